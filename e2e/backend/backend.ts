@@ -1,0 +1,146 @@
+import { createServer, type IncomingMessage, type Server as HttpServer, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Server as SocketServer } from 'socket.io';
+import { HttpError, Router, type Json, type RouteContext, type RouteReply, type StoredObject } from './router';
+import { routeModules } from './routes';
+import { createSeed, type Db } from './seed';
+
+export interface BackendOptions {
+  jwtSecret?: string;
+  /** One line per request (method, path without query, status). */
+  log?: (line: string) => void;
+}
+
+/** Used when no E2E_JWT_SECRET is set; only this stand-in signs with it. */
+export const DEV_JWT_SECRET = 'halvorn-stand-in-dev-secret';
+
+const MAX_BODY_BYTES = 25 * 1024 * 1024;
+
+function tenantRoom(tenant: string): string {
+  return `tenant:${tenant}`;
+}
+
+/**
+ * The stand-in back end: business API, object store, task channel and test hooks on one port.
+ * Each calling origin (one per browser-test worker) gets its own seeded data set, so workers
+ * never see each other's writes; stored objects are shared, because image loads carry no origin.
+ */
+export class Backend implements RouteContext {
+  readonly router = new Router();
+  readonly objects = new Map<string, StoredObject>();
+  readonly jwtSecret: string;
+  readonly httpServer: HttpServer;
+  readonly io: SocketServer;
+  private readonly tenants = new Map<string, Db>();
+  private readonly log: (line: string) => void;
+
+  constructor(options: BackendOptions = {}) {
+    this.jwtSecret = options.jwtSecret ?? DEV_JWT_SECRET;
+    this.log = options.log ?? (() => {});
+    for (const register of routeModules) register(this.router);
+    this.httpServer = createServer((req, res) => void this.handle(req, res));
+    this.io = new SocketServer(this.httpServer, { cors: { origin: true } });
+    this.io.on('connection', (socket) => {
+      void socket.join(tenantRoom(socket.handshake.headers.origin ?? ''));
+    });
+  }
+
+  db(tenant: string): Db {
+    let db = this.tenants.get(tenant);
+    if (!db) {
+      db = createSeed();
+      this.tenants.set(tenant, db);
+    }
+    return db;
+  }
+
+  /** Reseeds one tenant, or everything (all tenants and stored objects) when none is named. */
+  reset(tenant?: string): void {
+    if (tenant === undefined) {
+      this.tenants.clear();
+      this.objects.clear();
+    } else {
+      this.tenants.delete(tenant);
+    }
+  }
+
+  /** Emits to the sockets of one tenant, or to every socket for the tenant ""; gives how many. */
+  emitToTenant(tenant: string, event: string, payload: Json): number {
+    const target = tenant === '' ? this.io : this.io.to(tenantRoom(tenant));
+    const count = tenant === '' ? this.io.sockets.sockets.size : (this.io.sockets.adapter.rooms.get(tenantRoom(tenant))?.size ?? 0);
+    target.emit(event, payload);
+    return count;
+  }
+
+  listen(port: number, host = '127.0.0.1'): Promise<number> {
+    return new Promise((resolve, reject) => {
+      this.httpServer.once('error', reject);
+      this.httpServer.listen(port, host, () => resolve((this.httpServer.address() as AddressInfo).port));
+    });
+  }
+
+  async close(): Promise<void> {
+    await this.io.close();
+  }
+
+  private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const method = (req.method ?? 'GET').toUpperCase();
+    setCorsHeaders(req, res);
+    if (method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    let reply: RouteReply;
+    try {
+      const body = await readBody(req);
+      const match = this.router.match(method, url.pathname);
+      if (match === null) throw HttpError.json(404, 'Not found');
+      if (match === 'method') throw HttpError.json(405, 'Method not allowed');
+      reply = await match.handler(
+        { method, path: url.pathname, params: match.params, query: url.searchParams, headers: req.headers, body, tenant: req.headers.origin ?? '' },
+        this,
+      );
+    } catch (error) {
+      if (error instanceof HttpError) {
+        reply = { ...error.reply, status: error.status };
+      } else {
+        console.error(error);
+        reply = { status: 500, json: { message: 'Internal server error', errors: ['Internal server error'] } };
+      }
+    }
+    const status = reply.status ?? 200;
+    this.log(`${method} ${url.pathname} ${status}`);
+    const headers: Record<string, string> = { ...reply.headers };
+    let payload: Buffer | string = '';
+    if (reply.body !== undefined) {
+      payload = reply.body;
+      if (reply.contentType) headers['Content-Type'] = reply.contentType;
+    } else if (reply.json !== undefined) {
+      payload = JSON.stringify(reply.json);
+      headers['Content-Type'] = 'application/json; charset=utf-8';
+    }
+    res.writeHead(status, headers).end(payload);
+  }
+}
+
+function setCorsHeaders(req: IncomingMessage, res: ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? 'Accept, Authorization, Content-Type');
+  res.setHeader('Access-Control-Expose-Headers', 'ETag');
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+    });
+    req.on('end', () => (size > MAX_BODY_BYTES ? reject(HttpError.json(413, 'The request body is too large')) : resolve(Buffer.concat(chunks))));
+    req.on('error', reject);
+  });
+}

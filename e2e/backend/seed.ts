@@ -1,0 +1,97 @@
+import type { Json } from './router';
+
+/** The sign-in company code of every demo account. */
+export const DEMO_COMPANY = 'halvorn';
+/** The password of every demo account; it belongs to this stand-in only. */
+export const DEMO_PASSWORD = 'demo1234';
+
+/** A user record in the JSON shape the client reads. */
+export interface UserJson {
+  id: number;
+  first_name: string;
+  last_name: string;
+  username: string;
+  email: string;
+  phone: string;
+  image: string;
+  type: number;
+  city: string;
+  address: string;
+  about_me: string;
+  points: number;
+  vendor_id: number;
+  is_export: boolean;
+  is_warehouse: boolean;
+  total_sd_receivable: number;
+  company_name: string;
+  [key: string]: Json;
+}
+
+export interface Account {
+  company: string;
+  password: string;
+  user: UserJson;
+}
+
+/** One data set of the stand-in; every area adds its collections here. */
+export interface Db {
+  accounts: Account[];
+}
+
+/** One demo account per role code: [type, username, first name, last name, role]. */
+export const DEMO_ACCOUNTS: ReadonlyArray<readonly [number, string, string, string, string]> = [
+  [1, 'superadmin', 'Sara', 'Lindqvist', 'super admin'],
+  [2, 'admin', 'Omar', 'Haddad', 'admin'],
+  [3, 'distributor', 'Nadia', 'Karim', 'distributor'],
+  [4, 'vendor', 'Victor', 'Mendes', 'vendor'],
+  [5, 'customer', 'Lena', 'Brandt', 'customer'],
+  [6, 'rsm', 'Rami', 'Saleh', 'regional sales manager'],
+  [7, 'accountant', 'Aisha', 'Noor', 'accountant'],
+  [8, 'export', 'Erik', 'Dahl', 'export manager'],
+  [9, 'asm', 'Amir', 'Farouk', 'area sales manager'],
+  [10, 'subdistributor', 'Sami', 'Aziz', 'sub-distributor'],
+  [11, 'dsf', 'Dina', 'Fares', 'direct sales force'],
+  [12, 'ase', 'Adam', 'Nasser', 'area sales executive'],
+  [13, 'employee', 'Maya', 'Rahman', 'employee'],
+  [14, 'hr', 'Hana', 'Yousef', 'HR manager'],
+  [15, 'assistant', 'Tariq', 'Bakr', 'assistant accountant'],
+  [16, 'procurement', 'Paula', 'Reyes', 'procurement'],
+  [17, 'cashier', 'Karl', 'Holm', 'cashier'],
+  [18, 'operations', 'Olga', 'Petrova', 'operations manager'],
+  [19, 'store', 'Samir', 'Idris', 'store in-charge'],
+  [20, 'gm', 'Grace', 'Moreau', 'general manager'],
+  [21, 'auditor', 'Yara', 'Aoun', 'auditor'],
+];
+
+function demoUser(type: number, username: string, firstName: string, lastName: string): UserJson {
+  return {
+    id: type,
+    first_name: firstName,
+    last_name: lastName,
+    username,
+    email: `${username}@halvorn.example`,
+    phone: `+10000000${String(type).padStart(3, '0')}`,
+    image: '',
+    type,
+    city: 'Riverton',
+    address: `${type} Market Street`,
+    about_me: '',
+    points: 0,
+    vendor_id: type === 4 ? 1 : 0,
+    is_export: type === 8,
+    is_warehouse: type === 19,
+    total_sd_receivable: 0,
+    company_name: DEMO_COMPANY,
+  };
+}
+
+/** A fresh data set; called at start, for each new tenant and on reset. */
+export function createSeed(): Db {
+  return {
+    accounts: DEMO_ACCOUNTS.map(([type, username, first, last]) => ({
+      company: DEMO_COMPANY,
+      password: DEMO_PASSWORD,
+      user: demoUser(type, username, first, last),
+    })),
+  };
+}
