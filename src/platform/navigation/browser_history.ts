@@ -1,0 +1,72 @@
+import type { NavigatorState } from './navigator_state';
+import { navigationChanges } from './navigator_state';
+
+// The address shows the page on top (the deepest nested navigator hosted by the top page
+// counts), and the browser's back button pops. History holds our base entry and one entry
+// above it; a back press lands on the base, we pop and step up again.
+
+const MARK = 'halvorn';
+type Mark = 'base' | 'top';
+
+function markOf(state: unknown): Mark | null {
+  if (state && typeof state === 'object' && MARK in state) {
+    const value = (state as Record<string, unknown>)[MARK];
+    return value === 'base' || value === 'top' ? value : null;
+  }
+  return null;
+}
+
+/** The name of the page the user sees, looking into nested navigators of the top page. */
+export function visiblePageName(navigator: NavigatorState): string {
+  const page = navigator.topPage;
+  if (!page) return '';
+  for (const child of navigator.children) {
+    if (child.hostRoute === page && child.topPage) return visiblePageName(child);
+  }
+  return page.settings.name;
+}
+
+/** What the back button does: closes a popup, else pops the deepest navigator that can. */
+export function popForBack(navigator: NavigatorState): boolean {
+  const top = navigator.topRoute;
+  if (top && !top.opaque && navigator.canPop()) return navigator.pop();
+  const page = navigator.topPage;
+  for (const child of navigator.children) {
+    if (child.hostRoute === page && popForBack(child)) return true;
+  }
+  return navigator.pop();
+}
+
+export function bindBrowserHistory(root: NavigatorState, search: string): () => void {
+  const base = import.meta.env.BASE_URL ?? '/';
+  const addressOf = () => base + encodeURI(visiblePageName(root).replace(/^\//, '')) + search;
+
+  if (markOf(history.state) === 'top') {
+    history.replaceState({ [MARK]: 'top' }, '', addressOf());
+  } else {
+    history.replaceState({ [MARK]: 'base' }, '', addressOf());
+    history.pushState({ [MARK]: 'top' }, '', addressOf());
+  }
+
+  const follow = () => {
+    if (markOf(history.state) === 'top') history.replaceState(history.state, '', addressOf());
+    else history.pushState({ [MARK]: 'top' }, '', addressOf());
+  };
+  const onPopState = (event: PopStateEvent) => {
+    if (markOf(event.state) !== 'base') return;
+    if (popForBack(root)) {
+      // The pop has usually stepped up already (through `follow`).
+      if (markOf(history.state) !== 'top') history.pushState({ [MARK]: 'top' }, '', addressOf());
+    } else {
+      // Nothing left to close: let the browser leave the program.
+      history.back();
+    }
+  };
+
+  navigationChanges.addListener(follow);
+  window.addEventListener('popstate', onPopState);
+  return () => {
+    navigationChanges.removeListener(follow);
+    window.removeEventListener('popstate', onPopState);
+  };
+}

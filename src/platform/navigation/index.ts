@@ -1,0 +1,22 @@
+export { Navigator, navigatorById, useRoute, type NavigatorProps, type RouteInfo } from './navigator';
+export { NavigatorState, navigationChanges, type NamedPushOptions, type RouteFactory } from './navigator_state';
+export { NavigatorKey } from './navigator_key';
+export { PageRoute, Route, withName, type RoutePredicate, type RouteSettings } from './route';
+export {
+  definePage,
+  findPage,
+  pageTableRoutes,
+  resolvePage,
+  type PageEntry,
+  type RouteMiddleware,
+} from './page_table';
+export {
+  DialogRoute,
+  ModalBottomSheetRoute,
+  PopupRoute,
+  showDialog,
+  showModalBottomSheet,
+  type BottomSheetOptions,
+  type DialogOptions,
+} from './popups';
+export { popForBack, visiblePageName } from './browser_history';

@@ -1,0 +1,105 @@
+import Dialog, { type DialogProps } from '@mui/material/Dialog';
+import Drawer, { type DrawerProps } from '@mui/material/Drawer';
+import type { ReactNode } from 'react';
+import type { BuildContext } from '../build_context';
+import { Route, type RouteSettings } from './route';
+
+/** A route drawn over the page below it (dialogs, bottom sheets). */
+export abstract class PopupRoute<T = unknown> extends Route<T> {
+  get opaque(): boolean {
+    return false;
+  }
+
+  /** Closes the popup from its barrier or the Escape key, with no result. */
+  protected dismiss = (): void => {
+    this.navigator?.removeRoute(this);
+  };
+}
+
+export interface DialogOptions {
+  /** Tapping outside or pressing Escape closes the dialog (default true). */
+  barrierDismissible?: boolean;
+  /** Show it on the root navigator (default true) or on the nearest one. */
+  useRootNavigator?: boolean;
+  routeSettings?: RouteSettings;
+  dialogProps?: Partial<Omit<DialogProps, 'open' | 'onClose' | 'children'>>;
+}
+
+export class DialogRoute<T = unknown> extends PopupRoute<T> {
+  constructor(
+    builder: () => ReactNode,
+    private readonly options: DialogOptions = {},
+  ) {
+    super(options.routeSettings ?? { name: '' }, builder);
+  }
+
+  wrap(content: ReactNode, visible: boolean): ReactNode {
+    const dismissible = this.options.barrierDismissible ?? true;
+    return (
+      <Dialog
+        keepMounted
+        {...this.options.dialogProps}
+        open={visible}
+        onClose={dismissible ? this.dismiss : undefined}
+      >
+        {content}
+      </Dialog>
+    );
+  }
+}
+
+export interface BottomSheetOptions {
+  /** Tapping outside or pressing Escape closes the sheet (default true). */
+  isDismissible?: boolean;
+  /** Show it on the root navigator or on the nearest one (default). */
+  useRootNavigator?: boolean;
+  routeSettings?: RouteSettings;
+  drawerProps?: Partial<Omit<DrawerProps, 'open' | 'onClose' | 'children' | 'anchor'>>;
+}
+
+export class ModalBottomSheetRoute<T = unknown> extends PopupRoute<T> {
+  constructor(
+    builder: () => ReactNode,
+    private readonly options: BottomSheetOptions = {},
+  ) {
+    super(options.routeSettings ?? { name: '' }, builder);
+  }
+
+  wrap(content: ReactNode, visible: boolean): ReactNode {
+    const dismissible = this.options.isDismissible ?? true;
+    return (
+      <Drawer
+        {...this.options.drawerProps}
+        ModalProps={{ keepMounted: true, ...this.options.drawerProps?.ModalProps }}
+        anchor="bottom"
+        open={visible}
+        onClose={dismissible ? this.dismiss : undefined}
+      >
+        {content}
+      </Drawer>
+    );
+  }
+}
+
+/**
+ * Shows a dialog as a popup route; `Navigator.pop(context, result)` inside it closes it and
+ * the promise settles with `result` (undefined when dismissed).
+ */
+export function showDialog<T = unknown>(
+  context: BuildContext,
+  builder: () => ReactNode,
+  options: DialogOptions = {},
+): Promise<T | undefined> {
+  const navigator = (options.useRootNavigator ?? true) ? context.rootNavigator : context.navigator;
+  return navigator.push(new DialogRoute<T>(builder, options));
+}
+
+/** Shows a sheet sliding up from the bottom, as a popup route (see `showDialog`). */
+export function showModalBottomSheet<T = unknown>(
+  context: BuildContext,
+  builder: () => ReactNode,
+  options: BottomSheetOptions = {},
+): Promise<T | undefined> {
+  const navigator = options.useRootNavigator ? context.rootNavigator : context.navigator;
+  return navigator.push(new ModalBottomSheetRoute<T>(builder, options));
+}

@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import type { NavigatorState } from './navigator_state';
+
+export interface RouteSettings {
+  readonly name: string;
+  readonly arguments?: unknown;
+}
+
+let nextRouteId = 1;
+
+/** One entry of a navigator's stack. Its `popped` promise settles with the pop result. */
+export abstract class Route<T = unknown> {
+  readonly id = nextRouteId++;
+  navigator: NavigatorState | null = null;
+  readonly popped: Promise<T | undefined>;
+  private settle!: (result: unknown) => void;
+  private settled = false;
+  private content: ReactNode | undefined;
+
+  constructor(
+    readonly settings: RouteSettings,
+    private readonly builder: () => ReactNode,
+  ) {
+    this.popped = new Promise((resolve) => {
+      // Whoever pops knows what the page hands back; the pusher names the type.
+      this.settle = resolve as (result: unknown) => void;
+    });
+  }
+
+  /** An opaque route hides every route below it. */
+  abstract get opaque(): boolean;
+
+  /** Frames the page content; `visible` is false while an opaque route lies above. */
+  abstract wrap(content: ReactNode, visible: boolean): ReactNode;
+
+  /** The content, built once per route so that a re-render never remakes the page. */
+  build(): ReactNode {
+    if (this.content === undefined) this.content = this.builder();
+    return this.content;
+  }
+
+  get isCurrent(): boolean {
+    return this.navigator?.topRoute === this;
+  }
+
+  get isFirst(): boolean {
+    return this.navigator?.routes[0] === this;
+  }
+
+  get isActive(): boolean {
+    return this.navigator !== null;
+  }
+
+  /** Called by the navigator when the route leaves the stack. */
+  complete(result: unknown): void {
+    if (this.settled) return;
+    this.settled = true;
+    this.settle(result);
+  }
+}
+
+/** A full page. Stays mounted (keeping its state) while hidden under another page. */
+export class PageRoute<T = unknown> extends Route<T> {
+  get opaque(): boolean {
+    return true;
+  }
+
+  wrap(content: ReactNode, visible: boolean): ReactNode {
+    return <div style={{ display: visible ? 'contents' : 'none' }}>{content}</div>;
+  }
+}
+
+export type RoutePredicate = (route: Route) => boolean;
+
+/** Matches the route opened under `name`. */
+export function withName(name: string): RoutePredicate {
+  return (route) => route.settings.name === name;
+}
