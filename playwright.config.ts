@@ -1,0 +1,38 @@
+import { defineConfig } from '@playwright/test';
+import { appUrl, backendPort, backendUrl, chromiumArgs, chromiumPath, workers } from './e2e/e2e_settings';
+
+const ci = !!process.env.CI;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.spec.ts',
+  fullyParallel: false,
+  workers,
+  forbidOnly: ci,
+  retries: 0,
+  reporter: ci ? 'line' : 'list',
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  use: {
+    browserName: 'chromium',
+    headless: true,
+    viewport: { width: 1366, height: 768 },
+    launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
+    trace: 'retain-on-failure',
+  },
+  webServer: [
+    {
+      command: 'npx tsx e2e/backend/server.ts',
+      url: `${backendUrl}__test/health`,
+      env: { E2E_BACKEND_PORT: String(backendPort), E2E_BACKEND_QUIET: '1' },
+      reuseExistingServer: !ci,
+      timeout: 30_000,
+    },
+    {
+      command: 'npx tsx e2e/app_server.ts',
+      url: appUrl(workers - 1),
+      reuseExistingServer: !ci,
+      timeout: 180_000,
+    },
+  ],
+});
