@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Form, FormKey } from './form';
+import {
+  applyFormatters,
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+  type TextInputFormatter,
+} from './input_formatters';
+import { TextEditingController } from './text_editing_controller';
+import { TextFormField } from './text_form_field';
+
+describe('input formatters', () => {
+  it.each<[string, TextInputFormatter[], string, string, string]>([
+    ['allow keeps only matching parts', [FilteringTextInputFormatter.allow(/[0-9.]/)], '', '12a.5b', '12.5'],
+    ['allow with a multi-character pattern', [FilteringTextInputFormatter.allow(/^\d{0,3}/)], '', '12345', '123'],
+    ['deny drops matching parts', [FilteringTextInputFormatter.deny(/\s/)], '', 'a b\tc', 'abc'],
+    ['digitsOnly', [FilteringTextInputFormatter.digitsOnly], '', '+92 300-1', '923001'],
+    ['length limit truncates', [new LengthLimitingTextInputFormatter(3)], '', 'abcdef', 'abc'],
+    ['length limit keeps a full field', [new LengthLimitingTextInputFormatter(3)], 'xyz', 'xyza', 'xyz'],
+    ['length counts characters, not UTF-16 units', [new LengthLimitingTextInputFormatter(2)], '', '😀😀😀', '😀😀'],
+    [
+      'formatters run in order',
+      [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(2)],
+      '',
+      'a1b2c3',
+      '12',
+    ],
+  ])('%s', (_case, formatters, oldValue, typed, kept) => {
+    expect(applyFormatters(formatters, oldValue, typed)).toBe(kept);
+  });
+});
+
+const required = (value: string) => (value.trim() === '' ? 'Required' : null);
+
+function Sample({ formKey, controller }: { formKey: FormKey; controller: TextEditingController }) {
+  const [valid, setValid] = useState<boolean | null>(null);
+  return (
+    <Form formKey={formKey}>
+      <TextFormField controller={controller} validator={required} decoration={{ labelText: 'Name' }} />
+      <TextFormField
+        validator={(value) => (value.length < 3 ? 'Too short' : null)}
+        inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
+        decoration={{ labelText: 'Code', helperText: 'digits' }}
+      />
+      <button onClick={() => setValid(formKey.validate())}>save</button>
+      <span>valid {String(valid)}</span>
+    </Form>
+  );
+}
+
+describe('Form and TextFormField', () => {
+  it('validates every field, shows each message, and clears a message once fixed', () => {
+    const formKey = new FormKey();
+    const controller = new TextEditingController();
+    render(<Sample formKey={formKey} controller={controller} />);
+    fireEvent.click(screen.getByText('save'));
+    expect(screen.getByText('valid false')).toBeInTheDocument();
+    expect(screen.getByText('Required')).toBeInTheDocument();
+    expect(screen.getByText('Too short')).toBeInTheDocument();
+
+    fireEvent.change(screen.getByLabelText('Name'), { target: { value: 'Ali' } });
+    expect(controller.text).toBe('Ali');
+    expect(screen.queryByText('Required')).toBeNull();
+    fireEvent.change(screen.getByLabelText('Code'), { target: { value: '1x2y3' } });
+    expect(screen.getByLabelText('Code')).toHaveValue('123');
+    expect(screen.getByText('digits')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('save'));
+    expect(screen.getByText('valid true')).toBeInTheDocument();
+  });
+
+  it('shows text set on the controller and resets to the initial value', () => {
+    const formKey = new FormKey();
+    const controller = new TextEditingController('start');
+    render(<Sample formKey={formKey} controller={controller} />);
+    act(() => controller.setText('from code'));
+    expect(screen.getByLabelText('Name')).toHaveValue('from code');
+    act(() => formKey.reset());
+    expect(screen.getByLabelText('Name')).toHaveValue('start');
+  });
+
+  it('validates while typing when asked to', () => {
+    render(
+      <Form formKey={new FormKey()} autovalidateMode="onUserInteraction">
+        <TextFormField validator={required} decoration={{ labelText: 'Name' }} initialValue="x" />
+      </Form>,
+    );
+    expect(screen.queryByText('Required')).toBeNull();
+    fireEvent.change(screen.getByLabelText('Name'), { target: { value: ' ' } });
+    expect(screen.getByText('Required')).toBeInTheDocument();
+  });
+
+  it('a key without a mounted form fails loudly', () => {
+    expect(() => new FormKey().validate()).toThrow(/not mounted/);
+  });
+});
