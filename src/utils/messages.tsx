@@ -1,0 +1,133 @@
+// Toasts through the one toaster of the program, and the modal loader dialog.
+
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogContent from '@mui/material/DialogContent';
+import { Toaster, toast } from 'sonner';
+import type { BuildContext } from '../platform/build_context';
+import { showDialog } from '../platform/navigation/popups';
+import { argbToCss } from './app_colors';
+
+const PHONE_TOAST_MS = 5000;
+const WEB_SUCCESS_MS = 3000;
+const WEB_ERROR_MS = 4000;
+const PHONE_TOAST_BOTTOM = 50;
+
+/** The toaster; the root view mounts it once. */
+export function AppToaster() {
+  return <Toaster position="bottom-right" offset={{ bottom: PHONE_TOAST_BOTTOM }} mobileOffset={{ bottom: PHONE_TOAST_BOTTOM }} />;
+}
+
+// The phone toast host: at most one phone toast is on screen.
+let phoneToastId: string | number | null = null;
+let phoneToastContext: BuildContext | null = null;
+
+/** The context the phone toast host was bound to by the last phone toast. */
+export function phoneToastHostContext(): BuildContext | null {
+  return phoneToastContext;
+}
+
+function PhoneToast({ message, background }: { message: string; background: number }) {
+  return (
+    <div
+      role="status"
+      style={{
+        pointerEvents: 'none',
+        boxSizing: 'border-box',
+        width: 'calc(100vw - 40px)',
+        maxWidth: 'calc(100vw - 40px)',
+        margin: '0 auto',
+        padding: '10px 16px',
+        borderRadius: 20,
+        background: argbToCss(background),
+        color: '#FFFFFF',
+        fontSize: 15,
+        whiteSpace: 'normal',
+        overflowWrap: 'anywhere',
+        textAlign: 'center',
+      }}
+    >
+      {message}
+    </div>
+  );
+}
+
+function showPhoneToast(context: BuildContext | null | undefined, message: string, background: number): void {
+  phoneToastContext = context ?? phoneToastContext;
+  if (phoneToastId !== null) toast.dismiss(phoneToastId);
+  const id = toast.custom(() => <PhoneToast message={message} background={background} />, {
+    position: 'bottom-center',
+    duration: PHONE_TOAST_MS,
+    unstyled: true,
+    onAutoClose: () => {
+      if (phoneToastId === id) phoneToastId = null;
+    },
+  });
+  phoneToastId = id;
+}
+
+export function showSuccessToastMessage(context: BuildContext | null | undefined, message: string): void {
+  showPhoneToast(context, message, 0xff339224);
+}
+
+export function showErrorToastMessage(context: BuildContext | null | undefined, message?: string | null): void {
+  showPhoneToast(context, message ?? 'Something went wrong', 0xffe01d1d);
+}
+
+export function showWeSuccessToast(message: string): void {
+  toast(message, {
+    position: 'bottom-right',
+    duration: WEB_SUCCESS_MS,
+    style: { background: 'linear-gradient(135deg, #43A047, #2E7D32)', color: '#FFFFFF', border: 'none' },
+  });
+}
+
+export function showWebErrorToast(message: string): void {
+  toast(message, {
+    position: 'bottom-right',
+    duration: WEB_ERROR_MS,
+    style: { background: '#cf1313', color: '#FFFFFF', border: 'none' },
+  });
+}
+
+/** The fixed "files found" toast, white on green at the bottom. */
+export function showFilesFoundToast(): void {
+  toast.custom(
+    () => (
+      <div
+        style={{
+          padding: '12px 24px',
+          borderRadius: 25,
+          background: argbToCss(0xff339224),
+          color: '#FFFFFF',
+          margin: '0 auto',
+          width: 'fit-content',
+        }}
+      >
+        files found
+      </div>
+    ),
+    { position: 'bottom-center', duration: PHONE_TOAST_MS, unstyled: true },
+  );
+}
+
+function LoaderDialogContent({ message }: { message: string }) {
+  return (
+    <DialogContent>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <CircularProgress />
+        <span style={{ marginLeft: 7 }}>{message}</span>
+      </div>
+    </DialogContent>
+  );
+}
+
+/**
+ * A modal loader that taps outside do not close; the caller pops the navigator of the same
+ * context when the work ends.
+ */
+export function showLoaderDialog(context: BuildContext, message: string = 'Loading...'): Promise<unknown> {
+  return showDialog(context, () => <LoaderDialogContent message={message} />, {
+    barrierDismissible: false,
+    useRootNavigator: false,
+  });
+}

@@ -1,0 +1,49 @@
+// The standard MIME types the program meets, with their usual extension first.
+
+const EXTENSIONS: Readonly<Record<string, readonly string[]>> = {
+  'image/jpeg': ['jpe', 'jpeg', 'jpg'],
+  'image/png': ['png'],
+  'image/gif': ['gif'],
+  'image/webp': ['webp'],
+  'image/bmp': ['bmp'],
+  'image/svg+xml': ['svg', 'svgz'],
+  'image/tiff': ['tif', 'tiff'],
+  'image/heic': ['heic'],
+  'image/heif': ['heif'],
+  'image/avif': ['avif'],
+  'image/x-icon': ['ico'],
+  'application/pdf': ['pdf'],
+  'application/json': ['json'],
+  'application/zip': ['zip'],
+  'application/msword': ['doc', 'dot'],
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document': ['docx'],
+  'application/vnd.ms-excel': ['xls', 'xlm', 'xla', 'xlc', 'xlt', 'xlw'],
+  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet': ['xlsx'],
+  'application/octet-stream': ['bin'],
+  'text/plain': ['txt', 'text', 'conf', 'def', 'list', 'log', 'in'],
+  'text/csv': ['csv'],
+  'text/html': ['html', 'htm'],
+  'audio/mpeg': ['mpga', 'mp2', 'mp2a', 'mp3', 'm2a', 'm3a'],
+  'video/mp4': ['mp4', 'mp4v', 'mpg4'],
+};
+
+/** The first extension listed for the type (lower-cased), or none when the table lacks it. */
+export function firstExtensionOf(mimeType: string): string | undefined {
+  return EXTENSIONS[mimeType.trim().toLowerCase()]?.[0];
+}
+
+/** The MIME type of a file address by its last extension (compared exactly). */
+export function getFileMimeTypeFromUrl(url: string): string {
+  const extension = url.slice(url.lastIndexOf('.') + 1);
+  switch (extension) {
+    case 'jpeg':
+    case 'jpg':
+      return 'image/jpeg';
+    case 'png':
+      return 'image/png';
+    case 'gif':
+      return 'image/gif';
+    default:
+      return 'application/octet-stream';
+  }
+}
