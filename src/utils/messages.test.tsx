@@ -1,0 +1,115 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { toast } from 'sonner';
+import { useBuildContext, type BuildContext } from '../platform/build_context';
+import { Navigator } from '../platform/navigation/navigator';
+import { TestHarness } from '../platform/test_harness';
+import { BadRequestException } from './app_exception';
+import { BottomErrorsSheet } from './bottom_errors_sheet';
+import { AppToaster } from './messages';
+import { MyAlertDialog } from './my_alert_dialog';
+import { Utilities } from './utilities';
+
+const contexts: BuildContext[] = [];
+const latest = () => contexts[contexts.length - 1];
+
+function Page() {
+  contexts.push(useBuildContext());
+  return <p>page</p>;
+}
+
+function renderPage() {
+  return render(
+    <>
+      <AppToaster />
+      <TestHarness>
+        <Page />
+      </TestHarness>
+    </>,
+  );
+}
+
+afterEach(() => {
+  act(() => {
+    toast.dismiss();
+  });
+  cleanup();
+});
+
+describe('toasts', () => {
+  it('shows "Something went wrong" for an error toast without a message', async () => {
+    renderPage();
+    act(() => Utilities.showErrorToastMessage(latest()));
+    expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
+  });
+
+  it('keeps one phone toast on screen: the second replaces the first', async () => {
+    renderPage();
+    act(() => {
+      Utilities.showSuccessToastMessage(latest(), 'first');
+      Utilities.showErrorToastMessage(latest(), 'second');
+    });
+    expect(await screen.findByText('second')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('first')).toBeNull());
+  });
+
+  it('shows the wide toasts side by side', async () => {
+    renderPage();
+    act(() => {
+      Utilities.showWeSuccessToast('saved');
+      Utilities.showWebErrorToast('failed');
+    });
+    expect(await screen.findByText('saved')).toBeInTheDocument();
+    expect(await screen.findByText('failed')).toBeInTheDocument();
+  });
+});
+
+describe('dialogs and the error sheet', () => {
+  it('shows "Loading..." in a loader that outside taps and Escape do not close, until popped', async () => {
+    renderPage();
+    act(() => void Utilities.showLoaderDialog(latest()));
+    const text = await screen.findByText('Loading...');
+    fireEvent.keyDown(text, { key: 'Escape' });
+    const backdrop = document.querySelector('.MuiBackdrop-root');
+    if (backdrop) fireEvent.click(backdrop);
+    expect(screen.getByText('Loading...')).toBeInTheDocument();
+    act(() => void Navigator.pop(latest()));
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+  });
+
+  it('shows a caller message in the loader', async () => {
+    renderPage();
+    act(() => void Utilities.showWebLoaderDialog(latest(), 'Images uploading...'));
+    expect(await screen.findByText('Images uploading...')).toBeInTheDocument();
+  });
+
+  it('closes an alert dialog from outside only when allowed', async () => {
+    renderPage();
+    act(() => MyAlertDialog.showAlertDialog(latest(), () => <p>question</p>));
+    fireEvent.keyDown(await screen.findByText('question'), { key: 'Escape' });
+    expect(screen.getByText('question')).toBeInTheDocument();
+    act(() => void Navigator.pop(latest()));
+    await waitFor(() => expect(screen.queryByText('question')).toBeNull());
+
+    act(() => MyAlertDialog.showAlertDialog(latest(), () => <p>note</p>, true));
+    fireEvent.keyDown(await screen.findByText('note'), { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByText('note')).toBeNull());
+  });
+
+  it.each([
+    ['with errors', JSON.stringify({ errors: ['A', 'B'] }), ['A', 'B'], '( 2 )'],
+    ['without errors', JSON.stringify({ message: 'x' }), [], '( 0 )'],
+  ])('lists the errors of a 400 answer %s', async (_name, body, lines, count) => {
+    renderPage();
+    const messages = Utilities.getErrorMessages(new BadRequestException(body));
+    act(() => void BottomErrorsSheet.showBottomErrorSheet(latest(), messages));
+    expect(await screen.findByText('ERROR SUMMARY')).toBeInTheDocument();
+    expect(screen.getByText(count)).toBeInTheDocument();
+    const shown = lines.map((line) => screen.getByText(line));
+    if (shown.length === 2) {
+      expect(shown[0].compareDocumentPosition(shown[1]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    }
+    act(() => void Navigator.pop(latest()));
+    await waitFor(() => expect(screen.queryByText('ERROR SUMMARY')).toBeNull());
+  });
+});

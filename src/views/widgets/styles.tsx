@@ -1,0 +1,172 @@
+// The ready-made input decorations of the text fields of both layouts.
+
+import Divider from '@mui/material/Divider';
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import type { InputDecoration } from '../../platform/forms/text_form_field';
+import { argbToCss } from '../../utils/app_colors';
+import { MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE } from '../../utils/app_const';
+
+const RED = 0xfffa6b6b;
+const HINT_GREY = 0xffc9c8c8;
+const LIGHT_BORDER = 0xc8c9c9ff;
+const MATERIAL_BLUE = 0xff2196f3;
+const DISABLED = 0xff979797;
+
+interface BorderSides {
+  enabled: string;
+  focused: string;
+  error?: string;
+  focusedError?: string;
+  disabled?: string;
+  enabledWidth: number;
+  focusedWidth: number;
+  errorWidth?: number;
+}
+
+/** Hairline sides (width 0) are drawn one device pixel wide, as thin as a border goes. */
+const width = (value: number): string => (value === 0 ? '1px' : `${value}px`);
+
+function outline(radius: number | undefined, sides: BorderSides, padding: string): SxProps<Theme> {
+  return {
+    '& .MuiOutlinedInput-root': {
+      ...(radius === undefined ? {} : { borderRadius: `${radius}px` }),
+      '& .MuiOutlinedInput-input': { padding },
+      '& .MuiOutlinedInput-notchedOutline': { borderColor: sides.enabled, borderWidth: width(sides.enabledWidth) },
+      '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: sides.enabled },
+      '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: sides.focused, borderWidth: width(sides.focusedWidth) },
+      ...(sides.error === undefined
+        ? {}
+        : { '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: sides.error, borderWidth: width(sides.errorWidth ?? 1) } }),
+      ...(sides.focusedError === undefined
+        ? {}
+        : {
+            '&.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline': {
+              borderColor: sides.focusedError,
+              borderWidth: width(sides.errorWidth ?? 1),
+            },
+          }),
+      ...(sides.disabled === undefined
+        ? {}
+        : { '&.Mui-disabled .MuiOutlinedInput-notchedOutline': { borderColor: sides.disabled } }),
+    },
+  };
+}
+
+const hint = (color: number, size = 13): SxProps<Theme> => ({
+  '& .MuiInputBase-input::placeholder': { color: argbToCss(color), fontSize: size, opacity: 1 },
+});
+
+const errorLine = (style: object): SxProps<Theme> => ({ '& .MuiFormHelperText-root.Mui-error': style });
+
+function merge(...parts: SxProps<Theme>[]): SxProps<Theme> {
+  return Object.assign({}, ...parts) as SxProps<Theme>;
+}
+
+export class Styles {
+  private constructor() {}
+
+  /** The standard phone form field. */
+  static getTextFieldInputDecorationMob(
+    hintText: string,
+    { borderColor = RED, hintColor = RED }: { borderColor?: number; hintColor?: number } = {},
+  ): InputDecoration {
+    const border = argbToCss(borderColor);
+    return {
+      hintText,
+      filled: true,
+      fillColor: 'transparent',
+      labelStyle: { color: argbToCss(RED), fontSize: 14 },
+      sx: merge(
+        outline(8, { enabled: border, focused: border, error: border, focusedError: border, enabledWidth: 1, focusedWidth: 0 }, '8px 15px'),
+        hint(hintColor),
+        errorLine(MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE),
+      ),
+    };
+  }
+
+  /** The filled field of the phone line editors. */
+  static getTextFieldInputDecorationPrimaryColorMobNew(): InputDecoration {
+    return {
+      filled: true,
+      fillColor: argbToCss(0xfff3a3a3),
+      sx: merge(
+        outline(8, { enabled: argbToCss(RED), focused: 'transparent', enabledWidth: 0, focusedWidth: 0 }, '10px 15px'),
+        { '& .MuiOutlinedInput-root.Mui-focused': { color: '#FFFFFF' } },
+      ),
+    };
+  }
+
+  /** A white field that shows its error text under itself; an empty text shows no error. */
+  static getRedTextFieldInputDecoration(errorText: string, hintText: string): InputDecoration {
+    return {
+      hintText,
+      errorText: errorText === '' ? null : errorText,
+      filled: true,
+      fillColor: '#FFFFFF',
+      labelStyle: { color: '#FFFFFF', fontSize: 14 },
+      sx: merge(
+        outline(undefined, { enabled: argbToCss(LIGHT_BORDER), focused: argbToCss(MATERIAL_BLUE), enabledWidth: 0.5, focusedWidth: 0.5 }, '16.5px 14px'),
+        hint(HINT_GREY),
+      ),
+    };
+  }
+
+  /** The compact field of the voucher forms. */
+  static getTextFieldInputDecorationMobForVoucher(): InputDecoration {
+    const salmon = argbToCss(0xfffea18a);
+    return Styles.compact(salmon, 1);
+  }
+
+  /** The voucher field with red sides and a hairline focus. */
+  static getTextFieldInputDecorationMobClosingOrder(): InputDecoration {
+    return Styles.compact(argbToCss(RED), 0);
+  }
+
+  private static compact(border: string, focusedWidth: number): InputDecoration {
+    return {
+      hintText: '',
+      isDense: true,
+      filled: true,
+      fillColor: 'transparent',
+      labelStyle: { color: argbToCss(RED), fontSize: 14 },
+      sx: merge(
+        outline(3, { enabled: border, focused: border, error: border, focusedError: border, enabledWidth: 1, focusedWidth }, '4px'),
+        hint(RED),
+        errorLine(MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE),
+      ),
+    };
+  }
+
+  /** The wide-layout form field; the suffix icon shows only on password fields. */
+  static getTextFieldInputDecoration(
+    hintText: string,
+    { isPassword = false, suffixIcon }: { isPassword?: boolean; suffixIcon?: ReactNode } = {},
+  ): InputDecoration {
+    const blue = argbToCss(MATERIAL_BLUE);
+    return {
+      hintText,
+      suffixIcon: isPassword ? suffixIcon : undefined,
+      filled: true,
+      fillColor: '#FFFFFF',
+      labelStyle: { color: '#000000', fontSize: 14 },
+      sx: merge(
+        outline(
+          undefined,
+          { enabled: argbToCss(LIGHT_BORDER), focused: blue, focusedError: blue, disabled: argbToCss(DISABLED), enabledWidth: 0.5, focusedWidth: 0.5, errorWidth: 0.5 },
+          '16.5px 14px',
+        ),
+        hint(HINT_GREY),
+      ),
+    };
+  }
+
+  /** A short divider under a heading. */
+  static underline(): ReactNode {
+    return (
+      <div style={{ width: 40 }}>
+        <Divider sx={{ borderColor: argbToCss(LIGHT_BORDER) }} />
+      </div>
+    );
+  }
+}
