@@ -9,7 +9,7 @@ function store(): Storage {
   return localStorage;
 }
 
-export const SecureStorage = {
+export const secureStorage = {
   async read(key: string): Promise<string | null> {
     return store().getItem(PREFIX + key);
   },

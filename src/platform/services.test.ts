@@ -1,18 +1,18 @@
 import { print, printError, redact } from './console';
 import * as notifications from './notifications';
-import { SecureStorage } from './secure_storage';
+import { secureStorage } from './secure_storage';
 
-describe('SecureStorage', () => {
+describe('secureStorage', () => {
   it('reads back what it wrote and deleteAll leaves other keys of the origin alone', async () => {
     localStorage.setItem('someone-else', 'x');
-    await SecureStorage.write('AccessToken', 't');
-    await SecureStorage.write('selected_language', 'ar');
-    expect(await SecureStorage.read('AccessToken')).toBe('t');
-    expect(await SecureStorage.containsKey('isExport')).toBe(false);
-    await SecureStorage.delete('AccessToken');
-    expect(await SecureStorage.read('AccessToken')).toBeNull();
-    await SecureStorage.deleteAll();
-    expect(await SecureStorage.read('selected_language')).toBeNull();
+    await secureStorage.write('AccessToken', 't');
+    await secureStorage.write('selected_language', 'ar');
+    expect(await secureStorage.read('AccessToken')).toBe('t');
+    expect(await secureStorage.containsKey('isExport')).toBe(false);
+    await secureStorage.delete('AccessToken');
+    expect(await secureStorage.read('AccessToken')).toBeNull();
+    await secureStorage.deleteAll();
+    expect(await secureStorage.read('selected_language')).toBeNull();
     expect(localStorage.getItem('someone-else')).toBe('x');
   });
 });

@@ -1,0 +1,153 @@
+// The task channel: long-running server jobs report their end over Socket.IO. The socket is
+// made once at start-up and connected only while jobs are pending.
+
+import { io, type Socket } from 'socket.io-client';
+import { print, printError } from '../platform/console';
+import * as notifications from '../platform/notifications';
+
+/** Ids of the server jobs whose completion is awaited, in the order they were added. */
+export const tasks: string[] = [];
+
+/** The one socket of the task channel, made by `createSocket` at start-up. */
+export let socket: Socket;
+
+let disconnectPending = false;
+let cronTimer: ReturnType<typeof setTimeout> | null = null;
+
+export const ALERTS_CHANNEL: notifications.NotificationChannel = {
+  key: 'alerts',
+  name: 'Alerts',
+  description: 'Notifications for halvorn',
+  importance: 'high',
+  playSound: true,
+  onlyAlertOnce: true,
+  groupAlertBehavior: 'children',
+  defaultPrivacy: 'private',
+};
+
+/** The socket the handlers act on; what the program needs of socket.io's client. */
+export interface TaskSocket {
+  on(event: string, listener: (...args: unknown[]) => void): unknown;
+  off(event: string, listener: (...args: unknown[]) => void): unknown;
+  disconnect(): unknown;
+}
+
+export type Notify = (title: string, body: string) => Promise<void>;
+
+/** The origin of the API server (scheme, host and port), the channel's address. */
+export function socketAddress(apiServer: string): string {
+  return new URL(apiServer).origin;
+}
+
+export function createSocket(apiServer: string = import.meta.env.VITE_API_SERVER ?? ''): Socket {
+  // Browsers send no extra headers on a WebSocket handshake; the option stays for
+  // transports that can.
+  socket ??= io(socketAddress(apiServer), {
+    transports: ['websocket'],
+    autoConnect: false,
+    extraHeaders: { foo: 'bar' },
+  });
+  return socket;
+}
+
+/** Shows the completion of a job as a local notification on the "alerts" channel. */
+export async function showNotification(title: string, body: string): Promise<void> {
+  const id = parseInt(crypto.randomUUID().slice(0, 5), 16);
+  await notifications.show({
+    id,
+    channelKey: ALERTS_CHANNEL.key,
+    title,
+    body,
+    payload: { notificationId: String(id) },
+    actionButtons: [{ key: 'DISMISS', label: 'Dismiss' }],
+  });
+}
+
+function onTest(data: unknown): void {
+  print('---------test---------');
+  print(data);
+}
+
+/** Handles "task_completed": a pending id leaves `tasks` and its "msg" is shown. */
+export function taskCompletedHandler(notify: Notify): (data: unknown) => void {
+  return (data) => {
+    try {
+      print('---------task_completed---------');
+      const payload = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+      const id = payload.task_id;
+      if (typeof id !== 'string' || !tasks.includes(id)) return;
+      print(`completed task is${id}`);
+      print(`[${tasks.join(', ')}]`);
+      tasks.splice(tasks.indexOf(id), 1);
+      // Decided before the message is looked at, so a malformed message cannot keep the
+      // channel open for good.
+      if (tasks.length === 0) disconnectPending = true;
+      const msg = payload.msg;
+      print(`show notification ${String(msg)}`);
+      if (typeof msg !== 'string') throw new TypeError('The "msg" of task_completed is not text');
+      notify('Halvorn', msg).catch(printError);
+    } catch (error) {
+      printError(error);
+    }
+  };
+}
+
+/** The connect and connect-error handlers; each connection (re)subscribes the event handlers. */
+export function attachConnectHandlers(target: TaskSocket, notify: Notify = showNotification): void {
+  const onCompleted = taskCompletedHandler(notify);
+  target.on('connect', () => {
+    print('socket connected');
+    // Off first: a reconnection must not stack a second copy of each handler.
+    target.off('test', onTest);
+    target.on('test', onTest);
+    target.off('task_completed', onCompleted);
+    target.on('task_completed', onCompleted);
+  });
+  target.on('connect_error', () => print('Socket not connected'));
+}
+
+export function attachDisconnectHandler(target: TaskSocket): void {
+  target.on('disconnect', () => print('socket disconnect'));
+}
+
+function pad(value: number, width = 2): string {
+  return String(value).padStart(width, '0');
+}
+
+function localDateTime(now: Date): string {
+  return (
+    `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ` +
+    `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.${pad(now.getMilliseconds(), 3)}`
+  );
+}
+
+/** One tick of the 5-second job: closes the channel once the last pending job has ended. */
+export function runScheduledTick(target: TaskSocket = socket, now: Date = new Date()): void {
+  print(`Executing task : ${localDateTime(now)}`);
+  if (!disconnectPending) return;
+  disconnectPending = false;
+  // A job started since the flag was set still waits for its notice: keep the channel.
+  if (tasks.length === 0) target.disconnect();
+}
+
+/** Runs the job at every wall-clock second divisible by 5; made once, on first use. */
+export async function scheduleTask(): Promise<void> {
+  if (cronTimer !== null) return;
+  const next = () => {
+    const delay = 5000 - (Date.now() % 5000);
+    cronTimer = setTimeout(() => {
+      try {
+        runScheduledTick();
+      } catch (error) {
+        printError(error);
+      }
+      next();
+    }, delay);
+  };
+  next();
+}
+
+/** Whether a completion has emptied `tasks` and the next tick is to disconnect. */
+export function isDisconnectPending(): boolean {
+  return disconnectPending;
+}
