@@ -1,0 +1,64 @@
+import Box from '@mui/material/Box';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Radio from '@mui/material/Radio';
+import RadioGroup from '@mui/material/RadioGroup';
+import { useEffect, useState } from 'react';
+import { AppLocalizations } from '../../../../l10n/app_localizations';
+import { useBuildContext } from '../../../../platform/build_context';
+import { Navigator } from '../../../../platform/navigation/navigator';
+import { useRestartApp } from '../../../../platform/restartable_root';
+import { useReadViewModel } from '../../../../platform/view_model_registry';
+import { ChangeLanguageViewModel } from '../../../../view_models/change_language_view_model';
+import { MyToolbar } from '../../../widgets/my_toolbar';
+import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '../../../web/screens/widgets/custom_widgets';
+
+const LANGUAGES = [
+  { label: 'English', value: 'en' },
+  { label: 'Arabic', value: 'ar' },
+] as const;
+
+/** Lets the user choose English or Arabic; saving restarts the whole view tree. */
+export function LanguageSelectionScreen() {
+  const context = useBuildContext();
+  const texts = AppLocalizations.of(context);
+  const viewModel = useReadViewModel(ChangeLanguageViewModel);
+  const restart = useRestartApp();
+  const [selected, setSelected] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    void viewModel.getPreferredLanguage().then((language) => {
+      if (live) setSelected(language);
+    });
+    return () => {
+      live = false;
+    };
+  }, [viewModel]);
+
+  const save = async () => {
+    try {
+      if (await viewModel.setPreferredLanguage(selected)) restart();
+    } catch {
+      // The store failed: nothing is restarted and the stored language stays.
+    }
+  };
+
+  return (
+    <MobileScreenBackgroundContainer>
+      <Box sx={{ m: '8px' }}>
+        <Box sx={{ height: 5 }} />
+        <MyToolbar
+          title={texts.changeAppLanguage}
+          leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
+          rightView={<ElevatedActionButton text={texts.save} backgroundColor={0xff000000} onTap={() => void save()} />}
+        />
+        <Box sx={{ height: 10 }} />
+        <RadioGroup value={selected} onChange={(event) => setSelected(event.target.value)}>
+          {LANGUAGES.map((language) => (
+            <FormControlLabel key={language.value} value={language.value} control={<Radio />} label={language.label} />
+          ))}
+        </RadioGroup>
+      </Box>
+    </MobileScreenBackgroundContainer>
+  );
+}
