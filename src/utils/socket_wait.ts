@@ -1,6 +1,7 @@
 // Waiting for the task channel before a long-running server job is started.
 
 import { print } from '../platform/console';
+import { createSocket, socket } from './socket_io';
 
 /** What the wait needs of the task-channel socket. */
 export interface ConnectableSocket {
@@ -52,4 +53,9 @@ export function waitForConnection(socket: ConnectableSocket, timeoutMs: number =
     if (socket.connected) finish(resolve);
     else socket.connect();
   });
+}
+
+/** Waits for the task channel made at start-up (made now if start-up has not run). */
+export function connectSocket(): Promise<void> {
+  return waitForConnection(socket ?? createSocket());
 }

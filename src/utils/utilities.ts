@@ -23,6 +23,7 @@ import {
 import { generateErrorResponse, getErrorMessages } from './error_messages';
 import { StringExtentions } from './extentions/string_extentions';
 import { firstExtensionOf } from './mime_types';
+import { connectSocket } from './socket_wait';
 import {
   showErrorToastMessage,
   showLoaderDialog,
@@ -394,6 +395,11 @@ export class Utilities {
   }
 
   // Focus, keyboard and the task channel
+
+  /** Resolves once the task channel is connected; fails after 5 seconds without a connection. */
+  static connectSocket(): Promise<void> {
+    return connectSocket();
+  }
 
   static hideKeyboard(): void {
     const focused = document.activeElement;
