@@ -16,8 +16,8 @@ export function appUrl(workerIndex: number): string {
   return `http://127.0.0.1:${appBasePort + workerIndex}`;
 }
 
-/** Where the browser tests build the app, away from the developer's own dist/. */
-export const appBuildDir = 'node_modules/.cache/halvorn-e2e/dist';
+/** Where the browser tests build the app: away from dist/, and apart for runs on other ports. */
+export const appBuildDir = `node_modules/.cache/halvorn-e2e/dist-${appBasePort}`;
 
 /** The system's Chromium: CHROME_PATH, else `chromium` on PATH; never a downloaded browser. */
 export function chromiumPath(): string {
