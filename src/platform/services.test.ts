@@ -84,3 +84,16 @@ describe('notifications', () => {
     await expect(notifications.show({ ...note, channelKey: 'other' })).rejects.toThrow(/unknown channel/);
   });
 });
+
+describe('DependencyStore', () => {
+  it('finds the instance put for a class, the later put winning, and fails for a class never put', async () => {
+    const { DependencyStore } = await import('./dependency_store');
+    class Controller {}
+    class Missing {}
+    const first = DependencyStore.put(new Controller());
+    expect(DependencyStore.find(Controller)).toBe(first);
+    const second = DependencyStore.put(new Controller());
+    expect(DependencyStore.find(Controller)).toBe(second);
+    expect(() => DependencyStore.find(Missing)).toThrow(/no Missing/);
+  });
+});
