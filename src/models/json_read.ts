@@ -1,0 +1,254 @@
+// Typed readers and writers of the records' JSON.
+//
+// A record reads one decoded JSON object in a static `fromJson`, one reader call per key:
+//
+//   static fromJson(json: JsonMap): Customer {
+//     return new Customer(readInt(json, 'id', 0), readObject(json, 'user', User.fromJson) ?? User.empty(), {
+//       discount: readReal(json, 'discount', 0.0),
+//       currency: readObject(json, 'currency', Currency.fromJson) ?? Currency.empty(),
+//     });
+//   }
+//
+// An absent key or null gives the default; a value of another kind throws a TypeError, and
+// because nested objects and list items are read inside the same call, one bad value deep
+// down fails the outermost read. Keys nobody reads are ignored. A browser cannot tell 12
+// from 12.0 once JSON is parsed, so "real" keys take any number and integer keys any
+// integral number.
+//
+// It writes itself with `jsonObject()`: keys come out in the order they are put, and the
+// `…WhenPositive` / `…WhenNotEmpty` forms leave a key out as the record's rules say.
+//
+// Records nest one another in cycles (a user holds its customer, the customer its user). The
+// modules may import each other, but a record module never touches another record at load
+// time: no module-level value, static field, default or `extends` built from another record,
+// only references inside function bodies (readers pass `Other.fromJson` when they run).
+// Evaluation order inside a cycle therefore never matters, and any record module can be
+// imported first and on its own. Use `import type` where only the type is needed.
+
+/** A decoded JSON object as the readers take it. */
+export type JsonMap = Readonly<Record<string, unknown>>;
+
+/** A value a writer may emit. */
+export type JsonValue = null | boolean | number | string | readonly JsonValue[] | { readonly [key: string]: JsonValue };
+
+/** A writer's output: keys in insertion order. */
+export type JsonObjectOut = { [key: string]: JsonValue };
+
+/** Reads one nested record from its object. */
+export type Reader<T> = (json: JsonMap) => T;
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'an array';
+  if (typeof value === 'object') return 'an object';
+  return `a ${typeof value} (${JSON.stringify(value)})`;
+}
+
+function wrongKind(key: string, expected: string, value: unknown): TypeError {
+  return new TypeError(`"${key}" should be ${expected}, got ${kindOf(value)}`);
+}
+
+function missing(key: string): TypeError {
+  return new TypeError(`"${key}" is required`);
+}
+
+/** True for a JSON object (not an array, not null). */
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The object itself, or a TypeError when the value is not a JSON object. */
+export function asJsonMap(value: unknown, what = 'value'): JsonMap {
+  if (!isJsonMap(value)) throw wrongKind(what, 'an object', value);
+  return value;
+}
+
+function present(json: JsonMap, key: string): boolean {
+  const value = json[key];
+  return value !== undefined && value !== null;
+}
+
+function integer(key: string, value: unknown): number {
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongKind(key, 'an integer', value);
+  return value;
+}
+
+function num(key: string, value: unknown): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw wrongKind(key, 'a number', value);
+  return value;
+}
+
+function text(key: string, value: unknown): string {
+  if (typeof value !== 'string') throw wrongKind(key, 'a text', value);
+  return value;
+}
+
+function flag(key: string, value: unknown): boolean {
+  if (typeof value !== 'boolean') throw wrongKind(key, 'true or false', value);
+  return value;
+}
+
+// --- scalar kinds: absent or null gives `def`; `def` may be `undefined` for "or absent" fields ---
+
+/** Integer kind: an integral JSON number. */
+export function readInt<D extends number | undefined = number>(json: JsonMap, key: string, def: D): number | D {
+  return present(json, key) ? integer(key, json[key]) : def;
+}
+
+/** Number kind: any JSON number, kept as read. */
+export function readNumber<D extends number | undefined = number>(json: JsonMap, key: string, def: D): number | D {
+  return present(json, key) ? num(key, json[key]) : def;
+}
+
+/** Real and converted-real kinds: any JSON number (12 and 12.0 are one value once parsed). */
+export function readReal<D extends number | undefined = number>(json: JsonMap, key: string, def: D): number | D {
+  return present(json, key) ? num(key, json[key]) : def;
+}
+
+/** Text kind: a JSON string. */
+export function readText<D extends string | undefined = string>(json: JsonMap, key: string, def: D): string | D {
+  return present(json, key) ? text(key, json[key]) : def;
+}
+
+/** Flag kind: true or false. */
+export function readFlag<D extends boolean | undefined = boolean>(json: JsonMap, key: string, def: D): boolean | D {
+  return present(json, key) ? flag(key, json[key]) : def;
+}
+
+/** A number converted to an integer, cut toward zero (2.0 and 2.7 give 2). */
+export function readTruncatedInt<D extends number | undefined = number>(json: JsonMap, key: string, def: D): number | D {
+  return present(json, key) ? Math.trunc(num(key, json[key])) : def;
+}
+
+/**
+ * A number that may also travel as a text holding one ("12.5"). Any other text fails with a
+ * SyntaxError (a format fault, not a kind fault); other kinds fail with a TypeError.
+ */
+export function readNumericText<D extends number | undefined = number>(json: JsonMap, key: string, def: D): number | D {
+  if (!present(json, key)) return def;
+  const value = json[key];
+  if (typeof value === 'number') return num(key, value);
+  if (typeof value !== 'string') throw wrongKind(key, 'a number or a numeric text', value);
+  const trimmed = value.trim();
+  const parsed = trimmed === '' ? Number.NaN : Number(trimmed);
+  if (!Number.isFinite(parsed)) throw new SyntaxError(`"${key}" is not a number: ${JSON.stringify(value)}`);
+  return parsed;
+}
+
+// --- required keys: absent or null fails like a wrong kind ---
+
+export function requireInt(json: JsonMap, key: string): number {
+  if (!present(json, key)) throw missing(key);
+  return integer(key, json[key]);
+}
+
+/** Required real or converted real. */
+export function requireReal(json: JsonMap, key: string): number {
+  if (!present(json, key)) throw missing(key);
+  return num(key, json[key]);
+}
+
+export function requireText(json: JsonMap, key: string): string {
+  if (!present(json, key)) throw missing(key);
+  return text(key, json[key]);
+}
+
+export function requireTruncatedInt(json: JsonMap, key: string): number {
+  if (!present(json, key)) throw missing(key);
+  return Math.trunc(num(key, json[key]));
+}
+
+// --- nested records ---
+
+/**
+ * Object kind: the nested record read by `reader`, or `undefined` when the key is absent or
+ * null (callers add `?? Other.empty()` where the default is the empty record).
+ */
+export function readObject<T>(json: JsonMap, key: string, reader: Reader<T>): T | undefined {
+  if (!present(json, key)) return undefined;
+  const value = json[key];
+  if (!isJsonMap(value)) throw wrongKind(key, 'an object', value);
+  return reader(value);
+}
+
+/** List kind: every item must be an object and is read in order; absent or null gives []. */
+export function readList<T>(json: JsonMap, key: string, reader: Reader<T>): T[] {
+  if (!present(json, key)) return [];
+  const value = json[key];
+  if (!Array.isArray(value)) throw wrongKind(key, 'an array', value);
+  return value.map((item: unknown, index) => {
+    if (!isJsonMap(item)) throw wrongKind(`${key}[${index}]`, 'an object', item);
+    return reader(item);
+  });
+}
+
+/** A list of integers; absent or null gives []. */
+export function readIntList(json: JsonMap, key: string): number[] {
+  if (!present(json, key)) return [];
+  const value = json[key];
+  if (!Array.isArray(value)) throw wrongKind(key, 'an array', value);
+  return value.map((item: unknown, index) => integer(`${key}[${index}]`, item));
+}
+
+/**
+ * A paged object {"entities": [...]} under `key`, its items read by `reader`. Absent or null
+ * gives []; any other shape fails.
+ */
+export function readPagedList<T>(json: JsonMap, key: string, reader: Reader<T>): T[] {
+  if (!present(json, key)) return [];
+  const value = json[key];
+  if (!isJsonMap(value)) throw wrongKind(key, 'an object with "entities"', value);
+  if (!Array.isArray(value.entities)) throw wrongKind(`${key}.entities`, 'an array', value.entities);
+  return readList(value, 'entities', reader);
+}
+
+// --- writers ---
+
+/** Builds a writer's object; keys come out in the order they are put. */
+export class JsonObjectBuilder {
+  private readonly out: JsonObjectOut = {};
+
+  /** Always written; an unset optional value goes out as null. */
+  put(key: string, value: JsonValue | undefined): this {
+    this.out[key] = value === undefined ? null : value;
+    return this;
+  }
+
+  /** *when > 0*: left out unless the number is greater than zero (unset counts as not). */
+  putWhenPositive(key: string, value: number | undefined | null): this {
+    if (value !== undefined && value !== null && value > 0) this.out[key] = value;
+    return this;
+  }
+
+  /** *when ≠ 0*: left out when the number is zero or unset. */
+  putWhenNonZero(key: string, value: number | undefined | null): this {
+    if (value !== undefined && value !== null && value !== 0) this.out[key] = value;
+    return this;
+  }
+
+  /** *when not empty*: left out when the text is "" or unset. */
+  putWhenNotEmpty(key: string, value: string | undefined | null): this {
+    if (value !== undefined && value !== null && value !== '') this.out[key] = value;
+    return this;
+  }
+
+  /** Written only when the value is set (not undefined); null is written as null. */
+  putWhenSet(key: string, value: JsonValue | undefined): this {
+    if (value !== undefined) this.out[key] = value;
+    return this;
+  }
+
+  /** Written only when `condition` holds. */
+  putWhen(condition: boolean, key: string, value: JsonValue | undefined): this {
+    return condition ? this.put(key, value) : this;
+  }
+
+  build(): JsonObjectOut {
+    return this.out;
+  }
+}
+
+/** Starts a writer's object. */
+export function jsonObject(): JsonObjectBuilder {
+  return new JsonObjectBuilder();
+}
