@@ -78,3 +78,56 @@ export function MobileScreenBackgroundContainer({ children }: { children: ReactN
     </Box>
   );
 }
+
+/** The phone status chip: white heavy text on the status colour, at least `minWidth` wide. */
+export function StatusWidgetMob({
+  status,
+  color,
+  fontSize = 10,
+  minWidth = 60,
+}: {
+  status: string;
+  color: number;
+  fontSize?: number;
+  minWidth?: number;
+}) {
+  return (
+    <Box
+      component="span"
+      sx={{ display: 'inline-flex', justifyContent: 'center', minWidth, px: '4px', py: '2px', borderRadius: '4px', backgroundColor: argbToCss(color) }}
+    >
+      <span style={{ ...TEXT_LATO_REGULAR_10, color: '#FFFFFF', fontWeight: 900, fontSize }}>{status}</span>
+    </Box>
+  );
+}
+
+/** The status chip with a numbered badge over its right end (the approval level). */
+export function StatusWidgetMobWithNumber({
+  status,
+  color,
+  numberColor,
+  number,
+}: {
+  status: string;
+  color: number;
+  numberColor: number;
+  number: string;
+}) {
+  const text = { ...TEXT_LATO_REGULAR_10, color: '#FFFFFF', fontWeight: 900, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+  return (
+    <Box component="span" sx={{ position: 'relative', display: 'inline-flex' }}>
+      <Box
+        component="span"
+        sx={{ display: 'inline-flex', minWidth: 60, maxWidth: '100%', boxSizing: 'border-box', p: '6px 30px 6px 8px', borderRadius: '4px', backgroundColor: argbToCss(color) }}
+      >
+        <span style={text}>{status}</span>
+      </Box>
+      <Box
+        component="span"
+        sx={{ position: 'absolute', right: '1px', top: 0, bottom: 0, display: 'inline-flex', alignItems: 'center', p: '6px 8px', borderRadius: '4px', backgroundColor: argbToCss(numberColor) }}
+      >
+        <span style={text}>{number}</span>
+      </Box>
+    </Box>
+  );
+}
