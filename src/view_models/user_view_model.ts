@@ -1,0 +1,34 @@
+import { ChangeNotifier } from '../platform/change_notifier';
+import { printError } from '../platform/console';
+import { UserRepository } from '../repos/user_repository';
+import { UserServices } from '../services/user_services';
+import { AuthUtils } from '../utils/auth_utils';
+
+/** One user; for now the sign-in. */
+export class UserViewModel extends ChangeNotifier {
+  static readonly key = 'UserViewModel';
+
+  static empty(): UserViewModel {
+    return new UserViewModel();
+  }
+
+  static create(): UserViewModel {
+    return UserViewModel.empty();
+  }
+
+  /**
+   * Signs in and keeps the session: the token becomes the session's and is stored before
+   * this completes. A failure leaves the session as it was and is raised again.
+   */
+  async login(companyName: string, username: string, password: string): Promise<void> {
+    try {
+      const response = await new UserRepository(new UserServices()).login(companyName, username, password);
+      // Stored first, so a failing store leaves the session as it was.
+      await AuthUtils.saveTokenInSecuredStorage(response.accessToken);
+      AuthUtils.token = response.accessToken;
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
+}

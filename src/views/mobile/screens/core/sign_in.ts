@@ -1,0 +1,54 @@
+// What both sign-in screens do once the form is valid: sign in, then open the role's first
+// page of the layout, or refuse a role the layout has no dashboard for.
+
+import type { BuildContext } from '../../../../platform/build_context';
+import { print, printError } from '../../../../platform/console';
+import { Navigator } from '../../../../platform/navigation/navigator';
+import { AuthUtils } from '../../../../utils/auth_utils';
+import { BottomErrorsSheet } from '../../../../utils/bottom_errors_sheet';
+import { Utilities } from '../../../../utils/utilities';
+import { UserViewModel } from '../../../../view_models/user_view_model';
+
+export interface SignInLayout {
+  readonly dashboards: ReadonlyMap<number, string>;
+  /** The page a signed-in role of the layout opens: its dashboard on the phone, "/" on the wide layout. */
+  readonly startPage: (dashboard: string) => string;
+  readonly refuse: (context: BuildContext) => void;
+  readonly announceType?: boolean;
+}
+
+export async function signIn(
+  context: BuildContext,
+  layout: SignInLayout,
+  companyCode: string,
+  username: string,
+  password: string,
+): Promise<void> {
+  // A view model of its own for each attempt, not the shared one.
+  const viewModel = UserViewModel.empty();
+  void Utilities.showLoaderDialog(context);
+  try {
+    await viewModel.login(companyCode, username, password);
+  } catch (error) {
+    printError(error);
+    Navigator.pop(context);
+    void BottomErrorsSheet.showBottomErrorSheet(context, Utilities.getErrorMessages(error));
+    return;
+  }
+  Navigator.pop(context);
+  try {
+    const user = AuthUtils.decodeUserFromToken(AuthUtils.token);
+    if (layout.announceType) print(`user type is ${user.type}`);
+    const dashboard = layout.dashboards.get(user.type);
+    if (dashboard !== undefined) {
+      Navigator.of(context, { rootNavigator: true }).pushNamedAndRemoveUntil(layout.startPage(dashboard), () => false);
+      return;
+    }
+    layout.refuse(context);
+  } catch (error) {
+    printError(error);
+    Utilities.showWebErrorToast('Something went wrong');
+  }
+  // A refused or unreadable session is not kept.
+  await AuthUtils.logoutUser();
+}

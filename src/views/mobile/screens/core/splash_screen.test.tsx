@@ -1,0 +1,73 @@
+import { act, render, screen } from '@testing-library/react';
+import { TestHarness } from '../../../../platform/test_harness';
+import { setAndroidPlatformForTests } from '../../../../platform/platform';
+import { makeToken } from '../../../../services/testing/api_test_server';
+import { Application } from '../../../../utils/application';
+import { AuthUtils } from '../../../../utils/auth_utils';
+import { SplashScreen } from './splash_screen';
+
+const pages = {
+  '/dsf-home-mob': () => <p>dsf dashboard</p>,
+  '/login-mob': () => <p>phone sign-in page</p>,
+};
+
+async function storeSession(type: number) {
+  AuthUtils.token = makeToken({ id: 3, type });
+  await AuthUtils.saveTokenInSecuredStorage(AuthUtils.token);
+}
+
+async function showSplash() {
+  render(
+    <TestHarness pages={pages} navigatorKey={Application.navigatorKey}>
+      <SplashScreen />
+    </TestHarness>,
+  );
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(2100);
+  });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  setAndroidPlatformForTests(true);
+  localStorage.clear();
+  AuthUtils.token = '';
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setAndroidPlatformForTests(null);
+});
+
+describe('SplashScreen', () => {
+  it('shows the version, then the sign-in screen when no session is stored', async () => {
+    await showSplash();
+    expect(screen.queryByText('V 1.1.7')).toBeNull();
+    expect(screen.getByRole('button', { name: 'LOGIN' })).toBeInTheDocument();
+  });
+
+  it('opens the dashboard of a stored role, with nothing to go back to', async () => {
+    await storeSession(11);
+    await showSplash();
+    expect(screen.getByText('dsf dashboard')).toBeInTheDocument();
+    expect(Application.navigatorKey.currentState?.canPop()).toBe(false);
+  });
+
+  it.each([
+    ['a role without a phone dashboard', () => storeSession(14)],
+    ['a token that cannot be decoded', () => AuthUtils.saveTokenInSecuredStorage('not-a-token')],
+  ])('signs out %s', async (_case, store) => {
+    await store();
+    await showSplash();
+    expect(screen.getByText('phone sign-in page')).toBeInTheDocument();
+    expect(await AuthUtils.getAccessToken()).toBeNull();
+    expect(AuthUtils.token).toBe('');
+  });
+
+  it('reads "V " and the version at the bottom', async () => {
+    render(<TestHarness pages={pages}><SplashScreen /></TestHarness>);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.getByText('V 1.1.7')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,66 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState } from 'react';
+import { useBuildContext, type BuildContext } from '../../../../platform/build_context';
+import { PageRoute } from '../../../../platform/navigation/route';
+import { AuthUtils } from '../../../../utils/auth_utils';
+import { assetUrl, FONT_FAMILY_OPEN_SANS, HALVORN_LOGO_WHITE_PATH } from '../../../../utils/app_const';
+import { Routes } from '../../../../utils/routes';
+import { LoginScreenMob } from './login_screen';
+
+const SPLASH_MS = 2000;
+
+export async function getVersionName(): Promise<string> {
+  return '1.1.7';
+}
+
+/** After the splash: the role's phone dashboard, or the phone sign-in screen. */
+async function navigateToLoginScreen(context: BuildContext): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, SPLASH_MS));
+  if (!(await AuthUtils.isUserLoggedIn())) {
+    context.navigator.pushReplacement(new PageRoute({ name: '/login-mob' }, () => <LoginScreenMob />));
+    return;
+  }
+  // A token that cannot be decoded holds no session: it is signed out like a refused role.
+  const user = AuthUtils.tryDecodeUser(AuthUtils.token);
+  const dashboard = user === null ? undefined : Routes.mobileDashboards.get(user.type);
+  if (dashboard !== undefined) {
+    context.navigator.pushNamedAndRemoveUntil(dashboard, () => false);
+  } else {
+    await AuthUtils.logoutUser();
+  }
+}
+
+/** The phone layout's first page: the brand and the version for two seconds. */
+export function SplashScreen() {
+  const context = useBuildContext();
+  const [versionName, setVersionName] = useState<string | null>(null);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void getVersionName().then(setVersionName);
+    void navigateToLoginScreen(context);
+  }, [context]);
+
+  return (
+    <Box sx={{ position: 'relative', height: '100vh', background: '#FF8C9F' }}>
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <Box component="img" src={assetUrl(HALVORN_LOGO_WHITE_PATH)} alt="" sx={{ width: 150 }} />
+          <Box sx={{ height: 15 }} />
+          <Typography component="h1" sx={{ color: '#FFFFFF', fontSize: 40, fontStyle: 'italic', fontFamily: FONT_FAMILY_OPEN_SANS }}>
+            Halvorn
+          </Typography>
+          <Box sx={{ height: 20 }} />
+        </Box>
+      </Box>
+      {versionName !== null && (
+        <Typography sx={{ position: 'absolute', bottom: 0, left: 0, right: 0, textAlign: 'center', color: '#FFFFFF', fontSize: 10, p: '8px' }}>
+          V {versionName}
+        </Typography>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,71 @@
+import TextField from '@mui/material/TextField';
+import { useState, type ReactNode } from 'react';
+import { useListenable } from '../../../../platform/change_notifier';
+import { useFormField, type FormFieldValidator } from '../../../../platform/forms/form';
+import type { TextEditingController } from '../../../../platform/forms/text_editing_controller';
+import { FONT_IBARRA_REAL_NOVA } from '../../../../utils/app_const';
+import { argbToCss, argbWithOpacity } from '../../../../utils/app_colors';
+
+const SALMON = 0xfffea18a;
+
+// The controller belongs to the caller; the field only writes what is typed into it.
+function setText(controller: TextEditingController, text: string): void {
+  controller.text = text;
+}
+
+/** The bordered field of both sign-in screens; tinted once something is typed. */
+export function RedBorderedLoginTextField({
+  controller,
+  hint,
+  validator,
+  obscureText = false,
+  onFieldSubmitted,
+  suffixIcon,
+}: {
+  controller: TextEditingController;
+  hint: string;
+  validator?: FormFieldValidator;
+  obscureText?: boolean;
+  onFieldSubmitted?: (text: string) => void;
+  suffixIcon?: ReactNode;
+}) {
+  useListenable(controller);
+  const [message, setMessage] = useState<string | null>(null);
+  useFormField({
+    validate: () => {
+      const found = validator?.(controller.text) ?? null;
+      setMessage(found);
+      return found === null;
+    },
+    reset: () => setMessage(null),
+  });
+  const filled = controller.text !== '';
+  return (
+    <TextField
+      fullWidth
+      value={controller.text}
+      onChange={(event) => setText(controller, event.target.value)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') onFieldSubmitted?.(controller.text);
+      }}
+      placeholder={hint}
+      type={obscureText ? 'password' : 'text'}
+      error={message !== null}
+      helperText={message ?? undefined}
+      slotProps={{
+        htmlInput: { 'aria-label': hint },
+        input: { endAdornment: suffixIcon },
+      }}
+      sx={{
+        '& .MuiOutlinedInput-root': {
+          borderRadius: '10px',
+          background: filled ? argbWithOpacity(SALMON, 0.6) : 'transparent',
+          ...FONT_IBARRA_REAL_NOVA,
+          color: '#FFFFFF',
+        },
+        '& .MuiOutlinedInput-input': { padding: '25px 10px' },
+        '& .MuiOutlinedInput-input::placeholder': { color: argbToCss(SALMON), opacity: 1 },
+      }}
+    />
+  );
+}

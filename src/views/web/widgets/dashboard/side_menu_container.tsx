@@ -1,0 +1,45 @@
+import LogoutIcon from '@mui/icons-material/Logout';
+import MenuIcon from '@mui/icons-material/Menu';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import { useState, type ReactNode } from 'react';
+import { sideMenuController } from '../../../../controllers/controllers';
+import { AuthUtils } from '../../../../utils/auth_utils';
+
+/** The header bar of the wide layout. */
+export function DashboardHeader() {
+  return (
+    <Box sx={{ background: '#FFFFFF', p: '10px', display: 'flex', justifyContent: 'flex-end' }}>
+      <ButtonBase onClick={() => void AuthUtils.logoutUser()} sx={{ display: 'flex', gap: '10px' }}>
+        <LogoutIcon />
+        <span>Logout</span>
+      </ButtonBase>
+    </Box>
+  );
+}
+
+/** The wide layout's frame: the role's side menu, the header, and the inner navigator. */
+export function SideMenuContainer({ child }: { child: ReactNode }) {
+  // The signed-in user is read once; an unreadable session has no menu.
+  const [roleCode] = useState(() => AuthUtils.tryDecodeUser(AuthUtils.token)?.type ?? 0);
+  const [menuShown, setMenuShown] = useState(true);
+
+  return (
+    <Box sx={{ background: '#FFFFFF', display: 'flex', height: '100vh' }}>
+      {menuShown ? (
+        <Box sx={{ flex: 1, minWidth: 0, overflowY: 'auto' }}>{sideMenuController.getSideMenu(roleCode, () => setMenuShown(false))}</Box>
+      ) : (
+        <Box sx={{ width: 50, display: 'flex', justifyContent: 'center', pt: '15px' }}>
+          <IconButton aria-label="Open menu" onClick={() => setMenuShown(true)} sx={{ alignSelf: 'flex-start' }}>
+            <MenuIcon />
+          </IconButton>
+        </Box>
+      )}
+      <Box sx={{ flex: 5, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <DashboardHeader />
+        <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto', m: '10px', background: 'rgba(153, 127, 250, 0.04)' }}>{child}</Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,99 @@
+import { render, screen } from '@testing-library/react';
+import { setAndroidPlatformForTests } from '../../../platform/platform';
+import { Navigator } from '../../../platform/navigation/navigator';
+import { TestHarness } from '../../../platform/test_harness';
+import { signInAs } from '../../../services/testing/api_test_server';
+import { AuthUtils } from '../../../utils/auth_utils';
+import { generateRoute, generateUnknownRoute, isPathMatches, pathSegments } from './main_navigator';
+import { getRoute } from './master_layout';
+
+function openInner(name: string, args?: unknown) {
+  render(
+    <TestHarness>
+      <Navigator id={2} initialRoute={name} initialArguments={args} onGenerateRoute={generateRoute} onUnknownRoute={generateUnknownRoute} />
+    </TestHarness>,
+  );
+}
+
+beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => {
+  vi.restoreAllMocks();
+  setAndroidPlatformForTests(null);
+  AuthUtils.token = '';
+});
+
+describe('isPathMatches', () => {
+  it.each([
+    ['/sd-invoice/12', '/sd-invoice', true],
+    ['/sd-invoice/abc', '/sd-invoice', true],
+    ['/sd-invoice', '/sd-invoice', false],
+    ['/sd-invoice/12/', '/sd-invoice', false],
+    ['/sd-invoice/12/3', '/sd-invoice', false],
+    ['/sd-invoice/12?x=1', '/sd-invoice', true],
+    ['/purchase-order-detail-web/5', '/purchase-order-detail', false],
+  ])('%s against %s is %s', (name, page, matches) => {
+    expect(isPathMatches(pathSegments(name), page)).toBe(matches);
+  });
+});
+
+describe('generateRoute', () => {
+  it('opens an id page with the id of its name, checked under the name without the id', async () => {
+    signInAs(1);
+    openInner('/sd-invoice/12');
+    expect(await screen.findByText('SdInvoiceViewWeb')).toBeInTheDocument();
+    expect(screen.getByText('id: 12')).toBeInTheDocument();
+  });
+
+  it.each(['/sd-invoice', '/sd-invoice/12/', '/customers?page=2', '/no-such-page', '/sd-invoice/twelve'])(
+    'shows the forbidden page for %s',
+    async (name) => {
+      signInAs(1);
+      openInner(name);
+      expect(await screen.findByText('Forbidden')).toBeInTheDocument();
+    },
+  );
+
+  it('makes the inventory pages with their defaults when no argument comes', async () => {
+    signInAs(2);
+    openInner('/sd-warehouse-inventory-list-web');
+    expect(await screen.findByText('SDWareHouseInventoryWeb')).toBeInTheDocument();
+    expect(screen.getByText('warehouseType: 0')).toBeInTheDocument();
+  });
+
+  it.each([
+    // [role (0: none), android, page, what shows]
+    [0, false, '/customers', 'LOGIN'],
+    [2, false, '/login', 'LOGIN'],
+    [6, false, '/login', 'Forbidden'],
+    [1, true, '/raw-categories-list-screen', 'RawCategoriesListScreen'],
+    [1, true, '/customers', 'Forbidden'],
+    [7, false, '/accountant-dashboard', 'AccountantDashboardWeb'],
+    [15, false, '/accountant-dashboard', 'Forbidden'],
+    [20, false, '/dashboard', 'Forbidden'],
+  ] as const)('role %i (android %s) opening %s sees %s', async (role, android, page, shown) => {
+    setAndroidPlatformForTests(android);
+    signInAs(role);
+    openInner(page);
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+  });
+
+  it('treats a token that cannot be decoded as no session', async () => {
+    AuthUtils.token = 'not-a-token';
+    openInner('/dashboard');
+    expect(await screen.findByText('LOGIN')).toBeInTheDocument();
+  });
+});
+
+describe('getRoute', () => {
+  it.each([
+    [1, '/', '/dashboard'],
+    [21, '/', '/auditor-dashboard'],
+    [6, '/', '/login'],
+    [0, '/', '/login'],
+    [1, '/sd-invoice/12', '/sd-invoice/12'],
+  ])('role %i at %s starts the inner navigator on %s', (role, current, first) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    signInAs(role);
+    expect(getRoute(current)).toBe(first);
+  });
+});

@@ -1,0 +1,127 @@
+// The wide layout's inner navigator: every page it shows is made by `generateRoute` from
+// the wide page table and passes the role check once, when its route is made.
+
+import Fade from '@mui/material/Fade';
+import { useEffect, type ReactNode } from 'react';
+import { print } from '../../../platform/console';
+import { Navigator } from '../../../platform/navigation/navigator';
+import { PageRoute, type Route, type RouteSettings } from '../../../platform/navigation/route';
+import { AuthUtils } from '../../../utils/auth_utils';
+import { hideOverlay } from '../../../utils/overlay';
+import { Routes } from '../../../utils/routes';
+import { Utilities } from '../../../utils/utilities';
+import { ForbiddenPage } from '../screens/core/forbidden_screen';
+import { LoginScreenWeb } from '../screens/core/login_screen_web';
+import { wideIdPages, widePlainPages } from './wide_pages';
+
+export const INNER_NAVIGATOR_ID = 2;
+
+/** The path segments of a page name, as a URI reference gives them (query and fragment dropped). */
+export function pathSegments(name: string): string[] {
+  const cut = name.search(/[?#]/);
+  const path = cut < 0 ? name : name.slice(0, cut);
+  const relative = path.startsWith('/') ? path.slice(1) : path;
+  return relative === '' ? [] : relative.split('/').map((segment) => {
+    try {
+      return decodeURIComponent(segment);
+    } catch {
+      return segment;
+    }
+  });
+}
+
+/** True when the name has exactly two segments and the first one names `pageName`. */
+export function isPathMatches(segments: readonly string[], pageName: string): boolean {
+  return segments.length === 2 && `/${segments[0]}` === pageName;
+}
+
+interface RoleRule {
+  readonly role: string;
+  readonly phone: readonly string[];
+  readonly wide: readonly string[];
+}
+
+// The wide lists by role; every other role gets the forbidden page for every page.
+const roleRules: ReadonlyMap<number, RoleRule> = new Map<number, RoleRule>([
+  [1, { role: 'super admin', phone: Routes.superAdminRoutesMobile, wide: Routes.superAdminRoutesWeb }],
+  [2, { role: 'admin', phone: Routes.adminRoutesWeb, wide: Routes.adminRoutesWeb }],
+  [7, { role: 'accountant', phone: Routes.accountantRoutesMobile, wide: Routes.accountantRoutesWeb }],
+  [14, { role: 'HR', phone: Routes.hrRoutesWeb, wide: Routes.hrRoutesWeb }],
+  [15, { role: 'assistant accountant', phone: Routes.assistantAccRoutesWeb, wide: Routes.assistantAccRoutesWeb }],
+  [16, { role: 'procurement', phone: Routes.procurementRoutesWeb, wide: Routes.procurementRoutesWeb }],
+  [17, { role: 'cashier', phone: Routes.cashierRoutesWeb, wide: Routes.cashierRoutesWeb }],
+  [18, { role: 'operations manager', phone: Routes.operationsManagerRoutesWeb, wide: Routes.operationsManagerRoutesWeb }],
+  [19, { role: 'store in-charge', phone: Routes.storeInChargeRoutesWeb, wide: Routes.storeInChargeRoutesWeb }],
+  [21, { role: 'auditor', phone: Routes.auditorRoutesWeb, wide: Routes.auditorRoutesWeb }],
+]);
+
+/** The role check: the page itself, the wide sign-in screen or the forbidden page. */
+export function innerMiddleware(page: ReactNode, pageName: string): ReactNode {
+  // A token that cannot be decoded holds no session.
+  const user = AuthUtils.tryDecodeUser(AuthUtils.token);
+  if (user === null) return <LoginScreenWeb />;
+  const rule = roleRules.get(user.type);
+  if (!rule) return <ForbiddenPage />;
+  print(`User type is ${rule.role} ${pageName}`);
+  const list = Utilities.isAndroidPlatform ? rule.phone : rule.wide;
+  return list.includes(pageName) ? page : <ForbiddenPage />;
+}
+
+function FadeIn({ children }: { children: ReactNode }) {
+  return (
+    <Fade in appear>
+      <div style={{ height: '100%' }}>{children}</div>
+    </Fade>
+  );
+}
+
+function getPageRoute(pageName: string, page: ReactNode, settings: RouteSettings): Route {
+  const view = innerMiddleware(page, pageName);
+  return new PageRoute(settings, () => <FadeIn>{view}</FadeIn>);
+}
+
+/** The inner navigator's page generator; it answers every name. */
+export function generateRoute(settings: RouteSettings): Route {
+  hideOverlay();
+  print('generate route called');
+  const name = settings.name ?? '';
+  const segments = pathSegments(name);
+  for (const idPage of wideIdPages) {
+    if (isPathMatches(segments, idPage.name)) {
+      return getPageRoute(idPage.name, idPage.make(segments[1], settings.arguments), settings);
+    }
+  }
+  if (name !== '') print(`generate route ${name}`);
+  const plain = widePlainPages.find((page) => page.name === name);
+  if (plain) return getPageRoute(plain.name, plain.make(settings.arguments), settings);
+  return getPageRoute('/forbidden', <ForbiddenPage />, settings);
+}
+
+/** For names the page generator leaves unanswered; no role check. */
+export function generateUnknownRoute(settings: RouteSettings): Route {
+  return new PageRoute(settings, () => <ForbiddenPage />);
+}
+
+/**
+ * The navigator of the wide pages. Only the first page is stacked: no pages are made for
+ * the leading parts of its name, so a back request from it goes to the root navigator.
+ */
+export function InnerNavigator({ initialRoute }: { initialRoute: string }) {
+  useEffect(() => {
+    print(`initial route ${initialRoute}`);
+  }, [initialRoute]);
+  // The browser's back button pops the deepest navigator that can (the platform does
+  // that); an open filter panel closes with it.
+  useEffect(() => {
+    window.addEventListener('popstate', hideOverlay);
+    return () => window.removeEventListener('popstate', hideOverlay);
+  }, []);
+  return (
+    <Navigator
+      id={INNER_NAVIGATOR_ID}
+      initialRoute={initialRoute}
+      onGenerateRoute={generateRoute}
+      onUnknownRoute={generateUnknownRoute}
+    />
+  );
+}
