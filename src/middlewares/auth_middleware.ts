@@ -1,8 +1,8 @@
 import type { RouteMiddleware } from '../platform/navigation/page_table';
 import { print } from '../platform/console';
+import { isAndroidPlatform } from '../platform/platform';
 import { AuthUtils } from '../utils/auth_utils';
 import { Routes } from '../utils/routes';
-import { Utilities } from '../utils/utilities';
 
 interface GuardRule {
   readonly phone: readonly string[];
@@ -32,7 +32,7 @@ const rules: ReadonlyMap<number, GuardRule> = new Map<number, GuardRule>([
  */
 export class AuthMiddleWare implements RouteMiddleware {
   redirect(route: string | null): string | null {
-    const signIn = Utilities.isAndroidPlatform ? '/login-mob' : '/login';
+    const signIn = isAndroidPlatform() ? '/login-mob' : '/login';
     if (AuthUtils.token === '') return signIn;
     // A token that cannot be decoded holds no session.
     const user = AuthUtils.tryDecodeUser(AuthUtils.token);
@@ -40,7 +40,7 @@ export class AuthMiddleWare implements RouteMiddleware {
     const rule = rules.get(user.type);
     if (!rule) return null;
     if (rule.line) print(rule.line + (route ?? ''));
-    const list = Utilities.isAndroidPlatform ? rule.phone : rule.wide;
+    const list = isAndroidPlatform() ? rule.phone : rule.wide;
     return route !== null && list.includes(route) ? null : '/forbidden';
   }
 }

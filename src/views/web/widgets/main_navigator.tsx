@@ -5,6 +5,7 @@ import Fade from '@mui/material/Fade';
 import { useEffect, type ReactNode } from 'react';
 import { print } from '../../../platform/console';
 import { Navigator } from '../../../platform/navigation/navigator';
+import { navigationChanges } from '../../../platform/navigation/navigator_state';
 import { PageRoute, type Route, type RouteSettings } from '../../../platform/navigation/route';
 import { AuthUtils } from '../../../utils/auth_utils';
 import { hideOverlay } from '../../../utils/overlay';
@@ -109,6 +110,9 @@ export function generateUnknownRoute(settings: RouteSettings): Route {
 export function InnerNavigator({ initialRoute }: { initialRoute: string }) {
   useEffect(() => {
     print(`initial route ${initialRoute}`);
+    // The first page was pushed before this navigator joined its parent: tell the browser
+    // binding now, so the address shows the inner page.
+    navigationChanges.notifyListeners();
   }, [initialRoute]);
   // The browser's back button pops the deepest navigator that can (the platform does
   // that); an open filter panel closes with it.

@@ -1,3 +1,5 @@
+import '@fontsource/ibarra-real-nova/latin-400.css';
+import '@fontsource/open-sans/latin-400-italic.css';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import Box from '@mui/material/Box';

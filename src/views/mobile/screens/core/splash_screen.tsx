@@ -1,3 +1,4 @@
+import '@fontsource/open-sans/latin-400-italic.css';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';

@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const ANDROID_UA =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36';
+const COMPANY = 'halvorn';
+const PASSWORD = 'demo1234';
+
+async function signIn(page: Page, username: string, password = PASSWORD) {
+  await page.getByRole('textbox', { name: 'Company code' }).fill(COMPANY);
+  await page.getByRole('textbox', { name: 'Username' }).fill(username);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+}
+
+const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('halvorn.AccessToken'));
+
+test.describe('wide layout', () => {
+  test.use({ viewport: { width: 1366, height: 768 } });
+
+  test('a super admin signs in and lands on the dashboard', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, 'superadmin');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.getByText('SuperAdminDashboardWeb')).toBeVisible();
+    await expect(page.getByText('SuperAdminDashboardSideMenu')).toBeVisible();
+  });
+
+  test('a wrong password shows the failure and keeps the sign-in page', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, 'superadmin', 'not-the-password');
+    await expect(page.getByText('ERROR SUMMARY')).toBeVisible();
+    await expect(page.getByText('Invalid company code, username or password')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await storedToken(page)).toBeNull();
+  });
+
+  test('a role without a wide dashboard is refused and signed out', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, 'rsm');
+    await expect(page.getByText('This user cannot login on admin panel')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await storedToken(page)).toBeNull();
+  });
+
+  test('signing out from the header leaves only the sign-in page', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, 'accountant');
+    await expect(page).toHaveURL(/\/accountant-dashboard$/);
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+    expect(await storedToken(page)).toBeNull();
+  });
+});
+
+test.describe('phone layout', () => {
+  test.use({ viewport: { width: 412, height: 915 }, userAgent: ANDROID_UA, isMobile: true, hasTouch: true });
+
+  test('an ASE signs in and lands on the ASE dashboard', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+    await signIn(page, 'ase');
+    await expect(page).toHaveURL(/\/ase-home-mob$/);
+    await expect(page.getByText('AseDashboardMob')).toBeVisible();
+  });
+
+  test('an HR manager is refused on the phone and stays signed out', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+    await signIn(page, 'hr');
+    await expect(page.getByText('Sorry, this user cannot log in to the mobile app')).toBeVisible();
+    await expect(page).toHaveURL(/\/login-mob$/);
+    expect(await storedToken(page)).toBeNull();
+  });
+
+  test('a stored session opens its dashboard after the splash', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+    await signIn(page, 'dsf');
+    await expect(page).toHaveURL(/\/dsf-home-mob$/);
+    await page.reload();
+    await expect(page).toHaveURL(/\/splash$/);
+    await expect(page).toHaveURL(/\/dsf-home-mob$/);
+    await expect(page.getByText('DsfDashboardMobile')).toBeVisible();
+  });
+});
