@@ -6,9 +6,11 @@ import {
   runScheduledTick,
   scheduleTask,
   socketAddress,
+  TaskChannelSocket,
   tasks,
   type TaskSocket,
 } from './socket_io';
+import type { Socket } from 'socket.io-client';
 
 class FakeSocket implements TaskSocket {
   handlers = new Map<string, ((...args: unknown[]) => void)[]>();
@@ -136,11 +138,46 @@ describe('task channel', () => {
 });
 
 describe('the socket', () => {
-  it('is made once, unconnected, on the API origin, over WebSocket only, with the extra header', () => {
+  it('is made once, unconnected, on the API origin, over WebSocket only, with the extra header', async () => {
     const socket = createSocket('http://localhost:8787/');
     expect(createSocket('http://elsewhere/')).toBe(socket);
     expect(socket.connected).toBe(false);
-    expect(socket.io.opts).toMatchObject({ transports: ['websocket'], autoConnect: false, extraHeaders: { foo: 'bar' } });
+    const client = await socket.ready();
+    expect(client.connected).toBe(false);
+    expect(client.io.opts).toMatchObject({ transports: ['websocket'], autoConnect: false, extraHeaders: { foo: 'bar' } });
+  });
+
+  it('loads the client on the first connect and hands it the listeners attached before and after', async () => {
+    const attached: string[] = [];
+    const client = {
+      connected: false,
+      on: (event: string) => attached.push(`on ${event}`),
+      off: (event: string) => attached.push(`off ${event}`),
+      connect: () => {
+        client.connected = true;
+      },
+      disconnect: () => {
+        client.connected = false;
+      },
+    };
+    const io = vi.fn(() => client as unknown as Socket);
+    const socket = new TaskChannelSocket('http://a', {}, async () => ({ io }));
+    const early = () => {};
+    socket.on('connect', early);
+    socket.on('gone', early);
+    socket.off('gone', early);
+    expect(io).not.toHaveBeenCalled();
+    socket.connect();
+    await socket.ready();
+    expect(attached).toEqual(['on connect']);
+    expect(socket.connected).toBe(true);
+    socket.on('task_completed', early);
+    socket.disconnect();
+    expect(attached).toEqual(['on connect', 'on task_completed']);
+    expect(socket.connected).toBe(false);
+    socket.connect();
+    await socket.ready();
+    expect(io).toHaveBeenCalledTimes(1);
   });
 
   it.each([

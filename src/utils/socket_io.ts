@@ -1,15 +1,73 @@
 // The task channel: long-running server jobs report their end over Socket.IO. The socket is
 // made once at start-up and connected only while jobs are pending.
 
-import { io, type Socket } from 'socket.io-client';
+import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 import { print, printError } from '../platform/console';
 import * as notifications from '../platform/notifications';
 
 /** Ids of the server jobs whose completion is awaited, in the order they were added. */
 export const tasks: string[] = [];
 
+type Listener = (...args: unknown[]) => void;
+type ClientLoader = () => Promise<{ io: (uri: string, options: Partial<ManagerOptions & SocketOptions>) => Socket }>;
+
+/**
+ * The task channel's socket. The Socket.IO client itself is loaded on the first `connect`
+ * (most sessions start no job), so the first page does not carry it; listeners attached
+ * before that are handed to it when it arrives.
+ */
+export class TaskChannelSocket {
+  private client: Socket | null = null;
+  private loading: Promise<Socket> | null = null;
+  private readonly listeners: [string, Listener][] = [];
+
+  constructor(
+    readonly address: string,
+    readonly options: Partial<ManagerOptions & SocketOptions>,
+    private readonly load: ClientLoader = () => import('socket.io-client'),
+  ) {}
+
+  get connected(): boolean {
+    return this.client?.connected ?? false;
+  }
+
+  on(event: string, listener: Listener): this {
+    this.listeners.push([event, listener]);
+    this.client?.on(event, listener);
+    return this;
+  }
+
+  off(event: string, listener: Listener): this {
+    const index = this.listeners.findIndex(([e, l]) => e === event && l === listener);
+    if (index >= 0) this.listeners.splice(index, 1);
+    this.client?.off(event, listener);
+    return this;
+  }
+
+  connect(): this {
+    this.ready().then((client) => client.connect(), printError);
+    return this;
+  }
+
+  disconnect(): this {
+    this.client?.disconnect();
+    return this;
+  }
+
+  /** The Socket.IO client, loaded and made once. */
+  ready(): Promise<Socket> {
+    this.loading ??= this.load().then(({ io }) => {
+      const client = io(this.address, this.options);
+      for (const [event, listener] of this.listeners) client.on(event, listener);
+      this.client = client;
+      return client;
+    });
+    return this.loading;
+  }
+}
+
 /** The one socket of the task channel, made by `createSocket` at start-up. */
-export let socket: Socket;
+export let socket: TaskChannelSocket;
 
 let disconnectPending = false;
 let cronTimer: ReturnType<typeof setTimeout> | null = null;
@@ -39,10 +97,11 @@ export function socketAddress(apiServer: string): string {
   return new URL(apiServer).origin;
 }
 
-export function createSocket(apiServer: string = import.meta.env.VITE_API_SERVER ?? ''): Socket {
+/** Makes the socket (once), unconnected. */
+export function createSocket(apiServer: string = import.meta.env.VITE_API_SERVER ?? ''): TaskChannelSocket {
   // Browsers send no extra headers on a WebSocket handshake; the option stays for
   // transports that can.
-  socket ??= io(socketAddress(apiServer), {
+  socket ??= new TaskChannelSocket(socketAddress(apiServer), {
     transports: ['websocket'],
     autoConnect: false,
     extraHeaders: { foo: 'bar' },

@@ -1,8 +1,12 @@
-import Dialog, { type DialogProps } from '@mui/material/Dialog';
-import Drawer, { type DrawerProps } from '@mui/material/Drawer';
-import type { ReactNode } from 'react';
+import type { DialogProps } from '@mui/material/Dialog';
+import type { DrawerProps } from '@mui/material/Drawer';
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { BuildContext } from '../build_context';
 import { Route, type RouteSettings } from './route';
+
+// Loaded with the first popup, so the first page does not carry them.
+const Dialog = lazy(() => import('@mui/material/Dialog'));
+const Drawer = lazy(() => import('@mui/material/Drawer'));
 
 /** A route drawn over the page below it (dialogs, bottom sheets). */
 export abstract class PopupRoute<T = unknown> extends Route<T> {
@@ -36,14 +40,16 @@ export class DialogRoute<T = unknown> extends PopupRoute<T> {
   wrap(content: ReactNode, visible: boolean): ReactNode {
     const dismissible = this.options.barrierDismissible ?? true;
     return (
-      <Dialog
-        keepMounted
-        {...this.options.dialogProps}
-        open={visible}
-        onClose={dismissible ? this.dismiss : undefined}
-      >
-        {content}
-      </Dialog>
+      <Suspense fallback={null}>
+        <Dialog
+          keepMounted
+          {...this.options.dialogProps}
+          open={visible}
+          onClose={dismissible ? this.dismiss : undefined}
+        >
+          {content}
+        </Dialog>
+      </Suspense>
     );
   }
 }
@@ -68,15 +74,17 @@ export class ModalBottomSheetRoute<T = unknown> extends PopupRoute<T> {
   wrap(content: ReactNode, visible: boolean): ReactNode {
     const dismissible = this.options.isDismissible ?? true;
     return (
-      <Drawer
-        {...this.options.drawerProps}
-        ModalProps={{ keepMounted: true, ...this.options.drawerProps?.ModalProps }}
-        anchor="bottom"
-        open={visible}
-        onClose={dismissible ? this.dismiss : undefined}
-      >
-        {content}
-      </Drawer>
+      <Suspense fallback={null}>
+        <Drawer
+          {...this.options.drawerProps}
+          ModalProps={{ keepMounted: true, ...this.options.drawerProps?.ModalProps }}
+          anchor="bottom"
+          open={visible}
+          onClose={dismissible ? this.dismiss : undefined}
+        >
+          {content}
+        </Drawer>
+      </Suspense>
     );
   }
 }

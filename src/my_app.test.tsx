@@ -1,0 +1,107 @@
+import { act, render, screen } from '@testing-library/react';
+import { ChangeNotifier } from './platform/change_notifier';
+import { useRoute } from './platform/navigation/navigator';
+import { definePage } from './platform/navigation/page_table';
+import { setAndroidPlatformForTests } from './platform/platform';
+import { RestartableRoot, restartApp } from './platform/restartable_root';
+import { secureStorage } from './platform/secure_storage';
+import { useBuildContext } from './platform/build_context';
+import { useReadViewModel } from './platform/view_model_registry';
+
+const session = vi.hoisted(() => ({ token: '' }));
+vi.mock('./utils/auth_utils', () => ({ AuthUtils: session }));
+
+class ChangeLanguageViewModel extends ChangeNotifier {
+  static readonly key = 'ChangeLanguageViewModel';
+}
+
+const made: ChangeLanguageViewModel[] = [];
+function Page() {
+  const route = useRoute();
+  const context = useBuildContext();
+  made.push(useReadViewModel(ChangeLanguageViewModel));
+  return (
+    <p>
+      page {route.name} {context.locale} {context.direction}
+    </p>
+  );
+}
+
+vi.mock('./utils/app_pages', () => ({
+  AppPages: {
+    routes: ['/', '/login', '/splash', '/orders'].map((name) => definePage(name, Page)),
+  },
+}));
+
+const { firstPage, MyApp, prepareRoot } = await import('./my_app');
+const { Application } = await import('./utils/application');
+
+function start() {
+  return render(
+    <RestartableRoot prepare={prepareRoot}>
+      <MyApp />
+    </RestartableRoot>,
+  );
+}
+
+afterEach(async () => {
+  setAndroidPlatformForTests(null);
+  session.token = '';
+  await secureStorage.deleteAll();
+});
+
+describe('first page', () => {
+  it.each([
+    [true, true, '', '/splash'],
+    [true, false, '/orders', '/splash'],
+    [false, true, '', '/'],
+    [false, true, '/orders', '/orders'],
+    [false, false, '/orders', '/login'],
+  ])('phone %s, signed in %s, last page "%s" → %s', (phone, signedIn, last, expected) => {
+    expect(firstPage(phone, signedIn, last)).toBe(expected);
+  });
+});
+
+describe('MyApp', () => {
+  it.each([
+    [false, '', 'page /login'],
+    [true, '', 'page /splash'],
+    [false, 'token', 'page /'],
+  ])('phone %s with token "%s" shows %s and the title Halvorn', async (phone, token, text) => {
+    setAndroidPlatformForTests(phone);
+    session.token = token;
+    start();
+    expect(await screen.findByText(text, { exact: false })).toBeInTheDocument();
+    expect(document.title).toBe('Halvorn');
+  });
+
+  it('lays the phone out right to left under a stored Arabic choice', async () => {
+    setAndroidPlatformForTests(true);
+    await secureStorage.write('selected_language', 'ar');
+    start();
+    expect(await screen.findByText('page /splash ar rtl')).toBeInTheDocument();
+    expect(document.documentElement.dir).toBe('rtl');
+  });
+
+  it('the wide layout stays left to right in Arabic', async () => {
+    await secureStorage.write('selected_language', 'ar');
+    start();
+    expect(await screen.findByText('page /login ar ltr')).toBeInTheDocument();
+  });
+
+  it('a restart makes new view models, reads the language again and reopens the last page', async () => {
+    session.token = 'token';
+    Application.navigatorKey.rememberPage(''); // a cold start
+    start();
+    await screen.findByText('page / en ltr');
+    act(() => void Application.navigatorKey.currentState!.pushNamed('/orders'));
+    await screen.findByText('page /orders en ltr');
+    const before = made[made.length - 1];
+
+    await secureStorage.write('selected_language', 'ar');
+    await act(async () => restartApp());
+    expect(await screen.findByText('page /orders ar ltr')).toBeInTheDocument();
+    expect(made[made.length - 1]).not.toBe(before);
+    expect(before.isDisposed).toBe(true);
+  });
+});

@@ -1,0 +1,108 @@
+import createCache, { type EmotionCache } from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, useState } from 'react';
+import { appLocalizationsDelegate, resolveLanguage } from './l10n/app_localizations_delegate';
+import { printError } from './platform/console';
+import { LocalizationsScope } from './platform/localizations';
+import { Navigator } from './platform/navigation/navigator';
+import { pageTableRoutes } from './platform/navigation/page_table';
+// The platform test itself, not `Utilities`, keeps the helper set out of the first load.
+import { isAndroidPlatform } from './platform/platform';
+import { secureStorage } from './platform/secure_storage';
+import { ViewModelScope, type Registration } from './platform/view_model_registry';
+import { createAppTheme } from './theme';
+import { AppPages } from './utils/app_pages';
+import { Application } from './utils/application';
+import { AuthUtils } from './utils/auth_utils';
+import { AppToaster } from './utils/messages';
+
+/**
+ * The shared view models, in registration order: one key per line, with its position in
+ * the registry table. Add a view model by inserting its key at its position.
+ */
+export const REGISTRATIONS: readonly Registration[] = [
+  'UserViewModel', // 46
+  'ChangeLanguageViewModel', // 122
+];
+
+export const APP_TITLE = 'Halvorn';
+
+let storedLanguage: string | null = null;
+let rtlCache: EmotionCache | null = null;
+
+function deviceLanguages(): readonly string[] {
+  if (typeof navigator === 'undefined') return [];
+  return navigator.languages?.length ? navigator.languages : [navigator.language];
+}
+
+function activeLanguage() {
+  return resolveLanguage(storedLanguage, deviceLanguages());
+}
+
+/**
+ * Runs before every build of the root view: reads the stored language choice and, for an
+ * Arabic phone layout, loads the right-to-left styling (only such a start pays for it).
+ */
+export async function prepareRoot(): Promise<void> {
+  try {
+    storedLanguage = await secureStorage.read('selected_language');
+  } catch (error) {
+    printError(error);
+    storedLanguage = null;
+  }
+  if (isAndroidPlatform() && activeLanguage() === 'ar' && !rtlCache) {
+    const [{ prefixer }, { default: rtlPlugin }] = await Promise.all([import('stylis'), import('stylis-plugin-rtl')]);
+    rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+  }
+}
+
+/**
+ * The first page: "/splash" on the phone; elsewhere, for a session present when the root
+ * view was made, the page opened last (after a restart) or "/"; else "/login".
+ */
+export function firstPage(phone: boolean, signedInAtStart: boolean, currentPage: string): string {
+  if (phone) return '/splash';
+  if (signedInAtStart) return currentPage !== '' ? currentPage : '/';
+  return '/login';
+}
+
+/** The root view: registry, theme, languages and the root navigator over the page table. */
+export function MyApp() {
+  const [signedInAtStart] = useState(() => AuthUtils.token !== '');
+  const [phone] = useState(isAndroidPlatform);
+  const [initialRoute] = useState(() =>
+    firstPage(phone, signedInAtStart, Application.navigatorKey.lastPageName),
+  );
+  const [language] = useState(activeLanguage);
+  const [routes] = useState(() => pageTableRoutes(AppPages.routes));
+  const [cache] = useState(() => (phone && language === 'ar' ? rtlCache : null));
+  const direction = cache ? 'rtl' : 'ltr';
+  const theme = useMemo(() => createAppTheme(direction), [direction]);
+  const localizations = appLocalizationsDelegate.load(language);
+
+  useEffect(() => {
+    document.title = APP_TITLE;
+    document.documentElement.lang = language;
+    document.documentElement.dir = direction;
+  }, [language, direction]);
+
+  const app = (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <ViewModelScope registrations={REGISTRATIONS}>
+        <LocalizationsScope locale={language} direction={direction} localizations={localizations}>
+          <Navigator
+            initialRoute={initialRoute}
+            onGenerateRoute={routes}
+            navigatorKey={Application.navigatorKey}
+            syncWithBrowser
+          />
+          <AppToaster />
+        </LocalizationsScope>
+      </ViewModelScope>
+    </ThemeProvider>
+  );
+  return cache ? <CacheProvider value={cache}>{app}</CacheProvider> : app;
+}

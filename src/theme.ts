@@ -1,0 +1,124 @@
+import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
+import { arSD } from '@mui/material/locale';
+import { FONT_FAMILY_LATO_REGULAR, FONT_FAMILY_UBUNTU } from './utils/app_const';
+
+// The ten named text styles of the program, under their own variant names
+// (`<Typography variant="headlineSmall">`, `theme.typography.headlineSmall`).
+type TextStyleName =
+  | 'displayLarge'
+  | 'displayMedium'
+  | 'displaySmall'
+  | 'headlineLarge'
+  | 'headlineMedium'
+  | 'headlineSmall'
+  | 'titleMedium'
+  | 'titleSmall'
+  | 'bodyLarge'
+  | 'bodyMedium';
+
+declare module '@mui/material/styles' {
+  interface TypographyVariants {
+    displayLarge: React.CSSProperties;
+    displayMedium: React.CSSProperties;
+    displaySmall: React.CSSProperties;
+    headlineLarge: React.CSSProperties;
+    headlineMedium: React.CSSProperties;
+    headlineSmall: React.CSSProperties;
+    titleMedium: React.CSSProperties;
+    titleSmall: React.CSSProperties;
+    bodyLarge: React.CSSProperties;
+    bodyMedium: React.CSSProperties;
+  }
+  interface TypographyVariantsOptions {
+    displayLarge?: React.CSSProperties;
+    displayMedium?: React.CSSProperties;
+    displaySmall?: React.CSSProperties;
+    headlineLarge?: React.CSSProperties;
+    headlineMedium?: React.CSSProperties;
+    headlineSmall?: React.CSSProperties;
+    titleMedium?: React.CSSProperties;
+    titleSmall?: React.CSSProperties;
+    bodyLarge?: React.CSSProperties;
+    bodyMedium?: React.CSSProperties;
+  }
+}
+
+declare module '@mui/material/Typography' {
+  interface TypographyPropsVariantOverrides {
+    displayLarge: true;
+    displayMedium: true;
+    displaySmall: true;
+    headlineLarge: true;
+    headlineMedium: true;
+    headlineSmall: true;
+    titleMedium: true;
+    titleSmall: true;
+    bodyLarge: true;
+    bodyMedium: true;
+  }
+}
+
+type TextStyle = NonNullable<TypographyVariantsOptions['body1']>;
+
+export const PRIMARY_COLOR = '#997FFA';
+export const PROGRESS_COLOR = '#FA6B6B';
+export const TEXT_COLOR = '#343A40';
+
+function style(fontSize: number, fontWeight: number, letterSpacing?: number): TextStyle {
+  return { fontFamily: FONT_FAMILY_UBUNTU, color: TEXT_COLOR, fontSize, fontWeight, letterSpacing };
+}
+
+export const TEXT_STYLES: Record<TextStyleName, TextStyle> = {
+  displayLarge: style(30, 600),
+  displayMedium: style(24, 600),
+  displaySmall: style(20, 600, 0.6),
+  headlineLarge: style(18, 700, 0.6),
+  headlineMedium: style(17, 500, 0.6),
+  headlineSmall: style(14, 600, 0.6),
+  titleMedium: style(14, 700),
+  titleSmall: style(14, 400),
+  bodyLarge: style(16, 600),
+  bodyMedium: style(14, 400),
+};
+
+/** The program's one (light) theme; `direction` follows the active language on the phone. */
+export function createAppTheme(direction: 'ltr' | 'rtl'): Theme {
+  const theme = createTheme({
+    direction,
+    palette: { mode: 'light', primary: { main: PRIMARY_COLOR } },
+    typography: {
+      fontFamily: FONT_FAMILY_LATO_REGULAR,
+      // MUI's own variants (body1 for plain text and inputs, button, caption…) are not among
+      // the ten styles and keep the default family.
+      ...TEXT_STYLES,
+      button: { textTransform: 'none' },
+    },
+    components: {
+      MuiButton: {
+        styleOverrides: { contained: { backgroundColor: PRIMARY_COLOR } },
+      },
+      MuiCircularProgress: { styleOverrides: { root: { color: PROGRESS_COLOR } } },
+      MuiLinearProgress: {
+        styleOverrides: { bar: { backgroundColor: PROGRESS_COLOR } },
+      },
+      MuiTypography: {
+        defaultProps: {
+          variantMapping: {
+            displayLarge: 'h1',
+            displayMedium: 'h2',
+            displaySmall: 'h3',
+            headlineLarge: 'h4',
+            headlineMedium: 'h5',
+            headlineSmall: 'h6',
+            titleMedium: 'p',
+            titleSmall: 'p',
+            bodyLarge: 'p',
+            bodyMedium: 'p',
+          },
+        },
+      },
+    },
+  });
+  // The toolkit's own texts (pagination, pickers' labels) in Arabic where the page is Arabic.
+  return direction === 'rtl' ? createTheme(theme, arSD) : theme;
+}
