@@ -1,0 +1,268 @@
+import { http, HttpResponse } from 'msw';
+import { BaseService, redactBody } from './base_service';
+import { API_BASE, answerWith, onlyRequest, requests, server, signInAs, useApiServer, makeToken } from './testing/api_test_server';
+import { AuthUtils } from '../utils/auth_utils';
+import { Utilities } from '../utils/utilities';
+import { Application } from '../utils/application';
+import { secureStorage } from '../platform/secure_storage';
+import { tasks } from '../utils/socket_io';
+import {
+  BadRequestException,
+  FetchDataException,
+  InternalServerError,
+  SessionExpiredException,
+  SocketException,
+  UnauthorisedException,
+  UrlNotFoundException,
+} from '../utils/app_exception';
+import type { BuildContext } from '../platform/build_context';
+
+useApiServer();
+
+const context = { mounted: true } as unknown as BuildContext;
+
+function answerRaw(body: string, status: number, contentType = 'application/json'): void {
+  server.use(http.all(`${API_BASE}*`, () => new HttpResponse(body === '' ? null : body, { status, headers: { 'Content-Type': contentType } })));
+}
+
+function offline(): void {
+  server.use(http.all(`${API_BASE}*`, () => HttpResponse.error()));
+}
+
+let weToast: { mock: { calls: unknown[][] } };
+let screenToast: { mock: { calls: unknown[][] } };
+
+beforeEach(() => {
+  signInAs(6);
+  weToast = vi.spyOn(Utilities, 'showWeSuccessToast').mockImplementation(() => {});
+  screenToast = vi.spyOn(Utilities, 'showSuccessToastMessage').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('status mapping', () => {
+  const communication = (code: number) =>
+    `Error During Communication: Error occurred while communicating with server with status code ${code}`;
+
+  it.each<[number, unknown]>([
+    [200, { entity: 1 }],
+    [201, { entity: 1 }],
+  ])('%i is a success', async (status, json) => {
+    answerWith(json, status);
+    await expect(new BaseService().getResponse('x')).resolves.toEqual(json);
+  });
+
+  it.each<[number, new (m?: string) => Error, string]>([
+    [400, BadRequestException, 'Bad Request: B'],
+    [401, UnauthorisedException, 'Unauthorised Request: B'],
+    [403, UnauthorisedException, 'Unauthorised Request: B'],
+    [404, UrlNotFoundException, ' Url Not FoundB'],
+    [500, InternalServerError, ' Internal Server ErrorB'],
+    [202, FetchDataException, communication(202)],
+    [204, FetchDataException, communication(204)],
+    [402, FetchDataException, communication(402)],
+    [405, FetchDataException, communication(405)],
+    [502, FetchDataException, communication(502)],
+  ])('%i fails as its kind with the body', async (status, kind, text) => {
+    answerRaw(status === 204 ? '' : 'B', status, 'text/plain');
+    const failure = await new BaseService().getResponse('x').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(kind);
+    expect(String(failure)).toBe(text);
+  });
+
+  it('440 signs the user out and fails with the plain "Exception"', async () => {
+    await secureStorage.write('AccessToken', AuthUtils.token);
+    await secureStorage.write('isExport', 'true');
+    const navigate = vi.fn();
+    Application.navigatorKey.currentState = { pushNamedAndRemoveUntil: navigate } as never;
+    answerWith({ message: 'session ended' }, 440);
+
+    const failure = await new BaseService().getRecords('x').catch((e: unknown) => e);
+
+    expect(failure).toBeInstanceOf(SessionExpiredException);
+    expect(String(failure)).toBe('Exception');
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('/login', expect.any(Function)));
+    expect(AuthUtils.token).toBe('');
+    expect(await secureStorage.read('AccessToken')).toBeNull();
+    expect(await secureStorage.read('isExport')).toBeNull();
+    Application.navigatorKey.currentState = null;
+  });
+
+  it('decodes by the charset the answer names, UTF-8 otherwise', async () => {
+    answerRaw('{"name":"متجر"}', 200, 'application/json');
+    await expect(new BaseService().getResponse('x')).resolves.toEqual({ name: 'متجر' });
+    server.use(
+      http.get(`${API_BASE}*`, () => new HttpResponse(new Uint8Array([0x7b, 0x22, 0x6e, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d]), {
+        headers: { 'Content-Type': 'application/json; charset=ISO-8859-1' },
+      })),
+    );
+    await expect(new BaseService().getResponse('x')).resolves.toEqual({ n: 'é' });
+  });
+});
+
+describe('no network', () => {
+  it.each<[string, (s: BaseService) => Promise<unknown>, new (m: string) => Error]>([
+    ['GET', (s) => s.getRecords('x'), FetchDataException],
+    ['PATCH', (s) => s.patchData('x', '{}'), FetchDataException],
+    ['DELETE', (s) => s.deleteRecord('x'), FetchDataException],
+    ['DELETE with a body', (s) => s.deleteRecordWithJson('x', '{}'), FetchDataException],
+    ['POST', (s) => s.postData('x', '{}'), SocketException],
+    ['PUT', (s) => s.updateData('x', '{}'), SocketException],
+  ])('%s', async (_, call, kind) => {
+    offline();
+    const failure = await call(new BaseService()).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(kind);
+    if (kind === FetchDataException) expect(String(failure)).toBe('Error During Communication: No Internet Connection');
+  });
+});
+
+describe('requests', () => {
+  it('a query map replaces the query written in the path; no map keeps it', async () => {
+    answerWith({ entities: [] });
+    const service = new BaseService();
+    await service.getRecords('order/saleorders?type=2&direct=1', { page: '1', page_size: '12' });
+    await service.getRecords('order/saleorders?type=2&direct=1');
+    expect(requests.map((r) => r.query)).toEqual([{ page: '1', page_size: '12' }, { type: '2', direct: '1' }]);
+  });
+
+  it('sends the exact headers of each verb', async () => {
+    const service = new BaseService();
+    await service.getResponse('x');
+    await service.postData('x', '{"a":"ü"}', false);
+    await service.deleteRecord('x', false);
+    const [get, post, del] = requests;
+    expect(get.headers.get('authorization')).toBe(`Bearer ${AuthUtils.token}`);
+    expect(get.headers.get('accept')).toBe('application/json');
+    expect(get.headers.get('content-type')).toBeNull();
+    expect(post.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(post.bodyText).toBe('{"a":"ü"}');
+    expect(del.headers.get('content-type')).toBe('application/json');
+  });
+
+  it('keeps the token it was made with; one made signed out sends an empty bearer', async () => {
+    signInAs(0);
+    const signedOut = new BaseService();
+    signInAs(6);
+    await signedOut.getResponse('x');
+    expect(onlyRequest().headers.get('authorization')).toBe('Bearer');
+  });
+
+  it('reads "entities" and "entity" leniently when absent', async () => {
+    answerWith({ entities: null });
+    await expect(new BaseService().getRecords('x')).resolves.toEqual([]);
+    answerWith({});
+    await expect(new BaseService().getRecord('x')).resolves.toBeNull();
+    answerWith({ entities: {} });
+    await expect(new BaseService().getRecords('x')).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it('fails a write whose answer is not a JSON object', async () => {
+    answerWith([1, 2]);
+    await expect(new BaseService().postData('x', '{}', false)).rejects.toBeInstanceOf(TypeError);
+  });
+});
+
+describe('toasts of writes', () => {
+  type Verb = 'post' | 'put' | 'patch' | 'delete';
+  const send = (verb: Verb, showMessage: boolean, ctx?: BuildContext) => {
+    const s = new BaseService();
+    if (verb === 'post') return s.postData('x', '{}', showMessage, ctx);
+    if (verb === 'put') return s.updateData('x', '{}', showMessage, ctx);
+    if (verb === 'patch') return s.patchData('x', '{}', showMessage, ctx);
+    return s.deleteRecord('x', showMessage, ctx);
+  };
+
+  it.each<[Verb, boolean, boolean, unknown, string[], string[]]>([
+    // verb, showMessage, context, message, wide toasts, screen toasts
+    ['post', true, false, 'Saved', ['Saved'], []],
+    ['post', false, false, 'Saved', [], []],
+    ['post', false, true, undefined, [], ['']],
+    ['post', true, true, 'Saved', ['Saved'], ['Saved']],
+    ['put', true, true, undefined, [], []],
+    ['put', true, true, 'Saved', ['Saved'], ['Saved']],
+    ['patch', true, false, 'Saved', ['Saved'], []],
+    ['patch', false, true, '', [], ['']],
+    ['delete', true, false, 'Gone', [], []],
+    ['delete', true, true, 'Gone', [], ['Gone']],
+    ['delete', true, true, '', [], []],
+    ['delete', false, true, 'Gone', [], []],
+  ])('%s show=%s context=%s message=%j', async (verb, showMessage, withContext, message, wide, screen) => {
+    answerWith(message === undefined ? { entity: {} } : { message });
+    await send(verb, showMessage, withContext ? context : undefined);
+    expect(weToast.mock.calls.map((c) => c[0])).toEqual(wide);
+    expect(screenToast.mock.calls.map((c) => c[1])).toEqual(screen);
+  });
+});
+
+describe('DELETE answers', () => {
+  it.each<[string, number, string, unknown]>([
+    ['a 2xx with an empty body is an empty success', 204, '', {}],
+    ['200 with an empty body too', 200, '', {}],
+    ['a JSON answer is returned', 200, '{"message":"ok"}', { message: 'ok' }],
+  ])('%s', async (_, status, body, expected) => {
+    answerRaw(body, status);
+    await expect(new BaseService().deleteRecord('x', false)).resolves.toEqual(expected);
+  });
+
+  it('maps an error status by its code even when the body is an HTML page', async () => {
+    answerRaw('<html>missing</html>', 404, 'text/html');
+    await expect(new BaseService().deleteRecord('x')).rejects.toBeInstanceOf(UrlNotFoundException);
+  });
+
+  it('fails a 2xx answer whose body is not JSON', async () => {
+    answerRaw('<html></html>', 200, 'text/html');
+    await expect(new BaseService().deleteRecord('x')).rejects.toBeInstanceOf(SyntaxError);
+  });
+
+  it('sends the JSON body of a bundle line removal', async () => {
+    await new BaseService().deleteRecordWithJson('catalog/products/raw', '{"id":3}');
+    expect(onlyRequest()).toMatchObject({ method: 'DELETE', path: 'catalog/products/raw', body: { id: 3 } });
+  });
+});
+
+describe('pending jobs', () => {
+  class JobService extends BaseService {
+    start(): Promise<void> {
+      return this.postData('jobs', '{}', false).then((answer) => this.followTask(answer));
+    }
+  }
+
+  it.each<[string, unknown, string[]]>([
+    ['a task id is followed', { entity: { task_id: 't-1' } }, ['t-1']],
+    ['no task id: nothing to follow', { entity: {} }, []],
+    ['no entity: nothing to follow', { message: 'done' }, []],
+  ])('%s', async (_, answer, expected) => {
+    tasks.length = 0;
+    answerWith(answer);
+    await new JobService().start();
+    expect([...tasks]).toEqual(expected);
+    tasks.length = 0;
+  });
+});
+
+describe('console', () => {
+  it('never writes the token, a password or an access token', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(String(line)));
+    vi.spyOn(console, 'error').mockImplementation((line: unknown) => lines.push(String(line)));
+    const token = makeToken({ id: 9, type: 2 });
+    AuthUtils.token = token;
+    answerWith({ access_token: 'secret-access', refresh_token: 'secret-refresh', user: {} });
+    await new BaseService().postData('core/auth/login', JSON.stringify({ username: 'u', password: 'pass-word-1' }));
+    const all = lines.join('\n');
+    expect(all).not.toContain(token);
+    expect(all).not.toContain('pass-word-1');
+    expect(all).not.toContain('secret-access');
+    expect(all).not.toContain('secret-refresh');
+  });
+
+  it('masks nested secrets and leaves other bodies as they are', () => {
+    expect(redactBody('{"user":{"password":"p"},"a":[{"access_token":"t"}]}')).toBe(
+      '{"user":{"password":"***"},"a":[{"access_token":"***"}]}',
+    );
+    expect(redactBody('{"name":"x"}')).toBe('{"name":"x"}');
+    expect(redactBody('"password" = p')).toBe('[redacted]');
+  });
+});

@@ -1,0 +1,371 @@
+// The one road to the business back end: URL building, bearer header, console lines,
+// status mapping and the success toasts of writes. A service object is made per call, so it
+// carries the session token current at that moment.
+
+import { AuthUtils } from '../utils/auth_utils';
+import {
+  BadRequestException,
+  FetchDataException,
+  InternalServerError,
+  NO_INTERNET_CONNECTION,
+  SessionExpiredException,
+  SocketException,
+  UnauthorisedException,
+  UrlNotFoundException,
+  toNoInternet,
+} from '../utils/app_exception';
+import { Utilities } from '../utils/utilities';
+import { tasks } from '../utils/socket_io';
+import { print, printError } from '../platform/console';
+import type { BuildContext } from '../platform/build_context';
+
+export const API_PREFIX = 'api/v1/development/';
+
+/** Query values travel as texts; a list gives the key once per value. */
+export type QueryMap = Record<string, string | readonly string[]>;
+export type JsonObject = Record<string, unknown>;
+
+/** What `returnResponse` needs of an answer. */
+export interface HttpAnswer {
+  statusCode: number;
+  body: string;
+}
+
+/** The configured API server address, always ending in "/". */
+export function apiServerAddress(): string {
+  const configured = (import.meta.env.VITE_API_SERVER as string | undefined) ?? '';
+  const address = configured !== '' ? configured : `${globalThis.location?.origin ?? 'http://localhost'}/`;
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+const SECRET_KEYS = new Set(['password', 'access_token', 'refresh_token']);
+
+function redactValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactValue);
+  if (value !== null && typeof value === 'object') {
+    const out: JsonObject = {};
+    for (const [key, inner] of Object.entries(value as JsonObject)) {
+      out[key] = SECRET_KEYS.has(key) ? '***' : redactValue(inner);
+    }
+    return out;
+  }
+  return value;
+}
+
+/** A body as it may be written to the console: secrets masked, non-JSON text as it is. */
+export function redactBody(body: string): string {
+  if (!/"(password|access_token|refresh_token)"/.test(body)) return body;
+  try {
+    return JSON.stringify(redactValue(JSON.parse(body)));
+  } catch {
+    // Not JSON, yet it names a secret: leave the whole text out rather than guess.
+    return '[redacted]';
+  }
+}
+
+function charsetOf(contentType: string | null): string {
+  const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
+  return match ? match[1].toLowerCase() : 'utf-8';
+}
+
+/** Decodes by the charset the answer names; UTF-8 when it names none. */
+async function readBody(response: Response): Promise<string> {
+  const bytes = await response.arrayBuffer();
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(charsetOf(response.headers.get('content-type')));
+  } catch {
+    decoder = new TextDecoder('utf-8');
+  }
+  return decoder.decode(bytes);
+}
+
+/** The value as a JSON object; anything else fails with a `TypeError`. */
+export function asJsonObject(value: unknown): JsonObject {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new TypeError(`Expected a JSON object, got ${value === null ? 'null' : Array.isArray(value) ? 'a list' : typeof value}`);
+  }
+  return value as JsonObject;
+}
+
+/** The answer's "entity" object; anything else fails with a `TypeError`. */
+export function entityOf(answer: unknown): JsonObject {
+  return asJsonObject(asJsonObject(answer).entity);
+}
+
+function messageOf(answer: JsonObject): string {
+  const message = answer.message;
+  if (message === undefined || message === null) return '';
+  return typeof message === 'string' ? message : String(message);
+}
+
+function isSuccess(status: number): boolean {
+  return status >= 200 && status < 300;
+}
+
+export class BaseService {
+  readonly baseUrl: string;
+  readonly token: string;
+
+  constructor() {
+    this.baseUrl = apiServerAddress() + API_PREFIX;
+    this.token = AuthUtils.token;
+  }
+
+  /** Base address + path; a given query map replaces any query written in the path. */
+  buildUrl(path: string, query?: QueryMap | null): string {
+    const url = new URL(this.baseUrl + path);
+    if (query) {
+      const params = new URLSearchParams();
+      for (const [key, value] of Object.entries(query)) {
+        if (typeof value === 'string') params.append(key, value);
+        else for (const item of value) params.append(key, item);
+      }
+      url.search = params.toString();
+    }
+    return url.toString();
+  }
+
+  private headers(withBody: 'none' | 'json' | 'json-utf8'): Record<string, string> {
+    const headers: Record<string, string> = {};
+    if (withBody === 'json-utf8') headers['Content-Type'] = 'application/json; charset=utf-8';
+    if (withBody === 'json') headers['Content-Type'] = 'application/json';
+    headers.Accept = 'application/json';
+    headers.Authorization = `Bearer ${this.token}`;
+    return headers;
+  }
+
+  /** Sends one request; a request that never reaches the server raises `SocketException`. */
+  private async send(url: string, init: RequestInit): Promise<HttpAnswer> {
+    try {
+      const response = await fetch(url, init);
+      return { statusCode: response.status, body: await readBody(response) };
+    } catch (error) {
+      throw new SocketException(error instanceof Error ? error.message : String(error), { cause: error });
+    }
+  }
+
+  returnResponse(answer: HttpAnswer): unknown {
+    const { statusCode, body } = answer;
+    switch (statusCode) {
+      case 200:
+      case 201:
+        return JSON.parse(body);
+      case 400:
+        throw new BadRequestException(body);
+      case 401:
+      case 403:
+        throw new UnauthorisedException(body);
+      case 404:
+        throw new UrlNotFoundException(body);
+      case 440:
+        AuthUtils.logoutUser().catch((error: unknown) => printError(error));
+        throw new SessionExpiredException();
+      case 500:
+        throw new InternalServerError(body);
+      default:
+        throw new FetchDataException(
+          `Error occurred while communicating with server with status code ${statusCode}`,
+        );
+    }
+  }
+
+  async getResponse(path: string, query?: QueryMap | null): Promise<unknown> {
+    const url = this.buildUrl(path, query);
+    print(`URL ${url}`);
+    let answer: HttpAnswer;
+    try {
+      answer = await this.send(url, { method: 'GET', headers: this.headers('none') });
+    } catch (error) {
+      if (error instanceof SocketException) {
+        print('Base Service Exception');
+        throw new FetchDataException(NO_INTERNET_CONNECTION);
+      }
+      throw error;
+    }
+    print(`RESPONSE Status Code ${answer.statusCode}`);
+    print(`RESPONSE\n ${url}\n${redactBody(answer.body)}`);
+    return this.returnResponse(answer);
+  }
+
+  async getRecord(path: string, query?: QueryMap | null): Promise<unknown> {
+    try {
+      const answer = await this.getResponse(path, query);
+      const entity = asJsonObject(answer).entity;
+      return entity === undefined ? null : entity;
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
+
+  async getRecords(path: string, query?: QueryMap | null): Promise<unknown[]> {
+    try {
+      const entities = asJsonObject(await this.getResponse(path, query)).entities;
+      if (entities === undefined || entities === null) return [];
+      if (!Array.isArray(entities)) throw new TypeError('"entities" is not a list');
+      return entities;
+    } catch (error) {
+      this.writeListFailure('getRecords', error);
+      throw error;
+    }
+  }
+
+  async getRecordsForWeb(path: string, query?: QueryMap | null): Promise<unknown> {
+    return this.wholeAnswer('getRecordsForWeb', path, query);
+  }
+
+  async getRecordsObject(path: string, query?: QueryMap | null): Promise<unknown> {
+    return this.wholeAnswer('getRecordsObject', path, query);
+  }
+
+  async getJsonResponse(path: string, query?: QueryMap | null): Promise<unknown> {
+    return this.wholeAnswer('getJsonResponse', path, query);
+  }
+
+  private async wholeAnswer(name: string, path: string, query?: QueryMap | null): Promise<unknown> {
+    try {
+      return await this.getResponse(path, query);
+    } catch (error) {
+      this.writeListFailure(name, error);
+      throw error;
+    }
+  }
+
+  private writeListFailure(name: string, error: unknown): void {
+    if (error instanceof FetchDataException) print(`BaseService => ${name}`);
+    else if (!(error instanceof SocketException)) printError(error);
+  }
+
+  /** POST. A socket failure reaches the caller as `SocketException`. */
+  async postData(path: string, body: string, showMessage = true, context?: BuildContext): Promise<JsonObject> {
+    const url = this.buildUrl(path);
+    try {
+      print('Called form Base Service');
+      print(`Final Url : ${url}`);
+      print(redactBody(body));
+      print(`Post Json ${redactBody(body)}`);
+      const answer = await this.send(url, { method: 'POST', headers: this.headers('json-utf8'), body });
+      print(String(answer.statusCode));
+      print(`Post Request Response \n${redactBody(answer.body)}`);
+      const result = asJsonObject(this.returnResponse(answer));
+      const message = messageOf(result);
+      if (message !== '' && showMessage) {
+        print('ok');
+        Utilities.showWeSuccessToast(message);
+      }
+      if (context) Utilities.showSuccessToastMessage(context, message);
+      return result;
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
+
+  /** PUT. A socket failure reaches the caller as `SocketException`. */
+  async updateData(path: string, body: string, showMessage = true, context?: BuildContext): Promise<JsonObject> {
+    const url = this.buildUrl(path);
+    try {
+      print(url);
+      print('Update Json');
+      print(redactBody(body));
+      const answer = await this.send(url, { method: 'PUT', headers: this.headers('json-utf8'), body });
+      print(`update response is \n${redactBody(answer.body)}`);
+      const result = asJsonObject(this.returnResponse(answer));
+      const message = messageOf(result);
+      if (message !== '') {
+        if (showMessage) Utilities.showWeSuccessToast(message);
+        if (context) Utilities.showSuccessToastMessage(context, message);
+      }
+      return result;
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
+
+  async patchData(path: string, body: string, showMessage = true, context?: BuildContext): Promise<JsonObject> {
+    const url = this.buildUrl(path);
+    try {
+      print(url);
+      print(redactBody(body));
+      const answer = await this.send(url, { method: 'PATCH', headers: this.headers('json-utf8'), body });
+      print(String(answer.statusCode));
+      print(redactBody(answer.body));
+      const result = asJsonObject(this.returnResponse(answer));
+      const message = messageOf(result);
+      if (message !== '' && showMessage) Utilities.showWeSuccessToast(message);
+      if (context) Utilities.showSuccessToastMessage(context, message);
+      return result;
+    } catch (error) {
+      printError(error);
+      throw toNoInternet(error);
+    }
+  }
+
+  async deleteRecord(path: string, showMessage = true, context?: BuildContext): Promise<JsonObject> {
+    const url = this.buildUrl(path);
+    try {
+      print(url);
+      const answer = await this.send(url, { method: 'DELETE', headers: this.headers('json') });
+      print(`Delete Request Response \n${redactBody(answer.body)}`);
+      const result = this.deleteAnswer(answer);
+      const message = messageOf(result);
+      if (showMessage && context && message !== '') Utilities.showSuccessToastMessage(context, message);
+      return result;
+    } catch (error) {
+      throw toNoInternet(error);
+    }
+  }
+
+  /** DELETE with a JSON body (a bundle line's removal); the answer's "message" is not shown. */
+  async deleteRecordWithJson(path: string, body: string): Promise<JsonObject> {
+    const url = this.buildUrl(path);
+    try {
+      print(redactBody(body));
+      print(url);
+      const answer = await this.send(url, { method: 'DELETE', headers: this.headers('json'), body });
+      print(redactBody(answer.body));
+      return this.deleteAnswer(answer);
+    } catch (error) {
+      throw toNoInternet(error);
+    }
+  }
+
+  // A removal answered 2xx without a body succeeded; an error status is mapped by its code
+  // even when its body is an HTML page, so the user learns what went wrong.
+  private deleteAnswer(answer: HttpAnswer): JsonObject {
+    if (!isSuccess(answer.statusCode)) this.returnResponse(answer);
+    if (answer.body.trim() === '') return {};
+    JSON.parse(answer.body);
+    return asJsonObject(this.returnResponse(answer));
+  }
+
+  /** Runs a call and turns a socket failure into "No Internet Connection". */
+  protected async guard<T>(call: () => Promise<T>): Promise<T> {
+    try {
+      return await call();
+    } catch (error) {
+      throw toNoInternet(error);
+    }
+  }
+
+  /** "entities" of a GET, each item read as a JSON object with `read`. */
+  protected async readList<T>(path: string, query: QueryMap | null | undefined, read: (json: JsonObject) => T): Promise<T[]> {
+    const items = await this.getRecords(path, query);
+    return items.map((item) => read(asJsonObject(item)));
+  }
+
+  /** "entity" of a GET read as a JSON object with `read`; a missing entity fails the read. */
+  protected async readEntity<T>(path: string, query: QueryMap | null | undefined, read: (json: JsonObject) => T): Promise<T> {
+    return read(asJsonObject(await this.getRecord(path, query)));
+  }
+
+  /** The answer's "entity" "task_id", appended to the pending jobs when there is one. */
+  protected followTask(answer: JsonObject): void {
+    const entity = answer.entity;
+    if (entity === null || typeof entity !== 'object' || Array.isArray(entity)) return;
+    const taskId = (entity as JsonObject).task_id;
+    if (typeof taskId === 'string' && taskId !== '') tasks.push(taskId);
+  }
+}

@@ -1,0 +1,143 @@
+// The session: the access token every request carries, the signed-in user decoded from the
+// token's payload on each ask, one test per role and sign-out. It lives outside React so a
+// restart of the view tree keeps it.
+
+import { User } from '../models/user';
+import { secureStorage } from '../platform/secure_storage';
+import { printError, redact } from '../platform/console';
+import { Utilities } from './utilities';
+import { Application } from './application';
+
+const ACCESS_TOKEN_KEY = 'AccessToken';
+const IS_EXPORT_KEY = 'isExport';
+
+function base64UrlToBytes(piece: string): Uint8Array {
+  const base64 = piece.replace(/-/g, '+').replace(/_/g, '/');
+  const padded = base64 + '='.repeat((4 - (base64.length % 4)) % 4);
+  const binary = atob(padded);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+export class AuthUtils {
+  private static sessionToken = '';
+
+  /** The raw access token of the signed-in user; empty when nobody is signed in. */
+  static get token(): string {
+    return AuthUtils.sessionToken;
+  }
+
+  static set token(value: string) {
+    redact(value);
+    AuthUtils.sessionToken = value;
+  }
+
+  /** Start-up: a stored token becomes the session; one that cannot be decoded counts as none. */
+  static async checkLoginStatus(): Promise<void> {
+    try {
+      const stored = await AuthUtils.getAccessToken();
+      if (stored === null || stored === undefined) {
+        AuthUtils.token = '';
+      } else if (AuthUtils.tryDecodeUser(stored) === null) {
+        AuthUtils.token = '';
+        await secureStorage.delete(ACCESS_TOKEN_KEY);
+      } else {
+        AuthUtils.token = stored;
+      }
+    } catch (error) {
+      printError(error);
+    }
+  }
+
+  static async getAccessToken(): Promise<string | null> {
+    return secureStorage.read(ACCESS_TOKEN_KEY);
+  }
+
+  static async saveTokenInSecuredStorage(token: string): Promise<void> {
+    await secureStorage.write(ACCESS_TOKEN_KEY, token);
+  }
+
+  static async isUserLoggedIn(): Promise<boolean> {
+    return (await AuthUtils.getAccessToken()) !== null;
+  }
+
+  static async getIsExportValue(): Promise<boolean> {
+    const stored = await secureStorage.read(IS_EXPORT_KEY);
+    return stored !== null && stored.toLowerCase() === 'true';
+  }
+
+  /** The payload's JSON text; the signature and the expiry are the server's business. */
+  static decodeUserData(token: string): string {
+    const pieces = token.split('.');
+    if (pieces.length < 2) throw new RangeError('The token has no payload');
+    return new TextDecoder('utf-8', { fatal: true }).decode(base64UrlToBytes(pieces[1]));
+  }
+
+  static decodeUserFromToken(token: string): User {
+    const payload: unknown = JSON.parse(AuthUtils.decodeUserData(token));
+    if (payload === null || typeof payload !== 'object' || Array.isArray(payload)) {
+      throw new TypeError('The token payload is not a JSON object');
+    }
+    const sub = (payload as Record<string, unknown>).sub;
+    if (sub === null || typeof sub !== 'object' || Array.isArray(sub)) {
+      throw new TypeError('The token payload has no "sub" object');
+    }
+    return User.fromJson(sub as Record<string, unknown>);
+  }
+
+  /** The signed-in user, decoded afresh; fails when there is no decodable session. */
+  static getSavedUser(): User {
+    return AuthUtils.decodeUserFromToken(AuthUtils.token);
+  }
+
+  /** The user of a token, or null when it cannot be decoded. */
+  static tryDecodeUser(token: string): User | null {
+    if (token === '') return null;
+    try {
+      return AuthUtils.decodeUserFromToken(token);
+    } catch {
+      return null;
+    }
+  }
+
+  /** True while the session holds a token that decodes to a user. */
+  static hasSession(): boolean {
+    return AuthUtils.tryDecodeUser(AuthUtils.token) !== null;
+  }
+
+  // A session that cannot be decoded holds no role, so role tests answer false instead of
+  // throwing into a screen.
+  private static roleIs(code: number): boolean {
+    return AuthUtils.tryDecodeUser(AuthUtils.token)?.type === code;
+  }
+
+  static isSuperAdmin(): boolean { return AuthUtils.roleIs(1); }
+  static isAdmin(): boolean { return AuthUtils.roleIs(2); }
+  static isVendor(): boolean { return AuthUtils.roleIs(4); }
+  static isCustomer(): boolean { return AuthUtils.roleIs(5); }
+  static isRsm(): boolean { return AuthUtils.roleIs(6); }
+  static isAccountant(): boolean { return AuthUtils.roleIs(7); }
+  static isExportManager(): boolean { return AuthUtils.roleIs(8); }
+  static isAsm(): boolean { return AuthUtils.roleIs(9); }
+  static isDsf(): boolean { return AuthUtils.roleIs(11); }
+  static isAse(): boolean { return AuthUtils.roleIs(12); }
+  static isEmployee(): boolean { return AuthUtils.roleIs(13); }
+  static isHR(): boolean { return AuthUtils.roleIs(14); }
+  static isAssistantAccountant(): boolean { return AuthUtils.roleIs(15); }
+  static isProcurement(): boolean { return AuthUtils.roleIs(16); }
+  static isCashier(): boolean { return AuthUtils.roleIs(17); }
+  static isOperationManager(): boolean { return AuthUtils.roleIs(18); }
+  static isStoreInCharge(): boolean { return AuthUtils.roleIs(19); }
+  static isGeneralManager(): boolean { return AuthUtils.roleIs(20); }
+  static isAuditor(): boolean { return AuthUtils.roleIs(21); }
+
+  /** Sign-out: forget the stored session and leave the sign-in page as the only page. */
+  static async logoutUser(): Promise<void> {
+    await secureStorage.delete(ACCESS_TOKEN_KEY);
+    await secureStorage.delete(IS_EXPORT_KEY);
+    AuthUtils.token = '';
+    const page = Utilities.isAndroidPlatform ? '/login-mob' : '/login';
+    Application.navigatorKey.currentState?.pushNamedAndRemoveUntil(page, () => false);
+  }
+}
