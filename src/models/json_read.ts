@@ -252,3 +252,28 @@ export class JsonObjectBuilder {
 export function jsonObject(): JsonObjectBuilder {
   return new JsonObjectBuilder();
 }
+
+/**
+ * The picture name a writer sends: a picture step may have put a display address in place of
+ * the stored file name, and the back end only knows the name.
+ */
+export function storedPictureName(picture: string, storedName: string): string {
+  return isDisplayAddress(picture) ? storedName : picture;
+}
+
+/** True for an address of a picture (presigned, blob or data), as opposed to a stored file name. */
+export function isDisplayAddress(picture: string): boolean {
+  return /^(https?:|blob:|data:)/i.test(picture);
+}
+
+// --- building records ---
+
+/** The data fields of a record class (methods left out), for constructor arguments. */
+export type FieldsOf<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
+
+/** Copies the given fields onto a new record; fields passed as undefined keep their defaults. */
+export function assignFields<T extends object>(target: T, init: Partial<FieldsOf<T>>): void {
+  for (const [key, value] of Object.entries(init)) {
+    if (value !== undefined) (target as Record<string, unknown>)[key] = value;
+  }
+}

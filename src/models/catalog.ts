@@ -1,0 +1,218 @@
+// Catalog records: attributes and their values, the values set on a product, attribute
+// groups and the category tree (finished goods and raw material alike).
+
+import {
+  type FieldsOf,
+  type JsonMap,
+  type JsonObjectOut,
+  assignFields,
+  jsonObject,
+  readFlag,
+  readInt,
+  readList,
+  readObject,
+  readText,
+  storedPictureName,
+} from './json_read';
+
+/** One value of an attribute. */
+export class AttributeValue {
+  id = 0;
+  /** Key of an option row in the attribute form. */
+  optionKey = 0;
+  name = '';
+  value = '';
+  /** Ticked in the product form's check boxes. */
+  isChecked = false;
+
+  constructor(init: Partial<FieldsOf<AttributeValue>> = {}) {
+    assignFields(this, init);
+  }
+
+  static fromJson(json: JsonMap): AttributeValue {
+    return new AttributeValue({
+      id: readInt(json, 'id', 0),
+      name: readText(json, 'name', ''),
+      value: readText(json, 'value', ''),
+    });
+  }
+
+  toJson(): JsonObjectOut {
+    return jsonObject().put('name', this.name).put('value', this.value).build();
+  }
+
+  toJsonForProductCreate(): JsonObjectOut {
+    return jsonObject().put('value', this.value).build();
+  }
+}
+
+/** An attribute definition. */
+export class Attribute {
+  id?: number;
+  displayName?: string;
+  type?: number;
+  isActive = true;
+  description = '';
+  isRequired?: boolean;
+  valueType?: number;
+  /** The values offered. */
+  attributeValues: AttributeValue[] = [];
+  /** The values chosen for the product being edited. */
+  values: AttributeValue[] = [];
+  /** Option rows added in the attribute form. */
+  options: AttributeValue[] = [];
+
+  constructor(init: Partial<FieldsOf<Attribute>> = {}) {
+    assignFields(this, init);
+  }
+
+  static fromJson(json: JsonMap): Attribute {
+    return new Attribute({
+      id: readInt(json, 'id', undefined),
+      displayName: readText(json, 'display_name', undefined),
+      type: readInt(json, 'type', undefined),
+      isActive: readFlag(json, 'is_active', true),
+      description: readText(json, 'description', ''),
+      isRequired: readFlag(json, 'is_required', undefined),
+      valueType: readInt(json, 'value_type', undefined),
+      attributeValues: readList(json, 'attribute_values', AttributeValue.fromJson),
+    });
+  }
+
+  toJson(): JsonObjectOut {
+    return jsonObject()
+      .put('display_name', this.displayName)
+      .put('type', this.type)
+      .put('description', this.description)
+      .put('is_required', this.isRequired)
+      .put('is_active', this.isActive)
+      .putWhenSet('value_type', this.valueType)
+      .putWhen(this.attributeValues.length > 0, 'attribute_values', this.attributeValues.map((v) => v.toJson()))
+      .build();
+  }
+
+  /** The chosen values of a product being created or edited. */
+  toJsonForProductCreate(): JsonObjectOut {
+    return jsonObject()
+      .put('attribute_id', this.id)
+      .put('values', this.values.map((v) => v.toJsonForProductCreate()))
+      .build();
+  }
+}
+
+/** One value set on a product for an attribute. */
+export class ProductAttributeDetails {
+  constructor(
+    public id = 0,
+    public value = '',
+  ) {}
+
+  static fromJson(json: JsonMap): ProductAttributeDetails {
+    return new ProductAttributeDetails(readInt(json, 'id', 0), readText(json, 'value', ''));
+  }
+}
+
+/** The values of one attribute on one product. */
+export class ProductAttribute {
+  /** The attribute definition (one object, sent under a plural key). */
+  attribute?: Attribute;
+  id = 0;
+  details: ProductAttributeDetails[] = [];
+
+  constructor(init: Partial<FieldsOf<ProductAttribute>> = {}) {
+    assignFields(this, init);
+  }
+
+  static fromJson(json: JsonMap): ProductAttribute {
+    return new ProductAttribute({
+      attribute: readObject(json, 'attributes', Attribute.fromJson),
+      id: readInt(json, 'id', 0),
+      details: readList(json, 'product_attr_details', ProductAttributeDetails.fromJson),
+    });
+  }
+}
+
+/** A named group of attributes. */
+export class GroupAttribute {
+  id = 0;
+  name = '';
+  description = '';
+  isActive = true;
+  attributes: Attribute[] = [];
+  /** Ids of the attributes in the group, as the group form sends them. */
+  groupAttributeOption: number[] = [];
+
+  constructor(init: Partial<FieldsOf<GroupAttribute>> = {}) {
+    assignFields(this, init);
+  }
+
+  static fromJson(json: JsonMap): GroupAttribute {
+    return new GroupAttribute({
+      id: readInt(json, 'id', 0),
+      name: readText(json, 'name', ''),
+      isActive: readFlag(json, 'is_active', false),
+      attributes: readList(json, 'attributes', Attribute.fromJson),
+    });
+  }
+
+  static empty(): GroupAttribute {
+    return new GroupAttribute();
+  }
+
+  toJson(): JsonObjectOut {
+    return jsonObject()
+      .put('name', this.name)
+      // the back end spells the key this way
+      .put('discription', this.description)
+      .put('group_attribute_option', [...this.groupAttributeOption])
+      .put('is_active', this.isActive)
+      .build();
+  }
+}
+
+/** A node of a category tree. */
+export class CategoryModel {
+  id = 0;
+  name = '';
+  /** The stored file name, or its display address once the picture step ran. */
+  imageUrl = '';
+  /** The stored file name, kept when `imageUrl` is replaced. */
+  imageName = '';
+  code = '';
+  description = '';
+  /** 0 for a root. */
+  parentId = 0;
+  children: CategoryModel[] = [];
+  /** The node belongs to the raw-material tree. */
+  isRaw = false;
+  isSelected = false;
+
+  constructor(init: Partial<FieldsOf<CategoryModel>> = {}) {
+    assignFields(this, init);
+  }
+
+  static fromJson(json: JsonMap): CategoryModel {
+    const image = readText(json, 'image_url', '');
+    return new CategoryModel({
+      id: readInt(json, 'id', 0),
+      name: readText(json, 'name', ''),
+      imageUrl: image,
+      imageName: image,
+      code: readText(json, 'code', ''),
+      description: readText(json, 'description', ''),
+      parentId: readInt(json, 'parent_id', 0),
+      children: readList(json, 'children', CategoryModel.fromJson),
+    });
+  }
+
+  toJson(): JsonObjectOut {
+    return jsonObject()
+      .put('name', this.name)
+      .put('image_url', storedPictureName(this.imageUrl, this.imageName))
+      .put('description', this.description)
+      .put('code', this.code)
+      .putWhenPositive('parent_id', this.parentId)
+      .put('is_raw', this.isRaw)
+      .build();
+  }
+}

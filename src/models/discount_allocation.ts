@@ -1,0 +1,108 @@
+// The price and discount of one product for one party.
+
+import { Customer } from './customer';
+import {
+  type FieldsOf,
+  type JsonMap,
+  type JsonObjectOut,
+  assignFields,
+  jsonObject,
+  readInt,
+  readObject,
+  readReal,
+  requireReal,
+  requireTruncatedInt,
+} from './json_read';
+import { Product } from './product';
+
+export class DiscountAllocation {
+  id = 0;
+  productId = 0;
+  customerId = 0;
+  /** Amount or percentage, by `discountType`. */
+  discount = 0.0;
+  /** The party's price of the product. */
+  price = 0.0;
+  /** Net price less the percentage discount, worked out on screen. */
+  priceAfterDiscount = 0.0;
+  discountType = 0;
+  product: Product = Product.empty();
+  /** Set by the discount screens. */
+  customer: Customer = Customer.empty();
+  /** The product's net price before discount. */
+  netPrice = 0.0;
+
+  constructor(init: Partial<FieldsOf<DiscountAllocation>> = {}) {
+    assignFields(this, init);
+  }
+
+  static fromJson(json: JsonMap): DiscountAllocation {
+    const allocation = new DiscountAllocation({
+      id: readInt(json, 'id', 0),
+      productId: readInt(json, 'product_id', 0),
+      customerId: readInt(json, 'customer_id', 0),
+      discount: readReal(json, 'discount', 0.0),
+      price: requireReal(json, 'price'),
+      discountType: requireTruncatedInt(json, 'discount_type'),
+      product: readObject(json, 'product', Product.fromJson) ?? Product.empty(),
+      netPrice: readReal(json, 'net_price', 0.0),
+    });
+    readInt(json, 'shop_id', 0);
+    readInt(json, 'sub_distributor_id', 0);
+    return allocation;
+  }
+
+  static empty(): DiscountAllocation {
+    return new DiscountAllocation();
+  }
+
+  /** Treats `discount` as a percentage, whatever the type. */
+  calculatePriceAfterDiscount(): void {
+    this.priceAfterDiscount = this.netPrice - (this.netPrice * this.discount) / 100;
+  }
+
+  /** The percentage that gives `priceAfterDiscount`; not a number when the net price is 0. */
+  calculateDiscountFromDiscountedPrice(): void {
+    this.discount = ((this.netPrice - this.priceAfterDiscount) / this.netPrice) * 100;
+  }
+
+  toJson(): JsonObjectOut {
+    // a percentage worked out of a zero net price
+    if (Number.isNaN(this.discount)) this.discount = 0;
+    return jsonObject()
+      .put('product_id', this.productId)
+      .putWhenPositive('customer_id', this.customerId)
+      .putWhenPositive('price', this.price)
+      .put('discount', this.discount)
+      .put('discount_type', this.discountType)
+      .build();
+  }
+
+  /** A shop's product price; the product id comes from the nested product. */
+  toConvertJson(): JsonObjectOut {
+    return this.priced(this.product.id);
+  }
+
+  convertToJsonForShops(): JsonObjectOut {
+    return this.priced(this.productId);
+  }
+
+  /** A sub-distributor's product discount. */
+  toJsonForSd(): JsonObjectOut {
+    return jsonObject()
+      .put('product_id', this.productId)
+      .put('discount', this.discount)
+      .put('discount_type', this.discountType)
+      .build();
+  }
+
+  private priced(productId: number): JsonObjectOut {
+    return jsonObject()
+      .put('product_id', productId)
+      .putWhenPositive('customer_id', this.customerId)
+      .put('price', this.price)
+      .put('discount', this.discount)
+      .put('discount_type', this.discountType)
+      .build();
+  }
+}

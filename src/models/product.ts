@@ -1,0 +1,150 @@
+// A finished good of the catalog, with the working state of the screens that pick, price,
+// allocate, count and sheet products.
+
+import { UploadToS3 } from '../utils/upload_images';
+import { type Attribute, CategoryModel, type GroupAttribute, ProductAttribute } from './catalog';
+import { DiscountAllocation } from './discount_allocation';
+import {
+  type FieldsOf,
+  type JsonMap,
+  type JsonObjectOut,
+  assignFields,
+  jsonObject,
+  readFlag,
+  readInt,
+  readList,
+  readNumber,
+  readObject,
+  readReal,
+  readText,
+} from './json_read';
+import { Media } from './media';
+import { RawItemBundle } from './raw_item';
+import { Vendor } from './vendor';
+import { WareHouse } from './warehouse';
+
+export class Product {
+  id = 0;
+  name = '';
+  sku?: string;
+  purchasePrice?: number;
+  isDsfProduct?: boolean;
+  retailPrice?: number;
+  priority?: number;
+  points?: number;
+  /** Pieces the sending endpoint attaches (stock on hand, allocated or ordered). */
+  qty = 0;
+  /** On the company's open purchase orders, in pieces. */
+  companyPoQty = 0;
+  /** Pieces in one carton. */
+  piecesPerBox?: number;
+  description?: string;
+  /** Stored name of the main picture; `initProductImage` puts a display address here. */
+  image?: string;
+  vendorId?: number;
+  isActive?: boolean;
+  isExport = false;
+  media: Media[] = [];
+  categoriesList: CategoryModel[] = [];
+  vendor?: Vendor;
+  /** The raw items that make one carton. */
+  rawItems: RawItemBundle[] = [];
+  warehouses: WareHouse[] = [];
+  productValues: ProductAttribute[] = [];
+  distributorDiscount?: DiscountAllocation;
+  discountAllocation?: DiscountAllocation;
+
+  // set by the product form
+  /** Ids of the chosen categories. */
+  categories: number[] = [];
+  attributes: Attribute[] = [];
+  groupAttributes: GroupAttribute[] = [];
+
+  // working state of screens; never read or written
+  isSelected = false;
+  isAllocated = false;
+  priceAboveLimit = false;
+  priceBelowLimit = false;
+  priceEdited = false;
+  discountEdited = false;
+  enteredPrice = 0.0;
+  enteredText = '';
+  inputQty = 0;
+  inputThreshold = 0;
+  unitType = 0;
+  productionQty = 0;
+  sheetDuplicate = false;
+  sheetDeliveredQty = 0;
+  sheetApprovedQty = 0;
+  sheetListCartons = 0;
+  sheetStockCartons = 0;
+  sheetRequiredCartons = 0;
+
+  constructor(init: Partial<FieldsOf<Product>> = {}) {
+    assignFields(this, init);
+  }
+
+  static fromJson(json: JsonMap): Product {
+    return new Product({
+      id: readInt(json, 'id', 0),
+      name: readText(json, 'name', ''),
+      sku: readText(json, 'sku', ''),
+      purchasePrice: readReal(json, 'purchase_price', 0.0),
+      isDsfProduct: readFlag(json, 'is_dsf_product', false),
+      retailPrice: readReal(json, 'retail_price', 0.0),
+      priority: readInt(json, 'priority', 0),
+      points: readInt(json, 'points', 0),
+      qty: readInt(json, 'qty', 0),
+      companyPoQty: readNumber(json, 'company_po_qty', 0),
+      piecesPerBox: readInt(json, 'pieces_per_box', 1),
+      description: readText(json, 'description', ''),
+      image: readText(json, 'image', ''),
+      vendorId: readInt(json, 'vendor_id', 0),
+      isActive: readFlag(json, 'is_active', false),
+      isExport: readFlag(json, 'is_export', false),
+      media: readList(json, 'media', Media.fromJson),
+      categoriesList: readList(json, 'categories_list', CategoryModel.fromJson),
+      vendor: readObject(json, 'vendor', Vendor.fromJson) ?? Vendor.empty(),
+      rawItems: readList(json, 'raw_items', RawItemBundle.fromJson),
+      warehouses: readList(json, 'warehouses', WareHouse.fromJson),
+      productValues: readList(json, 'product_values', ProductAttribute.fromJson),
+      distributorDiscount: readObject(json, 'distributor_discount', DiscountAllocation.fromJson) ?? DiscountAllocation.empty(),
+      discountAllocation: readObject(json, 'discount_allocation', DiscountAllocation.fromJson) ?? DiscountAllocation.empty(),
+    });
+  }
+
+  /** Initial state of screens: every optional field absent, every list empty. */
+  static empty(): Product {
+    return new Product();
+  }
+
+  /** Puts the display address of the first picture in `image`; only the first one is resolved. */
+  async initProductImage(): Promise<void> {
+    const first = this.media[0];
+    if (first === undefined || first.name === '') return;
+    this.image = await UploadToS3.getImage(first.name, 'products');
+  }
+
+  toJson(): JsonObjectOut {
+    return jsonObject()
+      .put('name', this.name)
+      .put('sku', this.sku)
+      .putWhenPositive('qty', this.qty)
+      .put('purchase_price', this.purchasePrice)
+      .put('retail_price', this.retailPrice)
+      .put('pieces_per_box', this.piecesPerBox)
+      .put('description', this.description)
+      .put('vendor_id', this.vendorId)
+      .put('is_active', this.isActive)
+      .put('is_export', this.isExport)
+      .put('categories', [...this.categories])
+      .put('raw_items', this.rawItems.map((line) => line.toJson()))
+      .putWhen(this.attributes.length > 0, 'attributes', this.attributes.map((a) => a.toJsonForProductCreate()))
+      .putWhen(this.groupAttributes.length > 0, 'group_attributes', this.groupAttributes.map((g) => g.toJson()))
+      .putWhen(this.media.length > 0, 'media', this.media.map((m) => m.toJson()))
+      .putWhenNonZero('id', this.id)
+      .putWhenSet('priority', this.priority)
+      .putWhenSet('points', this.points)
+      .build();
+  }
+}

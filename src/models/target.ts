@@ -1,0 +1,212 @@
+// Target periods and sale/recovery targets passed down the sales hierarchy.
+
+import { Customer } from './customer';
+import {
+  type FieldsOf,
+  type JsonMap,
+  type JsonObjectOut,
+  assignFields,
+  isJsonMap,
+  jsonObject,
+  readFlag,
+  readInt,
+  readNumber,
+  readObject,
+  readText,
+} from './json_read';
+import { SubDistributor } from './sub_distributor';
+import { User } from './user';
+
+export const TARGET_ACTIVE = 1;
+export const TARGET_INACTIVE = 2;
+
+/** A yearly target period, or a target set for one manager or sales-force member. */
+export class Target {
+  id = 0;
+  startDate = '';
+  endDate = '';
+  couponName = '';
+  name = '';
+  status = 0;
+  asmId = 0;
+  dsfId = 0;
+  customerId = 0;
+  subDistributorId = 0;
+  subDistributor: SubDistributor = SubDistributor.empty();
+  asm: User = User.empty();
+  dsf: User = User.empty();
+  saleTarget = 0;
+  recoveryTarget = 0;
+  /** Allocations gathered by the allocation forms before sending. */
+  targets: TargetAllocation[] = [];
+  /** The period the allocation forms allocate from. */
+  yearlyTargetId = 0;
+
+  constructor(init: Partial<FieldsOf<Target>> = {}) {
+    assignFields(this, init);
+  }
+
+  static fromJson(json: JsonMap): Target {
+    const target = new Target({
+      id: readInt(json, 'id', 0),
+      startDate: readText(json, 'start_date', ''),
+      endDate: readText(json, 'end_date', ''),
+      couponName: readText(json, 'coupon_name', ''),
+      name: readText(json, 'name', ''),
+      status: readInt(json, 'status', 0),
+      asmId: readInt(json, 'asm_id', 0),
+      dsfId: readInt(json, 'dsf_id', 0),
+      customerId: readInt(json, 'customer_id', 0),
+      subDistributorId: readInt(json, 'sub_distributor_id', 0),
+      subDistributor: readObject(json, 'sub_distributor', SubDistributor.fromJson) ?? SubDistributor.empty(),
+      asm: readObject(json, 'asm', User.fromJson) ?? User.empty(),
+      dsf: readObject(json, 'dsf', User.fromJson) ?? User.empty(),
+      saleTarget: readInt(json, 'sale_target', 0),
+      recoveryTarget: readInt(json, 'recovery_target', 0),
+    });
+    readFlag(json, 'is_active', false);
+    return target;
+  }
+
+  static empty(): Target {
+    return new Target();
+  }
+
+  /** A yearly period. */
+  toJson(): JsonObjectOut {
+    return jsonObject()
+      .put('start_date', this.startDate)
+      .put('end_date', this.endDate)
+      .put('coupon_name', this.couponName)
+      .putWhenPositive('customer_id', this.customerId)
+      .putWhenPositive('sub_distributor_id', this.subDistributorId)
+      .putWhenPositive('asm_id', this.asmId)
+      .putWhenPositive('dsf_id', this.dsfId)
+      .build();
+  }
+
+  /** The admin's allocation of a period to customers. */
+  toJsonForTargetAllocation(): JsonObjectOut {
+    return jsonObject()
+      .put('yearly_target_id', this.yearlyTargetId)
+      .put('targets', this.targets.map((t) => t.toJson()))
+      .build();
+  }
+
+  /** An area manager's allocation to sub-distributors. */
+  toJsonForSdTargetAllocation(): JsonObjectOut {
+    return jsonObject()
+      .put('yearly_target_id', this.yearlyTargetId)
+      .put('targets', this.targets.map((t) => t.toJsonForSdTargetAllocation()))
+      .build();
+  }
+
+  /** A regional manager's allocation of a customer's target to area managers. */
+  toJsonForAsmTargetAllocation(): JsonObjectOut {
+    return jsonObject()
+      .put('customer_id', this.customerId)
+      .put('yearly_target_id', this.yearlyTargetId)
+      .put('targets', this.targets.map((t) => t.toJsonForAsmTargetAllocation()))
+      .build();
+  }
+
+  /** An area manager's allocation to the sales force of one sub-distributor. */
+  toJsonForDsfTargetAllocation(): JsonObjectOut {
+    return jsonObject()
+      .put('sub_distributor_id', this.subDistributorId)
+      .put('yearly_target_id', this.yearlyTargetId)
+      .put('targets', this.targets.map((t) => t.toJsonForDsfTargetAllocation()))
+      .build();
+  }
+
+  /** The change of one area manager's allocation. */
+  toJsonForAsmTarget(): JsonObjectOut {
+    return jsonObject()
+      .put('sale_target', this.saleTarget)
+      .put('recovery_target', this.recoveryTarget)
+      .putWhenPositive('customer_id', this.customerId)
+      .putWhenPositive('asm_id', this.asmId)
+      .build();
+  }
+
+  /** The change of one sales-force member's allocation. */
+  toJsonForDsfTarget(): JsonObjectOut {
+    return jsonObject()
+      .put('sale_target', this.saleTarget)
+      .put('recovery_target', this.recoveryTarget)
+      .putWhenPositive('sub_distributor_id', this.subDistributorId)
+      .putWhenPositive('dsf_id', this.dsfId)
+      .build();
+  }
+}
+
+/** The share of a target given to one customer or sub-distributor, with what was achieved. */
+export class TargetAllocation {
+  id = 0;
+  customerId = 0;
+  subDistributorId = 0;
+  /** Set by the allocation forms. */
+  dsfId = 0;
+  /** Set by the allocation forms. */
+  asmId = 0;
+  yearlyTarget?: Target;
+  saleTarget = 0;
+  recoveryTarget = 0;
+  achievedRecoveryTarget = 0;
+  achievedSaleTarget = 0;
+  /** The party chosen on the allocation screens; never sent. */
+  customer: Customer = Customer.empty();
+
+  constructor(init: Partial<FieldsOf<TargetAllocation>> = {}) {
+    assignFields(this, init);
+  }
+
+  static fromJson(json: JsonMap): TargetAllocation {
+    const yearly = json.yearly_target;
+    return new TargetAllocation({
+      id: readInt(json, 'id', 0),
+      customerId: readInt(json, 'customer_id', 0),
+      subDistributorId: readInt(json, 'sub_distributor_id', 0),
+      // anything but an object here names no period of its own: a blank one stands in
+      yearlyTarget:
+        yearly === undefined || yearly === null ? undefined : isJsonMap(yearly) ? Target.fromJson(yearly) : Target.empty(),
+      saleTarget: readNumber(json, 'sale_target', 0),
+      recoveryTarget: readNumber(json, 'recovery_target', 0),
+      achievedRecoveryTarget: readNumber(json, 'achieved_recovery_target', 0),
+      achievedSaleTarget: readNumber(json, 'achieved_sale_target', 0),
+    });
+  }
+
+  static empty(): TargetAllocation {
+    return new TargetAllocation();
+  }
+
+  toJson(): JsonObjectOut {
+    return jsonObject()
+      .put('customer_id', this.customerId)
+      .putWhenPositive('sub_distributor_id', this.subDistributorId)
+      .put('sale_target', this.saleTarget)
+      .put('recovery_target', this.recoveryTarget)
+      .build();
+  }
+
+  toJsonForAsmTargetAllocation(): JsonObjectOut {
+    return this.line('asm_id', this.asmId);
+  }
+
+  toJsonForDsfTargetAllocation(): JsonObjectOut {
+    return this.line('dsf_id', this.dsfId);
+  }
+
+  toJsonForSdTargetAllocation(): JsonObjectOut {
+    return this.line('sub_distributor_id', this.subDistributorId);
+  }
+
+  private line(idKey: string, id: number): JsonObjectOut {
+    return jsonObject()
+      .put(idKey, id)
+      .put('sale_target', this.saleTarget)
+      .put('recovery_target', this.recoveryTarget)
+      .build();
+  }
+}

@@ -1,0 +1,199 @@
+// Every user account of every role, and the signed-in user.
+
+import { UploadToS3 } from '../utils/upload_images';
+import { Customer } from './customer';
+import { Employee } from './employee';
+import {
+  type FieldsOf,
+  type JsonMap,
+  type JsonObjectOut,
+  assignFields,
+  jsonObject,
+  readFlag,
+  readInt,
+  readNumber,
+  readNumericText,
+  readObject,
+  readText,
+  storedPictureName,
+} from './json_read';
+import { AseAllocation, SubDistributor } from './sub_distributor';
+import { TargetAllocation } from './target';
+import type { Vendor } from './vendor';
+import { WareHouse } from './warehouse';
+
+/** Role codes of `User.type`; 0 means all roles in filters. */
+export const UserRole = {
+  all: 0,
+  superAdmin: 1,
+  admin: 2,
+  distributor: 3,
+  vendor: 4,
+  customer: 5,
+  rsm: 6,
+  accountant: 7,
+  exportManager: 8,
+  asm: 9,
+  subDistributor: 10,
+  dsf: 11,
+  ase: 12,
+  employee: 13,
+  hrManager: 14,
+  assistantAccountant: 15,
+  procurement: 16,
+  cashier: 17,
+  operationsManager: 18,
+  storeInCharge: 19,
+  generalManager: 20,
+  auditor: 21,
+} as const;
+
+export class User {
+  id = 0;
+  firstName = '';
+  lastName = '';
+  /** The stored picture name as read; the picture step puts its display address here. */
+  image = '';
+  /** The stored picture name, kept when `image` holds the address. */
+  imageName = '';
+  /** Role code (`UserRole`). */
+  type = 0;
+  username?: string;
+  /** Only ever a password typed on a form; one read from the server is not kept. */
+  password?: string;
+  email?: string;
+  city = '';
+  points = 0;
+  phone?: string;
+  customer?: Customer;
+  /** Vendor account data the vendor forms attach before sending. */
+  vendor?: Vendor;
+  vendorId = 0;
+  aboutMe = '';
+  address = '';
+  isExport = false;
+  isWarehouse = false;
+  /** Set by forms. */
+  customerId = 0;
+  /** Kind of direct-sales-force user chosen on the user forms; 0 none. */
+  dsfType = 0;
+  /** Set by forms. */
+  subDistributorId = 0;
+  subDistributor?: SubDistributor;
+  targetAllocation?: TargetAllocation;
+  warehouse?: WareHouse;
+  /** The area sales manager above the user, set by forms. */
+  asmId = 0;
+  totalSdReceivable = 0.0;
+  aseAllocation?: AseAllocation;
+  employee: Employee = Employee.empty();
+  companyName = '';
+
+  constructor(init: Partial<FieldsOf<User>> = {}) {
+    assignFields(this, init);
+  }
+
+  static fromJson(json: JsonMap): User {
+    const image = readText(json, 'image', '');
+    const user = new User({
+      id: readInt(json, 'id', 0),
+      firstName: readText(json, 'first_name', ''),
+      lastName: readText(json, 'last_name', ''),
+      username: readText(json, 'username', ''),
+      email: readText(json, 'email', ''),
+      image,
+      imageName: image,
+      vendorId: readInt(json, 'vendor_id', 0),
+      phone: readText(json, 'phone', ''),
+      type: readInt(json, 'type', 0),
+      points: readNumber(json, 'points', 0),
+      aboutMe: readText(json, 'about_me', ''),
+      address: readText(json, 'address', ''),
+      isWarehouse: readFlag(json, 'is_warehouse', false),
+      isExport: readFlag(json, 'is_export', false),
+      customer: readObject(json, 'customer', Customer.fromJson) ?? Customer.empty(),
+      totalSdReceivable: readNumericText(json, 'total_sd_receivable', 0.0),
+      companyName: readText(json, 'company_name', ''),
+      targetAllocation: readObject(json, 'target', TargetAllocation.fromJson) ?? TargetAllocation.empty(),
+      subDistributor: readObject(json, 'sub_distributor', SubDistributor.fromJson) ?? SubDistributor.empty(),
+      warehouse: readObject(json, 'warehouse', WareHouse.fromJson) ?? WareHouse.empty(),
+      aseAllocation: readObject(json, 'ase_allocation', AseAllocation.fromJson) ?? AseAllocation.empty(),
+      employee: readObject(json, 'employee', Employee.fromJson) ?? Employee.empty(),
+      city: readText(json, 'city', ''),
+    });
+    // type-checked like the rest, but a password read back is never written again
+    readText(json, 'password', '');
+    user.password = '';
+    // the target amounts come from the nested "target"
+    for (const key of ['achieved_recovery_target', 'achieved_sale_target', 'recovery_target', 'sale_target']) {
+      readNumber(json, key, 0);
+    }
+    return user;
+  }
+
+  /** The blank user: initial value of view models and default of nested users. */
+  static empty(): User {
+    return new User();
+  }
+
+  /** First name, one blank, last name. */
+  get fullName(): string {
+    return `${this.firstName} ${this.lastName}`;
+  }
+
+  get userCity(): string {
+    return this.city === '' ? 'City' : this.city;
+  }
+
+  /** The stored picture name, also after `image` was replaced by its address. */
+  get storedImageName(): string {
+    return storedPictureName(this.image, this.imageName);
+  }
+
+  /** The object-store folder of the user's picture, by role. */
+  pictureFolder(): string {
+    if (this.image === '') return 'users';
+    switch (this.type) {
+      case UserRole.vendor:
+        return 'vendors';
+      case UserRole.customer:
+        return 'customers';
+      case UserRole.subDistributor:
+        return 'sub_distributors';
+      default:
+        return 'users';
+    }
+  }
+
+  /** Puts the picture's presigned address in `image` and yields it; `imageName` keeps the name. */
+  async getS3Image(): Promise<string> {
+    const url = await UploadToS3.getImage(this.image, this.pictureFolder());
+    this.image = url;
+    return url;
+  }
+
+  toJson(): JsonObjectOut {
+    return jsonObject()
+      .put('first_name', this.firstName)
+      .put('last_name', this.lastName)
+      .put('username', this.username)
+      .put('email', this.email)
+      .put('city', this.city)
+      .putWhenPositive('customer_id', this.customerId)
+      .putWhenSet('sub_distributor', this.subDistributor?.toJson())
+      .putWhenSet('ase_allocation', this.aseAllocation?.toJson())
+      .putWhenPositive('sub_distributor_id', this.subDistributorId)
+      .put('employee', this.employee.toJson())
+      .putWhenPositive('asm_id', this.asmId)
+      .putWhenPositive('type', this.type)
+      .put('phone', this.phone)
+      .putWhenPositive('dsf_type', this.dsfType)
+      .putWhenNotEmpty('image', this.image === '' ? '' : this.storedImageName)
+      .putWhenSet('customer', this.customer?.toJson())
+      .putWhenSet('vendor', this.vendor?.toJson())
+      .putWhen(this.password !== '', 'password', this.password)
+      .putWhenNotEmpty('about_me', this.aboutMe)
+      .putWhenNotEmpty('address', this.address)
+      .build();
+  }
+}

@@ -1,0 +1,148 @@
+// A field visit: a day's route of legs from the employee to sub-distributors and back.
+
+import { Employee } from './employee';
+import {
+  type FieldsOf,
+  type JsonMap,
+  type JsonObjectOut,
+  assignFields,
+  jsonObject,
+  readFlag,
+  readInt,
+  readList,
+  readObject,
+  readText,
+  requireInt,
+  requireReal,
+  requireText,
+} from './json_read';
+import { SubDistributor } from './sub_distributor';
+
+export const VISIT_OPEN = 1;
+export const VISIT_CLOSED = 2;
+
+/** Where a leg starts. */
+export class VisitFrom {
+  constructor(public name = '') {}
+
+  static fromJson(json: JsonMap): VisitFrom {
+    const name = requireText(json, 'name');
+    requireText(json, 'city');
+    return new VisitFrom(name);
+  }
+}
+
+/** One leg of a visit's route. */
+export class VisitDetail {
+  approval = false;
+  /** Kilometres. */
+  distance = 0.0;
+  from: VisitFrom = new VisitFrom();
+  id = 0;
+  latitude = 0.0;
+  longitude = 0.0;
+  subDistributor: SubDistributor = SubDistributor.empty();
+  /** 0 for the leg back to the employee. */
+  subDistributorId = 0;
+  /** Name of the destination. */
+  to = '';
+  date = '';
+
+  constructor(init: Partial<FieldsOf<VisitDetail>> = {}) {
+    assignFields(this, init);
+  }
+
+  static fromJson(json: JsonMap): VisitDetail {
+    const detail = new VisitDetail({
+      approval: readFlag(json, 'approval', false),
+      distance: requireReal(json, 'distance'),
+      from: readObject(json, 'from', VisitFrom.fromJson) ?? new VisitFrom(),
+      id: requireInt(json, 'id'),
+      latitude: requireReal(json, 'lat'),
+      longitude: requireReal(json, 'long'),
+      subDistributor: readObject(json, 'sub_distributor', SubDistributor.fromJson) ?? SubDistributor.empty(),
+      subDistributorId: readInt(json, 'sub_distributor_id', 0),
+      to: readText(json, 'to', ''),
+      date: readText(json, 'date', ''),
+    });
+    requireInt(json, 'visit_id');
+    return detail;
+  }
+
+  /** A new, unsaved leg to one sub-distributor. */
+  static withOnlySd(
+    from: VisitFrom,
+    subDistributor: SubDistributor,
+    subDistributorId: number,
+    to: string,
+    date: string,
+    latitude: number,
+    longitude: number,
+  ): VisitDetail {
+    return new VisitDetail({ from, subDistributor, subDistributorId, to, date, latitude, longitude });
+  }
+
+  toJson(): JsonObjectOut {
+    return jsonObject()
+      .put('approval', this.approval)
+      .put('distance', this.distance)
+      .put('date', this.date)
+      .put('lat', this.latitude)
+      .put('long', this.longitude)
+      .put('sub_distributor_id', this.subDistributorId === 0 ? null : this.subDistributorId)
+      .build();
+  }
+}
+
+export class Visit {
+  /** Sub-distributor of a visit being started or ended, set by the visit form. */
+  subDistributorId = 0;
+  /** Device position where the visit is started, set by the visit form. */
+  latitude = 0.0;
+  longitude = 0.0;
+  date = '';
+  employee: Employee = Employee.empty();
+  id = 0;
+  /** 1 open, 2 closed; 0 only in the blank visit. */
+  status = 0;
+  visitCode = '';
+  visitDetails: VisitDetail[] = [];
+
+  constructor(init: Partial<FieldsOf<Visit>> = {}) {
+    assignFields(this, init);
+  }
+
+  static fromJson(json: JsonMap): Visit {
+    const visit = new Visit({
+      date: readText(json, 'date', ''),
+      employee: readObject(json, 'employee', Employee.fromJson) ?? Employee.empty(),
+      id: readInt(json, 'id', 0),
+      status: readInt(json, 'status', VISIT_OPEN),
+      visitCode: readText(json, 'visit_code', ''),
+      visitDetails: readList(json, 'visit_details', VisitDetail.fromJson),
+    });
+    readInt(json, 'employee_id', 0);
+    return visit;
+  }
+
+  /** The blank visit the visit view models start with. */
+  static empty(): Visit {
+    return new Visit();
+  }
+
+  /** The start (or end) of a visit. */
+  toJson(): JsonObjectOut {
+    return jsonObject()
+      .put('sub_distributor_id', this.subDistributorId === 0 ? null : this.subDistributorId)
+      .put('lat', this.latitude)
+      .put('long', this.longitude)
+      .build();
+  }
+
+  /** The body of an update of the visit's legs. */
+  toJsonDetails(): JsonObjectOut {
+    return jsonObject()
+      .put('visit_details', this.visitDetails.map((detail) => detail.toJson()))
+      .build();
+  }
+}
