@@ -141,4 +141,19 @@ describe('browser history', () => {
     expect(location.pathname).toBe('/');
     expect(screen.getByText('current /')).toBeInTheDocument();
   });
+
+  it('the back button closes a dialog before it pops a page', async () => {
+    history.replaceState(null, '', '/');
+    render(<App sync />);
+    act(() => void latest().navigator.pushNamed('/next'));
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = showDialog(latest(), () => <p>asking</p>);
+    });
+    await screen.findByText('asking');
+    act(() => window.dispatchEvent(new PopStateEvent('popstate', { state: { halvorn: 'base' } })));
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText('asking')).toBeNull();
+    expect(location.pathname).toBe('/next');
+  });
 });
