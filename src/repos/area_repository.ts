@@ -1,0 +1,16 @@
+import { AreaServices } from '../services/area_services';
+import type { JsonObject, QueryMap } from '../services/base_service';
+import type { Area } from '../models/party';
+import { traced } from './traced';
+
+export class AreaRepository {
+  constructor(public areaServices: AreaServices = new AreaServices()) {}
+
+  getAreas(query?: QueryMap | null): Promise<Area[]> {
+    return traced(() => this.areaServices.getAreas(query));
+  }
+
+  createArea(body: string): Promise<JsonObject> {
+    return traced(() => this.areaServices.createArea(body));
+  }
+}

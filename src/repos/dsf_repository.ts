@@ -1,0 +1,12 @@
+import { DsfServices } from '../services/dsf_services';
+import type { QueryMap } from '../services/base_service';
+import type { Dsf } from '../models/party';
+import { traced } from './traced';
+
+export class DsfRepository {
+  constructor(public dsfServices: DsfServices = new DsfServices()) {}
+
+  getDsfList(query?: QueryMap | null): Promise<Dsf[]> {
+    return traced(() => this.dsfServices.getDsfList(query));
+  }
+}

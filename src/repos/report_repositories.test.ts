@@ -1,0 +1,51 @@
+import { SaleRecoveryRepository } from './sale_recovery_repository';
+import { TotalSaleAndRecoveryRepo } from './total_sale_and_recovery_repo';
+import { ReportsRepository } from './reports_repository';
+import { expectRoute, requests, routeTable, signInAs, useApiServer, type RouteRow } from '../services/testing/api_test_server';
+
+useApiServer();
+
+const q = { start_date: '2026-12-01', end_date: '2026-12-21' };
+
+const recoveryRows: RouteRow<SaleRecoveryRepository>[] = [
+  ['exportManager', (r) => r.getSaleRecoveryAdminAndExportManager(q), 'GET order/exp_manager_ledger'],
+  ['admin', (r) => r.getSaleRecoveryAdminAndExportManager(q), 'GET order/customers_ledger'],
+  ['rsm', (r) => r.getSaleRecovery(q), 'GET order/rsm_ledger'],
+  ['generalManager', (r) => r.getSaleRecovery(q), 'GET order/customer/gm/ledger'],
+  ['superAdmin', (r) => r.getSaleRecovery(q), null],
+  ['dsf', (r) => r.getSaleRecoveryOfShops(q), 'GET order/dsf-shop/sale-and-recovery'],
+  ['ase', (r) => r.getSaleRecoveryOfSubDistributors(q), 'GET core/ase/subdistributor/ledger'],
+  ['customer', (r) => r.getSaleRecoveryOfSubDistributors(q), 'GET order/sub_distributors_ledger/customer'],
+  ['exportManager', (r) => r.getSaleRecoveryOfSubDistributors(q), 'GET order/sub_distributor/ledger/exp_manager'],
+  ['rsm', (r) => r.getSaleRecoveryOfSubDistributors(q), 'GET order/sub_distributors_ledger'],
+  ['admin', (r) => r.getSaleRecoveryOfVendors(q), 'GET order/vendors_ledger'],
+];
+
+const totalRows: RouteRow<TotalSaleAndRecoveryRepo>[] = [
+  ['exportManager', (r) => r.getTotalSaleAndRecoveryList(q), 'GET order/exp_manager/customer_sale_recovery'],
+  ['admin', (r) => r.getTotalSaleAndRecoveryList(q), 'GET order/customer_sale_recovery'],
+];
+
+const reportRows: RouteRow<ReportsRepository>[] = [
+  ['rsm', (r) => r.getCustomersRecovery(q), 'GET report/sale_recovery/recovery/customer'],
+  ['dsf', (r) => r.getDsfProductsSummary(q), 'GET report/products_summary/dsf'],
+  ['admin', (r) => r.getProductsSummary(q), 'GET report/products-summary'],
+  ['admin', (r) => r.getRanksOfRsm(q), 'GET report/points/rsm/ranking'],
+  ['admin', (r) => r.getDateWiseSaleRecovery(), null],
+];
+
+describe('report repositories role routing', () => {
+  it.each(routeTable(recoveryRows))('SaleRecoveryRepository %s', (_, row) => expectRoute(() => new SaleRecoveryRepository(), row));
+  it.each(routeTable(totalRows))('TotalSaleAndRecoveryRepo %s', (_, row) => expectRoute(() => new TotalSaleAndRecoveryRepo(), row));
+  it.each(routeTable(reportRows))('ReportsRepository %s', (_, row) => expectRoute(() => new ReportsRepository(), row));
+
+  it('the date-wise report is empty rather than invented, and says so', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    signInAs(2);
+    const report = await new ReportsRepository().getDateWiseSaleRecovery();
+    expect(report).toMatchObject({ entities: [], total_count: 0, sale: 0, recovery: 0 });
+    expect(requests).toHaveLength(0);
+    expect(log.mock.calls.flat().join('\n')).toMatch(/No source exists/);
+    vi.restoreAllMocks();
+  });
+});

@@ -1,0 +1,31 @@
+import { ReportServices } from '../services/report_services';
+import type { JsonObject, QueryMap } from '../services/base_service';
+import type { ProductsSummary, SaleRecovery } from '../models/sale_recovery';
+import { SaleRecoveryListExtensions } from '../utils/extentions/sale_recovery_extensions';
+
+export class ReportsRepository {
+  constructor(public reportServices: ReportServices = new ReportServices()) {}
+
+  getCustomersRecovery(query?: QueryMap | null): Promise<unknown> {
+    return this.reportServices.getCustomersRecovery(query);
+  }
+
+  getDsfProductsSummary(query?: QueryMap | null): Promise<ProductsSummary> {
+    return this.reportServices.getDsfProductsSummary(query);
+  }
+
+  getProductsSummary(query?: QueryMap | null): Promise<ProductsSummary> {
+    return this.reportServices.getProductsSummary(query);
+  }
+
+  getDateWiseSaleRecovery(): Promise<JsonObject> {
+    return this.reportServices.getDateWiseSaleRecovery();
+  }
+
+  /** The ranking; each row's picture turns into a signed address as it is ready. */
+  async getRanksOfRsm(query?: QueryMap | null): Promise<SaleRecovery[]> {
+    const ranks = await this.reportServices.getRsmRanks(query);
+    SaleRecoveryListExtensions.initImages(ranks);
+    return ranks;
+  }
+}

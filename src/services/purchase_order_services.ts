@@ -1,0 +1,60 @@
+import { print, printError } from '../platform/console';
+import type { BuildContext } from '../platform/build_context';
+import { PurchaseOrder } from '../models/purchase_order';
+import { BaseService, entityOf, type JsonObject, type QueryMap } from './base_service';
+
+export class PurchaseOrderServices extends BaseService {
+  async getPurchaseOrder(id: number): Promise<PurchaseOrder> {
+    try {
+      return await this.readEntity(`order/purchaseorders/${id}`, null, (json) => {
+        print(json);
+        return PurchaseOrder.fromJson(json);
+      });
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
+
+  getPurchaseOrders(query?: QueryMap | null): Promise<PurchaseOrder[]> {
+    return this.readList('order/purchaseorders', query, (json) => PurchaseOrder.fromJson(json));
+  }
+
+  /** The record is read from the answer as a whole; the "message" is shown. */
+  createPurchaseOrder(body: string): Promise<PurchaseOrder> {
+    return this.guard(async () => PurchaseOrder.fromJson(await this.postData('order/purchaseorders', body)));
+  }
+
+  async changePurchaseOrderStatus(body: string, id: number, showMessage = true, context?: BuildContext): Promise<PurchaseOrder> {
+    return PurchaseOrder.fromJson(entityOf(await this.patchData(`order/purchaseorders/status/${id}`, body, showMessage, context)));
+  }
+
+  getPurchaseOrdersWeb(query: QueryMap): Promise<unknown> {
+    return this.getRecordsForWeb('order/purchaseorders', query);
+  }
+
+  /** Without a vendor filter the query carries no key at all. */
+  async getPurchasesOrderTotalAmountForAdmin(query?: QueryMap | null): Promise<number> {
+    const entity = await this.getRecord('order/admin/purchaseordertotal', query);
+    if (typeof entity !== 'number' || !Number.isInteger(entity)) throw new TypeError('The total amount is not an integer');
+    return entity;
+  }
+
+  updatePurchaseOrder(body: string, id: number): Promise<PurchaseOrder> {
+    return this.guard(async () => PurchaseOrder.fromJson(entityOf(await this.updateData(`order/purchaseorders/${id}`, body))));
+  }
+
+  async completePurchaseOrder(id: number): Promise<PurchaseOrder> {
+    return PurchaseOrder.fromJson(entityOf(await this.patchData(`order/purchaseorders/force_complete/${id}`, '')));
+  }
+
+  /** `id` is the purchase order's; the product travels in the body. */
+  forcefullyCompleteProduct(body: string, id: number): Promise<JsonObject> {
+    return this.guard(() => this.updateData(`order/purchase_order_details/product_forcefully_done/${id}`, body));
+  }
+
+  /** Sends the order again to the integrated vendor's own system. */
+  resendQuorvalPO(id: number): Promise<JsonObject> {
+    return this.patchData(`order/purchaseorders/quorval/${id}`, '');
+  }
+}

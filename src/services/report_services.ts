@@ -1,0 +1,33 @@
+import { print, printError } from '../platform/console';
+import { ProductsSummary, SaleRecovery } from '../models/sale_recovery';
+import { BaseService, type JsonObject, type QueryMap } from './base_service';
+
+export class ReportServices extends BaseService {
+  getRsmRanks(query?: QueryMap | null): Promise<SaleRecovery[]> {
+    return this.readList('report/points/rsm/ranking', query, (json) => SaleRecovery.fromJsonForRsmRanking(json));
+  }
+
+  /** The whole answer: "entities" (customers) and "total_recovery". */
+  getCustomersRecovery(query?: QueryMap | null): Promise<unknown> {
+    return this.getJsonResponse('report/sale_recovery/recovery/customer', query);
+  }
+
+  async getDsfProductsSummary(query?: QueryMap | null): Promise<ProductsSummary> {
+    try {
+      return await this.readEntity('report/products_summary/dsf', query, (json) => ProductsSummary.fromJson(json));
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
+
+  getProductsSummary(query?: QueryMap | null): Promise<ProductsSummary> {
+    return this.readEntity('report/products-summary', query, (json) => ProductsSummary.fromJson(json));
+  }
+
+  /** The back end has no date-wise report; an empty one is shown rather than invented figures. */
+  async getDateWiseSaleRecovery(): Promise<JsonObject> {
+    print('No source exists for the date-wise sale recovery report; it is shown empty');
+    return { entities: [], page_size: 20, recovery: 0, sale: 0, total_count: 0 };
+  }
+}
