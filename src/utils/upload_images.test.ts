@@ -2,6 +2,7 @@
 import { Backend } from '../../e2e/backend/backend';
 import { presignProblem } from '../../e2e/backend/routes/object_store';
 import { AppConfig } from './app_config';
+import { ImageData } from '../models/image_data';
 import { ImageUploadException } from './app_exception';
 import { PRESIGN_SECONDS, UploadToS3, storeEndpointUrl } from './upload_images';
 
@@ -87,8 +88,15 @@ describe('upload failures are ImageUploadException', () => {
         return UploadToS3.upload_image(Promise.resolve(bytes), 'x.png', 'users', 'image/png');
       },
     ],
+    ['a picture without bytes', () => UploadToS3.uploadImage(new ImageData({ name: 'x.png', mimeType: 'image/png' }), 'users')],
   ])('%s', async (_, upload) => {
     await expect(upload()).rejects.toBeInstanceOf(ImageUploadException);
+  });
+
+  it('a picked picture is stored under its own name', async () => {
+    const image = new ImageData({ name: 'p.png', mimeType: 'image/png', bytes: async () => bytes });
+    await expect(UploadToS3.uploadImage(image, 'shops')).resolves.toBe(200);
+    expect(backend.objects.get('halvorn/shops/p.png')?.contentType).toBe('image/png');
   });
 });
 

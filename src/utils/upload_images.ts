@@ -3,19 +3,13 @@
 // Presigned addresses are credentials for a week: they are never written to the console.
 
 import type { S3Client } from '@aws-sdk/client-s3';
+import type { ImageData } from '../models/image_data';
 import { AppConfig } from './app_config';
 import { ImageUploadException } from './app_exception';
 import { print, printError } from '../platform/console';
 
 /** A week, the longest validity SigV4 allows. */
 export const PRESIGN_SECONDS = 604800;
-
-/** A picked picture as the picture forms hand it over. */
-export interface PickedImage {
-  readBytes(): Promise<Uint8Array>;
-  fileName: string;
-  mimeType: string;
-}
 
 let clientPromise: Promise<S3Client> | null = null;
 
@@ -80,8 +74,10 @@ export class UploadToS3 {
     return presign('GET', `${folder}/${fileName}`);
   }
 
-  static async uploadImage(image: PickedImage, folder: string): Promise<number> {
-    return UploadToS3.upload_image(image.readBytes(), image.fileName, folder, image.mimeType);
+  /** A picked picture under its own file name; one without bytes to read fails like any upload. */
+  static async uploadImage(image: ImageData, folder: string): Promise<number> {
+    const bytes = image.bytes ? image.bytes() : Promise.reject(new Error(`${image.name} has no bytes to read`));
+    return UploadToS3.upload_image(bytes, image.name, folder, image.mimeType);
   }
 
   /**
