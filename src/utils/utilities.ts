@@ -1,7 +1,8 @@
 // The shared helpers every screen uses: messages, amounts, dates, query maps, validators'
 // predicates, file names and a few focus and socket operations.
 
-import { ToWords } from 'to-words';
+// The one locale used: the package's root entry would bring every locale into the first load.
+import { ToWords } from 'to-words/en-IN';
 import { isAndroidPlatform } from '../platform/platform';
 import { printError } from '../platform/console';
 import type { BuildContext } from '../platform/build_context';
@@ -39,7 +40,7 @@ const compactAmount = new Intl.NumberFormat('en-US', {
   minimumFractionDigits: 1,
   maximumFractionDigits: 1,
 });
-const indianWords = new ToWords({ localeCode: 'en-IN' });
+const indianWords = new ToWords();
 
 const FLOAT_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 

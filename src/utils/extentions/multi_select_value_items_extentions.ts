@@ -1,14 +1,10 @@
-/** One option of a multi-select drop-down. */
-export interface ValueItem<T = number> {
-  readonly label: string;
-  readonly value: T;
-}
+import type { ValueItem } from '../../models/catalog_items';
 
 export class MultiSelectValueItemsExtentions {
   private constructor() {}
 
   /** The values of the chosen items, in their order. */
-  static getSelectedOptionIds(items: readonly ValueItem<number>[]): number[] {
+  static getSelectedOptionIds(items: readonly ValueItem[]): number[] {
     return items.map((item) => item.value);
   }
 }

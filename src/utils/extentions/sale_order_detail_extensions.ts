@@ -1,0 +1,108 @@
+// Unit conversions and display texts of sale order lines.
+
+import type { SaleOrderDetail } from '../../models/sale_order';
+import { print } from '../../platform/console';
+import { Utilities } from '../utilities';
+import { doubleToString } from './num_extentions';
+
+export const UNIT_PIECE = 1;
+export const UNIT_DOZEN = 2;
+export const UNIT_CARTON = 3;
+
+const UNIT_NAMES: ReadonlyMap<number, string> = new Map([
+  [UNIT_PIECE, 'Piece'],
+  [UNIT_DOZEN, 'Dozen'],
+  [UNIT_CARTON, 'Carton'],
+]);
+
+/** The unit name of a line's unit code: "Piece", "Dozen", "Carton"; "N/A" for any other code. */
+export function unitName(unit: number): string {
+  return UNIT_NAMES.get(unit) ?? 'N/A';
+}
+
+/** Pieces in one carton of the line's product; 0 when the product has none. */
+export function piecesPerBoxOf(line: { product: { piecesPerBox?: number | null } }): number {
+  return line.product.piecesPerBox ?? 0;
+}
+
+/**
+ * A quantity in pieces shown in the line's unit; `undefined` for a carton line whose product
+ * has no pieces per box (no sound carton count exists) and 0 for an unknown unit.
+ */
+export function quantityInUnit(pieces: number, unit: number, piecesPerBox: number): number | undefined {
+  switch (unit) {
+    case UNIT_PIECE:
+      return pieces;
+    case UNIT_DOZEN:
+      return pieces / 12.0;
+    case UNIT_CARTON:
+      return piecesPerBox > 0 ? pieces / piecesPerBox : undefined;
+    default:
+      return 0;
+  }
+}
+
+/** A converted quantity as a real; "N/A" when it cannot be formed. */
+export function quantityText(quantity: number | undefined): string {
+  return quantity === undefined ? 'N/A' : doubleToString(quantity);
+}
+
+/** "%" for a percentage discount, "Rs" for a fixed one, "" otherwise. */
+export function discountTypeSymbol(discountType: number): string {
+  if (discountType === 2) return '%';
+  if (discountType === 1) return 'Rs';
+  return '';
+}
+
+function inUnit(line: SaleOrderDetail, pieces: number): number | null {
+  if (line.quantityUnit === UNIT_DOZEN) return pieces / 12.0;
+  if (line.quantityUnit === UNIT_CARTON) {
+    const perBox = piecesPerBoxOf(line);
+    if (perBox > 0) return pieces / perBox;
+    // Dividing by 0 would store Infinity or NaN in the line; keep the quantity as it is.
+    print(`No pieces per box for product ${line.product.name}; quantity left in pieces`);
+    return null;
+  }
+  return null;
+}
+
+export class SaleOrderDetailExtentions {
+  private constructor() {}
+
+  /** Turns `qty` from pieces into the line's unit. */
+  static setQtyUnitWise(line: SaleOrderDetail): void {
+    const converted = inUnit(line, line.qty);
+    if (converted !== null) line.qty = converted;
+  }
+
+  /** Sets `qty` to the pending quantity in the line's unit; pieces lines keep their quantity. */
+  static setQtyPendingQtyUnitWise(line: SaleOrderDetail): void {
+    const converted = inUnit(line, line.pendingQty);
+    if (converted !== null) line.qty = converted;
+  }
+
+  static getUnitTypeName(line: SaleOrderDetail): string {
+    const name = UNIT_NAMES.get(line.quantityUnit);
+    return name === undefined ? 'N/A' : `(${name})`;
+  }
+
+  /** The quantity in the line's unit as text: pieces as a real, dozens and cartons with one decimal. */
+  static getConvertedQuantityString(line: SaleOrderDetail): string {
+    switch (line.quantityUnit) {
+      case UNIT_PIECE:
+        return doubleToString(line.qty);
+      case UNIT_DOZEN:
+        return Utilities.parseOneDecimal(line.qty / 12.0);
+      case UNIT_CARTON: {
+        const perBox = piecesPerBoxOf(line);
+        return perBox > 0 ? Utilities.parseOneDecimal(line.qty / perBox) : 'N/A';
+      }
+      default:
+        return 'N/A';
+    }
+  }
+
+  static getSaleOrderDetailDiscountTypeSymbol(line: SaleOrderDetail): string {
+    return discountTypeSymbol(line.discountType);
+  }
+}
