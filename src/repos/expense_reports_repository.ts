@@ -1,0 +1,15 @@
+import { ExpenseReportsServices } from '../services/expense_reports_services';
+import type { QueryMap } from '../services/base_service';
+import { traced } from './traced';
+
+export class ExpenseReportsRepository {
+  constructor(public expenseReportsServices: ExpenseReportsServices = new ExpenseReportsServices()) {}
+
+  getExpenseHeadsWithAmount(query: QueryMap): Promise<unknown> {
+    return traced(() => this.expenseReportsServices.getExpensesHeads(query));
+  }
+
+  getSubExpenseHeadsWithAmount(query: QueryMap, id: number): Promise<unknown> {
+    return traced(() => this.expenseReportsServices.getSubExpensesHeads(query, id));
+  }
+}

@@ -1,0 +1,32 @@
+import { EmployeeAllocation } from '../models/allowance';
+import { BaseService, entityOf, type JsonObject, type QueryMap } from './base_service';
+
+/** Allowance heads and their allocation to employees ("type" 1 on the shared allocation path). */
+export class AllowanceServices extends BaseService {
+  getAllowancesWeb(query: QueryMap): Promise<unknown> {
+    return this.getRecordsForWeb('core/allowance', query);
+  }
+
+  createAllowance(body: string): Promise<JsonObject> {
+    return this.guard(() => this.postData('core/allowance', body));
+  }
+
+  updateAllowance(body: string, id: number): Promise<JsonObject> {
+    return this.guard(() => this.updateData(`core/allowance/${id}`, body));
+  }
+
+  getAllowancesOfEmployee(query: QueryMap): Promise<unknown> {
+    return this.getRecordsForWeb('core/allow_deduct_allocation', query);
+  }
+
+  allocateAllowanceToEmployee(body: string): Promise<EmployeeAllocation> {
+    return this.guard(async () =>
+      EmployeeAllocation.fromJson(entityOf(await this.postData('core/allow_deduct_allocation', body))),
+    );
+  }
+
+  /** A lost connection reaches the caller as the socket failure itself. */
+  async updateAllowanceOfEmployee(id: number, body: string): Promise<EmployeeAllocation> {
+    return EmployeeAllocation.fromJson(entityOf(await this.updateData(`core/allow_deduct_allocation/${id}`, body)));
+  }
+}

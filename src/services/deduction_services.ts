@@ -1,0 +1,33 @@
+import { EmployeeAllocation } from '../models/allowance';
+import { BaseService, entityOf, type JsonObject, type QueryMap } from './base_service';
+
+/** Deduction heads and their allocation to employees ("type" 2 on the shared allocation path). */
+export class DeductionServices extends BaseService {
+  getDeductionsWeb(query: QueryMap): Promise<unknown> {
+    return this.getRecordsForWeb('core/deduction', query);
+  }
+
+  createDeduction(body: string): Promise<JsonObject> {
+    return this.guard(() => this.postData('core/deduction', body));
+  }
+
+  updateDeduction(body: string, id: number): Promise<JsonObject> {
+    return this.guard(() => this.updateData(`core/deduction/${id}`, body));
+  }
+
+  getDeductionsOfEmployee(query: QueryMap): Promise<unknown> {
+    return this.getRecordsForWeb('core/allow_deduct_allocation', query);
+  }
+
+  allocateDeductionToEmployee(body: string): Promise<EmployeeAllocation> {
+    return this.guard(async () =>
+      EmployeeAllocation.fromJson(entityOf(await this.postData('core/allow_deduct_allocation', body))),
+    );
+  }
+
+  updateDeductionOfEmployee(id: number, body: string): Promise<EmployeeAllocation> {
+    return this.guard(async () =>
+      EmployeeAllocation.fromJson(entityOf(await this.updateData(`core/allow_deduct_allocation/${id}`, body))),
+    );
+  }
+}
