@@ -1,8 +1,7 @@
-import { print } from '../platform/console';
 import type { BuildContext } from '../platform/build_context';
 import { Attendance } from '../models/attendance';
 import { Employee } from '../models/employee';
-import { BaseService, asJsonObject, entityOf, type JsonObject, type QueryMap } from './base_service';
+import { BaseService, printJson, asJsonObject, entityOf, type JsonObject, type QueryMap } from './base_service';
 
 export class AttendanceServices extends BaseService {
   private rows(path: string, query?: QueryMap | null): Promise<Attendance[]> {
@@ -33,7 +32,7 @@ export class AttendanceServices extends BaseService {
   /** The signed-in employee with "attendance" and "holidays". */
   getUserAttendance(query?: QueryMap | null): Promise<Employee> {
     return this.readEntity('attendance/attendance', query, (json) => {
-      print(json);
+      printJson(json);
       return Employee.fromJson(json);
     });
   }

@@ -52,6 +52,11 @@ function redactValue(value: unknown): unknown {
   return value;
 }
 
+/** Writes a decoded answer or record to the console with its secrets masked. */
+export function printJson(value: unknown): void {
+  print(redactValue(value));
+}
+
 /** A body as it may be written to the console: secrets masked, non-JSON text as it is. */
 export function redactBody(body: string): string {
   if (!/"(password|access_token|refresh_token)"/.test(body)) return body;

@@ -1,5 +1,4 @@
-import { print } from '../platform/console';
-import { BaseService, type QueryMap } from './base_service';
+import { BaseService, printJson, type QueryMap } from './base_service';
 
 /** The next document numbers that the forms show before saving. */
 export class MaxOrderNumberService extends BaseService {
@@ -7,7 +6,7 @@ export class MaxOrderNumberService extends BaseService {
     return this.guard(async () => {
       const entity = await this.getRecord(path, query);
       if (typeof entity !== 'string') throw new TypeError('The next number is not a text');
-      print(entity);
+      printJson(entity);
       return entity;
     });
   }

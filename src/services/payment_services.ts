@@ -1,7 +1,7 @@
 import { print } from '../platform/console';
 import type { BuildContext } from '../platform/build_context';
 import { Payment } from '../models/payment';
-import { BaseService, entityOf, type JsonObject, type QueryMap } from './base_service';
+import { BaseService, printJson, entityOf, type JsonObject, type QueryMap } from './base_service';
 
 export class PaymentServices extends BaseService {
   private payments(path: string, query?: QueryMap | null): Promise<Payment[]> {
@@ -11,7 +11,7 @@ export class PaymentServices extends BaseService {
   private async payment(path: string): Promise<Payment> {
     try {
       return await this.readEntity(path, null, (json) => {
-        print(json);
+        printJson(json);
         return Payment.fromJson(json);
       });
     } catch (error) {

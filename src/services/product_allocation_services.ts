@@ -1,5 +1,5 @@
 import { print } from '../platform/console';
-import { BaseService, type JsonObject } from './base_service';
+import { BaseService, printJson, type JsonObject } from './base_service';
 
 /** Products given to area sales managers and to the direct sales force. */
 export class ProductAllocationServices extends BaseService {
@@ -24,7 +24,7 @@ export class ProductAllocationServices extends BaseService {
     const ids: number[] = [];
     try {
       const entity = await this.getRecord(`core/product_allocation/products/${userId}`);
-      print(entity);
+      printJson(entity);
       const list = (entity as { product_ids?: unknown } | null)?.product_ids;
       if (!Array.isArray(list)) throw new TypeError('"product_ids" is not a list');
       for (const id of list) {

@@ -1,13 +1,13 @@
-import { print, printError } from '../platform/console';
+import { printError } from '../platform/console';
 import type { BuildContext } from '../platform/build_context';
 import { PurchaseOrder } from '../models/purchase_order';
-import { BaseService, entityOf, type JsonObject, type QueryMap } from './base_service';
+import { BaseService, printJson, entityOf, type JsonObject, type QueryMap } from './base_service';
 
 export class PurchaseOrderServices extends BaseService {
   async getPurchaseOrder(id: number): Promise<PurchaseOrder> {
     try {
       return await this.readEntity(`order/purchaseorders/${id}`, null, (json) => {
-        print(json);
+        printJson(json);
         return PurchaseOrder.fromJson(json);
       });
     } catch (error) {

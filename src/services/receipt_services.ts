@@ -1,7 +1,7 @@
 import { print } from '../platform/console';
 import type { BuildContext } from '../platform/build_context';
 import { Receipt } from '../models/receipt';
-import { BaseService, entityOf, type JsonObject, type QueryMap } from './base_service';
+import { BaseService, printJson, entityOf, type JsonObject, type QueryMap } from './base_service';
 
 export class ReceiptServices extends BaseService {
   private receipts(path: string, query?: QueryMap | null): Promise<Receipt[]> {
@@ -11,7 +11,7 @@ export class ReceiptServices extends BaseService {
   private async receipt(path: string): Promise<Receipt> {
     try {
       return await this.readEntity(path, null, (json) => {
-        print(json);
+        printJson(json);
         return Receipt.fromJson(json);
       });
     } catch (error) {

@@ -2,12 +2,12 @@ import { print } from '../platform/console';
 import type { BuildContext } from '../platform/build_context';
 import { SaleOrder } from '../models/sale_order';
 import { SideMenuCount } from '../models/party';
-import { BaseService, asJsonObject, type JsonObject, type QueryMap } from './base_service';
+import { BaseService, printJson, asJsonObject, type JsonObject, type QueryMap } from './base_service';
 
 export class SaleOrderServices extends BaseService {
   private async order(path: string): Promise<SaleOrder> {
     const entity = await this.getRecord(path);
-    print(entity);
+    printJson(entity);
     return SaleOrder.fromJson(asJsonObject(entity));
   }
 

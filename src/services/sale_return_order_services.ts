@@ -1,7 +1,7 @@
 import { print } from '../platform/console';
 import type { BuildContext } from '../platform/build_context';
 import { SaleReturnOrder } from '../models/sale_return_order';
-import { BaseService, entityOf, type JsonObject, type QueryMap } from './base_service';
+import { BaseService, printJson, entityOf, type JsonObject, type QueryMap } from './base_service';
 
 /** A return's status change: "ref_no" only when the caller gives one. */
 export function saleReturnStatusBody(status: number, refNo?: string | null): string {
@@ -16,7 +16,7 @@ export class SaleReturnOrderServices extends BaseService {
   private async saleReturn(path: string): Promise<SaleReturnOrder> {
     try {
       return await this.readEntity(path, null, (json) => {
-        print(json);
+        printJson(json);
         return SaleReturnOrder.fromJson(json);
       });
     } catch (error) {

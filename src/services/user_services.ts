@@ -1,10 +1,9 @@
-import { print } from '../platform/console';
 import type { BuildContext } from '../platform/build_context';
 import { User } from '../models/user';
 import { SubDistributor } from '../models/sub_distributor';
 import { UserAncestors } from '../models/party';
 import { LoginResponse } from '../models/login_response';
-import { BaseService, asJsonObject, entityOf, type JsonObject, type QueryMap } from './base_service';
+import { BaseService, printJson, asJsonObject, entityOf, type JsonObject, type QueryMap } from './base_service';
 
 export class UserServices extends BaseService {
   /** Sign-in; the "message" of the answer is shown like any write's. */
@@ -82,7 +81,7 @@ export class UserServices extends BaseService {
   fetchDistributorAncestors(subDistributorId: number): Promise<UserAncestors> {
     return this.guard(() =>
       this.readEntity(`core/sub_distributor_allocation/rsm/${subDistributorId}`, null, (json) => {
-        print(json);
+        printJson(json);
         return UserAncestors.fromJson(json);
       }),
     );
@@ -184,7 +183,7 @@ export class UserServices extends BaseService {
   fetchDsfShopAncestors(): Promise<UserAncestors> {
     return this.guard(async () => {
       const entity = await this.getRecord('core/dsf/asm');
-      print(entity);
+      printJson(entity);
       return UserAncestors.fromJson(asJsonObject(entity));
     });
   }

@@ -1,8 +1,7 @@
-import { print } from '../platform/console';
 import type { BuildContext } from '../platform/build_context';
 import { Visit } from '../models/visit';
 import { Employee } from '../models/employee';
-import { BaseService, entityOf, type JsonObject, type QueryMap } from './base_service';
+import { BaseService, printJson, entityOf, type JsonObject, type QueryMap } from './base_service';
 
 export class VisitServices extends BaseService {
   private visits(path: string, query?: QueryMap | null): Promise<Visit[]> {
@@ -106,7 +105,7 @@ export class VisitServices extends BaseService {
   private approve(path: string, map: JsonObject, context?: BuildContext): Promise<string> {
     return this.guard(async () => {
       const answer = await this.updateData(path, JSON.stringify(map), false, context);
-      print(answer);
+      printJson(answer);
       if (typeof answer.message !== 'string') throw new TypeError('The approval answer has no "message" text');
       return answer.message;
     });
