@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { BaseService, redactBody } from './base_service';
+import { BaseService, printJson, redactBody } from './base_service';
 import { API_BASE, answerWith, onlyRequest, requests, server, signInAs, useApiServer, makeToken } from './testing/api_test_server';
 import { AuthUtils } from '../utils/auth_utils';
 import { Utilities } from '../utils/utilities';
@@ -264,5 +264,11 @@ describe('console', () => {
     );
     expect(redactBody('{"name":"x"}')).toBe('{"name":"x"}');
     expect(redactBody('"password" = p')).toBe('[redacted]');
+  });
+
+  it('masks secrets in records the services write', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    printJson({ entity: { user: { password: 'p-9', name: 'A' } } });
+    expect(log).toHaveBeenCalledWith('{"entity":{"user":{"password":"***","name":"A"}}}');
   });
 });
