@@ -1,5 +1,9 @@
 // A picture attached to a record: one already stored (by name) or one just picked.
 
+import { print } from '../platform/console';
+import { getFileMimeTypeFromUrl } from '../utils/mime_types';
+import { Utilities } from '../utils/utilities';
+import { ImageData } from './image_data';
 import { type FieldsOf, type JsonMap, type JsonObjectOut, assignFields, jsonObject, readText, storedPictureName } from './json_read';
 
 export class Media {
@@ -14,9 +18,21 @@ export class Media {
   base64Data = '';
   /** File extension of a picked picture, from its MIME type. */
   extension = '';
+  /** The picked image behind the item, when there is one. */
+  imageData: ImageData | undefined = undefined;
 
   constructor(init: Partial<FieldsOf<Media>> = {}) {
     assignFields(this, init);
+  }
+
+  /** A picture dropped on a wide-layout drop zone, sent inline. */
+  static withData(image: ImageData, fileName: string): Media {
+    return new Media({
+      name: fileName,
+      imageData: image,
+      base64Data: image.base64,
+      extension: Utilities.getExtensionFromMime(image.mimeType),
+    });
   }
 
   static fromJson(json: JsonMap): Media {
@@ -30,5 +46,55 @@ export class Media {
    */
   toJson(): JsonObjectOut {
     return jsonObject().put('name', storedPictureName(this.name, this.url)).build();
+  }
+
+  /** The inline form: the picture's bytes travel in the body. */
+  toJsonBase64(): JsonObjectOut {
+    return jsonObject().put('base64_data', this.base64Data).put('extension', this.extension).build();
+  }
+}
+
+/** Fills `list` with the picked images by name, to be uploaded once the record exists. */
+export function setMediaList(list: Media[], images: readonly ImageData[]): void {
+  list.length = 0;
+  for (const image of images) list.push(new Media({ name: image.name }));
+}
+
+/** Fills `list` with the picked images inline. */
+export function setMediaListForBase64(list: Media[], images: readonly ImageData[]): void {
+  list.length = 0;
+  for (const image of images) {
+    print(`image extension is ${image.mimeType}`);
+    list.push(new Media({ base64Data: image.base64, extension: Utilities.getExtensionFromMime(image.mimeType) }));
+  }
+}
+
+/** Stored pictures (names are addresses) as editable items beside newly picked ones. */
+export function initiateMediaList(list: readonly Media[]): Media[] {
+  return list.map((item) => {
+    const mimeType = getFileMimeTypeFromUrl(urlPath(item.name));
+    const imageData = new ImageData({
+      name: item.name,
+      path: item.name,
+      mimeType,
+      base64: item.base64Data,
+      uploaded: false,
+    });
+    return new Media({
+      name: item.name,
+      url: item.url,
+      imageData,
+      base64Data: item.base64Data,
+      extension: Utilities.getExtensionFromMime(mimeType),
+      isUploaded: true,
+    });
+  });
+}
+
+function urlPath(address: string): string {
+  try {
+    return new URL(address).pathname;
+  } catch {
+    return address;
   }
 }

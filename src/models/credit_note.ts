@@ -1,0 +1,180 @@
+// A credit or debit note raised on a customer, sub-distributor, shop or vendor.
+
+import { type JsonMap, type JsonObjectOut, readInt, readList, readNumber, readObject, readReal, readText } from './json_read';
+import { BankAccount } from './bank';
+import { Currency } from './currency';
+import { Customer } from './customer';
+import { Media } from './media';
+import { Shop } from './shop';
+import { SubDistributor } from './sub_distributor';
+import { Vendor } from './vendor';
+
+export interface CreditNoteFields {
+  id?: number;
+  customerId?: number;
+  subDistributorId?: number;
+  status?: number;
+  type?: number;
+  date?: string;
+  refNo?: string;
+  creditAmount?: number;
+  debitAmount?: number;
+  remarks?: string;
+  currencyRate?: number;
+  subDistributor?: SubDistributor;
+  media?: Media[];
+  customer?: Customer;
+  bankAccount?: BankAccount | undefined;
+  currency?: Currency;
+  shop?: Shop;
+  vendor?: Vendor;
+}
+
+export class CreditNote {
+  id: number;
+  customerId: number;
+  subDistributorId: number;
+  status: number;
+  type: number;
+  date: string;
+  refNo: string;
+  creditAmount: number;
+  debitAmount: number;
+  remarks: string;
+  currencyRate: number;
+  subDistributor: SubDistributor;
+  media: Media[];
+  customer: Customer;
+  bankAccount: BankAccount | undefined;
+  currency: Currency;
+  shop: Shop;
+  vendor: Vendor;
+  /** Set by the forms before a writer runs. */
+  accountId = 0;
+  dsfShopId = 0;
+  vendorId = 0;
+
+  constructor(fields: CreditNoteFields = {}) {
+    this.id = fields.id ?? 0;
+    this.customerId = fields.customerId ?? 0;
+    this.subDistributorId = fields.subDistributorId ?? 0;
+    this.status = fields.status ?? 0;
+    this.type = fields.type ?? 0;
+    this.date = fields.date ?? '';
+    this.refNo = fields.refNo ?? '';
+    this.creditAmount = fields.creditAmount ?? 0;
+    this.debitAmount = fields.debitAmount ?? 0;
+    this.remarks = fields.remarks ?? '';
+    this.currencyRate = fields.currencyRate ?? 0;
+    this.subDistributor = fields.subDistributor ?? SubDistributor.empty();
+    this.media = fields.media ?? [];
+    this.customer = fields.customer ?? Customer.empty();
+    this.bankAccount = fields.bankAccount ?? undefined;
+    this.currency = fields.currency ?? Currency.empty();
+    this.shop = fields.shop ?? Shop.empty();
+    this.vendor = fields.vendor ?? Vendor.empty();
+  }
+
+  /** A new note: as read from an empty object, but at a currency rate of 1. */
+  static empty(): CreditNote {
+    return new CreditNote({ currencyRate: 1 });
+  }
+
+  static fromJson(json: JsonMap): CreditNote {
+    return new CreditNote({
+      id: readInt(json, 'id', 0),
+      customerId: readInt(json, 'customer_id', 0),
+      subDistributorId: readInt(json, 'sub_distributor_id', 0),
+      status: readInt(json, 'status', 0),
+      type: readInt(json, 'type', 0),
+      date: readText(json, 'date', ''),
+      refNo: readText(json, 'ref_no', ''),
+      creditAmount: readReal(json, 'credit_amount', 0.0),
+      debitAmount: readReal(json, 'debit_amount', 0.0),
+      remarks: readText(json, 'remarks', ''),
+      currencyRate: readNumber(json, 'currency_rate', 0),
+      subDistributor: readObject(json, 'sub_distributor', SubDistributor.fromJson) ?? SubDistributor.empty(),
+      media: readList(json, 'media', Media.fromJson),
+      customer: readObject(json, 'customer', Customer.fromJson) ?? Customer.empty(),
+      bankAccount: readObject(json, 'bank_account', BankAccount.fromJson),
+      currency: readObject(json, 'currency', Currency.fromJson) ?? Currency.empty(),
+      shop: readObject(json, 'shop', Shop.fromJson) ?? Shop.empty(),
+      vendor: readObject(json, 'vendor', Vendor.fromJson) ?? Vendor.empty(),
+    });
+  }
+
+  get isCreditNote(): boolean {
+    return this.creditAmount > 0;
+  }
+
+  private parties(body: JsonObjectOut): void {
+    if (this.subDistributorId > 0) body.sub_distributor_id = this.subDistributorId;
+    if (this.customerId > 0) body.customer_id = this.customerId;
+  }
+
+  private amounts(body: JsonObjectOut): void {
+    if (this.creditAmount > 0) body.credit_amount = this.creditAmount;
+    if (this.debitAmount > 0) body.debit_amount = this.debitAmount;
+  }
+
+  private mediaByName(): JsonObjectOut[] {
+    return this.media.map((picture) => picture.toJson());
+  }
+
+  /** The wide-layout note form: a new note goes in Pending, a stored one carries its customer. */
+  toJson(): JsonObjectOut {
+    const body: JsonObjectOut = {};
+    this.parties(body);
+    body.type = this.type;
+    body.date = this.date;
+    body.remarks = this.remarks;
+    body.currency_rate = this.currencyRate;
+    if (this.id !== 0) {
+      body.id = this.id;
+      body.customer = this.customer.toJson();
+    } else {
+      body.status = 1;
+    }
+    this.amounts(body);
+    if (this.accountId > 0) body.account_id = this.accountId;
+    body.media = this.mediaByName();
+    return body;
+  }
+
+  /** The phone forms of customer and sub-distributor notes. */
+  toJsonForSD(): JsonObjectOut {
+    const body: JsonObjectOut = {};
+    this.parties(body);
+    body.type = this.type;
+    body.date = this.date;
+    body.remarks = this.remarks;
+    body.status = this.status;
+    this.amounts(body);
+    body.media = this.mediaByName();
+    return body;
+  }
+
+  /** The sales force's shop note form. */
+  toJsonForDSF(): JsonObjectOut {
+    const body: JsonObjectOut = {};
+    if (this.dsfShopId > 0) body.dsf_shop_id = this.dsfShopId;
+    body.type = this.type;
+    body.date = this.date;
+    body.remarks = this.remarks;
+    this.amounts(body);
+    body.media = this.mediaByName();
+    return body;
+  }
+
+  /** The vendor debit note form, pictures inline. */
+  toJsonForVendorDebit(): JsonObjectOut {
+    const body: JsonObjectOut = {};
+    if (this.vendorId > 0) body.vendor_id = this.vendorId;
+    body.date = this.date;
+    body.remarks = this.remarks;
+    body.currency_rate = this.currencyRate;
+    if (this.debitAmount > 0) body.debit_amount = this.debitAmount;
+    body.media = this.media.map((picture) => picture.toJsonBase64());
+    return body;
+  }
+}

@@ -1,0 +1,570 @@
+// A dispatch (bilty): one shipment out of a warehouse, with its lines, papers and invoices.
+
+import { printError } from '../platform/console';
+import { type JsonMap, type JsonObjectOut, readInt, readList, readNumber, readObject, readReal, readText } from './json_read';
+import { Customer } from './customer';
+import { HoldingStock } from './holding_stock';
+import { InvoiceOrder } from './invoice_order';
+import { Media } from './media';
+import { cartonDivisor, realText, wholeText } from './number_text';
+import { Product } from './product';
+import { PurchaseOrder } from './purchase_order';
+import { RawItem } from './raw_item';
+import { RemarksInfo, StockTransfer } from './stock_transfer';
+import { SubDistributor } from './sub_distributor';
+import { User } from './user';
+import { Vendor } from './vendor';
+import { WareHouse } from './warehouse';
+
+/** Dispatch types. */
+export const DISPATCH_TYPE_RAW = 1;
+export const DISPATCH_TYPE_FINISHED = 2;
+
+const DISPATCH_STATUSES: Readonly<Record<number, { name: string; color: number }>> = {
+  0: { name: 'ALL', color: 0xfff44336 },
+  1: { name: 'On The Way', color: 0xffff8c9f },
+  2: { name: 'Received', color: 0xff339224 },
+  3: { name: 'Pending', color: 0xfff44336 },
+  4: { name: 'Approved', color: 0xffd942f0 },
+  5: { name: 'Issue', color: 0xfff44336 },
+  6: { name: 'Rejected', color: 0xfff44336 },
+};
+
+export function dispatchOrderStatusName(status: number): string {
+  return DISPATCH_STATUSES[status]?.name ?? 'N/A';
+}
+
+export function dispatchOrderStatusColor(status: number): number {
+  return DISPATCH_STATUSES[status]?.color ?? 0xfff44336;
+}
+
+export interface DispatchOrderDetailFields {
+  id?: number;
+  productId?: number;
+  rawItemId?: number;
+  qty?: number;
+  unitPrice?: number;
+  discountType?: number;
+  discount?: number;
+  subTotal?: number;
+  total?: number;
+  deliveredQty?: number;
+  pendingQty?: number;
+  totalQty?: number;
+  unitType?: number;
+  rawItem?: RawItem;
+  product?: Product;
+  purchasePrice?: number;
+  totalPurchase?: number;
+}
+
+export class DispatchOrderDetail {
+  id: number;
+  productId: number;
+  rawItemId: number;
+  qty: number;
+  unitPrice: number;
+  discountType: number;
+  discount: number;
+  subTotal: number;
+  total: number;
+  deliveredQty: number;
+  pendingQty: number;
+  totalQty: number;
+  unitType: number;
+  rawItem: RawItem;
+  product: Product;
+  purchasePrice: number;
+  totalPurchase: number;
+  /** What the invoice price pages hold while the user types. */
+  unitPriceText = '';
+  discountText = '';
+
+  private constructor(fields: DispatchOrderDetailFields) {
+    this.id = fields.id ?? 0;
+    this.productId = fields.productId ?? 0;
+    this.rawItemId = fields.rawItemId ?? 0;
+    this.qty = fields.qty ?? 0;
+    this.unitPrice = fields.unitPrice ?? 0;
+    this.discountType = fields.discountType ?? 0;
+    this.discount = fields.discount ?? 0;
+    this.subTotal = fields.subTotal ?? 0;
+    this.total = fields.total ?? 0;
+    this.deliveredQty = fields.deliveredQty ?? 0;
+    this.pendingQty = fields.pendingQty ?? 0;
+    this.totalQty = fields.totalQty ?? 0;
+    this.unitType = fields.unitType ?? 1;
+    this.rawItem = fields.rawItem ?? RawItem.empty();
+    this.product = fields.product ?? Product.empty();
+    this.purchasePrice = fields.purchasePrice ?? 0;
+    this.totalPurchase = fields.totalPurchase ?? 0;
+  }
+
+  static withDetail(fields: DispatchOrderDetailFields): DispatchOrderDetail {
+    return new DispatchOrderDetail(fields);
+  }
+
+  static empty(): DispatchOrderDetail {
+    return new DispatchOrderDetail({});
+  }
+
+  static fromJson(json: JsonMap): DispatchOrderDetail {
+    const id = readInt(json, 'id', 0);
+    const productId = readInt(json, 'product_id', 0);
+    const rawItemId = readInt(json, 'raw_item_id', 0);
+    readInt(json, 'sale_order_id', 0);
+    const qty = readNumber(json, 'qty', 0);
+    const unitPrice = readReal(json, 'unit_price', 0.0);
+    readInt(json, 'approved_qty', 0);
+    return new DispatchOrderDetail({
+      id,
+      productId,
+      rawItemId,
+      qty,
+      unitPrice,
+      discountType: readInt(json, 'discount_type', 0),
+      discount: readReal(json, 'discount', 0.0),
+      subTotal: readReal(json, 'sub_total', 0.0),
+      total: readReal(json, 'total', 0.0),
+      deliveredQty: readReal(json, 'delivered_qty', 0.0),
+      pendingQty: readReal(json, 'pending_qty', 0.0),
+      totalQty: readReal(json, 'total_qty', 0.0),
+      unitType: readInt(json, 'unit_type', 1),
+      rawItem: readObject(json, 'raw_item', RawItem.fromJson) ?? RawItem.empty(),
+      product: readObject(json, 'product', Product.fromJson) ?? Product.empty(),
+      purchasePrice: readNumber(json, 'purchase_price', 0.0),
+      totalPurchase: readNumber(json, 'total_purchase', 0.0),
+    });
+  }
+
+  toJson(): JsonObjectOut {
+    const body: JsonObjectOut = {};
+    if (this.productId > 0) body.product_id = this.productId;
+    if (this.rawItemId > 0) body.raw_item_id = this.rawItemId;
+    body.qty = this.qty;
+    return body;
+  }
+
+  toJsonForSd(): JsonObjectOut {
+    const body: JsonObjectOut = {};
+    if (this.productId > 0) body.product_id = this.productId;
+    body.unit_type = this.unitType;
+    body.qty = this.qty;
+    body.discount = this.discount;
+    body.discount_type = this.discountType;
+    body.unit_price = this.unitPrice;
+    return body;
+  }
+
+  toJsonForSaleInvoiceUpdate(): JsonObjectOut {
+    const body: JsonObjectOut = {};
+    if (this.product.id > 0) body.product_id = this.product.id;
+    body.unit_price = this.unitPrice;
+    body.discount = this.discount;
+    body.discount_type = this.discountType;
+    return body;
+  }
+
+  toJsonForFinishInvoiceUpdate(): JsonObjectOut {
+    const body: JsonObjectOut = {};
+    if (this.product.id > 0) body.product_id = this.product.id;
+    body.purchase_price = this.purchasePrice;
+    return body;
+  }
+
+  toJsonForRawInvoiceUpdate(): JsonObjectOut {
+    const body: JsonObjectOut = {};
+    if (this.rawItem.id > 0) body.raw_item_id = this.rawItem.id;
+    body.unit_price = this.unitPrice;
+    return body;
+  }
+
+  toJsonForUpdateRawST(): JsonObjectOut {
+    const body: JsonObjectOut = {};
+    if (this.rawItem.id > 0) body.raw_item_id = this.rawItem.id;
+    body.qty = this.qty;
+    return body;
+  }
+
+  private get piecesPerBox(): number {
+    return cartonDivisor(this.product.piecesPerBox);
+  }
+
+  /** The delivered quantity in the line's unit, with the unit's short name. */
+  getUnitConvertedQty(): string {
+    switch (this.unitType) {
+      case 3: {
+        const cartons = this.deliveredQty / this.piecesPerBox;
+        return Number.isFinite(cartons) ? `${wholeText(cartons)} ctn` : 'N/A';
+      }
+      case 2:
+        return `${wholeText(this.deliveredQty / 12)} dzn`;
+      case 1:
+        return `${wholeText(this.deliveredQty)} pcs`;
+      default:
+        return `${realText(this.deliveredQty)} N/A`;
+    }
+  }
+
+  /** The ordered quantity in the line's unit, without a unit name. */
+  getSimpleConvertedQty(): string {
+    switch (this.unitType) {
+      case 3:
+        return wholeText(this.qty / this.piecesPerBox);
+      case 2:
+        return wholeText(this.qty / 12);
+      case 1:
+        return wholeText(this.qty);
+      default:
+        return String(this.qty);
+    }
+  }
+
+  getQuantityInCartons(): number {
+    const pieces = this.piecesPerBox;
+    return pieces < 1 ? 0 : this.qty / pieces;
+  }
+
+  /** Cartons with one decimal; empty when the product has no usable pieces per box. */
+  getProductQuantityInCartons(): string {
+    const pieces = this.product.piecesPerBox;
+    if (pieces === undefined || pieces === undefined) {
+      printError(new RangeError('The product has no pieces per box'));
+      return '';
+    }
+    return pieces > 0 ? (this.qty / pieces).toFixed(1) : 'N/A';
+  }
+
+  /** The discount with its kind: "10.0 %" or "250.0 Rs". */
+  get discountWithType(): string {
+    const symbol = this.discountType === 2 ? '%' : this.discountType === 1 ? 'Rs' : '';
+    return symbol === '' ? realText(this.discount) : `${realText(this.discount)} ${symbol}`;
+  }
+}
+
+export interface DispatchOrderFields {
+  total?: number;
+  id?: number;
+  vendorId?: number;
+  customerId?: number;
+  holdingStockId?: number;
+  points?: number;
+  date?: string;
+  biltyNo?: string;
+  no?: string;
+  purchaseOrderId?: number;
+  gatePassNo?: string;
+  status?: number;
+  deliveredQty?: number;
+  pendingQty?: number;
+  totalQty?: number;
+  accountantAmount?: number;
+  accountantVendorAmount?: number;
+  accountantRefNo?: string;
+  accountantVendorRefNo?: string;
+  tax?: number;
+  subTotal?: number;
+  customer?: Customer;
+  holdingStock?: HoldingStock;
+  purchaseOrder?: PurchaseOrder;
+  vendor?: Vendor;
+  subDistributor?: SubDistributor | undefined;
+  toWarehouse?: WareHouse | undefined;
+  fromWarehouse?: WareHouse | undefined;
+  customerInfo?: User | undefined;
+  invoices?: InvoiceOrder[] | undefined;
+  dispatchDetails?: DispatchOrderDetail[];
+  media?: Media[];
+  remarksInfo?: RemarksInfo;
+  stockTransferId?: number;
+  stockTransfer?: StockTransfer;
+}
+
+export class DispatchOrder {
+  total: number;
+  id: number;
+  vendorId: number;
+  customerId: number;
+  holdingStockId: number;
+  points: number;
+  date: string;
+  biltyNo: string;
+  no: string;
+  purchaseOrderId: number;
+  gatePassNo: string;
+  status: number;
+  deliveredQty: number;
+  pendingQty: number;
+  totalQty: number;
+  accountantAmount: number;
+  accountantVendorAmount: number;
+  accountantRefNo: string;
+  accountantVendorRefNo: string;
+  tax: number;
+  subTotal: number;
+  customer: Customer;
+  holdingStock: HoldingStock;
+  purchaseOrder: PurchaseOrder;
+  vendor: Vendor;
+  subDistributor: SubDistributor | undefined;
+  toWarehouse: WareHouse | undefined;
+  fromWarehouse: WareHouse | undefined;
+  customerInfo: User | undefined;
+  invoices: InvoiceOrder[] | undefined;
+  dispatchDetails: DispatchOrderDetail[];
+  media: Media[];
+  remarksInfo: RemarksInfo;
+  stockTransferId: number;
+  stockTransfer: StockTransfer;
+  /** Set by the forms before a writer runs: 1 raw material, 2 finished goods. */
+  type = 0;
+  saleOrderId = 0;
+  warehouseId: number | undefined = undefined;
+  remarks = '';
+  /** Per-product totals laid out by the dispatch sheet. */
+  sheetProducts: Product[] = [];
+  user: User | undefined = undefined;
+
+  constructor(fields: DispatchOrderFields = {}) {
+    this.total = fields.total ?? 0;
+    this.id = fields.id ?? 0;
+    this.vendorId = fields.vendorId ?? 0;
+    this.customerId = fields.customerId ?? 0;
+    this.holdingStockId = fields.holdingStockId ?? 0;
+    this.points = fields.points ?? 0;
+    this.date = fields.date ?? '';
+    this.biltyNo = fields.biltyNo ?? '';
+    this.no = fields.no ?? '';
+    this.purchaseOrderId = fields.purchaseOrderId ?? 0;
+    this.gatePassNo = fields.gatePassNo ?? '';
+    this.status = fields.status ?? 0;
+    this.deliveredQty = fields.deliveredQty ?? 0;
+    this.pendingQty = fields.pendingQty ?? 0;
+    this.totalQty = fields.totalQty ?? 0;
+    this.accountantAmount = fields.accountantAmount ?? 0;
+    this.accountantVendorAmount = fields.accountantVendorAmount ?? 0;
+    this.accountantRefNo = fields.accountantRefNo ?? '';
+    this.accountantVendorRefNo = fields.accountantVendorRefNo ?? '';
+    this.tax = fields.tax ?? 0;
+    this.subTotal = fields.subTotal ?? 0;
+    this.customer = fields.customer ?? Customer.empty();
+    this.holdingStock = fields.holdingStock ?? HoldingStock.empty();
+    this.purchaseOrder = fields.purchaseOrder ?? PurchaseOrder.empty();
+    this.vendor = fields.vendor ?? Vendor.empty();
+    this.subDistributor = fields.subDistributor ?? undefined;
+    this.toWarehouse = fields.toWarehouse ?? undefined;
+    this.fromWarehouse = fields.fromWarehouse ?? undefined;
+    this.customerInfo = fields.customerInfo ?? undefined;
+    this.invoices = fields.invoices ?? undefined;
+    this.dispatchDetails = fields.dispatchDetails ?? [];
+    this.media = fields.media ?? [];
+    this.remarksInfo = fields.remarksInfo ?? RemarksInfo.empty();
+    this.stockTransferId = fields.stockTransferId ?? 0;
+    this.stockTransfer = fields.stockTransfer ?? StockTransfer.empty();
+  }
+
+  static empty(): DispatchOrder {
+    return new DispatchOrder();
+  }
+
+  static fromJson(json: JsonMap): DispatchOrder {
+    const total = readReal(json, 'total', 0.0);
+    const id = readInt(json, 'id', 0);
+    readInt(json, 'user_id', 0);
+    const vendorId = readInt(json, 'vendor_id', 0);
+    const customerId = readInt(json, 'customer_id', 0);
+    const holdingStockId = readInt(json, 'holding_stock_id', 0);
+    const points = readInt(json, 'points', 0);
+    const date = readText(json, 'date', '');
+    const biltyNo = readText(json, 'bilty_no', '');
+    const no = readText(json, 'no', '');
+    const purchaseOrderId = readInt(json, 'purchase_order_id', 0);
+    const gatePassNo = readText(json, 'gate_pass_no', '');
+    readReal(json, 'discount_type', 0.0);
+    readReal(json, 'discount', 0.0);
+    return new DispatchOrder({
+      total,
+      id,
+      vendorId,
+      customerId,
+      holdingStockId,
+      points,
+      date,
+      biltyNo,
+      no,
+      purchaseOrderId,
+      gatePassNo,
+      status: readInt(json, 'status', 0),
+      deliveredQty: readReal(json, 'delivered_qty', 0.0),
+      pendingQty: readReal(json, 'pending_qty', 0.0),
+      totalQty: readReal(json, 'total_qty', 0.0),
+      accountantAmount: readNumber(json, 'accountant_amount', 0.0),
+      accountantVendorAmount: readNumber(json, 'accountant_vendor_amount', 0.0),
+      accountantRefNo: readText(json, 'accountant_ref_no', ''),
+      accountantVendorRefNo: readText(json, 'accountant_vendor_ref_no', ''),
+      tax: readReal(json, 'tax', 0.0),
+      subTotal: readNumber(json, 'sub_total', 0.0),
+      customer: readObject(json, 'customer', Customer.fromJson) ?? Customer.empty(),
+      holdingStock: readObject(json, 'holding_stock', HoldingStock.fromJson) ?? HoldingStock.empty(),
+      purchaseOrder: readObject(json, 'purchase_order', PurchaseOrder.fromJson) ?? PurchaseOrder.empty(),
+      vendor: readObject(json, 'vendor', Vendor.fromJson) ?? Vendor.empty(),
+      subDistributor: readObject(json, 'sub_distributor', SubDistributor.fromJson) ?? SubDistributor.empty(),
+      toWarehouse: readObject(json, 'to_warehouse', WareHouse.fromJson),
+      fromWarehouse: readObject(json, 'from_warehouse', WareHouse.fromJson),
+      customerInfo: readObject(json, 'customer_info', User.fromJson) ?? User.empty(),
+      invoices: readList(json, 'invoices', InvoiceOrder.fromJson),
+      dispatchDetails: readList(json, 'dispatch_details', DispatchOrderDetail.fromJson),
+      media: readList(json, 'media', Media.fromJson),
+      remarksInfo: readObject(json, 'remarks_info', RemarksInfo.fromJson) ?? RemarksInfo.empty(),
+      stockTransferId: readInt(json, 'stock_transfer_id', 0),
+      stockTransfer: readObject(json, 'stock_transfer', StockTransfer.fromJson) ?? StockTransfer.empty(),
+    });
+  }
+
+  private get sendsWarehouse(): boolean {
+    return this.warehouseId !== undefined && this.warehouseId > 0 && this.type !== DISPATCH_TYPE_RAW;
+  }
+
+  private inlineMedia(): JsonObjectOut[] {
+    return this.media.map((picture) => picture.toJsonBase64());
+  }
+
+  private lines(write: (line: DispatchOrderDetail) => JsonObjectOut): JsonObjectOut[] {
+    return this.dispatchDetails.map(write);
+  }
+
+  private putIdsAbove0(body: JsonObjectOut, keys: readonly ('vendor_id' | 'customer_id' | 'holding_stock_id' | 'purchase_order_id' | 'sale_order_id')[]): void {
+    const values = {
+      vendor_id: this.vendorId,
+      customer_id: this.customerId,
+      holding_stock_id: this.holdingStockId,
+      purchase_order_id: this.purchaseOrderId,
+      sale_order_id: this.saleOrderId,
+    };
+    for (const key of keys) if (values[key] > 0) body[key] = values[key];
+  }
+
+  private standard(media: JsonObjectOut[], withStatus: boolean, write: (line: DispatchOrderDetail) => JsonObjectOut): JsonObjectOut {
+    const body: JsonObjectOut = {};
+    this.putIdsAbove0(body, ['vendor_id', 'customer_id', 'holding_stock_id']);
+    body.date = this.date;
+    body.bilty_no = this.biltyNo;
+    this.putIdsAbove0(body, ['purchase_order_id', 'sale_order_id']);
+    body.gate_pass_no = this.gatePassNo;
+    body.media = media;
+    if (withStatus) body.status = this.status;
+    if (this.sendsWarehouse) body.warehouse_id = this.warehouseId ?? null;
+    body.type = this.type;
+    body.tax = this.tax;
+    if (this.remarks !== '') body.remarks = this.remarks;
+    body.dispatch_details = this.lines(write);
+    return body;
+  }
+
+  /** The plain form, pictures by stored name; no request sends it directly. */
+  toJson(): JsonObjectOut {
+    return this.standard(
+      this.media.map((picture) => picture.toJson()),
+      true,
+      (line) => line.toJson(),
+    );
+  }
+
+  toJsonWithBase64(): JsonObjectOut {
+    return this.standard(this.inlineMedia(), true, (line) => line.toJson());
+  }
+
+  toJsonWithBase64ForSD(): JsonObjectOut {
+    return this.standard(this.inlineMedia(), true, (line) => line.toJsonForSd());
+  }
+
+  toJsonForRawDispatch(): JsonObjectOut {
+    return this.standard(this.inlineMedia(), false, (line) => line.toJson());
+  }
+
+  toJsonWithBase64ForVendor(): JsonObjectOut {
+    const body: JsonObjectOut = {};
+    this.putIdsAbove0(body, ['customer_id', 'holding_stock_id']);
+    body.bilty_no = this.biltyNo;
+    this.putIdsAbove0(body, ['purchase_order_id', 'sale_order_id']);
+    body.gate_pass_no = this.gatePassNo;
+    if (this.remarks !== '') body.remarks = this.remarks;
+    body.media = this.inlineMedia();
+    if (this.sendsWarehouse) body.warehouse_id = this.warehouseId ?? null;
+    body.tax = this.tax;
+    body.dispatch_details = this.lines((line) => line.toJson());
+    return body;
+  }
+
+  toJsonWithBase64ForHoldingStock(): JsonObjectOut {
+    const body: JsonObjectOut = {};
+    this.putIdsAbove0(body, ['holding_stock_id']);
+    body.bilty_no = this.biltyNo;
+    this.putIdsAbove0(body, ['purchase_order_id', 'sale_order_id']);
+    body.gate_pass_no = this.gatePassNo;
+    body.media = this.inlineMedia();
+    if (this.sendsWarehouse) body.warehouse_id = this.warehouseId ?? null;
+    body.tax = this.tax;
+    if (this.remarks !== '') body.remarks = this.remarks;
+    body.dispatch_details = this.lines((line) => line.toJson());
+    return body;
+  }
+
+  /** The super admin's update; the warehouse goes only with a holding-stock dispatch. */
+  toJsonWithBase64ForUpdate(): JsonObjectOut {
+    const body: JsonObjectOut = { bilty_no: this.biltyNo };
+    this.putIdsAbove0(body, ['purchase_order_id', 'holding_stock_id']);
+    if (this.sendsWarehouse && this.holdingStockId > 0) body.warehouse_id = this.warehouseId ?? null;
+    body.gate_pass_no = this.gatePassNo;
+    body.media = this.inlineMedia();
+    body.tax = this.tax;
+    if (this.remarks !== '') body.remarks = this.remarks;
+    body.dispatch_details = this.lines((line) => line.toJson());
+    return body;
+  }
+
+  private rawStockTransfer(withMedia: boolean): JsonObjectOut {
+    const body: JsonObjectOut = { bilty_no: this.biltyNo, date: this.date, gate_pass_no: this.gatePassNo };
+    if (withMedia) body.media = this.inlineMedia();
+    body.tax = this.tax;
+    if (this.remarks !== '') body.remarks = this.remarks;
+    body.dispatch_details = this.lines((line) => line.toJsonForUpdateRawST());
+    return body;
+  }
+
+  toJsonWithBase64ForApproveRawStockTransfer(): JsonObjectOut {
+    return this.rawStockTransfer(false);
+  }
+
+  toJsonWithBase64ForUpdateRawStockTransfer(): JsonObjectOut {
+    return this.rawStockTransfer(true);
+  }
+
+  toJsonForSaleInvoiceUpdate(): JsonObjectOut {
+    return { prices: this.lines((line) => line.toJsonForSaleInvoiceUpdate()) };
+  }
+
+  toJsonFinishInvoiceUpdate(): JsonObjectOut {
+    return { prices: this.lines((line) => line.toJsonForFinishInvoiceUpdate()) };
+  }
+
+  toJsonForRawInvoiceUpdate(): JsonObjectOut {
+    return { prices: this.lines((line) => line.toJsonForRawInvoiceUpdate()) };
+  }
+
+  getDispatchOrderStatus(): string {
+    return dispatchOrderStatusName(this.status);
+  }
+
+  getDispatchOrderStatusColor(): number {
+    return dispatchOrderStatusColor(this.status);
+  }
+
+  get vendorOrHeadOffice(): string {
+    return this.vendorId === 0 ? 'Head Office' : this.vendor.user.fullName;
+  }
+
+  getCustomerName(): string {
+    return this.customer.user.fullName;
+  }
+}

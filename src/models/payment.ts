@@ -1,0 +1,313 @@
+// Money that a party pays and the company books, with its proofs and approval status.
+
+import { printError } from '../platform/console';
+import { UploadToS3 } from '../utils/upload_images';
+import { Utilities } from '../utils/utilities';
+import { type JsonMap, type JsonObjectOut, readInt, readList, readObject, readReal, readText } from './json_read';
+import { BankAccount, accountDetailLines } from './bank';
+import { Currency } from './currency';
+import { Customer } from './customer';
+import { InvoiceOrder } from './invoice_order';
+import { Media } from './media';
+import { Shop } from './shop';
+import { SubDistributor } from './sub_distributor';
+import { User } from './user';
+import { Vendor } from './vendor';
+
+/** Payment methods. */
+export const PAYMENT_TYPE_CASH = 1;
+export const PAYMENT_TYPE_CHEQUE = 2;
+export const PAYMENT_TYPE_BANK_TRANSFER = 3;
+
+const PAYMENT_STATUS_NAMES: Readonly<Record<number, string>> = {
+  1: 'Pending',
+  2: 'Received',
+  3: 'Cleared',
+  4: 'Rejected',
+  5: 'Re-check',
+};
+
+export function paymentStatusName(status: number): string {
+  return PAYMENT_STATUS_NAMES[status] ?? 'N/A';
+}
+
+export interface PaymentFields {
+  id?: number;
+  userId?: number;
+  slipNo?: string;
+  vendorRefNo?: string;
+  refNo?: string;
+  chequeNo?: string;
+  customerId?: number;
+  dsfShopId?: number;
+  vendorId?: number;
+  no?: string;
+  date?: string;
+  type?: number;
+  receivedBy?: number;
+  accountId?: number;
+  status?: number;
+  amount?: number;
+  currencyRate?: number;
+  subDistributorId?: number;
+  media?: Media[];
+  customer?: Customer | undefined;
+  receivedByUser?: User;
+  subDistributor?: SubDistributor;
+  vendor?: Vendor | undefined;
+  bankAccounts?: BankAccount;
+  shop?: Shop;
+  memo?: string;
+  currency?: Currency;
+  bankAccountsFrom?: BankAccount;
+  accountFromId?: number;
+}
+
+export class Payment {
+  id: number;
+  userId: number;
+  slipNo: string;
+  vendorRefNo: string;
+  refNo: string;
+  chequeNo: string;
+  customerId: number;
+  dsfShopId: number;
+  vendorId: number;
+  no: string;
+  date: string;
+  type: number;
+  receivedBy: number;
+  accountId: number;
+  status: number;
+  amount: number;
+  currencyRate: number;
+  subDistributorId: number;
+  media: Media[];
+  customer: Customer | undefined;
+  receivedByUser: User;
+  subDistributor: SubDistributor;
+  vendor: Vendor | undefined;
+  bankAccounts: BankAccount;
+  shop: Shop;
+  memo: string;
+  currency: Currency;
+  bankAccountsFrom: BankAccount;
+  accountFromId: number;
+  /** Pictures picked on the form, sent inline. */
+  images: Media[] = [];
+  /** True when the account paid into belongs to a vendor. */
+  isPayment = false;
+
+  constructor(fields: PaymentFields = {}) {
+    this.id = fields.id ?? 0;
+    this.userId = fields.userId ?? 0;
+    this.slipNo = fields.slipNo ?? '';
+    this.vendorRefNo = fields.vendorRefNo ?? '';
+    this.refNo = fields.refNo ?? '';
+    this.chequeNo = fields.chequeNo ?? '';
+    this.customerId = fields.customerId ?? 0;
+    this.dsfShopId = fields.dsfShopId ?? 0;
+    this.vendorId = fields.vendorId ?? 0;
+    this.no = fields.no ?? '';
+    this.date = fields.date ?? '';
+    this.type = fields.type ?? 0;
+    this.receivedBy = fields.receivedBy ?? 0;
+    this.accountId = fields.accountId ?? 0;
+    this.status = fields.status ?? 0;
+    this.amount = fields.amount ?? 0;
+    this.currencyRate = fields.currencyRate ?? 0;
+    this.subDistributorId = fields.subDistributorId ?? 0;
+    this.media = fields.media ?? [];
+    this.customer = fields.customer ?? undefined;
+    this.receivedByUser = fields.receivedByUser ?? User.empty();
+    this.subDistributor = fields.subDistributor ?? SubDistributor.empty();
+    this.vendor = fields.vendor ?? undefined;
+    this.bankAccounts = fields.bankAccounts ?? BankAccount.empty();
+    this.shop = fields.shop ?? Shop.empty();
+    this.memo = fields.memo ?? '';
+    this.currency = fields.currency ?? Currency.empty();
+    this.bankAccountsFrom = fields.bankAccountsFrom ?? BankAccount.empty();
+    this.accountFromId = fields.accountFromId ?? 0;
+  }
+
+  static empty(): Payment {
+    return new Payment();
+  }
+
+  /** Never fails: a malformed payment is reported and read as the empty payment. */
+  static fromJson(json: JsonMap): Payment {
+    try {
+      return Payment.read(json);
+    } catch (error) {
+      printError(error);
+      return Payment.empty();
+    }
+  }
+
+  private static read(json: JsonMap): Payment {
+    const fields: PaymentFields = {
+      id: readInt(json, 'id', 0),
+      userId: readInt(json, 'user_id', 0),
+      slipNo: readText(json, 'slip_no', ''),
+      vendorRefNo: readText(json, 'vendor_ref_no', ''),
+      refNo: readText(json, 'ref_no', ''),
+      chequeNo: readText(json, 'cheque_no', ''),
+      customerId: readInt(json, 'customer_id', 0),
+      dsfShopId: readInt(json, 'dsf_shop_id', 0),
+      vendorId: readInt(json, 'vendor_id', 0),
+      no: readText(json, 'no', ''),
+      date: readText(json, 'date', ''),
+      type: readInt(json, 'type', 0),
+      receivedBy: readInt(json, 'received_by', 0),
+      accountId: readInt(json, 'accountId', 0),
+      status: readInt(json, 'status', 0),
+      amount: readReal(json, 'amount', 0.0),
+      currencyRate: readReal(json, 'currency_rate', 0.0),
+      subDistributorId: readInt(json, 'sub_distributor_id', 0),
+      media: readList(json, 'media', Media.fromJson),
+      customer: readObject(json, 'customer', Customer.fromJson) ?? Customer.empty(),
+      receivedByUser: readObject(json, 'received_by_user', User.fromJson) ?? User.empty(),
+      subDistributor: readObject(json, 'sub_distributor', SubDistributor.fromJson) ?? SubDistributor.empty(),
+      vendor: readObject(json, 'vendor', Vendor.fromJson) ?? Vendor.empty(),
+      bankAccounts: readObject(json, 'bank_accounts', BankAccount.fromJson) ?? BankAccount.empty(),
+      shop: readObject(json, 'shop', Shop.fromJson) ?? Shop.empty(),
+      memo: readText(json, 'memo', ''),
+      currency: readObject(json, 'currency', Currency.fromJson) ?? Currency.empty(),
+    };
+    readList(json, 'invoices', InvoiceOrder.fromJson);
+    fields.bankAccountsFrom = readObject(json, 'bank_accounts_from', BankAccount.fromJson) ?? BankAccount.empty();
+    readText(json, 'remarks', '');
+    fields.accountFromId = readInt(json, 'account_from_id', 0);
+    return new Payment(fields);
+  }
+
+  private putAbove0(body: JsonObjectOut, key: string, value: number): void {
+    if (value > 0) body[key] = value;
+  }
+
+  private putNotEmpty(body: JsonObjectOut, key: string, value: string): void {
+    if (value !== '') body[key] = value;
+  }
+
+  private creation(withImages: boolean): JsonObjectOut {
+    const body: JsonObjectOut = {};
+    this.putAbove0(body, 'customer_id', this.customerId);
+    this.putAbove0(body, 'vendor_id', this.vendorId);
+    this.putAbove0(body, 'dsf_shop_id', this.dsfShopId);
+    this.putNotEmpty(body, 'no', this.no);
+    body.date = this.date;
+    body.type = this.type;
+    this.putAbove0(body, 'account_id', this.accountId);
+    this.putAbove0(body, 'account_from_id', this.accountFromId);
+    this.putAbove0(body, 'received_by', this.receivedBy);
+    this.putAbove0(body, 'sub_distributor_id', this.subDistributorId);
+    this.putNotEmpty(body, 'slip_no', this.slipNo);
+    this.putNotEmpty(body, 'vendor_ref_no', this.vendorRefNo);
+    this.putNotEmpty(body, 'ref_no', this.refNo);
+    this.putNotEmpty(body, 'cheque_no', this.chequeNo);
+    body.amount = this.amount;
+    body.currency_rate = this.currencyRate;
+    body.memo = this.memo;
+    body.media = this.media.map((picture) => picture.toJson());
+    if (withImages) body.images = this.images.map((picture) => picture.toJsonBase64());
+    if (this.no === '') body.is_payment = this.isPayment;
+    return body;
+  }
+
+  toJson(): JsonObjectOut {
+    return this.creation(false);
+  }
+
+  toJsonWithImagesAndBase64(): JsonObjectOut {
+    return this.creation(true);
+  }
+
+  /** The sales force's edit of a shop payment. */
+  toJsonForUpdate(): JsonObjectOut {
+    const body: JsonObjectOut = {};
+    this.putAbove0(body, 'dsf_shop_id', this.dsfShopId);
+    body.amount = this.amount;
+    body.currency_rate = this.currencyRate;
+    body.memo = this.memo;
+    body.type = this.type;
+    this.putAbove0(body, 'received_by', this.receivedBy);
+    return body;
+  }
+
+  /** The sub-distributor payment edit form. */
+  toJsonUpdateAsm(): JsonObjectOut {
+    const body: JsonObjectOut = { date: this.date, type: this.type };
+    this.putAbove0(body, 'account_id', this.accountId);
+    this.putAbove0(body, 'received_by', this.receivedBy);
+    this.putAbove0(body, 'sub_distributor_id', this.subDistributorId);
+    this.putNotEmpty(body, 'slip_no', this.slipNo);
+    this.putNotEmpty(body, 'vendor_ref_no', this.vendorRefNo);
+    this.putNotEmpty(body, 'ref_no', this.refNo);
+    this.putNotEmpty(body, 'cheque_no', this.chequeNo);
+    body.amount = this.amount;
+    body.currency_rate = this.currencyRate;
+    body.memo = this.memo;
+    body.media = this.media.map((picture) => picture.toJson());
+    return body;
+  }
+
+  toJsonForUpdateBySuperAdmin(): JsonObjectOut {
+    const body: JsonObjectOut = {};
+    this.putAbove0(body, 'customer_id', this.customerId);
+    this.putAbove0(body, 'vendor_id', this.vendorId);
+    this.putAbove0(body, 'account_id', this.accountId);
+    body.amount = this.amount;
+    body.type = this.type;
+    return body;
+  }
+
+  private vendorPayment(): JsonObjectOut {
+    const body: JsonObjectOut = {};
+    this.putAbove0(body, 'customer_id', this.customerId);
+    this.putAbove0(body, 'vendor_id', this.vendorId);
+    body.date = this.date;
+    this.putAbove0(body, 'account_id', this.accountId);
+    this.putAbove0(body, 'account_from_id', this.accountFromId);
+    this.putNotEmpty(body, 'slip_no', this.slipNo);
+    body.amount = this.amount;
+    body.currency_rate = this.currencyRate;
+    body.memo = this.memo;
+    body.media = this.media.map((picture) => picture.toJson());
+    body.images = this.images.map((picture) => picture.toJsonBase64());
+    return body;
+  }
+
+  /** Procurement's edit of its payment to a vendor. */
+  toJsonForVendorPayment(): JsonObjectOut {
+    return this.vendorPayment();
+  }
+
+  /** Procurement's new payment to a vendor. */
+  toJsonForVendorPaymentWithImagesAndBase64(): JsonObjectOut {
+    return this.vendorPayment();
+  }
+
+  /** Replaces each stored picture name by its display address. */
+  async initImageUrls(): Promise<void> {
+    for (const picture of this.media) {
+      picture.name = await UploadToS3.getImage(picture.name, 'payments');
+    }
+  }
+
+  convertedDate(): string {
+    try {
+      return Utilities.convertServerDateFormatToDateFormat(this.date);
+    } catch (error) {
+      printError(error);
+      return this.date;
+    }
+  }
+
+  get vendorName(): string {
+    return this.vendor === undefined ? '' : this.vendor.user.fullName;
+  }
+
+  get bankAccountFromDetail(): string {
+    return accountDetailLines(this.bankAccountsFrom);
+  }
+}

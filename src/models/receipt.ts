@@ -1,0 +1,206 @@
+// Money the company has received, possibly stemming from a payment.
+
+import { printError } from '../platform/console';
+import { Utilities } from '../utils/utilities';
+import { type JsonMap, type JsonObjectOut, readInt, readList, readObject, readReal, readText } from './json_read';
+import { BankAccount, accountDetailLines } from './bank';
+import { Currency } from './currency';
+import { Customer } from './customer';
+import { InvoiceOrder } from './invoice_order';
+import { Media } from './media';
+import { Payment } from './payment';
+import { Vendor } from './vendor';
+
+const RECEIPT_STATUS_NAMES: Readonly<Record<number, string>> = { 1: 'Paid', 2: 'Cleared', 3: 'Rejected' };
+
+export function receiptStatusName(status: number): string {
+  return RECEIPT_STATUS_NAMES[status] ?? 'N/A';
+}
+
+/** The payment a receipt stems from. */
+export class ReceiptPaymentDetail {
+  constructor(public payment: Payment = Payment.empty()) {}
+
+  static fromJson(json: JsonMap): ReceiptPaymentDetail {
+    return new ReceiptPaymentDetail(readObject(json, 'payment', Payment.fromJson) ?? Payment.empty());
+  }
+}
+
+export interface ReceiptFields {
+  id?: number;
+  slipNo?: string;
+  chequeNo?: string;
+  customerId?: number;
+  vendorId?: number;
+  refNo?: string;
+  no?: string;
+  date?: string;
+  type?: number;
+  accountId?: number;
+  status?: number;
+  amount?: number;
+  currencyRate?: number;
+  media?: Media[];
+  customer?: Customer | undefined;
+  bankAccounts?: BankAccount;
+  receiptPaymentDetails?: ReceiptPaymentDetail;
+  memo?: string;
+  invoices?: InvoiceOrder[];
+}
+
+export class Receipt {
+  id: number;
+  slipNo: string;
+  chequeNo: string;
+  customerId: number;
+  vendorId: number;
+  refNo: string;
+  no: string;
+  date: string;
+  type: number;
+  accountId: number;
+  status: number;
+  amount: number;
+  currencyRate: number;
+  media: Media[];
+  customer: Customer | undefined;
+  bankAccounts: BankAccount;
+  receiptPaymentDetails: ReceiptPaymentDetail;
+  memo: string;
+  invoices: InvoiceOrder[];
+  /** Pictures picked on the edit form, sent inline. */
+  images: Media[] = [];
+  /** True when the money went to a vendor. */
+  isPayment = false;
+
+  constructor(fields: ReceiptFields = {}) {
+    this.id = fields.id ?? 0;
+    this.slipNo = fields.slipNo ?? '';
+    this.chequeNo = fields.chequeNo ?? '';
+    this.customerId = fields.customerId ?? 0;
+    this.vendorId = fields.vendorId ?? 0;
+    this.refNo = fields.refNo ?? '';
+    this.no = fields.no ?? '';
+    this.date = fields.date ?? '';
+    this.type = fields.type ?? 0;
+    this.accountId = fields.accountId ?? 0;
+    this.status = fields.status ?? 0;
+    this.amount = fields.amount ?? 0;
+    this.currencyRate = fields.currencyRate ?? 0;
+    this.media = fields.media ?? [];
+    this.customer = fields.customer ?? undefined;
+    this.bankAccounts = fields.bankAccounts ?? BankAccount.empty();
+    this.receiptPaymentDetails = fields.receiptPaymentDetails ?? new ReceiptPaymentDetail();
+    this.memo = fields.memo ?? '';
+    this.invoices = fields.invoices ?? [];
+  }
+
+  static empty(): Receipt {
+    return new Receipt();
+  }
+
+  /** Never fails: a malformed receipt is reported and read as the empty receipt. */
+  static fromJson(json: JsonMap): Receipt {
+    try {
+      return Receipt.read(json);
+    } catch (error) {
+      printError(error);
+      return Receipt.empty();
+    }
+  }
+
+  private static read(json: JsonMap): Receipt {
+    const fields: ReceiptFields = {
+      id: readInt(json, 'id', 0),
+      slipNo: readText(json, 'slip_no', ''),
+      chequeNo: readText(json, 'cheque_no', ''),
+      customerId: readInt(json, 'customer_id', 0),
+      vendorId: readInt(json, 'vendor_id', 0),
+      refNo: readText(json, 'ref_no', ''),
+      no: readText(json, 'no', ''),
+      date: readText(json, 'date', ''),
+      type: readInt(json, 'type', 0),
+      accountId: readInt(json, 'account_id', 0),
+      status: readInt(json, 'status', 0),
+      amount: readReal(json, 'amount', 0.0),
+      currencyRate: readReal(json, 'currency_rate', 0.0),
+      media: readList(json, 'media', Media.fromJson),
+      customer: readObject(json, 'customer', Customer.fromJson) ?? Customer.empty(),
+    };
+    readObject(json, 'currency', Currency.fromJson);
+    readObject(json, 'vendor', Vendor.fromJson);
+    fields.bankAccounts = readObject(json, 'bank_accounts', BankAccount.fromJson) ?? BankAccount.empty();
+    fields.receiptPaymentDetails =
+      readObject(json, 'receipt_payment_details', ReceiptPaymentDetail.fromJson) ?? new ReceiptPaymentDetail();
+    fields.memo = readText(json, 'memo', '');
+    fields.invoices = readList(json, 'invoices', InvoiceOrder.fromJson);
+    readInt(json, 'user_id', 0);
+    return new Receipt(fields);
+  }
+
+  private putOptional(body: JsonObjectOut): void {
+    if (this.accountId > 0) body.account_id = this.accountId;
+    if (this.slipNo !== '') body.slip_no = this.slipNo;
+    if (this.chequeNo !== '') body.cheque_no = this.chequeNo;
+    if (this.refNo !== '') body.ref_no = this.refNo;
+  }
+
+  /** The receipt form's create body. */
+  toJson(): JsonObjectOut {
+    const body: JsonObjectOut = { customer_id: this.customerId, no: this.no, date: this.date, type: this.type };
+    this.putOptional(body);
+    body.amount = this.amount;
+    body.currency_rate = this.currencyRate;
+    body.memo = this.memo;
+    body.status = this.status;
+    body.media = this.media.map((picture) => picture.toJson());
+    return body;
+  }
+
+  private update(withTypeAndStatus: boolean): JsonObjectOut {
+    const body: JsonObjectOut = { customer_id: this.customerId };
+    if (this.vendorId > 0) body.vendor_id = this.vendorId;
+    body.date = this.date;
+    if (withTypeAndStatus) body.type = this.type;
+    this.putOptional(body);
+    body.amount = this.amount;
+    body.currency_rate = this.currencyRate;
+    body.memo = this.memo;
+    if (withTypeAndStatus) body.status = this.status;
+    body.media = this.media.map((picture) => picture.toJson());
+    if (withTypeAndStatus && this.no === '') body.is_payment = this.isPayment;
+    return body;
+  }
+
+  /** The phone receipt edit form. */
+  toJsonForUpdate(): JsonObjectOut {
+    return this.update(true);
+  }
+
+  /** The wide-layout receipt edit form for every role but procurement. */
+  toJsonForUpdateAdmin(): JsonObjectOut {
+    const body = this.update(true);
+    body.images = this.images.map((picture) => picture.toJsonBase64());
+    return body;
+  }
+
+  /** The wide-layout receipt edit form of procurement: no method, status or vendor flag. */
+  toJsonForUpdateProcurer(): JsonObjectOut {
+    const body = this.update(false);
+    body.images = this.images.map((picture) => picture.toJsonBase64());
+    return body;
+  }
+
+  convertedDate(): string {
+    try {
+      return Utilities.convertServerDateFormatToDateFormat(this.date);
+    } catch (error) {
+      printError(error);
+      return this.date;
+    }
+  }
+
+  get bankAccountToDetail(): string {
+    return accountDetailLines(this.bankAccounts);
+  }
+}

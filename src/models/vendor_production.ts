@@ -1,0 +1,76 @@
+// What a vendor has produced for the company, one line per product, counted in pieces.
+
+import { Utilities } from '../utils/utilities';
+import { type JsonMap, readInt, readList, readNumber, readObject, readText } from './json_read';
+import { cartonDivisor, ratio, roundDecimalsText, roundTo } from './number_text';
+import { Product } from './product';
+import { Vendor } from './vendor';
+
+export class VendorProductionDetail {
+  product: Product | undefined = undefined;
+  productId = 0;
+  id = 0;
+  /** Pieces. */
+  qty = 0;
+  /** The unit the quantity was entered in. */
+  unitType = 0;
+
+  static fromJson(json: JsonMap): VendorProductionDetail {
+    const line = new VendorProductionDetail();
+    line.product = readObject(json, 'product', Product.fromJson);
+    line.productId = readInt(json, 'product_id', 0);
+    line.id = readInt(json, 'id', 0);
+    line.qty = readNumber(json, 'qty', 0);
+    line.unitType = readInt(json, 'unit_type', 0);
+    return line;
+  }
+
+  private get piecesPerBox(): number {
+    return cartonDivisor(this.product?.piecesPerBox);
+  }
+
+  /** Cartons whatever the unit; each piece counts as a carton without a product. */
+  get qtyInCartons(): number {
+    return ratio(this.qty, this.piecesPerBox);
+  }
+
+  get qtyInCartonsString(): string {
+    return this.piecesPerBox > 0 ? `${roundDecimalsText(this.qtyInCartons)} ctn` : 'N/A';
+  }
+
+  /** The quantity in the line's own unit, to two decimals. */
+  get approvedQtyByUnit(): number {
+    const divisor = this.unitType === 1 ? 1 : this.unitType === 2 ? 12 : this.piecesPerBox;
+    return roundTo(ratio(this.qty, divisor), 2);
+  }
+}
+
+export class VendorProduction {
+  id = 0;
+  createdAt = '';
+  vendorStockDetails: VendorProductionDetail[] = [];
+  vendor: Vendor | undefined = undefined;
+
+  static fromJson(json: JsonMap): VendorProduction {
+    const production = new VendorProduction();
+    production.id = readInt(json, 'id', 0);
+    readText(json, 'remarks', '');
+    readInt(json, 'vendor_id', 0);
+    production.createdAt = readText(json, 'created_at', '');
+    production.vendorStockDetails = readList(json, 'vendor_stock_details', VendorProductionDetail.fromJson);
+    production.vendor = readObject(json, 'vendor', Vendor.fromJson);
+    return production;
+  }
+
+  get convertedDate(): string {
+    return Utilities.convertServerDateFormatToDateFormat(this.createdAt);
+  }
+
+  get totalCartons(): number {
+    return this.vendorStockDetails.reduce((sum, line) => sum + line.qtyInCartons, 0.0);
+  }
+
+  get totalCartonsString(): string {
+    return roundDecimalsText(this.totalCartons);
+  }
+}
