@@ -66,10 +66,13 @@ export class Backend implements RouteContext {
 
   /** Emits to the sockets of one tenant, or to every socket for the tenant ""; gives how many. */
   emitToTenant(tenant: string, event: string, payload: Json): number {
-    const target = tenant === '' ? this.io : this.io.to(tenantRoom(tenant));
-    const count = tenant === '' ? this.io.sockets.sockets.size : (this.io.sockets.adapter.rooms.get(tenantRoom(tenant))?.size ?? 0);
-    target.emit(event, payload);
-    return count;
+    if (tenant === '') {
+      this.io.emit(event, payload);
+      return this.io.sockets.sockets.size;
+    }
+    const room = tenantRoom(tenant);
+    this.io.to(room).emit(event, payload);
+    return this.io.sockets.adapter.rooms.get(room)?.size ?? 0;
   }
 
   listen(port: number, host = '127.0.0.1'): Promise<number> {
