@@ -141,12 +141,14 @@ describe('dispatch writes that start a server job', () => {
 
   it.each(jobs)('%s connects the channel first, then follows the job until it completes', async (_, call) => {
     signInAs(ROLE.superAdmin);
+    const requestsAtConnect: number[] = [];
     connect.mockImplementation(async () => {
-      expect(requests).toHaveLength(0);
+      requestsAtConnect.push(requests.length);
     });
     answerWith({ entity: { task_id: 'job-1' }, message: 'queued' });
     await call();
-    expect(connect).toHaveBeenCalledTimes(1);
+    // Before the write, and again once the id is noted, in case the channel closed meanwhile.
+    expect(requestsAtConnect).toEqual([0, 1]);
     expect(tasks).toEqual(['job-1']);
 
     const notify = vi.fn().mockResolvedValue(undefined);
@@ -170,10 +172,11 @@ describe('dispatch writes that start a server job', () => {
     expect(tasks).toEqual([]);
   });
 
-  it('notes nothing for an answer without a task id', async () => {
+  it('notes nothing, and keeps the channel no longer, for an answer without a task id', async () => {
     signInAs(ROLE.admin);
     answerWith({ entity: {} });
     await repo().createSingleDispatchOrder('{}');
     expect(tasks).toEqual([]);
+    expect(connect).toHaveBeenCalledTimes(1);
   });
 });

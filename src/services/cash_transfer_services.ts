@@ -1,6 +1,7 @@
 import { CashTransfer } from '../models/cash_transfer';
 import { BaseService, entityOf, type JsonObject, type QueryMap } from './base_service';
-import { beforeJobWrite } from './job_writes';
+import { afterJobNoted, beforeJobWrite } from './job_writes';
+import { tasks } from '../utils/socket_io';
 
 /** Cash moved between company accounts, and its approvals. */
 export class CashTransferServices extends BaseService {
@@ -8,7 +9,9 @@ export class CashTransferServices extends BaseService {
     return this.guard(async () => {
       await beforeJobWrite();
       const answer = await send();
+      const pending = tasks.length;
       this.followTask(answer);
+      afterJobNoted(pending);
       return CashTransfer.fromJson(entityOf(answer));
     });
   }

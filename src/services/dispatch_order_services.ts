@@ -2,7 +2,8 @@ import type { BuildContext } from '../platform/build_context';
 import { DispatchOrder } from '../models/dispatch_order';
 import { Product } from '../models/product';
 import { BaseService, entityOf, type JsonObject, type QueryMap } from './base_service';
-import { beforeJobWrite } from './job_writes';
+import { afterJobNoted, beforeJobWrite } from './job_writes';
+import { tasks } from '../utils/socket_io';
 
 export class DispatchOrderServices extends BaseService {
   /** The receiver confirms the goods; the record is read from the answer as a whole. */
@@ -27,7 +28,9 @@ export class DispatchOrderServices extends BaseService {
     return this.guard(async () => {
       await beforeJobWrite();
       const answer = await send();
+      const pending = tasks.length;
       this.followTask(answer);
+      afterJobNoted(pending);
       return answer;
     });
   }

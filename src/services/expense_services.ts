@@ -1,7 +1,8 @@
 import type { BuildContext } from '../platform/build_context';
 import { Expense } from '../models/expense';
 import { BaseService, entityOf, type JsonObject, type QueryMap } from './base_service';
-import { beforeJobWrite } from './job_writes';
+import { afterJobNoted, beforeJobWrite } from './job_writes';
+import { tasks } from '../utils/socket_io';
 
 /** The cashier's expenses and their approvals. */
 export class ExpenseServices extends BaseService {
@@ -9,7 +10,9 @@ export class ExpenseServices extends BaseService {
     return this.guard(async () => {
       await beforeJobWrite();
       const answer = await send();
+      const pending = tasks.length;
       this.followTask(answer);
+      afterJobNoted(pending);
       return Expense.fromJson(entityOf(answer));
     });
   }
