@@ -60,6 +60,8 @@ export async function main(): Promise<void> {
   DependencyStore.put(new SideMenuController());
   DependencyStore.put(new NavigationController());
   // `fetch` verifies server certificates itself; there are no client settings to install.
+  // Browser tests only; a normal build drops this branch and the hook's chunk.
+  if (import.meta.env.VITE_E2E_HOOKS === '1') void import('./e2e_hooks').then((hooks) => hooks.installE2eHooks());
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(
@@ -69,4 +71,5 @@ export async function main(): Promise<void> {
   );
 }
 
-void main();
+// Unit tests import this module to drive `main` themselves.
+if (import.meta.env.MODE !== 'test') void main();
