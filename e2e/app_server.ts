@@ -1,4 +1,7 @@
-import { build, preview } from 'vite';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { build, loadEnv, preview } from 'vite';
+import { CONFIG_ASSET, encipherConfig } from '../src/utils/app_config';
 import { appBasePort, appBuildDir, backendUrl, workers } from './e2e_settings';
 
 // Builds the app once against the stand-in back end and serves the build on one port per
@@ -8,6 +11,17 @@ process.env.VITE_API_SERVER = backendUrl;
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
   await build({ logLevel: 'warn', build: { outDir: appBuildDir, emptyOutDir: true } });
+  // Whatever asset is committed, the tests' build stores its pictures in the stand-in.
+  const standInStore = {
+    access_key: 'e2e-access-key',
+    secret_key: 'e2e-secret-key',
+    s3_endpoint: `${backendUrl}s3`,
+    bucket_name: 'halvorn-e2e',
+    region: 'us-east-1',
+    map_api_key: '',
+  };
+  const { VITE_CONFIG_KEY: key = '' } = loadEnv('production', process.cwd(), 'VITE_');
+  writeFileSync(join(appBuildDir, CONFIG_ASSET), encipherConfig(JSON.stringify(standInStore), key) + '\n');
 }
 for (let i = 0; i < workers; i++) {
   await preview({
