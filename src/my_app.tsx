@@ -79,7 +79,7 @@ export function MyApp() {
   const [routes] = useState(() => pageTableRoutes(AppPages.routes));
   const [cache] = useState(() => (phone && language === 'ar' ? rtlCache : null));
   const direction = cache ? 'rtl' : 'ltr';
-  const theme = useMemo(() => createAppTheme(direction), [direction]);
+  const theme = useMemo(() => createAppTheme(direction, language), [direction, language]);
   const localizations = appLocalizationsDelegate.load(language);
 
   useEffect(() => {

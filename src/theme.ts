@@ -81,8 +81,11 @@ export const TEXT_STYLES: Record<TextStyleName, TextStyle> = {
   bodyMedium: style(14, 400),
 };
 
-/** The program's one (light) theme; `direction` follows the active language on the phone. */
-export function createAppTheme(direction: 'ltr' | 'rtl'): Theme {
+/**
+ * The program's one (light) theme. `direction` follows the active language on the phone;
+ * the toolkit's own texts (pagination, pickers' labels) follow the language everywhere.
+ */
+export function createAppTheme(direction: 'ltr' | 'rtl', language: 'en' | 'ar' = 'en'): Theme {
   const theme = createTheme({
     direction,
     palette: { mode: 'light', primary: { main: PRIMARY_COLOR } },
@@ -119,6 +122,5 @@ export function createAppTheme(direction: 'ltr' | 'rtl'): Theme {
       },
     },
   });
-  // The toolkit's own texts (pagination, pickers' labels) in Arabic where the page is Arabic.
-  return direction === 'rtl' ? createTheme(theme, arSD) : theme;
+  return language === 'ar' ? createTheme(theme, arSD) : theme;
 }
