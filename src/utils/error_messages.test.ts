@@ -38,6 +38,7 @@ describe('getErrorMessages', () => {
     ['communication', new FetchDataException(NO_INTERNET_CONNECTION), ['No Internet Connection']],
     ['type error', new TypeError('"id" is not an integer'), ['Json value type parsing error']],
     ['socket failure', socket, ['Failed to fetch']],
+    ['socket failure wrapped by the client', wrappedSocket, ['Failed to fetch']],
     ['aborted request', new DOMException('The operation was aborted.', 'AbortError'), ['The operation was aborted.']],
     ['picture upload', new ImageUploadException(), ['Image Upload Exception']],
     ['record not found', new RecordNotFoundException('Product'), ['Something went wrong']],

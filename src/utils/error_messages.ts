@@ -36,6 +36,7 @@ function isSocketFailure(error: unknown): boolean {
 /** A failure of the request client itself (aborted, timed out, no connection) with a message. */
 function clientFailureMessage(error: unknown): string | null {
   if (error instanceof SocketException) return error.message;
+  if (error instanceof Error && error.cause instanceof SocketException) return error.cause.message;
   if (typeof DOMException !== 'undefined' && error instanceof DOMException) return error.message;
   return null;
 }

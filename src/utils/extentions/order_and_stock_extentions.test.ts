@@ -197,7 +197,7 @@ describe('warehouses, catalog and raw items', () => {
         { vendor_id: 7, price: 10 },
       ],
     });
-    RawItemExtentions.setRawItemsVendorPrices([item]);
+    RawItemExtentions.setRawItemVendorPrices([item]);
     expect(item.vendors.map((vendor) => vendor.price)).toEqual([10, 20]);
   });
 });

@@ -2,7 +2,7 @@
 
 import type { CategoryModel } from '../../models/catalog';
 import type { Product } from '../../models/product';
-import type { RawItem } from '../../models/raw_item';
+import { RawItem } from '../../models/raw_item';
 import { WareHouse, type WareHouseDetail } from '../../models/warehouse';
 import { PlaceholderImages } from '../placeholder_images';
 import { TypeAheadData } from '../type_ahead_data';
@@ -87,16 +87,18 @@ export class CategoryExtentions {
 export class RawItemExtentions {
   private constructor() {}
 
-  /** Each vendor's price from the item's price list; a vendor without an entry keeps its price. */
-  static setRawItemVendorPrices(item: RawItem): void {
-    for (const vendor of item.vendors) {
-      const entry = item.itemPrices.find((price) => price.vendorId === vendor.id);
-      if (entry) vendor.price = entry.price;
+  /**
+   * Each vendor's price from the item's price list (for one item or every item of a list);
+   * a vendor without an entry keeps its price.
+   */
+  static setRawItemVendorPrices(items: RawItem | readonly RawItem[]): void {
+    const list: readonly RawItem[] = items instanceof RawItem ? [items] : (items as readonly RawItem[]);
+    for (const item of list) {
+      for (const vendor of item.vendors) {
+        const entry = item.itemPrices.find((price) => price.vendorId === vendor.id);
+        if (entry) vendor.price = entry.price;
+      }
     }
-  }
-
-  static setRawItemsVendorPrices(items: readonly RawItem[]): void {
-    for (const item of items) RawItemExtentions.setRawItemVendorPrices(item);
   }
 
   static getRawItemsTypeAheadData(items: readonly RawItem[]): TypeAheadData[] {
