@@ -14,7 +14,13 @@ const PHONE_TOAST_BOTTOM = 50;
 
 /** The toaster; the root view mounts it once. */
 export function AppToaster() {
-  return <Toaster position="bottom-right" offset={{ bottom: PHONE_TOAST_BOTTOM }} mobileOffset={{ bottom: PHONE_TOAST_BOTTOM }} />;
+  return (
+    <Toaster
+      position="bottom-right"
+      offset={{ bottom: PHONE_TOAST_BOTTOM }}
+      mobileOffset={{ bottom: PHONE_TOAST_BOTTOM, left: 20, right: 20 }}
+    />
+  );
 }
 
 // The phone toast host: at most one phone toast is on screen.
@@ -33,7 +39,7 @@ function PhoneToast({ message, background }: { message: string; background: numb
       style={{
         pointerEvents: 'none',
         boxSizing: 'border-box',
-        width: 'calc(100vw - 40px)',
+        width: '100%',
         maxWidth: 'calc(100vw - 40px)',
         margin: '0 auto',
         padding: '10px 16px',
