@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// Journeys that no page of the program can start yet: the test build's hook opens a named
+// page on the root navigator and adds a pending job, as the later screens will.
+
+const ANDROID_UA =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36';
+
+interface TestHook {
+  pushNamed(name: string, args?: unknown): void;
+  addTask(taskId: string): Promise<void>;
+}
+
+async function signIn(page: Page, username: string) {
+  await page.getByRole('textbox', { name: 'Company code' }).fill('halvorn');
+  await page.getByRole('textbox', { name: 'Username' }).fill(username);
+  await page.getByLabel('Password', { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+}
+
+const pushNamed = (page: Page, name: string) =>
+  page.evaluate((target) => (window as unknown as { __halvorn: TestHook }).__halvorn.pushNamed(target), name);
+
+test.describe('phone layout', () => {
+  test.use({ viewport: { width: 412, height: 915 }, userAgent: ANDROID_UA, isMobile: true, hasTouch: true });
+
+  test('saving Arabic restarts the view tree and shows Arabic texts right to left', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, 'rsm');
+    await expect(page).toHaveURL(/\/rsm-home-mob$/);
+    await pushNamed(page, '/change-language-mobile');
+    await expect(page.getByText('Change App Language')).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
+    await page.getByRole('radio', { name: 'Arabic' }).check();
+    await page.getByText('Save', { exact: true }).click();
+    // The restarted tree opens its first page again: the splash, then the dashboard.
+    await expect(page).toHaveURL(/\/splash$/);
+    await expect(page).toHaveURL(/\/rsm-home-mob$/);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await pushNamed(page, '/change-language-mobile');
+    await expect(page.getByText('تغيير لغة التطبيق')).toBeVisible();
+    await expect(page.getByText('حفظ', { exact: true })).toBeVisible();
+    await expect(page.getByText('العودة', { exact: true })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Arabic' })).toBeChecked();
+  });
+
+  test('a guarded page without a session opens the phone sign-in page', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+    await pushNamed(page, '/forbidden');
+    await expect(page).toHaveURL(/\/forbidden$/);
+    await pushNamed(page, '/order-List-Mobile');
+    await expect(page).toHaveURL(/\/login-mob$/);
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+  });
+});
+
+test.describe('wide layout', () => {
+  test.use({ viewport: { width: 1366, height: 768 } });
+
+  test('a guarded page without a session opens the wide sign-in page', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await pushNamed(page, '/forbidden');
+    await expect(page).toHaveURL(/\/forbidden$/);
+    await pushNamed(page, '/order-List-Mobile');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+  });
+
+  test('a finished job shows a notification with its message', async ({ page, context, backend, baseURL }) => {
+    await context.grantPermissions(['notifications'], { origin: baseURL });
+    await page.addInitScript(() => {
+      const shown: string[] = [];
+      (window as unknown as { shownNotifications: string[] }).shownNotifications = shown;
+      const Original = window.Notification;
+      class Recording extends Original {
+        constructor(title: string, options?: NotificationOptions) {
+          shown.push(options?.body ?? '');
+          super(title, options);
+        }
+      }
+      window.Notification = Recording as typeof Notification;
+    });
+    await page.goto('/');
+    await signIn(page, 'superadmin');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await page.evaluate(() => (window as unknown as { __halvorn: TestHook }).__halvorn.addTask('job-42'));
+    await expect.poll(() => backend.finishTask('job-42', 'Dispatch 42 is complete')).toBeGreaterThan(0);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shownNotifications: string[] }).shownNotifications))
+      .toContain('Dispatch 42 is complete');
+  });
+});

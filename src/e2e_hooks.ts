@@ -1,0 +1,23 @@
+// Browser-test hook, compiled in only for the browser tests' build (VITE_E2E_HOOKS=1): a test
+// opens a named page or adds a pending job the way the screens that do so will.
+
+import { Application } from './utils/application';
+import { tasks } from './utils/socket_io';
+import { connectSocket } from './utils/socket_wait';
+
+export interface E2eHooks {
+  pushNamed(name: string, args?: unknown): void;
+  addTask(taskId: string): Promise<void>;
+}
+
+export function installE2eHooks(): void {
+  const hooks: E2eHooks = {
+    pushNamed: (name, args) => void Application.navigatorKey.currentState?.pushNamed(name, { arguments: args }),
+    // As a job-starting view model does: connect the channel first, then follow the job.
+    addTask: async (taskId) => {
+      await connectSocket();
+      tasks.push(taskId);
+    },
+  };
+  Object.assign(window, { __halvorn: hooks });
+}
