@@ -5,7 +5,7 @@
 import { User } from '../models/user';
 import { secureStorage } from '../platform/secure_storage';
 import { printError, redact } from '../platform/console';
-import { Utilities } from './utilities';
+import { isAndroidPlatform } from '../platform/platform';
 import { Application } from './application';
 
 const ACCESS_TOKEN_KEY = 'AccessToken';
@@ -137,7 +137,7 @@ export class AuthUtils {
     await secureStorage.delete(ACCESS_TOKEN_KEY);
     await secureStorage.delete(IS_EXPORT_KEY);
     AuthUtils.token = '';
-    const page = Utilities.isAndroidPlatform ? '/login-mob' : '/login';
+    const page = isAndroidPlatform() ? '/login-mob' : '/login';
     Application.navigatorKey.currentState?.pushNamedAndRemoveUntil(page, () => false);
   }
 }
