@@ -268,8 +268,13 @@ export function isDisplayAddress(picture: string): boolean {
 
 // --- building records ---
 
-/** The data fields of a record class (methods left out), for constructor arguments. */
-export type FieldsOf<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
+type IfEquals<X, Y, A, B> = (<V>() => V extends X ? 1 : 2) extends <V>() => V extends Y ? 1 : 2 ? A : B;
+type WritableKeys<T> = {
+  [K in keyof T]-?: IfEquals<{ [Q in K]: T[K] }, { -readonly [Q in K]: T[K] }, K, never>;
+}[keyof T];
+
+/** The settable data fields of a record class (no methods, no getters), for constructor arguments. */
+export type FieldsOf<T> = { [K in WritableKeys<T> as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
 
 /** Copies the given fields onto a new record; fields passed as undefined keep their defaults. */
 export function assignFields<T extends object>(target: T, init: Partial<FieldsOf<T>>): void {
