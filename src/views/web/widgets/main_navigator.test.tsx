@@ -60,6 +60,17 @@ describe('generateRoute', () => {
     expect(screen.getByText('warehouseType: 0')).toBeInTheDocument();
   });
 
+  it('makes the expense list from the first day of the month to today when no argument comes', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 17, 10));
+    signInAs(1);
+    openInner('/expense-list');
+    expect(await screen.findByText('ExpenseListWeb')).toBeInTheDocument();
+    expect(screen.getByText('startDate: 2026-03-01')).toBeInTheDocument();
+    expect(screen.getByText('endDate: 2026-03-17')).toBeInTheDocument();
+    vi.useRealTimers();
+  });
+
   it.each([
     // [role (0: none), android, page, what shows]
     [0, false, '/customers', 'LOGIN'],

@@ -1,11 +1,11 @@
 // The wide layout's page table: what the inner navigator makes for each page name.
 // Pages of business areas that are not built yet open the shared PageNotBuilt view.
 
-import { format, startOfMonth } from 'date-fns';
 import type { ReactNode } from 'react';
 import { ForbiddenPage } from '../screens/core/forbidden_screen';
 import { LoginScreenWeb } from '../screens/core/login_screen_web';
 import { PageNotBuilt, type NotBuiltValue } from '../screens/core/page_not_built';
+import { Utilities } from '../../../utils/utilities';
 
 /** A page whose name carries the record's id as a second path segment. */
 export interface WideIdPage {
@@ -55,8 +55,6 @@ function recordPage(page: string, field: string, argument: unknown): ReactNode {
   return notBuilt(page, isWholeNumber(id) ? { [`${field}Id`]: id } : undefined);
 }
 
-const serverDate = (date: Date) => format(date, 'yyyy-MM-dd');
-
 function isText(value: unknown): value is string {
   return typeof value === 'string';
 }
@@ -80,8 +78,8 @@ function rawWarehouseInventoryPage(segment: string, argument: unknown): ReactNod
 
 function expenseListPage(page: string, argument: unknown, headRequired: boolean): ReactNode {
   if (argument === undefined || argument === null) {
-    const today = new Date();
-    return notBuilt(page, { startDate: serverDate(startOfMonth(today)), endDate: serverDate(today) });
+    // Made afresh for each request: this month's first day and today.
+    return notBuilt(page, { startDate: Utilities.getCrtMthFstDateSrvrFormat(), endDate: Utilities.getCurrentDateServerDateFormt() });
   }
   if (!Array.isArray(argument) || !isText(argument[1]) || !isText(argument[2])) return forbidden();
   const head: unknown = argument[0];
