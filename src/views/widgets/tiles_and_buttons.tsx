@@ -30,7 +30,7 @@ export function SingleMenuIcon({ iconPath, label, onTap }: { iconPath: string; l
 /** The raised button above wide lists. */
 export function ListsTopAddButton({ onPressed, label = 'Add +' }: { onPressed: () => void; label?: string }) {
   return (
-    <Button variant="contained" onClick={onPressed}>
+    <Button variant="contained" onClick={onPressed} sx={{ textTransform: 'none' }}>
       {label}
     </Button>
   );
