@@ -167,7 +167,8 @@ export function CustomerDetailInForm({
   name: string;
   detail: string;
   imageUrl: string;
-  detailColor: string;
+  /** ARGB number or CSS colour. */
+  detailColor: number | string;
 }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -177,7 +178,7 @@ export function CustomerDetailInForm({
       <div style={{ width: 10 }} />
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <span style={{ fontFamily: FONT_FAMILY_UBUNTU, fontSize: 14, fontWeight: 600 }}>{name}</span>
-        <span style={{ color: detailColor, fontSize: 14 }}>{detail}</span>
+        <span style={{ color: typeof detailColor === 'number' ? argbToCss(detailColor) : detailColor, fontSize: 14 }}>{detail}</span>
       </div>
     </div>
   );
