@@ -21,19 +21,35 @@ describe('DiscountAllocation.fromJson', () => {
 });
 
 describe('DiscountAllocation calculators', () => {
-  it('works a discounted price and back', () => {
-    const allocation = new DiscountAllocation({ netPrice: 200, discount: 10 });
+  it.each([
+    // [discount type, net price, discount, price after discount]
+    [2, 200, 10, 180],
+    [2, 200, 0, 200],
+    [2, 0, 10, 0],
+    [1, 200, 15, 185],
+    [1, 200, 0, 200],
+  ])('type %d: net %d less %d gives %d', (discountType, netPrice, discount, after) => {
+    const allocation = new DiscountAllocation({ discountType, netPrice, discount });
     allocation.calculatePriceAfterDiscount();
-    expect(allocation.priceAfterDiscount).toBe(180);
-    allocation.priceAfterDiscount = 150;
-    allocation.calculateDiscountFromDiscountedPrice();
-    expect(allocation.discount).toBe(25);
+    expect(allocation.priceAfterDiscount).toBe(after);
   });
 
-  it('sends a discount worked out of a zero net price as 0 and keeps it', () => {
-    const allocation = new DiscountAllocation({ netPrice: 0, priceAfterDiscount: 0 });
+  it.each([
+    [2, 200, 150, 25],
+    [2, 200, 200, 0],
+    [2, 0, 0, 0],
+    [2, 0, 50, 0],
+    [1, 200, 185, 15],
+    [1, 0, 0, 0],
+  ])('type %d: net %d down to %d is a discount of %d', (discountType, netPrice, after, discount) => {
+    const allocation = new DiscountAllocation({ discountType, netPrice, priceAfterDiscount: after, discount: 99 });
     allocation.calculateDiscountFromDiscountedPrice();
-    expect(allocation.discount).toBeNaN();
+    expect(allocation.discount).toBe(discount);
+    expect(Number.isFinite(allocation.discount)).toBe(true);
+  });
+
+  it('sends a discount that is not a number as 0 and keeps 0', () => {
+    const allocation = new DiscountAllocation({ discount: Number.NaN });
     expect(allocation.toJson().discount).toBe(0);
     expect(allocation.discount).toBe(0);
   });

@@ -1,6 +1,6 @@
 // The price and discount of one product for one party.
 
-import { Customer } from './customer';
+import { Customer, DISCOUNT_FIXED } from './customer';
 import {
   type FieldsOf,
   type JsonMap,
@@ -56,18 +56,21 @@ export class DiscountAllocation {
     return new DiscountAllocation();
   }
 
-  /** Treats `discount` as a percentage, whatever the type. */
+  /** The price after the discount: an amount off for a fixed discount, else a percentage off. */
   calculatePriceAfterDiscount(): void {
-    this.priceAfterDiscount = this.netPrice - (this.netPrice * this.discount) / 100;
+    this.priceAfterDiscount =
+      this.discountType === DISCOUNT_FIXED ? this.netPrice - this.discount : this.netPrice - (this.netPrice * this.discount) / 100;
   }
 
-  /** The percentage that gives `priceAfterDiscount`; not a number when the net price is 0. */
+  /** The discount that gives `priceAfterDiscount`; 0 when there is no net price to take it from. */
   calculateDiscountFromDiscountedPrice(): void {
-    this.discount = ((this.netPrice - this.priceAfterDiscount) / this.netPrice) * 100;
+    const off = this.netPrice - this.priceAfterDiscount;
+    if (this.discountType === DISCOUNT_FIXED) this.discount = off;
+    else this.discount = this.netPrice === 0 ? 0 : (off / this.netPrice) * 100;
   }
 
   toJson(): JsonObjectOut {
-    // a percentage worked out of a zero net price
+    // a discount typed or worked out into something that is not a number goes out as 0
     if (Number.isNaN(this.discount)) this.discount = 0;
     return jsonObject()
       .put('product_id', this.productId)
