@@ -23,14 +23,9 @@ export function AppToaster() {
   );
 }
 
-// The phone toast host: at most one phone toast is on screen.
+// The phone toast host: at most one phone toast is on screen. Toasts float over the whole
+// page, so they need no context of their own; callers still pass theirs.
 let phoneToastId: string | number | null = null;
-let phoneToastContext: BuildContext | null = null;
-
-/** The context the phone toast host was bound to by the last phone toast. */
-export function phoneToastHostContext(): BuildContext | null {
-  return phoneToastContext;
-}
 
 function PhoneToast({ message, background }: { message: string; background: number }) {
   return (
@@ -57,8 +52,7 @@ function PhoneToast({ message, background }: { message: string; background: numb
   );
 }
 
-function showPhoneToast(context: BuildContext | null | undefined, message: string, background: number): void {
-  phoneToastContext = context ?? phoneToastContext;
+function showPhoneToast(message: string, background: number): void {
   if (phoneToastId !== null) toast.dismiss(phoneToastId);
   const id = toast.custom(() => <PhoneToast message={message} background={background} />, {
     position: 'bottom-center',
@@ -71,12 +65,12 @@ function showPhoneToast(context: BuildContext | null | undefined, message: strin
   phoneToastId = id;
 }
 
-export function showSuccessToastMessage(context: BuildContext | null | undefined, message: string): void {
-  showPhoneToast(context, message, 0xff339224);
+export function showSuccessToastMessage(_context: BuildContext | null | undefined, message: string): void {
+  showPhoneToast(message, 0xff339224);
 }
 
-export function showErrorToastMessage(context: BuildContext | null | undefined, message?: string | null): void {
-  showPhoneToast(context, message ?? 'Something went wrong', 0xffe01d1d);
+export function showErrorToastMessage(_context: BuildContext | null | undefined, message?: string | null): void {
+  showPhoneToast(message ?? 'Something went wrong', 0xffe01d1d);
 }
 
 export function showWeSuccessToast(message: string): void {
