@@ -3,9 +3,11 @@
 // A record reads one decoded JSON object in a static `fromJson`, one reader call per key:
 //
 //   static fromJson(json: JsonMap): Customer {
-//     return new Customer(readInt(json, 'id', 0), readObject(json, 'user', User.fromJson) ?? User.empty(), {
+//     return new Customer({
+//       id: readInt(json, 'id', 0),
 //       discount: readReal(json, 'discount', 0.0),
-//       currency: readObject(json, 'currency', Currency.fromJson) ?? Currency.empty(),
+//       user: readObject(json, 'user', User.fromJson) ?? User.empty(),
+//       tags: readList(json, 'tags', Tag.fromJson),
 //     });
 //   }
 //
@@ -16,7 +18,11 @@
 // integral number.
 //
 // It writes itself with `jsonObject()`: keys come out in the order they are put, and the
-// `…WhenPositive` / `…WhenNotEmpty` forms leave a key out as the record's rules say.
+// `…WhenPositive` / `…WhenNotEmpty` forms leave a key out as the record's rules say:
+//
+//   toJson(): JsonObjectOut {
+//     return jsonObject().put('discount', this.discount).putWhenPositive('user_id', this.userId).build();
+//   }
 //
 // Records nest one another in cycles (a user holds its customer, the customer its user). The
 // modules may import each other, but a record module never touches another record at load
