@@ -4,13 +4,13 @@
 import Fade from '@mui/material/Fade';
 import { useEffect, type ReactNode } from 'react';
 import { print } from '../../../platform/console';
+import { isAndroidPlatform } from '../../../platform/platform';
 import { Navigator } from '../../../platform/navigation/navigator';
 import { navigationChanges } from '../../../platform/navigation/navigator_state';
 import { PageRoute, type Route, type RouteSettings } from '../../../platform/navigation/route';
 import { AuthUtils } from '../../../utils/auth_utils';
 import { hideOverlay } from '../../../utils/overlay';
 import { Routes } from '../../../utils/routes';
-import { Utilities } from '../../../utils/utilities';
 import { ForbiddenPage } from '../screens/core/forbidden_screen';
 import { LoginScreenWeb } from '../screens/core/login_screen_web';
 import { wideIdPages, widePlainPages } from './wide_pages';
@@ -64,7 +64,7 @@ export function innerMiddleware(page: ReactNode, pageName: string): ReactNode {
   const rule = roleRules.get(user.type);
   if (!rule) return <ForbiddenPage />;
   print(`User type is ${rule.role} ${pageName}`);
-  const list = Utilities.isAndroidPlatform ? rule.phone : rule.wide;
+  const list = isAndroidPlatform() ? rule.phone : rule.wide;
   return list.includes(pageName) ? page : <ForbiddenPage />;
 }
 

@@ -4,7 +4,7 @@ import { TestHarness } from '../../../../platform/test_harness';
 import { setAndroidPlatformForTests } from '../../../../platform/platform';
 import { answerWith, makeToken, onlyRequest, requests, useApiServer } from '../../../../services/testing/api_test_server';
 import { AuthUtils } from '../../../../utils/auth_utils';
-import { Utilities } from '../../../../utils/utilities';
+import { AppToaster } from '../../../../utils/messages';
 import { LoginScreenWeb } from '../../../web/screens/core/login_screen_web';
 import { LoginScreenMob } from './login_screen';
 
@@ -61,12 +61,11 @@ describe('LoginScreenMob', () => {
   });
 
   it('refuses a role without a phone dashboard and keeps no session', async () => {
-    const toast = vi.spyOn(Utilities, 'showErrorToastMessage');
     answerSignIn(15);
-    render(<TestHarness pages={pages}><LoginScreenMob /></TestHarness>);
+    render(<TestHarness pages={pages}><LoginScreenMob /><AppToaster /></TestHarness>);
     fill('halvorn', 'assistant', 'secret');
     fireEvent.click(screen.getByRole('button', { name: 'LOGIN' }));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.anything(), 'Sorry, this user cannot log in to the mobile app'));
+    expect(await screen.findByText('Sorry, this user cannot log in to the mobile app')).toBeInTheDocument();
     await waitFor(() => expect(AuthUtils.token).toBe(''));
     expect(await AuthUtils.getAccessToken()).toBeNull();
   });
@@ -107,12 +106,11 @@ describe('LoginScreenWeb', () => {
   });
 
   it('refuses a role without a wide dashboard and keeps no session', async () => {
-    const toast = vi.spyOn(Utilities, 'showWebErrorToast');
     answerSignIn(6);
-    render(<TestHarness pages={pages}><LoginScreenWeb /></TestHarness>);
+    render(<TestHarness pages={pages}><LoginScreenWeb /><AppToaster /></TestHarness>);
     fill('halvorn', 'rsm', 'secret');
     fireEvent.click(screen.getByRole('button', { name: 'LOGIN' }));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('This user cannot login on admin panel'));
+    expect(await screen.findByText('This user cannot login on admin panel')).toBeInTheDocument();
     await waitFor(() => expect(AuthUtils.token).toBe(''));
   });
 

@@ -12,7 +12,7 @@ import { Form, FormKey } from '../../../../platform/forms/form';
 import { TextEditingController } from '../../../../platform/forms/text_editing_controller';
 import { assetUrl, FONT_FAMILY_LATO_REGULAR, FONT_FAMILY_OPEN_SANS, FONT_IBARRA_REAL_NOVA, HALVORN_LOGO_PATH } from '../../../../utils/app_const';
 import { Routes } from '../../../../utils/routes';
-import { Utilities } from '../../../../utils/utilities';
+import { showErrorToastMessage } from '../../../../utils/messages';
 import { MobileScreenBackgroundContainer } from '../../../web/screens/widgets/custom_widgets';
 import { RedBorderedLoginTextField } from '../../widgets/text_fields/red_bordered_login_text_field';
 import { signIn } from './sign_in';
@@ -69,7 +69,7 @@ export function LoginScreenMob() {
       {
         dashboards: Routes.mobileDashboards,
         startPage: (dashboard) => dashboard,
-        refuse: (at) => Utilities.showErrorToastMessage(at, 'Sorry, this user cannot log in to the mobile app'),
+        refuse: (at) => showErrorToastMessage(at, 'Sorry, this user cannot log in to the mobile app'),
       },
       companyCode.text,
       username.text,

@@ -6,7 +6,8 @@ import { print, printError } from '../../../../platform/console';
 import { Navigator } from '../../../../platform/navigation/navigator';
 import { AuthUtils } from '../../../../utils/auth_utils';
 import { BottomErrorsSheet } from '../../../../utils/bottom_errors_sheet';
-import { Utilities } from '../../../../utils/utilities';
+import { getErrorMessages } from '../../../../utils/error_messages';
+import { showLoaderDialog, showWebErrorToast } from '../../../../utils/messages';
 import { UserViewModel } from '../../../../view_models/user_view_model';
 
 export interface SignInLayout {
@@ -26,13 +27,13 @@ export async function signIn(
 ): Promise<void> {
   // A view model of its own for each attempt, not the shared one.
   const viewModel = UserViewModel.empty();
-  void Utilities.showLoaderDialog(context);
+  void showLoaderDialog(context);
   try {
     await viewModel.login(companyCode, username, password);
   } catch (error) {
     printError(error);
     Navigator.pop(context);
-    void BottomErrorsSheet.showBottomErrorSheet(context, Utilities.getErrorMessages(error));
+    void BottomErrorsSheet.showBottomErrorSheet(context, getErrorMessages(error));
     return;
   }
   Navigator.pop(context);
@@ -47,7 +48,7 @@ export async function signIn(
     layout.refuse(context);
   } catch (error) {
     printError(error);
-    Utilities.showWebErrorToast('Something went wrong');
+    showWebErrorToast('Something went wrong');
   }
   // A refused or unreadable session is not kept.
   await AuthUtils.logoutUser();

@@ -6,7 +6,7 @@ import { Form, FormKey } from '../../../../platform/forms/form';
 import { TextEditingController } from '../../../../platform/forms/text_editing_controller';
 import { assetUrl, FONT_IBARRA_REAL_NOVA, HALVORN_LOGO_PATH, WEB_LOGIN_BACKGROUND_PATH } from '../../../../utils/app_const';
 import { Routes } from '../../../../utils/routes';
-import { Utilities } from '../../../../utils/utilities';
+import { showWebErrorToast } from '../../../../utils/messages';
 import { halvornTitleSx, LoginButton, PasswordEye } from '../../../mobile/screens/core/login_screen';
 import { signIn } from '../../../mobile/screens/core/sign_in';
 import { RedBorderedLoginTextField } from '../../../mobile/widgets/text_fields/red_bordered_login_text_field';
@@ -29,7 +29,7 @@ export function LoginScreenWeb() {
       {
         dashboards: Routes.webDashboards,
         startPage: () => '/',
-        refuse: () => Utilities.showWebErrorToast('This user cannot login on admin panel'),
+        refuse: () => showWebErrorToast('This user cannot login on admin panel'),
         announceType: true,
       },
       companyCode.text,
