@@ -66,6 +66,11 @@ export class Attribute {
     assignFields(this, init);
   }
 
+  /** A new attribute of the attribute form: inactive until the form says otherwise. */
+  static empty(): Attribute {
+    return new Attribute({ isActive: false });
+  }
+
   static fromJson(json: JsonMap): Attribute {
     return new Attribute({
       id: readInt(json, 'id', undefined),
@@ -92,6 +97,18 @@ export class Attribute {
   }
 
   /** The chosen values of a product being created or edited. */
+  /** The attribute create and edit form: like `toJson` but never "is_active". */
+  toJsonForAttributeForm(): JsonObjectOut {
+    return jsonObject()
+      .put('display_name', this.displayName)
+      .put('type', this.type)
+      .put('description', this.description)
+      .put('is_required', this.isRequired)
+      .putWhenSet('value_type', this.valueType)
+      .putWhen(this.attributeValues.length > 0, 'attribute_values', this.attributeValues.map((v) => v.toJson()))
+      .build();
+  }
+
   toJsonForProductCreate(): JsonObjectOut {
     return jsonObject()
       .put('attribute_id', this.id)
@@ -214,5 +231,9 @@ export class CategoryModel {
       .putWhenPositive('parent_id', this.parentId)
       .put('is_raw', this.isRaw)
       .build();
+  }
+
+  toString(): string {
+    return `${this.name} ${this.isSelected}`;
   }
 }

@@ -1,6 +1,8 @@
 // A finished good of the catalog, with the working state of the screens that pick, price,
 // allocate, count and sheet products.
 
+import { printError, print } from '../platform/console';
+import { PlaceholderImages } from '../utils/placeholder_images';
 import { UploadToS3 } from '../utils/upload_images';
 import { type Attribute, CategoryModel, type GroupAttribute, ProductAttribute } from './catalog';
 import { DiscountAllocation } from './discount_allocation';
@@ -59,6 +61,8 @@ export class Product {
   categories: number[] = [];
   attributes: Attribute[] = [];
   groupAttributes: GroupAttribute[] = [];
+  /** A working quantity the order, return and closing screens keep per product. */
+  remainingQty = 0;
 
   // working state of screens; never read or written
   isSelected = false;
@@ -118,11 +122,119 @@ export class Product {
     return new Product();
   }
 
+  /** A product's bundle as the bundle listing sends it. */
+  static fromJsonForBundle(json: JsonMap): Product {
+    return Product.forBundle(readList(json, 'raw_items', RawItemBundle.fromJsonWithRawItem));
+  }
+
+  static forBundle(rawItems: RawItemBundle[]): Product {
+    return new Product({ rawItems });
+  }
+
+  /** The same product for another order's rows of a sheet, without its screen state. */
+  static copy(other: Product): Product {
+    return new Product({
+      id: other.id,
+      name: other.name,
+      qty: other.qty,
+      vendorId: other.vendorId,
+      piecesPerBox: other.piecesPerBox,
+      remainingQty: other.remainingQty,
+      image: other.image ?? '',
+    });
+  }
+
+  /** The first picture's address, or the placeholder for a product without pictures. */
+  async getImageUrl(): Promise<void> {
+    const first = this.media[0];
+    if (first === undefined) {
+      this.image = PlaceholderImages.product;
+      return;
+    }
+    this.image = await UploadToS3.getImage(first.name, 'products');
+  }
+
+  /** The first picture's address; a product without pictures keeps its image. */
+  async assignImageToProduct(): Promise<void> {
+    const first = this.media[0];
+    if (first === undefined) return;
+    print(`Image name ${first.name}`);
+    this.image = await UploadToS3.getImage(first.name, 'products');
+  }
+
+  /** The first picture's address without changing the product; empty without pictures. */
+  async getProductFirstImage(): Promise<string> {
+    const first = this.media[0];
+    return first === undefined ? '' : UploadToS3.getImage(first.name, 'products');
+  }
+
+  /** The image as it stands now; the address of the first picture replaces it when it arrives. */
+  getImage(): string {
+    this.getImageUrl().catch(printError);
+    return this.image ?? '';
+  }
+
   /** Puts the display address of the first picture in `image`; only the first one is resolved. */
   async initProductImage(): Promise<void> {
     const first = this.media[0];
     if (first === undefined || first.name === '') return;
     this.image = await UploadToS3.getImage(first.name, 'products');
+  }
+
+  /** The create and information-update body: the generic body without the bundle. */
+  toJsonWithoutRaw(): JsonObjectOut {
+    return jsonObject()
+      .put('name', this.name)
+      .put('sku', this.sku)
+      .putWhenPositive('qty', this.qty)
+      .put('purchase_price', this.purchasePrice)
+      .put('retail_price', this.retailPrice)
+      .put('pieces_per_box', this.piecesPerBox)
+      .put('description', this.description)
+      .put('vendor_id', this.vendorId)
+      .put('is_active', this.isActive)
+      .put('is_export', this.isExport)
+      .put('categories', [...this.categories])
+      .putWhen(this.attributes.length > 0, 'attributes', this.attributes.map((a) => a.toJsonForProductCreate()))
+      .putWhen(this.groupAttributes.length > 0, 'group_attributes', this.groupAttributes.map((g) => g.toJson()))
+      .putWhen(this.media.length > 0, 'media', this.media.map((m) => m.toJson()))
+      .putWhenNonZero('id', this.id)
+      .putWhenSet('priority', this.priority)
+      .putWhenSet('points', this.points)
+      .build();
+  }
+
+  /** The attribute-update body: the product's own attribute values. */
+  toJsonForUpdateAttributes(): JsonObjectOut {
+    return jsonObject()
+      .put('name', this.name)
+      .put('sku', this.sku)
+      .putWhenPositive('qty', this.qty)
+      .put('purchase_price', this.purchasePrice)
+      .put('retail_price', this.retailPrice)
+      .put('pieces_per_box', this.piecesPerBox)
+      .put('description', this.description)
+      .put('vendor_id', this.vendorId)
+      .put('is_active', this.isActive)
+      .put('is_export', this.isExport)
+      .put(
+        'attributes',
+        this.productValues.map((value) =>
+          jsonObject()
+            .put('attribute_id', value.attribute?.id ?? 0)
+            .put(
+              'values',
+              value.details.map((detail) => jsonObject().put('value', detail.value).build()),
+            )
+            .build(),
+        ),
+      )
+      .putWhenSet('points', this.points)
+      .build();
+  }
+
+  toJsonForPoints(): JsonObjectOut {
+    return jsonObject().put('product_id', this.id).put('points', this.points).build();
   }
 
   toJson(): JsonObjectOut {

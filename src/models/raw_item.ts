@@ -1,5 +1,6 @@
 // Raw material bought from vendors, and how much of it goes into one carton of a product.
 
+import { print } from '../platform/console';
 import { UploadToS3 } from '../utils/upload_images';
 import { CategoryModel } from './catalog';
 import {
@@ -13,6 +14,7 @@ import {
   readIntList,
   readList,
   readNumber,
+  readObject,
   readText,
   storedPictureName,
 } from './json_read';
@@ -89,6 +91,13 @@ export class RawItem {
     return new RawItem();
   }
 
+  /** Each vendor's price becomes its entry in `itemPrices`, 0 without one. */
+  setVendorPricesFromItemPrices(): void {
+    for (const vendor of this.vendors) {
+      vendor.price = this.itemPrices.find((entry) => entry.vendorId === vendor.id)?.price ?? 0;
+    }
+  }
+
   /** Replaces a stored picture name by its display address in "raw". */
   async initItemImage(): Promise<void> {
     if (this.image === '') return;
@@ -125,7 +134,40 @@ export class RawItemBundle {
     return new RawItemBundle({ rawItemId: readInt(json, 'raw_item_id', 0), bundle: readNumber(json, 'bundle', 0) });
   }
 
+  /** A bundle line with its raw item, which the bundle listings always carry. */
+  static fromJsonWithRawItem(json: JsonMap): RawItemBundle {
+    const rawItem = readObject(json, 'raw_item', RawItem.fromJson);
+    if (rawItem === undefined) throw new TypeError('"raw_item" is required');
+    return new RawItemBundle({ rawItemId: readInt(json, 'raw_item_id', 0), bundle: readNumber(json, 'bundle', 0), rawItem });
+  }
+
+  /** Adds or changes one raw item of a product's bundle. */
+  toJsonForCreateBundle(): JsonObjectOut {
+    return jsonObject().put('raw_item_id', this.rawItemId).put('bundle', this.bundle).put('product_id', this.productId).build();
+  }
+
+  /** Removes one raw item from a product's bundle. */
+  toJsonForDeleteBundle(): JsonObjectOut {
+    return jsonObject().put('raw_item_id', this.rawItemId).put('product_id', this.productId).build();
+  }
+
   toJson(): JsonObjectOut {
     return jsonObject().put('raw_item_id', this.rawItemId).put('bundle', this.bundle).build();
   }
 }
+
+/** Raw item look-ups of the catalog screens. */
+export const RawItemFunctions = {
+  /** The display address of the item's picture; empty without one. The item is not changed. */
+  async getItemImage(item: RawItem): Promise<string> {
+    return item.image === '' ? '' : UploadToS3.getImage(item.image, 'raw');
+  },
+
+  /** The price the given vendor asks for the item; 0 when it is not one of its vendors. */
+  getRawItemPriceByVendor(item: RawItem, vendorId: number): number {
+    print(`Searching the price of vendor ${vendorId}`);
+    const price = item.vendors.find((vendor) => vendor.id === vendorId)?.price ?? 0;
+    print(`Price found ${price}`);
+    return price;
+  },
+};

@@ -12,6 +12,7 @@ import {
   readInt,
   readNumber,
   readObject,
+  readReal,
   readText,
 } from './json_read';
 import { SubDistributor } from './sub_distributor';
@@ -208,5 +209,42 @@ export class TargetAllocation {
       .put('sale_target', this.saleTarget)
       .put('recovery_target', this.recoveryTarget)
       .build();
+  }
+}
+
+/** One row of the target lists of the super admin and the RSM. */
+export class TargetsListing {
+  id = 0;
+  asm: User = User.empty();
+  dsf: User = User.empty();
+  rsm: User = User.empty();
+  /** The customer's user record. */
+  customer: User = User.empty();
+  saleTarget = 0;
+  recoveryTarget = 0;
+  achievedSaleTarget = 0;
+  achievedRecoveryTarget = 0;
+
+  static empty(): TargetsListing {
+    return new TargetsListing();
+  }
+
+  static fromJson(json: JsonMap): TargetsListing {
+    const row = new TargetsListing();
+    row.id = readInt(json, 'id', 0);
+    for (const key of ['asm_id', 'dsf_id', 'rsm_id', 'customer_id', 'yearly_target_id', 'sub_distributor_id']) readInt(json, key, 0);
+    row.asm = readObject(json, 'asm', User.fromJson) ?? User.empty();
+    row.dsf = readObject(json, 'dsf', User.fromJson) ?? User.empty();
+    row.rsm = readObject(json, 'rsm', User.fromJson) ?? User.empty();
+    row.customer = readObject(json, 'customer', User.fromJson) ?? User.empty();
+    readObject(json, 'sub_distributor', User.fromJson);
+    readObject(json, 'yearly_target', Target.fromJson);
+    row.saleTarget = readReal(json, 'sale_target', 0);
+    row.recoveryTarget = readReal(json, 'recovery_target', 0);
+    row.achievedSaleTarget = readReal(json, 'achieved_sale_target', 0);
+    row.achievedRecoveryTarget = readReal(json, 'achieved_recovery_target', 0);
+    readReal(json, 'expected_achieved_sale_target', 0);
+    readReal(json, 'expected_achieved_recovery_target', 0);
+    return row;
   }
 }

@@ -67,14 +67,37 @@ export class WareHouseDetail {
     });
   }
 
-  /**
-   * The threshold in cartons. A product without pieces per box has no carton, so this throws
-   * rather than dividing by nothing.
-   */
+  static empty(): WareHouseDetail {
+    return new WareHouseDetail();
+  }
+
+  /** A raw-item line of the raw opening-stock form. */
+  static withRawItem(rawId: number, rawItem: RawItem): WareHouseDetail {
+    return new WareHouseDetail({ rawId, rawItem });
+  }
+
+  /** The threshold in cartons (a product without pieces per box counts pieces; 0 per box gives 0). */
   getProductThresholdInCarton(): number {
-    const perBox = this.product.piecesPerBox;
-    if (perBox === undefined || perBox === 0) throw new RangeError('the product has no pieces per box');
-    return this.threshHold / perBox;
+    const perBox = this.product.piecesPerBox ?? 1;
+    return perBox > 0 ? this.threshHold / perBox : 0;
+  }
+
+  toJsonForOpeningStock(): JsonObjectOut {
+    return jsonObject()
+      .put('product_id', this.productId)
+      .putWhenPositive('warehouse_id', this.wareHouseId)
+      .put('opening_qty', this.openingQuantity)
+      .put('threshold', this.threshHold)
+      .build();
+  }
+
+  toJsonForRawOpeningStock(): JsonObjectOut {
+    return jsonObject()
+      .put('raw_id', this.rawId)
+      .putWhenPositive('warehouse_id', this.wareHouseId)
+      .put('opening_qty', this.openingQuantity)
+      .put('threshold', this.threshHold)
+      .build();
   }
 
   toJson(): JsonObjectOut {
@@ -141,6 +164,40 @@ export class WareHouse {
 
   static empty(): WareHouse {
     return new WareHouse();
+  }
+
+  /** The object under "warehouse" when a party with a warehouse of its own is created or updated. */
+  toJsonForWearHouse(): JsonObjectOut {
+    return jsonObject()
+      .putWhenPositive('warehouse_id', this.warehouseId)
+      .putWhenNotEmpty('name', this.name)
+      .putWhenNotEmpty('remarks', this.remarks)
+      .build();
+  }
+
+  /** The warehouse's own id, else the one the form chose; none when neither is set. */
+  private get stockWarehouseId(): number {
+    return this.id > 0 ? this.id : this.warehouseId;
+  }
+
+  private stockBody(lines: JsonObjectOut[]): JsonObjectOut {
+    return jsonObject()
+      .putWhenPositive('warehouse_id', this.stockWarehouseId)
+      .putWhen(lines.length > 0, 'warehouse_details', lines)
+      .build();
+  }
+
+  /** Stock lines added on the phone. */
+  toJsonForWarehouseDetail(): JsonObjectOut {
+    return this.stockBody(this.warehouseDetails.map((line) => line.toJson()));
+  }
+
+  toJsonForOpeningStock(): JsonObjectOut {
+    return this.stockBody(this.warehouseDetails.map((line) => line.toJsonForOpeningStock()));
+  }
+
+  toJsonForRawOpeningStock(): JsonObjectOut {
+    return this.stockBody(this.warehouseDetails.map((line) => line.toJsonForRawOpeningStock()));
   }
 
   toJson(): JsonObjectOut {
