@@ -36,5 +36,6 @@ describe('Ledger', () => {
     [{}, 'Unknown'],
   ])('a line %o is a %s', (json, kind) => {
     expect(paymentType(LedgerDetail.fromJson(json))).toBe(kind);
+    expect(LedgerDetail.fromJson(json).paymentType).toBe(kind);
   });
 });

@@ -25,6 +25,11 @@ export class LedgerDetail {
   /** On a purchase line: 1 raw material, 2 finished goods. */
   dispatchType = 0;
 
+  /** The line's kind as the ledger tables and spreadsheets show it. */
+  get paymentType(): string {
+    return paymentType(this);
+  }
+
   static fromJson(json: JsonMap): LedgerDetail {
     const line = new LedgerDetail();
     line.id = readInt(json, 'id', 0);
@@ -52,8 +57,24 @@ export class LedgerDetail {
   }
 }
 
+type LedgerAmount =
+  | 'receipt'
+  | 'sale'
+  | 'purchaseReturn'
+  | 'creditNote'
+  | 'debitNote'
+  | 'payment'
+  | 'purchase'
+  | 'saleReturn'
+  | 'expense'
+  | 'pettyCash'
+  | 'cashReceived'
+  | 'cashSent'
+  | 'credit'
+  | 'debit';
+
 /** The kind of a ledger line: the first amount above 0, in this order. */
-const LINE_KINDS: readonly (readonly [keyof LedgerDetail, string])[] = [
+const LINE_KINDS: readonly (readonly [LedgerAmount, string])[] = [
   ['receipt', 'Receipt'],
   ['sale', 'Sale'],
   ['purchaseReturn', 'Purchase Return'],
@@ -73,8 +94,7 @@ const LINE_KINDS: readonly (readonly [keyof LedgerDetail, string])[] = [
 /** The line's kind as the ledger tables and spreadsheets show it. */
 export function paymentType(line: LedgerDetail): string {
   for (const [field, text] of LINE_KINDS) {
-    const amount = line[field];
-    if (typeof amount === 'number' && amount > 0) return text;
+    if (line[field] > 0) return text;
   }
   return 'Unknown';
 }
