@@ -91,6 +91,9 @@ describe('AttendanceRepository', () => {
 
   it.each(routeTable(attendanceRows))('%s', (_, row) => expectRoute(() => new AttendanceRepository(), row));
 
+  it('EmpHolidayRepository asks whether today is a holiday', () =>
+    expectRoute(() => new EmpHolidayRepository(), ['dsf', (r) => r.checkTodayHoliday(), 'GET core/employee-holiday']));
+
   it('checks out with a zero-length body', async () => {
     signInAs(9);
     await new AttendanceRepository().checkout(context);
