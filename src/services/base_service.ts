@@ -17,6 +17,7 @@ import {
 import { Utilities } from '../utils/utilities';
 import { tasks } from '../utils/socket_io';
 import { print, printError } from '../platform/console';
+import { afterJobNoted, beforeJobWrite } from './job_writes';
 import type { BuildContext } from '../platform/build_context';
 
 export const API_PREFIX = 'api/v1/development/';
@@ -364,6 +365,18 @@ export class BaseService {
   /** "entity" of a GET read as a JSON object with `read`; a missing entity fails the read. */
   protected async readEntity<T>(path: string, query: QueryMap | null | undefined, read: (json: JsonObject) => T): Promise<T> {
     return read(asJsonObject(await this.getRecord(path, query)));
+  }
+
+  /** Sends a write that starts a server job and notes the job's id before handing back the answer. */
+  protected async jobWrite(send: () => Promise<JsonObject>): Promise<JsonObject> {
+    return this.guard(async () => {
+      await beforeJobWrite();
+      const answer = await send();
+      const pending = tasks.length;
+      this.followTask(answer);
+      afterJobNoted(pending);
+      return answer;
+    });
   }
 
   /** The answer's "entity" "task_id", appended to the pending jobs when there is one. */

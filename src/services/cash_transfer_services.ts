@@ -1,31 +1,22 @@
 import { CashTransfer } from '../models/cash_transfer';
 import { BaseService, entityOf, type JsonObject, type QueryMap } from './base_service';
-import { afterJobNoted, beforeJobWrite } from './job_writes';
-import { tasks } from '../utils/socket_io';
 
 /** Cash moved between company accounts, and its approvals. */
 export class CashTransferServices extends BaseService {
-  private async jobWrite(send: () => Promise<JsonObject>): Promise<CashTransfer> {
-    return this.guard(async () => {
-      await beforeJobWrite();
-      const answer = await send();
-      const pending = tasks.length;
-      this.followTask(answer);
-      afterJobNoted(pending);
-      return CashTransfer.fromJson(entityOf(answer));
-    });
-  }
-
   private transfer(path: string): Promise<CashTransfer> {
     return this.readEntity(path, null, (json) => CashTransfer.fromJson(json));
   }
 
-  createCashTransfer(body: string): Promise<CashTransfer> {
-    return this.jobWrite(() => this.postData('invoice/procurement/cash-transfer', body));
+  async createCashTransfer(body: string): Promise<CashTransfer> {
+    return CashTransfer.fromJson(
+      entityOf(await this.jobWrite(() => this.postData('invoice/procurement/cash-transfer', body))),
+    );
   }
 
-  updateCashTransfer(id: number, body: string): Promise<CashTransfer> {
-    return this.jobWrite(() => this.updateData(`invoice/procurement/cash-transfer/${id}`, body));
+  async updateCashTransfer(id: number, body: string): Promise<CashTransfer> {
+    return CashTransfer.fromJson(
+      entityOf(await this.jobWrite(() => this.updateData(`invoice/procurement/cash-transfer/${id}`, body))),
+    );
   }
 
   updateCashTransferBySuperAdmin(id: number, body: string): Promise<CashTransfer> {

@@ -2,8 +2,6 @@ import type { BuildContext } from '../platform/build_context';
 import { DispatchOrder } from '../models/dispatch_order';
 import { Product } from '../models/product';
 import { BaseService, entityOf, type JsonObject, type QueryMap } from './base_service';
-import { afterJobNoted, beforeJobWrite } from './job_writes';
-import { tasks } from '../utils/socket_io';
 
 export class DispatchOrderServices extends BaseService {
   /** The receiver confirms the goods; the record is read from the answer as a whole. */
@@ -21,18 +19,6 @@ export class DispatchOrderServices extends BaseService {
 
   private dispatch(path: string): Promise<DispatchOrder> {
     return this.readEntity(path, null, (json) => DispatchOrder.fromJson(json));
-  }
-
-  /** Sends a write that starts a server job and notes the job's id before handing back the answer. */
-  private async jobWrite(send: () => Promise<JsonObject>): Promise<JsonObject> {
-    return this.guard(async () => {
-      await beforeJobWrite();
-      const answer = await send();
-      const pending = tasks.length;
-      this.followTask(answer);
-      afterJobNoted(pending);
-      return answer;
-    });
   }
 
   getFinishDispatchOrdersForSuperAdmin(query: QueryMap): Promise<DispatchOrder[]> {

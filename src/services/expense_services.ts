@@ -1,32 +1,23 @@
 import type { BuildContext } from '../platform/build_context';
 import { Expense } from '../models/expense';
 import { BaseService, entityOf, type JsonObject, type QueryMap } from './base_service';
-import { afterJobNoted, beforeJobWrite } from './job_writes';
-import { tasks } from '../utils/socket_io';
 
 /** The cashier's expenses and their approvals. */
 export class ExpenseServices extends BaseService {
-  private async jobWrite(send: () => Promise<JsonObject>): Promise<Expense> {
-    return this.guard(async () => {
-      await beforeJobWrite();
-      const answer = await send();
-      const pending = tasks.length;
-      this.followTask(answer);
-      afterJobNoted(pending);
-      return Expense.fromJson(entityOf(answer));
-    });
-  }
-
   private expense(path: string): Promise<Expense> {
     return this.readEntity(path, null, (json) => Expense.fromJson(json));
   }
 
-  createExpense(body: string): Promise<Expense> {
-    return this.jobWrite(() => this.postData('expense/expenses/cashier', body));
+  async createExpense(body: string): Promise<Expense> {
+    return Expense.fromJson(
+      entityOf(await this.jobWrite(() => this.postData('expense/expenses/cashier', body))),
+    );
   }
 
-  updateExpenseData(id: number, body: string): Promise<Expense> {
-    return this.jobWrite(() => this.updateData(`expense/expenses/cashier/${id}`, body));
+  async updateExpenseData(id: number, body: string): Promise<Expense> {
+    return Expense.fromJson(
+      entityOf(await this.jobWrite(() => this.updateData(`expense/expenses/cashier/${id}`, body))),
+    );
   }
 
   deleteExpense(id: number, context?: BuildContext): Promise<JsonObject> {
