@@ -1,0 +1,81 @@
+// The page frame both PDF documents share, and the PDF writer, loaded on first use so that it
+// stays out of the first page's code.
+
+import type { Content, Style, TDocumentDefinitions } from 'pdfmake/interfaces';
+
+type PdfMake = typeof import('pdfmake/build/pdfmake');
+
+let pdfMake: Promise<PdfMake> | undefined;
+
+/** The PDF writer with its own embedded fonts (nothing is fetched from the network). */
+export function loadPdfMake(): Promise<PdfMake> {
+  pdfMake ??= Promise.all([import('pdfmake/build/pdfmake'), import('pdfmake/build/vfs_fonts')])
+    .then(([writerModule, fontsModule]) => {
+      const writer = (writerModule as { default?: PdfMake }).default ?? writerModule;
+      writer.addVirtualFileSystem(fontsModule.default);
+      return writer;
+    })
+    .catch((error: unknown) => {
+      pdfMake = undefined;
+      throw error;
+    });
+  return pdfMake;
+}
+
+/** A4 portrait in points (210 × 297 mm). */
+export const A4_PAGE = { width: 595.2756, height: 841.8898 } as const;
+/** 2 cm on every side. */
+export const PAGE_MARGIN = 56.6929;
+export const ROWS_PER_PAGE = 22;
+
+const HEADER_CELL: Style = { fontSize: 10, bold: true };
+const DATA_CELL: Style = { fontSize: 8 };
+
+/** Vertical space of `points`. */
+export function space(points: number): Content {
+  return { text: '', margin: [0, 0, 0, points] };
+}
+
+/** "Page 2 of 3". */
+export function pageNumberLine(pageNumber: number, pageCount: number, style: Style): Content {
+  return { text: `Page ${pageNumber} of ${pageCount}`, style };
+}
+
+/** A bordered text table whose header row comes first on the page. */
+export function textTable(headers: readonly string[], rows: readonly (readonly string[])[]): Content {
+  return {
+    table: {
+      headerRows: 1,
+      widths: headers.map((_, column) => (column === 0 ? '*' : 'auto')),
+      body: [headers.map((text) => ({ text, style: HEADER_CELL })), ...rows.map((row) => row.map((text) => ({ text, style: DATA_CELL })))],
+    },
+  };
+}
+
+/** One page: a box with 5 points of padding around its column; each page after the first starts a new sheet. */
+export function fixedPage(children: Content[], first: boolean): Content {
+  return { stack: children, margin: [5, 5, 5, 5], ...(first ? {} : { pageBreak: 'before' as const }) };
+}
+
+/** The slices of `lines`, 22 to a page, with their page numbers; an empty list still gets one page. */
+export function pageSlices<T>(lines: readonly T[]): { lines: readonly T[]; pageNumber: number; pageCount: number }[] {
+  const pageCount = Math.max(1, Math.ceil(lines.length / ROWS_PER_PAGE));
+  const pages = [];
+  for (let start = 0; start === 0 || start < lines.length; start += ROWS_PER_PAGE) {
+    pages.push({ lines: lines.slice(start, Math.min(start + ROWS_PER_PAGE, lines.length)), pageNumber: Math.ceil(start / ROWS_PER_PAGE) + 1, pageCount });
+  }
+  return pages;
+}
+
+/** The document of the given pages, serialised. */
+export async function renderPdf(pages: Content[]): Promise<Uint8Array> {
+  const writer = await loadPdfMake();
+  const definition: TDocumentDefinitions = {
+    pageSize: { width: A4_PAGE.width, height: A4_PAGE.height },
+    pageOrientation: 'portrait',
+    pageMargins: PAGE_MARGIN,
+    content: pages,
+  };
+  const buffer = await writer.createPdf(definition).getBuffer();
+  return new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);
+}
