@@ -1,7 +1,7 @@
 import { AllowanceServices } from '../services/allowance_services';
 import type { JsonObject, QueryMap } from '../services/base_service';
 import type { EmployeeAllocation } from '../models/allowance';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class AllowanceRepository {
   constructor(public allowanceServices: AllowanceServices = new AllowanceServices()) {}

@@ -1,7 +1,7 @@
 import { AreaServices } from '../services/area_services';
 import type { JsonObject, QueryMap } from '../services/base_service';
 import type { Area } from '../models/party';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class AreaRepository {
   constructor(public areaServices: AreaServices = new AreaServices()) {}

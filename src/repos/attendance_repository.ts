@@ -5,7 +5,7 @@ import { AttendanceServices } from '../services/attendance_services';
 import type { JsonObject, QueryMap } from '../services/base_service';
 import type { Attendance } from '../models/attendance';
 import type { Employee } from '../models/employee';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class AttendanceRepository {
   constructor(public attendanceServices: AttendanceServices = new AttendanceServices()) {}

@@ -1,7 +1,7 @@
 import { AttributeServices } from '../services/attribute_services';
 import type { JsonObject, QueryMap } from '../services/base_service';
 import type { Attribute } from '../models/catalog';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class AttributeRepository {
   constructor(public attributeServices: AttributeServices = new AttributeServices()) {}

@@ -3,7 +3,7 @@ import { BankAccountServices } from '../services/bank_account_services';
 import type { BuildContext } from '../platform/build_context';
 import type { JsonObject, QueryMap } from '../services/base_service';
 import type { BankAccount } from '../models/bank';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class BankAccountRepository {
   constructor(public bankAccountServices: BankAccountServices = new BankAccountServices()) {}

@@ -2,7 +2,7 @@ import type { BuildContext } from '../platform/build_context';
 import { BankServices } from '../services/bank_services';
 import type { JsonObject, QueryMap } from '../services/base_service';
 import type { Bank } from '../models/bank';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class BankRepository {
   constructor(public bankServices: BankServices = new BankServices()) {}

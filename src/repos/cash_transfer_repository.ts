@@ -3,7 +3,7 @@ import { CashTransferServices } from '../services/cash_transfer_services';
 import type { JsonObject, QueryMap } from '../services/base_service';
 import { CashTransfer } from '../models/cash_transfer';
 import { resolveMedia } from './resolve_media';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class CashTransferRepository {
   constructor(public cashTransferServices: CashTransferServices = new CashTransferServices()) {}

@@ -1,7 +1,7 @@
 import { CategoryServices } from '../services/category_services';
 import type { JsonObject, QueryMap } from '../services/base_service';
 import type { CategoryModel } from '../models/catalog';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class CategoryRepository {
   constructor(public categoryServices: CategoryServices = new CategoryServices()) {}

@@ -2,7 +2,7 @@ import { AuthUtils } from '../utils/auth_utils';
 import { CreditNoteServices } from '../services/credit_note_services';
 import type { JsonObject, QueryMap } from '../services/base_service';
 import type { CreditNote } from '../models/credit_note';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class CreditNoteRepository {
   constructor(public creditNoteServices: CreditNoteServices = new CreditNoteServices()) {}

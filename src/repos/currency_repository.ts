@@ -1,7 +1,7 @@
 import type { BuildContext } from '../platform/build_context';
 import { CurrencyServices } from '../services/currency_services';
 import type { JsonObject, QueryMap } from '../services/base_service';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class CurrencyRepository {
   constructor(public currencyServices: CurrencyServices = new CurrencyServices()) {}

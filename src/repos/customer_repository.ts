@@ -2,7 +2,7 @@ import { AuthUtils } from '../utils/auth_utils';
 import { CustomerServices } from '../services/customer_services';
 import type { QueryMap } from '../services/base_service';
 import type { Customer } from '../models/customer';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class CustomerRepository {
   constructor(public customerServices: CustomerServices = new CustomerServices()) {}

@@ -1,7 +1,7 @@
 import { DeductionServices } from '../services/deduction_services';
 import type { JsonObject, QueryMap } from '../services/base_service';
 import type { EmployeeAllocation } from '../models/allowance';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class DeductionRepository {
   constructor(public deductionServices: DeductionServices = new DeductionServices()) {}

@@ -4,7 +4,7 @@ import { DispatchOrderServices } from '../services/dispatch_order_services';
 import { asJsonObject, type JsonObject, type QueryMap } from '../services/base_service';
 import type { DispatchOrder } from '../models/dispatch_order';
 import type { Product } from '../models/product';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 function statusOf(body: string): number {
   const status = asJsonObject(JSON.parse(body)).status;

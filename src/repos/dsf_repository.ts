@@ -1,7 +1,7 @@
 import { DsfServices } from '../services/dsf_services';
 import type { QueryMap } from '../services/base_service';
 import type { Dsf } from '../models/party';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class DsfRepository {
   constructor(public dsfServices: DsfServices = new DsfServices()) {}

@@ -1,6 +1,6 @@
 import { EmpHolidayServices } from '../services/emp_holiday_services';
 import type { EmployeeHoliday } from '../models/employee';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class EmpHolidayRepository {
   constructor(public empHolidayServices: EmpHolidayServices = new EmpHolidayServices()) {}

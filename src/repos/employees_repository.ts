@@ -1,7 +1,7 @@
 import { AuthUtils } from '../utils/auth_utils';
 import { EmployeesServices } from '../services/employees_services';
 import type { QueryMap } from '../services/base_service';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class EmployeesRepository {
   constructor(public employeesServices: EmployeesServices = new EmployeesServices()) {}

@@ -1,7 +1,7 @@
 import type { BuildContext } from '../platform/build_context';
 import { ExpenseHeadServices } from '../services/expense_head_services';
 import type { JsonObject, QueryMap } from '../services/base_service';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class ExpenseHeadRepository {
   constructor(public expenseHeadServices: ExpenseHeadServices = new ExpenseHeadServices()) {}

@@ -1,6 +1,6 @@
 import { ExpenseReportsServices } from '../services/expense_reports_services';
 import type { QueryMap } from '../services/base_service';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class ExpenseReportsRepository {
   constructor(public expenseReportsServices: ExpenseReportsServices = new ExpenseReportsServices()) {}

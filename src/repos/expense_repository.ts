@@ -4,7 +4,7 @@ import { ExpenseServices } from '../services/expense_services';
 import type { JsonObject, QueryMap } from '../services/base_service';
 import { Expense } from '../models/expense';
 import { resolveMedia } from './resolve_media';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class ExpenseRepository {
   constructor(public expenseServices: ExpenseServices = new ExpenseServices()) {}

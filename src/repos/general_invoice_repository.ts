@@ -3,7 +3,7 @@ import { GeneralInvoiceServices } from '../services/general_invoice_services';
 import type { JsonObject, QueryMap } from '../services/base_service';
 import { resolveMedia } from './resolve_media';
 import type { GeneralInvoice } from '../models/invoice_order';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class GeneralInvoiceRepository {
   constructor(public generalInvoiceServices: GeneralInvoiceServices = new GeneralInvoiceServices()) {}

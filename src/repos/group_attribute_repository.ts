@@ -1,7 +1,7 @@
 import { GroupAttributeServices } from '../services/group_attribute_services';
 import type { QueryMap } from '../services/base_service';
 import type { GroupAttribute } from '../models/catalog';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class GroupAttributeRepository {
   constructor(public groupAttributeServices: GroupAttributeServices = new GroupAttributeServices()) {}

@@ -1,7 +1,7 @@
 import { HoldingStockServices } from '../services/holding_stock_services';
 import type { JsonObject, QueryMap } from '../services/base_service';
 import type { HoldingStock } from '../models/holding_stock';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class HoldingStockRepository {
   constructor(public holdingStockServices: HoldingStockServices = new HoldingStockServices()) {}

@@ -2,7 +2,7 @@ import { AuthUtils } from '../utils/auth_utils';
 import { InvoiceOrderServices } from '../services/invoice_order_services';
 import type { QueryMap } from '../services/base_service';
 import type { InvoiceOrder } from '../models/invoice_order';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class InvoiceOrderRepository {
   constructor(public invoiceOrderServices: InvoiceOrderServices = new InvoiceOrderServices()) {}

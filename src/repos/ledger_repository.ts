@@ -2,7 +2,7 @@ import { AuthUtils } from '../utils/auth_utils';
 import { LedgerServices } from '../services/ledger_services';
 import type { QueryMap } from '../services/base_service';
 import type { Ledger } from '../models/ledger';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class LedgerRepository {
   constructor(public ledgerServices: LedgerServices = new LedgerServices()) {}

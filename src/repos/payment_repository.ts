@@ -3,7 +3,7 @@ import { AuthUtils } from '../utils/auth_utils';
 import { PaymentServices } from '../services/payment_services';
 import type { JsonObject, QueryMap } from '../services/base_service';
 import type { Payment } from '../models/payment';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class PaymentRepository {
   constructor(public paymentServices: PaymentServices = new PaymentServices()) {}

@@ -2,7 +2,7 @@ import { AuthUtils } from '../utils/auth_utils';
 import { PettyCashRequestServices } from '../services/petty_cash_request_services';
 import { asJsonObject, type JsonObject, type QueryMap } from '../services/base_service';
 import type { PettyCashRequest } from '../models/petty_cash_request';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 function statusOf(body: string): number {
   const status = asJsonObject(JSON.parse(body)).status;

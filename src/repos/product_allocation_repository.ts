@@ -1,7 +1,7 @@
 import { AuthUtils } from '../utils/auth_utils';
 import { ProductAllocationServices } from '../services/product_allocation_services';
 import type { JsonObject } from '../services/base_service';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class ProductAllocationRepository {
   constructor(public productAllocationServices: ProductAllocationServices = new ProductAllocationServices()) {}

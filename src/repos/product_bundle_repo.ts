@@ -1,7 +1,7 @@
 import { ProductBundleServices } from '../services/product_bundle_services';
 import type { JsonObject } from '../services/base_service';
 import type { RawItemBundle } from '../models/raw_item';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class ProductBundleRepo {
   constructor(public productBundleServices: ProductBundleServices = new ProductBundleServices()) {}

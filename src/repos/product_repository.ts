@@ -1,7 +1,7 @@
 import { ProductServices } from '../services/product_services';
 import type { JsonObject, QueryMap } from '../services/base_service';
 import type { Product } from '../models/product';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 const PARTY_KEYS = ['customer_id', 'sub_distributor_id', 'asm_id'] as const;
 

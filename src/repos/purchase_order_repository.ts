@@ -2,7 +2,7 @@ import type { BuildContext } from '../platform/build_context';
 import { PurchaseOrderServices } from '../services/purchase_order_services';
 import type { JsonObject, QueryMap } from '../services/base_service';
 import type { PurchaseOrder } from '../models/purchase_order';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class PurchaseOrderRepository {
   constructor(public purchaseOrderServices: PurchaseOrderServices = new PurchaseOrderServices()) {}

@@ -1,7 +1,7 @@
 import { PurchaseReturnRequestServices } from '../services/purchase_return_request_services';
 import type { QueryMap } from '../services/base_service';
 import type { PurchaseReturnRequest } from '../models/purchase_request';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class PurchaseReturnRequestRepository {
   constructor(public purchaseReturnRequestServices: PurchaseReturnRequestServices = new PurchaseReturnRequestServices()) {}

@@ -2,7 +2,7 @@ import { RawItemServices } from '../services/raw_item_services';
 import type { JsonObject, QueryMap } from '../services/base_service';
 import type { RawItem } from '../models/raw_item';
 import type { ProductBundleAvailability } from '../models/catalog_items';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class RawItemRepository {
   constructor(public rawItemServices: RawItemServices = new RawItemServices()) {}

@@ -2,7 +2,7 @@ import { RawPurchaseRequestServices } from '../services/raw_purchase_request_ser
 import type { BuildContext } from '../platform/build_context';
 import type { JsonObject, QueryMap } from '../services/base_service';
 import type { RawPurchaseRequest } from '../models/purchase_request';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class RawPurchaseRequestRepo {
   constructor(public rawPurchaseRequestServices: RawPurchaseRequestServices = new RawPurchaseRequestServices()) {}

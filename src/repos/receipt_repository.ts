@@ -3,7 +3,7 @@ import { AuthUtils } from '../utils/auth_utils';
 import { ReceiptServices } from '../services/receipt_services';
 import type { JsonObject, QueryMap } from '../services/base_service';
 import type { Receipt } from '../models/receipt';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class ReceiptRepository {
   constructor(public receiptServices: ReceiptServices = new ReceiptServices()) {}

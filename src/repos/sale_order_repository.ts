@@ -4,7 +4,7 @@ import { SaleOrderServices } from '../services/sale_order_services';
 import type { JsonObject, QueryMap } from '../services/base_service';
 import type { SaleOrder } from '../models/sale_order';
 import type { SideMenuCount } from '../models/party';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class SaleOrderRepository {
   constructor(public saleOrderServices: SaleOrderServices = new SaleOrderServices()) {}

@@ -2,7 +2,7 @@ import { AuthUtils } from '../utils/auth_utils';
 import { SaleRecoveryServices } from '../services/sale_recovery_services';
 import type { QueryMap } from '../services/base_service';
 import type { ShopSaleRecovery, VendorSaleRecovery } from '../models/sale_recovery';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class SaleRecoveryRepository {
   constructor(public saleRecoveryServices: SaleRecoveryServices = new SaleRecoveryServices()) {}

@@ -3,7 +3,7 @@ import { AuthUtils } from '../utils/auth_utils';
 import { SaleReturnOrderServices } from '../services/sale_return_order_services';
 import type { JsonObject, QueryMap } from '../services/base_service';
 import type { SaleReturnOrder } from '../models/sale_return_order';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class SaleReturnOrderRepository {
   constructor(public saleReturnOrderServices: SaleReturnOrderServices = new SaleReturnOrderServices()) {}

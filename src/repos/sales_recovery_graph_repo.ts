@@ -1,7 +1,7 @@
 import { AuthUtils } from '../utils/auth_utils';
 import { SalesRecoveryGraphServices } from '../services/sales_recovery_graph_services';
 import type { SalesRecoveryGraph } from '../models/sale_recovery';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class SalesRecoveryGraphRepo {
   constructor(public salesRecoveryGraphServices: SalesRecoveryGraphServices = new SalesRecoveryGraphServices()) {}

@@ -2,7 +2,7 @@ import { AuthUtils } from '../utils/auth_utils';
 import { ShopServices } from '../services/shop_services';
 import type { JsonObject, QueryMap } from '../services/base_service';
 import type { Shop } from '../models/shop';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class ShopRepository {
   constructor(public shopServices: ShopServices = new ShopServices()) {}

@@ -2,7 +2,7 @@ import { AuthUtils } from '../utils/auth_utils';
 import { StockInventoryServices } from '../services/stock_inventory_services';
 import type { QueryMap } from '../services/base_service';
 import type { StockInventory } from '../models/stock_inventory';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class StockInventoryRepository {
   constructor(public stockInventoryServices: StockInventoryServices = new StockInventoryServices()) {}

@@ -2,7 +2,7 @@ import { AuthUtils } from '../utils/auth_utils';
 import { StockTransferServices } from '../services/stock_transfer_services';
 import { entityOf, type JsonObject, type QueryMap } from '../services/base_service';
 import { StockTransfer } from '../models/stock_transfer';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class StockTransferRepository {
   constructor(public stockTransferServices: StockTransferServices = new StockTransferServices()) {}

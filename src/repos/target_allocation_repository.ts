@@ -2,7 +2,7 @@ import { AuthUtils } from '../utils/auth_utils';
 import { TargetAllocationServices } from '../services/target_allocation_services';
 import type { JsonObject } from '../services/base_service';
 import type { TargetAllocation } from '../models/target';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class TargetAllocationRepository {
   constructor(public targetAllocationServices: TargetAllocationServices = new TargetAllocationServices()) {}

@@ -1,7 +1,7 @@
 import { TargetServices } from '../services/target_services';
 import type { JsonObject, QueryMap } from '../services/base_service';
 import type { Target } from '../models/target';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class TargetRepository {
   constructor(public targetServices: TargetServices = new TargetServices()) {}

@@ -1,7 +1,7 @@
 import { TargetListingServices } from '../services/target_listing_services';
 import type { QueryMap } from '../services/base_service';
 import type { TargetsListing } from '../models/target';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class TargetsListingRepository {
   constructor(public targetListingServices: TargetListingServices = new TargetListingServices()) {}

@@ -1,7 +1,7 @@
 import { AuthUtils } from '../utils/auth_utils';
 import { TotalSaleAndRecoveryServices } from '../services/total_sale_and_recovery_services';
 import type { QueryMap } from '../services/base_service';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class TotalSaleAndRecoveryRepo {
   constructor(public totalSaleAndRecoveryServices: TotalSaleAndRecoveryServices = new TotalSaleAndRecoveryServices()) {}

@@ -6,7 +6,7 @@ import type { User } from '../models/user';
 import type { SubDistributor } from '../models/sub_distributor';
 import type { UserAncestors } from '../models/party';
 import type { LoginResponse } from '../models/login_response';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 /** The body as an object and its role code (0 when absent); a non-integer code fails. */
 function decodeTyped(body: string): { json: JsonObject; type: number } {

@@ -2,7 +2,7 @@ import type { BuildContext } from '../platform/build_context';
 import { VendorProductionServices } from '../services/vendor_production_services';
 import type { JsonObject, QueryMap } from '../services/base_service';
 import type { VendorProduction } from '../models/vendor_production';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class VendorProductionRepo {
   constructor(public vendorProductionServices: VendorProductionServices = new VendorProductionServices()) {}

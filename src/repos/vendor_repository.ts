@@ -1,7 +1,7 @@
 import { VendorServices } from '../services/vendor_services';
 import type { QueryMap } from '../services/base_service';
 import type { Vendor } from '../models/vendor';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class VendorRepository {
   constructor(public vendorServices: VendorServices = new VendorServices()) {}

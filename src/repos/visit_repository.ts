@@ -4,7 +4,7 @@ import { VisitServices } from '../services/visit_services';
 import type { JsonObject, QueryMap } from '../services/base_service';
 import type { Visit } from '../models/visit';
 import type { Employee } from '../models/employee';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class VisitRepository {
   constructor(public visitServices: VisitServices = new VisitServices()) {}

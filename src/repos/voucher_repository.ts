@@ -3,7 +3,7 @@ import { AuthUtils } from '../utils/auth_utils';
 import { VoucherServices } from '../services/voucher_services';
 import type { JsonObject, QueryMap } from '../services/base_service';
 import type { Voucher } from '../models/voucher';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class VoucherRepository {
   constructor(public voucherServices: VoucherServices = new VoucherServices()) {}

@@ -5,7 +5,7 @@ import { WarehouseDetailServices, type StockMap } from '../services/warehouse_de
 import type { QueryMap } from '../services/base_service';
 import type { WareHouseDetail } from '../models/warehouse';
 import type { Product } from '../models/product';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 /** The "warehouse_id" of a query as a decimal integer; 0 when it is missing. */
 function warehouseIdOf(query: QueryMap): number {

@@ -2,7 +2,7 @@ import { AuthUtils } from '../utils/auth_utils';
 import { WarehouseServices } from '../services/warehouse_services';
 import type { JsonObject, QueryMap } from '../services/base_service';
 import type { WareHouse } from '../models/warehouse';
-import { traced } from './traced';
+import { traced } from '../services/traced';
 
 export class WarehouseRepository {
   constructor(public warehouseServices: WarehouseServices = new WarehouseServices()) {}

@@ -1,6 +1,6 @@
-import { printError } from '../platform/console';
 import { Customer } from '../models/customer';
 import { BaseService, type QueryMap } from './base_service';
+import { traced } from './traced';
 
 export class CustomerServices extends BaseService {
   getCustomers(query?: QueryMap | null): Promise<Customer[]> {
@@ -8,13 +8,8 @@ export class CustomerServices extends BaseService {
   }
 
   /** Without a query the page size is 100; a given query takes the place of that entirely. */
-  async getCustomersBySuperAdmin(query?: QueryMap | null): Promise<Customer[]> {
-    try {
-      return await this.readList('order/customers/admin?page_size=100', query, (json) => Customer.fromJson(json));
-    } catch (error) {
-      printError(error);
-      throw error;
-    }
+  getCustomersBySuperAdmin(query?: QueryMap | null): Promise<Customer[]> {
+    return traced(() => this.readList('order/customers/admin?page_size=100', query, (json) => Customer.fromJson(json)));
   }
 
   getCustomer(id: number): Promise<Customer> {

@@ -1,32 +1,23 @@
-import { printError } from '../platform/console';
 import { GeneralInvoice } from '../models/invoice_order';
 import { AuthUtils } from '../utils/auth_utils';
 import { BaseService, type JsonObject, type QueryMap } from './base_service';
+import { traced } from './traced';
 
 /** Vendors' general invoices. */
 export class GeneralInvoiceServices extends BaseService {
-  private async logged<T>(call: () => Promise<T>): Promise<T> {
-    try {
-      return await call();
-    } catch (error) {
-      printError(error);
-      throw error;
-    }
-  }
-
   getGeneralInvoices(query?: QueryMap | null): Promise<GeneralInvoice[]> {
-    return this.logged(() =>
+    return traced(() =>
       this.readList('invoice/credit_debit_note/vendor', query, (json) => GeneralInvoice.fromJson(json)),
     );
   }
 
   /** The record is read from the answer as a whole. */
   createGeneralInvoice(body: string): Promise<GeneralInvoice> {
-    return this.logged(async () => GeneralInvoice.fromJson(await this.postData('invoice/credit_debit_note/vendor', body)));
+    return traced(async () => GeneralInvoice.fromJson(await this.postData('invoice/credit_debit_note/vendor', body)));
   }
 
   createGeneralInvoiceProcurement(body: string): Promise<GeneralInvoice> {
-    return this.logged(async () =>
+    return traced(async () =>
       GeneralInvoice.fromJson(await this.postData('invoice/credit_debit_note/procurement/vendor', body)),
     );
   }

@@ -1,18 +1,16 @@
-import { print, printError } from '../platform/console';
+import { print } from '../platform/console';
 import { Product } from '../models/product';
 import { BaseService, asJsonObject, entityOf, type JsonObject, type QueryMap } from './base_service';
+import { traced } from './traced';
 
 /** The product lists the ordering, returning, allocating and voucher screens pick from. */
 export class ProductServices extends BaseService {
-  private async products(path: string, query?: QueryMap | null): Promise<Product[]> {
-    try {
+  private products(path: string, query?: QueryMap | null): Promise<Product[]> {
+    return traced(async () => {
       const items = await this.getRecords(path, query);
       print(`${items.length} products`);
       return items.map((item) => Product.fromJson(asJsonObject(item)));
-    } catch (error) {
-      printError(error);
-      throw error;
-    }
+    });
   }
 
   getProducts(query?: QueryMap | null): Promise<Product[]> {

@@ -1,19 +1,16 @@
-import { printError } from '../platform/console';
 import type { BuildContext } from '../platform/build_context';
 import { PurchaseOrder } from '../models/purchase_order';
 import { BaseService, printJson, entityOf, type JsonObject, type QueryMap } from './base_service';
+import { traced } from './traced';
 
 export class PurchaseOrderServices extends BaseService {
-  async getPurchaseOrder(id: number): Promise<PurchaseOrder> {
-    try {
-      return await this.readEntity(`order/purchaseorders/${id}`, null, (json) => {
+  getPurchaseOrder(id: number): Promise<PurchaseOrder> {
+    return traced(() =>
+      this.readEntity(`order/purchaseorders/${id}`, null, (json) => {
         printJson(json);
         return PurchaseOrder.fromJson(json);
-      });
-    } catch (error) {
-      printError(error);
-      throw error;
-    }
+      }),
+    );
   }
 
   getPurchaseOrders(query?: QueryMap | null): Promise<PurchaseOrder[]> {

@@ -1,6 +1,7 @@
-import { print, printError } from '../platform/console';
+import { print } from '../platform/console';
 import { ProductsSummary, SaleRecovery } from '../models/sale_recovery';
 import { BaseService, type JsonObject, type QueryMap } from './base_service';
+import { traced } from './traced';
 
 export class ReportServices extends BaseService {
   getRsmRanks(query?: QueryMap | null): Promise<SaleRecovery[]> {
@@ -12,13 +13,8 @@ export class ReportServices extends BaseService {
     return this.getJsonResponse('report/sale_recovery/recovery/customer', query);
   }
 
-  async getDsfProductsSummary(query?: QueryMap | null): Promise<ProductsSummary> {
-    try {
-      return await this.readEntity('report/products_summary/dsf', query, (json) => ProductsSummary.fromJson(json));
-    } catch (error) {
-      printError(error);
-      throw error;
-    }
+  getDsfProductsSummary(query?: QueryMap | null): Promise<ProductsSummary> {
+    return traced(() => this.readEntity('report/products_summary/dsf', query, (json) => ProductsSummary.fromJson(json)));
   }
 
   getProductsSummary(query?: QueryMap | null): Promise<ProductsSummary> {

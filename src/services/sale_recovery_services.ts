@@ -1,18 +1,9 @@
-import { printError } from '../platform/console';
 import { ShopSaleRecovery, VendorSaleRecovery } from '../models/sale_recovery';
 import { BaseService, asJsonObject, type QueryMap } from './base_service';
+import { traced } from './traced';
 
 /** The sale-and-recovery ledgers of customers, shops, sub-distributors and vendors. */
 export class SaleRecoveryServices extends BaseService {
-  private async logged<T>(call: () => Promise<T>): Promise<T> {
-    try {
-      return await call();
-    } catch (error) {
-      printError(error);
-      throw error;
-    }
-  }
-
   getSaleRecoveryOfAllCustomers(query?: QueryMap | null): Promise<unknown> {
     return this.getRecordsForWeb('order/customers_ledger', query);
   }
@@ -34,7 +25,7 @@ export class SaleRecoveryServices extends BaseService {
   }
 
   getSaleRecoveryOfSubDistributors(query?: QueryMap | null): Promise<unknown> {
-    return this.logged(() => this.getRecordsObject('order/sub_distributors_ledger', query));
+    return traced(() => this.getRecordsObject('order/sub_distributors_ledger', query));
   }
 
   getSaleRecoveryOfSubDistributorsForExportManager(query?: QueryMap | null): Promise<unknown> {

@@ -1,28 +1,19 @@
-import { printError } from '../platform/console';
 import { Shop } from '../models/shop';
 import { BaseService, type JsonObject, type QueryMap } from './base_service';
+import { traced } from './traced';
 
 export class ShopServices extends BaseService {
-  private async logged<T>(call: () => Promise<T>): Promise<T> {
-    try {
-      return await call();
-    } catch (error) {
-      printError(error);
-      throw error;
-    }
-  }
-
   getShopList(query?: QueryMap | null): Promise<Shop[]> {
-    return this.logged(() => this.readList('order/dsf-shop', query, (json) => Shop.fromJson(json)));
+    return traced(() => this.readList('order/dsf-shop', query, (json) => Shop.fromJson(json)));
   }
 
   /** The whole answer, for the wide table's "entities" and "total_count". */
   getShopListWeb(query?: QueryMap | null): Promise<unknown> {
-    return this.logged(() => this.getRecordsForWeb('order/dsf-shop/admin', query));
+    return traced(() => this.getRecordsForWeb('order/dsf-shop/admin', query));
   }
 
   getDeadShopList(query?: QueryMap | null): Promise<Shop[]> {
-    return this.logged(() => this.readList('order/dsf-shop/dead_shop', query, (json) => Shop.fromJson(json)));
+    return traced(() => this.readList('order/dsf-shop/dead_shop', query, (json) => Shop.fromJson(json)));
   }
 
   createShop(body: string): Promise<JsonObject> {

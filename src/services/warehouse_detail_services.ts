@@ -1,8 +1,9 @@
-import { print, printError } from '../platform/console';
+import { print } from '../platform/console';
 import type { BuildContext } from '../platform/build_context';
 import { WareHouseDetail } from '../models/warehouse';
 import { Product } from '../models/product';
 import { BaseService, asJsonObject, type QueryMap } from './base_service';
+import { traced } from './traced';
 
 /** Product id → quantity in stock; a later line of a product replaces an earlier one. */
 export type StockMap = Map<number, number>;
@@ -20,17 +21,14 @@ export class WarehouseDetailServices extends BaseService {
     );
   }
 
-  private async stockMap(path: string, query: QueryMap): Promise<StockMap> {
-    try {
+  private stockMap(path: string, query: QueryMap): Promise<StockMap> {
+    return traced(async () => {
       const lines = await this.readList(path, query, (json) => WareHouseDetail.fromJson(json));
       const map: StockMap = new Map();
       for (const line of lines) map.set(line.productId, line.qty);
       print(Object.fromEntries(map));
       return map;
-    } catch (error) {
-      printError(error);
-      throw error;
-    }
+    });
   }
 
   getWareHouseDetailsById(query: QueryMap): Promise<StockMap> {

@@ -1,16 +1,11 @@
-import { printError } from '../platform/console';
 import { WareHouse } from '../models/warehouse';
 import { RecordNotFoundException } from '../utils/app_exception';
 import { BaseService, type JsonObject, type QueryMap } from './base_service';
+import { traced } from './traced';
 
 export class WarehouseServices extends BaseService {
-  async getWareHouses(query?: QueryMap | null): Promise<WareHouse[]> {
-    try {
-      return await this.readList('stock/warehouses', query, (json) => WareHouse.fromJson(json));
-    } catch (error) {
-      printError(error);
-      throw error;
-    }
+  getWareHouses(query?: QueryMap | null): Promise<WareHouse[]> {
+    return traced(() => this.readList('stock/warehouses', query, (json) => WareHouse.fromJson(json)));
   }
 
   // An empty page is the end of a paged list, not a failure.
