@@ -4,7 +4,7 @@
 import { useCallback, type ReactNode, type RefObject } from 'react';
 import type { BuildContext } from '../platform/build_context';
 import { print, printError } from '../platform/console';
-import { downloadFile } from '../platform/share';
+import { shareFiles as openShareSheet } from '../platform/share';
 import type { AnimateOptions, AnimatedScroller } from './scroll_controller';
 
 /** A view of the tree a capture measures: the element that carries the key, once laid out. */
@@ -91,21 +91,6 @@ export class ScreenshotController implements ScreenshotSource {
 export function Screenshot({ controller, children }: { controller: ScreenshotController; children: ReactNode }) {
   const attach = useCallback((element: HTMLDivElement | null) => controller.attach(element), [controller]);
   return <div ref={attach}>{children}</div>;
-}
-
-/** Opens the share sheet with the files (and text) where the browser can; downloads them otherwise. */
-async function openShareSheet(files: readonly File[], text?: string): Promise<void> {
-  const data: ShareData = text === undefined ? { files: [...files] } : { files: [...files], text };
-  if (typeof navigator !== 'undefined' && navigator.canShare?.(data)) {
-    try {
-      await navigator.share(data);
-      return;
-    } catch (error) {
-      if (error instanceof DOMException && error.name === 'AbortError') return;
-      printError(error);
-    }
-  }
-  for (const file of files) downloadFile(file, file.name);
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
