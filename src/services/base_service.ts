@@ -3,6 +3,7 @@
 // carries the session token current at that moment.
 
 import { AuthUtils } from '../utils/auth_utils';
+import { apiServerAddress } from '../utils/api_server';
 import {
   BadRequestException,
   FetchDataException,
@@ -30,13 +31,6 @@ export type JsonObject = Record<string, unknown>;
 export interface HttpAnswer {
   statusCode: number;
   body: string;
-}
-
-/** The configured API server address, always ending in "/". */
-export function apiServerAddress(): string {
-  const configured = (import.meta.env.VITE_API_SERVER as string | undefined) ?? '';
-  const address = configured !== '' ? configured : `${globalThis.location?.origin ?? 'http://localhost'}/`;
-  return address.endsWith('/') ? address : `${address}/`;
 }
 
 const SECRET_KEYS = new Set(['password', 'access_token', 'refresh_token']);

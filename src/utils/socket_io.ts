@@ -4,6 +4,7 @@
 import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 import { print, printError } from '../platform/console';
 import * as notifications from '../platform/notifications';
+import { apiServerAddress } from './api_server';
 
 /** Ids of the server jobs whose completion is awaited, in the order they were added. */
 export const tasks: string[] = [];
@@ -98,7 +99,7 @@ export function socketAddress(apiServer: string): string {
 }
 
 /** Makes the socket (once), unconnected. */
-export function createSocket(apiServer: string = import.meta.env.VITE_API_SERVER ?? ''): TaskChannelSocket {
+export function createSocket(apiServer: string = apiServerAddress()): TaskChannelSocket {
   // Browsers send no extra headers on a WebSocket handshake; the option stays for
   // transports that can.
   socket ??= new TaskChannelSocket(socketAddress(apiServer), {
