@@ -181,7 +181,6 @@ export const WEB_LOGIN_BACKGROUND_PATH = 'assets/images/web/web_login_background
 export const HALVORN_LOGO_PATH = 'assets/images/halvorn_logo.png';
 export const HALVORN_LOGO_WHITE_PATH = 'assets/images/halvorn_logo_white.png';
 export const MARLET_ICON_PATH = 'assets/images/marlet_icon.png';
-export const CONFIG_ASSET_PATH = 'assets/files/creds.txt';
 
 /** An asset path as the browser loads it (relative to the site's base address). */
 export function assetUrl(path: string): string {
