@@ -17,6 +17,7 @@ import { ProductServices } from '../services/product_services';
 import { RawItemServices } from '../services/raw_item_services';
 import { VendorServices } from '../services/vendor_services';
 import { WarehouseServices } from '../services/warehouse_services';
+import { extractEntriesFromResponse, type AnswerMap } from './response_utilities';
 import { TypeAheadData } from './type_ahead_data';
 
 const entry = (id: number, name: string) => new TypeAheadData(id, name, '', '', 0);
@@ -66,9 +67,7 @@ export async function getWarehousesOfStoreInCharge(searchText: string, userId: n
   const query: Record<string, string> = { search_key: searchText, user_id: String(userId) };
   if (type > 0) query.type = String(type);
   const answer = await new WarehouseRepository(new WarehouseServices()).getWarehousesOfStoreIncharge(query);
-  const entities = answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>).entities : undefined;
-  if (entities === undefined || entities === null) return [];
-  if (!Array.isArray(entities)) throw new TypeError('"entities" is not a list');
+  const entities = answer !== null && typeof answer === 'object' ? extractEntriesFromResponse(answer as AnswerMap) : [];
   return entities.map((item) => {
     const holder = item !== null && typeof item === 'object' ? (item as Record<string, unknown>).warehouse : undefined;
     const warehouse = holder !== null && typeof holder === 'object' ? (holder as Record<string, unknown>) : {};
