@@ -44,18 +44,9 @@ describe('User.fromJson', () => {
 });
 
 describe('User.toJson', () => {
-  it('writes the blank user with nulls for the unset texts and no ids', () => {
-    expect(Object.keys(User.empty().toJson())).toEqual([
-      'first_name',
-      'last_name',
-      'username',
-      'email',
-      'city',
-      'employee',
-      'phone',
-      'password',
-    ]);
-    expect(User.empty().toJson()).toMatchObject({ username: null, email: null, phone: null, password: null });
+  it('writes the blank user with nulls for the unset texts, no ids and no password', () => {
+    expect(Object.keys(User.empty().toJson())).toEqual(['first_name', 'last_name', 'username', 'email', 'city', 'employee', 'phone']);
+    expect(User.empty().toJson()).toMatchObject({ username: null, email: null, phone: null });
   });
 
   it('writes a user read back from the server with its nested records and a typed password', () => {

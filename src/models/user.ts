@@ -191,9 +191,293 @@ export class User {
       .putWhenNotEmpty('image', this.image === '' ? '' : this.storedImageName)
       .putWhenSet('customer', this.customer?.toJson())
       .putWhenSet('vendor', this.vendor?.toJson())
-      .putWhen(this.password !== '', 'password', this.password)
+      // only a password the user typed; an unset one is not sent as null either
+      .putWhenNotEmpty('password', this.password)
       .putWhenNotEmpty('about_me', this.aboutMe)
       .putWhenNotEmpty('address', this.address)
       .build();
   }
+
+  /** A user standing for a chosen id in the pickers. */
+  static fromUser(id: number): User {
+    return new User({ id });
+  }
+
+  toString(): string {
+    return this.fullName;
+  }
+
+  private async pictureIn(folder: string): Promise<string> {
+    this.image = this.image === '' ? '' : await UploadToS3.getImage(this.image, folder);
+    return this.image;
+  }
+
+  getS3UserImage(): Promise<string> {
+    return this.pictureIn('users');
+  }
+
+  getCustomerImage(): Promise<string> {
+    return this.pictureIn('customers');
+  }
+
+  getS3VendorImage(): Promise<string> {
+    return this.pictureIn('vendors');
+  }
+
+  geS3SdImage(): Promise<string> {
+    return this.pictureIn('sub_distributors');
+  }
+
+  /** Replaces a stored picture name by its address; an empty name stays empty. */
+  async initUserImage(): Promise<void> {
+    if (this.image !== '') this.image = await UploadToS3.getImage(this.image, 'users');
+  }
+
+  /**
+   * One user form's body: the keys in `keys`, in that order, each under its rule. "password"
+   * goes only when one was typed, whatever the form.
+   */
+  private formBody(keys: readonly UserFormKey[], nested: NestedWriters = {}): JsonObjectOut {
+    const out = jsonObject();
+    for (const key of keys) {
+      switch (key) {
+        case 'first_name':
+          out.put(key, this.firstName);
+          break;
+        case 'last_name':
+          out.put(key, this.lastName);
+          break;
+        case 'username':
+          out.put(key, this.username);
+          break;
+        case 'email':
+          out.put(key, this.email);
+          break;
+        case 'city':
+          out.put(key, this.city);
+          break;
+        case 'phone':
+          out.put(key, this.phone);
+          break;
+        case 'is_warehouse':
+          out.put(key, this.isWarehouse);
+          break;
+        case 'warehouse':
+          if (this.warehouse !== undefined && this.isWarehouse) out.put(key, this.warehouse.toJsonForWearHouse());
+          break;
+        case 'customer_id':
+          out.putWhenPositive(key, this.customerId);
+          break;
+        case 'sub_distributor_id':
+          out.putWhenPositive(key, this.subDistributorId);
+          break;
+        case 'asm_id':
+          out.putWhenPositive(key, this.asmId);
+          break;
+        case 'type':
+          out.putWhenPositive(key, this.type);
+          break;
+        case 'dsf_type':
+          out.putWhenPositive(key, this.dsfType);
+          break;
+        case 'sub_distributor':
+          if (this.subDistributor !== undefined) out.put(key, (nested.subDistributor ?? ((sd) => sd.toJson()))(this.subDistributor));
+          break;
+        case 'ase_allocation':
+          out.putWhenSet(key, this.aseAllocation?.toJson());
+          break;
+        case 'employee':
+          out.put(key, this.employee.toJson());
+          break;
+        case 'customer':
+          if (this.customer !== undefined) out.put(key, (nested.customer ?? ((c) => c.toJson()))(this.customer));
+          break;
+        case 'vendor':
+          if (this.vendor !== undefined) out.put(key, (nested.vendor ?? ((v) => v.toJson()))(this.vendor));
+          break;
+        case 'image':
+          out.putWhenNotEmpty(key, this.image === '' ? '' : this.storedImageName);
+          break;
+        case 'password':
+          out.putWhenNotEmpty(key, this.password);
+          break;
+        case 'about_me':
+          out.putWhenNotEmpty(key, this.aboutMe);
+          break;
+        case 'address':
+          out.putWhenNotEmpty(key, this.address);
+          break;
+      }
+    }
+    return out.build();
+  }
+
+  /** Phone layout: create a sub-distributor. */
+  toJsonForSD(): JsonObjectOut {
+    return this.formBody([
+      ...NAMES,
+      'is_warehouse',
+      'warehouse',
+      'customer_id',
+      'sub_distributor',
+      'sub_distributor_id',
+      'asm_id',
+      'type',
+      'phone',
+      'dsf_type',
+      'image',
+      'password',
+      'about_me',
+      'address',
+    ]);
+  }
+
+  /** Phone layout: update a sub-distributor. */
+  toJsonForSDUpdate(): JsonObjectOut {
+    return this.formBody(
+      [...NAMES, 'customer_id', 'sub_distributor', 'sub_distributor_id', 'asm_id', 'type', 'phone', 'dsf_type', 'image', 'password', 'about_me', 'address'],
+      { subDistributor: (sd) => sd.toJsonUpdate() },
+    );
+  }
+
+  /** Wide layout: create a customer. */
+  toJsonForCustomer(): JsonObjectOut {
+    return this.formBody([
+      ...NAMES,
+      'password',
+      'is_warehouse',
+      'about_me',
+      'address',
+      'customer_id',
+      'warehouse',
+      'sub_distributor',
+      'ase_allocation',
+      'sub_distributor_id',
+      'asm_id',
+      'type',
+      'phone',
+      'dsf_type',
+      'customer',
+      'image',
+    ]);
+  }
+
+  /** Wide layout: update a customer. */
+  toJsonForCustomerUpdate(): JsonObjectOut {
+    return this.formBody(
+      [
+        ...NAMES,
+        'about_me',
+        'address',
+        'password',
+        'customer_id',
+        'warehouse',
+        'sub_distributor',
+        'ase_allocation',
+        'sub_distributor_id',
+        'asm_id',
+        'type',
+        'phone',
+        'dsf_type',
+        'customer',
+        'image',
+      ],
+      { customer: (customer) => customer.toJsonForUpdate() },
+    );
+  }
+
+  /** The HR role's creation of users: the path names the role, so no "type". */
+  toJsonWithoutType(): JsonObjectOut {
+    return this.formBody([
+      ...NAMES,
+      'customer_id',
+      'sub_distributor',
+      'ase_allocation',
+      'sub_distributor_id',
+      'employee',
+      'asm_id',
+      'phone',
+      'dsf_type',
+      'image',
+      'customer',
+      'vendor',
+      'password',
+      'about_me',
+      'address',
+    ]);
+  }
+
+  /** Wide layout: update a staff user. */
+  toJsonUpdate(): JsonObjectOut {
+    return this.formBody([...NAMES, 'about_me', 'address', 'employee', 'type', 'phone', 'dsf_type', 'image']);
+  }
+
+  /** Wide layout: update a vendor. */
+  toJsonForVendorUpdate(): JsonObjectOut {
+    return this.formBody([...NAMES, 'type', 'phone', 'vendor', 'image'], { vendor: (vendor) => vendor.toJsonForUpdate() });
+  }
+
+  /** Wide layout: update a sub-distributor. */
+  toJsonForSdUpdate(): JsonObjectOut {
+    return this.formBody(
+      [...NAMES, 'about_me', 'address', 'customer_id', 'sub_distributor', 'ase_allocation', 'sub_distributor_id', 'asm_id', 'type', 'phone', 'dsf_type', 'image'],
+      { subDistributor: (sd) => sd.toJsonForUpdate() },
+    );
+  }
+
+  /** Wide layout: create a vendor (and the same form in its edit mode). */
+  toJsonForVendor(): JsonObjectOut {
+    return this.formBody(
+      [
+        ...NAMES,
+        'password',
+        'is_warehouse',
+        'warehouse',
+        'customer_id',
+        'sub_distributor',
+        'ase_allocation',
+        'sub_distributor_id',
+        'asm_id',
+        'type',
+        'phone',
+        'dsf_type',
+        'vendor',
+        'image',
+      ],
+      { vendor: (vendor) => vendor.toJsonWithoutActive() },
+    );
+  }
+}
+
+type UserFormKey =
+  | 'first_name'
+  | 'last_name'
+  | 'username'
+  | 'email'
+  | 'city'
+  | 'phone'
+  | 'is_warehouse'
+  | 'warehouse'
+  | 'customer_id'
+  | 'sub_distributor_id'
+  | 'asm_id'
+  | 'type'
+  | 'dsf_type'
+  | 'sub_distributor'
+  | 'ase_allocation'
+  | 'employee'
+  | 'customer'
+  | 'vendor'
+  | 'image'
+  | 'password'
+  | 'about_me'
+  | 'address';
+
+/** The keys every user form starts with. */
+const NAMES: readonly UserFormKey[] = ['first_name', 'last_name', 'username', 'email', 'city'];
+
+interface NestedWriters {
+  subDistributor?: (subDistributor: SubDistributor) => JsonObjectOut;
+  customer?: (customer: Customer) => JsonObjectOut;
+  vendor?: (vendor: Vendor) => JsonObjectOut;
 }
