@@ -16,6 +16,7 @@ import {
   toNoInternet,
 } from '../utils/app_exception';
 import { Utilities } from '../utils/utilities';
+import { extractEntriesFromResponse } from '../utils/response_utilities';
 import { tasks } from '../utils/socket_io';
 import { print, printError } from '../platform/console';
 import { afterJobNoted, beforeJobWrite } from './job_writes';
@@ -201,10 +202,7 @@ export class BaseService {
 
   async getRecords(path: string, query?: QueryMap | null): Promise<unknown[]> {
     try {
-      const entities = asJsonObject(await this.getResponse(path, query)).entities;
-      if (entities === undefined || entities === null) return [];
-      if (!Array.isArray(entities)) throw new TypeError('"entities" is not a list');
-      return entities;
+      return extractEntriesFromResponse(asJsonObject(await this.getResponse(path, query)));
     } catch (error) {
       this.writeListFailure('getRecords', error);
       throw error;
