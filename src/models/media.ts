@@ -91,6 +91,9 @@ export function initiateMediaList(list: readonly Media[]): Media[] {
   });
 }
 
+/** The list operations of the picture forms, under one name. */
+export const mediaListExtension = { setMediaList, setMediaListForBase64, initiateMediaList };
+
 function urlPath(address: string): string {
   try {
     return new URL(address).pathname;
