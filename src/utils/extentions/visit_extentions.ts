@@ -3,7 +3,6 @@
 import type { Attendance } from '../../models/attendance';
 import type { Visit, VisitDetail } from '../../models/visit';
 import { englishOrArabic, type LanguageContext } from '../localized_text';
-import { UploadToS3 } from '../upload_images';
 import { Utilities } from '../utilities';
 import { SHORT_ROLE_NAMES, SubDistributorExtentionFunctions } from './party_extentions';
 
@@ -157,8 +156,7 @@ export class AttendanceExtensionFuctions {
 
   /** Resolves the picture of the employee's user in "users" and keeps the address. */
   static async getUserImageUrl(attendance: Attendance): Promise<string> {
-    const user = attendance.employee.user;
-    if (user && user.image !== '') user.image = await UploadToS3.getImage(user.image, 'users');
+    await attendance.employee.user?.initUserImage();
     return '';
   }
 }
