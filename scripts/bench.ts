@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import { chromiumArgs, chromiumPath } from '../e2e/e2e_settings';
+import { invoicePdfBenchmark, ledgerWorkbookBenchmark } from './document_bench';
 
 interface BenchContext {
   browser: Browser;
@@ -99,7 +100,7 @@ const firstPageTime: Benchmark = {
 };
 
 /** Every benchmark, in the order printed. */
-const benchmarks: Benchmark[] = [firstPageSize, firstPageTime];
+const benchmarks: Benchmark[] = [firstPageSize, firstPageTime, invoicePdfBenchmark, ledgerWorkbookBenchmark];
 
 async function main(): Promise<void> {
   const wanted = process.argv.slice(2);
