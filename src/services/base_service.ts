@@ -28,6 +28,12 @@ export const API_PREFIX = 'api/v1/development/';
 export type QueryMap = Record<string, string | readonly string[]>;
 export type JsonObject = Record<string, unknown>;
 
+/** The first value of `key` in a query map; "" when it is absent. */
+export function firstQueryValue(query: QueryMap, key: string): string {
+  const value = query[key];
+  return typeof value === 'string' ? value : (value?.[0] ?? '');
+}
+
 /** What `returnResponse` needs of an answer. */
 export interface HttpAnswer {
   statusCode: number;

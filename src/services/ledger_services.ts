@@ -1,10 +1,5 @@
 import { Ledger } from '../models/ledger';
-import { BaseService, type QueryMap } from './base_service';
-
-function idOf(query: QueryMap): string {
-  const id = query.id;
-  return typeof id === 'string' ? id : (id?.[0] ?? '');
-}
+import { BaseService, firstQueryValue, type QueryMap } from './base_service';
 
 export class LedgerServices extends BaseService {
   private ledger(path: string, query?: QueryMap | null): Promise<Ledger> {
@@ -17,12 +12,12 @@ export class LedgerServices extends BaseService {
 
   /** The customer id goes into the path and stays in the query. */
   getLedgerOfCustomerForGeneralManager(query: QueryMap): Promise<Ledger> {
-    return this.ledger(`order/customer/gm/ledger/${idOf(query)}`, query);
+    return this.ledger(`order/customer/gm/ledger/${firstQueryValue(query, 'id')}`, query);
   }
 
   /** The customer id goes into the path and stays in the query. */
   getLedgerOfCustomerExport(query: QueryMap): Promise<Ledger> {
-    return this.ledger(`order/exp_manager_ledger/${idOf(query)}`, query);
+    return this.ledger(`order/exp_manager_ledger/${firstQueryValue(query, 'id')}`, query);
   }
 
   getLedgerOfSubDistributor(query: QueryMap): Promise<Ledger> {

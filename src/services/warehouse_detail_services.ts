@@ -2,16 +2,11 @@ import { print } from '../platform/console';
 import type { BuildContext } from '../platform/build_context';
 import { WareHouseDetail } from '../models/warehouse';
 import { Product } from '../models/product';
-import { BaseService, asJsonObject, type QueryMap } from './base_service';
+import { BaseService, asJsonObject, firstQueryValue, type QueryMap } from './base_service';
 import { traced } from './traced';
 
 /** Product id → quantity in stock; a later line of a product replaces an earlier one. */
 export type StockMap = Map<number, number>;
-
-function firstValue(query: QueryMap, key: string): string {
-  const value = query[key];
-  return typeof value === 'string' ? value : (value?.[0] ?? '');
-}
 
 export class WarehouseDetailServices extends BaseService {
   /** The record is read from the answer as a whole; the "message" is shown in the screen. */
@@ -45,7 +40,7 @@ export class WarehouseDetailServices extends BaseService {
 
   /** The customer id goes into the path and stays in the query. */
   getWareHouseDetailsForExportManagerCustomer(query: QueryMap): Promise<StockMap> {
-    return this.stockMap(`stock/warehouse_details/exp_manager/customer/${firstValue(query, 'customer_id')}`, query);
+    return this.stockMap(`stock/warehouse_details/exp_manager/customer/${firstQueryValue(query, 'customer_id')}`, query);
   }
 
   private stockLines(path: string, query: QueryMap): Promise<WareHouseDetail[]> {
