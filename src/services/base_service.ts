@@ -365,6 +365,20 @@ export class BaseService {
     return read(asJsonObject(await this.getRecord(path, query)));
   }
 
+  /** As `readEntity`, for a document's detail: a failure also leaves a plain "Service Exception" line. */
+  protected async readDetail<T>(
+    path: string,
+    query: QueryMap | null | undefined,
+    read: (json: JsonObject) => T,
+  ): Promise<T> {
+    try {
+      return await this.readEntity(path, query, read);
+    } catch (error) {
+      print('Service Exception');
+      throw error;
+    }
+  }
+
   /** Sends a write that starts a server job and notes the job's id before handing back the answer. */
   protected async jobWrite(send: () => Promise<JsonObject>): Promise<JsonObject> {
     return this.guard(async () => {

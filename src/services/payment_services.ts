@@ -1,4 +1,3 @@
-import { print } from '../platform/console';
 import type { BuildContext } from '../platform/build_context';
 import { Payment } from '../models/payment';
 import { BaseService, printJson, entityOf, type JsonObject, type QueryMap } from './base_service';
@@ -8,16 +7,11 @@ export class PaymentServices extends BaseService {
     return this.readList(path, query, (json) => Payment.fromJson(json));
   }
 
-  private async payment(path: string): Promise<Payment> {
-    try {
-      return await this.readEntity(path, null, (json) => {
-        printJson(json);
-        return Payment.fromJson(json);
-      });
-    } catch (error) {
-      print('Service Exception');
-      throw error;
-    }
+  private payment(path: string): Promise<Payment> {
+    return this.readDetail(path, null, (json) => {
+      printJson(json);
+      return Payment.fromJson(json);
+    });
   }
 
   getPayments(query?: QueryMap | null): Promise<Payment[]> {

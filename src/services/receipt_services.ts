@@ -1,4 +1,3 @@
-import { print } from '../platform/console';
 import type { BuildContext } from '../platform/build_context';
 import { Receipt } from '../models/receipt';
 import { BaseService, printJson, entityOf, type JsonObject, type QueryMap } from './base_service';
@@ -8,16 +7,11 @@ export class ReceiptServices extends BaseService {
     return this.readList(path, query, (json) => Receipt.fromJson(json));
   }
 
-  private async receipt(path: string): Promise<Receipt> {
-    try {
-      return await this.readEntity(path, null, (json) => {
-        printJson(json);
-        return Receipt.fromJson(json);
-      });
-    } catch (error) {
-      print('Service Exception');
-      throw error;
-    }
+  private receipt(path: string): Promise<Receipt> {
+    return this.readDetail(path, null, (json) => {
+      printJson(json);
+      return Receipt.fromJson(json);
+    });
   }
 
   getReceipts(query?: QueryMap | null): Promise<Receipt[]> {

@@ -1,4 +1,3 @@
-import { print } from '../platform/console';
 import type { BuildContext } from '../platform/build_context';
 import { SaleReturnOrder } from '../models/sale_return_order';
 import { BaseService, printJson, entityOf, type JsonObject, type QueryMap } from './base_service';
@@ -13,16 +12,11 @@ export class SaleReturnOrderServices extends BaseService {
     return this.readList(path, query, (json) => SaleReturnOrder.fromJson(json));
   }
 
-  private async saleReturn(path: string): Promise<SaleReturnOrder> {
-    try {
-      return await this.readEntity(path, null, (json) => {
-        printJson(json);
-        return SaleReturnOrder.fromJson(json);
-      });
-    } catch (error) {
-      print('Service Exception');
-      throw error;
-    }
+  private saleReturn(path: string): Promise<SaleReturnOrder> {
+    return this.readDetail(path, null, (json) => {
+      printJson(json);
+      return SaleReturnOrder.fromJson(json);
+    });
   }
 
   private post(path: string, body: string): Promise<JsonObject> {

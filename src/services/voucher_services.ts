@@ -1,4 +1,3 @@
-import { print } from '../platform/console';
 import type { BuildContext } from '../platform/build_context';
 import { Voucher } from '../models/voucher';
 import { BaseService, type JsonObject, type QueryMap } from './base_service';
@@ -8,13 +7,8 @@ export class VoucherServices extends BaseService {
     return this.readList(path, query, (json) => Voucher.fromJson(json));
   }
 
-  private async voucher(path: string, query?: QueryMap | null): Promise<Voucher> {
-    try {
-      return await this.readEntity(path, query, (json) => Voucher.fromJson(json));
-    } catch (error) {
-      print('Service Exception');
-      throw error;
-    }
+  private voucher(path: string, query?: QueryMap | null): Promise<Voucher> {
+    return this.readDetail(path, query, (json) => Voucher.fromJson(json));
   }
 
   getVouchersListForSuperAdmin(query?: QueryMap | null): Promise<Voucher[]> {
