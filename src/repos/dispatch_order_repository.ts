@@ -4,13 +4,11 @@ import { DispatchOrderServices } from '../services/dispatch_order_services';
 import { asJsonObject, type JsonObject, type QueryMap } from '../services/base_service';
 import type { DispatchOrder } from '../models/dispatch_order';
 import type { Product } from '../models/product';
+import { readInt } from '../models/json_read';
 import { traced } from '../services/traced';
 
 function statusOf(body: string): number {
-  const status = asJsonObject(JSON.parse(body)).status;
-  if (status === undefined || status === null) return 0;
-  if (typeof status !== 'number' || !Number.isInteger(status)) throw new TypeError('"status" is not an integer');
-  return status;
+  return readInt(asJsonObject(JSON.parse(body)), 'status', 0);
 }
 
 export class DispatchOrderRepository {

@@ -2,12 +2,11 @@ import { AuthUtils } from '../utils/auth_utils';
 import { PettyCashRequestServices } from '../services/petty_cash_request_services';
 import { asJsonObject, type JsonObject, type QueryMap } from '../services/base_service';
 import type { PettyCashRequest } from '../models/petty_cash_request';
+import { requireInt } from '../models/json_read';
 import { traced } from '../services/traced';
 
 function statusOf(body: string): number {
-  const status = asJsonObject(JSON.parse(body)).status;
-  if (typeof status !== 'number' || !Number.isInteger(status)) throw new TypeError('"status" is not an integer');
-  return status;
+  return requireInt(asJsonObject(JSON.parse(body)), 'status');
 }
 
 export class PettyCashRequestRepository {

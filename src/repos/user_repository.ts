@@ -6,15 +6,13 @@ import type { User } from '../models/user';
 import type { SubDistributor } from '../models/sub_distributor';
 import type { UserAncestors } from '../models/party';
 import type { LoginResponse } from '../models/login_response';
+import { readInt } from '../models/json_read';
 import { traced } from '../services/traced';
 
 /** The body as an object and its role code (0 when absent); a non-integer code fails. */
 function decodeTyped(body: string): { json: JsonObject; type: number } {
   const json = asJsonObject(JSON.parse(body));
-  const type = json.type;
-  if (type === undefined || type === null) return { json, type: 0 };
-  if (typeof type !== 'number' || !Number.isInteger(type)) throw new TypeError('"type" is not an integer');
-  return { json, type };
+  return { json, type: readInt(json, 'type', 0) };
 }
 
 function without(json: JsonObject, key: string): string {
