@@ -8,8 +8,6 @@ import type { User } from '../../models/user';
 import type { Vendor } from '../../models/vendor';
 import { TypeAheadData } from '../type_ahead_data';
 
-const nameOf = (user: User): string => `${user.firstName} ${user.lastName}`;
-
 function required<T>(value: T | null | undefined, what: string): T {
   if (value === null || value === undefined) throw new TypeError(`${what} is missing`);
   return value;
@@ -19,26 +17,26 @@ export class UsersExtentions {
   private constructor() {}
 
   static getUsersTypeAheadData(users: readonly User[]): TypeAheadData[] {
-    return users.map((user) => new TypeAheadData(user.id, nameOf(user), '', user.image, 0));
+    return users.map((user) => new TypeAheadData(user.id, user.fullName, '', user.image, 0));
   }
 
   /** Entries that hand back the id of each user's customer; every user must carry one. */
   static getCustomerUsersTypeAheadData(users: readonly User[]): TypeAheadData[] {
     return users.map((user) => {
       const customer = required(user.customer, `The customer of user ${user.id}`);
-      return new TypeAheadData(required(customer.id, `The id of the customer of user ${user.id}`), nameOf(user), '', user.image, 0);
+      return new TypeAheadData(required(customer.id, `The id of the customer of user ${user.id}`), user.fullName, '', user.image, 0);
     });
   }
 
   static getVendorUsersTypeAheadData(users: readonly User[]): TypeAheadData[] {
-    return users.map((user) => new TypeAheadData(user.vendorId, nameOf(user), '', user.image, 0));
+    return users.map((user) => new TypeAheadData(user.vendorId, user.fullName, '', user.image, 0));
   }
 
   /** Entries that hand back the id of each user's sub-distributor; every user must carry one. */
   static getSdUsersTypeAheadData(users: readonly User[]): TypeAheadData[] {
     return users.map((user) => {
       const subDistributor = required(user.subDistributor, `The sub-distributor of user ${user.id}`);
-      return new TypeAheadData(subDistributor.id, nameOf(user), '', user.image, 0);
+      return new TypeAheadData(subDistributor.id, user.fullName, '', user.image, 0);
     });
   }
 }
@@ -94,7 +92,7 @@ export class EmployeesExtentions {
   static getEmployeesTypeAheadData(employees: readonly Employee[]): TypeAheadData[] {
     return employees.map((employee) => {
       const user = required(employee.user, `The user of employee ${employee.id}`);
-      return new TypeAheadData(employee.id, nameOf(user), '', user.image, 0);
+      return new TypeAheadData(employee.id, user.fullName, '', user.image, 0);
     });
   }
 
@@ -107,6 +105,6 @@ export class VendorsListExtentions {
   private constructor() {}
 
   static getVendorTypeAheadData(vendors: readonly Vendor[]): TypeAheadData[] {
-    return vendors.map((vendor) => new TypeAheadData(vendor.id, nameOf(vendor.user), '', vendor.user.image, 0));
+    return vendors.map((vendor) => new TypeAheadData(vendor.id, vendor.user.fullName, '', vendor.user.image, 0));
   }
 }
