@@ -33,7 +33,7 @@ export class DoubleExtentions {
   }
 
   static convertToReadableFormat(value: number): string {
-    return compactFormat.format(value);
+    return NumExtentions.convertToReadableFormat(value);
   }
 }
 
