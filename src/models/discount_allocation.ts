@@ -56,15 +56,6 @@ export class DiscountAllocation {
     return new DiscountAllocation();
   }
 
-  /** The same price under the name the sub-distributor discount screens use. */
-  get discountedPrice(): number {
-    return this.priceAfterDiscount;
-  }
-
-  set discountedPrice(value: number) {
-    this.priceAfterDiscount = value;
-  }
-
   /** The price after the discount: an amount off for a fixed discount, else a percentage off. */
   calculatePriceAfterDiscount(): void {
     this.priceAfterDiscount =

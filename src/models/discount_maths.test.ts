@@ -4,7 +4,7 @@ import { Product } from './product';
 
 function allocation(discountType: number, netPrice: number, discount: number, discountedPrice = 0): DiscountAllocation {
   const entry = new DiscountAllocation({ discountType, netPrice, discount, productId: 4, price: 0, product: new Product({ id: 9 }) });
-  entry.discountedPrice = discountedPrice;
+  entry.priceAfterDiscount = discountedPrice;
   return entry;
 }
 
@@ -19,7 +19,7 @@ describe('discount maths', () => {
   ])('type %s: net %s less %s is %s', (discountType, netPrice, discount, discounted) => {
     const entry = allocation(discountType, netPrice, discount);
     entry.calculatePriceAfterDiscount();
-    expect(entry.discountedPrice).toBe(discounted);
+    expect(entry.priceAfterDiscount).toBe(discounted);
   });
 
   it.each([
