@@ -3,7 +3,7 @@
 import { printError } from '../platform/console';
 import { UploadToS3 } from '../utils/upload_images';
 import { Utilities } from '../utils/utilities';
-import { type JsonMap, type JsonObjectOut, readInt, readList, readObject, readReal, readText } from './json_read';
+import { type JsonMap, type JsonObjectOut, jsonObject, readInt, readList, readObject, readReal, readText } from './json_read';
 import { BankAccount, accountDetailLines } from './bank';
 import { Currency } from './currency';
 import { Customer } from './customer';
@@ -181,37 +181,29 @@ export class Payment {
     return new Payment(fields);
   }
 
-  private putAbove0(body: JsonObjectOut, key: string, value: number): void {
-    if (value > 0) body[key] = value;
-  }
-
-  private putNotEmpty(body: JsonObjectOut, key: string, value: string): void {
-    if (value !== '') body[key] = value;
-  }
-
   private creation(withImages: boolean): JsonObjectOut {
-    const body: JsonObjectOut = {};
-    this.putAbove0(body, 'customer_id', this.customerId);
-    this.putAbove0(body, 'vendor_id', this.vendorId);
-    this.putAbove0(body, 'dsf_shop_id', this.dsfShopId);
-    this.putNotEmpty(body, 'no', this.no);
-    body.date = this.date;
-    body.type = this.type;
-    this.putAbove0(body, 'account_id', this.accountId);
-    this.putAbove0(body, 'account_from_id', this.accountFromId);
-    this.putAbove0(body, 'received_by', this.receivedBy);
-    this.putAbove0(body, 'sub_distributor_id', this.subDistributorId);
-    this.putNotEmpty(body, 'slip_no', this.slipNo);
-    this.putNotEmpty(body, 'vendor_ref_no', this.vendorRefNo);
-    this.putNotEmpty(body, 'ref_no', this.refNo);
-    this.putNotEmpty(body, 'cheque_no', this.chequeNo);
-    body.amount = this.amount;
-    body.currency_rate = this.currencyRate;
-    body.memo = this.memo;
-    body.media = this.media.map((picture) => picture.toJson());
-    if (withImages) body.images = this.images.map((picture) => picture.toJsonBase64());
-    if (this.no === '') body.is_payment = this.isPayment;
-    return body;
+    return jsonObject()
+      .putWhenPositive('customer_id', this.customerId)
+      .putWhenPositive('vendor_id', this.vendorId)
+      .putWhenPositive('dsf_shop_id', this.dsfShopId)
+      .putWhenNotEmpty('no', this.no)
+      .put('date', this.date)
+      .put('type', this.type)
+      .putWhenPositive('account_id', this.accountId)
+      .putWhenPositive('account_from_id', this.accountFromId)
+      .putWhenPositive('received_by', this.receivedBy)
+      .putWhenPositive('sub_distributor_id', this.subDistributorId)
+      .putWhenNotEmpty('slip_no', this.slipNo)
+      .putWhenNotEmpty('vendor_ref_no', this.vendorRefNo)
+      .putWhenNotEmpty('ref_no', this.refNo)
+      .putWhenNotEmpty('cheque_no', this.chequeNo)
+      .put('amount', this.amount)
+      .put('currency_rate', this.currencyRate)
+      .put('memo', this.memo)
+      .put('media', this.media.map((picture) => picture.toJson()))
+      .putWhen(withImages, 'images', this.images.map((picture) => picture.toJsonBase64()))
+      .putWhen(this.no === '', 'is_payment', this.isPayment)
+      .build();
   }
 
   toJson(): JsonObjectOut {
@@ -224,57 +216,59 @@ export class Payment {
 
   /** The sales force's edit of a shop payment. */
   toJsonForUpdate(): JsonObjectOut {
-    const body: JsonObjectOut = {};
-    this.putAbove0(body, 'dsf_shop_id', this.dsfShopId);
-    body.amount = this.amount;
-    body.currency_rate = this.currencyRate;
-    body.memo = this.memo;
-    body.type = this.type;
-    this.putAbove0(body, 'received_by', this.receivedBy);
-    return body;
+    return jsonObject()
+      .putWhenPositive('dsf_shop_id', this.dsfShopId)
+      .put('amount', this.amount)
+      .put('currency_rate', this.currencyRate)
+      .put('memo', this.memo)
+      .put('type', this.type)
+      .putWhenPositive('received_by', this.receivedBy)
+      .build();
   }
 
   /** The sub-distributor payment edit form. */
   toJsonUpdateAsm(): JsonObjectOut {
-    const body: JsonObjectOut = { date: this.date, type: this.type };
-    this.putAbove0(body, 'account_id', this.accountId);
-    this.putAbove0(body, 'received_by', this.receivedBy);
-    this.putAbove0(body, 'sub_distributor_id', this.subDistributorId);
-    this.putNotEmpty(body, 'slip_no', this.slipNo);
-    this.putNotEmpty(body, 'vendor_ref_no', this.vendorRefNo);
-    this.putNotEmpty(body, 'ref_no', this.refNo);
-    this.putNotEmpty(body, 'cheque_no', this.chequeNo);
-    body.amount = this.amount;
-    body.currency_rate = this.currencyRate;
-    body.memo = this.memo;
-    body.media = this.media.map((picture) => picture.toJson());
-    return body;
+    return jsonObject()
+      .put('date', this.date)
+      .put('type', this.type)
+      .putWhenPositive('account_id', this.accountId)
+      .putWhenPositive('received_by', this.receivedBy)
+      .putWhenPositive('sub_distributor_id', this.subDistributorId)
+      .putWhenNotEmpty('slip_no', this.slipNo)
+      .putWhenNotEmpty('vendor_ref_no', this.vendorRefNo)
+      .putWhenNotEmpty('ref_no', this.refNo)
+      .putWhenNotEmpty('cheque_no', this.chequeNo)
+      .put('amount', this.amount)
+      .put('currency_rate', this.currencyRate)
+      .put('memo', this.memo)
+      .put('media', this.media.map((picture) => picture.toJson()))
+      .build();
   }
 
   toJsonForUpdateBySuperAdmin(): JsonObjectOut {
-    const body: JsonObjectOut = {};
-    this.putAbove0(body, 'customer_id', this.customerId);
-    this.putAbove0(body, 'vendor_id', this.vendorId);
-    this.putAbove0(body, 'account_id', this.accountId);
-    body.amount = this.amount;
-    body.type = this.type;
-    return body;
+    return jsonObject()
+      .putWhenPositive('customer_id', this.customerId)
+      .putWhenPositive('vendor_id', this.vendorId)
+      .putWhenPositive('account_id', this.accountId)
+      .put('amount', this.amount)
+      .put('type', this.type)
+      .build();
   }
 
   private vendorPayment(): JsonObjectOut {
-    const body: JsonObjectOut = {};
-    this.putAbove0(body, 'customer_id', this.customerId);
-    this.putAbove0(body, 'vendor_id', this.vendorId);
-    body.date = this.date;
-    this.putAbove0(body, 'account_id', this.accountId);
-    this.putAbove0(body, 'account_from_id', this.accountFromId);
-    this.putNotEmpty(body, 'slip_no', this.slipNo);
-    body.amount = this.amount;
-    body.currency_rate = this.currencyRate;
-    body.memo = this.memo;
-    body.media = this.media.map((picture) => picture.toJson());
-    body.images = this.images.map((picture) => picture.toJsonBase64());
-    return body;
+    return jsonObject()
+      .putWhenPositive('customer_id', this.customerId)
+      .putWhenPositive('vendor_id', this.vendorId)
+      .put('date', this.date)
+      .putWhenPositive('account_id', this.accountId)
+      .putWhenPositive('account_from_id', this.accountFromId)
+      .putWhenNotEmpty('slip_no', this.slipNo)
+      .put('amount', this.amount)
+      .put('currency_rate', this.currencyRate)
+      .put('memo', this.memo)
+      .put('media', this.media.map((picture) => picture.toJson()))
+      .put('images', this.images.map((picture) => picture.toJsonBase64()))
+      .build();
   }
 
   /** Procurement's edit of its payment to a vendor. */
