@@ -8,6 +8,8 @@ import { appBasePort, appBuildDir, backendUrl, workers } from './e2e_settings';
 // browser-test worker. E2E_SKIP_BUILD=1 serves the previous build as it is.
 
 process.env.VITE_API_SERVER = backendUrl;
+// The browser tests' build carries the test hook of src/e2e_hooks.ts (SHELL's journeys use it).
+process.env.VITE_E2E_HOOKS = '1';
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
   await build({ logLevel: 'warn', build: { outDir: appBuildDir, emptyOutDir: true } });
