@@ -1,7 +1,7 @@
 // A dispatch (bilty): one shipment out of a warehouse, with its lines, papers and invoices.
 
 import { printError } from '../platform/console';
-import { type JsonMap, type JsonObjectOut, readInt, readList, readNumber, readObject, readReal, readText } from './json_read';
+import { type JsonMap, type JsonObjectOut, jsonObject, readInt, readList, readNumber, readObject, readReal, readText } from './json_read';
 import { Customer } from './customer';
 import { HoldingStock } from './holding_stock';
 import { InvoiceOrder } from './invoice_order';
@@ -433,32 +433,24 @@ export class DispatchOrder {
     return this.dispatchDetails.map(write);
   }
 
-  private putIdsAbove0(body: JsonObjectOut, keys: readonly ('vendor_id' | 'customer_id' | 'holding_stock_id' | 'purchase_order_id' | 'sale_order_id')[]): void {
-    const values = {
-      vendor_id: this.vendorId,
-      customer_id: this.customerId,
-      holding_stock_id: this.holdingStockId,
-      purchase_order_id: this.purchaseOrderId,
-      sale_order_id: this.saleOrderId,
-    };
-    for (const key of keys) if (values[key] > 0) body[key] = values[key];
-  }
-
   private standard(media: JsonObjectOut[], withStatus: boolean, write: (line: DispatchOrderDetail) => JsonObjectOut): JsonObjectOut {
-    const body: JsonObjectOut = {};
-    this.putIdsAbove0(body, ['vendor_id', 'customer_id', 'holding_stock_id']);
-    body.date = this.date;
-    body.bilty_no = this.biltyNo;
-    this.putIdsAbove0(body, ['purchase_order_id', 'sale_order_id']);
-    body.gate_pass_no = this.gatePassNo;
-    body.media = media;
-    if (withStatus) body.status = this.status;
-    if (this.sendsWarehouse) body.warehouse_id = this.warehouseId ?? null;
-    body.type = this.type;
-    body.tax = this.tax;
-    if (this.remarks !== '') body.remarks = this.remarks;
-    body.dispatch_details = this.lines(write);
-    return body;
+    return jsonObject()
+      .putWhenPositive('vendor_id', this.vendorId)
+      .putWhenPositive('customer_id', this.customerId)
+      .putWhenPositive('holding_stock_id', this.holdingStockId)
+      .put('date', this.date)
+      .put('bilty_no', this.biltyNo)
+      .putWhenPositive('purchase_order_id', this.purchaseOrderId)
+      .putWhenPositive('sale_order_id', this.saleOrderId)
+      .put('gate_pass_no', this.gatePassNo)
+      .put('media', media)
+      .putWhen(withStatus, 'status', this.status)
+      .putWhen(this.sendsWarehouse, 'warehouse_id', this.warehouseId)
+      .put('type', this.type)
+      .put('tax', this.tax)
+      .putWhenNotEmpty('remarks', this.remarks)
+      .put('dispatch_details', this.lines(write))
+      .build();
   }
 
   /** The plain form, pictures by stored name; no request sends it directly. */
@@ -483,44 +475,49 @@ export class DispatchOrder {
   }
 
   toJsonWithBase64ForVendor(): JsonObjectOut {
-    const body: JsonObjectOut = {};
-    this.putIdsAbove0(body, ['customer_id', 'holding_stock_id']);
-    body.bilty_no = this.biltyNo;
-    this.putIdsAbove0(body, ['purchase_order_id', 'sale_order_id']);
-    body.gate_pass_no = this.gatePassNo;
-    if (this.remarks !== '') body.remarks = this.remarks;
-    body.media = this.inlineMedia();
-    if (this.sendsWarehouse) body.warehouse_id = this.warehouseId ?? null;
-    body.tax = this.tax;
-    body.dispatch_details = this.lines((line) => line.toJson());
-    return body;
+    return jsonObject()
+      .putWhenPositive('customer_id', this.customerId)
+      .putWhenPositive('holding_stock_id', this.holdingStockId)
+      .put('bilty_no', this.biltyNo)
+      .putWhenPositive('purchase_order_id', this.purchaseOrderId)
+      .putWhenPositive('sale_order_id', this.saleOrderId)
+      .put('gate_pass_no', this.gatePassNo)
+      .putWhenNotEmpty('remarks', this.remarks)
+      .put('media', this.inlineMedia())
+      .putWhen(this.sendsWarehouse, 'warehouse_id', this.warehouseId)
+      .put('tax', this.tax)
+      .put('dispatch_details', this.lines((line) => line.toJson()))
+      .build();
   }
 
   toJsonWithBase64ForHoldingStock(): JsonObjectOut {
-    const body: JsonObjectOut = {};
-    this.putIdsAbove0(body, ['holding_stock_id']);
-    body.bilty_no = this.biltyNo;
-    this.putIdsAbove0(body, ['purchase_order_id', 'sale_order_id']);
-    body.gate_pass_no = this.gatePassNo;
-    body.media = this.inlineMedia();
-    if (this.sendsWarehouse) body.warehouse_id = this.warehouseId ?? null;
-    body.tax = this.tax;
-    if (this.remarks !== '') body.remarks = this.remarks;
-    body.dispatch_details = this.lines((line) => line.toJson());
-    return body;
+    return jsonObject()
+      .putWhenPositive('holding_stock_id', this.holdingStockId)
+      .put('bilty_no', this.biltyNo)
+      .putWhenPositive('purchase_order_id', this.purchaseOrderId)
+      .putWhenPositive('sale_order_id', this.saleOrderId)
+      .put('gate_pass_no', this.gatePassNo)
+      .put('media', this.inlineMedia())
+      .putWhen(this.sendsWarehouse, 'warehouse_id', this.warehouseId)
+      .put('tax', this.tax)
+      .putWhenNotEmpty('remarks', this.remarks)
+      .put('dispatch_details', this.lines((line) => line.toJson()))
+      .build();
   }
 
   /** The super admin's update; the warehouse goes only with a holding-stock dispatch. */
   toJsonWithBase64ForUpdate(): JsonObjectOut {
-    const body: JsonObjectOut = { bilty_no: this.biltyNo };
-    this.putIdsAbove0(body, ['purchase_order_id', 'holding_stock_id']);
-    if (this.sendsWarehouse && this.holdingStockId > 0) body.warehouse_id = this.warehouseId ?? null;
-    body.gate_pass_no = this.gatePassNo;
-    body.media = this.inlineMedia();
-    body.tax = this.tax;
-    if (this.remarks !== '') body.remarks = this.remarks;
-    body.dispatch_details = this.lines((line) => line.toJson());
-    return body;
+    return jsonObject()
+      .put('bilty_no', this.biltyNo)
+      .putWhenPositive('purchase_order_id', this.purchaseOrderId)
+      .putWhenPositive('holding_stock_id', this.holdingStockId)
+      .putWhen(this.sendsWarehouse && this.holdingStockId > 0, 'warehouse_id', this.warehouseId)
+      .put('gate_pass_no', this.gatePassNo)
+      .put('media', this.inlineMedia())
+      .put('tax', this.tax)
+      .putWhenNotEmpty('remarks', this.remarks)
+      .put('dispatch_details', this.lines((line) => line.toJson()))
+      .build();
   }
 
   private rawStockTransfer(withMedia: boolean): JsonObjectOut {
