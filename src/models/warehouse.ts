@@ -16,6 +16,7 @@ import {
   readReal,
   readText,
 } from './json_read';
+import { cartonDivisor, ratio } from './number_text';
 import { Product } from './product';
 import { RawItem } from './raw_item';
 import { SubDistributor } from './sub_distributor';
@@ -78,8 +79,7 @@ export class WareHouseDetail {
 
   /** The threshold in cartons (a product without pieces per box counts pieces; 0 per box gives 0). */
   getProductThresholdInCarton(): number {
-    const perBox = this.product.piecesPerBox ?? 1;
-    return perBox > 0 ? this.threshHold / perBox : 0;
+    return ratio(this.threshHold, cartonDivisor(this.product.piecesPerBox));
   }
 
   toJsonForOpeningStock(): JsonObjectOut {
