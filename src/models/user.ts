@@ -230,7 +230,7 @@ export class User {
 
   /** Replaces a stored picture name by its address; an empty name stays empty. */
   async initUserImage(): Promise<void> {
-    if (this.image !== '') this.image = await UploadToS3.getImage(this.image, 'users');
+    await this.pictureIn('users');
   }
 
   /**
