@@ -5,7 +5,7 @@ const host = process.env.E2E_BACKEND_HOST ?? '127.0.0.1';
 const quiet = process.env.E2E_BACKEND_QUIET === '1';
 
 const backend = new Backend({
-  jwtSecret: process.env.E2E_JWT_SECRET,
+  jwtSecret: process.env.E2E_JWT_SECRET || undefined,
   log: quiet ? undefined : (line) => console.log(line),
 });
 const bound = await backend.listen(port, host);
