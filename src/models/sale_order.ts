@@ -52,25 +52,25 @@ const SALE_ORDER_STATUSES: Readonly<Record<number, SaleOrderStatusDisplay>> = {
 
 const UNKNOWN_SALE_ORDER_STATUS_COLOR = 0xffff8c9f;
 
-function statusDisplay(status: number | undefined | undefined): SaleOrderStatusDisplay | undefined {
+function statusDisplay(status: number | undefined): SaleOrderStatusDisplay | undefined {
   return status === undefined ? undefined : SALE_ORDER_STATUSES[status];
 }
 
 /** The wide layout's name of an order status; "ALL" for the filters' 0, empty for unknown codes. */
-export function saleOrderStatusName(status: number | undefined | undefined): string {
+export function saleOrderStatusName(status: number | undefined): string {
   if (status === 0) return 'ALL';
   return statusDisplay(status)?.web ?? '';
 }
 
 /** The phone's name of an order status, in Arabic or English; "N/A" outside 1 to 9. */
-export function saleOrderStatusNameMob(status: number | undefined | undefined, arabic: boolean): string {
+export function saleOrderStatusNameMob(status: number | undefined, arabic: boolean): string {
   const display = statusDisplay(status);
   if (display === undefined) return 'N/A';
   return arabic ? display.arabic : display.english;
 }
 
 /** The ARGB colour of an order status. */
-export function saleOrderStatusColor(status: number | undefined | undefined): number {
+export function saleOrderStatusColor(status: number | undefined): number {
   return statusDisplay(status)?.color ?? UNKNOWN_SALE_ORDER_STATUS_COLOR;
 }
 
