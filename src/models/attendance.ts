@@ -3,12 +3,6 @@
 import { Employee } from './employee';
 import { type FieldsOf, type JsonMap, type JsonObjectOut, assignFields, jsonObject, readInt, readObject, readText } from './json_read';
 
-/** Attendance status codes; 0 none. */
-export const ATTENDANCE_ON_SITE = 1;
-export const ATTENDANCE_ON_REMOTE = 2;
-export const ATTENDANCE_ON_LEAVE = 3;
-export const ATTENDANCE_ON_VISIT = 4;
-
 export class Attendance {
   id = 0;
   employeeId = 0;

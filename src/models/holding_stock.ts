@@ -7,14 +7,6 @@ import { cartonDivisor, realText, unitSymbol, wholeText } from './number_text';
 import { Product } from './product';
 import type { User } from './user';
 
-export const HOLDING_STOCK_STATUSES: Readonly<Record<number, string>> = {
-  1: 'Pending',
-  2: 'Partially Dispatched',
-  3: 'Dispatched',
-  4: 'Rejected',
-  5: 'Forcefully Completed',
-};
-
 export interface HoldingStockDetailFields {
   id?: number;
   productId?: number;

@@ -14,10 +14,6 @@ import { Shop } from './shop';
 import { SubDistributor } from './sub_distributor';
 import { Vendor } from './vendor';
 
-/** Invoice types. */
-export const INVOICE_TYPE_SALE = 1;
-export const INVOICE_TYPE_PURCHASE = 2;
-
 const INVOICE_STATUSES: Readonly<Record<number, { name: string; color: number }>> = {
   0: { name: 'ALL', color: 0xfff0bc42 },
   1: { name: 'Pending', color: 0xfff0bc42 },

@@ -14,11 +14,6 @@ import { SubDistributor } from './sub_distributor';
 import { User } from './user';
 import { Vendor } from './vendor';
 
-/** Payment methods. */
-export const PAYMENT_TYPE_CASH = 1;
-export const PAYMENT_TYPE_CHEQUE = 2;
-export const PAYMENT_TYPE_BANK_TRANSFER = 3;
-
 const PAYMENT_STATUS_NAMES: Readonly<Record<number, string>> = {
   1: 'Pending',
   2: 'Received',

@@ -17,22 +17,6 @@ export function integratedVendorUsername(): string {
   return value?.trim() ?? '';
 }
 
-export const PURCHASE_ORDER_TYPES: Readonly<Record<number, string>> = {
-  1: 'Direct',
-  2: 'Raw',
-  3: 'In House',
-  4: 'For Sale',
-};
-
-export const PURCHASE_ORDER_STATUSES: Readonly<Record<number, string>> = {
-  1: 'On Hold',
-  2: 'In Progress',
-  3: 'Rejected',
-  4: 'Partial Delivered',
-  5: 'Delivered',
-  6: 'Forcefully Completed',
-};
-
 export interface PurchaseOrderDetailFields {
   id?: number;
   productId: number;

@@ -7,13 +7,6 @@ import { PurchaseOrder } from './purchase_order';
 import { RawItem } from './raw_item';
 import { Vendor } from './vendor';
 
-/** Status codes of raw purchase requests and purchase return requests. */
-export const PURCHASE_REQUEST_STATUSES: Readonly<Record<number, string>> = {
-  1: 'Pending',
-  2: 'Approved',
-  3: 'Rejected',
-};
-
 export class RawPurchaseRequestDetail {
   id = 0;
   rawItemId = 0;

@@ -22,10 +22,6 @@ import { Product } from './product';
 import { Vendor, VendorPrice } from './vendor';
 import { WareHouse } from './warehouse';
 
-/** Units of measure of raw items. */
-export const RAW_UNIT_PIECES = 1;
-export const RAW_UNIT_KG = 4;
-
 export class RawItem {
   name = '';
   /** The name where an endpoint sends it under this key. */

@@ -26,11 +26,6 @@ import { SubDistributor } from './sub_distributor';
 import { User } from './user';
 import { Vendor } from './vendor';
 
-/** Order types. */
-export const SALE_ORDER_TYPE_CUSTOMER = 1;
-export const SALE_ORDER_TYPE_SUB_DISTRIBUTOR = 2;
-export const SALE_ORDER_TYPE_SHOP = 3;
-
 interface SaleOrderStatusDisplay {
   web: string;
   english: string;

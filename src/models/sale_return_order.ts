@@ -25,30 +25,6 @@ const SALE_RETURN_STATUSES: Readonly<Record<number, { name: string; color: numbe
   8: { name: 'Recheck', color: 0xff6f9af6 },
 };
 
-/** Return categories the operation manager chooses. */
-export const SALE_RETURN_CATEGORIES: Readonly<Record<number, string>> = {
-  1: 'Expired',
-  2: 'Short Expired',
-  3: 'Excessive Stock',
-  4: 'Manufacture Fault',
-};
-
-/** Return reasons the operation manager chooses. */
-export const SALE_RETURN_REASONS: Readonly<Record<number, string>> = {
-  1: 'Secondary Packing Damaged',
-  2: 'Primary Packing Damaged',
-  3: 'Leakage',
-  4: 'Low Content',
-  5: 'Fragrance Issue',
-  6: 'Color Changed',
-  7: 'Appearance Changed',
-  8: 'Physical Unstable',
-  9: 'Dried',
-  10: 'Reduced Effectiveness',
-  11: 'Gas Formation',
-  12: 'Allergic Reaction',
-};
-
 export interface SaleReturnOrderDetailFields {
   discount: number;
   discountType: number;

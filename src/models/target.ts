@@ -18,9 +18,6 @@ import {
 import { SubDistributor } from './sub_distributor';
 import { User } from './user';
 
-export const TARGET_ACTIVE = 1;
-export const TARGET_INACTIVE = 2;
-
 /** A yearly target period, or a target set for one manager or sales-force member. */
 export class Target {
   id = 0;
