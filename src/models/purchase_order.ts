@@ -12,7 +12,7 @@ import { User } from './user';
 import { Vendor } from './vendor';
 
 /** The user name of the vendor whose own system receives our purchase orders (a build setting). */
-export function integratedVendorUsername(): string {
+function integratedVendorUsername(): string {
   const value = import.meta.env.VITE_INTEGRATED_VENDOR_USERNAME as string | undefined;
   return value?.trim() ?? '';
 }
@@ -301,8 +301,6 @@ export class PurchaseOrder {
   /** True for an order of the vendor whose own system takes our orders. */
   get isPoOfQuorval(): boolean {
     const username = integratedVendorUsername();
-    const vendorUsername = this.vendor.user.username;
-    return username !== '' && vendorUsername !== undefined && vendorUsername !== undefined && vendorUsername === username;
+    return username !== '' && this.vendor.user.username === username;
   }
-
 }
