@@ -103,10 +103,6 @@ export class CreditNote {
     });
   }
 
-  get isCreditNote(): boolean {
-    return this.creditAmount > 0;
-  }
-
   private parties(body: JsonObjectOut): void {
     if (this.subDistributorId > 0) body.sub_distributor_id = this.subDistributorId;
     if (this.customerId > 0) body.customer_id = this.customerId;
