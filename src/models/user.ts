@@ -151,7 +151,7 @@ export class User {
   }
 
   /** The object-store folder of the user's picture, by role. */
-  pictureFolder(): string {
+  private pictureFolder(): string {
     if (this.image === '') return 'users';
     switch (this.type) {
       case UserRole.vendor:
