@@ -138,52 +138,52 @@ export class DispatchOrderDetail {
   }
 
   toJson(): JsonObjectOut {
-    const body: JsonObjectOut = {};
-    if (this.productId > 0) body.product_id = this.productId;
-    if (this.rawItemId > 0) body.raw_item_id = this.rawItemId;
-    body.qty = this.qty;
-    return body;
+    return jsonObject()
+      .putWhenPositive('product_id', this.productId)
+      .putWhenPositive('raw_item_id', this.rawItemId)
+      .put('qty', this.qty)
+      .build();
   }
 
   toJsonForSd(): JsonObjectOut {
-    const body: JsonObjectOut = {};
-    if (this.productId > 0) body.product_id = this.productId;
-    body.unit_type = this.unitType;
-    body.qty = this.qty;
-    body.discount = this.discount;
-    body.discount_type = this.discountType;
-    body.unit_price = this.unitPrice;
-    return body;
+    return jsonObject()
+      .putWhenPositive('product_id', this.productId)
+      .put('unit_type', this.unitType)
+      .put('qty', this.qty)
+      .put('discount', this.discount)
+      .put('discount_type', this.discountType)
+      .put('unit_price', this.unitPrice)
+      .build();
   }
 
   toJsonForSaleInvoiceUpdate(): JsonObjectOut {
-    const body: JsonObjectOut = {};
-    if (this.product.id > 0) body.product_id = this.product.id;
-    body.unit_price = this.unitPrice;
-    body.discount = this.discount;
-    body.discount_type = this.discountType;
-    return body;
+    return jsonObject()
+      .putWhenPositive('product_id', this.product.id)
+      .put('unit_price', this.unitPrice)
+      .put('discount', this.discount)
+      .put('discount_type', this.discountType)
+      .build();
   }
 
   toJsonForFinishInvoiceUpdate(): JsonObjectOut {
-    const body: JsonObjectOut = {};
-    if (this.product.id > 0) body.product_id = this.product.id;
-    body.purchase_price = this.purchasePrice;
-    return body;
+    return jsonObject()
+      .putWhenPositive('product_id', this.product.id)
+      .put('purchase_price', this.purchasePrice)
+      .build();
   }
 
   toJsonForRawInvoiceUpdate(): JsonObjectOut {
-    const body: JsonObjectOut = {};
-    if (this.rawItem.id > 0) body.raw_item_id = this.rawItem.id;
-    body.unit_price = this.unitPrice;
-    return body;
+    return jsonObject()
+      .putWhenPositive('raw_item_id', this.rawItem.id)
+      .put('unit_price', this.unitPrice)
+      .build();
   }
 
   toJsonForUpdateRawST(): JsonObjectOut {
-    const body: JsonObjectOut = {};
-    if (this.rawItem.id > 0) body.raw_item_id = this.rawItem.id;
-    body.qty = this.qty;
-    return body;
+    return jsonObject()
+      .putWhenPositive('raw_item_id', this.rawItem.id)
+      .put('qty', this.qty)
+      .build();
   }
 
   private get piecesPerBox(): number {
@@ -521,12 +521,15 @@ export class DispatchOrder {
   }
 
   private rawStockTransfer(withMedia: boolean): JsonObjectOut {
-    const body: JsonObjectOut = { bilty_no: this.biltyNo, date: this.date, gate_pass_no: this.gatePassNo };
-    if (withMedia) body.media = this.inlineMedia();
-    body.tax = this.tax;
-    if (this.remarks !== '') body.remarks = this.remarks;
-    body.dispatch_details = this.lines((line) => line.toJsonForUpdateRawST());
-    return body;
+    return jsonObject()
+      .put('bilty_no', this.biltyNo)
+      .put('date', this.date)
+      .put('gate_pass_no', this.gatePassNo)
+      .putWhen(withMedia, 'media', this.inlineMedia())
+      .put('tax', this.tax)
+      .putWhenNotEmpty('remarks', this.remarks)
+      .put('dispatch_details', this.lines((line) => line.toJsonForUpdateRawST()))
+      .build();
   }
 
   toJsonWithBase64ForApproveRawStockTransfer(): JsonObjectOut {
