@@ -12,7 +12,7 @@ vi.mock('./platform/notifications', () => ({
   initialize: async (channels: { key: string }[]) => void steps.push(`channels ${channels.map((c) => c.key)}`),
 }));
 vi.mock('./utils/app_config', () => ({ decryptData: async () => void steps.push('configuration') }));
-vi.mock('./utils/auth_utils', () => ({ AuthUtils: { checkLoginStatus: async () => void steps.push('session') } }));
+vi.mock('./utils/session', () => ({ restoreSession: async () => void steps.push('session') }));
 vi.mock('./utils/socket_io', () => ({
   ALERTS_CHANNEL: { key: 'alerts' },
   createSocket: () => (steps.push('socket'), { name: 'socket' }),

@@ -12,7 +12,7 @@ import { DependencyStore } from './platform/dependency_store';
 import * as notifications from './platform/notifications';
 import { RestartableRoot } from './platform/restartable_root';
 import { decryptData } from './utils/app_config';
-import { AuthUtils } from './utils/auth_utils';
+import { restoreSession } from './utils/session';
 import {
   ALERTS_CHANNEL,
   attachConnectHandlers,
@@ -48,7 +48,7 @@ export async function main(): Promise<void> {
   const notify = showNotification;
   await notifications.initialize([ALERTS_CHANNEL]);
   await decryptData();
-  await AuthUtils.checkLoginStatus();
+  await restoreSession();
   const socket = createSocket();
   void scheduleTask();
   try {

@@ -9,7 +9,7 @@ import { useBuildContext } from './platform/build_context';
 import { useReadViewModel } from './platform/view_model_registry';
 
 const session = vi.hoisted(() => ({ token: '' }));
-vi.mock('./utils/auth_utils', () => ({ AuthUtils: session }));
+vi.mock('./utils/session', () => ({ Session: session }));
 
 class ChangeLanguageViewModel extends ChangeNotifier {
   static readonly key = 'ChangeLanguageViewModel';

@@ -15,8 +15,8 @@ import { ViewModelScope, type Registration } from './platform/view_model_registr
 import { createAppTheme } from './theme';
 import { AppPages } from './utils/app_pages';
 import { Application } from './utils/application';
-import { AuthUtils } from './utils/auth_utils';
 import { AppToaster } from './utils/messages';
+import { Session } from './utils/session';
 
 /**
  * The shared view models, in registration order: one key per line, with its position in
@@ -70,7 +70,7 @@ export function firstPage(phone: boolean, signedInAtStart: boolean, currentPage:
 
 /** The root view: registry, theme, languages and the root navigator over the page table. */
 export function MyApp() {
-  const [signedInAtStart] = useState(() => AuthUtils.token !== '');
+  const [signedInAtStart] = useState(() => Session.token !== '');
   const [phone] = useState(isAndroidPlatform);
   const [initialRoute] = useState(() =>
     firstPage(phone, signedInAtStart, Application.navigatorKey.lastPageName),

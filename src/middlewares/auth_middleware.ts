@@ -1,8 +1,8 @@
 import type { RouteMiddleware } from '../platform/navigation/page_table';
 import { print } from '../platform/console';
 import { isAndroidPlatform } from '../platform/platform';
-import { AuthUtils } from '../utils/auth_utils';
 import { Routes } from '../utils/routes';
+import { Session, sessionUserType } from '../utils/session';
 
 interface GuardRule {
   readonly phone: readonly string[];
@@ -33,11 +33,11 @@ const rules: ReadonlyMap<number, GuardRule> = new Map<number, GuardRule>([
 export class AuthMiddleWare implements RouteMiddleware {
   redirect(route: string | null): string | null {
     const signIn = isAndroidPlatform() ? '/login-mob' : '/login';
-    if (AuthUtils.token === '') return signIn;
+    if (Session.token === '') return signIn;
     // A token that cannot be decoded holds no session.
-    const user = AuthUtils.tryDecodeUser(AuthUtils.token);
-    if (user === null) return signIn;
-    const rule = rules.get(user.type);
+    const userType = sessionUserType();
+    if (userType === null) return signIn;
+    const rule = rules.get(userType);
     if (!rule) return null;
     if (rule.line) print(rule.line + (route ?? ''));
     const list = isAndroidPlatform() ? rule.phone : rule.wide;

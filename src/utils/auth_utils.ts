@@ -4,11 +4,10 @@
 
 import { User } from '../models/user';
 import { secureStorage } from '../platform/secure_storage';
-import { printError, redact } from '../platform/console';
+import { printError } from '../platform/console';
 import { isAndroidPlatform } from '../platform/platform';
 import { Application } from './application';
-
-const ACCESS_TOKEN_KEY = 'AccessToken';
+import { ACCESS_TOKEN_KEY, installUserTypeReader, Session } from './session';
 const IS_EXPORT_KEY = 'isExport';
 
 function base64UrlToBytes(piece: string): Uint8Array {
@@ -21,16 +20,13 @@ function base64UrlToBytes(piece: string): Uint8Array {
 }
 
 export class AuthUtils {
-  private static sessionToken = '';
-
   /** The raw access token of the signed-in user; empty when nobody is signed in. */
   static get token(): string {
-    return AuthUtils.sessionToken;
+    return Session.token;
   }
 
   static set token(value: string) {
-    redact(value);
-    AuthUtils.sessionToken = value;
+    Session.token = value;
   }
 
   /** Start-up: a stored token becomes the session; one that cannot be decoded counts as none. */
@@ -141,3 +137,5 @@ export class AuthUtils {
     Application.navigatorKey.currentState?.pushNamedAndRemoveUntil(page, () => false);
   }
 }
+
+installUserTypeReader((token) => AuthUtils.tryDecodeUser(token)?.type ?? null);

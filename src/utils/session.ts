@@ -1,0 +1,57 @@
+// The session's access token, kept apart from the user record: start-up, the root view and
+// the sign-in guard need only the token, so the first page loads no record code.
+// `AuthUtils` keeps its token here and installs the role reader when it loads.
+
+import { printError, redact } from '../platform/console';
+import { secureStorage } from '../platform/secure_storage';
+
+export const ACCESS_TOKEN_KEY = 'AccessToken';
+
+let current = '';
+let readUserType: ((token: string) => number | null) | null = null;
+
+export const Session = {
+  /** The raw access token of the signed-in user; empty when nobody is signed in. */
+  get token(): string {
+    return current;
+  },
+  set token(value: string) {
+    redact(value);
+    current = value;
+  },
+};
+
+/** Called by `AuthUtils` as it loads: the role code of a token, null when it cannot be decoded. */
+export function installUserTypeReader(reader: (token: string) => number | null): void {
+  readUserType = reader;
+}
+
+/**
+ * The role code of the session's user; null without a decodable session. Only `AuthUtils`
+ * sets a non-empty token, so its reader is in place whenever there is one to read.
+ */
+export function sessionUserType(): number | null {
+  if (current === '' || readUserType === null) return null;
+  return readUserType(current);
+}
+
+/** Start-up: without a stored token nobody is signed in; a stored one is checked by `AuthUtils`. */
+export async function restoreSession(): Promise<void> {
+  let stored: string | null;
+  try {
+    stored = await secureStorage.read(ACCESS_TOKEN_KEY);
+  } catch (error) {
+    printError(error);
+    return;
+  }
+  if (stored === null || stored === undefined) {
+    Session.token = '';
+    return;
+  }
+  try {
+    const { AuthUtils } = await import('./auth_utils');
+    await AuthUtils.checkLoginStatus();
+  } catch (error) {
+    printError(error);
+  }
+}
