@@ -15,7 +15,6 @@ import { Routes } from '../../../../utils/routes';
 import { showErrorToastMessage } from '../../../../utils/messages';
 import { MobileScreenBackgroundContainer } from '../../../web/screens/widgets/custom_widgets';
 import { RedBorderedLoginTextField } from '../../widgets/text_fields/red_bordered_login_text_field';
-import { signIn } from './sign_in';
 
 const required = (message: string) => (value: string) => (value === '' ? message : null);
 
@@ -64,6 +63,8 @@ export function LoginScreenMob() {
 
   const submit = async () => {
     if (!formKey.validate()) return;
+    // The sign-in code (view model, repository, services, records) loads on the first attempt.
+    const { signIn } = await import('./sign_in');
     await signIn(
       context,
       {

@@ -1,5 +1,7 @@
-import TextField from '@mui/material/TextField';
-import { useState, type ReactNode } from 'react';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import { useId, useState, type ReactNode } from 'react';
 import { useListenable } from '../../../../platform/change_notifier';
 import { useFormField, type FormFieldValidator } from '../../../../platform/forms/form';
 import type { TextEditingController } from '../../../../platform/forms/text_editing_controller';
@@ -39,22 +41,19 @@ export function RedBorderedLoginTextField({
     },
     reset: () => setMessage(null),
   });
+  const id = useId();
+  const helperTextId = message ? `${id}-helper-text` : undefined;
   const filled = controller.text !== '';
+  // The parts of an outlined text field without the text field itself, whose select
+  // variant would bring the menu and popover code to the sign-in page.
   return (
-    <TextField
+    <FormControl
+      className="MuiTextField-root"
       fullWidth
-      value={controller.text}
-      onChange={(event) => setText(controller, event.target.value)}
+      variant="outlined"
+      error={message !== null}
       onKeyDown={(event) => {
         if (event.key === 'Enter') onFieldSubmitted?.(controller.text);
-      }}
-      placeholder={hint}
-      type={obscureText ? 'password' : 'text'}
-      error={message !== null}
-      helperText={message ?? undefined}
-      slotProps={{
-        htmlInput: { 'aria-label': hint },
-        input: { endAdornment: suffixIcon },
       }}
       sx={{
         '& .MuiOutlinedInput-root': {
@@ -66,6 +65,19 @@ export function RedBorderedLoginTextField({
         '& .MuiOutlinedInput-input': { padding: '25px 10px' },
         '& .MuiOutlinedInput-input::placeholder': { color: argbToCss(SALMON), opacity: 1 },
       }}
-    />
+    >
+      <OutlinedInput
+        id={id}
+        fullWidth
+        value={controller.text}
+        onChange={(event) => setText(controller, event.target.value)}
+        placeholder={hint}
+        type={obscureText ? 'password' : 'text'}
+        aria-describedby={helperTextId}
+        inputProps={{ 'aria-label': hint }}
+        endAdornment={suffixIcon}
+      />
+      {message && <FormHelperText id={helperTextId}>{message}</FormHelperText>}
+    </FormControl>
   );
 }

@@ -8,7 +8,6 @@ import { assetUrl, FONT_IBARRA_REAL_NOVA, HALVORN_LOGO_PATH, WEB_LOGIN_BACKGROUN
 import { Routes } from '../../../../utils/routes';
 import { showWebErrorToast } from '../../../../utils/messages';
 import { halvornTitleSx, LoginButton, PasswordEye } from '../../../mobile/screens/core/login_screen';
-import { signIn } from '../../../mobile/screens/core/sign_in';
 import { RedBorderedLoginTextField } from '../../../mobile/widgets/text_fields/red_bordered_login_text_field';
 
 const required = (message: string) => (value: string) => (value === '' ? message : null);
@@ -24,6 +23,8 @@ export function LoginScreenWeb() {
 
   const onSubmit = async () => {
     if (!formKey.validate()) return;
+    // The sign-in code (view model, repository, services, records) loads on the first attempt.
+    const { signIn } = await import('../../../mobile/screens/core/sign_in');
     await signIn(
       context,
       {
