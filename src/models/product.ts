@@ -183,25 +183,7 @@ export class Product {
 
   /** The create and information-update body: the generic body without the bundle. */
   toJsonWithoutRaw(): JsonObjectOut {
-    return jsonObject()
-      .put('name', this.name)
-      .put('sku', this.sku)
-      .putWhenPositive('qty', this.qty)
-      .put('purchase_price', this.purchasePrice)
-      .put('retail_price', this.retailPrice)
-      .put('pieces_per_box', this.piecesPerBox)
-      .put('description', this.description)
-      .put('vendor_id', this.vendorId)
-      .put('is_active', this.isActive)
-      .put('is_export', this.isExport)
-      .put('categories', [...this.categories])
-      .putWhen(this.attributes.length > 0, 'attributes', this.attributes.map((a) => a.toJsonForProductCreate()))
-      .putWhen(this.groupAttributes.length > 0, 'group_attributes', this.groupAttributes.map((g) => g.toJson()))
-      .putWhen(this.media.length > 0, 'media', this.media.map((m) => m.toJson()))
-      .putWhenNonZero('id', this.id)
-      .putWhenSet('priority', this.priority)
-      .putWhenSet('points', this.points)
-      .build();
+    return this.body(false);
   }
 
   /** The attribute-update body: the product's own attribute values. */
@@ -238,6 +220,10 @@ export class Product {
   }
 
   toJson(): JsonObjectOut {
+    return this.body(true);
+  }
+
+  private body(withRawItems: boolean): JsonObjectOut {
     return jsonObject()
       .put('name', this.name)
       .put('sku', this.sku)
@@ -250,7 +236,7 @@ export class Product {
       .put('is_active', this.isActive)
       .put('is_export', this.isExport)
       .put('categories', [...this.categories])
-      .put('raw_items', this.rawItems.map((line) => line.toJson()))
+      .putWhen(withRawItems, 'raw_items', this.rawItems.map((line) => line.toJson()))
       .putWhen(this.attributes.length > 0, 'attributes', this.attributes.map((a) => a.toJsonForProductCreate()))
       .putWhen(this.groupAttributes.length > 0, 'group_attributes', this.groupAttributes.map((g) => g.toJson()))
       .putWhen(this.media.length > 0, 'media', this.media.map((m) => m.toJson()))
