@@ -1,3 +1,4 @@
+import { type JsonMap, readObject } from './json_read';
 import { User } from './user';
 
 /** The sign-in answer. The refresh token must be there but is not kept: the client never refreshes. */
@@ -7,13 +8,11 @@ export class LoginResponse {
     readonly user: User,
   ) {}
 
-  static fromJson(json: Record<string, unknown>): LoginResponse {
+  static fromJson(json: JsonMap): LoginResponse {
+    // checked by hand because the shared readers quote a wrong value, and a token is never quoted
     const accessToken = json.access_token;
     if (typeof accessToken !== 'string') throw new TypeError('"access_token" is not a text');
     if (typeof json.refresh_token !== 'string') throw new TypeError('"refresh_token" is not a text');
-    const user = json.user;
-    if (user === undefined || user === null) return new LoginResponse(accessToken, User.empty());
-    if (typeof user !== 'object' || Array.isArray(user)) throw new TypeError('"user" is not an object');
-    return new LoginResponse(accessToken, User.fromJson(user as Record<string, unknown>));
+    return new LoginResponse(accessToken, readObject(json, 'user', User.fromJson) ?? User.empty());
   }
 }
