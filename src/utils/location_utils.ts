@@ -1,10 +1,10 @@
-import { toast } from 'sonner';
 import type { BuildContext } from '../platform/build_context';
+import { withToast } from './messages';
 
 const SNACK_BAR_MS = 4000;
 
 function showSnackBar(message: string): void {
-  toast(message, { position: 'bottom-center', duration: SNACK_BAR_MS });
+  withToast((toast) => toast(message, { position: 'bottom-center', duration: SNACK_BAR_MS }));
 }
 
 function requestPosition(geolocation: Geolocation): Promise<GeolocationPosition> {

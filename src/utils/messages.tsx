@@ -2,8 +2,10 @@
 
 import CircularProgress from '@mui/material/CircularProgress';
 import DialogContent from '@mui/material/DialogContent';
-import { Toaster, toast } from 'sonner';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
+import type { toast as sonnerToast } from 'sonner';
 import type { BuildContext } from '../platform/build_context';
+import { printError } from '../platform/console';
 import { showDialog } from '../platform/navigation/popups';
 import { argbToCss } from './app_colors';
 
@@ -12,14 +14,42 @@ const WEB_SUCCESS_MS = 3000;
 const WEB_ERROR_MS = 4000;
 const PHONE_TOAST_BOTTOM = 50;
 
+// The toast library loads with the first toast, so a page that shows none never fetches it.
+// A toast made before the toaster mounts is shown as soon as it does.
+type Toast = typeof sonnerToast;
+let sonner: Promise<Toast> | null = null;
+const toasterListeners = new Set<() => void>();
+
+function subscribeToaster(listener: () => void): () => void {
+  toasterListeners.add(listener);
+  return () => toasterListeners.delete(listener);
+}
+
+const toasterWanted = () => sonner !== null;
+
+/** Runs `show` with the toast function once the library is there; every toast goes through here. */
+export function withToast(show: (toast: Toast) => void): void {
+  if (sonner === null) {
+    sonner = import('sonner').then((module) => module.toast);
+    toasterListeners.forEach((listener) => listener());
+  }
+  sonner.then(show).catch(printError);
+}
+
+const Toaster = lazy(() => import('sonner').then((module) => ({ default: module.Toaster })));
+
 /** The toaster; the root view mounts it once. */
 export function AppToaster() {
+  const wanted = useSyncExternalStore(subscribeToaster, toasterWanted, toasterWanted);
+  if (!wanted) return null;
   return (
-    <Toaster
-      position="bottom-right"
-      offset={{ bottom: PHONE_TOAST_BOTTOM }}
-      mobileOffset={{ bottom: PHONE_TOAST_BOTTOM, left: 20, right: 20 }}
-    />
+    <Suspense fallback={null}>
+      <Toaster
+        position="bottom-right"
+        offset={{ bottom: PHONE_TOAST_BOTTOM }}
+        mobileOffset={{ bottom: PHONE_TOAST_BOTTOM, left: 20, right: 20 }}
+      />
+    </Suspense>
   );
 }
 
@@ -53,60 +83,71 @@ function PhoneToast({ message, background }: { message: string; background: numb
 }
 
 function showPhoneToast(message: string, background: number): void {
-  if (phoneToastId !== null) toast.dismiss(phoneToastId);
-  const id = toast.custom(() => <PhoneToast message={message} background={background} />, {
-    position: 'bottom-center',
-    duration: PHONE_TOAST_MS,
-    unstyled: true,
-    onAutoClose: () => {
-      if (phoneToastId === id) phoneToastId = null;
-    },
+  withToast((toast) => {
+    if (phoneToastId !== null) toast.dismiss(phoneToastId);
+    const id = toast.custom(() => <PhoneToast message={message} background={background} />, {
+      position: 'bottom-center',
+      duration: PHONE_TOAST_MS,
+      unstyled: true,
+      onAutoClose: () => {
+        if (phoneToastId === id) phoneToastId = null;
+      },
+    });
+    phoneToastId = id;
   });
-  phoneToastId = id;
 }
 
 export function showSuccessToastMessage(_context: BuildContext | null | undefined, message: string): void {
   showPhoneToast(message, 0xff339224);
 }
 
-export function showErrorToastMessage(_context: BuildContext | null | undefined, message?: string | null): void {
+export function showErrorToastMessage(
+  _context: BuildContext | null | undefined,
+  message?: string | null,
+): void {
   showPhoneToast(message ?? 'Something went wrong', 0xffe01d1d);
 }
 
 export function showWeSuccessToast(message: string): void {
-  toast(message, {
-    position: 'bottom-right',
-    duration: WEB_SUCCESS_MS,
-    style: { background: 'linear-gradient(135deg, #43A047, #2E7D32)', color: '#FFFFFF', border: 'none' },
-  });
+  withToast((toast) =>
+    toast(message, {
+      position: 'bottom-right',
+      duration: WEB_SUCCESS_MS,
+      style: { background: 'linear-gradient(135deg, #43A047, #2E7D32)', color: '#FFFFFF', border: 'none' },
+    }),
+  );
 }
 
 export function showWebErrorToast(message: string): void {
-  toast(message, {
-    position: 'bottom-right',
-    duration: WEB_ERROR_MS,
-    style: { background: '#cf1313', color: '#FFFFFF', border: 'none' },
-  });
+  withToast((toast) =>
+    toast(message, {
+      position: 'bottom-right',
+      duration: WEB_ERROR_MS,
+      style: { background: '#cf1313', color: '#FFFFFF', border: 'none' },
+    }),
+  );
 }
 
 /** The fixed "files found" toast, white on green at the bottom. */
 export function showFilesFoundToast(): void {
-  toast.custom(
-    () => (
-      <div
-        style={{
-          padding: '12px 24px',
-          borderRadius: 25,
-          background: argbToCss(0xff339224),
-          color: '#FFFFFF',
-          margin: '0 auto',
-          width: 'fit-content',
-        }}
-      >
-        files found
-      </div>
+  withToast((toast) =>
+    toast.custom(
+      () => (
+        <div
+          style={{
+            padding: '12px 24px',
+            borderRadius: 25,
+            background: argbToCss(0xff339224),
+            color: '#FFFFFF',
+            margin: '0 auto',
+            width: 'fit-content',
+          }}
+        >
+          files found
+        </div>
+      ),
+      { position: 'bottom-center', duration: PHONE_TOAST_MS, unstyled: true },
     ),
-    { position: 'bottom-center', duration: PHONE_TOAST_MS, unstyled: true },
   );
 }
 

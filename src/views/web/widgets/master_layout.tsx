@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
-import { toast } from 'sonner';
 import { useBuildContext } from '../../../platform/build_context';
 import { printError } from '../../../platform/console';
 import { AuthUtils } from '../../../utils/auth_utils';
+import { withToast } from '../../../utils/messages';
 import { Routes } from '../../../utils/routes';
 import { SideMenuContainer } from './dashboard/side_menu_container';
 import { InnerNavigator } from './main_navigator';
@@ -27,7 +27,7 @@ export function MasterLayout() {
   const context = useBuildContext();
   const current = context.route?.settings.name ?? context.rootNavigator.currentRouteName;
   useEffect(() => {
-    toast(`Refreshed ${current}`, { duration: 2000 });
+    withToast((toast) => toast(`Refreshed ${current}`, { duration: 2000 }));
   });
   const initialRoute = getRoute(current);
   return (
