@@ -125,6 +125,21 @@ describe('required keys', () => {
   });
 });
 
+describe('secret keys', () => {
+  it.each([
+    ['password', () => readText({ password: 123456 }, 'password', '')],
+    ['access_token', () => requireText({ access_token: 987654 }, 'access_token')],
+    ['refresh_token', () => requireText({ refresh_token: true }, 'refresh_token')],
+  ])('a wrong kind of %s fails without quoting the value', (_key, read) => {
+    expect(read).toThrow(TypeError);
+    expect(read).not.toThrow(/123456|987654|true/);
+  });
+
+  it('other keys still quote the wrong value', () => {
+    expect(() => readText({ name: 42 }, 'name', '')).toThrow('(42)');
+  });
+});
+
 // A tiny two-level record, so nested failures can be seen reaching the outer read.
 interface Leaf {
   n: number;

@@ -43,15 +43,18 @@ export type JsonObjectOut = { [key: string]: JsonValue };
 /** Reads one nested record from its object. */
 export type Reader<T> = (json: JsonMap) => T;
 
-function kindOf(value: unknown): string {
+/** Keys whose values a message never quotes: read faults reach the console and the screen. */
+const SECRET_KEYS = new Set(['password', 'access_token', 'refresh_token']);
+
+function kindOf(value: unknown, quoted: boolean): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
   if (typeof value === 'object') return 'an object';
-  return `a ${typeof value} (${JSON.stringify(value)})`;
+  return quoted ? `a ${typeof value} (${JSON.stringify(value)})` : `a ${typeof value}`;
 }
 
 function wrongKind(key: string, expected: string, value: unknown): TypeError {
-  return new TypeError(`"${key}" should be ${expected}, got ${kindOf(value)}`);
+  return new TypeError(`"${key}" should be ${expected}, got ${kindOf(value, !SECRET_KEYS.has(key))}`);
 }
 
 function missing(key: string): TypeError {

@@ -1,4 +1,4 @@
-import { type JsonMap, readObject } from './json_read';
+import { type JsonMap, readObject, requireText } from './json_read';
 import { User } from './user';
 
 /** The sign-in answer. The refresh token must be there but is not kept: the client never refreshes. */
@@ -9,10 +9,8 @@ export class LoginResponse {
   ) {}
 
   static fromJson(json: JsonMap): LoginResponse {
-    // checked by hand because the shared readers quote a wrong value, and a token is never quoted
-    const accessToken = json.access_token;
-    if (typeof accessToken !== 'string') throw new TypeError('"access_token" is not a text');
-    if (typeof json.refresh_token !== 'string') throw new TypeError('"refresh_token" is not a text');
+    const accessToken = requireText(json, 'access_token');
+    requireText(json, 'refresh_token');
     return new LoginResponse(accessToken, readObject(json, 'user', User.fromJson) ?? User.empty());
   }
 }
