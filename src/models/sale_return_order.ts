@@ -2,7 +2,7 @@
 
 import { printError } from '../platform/console';
 import { Utilities } from '../utils/utilities';
-import { type JsonMap, type JsonObjectOut, readInt, readList, readNumber, readObject, readReal, readText } from './json_read';
+import { type JsonMap, type JsonObjectOut, isJsonMap, readInt, readList, readNumber, readObject, readReal, readText } from './json_read';
 import { Currency } from './currency';
 import { Customer } from './customer';
 import { Media } from './media';
@@ -164,11 +164,9 @@ function decodeRemarks(json: JsonMap): Map<string, string[]> | undefined {
   if (raw === undefined || raw === null) return undefined;
   if (typeof raw !== 'string') throw new TypeError('"remarks" is not a text');
   const decoded: unknown = JSON.parse(raw);
-  if (decoded === undefined || typeof decoded !== 'object' || Array.isArray(decoded)) {
-    throw new TypeError('"remarks" does not hold a JSON object');
-  }
+  if (!isJsonMap(decoded)) throw new TypeError('"remarks" does not hold a JSON object');
   const remarks = new Map<string, string[]>();
-  for (const [key, value] of Object.entries(decoded as Record<string, unknown>)) {
+  for (const [key, value] of Object.entries(decoded)) {
     if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
       throw new TypeError(`the remarks of "${key}" are not a list of texts`);
     }
