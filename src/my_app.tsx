@@ -52,6 +52,7 @@ export async function prepareRoot(): Promise<void> {
     printError(error);
     storedLanguage = null;
   }
+  await appLocalizationsDelegate.prepare(activeLanguage());
   if (isAndroidPlatform() && activeLanguage() === 'ar' && !rtlCache) {
     const [{ prefixer }, { default: rtlPlugin }] = await Promise.all([import('stylis'), import('stylis-plugin-rtl')]);
     rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });

@@ -9,6 +9,10 @@ const en = new AppLocalizationsEn() as unknown as Table;
 const ar = new AppLocalizationsAr() as unknown as Table;
 const keysOf = (table: Table) => Object.keys(table).filter((key) => key !== 'localeName');
 
+beforeAll(async () => {
+  await Promise.all(['ar', 'en'].map((language) => appLocalizationsDelegate.prepare(language)));
+});
+
 describe('text tables', () => {
   it('hold the same 349 keys in both languages, with a text for every key', () => {
     expect(keysOf(en)).toHaveLength(349);
@@ -55,6 +59,11 @@ describe('appLocalizationsDelegate', () => {
     expect(appLocalizationsDelegate.load('en-GB')).toBe(appLocalizationsDelegate.load('en'));
     expect(() => appLocalizationsDelegate.load('fr')).toThrow(/"fr"/);
     expect(appLocalizationsDelegate.shouldReload()).toBe(false);
+  });
+
+  it('prepares the table that load then gives, and names an unsupported locale', async () => {
+    expect(await appLocalizationsDelegate.prepare('ar-EG')).toBe(appLocalizationsDelegate.load('ar'));
+    expect(() => appLocalizationsDelegate.prepare('fr')).toThrow(/"fr"/);
   });
 
   it.each([

@@ -1,6 +1,4 @@
 import type { AppLocalizations } from './app_localizations';
-import { AppLocalizationsAr } from './app_localizations_ar';
-import { AppLocalizationsEn } from './app_localizations_en';
 
 export type SupportedLanguage = 'ar' | 'en';
 
@@ -22,26 +20,50 @@ function asSupported(locale: string): SupportedLanguage | null {
   return language === 'ar' || language === 'en' ? language : null;
 }
 
+// Each table is its own chunk: a start in one language never fetches the other's texts.
+const makers: Record<SupportedLanguage, () => Promise<AppLocalizations>> = {
+  ar: () => import('./app_localizations_ar').then((module) => new module.AppLocalizationsAr()),
+  en: () => import('./app_localizations_en').then((module) => new module.AppLocalizationsEn()),
+};
+const pending = new Map<SupportedLanguage, Promise<AppLocalizations>>();
 const tables = new Map<SupportedLanguage, AppLocalizations>();
+
+function supportedOrThrow(locale: string): SupportedLanguage {
+  const language = asSupported(locale);
+  if (language === null) {
+    throw new Error(
+      `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
+        'The program supports only "ar" and "en".',
+    );
+  }
+  return language;
+}
 
 /** Loads the text tables of a locale; each table is made once. */
 export const appLocalizationsDelegate = {
   isSupported(locale: string): boolean {
     return asSupported(locale) !== null;
   },
-  load(locale: string): AppLocalizations {
-    const language = asSupported(locale);
-    if (language === null) {
-      throw new Error(
-        `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
-          'The program supports only "ar" and "en".',
-      );
-    }
-    let table = tables.get(language);
+  /** Fetches and makes the table of a locale; the root view awaits it before each build. */
+  prepare(locale: string): Promise<AppLocalizations> {
+    const language = supportedOrThrow(locale);
+    let table = pending.get(language);
     if (!table) {
-      table = language === 'ar' ? new AppLocalizationsAr() : new AppLocalizationsEn();
-      tables.set(language, table);
+      table = makers[language]().then((made) => {
+        tables.set(language, made);
+        return made;
+      });
+      pending.set(language, table);
+      // A failed fetch may be tried again at the next build.
+      table.catch(() => pending.delete(language));
     }
+    return table;
+  },
+  /** The table of a locale made by `prepare`. */
+  load(locale: string): AppLocalizations {
+    const language = supportedOrThrow(locale);
+    const table = tables.get(language);
+    if (!table) throw new Error(`The text table of "${language}" is not loaded yet`);
     return table;
   },
   shouldReload(): boolean {

@@ -26,6 +26,8 @@ function showScreen() {
   );
 }
 
+beforeAll(() => appLocalizationsDelegate.prepare('en'));
+
 beforeEach(() => {
   localStorage.clear();
   builds = 0;

@@ -3,6 +3,11 @@ import { appLocalizationsDelegate } from '../../../../l10n/app_localizations_del
 import { LocalizationsScope } from '../../../../platform/localizations';
 import { BackButtonWidget, ElevatedActionButton } from './custom_widgets';
 
+beforeAll(async () => {
+  await appLocalizationsDelegate.prepare('en');
+  await appLocalizationsDelegate.prepare('ar');
+});
+
 describe('BackButtonWidget', () => {
   it.each([
     ['en', 'Back'],
