@@ -1,7 +1,7 @@
 // Purchasing documents besides the purchase order: raw purchase requests, purchase return
 // requests and purchase return orders.
 
-import { type JsonMap, type JsonObjectOut, readInt, readList, readNumber, readObject, readReal, readText } from './json_read';
+import { type JsonMap, type JsonObjectOut, readInt, readList, readNumber, readObject, readReal, readText, requireReal } from './json_read';
 import { Product } from './product';
 import { PurchaseOrder } from './purchase_order';
 import { RawItem } from './raw_item';
@@ -129,8 +129,7 @@ export class PurchaseReturnRequestDetail {
     line.id = readInt(json, 'id', 0);
     line.productId = readInt(json, 'product_id', 0);
     readInt(json, 'purchase_return_request_id', 0);
-    if (json.qty === undefined || json.qty === undefined) throw new TypeError('"qty" is missing from a return request line');
-    line.qty = readReal(json, 'qty', 0);
+    line.qty = requireReal(json, 'qty');
     line.reason = readInt(json, 'reason', 0);
     line.unitType = readInt(json, 'unit_type', 0);
     line.product = readObject(json, 'product', Product.fromJson) ?? Product.empty();

@@ -40,6 +40,7 @@ describe('report records', () => {
     [{ date: '2024-03', sale: 100.0, recovery: 20.5 }, new SalesRecoveryGraph('2024-03', 20.5, 100)],
     [{ date: '2024-03', sale: 100 }, new SalesRecoveryGraph()],
     [{ date: 3, sale: 1, recovery: 1 }, new SalesRecoveryGraph()],
+    [{ date: null, sale: 1, recovery: 1 }, new SalesRecoveryGraph()],
   ])('reads the graph point %o', (json, point) => {
     expect(SalesRecoveryGraph.fromJson(json)).toEqual(point);
   });
@@ -47,6 +48,7 @@ describe('report records', () => {
   it.each([
     [{ id: 1, name: 'n', total_amount: 2.5, role: null }, new SalesRecoveryPieGraph(1, 'n', 2.5)],
     [{ id: 1, name: 'n' }, new SalesRecoveryPieGraph()],
+    [{ id: 1, name: null, total_amount: 2.5 }, new SalesRecoveryPieGraph()],
   ])('reads the pie slice %o', (json, slice) => {
     expect(SalesRecoveryPieGraph.fromJson(json)).toEqual(slice);
   });
@@ -56,6 +58,7 @@ describe('report records', () => {
     expect([month.asmSaleAmount, month.rsmSaleAmount]).toEqual([120, 0]);
     const totals = SaleAndRecovery.fromJson({ total_sale_amount: '12.50', total_recovery_amount: 3 });
     expect([totals.totalSaleAmount, totals.totalRecoveryAmount, totals.currency.id]).toEqual([12.5, 3, 0]);
+    expect(SaleAndRecovery.fromJson({ total_sale_amount: null, outstanding_balance: null }).totalSaleAmount).toBe(0);
   });
 
   it('writes the shop report rows under "sale_recovery"', () => {

@@ -2,7 +2,7 @@
 // graph, comparison and pie points, rankings and the products summary.
 
 import { printError } from '../platform/console';
-import { type JsonMap, type JsonObjectOut, readFlag, readInt, readList, readNumber, readObject, readReal, readText } from './json_read';
+import { type JsonMap, type JsonObjectOut, readFlag, readInt, readList, readNumber, readNumericText, readObject, readReal, readText } from './json_read';
 import { Currency } from './currency';
 import { Product } from './product';
 
@@ -118,7 +118,7 @@ export class SalesAndRecoveryComparison {
 }
 
 function required(json: JsonMap, key: string): void {
-  if (json[key] === undefined || json[key] === undefined) throw new TypeError(`"${key}" is missing`);
+  if (json[key] === undefined || json[key] === null) throw new TypeError(`"${key}" is missing`);
 }
 
 /** One month point of the sale and recovery graph; a malformed point reads blank. */
@@ -162,15 +162,6 @@ export class SalesRecoveryPieGraph {
   }
 }
 
-/** A number, or a text that spells one. */
-function readLooseReal(json: JsonMap, key: string): number {
-  const value = json[key];
-  if (value === undefined || value === undefined) return 0;
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
-  throw new TypeError(`"${key}" is not a number`);
-}
-
 /** The totals of one currency on the sale-and-recovery screen. */
 export class SaleAndRecovery {
   constructor(
@@ -183,9 +174,9 @@ export class SaleAndRecovery {
   static fromJson(json: JsonMap): SaleAndRecovery {
     return new SaleAndRecovery(
       readObject(json, 'currency', Currency.fromJson) ?? Currency.empty(),
-      readLooseReal(json, 'total_recovery_amount'),
-      readLooseReal(json, 'total_sale_amount'),
-      readLooseReal(json, 'outstanding_balance'),
+      readNumericText(json, 'total_recovery_amount', 0),
+      readNumericText(json, 'total_sale_amount', 0),
+      readNumericText(json, 'outstanding_balance', 0),
     );
   }
 }
