@@ -228,7 +228,7 @@ export class DispatchOrderDetail {
   /** Cartons with one decimal; empty when the product has no usable pieces per box. */
   getProductQuantityInCartons(): string {
     const pieces = this.product.piecesPerBox;
-    if (pieces === undefined || pieces === undefined) {
+    if (pieces === undefined) {
       printError(new RangeError('The product has no pieces per box'));
       return '';
     }
