@@ -69,7 +69,7 @@ export class CreditNote {
     this.subDistributor = fields.subDistributor ?? SubDistributor.empty();
     this.media = fields.media ?? [];
     this.customer = fields.customer ?? Customer.empty();
-    this.bankAccount = fields.bankAccount ?? undefined;
+    this.bankAccount = fields.bankAccount;
     this.currency = fields.currency ?? Currency.empty();
     this.shop = fields.shop ?? Shop.empty();
     this.vendor = fields.vendor ?? Vendor.empty();

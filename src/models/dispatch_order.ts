@@ -351,11 +351,11 @@ export class DispatchOrder {
     this.holdingStock = fields.holdingStock ?? HoldingStock.empty();
     this.purchaseOrder = fields.purchaseOrder ?? PurchaseOrder.empty();
     this.vendor = fields.vendor ?? Vendor.empty();
-    this.subDistributor = fields.subDistributor ?? undefined;
-    this.toWarehouse = fields.toWarehouse ?? undefined;
-    this.fromWarehouse = fields.fromWarehouse ?? undefined;
-    this.customerInfo = fields.customerInfo ?? undefined;
-    this.invoices = fields.invoices ?? undefined;
+    this.subDistributor = fields.subDistributor;
+    this.toWarehouse = fields.toWarehouse;
+    this.fromWarehouse = fields.fromWarehouse;
+    this.customerInfo = fields.customerInfo;
+    this.invoices = fields.invoices;
     this.dispatchDetails = fields.dispatchDetails ?? [];
     this.media = fields.media ?? [];
     this.remarksInfo = fields.remarksInfo ?? RemarksInfo.empty();

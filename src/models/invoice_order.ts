@@ -120,21 +120,21 @@ export class InvoiceOrder {
   granTotal: number | undefined = undefined;
 
   constructor(fields: InvoiceOrderFields = {}) {
-    this.id = fields.id ?? undefined;
-    this.dueDate = fields.dueDate ?? undefined;
-    this.date = fields.date ?? undefined;
-    this.no = fields.no ?? undefined;
-    this.type = fields.type ?? undefined;
+    this.id = fields.id;
+    this.dueDate = fields.dueDate;
+    this.date = fields.date;
+    this.no = fields.no;
+    this.type = fields.type;
     this.status = fields.status ?? 0;
-    this.subTotal = fields.subTotal ?? undefined;
-    this.totalAmount = fields.totalAmount ?? undefined;
-    this.dispatchOrder = fields.dispatchOrder ?? undefined;
+    this.subTotal = fields.subTotal;
+    this.totalAmount = fields.totalAmount;
+    this.dispatchOrder = fields.dispatchOrder;
     this.saleOrder = fields.saleOrder ?? SaleOrder.empty();
     this.shop = fields.shop ?? Shop.empty();
-    this.customer = fields.customer ?? undefined;
-    this.currency = fields.currency ?? undefined;
+    this.customer = fields.customer;
+    this.currency = fields.currency;
     this.subDistributor = fields.subDistributor ?? SubDistributor.empty();
-    this.vendor = fields.vendor ?? undefined;
+    this.vendor = fields.vendor;
     this.invoiceOrderDetails = fields.invoiceOrderDetails ?? [];
   }
 
@@ -216,7 +216,7 @@ export class GeneralInvoice {
     this.date = fields.date ?? '';
     this.remarks = fields.remarks ?? '';
     this.status = fields.status ?? 0;
-    this.vendor = fields.vendor ?? undefined;
+    this.vendor = fields.vendor;
     this.media = fields.media ?? [];
   }
 

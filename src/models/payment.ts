@@ -113,10 +113,10 @@ export class Payment {
     this.currencyRate = fields.currencyRate ?? 0;
     this.subDistributorId = fields.subDistributorId ?? 0;
     this.media = fields.media ?? [];
-    this.customer = fields.customer ?? undefined;
+    this.customer = fields.customer;
     this.receivedByUser = fields.receivedByUser ?? User.empty();
     this.subDistributor = fields.subDistributor ?? SubDistributor.empty();
-    this.vendor = fields.vendor ?? undefined;
+    this.vendor = fields.vendor;
     this.bankAccounts = fields.bankAccounts ?? BankAccount.empty();
     this.shop = fields.shop ?? Shop.empty();
     this.memo = fields.memo ?? '';

@@ -208,7 +208,7 @@ export class PurchaseOrder {
     this.saleOrderId = fields.saleOrderId ?? 0;
     this.actualDate = fields.actualDate ?? '';
     this.no = fields.no ?? '';
-    this.quorvalPoId = fields.quorvalPoId ?? undefined;
+    this.quorvalPoId = fields.quorvalPoId;
     this.type = fields.type ?? 0;
     this.vendorId = fields.vendorId ?? 0;
     this.total = fields.total ?? 0;
@@ -221,10 +221,10 @@ export class PurchaseOrder {
     this.pendingQty = fields.pendingQty ?? 0;
     this.totalQty = fields.totalQty ?? 0;
     this.deliveredQty = fields.deliveredQty ?? 0;
-    this.customer = fields.customer ?? undefined;
+    this.customer = fields.customer;
     this.vendor = fields.vendor ?? Vendor.empty();
-    this.user = fields.user ?? undefined;
-    this.purchaseOrderRequest = fields.purchaseOrderRequest ?? undefined;
+    this.user = fields.user;
+    this.purchaseOrderRequest = fields.purchaseOrderRequest;
     this.purchaseOrderDetails = fields.purchaseOrderDetails ?? [];
     this.holdingStockDetails = fields.holdingStockDetails ?? [];
     this.dispatchOrders = fields.dispatchOrders ?? [];

@@ -88,7 +88,7 @@ export class Receipt {
     this.amount = fields.amount ?? 0;
     this.currencyRate = fields.currencyRate ?? 0;
     this.media = fields.media ?? [];
-    this.customer = fields.customer ?? undefined;
+    this.customer = fields.customer;
     this.bankAccounts = fields.bankAccounts ?? BankAccount.empty();
     this.receiptPaymentDetails = fields.receiptPaymentDetails ?? new ReceiptPaymentDetail();
     this.memo = fields.memo ?? '';

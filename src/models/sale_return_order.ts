@@ -76,11 +76,11 @@ export class SaleReturnOrderDetail {
     const line = new SaleReturnOrderDetail(fields.discount, fields.discountType, fields.product, fields.productId, fields.unitPrice);
     line.qty = fields.qty;
     line.total = fields.total;
-    line.quantityUnit = fields.quantityUnit ?? undefined;
+    line.quantityUnit = fields.quantityUnit;
     line.category = fields.category ?? 0;
     line.reason = fields.reason ?? 0;
     line.warehouseId = fields.warehouseId ?? 0;
-    line.warehouse = fields.warehouse ?? undefined;
+    line.warehouse = fields.warehouse;
     return line;
   }
 
@@ -232,29 +232,29 @@ export class SaleReturnOrder {
   media: Media[] | undefined;
 
   constructor(fields: SaleReturnOrderFields = {}) {
-    this.id = fields.id ?? undefined;
-    this.customerId = fields.customerId ?? undefined;
-    this.subDistributorId = fields.subDistributorId ?? undefined;
-    this.shopId = fields.shopId ?? undefined;
-    this.remarksMap = fields.remarksMap ?? undefined;
-    this.actualDate = fields.actualDate ?? undefined;
-    this.date = fields.date ?? undefined;
-    this.no = fields.no ?? undefined;
-    this.points = fields.points ?? undefined;
-    this.ref_no = fields.ref_no ?? undefined;
-    this.type = fields.type ?? undefined;
-    this.status = fields.status ?? undefined;
-    this.subTotal = fields.subTotal ?? undefined;
-    this.grandTotal = fields.grandTotal ?? undefined;
-    this.total = fields.total ?? undefined;
+    this.id = fields.id;
+    this.customerId = fields.customerId;
+    this.subDistributorId = fields.subDistributorId;
+    this.shopId = fields.shopId;
+    this.remarksMap = fields.remarksMap;
+    this.actualDate = fields.actualDate;
+    this.date = fields.date;
+    this.no = fields.no;
+    this.points = fields.points;
+    this.ref_no = fields.ref_no;
+    this.type = fields.type;
+    this.status = fields.status;
+    this.subTotal = fields.subTotal;
+    this.grandTotal = fields.grandTotal;
+    this.total = fields.total;
     this.stockTransferId = fields.stockTransferId ?? 0;
-    this.memo = fields.memo ?? undefined;
-    this.subDistributor = fields.subDistributor ?? undefined;
-    this.shop = fields.shop ?? undefined;
-    this.user = fields.user ?? undefined;
-    this.asm = fields.asm ?? undefined;
-    this.customer = fields.customer ?? undefined;
-    this.currency = fields.currency ?? undefined;
+    this.memo = fields.memo;
+    this.subDistributor = fields.subDistributor;
+    this.shop = fields.shop;
+    this.user = fields.user;
+    this.asm = fields.asm;
+    this.customer = fields.customer;
+    this.currency = fields.currency;
     this.saleReturnDetails = fields.saleReturnDetails ?? [];
     this.media = fields.media === undefined ? [] : fields.media;
   }
