@@ -1,5 +1,7 @@
 // A picture picked on the device, or a stored one shown beside newly picked ones.
 
+import { type FieldsOf, assignFields } from './json_read';
+
 /** The picture's bytes are read only when needed; stored pictures have none to read. */
 export type ReadBytes = () => Promise<Uint8Array>;
 
@@ -17,8 +19,8 @@ export class ImageData {
   /** Standard base64 of the bytes; empty unless the picker fills it. */
   base64 = '';
 
-  constructor(init: Partial<ImageData> = {}) {
-    Object.assign(this, init);
+  constructor(init: Partial<FieldsOf<ImageData>> = {}) {
+    assignFields(this, init);
   }
 
   /** A picked file, its bytes read when asked. */
