@@ -1,5 +1,7 @@
 import '@fontsource/ibarra-real-nova/latin-400.css';
 import '@fontsource/open-sans/latin-400-italic.css';
+// After the full faces: the letters these pages show come from a small cut of each face.
+import '../../../../assets/fonts/sign_in_fonts.css';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import Box from '@mui/material/Box';
