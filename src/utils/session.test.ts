@@ -1,6 +1,6 @@
 import { secureStorage } from '../platform/secure_storage';
 import { makeToken } from '../services/testing/api_test_server';
-import { restoreSession, Session, sessionUserType } from './session';
+import { hasStoredToken, restoreSession, Session, sessionUserType } from './session';
 
 afterEach(async () => {
   Session.token = '';
@@ -19,5 +19,6 @@ describe('restoreSession', () => {
     expect(Session.token).toBe(token);
     expect(sessionUserType()).toBe(role);
     expect(await secureStorage.read('AccessToken')).toBe(token === '' ? null : token);
+    expect(await hasStoredToken()).toBe(token !== '');
   });
 });

@@ -35,6 +35,11 @@ export function sessionUserType(): number | null {
   return readUserType(current);
 }
 
+/** True when a token is stored, decodable or not (as `AuthUtils.isUserLoggedIn`). */
+export async function hasStoredToken(): Promise<boolean> {
+  return (await secureStorage.read(ACCESS_TOKEN_KEY)) !== null;
+}
+
 /** Start-up: without a stored token nobody is signed in; a stored one is checked by `AuthUtils`. */
 export async function restoreSession(): Promise<void> {
   let stored: string | null;

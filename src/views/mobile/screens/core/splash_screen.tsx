@@ -1,12 +1,14 @@
 import '@fontsource/open-sans/latin-400-italic.css';
+// After the full faces: the letters these pages show come from a small cut of each face.
+import '../../../../assets/fonts/sign_in_fonts.css';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { useBuildContext, type BuildContext } from '../../../../platform/build_context';
 import { PageRoute } from '../../../../platform/navigation/route';
-import { AuthUtils } from '../../../../utils/auth_utils';
 import { assetUrl, FONT_FAMILY_OPEN_SANS, HALVORN_LOGO_WHITE_PATH } from '../../../../utils/app_const';
 import { Routes } from '../../../../utils/routes';
+import { hasStoredToken } from '../../../../utils/session';
 import { LoginScreenMob } from './login_screen';
 
 const SPLASH_MS = 2000;
@@ -18,10 +20,12 @@ export async function getVersionName(): Promise<string> {
 /** After the splash: the role's phone dashboard, or the phone sign-in screen. */
 async function navigateToLoginScreen(context: BuildContext): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, SPLASH_MS));
-  if (!(await AuthUtils.isUserLoggedIn())) {
+  if (!(await hasStoredToken())) {
     context.navigator.pushReplacement(new PageRoute({ name: '/login-mob' }, () => <LoginScreenMob />));
     return;
   }
+  // The session code (user record and its helpers) loads only for a stored session.
+  const { AuthUtils } = await import('../../../../utils/auth_utils');
   // A token that cannot be decoded holds no session: it is signed out like a refused role.
   const user = AuthUtils.tryDecodeUser(AuthUtils.token);
   const dashboard = user === null ? undefined : Routes.mobileDashboards.get(user.type);
