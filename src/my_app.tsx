@@ -2,7 +2,7 @@ import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { appLocalizationsDelegate, resolveLanguage } from './l10n/app_localizations_delegate';
 import { printError } from './platform/console';
 import { LocalizationsScope } from './platform/localizations';
@@ -83,7 +83,8 @@ export function MyApp() {
   const theme = useMemo(() => createAppTheme(direction, language), [direction, language]);
   const localizations = appLocalizationsDelegate.load(language);
 
-  useEffect(() => {
+  // Before the first paint, so the page never shows without its title and language.
+  useLayoutEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = language;
     document.documentElement.dir = direction;
