@@ -45,6 +45,8 @@ function start() {
 }
 
 afterEach(async () => {
+  // Each case must set the title itself, not inherit it from the one before.
+  document.title = '';
   setAndroidPlatformForTests(null);
   session.token = '';
   await secureStorage.deleteAll();
