@@ -5,7 +5,7 @@ const ci = !!process.env.CI;
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   fullyParallel: false,
   workers,
   forbidOnly: ci,
