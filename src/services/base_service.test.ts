@@ -182,6 +182,7 @@ describe('toasts of writes', () => {
     ['post', true, true, 'Saved', ['Saved'], ['Saved']],
     ['put', true, true, undefined, [], []],
     ['put', true, true, 'Saved', ['Saved'], ['Saved']],
+    ['put', true, true, 5, [], []],
     ['patch', true, false, 'Saved', ['Saved'], []],
     ['patch', false, true, '', [], ['']],
     ['delete', true, false, 'Gone', [], []],

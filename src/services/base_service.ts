@@ -276,8 +276,8 @@ export class BaseService {
       const answer = await this.send(url, { method: 'PUT', headers: this.headers('json-utf8'), body });
       print(`update response is \n${redactBody(answer.body)}`);
       const result = asJsonObject(this.returnResponse(answer));
-      const message = messageOf(result);
-      if (message !== '') {
+      const message = result.message;
+      if (typeof message === 'string' && message !== '') {
         if (showMessage) Utilities.showWeSuccessToast(message);
         if (context) Utilities.showSuccessToastMessage(context, message);
       }
