@@ -128,11 +128,16 @@ export class AuthUtils {
   static isGeneralManager(): boolean { return AuthUtils.roleIs(20); }
   static isAuditor(): boolean { return AuthUtils.roleIs(21); }
 
-  /** Sign-out: forget the stored session and leave the sign-in page as the only page. */
-  static async logoutUser(): Promise<void> {
+  /** Forgets the stored session and stays on the page that is shown. */
+  static async forgetSession(): Promise<void> {
     await secureStorage.delete(ACCESS_TOKEN_KEY);
     await secureStorage.delete(IS_EXPORT_KEY);
     AuthUtils.token = '';
+  }
+
+  /** Sign-out: forget the stored session and leave the sign-in page as the only page. */
+  static async logoutUser(): Promise<void> {
+    await AuthUtils.forgetSession();
     const page = isAndroidPlatform() ? '/login-mob' : '/login';
     Application.navigatorKey.currentState?.pushNamedAndRemoveUntil(page, () => false);
   }

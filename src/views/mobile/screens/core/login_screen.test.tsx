@@ -3,6 +3,7 @@ import { NavigatorKey } from '../../../../platform/navigation/navigator_key';
 import { TestHarness } from '../../../../platform/test_harness';
 import { setAndroidPlatformForTests } from '../../../../platform/platform';
 import { answerWith, makeToken, onlyRequest, requests, useApiServer } from '../../../../services/testing/api_test_server';
+import { Application } from '../../../../utils/application';
 import { AuthUtils } from '../../../../utils/auth_utils';
 import { AppToaster } from '../../../../utils/messages';
 import { LoginScreenWeb } from '../../../web/screens/core/login_screen_web';
@@ -62,12 +63,15 @@ describe('LoginScreenMob', () => {
 
   it('refuses a role without a phone dashboard and keeps no session', async () => {
     answerSignIn(15);
-    render(<TestHarness pages={pages}><LoginScreenMob /><AppToaster /></TestHarness>);
+    render(<TestHarness pages={pages} navigatorKey={Application.navigatorKey}><LoginScreenMob /><AppToaster /></TestHarness>);
     fill('halvorn', 'assistant', 'secret');
     fireEvent.click(screen.getByRole('button', { name: 'LOGIN' }));
     expect(await screen.findByText('Sorry, this user cannot log in to the mobile app')).toBeInTheDocument();
     await waitFor(() => expect(AuthUtils.token).toBe(''));
     expect(await AuthUtils.getAccessToken()).toBeNull();
+    // The refusal leaves the screen as it was, typed texts included.
+    expect(screen.queryByText('phone sign-in page')).toBeNull();
+    expect(screen.getByRole('textbox', { name: 'Username' })).toHaveValue('assistant');
   });
 
   it('lists the server errors in the error sheet when the sign-in fails', async () => {
@@ -107,11 +111,14 @@ describe('LoginScreenWeb', () => {
 
   it('refuses a role without a wide dashboard and keeps no session', async () => {
     answerSignIn(6);
-    render(<TestHarness pages={pages}><LoginScreenWeb /><AppToaster /></TestHarness>);
+    render(<TestHarness pages={pages} navigatorKey={Application.navigatorKey}><LoginScreenWeb /><AppToaster /></TestHarness>);
     fill('halvorn', 'rsm', 'secret');
     fireEvent.click(screen.getByRole('button', { name: 'LOGIN' }));
     expect(await screen.findByText('This user cannot login on admin panel')).toBeInTheDocument();
     await waitFor(() => expect(AuthUtils.token).toBe(''));
+    expect(await AuthUtils.getAccessToken()).toBeNull();
+    expect(screen.queryByText('wide sign-in page')).toBeNull();
+    expect(screen.getByRole('textbox', { name: 'Username' })).toHaveValue('rsm');
   });
 
   it('asks for the company code with a small c', async () => {

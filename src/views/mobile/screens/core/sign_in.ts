@@ -50,6 +50,6 @@ export async function signIn(
     printError(error);
     showWebErrorToast('Something went wrong');
   }
-  // A refused or unreadable session is not kept.
-  await AuthUtils.logoutUser();
+  // A refused or unreadable session is not kept; the screen stays as it is.
+  await AuthUtils.forgetSession();
 }
