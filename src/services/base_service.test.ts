@@ -259,6 +259,22 @@ describe('console', () => {
     expect(all).not.toContain('secret-refresh');
   });
 
+  it.each<[string, (s: BaseService) => Promise<unknown>, (url: string, answer: string) => string[]]>([
+    ['GET', (s) => s.getResponse('x'), (u, a) => [`URL ${u}`, 'RESPONSE Status Code 200', `RESPONSE\n ${u}\n${a}`]],
+    ['POST', (s) => s.postData('x', '{"a":1}'), (u, a) => [
+      'Called form Base Service', `Final Url : ${u}`, '{"a":1}', 'Post Json {"a":1}', '200', `Post Request Response \n${a}`, 'ok',
+    ]],
+    ['PUT', (s) => s.updateData('x', '{"a":1}'), (u, a) => [u, 'Update Json', '{"a":1}', `update response is \n${a}`]],
+    ['PATCH', (s) => s.patchData('x', '{"a":1}'), (u, a) => [u, '{"a":1}', '200', a]],
+    ['DELETE', (s) => s.deleteRecord('x'), (u, a) => [u, `Delete Request Response \n${a}`]],
+  ])('%s writes its lines in order', async (_, call, expected) => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(String(line)));
+    answerWith({ message: 'Saved' });
+    await call(new BaseService());
+    expect(lines).toEqual(expected(`${API_BASE}x`, '{"message":"Saved"}'));
+  });
+
   it('masks nested secrets and leaves other bodies as they are', () => {
     expect(redactBody('{"user":{"password":"p"},"a":[{"access_token":"t"}]}')).toBe(
       '{"user":{"password":"***"},"a":[{"access_token":"***"}]}',
