@@ -17,8 +17,32 @@ import { Routes } from '../../../../utils/routes';
 import { showErrorToastMessage } from '../../../../utils/messages';
 import { MobileScreenBackgroundContainer } from '../../../web/screens/widgets/custom_widgets';
 import { RedBorderedLoginTextField } from '../../widgets/text_fields/red_bordered_login_text_field';
+import type { SignInLayout } from './sign_in';
 
-const required = (message: string) => (value: string) => (value === '' ? message : null);
+/** A validator that refuses an empty field with `message`. */
+export const required = (message: string) => (value: string) => (value === '' ? message : null);
+
+/**
+ * The form of both sign-in screens: its three fields, the password's eye and the submit,
+ * which signs in for the given layout once every field is filled.
+ */
+export function useSignInForm(layout: SignInLayout) {
+  const context = useBuildContext();
+  const [companyCode] = useState(() => new TextEditingController());
+  const [username] = useState(() => new TextEditingController());
+  const [password] = useState(() => new TextEditingController());
+  const [formKey] = useState(() => new FormKey());
+  const [passwordShown, setPasswordShown] = useState(false);
+
+  const submit = async () => {
+    if (!formKey.validate()) return;
+    // The sign-in code (view model, repository, services, records) loads on the first attempt.
+    const { signIn } = await import('./sign_in');
+    await signIn(context, layout, companyCode.text, username.text, password.text);
+  };
+  const togglePassword = () => setPasswordShown((shown) => !shown);
+  return { companyCode, username, password, formKey, passwordShown, togglePassword, submit };
+}
 
 /** The sign-in button of both sign-in screens. */
 export function LoginButton({ onTap }: { onTap: () => void }) {
@@ -56,29 +80,11 @@ export const halvornTitleSx = { color: '#F25554', fontSize: 40, fontStyle: 'ital
 
 /** The phone layout's sign-in screen. */
 export function LoginScreenMob() {
-  const context = useBuildContext();
-  const [companyCode] = useState(() => new TextEditingController());
-  const [username] = useState(() => new TextEditingController());
-  const [password] = useState(() => new TextEditingController());
-  const [formKey] = useState(() => new FormKey());
-  const [passwordShown, setPasswordShown] = useState(false);
-
-  const submit = async () => {
-    if (!formKey.validate()) return;
-    // The sign-in code (view model, repository, services, records) loads on the first attempt.
-    const { signIn } = await import('./sign_in');
-    await signIn(
-      context,
-      {
-        dashboards: Routes.mobileDashboards,
-        startPage: (dashboard) => dashboard,
-        refuse: (at) => showErrorToastMessage(at, 'Sorry, this user cannot log in to the mobile app'),
-      },
-      companyCode.text,
-      username.text,
-      password.text,
-    );
-  };
+  const { companyCode, username, password, formKey, passwordShown, togglePassword, submit } = useSignInForm({
+    dashboards: Routes.mobileDashboards,
+    startPage: (dashboard) => dashboard,
+    refuse: (at) => showErrorToastMessage(at, 'Sorry, this user cannot log in to the mobile app'),
+  });
 
   return (
     <Box sx={{ height: '100vh', overflowY: 'scroll' }}>
@@ -113,7 +119,7 @@ export function LoginScreenMob() {
                 hint="Password"
                 validator={required('Please enter Password')}
                 obscureText={!passwordShown}
-                suffixIcon={<PasswordEye shown={passwordShown} onToggle={() => setPasswordShown((shown) => !shown)} />}
+                suffixIcon={<PasswordEye shown={passwordShown} onToggle={togglePassword} />}
               />
               <Box sx={{ height: 70 }} />
               <LoginButton onTap={() => void submit()} />

@@ -6,10 +6,10 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { useBuildContext, type BuildContext } from '../../../../platform/build_context';
 import { PageRoute } from '../../../../platform/navigation/route';
-import { assetUrl, FONT_FAMILY_OPEN_SANS, HALVORN_LOGO_WHITE_PATH } from '../../../../utils/app_const';
+import { assetUrl, HALVORN_LOGO_WHITE_PATH } from '../../../../utils/app_const';
 import { Routes } from '../../../../utils/routes';
 import { hasStoredToken } from '../../../../utils/session';
-import { LoginScreenMob } from './login_screen';
+import { halvornTitleSx, LoginScreenMob } from './login_screen';
 
 const SPLASH_MS = 2000;
 
@@ -55,7 +55,7 @@ export function SplashScreen() {
         <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <Box component="img" src={assetUrl(HALVORN_LOGO_WHITE_PATH)} alt="" sx={{ width: 150 }} />
           <Box sx={{ height: 15 }} />
-          <Typography component="h1" sx={{ color: '#FFFFFF', fontSize: 40, fontStyle: 'italic', fontFamily: FONT_FAMILY_OPEN_SANS }}>
+          <Typography component="h1" sx={{ ...halvornTitleSx, color: '#FFFFFF' }}>
             Halvorn
           </Typography>
           <Box sx={{ height: 20 }} />

@@ -1,44 +1,22 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
-import { useBuildContext } from '../../../../platform/build_context';
-import { Form, FormKey } from '../../../../platform/forms/form';
-import { TextEditingController } from '../../../../platform/forms/text_editing_controller';
+import { Form } from '../../../../platform/forms/form';
 import { assetUrl, FONT_IBARRA_REAL_NOVA, HALVORN_LOGO_PATH, WEB_LOGIN_BACKGROUND_PATH } from '../../../../utils/app_const';
 import { Routes } from '../../../../utils/routes';
 import { showWebErrorToast } from '../../../../utils/messages';
-import { halvornTitleSx, LoginButton, PasswordEye } from '../../../mobile/screens/core/login_screen';
+import { halvornTitleSx, LoginButton, PasswordEye, required, useSignInForm } from '../../../mobile/screens/core/login_screen';
 import { RedBorderedLoginTextField } from '../../../mobile/widgets/text_fields/red_bordered_login_text_field';
-
-const required = (message: string) => (value: string) => (value === '' ? message : null);
 
 /** The wide layout's sign-in screen; only roles with a wide dashboard pass. */
 export function LoginScreenWeb() {
-  const context = useBuildContext();
-  const [companyCode] = useState(() => new TextEditingController());
-  const [username] = useState(() => new TextEditingController());
-  const [password] = useState(() => new TextEditingController());
-  const [formKey] = useState(() => new FormKey());
-  const [passwordShown, setPasswordShown] = useState(false);
-
-  const onSubmit = async () => {
-    if (!formKey.validate()) return;
-    // The sign-in code (view model, repository, services, records) loads on the first attempt.
-    const { signIn } = await import('../../../mobile/screens/core/sign_in');
-    await signIn(
-      context,
-      {
-        dashboards: Routes.webDashboards,
-        startPage: () => '/',
-        refuse: () => showWebErrorToast('This user cannot login on admin panel'),
-        announceType: true,
-      },
-      companyCode.text,
-      username.text,
-      password.text,
-    );
-  };
-  const submit = () => void onSubmit();
+  const form = useSignInForm({
+    dashboards: Routes.webDashboards,
+    startPage: () => '/',
+    refuse: () => showWebErrorToast('This user cannot login on admin panel'),
+    announceType: true,
+  });
+  const { companyCode, username, password, formKey, passwordShown, togglePassword } = form;
+  const submit = () => void form.submit();
 
   return (
     <Box
@@ -89,7 +67,7 @@ export function LoginScreenWeb() {
               validator={required('Please enter Password')}
               obscureText={!passwordShown}
               onFieldSubmitted={submit}
-              suffixIcon={<PasswordEye shown={passwordShown} onToggle={() => setPasswordShown((shown) => !shown)} />}
+              suffixIcon={<PasswordEye shown={passwordShown} onToggle={togglePassword} />}
             />
           </Form>
         </Box>
