@@ -5,7 +5,7 @@ import { Application } from './utils/application';
 import { tasks } from './utils/socket_io';
 import { connectSocket } from './utils/socket_wait';
 
-export interface E2eHooks {
+interface E2eHooks {
   pushNamed(name: string, args?: unknown): void;
   addTask(taskId: string): Promise<void>;
 }

@@ -6,7 +6,7 @@ export type SupportedLanguage = 'ar' | 'en';
 export const supportedLocales: readonly SupportedLanguage[] = ['ar', 'en'];
 
 /** The current language code of a locale tag; deprecated codes ("iw") become current ones ("he"). */
-export function canonicalLanguage(locale: string): string {
+function canonicalLanguage(locale: string): string {
   try {
     const [canonical] = Intl.getCanonicalLocales(locale.replace(/_/g, '-'));
     return new Intl.Locale(canonical).language;

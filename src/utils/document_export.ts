@@ -6,7 +6,7 @@ import { printError } from '../platform/console';
 import { Utilities } from './utilities';
 
 /** The user's line for a document that could not be made or saved. */
-export function documentFailureMessage(error: unknown): string {
+function documentFailureMessage(error: unknown): string {
   const reason = error instanceof Error && error.message !== '' ? `: ${error.message}` : '';
   return `The document could not be made${reason}`;
 }

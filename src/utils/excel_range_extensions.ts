@@ -23,7 +23,7 @@ export function addFont(cell: Cell, font: Partial<Font>): void {
   cell.font = { ...cell.font, ...font };
 }
 
-export function addAlignment(cell: Cell, alignment: Partial<Alignment>): void {
+function addAlignment(cell: Cell, alignment: Partial<Alignment>): void {
   cell.alignment = { ...cell.alignment, ...alignment };
 }
 

@@ -19,7 +19,7 @@ type ExcelJs = typeof import('exceljs');
 
 let excelJs: Promise<ExcelJs> | undefined;
 
-export function loadExcelJs(): Promise<ExcelJs> {
+function loadExcelJs(): Promise<ExcelJs> {
   excelJs ??= import('exceljs')
     .then((module) => (module as { default?: ExcelJs }).default ?? module)
     .catch((error: unknown) => {

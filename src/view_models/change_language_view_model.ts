@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../platform/change_notifier';
 import { secureStorage } from '../platform/secure_storage';
 
-export const SELECTED_LANGUAGE_KEY = 'selected_language';
+const SELECTED_LANGUAGE_KEY = 'selected_language';
 
 /** Reads and stores the language of the phone screens. */
 export class ChangeLanguageViewModel extends ChangeNotifier {

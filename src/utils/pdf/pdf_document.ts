@@ -8,7 +8,7 @@ type PdfMake = typeof import('pdfmake/build/pdfmake');
 let pdfMake: Promise<PdfMake> | undefined;
 
 /** The PDF writer with its own embedded fonts (nothing is fetched from the network). */
-export function loadPdfMake(): Promise<PdfMake> {
+function loadPdfMake(): Promise<PdfMake> {
   pdfMake ??= Promise.all([import('pdfmake/build/pdfmake'), import('pdfmake/build/vfs_fonts')])
     .then(([writerModule, fontsModule]) => {
       const writer = (writerModule as { default?: PdfMake }).default ?? writerModule;
@@ -23,9 +23,9 @@ export function loadPdfMake(): Promise<PdfMake> {
 }
 
 /** A4 portrait in points (210 × 297 mm). */
-export const A4_PAGE = { width: 595.2756, height: 841.8898 } as const;
+const A4_PAGE = { width: 595.2756, height: 841.8898 } as const;
 /** 2 cm on every side. */
-export const PAGE_MARGIN = 56.6929;
+const PAGE_MARGIN = 56.6929;
 export const ROWS_PER_PAGE = 22;
 
 const HEADER_CELL: Style = { fontSize: 10, bold: true };

@@ -15,7 +15,7 @@ import { ForbiddenPage } from '../screens/core/forbidden_screen';
 import { LoginScreenWeb } from '../screens/core/login_screen_web';
 import { wideIdPages, widePlainPages } from './wide_pages';
 
-export const INNER_NAVIGATOR_ID = 2;
+const INNER_NAVIGATOR_ID = 2;
 
 /** The path segments of a page name, as a URI reference gives them (query and fragment dropped). */
 export function pathSegments(name: string): string[] {

@@ -8,13 +8,13 @@ import { PageNotBuilt, type NotBuiltValue } from '../screens/core/page_not_built
 import { Utilities } from '../../../utils/utilities';
 
 /** A page whose name carries the record's id as a second path segment. */
-export interface WideIdPage {
+interface WideIdPage {
   readonly name: string;
   readonly make: (segment: string, argument: unknown) => ReactNode;
 }
 
 /** A page matched by its whole name. */
-export interface WidePlainPage {
+interface WidePlainPage {
   readonly name: string;
   readonly make: (argument: unknown) => ReactNode;
 }
