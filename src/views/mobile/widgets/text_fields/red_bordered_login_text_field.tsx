@@ -10,11 +10,6 @@ import { argbToCss, argbWithOpacity } from '../../../../utils/app_colors';
 
 const SALMON = 0xfffea18a;
 
-// The controller belongs to the caller; the field only writes what is typed into it.
-function setText(controller: TextEditingController, text: string): void {
-  controller.text = text;
-}
-
 /** The bordered field of both sign-in screens; tinted once something is typed. */
 export function RedBorderedLoginTextField({
   controller,
@@ -70,7 +65,7 @@ export function RedBorderedLoginTextField({
         id={id}
         fullWidth
         value={controller.text}
-        onChange={(event) => setText(controller, event.target.value)}
+        onChange={(event) => controller.setText(event.target.value)}
         placeholder={hint}
         type={obscureText ? 'password' : 'text'}
         aria-describedby={helperTextId}
