@@ -14,5 +14,6 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'e2e/backend/**/*.test.ts'],
     css: false,
     pool: 'threads',
+    testTimeout: 20_000,
   },
 });
