@@ -209,8 +209,10 @@ describe('bearer token', () => {
     ['an expired token', expired()],
     ['a token without a user id', signToken({ sub: { type: 9 } }, SECRET)],
   ])('refuses a business call with %s: 401 and a "message"', async (_name, token) => {
-    const res = await call('/api/v1/development/test/notes', { token });
+    const res = await call('/api/v1/development/test/notes', { token, origin: APP });
     expect(res.status).toBe(401);
+    // The page must be able to read the refusal, so it carries the allow header too.
+    expect(res.headers.get('access-control-allow-origin')).toBe(APP);
     expect(await res.json()).toEqual({
       message: 'Unauthorized',
       errors: ['A valid bearer token is required'],
