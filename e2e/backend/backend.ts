@@ -1,14 +1,34 @@
-import { createServer, type IncomingMessage, type Server as HttpServer, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  type IncomingMessage,
+  type Server as HttpServer,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server as SocketServer } from 'socket.io';
-import { HttpError, Router, type Json, type RouteContext, type RouteReply, type StoredObject } from './router';
-import { routeModules } from './routes';
-import { createSeed, type Db } from './seed';
+import { DataSet, type Area } from './area';
+import * as listedAreas from './areas';
+import { unauthorised, userFromHeaders } from './bearer';
+import { isLocalOrigin } from './origins';
+import {
+  HttpError,
+  Router,
+  type Json,
+  type RouteContext,
+  type RouteReply,
+  type StoredObject,
+} from './router';
+import { registerTestHooks } from './test_hooks';
+
+/** Every area in e2e/backend/areas/index.ts. */
+export const areas: ReadonlyArray<Area<unknown>> = Object.values(listedAreas);
 
 export interface BackendOptions {
   jwtSecret?: string;
   /** One line per request (method, path without query, status). */
   log?: (line: string) => void;
+  /** The areas to serve; all listed areas by default. */
+  areas?: ReadonlyArray<Area<unknown>>;
 }
 
 /** Used when no E2E_JWT_SECRET is set; only this stand-in signs with it. */
@@ -31,24 +51,38 @@ export class Backend implements RouteContext {
   readonly jwtSecret: string;
   readonly httpServer: HttpServer;
   readonly io: SocketServer;
-  private readonly tenants = new Map<string, Db>();
+  private readonly tenants = new Map<string, DataSet>();
+  private readonly areas: ReadonlyArray<Area<unknown>>;
   private readonly log: (line: string) => void;
 
   constructor(options: BackendOptions = {}) {
     this.jwtSecret = options.jwtSecret ?? DEV_JWT_SECRET;
     this.log = options.log ?? (() => {});
-    for (const register of routeModules) register(this.router);
+    this.areas = options.areas ?? areas;
+    const names = this.areas.map((area) => area.name);
+    const twice = names.find((name, i) => names.indexOf(name) !== i);
+    if (twice !== undefined) throw new Error(`The area "${twice}" is listed twice`);
+    registerTestHooks(this.router);
+    for (const area of this.areas) area.register(this.router, (req) => this.db(req.tenant).get(area));
     this.httpServer = createServer((req, res) => void this.handle(req, res));
-    this.io = new SocketServer(this.httpServer, { cors: { origin: true } });
+    // Polling handshakes follow `cors`; WebSocket upgrades know no CORS, so `allowRequest` refuses them.
+    this.io = new SocketServer(this.httpServer, {
+      cors: { origin: (origin, callback) => callback(null, origin === undefined || isLocalOrigin(origin)) },
+      allowRequest: (req, callback) => {
+        const origin = req.headers.origin;
+        callback(null, origin === undefined || isLocalOrigin(origin));
+      },
+    });
     this.io.on('connection', (socket) => {
       void socket.join(tenantRoom(socket.handshake.headers.origin ?? ''));
     });
   }
 
-  db(tenant: string): Db {
+  /** The data set of one tenant (a calling origin), seeded by every area on first use. */
+  db(tenant: string): DataSet {
     let db = this.tenants.get(tenant);
     if (!db) {
-      db = createSeed();
+      db = new DataSet(this.areas);
       this.tenants.set(tenant, db);
     }
     return db;
@@ -89,27 +123,39 @@ export class Backend implements RouteContext {
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const method = (req.method ?? 'GET').toUpperCase();
-    setCorsHeaders(req, res);
-    if (method === 'OPTIONS') {
-      res.writeHead(204).end();
-      return;
-    }
+    const origin = req.headers.origin;
     let reply: RouteReply;
     try {
+      // Requests without an Origin come from tools and tests, not from a page of another site.
+      if (origin !== undefined && !isLocalOrigin(origin)) throw HttpError.json(403, 'Origin not allowed');
+      setCorsHeaders(req, res);
+      if (method === 'OPTIONS') {
+        res.writeHead(204).end();
+        return;
+      }
       const body = await readBody(req);
       const match = this.router.match(method, url.pathname);
       if (match === null) throw HttpError.json(404, 'Not found');
       if (match === 'method') throw HttpError.json(405, 'Method not allowed');
-      reply = await match.handler(
-        { method, path: url.pathname, params: match.params, query: url.searchParams, headers: req.headers, body, tenant: req.headers.origin ?? '' },
-        this,
-      );
+      const user = userFromHeaders(req.headers, this.jwtSecret);
+      if (!match.open && user === null) throw unauthorised();
+      const request = {
+        method,
+        path: url.pathname,
+        params: match.params,
+        query: url.searchParams,
+        headers: req.headers,
+      };
+      reply = await match.handler({ ...request, body, tenant: origin ?? '', user }, this);
     } catch (error) {
       if (error instanceof HttpError) {
         reply = { ...error.reply, status: error.status };
       } else {
         console.error(error);
-        reply = { status: 500, json: { message: 'Internal server error', errors: ['Internal server error'] } };
+        reply = {
+          status: 500,
+          json: { message: 'Internal server error', errors: ['Internal server error'] },
+        };
       }
     }
     const status = reply.status ?? 200;
@@ -127,10 +173,16 @@ export class Backend implements RouteContext {
   }
 }
 
+/** Echoes a local origin (the caller has checked it); a call without one needs no CORS. */
 function setCorsHeaders(req: IncomingMessage, res: ServerResponse): void {
-  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Vary', 'Origin');
+  if (req.headers.origin === undefined) return;
+  res.setHeader('Access-Control-Allow-Origin', req.headers.origin);
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-  res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? 'Accept, Authorization, Content-Type');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    req.headers['access-control-request-headers'] ?? 'Accept, Authorization, Content-Type',
+  );
   res.setHeader('Access-Control-Expose-Headers', 'ETag');
   res.setHeader('Access-Control-Max-Age', '600');
 }
@@ -143,7 +195,11 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
       size += chunk.length;
       if (size <= MAX_BODY_BYTES) chunks.push(chunk);
     });
-    req.on('end', () => (size > MAX_BODY_BYTES ? reject(HttpError.json(413, 'The request body is too large')) : resolve(Buffer.concat(chunks))));
+    req.on('end', () =>
+      size > MAX_BODY_BYTES
+        ? reject(HttpError.json(413, 'The request body is too large'))
+        : resolve(Buffer.concat(chunks)),
+    );
     req.on('error', reject);
   });
 }

@@ -1,7 +1,17 @@
 import type { IncomingHttpHeaders } from 'node:http';
-import type { Db } from './seed';
+import type { DataSet } from './area';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type JsonObject = { [key: string]: Json };
+
+/** Who a request's bearer token names. */
+export interface SignedInUser {
+  id: number;
+  /** The role code (1 to 21). */
+  type: number;
+  /** The user record the token carries under "sub". */
+  record: JsonObject;
+}
 
 /** What a route handler sees of one request. */
 export interface RouteRequest {
@@ -13,11 +23,13 @@ export interface RouteRequest {
   body: Buffer;
   /** Which data set the request works on: the calling page's origin, "" for callers without one. */
   tenant: string;
+  /** The user of a valid bearer token; always set on routes that are not open. */
+  user: SignedInUser | null;
 }
 
 /** The services a route handler may use besides its request. */
 export interface RouteContext {
-  db(tenant: string): Db;
+  db(tenant: string): DataSet;
   reset(tenant?: string): void;
   readonly objects: Map<string, StoredObject>;
   readonly jwtSecret: string;
@@ -71,42 +83,61 @@ export function isJsonObject(value: unknown): value is Record<string, unknown> {
 /** Every path of the business API sits under this prefix. */
 export const API_PREFIX = '/api/v1/development/';
 
+export interface RouteOptions {
+  /** Served without a bearer token (sign-in, presigned store addresses, test hooks). */
+  open?: boolean;
+}
+
 interface Route {
   method: string;
   segments: string[];
   handler: RouteHandler;
+  open: boolean;
 }
 
 export interface RouteMatch {
   handler: RouteHandler;
   params: Record<string, string>;
+  open: boolean;
 }
 
 /**
  * A small path router. Patterns are "/"-separated; ":name" matches one segment and a last
  * "*name" matches the rest of the path (segments joined by "/"). Segments are percent-decoded.
+ * Every route asks for a bearer token unless it is registered with `{ open: true }`.
  */
 export class Router {
   private readonly routes: Route[] = [];
 
-  on(method: string, pattern: string, handler: RouteHandler): void {
-    this.routes.push({ method: method.toUpperCase(), segments: split(pattern), handler });
+  on(method: string, pattern: string, handler: RouteHandler, options: RouteOptions = {}): void {
+    const route = {
+      method: method.toUpperCase(),
+      segments: split(pattern),
+      handler,
+      open: options.open ?? false,
+    };
+    // Two areas claiming one path would silently shadow each other; the first would win.
+    const shape = (segments: string[]) => segments.map((s) => s.replace(/^([:*]).*/, '$1')).join('/');
+    if (this.routes.some((r) => r.method === route.method && shape(r.segments) === shape(route.segments))) {
+      throw new Error(`Route ${route.method} ${pattern} is registered twice`);
+    }
+    this.routes.push(route);
   }
 
-  get(pattern: string, handler: RouteHandler): void {
-    this.on('GET', pattern, handler);
+  get(pattern: string, handler: RouteHandler, options?: RouteOptions): void {
+    this.on('GET', pattern, handler, options);
   }
-  post(pattern: string, handler: RouteHandler): void {
-    this.on('POST', pattern, handler);
+  post(pattern: string, handler: RouteHandler, options?: RouteOptions): void {
+    this.on('POST', pattern, handler, options);
   }
-  put(pattern: string, handler: RouteHandler): void {
-    this.on('PUT', pattern, handler);
+  put(pattern: string, handler: RouteHandler, options?: RouteOptions): void {
+    this.on('PUT', pattern, handler, options);
   }
-  patch(pattern: string, handler: RouteHandler): void {
-    this.on('PATCH', pattern, handler);
+  patch(pattern: string, handler: RouteHandler, options?: RouteOptions): void {
+    this.on('PATCH', pattern, handler, options);
   }
-  delete(pattern: string, handler: RouteHandler): void {
-    this.on('DELETE', pattern, handler);
+  delete(pattern: string, handler: RouteHandler, options?: RouteOptions): void {
+    this.on('DELETE', pattern, handler, options);
   }
 
   /** The route for a method and raw path; "method" when only another method has the path. */
@@ -118,14 +149,33 @@ export class Router {
       return null;
     }
     let pathKnown = false;
+    let best: RouteMatch | null = null;
+    let bestRank: number[] = [];
     for (const route of this.routes) {
       const params = matchSegments(route.segments, segments);
       if (!params) continue;
-      if (route.method === method) return { handler: route.handler, params };
       pathKnown = true;
+      const rank = route.segments.map(segmentRank);
+      if (route.method === method && (best === null || moreSpecific(rank, bestRank))) {
+        best = { handler: route.handler, params, open: route.open };
+        bestRank = rank;
+      }
     }
-    return pathKnown ? 'method' : null;
+    return best ?? (pathKnown ? 'method' : null);
   }
+}
+
+// A literal segment beats ":name", which beats "*name", so "products/vendor" wins over
+// "products/:id" whichever area registered first.
+function segmentRank(segment: string): number {
+  return segment.startsWith('*') ? 2 : segment.startsWith(':') ? 1 : 0;
+}
+
+function moreSpecific(rank: number[], than: number[]): boolean {
+  for (let i = 0; i < Math.min(rank.length, than.length); i++) {
+    if (rank[i] !== than[i]) return rank[i] < than[i];
+  }
+  return false;
 }
 
 function split(path: string): string[] {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { Backend } from '../../e2e/backend/backend';
-import { presignProblem } from '../../e2e/backend/routes/object_store';
+import { presignProblem } from '../../e2e/backend/areas/object_store';
 import { AppConfig } from './app_config';
 import { ImageData } from '../models/image_data';
 import { ImageUploadException } from './app_exception';

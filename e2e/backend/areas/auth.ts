@@ -1,4 +1,16 @@
-import type { Json } from './router';
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import { defineArea } from '../area';
+import { signToken } from '../jwt';
+import {
+  API_PREFIX,
+  HttpError,
+  isJsonObject,
+  readJsonBody,
+  type Json,
+  type RouteContext,
+  type RouteReply,
+  type RouteRequest,
+} from '../router';
 
 /** The sign-in company code of every demo account. */
 export const DEMO_COMPANY = 'halvorn';
@@ -31,11 +43,6 @@ export interface Account {
   company: string;
   password: string;
   user: UserJson;
-}
-
-/** One data set of the stand-in; every area adds its collections here. */
-export interface Db {
-  accounts: Account[];
 }
 
 /** One demo account per role code: [type, username, first name, last name, role]. */
@@ -85,13 +92,61 @@ function demoUser(type: number, username: string, firstName: string, lastName: s
   };
 }
 
-/** A fresh data set; called at start, for each new tenant and on reset. */
-export function createSeed(): Db {
+const TOKEN_LIFETIME_SECONDS = 24 * 60 * 60;
+
+function sameSecret(a: string, b: string): boolean {
+  const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
+  return timingSafeEqual(digest(a), digest(b));
+}
+
+/** Signs in one of the data set's accounts: a token over the user record, and the record. */
+function signIn(req: RouteRequest, ctx: RouteContext, accounts: readonly Account[]): RouteReply {
+  const body = readJsonBody(req);
+  const fields = ['company_name', 'username', 'password'] as const;
+  const missing = fields.filter(
+    (key) => !isJsonObject(body) || typeof body[key] !== 'string' || body[key] === '',
+  );
+  if (!isJsonObject(body) || missing.length > 0) {
+    throw HttpError.json(
+      400,
+      'Invalid input',
+      missing.map((key) => `${key} is required`),
+    );
+  }
+  const { company_name: company, username, password } = body as Record<(typeof fields)[number], string>;
+  const account = accounts.find((a) => a.company === company && a.user.username === username);
+  // Compare the password even for an unknown user, so both failures take the same time.
+  const passwordMatches = sameSecret(account?.password ?? '', password);
+  if (!account || !passwordMatches) {
+    throw HttpError.json(400, 'Invalid credentials', ['Invalid company code, username or password']);
+  }
+  const now = Math.floor(Date.now() / 1000);
+  const accessToken = signToken(
+    { sub: account.user, iat: now, exp: now + TOKEN_LIFETIME_SECONDS },
+    ctx.jwtSecret,
+  );
   return {
-    accounts: DEMO_ACCOUNTS.map(([type, username, first, last]) => ({
+    json: {
+      access_token: accessToken,
+      refresh_token: randomBytes(32).toString('base64url'),
+      user: account.user,
+    },
+  };
+}
+
+/** The demo accounts and sign-in. */
+export const authArea = defineArea({
+  name: 'auth',
+  seed: () => ({
+    accounts: DEMO_ACCOUNTS.map(([type, username, first, last]): Account => ({
       company: DEMO_COMPANY,
       password: DEMO_PASSWORD,
       user: demoUser(type, username, first, last),
     })),
-  };
-}
+  }),
+  routes: (router, data) => {
+    router.post(`${API_PREFIX}core/auth/login`, (req, ctx) => signIn(req, ctx, data(req).accounts), {
+      open: true,
+    });
+  },
+});

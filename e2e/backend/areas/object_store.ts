@@ -1,7 +1,15 @@
 import { createHash } from 'node:crypto';
+import { defineArea } from '../area';
 import { HttpError, type RouteReply, type RouteRequest, type Router } from '../router';
 
-const PRESIGN_PARAMS = ['X-Amz-Algorithm', 'X-Amz-Credential', 'X-Amz-Date', 'X-Amz-Expires', 'X-Amz-SignedHeaders', 'X-Amz-Signature'];
+const PRESIGN_PARAMS = [
+  'X-Amz-Algorithm',
+  'X-Amz-Credential',
+  'X-Amz-Date',
+  'X-Amz-Expires',
+  'X-Amz-SignedHeaders',
+  'X-Amz-Signature',
+];
 const MAX_EXPIRES_SECONDS = 7 * 24 * 60 * 60;
 
 function storeError(status: number, code: string, message: string): HttpError {
@@ -22,7 +30,8 @@ export function presignProblem(query: URLSearchParams, nowMs: number): string | 
   if (!date) return 'Malformed X-Amz-Date';
   const signedAt = Date.UTC(+date[1], +date[2] - 1, +date[3], +date[4], +date[5], +date[6]);
   const expires = Number(query.get('X-Amz-Expires'));
-  if (!Number.isInteger(expires) || expires < 1 || expires > MAX_EXPIRES_SECONDS) return 'X-Amz-Expires out of range';
+  if (!Number.isInteger(expires) || expires < 1 || expires > MAX_EXPIRES_SECONDS)
+    return 'X-Amz-Expires out of range';
   if (nowMs > signedAt + expires * 1000) return 'Request has expired';
   if (!/^[0-9a-f]{64}$/.test(query.get('X-Amz-Signature') ?? '')) return 'Malformed signature';
   return null;
@@ -37,28 +46,46 @@ function objectId(req: RouteRequest): string {
   return `${req.params.bucket}/${req.params.key}`;
 }
 
-/** Path-style object store: /s3/<bucket>/<key>, reached through presigned addresses. */
-export function registerObjectStoreRoutes(router: Router): void {
-  router.put('/s3/:bucket/*key', (req, ctx): RouteReply => {
-    requirePresigned(req);
-    const etag = `"${createHash('md5').update(req.body).digest('hex')}"`;
-    const contentType = req.headers['content-type'] ?? 'application/octet-stream';
-    ctx.objects.set(objectId(req), { body: req.body, contentType, etag });
-    return { status: 200, body: '', headers: { ETag: etag } };
-  });
+/**
+ * Path-style object store: /s3/<bucket>/<key>, reached through presigned addresses rather
+ * than bearer tokens. Its objects are shared by all origins (image loads carry no origin).
+ */
+export const objectStoreArea = defineArea({ name: 'object store', routes: registerObjectStoreRoutes });
 
-  router.get('/s3/:bucket/*key', (req, ctx): RouteReply => {
-    requirePresigned(req);
-    const stored = ctx.objects.get(objectId(req));
-    if (!stored) throw storeError(404, 'NoSuchKey', 'The specified key does not exist.');
-    return { body: stored.body, contentType: stored.contentType, headers: { ETag: stored.etag } };
-  });
+function registerObjectStoreRoutes(router: Router): void {
+  const open = { open: true };
+  router.put(
+    '/s3/:bucket/*key',
+    (req, ctx): RouteReply => {
+      requirePresigned(req);
+      const etag = `"${createHash('md5').update(req.body).digest('hex')}"`;
+      const contentType = req.headers['content-type'] ?? 'application/octet-stream';
+      ctx.objects.set(objectId(req), { body: req.body, contentType, etag });
+      return { status: 200, body: '', headers: { ETag: etag } };
+    },
+    open,
+  );
+
+  router.get(
+    '/s3/:bucket/*key',
+    (req, ctx): RouteReply => {
+      requirePresigned(req);
+      const stored = ctx.objects.get(objectId(req));
+      if (!stored) throw storeError(404, 'NoSuchKey', 'The specified key does not exist.');
+      return { body: stored.body, contentType: stored.contentType, headers: { ETag: stored.etag } };
+    },
+    open,
+  );
 
   // The store client deletes with a signed Authorization header rather than a presigned query.
-  router.delete('/s3/:bucket/*key', (req, ctx): RouteReply => {
-    const authorization = req.headers.authorization ?? '';
-    if (!authorization.startsWith('AWS4-HMAC-SHA256 ')) requirePresigned(req);
-    ctx.objects.delete(objectId(req));
-    return { status: 204, body: '' };
-  });
+  router.delete(
+    '/s3/:bucket/*key',
+    (req, ctx): RouteReply => {
+      const authorization = req.headers.authorization ?? '';
+      if (!authorization.startsWith('AWS4-HMAC-SHA256 ')) requirePresigned(req);
+      ctx.objects.delete(objectId(req));
+      return { status: 204, body: '' };
+    },
+    open,
+  );
 }
