@@ -71,6 +71,7 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
+      'import-x/no-unresolved': 'error',
       'import-x/no-restricted-paths': restrictedPaths([...layerZones, ...gatheredZones]),
     },
   },

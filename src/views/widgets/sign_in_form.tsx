@@ -1,16 +1,16 @@
 import '@fontsource/ibarra-real-nova/latin-400.css';
 import '@fontsource/open-sans/latin-400-italic.css';
 // After the full faces: the letters these pages show come from a small cut of each face.
-import '../../assets/fonts/sign_in_fonts.css';
+import '@/assets/fonts/sign_in_fonts.css';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
-import { useBuildContext } from '../../platform/build_context';
-import { FormKey } from '../../platform/forms/form';
-import { TextEditingController } from '../../platform/forms/text_editing_controller';
-import { FONT_FAMILY_LATO_REGULAR, FONT_FAMILY_OPEN_SANS } from '../../utils/app_const';
+import { useBuildContext } from '@/platform/build_context';
+import { FormKey } from '@/platform/forms/form';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { FONT_FAMILY_LATO_REGULAR, FONT_FAMILY_OPEN_SANS } from '@/utils/app_const';
 import type { SignInLayout } from './sign_in';
 
 // The pieces both sign-in screens share.
