@@ -12,23 +12,29 @@ function compilerOptions(): ts.CompilerOptions {
   return ts.parseJsonConfigFileContent(config, ts.sys, root).options;
 }
 
-/** Specifiers a module loads at evaluation: type-only imports are erased and `import()` waits. */
+/** An import that TypeScript erases: `import type …` or `import { type A, type B } …`. */
+function isTypeOnly(clause: ts.ImportClause | undefined): boolean {
+  if (clause === undefined) return false;
+  if (clause.isTypeOnly) return true;
+  const bindings = clause.namedBindings;
+  return (
+    clause.name === undefined &&
+    bindings !== undefined &&
+    ts.isNamedImports(bindings) &&
+    bindings.elements.length > 0 &&
+    bindings.elements.every((element) => element.isTypeOnly)
+  );
+}
+
+/** Specifiers a module loads when it is evaluated: erased imports do not count, nor `import()`, which waits. */
 function loadedSpecifiers(file: string): string[] {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
   const specifiers: string[] = [];
   for (const statement of source.statements) {
-    if (ts.isImportDeclaration(statement)) {
-      const clause = statement.importClause;
-      const typeOnly =
-        clause !== undefined &&
-        (clause.isTypeOnly ||
-          (clause.name === undefined &&
-            clause.namedBindings !== undefined &&
-            ts.isNamedImports(clause.namedBindings) &&
-            clause.namedBindings.elements.length > 0 &&
-            clause.namedBindings.elements.every((element) => element.isTypeOnly)));
-      if (!typeOnly && ts.isStringLiteral(statement.moduleSpecifier)) specifiers.push(statement.moduleSpecifier.text);
-    } else if (ts.isExportDeclaration(statement) && !statement.isTypeOnly && statement.moduleSpecifier && ts.isStringLiteral(statement.moduleSpecifier)) {
+    const loads =
+      (ts.isImportDeclaration(statement) && !isTypeOnly(statement.importClause)) ||
+      (ts.isExportDeclaration(statement) && !statement.isTypeOnly);
+    if (loads && statement.moduleSpecifier && ts.isStringLiteral(statement.moduleSpecifier)) {
       specifiers.push(statement.moduleSpecifier.text);
     }
   }
@@ -38,13 +44,20 @@ function loadedSpecifiers(file: string): string[] {
 /** Every source file of src/ (tests included) with the src/ files it loads, as paths relative to the project. */
 export function importGraph(): Map<string, string[]> {
   const options = compilerOptions();
-  const files = ts.sys.readDirectory(join(root, 'src'), ['.ts', '.tsx']).filter((file) => !file.endsWith('.d.ts'));
+  const files = ts.sys
+    .readDirectory(join(root, 'src'), ['.ts', '.tsx'])
+    .filter((file) => !file.endsWith('.d.ts'));
   const graph = new Map<string, string[]>();
   for (const file of files) {
     const targets = new Set<string>();
     for (const specifier of loadedSpecifiers(file)) {
       const resolved = ts.resolveModuleName(specifier, file, options, ts.sys).resolvedModule;
-      if (resolved === undefined || resolved.isExternalLibraryImport || resolved.resolvedFileName.endsWith('.d.ts')) continue;
+      if (
+        resolved === undefined ||
+        resolved.isExternalLibraryImport ||
+        resolved.resolvedFileName.endsWith('.d.ts')
+      )
+        continue;
       targets.add(relative(root, resolved.resolvedFileName));
     }
     graph.set(relative(root, file), [...targets].sort());
