@@ -49,8 +49,9 @@ const gatherers = [
   'src/utils/type_ahead_loaders{,.test}.ts',
 ];
 
-// Records that still reach the Utilities facade; the list empties as they move to the small helpers.
-const recordsOnUtilities = [
+// Records that still reach the Utilities facade; the list empties as they move to the small helpers
+// (the layering test fails on a name that no longer needs it).
+export const recordsOnUtilities = [
   'cash_transfer', 'invoice_order', 'media', 'payment', 'purchase_order', 'receipt', 'sale_return_order', 'stock_transfer', 'vendor_production',
 ].map((name) => `src/models/${name}.ts`);
 

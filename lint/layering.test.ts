@@ -1,6 +1,7 @@
 // The layering lint on a small tree of its own: each zone refuses the import it names, and
 // the imports the layers allow pass.
 
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { ESLint, type Linter } from 'eslint';
@@ -8,10 +9,16 @@ import { ESLint, type Linter } from 'eslint';
 const fixtureRoot = join(import.meta.dirname, 'fixtures');
 const RULE = 'import-x/no-restricted-paths';
 
+const projectRoot = join(import.meta.dirname, '..');
+const projectConfig = async () =>
+  (await import(pathToFileURL(join(projectRoot, 'eslint.config.js')).href)) as {
+    default: Linter.Config[];
+    recordsOnUtilities: string[];
+  };
+
 /** The project's own lint config, with the zones measured from the fixture tree instead of the project. */
 async function fixtureConfig(): Promise<Linter.Config[]> {
-  const url = pathToFileURL(join(import.meta.dirname, '..', 'eslint.config.js')).href;
-  const { default: configs } = (await import(url)) as { default: Linter.Config[] };
+  const { default: configs } = await projectConfig();
   return configs.map((config) => {
     const entry = config.rules?.[RULE];
     if (!Array.isArray(entry)) return config;
@@ -73,4 +80,12 @@ describe('allowed imports pass', () => {
   ])('%s', async (_, file) => {
     expect(await importProblems(file)).toEqual([]);
   });
+});
+
+it('each record excused from the Utilities zone still imports the facade', async () => {
+  const { recordsOnUtilities } = await projectConfig();
+  const stale = recordsOnUtilities.filter(
+    (file) => !/from '(\.\.|@)\/utils\/utilities'/.test(readFileSync(join(projectRoot, file), 'utf8')),
+  );
+  expect(stale, 'take these off recordsOnUtilities in eslint.config.js').toEqual([]);
 });
