@@ -3,31 +3,86 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
+// Without a resolver import-x cannot tell where an extensionless import leads, and
+// no-restricted-paths then silently skips it; the TypeScript resolver also knows the `@/` alias.
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+// The pieces of src/utils that show something: records must stay loadable without them.
+const utilsViews = [
+  './src/utils/utilities.ts',
+  './src/utils/app_pages.tsx',
+  './src/utils/bottom_errors_sheet.tsx',
+  './src/utils/custom_toast_message.tsx',
+  './src/utils/messages.tsx',
+  './src/utils/my_alert_dialog.tsx',
+  './src/utils/screenshot_utils.tsx',
+];
 
 // Imports point down the layers: platform ← models ← services ← repos ← view models ← views.
+const recordsZone = {
+  target: './src/models',
+  from: [...utilsViews, './src/controllers'],
+  message: 'records never import the Utilities facade, dialogs, widgets or controllers',
+};
 const layerZones = [
   { target: './src/platform', from: './src', except: ['./platform'], message: 'platform imports nothing of the application' },
   { target: './src/models', from: ['./src/view_models', './src/views', './src/services', './src/repos'], message: 'records never import services, view models or screens' },
+  recordsZone,
   { target: './src/services', from: ['./src/view_models', './src/views', './src/repos'], message: 'services never import repositories, view models or screens' },
   { target: './src/repos', from: ['./src/view_models', './src/views'], message: 'repositories never import view models or screens' },
   { target: './src/view_models', from: './src/views', message: 'view models never import screens' },
-  { target: './src/utils', from: ['./src/view_models', './src/views'], except: [], message: 'utilities never import view models or screens' },
+  // The web screens' widgets folder holds controls both layouts share.
+  { target: './src/views/mobile/screens', from: './src/views/web/screens', except: ['./widgets'], message: 'phone screens never import wide screens' },
+  { target: './src/views/web/screens', from: './src/views/mobile/screens', message: 'wide screens never import phone screens' },
+];
+// Zones that do not bind the gatherers below.
+const gatheredZones = [
+  { target: './src/utils', from: ['./src/view_models', './src/views'], message: 'utilities never import view models or screens' },
+  { target: './src/controllers', from: './src/views', message: 'controllers never import screens' },
 ];
 
+// The page tables, the side-menu controller and the type-ahead loaders gather screens and view models by design.
+const gatherers = [
+  'src/utils/app_pages{,.test}.tsx',
+  'src/views/web/widgets/wide_pages.tsx',
+  'src/controllers/side_menu_controller{,.test}.tsx',
+  'src/utils/type_ahead_loaders{,.test}.ts',
+];
+
+// Records that still reach the Utilities facade; the list empties as they move to the small helpers
+// (the layering test fails on a name that no longer needs it).
+export const recordsOnUtilities = [
+  'cash_transfer', 'invoice_order', 'media', 'payment', 'purchase_order', 'receipt', 'sale_return_order', 'stock_transfer', 'vendor_production',
+].map((name) => `src/models/${name}.ts`);
+
+const restrictedPaths = (zones) => ['error', { zones }];
+
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'playwright-report', 'test-results', 'coverage'] },
+  { ignores: ['dist', 'node_modules', 'playwright-report', 'test-results', 'coverage', 'lint/fixtures'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { ecmaVersion: 2022, globals: { ...globals.browser, ...globals.node } },
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: `${import.meta.dirname}/tsconfig.json` })],
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-unresolved': 'error',
+      'import-x/no-restricted-paths': restrictedPaths([...layerZones, ...gatheredZones]),
     },
+  },
+  {
+    files: gatherers,
+    rules: { 'import-x/no-restricted-paths': restrictedPaths(layerZones) },
+  },
+  {
+    files: recordsOnUtilities,
+    rules: { 'import-x/no-restricted-paths': restrictedPaths([...layerZones, ...gatheredZones].filter((zone) => zone !== recordsZone)) },
   },
   {
     files: ['src/**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.ts'],

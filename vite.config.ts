@@ -1,19 +1,48 @@
-/// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { configDefaults } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+
+const src = fileURLToPath(new URL('./src/', import.meta.url));
+
+// Records, services, repositories, pure helpers and the tools run without a page;
+// components, and the few tests that reach the browser's storage, location or DOM, run in jsdom.
+const nodeTests = [
+  'src/{models,services,repos,utils}/**/*.test.ts',
+  'scripts/**/*.test.ts',
+  'e2e/backend/**/*.test.ts',
+  'lint/**/*.test.ts',
+];
+const browserTestsAmongNodeTests = [
+  'src/services/base_service.test.ts',
+  'src/utils/{api_server,auth_utils,screenshot_utils,session}.test.ts',
+];
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: [{ find: /^@\//, replacement: src }] },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
   build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
   test: {
-    environment: 'jsdom',
     globals: true,
-    setupFiles: ['src/test_setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'e2e/backend/**/*.test.ts'],
     css: false,
     pool: 'threads',
     testTimeout: 20_000,
+    projects: [
+      {
+        extends: true,
+        test: { name: 'node', environment: 'node', include: nodeTests, exclude: [...configDefaults.exclude, ...browserTestsAmongNodeTests] },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'jsdom',
+          environment: 'jsdom',
+          setupFiles: ['src/test_setup.ts'],
+          include: ['src/*.test.{ts,tsx}', 'src/**/*.test.tsx', 'src/!(models|services|repos|utils)/**/*.test.ts', ...browserTestsAmongNodeTests],
+        },
+      },
+    ],
   },
 });

@@ -9,7 +9,8 @@ import { PageRoute } from '../../../../platform/navigation/route';
 import { assetUrl, HALVORN_LOGO_WHITE_PATH } from '../../../../utils/app_const';
 import { Routes } from '../../../../utils/routes';
 import { hasStoredToken } from '../../../../utils/session';
-import { halvornTitleSx, LoginScreenMob } from './login_screen';
+import { halvornTitleSx } from '../../../widgets/sign_in_form';
+import { LoginScreenMob } from './login_screen';
 
 const SPLASH_MS = 2000;
 

@@ -4,7 +4,7 @@ import { Form } from '../../../../platform/forms/form';
 import { assetUrl, FONT_IBARRA_REAL_NOVA, HALVORN_LOGO_PATH, WEB_LOGIN_BACKGROUND_PATH } from '../../../../utils/app_const';
 import { Routes } from '../../../../utils/routes';
 import { showWebErrorToast } from '../../../../utils/messages';
-import { halvornTitleSx, LoginButton, PasswordEye, required, useSignInForm } from '../../../mobile/screens/core/login_screen';
+import { halvornTitleSx, LoginButton, PasswordEye, required, useSignInForm } from '../../../widgets/sign_in_form';
 import { RedBorderedLoginTextField } from '../../../mobile/widgets/text_fields/red_bordered_login_text_field';
 
 /** The wide layout's sign-in screen; only roles with a wide dashboard pass. */

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { NavigatorKey } from '../../../../platform/navigation/navigator_key';
-import { TestHarness } from '../../../../platform/test_harness';
-import { setAndroidPlatformForTests } from '../../../../platform/platform';
-import { answerWith, makeToken, onlyRequest, requests, useApiServer } from '../../../../services/testing/api_test_server';
-import { Application } from '../../../../utils/application';
-import { AuthUtils } from '../../../../utils/auth_utils';
-import { AppToaster } from '../../../../utils/messages';
-import { LoginScreenWeb } from '../../../web/screens/core/login_screen_web';
-import { LoginScreenMob } from './login_screen';
+import { NavigatorKey } from '@/platform/navigation/navigator_key';
+import { TestHarness } from '@/platform/test_harness';
+import { setAndroidPlatformForTests } from '@/platform/platform';
+import { answerWith, makeToken, onlyRequest, requests, useApiServer } from '@/services/testing/api_test_server';
+import { Application } from '@/utils/application';
+import { AuthUtils } from '@/utils/auth_utils';
+import { AppToaster } from '@/utils/messages';
+import { LoginScreenWeb } from '../web/screens/core/login_screen_web';
+import { LoginScreenMob } from '../mobile/screens/core/login_screen';
 
 useApiServer();
 

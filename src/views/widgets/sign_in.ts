@@ -1,14 +1,14 @@
 // What both sign-in screens do once the form is valid: sign in, then open the role's first
 // page of the layout, or refuse a role the layout has no dashboard for.
 
-import type { BuildContext } from '../../../../platform/build_context';
-import { print, printError } from '../../../../platform/console';
-import { Navigator } from '../../../../platform/navigation/navigator';
-import { AuthUtils } from '../../../../utils/auth_utils';
-import { BottomErrorsSheet } from '../../../../utils/bottom_errors_sheet';
-import { getErrorMessages } from '../../../../utils/error_messages';
-import { showLoaderDialog, showWebErrorToast } from '../../../../utils/messages';
-import { UserViewModel } from '../../../../view_models/user_view_model';
+import type { BuildContext } from '@/platform/build_context';
+import { print, printError } from '@/platform/console';
+import { Navigator } from '@/platform/navigation/navigator';
+import { AuthUtils } from '@/utils/auth_utils';
+import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
+import { getErrorMessages } from '@/utils/error_messages';
+import { showLoaderDialog, showWebErrorToast } from '@/utils/messages';
+import { UserViewModel } from '@/view_models/user_view_model';
 
 export interface SignInLayout {
   readonly dashboards: ReadonlyMap<number, string>;
