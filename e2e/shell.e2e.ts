@@ -43,6 +43,17 @@ test.describe('wide layout', () => {
     expect(await storedToken(page)).toBeNull();
   });
 
+  test('a reload reopens the wide page of the address', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, 'superadmin');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await page.goto('/customers');
+    await expect(page.getByText('CustomersListScreen')).toBeVisible();
+    await page.reload();
+    await expect(page).toHaveURL(/\/customers$/);
+    await expect(page.getByText('CustomersListScreen')).toBeVisible();
+  });
+
   test('signing out from the header leaves only the sign-in page', async ({ page }) => {
     await page.goto('/');
     await signIn(page, 'accountant');

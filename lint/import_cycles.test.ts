@@ -4,11 +4,6 @@
 
 import { cyclicGroups, folderOf, importGraph } from './import_graph';
 
-// Known cycles across folders, each as its sorted modules; the list empties as they are removed.
-const KNOWN_CROSSING_CYCLES: readonly (readonly string[])[] = [
-  ['src/platform/build_context.tsx', 'src/platform/navigation/navigator.tsx'],
-];
-
 const crosses = (group: readonly string[]) => new Set(group.map(folderOf)).size > 1;
 const key = (group: readonly string[]) => group.join(' ⇄ ');
 
@@ -26,15 +21,6 @@ describe('cyclicGroups', () => {
   });
 });
 
-it('src/ has no import cycle across folders beyond the known ones', () => {
-  const crossing = cyclicGroups(importGraph()).filter(crosses).map(key);
-  const known = KNOWN_CROSSING_CYCLES.map(key);
-  expect(
-    crossing.filter((cycle) => !known.includes(cycle)),
-    'new cycles across folders',
-  ).toEqual([]);
-  expect(
-    known.filter((cycle) => !crossing.includes(cycle)),
-    'cycles gone: take them off KNOWN_CROSSING_CYCLES',
-  ).toEqual([]);
+it('src/ has no import cycle across folders', () => {
+  expect(cyclicGroups(importGraph()).filter(crosses).map(key)).toEqual([]);
 });

@@ -1,12 +1,16 @@
 import { useContext, useEffect, useMemo, useRef } from 'react';
 import { useLocalizations, type TextDirection } from './localizations';
-import { NavigatorContext, RootNavigatorContext, RouteContext } from './navigation/navigator';
+import { NavigatorContext, RootNavigatorContext, RouteContext } from './navigation/navigator_context';
 import type { NavigatorState } from './navigation/navigator_state';
 import type { Route } from './navigation/route';
-import { useScreenSize, type Size } from './screen_size';
+import { currentScreenSize, type Size } from './screen_size';
 import { useRegistry, type ViewModelRegistry } from './view_model_registry';
 
-/** What an operation that takes "a build context" gets: the surroundings of a component. */
+/**
+ * What an operation that takes "a build context" gets: the surroundings of a component.
+ * A component keeps the same object while its navigators, route, language and registry
+ * stay; an effect keyed on it runs again only when one of those changes.
+ */
 export interface BuildContext {
   /** The nearest navigator. */
   readonly navigator: NavigatorState;
@@ -17,7 +21,10 @@ export interface BuildContext {
   readonly direction: TextDirection;
   /** The active text table; narrow it with the application's own type. */
   readonly localizations: unknown;
-  /** Window size in CSS pixels when the component last rendered. */
+  /**
+   * The window size in CSS pixels at the moment it is read. Reading it does not re-render
+   * the component on resize; a layout that must follow the window uses `useScreenSize()`.
+   */
   readonly size: Size;
   readonly registry: ViewModelRegistry;
   /** False once the component has left the tree; check it after an await. */
@@ -29,7 +36,6 @@ export function useBuildContext(): BuildContext {
   const rootNavigator = useContext(RootNavigatorContext);
   const route = useContext(RouteContext);
   const { locale, direction, localizations } = useLocalizations();
-  const size = useScreenSize();
   const registry = useRegistry();
   const mounted = useRef(true);
   useEffect(() => {
@@ -47,11 +53,13 @@ export function useBuildContext(): BuildContext {
       locale,
       direction,
       localizations,
-      size,
       registry,
+      get size() {
+        return currentScreenSize();
+      },
       get mounted() {
         return mounted.current;
       },
     };
-  }, [navigator, rootNavigator, route, locale, direction, localizations, size, registry]);
+  }, [navigator, rootNavigator, route, locale, direction, localizations, registry]);
 }

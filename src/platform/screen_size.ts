@@ -7,7 +7,8 @@ export interface Size {
 
 let cached: Size = { width: 0, height: 0 };
 
-function snapshot(): Size {
+/** The window size in CSS pixels now; the same object until the size changes. */
+export function currentScreenSize(): Size {
   const width = typeof window === 'undefined' ? 0 : window.innerWidth;
   const height = typeof window === 'undefined' ? 0 : window.innerHeight;
   if (cached.width !== width || cached.height !== height) cached = { width, height };
@@ -19,7 +20,10 @@ function subscribe(onChange: () => void): () => void {
   return () => window.removeEventListener('resize', onChange);
 }
 
-/** The window size in CSS pixels; the component re-renders when it changes. */
+/**
+ * The window size in CSS pixels; the component re-renders when it changes. Only layouts
+ * that must follow the window live need it: `context.size` reads the size when asked.
+ */
 export function useScreenSize(): Size {
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  return useSyncExternalStore(subscribe, currentScreenSize, currentScreenSize);
 }

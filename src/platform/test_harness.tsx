@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { LocalizationsScope, type TextDirection } from './localizations';
 import { Navigator } from './navigation/navigator';
 import type { NavigatorKey } from './navigation/navigator_key';
@@ -7,7 +7,8 @@ import { ViewModelScope, type Registration } from './view_model_registry';
 
 /**
  * For component tests: a registry, a text table and a root navigator whose first page is
- * `children`; `pages` answers named pushes.
+ * `children`; `pages` answers named pushes. It renders in strict mode, so a test meets the
+ * extra mount and unmount a development build makes.
  */
 export function TestHarness({
   children,
@@ -27,18 +28,20 @@ export function TestHarness({
   navigatorKey?: NavigatorKey;
 }) {
   return (
-    <ViewModelScope registrations={registrations}>
-      <LocalizationsScope locale={locale} direction={direction} localizations={localizations}>
-        <Navigator
-          initialRoute="/"
-          navigatorKey={navigatorKey}
-          onGenerateRoute={(settings) => {
-            if (settings.name === '/') return new PageRoute(settings, () => children);
-            const page = pages[settings.name];
-            return page ? new PageRoute(settings, () => page(settings)) : null;
-          }}
-        />
-      </LocalizationsScope>
-    </ViewModelScope>
+    <StrictMode>
+      <ViewModelScope registrations={registrations}>
+        <LocalizationsScope locale={locale} direction={direction} localizations={localizations}>
+          <Navigator
+            initialRoute="/"
+            navigatorKey={navigatorKey}
+            onGenerateRoute={(settings) => {
+              if (settings.name === '/') return new PageRoute(settings, () => children);
+              const page = pages[settings.name];
+              return page ? new PageRoute(settings, () => page(settings)) : null;
+            }}
+          />
+        </LocalizationsScope>
+      </ViewModelScope>
+    </StrictMode>
   );
 }

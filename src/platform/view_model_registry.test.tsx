@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { ChangeNotifier } from './change_notifier';
 import { RestartableRoot, restartApp } from './restartable_root';
-import { useReadViewModel, useViewModel, ViewModelRegistry, ViewModelScope } from './view_model_registry';
+import { useReadViewModel, useRegistry, useViewModel, ViewModelRegistry, ViewModelScope } from './view_model_registry';
 
 class CounterViewModel extends ChangeNotifier {
   static readonly key = 'CounterViewModel';
@@ -134,10 +134,38 @@ describe('view-model hooks and the restartable root', () => {
     expect(screen.getByText('read 0')).toBeInTheDocument();
 
     const before = seen[seen.length - 1];
-    act(() => restartApp());
+    // The old registry is disposed a microtask after its tree unmounts.
+    await act(async () => restartApp());
     expect(before.isDisposed).toBe(true);
     expect(seen[seen.length - 1]).not.toBe(before);
     expect(screen.getByText('a 0')).toBeInTheDocument();
+  });
+
+  it("survives strict mode's probe unmount and is disposed when the tree really goes", async () => {
+    const registries: ViewModelRegistry[] = [];
+    function Late() {
+      const [shown, setShown] = useState(false);
+      registries.push(useRegistry());
+      return shown ? <Counter label="late" /> : <button onClick={() => setShown(true)}>show</button>;
+    }
+    const { unmount } = render(
+      <StrictMode>
+        <ViewModelScope registrations={['CounterViewModel']}>
+          <Late />
+        </ViewModelScope>
+      </StrictMode>,
+    );
+    // A first lookup after the mount (and its probe) has settled.
+    await act(async () => screen.getByText('show').click());
+    act(() => screen.getByText('late 0').click());
+    expect(screen.getByText('late 1')).toBeInTheDocument();
+
+    const registry = registries[registries.length - 1];
+    const viewModel = registry.read(CounterViewModel);
+    unmount();
+    await act(async () => {});
+    expect(viewModel.isDisposed).toBe(true);
+    expect(() => registry.read(CounterViewModel)).toThrow(/went away/);
   });
 
   it('waits for prepare before every build', async () => {

@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { ChangeNotifier, useListenable } from './change_notifier';
+import { useDisposeOnUnmount } from './dispose_on_unmount';
 
 /**
  * A view-model class as the registry sees it: a static `key` (a literal, so it survives
@@ -87,7 +88,10 @@ function describe(value: unknown): string {
 
 const RegistryContext = createContext<ViewModelRegistry | null>(null);
 
-/** Holds the registry of one life of the root view and disposes it when the tree goes away. */
+/**
+ * Holds the registry of one life of the root view and disposes it when the tree goes away
+ * (not on the extra unmount of strict mode).
+ */
 export function ViewModelScope({
   registrations,
   children,
@@ -96,7 +100,7 @@ export function ViewModelScope({
   children: ReactNode;
 }) {
   const [registry] = useState(() => new ViewModelRegistry(registrations));
-  useEffect(() => () => registry.dispose(), [registry]);
+  useDisposeOnUnmount(registry);
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }
 

@@ -8,7 +8,7 @@ import { BadRequestException } from './app_exception';
 import { BottomErrorsSheet } from './bottom_errors_sheet';
 import { AppToaster } from './messages';
 import { MyAlertDialog } from './my_alert_dialog';
-import { Utilities } from './utilities';
+import { Utilities, type LoaderHandle } from './utilities';
 
 const contexts: BuildContext[] = [];
 const latest = () => contexts[contexts.length - 1];
@@ -65,16 +65,37 @@ describe('toasts', () => {
 });
 
 describe('dialogs and the error sheet', () => {
-  it('shows "Loading..." in a loader that outside taps and Escape do not close, until popped', async () => {
+  it('shows "Loading..." in a loader that outside taps, Escape and back do not close, until its handle does', async () => {
     renderPage();
-    act(() => void Utilities.showLoaderDialog(latest()));
+    let loader: LoaderHandle | undefined;
+    act(() => {
+      loader = Utilities.showLoaderDialog(latest());
+    });
     const text = await screen.findByText('Loading...');
     fireEvent.keyDown(text, { key: 'Escape' });
     const backdrop = document.querySelector('.MuiBackdrop-root');
     if (backdrop) fireEvent.click(backdrop);
+    act(() => void Navigator.maybePop(latest()));
     expect(screen.getByText('Loading...')).toBeInTheDocument();
-    act(() => void Navigator.pop(latest()));
+    act(() => loader!.close());
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+  });
+
+  it('closes only its own loader, once, whatever opened above it', async () => {
+    renderPage();
+    let loader: LoaderHandle | undefined;
+    act(() => {
+      loader = Utilities.showWebLoaderDialog(latest());
+    });
+    act(() => MyAlertDialog.showAlertDialog(latest(), () => <p>question</p>));
+    await screen.findByText('question');
+    act(() => {
+      loader!.close();
+      loader!.close();
+    });
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    expect(screen.getByText('question')).toBeInTheDocument();
+    expect(latest().navigator.routes.length).toBe(2);
   });
 
   it('shows a caller message in the loader', async () => {

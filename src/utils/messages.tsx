@@ -6,7 +6,7 @@ import { lazy, Suspense, useSyncExternalStore } from 'react';
 import type { toast as sonnerToast } from 'sonner';
 import type { BuildContext } from '../platform/build_context';
 import { printError } from '../platform/console';
-import { showDialog } from '../platform/navigation/popups';
+import { DialogRoute } from '../platform/navigation/popups';
 import { argbToCss } from './app_colors';
 
 const PHONE_TOAST_MS = 5000;
@@ -162,13 +162,23 @@ function LoaderDialogContent({ message }: { message: string }) {
   );
 }
 
+/** An open loader dialog. */
+export interface LoaderHandle {
+  /** Closes this loader and nothing else; does nothing once it is closed. */
+  close(): void;
+}
+
 /**
- * A modal loader that taps outside do not close; the caller pops the navigator of the same
- * context when the work ends.
+ * A modal loader on the navigator of `context`; outside taps, Escape and the back button
+ * leave it up. The caller closes it through the handle when the work ends: popping the
+ * navigator would close whatever is on top by then.
  */
-export function showLoaderDialog(context: BuildContext, message: string = 'Loading...'): Promise<unknown> {
-  return showDialog(context, () => <LoaderDialogContent message={message} />, {
-    barrierDismissible: false,
-    useRootNavigator: false,
-  });
+export function showLoaderDialog(context: BuildContext, message: string = 'Loading...'): LoaderHandle {
+  const route = new DialogRoute(() => <LoaderDialogContent message={message} />, { barrierDismissible: false });
+  void context.navigator.push(route);
+  return {
+    close: () => {
+      route.close();
+    },
+  };
 }

@@ -28,10 +28,13 @@ import { connectSocket } from './socket_wait';
 import {
   showErrorToastMessage,
   showLoaderDialog,
+  type LoaderHandle,
   showSuccessToastMessage,
   showWebErrorToast,
   showWeSuccessToast,
 } from './messages';
+
+export type { LoaderHandle };
 
 const wholeAmount = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
 const compactAmount = new Intl.NumberFormat('en-US', {
@@ -108,11 +111,12 @@ export class Utilities {
     showWebErrorToast(message);
   }
 
-  static showLoaderDialog(context: BuildContext, message: string = 'Loading...'): Promise<unknown> {
+  /** Opens the loader; close it with the handle's `close()`, never with `Navigator.pop`. */
+  static showLoaderDialog(context: BuildContext, message: string = 'Loading...'): LoaderHandle {
     return showLoaderDialog(context, message);
   }
 
-  static showWebLoaderDialog(context: BuildContext, message: string = 'Loading...'): Promise<unknown> {
+  static showWebLoaderDialog(context: BuildContext, message: string = 'Loading...'): LoaderHandle {
     return showLoaderDialog(context, message);
   }
 

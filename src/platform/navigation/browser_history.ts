@@ -1,5 +1,6 @@
 import type { NavigatorState } from './navigator_state';
 import { navigationChanges } from './navigator_state';
+import type { Route } from './route';
 
 // The address shows the page on top (the deepest nested navigator hosted by the top page
 // counts), and the browser's back button pops. History holds our base entry and one entry
@@ -26,20 +27,54 @@ export function visiblePageName(navigator: NavigatorState): string {
   return page.settings.name;
 }
 
-/** What the back button does: closes a popup, else pops the deepest navigator that can. */
+/**
+ * What the back button does: closes the top popup, else pops the deepest navigator that
+ * can. A popup that is not dismissible takes the request and stays, so the page below it
+ * stays too.
+ */
 export function popForBack(navigator: NavigatorState): boolean {
   const top = navigator.topRoute;
-  if (top && !top.opaque && navigator.canPop()) return navigator.pop();
+  if (top && !top.opaque) return navigator.maybePop();
   const page = navigator.topPage;
   for (const child of navigator.children) {
     if (child.hostRoute === page && popForBack(child)) return true;
   }
-  return navigator.pop();
+  return navigator.maybePop();
+}
+
+const basePath = () => import.meta.env.BASE_URL ?? '/';
+
+/** The page name an address path stands for (the inverse of the address the binding writes). */
+function pageNameOf(path: string): string {
+  const prefix = basePath();
+  const rest = path.startsWith(prefix) ? path.slice(prefix.length) : path.replace(/^\//, '');
+  try {
+    return '/' + decodeURI(rest);
+  } catch {
+    return '/' + rest;
+  }
+}
+
+// The address each browser-bound root navigator was made at, with the first route it had.
+const launches = new WeakMap<NavigatorState, { name: string; first: Route | undefined }>();
+
+/** Notes the browser's address as `root` is made, before the binding rewrites it. */
+export function rememberLaunchAddress(root: NavigatorState): void {
+  launches.set(root, { name: pageNameOf(location.pathname), first: root.routes[0] });
+}
+
+/**
+ * The page name of the address the browser opened (or reloaded) the program at, while
+ * `root` still shows the first route it was made with; null afterwards, or for a
+ * navigator that does not follow the browser.
+ */
+export function launchAddress(root: NavigatorState): string | null {
+  const launch = launches.get(root);
+  return launch && root.routes[0] === launch.first ? launch.name : null;
 }
 
 export function bindBrowserHistory(root: NavigatorState, search: string): () => void {
-  const base = import.meta.env.BASE_URL ?? '/';
-  const addressOf = () => base + encodeURI(visiblePageName(root).replace(/^\//, '')) + search;
+  const addressOf = () => basePath() + encodeURI(visiblePageName(root).replace(/^\//, '')) + search;
 
   if (markOf(history.state) === 'top') {
     history.replaceState({ [MARK]: 'top' }, '', addressOf());

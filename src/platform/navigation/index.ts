@@ -1,7 +1,7 @@
 export { Navigator, navigatorById, useRoute, type NavigatorProps, type RouteInfo } from './navigator';
 export { NavigatorState, navigationChanges, type NamedPushOptions, type RouteFactory } from './navigator_state';
 export { NavigatorKey } from './navigator_key';
-export { PageRoute, Route, withName, type RoutePredicate, type RouteSettings } from './route';
+export { PageRoute, Route, withName, type RouteHost, type RoutePredicate, type RouteSettings } from './route';
 export {
   definePage,
   findPage,
@@ -19,4 +19,4 @@ export {
   type BottomSheetOptions,
   type DialogOptions,
 } from './popups';
-export { popForBack, visiblePageName } from './browser_history';
+export { launchAddress, popForBack, visiblePageName } from './browser_history';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { useBuildContext, type BuildContext } from '../build_context';
+import { redact } from '../console';
 import { ViewModelScope } from '../view_model_registry';
 import { Navigator, navigatorById, useRoute } from './navigator';
 import { NavigatorKey } from './navigator_key';
@@ -36,22 +37,37 @@ function Master() {
   );
 }
 
+function Broken(): never {
+  throw new Error('cannot read the record of token-abcdef\n  at Broken (broken.tsx:1)');
+}
+
 const table = [
   definePage('/', Page),
   definePage('/next', Page),
   definePage('/master', Master),
+  definePage('/broken', Broken),
 ];
 
-function App({ navigatorKey, sync = false }: { navigatorKey?: NavigatorKey; sync?: boolean }) {
+function App({
+  navigatorKey,
+  sync = false,
+  initialRoute = '/',
+}: {
+  navigatorKey?: NavigatorKey;
+  sync?: boolean;
+  initialRoute?: string;
+}) {
   return (
-    <ViewModelScope registrations={[]}>
-      <Navigator
-        initialRoute="/"
-        onGenerateRoute={pageTableRoutes(table)}
-        navigatorKey={navigatorKey}
-        syncWithBrowser={sync}
-      />
-    </ViewModelScope>
+    <StrictMode>
+      <ViewModelScope registrations={[]}>
+        <Navigator
+          initialRoute={initialRoute}
+          onGenerateRoute={pageTableRoutes(table)}
+          navigatorKey={navigatorKey}
+          syncWithBrowser={sync}
+        />
+      </ViewModelScope>
+    </StrictMode>
   );
 }
 
@@ -118,6 +134,53 @@ describe('Navigator', () => {
     expect(key.currentState).toBeNull();
     expect(key.lastPageName).toBe('/next');
   });
+
+  it("keeps its stack through strict mode's probe unmount and ends it on the real one", async () => {
+    const key = new NavigatorKey();
+    const { unmount } = render(<App navigatorKey={key} />);
+    const state = key.currentState!;
+    let pushed: Promise<unknown> | undefined;
+    act(() => {
+      pushed = state.pushNamed('/next', { arguments: 'after mount' });
+    });
+    expect(await screen.findByText('current /next')).toBeInTheDocument();
+    unmount();
+    await act(async () => {});
+    expect(state.isDisposed).toBe(true);
+    await expect(pushed).resolves.toBeUndefined();
+  });
+});
+
+describe('a page that fails to render', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows a message, writes one plain line without secrets, and "Go back" pops it', async () => {
+    redact('token-abcdef');
+    render(<App />);
+    act(() => void latest().navigator.pushNamed('/broken'));
+    expect(await screen.findByText('Something went wrong on this page.')).toBeInTheDocument();
+    const lines = vi.mocked(console.log).mock.calls.map((call) => String(call[0]));
+    const line = lines.find((text) => text.startsWith('Page "/broken"'));
+    expect(line).toBe('Page "/broken" failed to render: Error: cannot read the record of [redacted]');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Go back' }));
+    expect(await screen.findByText('current /')).toBeInTheDocument();
+    expect(screen.queryByText('Something went wrong on this page.')).toBeNull();
+    expect(latest().rootNavigator.routes.length).toBe(1);
+  });
+
+  it('goes to the first page when the failed page is the only one', async () => {
+    const key = new NavigatorKey();
+    render(<App navigatorKey={key} />);
+    act(() => void key.currentState!.pushNamedAndRemoveUntil('/broken', () => false));
+    fireEvent.click(await screen.findByRole('button', { name: 'Go back' }));
+    expect(await screen.findByText('current /')).toBeInTheDocument();
+    expect(key.currentState!.routes.map((route) => route.settings.name)).toEqual(['/']);
+  });
 });
 
 function DialogBody() {
@@ -140,6 +203,19 @@ describe('browser history', () => {
     back();
     expect(location.pathname).toBe('/');
     expect(screen.getByText('current /')).toBeInTheDocument();
+  });
+
+  it('the back button leaves a popup that is not dismissible, and the page below it, in place', async () => {
+    history.replaceState(null, '', '/');
+    render(<App sync />);
+    act(() => void latest().navigator.pushNamed('/next'));
+    act(() => void showDialog(latest(), () => <p>busy</p>, { barrierDismissible: false }));
+    await screen.findByText('busy');
+    act(() => window.dispatchEvent(new PopStateEvent('popstate', { state: { halvorn: 'base' } })));
+    expect(screen.getByText('busy')).toBeInTheDocument();
+    expect(latest().rootNavigator.routes.map((route) => route.settings.name)).toEqual(['/', '/next', '']);
+    expect(location.pathname).toBe('/next');
+    expect(history.state).toEqual({ halvorn: 'top' });
   });
 
   it('the back button closes a dialog before it pops a page', async () => {

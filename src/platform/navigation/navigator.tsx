@@ -1,26 +1,13 @@
-import {
-  Component,
-  createContext,
-  Suspense,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useState,
-  type ErrorInfo,
-  type ReactNode,
-} from 'react';
+import { Suspense, useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useBuildContext, type BuildContext } from '../build_context';
 import { useListenable } from '../change_notifier';
-import { printError } from '../console';
-import type { BuildContext } from '../build_context';
-import { useBuildContext } from '../build_context';
-import { bindBrowserHistory } from './browser_history';
+import { useDisposeOnUnmount } from '../dispose_on_unmount';
+import { bindBrowserHistory, rememberLaunchAddress } from './browser_history';
+import { NavigatorContext, RootNavigatorContext, RouteContext } from './navigator_context';
 import type { NavigatorKey } from './navigator_key';
 import { NavigatorState, type NamedPushOptions, type RouteFactory } from './navigator_state';
 import type { Route, RoutePredicate } from './route';
-
-export const NavigatorContext = createContext<NavigatorState | null>(null);
-export const RootNavigatorContext = createContext<NavigatorState | null>(null);
-export const RouteContext = createContext<Route | null>(null);
+import { RouteErrorBoundary } from './route_error_boundary';
 
 const navigatorsById = new Map<number | string, NavigatorState>();
 
@@ -41,22 +28,6 @@ export interface NavigatorProps {
   syncWithBrowser?: boolean;
   /** Shown while a lazily loaded page arrives. */
   pageFallback?: ReactNode;
-}
-
-class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    printError(error);
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
-  }
 }
 
 function ContextCapture({ navigatorKey }: { navigatorKey: NavigatorKey }) {
@@ -82,9 +53,11 @@ function NavigatorView(props: NavigatorProps) {
       hostRoute,
     });
     created.push(created.routeFor(props.initialRoute, props.initialArguments));
+    if (props.syncWithBrowser) rememberLaunchAddress(created);
     return created;
   });
   useListenable(state);
+  useDisposeOnUnmount(state);
 
   const { id, navigatorKey, syncWithBrowser } = props;
   useLayoutEffect(() => {
@@ -95,7 +68,6 @@ function NavigatorView(props: NavigatorProps) {
       parent?.children.delete(state);
       if (id !== undefined && navigatorsById.get(id) === state) navigatorsById.delete(id);
       navigatorKey?.detach(state);
-      state.dispose();
     };
   }, [id, navigatorKey, parent, state]);
 
@@ -112,6 +84,13 @@ function NavigatorView(props: NavigatorProps) {
 
   useEffect(() => (syncWithBrowser ? bindBrowserHistory(state, initialSearch) : undefined), [state, syncWithBrowser]);
 
+  // The way out of a page that failed: off the stack, or a fresh first page in its place
+  // when it is the only one (the same page again when it is the first page itself).
+  const leaveFailedPage = (route: Route) => {
+    if (state.routes.length > 1) route.close();
+    else state.pushReplacement(state.routeFor(props.initialRoute, props.initialArguments));
+  };
+
   const routes = state.routes;
   let topPageIndex = 0;
   routes.forEach((route, index) => {
@@ -123,7 +102,7 @@ function NavigatorView(props: NavigatorProps) {
       {routes.map((route, index) => (
         <RouteContext.Provider key={route.id} value={route}>
           {route.wrap(
-            <RouteErrorBoundary>
+            <RouteErrorBoundary pageName={route.settings.name} onGoBack={() => leaveFailedPage(route)}>
               <Suspense fallback={props.pageFallback ?? null}>{route.build()}</Suspense>
             </RouteErrorBoundary>,
             index >= topPageIndex,
@@ -148,6 +127,8 @@ export const Navigator = Object.assign(NavigatorView, {
   of,
   canPop: (context: BuildContext) => context.navigator.canPop(),
   pop: (context: BuildContext, result?: unknown) => context.navigator.pop(result),
+  /** A back request on the nearest navigator (see `NavigatorState.maybePop`). */
+  maybePop: (context: BuildContext, result?: unknown) => context.navigator.maybePop(result),
   pushNamed: <T = unknown,>(context: BuildContext, name: string, options?: NamedPushOptions) =>
     context.navigator.pushNamed<T>(name, options),
   pushReplacementNamed: <T = unknown,>(

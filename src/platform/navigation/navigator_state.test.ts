@@ -1,5 +1,6 @@
 import { NavigatorState } from './navigator_state';
 import { PageRoute, withName, type RouteSettings } from './route';
+import { DialogRoute } from './popups';
 import { definePage, findPage, pageTableRoutes, resolvePage, type PageEntry, type RouteMiddleware } from './page_table';
 
 function stack(initial = '/home') {
@@ -47,6 +48,30 @@ describe('NavigatorState', () => {
     navigator.pushNamedAndRemoveUntil('/new', predicate);
     expect(names(navigator)).toEqual(expected);
     await expect(removed).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['pops a page', () => new PageRoute({ name: '/a' }, () => null), true, ['/home']],
+    ['closes a dismissible popup', () => new DialogRoute(() => null), true, ['/home']],
+    ['keeps a popup that is not dismissible', () => new DialogRoute(() => null, { barrierDismissible: false }), true, ['/home', '']],
+  ])('maybePop %s', (_case, make, taken, left) => {
+    const navigator = stack();
+    navigator.push(make());
+    expect(navigator.maybePop()).toBe(taken);
+    expect(names(navigator)).toEqual(left);
+    // A kept popup takes every later request too; with one route left there is nothing to pop.
+    expect(navigator.maybePop()).toBe(left.length > 1);
+  });
+
+  it('closes a route wherever it stands, once, leaving the routes above it', async () => {
+    const navigator = stack();
+    const loader = new DialogRoute(() => null, { barrierDismissible: false });
+    const closed = navigator.push(loader);
+    navigator.pushNamed('/above');
+    expect(loader.close()).toBe(true);
+    expect(loader.close()).toBe(false);
+    expect(names(navigator)).toEqual(['/home', '/above']);
+    await expect(closed).resolves.toBeUndefined();
   });
 
   it('pops until the predicate holds, never past the first route', () => {

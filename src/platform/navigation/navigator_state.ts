@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../change_notifier';
-import type { Route, RoutePredicate, RouteSettings } from './route';
+import type { Route, RouteHost, RoutePredicate, RouteSettings } from './route';
 
 export type RouteFactory = (settings: RouteSettings) => Route | null;
 
@@ -25,7 +25,7 @@ export const navigationChanges = new ChangeNotifier();
  * A stack of routes. Every route stays mounted; the top opaque route and the popups above
  * it are shown. Results travel back through the promise of the push.
  */
-export class NavigatorState extends ChangeNotifier {
+export class NavigatorState extends ChangeNotifier implements RouteHost {
   readonly id: number | string | undefined;
   readonly parent: NavigatorState | null;
   readonly hostRoute: Route | null;
@@ -128,6 +128,18 @@ export class NavigatorState extends ChangeNotifier {
     this.detach(this.stack.pop()!, result);
     this.changed();
     return true;
+  }
+
+  /**
+   * A back request: pops the top route unless it keeps itself (a popup that is not
+   * dismissible). True when the request was taken, popped or kept; false when there is
+   * nothing to pop.
+   */
+  maybePop(result?: unknown): boolean {
+    const top = this.topRoute;
+    if (!top || !this.canPop()) return false;
+    if (!top.popsOnBack) return true;
+    return this.pop(result);
   }
 
   /** Pops routes until `predicate` holds for the top one (the first route always stays). */

@@ -14,14 +14,21 @@ export abstract class PopupRoute<T = unknown> extends Route<T> {
     return false;
   }
 
+  /** Whether the barrier, the Escape key and the back button close the popup. */
+  protected abstract get dismissible(): boolean;
+
+  override get popsOnBack(): boolean {
+    return this.dismissible;
+  }
+
   /** Closes the popup from its barrier or the Escape key, with no result. */
   protected dismiss = (): void => {
-    this.navigator?.removeRoute(this);
+    this.close();
   };
 }
 
 export interface DialogOptions {
-  /** Tapping outside or pressing Escape closes the dialog (default true). */
+  /** Tapping outside, Escape or the back button closes the dialog (default true). */
   barrierDismissible?: boolean;
   /** Show it on the root navigator (default true) or on the nearest one. */
   useRootNavigator?: boolean;
@@ -37,15 +44,18 @@ export class DialogRoute<T = unknown> extends PopupRoute<T> {
     super(options.routeSettings ?? { name: '' }, builder);
   }
 
+  protected get dismissible(): boolean {
+    return this.options.barrierDismissible ?? true;
+  }
+
   wrap(content: ReactNode, visible: boolean): ReactNode {
-    const dismissible = this.options.barrierDismissible ?? true;
     return (
       <Suspense fallback={null}>
         <Dialog
           keepMounted
           {...this.options.dialogProps}
           open={visible}
-          onClose={dismissible ? this.dismiss : undefined}
+          onClose={this.dismissible ? this.dismiss : undefined}
         >
           {content}
         </Dialog>
@@ -55,7 +65,7 @@ export class DialogRoute<T = unknown> extends PopupRoute<T> {
 }
 
 export interface BottomSheetOptions {
-  /** Tapping outside or pressing Escape closes the sheet (default true). */
+  /** Tapping outside, Escape or the back button closes the sheet (default true). */
   isDismissible?: boolean;
   /** Show it on the root navigator or on the nearest one (default). */
   useRootNavigator?: boolean;
@@ -71,8 +81,11 @@ export class ModalBottomSheetRoute<T = unknown> extends PopupRoute<T> {
     super(options.routeSettings ?? { name: '' }, builder);
   }
 
+  protected get dismissible(): boolean {
+    return this.options.isDismissible ?? true;
+  }
+
   wrap(content: ReactNode, visible: boolean): ReactNode {
-    const dismissible = this.options.isDismissible ?? true;
     return (
       <Suspense fallback={null}>
         <Drawer
@@ -80,7 +93,7 @@ export class ModalBottomSheetRoute<T = unknown> extends PopupRoute<T> {
           ModalProps={{ keepMounted: true, ...this.options.drawerProps?.ModalProps }}
           anchor="bottom"
           open={visible}
-          onClose={dismissible ? this.dismiss : undefined}
+          onClose={this.dismissible ? this.dismiss : undefined}
         >
           {content}
         </Drawer>

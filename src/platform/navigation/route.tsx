@@ -1,9 +1,15 @@
 import type { ReactNode } from 'react';
-import type { NavigatorState } from './navigator_state';
 
 export interface RouteSettings {
   readonly name: string;
   readonly arguments?: unknown;
+}
+
+/** What a route sees of the navigator whose stack holds it. */
+export interface RouteHost {
+  readonly routes: readonly Route[];
+  readonly topRoute: Route | undefined;
+  removeRoute(route: Route, result?: unknown): boolean;
 }
 
 let nextRouteId = 1;
@@ -11,7 +17,7 @@ let nextRouteId = 1;
 /** One entry of a navigator's stack. Its `popped` promise settles with the pop result. */
 export abstract class Route<T = unknown> {
   readonly id = nextRouteId++;
-  navigator: NavigatorState | null = null;
+  navigator: RouteHost | null = null;
   readonly popped: Promise<T | undefined>;
   private settle!: (result: unknown) => void;
   private settled = false;
@@ -29,6 +35,11 @@ export abstract class Route<T = unknown> {
 
   /** An opaque route hides every route below it. */
   abstract get opaque(): boolean;
+
+  /** Whether a back request may close the route; a popup that is not dismissible keeps itself. */
+  get popsOnBack(): boolean {
+    return true;
+  }
 
   /** Frames the page content; `visible` is false while an opaque route lies above. */
   abstract wrap(content: ReactNode, visible: boolean): ReactNode;
@@ -49,6 +60,14 @@ export abstract class Route<T = unknown> {
 
   get isActive(): boolean {
     return this.navigator !== null;
+  }
+
+  /**
+   * Takes the route off its navigator wherever it stands, with `result`; false when it has
+   * already left. Unlike a pop, it never closes another route.
+   */
+  close(result?: unknown): boolean {
+    return this.navigator?.removeRoute(this, result) ?? false;
   }
 
   /** Called by the navigator when the route leaves the stack. */

@@ -5,9 +5,8 @@ import type { BuildContext } from '@/platform/build_context';
 import { print, printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { AuthUtils } from '@/utils/auth_utils';
-import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
-import { getErrorMessages } from '@/utils/error_messages';
-import { showLoaderDialog, showWebErrorToast } from '@/utils/messages';
+import { showWebErrorToast } from '@/utils/messages';
+import { runWithLoader } from '@/utils/run_with_loader';
 import { UserViewModel } from '@/view_models/user_view_model';
 
 export interface SignInLayout {
@@ -27,16 +26,16 @@ export async function signIn(
 ): Promise<void> {
   // A view model of its own for each attempt, not the shared one.
   const viewModel = UserViewModel.empty();
-  void showLoaderDialog(context);
-  try {
-    await viewModel.login(companyCode, username, password);
-  } catch (error) {
-    printError(error);
-    Navigator.pop(context);
-    void BottomErrorsSheet.showBottomErrorSheet(context, getErrorMessages(error));
-    return;
-  }
-  Navigator.pop(context);
+  const signedIn = await runWithLoader(
+    context,
+    'Loading...',
+    async () => {
+      await viewModel.login(companyCode, username, password);
+      return true;
+    },
+    { failure: 'sheet' },
+  );
+  if (!signedIn) return;
   try {
     const user = AuthUtils.decodeUserFromToken(AuthUtils.token);
     if (layout.announceType) print(`user type is ${user.type}`);

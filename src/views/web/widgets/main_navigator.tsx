@@ -81,6 +81,14 @@ function getPageRoute(pageName: string, page: ReactNode, settings: RouteSettings
   return new PageRoute(settings, () => <FadeIn>{view}</FadeIn>);
 }
 
+/** True when `name` opens a page of the wide page table (an id page with its id, or a plain page). */
+export function isWidePageName(name: string): boolean {
+  const segments = pathSegments(name);
+  return (
+    wideIdPages.some((page) => isPathMatches(segments, page.name)) || widePlainPages.some((page) => page.name === name)
+  );
+}
+
 /** The inner navigator's page generator; it answers every name. */
 export function generateRoute(settings: RouteSettings): Route {
   hideOverlay();

@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
-import { useEffect } from 'react';
-import { useBuildContext } from '../../../platform/build_context';
+import { useEffect, useState } from 'react';
+import { useBuildContext, type BuildContext } from '../../../platform/build_context';
 import { printError } from '../../../platform/console';
+import { launchAddress } from '../../../platform/navigation/browser_history';
 import { AuthUtils } from '../../../utils/auth_utils';
 import { withToast } from '../../../utils/messages';
 import { Routes } from '../../../utils/routes';
 import { SideMenuContainer } from './dashboard/side_menu_container';
-import { InnerNavigator } from './main_navigator';
+import { InnerNavigator, isWidePageName } from './main_navigator';
 
 /**
  * The inner navigator's first page: a name the page table does not hold (an address the
@@ -22,14 +23,27 @@ export function getRoute(currentPageName: string): string {
   }
 }
 
+/**
+ * The page name the master page stands for. The root navigator opens "/" at start, so
+ * the address the browser opened or reloaded at counts as the current name while it
+ * names a wide page and the root still shows its first page.
+ */
+function currentPageName(context: BuildContext): string {
+  const own = context.route?.settings.name ?? context.rootNavigator.currentRouteName;
+  if (own !== '/') return own;
+  const address = launchAddress(context.rootNavigator);
+  return address !== null && isWidePageName(address) ? address : own;
+}
+
 /** The wide layout's master page: the frame around the inner navigator. */
 export function MasterLayout() {
   const context = useBuildContext();
-  const current = context.route?.settings.name ?? context.rootNavigator.currentRouteName;
+  const [current] = useState(() => currentPageName(context));
   useEffect(() => {
     withToast((toast) => toast(`Refreshed ${current}`, { duration: 2000 }));
   });
-  const initialRoute = getRoute(current);
+  // The inner navigator reads its first page once, when it is made.
+  const [initialRoute] = useState(() => getRoute(current));
   return (
     <Box sx={{ minHeight: '100vh' }}>
       <SideMenuContainer child={<InnerNavigator initialRoute={initialRoute} />} />

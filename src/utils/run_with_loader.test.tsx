@@ -1,0 +1,128 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { toast } from 'sonner';
+import { useBuildContext, type BuildContext } from '../platform/build_context';
+import { popForBack } from '../platform/navigation/browser_history';
+import { setAndroidPlatformForTests } from '../platform/platform';
+import { TestHarness } from '../platform/test_harness';
+import { BadRequestException, FetchDataException } from './app_exception';
+import { AppToaster } from './messages';
+import { runWithLoader } from './run_with_loader';
+
+const contexts: Record<'home' | 'form', BuildContext[]> = { home: [], form: [] };
+
+function Form() {
+  contexts.form.push(useBuildContext());
+  return <p>form page</p>;
+}
+
+function Home() {
+  contexts.home.push(useBuildContext());
+  return <p>home page</p>;
+}
+
+async function openForm() {
+  render(
+    <>
+      <AppToaster />
+      <TestHarness pages={{ '/form': () => <Form /> }}>
+        <Home />
+      </TestHarness>
+    </>,
+  );
+  act(() => void contexts.home[contexts.home.length - 1].navigator.pushNamed('/form'));
+  await screen.findByText('form page');
+  return contexts.form[contexts.form.length - 1];
+}
+
+function deferred<T>() {
+  let settle!: { resolve: (value: T) => void; reject: (error: unknown) => void };
+  const promise = new Promise<T>((resolve, reject) => {
+    settle = { resolve, reject };
+  });
+  return { promise, ...settle };
+}
+
+const routeNames = (context: BuildContext) => context.navigator.routes.map((route) => route.settings.name);
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  act(() => void toast.dismiss());
+  cleanup();
+  setAndroidPlatformForTests(null);
+  vi.restoreAllMocks();
+});
+
+describe('runWithLoader', () => {
+  it('keeps the loader and the page through a back request, then closes the loader and gives the result', async () => {
+    const context = await openForm();
+    const work = deferred<string>();
+    let run: Promise<string | undefined> | undefined;
+    act(() => {
+      run = runWithLoader(context, 'Saving...', () => work.promise);
+    });
+    expect(await screen.findByText('Saving...')).toBeInTheDocument();
+
+    act(() => void popForBack(context.rootNavigator));
+    expect(screen.getByText('Saving...')).toBeInTheDocument();
+    expect(routeNames(context)).toEqual(['/', '/form', '']);
+
+    await act(async () => work.resolve('saved'));
+    await expect(run).resolves.toBe('saved');
+    await waitFor(() => expect(screen.queryByText('Saving...')).toBeNull());
+    expect(routeNames(context)).toEqual(['/', '/form']);
+  });
+
+  it('lists the server\'s "errors" in the error sheet for a form submission', async () => {
+    const context = await openForm();
+    let run: Promise<unknown> | undefined;
+    act(() => {
+      run = runWithLoader(
+        context,
+        'Loading...',
+        () => Promise.reject(new BadRequestException(JSON.stringify({ errors: ['Name is taken'] }))),
+        { failure: 'sheet' },
+      );
+    });
+    await act(async () => void (await run));
+    await expect(run).resolves.toBeUndefined();
+    expect(await screen.findByText('ERROR SUMMARY')).toBeInTheDocument();
+    expect(screen.getByText('Name is taken')).toBeInTheDocument();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(routeNames(context)).toEqual(['/', '/form', '']);
+  });
+
+  it.each([
+    ['the wide toast', false],
+    ['the phone toast', true],
+  ])('reports a failure with %s', async (_case, android) => {
+    setAndroidPlatformForTests(android);
+    const context = await openForm();
+    let run: Promise<unknown> | undefined;
+    act(() => {
+      run = runWithLoader(context, 'Loading...', () => Promise.reject(new FetchDataException('down')));
+    });
+    await act(async () => void (await run));
+    await expect(run).resolves.toBeUndefined();
+    expect(await screen.findByText('Error occurred while communication with server')).toBeInTheDocument();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(routeNames(context)).toEqual(['/', '/form']);
+  });
+
+  it('reports with a toast, not a sheet over another page, when the page left while it ran', async () => {
+    const context = await openForm();
+    const work = deferred<never>();
+    let run: Promise<unknown> | undefined;
+    act(() => {
+      run = runWithLoader(context, 'Loading...', () => work.promise, { failure: 'sheet' });
+    });
+    act(() => void context.route!.close());
+    await act(async () => work.reject(new FetchDataException('down')));
+    await expect(run).resolves.toBeUndefined();
+    expect(await screen.findByText('Error occurred while communication with server')).toBeInTheDocument();
+    expect(screen.queryByText('ERROR SUMMARY')).toBeNull();
+    expect(routeNames(context)).toEqual(['/']);
+  });
+});

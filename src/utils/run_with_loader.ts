@@ -1,0 +1,57 @@
+// The one way a screen runs a request under the loader: the loader closes by its own
+// handle, whatever else opened or closed meanwhile, and a failure is shown once.
+
+import type { BuildContext } from '../platform/build_context';
+import { printError } from '../platform/console';
+import { isAndroidPlatform } from '../platform/platform';
+import { BottomErrorsSheet } from './bottom_errors_sheet';
+import { generateErrorResponse, getErrorMessages } from './error_messages';
+import { showErrorToastMessage, showLoaderDialog, showWebErrorToast } from './messages';
+
+export interface RunWithLoaderOptions {
+  /**
+   * How a failure is shown: "sheet" lists the server's "errors" in the error sheet (form
+   * submissions); "toast" (the default) shows the line of `Utilities.generateErrorResponse`.
+   */
+  readonly failure?: 'sheet' | 'toast';
+}
+
+function showFailureToast(context: BuildContext, error: unknown): void {
+  const text = generateErrorResponse(error);
+  if (isAndroidPlatform()) showErrorToastMessage(context, text);
+  else showWebErrorToast(text);
+}
+
+function reportFailure(context: BuildContext, error: unknown, failure: 'sheet' | 'toast'): void {
+  // A page that has gone gets a toast: a sheet would open over whatever page is shown now.
+  if (failure === 'sheet' && context.mounted) {
+    void BottomErrorsSheet.showBottomErrorSheet(context, getErrorMessages(error));
+  } else {
+    showFailureToast(context, error);
+  }
+}
+
+/**
+ * Shows the loader with `message`, awaits `work`, closes the loader and gives the result.
+ * On failure it closes the loader, shows the failure (see `RunWithLoaderOptions`) and
+ * gives undefined; it never throws. Back requests leave the loader up while it runs.
+ */
+export async function runWithLoader<T>(
+  context: BuildContext,
+  message: string,
+  work: () => Promise<T>,
+  options: RunWithLoaderOptions = {},
+): Promise<T | undefined> {
+  const loader = showLoaderDialog(context, message);
+  let result: T;
+  try {
+    result = await work();
+  } catch (error) {
+    printError(error);
+    loader.close();
+    reportFailure(context, error, options.failure ?? 'toast');
+    return undefined;
+  }
+  loader.close();
+  return result;
+}

@@ -1,0 +1,57 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { Navigator } from '../../../platform/navigation/navigator';
+import { NavigatorKey } from '../../../platform/navigation/navigator_key';
+import { definePage, pageTableRoutes } from '../../../platform/navigation/page_table';
+import { ViewModelScope } from '../../../platform/view_model_registry';
+import { signInAs } from '../../../services/testing/api_test_server';
+import { AuthUtils } from '../../../utils/auth_utils';
+import { MasterLayout } from './master_layout';
+
+function SignIn() {
+  return <p>sign-in page</p>;
+}
+
+const routes = pageTableRoutes([definePage('/', MasterLayout), definePage('/login', SignIn)]);
+
+function openAt(address: string, firstPage = '/', key?: NavigatorKey) {
+  history.replaceState(null, '', address);
+  render(
+    <StrictMode>
+      <ViewModelScope registrations={[]}>
+        <Navigator initialRoute={firstPage} onGenerateRoute={routes} navigatorKey={key} syncWithBrowser />
+      </ViewModelScope>
+    </StrictMode>,
+  );
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  signInAs(1);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  AuthUtils.token = '';
+});
+
+describe('MasterLayout', () => {
+  it.each([
+    ['a wide page', '/customers', 'CustomersListScreen', '/customers'],
+    ['an id page', '/sd-invoice/12', 'SdInvoiceViewWeb', '/sd-invoice/12'],
+    ['no wide page', '/no-such-page', 'SuperAdminDashboardWeb', '/dashboard'],
+    ['the root', '/', 'SuperAdminDashboardWeb', '/dashboard'],
+  ])('reopens the address as the first inner page when it names %s', async (_case, address, shown, after) => {
+    openAt(address);
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(location.pathname).toBe(after);
+  });
+
+  it('opens the dashboard, not the old address, once the root has moved on (a sign-in)', async () => {
+    const key = new NavigatorKey();
+    openAt('/customers', '/login', key);
+    await screen.findByText('sign-in page');
+    act(() => void key.currentState!.pushNamedAndRemoveUntil('/', () => false));
+    expect(await screen.findByText('SuperAdminDashboardWeb')).toBeInTheDocument();
+    expect(location.pathname).toBe('/dashboard');
+  });
+});
