@@ -2,8 +2,8 @@
 // These lists steer navigation only; the back end checks every request itself.
 // Membership is whole-name, case-sensitive equality; the order of a list means nothing.
 
-import { AppPageNames } from './app_page_names';
-import { WidePageNames } from './wide_page_names';
+import { AppPageNames, type AppPageName } from './app_page_names';
+import { WidePageNames, type WidePageName } from './wide_page_names';
 
 /** Names the lists hold that are pages of neither table; holding them has no effect. */
 export const UnpagedRoleNames = {
@@ -1126,7 +1126,7 @@ export class Routes {
   ];
 
   /** First page of each role on the wide layout; a role without a key may not use it. */
-  static readonly webDashboards: ReadonlyMap<number, string> = new Map([
+  static readonly webDashboards: ReadonlyMap<number, WidePageName> = new Map<number, WidePageName>([
     [1, WidePageNames.dashboard],
     [2, WidePageNames.adminDashboard],
     [7, WidePageNames.accountantDashboard],
@@ -1140,7 +1140,7 @@ export class Routes {
   ]);
 
   /** First page of each role on the phone layout. */
-  static readonly mobileDashboards: ReadonlyMap<number, string> = new Map([
+  static readonly mobileDashboards: ReadonlyMap<number, AppPageName> = new Map<number, AppPageName>([
     [1, AppPageNames.superAdminDashboardMob],
     [2, AppPageNames.adminHomeMob],
     [4, AppPageNames.vendorHomeMob],

@@ -14,6 +14,7 @@ import { Routes } from '../../../utils/routes';
 import { ForbiddenPage } from '../screens/core/forbidden_screen';
 import { LoginScreenWeb } from '../screens/core/login_screen_web';
 import { wideIdPages, widePlainPages, type WideIdRequest } from './wide_pages';
+import { WidePageNames } from '../../../utils/wide_page_names';
 
 const INNER_NAVIGATOR_ID = 2;
 
@@ -96,7 +97,7 @@ export function generateRoute(settings: RouteSettings): Route {
   if (name !== '') print(`generate route ${name}`);
   const plain = widePlainPages.find((page) => page.name === name);
   if (plain) return getPageRoute(plain.name, plain.build(settings.arguments), settings);
-  return getPageRoute('/forbidden', <ForbiddenPage />, settings);
+  return getPageRoute(WidePageNames.forbidden, <ForbiddenPage />, settings);
 }
 
 /** For names the page generator leaves unanswered; no role check. */
