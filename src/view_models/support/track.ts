@@ -32,9 +32,9 @@ function isLatest(owner: object, key: PropertyKey, call: number): boolean {
  * older call's result or failure is neither stored nor notified (its own promise still
  * settles with it, so a caller that awaits it finishes).
  *
- *   readonly response = ApiResponse.initial<User[]>();   // declared `response: ApiResponse<User[]>`
- *   loadUsers(): Promise<User[]> {
- *     return track(this, 'response', () => new UserRepository().getUsers());
+ *   usersResponse: ApiResponse<User[]> = ApiResponse.initial();
+ *   getUsers(query: QueryMap): Promise<User[]> {
+ *     return track(this, 'usersResponse', () => new UserRepository().getUsers(query));
  *   }
  */
 export async function track<K extends PropertyKey, T>(
