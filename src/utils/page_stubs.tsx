@@ -14,7 +14,7 @@ export const ForbiddenPage = lazyPage(() => import('../views/web/screens/core/fo
 export const LoginScreenWeb = lazyPage(() => import('../views/web/screens/core/login_screen_web').then((m) => m.LoginScreenWeb));
 const PageNotBuilt = lazyPage(() => import('../views/web/screens/core/page_not_built').then((m) => m.PageNotBuilt));
 
-export type Values = Readonly<Record<string, NotBuiltValue | readonly NotBuiltValue[]>>;
+type Values = Readonly<Record<string, NotBuiltValue | readonly NotBuiltValue[]>>;
 
 /** The values a stand-in page shows for what it is given; null when that does not fit. */
 export type ValuesRule = (argument: unknown) => Values | undefined | null;
