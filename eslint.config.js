@@ -44,6 +44,8 @@ const gatheredZones = [
 // The page tables, the side-menu controller and the type-ahead loaders gather screens and view models by design.
 const gatherers = [
   'src/utils/app_pages{,.test}.tsx',
+  'src/utils/page_stubs.tsx',
+  'src/utils/page_names.test.ts',
   'src/views/web/widgets/wide_pages.tsx',
   'src/controllers/side_menu_controller{,.test}.tsx',
   'src/utils/type_ahead_loaders{,.test}.ts',

@@ -17,12 +17,14 @@ import { AppPages } from './utils/app_pages';
 import { Application } from './utils/application';
 import { AppToaster } from './utils/messages';
 import { Session } from './utils/session';
+import type { ViewModelKey } from './view_models/view_model_keys';
 
 /**
  * The shared view models, in registration order: one key per line, with its position in
- * the registry table. Add a view model by inserting its key at its position.
+ * the registry table. Add a view model by inserting its key at its position, and its class
+ * to `ViewModelKey`; a key of no view model does not type-check.
  */
-export const REGISTRATIONS: readonly Registration[] = [
+export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'UserViewModel', // 46
   'ChangeLanguageViewModel', // 122
 ];

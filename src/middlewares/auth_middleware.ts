@@ -3,6 +3,7 @@ import { print } from '../platform/console';
 import { isAndroidPlatform } from '../platform/platform';
 import { Routes } from '../utils/routes';
 import { Session, sessionUserType } from '../utils/session';
+import { AppPageNames } from '../utils/app_page_names';
 
 interface GuardRule {
   readonly phone: readonly string[];
@@ -32,7 +33,7 @@ const rules: ReadonlyMap<number, GuardRule> = new Map<number, GuardRule>([
  */
 export class AuthMiddleWare implements RouteMiddleware {
   redirect(route: string | null): string | null {
-    const signIn = isAndroidPlatform() ? '/login-mob' : '/login';
+    const signIn = isAndroidPlatform() ? AppPageNames.loginMob : AppPageNames.login;
     if (Session.token === '') return signIn;
     // A token that cannot be decoded holds no session.
     const userType = sessionUserType();
@@ -41,6 +42,6 @@ export class AuthMiddleWare implements RouteMiddleware {
     if (!rule) return null;
     if (rule.line) print(rule.line + (route ?? ''));
     const list = isAndroidPlatform() ? rule.phone : rule.wide;
-    return route !== null && list.includes(route) ? null : '/forbidden';
+    return route !== null && list.includes(route) ? null : AppPageNames.forbidden;
   }
 }

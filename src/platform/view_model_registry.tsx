@@ -12,9 +12,9 @@ export type ViewModelType<T extends ChangeNotifier> =
 
 /**
  * One registration of the root view: the key of a class (its chunk brings the factory),
- * or a key with a factory of its own.
+ * or a key with a factory of its own. `K` narrows the keys the application may name.
  */
-export type Registration = string | { readonly key: string; create(): ChangeNotifier };
+export type Registration<K extends string = string> = K | { readonly key: K; create(): ChangeNotifier };
 
 function registrationKey(registration: Registration): string {
   return typeof registration === 'string' ? registration : registration.key;

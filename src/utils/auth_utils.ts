@@ -8,6 +8,7 @@ import { printError } from '../platform/console';
 import { isAndroidPlatform } from '../platform/platform';
 import { Application } from './application';
 import { ACCESS_TOKEN_KEY, installUserTypeReader, Session } from './session';
+import { AppPageNames } from './app_page_names';
 const IS_EXPORT_KEY = 'isExport';
 
 function base64UrlToBytes(piece: string): Uint8Array {
@@ -138,7 +139,7 @@ export class AuthUtils {
   /** Sign-out: forget the stored session and leave the sign-in page as the only page. */
   static async logoutUser(): Promise<void> {
     await AuthUtils.forgetSession();
-    const page = isAndroidPlatform() ? '/login-mob' : '/login';
+    const page = isAndroidPlatform() ? AppPageNames.loginMob : AppPageNames.login;
     Application.navigatorKey.currentState?.pushNamedAndRemoveUntil(page, () => false);
   }
 }

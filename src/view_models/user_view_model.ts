@@ -2,11 +2,16 @@ import { ChangeNotifier } from '../platform/change_notifier';
 import { printError } from '../platform/console';
 import { UserRepository } from '../repos/user_repository';
 import { UserServices } from '../services/user_services';
+import { ApiResponse } from '../utils/api_response';
 import { AuthUtils } from '../utils/auth_utils';
+import { track } from './support/track';
 
 /** One user; for now the sign-in. */
 export class UserViewModel extends ChangeNotifier {
   static readonly key = 'UserViewModel';
+
+  /** The state of the last sign-in; it carries no token. */
+  loginResponse: ApiResponse<void> = ApiResponse.initial();
 
   static empty(): UserViewModel {
     return new UserViewModel();
@@ -22,10 +27,12 @@ export class UserViewModel extends ChangeNotifier {
    */
   async login(companyName: string, username: string, password: string): Promise<void> {
     try {
-      const response = await new UserRepository(new UserServices()).login(companyName, username, password);
-      // Stored first, so a failing store leaves the session as it was.
-      await AuthUtils.saveTokenInSecuredStorage(response.accessToken);
-      AuthUtils.token = response.accessToken;
+      await track(this, 'loginResponse', async () => {
+        const response = await new UserRepository(new UserServices()).login(companyName, username, password);
+        // Stored first, so a failing store leaves the session as it was.
+        await AuthUtils.saveTokenInSecuredStorage(response.accessToken);
+        AuthUtils.token = response.accessToken;
+      });
     } catch (error) {
       printError(error);
       throw error;

@@ -15,31 +15,41 @@ export interface PageEntry {
   readonly middlewares?: readonly RouteMiddleware[];
 }
 
-interface PageOptions {
+export interface PageOptions {
   middlewares?: readonly RouteMiddleware[];
 }
+
+/** Turns a navigation argument into the page's props, or null when the argument does not fit. */
+export type ArgumentRule<P> = (argument: unknown) => P | null;
 
 /**
  * A page entry over a (lazily imported) component. Without an `argument` rule the page
  * gets no props and reads its navigation argument itself (`useRoute().arguments`); with
- * one, the rule turns the argument into the page's props.
+ * one, the rule turns the argument into the page's props. An argument the rule refuses
+ * (a reload or a typed address carries none) shows `otherwise`, or fails with a TypeError
+ * when the entry has none.
  */
 export function definePage(name: string, page: ComponentType, options?: PageOptions): PageEntry;
 export function definePage<P extends object>(
   name: string,
   page: ComponentType<P>,
-  options: PageOptions & { argument: (argument: unknown) => P },
+  options: PageOptions & { argument: ArgumentRule<P>; otherwise?: ComponentType },
 ): PageEntry;
 export function definePage<P extends object>(
   name: string,
   page: ComponentType<P>,
-  options: PageOptions & { argument?: (argument: unknown) => P } = {},
+  options: PageOptions & { argument?: ArgumentRule<P>; otherwise?: ComponentType } = {},
 ): PageEntry {
-  const { argument, middlewares } = options;
+  const { argument, middlewares, otherwise } = options;
   return {
     name,
     middlewares,
-    build: (value) => createElement(page, argument ? argument(value) : ({} as P)),
+    build: (value) => {
+      const props = argument ? argument(value) : ({} as P);
+      if (props !== null) return createElement(page, props);
+      if (otherwise) return createElement(otherwise);
+      throw new TypeError(`Navigator: page "${name}" cannot take the argument it was given`);
+    },
   };
 }
 

@@ -13,7 +13,8 @@ import { hideOverlay } from '../../../utils/overlay';
 import { Routes } from '../../../utils/routes';
 import { ForbiddenPage } from '../screens/core/forbidden_screen';
 import { LoginScreenWeb } from '../screens/core/login_screen_web';
-import { wideIdPages, widePlainPages } from './wide_pages';
+import { wideIdPages, widePlainPages, type WideIdRequest } from './wide_pages';
+import { WidePageNames } from '../../../utils/wide_page_names';
 
 const INNER_NAVIGATOR_ID = 2;
 
@@ -97,13 +98,14 @@ export function generateRoute(settings: RouteSettings): Route {
   const segments = pathSegments(name);
   for (const idPage of wideIdPages) {
     if (isPathMatches(segments, idPage.name)) {
-      return getPageRoute(idPage.name, idPage.make(segments[1], settings.arguments), settings);
+      const request: WideIdRequest = { segment: segments[1], argument: settings.arguments };
+      return getPageRoute(idPage.name, idPage.build(request), settings);
     }
   }
   if (name !== '') print(`generate route ${name}`);
   const plain = widePlainPages.find((page) => page.name === name);
-  if (plain) return getPageRoute(plain.name, plain.make(settings.arguments), settings);
-  return getPageRoute('/forbidden', <ForbiddenPage />, settings);
+  if (plain) return getPageRoute(plain.name, plain.build(settings.arguments), settings);
+  return getPageRoute(WidePageNames.forbidden, <ForbiddenPage />, settings);
 }
 
 /** For names the page generator leaves unanswered; no role check. */

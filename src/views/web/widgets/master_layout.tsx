@@ -8,18 +8,20 @@ import { withToast } from '../../../utils/messages';
 import { Routes } from '../../../utils/routes';
 import { SideMenuContainer } from './dashboard/side_menu_container';
 import { InnerNavigator, isWidePageName } from './main_navigator';
+import { AppPageNames } from '../../../utils/app_page_names';
+import { WidePageNames } from '../../../utils/wide_page_names';
 
 /**
  * The inner navigator's first page: a name the page table does not hold (an address the
  * browser reopens) is kept; "/" opens the role's wide dashboard, or "/login" without one.
  */
 export function getRoute(currentPageName: string): string {
-  if (currentPageName !== '/') return currentPageName;
+  if (currentPageName !== AppPageNames.master) return currentPageName;
   try {
-    return Routes.webDashboards.get(AuthUtils.getSavedUser().type) ?? '/login';
+    return Routes.webDashboards.get(AuthUtils.getSavedUser().type) ?? WidePageNames.login;
   } catch (error) {
     printError(error);
-    return '/login';
+    return WidePageNames.login;
   }
 }
 

@@ -1,38 +1,38 @@
-// The wide layout's page table: what the inner navigator makes for each page name.
-// Pages of business areas that are not built yet open the shared PageNotBuilt view.
+// The wide layout's page table: what the inner navigator makes for each page name. Pages
+// load lazily, so each wide page's code arrives when it is first opened. Pages of business
+// areas that are not built yet open the shared PageNotBuilt view.
 
-import type { ReactNode } from 'react';
-import { ForbiddenPage } from '../screens/core/forbidden_screen';
-import { LoginScreenWeb } from '../screens/core/login_screen_web';
-import { PageNotBuilt, type NotBuiltValue } from '../screens/core/page_not_built';
+import { definePage, type PageEntry, type PageOptions } from '../../../platform/navigation/page_table';
+import {
+  ForbiddenPage,
+  idValue,
+  isText,
+  isWholeNumber,
+  LoginScreenWeb,
+  recordValue,
+  stub,
+  type ValuesRule,
+} from '../../../utils/page_stubs';
 import { Utilities } from '../../../utils/utilities';
+import { WideIdPageNames, WidePlainPageNames } from '../../../utils/wide_page_names';
 
-/** A page whose name carries the record's id as a second path segment. */
-interface WideIdPage {
-  readonly name: string;
-  readonly make: (segment: string, argument: unknown) => ReactNode;
+/**
+ * What an id page's entry is built with: the second path segment of the asked name and
+ * the navigation argument.
+ */
+export interface WideIdRequest {
+  readonly segment: string;
+  readonly argument: unknown;
 }
 
-/** A page matched by its whole name. */
-interface WidePlainPage {
-  readonly name: string;
-  readonly make: (argument: unknown) => ReactNode;
-}
+// The inner navigator's role check stands in for a guard.
+const open: PageOptions = {};
 
-type Values = Readonly<Record<string, NotBuiltValue | readonly NotBuiltValue[]>>;
-
-function notBuilt(page: string, values?: Values): ReactNode {
-  return <PageNotBuilt page={page} values={values} />;
-}
-
-// A page asked for with a segment or an argument of another kind than it needs (a reload
-// or a typed address carries no argument) shows the forbidden page instead of failing.
-function forbidden(): ReactNode {
-  return <ForbiddenPage />;
-}
-
-function isWholeNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isInteger(value);
+/** Narrows what an id page's entry gets; anything else does not fit. */
+function idRequest(value: unknown): WideIdRequest | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { segment, argument } = value as Partial<WideIdRequest>;
+  return typeof segment === 'string' ? { segment, argument } : null;
 }
 
 /** A path segment read as a whole number, or null. */
@@ -40,279 +40,266 @@ function segmentNumber(segment: string): number | null {
   return /^-?\d+$/.test(segment) ? Number(segment) : null;
 }
 
-function idSegmentPage(page: string, segment: string): ReactNode {
-  const id = segmentNumber(segment);
-  return id === null ? forbidden() : notBuilt(page, { id });
-}
-
-function idPage(page: string, argument: unknown): ReactNode {
-  return isWholeNumber(argument) ? notBuilt(page, { id: argument }) : forbidden();
-}
-
-function recordPage(page: string, field: string, argument: unknown): ReactNode {
-  if (argument === null || typeof argument !== 'object' || Array.isArray(argument)) return forbidden();
-  const id = (argument as { id?: unknown }).id;
-  return notBuilt(page, isWholeNumber(id) ? { [`${field}Id`]: id } : undefined);
-}
-
-function isText(value: unknown): value is string {
-  return typeof value === 'string';
-}
-
-function rawWarehouseStockListPage(segment: string, argument: unknown): ReactNode {
-  const name = argument === undefined || argument === null ? '' : argument;
-  if (!isText(name)) return forbidden();
-  return notBuilt('RawWareHouseStockListWeb', { warehouseId: segmentNumber(segment) ?? 0, warehouseName: name });
-}
-
-function rawWarehouseInventoryPage(segment: string, argument: unknown): ReactNode {
-  const list = argument === undefined || argument === null ? [0, 0, 0, ''] : argument;
-  if (!Array.isArray(list) || !isWholeNumber(list[0]) || !isWholeNumber(list[1]) || !isText(list[3])) return forbidden();
-  return notBuilt('RawWareHouseInventoryWeb', {
-    rawItemId: segmentNumber(segment) ?? 0,
-    warehouseId: list[0],
-    productId: list[1],
-    rawItemName: list[3],
+/** An id page made with the record's id from the path. */
+function idPage(name: string, page: string): PageEntry {
+  return stub(name, open, page, (value) => {
+    const request = idRequest(value);
+    const id = request && segmentNumber(request.segment);
+    return id === null ? null : { id };
   });
 }
 
-function expenseListPage(page: string, argument: unknown, headRequired: boolean): ReactNode {
-  if (argument === undefined || argument === null) {
-    // Made afresh for each request: this month's first day and today.
-    return notBuilt(page, { startDate: Utilities.getCrtMthFstDateSrvrFormat(), endDate: Utilities.getCurrentDateServerDateFormt() });
-  }
-  if (!Array.isArray(argument) || !isText(argument[1]) || !isText(argument[2])) return forbidden();
-  const head: unknown = argument[0];
-  if (headRequired ? typeof head !== 'object' || head === null : head !== undefined && head !== null && typeof head !== 'object') {
-    return forbidden();
-  }
-  return notBuilt(page, { startDate: argument[1], endDate: argument[2] });
+const rawWarehouseStockListValues: ValuesRule = (value) => {
+  const request = idRequest(value);
+  if (!request) return null;
+  const name = request.argument ?? '';
+  if (!isText(name)) return null;
+  return { warehouseId: segmentNumber(request.segment) ?? 0, warehouseName: name };
+};
+
+const rawWarehouseInventoryValues: ValuesRule = (value) => {
+  const request = idRequest(value);
+  if (!request) return null;
+  const list = request.argument ?? [0, 0, 0, ''];
+  if (!Array.isArray(list) || !isWholeNumber(list[0]) || !isWholeNumber(list[1]) || !isText(list[3])) return null;
+  return { rawItemId: segmentNumber(request.segment) ?? 0, warehouseId: list[0], productId: list[1], rawItemName: list[3] };
+};
+
+function expenseListValues(headRequired: boolean): ValuesRule {
+  return (argument) => {
+    if (argument === undefined || argument === null) {
+      // Made afresh for each request: this month's first day and today.
+      return { startDate: Utilities.getCrtMthFstDateSrvrFormat(), endDate: Utilities.getCurrentDateServerDateFormt() };
+    }
+    if (!Array.isArray(argument) || !isText(argument[1]) || !isText(argument[2])) return null;
+    const head: unknown = argument[0];
+    if (headRequired ? typeof head !== 'object' || head === null : head !== undefined && head !== null && typeof head !== 'object') {
+      return null;
+    }
+    return { startDate: argument[1], endDate: argument[2] };
+  };
 }
 
-function ledgerPage(page: string, party: string, argument: unknown): ReactNode {
-  if (!Array.isArray(argument) || !isWholeNumber(argument[0]) || !isText(argument[1])) return forbidden();
-  return notBuilt(page, { [`${party}Id`]: argument[0], [`${party}Name`]: argument[1] });
+function ledgerValues(party: string): ValuesRule {
+  return (argument) =>
+    Array.isArray(argument) && isWholeNumber(argument[0]) && isText(argument[1])
+      ? { [`${party}Id`]: argument[0], [`${party}Name`]: argument[1] }
+      : null;
 }
 
-function warehouseStockListPage(argument: unknown): ReactNode {
-  const list = argument === undefined || argument === null ? [0, 0, ''] : argument;
-  if (!Array.isArray(list) || !isWholeNumber(list[0]) || !isWholeNumber(list[1]) || !isText(list[2])) return forbidden();
-  return notBuilt('WareHouseStockListWeb', { warehouseId: list[0], warehouseType: list[1], warehouseName: list[2] });
-}
+const warehouseStockListValues: ValuesRule = (argument) => {
+  const list = argument ?? [0, 0, ''];
+  if (!Array.isArray(list) || !isWholeNumber(list[0]) || !isWholeNumber(list[1]) || !isText(list[2])) return null;
+  return { warehouseId: list[0], warehouseType: list[1], warehouseName: list[2] };
+};
 
-function inventoryPage(page: string, argument: unknown): ReactNode {
-  const list = argument === undefined || argument === null ? [0, 0, 0, 0, ''] : argument;
-  if (!Array.isArray(list) || !list.slice(0, 4).every(isWholeNumber) || !isText(list[4])) return forbidden();
-  return notBuilt(page, {
-    warehouseId: list[0],
-    productId: list[1],
-    rawItemId: list[2],
-    warehouseType: list[3],
-    productName: list[4],
-  });
-}
+const inventoryValues: ValuesRule = (argument) => {
+  const list = argument ?? [0, 0, 0, 0, ''];
+  if (!Array.isArray(list) || !list.slice(0, 4).every(isWholeNumber) || !isText(list[4])) return null;
+  return { warehouseId: list[0], productId: list[1], rawItemId: list[2], warehouseType: list[3], productName: list[4] };
+};
 
-function rawPurchaseOrdersPage(argument: unknown): ReactNode {
-  const filters = argument === undefined || argument === null ? {} : argument;
-  if (typeof filters !== 'object' || Array.isArray(filters)) return forbidden();
-  return notBuilt('RawPurchaseOrdersListWeb', { filters: Object.keys(filters) });
-}
+const rawPurchaseOrdersValues: ValuesRule = (argument) => {
+  const filters = argument ?? {};
+  if (typeof filters !== 'object' || Array.isArray(filters)) return null;
+  return { filters: Object.keys(filters) };
+};
 
-function bundleAvailabilityPage(argument: unknown): ReactNode {
-  if (!Array.isArray(argument) || !isWholeNumber(argument[0]) || !isText(argument[1]) || typeof argument[2] !== 'number') {
-    return forbidden();
-  }
-  return notBuilt('ProductBundleAvailabilityScreen', { productId: argument[0], productName: argument[1], quantity: argument[2] });
-}
+const bundleAvailabilityValues: ValuesRule = (argument) =>
+  Array.isArray(argument) && isWholeNumber(argument[0]) && isText(argument[1]) && typeof argument[2] === 'number'
+    ? { productId: argument[0], productName: argument[1], quantity: argument[2] }
+    : null;
+
+const finishDispatchesValues: ValuesRule = (argument) => (typeof argument === 'boolean' ? { holdingStock: argument } : null);
 
 /** Tried in this order, before any plain page. */
-export const wideIdPages: readonly WideIdPage[] = [
-  { name: '/expense-detail', make: (segment) => idSegmentPage('ExpenseViewWeb', segment) },
-  { name: '/sd-sale-invoice-price-update', make: (segment) => idSegmentPage('EditSDInvoicePriceWeb', segment) },
-  { name: '/sd-invoice', make: (segment) => idSegmentPage('SdInvoiceViewWeb', segment) },
-  { name: '/raw-dispatch', make: (segment) => idSegmentPage('RawDispatchOrderViewWeb', segment) },
-  { name: '/purchase-order-detail-web', make: (segment) => idSegmentPage('PurchaseOrderDetailWeb', segment) },
-  { name: '/purchase-order-detail', make: (segment) => idSegmentPage('RawPurchaseOrderDetailWeb', segment) },
-  { name: '/sale-order-details', make: (segment) => idSegmentPage('SaleOrderDetailsWeb', segment) },
-  { name: '/sale-return-view-web', make: (segment) => idSegmentPage('SaleReturnViewWeb', segment) },
-  { name: '/raw-warehouse-stock-list-web', make: (segment, argument) => rawWarehouseStockListPage(segment, argument) },
-  { name: '/raw-warehouse-inventory-list-web', make: (segment, argument) => rawWarehouseInventoryPage(segment, argument) },
-  { name: '/update-product-attributes', make: (segment) => idSegmentPage('UpdateProductAttributes', segment) },
-  { name: '/receipt-detail-web', make: (segment) => idSegmentPage('ReceiptViewWeb', segment) },
+export const wideIdPages: readonly PageEntry[] = [
+  idPage(WideIdPageNames.expenseDetail, 'ExpenseViewWeb'),
+  idPage(WideIdPageNames.sdSaleInvoicePriceUpdate, 'EditSDInvoicePriceWeb'),
+  idPage(WideIdPageNames.sdInvoice, 'SdInvoiceViewWeb'),
+  idPage(WideIdPageNames.rawDispatch, 'RawDispatchOrderViewWeb'),
+  idPage(WideIdPageNames.purchaseOrderDetailWeb, 'PurchaseOrderDetailWeb'),
+  idPage(WideIdPageNames.purchaseOrderDetail, 'RawPurchaseOrderDetailWeb'),
+  idPage(WideIdPageNames.saleOrderDetails, 'SaleOrderDetailsWeb'),
+  idPage(WideIdPageNames.saleReturnViewWeb, 'SaleReturnViewWeb'),
+  stub(WideIdPageNames.rawWarehouseStockListWeb, open, 'RawWareHouseStockListWeb', rawWarehouseStockListValues),
+  stub(WideIdPageNames.rawWarehouseInventoryListWeb, open, 'RawWareHouseInventoryWeb', rawWarehouseInventoryValues),
+  idPage(WideIdPageNames.updateProductAttributes, 'UpdateProductAttributes'),
+  idPage(WideIdPageNames.receiptDetailWeb, 'ReceiptViewWeb'),
 ];
 
 /** Compared with the whole name, in this order; the first equal name decides. */
-export const widePlainPages: readonly WidePlainPage[] = [
-  { name: '/login', make: () => <LoginScreenWeb /> },
-  { name: '/add-bank-account', make: () => notBuilt('BankAccountForm') },
-  { name: '/banks', make: () => notBuilt('BanksListScreen') },
-  { name: '/accounts', make: () => notBuilt('BankAccountsListScreen') },
-  { name: '/dashboard', make: () => notBuilt('SuperAdminDashboardWeb') },
-  { name: '/visits-list-web', make: () => notBuilt('VisitsList', { firstPage: 1 }) },
-  { name: '/location-picker-web', make: () => notBuilt('LocationPickerWeb') },
-  { name: '/visit-view-web', make: () => notBuilt('SingleVisitViewWeb') },
-  { name: '/admin-dashboard', make: () => notBuilt('AdminDashboard') },
-  { name: '/hr-dashboard', make: () => notBuilt('HrDashboardWeb') },
-  { name: '/auditor-dashboard', make: () => notBuilt('AuditorDashboardWeb') },
-  { name: '/cashier-dashboard', make: () => notBuilt('CashierDashboard') },
-  { name: '/procurement-dashboard', make: () => notBuilt('ProcurementDashboard') },
-  { name: '/customers', make: () => notBuilt('CustomersListScreen') },
-  { name: '/users', make: () => notBuilt('UsersListScreen') },
-  { name: '/users-view-web', make: () => notBuilt('AllUsersViewWeb') },
-  { name: '/products', make: () => notBuilt('ProductsListScreen') },
-  { name: '/categories', make: () => notBuilt('CategoriesListScreen') },
-  { name: '/raw-categories-list-screen', make: () => notBuilt('RawCategoriesListScreen') },
-  { name: '/attributes', make: () => notBuilt('AttributesListScreen') },
-  { name: '/create-attribute', make: () => notBuilt('AttributeForm') },
-  { name: '/create-group-attribute', make: () => notBuilt('GroupAttributesForm') },
-  { name: '/group-attributes', make: () => notBuilt('GroupAttributesListScreen') },
-  { name: '/sale-order-form', make: () => notBuilt('SaleOrderForm') },
-  { name: '/purchase-orders-list', make: () => notBuilt('PurchaseOrdersList') },
-  { name: '/purchase-order-form', make: () => notBuilt('PurchaseOrderForm') },
-  { name: '/sale-order-list', make: () => notBuilt('SaleOrdersListWeb') },
-  { name: '/sd-sale-orders', make: () => notBuilt('SdSaleOrdersListWeb') },
-  { name: '/warehouse-list', make: () => notBuilt('WareHouseListScreen') },
-  { name: '/warehouse-stock-form', make: (argument) => recordPage('WarehouseStockFormNew', 'wareHouse', argument) },
-  { name: '/raw-warehouse-stock-form-web', make: () => notBuilt('RawWareHouseStockFormWeb') },
-  { name: '/invoices-list', make: () => notBuilt('InvoiceOrdersListWeb') },
-  { name: '/payment', make: () => notBuilt('PaymentListWeb') },
-  { name: '/payment-detail', make: (argument) => idPage('PaymentViewWeb', argument) },
-  { name: '/receipt-list-web', make: () => notBuilt('ReceiptListWeb') },
-  { name: '/customer-invoice', make: () => notBuilt('CustomerInvoiceViewWeb') },
-  { name: '/raw-purchase-invoice', make: () => notBuilt('RawPurchaseInvoiceView') },
-  { name: '/dispatch-list', make: () => notBuilt('DispatchListWeb') },
-  { name: '/dispatch-detail', make: () => notBuilt('DispatchOrderDetailsWeb') },
-  { name: '/pre-dispatch-list', make: () => notBuilt('HoldingStockListWeb') },
-  { name: '/raw-items-list', make: () => notBuilt('RawItemListWeb') },
-  { name: '/create-customer', make: () => notBuilt('CustomerForm') },
-  { name: '/raw-items-detail', make: () => notBuilt('RawItemDetailsWeb') },
-  { name: '/pre-dispatch-detail', make: () => notBuilt('HoldingStockDetailWeb') },
-  { name: '/raw-item', make: () => notBuilt('RawItemForm') },
-  { name: '/customer-detail', make: () => notBuilt('CustomerViewWeb') },
-  { name: '/raw-order-form', make: () => notBuilt('RawPurchaseRequestForm') },
-  { name: '/category-form', make: () => notBuilt('CategoryForm') },
-  { name: '/product-detail', make: () => notBuilt('ProductDetailsWeb') },
-  { name: '/raw-order-detail', make: () => notBuilt('RawOrderDetailsWeb') },
-  { name: '/raw-purchase-requests', make: () => notBuilt('RawPurchaseRequestsList') },
-  { name: '/purchase-request-detail', make: (argument) => idPage('RawPurchaseRequestDetailWeb', argument) },
-  { name: '/shops_list_web', make: () => notBuilt('ShopsListWeb') },
-  { name: '/accountant-dashboard', make: () => notBuilt('AccountantDashboardWeb') },
-  { name: '/create-product', make: () => notBuilt('ProductFormNew') },
-  { name: '/sale-return-list-web', make: () => notBuilt('SaleReturnListWeb') },
-  { name: '/forbidden', make: () => <ForbiddenPage /> },
-  { name: '/warehouse-form', make: () => notBuilt('WareHouseForm') },
-  { name: '/credit-notes', make: () => notBuilt('CreditNotesList') },
-  { name: '/credit-note-form', make: () => notBuilt('CreditDebitNoteForm') },
-  { name: '/create_user', make: () => notBuilt('UserForm') },
-  { name: '/purchase-order-return-form', make: () => notBuilt('PurchaseReturnOrderFormWeb') },
-  { name: '/vendors', make: () => notBuilt('VendorsListScreen') },
-  { name: '/create_vendor', make: () => notBuilt('VendorForm') },
-  { name: '/sale-order-return-form', make: () => notBuilt('SaleOrderReturnForm') },
-  { name: '/ase_form_web', make: () => notBuilt('AseFormWeb') },
-  { name: '/target-list-web', make: () => notBuilt('TargetListWeb') },
-  { name: '/target-form-Dialog-web', make: () => notBuilt('TargetFormDialogWeb', { isEdit: false }) },
-  { name: '/customers-product-list-web', make: () => notBuilt('CustomersProductListWeb') },
-  { name: '/customer-target-allocation-web', make: () => notBuilt('CustomerTargetAllocationForm') },
-  { name: '/update-customer-target-web', make: () => notBuilt('UpdateCustomerTargetForm') },
-  { name: '/allowance-list-web', make: () => notBuilt('AllowanceListWeb') },
-  { name: '/deduction-list-web', make: () => notBuilt('DeductionListWeb') },
-  { name: '/allocate-employee-allowance-web', make: () => notBuilt('AllocateEmployeeAllowanceWeb') },
-  { name: '/allocate-employee-deduction-web', make: () => notBuilt('AllocateDeductionsEmployeeWeb') },
-  { name: '/all-users-attendance-list-web', make: () => notBuilt('AllUsersAttendanceListWeb') },
-  { name: '/currency-list-web', make: () => notBuilt('CurrencyListWeb') },
-  { name: '/sub-distributors', make: () => notBuilt('SdListWeb') },
-  { name: '/product-bundle-detail', make: (argument) => recordPage('ProductBundleDetailWeb', 'product', argument) },
-  { name: '/update-raw-item-form', make: () => notBuilt('UpdateRawItemForm') },
-  { name: '/update-product-info-form', make: () => notBuilt('UpdateProductInfoForm') },
-  { name: '/petty-cash-request-form', make: () => notBuilt('PettyCashRequestForm') },
-  { name: '/petty-cash-requests-list', make: () => notBuilt('PettyCashRequestsList') },
-  { name: 'petty-cash-request-view-web', make: () => notBuilt('PettyCashRequestViewWeb') },
-  { name: '/petty-cash-transfer-form', make: (argument) => idPage('PettyCashTransferForm', argument) },
-  { name: '/petty-cash-transfer-update', make: (argument) => idPage('PettyCashTransferUpdateForm', argument) },
-  { name: '/expense-heads', make: () => notBuilt('ExpenseHeadsListScreen') },
-  { name: '/add-payment-form-procurement', make: () => notBuilt('VendorPaymentForm') },
-  { name: '/expense-list', make: (argument) => expenseListPage('ExpenseListWeb', argument, false) },
-  { name: '/expense-form', make: () => notBuilt('ExpenseForm') },
-  { name: '/expense-edit-form', make: (argument) => idPage('ExpenseEditForm', argument) },
-  { name: '/credit-detail', make: (argument) => idPage('CreditDebitNoteViewWeb', argument) },
-  { name: '/vendor-ledger-web', make: (argument) => ledgerPage('VendorLedgerWeb', 'vendor', argument) },
-  { name: '/heads-expenses', make: () => notBuilt('ExpenseHeadsReportScreen') },
-  { name: '/sub-heads-expenses', make: (argument) => expenseListPage('ExpenseSubHeadsReportScreen', argument, true) },
-  { name: '/dispatch-order-update-web', make: () => notBuilt('DispatchOrderUpdateWeb') },
-  { name: '/customer-ledger-web', make: (argument) => ledgerPage('CustomerLedgerWeb', 'customer', argument) },
-  { name: '/cashier-ledger-web', make: (argument) => idPage('CashierLedgerWeb', argument) },
-  { name: '/assistant-accountant-dashboard', make: () => notBuilt('AssistantAccountantDashboardWeb') },
-  { name: '/update-sale-order', make: (argument) => idPage('SaleOrderEditForm', argument) },
-  { name: '/warehouse-stock-list-web', make: (argument) => warehouseStockListPage(argument) },
-  { name: '/warehouse-stock-inventory-web', make: (argument) => inventoryPage('CustomerInventoryWeb', argument) },
-  { name: '/internal-warehouse-inventory-list-web', make: (argument) => inventoryPage('InternalWareHouseInventoryWeb', argument) },
-  { name: '/sd-warehouse-inventory-list-web', make: (argument) => inventoryPage('SDWareHouseInventoryWeb', argument) },
-  { name: '/general-invoices', make: () => notBuilt('GeneralInvoicesListWeb') },
-  { name: '/general-invoice', make: (argument) => idPage('GeneralInvoiceViewWeb', argument) },
-  { name: '/raw-invoices', make: () => notBuilt('InvoicesListVendorRawWeb') },
-  { name: '/finish-invoices', make: () => notBuilt('InvoicesListVendorFinishWeb') },
-  { name: '/pdf-view-invoice', make: () => notBuilt('PdfViewInvoice') },
-  { name: '/sd-ledger-web', make: (argument) => idPage('SDLedgerWeb', argument) },
-  { name: '/sd-sale-order', make: (argument) => idPage('SdSaleOrderViewWeb', argument) },
-  { name: '/sd-invoice-orders-list-web', make: () => notBuilt('SdInvoiceOrdersListWeb') },
-  { name: '/sd-payment-list-web', make: () => notBuilt('SdPaymentListWeb') },
-  { name: '/update-customer', make: (argument) => idPage('CustomerUpdateForm', argument) },
-  { name: '/stock-transfer-form', make: () => notBuilt('StockTransferForm') },
-  { name: '/stock-transfer-requests', make: () => notBuilt('StockTransferRequestsList') },
-  { name: '/stock-transfer-request', make: (argument) => idPage('StockTransferRequestView', argument) },
-  { name: '/stock-transfer-request-update-form', make: (argument) => idPage('UpdateStockTransferForm', argument) },
-  { name: '/update-vendor', make: (argument) => idPage('VendorUpdateForm', argument) },
-  { name: '/raw-dispatches', make: () => notBuilt('RawDispatchListWeb') },
-  { name: '/raw-purchase-orders', make: (argument) => rawPurchaseOrdersPage(argument) },
-  { name: '/vendor-company-dispatches', make: () => notBuilt('VendorCompanyDispatchListWeb') },
-  { name: '/vendor-credit-note-view-web', make: (argument) => idPage('VendorCreditDebitNoteViewWeb', argument) },
-  { name: '/account-ledger-web', make: (argument) => idPage('AccountsLedgerWeb', argument) },
-  { name: '/cash-transfer-form', make: () => notBuilt('CashTransferForm') },
-  { name: '/cash-transfers', make: () => notBuilt('CashTransfersList') },
-  { name: '/cash-transfer', make: (argument) => idPage('CashTransferViewWeb', argument) },
-  { name: '/cash-transfer-update', make: (argument) => idPage('CashTransferUpdateForm', argument) },
-  { name: '/finish-purchase-invoice', make: (argument) => idPage('FinishPurchaseInvoiceView', argument) },
-  { name: '/update-vendor-payment-form', make: (argument) => idPage('UpdateVendorPaymentForm', argument) },
-  { name: '/update-vendor-payment-form-sa', make: (argument) => idPage('UpdateVendorPaymentFormBySA', argument) },
-  { name: '/update-receipt-form', make: (argument) => idPage('UpdateReceiptForm', argument) },
-  { name: '/update-receipt-form-sa', make: (argument) => idPage('UpdateReceiptFormSA', argument) },
-  { name: '/raw-warehouses', make: () => notBuilt('RawWarehousesListWeb') },
-  { name: '/vendor-general-invoice-form', make: () => notBuilt('VendorGeneralInvoiceForm') },
-  { name: '/order-sheet', make: () => notBuilt('OrderSheet') },
-  { name: '/sale-invoice-price-update', make: () => notBuilt('EditCustomerInvoicePriceWeb') },
-  { name: '/update-finish-purchase-invoice-purchase-price', make: (argument) => idPage('FinishPurchasePriceUpdate', argument) },
-  { name: '/update-raw-purchase-invoice', make: () => notBuilt('RawPurchaseInvoicePriceUpdate') },
-  { name: '/dispatch-sheet', make: () => notBuilt('DispatchSheet') },
-  { name: '/direct-purchase-order-form', make: () => notBuilt('DirectPurchaseOrderForm') },
-  { name: '/vendors-outStanding-list-web', make: () => notBuilt('VendorsOutStandingListWeb') },
-  { name: '/customer-outstanding-list-web', make: () => notBuilt('CustomersOutstandingList') },
-  { name: '/holding-stock-dispatch-form', make: (argument) => recordPage('HoldingStockDispatchFormWeb', 'holdingStock', argument) },
-  { name: '/operations-dashboard', make: () => notBuilt('OperationsManagerDashboard') },
-  { name: '/store-incharge-dashboard', make: () => notBuilt('StoreInChargeDashboard') },
-  { name: '/sd-dispatch-list-web', make: () => notBuilt('SdDispatchListWeb') },
-  { name: '/update-raw-dispatch', make: (argument) => idPage('RawDispatchUpdateWeb', argument) },
-  { name: '/raw-stock-transfer-form', make: () => notBuilt('RawStockTransferForm') },
-  { name: '/sale-return-operation-form', make: (argument) => idPage('SaleReturnOperationForm', argument) },
-  { name: '/sale-return-accountant-form', make: (argument) => idPage('SaleReturnAccountantForm', argument) },
-  { name: '/sale-return-admin-form', make: (argument) => idPage('SaleReturnAdminForm', argument) },
-  { name: '/raw-stock-transfer-request-view', make: (argument) => idPage('RawStockTransferRequestView', argument) },
-  { name: '/raw-stock-transfer-request-update', make: (argument) => idPage('RawUpdateStockTransferForm', argument) },
-  { name: '/raw-stock-transfer-request-list', make: () => notBuilt('RawStockTransferRequestsList') },
-  { name: '/raw-dispatch-stock-transfer-update-web', make: (argument) => idPage('RawDispatchStockTransferUpdateWeb', argument) },
-  { name: '/sale-recovery-comparison', make: () => notBuilt('SaleRecoveryComparisonGraphScreen') },
-  { name: '/vendor-production-list', make: () => notBuilt('VendorProductionListWeb') },
-  { name: '/vendor-production-view', make: (argument) => idPage('VendorProductionViewWeb', argument) },
-  { name: '/purchase-return-request', make: (argument) => idPage('PurchaseReturnFormWeb', argument) },
-  { name: '/update-user-form', make: () => notBuilt('UpdateUserForm') },
-  { name: '/purchase-return-requests-list', make: () => notBuilt('PurchaseReturnRequestList') },
-  { name: '/cash-transfer-update-sa', make: (argument) => idPage('CashTransferUpdateFormSA', argument) },
-  { name: '/raw-item-availability', make: (argument) => recordPage('RawItemAvailabilityScreen', 'rawItem', argument) },
-  { name: '/vendor-debit-note-form', make: () => notBuilt('VendorDebitNoteForm') },
-  { name: '/vendor-debit-notes', make: () => notBuilt('VendorDebitNotes') },
-  { name: 'vendor-debit-note-view', make: (argument) => idPage('VendorDebitNoteViewWeb', argument) },
-  { name: '/product-bundle-availability', make: (argument) => bundleAvailabilityPage(argument) },
-  { name: '/store-incharge-warehouses-form', make: (argument) => recordPage('StoreManagerWarehouseForm', 'user', argument) },
-  { name: '/store-incharge-warehouses', make: () => notBuilt('StoreInchargeWarehouseList') },
-  { name: '/store-incharge-finish-dispatches', make: (argument) => (typeof argument === 'boolean' ? notBuilt('StoreInChargeFinishDispatchListWeb', { holdingStock: argument }) : forbidden()) },
-  { name: '/store-incharge-raw-dispatches', make: () => notBuilt('StoreInChargeRawDispatchListWeb') },
+export const widePlainPages: readonly PageEntry[] = [
+  definePage(WidePlainPageNames.login, LoginScreenWeb),
+  stub(WidePlainPageNames.addBankAccount, open, 'BankAccountForm'),
+  stub(WidePlainPageNames.banks, open, 'BanksListScreen'),
+  stub(WidePlainPageNames.accounts, open, 'BankAccountsListScreen'),
+  stub(WidePlainPageNames.dashboard, open, 'SuperAdminDashboardWeb'),
+  stub(WidePlainPageNames.visitsListWeb, open, 'VisitsList', () => ({ firstPage: 1 })),
+  stub(WidePlainPageNames.locationPickerWeb, open, 'LocationPickerWeb'),
+  stub(WidePlainPageNames.visitViewWeb, open, 'SingleVisitViewWeb'),
+  stub(WidePlainPageNames.adminDashboard, open, 'AdminDashboard'),
+  stub(WidePlainPageNames.hrDashboard, open, 'HrDashboardWeb'),
+  stub(WidePlainPageNames.auditorDashboard, open, 'AuditorDashboardWeb'),
+  stub(WidePlainPageNames.cashierDashboard, open, 'CashierDashboard'),
+  stub(WidePlainPageNames.procurementDashboard, open, 'ProcurementDashboard'),
+  stub(WidePlainPageNames.customers, open, 'CustomersListScreen'),
+  stub(WidePlainPageNames.users, open, 'UsersListScreen'),
+  stub(WidePlainPageNames.usersViewWeb, open, 'AllUsersViewWeb'),
+  stub(WidePlainPageNames.products, open, 'ProductsListScreen'),
+  stub(WidePlainPageNames.categories, open, 'CategoriesListScreen'),
+  stub(WidePlainPageNames.rawCategoriesListScreen, open, 'RawCategoriesListScreen'),
+  stub(WidePlainPageNames.attributes, open, 'AttributesListScreen'),
+  stub(WidePlainPageNames.createAttribute, open, 'AttributeForm'),
+  stub(WidePlainPageNames.createGroupAttribute, open, 'GroupAttributesForm'),
+  stub(WidePlainPageNames.groupAttributes, open, 'GroupAttributesListScreen'),
+  stub(WidePlainPageNames.saleOrderForm, open, 'SaleOrderForm'),
+  stub(WidePlainPageNames.purchaseOrdersList, open, 'PurchaseOrdersList'),
+  stub(WidePlainPageNames.purchaseOrderForm, open, 'PurchaseOrderForm'),
+  stub(WidePlainPageNames.saleOrderList, open, 'SaleOrdersListWeb'),
+  stub(WidePlainPageNames.sdSaleOrders, open, 'SdSaleOrdersListWeb'),
+  stub(WidePlainPageNames.warehouseList, open, 'WareHouseListScreen'),
+  stub(WidePlainPageNames.warehouseStockForm, open, 'WarehouseStockFormNew', recordValue('wareHouse')),
+  stub(WidePlainPageNames.rawWarehouseStockFormWeb, open, 'RawWareHouseStockFormWeb'),
+  stub(WidePlainPageNames.invoicesList, open, 'InvoiceOrdersListWeb'),
+  stub(WidePlainPageNames.payment, open, 'PaymentListWeb'),
+  stub(WidePlainPageNames.paymentDetail, open, 'PaymentViewWeb', idValue('id')),
+  stub(WidePlainPageNames.receiptListWeb, open, 'ReceiptListWeb'),
+  stub(WidePlainPageNames.customerInvoice, open, 'CustomerInvoiceViewWeb'),
+  stub(WidePlainPageNames.rawPurchaseInvoice, open, 'RawPurchaseInvoiceView'),
+  stub(WidePlainPageNames.dispatchList, open, 'DispatchListWeb'),
+  stub(WidePlainPageNames.dispatchDetail, open, 'DispatchOrderDetailsWeb'),
+  stub(WidePlainPageNames.preDispatchList, open, 'HoldingStockListWeb'),
+  stub(WidePlainPageNames.rawItemsList, open, 'RawItemListWeb'),
+  stub(WidePlainPageNames.createCustomer, open, 'CustomerForm'),
+  stub(WidePlainPageNames.rawItemsDetail, open, 'RawItemDetailsWeb'),
+  stub(WidePlainPageNames.preDispatchDetail, open, 'HoldingStockDetailWeb'),
+  stub(WidePlainPageNames.rawItem, open, 'RawItemForm'),
+  stub(WidePlainPageNames.customerDetail, open, 'CustomerViewWeb'),
+  stub(WidePlainPageNames.rawOrderForm, open, 'RawPurchaseRequestForm'),
+  stub(WidePlainPageNames.categoryForm, open, 'CategoryForm'),
+  stub(WidePlainPageNames.productDetail, open, 'ProductDetailsWeb'),
+  stub(WidePlainPageNames.rawOrderDetail, open, 'RawOrderDetailsWeb'),
+  stub(WidePlainPageNames.rawPurchaseRequests, open, 'RawPurchaseRequestsList'),
+  stub(WidePlainPageNames.purchaseRequestDetail, open, 'RawPurchaseRequestDetailWeb', idValue('id')),
+  stub(WidePlainPageNames.shopsListWeb, open, 'ShopsListWeb'),
+  stub(WidePlainPageNames.accountantDashboard, open, 'AccountantDashboardWeb'),
+  stub(WidePlainPageNames.createProduct, open, 'ProductFormNew'),
+  stub(WidePlainPageNames.saleReturnListWeb, open, 'SaleReturnListWeb'),
+  definePage(WidePlainPageNames.forbidden, ForbiddenPage),
+  stub(WidePlainPageNames.warehouseForm, open, 'WareHouseForm'),
+  stub(WidePlainPageNames.creditNotes, open, 'CreditNotesList'),
+  stub(WidePlainPageNames.creditNoteForm, open, 'CreditDebitNoteForm'),
+  stub(WidePlainPageNames.createUser, open, 'UserForm'),
+  stub(WidePlainPageNames.purchaseOrderReturnForm, open, 'PurchaseReturnOrderFormWeb'),
+  stub(WidePlainPageNames.vendors, open, 'VendorsListScreen'),
+  stub(WidePlainPageNames.createVendor, open, 'VendorForm'),
+  stub(WidePlainPageNames.saleOrderReturnForm, open, 'SaleOrderReturnForm'),
+  stub(WidePlainPageNames.aseFormWeb, open, 'AseFormWeb'),
+  stub(WidePlainPageNames.targetListWeb, open, 'TargetListWeb'),
+  stub(WidePlainPageNames.targetFormDialogWeb, open, 'TargetFormDialogWeb', () => ({ isEdit: false })),
+  stub(WidePlainPageNames.customersProductListWeb, open, 'CustomersProductListWeb'),
+  stub(WidePlainPageNames.customerTargetAllocationWeb, open, 'CustomerTargetAllocationForm'),
+  stub(WidePlainPageNames.updateCustomerTargetWeb, open, 'UpdateCustomerTargetForm'),
+  stub(WidePlainPageNames.allowanceListWeb, open, 'AllowanceListWeb'),
+  stub(WidePlainPageNames.deductionListWeb, open, 'DeductionListWeb'),
+  stub(WidePlainPageNames.allocateEmployeeAllowanceWeb, open, 'AllocateEmployeeAllowanceWeb'),
+  stub(WidePlainPageNames.allocateEmployeeDeductionWeb, open, 'AllocateDeductionsEmployeeWeb'),
+  stub(WidePlainPageNames.allUsersAttendanceListWeb, open, 'AllUsersAttendanceListWeb'),
+  stub(WidePlainPageNames.currencyListWeb, open, 'CurrencyListWeb'),
+  stub(WidePlainPageNames.subDistributors, open, 'SdListWeb'),
+  stub(WidePlainPageNames.productBundleDetail, open, 'ProductBundleDetailWeb', recordValue('product')),
+  stub(WidePlainPageNames.updateRawItemForm, open, 'UpdateRawItemForm'),
+  stub(WidePlainPageNames.updateProductInfoForm, open, 'UpdateProductInfoForm'),
+  stub(WidePlainPageNames.pettyCashRequestForm, open, 'PettyCashRequestForm'),
+  stub(WidePlainPageNames.pettyCashRequestsList, open, 'PettyCashRequestsList'),
+  stub(WidePlainPageNames.pettyCashRequestViewWeb, open, 'PettyCashRequestViewWeb'),
+  stub(WidePlainPageNames.pettyCashTransferForm, open, 'PettyCashTransferForm', idValue('id')),
+  stub(WidePlainPageNames.pettyCashTransferUpdate, open, 'PettyCashTransferUpdateForm', idValue('id')),
+  stub(WidePlainPageNames.expenseHeads, open, 'ExpenseHeadsListScreen'),
+  stub(WidePlainPageNames.addPaymentFormProcurement, open, 'VendorPaymentForm'),
+  stub(WidePlainPageNames.expenseList, open, 'ExpenseListWeb', expenseListValues(false)),
+  stub(WidePlainPageNames.expenseForm, open, 'ExpenseForm'),
+  stub(WidePlainPageNames.expenseEditForm, open, 'ExpenseEditForm', idValue('id')),
+  stub(WidePlainPageNames.creditDetail, open, 'CreditDebitNoteViewWeb', idValue('id')),
+  stub(WidePlainPageNames.vendorLedgerWeb, open, 'VendorLedgerWeb', ledgerValues('vendor')),
+  stub(WidePlainPageNames.headsExpenses, open, 'ExpenseHeadsReportScreen'),
+  stub(WidePlainPageNames.subHeadsExpenses, open, 'ExpenseSubHeadsReportScreen', expenseListValues(true)),
+  stub(WidePlainPageNames.dispatchOrderUpdateWeb, open, 'DispatchOrderUpdateWeb'),
+  stub(WidePlainPageNames.customerLedgerWeb, open, 'CustomerLedgerWeb', ledgerValues('customer')),
+  stub(WidePlainPageNames.cashierLedgerWeb, open, 'CashierLedgerWeb', idValue('id')),
+  stub(WidePlainPageNames.assistantAccountantDashboard, open, 'AssistantAccountantDashboardWeb'),
+  stub(WidePlainPageNames.updateSaleOrder, open, 'SaleOrderEditForm', idValue('id')),
+  stub(WidePlainPageNames.warehouseStockListWeb, open, 'WareHouseStockListWeb', warehouseStockListValues),
+  stub(WidePlainPageNames.warehouseStockInventoryWeb, open, 'CustomerInventoryWeb', inventoryValues),
+  stub(WidePlainPageNames.internalWarehouseInventoryListWeb, open, 'InternalWareHouseInventoryWeb', inventoryValues),
+  stub(WidePlainPageNames.sdWarehouseInventoryListWeb, open, 'SDWareHouseInventoryWeb', inventoryValues),
+  stub(WidePlainPageNames.generalInvoices, open, 'GeneralInvoicesListWeb'),
+  stub(WidePlainPageNames.generalInvoice, open, 'GeneralInvoiceViewWeb', idValue('id')),
+  stub(WidePlainPageNames.rawInvoices, open, 'InvoicesListVendorRawWeb'),
+  stub(WidePlainPageNames.finishInvoices, open, 'InvoicesListVendorFinishWeb'),
+  stub(WidePlainPageNames.pdfViewInvoice, open, 'PdfViewInvoice'),
+  stub(WidePlainPageNames.sdLedgerWeb, open, 'SDLedgerWeb', idValue('id')),
+  stub(WidePlainPageNames.sdSaleOrder, open, 'SdSaleOrderViewWeb', idValue('id')),
+  stub(WidePlainPageNames.sdInvoiceOrdersListWeb, open, 'SdInvoiceOrdersListWeb'),
+  stub(WidePlainPageNames.sdPaymentListWeb, open, 'SdPaymentListWeb'),
+  stub(WidePlainPageNames.updateCustomer, open, 'CustomerUpdateForm', idValue('id')),
+  stub(WidePlainPageNames.stockTransferForm, open, 'StockTransferForm'),
+  stub(WidePlainPageNames.stockTransferRequests, open, 'StockTransferRequestsList'),
+  stub(WidePlainPageNames.stockTransferRequest, open, 'StockTransferRequestView', idValue('id')),
+  stub(WidePlainPageNames.stockTransferRequestUpdateForm, open, 'UpdateStockTransferForm', idValue('id')),
+  stub(WidePlainPageNames.updateVendor, open, 'VendorUpdateForm', idValue('id')),
+  stub(WidePlainPageNames.rawDispatches, open, 'RawDispatchListWeb'),
+  stub(WidePlainPageNames.rawPurchaseOrders, open, 'RawPurchaseOrdersListWeb', rawPurchaseOrdersValues),
+  stub(WidePlainPageNames.vendorCompanyDispatches, open, 'VendorCompanyDispatchListWeb'),
+  stub(WidePlainPageNames.vendorCreditNoteViewWeb, open, 'VendorCreditDebitNoteViewWeb', idValue('id')),
+  stub(WidePlainPageNames.accountLedgerWeb, open, 'AccountsLedgerWeb', idValue('id')),
+  stub(WidePlainPageNames.cashTransferForm, open, 'CashTransferForm'),
+  stub(WidePlainPageNames.cashTransfers, open, 'CashTransfersList'),
+  stub(WidePlainPageNames.cashTransfer, open, 'CashTransferViewWeb', idValue('id')),
+  stub(WidePlainPageNames.cashTransferUpdate, open, 'CashTransferUpdateForm', idValue('id')),
+  stub(WidePlainPageNames.finishPurchaseInvoice, open, 'FinishPurchaseInvoiceView', idValue('id')),
+  stub(WidePlainPageNames.updateVendorPaymentForm, open, 'UpdateVendorPaymentForm', idValue('id')),
+  stub(WidePlainPageNames.updateVendorPaymentFormSa, open, 'UpdateVendorPaymentFormBySA', idValue('id')),
+  stub(WidePlainPageNames.updateReceiptForm, open, 'UpdateReceiptForm', idValue('id')),
+  stub(WidePlainPageNames.updateReceiptFormSa, open, 'UpdateReceiptFormSA', idValue('id')),
+  stub(WidePlainPageNames.rawWarehouses, open, 'RawWarehousesListWeb'),
+  stub(WidePlainPageNames.vendorGeneralInvoiceForm, open, 'VendorGeneralInvoiceForm'),
+  stub(WidePlainPageNames.orderSheet, open, 'OrderSheet'),
+  stub(WidePlainPageNames.saleInvoicePriceUpdate, open, 'EditCustomerInvoicePriceWeb'),
+  stub(WidePlainPageNames.updateFinishPurchaseInvoicePurchasePrice, open, 'FinishPurchasePriceUpdate', idValue('id')),
+  stub(WidePlainPageNames.updateRawPurchaseInvoice, open, 'RawPurchaseInvoicePriceUpdate'),
+  stub(WidePlainPageNames.dispatchSheet, open, 'DispatchSheet'),
+  stub(WidePlainPageNames.directPurchaseOrderForm, open, 'DirectPurchaseOrderForm'),
+  stub(WidePlainPageNames.vendorsOutStandingListWeb, open, 'VendorsOutStandingListWeb'),
+  stub(WidePlainPageNames.customerOutstandingListWeb, open, 'CustomersOutstandingList'),
+  stub(WidePlainPageNames.holdingStockDispatchForm, open, 'HoldingStockDispatchFormWeb', recordValue('holdingStock')),
+  stub(WidePlainPageNames.operationsDashboard, open, 'OperationsManagerDashboard'),
+  stub(WidePlainPageNames.storeInchargeDashboard, open, 'StoreInChargeDashboard'),
+  stub(WidePlainPageNames.sdDispatchListWeb, open, 'SdDispatchListWeb'),
+  stub(WidePlainPageNames.updateRawDispatch, open, 'RawDispatchUpdateWeb', idValue('id')),
+  stub(WidePlainPageNames.rawStockTransferForm, open, 'RawStockTransferForm'),
+  stub(WidePlainPageNames.saleReturnOperationForm, open, 'SaleReturnOperationForm', idValue('id')),
+  stub(WidePlainPageNames.saleReturnAccountantForm, open, 'SaleReturnAccountantForm', idValue('id')),
+  stub(WidePlainPageNames.saleReturnAdminForm, open, 'SaleReturnAdminForm', idValue('id')),
+  stub(WidePlainPageNames.rawStockTransferRequestView, open, 'RawStockTransferRequestView', idValue('id')),
+  stub(WidePlainPageNames.rawStockTransferRequestUpdate, open, 'RawUpdateStockTransferForm', idValue('id')),
+  stub(WidePlainPageNames.rawStockTransferRequestList, open, 'RawStockTransferRequestsList'),
+  stub(WidePlainPageNames.rawDispatchStockTransferUpdateWeb, open, 'RawDispatchStockTransferUpdateWeb', idValue('id')),
+  stub(WidePlainPageNames.saleRecoveryComparison, open, 'SaleRecoveryComparisonGraphScreen'),
+  stub(WidePlainPageNames.vendorProductionList, open, 'VendorProductionListWeb'),
+  stub(WidePlainPageNames.vendorProductionView, open, 'VendorProductionViewWeb', idValue('id')),
+  stub(WidePlainPageNames.purchaseReturnRequest, open, 'PurchaseReturnFormWeb', idValue('id')),
+  stub(WidePlainPageNames.updateUserForm, open, 'UpdateUserForm'),
+  stub(WidePlainPageNames.purchaseReturnRequestsList, open, 'PurchaseReturnRequestList'),
+  stub(WidePlainPageNames.cashTransferUpdateSa, open, 'CashTransferUpdateFormSA', idValue('id')),
+  stub(WidePlainPageNames.rawItemAvailability, open, 'RawItemAvailabilityScreen', recordValue('rawItem')),
+  stub(WidePlainPageNames.vendorDebitNoteForm, open, 'VendorDebitNoteForm'),
+  stub(WidePlainPageNames.vendorDebitNotes, open, 'VendorDebitNotes'),
+  stub(WidePlainPageNames.vendorDebitNoteView, open, 'VendorDebitNoteViewWeb', idValue('id')),
+  stub(WidePlainPageNames.productBundleAvailability, open, 'ProductBundleAvailabilityScreen', bundleAvailabilityValues),
+  stub(WidePlainPageNames.storeInchargeWarehousesForm, open, 'StoreManagerWarehouseForm', recordValue('user')),
+  stub(WidePlainPageNames.storeInchargeWarehouses, open, 'StoreInchargeWarehouseList'),
+  stub(WidePlainPageNames.storeInchargeFinishDispatches, open, 'StoreInChargeFinishDispatchListWeb', finishDispatchesValues),
+  stub(WidePlainPageNames.storeInchargeRawDispatches, open, 'StoreInChargeRawDispatchListWeb'),
 ];

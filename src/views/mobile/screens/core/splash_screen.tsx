@@ -11,6 +11,7 @@ import { Routes } from '../../../../utils/routes';
 import { hasStoredToken } from '../../../../utils/session';
 import { halvornTitleSx } from '../../../widgets/sign_in_form';
 import { LoginScreenMob } from './login_screen';
+import { AppPageNames } from '../../../../utils/app_page_names';
 
 const SPLASH_MS = 2000;
 
@@ -22,7 +23,7 @@ export async function getVersionName(): Promise<string> {
 async function navigateToLoginScreen(context: BuildContext): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, SPLASH_MS));
   if (!(await hasStoredToken())) {
-    context.navigator.pushReplacement(new PageRoute({ name: '/login-mob' }, () => <LoginScreenMob />));
+    context.navigator.pushReplacement(new PageRoute({ name: AppPageNames.loginMob }, () => <LoginScreenMob />));
     return;
   }
   // The session code (user record and its helpers) loads only for a stored session.

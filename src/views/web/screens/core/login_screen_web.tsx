@@ -6,12 +6,13 @@ import { Routes } from '../../../../utils/routes';
 import { showWebErrorToast } from '../../../../utils/messages';
 import { halvornTitleSx, LoginButton, PasswordEye, required, useSignInForm } from '../../../widgets/sign_in_form';
 import { RedBorderedLoginTextField } from '../../../mobile/widgets/text_fields/red_bordered_login_text_field';
+import { AppPageNames } from '../../../../utils/app_page_names';
 
 /** The wide layout's sign-in screen; only roles with a wide dashboard pass. */
 export function LoginScreenWeb() {
   const form = useSignInForm({
     dashboards: Routes.webDashboards,
-    startPage: () => '/',
+    startPage: () => AppPageNames.master,
     refuse: () => showWebErrorToast('This user cannot login on admin panel'),
     announceType: true,
   });

@@ -1,0 +1,142 @@
+import { ApiResponse } from '../../utils/api_response';
+
+/** The page size of the phone lists. */
+export const PHONE_PAGE_SIZE = 12;
+
+/** The query of one list: "search_key" and the filters, sent with every page. */
+export type PageQuery = Readonly<Record<string, string | readonly string[]>>;
+
+/** One page to fetch: `page` counts from 1. */
+export interface PageRequest<Q> {
+  readonly page: number;
+  readonly pageSize: number;
+  readonly query: Q;
+}
+
+export type PageLoader<T, Q> = (request: PageRequest<Q>) => Promise<readonly T[]>;
+
+/** Told whenever the list changes; usually the view model that holds the list. */
+export interface ListOwner {
+  notifyListeners(): void;
+}
+
+export interface PagedListOptions {
+  /** Rows asked per page; 12 (the phone lists) when not given. */
+  readonly pageSize?: number;
+}
+
+/**
+ * The rows of a list loaded page by page. `loadFirst(query)` starts again at page 1 with
+ * a new query; `loadMore` asks the next page with the same query and stops once a page
+ * brings fewer rows than the page size. An answer for a query or page that is no longer
+ * the current one is dropped (neither stored, notified nor raised).
+ *
+ * A failure of the current request leaves the rows already shown, sets the error state,
+ * notifies and is raised again.
+ */
+export class PagedList<T, Q = PageQuery> {
+  readonly pageSize: number;
+  private rows: T[] = [];
+  private lastPage = 0;
+  private more = true;
+  private loading = false;
+  private currentQuery: Q | undefined;
+  private state: ApiResponse<readonly T[]> = ApiResponse.initial();
+  // Raised by every new start and every page request; an answer of an older one is stale.
+  private generation = 0;
+
+  constructor(
+    private readonly owner: ListOwner,
+    private readonly load: PageLoader<T, Q>,
+    options: PagedListOptions = {},
+  ) {
+    const pageSize = options.pageSize ?? PHONE_PAGE_SIZE;
+    if (!Number.isInteger(pageSize) || pageSize < 1) throw new RangeError(`PagedList: page size ${pageSize}`);
+    this.pageSize = pageSize;
+  }
+
+  get items(): readonly T[] {
+    return this.rows;
+  }
+
+  /** False once a page came back shorter than the page size. */
+  get hasMore(): boolean {
+    return this.more;
+  }
+
+  /** True while a page is asked; a scroll that fires again meanwhile asks nothing. */
+  get isLoading(): boolean {
+    return this.loading;
+  }
+
+  get response(): ApiResponse<readonly T[]> {
+    return this.state;
+  }
+
+  /** The last page that arrived (0 before the first). */
+  get page(): number {
+    return this.lastPage;
+  }
+
+  get query(): Q | undefined {
+    return this.currentQuery;
+  }
+
+  /** Starts again at page 1 with `query`; rows of the previous query go at once. */
+  loadFirst(query: Q): Promise<void> {
+    this.currentQuery = query;
+    this.rows = [];
+    this.lastPage = 0;
+    this.more = true;
+    return this.fetch(1, query);
+  }
+
+  /** Page 1 again with the current query (nothing before the first `loadFirst`). */
+  async refresh(): Promise<void> {
+    if (this.currentQuery === undefined) return;
+    await this.loadFirst(this.currentQuery);
+  }
+
+  /** The next page with the current query; nothing while loading or after the last page. */
+  async loadMore(): Promise<void> {
+    if (this.loading || !this.more || this.currentQuery === undefined) return;
+    await this.fetch(this.lastPage + 1, this.currentQuery);
+  }
+
+  /** Back to the state before any load; an answer on its way is dropped. */
+  reset(): void {
+    this.generation += 1;
+    this.rows = [];
+    this.lastPage = 0;
+    this.more = true;
+    this.loading = false;
+    this.currentQuery = undefined;
+    this.state = ApiResponse.initial();
+    this.owner.notifyListeners();
+  }
+
+  private async fetch(page: number, query: Q): Promise<void> {
+    this.generation += 1;
+    const generation = this.generation;
+    this.loading = true;
+    this.state = ApiResponse.loading();
+    this.owner.notifyListeners();
+    let rows: readonly T[];
+    try {
+      rows = await this.load({ page, pageSize: this.pageSize, query });
+    } catch (error) {
+      if (generation !== this.generation) return;
+      this.loading = false;
+      this.state = ApiResponse.error(error);
+      this.owner.notifyListeners();
+      throw error;
+    }
+    if (generation !== this.generation) return;
+    this.rows = page === 1 ? [...rows] : [...this.rows, ...rows];
+    this.lastPage = page;
+    this.more = rows.length >= this.pageSize;
+    this.loading = false;
+    this.state = ApiResponse.completed(this.rows);
+    this.owner.notifyListeners();
+  }
+}

@@ -1,0 +1,193 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import { ChangeNotifier } from '../../platform/change_notifier';
+import { requireInt, requireText, type JsonMap } from '../../models/json_read';
+import { ApiResponse, ResponseStatus } from '../../utils/api_response';
+import { PagedList, type PageQuery, type PageRequest } from './paged_list';
+import { track } from './track';
+import { readWidePage } from './wide_page';
+
+/** A promise settled from the test. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+class NamesViewModel extends ChangeNotifier {
+  response: ApiResponse<string[]> = ApiResponse.initial();
+  seen: ResponseStatus[] = [];
+  constructor() {
+    super();
+    this.addListener(() => this.seen.push(this.response.status));
+  }
+}
+
+describe('track', () => {
+  it('goes loading, then completed with the result, notifying at each step', async () => {
+    const vm = new NamesViewModel();
+    await expect(track(vm, 'response', async () => ['a'])).resolves.toEqual(['a']);
+    expect(vm.seen).toEqual([ResponseStatus.LOADING, ResponseStatus.COMPLETED]);
+    expect(vm.response.data).toEqual(['a']);
+  });
+
+  it('stores the failure as the error state and raises it again', async () => {
+    const vm = new NamesViewModel();
+    const failure = new Error('down');
+    await expect(track(vm, 'response', () => Promise.reject(failure))).rejects.toBe(failure);
+    expect(vm.seen).toEqual([ResponseStatus.LOADING, ResponseStatus.ERROR]);
+    expect(vm.response.error).toBe(failure);
+  });
+
+  it.each([
+    ['result', (d: ReturnType<typeof deferred<string[]>>) => d.resolve(['old'])],
+    ['failure', (d: ReturnType<typeof deferred<string[]>>) => d.reject(new Error('old'))],
+  ])('keeps the newer answer when an older call brings its %s later', async (_kind, settleOld) => {
+    const vm = new NamesViewModel();
+    const older = deferred<string[]>();
+    const first = track(vm, 'response', () => older.promise);
+    await track(vm, 'response', async () => ['new']);
+    settleOld(older);
+    await first.catch(() => undefined);
+    expect(vm.response.status).toBe(ResponseStatus.COMPLETED);
+    expect(vm.response.data).toEqual(['new']);
+    expect(vm.seen).toEqual([ResponseStatus.LOADING, ResponseStatus.LOADING, ResponseStatus.COMPLETED]);
+  });
+});
+
+class ListOwner extends ChangeNotifier {}
+
+function pagedFixture(pageSize?: number) {
+  const owner = new ListOwner();
+  const notified = vi.fn();
+  owner.addListener(notified);
+  const calls: PageRequest<PageQuery>[] = [];
+  const answers: ReturnType<typeof deferred<number[]>>[] = [];
+  const list = new PagedList<number>(
+    owner,
+    (request) => {
+      calls.push(request);
+      const answer = deferred<number[]>();
+      answers.push(answer);
+      return answer.promise;
+    },
+    { pageSize },
+  );
+  return { list, calls, answers, notified };
+}
+
+const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+
+describe('PagedList', () => {
+  it('pages with the same query until a page is short, and asks nothing more after it', async () => {
+    const { list, calls, answers } = pagedFixture();
+    const query = { search_key: 'ab', status: '1' };
+    const first = list.loadFirst(query);
+    answers[0].resolve(rows(0, 12));
+    await first;
+    expect(list.hasMore).toBe(true);
+    const second = list.loadMore();
+    answers[1].resolve(rows(12, 5));
+    await second;
+    await list.loadMore();
+    expect(calls).toEqual([
+      { page: 1, pageSize: 12, query },
+      { page: 2, pageSize: 12, query },
+    ]);
+    expect(list.items).toEqual(rows(0, 17));
+    expect(list.hasMore).toBe(false);
+    expect(list.response.status).toBe(ResponseStatus.COMPLETED);
+  });
+
+  it('asks a page once while it is loading', async () => {
+    const { list, calls, answers } = pagedFixture(2);
+    const first = list.loadFirst({});
+    answers[0].resolve([1, 2]);
+    await first;
+    const more = list.loadMore();
+    expect(list.isLoading).toBe(true);
+    await list.loadMore();
+    answers[1].resolve([3, 4]);
+    await more;
+    expect(calls.map((call) => call.page)).toEqual([1, 2]);
+  });
+
+  it('drops the answers of an older search and restarts at page 1', async () => {
+    const { list, calls, answers } = pagedFixture(2);
+    const first = list.loadFirst({ search_key: 'a' });
+    answers[0].resolve([1, 2]);
+    await first;
+    const oldMore = list.loadMore();
+    const oldSearch = list.loadFirst({ search_key: 'ab' });
+    const search = list.loadFirst({ search_key: 'abc' });
+    expect(list.items).toEqual([]);
+    answers[3].resolve([9]);
+    await search;
+    answers[1].resolve([3, 4]);
+    answers[2].reject(new Error('late'));
+    await Promise.all([oldMore, oldSearch]);
+    expect(calls.slice(2).map((call) => [call.page, call.query.search_key])).toEqual([
+      [1, 'ab'],
+      [1, 'abc'],
+    ]);
+    expect(list.items).toEqual([9]);
+    expect(list.response.status).toBe(ResponseStatus.COMPLETED);
+    expect(list.hasMore).toBe(false);
+  });
+
+  it('keeps the rows shown when a later page fails, and raises the failure', async () => {
+    const { list, answers, notified } = pagedFixture(2);
+    const first = list.loadFirst({});
+    answers[0].resolve([1, 2]);
+    await first;
+    const more = list.loadMore();
+    const failure = new Error('down');
+    answers[1].reject(failure);
+    await expect(more).rejects.toBe(failure);
+    expect(list.items).toEqual([1, 2]);
+    expect(list.response.error).toBe(failure);
+    expect(list.isLoading).toBe(false);
+    expect(notified).toHaveBeenCalledTimes(4);
+  });
+
+  it('refreshes from page 1 with the current query', async () => {
+    const { list, calls, answers } = pagedFixture(2);
+    await list.refresh();
+    expect(calls).toEqual([]);
+    const first = list.loadFirst({ search_key: 'x' });
+    answers[0].resolve([1, 2]);
+    await first;
+    const refresh = list.refresh();
+    answers[1].resolve([5]);
+    await refresh;
+    expect(calls[1]).toEqual({ page: 1, pageSize: 2, query: { search_key: 'x' } });
+    expect(list.items).toEqual([5]);
+  });
+});
+
+interface Row {
+  id: number;
+  name: string;
+}
+const readRow = (json: JsonMap): Row => ({ id: requireInt(json, 'id'), name: requireText(json, 'name') });
+
+describe('readWidePage', () => {
+  it('reads the rows, the total and the page count', () => {
+    const page = readWidePage({ entities: [{ id: 1, name: 'a' }], total_count: 21 }, readRow, 10);
+    expect(page).toEqual({ items: [{ id: 1, name: 'a' }], totalCount: 21, pageCount: 3 });
+    expect(readWidePage({}, readRow, 10)).toEqual({ items: [], totalCount: 0, pageCount: 0 });
+  });
+
+  it.each([
+    ['an answer that is not an object', []],
+    ['entities that are not a list', { entities: {}, total_count: 1 }],
+    ['a row of another kind', { entities: [{ id: '1', name: 'a' }], total_count: 1 }],
+    ['a total that is text', { entities: [], total_count: '3' }],
+  ])('fails with a TypeError on %s', (_case, answer) => {
+    expect(() => readWidePage(answer, readRow, 10)).toThrow(TypeError);
+  });
+});
