@@ -122,7 +122,8 @@ export function securityPolicy(): Plugin {
     config(_, { command, mode, isPreview }) {
       const env = loadEnv(mode, process.cwd(), 'VITE_');
       const apiServer = env.VITE_API_SERVER ?? '';
-      if (command === 'build' && mode === 'production') checkApiServer(apiServer);
+      // Every build but a development one may be deployed.
+      if (command === 'build' && mode !== 'development') checkApiServer(apiServer);
       const settings: PolicySettings = {
         apiServer,
         objectStore: configuredStore(process.cwd(), env.VITE_CONFIG_KEY ?? '') ?? '',
