@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { configDefaults } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { securityPolicy } from './scripts/security_headers.ts';
 
 const src = fileURLToPath(new URL('./src/', import.meta.url));
 
@@ -15,11 +16,12 @@ const nodeTests = [
 ];
 const browserTestsAmongNodeTests = [
   'src/services/base_service.test.ts',
-  'src/utils/{api_server,auth_utils,screenshot_utils,session}.test.ts',
+  'src/utils/{api_server,screenshot_utils,session}.test.ts',
 ];
 
 export default defineConfig({
-  plugins: [react()],
+  // Both servers send the content security policy and nosniff headers (scripts/security_headers.ts).
+  plugins: [react(), securityPolicy()],
   resolve: { alias: [{ find: /^@\//, replacement: src }] },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },

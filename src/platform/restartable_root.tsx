@@ -64,3 +64,8 @@ export function restartApp(): void {
   if (!activeRestart) throw new Error('RestartableRoot: no restartable root is mounted');
   activeRestart();
 }
+
+/** True while a restartable root is mounted (not during start-up, nor in tests without one). */
+export function isRootMounted(): boolean {
+  return activeRestart !== null;
+}

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { BaseService, printJson, redactBody } from './base_service';
+import { BaseService, printJson } from './base_service';
 import { API_BASE, answerWith, onlyRequest, requests, server, signInAs, useApiServer, makeToken } from './testing/api_test_server';
 import { AuthUtils } from '../utils/auth_utils';
 import { Utilities } from '../utils/utilities';
@@ -197,16 +197,35 @@ describe('toasts of writes', () => {
   });
 });
 
-describe('DELETE answers', () => {
-  it.each<[string, number, string, unknown]>([
-    ['a 2xx with an empty body is an empty success', 204, '', {}],
-    ['200 with an empty body too', 200, '', {}],
-    ['a JSON answer is returned', 200, '{"message":"ok"}', { message: 'ok' }],
-  ])('%s', async (_, status, body, expected) => {
-    answerRaw(body, status);
-    await expect(new BaseService().deleteRecord('x', false)).resolves.toEqual(expected);
-  });
+describe('write answers', () => {
+  const writes: [string, (s: BaseService) => Promise<unknown>][] = [
+    ['POST', (s) => s.postData('x', '{}', false)],
+    ['PUT', (s) => s.updateData('x', '{}', false)],
+    ['PATCH', (s) => s.patchData('x', '{}', false)],
+    ['DELETE', (s) => s.deleteRecord('x', false)],
+    ['DELETE with a body', (s) => s.deleteRecordWithJson('x', '{}')],
+  ];
+  const answers: [string, number, string, unknown][] = [
+    ['204', 204, '', {}],
+    ['200 with an empty body', 200, '', {}],
+    ['200 with a JSON answer', 200, '{"message":"ok"}', { message: 'ok' }],
+  ];
 
+  it.each(writes.flatMap(([verb, call]) => answers.map(([what, status, body, expected]) => [verb, what, call, status, body, expected] as const)))(
+    '%s answered %s succeeds',
+    async (_verb, _what, call, status, body, expected) => {
+      answerRaw(body, status);
+      await expect(call(new BaseService())).resolves.toEqual(expected);
+    },
+  );
+
+  it.each(writes)('%s answered 202 with a body still fails', async (_, call) => {
+    answerRaw('{"message":"queued"}', 202);
+    await expect(call(new BaseService())).rejects.toBeInstanceOf(FetchDataException);
+  });
+});
+
+describe('DELETE answers', () => {
   it('maps an error status by its code even when the body is an HTML page', async () => {
     answerRaw('<html>missing</html>', 404, 'text/html');
     await expect(new BaseService().deleteRecord('x')).rejects.toBeInstanceOf(UrlNotFoundException);
@@ -244,19 +263,30 @@ describe('pending jobs', () => {
 });
 
 describe('console', () => {
-  it('never writes the token, a password or an access token', async () => {
+  function consoleLines(): string[] {
     const lines: string[] = [];
     vi.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(String(line)));
     vi.spyOn(console, 'error').mockImplementation((line: unknown) => lines.push(String(line)));
+    return lines;
+  }
+
+  it('leaves out the sign-in request and its answer, and never writes the token', async () => {
+    const lines = consoleLines();
     const token = makeToken({ id: 9, type: 2 });
     AuthUtils.token = token;
-    answerWith({ access_token: 'secret-access', refresh_token: 'secret-refresh', user: {} });
-    await new BaseService().postData('core/auth/login', JSON.stringify({ username: 'u', password: 'pass-word-1' }));
-    const all = lines.join('\n');
-    expect(all).not.toContain(token);
-    expect(all).not.toContain('pass-word-1');
-    expect(all).not.toContain('secret-access');
-    expect(all).not.toContain('secret-refresh');
+    answerWith({ access_token: 'secret-access', refresh_token: 'secret-refresh', user: { email: 'u@x.io' } });
+    await new BaseService().postData('core/auth/login', '{"username":"someone","pass\\u0077ord":"pw-1"}');
+    expect(lines).toEqual(['Called form Base Service', `Final Url : ${API_BASE}core/auth/login`, '200']);
+  });
+
+  it('a password echoed in a 400 answer reaches neither the message nor the trace', async () => {
+    const lines = consoleLines();
+    answerRaw('{"message":"Invalid","data":{"password":"pw-echo"}}', 400);
+    const failure = await new BaseService().postData('users', '{}').catch((e: unknown) => e as Error);
+    expect(failure).toBeInstanceOf(BadRequestException);
+    expect(String(failure)).toBe('Bad Request: {"message":"Invalid","data":{"password":"***"}}');
+    expect(failure.stack).not.toContain('pw-echo');
+    expect(lines.join('\n')).not.toContain('pw-echo');
   });
 
   it.each<[string, (s: BaseService) => Promise<unknown>, (url: string, answer: string) => string[]]>([
@@ -273,14 +303,6 @@ describe('console', () => {
     answerWith({ message: 'Saved' });
     await call(new BaseService());
     expect(lines).toEqual(expected(`${API_BASE}x`, '{"message":"Saved"}'));
-  });
-
-  it('masks nested secrets and leaves other bodies as they are', () => {
-    expect(redactBody('{"user":{"password":"p"},"a":[{"access_token":"t"}]}')).toBe(
-      '{"user":{"password":"***"},"a":[{"access_token":"***"}]}',
-    );
-    expect(redactBody('{"name":"x"}')).toBe('{"name":"x"}');
-    expect(redactBody('"password" = p')).toBe('[redacted]');
   });
 
   it('masks secrets in records the services write', () => {

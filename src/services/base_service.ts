@@ -18,7 +18,7 @@ import {
 import { Utilities } from '../utils/utilities';
 import { extractEntriesFromResponse } from '../utils/response_utilities';
 import { tasks } from '../utils/socket_io';
-import { print, printError } from '../platform/console';
+import { holdsKey, print, printError } from '../platform/console';
 import { afterJobNoted, beforeJobWrite } from './job_writes';
 import type { BuildContext } from '../platform/build_context';
 
@@ -40,34 +40,22 @@ export interface HttpAnswer {
   body: string;
 }
 
-const SECRET_KEYS = new Set(['password', 'access_token', 'refresh_token']);
-
-function redactValue(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactValue);
-  if (value !== null && typeof value === 'object') {
-    const out: JsonObject = {};
-    for (const [key, inner] of Object.entries(value as JsonObject)) {
-      out[key] = SECRET_KEYS.has(key) ? '***' : redactValue(inner);
-    }
-    return out;
-  }
-  return value;
-}
-
-/** Writes a decoded answer or record to the console with its secrets masked. */
+/** Writes a decoded answer or record to the console (the console masks its secrets). */
 export function printJson(value: unknown): void {
-  print(redactValue(value));
+  print(value);
 }
 
-/** A body as it may be written to the console: secrets masked, non-JSON text as it is. */
-export function redactBody(body: string): string {
-  if (!/"(password|access_token|refresh_token)"/.test(body)) return body;
-  try {
-    return JSON.stringify(redactValue(JSON.parse(body)));
-  } catch {
-    // Not JSON, yet it names a secret: leave the whole text out rather than guess.
-    return '[redacted]';
-  }
+// The sign-in request and its answer are left out of the console whole: masked, they would
+// still show who signed in.
+const REQUEST_LEFT_OUT = ['password'];
+const ANSWER_LEFT_OUT = ['access_token', 'refresh_token'];
+
+function printRequestBody(prefix: string, body: string): void {
+  if (!holdsKey(body, REQUEST_LEFT_OUT)) print(prefix + body);
+}
+
+function printAnswerBody(prefix: string, body: string): void {
+  if (!holdsKey(body, ANSWER_LEFT_OUT)) print(prefix + body);
 }
 
 function charsetOf(contentType: string | null): string {
@@ -191,7 +179,7 @@ export class BaseService {
       throw error;
     }
     print(`RESPONSE Status Code ${answer.statusCode}`);
-    print(`RESPONSE\n ${url}\n${redactBody(answer.body)}`);
+    printAnswerBody(`RESPONSE\n ${url}\n`, answer.body);
     return this.returnResponse(answer);
   }
 
@@ -247,12 +235,12 @@ export class BaseService {
     try {
       print('Called form Base Service');
       print(`Final Url : ${url}`);
-      print(redactBody(body));
-      print(`Post Json ${redactBody(body)}`);
+      printRequestBody('', body);
+      printRequestBody('Post Json ', body);
       const answer = await this.send(url, { method: 'POST', headers: this.headers('json-utf8'), body });
       print(String(answer.statusCode));
-      print(`Post Request Response \n${redactBody(answer.body)}`);
-      const result = asJsonObject(this.returnResponse(answer));
+      printAnswerBody('Post Request Response \n', answer.body);
+      const result = this.writeAnswer(answer);
       const message = messageOf(result);
       if (message !== '' && showMessage) {
         print('ok');
@@ -272,10 +260,10 @@ export class BaseService {
     try {
       print(url);
       print('Update Json');
-      print(redactBody(body));
+      printRequestBody('', body);
       const answer = await this.send(url, { method: 'PUT', headers: this.headers('json-utf8'), body });
-      print(`update response is \n${redactBody(answer.body)}`);
-      const result = asJsonObject(this.returnResponse(answer));
+      printAnswerBody('update response is \n', answer.body);
+      const result = this.writeAnswer(answer);
       const message = result.message;
       if (typeof message === 'string' && message !== '') {
         if (showMessage) Utilities.showWeSuccessToast(message);
@@ -292,11 +280,11 @@ export class BaseService {
     const url = this.buildUrl(path);
     try {
       print(url);
-      print(redactBody(body));
+      printRequestBody('', body);
       const answer = await this.send(url, { method: 'PATCH', headers: this.headers('json-utf8'), body });
       print(String(answer.statusCode));
-      print(redactBody(answer.body));
-      const result = asJsonObject(this.returnResponse(answer));
+      printAnswerBody('', answer.body);
+      const result = this.writeAnswer(answer);
       const message = messageOf(result);
       if (message !== '' && showMessage) Utilities.showWeSuccessToast(message);
       if (context) Utilities.showSuccessToastMessage(context, message);
@@ -312,7 +300,7 @@ export class BaseService {
     try {
       print(url);
       const answer = await this.send(url, { method: 'DELETE', headers: this.headers('json') });
-      print(`Delete Request Response \n${redactBody(answer.body)}`);
+      printAnswerBody('Delete Request Response \n', answer.body);
       const result = this.deleteAnswer(answer);
       const message = messageOf(result);
       if (showMessage && context && message !== '') Utilities.showSuccessToastMessage(context, message);
@@ -326,23 +314,27 @@ export class BaseService {
   async deleteRecordWithJson(path: string, body: string): Promise<JsonObject> {
     const url = this.buildUrl(path);
     try {
-      print(redactBody(body));
+      printRequestBody('', body);
       print(url);
       const answer = await this.send(url, { method: 'DELETE', headers: this.headers('json'), body });
-      print(redactBody(answer.body));
+      printAnswerBody('', answer.body);
       return this.deleteAnswer(answer);
     } catch (error) {
       throw toNoInternet(error);
     }
   }
 
-  // A removal answered 2xx without a body succeeded; an error status is mapped by its code
-  // even when its body is an HTML page, so the user learns what went wrong.
-  private deleteAnswer(answer: HttpAnswer): JsonObject {
-    if (!isSuccess(answer.statusCode)) this.returnResponse(answer);
-    if (answer.body.trim() === '') return {};
-    JSON.parse(answer.body);
+  // A write answered 2xx without a body (200 with nothing, 204) succeeded with an empty answer.
+  private writeAnswer(answer: HttpAnswer): JsonObject {
+    if (isSuccess(answer.statusCode) && answer.body.trim() === '') return {};
     return asJsonObject(this.returnResponse(answer));
+  }
+
+  // A removal's 2xx body is parsed before its status is looked at; an error status is mapped
+  // by its code even when its body is an HTML page, so the user learns what went wrong.
+  private deleteAnswer(answer: HttpAnswer): JsonObject {
+    if (isSuccess(answer.statusCode) && answer.body.trim() !== '') JSON.parse(answer.body);
+    return this.writeAnswer(answer);
   }
 
   /** Runs a call and turns a socket failure into "No Internet Connection". */

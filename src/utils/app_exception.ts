@@ -1,13 +1,16 @@
 // The failure family of the client. A failure's text is its prefix followed by its message;
 // for failures made from a server answer the message is the raw answer body, which the
-// error helpers parse for "message" and "errors".
+// error helpers parse for "message" and "errors". Secrets a body echoes back are masked
+// before the text is kept, so neither the message nor the stack can carry them.
+
+import { redactText } from '../platform/console';
 
 export class AppException extends Error {
   readonly prefix: string;
 
   /** `message` is empty when the failure carries none. */
   constructor(message?: string, prefix?: string) {
-    super(message ?? '');
+    super(redactText(message ?? ''));
     this.name = new.target.name;
     this.prefix = prefix ?? '';
   }
@@ -74,7 +77,7 @@ export class ImageUploadException extends AppException {
  */
 export class SocketException extends Error {
   constructor(message: string, options?: { cause?: unknown }) {
-    super(message, options);
+    super(redactText(message), options);
     this.name = 'SocketException';
   }
 

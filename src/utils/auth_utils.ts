@@ -2,23 +2,17 @@
 // token's payload on each ask, one test per role and sign-out. It lives outside React so a
 // restart of the view tree keeps it.
 
-import { User } from '../models/user';
+import type { User } from '../models/user';
 import { secureStorage } from '../platform/secure_storage';
-import { printError } from '../platform/console';
 import { isAndroidPlatform } from '../platform/platform';
+import { isRootMounted, restartApp } from '../platform/restartable_root';
 import { Application } from './application';
-import { ACCESS_TOKEN_KEY, installUserTypeReader, Session } from './session';
+import { ACCESS_TOKEN_KEY, installUserTypeReader, restoreSession, Session } from './session';
+import { socket, tasks } from './socket_io';
+import { decodeUserData, decodeUserFromToken, tryDecodeUser } from './token_user';
 import { AppPageNames } from './app_page_names';
-const IS_EXPORT_KEY = 'isExport';
 
-function base64UrlToBytes(piece: string): Uint8Array {
-  const base64 = piece.replace(/-/g, '+').replace(/_/g, '/');
-  const padded = base64 + '='.repeat((4 - (base64.length % 4)) % 4);
-  const binary = atob(padded);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
+const IS_EXPORT_KEY = 'isExport';
 
 export class AuthUtils {
   /** The raw access token of the signed-in user; empty when nobody is signed in. */
@@ -32,19 +26,7 @@ export class AuthUtils {
 
   /** Start-up: a stored token becomes the session; one that cannot be decoded counts as none. */
   static async checkLoginStatus(): Promise<void> {
-    try {
-      const stored = await AuthUtils.getAccessToken();
-      if (stored === null || stored === undefined) {
-        AuthUtils.token = '';
-      } else if (AuthUtils.tryDecodeUser(stored) === null) {
-        AuthUtils.token = '';
-        await secureStorage.delete(ACCESS_TOKEN_KEY);
-      } else {
-        AuthUtils.token = stored;
-      }
-    } catch (error) {
-      printError(error);
-    }
+    await restoreSession();
   }
 
   static async getAccessToken(): Promise<string | null> {
@@ -66,21 +48,11 @@ export class AuthUtils {
 
   /** The payload's JSON text; the signature and the expiry are the server's business. */
   static decodeUserData(token: string): string {
-    const pieces = token.split('.');
-    if (pieces.length < 2) throw new RangeError('The token has no payload');
-    return new TextDecoder('utf-8', { fatal: true }).decode(base64UrlToBytes(pieces[1]));
+    return decodeUserData(token);
   }
 
   static decodeUserFromToken(token: string): User {
-    const payload: unknown = JSON.parse(AuthUtils.decodeUserData(token));
-    if (payload === null || typeof payload !== 'object' || Array.isArray(payload)) {
-      throw new TypeError('The token payload is not a JSON object');
-    }
-    const sub = (payload as Record<string, unknown>).sub;
-    if (sub === null || typeof sub !== 'object' || Array.isArray(sub)) {
-      throw new TypeError('The token payload has no "sub" object');
-    }
-    return User.fromJson(sub as Record<string, unknown>);
+    return decodeUserFromToken(token);
   }
 
   /** The signed-in user, decoded afresh; fails when there is no decodable session. */
@@ -90,12 +62,7 @@ export class AuthUtils {
 
   /** The user of a token, or null when it cannot be decoded. */
   static tryDecodeUser(token: string): User | null {
-    if (token === '') return null;
-    try {
-      return AuthUtils.decodeUserFromToken(token);
-    } catch {
-      return null;
-    }
+    return tryDecodeUser(token);
   }
 
   /** True while the session holds a token that decodes to a user. */
@@ -136,12 +103,19 @@ export class AuthUtils {
     AuthUtils.token = '';
   }
 
-  /** Sign-out: forget the stored session and leave the sign-in page as the only page. */
+  /**
+   * Sign-out: forget the stored session and the jobs it was following, close the task
+   * channel, leave the sign-in page as the only page and rebuild the view tree, so no view
+   * model keeps the previous user's data.
+   */
   static async logoutUser(): Promise<void> {
     await AuthUtils.forgetSession();
+    tasks.length = 0;
+    socket?.disconnect();
     const page = isAndroidPlatform() ? AppPageNames.loginMob : AppPageNames.login;
     Application.navigatorKey.currentState?.pushNamedAndRemoveUntil(page, () => false);
+    if (isRootMounted()) restartApp();
   }
 }
 
-installUserTypeReader((token) => AuthUtils.tryDecodeUser(token)?.type ?? null);
+installUserTypeReader((token) => tryDecodeUser(token)?.type ?? null);

@@ -1,6 +1,7 @@
 // The session's access token, kept apart from the user record: start-up, the root view and
 // the sign-in guard need only the token, so the first page loads no record code.
-// `AuthUtils` keeps its token here and installs the role reader when it loads.
+// `AuthUtils` keeps its token here and installs the role reader when it loads; a stored
+// token is checked here, so start-up needs no `AuthUtils`.
 
 import { printError, redact } from '../platform/console';
 import { secureStorage } from '../platform/secure_storage';
@@ -27,8 +28,8 @@ export function installUserTypeReader(reader: (token: string) => number | null):
 }
 
 /**
- * The role code of the session's user; null without a decodable session. Only `AuthUtils`
- * sets a non-empty token, so its reader is in place whenever there is one to read.
+ * The role code of the session's user; null without a decodable session. A non-empty token
+ * is set only by `AuthUtils` or the start-up check, and each puts a reader in place first.
  */
 export function sessionUserType(): number | null {
   if (current === '' || readUserType === null) return null;
@@ -40,7 +41,7 @@ export async function hasStoredToken(): Promise<boolean> {
   return (await secureStorage.read(ACCESS_TOKEN_KEY)) !== null;
 }
 
-/** Start-up: without a stored token nobody is signed in; a stored one is checked by `AuthUtils`. */
+/** Start-up: without a stored token nobody is signed in; one that cannot be decoded counts as none. */
 export async function restoreSession(): Promise<void> {
   let stored: string | null;
   try {
@@ -54,8 +55,15 @@ export async function restoreSession(): Promise<void> {
     return;
   }
   try {
-    const { AuthUtils } = await import('./auth_utils');
-    await AuthUtils.checkLoginStatus();
+    // The user record's code loads only when there is a stored token to check.
+    const { tryDecodeUser } = await import('./token_user');
+    readUserType ??= (token) => tryDecodeUser(token)?.type ?? null;
+    if (tryDecodeUser(stored) === null) {
+      Session.token = '';
+      await secureStorage.delete(ACCESS_TOKEN_KEY);
+    } else {
+      Session.token = stored;
+    }
   } catch (error) {
     printError(error);
   }

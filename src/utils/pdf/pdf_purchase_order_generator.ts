@@ -5,7 +5,7 @@ import { realText, unitSymbol } from '../../models/number_text';
 import type { PurchaseOrder, PurchaseOrderDetail } from '../../models/purchase_order';
 import { CustomerExtentionFunctions } from '../extentions/party_extentions';
 import { saveAndSharePdf } from '../platform_specific_imports/save_and_share_file';
-import { fixedPage, pageNumberLine, pageSlices, renderPdf, ROWS_PER_PAGE, space, textTable } from './pdf_document';
+import { fixedPage, pageNumberLine, pageSlices, renderPdf, ROWS_PER_PAGE, serverText, space, textTable } from './pdf_document';
 
 export class PdfPurchaseOrderGenerator {
   readonly rowsPerPage = ROWS_PER_PAGE;
@@ -40,7 +40,7 @@ export class PdfPurchaseOrderGenerator {
   }
 
   private labelAbove(label: string, value: string): ContentStack {
-    return { stack: [{ text: label, style: this.labelStyle }, { text: value, style: this.valueStyle }] };
+    return { stack: [{ text: label, style: this.labelStyle }, { text: serverText(value), style: this.valueStyle }] };
   }
 
   private addInvoicePage(lines: readonly PurchaseOrderDetail[], pageNumber: number, pageCount: number): Content {

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InvoiceOrder } from '../../models/invoice_order';
 import { ScreenShotUtils } from '../screenshot_utils';
 import { InvoiceOf, PdfUtilities } from './pdf_utilities';
+import { SERVER_TEXT_LIMIT, serverText } from './pdf_document';
 import { pdfPageTexts } from './pdf_test_reader';
 
 function line(index: number) {
@@ -98,5 +99,30 @@ describe('invoice PDF', () => {
     const incomplete = Object.assign(invoice(1), missing);
     await expect(new PdfUtilities(incomplete, InvoiceOf.subDistributor).generatePdf()).rejects.toThrow(TypeError);
     expect(share).not.toHaveBeenCalled();
+  });
+});
+
+describe('texts of the server', () => {
+  it.each<[string, string, string]>([
+    ['a short text stays as it is', 'North Star Traders', 'North Star Traders'],
+    ['a long run gets a break every 24 characters', 'x'.repeat(50), `${'x'.repeat(24)}\u200b${'x'.repeat(24)}\u200bxx`],
+    ['words of normal length are not touched', `${'a'.repeat(24)} ${'b'.repeat(24)}`, `${'a'.repeat(24)} ${'b'.repeat(24)}`],
+    ['a text over the limit is cut with an ellipsis', 'ab '.repeat(SERVER_TEXT_LIMIT), `${'ab '.repeat(SERVER_TEXT_LIMIT).slice(0, SERVER_TEXT_LIMIT - 1)}\u2026`],
+    ['a letter outside the basic plane is never split', '😀'.repeat(30), `${'😀'.repeat(24)}\u200b${'😀'.repeat(6)}`],
+  ])('%s', (_, text, expected) => {
+    expect(serverText(text)).toBe(expected);
+  });
+
+  it('16,000 unbroken characters in a narrow column build quickly and wrap inside the page', async () => {
+    const hostile = invoice(1, { customer: { id: 3, user: { first_name: 'Q'.repeat(16_000), last_name: '', address: 'A'.repeat(16_000) } } });
+    hostile.dispatchOrder!.dispatchDetails[0].product.name = 'P'.repeat(16_000);
+    const started = performance.now();
+    const { bytes } = await new PdfUtilities(hostile, InvoiceOf.customer).buildPdf();
+    expect(performance.now() - started).toBeLessThan(5_000);
+    const text = (await pagesOf(bytes)).join('\n');
+    expect(text).toContain('Q'.repeat(12));
+    expect(text).not.toContain('Q'.repeat(25));
+    // Cut to the limit, its last place taken by the ellipsis.
+    expect(text.match(/Q{2,}/g)?.join('')).toHaveLength(SERVER_TEXT_LIMIT - 1);
   });
 });

@@ -5,7 +5,7 @@ import { InvoiceOf, type InvoiceOrderPdf, PdfInvoiceController } from '../../con
 import type { DispatchOrderDetail } from '../../models/dispatch_order';
 import type { InvoiceOrder } from '../../models/invoice_order';
 import { saveAndSharePdf } from '../platform_specific_imports/save_and_share_file';
-import { fixedPage, pageNumberLine, pageSlices, renderPdf, ROWS_PER_PAGE, space, textTable } from './pdf_document';
+import { fixedPage, pageNumberLine, pageSlices, renderPdf, ROWS_PER_PAGE, serverText, space, textTable } from './pdf_document';
 
 export { InvoiceOf };
 
@@ -65,7 +65,7 @@ export class PdfUtilities {
   }
 
   private labelAbove(label: string, ...values: string[]): ContentStack {
-    return { stack: [{ text: label, style: this.labelStyle }, ...values.map((text) => ({ text, style: this.valueStyle }))] };
+    return { stack: [{ text: label, style: this.labelStyle }, ...values.map((text) => ({ text: serverText(text), style: this.valueStyle }))] };
   }
 
   private addInvoicePage(

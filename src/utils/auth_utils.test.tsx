@@ -3,6 +3,10 @@ import { Application } from './application';
 import { secureStorage } from '../platform/secure_storage';
 import { setAndroidPlatformForTests } from '../platform/platform';
 import { makeToken } from '../services/testing/api_test_server';
+import { RestartableRoot } from '../platform/restartable_root';
+import { createSocket, tasks } from './socket_io';
+import { act, render } from '@testing-library/react';
+import { useState } from 'react';
 
 function tokenWithPayload(payload: string): string {
   const base64 = btoa(String.fromCharCode(...new TextEncoder().encode(payload)));
@@ -110,5 +114,23 @@ describe('sign-out', () => {
     const [name, keep] = navigate.mock.calls[0] as [string, (route: unknown) => boolean];
     expect(name).toBe(page);
     expect(keep({})).toBe(false);
+  });
+
+  it('forgets the pending jobs, closes the task channel and rebuilds the view tree', async () => {
+    let made = 0;
+    function Probe() {
+      useState(() => ++made);
+      return null;
+    }
+    render(<RestartableRoot><Probe /></RestartableRoot>);
+    const disconnect = vi.spyOn(createSocket(), 'disconnect');
+    tasks.push('t-1', 't-2');
+    AuthUtils.token = makeToken({ id: 1, type: 6 });
+
+    await act(() => AuthUtils.logoutUser());
+
+    expect(tasks).toEqual([]);
+    expect(disconnect).toHaveBeenCalled();
+    expect(made).toBe(2);
   });
 });
