@@ -25,8 +25,17 @@ import type { ViewModelKey } from './view_models/view_model_keys';
  * to `ViewModelKey`; a key of no view model does not type-check.
  */
 export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
+  'SalesAndRecoveryPieChartVM', // 1
   'UserViewModel', // 46
+  'MultiImagePickerViewModel', // 53
+  'SingleImagePickerViewModel', // 59
+  'SearchInputFiledViewModel', // 77
+  'UserTargetDetailVM', // 98
+  'SalesAndRecoveryGraphVM', // 112
   'ChangeLanguageViewModel', // 122
+  'UserWinnerViewModel', // 125
+  'AsmPositionsViewModel', // 126
+  'PaginationProvider', // 142
 ];
 
 export const APP_TITLE = 'Halvorn';
