@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { TestHarness } from '@/platform/test_harness';
 import { useRegistry } from '@/platform/view_model_registry';
 import { PaginationProvider } from '@/view_models/pagination_view_model';
@@ -67,7 +67,9 @@ it('asks nothing while a capture runs, and again once it has ended', async () =>
   function Capture() {
     const registry = useRegistry();
     const [items] = useState(() => Array.from({ length: 12 }, (_, i) => <div key={i}>row {i}</div>));
-    provider = registry.read(PaginationProvider);
+    useEffect(() => {
+      provider = registry.read(PaginationProvider);
+    });
     return (
       <MyPaginationWithSS isLoading={false} hasMore onLoadMore={onLoadMore}>
         {items}
