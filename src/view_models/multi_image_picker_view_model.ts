@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
 import type { ImageData } from '@/models/image_data';
-import { englishOrArabic, type LanguageContext } from '@/utils/localized_text';
+import { AppLocalizations } from '@/l10n/app_localizations';
 
 /** The pictures picked on a phone form, in order. */
 export class MultiImagePickerViewModel extends ChangeNotifier {
@@ -20,8 +20,8 @@ export class MultiImagePickerViewModel extends ChangeNotifier {
     this.imageDataList.push(image);
   }
 
-  validate(context: LanguageContext): boolean {
-    this.errorText = this.imageDataList.length > 0 ? '' : englishOrArabic(context, 'Please attach images', 'يرجى إرفاق الصور');
+  validate(context: { readonly localizations: unknown }): boolean {
+    this.errorText = this.imageDataList.length > 0 ? '' : AppLocalizations.of(context).pleaseAttachImages;
     this.notifyListeners();
     return this.errorText === '';
   }

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { ImageData } from '@/models/image_data';
 import { getFileMimeTypeFromUrl } from '@/utils/mime_types';
 import { Utilities } from '@/utils/utilities';
-import { englishOrArabic, type LanguageContext } from '@/utils/localized_text';
+import { AppLocalizations } from '@/l10n/app_localizations';
 
 /** The one profile picture of a user form. */
 export class SingleImagePickerViewModel extends ChangeNotifier {
@@ -23,9 +23,8 @@ export class SingleImagePickerViewModel extends ChangeNotifier {
   }
 
   /** Does not notify. */
-  validate(context: LanguageContext): boolean {
-    this.errorText =
-      this.imageData.name === '' ? englishOrArabic(context, 'Please upload the profile image', 'يرجى تحميل صورة الملف الشخصي') : '';
+  validate(context: { readonly localizations: unknown }): boolean {
+    this.errorText = this.imageData.name === '' ? AppLocalizations.of(context).pleaseUploadTheProfileImage : '';
     return this.errorText === '';
   }
 }

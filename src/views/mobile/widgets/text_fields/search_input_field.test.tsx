@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useReducer } from 'react';
 import { TestHarness } from '@/platform/test_harness';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { useRegistry } from '@/platform/view_model_registry';
 import { SearchInputFiledViewModel } from '@/view_models/search_input_view_model';
 import { SearchInputField } from './search_input_field';
@@ -74,7 +75,7 @@ describe('SearchInputField', () => {
 it('SearchView reports every key at once and keeps its text across collapse and expand', () => {
   const onChanged = vi.fn();
   render(
-    <TestHarness>
+    <TestHarness localizations={new AppLocalizationsEn()}>
       <SearchView onChanged={onChanged} />
     </TestHarness>,
   );

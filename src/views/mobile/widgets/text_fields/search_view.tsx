@@ -4,14 +4,14 @@ import { useState } from 'react';
 import { useLocalizations } from '@/platform/localizations';
 import { argbToCss } from '@/utils/app_colors';
 import { AppIcons, TEXT_IBARRA_REAL_NOVA_12, assetUrl } from '@/utils/app_const';
-import { englishOrArabic } from '@/utils/localized_text';
+import { AppLocalizations } from '@/l10n/app_localizations';
 
 /** A search icon of a toolbar row that opens into a small field; every keystroke is reported at once. */
 export function SearchView({ onChanged }: { onChanged: (text: string) => void }) {
   const language = useLocalizations();
   const [expanded, setExpanded] = useState(false);
   const [text, setText] = useState('');
-  const hint = englishOrArabic(language, 'Search', 'بحث');
+  const hint = AppLocalizations.of(language).search;
   const toggle = (
     <IconButton aria-label={hint} size="small" onClick={() => setExpanded((open) => !open)}>
       <img src={assetUrl(AppIcons.searchIconPath)} alt="" width={18} height={18} />
