@@ -9,6 +9,7 @@ import type { Plugin } from 'vite';
 import { FIRST_PAGE_FILES_ID, FIRST_PAGE_MODULES } from '../src/first_page_modules.ts';
 
 const MODULE = 'src/start_up_fetches.ts';
+const ENTRY = 'src/main.tsx';
 
 function chunks(bundle: OutputBundle): OutputChunk[] {
   return Object.values(bundle).filter((output): output is OutputChunk => output.type === 'chunk');
@@ -55,20 +56,23 @@ export function startUpFetchesPlugin(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, { bundle }) {
+      handler(html, { bundle, chunk: main }) {
         let src = `/${MODULE}`;
+        let entry = `/${ENTRY}`;
         let list = '';
         if (bundle) {
-          const chunk = chunks(bundle).find((output) => output.facadeModuleId === id);
-          if (!chunk) throw new Error(`The build has no chunk of ${MODULE}`);
-          src = `${base}${chunk.fileName}`;
+          const own = chunks(bundle).find((output) => output.facadeModuleId === id);
+          if (!own || !main) throw new Error(`The build has no chunk of ${own ? 'index.html' : MODULE}`);
+          src = `${base}${own.fileName}`;
+          entry = `${base}${main.fileName}`;
           // Data, not script: "<" is escaped so no file name can end the element.
           const json = JSON.stringify(firstPageFiles(bundle, base)).replace(/</g, '\\u003c');
           list = `<script type="application/json" id="${FIRST_PAGE_FILES_ID}">${json}</script>\n    `;
         }
-        // Module scripts run in document order: this one goes before the main one.
-        const at = html.indexOf('<script type="module"');
-        if (at < 0) throw new Error('index.html has no module script');
+        // Module scripts run in document order: this one goes right before the main one
+        // (after the dev server's own scripts, which must run first).
+        const at = html.search(new RegExp(`<script[^>]*src="${entry.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"`));
+        if (at < 0) throw new Error(`index.html has no script ${entry}`);
         return `${html.slice(0, at)}${list}<script type="module" crossorigin src="${src}"></script>\n    ${html.slice(at)}`;
       },
     },
