@@ -2,6 +2,7 @@
 // matter (the router prefers the most specific path), so keep the lines sorted.
 export { allowancesArea } from './allowances';
 export { authArea } from './auth';
+export { catalogArea } from './catalog';
 export { countsArea } from './counts';
 export { customersArea } from './customers';
 export { objectStoreArea } from './object_store';
