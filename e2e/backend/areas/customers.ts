@@ -90,6 +90,8 @@ export function seedCustomers(): CustomerJson[] {
   });
 }
 
+const AREA_NAMES: Record<number, string> = { 1: 'North Riverton', 2: 'South Riverton' };
+
 /** Eight shops: 1-6 of the demo "dsf" (11), 7-8 of another DSF; 6 is a dead shop. */
 export function seedShops(): ShopJson[] {
   const names = [
@@ -123,7 +125,7 @@ export function seedShops(): ShopJson[] {
       address: `${id} Souq Street`,
       image: `shop_${id}.png`,
       is_dead: id === 6,
-      area: { id: areaId, name: areaId === 1 ? 'North Riverton' : 'South Riverton' },
+      area: { id: areaId, name: AREA_NAMES[areaId] },
     };
   });
 }
@@ -157,6 +159,7 @@ const SHOP_NUMBERS = ['area_id', 'type', 'grade', 'opening_balance', 'discount',
 function applyShop(shop: ShopJson, body: Record<string, Json>): void {
   for (const key of SHOP_WRITABLE) if (typeof body[key] === 'string') shop[key] = body[key];
   for (const key of SHOP_NUMBERS) if (typeof body[key] === 'number') shop[key] = body[key];
+  shop.area = { id: shop.area_id, name: AREA_NAMES[shop.area_id] ?? `Area ${shop.area_id}` };
 }
 
 /** Customers and the DSFs' shops: the parties orders are taken for. */

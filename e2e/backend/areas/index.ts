@@ -6,4 +6,5 @@ export { catalogArea } from './catalog';
 export { countsArea } from './counts';
 export { customersArea } from './customers';
 export { objectStoreArea } from './object_store';
+export { saleOrdersArea } from './sale_orders';
 export { subDistributorsArea } from './sub_distributors';

@@ -58,7 +58,7 @@ export const OTHER_RSM = personUser(32, 6, 'Ruba', 'Hijazi');
  * Sixteen sub-distributors: 1 is the demo account "subdistributor" (user 10); 1-12 belong to
  * "asm" (9) under "rsm" (6), 13-16 to another team; 1-6 are allocated to the "ase" (12).
  */
-function seedSubDistributors(): SubDistributorJson[] {
+export function seedSubDistributors(): SubDistributorJson[] {
   return NAMES.map(([first, last, business], i) => {
     const id = i + 1;
     const ours = id <= 12;
