@@ -75,7 +75,7 @@ export function seedCustomers(): CustomerJson[] {
       id,
       name,
       user_id: user.id,
-      discount_type: id % 2,
+      discount_type: 1 + (id % 2),
       currency_id: isExport ? 2 : 1,
       discount: id % 2 === 0 ? 3 : 7.5,
       opening_balance: 5000 + 100 * id,

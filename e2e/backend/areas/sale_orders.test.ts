@@ -124,8 +124,11 @@ describe('sale orders', () => {
   it.each([
     ['an admin a pending customer order', 'admin', 'order/saleorders/1', 200],
     ['the RSM its customer order', 'rsm', 'order/saleorders/rsm/customer/6', 200],
-    ['the customer its rejected order', 'customer', 'order/saleorders/customer/4', 200],
-    ['the customer an approved order', 'customer', 'order/saleorders/customer/2', 400],
+    ['an admin a level 1 order', 'superadmin', 'order/saleorders/2', 200],
+    ['the customer its pending order', 'customer', 'order/saleorders/customer/1', 200],
+    ['the customer its rejected order', 'customer', 'order/saleorders/customer/4', 403],
+    ['the RSM a level 1 order', 'rsm', 'order/saleorders/rsm/customer/2', 403],
+    ['the ASM a level 1 sub-distributor order', 'asm', 'order/saleorders/asm/sd/11', 403],
     ["the customer another's order", 'customer', 'order/saleorders/customer/6', 404],
     ['the ASM a sub-distributor order', 'asm', 'order/saleorders/asm/sd/10', 200],
     ['the DSF a shop order', 'dsf', 'order/saleorders/dsf/14', 200],

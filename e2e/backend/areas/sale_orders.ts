@@ -414,9 +414,21 @@ function changeStatus(order: SaleOrderJson, user: SignedInUser, status: Json | u
   order.status = status;
 }
 
-function removeOrder(data: SaleOrderData, order: SaleOrderJson): { json: Json } {
-  if (order.status !== 1 && order.status !== 3)
-    throw HttpError.json(400, 'Invalid input', ['Only a pending or rejected order can be deleted']);
+// Who may delete an order, by its kind and status (the client's row menus follow the same rules).
+function mayDelete(order: SaleOrderJson, role: number): boolean {
+  const isAdmin = role === 1 || role === 2;
+  if (order.type === 3) return (role === 11 || role === 9) && order.status === 1;
+  if (order.type === 2)
+    return ([6, 9, 8].includes(role) && order.status === 1) || (role === 6 && order.status === 3);
+  return (
+    (([6, 5].includes(role) || isAdmin) && order.status === 1) ||
+    ((role === 6 || isAdmin) && order.status === 3) ||
+    (isAdmin && order.status === 2)
+  );
+}
+
+function removeOrder(data: SaleOrderData, order: SaleOrderJson, user: SignedInUser): { json: Json } {
+  if (!mayDelete(order, user.type)) throw HttpError.json(403, 'You are not allowed to delete this order');
   data.orders.splice(data.orders.indexOf(order), 1);
   return { json: { message: 'Sale order deleted successfully', entity: order } };
 }
@@ -540,7 +552,9 @@ export const saleOrdersArea = defineArea({
       ['dsf/', 3],
     ];
     for (const [prefix, type] of deletePaths) {
-      router.delete(`${orders}/${prefix}:id`, (req) => removeOrder(data(req), deletable(req, type)));
+      router.delete(`${orders}/${prefix}:id`, (req) =>
+        removeOrder(data(req), deletable(req, type), signedInUser(req)),
+      );
     }
 
     // Next document numbers; "order_type" 1 is a sale order.

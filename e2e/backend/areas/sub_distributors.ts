@@ -54,6 +54,38 @@ const NAMES: ReadonlyArray<readonly [string, string, string]> = [
 export const OTHER_ASM = personUser(31, 9, 'Jamal', 'Odeh');
 export const OTHER_RSM = personUser(32, 6, 'Ruba', 'Hijazi');
 
+/** One row: `ours` puts it in the team of "asm" (9) and "rsm" (6), `withAse` gives it to "ase" (12). */
+function subDistributorRow(
+  id: number,
+  user: UserJson,
+  business: string,
+  ours: boolean,
+  withAse: boolean,
+): SubDistributorJson {
+  return {
+    id,
+    user_id: user.id,
+    first_name: user.first_name,
+    last_name: user.last_name,
+    business_name: business,
+    image: business === '' ? '' : `sd_${id}.png`,
+    asm_id: ours ? 9 : OTHER_ASM.id,
+    rsm_id: ours ? 6 : OTHER_RSM.id,
+    ase_id: withAse ? 12 : 0,
+    discount_type: 1 + (id % 2),
+    discount: id % 2 === 0 ? 2.5 : 5,
+    allocated: withAse,
+    opening_balance: 1000 * id,
+    receivable: 250.5 * id,
+    lat: 24.7 + id / 100,
+    long: 46.6 + id / 100,
+    user: { ...user, company_name: business || user.company_name },
+    asm: ours ? demoUser('asm') : { ...OTHER_ASM },
+    rsm: ours ? demoUser('rsm') : { ...OTHER_RSM },
+    ase: withAse ? demoUser('ase') : null,
+  };
+}
+
 /**
  * Sixteen sub-distributors: 1 is the demo account "subdistributor" (user 10); 1-12 belong to
  * "asm" (9) under "rsm" (6), 13-16 to another team; 1-6 are allocated to the "ase" (12).
@@ -61,32 +93,8 @@ export const OTHER_RSM = personUser(32, 6, 'Ruba', 'Hijazi');
 export function seedSubDistributors(): SubDistributorJson[] {
   return NAMES.map(([first, last, business], i) => {
     const id = i + 1;
-    const ours = id <= 12;
     const user = id === 1 ? demoUser('subdistributor') : personUser(100 + id, SD_TYPE, first, last, business);
-    user.company_name = business;
-    const withAse = id <= 6;
-    return {
-      id,
-      user_id: user.id,
-      first_name: user.first_name,
-      last_name: user.last_name,
-      business_name: business,
-      image: `sd_${id}.png`,
-      asm_id: ours ? 9 : OTHER_ASM.id,
-      rsm_id: ours ? 6 : OTHER_RSM.id,
-      ase_id: withAse ? 12 : 0,
-      discount_type: id % 2,
-      discount: id % 2 === 0 ? 2.5 : 5,
-      allocated: withAse,
-      opening_balance: 1000 * id,
-      receivable: 250.5 * id,
-      lat: 24.7 + id / 100,
-      long: 46.6 + id / 100,
-      user,
-      asm: ours ? demoUser('asm') : { ...OTHER_ASM },
-      rsm: ours ? demoUser('rsm') : { ...OTHER_RSM },
-      ase: withAse ? demoUser('ase') : null,
-    };
+    return subDistributorRow(id, user, business, id <= 12, id <= 6);
   });
 }
 
@@ -157,20 +165,7 @@ export const subDistributorsArea = defineArea({
       const id = nextId(rows);
       const body = objectBody(req);
       const user = personUser(100 + id, SD_TYPE, 'New', 'Distributor');
-      const sd: SubDistributorJson = {
-        ...seedSubDistributors()[11],
-        id,
-        user_id: user.id,
-        first_name: user.first_name,
-        last_name: user.last_name,
-        business_name: '',
-        image: '',
-        ase_id: 0,
-        allocated: false,
-        receivable: 0,
-        user,
-        ase: null,
-      };
+      const sd = { ...subDistributorRow(id, user, '', true, false), opening_balance: 0, receivable: 0 };
       applyBody(sd, body);
       rows.push(sd);
       return { status: 201, json: { message: 'Sub distributor created successfully', entity: sd } };
