@@ -1,7 +1,7 @@
 // A transfer of cash between two company accounts.
 
 import { printError } from '../platform/console';
-import { Utilities } from '../utils/utilities';
+import { serverDateToDisplayDate } from '../utils/app_date_utils';
 import { type JsonMap, type JsonObjectOut, jsonObject, readInt, readList, readNumber, readObject, readText } from './json_read';
 import { BankAccount, accountDetailLines } from './bank';
 import { Media } from './media';
@@ -92,7 +92,7 @@ export class CashTransfer {
 
   get convertedDate(): string {
     try {
-      return Utilities.convertServerDateFormatToDateFormat(this.date);
+      return serverDateToDisplayDate(this.date);
     } catch (error) {
       printError(error);
       return this.date;

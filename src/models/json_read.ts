@@ -24,12 +24,12 @@
 //     return jsonObject().put('discount', this.discount).putWhenPositive('user_id', this.userId).build();
 //   }
 //
-// Records nest one another in cycles (a user holds its customer, the customer its user). The
-// modules may import each other, but a record module never touches another record at load
-// time: no module-level value, static field, default or `extends` built from another record,
-// only references inside function bodies (readers pass `Other.fromJson` when they run).
-// Evaluation order inside a cycle therefore never matters, and any record module can be
-// imported first and on its own. Use `import type` where only the type is needed.
+// Records nest one another in cycles (a user holds its customer, the customer its user), so
+// their readers call one another. The module graph still has none: records whose readers recurse
+// into each other are declared in one module (party_records, order_records) that their own
+// modules re-export, and every other import among records points one way. Records take dates and
+// MIME types from their leaf helpers, never from the Utilities facade, so a record loads only what
+// it reads with. Use `import type` where only the type is needed.
 
 /** A decoded JSON object as the readers take it. */
 export type JsonMap = Readonly<Record<string, unknown>>;

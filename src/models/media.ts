@@ -1,8 +1,7 @@
 // A picture attached to a record: one already stored (by name) or one just picked.
 
 import { print } from '../platform/console';
-import { getFileMimeTypeFromUrl } from '../utils/mime_types';
-import { Utilities } from '../utils/utilities';
+import { extensionFromMime, getFileMimeTypeFromUrl } from '../utils/mime_types';
 import { ImageData } from './image_data';
 import { type FieldsOf, type JsonMap, type JsonObjectOut, assignFields, jsonObject, readText, storedPictureName } from './json_read';
 
@@ -31,7 +30,7 @@ export class Media {
       name: fileName,
       imageData: image,
       base64Data: image.base64,
-      extension: Utilities.getExtensionFromMime(image.mimeType),
+      extension: extensionFromMime(image.mimeType),
     });
   }
 
@@ -65,7 +64,7 @@ export function setMediaListForBase64(list: Media[], images: readonly ImageData[
   list.length = 0;
   for (const image of images) {
     print(`image extension is ${image.mimeType}`);
-    list.push(new Media({ base64Data: image.base64, extension: Utilities.getExtensionFromMime(image.mimeType) }));
+    list.push(new Media({ base64Data: image.base64, extension: extensionFromMime(image.mimeType) }));
   }
 }
 
@@ -85,7 +84,7 @@ export function initiateMediaList(list: readonly Media[]): Media[] {
       url: item.url,
       imageData,
       base64Data: item.base64Data,
-      extension: Utilities.getExtensionFromMime(mimeType),
+      extension: extensionFromMime(mimeType),
       isUploaded: true,
     });
   });

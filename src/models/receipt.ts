@@ -1,7 +1,7 @@
 // Money the company has received, possibly stemming from a payment.
 
 import { printError } from '../platform/console';
-import { Utilities } from '../utils/utilities';
+import { serverDateToDisplayDate } from '../utils/app_date_utils';
 import { type JsonMap, type JsonObjectOut, readInt, readList, readObject, readReal, readText } from './json_read';
 import { BankAccount, accountDetailLines } from './bank';
 import { Currency } from './currency';
@@ -193,7 +193,7 @@ export class Receipt {
 
   convertedDate(): string {
     try {
-      return Utilities.convertServerDateFormatToDateFormat(this.date);
+      return serverDateToDisplayDate(this.date);
     } catch (error) {
       printError(error);
       return this.date;

@@ -1,6 +1,6 @@
 // What a vendor has produced for the company, one line per product, counted in pieces.
 
-import { Utilities } from '../utils/utilities';
+import { serverDateToDisplayDate } from '../utils/app_date_utils';
 import { type JsonMap, readInt, readList, readNumber, readObject, readText } from './json_read';
 import { cartonDivisor, ratio, roundDecimalsText, roundTo } from './number_text';
 import { Product } from './product';
@@ -63,7 +63,7 @@ export class VendorProduction {
   }
 
   get convertedDate(): string {
-    return Utilities.convertServerDateFormatToDateFormat(this.createdAt);
+    return serverDateToDisplayDate(this.createdAt);
   }
 
   get totalCartons(): number {
