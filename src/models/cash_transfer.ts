@@ -2,7 +2,7 @@
 
 import { printError } from '../platform/console';
 import { serverDateToDisplayDate } from '../utils/app_date_utils';
-import { type JsonMap, type JsonObjectOut, jsonObject, readInt, readList, readNumber, readObject, readText } from './json_read';
+import { type JsonObject, jsonObject, readInt, readList, readNumber, readObject, readText } from './json_read';
 import { BankAccount, accountDetailLines } from './bank';
 import { Media } from './media';
 import { RemarksInfo } from './stock_transfer';
@@ -34,7 +34,7 @@ export class CashTransfer {
     return new CashTransfer();
   }
 
-  static fromJson(json: JsonMap): CashTransfer {
+  static fromJson(json: JsonObject): CashTransfer {
     const transfer = new CashTransfer();
     transfer.id = readInt(json, 'id', 0);
     transfer.accountFromId = readInt(json, 'account_from_id', 0);
@@ -54,7 +54,7 @@ export class CashTransfer {
   }
 
   /** Procurement's create and update body, pictures inline. */
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject()
       .put('account_from_id', this.accountFromId)
       .put('account_to_id', this.accountToId)

@@ -3,8 +3,7 @@
 
 import {
   type FieldsOf,
-  type JsonMap,
-  type JsonObjectOut,
+  type JsonObject,
   assignFields,
   jsonObject,
   readFlag,
@@ -29,7 +28,7 @@ export class AttributeValue {
     assignFields(this, init);
   }
 
-  static fromJson(json: JsonMap): AttributeValue {
+  static fromJson(json: JsonObject): AttributeValue {
     return new AttributeValue({
       id: readInt(json, 'id', 0),
       name: readText(json, 'name', ''),
@@ -37,11 +36,11 @@ export class AttributeValue {
     });
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject().put('name', this.name).put('value', this.value).build();
   }
 
-  toJsonForProductCreate(): JsonObjectOut {
+  toJsonForProductCreate(): JsonObject {
     return jsonObject().put('value', this.value).build();
   }
 }
@@ -71,7 +70,7 @@ export class Attribute {
     return new Attribute({ isActive: false });
   }
 
-  static fromJson(json: JsonMap): Attribute {
+  static fromJson(json: JsonObject): Attribute {
     return new Attribute({
       id: readInt(json, 'id', undefined),
       displayName: readText(json, 'display_name', undefined),
@@ -84,7 +83,7 @@ export class Attribute {
     });
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject()
       .put('display_name', this.displayName)
       .put('type', this.type)
@@ -98,7 +97,7 @@ export class Attribute {
 
   /** The chosen values of a product being created or edited. */
   /** The attribute create and edit form: like `toJson` but never "is_active". */
-  toJsonForAttributeForm(): JsonObjectOut {
+  toJsonForAttributeForm(): JsonObject {
     return jsonObject()
       .put('display_name', this.displayName)
       .put('type', this.type)
@@ -109,7 +108,7 @@ export class Attribute {
       .build();
   }
 
-  toJsonForProductCreate(): JsonObjectOut {
+  toJsonForProductCreate(): JsonObject {
     return jsonObject()
       .put('attribute_id', this.id)
       .put('values', this.values.map((v) => v.toJsonForProductCreate()))
@@ -124,7 +123,7 @@ export class ProductAttributeDetails {
     public value = '',
   ) {}
 
-  static fromJson(json: JsonMap): ProductAttributeDetails {
+  static fromJson(json: JsonObject): ProductAttributeDetails {
     return new ProductAttributeDetails(readInt(json, 'id', 0), readText(json, 'value', ''));
   }
 }
@@ -140,7 +139,7 @@ export class ProductAttribute {
     assignFields(this, init);
   }
 
-  static fromJson(json: JsonMap): ProductAttribute {
+  static fromJson(json: JsonObject): ProductAttribute {
     return new ProductAttribute({
       attribute: readObject(json, 'attributes', Attribute.fromJson),
       id: readInt(json, 'id', 0),
@@ -163,7 +162,7 @@ export class GroupAttribute {
     assignFields(this, init);
   }
 
-  static fromJson(json: JsonMap): GroupAttribute {
+  static fromJson(json: JsonObject): GroupAttribute {
     return new GroupAttribute({
       id: readInt(json, 'id', 0),
       name: readText(json, 'name', ''),
@@ -176,7 +175,7 @@ export class GroupAttribute {
     return new GroupAttribute();
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject()
       .put('name', this.name)
       // the back end spells the key this way
@@ -208,7 +207,7 @@ export class CategoryModel {
     assignFields(this, init);
   }
 
-  static fromJson(json: JsonMap): CategoryModel {
+  static fromJson(json: JsonObject): CategoryModel {
     const image = readText(json, 'image_url', '');
     return new CategoryModel({
       id: readInt(json, 'id', 0),
@@ -222,7 +221,7 @@ export class CategoryModel {
     });
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject()
       .put('name', this.name)
       .put('image_url', storedPictureName(this.imageUrl, this.imageName))

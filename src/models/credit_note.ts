@@ -1,6 +1,6 @@
 // A credit or debit note raised on a customer, sub-distributor, shop or vendor.
 
-import { type JsonMap, type JsonObjectOut, readInt, readList, readNumber, readObject, readReal, readText } from './json_read';
+import { type JsonObject, readInt, readList, readNumber, readObject, readReal, readText } from './json_read';
 import { BankAccount } from './bank';
 import { Currency } from './currency';
 import { Customer } from './customer';
@@ -80,7 +80,7 @@ export class CreditNote {
     return new CreditNote({ currencyRate: 1 });
   }
 
-  static fromJson(json: JsonMap): CreditNote {
+  static fromJson(json: JsonObject): CreditNote {
     return new CreditNote({
       id: readInt(json, 'id', 0),
       customerId: readInt(json, 'customer_id', 0),
@@ -103,23 +103,23 @@ export class CreditNote {
     });
   }
 
-  private parties(body: JsonObjectOut): void {
+  private parties(body: JsonObject): void {
     if (this.subDistributorId > 0) body.sub_distributor_id = this.subDistributorId;
     if (this.customerId > 0) body.customer_id = this.customerId;
   }
 
-  private amounts(body: JsonObjectOut): void {
+  private amounts(body: JsonObject): void {
     if (this.creditAmount > 0) body.credit_amount = this.creditAmount;
     if (this.debitAmount > 0) body.debit_amount = this.debitAmount;
   }
 
-  private mediaByName(): JsonObjectOut[] {
+  private mediaByName(): JsonObject[] {
     return this.media.map((picture) => picture.toJson());
   }
 
   /** The wide-layout note form: a new note goes in Pending, a stored one carries its customer. */
-  toJson(): JsonObjectOut {
-    const body: JsonObjectOut = {};
+  toJson(): JsonObject {
+    const body: JsonObject = {};
     this.parties(body);
     body.type = this.type;
     body.date = this.date;
@@ -138,8 +138,8 @@ export class CreditNote {
   }
 
   /** The phone forms of customer and sub-distributor notes. */
-  toJsonForSD(): JsonObjectOut {
-    const body: JsonObjectOut = {};
+  toJsonForSD(): JsonObject {
+    const body: JsonObject = {};
     this.parties(body);
     body.type = this.type;
     body.date = this.date;
@@ -151,8 +151,8 @@ export class CreditNote {
   }
 
   /** The sales force's shop note form. */
-  toJsonForDSF(): JsonObjectOut {
-    const body: JsonObjectOut = {};
+  toJsonForDSF(): JsonObject {
+    const body: JsonObject = {};
     if (this.dsfShopId > 0) body.dsf_shop_id = this.dsfShopId;
     body.type = this.type;
     body.date = this.date;
@@ -163,8 +163,8 @@ export class CreditNote {
   }
 
   /** The vendor debit note form, pictures inline. */
-  toJsonForVendorDebit(): JsonObjectOut {
-    const body: JsonObjectOut = {};
+  toJsonForVendorDebit(): JsonObject {
+    const body: JsonObject = {};
     if (this.vendorId > 0) body.vendor_id = this.vendorId;
     body.date = this.date;
     body.remarks = this.remarks;

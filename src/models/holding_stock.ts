@@ -1,7 +1,16 @@
 // Goods bought for one customer's sale order and held until they are dispatched.
 
 import { AuthUtils } from '../utils/auth_utils';
-import { type JsonMap, type JsonObjectOut, jsonObject, readInt, readList, readNumber, readObject, readReal, readText } from './json_read';
+import {
+  type JsonObject,
+  jsonObject,
+  readInt,
+  readList,
+  readNumber,
+  readObject,
+  readReal,
+  readText,
+} from './json_read';
 import { Customer } from './customer';
 import { cartonDivisor, realText, unitSymbol, wholeText } from './number_text';
 import { Product } from './product';
@@ -63,7 +72,7 @@ export class HoldingStockDetail {
     return new HoldingStockDetail({});
   }
 
-  static fromJson(json: JsonMap): HoldingStockDetail {
+  static fromJson(json: JsonObject): HoldingStockDetail {
     const id = readInt(json, 'id', 0);
     const productId = readInt(json, 'product_id', 0);
     readInt(json, 'sale_order_id', 0);
@@ -92,7 +101,7 @@ export class HoldingStockDetail {
     });
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject()
       .put('id', this.id)
       .put('product_id', this.productId)
@@ -200,7 +209,7 @@ export class HoldingStock {
     return new HoldingStock();
   }
 
-  static fromJson(json: JsonMap): HoldingStock {
+  static fromJson(json: JsonObject): HoldingStock {
     return new HoldingStock({
       id: readInt(json, 'id', 0),
       userId: readInt(json, 'user_id', 0),
@@ -222,7 +231,7 @@ export class HoldingStock {
     });
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject()
       .put('id', this.id)
       .put('user_id', this.userId)

@@ -1,5 +1,5 @@
 import {
-  type JsonMap,
+  type JsonObject,
   jsonObject,
   readFlag,
   readInt,
@@ -22,12 +22,12 @@ import {
 type Outcome = { value: unknown } | { fails: ErrorConstructor | TypeErrorConstructor | SyntaxErrorConstructor };
 
 interface ScalarCase {
-  json: JsonMap;
+  json: JsonObject;
   outcome: Outcome;
 }
 
 // Every reader kind gets the same treatment: present, absent, null, wrong kinds, unknown keys.
-function runScalarTable(name: string, read: (json: JsonMap) => unknown, cases: ScalarCase[]): void {
+function runScalarTable(name: string, read: (json: JsonObject) => unknown, cases: ScalarCase[]): void {
   describe(name, () => {
     it.each(cases)('%j', ({ json, outcome }) => {
       if ('value' in outcome) expect(read(json)).toEqual(outcome.value);
@@ -47,7 +47,7 @@ runScalarTable('integer kind', (json) => readInt(json, 'k', 7), [
   { json: { k: 12 }, outcome: { value: 12 } },
   { json: { k: -3 }, outcome: { value: -3 } },
   // 12.0 parses to the integer 12: the two cannot be told apart in a browser
-  { json: JSON.parse('{"k": 12.0}') as JsonMap, outcome: { value: 12 } },
+  { json: JSON.parse('{"k": 12.0}') as JsonObject, outcome: { value: 12 } },
   { json: { k: 12.5 }, outcome: { fails: TypeError } },
   { json: { k: '12' }, outcome: { fails: TypeError } },
   { json: { k: true }, outcome: { fails: TypeError } },
@@ -111,7 +111,7 @@ runScalarTable('number or numeric text', (json) => readNumericText(json, 'k', 0)
 ]);
 
 describe('required keys', () => {
-  const readers: [string, (json: JsonMap) => unknown, unknown, unknown][] = [
+  const readers: [string, (json: JsonObject) => unknown, unknown, unknown][] = [
     ['requireInt', (json) => requireInt(json, 'k'), 4, 'x'],
     ['requireReal', (json) => requireReal(json, 'k'), 3, 'x'],
     ['requireText', (json) => requireText(json, 'k'), 'a', 1],
@@ -144,10 +144,10 @@ describe('secret keys', () => {
 interface Leaf {
   n: number;
 }
-const readLeaf = (json: JsonMap): Leaf => ({ n: readInt(json, 'n', 0) });
+const readLeaf = (json: JsonObject): Leaf => ({ n: readInt(json, 'n', 0) });
 
 describe('object kind', () => {
-  const cases: { json: JsonMap; outcome: Outcome }[] = [
+  const cases: { json: JsonObject; outcome: Outcome }[] = [
     { json: {}, outcome: { value: undefined } },
     { json: { k: null }, outcome: { value: undefined } },
     { json: { k: {} }, outcome: { value: { n: 0 } } },
@@ -165,7 +165,7 @@ describe('object kind', () => {
 });
 
 describe('list kind', () => {
-  const cases: { json: JsonMap; outcome: Outcome }[] = [
+  const cases: { json: JsonObject; outcome: Outcome }[] = [
     { json: {}, outcome: { value: [] } },
     { json: { k: null }, outcome: { value: [] } },
     { json: { k: [] }, outcome: { value: [] } },

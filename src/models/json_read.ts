@@ -2,7 +2,7 @@
 //
 // A record reads one decoded JSON object in a static `fromJson`, one reader call per key:
 //
-//   static fromJson(json: JsonMap): Customer {
+//   static fromJson(json: JsonObject): Customer {
 //     return new Customer({
 //       id: readInt(json, 'id', 0),
 //       discount: readReal(json, 'discount', 0.0),
@@ -20,7 +20,7 @@
 // It writes itself with `jsonObject()`: keys come out in the order they are put, and the
 // `…WhenPositive` / `…WhenNotEmpty` forms leave a key out as the record's rules say:
 //
-//   toJson(): JsonObjectOut {
+//   toJson(): JsonObject {
 //     return jsonObject().put('discount', this.discount).putWhenPositive('user_id', this.userId).build();
 //   }
 //
@@ -31,17 +31,17 @@
 // MIME types from their leaf helpers, never from the Utilities facade, so a record loads only what
 // it reads with. Use `import type` where only the type is needed.
 
-/** A decoded JSON object as the readers take it. */
-export type JsonMap = Readonly<Record<string, unknown>>;
+/**
+ * A JSON object, app-wide: what the readers read (values unchecked until a reader checks them)
+ * and what the writers build (keys in insertion order).
+ */
+export type JsonObject = { [key: string]: unknown };
 
 /** A value a writer may emit. */
-export type JsonValue = null | boolean | number | string | readonly JsonValue[] | { readonly [key: string]: JsonValue };
-
-/** A writer's output: keys in insertion order. */
-export type JsonObjectOut = { [key: string]: JsonValue };
+export type JsonValue = null | boolean | number | string | readonly JsonValue[] | JsonObject;
 
 /** Reads one nested record from its object. */
-export type Reader<T> = (json: JsonMap) => T;
+export type Reader<T> = (json: JsonObject) => T;
 
 /** Keys whose values a message never quotes: read faults reach the console and the screen. */
 const SECRET_KEYS = new Set(['password', 'access_token', 'refresh_token']);
@@ -62,17 +62,17 @@ function missing(key: string): TypeError {
 }
 
 /** True for a JSON object (not an array, not null). */
-export function isJsonMap(value: unknown): value is JsonMap {
+export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The object itself, or a TypeError when the value is not a JSON object. */
-export function asJsonMap(value: unknown, what = 'value'): JsonMap {
-  if (!isJsonMap(value)) throw wrongKind(what, 'an object', value);
+export function asJsonObject(value: unknown, what = 'value'): JsonObject {
+  if (!isJsonObject(value)) throw wrongKind(what, 'an object', value);
   return value;
 }
 
-function present(json: JsonMap, key: string): boolean {
+function present(json: JsonObject, key: string): boolean {
   const value = json[key];
   return value !== undefined && value !== null;
 }
@@ -100,32 +100,32 @@ function flag(key: string, value: unknown): boolean {
 // --- scalar kinds: absent or null gives `def`; `def` may be `undefined` for "or absent" fields ---
 
 /** Integer kind: an integral JSON number. */
-export function readInt<D extends number | undefined = number>(json: JsonMap, key: string, def: D): number | D {
+export function readInt<D extends number | undefined = number>(json: JsonObject, key: string, def: D): number | D {
   return present(json, key) ? integer(key, json[key]) : def;
 }
 
 /** Number kind: any JSON number, kept as read. */
-export function readNumber<D extends number | undefined = number>(json: JsonMap, key: string, def: D): number | D {
+export function readNumber<D extends number | undefined = number>(json: JsonObject, key: string, def: D): number | D {
   return present(json, key) ? num(key, json[key]) : def;
 }
 
 /** Real and converted-real kinds: any JSON number (12 and 12.0 are one value once parsed). */
-export function readReal<D extends number | undefined = number>(json: JsonMap, key: string, def: D): number | D {
+export function readReal<D extends number | undefined = number>(json: JsonObject, key: string, def: D): number | D {
   return present(json, key) ? num(key, json[key]) : def;
 }
 
 /** Text kind: a JSON string. */
-export function readText<D extends string | undefined = string>(json: JsonMap, key: string, def: D): string | D {
+export function readText<D extends string | undefined = string>(json: JsonObject, key: string, def: D): string | D {
   return present(json, key) ? text(key, json[key]) : def;
 }
 
 /** Flag kind: true or false. */
-export function readFlag<D extends boolean | undefined = boolean>(json: JsonMap, key: string, def: D): boolean | D {
+export function readFlag<D extends boolean | undefined = boolean>(json: JsonObject, key: string, def: D): boolean | D {
   return present(json, key) ? flag(key, json[key]) : def;
 }
 
 /** A number converted to an integer, cut toward zero (2.0 and 2.7 give 2). */
-export function readTruncatedInt<D extends number | undefined = number>(json: JsonMap, key: string, def: D): number | D {
+export function readTruncatedInt<D extends number | undefined = number>(json: JsonObject, key: string, def: D): number | D {
   return present(json, key) ? Math.trunc(num(key, json[key])) : def;
 }
 
@@ -133,7 +133,7 @@ export function readTruncatedInt<D extends number | undefined = number>(json: Js
  * A number that may also travel as a text holding one ("12.5"). Any other text fails with a
  * SyntaxError (a format fault, not a kind fault); other kinds fail with a TypeError.
  */
-export function readNumericText<D extends number | undefined = number>(json: JsonMap, key: string, def: D): number | D {
+export function readNumericText<D extends number | undefined = number>(json: JsonObject, key: string, def: D): number | D {
   if (!present(json, key)) return def;
   const value = json[key];
   if (typeof value === 'number') return num(key, value);
@@ -146,23 +146,23 @@ export function readNumericText<D extends number | undefined = number>(json: Jso
 
 // --- required keys: absent or null fails like a wrong kind ---
 
-export function requireInt(json: JsonMap, key: string): number {
+export function requireInt(json: JsonObject, key: string): number {
   if (!present(json, key)) throw missing(key);
   return integer(key, json[key]);
 }
 
 /** Required real or converted real. */
-export function requireReal(json: JsonMap, key: string): number {
+export function requireReal(json: JsonObject, key: string): number {
   if (!present(json, key)) throw missing(key);
   return num(key, json[key]);
 }
 
-export function requireText(json: JsonMap, key: string): string {
+export function requireText(json: JsonObject, key: string): string {
   if (!present(json, key)) throw missing(key);
   return text(key, json[key]);
 }
 
-export function requireTruncatedInt(json: JsonMap, key: string): number {
+export function requireTruncatedInt(json: JsonObject, key: string): number {
   if (!present(json, key)) throw missing(key);
   return Math.trunc(num(key, json[key]));
 }
@@ -173,26 +173,26 @@ export function requireTruncatedInt(json: JsonMap, key: string): number {
  * Object kind: the nested record read by `reader`, or `undefined` when the key is absent or
  * null (callers add `?? Other.empty()` where the default is the empty record).
  */
-export function readObject<T>(json: JsonMap, key: string, reader: Reader<T>): T | undefined {
+export function readObject<T>(json: JsonObject, key: string, reader: Reader<T>): T | undefined {
   if (!present(json, key)) return undefined;
   const value = json[key];
-  if (!isJsonMap(value)) throw wrongKind(key, 'an object', value);
+  if (!isJsonObject(value)) throw wrongKind(key, 'an object', value);
   return reader(value);
 }
 
 /** List kind: every item must be an object and is read in order; absent or null gives []. */
-export function readList<T>(json: JsonMap, key: string, reader: Reader<T>): T[] {
+export function readList<T>(json: JsonObject, key: string, reader: Reader<T>): T[] {
   if (!present(json, key)) return [];
   const value = json[key];
   if (!Array.isArray(value)) throw wrongKind(key, 'an array', value);
   return value.map((item: unknown, index) => {
-    if (!isJsonMap(item)) throw wrongKind(`${key}[${index}]`, 'an object', item);
+    if (!isJsonObject(item)) throw wrongKind(`${key}[${index}]`, 'an object', item);
     return reader(item);
   });
 }
 
 /** A list of integers; absent or null gives []. */
-export function readIntList(json: JsonMap, key: string): number[] {
+export function readIntList(json: JsonObject, key: string): number[] {
   if (!present(json, key)) return [];
   const value = json[key];
   if (!Array.isArray(value)) throw wrongKind(key, 'an array', value);
@@ -203,10 +203,10 @@ export function readIntList(json: JsonMap, key: string): number[] {
  * A paged object {"entities": [...]} under `key`, its items read by `reader`. Absent or null
  * gives []; any other shape fails.
  */
-export function readPagedList<T>(json: JsonMap, key: string, reader: Reader<T>): T[] {
+export function readPagedList<T>(json: JsonObject, key: string, reader: Reader<T>): T[] {
   if (!present(json, key)) return [];
   const value = json[key];
-  if (!isJsonMap(value)) throw wrongKind(key, 'an object with "entities"', value);
+  if (!isJsonObject(value)) throw wrongKind(key, 'an object with "entities"', value);
   if (!Array.isArray(value.entities)) throw wrongKind(`${key}.entities`, 'an array', value.entities);
   return readList(value, 'entities', reader);
 }
@@ -215,7 +215,7 @@ export function readPagedList<T>(json: JsonMap, key: string, reader: Reader<T>):
 
 /** Builds a writer's object; keys come out in the order they are put. */
 export class JsonObjectBuilder {
-  private readonly out: JsonObjectOut = {};
+  private readonly out: JsonObject = {};
 
   /** Always written; an unset optional value goes out as null. */
   put(key: string, value: JsonValue | undefined): this {
@@ -252,7 +252,7 @@ export class JsonObjectBuilder {
     return condition ? this.put(key, value) : this;
   }
 
-  build(): JsonObjectOut {
+  build(): JsonObject {
     return this.out;
   }
 }

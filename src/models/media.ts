@@ -3,7 +3,7 @@
 import { print } from '../platform/console';
 import { extensionFromMime, getFileMimeTypeFromUrl } from '../utils/mime_types';
 import { ImageData } from './image_data';
-import { type FieldsOf, type JsonMap, type JsonObjectOut, assignFields, jsonObject, readText, storedPictureName } from './json_read';
+import { type FieldsOf, type JsonObject, assignFields, jsonObject, readText, storedPictureName } from './json_read';
 
 export class Media {
   /** 0 for every picture the program builds. */
@@ -34,7 +34,7 @@ export class Media {
     });
   }
 
-  static fromJson(json: JsonMap): Media {
+  static fromJson(json: JsonObject): Media {
     const name = readText(json, 'name', '');
     return new Media({ name, url: name, base64Data: readText(json, 'image_data', '') });
   }
@@ -43,12 +43,12 @@ export class Media {
    * The by-name form: the picture itself travels to the object store. A picture step may have
    * put the display address in `name`; the stored name read with it is still in `url`.
    */
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject().put('name', storedPictureName(this.name, this.url)).build();
   }
 
   /** The inline form: the picture's bytes travel in the body. */
-  toJsonBase64(): JsonObjectOut {
+  toJsonBase64(): JsonObject {
     return jsonObject().put('base64_data', this.base64Data).put('extension', this.extension).build();
   }
 }

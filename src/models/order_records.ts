@@ -5,10 +5,9 @@
 
 import { print, printError } from '../platform/console';
 import {
-  isJsonMap,
-  type JsonMap,
+  isJsonObject,
+  type JsonObject,
   jsonObject,
-  type JsonObjectOut,
   readInt,
   readList,
   readNumber,
@@ -171,7 +170,7 @@ export class SaleOrderDetail {
     return line;
   }
 
-  static fromJson(json: JsonMap): SaleOrderDetail {
+  static fromJson(json: JsonObject): SaleOrderDetail {
     const productId = readInt(json, 'product_id', 0);
     const qty = readReal(json, 'qty', 0.0);
     const unitPrice = readReal(json, 'unit_price', 0.0);
@@ -200,7 +199,7 @@ export class SaleOrderDetail {
     return new SaleOrderDetail(0, Product.empty(), 0, 0, 0, { discountType: 0 });
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return {
       product_id: this.productId,
       qty: this.qty,
@@ -212,7 +211,7 @@ export class SaleOrderDetail {
   }
 
   /** The wide layout orders in cartons. */
-  toJsonWeb(): JsonObjectOut {
+  toJsonWeb(): JsonObject {
     return {
       product_id: this.productId,
       qty: this.qty,
@@ -224,12 +223,12 @@ export class SaleOrderDetail {
   }
 
   /** Export orders carry no price and no discount. */
-  toJsonForExport(): JsonObjectOut {
+  toJsonForExport(): JsonObject {
     return { product_id: this.productId, qty: this.qty, unit_type: this.quantityUnit };
   }
 
   /** The sold quantity of a closed voucher. */
-  toJsonForVoucher(): JsonObjectOut {
+  toJsonForVoucher(): JsonObject {
     return {
       product_id: this.productId,
       qty: this.deliveredQty,
@@ -318,7 +317,7 @@ export class SaleOrder {
     this.dispatches = fields.dispatches ?? [];
   }
 
-  static fromJson(json: JsonMap): SaleOrder {
+  static fromJson(json: JsonObject): SaleOrder {
     print('ok');
     const fields: SaleOrderFields = {
       id: readInt(json, 'id', 0),
@@ -373,10 +372,10 @@ export class SaleOrder {
 
   private body(
     withNumber: boolean,
-    lines: JsonObjectOut[],
+    lines: JsonObject[],
     withStatus: boolean,
     withSubDistributorAndShop: boolean,
-  ): JsonObjectOut {
+  ): JsonObject {
     const body = jsonObject().put('actual_date', this.actualDate);
     if (withNumber) body.put('no', this.no);
     body
@@ -395,7 +394,7 @@ export class SaleOrder {
   }
 
   /** The phone order forms' create and update body. */
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return this.body(
       true,
       this.saleOrderDetails.map((line) => line.toJson()),
@@ -405,7 +404,7 @@ export class SaleOrder {
   }
 
   /** As `toJson`, for forms whose number the server gives. */
-  toJsonWithoutNumber(): JsonObjectOut {
+  toJsonWithoutNumber(): JsonObject {
     return this.body(
       false,
       this.saleOrderDetails.map((line) => line.toJson()),
@@ -414,7 +413,7 @@ export class SaleOrder {
     );
   }
 
-  toJsonForExport(): JsonObjectOut {
+  toJsonForExport(): JsonObject {
     return this.body(
       true,
       this.saleOrderDetails.map((line) => line.toJsonForExport()),
@@ -423,7 +422,7 @@ export class SaleOrder {
     );
   }
 
-  toJsonWeb(): JsonObjectOut {
+  toJsonWeb(): JsonObject {
     return this.body(
       true,
       this.saleOrderDetails.map((line) => line.toJsonWeb()),
@@ -433,13 +432,13 @@ export class SaleOrder {
   }
 
   /** The administrator's edit: lines set to 0 are dropped, and the status is never sent. */
-  toJsonForUpdateByAdmin(): JsonObjectOut {
+  toJsonForUpdateByAdmin(): JsonObject {
     const lines = this.saleOrderDetails.filter((line) => line.qty > 0).map((line) => line.toJsonWeb());
     return this.body(true, lines, false, true);
   }
 
   /** One shop's part of a voucher closing. */
-  toJsonForVoucherClosing(): JsonObjectOut {
+  toJsonForVoucherClosing(): JsonObject {
     return {
       shop_id: this.shopId ?? null,
       payment: this.payment,
@@ -558,7 +557,7 @@ export class PurchaseOrderDetail {
     });
   }
 
-  static fromJson(json: JsonMap): PurchaseOrderDetail {
+  static fromJson(json: JsonObject): PurchaseOrderDetail {
     return new PurchaseOrderDetail({
       id: readInt(json, 'id', 0),
       productId: readInt(json, 'product_id', 0),
@@ -580,7 +579,7 @@ export class PurchaseOrderDetail {
     });
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return {
       product_id: this.productId,
       qty: this.qty,
@@ -679,7 +678,7 @@ export class PurchaseOrder {
     return new PurchaseOrder();
   }
 
-  static fromJson(json: JsonMap): PurchaseOrder {
+  static fromJson(json: JsonObject): PurchaseOrder {
     const fields: PurchaseOrderFields = {
       id: readInt(json, 'id', 0),
       userId: readInt(json, 'user_id', 0),
@@ -715,8 +714,8 @@ export class PurchaseOrder {
   }
 
   /** The purchase order forms' body. */
-  toJson(): JsonObjectOut {
-    const body: JsonObjectOut = {};
+  toJson(): JsonObject {
+    const body: JsonObject = {};
     if (this.saleOrderId > 0) body.sale_order_id = this.saleOrderId;
     body.actual_date = this.actualDate;
     body.no = this.no;
@@ -778,7 +777,7 @@ export class RawPurchaseRequestDetail {
     return line;
   }
 
-  static fromJson(json: JsonMap): RawPurchaseRequestDetail {
+  static fromJson(json: JsonObject): RawPurchaseRequestDetail {
     const line = new RawPurchaseRequestDetail();
     line.id = readInt(json, 'id', 0);
     line.rawItemId = readInt(json, 'raw_item_id', 0);
@@ -793,7 +792,7 @@ export class RawPurchaseRequestDetail {
   }
 
   /** Raw items are always requested by the piece. */
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return {
       raw_item_id: this.rawItemId,
       qty: this.qty,
@@ -805,8 +804,8 @@ export class RawPurchaseRequestDetail {
   }
 
   /** One entry of the approval's vendor choice. */
-  toJsonForApproval(): JsonObjectOut {
-    const body: JsonObjectOut = { raw_id: this.rawItemId };
+  toJsonForApproval(): JsonObject {
+    const body: JsonObject = { raw_id: this.rawItemId };
     if (this.vendorId > 0) body.vendor_id = this.vendorId;
     return body;
   }
@@ -828,7 +827,7 @@ export class RawPurchaseRequest {
     return new RawPurchaseRequest();
   }
 
-  static fromJson(json: JsonMap): RawPurchaseRequest {
+  static fromJson(json: JsonObject): RawPurchaseRequest {
     const request = new RawPurchaseRequest();
     request.id = readInt(json, 'id', 0);
     request.actualDate = readText(json, 'actual_date', '');
@@ -846,7 +845,7 @@ export class RawPurchaseRequest {
     return request;
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return {
       actual_date: this.actualDate,
       vendor_id: this.vendorId,
@@ -873,7 +872,7 @@ export class PurchaseReturnRequestDetail {
   /** The price the pricing page enters. */
   unitPrice = 0;
 
-  static fromJson(json: JsonMap): PurchaseReturnRequestDetail {
+  static fromJson(json: JsonObject): PurchaseReturnRequestDetail {
     const line = new PurchaseReturnRequestDetail();
     line.id = readInt(json, 'id', 0);
     line.productId = readInt(json, 'product_id', 0);
@@ -885,7 +884,7 @@ export class PurchaseReturnRequestDetail {
     return line;
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return { product_id: this.productId, unit_price: this.unitPrice };
   }
 }
@@ -901,7 +900,7 @@ export class PurchaseReturnRequest {
     return new PurchaseReturnRequest();
   }
 
-  static fromJson(json: JsonMap): PurchaseReturnRequest {
+  static fromJson(json: JsonObject): PurchaseReturnRequest {
     const request = new PurchaseReturnRequest();
     request.date = readText(json, 'date', '');
     request.id = readInt(json, 'id', 0);
@@ -913,7 +912,7 @@ export class PurchaseReturnRequest {
   }
 
   /** The pricing form's body. */
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return { details: this.details.map((line) => line.toJson()), status: this.status };
   }
 }
@@ -929,7 +928,7 @@ export class PurchaseReturnOrderDetail {
     return new PurchaseReturnOrderDetail();
   }
 
-  static fromJson(json: JsonMap): PurchaseReturnOrderDetail {
+  static fromJson(json: JsonObject): PurchaseReturnOrderDetail {
     const line = new PurchaseReturnOrderDetail();
     line.productId = readInt(json, 'product_id', 0);
     line.qty = readNumber(json, 'qty', 0);
@@ -938,7 +937,7 @@ export class PurchaseReturnOrderDetail {
     return line;
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return { product_id: this.productId, qty: this.qty, unit_price: this.unitPrice };
   }
 }
@@ -955,7 +954,7 @@ export class PurchaseReturnOrder {
     return new PurchaseReturnOrder();
   }
 
-  static fromJson(json: JsonMap): PurchaseReturnOrder {
+  static fromJson(json: JsonObject): PurchaseReturnOrder {
     const order = new PurchaseReturnOrder();
     order.id = readInt(json, 'id', 0);
     order.userId = readInt(json, 'user_id', 0);
@@ -970,7 +969,7 @@ export class PurchaseReturnOrder {
     return order;
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return {
       user_id: this.userId,
       vendor_id: this.vendorId,
@@ -1075,7 +1074,7 @@ export class DispatchOrderDetail {
     return new DispatchOrderDetail({});
   }
 
-  static fromJson(json: JsonMap): DispatchOrderDetail {
+  static fromJson(json: JsonObject): DispatchOrderDetail {
     const id = readInt(json, 'id', 0);
     const productId = readInt(json, 'product_id', 0);
     const rawItemId = readInt(json, 'raw_item_id', 0);
@@ -1104,7 +1103,7 @@ export class DispatchOrderDetail {
     });
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject()
       .putWhenPositive('product_id', this.productId)
       .putWhenPositive('raw_item_id', this.rawItemId)
@@ -1112,7 +1111,7 @@ export class DispatchOrderDetail {
       .build();
   }
 
-  toJsonForSd(): JsonObjectOut {
+  toJsonForSd(): JsonObject {
     return jsonObject()
       .putWhenPositive('product_id', this.productId)
       .put('unit_type', this.unitType)
@@ -1123,7 +1122,7 @@ export class DispatchOrderDetail {
       .build();
   }
 
-  toJsonForSaleInvoiceUpdate(): JsonObjectOut {
+  toJsonForSaleInvoiceUpdate(): JsonObject {
     return jsonObject()
       .putWhenPositive('product_id', this.product.id)
       .put('unit_price', this.unitPrice)
@@ -1132,21 +1131,21 @@ export class DispatchOrderDetail {
       .build();
   }
 
-  toJsonForFinishInvoiceUpdate(): JsonObjectOut {
+  toJsonForFinishInvoiceUpdate(): JsonObject {
     return jsonObject()
       .putWhenPositive('product_id', this.product.id)
       .put('purchase_price', this.purchasePrice)
       .build();
   }
 
-  toJsonForRawInvoiceUpdate(): JsonObjectOut {
+  toJsonForRawInvoiceUpdate(): JsonObject {
     return jsonObject()
       .putWhenPositive('raw_item_id', this.rawItem.id)
       .put('unit_price', this.unitPrice)
       .build();
   }
 
-  toJsonForUpdateRawST(): JsonObjectOut {
+  toJsonForUpdateRawST(): JsonObject {
     return jsonObject().putWhenPositive('raw_item_id', this.rawItem.id).put('qty', this.qty).build();
   }
 
@@ -1331,7 +1330,7 @@ export class DispatchOrder {
     return new DispatchOrder();
   }
 
-  static fromJson(json: JsonMap): DispatchOrder {
+  static fromJson(json: JsonObject): DispatchOrder {
     const total = readReal(json, 'total', 0.0);
     const id = readInt(json, 'id', 0);
     readInt(json, 'user_id', 0);
@@ -1389,19 +1388,19 @@ export class DispatchOrder {
     return this.warehouseId !== undefined && this.warehouseId > 0 && this.type !== DISPATCH_TYPE_RAW;
   }
 
-  private inlineMedia(): JsonObjectOut[] {
+  private inlineMedia(): JsonObject[] {
     return this.media.map((picture) => picture.toJsonBase64());
   }
 
-  private lines(write: (line: DispatchOrderDetail) => JsonObjectOut): JsonObjectOut[] {
+  private lines(write: (line: DispatchOrderDetail) => JsonObject): JsonObject[] {
     return this.dispatchDetails.map(write);
   }
 
   private standard(
-    media: JsonObjectOut[],
+    media: JsonObject[],
     withStatus: boolean,
-    write: (line: DispatchOrderDetail) => JsonObjectOut,
-  ): JsonObjectOut {
+    write: (line: DispatchOrderDetail) => JsonObject,
+  ): JsonObject {
     return jsonObject()
       .putWhenPositive('vendor_id', this.vendorId)
       .putWhenPositive('customer_id', this.customerId)
@@ -1422,7 +1421,7 @@ export class DispatchOrder {
   }
 
   /** The plain form, pictures by stored name; no request sends it directly. */
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return this.standard(
       this.media.map((picture) => picture.toJson()),
       true,
@@ -1430,19 +1429,19 @@ export class DispatchOrder {
     );
   }
 
-  toJsonWithBase64(): JsonObjectOut {
+  toJsonWithBase64(): JsonObject {
     return this.standard(this.inlineMedia(), true, (line) => line.toJson());
   }
 
-  toJsonWithBase64ForSD(): JsonObjectOut {
+  toJsonWithBase64ForSD(): JsonObject {
     return this.standard(this.inlineMedia(), true, (line) => line.toJsonForSd());
   }
 
-  toJsonForRawDispatch(): JsonObjectOut {
+  toJsonForRawDispatch(): JsonObject {
     return this.standard(this.inlineMedia(), false, (line) => line.toJson());
   }
 
-  toJsonWithBase64ForVendor(): JsonObjectOut {
+  toJsonWithBase64ForVendor(): JsonObject {
     return jsonObject()
       .putWhenPositive('customer_id', this.customerId)
       .putWhenPositive('holding_stock_id', this.holdingStockId)
@@ -1461,7 +1460,7 @@ export class DispatchOrder {
       .build();
   }
 
-  toJsonWithBase64ForHoldingStock(): JsonObjectOut {
+  toJsonWithBase64ForHoldingStock(): JsonObject {
     return jsonObject()
       .putWhenPositive('holding_stock_id', this.holdingStockId)
       .put('bilty_no', this.biltyNo)
@@ -1480,7 +1479,7 @@ export class DispatchOrder {
   }
 
   /** The super admin's update; the warehouse goes only with a holding-stock dispatch. */
-  toJsonWithBase64ForUpdate(): JsonObjectOut {
+  toJsonWithBase64ForUpdate(): JsonObject {
     return jsonObject()
       .put('bilty_no', this.biltyNo)
       .putWhenPositive('purchase_order_id', this.purchaseOrderId)
@@ -1497,7 +1496,7 @@ export class DispatchOrder {
       .build();
   }
 
-  private rawStockTransfer(withMedia: boolean): JsonObjectOut {
+  private rawStockTransfer(withMedia: boolean): JsonObject {
     return jsonObject()
       .put('bilty_no', this.biltyNo)
       .put('date', this.date)
@@ -1512,23 +1511,23 @@ export class DispatchOrder {
       .build();
   }
 
-  toJsonWithBase64ForApproveRawStockTransfer(): JsonObjectOut {
+  toJsonWithBase64ForApproveRawStockTransfer(): JsonObject {
     return this.rawStockTransfer(false);
   }
 
-  toJsonWithBase64ForUpdateRawStockTransfer(): JsonObjectOut {
+  toJsonWithBase64ForUpdateRawStockTransfer(): JsonObject {
     return this.rawStockTransfer(true);
   }
 
-  toJsonForSaleInvoiceUpdate(): JsonObjectOut {
+  toJsonForSaleInvoiceUpdate(): JsonObject {
     return { prices: this.lines((line) => line.toJsonForSaleInvoiceUpdate()) };
   }
 
-  toJsonFinishInvoiceUpdate(): JsonObjectOut {
+  toJsonFinishInvoiceUpdate(): JsonObject {
     return { prices: this.lines((line) => line.toJsonForFinishInvoiceUpdate()) };
   }
 
-  toJsonForRawInvoiceUpdate(): JsonObjectOut {
+  toJsonForRawInvoiceUpdate(): JsonObject {
     return { prices: this.lines((line) => line.toJsonForRawInvoiceUpdate()) };
   }
 
@@ -1607,7 +1606,7 @@ export class InvoiceOrderDetail {
     );
   }
 
-  static fromJson(json: JsonMap): InvoiceOrderDetail {
+  static fromJson(json: JsonObject): InvoiceOrderDetail {
     const productId = readInt(json, 'product_id', 0);
     const qty = readInt(json, 'qty', 0);
     const unitPrice = readReal(json, 'unit_price', 0.0);
@@ -1625,7 +1624,7 @@ export class InvoiceOrderDetail {
     });
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return {
       id: this.id ?? null,
       product_id: this.productId,
@@ -1700,7 +1699,7 @@ export class InvoiceOrder {
     return new InvoiceOrder();
   }
 
-  static fromJson(json: JsonMap): InvoiceOrder {
+  static fromJson(json: JsonObject): InvoiceOrder {
     const fields: InvoiceOrderFields = {
       id: readInt(json, 'id', 0),
       dueDate: readText(json, 'due_date', ''),
@@ -1725,7 +1724,7 @@ export class InvoiceOrder {
   }
 
   /** The whole record as JSON; no request sends it. */
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return {
       id: this.id ?? null,
       due_date: this.dueDate ?? null,
@@ -1787,7 +1786,7 @@ export class GeneralInvoice {
     return new GeneralInvoice();
   }
 
-  static fromJson(json: JsonMap): GeneralInvoice {
+  static fromJson(json: JsonObject): GeneralInvoice {
     return new GeneralInvoice({
       id: readInt(json, 'id', 0),
       creditAmount: readNumber(json, 'credit_amount', 0),
@@ -1800,8 +1799,8 @@ export class GeneralInvoice {
   }
 
   /** The create body of both general invoice forms; a vendor's own form sends no vendor id. */
-  toJson(): JsonObjectOut {
-    const body: JsonObjectOut = {
+  toJson(): JsonObject {
+    const body: JsonObject = {
       credit_amount: this.creditAmount,
       date: this.date,
       remarks: this.remarks,
@@ -1955,7 +1954,7 @@ export class Payment {
   }
 
   /** Never fails: a malformed payment is reported and read as the empty payment. */
-  static fromJson(json: JsonMap): Payment {
+  static fromJson(json: JsonObject): Payment {
     try {
       return Payment.read(json);
     } catch (error) {
@@ -1964,7 +1963,7 @@ export class Payment {
     }
   }
 
-  private static read(json: JsonMap): Payment {
+  private static read(json: JsonObject): Payment {
     const fields: PaymentFields = {
       id: readInt(json, 'id', 0),
       userId: readInt(json, 'user_id', 0),
@@ -2002,7 +2001,7 @@ export class Payment {
     return new Payment(fields);
   }
 
-  private creation(withImages: boolean): JsonObjectOut {
+  private creation(withImages: boolean): JsonObject {
     return jsonObject()
       .putWhenPositive('customer_id', this.customerId)
       .putWhenPositive('vendor_id', this.vendorId)
@@ -2034,16 +2033,16 @@ export class Payment {
       .build();
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return this.creation(false);
   }
 
-  toJsonWithImagesAndBase64(): JsonObjectOut {
+  toJsonWithImagesAndBase64(): JsonObject {
     return this.creation(true);
   }
 
   /** The sales force's edit of a shop payment. */
-  toJsonForUpdate(): JsonObjectOut {
+  toJsonForUpdate(): JsonObject {
     return jsonObject()
       .putWhenPositive('dsf_shop_id', this.dsfShopId)
       .put('amount', this.amount)
@@ -2055,7 +2054,7 @@ export class Payment {
   }
 
   /** The sub-distributor payment edit form. */
-  toJsonUpdateAsm(): JsonObjectOut {
+  toJsonUpdateAsm(): JsonObject {
     return jsonObject()
       .put('date', this.date)
       .put('type', this.type)
@@ -2076,7 +2075,7 @@ export class Payment {
       .build();
   }
 
-  toJsonForUpdateBySuperAdmin(): JsonObjectOut {
+  toJsonForUpdateBySuperAdmin(): JsonObject {
     return jsonObject()
       .putWhenPositive('customer_id', this.customerId)
       .putWhenPositive('vendor_id', this.vendorId)
@@ -2086,7 +2085,7 @@ export class Payment {
       .build();
   }
 
-  private vendorPayment(): JsonObjectOut {
+  private vendorPayment(): JsonObject {
     return jsonObject()
       .putWhenPositive('customer_id', this.customerId)
       .putWhenPositive('vendor_id', this.vendorId)
@@ -2109,12 +2108,12 @@ export class Payment {
   }
 
   /** Procurement's edit of its payment to a vendor. */
-  toJsonForVendorPayment(): JsonObjectOut {
+  toJsonForVendorPayment(): JsonObject {
     return this.vendorPayment();
   }
 
   /** Procurement's new payment to a vendor. */
-  toJsonForVendorPaymentWithImagesAndBase64(): JsonObjectOut {
+  toJsonForVendorPaymentWithImagesAndBase64(): JsonObject {
     return this.vendorPayment();
   }
 
@@ -2145,7 +2144,7 @@ export class Payment {
 
 // ---- A transfer of goods between two warehouses with its approval chain, and the remarks each step of a chain leaves.
 
-function readTexts(json: JsonMap, key: string): string[] {
+function readTexts(json: JsonObject, key: string): string[] {
   const value = json[key];
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list of texts`);
@@ -2189,7 +2188,7 @@ export class RemarksInfo {
     return new RemarksInfo();
   }
 
-  static fromJson(json: JsonMap): RemarksInfo {
+  static fromJson(json: JsonObject): RemarksInfo {
     return new RemarksInfo({
       accountant: readTexts(json, 'accountant'),
       autoGenerated: readTexts(json, 'auto_generated'),
@@ -2249,7 +2248,7 @@ export class StockTransferDetail {
     return line;
   }
 
-  static fromJson(json: JsonMap): StockTransferDetail {
+  static fromJson(json: JsonObject): StockTransferDetail {
     const line = new StockTransferDetail();
     line.productId = readInt(json, 'product_id', 0);
     line.qty = readReal(json, 'qty', 0.0);
@@ -2266,7 +2265,7 @@ export class StockTransferDetail {
     return line;
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject()
       .put('product_id', this.productId)
       .put('qty', this.qty)
@@ -2274,7 +2273,7 @@ export class StockTransferDetail {
       .build();
   }
 
-  toJsonRawTransfer(): JsonObjectOut {
+  toJsonRawTransfer(): JsonObject {
     return jsonObject()
       .put('raw_id', this.rawId)
       .put('qty', this.qty)
@@ -2369,7 +2368,7 @@ export class StockTransfer {
     return new StockTransfer();
   }
 
-  static fromJson(json: JsonMap): StockTransfer {
+  static fromJson(json: JsonObject): StockTransfer {
     const fields: StockTransferFields = {
       id: readInt(json, 'id', 0),
       warehouseTo: readInt(json, 'warehouse_to', 0),
@@ -2391,11 +2390,11 @@ export class StockTransfer {
     fields.stockTransferDetails = readList(json, 'stock_transfer_details', StockTransferDetail.fromJson);
     // The server sends an empty text instead of an object when no step left a remark.
     const remarks = json.remarks_info;
-    fields.remarksInfo = isJsonMap(remarks) ? RemarksInfo.fromJson(remarks) : RemarksInfo.empty();
+    fields.remarksInfo = isJsonObject(remarks) ? RemarksInfo.fromJson(remarks) : RemarksInfo.empty();
     return new StockTransfer(fields);
   }
 
-  private body(write: (line: StockTransferDetail) => JsonObjectOut): JsonObjectOut {
+  private body(write: (line: StockTransferDetail) => JsonObject): JsonObject {
     return jsonObject()
       .put('warehouse_to', this.warehouseTo)
       .put('warehouse_from', this.warehouseFrom)
@@ -2406,12 +2405,12 @@ export class StockTransfer {
   }
 
   /** A finished-goods transfer. */
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return this.body((line) => line.toJson());
   }
 
   /** A raw-material transfer. */
-  toJsonRawTransfer(): JsonObjectOut {
+  toJsonRawTransfer(): JsonObject {
     return this.body((line) => line.toJsonRawTransfer());
   }
 
@@ -2540,7 +2539,7 @@ export class SaleReturnOrderDetail {
     return new SaleReturnOrderDetail(0.0, 0, Product.empty(), 0, 0.0);
   }
 
-  static fromJson(json: JsonMap): SaleReturnOrderDetail {
+  static fromJson(json: JsonObject): SaleReturnOrderDetail {
     const productId = readInt(json, 'product_id', 0);
     const qty = readReal(json, 'qty', 0.0);
     const unitPrice = readReal(json, 'unit_price', 0.0);
@@ -2569,7 +2568,7 @@ export class SaleReturnOrderDetail {
     });
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return {
       product_id: this.productId,
       qty: this.qty,
@@ -2580,12 +2579,12 @@ export class SaleReturnOrderDetail {
     };
   }
 
-  toJsonForRsm(): JsonObjectOut {
+  toJsonForRsm(): JsonObject {
     return { product_id: this.productId, qty: this.qty, unit_type: this.quantityUnit ?? null };
   }
 
   /** The shop return edit names the product by its nested record. */
-  toJsonForUpdate(): JsonObjectOut {
+  toJsonForUpdate(): JsonObject {
     return {
       product_id: this.product.id,
       qty: this.qty,
@@ -2596,7 +2595,7 @@ export class SaleReturnOrderDetail {
     };
   }
 
-  toJsonForVoucher(): JsonObjectOut {
+  toJsonForVoucher(): JsonObject {
     return {
       product_id: this.productId,
       qty: this.qty,
@@ -2611,12 +2610,12 @@ export class SaleReturnOrderDetail {
 }
 
 /** The "remarks" text: a JSON object of text lists per step, keys capitalised. */
-function decodeRemarks(json: JsonMap): Map<string, string[]> | undefined {
+function decodeRemarks(json: JsonObject): Map<string, string[]> | undefined {
   const raw = json.remarks;
   if (raw === undefined || raw === null) return undefined;
   if (typeof raw !== 'string') throw new TypeError('"remarks" is not a text');
   const decoded: unknown = JSON.parse(raw);
-  if (!isJsonMap(decoded)) throw new TypeError('"remarks" does not hold a JSON object');
+  if (!isJsonObject(decoded)) throw new TypeError('"remarks" does not hold a JSON object');
   const remarks = new Map<string, string[]>();
   for (const [key, value] of Object.entries(decoded)) {
     if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
@@ -2716,7 +2715,7 @@ export class SaleReturnOrder {
   }
 
   /** Never fails: a malformed return is reported and read as the empty return. */
-  static fromJson(json: JsonMap): SaleReturnOrder {
+  static fromJson(json: JsonObject): SaleReturnOrder {
     try {
       return SaleReturnOrder.read(json);
     } catch (error) {
@@ -2725,7 +2724,7 @@ export class SaleReturnOrder {
     }
   }
 
-  private static read(json: JsonMap): SaleReturnOrder {
+  private static read(json: JsonObject): SaleReturnOrder {
     const fields: SaleReturnOrderFields = {
       id: readInt(json, 'id', 0),
       customerId: readInt(json, 'customer_id', 0),
@@ -2764,21 +2763,21 @@ export class SaleReturnOrder {
   }
 
   /** One party key: the reference first, then customer, sub-distributor and shop. */
-  private putParty(body: JsonObjectOut): void {
+  private putParty(body: JsonObject): void {
     if (this.ref_no !== undefined) body.ref_no = this.ref_no;
     else if (this.customerId !== undefined) body.customer_id = this.customerId;
     else if (this.subDistributorId !== undefined) body.sub_distributor_id = this.subDistributorId;
     else if (this.shopId !== 0) body.dsf_shop_id = this.shopId ?? null;
   }
 
-  private putTail(body: JsonObjectOut): void {
+  private putTail(body: JsonObject): void {
     if (this.memo !== undefined) body.memo = this.memo;
     if (this.id !== undefined) body.id = this.id;
     body.media = this.media === undefined ? null : this.media.map((picture) => picture.toJson());
   }
 
-  toJson(): JsonObjectOut {
-    const body: JsonObjectOut = {
+  toJson(): JsonObject {
+    const body: JsonObject = {
       date: this.actualDate ?? null,
       no: this.no ?? null,
       type: this.type ?? null,
@@ -2790,8 +2789,8 @@ export class SaleReturnOrder {
   }
 
   /** The RSM's customer return. */
-  toJsonForRsm(): JsonObjectOut {
-    const body: JsonObjectOut = { date: this.actualDate ?? null, no: this.no ?? null };
+  toJsonForRsm(): JsonObject {
+    const body: JsonObject = { date: this.actualDate ?? null, no: this.no ?? null };
     body.sale_return_details = this.saleReturnDetails.map((line) => line.toJsonForRsm());
     this.putParty(body);
     this.putTail(body);
@@ -2799,8 +2798,8 @@ export class SaleReturnOrder {
   }
 
   /** The edit of a shop return. */
-  toJsonForUpdate(): JsonObjectOut {
-    const body: JsonObjectOut = {
+  toJsonForUpdate(): JsonObject {
+    const body: JsonObject = {
       date: this.date ?? null,
       type: this.type ?? null,
       sale_return_details: this.saleReturnDetails.map((line) => line.toJsonForUpdate()),

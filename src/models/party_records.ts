@@ -7,11 +7,10 @@ import { UploadToS3 } from '../utils/upload_images';
 import {
   assignFields,
   type FieldsOf,
-  isJsonMap,
-  type JsonMap,
+  isJsonObject,
+  type JsonObject,
   jsonObject,
   type JsonObjectBuilder,
-  type JsonObjectOut,
   readFlag,
   readInt,
   readIntList,
@@ -108,7 +107,7 @@ export class User {
     assignFields(this, init);
   }
 
-  static fromJson(json: JsonMap): User {
+  static fromJson(json: JsonObject): User {
     const image = readText(json, 'image', '');
     const user = new User({
       id: readInt(json, 'id', 0),
@@ -192,7 +191,7 @@ export class User {
     return url;
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return (
       jsonObject()
         .put('first_name', this.firstName)
@@ -259,7 +258,7 @@ export class User {
    * One user form's body: the keys in `keys`, in that order, each under its rule. "password"
    * goes only when one was typed, whatever the form.
    */
-  private formBody(keys: readonly UserFormKey[], nested: NestedWriters = {}): JsonObjectOut {
+  private formBody(keys: readonly UserFormKey[], nested: NestedWriters = {}): JsonObject {
     const out = jsonObject();
     for (const key of keys) {
       switch (key) {
@@ -338,7 +337,7 @@ export class User {
   }
 
   /** Phone layout: create a sub-distributor. */
-  toJsonForSD(): JsonObjectOut {
+  toJsonForSD(): JsonObject {
     return this.formBody([
       ...NAMES,
       'is_warehouse',
@@ -358,7 +357,7 @@ export class User {
   }
 
   /** Phone layout: update a sub-distributor. */
-  toJsonForSDUpdate(): JsonObjectOut {
+  toJsonForSDUpdate(): JsonObject {
     return this.formBody(
       [
         ...NAMES,
@@ -379,7 +378,7 @@ export class User {
   }
 
   /** Wide layout: create a customer. */
-  toJsonForCustomer(): JsonObjectOut {
+  toJsonForCustomer(): JsonObject {
     return this.formBody([
       ...NAMES,
       'password',
@@ -401,7 +400,7 @@ export class User {
   }
 
   /** Wide layout: update a customer. */
-  toJsonForCustomerUpdate(): JsonObjectOut {
+  toJsonForCustomerUpdate(): JsonObject {
     return this.formBody(
       [
         ...NAMES,
@@ -425,7 +424,7 @@ export class User {
   }
 
   /** The HR role's creation of users: the path names the role, so no "type". */
-  toJsonWithoutType(): JsonObjectOut {
+  toJsonWithoutType(): JsonObject {
     return this.formBody([
       ...NAMES,
       'customer_id',
@@ -446,19 +445,19 @@ export class User {
   }
 
   /** Wide layout: update a staff user. */
-  toJsonUpdate(): JsonObjectOut {
+  toJsonUpdate(): JsonObject {
     return this.formBody([...NAMES, 'about_me', 'address', 'employee', 'type', 'phone', 'dsf_type', 'image']);
   }
 
   /** Wide layout: update a vendor. */
-  toJsonForVendorUpdate(): JsonObjectOut {
+  toJsonForVendorUpdate(): JsonObject {
     return this.formBody([...NAMES, 'type', 'phone', 'vendor', 'image'], {
       vendor: (vendor) => vendor.toJsonForUpdate(),
     });
   }
 
   /** Wide layout: update a sub-distributor. */
-  toJsonForSdUpdate(): JsonObjectOut {
+  toJsonForSdUpdate(): JsonObject {
     return this.formBody(
       [
         ...NAMES,
@@ -479,7 +478,7 @@ export class User {
   }
 
   /** Wide layout: create a vendor (and the same form in its edit mode). */
-  toJsonForVendor(): JsonObjectOut {
+  toJsonForVendor(): JsonObject {
     return this.formBody(
       [
         ...NAMES,
@@ -530,9 +529,9 @@ type UserFormKey =
 const NAMES: readonly UserFormKey[] = ['first_name', 'last_name', 'username', 'email', 'city'];
 
 interface NestedWriters {
-  subDistributor?: (subDistributor: SubDistributor) => JsonObjectOut;
-  customer?: (customer: Customer) => JsonObjectOut;
-  vendor?: (vendor: Vendor) => JsonObjectOut;
+  subDistributor?: (subDistributor: SubDistributor) => JsonObject;
+  customer?: (customer: Customer) => JsonObject;
+  vendor?: (vendor: Vendor) => JsonObject;
 }
 
 // ---- The staff record under a user, with its weekly holidays.
@@ -557,7 +556,7 @@ export class Employee {
     assignFields(this, init);
   }
 
-  static fromJson(json: JsonMap): Employee {
+  static fromJson(json: JsonObject): Employee {
     return new Employee({
       id: readInt(json, 'id', 0),
       joiningSalary: readNumber(json, 'joining_salary', 0),
@@ -581,7 +580,7 @@ export class Employee {
     return this.holidays.map((holiday) => holiday.day);
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return (
       jsonObject()
         .put('joining_salary', this.joiningSalary)
@@ -608,7 +607,7 @@ export class EmployeeHoliday {
     assignFields(this, init);
   }
 
-  static fromJson(json: JsonMap): EmployeeHoliday {
+  static fromJson(json: JsonObject): EmployeeHoliday {
     return new EmployeeHoliday({
       id: readInt(json, 'id', 0),
       employeeId: readInt(json, 'employee_id', 0),
@@ -617,7 +616,7 @@ export class EmployeeHoliday {
     });
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject()
       .put('day', this.day)
       .putWhenNonZero('id', this.id)
@@ -645,7 +644,7 @@ export class Attendance {
     assignFields(this, init);
   }
 
-  static fromJson(json: JsonMap): Attendance {
+  static fromJson(json: JsonObject): Attendance {
     return new Attendance({
       id: readInt(json, 'id', 0),
       employeeId: readInt(json, 'employee_id', 0),
@@ -661,7 +660,7 @@ export class Attendance {
     return new Attendance();
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject()
       .put('status', this.status)
       .putWhenNonZero('id', this.id)
@@ -674,7 +673,7 @@ export class Attendance {
   }
 
   /** The status change body. */
-  toJsonForUpdate(): JsonObjectOut {
+  toJsonForUpdate(): JsonObject {
     return jsonObject().put('status', this.status).build();
   }
 }
@@ -688,7 +687,7 @@ export const VISIT_CLOSED = 2;
 export class VisitFrom {
   constructor(public name = '') {}
 
-  static fromJson(json: JsonMap): VisitFrom {
+  static fromJson(json: JsonObject): VisitFrom {
     const name = requireText(json, 'name');
     requireText(json, 'city');
     return new VisitFrom(name);
@@ -715,7 +714,7 @@ export class VisitDetail {
     assignFields(this, init);
   }
 
-  static fromJson(json: JsonMap): VisitDetail {
+  static fromJson(json: JsonObject): VisitDetail {
     const detail = new VisitDetail({
       approval: readFlag(json, 'approval', false),
       distance: requireReal(json, 'distance'),
@@ -745,7 +744,7 @@ export class VisitDetail {
     return new VisitDetail({ from, subDistributor, subDistributorId, to, date, latitude, longitude });
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject()
       .put('approval', this.approval)
       .put('distance', this.distance)
@@ -775,7 +774,7 @@ export class Visit {
     assignFields(this, init);
   }
 
-  static fromJson(json: JsonMap): Visit {
+  static fromJson(json: JsonObject): Visit {
     const visit = new Visit({
       date: readText(json, 'date', ''),
       employee: readObject(json, 'employee', Employee.fromJson) ?? Employee.empty(),
@@ -794,7 +793,7 @@ export class Visit {
   }
 
   /** The start (or end) of a visit. */
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject()
       .put('sub_distributor_id', this.subDistributorId === 0 ? null : this.subDistributorId)
       .put('lat', this.latitude)
@@ -803,7 +802,7 @@ export class Visit {
   }
 
   /** The body of an update of the visit's legs. */
-  toJsonDetails(): JsonObjectOut {
+  toJsonDetails(): JsonObject {
     return jsonObject()
       .put(
         'visit_details',
@@ -826,7 +825,7 @@ export class CustomerAllocation {
     public rsmId = 0,
   ) {}
 
-  static fromJson(json: JsonMap): CustomerAllocation {
+  static fromJson(json: JsonObject): CustomerAllocation {
     return new CustomerAllocation(readInt(json, 'exp_manager_id', 0), readInt(json, 'rsm_id', 0));
   }
 }
@@ -857,7 +856,7 @@ export class Customer {
     assignFields(this, init);
   }
 
-  static fromJson(json: JsonMap): Customer {
+  static fromJson(json: JsonObject): Customer {
     const customer = new Customer({
       id: readInt(json, 'id', 0),
       name: readText(json, 'name', ''),
@@ -882,7 +881,7 @@ export class Customer {
     return new Customer();
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject()
       .put('discount_type', this.discountType)
       .put('discount', this.discount)
@@ -897,7 +896,7 @@ export class Customer {
   }
 
   /** Nested under "customer" by the customer update: no opening balance, no currency. */
-  toJsonForUpdate(): JsonObjectOut {
+  toJsonForUpdate(): JsonObject {
     return jsonObject()
       .put('discount_type', this.discountType)
       .put('discount', this.discount)
@@ -919,7 +918,7 @@ export class CustomerPrice {
     public productId = 0,
   ) {}
 
-  static fromJson(json: JsonMap): CustomerPrice {
+  static fromJson(json: JsonObject): CustomerPrice {
     return new CustomerPrice(
       readInt(json, 'customer_id', 0),
       readReal(json, 'discount', 0.0),
@@ -928,7 +927,7 @@ export class CustomerPrice {
     );
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject()
       .put('product_id', this.productId)
       .putWhenPositive('customer_id', this.customerId)
@@ -962,7 +961,7 @@ export class Vendor {
     assignFields(this, init);
   }
 
-  static fromJson(json: JsonMap): Vendor {
+  static fromJson(json: JsonObject): Vendor {
     const price = readReal(json, 'price', 0.0);
     const id = readInt(json, 'id', 0);
     const userId = readInt(json, 'user_id', 0);
@@ -997,7 +996,7 @@ export class Vendor {
     this.user.image = await UploadToS3.getImage(this.user.image, 'vendors');
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject()
       .put('opening_balance', this.openingBalance)
       .put('payable', this.payable)
@@ -1006,12 +1005,12 @@ export class Vendor {
   }
 
   /** Nested under "vendor" by the vendor update. */
-  toJsonForUpdate(): JsonObjectOut {
+  toJsonForUpdate(): JsonObject {
     return jsonObject().put('code', this.code).put('type', this.type).put('is_small', this.isSmall).build();
   }
 
   /** Nested under "vendor" by the vendor create. */
-  toJsonWithoutActive(): JsonObjectOut {
+  toJsonWithoutActive(): JsonObject {
     return jsonObject()
       .put('code', this.code)
       .put('opening_balance', this.openingBalance)
@@ -1030,7 +1029,7 @@ export class VendorPrice {
     public id = 0,
   ) {}
 
-  static fromJson(json: JsonMap): VendorPrice {
+  static fromJson(json: JsonObject): VendorPrice {
     return new VendorPrice(
       readInt(json, 'vendor_id', 0),
       readReal(json, 'price', 0.0),
@@ -1038,7 +1037,7 @@ export class VendorPrice {
     );
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject().put('vendor_id', this.vendorId).put('price', this.price).build();
   }
 }
@@ -1074,7 +1073,7 @@ export class SubDistributor {
     assignFields(this, init);
   }
 
-  static fromJson(json: JsonMap): SubDistributor {
+  static fromJson(json: JsonObject): SubDistributor {
     const sd = new SubDistributor({
       userId: readInt(json, 'user_id', 0),
       firstName: readText(json, 'first_name', ''),
@@ -1106,7 +1105,7 @@ export class SubDistributor {
     return out.putWhenNonZero('lat', this.latitude).putWhenNonZero('long', this.longitude);
   }
 
-  private generic(withReceivable: boolean): JsonObjectOut {
+  private generic(withReceivable: boolean): JsonObject {
     const out = jsonObject()
       .putWhenPositive('asm_id', this.asmId)
       .putWhenPositive('customer_id', this.customerId)
@@ -1118,17 +1117,17 @@ export class SubDistributor {
     return out.build();
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return this.generic(true);
   }
 
   /** Nested under "sub_distributor" by the phone layout's update: the generic form without "receivable". */
-  toJsonUpdate(): JsonObjectOut {
+  toJsonUpdate(): JsonObject {
     return this.generic(false);
   }
 
   /** Nested under "sub_distributor" by the wide layout's update. */
-  toJsonForUpdate(): JsonObjectOut {
+  toJsonForUpdate(): JsonObject {
     return this.putPosition(
       jsonObject().put('discount_type', this.discountType).put('discount', this.discount),
     ).build();
@@ -1148,7 +1147,7 @@ export class AseAllocation {
     public user: User = User.empty(),
   ) {}
 
-  static fromJson(json: JsonMap): AseAllocation {
+  static fromJson(json: JsonObject): AseAllocation {
     const user = readObject(json, 'user', User.fromJson) ?? User.empty();
     const asm = readObject(json, 'asm', User.fromJson) ?? User.empty();
     const rsm = readObject(json, 'rsm', User.fromJson) ?? User.empty();
@@ -1160,7 +1159,7 @@ export class AseAllocation {
   }
 
   /** The form a user's writer nests: the three users' ids. */
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject()
       .put('user_id', this.user.id)
       .put('asm_id', this.asm.id)
@@ -1197,7 +1196,7 @@ export class Target {
     assignFields(this, init);
   }
 
-  static fromJson(json: JsonMap): Target {
+  static fromJson(json: JsonObject): Target {
     const target = new Target({
       id: readInt(json, 'id', 0),
       startDate: readText(json, 'start_date', ''),
@@ -1224,7 +1223,7 @@ export class Target {
   }
 
   /** A yearly period. */
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject()
       .put('start_date', this.startDate)
       .put('end_date', this.endDate)
@@ -1237,7 +1236,7 @@ export class Target {
   }
 
   /** The admin's allocation of a period to customers. */
-  toJsonForTargetAllocation(): JsonObjectOut {
+  toJsonForTargetAllocation(): JsonObject {
     return jsonObject()
       .put('yearly_target_id', this.yearlyTargetId)
       .put(
@@ -1248,7 +1247,7 @@ export class Target {
   }
 
   /** An area manager's allocation to sub-distributors. */
-  toJsonForSdTargetAllocation(): JsonObjectOut {
+  toJsonForSdTargetAllocation(): JsonObject {
     return jsonObject()
       .put('yearly_target_id', this.yearlyTargetId)
       .put(
@@ -1259,7 +1258,7 @@ export class Target {
   }
 
   /** A regional manager's allocation of a customer's target to area managers. */
-  toJsonForAsmTargetAllocation(): JsonObjectOut {
+  toJsonForAsmTargetAllocation(): JsonObject {
     return jsonObject()
       .put('customer_id', this.customerId)
       .put('yearly_target_id', this.yearlyTargetId)
@@ -1271,7 +1270,7 @@ export class Target {
   }
 
   /** An area manager's allocation to the sales force of one sub-distributor. */
-  toJsonForDsfTargetAllocation(): JsonObjectOut {
+  toJsonForDsfTargetAllocation(): JsonObject {
     return jsonObject()
       .put('sub_distributor_id', this.subDistributorId)
       .put('yearly_target_id', this.yearlyTargetId)
@@ -1283,7 +1282,7 @@ export class Target {
   }
 
   /** The change of one area manager's allocation. */
-  toJsonForAsmTarget(): JsonObjectOut {
+  toJsonForAsmTarget(): JsonObject {
     return jsonObject()
       .put('sale_target', this.saleTarget)
       .put('recovery_target', this.recoveryTarget)
@@ -1293,7 +1292,7 @@ export class Target {
   }
 
   /** The change of one sales-force member's allocation. */
-  toJsonForDsfTarget(): JsonObjectOut {
+  toJsonForDsfTarget(): JsonObject {
     return jsonObject()
       .put('sale_target', this.saleTarget)
       .put('recovery_target', this.recoveryTarget)
@@ -1324,7 +1323,7 @@ export class TargetAllocation {
     assignFields(this, init);
   }
 
-  static fromJson(json: JsonMap): TargetAllocation {
+  static fromJson(json: JsonObject): TargetAllocation {
     const yearly = json.yearly_target;
     return new TargetAllocation({
       id: readInt(json, 'id', 0),
@@ -1334,7 +1333,7 @@ export class TargetAllocation {
       yearlyTarget:
         yearly === undefined || yearly === null
           ? undefined
-          : isJsonMap(yearly)
+          : isJsonObject(yearly)
             ? Target.fromJson(yearly)
             : Target.empty(),
       saleTarget: readNumber(json, 'sale_target', 0),
@@ -1348,7 +1347,7 @@ export class TargetAllocation {
     return new TargetAllocation();
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject()
       .put('customer_id', this.customerId)
       .putWhenPositive('sub_distributor_id', this.subDistributorId)
@@ -1357,19 +1356,19 @@ export class TargetAllocation {
       .build();
   }
 
-  toJsonForAsmTargetAllocation(): JsonObjectOut {
+  toJsonForAsmTargetAllocation(): JsonObject {
     return this.line('asm_id', this.asmId);
   }
 
-  toJsonForDsfTargetAllocation(): JsonObjectOut {
+  toJsonForDsfTargetAllocation(): JsonObject {
     return this.line('dsf_id', this.dsfId);
   }
 
-  toJsonForSdTargetAllocation(): JsonObjectOut {
+  toJsonForSdTargetAllocation(): JsonObject {
     return this.line('sub_distributor_id', this.subDistributorId);
   }
 
-  private line(idKey: string, id: number): JsonObjectOut {
+  private line(idKey: string, id: number): JsonObject {
     return jsonObject()
       .put(idKey, id)
       .put('sale_target', this.saleTarget)
@@ -1395,7 +1394,7 @@ export class TargetsListing {
     return new TargetsListing();
   }
 
-  static fromJson(json: JsonMap): TargetsListing {
+  static fromJson(json: JsonObject): TargetsListing {
     const row = new TargetsListing();
     row.id = readInt(json, 'id', 0);
     for (const key of ['asm_id', 'dsf_id', 'rsm_id', 'customer_id', 'yearly_target_id', 'sub_distributor_id'])
@@ -1439,7 +1438,7 @@ export class DiscountAllocation {
     assignFields(this, init);
   }
 
-  static fromJson(json: JsonMap): DiscountAllocation {
+  static fromJson(json: JsonObject): DiscountAllocation {
     const allocation = new DiscountAllocation({
       id: readInt(json, 'id', 0),
       productId: readInt(json, 'product_id', 0),
@@ -1474,7 +1473,7 @@ export class DiscountAllocation {
     else this.discount = this.netPrice === 0 ? 0 : (off / this.netPrice) * 100;
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     // a discount typed or worked out into something that is not a number goes out as 0
     if (Number.isNaN(this.discount)) this.discount = 0;
     return jsonObject()
@@ -1487,16 +1486,16 @@ export class DiscountAllocation {
   }
 
   /** A shop's product price; the product id comes from the nested product. */
-  toConvertJson(): JsonObjectOut {
+  toConvertJson(): JsonObject {
     return this.priced(this.product.id);
   }
 
-  convertToJsonForShops(): JsonObjectOut {
+  convertToJsonForShops(): JsonObject {
     return this.priced(this.productId);
   }
 
   /** A sub-distributor's product discount. */
-  toJsonForSd(): JsonObjectOut {
+  toJsonForSd(): JsonObject {
     return jsonObject()
       .put('product_id', this.productId)
       .put('discount', this.discount)
@@ -1504,7 +1503,7 @@ export class DiscountAllocation {
       .build();
   }
 
-  private priced(productId: number): JsonObjectOut {
+  private priced(productId: number): JsonObject {
     return jsonObject()
       .put('product_id', productId)
       .putWhenPositive('customer_id', this.customerId)
@@ -1580,7 +1579,7 @@ export class Product {
     assignFields(this, init);
   }
 
-  static fromJson(json: JsonMap): Product {
+  static fromJson(json: JsonObject): Product {
     return new Product({
       id: readInt(json, 'id', 0),
       name: readText(json, 'name', ''),
@@ -1617,7 +1616,7 @@ export class Product {
   }
 
   /** A product's bundle as the bundle listing sends it. */
-  static fromJsonForBundle(json: JsonMap): Product {
+  static fromJsonForBundle(json: JsonObject): Product {
     return Product.forBundle(readList(json, 'raw_items', RawItemBundle.fromJsonWithRawItem));
   }
 
@@ -1676,12 +1675,12 @@ export class Product {
   }
 
   /** The create and information-update body: the generic body without the bundle. */
-  toJsonWithoutRaw(): JsonObjectOut {
+  toJsonWithoutRaw(): JsonObject {
     return this.body(false);
   }
 
   /** The attribute-update body: the product's own attribute values. */
-  toJsonForUpdateAttributes(): JsonObjectOut {
+  toJsonForUpdateAttributes(): JsonObject {
     return jsonObject()
       .put('name', this.name)
       .put('sku', this.sku)
@@ -1709,15 +1708,15 @@ export class Product {
       .build();
   }
 
-  toJsonForPoints(): JsonObjectOut {
+  toJsonForPoints(): JsonObject {
     return jsonObject().put('product_id', this.id).put('points', this.points).build();
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return this.body(true);
   }
 
-  private body(withRawItems: boolean): JsonObjectOut {
+  private body(withRawItems: boolean): JsonObject {
     return jsonObject()
       .put('name', this.name)
       .put('sku', this.sku)
@@ -1795,7 +1794,7 @@ export class RawItem {
     assignFields(this, init);
   }
 
-  static fromJson(json: JsonMap): RawItem {
+  static fromJson(json: JsonObject): RawItem {
     const item = new RawItem({
       name: readText(json, 'name', ''),
       rawItemName: readText(json, 'raw_item_name', ''),
@@ -1837,7 +1836,7 @@ export class RawItem {
     this.image = await UploadToS3.getImage(this.image, 'raw');
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject()
       .put('name', this.name)
       .put('multi_use', this.multiUse)
@@ -1866,7 +1865,7 @@ export class RawItemBundle {
     assignFields(this, init);
   }
 
-  static fromJson(json: JsonMap): RawItemBundle {
+  static fromJson(json: JsonObject): RawItemBundle {
     return new RawItemBundle({
       rawItemId: readInt(json, 'raw_item_id', 0),
       bundle: readNumber(json, 'bundle', 0),
@@ -1874,7 +1873,7 @@ export class RawItemBundle {
   }
 
   /** A bundle line with its raw item, which the bundle listings always carry. */
-  static fromJsonWithRawItem(json: JsonMap): RawItemBundle {
+  static fromJsonWithRawItem(json: JsonObject): RawItemBundle {
     const rawItem = readObject(json, 'raw_item', RawItem.fromJson);
     if (rawItem === undefined) throw new TypeError('"raw_item" is required');
     return new RawItemBundle({
@@ -1885,7 +1884,7 @@ export class RawItemBundle {
   }
 
   /** Adds or changes one raw item of a product's bundle. */
-  toJsonForCreateBundle(): JsonObjectOut {
+  toJsonForCreateBundle(): JsonObject {
     return jsonObject()
       .put('raw_item_id', this.rawItemId)
       .put('bundle', this.bundle)
@@ -1894,11 +1893,11 @@ export class RawItemBundle {
   }
 
   /** Removes one raw item from a product's bundle. */
-  toJsonForDeleteBundle(): JsonObjectOut {
+  toJsonForDeleteBundle(): JsonObject {
     return jsonObject().put('raw_item_id', this.rawItemId).put('product_id', this.productId).build();
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject().put('raw_item_id', this.rawItemId).put('bundle', this.bundle).build();
   }
 }
@@ -1951,7 +1950,7 @@ export class WareHouseDetail {
     assignFields(this, init);
   }
 
-  static fromJson(json: JsonMap): WareHouseDetail {
+  static fromJson(json: JsonObject): WareHouseDetail {
     return new WareHouseDetail({
       productId: readInt(json, 'product_id', 0),
       wareHouseId: readInt(json, 'warehouse_id', 0),
@@ -1981,7 +1980,7 @@ export class WareHouseDetail {
     return ratio(this.threshHold, cartonDivisor(this.product.piecesPerBox));
   }
 
-  toJsonForOpeningStock(): JsonObjectOut {
+  toJsonForOpeningStock(): JsonObject {
     return jsonObject()
       .put('product_id', this.productId)
       .putWhenPositive('warehouse_id', this.wareHouseId)
@@ -1990,7 +1989,7 @@ export class WareHouseDetail {
       .build();
   }
 
-  toJsonForRawOpeningStock(): JsonObjectOut {
+  toJsonForRawOpeningStock(): JsonObject {
     return jsonObject()
       .put('raw_id', this.rawId)
       .putWhenPositive('warehouse_id', this.wareHouseId)
@@ -1999,7 +1998,7 @@ export class WareHouseDetail {
       .build();
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject()
       .put('product_id', this.productId)
       .putWhenPositive('warehouse_id', this.wareHouseId)
@@ -2039,7 +2038,7 @@ export class WareHouse {
     assignFields(this, init);
   }
 
-  static fromJson(json: JsonMap): WareHouse {
+  static fromJson(json: JsonObject): WareHouse {
     return new WareHouse({
       id: readInt(json, 'id', 0),
       customerId: readInt(json, 'customer_id', 0),
@@ -2066,7 +2065,7 @@ export class WareHouse {
   }
 
   /** The object under "warehouse" when a party with a warehouse of its own is created or updated. */
-  toJsonForWearHouse(): JsonObjectOut {
+  toJsonForWearHouse(): JsonObject {
     return jsonObject()
       .putWhenPositive('warehouse_id', this.warehouseId)
       .putWhenNotEmpty('name', this.name)
@@ -2079,7 +2078,7 @@ export class WareHouse {
     return this.id > 0 ? this.id : this.warehouseId;
   }
 
-  private stockBody(lines: JsonObjectOut[]): JsonObjectOut {
+  private stockBody(lines: JsonObject[]): JsonObject {
     return jsonObject()
       .putWhenPositive('warehouse_id', this.stockWarehouseId)
       .putWhen(lines.length > 0, 'warehouse_details', lines)
@@ -2087,19 +2086,19 @@ export class WareHouse {
   }
 
   /** Stock lines added on the phone. */
-  toJsonForWarehouseDetail(): JsonObjectOut {
+  toJsonForWarehouseDetail(): JsonObject {
     return this.stockBody(this.warehouseDetails.map((line) => line.toJson()));
   }
 
-  toJsonForOpeningStock(): JsonObjectOut {
+  toJsonForOpeningStock(): JsonObject {
     return this.stockBody(this.warehouseDetails.map((line) => line.toJsonForOpeningStock()));
   }
 
-  toJsonForRawOpeningStock(): JsonObjectOut {
+  toJsonForRawOpeningStock(): JsonObject {
     return this.stockBody(this.warehouseDetails.map((line) => line.toJsonForRawOpeningStock()));
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     const out = jsonObject()
       .putWhenPositive('warehouse_id', this.warehouseId)
       .putWhenNotEmpty('name', this.name)

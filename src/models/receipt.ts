@@ -2,7 +2,7 @@
 
 import { printError } from '../platform/console';
 import { serverDateToDisplayDate } from '../utils/app_date_utils';
-import { type JsonMap, type JsonObjectOut, readInt, readList, readObject, readReal, readText } from './json_read';
+import { type JsonObject, readInt, readList, readObject, readReal, readText } from './json_read';
 import { BankAccount, accountDetailLines } from './bank';
 import { Currency } from './currency';
 import { Customer } from './customer';
@@ -21,7 +21,7 @@ export function receiptStatusName(status: number): string {
 export class ReceiptPaymentDetail {
   constructor(public payment: Payment = Payment.empty()) {}
 
-  static fromJson(json: JsonMap): ReceiptPaymentDetail {
+  static fromJson(json: JsonObject): ReceiptPaymentDetail {
     return new ReceiptPaymentDetail(readObject(json, 'payment', Payment.fromJson) ?? Payment.empty());
   }
 }
@@ -100,7 +100,7 @@ export class Receipt {
   }
 
   /** Never fails: a malformed receipt is reported and read as the empty receipt. */
-  static fromJson(json: JsonMap): Receipt {
+  static fromJson(json: JsonObject): Receipt {
     try {
       return Receipt.read(json);
     } catch (error) {
@@ -109,7 +109,7 @@ export class Receipt {
     }
   }
 
-  private static read(json: JsonMap): Receipt {
+  private static read(json: JsonObject): Receipt {
     const fields: ReceiptFields = {
       id: readInt(json, 'id', 0),
       slipNo: readText(json, 'slip_no', ''),
@@ -138,7 +138,7 @@ export class Receipt {
     return new Receipt(fields);
   }
 
-  private putOptional(body: JsonObjectOut): void {
+  private putOptional(body: JsonObject): void {
     if (this.accountId > 0) body.account_id = this.accountId;
     if (this.slipNo !== '') body.slip_no = this.slipNo;
     if (this.chequeNo !== '') body.cheque_no = this.chequeNo;
@@ -146,8 +146,8 @@ export class Receipt {
   }
 
   /** The receipt form's create body. */
-  toJson(): JsonObjectOut {
-    const body: JsonObjectOut = { customer_id: this.customerId, no: this.no, date: this.date, type: this.type };
+  toJson(): JsonObject {
+    const body: JsonObject = { customer_id: this.customerId, no: this.no, date: this.date, type: this.type };
     this.putOptional(body);
     body.amount = this.amount;
     body.currency_rate = this.currencyRate;
@@ -157,8 +157,8 @@ export class Receipt {
     return body;
   }
 
-  private update(withTypeAndStatus: boolean): JsonObjectOut {
-    const body: JsonObjectOut = { customer_id: this.customerId };
+  private update(withTypeAndStatus: boolean): JsonObject {
+    const body: JsonObject = { customer_id: this.customerId };
     if (this.vendorId > 0) body.vendor_id = this.vendorId;
     body.date = this.date;
     if (withTypeAndStatus) body.type = this.type;
@@ -173,19 +173,19 @@ export class Receipt {
   }
 
   /** The phone receipt edit form. */
-  toJsonForUpdate(): JsonObjectOut {
+  toJsonForUpdate(): JsonObject {
     return this.update(true);
   }
 
   /** The wide-layout receipt edit form for every role but procurement. */
-  toJsonForUpdateAdmin(): JsonObjectOut {
+  toJsonForUpdateAdmin(): JsonObject {
     const body = this.update(true);
     body.images = this.images.map((picture) => picture.toJsonBase64());
     return body;
   }
 
   /** The wide-layout receipt edit form of procurement: no method, status or vendor flag. */
-  toJsonForUpdateProcurer(): JsonObjectOut {
+  toJsonForUpdateProcurer(): JsonObject {
     const body = this.update(false);
     body.images = this.images.map((picture) => picture.toJsonBase64());
     return body;

@@ -1,7 +1,7 @@
 // One working day of a sales-force member: shop orders, returns and payments, with two slips.
 
 import { UploadToS3 } from '../utils/upload_images';
-import { type JsonMap, type JsonObjectOut, readInt, readList, readObject, readText } from './json_read';
+import { type JsonObject, readInt, readList, readObject, readText } from './json_read';
 import { Dsf } from './party';
 import { Payment } from './payment';
 import { SaleOrder } from './sale_order';
@@ -30,7 +30,7 @@ export class VoucherDetail {
     public shop: Shop | undefined = undefined,
   ) {}
 
-  static fromJson(json: JsonMap): VoucherDetail {
+  static fromJson(json: JsonObject): VoucherDetail {
     for (const key of ['payment_id', 'sale_order_id', 'sale_return_id', 'voucher_id']) readInt(json, key, 0);
     return new VoucherDetail(
       readObject(json, 'payment', Payment.fromJson),
@@ -80,7 +80,7 @@ export class Voucher {
     return new Voucher();
   }
 
-  static fromJson(json: JsonMap): Voucher {
+  static fromJson(json: JsonObject): Voucher {
     const id = readInt(json, 'id', 0);
     readInt(json, 'user_id', 0);
     const voucher = new Voucher({
@@ -110,8 +110,8 @@ export class VoucherImage {
   saleImage = '';
   recoveryImage = '';
 
-  toJson(): JsonObjectOut {
-    const body: JsonObjectOut = {};
+  toJson(): JsonObject {
+    const body: JsonObject = {};
     if (this.saleImage !== '') body.sale_image = this.saleImage;
     if (this.recoveryImage !== '') body.recovery_image = this.recoveryImage;
     return body;
@@ -122,7 +122,7 @@ export class VoucherImage {
 export class VoucherClosing {
   constructor(public orders: SaleOrder[] = []) {}
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return { orders: this.orders.map((order) => order.toJsonForVoucherClosing()) };
   }
 }
