@@ -2,6 +2,7 @@
 // groups and the category tree (finished goods and raw material alike).
 
 import {
+  type FieldDefaults,
   type FieldsOf,
   type JsonObject,
   assignFields,
@@ -47,6 +48,13 @@ export class AttributeValue {
 
 /** An attribute definition. */
 export class Attribute {
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<Attribute> = {
+    attributeValues: () => [],
+    values: () => [],
+    options: () => [],
+  };
+
   id?: number;
   displayName?: string;
   type?: number;
@@ -55,14 +63,14 @@ export class Attribute {
   isRequired?: boolean;
   valueType?: number;
   /** The values offered. */
-  attributeValues: AttributeValue[] = [];
+  attributeValues!: AttributeValue[];
   /** The values chosen for the product being edited. */
-  values: AttributeValue[] = [];
+  values!: AttributeValue[];
   /** Option rows added in the attribute form. */
-  options: AttributeValue[] = [];
+  options!: AttributeValue[];
 
   constructor(init: Partial<FieldsOf<Attribute>> = {}) {
-    assignFields(this, init);
+    assignFields(this, init, Attribute.defaults);
   }
 
   /** A new attribute of the attribute form: inactive until the form says otherwise. */
@@ -130,13 +138,18 @@ export class ProductAttributeDetails {
 
 /** The values of one attribute on one product. */
 export class ProductAttribute {
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<ProductAttribute> = {
+    details: () => [],
+  };
+
   /** The attribute definition (one object, sent under a plural key). */
   attribute?: Attribute;
   id = 0;
-  details: ProductAttributeDetails[] = [];
+  details!: ProductAttributeDetails[];
 
   constructor(init: Partial<FieldsOf<ProductAttribute>> = {}) {
-    assignFields(this, init);
+    assignFields(this, init, ProductAttribute.defaults);
   }
 
   static fromJson(json: JsonObject): ProductAttribute {
@@ -150,16 +163,22 @@ export class ProductAttribute {
 
 /** A named group of attributes. */
 export class GroupAttribute {
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<GroupAttribute> = {
+    attributes: () => [],
+    groupAttributeOption: () => [],
+  };
+
   id = 0;
   name = '';
   description = '';
   isActive = true;
-  attributes: Attribute[] = [];
+  attributes!: Attribute[];
   /** Ids of the attributes in the group, as the group form sends them. */
-  groupAttributeOption: number[] = [];
+  groupAttributeOption!: number[];
 
   constructor(init: Partial<FieldsOf<GroupAttribute>> = {}) {
-    assignFields(this, init);
+    assignFields(this, init, GroupAttribute.defaults);
   }
 
   static fromJson(json: JsonObject): GroupAttribute {
@@ -188,6 +207,11 @@ export class GroupAttribute {
 
 /** A node of a category tree. */
 export class CategoryModel {
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<CategoryModel> = {
+    children: () => [],
+  };
+
   id = 0;
   name = '';
   /** The stored file name, or its display address once the picture step ran. */
@@ -198,13 +222,13 @@ export class CategoryModel {
   description = '';
   /** 0 for a root. */
   parentId = 0;
-  children: CategoryModel[] = [];
+  children!: CategoryModel[];
   /** The node belongs to the raw-material tree. */
   isRaw = false;
   isSelected = false;
 
   constructor(init: Partial<FieldsOf<CategoryModel>> = {}) {
-    assignFields(this, init);
+    assignFields(this, init, CategoryModel.defaults);
   }
 
   static fromJson(json: JsonObject): CategoryModel {

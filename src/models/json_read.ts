@@ -285,9 +285,31 @@ type WritableKeys<T> = {
 /** The settable data fields of a record class (no methods, no getters), for constructor arguments. */
 export type FieldsOf<T> = { [K in WritableKeys<T> as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
 
-/** Copies the given fields onto a new record; fields passed as undefined keep their defaults. */
-export function assignFields<T extends object>(target: T, init: Partial<FieldsOf<T>>): void {
-  for (const [key, value] of Object.entries(init)) {
-    if (value !== undefined) (target as Record<string, unknown>)[key] = value;
+/**
+ * Factories of the fields whose default is a record or list of their own. They run only for
+ * fields the caller leaves unset, so a record built from read values never builds (and throws
+ * away) the empty records it would otherwise start with, and no two records share a default.
+ */
+export type FieldDefaults<T> = { [K in keyof FieldsOf<T>]?: () => FieldsOf<T>[K] };
+
+/**
+ * Fills a new record: fields given in `init` take the given value; fields left unset (or passed
+ * as undefined) keep their declared default, or get a fresh one from `defaults`.
+ */
+export function assignFields<T extends object>(
+  target: T,
+  init: Partial<FieldsOf<T>>,
+  defaults: FieldDefaults<T> = {},
+): T {
+  const out = target as Record<string, unknown>;
+  const given = init as Record<string, unknown>;
+  for (const key in given) {
+    const value = given[key];
+    if (value !== undefined) out[key] = value;
   }
+  const factories = defaults as Record<string, () => unknown>;
+  for (const key in factories) {
+    if (given[key] === undefined) out[key] = factories[key]();
+  }
+  return target;
 }

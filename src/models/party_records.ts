@@ -6,6 +6,7 @@
 import { UploadToS3 } from '../utils/upload_images';
 import {
   assignFields,
+  type FieldDefaults,
   type FieldsOf,
   isJsonObject,
   type JsonObject,
@@ -63,6 +64,11 @@ export const UserRole = {
 } as const;
 
 export class User {
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<User> = {
+    employee: () => Employee.empty(),
+  };
+
   id = 0;
   firstName = '';
   lastName = '';
@@ -100,11 +106,11 @@ export class User {
   asmId = 0;
   totalSdReceivable = 0.0;
   aseAllocation?: AseAllocation;
-  employee: Employee = Employee.empty();
+  employee!: Employee;
   companyName = '';
 
   constructor(init: Partial<FieldsOf<User>> = {}) {
-    assignFields(this, init);
+    assignFields(this, init, User.defaults);
   }
 
   static fromJson(json: JsonObject): User {
@@ -537,6 +543,14 @@ interface NestedWriters {
 // ---- The staff record under a user, with its weekly holidays.
 
 export class Employee {
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<Employee> = {
+    holidayDays: () => [],
+    holidays: () => [],
+    attendance: () => [],
+    visits: () => [],
+  };
+
   id = 0;
   joiningSalary = 0;
   joiningDate = '';
@@ -546,14 +560,14 @@ export class Employee {
   type = 0;
   user?: User;
   /** Weekly holidays chosen on a form, as day numbers (1 Monday to 7 Sunday). */
-  holidayDays: number[] = [];
+  holidayDays!: number[];
   /** Weekly holidays as stored on the server. */
-  holidays: EmployeeHoliday[] = [];
-  attendance: Attendance[] = [];
-  visits: Visit[] = [];
+  holidays!: EmployeeHoliday[];
+  attendance!: Attendance[];
+  visits!: Visit[];
 
   constructor(init: Partial<FieldsOf<Employee>> = {}) {
-    assignFields(this, init);
+    assignFields(this, init, Employee.defaults);
   }
 
   static fromJson(json: JsonObject): Employee {
@@ -597,14 +611,19 @@ export class Employee {
 
 /** One weekly holiday of an employee. */
 export class EmployeeHoliday {
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<EmployeeHoliday> = {
+    employee: () => Employee.empty(),
+  };
+
   id = 0;
   employeeId = 0;
   /** 1 Monday to 7 Sunday. */
   day = 0;
-  employee: Employee = Employee.empty();
+  employee!: Employee;
 
   constructor(init: Partial<FieldsOf<EmployeeHoliday>> = {}) {
-    assignFields(this, init);
+    assignFields(this, init, EmployeeHoliday.defaults);
   }
 
   static fromJson(json: JsonObject): EmployeeHoliday {
@@ -629,6 +648,11 @@ export class EmployeeHoliday {
 // ---- One day's attendance entry of an employee.
 
 export class Attendance {
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<Attendance> = {
+    employee: () => Employee.empty(),
+  };
+
   id = 0;
   employeeId = 0;
   status = 0;
@@ -638,10 +662,10 @@ export class Attendance {
   checkOutTime = '';
   /** The day of the entry as the server sends it. */
   createdAt = '';
-  employee: Employee = Employee.empty();
+  employee!: Employee;
 
   constructor(init: Partial<FieldsOf<Attendance>> = {}) {
-    assignFields(this, init);
+    assignFields(this, init, Attendance.defaults);
   }
 
   static fromJson(json: JsonObject): Attendance {
@@ -696,6 +720,11 @@ export class VisitFrom {
 
 /** One leg of a visit's route. */
 export class VisitDetail {
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<VisitDetail> = {
+    subDistributor: () => SubDistributor.empty(),
+  };
+
   approval = false;
   /** Kilometres. */
   distance = 0.0;
@@ -703,7 +732,7 @@ export class VisitDetail {
   id = 0;
   latitude = 0.0;
   longitude = 0.0;
-  subDistributor: SubDistributor = SubDistributor.empty();
+  subDistributor!: SubDistributor;
   /** 0 for the leg back to the employee. */
   subDistributorId = 0;
   /** Name of the destination. */
@@ -711,7 +740,7 @@ export class VisitDetail {
   date = '';
 
   constructor(init: Partial<FieldsOf<VisitDetail>> = {}) {
-    assignFields(this, init);
+    assignFields(this, init, VisitDetail.defaults);
   }
 
   static fromJson(json: JsonObject): VisitDetail {
@@ -757,21 +786,27 @@ export class VisitDetail {
 }
 
 export class Visit {
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<Visit> = {
+    employee: () => Employee.empty(),
+    visitDetails: () => [],
+  };
+
   /** Sub-distributor of a visit being started or ended, set by the visit form. */
   subDistributorId = 0;
   /** Device position where the visit is started, set by the visit form. */
   latitude = 0.0;
   longitude = 0.0;
   date = '';
-  employee: Employee = Employee.empty();
+  employee!: Employee;
   id = 0;
   /** 1 open, 2 closed; 0 only in the blank visit. */
   status = 0;
   visitCode = '';
-  visitDetails: VisitDetail[] = [];
+  visitDetails!: VisitDetail[];
 
   constructor(init: Partial<FieldsOf<Visit>> = {}) {
-    assignFields(this, init);
+    assignFields(this, init, Visit.defaults);
   }
 
   static fromJson(json: JsonObject): Visit {
@@ -831,6 +866,12 @@ export class CustomerAllocation {
 }
 
 export class Customer {
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<Customer> = {
+    user: () => User.empty(),
+    currency: () => Currency.empty(),
+  };
+
   id?: number;
   name?: string;
   userId = 0;
@@ -848,12 +889,12 @@ export class Customer {
   expManagerId = 0;
   targetAllocation?: TargetAllocation;
   isExport = false;
-  user: User = User.empty();
-  currency: Currency = Currency.empty();
+  user!: User;
+  currency!: Currency;
   customerAllocation?: CustomerAllocation;
 
   constructor(init: Partial<FieldsOf<Customer>> = {}) {
-    assignFields(this, init);
+    assignFields(this, init, Customer.defaults);
   }
 
   static fromJson(json: JsonObject): Customer {
@@ -940,13 +981,18 @@ export class CustomerPrice {
 // ---- A supplier account and its price of a raw item.
 
 export class Vendor {
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<Vendor> = {
+    user: () => User.empty(),
+  };
+
   id = 0;
   userId?: number;
   openingBalance = 0;
   /** What the company owes the vendor. */
   payable = 0;
   isActive = true;
-  user: User = User.empty();
+  user!: User;
   /** Marked in a vendor selection list. */
   isSelected = false;
   /** Price of the item for which the vendor is listed as a supplier. */
@@ -958,7 +1004,7 @@ export class Vendor {
   isSmall = false;
 
   constructor(init: Partial<FieldsOf<Vendor>> = {}) {
-    assignFields(this, init);
+    assignFields(this, init, Vendor.defaults);
   }
 
   static fromJson(json: JsonObject): Vendor {
@@ -1045,6 +1091,14 @@ export class VendorPrice {
 // ---- A sub-distributor account, and the managers above an area sales executive.
 
 export class SubDistributor {
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<SubDistributor> = {
+    user: () => User.empty(),
+    asm: () => User.empty(),
+    rsm: () => User.empty(),
+    ase: () => User.empty(),
+  };
+
   id = 0;
   firstName = '';
   lastName = '';
@@ -1064,13 +1118,13 @@ export class SubDistributor {
   latitude = 0.0;
   longitude = 0.0;
   targetAllocation?: TargetAllocation;
-  user: User = User.empty();
-  asm?: User = User.empty();
-  rsm?: User = User.empty();
-  ase?: User = User.empty();
+  user!: User;
+  asm?: User;
+  rsm?: User;
+  ase?: User;
 
   constructor(init: Partial<FieldsOf<SubDistributor>> = {}) {
-    assignFields(this, init);
+    assignFields(this, init, SubDistributor.defaults);
   }
 
   static fromJson(json: JsonObject): SubDistributor {
@@ -1172,6 +1226,14 @@ export class AseAllocation {
 
 /** A yearly target period, or a target set for one manager or sales-force member. */
 export class Target {
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<Target> = {
+    subDistributor: () => SubDistributor.empty(),
+    asm: () => User.empty(),
+    dsf: () => User.empty(),
+    targets: () => [],
+  };
+
   id = 0;
   startDate = '';
   endDate = '';
@@ -1182,18 +1244,18 @@ export class Target {
   dsfId = 0;
   customerId = 0;
   subDistributorId = 0;
-  subDistributor: SubDistributor = SubDistributor.empty();
-  asm: User = User.empty();
-  dsf: User = User.empty();
+  subDistributor!: SubDistributor;
+  asm!: User;
+  dsf!: User;
   saleTarget = 0;
   recoveryTarget = 0;
   /** Allocations gathered by the allocation forms before sending. */
-  targets: TargetAllocation[] = [];
+  targets!: TargetAllocation[];
   /** The period the allocation forms allocate from. */
   yearlyTargetId = 0;
 
   constructor(init: Partial<FieldsOf<Target>> = {}) {
-    assignFields(this, init);
+    assignFields(this, init, Target.defaults);
   }
 
   static fromJson(json: JsonObject): Target {
@@ -1304,6 +1366,11 @@ export class Target {
 
 /** The share of a target given to one customer or sub-distributor, with what was achieved. */
 export class TargetAllocation {
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<TargetAllocation> = {
+    customer: () => Customer.empty(),
+  };
+
   id = 0;
   customerId = 0;
   subDistributorId = 0;
@@ -1317,10 +1384,10 @@ export class TargetAllocation {
   achievedRecoveryTarget = 0;
   achievedSaleTarget = 0;
   /** The party chosen on the allocation screens; never sent. */
-  customer: Customer = Customer.empty();
+  customer!: Customer;
 
   constructor(init: Partial<FieldsOf<TargetAllocation>> = {}) {
-    assignFields(this, init);
+    assignFields(this, init, TargetAllocation.defaults);
   }
 
   static fromJson(json: JsonObject): TargetAllocation {
@@ -1379,36 +1446,54 @@ export class TargetAllocation {
 
 /** One row of the target lists of the super admin and the RSM. */
 export class TargetsListing {
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<TargetsListing> = {
+    asm: () => User.empty(),
+    dsf: () => User.empty(),
+    rsm: () => User.empty(),
+    customer: () => User.empty(),
+  };
+
   id = 0;
-  asm: User = User.empty();
-  dsf: User = User.empty();
-  rsm: User = User.empty();
+  asm!: User;
+  dsf!: User;
+  rsm!: User;
   /** The customer's user record. */
-  customer: User = User.empty();
+  customer!: User;
   saleTarget = 0;
   recoveryTarget = 0;
   achievedSaleTarget = 0;
   achievedRecoveryTarget = 0;
+
+  constructor(init: Partial<FieldsOf<TargetsListing>> = {}) {
+    assignFields(this, init, TargetsListing.defaults);
+  }
 
   static empty(): TargetsListing {
     return new TargetsListing();
   }
 
   static fromJson(json: JsonObject): TargetsListing {
-    const row = new TargetsListing();
-    row.id = readInt(json, 'id', 0);
+    const id = readInt(json, 'id', 0);
     for (const key of ['asm_id', 'dsf_id', 'rsm_id', 'customer_id', 'yearly_target_id', 'sub_distributor_id'])
       readInt(json, key, 0);
-    row.asm = readObject(json, 'asm', User.fromJson) ?? User.empty();
-    row.dsf = readObject(json, 'dsf', User.fromJson) ?? User.empty();
-    row.rsm = readObject(json, 'rsm', User.fromJson) ?? User.empty();
-    row.customer = readObject(json, 'customer', User.fromJson) ?? User.empty();
+    const asm = readObject(json, 'asm', User.fromJson) ?? User.empty();
+    const dsf = readObject(json, 'dsf', User.fromJson) ?? User.empty();
+    const rsm = readObject(json, 'rsm', User.fromJson) ?? User.empty();
+    const customer = readObject(json, 'customer', User.fromJson) ?? User.empty();
     readObject(json, 'sub_distributor', User.fromJson);
     readObject(json, 'yearly_target', Target.fromJson);
-    row.saleTarget = readReal(json, 'sale_target', 0);
-    row.recoveryTarget = readReal(json, 'recovery_target', 0);
-    row.achievedSaleTarget = readReal(json, 'achieved_sale_target', 0);
-    row.achievedRecoveryTarget = readReal(json, 'achieved_recovery_target', 0);
+    const row = new TargetsListing({
+      id,
+      asm,
+      dsf,
+      rsm,
+      customer,
+      saleTarget: readReal(json, 'sale_target', 0),
+      recoveryTarget: readReal(json, 'recovery_target', 0),
+      achievedSaleTarget: readReal(json, 'achieved_sale_target', 0),
+      achievedRecoveryTarget: readReal(json, 'achieved_recovery_target', 0),
+    });
     readReal(json, 'expected_achieved_sale_target', 0);
     readReal(json, 'expected_achieved_recovery_target', 0);
     return row;
@@ -1418,6 +1503,12 @@ export class TargetsListing {
 // ---- The price and discount of one product for one party.
 
 export class DiscountAllocation {
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<DiscountAllocation> = {
+    product: () => Product.empty(),
+    customer: () => Customer.empty(),
+  };
+
   id = 0;
   productId = 0;
   customerId = 0;
@@ -1428,14 +1519,14 @@ export class DiscountAllocation {
   /** Net price less the percentage discount, worked out on screen. */
   priceAfterDiscount = 0.0;
   discountType = 0;
-  product: Product = Product.empty();
+  product!: Product;
   /** Set by the discount screens. */
-  customer: Customer = Customer.empty();
+  customer!: Customer;
   /** The product's net price before discount. */
   netPrice = 0.0;
 
   constructor(init: Partial<FieldsOf<DiscountAllocation>> = {}) {
-    assignFields(this, init);
+    assignFields(this, init, DiscountAllocation.defaults);
   }
 
   static fromJson(json: JsonObject): DiscountAllocation {
@@ -1517,6 +1608,18 @@ export class DiscountAllocation {
 // ---- A finished good of the catalog, with the working state of the screens that pick, price, allocate, count and sheet products.
 
 export class Product {
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<Product> = {
+    media: () => [],
+    categoriesList: () => [],
+    rawItems: () => [],
+    warehouses: () => [],
+    productValues: () => [],
+    categories: () => [],
+    attributes: () => [],
+    groupAttributes: () => [],
+  };
+
   id = 0;
   name = '';
   sku?: string;
@@ -1537,21 +1640,21 @@ export class Product {
   vendorId?: number;
   isActive?: boolean;
   isExport = false;
-  media: Media[] = [];
-  categoriesList: CategoryModel[] = [];
+  media!: Media[];
+  categoriesList!: CategoryModel[];
   vendor?: Vendor;
   /** The raw items that make one carton. */
-  rawItems: RawItemBundle[] = [];
-  warehouses: WareHouse[] = [];
-  productValues: ProductAttribute[] = [];
+  rawItems!: RawItemBundle[];
+  warehouses!: WareHouse[];
+  productValues!: ProductAttribute[];
   distributorDiscount?: DiscountAllocation;
   discountAllocation?: DiscountAllocation;
 
   // set by the product form
   /** Ids of the chosen categories. */
-  categories: number[] = [];
-  attributes: Attribute[] = [];
-  groupAttributes: GroupAttribute[] = [];
+  categories!: number[];
+  attributes!: Attribute[];
+  groupAttributes!: GroupAttribute[];
   /** A working quantity the order, return and closing screens keep per product. */
   remainingQty = 0;
 
@@ -1576,7 +1679,7 @@ export class Product {
   sheetRequiredCartons = 0;
 
   constructor(init: Partial<FieldsOf<Product>> = {}) {
-    assignFields(this, init);
+    assignFields(this, init, Product.defaults);
   }
 
   static fromJson(json: JsonObject): Product {
@@ -1759,6 +1862,17 @@ export class Product {
 // ---- Raw material bought from vendors, and how much of it goes into one carton of a product.
 
 export class RawItem {
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<RawItem> = {
+    categories: () => [],
+    vendors: () => [],
+    products: () => [],
+    categoryList: () => [],
+    warehouses: () => [],
+    itemPrices: () => [],
+    vendorPrices: () => [],
+  };
+
   name = '';
   /** The name where an endpoint sends it under this key. */
   rawItemName = '';
@@ -1774,24 +1888,24 @@ export class RawItem {
   /** Availability: the difference as the back end works it out. */
   totalDifference = 0;
   /** Ids of the raw-material categories. */
-  categories: number[] = [];
+  categories!: number[];
   /** Pack size in the raw item's unit. */
   pieces = 0;
-  vendors: Vendor[] = [];
-  products: Product[] = [];
-  categoryList: CategoryModel[] = [];
-  warehouses: WareHouse[] = [];
-  itemPrices: VendorPrice[] = [];
+  vendors!: Vendor[];
+  products!: Product[];
+  categoryList!: CategoryModel[];
+  warehouses!: WareHouse[];
+  itemPrices!: VendorPrice[];
   /** Stored picture name; the picture step puts the display address here. */
   image = '';
   /** The stored picture name, kept when `image` is replaced. */
   imageName = '';
   description?: string;
   /** Vendor prices entered in the raw item form; written under "vendors". */
-  vendorPrices: VendorPrice[] = [];
+  vendorPrices!: VendorPrice[];
 
   constructor(init: Partial<FieldsOf<RawItem>> = {}) {
-    assignFields(this, init);
+    assignFields(this, init, RawItem.defaults);
   }
 
   static fromJson(json: JsonObject): RawItem {
@@ -1930,6 +2044,12 @@ export const WAREHOUSE_FINISH_VENDOR = 6;
 
 /** One stock line: a product or a raw item in one warehouse. */
 export class WareHouseDetail {
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<WareHouseDetail> = {
+    product: () => Product.empty(),
+    rawItem: () => RawItem.empty(),
+  };
+
   productId = 0;
   wareHouseId = 0;
   openingQuantity = 0;
@@ -1938,8 +2058,8 @@ export class WareHouseDetail {
   available = 0;
   rawId = 0;
   purchasePrice = 0;
-  product: Product = Product.empty();
-  rawItem: RawItem = RawItem.empty();
+  product!: Product;
+  rawItem!: RawItem;
   qty = 0.0;
   /** Re-order threshold. */
   threshHold = 0;
@@ -1947,7 +2067,7 @@ export class WareHouseDetail {
   isExisting = false;
 
   constructor(init: Partial<FieldsOf<WareHouseDetail>> = {}) {
-    assignFields(this, init);
+    assignFields(this, init, WareHouseDetail.defaults);
   }
 
   static fromJson(json: JsonObject): WareHouseDetail {
@@ -2010,6 +2130,14 @@ export class WareHouseDetail {
 }
 
 export class WareHouse {
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<WareHouse> = {
+    warehouseDetails: () => [],
+    customer: () => Customer.empty(),
+    vendor: () => Vendor.empty(),
+    subDistributor: () => SubDistributor.empty(),
+  };
+
   id = 0;
   customerId = 0;
   subDistributorId = 0;
@@ -2025,17 +2153,17 @@ export class WareHouse {
   isActive = true;
   createdAt = '';
   type = 0;
-  warehouseDetails: WareHouseDetail[] = [];
-  customer: Customer = Customer.empty();
-  vendor: Vendor = Vendor.empty();
-  subDistributor: SubDistributor = SubDistributor.empty();
+  warehouseDetails!: WareHouseDetail[];
+  customer!: Customer;
+  vendor!: Vendor;
+  subDistributor!: SubDistributor;
   /** Set by forms. */
   warehouseId = 0;
   /** Warehouse code set by the form. */
   no = '';
 
   constructor(init: Partial<FieldsOf<WareHouse>> = {}) {
-    assignFields(this, init);
+    assignFields(this, init, WareHouse.defaults);
   }
 
   static fromJson(json: JsonObject): WareHouse {
