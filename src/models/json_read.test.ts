@@ -19,7 +19,7 @@ import {
   storedPictureName,
 } from './json_read';
 
-type Outcome = { value: unknown } | { fails: ErrorConstructor | TypeErrorConstructor | SyntaxErrorConstructor };
+type Outcome = { value: unknown } | { fails: ErrorConstructor | TypeErrorConstructor };
 
 interface ScalarCase {
   json: JsonObject;
@@ -105,10 +105,23 @@ runScalarTable('number or numeric text', (json) => readNumericText(json, 'k', 0)
   { json: { k: 300 }, outcome: { value: 300 } },
   { json: { k: '300' }, outcome: { value: 300 } },
   { json: { k: ' 12.5 ' }, outcome: { value: 12.5 } },
-  { json: { k: 'abc' }, outcome: { fails: SyntaxError } },
-  { json: { k: '' }, outcome: { fails: SyntaxError } },
+  { json: { k: '-0.5' }, outcome: { value: -0.5 } },
+  { json: { k: '.5' }, outcome: { value: 0.5 } },
+  { json: { k: '1e3' }, outcome: { value: 1000 } },
   { json: { k: true }, outcome: { fails: TypeError } },
 ]);
+
+describe('numeric texts that are not decimal numbers', () => {
+  it.each(['abc', '', ' ', '0x1F', '0b11', '0o7', 'Infinity', '1e999', '12abc', '1,5', 'NaN'])(
+    '%j fails with a TypeError that does not quote it',
+    (text) => {
+      const read = () => readNumericText({ total_sd_receivable: text }, 'total_sd_receivable', 0);
+      expect(read).toThrow(TypeError);
+      expect(read).toThrow('"total_sd_receivable"');
+      if (text.trim() !== '') expect(read).not.toThrow(text);
+    },
+  );
+});
 
 describe('required keys', () => {
   const readers: [string, (json: JsonObject) => unknown, unknown, unknown][] = [

@@ -129,9 +129,12 @@ export function readTruncatedInt<D extends number | undefined = number>(json: Js
   return present(json, key) ? Math.trunc(num(key, json[key])) : def;
 }
 
+/** A plain decimal number: digits with an optional sign, fraction and exponent (no hex, octal or binary). */
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
 /**
- * A number that may also travel as a text holding one ("12.5"). Any other text fails with a
- * SyntaxError (a format fault, not a kind fault); other kinds fail with a TypeError.
+ * A number that may also travel as a text holding one in decimal ("12.5", " 300 "). Any other text,
+ * and every other kind, fails with a TypeError that does not quote the text.
  */
 export function readNumericText<D extends number | undefined = number>(json: JsonObject, key: string, def: D): number | D {
   if (!present(json, key)) return def;
@@ -139,8 +142,8 @@ export function readNumericText<D extends number | undefined = number>(json: Jso
   if (typeof value === 'number') return num(key, value);
   if (typeof value !== 'string') throw wrongKind(key, 'a number or a numeric text', value);
   const trimmed = value.trim();
-  const parsed = trimmed === '' ? Number.NaN : Number(trimmed);
-  if (!Number.isFinite(parsed)) throw new SyntaxError(`"${key}" is not a number: ${JSON.stringify(value)}`);
+  const parsed = DECIMAL_TEXT.test(trimmed) ? Number(trimmed) : Number.NaN;
+  if (!Number.isFinite(parsed)) throw new TypeError(`"${key}" should be a number or a decimal text, got a text that is neither`);
   return parsed;
 }
 
@@ -169,6 +172,22 @@ export function requireTruncatedInt(json: JsonObject, key: string): number {
 
 // --- nested records ---
 
+/** Deepest nesting of records a read follows; deeper input fails instead of exhausting the stack. */
+export const MAX_NESTING = 64;
+
+// Reads are synchronous, so one counter tracks the depth of the read under way.
+let depth = 0;
+
+function nested<T>(key: string, reader: Reader<T>, value: JsonObject): T {
+  if (depth >= MAX_NESTING) throw new TypeError(`"${key}" nests records deeper than ${MAX_NESTING} levels`);
+  depth += 1;
+  try {
+    return reader(value);
+  } finally {
+    depth -= 1;
+  }
+}
+
 /**
  * Object kind: the nested record read by `reader`, or `undefined` when the key is absent or
  * null (callers add `?? Other.empty()` where the default is the empty record).
@@ -177,7 +196,7 @@ export function readObject<T>(json: JsonObject, key: string, reader: Reader<T>):
   if (!present(json, key)) return undefined;
   const value = json[key];
   if (!isJsonObject(value)) throw wrongKind(key, 'an object', value);
-  return reader(value);
+  return nested(key, reader, value);
 }
 
 /** List kind: every item must be an object and is read in order; absent or null gives []. */
@@ -187,7 +206,7 @@ export function readList<T>(json: JsonObject, key: string, reader: Reader<T>): T
   if (!Array.isArray(value)) throw wrongKind(key, 'an array', value);
   return value.map((item: unknown, index) => {
     if (!isJsonObject(item)) throw wrongKind(`${key}[${index}]`, 'an object', item);
-    return reader(item);
+    return nested(key, reader, item);
   });
 }
 

@@ -1953,17 +1953,7 @@ export class Payment {
     return new Payment();
   }
 
-  /** Never fails: a malformed payment is reported and read as the empty payment. */
   static fromJson(json: JsonObject): Payment {
-    try {
-      return Payment.read(json);
-    } catch (error) {
-      printError(error);
-      return Payment.empty();
-    }
-  }
-
-  private static read(json: JsonObject): Payment {
     const fields: PaymentFields = {
       id: readInt(json, 'id', 0),
       userId: readInt(json, 'user_id', 0),
@@ -2614,7 +2604,12 @@ function decodeRemarks(json: JsonObject): Map<string, string[]> | undefined {
   const raw = json.remarks;
   if (raw === undefined || raw === null) return undefined;
   if (typeof raw !== 'string') throw new TypeError('"remarks" is not a text');
-  const decoded: unknown = JSON.parse(raw);
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(raw);
+  } catch {
+    throw new TypeError('"remarks" does not hold JSON');
+  }
   if (!isJsonObject(decoded)) throw new TypeError('"remarks" does not hold a JSON object');
   const remarks = new Map<string, string[]>();
   for (const [key, value] of Object.entries(decoded)) {
@@ -2714,17 +2709,7 @@ export class SaleReturnOrder {
     return new SaleReturnOrder();
   }
 
-  /** Never fails: a malformed return is reported and read as the empty return. */
   static fromJson(json: JsonObject): SaleReturnOrder {
-    try {
-      return SaleReturnOrder.read(json);
-    } catch (error) {
-      printError(error);
-      return SaleReturnOrder.empty();
-    }
-  }
-
-  private static read(json: JsonObject): SaleReturnOrder {
     const fields: SaleReturnOrderFields = {
       id: readInt(json, 'id', 0),
       customerId: readInt(json, 'customer_id', 0),

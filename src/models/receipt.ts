@@ -99,17 +99,7 @@ export class Receipt {
     return new Receipt();
   }
 
-  /** Never fails: a malformed receipt is reported and read as the empty receipt. */
   static fromJson(json: JsonObject): Receipt {
-    try {
-      return Receipt.read(json);
-    } catch (error) {
-      printError(error);
-      return Receipt.empty();
-    }
-  }
-
-  private static read(json: JsonObject): Receipt {
     const fields: ReceiptFields = {
       id: readInt(json, 'id', 0),
       slipNo: readText(json, 'slip_no', ''),
