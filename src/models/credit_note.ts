@@ -1,6 +1,17 @@
 // A credit or debit note raised on a customer, sub-distributor, shop or vendor.
 
-import { type JsonObject, readInt, readList, readNumber, readObject, readReal, readText } from './json_read';
+import {
+  assignFields,
+  type FieldDefaults,
+  type FieldsOf,
+  type JsonObject,
+  readInt,
+  readList,
+  readNumber,
+  readObject,
+  readReal,
+  readText,
+} from './json_read';
 import { BankAccount } from './bank';
 import { Currency } from './currency';
 import { Customer } from './customer';
@@ -9,70 +20,45 @@ import { Shop } from './shop';
 import { SubDistributor } from './sub_distributor';
 import { Vendor } from './vendor';
 
-export interface CreditNoteFields {
-  id?: number;
-  customerId?: number;
-  subDistributorId?: number;
-  status?: number;
-  type?: number;
-  date?: string;
-  refNo?: string;
-  creditAmount?: number;
-  debitAmount?: number;
-  remarks?: string;
-  currencyRate?: number;
-  subDistributor?: SubDistributor;
-  media?: Media[];
-  customer?: Customer;
-  bankAccount?: BankAccount | undefined;
-  currency?: Currency;
-  shop?: Shop;
-  vendor?: Vendor;
-}
+/** What a CreditNote is built from; unset fields keep their defaults. */
+export type CreditNoteFields = Partial<FieldsOf<CreditNote>>;
 
 export class CreditNote {
-  id: number;
-  customerId: number;
-  subDistributorId: number;
-  status: number;
-  type: number;
-  date: string;
-  refNo: string;
-  creditAmount: number;
-  debitAmount: number;
-  remarks: string;
-  currencyRate: number;
-  subDistributor: SubDistributor;
-  media: Media[];
-  customer: Customer;
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<CreditNote> = {
+    subDistributor: () => SubDistributor.empty(),
+    media: () => [],
+    customer: () => Customer.empty(),
+    currency: () => Currency.empty(),
+    shop: () => Shop.empty(),
+    vendor: () => Vendor.empty(),
+  };
+
+  id: number = 0;
+  customerId: number = 0;
+  subDistributorId: number = 0;
+  status: number = 0;
+  type: number = 0;
+  date: string = '';
+  refNo: string = '';
+  creditAmount: number = 0;
+  debitAmount: number = 0;
+  remarks: string = '';
+  currencyRate: number = 0;
+  subDistributor!: SubDistributor;
+  media!: Media[];
+  customer!: Customer;
   bankAccount: BankAccount | undefined;
-  currency: Currency;
-  shop: Shop;
-  vendor: Vendor;
+  currency!: Currency;
+  shop!: Shop;
+  vendor!: Vendor;
   /** Set by the forms before a writer runs. */
   accountId = 0;
   dsfShopId = 0;
   vendorId = 0;
 
-  constructor(fields: CreditNoteFields = {}) {
-    this.id = fields.id ?? 0;
-    this.customerId = fields.customerId ?? 0;
-    this.subDistributorId = fields.subDistributorId ?? 0;
-    this.status = fields.status ?? 0;
-    this.type = fields.type ?? 0;
-    this.date = fields.date ?? '';
-    this.refNo = fields.refNo ?? '';
-    this.creditAmount = fields.creditAmount ?? 0;
-    this.debitAmount = fields.debitAmount ?? 0;
-    this.remarks = fields.remarks ?? '';
-    this.currencyRate = fields.currencyRate ?? 0;
-    this.subDistributor = fields.subDistributor ?? SubDistributor.empty();
-    this.media = fields.media ?? [];
-    this.customer = fields.customer ?? Customer.empty();
-    this.bankAccount = fields.bankAccount;
-    this.currency = fields.currency ?? Currency.empty();
-    this.shop = fields.shop ?? Shop.empty();
-    this.vendor = fields.vendor ?? Vendor.empty();
+  constructor(init: Partial<FieldsOf<CreditNote>> = {}) {
+    assignFields(this, init, CreditNote.defaults);
   }
 
   /** A new note: as read from an empty object, but at a currency rate of 1. */

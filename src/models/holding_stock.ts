@@ -2,6 +2,9 @@
 
 import { AuthUtils } from '../utils/auth_utils';
 import {
+  assignFields,
+  type FieldDefaults,
+  type FieldsOf,
   type JsonObject,
   jsonObject,
   readInt,
@@ -144,65 +147,38 @@ export class HoldingStockDetail {
   }
 }
 
-export interface HoldingStockFields {
-  id?: number;
-  userId?: number;
-  vendorId?: number;
-  customerId?: number;
-  createdAt?: string;
-  no?: string;
-  saleOrderId?: number;
-  gatePassNo?: string;
-  discountType?: number;
-  discount?: number;
-  status?: number;
-  remarks?: string;
-  tax?: number;
-  total?: number;
-  subTotal?: number;
-  customer?: Customer;
-  holdingStockDetails?: HoldingStockDetail[];
-}
+/** What a HoldingStock is built from; unset fields keep their defaults. */
+export type HoldingStockFields = Partial<FieldsOf<HoldingStock>>;
 
 export class HoldingStock {
-  id: number;
-  userId: number;
-  vendorId: number;
-  customerId: number;
-  createdAt: string;
-  no: string;
-  saleOrderId: number;
-  gatePassNo: string;
-  discountType: number;
-  discount: number;
-  status: number;
-  remarks: string;
-  tax: number;
-  total: number;
-  subTotal: number;
-  customer: Customer;
-  holdingStockDetails: HoldingStockDetail[];
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<HoldingStock> = {
+    customer: () => Customer.empty(),
+    holdingStockDetails: () => [],
+  };
+
+  id: number = 0;
+  userId: number = 0;
+  vendorId: number = 0;
+  customerId: number = 0;
+  createdAt: string = '';
+  no: string = '';
+  saleOrderId: number = 0;
+  gatePassNo: string = '';
+  discountType: number = 0;
+  discount: number = 0;
+  status: number = 0;
+  remarks: string = '';
+  tax: number = 0;
+  total: number = 0;
+  subTotal: number = 0;
+  customer!: Customer;
+  holdingStockDetails!: HoldingStockDetail[];
   user: User | undefined = undefined;
   deliveredFromId = 0;
 
-  constructor(fields: HoldingStockFields = {}) {
-    this.id = fields.id ?? 0;
-    this.userId = fields.userId ?? 0;
-    this.vendorId = fields.vendorId ?? 0;
-    this.customerId = fields.customerId ?? 0;
-    this.createdAt = fields.createdAt ?? '';
-    this.no = fields.no ?? '';
-    this.saleOrderId = fields.saleOrderId ?? 0;
-    this.gatePassNo = fields.gatePassNo ?? '';
-    this.discountType = fields.discountType ?? 0;
-    this.discount = fields.discount ?? 0;
-    this.status = fields.status ?? 0;
-    this.remarks = fields.remarks ?? '';
-    this.tax = fields.tax ?? 0;
-    this.total = fields.total ?? 0;
-    this.subTotal = fields.subTotal ?? 0;
-    this.customer = fields.customer ?? Customer.empty();
-    this.holdingStockDetails = fields.holdingStockDetails ?? [];
+  constructor(init: Partial<FieldsOf<HoldingStock>> = {}) {
+    assignFields(this, init, HoldingStock.defaults);
   }
 
   static empty(): HoldingStock {

@@ -5,6 +5,9 @@
 
 import { print, printError } from '../platform/console';
 import {
+  assignFields,
+  type FieldDefaults,
+  type FieldsOf,
   isJsonObject,
   type JsonObject,
   jsonObject,
@@ -166,7 +169,7 @@ export class SaleOrderDetail {
     const line = new SaleOrderDetail(0, fields.product, fields.productId, fields.discount, fields.unitPrice, {
       discountType: fields.discountType,
     });
-    Object.assign(line, fields);
+    assignFields(line, fields);
     return line;
   }
 
@@ -238,31 +241,17 @@ export class SaleOrderDetail {
   }
 }
 
-export interface SaleOrderFields {
-  id?: number | undefined;
-  customerId?: number | undefined;
-  shopId?: number | undefined;
-  actualDate?: string | undefined;
-  no?: string | undefined;
-  type?: number | undefined;
-  status?: number | undefined;
-  tax?: number;
-  deliveryCharges?: number;
-  subTotal?: number;
-  total?: number;
-  subDistributorId?: number;
-  customer?: Customer | undefined;
-  currency?: Currency | undefined;
-  subDistributor?: SubDistributor | undefined;
-  user?: User | undefined;
-  vendor?: Vendor | undefined;
-  shop?: Shop | undefined;
-  purchaseOrders?: PurchaseOrder[];
-  holdingStocks?: HoldingStock[];
-  dispatches?: DispatchOrder[];
-}
+/** What a SaleOrder is built from; unset fields keep their defaults. */
+export type SaleOrderFields = Partial<FieldsOf<SaleOrder>>;
 
 export class SaleOrder {
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<SaleOrder> = {
+    purchaseOrders: () => [],
+    holdingStocks: () => [],
+    dispatches: () => [],
+  };
+
   id: number | undefined;
   customerId: number | undefined;
   shopId: number | undefined;
@@ -270,11 +259,11 @@ export class SaleOrder {
   no: string | undefined;
   type: number | undefined;
   status: number | undefined;
-  tax: number;
-  deliveryCharges: number;
-  subTotal: number;
-  total: number;
-  subDistributorId: number;
+  tax: number = 0;
+  deliveryCharges: number = 0;
+  subTotal: number = 0;
+  total: number = 0;
+  subDistributorId: number = 0;
   customer: Customer | undefined;
   currency: Currency | undefined;
   subDistributor: SubDistributor | undefined;
@@ -282,9 +271,9 @@ export class SaleOrder {
   vendor: Vendor | undefined;
   shop: Shop | undefined;
   saleOrderDetails: SaleOrderDetail[];
-  purchaseOrders: PurchaseOrder[];
-  holdingStocks: HoldingStock[];
-  dispatches: DispatchOrder[];
+  purchaseOrders!: PurchaseOrder[];
+  holdingStocks!: HoldingStock[];
+  dispatches!: DispatchOrder[];
   /** Goods returned against the order when a voucher is closed. */
   returnDetails: SaleReturnOrderDetail[] = [];
   /** Money collected for the order when a voucher is closed. */
@@ -292,29 +281,9 @@ export class SaleOrder {
   /** The order sheet's rows; never written. */
   sheetProducts: Product[] = [];
 
-  constructor(saleOrderDetails: SaleOrderDetail[], fields: SaleOrderFields = {}) {
+  constructor(saleOrderDetails: SaleOrderDetail[], init: Partial<FieldsOf<SaleOrder>> = {}) {
     this.saleOrderDetails = saleOrderDetails;
-    this.id = fields.id;
-    this.customerId = fields.customerId;
-    this.shopId = fields.shopId;
-    this.actualDate = fields.actualDate;
-    this.no = fields.no;
-    this.type = fields.type;
-    this.status = fields.status;
-    this.tax = fields.tax ?? 0;
-    this.deliveryCharges = fields.deliveryCharges ?? 0;
-    this.subTotal = fields.subTotal ?? 0;
-    this.total = fields.total ?? 0;
-    this.subDistributorId = fields.subDistributorId ?? 0;
-    this.customer = fields.customer;
-    this.currency = fields.currency;
-    this.subDistributor = fields.subDistributor;
-    this.user = fields.user;
-    this.vendor = fields.vendor;
-    this.shop = fields.shop;
-    this.purchaseOrders = fields.purchaseOrders ?? [];
-    this.holdingStocks = fields.holdingStocks ?? [];
-    this.dispatches = fields.dispatches ?? [];
+    assignFields(this, init, SaleOrder.defaults);
   }
 
   static fromJson(json: JsonObject): SaleOrder {
@@ -591,87 +560,46 @@ export class PurchaseOrderDetail {
   }
 }
 
-export interface PurchaseOrderFields {
-  id?: number;
-  userId?: number;
-  saleOrderId?: number;
-  actualDate?: string;
-  no?: string;
-  quorvalPoId?: number | undefined;
-  type?: number;
-  vendorId?: number;
-  total?: number;
-  subTotal?: number;
-  status?: number;
-  tax?: number;
-  pendingCarton?: number;
-  pendingDozen?: number;
-  pendingPieces?: number;
-  pendingQty?: number;
-  totalQty?: number;
-  deliveredQty?: number;
-  customer?: Customer | undefined;
-  vendor?: Vendor;
-  user?: User | undefined;
-  purchaseOrderRequest?: RawPurchaseRequest | undefined;
-  purchaseOrderDetails?: PurchaseOrderDetail[];
-  holdingStockDetails?: PurchaseOrderDetail[];
-  dispatchOrders?: DispatchOrder[];
-}
+/** What a PurchaseOrder is built from; unset fields keep their defaults. */
+export type PurchaseOrderFields = Partial<FieldsOf<PurchaseOrder>>;
 
 export class PurchaseOrder {
-  id: number;
-  userId: number;
-  saleOrderId: number;
-  actualDate: string;
-  no: string;
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<PurchaseOrder> = {
+    vendor: () => Vendor.empty(),
+    purchaseOrderDetails: () => [],
+    holdingStockDetails: () => [],
+    dispatchOrders: () => [],
+  };
+
+  id: number = 0;
+  userId: number = 0;
+  saleOrderId: number = 0;
+  actualDate: string = '';
+  no: string = '';
   quorvalPoId: number | undefined;
-  type: number;
-  vendorId: number;
-  total: number;
-  subTotal: number;
-  status: number;
-  tax: number;
-  pendingCarton: number;
-  pendingDozen: number;
-  pendingPieces: number;
-  pendingQty: number;
-  totalQty: number;
-  deliveredQty: number;
+  type: number = 0;
+  vendorId: number = 0;
+  total: number = 0;
+  subTotal: number = 0;
+  status: number = 0;
+  tax: number = 0;
+  pendingCarton: number = 0;
+  pendingDozen: number = 0;
+  pendingPieces: number = 0;
+  pendingQty: number = 0;
+  totalQty: number = 0;
+  deliveredQty: number = 0;
   customer: Customer | undefined;
-  vendor: Vendor;
+  vendor!: Vendor;
   user: User | undefined;
   purchaseOrderRequest: RawPurchaseRequest | undefined;
-  purchaseOrderDetails: PurchaseOrderDetail[];
-  holdingStockDetails: PurchaseOrderDetail[];
-  dispatchOrders: DispatchOrder[];
+  purchaseOrderDetails!: PurchaseOrderDetail[];
+  holdingStockDetails!: PurchaseOrderDetail[];
+  dispatchOrders!: DispatchOrder[];
 
-  constructor(fields: PurchaseOrderFields = {}) {
-    this.id = fields.id ?? 0;
-    this.userId = fields.userId ?? 0;
-    this.saleOrderId = fields.saleOrderId ?? 0;
-    this.actualDate = fields.actualDate ?? '';
-    this.no = fields.no ?? '';
-    this.quorvalPoId = fields.quorvalPoId;
-    this.type = fields.type ?? 0;
-    this.vendorId = fields.vendorId ?? 0;
-    this.total = fields.total ?? 0;
-    this.subTotal = fields.subTotal ?? 0;
-    this.status = fields.status ?? 0;
-    this.tax = fields.tax ?? 0;
-    this.pendingCarton = fields.pendingCarton ?? 0;
-    this.pendingDozen = fields.pendingDozen ?? 0;
-    this.pendingPieces = fields.pendingPieces ?? 0;
-    this.pendingQty = fields.pendingQty ?? 0;
-    this.totalQty = fields.totalQty ?? 0;
-    this.deliveredQty = fields.deliveredQty ?? 0;
-    this.customer = fields.customer;
-    this.vendor = fields.vendor ?? Vendor.empty();
-    this.user = fields.user;
-    this.purchaseOrderRequest = fields.purchaseOrderRequest;
-    this.purchaseOrderDetails = fields.purchaseOrderDetails ?? [];
-    this.holdingStockDetails = fields.holdingStockDetails ?? [];
-    this.dispatchOrders = fields.dispatchOrders ?? [];
+  constructor(init: Partial<FieldsOf<PurchaseOrder>> = {}) {
+    assignFields(this, init, PurchaseOrder.defaults);
   }
 
   static empty(): PurchaseOrder {
@@ -1205,80 +1133,57 @@ export class DispatchOrderDetail {
   }
 }
 
-export interface DispatchOrderFields {
-  total?: number;
-  id?: number;
-  vendorId?: number;
-  customerId?: number;
-  holdingStockId?: number;
-  points?: number;
-  date?: string;
-  biltyNo?: string;
-  no?: string;
-  purchaseOrderId?: number;
-  gatePassNo?: string;
-  status?: number;
-  deliveredQty?: number;
-  pendingQty?: number;
-  totalQty?: number;
-  accountantAmount?: number;
-  accountantVendorAmount?: number;
-  accountantRefNo?: string;
-  accountantVendorRefNo?: string;
-  tax?: number;
-  subTotal?: number;
-  customer?: Customer;
-  holdingStock?: HoldingStock;
-  purchaseOrder?: PurchaseOrder;
-  vendor?: Vendor;
-  subDistributor?: SubDistributor | undefined;
-  toWarehouse?: WareHouse | undefined;
-  fromWarehouse?: WareHouse | undefined;
-  customerInfo?: User | undefined;
-  invoices?: InvoiceOrder[] | undefined;
-  dispatchDetails?: DispatchOrderDetail[];
-  media?: Media[];
-  remarksInfo?: RemarksInfo;
-  stockTransferId?: number;
-  stockTransfer?: StockTransfer;
-}
+/** What a DispatchOrder is built from; unset fields keep their defaults. */
+export type DispatchOrderFields = Partial<FieldsOf<DispatchOrder>>;
 
 export class DispatchOrder {
-  total: number;
-  id: number;
-  vendorId: number;
-  customerId: number;
-  holdingStockId: number;
-  points: number;
-  date: string;
-  biltyNo: string;
-  no: string;
-  purchaseOrderId: number;
-  gatePassNo: string;
-  status: number;
-  deliveredQty: number;
-  pendingQty: number;
-  totalQty: number;
-  accountantAmount: number;
-  accountantVendorAmount: number;
-  accountantRefNo: string;
-  accountantVendorRefNo: string;
-  tax: number;
-  subTotal: number;
-  customer: Customer;
-  holdingStock: HoldingStock;
-  purchaseOrder: PurchaseOrder;
-  vendor: Vendor;
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<DispatchOrder> = {
+    customer: () => Customer.empty(),
+    holdingStock: () => HoldingStock.empty(),
+    purchaseOrder: () => PurchaseOrder.empty(),
+    vendor: () => Vendor.empty(),
+    dispatchDetails: () => [],
+    media: () => [],
+    remarksInfo: () => RemarksInfo.empty(),
+    stockTransfer: () => StockTransfer.empty(),
+  };
+
+  total: number = 0;
+  id: number = 0;
+  vendorId: number = 0;
+  customerId: number = 0;
+  holdingStockId: number = 0;
+  points: number = 0;
+  date: string = '';
+  biltyNo: string = '';
+  no: string = '';
+  purchaseOrderId: number = 0;
+  gatePassNo: string = '';
+  status: number = 0;
+  deliveredQty: number = 0;
+  pendingQty: number = 0;
+  totalQty: number = 0;
+  accountantAmount: number = 0;
+  accountantVendorAmount: number = 0;
+  accountantRefNo: string = '';
+  accountantVendorRefNo: string = '';
+  tax: number = 0;
+  subTotal: number = 0;
+  customer!: Customer;
+  holdingStock!: HoldingStock;
+  purchaseOrder!: PurchaseOrder;
+  vendor!: Vendor;
   subDistributor: SubDistributor | undefined;
   toWarehouse: WareHouse | undefined;
   fromWarehouse: WareHouse | undefined;
   customerInfo: User | undefined;
   invoices: InvoiceOrder[] | undefined;
-  dispatchDetails: DispatchOrderDetail[];
-  media: Media[];
-  remarksInfo: RemarksInfo;
-  stockTransferId: number;
-  stockTransfer: StockTransfer;
+  dispatchDetails!: DispatchOrderDetail[];
+  media!: Media[];
+  remarksInfo!: RemarksInfo;
+  stockTransferId: number = 0;
+  stockTransfer!: StockTransfer;
   /** Set by the forms before a writer runs: 1 raw material, 2 finished goods. */
   type = 0;
   saleOrderId = 0;
@@ -1288,42 +1193,8 @@ export class DispatchOrder {
   sheetProducts: Product[] = [];
   user: User | undefined = undefined;
 
-  constructor(fields: DispatchOrderFields = {}) {
-    this.total = fields.total ?? 0;
-    this.id = fields.id ?? 0;
-    this.vendorId = fields.vendorId ?? 0;
-    this.customerId = fields.customerId ?? 0;
-    this.holdingStockId = fields.holdingStockId ?? 0;
-    this.points = fields.points ?? 0;
-    this.date = fields.date ?? '';
-    this.biltyNo = fields.biltyNo ?? '';
-    this.no = fields.no ?? '';
-    this.purchaseOrderId = fields.purchaseOrderId ?? 0;
-    this.gatePassNo = fields.gatePassNo ?? '';
-    this.status = fields.status ?? 0;
-    this.deliveredQty = fields.deliveredQty ?? 0;
-    this.pendingQty = fields.pendingQty ?? 0;
-    this.totalQty = fields.totalQty ?? 0;
-    this.accountantAmount = fields.accountantAmount ?? 0;
-    this.accountantVendorAmount = fields.accountantVendorAmount ?? 0;
-    this.accountantRefNo = fields.accountantRefNo ?? '';
-    this.accountantVendorRefNo = fields.accountantVendorRefNo ?? '';
-    this.tax = fields.tax ?? 0;
-    this.subTotal = fields.subTotal ?? 0;
-    this.customer = fields.customer ?? Customer.empty();
-    this.holdingStock = fields.holdingStock ?? HoldingStock.empty();
-    this.purchaseOrder = fields.purchaseOrder ?? PurchaseOrder.empty();
-    this.vendor = fields.vendor ?? Vendor.empty();
-    this.subDistributor = fields.subDistributor;
-    this.toWarehouse = fields.toWarehouse;
-    this.fromWarehouse = fields.fromWarehouse;
-    this.customerInfo = fields.customerInfo;
-    this.invoices = fields.invoices;
-    this.dispatchDetails = fields.dispatchDetails ?? [];
-    this.media = fields.media ?? [];
-    this.remarksInfo = fields.remarksInfo ?? RemarksInfo.empty();
-    this.stockTransferId = fields.stockTransferId ?? 0;
-    this.stockTransfer = fields.stockTransfer ?? StockTransfer.empty();
+  constructor(init: Partial<FieldsOf<DispatchOrder>> = {}) {
+    assignFields(this, init, DispatchOrder.defaults);
   }
 
   static empty(): DispatchOrder {
@@ -1637,62 +1508,39 @@ export class InvoiceOrderDetail {
   }
 }
 
-export interface InvoiceOrderFields {
-  id?: number | undefined;
-  dueDate?: string | undefined;
-  date?: string | undefined;
-  no?: string | undefined;
-  type?: number | undefined;
-  status?: number;
-  subTotal?: number | undefined;
-  totalAmount?: number | undefined;
-  dispatchOrder?: DispatchOrder | undefined;
-  saleOrder?: SaleOrder;
-  shop?: Shop;
-  customer?: Customer | undefined;
-  currency?: Currency | undefined;
-  subDistributor?: SubDistributor;
-  vendor?: Vendor | undefined;
-  invoiceOrderDetails?: InvoiceOrderDetail[];
-}
+/** What a InvoiceOrder is built from; unset fields keep their defaults. */
+export type InvoiceOrderFields = Partial<FieldsOf<InvoiceOrder>>;
 
 export class InvoiceOrder {
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<InvoiceOrder> = {
+    saleOrder: () => SaleOrder.empty(),
+    shop: () => Shop.empty(),
+    subDistributor: () => SubDistributor.empty(),
+    invoiceOrderDetails: () => [],
+  };
+
   id: number | undefined;
   dueDate: string | undefined;
   date: string | undefined;
   no: string | undefined;
   type: number | undefined;
-  status: number;
+  status: number = 0;
   subTotal: number | undefined;
   totalAmount: number | undefined;
   dispatchOrder: DispatchOrder | undefined;
-  saleOrder: SaleOrder;
-  shop: Shop;
+  saleOrder!: SaleOrder;
+  shop!: Shop;
   customer: Customer | undefined;
   currency: Currency | undefined;
-  subDistributor: SubDistributor;
+  subDistributor!: SubDistributor;
   vendor: Vendor | undefined;
-  invoiceOrderDetails: InvoiceOrderDetail[];
+  invoiceOrderDetails!: InvoiceOrderDetail[];
   /** Never read; kept for the whole-record JSON form. */
   granTotal: number | undefined = undefined;
 
-  constructor(fields: InvoiceOrderFields = {}) {
-    this.id = fields.id;
-    this.dueDate = fields.dueDate;
-    this.date = fields.date;
-    this.no = fields.no;
-    this.type = fields.type;
-    this.status = fields.status ?? 0;
-    this.subTotal = fields.subTotal;
-    this.totalAmount = fields.totalAmount;
-    this.dispatchOrder = fields.dispatchOrder;
-    this.saleOrder = fields.saleOrder ?? SaleOrder.empty();
-    this.shop = fields.shop ?? Shop.empty();
-    this.customer = fields.customer;
-    this.currency = fields.currency;
-    this.subDistributor = fields.subDistributor ?? SubDistributor.empty();
-    this.vendor = fields.vendor;
-    this.invoiceOrderDetails = fields.invoiceOrderDetails ?? [];
+  constructor(init: Partial<FieldsOf<InvoiceOrder>> = {}) {
+    assignFields(this, init, InvoiceOrder.defaults);
   }
 
   static empty(): InvoiceOrder {
@@ -1746,35 +1594,27 @@ export class InvoiceOrder {
   }
 }
 
-export interface GeneralInvoiceFields {
-  id?: number;
-  creditAmount?: number;
-  date?: string;
-  remarks?: string;
-  status?: number;
-  vendor?: Vendor | undefined;
-  media?: Media[];
-}
+/** What a GeneralInvoice is built from; unset fields keep their defaults. */
+export type GeneralInvoiceFields = Partial<FieldsOf<GeneralInvoice>>;
 
 export class GeneralInvoice {
-  id: number;
-  creditAmount: number;
-  date: string;
-  remarks: string;
-  status: number;
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<GeneralInvoice> = {
+    media: () => [],
+  };
+
+  id: number = 0;
+  creditAmount: number = 0;
+  date: string = '';
+  remarks: string = '';
+  status: number = 0;
   vendor: Vendor | undefined;
-  media: Media[];
+  media!: Media[];
   /** The vendor chosen on the wide-layout form. */
   vendorId = 0;
 
-  constructor(fields: GeneralInvoiceFields = {}) {
-    this.id = fields.id ?? 0;
-    this.creditAmount = fields.creditAmount ?? 0;
-    this.date = fields.date ?? '';
-    this.remarks = fields.remarks ?? '';
-    this.status = fields.status ?? 0;
-    this.vendor = fields.vendor;
-    this.media = fields.media ?? [];
+  constructor(init: Partial<FieldsOf<GeneralInvoice>> = {}) {
+    assignFields(this, init, GeneralInvoice.defaults);
   }
 
   /** The phone form's invoice. */
@@ -1850,103 +1690,57 @@ export function paymentStatusName(status: number): string {
   return PAYMENT_STATUS_NAMES[status] ?? 'N/A';
 }
 
-export interface PaymentFields {
-  id?: number;
-  userId?: number;
-  slipNo?: string;
-  vendorRefNo?: string;
-  refNo?: string;
-  chequeNo?: string;
-  customerId?: number;
-  dsfShopId?: number;
-  vendorId?: number;
-  no?: string;
-  date?: string;
-  type?: number;
-  receivedBy?: number;
-  accountId?: number;
-  status?: number;
-  amount?: number;
-  currencyRate?: number;
-  subDistributorId?: number;
-  media?: Media[];
-  customer?: Customer | undefined;
-  receivedByUser?: User;
-  subDistributor?: SubDistributor;
-  vendor?: Vendor | undefined;
-  bankAccounts?: BankAccount;
-  shop?: Shop;
-  memo?: string;
-  currency?: Currency;
-  bankAccountsFrom?: BankAccount;
-  accountFromId?: number;
-}
+/** What a Payment is built from; unset fields keep their defaults. */
+export type PaymentFields = Partial<FieldsOf<Payment>>;
 
 export class Payment {
-  id: number;
-  userId: number;
-  slipNo: string;
-  vendorRefNo: string;
-  refNo: string;
-  chequeNo: string;
-  customerId: number;
-  dsfShopId: number;
-  vendorId: number;
-  no: string;
-  date: string;
-  type: number;
-  receivedBy: number;
-  accountId: number;
-  status: number;
-  amount: number;
-  currencyRate: number;
-  subDistributorId: number;
-  media: Media[];
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<Payment> = {
+    media: () => [],
+    receivedByUser: () => User.empty(),
+    subDistributor: () => SubDistributor.empty(),
+    bankAccounts: () => BankAccount.empty(),
+    shop: () => Shop.empty(),
+    currency: () => Currency.empty(),
+    bankAccountsFrom: () => BankAccount.empty(),
+  };
+
+  id: number = 0;
+  userId: number = 0;
+  slipNo: string = '';
+  vendorRefNo: string = '';
+  refNo: string = '';
+  chequeNo: string = '';
+  customerId: number = 0;
+  dsfShopId: number = 0;
+  vendorId: number = 0;
+  no: string = '';
+  date: string = '';
+  type: number = 0;
+  receivedBy: number = 0;
+  accountId: number = 0;
+  status: number = 0;
+  amount: number = 0;
+  currencyRate: number = 0;
+  subDistributorId: number = 0;
+  media!: Media[];
   customer: Customer | undefined;
-  receivedByUser: User;
-  subDistributor: SubDistributor;
+  receivedByUser!: User;
+  subDistributor!: SubDistributor;
   vendor: Vendor | undefined;
-  bankAccounts: BankAccount;
-  shop: Shop;
-  memo: string;
-  currency: Currency;
-  bankAccountsFrom: BankAccount;
-  accountFromId: number;
+  bankAccounts!: BankAccount;
+  shop!: Shop;
+  memo: string = '';
+  currency!: Currency;
+  bankAccountsFrom!: BankAccount;
+  accountFromId: number = 0;
   /** Pictures picked on the form, sent inline. */
   images: Media[] = [];
   /** True when the account paid into belongs to a vendor. */
   isPayment = false;
 
-  constructor(fields: PaymentFields = {}) {
-    this.id = fields.id ?? 0;
-    this.userId = fields.userId ?? 0;
-    this.slipNo = fields.slipNo ?? '';
-    this.vendorRefNo = fields.vendorRefNo ?? '';
-    this.refNo = fields.refNo ?? '';
-    this.chequeNo = fields.chequeNo ?? '';
-    this.customerId = fields.customerId ?? 0;
-    this.dsfShopId = fields.dsfShopId ?? 0;
-    this.vendorId = fields.vendorId ?? 0;
-    this.no = fields.no ?? '';
-    this.date = fields.date ?? '';
-    this.type = fields.type ?? 0;
-    this.receivedBy = fields.receivedBy ?? 0;
-    this.accountId = fields.accountId ?? 0;
-    this.status = fields.status ?? 0;
-    this.amount = fields.amount ?? 0;
-    this.currencyRate = fields.currencyRate ?? 0;
-    this.subDistributorId = fields.subDistributorId ?? 0;
-    this.media = fields.media ?? [];
-    this.customer = fields.customer;
-    this.receivedByUser = fields.receivedByUser ?? User.empty();
-    this.subDistributor = fields.subDistributor ?? SubDistributor.empty();
-    this.vendor = fields.vendor;
-    this.bankAccounts = fields.bankAccounts ?? BankAccount.empty();
-    this.shop = fields.shop ?? Shop.empty();
-    this.memo = fields.memo ?? '';
-    this.currency = fields.currency ?? Currency.empty();
-    this.bankAccountsFrom = fields.bankAccountsFrom ?? BankAccount.empty();
-    this.accountFromId = fields.accountFromId ?? 0;
+  constructor(init: Partial<FieldsOf<Payment>> = {}) {
+    assignFields(this, init, Payment.defaults);
   }
 
   static empty(): Payment {
@@ -2300,58 +2094,36 @@ export class StockTransferDetail {
   }
 }
 
-export interface StockTransferFields {
-  id?: number;
-  warehouseTo?: number;
-  warehouseFrom?: number;
-  status?: number;
-  type?: number;
-  createdAt?: string;
-  remarks?: string;
-  media?: Media[];
-  user?: User;
-  fromWarehouse?: WareHouse;
-  toWarehouse?: WareHouse;
-  dispatch?: DispatchOrder;
-  saleReturn?: SaleReturnOrder;
-  stockTransferDetails?: StockTransferDetail[];
-  remarksInfo?: RemarksInfo;
-}
+/** What a StockTransfer is built from; unset fields keep their defaults. */
+export type StockTransferFields = Partial<FieldsOf<StockTransfer>>;
 
 export class StockTransfer {
-  id: number;
-  warehouseTo: number;
-  warehouseFrom: number;
-  status: number;
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<StockTransfer> = {
+    media: () => [],
+    stockTransferDetails: () => [],
+    remarksInfo: () => RemarksInfo.empty(),
+  };
+
+  id: number = 0;
+  warehouseTo: number = 0;
+  warehouseFrom: number = 0;
+  status: number = 0;
   /** 1 and 3 finished goods, 2 raw material. */
-  type: number;
-  createdAt: string;
-  remarks: string;
-  media: Media[];
+  type: number = 0;
+  createdAt: string = '';
+  remarks: string = '';
+  media!: Media[];
   user: User | undefined;
   fromWarehouse: WareHouse | undefined;
   toWarehouse: WareHouse | undefined;
   dispatch: DispatchOrder | undefined;
   saleReturn: SaleReturnOrder | undefined;
-  stockTransferDetails: StockTransferDetail[];
-  remarksInfo: RemarksInfo;
+  stockTransferDetails!: StockTransferDetail[];
+  remarksInfo!: RemarksInfo;
 
-  constructor(fields: StockTransferFields = {}) {
-    this.id = fields.id ?? 0;
-    this.warehouseTo = fields.warehouseTo ?? 0;
-    this.warehouseFrom = fields.warehouseFrom ?? 0;
-    this.status = fields.status ?? 0;
-    this.type = fields.type ?? 0;
-    this.createdAt = fields.createdAt ?? '';
-    this.remarks = fields.remarks ?? '';
-    this.media = fields.media ?? [];
-    this.user = fields.user;
-    this.fromWarehouse = fields.fromWarehouse;
-    this.toWarehouse = fields.toWarehouse;
-    this.dispatch = fields.dispatch;
-    this.saleReturn = fields.saleReturn;
-    this.stockTransferDetails = fields.stockTransferDetails ?? [];
-    this.remarksInfo = fields.remarksInfo ?? RemarksInfo.empty();
+  constructor(init: Partial<FieldsOf<StockTransfer>> = {}) {
+    assignFields(this, init, StockTransfer.defaults);
   }
 
   static empty(): StockTransfer {
@@ -2622,35 +2394,16 @@ function decodeRemarks(json: JsonObject): Map<string, string[]> | undefined {
   return remarks;
 }
 
-export interface SaleReturnOrderFields {
-  id?: number | undefined;
-  customerId?: number | undefined;
-  subDistributorId?: number | undefined;
-  shopId?: number | undefined;
-  remarksMap?: Map<string, string[]> | undefined;
-  actualDate?: string | undefined;
-  date?: string | undefined;
-  no?: string | undefined;
-  points?: number | undefined;
-  ref_no?: string | undefined;
-  type?: number | undefined;
-  status?: number | undefined;
-  subTotal?: number | undefined;
-  grandTotal?: number | undefined;
-  total?: number | undefined;
-  stockTransferId?: number;
-  memo?: string | undefined;
-  subDistributor?: SubDistributor | undefined;
-  shop?: Shop | undefined;
-  user?: User | undefined;
-  asm?: User | undefined;
-  customer?: Customer | undefined;
-  currency?: Currency | undefined;
-  saleReturnDetails?: SaleReturnOrderDetail[];
-  media?: Media[] | undefined;
-}
+/** What a SaleReturnOrder is built from; unset fields keep their defaults. */
+export type SaleReturnOrderFields = Partial<FieldsOf<SaleReturnOrder>>;
 
 export class SaleReturnOrder {
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<SaleReturnOrder> = {
+    saleReturnDetails: () => [],
+    media: () => [],
+  };
+
   id: number | undefined;
   customerId: number | undefined;
   subDistributorId: number | undefined;
@@ -2666,7 +2419,7 @@ export class SaleReturnOrder {
   subTotal: number | undefined;
   grandTotal: number | undefined;
   total: number | undefined;
-  stockTransferId: number;
+  stockTransferId: number = 0;
   memo: string | undefined;
   subDistributor: SubDistributor | undefined;
   shop: Shop | undefined;
@@ -2674,35 +2427,11 @@ export class SaleReturnOrder {
   asm: User | undefined;
   customer: Customer | undefined;
   currency: Currency | undefined;
-  saleReturnDetails: SaleReturnOrderDetail[];
-  media: Media[] | undefined;
+  saleReturnDetails!: SaleReturnOrderDetail[];
+  media!: Media[] | undefined;
 
-  constructor(fields: SaleReturnOrderFields = {}) {
-    this.id = fields.id;
-    this.customerId = fields.customerId;
-    this.subDistributorId = fields.subDistributorId;
-    this.shopId = fields.shopId;
-    this.remarksMap = fields.remarksMap;
-    this.actualDate = fields.actualDate;
-    this.date = fields.date;
-    this.no = fields.no;
-    this.points = fields.points;
-    this.ref_no = fields.ref_no;
-    this.type = fields.type;
-    this.status = fields.status;
-    this.subTotal = fields.subTotal;
-    this.grandTotal = fields.grandTotal;
-    this.total = fields.total;
-    this.stockTransferId = fields.stockTransferId ?? 0;
-    this.memo = fields.memo;
-    this.subDistributor = fields.subDistributor;
-    this.shop = fields.shop;
-    this.user = fields.user;
-    this.asm = fields.asm;
-    this.customer = fields.customer;
-    this.currency = fields.currency;
-    this.saleReturnDetails = fields.saleReturnDetails ?? [];
-    this.media = fields.media === undefined ? [] : fields.media;
+  constructor(init: Partial<FieldsOf<SaleReturnOrder>> = {}) {
+    assignFields(this, init, SaleReturnOrder.defaults);
   }
 
   static empty(): SaleReturnOrder {

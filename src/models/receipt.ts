@@ -2,7 +2,17 @@
 
 import { printError } from '../platform/console';
 import { serverDateToDisplayDate } from '../utils/app_date_utils';
-import { type JsonObject, readInt, readList, readObject, readReal, readText } from './json_read';
+import {
+  assignFields,
+  type FieldDefaults,
+  type FieldsOf,
+  type JsonObject,
+  readInt,
+  readList,
+  readObject,
+  readReal,
+  readText,
+} from './json_read';
 import { BankAccount, accountDetailLines } from './bank';
 import { Currency } from './currency';
 import { Customer } from './customer';
@@ -26,73 +36,44 @@ export class ReceiptPaymentDetail {
   }
 }
 
-export interface ReceiptFields {
-  id?: number;
-  slipNo?: string;
-  chequeNo?: string;
-  customerId?: number;
-  vendorId?: number;
-  refNo?: string;
-  no?: string;
-  date?: string;
-  type?: number;
-  accountId?: number;
-  status?: number;
-  amount?: number;
-  currencyRate?: number;
-  media?: Media[];
-  customer?: Customer | undefined;
-  bankAccounts?: BankAccount;
-  receiptPaymentDetails?: ReceiptPaymentDetail;
-  memo?: string;
-  invoices?: InvoiceOrder[];
-}
+/** What a Receipt is built from; unset fields keep their defaults. */
+export type ReceiptFields = Partial<FieldsOf<Receipt>>;
 
 export class Receipt {
-  id: number;
-  slipNo: string;
-  chequeNo: string;
-  customerId: number;
-  vendorId: number;
-  refNo: string;
-  no: string;
-  date: string;
-  type: number;
-  accountId: number;
-  status: number;
-  amount: number;
-  currencyRate: number;
-  media: Media[];
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<Receipt> = {
+    media: () => [],
+    bankAccounts: () => BankAccount.empty(),
+    receiptPaymentDetails: () => new ReceiptPaymentDetail(),
+    invoices: () => [],
+  };
+
+  id: number = 0;
+  slipNo: string = '';
+  chequeNo: string = '';
+  customerId: number = 0;
+  vendorId: number = 0;
+  refNo: string = '';
+  no: string = '';
+  date: string = '';
+  type: number = 0;
+  accountId: number = 0;
+  status: number = 0;
+  amount: number = 0;
+  currencyRate: number = 0;
+  media!: Media[];
   customer: Customer | undefined;
-  bankAccounts: BankAccount;
-  receiptPaymentDetails: ReceiptPaymentDetail;
-  memo: string;
-  invoices: InvoiceOrder[];
+  bankAccounts!: BankAccount;
+  receiptPaymentDetails!: ReceiptPaymentDetail;
+  memo: string = '';
+  invoices!: InvoiceOrder[];
   /** Pictures picked on the edit form, sent inline. */
   images: Media[] = [];
   /** True when the money went to a vendor. */
   isPayment = false;
 
-  constructor(fields: ReceiptFields = {}) {
-    this.id = fields.id ?? 0;
-    this.slipNo = fields.slipNo ?? '';
-    this.chequeNo = fields.chequeNo ?? '';
-    this.customerId = fields.customerId ?? 0;
-    this.vendorId = fields.vendorId ?? 0;
-    this.refNo = fields.refNo ?? '';
-    this.no = fields.no ?? '';
-    this.date = fields.date ?? '';
-    this.type = fields.type ?? 0;
-    this.accountId = fields.accountId ?? 0;
-    this.status = fields.status ?? 0;
-    this.amount = fields.amount ?? 0;
-    this.currencyRate = fields.currencyRate ?? 0;
-    this.media = fields.media ?? [];
-    this.customer = fields.customer;
-    this.bankAccounts = fields.bankAccounts ?? BankAccount.empty();
-    this.receiptPaymentDetails = fields.receiptPaymentDetails ?? new ReceiptPaymentDetail();
-    this.memo = fields.memo ?? '';
-    this.invoices = fields.invoices ?? [];
+  constructor(init: Partial<FieldsOf<Receipt>> = {}) {
+    assignFields(this, init, Receipt.defaults);
   }
 
   static empty(): Receipt {

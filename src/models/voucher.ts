@@ -1,7 +1,16 @@
 // One working day of a sales-force member: shop orders, returns and payments, with two slips.
 
 import { UploadToS3 } from '../utils/upload_images';
-import { type JsonObject, readInt, readList, readObject, readText } from './json_read';
+import {
+  assignFields,
+  type FieldDefaults,
+  type FieldsOf,
+  type JsonObject,
+  readInt,
+  readList,
+  readObject,
+  readText,
+} from './json_read';
 import { Dsf } from './party';
 import { Payment } from './payment';
 import { SaleOrder } from './sale_order';
@@ -41,39 +50,28 @@ export class VoucherDetail {
   }
 }
 
-export interface VoucherFields {
-  id?: number;
-  serialNo?: number;
-  saleImage?: string;
-  recoveryImage?: string;
-  status?: number;
-  no?: string;
-  date?: string;
-  dsfInfo?: Dsf;
-  voucherDetails?: VoucherDetail[];
-}
+/** What a Voucher is built from; unset fields keep their defaults. */
+export type VoucherFields = Partial<FieldsOf<Voucher>>;
 
 export class Voucher {
-  id: number;
-  serialNo: number;
-  saleImage: string;
-  recoveryImage: string;
-  status: number;
-  no: string;
-  date: string;
-  dsfInfo: Dsf;
-  voucherDetails: VoucherDetail[];
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<Voucher> = {
+    dsfInfo: () => Dsf.empty(),
+    voucherDetails: () => [],
+  };
 
-  constructor(fields: VoucherFields = {}) {
-    this.id = fields.id ?? 0;
-    this.serialNo = fields.serialNo ?? 0;
-    this.saleImage = fields.saleImage ?? '';
-    this.recoveryImage = fields.recoveryImage ?? '';
-    this.status = fields.status ?? 0;
-    this.no = fields.no ?? '';
-    this.date = fields.date ?? '';
-    this.dsfInfo = fields.dsfInfo ?? Dsf.empty();
-    this.voucherDetails = fields.voucherDetails ?? [];
+  id: number = 0;
+  serialNo: number = 0;
+  saleImage: string = '';
+  recoveryImage: string = '';
+  status: number = 0;
+  no: string = '';
+  date: string = '';
+  dsfInfo!: Dsf;
+  voucherDetails!: VoucherDetail[];
+
+  constructor(init: Partial<FieldsOf<Voucher>> = {}) {
+    assignFields(this, init, Voucher.defaults);
   }
 
   static empty(): Voucher {
