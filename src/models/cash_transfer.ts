@@ -1,6 +1,5 @@
 // A transfer of cash between two company accounts.
 
-import { printError } from '../platform/console';
 import { serverDateToDisplayDate } from '../utils/app_date_utils';
 import { type JsonObject, jsonObject, readInt, readList, readNumber, readObject, readText } from './json_read';
 import { BankAccount, accountDetailLines } from './bank';
@@ -91,12 +90,7 @@ export class CashTransfer {
   }
 
   get convertedDate(): string {
-    try {
-      return serverDateToDisplayDate(this.date);
-    } catch (error) {
-      printError(error);
-      return this.date;
-    }
+    return serverDateToDisplayDate(this.date);
   }
 
   get accountFromDetail(): string {

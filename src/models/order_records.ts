@@ -662,12 +662,7 @@ export class PurchaseOrder {
   }
 
   convertedDate(): string {
-    try {
-      return serverDateToDisplayDate(this.actualDate);
-    } catch (error) {
-      printError(error);
-      return this.actualDate;
-    }
+    return serverDateToDisplayDate(this.actualDate);
   }
 
   /** True for an order of the vendor whose own system takes our orders. */
@@ -1663,12 +1658,7 @@ export class GeneralInvoice {
   }
 
   getConvertedDate(): string {
-    try {
-      return serverDateToDisplayDate(this.date);
-    } catch (error) {
-      printError(error);
-      return this.date;
-    }
+    return serverDateToDisplayDate(this.date);
   }
 
   getMediaNamesList(): string[] {
@@ -1909,12 +1899,7 @@ export class Payment {
   }
 
   convertedDate(): string {
-    try {
-      return serverDateToDisplayDate(this.date);
-    } catch (error) {
-      printError(error);
-      return this.date;
-    }
+    return serverDateToDisplayDate(this.date);
   }
 
   get vendorName(): string {
@@ -2189,12 +2174,7 @@ export class StockTransfer {
   }
 
   getConvertedDate(): string {
-    try {
-      return serverDateToDisplayDate(this.createdAt);
-    } catch (error) {
-      printError(error);
-      return this.createdAt;
-    }
+    return serverDateToDisplayDate(this.createdAt);
   }
 
   /** Turns every line's quantity from pieces into its unit, for the update form. */

@@ -1,6 +1,5 @@
 // Money the company has received, possibly stemming from a payment.
 
-import { printError } from '../platform/console';
 import { serverDateToDisplayDate } from '../utils/app_date_utils';
 import {
   assignFields,
@@ -163,12 +162,7 @@ export class Receipt {
   }
 
   convertedDate(): string {
-    try {
-      return serverDateToDisplayDate(this.date);
-    } catch (error) {
-      printError(error);
-      return this.date;
-    }
+    return serverDateToDisplayDate(this.date);
   }
 
   get bankAccountToDetail(): string {
