@@ -21,12 +21,14 @@ import { tasks } from '../utils/socket_io';
 import { holdsKey, print, printError } from '../platform/console';
 import { afterJobNoted, beforeJobWrite } from './job_writes';
 import type { BuildContext } from '../platform/build_context';
+import type { JsonObject } from '../models/json_read';
 
 export const API_PREFIX = 'api/v1/development/';
 
 /** Query values travel as texts; a list gives the key once per value. */
 export type QueryMap = Record<string, string | readonly string[]>;
-export type JsonObject = Record<string, unknown>;
+/** The app's one JSON object type, re-exported for the services. */
+export type { JsonObject };
 
 /** The first value of `key` in a query map; "" when it is absent. */
 export function firstQueryValue(query: QueryMap, key: string): string {
