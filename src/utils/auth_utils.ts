@@ -8,7 +8,6 @@ import { isAndroidPlatform } from '../platform/platform';
 import { isRootMounted, restartApp } from '../platform/restartable_root';
 import { Application } from './application';
 import { ACCESS_TOKEN_KEY, installUserTypeReader, restoreSession, Session } from './session';
-import { socket, tasks } from './socket_io';
 import { decodeUserData, decodeUserFromToken, tryDecodeUser } from './token_user';
 import { AppPageNames } from './app_page_names';
 
@@ -110,8 +109,10 @@ export class AuthUtils {
    */
   static async logoutUser(): Promise<void> {
     await AuthUtils.forgetSession();
-    tasks.length = 0;
-    socket?.disconnect();
+    // Loaded here, so records that ask a role test do not carry the socket client along.
+    const taskChannel = await import('./socket_io');
+    taskChannel.tasks.length = 0;
+    taskChannel.socket?.disconnect();
     const page = isAndroidPlatform() ? AppPageNames.loginMob : AppPageNames.login;
     Application.navigatorKey.currentState?.pushNamedAndRemoveUntil(page, () => false);
     if (isRootMounted()) restartApp();
