@@ -3,6 +3,7 @@
 // restart of the view tree keeps it.
 
 import type { User } from '../models/user';
+import { httpInspector } from '../platform/http_inspector/http_inspector';
 import { secureStorage } from '../platform/secure_storage';
 import { isAndroidPlatform } from '../platform/platform';
 import { isRootMounted, restartApp } from '../platform/restartable_root';
@@ -111,6 +112,7 @@ export class AuthUtils {
   static async logoutUser(): Promise<void> {
     await AuthUtils.forgetSession();
     tasks.length = 0;
+    httpInspector.clear();
     socket?.disconnect();
     const page = isAndroidPlatform() ? AppPageNames.loginMob : AppPageNames.login;
     Application.navigatorKey.currentState?.pushNamedAndRemoveUntil(page, () => false);
