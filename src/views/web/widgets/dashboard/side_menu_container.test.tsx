@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { User } from '@/models/user';
 import { httpInspector } from '@/platform/http_inspector/http_inspector';
 import { TestHarness } from '@/platform/test_harness';
-import { signInAs } from '@/services/testing/api_test_server';
+import { makeToken } from '@/services/testing/api_test_server';
 import { AuthUtils } from '@/utils/auth_utils';
 import { SuperAdminDashboardSideMenuViewModel } from '@/view_models/super_admin_dashboard_side_menu_view_model';
 import { SideMenuContainer } from './side_menu_container';
 
-function showFrame(role: number) {
-  signInAs(role);
+function showFrame(role: number, user: Record<string, unknown> = {}) {
+  AuthUtils.token = makeToken({ id: 1, type: role, ...user });
   const counts = new SuperAdminDashboardSideMenuViewModel();
   vi.spyOn(counts, 'loadData').mockResolvedValue();
   render(
@@ -64,5 +64,16 @@ describe('SideMenuContainer', () => {
     act(() => fireEvent.click(corner));
     expect(await screen.findByText('HTTP inspector')).toBeInTheDocument();
     expect(screen.getByText('http://api.test/order/saleordercount')).toBeInTheDocument();
+  });
+
+  it.each<[string, string, string, number]>([
+    ['a picture name shows its signed address', 'me.png', 'http://store.test/users/me.png', 1],
+    ['no picture name keeps the placeholder, without a lookup', '', 'user_place_holder.png', 0],
+  ])('%s', async (_case, image, shown, lookups) => {
+    const lookup = vi.mocked(User.prototype.getS3Image).mockResolvedValue('http://store.test/users/me.png');
+    showFrame(7, { image });
+    const avatar = screen.getByRole('navigation', { name: 'Side menu' }).querySelector('img');
+    await waitFor(() => expect(avatar?.getAttribute('src')).toContain(shown));
+    expect(lookup.mock.calls.length > 0).toBe(lookups > 0);
   });
 });

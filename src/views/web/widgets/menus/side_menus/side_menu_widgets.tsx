@@ -176,6 +176,8 @@ function useSignedInUser(): [User, string] {
   const [user] = useState(() => AuthUtils.getSavedUser());
   const [imageUrl, setImageUrl] = useState('');
   useEffect(() => {
+    // Without a picture name there is nothing to sign: the placeholder stays.
+    if (user.image === '') return;
     let shown = true;
     AuthUtils.getSavedUser()
       .getS3Image()
@@ -186,7 +188,7 @@ function useSignedInUser(): [User, string] {
     return () => {
       shown = false;
     };
-  }, []);
+  }, [user]);
   return [user, imageUrl];
 }
 
