@@ -1,25 +1,26 @@
 import Box from '@mui/material/Box';
 
-/** A count badge: a red disc 20 across with the text in white; a long text may overflow it. */
+/** The red count badge; a long count may overflow its 20-px circle rather than shrink. */
 export function TextInCircle({ text }: { text: string }) {
   return (
     <Box
-      component="span"
       sx={{
         width: 20,
         height: 20,
         borderRadius: '50%',
-        bgcolor: 'red',
-        color: '#FFFFFF',
-        display: 'inline-flex',
+        backgroundColor: '#FF0000',
+        display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        fontSize: 8,
-        fontWeight: 700,
+        flexShrink: 0,
+        mx: 'auto',
         p: '1px',
         boxSizing: 'border-box',
-        whiteSpace: 'nowrap',
         overflow: 'visible',
+        whiteSpace: 'nowrap',
+        color: '#FFFFFF',
+        fontSize: 8,
+        fontWeight: 700,
       }}
     >
       {text}
