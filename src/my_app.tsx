@@ -25,8 +25,19 @@ import type { ViewModelKey } from './view_models/view_model_keys';
  * to `ViewModelKey`; a key of no view model does not type-check.
  */
 export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
+  'ProductViewModel', // 3
+  'PurchaseOrderViewModel', // 12
+  'WarehouseViewModel', // 18
+  'PaymentsViewModel', // 32
+  'RawPurchaseRequestViewModel', // 38
   'UserViewModel', // 46
+  'SaleReturnListViewModel', // 66
+  'AttendanceListViewModel', // 114
   'ChangeLanguageViewModel', // 122
+  'ExpenseListViewModel', // 134
+  'SuperAdminDashboardSideMenuViewModel', // 154
+  'AssistAccDashboardSideMenuViewModel', // 155
+  'StoreInChargeDashboardSideMenuViewModel', // 159
 ];
 
 export const APP_TITLE = 'Halvorn';

@@ -3,6 +3,7 @@
 // restart of the view tree keeps it.
 
 import type { User } from '../models/user';
+import { httpInspector } from '../platform/http_inspector/http_inspector';
 import { secureStorage } from '../platform/secure_storage';
 import { isAndroidPlatform } from '../platform/platform';
 import { isRootMounted, restartApp } from '../platform/restartable_root';
@@ -113,6 +114,7 @@ export class AuthUtils {
     const taskChannel = await import('./socket_io');
     taskChannel.tasks.length = 0;
     taskChannel.socket?.disconnect();
+    httpInspector.clear();
     const page = isAndroidPlatform() ? AppPageNames.loginMob : AppPageNames.login;
     Application.navigatorKey.currentState?.pushNamedAndRemoveUntil(page, () => false);
     if (isRootMounted()) restartApp();
