@@ -25,8 +25,14 @@ import type { ViewModelKey } from './view_models/view_model_keys';
  * to `ViewModelKey`; a key of no view model does not type-check.
  */
 export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
+  'ProductViewModel', // 3
+  'CategoriesViewModel', // 4
+  'SaleOrderViewModel', // 10
+  'SaleOrdersViewModel', // 11
   'UserViewModel', // 46
+  'AsmSaleOrderViewModel', // 49
   'ChangeLanguageViewModel', // 122
+  'SaleOrderUpdateViewModel', // 140
 ];
 
 export const APP_TITLE = 'Halvorn';
