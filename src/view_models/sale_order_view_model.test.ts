@@ -10,6 +10,7 @@ import { ShopDiscountRepository } from '@/repos/shop_discount_repository';
 import { WarehouseDetailRepository } from '@/repos/warehouse_detail_repository';
 import { answerWith, requests, ROLE, signInAs, useApiServer, type RoleName } from '@/services/testing/api_test_server';
 import { ShopDiscount } from '@/models/allocation';
+import { MaxOrderNumberService } from '@/services/max_order_number_service';
 import { AsmSaleOrderViewModel } from './asm_sale_order_view_model';
 import { SaleOrderDetailViewModel } from './sale_order_detail_view_model';
 import { SaleOrderViewModel } from './sale_order_view_model';
@@ -184,6 +185,23 @@ describe('the party and its terms', () => {
     expect([vm.productDiscounts.size, vm.productRemainingQty.size]).toEqual([0, 0]);
   });
 
+  it('sends only the chosen customer, and keeps an edited order\'s own customer missing from the list', () => {
+    const vm = new SaleOrderViewModel();
+    vm.setSaleOrderCustomer(new Customer({ id: 7 }));
+    vm.saleOrder.customerId = 7;
+    vm.setSaleOrderCustomer(new Customer({ id: 8 }));
+    expect(vm.saleOrder.toJson()).not.toHaveProperty('customer_id');
+    vm.setSaleOrderCustomer(undefined);
+    expect(vm.saleOrder.customerId).toBeUndefined();
+    const own = Customer.fromJson({ id: 9, user: { first_name: 'Ana', last_name: 'B' } });
+    vm.saleOrder.customer = own;
+    vm.customers = [Customer.fromJson({ id: 3, user: { first_name: 'Bo', last_name: 'C' } })];
+    vm.setSelectedCustomer('Ana B');
+    expect([vm.saleOrder.customer, vm.saleOrder.customerId]).toEqual([own, 9]);
+    vm.setSelectedCustomer('Typed Name');
+    expect([vm.saleOrder.customer, vm.saleOrder.customerId]).toEqual([undefined, undefined]);
+  });
+
   it('stores the terms of the current party, keyed by product id text', async () => {
     answerWith({ entities: [{ product: { id: 5 }, discount: 2, discount_type: 1, price: 9 }] });
     const vm = new SaleOrderViewModel();
@@ -233,6 +251,19 @@ describe('numbers, writes and deletion by role', () => {
     vm.resetSaleOrder();
     await older;
     expect(vm.saleOrder.no).toBeUndefined();
+  });
+
+  it('drops a number asked before an order was created', async () => {
+    signInAs(ROLE.admin);
+    const vm = new SaleOrderViewModel();
+    let release!: (no: string) => void;
+    vi.spyOn(MaxOrderNumberService.prototype, 'getMaxNumber').mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+    const asked = vm.getMaxNumber();
+    answerWith({ entity: { id: 1 }, message: 'Saved' });
+    await vm.createSaleOrder(JSON.stringify(vm.saleOrder.toJson()));
+    release('00041');
+    await asked;
+    expect([vm.saleOrder.no, vm.message]).toEqual([undefined, 'Saved']);
   });
 
   it.each<[RoleName, (vm: SaleOrderViewModel) => Promise<unknown>, string | null]>([

@@ -406,17 +406,27 @@ export class SaleOrderViewModel extends ChangeNotifier {
 
   // ---- Party, picked products and lines
 
-  /** Makes `customer` the order's customer (not its id); another customer drops the terms. */
+  /**
+   * Makes `customer` the order's customer record; another customer drops the terms, and an
+   * order id of another customer is cleared, so only the chosen customer is ever sent.
+   */
   setSaleOrderCustomer(customer: Customer | undefined): void {
     this.changeParty((customer?.id ?? 0) !== (this.saleOrder.customer?.id ?? 0));
     this.saleOrder.customer = customer;
+    if (this.saleOrder.customerId !== undefined && this.saleOrder.customerId !== customer?.id) this.saleOrder.customerId = undefined;
   }
 
-  /** The loaded customer of that full name becomes the order's customer, id included. */
+  /**
+   * The customer of that full name becomes the order's customer, id included: a loaded one,
+   * or the order's own customer when the loaded list lacks it.
+   */
   setSelectedCustomer(fullName: string): void {
-    const id = this.getCustomerIdByName(fullName);
-    this.setSaleOrderCustomer(this.customers?.find((customer) => customer.id === id));
-    this.saleOrder.customerId = id;
+    const own = this.saleOrder.customer;
+    const customer =
+      this.customers?.find((each) => each.user.fullName === fullName) ??
+      (present(own) && own.user.fullName === fullName ? own : undefined);
+    this.setSaleOrderCustomer(customer);
+    this.saleOrder.customerId = customer?.id;
     this.notifyListeners();
   }
 
@@ -662,9 +672,11 @@ export class SaleOrderViewModel extends ChangeNotifier {
     this.saleOrder.actualDate = date;
   }
 
-  /** Sends a new order; `saleOrder` stays as the screen built it. */
-  createSaleOrder(json: string): Promise<SaleOrder> {
-    return this.write(() => new SaleOrderRepository().createSaleOrder(json));
+  /** Sends a new order; `saleOrder` stays as the screen built it. A number asked before it is stale. */
+  async createSaleOrder(json: string): Promise<SaleOrder> {
+    const order = await this.write(() => new SaleOrderRepository().createSaleOrder(json));
+    this.numbers.invalidate();
+    return order;
   }
 
   /** Sends a new shop order; its number is the server's, so "no" is left out. */

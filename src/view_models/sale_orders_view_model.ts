@@ -207,7 +207,8 @@ export class SaleOrdersViewModel extends ChangeNotifier {
         if (!this.lists.isLatest(ticket)) return this.saleOrders;
         this.isLastPage = orders.length < PHONE_PAGE_SIZE;
         this.saleOrders = [...this.saleOrders, ...orders];
-        this.picturesThenNotify(this.saleOrders, ticket);
+        // Orders shown before already carry signed addresses.
+        this.picturesThenNotify(orders, ticket);
         return this.saleOrders;
       });
     } catch (error) {
