@@ -248,6 +248,8 @@ export class ProductViewModel extends ChangeNotifier {
     const ticket = this.lists.next();
     this.listQuery = { ...query };
     this.firstLoading = true;
+    // A further page still on its way belongs to the list this load replaces.
+    this.isLoadingMore = false;
     return track(this, 'apiResponse', async () => {
       try {
         const page = await load.fetch();
