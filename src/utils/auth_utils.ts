@@ -110,13 +110,13 @@ export class AuthUtils {
    */
   static async logoutUser(): Promise<void> {
     await AuthUtils.forgetSession();
-    // Loaded here, so records that ask a role test do not carry the socket client along.
-    const taskChannel = await import('./socket_io');
-    taskChannel.tasks.length = 0;
-    taskChannel.socket?.disconnect();
     httpInspector.clear();
     const page = isAndroidPlatform() ? AppPageNames.loginMob : AppPageNames.login;
     Application.navigatorKey.currentState?.pushNamedAndRemoveUntil(page, () => false);
+    // Loaded here, so records that ask a role test do not carry the task channel along.
+    const taskChannel = await import('./socket_io');
+    taskChannel.tasks.length = 0;
+    taskChannel.socket?.disconnect();
     if (isRootMounted()) restartApp();
   }
 }
