@@ -56,7 +56,7 @@ describe('common small views', () => {
   // The frame's colour is a theme token, so the box is drawn under the program's theme.
   it.each([
     [true, '#FA6B6B'],
-    [false, 'transparent'],
+    [false, 'rgba(0, 0, 0, 0)'],
   ])('makes a 40 by 40 picture box, framed when asked (%s: %s)', (showBorder, color) => {
     render(
       <ThemeProvider theme={createAppTheme('ltr')}>
