@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { configDefaults } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { securityPolicy } from './scripts/security_headers.ts';
+import { startUpFetchesPlugin } from './scripts/start_up_fetches_plugin.ts';
 
 const src = fileURLToPath(new URL('./src/', import.meta.url));
 
@@ -21,7 +22,7 @@ const browserTestsAmongNodeTests = [
 
 export default defineConfig({
   // Both servers send the content security policy and nosniff headers (scripts/security_headers.ts).
-  plugins: [react(), securityPolicy()],
+  plugins: [react(), securityPolicy(), startUpFetchesPlugin()],
   resolve: { alias: [{ find: /^@\//, replacement: src }] },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },

@@ -1,56 +1,24 @@
 // Benchmarks of the built app (not a test: it prints figures and never fails on a budget).
 // `npm run bench` runs them all; `npm run bench -- <name> ...` runs the named ones.
 import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { build, preview } from 'vite';
+import { chromium } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build, preview, type PreviewServer } from 'vite';
 import { chromiumArgs, chromiumPath } from '../e2e/e2e_settings';
+import { DESKTOP, kb, median, openSignInPage, type Benchmark } from './bench_common';
+import { chunkModulesPlugin, pageBudgetBenchmark } from './bench_pages';
+import { slowPhoneBenchmark } from './bench_slow_phone';
 import { invoicePdfBenchmark, ledgerWorkbookBenchmark } from './document_bench';
-
-interface BenchContext {
-  browser: Browser;
-  /** Origin of the served build, without a trailing "/". */
-  appUrl: string;
-  outDir: string;
-}
-
-interface Figure {
-  label: string;
-  value: string;
-  /** Lines printed under the figure (a breakdown). */
-  detail?: string[];
-}
-
-interface Benchmark {
-  name: string;
-  run(ctx: BenchContext): Promise<Figure>;
-}
+import { measureReading } from './read_bench';
 
 const FIRST_PAGE_BUDGET_BYTES = 170 * 1024;
 const TIMING_RUNS = 10;
-const DESKTOP = { width: 1366, height: 768 };
-
-/** In the page: the time since navigation once the sign-in form takes input, else false. */
-function signInPageInteractive(): number | false {
-  const field = [...document.querySelectorAll('input')].some(
-    (input) =>
-      !input.disabled &&
-      (input.placeholder.includes('Company code') || [...(input.labels ?? [])].some((l) => l.textContent?.includes('Company code'))),
-  );
-  const button = [...document.querySelectorAll('button')].some((b) => !b.disabled && /login/i.test(b.textContent ?? ''));
-  return field && button ? performance.now() : false;
-}
-
-async function openFirstPage(page: Page, appUrl: string): Promise<number> {
-  await page.goto(`${appUrl}/`, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(signInPageInteractive, null, { polling: 'raf', timeout: 20_000 });
-  return (await handle.jsonValue()) as number;
-}
-
-function kb(bytes: number): string {
-  return `${(bytes / 1024).toFixed(1)} KB`;
-}
+const APP_PORT = Number(process.env.BENCH_APP_PORT) || 4466;
+const REFERENCE_PORT = Number(process.env.BENCH_REFERENCE_PORT) || 8816;
+const CACHE_DIR = 'node_modules/.cache/halvorn-bench';
+const REFERENCE_ROOT = 'scripts/bench_reference';
 
 const firstPageSize: Benchmark = {
   name: 'first-page-size',
@@ -62,7 +30,7 @@ const firstPageSize: Benchmark = {
       const url = new URL(request.url());
       if (url.origin === appUrl && ['script', 'stylesheet', 'font'].includes(request.resourceType())) loaded.add(url.pathname);
     });
-    await openFirstPage(page, appUrl);
+    await openSignInPage(page, `${appUrl}/`);
     await page.waitForLoadState('networkidle');
     await context.close();
 
@@ -87,20 +55,52 @@ const firstPageTime: Benchmark = {
     for (let i = 0; i < TIMING_RUNS; i++) {
       // A new context per run: empty cache, empty storage, so every run is a first visit.
       const context = await browser.newContext({ viewport: DESKTOP });
-      times.push(await openFirstPage(await context.newPage(), appUrl));
+      times.push(await openSignInPage(await context.newPage(), `${appUrl}/`));
       await context.close();
     }
     times.sort((a, b) => a - b);
-    const median = (times[(TIMING_RUNS - 1) >> 1] + times[TIMING_RUNS >> 1]) / 2;
     return {
       label: 'navigation to interactive sign-in page, median',
-      value: `${median.toFixed(0)} ms over ${TIMING_RUNS} runs (fastest ${times[0].toFixed(0)} ms, slowest ${times[TIMING_RUNS - 1].toFixed(0)} ms)`,
+      value: `${median(times).toFixed(0)} ms over ${TIMING_RUNS} runs (fastest ${times[0].toFixed(0)} ms, slowest ${times[TIMING_RUNS - 1].toFixed(0)} ms)`,
+    };
+  },
+};
+
+const recordReading: Benchmark = {
+  name: 'record-reading',
+  async run() {
+    const { parseMs, readMs } = await measureReading();
+    return {
+      label: 'reading 10,000 sale orders of 10 lines against JSON.parse of the same text, median',
+      value: `read ${readMs.toFixed(0)} ms, parse ${parseMs.toFixed(0)} ms (${(readMs / parseMs).toFixed(1)}x the parse)`,
     };
   },
 };
 
 /** Every benchmark, in the order printed. */
-const benchmarks: Benchmark[] = [firstPageSize, firstPageTime, invoicePdfBenchmark, ledgerWorkbookBenchmark];
+const benchmarks: Benchmark[] = [
+  firstPageSize,
+  firstPageTime,
+  slowPhoneBenchmark,
+  pageBudgetBenchmark,
+  recordReading,
+  invoicePdfBenchmark,
+  ledgerWorkbookBenchmark,
+];
+
+function serve(outDir: string, port: number, root?: string): Promise<PreviewServer> {
+  return preview({
+    root,
+    configFile: root === undefined ? undefined : false,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { port, strictPort: true, host: '127.0.0.1', open: false },
+  });
+}
+
+function origin(server: PreviewServer): string {
+  return (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
+}
 
 async function main(): Promise<void> {
   const wanted = process.argv.slice(2);
@@ -110,17 +110,27 @@ async function main(): Promise<void> {
   }
   const selected = wanted.length === 0 ? benchmarks : benchmarks.filter((b) => wanted.includes(b.name));
 
-  const outDir = 'node_modules/.cache/halvorn-bench/dist';
-  console.log('Building the app…');
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { port: 0, host: '127.0.0.1', open: false } });
-  const appUrl = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
+  const outDir = `${CACHE_DIR}/dist`;
+  const referenceOutDir = resolve(`${CACHE_DIR}/reference`);
+  console.log('Building the app and the reference page…');
+  await build({ logLevel: 'warn', plugins: [chunkModulesPlugin()], build: { outDir, emptyOutDir: true, manifest: true } });
+  await build({
+    root: REFERENCE_ROOT,
+    configFile: false,
+    plugins: [react()],
+    logLevel: 'warn',
+    build: { outDir: referenceOutDir, emptyOutDir: true, target: 'es2022' },
+  });
+  const server = await serve(outDir, APP_PORT);
+  const referenceServer = await serve(referenceOutDir, REFERENCE_PORT, REFERENCE_ROOT);
+  const appUrl = origin(server);
+  const referenceUrl = origin(referenceServer);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
   let failed = false;
   try {
     for (const bench of selected) {
       try {
-        const figure = await bench.run({ browser, appUrl, outDir });
+        const figure = await bench.run({ browser, appUrl, referenceUrl, outDir });
         console.log(`\n${bench.name}: ${figure.label}\n  ${figure.value}`);
         for (const line of figure.detail ?? []) console.log(`  ${line}`);
       } catch (error) {
@@ -131,6 +141,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await server.close();
+    await referenceServer.close();
   }
   if (failed) process.exitCode = 1;
 }

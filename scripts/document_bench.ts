@@ -2,6 +2,7 @@
 // built with the program's own modules (loaded through Vite, so settings resolve as in the app)
 // up to the finished bytes; nothing is shared or saved.
 import { createServer, type ViteDevServer } from 'vite';
+import type { Figure } from './bench_common';
 
 type PdfModule = typeof import('../src/utils/pdf/pdf_utilities');
 type InvoiceModule = typeof import('../src/models/invoice_order');
@@ -9,11 +10,6 @@ type ExcelModule = typeof import('../src/utils/excel_utilities');
 type LedgerModule = typeof import('../src/models/ledger');
 
 const RUNS = 5;
-
-interface Figure {
-  label: string;
-  value: string;
-}
 
 async function withAppModules<T>(use: (load: <M>(path: string) => Promise<M>) => Promise<T>): Promise<T> {
   const server: ViteDevServer = await createServer({ logLevel: 'error', appType: 'custom', server: { middlewareMode: true, hmr: false } });

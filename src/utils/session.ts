@@ -5,8 +5,9 @@
 
 import { printError, redact } from '../platform/console';
 import { secureStorage } from '../platform/secure_storage';
+import { ACCESS_TOKEN_KEY } from './storage_keys';
 
-export const ACCESS_TOKEN_KEY = 'AccessToken';
+export { ACCESS_TOKEN_KEY };
 
 let current = '';
 let readUserType: ((token: string) => number | null) | null = null;

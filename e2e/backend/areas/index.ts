@@ -1,5 +1,11 @@
 // The list of areas: one line per area, exporting its `defineArea` result. Order does not
 // matter (the router prefers the most specific path), so keep the lines sorted.
+export { allowancesArea } from './allowances';
 export { authArea } from './auth';
+export { catalogArea } from './catalog';
+export { countsArea } from './counts';
+export { customersArea } from './customers';
 export { dsfAreasArea } from './dsf_areas';
 export { objectStoreArea } from './object_store';
+export { saleOrdersArea } from './sale_orders';
+export { subDistributorsArea } from './sub_distributors';

@@ -37,18 +37,21 @@ it.each([
   AuthUtils.token = '';
 });
 
-it('the inspector strip opens the inspector on a long press only', () => {
+it('the inspector strip opens the inspector on a long press only', async () => {
   vi.useFakeTimers();
-  const onOpenInspector = vi.fn();
-  render(<InspectorButton onOpenInspector={onOpenInspector} />);
+  render(
+    <TestHarness>
+      <InspectorButton />
+    </TestHarness>,
+  );
   const strip = screen.getByTestId('inspector-strip');
   fireEvent.pointerDown(strip);
   act(() => vi.advanceTimersByTime(100));
   fireEvent.pointerUp(strip);
   act(() => vi.advanceTimersByTime(1000));
-  expect(onOpenInspector).not.toHaveBeenCalled();
+  expect(screen.queryByText('HTTP inspector')).not.toBeInTheDocument();
   fireEvent.pointerDown(strip);
   act(() => vi.advanceTimersByTime(600));
-  expect(onOpenInspector).toHaveBeenCalledTimes(1);
   vi.useRealTimers();
+  expect(await screen.findByText('HTTP inspector')).toBeInTheDocument();
 });

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
+import { useBuildContext } from '@/platform/build_context';
+import { openHttpInspector } from '@/platform/http_inspector/http_inspector_screen';
 
 const LONG_PRESS_MS = 500;
 
-/**
- * An invisible strip of the phone dashboards' drawers: a long press opens the HTTP
- * inspector through `onOpenInspector`; a plain tap does nothing.
- */
-export function InspectorButton({ onOpenInspector }: { onOpenInspector: () => void }) {
+/** An invisible strip of the phone dashboards' drawers: a long press opens the HTTP inspector; a tap does nothing. */
+export function InspectorButton() {
+  const context = useBuildContext();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const cancel = () => {
     if (timer.current !== null) clearTimeout(timer.current);
@@ -20,7 +20,7 @@ export function InspectorButton({ onOpenInspector }: { onOpenInspector: () => vo
         cancel();
         timer.current = setTimeout(() => {
           timer.current = null;
-          onOpenInspector();
+          void openHttpInspector(context);
         }, LONG_PRESS_MS);
       }}
       onPointerUp={cancel}

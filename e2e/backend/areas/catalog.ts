@@ -1,0 +1,311 @@
+import { defineArea } from '../area';
+import { paged } from '../paging';
+import { API_PREFIX, type Json, type RouteRequest } from '../router';
+import { demoUser, findById, queryInt } from './common';
+
+/** A category node as the client reads it; trees nest sub-categories under "children". */
+export type CategoryJson = {
+  id: number;
+  name: string;
+  image_url: string;
+  code: string;
+  description: string;
+  parent_id: number;
+  is_raw: boolean;
+  children: CategoryJson[];
+  [key: string]: Json;
+};
+
+/** A product as the client reads it, with the categories it is filed under. */
+export type ProductJson = {
+  id: number;
+  name: string;
+  sku: string;
+  purchase_price: number;
+  retail_price: number;
+  is_dsf_product: boolean;
+  priority: number;
+  points: number;
+  qty: number;
+  company_po_qty: number;
+  pieces_per_box: number;
+  description: string;
+  image: string;
+  vendor_id: number;
+  is_active: boolean;
+  is_export: boolean;
+  media: { name: string; image_data: null }[];
+  categories_list: CategoryJson[];
+  vendor: Json;
+  raw_items: Json[];
+  warehouses: Json[];
+  product_values: Json[];
+  distributor_discount: Json;
+  discount_allocation: Json;
+  [key: string]: Json;
+};
+
+type AttributeJson = {
+  id: number;
+  display_name: string;
+  type: number;
+  value_type: number;
+  is_active: boolean;
+  is_required: boolean;
+  description: string;
+  attribute_values: { id: number; name: string; value: string }[];
+  [key: string]: Json;
+};
+
+type GroupAttributeJson = {
+  id: number;
+  name: string;
+  is_active: boolean;
+  attributes: AttributeJson[];
+  [key: string]: Json;
+};
+
+const category = (id: number, name: string, code: string, parentId: number, isRaw = false): CategoryJson => ({
+  id,
+  name,
+  image_url: parentId === 0 ? `category_${id}.png` : '',
+  code,
+  description: '',
+  parent_id: parentId,
+  is_raw: isRaw,
+  children: [],
+});
+
+/** Finished-goods roots 1-3 with leaves 11, 12, 21, 22, 31; raw-material root 4 with 41, 42. */
+function seedCategories(): CategoryJson[] {
+  return [
+    category(1, 'Home Care', 'HC', 0),
+    category(11, 'Soaps', 'SP', 1),
+    category(12, 'Detergents', 'DT', 1),
+    category(2, 'Food', 'FD', 0),
+    category(21, 'Snacks', 'SN', 2),
+    category(22, 'Beverages', 'BV', 2),
+    category(3, 'Personal Care', 'PC', 0),
+    category(31, 'Shampoos', 'SH', 3),
+    category(4, 'Raw Materials', 'RM', 0, true),
+    category(41, 'Packaging', 'PK', 4, true),
+    category(42, 'Chemicals', 'CH', 4, true),
+  ];
+}
+
+/** The category with its sub-categories nested, at any depth. */
+function withChildren(node: CategoryJson, all: readonly CategoryJson[]): CategoryJson {
+  return { ...node, children: all.filter((c) => c.parent_id === node.id).map((c) => withChildren(c, all)) };
+}
+
+const LEAVES: ReadonlyArray<readonly [number, readonly string[]]> = [
+  [
+    11,
+    [
+      'Citrus Bar Soap',
+      'Rose Bar Soap',
+      'Aloe Hand Wash',
+      'Oat Bar Soap',
+      'Mint Hand Wash',
+      'Honey Bar Soap',
+    ],
+  ],
+  [
+    12,
+    [
+      'Lemon Dish Liquid',
+      'Ocean Laundry Powder',
+      'Floor Cleaner',
+      'Glass Cleaner',
+      'Fabric Softener',
+      'Stain Remover',
+    ],
+  ],
+  [21, ['Salted Crisps', 'Date Cookies', 'Cheese Puffs', 'Sesame Bars', 'Pistachio Wafers', 'Corn Chips']],
+  [22, ['Mango Juice', 'Mineral Water', 'Apple Juice', 'Iced Tea', 'Orange Juice', 'Sparkling Water']],
+  [
+    31,
+    ['Herbal Shampoo', 'Argan Shampoo', 'Kids Shampoo', 'Anti-Dandruff Shampoo', 'Conditioner', 'Hair Oil'],
+  ],
+];
+const PIECES = [12, 24, 6, 48, 36];
+
+/**
+ * Thirty products, six in each leaf category (1-6 Soaps, 7-12 Detergents, 13-18 Snacks,
+ * 19-24 Beverages, 25-30 Shampoos), of the demo vendor; 30 is inactive, 5 and 10 are export.
+ */
+function seedProducts(categories: readonly CategoryJson[]): ProductJson[] {
+  const vendor = {
+    id: 1,
+    user_id: 4,
+    warehouse_id: 1,
+    opening_balance: 0,
+    payable: 0,
+    code: 'VEN-001',
+    type: 1,
+    price: 0,
+    qty: 0,
+    is_active: true,
+    is_small: false,
+    user: demoUser('vendor'),
+  };
+  return LEAVES.flatMap(([categoryId, names], c) =>
+    names.map((name, i): ProductJson => {
+      const id = c * 6 + i + 1;
+      const leaf = categories.find((x) => x.id === categoryId) as CategoryJson;
+      const purchase = 10 + id * 2.5;
+      return {
+        id,
+        name,
+        sku: `${leaf.code}-${String(id).padStart(3, '0')}`,
+        purchase_price: purchase,
+        retail_price: Math.round(purchase * 1.4 * 100) / 100,
+        is_dsf_product: id % 3 !== 0,
+        priority: i + 1,
+        points: id % 4,
+        qty: 100 + id * 10,
+        company_po_qty: 0,
+        pieces_per_box: PIECES[c],
+        description: `${name}, ${PIECES[c]} pieces a box`,
+        image: `product_${id}.png`,
+        vendor_id: 1,
+        is_active: id !== 30,
+        is_export: id === 5 || id === 10,
+        media: [{ name: `product_${id}.png`, image_data: null }],
+        categories_list: [{ ...leaf, children: [] }],
+        vendor,
+        raw_items: [],
+        warehouses: [],
+        product_values: [],
+        distributor_discount: null,
+        discount_allocation: null,
+      };
+    }),
+  );
+}
+
+function seedAttributes(): AttributeJson[] {
+  const attribute = (
+    id: number,
+    name: string,
+    type: number,
+    valueType: number,
+    values: string[] = [],
+  ): AttributeJson => ({
+    id,
+    display_name: name,
+    type,
+    value_type: valueType,
+    is_active: true,
+    is_required: id === 1,
+    description: '',
+    attribute_values: values.map((value, i) => ({ id: id * 10 + i + 1, name: value, value })),
+  });
+  return [
+    attribute(1, 'Fragrance', 2, 1, ['Citrus', 'Rose', 'Mint']),
+    attribute(2, 'Weight', 1, 4),
+    attribute(3, 'Colour', 4, 1),
+    attribute(4, 'Organic', 7, 1),
+  ];
+}
+
+function seedCatalog() {
+  const categories = seedCategories();
+  const attributes = seedAttributes();
+  const products = seedProducts(categories);
+  products[0].product_values = [
+    {
+      id: 1,
+      attributes: attributes[0],
+      product_attr_details: [{ id: 1, value: 'Citrus' }],
+    },
+  ];
+  const groupAttributes: GroupAttributeJson[] = [
+    { id: 1, name: 'Soap details', is_active: true, attributes: [attributes[0], attributes[1]] },
+    { id: 2, name: 'Packing', is_active: true, attributes: [attributes[2], attributes[3]] },
+  ];
+  return { categories, products, attributes, groupAttributes };
+}
+
+export type CatalogData = ReturnType<typeof seedCatalog>;
+
+/** The ids of a category and of every category below it. */
+function categoryAndBelow(id: number, all: readonly CategoryJson[]): Set<number> {
+  const ids = new Set([id]);
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const c of all) {
+      if (ids.has(c.parent_id) && !ids.has(c.id)) {
+        ids.add(c.id);
+        grew = true;
+      }
+    }
+  }
+  return ids;
+}
+
+/** Products kept by the "categories" and "vendor_id" filters of a product list. */
+export function filterProducts(req: RouteRequest, data: CatalogData): ProductJson[] {
+  const categoryId = queryInt(req, 'categories');
+  const vendorId = queryInt(req, 'vendor_id');
+  const inCategory = categoryId === null ? null : categoryAndBelow(categoryId, data.categories);
+  return data.products.filter(
+    (p) =>
+      (inCategory === null || p.categories_list.some((c) => inCategory.has(c.id))) &&
+      (vendorId === null || p.vendor_id === vendorId),
+  );
+}
+
+export const PRODUCT_SEARCH = { search: ['name', 'sku'] as const };
+
+/** Products, category trees, attributes and groups of attributes. */
+export const catalogArea = defineArea({
+  name: 'catalog',
+  seed: seedCatalog,
+  routes: (router, data) => {
+    router.get(`${API_PREFIX}catalog/products`, (req) =>
+      paged(req, filterProducts(req, data(req)), PRODUCT_SEARCH),
+    );
+    router.get(`${API_PREFIX}catalog/products/dsf`, (req) =>
+      paged(
+        req,
+        filterProducts(req, data(req)).filter((p) => p.is_dsf_product),
+        PRODUCT_SEARCH,
+      ),
+    );
+    // A product's bundle of raw items.
+    router.get(`${API_PREFIX}catalog/products/raw/:id`, (req) => ({
+      json: { entity: { raw_items: findById(data(req).products, req.params.id, 'Product').raw_items } },
+    }));
+    router.get(`${API_PREFIX}catalog/products/:id`, (req) => ({
+      json: { entity: findById(data(req).products, req.params.id, 'Product') },
+    }));
+
+    // The tree: roots of one kind ("is_raw" "true" for raw material) with their sub-categories.
+    router.get(`${API_PREFIX}catalog/categories`, (req) => {
+      const raw = req.query.get('is_raw') === 'true';
+      const all = data(req).categories;
+      const roots = all.filter((c) => c.parent_id === 0 && c.is_raw === raw).map((c) => withChildren(c, all));
+      return paged(req, roots, { search: ['name'] });
+    });
+    // Every category at any depth, for the pickers; "category" 1 is raw material, 2 finished goods.
+    router.get(`${API_PREFIX}catalog/categories/list`, (req) => {
+      const kind = req.query.get('category');
+      const all = data(req).categories;
+      const rows = all
+        .filter((c) => (kind === '1' ? c.is_raw : kind === '2' ? !c.is_raw : true))
+        .map((c) => withChildren(c, all));
+      return paged(req, rows, { search: ['name', 'code'] });
+    });
+
+    router.get(`${API_PREFIX}catalog/attributes`, (req) =>
+      paged(req, data(req).attributes, { search: ['display_name'] }),
+    );
+    router.get(`${API_PREFIX}catalog/attributes/:id`, (req) => ({
+      json: { entity: findById(data(req).attributes, req.params.id, 'Attribute') },
+    }));
+    router.get(`${API_PREFIX}catalog/group_attributes`, (req) =>
+      paged(req, data(req).groupAttributes, { search: ['name'] }),
+    );
+  },
+});

@@ -1,0 +1,625 @@
+import { defineArea } from '../area';
+import { signedInUser } from '../bearer';
+import { paged } from '../paging';
+import {
+  API_PREFIX,
+  HttpError,
+  type Json,
+  type JsonObject,
+  type RouteContext,
+  type RouteRequest,
+  type SignedInUser,
+} from '../router';
+import type { UserJson } from './auth';
+import { catalogArea, filterProducts, PRODUCT_SEARCH, type ProductJson } from './catalog';
+import { demoUser, findById, idParam, nextId, objectBody, queryInt } from './common';
+import { customersArea, seedCustomers, seedShops, type CustomerJson, type ShopJson } from './customers';
+import { seedSubDistributors, subDistributorsArea, type SubDistributorJson } from './sub_distributors';
+
+/** Order kinds: 1 a customer's, 2 a sub-distributor's, 3 a DSF shop's. */
+type OrderType = 1 | 2 | 3;
+
+type LineJson = {
+  id: number;
+  product_id: number;
+  qty: number;
+  unit_price: number;
+  unit_type: number;
+  discount_type: number;
+  discount: number;
+  total: number;
+  approved_qty: number;
+  delivered_qty: number;
+  pending_qty: number;
+  product: ProductJson;
+  [key: string]: Json;
+};
+
+/** A sale order as the client reads it; "party_name" feeds the search. */
+export type SaleOrderJson = {
+  id: number;
+  no: string;
+  type: OrderType;
+  status: number;
+  actual_date: string;
+  customer_id: number;
+  sub_distributor_id: number;
+  dsf_shop_id: number;
+  tax: number;
+  delivery_charges: number;
+  sub_total: number;
+  total: number;
+  party_name: string;
+  customer: CustomerJson | null;
+  sub_distributor: SubDistributorJson | null;
+  shop: ShopJson | null;
+  user: UserJson;
+  currency: { id: number; name: string };
+  sale_order_details: LineJson[];
+  dispatch_orders: Json[];
+  purchase_orders: Json[];
+  holding_stock: Json[];
+  [key: string]: Json;
+};
+
+/** A customer's price and discount for one product: 2 is a percentage, 1 an amount. */
+type DiscountJson = {
+  id: number;
+  product_id: number;
+  customer_id: number;
+  discount: number;
+  discount_type: number;
+  price: number;
+  net_price: number;
+  product: ProductJson;
+  [key: string]: Json;
+};
+
+const round = (n: number) => Math.round(n * 100) / 100;
+
+function lineTotal(qty: number, unitPrice: number, discountType: number, discount: number): number {
+  const gross = qty * unitPrice;
+  return round(discountType === 2 ? gross * (1 - discount / 100) : gross - discount);
+}
+
+interface Parties {
+  customers: CustomerJson[];
+  subDistributors: SubDistributorJson[];
+  shops: ShopJson[];
+  products: ProductJson[];
+}
+
+function makeOrder(
+  parties: Parties,
+  id: number,
+  fields: {
+    no: string;
+    type: OrderType;
+    status: number;
+    actualDate: string;
+    partyId: number;
+    user: UserJson;
+    tax?: number;
+    deliveryCharges?: number;
+    lines: ReadonlyArray<{
+      productId: number;
+      qty: number;
+      unitType?: number;
+      discountType?: number;
+      discount?: number;
+      unitPrice?: number;
+    }>;
+  },
+): SaleOrderJson {
+  const customer = fields.type === 1 ? find(parties.customers, fields.partyId, 'customer_id') : null;
+  const sd = fields.type === 2 ? find(parties.subDistributors, fields.partyId, 'sub_distributor_id') : null;
+  const shop = fields.type === 3 ? find(parties.shops, fields.partyId, 'dsf_shop_id') : null;
+  const lines = fields.lines.map((line, i): LineJson => {
+    const product = find(parties.products, line.productId, 'product_id');
+    const unitPrice = line.unitPrice ?? product.retail_price;
+    const discountType = line.discountType ?? 2;
+    const discount = line.discount ?? 0;
+    const delivered = fields.status >= 7 ? line.qty : 0;
+    return {
+      id: id * 100 + i + 1,
+      product_id: product.id,
+      qty: line.qty,
+      unit_price: unitPrice,
+      unit_type: line.unitType ?? 1,
+      discount_type: discountType,
+      discount,
+      total: lineTotal(line.qty, unitPrice, discountType, discount),
+      approved_qty: fields.status === 2 || fields.status >= 4 ? line.qty : 0,
+      delivered_qty: delivered,
+      pending_qty: line.qty - delivered,
+      product,
+    };
+  });
+  const subTotal = round(lines.reduce((sum, line) => sum + line.total, 0));
+  const tax = fields.tax ?? 0;
+  const deliveryCharges = fields.deliveryCharges ?? 0;
+  return {
+    id,
+    no: fields.no,
+    type: fields.type,
+    status: fields.status,
+    actual_date: fields.actualDate,
+    customer_id: customer?.id ?? 0,
+    sub_distributor_id: sd?.id ?? 0,
+    dsf_shop_id: shop?.id ?? 0,
+    tax,
+    delivery_charges: deliveryCharges,
+    sub_total: subTotal,
+    total: round(subTotal + tax + deliveryCharges),
+    party_name: customer?.name ?? sd?.business_name ?? shop?.name ?? '',
+    customer,
+    sub_distributor: sd,
+    shop,
+    user: fields.user,
+    currency: customer?.currency ?? { id: 1, name: 'SAR' },
+    sale_order_details: lines,
+    dispatch_orders: [],
+    purchase_orders: [],
+    holding_stock: [],
+  };
+}
+
+function find<T extends { id: number }>(rows: readonly T[], id: number, key: string): T {
+  const row = rows.find((r) => r.id === id);
+  if (!row) throw HttpError.json(400, 'Invalid input', [`${key} ${id} does not exist`]);
+  return row;
+}
+
+/**
+ * Sixteen orders. Customer orders: 1-5 of "customer" (customer 1; statuses 1, 2, 4, 3, 9),
+ * 6-8 of the RSM's customers 2 and 3 (1, 1, 2), 9 of another RSM's customer 9 (1).
+ * Sub-distributor orders: 10-12 of sub-distributor 1 (1, 2, 7), 13 of sub-distributor 13 (1).
+ * Shop orders: 14-16 of the "dsf" shops 1-3 (1, 5, 9).
+ */
+function seedOrders(parties: Parties): SaleOrderJson[] {
+  const customer = demoUser('customer');
+  const rsm = demoUser('rsm');
+  const asm = demoUser('asm');
+  const dsf = demoUser('dsf');
+  const rows: Array<[OrderType, number, number, UserJson, number[]]> = [
+    [1, 1, 1, customer, [1, 2]],
+    [1, 1, 2, customer, [3]],
+    [1, 1, 4, rsm, [7, 8, 9]],
+    [1, 1, 3, customer, [13]],
+    [1, 1, 9, rsm, [19, 20]],
+    [1, 2, 1, rsm, [1, 25]],
+    [1, 3, 1, rsm, [14]],
+    [1, 3, 2, rsm, [21, 22]],
+    [1, 9, 1, demoUser('admin'), [5]],
+    [2, 1, 1, asm, [1, 2, 3]],
+    [2, 1, 2, asm, [10]],
+    [2, 1, 7, asm, [16, 17]],
+    [2, 13, 1, demoUser('admin'), [4]],
+    [3, 1, 1, dsf, [13, 19]],
+    [3, 2, 5, dsf, [20]],
+    [3, 3, 9, dsf, [15, 16]],
+  ];
+  return rows.map(([type, partyId, status, user, productIds], i) =>
+    makeOrder(parties, i + 1, {
+      no: String(i + 1).padStart(5, '0'),
+      type,
+      status,
+      actualDate: `2026-03-${String(i + 1).padStart(2, '0')}`,
+      partyId,
+      user,
+      tax: type === 1 ? 15 : 0,
+      deliveryCharges: type === 1 ? 20 : 0,
+      lines: productIds.map((productId, j) => ({
+        productId,
+        qty: 12 * (j + 1),
+        discountType: 2,
+        discount: j === 0 ? 5 : 0,
+      })),
+    }),
+  );
+}
+
+/** Customer 1 pays 5% less for the soaps (1-6) and 10% for two juices (19, 21); customer 2 for 7-8. */
+function seedDiscounts(parties: Parties): DiscountJson[] {
+  const pairs: Array<[number, number, number]> = [
+    ...[1, 2, 3, 4, 5, 6].map((p): [number, number, number] => [1, p, 5]),
+    [1, 19, 10],
+    [1, 21, 10],
+    [2, 7, 3],
+    [2, 8, 3],
+  ];
+  return pairs.map(([customerId, productId, discount], i) => {
+    const product = find(parties.products, productId, 'product_id');
+    return {
+      id: i + 1,
+      product_id: productId,
+      customer_id: customerId,
+      discount,
+      discount_type: 2,
+      price: product.retail_price,
+      net_price: round(product.retail_price * (1 - discount / 100)),
+      product,
+    };
+  });
+}
+
+function seedSaleOrders() {
+  const parties: Parties = {
+    customers: seedCustomers(),
+    subDistributors: seedSubDistributors(),
+    shops: seedShops(),
+    products: catalogArea.seed().products,
+  };
+  return {
+    orders: seedOrders(parties),
+    discounts: seedDiscounts(parties),
+    // The products an ASM or a DSF may sell, by user id.
+    productAllocations: { 9: [1, 2, 3, 4, 5, 6, 13, 14, 15], 11: [13, 14, 15, 16, 19, 20] } as Record<
+      number,
+      number[]
+    >,
+  };
+}
+
+type SaleOrderData = ReturnType<typeof seedSaleOrders>;
+
+/** The parties and products of the caller's data set, as they stand now. */
+function currentParties(req: RouteRequest, ctx: RouteContext): Parties {
+  const db = ctx.db(req.tenant);
+  const { customers, shops } = db.get(customersArea);
+  return {
+    customers,
+    shops,
+    subDistributors: db.get(subDistributorsArea).subDistributors,
+    products: db.get(catalogArea).products,
+  };
+}
+
+/** The orders a role sees on "order/saleorders": a customer its own, an RSM its customers' and its sub-distributors'. */
+function visibleOrders(user: SignedInUser, orders: SaleOrderJson[]): SaleOrderJson[] {
+  switch (user.type) {
+    case 5:
+      return orders.filter((o) => o.customer?.user_id === user.id);
+    case 6:
+      return orders.filter(
+        (o) => o.customer?.customer_allocation.rsm_id === user.id || o.sub_distributor?.rsm_id === user.id,
+      );
+    case 9:
+      return orders.filter((o) => o.sub_distributor?.asm_id === user.id);
+    case 10:
+      return orders.filter((o) => o.sub_distributor?.user_id === user.id);
+    default:
+      return orders.filter((o) => o.type !== 3);
+  }
+}
+
+function shopOrdersOf(user: SignedInUser, orders: SaleOrderJson[]): SaleOrderJson[] {
+  const shopOrders = orders.filter((o) => o.type === 3);
+  return user.type === 11 ? shopOrders.filter((o) => o.shop?.dsf_id === user.id) : shopOrders;
+}
+
+function filteredOrders(req: RouteRequest, rows: SaleOrderJson[]): SaleOrderJson[] {
+  const type = queryInt(req, 'type');
+  const status = queryInt(req, 'status');
+  const customerId = queryInt(req, 'customer_id');
+  const sdId = queryInt(req, 'sub_distributor_id');
+  const asmId = queryInt(req, 'asm_id');
+  const rsmId = queryInt(req, 'rsm_id');
+  const from = req.query.get('start_date') ?? '';
+  const to = req.query.get('end_date') ?? '';
+  return rows.filter(
+    (o) =>
+      (type === null || o.type === type) &&
+      (status === null || o.status === status) &&
+      (customerId === null || o.customer_id === customerId) &&
+      (sdId === null || o.sub_distributor_id === sdId) &&
+      (asmId === null || o.sub_distributor?.asm_id === asmId) &&
+      (rsmId === null ||
+        o.sub_distributor?.rsm_id === rsmId ||
+        o.customer?.customer_allocation.rsm_id === rsmId) &&
+      (from === '' || o.actual_date >= from) &&
+      (to === '' || o.actual_date <= to),
+  );
+}
+
+const PARTY_KEY: Record<OrderType, 'customer_id' | 'sub_distributor_id' | 'dsf_shop_id'> = {
+  1: 'customer_id',
+  2: 'sub_distributor_id',
+  3: 'dsf_shop_id',
+};
+
+const ORDER_SEARCH = { search: ['no', 'party_name'] as const };
+
+function linesOf(body: JsonObject): ReadonlyArray<JsonObject> {
+  const lines = body.sale_order_details;
+  if (!Array.isArray(lines) || lines.length === 0)
+    throw HttpError.json(400, 'Invalid input', ['sale_order_details must have at least one line']);
+  return lines.map((line) => {
+    if (line === null || typeof line !== 'object' || Array.isArray(line))
+      throw HttpError.json(400, 'Invalid input', ['Every sale order line must be an object']);
+    for (const key of ['product_id', 'qty', 'unit_type'] as const) {
+      if (typeof line[key] !== 'number')
+        throw HttpError.json(400, 'Invalid input', [`${key} is required on every line`]);
+    }
+    return line;
+  });
+}
+
+const num = (value: Json | undefined, fallback: number) => (typeof value === 'number' ? value : fallback);
+
+/** Builds an order from a form's body; the party comes from its id, the kind from the path or "type". */
+function orderFromBody(
+  req: RouteRequest,
+  ctx: RouteContext,
+  id: number,
+  no: string,
+  body: JsonObject,
+  kind: OrderType | null,
+  status: number,
+): SaleOrderJson {
+  if (kind === null && body.type !== 1 && body.type !== 2)
+    throw HttpError.json(400, 'Invalid input', ['type must be 1 (customer) or 2 (sub-distributor)']);
+  const type = kind ?? (body.type as OrderType);
+  const partyKey = PARTY_KEY[type];
+  const partyId = body[partyKey];
+  if (typeof partyId !== 'number') throw HttpError.json(400, 'Invalid input', [`${partyKey} is required`]);
+  const actualDate = body.actual_date;
+  if (typeof actualDate !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(actualDate))
+    throw HttpError.json(400, 'Invalid input', ['actual_date must be a yyyy-MM-dd date']);
+  return makeOrder(currentParties(req, ctx), id, {
+    no,
+    type,
+    status,
+    actualDate,
+    partyId,
+    user: signedInUser(req).record as UserJson,
+    tax: num(body.tax, 0),
+    deliveryCharges: num(body.delivery_charges, 0),
+    lines: linesOf(body).map((line) => ({
+      productId: line.product_id as number,
+      qty: line.qty as number,
+      unitType: line.unit_type as number,
+      unitPrice: typeof line.unit_price === 'number' ? line.unit_price : undefined,
+      discountType: num(line.discount_type, 2),
+      discount: num(line.discount, 0),
+    })),
+  });
+}
+
+/** The next order number: one above the largest number in use, five digits at least. */
+function nextNumber(orders: readonly SaleOrderJson[]): string {
+  const max = orders.reduce((m, o) => Math.max(m, Number(o.no) || 0), 0);
+  return String(max + 1).padStart(5, '0');
+}
+
+// Approvals: the RSM (or an administrator) approves a pending customer order to level 1, an
+// administrator a level-1 order to level 2; the same roles reject a pending or level-1 order.
+const ADMINS = [1, 2];
+const TRANSITIONS: Record<number, { from: number[]; roles: number[] }> = {
+  2: { from: [1], roles: [...ADMINS, 6, 9] },
+  3: { from: [1, 2], roles: [...ADMINS, 6, 9] },
+  4: { from: [2], roles: ADMINS },
+};
+
+function changeStatus(order: SaleOrderJson, user: SignedInUser, status: Json | undefined): void {
+  if (typeof status !== 'number' || !Number.isInteger(status))
+    throw HttpError.json(400, 'Invalid input', ['status is required']);
+  const rule = TRANSITIONS[status];
+  if (!rule) throw HttpError.json(400, 'Invalid input', [`status ${status} cannot be set by hand`]);
+  if (!rule.roles.includes(user.type)) throw HttpError.json(403, 'You are not allowed to set this status');
+  if (!rule.from.includes(order.status))
+    throw HttpError.json(400, 'Invalid input', [
+      `An order in status ${order.status} cannot move to status ${status}`,
+    ]);
+  order.status = status;
+}
+
+// Who may delete an order, by its kind and status (the client's row menus follow the same rules).
+function mayDelete(order: SaleOrderJson, role: number): boolean {
+  const isAdmin = role === 1 || role === 2;
+  if (order.type === 3) return (role === 11 || role === 9) && order.status === 1;
+  if (order.type === 2)
+    return ([6, 9, 8].includes(role) && order.status === 1) || (role === 6 && order.status === 3);
+  return (
+    (([6, 5].includes(role) || isAdmin) && order.status === 1) ||
+    ((role === 6 || isAdmin) && order.status === 3) ||
+    (isAdmin && order.status === 2)
+  );
+}
+
+function removeOrder(data: SaleOrderData, order: SaleOrderJson, user: SignedInUser): { json: Json } {
+  if (!mayDelete(order, user.type)) throw HttpError.json(403, 'You are not allowed to delete this order');
+  data.orders.splice(data.orders.indexOf(order), 1);
+  return { json: { message: 'Sale order deleted successfully', entity: order } };
+}
+
+/** Products of an ordering list with the party's own price and discount on each. */
+function withDiscounts(
+  products: ProductJson[],
+  discounts: DiscountJson[],
+  customerId: number,
+): ProductJson[] {
+  return products.map((p) => {
+    const own = discounts.find((d) => d.customer_id === customerId && d.product_id === p.id);
+    if (!own) return p;
+    const { product: _product, ...allocation } = own;
+    return { ...p, discount_allocation: allocation };
+  });
+}
+
+/** Customers', sub-distributors' and shops' orders, their numbers, and the prices they order at. */
+export const saleOrdersArea = defineArea({
+  name: 'sale-orders',
+  seed: seedSaleOrders,
+  routes: (router, data) => {
+    const orders = `${API_PREFIX}order/saleorders`;
+    router.get(orders, (req) =>
+      paged(req, filteredOrders(req, visibleOrders(signedInUser(req), data(req).orders)), ORDER_SEARCH),
+    );
+    router.get(`${orders}/dsf`, (req) =>
+      paged(req, filteredOrders(req, shopOrdersOf(signedInUser(req), data(req).orders)), ORDER_SEARCH),
+    );
+    router.get(`${orders}/:id`, (req) => ({
+      json: {
+        entity: findById(visibleOrders(signedInUser(req), data(req).orders), req.params.id, 'Sale order'),
+      },
+    }));
+    for (const path of [`${orders}/dsf/:id`, `${orders}/asm/dsf/:id`]) {
+      router.get(path, (req) => ({
+        json: {
+          entity: findById(shopOrdersOf(signedInUser(req), data(req).orders), req.params.id, 'Sale order'),
+        },
+      }));
+    }
+
+    const create = (kind: OrderType | null) => (req: RouteRequest, ctx: RouteContext) => {
+      const rows = data(req).orders;
+      const body = objectBody(req);
+      // A number the form shows is kept when it is still free; the shop form sends none.
+      const no =
+        typeof body.no === 'string' && body.no !== '' && !rows.some((o) => o.no === body.no)
+          ? body.no
+          : nextNumber(rows);
+      const order = orderFromBody(req, ctx, nextId(rows), no, body, kind, 1);
+      rows.push(order);
+      return { status: 201, json: { message: 'Sale order created successfully', entity: order } };
+    };
+    router.post(orders, create(null));
+    router.post(`${orders}/dsf`, create(3));
+
+    const update = (req: RouteRequest, ctx: RouteContext, order: SaleOrderJson) => {
+      const body = objectBody(req);
+      let changed = order;
+      if (body.sale_order_details !== undefined) {
+        if (order.status !== 1 && order.status !== 2)
+          throw HttpError.json(400, 'Invalid input', [
+            'Only a pending or level 1 approved order can be edited',
+          ]);
+        // The order keeps its party, number and author; lines, date and charges follow the form.
+        const party = {
+          [PARTY_KEY[order.type]]: order.customer_id || order.sub_distributor_id || order.dsf_shop_id,
+        };
+        const rebuilt = orderFromBody(
+          req,
+          ctx,
+          order.id,
+          order.no,
+          { ...body, ...party },
+          order.type,
+          order.status,
+        );
+        changed = { ...rebuilt, user: order.user };
+      }
+      // The sub-distributor screens approve with the whole order and its new status.
+      if (body.status !== undefined && body.status !== changed.status)
+        changeStatus(changed, signedInUser(req), body.status);
+      const rows = data(req).orders;
+      rows[rows.indexOf(order)] = changed;
+      return { json: { message: 'Sale order updated successfully', entity: changed } };
+    };
+    router.put(`${orders}/:id`, (req, ctx) =>
+      update(req, ctx, findById(data(req).orders, req.params.id, 'Sale order')),
+    );
+    router.put(`${orders}/dsf/:id`, (req, ctx) =>
+      update(
+        req,
+        ctx,
+        findById(shopOrdersOf(signedInUser(req), data(req).orders), req.params.id, 'Sale order'),
+      ),
+    );
+    router.patch(`${orders}/:id`, (req) => {
+      const order = findById(visibleOrders(signedInUser(req), data(req).orders), req.params.id, 'Sale order');
+      changeStatus(order, signedInUser(req), objectBody(req).status);
+      return { json: { message: 'Sale order status updated successfully', entity: order } };
+    });
+
+    // Deletions by role: the path says which kind of order it is.
+    const deletable = (req: RouteRequest, type: OrderType) => {
+      const user = signedInUser(req);
+      const mine = type === 3 ? shopOrdersOf(user, data(req).orders) : visibleOrders(user, data(req).orders);
+      return findById(
+        mine.filter((o) => o.type === type),
+        req.params.id,
+        'Sale order',
+      );
+    };
+    const deletePaths: Array<[string, OrderType]> = [
+      ['', 1],
+      ['rsm/customer/', 1],
+      ['customer/', 1],
+      ['rsm/sd/', 2],
+      ['asm/sd/', 2],
+      ['dsf/', 3],
+    ];
+    for (const [prefix, type] of deletePaths) {
+      router.delete(`${orders}/${prefix}:id`, (req) =>
+        removeOrder(data(req), deletable(req, type), signedInUser(req)),
+      );
+    }
+
+    // Next document numbers; "order_type" 1 is a sale order.
+    router.get(`${API_PREFIX}kelo/autono`, (req) => ({ json: { entity: nextNumber(data(req).orders) } }));
+    router.get(`${API_PREFIX}kelo/autono/distributor`, (req) => ({
+      json: { entity: nextNumber(data(req).orders.filter((o) => o.type === 3)) },
+    }));
+
+    // A customer's prices and discounts.
+    const discountsOf = (req: RouteRequest, customerId: number) =>
+      paged(
+        req,
+        data(req).discounts.filter((d) => d.customer_id === customerId),
+      );
+    router.get(`${API_PREFIX}core/customer_product_discount`, (req, ctx) => {
+      const { id } = signedInUser(req);
+      const own = ctx
+        .db(req.tenant)
+        .get(customersArea)
+        .customers.find((c) => c.user_id === id);
+      return discountsOf(req, own?.id ?? 0);
+    });
+    router.get(`${API_PREFIX}core/customer_product_discount/:customerId`, (req) =>
+      discountsOf(req, idParam(req.params.customerId, 'customer id')),
+    );
+    for (const path of ['core/customer_prices', 'core/customer_prices/rsm']) {
+      router.get(`${API_PREFIX}${path}`, (req) => discountsOf(req, queryInt(req, 'customer_id') ?? 0));
+    }
+    router.get(`${API_PREFIX}core/customer_prices/exp_manager/:customerId`, (req) =>
+      discountsOf(req, idParam(req.params.customerId, 'customer id')),
+    );
+
+    // The product lists of the order forms.
+    const activeProducts = (req: RouteRequest, ctx: RouteContext) =>
+      filterProducts(req, ctx.db(req.tenant).get(catalogArea)).filter((p) => p.is_active);
+    router.get(`${API_PREFIX}catalog/products/customer_sale_order`, (req, ctx) => {
+      const customerId = idParam(req.query.get('customer_id'), 'customer_id');
+      return paged(
+        req,
+        withDiscounts(activeProducts(req, ctx), data(req).discounts, customerId),
+        PRODUCT_SEARCH,
+      );
+    });
+    router.get(`${API_PREFIX}catalog/products/sd_sale_order`, (req, ctx) => {
+      idParam(req.query.get('sub_distributor_id'), 'sub_distributor_id');
+      return paged(req, activeProducts(req, ctx), PRODUCT_SEARCH);
+    });
+    const allocated = (userId: number) => (req: RouteRequest, ctx: RouteContext) => {
+      const ids = data(req).productAllocations[userId] ?? [];
+      return paged(
+        req,
+        activeProducts(req, ctx).filter((p) => ids.includes(p.id)),
+        PRODUCT_SEARCH,
+      );
+    };
+    router.get(`${API_PREFIX}catalog/products/asm_allocation/customer`, (req, ctx) =>
+      allocated(idParam(req.query.get('asm_id'), 'asm_id'))(req, ctx),
+    );
+    router.get(`${API_PREFIX}catalog/products/dsf_allocation`, (req, ctx) =>
+      allocated(signedInUser(req).id)(req, ctx),
+    );
+    router.get(`${API_PREFIX}core/product_allocation/products/:userId`, (req) => ({
+      json: {
+        entity: { product_ids: data(req).productAllocations[idParam(req.params.userId, 'user id')] ?? [] },
+      },
+    }));
+  },
+});

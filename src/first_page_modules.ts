@@ -1,0 +1,14 @@
+// The code a first page may need, by source module. The build writes, into the page under
+// FIRST_PAGE_FILES_ID, the files of each (scripts/start_up_fetches_plugin.ts); the page's
+// start reads them to preload only what its own first page uses (src/start_up_fetches.ts).
+
+export const FIRST_PAGE_MODULES = {
+  splash: 'src/views/mobile/screens/core/splash_screen.tsx',
+  wideSignIn: 'src/views/web/screens/core/login_screen_web.tsx',
+  masterLayout: 'src/views/web/widgets/master_layout.tsx',
+  session: 'src/utils/auth_utils.ts',
+} as const;
+
+export type FirstPageCode = keyof typeof FIRST_PAGE_MODULES;
+
+export const FIRST_PAGE_FILES_ID = 'first-page-files';

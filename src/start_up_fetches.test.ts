@@ -1,0 +1,102 @@
+import { FIRST_PAGE_FILES_ID } from './first_page_modules';
+import { appLocalizationsDelegate } from './l10n/app_localizations_delegate';
+import { setAndroidPlatformForTests } from './platform/platform';
+import { secureStorage } from './platform/secure_storage';
+import { startFirstPageDownloads } from './start_up_fetches';
+
+const BUILT = {
+  splash: ['/assets/splash.js', '/assets/login.js', '/assets/login.css'],
+  wideSignIn: ['/assets/login_web.js', '/assets/login.js', '/assets/login.css'],
+  masterLayout: ['/assets/master.js'],
+  session: ['/assets/auth_utils.js'],
+};
+
+function preloads(): string[] {
+  return [...document.head.querySelectorAll('link')].map((link) => `${link.rel}${link.as ? `:${link.as}` : ''} ${link.getAttribute('href')}`);
+}
+
+describe('first page downloads', () => {
+  let prepare: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(async () => {
+    document.head.innerHTML = `<script type="application/json" id="${FIRST_PAGE_FILES_ID}">${JSON.stringify(BUILT)}</script>`;
+    await secureStorage.deleteAll();
+    prepare = vi.spyOn(appLocalizationsDelegate, 'prepare').mockResolvedValue({} as never);
+  });
+
+  afterEach(() => {
+    setAndroidPlatformForTests(null);
+    prepare.mockRestore();
+  });
+
+  it.each([
+    {
+      layout: 'wide, signed out',
+      phone: false,
+      token: false,
+      links: [
+        'modulepreload /assets/login_web.js',
+        'modulepreload /assets/login.js',
+        'preload:style /assets/login.css',
+        'preload:image /assets/images/halvorn_logo.png',
+        'preload:image /assets/images/web/web_login_background.png',
+      ],
+    },
+    {
+      layout: 'wide, signed in',
+      phone: false,
+      token: true,
+      links: ['modulepreload /assets/master.js', 'modulepreload /assets/auth_utils.js'],
+    },
+    {
+      layout: 'phone, signed out',
+      phone: true,
+      token: false,
+      links: [
+        'modulepreload /assets/splash.js',
+        'modulepreload /assets/login.js',
+        'preload:style /assets/login.css',
+        'preload:image /assets/images/halvorn_logo_white.png',
+        'preload:image /assets/images/halvorn_logo.png',
+        'preload:image /assets/images/25.png',
+      ],
+    },
+    {
+      layout: 'phone, signed in',
+      phone: true,
+      token: true,
+      links: [
+        'modulepreload /assets/splash.js',
+        'modulepreload /assets/login.js',
+        'preload:style /assets/login.css',
+        'modulepreload /assets/auth_utils.js',
+        'preload:image /assets/images/halvorn_logo_white.png',
+      ],
+    },
+  ])('$layout: preloads only that first page', async ({ phone, token, links }) => {
+    setAndroidPlatformForTests(phone);
+    if (token) await secureStorage.write('AccessToken', 'header.payload.signature');
+    await startFirstPageDownloads();
+    expect(preloads()).toEqual(links);
+  });
+
+  it.each([
+    ['en', ['ar-EG'], 'en'],
+    ['ar', ['en-US'], 'ar'],
+    [null, ['en-GB'], 'en'],
+    [null, ['fr-FR'], 'ar'],
+  ])('stored language %s, device %j: prepares only the %s text table', async (stored, device, table) => {
+    if (stored) await secureStorage.write('selected_language', stored);
+    const languages = vi.spyOn(navigator, 'languages', 'get').mockReturnValue(device);
+    await startFirstPageDownloads();
+    expect(prepare.mock.calls).toEqual([[table]]);
+    languages.mockRestore();
+  });
+
+  it('without a built file list (dev server) preloads only the pictures', async () => {
+    document.head.innerHTML = '';
+    setAndroidPlatformForTests(false);
+    await startFirstPageDownloads();
+    expect(preloads().every((link) => link.startsWith('preload:image'))).toBe(true);
+  });
+});

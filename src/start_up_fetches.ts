@@ -1,0 +1,81 @@
+// The first page's downloads, started as the document loads, beside the main chunk: the
+// active language's text table, the first page's code and its pictures. Start-up would
+// otherwise reach each of them only after the one before it (main chunk, configuration,
+// text table, page code, logo); it still runs its steps in their order and finds these
+// already loaded or on their way. Only what the first page uses is fetched: this layout,
+// this language. (The configuration asset is preloaded by index.html.)
+
+import { FIRST_PAGE_FILES_ID, type FirstPageCode } from './first_page_modules';
+import { appLocalizationsDelegate, resolveLanguage } from './l10n/app_localizations_delegate';
+import { isAndroidPlatform } from './platform/platform';
+import { secureStorage } from './platform/secure_storage';
+import {
+  assetUrl,
+  HALVORN_LOGO_PATH,
+  HALVORN_LOGO_WHITE_PATH,
+  PHONE_BACKGROUND_IMAGE_PATH,
+  WEB_LOGIN_BACKGROUND_PATH,
+} from './utils/app_const';
+// Not the session module: it would bring the session code's imports into this small start.
+import { ACCESS_TOKEN_KEY } from './utils/storage_keys';
+
+
+export interface FirstPageDownloads {
+  code: readonly FirstPageCode[];
+  pictures: readonly string[];
+}
+
+/**
+ * What the first page loads: the splash (whose code holds the phone sign-in) on the phone,
+ * the sign-in page or the master page elsewhere; the session code when a token is stored.
+ */
+export function firstPageDownloads(phone: boolean, tokenStored: boolean): FirstPageDownloads {
+  const session: FirstPageCode[] = tokenStored ? ['session'] : [];
+  if (phone) {
+    // The splash hands a visitor without a session to the phone sign-in page.
+    const signIn = tokenStored ? [] : [HALVORN_LOGO_PATH, PHONE_BACKGROUND_IMAGE_PATH];
+    return { code: ['splash', ...session], pictures: [HALVORN_LOGO_WHITE_PATH, ...signIn] };
+  }
+  if (tokenStored) return { code: ['masterLayout', ...session], pictures: [] };
+  return { code: ['wideSignIn'], pictures: [HALVORN_LOGO_PATH, WEB_LOGIN_BACKGROUND_PATH] };
+}
+
+/** The build's list of files per first page's code; empty where the page has none (dev server). */
+function builtFiles(): Partial<Record<FirstPageCode, readonly string[]>> {
+  const text = document.getElementById(FIRST_PAGE_FILES_ID)?.textContent;
+  return text ? (JSON.parse(text) as Partial<Record<FirstPageCode, readonly string[]>>) : {};
+}
+
+// Preloading fetches without running: the code runs when start-up imports it, as before.
+function preload(href: string, kind: 'modulepreload' | 'style' | 'image'): void {
+  const link = document.createElement('link');
+  if (kind === 'modulepreload') {
+    link.rel = 'modulepreload';
+  } else {
+    link.rel = 'preload';
+    link.as = kind;
+  }
+  // Module scripts and stylesheets are fetched in cors mode; the preload must match them.
+  if (kind !== 'image') link.crossOrigin = '';
+  link.href = href;
+  document.head.append(link);
+}
+
+function deviceLanguages(): readonly string[] {
+  return navigator.languages?.length ? navigator.languages : [navigator.language];
+}
+
+export async function startFirstPageDownloads(): Promise<void> {
+  const plan = firstPageDownloads(isAndroidPlatform(), await secureStorage.containsKey(ACCESS_TOKEN_KEY).catch(() => false));
+  const files = builtFiles();
+  for (const code of plan.code) {
+    for (const file of files[code] ?? []) preload(file, file.endsWith('.css') ? 'style' : 'modulepreload');
+  }
+  for (const path of plan.pictures) preload(assetUrl(path), 'image');
+  const stored = await secureStorage.read('selected_language').catch(() => null);
+  // The root view prepares the same table before its first build and gets this download;
+  // a failure here is tried again, and reported, there.
+  appLocalizationsDelegate.prepare(resolveLanguage(stored, deviceLanguages())).catch(() => {});
+}
+
+if (import.meta.env.MODE !== 'test') void startFirstPageDownloads();
