@@ -34,6 +34,8 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'WarehouseViewModel', // 18
   'PaymentsViewModel', // 32
   'RawPurchaseRequestViewModel', // 38
+  'ReceiptViewModel', // 42
+  'ReceiptsViewModel', // 43
   'UserViewModel', // 46
   'AsmSaleOrderViewModel', // 49
   'MultiImagePickerViewModel', // 53
@@ -43,12 +45,14 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'UserTargetDetailVM', // 98
   'SalesAndRecoveryGraphVM', // 112
   'AttendanceListViewModel', // 114
+  'SaleRecoveryReportViewModel', // 119
   'ChangeLanguageViewModel', // 122
   'UserWinnerViewModel', // 125
   'AsmPositionsViewModel', // 126
   'ExpenseListViewModel', // 134
   'SaleOrderUpdateViewModel', // 140
   'PaginationProvider', // 142
+  'SalesAndRecoveryComparisonVM', // 151
   'SuperAdminDashboardSideMenuViewModel', // 154
   'AssistAccDashboardSideMenuViewModel', // 155
   'StoreInChargeDashboardSideMenuViewModel', // 159

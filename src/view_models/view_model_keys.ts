@@ -14,10 +14,14 @@ import type { PaymentsViewModel } from './payments_view_model';
 import type { ProductViewModel } from './product_view_model';
 import type { PurchaseOrderViewModel } from './purchase_order_view_model';
 import type { RawPurchaseRequestViewModel } from './raw_purchase_request_view_model';
+import type { ReceiptViewModel } from './receipt_view_model';
+import type { ReceiptsViewModel } from './receipts_view_model';
 import type { SaleOrderUpdateViewModel } from './sale_order_update_view_model';
 import type { SaleOrderViewModel } from './sale_order_view_model';
 import type { SaleOrdersViewModel } from './sale_orders_view_model';
+import type { SaleRecoveryReportViewModel } from './sale_recovery_report_view_model';
 import type { SaleReturnListViewModel } from './sale_return_list_view_model';
+import type { SalesAndRecoveryComparisonVM } from './sales_and_recovery_comparison_vm';
 import type { SalesAndRecoveryGraphVM } from './sales_and_recovery_graph_vm';
 import type { SalesAndRecoveryPieChartVM } from './sales_and_recovery_pie_chart_vm';
 import type { SearchInputFiledViewModel } from './search_input_view_model';
@@ -58,4 +62,8 @@ export type ViewModelKey = (
   | typeof AsmSaleOrderViewModel
   | typeof SaleOrdersViewModel
   | typeof SaleOrderUpdateViewModel
+  | typeof ReceiptViewModel
+  | typeof ReceiptsViewModel
+  | typeof SaleRecoveryReportViewModel
+  | typeof SalesAndRecoveryComparisonVM
 )['key'];
