@@ -7,5 +7,6 @@ export { countsArea } from './counts';
 export { customersArea } from './customers';
 export { dsfAreasArea } from './dsf_areas';
 export { objectStoreArea } from './object_store';
+export { receiptsArea } from './receipts';
 export { saleOrdersArea } from './sale_orders';
 export { subDistributorsArea } from './sub_distributors';

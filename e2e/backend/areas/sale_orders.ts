@@ -14,6 +14,7 @@ import type { UserJson } from './auth';
 import { catalogArea, filterProducts, PRODUCT_SEARCH, type ProductJson } from './catalog';
 import { demoUser, findById, idParam, nextId, objectBody, queryInt } from './common';
 import { customersArea, seedCustomers, seedShops, type CustomerJson, type ShopJson } from './customers';
+import { nextReceiptNumber, receiptsArea } from './receipts';
 import { seedSubDistributors, subDistributorsArea, type SubDistributorJson } from './sub_distributors';
 
 /** Order kinds: 1 a customer's, 2 a sub-distributor's, 3 a DSF shop's. */
@@ -557,8 +558,15 @@ export const saleOrdersArea = defineArea({
       );
     }
 
-    // Next document numbers; "order_type" 1 is a sale order.
-    router.get(`${API_PREFIX}kelo/autono`, (req) => ({ json: { entity: nextNumber(data(req).orders) } }));
+    // Next document numbers; "order_type" 1 is a sale order, 7 a receipt.
+    router.get(`${API_PREFIX}kelo/autono`, (req, ctx) => ({
+      json: {
+        entity:
+          queryInt(req, 'order_type') === 7
+            ? nextReceiptNumber(ctx.db(req.tenant).get(receiptsArea).receipts)
+            : nextNumber(data(req).orders),
+      },
+    }));
     router.get(`${API_PREFIX}kelo/autono/distributor`, (req) => ({
       json: { entity: nextNumber(data(req).orders.filter((o) => o.type === 3)) },
     }));
