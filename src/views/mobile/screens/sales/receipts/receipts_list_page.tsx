@@ -102,7 +102,7 @@ export function ReceiptsListPage({
           leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
           rightView={<ElevatedActionButton text={`${texts.add} +`} backgroundColor={0xff000000} onTap={() => void add()} />}
         />
-        <Box sx={{ my: '8px', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>
+        <Box component="section" aria-label={texts.dateFilter} sx={{ my: '8px', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>
           <DateRangePicker
             onSearch={search}
             initialStartDate={datesShown ? initialStart : undefined}
