@@ -23,6 +23,10 @@ const SingleCustomerReceiptsListMobile = lazyPage(() =>
   import('../views/mobile/screens/sales/receipts/single_customer_receipts_list_mobile').then((m) => m.SingleCustomerReceiptsListMobile),
 );
 
+const DateWiseSaleRecoveryMob = lazyPage(() =>
+  import('../views/mobile/screens/report/date_wise_sale_recovery_mob').then((m) => m.DateWiseSaleRecoveryMob),
+);
+
 /** [customer id, start date, end date], the dates as "yyyy-MM-dd". */
 const customerPeriod = (argument: unknown) =>
   Array.isArray(argument) && isWholeNumber(argument[0]) && isText(argument[1]) && isText(argument[2])
@@ -277,7 +281,7 @@ export class AppPages {
       stub(AppPageNames.productListDirectSd, guarded, 'ProductListDirectSd'),
       stub(AppPageNames.directSdDistributerSaleReturnForm, guarded, 'DirectSDSaleReturnForm'),
       stub(AppPageNames.saleReturnOrderProductDetailDirectSd, guarded, 'ProductDetailOrderDirectSd'),
-      stub(AppPageNames.datewiseSaleRecoveryScreenMob, guarded, 'DateWiseSaleRecoveryMob'),
+      definePage(AppPageNames.datewiseSaleRecoveryScreenMob, DateWiseSaleRecoveryMob, guarded),
       stub(AppPageNames.sdListProductAllocation, guarded, 'SdListForProductAllocation', () => ({ pageCounter: 1 })),
       stub(AppPageNames.sdProductAllocationMob, guarded, 'ProductsListSDForAllocation'),
       stub(AppPageNames.productsSummaryMob, guarded, 'ProductsSummaryMob'),
