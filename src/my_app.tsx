@@ -25,8 +25,22 @@ import type { ViewModelKey } from './view_models/view_model_keys';
  * to `ViewModelKey`; a key of no view model does not type-check.
  */
 export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
+  'UsersViewModel', // 2
+  'CategoriesViewModel', // 4
+  'SaleOrderViewModel', // 10
+  'SaleReturnOrderViewModel', // 29
+  'CustomersViewModel', // 45 (also at 6; the later one is the one found)
   'UserViewModel', // 46
+  'UserSelectionViewModel', // 50
+  'CustomerSelectionViewModel', // 51
+  'DiscountAllocationViewModel', // 65
+  'ShopSelectionViewModel', // 69
+  'ShopViewModel', // 73
+  'ShopListViewModel', // 74
+  'SubDistributorSelectionViewModel', // 88
+  'SingleItemViewModel', // 91
   'ChangeLanguageViewModel', // 122
+  'VoucherClosingViewModel', // 124
 ];
 
 export const APP_TITLE = 'Halvorn';

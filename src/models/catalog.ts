@@ -203,6 +203,8 @@ export class CategoryModel {
   /** The node belongs to the raw-material tree. */
   isRaw = false;
   isSelected = false;
+  /** The category that lists this one; none for a root. Set before a tree is shown. */
+  parent?: CategoryModel;
 
   constructor(init: Partial<FieldsOf<CategoryModel>> = {}) {
     assignFields(this, init);
