@@ -33,7 +33,12 @@ export function holdsProduct(products: readonly Product[], productId: number): b
 }
 
 /** A line's gross amount by its unit: pieces, dozens (12) or cartons (the product's pieces per box). */
-export function grossAmount(qty: number, unitPrice: number, quantityUnit: number | undefined, piecesPerBox: number | undefined): number {
+export function grossAmount(
+  qty: number,
+  unitPrice: number,
+  quantityUnit: number | undefined,
+  piecesPerBox: number | undefined,
+): number {
   if (quantityUnit === 2) return qty * unitPrice * 12;
   if (quantityUnit === 3) return qty * (piecesPerBox ?? 0) * unitPrice;
   return qty * unitPrice;

@@ -8,7 +8,12 @@ export class SaleOrderDetailViewModel {
   /** The line's net amount: the gross by unit less its discount; 0 when the gross is 0. */
   calculateDiscount(): number {
     const { qty, discount, discountType } = this.line;
-    return SaleOrderDetailViewModel.net(SaleOrderDetailViewModel.gross(this.line), qty, discount, discountType);
+    return SaleOrderDetailViewModel.net(
+      SaleOrderDetailViewModel.gross(this.line),
+      qty,
+      discount,
+      discountType,
+    );
   }
 
   /** The sales force's net amount: price and discount from the product's shop allocation. */
@@ -16,7 +21,12 @@ export class SaleOrderDetailViewModel {
     const { qty, quantityUnit, product } = this.line;
     const terms = product.discountAllocation;
     const price = terms?.price ?? 0;
-    return SaleOrderDetailViewModel.net(grossAmount(qty, price, quantityUnit, product.piecesPerBox), qty, terms?.discount ?? 0, terms?.discountType ?? 2);
+    return SaleOrderDetailViewModel.net(
+      grossAmount(qty, price, quantityUnit, product.piecesPerBox),
+      qty,
+      terms?.discount ?? 0,
+      terms?.discountType ?? 2,
+    );
   }
 
   /** The line's gross amount by its unit. */

@@ -64,12 +64,18 @@ export class SaleOrderViewModel extends PartyLinesViewModel {
 
   calculateTotalAmountWithoutDiscount(): number {
     const lines = this.saleOrder.saleOrderDetails;
-    return roundTo(lines.reduce((sum, line) => sum + SaleOrderDetailViewModel.gross(line), 0), 3);
+    return roundTo(
+      lines.reduce((sum, line) => sum + SaleOrderDetailViewModel.gross(line), 0),
+      3,
+    );
   }
 
   calculateTotalAmountWithDiscount(): number {
     const lines = this.saleOrder.saleOrderDetails;
-    return roundTo(lines.reduce((sum, line) => sum + new SaleOrderDetailViewModel(line).calculateDiscount(), 0), 3);
+    return roundTo(
+      lines.reduce((sum, line) => sum + new SaleOrderDetailViewModel(line).calculateDiscount(), 0),
+      3,
+    );
   }
 
   calculateDiscountedAmount(): number {
@@ -95,7 +101,10 @@ export class SaleOrderViewModel extends PartyLinesViewModel {
 
   /** Loads an export area manager's sub-distributor's discounts and prices into the terms. */
   getSdAllocationsByDisIdForExportAsm(subDistributorId: number): Promise<void> {
-    return this.loadTerms(() => new SdAllocationRepository().getSdAllocationsByDisIdForExportAsm(subDistributorId), true);
+    return this.loadTerms(
+      () => new SdAllocationRepository().getSdAllocationsByDisIdForExportAsm(subDistributorId),
+      true,
+    );
   }
 
   private loadTerms(load: () => Promise<AllocatedTerms[]>, withPrice: boolean): Promise<void> {

@@ -78,7 +78,10 @@ export class SaleReturnOrderViewModel extends PartyLinesViewModel {
   }
 
   calculateTotalAmountWithDiscount(): number {
-    return roundTo(this.saleReturnOrder.saleReturnDetails.reduce((sum, line) => sum + net(line), 0), 3);
+    return roundTo(
+      this.saleReturnOrder.saleReturnDetails.reduce((sum, line) => sum + net(line), 0),
+      3,
+    );
   }
 
   calculateDiscountedAmount(): number {

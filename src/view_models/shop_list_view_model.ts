@@ -10,7 +10,10 @@ export class ShopListViewModel extends ChangeNotifier {
   static readonly key = 'ShopListViewModel';
 
   readonly shops = new PagedList<Shop>(this, async ({ page, pageSize, query }) => {
-    const answer = await new ShopRepository().getShopList({ ...query, ...Utilities.getUrlParams(page, pageSize) });
+    const answer = await new ShopRepository().getShopList({
+      ...query,
+      ...Utilities.getUrlParams(page, pageSize),
+    });
     // Managers of the wide table get the whole answer; the phone reads its rows.
     return Array.isArray(answer) ? (answer as Shop[]) : readWidePage(answer, Shop.fromJson, pageSize).items;
   });

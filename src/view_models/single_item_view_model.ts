@@ -66,7 +66,10 @@ export class SingleItemViewModel extends ChangeNotifier {
 
   sdUsersToItems(users: readonly User[]): void {
     this.setItems(
-      users.map((user) => new SingleItem(user.subDistributor?.id ?? 0, `${user.firstName} ${user.lastName}`, user.image)),
+      users.map(
+        (user) =>
+          new SingleItem(user.subDistributor?.id ?? 0, `${user.firstName} ${user.lastName}`, user.image),
+      ),
     );
   }
 

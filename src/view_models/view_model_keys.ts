@@ -20,7 +20,7 @@ import type { VoucherClosingViewModel } from './voucher_closing_view_model';
 
 /** The static `key` of every view model the root view may register. */
 export type ViewModelKey = (
-    typeof CategoriesViewModel
+  | typeof CategoriesViewModel
   | typeof ChangeLanguageViewModel
   | typeof CustomerSelectionViewModel
   | typeof CustomersViewModel

@@ -30,7 +30,9 @@ export class VoucherClosingViewModel extends ChangeNotifier {
 
   /** Appends a return line for `product` at its retail price to the shop's order. */
   addReturnProductInOreList(shopId: number, product: Product): void {
-    this.orderOf(shopId)?.returnDetails.push(new SaleReturnOrderDetail(0, 2, product, product.id, product.retailPrice ?? 0));
+    this.orderOf(shopId)?.returnDetails.push(
+      new SaleReturnOrderDetail(0, 2, product, product.id, product.retailPrice ?? 0),
+    );
   }
 
   isShopSelected(shop: Shop): boolean {
