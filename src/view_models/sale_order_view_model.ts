@@ -32,6 +32,11 @@ export class SaleOrderViewModel extends PartyLinesViewModel {
     return new SaleOrderViewModel();
   }
 
+  /** Marks the line the single line edit page works on. */
+  setSaleOrderDetailToEdit(line: SaleOrderDetail): void {
+    this.saleOrderDetailToEdit = line;
+  }
+
   getDetailByIndex(index: number): SaleOrderDetail {
     const line = this.saleOrder.saleOrderDetails[index];
     if (line === undefined) throw new RangeError(`No order line at ${index}`);

@@ -37,6 +37,11 @@ export class SaleReturnOrderViewModel extends PartyLinesViewModel {
     return new SaleReturnOrderViewModel();
   }
 
+  /** Marks the line the single line edit page works on. */
+  setSaleReturnDetailToEdit(line: SaleReturnOrderDetail): void {
+    this.saleReturnDetailToEdit = line;
+  }
+
   getDetailByIndex(index: number): SaleReturnOrderDetail {
     const line = this.saleReturnOrder.saleReturnDetails[index];
     if (line === undefined) throw new RangeError(`No return line at ${index}`);
