@@ -18,6 +18,11 @@ export class ShopSelectionViewModel extends PartySelection<Shop> {
     this.newBalance = 'n/a';
   }
 
+  /** Sets the selected shop without notifying; the id that goes with it notifies. */
+  setSelectedShop(shop: Shop | undefined): void {
+    this.selectedShop = shop;
+  }
+
   getSelectedShop(): Shop | undefined {
     return this.list.find((shop) => shop.id === this.selectedId);
   }

@@ -22,6 +22,11 @@ export abstract class PartySelection<T> extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Same as assigning `selectedId`; notifies. */
+  setSelectedId(id: number): void {
+    this.selectedId = id;
+  }
+
   isUserSelected(): boolean {
     return this.selected !== -1;
   }
