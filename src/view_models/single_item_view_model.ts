@@ -34,6 +34,11 @@ export class SingleItemViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Same as assigning `selectedItem`; notifies. */
+  setSelectedItem(item: SingleItem | undefined): void {
+    this.selectedItem = item;
+  }
+
   /** Whether an item is chosen; the text is the same for customer and sub-distributor lists. */
   validate(): boolean {
     const chosen = this.selected !== undefined;

@@ -92,7 +92,7 @@ export interface SelectionBoxProps {
   onClose: () => void;
   onSearch: (text: string) => void;
   /** The panel's content: a message, or the rows. */
-  message?: string;
+  message?: ReactNode;
   rows: readonly PartyView[];
   rowHeight: number;
   onPick: (index: number) => void;
