@@ -14,6 +14,12 @@ export class CustomersViewModel extends ChangeNotifier {
     return new CustomersViewModel();
   }
 
+  /** Sets or clears the chosen customer, and notifies. */
+  selectCustomer(customer: Customer | undefined): void {
+    this.selectedCustomer = customer;
+    this.notifyListeners();
+  }
+
   /** One entry per loaded customer: id, full name, balance, picture. */
   getCustomerTypeAheadData(): TypeAheadData<Customer>[] {
     return this.customers.map(
