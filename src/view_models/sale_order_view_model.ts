@@ -1,5 +1,6 @@
 import { SaleOrder, type SaleOrderDetail } from '@/models/sale_order';
 import type { SubDistributor } from '@/models/sub_distributor';
+import type { User } from '@/models/user';
 import { roundTo } from '@/models/number_text';
 import { SdAllocationRepository } from '@/repos/sd_allocation_repository';
 import { ApiResponse } from '@/utils/api_response';
@@ -93,6 +94,12 @@ export class SaleOrderViewModel extends PartyLinesViewModel {
 
   setSaleOrderSd(subDistributor: SubDistributor): void {
     this.saleOrder.subDistributor = subDistributor;
+  }
+
+  /** The order's party user; the order forms show the order number once a party is chosen. */
+  setSaleOrderUser(user: User): void {
+    this.saleOrder.user = user;
+    this.isPartySelected = true;
   }
 
   protected forgetTerms(): void {

@@ -97,6 +97,14 @@ export class SaleReturnOrderViewModel extends PartyLinesViewModel {
     this.saleReturnOrder.customer = customer;
   }
 
+  setSaleReturnCustomerId(customerId: number): void {
+    this.saleReturnOrder.customerId = customerId;
+  }
+
+  setSaleReturnSubDistributorId(subDistributorId: number): void {
+    this.saleReturnOrder.subDistributorId = subDistributorId;
+  }
+
   /** The return's sub-distributor becomes the user's, linked back to the user. */
   setSaleReturnSubDistributor(user: User): void {
     const subDistributor = user.subDistributor;
