@@ -370,9 +370,4 @@ export abstract class AppLocalizations {
   abstract readonly writeHere: string;
   abstract readonly yes: string;
   abstract readonly user: string;
-  // Line editors and party pickers of the phone layout.
-  abstract readonly selectShop: string;
-  abstract readonly dataNotFoundTitle: string;
-  abstract readonly unitTypeIsRequired: string;
-  abstract readonly subDistributorsHeading: string;
 }

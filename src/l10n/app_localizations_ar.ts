@@ -352,9 +352,4 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly writeHere = 'اكتب هنا...';
   readonly yes = 'نعم';
   readonly user = 'مستخدم';
-  // Line editors and party pickers of the phone layout.
-  readonly selectShop = 'اختر المتجر';
-  readonly dataNotFoundTitle = 'البيانات غير موجودة...';
-  readonly unitTypeIsRequired = 'نوع الوحدة مطلوب.';
-  readonly subDistributorsHeading = 'الموزعون الفرعيون';
 }

@@ -352,9 +352,4 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly writeHere = 'Write here...';
   readonly yes = 'Yes';
   readonly user = 'User';
-  // Line editors and party pickers of the phone layout.
-  readonly selectShop = 'Select Shop';
-  readonly dataNotFoundTitle = 'Data not found...';
-  readonly unitTypeIsRequired = 'Unit type is required.';
-  readonly subDistributorsHeading = 'Sub Distributors';
 }

@@ -1,7 +1,5 @@
 import { useRef, useState } from 'react';
-import { AppLocalizations } from '@/l10n/app_localizations';
 import type { SingleItem } from '@/models/catalog_items';
-import { useBuildContext } from '@/platform/build_context';
 import { useViewModel } from '@/platform/view_model_registry';
 import { useDisposeOnUnmount } from '@/platform/dispose_on_unmount';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
@@ -9,7 +7,7 @@ import { debouncer } from '@/utils/debouncer';
 import { Utilities } from '@/utils/utilities';
 import { SingleItemViewModel } from '@/view_models/single_item_view_model';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
-import { ChosenCard, SelectionBox } from './selection_box';
+import { ChosenCard, DATA_NOT_FOUND, SelectionBox } from './selection_box';
 
 const CLOSED_CALLBACK_DELAY_MS = 1000;
 
@@ -32,7 +30,6 @@ export function ItemSelectionExpandableWidget({
   onClear: () => void;
   onClosed?: () => void;
 }) {
-  const texts = AppLocalizations.of(useBuildContext());
   const viewModel = useViewModel(SingleItemViewModel);
   const [controller] = useState(() => new TextEditingController());
   useDisposeOnUnmount(controller);
@@ -42,7 +39,7 @@ export function ItemSelectionExpandableWidget({
   const message = viewModel.isLoading ? (
     <MyCirculerProgressIndicator />
   ) : viewModel.items.length === 0 ? (
-    texts.dataNotFoundTitle
+    DATA_NOT_FOUND
   ) : undefined;
   return (
     <SelectionBox

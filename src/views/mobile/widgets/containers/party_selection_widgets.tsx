@@ -19,7 +19,7 @@ import { SubDistributorSelectionViewModel } from '@/view_models/sub_distributor_
 import { UserSelectionViewModel } from '@/view_models/user_selection_view_model';
 import { UserViewModel } from '@/view_models/user_view_model';
 import { UsersViewModel } from '@/view_models/users_view_model';
-import { ChosenCard, SelectionBox, type PartyView } from './selection_box';
+import { ChosenCard, DATA_NOT_FOUND, SelectionBox, type PartyView } from './selection_box';
 
 /** The box's own state: its field, whether the panel is open and whether a party is chosen. */
 function useBoxState() {
@@ -221,7 +221,7 @@ export function UserSelectionWidget({ onSearch }: { onSearch: (text: string) => 
   const cityRow = (user: User) => personRow(user.id, user, `${user.fullName} (${user.city})`);
   return (
     <SelectionBox
-      title={texts.subDistributorsHeading}
+      title="Sub Distributors"
       hint={texts.selectSubDistributor}
       controller={box.controller}
       locked={box.locked}
@@ -294,7 +294,6 @@ export function ShopSelectionWidget({
   showEditIcon?: boolean;
   currentShop?: Shop;
 }) {
-  const texts = AppLocalizations.of(useBuildContext());
   const viewModel = useViewModel(ShopSelectionViewModel);
   const shopList = useReadViewModel(ShopListViewModel);
   const shopForm = useReadViewModel(ShopViewModel);
@@ -325,18 +324,14 @@ export function ShopSelectionWidget({
   };
   const rows = box.searchText === '' ? viewModel.list : filtered;
   const message =
-    viewModel.dataMessage !== ''
-      ? viewModel.dataMessage
-      : rows.length === 0
-        ? texts.dataNotFoundTitle
-        : undefined;
+    viewModel.dataMessage !== '' ? viewModel.dataMessage : rows.length === 0 ? DATA_NOT_FOUND : undefined;
   const selectedShop = viewModel.selectedShop;
   // The caller's shop stands chosen by its id alone; the search field stays usable.
   const chosenShop = chosen.id < 0 && current !== undefined ? new Shop({ id: current.id }) : chosen;
   return (
     <SelectionBox
       title={title}
-      hint={texts.selectShop}
+      hint="Select Shop"
       controller={box.controller}
       locked={box.locked}
       open={box.open}

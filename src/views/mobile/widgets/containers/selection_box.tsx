@@ -18,6 +18,8 @@ import { CurvedCornersCustomerImage } from '@/views/widgets/fade_in_images';
 import { Styles } from '@/views/widgets/styles';
 
 export const ACCENT = argbToCss(0xfffa6b6b);
+/** The empty panel's text; these boxes show it in English in both languages. */
+export const DATA_NOT_FOUND = 'Data not found...';
 export const PANEL_HEIGHT = 250;
 
 /** One row of a panel, or the chosen card's content. */

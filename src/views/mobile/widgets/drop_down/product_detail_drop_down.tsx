@@ -32,7 +32,8 @@ export function useLineEditorTexts(): LineEditorTexts {
     quantityAvailable: texts.quantityAvailable,
     quantityMustBeGreaterThanZero: texts.quantityMustBeGreaterThanZero,
     quantityMustBeGreaterThan0: texts.quantityMustBeGreaterThan0,
-    unitTypeIsRequired: texts.unitTypeIsRequired,
+    // Given in English only.
+    unitTypeIsRequired: 'Unit type is required.',
   };
 }
 
