@@ -8,10 +8,10 @@ export const E2ePageNames = {
   subDistributorField: '/e2e-sub-distributor-field',
 } as const;
 
-const SubDistributorFieldPage = lazyPage(() =>
-  import('./e2e_sub_distributor_page').then((m) => m.SubDistributorFieldPage),
-);
-
+// Made inside the call, so a build without the hooks holds neither the entries nor their pages.
 export function e2ePages(): PageEntry[] {
+  const SubDistributorFieldPage = lazyPage(() =>
+    import('./e2e_sub_distributor_page').then((m) => m.SubDistributorFieldPage),
+  );
   return [definePage(E2ePageNames.subDistributorField, SubDistributorFieldPage, {})];
 }
