@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { SingleItem } from '@/models/catalog_items';
 import { useViewModel } from '@/platform/view_model_registry';
 import { useDisposeOnUnmount } from '@/platform/dispose_on_unmount';
@@ -35,6 +35,13 @@ export function ItemSelectionExpandableWidget({
   useDisposeOnUnmount(controller);
   const [open, setOpen] = useState(false);
   const closedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A box that leaves before its closed callback is due does not call its host any more.
+  useEffect(
+    () => () => {
+      if (closedTimer.current !== null) clearTimeout(closedTimer.current);
+    },
+    [],
+  );
   const selected = viewModel.selectedItem;
   const message = viewModel.isLoading ? (
     <MyCirculerProgressIndicator />
