@@ -9,11 +9,7 @@ describe('RedBorderedLoginTextField', () => {
     const formKey = new FormKey();
     const { container } = render(
       <Form formKey={formKey}>
-        <RedBorderedLoginTextField
-          controller={controller}
-          hint="Username"
-          validator={(text) => (text === '' ? 'Please enter Username' : null)}
-        />
+        <RedBorderedLoginTextField controller={controller} hint="Username" validator={(text) => (text === '' ? 'Please enter Username' : null)} />
       </Form>,
     );
     const root = () => container.querySelector('.MuiOutlinedInput-root')!;
