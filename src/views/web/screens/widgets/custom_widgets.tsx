@@ -29,8 +29,11 @@ import {
   TEXT_LATO_REGULAR_10,
 } from '@/utils/app_const';
 import { AppColors, argbToCss, argbWithOpacity } from '@/utils/app_colors';
+import type { TextEditingController } from '@/platform/forms/text_editing_controller';
+import type { TypeAheadData } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
 import { MyFadeInImageWeb } from '@/views/widgets/fade_in_images';
+import { TypeAheadField, type SearchFunction } from './typeahead/type_ahead_field';
 
 const doNothing = () => {};
 
@@ -536,5 +539,50 @@ export function CustomImageView({ image }: { image: ImageData }) {
     <Box sx={{ width: 100, height: 100, p: '5px', boxSizing: 'border-box' }}>
       <img src={image.path} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 10 }} />
     </Box>
+  );
+}
+
+/** The type-ahead of most wide forms and filters: suggestions from the caller's search. */
+export function CustomTypeAheadWeb({
+  showImages,
+  hint,
+  onChoose,
+  required = false,
+  search,
+  controller,
+  onClearText,
+  showCrossIcon = false,
+  showSelectedValueInField = true,
+}: {
+  showImages: boolean;
+  hint: string;
+  onChoose: (entry: TypeAheadData) => void;
+  required?: boolean;
+  search: SearchFunction<TypeAheadData>;
+  controller?: TextEditingController;
+  onClearText?: () => void;
+  showCrossIcon?: boolean;
+  showSelectedValueInField?: boolean;
+}) {
+  return (
+    <TypeAheadField<TypeAheadData>
+      hint={hint}
+      controller={controller}
+      required={required}
+      search={search}
+      crossIcon={showCrossIcon ? { emptiesText: true, onClear: onClearText } : undefined}
+      textOnChoose={(entry) => (showSelectedValueInField ? entry.name : '')}
+      onChoose={onChoose}
+      row={(entry) => (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+          {showImages && (
+            <Box sx={{ width: 30, height: 30 }}>
+              <MyFadeInImageWeb imageUrl={entry.image} />
+            </Box>
+          )}
+          <span>{entry.name}</span>
+        </Box>
+      )}
+    />
   );
 }
