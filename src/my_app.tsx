@@ -25,7 +25,9 @@ import type { ViewModelKey } from './view_models/view_model_keys';
  * to `ViewModelKey`; a key of no view model does not type-check.
  */
 export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
+  'BankAccountsViewModel', // 8
   'UserViewModel', // 46
+  'SearchInputFiledViewModel', // 77
   'ChangeLanguageViewModel', // 122
 ];
 
