@@ -25,10 +25,13 @@ import type { ViewModelKey } from './view_models/view_model_keys';
  * to `ViewModelKey`; a key of no view model does not type-check.
  */
 export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
+  'SalesAndRecoveryPieChartVM', // 1
   'BankAccountsViewModel', // 8
   'UserViewModel', // 46
   'SearchInputFiledViewModel', // 77
+  'SalesAndRecoveryGraphVM', // 112
   'ChangeLanguageViewModel', // 122
+  'SalesAndRecoveryComparisonVM', // 151
 ];
 
 export const APP_TITLE = 'Halvorn';

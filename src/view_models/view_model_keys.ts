@@ -3,13 +3,19 @@
 
 import type { BankAccountsViewModel } from './bank_accounts_view_model';
 import type { ChangeLanguageViewModel } from './change_language_view_model';
+import type { SalesAndRecoveryComparisonVM } from './sales_and_recovery_comparison_vm';
+import type { SalesAndRecoveryGraphVM } from './sales_and_recovery_graph_vm';
+import type { SalesAndRecoveryPieChartVM } from './sales_and_recovery_pie_chart_vm';
 import type { SearchInputFiledViewModel } from './search_input_filed_view_model';
 import type { UserViewModel } from './user_view_model';
 
 /** The static `key` of every view model the root view may register. */
 export type ViewModelKey = (
+  | typeof SalesAndRecoveryPieChartVM
   | typeof UserViewModel
   | typeof BankAccountsViewModel
   | typeof SearchInputFiledViewModel
+  | typeof SalesAndRecoveryGraphVM
+  | typeof SalesAndRecoveryComparisonVM
   | typeof ChangeLanguageViewModel
 )['key'];

@@ -1,0 +1,57 @@
+import { ChartData, type SalesRecoveryGraph } from '@/models/sale_recovery';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { SalesRecoveryGraphRepo } from '@/repos/sales_recovery_graph_repo';
+import { formatDate, parseServerDate } from '@/utils/app_date_utils';
+
+/** "MMM-yy" of a "yyyy-MM" or "yyyy-MM-dd" date; the text itself when it does not read. */
+export function monthLabel(date: string): string {
+  try {
+    return formatDate(parseServerDate(date.length === 7 ? `${date}-01` : date), 'MMM-yy');
+  } catch {
+    return date;
+  }
+}
+
+/** The value axis: the larger largest value as top, a tenth of it as step (1 for nothing). */
+export function stepOf(top: number): number {
+  return top === 0 ? 1 : top / 10;
+}
+
+/** The months of the sales-vs-recovery chart of the signed-in role. */
+export class SalesAndRecoveryGraphVM extends ChangeNotifier {
+  static readonly key = 'SalesAndRecoveryGraphVM';
+
+  months: SalesRecoveryGraph[] = [];
+  largestSale = 0;
+  largestRecovery = 0;
+
+  reset(): void {
+    this.largestSale = 0;
+    this.largestRecovery = 0;
+  }
+
+  async getSalesAndRecoveryData(): Promise<SalesRecoveryGraph[]> {
+    this.months = await new SalesRecoveryGraphRepo().getSalesAndRecoveryData();
+    this.getChartData();
+    this.notifyListeners();
+    return this.months;
+  }
+
+  /** Oldest first; also finds the largest sale and recovery, never below 0. */
+  getChartData(): ChartData[] {
+    this.reset();
+    return [...this.months].reverse().map((month) => {
+      this.largestSale = Math.max(this.largestSale, month.sale);
+      this.largestRecovery = Math.max(this.largestRecovery, month.recovery);
+      return new ChartData(monthLabel(month.date), month.sale, month.recovery);
+    });
+  }
+
+  get top(): number {
+    return Math.max(this.largestSale, this.largestRecovery);
+  }
+
+  getLargestSaleDividedByTen(): number {
+    return stepOf(this.top);
+  }
+}
