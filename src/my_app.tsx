@@ -29,6 +29,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'BankAccountsViewModel', // 8
   'UserViewModel', // 46
   'SearchInputFiledViewModel', // 77
+  'SingleImagePickerViewModelWeb', // 96
   'SalesAndRecoveryGraphVM', // 112
   'ChangeLanguageViewModel', // 122
   'SalesAndRecoveryComparisonVM', // 151

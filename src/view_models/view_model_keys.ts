@@ -7,6 +7,7 @@ import type { SalesAndRecoveryComparisonVM } from './sales_and_recovery_comparis
 import type { SalesAndRecoveryGraphVM } from './sales_and_recovery_graph_vm';
 import type { SalesAndRecoveryPieChartVM } from './sales_and_recovery_pie_chart_vm';
 import type { SearchInputFiledViewModel } from './search_input_filed_view_model';
+import type { SingleImagePickerViewModelWeb } from './single_image_picker_view_model_web';
 import type { UserViewModel } from './user_view_model';
 
 /** The static `key` of every view model the root view may register. */
@@ -15,6 +16,7 @@ export type ViewModelKey = (
   | typeof UserViewModel
   | typeof BankAccountsViewModel
   | typeof SearchInputFiledViewModel
+  | typeof SingleImagePickerViewModelWeb
   | typeof SalesAndRecoveryGraphVM
   | typeof SalesAndRecoveryComparisonVM
   | typeof ChangeLanguageViewModel
