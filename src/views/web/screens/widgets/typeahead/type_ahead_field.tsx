@@ -45,6 +45,8 @@ export interface TypeAheadFieldProps<E> {
   /** A clear icon at the end of the field; using it forgets the choice. */
   crossIcon?: { emptiesText: boolean; onClear?: () => void };
   onTextChanged?: (text: string) => void;
+  /** What an empty result says. */
+  emptyText?: string;
 }
 
 function failureText(error: unknown): string {
@@ -178,7 +180,7 @@ export function TypeAheadField<E>(props: TypeAheadFieldProps<E>) {
           ) : results.kind === 'failed' ? (
             <Box sx={{ p: 2, color: 'error.main' }}>{`Error: ${results.message}`}</Box>
           ) : results.kind === 'done' ? (
-            <Box sx={{ p: 2, textAlign: 'center' }}>No items found!</Box>
+            <Box sx={{ p: 2, textAlign: 'center' }}>{props.emptyText ?? 'No items found!'}</Box>
           ) : null}
         </Paper>
       </Popper>
