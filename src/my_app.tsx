@@ -26,9 +26,13 @@ import type { ViewModelKey } from './view_models/view_model_keys';
  */
 export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SalesAndRecoveryPieChartVM', // 1
+  'UsersViewModel', // 2
   'BankAccountsViewModel', // 8
+  'WarehouseSelectionVM', // 19
+  'VendorViewModel', // 24
   'UserViewModel', // 46
   'SearchInputFiledViewModel', // 77
+  'AssignTargetToCustomerViewModel', // 89
   'SingleImagePickerViewModelWeb', // 96
   'SalesAndRecoveryGraphVM', // 112
   'ChangeLanguageViewModel', // 122

@@ -15,7 +15,7 @@ import Paper from '@mui/material/Paper';
 import Radio from '@mui/material/Radio';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { useReducer, useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { ImageData } from '@/models/image_data';
 import { useLocalizations } from '@/platform/localizations';
@@ -29,11 +29,19 @@ import {
   TEXT_LATO_REGULAR_10,
 } from '@/utils/app_const';
 import { AppColors, argbToCss, argbWithOpacity } from '@/utils/app_colors';
-import type { TextEditingController } from '@/platform/forms/text_editing_controller';
-import type { TypeAheadData } from '@/utils/type_ahead_data';
+import type { Target } from '@/models/target';
+import type { User } from '@/models/user';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import type { TypeAheadData, TypeAheadDataWithStatus } from '@/utils/type_ahead_data';
+import type { AssignTargetToCustomerViewModel } from '@/view_models/assign_target_to_customer_view_model';
+import type { UsersViewModel } from '@/view_models/users_view_model';
+import { SelectedRsmView } from '@/views/web/widgets/containers/selected_rsm_view';
+import { SelectedTargetView } from '@/views/web/widgets/containers/selected_target_view';
 import { Utilities } from '@/utils/utilities';
 import { MyFadeInImageWeb } from '@/views/widgets/fade_in_images';
+import { CustomTypeAhead } from './typeahead/custom_type_ahead';
 import { TypeAheadField, type SearchFunction } from './typeahead/type_ahead_field';
+import { CustomTypeAheadWithStatus } from './typeahead_with_status/custom_type_ahead_with_status';
 
 const doNothing = () => {};
 
@@ -204,14 +212,8 @@ export function EditIcon({ onTap }: { onTap: () => void }) {
   );
 }
 
-/** The wide status chip: white text on the status colour. */
-export function StatusWidget({ status, color }: { status: string; color: number }) {
-  return (
-    <Box component="span" sx={{ display: 'inline-block', px: '6px', py: '2px', borderRadius: '3px', color: '#FFFFFF', backgroundColor: argbToCss(color) }}>
-      {status}
-    </Box>
-  );
-}
+// Kept in a file of its own so the pickers it serves can use it without a cycle.
+export { StatusWidget } from './status_widget';
 
 const PURPLE = 0xff997ffa;
 
@@ -583,6 +585,115 @@ export function CustomTypeAheadWeb({
           <span>{entry.name}</span>
         </Box>
       )}
+    />
+  );
+}
+
+function PickerColumn({ title, field, card }: { title: string; field: ReactNode; card: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <Typography variant="h4">{title}</Typography>
+      <Box sx={{ height: 30 }} />
+      {field}
+      <Box sx={{ height: 10 }} />
+      {card}
+    </Box>
+  );
+}
+
+/** Search for one regional sales or export manager; the choice lives in the page's `UsersViewModel`. */
+export function RsmSelectionTypeAhead({ usersViewModel, onChoose, onRemove }: { usersViewModel: UsersViewModel; onChoose: (user: User) => void; onRemove: () => void }) {
+  const [controller] = useState(() => new TextEditingController());
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const chosen = usersViewModel.selectedUser;
+  return (
+    <PickerColumn
+      title="Rsms & Export Managers"
+      field={
+        <CustomTypeAhead
+          showImages
+          hint="Select User"
+          required
+          controller={controller}
+          suggestionsCallback={async (text) => {
+            await usersViewModel.getRsmAndExpManagers({ search_key: text });
+            return usersViewModel.getUserTypeAheadData();
+          }}
+          onChoose={(entry) => {
+            const user = usersViewModel.findUserById(entry.id);
+            usersViewModel.selectUser(user);
+            rebuild();
+            onChoose(user);
+          }}
+        />
+      }
+      card={
+        chosen && (
+          <SelectedRsmView
+            title={chosen.fullName}
+            imageUrl={chosen.image}
+            onDelete={() => {
+              usersViewModel.selectUser(null);
+              controller.clear();
+              rebuild();
+              onRemove();
+            }}
+          />
+        )
+      }
+    />
+  );
+}
+
+/** Search for one yearly target; the chosen year's coupon name goes into the field. */
+export function TargetSelectionTypeAhead({
+  targetViewModel,
+  onChoose,
+  onRemove,
+  search,
+}: {
+  targetViewModel: AssignTargetToCustomerViewModel;
+  onChoose: (target: Target) => void;
+  onRemove: () => void;
+  search: SearchFunction<TypeAheadDataWithStatus>;
+}) {
+  const [controller] = useState(() => new TextEditingController());
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const chosen = targetViewModel.selectedTarget;
+  return (
+    <PickerColumn
+      title="Yearly Target"
+      field={
+        <CustomTypeAheadWithStatus
+          hint="Select Target"
+          required
+          displaySelectedSuggestionInTextField
+          controller={controller}
+          search={search}
+          onChoose={(entry) => {
+            const target = targetViewModel.findTargetById(entry.id);
+            targetViewModel.selectTarget(target);
+            rebuild();
+            onChoose(target);
+          }}
+        />
+      }
+      card={
+        chosen && (
+          <SelectedTargetView
+            title={chosen.couponName}
+            subtitle={chosen.name}
+            status={targetViewModel.getSelectedTargetstatusName()}
+            statusColor={targetViewModel.getSelectedTargetStatusColor()}
+            onDelete={() => {
+              targetViewModel.selectTarget(null);
+              controller.clear();
+              rebuild();
+              onRemove();
+            }}
+          />
+        )
+      }
     />
   );
 }

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { StatusWidget } from '@/views/web/screens/widgets/custom_widgets';
+import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
 import { PartyCardFrame, PartyDelete, PartyTitle } from './selected_customer_view';
 
 /** The card of the chosen target year with its status chip. */

@@ -61,6 +61,9 @@ export function TypeAheadField<E>(props: TypeAheadFieldProps<E>) {
   const [results, setResults] = useState<Results<E>>({ kind: 'none' });
   // A text filled in by the caller before the field shows stands for a record it holds.
   const chosen = useRef(controller.text !== '');
+  // The text that stood in the field when the record was chosen; a caller emptying or
+  // refilling the field afterwards leaves no chosen record behind.
+  const chosenText = useRef(controller.text);
   const running = useRef(false);
   const again = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -122,6 +125,7 @@ export function TypeAheadField<E>(props: TypeAheadFieldProps<E>) {
     const text = props.textOnChoose(entry);
     if (text !== null) controller.setText(text);
     chosen.current = true;
+    chosenText.current = controller.text;
     setOpen(false);
     setResults({ kind: 'none' });
     props.onChoose(entry);
@@ -151,7 +155,7 @@ export function TypeAheadField<E>(props: TypeAheadFieldProps<E>) {
         decoration={decoration}
         enabled={props.enabled ?? true}
         autoFocus={props.autoFocus}
-        validator={props.required ? () => (chosen.current ? null : SELECT_VALUE_MESSAGE) : undefined}
+        validator={props.required ? () => (chosen.current && controller.text === chosenText.current ? null : SELECT_VALUE_MESSAGE) : undefined}
         onChanged={onChanged}
         textFieldProps={{ onFocus: openList, onBlur: () => setOpen(false), autoComplete: 'off' }}
       />

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { TextEditingController } from '@/platform/forms/text_editing_controller';
 import type { TypeAheadDataWithStatus } from '@/utils/type_ahead_data';
-import { StatusWidget } from '../custom_widgets';
+import { StatusWidget } from '../status_widget';
 import { TypeAheadField, type SearchFunction } from '../typeahead/type_ahead_field';
 
 /** A type-ahead whose entries carry a status chip; it takes the focus when first shown. */
