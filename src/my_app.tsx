@@ -7,7 +7,7 @@ import { appLocalizationsDelegate, resolveLanguage } from './l10n/app_localizati
 import { printError } from './platform/console';
 import { LocalizationsScope } from './platform/localizations';
 import { Navigator } from './platform/navigation/navigator';
-import { pageTableRoutes } from './platform/navigation/page_table';
+import { pageTableRoutes, preloadPage } from './platform/navigation/page_table';
 // The platform test itself, not `Utilities`, keeps the helper set out of the first load.
 import { isAndroidPlatform } from './platform/platform';
 import { secureStorage } from './platform/secure_storage';
@@ -54,7 +54,11 @@ export async function prepareRoot(): Promise<void> {
     printError(error);
     storedLanguage = null;
   }
+  // The first page's code is on its way (start-up preloads it); with it in, the page shows
+  // on the root view's first build instead of after a suspended one.
+  const firstPageCode = preloadPage(AppPages.routes, firstPage(isAndroidPlatform(), Session.token !== '', Application.navigatorKey.lastPageName));
   await appLocalizationsDelegate.prepare(activeLanguage());
+  await firstPageCode;
   if (isAndroidPlatform() && activeLanguage() === 'ar' && !rtlCache) {
     const [{ prefixer }, { default: rtlPlugin }] = await Promise.all([import('stylis'), import('stylis-plugin-rtl')]);
     rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
