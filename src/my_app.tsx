@@ -17,6 +17,7 @@ import { AppPages } from './utils/app_pages';
 import { Application } from './utils/application';
 import { AppToaster } from './utils/messages';
 import { Session } from './utils/session';
+import { takeStartUpSplash } from './utils/start_up_splash';
 import type { ViewModelKey } from './view_models/view_model_keys';
 
 /**
@@ -90,6 +91,12 @@ export function MyApp() {
   const localizations = appLocalizationsDelegate.load(language);
 
   // Before the first paint, so the page never shows without its title and language.
+  useLayoutEffect(() => {
+    // The splash page takes the start-up splash over in this same first commit; should the
+    // page not be there yet, the splash must not stay over whatever the root view shows.
+    takeStartUpSplash();
+  }, []);
+
   useLayoutEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = language;

@@ -18,6 +18,7 @@ import {
 } from './utils/app_const';
 // Not the session module: it would bring the session code's imports into this small start.
 import { ACCESS_TOKEN_KEY } from './utils/storage_keys';
+import { showStartUpSplash } from './utils/start_up_splash';
 
 
 export interface FirstPageDownloads {
@@ -66,7 +67,10 @@ function deviceLanguages(): readonly string[] {
 }
 
 export async function startFirstPageDownloads(): Promise<void> {
-  const plan = firstPageDownloads(isAndroidPlatform(), await secureStorage.containsKey(ACCESS_TOKEN_KEY).catch(() => false));
+  const phone = isAndroidPlatform();
+  // The phone's first page is the splash: its look goes on screen now, its code follows.
+  if (phone) showStartUpSplash();
+  const plan = firstPageDownloads(phone, await secureStorage.containsKey(ACCESS_TOKEN_KEY).catch(() => false));
   const files = builtFiles();
   for (const code of plan.code) {
     for (const file of files[code] ?? []) preload(file, file.endsWith('.css') ? 'style' : 'modulepreload');
