@@ -27,6 +27,7 @@ describe('first page downloads', () => {
   afterEach(() => {
     setAndroidPlatformForTests(null);
     prepare.mockRestore();
+    document.body.innerHTML = '';
   });
 
   it.each([
@@ -78,6 +79,8 @@ describe('first page downloads', () => {
     if (token) await secureStorage.write('AccessToken', 'header.payload.signature');
     await startFirstPageDownloads();
     expect(preloads()).toEqual(links);
+    // The phone's first page is the splash, painted at once.
+    expect(document.getElementById('start-up-splash') !== null).toBe(phone);
   });
 
   it.each([
