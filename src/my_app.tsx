@@ -5,6 +5,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { appLocalizationsDelegate, resolveLanguage } from './l10n/app_localizations_delegate';
 import { printError } from './platform/console';
+import { loadGuardPageLists } from './middlewares/auth_middleware';
 import { LocalizationsScope } from './platform/localizations';
 import { Navigator } from './platform/navigation/navigator';
 import { pageTableRoutes, preloadPage } from './platform/navigation/page_table';
@@ -58,8 +59,11 @@ export async function prepareRoot(): Promise<void> {
   // The first page's code is on its way (start-up preloads it); with it in, the page shows
   // on the root view's first build instead of after a suspended one.
   const firstPageCode = preloadPage(AppPages.routes, firstPage(isAndroidPlatform(), Session.token !== '', Application.navigatorKey.lastPageName));
+  // The sign-in guard's page lists, needed once there is a session.
+  const guardLists = Session.token !== '' ? loadGuardPageLists() : null;
   await appLocalizationsDelegate.prepare(activeLanguage());
   await firstPageCode;
+  await guardLists;
   if (isAndroidPlatform() && activeLanguage() === 'ar' && !rtlCache) {
     const [{ prefixer }, { default: rtlPlugin }] = await Promise.all([import('stylis'), import('stylis-plugin-rtl')]);
     rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });

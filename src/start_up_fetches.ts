@@ -28,10 +28,11 @@ export interface FirstPageDownloads {
 
 /**
  * What the first page loads: the splash (whose code holds the phone sign-in) on the phone,
- * the sign-in page or the master page elsewhere; the session code when a token is stored.
+ * the sign-in page or the master page elsewhere; the session code and the sign-in guard's
+ * page lists when a token is stored.
  */
 export function firstPageDownloads(phone: boolean, tokenStored: boolean): FirstPageDownloads {
-  const session: FirstPageCode[] = tokenStored ? ['session'] : [];
+  const session: FirstPageCode[] = tokenStored ? ['session', 'pageLists'] : [];
   if (phone) {
     // The splash hands a visitor without a session to the phone sign-in page.
     const signIn = tokenStored ? [] : [HALVORN_LOGO_PATH, PHONE_BACKGROUND_IMAGE_PATH];

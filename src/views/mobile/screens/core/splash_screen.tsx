@@ -7,7 +7,6 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBuildContext, type BuildContext } from '../../../../platform/build_context';
 import { PageRoute } from '../../../../platform/navigation/route';
 import { assetUrl, HALVORN_LOGO_WHITE_PATH } from '../../../../utils/app_const';
-import { Routes } from '../../../../utils/routes';
 import { hasStoredToken } from '../../../../utils/session';
 import { halvornTitleSx } from '../../../widgets/sign_in_form';
 import { LoginScreenMob } from './login_screen';
@@ -30,8 +29,8 @@ async function navigateToLoginScreen(context: BuildContext, shownAt: number): Pr
     context.navigator.pushReplacement(new PageRoute({ name: AppPageNames.loginMob }, () => <LoginScreenMob />));
     return;
   }
-  // The session code (user record and its helpers) loads only for a stored session.
-  const { AuthUtils } = await import('../../../../utils/auth_utils');
+  // The session code (user record and its helpers) and the page lists load only for a stored session.
+  const [{ AuthUtils }, { Routes }] = await Promise.all([import('../../../../utils/auth_utils'), import('../../../../utils/routes')]);
   // A token that cannot be decoded holds no session: it is signed out like a refused role.
   const user = AuthUtils.tryDecodeUser(AuthUtils.token);
   const dashboard = user === null ? undefined : Routes.mobileDashboards.get(user.type);
