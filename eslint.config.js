@@ -19,15 +19,10 @@ const utilsViews = [
 ];
 
 // Imports point down the layers: platform ← models ← services ← repos ← view models ← views.
-const recordsZone = {
-  target: './src/models',
-  from: [...utilsViews, './src/controllers'],
-  message: 'records never import the Utilities facade, dialogs, widgets or controllers',
-};
 const layerZones = [
   { target: './src/platform', from: './src', except: ['./platform'], message: 'platform imports nothing of the application' },
   { target: './src/models', from: ['./src/view_models', './src/views', './src/services', './src/repos'], message: 'records never import services, view models or screens' },
-  recordsZone,
+  { target: './src/models', from: [...utilsViews, './src/controllers'], message: 'records never import the Utilities facade, dialogs, widgets or controllers' },
   { target: './src/services', from: ['./src/view_models', './src/views', './src/repos'], message: 'services never import repositories, view models or screens' },
   { target: './src/repos', from: ['./src/view_models', './src/views'], message: 'repositories never import view models or screens' },
   { target: './src/view_models', from: './src/views', message: 'view models never import screens' },
@@ -51,13 +46,21 @@ const gatherers = [
   'src/utils/type_ahead_loaders{,.test}.ts',
 ];
 
-// Records that still reach the Utilities facade; the list empties as they move to the small helpers
-// (the layering test fails on a name that no longer needs it).
-export const recordsOnUtilities = [
-  'cash_transfer', 'invoice_order', 'media', 'payment', 'purchase_order', 'receipt', 'sale_return_order', 'stock_transfer', 'vendor_production',
-].map((name) => `src/models/${name}.ts`);
-
 const restrictedPaths = (zones) => ['error', { zones }];
+
+// Views style themselves one way: `sx` with the theme's tokens, never a `style` prop on a DOM
+// element. The platform layer stands apart from the theme and keeps plain styles.
+const styledViews = ['src/views/**/*.tsx', 'src/utils/**/*.tsx'];
+const inlineStyle = {
+  selector: 'JSXOpeningElement[name.type="JSXIdentifier"][name.name=/^[a-z]/] > JSXAttribute[name.name="style"]',
+  message: "Style with MUI's `sx` and the theme's tokens (`<Box sx={{ color: 'halvorn.accent' }}>`), not a `style` prop.",
+};
+// Files still being moved to `sx`; this list is to be emptied as they follow suit.
+const inlineStyleStragglers = [
+  'src/views/web/screens/widgets/custom_widgets.tsx',
+  'src/views/mobile/widgets/**/*.tsx',
+  'src/views/web/widgets/**/*.tsx',
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'playwright-report', 'test-results', 'coverage', 'lint/fixtures'] },
@@ -83,8 +86,9 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': restrictedPaths(layerZones) },
   },
   {
-    files: recordsOnUtilities,
-    rules: { 'import-x/no-restricted-paths': restrictedPaths([...layerZones, ...gatheredZones].filter((zone) => zone !== recordsZone)) },
+    files: styledViews,
+    ignores: ['**/*.test.tsx', ...inlineStyleStragglers],
+    rules: { 'no-restricted-syntax': ['error', inlineStyle] },
   },
   {
     files: ['src/**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.ts'],

@@ -1,7 +1,6 @@
 // The layering lint on a small tree of its own: each zone refuses the import it names, and
 // the imports the layers allow pass.
 
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { ESLint, type Linter } from 'eslint';
@@ -13,7 +12,6 @@ const projectRoot = join(import.meta.dirname, '..');
 const projectConfig = async () =>
   (await import(pathToFileURL(join(projectRoot, 'eslint.config.js')).href)) as {
     default: Linter.Config[];
-    recordsOnUtilities: string[];
   };
 
 /** The project's own lint config, with the zones measured from the fixture tree instead of the project. */
@@ -80,12 +78,4 @@ describe('allowed imports pass', () => {
   ])('%s', async (_, file) => {
     expect(await importProblems(file)).toEqual([]);
   });
-});
-
-it('each record excused from the Utilities zone still imports the facade', async () => {
-  const { recordsOnUtilities } = await projectConfig();
-  const stale = recordsOnUtilities.filter(
-    (file) => !/from '(\.\.|@)\/utils\/utilities'/.test(readFileSync(join(projectRoot, file), 'utf8')),
-  );
-  expect(stale, 'take these off recordsOnUtilities in eslint.config.js').toEqual([]);
 });

@@ -1,7 +1,7 @@
 // Bodies that set many product discounts at once, the discount records the back end returns
 // for shops and sub-distributors, and the body that gives sub-distributors to an executive.
 
-import { type JsonMap, type JsonObjectOut, jsonObject, readInt, readNumber, readObject, readReal } from './json_read';
+import { type JsonObject, jsonObject, readInt, readNumber, readObject, readReal } from './json_read';
 import type { DiscountAllocation } from './discount_allocation';
 import { Product } from './product';
 
@@ -12,7 +12,7 @@ export class SdProductDiscountAllocations {
   allocations: DiscountAllocation[] = [];
 
   /** A regional manager's direct sub-distributors. */
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject()
       .put('sub_distributor_id', this.subDistributorId)
       .put(
@@ -23,7 +23,7 @@ export class SdProductDiscountAllocations {
   }
 
   /** An area manager's sub-distributors. */
-  toJsonForSd(): JsonObjectOut {
+  toJsonForSd(): JsonObject {
     return jsonObject()
       .put('sub_distributor_id', this.subDistributorId)
       .put(
@@ -39,7 +39,7 @@ export class ShopProductDiscountAllocations {
   id = 0;
   productList: DiscountAllocation[] = [];
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject()
       .put(
         'product_list',
@@ -48,7 +48,7 @@ export class ShopProductDiscountAllocations {
       .build();
   }
 
-  toJsonForShops(): JsonObjectOut {
+  toJsonForShops(): JsonObject {
     return jsonObject()
       .put(
         'product_list',
@@ -68,7 +68,7 @@ export class ShopDiscount {
   price = 0.0;
   product: Product = Product.empty();
 
-  static fromJson(json: JsonMap): ShopDiscount {
+  static fromJson(json: JsonObject): ShopDiscount {
     const discount = new ShopDiscount();
     discount.id = readInt(json, 'id', 0);
     discount.productId = readInt(json, 'product_id', 0);
@@ -80,7 +80,7 @@ export class ShopDiscount {
     return discount;
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject()
       .put('id', this.id)
       .put('product_id', this.productId)
@@ -100,7 +100,7 @@ export class SdAllocation {
   productId = 0;
   price = 0;
 
-  static fromJson(json: JsonMap): SdAllocation {
+  static fromJson(json: JsonObject): SdAllocation {
     const allocation = new SdAllocation();
     allocation.id = readInt(json, 'id', 0);
     allocation.discountType = readInt(json, 'discount_type', 0);
@@ -111,7 +111,7 @@ export class SdAllocation {
     return allocation;
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject()
       .put('id', this.id)
       .put('discount_type', this.discountType)
@@ -128,7 +128,7 @@ export class AseDistributorAllocation {
   userId = 0;
   subDistributorIds: number[] = [];
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject().put('user_id', this.userId).put('sub_distributor_ids', this.subDistributorIds).build();
   }
 }

@@ -1,7 +1,7 @@
 // Payroll masters: kinds of allowance and deduction, and the amounts given to employees.
 
 import { printError } from '../platform/console';
-import { type JsonMap, type JsonObjectOut, jsonObject, readInt, readObject, readReal, readText } from './json_read';
+import { type JsonObject, jsonObject, readInt, readObject, readReal, readText } from './json_read';
 import { Employee } from './employee';
 
 export class Allowance {
@@ -10,7 +10,7 @@ export class Allowance {
     public name = '',
   ) {}
 
-  static fromJson(json: JsonMap): Allowance {
+  static fromJson(json: JsonObject): Allowance {
     return new Allowance(readInt(json, 'id', 0), readText(json, 'name', ''));
   }
 
@@ -18,7 +18,7 @@ export class Allowance {
     return new Allowance();
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject().put('name', this.name).build();
   }
 }
@@ -29,7 +29,7 @@ export class Deduction {
     public name = '',
   ) {}
 
-  static fromJson(json: JsonMap): Deduction {
+  static fromJson(json: JsonObject): Deduction {
     return new Deduction(readInt(json, 'id', 0), readText(json, 'name', ''));
   }
 
@@ -37,7 +37,7 @@ export class Deduction {
     return new Deduction();
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject().put('name', this.name).build();
   }
 }
@@ -59,7 +59,7 @@ export class EmployeeAllocation {
     return new EmployeeAllocation();
   }
 
-  static fromJson(json: JsonMap): EmployeeAllocation {
+  static fromJson(json: JsonObject): EmployeeAllocation {
     try {
       const allocation = new EmployeeAllocation();
       allocation.id = readInt(json, 'id', 0);
@@ -78,7 +78,7 @@ export class EmployeeAllocation {
     }
   }
 
-  toJsonForAllowance(): JsonObjectOut {
+  toJsonForAllowance(): JsonObject {
     return jsonObject()
       .put('allowance_id', this.allowanceId)
       .put('employee_id', this.employeeId)
@@ -86,7 +86,7 @@ export class EmployeeAllocation {
       .build();
   }
 
-  toJsonForDeduction(): JsonObjectOut {
+  toJsonForDeduction(): JsonObject {
     return jsonObject()
       .put('deduction_id', this.deductionId)
       .put('employee_id', this.employeeId)

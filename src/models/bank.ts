@@ -1,6 +1,6 @@
 // Banks and the accounts money moves through.
 
-import { type JsonMap, type JsonObjectOut, readInt, readNumber, readObject, readText } from './json_read';
+import { type JsonObject, readInt, readNumber, readObject, readText } from './json_read';
 import { User } from './user';
 import { Vendor } from './vendor';
 
@@ -10,7 +10,7 @@ export class Bank {
     public name = '',
   ) {}
 
-  static fromJson(json: JsonMap): Bank {
+  static fromJson(json: JsonObject): Bank {
     return new Bank(readInt(json, 'id', 0), readText(json, 'name', ''));
   }
 
@@ -18,7 +18,7 @@ export class Bank {
     return new Bank();
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return { name: this.name };
   }
 }
@@ -72,7 +72,7 @@ export class BankAccount {
     return new BankAccount({});
   }
 
-  static fromJson(json: JsonMap): BankAccount {
+  static fromJson(json: JsonObject): BankAccount {
     return new BankAccount({
       id: readInt(json, 'id', 0),
       bankId: readInt(json, 'bank_id', 0),
@@ -89,8 +89,8 @@ export class BankAccount {
   }
 
   /** The account form's create body. */
-  toJson(): JsonObjectOut {
-    const body: JsonObjectOut = { bank_id: this.bankId };
+  toJson(): JsonObject {
+    const body: JsonObject = { bank_id: this.bankId };
     if (this.userId > 0) body.user_id = this.userId;
     if (this.vendorId > 0) body.vendor_id = this.vendorId;
     body.title = this.title;

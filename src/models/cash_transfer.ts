@@ -1,8 +1,7 @@
 // A transfer of cash between two company accounts.
 
-import { printError } from '../platform/console';
-import { Utilities } from '../utils/utilities';
-import { type JsonMap, type JsonObjectOut, jsonObject, readInt, readList, readNumber, readObject, readText } from './json_read';
+import { serverDateToDisplayDate } from '../utils/app_date_utils';
+import { type JsonObject, jsonObject, readInt, readList, readNumber, readObject, readText } from './json_read';
 import { BankAccount, accountDetailLines } from './bank';
 import { Media } from './media';
 import { RemarksInfo } from './stock_transfer';
@@ -34,7 +33,7 @@ export class CashTransfer {
     return new CashTransfer();
   }
 
-  static fromJson(json: JsonMap): CashTransfer {
+  static fromJson(json: JsonObject): CashTransfer {
     const transfer = new CashTransfer();
     transfer.id = readInt(json, 'id', 0);
     transfer.accountFromId = readInt(json, 'account_from_id', 0);
@@ -54,7 +53,7 @@ export class CashTransfer {
   }
 
   /** Procurement's create and update body, pictures inline. */
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject()
       .put('account_from_id', this.accountFromId)
       .put('account_to_id', this.accountToId)
@@ -91,12 +90,7 @@ export class CashTransfer {
   }
 
   get convertedDate(): string {
-    try {
-      return Utilities.convertServerDateFormatToDateFormat(this.date);
-    } catch (error) {
-      printError(error);
-      return this.date;
-    }
+    return serverDateToDisplayDate(this.date);
   }
 
   get accountFromDetail(): string {

@@ -1,4 +1,6 @@
 import { Attribute, CategoryModel, ProductAttribute } from './catalog';
+import { type JsonObject, MAX_NESTING } from './json_read';
+import { User } from './user';
 
 describe('Attribute', () => {
   it('reads a bare attribute as absent fields, active, and writes nulls for them', () => {
@@ -50,5 +52,45 @@ describe('CategoryModel', () => {
     const node = CategoryModel.fromJson({ image_url: 'c.png' });
     node.imageUrl = 'https://store.test/Category/c.png?sig';
     expect(node.toJson().image_url).toBe('c.png');
+  });
+});
+
+describe('deep nesting', () => {
+  /** A category with `levels` nested children below it, built without recursion. */
+  function categoryTree(levels: number): JsonObject {
+    const root: JsonObject = { id: 0 };
+    let node = root;
+    for (let level = 1; level <= levels; level += 1) {
+      const child: JsonObject = { id: level };
+      node.children = [child];
+      node = child;
+    }
+    return root;
+  }
+
+  it('reads a tree nested as deep as the limit', () => {
+    let node = CategoryModel.fromJson(categoryTree(MAX_NESTING));
+    for (let level = 1; level <= MAX_NESTING; level += 1) node = node.children[0];
+    expect(node.id).toBe(MAX_NESTING);
+  });
+
+  it.each([MAX_NESTING + 1, 100_000])('refuses a tree %d levels deep with a TypeError', (levels) => {
+    expect(() => CategoryModel.fromJson(categoryTree(levels))).toThrow(TypeError);
+  });
+
+  it('counts the depth from each read afresh after a refused one', () => {
+    expect(() => CategoryModel.fromJson(categoryTree(100_000))).toThrow(TypeError);
+    expect(CategoryModel.fromJson(categoryTree(MAX_NESTING)).id).toBe(0);
+  });
+
+  it('refuses records nested through one another as deep', () => {
+    const root: JsonObject = {};
+    let user = root;
+    for (let level = 0; level < 1_000; level += 1) {
+      const next: JsonObject = {};
+      user.customer = { user: next };
+      user = next;
+    }
+    expect(() => User.fromJson(root)).toThrow(TypeError);
   });
 });

@@ -2,9 +2,9 @@
 // groups and the category tree (finished goods and raw material alike).
 
 import {
+  type FieldDefaults,
   type FieldsOf,
-  type JsonMap,
-  type JsonObjectOut,
+  type JsonObject,
   assignFields,
   jsonObject,
   readFlag,
@@ -29,7 +29,7 @@ export class AttributeValue {
     assignFields(this, init);
   }
 
-  static fromJson(json: JsonMap): AttributeValue {
+  static fromJson(json: JsonObject): AttributeValue {
     return new AttributeValue({
       id: readInt(json, 'id', 0),
       name: readText(json, 'name', ''),
@@ -37,17 +37,24 @@ export class AttributeValue {
     });
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject().put('name', this.name).put('value', this.value).build();
   }
 
-  toJsonForProductCreate(): JsonObjectOut {
+  toJsonForProductCreate(): JsonObject {
     return jsonObject().put('value', this.value).build();
   }
 }
 
 /** An attribute definition. */
 export class Attribute {
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<Attribute> = {
+    attributeValues: () => [],
+    values: () => [],
+    options: () => [],
+  };
+
   id?: number;
   displayName?: string;
   type?: number;
@@ -56,14 +63,14 @@ export class Attribute {
   isRequired?: boolean;
   valueType?: number;
   /** The values offered. */
-  attributeValues: AttributeValue[] = [];
+  attributeValues!: AttributeValue[];
   /** The values chosen for the product being edited. */
-  values: AttributeValue[] = [];
+  values!: AttributeValue[];
   /** Option rows added in the attribute form. */
-  options: AttributeValue[] = [];
+  options!: AttributeValue[];
 
   constructor(init: Partial<FieldsOf<Attribute>> = {}) {
-    assignFields(this, init);
+    assignFields(this, init, Attribute.defaults);
   }
 
   /** A new attribute of the attribute form: inactive until the form says otherwise. */
@@ -71,7 +78,7 @@ export class Attribute {
     return new Attribute({ isActive: false });
   }
 
-  static fromJson(json: JsonMap): Attribute {
+  static fromJson(json: JsonObject): Attribute {
     return new Attribute({
       id: readInt(json, 'id', undefined),
       displayName: readText(json, 'display_name', undefined),
@@ -84,7 +91,7 @@ export class Attribute {
     });
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject()
       .put('display_name', this.displayName)
       .put('type', this.type)
@@ -98,7 +105,7 @@ export class Attribute {
 
   /** The chosen values of a product being created or edited. */
   /** The attribute create and edit form: like `toJson` but never "is_active". */
-  toJsonForAttributeForm(): JsonObjectOut {
+  toJsonForAttributeForm(): JsonObject {
     return jsonObject()
       .put('display_name', this.displayName)
       .put('type', this.type)
@@ -109,7 +116,7 @@ export class Attribute {
       .build();
   }
 
-  toJsonForProductCreate(): JsonObjectOut {
+  toJsonForProductCreate(): JsonObject {
     return jsonObject()
       .put('attribute_id', this.id)
       .put('values', this.values.map((v) => v.toJsonForProductCreate()))
@@ -124,23 +131,28 @@ export class ProductAttributeDetails {
     public value = '',
   ) {}
 
-  static fromJson(json: JsonMap): ProductAttributeDetails {
+  static fromJson(json: JsonObject): ProductAttributeDetails {
     return new ProductAttributeDetails(readInt(json, 'id', 0), readText(json, 'value', ''));
   }
 }
 
 /** The values of one attribute on one product. */
 export class ProductAttribute {
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<ProductAttribute> = {
+    details: () => [],
+  };
+
   /** The attribute definition (one object, sent under a plural key). */
   attribute?: Attribute;
   id = 0;
-  details: ProductAttributeDetails[] = [];
+  details!: ProductAttributeDetails[];
 
   constructor(init: Partial<FieldsOf<ProductAttribute>> = {}) {
-    assignFields(this, init);
+    assignFields(this, init, ProductAttribute.defaults);
   }
 
-  static fromJson(json: JsonMap): ProductAttribute {
+  static fromJson(json: JsonObject): ProductAttribute {
     return new ProductAttribute({
       attribute: readObject(json, 'attributes', Attribute.fromJson),
       id: readInt(json, 'id', 0),
@@ -151,19 +163,25 @@ export class ProductAttribute {
 
 /** A named group of attributes. */
 export class GroupAttribute {
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<GroupAttribute> = {
+    attributes: () => [],
+    groupAttributeOption: () => [],
+  };
+
   id = 0;
   name = '';
   description = '';
   isActive = true;
-  attributes: Attribute[] = [];
+  attributes!: Attribute[];
   /** Ids of the attributes in the group, as the group form sends them. */
-  groupAttributeOption: number[] = [];
+  groupAttributeOption!: number[];
 
   constructor(init: Partial<FieldsOf<GroupAttribute>> = {}) {
-    assignFields(this, init);
+    assignFields(this, init, GroupAttribute.defaults);
   }
 
-  static fromJson(json: JsonMap): GroupAttribute {
+  static fromJson(json: JsonObject): GroupAttribute {
     return new GroupAttribute({
       id: readInt(json, 'id', 0),
       name: readText(json, 'name', ''),
@@ -176,7 +194,7 @@ export class GroupAttribute {
     return new GroupAttribute();
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject()
       .put('name', this.name)
       // the back end spells the key this way
@@ -189,6 +207,11 @@ export class GroupAttribute {
 
 /** A node of a category tree. */
 export class CategoryModel {
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<CategoryModel> = {
+    children: () => [],
+  };
+
   id = 0;
   name = '';
   /** The stored file name, or its display address once the picture step ran. */
@@ -199,16 +222,18 @@ export class CategoryModel {
   description = '';
   /** 0 for a root. */
   parentId = 0;
-  children: CategoryModel[] = [];
+  children!: CategoryModel[];
   /** The node belongs to the raw-material tree. */
   isRaw = false;
   isSelected = false;
+  /** The node above this one in a loaded tree; none after reading. */
+  parent: CategoryModel | undefined = undefined;
 
   constructor(init: Partial<FieldsOf<CategoryModel>> = {}) {
-    assignFields(this, init);
+    assignFields(this, init, CategoryModel.defaults);
   }
 
-  static fromJson(json: JsonMap): CategoryModel {
+  static fromJson(json: JsonObject): CategoryModel {
     const image = readText(json, 'image_url', '');
     return new CategoryModel({
       id: readInt(json, 'id', 0),
@@ -222,7 +247,7 @@ export class CategoryModel {
     });
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject()
       .put('name', this.name)
       .put('image_url', storedPictureName(this.imageUrl, this.imageName))

@@ -1,7 +1,7 @@
 // Small catalog records: multi-select options, single-choice picker entries, the product
 // allocation body and the bundle availability of a product.
 
-import { type JsonMap, type JsonObjectOut, jsonObject, readList, readText } from './json_read';
+import { type JsonObject, jsonObject, readList, readText } from './json_read';
 import { RawItem } from './raw_item';
 
 /** One option of the multi-select drop-down. */
@@ -11,7 +11,7 @@ export class ValueItem {
     public value: number,
   ) {}
 
-  toMap(): JsonObjectOut {
+  toMap(): JsonObject {
     return jsonObject().put('label', this.label).put('value', this.value).build();
   }
 
@@ -44,7 +44,7 @@ export class ProductAllocation {
   userId = 0;
   productIds: number[] = [];
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject().put('user_id', this.userId).put('product_id', this.productIds).build();
   }
 }
@@ -60,11 +60,11 @@ export class ProductBundleAvailability {
     return new ProductBundleAvailability();
   }
 
-  static fromMap(json: JsonMap): ProductBundleAvailability {
+  static fromMap(json: JsonObject): ProductBundleAvailability {
     return new ProductBundleAvailability(readText(json, 'product', ''), readList(json, 'raw_items', RawItem.fromJson));
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject()
       .put('product', this.product)
       .put(

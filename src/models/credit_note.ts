@@ -1,6 +1,17 @@
 // A credit or debit note raised on a customer, sub-distributor, shop or vendor.
 
-import { type JsonMap, type JsonObjectOut, readInt, readList, readNumber, readObject, readReal, readText } from './json_read';
+import {
+  assignFields,
+  type FieldDefaults,
+  type FieldsOf,
+  type JsonObject,
+  readInt,
+  readList,
+  readNumber,
+  readObject,
+  readReal,
+  readText,
+} from './json_read';
 import { BankAccount } from './bank';
 import { Currency } from './currency';
 import { Customer } from './customer';
@@ -9,70 +20,45 @@ import { Shop } from './shop';
 import { SubDistributor } from './sub_distributor';
 import { Vendor } from './vendor';
 
-export interface CreditNoteFields {
-  id?: number;
-  customerId?: number;
-  subDistributorId?: number;
-  status?: number;
-  type?: number;
-  date?: string;
-  refNo?: string;
-  creditAmount?: number;
-  debitAmount?: number;
-  remarks?: string;
-  currencyRate?: number;
-  subDistributor?: SubDistributor;
-  media?: Media[];
-  customer?: Customer;
-  bankAccount?: BankAccount | undefined;
-  currency?: Currency;
-  shop?: Shop;
-  vendor?: Vendor;
-}
+/** What a CreditNote is built from; unset fields keep their defaults. */
+export type CreditNoteFields = Partial<FieldsOf<CreditNote>>;
 
 export class CreditNote {
-  id: number;
-  customerId: number;
-  subDistributorId: number;
-  status: number;
-  type: number;
-  date: string;
-  refNo: string;
-  creditAmount: number;
-  debitAmount: number;
-  remarks: string;
-  currencyRate: number;
-  subDistributor: SubDistributor;
-  media: Media[];
-  customer: Customer;
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<CreditNote> = {
+    subDistributor: () => SubDistributor.empty(),
+    media: () => [],
+    customer: () => Customer.empty(),
+    currency: () => Currency.empty(),
+    shop: () => Shop.empty(),
+    vendor: () => Vendor.empty(),
+  };
+
+  id: number = 0;
+  customerId: number = 0;
+  subDistributorId: number = 0;
+  status: number = 0;
+  type: number = 0;
+  date: string = '';
+  refNo: string = '';
+  creditAmount: number = 0;
+  debitAmount: number = 0;
+  remarks: string = '';
+  currencyRate: number = 0;
+  subDistributor!: SubDistributor;
+  media!: Media[];
+  customer!: Customer;
   bankAccount: BankAccount | undefined;
-  currency: Currency;
-  shop: Shop;
-  vendor: Vendor;
+  currency!: Currency;
+  shop!: Shop;
+  vendor!: Vendor;
   /** Set by the forms before a writer runs. */
   accountId = 0;
   dsfShopId = 0;
   vendorId = 0;
 
-  constructor(fields: CreditNoteFields = {}) {
-    this.id = fields.id ?? 0;
-    this.customerId = fields.customerId ?? 0;
-    this.subDistributorId = fields.subDistributorId ?? 0;
-    this.status = fields.status ?? 0;
-    this.type = fields.type ?? 0;
-    this.date = fields.date ?? '';
-    this.refNo = fields.refNo ?? '';
-    this.creditAmount = fields.creditAmount ?? 0;
-    this.debitAmount = fields.debitAmount ?? 0;
-    this.remarks = fields.remarks ?? '';
-    this.currencyRate = fields.currencyRate ?? 0;
-    this.subDistributor = fields.subDistributor ?? SubDistributor.empty();
-    this.media = fields.media ?? [];
-    this.customer = fields.customer ?? Customer.empty();
-    this.bankAccount = fields.bankAccount;
-    this.currency = fields.currency ?? Currency.empty();
-    this.shop = fields.shop ?? Shop.empty();
-    this.vendor = fields.vendor ?? Vendor.empty();
+  constructor(init: Partial<FieldsOf<CreditNote>> = {}) {
+    assignFields(this, init, CreditNote.defaults);
   }
 
   /** A new note: as read from an empty object, but at a currency rate of 1. */
@@ -80,7 +66,7 @@ export class CreditNote {
     return new CreditNote({ currencyRate: 1 });
   }
 
-  static fromJson(json: JsonMap): CreditNote {
+  static fromJson(json: JsonObject): CreditNote {
     return new CreditNote({
       id: readInt(json, 'id', 0),
       customerId: readInt(json, 'customer_id', 0),
@@ -103,23 +89,23 @@ export class CreditNote {
     });
   }
 
-  private parties(body: JsonObjectOut): void {
+  private parties(body: JsonObject): void {
     if (this.subDistributorId > 0) body.sub_distributor_id = this.subDistributorId;
     if (this.customerId > 0) body.customer_id = this.customerId;
   }
 
-  private amounts(body: JsonObjectOut): void {
+  private amounts(body: JsonObject): void {
     if (this.creditAmount > 0) body.credit_amount = this.creditAmount;
     if (this.debitAmount > 0) body.debit_amount = this.debitAmount;
   }
 
-  private mediaByName(): JsonObjectOut[] {
+  private mediaByName(): JsonObject[] {
     return this.media.map((picture) => picture.toJson());
   }
 
   /** The wide-layout note form: a new note goes in Pending, a stored one carries its customer. */
-  toJson(): JsonObjectOut {
-    const body: JsonObjectOut = {};
+  toJson(): JsonObject {
+    const body: JsonObject = {};
     this.parties(body);
     body.type = this.type;
     body.date = this.date;
@@ -138,8 +124,8 @@ export class CreditNote {
   }
 
   /** The phone forms of customer and sub-distributor notes. */
-  toJsonForSD(): JsonObjectOut {
-    const body: JsonObjectOut = {};
+  toJsonForSD(): JsonObject {
+    const body: JsonObject = {};
     this.parties(body);
     body.type = this.type;
     body.date = this.date;
@@ -151,8 +137,8 @@ export class CreditNote {
   }
 
   /** The sales force's shop note form. */
-  toJsonForDSF(): JsonObjectOut {
-    const body: JsonObjectOut = {};
+  toJsonForDSF(): JsonObject {
+    const body: JsonObject = {};
     if (this.dsfShopId > 0) body.dsf_shop_id = this.dsfShopId;
     body.type = this.type;
     body.date = this.date;
@@ -163,8 +149,8 @@ export class CreditNote {
   }
 
   /** The vendor debit note form, pictures inline. */
-  toJsonForVendorDebit(): JsonObjectOut {
-    const body: JsonObjectOut = {};
+  toJsonForVendorDebit(): JsonObject {
+    const body: JsonObject = {};
     if (this.vendorId > 0) body.vendor_id = this.vendorId;
     body.date = this.date;
     body.remarks = this.remarks;

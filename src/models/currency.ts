@@ -1,6 +1,6 @@
 // A currency of the currency master; customers carry theirs.
 
-import { type JsonMap, type JsonObjectOut, jsonObject, readInt, readText } from './json_read';
+import { type JsonObject, jsonObject, readInt, readText } from './json_read';
 
 export class Currency {
   constructor(
@@ -8,7 +8,7 @@ export class Currency {
     public name = '',
   ) {}
 
-  static fromJson(json: JsonMap): Currency {
+  static fromJson(json: JsonObject): Currency {
     return new Currency(readInt(json, 'id', 0), readText(json, 'name', ''));
   }
 
@@ -17,7 +17,7 @@ export class Currency {
     return new Currency();
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject().put('name', this.name).build();
   }
 }

@@ -1,6 +1,6 @@
 // An expense paid from an account under an expense head, and the tree of heads.
 
-import { type JsonMap, type JsonObjectOut, jsonObject, readInt, readList, readNumber, readObject, readText } from './json_read';
+import { type JsonObject, jsonObject, readInt, readList, readNumber, readObject, readText } from './json_read';
 import { BankAccount } from './bank';
 import { Media } from './media';
 import { User } from './user';
@@ -28,7 +28,7 @@ export class ExpenseHead {
     return new ExpenseHead();
   }
 
-  static fromJson(json: JsonMap): ExpenseHead {
+  static fromJson(json: JsonObject): ExpenseHead {
     const head = new ExpenseHead();
     head.id = readInt(json, 'id', 0);
     head.parentId = readInt(json, 'parent_id', 0);
@@ -40,7 +40,7 @@ export class ExpenseHead {
   }
 
   /** The head and sub-head dialogs' body. */
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject()
       .put('name', this.name)
       .put('description', this.description)
@@ -69,7 +69,7 @@ export class Expense {
     return new Expense();
   }
 
-  static fromJson(json: JsonMap): Expense {
+  static fromJson(json: JsonObject): Expense {
     const expense = new Expense();
     expense.id = readInt(json, 'id', 0);
     expense.amount = readNumber(json, 'amount', 0);
@@ -90,7 +90,7 @@ export class Expense {
   }
 
   /** The cashier's create and update body, pictures inline. */
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject()
       .put('amount', this.amount)
       .put('description', this.description)

@@ -8,15 +8,15 @@ import users from './__fixtures__/users_page.json';
 import visit from './__fixtures__/visit_entity.json';
 import warehouse from './__fixtures__/warehouse_entity.json';
 import { CategoryModel } from './catalog';
-import { type JsonMap, asJsonMap, readList } from './json_read';
+import { type JsonObject, asJsonObject, readList } from './json_read';
 import { Product } from './product';
 import { RawItem } from './raw_item';
 import { User } from './user';
 import { Visit, VisitDetail } from './visit';
 import { WareHouse } from './warehouse';
 
-const entities = <T>(answer: unknown, reader: (json: JsonMap) => T): T[] => readList(asJsonMap(answer), 'entities', reader);
-const entity = <T>(answer: unknown, reader: (json: JsonMap) => T): T => reader(asJsonMap(asJsonMap(answer).entity));
+const entities = <T>(answer: unknown, reader: (json: JsonObject) => T): T[] => readList(asJsonObject(answer), 'entities', reader);
+const entity = <T>(answer: unknown, reader: (json: JsonObject) => T): T => reader(asJsonObject(asJsonObject(answer).entity));
 
 describe('server answer fixtures', () => {
   it('reads the product page with pictures, vendor, bundle and allocations', () => {
@@ -69,7 +69,7 @@ describe('server answer fixtures', () => {
   });
 
   // Records whose writer keys are all read back by their reader.
-  const roundTrips: [string, () => { toJson(): unknown }[], (json: JsonMap) => { toJson(): unknown }][] = [
+  const roundTrips: [string, () => { toJson(): unknown }[], (json: JsonObject) => { toJson(): unknown }][] = [
     ['products', () => entities(products, Product.fromJson), Product.fromJson],
     ['warehouse', () => [entity(warehouse, WareHouse.fromJson)], WareHouse.fromJson],
     ['categories', () => entities(categories, CategoryModel.fromJson), CategoryModel.fromJson],
@@ -79,7 +79,7 @@ describe('server answer fixtures', () => {
 
   it.each(roundTrips)('%s write, read back and write again to the same body', (_name, read, reader) => {
     for (const record of read()) {
-      const body = JSON.parse(JSON.stringify(record.toJson())) as JsonMap;
+      const body = JSON.parse(JSON.stringify(record.toJson())) as JsonObject;
       expect(reader(body).toJson()).toEqual(body);
     }
   });

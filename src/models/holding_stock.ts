@@ -1,7 +1,19 @@
 // Goods bought for one customer's sale order and held until they are dispatched.
 
 import { AuthUtils } from '../utils/auth_utils';
-import { type JsonMap, type JsonObjectOut, jsonObject, readInt, readList, readNumber, readObject, readReal, readText } from './json_read';
+import {
+  assignFields,
+  type FieldDefaults,
+  type FieldsOf,
+  type JsonObject,
+  jsonObject,
+  readInt,
+  readList,
+  readNumber,
+  readObject,
+  readReal,
+  readText,
+} from './json_read';
 import { Customer } from './customer';
 import { cartonDivisor, realText, unitSymbol, wholeText } from './number_text';
 import { Product } from './product';
@@ -63,7 +75,7 @@ export class HoldingStockDetail {
     return new HoldingStockDetail({});
   }
 
-  static fromJson(json: JsonMap): HoldingStockDetail {
+  static fromJson(json: JsonObject): HoldingStockDetail {
     const id = readInt(json, 'id', 0);
     const productId = readInt(json, 'product_id', 0);
     readInt(json, 'sale_order_id', 0);
@@ -92,7 +104,7 @@ export class HoldingStockDetail {
     });
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject()
       .put('id', this.id)
       .put('product_id', this.productId)
@@ -135,72 +147,45 @@ export class HoldingStockDetail {
   }
 }
 
-export interface HoldingStockFields {
-  id?: number;
-  userId?: number;
-  vendorId?: number;
-  customerId?: number;
-  createdAt?: string;
-  no?: string;
-  saleOrderId?: number;
-  gatePassNo?: string;
-  discountType?: number;
-  discount?: number;
-  status?: number;
-  remarks?: string;
-  tax?: number;
-  total?: number;
-  subTotal?: number;
-  customer?: Customer;
-  holdingStockDetails?: HoldingStockDetail[];
-}
+/** What a HoldingStock is built from; unset fields keep their defaults. */
+export type HoldingStockFields = Partial<FieldsOf<HoldingStock>>;
 
 export class HoldingStock {
-  id: number;
-  userId: number;
-  vendorId: number;
-  customerId: number;
-  createdAt: string;
-  no: string;
-  saleOrderId: number;
-  gatePassNo: string;
-  discountType: number;
-  discount: number;
-  status: number;
-  remarks: string;
-  tax: number;
-  total: number;
-  subTotal: number;
-  customer: Customer;
-  holdingStockDetails: HoldingStockDetail[];
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<HoldingStock> = {
+    customer: () => Customer.empty(),
+    holdingStockDetails: () => [],
+  };
+
+  id: number = 0;
+  userId: number = 0;
+  vendorId: number = 0;
+  customerId: number = 0;
+  createdAt: string = '';
+  no: string = '';
+  saleOrderId: number = 0;
+  gatePassNo: string = '';
+  discountType: number = 0;
+  discount: number = 0;
+  status: number = 0;
+  remarks: string = '';
+  tax: number = 0;
+  total: number = 0;
+  subTotal: number = 0;
+  customer!: Customer;
+  holdingStockDetails!: HoldingStockDetail[];
   user: User | undefined = undefined;
   deliveredFromId = 0;
 
-  constructor(fields: HoldingStockFields = {}) {
-    this.id = fields.id ?? 0;
-    this.userId = fields.userId ?? 0;
-    this.vendorId = fields.vendorId ?? 0;
-    this.customerId = fields.customerId ?? 0;
-    this.createdAt = fields.createdAt ?? '';
-    this.no = fields.no ?? '';
-    this.saleOrderId = fields.saleOrderId ?? 0;
-    this.gatePassNo = fields.gatePassNo ?? '';
-    this.discountType = fields.discountType ?? 0;
-    this.discount = fields.discount ?? 0;
-    this.status = fields.status ?? 0;
-    this.remarks = fields.remarks ?? '';
-    this.tax = fields.tax ?? 0;
-    this.total = fields.total ?? 0;
-    this.subTotal = fields.subTotal ?? 0;
-    this.customer = fields.customer ?? Customer.empty();
-    this.holdingStockDetails = fields.holdingStockDetails ?? [];
+  constructor(init: Partial<FieldsOf<HoldingStock>> = {}) {
+    assignFields(this, init, HoldingStock.defaults);
   }
 
   static empty(): HoldingStock {
     return new HoldingStock();
   }
 
-  static fromJson(json: JsonMap): HoldingStock {
+  static fromJson(json: JsonObject): HoldingStock {
     return new HoldingStock({
       id: readInt(json, 'id', 0),
       userId: readInt(json, 'user_id', 0),
@@ -222,7 +207,7 @@ export class HoldingStock {
     });
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject()
       .put('id', this.id)
       .put('user_id', this.userId)

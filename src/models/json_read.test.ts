@@ -1,5 +1,5 @@
 import {
-  type JsonMap,
+  type JsonObject,
   jsonObject,
   readFlag,
   readInt,
@@ -19,15 +19,15 @@ import {
   storedPictureName,
 } from './json_read';
 
-type Outcome = { value: unknown } | { fails: ErrorConstructor | TypeErrorConstructor | SyntaxErrorConstructor };
+type Outcome = { value: unknown } | { fails: ErrorConstructor | TypeErrorConstructor };
 
 interface ScalarCase {
-  json: JsonMap;
+  json: JsonObject;
   outcome: Outcome;
 }
 
 // Every reader kind gets the same treatment: present, absent, null, wrong kinds, unknown keys.
-function runScalarTable(name: string, read: (json: JsonMap) => unknown, cases: ScalarCase[]): void {
+function runScalarTable(name: string, read: (json: JsonObject) => unknown, cases: ScalarCase[]): void {
   describe(name, () => {
     it.each(cases)('%j', ({ json, outcome }) => {
       if ('value' in outcome) expect(read(json)).toEqual(outcome.value);
@@ -47,7 +47,7 @@ runScalarTable('integer kind', (json) => readInt(json, 'k', 7), [
   { json: { k: 12 }, outcome: { value: 12 } },
   { json: { k: -3 }, outcome: { value: -3 } },
   // 12.0 parses to the integer 12: the two cannot be told apart in a browser
-  { json: JSON.parse('{"k": 12.0}') as JsonMap, outcome: { value: 12 } },
+  { json: JSON.parse('{"k": 12.0}') as JsonObject, outcome: { value: 12 } },
   { json: { k: 12.5 }, outcome: { fails: TypeError } },
   { json: { k: '12' }, outcome: { fails: TypeError } },
   { json: { k: true }, outcome: { fails: TypeError } },
@@ -105,13 +105,26 @@ runScalarTable('number or numeric text', (json) => readNumericText(json, 'k', 0)
   { json: { k: 300 }, outcome: { value: 300 } },
   { json: { k: '300' }, outcome: { value: 300 } },
   { json: { k: ' 12.5 ' }, outcome: { value: 12.5 } },
-  { json: { k: 'abc' }, outcome: { fails: SyntaxError } },
-  { json: { k: '' }, outcome: { fails: SyntaxError } },
+  { json: { k: '-0.5' }, outcome: { value: -0.5 } },
+  { json: { k: '.5' }, outcome: { value: 0.5 } },
+  { json: { k: '1e3' }, outcome: { value: 1000 } },
   { json: { k: true }, outcome: { fails: TypeError } },
 ]);
 
+describe('numeric texts that are not decimal numbers', () => {
+  it.each(['abc', '', ' ', '0x1F', '0b11', '0o7', 'Infinity', '1e999', '12abc', '1,5', 'NaN'])(
+    '%j fails with a TypeError that does not quote it',
+    (text) => {
+      const read = () => readNumericText({ total_sd_receivable: text }, 'total_sd_receivable', 0);
+      expect(read).toThrow(TypeError);
+      expect(read).toThrow('"total_sd_receivable"');
+      if (text.trim() !== '') expect(read).not.toThrow(text);
+    },
+  );
+});
+
 describe('required keys', () => {
-  const readers: [string, (json: JsonMap) => unknown, unknown, unknown][] = [
+  const readers: [string, (json: JsonObject) => unknown, unknown, unknown][] = [
     ['requireInt', (json) => requireInt(json, 'k'), 4, 'x'],
     ['requireReal', (json) => requireReal(json, 'k'), 3, 'x'],
     ['requireText', (json) => requireText(json, 'k'), 'a', 1],
@@ -144,10 +157,10 @@ describe('secret keys', () => {
 interface Leaf {
   n: number;
 }
-const readLeaf = (json: JsonMap): Leaf => ({ n: readInt(json, 'n', 0) });
+const readLeaf = (json: JsonObject): Leaf => ({ n: readInt(json, 'n', 0) });
 
 describe('object kind', () => {
-  const cases: { json: JsonMap; outcome: Outcome }[] = [
+  const cases: { json: JsonObject; outcome: Outcome }[] = [
     { json: {}, outcome: { value: undefined } },
     { json: { k: null }, outcome: { value: undefined } },
     { json: { k: {} }, outcome: { value: { n: 0 } } },
@@ -165,7 +178,7 @@ describe('object kind', () => {
 });
 
 describe('list kind', () => {
-  const cases: { json: JsonMap; outcome: Outcome }[] = [
+  const cases: { json: JsonObject; outcome: Outcome }[] = [
     { json: {}, outcome: { value: [] } },
     { json: { k: null }, outcome: { value: [] } },
     { json: { k: [] }, outcome: { value: [] } },

@@ -2,7 +2,7 @@
 //
 // A record reads one decoded JSON object in a static `fromJson`, one reader call per key:
 //
-//   static fromJson(json: JsonMap): Customer {
+//   static fromJson(json: JsonObject): Customer {
 //     return new Customer({
 //       id: readInt(json, 'id', 0),
 //       discount: readReal(json, 'discount', 0.0),
@@ -20,28 +20,28 @@
 // It writes itself with `jsonObject()`: keys come out in the order they are put, and the
 // `…WhenPositive` / `…WhenNotEmpty` forms leave a key out as the record's rules say:
 //
-//   toJson(): JsonObjectOut {
+//   toJson(): JsonObject {
 //     return jsonObject().put('discount', this.discount).putWhenPositive('user_id', this.userId).build();
 //   }
 //
-// Records nest one another in cycles (a user holds its customer, the customer its user). The
-// modules may import each other, but a record module never touches another record at load
-// time: no module-level value, static field, default or `extends` built from another record,
-// only references inside function bodies (readers pass `Other.fromJson` when they run).
-// Evaluation order inside a cycle therefore never matters, and any record module can be
-// imported first and on its own. Use `import type` where only the type is needed.
+// Records nest one another in cycles (a user holds its customer, the customer its user), so
+// their readers call one another. The module graph still has none: records whose readers recurse
+// into each other are declared in one module (party_records, order_records) that their own
+// modules re-export, and every other import among records points one way. Records take dates and
+// MIME types from their leaf helpers, never from the Utilities facade, so a record loads only what
+// it reads with. Use `import type` where only the type is needed.
 
-/** A decoded JSON object as the readers take it. */
-export type JsonMap = Readonly<Record<string, unknown>>;
+/**
+ * A JSON object, app-wide: what the readers read (values unchecked until a reader checks them)
+ * and what the writers build (keys in insertion order).
+ */
+export type JsonObject = { [key: string]: unknown };
 
 /** A value a writer may emit. */
-export type JsonValue = null | boolean | number | string | readonly JsonValue[] | { readonly [key: string]: JsonValue };
-
-/** A writer's output: keys in insertion order. */
-export type JsonObjectOut = { [key: string]: JsonValue };
+export type JsonValue = null | boolean | number | string | readonly JsonValue[] | JsonObject;
 
 /** Reads one nested record from its object. */
-export type Reader<T> = (json: JsonMap) => T;
+export type Reader<T> = (json: JsonObject) => T;
 
 /** Keys whose values a message never quotes: read faults reach the console and the screen. */
 const SECRET_KEYS = new Set(['password', 'access_token', 'refresh_token']);
@@ -62,17 +62,17 @@ function missing(key: string): TypeError {
 }
 
 /** True for a JSON object (not an array, not null). */
-export function isJsonMap(value: unknown): value is JsonMap {
+export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The object itself, or a TypeError when the value is not a JSON object. */
-export function asJsonMap(value: unknown, what = 'value'): JsonMap {
-  if (!isJsonMap(value)) throw wrongKind(what, 'an object', value);
+export function asJsonObject(value: unknown, what = 'value'): JsonObject {
+  if (!isJsonObject(value)) throw wrongKind(what, 'an object', value);
   return value;
 }
 
-function present(json: JsonMap, key: string): boolean {
+function present(json: JsonObject, key: string): boolean {
   const value = json[key];
   return value !== undefined && value !== null;
 }
@@ -100,99 +100,118 @@ function flag(key: string, value: unknown): boolean {
 // --- scalar kinds: absent or null gives `def`; `def` may be `undefined` for "or absent" fields ---
 
 /** Integer kind: an integral JSON number. */
-export function readInt<D extends number | undefined = number>(json: JsonMap, key: string, def: D): number | D {
+export function readInt<D extends number | undefined = number>(json: JsonObject, key: string, def: D): number | D {
   return present(json, key) ? integer(key, json[key]) : def;
 }
 
 /** Number kind: any JSON number, kept as read. */
-export function readNumber<D extends number | undefined = number>(json: JsonMap, key: string, def: D): number | D {
+export function readNumber<D extends number | undefined = number>(json: JsonObject, key: string, def: D): number | D {
   return present(json, key) ? num(key, json[key]) : def;
 }
 
 /** Real and converted-real kinds: any JSON number (12 and 12.0 are one value once parsed). */
-export function readReal<D extends number | undefined = number>(json: JsonMap, key: string, def: D): number | D {
+export function readReal<D extends number | undefined = number>(json: JsonObject, key: string, def: D): number | D {
   return present(json, key) ? num(key, json[key]) : def;
 }
 
 /** Text kind: a JSON string. */
-export function readText<D extends string | undefined = string>(json: JsonMap, key: string, def: D): string | D {
+export function readText<D extends string | undefined = string>(json: JsonObject, key: string, def: D): string | D {
   return present(json, key) ? text(key, json[key]) : def;
 }
 
 /** Flag kind: true or false. */
-export function readFlag<D extends boolean | undefined = boolean>(json: JsonMap, key: string, def: D): boolean | D {
+export function readFlag<D extends boolean | undefined = boolean>(json: JsonObject, key: string, def: D): boolean | D {
   return present(json, key) ? flag(key, json[key]) : def;
 }
 
 /** A number converted to an integer, cut toward zero (2.0 and 2.7 give 2). */
-export function readTruncatedInt<D extends number | undefined = number>(json: JsonMap, key: string, def: D): number | D {
+export function readTruncatedInt<D extends number | undefined = number>(json: JsonObject, key: string, def: D): number | D {
   return present(json, key) ? Math.trunc(num(key, json[key])) : def;
 }
 
+/** A plain decimal number: digits with an optional sign, fraction and exponent (no hex, octal or binary). */
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
 /**
- * A number that may also travel as a text holding one ("12.5"). Any other text fails with a
- * SyntaxError (a format fault, not a kind fault); other kinds fail with a TypeError.
+ * A number that may also travel as a text holding one in decimal ("12.5", " 300 "). Any other text,
+ * and every other kind, fails with a TypeError that does not quote the text.
  */
-export function readNumericText<D extends number | undefined = number>(json: JsonMap, key: string, def: D): number | D {
+export function readNumericText<D extends number | undefined = number>(json: JsonObject, key: string, def: D): number | D {
   if (!present(json, key)) return def;
   const value = json[key];
   if (typeof value === 'number') return num(key, value);
   if (typeof value !== 'string') throw wrongKind(key, 'a number or a numeric text', value);
   const trimmed = value.trim();
-  const parsed = trimmed === '' ? Number.NaN : Number(trimmed);
-  if (!Number.isFinite(parsed)) throw new SyntaxError(`"${key}" is not a number: ${JSON.stringify(value)}`);
+  const parsed = DECIMAL_TEXT.test(trimmed) ? Number(trimmed) : Number.NaN;
+  if (!Number.isFinite(parsed)) throw new TypeError(`"${key}" should be a number or a decimal text, got a text that is neither`);
   return parsed;
 }
 
 // --- required keys: absent or null fails like a wrong kind ---
 
-export function requireInt(json: JsonMap, key: string): number {
+export function requireInt(json: JsonObject, key: string): number {
   if (!present(json, key)) throw missing(key);
   return integer(key, json[key]);
 }
 
 /** Required real or converted real. */
-export function requireReal(json: JsonMap, key: string): number {
+export function requireReal(json: JsonObject, key: string): number {
   if (!present(json, key)) throw missing(key);
   return num(key, json[key]);
 }
 
-export function requireText(json: JsonMap, key: string): string {
+export function requireText(json: JsonObject, key: string): string {
   if (!present(json, key)) throw missing(key);
   return text(key, json[key]);
 }
 
-export function requireTruncatedInt(json: JsonMap, key: string): number {
+export function requireTruncatedInt(json: JsonObject, key: string): number {
   if (!present(json, key)) throw missing(key);
   return Math.trunc(num(key, json[key]));
 }
 
 // --- nested records ---
 
+/** Deepest nesting of records a read follows; deeper input fails instead of exhausting the stack. */
+export const MAX_NESTING = 64;
+
+// Reads are synchronous, so one counter tracks the depth of the read under way.
+let depth = 0;
+
+function nested<T>(key: string, reader: Reader<T>, value: JsonObject): T {
+  if (depth >= MAX_NESTING) throw new TypeError(`"${key}" nests records deeper than ${MAX_NESTING} levels`);
+  depth += 1;
+  try {
+    return reader(value);
+  } finally {
+    depth -= 1;
+  }
+}
+
 /**
  * Object kind: the nested record read by `reader`, or `undefined` when the key is absent or
  * null (callers add `?? Other.empty()` where the default is the empty record).
  */
-export function readObject<T>(json: JsonMap, key: string, reader: Reader<T>): T | undefined {
+export function readObject<T>(json: JsonObject, key: string, reader: Reader<T>): T | undefined {
   if (!present(json, key)) return undefined;
   const value = json[key];
-  if (!isJsonMap(value)) throw wrongKind(key, 'an object', value);
-  return reader(value);
+  if (!isJsonObject(value)) throw wrongKind(key, 'an object', value);
+  return nested(key, reader, value);
 }
 
 /** List kind: every item must be an object and is read in order; absent or null gives []. */
-export function readList<T>(json: JsonMap, key: string, reader: Reader<T>): T[] {
+export function readList<T>(json: JsonObject, key: string, reader: Reader<T>): T[] {
   if (!present(json, key)) return [];
   const value = json[key];
   if (!Array.isArray(value)) throw wrongKind(key, 'an array', value);
   return value.map((item: unknown, index) => {
-    if (!isJsonMap(item)) throw wrongKind(`${key}[${index}]`, 'an object', item);
-    return reader(item);
+    if (!isJsonObject(item)) throw wrongKind(`${key}[${index}]`, 'an object', item);
+    return nested(key, reader, item);
   });
 }
 
 /** A list of integers; absent or null gives []. */
-export function readIntList(json: JsonMap, key: string): number[] {
+export function readIntList(json: JsonObject, key: string): number[] {
   if (!present(json, key)) return [];
   const value = json[key];
   if (!Array.isArray(value)) throw wrongKind(key, 'an array', value);
@@ -203,10 +222,10 @@ export function readIntList(json: JsonMap, key: string): number[] {
  * A paged object {"entities": [...]} under `key`, its items read by `reader`. Absent or null
  * gives []; any other shape fails.
  */
-export function readPagedList<T>(json: JsonMap, key: string, reader: Reader<T>): T[] {
+export function readPagedList<T>(json: JsonObject, key: string, reader: Reader<T>): T[] {
   if (!present(json, key)) return [];
   const value = json[key];
-  if (!isJsonMap(value)) throw wrongKind(key, 'an object with "entities"', value);
+  if (!isJsonObject(value)) throw wrongKind(key, 'an object with "entities"', value);
   if (!Array.isArray(value.entities)) throw wrongKind(`${key}.entities`, 'an array', value.entities);
   return readList(value, 'entities', reader);
 }
@@ -215,7 +234,7 @@ export function readPagedList<T>(json: JsonMap, key: string, reader: Reader<T>):
 
 /** Builds a writer's object; keys come out in the order they are put. */
 export class JsonObjectBuilder {
-  private readonly out: JsonObjectOut = {};
+  private readonly out: JsonObject = {};
 
   /** Always written; an unset optional value goes out as null. */
   put(key: string, value: JsonValue | undefined): this {
@@ -252,7 +271,7 @@ export class JsonObjectBuilder {
     return condition ? this.put(key, value) : this;
   }
 
-  build(): JsonObjectOut {
+  build(): JsonObject {
     return this.out;
   }
 }
@@ -285,9 +304,31 @@ type WritableKeys<T> = {
 /** The settable data fields of a record class (no methods, no getters), for constructor arguments. */
 export type FieldsOf<T> = { [K in WritableKeys<T> as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
 
-/** Copies the given fields onto a new record; fields passed as undefined keep their defaults. */
-export function assignFields<T extends object>(target: T, init: Partial<FieldsOf<T>>): void {
-  for (const [key, value] of Object.entries(init)) {
-    if (value !== undefined) (target as Record<string, unknown>)[key] = value;
+/**
+ * Factories of the fields whose default is a record or list of their own. They run only for
+ * fields the caller leaves unset, so a record built from read values never builds (and throws
+ * away) the empty records it would otherwise start with, and no two records share a default.
+ */
+export type FieldDefaults<T> = { [K in keyof FieldsOf<T>]?: () => FieldsOf<T>[K] };
+
+/**
+ * Fills a new record: fields given in `init` take the given value; fields left unset (or passed
+ * as undefined) keep their declared default, or get a fresh one from `defaults`.
+ */
+export function assignFields<T extends object>(
+  target: T,
+  init: Partial<FieldsOf<T>>,
+  defaults: FieldDefaults<T> = {},
+): T {
+  const out = target as Record<string, unknown>;
+  const given = init as Record<string, unknown>;
+  for (const key in given) {
+    const value = given[key];
+    if (value !== undefined) out[key] = value;
   }
+  const factories = defaults as Record<string, () => unknown>;
+  for (const key in factories) {
+    if (given[key] === undefined) out[key] = factories[key]();
+  }
+  return target;
 }

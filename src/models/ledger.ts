@@ -1,6 +1,6 @@
 // The account statement of one party over a date range, read page by page.
 
-import { type JsonMap, readInt, readList, readNumber, readText } from './json_read';
+import { type JsonObject, readInt, readList, readNumber, readText } from './json_read';
 
 export class LedgerDetail {
   id = 0;
@@ -30,7 +30,7 @@ export class LedgerDetail {
     return paymentType(this);
   }
 
-  static fromJson(json: JsonMap): LedgerDetail {
+  static fromJson(json: JsonObject): LedgerDetail {
     const line = new LedgerDetail();
     line.id = readInt(json, 'id', 0);
     readNumber(json, 'balance', 0);
@@ -126,7 +126,7 @@ export class Ledger {
     return new Ledger();
   }
 
-  static fromJson(json: JsonMap): Ledger {
+  static fromJson(json: JsonObject): Ledger {
     const ledger = new Ledger();
     ledger.openingBalance = readNumber(json, 'opening_balance', 0.0);
     ledger.outstandingBalance = readNumber(json, 'outstanding_balance', 0.0);

@@ -1,4 +1,4 @@
-import { type JsonMap, readObject, requireText } from './json_read';
+import { type JsonObject, readObject, requireText } from './json_read';
 import { User } from './user';
 
 /** The sign-in answer. The refresh token must be there but is not kept: the client never refreshes. */
@@ -8,7 +8,7 @@ export class LoginResponse {
     readonly user: User,
   ) {}
 
-  static fromJson(json: JsonMap): LoginResponse {
+  static fromJson(json: JsonObject): LoginResponse {
     const accessToken = requireText(json, 'access_token');
     requireText(json, 'refresh_token');
     return new LoginResponse(accessToken, readObject(json, 'user', User.fromJson) ?? User.empty());

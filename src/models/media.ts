@@ -1,10 +1,9 @@
 // A picture attached to a record: one already stored (by name) or one just picked.
 
 import { print } from '../platform/console';
-import { getFileMimeTypeFromUrl } from '../utils/mime_types';
-import { Utilities } from '../utils/utilities';
+import { extensionFromMime, getFileMimeTypeFromUrl } from '../utils/mime_types';
 import { ImageData } from './image_data';
-import { type FieldsOf, type JsonMap, type JsonObjectOut, assignFields, jsonObject, readText, storedPictureName } from './json_read';
+import { type FieldsOf, type JsonObject, assignFields, jsonObject, readText, storedPictureName } from './json_read';
 
 export class Media {
   /** 0 for every picture the program builds. */
@@ -31,11 +30,11 @@ export class Media {
       name: fileName,
       imageData: image,
       base64Data: image.base64,
-      extension: Utilities.getExtensionFromMime(image.mimeType),
+      extension: extensionFromMime(image.mimeType),
     });
   }
 
-  static fromJson(json: JsonMap): Media {
+  static fromJson(json: JsonObject): Media {
     const name = readText(json, 'name', '');
     return new Media({ name, url: name, base64Data: readText(json, 'image_data', '') });
   }
@@ -44,12 +43,12 @@ export class Media {
    * The by-name form: the picture itself travels to the object store. A picture step may have
    * put the display address in `name`; the stored name read with it is still in `url`.
    */
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject().put('name', storedPictureName(this.name, this.url)).build();
   }
 
   /** The inline form: the picture's bytes travel in the body. */
-  toJsonBase64(): JsonObjectOut {
+  toJsonBase64(): JsonObject {
     return jsonObject().put('base64_data', this.base64Data).put('extension', this.extension).build();
   }
 }
@@ -65,7 +64,7 @@ export function setMediaListForBase64(list: Media[], images: readonly ImageData[
   list.length = 0;
   for (const image of images) {
     print(`image extension is ${image.mimeType}`);
-    list.push(new Media({ base64Data: image.base64, extension: Utilities.getExtensionFromMime(image.mimeType) }));
+    list.push(new Media({ base64Data: image.base64, extension: extensionFromMime(image.mimeType) }));
   }
 }
 
@@ -85,7 +84,7 @@ export function initiateMediaList(list: readonly Media[]): Media[] {
       url: item.url,
       imageData,
       base64Data: item.base64Data,
-      extension: Utilities.getExtensionFromMime(mimeType),
+      extension: extensionFromMime(mimeType),
       isUploaded: true,
     });
   });

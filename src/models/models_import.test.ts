@@ -1,9 +1,11 @@
-// Records import each other in cycles; each must still load first and on its own, with
-// working readers, whatever module a caller happens to import.
+// Each record module must load first and on its own, with working readers, whatever module a
+// caller happens to import.
+
+import type { JsonObject } from './json_read';
 
 type Loader = () => Promise<Record<string, unknown>>;
 
-const modules: [string, Loader, string, Record<string, unknown>][] = [
+const modules: [string, Loader, string, JsonObject][] = [
   ['user', () => import('./user'), 'User', { customer: { user: { warehouse: { warehouse_details: [{ product: {} }] } } } }],
   ['employee', () => import('./employee'), 'Employee', { user: { employee: {} }, attendance: { entities: [{}] } }],
   ['attendance', () => import('./attendance'), 'Attendance', { employee: { user: {} } }],
@@ -46,7 +48,7 @@ const modules: [string, Loader, string, Record<string, unknown>][] = [
 ];
 
 interface RecordClass {
-  fromJson(json: Record<string, unknown>): unknown;
+  fromJson(json: JsonObject): unknown;
 }
 
 describe('record modules', () => {

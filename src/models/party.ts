@@ -2,7 +2,7 @@
 // party, and the super admin's pending counts.
 
 import { UploadToS3 } from '../utils/upload_images';
-import { type JsonMap, type JsonObjectOut, readInt, readObject, readText } from './json_read';
+import { type JsonObject, readInt, readObject, readText } from './json_read';
 import { SubDistributor } from './sub_distributor';
 import { TargetAllocation } from './target';
 import { User } from './user';
@@ -25,7 +25,7 @@ export class Dsf {
     return new Dsf();
   }
 
-  static fromJson(json: JsonMap): Dsf {
+  static fromJson(json: JsonObject): Dsf {
     const dsf = new Dsf();
     dsf.id = readInt(json, 'id', 0);
     dsf.firstName = readText(json, 'first_name', '');
@@ -66,7 +66,7 @@ export class Area {
     return new Area();
   }
 
-  static fromJson(json: JsonMap): Area {
+  static fromJson(json: JsonObject): Area {
     return new Area(
       readInt(json, 'id', 0),
       readText(json, 'name', ''),
@@ -76,7 +76,7 @@ export class Area {
   }
 
   /** The area form's create body. */
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return { name: this.name };
   }
 }
@@ -91,7 +91,7 @@ export class UserAncestors {
     public exportManager: User | undefined = undefined,
   ) {}
 
-  static fromJson(json: JsonMap): UserAncestors {
+  static fromJson(json: JsonObject): UserAncestors {
     return new UserAncestors(
       readObject(json, 'asm', User.fromJson),
       readObject(json, 'rsm', User.fromJson),
@@ -101,7 +101,7 @@ export class UserAncestors {
     );
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return {
       asm: this.asm === undefined ? null : this.asm.toJson(),
       rsm: this.rsm === undefined ? null : this.rsm.toJson(),
@@ -120,7 +120,7 @@ export class SideMenuCount {
     public saleOrderCount = 0,
   ) {}
 
-  static fromJson(json: JsonMap): SideMenuCount {
+  static fromJson(json: JsonObject): SideMenuCount {
     return new SideMenuCount(
       readInt(json, 'holding_stock_order_count', 0),
       readInt(json, 'pending_expense_count', 0),

@@ -1,5 +1,6 @@
 import { BankAccount, Bank } from './bank';
 import { Media } from './media';
+import { InvoiceOrder } from './invoice_order';
 import { Payment, paymentStatusName } from './payment';
 
 function payment(fields: ConstructorParameters<typeof Payment>[0] = {}): Payment {
@@ -51,11 +52,9 @@ describe('Payment.fromJson', () => {
     ['a text id', { id: '1' }],
     ['a list as customer', { customer: [] }],
     ['a broken invoice', { invoices: [{ id: 'x' }] }],
-  ])('reads %s as the empty payment', (_what, json) => {
-    const read = Payment.fromJson(json);
-    expect(read.id).toBe(0);
-    expect(read.customer).toBeUndefined();
-    expect(read.vendor).toBeUndefined();
+  ])('fails on %s, alone and inside an invoice', (_what, json) => {
+    expect(() => Payment.fromJson(json)).toThrow(TypeError);
+    expect(() => InvoiceOrder.fromJson({ id: 1, payments: [json] })).toThrow(TypeError);
   });
 });
 

@@ -2,7 +2,7 @@
 
 import { print } from '../platform/console';
 import { UploadToS3 } from '../utils/upload_images';
-import { type JsonMap, type JsonObjectOut, jsonObject, readInt, readList, readNumber, readObject, readText } from './json_read';
+import { type JsonObject, jsonObject, readInt, readList, readNumber, readObject, readText } from './json_read';
 import { BankAccount } from './bank';
 import { Media } from './media';
 import { User } from './user';
@@ -43,7 +43,7 @@ export class PettyCashRequest {
     return new PettyCashRequest();
   }
 
-  static fromJson(json: JsonMap): PettyCashRequest {
+  static fromJson(json: JsonObject): PettyCashRequest {
     const request = new PettyCashRequest();
     request.id = readInt(json, 'id', 0);
     request.amount = readNumber(json, 'amount', 0);
@@ -64,12 +64,12 @@ export class PettyCashRequest {
     return request;
   }
 
-  private mediaByName(): JsonObjectOut[] {
+  private mediaByName(): JsonObject[] {
     return this.media.map((picture) => picture.toJson());
   }
 
   /** The cashier's request. */
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject()
       .put('amount', this.amount)
       .put('description', this.description)
@@ -78,7 +78,7 @@ export class PettyCashRequest {
   }
 
   /** Procurement's transfer: its note travels in `description`. */
-  toJsonForTransfer(): JsonObjectOut {
+  toJsonForTransfer(): JsonObject {
     return jsonObject()
       .put('account_from', this.accountFrom)
       .put('account_to', this.accountTo)
@@ -89,7 +89,7 @@ export class PettyCashRequest {
   }
 
   /** Procurement's correction of its transfer. */
-  toJsonForEdit(): JsonObjectOut {
+  toJsonForEdit(): JsonObject {
     return jsonObject()
       .put('account_from', this.accountFrom)
       .put('pro_description', this.description)

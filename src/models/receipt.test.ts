@@ -19,10 +19,9 @@ describe('Receipt.fromJson', () => {
   it.each([
     ['a list of payment details', { id: 3, receipt_payment_details: [] }],
     ['a text id', { id: '3' }],
-  ])('reads %s as the empty receipt', (_what, json) => {
-    const read = Receipt.fromJson(json);
-    expect(read.id).toBe(0);
-    expect(read.customer).toBeUndefined();
+    ['a broken payment', { receipt_payment_details: { payment: { id: 'x' } } }],
+  ])('fails on %s', (_what, json) => {
+    expect(() => Receipt.fromJson(json)).toThrow(TypeError);
   });
 });
 

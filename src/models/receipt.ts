@@ -1,8 +1,17 @@
 // Money the company has received, possibly stemming from a payment.
 
-import { printError } from '../platform/console';
-import { Utilities } from '../utils/utilities';
-import { type JsonMap, type JsonObjectOut, readInt, readList, readObject, readReal, readText } from './json_read';
+import { serverDateToDisplayDate } from '../utils/app_date_utils';
+import {
+  assignFields,
+  type FieldDefaults,
+  type FieldsOf,
+  type JsonObject,
+  readInt,
+  readList,
+  readObject,
+  readReal,
+  readText,
+} from './json_read';
 import { BankAccount, accountDetailLines } from './bank';
 import { Currency } from './currency';
 import { Customer } from './customer';
@@ -21,95 +30,56 @@ export function receiptStatusName(status: number): string {
 export class ReceiptPaymentDetail {
   constructor(public payment: Payment = Payment.empty()) {}
 
-  static fromJson(json: JsonMap): ReceiptPaymentDetail {
+  static fromJson(json: JsonObject): ReceiptPaymentDetail {
     return new ReceiptPaymentDetail(readObject(json, 'payment', Payment.fromJson) ?? Payment.empty());
   }
 }
 
-export interface ReceiptFields {
-  id?: number;
-  slipNo?: string;
-  chequeNo?: string;
-  customerId?: number;
-  vendorId?: number;
-  refNo?: string;
-  no?: string;
-  date?: string;
-  type?: number;
-  accountId?: number;
-  status?: number;
-  amount?: number;
-  currencyRate?: number;
-  media?: Media[];
-  customer?: Customer | undefined;
-  bankAccounts?: BankAccount;
-  receiptPaymentDetails?: ReceiptPaymentDetail;
-  memo?: string;
-  invoices?: InvoiceOrder[];
-}
+/** What a Receipt is built from; unset fields keep their defaults. */
+export type ReceiptFields = Partial<FieldsOf<Receipt>>;
 
 export class Receipt {
-  id: number;
-  slipNo: string;
-  chequeNo: string;
-  customerId: number;
-  vendorId: number;
-  refNo: string;
-  no: string;
-  date: string;
-  type: number;
-  accountId: number;
-  status: number;
-  amount: number;
-  currencyRate: number;
-  media: Media[];
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<Receipt> = {
+    media: () => [],
+    bankAccounts: () => BankAccount.empty(),
+    receiptPaymentDetails: () => new ReceiptPaymentDetail(),
+    invoices: () => [],
+  };
+
+  id: number = 0;
+  slipNo: string = '';
+  chequeNo: string = '';
+  customerId: number = 0;
+  vendorId: number = 0;
+  refNo: string = '';
+  no: string = '';
+  date: string = '';
+  type: number = 0;
+  accountId: number = 0;
+  status: number = 0;
+  amount: number = 0;
+  currencyRate: number = 0;
+  media!: Media[];
   customer: Customer | undefined;
-  bankAccounts: BankAccount;
-  receiptPaymentDetails: ReceiptPaymentDetail;
-  memo: string;
-  invoices: InvoiceOrder[];
+  bankAccounts!: BankAccount;
+  receiptPaymentDetails!: ReceiptPaymentDetail;
+  memo: string = '';
+  invoices!: InvoiceOrder[];
   /** Pictures picked on the edit form, sent inline. */
   images: Media[] = [];
   /** True when the money went to a vendor. */
   isPayment = false;
 
-  constructor(fields: ReceiptFields = {}) {
-    this.id = fields.id ?? 0;
-    this.slipNo = fields.slipNo ?? '';
-    this.chequeNo = fields.chequeNo ?? '';
-    this.customerId = fields.customerId ?? 0;
-    this.vendorId = fields.vendorId ?? 0;
-    this.refNo = fields.refNo ?? '';
-    this.no = fields.no ?? '';
-    this.date = fields.date ?? '';
-    this.type = fields.type ?? 0;
-    this.accountId = fields.accountId ?? 0;
-    this.status = fields.status ?? 0;
-    this.amount = fields.amount ?? 0;
-    this.currencyRate = fields.currencyRate ?? 0;
-    this.media = fields.media ?? [];
-    this.customer = fields.customer;
-    this.bankAccounts = fields.bankAccounts ?? BankAccount.empty();
-    this.receiptPaymentDetails = fields.receiptPaymentDetails ?? new ReceiptPaymentDetail();
-    this.memo = fields.memo ?? '';
-    this.invoices = fields.invoices ?? [];
+  constructor(init: Partial<FieldsOf<Receipt>> = {}) {
+    assignFields(this, init, Receipt.defaults);
   }
 
   static empty(): Receipt {
     return new Receipt();
   }
 
-  /** Never fails: a malformed receipt is reported and read as the empty receipt. */
-  static fromJson(json: JsonMap): Receipt {
-    try {
-      return Receipt.read(json);
-    } catch (error) {
-      printError(error);
-      return Receipt.empty();
-    }
-  }
-
-  private static read(json: JsonMap): Receipt {
+  static fromJson(json: JsonObject): Receipt {
     const fields: ReceiptFields = {
       id: readInt(json, 'id', 0),
       slipNo: readText(json, 'slip_no', ''),
@@ -138,7 +108,7 @@ export class Receipt {
     return new Receipt(fields);
   }
 
-  private putOptional(body: JsonObjectOut): void {
+  private putOptional(body: JsonObject): void {
     if (this.accountId > 0) body.account_id = this.accountId;
     if (this.slipNo !== '') body.slip_no = this.slipNo;
     if (this.chequeNo !== '') body.cheque_no = this.chequeNo;
@@ -146,8 +116,8 @@ export class Receipt {
   }
 
   /** The receipt form's create body. */
-  toJson(): JsonObjectOut {
-    const body: JsonObjectOut = { customer_id: this.customerId, no: this.no, date: this.date, type: this.type };
+  toJson(): JsonObject {
+    const body: JsonObject = { customer_id: this.customerId, no: this.no, date: this.date, type: this.type };
     this.putOptional(body);
     body.amount = this.amount;
     body.currency_rate = this.currencyRate;
@@ -157,8 +127,8 @@ export class Receipt {
     return body;
   }
 
-  private update(withTypeAndStatus: boolean): JsonObjectOut {
-    const body: JsonObjectOut = { customer_id: this.customerId };
+  private update(withTypeAndStatus: boolean): JsonObject {
+    const body: JsonObject = { customer_id: this.customerId };
     if (this.vendorId > 0) body.vendor_id = this.vendorId;
     body.date = this.date;
     if (withTypeAndStatus) body.type = this.type;
@@ -173,31 +143,26 @@ export class Receipt {
   }
 
   /** The phone receipt edit form. */
-  toJsonForUpdate(): JsonObjectOut {
+  toJsonForUpdate(): JsonObject {
     return this.update(true);
   }
 
   /** The wide-layout receipt edit form for every role but procurement. */
-  toJsonForUpdateAdmin(): JsonObjectOut {
+  toJsonForUpdateAdmin(): JsonObject {
     const body = this.update(true);
     body.images = this.images.map((picture) => picture.toJsonBase64());
     return body;
   }
 
   /** The wide-layout receipt edit form of procurement: no method, status or vendor flag. */
-  toJsonForUpdateProcurer(): JsonObjectOut {
+  toJsonForUpdateProcurer(): JsonObject {
     const body = this.update(false);
     body.images = this.images.map((picture) => picture.toJsonBase64());
     return body;
   }
 
   convertedDate(): string {
-    try {
-      return Utilities.convertServerDateFormatToDateFormat(this.date);
-    } catch (error) {
-      printError(error);
-      return this.date;
-    }
+    return serverDateToDisplayDate(this.date);
   }
 
   get bankAccountToDetail(): string {

@@ -160,3 +160,27 @@ describe('sale order statuses', () => {
     expect(saleOrderStatusColor(status)).toBe(color);
   });
 });
+
+describe('records read apart', () => {
+  /** Every object reachable from a record, by identity. */
+  function objectsOf(root: object): Set<object> {
+    const seen = new Set<object>();
+    const queue: unknown[] = [root];
+    while (queue.length > 0) {
+      const value = queue.pop();
+      if (value === null || typeof value !== 'object' || seen.has(value)) continue;
+      seen.add(value);
+      queue.push(...Object.values(value));
+    }
+    return seen;
+  }
+
+  it('shares no nested object between two orders, not even their default empty records', () => {
+    const json = { id: 1, customer: { user: {} }, sale_order_details: [{ unit_type: 1, product: { id: 2 } }] };
+    const first = objectsOf(SaleOrder.fromJson(json));
+    const shared = [...objectsOf(SaleOrder.fromJson(json))].filter((object) => first.has(object));
+    expect(shared).toEqual([]);
+    const firstEmpty = objectsOf(SaleOrder.empty());
+    expect([...objectsOf(SaleOrder.empty())].filter((object) => firstEmpty.has(object))).toEqual([]);
+  });
+});

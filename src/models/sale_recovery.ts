@@ -2,7 +2,17 @@
 // graph, comparison and pie points, rankings and the products summary.
 
 import { printError } from '../platform/console';
-import { type JsonMap, type JsonObjectOut, readFlag, readInt, readList, readNumber, readNumericText, readObject, readReal, readText } from './json_read';
+import {
+  type JsonObject,
+  readFlag,
+  readInt,
+  readList,
+  readNumber,
+  readNumericText,
+  readObject,
+  readReal,
+  readText,
+} from './json_read';
 import { Currency } from './currency';
 import { Product } from './product';
 
@@ -33,7 +43,7 @@ export class SaleRecovery {
     return new SaleRecovery();
   }
 
-  static fromJson(json: JsonMap): SaleRecovery {
+  static fromJson(json: JsonObject): SaleRecovery {
     const row = new SaleRecovery();
     row.id = readInt(json, 'id', 0);
     row.name = readText(json, 'name', '');
@@ -57,7 +67,7 @@ export class SaleRecovery {
     return row;
   }
 
-  static fromJsonForRsmRanking(json: JsonMap): SaleRecovery {
+  static fromJsonForRsmRanking(json: JsonObject): SaleRecovery {
     const row = new SaleRecovery();
     row.id = readInt(json, 'id', 0);
     row.name = readText(json, 'name', '');
@@ -66,7 +76,7 @@ export class SaleRecovery {
     return row;
   }
 
-  static fromJsonForWinner(json: JsonMap): SaleRecovery {
+  static fromJsonForWinner(json: JsonObject): SaleRecovery {
     const row = new SaleRecovery();
     row.id = readInt(json, 'id', 0);
     row.name = readText(json, 'name', '');
@@ -77,7 +87,7 @@ export class SaleRecovery {
     return row;
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return {
       id: this.id,
       name: this.name,
@@ -104,7 +114,7 @@ export class SalesAndRecoveryComparison {
     public rsmSaleAmount = 0,
   ) {}
 
-  static fromJson(json: JsonMap): SalesAndRecoveryComparison {
+  static fromJson(json: JsonObject): SalesAndRecoveryComparison {
     const asmSaleAmount = readReal(json, 'asm_sale_amount', 0.0);
     readNumber(json, 'rsm_id', 0);
     return new SalesAndRecoveryComparison(
@@ -117,7 +127,7 @@ export class SalesAndRecoveryComparison {
   }
 }
 
-function required(json: JsonMap, key: string): void {
+function required(json: JsonObject, key: string): void {
   if (json[key] === undefined || json[key] === null) throw new TypeError(`"${key}" is missing`);
 }
 
@@ -129,7 +139,7 @@ export class SalesRecoveryGraph {
     public sale = 0,
   ) {}
 
-  static fromJson(json: JsonMap): SalesRecoveryGraph {
+  static fromJson(json: JsonObject): SalesRecoveryGraph {
     try {
       for (const key of ['date', 'recovery', 'sale']) required(json, key);
       return new SalesRecoveryGraph(readText(json, 'date', ''), readReal(json, 'recovery', 0), readReal(json, 'sale', 0));
@@ -148,7 +158,7 @@ export class SalesRecoveryPieGraph {
     public totalAmount = 0,
   ) {}
 
-  static fromJson(json: JsonMap): SalesRecoveryPieGraph {
+  static fromJson(json: JsonObject): SalesRecoveryPieGraph {
     try {
       for (const key of ['id', 'name', 'total_amount']) required(json, key);
       const id = readInt(json, 'id', 0);
@@ -171,7 +181,7 @@ export class SaleAndRecovery {
     public outstandingBalance = 0,
   ) {}
 
-  static fromJson(json: JsonMap): SaleAndRecovery {
+  static fromJson(json: JsonObject): SaleAndRecovery {
     return new SaleAndRecovery(
       readObject(json, 'currency', Currency.fromJson) ?? Currency.empty(),
       readNumericText(json, 'total_recovery_amount', 0),
@@ -190,7 +200,7 @@ export class ShopSaleRecovery {
     public ledger: SaleRecovery[] = [],
   ) {}
 
-  static fromJson(json: JsonMap): ShopSaleRecovery {
+  static fromJson(json: JsonObject): ShopSaleRecovery {
     return new ShopSaleRecovery(
       readReal(json, 'total_receivable', 0.0),
       readReal(json, 'total_recoveries', 0),
@@ -199,7 +209,7 @@ export class ShopSaleRecovery {
     );
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return {
       total_receivable: this.totalReceivable,
       total_recoveries: this.totalRecoveries,
@@ -224,7 +234,7 @@ export class VendorSaleRecovery {
     return new VendorSaleRecovery();
   }
 
-  static fromJson(json: JsonMap): VendorSaleRecovery {
+  static fromJson(json: JsonObject): VendorSaleRecovery {
     readReal(json, 'total_credit', 0);
     return new VendorSaleRecovery(
       readReal(json, 'total_debit', 0.0),
@@ -246,7 +256,7 @@ export class ProductSummary {
     public product: Product = Product.empty(),
   ) {}
 
-  static fromJson(json: JsonMap): ProductSummary {
+  static fromJson(json: JsonObject): ProductSummary {
     return new ProductSummary(
       readInt(json, 'id', 0),
       readReal(json, 'total_amount', 0),
@@ -255,7 +265,7 @@ export class ProductSummary {
     );
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return { id: this.id };
   }
 }
@@ -269,7 +279,7 @@ export class ProductsSummary {
     public products: ProductSummary[] = [],
   ) {}
 
-  static fromJson(json: JsonMap): ProductsSummary {
+  static fromJson(json: JsonObject): ProductsSummary {
     return new ProductsSummary(
       readInt(json, 'id', 0),
       readReal(json, 'total_amount_sum', 0.0),
@@ -278,7 +288,7 @@ export class ProductsSummary {
     );
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return { id: this.id, sale: this.totalAmountSum, recovery: this.totalQuantitySum };
   }
 }

@@ -1,6 +1,7 @@
 import { Media } from './media';
 import { Product } from './product';
 import { SaleReturnOrder, SaleReturnOrderDetail } from './sale_return_order';
+import { Voucher } from './voucher';
 
 function line(): SaleReturnOrderDetail {
   const detail = new SaleReturnOrderDetail(1.5, 2, Product.empty(), 4, 10);
@@ -35,12 +36,9 @@ describe('SaleReturnOrder.fromJson', () => {
     ['remarks holding a list', { remarks: '[1]' }],
     ['remarks with a number inside a list', { remarks: '{"admin": [1]}' }],
     ['a bad line', { sale_return_details: [{ qty: 'x' }] }],
-  ])('reads %s as the empty return', (_what, json) => {
-    const read = SaleReturnOrder.fromJson(json);
-    expect(read.id).toBeUndefined();
-    expect(read.saleReturnDetails).toEqual([]);
-    expect(read.media).toEqual([]);
-    expect(read.stockTransferId).toBe(0);
+  ])('fails on %s, alone and inside a voucher', (_what, json) => {
+    expect(() => SaleReturnOrder.fromJson(json)).toThrow(TypeError);
+    expect(() => Voucher.fromJson({ id: 1, voucher_details: [{ sale_return: json }] })).toThrow(TypeError);
   });
 
   it('reads a line without unit as unit 0 and without product or warehouse as blanks', () => {

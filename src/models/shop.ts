@@ -3,8 +3,7 @@
 import { UploadToS3 } from '../utils/upload_images';
 import {
   type FieldsOf,
-  type JsonMap,
-  type JsonObjectOut,
+  type JsonObject,
   assignFields,
   jsonObject,
   readInt,
@@ -45,7 +44,7 @@ export class Shop {
     assignFields(this, init);
   }
 
-  static fromJson(json: JsonMap): Shop {
+  static fromJson(json: JsonObject): Shop {
     const image = readText(json, 'image', '');
     return new Shop({
       id: readInt(json, 'id', 0),
@@ -86,7 +85,7 @@ export class Shop {
     this.image = await UploadToS3.getImage(this.image, 'shops');
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject()
       .put('name', this.name)
       .put('shopkeeper_name', this.shopkeeperName)
@@ -106,7 +105,7 @@ export class Shop {
   }
 
   /** The shop update body; "image" carries the stored name even after the picture was shown. */
-  toJsonForUpdate(): JsonObjectOut {
+  toJsonForUpdate(): JsonObject {
     return jsonObject()
       .put('name', this.name)
       .put('shopkeeper_name', this.shopkeeperName)

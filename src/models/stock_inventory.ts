@@ -1,6 +1,15 @@
 // The stock ledger of one item in one warehouse, and the warehouses of a store in-charge.
 
-import { type JsonMap, type JsonObjectOut, jsonObject, readInt, readList, readObject, readReal, requireInt, requireText } from './json_read';
+import {
+  type JsonObject,
+  jsonObject,
+  readInt,
+  readList,
+  readObject,
+  readReal,
+  requireInt,
+  requireText,
+} from './json_read';
 import { WareHouse } from './warehouse';
 
 /** One entry of a stock ledger. */
@@ -17,7 +26,7 @@ export class InventoryLog {
   date = '';
   dataId = 0;
 
-  static fromJson(json: JsonMap): InventoryLog {
+  static fromJson(json: JsonObject): InventoryLog {
     const log = new InventoryLog();
     readReal(json, 'remaining_qty', 0.0);
     log.saleReturnDsf = readReal(json, 'sale_return_dsf', 0.0);
@@ -50,7 +59,7 @@ export class StockInventory {
     return new StockInventory();
   }
 
-  static fromJson(json: JsonMap): StockInventory {
+  static fromJson(json: JsonObject): StockInventory {
     return new StockInventory(
       readReal(json, 'available_quantity', 0.0),
       readReal(json, 'derived_qty', 0.0),
@@ -68,12 +77,12 @@ export class UserAssignedWarehouse {
     public wareHouse: WareHouse,
   ) {}
 
-  static fromJson(json: JsonMap): UserAssignedWarehouse {
+  static fromJson(json: JsonObject): UserAssignedWarehouse {
     const id = requireInt(json, 'id');
     return new UserAssignedWarehouse(id, readObject(json, 'warehouse', WareHouse.fromJson) ?? WareHouse.empty());
   }
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return jsonObject().put('id', this.id).put('wareHouse', this.wareHouse.toJson()).build();
   }
 }

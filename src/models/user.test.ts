@@ -27,7 +27,8 @@ describe('User.fromJson', () => {
   });
 
   it.each([
-    [{ total_sd_receivable: 'lots' }, SyntaxError],
+    [{ total_sd_receivable: 'lots' }, TypeError],
+    [{ total_sd_receivable: '0x1F' }, TypeError],
     [{ sale_target: 'x' }, TypeError],
     [{ customer: { user: { employee: { lat: 'north' } } } }, TypeError],
     [{ employee: { attendance: [] } }, TypeError],

@@ -1,7 +1,7 @@
 // What a vendor has produced for the company, one line per product, counted in pieces.
 
-import { Utilities } from '../utils/utilities';
-import { type JsonMap, readInt, readList, readNumber, readObject, readText } from './json_read';
+import { serverDateToDisplayDate } from '../utils/app_date_utils';
+import { type JsonObject, readInt, readList, readNumber, readObject, readText } from './json_read';
 import { cartonDivisor, ratio, roundDecimalsText, roundTo } from './number_text';
 import { Product } from './product';
 import { Vendor } from './vendor';
@@ -15,7 +15,7 @@ export class VendorProductionDetail {
   /** The unit the quantity was entered in. */
   unitType = 0;
 
-  static fromJson(json: JsonMap): VendorProductionDetail {
+  static fromJson(json: JsonObject): VendorProductionDetail {
     const line = new VendorProductionDetail();
     line.product = readObject(json, 'product', Product.fromJson);
     line.productId = readInt(json, 'product_id', 0);
@@ -51,7 +51,7 @@ export class VendorProduction {
   vendorStockDetails: VendorProductionDetail[] = [];
   vendor: Vendor | undefined = undefined;
 
-  static fromJson(json: JsonMap): VendorProduction {
+  static fromJson(json: JsonObject): VendorProduction {
     const production = new VendorProduction();
     production.id = readInt(json, 'id', 0);
     readText(json, 'remarks', '');
@@ -63,7 +63,7 @@ export class VendorProduction {
   }
 
   get convertedDate(): string {
-    return Utilities.convertServerDateFormatToDateFormat(this.createdAt);
+    return serverDateToDisplayDate(this.createdAt);
   }
 
   get totalCartons(): number {

@@ -1,4 +1,5 @@
 import { Attendance } from './attendance';
+import type { JsonObject } from './json_read';
 import { SubDistributor } from './sub_distributor';
 import { Visit, VisitDetail, VisitFrom } from './visit';
 
@@ -22,7 +23,7 @@ describe('Visit.fromJson', () => {
   });
 
   it.each(['id', 'visit_id', 'distance', 'lat', 'long'])('fails the whole visit when a leg lacks "%s"', (key) => {
-    const broken: Record<string, unknown> = { ...leg };
+    const broken: JsonObject = { ...leg };
     delete broken[key];
     expect(() => Visit.fromJson({ visit_details: [leg, broken] })).toThrow(TypeError);
   });

@@ -1,7 +1,16 @@
 // One working day of a sales-force member: shop orders, returns and payments, with two slips.
 
 import { UploadToS3 } from '../utils/upload_images';
-import { type JsonMap, type JsonObjectOut, readInt, readList, readObject, readText } from './json_read';
+import {
+  assignFields,
+  type FieldDefaults,
+  type FieldsOf,
+  type JsonObject,
+  readInt,
+  readList,
+  readObject,
+  readText,
+} from './json_read';
 import { Dsf } from './party';
 import { Payment } from './payment';
 import { SaleOrder } from './sale_order';
@@ -30,7 +39,7 @@ export class VoucherDetail {
     public shop: Shop | undefined = undefined,
   ) {}
 
-  static fromJson(json: JsonMap): VoucherDetail {
+  static fromJson(json: JsonObject): VoucherDetail {
     for (const key of ['payment_id', 'sale_order_id', 'sale_return_id', 'voucher_id']) readInt(json, key, 0);
     return new VoucherDetail(
       readObject(json, 'payment', Payment.fromJson),
@@ -41,46 +50,35 @@ export class VoucherDetail {
   }
 }
 
-export interface VoucherFields {
-  id?: number;
-  serialNo?: number;
-  saleImage?: string;
-  recoveryImage?: string;
-  status?: number;
-  no?: string;
-  date?: string;
-  dsfInfo?: Dsf;
-  voucherDetails?: VoucherDetail[];
-}
+/** What a Voucher is built from; unset fields keep their defaults. */
+export type VoucherFields = Partial<FieldsOf<Voucher>>;
 
 export class Voucher {
-  id: number;
-  serialNo: number;
-  saleImage: string;
-  recoveryImage: string;
-  status: number;
-  no: string;
-  date: string;
-  dsfInfo: Dsf;
-  voucherDetails: VoucherDetail[];
+  /** Defaults built only for fields a caller leaves unset. */
+  private static readonly defaults: FieldDefaults<Voucher> = {
+    dsfInfo: () => Dsf.empty(),
+    voucherDetails: () => [],
+  };
 
-  constructor(fields: VoucherFields = {}) {
-    this.id = fields.id ?? 0;
-    this.serialNo = fields.serialNo ?? 0;
-    this.saleImage = fields.saleImage ?? '';
-    this.recoveryImage = fields.recoveryImage ?? '';
-    this.status = fields.status ?? 0;
-    this.no = fields.no ?? '';
-    this.date = fields.date ?? '';
-    this.dsfInfo = fields.dsfInfo ?? Dsf.empty();
-    this.voucherDetails = fields.voucherDetails ?? [];
+  id: number = 0;
+  serialNo: number = 0;
+  saleImage: string = '';
+  recoveryImage: string = '';
+  status: number = 0;
+  no: string = '';
+  date: string = '';
+  dsfInfo!: Dsf;
+  voucherDetails!: VoucherDetail[];
+
+  constructor(init: Partial<FieldsOf<Voucher>> = {}) {
+    assignFields(this, init, Voucher.defaults);
   }
 
   static empty(): Voucher {
     return new Voucher();
   }
 
-  static fromJson(json: JsonMap): Voucher {
+  static fromJson(json: JsonObject): Voucher {
     const id = readInt(json, 'id', 0);
     readInt(json, 'user_id', 0);
     const voucher = new Voucher({
@@ -110,8 +108,8 @@ export class VoucherImage {
   saleImage = '';
   recoveryImage = '';
 
-  toJson(): JsonObjectOut {
-    const body: JsonObjectOut = {};
+  toJson(): JsonObject {
+    const body: JsonObject = {};
     if (this.saleImage !== '') body.sale_image = this.saleImage;
     if (this.recoveryImage !== '') body.recovery_image = this.recoveryImage;
     return body;
@@ -122,7 +120,7 @@ export class VoucherImage {
 export class VoucherClosing {
   constructor(public orders: SaleOrder[] = []) {}
 
-  toJson(): JsonObjectOut {
+  toJson(): JsonObject {
     return { orders: this.orders.map((order) => order.toJsonForVoucherClosing()) };
   }
 }

@@ -16,6 +16,15 @@ export function formatDate(date: Date, pattern: string): string {
   return format(date, pattern, { locale: enUS });
 }
 
+/** A server date in display form ("dd MMMM, yyyy"); a text that does not parse comes back unchanged. */
+export function serverDateToDisplayDate(date: string): string {
+  try {
+    return formatDate(parseServerDate(date), DISPLAY_DATE_FORMAT);
+  } catch {
+    return date;
+  }
+}
+
 const MONTHS = [
   'january',
   'february',

@@ -3,12 +3,12 @@
 // restart of the view tree keeps it.
 
 import type { User } from '../models/user';
+import { httpInspector } from '../platform/http_inspector/http_inspector';
 import { secureStorage } from '../platform/secure_storage';
 import { isAndroidPlatform } from '../platform/platform';
 import { isRootMounted, restartApp } from '../platform/restartable_root';
 import { Application } from './application';
 import { ACCESS_TOKEN_KEY, installUserTypeReader, restoreSession, Session } from './session';
-import { socket, tasks } from './socket_io';
 import { decodeUserData, decodeUserFromToken, tryDecodeUser } from './token_user';
 import { AppPageNames } from './app_page_names';
 
@@ -110,10 +110,13 @@ export class AuthUtils {
    */
   static async logoutUser(): Promise<void> {
     await AuthUtils.forgetSession();
-    tasks.length = 0;
-    socket?.disconnect();
+    httpInspector.clear();
     const page = isAndroidPlatform() ? AppPageNames.loginMob : AppPageNames.login;
     Application.navigatorKey.currentState?.pushNamedAndRemoveUntil(page, () => false);
+    // Loaded here, so records that ask a role test do not carry the task channel along.
+    const taskChannel = await import('./socket_io');
+    taskChannel.tasks.length = 0;
+    taskChannel.socket?.disconnect();
     if (isRootMounted()) restartApp();
   }
 }

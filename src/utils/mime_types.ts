@@ -32,6 +32,12 @@ export function firstExtensionOf(mimeType: string): string | undefined {
   return EXTENSIONS[mimeType.trim().toLowerCase()]?.[0];
 }
 
+/** The file extension of a MIME type: its usual one ("jpeg" for JPEG), or the type itself when unknown. */
+export function extensionFromMime(mimeType: string): string {
+  const extension = firstExtensionOf(mimeType) ?? mimeType;
+  return extension === 'jpe' ? 'jpeg' : extension;
+}
+
 /** The MIME type of a file address by its last extension (compared exactly). */
 export function getFileMimeTypeFromUrl(url: string): string {
   const extension = url.slice(url.lastIndexOf('.') + 1);

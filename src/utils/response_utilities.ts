@@ -1,8 +1,9 @@
 // Totals, counts and page counts read out of a list answer.
 
+import type { JsonObject } from '../models/json_read';
 import { print, printError } from '../platform/console';
 
-export type AnswerMap = Readonly<Record<string, unknown>>;
+export type AnswerMap = Readonly<JsonObject>;
 
 function wholeNumber(value: unknown, key: string): number {
   if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`"${key}" is not a whole number`);

@@ -20,10 +20,11 @@ import {
   parseDisplayDate,
   parseServerDate,
   parseServerDateTime,
+  serverDateToDisplayDate,
 } from './app_date_utils';
 import { generateErrorResponse, getErrorMessages } from './error_messages';
 import { StringExtentions } from './extentions/string_extentions';
-import { firstExtensionOf } from './mime_types';
+import { extensionFromMime } from './mime_types';
 import { connectSocket } from './socket_wait';
 import {
   showErrorToastMessage,
@@ -181,7 +182,7 @@ export class Utilities {
   // Dates
 
   static convertServerDateFormatToDateFormat(date: string): string {
-    return convertOr(date, (text) => formatDate(parseServerDate(text), DISPLAY_DATE_FORMAT));
+    return serverDateToDisplayDate(date);
   }
 
   static convertServerDateFormatToShortDateFormat(date: string): string {
@@ -367,8 +368,7 @@ export class Utilities {
   }
 
   static getExtensionFromMime(mimeType: string): string {
-    const extension = firstExtensionOf(mimeType) ?? mimeType;
-    return extension === 'jpe' ? 'jpeg' : extension;
+    return extensionFromMime(mimeType);
   }
 
   // Predicates

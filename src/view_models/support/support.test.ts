@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../platform/change_notifier';
-import { requireInt, requireText, type JsonMap } from '../../models/json_read';
+import { requireInt, requireText, type JsonObject } from '../../models/json_read';
 import { ApiResponse, ResponseStatus } from '../../utils/api_response';
 import { PagedList, type PageQuery, type PageRequest } from './paged_list';
 import { track } from './track';
@@ -173,7 +173,7 @@ interface Row {
   id: number;
   name: string;
 }
-const readRow = (json: JsonMap): Row => ({ id: requireInt(json, 'id'), name: requireText(json, 'name') });
+const readRow = (json: JsonObject): Row => ({ id: requireInt(json, 'id'), name: requireText(json, 'name') });
 
 describe('readWidePage', () => {
   it('reads the rows, the total and the page count', () => {

@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, readList, type Reader } from '../../models/json_read';
+import { asJsonObject, readInt, readList, type Reader } from '../../models/json_read';
 
 /** One page of a wide list: its rows, the count of all rows and the count of pages. */
 export interface WidePage<T> {
@@ -14,7 +14,7 @@ export interface WidePage<T> {
  */
 export function readWidePage<T>(answer: unknown, reader: Reader<T>, pageSize: number): WidePage<T> {
   if (!Number.isInteger(pageSize) || pageSize < 1) throw new RangeError(`readWidePage: page size ${pageSize}`);
-  const json = asJsonMap(answer, 'answer');
+  const json = asJsonObject(answer, 'answer');
   const items = readList(json, 'entities', reader);
   const totalCount = readInt(json, 'total_count', 0);
   return { items, totalCount, pageCount: Math.ceil(totalCount / pageSize) };
