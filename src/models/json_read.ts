@@ -25,11 +25,11 @@
 //   }
 //
 // Records nest one another in cycles (a user holds its customer, the customer its user), so
-// their readers call one another. The module graph still has none: records whose readers recurse
-// into each other are declared in one module (party_records, order_records) that their own
-// modules re-export, and every other import among records points one way. Records take dates and
-// MIME types from their leaf helpers, never from the Utilities facade, so a record loads only what
-// it reads with. Use `import type` where only the type is needed.
+// their modules import one another. That is safe as long as no record uses another while its
+// module is still loading: defaults are factories built on construction, never a record made at
+// module level or in a static initialiser, and no record class extends one from its cycle.
+// Records take dates and MIME types from their leaf helpers, never from the Utilities facade, so
+// a record loads only what it reads with. Use `import type` where only the type is needed.
 
 /**
  * A JSON object, app-wide: what the readers read (values unchecked until a reader checks them)
