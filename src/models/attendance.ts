@@ -2,7 +2,7 @@
 
 import {
   assignFields,
-  type FieldDefaults,
+  lazyFields,
   type FieldsOf,
   type JsonObject,
   jsonObject,
@@ -13,10 +13,12 @@ import {
 import { Employee } from './employee';
 
 export class Attendance {
-  /** Defaults built only for fields a caller leaves unset. */
-  private static readonly defaults: FieldDefaults<Attendance> = {
-    employee: () => Employee.empty(),
-  };
+  /** Empty records and lists, built on first read. */
+  static {
+    lazyFields(this, {
+      employee: () => Employee.empty(),
+    });
+  }
 
   id = 0;
   employeeId = 0;
@@ -27,10 +29,10 @@ export class Attendance {
   checkOutTime = '';
   /** The day of the entry as the server sends it. */
   createdAt = '';
-  employee!: Employee;
+  declare employee: Employee;
 
   constructor(init: Partial<FieldsOf<Attendance>> = {}) {
-    assignFields(this, init, Attendance.defaults);
+    assignFields(this, init);
   }
 
   static fromJson(json: JsonObject): Attendance {
@@ -41,7 +43,7 @@ export class Attendance {
       checkInTime: readText(json, 'check_in_time', ''),
       checkOutTime: readText(json, 'check_out_time', ''),
       createdAt: readText(json, 'created_at', ''),
-      employee: readObject(json, 'employee', Employee.fromJson) ?? Employee.empty(),
+      employee: readObject(json, 'employee', Employee.fromJson),
     });
   }
 

@@ -2,7 +2,7 @@
 
 import {
   assignFields,
-  type FieldDefaults,
+  lazyFields,
   type FieldsOf,
   type JsonObject,
   jsonObject,
@@ -33,11 +33,13 @@ export class CustomerAllocation {
 }
 
 export class Customer {
-  /** Defaults built only for fields a caller leaves unset. */
-  private static readonly defaults: FieldDefaults<Customer> = {
-    user: () => User.empty(),
-    currency: () => Currency.empty(),
-  };
+  /** Empty records and lists, built on first read. */
+  static {
+    lazyFields(this, {
+      user: () => User.empty(),
+      currency: () => Currency.empty(),
+    });
+  }
 
   id?: number;
   name?: string;
@@ -56,12 +58,12 @@ export class Customer {
   expManagerId = 0;
   targetAllocation?: TargetAllocation;
   isExport = false;
-  user!: User;
-  currency!: Currency;
+  declare user: User;
+  declare currency: Currency;
   customerAllocation?: CustomerAllocation;
 
   constructor(init: Partial<FieldsOf<Customer>> = {}) {
-    assignFields(this, init, Customer.defaults);
+    assignFields(this, init);
   }
 
   static fromJson(json: JsonObject): Customer {
@@ -77,8 +79,8 @@ export class Customer {
       recovery: readReal(json, 'recovery', 0.0),
       isExport: readFlag(json, 'is_export', false),
       customerAllocation: readObject(json, 'customer_allocation', CustomerAllocation.fromJson),
-      user: readObject(json, 'user', User.fromJson) ?? User.empty(),
-      currency: readObject(json, 'currency', Currency.fromJson) ?? Currency.empty(),
+      user: readObject(json, 'user', User.fromJson),
+      currency: readObject(json, 'currency', Currency.fromJson),
       targetAllocation: readObject(json, 'target', TargetAllocation.fromJson) ?? TargetAllocation.empty(),
     });
     readFlag(json, 'is_active', false);

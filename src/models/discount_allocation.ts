@@ -2,7 +2,7 @@
 
 import {
   assignFields,
-  type FieldDefaults,
+  lazyFields,
   type FieldsOf,
   type JsonObject,
   jsonObject,
@@ -16,11 +16,13 @@ import { DISCOUNT_FIXED, Customer } from './customer';
 import { Product } from './product';
 
 export class DiscountAllocation {
-  /** Defaults built only for fields a caller leaves unset. */
-  private static readonly defaults: FieldDefaults<DiscountAllocation> = {
-    product: () => Product.empty(),
-    customer: () => Customer.empty(),
-  };
+  /** Empty records and lists, built on first read. */
+  static {
+    lazyFields(this, {
+      product: () => Product.empty(),
+      customer: () => Customer.empty(),
+    });
+  }
 
   id = 0;
   productId = 0;
@@ -32,14 +34,14 @@ export class DiscountAllocation {
   /** Net price less the percentage discount, worked out on screen. */
   priceAfterDiscount = 0.0;
   discountType = 0;
-  product!: Product;
+  declare product: Product;
   /** Set by the discount screens. */
-  customer!: Customer;
+  declare customer: Customer;
   /** The product's net price before discount. */
   netPrice = 0.0;
 
   constructor(init: Partial<FieldsOf<DiscountAllocation>> = {}) {
-    assignFields(this, init, DiscountAllocation.defaults);
+    assignFields(this, init);
   }
 
   static fromJson(json: JsonObject): DiscountAllocation {
@@ -50,7 +52,7 @@ export class DiscountAllocation {
       discount: readReal(json, 'discount', 0.0),
       price: requireReal(json, 'price'),
       discountType: requireTruncatedInt(json, 'discount_type'),
-      product: readObject(json, 'product', Product.fromJson) ?? Product.empty(),
+      product: readObject(json, 'product', Product.fromJson),
       netPrice: readReal(json, 'net_price', 0.0),
     });
     readInt(json, 'shop_id', 0);

@@ -3,12 +3,13 @@
 import { printError } from '../platform/console';
 import {
   assignFields,
-  type FieldDefaults,
+  lazyFields,
   type FieldsOf,
   type JsonObject,
   jsonObject,
   readInt,
   readList,
+  readOptionalList,
   readNumber,
   readObject,
   readReal,
@@ -255,17 +256,19 @@ export class DispatchOrderDetail {
 export type DispatchOrderFields = Partial<FieldsOf<DispatchOrder>>;
 
 export class DispatchOrder {
-  /** Defaults built only for fields a caller leaves unset. */
-  private static readonly defaults: FieldDefaults<DispatchOrder> = {
-    customer: () => Customer.empty(),
-    holdingStock: () => HoldingStock.empty(),
-    purchaseOrder: () => PurchaseOrder.empty(),
-    vendor: () => Vendor.empty(),
-    dispatchDetails: () => [],
-    media: () => [],
-    remarksInfo: () => RemarksInfo.empty(),
-    stockTransfer: () => StockTransfer.empty(),
-  };
+  /** Empty records and lists, built on first read. */
+  static {
+    lazyFields(this, {
+      customer: () => Customer.empty(),
+      holdingStock: () => HoldingStock.empty(),
+      purchaseOrder: () => PurchaseOrder.empty(),
+      vendor: () => Vendor.empty(),
+      dispatchDetails: () => [],
+      media: () => [],
+      remarksInfo: () => RemarksInfo.empty(),
+      stockTransfer: () => StockTransfer.empty(),
+    });
+  }
 
   total: number = 0;
   id: number = 0;
@@ -288,20 +291,20 @@ export class DispatchOrder {
   accountantVendorRefNo: string = '';
   tax: number = 0;
   subTotal: number = 0;
-  customer!: Customer;
-  holdingStock!: HoldingStock;
-  purchaseOrder!: PurchaseOrder;
-  vendor!: Vendor;
+  declare customer: Customer;
+  declare holdingStock: HoldingStock;
+  declare purchaseOrder: PurchaseOrder;
+  declare vendor: Vendor;
   subDistributor: SubDistributor | undefined;
   toWarehouse: WareHouse | undefined;
   fromWarehouse: WareHouse | undefined;
   customerInfo: User | undefined;
   invoices: InvoiceOrder[] | undefined;
-  dispatchDetails!: DispatchOrderDetail[];
-  media!: Media[];
-  remarksInfo!: RemarksInfo;
+  declare dispatchDetails: DispatchOrderDetail[];
+  declare media: Media[];
+  declare remarksInfo: RemarksInfo;
   stockTransferId: number = 0;
-  stockTransfer!: StockTransfer;
+  declare stockTransfer: StockTransfer;
   /** Set by the forms before a writer runs: 1 raw material, 2 finished goods. */
   type = 0;
   saleOrderId = 0;
@@ -312,7 +315,7 @@ export class DispatchOrder {
   user: User | undefined = undefined;
 
   constructor(init: Partial<FieldsOf<DispatchOrder>> = {}) {
-    assignFields(this, init, DispatchOrder.defaults);
+    assignFields(this, init);
   }
 
   static empty(): DispatchOrder {
@@ -356,20 +359,20 @@ export class DispatchOrder {
       accountantVendorRefNo: readText(json, 'accountant_vendor_ref_no', ''),
       tax: readReal(json, 'tax', 0.0),
       subTotal: readNumber(json, 'sub_total', 0.0),
-      customer: readObject(json, 'customer', Customer.fromJson) ?? Customer.empty(),
-      holdingStock: readObject(json, 'holding_stock', HoldingStock.fromJson) ?? HoldingStock.empty(),
-      purchaseOrder: readObject(json, 'purchase_order', PurchaseOrder.fromJson) ?? PurchaseOrder.empty(),
-      vendor: readObject(json, 'vendor', Vendor.fromJson) ?? Vendor.empty(),
+      customer: readObject(json, 'customer', Customer.fromJson),
+      holdingStock: readObject(json, 'holding_stock', HoldingStock.fromJson),
+      purchaseOrder: readObject(json, 'purchase_order', PurchaseOrder.fromJson),
+      vendor: readObject(json, 'vendor', Vendor.fromJson),
       subDistributor: readObject(json, 'sub_distributor', SubDistributor.fromJson) ?? SubDistributor.empty(),
       toWarehouse: readObject(json, 'to_warehouse', WareHouse.fromJson),
       fromWarehouse: readObject(json, 'from_warehouse', WareHouse.fromJson),
       customerInfo: readObject(json, 'customer_info', User.fromJson) ?? User.empty(),
       invoices: readList(json, 'invoices', InvoiceOrder.fromJson),
-      dispatchDetails: readList(json, 'dispatch_details', DispatchOrderDetail.fromJson),
-      media: readList(json, 'media', Media.fromJson),
-      remarksInfo: readObject(json, 'remarks_info', RemarksInfo.fromJson) ?? RemarksInfo.empty(),
+      dispatchDetails: readOptionalList(json, 'dispatch_details', DispatchOrderDetail.fromJson),
+      media: readOptionalList(json, 'media', Media.fromJson),
+      remarksInfo: readObject(json, 'remarks_info', RemarksInfo.fromJson),
       stockTransferId: readInt(json, 'stock_transfer_id', 0),
-      stockTransfer: readObject(json, 'stock_transfer', StockTransfer.fromJson) ?? StockTransfer.empty(),
+      stockTransfer: readObject(json, 'stock_transfer', StockTransfer.fromJson),
     });
   }
 

@@ -2,12 +2,12 @@
 
 import {
   assignFields,
-  type FieldDefaults,
+  lazyFields,
   type FieldsOf,
   type JsonObject,
   jsonObject,
   readInt,
-  readList,
+  readOptionalList,
   readNumber,
   readObject,
   readPagedList,
@@ -19,13 +19,15 @@ import { Attendance } from './attendance';
 import { Visit } from './visit';
 
 export class Employee {
-  /** Defaults built only for fields a caller leaves unset. */
-  private static readonly defaults: FieldDefaults<Employee> = {
-    holidayDays: () => [],
-    holidays: () => [],
-    attendance: () => [],
-    visits: () => [],
-  };
+  /** Empty records and lists, built on first read. */
+  static {
+    lazyFields(this, {
+      holidayDays: () => [],
+      holidays: () => [],
+      attendance: () => [],
+      visits: () => [],
+    });
+  }
 
   id = 0;
   joiningSalary = 0;
@@ -36,14 +38,14 @@ export class Employee {
   type = 0;
   user?: User;
   /** Weekly holidays chosen on a form, as day numbers (1 Monday to 7 Sunday). */
-  holidayDays!: number[];
+  declare holidayDays: number[];
   /** Weekly holidays as stored on the server. */
-  holidays!: EmployeeHoliday[];
-  attendance!: Attendance[];
-  visits!: Visit[];
+  declare holidays: EmployeeHoliday[];
+  declare attendance: Attendance[];
+  declare visits: Visit[];
 
   constructor(init: Partial<FieldsOf<Employee>> = {}) {
-    assignFields(this, init, Employee.defaults);
+    assignFields(this, init);
   }
 
   static fromJson(json: JsonObject): Employee {
@@ -57,7 +59,7 @@ export class Employee {
       user: readObject(json, 'user', User.fromJson) ?? User.empty(),
       attendance: readPagedList(json, 'attendance', Attendance.fromJson),
       visits: readPagedList(json, 'visit', Visit.fromJson),
-      holidays: readList(json, 'holidays', EmployeeHoliday.fromJson),
+      holidays: readOptionalList(json, 'holidays', EmployeeHoliday.fromJson),
     });
   }
 
@@ -87,19 +89,21 @@ export class Employee {
 
 /** One weekly holiday of an employee. */
 export class EmployeeHoliday {
-  /** Defaults built only for fields a caller leaves unset. */
-  private static readonly defaults: FieldDefaults<EmployeeHoliday> = {
-    employee: () => Employee.empty(),
-  };
+  /** Empty records and lists, built on first read. */
+  static {
+    lazyFields(this, {
+      employee: () => Employee.empty(),
+    });
+  }
 
   id = 0;
   employeeId = 0;
   /** 1 Monday to 7 Sunday. */
   day = 0;
-  employee!: Employee;
+  declare employee: Employee;
 
   constructor(init: Partial<FieldsOf<EmployeeHoliday>> = {}) {
-    assignFields(this, init, EmployeeHoliday.defaults);
+    assignFields(this, init);
   }
 
   static fromJson(json: JsonObject): EmployeeHoliday {
@@ -107,7 +111,7 @@ export class EmployeeHoliday {
       id: readInt(json, 'id', 0),
       employeeId: readInt(json, 'employee_id', 0),
       day: readInt(json, 'day', 0),
-      employee: readObject(json, 'employee', Employee.fromJson) ?? Employee.empty(),
+      employee: readObject(json, 'employee', Employee.fromJson),
     });
   }
 

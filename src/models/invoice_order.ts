@@ -2,11 +2,12 @@
 
 import {
   assignFields,
-  type FieldDefaults,
+  lazyFields,
   type FieldsOf,
   type JsonObject,
   readInt,
   readList,
+  readOptionalList,
   readNumber,
   readObject,
   readReal,
@@ -115,13 +116,15 @@ export class InvoiceOrderDetail {
 export type InvoiceOrderFields = Partial<FieldsOf<InvoiceOrder>>;
 
 export class InvoiceOrder {
-  /** Defaults built only for fields a caller leaves unset. */
-  private static readonly defaults: FieldDefaults<InvoiceOrder> = {
-    saleOrder: () => SaleOrder.empty(),
-    shop: () => Shop.empty(),
-    subDistributor: () => SubDistributor.empty(),
-    invoiceOrderDetails: () => [],
-  };
+  /** Empty records and lists, built on first read. */
+  static {
+    lazyFields(this, {
+      saleOrder: () => SaleOrder.empty(),
+      shop: () => Shop.empty(),
+      subDistributor: () => SubDistributor.empty(),
+      invoiceOrderDetails: () => [],
+    });
+  }
 
   id: number | undefined;
   dueDate: string | undefined;
@@ -132,18 +135,18 @@ export class InvoiceOrder {
   subTotal: number | undefined;
   totalAmount: number | undefined;
   dispatchOrder: DispatchOrder | undefined;
-  saleOrder!: SaleOrder;
-  shop!: Shop;
+  declare saleOrder: SaleOrder;
+  declare shop: Shop;
   customer: Customer | undefined;
   currency: Currency | undefined;
-  subDistributor!: SubDistributor;
+  declare subDistributor: SubDistributor;
   vendor: Vendor | undefined;
-  invoiceOrderDetails!: InvoiceOrderDetail[];
+  declare invoiceOrderDetails: InvoiceOrderDetail[];
   /** Never read; kept for the whole-record JSON form. */
   granTotal: number | undefined = undefined;
 
   constructor(init: Partial<FieldsOf<InvoiceOrder>> = {}) {
-    assignFields(this, init, InvoiceOrder.defaults);
+    assignFields(this, init);
   }
 
   static empty(): InvoiceOrder {
@@ -161,16 +164,16 @@ export class InvoiceOrder {
       subTotal: readReal(json, 'sub_total', 0.0),
       totalAmount: readReal(json, 'total_amount', 0.0),
       dispatchOrder: readObject(json, 'dispatch_order', DispatchOrder.fromJson) ?? DispatchOrder.empty(),
-      saleOrder: readObject(json, 'sale_order', SaleOrder.fromJson) ?? SaleOrder.empty(),
-      shop: readObject(json, 'shop', Shop.fromJson) ?? Shop.empty(),
+      saleOrder: readObject(json, 'sale_order', SaleOrder.fromJson),
+      shop: readObject(json, 'shop', Shop.fromJson),
       customer: readObject(json, 'customer', Customer.fromJson) ?? Customer.empty(),
       currency: readObject(json, 'currency', Currency.fromJson) ?? Currency.empty(),
-      subDistributor: readObject(json, 'sub_distributor', SubDistributor.fromJson) ?? SubDistributor.empty(),
+      subDistributor: readObject(json, 'sub_distributor', SubDistributor.fromJson),
       vendor: readObject(json, 'vendor', Vendor.fromJson) ?? Vendor.empty(),
     };
     // Payments come along in the answer; they are checked and dropped.
     readList(json, 'payments', Payment.fromJson);
-    fields.invoiceOrderDetails = readList(json, 'invoice_order_details', InvoiceOrderDetail.fromJson);
+    fields.invoiceOrderDetails = readOptionalList(json, 'invoice_order_details', InvoiceOrderDetail.fromJson);
     return new InvoiceOrder(fields);
   }
 
@@ -201,10 +204,12 @@ export class InvoiceOrder {
 export type GeneralInvoiceFields = Partial<FieldsOf<GeneralInvoice>>;
 
 export class GeneralInvoice {
-  /** Defaults built only for fields a caller leaves unset. */
-  private static readonly defaults: FieldDefaults<GeneralInvoice> = {
-    media: () => [],
-  };
+  /** Empty records and lists, built on first read. */
+  static {
+    lazyFields(this, {
+      media: () => [],
+    });
+  }
 
   id: number = 0;
   creditAmount: number = 0;
@@ -212,12 +217,12 @@ export class GeneralInvoice {
   remarks: string = '';
   status: number = 0;
   vendor: Vendor | undefined;
-  media!: Media[];
+  declare media: Media[];
   /** The vendor chosen on the wide-layout form. */
   vendorId = 0;
 
   constructor(init: Partial<FieldsOf<GeneralInvoice>> = {}) {
-    assignFields(this, init, GeneralInvoice.defaults);
+    assignFields(this, init);
   }
 
   /** The phone form's invoice. */
@@ -237,7 +242,7 @@ export class GeneralInvoice {
       remarks: readText(json, 'remarks', ''),
       status: readInt(json, 'status', 0),
       vendor: readObject(json, 'vendor', Vendor.fromJson),
-      media: readList(json, 'media', Media.fromJson),
+      media: readOptionalList(json, 'media', Media.fromJson),
     });
   }
 

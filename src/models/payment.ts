@@ -2,12 +2,13 @@
 
 import {
   assignFields,
-  type FieldDefaults,
+  lazyFields,
   type FieldsOf,
   type JsonObject,
   jsonObject,
   readInt,
   readList,
+  readOptionalList,
   readObject,
   readReal,
   readText,
@@ -40,16 +41,18 @@ export function paymentStatusName(status: number): string {
 export type PaymentFields = Partial<FieldsOf<Payment>>;
 
 export class Payment {
-  /** Defaults built only for fields a caller leaves unset. */
-  private static readonly defaults: FieldDefaults<Payment> = {
-    media: () => [],
-    receivedByUser: () => User.empty(),
-    subDistributor: () => SubDistributor.empty(),
-    bankAccounts: () => BankAccount.empty(),
-    shop: () => Shop.empty(),
-    currency: () => Currency.empty(),
-    bankAccountsFrom: () => BankAccount.empty(),
-  };
+  /** Empty records and lists, built on first read. */
+  static {
+    lazyFields(this, {
+      media: () => [],
+      receivedByUser: () => User.empty(),
+      subDistributor: () => SubDistributor.empty(),
+      bankAccounts: () => BankAccount.empty(),
+      shop: () => Shop.empty(),
+      currency: () => Currency.empty(),
+      bankAccountsFrom: () => BankAccount.empty(),
+    });
+  }
 
   id: number = 0;
   userId: number = 0;
@@ -69,16 +72,16 @@ export class Payment {
   amount: number = 0;
   currencyRate: number = 0;
   subDistributorId: number = 0;
-  media!: Media[];
+  declare media: Media[];
   customer: Customer | undefined;
-  receivedByUser!: User;
-  subDistributor!: SubDistributor;
+  declare receivedByUser: User;
+  declare subDistributor: SubDistributor;
   vendor: Vendor | undefined;
-  bankAccounts!: BankAccount;
-  shop!: Shop;
+  declare bankAccounts: BankAccount;
+  declare shop: Shop;
   memo: string = '';
-  currency!: Currency;
-  bankAccountsFrom!: BankAccount;
+  declare currency: Currency;
+  declare bankAccountsFrom: BankAccount;
   accountFromId: number = 0;
   /** Pictures picked on the form, sent inline. */
   images: Media[] = [];
@@ -86,7 +89,7 @@ export class Payment {
   isPayment = false;
 
   constructor(init: Partial<FieldsOf<Payment>> = {}) {
-    assignFields(this, init, Payment.defaults);
+    assignFields(this, init);
   }
 
   static empty(): Payment {
@@ -113,19 +116,18 @@ export class Payment {
       amount: readReal(json, 'amount', 0.0),
       currencyRate: readReal(json, 'currency_rate', 0.0),
       subDistributorId: readInt(json, 'sub_distributor_id', 0),
-      media: readList(json, 'media', Media.fromJson),
+      media: readOptionalList(json, 'media', Media.fromJson),
       customer: readObject(json, 'customer', Customer.fromJson) ?? Customer.empty(),
-      receivedByUser: readObject(json, 'received_by_user', User.fromJson) ?? User.empty(),
-      subDistributor: readObject(json, 'sub_distributor', SubDistributor.fromJson) ?? SubDistributor.empty(),
+      receivedByUser: readObject(json, 'received_by_user', User.fromJson),
+      subDistributor: readObject(json, 'sub_distributor', SubDistributor.fromJson),
       vendor: readObject(json, 'vendor', Vendor.fromJson) ?? Vendor.empty(),
-      bankAccounts: readObject(json, 'bank_accounts', BankAccount.fromJson) ?? BankAccount.empty(),
-      shop: readObject(json, 'shop', Shop.fromJson) ?? Shop.empty(),
+      bankAccounts: readObject(json, 'bank_accounts', BankAccount.fromJson),
+      shop: readObject(json, 'shop', Shop.fromJson),
       memo: readText(json, 'memo', ''),
-      currency: readObject(json, 'currency', Currency.fromJson) ?? Currency.empty(),
+      currency: readObject(json, 'currency', Currency.fromJson),
     };
     readList(json, 'invoices', InvoiceOrder.fromJson);
-    fields.bankAccountsFrom =
-      readObject(json, 'bank_accounts_from', BankAccount.fromJson) ?? BankAccount.empty();
+    fields.bankAccountsFrom = readObject(json, 'bank_accounts_from', BankAccount.fromJson);
     readText(json, 'remarks', '');
     fields.accountFromId = readInt(json, 'account_from_id', 0);
     return new Payment(fields);

@@ -4,13 +4,14 @@
 import { UploadToS3 } from '../utils/upload_images';
 import {
   assignFields,
-  type FieldDefaults,
+  lazyFields,
   type FieldsOf,
   type JsonObject,
   jsonObject,
   readFlag,
   readInt,
   readList,
+  readOptionalList,
   readNumber,
   readObject,
   readReal,
@@ -26,17 +27,20 @@ import { RawItemBundle } from './raw_item';
 import { WareHouse } from './warehouse';
 
 export class Product {
-  /** Defaults built only for fields a caller leaves unset. */
-  private static readonly defaults: FieldDefaults<Product> = {
-    media: () => [],
-    categoriesList: () => [],
-    rawItems: () => [],
-    warehouses: () => [],
-    productValues: () => [],
-    categories: () => [],
-    attributes: () => [],
-    groupAttributes: () => [],
-  };
+  /** Empty records and lists, built on first read. */
+  static {
+    lazyFields(this, {
+      media: () => [],
+      categoriesList: () => [],
+      rawItems: () => [],
+      warehouses: () => [],
+      productValues: () => [],
+      categories: () => [],
+      attributes: () => [],
+      groupAttributes: () => [],
+      vendor: () => Vendor.empty(),
+    });
+  }
 
   id = 0;
   name = '';
@@ -58,21 +62,21 @@ export class Product {
   vendorId?: number;
   isActive?: boolean;
   isExport = false;
-  media!: Media[];
-  categoriesList!: CategoryModel[];
-  vendor?: Vendor;
+  declare media: Media[];
+  declare categoriesList: CategoryModel[];
+  declare vendor?: Vendor;
   /** The raw items that make one carton. */
-  rawItems!: RawItemBundle[];
-  warehouses!: WareHouse[];
-  productValues!: ProductAttribute[];
+  declare rawItems: RawItemBundle[];
+  declare warehouses: WareHouse[];
+  declare productValues: ProductAttribute[];
   distributorDiscount?: DiscountAllocation;
   discountAllocation?: DiscountAllocation;
 
   // set by the product form
   /** Ids of the chosen categories. */
-  categories!: number[];
-  attributes!: Attribute[];
-  groupAttributes!: GroupAttribute[];
+  declare categories: number[];
+  declare attributes: Attribute[];
+  declare groupAttributes: GroupAttribute[];
   /** A working quantity the order, return and closing screens keep per product. */
   remainingQty = 0;
 
@@ -97,7 +101,7 @@ export class Product {
   sheetRequiredCartons = 0;
 
   constructor(init: Partial<FieldsOf<Product>> = {}) {
-    assignFields(this, init, Product.defaults);
+    assignFields(this, init);
   }
 
   static fromJson(json: JsonObject): Product {
@@ -118,12 +122,14 @@ export class Product {
       vendorId: readInt(json, 'vendor_id', 0),
       isActive: readFlag(json, 'is_active', false),
       isExport: readFlag(json, 'is_export', false),
-      media: readList(json, 'media', Media.fromJson),
-      categoriesList: readList(json, 'categories_list', CategoryModel.fromJson),
-      vendor: readObject(json, 'vendor', Vendor.fromJson) ?? Vendor.empty(),
-      rawItems: readList(json, 'raw_items', RawItemBundle.fromJson),
-      warehouses: readList(json, 'warehouses', WareHouse.fromJson),
-      productValues: readList(json, 'product_values', ProductAttribute.fromJson),
+      media: readOptionalList(json, 'media', Media.fromJson),
+      categoriesList: readOptionalList(json, 'categories_list', CategoryModel.fromJson),
+      vendor: readObject(json, 'vendor', Vendor.fromJson),
+      rawItems: readOptionalList(json, 'raw_items', RawItemBundle.fromJson),
+      warehouses: readOptionalList(json, 'warehouses', WareHouse.fromJson),
+      productValues: readOptionalList(json, 'product_values', ProductAttribute.fromJson),
+      // not lazy: an empty product's allocations would hold empty products with allocations of
+      // their own, an endless chain for anything that walks the fields
       distributorDiscount:
         readObject(json, 'distributor_discount', DiscountAllocation.fromJson) ?? DiscountAllocation.empty(),
       discountAllocation:
@@ -131,7 +137,7 @@ export class Product {
     });
   }
 
-  /** Initial state of screens: every optional field absent, every list empty. */
+  /** Initial state of screens: every list and the vendor empty, other optional fields absent. */
   static empty(): Product {
     return new Product();
   }

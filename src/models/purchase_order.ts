@@ -2,11 +2,11 @@
 
 import {
   assignFields,
-  type FieldDefaults,
+  lazyFields,
   type FieldsOf,
   type JsonObject,
   readInt,
-  readList,
+  readOptionalList,
   readNumber,
   readObject,
   readReal,
@@ -166,13 +166,15 @@ export class PurchaseOrderDetail {
 export type PurchaseOrderFields = Partial<FieldsOf<PurchaseOrder>>;
 
 export class PurchaseOrder {
-  /** Defaults built only for fields a caller leaves unset. */
-  private static readonly defaults: FieldDefaults<PurchaseOrder> = {
-    vendor: () => Vendor.empty(),
-    purchaseOrderDetails: () => [],
-    holdingStockDetails: () => [],
-    dispatchOrders: () => [],
-  };
+  /** Empty records and lists, built on first read. */
+  static {
+    lazyFields(this, {
+      vendor: () => Vendor.empty(),
+      purchaseOrderDetails: () => [],
+      holdingStockDetails: () => [],
+      dispatchOrders: () => [],
+    });
+  }
 
   id: number = 0;
   userId: number = 0;
@@ -193,15 +195,15 @@ export class PurchaseOrder {
   totalQty: number = 0;
   deliveredQty: number = 0;
   customer: Customer | undefined;
-  vendor!: Vendor;
+  declare vendor: Vendor;
   user: User | undefined;
   purchaseOrderRequest: RawPurchaseRequest | undefined;
-  purchaseOrderDetails!: PurchaseOrderDetail[];
-  holdingStockDetails!: PurchaseOrderDetail[];
-  dispatchOrders!: DispatchOrder[];
+  declare purchaseOrderDetails: PurchaseOrderDetail[];
+  declare holdingStockDetails: PurchaseOrderDetail[];
+  declare dispatchOrders: DispatchOrder[];
 
   constructor(init: Partial<FieldsOf<PurchaseOrder>> = {}) {
-    assignFields(this, init, PurchaseOrder.defaults);
+    assignFields(this, init);
   }
 
   static empty(): PurchaseOrder {
@@ -234,12 +236,20 @@ export class PurchaseOrder {
     fields.totalQty = readReal(json, 'total_qty', 0.0);
     fields.deliveredQty = readReal(json, 'delivered_qty', 0.0);
     fields.customer = readObject(json, 'customer', Customer.fromJson) ?? Customer.empty();
-    fields.vendor = readObject(json, 'vendor', Vendor.fromJson) ?? Vendor.empty();
+    fields.vendor = readObject(json, 'vendor', Vendor.fromJson);
     fields.user = readObject(json, 'user', User.fromJson) ?? User.empty();
     fields.purchaseOrderRequest = readObject(json, 'purchase_order_request', RawPurchaseRequest.fromJson);
-    fields.purchaseOrderDetails = readList(json, 'purchase_order_details', PurchaseOrderDetail.fromJson);
-    fields.holdingStockDetails = readList(json, 'holding_stock_details', PurchaseOrderDetail.fromJson);
-    fields.dispatchOrders = readList(json, 'dispatch_orders', DispatchOrder.fromJson);
+    fields.purchaseOrderDetails = readOptionalList(
+      json,
+      'purchase_order_details',
+      PurchaseOrderDetail.fromJson,
+    );
+    fields.holdingStockDetails = readOptionalList(
+      json,
+      'holding_stock_details',
+      PurchaseOrderDetail.fromJson,
+    );
+    fields.dispatchOrders = readOptionalList(json, 'dispatch_orders', DispatchOrder.fromJson);
     return new PurchaseOrder(fields);
   }
 

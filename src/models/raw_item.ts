@@ -3,14 +3,14 @@
 import { UploadToS3 } from '../utils/upload_images';
 import {
   assignFields,
-  type FieldDefaults,
+  lazyFields,
   type FieldsOf,
   type JsonObject,
   jsonObject,
   readFlag,
   readInt,
   readIntList,
-  readList,
+  readOptionalList,
   readNumber,
   readObject,
   readText,
@@ -23,16 +23,18 @@ import { Product } from './product';
 import { WareHouse } from './warehouse';
 
 export class RawItem {
-  /** Defaults built only for fields a caller leaves unset. */
-  private static readonly defaults: FieldDefaults<RawItem> = {
-    categories: () => [],
-    vendors: () => [],
-    products: () => [],
-    categoryList: () => [],
-    warehouses: () => [],
-    itemPrices: () => [],
-    vendorPrices: () => [],
-  };
+  /** Empty records and lists, built on first read. */
+  static {
+    lazyFields(this, {
+      categories: () => [],
+      vendors: () => [],
+      products: () => [],
+      categoryList: () => [],
+      warehouses: () => [],
+      itemPrices: () => [],
+      vendorPrices: () => [],
+    });
+  }
 
   name = '';
   /** The name where an endpoint sends it under this key. */
@@ -49,24 +51,24 @@ export class RawItem {
   /** Availability: the difference as the back end works it out. */
   totalDifference = 0;
   /** Ids of the raw-material categories. */
-  categories!: number[];
+  declare categories: number[];
   /** Pack size in the raw item's unit. */
   pieces = 0;
-  vendors!: Vendor[];
-  products!: Product[];
-  categoryList!: CategoryModel[];
-  warehouses!: WareHouse[];
-  itemPrices!: VendorPrice[];
+  declare vendors: Vendor[];
+  declare products: Product[];
+  declare categoryList: CategoryModel[];
+  declare warehouses: WareHouse[];
+  declare itemPrices: VendorPrice[];
   /** Stored picture name; the picture step puts the display address here. */
   image = '';
   /** The stored picture name, kept when `image` is replaced. */
   imageName = '';
   description?: string;
   /** Vendor prices entered in the raw item form; written under "vendors". */
-  vendorPrices!: VendorPrice[];
+  declare vendorPrices: VendorPrice[];
 
   constructor(init: Partial<FieldsOf<RawItem>> = {}) {
-    assignFields(this, init, RawItem.defaults);
+    assignFields(this, init);
   }
 
   static fromJson(json: JsonObject): RawItem {
@@ -82,11 +84,11 @@ export class RawItem {
       totalDifference: readNumber(json, 'total_difference', 0),
       categories: readIntList(json, 'categories'),
       pieces: readInt(json, 'pieces', 0),
-      vendors: readList(json, 'vendors', Vendor.fromJson),
-      products: readList(json, 'products', Product.fromJson),
-      categoryList: readList(json, 'categoryList', CategoryModel.fromJson),
-      warehouses: readList(json, 'warehouses', WareHouse.fromJson),
-      itemPrices: readList(json, 'item_prices', VendorPrice.fromJson),
+      vendors: readOptionalList(json, 'vendors', Vendor.fromJson),
+      products: readOptionalList(json, 'products', Product.fromJson),
+      categoryList: readOptionalList(json, 'categoryList', CategoryModel.fromJson),
+      warehouses: readOptionalList(json, 'warehouses', WareHouse.fromJson),
+      itemPrices: readOptionalList(json, 'item_prices', VendorPrice.fromJson),
     });
     item.image = readText(json, 'image', '');
     item.imageName = item.image;

@@ -3,12 +3,13 @@
 import { print } from '../platform/console';
 import {
   assignFields,
-  type FieldDefaults,
+  lazyFields,
   type FieldsOf,
   type JsonObject,
   jsonObject,
   readInt,
   readList,
+  readOptionalList,
   readNumber,
   readObject,
   readReal,
@@ -97,7 +98,7 @@ export interface SaleOrderDetailFields {
   discount: number;
   warehouseProductQty: number;
   product: Product;
-  rawItem: RawItem;
+  rawItem?: RawItem;
   total: number;
   approvedQty: number;
   deliveredQty: number;
@@ -106,6 +107,13 @@ export interface SaleOrderDetailFields {
 }
 
 export class SaleOrderDetail {
+  /** Empty records and lists, built on first read. */
+  static {
+    lazyFields(this, {
+      rawItem: () => RawItem.empty(),
+    });
+  }
+
   id: number | undefined = undefined;
   productId: number;
   qty: number;
@@ -116,7 +124,7 @@ export class SaleOrderDetail {
   discount: number;
   warehouseProductQty: number;
   product: Product;
-  rawItem: RawItem;
+  declare rawItem: RawItem;
   total: number;
   approvedQty: number;
   deliveredQty: number;
@@ -152,7 +160,6 @@ export class SaleOrderDetail {
     this.pendingQty = 0;
     this.warehouseProductQty = 0;
     this.pendingOrderQty = 0;
-    this.rawItem = RawItem.empty();
   }
 
   static withCompleteDetail(fields: SaleOrderDetailFields): SaleOrderDetail {
@@ -179,7 +186,7 @@ export class SaleOrderDetail {
       discount: readReal(json, 'discount', 0.0),
       warehouseProductQty: readNumber(json, 'warehouse_product_qty', 0),
       product: readObject(json, 'product', Product.fromJson) ?? Product.empty(),
-      rawItem: readObject(json, 'raw_item', RawItem.fromJson) ?? RawItem.empty(),
+      rawItem: readObject(json, 'raw_item', RawItem.fromJson),
       total: readReal(json, 'total', 0.0),
       approvedQty: readReal(json, 'approved_qty', 0.0),
       deliveredQty: readReal(json, 'delivered_qty', 0.0),
@@ -235,12 +242,16 @@ export class SaleOrderDetail {
 export type SaleOrderFields = Partial<FieldsOf<SaleOrder>>;
 
 export class SaleOrder {
-  /** Defaults built only for fields a caller leaves unset. */
-  private static readonly defaults: FieldDefaults<SaleOrder> = {
-    purchaseOrders: () => [],
-    holdingStocks: () => [],
-    dispatches: () => [],
-  };
+  /** Empty records and lists, built on first read. */
+  static {
+    lazyFields(this, {
+      purchaseOrders: () => [],
+      holdingStocks: () => [],
+      dispatches: () => [],
+      returnDetails: () => [],
+      sheetProducts: () => [],
+    });
+  }
 
   id: number | undefined;
   customerId: number | undefined;
@@ -261,19 +272,19 @@ export class SaleOrder {
   vendor: Vendor | undefined;
   shop: Shop | undefined;
   saleOrderDetails: SaleOrderDetail[];
-  purchaseOrders!: PurchaseOrder[];
-  holdingStocks!: HoldingStock[];
-  dispatches!: DispatchOrder[];
+  declare purchaseOrders: PurchaseOrder[];
+  declare holdingStocks: HoldingStock[];
+  declare dispatches: DispatchOrder[];
   /** Goods returned against the order when a voucher is closed. */
-  returnDetails: SaleReturnOrderDetail[] = [];
+  declare returnDetails: SaleReturnOrderDetail[];
   /** Money collected for the order when a voucher is closed. */
   payment = 0;
   /** The order sheet's rows; never written. */
-  sheetProducts: Product[] = [];
+  declare sheetProducts: Product[];
 
   constructor(saleOrderDetails: SaleOrderDetail[], init: Partial<FieldsOf<SaleOrder>> = {}) {
     this.saleOrderDetails = saleOrderDetails;
-    assignFields(this, init, SaleOrder.defaults);
+    assignFields(this, init);
   }
 
   static fromJson(json: JsonObject): SaleOrder {
@@ -299,9 +310,9 @@ export class SaleOrder {
       shop: readObject(json, 'shop', Shop.fromJson) ?? Shop.empty(),
     };
     const lines = readList(json, 'sale_order_details', SaleOrderDetail.fromJson);
-    fields.purchaseOrders = readList(json, 'purchase_orders', PurchaseOrder.fromJson);
-    fields.holdingStocks = readList(json, 'holding_stock', HoldingStock.fromJson);
-    fields.dispatches = readList(json, 'dispatch_orders', DispatchOrder.fromJson);
+    fields.purchaseOrders = readOptionalList(json, 'purchase_orders', PurchaseOrder.fromJson);
+    fields.holdingStocks = readOptionalList(json, 'holding_stock', HoldingStock.fromJson);
+    fields.dispatches = readOptionalList(json, 'dispatch_orders', DispatchOrder.fromJson);
     return new SaleOrder(lines, fields);
   }
 

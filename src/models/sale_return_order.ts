@@ -2,12 +2,13 @@
 
 import {
   assignFields,
-  type FieldDefaults,
+  lazyFields,
   type FieldsOf,
   isJsonObject,
   type JsonObject,
   readInt,
   readList,
+  readOptionalList,
   readNumber,
   readObject,
   readReal,
@@ -213,11 +214,12 @@ function decodeRemarks(json: JsonObject): Map<string, string[]> | undefined {
 export type SaleReturnOrderFields = Partial<FieldsOf<SaleReturnOrder>>;
 
 export class SaleReturnOrder {
-  /** Defaults built only for fields a caller leaves unset. */
-  private static readonly defaults: FieldDefaults<SaleReturnOrder> = {
-    saleReturnDetails: () => [],
-    media: () => [],
-  };
+  /** Empty records and lists, built on first read. */
+  static {
+    lazyFields(this, {
+      saleReturnDetails: () => [],
+    });
+  }
 
   id: number | undefined;
   customerId: number | undefined;
@@ -242,11 +244,12 @@ export class SaleReturnOrder {
   asm: User | undefined;
   customer: Customer | undefined;
   currency: Currency | undefined;
-  saleReturnDetails!: SaleReturnOrderDetail[];
-  media!: Media[] | undefined;
+  declare saleReturnDetails: SaleReturnOrderDetail[];
+  /** Written as null when set to undefined. */
+  media: Media[] | undefined = [];
 
   constructor(init: Partial<FieldsOf<SaleReturnOrder>> = {}) {
-    assignFields(this, init, SaleReturnOrder.defaults);
+    assignFields(this, init);
   }
 
   static empty(): SaleReturnOrder {
@@ -285,7 +288,7 @@ export class SaleReturnOrder {
     fields.asm = readObject(json, 'asm', User.fromJson) ?? User.empty();
     fields.customer = readObject(json, 'customer', Customer.fromJson) ?? Customer.empty();
     fields.currency = readObject(json, 'currency', Currency.fromJson) ?? Currency.empty();
-    fields.saleReturnDetails = readList(json, 'sale_return_details', SaleReturnOrderDetail.fromJson);
+    fields.saleReturnDetails = readOptionalList(json, 'sale_return_details', SaleReturnOrderDetail.fromJson);
     readList(json, 'purchase_orders', PurchaseOrder.fromJson);
     fields.media = readList(json, 'media', Media.fromJson);
     return new SaleReturnOrder(fields);

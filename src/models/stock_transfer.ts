@@ -3,13 +3,13 @@
 
 import {
   assignFields,
-  type FieldDefaults,
+  lazyFields,
   type FieldsOf,
   isJsonObject,
   type JsonObject,
   jsonObject,
   readInt,
-  readList,
+  readOptionalList,
   readNumber,
   readObject,
   readReal,
@@ -195,12 +195,14 @@ export class StockTransferDetail {
 export type StockTransferFields = Partial<FieldsOf<StockTransfer>>;
 
 export class StockTransfer {
-  /** Defaults built only for fields a caller leaves unset. */
-  private static readonly defaults: FieldDefaults<StockTransfer> = {
-    media: () => [],
-    stockTransferDetails: () => [],
-    remarksInfo: () => RemarksInfo.empty(),
-  };
+  /** Empty records and lists, built on first read. */
+  static {
+    lazyFields(this, {
+      media: () => [],
+      stockTransferDetails: () => [],
+      remarksInfo: () => RemarksInfo.empty(),
+    });
+  }
 
   id: number = 0;
   warehouseTo: number = 0;
@@ -210,17 +212,17 @@ export class StockTransfer {
   type: number = 0;
   createdAt: string = '';
   remarks: string = '';
-  media!: Media[];
+  declare media: Media[];
   user: User | undefined;
   fromWarehouse: WareHouse | undefined;
   toWarehouse: WareHouse | undefined;
   dispatch: DispatchOrder | undefined;
   saleReturn: SaleReturnOrder | undefined;
-  stockTransferDetails!: StockTransferDetail[];
-  remarksInfo!: RemarksInfo;
+  declare stockTransferDetails: StockTransferDetail[];
+  declare remarksInfo: RemarksInfo;
 
   constructor(init: Partial<FieldsOf<StockTransfer>> = {}) {
-    assignFields(this, init, StockTransfer.defaults);
+    assignFields(this, init);
   }
 
   static empty(): StockTransfer {
@@ -236,7 +238,7 @@ export class StockTransfer {
       type: readInt(json, 'type', 0),
       createdAt: readText(json, 'created_at', ''),
       remarks: readText(json, 'remarks', ''),
-      media: readList(json, 'media', Media.fromJson),
+      media: readOptionalList(json, 'media', Media.fromJson),
       user: readObject(json, 'user', User.fromJson),
       fromWarehouse: readObject(json, 'from_warehouse', WareHouse.fromJson),
       toWarehouse: readObject(json, 'to_warehouse', WareHouse.fromJson),
@@ -246,7 +248,11 @@ export class StockTransfer {
     if (json.stock_transfer_details === undefined || json.stock_transfer_details === null) {
       throw new TypeError('"stock_transfer_details" is required');
     }
-    fields.stockTransferDetails = readList(json, 'stock_transfer_details', StockTransferDetail.fromJson);
+    fields.stockTransferDetails = readOptionalList(
+      json,
+      'stock_transfer_details',
+      StockTransferDetail.fromJson,
+    );
     // The server sends an empty text instead of an object when no step left a remark.
     const remarks = json.remarks_info;
     fields.remarksInfo = isJsonObject(remarks) ? RemarksInfo.fromJson(remarks) : RemarksInfo.empty();

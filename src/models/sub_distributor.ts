@@ -3,7 +3,7 @@
 import { UploadToS3 } from '../utils/upload_images';
 import {
   assignFields,
-  type FieldDefaults,
+  lazyFields,
   type FieldsOf,
   type JsonObject,
   jsonObject,
@@ -18,13 +18,15 @@ import { User } from './user';
 import { TargetAllocation } from './target';
 
 export class SubDistributor {
-  /** Defaults built only for fields a caller leaves unset. */
-  private static readonly defaults: FieldDefaults<SubDistributor> = {
-    user: () => User.empty(),
-    asm: () => User.empty(),
-    rsm: () => User.empty(),
-    ase: () => User.empty(),
-  };
+  /** Empty records and lists, built on first read. */
+  static {
+    lazyFields(this, {
+      user: () => User.empty(),
+      asm: () => User.empty(),
+      rsm: () => User.empty(),
+      ase: () => User.empty(),
+    });
+  }
 
   id = 0;
   firstName = '';
@@ -45,13 +47,13 @@ export class SubDistributor {
   latitude = 0.0;
   longitude = 0.0;
   targetAllocation?: TargetAllocation;
-  user!: User;
-  asm?: User;
-  rsm?: User;
-  ase?: User;
+  declare user: User;
+  declare asm?: User;
+  declare rsm?: User;
+  declare ase?: User;
 
   constructor(init: Partial<FieldsOf<SubDistributor>> = {}) {
-    assignFields(this, init, SubDistributor.defaults);
+    assignFields(this, init);
   }
 
   static fromJson(json: JsonObject): SubDistributor {
@@ -68,12 +70,12 @@ export class SubDistributor {
       openingBalance: readReal(json, 'opening_balance', 0.0),
       receivables: readReal(json, 'receivable', 0.0),
       targetAllocation: readObject(json, 'target', TargetAllocation.fromJson) ?? TargetAllocation.empty(),
-      user: readObject(json, 'user', User.fromJson) ?? User.empty(),
-      asm: readObject(json, 'asm', User.fromJson) ?? User.empty(),
+      user: readObject(json, 'user', User.fromJson),
+      asm: readObject(json, 'asm', User.fromJson),
     });
     readObject(json, 'dsf', User.fromJson);
-    sd.ase = readObject(json, 'ase', User.fromJson) ?? User.empty();
-    sd.rsm = readObject(json, 'rsm', User.fromJson) ?? User.empty();
+    sd.ase = readObject(json, 'ase', User.fromJson);
+    sd.rsm = readObject(json, 'rsm', User.fromJson);
     return sd;
   }
 
@@ -122,16 +124,27 @@ export class SubDistributor {
 
 /** The area sales manager and regional sales manager of an area sales executive. */
 export class AseAllocation {
-  constructor(
-    public asm: User = User.empty(),
-    public rsm: User = User.empty(),
-    public user: User = User.empty(),
-  ) {}
+  /** Empty records and lists, built on first read. */
+  static {
+    lazyFields(this, {
+      asm: () => User.empty(),
+      rsm: () => User.empty(),
+      user: () => User.empty(),
+    });
+  }
+
+  declare asm: User;
+  declare rsm: User;
+  declare user: User;
+
+  constructor(asm?: User, rsm?: User, user?: User) {
+    assignFields<AseAllocation>(this, { asm, rsm, user });
+  }
 
   static fromJson(json: JsonObject): AseAllocation {
-    const user = readObject(json, 'user', User.fromJson) ?? User.empty();
-    const asm = readObject(json, 'asm', User.fromJson) ?? User.empty();
-    const rsm = readObject(json, 'rsm', User.fromJson) ?? User.empty();
+    const user = readObject(json, 'user', User.fromJson);
+    const asm = readObject(json, 'asm', User.fromJson);
+    const rsm = readObject(json, 'rsm', User.fromJson);
     return new AseAllocation(asm, rsm, user);
   }
 

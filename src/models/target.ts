@@ -2,7 +2,7 @@
 
 import {
   assignFields,
-  type FieldDefaults,
+  lazyFields,
   type FieldsOf,
   isJsonObject,
   type JsonObject,
@@ -20,13 +20,15 @@ import { SubDistributor } from './sub_distributor';
 
 /** A yearly target period, or a target set for one manager or sales-force member. */
 export class Target {
-  /** Defaults built only for fields a caller leaves unset. */
-  private static readonly defaults: FieldDefaults<Target> = {
-    subDistributor: () => SubDistributor.empty(),
-    asm: () => User.empty(),
-    dsf: () => User.empty(),
-    targets: () => [],
-  };
+  /** Empty records and lists, built on first read. */
+  static {
+    lazyFields(this, {
+      subDistributor: () => SubDistributor.empty(),
+      asm: () => User.empty(),
+      dsf: () => User.empty(),
+      targets: () => [],
+    });
+  }
 
   id = 0;
   startDate = '';
@@ -38,18 +40,18 @@ export class Target {
   dsfId = 0;
   customerId = 0;
   subDistributorId = 0;
-  subDistributor!: SubDistributor;
-  asm!: User;
-  dsf!: User;
+  declare subDistributor: SubDistributor;
+  declare asm: User;
+  declare dsf: User;
   saleTarget = 0;
   recoveryTarget = 0;
   /** Allocations gathered by the allocation forms before sending. */
-  targets!: TargetAllocation[];
+  declare targets: TargetAllocation[];
   /** The period the allocation forms allocate from. */
   yearlyTargetId = 0;
 
   constructor(init: Partial<FieldsOf<Target>> = {}) {
-    assignFields(this, init, Target.defaults);
+    assignFields(this, init);
   }
 
   static fromJson(json: JsonObject): Target {
@@ -64,9 +66,9 @@ export class Target {
       dsfId: readInt(json, 'dsf_id', 0),
       customerId: readInt(json, 'customer_id', 0),
       subDistributorId: readInt(json, 'sub_distributor_id', 0),
-      subDistributor: readObject(json, 'sub_distributor', SubDistributor.fromJson) ?? SubDistributor.empty(),
-      asm: readObject(json, 'asm', User.fromJson) ?? User.empty(),
-      dsf: readObject(json, 'dsf', User.fromJson) ?? User.empty(),
+      subDistributor: readObject(json, 'sub_distributor', SubDistributor.fromJson),
+      asm: readObject(json, 'asm', User.fromJson),
+      dsf: readObject(json, 'dsf', User.fromJson),
       saleTarget: readInt(json, 'sale_target', 0),
       recoveryTarget: readInt(json, 'recovery_target', 0),
     });
@@ -160,10 +162,12 @@ export class Target {
 
 /** The share of a target given to one customer or sub-distributor, with what was achieved. */
 export class TargetAllocation {
-  /** Defaults built only for fields a caller leaves unset. */
-  private static readonly defaults: FieldDefaults<TargetAllocation> = {
-    customer: () => Customer.empty(),
-  };
+  /** Empty records and lists, built on first read. */
+  static {
+    lazyFields(this, {
+      customer: () => Customer.empty(),
+    });
+  }
 
   id = 0;
   customerId = 0;
@@ -178,10 +182,10 @@ export class TargetAllocation {
   achievedRecoveryTarget = 0;
   achievedSaleTarget = 0;
   /** The party chosen on the allocation screens; never sent. */
-  customer!: Customer;
+  declare customer: Customer;
 
   constructor(init: Partial<FieldsOf<TargetAllocation>> = {}) {
-    assignFields(this, init, TargetAllocation.defaults);
+    assignFields(this, init);
   }
 
   static fromJson(json: JsonObject): TargetAllocation {
@@ -240,27 +244,29 @@ export class TargetAllocation {
 
 /** One row of the target lists of the super admin and the RSM. */
 export class TargetsListing {
-  /** Defaults built only for fields a caller leaves unset. */
-  private static readonly defaults: FieldDefaults<TargetsListing> = {
-    asm: () => User.empty(),
-    dsf: () => User.empty(),
-    rsm: () => User.empty(),
-    customer: () => User.empty(),
-  };
+  /** Empty records and lists, built on first read. */
+  static {
+    lazyFields(this, {
+      asm: () => User.empty(),
+      dsf: () => User.empty(),
+      rsm: () => User.empty(),
+      customer: () => User.empty(),
+    });
+  }
 
   id = 0;
-  asm!: User;
-  dsf!: User;
-  rsm!: User;
+  declare asm: User;
+  declare dsf: User;
+  declare rsm: User;
   /** The customer's user record. */
-  customer!: User;
+  declare customer: User;
   saleTarget = 0;
   recoveryTarget = 0;
   achievedSaleTarget = 0;
   achievedRecoveryTarget = 0;
 
   constructor(init: Partial<FieldsOf<TargetsListing>> = {}) {
-    assignFields(this, init, TargetsListing.defaults);
+    assignFields(this, init);
   }
 
   static empty(): TargetsListing {
@@ -271,10 +277,10 @@ export class TargetsListing {
     const id = readInt(json, 'id', 0);
     for (const key of ['asm_id', 'dsf_id', 'rsm_id', 'customer_id', 'yearly_target_id', 'sub_distributor_id'])
       readInt(json, key, 0);
-    const asm = readObject(json, 'asm', User.fromJson) ?? User.empty();
-    const dsf = readObject(json, 'dsf', User.fromJson) ?? User.empty();
-    const rsm = readObject(json, 'rsm', User.fromJson) ?? User.empty();
-    const customer = readObject(json, 'customer', User.fromJson) ?? User.empty();
+    const asm = readObject(json, 'asm', User.fromJson);
+    const dsf = readObject(json, 'dsf', User.fromJson);
+    const rsm = readObject(json, 'rsm', User.fromJson);
+    const customer = readObject(json, 'customer', User.fromJson);
     readObject(json, 'sub_distributor', User.fromJson);
     readObject(json, 'yearly_target', Target.fromJson);
     const row = new TargetsListing({

@@ -3,7 +3,7 @@
 import { UploadToS3 } from '../utils/upload_images';
 import {
   assignFields,
-  type FieldDefaults,
+  lazyFields,
   type FieldsOf,
   type JsonObject,
   jsonObject,
@@ -49,10 +49,12 @@ export const UserRole = {
 } as const;
 
 export class User {
-  /** Defaults built only for fields a caller leaves unset. */
-  private static readonly defaults: FieldDefaults<User> = {
-    employee: () => Employee.empty(),
-  };
+  /** Empty records and lists, built on first read. */
+  static {
+    lazyFields(this, {
+      employee: () => Employee.empty(),
+    });
+  }
 
   id = 0;
   firstName = '';
@@ -91,11 +93,11 @@ export class User {
   asmId = 0;
   totalSdReceivable = 0.0;
   aseAllocation?: AseAllocation;
-  employee!: Employee;
+  declare employee: Employee;
   companyName = '';
 
   constructor(init: Partial<FieldsOf<User>> = {}) {
-    assignFields(this, init, User.defaults);
+    assignFields(this, init);
   }
 
   static fromJson(json: JsonObject): User {
@@ -123,7 +125,7 @@ export class User {
       subDistributor: readObject(json, 'sub_distributor', SubDistributor.fromJson) ?? SubDistributor.empty(),
       warehouse: readObject(json, 'warehouse', WareHouse.fromJson) ?? WareHouse.empty(),
       aseAllocation: readObject(json, 'ase_allocation', AseAllocation.fromJson) ?? AseAllocation.empty(),
-      employee: readObject(json, 'employee', Employee.fromJson) ?? Employee.empty(),
+      employee: readObject(json, 'employee', Employee.fromJson),
       city: readText(json, 'city', ''),
     });
     // type-checked like the rest, but a password read back is never written again

@@ -3,7 +3,7 @@
 import { UploadToS3 } from '../utils/upload_images';
 import {
   assignFields,
-  type FieldDefaults,
+  lazyFields,
   type FieldsOf,
   type JsonObject,
   jsonObject,
@@ -17,10 +17,12 @@ import {
 import { User } from './user';
 
 export class Vendor {
-  /** Defaults built only for fields a caller leaves unset. */
-  private static readonly defaults: FieldDefaults<Vendor> = {
-    user: () => User.empty(),
-  };
+  /** Empty records and lists, built on first read. */
+  static {
+    lazyFields(this, {
+      user: () => User.empty(),
+    });
+  }
 
   id = 0;
   userId?: number;
@@ -28,7 +30,7 @@ export class Vendor {
   /** What the company owes the vendor. */
   payable = 0;
   isActive = true;
-  user!: User;
+  declare user: User;
   /** Marked in a vendor selection list. */
   isSelected = false;
   /** Price of the item for which the vendor is listed as a supplier. */
@@ -40,7 +42,7 @@ export class Vendor {
   isSmall = false;
 
   constructor(init: Partial<FieldsOf<Vendor>> = {}) {
-    assignFields(this, init, Vendor.defaults);
+    assignFields(this, init);
   }
 
   static fromJson(json: JsonObject): Vendor {
@@ -57,7 +59,7 @@ export class Vendor {
       code: readText(json, 'code', ''),
       type: readInt(json, 'type', 0),
       qty: readReal(json, 'qty', 0.0),
-      user: readObject(json, 'user', User.fromJson) ?? User.empty(),
+      user: readObject(json, 'user', User.fromJson),
       // a vendor the server sends without the flag is not taken as active
       isActive: readFlag(json, 'is_active', false),
       isSmall: readFlag(json, 'is_small', false),

@@ -2,13 +2,13 @@
 
 import {
   assignFields,
-  type FieldDefaults,
+  lazyFields,
   type FieldsOf,
   type JsonObject,
   jsonObject,
   readFlag,
   readInt,
-  readList,
+  readOptionalList,
   readObject,
   readText,
   requireInt,
@@ -34,10 +34,12 @@ export class VisitFrom {
 
 /** One leg of a visit's route. */
 export class VisitDetail {
-  /** Defaults built only for fields a caller leaves unset. */
-  private static readonly defaults: FieldDefaults<VisitDetail> = {
-    subDistributor: () => SubDistributor.empty(),
-  };
+  /** Empty records and lists, built on first read. */
+  static {
+    lazyFields(this, {
+      subDistributor: () => SubDistributor.empty(),
+    });
+  }
 
   approval = false;
   /** Kilometres. */
@@ -46,7 +48,7 @@ export class VisitDetail {
   id = 0;
   latitude = 0.0;
   longitude = 0.0;
-  subDistributor!: SubDistributor;
+  declare subDistributor: SubDistributor;
   /** 0 for the leg back to the employee. */
   subDistributorId = 0;
   /** Name of the destination. */
@@ -54,7 +56,7 @@ export class VisitDetail {
   date = '';
 
   constructor(init: Partial<FieldsOf<VisitDetail>> = {}) {
-    assignFields(this, init, VisitDetail.defaults);
+    assignFields(this, init);
   }
 
   static fromJson(json: JsonObject): VisitDetail {
@@ -65,7 +67,7 @@ export class VisitDetail {
       id: requireInt(json, 'id'),
       latitude: requireReal(json, 'lat'),
       longitude: requireReal(json, 'long'),
-      subDistributor: readObject(json, 'sub_distributor', SubDistributor.fromJson) ?? SubDistributor.empty(),
+      subDistributor: readObject(json, 'sub_distributor', SubDistributor.fromJson),
       subDistributorId: readInt(json, 'sub_distributor_id', 0),
       to: readText(json, 'to', ''),
       date: readText(json, 'date', ''),
@@ -100,11 +102,13 @@ export class VisitDetail {
 }
 
 export class Visit {
-  /** Defaults built only for fields a caller leaves unset. */
-  private static readonly defaults: FieldDefaults<Visit> = {
-    employee: () => Employee.empty(),
-    visitDetails: () => [],
-  };
+  /** Empty records and lists, built on first read. */
+  static {
+    lazyFields(this, {
+      employee: () => Employee.empty(),
+      visitDetails: () => [],
+    });
+  }
 
   /** Sub-distributor of a visit being started or ended, set by the visit form. */
   subDistributorId = 0;
@@ -112,25 +116,25 @@ export class Visit {
   latitude = 0.0;
   longitude = 0.0;
   date = '';
-  employee!: Employee;
+  declare employee: Employee;
   id = 0;
   /** 1 open, 2 closed; 0 only in the blank visit. */
   status = 0;
   visitCode = '';
-  visitDetails!: VisitDetail[];
+  declare visitDetails: VisitDetail[];
 
   constructor(init: Partial<FieldsOf<Visit>> = {}) {
-    assignFields(this, init, Visit.defaults);
+    assignFields(this, init);
   }
 
   static fromJson(json: JsonObject): Visit {
     const visit = new Visit({
       date: readText(json, 'date', ''),
-      employee: readObject(json, 'employee', Employee.fromJson) ?? Employee.empty(),
+      employee: readObject(json, 'employee', Employee.fromJson),
       id: readInt(json, 'id', 0),
       status: readInt(json, 'status', VISIT_OPEN),
       visitCode: readText(json, 'visit_code', ''),
-      visitDetails: readList(json, 'visit_details', VisitDetail.fromJson),
+      visitDetails: readOptionalList(json, 'visit_details', VisitDetail.fromJson),
     });
     readInt(json, 'employee_id', 0);
     return visit;

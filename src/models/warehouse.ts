@@ -3,13 +3,13 @@
 
 import {
   assignFields,
-  type FieldDefaults,
+  lazyFields,
   type FieldsOf,
   type JsonObject,
   jsonObject,
   readFlag,
   readInt,
-  readList,
+  readOptionalList,
   readNumber,
   readObject,
   readReal,
@@ -32,11 +32,13 @@ export const WAREHOUSE_FINISH_VENDOR = 6;
 
 /** One stock line: a product or a raw item in one warehouse. */
 export class WareHouseDetail {
-  /** Defaults built only for fields a caller leaves unset. */
-  private static readonly defaults: FieldDefaults<WareHouseDetail> = {
-    product: () => Product.empty(),
-    rawItem: () => RawItem.empty(),
-  };
+  /** Empty records and lists, built on first read. */
+  static {
+    lazyFields(this, {
+      product: () => Product.empty(),
+      rawItem: () => RawItem.empty(),
+    });
+  }
 
   productId = 0;
   wareHouseId = 0;
@@ -46,8 +48,8 @@ export class WareHouseDetail {
   available = 0;
   rawId = 0;
   purchasePrice = 0;
-  product!: Product;
-  rawItem!: RawItem;
+  declare product: Product;
+  declare rawItem: RawItem;
   qty = 0.0;
   /** Re-order threshold. */
   threshHold = 0;
@@ -55,7 +57,7 @@ export class WareHouseDetail {
   isExisting = false;
 
   constructor(init: Partial<FieldsOf<WareHouseDetail>> = {}) {
-    assignFields(this, init, WareHouseDetail.defaults);
+    assignFields(this, init);
   }
 
   static fromJson(json: JsonObject): WareHouseDetail {
@@ -67,8 +69,8 @@ export class WareHouseDetail {
       available: readInt(json, 'available', 0),
       rawId: readInt(json, 'raw_id', 0),
       purchasePrice: readNumber(json, 'purchase_price', 0),
-      product: readObject(json, 'product', Product.fromJson) ?? Product.empty(),
-      rawItem: readObject(json, 'raw_item', RawItem.fromJson) ?? RawItem.empty(),
+      product: readObject(json, 'product', Product.fromJson),
+      rawItem: readObject(json, 'raw_item', RawItem.fromJson),
       qty: readReal(json, 'qty', 0.0),
       threshHold: readInt(json, 'threshold', 0),
     });
@@ -118,13 +120,15 @@ export class WareHouseDetail {
 }
 
 export class WareHouse {
-  /** Defaults built only for fields a caller leaves unset. */
-  private static readonly defaults: FieldDefaults<WareHouse> = {
-    warehouseDetails: () => [],
-    customer: () => Customer.empty(),
-    vendor: () => Vendor.empty(),
-    subDistributor: () => SubDistributor.empty(),
-  };
+  /** Empty records and lists, built on first read. */
+  static {
+    lazyFields(this, {
+      warehouseDetails: () => [],
+      customer: () => Customer.empty(),
+      vendor: () => Vendor.empty(),
+      subDistributor: () => SubDistributor.empty(),
+    });
+  }
 
   id = 0;
   customerId = 0;
@@ -141,17 +145,17 @@ export class WareHouse {
   isActive = true;
   createdAt = '';
   type = 0;
-  warehouseDetails!: WareHouseDetail[];
-  customer!: Customer;
-  vendor!: Vendor;
-  subDistributor!: SubDistributor;
+  declare warehouseDetails: WareHouseDetail[];
+  declare customer: Customer;
+  declare vendor: Vendor;
+  declare subDistributor: SubDistributor;
   /** Set by forms. */
   warehouseId = 0;
   /** Warehouse code set by the form. */
   no = '';
 
   constructor(init: Partial<FieldsOf<WareHouse>> = {}) {
-    assignFields(this, init, WareHouse.defaults);
+    assignFields(this, init);
   }
 
   static fromJson(json: JsonObject): WareHouse {
@@ -169,10 +173,10 @@ export class WareHouse {
       isActive: readFlag(json, 'is_active', false),
       createdAt: readText(json, 'created_at', ''),
       type: readInt(json, 'type', 0),
-      warehouseDetails: readList(json, 'warehouse_details', WareHouseDetail.fromJson),
-      customer: readObject(json, 'customer', Customer.fromJson) ?? Customer.empty(),
-      vendor: readObject(json, 'vendor', Vendor.fromJson) ?? Vendor.empty(),
-      subDistributor: readObject(json, 'sub_distributor', SubDistributor.fromJson) ?? SubDistributor.empty(),
+      warehouseDetails: readOptionalList(json, 'warehouse_details', WareHouseDetail.fromJson),
+      customer: readObject(json, 'customer', Customer.fromJson),
+      vendor: readObject(json, 'vendor', Vendor.fromJson),
+      subDistributor: readObject(json, 'sub_distributor', SubDistributor.fromJson),
     });
   }
 
