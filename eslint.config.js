@@ -48,6 +48,20 @@ const gatherers = [
 
 const restrictedPaths = (zones) => ['error', { zones }];
 
+// Views style themselves one way: `sx` with the theme's tokens, never a `style` prop on a DOM
+// element. The platform layer stands apart from the theme and keeps plain styles.
+const styledViews = ['src/views/**/*.tsx', 'src/utils/**/*.tsx'];
+const inlineStyle = {
+  selector: 'JSXOpeningElement[name.type="JSXIdentifier"][name.name=/^[a-z]/] > JSXAttribute[name.name="style"]',
+  message: "Style with MUI's `sx` and the theme's tokens (`<Box sx={{ color: 'halvorn.accent' }}>`), not a `style` prop.",
+};
+// Files still being moved to `sx`; this list is to be emptied as they follow suit.
+const inlineStyleStragglers = [
+  'src/views/web/screens/widgets/custom_widgets.tsx',
+  'src/views/mobile/widgets/**/*.tsx',
+  'src/views/web/widgets/**/*.tsx',
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'playwright-report', 'test-results', 'coverage', 'lint/fixtures'] },
   js.configs.recommended,
@@ -70,6 +84,11 @@ export default tseslint.config(
   {
     files: gatherers,
     rules: { 'import-x/no-restricted-paths': restrictedPaths(layerZones) },
+  },
+  {
+    files: styledViews,
+    ignores: ['**/*.test.tsx', ...inlineStyleStragglers],
+    rules: { 'no-restricted-syntax': ['error', inlineStyle] },
   },
   {
     files: ['src/**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.ts'],

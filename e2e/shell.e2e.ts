@@ -23,7 +23,7 @@ test.describe('wide layout', () => {
     await signIn(page, 'superadmin');
     await expect(page).toHaveURL(/\/dashboard$/);
     await expect(page.getByText('SuperAdminDashboardWeb')).toBeVisible();
-    await expect(page.getByText('SuperAdminDashboardSideMenu')).toBeVisible();
+    await expect(page.getByRole('navigation', { name: 'Side menu' })).toBeVisible();
   });
 
   test('a wrong password shows the failure and keeps the sign-in page', async ({ page }) => {

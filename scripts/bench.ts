@@ -11,6 +11,7 @@ import { DESKTOP, kb, median, openSignInPage, type Benchmark } from './bench_com
 import { chunkModulesPlugin, pageBudgetBenchmark } from './bench_pages';
 import { slowPhoneBenchmark } from './bench_slow_phone';
 import { invoicePdfBenchmark, ledgerWorkbookBenchmark } from './document_bench';
+import { measureReading } from './read_bench';
 
 const FIRST_PAGE_BUDGET_BYTES = 170 * 1024;
 const TIMING_RUNS = 10;
@@ -65,12 +66,24 @@ const firstPageTime: Benchmark = {
   },
 };
 
+const recordReading: Benchmark = {
+  name: 'record-reading',
+  async run() {
+    const { parseMs, readMs } = await measureReading();
+    return {
+      label: 'reading 10,000 sale orders of 10 lines against JSON.parse of the same text, median',
+      value: `read ${readMs.toFixed(0)} ms, parse ${parseMs.toFixed(0)} ms (${(readMs / parseMs).toFixed(1)}x the parse)`,
+    };
+  },
+};
+
 /** Every benchmark, in the order printed. */
 const benchmarks: Benchmark[] = [
   firstPageSize,
   firstPageTime,
   slowPhoneBenchmark,
   pageBudgetBenchmark,
+  recordReading,
   invoicePdfBenchmark,
   ledgerWorkbookBenchmark,
 ];

@@ -25,8 +25,24 @@ import type { ViewModelKey } from './view_models/view_model_keys';
  * to `ViewModelKey`; a key of no view model does not type-check.
  */
 export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
+  'ProductViewModel', // 3
+  'CategoriesViewModel', // 4
+  'SaleOrderViewModel', // 10
+  'SaleOrdersViewModel', // 11
+  'PurchaseOrderViewModel', // 12
+  'WarehouseViewModel', // 18
+  'PaymentsViewModel', // 32
+  'RawPurchaseRequestViewModel', // 38
   'UserViewModel', // 46
+  'AsmSaleOrderViewModel', // 49
+  'SaleReturnListViewModel', // 66
+  'AttendanceListViewModel', // 114
   'ChangeLanguageViewModel', // 122
+  'ExpenseListViewModel', // 134
+  'SaleOrderUpdateViewModel', // 140
+  'SuperAdminDashboardSideMenuViewModel', // 154
+  'AssistAccDashboardSideMenuViewModel', // 155
+  'StoreInChargeDashboardSideMenuViewModel', // 159
 ];
 
 export const APP_TITLE = 'Halvorn';

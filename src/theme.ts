@@ -1,6 +1,55 @@
 import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
 import { arSD } from '@mui/material/locale';
+import { AppColors, argbToCss, argbWithOpacity } from './utils/app_colors';
 import { FONT_FAMILY_LATO_REGULAR, FONT_FAMILY_UBUNTU } from './utils/app_const';
+
+/**
+ * The business colours as theme tokens, read in `sx` by name (`color: 'halvorn.accent'`,
+ * `borderColor: 'halvorn.frame'`) or from the theme (`theme.palette.halvorn.accent`). The values
+ * come from `AppColors`; where a CSS value must leave the theme (a prop of the platform layer),
+ * read it from this object.
+ */
+export const halvornPalette = {
+  /** The phone accent: labels, frames and hints of the phone forms. */
+  accent: argbToCss(AppColors.accent),
+  /** The accent's light tint: menu-tile frames. */
+  accentTint: argbToCss(AppColors.menuTileBorder),
+  /** The faintest accent: menu-tile fill. */
+  accentWash: argbToCss(AppColors.menuTileFill),
+  salmon: argbToCss(AppColors.salmon),
+  /** The frame of read-only and chart blocks, chips and sub-distributor totals. */
+  frame: argbToCss(AppColors.orange),
+  /** The frame at half strength: the sale line cards. */
+  frameFaint: argbWithOpacity(AppColors.orange, 0.5),
+  /** The fill of the sale line cards. */
+  lineCard: argbToCss(AppColors.saleLineCard),
+  hint: argbToCss(AppColors.hint),
+  /** The thin border of wide fields, cards and heading underlines. */
+  border: argbToCss(AppColors.lightBorder),
+  /** The vertical dividers of the line cards' columns. */
+  divider: argbToCss(AppColors.cardDivider),
+  disabled: argbToCss(AppColors.disabled),
+  /** The focused side of the wide fields. */
+  focus: argbToCss(AppColors.materialBlue),
+  /** Grey icons (the filters button). */
+  icon: argbToCss(AppColors.materialGrey),
+  /** The count badge of the filters button. */
+  badge: argbToCss(AppColors.materialDeepOrange),
+  text: argbToCss(AppColors.text),
+  /** The cells of the phone invoice tables. */
+  tableText: argbToCss(AppColors.tableText),
+  /** The fill of the phone line editors' fields. */
+  filledField: argbToCss(AppColors.filledField),
+  /** The phone success and error toasts. */
+  success: argbToCss(AppColors.success),
+  error: argbToCss(AppColors.error),
+  /** The error sheet: its fill, its handle and the box of each message. */
+  errorSheet: argbToCss(AppColors.errorSheet),
+  errorSheetHandle: argbToCss(AppColors.errorSheetHandle),
+  errorSheetItem: argbToCss(AppColors.errorSheetItem),
+} as const;
+
+export type HalvornPalette = { readonly [name in keyof typeof halvornPalette]: string };
 
 // The ten named text styles of the program, under their own variant names
 // (`<Typography variant="headlineSmall">`, `theme.typography.headlineSmall`).
@@ -17,6 +66,12 @@ type TextStyleName =
   | 'bodyMedium';
 
 declare module '@mui/material/styles' {
+  interface Palette {
+    halvorn: HalvornPalette;
+  }
+  interface PaletteOptions {
+    halvorn?: HalvornPalette;
+  }
   interface TypographyVariants {
     displayLarge: React.CSSProperties;
     displayMedium: React.CSSProperties;
@@ -60,9 +115,9 @@ declare module '@mui/material/Typography' {
 
 type TextStyle = NonNullable<TypographyVariantsOptions['body1']>;
 
-export const PRIMARY_COLOR = '#997FFA';
-export const PROGRESS_COLOR = '#FA6B6B';
-export const TEXT_COLOR = '#343A40';
+export const PRIMARY_COLOR = argbToCss(AppColors.primary);
+export const PROGRESS_COLOR = halvornPalette.accent;
+export const TEXT_COLOR = halvornPalette.text;
 
 function style(fontSize: number, fontWeight: number, letterSpacing?: number): TextStyle {
   return { fontFamily: FONT_FAMILY_UBUNTU, color: TEXT_COLOR, fontSize, fontWeight, letterSpacing };
@@ -88,7 +143,7 @@ export const TEXT_STYLES: Record<TextStyleName, TextStyle> = {
 export function createAppTheme(direction: 'ltr' | 'rtl', language: 'en' | 'ar' = 'en'): Theme {
   const theme = createTheme({
     direction,
-    palette: { mode: 'light', primary: { main: PRIMARY_COLOR } },
+    palette: { mode: 'light', primary: { main: PRIMARY_COLOR }, halvorn: halvornPalette },
     typography: {
       fontFamily: FONT_FAMILY_LATO_REGULAR,
       // MUI's own variants (body1 for plain text and inputs, button, caption…) are not among

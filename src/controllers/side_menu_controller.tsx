@@ -1,23 +1,29 @@
 import type { ReactNode } from 'react';
-import { SideMenuNotBuilt } from '../views/web/widgets/dashboard/side_menu_not_built';
-
-interface MenuRule {
-  readonly menu: string;
-  readonly collapses: boolean;
-}
+import { AccountantDashboardSideMenu } from '@/views/web/widgets/menus/side_menus/accountant_dashboard_side_menu';
+import { AdminDashboardSideMenu } from '@/views/web/widgets/menus/side_menus/admin_dashboard_side_menu';
+import { AssistantAccDashboardSideMenu } from '@/views/web/widgets/menus/side_menus/assistant_acc_dashboard_side_menu';
+import { AuditorDashboardSideMenu } from '@/views/web/widgets/menus/side_menus/auditor_dashboard_side_menu';
+import { CashierDashboardSideMenu } from '@/views/web/widgets/menus/side_menus/cashier_dashboard_side_menu';
+import { HrDashboardSideMenu } from '@/views/web/widgets/menus/side_menus/hr_dashboard_side_menu';
+import { OperationsManagerDashboardSideMenu } from '@/views/web/widgets/menus/side_menus/operations_manager_dashboard_side_menu';
+import { ProcurementDashboardSideMenu } from '@/views/web/widgets/menus/side_menus/procurement_dashboard_side_menu';
+import { StoreInChargeDashboardSideMenu } from '@/views/web/widgets/menus/side_menus/store_in_charge_dashboard_side_menu';
+import { SuperAdminDashboardSideMenu } from '@/views/web/widgets/menus/side_menus/super_admin_dashboard_side_menu';
 
 // The side menu of each office role; only the super admin's and the admin's can collapse.
-const menus: ReadonlyMap<number, MenuRule> = new Map([
-  [1, { menu: 'SuperAdminDashboardSideMenu', collapses: true }],
-  [2, { menu: 'AdminDashboardSideMenu', collapses: true }],
-  [7, { menu: 'AccountantDashboardSideMenu', collapses: false }],
-  [14, { menu: 'HrDashboardSideMenu', collapses: false }],
-  [15, { menu: 'AssistantAccDashboardSideMenu', collapses: false }],
-  [16, { menu: 'ProcurementDashboardSideMenu', collapses: false }],
-  [17, { menu: 'CashierDashboardSideMenu', collapses: false }],
-  [18, { menu: 'OperationsManagerDashboardSideMenu', collapses: false }],
-  [19, { menu: 'StoreInChargeDashboardSideMenu', collapses: false }],
-  [21, { menu: 'AuditorDashboardSideMenu', collapses: false }],
+type MenuBuilder = (collapse: () => void) => ReactNode;
+
+const menus: ReadonlyMap<number, MenuBuilder> = new Map<number, MenuBuilder>([
+  [1, (collapse) => <SuperAdminDashboardSideMenu onCollapse={collapse} />],
+  [2, (collapse) => <AdminDashboardSideMenu onCollapse={collapse} />],
+  [7, () => <AccountantDashboardSideMenu />],
+  [14, () => <HrDashboardSideMenu />],
+  [15, () => <AssistantAccDashboardSideMenu />],
+  [16, () => <ProcurementDashboardSideMenu />],
+  [17, () => <CashierDashboardSideMenu />],
+  [18, () => <OperationsManagerDashboardSideMenu />],
+  [19, () => <StoreInChargeDashboardSideMenu />],
+  [21, () => <AuditorDashboardSideMenu />],
 ]);
 
 /** Picks the wide layout's side menu by role. */
@@ -31,8 +37,6 @@ export class SideMenuController {
 
   /** The role's side menu; `collapse` goes only to the menus that can collapse. No menu for other roles. */
   getSideMenu(roleCode: number, collapse: () => void): ReactNode {
-    const rule = menus.get(roleCode);
-    if (!rule) return null;
-    return <SideMenuNotBuilt menu={rule.menu} onCollapse={rule.collapses ? collapse : undefined} />;
+    return menus.get(roleCode)?.(collapse) ?? null;
   }
 }

@@ -234,6 +234,8 @@ export class CategoryModel {
   /** The node belongs to the raw-material tree. */
   isRaw = false;
   isSelected = false;
+  /** The node above this one in a loaded tree; none after reading. */
+  parent: CategoryModel | undefined = undefined;
 
   constructor(init: Partial<FieldsOf<CategoryModel>> = {}) {
     assignFields(this, init);

@@ -19,6 +19,7 @@ import { Utilities } from '../utils/utilities';
 import { extractEntriesFromResponse } from '../utils/response_utilities';
 import { tasks } from '../utils/socket_io';
 import { holdsKey, print, printError } from '../platform/console';
+import { httpInspector } from '../platform/http_inspector/http_inspector';
 import { afterJobNoted, beforeJobWrite } from './job_writes';
 import type { BuildContext } from '../platform/build_context';
 import type { JsonObject } from '../models/json_read';
@@ -96,6 +97,9 @@ function messageOf(answer: JsonObject): string {
   return typeof message === 'string' ? message : String(message);
 }
 
+/** What `send` passes to `fetch`: always a method and plain headers, a body only as text. */
+type OutgoingRequest = { method: string; headers: Record<string, string>; body?: string };
+
 function isSuccess(status: number): boolean {
   return status >= 200 && status < 300;
 }
@@ -133,10 +137,12 @@ export class BaseService {
   }
 
   /** Sends one request; a request that never reaches the server raises `SocketException`. */
-  private async send(url: string, init: RequestInit): Promise<HttpAnswer> {
+  private async send(url: string, init: OutgoingRequest): Promise<HttpAnswer> {
     try {
-      const response = await fetch(url, init);
-      return { statusCode: response.status, body: await readBody(response) };
+      return await httpInspector.watch({ ...init, url, body: init.body ?? '' }, async () => {
+        const response = await fetch(url, init);
+        return { statusCode: response.status, body: await readBody(response) };
+      });
     } catch (error) {
       throw new SocketException(error instanceof Error ? error.message : String(error), { cause: error });
     }

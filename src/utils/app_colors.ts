@@ -1,4 +1,6 @@
 // Colours are written as ARGB numbers (0xAARRGGBB) across the program; the views need CSS.
+// `AppColors` is the one source of the business colours: records' display getters read the
+// numbers, and the theme (src/theme.ts) turns them into the `halvorn` palette tokens.
 
 /** CSS colour text of an ARGB number. */
 export function argbToCss(argb: number): string {
@@ -39,4 +41,12 @@ export const AppColors = {
   materialBlue: 0xff2196f3,
   materialGrey: 0xff9e9e9e,
   materialDeepOrange: 0xffff5722,
+  text: 0xff343a40,
+  tableText: 0xff313131,
+  filledField: 0xfff3a3a3,
+  success: 0xff339224,
+  error: 0xffe01d1d,
+  errorSheet: 0xfffef1f0,
+  errorSheetHandle: 0xfffb9392,
+  errorSheetItem: 0xfffee0dd,
 } as const;

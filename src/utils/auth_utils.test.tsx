@@ -1,6 +1,7 @@
 import { AuthUtils } from './auth_utils';
 import { Application } from './application';
 import { secureStorage } from '../platform/secure_storage';
+import { httpInspector } from '../platform/http_inspector/http_inspector';
 import { setAndroidPlatformForTests } from '../platform/platform';
 import { makeToken } from '../services/testing/api_test_server';
 import { RestartableRoot } from '../platform/restartable_root';
@@ -114,6 +115,13 @@ describe('sign-out', () => {
     const [name, keep] = navigate.mock.calls[0] as [string, (route: unknown) => boolean];
     expect(name).toBe(page);
     expect(keep({})).toBe(false);
+  });
+
+  it('forgets what the HTTP inspector recorded', async () => {
+    await httpInspector.watch({ method: 'GET', url: 'http://api.test/x', headers: {}, body: '' }, async () => ({ statusCode: 200, body: '{}' }));
+    AuthUtils.token = makeToken({ id: 1, type: 6 });
+    await AuthUtils.logoutUser();
+    expect(httpInspector.exchanges).toEqual([]);
   });
 
   it('forgets the pending jobs, closes the task channel and rebuilds the view tree', async () => {

@@ -3,6 +3,7 @@
 // restart of the view tree keeps it.
 
 import type { User } from '../models/user';
+import { httpInspector } from '../platform/http_inspector/http_inspector';
 import { secureStorage } from '../platform/secure_storage';
 import { isAndroidPlatform } from '../platform/platform';
 import { isRootMounted, restartApp } from '../platform/restartable_root';
@@ -109,12 +110,13 @@ export class AuthUtils {
    */
   static async logoutUser(): Promise<void> {
     await AuthUtils.forgetSession();
-    // Loaded here, so records that ask a role test do not carry the socket client along.
+    httpInspector.clear();
+    const page = isAndroidPlatform() ? AppPageNames.loginMob : AppPageNames.login;
+    Application.navigatorKey.currentState?.pushNamedAndRemoveUntil(page, () => false);
+    // Loaded here, so records that ask a role test do not carry the task channel along.
     const taskChannel = await import('./socket_io');
     taskChannel.tasks.length = 0;
     taskChannel.socket?.disconnect();
-    const page = isAndroidPlatform() ? AppPageNames.loginMob : AppPageNames.login;
-    Application.navigatorKey.currentState?.pushNamedAndRemoveUntil(page, () => false);
     if (isRootMounted()) restartApp();
   }
 }

@@ -1,48 +1,53 @@
+import Box from '@mui/material/Box';
 import type { BuildContext } from '../platform/build_context';
 import { printError } from '../platform/console';
 import { showModalBottomSheet } from '../platform/navigation/popups';
-import { argbToCss } from './app_colors';
-import { TEXT_RED_LATO_12, type TextStyle } from './app_const';
+import { TEXT_RED_LATO_12 } from './app_const';
 
-const headerStyle: TextStyle = { fontSize: 12, color: '#000000', fontWeight: 600 };
+const headerSx = { fontSize: 12, color: 'common.black', fontWeight: 600 } as const;
 
 /** The sheet's content: a handle, "ERROR SUMMARY" with the count, and one box per message. */
 export function ErrorSummarySheet({ messages }: { messages: readonly string[] }) {
   return (
-    <div
-      style={{
+    <Box
+      sx={{
         margin: '0 25px',
-        paddingBottom: 20,
-        background: argbToCss(0xfffef1f0),
-        border: `1px solid ${argbToCss(0xfffa6b6b)}`,
-        borderTopLeftRadius: 10,
-        borderTopRightRadius: 10,
+        paddingBottom: '20px',
+        bgcolor: 'halvorn.errorSheet',
+        border: '1px solid',
+        borderColor: 'halvorn.accent',
+        borderTopLeftRadius: '10px',
+        borderTopRightRadius: '10px',
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 10 }}>
-        <div style={{ width: 31, height: 4, background: argbToCss(0xfffb9392) }} />
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', padding: '10px 10px' }}>
-        <span style={headerStyle}>ERROR SUMMARY</span>
-        <span style={TEXT_RED_LATO_12}>{`( ${messages.length} )`}</span>
-      </div>
-      <div style={{ height: 300, overflowY: 'auto' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'center', paddingTop: '10px' }}>
+        <Box sx={{ width: '31px', height: '4px', bgcolor: 'halvorn.errorSheetHandle' }} />
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', padding: '10px 10px' }}>
+        <Box component="span" sx={headerSx}>
+          ERROR SUMMARY
+        </Box>
+        <Box component="span" sx={TEXT_RED_LATO_12}>{`( ${messages.length} )`}</Box>
+      </Box>
+      <Box sx={{ height: '300px', overflowY: 'auto' }}>
         {messages.map((message, index) => (
-          <div
+          <Box
             key={index}
-            style={{
+            sx={{
               boxSizing: 'border-box',
               margin: '2.5px 10px',
               padding: '24px 15px',
-              background: argbToCss(0xfffee0dd),
-              borderRadius: 10,
+              bgcolor: 'halvorn.errorSheetItem',
+              borderRadius: '10px',
             }}
           >
-            <span style={TEXT_RED_LATO_12}>{message}</span>
-          </div>
+            <Box component="span" sx={TEXT_RED_LATO_12}>
+              {message}
+            </Box>
+          </Box>
         ))}
-      </div>
-    </div>
+      </Box>
+    </Box>
   );
 }
 
@@ -55,8 +60,8 @@ export class BottomErrorsSheet {
       return showModalBottomSheet(context, () => <ErrorSummarySheet messages={messages} />, {
         drawerProps: {
           slotProps: {
-            paper: { style: { background: 'transparent', boxShadow: 'none' } },
-            backdrop: { style: { backdropFilter: 'blur(10px)' } },
+            paper: { sx: { background: 'transparent', boxShadow: 'none' } },
+            backdrop: { sx: { backdropFilter: 'blur(10px)' } },
           },
         },
       });

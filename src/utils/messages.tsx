@@ -1,5 +1,6 @@
 // Toasts through the one toaster of the program, and the modal loader dialog.
 
+import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import DialogContent from '@mui/material/DialogContent';
 import { lazy, Suspense, useSyncExternalStore } from 'react';
@@ -7,7 +8,6 @@ import type { toast as sonnerToast } from 'sonner';
 import type { BuildContext } from '../platform/build_context';
 import { printError } from '../platform/console';
 import { DialogRoute } from '../platform/navigation/popups';
-import { argbToCss } from './app_colors';
 
 const PHONE_TOAST_MS = 5000;
 const WEB_SUCCESS_MS = 3000;
@@ -57,20 +57,21 @@ export function AppToaster() {
 // page, so they need no context of their own; callers still pass theirs.
 let phoneToastId: string | number | null = null;
 
-function PhoneToast({ message, background }: { message: string; background: number }) {
+/** `background` is a theme token: 'halvorn.success' or 'halvorn.error'. */
+function PhoneToast({ message, background }: { message: string; background: string }) {
   return (
-    <div
+    <Box
       role="status"
-      style={{
+      sx={{
         pointerEvents: 'none',
         boxSizing: 'border-box',
         width: '100%',
         maxWidth: 'calc(100vw - 40px)',
         margin: '0 auto',
         padding: '10px 16px',
-        borderRadius: 20,
-        background: argbToCss(background),
-        color: '#FFFFFF',
+        borderRadius: '20px',
+        bgcolor: background,
+        color: 'common.white',
         fontSize: 15,
         whiteSpace: 'normal',
         overflowWrap: 'anywhere',
@@ -78,11 +79,11 @@ function PhoneToast({ message, background }: { message: string; background: numb
       }}
     >
       {message}
-    </div>
+    </Box>
   );
 }
 
-function showPhoneToast(message: string, background: number): void {
+function showPhoneToast(message: string, background: string): void {
   withToast((toast) => {
     if (phoneToastId !== null) toast.dismiss(phoneToastId);
     const id = toast.custom(() => <PhoneToast message={message} background={background} />, {
@@ -98,14 +99,14 @@ function showPhoneToast(message: string, background: number): void {
 }
 
 export function showSuccessToastMessage(_context: BuildContext | null | undefined, message: string): void {
-  showPhoneToast(message, 0xff339224);
+  showPhoneToast(message, 'halvorn.success');
 }
 
 export function showErrorToastMessage(
   _context: BuildContext | null | undefined,
   message?: string | null,
 ): void {
-  showPhoneToast(message ?? 'Something went wrong', 0xffe01d1d);
+  showPhoneToast(message ?? 'Something went wrong', 'halvorn.error');
 }
 
 export function showWeSuccessToast(message: string): void {
@@ -133,18 +134,18 @@ export function showFilesFoundToast(): void {
   withToast((toast) =>
     toast.custom(
       () => (
-        <div
-          style={{
+        <Box
+          sx={{
             padding: '12px 24px',
-            borderRadius: 25,
-            background: argbToCss(0xff339224),
-            color: '#FFFFFF',
+            borderRadius: '25px',
+            bgcolor: 'halvorn.success',
+            color: 'common.white',
             margin: '0 auto',
             width: 'fit-content',
           }}
         >
           files found
-        </div>
+        </Box>
       ),
       { position: 'bottom-center', duration: PHONE_TOAST_MS, unstyled: true },
     ),
@@ -154,10 +155,12 @@ export function showFilesFoundToast(): void {
 function LoaderDialogContent({ message }: { message: string }) {
   return (
     <DialogContent>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <CircularProgress />
-        <span style={{ marginLeft: 7 }}>{message}</span>
-      </div>
+        <Box component="span" sx={{ marginLeft: '7px' }}>
+          {message}
+        </Box>
+      </Box>
     </DialogContent>
   );
 }

@@ -79,6 +79,14 @@ describe('Form and TextFormField', () => {
     expect(screen.getByLabelText('Name')).toHaveValue('start');
   });
 
+  it('styles the placeholder with hintStyle and leaves the typed text alone', () => {
+    render(<TextFormField initialValue="typed" decoration={{ hintText: 'Search', hintStyle: { color: 'rgb(1, 2, 3)' } }} />);
+    const input = screen.getByPlaceholderText('Search');
+    expect(input.style.color).toBe('');
+    const rules = Array.from(document.querySelectorAll('style'), (style) => style.textContent ?? '').join('\n');
+    expect(rules).toMatch(/::placeholder\{[^}]*color:rgb\(1, 2, 3\)/);
+  });
+
   it('validates while typing when asked to', () => {
     render(
       <Form formKey={new FormKey()} autovalidateMode="onUserInteraction">

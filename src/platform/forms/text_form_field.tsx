@@ -24,6 +24,7 @@ export interface InputDecoration {
   fillColor?: string;
   isDense?: boolean;
   labelStyle?: CSSProperties;
+  /** The look of the placeholder (`hintText`) only; typed text keeps the field's own look. */
   hintStyle?: CSSProperties;
   /** Extra styling of the field's root. */
   sx?: SxProps<Theme>;
@@ -162,9 +163,12 @@ export function TextFormField(props: TextFormFieldProps) {
             decoration.suffixIcon || decoration.suffixText ? (
               <InputAdornment position="end">{decoration.suffixIcon ?? decoration.suffixText}</InputAdornment>
             ) : undefined,
-          sx: decoration.filled ? { backgroundColor: decoration.fillColor } : undefined,
+          sx: {
+            ...(decoration.filled ? { backgroundColor: decoration.fillColor } : {}),
+            ...(decoration.hintStyle ? { '& .MuiInputBase-input::placeholder': { opacity: 1, ...decoration.hintStyle } } : {}),
+          },
         },
-        htmlInput: { inputMode: inputModes[keyboardType], style: { textAlign: props.textAlign, ...decoration.hintStyle } },
+        htmlInput: { inputMode: inputModes[keyboardType], style: { textAlign: props.textAlign } },
         inputLabel: { style: decoration.labelStyle },
         ...props.textFieldProps?.slotProps,
       }}

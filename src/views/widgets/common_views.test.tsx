@@ -1,8 +1,10 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsAr } from '../../l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { LocalizationsScope } from '../../platform/localizations';
+import { createAppTheme } from '../../theme';
 import { PlaceholderImages } from '../../utils/placeholder_images';
 import { DataNotFound } from './data_not_found';
 import { CurvedCornersImageWidget, MyFadeInImage } from './fade_in_images';
@@ -51,9 +53,17 @@ describe('common small views', () => {
     expect(container.querySelector('img[data-role="placeholder"]')).toBeNull();
   });
 
-  it('makes a 40 by 40 picture box with a red frame when asked for one', () => {
-    render(<CurvedCornersImageWidget imageUrl="" showBorder />);
-    expect(screen.getByTestId('curved-corners-image')).toHaveStyle({ width: '40px', height: '40px', border: '1px solid #FA6B6B' });
+  // The frame's colour is a theme token, so the box is drawn under the program's theme.
+  it.each([
+    [true, '#FA6B6B'],
+    [false, 'rgba(0, 0, 0, 0)'],
+  ])('makes a 40 by 40 picture box, framed when asked (%s: %s)', (showBorder, color) => {
+    render(
+      <ThemeProvider theme={createAppTheme('ltr')}>
+        <CurvedCornersImageWidget imageUrl="" showBorder={showBorder} />
+      </ThemeProvider>,
+    );
+    expect(screen.getByTestId('curved-corners-image')).toHaveStyle({ width: '40px', height: '40px', border: `1px solid ${color}` });
   });
 
   it('shows the filter badge 0 without a number', () => {

@@ -1,14 +1,18 @@
 // Pictures loaded from an address that fade in over a placeholder asset, and the framed and
 // rounded forms the screens put them in.
 
-import { useState, type CSSProperties } from 'react';
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
+import type { SystemStyleObject } from '@mui/system';
+import type { Theme } from '@mui/material/styles';
+import { useState } from 'react';
 import { argbToCss } from '../../utils/app_colors';
 import { AppImages, FONT_FAMILY_UBUNTU, TEXT_LATO_BOLD_11, TEXT_RED_LATO_9, assetUrl } from '../../utils/app_const';
 import { PlaceholderImages } from '../../utils/placeholder_images';
 
 type Fit = 'height' | 'fill' | 'cover';
 
-const fitStyle: Record<Fit, CSSProperties> = {
+const fitSx: Record<Fit, SystemStyleObject<Theme>> = {
   height: { height: '100%', width: '100%', objectFit: 'contain' },
   fill: { height: '100%', width: '100%', objectFit: 'fill' },
   cover: { height: '100%', width: '100%', objectFit: 'cover' },
@@ -24,28 +28,30 @@ function FadeInImage({ address, placeholder, fit, radius }: { address: string; p
 
 function FadeInImageOf({ address, placeholder, fit, radius }: { address: string; placeholder: string; fit: Fit; radius?: number }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const clip: CSSProperties = radius === undefined ? {} : { borderRadius: radius, overflow: 'hidden' };
+  const clip = radius === undefined ? {} : { borderRadius: `${radius}px`, overflow: 'hidden' };
   return (
-    <span style={{ position: 'relative', display: 'block', width: '100%', height: '100%', ...clip }}>
+    <Box component="span" sx={{ position: 'relative', display: 'block', width: '100%', height: '100%', ...clip }}>
       {state !== 'loaded' && (
-        <img
+        <Box
+          component="img"
           src={assetUrl(placeholder)}
           alt=""
           data-role={state === 'failed' ? 'failure' : 'placeholder'}
-          style={{ ...fitStyle.height, position: 'absolute', inset: 0 }}
+          sx={{ ...fitSx.height, position: 'absolute', inset: 0 }}
         />
       )}
       {state !== 'failed' && (
-        <img
+        <Box
+          component="img"
           src={address}
           alt=""
           data-role="picture"
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
-          style={{ ...fitStyle[fit], opacity: state === 'loaded' ? 1 : 0, transition: `opacity ${FADE_MS}ms ease-in`, display: 'block' }}
+          sx={{ ...fitSx[fit], opacity: state === 'loaded' ? 1 : 0, transition: `opacity ${FADE_MS}ms ease-in`, display: 'block' }}
         />
       )}
-    </span>
+    </Box>
   );
 }
 
@@ -74,38 +80,41 @@ export function ProductFadeInImage({ imageUrl }: { imageUrl: string }) {
   );
 }
 
-/** A person's picture in a rounded box with an optional 1-wide frame. */
+/** A person's picture in a rounded box with an optional 1-wide frame (`borderColor` defaults to the accent). */
 export function CurvedCornersImageWidget({
   imageUrl,
   height = 40,
   width = 40,
-  borderColor = 0xfffa6b6b,
+  borderColor,
   cornerRadius = 0,
   showBorder = false,
 }: {
   imageUrl: string;
   height?: number;
   width?: number;
+  /** ARGB number. */
   borderColor?: number;
   cornerRadius?: number;
   showBorder?: boolean;
 }) {
+  const frame = !showBorder ? 'transparent' : borderColor === undefined ? 'halvorn.accent' : argbToCss(borderColor);
   return (
-    <div
+    <Box
       data-testid="curved-corners-image"
-      style={{
+      sx={{
         boxSizing: 'border-box',
-        width,
-        height,
-        padding: 1,
-        border: `1px solid ${showBorder ? argbToCss(borderColor) : 'transparent'}`,
-        borderRadius: cornerRadius,
+        width: `${width}px`,
+        height: `${height}px`,
+        padding: '1px',
+        border: '1px solid',
+        borderColor: frame,
+        borderRadius: `${cornerRadius}px`,
       }}
     >
-      <div style={{ width: '100%', height: '100%', borderRadius: cornerRadius, overflow: 'hidden' }}>
+      <Box sx={{ width: '100%', height: '100%', borderRadius: `${cornerRadius}px`, overflow: 'hidden' }}>
         <MyFadeInImage imageUrl={imageUrl} />
-      </div>
-    </div>
+      </Box>
+    </Box>
   );
 }
 
@@ -122,26 +131,29 @@ export function CurvedCornersCustomerImage({
   height: number;
 }) {
   return (
-    <div style={{ width, height, borderRadius: cornerRadius, overflow: 'hidden', flexShrink: 0 }}>
+    <Box sx={{ width: `${width}px`, height: `${height}px`, borderRadius: `${cornerRadius}px`, overflow: 'hidden', flexShrink: 0 }}>
       <MyFadeInImage imageUrl={imageUrl} />
-    </div>
+    </Box>
   );
 }
 
 /** A party's picture beside its label and name (the sale-return views show two side by side). */
 export function UserCardWidget({ imageUrl, label, name }: { imageUrl: string; label: string; name: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+    <Stack direction="row" sx={{ alignItems: 'flex-start' }}>
       <CurvedCornersCustomerImage imageUrl={imageUrl} cornerRadius={10} width={57} height={57} />
-      <div style={{ width: 10 }} />
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <span style={{ ...TEXT_RED_LATO_9, fontWeight: 500 }}>{label}</span>
-        <div style={{ height: 4 }} />
-        <span
-          style={{
+      <Box sx={{ width: '10px' }} />
+      <Stack>
+        <Box component="span" sx={{ ...TEXT_RED_LATO_9, fontWeight: 500 }}>
+          {label}
+        </Box>
+        <Box sx={{ height: '4px' }} />
+        <Box
+          component="span"
+          sx={{
             ...TEXT_LATO_BOLD_11,
             fontWeight: 700,
-            width: 80,
+            width: '80px',
             display: '-webkit-box',
             WebkitBoxOrient: 'vertical',
             WebkitLineClamp: 3,
@@ -151,9 +163,9 @@ export function UserCardWidget({ imageUrl, label, name }: { imageUrl: string; la
           }}
         >
           {name}
-        </span>
-      </div>
-    </div>
+        </Box>
+      </Stack>
+    </Stack>
   );
 }
 
@@ -167,19 +179,23 @@ export function CustomerDetailInForm({
   name: string;
   detail: string;
   imageUrl: string;
-  /** ARGB number or CSS colour. */
+  /** ARGB number or CSS colour (a theme token such as 'halvorn.accent' too). */
   detailColor: number | string;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <div style={{ width: 50, height: 50, flexShrink: 0 }}>
+    <Stack direction="row" sx={{ alignItems: 'center' }}>
+      <Box sx={{ width: '50px', height: '50px', flexShrink: 0 }}>
         <FadeInImage address={orDefault(imageUrl, PlaceholderImages.generic)} placeholder={AppImages.placeHolderPath} fit="cover" />
-      </div>
-      <div style={{ width: 10 }} />
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <span style={{ fontFamily: FONT_FAMILY_UBUNTU, fontSize: 14, fontWeight: 600 }}>{name}</span>
-        <span style={{ color: typeof detailColor === 'number' ? argbToCss(detailColor) : detailColor, fontSize: 14 }}>{detail}</span>
-      </div>
-    </div>
+      </Box>
+      <Box sx={{ width: '10px' }} />
+      <Stack>
+        <Box component="span" sx={{ fontFamily: FONT_FAMILY_UBUNTU, fontSize: 14, fontWeight: 600 }}>
+          {name}
+        </Box>
+        <Box component="span" sx={{ color: typeof detailColor === 'number' ? argbToCss(detailColor) : detailColor, fontSize: 14 }}>
+          {detail}
+        </Box>
+      </Stack>
+    </Stack>
   );
 }

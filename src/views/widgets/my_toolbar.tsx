@@ -1,6 +1,9 @@
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { AppIcons, MOBILE_TOOLBAR_HEADING_STYLE, assetUrl } from '../../utils/app_const';
+
+const part = { display: 'flex', minWidth: 0 } as const;
 
 /**
  * The title bar of the phone pages: left view, centred title and right view in parts of
@@ -19,20 +22,22 @@ export function MyToolbar({
   children?: ReactNode;
 }) {
   return (
-    <div style={{ position: 'relative' }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <div data-part="left" style={{ flex: 1, display: 'flex', justifyContent: 'flex-start', minWidth: 0 }}>
+    <Box sx={{ position: 'relative' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <Box data-part="left" sx={{ ...part, flex: 1, justifyContent: 'flex-start' }}>
           {leftView}
-        </div>
-        <div data-part="title" style={{ flex: 2, display: 'flex', justifyContent: 'center', minWidth: 0 }}>
-          <span style={{ ...MOBILE_TOOLBAR_HEADING_STYLE, textAlign: 'center' }}>{title}</span>
-        </div>
-        <div data-part="right" style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', minWidth: 0 }}>
-          {rightView ?? <div data-testid="toolbar-empty-right" style={{ width: 90 }} />}
-        </div>
-      </div>
+        </Box>
+        <Box data-part="title" sx={{ ...part, flex: 2, justifyContent: 'center' }}>
+          <Box component="span" sx={{ ...MOBILE_TOOLBAR_HEADING_STYLE, textAlign: 'center' }}>
+            {title}
+          </Box>
+        </Box>
+        <Box data-part="right" sx={{ ...part, flex: 1, justifyContent: 'flex-end' }}>
+          {rightView ?? <Box data-testid="toolbar-empty-right" sx={{ width: '90px' }} />}
+        </Box>
+      </Box>
       {children}
-    </div>
+    </Box>
   );
 }
 
@@ -40,7 +45,7 @@ export function MyToolbar({
 export function MyShareIcon({ onPressed }: { onPressed: () => void }) {
   return (
     <IconButton aria-label="Share" onClick={onPressed}>
-      <img src={assetUrl(AppIcons.shareIconPath)} alt="" style={{ width: 24, height: 24 }} />
+      <Box component="img" src={assetUrl(AppIcons.shareIconPath)} alt="" sx={{ width: '24px', height: '24px' }} />
     </IconButton>
   );
 }

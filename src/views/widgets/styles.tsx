@@ -1,17 +1,15 @@
 // The ready-made input decorations of the text fields of both layouts.
 
+import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { InputDecoration } from '../../platform/forms/text_form_field';
 import { argbToCss } from '../../utils/app_colors';
 import { MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE } from '../../utils/app_const';
+import { halvornPalette } from '../../theme';
 
-const RED = 0xfffa6b6b;
-const HINT_GREY = 0xffc9c8c8;
-const LIGHT_BORDER = 0xc8c9c9ff;
-const MATERIAL_BLUE = 0xff2196f3;
-const DISABLED = 0xff979797;
+// Colours below are theme tokens, except the label's: the field's label takes plain CSS.
 
 interface BorderSides {
   enabled: string;
@@ -53,8 +51,8 @@ function outline(radius: number | undefined, sides: BorderSides, padding: string
   };
 }
 
-const hint = (color: number, size = 13): SxProps<Theme> => ({
-  '& .MuiInputBase-input::placeholder': { color: argbToCss(color), fontSize: size, opacity: 1 },
+const hint = (color: string, size = 13): SxProps<Theme> => ({
+  '& .MuiInputBase-input::placeholder': { color, fontSize: size, opacity: 1 },
 });
 
 const errorLine = (style: object): SxProps<Theme> => ({ '& .MuiFormHelperText-root.Mui-error': style });
@@ -66,20 +64,20 @@ function merge(...parts: SxProps<Theme>[]): SxProps<Theme> {
 export class Styles {
   private constructor() {}
 
-  /** The standard phone form field. */
+  /** The standard phone form field; the colours are ARGB numbers and default to the accent. */
   static getTextFieldInputDecorationMob(
     hintText: string,
-    { borderColor = RED, hintColor = RED }: { borderColor?: number; hintColor?: number } = {},
+    { borderColor, hintColor }: { borderColor?: number; hintColor?: number } = {},
   ): InputDecoration {
-    const border = argbToCss(borderColor);
+    const border = borderColor === undefined ? 'halvorn.accent' : argbToCss(borderColor);
     return {
       hintText,
       filled: true,
       fillColor: 'transparent',
-      labelStyle: { color: argbToCss(RED), fontSize: 14 },
+      labelStyle: { color: halvornPalette.accent, fontSize: 14 },
       sx: merge(
         outline(8, { enabled: border, focused: border, error: border, focusedError: border, enabledWidth: 1, focusedWidth: 0 }, '8px 15px'),
-        hint(hintColor),
+        hint(hintColor === undefined ? 'halvorn.accent' : argbToCss(hintColor)),
         errorLine(MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE),
       ),
     };
@@ -89,10 +87,10 @@ export class Styles {
   static getTextFieldInputDecorationPrimaryColorMobNew(): InputDecoration {
     return {
       filled: true,
-      fillColor: argbToCss(0xfff3a3a3),
+      fillColor: 'halvorn.filledField',
       sx: merge(
-        outline(8, { enabled: argbToCss(RED), focused: 'transparent', enabledWidth: 0, focusedWidth: 0 }, '10px 15px'),
-        { '& .MuiOutlinedInput-root.Mui-focused': { color: '#FFFFFF' } },
+        outline(8, { enabled: 'halvorn.accent', focused: 'transparent', enabledWidth: 0, focusedWidth: 0 }, '10px 15px'),
+        { '& .MuiOutlinedInput-root.Mui-focused': { color: 'common.white' } },
       ),
     };
   }
@@ -103,24 +101,23 @@ export class Styles {
       hintText,
       errorText: errorText === '' ? null : errorText,
       filled: true,
-      fillColor: '#FFFFFF',
+      fillColor: 'common.white',
       labelStyle: { color: '#FFFFFF', fontSize: 14 },
       sx: merge(
-        outline(undefined, { enabled: argbToCss(LIGHT_BORDER), focused: argbToCss(MATERIAL_BLUE), enabledWidth: 0.5, focusedWidth: 0.5 }, '16.5px 14px'),
-        hint(HINT_GREY),
+        outline(undefined, { enabled: 'halvorn.border', focused: 'halvorn.focus', enabledWidth: 0.5, focusedWidth: 0.5 }, '16.5px 14px'),
+        hint('halvorn.hint'),
       ),
     };
   }
 
   /** The compact field of the voucher forms. */
   static getTextFieldInputDecorationMobForVoucher(): InputDecoration {
-    const salmon = argbToCss(0xfffea18a);
-    return Styles.compact(salmon, 1);
+    return Styles.compact('halvorn.salmon', 1);
   }
 
   /** The voucher field with red sides and a hairline focus. */
   static getTextFieldInputDecorationMobClosingOrder(): InputDecoration {
-    return Styles.compact(argbToCss(RED), 0);
+    return Styles.compact('halvorn.accent', 0);
   }
 
   private static compact(border: string, focusedWidth: number): InputDecoration {
@@ -129,10 +126,10 @@ export class Styles {
       isDense: true,
       filled: true,
       fillColor: 'transparent',
-      labelStyle: { color: argbToCss(RED), fontSize: 14 },
+      labelStyle: { color: halvornPalette.accent, fontSize: 14 },
       sx: merge(
         outline(3, { enabled: border, focused: border, error: border, focusedError: border, enabledWidth: 1, focusedWidth }, '4px'),
-        hint(RED),
+        hint('halvorn.accent'),
         errorLine(MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE),
       ),
     };
@@ -143,20 +140,20 @@ export class Styles {
     hintText: string,
     { isPassword = false, suffixIcon }: { isPassword?: boolean; suffixIcon?: ReactNode } = {},
   ): InputDecoration {
-    const blue = argbToCss(MATERIAL_BLUE);
+    const blue = 'halvorn.focus';
     return {
       hintText,
       suffixIcon: isPassword ? suffixIcon : undefined,
       filled: true,
-      fillColor: '#FFFFFF',
+      fillColor: 'common.white',
       labelStyle: { color: '#000000', fontSize: 14 },
       sx: merge(
         outline(
           undefined,
-          { enabled: argbToCss(LIGHT_BORDER), focused: blue, focusedError: blue, disabled: argbToCss(DISABLED), enabledWidth: 0.5, focusedWidth: 0.5, errorWidth: 0.5 },
+          { enabled: 'halvorn.border', focused: blue, focusedError: blue, disabled: 'halvorn.disabled', enabledWidth: 0.5, focusedWidth: 0.5, errorWidth: 0.5 },
           '16.5px 14px',
         ),
-        hint(HINT_GREY),
+        hint('halvorn.hint'),
       ),
     };
   }
@@ -164,9 +161,9 @@ export class Styles {
   /** A short divider under a heading. */
   static underline(): ReactNode {
     return (
-      <div style={{ width: 40 }}>
-        <Divider sx={{ borderColor: argbToCss(LIGHT_BORDER) }} />
-      </div>
+      <Box sx={{ width: '40px' }}>
+        <Divider sx={{ borderColor: 'halvorn.border' }} />
+      </Box>
     );
   }
 }

@@ -1,7 +1,7 @@
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { argbToCss, argbWithOpacity } from '../../utils/app_colors';
 import { AppIcons, TEXT_LATO_BOLD_9, TEXT_LATO_REGULAR_8, assetUrl } from '../../utils/app_const';
 import { TintedAssetIcon } from './tinted_asset_icon';
 
@@ -15,14 +15,17 @@ export function SingleMenuIcon({ iconPath, label, onTap }: { iconPath: string; l
         minHeight: 80,
         flexDirection: 'column',
         justifyContent: 'center',
-        backgroundColor: argbToCss(0xfffdf0ed),
-        border: `1px solid ${argbToCss(0xfffddcd5)}`,
+        bgcolor: 'halvorn.accentWash',
+        border: '1px solid',
+        borderColor: 'halvorn.accentTint',
         borderRadius: '10px',
       }}
     >
-      <img src={assetUrl(iconPath)} alt="" style={{ minHeight: 40, maxHeight: 40 }} />
-      <div style={{ height: 10 }} />
-      <span style={{ ...TEXT_LATO_BOLD_9, minHeight: 20, textAlign: 'center' }}>{label}</span>
+      <Box component="img" src={assetUrl(iconPath)} alt="" sx={{ minHeight: '40px', maxHeight: '40px' }} />
+      <Box sx={{ height: '10px' }} />
+      <Box component="span" sx={{ ...TEXT_LATO_BOLD_9, minHeight: '20px', textAlign: 'center' }}>
+        {label}
+      </Box>
     </ButtonBase>
   );
 }
@@ -40,37 +43,36 @@ export function ListsTopAddButton({ onPressed, label = 'Add +' }: { onPressed: (
 export function ListsTopFilterButton({ onPressed, filtersCount }: { onPressed: () => void; filtersCount?: number }) {
   return (
     <Button variant="outlined" onClick={onPressed} sx={{ textTransform: 'none', gap: 1 }}>
-      <TintedAssetIcon path={AppIcons.filterIconPath} color={argbToCss(0xff9e9e9e)} width={17} height={17} />
-      <span style={{ color: '#000000', fontSize: 14 }}>Filters</span>
-      <span
-        style={{
-          color: '#FFFFFF',
-          fontSize: 14,
-          fontWeight: 700,
-          background: argbToCss(0xffff5722),
-          borderRadius: 2,
-          padding: '0 5px',
-        }}
+      <TintedAssetIcon path={AppIcons.filterIconPath} color="halvorn.icon" width={17} height={17} />
+      <Box component="span" sx={{ color: 'common.black', fontSize: 14 }}>
+        Filters
+      </Box>
+      <Box
+        component="span"
+        sx={{ color: 'common.white', fontSize: 14, fontWeight: 700, bgcolor: 'halvorn.badge', borderRadius: '2px', padding: '0 5px' }}
       >
         {filtersCount ?? 0}
-      </span>
+      </Box>
     </Button>
   );
 }
 
-/** A category name in a rounded orange frame. */
+/** A category name in a rounded frame. */
 export function CategoryChipMobile({ text }: { text: string }) {
   return (
-    <div
-      style={{
+    <Box
+      sx={{
         display: 'inline-block',
-        background: argbWithOpacity(0xffffffff, 0.5),
-        border: `1.5px solid ${argbToCss(0xfff2ae72)}`,
-        borderRadius: 20,
+        bgcolor: 'rgba(255, 255, 255, 0.5)',
+        border: '1.5px solid',
+        borderColor: 'halvorn.frame',
+        borderRadius: '20px',
       }}
     >
-      <span style={{ ...TEXT_LATO_REGULAR_8, color: argbToCss(0xfffea18a) }}>{text}</span>
-    </div>
+      <Box component="span" sx={{ ...TEXT_LATO_REGULAR_8, color: 'halvorn.salmon' }}>
+        {text}
+      </Box>
+    </Box>
   );
 }
 
@@ -81,7 +83,7 @@ export function DrawerTileWeb({ title, iconPath, onTap }: { title: string; iconP
       <Typography variant="h6" component="span">
         {title}
       </Typography>
-      <TintedAssetIcon path={iconPath} color={argbToCss(0xff997ffa)} width={24} height={24} />
+      <TintedAssetIcon path={iconPath} color="primary.main" width={24} height={24} />
     </ButtonBase>
   );
 }

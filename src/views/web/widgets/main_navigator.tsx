@@ -5,8 +5,8 @@ import Fade from '@mui/material/Fade';
 import { useEffect, type ReactNode } from 'react';
 import { print } from '../../../platform/console';
 import { isAndroidPlatform } from '../../../platform/platform';
-import { Navigator } from '../../../platform/navigation/navigator';
-import { navigationChanges } from '../../../platform/navigation/navigator_state';
+import { Navigator, navigatorById } from '../../../platform/navigation/navigator';
+import { navigationChanges, type NavigatorState } from '../../../platform/navigation/navigator_state';
 import { PageRoute, type Route, type RouteSettings } from '../../../platform/navigation/route';
 import { AuthUtils } from '../../../utils/auth_utils';
 import { hideOverlay } from '../../../utils/overlay';
@@ -17,6 +17,11 @@ import { wideIdPages, widePlainPages, type WideIdRequest } from './wide_pages';
 import { WidePageNames } from '../../../utils/wide_page_names';
 
 const INNER_NAVIGATOR_ID = 2;
+
+/** The mounted inner navigator, where the side menus open their pages; null when none is shown. */
+export function innerNavigator(): NavigatorState | null {
+  return navigatorById(INNER_NAVIGATOR_ID);
+}
 
 /** The path segments of a page name, as a URI reference gives them (query and fragment dropped). */
 export function pathSegments(name: string): string[] {

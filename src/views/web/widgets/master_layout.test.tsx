@@ -18,7 +18,7 @@ function openAt(address: string, firstPage = '/', key?: NavigatorKey) {
   history.replaceState(null, '', address);
   render(
     <StrictMode>
-      <ViewModelScope registrations={[]}>
+      <ViewModelScope registrations={['SuperAdminDashboardSideMenuViewModel']}>
         <Navigator initialRoute={firstPage} onGenerateRoute={routes} navigatorKey={key} syncWithBrowser />
       </ViewModelScope>
     </StrictMode>,

@@ -4,17 +4,23 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useState, type ReactNode } from 'react';
-import { sideMenuController } from '../../../../controllers/controllers';
-import { AuthUtils } from '../../../../utils/auth_utils';
+import { sideMenuController } from '@/controllers/controllers';
+import { useBuildContext } from '@/platform/build_context';
+import { openHttpInspector } from '@/platform/http_inspector/http_inspector_screen';
+import { AuthUtils } from '@/utils/auth_utils';
 
-/** The header bar of the wide layout. */
+/** The header bar of the wide layout: an unmarked tap area that opens the HTTP inspector, and "Logout". */
 export function DashboardHeader() {
+  const context = useBuildContext();
   return (
-    <Box sx={{ background: '#FFFFFF', p: '10px', display: 'flex', justifyContent: 'flex-end' }}>
-      <ButtonBase onClick={() => void AuthUtils.logoutUser()} sx={{ display: 'flex', gap: '10px' }}>
-        <LogoutIcon />
-        <span>Logout</span>
-      </ButtonBase>
+    <Box sx={{ background: '#FFFFFF', p: '10px', display: 'flex', alignItems: 'center' }}>
+      <Box data-testid="http-inspector-tap-area" onClick={() => void openHttpInspector(context)} sx={{ width: 30, height: 30, flexShrink: 0 }} />
+      <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+        <ButtonBase onClick={() => void AuthUtils.logoutUser()} sx={{ display: 'flex', gap: '10px' }}>
+          <LogoutIcon />
+          <span>Logout</span>
+        </ButtonBase>
+      </Box>
     </Box>
   );
 }

@@ -1,4 +1,7 @@
-import { createAppTheme, PRIMARY_COLOR, TEXT_COLOR } from './theme';
+import Box from '@mui/material/Box';
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen } from '@testing-library/react';
+import { createAppTheme, halvornPalette, PRIMARY_COLOR, TEXT_COLOR } from './theme';
 
 describe('theme', () => {
   it('carries the colours and the ten text styles in Ubuntu', () => {
@@ -20,5 +23,23 @@ describe('theme', () => {
     expect(theme.direction).toBe(direction);
     const label = theme.components?.MuiPagination?.defaultProps?.getItemAriaLabel?.('next', 2, false) ?? '';
     expect(/[\u0600-\u06FF]/.test(label)).toBe(arabic);
+  });
+});
+
+describe('business colour tokens', () => {
+  it('are on the palette, in both languages', () => {
+    for (const language of ['en', 'ar'] as const) {
+      expect(createAppTheme('ltr', language).palette.halvorn).toEqual(halvornPalette);
+    }
+    expect(halvornPalette).toMatchObject({ accent: '#FA6B6B', accentTint: '#FDDCD5', frame: '#F2AE72', hint: '#C9C8C8' });
+  });
+
+  it('resolve by name in `sx`', () => {
+    render(
+      <ThemeProvider theme={createAppTheme('ltr')}>
+        <Box data-testid="token" sx={{ color: 'halvorn.accent', bgcolor: 'halvorn.frameFaint', borderColor: 'halvorn.frame' }} />
+      </ThemeProvider>,
+    );
+    expect(screen.getByTestId('token')).toHaveStyle({ color: '#FA6B6B', backgroundColor: 'rgba(242, 174, 114, 0.502)', borderColor: '#F2AE72' });
   });
 });

@@ -1,0 +1,111 @@
+import type { CategoryModel } from '@/models/catalog';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { CategoryRepository } from '@/repos/category_repository';
+import type { QueryMap } from '@/services/base_service';
+import { ApiResponse } from '@/utils/api_response';
+import { UploadToS3 } from '@/utils/upload_images';
+import { LatestCall } from './support/latest_call';
+import { track } from './support/track';
+
+/** Every node of the trees, a node before its children, children in list order. */
+function* preOrder(nodes: readonly CategoryModel[]): Generator<CategoryModel> {
+  for (const node of nodes) {
+    yield node;
+    yield* preOrder(node.children);
+  }
+}
+
+/** A category tree (finished goods or raw material) with its ticks. */
+export class CategoriesViewModel extends ChangeNotifier {
+  static readonly key = 'CategoriesViewModel';
+
+  apiResponse: ApiResponse<CategoryModel[]> = ApiResponse.initial('Empty Category List');
+  /** The top-level categories of the loaded tree. */
+  categories: CategoryModel[] = [];
+  /** The ticked categories gathered by `updateSelectedCategories`. */
+  selectedCategories: CategoryModel[] = [];
+  private readonly loads = new LatestCall();
+
+  static empty(): CategoriesViewModel {
+    return new CategoriesViewModel();
+  }
+
+  static create(): CategoriesViewModel {
+    return CategoriesViewModel.empty();
+  }
+
+  /** The tree with parent links, which the phone tree follows to tick ancestors. */
+  getCategories(query?: QueryMap | null): Promise<CategoryModel[]> {
+    return this.load(query, (tree) => {
+      this.setParentCategories(tree);
+      return Promise.resolve();
+    });
+  }
+
+  /** The tree with the pictures of its top-level categories. */
+  getCategoriesList(): Promise<CategoryModel[]> {
+    return this.load(undefined, async (tree) => {
+      for (const category of tree) {
+        if (category.imageUrl !== '') category.imageUrl = await UploadToS3.getImage(category.imageUrl, 'Category');
+      }
+    });
+  }
+
+  getRawCategoriesList(): Promise<CategoryModel[]> {
+    return this.load({ is_raw: 'true' }, () => Promise.resolve());
+  }
+
+  /** Copies the ticks of `selectedCategories` onto a freshly loaded tree. */
+  initCategoriesList(categories: readonly CategoryModel[]): void {
+    for (const category of preOrder(categories)) {
+      for (const selected of this.selectedCategories) {
+        if (selected.id === category.id) category.isSelected = selected.isSelected;
+      }
+    }
+  }
+
+  updateSelectedCategories(): void {
+    this.selectedCategories = [...preOrder(this.categories)].filter((category) => category.isSelected);
+  }
+
+  /** The ids of every ticked category of the tree, at any depth. */
+  getSelectedCategoryIds(): number[] {
+    return [...preOrder(this.categories)].filter((category) => category.isSelected).map((category) => category.id);
+  }
+
+  setParentCategories(categories: readonly CategoryModel[]): void {
+    for (const category of preOrder(categories)) {
+      for (const child of category.children) child.parent = category;
+    }
+  }
+
+  startLoading(): void {
+    this.apiResponse = ApiResponse.loading();
+    this.notifyListeners();
+  }
+
+  finishLoading(): void {
+    this.apiResponse = ApiResponse.completed(this.categories);
+    this.notifyListeners();
+  }
+
+  /** Empties the tree and the ticks; a load on its way is dropped. */
+  reset(): void {
+    this.loads.invalidate();
+    this.categories = [];
+    this.selectedCategories = [];
+  }
+
+  private async load(
+    query: QueryMap | null | undefined,
+    prepare: (tree: CategoryModel[]) => Promise<void>,
+  ): Promise<CategoryModel[]> {
+    const ticket = this.loads.next();
+    return track(this, 'apiResponse', async () => {
+      const tree = await new CategoryRepository().getCategories(query);
+      if (this.loads.isLatest(ticket)) this.categories = tree;
+      await prepare(tree);
+      return tree;
+    });
+  }
+}

@@ -1,0 +1,54 @@
+import { Customer } from '@/models/customer';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { printError } from '@/platform/console';
+import { CustomerRepository } from '@/repos/customer_repository';
+import type { QueryMap } from '@/services/base_service';
+import { ApiResponse } from '@/utils/api_response';
+import { CustomerExtentionFunctions } from '@/utils/extentions/party_extentions';
+import { TypeAheadData } from '@/utils/type_ahead_data';
+import { Utilities } from '@/utils/utilities';
+import { track } from './support/track';
+
+/** The customers offered by the order forms' customer pickers. */
+export class CustomersViewModel extends ChangeNotifier {
+  static readonly key = 'CustomersViewModel';
+
+  apiResponse: ApiResponse<Customer[]> = ApiResponse.initial();
+
+  get customers(): Customer[] {
+    return this.apiResponse.data ?? [];
+  }
+
+  /** Loads the customers the signed-in role may see, with their pictures. */
+  async getCustomers(query?: QueryMap | null): Promise<Customer[]> {
+    try {
+      return await track(this, 'apiResponse', async () => {
+        const customers = await new CustomerRepository().getCustomers(query);
+        for (const customer of customers) await CustomerExtentionFunctions.assignCustomerImageUrl(customer);
+        return customers;
+      });
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
+
+  /** The loaded customer with that id, or a new empty one. */
+  getCustomerById(id: number): Customer {
+    return this.customers.find((customer) => customer.id === id) ?? Customer.empty();
+  }
+
+  getCustomerTypeAheadData(): TypeAheadData<Customer>[] {
+    return this.customers.map(
+      (customer) =>
+        new TypeAheadData(
+          customer.id ?? 0,
+          CustomerExtentionFunctions.getCustomerName(customer),
+          Utilities.formatAmount(customer.receivables),
+          customer.user.image,
+          0,
+          customer,
+        ),
+    );
+  }
+}

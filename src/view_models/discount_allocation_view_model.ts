@@ -1,0 +1,48 @@
+import type { DiscountAllocation } from '@/models/discount_allocation';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { DiscountAllocationRepository } from '@/repos/discount_allocation_repository';
+import type { QueryMap } from '@/services/base_service';
+import { ApiResponse } from '@/utils/api_response';
+import { track } from './support/track';
+
+/** The product prices and discounts allocated to one customer. */
+export class DiscountAllocationViewModel extends ChangeNotifier {
+  static readonly key = 'DiscountAllocationViewModel';
+
+  apiResponse: ApiResponse<DiscountAllocation[]> = ApiResponse.initial();
+  discountAllocations: DiscountAllocation[] = [];
+
+  static empty(): DiscountAllocationViewModel {
+    return new DiscountAllocationViewModel();
+  }
+
+  static create(): DiscountAllocationViewModel {
+    return DiscountAllocationViewModel.empty();
+  }
+
+  /** A local customer's allocations, each product with its first picture. */
+  getLocalCustomersProductDiscounts(customerId: number, query?: QueryMap | null): Promise<DiscountAllocation[]> {
+    return track(this, 'apiResponse', async () => {
+      const allocations = await new DiscountAllocationRepository().getLocalCustomerDiscounts(customerId, query);
+      for (const allocation of allocations) allocation.product.image = await allocation.product.getProductFirstImage();
+      this.discountAllocations = allocations;
+      return allocations;
+    });
+  }
+
+  getExportCustomerProductPrices(query: QueryMap): Promise<DiscountAllocation[]> {
+    return new DiscountAllocationRepository().getExportCustomerPrices(query);
+  }
+
+  getExportCustomersProductDiscounts(customerId: number): Promise<DiscountAllocation[]> {
+    return new DiscountAllocationRepository().getExportCustomerDiscounts(customerId);
+  }
+
+  getRsmCustomersProductDiscounts(query: QueryMap): Promise<DiscountAllocation[]> {
+    return new DiscountAllocationRepository().getRsmCustomersProductDiscounts(query);
+  }
+
+  reset(): void {
+    this.discountAllocations = [];
+  }
+}

@@ -1,0 +1,315 @@
+import { Product } from '@/models/product';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { ProductRepository } from '@/repos/product_repository';
+import type { QueryMap } from '@/services/base_service';
+import { ApiResponse } from '@/utils/api_response';
+import { TypeAheadData } from '@/utils/type_ahead_data';
+import { AttributesViewModel } from './attributes_view_model';
+import { CategoriesViewModel } from './categories_view_model';
+import { GroupAttributeViewModel } from './group_attribute_view_model';
+import { LatestCall } from './support/latest_call';
+import { track } from './support/track';
+import { readWidePage } from './support/wide_page';
+
+/** Products a page of the phone and shop lists asks for. */
+const PAGE_SIZE = 12;
+/** Products a page of the area manager's and the DSF's allocation lists asks for. */
+const ALLOCATION_PAGE_SIZE = 1000;
+
+/** A page of products and how many products all pages hold (wide lists only). */
+interface ProductPage {
+  products: Product[];
+  totalCount?: number;
+}
+
+interface ListLoad {
+  /** Asks the back end for one page. */
+  fetch: () => Promise<ProductPage>;
+  /** A page shorter than this is the last one. */
+  lastPageBelow: number;
+  /** The rows are shown first and their pictures resolved after. */
+  picturesAfter?: boolean;
+}
+
+async function resolvePictures(products: readonly Product[]): Promise<void> {
+  for (const product of products) product.image = await product.getProductFirstImage();
+}
+
+function pageOf(products: Product[]): ProductPage {
+  return { products };
+}
+
+/**
+ * The products every ordering, returning, allocating and purchasing screen draws, priced
+ * for the party in the query, and the products picked in the products dialog.
+ *
+ * A list's later pages carry the "search_key" and filters of its first page. An answer for
+ * a list that a newer first load or `reset` replaced is dropped.
+ */
+export class ProductViewModel extends ChangeNotifier {
+  static readonly key = 'ProductViewModel';
+
+  apiResponse: ApiResponse<Product[]> = ApiResponse.initial('Empty Product List');
+  products: Product[] = [];
+  /** Products picked in the products dialog. */
+  selectedProducts: Product[] = [];
+  unallocatedProducts: Product[] = [];
+  allocatedProducts: Product[] = [];
+  isLoadingMore = false;
+  /** The last page was short: no further page is asked. */
+  isLastPage = false;
+  /** "total_count" of the last wide-list page. */
+  totalCount = 0;
+  attributesViewModel = AttributesViewModel.empty();
+  categoriesViewModel = CategoriesViewModel.empty();
+  groupAttributeViewModel = GroupAttributeViewModel.empty();
+  /** The product being created, edited, shown or given points. */
+  product = Product.empty();
+  message: string | undefined = undefined;
+
+  private readonly lists = new LatestCall();
+  private firstLoading = false;
+  /** The query of the current list's first page. */
+  private listQuery: QueryMap = {};
+
+  static create(): ProductViewModel {
+    return new ProductViewModel();
+  }
+
+  // The query picks the party's product path; see `ProductRepository.getProducts`.
+  getProducts(query?: QueryMap | null): Promise<Product[]> {
+    return this.first(query ?? {}, {
+      fetch: () => new ProductRepository().getProducts(query ? { ...query } : query).then(pageOf),
+      lastPageBelow: PAGE_SIZE,
+    });
+  }
+
+  getMoreProducts(query: QueryMap): Promise<Product[]> {
+    return this.more(query, (sent) => ({
+      fetch: () => new ProductRepository().getProducts(sent).then(pageOf),
+      lastPageBelow: PAGE_SIZE,
+    }));
+  }
+
+  /** `query` carries "asm_id". */
+  getAsmProducts(query: QueryMap): Promise<Product[]> {
+    return this.first(query, {
+      fetch: () => new ProductRepository().getProducts({ ...query }).then(pageOf),
+      lastPageBelow: ALLOCATION_PAGE_SIZE,
+    });
+  }
+
+  getMoreAsmProducts(query: QueryMap): Promise<Product[]> {
+    return this.more(query, (sent) => ({
+      fetch: () => new ProductRepository().getProducts(sent).then(pageOf),
+      lastPageBelow: ALLOCATION_PAGE_SIZE,
+    }));
+  }
+
+  getDSFProducts(query: QueryMap): Promise<Product[]> {
+    return this.first(query, {
+      fetch: () => new ProductRepository().getDSFProducts(query).then(pageOf),
+      lastPageBelow: ALLOCATION_PAGE_SIZE,
+      picturesAfter: true,
+    });
+  }
+
+  getDSFMoreProducts(query: QueryMap): Promise<Product[]> {
+    return this.more(query, (sent) => ({
+      fetch: () => new ProductRepository().getDSFProducts(sent).then(pageOf),
+      lastPageBelow: ALLOCATION_PAGE_SIZE,
+      picturesAfter: true,
+    }));
+  }
+
+  /** `query` carries "shop_id"; each product comes with the shop's price and discount. */
+  getShopProducts(query: QueryMap): Promise<Product[]> {
+    return this.first(query, {
+      fetch: () => new ProductRepository().getShopProducts(query).then(pageOf),
+      lastPageBelow: PAGE_SIZE,
+    });
+  }
+
+  getMoreShopProducts(query: QueryMap): Promise<Product[]> {
+    return this.more(query, (sent) => ({
+      fetch: () => new ProductRepository().getShopProducts(sent).then(pageOf),
+      lastPageBelow: PAGE_SIZE,
+    }));
+  }
+
+  /** Every product of the sub-distributor, those with a stored discount marked allocated. */
+  getSdProducts(subDistributorId: number): Promise<Product[]> {
+    return this.first(
+      {},
+      {
+        fetch: async () => {
+          const products = await new ProductRepository().getSdProducts(subDistributorId);
+          for (const product of products) product.isAllocated = (product.distributorDiscount?.id ?? 0) > 0;
+          return { products };
+        },
+        lastPageBelow: Number.POSITIVE_INFINITY,
+      },
+    );
+  }
+
+  /** The DSF's own products, kept without any state change or notification. */
+  async getProductsForDsf(query: QueryMap): Promise<Product[]> {
+    const ticket = this.lists.next();
+    const products = await new ProductRepository().getProductsDsf(query);
+    if (this.lists.isLatest(ticket)) this.products = products;
+    return products;
+  }
+
+  /** A page of the wide catalog list ("entities", "total_count"). */
+  getProductsWeb(query: QueryMap): Promise<Product[]> {
+    return this.first(query, { fetch: () => this.fetchWide(query), lastPageBelow: PAGE_SIZE });
+  }
+
+  getMoreProductsWeb(query: QueryMap): Promise<Product[]> {
+    return this.more(query, (sent) => ({ fetch: () => this.fetchWide(sent), lastPageBelow: PAGE_SIZE }));
+  }
+
+  filterUnallocatedAndAllocatedProducts(): void {
+    for (const product of this.products) {
+      (product.isAllocated ? this.allocatedProducts : this.unallocatedProducts).push(product);
+    }
+  }
+
+  /** Products whose distributor discount has no price yet take the retail price (and, when new, `discount`). */
+  initPriceInDistributorDiscount(discount: number): void {
+    for (const product of this.products) {
+      const allocation = product.distributorDiscount;
+      if (allocation === undefined || allocation.price !== 0) continue;
+      if (allocation.id === 0) allocation.discount = discount;
+      allocation.price = product.retailPrice ?? 0;
+    }
+  }
+
+  calculatePriceAfterDiscount(): void {
+    for (const product of this.products) product.distributorDiscount?.calculatePriceAfterDiscount();
+  }
+
+  getProductsTypeAheadData(): TypeAheadData<Product>[] {
+    return this.products.map((product) => new TypeAheadData(product.id, product.name, '', product.image ?? '', 0, product));
+  }
+
+  isProductAlreadyAddedInSelectedProducts(product: Product): boolean {
+    return this.selectedProducts.some((selected) => selected.id === product.id);
+  }
+
+  addSelectedProduct(product: Product): void {
+    if (!this.isProductAlreadyAddedInSelectedProducts(product)) this.selectedProducts.push(product);
+  }
+
+  /** A tap on a row of the products dialog: picks the product or puts it back. */
+  onSelectProduct(product: Product): void {
+    product.isSelected = !product.isSelected;
+    if (this.isProductAlreadyAddedInSelectedProducts(product)) {
+      this.selectedProducts = this.selectedProducts.filter((selected) => selected.id !== product.id);
+    } else {
+      this.selectedProducts.push(product);
+    }
+    this.notifyListeners();
+  }
+
+  /** Takes the product out of the loaded list. */
+  removeSelectedProduct(product: Product): void {
+    this.products = this.products.filter((loaded) => loaded.id !== product.id);
+  }
+
+  /** The loaded product with that id, or a new empty product (not added to the list). */
+  getProductById(id: number): Product {
+    return this.products.find((product) => product.id === id) ?? Product.empty();
+  }
+
+  /** Empties the lists; a list answer on its way is dropped. */
+  reset(): void {
+    this.lists.invalidate();
+    this.firstLoading = false;
+    this.listQuery = {};
+    this.isLastPage = false;
+    this.isLoadingMore = false;
+    this.products = [];
+    this.selectedProducts = [];
+    this.unallocatedProducts = [];
+    this.allocatedProducts = [];
+    this.product.attributes = [];
+    this.attributesViewModel = AttributesViewModel.empty();
+    this.categoriesViewModel = CategoriesViewModel.empty();
+    this.groupAttributeViewModel = GroupAttributeViewModel.empty();
+  }
+
+  private async fetchWide(query: QueryMap): Promise<ProductPage> {
+    const page = readWidePage(await new ProductRepository().getProductsWeb(query), Product.fromJson, PAGE_SIZE);
+    return { products: page.items, totalCount: page.totalCount };
+  }
+
+  private first(query: QueryMap, load: ListLoad): Promise<Product[]> {
+    const ticket = this.lists.next();
+    this.listQuery = { ...query };
+    this.firstLoading = true;
+    // A further page still on its way belongs to the list this load replaces.
+    this.isLoadingMore = false;
+    return track(this, 'apiResponse', async () => {
+      try {
+        const page = await load.fetch();
+        if (!load.picturesAfter) await resolvePictures(page.products);
+        if (this.lists.isLatest(ticket)) this.store(page, load, page.products);
+        return page.products;
+      } finally {
+        if (this.lists.isLatest(ticket)) this.firstLoading = false;
+      }
+    }).then((products) => this.picturesAfter(load, products, ticket));
+  }
+
+  /**
+   * A further page: the first page's "search_key" and filters with the caller's "page".
+   * Nothing is asked while a page is on its way.
+   */
+  private async more(query: QueryMap, loadOf: (sent: QueryMap) => ListLoad): Promise<Product[]> {
+    if (this.firstLoading || this.isLoadingMore) return this.products;
+    const sent: QueryMap = { ...query, ...this.listQuery };
+    if (query.page !== undefined) sent.page = query.page;
+    const load = loadOf(sent);
+    const ticket = this.lists.next();
+    this.isLoadingMore = true;
+    this.notifyListeners();
+    try {
+      const page = await load.fetch();
+      if (!load.picturesAfter) await resolvePictures(page.products);
+      if (!this.lists.isLatest(ticket)) return this.products;
+      this.store(page, load, [...this.products, ...page.products]);
+      this.apiResponse = ApiResponse.completed(this.products);
+      this.notifyListeners();
+    } catch (error) {
+      if (!this.lists.isLatest(ticket)) return this.products;
+      this.isLoadingMore = false;
+      this.apiResponse = ApiResponse.error(error);
+      this.notifyListeners();
+      throw error;
+    }
+    return this.picturesAfter(load, this.products, ticket);
+  }
+
+  private store(page: ProductPage, load: ListLoad, products: Product[]): void {
+    this.isLastPage = page.products.length < load.lastPageBelow;
+    if (page.totalCount !== undefined) this.totalCount = page.totalCount;
+    this.products = products;
+    this.isLoadingMore = false;
+  }
+
+  // The DSF lists show their rows before the pictures; a failing picture turns the list to error.
+  private async picturesAfter(load: ListLoad, products: Product[], ticket: number): Promise<Product[]> {
+    if (!load.picturesAfter) return products;
+    try {
+      await resolvePictures(products);
+    } catch (error) {
+      if (this.lists.isLatest(ticket)) {
+        this.apiResponse = ApiResponse.error(error);
+        this.notifyListeners();
+      }
+      throw error;
+    }
+    return products;
+  }
+}

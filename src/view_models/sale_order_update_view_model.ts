@@ -1,0 +1,318 @@
+import type { Customer } from '@/models/customer';
+import type { DiscountAllocation } from '@/models/discount_allocation';
+import type { JsonObject } from '@/models/json_read';
+import { asJsonObject, readObject, readText } from '@/models/json_read';
+import type { Product } from '@/models/product';
+import { SaleOrder, SaleOrderDetail } from '@/models/sale_order';
+import type { BuildContext } from '@/platform/build_context';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { print, printError } from '@/platform/console';
+import { SaleOrderRepository } from '@/repos/sale_order_repository';
+import type { QueryMap } from '@/services/base_service';
+import { ApiResponse } from '@/utils/api_response';
+import { CustomerExtentionFunctions } from '@/utils/extentions/party_extentions';
+import { quantityInUnit } from '@/utils/extentions/sale_order_detail_extensions';
+import { TypeAheadData } from '@/utils/type_ahead_data';
+import { UploadToS3 } from '@/utils/upload_images';
+import { Utilities } from '@/utils/utilities';
+import { CustomersViewModel } from './customers_view_model';
+import { DiscountAllocationViewModel } from './discount_allocation_view_model';
+import { ProductViewModel } from './product_view_model';
+import { grossAmount, roundTo3, SaleOrderDetailViewModel } from './sale_order_detail_view_model';
+import { LatestCall } from './support/latest_call';
+import { PHONE_PAGE_SIZE } from './support/paged_list';
+import { track } from './support/track';
+
+/** The unit price, discount and discount type of a product for the order's customer. */
+interface LineTerms {
+  unitPrice: number;
+  discount: number;
+  discountType: number;
+}
+
+/**
+ * The wide page that changes an existing customer order: its date, lines, units and
+ * discounts. The order's customer prices its lines: its allocations are loaded with the
+ * order and again when another customer is chosen, which re-prices the lines and keeps
+ * their quantities; no product is added while the order has no customer.
+ */
+export class SaleOrderUpdateViewModel extends ChangeNotifier {
+  static readonly key = 'SaleOrderUpdateViewModel';
+
+  saleOrder = SaleOrder.empty();
+  productViewModel = new ProductViewModel();
+  customersViewModel = new CustomersViewModel();
+  discountAllocationViewModel = DiscountAllocationViewModel.empty();
+  /** Products of the last product search. */
+  products: Product[] | undefined = undefined;
+  /** The order's customer's product prices and discounts. */
+  discountAllocations: DiscountAllocation[] = [];
+  /** The server's "message" of the last update. */
+  message = '';
+  /** State of the order load. */
+  apiResponse: ApiResponse<SaleOrder> = ApiResponse.initial();
+  /** State of the last customer allocation load. */
+  allocationsResponse: ApiResponse<DiscountAllocation[]> = ApiResponse.initial();
+  /** State of the last update. */
+  updateResponse: ApiResponse<SaleOrder> = ApiResponse.initial();
+
+  private readonly orderLoads = new LatestCall();
+  private readonly allocationLoads = new LatestCall();
+
+  static empty(): SaleOrderUpdateViewModel {
+    return new SaleOrderUpdateViewModel();
+  }
+
+  static create(): SaleOrderUpdateViewModel {
+    return SaleOrderUpdateViewModel.empty();
+  }
+
+  /** Opening the page: nothing of an earlier edit but the allocation loader survives. */
+  reset(): void {
+    this.orderLoads.invalidate();
+    this.allocationLoads.invalidate();
+    this.saleOrder = SaleOrder.empty();
+    this.productViewModel = new ProductViewModel();
+    this.customersViewModel = new CustomersViewModel();
+    this.products = undefined;
+    this.discountAllocations = [];
+    this.message = '';
+  }
+
+  resetSaleOrder(): void {
+    this.orderLoads.invalidate();
+    this.saleOrder = SaleOrder.empty();
+  }
+
+  /**
+   * Loads the order for editing: quantities in the lines' units (the unit sent back is the
+   * one shown) and the customer's allocations, so that added products are priced for it.
+   */
+  getSaleOrder(id: number): Promise<SaleOrder> {
+    const ticket = this.orderLoads.next();
+    return track<'apiResponse', SaleOrder>(this, 'apiResponse', async () => {
+      const order = await new SaleOrderRepository().getSaleOrder(id);
+      if (!this.orderLoads.isLatest(ticket)) return order;
+      order.customerId = order.customer?.id;
+      if (order.customer !== undefined) await CustomerExtentionFunctions.assignCustomerImageUrl(order.customer);
+      for (const line of order.saleOrderDetails) {
+        const piecesPerBox = line.product.piecesPerBox ?? 0;
+        // A carton line without pieces per box has no carton count: it keeps its pieces.
+        const quantity = quantityInUnit(line.qty, line.quantityUnit, piecesPerBox);
+        if (quantity !== undefined) line.qty = quantity;
+        line.piecesPerBox = piecesPerBox;
+        line.quantityUnitDefaultCarton = line.quantityUnit;
+      }
+      const user = order.user;
+      if (user !== undefined && user.image !== '') user.image = await UploadToS3.getImage(user.image, 'users');
+      const customer = order.customer;
+      const allocations = customer !== undefined && (customer.id ?? 0) > 0 ? await this.fetchAllocations(customer) : [];
+      if (!this.orderLoads.isLatest(ticket)) return order;
+      this.allocationLoads.invalidate();
+      this.saleOrder = order;
+      this.discountAllocations = allocations;
+      this.initSaleOrderDetailProductImages();
+      return order;
+    });
+  }
+
+  /** The order date as "dd MMMM, yyyy"; a text that is no date comes back as it is. */
+  getSaleOrderDate(): string {
+    const date = this.saleOrder.actualDate;
+    if (date === undefined || date === '') return '';
+    return Utilities.convertServerDateFormatToDateFormat(date);
+  }
+
+  getSaleOrderDetails(): SaleOrderDetail[] {
+    for (const line of this.saleOrder.saleOrderDetails) print(`qty ${line.qty}`);
+    return this.saleOrder.saleOrderDetails;
+  }
+
+  /** The page edits customer orders only. */
+  setSaleOrderType(): void {
+    this.saleOrder.type = 1;
+  }
+
+  removeSelectedCustomer(): void {
+    this.allocationLoads.invalidate();
+    this.saleOrder.customer = undefined;
+    this.saleOrder.customerId = undefined;
+    this.discountAllocations = [];
+    this.notifyListeners();
+  }
+
+  /**
+   * Loads `customer`'s allocations, then makes it the order's customer and re-prices every
+   * line for it; quantities and units stay. A failed load changes nothing. The record is
+   * taken as given, so a customer missing from the loaded list (the order's own) can be
+   * chosen too.
+   */
+  async setSelectedCustomer(customer: Customer): Promise<void> {
+    const ticket = this.allocationLoads.next();
+    const allocations = await this.fetchAllocations(customer);
+    if (!this.allocationLoads.isLatest(ticket)) return;
+    this.saleOrder.customer = customer;
+    this.saleOrder.customerId = customer.id;
+    this.discountAllocations = allocations;
+    for (const line of this.saleOrder.saleOrderDetails) Object.assign(line, this.termsFor(line.product));
+    this.notifyListeners();
+  }
+
+  /** The customer picker's entries: the loaded customers, and the order's own when they lack it. */
+  getCustomerTypeAheadData(): TypeAheadData<Customer>[] {
+    const entries = this.customersViewModel.getCustomerTypeAheadData();
+    const own = this.saleOrder.customer;
+    if (own === undefined || (own.id ?? 0) <= 0 || entries.some((entry) => entry.id === own.id)) return entries;
+    return [new TypeAheadData(own.id ?? 0, CustomerExtentionFunctions.getCustomerName(own), '', own.user.image, 0, own), ...entries];
+  }
+
+  getCustomerProductListUrlParams(customerId: number): QueryMap {
+    return { customer_id: String(customerId) };
+  }
+
+  async getProductsList(query?: QueryMap | null): Promise<void> {
+    await this.productViewModel.getProducts(query);
+    this.products = this.productViewModel.products;
+    this.notifyListeners();
+  }
+
+  /** The product type-ahead's search: page 1 of 12 products matching `searchKey`. */
+  searchProducts(searchKey: string): Promise<void> {
+    return this.getProductsList({ page: '1', page_size: String(PHONE_PAGE_SIZE), search_key: searchKey });
+  }
+
+  getProductById(productId: number): Product | undefined {
+    return this.products?.find((product) => product.id === productId);
+  }
+
+  isProductAlreadyExists(productId: number): boolean {
+    return this.saleOrder.saleOrderDetails.some((line) => line.productId === productId);
+  }
+
+  /** Adds a line priced for the order's customer; nothing without a customer or twice. */
+  addProductInSaleOrderDetail(productId: number): void {
+    const product = this.getProductById(productId);
+    if (this.isProductAlreadyExists(productId)) {
+      Utilities.showWebErrorToast('This Product already exists ');
+    } else if (this.saleOrder.customer === undefined) {
+      Utilities.showWebErrorToast('Please select Customer');
+    } else if (product !== undefined) {
+      const terms = this.termsFor(product);
+      const line = new SaleOrderDetail(product.piecesPerBox ?? 0, product, product.id, terms.discount, terms.unitPrice, {
+        discountType: terms.discountType,
+      });
+      line.quantityUnitDefaultCarton = line.quantityUnit;
+      this.saleOrder.saleOrderDetails.push(line);
+    }
+    this.notifyListeners();
+  }
+
+  removeSaleOrderDetail(productId: number): void {
+    this.saleOrder.saleOrderDetails = this.saleOrder.saleOrderDetails.filter((line) => line.productId !== productId);
+    this.notifyListeners();
+  }
+
+  getLocalCustomerProductDiscount(customerId: number): Promise<DiscountAllocation[]> {
+    return this.loadAllocations(() => this.discountAllocationViewModel.getLocalCustomersProductDiscounts(customerId));
+  }
+
+  getExportCustomerProductPrices(query: QueryMap): Promise<DiscountAllocation[]> {
+    return this.loadAllocations(() => this.discountAllocationViewModel.getExportCustomerProductPrices(query));
+  }
+
+  getLocalCusDiscount(product: Product): number {
+    return this.allocationOf(product.id)?.discount ?? this.saleOrder.customer?.discount ?? 0;
+  }
+
+  getExportCusDiscount(product: Product): number {
+    return this.allocationOf(product.id)?.discount ?? 0;
+  }
+
+  getExportCusPrice(product: Product): number {
+    const price = this.allocationOf(product.id)?.price ?? 0;
+    return price !== 0 ? price : (product.retailPrice ?? 0);
+  }
+
+  getCustomerDiscountType(productId: number): number {
+    const type = this.allocationOf(productId)?.discountType ?? 0;
+    return type !== 0 ? type : (this.saleOrder.customer?.discountType ?? 0);
+  }
+
+  calculateTotalAmountWithoutDiscountWeb(): number {
+    let total = 0;
+    for (const line of this.saleOrder.saleOrderDetails) total += this.gross(line);
+    return roundTo3(total);
+  }
+
+  /** Also refreshes every line's `total`. */
+  calculateTotalAmountWithDiscountWeb(): number {
+    let total = 0;
+    for (const line of this.saleOrder.saleOrderDetails) {
+      const gross = this.gross(line);
+      total += gross - (gross - new SaleOrderDetailViewModel(line).calculateDiscount());
+    }
+    return roundTo3(total);
+  }
+
+  calculateDiscountedAmountWeb(): number {
+    return this.calculateTotalAmountWithoutDiscountWeb() - this.calculateTotalAmountWithDiscountWeb();
+  }
+
+  /** Starts signing the lines' product pictures; they show on the next redraw. */
+  initSaleOrderDetailProductImages(): void {
+    for (const line of this.saleOrder.saleOrderDetails) line.product.assignImageToProduct().catch(printError);
+  }
+
+  /** Sends the edited order; `saleOrder` is not replaced by the answer. */
+  async upDateSaleOrderByAdmin(json: string, id: number): Promise<SaleOrder> {
+    try {
+      return await track<'updateResponse', SaleOrder>(this, 'updateResponse', async () => {
+        const answer: JsonObject = asJsonObject(await new SaleOrderRepository().updateSaleOrderByAdmin(json, id), 'answer');
+        const order = readObject(answer, 'entity', SaleOrder.fromJson) ?? SaleOrder.empty();
+        this.message = readText(answer, 'message', '');
+        return order;
+      });
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
+
+  showSuccessMessage(context: BuildContext): void {
+    if (this.message !== '') Utilities.showSuccessToastMessage(context, this.message);
+  }
+
+  private gross(line: SaleOrderDetail): number {
+    return grossAmount(line.qty, line.quantityUnit, line.unitPrice, line.piecesPerBox);
+  }
+
+  private allocationOf(productId: number): DiscountAllocation | undefined {
+    return this.discountAllocations.find((allocation) => allocation.productId === productId);
+  }
+
+  private termsFor(product: Product): LineTerms {
+    const exportCustomer = this.saleOrder.customer?.isExport ?? false;
+    return {
+      unitPrice: exportCustomer ? this.getExportCusPrice(product) : (product.retailPrice ?? 0),
+      discount: exportCustomer ? this.getExportCusDiscount(product) : this.getLocalCusDiscount(product),
+      discountType: this.getCustomerDiscountType(product.id),
+    };
+  }
+
+  /** An export customer's prices, or a local customer's discounts. */
+  private fetchAllocations(customer: Customer): Promise<DiscountAllocation[]> {
+    const id = customer.id ?? 0;
+    return track<'allocationsResponse', DiscountAllocation[]>(this, 'allocationsResponse', () =>
+      customer.isExport
+        ? this.discountAllocationViewModel.getExportCustomerProductPrices({ customer_id: String(id) })
+        : this.discountAllocationViewModel.getLocalCustomersProductDiscounts(id),
+    );
+  }
+
+  private async loadAllocations(load: () => Promise<DiscountAllocation[]>): Promise<DiscountAllocation[]> {
+    const ticket = this.allocationLoads.next();
+    const allocations = await track<'allocationsResponse', DiscountAllocation[]>(this, 'allocationsResponse', load);
+    if (this.allocationLoads.isLatest(ticket)) this.discountAllocations = allocations;
+    return allocations;
+  }
+}
