@@ -56,7 +56,7 @@ test.describe('phone receipts', () => {
     await expect(cash.getByText('Currency')).toBeVisible();
     await expect(cash.getByText('Bank', { exact: true })).toHaveCount(0);
 
-    await page.getByRole('region', { name: 'Date Filter' }).getByRole('button', { name: 'expand' }).click();
+    await page.getByRole('button', { name: 'Date Filter' }).click();
     await page.getByRole('button', { name: 'Start Date' }).click();
     await pickJune2025(page, '1');
     await page.getByRole('button', { name: 'End Date' }).click();

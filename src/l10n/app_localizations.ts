@@ -370,6 +370,4 @@ export abstract class AppLocalizations {
   abstract readonly writeHere: string;
   abstract readonly yes: string;
   abstract readonly user: string;
-  // Receipts and sale-recovery reports
-  abstract readonly initializingReport: string;
 }

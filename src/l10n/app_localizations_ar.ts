@@ -352,6 +352,4 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly writeHere = 'اكتب هنا...';
   readonly yes = 'نعم';
   readonly user = 'مستخدم';
-  // Receipts and sale-recovery reports
-  readonly initializingReport = 'جار التهيئة...';
 }

@@ -352,6 +352,4 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly writeHere = 'Write here...';
   readonly yes = 'Yes';
   readonly user = 'User';
-  // Receipts and sale-recovery reports
-  readonly initializingReport = 'Initializing...';
 }

@@ -5,6 +5,7 @@
 import { definePage, type PageEntry, type PageOptions, type RouteMiddleware } from '../platform/navigation/page_table';
 import { AuthMiddleWare } from '../middlewares/auth_middleware';
 import { AppPageNames } from './app_page_names';
+import { e2ePages } from '../e2e_pages';
 import { imagePagerArgument } from '../views/mobile/widgets/pagers/image_pager_argument';
 import { ForbiddenPage, idValue, isText, isWholeNumber, lazyPage, LoginScreenWeb, recordValue, stub, type ValuesRule } from './page_stubs';
 
@@ -321,6 +322,8 @@ export class AppPages {
       stub(AppPageNames.vendorProductionUpdateFormMob, guarded, 'VendorProductionUpdateForm', idValue('vendorProductionId')),
       stub(AppPageNames.aseSdSaleRecoveryScreen, guarded, 'AseSdSaleRecoveryScreen'),
       stub(AppPageNames.addReceiptImages, open, 'AddReceiptsImages', receiptImagesValues),
+      // Only the browser tests' build holds its test pages.
+      ...(import.meta.env.VITE_E2E_HOOKS === '1' ? e2ePages() : []),
     ];
     return sharedRoutes;
   }

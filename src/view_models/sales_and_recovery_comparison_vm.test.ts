@@ -66,10 +66,10 @@ describe('SalesAndRecoveryComparisonVM', () => {
   it('sends "rsm_id" only while an RSM is chosen; reset keeps the choice and clears the figures', async () => {
     const vm = await loaded(month('2024-01', 1, 1));
     vm.rsmId = 6;
-    vm.rsmLabel = 'Rita Moss';
+    vm.rsmName = 'Rita Moss';
     await vm.getSalesAndRecoveryData({ start_date: 'a', end_date: 'b' });
     vm.reset();
-    expect([vm.rows, vm.totalRsmSale, vm.largestAsmSale, vm.rsmId, vm.rsmLabel]).toEqual([[], 0, 0, 6, 'Rita Moss']);
+    expect([vm.rows, vm.totalRsmSale, vm.largestAsmSale, vm.rsmId, vm.rsmName]).toEqual([[], 0, 0, 6, 'Rita Moss']);
     vm.rsmId = 0;
     await vm.getSalesAndRecoveryData({ start_date: 'a', end_date: 'b' });
     expect(requests.map((r) => [r.path, r.query.rsm_id])).toEqual([

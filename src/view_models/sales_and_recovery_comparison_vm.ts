@@ -9,7 +9,7 @@ import { SalesAndRecoveryComparisonServices } from '@/services/sales_and_recover
 import { ApiResponse } from '@/utils/api_response';
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
-import { monthLabel, tenthOf } from './sales_and_recovery_graph_vm';
+import { monthLabel, stepOf } from './sales_and_recovery_graph_vm';
 import { LatestCall } from './support/latest_call';
 import { PHONE_PAGE_SIZE } from './support/paged_list';
 import { track } from './support/track';
@@ -63,7 +63,8 @@ export class SalesAndRecoveryComparisonVM extends ChangeNotifier {
   /** The RSM search results of the filter's type-ahead, and the state of the last search. */
   users: User[] = [];
   usersResponse: ApiResponse<User[]> = ApiResponse.initial();
-  rsmLabel = '---';
+  /** The chosen RSM's name in the chart's header; "---" for every RSM. */
+  rsmName = '---';
   totalRsmSale = 0;
   totalAsmSale = 0;
   totalRsmRecovery = 0;
@@ -153,7 +154,7 @@ export class SalesAndRecoveryComparisonVM extends ChangeNotifier {
   }
 
   getLargestSaleDividedByTen(): number {
-    return tenthOf(this.getLargestOfSaleAndRecovery());
+    return stepOf(this.getLargestOfSaleAndRecovery());
   }
 
   /** The table's lines, newest first. */

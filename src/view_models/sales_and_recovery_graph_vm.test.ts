@@ -14,14 +14,14 @@ describe('SalesAndRecoveryGraphVM', () => {
     ['a fraction', months(['2024-01', 15, 0]), 15, 0, 1.5],
   ])('%s: largest values and interval', (_case, rows, sale, recovery, interval) => {
     const graph = new SalesAndRecoveryGraphVM();
-    graph.rows = rows;
+    graph.months = rows;
     graph.getChartData();
     expect([graph.largestSale, graph.largestRecovery, graph.getLargestSaleDividedByTen()]).toEqual([sale, recovery, interval]);
   });
 
   it('labels the months newest-first answer oldest first', () => {
     const graph = new SalesAndRecoveryGraphVM();
-    graph.rows = months(['2024-03', 3, 30], ['2024-02', 2, 20], ['2024-01', 1, 10]);
+    graph.months = months(['2024-03', 3, 30], ['2024-02', 2, 20], ['2024-01', 1, 10]);
     expect(graph.getChartData().map((p) => [p.label, p.sale, p.recovery])).toEqual([
       ['Jan-24', 1, 10],
       ['Feb-24', 2, 20],
@@ -29,8 +29,12 @@ describe('SalesAndRecoveryGraphVM', () => {
     ]);
   });
 
-  it.each(['', '2024-13', 'March'])('refuses the month "%s"', (date) => {
-    expect(() => monthLabel(date)).toThrow(RangeError);
+  it.each([
+    ['2024-03', 'Mar-24'],
+    ['2024-03-09', 'Mar-24'],
+    ['March', 'March'],
+  ])('labels the month "%s" as "%s"', (date, label) => {
+    expect(monthLabel(date)).toBe(label);
   });
 
   it('loads the months for the role and sets the largest values; reset keeps the months', async () => {
@@ -40,6 +44,6 @@ describe('SalesAndRecoveryGraphVM', () => {
     await graph.getSalesAndRecoveryData();
     expect([requests[0].path, graph.largestSale, graph.largestRecovery]).toEqual(['report/sale_recovery/rsm', 70, 90]);
     graph.reset();
-    expect([graph.rows.length, graph.largestSale, graph.largestRecovery]).toEqual([1, 0, 0]);
+    expect([graph.months.length, graph.largestSale, graph.largestRecovery]).toEqual([1, 0, 0]);
   });
 });

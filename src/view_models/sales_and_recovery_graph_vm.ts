@@ -1,29 +1,28 @@
+import { ChartData, type SalesRecoveryGraph } from '@/models/sale_recovery';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
-import { ChartData, type SalesRecoveryGraph } from '@/models/sale_recovery';
 import { SalesRecoveryGraphRepo } from '@/repos/sales_recovery_graph_repo';
-import { SalesRecoveryGraphServices } from '@/services/sales_recovery_graph_services';
-import { formatDate } from '@/utils/app_date_utils';
+import { formatDate, parseServerDate } from '@/utils/app_date_utils';
 
-/** "2024-03" (or a day of it) as "Mar-24"; a text that is no month fails. */
+/** "MMM-yy" of a "yyyy-MM" or "yyyy-MM-dd" date; the text itself when it does not read. */
 export function monthLabel(date: string): string {
-  const match = /^(\d{4})-(\d{2})(-\d{2})?$/.exec(date);
-  const month = match ? Number(match[2]) : 0;
-  if (!match || month < 1 || month > 12) throw new RangeError(`Not a month: "${date}"`);
-  return formatDate(new Date(Number(match[1]), month - 1, 1), 'MMM-yy');
+  try {
+    return formatDate(parseServerDate(date.length === 7 ? `${date}-01` : date), 'MMM-yy');
+  } catch {
+    return date;
+  }
 }
 
-/** The axis interval: a tenth of the largest value, 1 when that is 0. */
-export function tenthOf(largest: number): number {
-  return largest === 0 ? 1 : largest / 10;
+/** The value axis: the larger largest value as top, a tenth of it as step (1 for nothing). */
+export function stepOf(top: number): number {
+  return top === 0 ? 1 : top / 10;
 }
 
-/** The monthly sales and recovery chart of the dashboards. */
+/** The months of the sales-vs-recovery chart of the signed-in role. */
 export class SalesAndRecoveryGraphVM extends ChangeNotifier {
   static readonly key = 'SalesAndRecoveryGraphVM';
 
-  /** The loaded months. */
-  rows: SalesRecoveryGraph[] = [];
+  months: SalesRecoveryGraph[] = [];
   largestSale = 0;
   largestRecovery = 0;
 
@@ -37,35 +36,34 @@ export class SalesAndRecoveryGraphVM extends ChangeNotifier {
     this.largestRecovery = 0;
   }
 
-  /** Loads the months of the signed-in user's scope. */
+  /** Loads the months of the signed-in user's scope; a failure is logged and raised. */
   async getSalesAndRecoveryData(): Promise<SalesRecoveryGraph[]> {
     try {
-      this.rows = await new SalesRecoveryGraphRepo(new SalesRecoveryGraphServices()).getSalesAndRecoveryData();
+      this.months = await new SalesRecoveryGraphRepo().getSalesAndRecoveryData();
       this.getChartData();
       this.notifyListeners();
-      return this.rows;
+      return this.months;
     } catch (error) {
       printError(error);
       throw error;
     }
   }
 
-  /**
-   * One point per month, oldest first, and the largest sale and recovery. The back end
-   * lists the newest month first; the points are ordered by month whatever order came.
-   */
+  /** Oldest first; also finds the largest sale and recovery, never below 0. */
   getChartData(): ChartData[] {
-    const rows = [...this.rows].sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
-    this.largestSale = 0;
-    this.largestRecovery = 0;
-    return rows.map((row) => {
-      this.largestSale = Math.max(this.largestSale, row.sale);
-      this.largestRecovery = Math.max(this.largestRecovery, row.recovery);
-      return new ChartData(monthLabel(row.date), row.sale, row.recovery);
+    this.reset();
+    return [...this.months].reverse().map((month) => {
+      this.largestSale = Math.max(this.largestSale, month.sale);
+      this.largestRecovery = Math.max(this.largestRecovery, month.recovery);
+      return new ChartData(monthLabel(month.date), month.sale, month.recovery);
     });
   }
 
+  get top(): number {
+    return Math.max(this.largestSale, this.largestRecovery);
+  }
+
   getLargestSaleDividedByTen(): number {
-    return tenthOf(Math.max(this.largestSale, this.largestRecovery));
+    return stepOf(this.top);
   }
 }

@@ -4,8 +4,7 @@ import { PieChartData, type SalesRecoveryPieGraph } from '@/models/sale_recovery
 import type { QueryMap } from '@/services/base_service';
 import { SalesRecoveryPieGraphRepo } from '@/repos/sales_recovery_pie_graph_repo';
 import { SalesRecoverPieGraphServices } from '@/services/sales_recover_pie_graph_services';
-
-const compact = new Intl.NumberFormat('en-US', { notation: 'compact', compactDisplay: 'short', maximumFractionDigits: 1 });
+import { formatShortCompact } from '@/utils/amount_formats';
 
 /**
  * Doughnut slices of the rows with an amount above 0, each a share of the total of those
@@ -35,8 +34,8 @@ export class SalesAndRecoveryPieChartVM extends ChangeNotifier {
     // Nothing to clear: the next load replaces the rows.
   }
 
-  getSaleAndRecoveryPieGraphUrlParameters(startDate: string, endDate: string): QueryMap {
-    return { start_date: startDate, end_date: endDate, contribution: '1', contribution_type: '1' };
+  getSaleAndRecoveryPieGraphUrlParameters(startDate: string, endDate: string, contribution = 1, contributionType = 1): QueryMap {
+    return { start_date: startDate, end_date: endDate, contribution: String(contribution), contribution_type: String(contributionType) };
   }
 
   /** Loads the contributions of the period; a failure leaves the rows as they were. */
@@ -58,7 +57,7 @@ export class SalesAndRecoveryPieChartVM extends ChangeNotifier {
   /** The same slices, labelled with the amount in short form and the share. */
   getPieChartDataForWeb(): PieChartData[] {
     return shares(this.rows).map(
-      ({ row, share }) => new PieChartData(`${row.name} (${compact.format(row.totalAmount)}) (${share.toFixed(1)} %)`, share),
+      ({ row, share }) => new PieChartData(`${row.name} (${formatShortCompact(row.totalAmount)}) (${share.toFixed(1)} %)`, share),
     );
   }
 }

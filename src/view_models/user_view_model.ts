@@ -25,6 +25,11 @@ export class UserViewModel extends ChangeNotifier {
     return UserViewModel.empty();
   }
 
+  /** Forgets the last sign-in state, without notifying. */
+  reset(): void {
+    this.loginResponse = ApiResponse.initial();
+  }
+
   /**
    * Signs in and keeps the session: the token becomes the session's and is stored before
    * this completes. A failure leaves the session as it was and is raised again.

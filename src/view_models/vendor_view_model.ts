@@ -8,22 +8,21 @@ import { VendorExtentions } from '@/utils/extentions/party_extentions';
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { track } from './support/track';
 
-/** The vendors offered by the forms' vendor pickers. */
+/** The vendors a page loaded; here what the vendor picker reads and the vendor it chose. */
 export class VendorViewModel extends ChangeNotifier {
   static readonly key = 'VendorViewModel';
 
+  vendors: Vendor[] = [];
+  selectedVendor: Vendor | null = null;
   apiResponse: ApiResponse<Vendor[]> = ApiResponse.initial();
 
-  get vendors(): Vendor[] {
-    return this.apiResponse.data ?? [];
-  }
-
-  /** Loads the vendors with their pictures. */
+  /** Loads the vendors with their pictures; they become the loaded vendors. */
   async getVendors(query?: QueryMap | null): Promise<Vendor[]> {
     try {
       return await track(this, 'apiResponse', async () => {
         const vendors = await new VendorRepository().getVendors(query);
         for (const vendor of vendors) await VendorExtentions.getImageUrl(vendor);
+        this.vendors = vendors;
         return vendors;
       });
     } catch (error) {
@@ -32,12 +31,15 @@ export class VendorViewModel extends ChangeNotifier {
     }
   }
 
-  /** The loaded vendor with that id, or a new empty one. */
+  getVendorTypeAheadData(): TypeAheadData<Vendor>[] {
+    return this.vendors.map((vendor) => new TypeAheadData(vendor.id, vendor.user.fullName, '', vendor.user.image));
+  }
+
   findVendorById(id: number): Vendor {
     return this.vendors.find((vendor) => vendor.id === id) ?? Vendor.empty();
   }
 
-  getVendorTypeAheadData(): TypeAheadData<Vendor>[] {
-    return this.vendors.map((vendor) => new TypeAheadData(vendor.id, vendor.user.fullName, '', vendor.user.image, 0, vendor));
+  selectVendor(vendor: Vendor | null): void {
+    this.selectedVendor = vendor;
   }
 }

@@ -17,6 +17,9 @@ import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { BackButtonWidget, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 import { ReportCell, SingleSaleRecovery } from './single_sale_recovery';
 
+// The report's own start text, which the text tables do not hold: English in both languages.
+const INITIALIZING = 'Initializing...';
+
 const frame = { border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', bgcolor: 'common.white' } as const;
 
 function Centred({ children }: { children: ReactNode }) {
@@ -68,7 +71,7 @@ export function DateWiseSaleRecoveryMob() {
 
   const response = report.apiResponse;
   let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL) body = <Centred>{texts.initializingReport}</Centred>;
+  if (response.status === ResponseStatus.INITIAL) body = <Centred>{INITIALIZING}</Centred>;
   else if (response.status === ResponseStatus.LOADING) body = <Centred>{<MyCirculerProgressIndicator />}</Centred>;
   else if (response.status === ResponseStatus.ERROR) body = <Centred>{Utilities.generateErrorResponse(response.error)}</Centred>;
   else if (report.rows.length === 0) body = <DataNotFound />;

@@ -9,7 +9,7 @@ import { doubleToString } from '@/utils/extentions/num_extentions';
 import { pushNamed } from '@/utils/page_navigation';
 import { ReceiptViewModel } from '@/view_models/receipt_view_model';
 import { CurvedCornersCustomerImage } from '@/views/widgets/fade_in_images';
-import { MyExpansionTile } from '@/views/web/screens/widgets/custom_widgets';
+import { CustomizedExpansionTile } from '@/views/mobile/widgets/expantion_tiles/customized_expansion_tile';
 
 function HeadValue({ label, value }: { label: string; value: string }) {
   return (
@@ -57,7 +57,7 @@ export function SingleReceiptCard({ receipt }: { receipt: Receipt }) {
       aria-label={`receipt ${receipt.id}`}
       sx={{ m: '6px', p: '6px', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', bgcolor: 'common.white' }}
     >
-      <MyExpansionTile
+      <CustomizedExpansionTile
         onExpansionChanged={setExpanded}
         title={
           <Box sx={{ display: 'flex', gap: '10px', alignItems: 'center', cursor: 'pointer' }} onClick={open}>
@@ -83,7 +83,7 @@ export function SingleReceiptCard({ receipt }: { receipt: Receipt }) {
             </Fragment>
           ))}
         </Box>
-      </MyExpansionTile>
+      </CustomizedExpansionTile>
     </Box>
   );
 }
