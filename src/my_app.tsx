@@ -31,6 +31,8 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SaleOrdersViewModel', // 11
   'PurchaseOrderViewModel', // 12
   'WarehouseViewModel', // 18
+  'SaleReturnOrderDetailViewModel', // 28
+  'SaleReturnOrderViewModel', // 29
   'PaymentsViewModel', // 32
   'RawPurchaseRequestViewModel', // 38
   'UserViewModel', // 46

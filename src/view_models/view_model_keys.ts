@@ -15,6 +15,8 @@ import type { SaleOrderUpdateViewModel } from './sale_order_update_view_model';
 import type { SaleOrderViewModel } from './sale_order_view_model';
 import type { SaleOrdersViewModel } from './sale_orders_view_model';
 import type { SaleReturnListViewModel } from './sale_return_list_view_model';
+import type { SaleReturnOrderDetailViewModel } from './sale_return_order_detail_view_model';
+import type { SaleReturnOrderViewModel } from './sale_return_order_view_model';
 import type { StoreInChargeDashboardSideMenuViewModel } from './store_in_charge_dashboard_side_menu_view_model';
 import type { SuperAdminDashboardSideMenuViewModel } from './super_admin_dashboard_side_menu_view_model';
 import type { UserViewModel } from './user_view_model';
@@ -40,4 +42,6 @@ export type ViewModelKey = (
   | typeof AsmSaleOrderViewModel
   | typeof SaleOrdersViewModel
   | typeof SaleOrderUpdateViewModel
+  | typeof SaleReturnOrderViewModel
+  | typeof SaleReturnOrderDetailViewModel
 )['key'];
