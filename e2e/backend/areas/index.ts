@@ -7,4 +7,5 @@ export { countsArea } from './counts';
 export { customersArea } from './customers';
 export { objectStoreArea } from './object_store';
 export { saleOrdersArea } from './sale_orders';
+export { saleReturnsArea } from './sale_returns';
 export { subDistributorsArea } from './sub_distributors';
