@@ -337,6 +337,19 @@ describe('numbers, loads and writes', () => {
     expect(vm.apiResponse.data?.no).toBe('new');
   });
 
+  it.each<[RoleName, string]>([
+    ['asm', 'order/sale_returns/dsf/asm/8'],
+    ['dsf', 'order/salereturns/dsf/8'],
+  ])('%s loads a shop return for editing with its products picked once', async (role, path) => {
+    signInAs(ROLE[role]);
+    answerWith({ entity: { id: 8, type: 3, sale_return_details: [{ product_id: 1, product: { id: 1 } }, { product_id: 2, product: { id: 2 } }] } });
+    const vm = new SaleReturnOrderViewModel();
+    await vm.getDSFShopSaleReturn(8);
+    await vm.getDSFShopSaleReturn(8);
+    expect(requests.map((r) => r.path)).toEqual([path, path]);
+    expect(vm.selectProducts.map((p) => p.id)).toEqual([1, 2]);
+  });
+
   it('signs the pictures of a loaded return', async () => {
     signInAs(ROLE.accountant);
     vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name, folder) => `https://s3/${folder}/${name}`);

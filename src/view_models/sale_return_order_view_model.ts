@@ -564,7 +564,11 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
       user: true,
       shop: true,
     });
-    if (this.saleReturnOrder === saleReturn) this.addSelectedProductsForShop();
+    if (this.saleReturnOrder === saleReturn) {
+      // The picked products stay index-aligned with the loaded lines, however often it loads.
+      this.selectProducts = [];
+      this.addSelectedProductsForShop();
+    }
     return saleReturn;
   }
 
