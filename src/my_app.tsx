@@ -25,6 +25,7 @@ import type { ViewModelKey } from './view_models/view_model_keys';
  * to `ViewModelKey`; a key of no view model does not type-check.
  */
 export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
+  'SalesAndRecoveryPieChartVM', // 1
   'ProductViewModel', // 3
   'CategoriesViewModel', // 4
   'SaleOrderViewModel', // 10
@@ -37,11 +38,19 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'RawPurchaseRequestViewModel', // 38
   'UserViewModel', // 46
   'AsmSaleOrderViewModel', // 49
+  'MultiImagePickerViewModel', // 53
+  'SingleImagePickerViewModel', // 59
   'SaleReturnListViewModel', // 66
+  'SearchInputFiledViewModel', // 77
+  'UserTargetDetailVM', // 98
+  'SalesAndRecoveryGraphVM', // 112
   'AttendanceListViewModel', // 114
   'ChangeLanguageViewModel', // 122
+  'UserWinnerViewModel', // 125
+  'AsmPositionsViewModel', // 126
   'ExpenseListViewModel', // 134
   'SaleOrderUpdateViewModel', // 140
+  'PaginationProvider', // 142
   'SuperAdminDashboardSideMenuViewModel', // 154
   'AssistAccDashboardSideMenuViewModel', // 155
   'StoreInChargeDashboardSideMenuViewModel', // 159

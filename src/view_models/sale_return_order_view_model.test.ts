@@ -13,6 +13,7 @@ import { answerWith, requests, ROLE, signInAs, useApiServer, type RoleName } fro
 import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { SaleReturnOrderDetailViewModel } from './sale_return_order_detail_view_model';
+import { MultiImagePickerViewModel } from './multi_image_picker_view_model';
 import { SaleReturnOrderViewModel } from './sale_return_order_view_model';
 
 useApiServer();
@@ -370,20 +371,22 @@ describe('numbers, loads and writes', () => {
     const context = {} as BuildContext;
     vi.spyOn(Utilities, 'showErrorToastMessage').mockImplementation(() => undefined);
     const upload = vi.spyOn(UploadToS3, 'uploadImage').mockRejectedValueOnce(new Error('store down')).mockResolvedValue(200);
-    const images = [new ImageData({ name: 'a.png' }), new ImageData({ name: 'b.png' })];
+    const picker = new MultiImagePickerViewModel();
+    picker.addImage(new ImageData({ name: 'a.png' }));
+    picker.addImage(new ImageData({ name: 'b.png' }));
     const vm = new SaleReturnOrderViewModel();
-    vm.setMedia(images);
+    vm.setMedia(picker.imageDataList);
     expect(vm.saleReturnOrder.toJsonForRsm().media).toEqual([{ name: 'a.png' }, { name: 'b.png' }]);
     answerWith({ entity: { id: 77, media: [{ name: 'x.png' }, { name: 'y.png' }] }, message: 'Created' });
     const body = JSON.stringify(vm.saleReturnOrder.toJsonForRsm());
     await vm.addSaleReturnByRsm(body);
-    await expect(vm.uploadImagesToS3(context, images)).rejects.toThrow('store down');
+    await expect(vm.uploadImagesToS3(context, picker)).rejects.toThrow('store down');
     expect([vm.createdSaleReturnId, vm.message]).toEqual([77, 'Created']);
     const again = await vm.addSaleReturnByRsm(body);
-    await vm.uploadImagesToS3(context, images);
+    await vm.uploadImagesToS3(context, picker);
     expect(again.id).toBe(77);
     expect(requests.filter((r) => r.method === 'POST')).toHaveLength(1);
-    expect(upload.mock.calls.map(([image]) => image.name)).toEqual(['a.png', 'a.png', 'b.png']);
+    expect(upload.mock.calls.map(([image, folder]) => `${folder}/${image.name}`)).toEqual(['sale_returns/x.png', 'sale_returns/x.png', 'sale_returns/y.png']);
     expect(vm.createdSaleReturnId).toBeUndefined();
   });
 

@@ -23,6 +23,7 @@ import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { CustomersViewModel } from './customers_view_model';
 import { DiscountAllocationViewModel } from './discount_allocation_view_model';
+import type { MultiImagePickerViewModel } from './multi_image_picker_view_model';
 import { ProductViewModel } from './product_view_model';
 import { roundTo3 } from './sale_order_detail_view_model';
 import type { ProductTerms } from './sale_order_view_model';
@@ -692,12 +693,18 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
   }
 
   /**
-   * Uploads the picked images to "sale_returns", skipping those already stored. The first
-   * failure is shown as a red toast and raised; the images after it wait for the retry. Once
-   * all are stored the created return is released.
+   * Uploads the picked images to "sale_returns" under the names of the created return's
+   * "media", position by position, skipping those already stored. The first failure is
+   * shown as a red toast and raised; the images after it wait for the retry. Once all are
+   * stored the created return is released.
    */
-  async uploadImagesToS3(context: BuildContext, images: readonly ImageData[]): Promise<void> {
-    for (const image of images) {
+  async uploadImagesToS3(context: BuildContext, picker: MultiImagePickerViewModel): Promise<void> {
+    const names = this.created?.media ?? [];
+    picker.imageDataList.forEach((image, index) => {
+      const name = names[index]?.name ?? '';
+      if (name !== '') image.name = name;
+    });
+    for (const image of picker.imageDataList) {
       if (image.uploaded) continue;
       try {
         await UploadToS3.uploadImage(image, SALE_RETURNS_FOLDER);

@@ -1,12 +1,15 @@
 // The registry keys of the shared view models, as types only: the root view's registration
 // list is checked against them without loading any view model's code.
 
+import type { AsmPositionsViewModel } from './asm_positions_view_model';
 import type { AsmSaleOrderViewModel } from './asm_sale_order_view_model';
 import type { AssistAccDashboardSideMenuViewModel } from './assist_acc_dashboard_side_menu_view_model';
 import type { AttendanceListViewModel } from './attendance_list_view_model';
 import type { CategoriesViewModel } from './categories_view_model';
 import type { ChangeLanguageViewModel } from './change_language_view_model';
 import type { ExpenseListViewModel } from './expense_list_view_model';
+import type { MultiImagePickerViewModel } from './multi_image_picker_view_model';
+import type { PaginationProvider } from './pagination_view_model';
 import type { PaymentsViewModel } from './payments_view_model';
 import type { ProductViewModel } from './product_view_model';
 import type { PurchaseOrderViewModel } from './purchase_order_view_model';
@@ -17,22 +20,37 @@ import type { SaleOrdersViewModel } from './sale_orders_view_model';
 import type { SaleReturnListViewModel } from './sale_return_list_view_model';
 import type { SaleReturnOrderDetailViewModel } from './sale_return_order_detail_view_model';
 import type { SaleReturnOrderViewModel } from './sale_return_order_view_model';
+import type { SalesAndRecoveryGraphVM } from './sales_and_recovery_graph_vm';
+import type { SalesAndRecoveryPieChartVM } from './sales_and_recovery_pie_chart_vm';
+import type { SearchInputFiledViewModel } from './search_input_view_model';
+import type { SingleImagePickerViewModel } from './single_image_picker_view_model';
 import type { StoreInChargeDashboardSideMenuViewModel } from './store_in_charge_dashboard_side_menu_view_model';
 import type { SuperAdminDashboardSideMenuViewModel } from './super_admin_dashboard_side_menu_view_model';
+import type { UserTargetDetailVM } from './user_target_detail_vm';
 import type { UserViewModel } from './user_view_model';
+import type { UserWinnerViewModel } from './user_winner_view_model';
 import type { WarehouseViewModel } from './warehouse_view_model';
 
 /** The static `key` of every view model the root view may register. */
 export type ViewModelKey = (
+  | typeof SalesAndRecoveryPieChartVM
+  | typeof UserViewModel
+  | typeof MultiImagePickerViewModel
+  | typeof SingleImagePickerViewModel
+  | typeof SearchInputFiledViewModel
+  | typeof UserTargetDetailVM
+  | typeof SalesAndRecoveryGraphVM
+  | typeof ChangeLanguageViewModel
+  | typeof UserWinnerViewModel
+  | typeof AsmPositionsViewModel
+  | typeof PaginationProvider
   | typeof ProductViewModel
   | typeof PurchaseOrderViewModel
   | typeof WarehouseViewModel
   | typeof PaymentsViewModel
   | typeof RawPurchaseRequestViewModel
-  | typeof UserViewModel
   | typeof SaleReturnListViewModel
   | typeof AttendanceListViewModel
-  | typeof ChangeLanguageViewModel
   | typeof ExpenseListViewModel
   | typeof SuperAdminDashboardSideMenuViewModel
   | typeof AssistAccDashboardSideMenuViewModel
