@@ -23,6 +23,7 @@ import type { SaleOrderUpdateViewModel } from './sale_order_update_view_model';
 import type { SaleOrderViewModel } from './sale_order_view_model';
 import type { SaleOrdersViewModel } from './sale_orders_view_model';
 import type { SaleReturnListViewModel } from './sale_return_list_view_model';
+import type { SaleReturnOrderDetailViewModel } from './sale_return_order_detail_view_model';
 import type { SaleReturnOrderViewModel } from './sale_return_order_view_model';
 import type { SalesAndRecoveryComparisonVM } from './sales_and_recovery_comparison_vm';
 import type { SalesAndRecoveryGraphVM } from './sales_and_recovery_graph_vm';
@@ -60,6 +61,7 @@ export type ViewModelKey = (
   | typeof WarehouseViewModel
   | typeof WarehouseSelectionVM
   | typeof VendorViewModel
+  | typeof SaleReturnOrderDetailViewModel
   | typeof SaleReturnOrderViewModel
   | typeof PaymentsViewModel
   | typeof RawPurchaseRequestViewModel

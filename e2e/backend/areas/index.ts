@@ -8,4 +8,5 @@ export { customersArea } from './customers';
 export { dsfAreasArea } from './dsf_areas';
 export { objectStoreArea } from './object_store';
 export { saleOrdersArea } from './sale_orders';
+export { saleReturnsArea } from './sale_returns';
 export { subDistributorsArea } from './sub_distributors';

@@ -14,6 +14,7 @@ import type { UserJson } from './auth';
 import { catalogArea, filterProducts, PRODUCT_SEARCH, type ProductJson } from './catalog';
 import { demoUser, findById, idParam, nextId, objectBody, queryInt } from './common';
 import { customersArea, seedCustomers, seedShops, type CustomerJson, type ShopJson } from './customers';
+import { nextSaleReturnNumber } from './sale_returns';
 import { seedSubDistributors, subDistributorsArea, type SubDistributorJson } from './sub_distributors';
 
 /** Order kinds: 1 a customer's, 2 a sub-distributor's, 3 a DSF shop's. */
@@ -557,10 +558,19 @@ export const saleOrdersArea = defineArea({
       );
     }
 
-    // Next document numbers; "order_type" 1 is a sale order.
-    router.get(`${API_PREFIX}kelo/autono`, (req) => ({ json: { entity: nextNumber(data(req).orders) } }));
-    router.get(`${API_PREFIX}kelo/autono/distributor`, (req) => ({
-      json: { entity: nextNumber(data(req).orders.filter((o) => o.type === 3)) },
+    // Next document numbers; "order_type" 1 is a sale order, 5 (or a shop's "type" 5) a sale return.
+    router.get(`${API_PREFIX}kelo/autono`, (req, ctx) => ({
+      json: {
+        entity: req.query.get('order_type') === '5' ? nextSaleReturnNumber(req, ctx) : nextNumber(data(req).orders),
+      },
+    }));
+    router.get(`${API_PREFIX}kelo/autono/distributor`, (req, ctx) => ({
+      json: {
+        entity:
+          req.query.get('type') === '5'
+            ? nextSaleReturnNumber(req, ctx, true)
+            : nextNumber(data(req).orders.filter((o) => o.type === 3)),
+      },
     }));
 
     // A customer's prices and discounts.
