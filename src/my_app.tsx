@@ -31,6 +31,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SaleOrdersViewModel', // 11
   'PurchaseOrderViewModel', // 12
   'WarehouseViewModel', // 18
+  'PaymentViewModel', // 31
   'PaymentsViewModel', // 32
   'RawPurchaseRequestViewModel', // 38
   'UserViewModel', // 46

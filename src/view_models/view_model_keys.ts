@@ -7,6 +7,7 @@ import type { AttendanceListViewModel } from './attendance_list_view_model';
 import type { CategoriesViewModel } from './categories_view_model';
 import type { ChangeLanguageViewModel } from './change_language_view_model';
 import type { ExpenseListViewModel } from './expense_list_view_model';
+import type { PaymentViewModel } from './payment_view_model';
 import type { PaymentsViewModel } from './payments_view_model';
 import type { ProductViewModel } from './product_view_model';
 import type { PurchaseOrderViewModel } from './purchase_order_view_model';
@@ -25,6 +26,7 @@ export type ViewModelKey = (
   | typeof ProductViewModel
   | typeof PurchaseOrderViewModel
   | typeof WarehouseViewModel
+  | typeof PaymentViewModel
   | typeof PaymentsViewModel
   | typeof RawPurchaseRequestViewModel
   | typeof UserViewModel
