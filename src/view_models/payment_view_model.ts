@@ -29,6 +29,7 @@ import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { CustomersViewModel } from './customers_view_model';
 import { LatestCall } from './support/latest_call';
+import { PHONE_PAGE_SIZE } from './support/paged_list';
 import { UsersAncestorsViewModel } from './user_ancestors_view_model';
 
 /** Payment method codes. */
@@ -378,10 +379,15 @@ export class PaymentViewModel extends ChangeNotifier {
     return user?.subDistributor?.id ?? user?.subDistributorId ?? 0;
   }
 
-  /** The RSM's direct sub-distributors (the first 12), appended to those loaded. */
+  /** Every one of the RSM's direct sub-distributors, page by page, appended to those loaded. */
   async fetchRsmSubDistributors(): Promise<void> {
     try {
-      const subDistributors = await new UserRepository().getSdOfRsm({ page_size: '12', page: '1', type: '3' });
+      const subDistributors: SubDistributor[] = [];
+      for (let page = 1; ; page += 1) {
+        const rows = await new UserRepository().getSdOfRsm({ page_size: String(PHONE_PAGE_SIZE), page: String(page), type: '3' });
+        subDistributors.push(...rows);
+        if (rows.length < PHONE_PAGE_SIZE) break;
+      }
       await settle(subDistributors.map((sd) => SubDistributorExtentionFunctions.assignSdImageUrl(sd)));
       this.rsmSubDistributors = [...this.rsmSubDistributors, ...subDistributors];
       this.notifyListeners();

@@ -6,5 +6,6 @@ export { catalogArea } from './catalog';
 export { countsArea } from './counts';
 export { customersArea } from './customers';
 export { objectStoreArea } from './object_store';
+export { paymentsArea } from './payments';
 export { saleOrdersArea } from './sale_orders';
 export { subDistributorsArea } from './sub_distributors';

@@ -15,6 +15,7 @@ import { catalogArea, filterProducts, PRODUCT_SEARCH, type ProductJson } from '.
 import { demoUser, findById, idParam, nextId, objectBody, queryInt } from './common';
 import { customersArea, seedCustomers, seedShops, type CustomerJson, type ShopJson } from './customers';
 import { seedSubDistributors, subDistributorsArea, type SubDistributorJson } from './sub_distributors';
+import { nextPaymentNumber } from './payments';
 
 /** Order kinds: 1 a customer's, 2 a sub-distributor's, 3 a DSF shop's. */
 type OrderType = 1 | 2 | 3;
@@ -557,10 +558,20 @@ export const saleOrdersArea = defineArea({
       );
     }
 
-    // Next document numbers; "order_type" 1 is a sale order.
-    router.get(`${API_PREFIX}kelo/autono`, (req) => ({ json: { entity: nextNumber(data(req).orders) } }));
-    router.get(`${API_PREFIX}kelo/autono/distributor`, (req) => ({
-      json: { entity: nextNumber(data(req).orders.filter((o) => o.type === 3)) },
+    // Next document numbers; "order_type" 1 is a sale order, 6 a payment ("type" 6 a DSF's).
+    router.get(`${API_PREFIX}kelo/autono`, (req, ctx) => ({
+      json: {
+        entity:
+          req.query.get('order_type') === '6' ? nextPaymentNumber(req, ctx, 'payment') : nextNumber(data(req).orders),
+      },
+    }));
+    router.get(`${API_PREFIX}kelo/autono/distributor`, (req, ctx) => ({
+      json: {
+        entity:
+          req.query.get('type') === '6'
+            ? nextPaymentNumber(req, ctx, 'shop')
+            : nextNumber(data(req).orders.filter((o) => o.type === 3)),
+      },
     }));
 
     // A customer's prices and discounts.
