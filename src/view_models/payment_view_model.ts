@@ -28,6 +28,7 @@ import { TypeAheadData } from '@/utils/type_ahead_data';
 import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { CustomersViewModel } from './customers_view_model';
+import type { DropDownOption } from './sale_order_view_model';
 import { LatestCall } from './support/latest_call';
 import { PHONE_PAGE_SIZE } from './support/paged_list';
 import { UsersAncestorsViewModel } from './user_ancestors_view_model';
@@ -83,12 +84,6 @@ export interface PaymentActions {
   readonly reject: boolean;
   readonly edit: boolean;
   readonly delete: boolean;
-}
-
-/** An entry of a drop-down: its value and its label. */
-export interface PaymentDropDownItem {
-  readonly value: number;
-  readonly label: string;
 }
 
 function accountItems(accounts: readonly BankAccount[]): TypeAheadData<BankAccount>[] {
@@ -180,7 +175,7 @@ export class PaymentViewModel extends ChangeNotifier {
 
   // ---- Setters of the held payment (no notification unless said).
 
-  /** A cash payment carries no account, slip or cheque number. */
+  /** Choosing cash drops the account, slip and cheque number held for another method. */
   setPaymentType(type: number): void {
     this.payment.type = type;
     if (type === PAYMENT_TYPE.cash) this.dropCashDetails();
@@ -195,7 +190,6 @@ export class PaymentViewModel extends ChangeNotifier {
   }
 
   setAccountId(id: number): void {
-    if (this.isCashPayment()) return;
     this.payment.accountId = id;
   }
 
@@ -239,7 +233,6 @@ export class PaymentViewModel extends ChangeNotifier {
   }
 
   setSlipNumber(text: string): void {
-    if (this.isCashPayment()) return;
     this.payment.slipNo = text;
   }
 
@@ -473,7 +466,7 @@ export class PaymentViewModel extends ChangeNotifier {
     return accountItems(this.vendorBankAccounts);
   }
 
-  getBankAccountsForDropDown(): PaymentDropDownItem[] {
+  getBankAccountsForDropDown(): DropDownOption[] {
     return [
       { value: 0, label: 'Select Bank Account' },
       ...this.bankAccounts.map((account) => ({ value: account.id, label: `${account.title} (${account.no})` })),
