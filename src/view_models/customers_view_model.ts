@@ -14,6 +14,8 @@ export class CustomersViewModel extends ChangeNotifier {
   static readonly key = 'CustomersViewModel';
 
   apiResponse: ApiResponse<Customer[]> = ApiResponse.initial();
+  /** The customer chosen in the customer type-ahead. */
+  selectedCustomer: Customer | undefined = undefined;
 
   get customers(): Customer[] {
     return this.apiResponse.data ?? [];
@@ -31,6 +33,12 @@ export class CustomersViewModel extends ChangeNotifier {
       printError(error);
       throw error;
     }
+  }
+
+  /** Sets or clears the chosen customer, and notifies. */
+  selectCustomer(customer: Customer | undefined): void {
+    this.selectedCustomer = customer;
+    this.notifyListeners();
   }
 
   /** The loaded customer with that id, or a new empty one. */

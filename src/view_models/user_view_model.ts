@@ -1,4 +1,6 @@
 import { ChangeNotifier } from '../platform/change_notifier';
+import type { User } from '../models/user';
+import { secureStorage } from '../platform/secure_storage';
 import { printError } from '../platform/console';
 import { UserRepository } from '../repos/user_repository';
 import { UserServices } from '../services/user_services';
@@ -12,6 +14,8 @@ export class UserViewModel extends ChangeNotifier {
 
   /** The state of the last sign-in; it carries no token. */
   loginResponse: ApiResponse<void> = ApiResponse.initial();
+  /** The signed-in user as the last points read gave it. */
+  user: User | null = null;
 
   static empty(): UserViewModel {
     return new UserViewModel();
@@ -19,6 +23,11 @@ export class UserViewModel extends ChangeNotifier {
 
   static create(): UserViewModel {
     return UserViewModel.empty();
+  }
+
+  /** Forgets the last sign-in state, without notifying. */
+  reset(): void {
+    this.loginResponse = ApiResponse.initial();
   }
 
   /**
@@ -37,5 +46,13 @@ export class UserViewModel extends ChangeNotifier {
       printError(error);
       throw error;
     }
+  }
+
+  /** The signed-in user with its points; its export flag is kept under "isExport". */
+  async getUserPoints(): Promise<User> {
+    const user = await new UserRepository(new UserServices()).getUserPoints();
+    this.user = user;
+    await secureStorage.write('isExport', String(user.isExport));
+    return user;
   }
 }
