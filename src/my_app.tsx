@@ -40,6 +40,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'VendorViewModel', // 24
   'SaleReturnOrderDetailViewModel', // 28
   'SaleReturnOrderViewModel', // 29
+  'PaymentViewModel', // 31
   'PaymentsViewModel', // 32
   'RawPurchaseRequestViewModel', // 38
   'CustomersViewModel', // 45 (also at 6; the later one is the one found)

@@ -15,6 +15,7 @@ import type { DiscountAllocationViewModel } from './discount_allocation_view_mod
 import type { ExpenseListViewModel } from './expense_list_view_model';
 import type { MultiImagePickerViewModel } from './multi_image_picker_view_model';
 import type { PaginationProvider } from './pagination_view_model';
+import type { PaymentViewModel } from './payment_view_model';
 import type { PaymentsViewModel } from './payments_view_model';
 import type { ProductViewModel } from './product_view_model';
 import type { PurchaseOrderViewModel } from './purchase_order_view_model';
@@ -63,6 +64,7 @@ export type ViewModelKey = (
   | typeof VendorViewModel
   | typeof SaleReturnOrderDetailViewModel
   | typeof SaleReturnOrderViewModel
+  | typeof PaymentViewModel
   | typeof PaymentsViewModel
   | typeof RawPurchaseRequestViewModel
   | typeof CustomersViewModel

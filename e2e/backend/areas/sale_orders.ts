@@ -16,6 +16,7 @@ import { demoUser, findById, idParam, nextId, objectBody, queryInt } from './com
 import { customersArea, seedCustomers, seedShops, type CustomerJson, type ShopJson } from './customers';
 import { nextSaleReturnNumber } from './sale_returns';
 import { seedSubDistributors, subDistributorsArea, type SubDistributorJson } from './sub_distributors';
+import { nextPaymentNumber } from './payments';
 
 /** Order kinds: 1 a customer's, 2 a sub-distributor's, 3 a DSF shop's. */
 type OrderType = 1 | 2 | 3;
@@ -558,18 +559,26 @@ export const saleOrdersArea = defineArea({
       );
     }
 
-    // Next document numbers; "order_type" 1 is a sale order, 5 (or a shop's "type" 5) a sale return.
+    // Next document numbers: "order_type" 1 (and a DSF's "type" 3) are sale orders here; other
+    // areas' series are looked up by their code.
+    const series: Record<string, (req: RouteRequest, ctx: RouteContext) => string> = {
+      '5': (req, ctx) => nextSaleReturnNumber(req, ctx),
+      '6': (req, ctx) => nextPaymentNumber(req, ctx, 'payment'),
+    };
+    const shopSeries: Record<string, (req: RouteRequest, ctx: RouteContext) => string> = {
+      '5': (req, ctx) => nextSaleReturnNumber(req, ctx, true),
+      '6': (req, ctx) => nextPaymentNumber(req, ctx, 'shop'),
+    };
     router.get(`${API_PREFIX}kelo/autono`, (req, ctx) => ({
       json: {
-        entity: req.query.get('order_type') === '5' ? nextSaleReturnNumber(req, ctx) : nextNumber(data(req).orders),
+        entity: series[req.query.get('order_type') ?? '']?.(req, ctx) ?? nextNumber(data(req).orders),
       },
     }));
     router.get(`${API_PREFIX}kelo/autono/distributor`, (req, ctx) => ({
       json: {
         entity:
-          req.query.get('type') === '5'
-            ? nextSaleReturnNumber(req, ctx, true)
-            : nextNumber(data(req).orders.filter((o) => o.type === 3)),
+          shopSeries[req.query.get('type') ?? '']?.(req, ctx) ??
+          nextNumber(data(req).orders.filter((o) => o.type === 3)),
       },
     }));
 
