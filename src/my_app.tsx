@@ -25,6 +25,7 @@ import type { ViewModelKey } from './view_models/view_model_keys';
  * to `ViewModelKey`; a key of no view model does not type-check.
  */
 export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
+  'UsersViewModel', // 2
   'ProductViewModel', // 3
   'CategoriesViewModel', // 4
   'SaleOrderViewModel', // 10
@@ -34,10 +35,18 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'PaymentsViewModel', // 32
   'RawPurchaseRequestViewModel', // 38
   'UserViewModel', // 46
+  'SubDistributorViewModel', // 47
   'AsmSaleOrderViewModel', // 49
+  'UserSelectionViewModel', // 50
+  'MultiImagePickerViewModel', // 53
+  'SingleImagePickerViewModel', // 59
   'SaleReturnListViewModel', // 66
+  'SubDistributorSelectionViewModel', // 88
+  'SingleItemViewModel', // 91
+  'UserFormViewModel', // 105
   'AttendanceListViewModel', // 114
   'ChangeLanguageViewModel', // 122
+  'SdFormVM', // 123
   'ExpenseListViewModel', // 134
   'SaleOrderUpdateViewModel', // 140
   'SuperAdminDashboardSideMenuViewModel', // 154
