@@ -8,3 +8,4 @@ export { customersArea } from './customers';
 export { objectStoreArea } from './object_store';
 export { saleOrdersArea } from './sale_orders';
 export { subDistributorsArea } from './sub_distributors';
+export { usersArea } from './users';
