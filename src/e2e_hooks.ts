@@ -1,6 +1,8 @@
 // Browser-test hook, compiled in only for the browser tests' build (VITE_E2E_HOOKS=1): a test
 // opens a named page or adds a pending job the way the screens that do so will.
 
+import { createElement } from 'react';
+import { PageRoute } from './platform/navigation/route';
 import { Application } from './utils/application';
 import { tasks } from './utils/socket_io';
 import { connectSocket } from './utils/socket_wait';
@@ -8,6 +10,8 @@ import { connectSocket } from './utils/socket_wait';
 interface E2eHooks {
   pushNamed(name: string, args?: unknown): void;
   addTask(taskId: string): Promise<void>;
+  /** Opens the page that strings the phone widgets together. */
+  openWidgetsJourney(): Promise<void>;
 }
 
 export function installE2eHooks(): void {
@@ -17,6 +21,10 @@ export function installE2eHooks(): void {
     addTask: async (taskId) => {
       await connectSocket();
       tasks.push(taskId);
+    },
+    openWidgetsJourney: async () => {
+      const { WidgetsJourneyPage } = await import('./e2e_widgets_page');
+      void Application.navigatorKey.currentState?.push(new PageRoute({ name: '/e2e-widgets' }, () => createElement(WidgetsJourneyPage)));
     },
   };
   Object.assign(window, { __halvorn: hooks });

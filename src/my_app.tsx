@@ -25,6 +25,7 @@ import type { ViewModelKey } from './view_models/view_model_keys';
  * to `ViewModelKey`; a key of no view model does not type-check.
  */
 export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
+  'SalesAndRecoveryPieChartVM', // 1
   'UsersViewModel', // 2
   'ProductViewModel', // 3
   'CategoriesViewModel', // 4
@@ -32,23 +33,37 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SaleOrdersViewModel', // 11
   'PurchaseOrderViewModel', // 12
   'WarehouseViewModel', // 18
+  'SaleReturnOrderViewModel', // 29
   'PaymentsViewModel', // 32
   'RawPurchaseRequestViewModel', // 38
+  'CustomersViewModel', // 45 (also at 6; the later one is the one found)
   'UserViewModel', // 46
   'SubDistributorViewModel', // 47
   'AsmSaleOrderViewModel', // 49
   'UserSelectionViewModel', // 50
+  'CustomerSelectionViewModel', // 51
   'MultiImagePickerViewModel', // 53
   'SingleImagePickerViewModel', // 59
+  'DiscountAllocationViewModel', // 65
   'SaleReturnListViewModel', // 66
+  'ShopSelectionViewModel', // 69
+  'ShopViewModel', // 73
+  'ShopListViewModel', // 74
+  'SearchInputFiledViewModel', // 77
   'SubDistributorSelectionViewModel', // 88
   'SingleItemViewModel', // 91
+  'UserTargetDetailVM', // 98
   'UserFormViewModel', // 105
+  'SalesAndRecoveryGraphVM', // 112
   'AttendanceListViewModel', // 114
   'ChangeLanguageViewModel', // 122
   'SdFormVM', // 123
+  'VoucherClosingViewModel', // 124
+  'UserWinnerViewModel', // 125
+  'AsmPositionsViewModel', // 126
   'ExpenseListViewModel', // 134
   'SaleOrderUpdateViewModel', // 140
+  'PaginationProvider', // 142
   'SuperAdminDashboardSideMenuViewModel', // 154
   'AssistAccDashboardSideMenuViewModel', // 155
   'StoreInChargeDashboardSideMenuViewModel', // 159

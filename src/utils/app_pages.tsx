@@ -5,11 +5,14 @@
 import { definePage, type PageEntry, type PageOptions, type RouteMiddleware } from '../platform/navigation/page_table';
 import { AuthMiddleWare } from '../middlewares/auth_middleware';
 import { AppPageNames } from './app_page_names';
+import { e2ePages } from '../e2e_pages';
+import { imagePagerArgument } from '../views/mobile/widgets/pagers/image_pager_argument';
 import { ForbiddenPage, idValue, isWholeNumber, lazyPage, LoginScreenWeb, recordValue, stub, type ValuesRule } from './page_stubs';
 
 const MasterLayout = lazyPage(() => import('../views/web/widgets/master_layout').then((m) => m.MasterLayout));
 const LoginScreenMob = lazyPage(() => import('../views/mobile/screens/core/login_screen').then((m) => m.LoginScreenMob));
 const SplashScreen = lazyPage(() => import('../views/mobile/screens/core/splash_screen').then((m) => m.SplashScreen));
+const ImagePager = lazyPage(() => import('../views/mobile/widgets/pagers/image_pager').then((m) => m.ImagePager));
 const LanguageSelectionScreen = lazyPage(() =>
   import('../views/mobile/screens/core/language_selection_screen').then((m) => m.LanguageSelectionScreen),
 );
@@ -242,7 +245,7 @@ export class AppPages {
       stub(AppPageNames.rsmAseAttendanceListMob, guarded, 'RsmAseAttendanceListMob'),
       stub(AppPageNames.asmDsfAttendanceListMob, guarded, 'AsmDsfAttendanceListMob'),
       stub(AppPageNames.asmAseAttendanceListMob, guarded, 'AsmAseAttendanceListMob'),
-      stub(AppPageNames.imagePager, guarded, 'ImagePager'),
+      definePage(AppPageNames.imagePager, ImagePager, { ...guarded, argument: imagePagerArgument, otherwise: ForbiddenPage }),
       stub(AppPageNames.aseVisitsMob, guarded, 'AseVisits'),
       stub(AppPageNames.singleVisitMob, guarded, 'SingleVisitView'),
       stub(AppPageNames.editVisitMob, guarded, 'EditVisitMob'),
@@ -298,6 +301,8 @@ export class AppPages {
       stub(AppPageNames.vendorProductionUpdateFormMob, guarded, 'VendorProductionUpdateForm', idValue('vendorProductionId')),
       stub(AppPageNames.aseSdSaleRecoveryScreen, guarded, 'AseSdSaleRecoveryScreen'),
       stub(AppPageNames.addReceiptImages, open, 'AddReceiptsImages', receiptImagesValues),
+      // Only the browser tests' build holds its test pages.
+      ...(import.meta.env.VITE_E2E_HOOKS === '1' ? e2ePages() : []),
     ];
     return sharedRoutes;
   }

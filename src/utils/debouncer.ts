@@ -11,6 +11,12 @@ export class Debouncer {
       action();
     }, this.delayMs);
   }
+
+  /** Drops the pending action, if any. */
+  cancel(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
 }
 
 /** The one debouncer of every search field: a keystroke in one cancels a search pending in another. */

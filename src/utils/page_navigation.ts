@@ -54,8 +54,15 @@ export type RawWarehouseInventoryArgument = readonly [
   rawItemName: string,
 ];
 
+/** The single line edit pages open with {"isEdit": true}. */
+export interface LineEditArgument {
+  readonly isEdit: boolean;
+}
+
 /** The argument of each page of the root table that takes one. */
 export interface AppPageArguments {
+  [AppPageNames.editSaleOrderDetailsScreen]: LineEditArgument;
+  [AppPageNames.editSaleReturnScreen]: LineEditArgument;
   [AppPageNames.customerLedgerMob]: LedgerScreenArgument;
   [AppPageNames.purchaseOrderListMobile]: number | undefined;
   [AppPageNames.rawPurchaseOrderView]: PurchaseOrder;

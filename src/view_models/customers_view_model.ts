@@ -15,6 +15,8 @@ export class CustomersViewModel extends ChangeNotifier {
   static readonly key = 'CustomersViewModel';
 
   apiResponse: ApiResponse<Customer[]> = ApiResponse.initial();
+  /** The customer chosen in the customer type-ahead. */
+  selectedCustomer: Customer | undefined = undefined;
 
   get customers(): Customer[] {
     return this.apiResponse.data ?? [];
@@ -33,6 +35,12 @@ export class CustomersViewModel extends ChangeNotifier {
   /** One entry per loaded customer: its user's name, valued by the customer id. */
   getCustomersForDropDropDown(): DropDownOption[] {
     return this.customers.map((customer) => ({ value: customer.id ?? 0, label: customer.user.fullName }));
+  }
+
+  /** Sets or clears the chosen customer, and notifies. */
+  selectCustomer(customer: Customer | undefined): void {
+    this.selectedCustomer = customer;
+    this.notifyListeners();
   }
 
   /** The loaded customer with that id, or a new empty one. */

@@ -1,10 +1,12 @@
 // @vitest-environment node
+import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { ImageData } from '@/models/image_data';
 import { MultiImagePickerViewModel } from './multi_image_picker_view_model';
 import { SingleImagePickerViewModel } from './single_image_picker_view_model';
 
-const en = { locale: 'en', localizations: {} };
-const ar = { locale: 'ar', localizations: {} };
+const en = { localizations: new AppLocalizationsEn() };
+const ar = { localizations: new AppLocalizationsAr() };
 
 describe('picture view models', () => {
   it.each([

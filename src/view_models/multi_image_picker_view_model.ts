@@ -1,37 +1,49 @@
+import { AppLocalizations } from '@/l10n/app_localizations';
 import type { ImageData } from '@/models/image_data';
 import { Media } from '@/models/media';
 import { ChangeNotifier } from '@/platform/change_notifier';
-import { englishOrArabic, type LanguageContext } from '@/utils/localized_text';
 import { Utilities } from '@/utils/utilities';
 
-/** The pictures attached to a document, sent inline as base64 items. */
+/** The pictures attached to a document, in picking order, sent inline as base64 items. */
 export class MultiImagePickerViewModel extends ChangeNotifier {
   static readonly key = 'MultiImagePickerViewModel';
 
-  images: ImageData[] = [];
-  errorMessage = '';
+  /** The picture boxes remove from this list in place. */
+  imageDataList: ImageData[] = [];
+  errorText = '';
 
   static create(): MultiImagePickerViewModel {
     return new MultiImagePickerViewModel();
   }
 
-  /** Appends a picture in picking order; does not notify. */
-  addImage(image: ImageData): void {
-    this.images = [...this.images, image];
+  get images(): ImageData[] {
+    return this.imageDataList;
   }
 
-  validate(context: LanguageContext | null | undefined): void {
-    this.errorMessage = this.images.length > 0 ? '' : englishOrArabic(context, 'Please attach images', 'يرجى إرفاق الصور');
-    this.notifyListeners();
+  get errorMessage(): string {
+    return this.errorText;
   }
 
+  /** Does not notify. */
   reset(): void {
-    this.errorMessage = '';
-    this.images = [];
+    this.imageDataList = [];
+    this.errorText = '';
   }
 
+  /** Does not notify: the box that picked it rebuilds itself. */
+  addImage(image: ImageData): void {
+    this.imageDataList.push(image);
+  }
+
+  validate(context: { readonly localizations: unknown }): boolean {
+    this.errorText = this.imageDataList.length > 0 ? '' : AppLocalizations.of(context).pleaseAttachImages;
+    this.notifyListeners();
+    return this.errorText === '';
+  }
+
+  /** One inline item per picture: its base64 text and the extension of its type ("jpeg" for JPEG). */
   getMediaListWithBase64(): Media[] {
-    return this.images.map(
+    return this.imageDataList.map(
       (image) => new Media({ base64Data: image.base64, extension: Utilities.getExtensionFromMime(image.mimeType) }),
     );
   }

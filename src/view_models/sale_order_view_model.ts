@@ -12,6 +12,7 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { DiscountAllocationRepository } from '@/repos/discount_allocation_repository';
 import { SaleOrderRepository } from '@/repos/sale_order_repository';
+import type { User } from '@/models/user';
 import type { QueryMap } from '@/services/base_service';
 import { MaxOrderNumberService } from '@/services/max_order_number_service';
 import { ApiResponse } from '@/utils/api_response';
@@ -453,6 +454,12 @@ export class SaleOrderViewModel extends ChangeNotifier {
   setSaleOrderSd(subDistributor: SubDistributor): void {
     this.changeParty(subDistributor.id !== this.subDistributorOfOrder());
     this.saleOrder.subDistributor = subDistributor;
+  }
+
+  /** A sub-distributor's user makes the order (an area manager's order): the party is chosen. */
+  setSaleOrderUser(user: User): void {
+    this.saleOrder.user = user;
+    this.isSdSelected = true;
   }
 
   setShop(shop: Shop): void {

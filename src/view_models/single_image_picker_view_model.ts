@@ -1,6 +1,6 @@
+import { AppLocalizations } from '@/l10n/app_localizations';
 import { ImageData } from '@/models/image_data';
 import { ChangeNotifier } from '@/platform/change_notifier';
-import { englishOrArabic, type LanguageContext } from '@/utils/localized_text';
 import { Utilities } from '@/utils/utilities';
 
 /**
@@ -9,7 +9,7 @@ import { Utilities } from '@/utils/utilities';
  */
 export function pickedImageData(file: File): ImageData {
   const pendingBytes = file.arrayBuffer().then((buffer) => new Uint8Array(buffer));
-  // An unread failure here surfaces at the upload, which awaits the same read.
+  // A failed read surfaces at the upload, which awaits the same read.
   pendingBytes.catch(() => {});
   return new ImageData({
     mimeType: file.type,
@@ -24,11 +24,15 @@ export function pickedImageData(file: File): ImageData {
 export class SingleImagePickerViewModel extends ChangeNotifier {
   static readonly key = 'SingleImagePickerViewModel';
 
-  errorMessage = '';
   imageData: ImageData = new ImageData();
+  errorText = '';
 
   static create(): SingleImagePickerViewModel {
     return new SingleImagePickerViewModel();
+  }
+
+  get errorMessage(): string {
+    return this.errorText;
   }
 
   /** Takes a picked file; does not notify. */
@@ -41,14 +45,14 @@ export class SingleImagePickerViewModel extends ChangeNotifier {
   }
 
   /** Sets the message under the picker; does not notify, the screen redraws itself. */
-  validate(context: LanguageContext | null | undefined): void {
-    this.errorMessage = this.isValidate()
-      ? ''
-      : englishOrArabic(context, 'Please upload the profile image', 'يرجى تحميل صورة الملف الشخصي');
+  validate(context: { readonly localizations: unknown }): boolean {
+    this.errorText = this.isValidate() ? '' : AppLocalizations.of(context).pleaseUploadTheProfileImage;
+    return this.errorText === '';
   }
 
+  /** Does not notify. */
   reset(): void {
-    this.errorMessage = '';
+    this.errorText = '';
     this.imageData = new ImageData();
   }
 }

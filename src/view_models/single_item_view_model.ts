@@ -1,24 +1,24 @@
-import { SingleItem } from '@/models/catalog_items';
 import type { Customer } from '@/models/customer';
+import { SingleItem } from '@/models/catalog_items';
 import type { SubDistributor } from '@/models/sub_distributor';
 import type { User } from '@/models/user';
 import { ChangeNotifier } from '@/platform/change_notifier';
 
-function customerItem(customer: Customer): SingleItem | undefined {
-  return customer.id === undefined ? undefined : new SingleItem(customer.id, customer.user.fullName, customer.user.image);
+function partyItem(id: number, user: User): SingleItem {
+  return new SingleItem(id, user.fullName, user.image);
 }
 
-function subDistributorItem(subDistributor: SubDistributor): SingleItem {
-  return new SingleItem(subDistributor.id, subDistributor.user.fullName, subDistributor.user.image);
-}
-
-/** The entries of the phone single-item picker (customers or sub-distributors), and the chosen one. */
+/**
+ * The entries of the phone single-item picker (customers or sub-distributors) and the chosen
+ * one. A customer without an id, or a user without a sub-distributor record, gives no entry:
+ * choosing it would send an id of 0.
+ */
 export class SingleItemViewModel extends ChangeNotifier {
   static readonly key = 'SingleItemViewModel';
 
-  selectedItem: SingleItem | undefined = undefined;
+  private selected: SingleItem | undefined = undefined;
   items: SingleItem[] = [];
-  errorMessage = '';
+  errorText = '';
   isLoading = false;
 
   static empty(): SingleItemViewModel {
@@ -29,23 +29,39 @@ export class SingleItemViewModel extends ChangeNotifier {
     return SingleItemViewModel.empty();
   }
 
-  /** One entry per customer, valued by its id; a customer without an id is left out. */
-  customersToItems(customers: readonly Customer[]): void {
-    this.items = customers.flatMap((customer) => customerItem(customer) ?? []);
+  get selectedItem(): SingleItem | undefined {
+    return this.selected;
+  }
+
+  /** Notifies. */
+  set selectedItem(item: SingleItem | undefined) {
+    this.selected = item;
     this.notifyListeners();
   }
 
-  subDistributorsToItems(subDistributors: readonly SubDistributor[]): void {
-    this.items = subDistributors.map(subDistributorItem);
-    this.notifyListeners();
+  get errorMessage(): string {
+    return this.errorText;
   }
 
-  /** One entry per sub-distributor user, valued by its sub-distributor id; a user without that record is left out. */
-  sdUsersToItems(users: readonly User[]): void {
-    this.items = users.flatMap((user) =>
-      user.subDistributor ? [new SingleItem(user.subDistributor.id, user.fullName, user.image)] : [],
-    );
+  getErrorMessage(): string {
+    return this.errorText;
+  }
+
+  /** Same as assigning `selectedItem`; notifies. */
+  setSelectedItem(item: SingleItem | undefined): void {
+    this.selectedItem = item;
+  }
+
+  clearSelection(): void {
+    this.selectedItem = undefined;
+  }
+
+  /** Whether an entry is chosen; the text is the same for customer and sub-distributor lists. */
+  validate(): boolean {
+    const chosen = this.selected !== undefined;
+    this.errorText = chosen ? '' : 'Please select Customer';
     this.notifyListeners();
+    return chosen;
   }
 
   setLoading(loading: boolean): void {
@@ -53,35 +69,30 @@ export class SingleItemViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  setSelectedItem(item: SingleItem): void {
-    this.selectedItem = item;
+  private setItems(items: SingleItem[]): void {
+    this.items = items;
     this.notifyListeners();
   }
 
-  clearSelection(): void {
-    this.selectedItem = undefined;
-    this.notifyListeners();
+  customersToItems(customers: readonly Customer[]): void {
+    this.setItems(customers.flatMap((customer) => (customer.id === undefined ? [] : [partyItem(customer.id, customer.user)])));
   }
 
-  /** The same English text in every locale, for customers and sub-distributors alike. */
-  validate(): boolean {
-    const valid = this.selectedItem !== undefined;
-    this.errorMessage = valid ? '' : 'Please select Customer';
-    this.notifyListeners();
-    return valid;
+  subDistributorsToItems(subDistributors: readonly SubDistributor[]): void {
+    this.setItems(subDistributors.map((sd) => partyItem(sd.id, sd.user)));
   }
 
-  getErrorMessage(): string {
-    return this.errorMessage;
-  }
-
-  setSdForSaleOrderEdit(subDistributor: SubDistributor): void {
-    this.selectedItem = subDistributorItem(subDistributor);
-    this.validate();
+  sdUsersToItems(users: readonly User[]): void {
+    this.setItems(users.flatMap((user) => (user.subDistributor ? [partyItem(user.subDistributor.id, user)] : [])));
   }
 
   setCustomerForSaleOrderEdit(customer: Customer): void {
-    this.selectedItem = new SingleItem(customer.id ?? 0, customer.user.fullName, customer.user.image);
+    this.selected = partyItem(customer.id ?? 0, customer.user);
+    this.validate();
+  }
+
+  setSdForSaleOrderEdit(subDistributor: SubDistributor): void {
+    this.selected = partyItem(subDistributor.id, subDistributor.user);
     this.validate();
   }
 }

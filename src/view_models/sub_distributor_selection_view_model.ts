@@ -1,16 +1,14 @@
 import type { SubDistributor } from '@/models/sub_distributor';
-import { ChangeNotifier } from '@/platform/change_notifier';
+import { PartySelection } from './support/party_selection';
 
-/** The state behind the sub-distributor picker field: the candidates and the chosen id. */
-export class SubDistributorSelectionViewModel extends ChangeNotifier {
+/**
+ * The state behind the sub-distributor picker field: the candidates (`sdList`, the box's
+ * `list`), the chosen id (`selectedSdId`, -1 for none), the data message shown in place of
+ * the list and the error message under the field.
+ */
+export class SubDistributorSelectionViewModel extends PartySelection<SubDistributor> {
   static readonly key = 'SubDistributorSelectionViewModel';
-
-  sdList: SubDistributor[] = [];
-  errorMessage = '';
-  /** Shown in place of the list while not empty ("Loading..." while the candidates load). */
-  dataMessage = '';
-  /** -1 while nothing is chosen; any other value is a choice. */
-  selectedSdId = -1;
+  protected readonly missingText = 'Please select sub distributor';
 
   static empty(): SubDistributorSelectionViewModel {
     return new SubDistributorSelectionViewModel();
@@ -20,42 +18,24 @@ export class SubDistributorSelectionViewModel extends ChangeNotifier {
     return SubDistributorSelectionViewModel.empty();
   }
 
-  /** Does not notify. */
-  reset(): void {
-    this.sdList = [];
-    this.errorMessage = '';
-    this.dataMessage = '';
-    this.selectedSdId = -1;
+  get sdList(): SubDistributor[] {
+    return this.list;
   }
 
-  validate(): boolean {
-    const valid = this.isUserSelected();
-    this.errorMessage = valid ? '' : 'Please select sub distributor';
-    this.notifyListeners();
-    return valid;
+  get errorMessage(): string {
+    return this.errorText;
+  }
+
+  get selectedSdId(): number {
+    return this.selectedId;
   }
 
   setSdList(list: SubDistributor[]): void {
-    this.sdList = list;
-    this.notifyListeners();
+    this.setList(list);
   }
 
+  /** -1 clears the choice; notifies. */
   setSelectedSdId(id: number): void {
-    this.selectedSdId = id;
-    this.notifyListeners();
-  }
-
-  setDataMessage(text: string): void {
-    this.dataMessage = text;
-    this.notifyListeners();
-  }
-
-  setErrorMessage(text: string): void {
-    this.errorMessage = text;
-    this.notifyListeners();
-  }
-
-  isUserSelected(): boolean {
-    return this.selectedSdId !== -1;
+    this.setSelectedId(id);
   }
 }

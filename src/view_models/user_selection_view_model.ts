@@ -1,16 +1,13 @@
 import type { User } from '@/models/user';
-import { ChangeNotifier } from '@/platform/change_notifier';
+import { PartySelection } from './support/party_selection';
 
-/** The users offered by the phone user (sub-distributor) picker, and the chosen one. */
-export class UserSelectionViewModel extends ChangeNotifier {
+/**
+ * The users offered by the phone user (sub-distributor) picker (`users`, the box's `list`)
+ * and the chosen one: its id (`selectedUserId`, -1 for none) and its sub-distributor id.
+ */
+export class UserSelectionViewModel extends PartySelection<User> {
   static readonly key = 'UserSelectionViewModel';
-
-  users: User[] = [];
-  errorMessage = '';
-  /** Loading or failure text shown in place of the list. */
-  dataMessage = '';
-  /** -1 while no user is chosen. */
-  selectedUserId = -1;
+  protected readonly missingText = 'Please select sub distributor';
   /** The chosen user's sub-distributor record; -1 while none. */
   selectedSubDistributorId = -1;
 
@@ -22,33 +19,31 @@ export class UserSelectionViewModel extends ChangeNotifier {
     return UserSelectionViewModel.empty();
   }
 
-  reset(): void {
-    this.users = [];
-    this.errorMessage = '';
-    this.dataMessage = '';
-    this.selectedUserId = -1;
+  get users(): User[] {
+    return this.list;
+  }
+
+  get errorMessage(): string {
+    return this.errorText;
+  }
+
+  get selectedUserId(): number {
+    return this.selectedId;
+  }
+
+  /** Also forgets the sub-distributor id, and notifies. */
+  override reset(): void {
+    super.reset();
     this.selectedSubDistributorId = -1;
     this.notifyListeners();
   }
 
   setUsersList(users: User[]): void {
-    this.users = users;
-    this.notifyListeners();
-  }
-
-  setDataMessage(text: string): void {
-    this.dataMessage = text;
-    this.notifyListeners();
-  }
-
-  setErrorMessage(text: string): void {
-    this.errorMessage = text;
-    this.notifyListeners();
+    this.setList(users);
   }
 
   setSelectedUserId(id: number): void {
-    this.selectedUserId = id;
-    this.notifyListeners();
+    this.setSelectedId(id);
   }
 
   setSelectedSubDistributorId(id: number): void {
@@ -56,19 +51,7 @@ export class UserSelectionViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  isUserSelected(): boolean {
-    return this.selectedUserId !== -1;
-  }
-
-  /** The same English text in every locale. */
-  validate(): boolean {
-    const valid = this.isUserSelected();
-    this.errorMessage = valid ? '' : 'Please select sub distributor';
-    this.notifyListeners();
-    return valid;
-  }
-
   getErrorMessage(): string {
-    return this.errorMessage;
+    return this.errorText;
   }
 }

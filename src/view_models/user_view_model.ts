@@ -157,8 +157,9 @@ export class UserViewModel extends UserHolder {
     return USER_TYPE_NAMES.get(type) ?? '';
   }
 
-  /** Back to an empty user before a screen opens; `message` is kept. */
+  /** Back to an empty user before a screen opens, without notifying; `message` is kept. */
   reset(): void {
+    this.loginResponse = ApiResponse.initial();
     this.user = User.empty();
     this.targetAllocationViewModel = TargetAllocationViewModel.empty();
     this.usersViewModel.reset();

@@ -1,13 +1,18 @@
 // The registry keys of the shared view models, as types only: the root view's registration
 // list is checked against them without loading any view model's code.
 
+import type { AsmPositionsViewModel } from './asm_positions_view_model';
 import type { AsmSaleOrderViewModel } from './asm_sale_order_view_model';
 import type { AssistAccDashboardSideMenuViewModel } from './assist_acc_dashboard_side_menu_view_model';
 import type { AttendanceListViewModel } from './attendance_list_view_model';
 import type { CategoriesViewModel } from './categories_view_model';
 import type { ChangeLanguageViewModel } from './change_language_view_model';
+import type { CustomerSelectionViewModel } from './customer_selection_view_model';
+import type { CustomersViewModel } from './customers_view_model';
+import type { DiscountAllocationViewModel } from './discount_allocation_view_model';
 import type { ExpenseListViewModel } from './expense_list_view_model';
 import type { MultiImagePickerViewModel } from './multi_image_picker_view_model';
+import type { PaginationProvider } from './pagination_view_model';
 import type { PaymentsViewModel } from './payments_view_model';
 import type { ProductViewModel } from './product_view_model';
 import type { PurchaseOrderViewModel } from './purchase_order_view_model';
@@ -16,7 +21,14 @@ import type { SaleOrderUpdateViewModel } from './sale_order_update_view_model';
 import type { SaleOrderViewModel } from './sale_order_view_model';
 import type { SaleOrdersViewModel } from './sale_orders_view_model';
 import type { SaleReturnListViewModel } from './sale_return_list_view_model';
+import type { SaleReturnOrderViewModel } from './sale_return_order_view_model';
+import type { SalesAndRecoveryGraphVM } from './sales_and_recovery_graph_vm';
+import type { SalesAndRecoveryPieChartVM } from './sales_and_recovery_pie_chart_vm';
 import type { SdFormVM } from './sd_form_vm';
+import type { SearchInputFiledViewModel } from './search_input_view_model';
+import type { ShopListViewModel } from './shop_list_view_model';
+import type { ShopSelectionViewModel } from './shop_selection_view_model';
+import type { ShopViewModel } from './shop_view_model';
 import type { SingleImagePickerViewModel } from './single_image_picker_view_model';
 import type { SingleItemViewModel } from './single_item_view_model';
 import type { StoreInChargeDashboardSideMenuViewModel } from './store_in_charge_dashboard_side_menu_view_model';
@@ -25,37 +37,55 @@ import type { SubDistributorViewModel } from './sub_distributor_view_model';
 import type { SuperAdminDashboardSideMenuViewModel } from './super_admin_dashboard_side_menu_view_model';
 import type { UserFormViewModel } from './user_form_vm';
 import type { UserSelectionViewModel } from './user_selection_view_model';
+import type { UserTargetDetailVM } from './user_target_detail_vm';
 import type { UserViewModel } from './user_view_model';
+import type { UserWinnerViewModel } from './user_winner_view_model';
 import type { UsersViewModel } from './users_view_model';
+import type { VoucherClosingViewModel } from './voucher_closing_view_model';
 import type { WarehouseViewModel } from './warehouse_view_model';
 
 /** The static `key` of every view model the root view may register. */
 export type ViewModelKey = (
+  | typeof SalesAndRecoveryPieChartVM
+  | typeof UsersViewModel
   | typeof ProductViewModel
+  | typeof CategoriesViewModel
+  | typeof SaleOrderViewModel
+  | typeof SaleOrdersViewModel
   | typeof PurchaseOrderViewModel
   | typeof WarehouseViewModel
+  | typeof SaleReturnOrderViewModel
   | typeof PaymentsViewModel
   | typeof RawPurchaseRequestViewModel
+  | typeof CustomersViewModel
   | typeof UserViewModel
+  | typeof AsmSaleOrderViewModel
+  | typeof SubDistributorViewModel
+  | typeof UserSelectionViewModel
+  | typeof CustomerSelectionViewModel
+  | typeof MultiImagePickerViewModel
+  | typeof SingleImagePickerViewModel
+  | typeof DiscountAllocationViewModel
   | typeof SaleReturnListViewModel
+  | typeof ShopSelectionViewModel
+  | typeof ShopViewModel
+  | typeof ShopListViewModel
+  | typeof SearchInputFiledViewModel
+  | typeof SubDistributorSelectionViewModel
+  | typeof SingleItemViewModel
+  | typeof UserTargetDetailVM
+  | typeof UserFormViewModel
+  | typeof SalesAndRecoveryGraphVM
   | typeof AttendanceListViewModel
   | typeof ChangeLanguageViewModel
+  | typeof SdFormVM
+  | typeof VoucherClosingViewModel
+  | typeof UserWinnerViewModel
+  | typeof AsmPositionsViewModel
   | typeof ExpenseListViewModel
+  | typeof SaleOrderUpdateViewModel
+  | typeof PaginationProvider
   | typeof SuperAdminDashboardSideMenuViewModel
   | typeof AssistAccDashboardSideMenuViewModel
   | typeof StoreInChargeDashboardSideMenuViewModel
-  | typeof CategoriesViewModel
-  | typeof SaleOrderViewModel
-  | typeof AsmSaleOrderViewModel
-  | typeof SaleOrdersViewModel
-  | typeof SaleOrderUpdateViewModel
-  | typeof UsersViewModel
-  | typeof SubDistributorViewModel
-  | typeof UserSelectionViewModel
-  | typeof MultiImagePickerViewModel
-  | typeof SingleImagePickerViewModel
-  | typeof SubDistributorSelectionViewModel
-  | typeof SingleItemViewModel
-  | typeof UserFormViewModel
-  | typeof SdFormVM
 )['key'];

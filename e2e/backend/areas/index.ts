@@ -5,6 +5,7 @@ export { authArea } from './auth';
 export { catalogArea } from './catalog';
 export { countsArea } from './counts';
 export { customersArea } from './customers';
+export { dsfAreasArea } from './dsf_areas';
 export { objectStoreArea } from './object_store';
 export { saleOrdersArea } from './sale_orders';
 export { subDistributorsArea } from './sub_distributors';

@@ -1,11 +1,13 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useLocalizations } from '../../../../platform/localizations';
-import { assetUrl, PHONE_BACKGROUND_IMAGE_PATH, TEXT_LATO_REGULAR_10 } from '../../../../utils/app_const';
-import { argbToCss } from '../../../../utils/app_colors';
+import { assetUrl, FONT_FAMILY_LATO_REGULAR, PHONE_BACKGROUND_IMAGE_PATH, TEXT_LATO_REGULAR_10 } from '../../../../utils/app_const';
+import { argbToCss, argbWithOpacity } from '../../../../utils/app_colors';
+import { CustomizedExpansionTile } from '@/views/mobile/widgets/expantion_tiles/customized_expansion_tile';
 
 const doNothing = () => {};
 
@@ -129,5 +131,98 @@ export function StatusWidgetMobWithNumber({
         <span style={text}>{number}</span>
       </Box>
     </Box>
+  );
+}
+
+/** A box around a child: margin outside, padding inside, a border and rounded corners. */
+export function BorderedContainer({
+  children,
+  margin = 0,
+  padding = 0,
+  borderColor = 0x19fea18a,
+  radius,
+  borderWidth,
+  width,
+  backgroundColor,
+}: {
+  children?: ReactNode;
+  margin?: CSSProperties['margin'];
+  padding?: CSSProperties['padding'];
+  borderColor?: number;
+  radius: number;
+  borderWidth: number;
+  width?: CSSProperties['width'];
+  backgroundColor?: string;
+}) {
+  return (
+    <div
+      style={{
+        boxSizing: 'border-box',
+        margin,
+        padding,
+        width,
+        background: backgroundColor ?? argbWithOpacity(0xffffffff, 0.5),
+        border: `${borderWidth}px solid ${argbToCss(borderColor)}`,
+        borderRadius: radius,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The 5-high gap between a label and its field on phone forms. */
+export function VerticalTextMarginMob() {
+  return <div style={{ height: 5 }} />;
+}
+
+/** The line between the blocks of the phone dashboards. */
+export function HorizontalDashboardDivider() {
+  return <div role="separator" style={{ width: '100%', height: 1, background: argbWithOpacity(0xfffa6b6b, 0.2) }} />;
+}
+
+/** The raised red button of the phone layout; without an action it is disabled. */
+export function MyElevatedButtonMob({ onPressed, label }: { onPressed?: () => void; label: string }) {
+  return (
+    <Button
+      variant="contained"
+      disabled={!onPressed}
+      onClick={onPressed}
+      sx={{
+        width: '100%',
+        backgroundColor: argbToCss(0xfffa6b6b),
+        boxShadow: `0 2px 4px ${argbWithOpacity(0xfffa6b6b, 0.6)}`,
+        fontFamily: FONT_FAMILY_LATO_REGULAR,
+        textTransform: 'none',
+      }}
+    >
+      {label}
+    </Button>
+  );
+}
+
+/** The compact collapsible tile of both layouts. */
+export function MyExpansionTile({
+  title,
+  children,
+  initiallyExpanded = false,
+  onExpansionChanged,
+  pageStorageKey,
+}: {
+  title: ReactNode;
+  children?: ReactNode;
+  initiallyExpanded?: boolean;
+  onExpansionChanged?: (expanded: boolean) => void;
+  pageStorageKey?: string;
+}) {
+  return (
+    <CustomizedExpansionTile
+      title={title}
+      initiallyExpanded={initiallyExpanded}
+      onExpansionChanged={onExpansionChanged}
+      pageStorageKey={pageStorageKey}
+    >
+      {children}
+    </CustomizedExpansionTile>
   );
 }

@@ -1,0 +1,26 @@
+import { ChangeNotifier } from '@/platform/change_notifier';
+import type { SaleRecovery } from '@/models/sale_recovery';
+import type { QueryMap } from '@/services/base_service';
+import { UserWinnerRepository } from '@/repos/user_winner_repository';
+import { UserWinnerServices } from '@/services/user_winner_services';
+import { signWinnerImages } from './user_winner_view_model';
+
+/** The area managers ranked by recovery, highest first. */
+export class AsmPositionsViewModel extends ChangeNotifier {
+  static readonly key = 'AsmPositionsViewModel';
+
+  list: SaleRecovery[] = [];
+
+  async getRsmWinner(query: QueryMap): Promise<SaleRecovery[]> {
+    try {
+      const rows = await new UserWinnerRepository(new UserWinnerServices()).getWinnerRsm(query);
+      this.list = [...rows].sort((a, b) => b.recovery - a.recovery);
+      await signWinnerImages(this.list);
+      this.notifyListeners();
+      return this.list;
+    } catch (error) {
+      this.notifyListeners();
+      throw error;
+    }
+  }
+}

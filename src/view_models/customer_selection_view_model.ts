@@ -1,0 +1,20 @@
+import type { Customer } from '@/models/customer';
+import { PartySelection } from './support/party_selection';
+
+/** The customer a phone form picks in its selection box. */
+export class CustomerSelectionViewModel extends PartySelection<Customer> {
+  static readonly key = 'CustomerSelectionViewModel';
+  protected readonly missingText = 'Please select Customer';
+
+  static create(): CustomerSelectionViewModel {
+    return new CustomerSelectionViewModel();
+  }
+
+  setSelectedCustomerId(id: number): void {
+    this.selectedId = id;
+  }
+
+  setCustomersList(customers: Customer[]): void {
+    this.setList(customers);
+  }
+}

@@ -1,0 +1,48 @@
+import type { Product } from '@/models/product';
+import type { SaleOrder } from '@/models/sale_order';
+import { SaleReturnOrderDetail } from '@/models/sale_return_order';
+import type { Shop } from '@/models/shop';
+import { ChangeNotifier } from '@/platform/change_notifier';
+
+/** The orders and shops of a voucher being closed. */
+export class VoucherClosingViewModel extends ChangeNotifier {
+  static readonly key = 'VoucherClosingViewModel';
+
+  closingOrders: SaleOrder[] = [];
+  selectedShops: Shop[] = [];
+
+  static create(): VoucherClosingViewModel {
+    return new VoucherClosingViewModel();
+  }
+
+  private orderOf(shopId: number): SaleOrder | undefined {
+    return this.closingOrders.find((order) => order.shopId === shopId);
+  }
+
+  isProductAlreadySelectedForShop(shopId: number, productId: number): boolean {
+    return this.orderOf(shopId)?.returnDetails.some((line) => line.productId === productId) ?? false;
+  }
+
+  removeProductFromShopSaleReturnDetail(shopId: number, productId: number): void {
+    const order = this.orderOf(shopId);
+    if (order) order.returnDetails = order.returnDetails.filter((line) => line.productId !== productId);
+  }
+
+  /** Appends a return line for `product` at its retail price to the shop's order. */
+  addReturnProductInOreList(shopId: number, product: Product): void {
+    this.orderOf(shopId)?.returnDetails.push(
+      new SaleReturnOrderDetail(0, 2, product, product.id, product.retailPrice ?? 0),
+    );
+  }
+
+  isShopSelected(shop: Shop): boolean {
+    return this.selectedShops.some((entry) => entry.id === shop.id);
+  }
+
+  toggleShopSelection(shop: Shop): void {
+    this.selectedShops = this.isShopSelected(shop)
+      ? this.selectedShops.filter((entry) => entry.id !== shop.id)
+      : [...this.selectedShops, shop];
+    this.notifyListeners();
+  }
+}

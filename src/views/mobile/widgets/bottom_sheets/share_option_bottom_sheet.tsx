@@ -1,0 +1,43 @@
+import ContentCopy from '@mui/icons-material/ContentCopy';
+import Image from '@mui/icons-material/Image';
+import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { argbToCss } from '@/utils/app_colors';
+
+/** How a ledger or an invoice is shared. */
+export enum ShareOptions {
+  screenshot = 'screenshot',
+  excel = 'excel',
+  pdf = 'pdf',
+}
+
+/** "ShareOptions." and the option's name. */
+export function shareOptionText(option: ShareOptions): string {
+  return `ShareOptions.${option}`;
+}
+
+const RED = argbToCss(0xfffa6b6b);
+
+function Choice({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
+  return (
+    <ButtonBase onClick={onTap} sx={{ display: 'flex', flexDirection: 'column' }}>
+      {icon}
+      <span>{label}</span>
+    </ButtonBase>
+  );
+}
+
+/**
+ * The sheet of share choices: "Screenshot", then "Pdf" or "Excel". It does not close
+ * itself; the screen that opened it acts on the choice.
+ */
+export function ShareOptionBottomSheet({ onSelected, secondOption }: { onSelected: (option: ShareOptions) => void; secondOption: ShareOptions }) {
+  return (
+    <div style={{ background: argbToCss(0xfffddcd5), borderRadius: '20px 20px 0 0', padding: 30, display: 'flex', justifyContent: 'space-evenly' }}>
+      <Choice icon={<Image sx={{ color: RED }} />} label="Screenshot" onTap={() => onSelected(ShareOptions.screenshot)} />
+      {secondOption === ShareOptions.pdf && <Choice icon={<PictureAsPdf sx={{ color: RED }} />} label="Pdf" onTap={() => onSelected(ShareOptions.pdf)} />}
+      {secondOption === ShareOptions.excel && <Choice icon={<ContentCopy sx={{ color: RED }} />} label="Excel" onTap={() => onSelected(ShareOptions.excel)} />}
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
+import { AsmPositionsViewModel } from '@/view_models/asm_positions_view_model';
+import { MyExpansionTile } from '@/views/web/screens/widgets/custom_widgets';
+import { BLOCK_TITLE_STYLE, PicturesRow, RowsState, StandingFrame, asmPositionsQuery, recoveryPositionsTitle } from './standing_blocks';
+import { usePendingAnswer } from './use_pending_answer';
+
+function Ranking() {
+  const positions = useReadViewModel(AsmPositionsViewModel);
+  useViewModel(AsmPositionsViewModel);
+  const { answer } = usePendingAnswer(() => positions.getRsmWinner(asmPositionsQuery()));
+  return <RowsState answer={answer} show={() => <PicturesRow rows={positions.list} />} />;
+}
+
+/** The area managers ranked by recovery, collapsed at first. */
+export function AsmPositionsList() {
+  return (
+    <StandingFrame width="100%">
+      <MyExpansionTile title={<span style={BLOCK_TITLE_STYLE}>{recoveryPositionsTitle()}</span>}>
+        <div style={{ height: 10 }} />
+        <Ranking />
+      </MyExpansionTile>
+    </StandingFrame>
+  );
+}

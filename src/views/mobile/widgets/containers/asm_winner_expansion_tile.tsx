@@ -1,0 +1,17 @@
+import { HorizontalDashboardDivider, MyExpansionTile } from '@/views/web/screens/widgets/custom_widgets';
+import { BLOCK_TITLE_STYLE, StandingFrame, winnersTitle } from './standing_blocks';
+import { UserSaleRecoveryWinnerWidget } from './user_sale_recovery_winner_widget';
+
+/** Last month's area manager winners, collapsed at first. */
+export function AsmWinnerExpansionTile() {
+  return (
+    <StandingFrame>
+      <MyExpansionTile title={<span style={BLOCK_TITLE_STYLE}>{winnersTitle()}</span>}>
+        <div style={{ height: 10 }} />
+        <HorizontalDashboardDivider />
+        <div style={{ height: 10 }} />
+        <UserSaleRecoveryWinnerWidget winnerType={3} />
+      </MyExpansionTile>
+    </StandingFrame>
+  );
+}

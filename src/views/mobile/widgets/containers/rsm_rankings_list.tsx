@@ -1,0 +1,26 @@
+import { useImperativeHandle, type Ref } from 'react';
+import { ReportsRepository } from '@/repos/reports_repository';
+import { ReportServices } from '@/services/report_services';
+import { BLOCK_TITLE_STYLE, PicturesRow, RowsState, StandingFrame, rsmPositionsTitle, rsmRankingQuery } from './standing_blocks';
+import { usePendingAnswer } from './use_pending_answer';
+
+/** What the dashboard may ask of the ranking block. */
+export interface RsmRankingsListState {
+  /** Loads the ranking again; the new one shows at the block's next build. */
+  refresh(): void;
+}
+
+const loadRanking = () => new ReportsRepository(new ReportServices()).getRanksOfRsm(rsmRankingQuery());
+
+/** This month's regional managers ranked by points, in the order of the answer. */
+export function RsmRankingsList({ ref }: { ref?: Ref<RsmRankingsListState> }) {
+  const { answer, replace } = usePendingAnswer(loadRanking);
+  useImperativeHandle(ref, () => ({ refresh: () => replace(loadRanking) }));
+  return (
+    <StandingFrame width="100%">
+      <span style={BLOCK_TITLE_STYLE}>{rsmPositionsTitle()}</span>
+      <div style={{ height: 10 }} />
+      <RowsState answer={answer} show={(rows) => <PicturesRow rows={rows} />} />
+    </StandingFrame>
+  );
+}

@@ -1,0 +1,196 @@
+// The frame of the phone selection boxes: a search field that opens a list panel, the
+// chosen party's card with its remove button, and the error line under the box.
+
+import Close from '@mui/icons-material/Close';
+import Delete from '@mui/icons-material/Delete';
+import Edit from '@mui/icons-material/Edit';
+import IconButton from '@mui/material/IconButton';
+import { Fragment, type ReactNode } from 'react';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { TextFormField } from '@/platform/forms/text_form_field';
+import { argbToCss } from '@/utils/app_colors';
+import {
+  MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE,
+  TEXT_LATO_BOLD_12,
+  TEXT_LATO_REGULAR_BLACK_15,
+} from '@/utils/app_const';
+import { CurvedCornersCustomerImage } from '@/views/widgets/fade_in_images';
+import { Styles } from '@/views/widgets/styles';
+
+export const ACCENT = argbToCss(0xfffa6b6b);
+/** The empty panel's text; these boxes show it in English in both languages. */
+export const DATA_NOT_FOUND = 'Data not found...';
+export const PANEL_HEIGHT = 250;
+
+/** One row of a panel, or the chosen card's content. */
+export interface PartyView {
+  key: string | number;
+  imageUrl: string;
+  text: ReactNode;
+}
+
+export function PartyPicture({ imageUrl }: { imageUrl: string }) {
+  return <CurvedCornersCustomerImage imageUrl={imageUrl} cornerRadius={10} width={32.12} height={29.29} />;
+}
+
+function CloseButton({ onTap }: { onTap: () => void }) {
+  return (
+    <IconButton
+      aria-label="close"
+      onClick={onTap}
+      sx={{ width: 30, height: 30, border: `3px solid ${ACCENT}`, color: ACCENT, padding: 0 }}
+    >
+      <Close fontSize="small" />
+    </IconButton>
+  );
+}
+
+/** The chosen party: picture, name and, at the right, the optional edit icon and the delete icon. */
+export function ChosenCard({
+  party,
+  onRemove,
+  onEdit,
+}: {
+  party: PartyView;
+  onRemove: () => void;
+  onEdit?: () => void;
+}) {
+  return (
+    <div
+      style={{
+        height: 55,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        padding: '0 10px',
+        marginTop: 10,
+        background: argbToCss(0xfffdf0ed),
+        border: `1px solid ${ACCENT}`,
+        borderRadius: 10,
+      }}
+    >
+      <PartyPicture imageUrl={party.imageUrl} />
+      <span style={{ ...TEXT_LATO_BOLD_12, flex: 1 }}>{party.text}</span>
+      {onEdit && (
+        <IconButton aria-label="edit" onClick={onEdit}>
+          <Edit />
+        </IconButton>
+      )}
+      <IconButton aria-label="delete" onClick={onRemove}>
+        <Delete />
+      </IconButton>
+    </div>
+  );
+}
+
+export interface SelectionBoxProps {
+  title?: string;
+  hint: string;
+  controller: TextEditingController;
+  /** While a party is chosen the field is read-only and a tap on it does nothing. */
+  locked: boolean;
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  onSearch: (text: string) => void;
+  /** The panel's content: a message, or the rows. */
+  message?: ReactNode;
+  rows: readonly PartyView[];
+  rowHeight: number;
+  onPick: (index: number) => void;
+  chosen?: ReactNode;
+  errorText: string;
+  /** A gap of 10 before the error line (shop and user boxes). */
+  gapBeforeError?: boolean;
+  background?: string;
+  /** The largest height the open panel takes. */
+  maxPanelHeight?: number;
+}
+
+/** The box around a search field, its list panel and the chosen card. */
+export function SelectionBox(props: SelectionBoxProps) {
+  const panelHeight = props.open ? Math.min(PANEL_HEIGHT, props.maxPanelHeight ?? PANEL_HEIGHT) : 0;
+  return (
+    <div>
+      <div
+        style={{
+          margin: 12,
+          padding: 10,
+          borderRadius: 10,
+          border: `1px solid ${ACCENT}`,
+          background: props.background ?? argbToCss(0xfffddcd5),
+        }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            minHeight: props.open || props.title ? 30 : 0,
+          }}
+        >
+          <span style={TEXT_LATO_REGULAR_BLACK_15}>{props.title ?? ''}</span>
+          {props.open && <CloseButton onTap={props.onClose} />}
+        </div>
+        <TextFormField
+          controller={props.controller}
+          readOnly={props.locked}
+          decoration={Styles.getTextFieldInputDecorationMob(props.hint)}
+          textFieldProps={{ sx: { caretColor: props.locked ? 'transparent' : undefined } }}
+          onTap={() => {
+            if (!props.locked) props.onOpen();
+          }}
+          onChanged={props.onSearch}
+        />
+        <div
+          data-testid="selection-panel"
+          style={{
+            height: panelHeight,
+            transition: 'height 500ms',
+            overflowY: 'auto',
+            background: '#FFFFFF',
+            borderRadius: 10,
+            border: props.open ? `1px solid ${ACCENT}` : 'none',
+            marginTop: props.open ? 10 : 0,
+          }}
+        >
+          {props.message !== undefined ? (
+            <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              {props.message}
+            </div>
+          ) : (
+            props.rows.map((row, index) => (
+              <Fragment key={row.key}>
+                <div
+                  role="option"
+                  aria-selected={false}
+                  onClick={() => props.onPick(index)}
+                  style={{
+                    height: props.rowHeight,
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: 5,
+                    padding: '0 10px',
+                    background: '#FFFFFF',
+                    cursor: 'pointer',
+                  }}
+                >
+                  <PartyPicture imageUrl={row.imageUrl} />
+                  {row.text}
+                </div>
+                <div style={{ height: 1, background: ACCENT, margin: '0 13px' }} />
+              </Fragment>
+            ))
+          )}
+        </div>
+        {props.chosen}
+      </div>
+      {props.gapBeforeError && <div style={{ height: 10 }} />}
+      {props.errorText !== '' && (
+        <div style={{ ...MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE, textAlign: 'left', paddingLeft: 10 }}>
+          {props.errorText}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,181 @@
+import { ApiResponse } from '@/utils/api_response';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { Customer } from '@/models/customer';
+import { User } from '@/models/user';
+import { Form, FormKey } from '@/platform/forms/form';
+import { TestHarness } from '@/platform/test_harness';
+import type { Registration } from '@/platform/view_model_registry';
+import { CustomerSelectionViewModel } from '@/view_models/customer_selection_view_model';
+import { CustomersViewModel } from '@/view_models/customers_view_model';
+import { SingleItemViewModel } from '@/view_models/single_item_view_model';
+import { CustomerSelectionTypeAhead } from '../pickers/lists/customer_selection_type_ahead';
+import { CustomerSelectionWidget } from './party_selection_widgets';
+import { ItemSelectionExpandableWidget } from './item_selection_expandable_widget';
+
+function customer(id: number, firstName: string, lastName: string): Customer {
+  return new Customer({ id, user: new User({ id: id + 100, firstName, lastName }) });
+}
+
+const CUSTOMERS = [
+  customer(1, 'Sami', 'Aziz'),
+  customer(2, 'Leila', 'Mansour'),
+  customer(3, 'Karim', 'Haddad'),
+];
+
+function show(node: React.ReactNode, registrations: readonly Registration[]) {
+  render(
+    <TestHarness localizations={new AppLocalizationsEn()} registrations={registrations}>
+      {node}
+    </TestHarness>,
+  );
+}
+
+const rowNames = () => screen.queryAllByRole('option').map((row) => row.textContent);
+
+describe('CustomerSelectionWidget', () => {
+  it('filters by any part of the full name, picks, validates and removes', async () => {
+    const selection = new CustomerSelectionViewModel();
+    const onSelected = vi.fn();
+    const onClear = vi.fn();
+    show(<CustomerSelectionWidget onSelected={onSelected} onClear={onClear} />, [
+      { key: 'CustomerSelectionViewModel', create: () => selection },
+      'UsersViewModel',
+    ]);
+    act(() => selection.setCustomersList(CUSTOMERS));
+    expect(selection.validate()).toBe(false);
+    expect(await screen.findByText('Please select Customer')).toBeTruthy();
+
+    const field = screen.getByPlaceholderText('Please select Customer');
+    fireEvent.click(field);
+    expect(rowNames()).toEqual(['Sami Aziz', 'Leila Mansour', 'Karim Haddad']);
+    fireEvent.change(field, { target: { value: 'I A' } });
+    expect(rowNames()).toEqual(['Sami Aziz']);
+    fireEvent.change(field, { target: { value: 'zz' } });
+    expect(rowNames()).toEqual([]);
+    fireEvent.change(field, { target: { value: 'MANS' } });
+    fireEvent.click(screen.getByRole('option', { name: 'Leila Mansour' }));
+
+    expect(onSelected).toHaveBeenCalledWith(CUSTOMERS[1]);
+    expect(selection.selectedId).toBe(2);
+    expect(screen.queryByText('Please select Customer', { selector: 'div' })).toBeNull();
+    expect((field as HTMLInputElement).value).toBe('');
+    expect((field as HTMLInputElement).readOnly).toBe(true);
+
+    fireEvent.click(screen.getByRole('button', { name: 'delete' }));
+    expect(selection.selectedId).toBe(-1);
+    expect(onClear).toHaveBeenCalledOnce();
+    expect((field as HTMLInputElement).readOnly).toBe(false);
+  });
+
+  it('shows the data message instead of the rows', () => {
+    const selection = new CustomerSelectionViewModel();
+    show(<CustomerSelectionWidget onSelected={() => {}} onClear={() => {}} />, [
+      { key: 'CustomerSelectionViewModel', create: () => selection },
+      'UsersViewModel',
+    ]);
+    act(() => {
+      selection.setCustomersList(CUSTOMERS);
+      selection.setDataMessage('Loading...');
+    });
+    fireEvent.click(screen.getByPlaceholderText('Please select Customer'));
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(rowNames()).toEqual([]);
+  });
+});
+
+describe('ItemSelectionExpandableWidget', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('searches once, 500 ms after the last key, with the last text', () => {
+    const onSearch = vi.fn();
+    show(
+      <ItemSelectionExpandableWidget
+        title="Customers"
+        hint="Please select Customer"
+        onSelected={() => {}}
+        onSearch={onSearch}
+        onClear={() => {}}
+      />,
+      ['SingleItemViewModel'],
+    );
+    const field = screen.getByPlaceholderText('Please select Customer');
+    fireEvent.click(field);
+    expect(screen.getByText('Data not found...')).toBeTruthy();
+    for (const text of ['k', 'ka', 'kar']) {
+      fireEvent.change(field, { target: { value: text } });
+      act(() => vi.advanceTimersByTime(200));
+    }
+    expect(onSearch).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(300));
+    expect(onSearch.mock.calls).toEqual([['kar']]);
+  });
+
+  it('runs the closed callback a second after the close button, and not after a pick', () => {
+    const items = new SingleItemViewModel();
+    const onClosed = vi.fn();
+    show(
+      <ItemSelectionExpandableWidget
+        title="Customers"
+        hint="Please select Customer"
+        onSelected={() => {}}
+        onSearch={() => {}}
+        onClear={() => {}}
+        onClosed={onClosed}
+      />,
+      [{ key: 'SingleItemViewModel', create: () => items }],
+    );
+    act(() => items.customersToItems(CUSTOMERS));
+    fireEvent.click(screen.getByPlaceholderText('Please select Customer'));
+    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    act(() => vi.advanceTimersByTime(999));
+    expect(onClosed).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(onClosed).toHaveBeenCalledOnce();
+
+    fireEvent.click(screen.getByPlaceholderText('Please select Customer'));
+    fireEvent.click(screen.getByRole('option', { name: 'Karim Haddad' }));
+    act(() => vi.advanceTimersByTime(2000));
+    expect(onClosed).toHaveBeenCalledOnce();
+    expect(items.selectedItem?.id).toBe(3);
+  });
+});
+
+describe('CustomerSelectionTypeAhead', () => {
+  it('when required, passes only with a customer picked from the suggestions', async () => {
+    const customers = new CustomersViewModel();
+    customers.apiResponse = ApiResponse.completed(CUSTOMERS);
+    const formKey = new FormKey();
+    const onSelected = vi.fn();
+    show(
+      <Form formKey={formKey}>
+        <CustomerSelectionTypeAhead
+          viewModel={customers}
+          onSelected={onSelected}
+          onRemove={() => {}}
+          isRequired
+          showDelete
+        />
+      </Form>,
+      [],
+    );
+    const validate = () => {
+      let valid = false;
+      act(() => {
+        valid = formKey.validate();
+      });
+      return valid;
+    };
+    const field = screen.getByPlaceholderText('Select Customer');
+    fireEvent.change(field, { target: { value: 'Karim Haddad' } });
+    expect(validate()).toBe(false);
+    expect(await screen.findByText('Please select value')).toBeTruthy();
+
+    fireEvent.change(field, { target: { value: 'kar' } });
+    fireEvent.click(await screen.findByRole('option', { name: 'Karim Haddad' }));
+    expect(onSelected).toHaveBeenCalledWith(CUSTOMERS[2]);
+    expect((field as HTMLInputElement).value).toBe('');
+    expect(validate()).toBe(true);
+  });
+});

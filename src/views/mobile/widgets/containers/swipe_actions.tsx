@@ -1,0 +1,72 @@
+import Delete from '@mui/icons-material/Delete';
+import Edit from '@mui/icons-material/Edit';
+import { useRef, useState, type ReactNode } from 'react';
+import { argbToCss } from '@/utils/app_colors';
+
+const SWIPE_DISTANCE = 30;
+
+/** A row that a sideways swipe slides open onto "Delete" and "Edit", over half its width. */
+export function SwipeActions({
+  children,
+  onEdit,
+  onDelete,
+  deleteLabel = 'Delete',
+  editLabel = 'Edit',
+}: {
+  children: ReactNode;
+  onEdit: () => void;
+  onDelete: () => void;
+  deleteLabel?: string;
+  editLabel?: string;
+}) {
+  const [open, setOpen] = useState(false);
+  const start = useRef<number | null>(null);
+  const end = (x: number) => {
+    if (start.current === null) return;
+    const moved = x - start.current;
+    start.current = null;
+    if (moved <= -SWIPE_DISTANCE) setOpen(true);
+    else if (moved >= SWIPE_DISTANCE) setOpen(false);
+  };
+  const action = (label: string, color: number, icon: ReactNode, run: () => void) => (
+    <button
+      type="button"
+      onClick={() => {
+        setOpen(false);
+        run();
+      }}
+      style={{
+        flex: 1,
+        border: 'none',
+        background: argbToCss(color),
+        color: '#FFFFFF',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {icon}
+      {label}
+    </button>
+  );
+  return (
+    <div
+      style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}
+      onMouseDown={(event) => (start.current = event.clientX)}
+      onMouseUp={(event) => end(event.clientX)}
+      onTouchStart={(event) => (start.current = event.touches[0]?.clientX ?? null)}
+      onTouchEnd={(event) => end(event.changedTouches[0]?.clientX ?? 0)}
+    >
+      <div style={{ transform: open ? 'translateX(-50%)' : 'none', transition: 'transform 200ms' }}>
+        {children}
+      </div>
+      {open && (
+        <div style={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: '50%', display: 'flex' }}>
+          {action(deleteLabel, 0xfff44336, <Delete />, onDelete)}
+          {action(editLabel, 0xffff9800, <Edit />, onEdit)}
+        </div>
+      )}
+    </div>
+  );
+}

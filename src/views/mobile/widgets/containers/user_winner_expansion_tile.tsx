@@ -1,0 +1,23 @@
+import { HorizontalDashboardDivider, MyExpansionTile } from '@/views/web/screens/widgets/custom_widgets';
+import { BLOCK_TITLE_STYLE, StandingFrame, winnersTitle } from './standing_blocks';
+import { UserSaleRecoveryWinnerWidget } from './user_sale_recovery_winner_widget';
+
+const Gap = () => <div style={{ height: 10 }} />;
+
+/** Last month's regional and area manager winners, collapsed at first. */
+export function UserWinnerExpansionTile() {
+  return (
+    <StandingFrame>
+      <MyExpansionTile title={<span style={BLOCK_TITLE_STYLE}>{winnersTitle()}</span>}>
+        <Gap />
+        <HorizontalDashboardDivider />
+        <Gap />
+        <UserSaleRecoveryWinnerWidget winnerType={1} />
+        <Gap />
+        <HorizontalDashboardDivider />
+        <Gap />
+        <UserSaleRecoveryWinnerWidget winnerType={3} />
+      </MyExpansionTile>
+    </StandingFrame>
+  );
+}

@@ -1,0 +1,84 @@
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import { useState, type ReactNode } from 'react';
+import { useFormField } from '@/platform/forms/form';
+import { argbToCss } from '@/utils/app_colors';
+import { FONT_FAMILY_LATO_REGULAR, MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE } from '@/utils/app_const';
+import { BorderedContainer } from '@/views/web/screens/widgets/custom_widgets';
+
+export interface DropDownEntry {
+  readonly value: number;
+  readonly label: ReactNode;
+}
+
+/** A bordered single choice over integer codes; a value below 1 shows the hint. */
+export function DropDownMobile({
+  items,
+  onChanged,
+  value,
+  hint = 'Select',
+  validator,
+  isDisabled = false,
+  errorMessage = '',
+  height = 45,
+  isExpanded = false,
+}: {
+  items: readonly DropDownEntry[];
+  onChanged: (value: number) => void;
+  value: number;
+  hint?: string;
+  validator?: (value: number) => string | null | undefined;
+  isDisabled?: boolean;
+  errorMessage?: string;
+  height?: number;
+  isExpanded?: boolean;
+}) {
+  const [message, setMessage] = useState<string | null>(null);
+  useFormField({
+    validate: () => {
+      const found = validator?.(value) ?? null;
+      setMessage(found);
+      return found === null;
+    },
+    reset: () => setMessage(null),
+  });
+  const chosen = value >= 1 && items.some((item) => item.value === value) ? value : '';
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <BorderedContainer borderColor={0xfffa6b6b} borderWidth={1} radius={7} padding={10} width="100%">
+        <div style={{ height: height - 22, display: 'flex', alignItems: 'center' }}>
+          <Select<number | ''>
+            variant="standard"
+            disableUnderline
+            fullWidth={isExpanded}
+            disabled={isDisabled}
+            displayEmpty
+            value={chosen}
+            inputProps={{ 'aria-label': hint }}
+            onChange={(event) => {
+              const picked = Number(event.target.value);
+              setMessage(validator?.(picked) ?? null);
+              onChanged(picked);
+            }}
+            renderValue={(selected) =>
+              selected === '' ? (
+                <span style={{ fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 12, color: argbToCss(0xff787878) }}>{hint}</span>
+              ) : (
+                items.find((item) => item.value === selected)?.label
+              )
+            }
+            sx={{ '& .MuiSelect-select': { p: 0 } }}
+          >
+            {items.map((item) => (
+              <MenuItem key={item.value} value={item.value}>
+                {item.label}
+              </MenuItem>
+            ))}
+          </Select>
+        </div>
+        {message && <div style={MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE}>{message}</div>}
+      </BorderedContainer>
+      {errorMessage !== '' && <div style={{ ...MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE, padding: '10px 0 0 10px' }}>{errorMessage}</div>}
+    </div>
+  );
+}

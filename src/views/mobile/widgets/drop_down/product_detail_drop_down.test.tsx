@@ -1,0 +1,136 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { Product } from '@/models/product';
+import { SaleOrderDetail } from '@/models/sale_order';
+import { TestHarness } from '@/platform/test_harness';
+import { signInAs } from '@/services/testing/api_test_server';
+import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
+import { ExpandedDetail, ProductDetailDropDown } from './product_detail_drop_down';
+import { ExpandedDetail as SdExpandedDetail } from './product_detail_drop_down_sd';
+
+function orderWith(...qtys: number[]): SaleOrderViewModel {
+  const viewModel = new SaleOrderViewModel();
+  qtys.forEach((qty, index) => {
+    const product = new Product({ id: index + 1, name: `Product ${index + 1}` });
+    const line = new SaleOrderDetail(0, product, product.id, 0, 150);
+    line.qty = qty;
+    viewModel.selectProducts.push(product);
+    viewModel.saleOrder.saleOrderDetails.push(line);
+  });
+  return viewModel;
+}
+
+function show(node: React.ReactNode) {
+  return render(<TestHarness localizations={new AppLocalizationsEn()}>{node}</TestHarness>);
+}
+
+const field = (name: string) => document.querySelector<HTMLInputElement>(`input[name="${name}"]`)!;
+
+afterEach(() => signInAs(0));
+
+describe('ExpandedDetail', () => {
+  it.each([
+    ['super admin', 1, true],
+    ['admin', 2, true],
+    ['area sales manager', 9, false],
+    ['regional sales manager', 6, false],
+  ])('a %s edits the discount: %s; the price of a sale order stays read-only', (_role, type, editable) => {
+    signInAs(type);
+    const viewModel = orderWith(2);
+    show(
+      <ExpandedDetail
+        line={viewModel.getDetailByIndex(0)}
+        productName="Tea"
+        viewModel={viewModel}
+        isMultiProd={false}
+      />,
+    );
+    expect(field('discount').readOnly).toBe(!editable);
+    expect(field('unitPrice').readOnly).toBe(true);
+    expect(field('unitPrice').value).toBe('150.0');
+  });
+
+  it('an editable price writes the line; clearing it writes 0', () => {
+    signInAs(9);
+    const viewModel = orderWith(2);
+    const line = viewModel.getDetailByIndex(0);
+    show(
+      <ExpandedDetail
+        line={line}
+        productName="Tea"
+        viewModel={viewModel}
+        isMultiProd={false}
+        isUnitPriceEditable
+      />,
+    );
+    fireEvent.change(field('unitPrice'), { target: { value: '99.5' } });
+    expect(line.unitPrice).toBe(99.5);
+    fireEvent.change(field('unitPrice'), { target: { value: '' } });
+    expect(line.unitPrice).toBe(0);
+  });
+
+  it('unfolding writes the role unit into the line; a never unfolded line keeps pieces', () => {
+    signInAs(9);
+    const viewModel = orderWith(0, 0);
+    show(<ProductDetailDropDown viewModel={viewModel} isSubDistributor={false} />);
+    expect(viewModel.getDetailByIndex(0).quantityUnit).toBe(1);
+    fireEvent.click(screen.getByText('Product 1'));
+    expect(viewModel.getDetailByIndex(0).quantityUnit).toBe(2);
+    expect(within(screen.getByLabelText('Quantity Unit').parentElement!).getByText('Dozen')).toBeTruthy();
+    expect(viewModel.getDetailByIndex(1).quantityUnit).toBe(1);
+  });
+
+  it('a folded card shows its quantity; after "Next" an empty quantity is marked', () => {
+    const viewModel = orderWith(2.5);
+    viewModel.pressSaveBtn = true;
+    const line = viewModel.getDetailByIndex(0);
+    line.qty = 0;
+    show(<ExpandedDetail line={line} productName="Tea" viewModel={viewModel} isMultiProd={false} />);
+    expect(screen.getByText('quantity must be greater than 0')).toBeTruthy();
+    fireEvent.change(field('quantity'), { target: { value: '3' } });
+    expect(line.qty).toBe(3);
+  });
+
+  it('shows a product missing from the stock as 0 and rounds 12.6 to 13', () => {
+    const viewModel = orderWith(1, 1);
+    viewModel.productRemainingQty = new Map([[2, 12.6]]);
+    show(
+      <>
+        <ExpandedDetail
+          line={viewModel.getDetailByIndex(0)}
+          productName="A"
+          viewModel={viewModel}
+          isMultiProd={false}
+        />
+        <ExpandedDetail
+          line={viewModel.getDetailByIndex(1)}
+          productName="B"
+          viewModel={viewModel}
+          isMultiProd={false}
+        />
+      </>,
+    );
+    const stock = document.querySelectorAll<HTMLInputElement>('input[name="available"]');
+    expect([...stock].map((input) => input.value)).toEqual(['0', '13']);
+  });
+});
+
+describe('the sub-distributor card', () => {
+  it('keeps the decimals of its quantity: 2.5 shows 2.5, folded and unfolded', () => {
+    const viewModel = orderWith(2.5);
+    show(
+      <SdExpandedDetail
+        line={viewModel.getDetailByIndex(0)}
+        productName="Tea"
+        viewModel={viewModel}
+        isMultiProd
+        showAvailableQty
+        discount=""
+      />,
+    );
+    expect(screen.getByText('Qty: 2.5')).toBeTruthy();
+    fireEvent.click(screen.getByText('Tea'));
+    expect(field('quantity').value).toBe('2.5');
+    expect(field('discount').value).toBe('');
+  });
+});

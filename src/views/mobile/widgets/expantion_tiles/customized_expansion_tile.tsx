@@ -1,0 +1,50 @@
+import Collapse from '@mui/material/Collapse';
+import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
+import { argbToCss } from '@/utils/app_colors';
+import { AppIcons } from '@/utils/app_const';
+import { TintedAssetIcon } from '@/views/widgets/tinted_asset_icon';
+import { EXPANSION_MS, useExpansion } from './use_expansion';
+
+const HEADER = 0xff343a40;
+const OPEN_ICON = 0xffff5454;
+
+/**
+ * A header above a body that opens and closes; only the triangle at the header's end
+ * toggles it. A closed tile does not build its children; closing keeps them until the
+ * animation ends.
+ */
+export function CustomizedExpansionTile({
+  leading,
+  title,
+  onExpansionChanged,
+  children,
+  initiallyExpanded = false,
+  pageStorageKey,
+}: {
+  leading?: ReactNode;
+  title: ReactNode;
+  onExpansionChanged?: (expanded: boolean) => void;
+  children?: ReactNode;
+  initiallyExpanded?: boolean;
+  /** Where the expanded flag is kept across rebuilds. */
+  pageStorageKey?: string;
+}) {
+  const { expanded, toggle } = useExpansion(initiallyExpanded, pageStorageKey, onExpansionChanged);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', color: argbToCss(HEADER) }}>
+      <div style={{ display: 'flex', alignItems: 'center', minHeight: 48 }}>
+        {leading}
+        <div style={{ flex: 1, minWidth: 0 }}>{title}</div>
+        <IconButton aria-label={expanded ? 'collapse' : 'expand'} aria-expanded={expanded} onClick={toggle} sx={{ p: '15px' }}>
+          <span style={{ display: 'inline-flex', transition: `transform ${EXPANSION_MS}ms ease-in`, transform: `rotate(${expanded ? 180 : 0}deg)` }}>
+            <TintedAssetIcon path={AppIcons.polygonIconPath} color={expanded ? argbToCss(OPEN_ICON) : '#000000'} width={12} height={12} />
+          </span>
+        </IconButton>
+      </div>
+      <Collapse in={expanded} timeout={EXPANSION_MS} unmountOnExit>
+        <div style={{ display: 'flex', flexDirection: 'column' }}>{children}</div>
+      </Collapse>
+    </div>
+  );
+}

@@ -1,0 +1,108 @@
+import { useEffect, useState } from 'react';
+import { printError } from '@/platform/console';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { useLocalizations } from '@/platform/localizations';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import type { SubDistributor } from '@/models/sub_distributor';
+import { UserRepository } from '@/repos/user_repository';
+import { UserServices } from '@/services/user_services';
+import { SdListExtentions } from '@/utils/extentions/type_ahead_extentions';
+import { VerticalTextMarginMob } from '@/views/web/screens/widgets/custom_widgets';
+import { MobileFormLabelText } from '@/views/widgets/label_value';
+import { DropDownMobile } from '../drop_down/drop_down_mobile';
+import { TenurePicker } from '../pickers/date/tenure_picker';
+import { CustomTypeAheadMob } from '../typeahead/custom_type_ahead_mob';
+import { FiltersContainer } from './filters_container';
+import { useFilterDates } from './filter_dates';
+
+/** The first page of direct sub-distributors matching `searchKey`, each with its user's picture signed. */
+export async function loadDirectSubDistributors(searchKey: string): Promise<SubDistributor[]> {
+  const list = await new UserRepository(new UserServices()).getSdOfRsm({
+    page: '1',
+    page_size: '12',
+    search_key: searchKey,
+    distributor_type: '2',
+  });
+  for (const subDistributor of list) {
+    subDistributor.user.image = await subDistributor.user.getS3UserImage();
+  }
+  return list;
+}
+
+/**
+ * The filter of the direct sub-distributor credit and debit notes: dates, sub-distributor
+ * and note type. "NONE" (or "0" after a clear) means no sub-distributor, "NONE" no type.
+ */
+export function DirectSdCreditDebitFilterMob({
+  startDate,
+  endDate,
+  onSearch,
+}: {
+  startDate: string;
+  endDate: string;
+  onSearch: (startDate: string, endDate: string, subDistributorId: string, noteType: string, isSdSelected: boolean) => void;
+}) {
+  const texts = AppLocalizations.of(useLocalizations());
+  const dates = useFilterDates(startDate, endDate);
+  const [subDistributors, setSubDistributors] = useState<SubDistributor[]>([]);
+  const [controller] = useState(() => new TextEditingController());
+  const [chosen, setChosen] = useState({ id: 'NONE', selected: false });
+  const [noteType, setNoteType] = useState('NONE');
+
+  useEffect(() => {
+    let live = true;
+    // A failed first load leaves the list empty and is not reported.
+    loadDirectSubDistributors('').then((list) => live && setSubDistributors(list), printError);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const filters = (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <MobileFormLabelText label={texts.dateRange} isRequired={false} />
+      <VerticalTextMarginMob />
+      <TenurePicker startDate={dates.startDate} endDate={dates.endDate} onStartDateChanged={dates.setStartDate} onEndDateChanged={dates.setEndDate} />
+      <MobileFormLabelText label={texts.subDistributor} isRequired={false} />
+      <VerticalTextMarginMob />
+      <CustomTypeAheadMob
+        showImage
+        label={texts.subDistributor}
+        items={SdListExtentions.getUsersTypeAheadData(subDistributors)}
+        isRequired
+        controller={controller}
+        showCrossIcon
+        onClearText={() => {
+          controller.clear();
+          setChosen({ id: '0', selected: false });
+        }}
+        onSelected={(entry) => setChosen({ id: String(entry.id), selected: true })}
+        suggestionsCallback={async (text) => {
+          const list = await loadDirectSubDistributors(text);
+          setSubDistributors(list);
+          return SdListExtentions.getUsersTypeAheadData(list);
+        }}
+      />
+      <VerticalTextMarginMob />
+      <VerticalTextMarginMob />
+      <MobileFormLabelText label={texts.noteType} isRequired={false} />
+      <VerticalTextMarginMob />
+      <DropDownMobile
+        height={48}
+        hint={texts.selectType}
+        value={noteType === 'NONE' ? 0 : Number(noteType)}
+        items={[
+          { value: 1, label: 'Credit' },
+          { value: 2, label: 'Debit' },
+        ]}
+        onChanged={(value) => setNoteType(String(value))}
+      />
+    </div>
+  );
+  return (
+    <FiltersContainer
+      filters={filters}
+      onSearch={() => onSearch(dates.startDate, dates.endDate, chosen.id, noteType, chosen.selected)}
+    />
+  );
+}

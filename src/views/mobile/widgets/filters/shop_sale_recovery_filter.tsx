@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { printError } from '@/platform/console';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { useLocalizations } from '@/platform/localizations';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import type { Area } from '@/models/party';
+import { AreaRepository } from '@/repos/area_repository';
+import { AreaServices } from '@/services/area_services';
+import { AreasListExtensions } from '@/utils/extentions/type_ahead_extentions';
+import { VerticalTextMarginMob } from '@/views/web/screens/widgets/custom_widgets';
+import { MobileFormLabelText } from '@/views/widgets/label_value';
+import { TenurePicker } from '../pickers/date/tenure_picker';
+import { CustomTypeAheadMob } from '../typeahead/custom_type_ahead_mob';
+import { FiltersContainer } from './filters_container';
+import { useFilterDates } from './filter_dates';
+
+/** The first page of areas; typed text narrows them as "search_key". */
+export function loadAreas(searchKey: string): Promise<Area[]> {
+  return new AreaRepository(new AreaServices()).getAreas({ page: '1', page_size: '12', search_key: searchKey });
+}
+
+/** The filter of the shop sale-and-recovery report: dates and area (0 = none). */
+export function ShopSaleRecoveryFilter({
+  startDate,
+  endDate,
+  onSearch,
+}: {
+  startDate: string;
+  endDate: string;
+  onSearch: (startDate: string, endDate: string, areaId: number) => void;
+}) {
+  const texts = AppLocalizations.of(useLocalizations());
+  const dates = useFilterDates(startDate, endDate);
+  const [areas, setAreas] = useState<Area[]>([]);
+  const [controller] = useState(() => new TextEditingController());
+  const [areaId, setAreaId] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    loadAreas('').then((list) => live && setAreas(list), printError);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const filters = (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <MobileFormLabelText label={texts.dateRange} isRequired={false} />
+      <VerticalTextMarginMob />
+      <TenurePicker startDate={dates.startDate} endDate={dates.endDate} onStartDateChanged={dates.setStartDate} onEndDateChanged={dates.setEndDate} />
+      <MobileFormLabelText label={texts.areas} isRequired={false} />
+      <VerticalTextMarginMob />
+      <CustomTypeAheadMob
+        showImage={false}
+        label={texts.areas}
+        items={AreasListExtensions.getAreasTypeAheadData(areas)}
+        isRequired
+        controller={controller}
+        showCrossIcon
+        onClearText={() => {
+          controller.clear();
+          setAreaId(0);
+        }}
+        onSelected={(entry) => setAreaId(entry.id)}
+        suggestionsCallback={async (text) => {
+          const list = await loadAreas(text);
+          setAreas(list);
+          return AreasListExtensions.getAreasTypeAheadData(list);
+        }}
+      />
+    </div>
+  );
+  return <FiltersContainer filters={filters} onSearch={() => onSearch(dates.startDate, dates.endDate, areaId)} />;
+}

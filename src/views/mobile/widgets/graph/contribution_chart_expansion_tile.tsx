@@ -1,0 +1,15 @@
+import { AppDateUtils } from '@/utils/app_date_utils';
+import { BorderedContainer, MyExpansionTile } from '@/views/web/screens/widgets/custom_widgets';
+import { BLOCK_TITLE_STYLE } from '../containers/standing_blocks';
+import { ContributionDoughnutChart } from './contribution_doughnut_chart';
+
+/** The collapsed doughnut block; the chart loads each time the tile opens. */
+export function ContributionChartExpansionTile() {
+  return (
+    <BorderedContainer borderColor={0xfff2ae72} padding={10} radius={7} borderWidth={1}>
+      <MyExpansionTile title={<span style={BLOCK_TITLE_STYLE}>{`Contribution in Company (${AppDateUtils.getCurrentMonth()})`}</span>}>
+        <ContributionDoughnutChart />
+      </MyExpansionTile>
+    </BorderedContainer>
+  );
+}

@@ -1,0 +1,66 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { TestHarness } from '@/platform/test_harness';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { LocationUtils } from '@/utils/location_utils';
+import { LocationPickerMob, mapPosition, pickedLocation } from './location_picker_mob';
+
+const at = (latitude: number, longitude: number) => ({ coords: { latitude, longitude } }) as GeolocationPosition;
+const place = (formattedAddress: string | undefined) => ({ formattedAddress, geometry: { location: { lat: 31.5, lng: 74.3 } } });
+
+it.each([
+  [at(95, 180), { lat: 90, lng: -180 }],
+  [at(-91, -190), { lat: -90, lng: 170 }],
+  [null, { lat: 0, lng: 0 }],
+])('the map opens for %j at %j', (position, expected) => {
+  expect(mapPosition(position)).toEqual(expected);
+});
+
+it.each([
+  ['a decoded place', place('Main Boulevard'), at(1, 2), { address: 'Main Boulevard', lat: 31.5, lng: 74.3 }],
+  ['a place without an address', place(undefined), null, { address: '', lat: 31.5, lng: 74.3 }],
+  ['no place, a device position', null, at(1, 2), { address: 'Current Location Picked', lat: 1, lng: 2 }],
+  ['no place and no device position', null, null, null],
+])('%s writes %j', (_case, chosen, device, written) => {
+  expect(pickedLocation(chosen, device)).toEqual(written);
+});
+
+function show() {
+  const form = { setAddress: vi.fn(), setSdLatitude: vi.fn(), setSdLongitude: vi.fn() };
+  render(
+    <TestHarness localizations={new AppLocalizationsEn()}>
+      <LocationPickerMob userFormVm={form} isSubDistributor />
+    </TestHarness>,
+  );
+  return { form, field: screen.getByRole('textbox', { name: 'pick location' }) };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+it('typed text reaches the view model', () => {
+  const { form, field } = show();
+  fireEvent.change(field, { target: { value: 'Street 4' } });
+  expect(form.setAddress).toHaveBeenLastCalledWith('Street 4');
+});
+
+it('a failed position read closes the loader and opens the map; confirming without a place writes nothing', async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(LocationUtils.prototype, 'getCurrentPosition').mockRejectedValue(new Error('timeout'));
+  const { form, field } = show();
+  fireEvent.click(field);
+  fireEvent.click(await screen.findByRole('button', { name: 'Continue with this location' }));
+  expect(screen.queryByText('Location Picker...')).not.toBeInTheDocument();
+  expect(screen.queryByRole('button', { name: 'Continue with this location' })).not.toBeInTheDocument();
+  expect(form.setAddress).not.toHaveBeenCalled();
+  expect(form.setSdLatitude).not.toHaveBeenCalled();
+});
+
+it('on the sub-distributor form a device position goes to the sub-distributor setters', async () => {
+  vi.spyOn(LocationUtils.prototype, 'getCurrentPosition').mockResolvedValue(at(31.4, 74.2));
+  const { form, field } = show();
+  fireEvent.click(field);
+  fireEvent.click(await screen.findByRole('button', { name: 'Continue with this location' }));
+  expect(form.setAddress).toHaveBeenCalledWith('Current Location Picked');
+  expect(form.setSdLatitude).toHaveBeenCalledWith(31.4);
+  expect(form.setSdLongitude).toHaveBeenCalledWith(74.2);
+  expect(field).toHaveValue('Current Location Picked');
+});

@@ -1,0 +1,117 @@
+import AddLocationIcon from '@mui/icons-material/AddLocation';
+import { useState } from 'react';
+import { useBuildContext, type BuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { PageRoute } from '@/platform/navigation/route';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { AppConfig } from '@/utils/app_config';
+import { LocationUtils } from '@/utils/location_utils';
+import { showLoaderDialog } from '@/utils/messages';
+import { MapLocationPicker, type GeocodedPlace, type LatLng } from '@/views/web/widgets/google_map_location_pcker/map_picker';
+import { VerticalTextMarginMob } from '@/views/web/screens/widgets/custom_widgets';
+import { MobileFormLabelText } from '@/views/widgets/label_value';
+import { RedBorderedTextField } from '../text_fields/red_bordered_text_field';
+
+/** The setters of a user form's view model. */
+export interface UserLocationForm {
+  setAddress(address: string): void;
+  setLatitude(latitude: number): void;
+  setLongitude(longitude: number): void;
+}
+
+/** The setters of the sub-distributor form's view model. */
+export interface SdLocationForm {
+  setAddress(address: string): void;
+  setSdLatitude(latitude: number): void;
+  setSdLongitude(longitude: number): void;
+}
+
+export type LocationPickerProps =
+  | { userFormVm: UserLocationForm; isSubDistributor?: false }
+  | { userFormVm: SdLocationForm; isSubDistributor: true };
+
+/** The position the map opens at: latitude held to [-90, 90], longitude wrapped into [-180, 180). */
+export function mapPosition(position: GeolocationPosition | null): LatLng {
+  if (!position) return { lat: 0, lng: 0 };
+  const { latitude, longitude } = position.coords;
+  return { lat: Math.min(90, Math.max(-90, latitude)), lng: ((((longitude + 180) % 360) + 360) % 360) - 180 };
+}
+
+/** What the map's next button writes: the decoded place, else the device position, else nothing. */
+export function pickedLocation(place: GeocodedPlace | null, device: GeolocationPosition | null): { address: string; lat: number; lng: number } | null {
+  if (place) return { address: place.formattedAddress ?? '', lat: place.geometry.location.lat, lng: place.geometry.location.lng };
+  if (device) return { address: 'Current Location Picked', lat: device.coords.latitude, lng: device.coords.longitude };
+  return null;
+}
+
+async function devicePosition(context: BuildContext): Promise<GeolocationPosition | null> {
+  const loader = showLoaderDialog(context, 'Location Picker...');
+  try {
+    return await new LocationUtils().getCurrentPosition(context);
+  } catch (error) {
+    printError(error);
+    return null;
+  } finally {
+    loader.close();
+  }
+}
+
+/**
+ * The "Address" field of the phone user forms: a tap reads the device position and opens
+ * the map; the place confirmed there is written into the field and the form's view model.
+ * Typed text reaches the view model too.
+ */
+export function LocationPickerMob(props: LocationPickerProps) {
+  const context = useBuildContext();
+  const texts = AppLocalizations.of(context);
+  const [controller] = useState(() => new TextEditingController());
+
+  const write = (address: string, lat: number, lng: number) => {
+    props.userFormVm.setAddress(address);
+    if (props.isSubDistributor) {
+      props.userFormVm.setSdLatitude(lat);
+      props.userFormVm.setSdLongitude(lng);
+    } else {
+      props.userFormVm.setLatitude(lat);
+      props.userFormVm.setLongitude(lng);
+    }
+  };
+
+  const pick = async () => {
+    const device = await devicePosition(context);
+    if (!context.mounted) return;
+    const route: PageRoute = new PageRoute({ name: 'map-location-picker' }, () => (
+      <MapLocationPicker
+        apiKey={AppConfig.mapApiKey}
+        initialPosition={mapPosition(device)}
+        onNext={(place) => {
+          const picked = pickedLocation(place, device);
+          if (picked) {
+            controller.setText(picked.address);
+            write(picked.address, picked.lat, picked.lng);
+          }
+          route.close();
+        }}
+      />
+    ));
+    void context.navigator.push(route);
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <MobileFormLabelText label={texts.address} isRequired />
+      <VerticalTextMarginMob />
+      <RedBorderedTextField
+        hint={texts.pickLocation}
+        controller={controller}
+        icon={<AddLocationIcon sx={{ fontSize: 32, color: '#FA6B6B' }} />}
+        textInputType="email"
+        textCapitalization="none"
+        maxLength={255}
+        onTextChanged={(text) => props.userFormVm.setAddress(text)}
+        onInputTap={() => void pick()}
+      />
+    </div>
+  );
+}

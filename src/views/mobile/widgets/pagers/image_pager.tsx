@@ -1,0 +1,38 @@
+import { useCallback } from 'react';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import type { ImageData } from '@/models/image_data';
+import { localFileUrl } from '../pickers/image_picker/image_picking';
+import type { ImagePagerProps } from './image_pager_argument';
+
+export function areNetworkImages(source: number): boolean {
+  return source === 1;
+}
+
+/** The full-screen pictures, swiped sideways, each zoomable; opens at the given one. */
+export function ImagePager({ source, pictures, initialIndex }: ImagePagerProps) {
+  const start = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (element) element.scrollLeft = element.clientWidth * initialIndex;
+    },
+    [initialIndex],
+  );
+  const addressOf = (picture: string | ImageData) =>
+    areNetworkImages(source) ? (picture as string) : localFileUrl((picture as ImageData).file as File);
+  return (
+    <div
+      ref={start}
+      data-testid="image-pager"
+      style={{ position: 'fixed', inset: 0, background: '#000000', display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory' }}
+    >
+      {pictures.map((picture, index) => (
+        <div key={index} style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <TransformWrapper>
+            <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+              <img src={addressOf(picture)} alt={`picture ${index + 1} of ${pictures.length}`} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
+            </TransformComponent>
+          </TransformWrapper>
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,125 @@
+// Picking one picture from the gallery or the camera through a file input, and what the
+// picture boxes share: the local picture, the picture records and the tile frames.
+
+import AddIcon from '@mui/icons-material/Add';
+import CancelIcon from '@mui/icons-material/Cancel';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { ImageData } from '@/models/image_data';
+import { printError } from '@/platform/console';
+import { argbToCss } from '@/utils/app_colors';
+import { FONT_FAMILY_LATO_REGULAR } from '@/utils/app_const';
+import { compressImage } from '@/utils/image_compressor';
+import { getFileMimeTypeFromUrl } from '@/utils/mime_types';
+import { Utilities } from '@/utils/utilities';
+
+export const ACCENT = argbToCss(0xfffa6b6b);
+
+const objectUrls = new WeakMap<Blob, string>();
+
+/** A page-local address of a picked file; the same file keeps the same address. */
+export function localFileUrl(file: Blob): string {
+  let url = objectUrls.get(file);
+  if (!url) {
+    url = URL.createObjectURL(file);
+    objectUrls.set(file, url);
+  }
+  return url;
+}
+
+/** Standard base64 (with padding) of the bytes. */
+export function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  const chunk = 0x8000;
+  for (let i = 0; i < bytes.length; i += chunk) binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  return btoa(binary);
+}
+
+/** The record of a picked file: a new time-stamped name, its type by extension, its bytes read when asked. */
+export function imageDataOf(file: File, base64 = ''): ImageData {
+  const mimeType = getFileMimeTypeFromUrl(file.name);
+  return new ImageData({
+    name: Utilities.getImageFileName(mimeType),
+    mimeType,
+    bytes: async () => new Uint8Array(await file.arrayBuffer()),
+    path: file.name,
+    file,
+    base64,
+  });
+}
+
+/** Camera pictures go through the image compressor; gallery pictures stay as chosen. */
+async function fromCamera(file: File): Promise<File> {
+  const bytes = await compressImage(new Uint8Array(await file.arrayBuffer()), file.type || 'image/jpeg');
+  const name = file.name.replace(/\.[^.]*$/, '') + '.jpeg';
+  return new File([bytes as BlobPart], name, { type: 'image/jpeg' });
+}
+
+/**
+ * Two hidden file inputs (gallery and camera) and the calls that open them. A cancelled
+ * pick calls nothing; a picture that cannot be read is written to the console.
+ */
+export function useImagePicker(onPicked: (file: File) => void, label: string) {
+  const gallery = useRef<HTMLInputElement | null>(null);
+  const camera = useRef<HTMLInputElement | null>(null);
+  const receive = (fromTheCamera: boolean) => async (input: HTMLInputElement) => {
+    const file = input.files?.[0];
+    input.value = '';
+    if (!file) return;
+    try {
+      onPicked(fromTheCamera ? await fromCamera(file) : file);
+    } catch (error) {
+      printError(error);
+    }
+  };
+  const inputs = (
+    <>
+      <input ref={gallery} type="file" accept="image/*" hidden aria-label={`${label} from gallery`} onChange={(event) => void receive(false)(event.currentTarget)} />
+      <input ref={camera} type="file" accept="image/*" capture="environment" hidden aria-label={`${label} from camera`} onChange={(event) => void receive(true)(event.currentTarget)} />
+    </>
+  );
+  return {
+    inputs,
+    pickImageFromGallery: () => gallery.current?.click(),
+    takeImageFromCamera: () => camera.current?.click(),
+  };
+}
+
+/** The dotted 70 × 80 frame of one picture tile. */
+export function PictureTile({ children, onTap, onRemove, label }: { children: ReactNode; onTap: () => void; onRemove?: () => void; label: string }) {
+  return (
+    <div style={{ position: 'relative', width: 70, height: 80, padding: 2, border: `1px dashed ${ACCENT}`, borderRadius: 5, boxSizing: 'border-box' }}>
+      <ButtonBase aria-label={label} onClick={onTap} sx={{ width: '100%', height: '100%' }}>
+        {children}
+      </ButtonBase>
+      {onRemove && (
+        <IconButton aria-label={`remove ${label}`} size="small" onClick={onRemove} sx={{ position: 'absolute', top: -8, right: -8, p: 0, color: ACCENT }}>
+          <CancelIcon fontSize="small" />
+        </IconButton>
+      )}
+    </div>
+  );
+}
+
+export function AddPictureTile({ onTap }: { onTap: () => void }) {
+  return (
+    <PictureTile label="add picture" onTap={onTap}>
+      <AddIcon sx={{ color: ACCENT }} />
+    </PictureTile>
+  );
+}
+
+export const fitted: CSSProperties = { maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' };
+
+/** The outlined button of the pickers' "UPLOAD IMAGE" and "TAKE PHOTO". */
+export function flatButton(label: string, onTap: () => void, padding = '12px 0') {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{ flex: 1, width: '100%', p: padding, border: `1px solid ${ACCENT}`, borderRadius: '5px', color: ACCENT, fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 10, fontWeight: 500 }}
+    >
+      {label}
+    </ButtonBase>
+  );
+}

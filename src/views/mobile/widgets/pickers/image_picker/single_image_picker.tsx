@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { useLocalizations } from '@/platform/localizations';
+import { useViewModel } from '@/platform/view_model_registry';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE, MobileAppImages, assetUrl } from '@/utils/app_const';
+import { SingleImagePickerViewModel } from '@/view_models/single_image_picker_view_model';
+import { CurvedCornersCustomerImage } from '@/views/widgets/fade_in_images';
+import { localFileUrl, useImagePicker } from './image_picking';
+import { PickerFrame } from './picker_frame';
+
+/** The profile picture of a user form; a new pick replaces the stored picture at once. */
+export function SingleImagePicker({ imageUrl }: { imageUrl?: string }) {
+  const texts = AppLocalizations.of(useLocalizations());
+  const profile = useViewModel(SingleImagePickerViewModel);
+  const [storedUrl, setStoredUrl] = useState(imageUrl ?? '');
+  const [file, setFile] = useState<File | null>(null);
+  const picker = useImagePicker((picked) => {
+    setStoredUrl('');
+    setFile(picked);
+    profile.initImageData(picked);
+  }, texts.uploadImage);
+  const picture =
+    storedUrl !== '' ? (
+      <CurvedCornersCustomerImage imageUrl={storedUrl} cornerRadius={20} width={104} height={104} />
+    ) : file ? (
+      <img src={localFileUrl(file)} alt="profile" style={{ width: 104, height: 104, objectFit: 'cover', borderRadius: 20 }} />
+    ) : (
+      <img src={assetUrl(MobileAppImages.profileImagePlaceHolder)} alt="" style={{ width: 104, height: 104, borderRadius: 20 }} />
+    );
+  return (
+    <div>
+      <PickerFrame picture={picture} uploadLabel={texts.uploadImage} photoLabel={texts.takePhoto} picker={picker} />
+      {profile.errorText !== '' && <div style={{ ...MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE, padding: '10px 0 0 10px' }}>{profile.errorText}</div>}
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import { useState } from 'react';
+import type { ImageData } from '@/models/image_data';
+import { MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE, MobileAppImages, assetUrl } from '@/utils/app_const';
+import { imageDataOf, localFileUrl, useImagePicker } from './image_picking';
+import { PickerFrame } from './picker_frame';
+
+/** One slip picture of the voucher images form, handed to the caller on every pick. */
+export function VoucherImagePicker({ errorText, onPicked }: { errorText: string; onPicked: (image: ImageData) => void; imageUrl?: string }) {
+  const [file, setFile] = useState<File | null>(null);
+  const picker = useImagePicker((picked) => {
+    setFile(picked);
+    onPicked(imageDataOf(picked));
+  }, 'UPLOAD IMAGE');
+  const picture = file ? (
+    <img src={localFileUrl(file)} alt="slip" style={{ width: 104, height: 104, objectFit: 'cover' }} />
+  ) : (
+    <img src={assetUrl(MobileAppImages.profileImagePlaceHolder)} alt="" style={{ width: 104, height: 104 }} />
+  );
+  return (
+    <div>
+      <PickerFrame picture={picture} uploadLabel="UPLOAD IMAGE" photoLabel="TAKE PHOTO" picker={picker} />
+      <div style={{ ...MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE, padding: '15px 0 0 10px' }}>{errorText}</div>
+    </div>
+  );
+}

@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useReducer } from 'react';
+import { TestHarness } from '@/platform/test_harness';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { useRegistry } from '@/platform/view_model_registry';
+import { SearchInputFiledViewModel } from '@/view_models/search_input_view_model';
+import { SearchInputField } from './search_input_field';
+import { SearchView } from './search_view';
+
+let stored: SearchInputFiledViewModel | null = null;
+let rebuild: () => void = () => {};
+
+/** The screen around the field; `rebuild` builds it again with a new field. */
+function Probe({ onChanged }: { onChanged: (text: string) => void }) {
+  const search = useRegistry().read(SearchInputFiledViewModel);
+  const [build, next] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    stored = search;
+    rebuild = next;
+  });
+  return <SearchInputField key={build} hint="Search warehouses" onChanged={onChanged} />;
+}
+
+function show(onChanged: (text: string) => void) {
+  render(
+    <TestHarness registrations={['SearchInputFiledViewModel']}>
+      <Probe onChanged={onChanged} />
+    </TestHarness>,
+  );
+  return screen.getByRole('textbox', { name: 'Search warehouses' });
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('SearchInputField', () => {
+  it('three keys within 500 ms search once, with the whole text; the stored text follows every key', () => {
+    const onChanged = vi.fn();
+    const field = show(onChanged);
+    const seen: string[] = [];
+    for (const text of ['a', 'ab', 'abc']) {
+      fireEvent.change(field, { target: { value: text } });
+      seen.push(stored!.text);
+      act(() => vi.advanceTimersByTime(200));
+    }
+    expect(seen).toEqual(['a', 'ab', 'abc']);
+    act(() => vi.advanceTimersByTime(500));
+    expect(onChanged.mock.calls).toEqual([['abc']]);
+  });
+
+  it('the cancel icon searches the empty text at once and drops the pending search', () => {
+    const onChanged = vi.fn();
+    const field = show(onChanged);
+    fireEvent.change(field, { target: { value: 'nor' } });
+    fireEvent.click(screen.getByRole('button', { name: 'clear search' }));
+    expect(onChanged.mock.calls).toEqual([['']]);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(onChanged.mock.calls).toEqual([['']]);
+    expect(field).toHaveValue('');
+    expect(stored!.text).toBe('');
+  });
+
+  it('the next build shows the stored text, and an empty one after reset', () => {
+    show(() => {});
+    stored!.setText('kept');
+    act(() => rebuild());
+    expect(screen.getByRole('textbox')).toHaveValue('kept');
+    stored!.reset();
+    expect(screen.getByRole('textbox')).toHaveValue('kept');
+    act(() => rebuild());
+    expect(screen.getByRole('textbox')).toHaveValue('');
+  });
+});
+
+it('SearchView reports every key at once and keeps its text across collapse and expand', () => {
+  const onChanged = vi.fn();
+  render(
+    <TestHarness localizations={new AppLocalizationsEn()}>
+      <SearchView onChanged={onChanged} />
+    </TestHarness>,
+  );
+  fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+  fireEvent.change(screen.getByRole('textbox', { name: 'Search text' }), { target: { value: 'x' } });
+  fireEvent.change(screen.getByRole('textbox', { name: 'Search text' }), { target: { value: 'xy' } });
+  expect(onChanged.mock.calls).toEqual([['x'], ['xy']]);
+  fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+  fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+  expect(screen.getByRole('textbox', { name: 'Search text' })).toHaveValue('xy');
+  expect(onChanged).toHaveBeenCalledTimes(2);
+});

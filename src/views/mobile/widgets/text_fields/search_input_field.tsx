@@ -1,0 +1,70 @@
+import CancelIcon from '@mui/icons-material/Cancel';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import { useEffect, useReducer, useRef } from 'react';
+import { useViewModel } from '@/platform/view_model_registry';
+import { argbToCss, argbWithOpacity } from '@/utils/app_colors';
+import { AppIcons, TEXT_RED_LATO_12, assetUrl } from '@/utils/app_const';
+import { debouncer } from '@/utils/debouncer';
+import { SearchInputFiledViewModel } from '@/view_models/search_input_view_model';
+
+const FRAME = 0xffe3bbab;
+
+/**
+ * The full-width search field: the text lives in the shared search state, so it survives
+ * rebuilds and later pages can read it; `onChanged` runs 500 ms after the last keystroke
+ * (one debouncer for every search field). The cancel icon searches the empty text at once
+ * and drops a search still pending.
+ */
+export function SearchInputField({ hint, onChanged }: { hint: string; onChanged: (text: string) => void }) {
+  const search = useViewModel(SearchInputFiledViewModel);
+  // The stored text does not notify; typing redraws the field itself.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const input = useRef<HTMLInputElement | null>(null);
+  useEffect(() => {
+    const element = input.current;
+    if (element && element.value !== '') element.setSelectionRange(element.value.length, element.value.length);
+  }, []);
+  const text = search.text;
+
+  const change = (value: string) => {
+    search.setText(value);
+    redraw();
+    debouncer.run(() => onChanged(value));
+  };
+  const cancel = () => {
+    debouncer.cancel();
+    onChanged('');
+    search.setText('');
+    redraw();
+  };
+
+  return (
+    <div style={{ position: 'relative', width: '100%' }}>
+      <InputBase
+        inputRef={input}
+        fullWidth
+        value={text}
+        placeholder={hint}
+        onChange={(event) => change(event.target.value)}
+        inputProps={{ 'aria-label': hint, autoCapitalize: 'sentences' }}
+        sx={{
+          background: argbWithOpacity(0xffffffff, 0.6),
+          border: `1px solid ${argbToCss(FRAME)}`,
+          borderRadius: '10px',
+          '& input': { ...TEXT_RED_LATO_12, padding: '15px 45px 15px 15px' },
+          '& input::placeholder': { color: argbWithOpacity(0xfffa6b6b, 0.5), fontWeight: 400, opacity: 1 },
+        }}
+      />
+      <div style={{ position: 'absolute', top: 0, bottom: 0, right: 12, display: 'flex', alignItems: 'center' }}>
+        {text !== '' ? (
+          <IconButton aria-label="clear search" size="small" onClick={cancel} sx={{ color: argbToCss(0xfffa6b6b) }}>
+            <CancelIcon />
+          </IconButton>
+        ) : (
+          <img src={assetUrl(AppIcons.searchIconPath)} alt="" width={20} height={20} />
+        )}
+      </div>
+    </div>
+  );
+}

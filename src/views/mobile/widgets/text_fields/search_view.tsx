@@ -1,0 +1,45 @@
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import { useState } from 'react';
+import { useLocalizations } from '@/platform/localizations';
+import { argbToCss } from '@/utils/app_colors';
+import { AppIcons, TEXT_IBARRA_REAL_NOVA_12, assetUrl } from '@/utils/app_const';
+import { AppLocalizations } from '@/l10n/app_localizations';
+
+/** A search icon of a toolbar row that opens into a small field; every keystroke is reported at once. */
+export function SearchView({ onChanged }: { onChanged: (text: string) => void }) {
+  const language = useLocalizations();
+  const [expanded, setExpanded] = useState(false);
+  const [text, setText] = useState('');
+  const hint = AppLocalizations.of(language).search;
+  const toggle = (
+    <IconButton aria-label={hint} size="small" onClick={() => setExpanded((open) => !open)}>
+      <img src={assetUrl(AppIcons.searchIconPath)} alt="" width={18} height={18} />
+    </IconButton>
+  );
+  if (!expanded) return toggle;
+  return (
+    <div
+      style={{
+        height: 40,
+        marginTop: 5,
+        border: `1px solid ${argbToCss(0xffe3bbab)}`,
+        borderRadius: 10,
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      {toggle}
+      <InputBase
+        value={text}
+        placeholder={hint}
+        onChange={(event) => {
+          setText(event.target.value);
+          onChanged(event.target.value);
+        }}
+        inputProps={{ 'aria-label': `${hint} text` }}
+        sx={{ flex: 1, '& input': { ...TEXT_IBARRA_REAL_NOVA_12, padding: 0 } }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,67 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Form, FormKey } from '@/platform/forms/form';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { TestHarness } from '@/platform/test_harness';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { TypeAheadData } from '@/utils/type_ahead_data';
+import { CustomTypeAheadMob, matchingEntries } from './custom_type_ahead_mob';
+
+const zones = [new TypeAheadData(1, 'North Zone'), new TypeAheadData(2, 'Northern Hub'), new TypeAheadData(3, 'South')];
+
+it.each([
+  ['NORTH', ['North Zone', 'Northern Hub']],
+  ['', ['North Zone', 'Northern Hub', 'South']],
+])('typing "%s" suggests %j', (text, names) => {
+  expect(matchingEntries(zones, text).map((entry) => entry.name)).toEqual(names);
+});
+
+function show({ suggestionsCallback, isRequired = false }: { suggestionsCallback?: (text: string) => Promise<TypeAheadData[]>; isRequired?: boolean }) {
+  const controller = new TextEditingController();
+  const formKey = new FormKey();
+  const seen: string[] = [];
+  render(
+    <TestHarness localizations={new AppLocalizationsEn()}>
+      <Form formKey={formKey}>
+        <CustomTypeAheadMob
+          showImage={false}
+          label="Areas"
+          items={zones}
+          isRequired={isRequired}
+          controller={controller}
+          suggestionsCallback={suggestionsCallback}
+          onSelected={(entry) => seen.push(`${entry.name} / field: ${controller.text}`)}
+        />
+      </Form>
+    </TestHarness>,
+  );
+  return { controller, formKey, seen, field: screen.getByRole('combobox', { name: 'Areas' }) };
+}
+
+it('picking a suggestion fills the field first, then reports the entry', async () => {
+  const { field, seen } = show({});
+  fireEvent.change(field, { target: { value: 'south' } });
+  fireEvent.click(await screen.findByRole('option', { name: 'South' }));
+  expect(seen).toEqual(['South / field: South']);
+});
+
+it('with a suggestions call the items are not searched', async () => {
+  const suggestionsCallback = vi.fn(async (text: string) => [new TypeAheadData(9, `Found ${text}`)]);
+  const { field } = show({ suggestionsCallback });
+  fireEvent.change(field, { target: { value: 'north' } });
+  expect(await screen.findByRole('option', { name: 'Found north' })).toBeInTheDocument();
+  expect(screen.queryByRole('option', { name: 'North Zone' })).not.toBeInTheDocument();
+  expect(suggestionsCallback).toHaveBeenLastCalledWith('north');
+});
+
+it.each([
+  [true, 'Please select value'],
+  [false, null],
+])('required %s: an empty field says %s', async (isRequired, message) => {
+  const { formKey } = show({ isRequired });
+  let valid = true;
+  await waitFor(() => {
+    valid = formKey.validate();
+  });
+  expect(valid).toBe(message === null);
+  if (message) expect(await screen.findByText(message)).toBeInTheDocument();
+});

@@ -1,0 +1,145 @@
+import ClearRounded from '@mui/icons-material/ClearRounded';
+import Autocomplete from '@mui/material/Autocomplete';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useRef, useState } from 'react';
+import { useListenable } from '@/platform/change_notifier';
+import { printError } from '@/platform/console';
+import { useFormField } from '@/platform/forms/form';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { useLocalizations } from '@/platform/localizations';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { argbToCss } from '@/utils/app_colors';
+import type { TypeAheadData } from '@/utils/type_ahead_data';
+import { Utilities } from '@/utils/utilities';
+import { mobileFieldSx } from '../text_fields/mobile_field_style';
+
+/** The entries whose name holds the text, both in lower case, in their order; empty text matches all. */
+export function matchingEntries(items: readonly TypeAheadData[], text: string): TypeAheadData[] {
+  const wanted = text.toLowerCase();
+  return items.filter((item) => item.name.toLowerCase().includes(wanted));
+}
+
+type Suggestions = { state: 'ready'; entries: readonly TypeAheadData[] } | { state: 'failed'; message: string };
+
+/**
+ * A field that offers matching entries under itself as the user types, and reports the
+ * one picked. With `suggestionsCallback` the entries come from it (usually the back end,
+ * with the text as "search_key"); an answer for older text is dropped.
+ */
+export function CustomTypeAheadMob({
+  showImage,
+  label,
+  items,
+  onSelected,
+  isRequired,
+  controller: givenController,
+  onChangedValue,
+  onClearText,
+  showCrossIcon = false,
+  suggestionsCallback,
+}: {
+  showImage: boolean;
+  label: string;
+  items: readonly TypeAheadData[];
+  onSelected: (entry: TypeAheadData) => void;
+  isRequired: boolean;
+  controller?: TextEditingController;
+  onChangedValue?: (text: string) => void;
+  onClearText?: () => void;
+  showCrossIcon?: boolean;
+  suggestionsCallback?: (text: string) => readonly TypeAheadData[] | Promise<readonly TypeAheadData[]>;
+}) {
+  const [ownController] = useState(() => new TextEditingController());
+  const controller = useListenable(givenController ?? ownController);
+  const language = useLocalizations();
+  const [suggestions, setSuggestions] = useState<Suggestions>({ state: 'ready', entries: [] });
+  const [message, setMessage] = useState<string | null>(null);
+  const asked = useRef(0);
+
+  const validate = (text: string) => (isRequired && text === '' ? AppLocalizations.of(language).pleaseSelectValue : null);
+  useFormField({
+    validate: () => {
+      const found = validate(controller.text);
+      setMessage(found);
+      return found === null;
+    },
+    reset: () => setMessage(null),
+  });
+
+  const suggest = async (text: string) => {
+    asked.current += 1;
+    const call = asked.current;
+    if (!suggestionsCallback) {
+      setSuggestions({ state: 'ready', entries: matchingEntries(items, text) });
+      return;
+    }
+    try {
+      const entries = await suggestionsCallback(text);
+      if (call === asked.current) setSuggestions({ state: 'ready', entries });
+    } catch (error) {
+      printError(error);
+      if (call === asked.current) setSuggestions({ state: 'failed', message: Utilities.generateErrorResponse(error) });
+    }
+  };
+
+  const options = suggestions.state === 'ready' ? [...suggestions.entries] : [];
+  return (
+    <Autocomplete<TypeAheadData, false, true, false>
+      disableClearable
+      clearOnBlur={false}
+      forcePopupIcon={false}
+      filterOptions={(entries) => entries}
+      options={options}
+      getOptionLabel={(entry) => entry.name}
+      getOptionKey={(entry) => `${entry.id}-${entry.name}`}
+      isOptionEqualToValue={(a, b) => a.id === b.id && a.name === b.name}
+      inputValue={controller.text}
+      onOpen={() => void suggest(controller.text)}
+      onInputChange={(_event, text, reason) => {
+        if (reason === 'reset') return;
+        controller.setText(text);
+        if (message !== null) setMessage(validate(text));
+        onChangedValue?.(text);
+        void suggest(text);
+      }}
+      onChange={(_event, entry) => {
+        controller.setText(entry.name);
+        setMessage(null);
+        onSelected(entry);
+      }}
+      noOptionsText={suggestions.state === 'failed' ? suggestions.message : undefined}
+      renderOption={({ key, ...props }, entry) => (
+        <li key={key} {...props} style={{ padding: 8, display: 'flex', alignItems: 'center', whiteSpace: 'normal' }}>
+          {showImage && <img src={entry.image} alt="" width={30} height={30} style={{ objectFit: 'fill', marginRight: 10 }} />}
+          {entry.name}
+        </li>
+      )}
+      renderInput={(params) => (
+        <TextField
+          {...params}
+          autoFocus
+          placeholder={label}
+          error={message !== null}
+          helperText={message}
+          sx={mobileFieldSx({ enabled: argbToCss(0xfffa6b6b), disabled: argbToCss(0xfffa6b6b) }, { padding: '8px 15px', radius: 8 })}
+          slotProps={{
+            ...params.slotProps,
+            htmlInput: { ...params.slotProps.htmlInput, 'aria-label': label },
+            input: {
+              ...params.slotProps.input,
+              endAdornment: showCrossIcon ? (
+                <InputAdornment position="end">
+                  <IconButton aria-label="clear" size="small" onClick={onClearText} sx={{ color: argbToCss(0xfffa6b6b) }}>
+                    <ClearRounded />
+                  </IconButton>
+                </InputAdornment>
+              ) : undefined,
+            },
+          }}
+        />
+      )}
+    />
+  );
+}
