@@ -29,10 +29,13 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'UsersViewModel', // 2
   'ProductViewModel', // 3
   'CategoriesViewModel', // 4
+  'BankAccountsViewModel', // 8
   'SaleOrderViewModel', // 10
   'SaleOrdersViewModel', // 11
   'PurchaseOrderViewModel', // 12
   'WarehouseViewModel', // 18
+  'WarehouseSelectionVM', // 19
+  'VendorViewModel', // 24
   'SaleReturnOrderViewModel', // 29
   'PaymentsViewModel', // 32
   'RawPurchaseRequestViewModel', // 38
@@ -51,7 +54,9 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'ShopListViewModel', // 74
   'SearchInputFiledViewModel', // 77
   'SubDistributorSelectionViewModel', // 88
+  'AssignTargetToCustomerViewModel', // 89
   'SingleItemViewModel', // 91
+  'SingleImagePickerViewModelWeb', // 96
   'UserTargetDetailVM', // 98
   'UserFormViewModel', // 105
   'SalesAndRecoveryGraphVM', // 112
@@ -64,6 +69,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'ExpenseListViewModel', // 134
   'SaleOrderUpdateViewModel', // 140
   'PaginationProvider', // 142
+  'SalesAndRecoveryComparisonVM', // 151
   'SuperAdminDashboardSideMenuViewModel', // 154
   'AssistAccDashboardSideMenuViewModel', // 155
   'StoreInChargeDashboardSideMenuViewModel', // 159

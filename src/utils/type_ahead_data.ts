@@ -14,3 +14,35 @@ export class TypeAheadData<T = unknown> {
     readonly data?: T,
   ) {}
 }
+
+/** An entry shown with a coloured status chip. */
+export class TypeAheadDataWithStatus {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly status: string,
+    /** ARGB. */
+    readonly statusColor: number,
+  ) {}
+}
+
+/** A raw item chosen for a product with how many go into one carton; edited in place. */
+export class TypeAheadDataWithBundle {
+  constructor(
+    public id: number,
+    public name: string,
+    public bundle: number = 0,
+    /** Set by the form on submitting, for the first row whose bundle is below 1. */
+    public isError: boolean = false,
+  ) {}
+}
+
+/** A vendor chosen for a raw item with its price; edited in place. */
+export class TypeAheadDataWithPrice {
+  constructor(
+    public price: number,
+    public vendorId: number,
+    public vendorName: string,
+    public imageUrl: string = '',
+  ) {}
+}

@@ -59,7 +59,8 @@ async function presign(verb: 'GET' | 'PUT', objectName: string): Promise<string>
   return presigner.getSignedUrl(client, command, { expiresIn: PRESIGN_SECONDS });
 }
 
-function bytesToBase64(bytes: Uint8Array): string {
+/** Standard base64, with padding. */
+export function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';
   const chunk = 0x8000;
   for (let i = 0; i < bytes.length; i += chunk) {

@@ -1,27 +1,29 @@
-import { ChangeNotifier } from '@/platform/change_notifier';
 import { ChartData, type SalesRecoveryGraph } from '@/models/sale_recovery';
+import { ChangeNotifier } from '@/platform/change_notifier';
 import { SalesRecoveryGraphRepo } from '@/repos/sales_recovery_graph_repo';
-import { SalesRecoveryGraphServices } from '@/services/sales_recovery_graph_services';
-import { formatDate } from '@/utils/app_date_utils';
+import { formatDate, parseServerDate } from '@/utils/app_date_utils';
 
-/** "2024-03" as "Mar-24"; a text that is no month stays as it is. */
-function monthLabel(date: string): string {
-  const match = /^(\d{4})-(\d{2})/.exec(date);
-  if (!match) return date;
-  return formatDate(new Date(Number(match[1]), Number(match[2]) - 1, 1), 'MMM-yy');
+/** "MMM-yy" of a "yyyy-MM" or "yyyy-MM-dd" date; the text itself when it does not read. */
+export function monthLabel(date: string): string {
+  try {
+    return formatDate(parseServerDate(date.length === 7 ? `${date}-01` : date), 'MMM-yy');
+  } catch {
+    return date;
+  }
 }
 
-/** The monthly sales and recovery chart of the dashboards. */
+/** The value axis: the larger largest value as top, a tenth of it as step (1 for nothing). */
+export function stepOf(top: number): number {
+  return top === 0 ? 1 : top / 10;
+}
+
+/** The months of the sales-vs-recovery chart of the signed-in role. */
 export class SalesAndRecoveryGraphVM extends ChangeNotifier {
   static readonly key = 'SalesAndRecoveryGraphVM';
 
-  rows: SalesRecoveryGraph[] = [];
+  months: SalesRecoveryGraph[] = [];
   largestSale = 0;
   largestRecovery = 0;
-
-  static empty(): SalesAndRecoveryGraphVM {
-    return new SalesAndRecoveryGraphVM();
-  }
 
   reset(): void {
     this.largestSale = 0;
@@ -29,22 +31,27 @@ export class SalesAndRecoveryGraphVM extends ChangeNotifier {
   }
 
   async getSalesAndRecoveryData(): Promise<SalesRecoveryGraph[]> {
-    const rows = await new SalesRecoveryGraphRepo(new SalesRecoveryGraphServices()).getSalesAndRecoveryData();
-    this.rows = rows;
+    this.months = await new SalesRecoveryGraphRepo().getSalesAndRecoveryData();
+    this.getChartData();
     this.notifyListeners();
-    return rows;
+    return this.months;
   }
 
-  /** One point per month, oldest first; records the largest sale and recovery. */
+  /** Oldest first; also finds the largest sale and recovery, never below 0. */
   getChartData(): ChartData[] {
-    const rows = [...this.rows].sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
-    this.largestSale = Math.max(0, ...rows.map((row) => row.sale));
-    this.largestRecovery = Math.max(0, ...rows.map((row) => row.recovery));
-    return rows.map((row) => new ChartData(monthLabel(row.date), row.sale, row.recovery));
+    this.reset();
+    return [...this.months].reverse().map((month) => {
+      this.largestSale = Math.max(this.largestSale, month.sale);
+      this.largestRecovery = Math.max(this.largestRecovery, month.recovery);
+      return new ChartData(monthLabel(month.date), month.sale, month.recovery);
+    });
+  }
+
+  get top(): number {
+    return Math.max(this.largestSale, this.largestRecovery);
   }
 
   getLargestSaleDividedByTen(): number {
-    const largest = Math.max(this.largestSale, this.largestRecovery);
-    return largest === 0 ? 1 : largest / 10;
+    return stepOf(this.top);
   }
 }

@@ -3,6 +3,7 @@ import { PieChartData, type SalesRecoveryPieGraph } from '@/models/sale_recovery
 import type { QueryMap } from '@/services/base_service';
 import { SalesRecoveryPieGraphRepo } from '@/repos/sales_recovery_pie_graph_repo';
 import { SalesRecoverPieGraphServices } from '@/services/sales_recover_pie_graph_services';
+import { formatShortCompact } from '@/utils/amount_formats';
 
 /**
  * Doughnut slices of the rows with an amount above 0; each share is of the net total of all
@@ -25,8 +26,8 @@ export class SalesAndRecoveryPieChartVM extends ChangeNotifier {
     this.rows = [];
   }
 
-  getSaleAndRecoveryPieGraphUrlParameters(startDate: string, endDate: string): QueryMap {
-    return { start_date: startDate, end_date: endDate, contribution: '1', contribution_type: '1' };
+  getSaleAndRecoveryPieGraphUrlParameters(startDate: string, endDate: string, contribution = 1, contributionType = 1): QueryMap {
+    return { start_date: startDate, end_date: endDate, contribution: String(contribution), contribution_type: String(contributionType) };
   }
 
   async getSaleAndRecoveryDataPieChart(query: QueryMap): Promise<SalesRecoveryPieGraph[]> {
@@ -38,5 +39,13 @@ export class SalesAndRecoveryPieChartVM extends ChangeNotifier {
 
   getPieChartData(): PieChartData[] {
     return pieSlices(this.rows);
+  }
+
+  /** The same slices, each named with its amount and share. */
+  getPieChartDataForWeb(): PieChartData[] {
+    const amounts = new Map(this.rows.map((row) => [row.name, row.totalAmount]));
+    return pieSlices(this.rows).map(
+      (slice) => new PieChartData(`${slice.name} (${formatShortCompact(amounts.get(slice.name) ?? 0)}) (${slice.share.toFixed(1)} %)`, slice.share),
+    );
   }
 }

@@ -7,7 +7,7 @@ import type { JsonObject, QueryMap } from '@/services/base_service';
 import { UserServices } from '@/services/user_services';
 import { ApiResponse } from '@/utils/api_response';
 import { DESIGNATIONS, SHORT_ROLE_NAMES } from '@/utils/extentions/party_extentions';
-import { TypeAheadData } from '@/utils/type_ahead_data';
+import { TypeAheadData, TypeAheadDataWithStatus } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
 import type { DropDownOption } from './sale_order_view_model';
 import { settlePictures } from './support/pictures';
@@ -91,7 +91,8 @@ export class UsersViewModel extends ChangeNotifier {
   users: User[] = [];
   /** Type filter of the phone users list; 0 for all. */
   userType = 0;
-  selectedUser: User | undefined = undefined;
+  /** Chosen by a caller: the target forms and the RSM picker. */
+  selectedUser: User | null = null;
   noMoreData = false;
   totalCount = 0;
 
@@ -162,15 +163,15 @@ export class UsersViewModel extends ChangeNotifier {
     return this.load(() => repository().getUsers(query), sdPictures, 'appendPage');
   }
 
-  fetchSubDistributors(options: { query?: QueryMap } = {}): Promise<User[]> {
-    return this.load(() => repository().getUsers(options.query), sdPictures, 'replaceOnly');
+  fetchSubDistributors(query?: QueryMap): Promise<User[]> {
+    return this.load(() => repository().getUsers(query), sdPictures, 'replaceOnly');
   }
 
   /** The list is emptied before the request, so a failure leaves it empty. */
-  getRsmAndExpManagers(options: { query?: QueryMap } = {}): Promise<User[]> {
+  getRsmAndExpManagers(query: QueryMap = {}): Promise<User[]> {
     this.lists.invalidate();
     this.users = [];
-    return this.load(() => repository().getRsmAndExpManagers(options.query ?? {}), rowPictures, 'replaceOnly');
+    return this.load(() => repository().getRsmAndExpManagers(query), rowPictures, 'replaceOnly');
   }
 
   getUsersWithSearchKey(query: QueryMap): Promise<User[]> {
@@ -262,6 +263,11 @@ export class UsersViewModel extends ChangeNotifier {
     return this.users.map((user) => new TypeAheadData(user.id, user.fullName, '', user.image, 0, user));
   }
 
+  /** The same entries as `getUsersTypeAheadData`, under the name the wide RSM picker uses. */
+  getUserTypeAheadData(): TypeAheadData<User>[] {
+    return this.getUsersTypeAheadData();
+  }
+
   getUsersTypeAheadDataWithCity(): TypeAheadData<User>[] {
     return this.users.map((user) => new TypeAheadData(user.id, `${user.fullName}\n${user.city}`, '', user.image, 0, user));
   }
@@ -274,6 +280,24 @@ export class UsersViewModel extends ChangeNotifier {
   }
 
   /** "Users" and then every user's name once, in list order. */
+  /** Per user: name, the long type name and the type's colour. */
+  getUsersTypeAheadDataWithStatus(): TypeAheadDataWithStatus[] {
+    return this.users.map(
+      (user) =>
+        new TypeAheadDataWithStatus(
+          user.id,
+          user.fullName,
+          this.getUserDesignationByUserType(user.type),
+          this.getUserDesignationColorByUserType(user.type),
+        ),
+    );
+  }
+
+  /** Sets or clears the chosen user; does not notify. */
+  selectUser(user: User | null): void {
+    this.selectedUser = user;
+  }
+
   getUserNamesList(): string[] {
     return [...new Set(['Users', ...this.users.map((user) => user.fullName)])];
   }

@@ -3,8 +3,10 @@
 
 import type { AsmPositionsViewModel } from './asm_positions_view_model';
 import type { AsmSaleOrderViewModel } from './asm_sale_order_view_model';
+import type { AssignTargetToCustomerViewModel } from './assign_target_to_customer_view_model';
 import type { AssistAccDashboardSideMenuViewModel } from './assist_acc_dashboard_side_menu_view_model';
 import type { AttendanceListViewModel } from './attendance_list_view_model';
+import type { BankAccountsViewModel } from './bank_accounts_view_model';
 import type { CategoriesViewModel } from './categories_view_model';
 import type { ChangeLanguageViewModel } from './change_language_view_model';
 import type { CustomerSelectionViewModel } from './customer_selection_view_model';
@@ -22,14 +24,16 @@ import type { SaleOrderViewModel } from './sale_order_view_model';
 import type { SaleOrdersViewModel } from './sale_orders_view_model';
 import type { SaleReturnListViewModel } from './sale_return_list_view_model';
 import type { SaleReturnOrderViewModel } from './sale_return_order_view_model';
+import type { SalesAndRecoveryComparisonVM } from './sales_and_recovery_comparison_vm';
 import type { SalesAndRecoveryGraphVM } from './sales_and_recovery_graph_vm';
 import type { SalesAndRecoveryPieChartVM } from './sales_and_recovery_pie_chart_vm';
 import type { SdFormVM } from './sd_form_vm';
-import type { SearchInputFiledViewModel } from './search_input_view_model';
+import type { SearchInputFiledViewModel } from './search_input_filed_view_model';
 import type { ShopListViewModel } from './shop_list_view_model';
 import type { ShopSelectionViewModel } from './shop_selection_view_model';
 import type { ShopViewModel } from './shop_view_model';
 import type { SingleImagePickerViewModel } from './single_image_picker_view_model';
+import type { SingleImagePickerViewModelWeb } from './single_image_picker_view_model_web';
 import type { SingleItemViewModel } from './single_item_view_model';
 import type { StoreInChargeDashboardSideMenuViewModel } from './store_in_charge_dashboard_side_menu_view_model';
 import type { SubDistributorSelectionViewModel } from './sub_distributor_selection_view_model';
@@ -41,7 +45,9 @@ import type { UserTargetDetailVM } from './user_target_detail_vm';
 import type { UserViewModel } from './user_view_model';
 import type { UserWinnerViewModel } from './user_winner_view_model';
 import type { UsersViewModel } from './users_view_model';
+import type { VendorViewModel } from './vendor_view_model';
 import type { VoucherClosingViewModel } from './voucher_closing_view_model';
+import type { WarehouseSelectionVM } from './warehouse_selection_vm';
 import type { WarehouseViewModel } from './warehouse_view_model';
 
 /** The static `key` of every view model the root view may register. */
@@ -50,10 +56,13 @@ export type ViewModelKey = (
   | typeof UsersViewModel
   | typeof ProductViewModel
   | typeof CategoriesViewModel
+  | typeof BankAccountsViewModel
   | typeof SaleOrderViewModel
   | typeof SaleOrdersViewModel
   | typeof PurchaseOrderViewModel
   | typeof WarehouseViewModel
+  | typeof WarehouseSelectionVM
+  | typeof VendorViewModel
   | typeof SaleReturnOrderViewModel
   | typeof PaymentsViewModel
   | typeof RawPurchaseRequestViewModel
@@ -72,7 +81,9 @@ export type ViewModelKey = (
   | typeof ShopListViewModel
   | typeof SearchInputFiledViewModel
   | typeof SubDistributorSelectionViewModel
+  | typeof AssignTargetToCustomerViewModel
   | typeof SingleItemViewModel
+  | typeof SingleImagePickerViewModelWeb
   | typeof UserTargetDetailVM
   | typeof UserFormViewModel
   | typeof SalesAndRecoveryGraphVM
@@ -85,6 +96,7 @@ export type ViewModelKey = (
   | typeof ExpenseListViewModel
   | typeof SaleOrderUpdateViewModel
   | typeof PaginationProvider
+  | typeof SalesAndRecoveryComparisonVM
   | typeof SuperAdminDashboardSideMenuViewModel
   | typeof AssistAccDashboardSideMenuViewModel
   | typeof StoreInChargeDashboardSideMenuViewModel

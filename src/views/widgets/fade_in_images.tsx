@@ -68,6 +68,19 @@ export function MyFadeInImageWeb({ imageUrl }: { imageUrl: string }) {
   return <FadeInImage address={orDefault(imageUrl, PlaceholderImages.generic)} placeholder={AppImages.productPlaceHolder} fit="fill" />;
 }
 
+/** A product picture cropped to cover its box; the product placeholder when it fails. */
+export function ProductCoverImage({ imageUrl }: { imageUrl: string }) {
+  return <FadeInImage address={orDefault(imageUrl, PlaceholderImages.product)} placeholder={AppImages.productPlaceHolder} fit="cover" />;
+}
+
+/** A user's picture stretched to fill; the user placeholder while the address is empty or fails. */
+export function UserFillImage({ imageUrl }: { imageUrl: string }) {
+  if (imageUrl === '') {
+    return <Box component="img" src={assetUrl(AppImages.placeHolderPath)} alt="" data-role="placeholder" sx={fitSx.fill} />;
+  }
+  return <FadeInImage address={imageUrl} placeholder={AppImages.placeHolderPath} fit="fill" />;
+}
+
 /** A product picture, fitted to the height and clipped to rounded corners. */
 export function ProductFadeInImage({ imageUrl }: { imageUrl: string }) {
   return (

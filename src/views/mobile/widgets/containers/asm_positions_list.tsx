@@ -15,7 +15,7 @@ function Ranking() {
 export function AsmPositionsList() {
   return (
     <StandingFrame width="100%">
-      <MyExpansionTile title={<span style={BLOCK_TITLE_STYLE}>{recoveryPositionsTitle()}</span>}>
+      <MyExpansionTile header={<span style={BLOCK_TITLE_STYLE}>{recoveryPositionsTitle()}</span>}>
         <div style={{ height: 10 }} />
         <Ranking />
       </MyExpansionTile>

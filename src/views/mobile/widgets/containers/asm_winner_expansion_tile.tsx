@@ -1,4 +1,5 @@
-import { HorizontalDashboardDivider, MyExpansionTile } from '@/views/web/screens/widgets/custom_widgets';
+import { MyExpansionTile } from '@/views/web/screens/widgets/custom_widgets';
+import { HorizontalDashboardDivider } from '@/views/web/widgets/others/horizontal_dashboard_divider';
 import { BLOCK_TITLE_STYLE, StandingFrame, winnersTitle } from './standing_blocks';
 import { UserSaleRecoveryWinnerWidget } from './user_sale_recovery_winner_widget';
 
@@ -6,7 +7,7 @@ import { UserSaleRecoveryWinnerWidget } from './user_sale_recovery_winner_widget
 export function AsmWinnerExpansionTile() {
   return (
     <StandingFrame>
-      <MyExpansionTile title={<span style={BLOCK_TITLE_STYLE}>{winnersTitle()}</span>}>
+      <MyExpansionTile header={<span style={BLOCK_TITLE_STYLE}>{winnersTitle()}</span>}>
         <div style={{ height: 10 }} />
         <HorizontalDashboardDivider />
         <div style={{ height: 10 }} />

@@ -10,7 +10,7 @@ import { argbToCss } from '@/utils/app_colors';
 import { FONT_FAMILY_LATO_REGULAR } from '@/utils/app_const';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { Utilities } from '@/utils/utilities';
-import { BorderedContainer } from '@/views/web/screens/widgets/custom_widgets';
+import { BorderedContainer } from '@/views/web/widgets/containers/web_containers';
 import { CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';
 import { DataNotFound } from '@/views/widgets/data_not_found';
 import type { PendingAnswer } from './use_pending_answer';

@@ -1,4 +1,5 @@
-import { HorizontalDashboardDivider, MyExpansionTile } from '@/views/web/screens/widgets/custom_widgets';
+import { MyExpansionTile } from '@/views/web/screens/widgets/custom_widgets';
+import { HorizontalDashboardDivider } from '@/views/web/widgets/others/horizontal_dashboard_divider';
 import { BLOCK_TITLE_STYLE, StandingFrame, winnersTitle } from './standing_blocks';
 import { UserSaleRecoveryWinnerWidget } from './user_sale_recovery_winner_widget';
 
@@ -8,7 +9,7 @@ const Gap = () => <div style={{ height: 10 }} />;
 export function UserWinnerExpansionTile() {
   return (
     <StandingFrame>
-      <MyExpansionTile title={<span style={BLOCK_TITLE_STYLE}>{winnersTitle()}</span>}>
+      <MyExpansionTile header={<span style={BLOCK_TITLE_STYLE}>{winnersTitle()}</span>}>
         <Gap />
         <HorizontalDashboardDivider />
         <Gap />

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { useFormField } from '@/platform/forms/form';
 import { argbToCss } from '@/utils/app_colors';
 import { FONT_FAMILY_LATO_REGULAR, MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE } from '@/utils/app_const';
-import { BorderedContainer } from '@/views/web/screens/widgets/custom_widgets';
+import { BorderedContainer } from '@/views/web/widgets/containers/web_containers';
 
 export interface DropDownEntry {
   readonly value: number;

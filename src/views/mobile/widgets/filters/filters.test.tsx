@@ -13,7 +13,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const harness = (child: React.ReactNode) => render(<TestHarness localizations={new AppLocalizationsEn()}>{child}</TestHarness>);
-const open = () => fireEvent.click(screen.getByRole('button', { name: 'expand' }));
+const open = () => fireEvent.click(screen.getByRole('button', { expanded: false }));
 
 describe('credit and debit note filter', () => {
   it('searched untouched reports the dates, "NONE", "NONE" and false', async () => {

@@ -2,17 +2,18 @@ import type { ReactNode } from 'react';
 import { useLocalizations } from '@/platform/localizations';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { FONT_FAMILY_LATO_REGULAR } from '@/utils/app_const';
-import { BorderedContainer, MyElevatedButtonMob, MyExpansionTile } from '@/views/web/screens/widgets/custom_widgets';
+import { MyElevatedButtonMob, MyExpansionTile } from '@/views/web/screens/widgets/custom_widgets';
+import { BorderedContainer } from '@/views/web/widgets/containers/web_containers';
 
 /** The collapsible filter panel of phone lists; "Search" hands the chosen values to the screen. */
 export function FiltersContainer({ filters, onSearch }: { filters: ReactNode; onSearch: () => void }) {
   const texts = AppLocalizations.of(useLocalizations());
   return (
     <BorderedContainer borderColor={0x7ffa6b6b} borderWidth={1} radius={7} padding="0 10px">
-      <MyExpansionTile title={<span style={{ fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 15, fontWeight: 700, color: '#000000' }}>{texts.filters}</span>}>
+      <MyExpansionTile header={<span style={{ fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 15, fontWeight: 700, color: '#000000' }}>{texts.filters}</span>}>
         {filters}
         <div style={{ height: 10 }} />
-        <MyElevatedButtonMob label={texts.search} onPressed={onSearch} />
+        <MyElevatedButtonMob label={texts.search} onTap={onSearch} />
         <div style={{ height: 14 }} />
       </MyExpansionTile>
     </BorderedContainer>

@@ -25,7 +25,7 @@ it.each([
   [[[0, 0], [0, 0]], { min: 0, max: 0, interval: 1 }],
 ])('the value axis of months %j is %j', (months, axis) => {
   const graph = new SalesAndRecoveryGraphVM();
-  graph.rows = months.map(([sale, recovery], i) => new SalesRecoveryGraph(`2024-0${i + 1}`, recovery, sale));
+  graph.months = months.map(([sale, recovery], i) => new SalesRecoveryGraph(`2024-0${i + 1}`, recovery, sale)).reverse();
   expect(graph.getChartData().map((point) => point.label)).toEqual(months.map((_m, i) => ['Jan-24', 'Feb-24'][i]));
   expect(valueAxis(graph)).toEqual(axis);
 });

@@ -1,5 +1,6 @@
 import { AppDateUtils } from '@/utils/app_date_utils';
-import { BorderedContainer, MyExpansionTile } from '@/views/web/screens/widgets/custom_widgets';
+import { MyExpansionTile } from '@/views/web/screens/widgets/custom_widgets';
+import { BorderedContainer } from '@/views/web/widgets/containers/web_containers';
 import { BLOCK_TITLE_STYLE } from '../containers/standing_blocks';
 import { ContributionDoughnutChart } from './contribution_doughnut_chart';
 
@@ -7,7 +8,7 @@ import { ContributionDoughnutChart } from './contribution_doughnut_chart';
 export function ContributionChartExpansionTile() {
   return (
     <BorderedContainer borderColor={0xfff2ae72} padding={10} radius={7} borderWidth={1}>
-      <MyExpansionTile title={<span style={BLOCK_TITLE_STYLE}>{`Contribution in Company (${AppDateUtils.getCurrentMonth()})`}</span>}>
+      <MyExpansionTile header={<span style={BLOCK_TITLE_STYLE}>{`Contribution in Company (${AppDateUtils.getCurrentMonth()})`}</span>}>
         <ContributionDoughnutChart />
       </MyExpansionTile>
     </BorderedContainer>

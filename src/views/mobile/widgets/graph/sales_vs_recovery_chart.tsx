@@ -3,7 +3,8 @@ import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import type { ChartData } from '@/models/sale_recovery';
 import { Utilities } from '@/utils/utilities';
 import { SalesAndRecoveryGraphVM } from '@/view_models/sales_and_recovery_graph_vm';
-import { BorderedContainer, MyExpansionTile } from '@/views/web/screens/widgets/custom_widgets';
+import { MyExpansionTile } from '@/views/web/screens/widgets/custom_widgets';
+import { BorderedContainer } from '@/views/web/widgets/containers/web_containers';
 import { BLOCK_TITLE_STYLE } from '../containers/standing_blocks';
 import { usePendingAnswer } from '../containers/use_pending_answer';
 import { EChart, type EChartOption } from './e_chart';
@@ -65,7 +66,7 @@ export function SalesVsRecoveryChart() {
   });
   return (
     <BorderedContainer borderColor={0xfff2ae72} padding={10} radius={7} borderWidth={1}>
-      <MyExpansionTile title={<span style={BLOCK_TITLE_STYLE}>Sale Recovery Graph</span>}>
+      <MyExpansionTile header={<span style={BLOCK_TITLE_STYLE}>Sale Recovery Graph</span>}>
         {answer.state === 'loading' ? <CircularProgress /> : answer.state === 'failed' ? <span>{Utilities.generateErrorResponse(answer.error)}</span> : <Chart />}
       </MyExpansionTile>
     </BorderedContainer>

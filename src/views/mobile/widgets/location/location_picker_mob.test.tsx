@@ -1,3 +1,4 @@
+import { GeocodedPlace } from '@/views/web/widgets/google_map_location_pcker/geocoding';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { TestHarness } from '@/platform/test_harness';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
@@ -5,7 +6,7 @@ import { LocationUtils } from '@/utils/location_utils';
 import { LocationPickerMob, mapPosition, pickedLocation } from './location_picker_mob';
 
 const at = (latitude: number, longitude: number) => ({ coords: { latitude, longitude } }) as GeolocationPosition;
-const place = (formattedAddress: string | undefined) => ({ formattedAddress, geometry: { location: { lat: 31.5, lng: 74.3 } } });
+const place = (formattedAddress: string | undefined) => new GeocodedPlace(formattedAddress ?? null, { lat: 31.5, lng: 74.3 });
 
 it.each([
   [at(95, 180), { lat: 90, lng: -180 }],

@@ -8,7 +8,8 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { AppConfig } from '@/utils/app_config';
 import { LocationUtils } from '@/utils/location_utils';
 import { showLoaderDialog } from '@/utils/messages';
-import { MapLocationPicker, type GeocodedPlace, type LatLng } from '@/views/web/widgets/google_map_location_pcker/map_picker';
+import type { GeocodedPlace, LatLng } from '@/views/web/widgets/google_map_location_pcker/geocoding';
+import { MapLocationPicker } from '@/views/web/widgets/google_map_location_pcker/map_picker';
 import { VerticalTextMarginMob } from '@/views/web/screens/widgets/custom_widgets';
 import { MobileFormLabelText } from '@/views/widgets/label_value';
 import { RedBorderedTextField } from '../text_fields/red_bordered_text_field';
@@ -40,7 +41,7 @@ export function mapPosition(position: GeolocationPosition | null): LatLng {
 
 /** What the map's next button writes: the decoded place, else the device position, else nothing. */
 export function pickedLocation(place: GeocodedPlace | null, device: GeolocationPosition | null): { address: string; lat: number; lng: number } | null {
-  if (place) return { address: place.formattedAddress ?? '', lat: place.geometry.location.lat, lng: place.geometry.location.lng };
+  if (place) return { address: place.formattedAddress ?? '', lat: place.location.lat, lng: place.location.lng };
   if (device) return { address: 'Current Location Picked', lat: device.coords.latitude, lng: device.coords.longitude };
   return null;
 }

@@ -1,13 +1,47 @@
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import DeleteOutlined from '@mui/icons-material/Delete';
+import EditOutlined from '@mui/icons-material/Edit';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import Accordion from '@mui/material/Accordion';
+import AccordionDetails from '@mui/material/AccordionDetails';
+import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
+import Checkbox from '@mui/material/Checkbox';
+import IconButton from '@mui/material/IconButton';
+import ListItemButton from '@mui/material/ListItemButton';
 import Paper from '@mui/material/Paper';
-import type { CSSProperties, ReactNode } from 'react';
-import { AppLocalizations } from '../../../../l10n/app_localizations';
-import { useLocalizations } from '../../../../platform/localizations';
-import { assetUrl, FONT_FAMILY_LATO_REGULAR, PHONE_BACKGROUND_IMAGE_PATH, TEXT_LATO_REGULAR_10 } from '../../../../utils/app_const';
-import { argbToCss, argbWithOpacity } from '../../../../utils/app_colors';
-import { CustomizedExpansionTile } from '@/views/mobile/widgets/expantion_tiles/customized_expansion_tile';
+import Radio from '@mui/material/Radio';
+import Switch from '@mui/material/Switch';
+import Typography from '@mui/material/Typography';
+import { useReducer, useState, type ReactNode } from 'react';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import type { ImageData } from '@/models/image_data';
+import { useLocalizations } from '@/platform/localizations';
+import {
+  assetUrl,
+  FONT_FAMILY_LATO_REGULAR,
+  PHONE_BACKGROUND_IMAGE_PATH,
+  SHEETS_ICON_PATH,
+  TEXT_LATO_BOLD_10,
+  TEXT_LATO_DISABLED_LABEL_MOB_10,
+  TEXT_LATO_REGULAR_10,
+} from '@/utils/app_const';
+import { AppColors, argbToCss, argbWithOpacity } from '@/utils/app_colors';
+import type { Target } from '@/models/target';
+import type { User } from '@/models/user';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import type { TypeAheadData, TypeAheadDataWithStatus } from '@/utils/type_ahead_data';
+import type { AssignTargetToCustomerViewModel } from '@/view_models/assign_target_to_customer_view_model';
+import type { UsersViewModel } from '@/view_models/users_view_model';
+import { SelectedRsmView } from '@/views/web/widgets/containers/selected_rsm_view';
+import { SelectedTargetView } from '@/views/web/widgets/containers/selected_target_view';
+import { Utilities } from '@/utils/utilities';
+import { MyFadeInImageWeb } from '@/views/widgets/fade_in_images';
+import { CustomTypeAhead } from './typeahead/custom_type_ahead';
+import { TypeAheadField, type SearchFunction } from './typeahead/type_ahead_field';
+import { CustomTypeAheadWithStatus } from './typeahead_with_status/custom_type_ahead_with_status';
 
 const doNothing = () => {};
 
@@ -69,8 +103,8 @@ export function MobileScreenBackgroundContainer({ children }: { children: ReactN
     <Box
       sx={{
         boxSizing: 'border-box',
-        minHeight: '100%',
-        height: '100%',
+        // The page's own height is not set, so a percentage would shrink to the content.
+        minHeight: '100dvh',
         p: '10px',
         backgroundImage: `url(${assetUrl(PHONE_BACKGROUND_IMAGE_PATH)})`,
         backgroundSize: '100% 100%',
@@ -134,64 +168,16 @@ export function StatusWidgetMobWithNumber({
   );
 }
 
-/** A box around a child: margin outside, padding inside, a border and rounded corners. */
-export function BorderedContainer({
-  children,
-  margin = 0,
-  padding = 0,
-  borderColor = 0x19fea18a,
-  radius,
-  borderWidth,
-  width,
-  backgroundColor,
-}: {
-  children?: ReactNode;
-  margin?: CSSProperties['margin'];
-  padding?: CSSProperties['padding'];
-  borderColor?: number;
-  radius: number;
-  borderWidth: number;
-  width?: CSSProperties['width'];
-  backgroundColor?: string;
-}) {
-  return (
-    <div
-      style={{
-        boxSizing: 'border-box',
-        margin,
-        padding,
-        width,
-        background: backgroundColor ?? argbWithOpacity(0xffffffff, 0.5),
-        border: `${borderWidth}px solid ${argbToCss(borderColor)}`,
-        borderRadius: radius,
-      }}
-    >
-      {children}
-    </div>
-  );
-}
-
-/** The 5-high gap between a label and its field on phone forms. */
-export function VerticalTextMarginMob() {
-  return <div style={{ height: 5 }} />;
-}
-
-/** The line between the blocks of the phone dashboards. */
-export function HorizontalDashboardDivider() {
-  return <div role="separator" style={{ width: '100%', height: 1, background: argbWithOpacity(0xfffa6b6b, 0.2) }} />;
-}
-
-/** The raised red button of the phone layout; without an action it is disabled. */
-export function MyElevatedButtonMob({ onPressed, label }: { onPressed?: () => void; label: string }) {
+/** The standard red raised button of the phone forms; disabled without an action. */
+export function MyElevatedButtonMob({ onTap, label }: { onTap?: () => void; label: string }) {
   return (
     <Button
       variant="contained"
-      disabled={!onPressed}
-      onClick={onPressed}
+      disabled={!onTap}
+      onClick={onTap}
       sx={{
-        width: '100%',
-        backgroundColor: argbToCss(0xfffa6b6b),
-        boxShadow: `0 2px 4px ${argbWithOpacity(0xfffa6b6b, 0.6)}`,
+        backgroundColor: argbToCss(AppColors.accent),
+        boxShadow: `0 2px 4px ${argbWithOpacity(AppColors.accent, 0.6)}`,
         fontFamily: FONT_FAMILY_LATO_REGULAR,
         textTransform: 'none',
       }}
@@ -201,28 +187,513 @@ export function MyElevatedButtonMob({ onPressed, label }: { onPressed?: () => vo
   );
 }
 
-/** The compact collapsible tile of both layouts. */
-export function MyExpansionTile({
+/** The spreadsheet export button of the ledger and stock pages. */
+export function ExportExcelButton({ onTap }: { onTap: () => void }) {
+  return (
+    <IconButton aria-label="Export" onClick={onTap} sx={{ width: 46, height: 46 }}>
+      <img src={assetUrl(SHEETS_ICON_PATH)} alt="" style={{ width: 30, height: 30 }} />
+    </IconButton>
+  );
+}
+
+export function DeleteIcon({ onTap }: { onTap: () => void }) {
+  return (
+    <IconButton aria-label="Delete" onClick={onTap}>
+      <DeleteOutlined />
+    </IconButton>
+  );
+}
+
+export function EditIcon({ onTap }: { onTap: () => void }) {
+  return (
+    <IconButton aria-label="Edit" onClick={onTap}>
+      <EditOutlined />
+    </IconButton>
+  );
+}
+
+// Kept in a file of its own so the pickers it serves can use it without a cycle.
+export { StatusWidget } from './status_widget';
+
+const PURPLE = 0xff997ffa;
+
+export function MyCheckBox({ label, checked, onChanged }: { label: string; checked: boolean; onChanged: (checked: boolean) => void }) {
+  return (
+    <Box component="label" sx={{ display: 'inline-flex', alignItems: 'center', gap: '10px' }}>
+      <Checkbox checked={checked} onChange={(event) => onChanged(event.target.checked)} sx={{ '&.Mui-checked': { color: argbToCss(PURPLE) } }} />
+      <span>{label}</span>
+    </Box>
+  );
+}
+
+/** The phone check box; callers give an empty label and it shows none. */
+export function MyCheckBoxMob({ checked, onChanged }: { label?: string; checked: boolean; onChanged: (checked: boolean) => void }) {
+  return (
+    <Checkbox checked={checked} onChange={(event) => onChanged(event.target.checked)} sx={{ '&.Mui-checked': { color: argbToCss(AppColors.accent) } }} />
+  );
+}
+
+/** One radio button of a group of whole numbers; choosing it hands over its own value. */
+export function MyRadioButton({
+  value,
+  groupValue,
+  label,
+  onChanged,
+}: {
+  value: number;
+  groupValue: number;
+  label: string;
+  onChanged: (value: number) => void;
+}) {
+  return (
+    <Box component="label" sx={{ display: 'inline-flex', alignItems: 'center', gap: '10px', pr: '10px' }}>
+      <Radio checked={value === groupValue} onChange={() => onChanged(value)} sx={{ '&.Mui-checked': { color: argbToCss(PURPLE) } }} />
+      <span>{label}</span>
+    </Box>
+  );
+}
+
+export function MySwitchButton({ onChanged, value }: { onChanged: (value: boolean) => void; value: boolean }) {
+  return (
+    <Box sx={{ position: 'relative', left: '-20px', top: '10px', display: 'inline-block' }}>
+      <Switch
+        checked={value}
+        onChange={(event) => onChanged(event.target.checked)}
+        sx={{ '& .Mui-checked': { color: argbToCss(PURPLE) }, '& .Mui-checked + .MuiSwitch-track': { backgroundColor: argbToCss(PURPLE) } }}
+      />
+    </Box>
+  );
+}
+
+export function SingleTabMob({ text }: { text: string }) {
+  return <Box sx={{ fontSize: 11, fontWeight: 700, py: '12px' }}>{text}</Box>;
+}
+
+/** A row of the phone drawer: the icon when given, else the asset picture. */
+export function DrawerTileMob({
   title,
+  icon,
+  imagePath,
+  onTap,
+}: {
+  title: string;
+  icon?: ReactNode;
+  imagePath?: string;
+  onTap: () => void;
+}) {
+  return (
+    <ListItemButton onClick={onTap} sx={{ pl: '16px', gap: '8px' }}>
+      {icon ? (
+        <Box component="span" sx={{ display: 'inline-flex', fontSize: 25, '& svg': { fontSize: 25 } }}>
+          {icon}
+        </Box>
+      ) : imagePath ? (
+        <img src={assetUrl(imagePath)} alt="" style={{ width: 25, height: 25 }} />
+      ) : null}
+      <Box component="span" sx={{ fontSize: 14, flex: 1 }}>
+        {title}
+      </Box>
+      <ChevronRight />
+    </ListItemButton>
+  );
+}
+
+/** A compact expansion tile; its open state survives being shown again on the same page. */
+export function MyExpansionTile({
+  header,
   children,
   initiallyExpanded = false,
   onExpansionChanged,
-  pageStorageKey,
 }: {
-  title: ReactNode;
-  children?: ReactNode;
+  header: ReactNode;
+  children: ReactNode;
   initiallyExpanded?: boolean;
   onExpansionChanged?: (expanded: boolean) => void;
-  pageStorageKey?: string;
+}) {
+  const [expanded, setExpanded] = useState(initiallyExpanded);
+  return (
+    <Accordion
+      expanded={expanded}
+      onChange={(_event, next) => {
+        setExpanded(next);
+        onExpansionChanged?.(next);
+      }}
+      disableGutters
+      elevation={0}
+      slotProps={{ transition: { timeout: 200 } }}
+      sx={{ background: 'transparent', '&::before': { display: 'none' }, color: argbToCss(0xff343a40) }}
+    >
+      <AccordionSummary expandIcon={<ExpandMore sx={{ color: argbToCss(0xff343a40) }} />} sx={{ px: 0, minHeight: 0 }}>
+        {header}
+      </AccordionSummary>
+      <AccordionDetails sx={{ p: 0 }}>{children}</AccordionDetails>
+    </Accordion>
+  );
+}
+
+// Totals and ledger cells
+
+const LEDGER_RULE = 0x4ce3bbab;
+
+/** One cell of a ledger row: black text on the tinted strip, or white on the cell colour. */
+export function LedgerTableCell({
+  text,
+  centred,
+  indented,
+  cellColor,
+  fontSize = 11,
+  onTap,
+}: {
+  text: string;
+  centred: boolean;
+  indented: boolean;
+  cellColor?: number;
+  fontSize?: number;
+  onTap?: () => void;
+}) {
+  const content = (
+    <Box
+      sx={{
+        mx: cellColor === undefined ? 0 : '4px',
+        borderRadius: '2px',
+        backgroundColor: cellColor === undefined ? 'transparent' : argbToCss(cellColor),
+        textAlign: centred ? 'center' : 'left',
+        pl: indented ? '10px' : 0,
+        fontFamily: FONT_FAMILY_LATO_REGULAR,
+        fontSize,
+        fontWeight: 600,
+        color: cellColor === undefined ? '#000000' : '#FFFFFF',
+      }}
+    >
+      {text}
+    </Box>
+  );
+  const strip = { width: '100%', my: '5px', backgroundColor: argbWithOpacity(AppColors.salmon, 0.1) } as const;
+  return onTap ? (
+    <ButtonBase onClick={onTap} sx={{ ...strip, display: 'block', textAlign: 'inherit' }}>
+      {content}
+    </ButtonBase>
+  ) : (
+    <Box sx={strip}>{content}</Box>
+  );
+}
+
+export function LedgerTableCellWithRichText({
+  text,
+  secondText,
+  centred,
+  indented,
+}: {
+  text: string;
+  secondText: string;
+  centred: boolean;
+  indented: boolean;
 }) {
   return (
-    <CustomizedExpansionTile
-      title={title}
-      initiallyExpanded={initiallyExpanded}
-      onExpansionChanged={onExpansionChanged}
-      pageStorageKey={pageStorageKey}
+    <Box
+      sx={{
+        width: '100%',
+        my: '5px',
+        backgroundColor: argbWithOpacity(AppColors.salmon, 0.1),
+        textAlign: centred ? 'center' : 'left',
+        pl: indented ? '10px' : 0,
+        fontFamily: FONT_FAMILY_LATO_REGULAR,
+      }}
     >
-      {children}
-    </CustomizedExpansionTile>
+      <span style={{ color: '#000000', fontSize: 11, fontWeight: 600 }}>{text}</span>
+      <span style={{ color: argbToCss(AppColors.accent), fontSize: 10, fontWeight: 400 }}>{secondText}</span>
+    </Box>
+  );
+}
+
+const totalBox = {
+  boxSizing: 'border-box',
+  border: `1px solid ${argbToCss(0x1f000000)}`,
+  borderRadius: '10px',
+  mt: '5px',
+  mr: '5px',
+  mb: '5px',
+  p: '10px',
+} as const;
+const amountText = { fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 15, fontWeight: 700 } as const;
+
+export function RoundedTotalAmountWidget({ label, amount }: { label: string; amount: number }) {
+  return (
+    <Box sx={{ ...totalBox, width: '33.3%' }}>
+      <Box sx={{ fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 10, fontWeight: 800, color: argbToCss(0x7ffa6b6b) }}>{label}</Box>
+      <Box sx={{ height: 10 }} />
+      <Box sx={{ ...amountText, color: '#000000' }}>{Utilities.formatAmountWithAlphabet(amount)}</Box>
+    </Box>
+  );
+}
+
+export function RoundedTotalAmountWidgetWeb({ amount }: { amount: number }) {
+  return (
+    <Box sx={{ ...totalBox, display: 'inline-flex', alignItems: 'center', gap: '10px' }}>
+      <span />
+      <Box component="span" sx={{ ...amountText, color: argbToCss(0x7ffa6b6b) }}>
+        {Utilities.formatAmountWithAlphabet(amount)}
+      </Box>
+    </Box>
+  );
+}
+
+export function HorizontalTotalAmountWidget({ label, amount }: { label: string; amount: number }) {
+  return (
+    <Box sx={{ ...totalBox, width: '100%', display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      <Typography variant="h6">{label}</Typography>
+      <Box component="span" sx={{ ...amountText, color: '#000000' }}>
+        {Utilities.formatAmount(amount)}
+      </Box>
+    </Box>
+  );
+}
+
+export function TotalCountWidget({ count }: { count: number }) {
+  return <span>{`Total Count: ${count}`}</span>;
+}
+
+export function LegendWidget({ color, label }: { color: number; label: string }) {
+  return (
+    <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '5px' }}>
+      <Box sx={{ width: 12, height: 12, borderRadius: '2px', backgroundColor: argbToCss(color) }} />
+      <Box component="span" sx={{ fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 12, color: '#000000', lineHeight: 1 }}>
+        {label}
+      </Box>
+    </Box>
+  );
+}
+
+export function MyVerticalDivider({ padding, color = 0x7ffa6b6b }: { padding?: string; color?: number }) {
+  return (
+    <Box sx={{ p: padding, alignSelf: 'stretch', display: 'flex' }}>
+      <Box sx={{ width: 2, display: 'flex', justifyContent: 'center' }}>
+        <Box sx={{ width: '1px', backgroundColor: argbToCss(color) }} />
+      </Box>
+    </Box>
+  );
+}
+
+export function TableHorizontalDivider() {
+  return <Box sx={{ width: '100%', height: '1px', backgroundColor: argbToCss(LEDGER_RULE) }} />;
+}
+
+// Small texts, dividers and pictures
+
+/** A key at the left and its value at the right, cut with an ellipsis after ten lines. */
+export function HorizontalKeyValueWidget(key: string, value: string) {
+  return (
+    <Box sx={{ display: 'flex', p: '6px' }}>
+      <Box sx={{ flex: 1, ...TEXT_LATO_DISABLED_LABEL_MOB_10 }}>{key}</Box>
+      <Box
+        sx={{
+          flex: 1,
+          textAlign: 'right',
+          ...TEXT_LATO_BOLD_10,
+          overflow: 'hidden',
+          display: '-webkit-box',
+          WebkitLineClamp: 10,
+          WebkitBoxOrient: 'vertical',
+          wordBreak: 'break-all',
+        }}
+      >
+        {value}
+      </Box>
+    </Box>
+  );
+}
+
+export function VerticalTextMarginMob() {
+  return <Box sx={{ height: 5 }} />;
+}
+
+export function HorizontalListDivider({ color = 0xde000000 }: { color?: number }) {
+  return <Box sx={{ height: '0.2px', borderTop: `0.1px solid ${argbToCss(color)}` }} />;
+}
+
+export function MobileDashboardLabel({ text }: { text: string }) {
+  return (
+    <Box sx={{ width: '100%', textAlign: 'center', fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 15, fontWeight: 700, color: '#000000' }}>{text}</Box>
+  );
+}
+
+/** The label above a field of a wide form. */
+export function LabelText({ text }: { text: string }) {
+  return <Typography variant="h6">{text}</Typography>;
+}
+
+export function TableColumnHeadingText({ text }: { text: string }) {
+  return <Typography variant="h6">{text}</Typography>;
+}
+
+/** A round product picture over the product placeholder. */
+export function CustomCircularNetworkImage({ imageUrl }: { imageUrl: string }) {
+  return (
+    <Box sx={{ width: 40, height: 40, borderRadius: '50%', overflow: 'hidden' }}>
+      <MyFadeInImageWeb imageUrl={imageUrl} />
+    </Box>
+  );
+}
+
+/** The stored picture of a record on the wide views. */
+export function CustomImageView({ image }: { image: ImageData }) {
+  return (
+    <Box sx={{ width: 100, height: 100, p: '5px', boxSizing: 'border-box' }}>
+      <img src={image.path} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 10 }} />
+    </Box>
+  );
+}
+
+/** The type-ahead of most wide forms and filters: suggestions from the caller's search. */
+export function CustomTypeAheadWeb({
+  showImages,
+  hint,
+  onChoose,
+  required = false,
+  search,
+  controller,
+  onClearText,
+  showCrossIcon = false,
+  showSelectedValueInField = true,
+}: {
+  showImages: boolean;
+  hint: string;
+  onChoose: (entry: TypeAheadData) => void;
+  required?: boolean;
+  search: SearchFunction<TypeAheadData>;
+  controller?: TextEditingController;
+  onClearText?: () => void;
+  showCrossIcon?: boolean;
+  showSelectedValueInField?: boolean;
+}) {
+  return (
+    <TypeAheadField<TypeAheadData>
+      hint={hint}
+      controller={controller}
+      required={required}
+      search={search}
+      crossIcon={showCrossIcon ? { emptiesText: true, onClear: onClearText } : undefined}
+      textOnChoose={(entry) => (showSelectedValueInField ? entry.name : '')}
+      onChoose={onChoose}
+      row={(entry) => (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+          {showImages && (
+            <Box sx={{ width: 30, height: 30 }}>
+              <MyFadeInImageWeb imageUrl={entry.image} />
+            </Box>
+          )}
+          <span>{entry.name}</span>
+        </Box>
+      )}
+    />
+  );
+}
+
+function PickerColumn({ title, field, card }: { title: string; field: ReactNode; card: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <Typography variant="h4">{title}</Typography>
+      <Box sx={{ height: 30 }} />
+      {field}
+      <Box sx={{ height: 10 }} />
+      {card}
+    </Box>
+  );
+}
+
+/** Search for one regional sales or export manager; the choice lives in the page's `UsersViewModel`. */
+export function RsmSelectionTypeAhead({ usersViewModel, onChoose, onRemove }: { usersViewModel: UsersViewModel; onChoose: (user: User) => void; onRemove: () => void }) {
+  const [controller] = useState(() => new TextEditingController());
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const chosen = usersViewModel.selectedUser;
+  return (
+    <PickerColumn
+      title="Rsms & Export Managers"
+      field={
+        <CustomTypeAhead
+          showImages
+          hint="Select User"
+          required
+          controller={controller}
+          suggestionsCallback={async (text) => {
+            await usersViewModel.getRsmAndExpManagers({ search_key: text });
+            return usersViewModel.getUserTypeAheadData();
+          }}
+          onChoose={(entry) => {
+            const user = usersViewModel.findUserById(entry.id);
+            usersViewModel.selectUser(user);
+            rebuild();
+            onChoose(user);
+          }}
+        />
+      }
+      card={
+        chosen && (
+          <SelectedRsmView
+            title={chosen.fullName}
+            imageUrl={chosen.image}
+            onDelete={() => {
+              usersViewModel.selectUser(null);
+              controller.clear();
+              rebuild();
+              onRemove();
+            }}
+          />
+        )
+      }
+    />
+  );
+}
+
+/** Search for one yearly target; the chosen year's coupon name goes into the field. */
+export function TargetSelectionTypeAhead({
+  targetViewModel,
+  onChoose,
+  onRemove,
+  search,
+}: {
+  targetViewModel: AssignTargetToCustomerViewModel;
+  onChoose: (target: Target) => void;
+  onRemove: () => void;
+  search: SearchFunction<TypeAheadDataWithStatus>;
+}) {
+  const [controller] = useState(() => new TextEditingController());
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const chosen = targetViewModel.selectedTarget;
+  return (
+    <PickerColumn
+      title="Yearly Target"
+      field={
+        <CustomTypeAheadWithStatus
+          hint="Select Target"
+          required
+          displaySelectedSuggestionInTextField
+          controller={controller}
+          search={search}
+          onChoose={(entry) => {
+            const target = targetViewModel.findTargetById(entry.id);
+            targetViewModel.selectTarget(target);
+            rebuild();
+            onChoose(target);
+          }}
+        />
+      }
+      card={
+        chosen && (
+          <SelectedTargetView
+            title={chosen.couponName}
+            subtitle={chosen.name}
+            status={targetViewModel.getSelectedTargetstatusName()}
+            statusColor={targetViewModel.getSelectedTargetStatusColor()}
+            onDelete={() => {
+              targetViewModel.selectTarget(null);
+              controller.clear();
+              rebuild();
+              onRemove();
+            }}
+          />
+        )
+      }
+    />
   );
 }

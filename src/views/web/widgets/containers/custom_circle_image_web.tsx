@@ -1,18 +1,11 @@
-import { useState } from 'react';
-import { AppImages, assetUrl } from '@/utils/app_const';
+import Box from '@mui/material/Box';
+import { UserFillImage } from '@/views/widgets/fade_in_images';
 
-/** A round picture stretched to fill; the user placeholder while the address is empty or fails to load. */
+/** A round user picture; the user placeholder while it is empty or fails to load. */
 export function CustomCircleImageWeb({ imageUrl, width = 40, height = 40 }: { imageUrl: string; width?: number; height?: number }) {
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const shown = imageUrl === '' || failedUrl === imageUrl ? assetUrl(AppImages.placeHolderPath) : imageUrl;
   return (
-    <img
-      src={shown}
-      alt=""
-      width={width}
-      height={height}
-      onError={() => setFailedUrl(imageUrl)}
-      style={{ width, height, borderRadius: '50%', objectFit: 'fill', display: 'block', flexShrink: 0 }}
-    />
+    <Box sx={{ width, height, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
+      <UserFillImage imageUrl={imageUrl} />
+    </Box>
   );
 }

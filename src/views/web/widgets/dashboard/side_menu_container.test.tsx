@@ -72,8 +72,9 @@ describe('SideMenuContainer', () => {
   ])('%s', async (_case, image, shown, lookups) => {
     const lookup = vi.mocked(User.prototype.getS3Image).mockResolvedValue('http://store.test/users/me.png');
     showFrame(7, { image });
-    const avatar = screen.getByRole('navigation', { name: 'Side menu' }).querySelector('img');
-    await waitFor(() => expect(avatar?.getAttribute('src')).toContain(shown));
+    const menu = screen.getByRole('navigation', { name: 'Side menu' });
+    const sources = () => Array.from(menu.querySelectorAll('img'), (img) => img.getAttribute('src') ?? '');
+    await waitFor(() => expect(sources().some((source) => source.includes(shown))).toBe(true));
     expect(lookup.mock.calls.length > 0).toBe(lookups > 0);
   });
 });

@@ -5,7 +5,7 @@ import { printError } from '@/platform/console';
 import { argbToCss } from '@/utils/app_colors';
 import { FONT_FAMILY_LATO_REGULAR } from '@/utils/app_const';
 import { Utilities } from '@/utils/utilities';
-import { BorderedContainer } from '@/views/web/screens/widgets/custom_widgets';
+import { BorderedContainer } from '@/views/web/widgets/containers/web_containers';
 import { DatePicker } from './date_picker';
 
 /** A labelled date field; a tap opens the date dialog and the chosen day replaces `date`. */

@@ -27,7 +27,7 @@ it.each([
     </TestHarness>,
   );
   expect(screen.queryByRole('button', { name: 'Search' })).not.toBeInTheDocument();
-  fireEvent.click(screen.getByRole('button', { name: 'expand' }));
+  fireEvent.click(screen.getByRole('button', { expanded: false }));
   fireEvent.click(screen.getByRole('button', { name: 'Search' }));
   expect(onSearch).toHaveBeenCalledWith(...searched);
 });

@@ -24,7 +24,7 @@ export function DateRangePicker({
   const [end, setEnd] = useState(() => initialEndDate ?? AppDateUtils.getCurrentDateServerDateFormt());
   return (
     <div style={{ padding: '0 10px' }}>
-      <MyExpansionTile title={<span style={{ fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 15, fontWeight: 700, color: '#000000' }}>{texts.dateFilter}</span>}>
+      <MyExpansionTile header={<span style={{ fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 15, fontWeight: 700, color: '#000000' }}>{texts.dateFilter}</span>}>
         <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
           <div style={{ flex: 1 }}>
             <DatePickerWidget label={texts.startDate} date={start} onChanged={setStart} />
@@ -34,7 +34,7 @@ export function DateRangePicker({
           </div>
         </div>
         <div style={{ height: 14 }} />
-        <MyElevatedButtonMob label={texts.search} onPressed={() => onSearch(start, end)} />
+        <MyElevatedButtonMob label={texts.search} onTap={() => onSearch(start, end)} />
         <div style={{ height: 14 }} />
       </MyExpansionTile>
     </div>

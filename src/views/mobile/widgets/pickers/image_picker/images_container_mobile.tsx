@@ -3,7 +3,7 @@ import { useBuildContext } from '@/platform/build_context';
 import { AppPageNames } from '@/utils/app_page_names';
 import { TEXT_LATO_BOLD_12 } from '@/utils/app_const';
 import { pushNamed } from '@/utils/page_navigation';
-import { BorderedContainer } from '@/views/web/screens/widgets/custom_widgets';
+import { BorderedContainer } from '@/views/web/widgets/containers/web_containers';
 import { MyFadeInImage } from '@/views/widgets/fade_in_images';
 
 /** The stored pictures of a record on a detail view; a tap opens the pager at that picture. */

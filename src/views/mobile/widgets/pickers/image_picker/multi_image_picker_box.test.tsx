@@ -30,7 +30,7 @@ it('shows a tile per picked picture and then the add tile; a removed tile leaves
       <Box />
     </TestHarness>,
   );
-  fireEvent.click(screen.getByRole('button', { name: 'expand' }));
+  fireEvent.click(screen.getByRole('button', { expanded: false }));
   expect(screen.queryByRole('button', { name: 'picture 1' })).not.toBeInTheDocument();
   const gallery = screen.getByLabelText('Images from gallery');
   for (const name of ['a.png', 'b.png', 'c.png']) {

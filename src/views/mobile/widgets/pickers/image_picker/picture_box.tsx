@@ -4,7 +4,8 @@ import { useState, type ReactNode } from 'react';
 import { useLocalizations } from '@/platform/localizations';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { FONT_FAMILY_LATO_REGULAR, MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE } from '@/utils/app_const';
-import { BorderedContainer, MyExpansionTile, VerticalTextMarginMob } from '@/views/web/screens/widgets/custom_widgets';
+import { MyExpansionTile, VerticalTextMarginMob } from '@/views/web/screens/widgets/custom_widgets';
+import { BorderedContainer } from '@/views/web/widgets/containers/web_containers';
 import { ACCENT, AddPictureTile, flatButton, useImagePicker } from './image_picking';
 
 /**
@@ -33,7 +34,7 @@ export function PictureBox({
       <BorderedContainer borderColor={0xfffa6b6b} radius={7} borderWidth={1}>
         <div style={{ position: 'relative' }}>
           <div style={{ visibility: optionsOpen ? 'hidden' : 'visible' }}>
-            <MyExpansionTile title={<span style={{ fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 14, fontWeight: 700 }}>{title}</span>}>
+            <MyExpansionTile header={<span style={{ fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 14, fontWeight: 700 }}>{title}</span>}>
               <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, padding: 8 }}>
                 {tiles}
                 <AddPictureTile onTap={() => setOptionsOpen(true)} />

@@ -1,0 +1,56 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Paper from '@mui/material/Paper';
+import { useState } from 'react';
+import { RgbaColorPicker, type RgbaColor } from 'react-colorful';
+import { useBuildContext } from '@/platform/build_context';
+
+/** ARGB number to the picker's colour. */
+export function rgbaOf(argb: number): RgbaColor {
+  const value = argb >>> 0;
+  return { r: (value >>> 16) & 0xff, g: (value >>> 8) & 0xff, b: value & 0xff, a: ((value >>> 24) & 0xff) / 255 };
+}
+
+/** The picker's colour as an ARGB number. */
+export function argbOf({ r, g, b, a }: RgbaColor): number {
+  return ((Math.round(a * 255) << 24) | (r << 16) | (g << 8) | b) >>> 0;
+}
+
+/** "Pick a color!": every change is reported at once; "Pick" reports the colour again and closes. */
+export function ColorPickerDialog({ pickerColor, onChanged }: { pickerColor: number; currentColor?: number; onChanged: (color: number) => void }) {
+  const context = useBuildContext();
+  const [color, setColor] = useState(pickerColor);
+  const rgba = rgbaOf(color);
+  return (
+    <Paper sx={{ p: 3 }} role="dialog" aria-label="Pick a color!">
+      <Box sx={{ fontSize: 20, mb: 2 }}>Pick a color!</Box>
+      <Box sx={{ overflowY: 'auto', display: 'flex', gap: 2, alignItems: 'flex-start' }}>
+        <Box sx={{ '& .react-colorful': { width: 300, height: 300, borderRadius: 0 } }}>
+          <RgbaColorPicker
+            color={rgba}
+            onChange={(next) => {
+              const argb = argbOf(next);
+              setColor(argb);
+              onChanged(argb);
+            }}
+          />
+        </Box>
+        <Box>
+          <Box sx={{ width: 50, height: 50, backgroundColor: `rgba(${rgba.r}, ${rgba.g}, ${rgba.b}, ${rgba.a})` }} />
+          <Box sx={{ fontSize: 12, mt: 1 }}>{`RGB ${rgba.r}, ${rgba.g}, ${rgba.b}`}</Box>
+          <Box sx={{ fontSize: 12 }}>{`A ${rgba.a.toFixed(2)}`}</Box>
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 2 }}>
+        <Button
+          onClick={() => {
+            onChanged(color);
+            context.navigator.pop();
+          }}
+        >
+          Pick
+        </Button>
+      </Box>
+    </Paper>
+  );
+}

@@ -1,0 +1,56 @@
+import type { ReactNode, Ref } from 'react';
+import type { FormFieldValidator } from '@/platform/forms/form';
+import type { TextInputFormatter } from '@/platform/forms/input_formatters';
+import type { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { TextFormField, type KeyboardType } from '@/platform/forms/text_form_field';
+import { Styles } from '@/views/widgets/styles';
+
+export const MISSING_FIELD_MESSAGE = 'Please fill this missing field';
+
+/** Refuses only a missing or empty text; blanks count as filled. */
+export const requiredText: FormFieldValidator = (value) => (value === '' ? MISSING_FIELD_MESSAGE : null);
+
+export interface CustomTextFieldProps {
+  hint?: string;
+  minLines?: number;
+  controller?: TextEditingController;
+  keyboardType?: KeyboardType;
+  inputFormatters?: readonly TextInputFormatter[];
+  onFieldSubmitted?: (value: string) => void;
+  onChanged?: (value: string) => void;
+  onTap?: () => void;
+  readOnly?: boolean;
+  enabled?: boolean;
+  obscureText?: boolean;
+  validator?: FormFieldValidator;
+  focusNode?: Ref<HTMLInputElement>;
+  autofocus?: boolean;
+  suffixIcon?: ReactNode;
+  isPassword?: boolean;
+}
+
+const MAX_LINES = 15;
+
+/** The bordered text field of the wide forms. */
+export function CustomTextFieldWithBorder(props: CustomTextFieldProps) {
+  const decoration = Styles.getTextFieldInputDecoration(props.hint ?? '', { isPassword: props.isPassword, suffixIcon: props.suffixIcon });
+  return (
+    <TextFormField
+      controller={props.controller}
+      decoration={decoration}
+      minLines={props.minLines}
+      maxLines={props.minLines === undefined ? 1 : MAX_LINES}
+      keyboardType={props.keyboardType}
+      inputFormatters={props.inputFormatters}
+      onFieldSubmitted={props.onFieldSubmitted}
+      onChanged={props.onChanged}
+      onTap={props.onTap}
+      readOnly={props.readOnly}
+      enabled={props.enabled}
+      obscureText={props.obscureText}
+      validator={props.validator ?? requiredText}
+      autoFocus={props.autofocus}
+      textFieldProps={props.focusNode ? { inputRef: props.focusNode } : undefined}
+    />
+  );
+}

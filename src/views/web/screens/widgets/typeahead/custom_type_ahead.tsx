@@ -1,0 +1,57 @@
+import Box from '@mui/material/Box';
+import type { TextEditingController } from '@/platform/forms/text_editing_controller';
+import type { TypeAheadData } from '@/utils/type_ahead_data';
+import { MyFadeInImageWeb } from '@/views/widgets/fade_in_images';
+import { TypeAheadField, type SearchFunction } from './type_ahead_field';
+
+/** The entries whose name holds the text, ignoring case, in list order. */
+export function filterByName<E extends { readonly name: string }>(entries: readonly E[], text: string): E[] {
+  const wanted = text.toLowerCase();
+  return entries.filter((entry) => entry.name.toLowerCase().includes(wanted));
+}
+
+/** A type-ahead over the caller's search, or over a list it filters itself; chooses on press. */
+export function CustomTypeAhead({
+  showImages,
+  hint,
+  entries = [],
+  onChoose,
+  required = false,
+  controller,
+  showAavailable = false,
+  showSelectedValueInField = true,
+  suggestionsCallback,
+}: {
+  showImages: boolean;
+  hint: string;
+  entries?: readonly TypeAheadData[];
+  onChoose: (entry: TypeAheadData) => void;
+  required?: boolean;
+  controller?: TextEditingController;
+  showAavailable?: boolean;
+  showSelectedValueInField?: boolean;
+  suggestionsCallback?: SearchFunction<TypeAheadData>;
+}) {
+  return (
+    <TypeAheadField<TypeAheadData>
+      hint={hint}
+      controller={controller}
+      required={required}
+      chooseOnPress
+      search={suggestionsCallback ?? ((text) => Promise.resolve(filterByName(entries, text)))}
+      textOnChoose={(entry) => (showSelectedValueInField ? entry.name : '')}
+      onChoose={onChoose}
+      row={(entry) => (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+          {showImages && (
+            <Box sx={{ width: 30, height: 30 }}>
+              <MyFadeInImageWeb imageUrl={entry.image} />
+            </Box>
+          )}
+          <span>{entry.name}</span>
+          {showAavailable && <span>{entry.subtitle}</span>}
+        </Box>
+      )}
+    />
+  );
+}

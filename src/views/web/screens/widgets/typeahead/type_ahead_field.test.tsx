@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Form, FormKey } from '@/platform/forms/form';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { TypeAheadData } from '@/utils/type_ahead_data';
+import { CustomTypeAheadWeb } from '../custom_widgets';
+import { CustomTypeAhead } from './custom_type_ahead';
+import { CustomTypeAheadWithStatus } from '../typeahead_with_status/custom_type_ahead_with_status';
+import { TypeAheadDataWithStatus } from '@/utils/type_ahead_data';
+
+const alpha = new TypeAheadData(1, 'Alpha');
+const beta = new TypeAheadData(2, 'beta');
+
+function field() {
+  return screen.getByRole('textbox');
+}
+
+async function flush() {
+  await act(async () => {});
+}
+
+describe('type-aheads', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('searches on focus with the empty text, then once 300 ms after the last key', async () => {
+    vi.useFakeTimers();
+    const search = vi.fn(async () => [alpha]);
+    render(<CustomTypeAheadWeb showImages={false} hint="Pick" onChoose={() => {}} search={search} />);
+    fireEvent.focus(field());
+    await flush();
+    expect(search).toHaveBeenCalledWith('');
+    expect(screen.getByText('Alpha')).toBeInTheDocument();
+    for (const text of ['a', 'ab', 'abc']) {
+      fireEvent.change(field(), { target: { value: text } });
+      await act(async () => vi.advanceTimersByTime(100));
+    }
+    expect(search).toHaveBeenCalledTimes(1);
+    await act(async () => vi.advanceTimersByTime(200));
+    expect(search).toHaveBeenCalledTimes(2);
+    expect(search).toHaveBeenLastCalledWith('abc');
+  });
+
+  it.each([
+    ['A', ['Alpha', 'beta']],
+    ['ET', ['beta']],
+  ])('filters its own list, ignoring case: %s', async (text, shown) => {
+    const controller = new TextEditingController(text);
+    render(<CustomTypeAhead showImages={false} hint="Pick" entries={[alpha, beta]} onChoose={() => {}} controller={controller} />);
+    fireEvent.focus(field());
+    await flush();
+    expect(screen.getAllByRole('option').map((row) => row.textContent)).toEqual(shown);
+  });
+
+  it('shows "No items found!" and a failing search as "Error: "', async () => {
+    const search = vi.fn().mockResolvedValueOnce([]).mockRejectedValueOnce(new Error('offline'));
+    render(<CustomTypeAheadWeb showImages={false} hint="Pick" onChoose={() => {}} search={search} />);
+    fireEvent.focus(field());
+    expect(await screen.findByText('No items found!')).toBeInTheDocument();
+    fireEvent.blur(field());
+    fireEvent.change(field(), { target: { value: 'x' } });
+    fireEvent.focus(field());
+    expect(await screen.findByText('Error: offline')).toBeInTheDocument();
+  });
+
+  it('a required field passes only with a record chosen from the list, not with typed text', async () => {
+    const key = new FormKey();
+    const onChoose = vi.fn();
+    render(
+      <Form formKey={key}>
+        <CustomTypeAheadWeb showImages={false} hint="Pick" required showCrossIcon onChoose={onChoose} search={async () => [alpha]} />
+      </Form>,
+    );
+    fireEvent.change(field(), { target: { value: 'Alpha' } });
+    act(() => void expect(key.validate()).toBe(false));
+    expect(await screen.findByText('Please select value')).toBeInTheDocument();
+
+    fireEvent.focus(field());
+    fireEvent.click(await screen.findByRole('option', { name: 'Alpha' }));
+    expect(onChoose).toHaveBeenCalledWith(alpha);
+    expect(field()).toHaveValue('Alpha');
+    act(() => void expect(key.validate()).toBe(true));
+
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(field()).toHaveValue('');
+    act(() => void expect(key.validate()).toBe(false));
+  });
+
+  it('with status: a choice keeps the typed text and still counts as chosen', async () => {
+    const key = new FormKey();
+    const year = new TypeAheadDataWithStatus(5, '2026', 'Active', 0xff00ff00);
+    render(
+      <Form formKey={key}>
+        <CustomTypeAheadWithStatus hint="Select Target" required onChoose={() => {}} search={async () => [year]} />
+      </Form>,
+    );
+    fireEvent.focus(field());
+    fireEvent.click(await screen.findByRole('option', { name: /2026/ }));
+    expect(field()).toHaveValue('');
+    act(() => void expect(key.validate()).toBe(true));
+  });
+});

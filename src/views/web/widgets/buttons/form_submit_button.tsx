@@ -1,0 +1,16 @@
+import Button from '@mui/material/Button';
+import { argbToCss } from '@/utils/app_colors';
+
+/** The raised submit button of the wide forms; disabled without an action. */
+export function FormSubmitButton({ onTap, title, backgroundColor }: { onTap?: () => void; title: string; backgroundColor?: number }) {
+  return (
+    <Button
+      variant="contained"
+      disabled={!onTap}
+      onClick={onTap}
+      sx={{ px: '20px', py: '12px', ...(backgroundColor === undefined ? {} : { backgroundColor: argbToCss(backgroundColor) }) }}
+    >
+      {title}
+    </Button>
+  );
+}

@@ -1,0 +1,80 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { ImageData } from '@/models/image_data';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { TypeAheadDataWithBundle, TypeAheadDataWithPrice } from '@/utils/type_ahead_data';
+import { SelectedCustomerView } from './selected_customer_view';
+import { SelectedRawItemsList } from './selected_raw_items_list';
+import { SelectedVendorList } from './selected_vendor_list';
+import { UserBasicInfo } from './user_basic_info_form';
+
+describe('chosen-item lists', () => {
+  it.each([
+    ['12', 12, '12'],
+    ['', 0, '0'],
+    ['1.5', 15, '15'],
+  ])('a bundle typed as "%s" is stored as the whole number %i', (typed, bundle, shown) => {
+    const row = new TypeAheadDataWithBundle(1, 'Sugar', 4);
+    render(<SelectedRawItemsList rows={[row]} onDelete={() => {}} />);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Bundle of Sugar' }), { target: { value: typed } });
+    expect(row.bundle).toBe(bundle);
+    expect(screen.getByRole('textbox', { name: 'Bundle of Sugar' })).toHaveValue(shown);
+  });
+
+  it('hands the deleted row to the caller', () => {
+    const rows = [1, 2, 3].map((id) => new TypeAheadDataWithBundle(id, `Item ${id}`, 1));
+    const onDelete = vi.fn();
+    render(<SelectedRawItemsList rows={rows} onDelete={onDelete} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Delete Item 2' }));
+    expect(onDelete).toHaveBeenCalledWith(rows[1]);
+  });
+
+  it('price: 0 then 5 gives 5; emptied, then ".5" gives 0.5; letters change nothing', () => {
+    const row = new TypeAheadDataWithPrice(0, 3, 'Acme');
+    render(<SelectedVendorList rows={[row]} onDelete={() => {}} />);
+    const field = screen.getByRole('textbox', { name: 'Price of Acme' });
+    expect(field).toHaveValue('0.0');
+    fireEvent.change(field, { target: { value: '' } });
+    expect(field).toHaveValue('0');
+    fireEvent.change(field, { target: { value: '05' } });
+    expect(row.price).toBe(5);
+    expect(field).toHaveValue('5');
+    fireEvent.change(field, { target: { value: '' } });
+    fireEvent.change(field, { target: { value: '0.' } });
+    fireEvent.change(field, { target: { value: '.5' } });
+    expect(field).toHaveValue('.5');
+    expect(row.price).toBe(0.5);
+    fireEvent.change(field, { target: { value: '.5x' } });
+    expect(field).toHaveValue('.5');
+    expect(row.price).toBe(0.5);
+  });
+});
+
+describe('party card and basic info', () => {
+  it('a card with an empty second line shows the title alone', () => {
+    const { container } = render(<SelectedCustomerView title="Ali" subtitle="" showImage={false} />);
+    expect(container).toHaveTextContent(/^Ali$/);
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+  });
+
+  it.each([
+    [false, ['First Name *', 'Last Name *', 'Username *', 'Password *', 'Email *', 'City *', 'Phone *', 'Vendor Code *']],
+    [true, ['First Name *', 'Last Name *', 'Username *', 'Phone *', 'Email *', 'City *']],
+  ])('edit mode %s shows its fields in order', (isEdit, labels) => {
+    const c = () => new TextEditingController();
+    const { container } = render(
+      <UserBasicInfo
+        city={c()}
+        email={c()}
+        firstName={c()}
+        image={new ImageData()}
+        lastName={c()}
+        password={c()}
+        phone={c()}
+        username={c()}
+        extraField={<h6 className="MuiTypography-h6">Vendor Code *</h6>}
+        is_edit={isEdit}
+      />,
+    );
+    expect([...container.querySelectorAll('.MuiTypography-h6')].map((label) => label.textContent)).toEqual(labels);
+  });
+});

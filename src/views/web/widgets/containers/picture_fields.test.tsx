@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { ImageData } from '@/models/image_data';
+import { Media } from '@/models/media';
+import { Form, FormKey } from '@/platform/forms/form';
+import { TestHarness } from '@/platform/test_harness';
+import { SingleImagePickerViewModelWeb } from '@/view_models/single_image_picker_view_model_web';
+import { SingleImagePicker, SingleImagePickerWeb } from '../pickers/single_image_picker_web';
+import { compressedMedia } from './dropped_pictures';
+import { ImageDropZone } from './image_dropzone';
+import { pageAfterKey } from './images_container_web';
+
+const compress = vi.hoisted(() => vi.fn());
+vi.mock('@/utils/image_compressor', () => ({ compressImage: compress }));
+
+const file = (name: string, type: string, bytes = [1, 2, 3]) => new File([new Uint8Array(bytes)], name, { type });
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  let count = 0;
+  URL.createObjectURL = vi.fn(() => `blob:picture-${++count}`);
+});
+afterEach(() => vi.restoreAllMocks());
+
+function choose(input: HTMLElement, chosen: File) {
+  fireEvent.change(input, { target: { files: [chosen] } });
+}
+
+describe('single picture pickers', () => {
+  it.each([
+    ['image/jpeg', true],
+    ['image/png', true],
+    ['image/gif', false],
+    ['application/pdf', false],
+  ])('SingleImagePicker takes %s: %s', async (type, taken) => {
+    const image = new ImageData();
+    render(<SingleImagePicker image={image} />);
+    choose(screen.getByTestId('picture-input'), file('x', type));
+    expect(image.name !== '').toBe(taken);
+    expect(image.path !== '').toBe(taken);
+    if (taken) expect(image.name).toMatch(new RegExp(`\\.${type.split('/')[1]}$`));
+  });
+
+  it('"x" empties the name and the address and shows the icon again', () => {
+    const image = new ImageData({ name: 'a.png', path: 'https://store/a.png' });
+    const { container } = render(<SingleImagePicker image={image} />);
+    expect(container.querySelector('img')).toHaveAttribute('src', 'https://store/a.png');
+    fireEvent.click(screen.getByRole('button', { name: 'Remove picture' }));
+    expect(image.name).toBe('');
+    expect(image.path).toBe('');
+    expect(container.querySelector('img')).toBeNull();
+  });
+
+  it('SingleImagePickerWeb shows the view model\'s error only after it validates, and its picture once chosen', () => {
+    const model = new SingleImagePickerViewModelWeb();
+    const { container } = render(
+      <TestHarness registrations={[{ key: 'SingleImagePickerViewModelWeb', create: () => model }]}>
+        <SingleImagePickerWeb />
+      </TestHarness>,
+    );
+    expect(screen.queryByText('Please Select Image')).toBeNull();
+    act(() => void model.validate());
+    expect(screen.getByText('Please Select Image')).toBeInTheDocument();
+    choose(screen.getByTestId('picture-input'), file('x', 'image/png'));
+    expect(container.querySelector('img')).toHaveAttribute('src', expect.stringMatching(/^blob:/));
+    expect(model.image.mimeType).toBe('image/png');
+  });
+
+  it('validate asks for a picture only while there is none', () => {
+    const model = new SingleImagePickerViewModelWeb();
+    expect(model.validate()).toBe(false);
+    expect(model.errorText).toBe('Please Select Image');
+    model.image.name = 'a.png';
+    expect(model.validate()).toBe(true);
+    expect(model.errorText).toBe('');
+  });
+});
+
+describe('drop zones', () => {
+  it('a GIF adds nothing; three pictures, "x" on the first and then on the old second, leaves the third', async () => {
+    const media: Media[] = [];
+    render(
+      <TestHarness>
+        <ImageDropZone media={media} />
+      </TestHarness>,
+    );
+    const input = screen.getByTestId('drop-input');
+    await act(async () => choose(input, file('a.gif', 'image/gif')));
+    await act(async () => {});
+    expect(media).toHaveLength(0);
+    for (const name of ['1.png', '2.png', '3.jpg']) {
+      await act(async () => choose(input, file(name, name.endsWith('png') ? 'image/png' : 'image/jpeg')));
+      await waitFor(() => expect(media.length).toBeGreaterThan(0));
+    }
+    await waitFor(() => expect(media).toHaveLength(3));
+    const third = media[2];
+    fireEvent.click(screen.getAllByRole('button', { name: 'Remove picture' })[0]);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Remove picture' })[0]);
+    expect(media).toEqual([third]);
+    expect(screen.getAllByRole('button', { name: 'Remove picture' })).toHaveLength(1);
+    expect(third.extension).toBe('jpeg');
+    expect(third.base64Data).toBe('AQID');
+  });
+
+  it('shows its validator\'s message only when the form validates', async () => {
+    const key = new FormKey();
+    render(
+      <TestHarness>
+        <Form formKey={key}>
+          <ImageDropZone media={[]} validator={() => 'Please attach image'} />
+        </Form>
+      </TestHarness>,
+    );
+    expect(screen.queryByText('Please attach image')).toBeNull();
+    act(() => void key.validate());
+    expect(await screen.findByText('Please attach image')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['compressed: the JPEG bytes go as "jpeg"', () => compress.mockResolvedValue(new Uint8Array([9, 9])), 'jpeg', 'CQk='],
+    ['compressor failed: the bytes as dropped, as their own kind', () => compress.mockRejectedValue(new Error('no canvas')), 'png', 'AQID'],
+  ])('the edit zone\'s PNG, %s', async (_name, arrange, extension, base64) => {
+    arrange();
+    const media = await compressedMedia(file('a.png', 'image/png'));
+    expect(media.extension).toBe(extension);
+    expect(media.base64Data).toBe(base64);
+    expect(media.imageData?.mimeType).toBe('image/png');
+  });
+
+  it.each([
+    [2, 3, 'ArrowRight', 2],
+    [2, 3, 'ArrowLeft', 1],
+    [0, 3, 'ArrowLeft', 0],
+    [1, 3, 'Enter', 1],
+  ])('the viewer on page %i of %i after %s shows page %i', (page, count, key, next) => {
+    expect(pageAfterKey(page, count, key)).toBe(next);
+  });
+});

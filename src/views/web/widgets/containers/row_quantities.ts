@@ -1,0 +1,31 @@
+// How the bundle and price fields of the chosen-item lists write into the caller's rows.
+
+import type { TypeAheadDataWithBundle, TypeAheadDataWithPrice } from '@/utils/type_ahead_data';
+
+/** The bundle is a whole number: the field lets only digits through, an empty text is 0. */
+export function setBundle(row: TypeAheadDataWithBundle, text: string): void {
+  row.bundle = text === '' ? 0 : Number.parseInt(text, 10);
+}
+
+/** The price text as first shown: a decimal number, 0 as "0.0". */
+export function priceText(price: number): string {
+  return Number.isInteger(price) ? price.toFixed(1) : String(price);
+}
+
+const DECIMAL_SO_FAR = /^\d*\.?\d*$/;
+
+/**
+ * A typed price: a leading 0 is dropped, an empty field stands for 0. Returns the text the
+ * field shows next; a text that is no number leaves price and text as they were.
+ */
+export function typePrice(row: TypeAheadDataWithPrice, typed: string, shown: string): string {
+  const rest = typed.startsWith('0') ? typed.slice(1) : typed;
+  if (rest === '') {
+    row.price = 0;
+    return '0';
+  }
+  if (!DECIMAL_SO_FAR.test(rest)) return shown;
+  const value = Number.parseFloat(rest);
+  if (!Number.isNaN(value)) row.price = value;
+  return rest;
+}

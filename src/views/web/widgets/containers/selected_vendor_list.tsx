@@ -1,0 +1,51 @@
+import DeleteOutlined from '@mui/icons-material/Delete';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import { useState } from 'react';
+import { argbToCss } from '@/utils/app_colors';
+import { FONT_FAMILY_UBUNTU } from '@/utils/app_const';
+import type { TypeAheadDataWithPrice } from '@/utils/type_ahead_data';
+import { CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';
+import { priceText, typePrice } from './row_quantities';
+
+const caption = { fontFamily: FONT_FAMILY_UBUNTU, fontSize: 14, fontWeight: 600 } as const;
+
+function VendorRow({ row, onDelete }: { row: TypeAheadDataWithPrice; onDelete: (row: TypeAheadDataWithPrice) => void }) {
+  const [text, setText] = useState(() => priceText(row.price));
+  return (
+    <Box sx={{ height: 70, my: '5px', p: '5px', border: '1px solid', borderColor: 'grey.500', borderRadius: '10px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
+        <Box sx={{ width: 70, height: 70 }}>
+          <CurvedCornersImageWidget imageUrl={row.imageUrl} height={70} width={70} cornerRadius={8} />
+        </Box>
+        <Box sx={caption}>{row.vendorName}</Box>
+      </Box>
+      <Box sx={{ pt: '5px' }}>
+        <Box sx={caption}>Price</Box>
+        <Box sx={{ height: 10 }} />
+        <InputBase
+          value={text}
+          inputProps={{ 'aria-label': `Price of ${row.vendorName}`, style: { textAlign: 'center' }, inputMode: 'decimal' }}
+          sx={{ width: 70 }}
+          onChange={(event) => setText(typePrice(row, event.target.value, text))}
+        />
+        <Box sx={{ mt: '5px', width: 70, height: '1px', backgroundColor: 'grey.500' }} />
+      </Box>
+      <IconButton aria-label={`Delete ${row.vendorName}`} onClick={() => onDelete(row)}>
+        <DeleteOutlined sx={{ color: argbToCss(0xff997ffa) }} />
+      </IconButton>
+    </Box>
+  );
+}
+
+/** The vendors chosen for a raw item, each with its price; edits go into the caller's rows. */
+export function SelectedVendorList({ rows, onDelete }: { rows: readonly TypeAheadDataWithPrice[]; onDelete: (row: TypeAheadDataWithPrice) => void }) {
+  return (
+    <Box sx={{ width: '100%', overflowY: 'auto', pl: '5px', pt: '5px', pr: '5px', borderRadius: '5px', boxSizing: 'border-box' }}>
+      {rows.map((row) => (
+        <VendorRow key={row.vendorId} row={row} onDelete={onDelete} />
+      ))}
+    </Box>
+  );
+}

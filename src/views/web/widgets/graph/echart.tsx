@@ -1,0 +1,81 @@
+// One ECharts instance in a box, with only the charts and parts the wide pages draw.
+
+import { BarChart, LineChart, PieChart } from 'echarts/charts';
+import { GraphicComponent, GridComponent, LegendComponent, TooltipComponent } from 'echarts/components';
+import * as echarts from 'echarts/core';
+import type { EChartsCoreOption } from 'echarts/core';
+import { CanvasRenderer } from 'echarts/renderers';
+import { useEffect, useRef } from 'react';
+import Box from '@mui/material/Box';
+import { formatAmountWithAlphabets } from '@/utils/amount_formats';
+import type { ChartData } from '@/models/sale_recovery';
+
+echarts.use([BarChart, LineChart, PieChart, GridComponent, TooltipComponent, LegendComponent, GraphicComponent, CanvasRenderer]);
+
+export function EChart({ option, height = 350 }: { option: EChartsCoreOption; height?: number }) {
+  const box = useRef<HTMLDivElement>(null);
+  const chart = useRef<echarts.ECharts | null>(null);
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const instance = echarts.init(element);
+    chart.current = instance;
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => instance.resize());
+    observer?.observe(element);
+    return () => {
+      observer?.disconnect();
+      instance.dispose();
+      chart.current = null;
+    };
+  }, []);
+  useEffect(() => {
+    chart.current?.setOption(option, true);
+  }, [option]);
+  return <Box ref={box} sx={{ width: '100%', height }} />;
+}
+
+export interface ColumnAndLineSeries {
+  readonly columns: string;
+  readonly line: string;
+  readonly points: readonly ChartData[];
+  readonly columnColour?: string;
+  readonly lineColour?: string;
+}
+
+/** Months along, amounts up from 0 to `top` in steps of `step`; columns for sales, lines for recovery. */
+export function columnAndLineOption(series: readonly ColumnAndLineSeries[], top: number, step: number): EChartsCoreOption {
+  const labels = series[0]?.points.map((point) => point.label) ?? [];
+  return {
+    tooltip: { trigger: 'item', triggerOn: 'click' },
+    legend: { show: false },
+    grid: { containLabel: true, left: 10, right: 10, top: 20, bottom: 10 },
+    xAxis: {
+      type: 'category',
+      data: labels,
+      axisLabel: { fontFamily: 'Roboto', fontSize: 12, fontStyle: 'italic', fontWeight: 500, rotate: labels.length > 8 ? 45 : 0 },
+      axisLine: { lineStyle: { type: [5, 5], width: 2 } },
+      splitLine: { show: false },
+    },
+    yAxis: {
+      type: 'value',
+      min: 0,
+      max: top,
+      interval: step,
+      axisLine: { show: false },
+      splitLine: { show: false },
+      axisLabel: { hideOverlap: true, formatter: (value: number) => formatAmountWithAlphabets(String(value)) },
+    },
+    series: series.flatMap((entry) => [
+      { name: entry.columns, type: 'bar', data: entry.points.map((point) => point.sale), itemStyle: entry.columnColour ? { color: entry.columnColour } : undefined },
+      {
+        name: entry.line,
+        type: 'line',
+        data: entry.points.map((point) => point.recovery),
+        symbol: 'circle',
+        symbolSize: 6,
+        itemStyle: entry.lineColour ? { color: entry.lineColour } : undefined,
+        lineStyle: entry.lineColour ? { color: entry.lineColour } : undefined,
+      },
+    ]),
+  };
+}

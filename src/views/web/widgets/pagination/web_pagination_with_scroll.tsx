@@ -1,0 +1,61 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+
+/**
+ * The scrolling body of a wide page that loads its rows page by page: reaching the bottom
+ * asks for more. Rows that do not fill the view ask too, since such a list cannot scroll.
+ */
+export function WebPaginationWithScroll({
+  children,
+  onLoadMore,
+  isLoading,
+  hasMore,
+}: {
+  children: ReactNode;
+  onLoadMore: () => void;
+  isLoading: boolean;
+  hasMore: boolean;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  // Set here at once so a second bottom event cannot ask again before the page answers.
+  const [asked, setAsked] = useState(false);
+  const [lastLoading, setLastLoading] = useState(isLoading);
+  if (lastLoading !== isLoading) {
+    setLastLoading(isLoading);
+    if (!isLoading) setAsked(false);
+  }
+  const loading = isLoading || asked;
+
+  const latest = useRef({ loading, hasMore, onLoadMore });
+  useEffect(() => {
+    latest.current = { loading, hasMore, onLoadMore };
+  });
+
+  const askIfAtBottom = () => {
+    const element = scroller.current;
+    if (!element) return;
+    const atBottom = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+    if (!atBottom || latest.current.loading || !latest.current.hasMore) return;
+    latest.current.loading = true;
+    setAsked(true);
+    latest.current.onLoadMore();
+  };
+
+  // A list that does not fill the view gets no scroll event: ask after each change of rows.
+  useEffect(() => {
+    const element = scroller.current;
+    if (element && element.scrollHeight <= element.clientHeight) askIfAtBottom();
+  });
+
+  return (
+    <Box ref={scroller} onScroll={askIfAtBottom} sx={{ overflowY: 'auto', height: '100%', maxHeight: '100%' }} data-testid="paged-scroll">
+      <Box sx={{ display: 'flex', flexDirection: 'column' }}>{children}</Box>
+      {loading && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: '8px' }}>
+          <CircularProgress />
+        </Box>
+      )}
+    </Box>
+  );
+}

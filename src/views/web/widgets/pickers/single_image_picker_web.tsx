@@ -1,0 +1,113 @@
+// The one-picture pickers of the wide forms: a square preview and a file-chooser button.
+
+import Close from '@mui/icons-material/Close';
+import ImageIcon from '@mui/icons-material/Image';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useReducer, useRef, useState } from 'react';
+import type { ImageData } from '@/models/image_data';
+import { useViewModel } from '@/platform/view_model_registry';
+import { WEB_FIELDS_VALIDATION_ERROR_TEXT_STYLE } from '@/utils/app_const';
+import { Utilities } from '@/utils/utilities';
+import { SingleImagePickerViewModelWeb } from '@/view_models/single_image_picker_view_model_web';
+import { clearPicture, fillPicture, isPictureFile, PICTURE_ACCEPT } from './picked_picture';
+
+function PictureSquare({ path, onRemove }: { path: string; onRemove?: () => void }) {
+  const [loadedPath, setLoadedPath] = useState('');
+  const loading = path !== '' && loadedPath !== path;
+  return (
+    <Box sx={{ position: 'relative', width: 100, height: 100, backgroundColor: 'primary.main', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {path === '' ? (
+        <ImageIcon sx={{ color: '#FFFFFF' }} />
+      ) : (
+        <>
+          <img
+            src={path}
+            alt=""
+            onLoad={() => setLoadedPath(path)}
+            style={{ width: 90, height: 90, objectFit: 'cover', filter: loading ? 'blur(3px)' : 'none' }}
+          />
+          {loading && <CircularProgress size={24} sx={{ position: 'absolute' }} />}
+          {onRemove && (
+            <Box
+              role="button"
+              aria-label="Remove picture"
+              onClick={onRemove}
+              sx={{ position: 'absolute', top: 0, right: 0, width: 15, height: 15, backgroundColor: '#FFFFFF', display: 'flex', cursor: 'pointer' }}
+            >
+              <Close sx={{ fontSize: 15 }} />
+            </Box>
+          )}
+        </>
+      )}
+    </Box>
+  );
+}
+
+/** A hidden chooser of one JPEG or PNG file, opened by its button. */
+function ChooseButton({ label, onFile }: { label: string; onFile: (file: File) => void }) {
+  const input = useRef<HTMLInputElement>(null);
+  return (
+    <>
+      <input
+        ref={input}
+        type="file"
+        accept={PICTURE_ACCEPT}
+        hidden
+        data-testid="picture-input"
+        onChange={(event) => {
+          const file = event.target.files?.[0];
+          event.target.value = '';
+          // The chooser's filter is only a hint: another kind can still be chosen.
+          if (file && isPictureFile(file)) onFile(file);
+        }}
+      />
+      <Button variant="outlined" size="small" sx={{ mt: 1, textTransform: 'none' }} onClick={() => input.current?.click()}>
+        {label}
+      </Button>
+    </>
+  );
+}
+
+/** The picker of the category and attribute-value forms, on the shared picture view model. */
+export function SingleImagePickerWeb() {
+  const model = useViewModel(SingleImagePickerViewModelWeb);
+  return (
+    <Box>
+      <PictureSquare path={model.image.path} />
+      <ChooseButton
+        label="Choose a File"
+        onFile={(file) => {
+          fillPicture(model.image, file);
+          model.pictureChanged();
+        }}
+      />
+      <Box sx={WEB_FIELDS_VALIDATION_ERROR_TEXT_STYLE}>{model.errorText}</Box>
+    </Box>
+  );
+}
+
+/** The picker of the user, customer, vendor and raw item forms, on the form's own picture record. */
+export function SingleImagePicker({ image }: { image: ImageData }) {
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  return (
+    <Box>
+      <PictureSquare
+        path={image.path}
+        onRemove={() => {
+          Utilities.showWeSuccessToast('Delete');
+          clearPicture(image);
+          rebuild();
+        }}
+      />
+      <ChooseButton
+        label="Choose a File *"
+        onFile={(file) => {
+          fillPicture(image, file);
+          rebuild();
+        }}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Form, FormKey } from '@/platform/forms/form';
+import { TestHarness } from '@/platform/test_harness';
+import { answerWith, requests, signInAs, ROLE, useApiServer } from '@/services/testing/api_test_server';
+import { UsersViewModel } from '@/view_models/users_view_model';
+import { WarehouseSelectionVM } from '@/view_models/warehouse_selection_vm';
+import { RsmSelectionTypeAhead } from '@/views/web/screens/widgets/custom_widgets';
+import { WarehouseSelectionWidget } from './warehouse_selection_typeahead';
+
+useApiServer();
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  signInAs(ROLE.superAdmin);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('RsmSelectionTypeAhead', () => {
+  it('a choice shows the card and keeps the name; the delete icon removes it and the field then fails its check', async () => {
+    answerWith({ entities: [{ id: 7, first_name: 'Sara', last_name: 'Khan', type: 6 }] });
+    const model = new UsersViewModel();
+    const key = new FormKey();
+    const onChoose = vi.fn();
+    const onRemove = vi.fn();
+    render(
+      <TestHarness>
+        <Form formKey={key}>
+          <RsmSelectionTypeAhead usersViewModel={model} onChoose={onChoose} onRemove={onRemove} />
+        </Form>
+      </TestHarness>,
+    );
+    const field = screen.getByRole('textbox');
+    fireEvent.focus(field);
+    const option = await screen.findByRole('option', { name: 'Sara Khan' });
+    fireEvent.pointerDown(option);
+    expect(requests[0]).toMatchObject({ path: 'core/users/rsm/exp', query: { search_key: '' } });
+    expect(onChoose).toHaveBeenCalledTimes(1);
+    expect(onChoose.mock.calls[0][0]).toMatchObject({ id: 7 });
+    expect(field).toHaveValue('Sara Khan');
+    expect(screen.getByRole('heading', { name: 'Sara Khan' })).toBeInTheDocument();
+    act(() => void expect(key.validate()).toBe(true));
+
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    expect(onRemove).toHaveBeenCalledTimes(1);
+    expect(model.selectedUser).toBeNull();
+    expect(field).toHaveValue('');
+    expect(screen.queryByRole('heading', { name: 'Sara Khan' })).toBeNull();
+    act(() => void expect(key.validate()).toBe(false));
+    expect(await screen.findByText('Please select value')).toBeInTheDocument();
+  });
+});
+
+describe('WarehouseSelectionWidget', () => {
+  it('searches with its kind and the customer id as text and shows the chosen warehouse', async () => {
+    answerWith({ entities: [{ id: 3, name: 'North store' }] });
+    const model = new WarehouseSelectionVM();
+    model.customerId = 12;
+    const onChoose = vi.fn();
+    render(
+      <TestHarness registrations={[{ key: 'WarehouseSelectionVM', create: () => model }]}>
+        <WarehouseSelectionWidget warehouseOf={1} onChoose={onChoose} onRemove={() => {}} />
+      </TestHarness>,
+    );
+    await waitFor(() => expect(requests.length).toBeGreaterThan(0));
+    expect(requests[0]).toMatchObject({ path: 'stock/warehouses', query: { search_key: '', warehouse_of: '1', customer_id: '12' } });
+    fireEvent.focus(screen.getByRole('textbox'));
+    fireEvent.pointerDown(await screen.findByRole('option', { name: 'North store' }));
+    expect(onChoose.mock.calls[0][0]).toMatchObject({ id: 3, name: 'North store' });
+    expect(screen.getByRole('heading', { name: 'North store' })).toBeInTheDocument();
+  });
+});

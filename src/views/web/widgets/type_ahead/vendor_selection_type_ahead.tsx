@@ -1,0 +1,63 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useReducer, useState } from 'react';
+import type { Vendor } from '@/models/vendor';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import type { TypeAheadData } from '@/utils/type_ahead_data';
+import type { VendorViewModel } from '@/view_models/vendor_view_model';
+import type { SearchFunction } from '@/views/web/screens/widgets/typeahead/type_ahead_field';
+import { CustomTypeAhead } from '@/views/web/screens/widgets/typeahead/custom_type_ahead';
+import { SelectedCustomerView } from '../containers/selected_customer_view';
+
+/** Search for one vendor; without a search of the caller's, among the vendors already loaded. */
+export function VendorSelectionTypeAhead({
+  onRemove,
+  onChoose,
+  vendorViewModel,
+  textEditingController,
+  suggestionsCallback,
+}: {
+  onRemove: () => void;
+  onChoose: (vendor: Vendor) => void;
+  vendorViewModel: VendorViewModel;
+  textEditingController?: TextEditingController;
+  suggestionsCallback?: SearchFunction<TypeAheadData>;
+}) {
+  const [ownController] = useState(() => new TextEditingController());
+  const controller = textEditingController ?? ownController;
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const chosen = vendorViewModel.selectedVendor;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <Typography variant="h4">Vendor</Typography>
+      <Box sx={{ height: 30 }} />
+      <CustomTypeAhead
+        showImages
+        hint="Select Vendor"
+        controller={controller}
+        entries={vendorViewModel.getVendorTypeAheadData()}
+        suggestionsCallback={suggestionsCallback}
+        onChoose={(entry) => {
+          const vendor = vendorViewModel.findVendorById(entry.id);
+          vendorViewModel.selectVendor(vendor);
+          rebuild();
+          onChoose(vendor);
+        }}
+      />
+      <Box sx={{ height: 10 }} />
+      {chosen && (
+        <SelectedCustomerView
+          title={chosen.user.fullName}
+          imageUrl={chosen.user.image}
+          showDelete
+          onDelete={() => {
+            vendorViewModel.selectVendor(null);
+            controller.clear();
+            rebuild();
+            onRemove();
+          }}
+        />
+      )}
+    </Box>
+  );
+}
