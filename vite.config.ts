@@ -26,7 +26,13 @@ export default defineConfig({
   resolve: { alias: [{ find: /^@\//, replacement: src }] },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
-  build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 2000,
+    // Fonts stay files: inlined into a page's style sheet they would arrive with it, ahead of
+    // the page's code, where a face as a file loads once text is drawn in it.
+    assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
+  },
   test: {
     globals: true,
     css: false,

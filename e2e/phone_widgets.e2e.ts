@@ -36,7 +36,7 @@ test.describe('phone widgets', () => {
     expect(new URL((await pageTwo).url()).searchParams.get('page_size')).toBe('12');
     await expect(areas.getByText('Area 24', { exact: true })).toBeAttached();
 
-    await page.getByRole('button', { name: 'expand' }).click();
+    await page.getByRole('button', { expanded: false }).click();
     await page.getByRole('button', { name: 'add picture' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'UPLOAD IMAGE' }).click();

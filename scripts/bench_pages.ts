@@ -56,12 +56,13 @@ function isPageModule(module: string): boolean {
 /** Where each layout finds its page names, and the page that holds the layout around them. */
 const LAYOUTS = {
   wide: { table: 'src/views/web/widgets/wide_pages.tsx', shell: 'src/views/web/widgets/master_layout.tsx', dashboards: Routes.webDashboards },
-  // The splash loads the session code before it opens a stored session's dashboard.
+  // The splash loads the session code and the guard's page lists before it opens a stored
+  // session's dashboard.
   phone: {
     table: 'src/utils/app_pages.tsx',
     shell: 'src/views/mobile/screens/core/splash_screen.tsx',
     dashboards: Routes.mobileDashboards,
-    session: 'src/utils/auth_utils.ts',
+    session: ['src/utils/auth_utils.ts', 'src/utils/routes.ts'],
   },
 } as const;
 
@@ -152,7 +153,7 @@ export const pageBudgetBenchmark: Benchmark = {
       for (const [role, name] of spec.dashboards) {
         const module = pageModule(spec.table, source, name);
         const files = loadedFiles(manifest, entryKey);
-        for (const part of [spec.shell, 'session' in spec ? spec.session : null, module]) {
+        for (const part of [spec.shell, ...('session' in spec ? spec.session : []), module]) {
           if (part !== null) loadedFiles(manifest, chunkKey(manifest, chunkOf, part), files);
         }
         const page = module === null ? `${name} (not in ${spec.table})` : `${name} → ${module}`;

@@ -7,6 +7,8 @@ export const FIRST_PAGE_MODULES = {
   wideSignIn: 'src/views/web/screens/core/login_screen_web.tsx',
   masterLayout: 'src/views/web/widgets/master_layout.tsx',
   session: 'src/utils/auth_utils.ts',
+  // The sign-in guard's page lists, loaded before the first build with a session.
+  pageLists: 'src/utils/routes.ts',
 } as const;
 
 export type FirstPageCode = keyof typeof FIRST_PAGE_MODULES;

@@ -5,9 +5,10 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { appLocalizationsDelegate, resolveLanguage } from './l10n/app_localizations_delegate';
 import { printError } from './platform/console';
+import { loadGuardPageLists } from './middlewares/auth_middleware';
 import { LocalizationsScope } from './platform/localizations';
 import { Navigator } from './platform/navigation/navigator';
-import { pageTableRoutes } from './platform/navigation/page_table';
+import { pageTableRoutes, preloadPage } from './platform/navigation/page_table';
 // The platform test itself, not `Utilities`, keeps the helper set out of the first load.
 import { isAndroidPlatform } from './platform/platform';
 import { secureStorage } from './platform/secure_storage';
@@ -17,6 +18,7 @@ import { AppPages } from './utils/app_pages';
 import { Application } from './utils/application';
 import { AppToaster } from './utils/messages';
 import { Session } from './utils/session';
+import { takeStartUpSplash } from './utils/start_up_splash';
 import type { ViewModelKey } from './view_models/view_model_keys';
 
 /**
@@ -100,7 +102,14 @@ export async function prepareRoot(): Promise<void> {
     printError(error);
     storedLanguage = null;
   }
+  // The first page's code is on its way (start-up preloads it); with it in, the page shows
+  // on the root view's first build instead of after a suspended one.
+  const firstPageCode = preloadPage(AppPages.routes, firstPage(isAndroidPlatform(), Session.token !== '', Application.navigatorKey.lastPageName));
+  // The sign-in guard's page lists, needed once there is a session.
+  const guardLists = Session.token !== '' ? loadGuardPageLists() : null;
   await appLocalizationsDelegate.prepare(activeLanguage());
+  await firstPageCode;
+  await guardLists;
   if (isAndroidPlatform() && activeLanguage() === 'ar' && !rtlCache) {
     const [{ prefixer }, { default: rtlPlugin }] = await Promise.all([import('stylis'), import('stylis-plugin-rtl')]);
     rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
@@ -132,6 +141,12 @@ export function MyApp() {
   const localizations = appLocalizationsDelegate.load(language);
 
   // Before the first paint, so the page never shows without its title and language.
+  useLayoutEffect(() => {
+    // The splash page takes the start-up splash over in this same first commit; should the
+    // page not be there yet, the splash must not stay over whatever the root view shows.
+    takeStartUpSplash();
+  }, []);
+
   useLayoutEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = language;

@@ -9,6 +9,7 @@ const BUILT = {
   wideSignIn: ['/assets/login_web.js', '/assets/login.js', '/assets/login.css'],
   masterLayout: ['/assets/master.js'],
   session: ['/assets/auth_utils.js'],
+  pageLists: ['/assets/routes.js'],
 };
 
 function preloads(): string[] {
@@ -27,6 +28,7 @@ describe('first page downloads', () => {
   afterEach(() => {
     setAndroidPlatformForTests(null);
     prepare.mockRestore();
+    document.body.innerHTML = '';
   });
 
   it.each([
@@ -46,7 +48,7 @@ describe('first page downloads', () => {
       layout: 'wide, signed in',
       phone: false,
       token: true,
-      links: ['modulepreload /assets/master.js', 'modulepreload /assets/auth_utils.js'],
+      links: ['modulepreload /assets/master.js', 'modulepreload /assets/auth_utils.js', 'modulepreload /assets/routes.js'],
     },
     {
       layout: 'phone, signed out',
@@ -70,6 +72,7 @@ describe('first page downloads', () => {
         'modulepreload /assets/login.js',
         'preload:style /assets/login.css',
         'modulepreload /assets/auth_utils.js',
+        'modulepreload /assets/routes.js',
         'preload:image /assets/images/halvorn_logo_white.png',
       ],
     },
@@ -78,6 +81,8 @@ describe('first page downloads', () => {
     if (token) await secureStorage.write('AccessToken', 'header.payload.signature');
     await startFirstPageDownloads();
     expect(preloads()).toEqual(links);
+    // The phone's first page is the splash, painted at once.
+    expect(document.getElementById('start-up-splash') !== null).toBe(phone);
   });
 
   it.each([

@@ -18,6 +18,7 @@ import {
 } from './utils/app_const';
 // Not the session module: it would bring the session code's imports into this small start.
 import { ACCESS_TOKEN_KEY } from './utils/storage_keys';
+import { showStartUpSplash } from './utils/start_up_splash';
 
 
 export interface FirstPageDownloads {
@@ -27,10 +28,11 @@ export interface FirstPageDownloads {
 
 /**
  * What the first page loads: the splash (whose code holds the phone sign-in) on the phone,
- * the sign-in page or the master page elsewhere; the session code when a token is stored.
+ * the sign-in page or the master page elsewhere; the session code and the sign-in guard's
+ * page lists when a token is stored.
  */
 export function firstPageDownloads(phone: boolean, tokenStored: boolean): FirstPageDownloads {
-  const session: FirstPageCode[] = tokenStored ? ['session'] : [];
+  const session: FirstPageCode[] = tokenStored ? ['session', 'pageLists'] : [];
   if (phone) {
     // The splash hands a visitor without a session to the phone sign-in page.
     const signIn = tokenStored ? [] : [HALVORN_LOGO_PATH, PHONE_BACKGROUND_IMAGE_PATH];
@@ -66,7 +68,10 @@ function deviceLanguages(): readonly string[] {
 }
 
 export async function startFirstPageDownloads(): Promise<void> {
-  const plan = firstPageDownloads(isAndroidPlatform(), await secureStorage.containsKey(ACCESS_TOKEN_KEY).catch(() => false));
+  const phone = isAndroidPlatform();
+  // The phone's first page is the splash: its look goes on screen now, its code follows.
+  if (phone) showStartUpSplash();
+  const plan = firstPageDownloads(phone, await secureStorage.containsKey(ACCESS_TOKEN_KEY).catch(() => false));
   const files = builtFiles();
   for (const code of plan.code) {
     for (const file of files[code] ?? []) preload(file, file.endsWith('.css') ? 'style' : 'modulepreload');

@@ -35,6 +35,12 @@ describe('AuthMiddleWare.redirect', () => {
     expect(guard.redirect(page)).toBe(redirect);
   });
 
+  it('sends a visitor without a session to sign in before its page lists are loaded', async () => {
+    vi.resetModules();
+    const fresh = await import('./auth_middleware');
+    expect(new fresh.AuthMiddleWare().redirect('/order-List-Mobile')).toBe('/login');
+  });
+
   it('sends a token that cannot be decoded to the sign-in page', () => {
     setAndroidPlatformForTests(true);
     AuthUtils.token = 'not-a-token';

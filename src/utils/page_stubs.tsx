@@ -1,13 +1,30 @@
 // What both page tables share: lazily loaded pages, and the entries of pages whose business
 // areas are not built yet, which open the PageNotBuilt view naming the page they stand for.
 
-import { lazy, type ComponentType } from 'react';
-import { definePage, type PageEntry, type PageOptions } from '../platform/navigation/page_table';
+import { lazy, useState, type ComponentType } from 'react';
+import { definePage, type PageEntry, type PageOptions, type PreloadablePage } from '../platform/navigation/page_table';
 import type { NotBuiltValue } from '../views/web/screens/core/page_not_built';
 
-/** A page whose code loads when it is first shown; the navigator shows nothing meanwhile. */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(async () => ({ default: await load() }));
+/**
+ * A page whose code loads when it is first shown; the navigator shows nothing meanwhile.
+ * Once its code has loaded (`preload`), a new page shows at once, without suspending: the
+ * reveal of a suspended page is held back by up to 300 ms.
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): PreloadablePage<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const preload = () =>
+    (loading ??= load().then((page) => {
+      loaded = page;
+      return page;
+    }));
+  const Suspending = lazy(async () => ({ default: await preload() }));
+  function LazyPage(props: P) {
+    // Chosen once per page: switching kinds would remount the page and lose its state.
+    const [Page] = useState<ComponentType<P>>(() => loaded ?? Suspending);
+    return <Page {...props} />;
+  }
+  return Object.assign(LazyPage, { preload });
 }
 
 export const ForbiddenPage = lazyPage(() => import('../views/web/screens/core/forbidden_screen').then((m) => m.ForbiddenPage));

@@ -6,8 +6,10 @@ export {
   definePage,
   findPage,
   pageTableRoutes,
+  preloadPage,
   resolvePage,
   type PageEntry,
+  type PreloadablePage,
   type RouteMiddleware,
 } from './page_table';
 export {

@@ -13,7 +13,12 @@ export interface PageEntry {
   /** Makes the page's view for the navigation argument of the request. */
   readonly build: (argument: unknown) => ReactNode;
   readonly middlewares?: readonly RouteMiddleware[];
+  /** Loads the page's code ahead of its first build, for a page that loads lazily. */
+  readonly preload?: () => Promise<unknown>;
 }
+
+/** A lazily loaded page that can load its code ahead of being shown. */
+export type PreloadablePage<P extends object = object> = ComponentType<P> & { preload: () => Promise<unknown> };
 
 export interface PageOptions {
   middlewares?: readonly RouteMiddleware[];
@@ -44,6 +49,7 @@ export function definePage<P extends object>(
   return {
     name,
     middlewares,
+    preload: 'preload' in page && typeof page.preload === 'function' ? (page as PreloadablePage<P>).preload : undefined,
     build: (value) => {
       const props = argument ? argument(value) : ({} as P);
       if (props !== null) return createElement(page, props);
@@ -77,6 +83,16 @@ export function findPage(table: readonly PageEntry[], name: string): PageEntry |
     if (entry) return entry;
   }
   return null;
+}
+
+/**
+ * Loads the code of the page that opens `name`, without its middlewares; settles either
+ * way (a failure shows when the page is built).
+ */
+export async function preloadPage(table: readonly PageEntry[], name: string): Promise<void> {
+  await findPage(table, name)
+    ?.preload?.()
+    .catch(() => {});
 }
 
 const MAX_REDIRECTS = 10;

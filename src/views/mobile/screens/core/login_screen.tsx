@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Form } from '../../../../platform/forms/form';
 import { assetUrl, FONT_IBARRA_REAL_NOVA, HALVORN_LOGO_PATH } from '../../../../utils/app_const';
-import { Routes } from '../../../../utils/routes';
 import { showErrorToastMessage } from '../../../../utils/messages';
 import { MobileScreenBackgroundContainer } from '../../../web/screens/widgets/custom_widgets';
 import { halvornTitleSx, LoginButton, PasswordEye, required, useSignInForm } from '../../../widgets/sign_in_form';
@@ -11,7 +10,7 @@ import { RedBorderedLoginTextField } from '../../widgets/text_fields/red_bordere
 /** The phone layout's sign-in screen. */
 export function LoginScreenMob() {
   const { companyCode, username, password, formKey, passwordShown, togglePassword, submit } = useSignInForm({
-    dashboards: Routes.mobileDashboards,
+    dashboards: 'mobileDashboards',
     startPage: (dashboard) => dashboard,
     refuse: (at) => showErrorToastMessage(at, 'Sorry, this user cannot log in to the mobile app'),
   });

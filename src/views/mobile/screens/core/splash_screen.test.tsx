@@ -4,6 +4,7 @@ import { setAndroidPlatformForTests } from '../../../../platform/platform';
 import { makeToken } from '../../../../services/testing/api_test_server';
 import { Application } from '../../../../utils/application';
 import { AuthUtils } from '../../../../utils/auth_utils';
+import { showStartUpSplash } from '../../../../utils/start_up_splash';
 import { SplashScreen } from './splash_screen';
 
 const pages = {
@@ -61,6 +62,26 @@ describe('SplashScreen', () => {
     expect(screen.getByText('phone sign-in page')).toBeInTheDocument();
     expect(await AuthUtils.getAccessToken()).toBeNull();
     expect(AuthUtils.token).toBe('');
+  });
+
+  it('counts its two seconds from when the start-up splash was first shown, and takes its place', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'] });
+    showStartUpSplash();
+    await vi.advanceTimersByTimeAsync(1500);
+    render(
+      <TestHarness pages={pages} navigatorKey={Application.navigatorKey}>
+        <SplashScreen />
+      </TestHarness>,
+    );
+    expect(document.getElementById('start-up-splash')).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(400);
+    });
+    expect(screen.queryByRole('button', { name: 'LOGIN' })).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(200);
+    });
+    expect(screen.getByRole('button', { name: 'LOGIN' })).toBeInTheDocument();
   });
 
   it('reads "V " and the version at the bottom', async () => {

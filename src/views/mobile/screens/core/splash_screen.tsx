@@ -3,15 +3,15 @@ import '@fontsource/open-sans/latin-400-italic.css';
 import '../../../../assets/fonts/sign_in_fonts.css';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBuildContext, type BuildContext } from '../../../../platform/build_context';
 import { PageRoute } from '../../../../platform/navigation/route';
 import { assetUrl, HALVORN_LOGO_WHITE_PATH } from '../../../../utils/app_const';
-import { Routes } from '../../../../utils/routes';
 import { hasStoredToken } from '../../../../utils/session';
 import { halvornTitleSx } from '../../../widgets/sign_in_form';
 import { LoginScreenMob } from './login_screen';
 import { AppPageNames } from '../../../../utils/app_page_names';
+import { SPLASH_BACKGROUND, SPLASH_LOGO_WIDTH, takeStartUpSplash } from '../../../../utils/start_up_splash';
 
 const SPLASH_MS = 2000;
 
@@ -19,15 +19,18 @@ export async function getVersionName(): Promise<string> {
   return '1.1.7';
 }
 
-/** After the splash: the role's phone dashboard, or the phone sign-in screen. */
-async function navigateToLoginScreen(context: BuildContext): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, SPLASH_MS));
+/**
+ * After the splash has been on screen for its two seconds (from `shownAt`, ms since the page
+ * started): the role's phone dashboard, or the phone sign-in screen.
+ */
+async function navigateToLoginScreen(context: BuildContext, shownAt: number): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, Math.max(0, SPLASH_MS - (performance.now() - shownAt))));
   if (!(await hasStoredToken())) {
     context.navigator.pushReplacement(new PageRoute({ name: AppPageNames.loginMob }, () => <LoginScreenMob />));
     return;
   }
-  // The session code (user record and its helpers) loads only for a stored session.
-  const { AuthUtils } = await import('../../../../utils/auth_utils');
+  // The session code (user record and its helpers) and the page lists load only for a stored session.
+  const [{ AuthUtils }, { Routes }] = await Promise.all([import('../../../../utils/auth_utils'), import('../../../../utils/routes')]);
   // A token that cannot be decoded holds no session: it is signed out like a refused role.
   const user = AuthUtils.tryDecodeUser(AuthUtils.token);
   const dashboard = user === null ? undefined : Routes.mobileDashboards.get(user.type);
@@ -43,19 +46,26 @@ export function SplashScreen() {
   const context = useBuildContext();
   const [versionName, setVersionName] = useState<string | null>(null);
   const started = useRef(false);
+  const shownAt = useRef<number | null>(null);
+
+  // The start-up splash (same look) gives way before this one's first paint; the splash has
+  // been up since it was shown.
+  useLayoutEffect(() => {
+    shownAt.current ??= takeStartUpSplash() ?? performance.now();
+  }, []);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     void getVersionName().then(setVersionName);
-    void navigateToLoginScreen(context);
+    void navigateToLoginScreen(context, shownAt.current ?? performance.now());
   }, [context]);
 
   return (
-    <Box sx={{ position: 'relative', height: '100vh', background: '#FF8C9F' }}>
+    <Box sx={{ position: 'relative', height: '100vh', background: SPLASH_BACKGROUND }}>
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <Box component="img" src={assetUrl(HALVORN_LOGO_WHITE_PATH)} alt="" sx={{ width: 150 }} />
+          <Box component="img" src={assetUrl(HALVORN_LOGO_WHITE_PATH)} alt="" sx={{ width: SPLASH_LOGO_WIDTH }} />
           <Box sx={{ height: 15 }} />
           <Typography component="h1" sx={{ ...halvornTitleSx, color: '#FFFFFF' }}>
             Halvorn

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Form } from '../../../../platform/forms/form';
 import { assetUrl, FONT_IBARRA_REAL_NOVA, HALVORN_LOGO_PATH, WEB_LOGIN_BACKGROUND_PATH } from '../../../../utils/app_const';
-import { Routes } from '../../../../utils/routes';
 import { showWebErrorToast } from '../../../../utils/messages';
 import { halvornTitleSx, LoginButton, PasswordEye, required, useSignInForm } from '../../../widgets/sign_in_form';
 import { RedBorderedLoginTextField } from '../../../mobile/widgets/text_fields/red_bordered_login_text_field';
@@ -11,7 +10,7 @@ import { AppPageNames } from '../../../../utils/app_page_names';
 /** The wide layout's sign-in screen; only roles with a wide dashboard pass. */
 export function LoginScreenWeb() {
   const form = useSignInForm({
-    dashboards: Routes.webDashboards,
+    dashboards: 'webDashboards',
     startPage: () => AppPageNames.master,
     refuse: () => showWebErrorToast('This user cannot login on admin panel'),
     announceType: true,
