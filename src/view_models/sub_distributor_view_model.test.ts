@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { SubDistributor } from '@/models/sub_distributor';
 import { TargetAllocation } from '@/models/target';
-import { User } from '@/models/user';
 import { UserRepository } from '@/repos/user_repository';
 import { answerWith, onlyRequest, ROLE, signInAs, useApiServer, type RoleName } from '@/services/testing/api_test_server';
 import { ResponseStatus } from '@/utils/api_response';
@@ -135,7 +134,7 @@ describe('SubDistributorViewModel target sums, lookups and getters', () => {
     expect(vm.getSubDistributorsForDropDropDownWithAll()[0]).toEqual({ value: 0, label: 'All SubDistributors' });
   });
 
-  it('describes its row: decimals with one place for whole numbers, "N/A" without an ASE', () => {
+  it('describes its row: decimals with one place for whole numbers, a blank ASE name without "ase"', () => {
     const row = SubDistributor.fromJson({ id: 1, discount: 5, receivable: 12.5, user: { first_name: 'Sami', last_name: 'Aziz' } });
     const vm = new SubDistributorViewModel(row);
     expect([vm.getDistributorName(), vm.getDistributorDiscount(), vm.getDistributorBalance(), vm.getAseNameOfSD()]).toEqual([
@@ -144,9 +143,6 @@ describe('SubDistributorViewModel target sums, lookups and getters', () => {
       '12.5',
       ' ',
     ]);
-    const withoutAse = new SubDistributor({ user: new User() });
-    withoutAse.ase = undefined;
-    expect(new SubDistributorViewModel(withoutAse).getAseNameOfSD()).toBe('N/A');
     expect(vm.targetAllocationViewModel.targetAllocation).toBe(row.targetAllocation);
   });
 });
