@@ -45,6 +45,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'RawPurchaseRequestViewModel', // 38
   'CustomersViewModel', // 45 (also at 6; the later one is the one found)
   'UserViewModel', // 46
+  'SubDistributorViewModel', // 47
   'AsmSaleOrderViewModel', // 49
   'UserSelectionViewModel', // 50
   'CustomerSelectionViewModel', // 51
@@ -61,9 +62,11 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SingleItemViewModel', // 91
   'SingleImagePickerViewModelWeb', // 96
   'UserTargetDetailVM', // 98
+  'UserFormViewModel', // 105
   'SalesAndRecoveryGraphVM', // 112
   'AttendanceListViewModel', // 114
   'ChangeLanguageViewModel', // 122
+  'SdFormVM', // 123
   'VoucherClosingViewModel', // 124
   'UserWinnerViewModel', // 125
   'AsmPositionsViewModel', // 126

@@ -11,3 +11,4 @@ export { paymentsArea } from './payments';
 export { saleOrdersArea } from './sale_orders';
 export { saleReturnsArea } from './sale_returns';
 export { subDistributorsArea } from './sub_distributors';
+export { usersArea } from './users';
