@@ -44,9 +44,4 @@ describe('receipts', () => {
     expect(one[1].rsmSaleAmount / all[1].rsmSaleAmount).toBeCloseTo(2 / 3);
     expect(one[0].asmSaleAmount).toBe(0);
   });
-
-  it('finds the RSM users by name', async () => {
-    const { json } = await call('admin', 'GET', 'core/users?page=1&page_size=12&type=6&search_key=ru');
-    expect(json.entities.map((u: { first_name: string }) => u.first_name)).toEqual(['Ruba']);
-  });
 });

@@ -2,8 +2,7 @@ import { defineArea } from '../area';
 import { signedInUser } from '../bearer';
 import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteRequest } from '../router';
-import { authArea, type UserJson } from './auth';
-import { demoUser, findById, nextId, objectBody, personUser, queryInt } from './common';
+import { demoUser, findById, nextId, objectBody, queryInt } from './common';
 import { seedCustomers, type CustomerJson } from './customers';
 import { OTHER_RSM } from './sub_distributors';
 
@@ -186,7 +185,7 @@ export function nextReceiptNumber(rows: readonly ReceiptJson[]): string {
   return `RC-${String(max + 1).padStart(5, '0')}`;
 }
 
-/** Receipts with their corrections and decisions, the sale-and-recovery reports and the RSM users. */
+/** Receipts with their corrections and decisions, and the sale-and-recovery reports. */
 export const receiptsArea = defineArea({
   name: 'receipts',
   seed: () => ({ receipts: seedReceipts(), customers: seedCustomers() }),
@@ -242,13 +241,5 @@ export const receiptsArea = defineArea({
       },
     }));
     router.get(`${API_PREFIX}report/sale_recovery/rsm/asm`, (req) => ({ json: { entities: comparisonRows(queryInt(req, 'rsm_id')) } }));
-
-    // Users by type, as the office pickers ask for them (the RSM search asks type 6).
-    router.get(`${API_PREFIX}core/users`, (req, ctx) => {
-      const users: UserJson[] = [...ctx.db(req.tenant).get(authArea).accounts.map((a) => a.user), personUser(OTHER_RSM.id, 6, 'Ruba', 'Hijazi')];
-      const type = queryInt(req, 'type');
-      const rows = users.filter((u) => type === null || u.type === type).map((u) => ({ ...u, full_name: `${u.first_name} ${u.last_name}` }));
-      return paged(req, rows, { search: ['full_name', 'username'] });
-    });
   },
 });
