@@ -43,6 +43,8 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'PaymentViewModel', // 31
   'PaymentsViewModel', // 32
   'RawPurchaseRequestViewModel', // 38
+  'ReceiptViewModel', // 42
+  'ReceiptsViewModel', // 43
   'CustomersViewModel', // 45 (also at 6; the later one is the one found)
   'UserViewModel', // 46
   'SubDistributorViewModel', // 47
@@ -65,6 +67,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'UserFormViewModel', // 105
   'SalesAndRecoveryGraphVM', // 112
   'AttendanceListViewModel', // 114
+  'SaleRecoveryReportViewModel', // 119
   'ChangeLanguageViewModel', // 122
   'SdFormVM', // 123
   'VoucherClosingViewModel', // 124

@@ -7,7 +7,7 @@ import { AuthMiddleWare } from '../middlewares/auth_middleware';
 import { AppPageNames } from './app_page_names';
 import { e2ePages } from '../e2e_pages';
 import { imagePagerArgument } from '../views/mobile/widgets/pagers/image_pager_argument';
-import { ForbiddenPage, idValue, isWholeNumber, lazyPage, LoginScreenWeb, recordValue, stub, type ValuesRule } from './page_stubs';
+import { ForbiddenPage, idValue, isText, isWholeNumber, lazyPage, LoginScreenWeb, recordValue, stub, type ValuesRule } from './page_stubs';
 
 const MasterLayout = lazyPage(() => import('../views/web/widgets/master_layout').then((m) => m.MasterLayout));
 const LoginScreenMob = lazyPage(() => import('../views/mobile/screens/core/login_screen').then((m) => m.LoginScreenMob));
@@ -16,6 +16,23 @@ const ImagePager = lazyPage(() => import('../views/mobile/widgets/pagers/image_p
 const LanguageSelectionScreen = lazyPage(() =>
   import('../views/mobile/screens/core/language_selection_screen').then((m) => m.LanguageSelectionScreen),
 );
+
+const ReceiptsListMobile = lazyPage(() =>
+  import('../views/mobile/screens/sales/receipts/receipts_list_mobile').then((m) => m.ReceiptsListMobile),
+);
+const SingleCustomerReceiptsListMobile = lazyPage(() =>
+  import('../views/mobile/screens/sales/receipts/single_customer_receipts_list_mobile').then((m) => m.SingleCustomerReceiptsListMobile),
+);
+
+const DateWiseSaleRecoveryMob = lazyPage(() =>
+  import('../views/mobile/screens/report/date_wise_sale_recovery_mob').then((m) => m.DateWiseSaleRecoveryMob),
+);
+
+/** [customer id, start date, end date], the dates as "yyyy-MM-dd". */
+const customerPeriod = (argument: unknown) =>
+  Array.isArray(argument) && isWholeNumber(argument[0]) && isText(argument[1]) && isText(argument[2])
+    ? { customerId: argument[0], startDate: argument[1], endDate: argument[2] }
+    : null;
 
 /** Item 0 is the receipt's id and item 1 its status. */
 const receiptImagesValues: ValuesRule = (argument) =>
@@ -91,7 +108,7 @@ export class AppPages {
       definePage(AppPageNames.splash, SplashScreen, open),
       stub(AppPageNames.customersPaymentsListMobile, open, 'CustomersPaymentsListMobile'),
       stub(AppPageNames.receiptFormMobile, open, 'ReceiptFormMob'),
-      stub(AppPageNames.receiptListMobile, open, 'ReceiptsListMobile'),
+      definePage(AppPageNames.receiptListMobile, ReceiptsListMobile, open),
       stub(AppPageNames.asmFormMobile, open, 'AsmFormMobile'),
       stub(AppPageNames.subDistributorFormMobile, open, 'SubDistributorFormMobile'),
       stub(AppPageNames.asmHomeMob, open, 'AsmDashboardMobile'),
@@ -265,7 +282,7 @@ export class AppPages {
       stub(AppPageNames.productListDirectSd, guarded, 'ProductListDirectSd'),
       stub(AppPageNames.directSdDistributerSaleReturnForm, guarded, 'DirectSDSaleReturnForm'),
       stub(AppPageNames.saleReturnOrderProductDetailDirectSd, guarded, 'ProductDetailOrderDirectSd'),
-      stub(AppPageNames.datewiseSaleRecoveryScreenMob, guarded, 'DateWiseSaleRecoveryMob'),
+      definePage(AppPageNames.datewiseSaleRecoveryScreenMob, DateWiseSaleRecoveryMob, guarded),
       stub(AppPageNames.sdListProductAllocation, guarded, 'SdListForProductAllocation', () => ({ pageCounter: 1 })),
       stub(AppPageNames.sdProductAllocationMob, guarded, 'ProductsListSDForAllocation'),
       stub(AppPageNames.productsSummaryMob, guarded, 'ProductsSummaryMob'),
@@ -287,7 +304,11 @@ export class AppPages {
       stub(AppPageNames.editCustomerSaleOrderForm, guarded, 'EditCustomerSaleOrderForm'),
       stub(AppPageNames.editRsmSaleOrderForm, guarded, 'EditRsmSaleOrderForm'),
       stub(AppPageNames.singleCustomerInvoiceList, guarded, 'SingleCustomerInvoicesListMob'),
-      stub(AppPageNames.singleCustomerreceiptListMobile, guarded, 'SingleCustomerReceiptsListMobile'),
+      definePage(AppPageNames.singleCustomerreceiptListMobile, SingleCustomerReceiptsListMobile, {
+        ...guarded,
+        argument: customerPeriod,
+        otherwise: ForbiddenPage,
+      }),
       stub(AppPageNames.dsfProductsSummaryMob, guarded, 'DsfProductsSummaryMob'),
       stub(AppPageNames.receiptEditFormMob, guarded, 'ReceiptEditFormMob'),
       stub(AppPageNames.sdPaymentEditingForm, guarded, 'SdPaymentEditingForm'),

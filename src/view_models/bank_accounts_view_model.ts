@@ -1,14 +1,17 @@
-import type { Bank } from '@/models/bank';
+import type { Bank, BankAccount } from '@/models/bank';
 import type { User } from '@/models/user';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
+import { BankAccountRepository } from '@/repos/bank_account_repository';
 import { BankRepository } from '@/repos/bank_repository';
 import { UserRepository } from '@/repos/user_repository';
 import type { QueryMap } from '@/services/base_service';
+import { ApiResponse } from '@/utils/api_response';
 import { AppColors } from '@/utils/app_colors';
 import { DESIGNATIONS } from '@/utils/extentions/party_extentions';
-import { TypeAheadDataWithStatus } from '@/utils/type_ahead_data';
+import { TypeAheadData, TypeAheadDataWithStatus } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
+import { track } from './support/track';
 
 export const ACCOUNT_TYPES = ['ALL', 'Bank Accounts', 'Cash Accounts'] as const;
 export type AccountType = (typeof ACCOUNT_TYPES)[number];
@@ -17,7 +20,14 @@ const BANK_ACCOUNTS = 2;
 const CASH_ACCOUNTS = 3;
 const VENDOR_ROLE = 4;
 
-/** The accounts pages' shared state; here the filter values and the users and banks they offer. */
+function accountEntries(accounts: readonly BankAccount[]): TypeAheadData<BankAccount>[] {
+  return accounts.map((account) => new TypeAheadData(account.id, `${account.title} (${account.no})`, '', '', 0, account));
+}
+
+/**
+ * The accounts pages' shared state (the filter values and the users and banks they offer),
+ * and the accounts offered by the forms' account pickers: company accounts and a vendor's.
+ */
 export class BankAccountsViewModel extends ChangeNotifier {
   static readonly key = 'BankAccountsViewModel';
 
@@ -31,6 +41,16 @@ export class BankAccountsViewModel extends ChangeNotifier {
   bankName = '';
   users: User[] = [];
   banks: Bank[] = [];
+  apiResponse: ApiResponse<BankAccount[]> = ApiResponse.initial();
+  vendorAccountsResponse: ApiResponse<BankAccount[]> = ApiResponse.initial();
+
+  get bankAccounts(): BankAccount[] {
+    return this.apiResponse.data ?? [];
+  }
+
+  get vendorBankAccounts(): BankAccount[] {
+    return this.vendorAccountsResponse.data ?? [];
+  }
 
   /** Filters in force; each counts once however often it is chosen. */
   get filterCount(): number {
@@ -101,5 +121,38 @@ export class BankAccountsViewModel extends ChangeNotifier {
       printError(error);
       throw error;
     }
+  }
+
+  /** Every account the signed-in role may see that matches `query`. */
+  fetchAllBankAccounts(query: QueryMap): Promise<BankAccount[]> {
+    return track(this, 'apiResponse', () => new BankAccountRepository().fetchAllBankAccounts(query));
+  }
+
+  /** The same request, kept apart as the vendor's accounts. */
+  fetchAllBankAccountVendors(query: QueryMap): Promise<BankAccount[]> {
+    return track(this, 'vendorAccountsResponse', () => new BankAccountRepository().fetchAllBankAccounts(query));
+  }
+
+  /** The accounts without a user or vendor filter. */
+  getCompanyAccounts(): Promise<BankAccount[]> {
+    return track(this, 'apiResponse', () => new BankAccountRepository().fetchBankAccounts());
+  }
+
+  getVendorBankAccounts(vendorId: number): Promise<BankAccount[]> {
+    return track(this, 'apiResponse', () => new BankAccountRepository().fetchBankAccounts({ vendor_id: String(vendorId) }));
+  }
+
+  getBankAccountsTypeAheadData(): TypeAheadData<BankAccount>[] {
+    return accountEntries(this.bankAccounts);
+  }
+
+  getVendorBankAccountsTypeAheadData(): TypeAheadData<BankAccount>[] {
+    return accountEntries(this.vendorBankAccounts);
+  }
+
+  clearBanksList(): void {
+    this.apiResponse = ApiResponse.completed([]);
+    this.vendorAccountsResponse = ApiResponse.completed([]);
+    this.notifyListeners();
   }
 }

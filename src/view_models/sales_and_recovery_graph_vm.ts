@@ -1,5 +1,6 @@
 import { ChartData, type SalesRecoveryGraph } from '@/models/sale_recovery';
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { printError } from '@/platform/console';
 import { SalesRecoveryGraphRepo } from '@/repos/sales_recovery_graph_repo';
 import { formatDate, parseServerDate } from '@/utils/app_date_utils';
 
@@ -25,16 +26,27 @@ export class SalesAndRecoveryGraphVM extends ChangeNotifier {
   largestSale = 0;
   largestRecovery = 0;
 
+  static empty(): SalesAndRecoveryGraphVM {
+    return new SalesAndRecoveryGraphVM();
+  }
+
+  /** Clears the largest values; the months stay. */
   reset(): void {
     this.largestSale = 0;
     this.largestRecovery = 0;
   }
 
+  /** Loads the months of the signed-in user's scope; a failure is logged and raised. */
   async getSalesAndRecoveryData(): Promise<SalesRecoveryGraph[]> {
-    this.months = await new SalesRecoveryGraphRepo().getSalesAndRecoveryData();
-    this.getChartData();
-    this.notifyListeners();
-    return this.months;
+    try {
+      this.months = await new SalesRecoveryGraphRepo().getSalesAndRecoveryData();
+      this.getChartData();
+      this.notifyListeners();
+      return this.months;
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
   }
 
   /** Oldest first; also finds the largest sale and recovery, never below 0. */

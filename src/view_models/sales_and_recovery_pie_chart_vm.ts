@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { printError } from '@/platform/console';
 import { PieChartData, type SalesRecoveryPieGraph } from '@/models/sale_recovery';
 import type { QueryMap } from '@/services/base_service';
 import { SalesRecoveryPieGraphRepo } from '@/repos/sales_recovery_pie_graph_repo';
@@ -6,14 +7,17 @@ import { SalesRecoverPieGraphServices } from '@/services/sales_recover_pie_graph
 import { formatShortCompact } from '@/utils/amount_formats';
 
 /**
- * Doughnut slices of the rows with an amount above 0; each share is of the net total of all
- * rows, so a negative row lowers the total it is measured against. A net total of 0 or less
- * gives no slices.
+ * Doughnut slices of the rows with an amount above 0, each a share of the total of those
+ * rows, so the shares add up to 100; rows of 0 or less get no slice and count for nothing.
  */
+function shares(rows: readonly SalesRecoveryPieGraph[]): { row: SalesRecoveryPieGraph; share: number }[] {
+  const positive = rows.filter((row) => row.totalAmount > 0);
+  const total = positive.reduce((sum, row) => sum + row.totalAmount, 0);
+  return positive.map((row) => ({ row, share: (row.totalAmount / total) * 100 }));
+}
+
 export function pieSlices(rows: readonly SalesRecoveryPieGraph[]): PieChartData[] {
-  const total = rows.reduce((sum, row) => sum + row.totalAmount, 0);
-  if (total <= 0) return [];
-  return rows.filter((row) => row.totalAmount > 0).map((row) => new PieChartData(row.name, (row.totalAmount / total) * 100));
+  return shares(rows).map(({ row, share }) => new PieChartData(row.name, share));
 }
 
 /** The contribution doughnut of the dashboards. */
@@ -22,30 +26,38 @@ export class SalesAndRecoveryPieChartVM extends ChangeNotifier {
 
   rows: SalesRecoveryPieGraph[] = [];
 
+  static empty(): SalesAndRecoveryPieChartVM {
+    return new SalesAndRecoveryPieChartVM();
+  }
+
   reset(): void {
-    this.rows = [];
+    // Nothing to clear: the next load replaces the rows.
   }
 
   getSaleAndRecoveryPieGraphUrlParameters(startDate: string, endDate: string, contribution = 1, contributionType = 1): QueryMap {
     return { start_date: startDate, end_date: endDate, contribution: String(contribution), contribution_type: String(contributionType) };
   }
 
+  /** Loads the contributions of the period; a failure leaves the rows as they were. */
   async getSaleAndRecoveryDataPieChart(query: QueryMap): Promise<SalesRecoveryPieGraph[]> {
-    const rows = await new SalesRecoveryPieGraphRepo(new SalesRecoverPieGraphServices()).getSalesAndRecoveryData(query);
-    this.rows = rows;
-    this.notifyListeners();
-    return rows;
+    try {
+      this.rows = await new SalesRecoveryPieGraphRepo(new SalesRecoverPieGraphServices()).getSalesAndRecoveryData(query);
+      this.notifyListeners();
+      return this.rows;
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
   }
 
   getPieChartData(): PieChartData[] {
     return pieSlices(this.rows);
   }
 
-  /** The same slices, each named with its amount and share. */
+  /** The same slices, labelled with the amount in short form and the share. */
   getPieChartDataForWeb(): PieChartData[] {
-    const amounts = new Map(this.rows.map((row) => [row.name, row.totalAmount]));
-    return pieSlices(this.rows).map(
-      (slice) => new PieChartData(`${slice.name} (${formatShortCompact(amounts.get(slice.name) ?? 0)}) (${slice.share.toFixed(1)} %)`, slice.share),
+    return shares(this.rows).map(
+      ({ row, share }) => new PieChartData(`${row.name} (${formatShortCompact(row.totalAmount)}) (${share.toFixed(1)} %)`, share),
     );
   }
 }

@@ -20,9 +20,12 @@ import type { PaymentsViewModel } from './payments_view_model';
 import type { ProductViewModel } from './product_view_model';
 import type { PurchaseOrderViewModel } from './purchase_order_view_model';
 import type { RawPurchaseRequestViewModel } from './raw_purchase_request_view_model';
+import type { ReceiptViewModel } from './receipt_view_model';
+import type { ReceiptsViewModel } from './receipts_view_model';
 import type { SaleOrderUpdateViewModel } from './sale_order_update_view_model';
 import type { SaleOrderViewModel } from './sale_order_view_model';
 import type { SaleOrdersViewModel } from './sale_orders_view_model';
+import type { SaleRecoveryReportViewModel } from './sale_recovery_report_view_model';
 import type { SaleReturnListViewModel } from './sale_return_list_view_model';
 import type { SaleReturnOrderDetailViewModel } from './sale_return_order_detail_view_model';
 import type { SaleReturnOrderViewModel } from './sale_return_order_view_model';
@@ -104,4 +107,7 @@ export type ViewModelKey = (
   | typeof SuperAdminDashboardSideMenuViewModel
   | typeof AssistAccDashboardSideMenuViewModel
   | typeof StoreInChargeDashboardSideMenuViewModel
+  | typeof ReceiptViewModel
+  | typeof ReceiptsViewModel
+  | typeof SaleRecoveryReportViewModel
 )['key'];

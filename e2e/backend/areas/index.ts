@@ -8,6 +8,7 @@ export { customersArea } from './customers';
 export { dsfAreasArea } from './dsf_areas';
 export { objectStoreArea } from './object_store';
 export { paymentsArea } from './payments';
+export { receiptsArea } from './receipts';
 export { saleOrdersArea } from './sale_orders';
 export { saleReturnsArea } from './sale_returns';
 export { subDistributorsArea } from './sub_distributors';

@@ -14,6 +14,7 @@ import type { UserJson } from './auth';
 import { catalogArea, filterProducts, PRODUCT_SEARCH, type ProductJson } from './catalog';
 import { demoUser, findById, idParam, nextId, objectBody, queryInt } from './common';
 import { customersArea, seedCustomers, seedShops, type CustomerJson, type ShopJson } from './customers';
+import { nextReceiptNumber, receiptsArea } from './receipts';
 import { nextSaleReturnNumber } from './sale_returns';
 import { seedSubDistributors, subDistributorsArea, type SubDistributorJson } from './sub_distributors';
 import { nextPaymentNumber } from './payments';
@@ -564,6 +565,7 @@ export const saleOrdersArea = defineArea({
     const series: Record<string, (req: RouteRequest, ctx: RouteContext) => string> = {
       '5': (req, ctx) => nextSaleReturnNumber(req, ctx),
       '6': (req, ctx) => nextPaymentNumber(req, ctx, 'payment'),
+      '7': (req, ctx) => nextReceiptNumber(ctx.db(req.tenant).get(receiptsArea).receipts),
     };
     const shopSeries: Record<string, (req: RouteRequest, ctx: RouteContext) => string> = {
       '5': (req, ctx) => nextSaleReturnNumber(req, ctx, true),

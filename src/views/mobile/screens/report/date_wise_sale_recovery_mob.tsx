@@ -1,0 +1,117 @@
+import Box from '@mui/material/Box';
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useViewModel } from '@/platform/view_model_registry';
+import { ResponseStatus } from '@/utils/api_response';
+import { AppDateUtils } from '@/utils/app_date_utils';
+import { TEXT_LATO_BOLD_14, TEXT_LATO_LABEL_MOB_10 } from '@/utils/app_const';
+import { Utilities } from '@/utils/utilities';
+import { SaleRecoveryReportViewModel } from '@/view_models/sale_recovery_report_view_model';
+import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
+import { DateRangePicker } from '@/views/mobile/widgets/pickers/date/date_range_picker';
+import { DataNotFound, MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
+import { MyToolbar } from '@/views/widgets/my_toolbar';
+import { BackButtonWidget, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
+import { ReportCell, SingleSaleRecovery } from './single_sale_recovery';
+
+// The report's own start text, which the text tables do not hold: English in both languages.
+const INITIALIZING = 'Initializing...';
+
+const frame = { border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', bgcolor: 'common.white' } as const;
+
+function Centred({ children }: { children: ReactNode }) {
+  return <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', p: '20px' }}>{children}</Box>;
+}
+
+function TotalValue({ label, value }: { label: string; value: number }) {
+  return (
+    <Box sx={{ flex: 1 }}>
+      <Box sx={TEXT_LATO_LABEL_MOB_10}>{label}</Box>
+      <Box sx={TEXT_LATO_BOLD_14}>{String(value)}</Box>
+    </Box>
+  );
+}
+
+/** The day-by-day sale and recovery of a period, with both totals under the list. */
+export function DateWiseSaleRecoveryMob() {
+  const context = useBuildContext();
+  const texts = AppLocalizations.of(context);
+  const report = useViewModel(SaleRecoveryReportViewModel);
+  const [page, setPage] = useState(1);
+
+  const loadSRDetail = (pageNumber: number) =>
+    void (pageNumber === 1 ? report.getDateWiseSaleRecovery() : report.getMoreDateWiseSaleRecovery()).catch((error: unknown) => printError(error));
+
+  useEffect(() => {
+    report.reset();
+    loadSRDetail(1);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The report takes no period: a search shows the same days again, from the start.
+  const search = () => {
+    report.reset();
+    setPage(1);
+    loadSRDetail(1);
+  };
+
+  const loadMoreSaleRecovry = () => {
+    setPage(page + 1);
+    loadSRDetail(page + 1);
+  };
+
+  const back = () => {
+    report.reset();
+    Navigator.pop(context);
+  };
+
+  const response = report.apiResponse;
+  let body: ReactNode;
+  if (response.status === ResponseStatus.INITIAL) body = <Centred>{INITIALIZING}</Centred>;
+  else if (response.status === ResponseStatus.LOADING) body = <Centred>{<MyCirculerProgressIndicator />}</Centred>;
+  else if (response.status === ResponseStatus.ERROR) body = <Centred>{Utilities.generateErrorResponse(response.error)}</Centred>;
+  else if (report.rows.length === 0) body = <DataNotFound />;
+  else {
+    body = (
+      <MyPagination isLoading={report.isLoading} hasMore={!report.isLastPage} onLoadMore={loadMoreSaleRecovry}>
+        {report.rows.map((row, index) => (
+          <SingleSaleRecovery key={`${row.date}-${index}`} row={row} />
+        ))}
+      </MyPagination>
+    );
+  }
+
+  return (
+    <MobileScreenBackgroundContainer>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box', gap: '8px' }}>
+        <MyToolbar title={texts.saleRecovery} leftView={<BackButtonWidget onTap={back} />} />
+        <Box component="section" aria-label={texts.dateFilter} sx={frame}>
+          <DateRangePicker
+            onSearch={search}
+            initialStartDate={AppDateUtils.getCrtMthFstDateSrvrFormat()}
+            initialEndDate={AppDateUtils.getCurrentDateServerDateFormt()}
+          />
+        </Box>
+        <Box role="table" aria-label={texts.saleRecovery} sx={{ ...frame, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <Box role="row" sx={{ display: 'flex', borderBottom: '1px solid', borderColor: 'halvorn.divider' }}>
+            <ReportCell text={texts.date} bold />
+            <ReportCell text={texts.sale} bold />
+            <ReportCell text={texts.recovery} bold last />
+          </Box>
+          <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
+        </Box>
+        <Box component="section" aria-label={texts.total} sx={{ ...frame, p: '10px' }}>
+          <Box sx={{ ...TEXT_LATO_BOLD_14, mb: '6px' }}>{texts.total}</Box>
+          <Box sx={{ display: 'flex', gap: '10px' }}>
+            <TotalValue label={texts.sale} value={report.totalSale} />
+            <TotalValue label={texts.recovery} value={report.totalRecovery} />
+          </Box>
+        </Box>
+      </Box>
+    </MobileScreenBackgroundContainer>
+  );
+}
