@@ -73,6 +73,8 @@ export type ViewModelKey = (
   | typeof PaymentViewModel
   | typeof PaymentsViewModel
   | typeof RawPurchaseRequestViewModel
+  | typeof ReceiptViewModel
+  | typeof ReceiptsViewModel
   | typeof CustomersViewModel
   | typeof UserViewModel
   | typeof SubDistributorViewModel
@@ -95,6 +97,7 @@ export type ViewModelKey = (
   | typeof UserFormViewModel
   | typeof SalesAndRecoveryGraphVM
   | typeof AttendanceListViewModel
+  | typeof SaleRecoveryReportViewModel
   | typeof ChangeLanguageViewModel
   | typeof SdFormVM
   | typeof VoucherClosingViewModel
@@ -107,7 +110,4 @@ export type ViewModelKey = (
   | typeof SuperAdminDashboardSideMenuViewModel
   | typeof AssistAccDashboardSideMenuViewModel
   | typeof StoreInChargeDashboardSideMenuViewModel
-  | typeof ReceiptViewModel
-  | typeof ReceiptsViewModel
-  | typeof SaleRecoveryReportViewModel
 )['key'];
