@@ -3,15 +3,24 @@
 // value, so the reading's cost shows against the parse it follows. Not a test: it prints figures
 // and never fails on a time. `npx tsx scripts/read_bench.ts` prints both.
 import { fileURLToPath } from 'node:url';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { SaleOrder } from '../src/models/sale_order';
 import type { JsonObject } from '../src/models/json_read';
 
 const ORDERS = 10_000;
 const LINES = 10;
-const RUNS = 5;
+const RUNS = 9;
 
 function user(id: number): JsonObject {
-  return { id, first_name: `First ${id}`, last_name: `Last ${id}`, email: `user${id}@example.com`, phone: '0300 1234567', type: 5 };
+  return {
+    id,
+    first_name: `First ${id}`,
+    last_name: `Last ${id}`,
+    email: `user${id}@example.com`,
+    phone: '0300 1234567',
+    type: 5,
+  };
 }
 
 function line(order: number, index: number): JsonObject {
@@ -27,7 +36,13 @@ function line(order: number, index: number): JsonObject {
     approved_qty: 12.5,
     delivered_qty: 0.5,
     pending_qty: 12.0,
-    product: { id: productId, name: `Product ${productId}`, sku: `SKU-${productId}`, pieces_per_box: 24, retail_price: 260.5 },
+    product: {
+      id: productId,
+      name: `Product ${productId}`,
+      sku: `SKU-${productId}`,
+      pieces_per_box: 24,
+      retail_price: 260.5,
+    },
   };
 }
 
@@ -60,6 +75,12 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+/** A full collection, so that neither timing pays for the garbage of the run before it. */
+function collectGarbage(): void {
+  setFlagsFromString('--expose-gc');
+  (runInNewContext('gc') as () => void)();
+}
+
 /** Median milliseconds of `JSON.parse` of the text and of reading the parsed orders. */
 export async function measureReading(): Promise<{ parseMs: number; readMs: number }> {
   const text = saleOrdersText();
@@ -70,6 +91,7 @@ export async function measureReading(): Promise<{ parseMs: number; readMs: numbe
   console.log = () => {};
   try {
     for (let run = 0; run <= RUNS; run += 1) {
+      collectGarbage();
       const parseStart = performance.now();
       const parsed = JSON.parse(text) as { entities: JsonObject[] };
       const parseEnd = performance.now();
@@ -91,5 +113,7 @@ export async function measureReading(): Promise<{ parseMs: number; readMs: numbe
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const { parseMs, readMs } = await measureReading();
   console.log(`JSON.parse of ${ORDERS} sale orders: ${parseMs.toFixed(1)} ms`);
-  console.log(`SaleOrder reading of them: ${readMs.toFixed(1)} ms (${(readMs / parseMs).toFixed(1)}x the parse)`);
+  console.log(
+    `SaleOrder reading of them: ${readMs.toFixed(1)} ms (${(readMs / parseMs).toFixed(1)}x the parse)`,
+  );
 }

@@ -38,11 +38,14 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'WarehouseViewModel', // 18
   'WarehouseSelectionVM', // 19
   'VendorViewModel', // 24
+  'SaleReturnOrderDetailViewModel', // 28
   'SaleReturnOrderViewModel', // 29
+  'PaymentViewModel', // 31
   'PaymentsViewModel', // 32
   'RawPurchaseRequestViewModel', // 38
   'CustomersViewModel', // 45 (also at 6; the later one is the one found)
   'UserViewModel', // 46
+  'SubDistributorViewModel', // 47
   'AsmSaleOrderViewModel', // 49
   'UserSelectionViewModel', // 50
   'CustomerSelectionViewModel', // 51
@@ -59,9 +62,11 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SingleItemViewModel', // 91
   'SingleImagePickerViewModelWeb', // 96
   'UserTargetDetailVM', // 98
+  'UserFormViewModel', // 105
   'SalesAndRecoveryGraphVM', // 112
   'AttendanceListViewModel', // 114
   'ChangeLanguageViewModel', // 122
+  'SdFormVM', // 123
   'VoucherClosingViewModel', // 124
   'UserWinnerViewModel', // 125
   'AsmPositionsViewModel', // 126

@@ -2,14 +2,14 @@
 // groups and the category tree (finished goods and raw material alike).
 
 import {
-  type FieldDefaults,
+  lazyFields,
   type FieldsOf,
   type JsonObject,
   assignFields,
   jsonObject,
   readFlag,
   readInt,
-  readList,
+  readOptionalList,
   readObject,
   readText,
   storedPictureName,
@@ -48,12 +48,14 @@ export class AttributeValue {
 
 /** An attribute definition. */
 export class Attribute {
-  /** Defaults built only for fields a caller leaves unset. */
-  private static readonly defaults: FieldDefaults<Attribute> = {
-    attributeValues: () => [],
-    values: () => [],
-    options: () => [],
-  };
+  /** Empty records and lists, built on first read. */
+  static {
+    lazyFields(this, {
+      attributeValues: () => [],
+      values: () => [],
+      options: () => [],
+    });
+  }
 
   id?: number;
   displayName?: string;
@@ -63,14 +65,14 @@ export class Attribute {
   isRequired?: boolean;
   valueType?: number;
   /** The values offered. */
-  attributeValues!: AttributeValue[];
+  declare attributeValues: AttributeValue[];
   /** The values chosen for the product being edited. */
-  values!: AttributeValue[];
+  declare values: AttributeValue[];
   /** Option rows added in the attribute form. */
-  options!: AttributeValue[];
+  declare options: AttributeValue[];
 
   constructor(init: Partial<FieldsOf<Attribute>> = {}) {
-    assignFields(this, init, Attribute.defaults);
+    assignFields(this, init);
   }
 
   /** A new attribute of the attribute form: inactive until the form says otherwise. */
@@ -87,7 +89,7 @@ export class Attribute {
       description: readText(json, 'description', ''),
       isRequired: readFlag(json, 'is_required', undefined),
       valueType: readInt(json, 'value_type', undefined),
-      attributeValues: readList(json, 'attribute_values', AttributeValue.fromJson),
+      attributeValues: readOptionalList(json, 'attribute_values', AttributeValue.fromJson),
     });
   }
 
@@ -138,47 +140,51 @@ export class ProductAttributeDetails {
 
 /** The values of one attribute on one product. */
 export class ProductAttribute {
-  /** Defaults built only for fields a caller leaves unset. */
-  private static readonly defaults: FieldDefaults<ProductAttribute> = {
-    details: () => [],
-  };
+  /** Empty records and lists, built on first read. */
+  static {
+    lazyFields(this, {
+      details: () => [],
+    });
+  }
 
   /** The attribute definition (one object, sent under a plural key). */
   attribute?: Attribute;
   id = 0;
-  details!: ProductAttributeDetails[];
+  declare details: ProductAttributeDetails[];
 
   constructor(init: Partial<FieldsOf<ProductAttribute>> = {}) {
-    assignFields(this, init, ProductAttribute.defaults);
+    assignFields(this, init);
   }
 
   static fromJson(json: JsonObject): ProductAttribute {
     return new ProductAttribute({
       attribute: readObject(json, 'attributes', Attribute.fromJson),
       id: readInt(json, 'id', 0),
-      details: readList(json, 'product_attr_details', ProductAttributeDetails.fromJson),
+      details: readOptionalList(json, 'product_attr_details', ProductAttributeDetails.fromJson),
     });
   }
 }
 
 /** A named group of attributes. */
 export class GroupAttribute {
-  /** Defaults built only for fields a caller leaves unset. */
-  private static readonly defaults: FieldDefaults<GroupAttribute> = {
-    attributes: () => [],
-    groupAttributeOption: () => [],
-  };
+  /** Empty records and lists, built on first read. */
+  static {
+    lazyFields(this, {
+      attributes: () => [],
+      groupAttributeOption: () => [],
+    });
+  }
 
   id = 0;
   name = '';
   description = '';
   isActive = true;
-  attributes!: Attribute[];
+  declare attributes: Attribute[];
   /** Ids of the attributes in the group, as the group form sends them. */
-  groupAttributeOption!: number[];
+  declare groupAttributeOption: number[];
 
   constructor(init: Partial<FieldsOf<GroupAttribute>> = {}) {
-    assignFields(this, init, GroupAttribute.defaults);
+    assignFields(this, init);
   }
 
   static fromJson(json: JsonObject): GroupAttribute {
@@ -186,7 +192,7 @@ export class GroupAttribute {
       id: readInt(json, 'id', 0),
       name: readText(json, 'name', ''),
       isActive: readFlag(json, 'is_active', false),
-      attributes: readList(json, 'attributes', Attribute.fromJson),
+      attributes: readOptionalList(json, 'attributes', Attribute.fromJson),
     });
   }
 
@@ -207,10 +213,12 @@ export class GroupAttribute {
 
 /** A node of a category tree. */
 export class CategoryModel {
-  /** Defaults built only for fields a caller leaves unset. */
-  private static readonly defaults: FieldDefaults<CategoryModel> = {
-    children: () => [],
-  };
+  /** Empty records and lists, built on first read. */
+  static {
+    lazyFields(this, {
+      children: () => [],
+    });
+  }
 
   id = 0;
   name = '';
@@ -222,7 +230,7 @@ export class CategoryModel {
   description = '';
   /** 0 for a root. */
   parentId = 0;
-  children!: CategoryModel[];
+  declare children: CategoryModel[];
   /** The node belongs to the raw-material tree. */
   isRaw = false;
   isSelected = false;
@@ -230,7 +238,7 @@ export class CategoryModel {
   parent: CategoryModel | undefined = undefined;
 
   constructor(init: Partial<FieldsOf<CategoryModel>> = {}) {
-    assignFields(this, init, CategoryModel.defaults);
+    assignFields(this, init);
   }
 
   static fromJson(json: JsonObject): CategoryModel {
@@ -243,7 +251,7 @@ export class CategoryModel {
       code: readText(json, 'code', ''),
       description: readText(json, 'description', ''),
       parentId: readInt(json, 'parent_id', 0),
-      children: readList(json, 'children', CategoryModel.fromJson),
+      children: readOptionalList(json, 'children', CategoryModel.fromJson),
     });
   }
 

@@ -2,11 +2,11 @@
 
 import {
   assignFields,
-  type FieldDefaults,
+  lazyFields,
   type FieldsOf,
   type JsonObject,
   readInt,
-  readList,
+  readOptionalList,
   readNumber,
   readObject,
   readReal,
@@ -24,15 +24,17 @@ import { Vendor } from './vendor';
 export type CreditNoteFields = Partial<FieldsOf<CreditNote>>;
 
 export class CreditNote {
-  /** Defaults built only for fields a caller leaves unset. */
-  private static readonly defaults: FieldDefaults<CreditNote> = {
-    subDistributor: () => SubDistributor.empty(),
-    media: () => [],
-    customer: () => Customer.empty(),
-    currency: () => Currency.empty(),
-    shop: () => Shop.empty(),
-    vendor: () => Vendor.empty(),
-  };
+  /** Empty records and lists, built on first read. */
+  static {
+    lazyFields(this, {
+      subDistributor: () => SubDistributor.empty(),
+      media: () => [],
+      customer: () => Customer.empty(),
+      currency: () => Currency.empty(),
+      shop: () => Shop.empty(),
+      vendor: () => Vendor.empty(),
+    });
+  }
 
   id: number = 0;
   customerId: number = 0;
@@ -45,20 +47,20 @@ export class CreditNote {
   debitAmount: number = 0;
   remarks: string = '';
   currencyRate: number = 0;
-  subDistributor!: SubDistributor;
-  media!: Media[];
-  customer!: Customer;
+  declare subDistributor: SubDistributor;
+  declare media: Media[];
+  declare customer: Customer;
   bankAccount: BankAccount | undefined;
-  currency!: Currency;
-  shop!: Shop;
-  vendor!: Vendor;
+  declare currency: Currency;
+  declare shop: Shop;
+  declare vendor: Vendor;
   /** Set by the forms before a writer runs. */
   accountId = 0;
   dsfShopId = 0;
   vendorId = 0;
 
   constructor(init: Partial<FieldsOf<CreditNote>> = {}) {
-    assignFields(this, init, CreditNote.defaults);
+    assignFields(this, init);
   }
 
   /** A new note: as read from an empty object, but at a currency rate of 1. */
@@ -79,13 +81,13 @@ export class CreditNote {
       debitAmount: readReal(json, 'debit_amount', 0.0),
       remarks: readText(json, 'remarks', ''),
       currencyRate: readNumber(json, 'currency_rate', 0),
-      subDistributor: readObject(json, 'sub_distributor', SubDistributor.fromJson) ?? SubDistributor.empty(),
-      media: readList(json, 'media', Media.fromJson),
-      customer: readObject(json, 'customer', Customer.fromJson) ?? Customer.empty(),
+      subDistributor: readObject(json, 'sub_distributor', SubDistributor.fromJson),
+      media: readOptionalList(json, 'media', Media.fromJson),
+      customer: readObject(json, 'customer', Customer.fromJson),
       bankAccount: readObject(json, 'bank_account', BankAccount.fromJson),
-      currency: readObject(json, 'currency', Currency.fromJson) ?? Currency.empty(),
-      shop: readObject(json, 'shop', Shop.fromJson) ?? Shop.empty(),
-      vendor: readObject(json, 'vendor', Vendor.fromJson) ?? Vendor.empty(),
+      currency: readObject(json, 'currency', Currency.fromJson),
+      shop: readObject(json, 'shop', Shop.fromJson),
+      vendor: readObject(json, 'vendor', Vendor.fromJson),
     });
   }
 

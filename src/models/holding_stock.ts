@@ -3,12 +3,12 @@
 import { AuthUtils } from '../utils/auth_utils';
 import {
   assignFields,
-  type FieldDefaults,
+  lazyFields,
   type FieldsOf,
   type JsonObject,
   jsonObject,
   readInt,
-  readList,
+  readOptionalList,
   readNumber,
   readObject,
   readReal,
@@ -151,11 +151,13 @@ export class HoldingStockDetail {
 export type HoldingStockFields = Partial<FieldsOf<HoldingStock>>;
 
 export class HoldingStock {
-  /** Defaults built only for fields a caller leaves unset. */
-  private static readonly defaults: FieldDefaults<HoldingStock> = {
-    customer: () => Customer.empty(),
-    holdingStockDetails: () => [],
-  };
+  /** Empty records and lists, built on first read. */
+  static {
+    lazyFields(this, {
+      customer: () => Customer.empty(),
+      holdingStockDetails: () => [],
+    });
+  }
 
   id: number = 0;
   userId: number = 0;
@@ -172,13 +174,13 @@ export class HoldingStock {
   tax: number = 0;
   total: number = 0;
   subTotal: number = 0;
-  customer!: Customer;
-  holdingStockDetails!: HoldingStockDetail[];
+  declare customer: Customer;
+  declare holdingStockDetails: HoldingStockDetail[];
   user: User | undefined = undefined;
   deliveredFromId = 0;
 
   constructor(init: Partial<FieldsOf<HoldingStock>> = {}) {
-    assignFields(this, init, HoldingStock.defaults);
+    assignFields(this, init);
   }
 
   static empty(): HoldingStock {
@@ -202,8 +204,8 @@ export class HoldingStock {
       tax: readReal(json, 'tax', 0.0),
       total: readReal(json, 'total', 0.0),
       subTotal: readReal(json, 'sub_total', 0.0),
-      customer: readObject(json, 'customer', Customer.fromJson) ?? Customer.empty(),
-      holdingStockDetails: readList(json, 'holding_stock_details', HoldingStockDetail.fromJson),
+      customer: readObject(json, 'customer', Customer.fromJson),
+      holdingStockDetails: readOptionalList(json, 'holding_stock_details', HoldingStockDetail.fromJson),
     });
   }
 

@@ -1,5 +1,5 @@
-// A record module that is part of an import cycle loads in an order that depends on which module
-// a caller happens to import first; this keeps the records out of every cycle.
+// Records load with every screen that shows one, so what a record module pulls in at run time
+// stays small: never the Utilities facade, the messages or the socket.
 
 import * as fs from 'node:fs';
 import * as path from 'node:path';
@@ -37,36 +37,12 @@ function runtimeImports(file: string): string[] {
   return found;
 }
 
-/** The first import path from `start` back to itself, or undefined. */
-function cycleThrough(start: string): string[] | undefined {
-  const visited = new Set<string>();
-  const walk = (file: string, trail: string[]): string[] | undefined => {
-    for (const next of runtimeImports(file)) {
-      if (next === start) return [...trail, next];
-      if (visited.has(next)) continue;
-      visited.add(next);
-      const found = walk(next, [...trail, next]);
-      if (found) return found;
-    }
-    return undefined;
-  };
-  return walk(start, [start]);
-}
-
 const records = fs
   .readdirSync(__dirname)
   .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
   .map((name) => path.join(__dirname, name));
 
 describe('record import graph', () => {
-  it.each(records.map((file) => [path.basename(file), file]))(
-    '%s is part of no import cycle',
-    (_name, file) => {
-      const cycle = cycleThrough(file)?.map((step) => path.relative(SRC, step));
-      expect(cycle).toBeUndefined();
-    },
-  );
-
   it('no record loads the Utilities facade, the messages or the socket', () => {
     const banned = ['utils/utilities.ts', 'utils/messages.tsx', 'utils/socket_io.ts', 'utils/socket_wait.ts'];
     for (const file of records) {

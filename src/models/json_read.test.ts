@@ -1,6 +1,9 @@
 import {
+  assignFields,
+  type FieldsOf,
   type JsonObject,
   jsonObject,
+  lazyFields,
   readFlag,
   readInt,
   readIntList,
@@ -130,12 +133,15 @@ describe('required keys', () => {
     ['requireText', (json) => requireText(json, 'k'), 'a', 1],
     ['requireTruncatedInt', (json) => requireTruncatedInt(json, 'k'), 2, 'x'],
   ];
-  it.each(readers)('%s reads a present value and fails on absent, null and wrong kinds', (_name, read, good, wrong) => {
-    expect(read({ k: good })).toEqual(good);
-    expect(() => read({})).toThrow(TypeError);
-    expect(() => read({ k: null })).toThrow(TypeError);
-    expect(() => read({ k: wrong })).toThrow(TypeError);
-  });
+  it.each(readers)(
+    '%s reads a present value and fails on absent, null and wrong kinds',
+    (_name, read, good, wrong) => {
+      expect(read({ k: good })).toEqual(good);
+      expect(() => read({})).toThrow(TypeError);
+      expect(() => read({ k: null })).toThrow(TypeError);
+      expect(() => read({ k: wrong })).toThrow(TypeError);
+    },
+  );
 });
 
 describe('secret keys', () => {
@@ -217,9 +223,12 @@ describe('paged list', () => {
   ])('%j reads as %j', (json, expected) => {
     expect(readPagedList(json, 'k', readLeaf)).toEqual(expected);
   });
-  it.each([{ k: [] }, { k: {} }, { k: { entities: null } }, { k: { entities: [{ n: 'x' }] } }])('%j fails', (json) => {
-    expect(() => readPagedList(json, 'k', readLeaf)).toThrow(TypeError);
-  });
+  it.each([{ k: [] }, { k: {} }, { k: { entities: null } }, { k: { entities: [{ n: 'x' }] } }])(
+    '%j fails',
+    (json) => {
+      expect(() => readPagedList(json, 'k', readLeaf)).toThrow(TypeError);
+    },
+  );
 });
 
 describe('writer', () => {
@@ -256,5 +265,40 @@ describe('stored picture name', () => {
     ['', 'c.png', ''],
   ])('%s with stored %s is sent as %s', (picture, stored, expected) => {
     expect(storedPictureName(picture, stored)).toBe(expected);
+  });
+});
+
+describe('lazy fields', () => {
+  class Part {
+    count = 0;
+  }
+  class Whole {
+    static {
+      lazyFields(this, { part: () => new Part(), items: () => [] });
+    }
+    declare part: Part;
+    declare items: number[];
+    constructor(init: Partial<FieldsOf<Whole>> = {}) {
+      assignFields(this, init);
+    }
+  }
+
+  it('builds a default on first read, keeps what is written into it, and builds one per record', () => {
+    const first = new Whole();
+    const second = new Whole();
+    first.part.count = 5;
+    first.items.push(1);
+    expect([first.part.count, first.items]).toEqual([5, [1]]);
+    expect([second.part.count, second.items]).toEqual([0, []]);
+    expect(second.part).not.toBe(first.part);
+  });
+
+  it('holds a given or set value, and compares by what it holds', () => {
+    const part = new Part();
+    const whole = new Whole({ part, items: [1] });
+    expect(whole.part).toBe(part);
+    whole.items = [2];
+    expect(whole).toEqual(new Whole({ part: new Part(), items: [2] }));
+    expect(whole).not.toEqual(new Whole({ part: new Part(), items: [3] }));
   });
 });

@@ -11,6 +11,10 @@
 //     });
 //   }
 //
+// Fields whose default is an empty record or list of their own are lazy (`lazyFields`): their
+// readers pass undefined for an absent key (`readObject` without a default, `readOptionalList`),
+// and the empty value is built only if a screen or writer reads the field.
+//
 // An absent key or null gives the default; a value of another kind throws a TypeError, and
 // because nested objects and list items are read inside the same call, one bad value deep
 // down fails the outermost read. Keys nobody reads are ignored. A browser cannot tell 12
@@ -25,11 +29,12 @@
 //   }
 //
 // Records nest one another in cycles (a user holds its customer, the customer its user), so
-// their readers call one another. The module graph still has none: records whose readers recurse
-// into each other are declared in one module (party_records, order_records) that their own
-// modules re-export, and every other import among records points one way. Records take dates and
-// MIME types from their leaf helpers, never from the Utilities facade, so a record loads only what
-// it reads with. Use `import type` where only the type is needed.
+// their modules import one another. That is safe as long as no record uses another while its
+// module is still loading: defaults are factories that run when a record is built or a field
+// first read, never a record made at module level or in a static initialiser (a static block
+// only hands its factories to `lazyFields`), and no record class extends one from its cycle.
+// Records take dates and MIME types from their leaf helpers, never from the Utilities facade, so
+// a record loads only what it reads with. Use `import type` where only the type is needed.
 
 /**
  * A JSON object, app-wide: what the readers read (values unchecked until a reader checks them)
@@ -190,7 +195,8 @@ function nested<T>(key: string, reader: Reader<T>, value: JsonObject): T {
 
 /**
  * Object kind: the nested record read by `reader`, or `undefined` when the key is absent or
- * null (callers add `?? Other.empty()` where the default is the empty record).
+ * null (callers add `?? Other.empty()` where the default is the empty record, unless the field
+ * is lazy).
  */
 export function readObject<T>(json: JsonObject, key: string, reader: Reader<T>): T | undefined {
   if (!present(json, key)) return undefined;
@@ -208,6 +214,11 @@ export function readList<T>(json: JsonObject, key: string, reader: Reader<T>): T
     if (!isJsonObject(item)) throw wrongKind(`${key}[${index}]`, 'an object', item);
     return nested(key, reader, item);
   });
+}
+
+/** As `readList`, but undefined when the key is absent or null, for a lazy field's own empty list. */
+export function readOptionalList<T>(json: JsonObject, key: string, reader: Reader<T>): T[] | undefined {
+  return present(json, key) ? readList(json, key, reader) : undefined;
 }
 
 /** A list of integers; absent or null gives []. */
@@ -304,31 +315,42 @@ type WritableKeys<T> = {
 /** The settable data fields of a record class (no methods, no getters), for constructor arguments. */
 export type FieldsOf<T> = { [K in WritableKeys<T> as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
 
-/**
- * Factories of the fields whose default is a record or list of their own. They run only for
- * fields the caller leaves unset, so a record built from read values never builds (and throws
- * away) the empty records it would otherwise start with, and no two records share a default.
- */
+/** Factories of the fields whose default is a record or list of their own. */
 export type FieldDefaults<T> = { [K in keyof FieldsOf<T>]?: () => FieldsOf<T>[K] };
 
 /**
- * Fills a new record: fields given in `init` take the given value; fields left unset (or passed
- * as undefined) keep their declared default, or get a fresh one from `defaults`.
+ * Gives the fields a getter and setter on the class's prototype, defined once per class: a field
+ * holds nothing until it is first read or set, and its first read without a value builds its own
+ * empty record or list. A record read without those keys thus builds no empty subtrees, and no
+ * two records share a default. Declare the fields with `declare`, so that no instance field hides
+ * the accessors; setting one to undefined brings back its empty default on the next read.
  */
-export function assignFields<T extends object>(
-  target: T,
-  init: Partial<FieldsOf<T>>,
-  defaults: FieldDefaults<T> = {},
-): T {
+export function lazyFields<T extends object>(type: { prototype: T }, defaults: FieldDefaults<T>): void {
+  for (const [key, make] of Object.entries(defaults as Record<string, () => unknown>)) {
+    const slot = Symbol(key);
+    Object.defineProperty(type.prototype, key, {
+      get(this: Record<symbol, unknown>): unknown {
+        const value = this[slot];
+        return value !== undefined ? value : (this[slot] = make());
+      },
+      set(this: Record<symbol, unknown>, value: unknown) {
+        this[slot] = value;
+      },
+      configurable: true,
+    });
+  }
+}
+
+/**
+ * Fills a new record: fields given in `init` take the given value; fields left unset (or passed
+ * as undefined) keep their declared or lazy default.
+ */
+export function assignFields<T extends object>(target: T, init: Partial<FieldsOf<T>>): T {
   const out = target as Record<string, unknown>;
   const given = init as Record<string, unknown>;
   for (const key in given) {
     const value = given[key];
     if (value !== undefined) out[key] = value;
-  }
-  const factories = defaults as Record<string, () => unknown>;
-  for (const key in factories) {
-    if (given[key] === undefined) out[key] = factories[key]();
   }
   return target;
 }

@@ -3,11 +3,11 @@
 import { serverDateToDisplayDate } from '../utils/app_date_utils';
 import {
   assignFields,
-  type FieldDefaults,
+  lazyFields,
   type FieldsOf,
   type JsonObject,
   readInt,
-  readList,
+  readOptionalList,
   readObject,
   readReal,
   readText,
@@ -39,13 +39,15 @@ export class ReceiptPaymentDetail {
 export type ReceiptFields = Partial<FieldsOf<Receipt>>;
 
 export class Receipt {
-  /** Defaults built only for fields a caller leaves unset. */
-  private static readonly defaults: FieldDefaults<Receipt> = {
-    media: () => [],
-    bankAccounts: () => BankAccount.empty(),
-    receiptPaymentDetails: () => new ReceiptPaymentDetail(),
-    invoices: () => [],
-  };
+  /** Empty records and lists, built on first read. */
+  static {
+    lazyFields(this, {
+      media: () => [],
+      bankAccounts: () => BankAccount.empty(),
+      receiptPaymentDetails: () => new ReceiptPaymentDetail(),
+      invoices: () => [],
+    });
+  }
 
   id: number = 0;
   slipNo: string = '';
@@ -60,19 +62,19 @@ export class Receipt {
   status: number = 0;
   amount: number = 0;
   currencyRate: number = 0;
-  media!: Media[];
+  declare media: Media[];
   customer: Customer | undefined;
-  bankAccounts!: BankAccount;
-  receiptPaymentDetails!: ReceiptPaymentDetail;
+  declare bankAccounts: BankAccount;
+  declare receiptPaymentDetails: ReceiptPaymentDetail;
   memo: string = '';
-  invoices!: InvoiceOrder[];
+  declare invoices: InvoiceOrder[];
   /** Pictures picked on the edit form, sent inline. */
   images: Media[] = [];
   /** True when the money went to a vendor. */
   isPayment = false;
 
   constructor(init: Partial<FieldsOf<Receipt>> = {}) {
-    assignFields(this, init, Receipt.defaults);
+    assignFields(this, init);
   }
 
   static empty(): Receipt {
@@ -94,16 +96,16 @@ export class Receipt {
       status: readInt(json, 'status', 0),
       amount: readReal(json, 'amount', 0.0),
       currencyRate: readReal(json, 'currency_rate', 0.0),
-      media: readList(json, 'media', Media.fromJson),
+      media: readOptionalList(json, 'media', Media.fromJson),
       customer: readObject(json, 'customer', Customer.fromJson) ?? Customer.empty(),
     };
     readObject(json, 'currency', Currency.fromJson);
     readObject(json, 'vendor', Vendor.fromJson);
-    fields.bankAccounts = readObject(json, 'bank_accounts', BankAccount.fromJson) ?? BankAccount.empty();
+    fields.bankAccounts = readObject(json, 'bank_accounts', BankAccount.fromJson);
     fields.receiptPaymentDetails =
       readObject(json, 'receipt_payment_details', ReceiptPaymentDetail.fromJson) ?? new ReceiptPaymentDetail();
     fields.memo = readText(json, 'memo', '');
-    fields.invoices = readList(json, 'invoices', InvoiceOrder.fromJson);
+    fields.invoices = readOptionalList(json, 'invoices', InvoiceOrder.fromJson);
     readInt(json, 'user_id', 0);
     return new Receipt(fields);
   }

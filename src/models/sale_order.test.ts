@@ -1,5 +1,11 @@
 import { Product } from './product';
-import { SaleOrder, SaleOrderDetail, saleOrderStatusColor, saleOrderStatusName, saleOrderStatusNameMob } from './sale_order';
+import {
+  SaleOrder,
+  SaleOrderDetail,
+  saleOrderStatusColor,
+  saleOrderStatusName,
+  saleOrderStatusNameMob,
+} from './sale_order';
 import { SaleReturnOrderDetail } from './sale_return_order';
 
 const LINE = { product_id: 4, qty: 2.0, unit_price: 10.5, total: 21.0, unit_type: 1, discount: 1.5 };
@@ -13,7 +19,14 @@ function line(qty: number, unit = 1): SaleOrderDetail {
 }
 
 function order(fields: ConstructorParameters<typeof SaleOrder>[1] = {}, lines = [line(2)]): SaleOrder {
-  return new SaleOrder(lines, { actualDate: '2024-03-05', no: 'SO-1', type: 1, tax: 5, deliveryCharges: 2, ...fields });
+  return new SaleOrder(lines, {
+    actualDate: '2024-03-05',
+    no: 'SO-1',
+    type: 1,
+    tax: 5,
+    deliveryCharges: 2,
+    ...fields,
+  });
 }
 
 describe('SaleOrder.fromJson', () => {
@@ -57,7 +70,14 @@ describe('SaleOrder.fromJson', () => {
 });
 
 describe('SaleOrder writers', () => {
-  const plainLine = { product_id: 4, qty: 2, unit_price: 10.5, unit_type: 1, discount_type: 2, discount: 1.5 };
+  const plainLine = {
+    product_id: 4,
+    qty: 2,
+    unit_price: 10.5,
+    unit_type: 1,
+    discount_type: 2,
+    discount: 1.5,
+  };
   const webLine = { ...plainLine, unit_type: 3 };
 
   it.each([
@@ -80,12 +100,26 @@ describe('SaleOrder writers', () => {
     [
       'toJson without status or parties',
       order({ status: 0, customerId: 0 }).toJson(),
-      { actual_date: '2024-03-05', no: 'SO-1', type: 1, tax: 5, delivery_charges: 2, sale_order_details: [plainLine] },
+      {
+        actual_date: '2024-03-05',
+        no: 'SO-1',
+        type: 1,
+        tax: 5,
+        delivery_charges: 2,
+        sale_order_details: [plainLine],
+      },
     ],
     [
       'toJsonWithoutNumber',
       order({ customerId: 7 }).toJsonWithoutNumber(),
-      { actual_date: '2024-03-05', type: 1, tax: 5, delivery_charges: 2, sale_order_details: [plainLine], customer_id: 7 },
+      {
+        actual_date: '2024-03-05',
+        type: 1,
+        tax: 5,
+        delivery_charges: 2,
+        sale_order_details: [plainLine],
+        customer_id: 7,
+      },
     ],
     [
       'toJsonForExport',
@@ -104,12 +138,28 @@ describe('SaleOrder writers', () => {
     [
       'toJsonWeb in cartons',
       order({ customerId: 7 }).toJsonWeb(),
-      { actual_date: '2024-03-05', no: 'SO-1', type: 1, tax: 5, delivery_charges: 2, sale_order_details: [webLine], customer_id: 7 },
+      {
+        actual_date: '2024-03-05',
+        no: 'SO-1',
+        type: 1,
+        tax: 5,
+        delivery_charges: 2,
+        sale_order_details: [webLine],
+        customer_id: 7,
+      },
     ],
     [
       'toJsonForUpdateByAdmin drops empty lines and the status',
       order({ status: 4, shopId: 9 }, [line(0), line(2)]).toJsonForUpdateByAdmin(),
-      { actual_date: '2024-03-05', no: 'SO-1', type: 1, tax: 5, delivery_charges: 2, sale_order_details: [webLine], dsf_shop_id: 9 },
+      {
+        actual_date: '2024-03-05',
+        no: 'SO-1',
+        type: 1,
+        tax: 5,
+        delivery_charges: 2,
+        sale_order_details: [webLine],
+        dsf_shop_id: 9,
+      },
     ],
     [
       'toJsonForUpdateByAdmin with every line at 0',
@@ -162,7 +212,23 @@ describe('sale order statuses', () => {
 });
 
 describe('records read apart', () => {
-  /** Every object reachable from a record, by identity. */
+  /** The values of a record's lazy fields (accessor pairs on its prototypes); reading builds them. */
+  function lazyValues(value: object): unknown[] {
+    const values: unknown[] = [];
+    let proto: object | null = Object.getPrototypeOf(value) as object | null;
+    for (
+      ;
+      proto !== null && proto !== Object.prototype;
+      proto = Object.getPrototypeOf(proto) as object | null
+    ) {
+      for (const [key, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(proto))) {
+        if (descriptor.get && descriptor.set) values.push((value as Record<string, unknown>)[key]);
+      }
+    }
+    return values;
+  }
+
+  /** Every object reachable from a record, by identity, its lazy defaults built. */
   function objectsOf(root: object): Set<object> {
     const seen = new Set<object>();
     const queue: unknown[] = [root];
@@ -170,13 +236,17 @@ describe('records read apart', () => {
       const value = queue.pop();
       if (value === null || typeof value !== 'object' || seen.has(value)) continue;
       seen.add(value);
-      queue.push(...Object.values(value));
+      queue.push(...Object.values(value), ...lazyValues(value));
     }
     return seen;
   }
 
   it('shares no nested object between two orders, not even their default empty records', () => {
-    const json = { id: 1, customer: { user: {} }, sale_order_details: [{ unit_type: 1, product: { id: 2 } }] };
+    const json = {
+      id: 1,
+      customer: { user: {} },
+      sale_order_details: [{ unit_type: 1, product: { id: 2 } }],
+    };
     const first = objectsOf(SaleOrder.fromJson(json));
     const shared = [...objectsOf(SaleOrder.fromJson(json))].filter((object) => first.has(object));
     expect(shared).toEqual([]);

@@ -3,11 +3,11 @@
 import { UploadToS3 } from '../utils/upload_images';
 import {
   assignFields,
-  type FieldDefaults,
+  lazyFields,
   type FieldsOf,
   type JsonObject,
   readInt,
-  readList,
+  readOptionalList,
   readObject,
   readText,
 } from './json_read';
@@ -54,11 +54,13 @@ export class VoucherDetail {
 export type VoucherFields = Partial<FieldsOf<Voucher>>;
 
 export class Voucher {
-  /** Defaults built only for fields a caller leaves unset. */
-  private static readonly defaults: FieldDefaults<Voucher> = {
-    dsfInfo: () => Dsf.empty(),
-    voucherDetails: () => [],
-  };
+  /** Empty records and lists, built on first read. */
+  static {
+    lazyFields(this, {
+      dsfInfo: () => Dsf.empty(),
+      voucherDetails: () => [],
+    });
+  }
 
   id: number = 0;
   serialNo: number = 0;
@@ -67,11 +69,11 @@ export class Voucher {
   status: number = 0;
   no: string = '';
   date: string = '';
-  dsfInfo!: Dsf;
-  voucherDetails!: VoucherDetail[];
+  declare dsfInfo: Dsf;
+  declare voucherDetails: VoucherDetail[];
 
   constructor(init: Partial<FieldsOf<Voucher>> = {}) {
-    assignFields(this, init, Voucher.defaults);
+    assignFields(this, init);
   }
 
   static empty(): Voucher {
@@ -89,8 +91,8 @@ export class Voucher {
       status: readInt(json, 'status', 0),
       no: readText(json, 'no', ''),
       date: readText(json, 'date', ''),
-      dsfInfo: readObject(json, 'dsf_info', Dsf.fromJson) ?? Dsf.empty(),
-      voucherDetails: readList(json, 'voucher_details', VoucherDetail.fromJson),
+      dsfInfo: readObject(json, 'dsf_info', Dsf.fromJson),
+      voucherDetails: readOptionalList(json, 'voucher_details', VoucherDetail.fromJson),
     });
     if ('task_id' in json && typeof json.task_id !== 'string') throw new TypeError('"task_id" is not a text');
     return voucher;

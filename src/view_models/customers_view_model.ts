@@ -7,6 +7,7 @@ import { ApiResponse } from '@/utils/api_response';
 import { CustomerExtentionFunctions } from '@/utils/extentions/party_extentions';
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
+import type { DropDownOption } from './sale_order_view_model';
 import { track } from './support/track';
 
 /** The customers offered by the order forms' customer pickers. */
@@ -22,17 +23,18 @@ export class CustomersViewModel extends ChangeNotifier {
   }
 
   /** Loads the customers the signed-in role may see, with their pictures. */
-  async getCustomers(query?: QueryMap | null): Promise<Customer[]> {
-    try {
-      return await track(this, 'apiResponse', async () => {
-        const customers = await new CustomerRepository().getCustomers(query);
-        for (const customer of customers) await CustomerExtentionFunctions.assignCustomerImageUrl(customer);
-        return customers;
-      });
-    } catch (error) {
-      printError(error);
-      throw error;
-    }
+  getCustomers(query?: QueryMap | null): Promise<Customer[]> {
+    return this.load(() => new CustomerRepository().getCustomers(query));
+  }
+
+  /** The customers allocated to the signed-in manager (every customer for the export manager). */
+  getCustomersOfRsm(query: QueryMap = {}): Promise<Customer[]> {
+    return this.load(() => new CustomerRepository().getCustomersOfRsm(query));
+  }
+
+  /** One entry per loaded customer: its user's name, valued by the customer id. */
+  getCustomersForDropDropDown(): DropDownOption[] {
+    return this.customers.map((customer) => ({ value: customer.id ?? 0, label: customer.user.fullName }));
   }
 
   /** Sets or clears the chosen customer, and notifies. */
@@ -58,5 +60,18 @@ export class CustomersViewModel extends ChangeNotifier {
           customer,
         ),
     );
+  }
+
+  private async load(fetch: () => Promise<Customer[]>): Promise<Customer[]> {
+    try {
+      return await track(this, 'apiResponse', async () => {
+        const customers = await fetch();
+        for (const customer of customers) await CustomerExtentionFunctions.assignCustomerImageUrl(customer);
+        return customers;
+      });
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
   }
 }

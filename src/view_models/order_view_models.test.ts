@@ -1,9 +1,7 @@
 import { Product } from '@/models/product';
 import { SaleOrderDetail } from '@/models/sale_order';
-import { SaleReturnOrderDetail } from '@/models/sale_return_order';
 import { signInAs } from '@/services/testing/api_test_server';
 import { SaleOrderViewModel } from './sale_order_view_model';
-import { SaleReturnOrderViewModel } from './sale_return_order_view_model';
 import { ShopSelectionViewModel } from './shop_selection_view_model';
 import { SubDistributorSelectionViewModel } from './sub_distributor_selection_view_model';
 
@@ -31,14 +29,6 @@ describe('order totals', () => {
       expect(orders.calculateDiscountedAmount()).toBe(gross - net);
     },
   );
-
-  it('a return takes a fixed discount per unit off even a gross of 0', () => {
-    const returns = new SaleReturnOrderViewModel();
-    const line = new SaleReturnOrderDetail(2, 1, box, 1, 0);
-    line.qty = 3;
-    returns.saleReturnOrder.saleReturnDetails.push(line);
-    expect(returns.calculateTotalAmountWithDiscount()).toBe(-6);
-  });
 });
 
 describe('selection view models', () => {

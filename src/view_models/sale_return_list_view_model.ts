@@ -1,22 +1,233 @@
-import type { SaleReturnOrder } from '@/models/sale_return_order';
+import { SaleReturnOrder } from '@/models/sale_return_order';
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { SaleReturnOrderRepository } from '@/repos/sale_return_order_repository';
+import type { QueryMap } from '@/services/base_service';
+import { ApiResponse } from '@/utils/api_response';
+import { CustomerExtentionFunctions } from '@/utils/extentions/party_extentions';
+import { UploadToS3 } from '@/utils/upload_images';
+import { Utilities } from '@/utils/utilities';
+import { LatestCall } from './support/latest_call';
+import { PagedList, PHONE_PAGE_SIZE, type PageRequest } from './support/paged_list';
+import { track } from './support/track';
+import { readWidePage } from './support/wide_page';
 
-/** The list of sale returns. */
+/** The phone lists that load page by page, each with its own path and card picture. */
+type PhoneList = 'shop' | 'subDistributor' | 'directSubDistributor';
+
+interface PhoneQuery {
+  readonly list: PhoneList;
+  /** "search_key", dates and filters: sent with every page. */
+  readonly query: QueryMap;
+}
+
+function withoutPage(query: QueryMap): QueryMap {
+  const rest: Record<string, string | readonly string[]> = { ...query };
+  delete rest.page;
+  delete rest.page_size;
+  return rest;
+}
+
+async function resolveCardPictures(list: PhoneList, returns: readonly SaleReturnOrder[]): Promise<void> {
+  for (const saleReturn of returns) {
+    if (list === 'shop') {
+      const shop = saleReturn.shop;
+      if (shop !== undefined && shop.image !== '') shop.image = await UploadToS3.getImage(shop.image, 'shops');
+    } else {
+      const user = saleReturn.subDistributor?.user;
+      if (user !== undefined && user.image !== '') await user.getS3Image();
+    }
+  }
+}
+
+/**
+ * The sale returns a list screen shows: the phone lists of customer, shop, direct
+ * sub-distributor and sub-distributor returns, and the wide table. The phone lists that
+ * page go through one `PagedList` (12 rows a page, the same query on every page, late
+ * answers dropped); the whole-list loads and the wide table keep their own rows.
+ */
 export class SaleReturnListViewModel extends ChangeNotifier {
   static readonly key = 'SaleReturnListViewModel';
 
-  saleReturns: SaleReturnOrder[] = [];
-  isLastPage = false;
-  isLoadingMore = false;
+  /** "total_count" of the last wide page. */
+  totalCount = 0;
+  /** State of the customer list and the wide table (read through `apiResponse`). */
+  listResponse: ApiResponse<SaleReturnOrder[]> = ApiResponse.initial();
 
-  static create(): SaleReturnListViewModel {
+  private readonly pages = new PagedList<SaleReturnOrder, PhoneQuery>(this, (request) => this.loadPage(request));
+  private paged = false;
+  private whole: SaleReturnOrder[] = [];
+  private readonly wholeLoads = new LatestCall();
+
+  static empty(): SaleReturnListViewModel {
     return new SaleReturnListViewModel();
   }
 
-  /** Empties the list and clears its paging flags; no notification. */
+  static create(): SaleReturnListViewModel {
+    return SaleReturnListViewModel.empty();
+  }
+
+  /** The returns listed so far, in the server's order. */
+  get entities(): readonly SaleReturnOrder[] {
+    return this.paged ? this.pages.items : this.whole;
+  }
+
+  /** The state of the first page or whole list; a further page on its way keeps the rows shown. */
+  get apiResponse(): ApiResponse<readonly SaleReturnOrder[]> {
+    if (!this.paged) return this.listResponse;
+    if (this.pages.isLoading && this.pages.page > 0) return ApiResponse.completed(this.pages.items);
+    return this.pages.response;
+  }
+
+  /** True while a further page is asked. */
+  get isLoadingMore(): boolean {
+    return this.paged && this.pages.isLoading && this.pages.page > 0;
+  }
+
+  /** True once a page brought fewer than 12 returns. */
+  get isLastPage(): boolean {
+    return this.paged && !this.pages.hasMore;
+  }
+
+  /** Empties the list and its paging state; an answer on its way is dropped. */
   reset(): void {
-    this.saleReturns = [];
-    this.isLastPage = false;
-    this.isLoadingMore = false;
+    this.whole = [];
+    this.listResponse = ApiResponse.initial();
+    this.wholeLoads.invalidate();
+    this.totalCount = 0;
+    this.paged = false;
+    this.pages.reset();
+  }
+
+  // ---- Whole lists
+
+  /** Every customer return of the signed-in role, in one answer; a failure is kept, not raised. */
+  getCustomerSaleReturns(): Promise<readonly SaleReturnOrder[]> {
+    return this.loadWhole(async () => {
+      const returns = await new SaleReturnOrderRepository().getCustomerSaleReturns();
+      for (const saleReturn of returns) {
+        if (saleReturn.customer !== undefined) await CustomerExtentionFunctions.assignCustomerImageUrl(saleReturn.customer);
+      }
+      return returns;
+    });
+  }
+
+  /** One page of the wide table: "page" and "page_size" 12. A failure is kept, not raised. */
+  getAccountantSaleReturns(query: QueryMap): Promise<readonly SaleReturnOrder[]> {
+    return this.loadWhole(async () => {
+      const answer = await new SaleReturnOrderRepository().getAccountantSaleReturns(query);
+      const page = readWidePage(answer, SaleReturnOrder.fromJson, PHONE_PAGE_SIZE);
+      await this.initCustomersImages(page.items);
+      return { rows: page.items, totalCount: page.totalCount };
+    });
+  }
+
+  // ---- Phone lists, page by page
+
+  /** Shop returns of the ASM or the DSF; page 1 starts the list again, a later page continues it. */
+  getDSFShopSaleReturns(query: QueryMap): Promise<readonly SaleReturnOrder[]> {
+    return this.pageOf('shop', query);
+  }
+
+  getSubDistributorSaleReturns(query: QueryMap = {}): Promise<readonly SaleReturnOrder[]> {
+    return this.first('subDistributor', query);
+  }
+
+  getMoreSubDistributorSaleReturns(): Promise<readonly SaleReturnOrder[]> {
+    return this.more();
+  }
+
+  getDirectSubDistributorSaleReturnList(query: QueryMap): Promise<readonly SaleReturnOrder[]> {
+    return this.first('directSubDistributor', query);
+  }
+
+  getSaleReturnOrdersWithParams(page: number): Promise<readonly SaleReturnOrder[]> {
+    return page > 1 ? this.more() : this.first('directSubDistributor', { distributor_type: '2', type: '2' });
+  }
+
+  getMoreSaleReturnOrdersWithParams(): Promise<readonly SaleReturnOrder[]> {
+    return this.more();
+  }
+
+  // ---- Helpers of the screens
+
+  /** The shop list's query: no search, the date range and the page. */
+  getRawMaterialInvoicesUrlParameters(startDate: string, endDate: string, page: number): QueryMap {
+    return { search_key: '', start_date: startDate, end_date: endDate, page: String(page), page_size: String(PHONE_PAGE_SIZE) };
+  }
+
+  setTotalCount(totalCount: number): void {
+    this.totalCount = totalCount;
+  }
+
+  getTotalCount(): number {
+    return this.totalCount;
+  }
+
+  getPageCount(): number {
+    return Utilities.calculatePageCount(this.totalCount, PHONE_PAGE_SIZE);
+  }
+
+  startLoading(): void {
+    this.listResponse = ApiResponse.loading();
+    this.notifyListeners();
+  }
+
+  /** Signs the picture of every listed return's customer. */
+  async initCustomersImages(returns: readonly SaleReturnOrder[] = this.entities): Promise<void> {
+    await Promise.all(
+      returns.map(async (saleReturn) => {
+        const user = saleReturn.customer?.user;
+        if (user !== undefined && user.image !== '') await user.getS3Image();
+      }),
+    );
+  }
+
+  // ---- Inner workings
+
+  private async loadWhole(
+    load: () => Promise<SaleReturnOrder[] | { rows: SaleReturnOrder[]; totalCount: number }>,
+  ): Promise<readonly SaleReturnOrder[]> {
+    this.paged = false;
+    const ticket = this.wholeLoads.next();
+    try {
+      await track(this, 'listResponse', async () => {
+        const answer = await load();
+        const rows = Array.isArray(answer) ? answer : answer.rows;
+        if (this.wholeLoads.isLatest(ticket)) {
+          this.whole = rows;
+          if (!Array.isArray(answer)) this.totalCount = answer.totalCount;
+        }
+        return rows;
+      });
+    } catch {
+      // The state holds the failure; the rows already shown stay.
+    }
+    return this.whole;
+  }
+
+  private async first(list: PhoneList, query: QueryMap): Promise<readonly SaleReturnOrder[]> {
+    this.paged = true;
+    await this.pages.loadFirst({ list, query: withoutPage(query) });
+    return this.pages.items;
+  }
+
+  private async more(): Promise<readonly SaleReturnOrder[]> {
+    await this.pages.loadMore();
+    return this.pages.items;
+  }
+
+  private pageOf(list: PhoneList, query: QueryMap): Promise<readonly SaleReturnOrder[]> {
+    const page = Number(query.page ?? '1');
+    const continues = page > 1 && this.paged && this.pages.query?.list === list;
+    return continues ? this.more() : this.first(list, query);
+  }
+
+  private async loadPage({ page, pageSize, query }: PageRequest<PhoneQuery>): Promise<SaleReturnOrder[]> {
+    const sent: QueryMap = { ...query.query, page: String(page), page_size: String(pageSize) };
+    const repository = new SaleReturnOrderRepository();
+    const returns =
+      query.list === 'shop' ? await repository.getDSFShopSaleReturns(sent) : await repository.getDirectSdSaleReturns(sent);
+    await resolveCardPictures(query.list, returns);
+    return returns;
   }
 }

@@ -1,136 +1,969 @@
+import type { CategoryModel } from '@/models/catalog';
 import type { Customer } from '@/models/customer';
 import type { DiscountAllocation } from '@/models/discount_allocation';
-import { roundTo } from '@/models/number_text';
-import { SaleReturnOrder, type SaleReturnOrderDetail } from '@/models/sale_return_order';
+import type { ImageData } from '@/models/image_data';
+import { asJsonObject, readObject, readText, type JsonObject } from '@/models/json_read';
+import { Media } from '@/models/media';
+import type { Product } from '@/models/product';
+import { SaleReturnOrder, SaleReturnOrderDetail } from '@/models/sale_return_order';
+import type { Shop } from '@/models/shop';
+import type { SubDistributor } from '@/models/sub_distributor';
 import type { User } from '@/models/user';
-import { DiscountAllocationRepository } from '@/repos/discount_allocation_repository';
+import type { BuildContext } from '@/platform/build_context';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { SaleReturnOrderRepository } from '@/repos/sale_return_order_repository';
 import type { QueryMap } from '@/services/base_service';
+import { MaxOrderNumberService } from '@/services/max_order_number_service';
+import { saleReturnStatusBody } from '@/services/sale_return_order_services';
 import { ApiResponse } from '@/utils/api_response';
 import { AuthUtils } from '@/utils/auth_utils';
-import { grossAmount, PartyLinesViewModel } from './line_entry';
+import { doubleToString } from '@/utils/extentions/num_extentions';
+import { CustomerExtentionFunctions, SubDistributorExtentionFunctions } from '@/utils/extentions/party_extentions';
+import { UploadToS3 } from '@/utils/upload_images';
+import { Utilities } from '@/utils/utilities';
+import { CustomersViewModel } from './customers_view_model';
+import { DiscountAllocationViewModel } from './discount_allocation_view_model';
+import type { MultiImagePickerViewModel } from './multi_image_picker_view_model';
+import { ProductViewModel } from './product_view_model';
+import { roundTo3 } from './sale_order_detail_view_model';
+import type { ProductTerms } from './sale_order_view_model';
+import { SaleReturnOrderDetailViewModel } from './sale_return_order_detail_view_model';
+import { SdAllocationViewModel } from './sd_allocation_view_model';
+import { ShopDiscountViewModel } from './shop_discount_view_model';
+import { LatestCall } from './support/latest_call';
 import { track } from './support/track';
+import { WarehouseDetailViewModel } from './warehouse_detail_view_model';
 
-/** A return line's gross amount by its unit. */
-function gross(line: SaleReturnOrderDetail): number {
-  return grossAmount(line.qty, line.unitPrice, line.quantityUnit, line.product.piecesPerBox);
+/** The status text and colour of a phone chip. */
+export interface SaleReturnStatusChip {
+  readonly text: string;
+  readonly color: number;
 }
 
-/** A return line's net amount; a fixed discount per unit is taken off even from a gross of 0. */
-function net(line: SaleReturnOrderDetail): number {
-  const amount = gross(line);
-  if (line.discountType === 1) return amount - line.discount * line.qty;
-  return amount === 0 ? 0 : amount - (amount * line.discount) / 100;
+const RETURN_STATUS_NAMES: Readonly<Record<number, string>> = {
+  1: 'Pending',
+  2: 'Rejected',
+  3: 'Level 1 Approved',
+  4: 'Level 2 Approved',
+  5: 'Level 3 Approved',
+  6: 'Clear',
+  7: 'Complete',
+  8: 'Recheck',
+};
+
+const SD_RETURN_STATUS_NAMES: Readonly<Record<number, string>> = { 1: 'Pending', 4: 'Approved', 5: 'Rejected' };
+
+const RETURN_STATUS_COLORS: Readonly<Record<number, number>> = { 1: 0xfff0bc42, 4: 0xffd942f0, 5: 0xffda0021 };
+const OTHER_STATUS_COLOR = 0xffff8c9f;
+
+const UNIT_PIECE = 1;
+const SALE_RETURNS_FOLDER = 'sale_returns';
+
+/** A party record counts only with an id: the reader gives an empty one for a missing party. */
+function present<T extends { id?: number }>(record: T | undefined): record is T {
+  return record !== undefined && (record.id ?? 0) > 0;
 }
 
-/** The sale return being built on the phone. */
-export class SaleReturnOrderViewModel extends PartyLinesViewModel {
+function tickedIds(nodes: readonly CategoryModel[], ids: number[]): void {
+  for (const node of nodes) {
+    if (node.isSelected) ids.push(node.id);
+    tickedIds(node.children, ids);
+  }
+}
+
+function retailPrice(product: Product): number {
+  return product.retailPrice ?? 0;
+}
+
+async function signed(name: string, folder: string): Promise<string> {
+  return name === '' ? name : UploadToS3.getImage(name, folder);
+}
+
+function readWriteAnswer(answer: JsonObject): { saleReturn: SaleReturnOrder; message: string } {
+  const json = asJsonObject(answer, 'answer');
+  return {
+    saleReturn: readObject(json, 'entity', SaleReturnOrder.fromJson) ?? SaleReturnOrder.empty(),
+    message: readText(json, 'message', '') ?? '',
+  };
+}
+
+/** Which pictures a loaded return resolves, in this order. */
+interface PictureSteps {
+  readonly lines?: boolean;
+  readonly subDistributor?: boolean;
+  readonly asm?: boolean;
+  readonly customer?: boolean;
+  readonly user?: boolean;
+  readonly shop?: boolean;
+  readonly media?: boolean;
+}
+
+/**
+ * The one sale return being made, changed, viewed or passed through an approval step, for
+ * every role and both layouts; the phone lists also wrap each listed return in a throw-away
+ * instance for its texts and delete permission.
+ *
+ * The party's terms (`productRemainingQty`, `productDiscounts`, `discountAllocations`) belong
+ * to one party: a reset or a change of party empties them, and a terms answer that arrives
+ * for an earlier party is dropped. Screens set the party before they load its terms.
+ */
+export class SaleReturnOrderViewModel extends ChangeNotifier {
   static readonly key = 'SaleReturnOrderViewModel';
 
-  saleReturnOrder: SaleReturnOrder = new SaleReturnOrder();
-  /** The party's product prices and discounts. */
-  productPricesAndDiscounts: DiscountAllocation[] = [];
-  /** The line the single line edit page works on. */
-  saleReturnDetailToEdit: SaleReturnOrderDetail | undefined = undefined;
-  pricesResponse: ApiResponse<void> = ApiResponse.initial();
+  saleReturnOrder: SaleReturnOrder;
+  productViewModel = new ProductViewModel();
+  customersViewModel = new CustomersViewModel();
+  productsList: Product[] | undefined = undefined;
+  customersList: Customer[] | undefined = undefined;
+  /** Products picked on the phone lists; line i belongs to entry i. */
+  selectProducts: Product[] = [];
+  selectedCategoryIds: number[] = [];
+  /** The line open in the shared line editor. */
+  editedDetail = SaleReturnOrderDetail.empty();
+  /** Pieces the party's warehouse holds, per product id. */
+  productRemainingQty: Map<number, number> = new Map();
+  /** The party's terms per product id written as decimal text. */
+  productDiscounts: Map<string, ProductTerms> = new Map();
+  /** The "message" of the last create, update or status answer. */
+  message = '';
+  discountAllocationViewModel = DiscountAllocationViewModel.empty();
+  /** The chosen customer's product prices and discounts. */
+  discountAllocations: DiscountAllocation[] = [];
+  /** Set once a line-edit page's save was pressed: the line editors show their errors. */
+  pressSaveBtn = false;
+  /** The direct sub-distributor form shows the next number while a sub-distributor is chosen. */
+  isNumberShown = false;
+  readonly discountTypeNames: ReadonlyMap<number, string> = new Map([
+    [2, '%'],
+    [1, 'Rs'],
+  ]);
+  readonly unitNames: ReadonlyMap<number, string> = new Map([
+    [1, 'Piece'],
+    [2, 'Dozen'],
+    [3, 'Carton'],
+  ]);
+  apiResponse: ApiResponse<SaleReturnOrder> = ApiResponse.initial();
+  /** State of the last party terms load. */
+  termsResponse: ApiResponse<unknown> = ApiResponse.initial();
+  /** State of the last ask for the next return number. */
+  numberResponse: ApiResponse<string> = ApiResponse.initial();
+  /** State of the last create, update, status change, step or deletion. */
+  writeResponse: ApiResponse<unknown> = ApiResponse.initial();
 
-  static create(): SaleReturnOrderViewModel {
+  /**
+   * The return the server accepted while its pictures are not all uploaded: a retry of the
+   * submission uploads the pictures again and never creates the return a second time.
+   */
+  private created: SaleReturnOrder | undefined = undefined;
+  private readonly partyTerms = new LatestCall();
+  private readonly loads = new LatestCall();
+  private readonly numbers = new LatestCall();
+
+  constructor(saleReturnOrder: SaleReturnOrder = SaleReturnOrder.empty()) {
+    super();
+    this.saleReturnOrder = saleReturnOrder;
+  }
+
+  static empty(): SaleReturnOrderViewModel {
     return new SaleReturnOrderViewModel();
   }
 
-  /** Marks the line the single line edit page works on. */
-  setSaleReturnDetailToEdit(line: SaleReturnOrderDetail): void {
-    this.saleReturnDetailToEdit = line;
+  static create(): SaleReturnOrderViewModel {
+    return SaleReturnOrderViewModel.empty();
   }
 
-  getDetailByIndex(index: number): SaleReturnOrderDetail {
-    const line = this.saleReturnOrder.saleReturnDetails[index];
-    if (line === undefined) throw new RangeError(`No return line at ${index}`);
-    return line;
+  // ---- Reset
+
+  /** A blank return: when a form opens or is left, when its party is removed, after a submission. */
+  resetSaleReturn(): void {
+    this.saleReturnOrder = SaleReturnOrder.empty();
+    this.resetWork();
   }
 
-  private termsOf(productId: number): DiscountAllocation | undefined {
-    return this.productPricesAndDiscounts.find((entry) => entry.productId === productId);
+  /** As `resetSaleReturn`, but the return stays without its lines and shop. */
+  resetEditSaleReturn(): void {
+    this.saleReturnOrder.saleReturnDetails = [];
+    this.saleReturnOrder.shop = undefined;
+    this.saleReturnOrder.shopId = undefined;
+    this.resetWork();
   }
 
-  getDiscount(productId: number, isSubDistributor: boolean): string {
-    const terms = this.termsOf(productId);
-    if (terms !== undefined) return String(terms.discount);
-    const order = this.saleReturnOrder;
-    if (AuthUtils.isDsf()) return String(order.shop?.discount ?? 0);
-    return String((isSubDistributor ? order.subDistributor?.discount : order.customer?.discount) ?? 0);
+  /** The id the server gave a return whose pictures are still to be uploaded. */
+  get createdSaleReturnId(): number | undefined {
+    return this.created?.id;
   }
 
-  getDiscountType(productId: number, isSubDistributor: boolean): number {
-    const terms = this.termsOf(productId);
-    if (terms !== undefined) return terms.discountType;
-    const order = this.saleReturnOrder;
-    if (AuthUtils.isDsf()) return order.shop?.discountType ?? 2;
-    if (isSubDistributor) return order.subDistributor?.discountType ?? 2;
-    return order.customer?.discountType ?? 2;
-  }
+  // ---- Party
 
-  /** Removes the line of `line`'s product and the picked product at the same position. */
-  removeSelectedProduct(line: SaleReturnOrderDetail): void {
-    const lines = this.saleReturnOrder.saleReturnDetails;
-    const index = lines.findIndex((entry) => entry.productId === line.productId);
-    if (index < 0) return;
-    lines.splice(index, 1);
-    this.selectProducts.splice(index, 1);
-  }
-
-  calculateTotalAmountWithoutDiscount(): number {
-    return this.saleReturnOrder.saleReturnDetails.reduce((sum, line) => sum + gross(line), 0);
-  }
-
-  calculateTotalAmountWithDiscount(): number {
-    return roundTo(
-      this.saleReturnOrder.saleReturnDetails.reduce((sum, line) => sum + net(line), 0),
-      3,
-    );
-  }
-
-  calculateDiscountedAmount(): number {
-    return this.calculateTotalAmountWithoutDiscount() - this.calculateTotalAmountWithDiscount();
-  }
-
-  setSaleOrderCustomer(customer: Customer): void {
+  /** The return's customer; another customer drops the previous one's terms and id. */
+  setSaleOrderCustomer(customer: Customer | undefined): void {
+    this.changeParty((customer?.id ?? 0) !== (this.saleReturnOrder.customer?.id ?? 0));
     this.saleReturnOrder.customer = customer;
+    if (this.saleReturnOrder.customerId !== undefined && this.saleReturnOrder.customerId !== customer?.id) {
+      this.saleReturnOrder.customerId = undefined;
+    }
   }
 
   setSaleReturnCustomerId(customerId: number): void {
     this.saleReturnOrder.customerId = customerId;
   }
 
-  setSaleReturnSubDistributorId(subDistributorId: number): void {
-    this.saleReturnOrder.subDistributorId = subDistributorId;
+  /** The wide form: the loaded customer with that id becomes the return's, id included. */
+  setSelectedCustomer(customerId: number): void {
+    const customer = this.customersList?.find((each) => each.id === customerId);
+    this.setSaleOrderCustomer(customer);
+    this.saleReturnOrder.customerId = customer?.id;
+    this.notifyListeners();
   }
 
-  /** The return's sub-distributor becomes the user's, linked back to the user. */
+  /** The id of the first loaded customer of that full name; 0 when none has it. */
+  getCustomerIdByName(fullName: string): number {
+    return this.customersList?.find((customer) => customer.user.fullName === fullName)?.id ?? 0;
+  }
+
+  removeSelectedCustomer(): void {
+    this.setSaleOrderCustomer(undefined);
+    this.notifyListeners();
+  }
+
+  getSelectedCustomer(): Customer | undefined {
+    return this.saleReturnOrder.customer;
+  }
+
+  async getCustomersList(): Promise<void> {
+    await this.customersViewModel.getCustomers();
+    this.customersList = this.customersViewModel.customers;
+    this.notifyListeners();
+  }
+
+  /** The ASM's pick: the user's sub-distributor, linked back to the user. */
   setSaleReturnSubDistributor(user: User): void {
     const subDistributor = user.subDistributor;
     if (subDistributor !== undefined) subDistributor.user = user;
+    this.changeParty((subDistributor?.id ?? 0) !== this.subDistributorOfReturn());
     this.saleReturnOrder.subDistributor = subDistributor;
   }
 
-  protected forgetTerms(): void {
-    this.productPricesAndDiscounts = [];
+  setSaleReturnSD(subDistributor: SubDistributor): void {
+    this.changeParty(subDistributor.id !== this.subDistributorOfReturn());
+    this.saleReturnOrder.subDistributor = subDistributor;
   }
 
-  /** Loads a regional manager's customer's product discounts. */
-  getRsmCustomersProductDiscounts(query: QueryMap): Promise<void> {
-    return this.loadPrices(() => new DiscountAllocationRepository().getRsmCustomersProductDiscounts(query));
+  setSaleReturnSubDistributorId(subDistributorId: number): void {
+    this.changeParty(subDistributorId !== this.subDistributorOfReturn());
+    this.saleReturnOrder.subDistributorId = subDistributorId;
   }
 
-  /** Loads an export customer's product prices. */
-  getExportCustomerProductPrices(query: QueryMap): Promise<void> {
-    return this.loadPrices(() => new DiscountAllocationRepository().getExportCustomerPrices(query));
+  removeSaleReturnSelectedSubDistributor(): void {
+    this.changeParty(this.subDistributorOfReturn() !== 0);
+    this.saleReturnOrder.subDistributorId = undefined;
   }
 
-  private loadPrices(load: () => Promise<DiscountAllocation[]>): Promise<void> {
-    return track(this, 'pricesResponse', () =>
-      this.forCurrentParty(load, (prices) => {
-        this.productPricesAndDiscounts = prices;
-      }),
+  setShop(shop: Shop): void {
+    const current = (this.saleReturnOrder.shopId ?? 0) > 0 ? this.saleReturnOrder.shopId : this.saleReturnOrder.shop?.id;
+    this.changeParty(shop.id !== (current ?? 0));
+    this.saleReturnOrder.shop = shop;
+    this.saleReturnOrder.shopId = shop.id;
+  }
+
+  /** An empty text leaves the return without a memo. */
+  setSaleReturnMemo(memo: string): void {
+    this.saleReturnOrder.memo = memo === '' ? undefined : memo;
+  }
+
+  setSaleReturnOrderNo(no: string): void {
+    this.saleReturnOrder.no = no;
+  }
+
+  // ---- Categories and products
+
+  clearSelectedCategoriesIds(): void {
+    this.selectedCategoryIds = [];
+  }
+
+  /** Appends the ids of the ticked categories at any depth, a category before its children. */
+  addSelectedCategoryIds(categories: readonly CategoryModel[]): void {
+    tickedIds(categories, this.selectedCategoryIds);
+  }
+
+  isCategoryAlreadyExistsCheckById(categoryId: number): boolean {
+    return this.selectedCategoryIds.includes(categoryId);
+  }
+
+  isProductAlreadySelected(productId: number): boolean {
+    return this.selectProducts.some((product) => product.id === productId);
+  }
+
+  /** A new product search: always from page 1. */
+  async getProductsList(query: QueryMap = {}): Promise<void> {
+    await this.productViewModel.getProducts({ ...query, page: '1' });
+    this.productsList = this.productViewModel.products;
+    this.notifyListeners();
+  }
+
+  /** The next page of the current search, with the same search text. */
+  async getMoreProductsList(query: QueryMap = {}): Promise<void> {
+    await this.productViewModel.getMoreProducts(query);
+    this.productsList = this.productViewModel.products;
+    this.notifyListeners();
+  }
+
+  // ---- Lines
+
+  /** The RSM's customer return on the phone (any role but the export manager). */
+  addProductsSaleOrderDetails(): void {
+    const customer = this.saleReturnOrder.customer;
+    this.rebuildLines((product) =>
+      this.newLine(product, retailPrice(product), customer?.discount ?? 0, customer?.discountType ?? 0, undefined, 0),
     );
+  }
+
+  /** The export manager's customer return: no discount until a line editor fills it in. */
+  addProductsSaleOrderDetailsExport(): void {
+    this.rebuildLines((product) => this.newLine(product, retailPrice(product), 0, 0, undefined, 0));
+  }
+
+  /** The RSM's direct sub-distributor return. */
+  addRsmProductsSaleReturnOrderDetails(products: readonly Product[]): void {
+    const subDistributor = this.saleReturnOrder.subDistributor;
+    this.rebuildLines((product) => {
+      const terms = this.termsOf(product);
+      return this.newLine(
+        product,
+        retailPrice(product),
+        terms?.discount ?? subDistributor?.discount ?? 0,
+        terms?.discountType ?? subDistributor?.discountType ?? 0,
+        UNIT_PIECE,
+      );
+    }, products);
+  }
+
+  /** The ASM's sub-distributor return, at the distributor price. */
+  addProductsSaleReturnDetailsAsm(): void {
+    this.rebuildLines((product) => {
+      const terms = this.termsOf(product);
+      return this.newLine(product, product.distributorDiscount?.price ?? 0, terms?.discount ?? 0, terms?.discountType ?? 2, undefined, 0);
+    });
+  }
+
+  /** The DSF's shop return, create and edit. */
+  addShopProductsSaleOrderDetails(products: readonly Product[]): void {
+    const shop = this.saleReturnOrder.shop;
+    this.rebuildLines((product) => {
+      const terms = this.termsOf(product);
+      return this.newLine(
+        product,
+        retailPrice(product),
+        terms?.discount ?? shop?.discount ?? 0,
+        terms?.discountType ?? shop?.discountType ?? 0,
+        UNIT_PIECE,
+      );
+    }, products);
+  }
+
+  /** The wide form adds one product from its search, priced for the return's customer. */
+  addProductInSaleReturnOrderDetail(productId: number): void {
+    const product = this.getProductById(productId);
+    if (this.isProductAlreadyExists(productId)) {
+      Utilities.showWebErrorToast('This Product already exists ');
+    } else if (product !== undefined) {
+      const exportCustomer = this.saleReturnOrder.customer?.isExport ?? false;
+      const unitPrice = exportCustomer ? this.getExportCusPrice(product) : retailPrice(product);
+      const discount = exportCustomer ? 0 : this.getLocalCusDiscount(product);
+      this.saleReturnOrder.saleReturnDetails.push(
+        this.newLine(product, unitPrice, discount, this.getCustomerDiscountType(productId), UNIT_PIECE),
+      );
+    }
+    this.notifyListeners();
+  }
+
+  /** Picks the product of every loaded line, in line order. */
+  addSelectedProductsForShop(): void {
+    for (const line of this.saleReturnOrder.saleReturnDetails) this.selectProducts.push(line.product);
+  }
+
+  getDetailByIndex(index: number): SaleReturnOrderDetail {
+    const line = this.saleReturnOrder.saleReturnDetails[index];
+    if (line === undefined) throw new RangeError(`The return has no line ${index}`);
+    return line;
+  }
+
+  isOrderDetailExists(): boolean {
+    return this.saleReturnOrder.saleReturnDetails.length > 0;
+  }
+
+  isProductAlreadyExists(productId: number): boolean {
+    return this.saleReturnOrder.saleReturnDetails.some((line) => line.productId === productId);
+  }
+
+  getProductById(productId: number): Product | undefined {
+    return this.productsList?.find((product) => product.id === productId);
+  }
+
+  /** Removes the first line of that line's product and the picked product beside it. */
+  removeSelectedProduct(line: SaleReturnOrderDetail): void {
+    const index = this.saleReturnOrder.saleReturnDetails.findIndex((each) => each.product.id === line.product.id);
+    if (index < 0) return;
+    this.saleReturnOrder.saleReturnDetails.splice(index, 1);
+    this.selectProducts.splice(index, 1);
+  }
+
+  removeSaleReturnOrderDetail(line: SaleReturnOrderDetail): void {
+    this.saleReturnOrder.saleReturnDetails = this.saleReturnOrder.saleReturnDetails.filter(
+      (each) => each.productId !== line.productId,
+    );
+    this.notifyListeners();
+  }
+
+  /** The party's warehouse stock per product; {"customer_id"} or {"sub_distributor_id"}. */
+  async getRemainingQty(query: QueryMap): Promise<void> {
+    await this.loadTerms(
+      () => WarehouseDetailViewModel.empty().getWareHouseDetailsById(query),
+      (stock) => {
+        this.productRemainingQty = stock;
+      },
+    );
+  }
+
+  // ---- Amounts
+
+  calculateTotalAmountWithoutDiscount(): number {
+    let total = 0;
+    for (const line of this.saleReturnOrder.saleReturnDetails) total += new SaleReturnOrderDetailViewModel(line).calculateTotalAmount();
+    return total;
+  }
+
+  /** Also refreshes every line's total. */
+  calculateTotalAmountWithDiscount(): number {
+    let total = 0;
+    for (const line of this.saleReturnOrder.saleReturnDetails) total += new SaleReturnOrderDetailViewModel(line).calculateTotalAmount(false);
+    return roundTo3(total);
+  }
+
+  calculateDiscountedAmount(): number {
+    return this.calculateTotalAmountWithoutDiscount() - this.calculateTotalAmountWithDiscount();
+  }
+
+  getSaleReturnSubTotal(): string {
+    const subTotal = this.saleReturnOrder.subTotal;
+    return subTotal === undefined ? '' : Utilities.formatAmount(subTotal);
+  }
+
+  getSaleReturnGrandTotal(): string {
+    const total = this.saleReturnOrder.total;
+    return total === undefined ? '' : Utilities.formatAmount(total);
+  }
+
+  getSaleReturnDiscount(): number {
+    const { subTotal, total } = this.saleReturnOrder;
+    return subTotal === undefined || total === undefined ? 0 : subTotal - total;
+  }
+
+  calculateSaleReturnOrderTotalDiscount(): number {
+    const { subTotal, total } = this.saleReturnOrder;
+    if (subTotal === undefined || total === undefined) throw new TypeError('The return has no sub total or total');
+    return subTotal - total;
+  }
+
+  // ---- Discounts and prices of the party
+
+  getCustomerProductListUrlParams(customerId: number): QueryMap {
+    return { customer_id: String(customerId) };
+  }
+
+  getRsmCustomersProductDiscounts(query: QueryMap = {}): Promise<DiscountAllocation[]> {
+    return this.loadAllocations(() => this.discountAllocationViewModel.getRsmCustomersProductDiscounts(query));
+  }
+
+  getExportCustomerProductPrices(query: QueryMap): Promise<DiscountAllocation[]> {
+    return this.loadAllocations(() => this.discountAllocationViewModel.getExportCustomerProductPrices(query));
+  }
+
+  async getSubDistributorDiscount(subDistributorId: number): Promise<void> {
+    await this.loadProductTerms(async () =>
+      (await SdAllocationViewModel.empty().getDirectSdAllocationById({ sub_distributor_id: String(subDistributorId) })).map(
+        (a) => [a.productId, { discount: a.discount, discountType: a.discountType }],
+      ),
+    );
+  }
+
+  async getShopDiscount(shopId: number): Promise<void> {
+    await this.loadProductTerms(async () =>
+      (await ShopDiscountViewModel.empty().getShopDiscountById({ shop_id: String(shopId) })).map((d) => [
+        d.product.id,
+        { discount: d.discount, discountType: d.discountType },
+      ]),
+    );
+  }
+
+  /** The line editors' discount as text ("7.0"): the allocation's, else the party's. */
+  getDiscount(productId: number, isSubDistributor: boolean): string {
+    const allocation = this.allocationOf(productId);
+    return doubleToString(allocation !== undefined ? allocation.discount : this.partyDiscount(isSubDistributor).discount);
+  }
+
+  getDiscountType(productId: number, isSubDistributor: boolean): number {
+    const allocation = this.allocationOf(productId);
+    return allocation !== undefined ? allocation.discountType : this.partyDiscount(isSubDistributor).discountType;
+  }
+
+  getLocalCusDiscount(product: Product): number {
+    return this.allocationOf(product.id)?.discount ?? this.saleReturnOrder.customer?.discount ?? 0;
+  }
+
+  getExportCusPrice(product: Product): number {
+    const price = this.allocationOf(product.id)?.price ?? 0;
+    return price !== 0 ? price : retailPrice(product);
+  }
+
+  getCustomerDiscountType(productId: number): number {
+    const type = this.allocationOf(productId)?.discountType ?? 0;
+    return type !== 0 ? type : (this.saleReturnOrder.customer?.discountType ?? 0);
+  }
+
+  // ---- Numbers
+
+  /** The next number of type 1 (customer) or 2 (sub-distributor); returned only. */
+  getMaxNumber(type: number): Promise<string> {
+    return this.nextNumber(() => new MaxOrderNumberService().getMaxNumber({ order_type: '5', type: String(type) }), false);
+  }
+
+  /** The next number of the RSM's direct sub-distributor; stored in the return. */
+  getMaxNumberRsm(subDistributorId: number): Promise<string> {
+    return this.nextNumber(
+      () =>
+        new MaxOrderNumberService().getMaxNumber({ order_type: '5', type: '2', sub_distributor_id: String(subDistributorId) }),
+      true,
+    );
+  }
+
+  getShopMaxNumber(): Promise<string> {
+    return this.nextNumber(() => new MaxOrderNumberService().getShopMaxNumber({ type: '5' }), false);
+  }
+
+  // ---- Loading one return
+
+  getCustomerSaleReturn(id: number): Promise<SaleReturnOrder> {
+    return this.loadReturn(() => new SaleReturnOrderRepository().getCustomerSaleReturn(id), {
+      lines: true,
+      subDistributor: true,
+      asm: true,
+      customer: true,
+      user: true,
+      media: true,
+    });
+  }
+
+  getSdSaleReturn(id: number): Promise<SaleReturnOrder> {
+    return this.loadReturn(() => new SaleReturnOrderRepository().getSdSaleReturn(id), {
+      lines: true,
+      subDistributor: true,
+      asm: true,
+      user: true,
+    });
+  }
+
+  async getDSFShopSaleReturn(id: number): Promise<SaleReturnOrder> {
+    const saleReturn = await this.loadReturn(() => new SaleReturnOrderRepository().getDSFShopSaleReturn(id), {
+      lines: true,
+      user: true,
+      shop: true,
+    });
+    if (this.saleReturnOrder === saleReturn) {
+      // The picked products stay index-aligned with the loaded lines, however often it loads.
+      this.selectProducts = [];
+      this.addSelectedProductsForShop();
+    }
+    return saleReturn;
+  }
+
+  getAccountantSaleReturn(id: number): Promise<SaleReturnOrder> {
+    return this.loadReturn(() => new SaleReturnOrderRepository().getAccountantSaleReturn(id), {
+      lines: true,
+      subDistributor: true,
+      asm: true,
+      customer: true,
+      user: true,
+      media: true,
+    });
+  }
+
+  getSaleReturnOrder(id: number): Promise<SaleReturnOrder> {
+    return this.loadReturn(() => new SaleReturnOrderRepository().getSaleReturnOrder(id), { media: true });
+  }
+
+  // ---- Sending
+
+  addSaleReturnByRsm(json: string): Promise<SaleReturnOrder> {
+    return this.createOnce(() => new SaleReturnOrderRepository().addSaleReturnByRsm(json));
+  }
+
+  createSaleReturnOrder(json: string): Promise<SaleReturnOrder> {
+    return this.createOnce(() => new SaleReturnOrderRepository().createSaleReturnOrder(json));
+  }
+
+  createShopSaleReturnOrder(json: string): Promise<SaleReturnOrder> {
+    return this.createOnce(() => new SaleReturnOrderRepository().createShopSaleReturnOrder(json));
+  }
+
+  /** The server's changed return is not read: an empty one comes back. */
+  async updateDsfReturnOrder(id: number, json: string): Promise<SaleReturnOrder> {
+    await this.write(() => new SaleReturnOrderRepository().updateDsfSaleReturnOrder(id, json));
+    return SaleReturnOrder.empty();
+  }
+
+  /** "ref_no" goes only with a reference; the server's message shows as a toast. */
+  async updateStatus(status: number, id: number, refNo?: string): Promise<SaleReturnOrder> {
+    const saleReturn = await this.write(() => new SaleReturnOrderRepository().updateStatus(saleReturnStatusBody(status, refNo), id));
+    this.notifyListeners();
+    return saleReturn;
+  }
+
+  setSaleReturnStatus(status: number): void {
+    this.saleReturnOrder.status = status;
+    this.notifyListeners();
+  }
+
+  setSaleReturnRef(refNo: string): void {
+    this.saleReturnOrder.ref_no = refNo;
+    this.notifyListeners();
+  }
+
+  showSuccessMessage(context: BuildContext): void {
+    if (this.message !== '') Utilities.showSuccessToastMessage(context, this.message);
+  }
+
+  /** The accountant's Clear: {"ref_no", "remarks", "status": 6}. */
+  clearSaleReturnByAccountant(json: string): Promise<SaleReturnOrder> {
+    const id = this.heldId();
+    return this.replaceHeld(() => new SaleReturnOrderRepository().clearSaleReturnByAccountant(id, json));
+  }
+
+  completeSaleReturnByAdmin(): Promise<SaleReturnOrder> {
+    const id = this.heldId();
+    return this.replaceHeld(() => new SaleReturnOrderRepository().completeSaleReturnByAdmin(id));
+  }
+
+  // ---- Deletion
+
+  deleteSaleReturnByRsm(id: number, context?: BuildContext): Promise<SaleReturnOrder> {
+    return this.tracked('writeResponse', () => new SaleReturnOrderRepository().deleteSaleReturnByRsm(id, context));
+  }
+
+  /** Sent only for an ASM or an RSM; null otherwise. */
+  deleteSaleReturnByAsm(id: number, context?: BuildContext): Promise<SaleReturnOrder | null> {
+    return this.tracked('writeResponse', () => new SaleReturnOrderRepository().deleteSaleReturnByAsm(id, context));
+  }
+
+  deleteSaleReturnByExportManager(id: number, context?: BuildContext): Promise<SaleReturnOrder> {
+    return this.tracked('writeResponse', () => new SaleReturnOrderRepository().deleteSaleReturnByExportManager(id, context));
+  }
+
+  deleteSaleReturnByCustomer(id: number, context?: BuildContext): Promise<SaleReturnOrder> {
+    return this.tracked('writeResponse', () => new SaleReturnOrderRepository().deleteSaleReturnByCustomer(id, context));
+  }
+
+  deleteSaleReturnByAdmin(id: number, context?: BuildContext): Promise<SaleReturnOrder> {
+    return this.tracked('writeResponse', () => new SaleReturnOrderRepository().deleteSaleReturnByAdmin(id, context));
+  }
+
+  deleteDsfSaleReturnOrder(id: number, context?: BuildContext): Promise<SaleReturnOrder> {
+    return this.tracked('writeResponse', () => new SaleReturnOrderRepository().deleteDsfSaleReturnOrder(id, context));
+  }
+
+  /** Whether the signed-in role may delete the held return, by its type and status. */
+  canDeleteOrder(): boolean {
+    const status = this.saleReturnOrder.status ?? 0;
+    const admin = AuthUtils.isAdmin() || AuthUtils.isSuperAdmin();
+    switch (this.saleReturnOrder.type) {
+      case 3:
+        return (AuthUtils.isDsf() || AuthUtils.isAsm()) && status === 1;
+      case 2:
+        return (AuthUtils.isRsm() || AuthUtils.isAsm()) && (status === 1 || status === 2);
+      case 1:
+        if (status === 1) return admin || AuthUtils.isRsm() || AuthUtils.isCustomer();
+        if (status === 2) return admin || AuthUtils.isRsm();
+        return status === 3 && admin;
+      default:
+        return false;
+    }
+  }
+
+  // ---- Pictures
+
+  /** The return's media: one item per picked image, by its file name. */
+  setMedia(images: readonly ImageData[]): void {
+    this.saleReturnOrder.media = images.map((image) => new Media({ name: image.name }));
+  }
+
+  /**
+   * Uploads the picked images to "sale_returns" under the names of the created return's
+   * "media", position by position, skipping those already stored. The first failure is
+   * shown as a red toast and raised; the images after it wait for the retry. Once all are
+   * stored the created return is released.
+   */
+  async uploadImagesToS3(context: BuildContext, picker: MultiImagePickerViewModel): Promise<void> {
+    const names = this.created?.media ?? [];
+    picker.imageDataList.forEach((image, index) => {
+      const name = names[index]?.name ?? '';
+      if (name !== '') image.name = name;
+    });
+    for (const image of picker.imageDataList) {
+      if (image.uploaded) continue;
+      try {
+        await UploadToS3.uploadImage(image, SALE_RETURNS_FOLDER);
+      } catch (error) {
+        Utilities.showErrorToastMessage(context, Utilities.generateErrorResponse(error));
+        throw error;
+      }
+      image.uploaded = true;
+    }
+    this.created = undefined;
+  }
+
+  // ---- Display values
+
+  getSaleReturnOrderNo(): string {
+    return this.saleReturnOrder.no ?? '';
+  }
+
+  getSaleReturnOrderDate(): string {
+    const date = this.saleReturnOrder.date;
+    if (date === undefined || date === '') return '';
+    return Utilities.convertServerDateFormatToDateFormat(date);
+  }
+
+  getPoints(): string {
+    const points = this.saleReturnOrder.points;
+    return points === undefined ? '' : String(points);
+  }
+
+  getCustomerFullName(): string {
+    return present(this.saleReturnOrder.customer) ? this.saleReturnOrder.customer.user.fullName : '';
+  }
+
+  getCustomerImage(): string {
+    return this.saleReturnOrder.customer?.user.image ?? '';
+  }
+
+  getRsmFullName(): string {
+    return present(this.saleReturnOrder.user) ? this.saleReturnOrder.user.fullName : '';
+  }
+
+  getRsmImage(): string {
+    return present(this.saleReturnOrder.user) ? this.saleReturnOrder.user.image : '';
+  }
+
+  getAsmFullName(): string {
+    return present(this.saleReturnOrder.asm) ? this.saleReturnOrder.asm.fullName : '';
+  }
+
+  getAsmImage(): string {
+    return present(this.saleReturnOrder.asm) ? this.saleReturnOrder.asm.image : '';
+  }
+
+  getSubDistributorFullName(): string {
+    return present(this.saleReturnOrder.subDistributor) ? this.saleReturnOrder.subDistributor.user.fullName : '';
+  }
+
+  getShopFullName(): string {
+    return present(this.saleReturnOrder.shop) ? this.saleReturnOrder.shop.name : '';
+  }
+
+  isShopOrder(): boolean {
+    return this.saleReturnOrder.type === 3;
+  }
+
+  isSubDistributorOrder(): boolean {
+    return this.saleReturnOrder.type === 2;
+  }
+
+  getSaleReturnOrderStatus(): string {
+    return RETURN_STATUS_NAMES[this.saleReturnOrder.status ?? 0] ?? '';
+  }
+
+  getSDSaleReturnOrderStatus(): string {
+    return SD_RETURN_STATUS_NAMES[this.saleReturnOrder.status ?? 0] ?? '';
+  }
+
+  /** The phone chips' colour (the wide layout uses the record's own). */
+  getSaleReturnOrderStatusColor(): number {
+    return RETURN_STATUS_COLORS[this.saleReturnOrder.status ?? 0] ?? OTHER_STATUS_COLOR;
+  }
+
+  saleReturnOrderStatusWidget(): SaleReturnStatusChip {
+    return { text: this.getSaleReturnOrderStatus(), color: this.getSaleReturnOrderStatusColor() };
+  }
+
+  sDSaleReturnOrderStatusWidget(): SaleReturnStatusChip {
+    return { text: this.getSDSaleReturnOrderStatus(), color: this.getSaleReturnOrderStatusColor() };
+  }
+
+  // ---- Inner workings
+
+  private resetWork(): void {
+    this.apiResponse = ApiResponse.loading();
+    this.selectProducts = [];
+    this.selectedCategoryIds = [];
+    this.pressSaveBtn = false;
+    this.isNumberShown = false;
+    this.editedDetail = SaleReturnOrderDetail.empty();
+    this.created = undefined;
+    this.clearPartyTerms();
+    this.loads.invalidate();
+    this.numbers.invalidate();
+  }
+
+  private allocationOf(productId: number): DiscountAllocation | undefined {
+    return this.discountAllocations.find((allocation) => allocation.productId === productId);
+  }
+
+  private termsOf(product: Product): ProductTerms | undefined {
+    return this.productDiscounts.get(String(product.id));
+  }
+
+  /** The party's own discount: the shop's for a DSF, the sub-distributor's or the customer's. */
+  private partyDiscount(isSubDistributor: boolean): { discount: number; discountType: number } {
+    const order = this.saleReturnOrder;
+    if (AuthUtils.isDsf()) return { discount: order.shop?.discount ?? 0, discountType: order.shop?.discountType ?? 0 };
+    if (isSubDistributor) {
+      return { discount: order.subDistributor?.discount ?? 0, discountType: order.subDistributor?.discountType ?? 0 };
+    }
+    return { discount: order.customer?.discount ?? 0, discountType: order.customer?.discountType ?? 2 };
+  }
+
+  private subDistributorOfReturn(): number {
+    const id = this.saleReturnOrder.subDistributorId ?? 0;
+    return id > 0 ? id : (this.saleReturnOrder.subDistributor?.id ?? 0);
+  }
+
+  private changeParty(changed: boolean): void {
+    if (changed) this.clearPartyTerms();
+  }
+
+  private clearPartyTerms(): void {
+    this.partyTerms.invalidate();
+    this.productRemainingQty = new Map();
+    this.productDiscounts = new Map();
+    this.discountAllocations = [];
+  }
+
+  private newLine(
+    product: Product,
+    unitPrice: number,
+    discount: number,
+    discountType: number,
+    unit: number | undefined,
+    categoryAndReason?: number,
+  ): SaleReturnOrderDetail {
+    const line = new SaleReturnOrderDetail(discount, discountType, product, product.id, unitPrice);
+    line.quantityUnit = unit;
+    line.category = categoryAndReason;
+    line.reason = categoryAndReason;
+    return line;
+  }
+
+  /** Lines follow the picked list: a product already on a line keeps its line, others get a new one. */
+  private rebuildLines(newLine: (product: Product) => SaleReturnOrderDetail, products: readonly Product[] = this.selectProducts): void {
+    const lines = this.saleReturnOrder.saleReturnDetails;
+    this.saleReturnOrder.saleReturnDetails = products.map(
+      (product) => lines.find((line) => line.product.id === product.id) ?? newLine(product),
+    );
+  }
+
+  private heldId(): number {
+    const id = this.saleReturnOrder.id ?? 0;
+    if (id <= 0) throw new RangeError('No sale return is loaded');
+    return id;
+  }
+
+  /** Runs a call whose state `key` records without its result. */
+  private async tracked<T>(key: 'termsResponse' | 'writeResponse', call: () => Promise<T>): Promise<T> {
+    let result!: T;
+    await track<typeof key, unknown>(this, key, async () => {
+      result = await call();
+      return result;
+    });
+    return result;
+  }
+
+  /** Loads the party's terms; an answer for an earlier party is not stored. */
+  private loadTerms<T>(load: () => Promise<T>, store: (answer: T) => void): Promise<T> {
+    const ticket = this.partyTerms.peek();
+    return this.tracked('termsResponse', async () => {
+      const answer = await load();
+      if (this.partyTerms.isLatest(ticket)) store(answer);
+      return answer;
+    });
+  }
+
+  private loadAllocations(load: () => Promise<DiscountAllocation[]>): Promise<DiscountAllocation[]> {
+    return this.loadTerms(load, (allocations) => {
+      this.discountAllocations = allocations;
+    });
+  }
+
+  private async loadProductTerms(load: () => Promise<[number, ProductTerms][]>): Promise<void> {
+    await this.loadTerms(load, (entries) => {
+      for (const [productId, terms] of entries) this.productDiscounts.set(String(productId), terms);
+    });
+  }
+
+  private async resolvePictures(saleReturn: SaleReturnOrder, steps: PictureSteps): Promise<void> {
+    if (steps.lines) {
+      for (const line of saleReturn.saleReturnDetails) await line.product.assignImageToProduct();
+    }
+    if (steps.subDistributor && saleReturn.subDistributor !== undefined) {
+      await SubDistributorExtentionFunctions.assignSdImageUrl(saleReturn.subDistributor);
+    }
+    if (steps.asm && saleReturn.asm !== undefined) saleReturn.asm.image = await signed(saleReturn.asm.image, 'users');
+    if (steps.customer && saleReturn.customer !== undefined) await CustomerExtentionFunctions.assignCustomerImageUrl(saleReturn.customer);
+    if (steps.user && saleReturn.user !== undefined) saleReturn.user.image = await signed(saleReturn.user.image, 'users');
+    if (steps.shop && saleReturn.shop !== undefined) saleReturn.shop.image = await signed(saleReturn.shop.image, 'shops');
+    if (steps.media) {
+      for (const picture of saleReturn.media ?? []) picture.name = await signed(picture.name, SALE_RETURNS_FOLDER);
+    }
+  }
+
+  /** Loads a return into `saleReturnOrder`; a return asked before a newer load or a reset is dropped. */
+  private loadReturn(fetch: () => Promise<SaleReturnOrder>, steps: PictureSteps): Promise<SaleReturnOrder> {
+    const ticket = this.loads.next();
+    return track<'apiResponse', SaleReturnOrder>(this, 'apiResponse', async () => {
+      const saleReturn = await fetch();
+      await this.resolvePictures(saleReturn, steps);
+      if (this.loads.isLatest(ticket)) this.saleReturnOrder = saleReturn;
+      return saleReturn;
+    });
+  }
+
+  /** A number asked before a newer ask or a reset is not stored: it may be taken already. */
+  private nextNumber(ask: () => Promise<string>, store: boolean): Promise<string> {
+    const ticket = this.numbers.next();
+    return track<'numberResponse', string>(this, 'numberResponse', async () => {
+      const no = await ask();
+      if (store && this.numbers.isLatest(ticket)) this.saleReturnOrder.no = no;
+      return no;
+    });
+  }
+
+  private async write(send: () => Promise<JsonObject>): Promise<SaleReturnOrder> {
+    const { saleReturn, message } = await this.tracked('writeResponse', async () => readWriteAnswer(await send()));
+    this.message = message;
+    return saleReturn;
+  }
+
+  /** Creates the return once: after an accepted create, a retry gives back the created return. */
+  private async createOnce(send: () => Promise<JsonObject>): Promise<SaleReturnOrder> {
+    if (this.created !== undefined) return this.created;
+    const saleReturn = await this.write(send);
+    this.created = saleReturn;
+    return saleReturn;
+  }
+
+  private async replaceHeld(send: () => Promise<SaleReturnOrder>): Promise<SaleReturnOrder> {
+    const saleReturn = await this.tracked('writeResponse', send);
+    this.saleReturnOrder = saleReturn;
+    this.notifyListeners();
+    return saleReturn;
   }
 }

@@ -1,30 +1,58 @@
-import { ChangeNotifier } from '@/platform/change_notifier';
-import { ImageData } from '@/models/image_data';
-import { getFileMimeTypeFromUrl } from '@/utils/mime_types';
-import { Utilities } from '@/utils/utilities';
 import { AppLocalizations } from '@/l10n/app_localizations';
+import { ImageData } from '@/models/image_data';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { Utilities } from '@/utils/utilities';
 
-/** The one profile picture of a user form. */
+/**
+ * A picked file as a picture record: its type, its path, a new object-store name and the read
+ * of its bytes, started now and awaited by the upload.
+ */
+export function pickedImageData(file: File): ImageData {
+  const pendingBytes = file.arrayBuffer().then((buffer) => new Uint8Array(buffer));
+  // A failed read surfaces at the upload, which awaits the same read.
+  pendingBytes.catch(() => {});
+  return new ImageData({
+    mimeType: file.type,
+    path: file.name,
+    name: Utilities.getImageFileName(file.type),
+    file,
+    bytes: () => pendingBytes,
+  });
+}
+
+/** The one picture of a form: the profile picture of the user, sub-distributor and shop forms. */
 export class SingleImagePickerViewModel extends ChangeNotifier {
   static readonly key = 'SingleImagePickerViewModel';
 
-  imageData = new ImageData();
+  imageData: ImageData = new ImageData();
   errorText = '';
 
+  static create(): SingleImagePickerViewModel {
+    return new SingleImagePickerViewModel();
+  }
+
+  get errorMessage(): string {
+    return this.errorText;
+  }
+
+  /** Takes a picked file; does not notify. */
   initImageData(file: File): void {
-    const mimeType = getFileMimeTypeFromUrl(file.name);
-    this.imageData = new ImageData({
-      file,
-      bytes: async () => new Uint8Array(await file.arrayBuffer()),
-      mimeType,
-      path: file.name,
-      name: Utilities.getImageFileName(mimeType),
-    });
+    this.imageData = pickedImageData(file);
+  }
+
+  isValidate(): boolean {
+    return this.imageData.name !== '';
+  }
+
+  /** Sets the message under the picker; does not notify, the screen redraws itself. */
+  validate(context: { readonly localizations: unknown }): boolean {
+    this.errorText = this.isValidate() ? '' : AppLocalizations.of(context).pleaseUploadTheProfileImage;
+    return this.errorText === '';
   }
 
   /** Does not notify. */
-  validate(context: { readonly localizations: unknown }): boolean {
-    this.errorText = this.imageData.name === '' ? AppLocalizations.of(context).pleaseUploadTheProfileImage : '';
-    return this.errorText === '';
+  reset(): void {
+    this.errorText = '';
+    this.imageData = new ImageData();
   }
 }

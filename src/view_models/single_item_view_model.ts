@@ -4,15 +4,15 @@ import type { SubDistributor } from '@/models/sub_distributor';
 import type { User } from '@/models/user';
 import { ChangeNotifier } from '@/platform/change_notifier';
 
-function customerItem(customer: Customer): SingleItem {
-  return new SingleItem(customer.id ?? 0, customer.user.fullName, customer.user.image);
+function partyItem(id: number, user: User): SingleItem {
+  return new SingleItem(id, user.fullName, user.image);
 }
 
-function subDistributorItem(subDistributor: SubDistributor): SingleItem {
-  return new SingleItem(subDistributor.id, subDistributor.user.fullName, subDistributor.user.image);
-}
-
-/** The one party an item selection box picks from a plain pick list. */
+/**
+ * The entries of the phone single-item picker (customers or sub-distributors) and the chosen
+ * one. A customer without an id, or a user without a sub-distributor record, gives no entry:
+ * choosing it would send an id of 0.
+ */
 export class SingleItemViewModel extends ChangeNotifier {
   static readonly key = 'SingleItemViewModel';
 
@@ -21,17 +21,30 @@ export class SingleItemViewModel extends ChangeNotifier {
   errorText = '';
   isLoading = false;
 
-  static create(): SingleItemViewModel {
+  static empty(): SingleItemViewModel {
     return new SingleItemViewModel();
+  }
+
+  static create(): SingleItemViewModel {
+    return SingleItemViewModel.empty();
   }
 
   get selectedItem(): SingleItem | undefined {
     return this.selected;
   }
 
+  /** Notifies. */
   set selectedItem(item: SingleItem | undefined) {
     this.selected = item;
     this.notifyListeners();
+  }
+
+  get errorMessage(): string {
+    return this.errorText;
+  }
+
+  getErrorMessage(): string {
+    return this.errorText;
   }
 
   /** Same as assigning `selectedItem`; notifies. */
@@ -39,16 +52,16 @@ export class SingleItemViewModel extends ChangeNotifier {
     this.selectedItem = item;
   }
 
-  /** Whether an item is chosen; the text is the same for customer and sub-distributor lists. */
+  clearSelection(): void {
+    this.selectedItem = undefined;
+  }
+
+  /** Whether an entry is chosen; the text is the same for customer and sub-distributor lists. */
   validate(): boolean {
     const chosen = this.selected !== undefined;
     this.errorText = chosen ? '' : 'Please select Customer';
     this.notifyListeners();
     return chosen;
-  }
-
-  clearSelection(): void {
-    this.selectedItem = undefined;
   }
 
   setLoading(loading: boolean): void {
@@ -62,29 +75,24 @@ export class SingleItemViewModel extends ChangeNotifier {
   }
 
   customersToItems(customers: readonly Customer[]): void {
-    this.setItems(customers.map(customerItem));
+    this.setItems(customers.flatMap((customer) => (customer.id === undefined ? [] : [partyItem(customer.id, customer.user)])));
   }
 
   subDistributorsToItems(subDistributors: readonly SubDistributor[]): void {
-    this.setItems(subDistributors.map(subDistributorItem));
+    this.setItems(subDistributors.map((sd) => partyItem(sd.id, sd.user)));
   }
 
   sdUsersToItems(users: readonly User[]): void {
-    this.setItems(
-      users.map(
-        (user) =>
-          new SingleItem(user.subDistributor?.id ?? 0, `${user.firstName} ${user.lastName}`, user.image),
-      ),
-    );
+    this.setItems(users.flatMap((user) => (user.subDistributor ? [partyItem(user.subDistributor.id, user)] : [])));
   }
 
   setCustomerForSaleOrderEdit(customer: Customer): void {
-    this.selected = customerItem(customer);
+    this.selected = partyItem(customer.id ?? 0, customer.user);
     this.validate();
   }
 
   setSdForSaleOrderEdit(subDistributor: SubDistributor): void {
-    this.selected = subDistributorItem(subDistributor);
+    this.selected = partyItem(subDistributor.id, subDistributor.user);
     this.validate();
   }
 }

@@ -1,21 +1,41 @@
-import { ChangeNotifier } from '../platform/change_notifier';
-import type { User } from '../models/user';
-import { secureStorage } from '../platform/secure_storage';
-import { printError } from '../platform/console';
-import { UserRepository } from '../repos/user_repository';
-import { UserServices } from '../services/user_services';
-import { ApiResponse } from '../utils/api_response';
-import { AuthUtils } from '../utils/auth_utils';
+import { User } from '@/models/user';
+import { printError } from '@/platform/console';
+import { secureStorage } from '@/platform/secure_storage';
+import { UserRepository } from '@/repos/user_repository';
+import { UserServices } from '@/services/user_services';
+import { ApiResponse } from '@/utils/api_response';
+import { AuthUtils } from '@/utils/auth_utils';
 import { track } from './support/track';
+import { UserHolder } from './support/user_holder';
+import { TargetAllocationViewModel } from './target_allocation_view_model';
+import { USER_TYPE_NAMES, UsersViewModel } from './users_view_model';
 
-/** One user; for now the sign-in. */
-export class UserViewModel extends ChangeNotifier {
+// The key `AuthUtils.getIsExportValue` reads.
+const IS_EXPORT_KEY = 'isExport';
+
+const repository = (): UserRepository => new UserRepository(new UserServices());
+
+/**
+ * One user: the sign-in, the signed-in user's points and export flag, one user read by id,
+ * the creation and update of users of several kinds, and the display helpers of the user
+ * cards. Requests notify once when they start; their outcome is the returned value or the
+ * raised failure, and a failed request changes no field.
+ */
+export class UserViewModel extends UserHolder {
   static readonly key = 'UserViewModel';
 
   /** The state of the last sign-in; it carries no token. */
   loginResponse: ApiResponse<void> = ApiResponse.initial();
-  /** The signed-in user as the last points read gave it. */
-  user: User | null = null;
+  usersViewModel: UsersViewModel = UsersViewModel.empty();
+  targetAllocationViewModel: TargetAllocationViewModel;
+
+  constructor(user: User = User.empty()) {
+    super();
+    this.user = user;
+    this.targetAllocationViewModel = user.targetAllocation
+      ? new TargetAllocationViewModel(user.targetAllocation)
+      : TargetAllocationViewModel.empty();
+  }
 
   static empty(): UserViewModel {
     return new UserViewModel();
@@ -23,11 +43,6 @@ export class UserViewModel extends ChangeNotifier {
 
   static create(): UserViewModel {
     return UserViewModel.empty();
-  }
-
-  /** Forgets the last sign-in state, without notifying. */
-  reset(): void {
-    this.loginResponse = ApiResponse.initial();
   }
 
   /**
@@ -48,11 +63,105 @@ export class UserViewModel extends ChangeNotifier {
     }
   }
 
-  /** The signed-in user with its points; its export flag is kept under "isExport". */
+  /** The signed-in user with its points; its export flag is stored on the side. */
   async getUserPoints(): Promise<User> {
-    const user = await new UserRepository(new UserServices()).getUserPoints();
+    const user = await repository().getUserPoints();
     this.user = user;
-    await secureStorage.write('isExport', String(user.isExport));
+    this.saveIsExportValue(user.isExport).catch(printError);
     return user;
+  }
+
+  async saveIsExportValue(isExport: boolean): Promise<void> {
+    await secureStorage.write(IS_EXPORT_KEY, isExport ? 'true' : 'false');
+  }
+
+  /** False when nothing is stored; true only for "true" in any mix of capitals. */
+  getIsExportValue(): Promise<boolean> {
+    return AuthUtils.getIsExportValue();
+  }
+
+  // ---- Reading and writing users
+
+  async getSingleUser(id: number): Promise<User> {
+    this.notifyListeners();
+    const user = await repository().getUser(id);
+    this.user = user;
+    return user;
+  }
+
+  /** Sends a new user by the role's and the body's route; the created user is returned. */
+  async createUser(body: string, showMessage: boolean): Promise<User> {
+    this.notifyListeners();
+    return this.created(await repository().createUser(body, showMessage));
+  }
+
+  async createAseFromAdmin(body: string): Promise<User> {
+    this.notifyListeners();
+    return this.created(await repository().createAseFromAdmin(body));
+  }
+
+  async updateVendor(body: string, id: number): Promise<User> {
+    this.notifyListeners();
+    return repository().updateUser(body, id);
+  }
+
+  // ---- Form setters over the held user (the shared ones come with `UserHolder`); none notifies
+
+  setAsmId(id: number): void {
+    this.user.asmId = id;
+  }
+
+  setJoiningDate(text: string): void {
+    this.user.employee.joiningDate = text;
+  }
+
+  setJoiningSalary(amount: number): void {
+    this.user.employee.joiningSalary = amount;
+  }
+
+  setHolidays(days: readonly number[]): void {
+    this.user.employee.holidayDays = [...days];
+  }
+
+  // ---- Display helpers of the user cards
+
+  getFullName(): string {
+    return this.user.fullName;
+  }
+
+  getCityOfUser(): string {
+    return this.user.userCity;
+  }
+
+  getUserImage(): string {
+    return this.user.image;
+  }
+
+  getPointsOfUser(): string {
+    return String(this.user.points);
+  }
+
+  getRsmNameOfAse(): string {
+    return this.user.aseAllocation?.rsm.fullName ?? '';
+  }
+
+  getAsmNameOfAse(): string {
+    return this.user.aseAllocation?.asm.fullName ?? '';
+  }
+
+  getAsmImageOfAse(): string {
+    return this.user.aseAllocation?.asm.image ?? '';
+  }
+
+  getUserTypeName(type: number): string {
+    return USER_TYPE_NAMES.get(type) ?? '';
+  }
+
+  /** Back to an empty user before a screen opens, without notifying; `message` is kept. */
+  reset(): void {
+    this.loginResponse = ApiResponse.initial();
+    this.user = User.empty();
+    this.targetAllocationViewModel = TargetAllocationViewModel.empty();
+    this.usersViewModel.reset();
   }
 }

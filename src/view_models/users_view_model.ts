@@ -1,38 +1,153 @@
 import { User } from '@/models/user';
+import type { BuildContext } from '@/platform/build_context';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { UserRepository } from '@/repos/user_repository';
-import type { QueryMap } from '@/services/base_service';
+import type { JsonObject, QueryMap } from '@/services/base_service';
+import { UserServices } from '@/services/user_services';
 import { ApiResponse } from '@/utils/api_response';
-import { TypeAheadData } from '@/utils/type_ahead_data';
+import { DESIGNATIONS, SHORT_ROLE_NAMES } from '@/utils/extentions/party_extentions';
+import { TypeAheadData, TypeAheadDataWithStatus } from '@/utils/type_ahead_data';
+import { Utilities } from '@/utils/utilities';
+import type { DropDownOption } from './sale_order_view_model';
+import { settlePictures } from './support/pictures';
+import { LatestCall } from './support/latest_call';
+import { PHONE_PAGE_SIZE } from './support/paged_list';
 import { track } from './support/track';
+import { readWidePage } from './support/wide_page';
 
-/** Users of the field force; here the regional and export managers the RSM picker offers. */
+/** Long names of the user types, in the order of the type drop-down. */
+export const USER_TYPE_NAMES = DESIGNATIONS;
+
+/** Short names of the user types for badges; a type without one gives empty text. */
+export const SHORT_USER_TYPE_NAMES = SHORT_ROLE_NAMES;
+
+/** Transparent: the badge colour of a type without one of its own. */
+export const NO_TYPE_COLOR = 0x00000000;
+
+/** Badge colours of the user types, as 0xAARRGGBB. */
+export const USER_TYPE_COLORS: ReadonlyMap<number, number> = new Map([
+  [0, 0xfff4bc42],
+  [1, 0xfffc28b4],
+  [2, 0xff00b3da],
+  [3, 0xfff2ae72],
+  [4, 0xff979797],
+  [5, 0xff4caf50],
+  [6, 0xff0009dc],
+  [7, 0xff9b647b],
+  [8, 0xffaa16a4],
+  [9, 0xfffa6b6b],
+  [10, 0xff602121],
+  [11, 0xfff9bc42],
+  [12, 0xff0009dc],
+  [13, NO_TYPE_COLOR],
+  [14, NO_TYPE_COLOR],
+  [17, 0xff008000],
+  [18, NO_TYPE_COLOR],
+]);
+
+/** The paged phone query: "type" only for a type above 0. */
+export function getUrlParameters(page: number, type: number): QueryMap {
+  const query: Record<string, string> = { page_size: String(PHONE_PAGE_SIZE), page: String(page) };
+  if (type > 0) query.type = String(type);
+  return query;
+}
+
+const repository = (): UserRepository => new UserRepository(new UserServices());
+
+/** The user's own picture; the ASM of its sub-distributor record too when `withAsm`. */
+async function userPicture(user: User, withAsm: boolean): Promise<void> {
+  if (user.image !== '') await user.getS3Image();
+  const asm = withAsm ? user.subDistributor?.asm : undefined;
+  if (asm !== undefined && asm.image !== '') await asm.getS3Image();
+}
+
+/** How a load's rows get their picture addresses before they are kept. */
+type Pictures = (rows: readonly User[]) => Promise<void>;
+const userPictures: Pictures = (rows) => settlePictures(rows.map((user) => userPicture(user, true)));
+const rowPictures: Pictures = (rows) => settlePictures(rows.map((user) => userPicture(user, false)));
+const sdPictures: Pictures = (rows) => settlePictures(rows.map((user) => user.geS3SdImage()));
+
+/**
+ * How a load's rows change `users` and `noMoreData`: "append" appends and sets the flag to
+ * (rows < 12); "appendPage" appends and only raises the flag on a short page; "replace"
+ * replaces and sets the flag; "replaceOnly" replaces and leaves the flag; "none" touches
+ * neither (the rows are only returned).
+ */
+type Rows = 'append' | 'appendPage' | 'replace' | 'replaceOnly' | 'none';
+
+/**
+ * Every list and picker of users: the phone users list, the ASM lists, the user pickers of
+ * the order, payment and target screens, and the wide users table; also the names and badge
+ * colours of the user types.
+ *
+ * An answer for a list that `reset` or a newer replacing load made stale is dropped. Pictures
+ * are signed before the rows are kept, so a shown row never holds a bare file name.
+ */
 export class UsersViewModel extends ChangeNotifier {
   static readonly key = 'UsersViewModel';
 
+  apiResponse: ApiResponse<User[]> = ApiResponse.initial();
   users: User[] = [];
-  usersResponse: ApiResponse<User[]> = ApiResponse.initial();
-  /** Set and cleared by the RSM picker; read by the target allocation pages. */
+  /** Type filter of the phone users list; 0 for all. */
+  userType = 0;
+  /** Chosen by a caller: the target forms and the RSM picker. */
   selectedUser: User | null = null;
-  page = 0;
-  noMorePages = false;
+  noMoreData = false;
+  totalCount = 0;
 
-  static create(): UsersViewModel {
+  private readonly lists = new LatestCall();
+
+  constructor(users: User[] = []) {
+    super();
+    this.users = users;
+  }
+
+  static empty(): UsersViewModel {
     return new UsersViewModel();
   }
 
-  /** Empties the list and its paging, without notifying. */
-  reset(): void {
-    this.users = [];
-    this.page = 0;
-    this.noMorePages = false;
+  static create(): UsersViewModel {
+    return UsersViewModel.empty();
   }
 
-  async getRsmAndExpManagers(query: QueryMap): Promise<User[]> {
-    this.users = [];
+  // ---- Loaders
+
+  /** Users of the role's choice; `query` wins over type and search text; `keep` false empties first. */
+  getUsers(options: { type?: number; searchText?: string; keep?: boolean; query?: QueryMap } = {}): Promise<User[]> {
+    const { type, searchText = '', keep = true, query } = options;
+    const sent: Record<string, string> = {};
+    if (type !== undefined) sent.type = String(type);
+    sent.search_key = searchText;
+    return this.load(() => repository().getUsers(query ?? sent), userPictures, keep ? 'append' : 'replace');
+  }
+
+  getUsersWithParams(page: number, type: number): Promise<User[]> {
+    return this.load(() => repository().getUsers(getUrlParameters(page, type)), userPictures, 'appendPage');
+  }
+
+  getAsmUsersWithParams(page: number): Promise<User[]> {
+    return this.load(() => repository().fetchAsmUsers(getUrlParameters(page, 0)), userPictures, 'appendPage');
+  }
+
+  getAsmList(): Promise<User[]> {
+    return this.load(() => repository().getAsmList(getUrlParameters(1, 0)), userPictures, 'appendPage');
+  }
+
+  fetchAsmForRsmAndCustomer(query: QueryMap): Promise<User[]> {
+    return this.load(() => repository().fetchAsmForRsmAndCustomer(query), rowPictures, 'replace');
+  }
+
+  /** A further page of `fetchAsmForRsmAndCustomer`; a failure changes nothing. */
+  async fetchMoreAsmForRsmAndCustomer(query: QueryMap): Promise<User[]> {
+    const ticket = this.lists.peek();
     try {
-      this.users = await track(this, 'usersResponse', () => new UserRepository().getRsmAndExpManagers(query));
+      const rows = await repository().fetchAsmForRsmAndCustomer(query);
+      await rowPictures(rows);
+      if (!this.lists.isLatest(ticket)) return this.users;
+      this.keep(rows, 'append');
+      this.apiResponse = ApiResponse.completed(this.users);
+      this.notifyListeners();
       return this.users;
     } catch (error) {
       printError(error);
@@ -40,15 +155,222 @@ export class UsersViewModel extends ChangeNotifier {
     }
   }
 
+  fetchSDs(query: QueryMap): Promise<User[]> {
+    return this.load(() => repository().getUsers(query), sdPictures, 'replace');
+  }
+
+  fetchMoreSDs(query: QueryMap): Promise<User[]> {
+    return this.load(() => repository().getUsers(query), sdPictures, 'appendPage');
+  }
+
+  fetchSubDistributors(query?: QueryMap): Promise<User[]> {
+    return this.load(() => repository().getUsers(query), sdPictures, 'replaceOnly');
+  }
+
+  /** The list is emptied before the request, so a failure leaves it empty. */
+  getRsmAndExpManagers(query: QueryMap = {}): Promise<User[]> {
+    this.lists.invalidate();
+    this.users = [];
+    return this.load(() => repository().getRsmAndExpManagers(query), rowPictures, 'replaceOnly');
+  }
+
+  getUsersWithSearchKey(query: QueryMap): Promise<User[]> {
+    return this.load(() => repository().getUsers(query), rowPictures, 'none');
+  }
+
+  getAsmAseWithSearchKey(query: QueryMap): Promise<User[]> {
+    return this.load(() => repository().getAsmAse(query), rowPictures, 'none');
+  }
+
+  /** The export managers; a short page raises `noMoreData`. */
+  async getUserByType(): Promise<User[]> {
+    const ticket = this.lists.peek();
+    const rows = await this.load(
+      () => repository().getUsers({ type: '8', search_key: '' }),
+      async () => {},
+      'none',
+    );
+    if (this.lists.isLatest(ticket) && rows.length < PHONE_PAGE_SIZE) this.noMoreData = true;
+    return rows;
+  }
+
+  /** A page of the wide users table, with the count of all rows. */
+  async getUsersWeb(query: QueryMap): Promise<User[]> {
+    const ticket = this.lists.next();
+    try {
+      return await track<'apiResponse', User[]>(this, 'apiResponse', async () => {
+        const answer = await repository().getUsersWeb(query);
+        const users = this.getUsersFromJSON(answer);
+        const totalCount = this.getTotalCountFromJSON(answer);
+        await this.initUsersImages(users);
+        if (!this.lists.isLatest(ticket)) return this.users;
+        this.users = users;
+        this.totalCount = totalCount;
+        return this.users;
+      });
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
+
+  getTotalCountFromJSON(answer: unknown): number {
+    return readWidePage(answer, User.fromJson, PHONE_PAGE_SIZE).totalCount;
+  }
+
+  getUsersFromJSON(answer: unknown): User[] {
+    return readWidePage(answer, User.fromJson, PHONE_PAGE_SIZE).items;
+  }
+
+  initUsersImages(users: readonly User[]): Promise<void> {
+    return userPictures(users);
+  }
+
+  getPageCount(): number {
+    return Utilities.calculatePageCount(this.totalCount, PHONE_PAGE_SIZE);
+  }
+
+  // ---- Single requests
+
+  /** One user; its picture name is left as stored. */
+  getUserById(id: number): Promise<User> {
+    return repository().getUser(id);
+  }
+
+  deleteUser(id: number, context?: BuildContext): Promise<User> {
+    return repository().deleteUser(id, context);
+  }
+
+  updateUserPassword(body: string, id: number, context?: BuildContext): Promise<JsonObject> {
+    return repository().updateUserPassword(body, id, context);
+  }
+
+  // ---- Lookups
+
   findUserById(id: number): User {
     return this.users.find((user) => user.id === id) ?? User.empty();
   }
 
-  getUserTypeAheadData(): TypeAheadData<User>[] {
-    return this.users.map((user) => new TypeAheadData(user.id, `${user.firstName} ${user.lastName}`, '', user.image));
+  getFilteredUserById(id: number): User {
+    return this.findUserById(id);
   }
 
+  getUserBySdId(subDistributorId: number): User {
+    return this.users.find((user) => user.subDistributor?.id === subDistributorId) ?? User.empty();
+  }
+
+  getUsersTypeAheadData(): TypeAheadData<User>[] {
+    return this.users.map((user) => new TypeAheadData(user.id, user.fullName, '', user.image, 0, user));
+  }
+
+  /** The same entries as `getUsersTypeAheadData`, under the name the wide RSM picker uses. */
+  getUserTypeAheadData(): TypeAheadData<User>[] {
+    return this.getUsersTypeAheadData();
+  }
+
+  getUsersTypeAheadDataWithCity(): TypeAheadData<User>[] {
+    return this.users.map((user) => new TypeAheadData(user.id, `${user.fullName}\n${user.city}`, '', user.image, 0, user));
+  }
+
+  /** Entries valued by the users' sub-distributor ids; a user without that record is left out. */
+  getSDsTypeAheadData(): TypeAheadData<User>[] {
+    return this.users.flatMap((user) =>
+      user.subDistributor ? [new TypeAheadData(user.subDistributor.id, user.fullName, '', '', 0, user)] : [],
+    );
+  }
+
+  /** "Users" and then every user's name once, in list order. */
+  /** Per user: name, the long type name and the type's colour. */
+  getUsersTypeAheadDataWithStatus(): TypeAheadDataWithStatus[] {
+    return this.users.map(
+      (user) =>
+        new TypeAheadDataWithStatus(
+          user.id,
+          user.fullName,
+          this.getUserDesignationByUserType(user.type),
+          this.getUserDesignationColorByUserType(user.type),
+        ),
+    );
+  }
+
+  /** Sets or clears the chosen user; does not notify. */
   selectUser(user: User | null): void {
     this.selectedUser = user;
+  }
+
+  getUserNamesList(): string[] {
+    return [...new Set(['Users', ...this.users.map((user) => user.fullName)])];
+  }
+
+  getUserDesignationByUserType(type: number): string {
+    return USER_TYPE_NAMES.get(type) ?? '';
+  }
+
+  getShortUserDesignationByUserType(type: number): string {
+    return SHORT_USER_TYPE_NAMES.get(type) ?? '';
+  }
+
+  /** The type's badge colour as 0xAARRGGBB; transparent for a type without one. */
+  getUserDesignationColorByUserType(type: number): number {
+    return USER_TYPE_COLORS.get(type) ?? NO_TYPE_COLOR;
+  }
+
+  getUserDropDownMenuItems(): DropDownOption[] {
+    return [...USER_TYPE_NAMES].map(([value, label]) => ({ value, label }));
+  }
+
+  /** Empties the list before a list screen opens; an answer on its way is dropped. */
+  reset(): void {
+    this.lists.invalidate();
+    this.users = [];
+    this.userType = 0;
+    this.noMoreData = false;
+  }
+
+  // ---- The shared steps of the loaders
+
+  private keep(rows: readonly User[], how: Rows): void {
+    switch (how) {
+      case 'append':
+        this.users = [...this.users, ...rows];
+        this.noMoreData = rows.length < PHONE_PAGE_SIZE;
+        break;
+      case 'appendPage':
+        this.users = [...this.users, ...rows];
+        if (rows.length < PHONE_PAGE_SIZE) this.noMoreData = true;
+        break;
+      case 'replace':
+        this.users = [...rows];
+        this.noMoreData = rows.length < PHONE_PAGE_SIZE;
+        break;
+      case 'replaceOnly':
+        this.users = [...rows];
+        break;
+      case 'none':
+        break;
+    }
+  }
+
+  /**
+   * One load under `apiResponse`: the rows are fetched, their pictures signed, then kept as
+   * `how` says, unless the list went stale meanwhile. Appending loads stay current across one
+   * another; a replacing load makes every earlier one stale.
+   */
+  private async load(fetch: () => Promise<User[]>, pictures: Pictures, how: Rows): Promise<User[]> {
+    const replacing = how === 'replace' || how === 'replaceOnly';
+    const ticket = replacing ? this.lists.next() : this.lists.peek();
+    try {
+      return await track<'apiResponse', User[]>(this, 'apiResponse', async () => {
+        const rows = await fetch();
+        await pictures(rows);
+        if (how === 'none') return rows;
+        if (!this.lists.isLatest(ticket)) return this.users;
+        this.keep(rows, how);
+        return this.users;
+      });
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
   }
 }

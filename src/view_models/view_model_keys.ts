@@ -15,6 +15,7 @@ import type { DiscountAllocationViewModel } from './discount_allocation_view_mod
 import type { ExpenseListViewModel } from './expense_list_view_model';
 import type { MultiImagePickerViewModel } from './multi_image_picker_view_model';
 import type { PaginationProvider } from './pagination_view_model';
+import type { PaymentViewModel } from './payment_view_model';
 import type { PaymentsViewModel } from './payments_view_model';
 import type { ProductViewModel } from './product_view_model';
 import type { PurchaseOrderViewModel } from './purchase_order_view_model';
@@ -23,10 +24,12 @@ import type { SaleOrderUpdateViewModel } from './sale_order_update_view_model';
 import type { SaleOrderViewModel } from './sale_order_view_model';
 import type { SaleOrdersViewModel } from './sale_orders_view_model';
 import type { SaleReturnListViewModel } from './sale_return_list_view_model';
+import type { SaleReturnOrderDetailViewModel } from './sale_return_order_detail_view_model';
 import type { SaleReturnOrderViewModel } from './sale_return_order_view_model';
 import type { SalesAndRecoveryComparisonVM } from './sales_and_recovery_comparison_vm';
 import type { SalesAndRecoveryGraphVM } from './sales_and_recovery_graph_vm';
 import type { SalesAndRecoveryPieChartVM } from './sales_and_recovery_pie_chart_vm';
+import type { SdFormVM } from './sd_form_vm';
 import type { SearchInputFiledViewModel } from './search_input_filed_view_model';
 import type { ShopListViewModel } from './shop_list_view_model';
 import type { ShopSelectionViewModel } from './shop_selection_view_model';
@@ -36,7 +39,9 @@ import type { SingleImagePickerViewModelWeb } from './single_image_picker_view_m
 import type { SingleItemViewModel } from './single_item_view_model';
 import type { StoreInChargeDashboardSideMenuViewModel } from './store_in_charge_dashboard_side_menu_view_model';
 import type { SubDistributorSelectionViewModel } from './sub_distributor_selection_view_model';
+import type { SubDistributorViewModel } from './sub_distributor_view_model';
 import type { SuperAdminDashboardSideMenuViewModel } from './super_admin_dashboard_side_menu_view_model';
+import type { UserFormViewModel } from './user_form_vm';
 import type { UserSelectionViewModel } from './user_selection_view_model';
 import type { UserTargetDetailVM } from './user_target_detail_vm';
 import type { UserViewModel } from './user_view_model';
@@ -60,12 +65,15 @@ export type ViewModelKey = (
   | typeof WarehouseViewModel
   | typeof WarehouseSelectionVM
   | typeof VendorViewModel
+  | typeof SaleReturnOrderDetailViewModel
   | typeof SaleReturnOrderViewModel
+  | typeof PaymentViewModel
   | typeof PaymentsViewModel
   | typeof RawPurchaseRequestViewModel
   | typeof CustomersViewModel
   | typeof UserViewModel
   | typeof AsmSaleOrderViewModel
+  | typeof SubDistributorViewModel
   | typeof UserSelectionViewModel
   | typeof CustomerSelectionViewModel
   | typeof MultiImagePickerViewModel
@@ -81,9 +89,11 @@ export type ViewModelKey = (
   | typeof SingleItemViewModel
   | typeof SingleImagePickerViewModelWeb
   | typeof UserTargetDetailVM
+  | typeof UserFormViewModel
   | typeof SalesAndRecoveryGraphVM
   | typeof AttendanceListViewModel
   | typeof ChangeLanguageViewModel
+  | typeof SdFormVM
   | typeof VoucherClosingViewModel
   | typeof UserWinnerViewModel
   | typeof AsmPositionsViewModel

@@ -85,7 +85,7 @@ export function seedCustomers(): CustomerJson[] {
       is_active: true,
       customer_allocation: { exp_manager_id: isExport ? 8 : 0, rsm_id: id <= 8 ? 6 : OTHER_RSM.id },
       user,
-      currency: isExport ? { id: 2, name: 'USD' } : { id: 1, name: 'SAR' },
+      currency: isExport ? { id: 2, name: 'USD' } : { id: 1, name: 'PKR' },
     };
   });
 }

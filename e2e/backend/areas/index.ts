@@ -7,5 +7,8 @@ export { countsArea } from './counts';
 export { customersArea } from './customers';
 export { dsfAreasArea } from './dsf_areas';
 export { objectStoreArea } from './object_store';
+export { paymentsArea } from './payments';
 export { saleOrdersArea } from './sale_orders';
+export { saleReturnsArea } from './sale_returns';
 export { subDistributorsArea } from './sub_distributors';
+export { usersArea } from './users';

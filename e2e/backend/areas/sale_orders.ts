@@ -14,7 +14,9 @@ import type { UserJson } from './auth';
 import { catalogArea, filterProducts, PRODUCT_SEARCH, type ProductJson } from './catalog';
 import { demoUser, findById, idParam, nextId, objectBody, queryInt } from './common';
 import { customersArea, seedCustomers, seedShops, type CustomerJson, type ShopJson } from './customers';
+import { nextSaleReturnNumber } from './sale_returns';
 import { seedSubDistributors, subDistributorsArea, type SubDistributorJson } from './sub_distributors';
+import { nextPaymentNumber } from './payments';
 
 /** Order kinds: 1 a customer's, 2 a sub-distributor's, 3 a DSF shop's. */
 type OrderType = 1 | 2 | 3;
@@ -557,10 +559,27 @@ export const saleOrdersArea = defineArea({
       );
     }
 
-    // Next document numbers; "order_type" 1 is a sale order.
-    router.get(`${API_PREFIX}kelo/autono`, (req) => ({ json: { entity: nextNumber(data(req).orders) } }));
-    router.get(`${API_PREFIX}kelo/autono/distributor`, (req) => ({
-      json: { entity: nextNumber(data(req).orders.filter((o) => o.type === 3)) },
+    // Next document numbers: "order_type" 1 (and a DSF's "type" 3) are sale orders here; other
+    // areas' series are looked up by their code.
+    const series: Record<string, (req: RouteRequest, ctx: RouteContext) => string> = {
+      '5': (req, ctx) => nextSaleReturnNumber(req, ctx),
+      '6': (req, ctx) => nextPaymentNumber(req, ctx, 'payment'),
+    };
+    const shopSeries: Record<string, (req: RouteRequest, ctx: RouteContext) => string> = {
+      '5': (req, ctx) => nextSaleReturnNumber(req, ctx, true),
+      '6': (req, ctx) => nextPaymentNumber(req, ctx, 'shop'),
+    };
+    router.get(`${API_PREFIX}kelo/autono`, (req, ctx) => ({
+      json: {
+        entity: series[req.query.get('order_type') ?? '']?.(req, ctx) ?? nextNumber(data(req).orders),
+      },
+    }));
+    router.get(`${API_PREFIX}kelo/autono/distributor`, (req, ctx) => ({
+      json: {
+        entity:
+          shopSeries[req.query.get('type') ?? '']?.(req, ctx) ??
+          nextNumber(data(req).orders.filter((o) => o.type === 3)),
+      },
     }));
 
     // A customer's prices and discounts.

@@ -55,7 +55,7 @@ export const OTHER_ASM = personUser(31, 9, 'Jamal', 'Odeh');
 export const OTHER_RSM = personUser(32, 6, 'Ruba', 'Hijazi');
 
 /** One row: `ours` puts it in the team of "asm" (9) and "rsm" (6), `withAse` gives it to "ase" (12). */
-function subDistributorRow(
+export function subDistributorRow(
   id: number,
   user: UserJson,
   business: string,
@@ -119,7 +119,7 @@ const SEARCH = ['first_name', 'last_name', 'business_name'] as const;
 // The keys a form may set on a sub-distributor; its people and ids stay the server's.
 const WRITABLE = ['discount_type', 'discount', 'opening_balance', 'receivable', 'lat', 'long'] as const;
 
-function applyBody(sd: SubDistributorJson, body: Record<string, Json>): void {
+export function applyBody(sd: SubDistributorJson, body: Record<string, Json>): void {
   // The phone and wide updates nest the fields under "sub_distributor".
   const nested = body.sub_distributor;
   const fields = nested !== null && typeof nested === 'object' && !Array.isArray(nested) ? nested : body;

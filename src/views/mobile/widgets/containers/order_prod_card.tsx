@@ -109,7 +109,7 @@ async function openLineEdit(
     orders.saleOrderDetail = line;
     await pushNamed(context, AppPageNames.editSaleOrderDetailsScreen, { isEdit: true });
   } else if (!(line instanceof SaleOrderDetail)) {
-    returns.setSaleReturnDetailToEdit(line);
+    returns.editedDetail = line;
     await pushNamed(context, AppPageNames.editSaleReturnScreen, { isEdit: true });
   }
 }

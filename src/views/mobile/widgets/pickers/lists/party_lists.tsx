@@ -107,9 +107,8 @@ export function CustomerListSaleReturnMob({
         const query = { customer_id: String(customerId) };
         returns.setSaleOrderCustomer(customer);
         returns.setSaleReturnCustomerId(customerId);
-        returns.clearPartyTerms();
         loadPartyTerms(context, () => {
-          const loads = [returns.getRemainingQty(query)];
+          const loads: Promise<unknown>[] = [returns.getRemainingQty(query)];
           if (AuthUtils.isRsm()) loads.push(returns.getRsmCustomersProductDiscounts(query));
           else if (AuthUtils.isExportManager()) loads.push(returns.getExportCustomerProductPrices(query));
           return loads;

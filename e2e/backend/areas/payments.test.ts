@@ -1,0 +1,127 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it } from 'vitest';
+import { BankAccount } from '../../../src/models/bank';
+import { Customer } from '../../../src/models/customer';
+import { UserAncestors } from '../../../src/models/party';
+import { Payment } from '../../../src/models/payment';
+import { User } from '../../../src/models/user';
+import { Vendor } from '../../../src/models/vendor';
+import { serveAreas } from './area_testing';
+
+const { call, reset } = serveAreas();
+afterEach(() => reset());
+
+const ids = (json: { entities: { id: number }[] }) => json.entities.map((row) => row.id);
+
+describe('payment lists by role', () => {
+  it.each([
+    ['the RSM its customers\' payments', 'rsm', 'invoice/payments/rsm?filter=1&page=1&page_size=12', [3, 1]],
+    ['the RSM its direct sub-distributor payments', 'rsm', 'invoice/payments/rsm?filter=3', [5]],
+    ['the RSM the ASMs\' sub-distributor payments', 'rsm', 'invoice/payments/rsm?filter=4', [4]],
+    ['the export manager its customers\' payments', 'export', 'invoice/payments/exp_manager', [2]],
+    ['the export manager the ASMs\' payments', 'export', 'invoice/payments/exp_manager/sd', [4]],
+    ['the ASM its collections', 'asm', 'invoice/payments/asm', [4]],
+    ['the ASE its sub-distributors\' payments', 'ase', 'core/ase/subdistributor/payment', [4]],
+    ['the DSF its shop payments', 'dsf', 'invoice/payments/dsf', [6]],
+    ['the vendor the payments made to it', 'vendor', 'invoice/payments/vendor', [2]],
+    ['an admin every customer payment', 'admin', 'invoice/payments?filter=1', [3, 2, 1]],
+    ['nothing before the dates', 'rsm', 'invoice/payments/rsm?filter=1&start_date=2000-01-01&end_date=2000-01-31', []],
+  ])('lists %s', async (_name, user, path, expected) => {
+    expect(ids((await call(user, 'GET', path)).json)).toEqual(expected);
+  });
+
+  it('seeds pending payments of each kind that the client reads, with their parties', async () => {
+    const customer = Payment.fromJson((await call('rsm', 'GET', 'invoice/payments/1')).json.entity);
+    expect(customer).toMatchObject({ status: 1, type: 3, amount: 1500, slipNo: 'SLIP-101' });
+    expect(customer.customer?.currency.name).toBe('PKR');
+    expect(customer.bankAccounts.title).toBe('Company Main');
+    const foreign = Payment.fromJson((await call('vendor', 'GET', 'invoice/payments/2')).json.entity);
+    expect([foreign.currency.name, foreign.currencyRate, foreign.vendor?.code]).toEqual(['USD', 280.5, 'VND-001']);
+    const sd = Payment.fromJson((await call('asm', 'GET', 'invoice/payments/4')).json.entity);
+    expect([sd.status, sd.subDistributor.id, sd.receivedByUser.firstName]).toEqual([1, 2, 'Amir']);
+    const shop = Payment.fromJson((await call('dsf', 'GET', 'invoice/payments/dsf/6')).json.entity);
+    expect([shop.status, shop.shop.name, shop.media[0].name]).toEqual([1, 'Blue Door Shop', 'payment_6_1.png']);
+    expect((await call('asm', 'GET', 'invoice/payments/asm-dsf/6')).status).toBe(200);
+  });
+});
+
+describe('what the payment forms offer', () => {
+  it('seeds customers in PKR and in another currency', async () => {
+    const customers = (await call('admin', 'GET', 'order/customers/admin?page_size=100')).json.entities.map(Customer.fromJson);
+    expect(new Set(customers.map((c: Customer) => c.currency.name))).toEqual(new Set(['PKR', 'USD']));
+  });
+
+  it.each([
+    ['the company accounts', 'rsm', 'core/bank_accounts/rsm?flag=1', [1, 2]],
+    ['a vendor\'s accounts', 'rsm', 'core/bank_accounts?vendor_id=1', [3, 4]],
+    ['a manager\'s accounts for the ASM', 'asm', 'core/bank_accounts/asm?user_id=9&flag=3', [6]],
+  ])('lists %s', async (_name, user, path, expected) => {
+    const answer = (await call(user, 'GET', path)).json;
+    expect(answer.entities.map(BankAccount.fromJson).map((a: BankAccount) => a.id)).toEqual(expected);
+  });
+
+  it('finds vendors by name and the ASM\'s sub-distributor users with their receivable', async () => {
+    const vendors = (await call('admin', 'GET', 'order/vendors?search_key=victor')).json.entities.map(Vendor.fromJson);
+    expect(vendors.map((v: Vendor) => [v.id, v.payable])).toEqual([[1, 18000]]);
+    const users = (await call('asm', 'GET', 'core/users?search_key=karim')).json.entities.map(User.fromJson);
+    expect(users.map((u: User) => [u.firstName, u.subDistributor?.receivables])).toEqual([['Karim', 501]]);
+  });
+
+  it.each([
+    ['the ASM', 'asm', 'core/customer_allocation/asm', ['Amir', 'Rami', undefined, 'Erik']],
+    ['the DSF', 'dsf', 'core/dsf/asm', ['Amir', 'Rami', 'Dina', undefined]],
+    ['a sub-distributor', 'rsm', 'core/sub_distributor_allocation/rsm/2', ['Amir', 'Rami', undefined, undefined]],
+  ])('gives the managers above %s', async (_name, user, path, names) => {
+    const ancestors = UserAncestors.fromJson((await call(user, 'GET', path)).json.entity);
+    const { asm, rsm, dsf, exportManager } = ancestors;
+    expect([asm, rsm, dsf, exportManager].map((u) => u?.firstName)).toEqual(names);
+  });
+
+  it('gives the next number of each series', async () => {
+    expect((await call('asm', 'GET', 'kelo/autono?order_type=6')).json.entity).toBe('PAY-00006');
+    expect((await call('dsf', 'GET', 'kelo/autono/distributor?type=6')).json.entity).toBe('SP-00002');
+  });
+});
+
+describe('payment writes', () => {
+  const transfer = { type: 3, amount: 1200, currency_rate: 1, memo: '', date: '2026-01-05', account_id: 1, slip_no: 'S-9' };
+
+  it('numbers a customer payment and names its pictures by position', async () => {
+    const answer = await call('rsm', 'POST', 'invoice/payments_receipt/rsm', {
+      ...transfer,
+      customer_id: 2,
+      is_payment: false,
+      media: [{ name: 'a.jpeg' }, { name: 'b.png' }],
+      images: [{ base64_data: 'SlBH', extension: 'jpeg' }, { base64_data: 'UE5H', extension: 'png' }],
+    });
+    expect(answer.status).toBe(201);
+    const created = Payment.fromJson(answer.json.entity);
+    expect([created.no, created.status, created.media.map((m) => m.name)]).toEqual([
+      'PAY-00006',
+      1,
+      ['payment_7_1.jpeg', 'payment_7_2.png'],
+    ]);
+  });
+
+  it.each([
+    ['a cash payment with a slip', 'rsm', 'invoice/payments_receipt/rsm', { ...transfer, type: 1, customer_id: 2, is_payment: false }],
+    ['a customer payment with a number', 'rsm', 'invoice/payments_receipt/rsm', { ...transfer, customer_id: 2, no: 'X' }],
+    ['a sub-distributor payment without a number', 'asm', 'invoice/payments', { ...transfer, sub_distributor_id: 2 }],
+    ['a shop payment for another DSF\'s shop', 'dsf', 'invoice/payments/dsf', { ...transfer, no: 'SP-1', dsf_shop_id: 7 }],
+  ])('refuses %s', async (_name, user, path, body) => {
+    expect((await call(user, 'POST', path, body)).status).toBe(422);
+  });
+
+  it('takes the approvals of the RSM and the vendor and the DSF\'s edit of a pending payment only', async () => {
+    expect((await call('rsm', 'PUT', 'invoice/payments/1', { status: 3 })).json.entity.status).toBe(3);
+    expect((await call('rsm', 'PUT', 'invoice/payments/1', { status: 3 })).status).toBe(409);
+    const confirmed = (await call('vendor', 'PUT', 'invoice/payments/2', { status: 2, vendor_ref_no: 'V-1' })).json.entity;
+    expect([confirmed.status, confirmed.vendor_ref_no]).toEqual([2, 'V-1']);
+    expect((await call('rsm', 'PUT', 'invoice/payments/5', { status: 4 })).json.entity.status).toBe(4);
+    expect((await call('export', 'PATCH', 'invoice/payments/exp_manager/sd/4', { status: 3 })).json.entity.status).toBe(3);
+    const edited = await call('dsf', 'PUT', 'invoice/payments/dsf/6', { amount: 420, currency_rate: 1, memo: 'm', type: 1 });
+    expect(edited.json.entity.amount).toBe(420);
+    expect((await call('dsf', 'DELETE', 'invoice/payments/dsf/6')).status).toBe(200);
+    expect(ids((await call('dsf', 'GET', 'invoice/payments/dsf')).json)).toEqual([]);
+  });
+});

@@ -1,0 +1,647 @@
+import { defineArea } from '../area';
+import { signedInUser } from '../bearer';
+import { paged } from '../paging';
+import { API_PREFIX, HttpError, type Json, type RouteContext, type RouteRequest, type Router } from '../router';
+import type { UserJson } from './auth';
+import { demoUser, findById, idParam, nextId, objectBody, personUser } from './common';
+import { customersArea, seedCustomers, seedShops, type CustomerJson, type ShopJson } from './customers';
+import { seedSubDistributors, subDistributorsArea, type SubDistributorJson } from './sub_distributors';
+
+// Role codes of the paths below.
+const SUPER_ADMIN = 1;
+const ADMIN = 2;
+const VENDOR = 4;
+const CUSTOMER = 5;
+const RSM = 6;
+const EXPORT_MANAGER = 8;
+const ASM = 9;
+const DSF = 11;
+const ASE = 12;
+
+/** Who paid: a customer (to the company or a vendor), a sub-distributor (to an ASM or directly to the RSM), a DSF's shop. */
+type PaymentKind = 'customer' | 'asm_sd' | 'direct_sd' | 'shop';
+
+type VendorJson = {
+  id: number;
+  user_id: number;
+  code: string;
+  type: number;
+  payable: number;
+  opening_balance: number;
+  is_active: boolean;
+  user: UserJson;
+  [key: string]: Json;
+};
+
+type BankAccountJson = {
+  id: number;
+  bank_id: number;
+  user_id: number;
+  vendor_id: number;
+  title: string;
+  no: string;
+  balance: number;
+  opening_balance: number;
+  /** 1 a cash account, 2 a bank account. */
+  bank_type: number;
+  bank: { id: number; name: string };
+  [key: string]: Json;
+};
+
+/** A payment as the client reads it, with the kind and the maker the lists filter by. */
+export type PaymentJson = {
+  id: number;
+  kind: PaymentKind;
+  user_id: number;
+  no: string;
+  date: string;
+  type: number;
+  status: number;
+  amount: number;
+  currency_rate: number;
+  memo: string;
+  slip_no: string;
+  cheque_no: string;
+  vendor_ref_no: string;
+  ref_no: string;
+  customer_id: number;
+  vendor_id: number;
+  dsf_shop_id: number;
+  sub_distributor_id: number;
+  received_by: number;
+  account_id: number;
+  media: { name: string }[];
+  customer: CustomerJson | null;
+  vendor: VendorJson | null;
+  sub_distributor: SubDistributorJson | null;
+  shop: ShopJson | null;
+  received_by_user: UserJson | null;
+  bank_accounts: BankAccountJson | null;
+  currency: { id: number; name: string };
+  [key: string]: Json;
+};
+
+const BANKS = { 1: 'Harbour Bank', 2: 'Cedar Commercial Bank' } as const;
+
+function account(id: number, title: string, no: string, owner: { user_id?: number; vendor_id?: number }, bankId: 1 | 2 = 1): BankAccountJson {
+  return {
+    id,
+    bank_id: bankId,
+    user_id: owner.user_id ?? 0,
+    vendor_id: owner.vendor_id ?? 0,
+    title,
+    no,
+    balance: 0,
+    opening_balance: 0,
+    bank_type: 2,
+    bank: { id: bankId, name: BANKS[bankId] },
+  };
+}
+
+/** Company accounts 1-2, the demo vendor's 3-4, the RSM's 5 and the ASM's 6. */
+export function seedBankAccounts(): BankAccountJson[] {
+  return [
+    account(1, 'Company Main', '0100-1111', {}),
+    account(2, 'Company Collections', '0100-2222', {}, 2),
+    account(3, 'Mendes Supplies', '0200-3333', { user_id: 4, vendor_id: 1 }),
+    account(4, 'Mendes Payroll', '0200-4444', { user_id: 4, vendor_id: 1 }, 2),
+    account(5, 'Rami Saleh Collections', '0300-5555', { user_id: 6 }),
+    account(6, 'Amir Farouk Collections', '0400-6666', { user_id: 9 }),
+  ];
+}
+
+/** Vendor 1 is the demo account "vendor" (user 4); vendor 2 is another supplier. */
+export function seedVendors(): VendorJson[] {
+  const vendor = (id: number, user: UserJson, code: string, payable: number): VendorJson => ({
+    id,
+    user_id: user.id,
+    code,
+    type: 1,
+    payable,
+    opening_balance: 0,
+    is_active: true,
+    user,
+  });
+  return [vendor(1, demoUser('vendor'), 'VND-001', 18000), vendor(2, personUser(51, VENDOR, 'Hugo', 'Lind'), 'VND-002', 6400)];
+}
+
+function today(): string {
+  return new Date().toISOString().slice(0, 10);
+}
+
+const PKR = { id: 1, name: 'PKR' };
+
+function blankPayment(id: number, kind: PaymentKind, userId: number): PaymentJson {
+  return {
+    id,
+    kind,
+    user_id: userId,
+    no: '',
+    date: today(),
+    type: 1,
+    status: 1,
+    amount: 0,
+    currency_rate: 1,
+    memo: '',
+    slip_no: '',
+    cheque_no: '',
+    vendor_ref_no: '',
+    ref_no: '',
+    customer_id: 0,
+    vendor_id: 0,
+    dsf_shop_id: 0,
+    sub_distributor_id: 0,
+    received_by: 0,
+    account_id: 0,
+    media: [],
+    customer: null,
+    vendor: null,
+    sub_distributor: null,
+    shop: null,
+    received_by_user: null,
+    bank_accounts: null,
+    currency: PKR,
+  };
+}
+
+/**
+ * Pending payments of each kind, dated today: customer payments 1 (to the company, PKR),
+ * 2 (to vendor 1, USD customer 10 at a rate) and 3 (cleared); a sub-distributor payment
+ * collected by "asm" (4), a direct one to "rsm" (5), and a shop payment of "dsf" (6).
+ */
+export function seedPayments(): PaymentJson[] {
+  const customers = seedCustomers();
+  const sds = seedSubDistributors();
+  const shops = seedShops();
+  const vendors = seedVendors();
+  const accounts = seedBankAccounts();
+  const customerPayment = (id: number, customer: CustomerJson, fields: Partial<PaymentJson>): PaymentJson => ({
+    ...blankPayment(id, 'customer', 6),
+    customer_id: customer.id,
+    customer,
+    currency: customer.currency,
+    media: [{ name: `payment_${id}_1.png` }],
+    ...fields,
+  });
+  return [
+    customerPayment(1, customers[1], {
+      no: 'PAY-00001',
+      type: 3,
+      amount: 1500,
+      slip_no: 'SLIP-101',
+      account_id: 1,
+      bank_accounts: accounts[0],
+    }),
+    customerPayment(2, customers[9], {
+      no: 'PAY-00002',
+      type: 2,
+      amount: 200,
+      currency_rate: 280.5,
+      cheque_no: 'CHQ-202',
+      user_id: EXPORT_MANAGER,
+      vendor_id: 1,
+      vendor: vendors[0],
+      account_id: 3,
+      bank_accounts: accounts[2],
+    }),
+    customerPayment(3, customers[2], { no: 'PAY-00003', type: 1, amount: 900, status: 3 }),
+    {
+      ...blankPayment(4, 'asm_sd', ASM),
+      no: 'PAY-00004',
+      type: 3,
+      amount: 2500,
+      slip_no: 'SLIP-404',
+      sub_distributor_id: sds[1].id,
+      sub_distributor: sds[1],
+      received_by: ASM,
+      received_by_user: demoUser('asm'),
+      account_id: 6,
+      bank_accounts: accounts[5],
+      media: [{ name: 'payment_4_1.png' }],
+    },
+    {
+      ...blankPayment(5, 'direct_sd', RSM),
+      no: 'PAY-00005',
+      type: 1,
+      amount: 4000,
+      sub_distributor_id: sds[2].id,
+      sub_distributor: sds[2],
+      received_by: RSM,
+      received_by_user: demoUser('rsm'),
+      media: [{ name: 'payment_5_1.png' }],
+    },
+    {
+      ...blankPayment(6, 'shop', DSF),
+      no: 'SP-00001',
+      type: 1,
+      amount: 350,
+      dsf_shop_id: shops[1].id,
+      shop: shops[1],
+      received_by: ASM,
+      received_by_user: demoUser('asm'),
+      media: [{ name: 'payment_6_1.png' }],
+    },
+  ];
+}
+
+type PaymentsData = {
+  payments: PaymentJson[];
+  vendors: VendorJson[];
+  bankAccounts: BankAccountJson[];
+  numbers: { payment: number; shop: number };
+};
+
+function withinDates(req: RouteRequest, rows: PaymentJson[]): PaymentJson[] {
+  const start = req.query.get('start_date') ?? '';
+  const end = req.query.get('end_date') ?? '';
+  return rows.filter((p) => (start === '' || p.date >= start) && (end === '' || p.date <= end));
+}
+
+/** Newest first, as the server lists them. */
+function list(req: RouteRequest, rows: PaymentJson[]): ReturnType<typeof paged> {
+  return paged(req, [...withinDates(req, rows)].sort((a, b) => b.id - a.id), { search: ['no'] });
+}
+
+function parties(req: RouteRequest, ctx: RouteContext) {
+  const db = ctx.db(req.tenant);
+  return { customers: db.get(customersArea), subDistributors: db.get(subDistributorsArea).subDistributors };
+}
+
+// ---- Who sees which payments.
+
+function isRsmCustomer(customer: CustomerJson | null, rsmId: number): boolean {
+  return customer !== null && customer.customer_allocation.rsm_id === rsmId;
+}
+
+function visibleTo(req: RouteRequest, rows: PaymentJson[]): PaymentJson[] {
+  const { id, type } = signedInUser(req);
+  switch (type) {
+    case RSM:
+      return rows.filter(
+        (p) => isRsmCustomer(p.customer, id) || (p.sub_distributor !== null && p.sub_distributor.rsm_id === id),
+      );
+    case EXPORT_MANAGER:
+      return rows.filter((p) => p.customer?.customer_allocation.exp_manager_id === id || p.user_id === id);
+    case ASM:
+      return rows.filter((p) => p.user_id === id || p.sub_distributor?.asm_id === id || p.received_by === id);
+    case ASE:
+      return rows.filter((p) => p.sub_distributor?.ase_id === id);
+    case DSF:
+      return rows.filter((p) => p.kind === 'shop' && p.user_id === id);
+    case VENDOR:
+      return rows.filter((p) => p.vendor?.user_id === id);
+    case CUSTOMER:
+      return rows.filter((p) => p.customer?.user_id === id || p.sub_distributor?.user_id === id);
+    default:
+      return rows;
+  }
+}
+
+/** "filter" of the phone lists: 1 customer payments, 2 every sub-distributor payment, 3 direct ones, 4 those the ASMs took. */
+function byFilter(req: RouteRequest, rows: PaymentJson[]): PaymentJson[] {
+  const kinds: Record<string, PaymentKind[]> = {
+    '1': ['customer'],
+    '2': ['asm_sd', 'direct_sd'],
+    '3': ['direct_sd'],
+    '4': ['asm_sd'],
+  };
+  const filter = req.query.get('filter');
+  if (filter === null || filter === '') return rows;
+  const wanted = kinds[filter];
+  if (!wanted) throw HttpError.json(400, 'Invalid input', ['filter must be 1, 2, 3 or 4']);
+  return rows.filter((p) => wanted.includes(p.kind));
+}
+
+function ofKinds(rows: PaymentJson[], ...kinds: PaymentKind[]): PaymentJson[] {
+  return rows.filter((p) => kinds.includes(p.kind));
+}
+
+// ---- Writes.
+
+const TYPES = [1, 2, 3];
+
+function number(value: Json | undefined, key: string, fallback?: number): number {
+  if (value === undefined && fallback !== undefined) return fallback;
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw HttpError.json(422, 'Invalid input', [`${key} must be a number`]);
+  return value;
+}
+
+function text(value: Json | undefined): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The method's own details: an account and slip for a bank transfer, a cheque number for a cheque, neither for cash. */
+function checkMethod(payment: PaymentJson, errors: string[]): void {
+  if (!TYPES.includes(payment.type)) errors.push('The type must be 1, 2 or 3');
+  if (payment.type === 1 && (payment.account_id > 0 || payment.slip_no !== '' || payment.cheque_no !== ''))
+    errors.push('A cash payment takes no account, slip or cheque number');
+  if (payment.type === 2 && payment.cheque_no === '') errors.push('The cheque number is required');
+  if (payment.type === 3 && (payment.slip_no === '' || payment.account_id === 0))
+    errors.push('The account and the slip number are required');
+  if (payment.amount <= 0) errors.push('The amount must be above 0');
+  if (payment.currency_rate <= 0) errors.push('The currency rate must be above 0');
+}
+
+function accountOf(data: PaymentsData, id: number, errors: string[]): BankAccountJson | null {
+  if (id === 0) return null;
+  const found = data.bankAccounts.find((a) => a.id === id);
+  if (!found) errors.push('account_id is not an account');
+  return found ?? null;
+}
+
+function fileExtension(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? name.slice(dot + 1).toLowerCase() : 'png';
+}
+
+/** The server names each picture of a new payment; the client uploads under these names. */
+function mediaNames(id: number, body: Record<string, Json>): { name: string }[] {
+  const media = Array.isArray(body.media) ? body.media : [];
+  const images = Array.isArray(body.images) ? body.images : [];
+  const count = Math.max(media.length, images.length);
+  return Array.from({ length: count }, (_, i) => {
+    const byName = media[i];
+    const inline = images[i];
+    const extension =
+      inline !== null && typeof inline === 'object' && !Array.isArray(inline) && typeof inline.extension === 'string'
+        ? inline.extension
+        : byName !== null && typeof byName === 'object' && !Array.isArray(byName) && typeof byName.name === 'string'
+          ? fileExtension(byName.name)
+          : 'png';
+    return { name: `payment_${id}_${i + 1}.${extension.replace(/[^a-z0-9]/gi, '') || 'png'}` };
+  });
+}
+
+/** The receiving manager of a sub-distributor's or a shop's payment. */
+function receiverOf(receivedBy: number): UserJson | null {
+  if (receivedBy === 0) return null;
+  const user = ['asm', 'rsm', 'export', 'dsf'].map(demoUser).find((u) => u.id === receivedBy);
+  if (!user) throw HttpError.json(422, 'Invalid input', ['received_by is not a manager of the payer']);
+  return user;
+}
+
+function create(req: RouteRequest, ctx: RouteContext, data: PaymentsData, kind: PaymentKind) {
+  const body = objectBody(req);
+  const { id: userId } = signedInUser(req);
+  const id = nextId(data.payments);
+  const errors: string[] = [];
+  const payment = blankPayment(id, kind, userId);
+  payment.type = number(body.type, 'type');
+  payment.amount = number(body.amount, 'amount');
+  payment.currency_rate = number(body.currency_rate, 'currency_rate', 1);
+  payment.memo = text(body.memo);
+  payment.slip_no = text(body.slip_no);
+  payment.cheque_no = text(body.cheque_no);
+  payment.date = text(body.date) || today();
+  payment.account_id = number(body.account_id, 'account_id', 0);
+  payment.received_by = number(body.received_by, 'received_by', 0);
+  payment.bank_accounts = accountOf(data, payment.account_id, errors);
+  checkMethod(payment, errors);
+  const { customers, subDistributors } = parties(req, ctx);
+
+  if (kind === 'customer') {
+    if (body.no !== undefined) errors.push('A customer payment is numbered by the server: send "is_payment", not "no"');
+    if (typeof body.is_payment !== 'boolean') errors.push('is_payment is required');
+    const customer = customers.customers.find((c) => c.id === number(body.customer_id, 'customer_id', 0));
+    if (!customer) errors.push('customer_id is not a customer');
+    payment.customer = customer ?? null;
+    payment.customer_id = customer?.id ?? 0;
+    payment.currency = customer?.currency ?? PKR;
+    payment.vendor_id = number(body.vendor_id, 'vendor_id', 0);
+    payment.vendor = payment.vendor_id === 0 ? null : (data.vendors.find((v) => v.id === payment.vendor_id) ?? null);
+    if (payment.vendor_id !== 0 && !payment.vendor) errors.push('vendor_id is not a vendor');
+    data.numbers.payment += 1;
+    payment.no = `PAY-${String(data.numbers.payment).padStart(5, '0')}`;
+  } else {
+    if (text(body.no) === '') errors.push('The payment number "no" is required');
+    payment.no = text(body.no);
+    payment.received_by_user = receiverOf(payment.received_by);
+    if (kind === 'shop') {
+      const shop = customers.shops.find((s) => s.id === number(body.dsf_shop_id, 'dsf_shop_id', 0) && s.dsf_id === userId);
+      if (!shop) errors.push('dsf_shop_id is not a shop of yours');
+      payment.shop = shop ?? null;
+      payment.dsf_shop_id = shop?.id ?? 0;
+    } else {
+      const sd = subDistributors.find((s) => s.id === number(body.sub_distributor_id, 'sub_distributor_id', 0));
+      if (!sd) errors.push('sub_distributor_id is not a sub-distributor');
+      payment.sub_distributor = sd ?? null;
+      payment.sub_distributor_id = sd?.id ?? 0;
+    }
+  }
+  if (errors.length > 0) throw HttpError.json(422, 'Payment not created', errors);
+  payment.media = mediaNames(id, body);
+  if (kind === 'shop') data.numbers.shop += 1;
+  else if (kind !== 'customer') data.numbers.payment += 1;
+  data.payments.push(payment);
+  return { status: 201, json: { message: 'Payment created successfully', entity: payment } };
+}
+
+function pending(payment: PaymentJson): void {
+  if (payment.status !== 1) throw HttpError.json(409, 'Only a pending payment can be changed');
+}
+
+/** Who may move a payment from one status to another, by kind. */
+function changeStatus(req: RouteRequest, payment: PaymentJson, body: Record<string, Json>): void {
+  const { type } = signedInUser(req);
+  const status = number(body.status, 'status');
+  pending(payment);
+  const sd = payment.kind === 'asm_sd' || payment.kind === 'direct_sd';
+  const allowed =
+    (payment.kind === 'customer' && type === RSM && status === 3) ||
+    (payment.kind === 'customer' && type === VENDOR && status === 2) ||
+    (sd && (type === RSM || type === EXPORT_MANAGER) && (status === 3 || status === 4)) ||
+    ([SUPER_ADMIN, ADMIN].includes(type) && [2, 3, 4, 5].includes(status));
+  if (!allowed) throw HttpError.json(403, 'This status change is not yours to make');
+  if (status === 2) {
+    const reference = text(body.vendor_ref_no);
+    if (reference === '') throw HttpError.json(422, 'Invalid input', ['vendor_ref_no is required']);
+    payment.vendor_ref_no = reference;
+  }
+  if (typeof body.ref_no === 'string') payment.ref_no = body.ref_no;
+  payment.status = status;
+}
+
+function edit(req: RouteRequest, ctx: RouteContext, data: PaymentsData, payment: PaymentJson): void {
+  const body = objectBody(req);
+  pending(payment);
+  const errors: string[] = [];
+  if (body.type !== undefined) payment.type = number(body.type, 'type');
+  if (body.amount !== undefined) payment.amount = number(body.amount, 'amount');
+  if (body.currency_rate !== undefined) payment.currency_rate = number(body.currency_rate, 'currency_rate');
+  if (body.memo !== undefined) payment.memo = text(body.memo);
+  if (body.received_by !== undefined) {
+    payment.received_by = number(body.received_by, 'received_by');
+    payment.received_by_user = receiverOf(payment.received_by);
+  }
+  payment.slip_no = text(body.slip_no);
+  payment.cheque_no = text(body.cheque_no);
+  payment.account_id = number(body.account_id, 'account_id', 0);
+  payment.bank_accounts = accountOf(data, payment.account_id, errors);
+  if (body.dsf_shop_id !== undefined) {
+    const { id } = signedInUser(req);
+    const shop = parties(req, ctx).customers.shops.find((s) => s.id === body.dsf_shop_id && s.dsf_id === id);
+    if (!shop) errors.push('dsf_shop_id is not a shop of yours');
+    payment.shop = shop ?? payment.shop;
+    payment.dsf_shop_id = shop?.id ?? payment.dsf_shop_id;
+  }
+  checkMethod(payment, errors);
+  if (errors.length > 0) throw HttpError.json(422, 'Payment not updated', errors);
+}
+
+function remove(req: RouteRequest, data: PaymentsData, roles: readonly number[] | null) {
+  const payment = findById(data.payments, req.params.id, 'Payment');
+  if (roles !== null && !roles.includes(signedInUser(req).type)) throw HttpError.json(403, 'Not allowed');
+  pending(payment);
+  data.payments.splice(data.payments.indexOf(payment), 1);
+  return { json: { message: 'Payment deleted successfully' } };
+}
+
+/** The managers above the signed-in party or a sub-distributor, as the "Received By" choices. */
+function ancestorRoutes(router: Router): void {
+  router.get(`${API_PREFIX}core/customer_allocation/asm`, () => ({
+    json: { entity: { asm: demoUser('asm'), rsm: demoUser('rsm'), export_manager: demoUser('export') } },
+  }));
+  router.get(`${API_PREFIX}core/dsf/asm`, () => ({
+    json: { entity: { asm: demoUser('asm'), rsm: demoUser('rsm'), dsf: demoUser('dsf') } },
+  }));
+  router.get(`${API_PREFIX}core/sub_distributor_allocation/rsm/:id`, (req, ctx) => {
+    const sd = findById(parties(req, ctx).subDistributors, req.params.id, 'Sub-distributor');
+    return { json: { entity: { asm: sd.asm, rsm: sd.rsm } } };
+  });
+}
+
+function accountRoutes(router: Router, data: (req: RouteRequest) => PaymentsData): void {
+  const search = { search: ['title', 'no'] as const };
+  // The company's accounts ("flag" 1) or everybody's.
+  const all = (req: RouteRequest) => {
+    const rows = data(req).bankAccounts;
+    return paged(req, req.query.get('flag') === '1' ? rows.filter((a) => a.user_id === 0 && a.vendor_id === 0) : rows, search);
+  };
+  for (const path of ['core/bank_accounts/rsm', 'core/bank_accounts/exp_manager', 'core/bank_accounts/admin'])
+    router.get(`${API_PREFIX}${path}`, all);
+  // One vendor's or one user's accounts.
+  const owned = (req: RouteRequest) => {
+    const vendorId = req.query.get('vendor_id');
+    const userId = req.query.get('user_id');
+    const rows = data(req).bankAccounts.filter(
+      (a) =>
+        (vendorId === null || a.vendor_id === idParam(vendorId, 'vendor_id')) &&
+        (userId === null || a.user_id === idParam(userId, 'user_id')),
+    );
+    return paged(req, rows, search);
+  };
+  router.get(`${API_PREFIX}core/bank_accounts`, owned);
+  router.get(`${API_PREFIX}core/bank_accounts/asm`, owned);
+}
+
+/** The sub-distributors' users a form offers, with their sub-distributor record (its receivable). */
+function userRoutes(router: Router): void {
+  router.get(`${API_PREFIX}core/users`, (req, ctx) => {
+    const { id, type } = signedInUser(req);
+    const wanted = req.query.get('type');
+    const rows = parties(req, ctx)
+      .subDistributors.filter((sd) => type !== ASM || sd.asm_id === id)
+      .map((sd) => ({ ...sd.user, sub_distributor: { ...sd, user: null } }));
+    return paged(
+      req,
+      rows.filter((u) => wanted === null || wanted === '' || String(u.type) === wanted),
+      { search: ['first_name', 'last_name'] },
+    );
+  });
+}
+
+/** The next number of a payment series: "payment" ("order_type" 6) or "shop" (the DSF's). */
+export function nextPaymentNumber(req: RouteRequest, ctx: RouteContext, series: 'payment' | 'shop'): string {
+  const numbers = ctx.db(req.tenant).get(paymentsArea).numbers;
+  return series === 'shop'
+    ? `SP-${String(numbers.shop + 1).padStart(5, '0')}`
+    : `PAY-${String(numbers.payment + 1).padStart(5, '0')}`;
+}
+
+/**
+ * Payments of customers, sub-distributors and shops for the phone roles: lists, one
+ * payment, creates, edits, approvals and deletions by each role's path, with the vendors,
+ * bank accounts, users and managers the payment forms offer.
+ */
+export const paymentsArea = defineArea({
+  name: 'payments',
+  seed: (): PaymentsData => ({
+    payments: seedPayments(),
+    vendors: seedVendors(),
+    bankAccounts: seedBankAccounts(),
+    numbers: { payment: 5, shop: 1 },
+  }),
+  routes: (router, data) => {
+    const base = `${API_PREFIX}invoice/payments`;
+    const rows = (req: RouteRequest) => visibleTo(req, data(req).payments);
+
+    // Lists.
+    router.get(base, (req) => list(req, byFilter(req, rows(req))));
+    router.get(`${base}/rsm`, (req) => list(req, byFilter(req, rows(req))));
+    router.get(`${base}/exp_manager`, (req) => list(req, ofKinds(rows(req), 'customer')));
+    router.get(`${base}/exp_manager/sd`, (req) => list(req, ofKinds(data(req).payments, 'asm_sd')));
+    router.get(`${base}/asm`, (req) => list(req, ofKinds(rows(req), 'asm_sd')));
+    router.get(`${API_PREFIX}core/ase/subdistributor/payment`, (req) => list(req, ofKinds(rows(req), 'asm_sd')));
+    router.get(`${base}/dsf`, (req) => list(req, ofKinds(rows(req), 'shop')));
+    router.get(`${base}/vendor`, (req) => list(req, ofKinds(rows(req), 'customer')));
+
+    // One payment.
+    const one = (req: RouteRequest, pool: PaymentJson[]) => ({ json: { entity: findById(pool, req.params.id, 'Payment') } });
+    router.get(`${base}/:id`, (req) => one(req, rows(req)));
+    router.get(`${base}/dsf/:id`, (req) => one(req, ofKinds(rows(req), 'shop')));
+    router.get(`${base}/asm-dsf/:id`, (req) => one(req, ofKinds(data(req).payments, 'shop')));
+    router.get(`${base}/exp_manager/:id`, (req) => one(req, rows(req)));
+    router.get(`${base}/exp_manager/sd/:id`, (req) => one(req, ofKinds(data(req).payments, 'asm_sd', 'direct_sd')));
+    router.get(`${base}/sub_distributor/customer/:id`, (req) => one(req, rows(req)));
+    router.get(`${API_PREFIX}core/ase/subdistributor/payment/:id`, (req) => one(req, rows(req)));
+
+    // Creates: customer payments by the RSM, the administrators and the export manager;
+    // sub-distributor payments by the ASM ("invoice/payments") and the RSM; shop payments by the DSF.
+    router.post(`${API_PREFIX}invoice/payments_receipt/rsm`, (req, ctx) => create(req, ctx, data(req), 'customer'));
+    router.post(`${API_PREFIX}invoice/payments_receipt/admin`, (req, ctx) => create(req, ctx, data(req), 'customer'));
+    router.post(`${base}/exp_manager`, (req, ctx) => create(req, ctx, data(req), 'customer'));
+    router.post(base, (req, ctx) => create(req, ctx, data(req), 'asm_sd'));
+    router.post(`${base}/rsm`, (req, ctx) => create(req, ctx, data(req), 'direct_sd'));
+    router.post(`${base}/dsf`, (req, ctx) => create(req, ctx, data(req), 'shop'));
+
+    // Status changes and edits.
+    router.put(`${base}/:id`, (req) => {
+      const payment = findById(rows(req), req.params.id, 'Payment');
+      changeStatus(req, payment, objectBody(req));
+      return { json: { message: 'Payment updated successfully', entity: payment } };
+    });
+    router.patch(`${base}/exp_manager/sd/:id`, (req) => {
+      const payment = findById(ofKinds(data(req).payments, 'asm_sd', 'direct_sd'), req.params.id, 'Payment');
+      changeStatus(req, payment, objectBody(req));
+      return { json: { message: 'Payment updated successfully', entity: payment } };
+    });
+    router.put(`${base}/asm/:id`, (req, ctx) => {
+      const payment = findById(ofKinds(rows(req), 'asm_sd'), req.params.id, 'Payment');
+      edit(req, ctx, data(req), payment);
+      return { json: { message: 'Payment updated successfully', entity: payment } };
+    });
+    router.put(`${base}/dsf/:id`, (req, ctx) => {
+      const payment = findById(ofKinds(rows(req), 'shop'), req.params.id, 'Payment');
+      edit(req, ctx, data(req), payment);
+      return { json: { message: 'Payment updated successfully', entity: payment } };
+    });
+
+    // Deletions of pending payments.
+    router.delete(`${base}/:id`, (req) => remove(req, data(req), [SUPER_ADMIN, ADMIN]));
+    router.delete(`${base}/asm/:id`, (req) => remove(req, data(req), [ASM]));
+    router.delete(`${base}/dsf/:id`, (req) => remove(req, data(req), [DSF]));
+    router.delete(`${base}/rsm/:id`, (req) => remove(req, data(req), [RSM]));
+    router.delete(`${base}/exp_manager/:id`, (req) => remove(req, data(req), [EXPORT_MANAGER]));
+
+    // Vendors found by code or by their user's name.
+    router.get(`${API_PREFIX}order/vendors`, (req) => {
+      const key = (req.query.get('search_key') ?? '').toLowerCase();
+      const matches = (v: VendorJson) =>
+        [v.code, v.user.first_name, v.user.last_name].some((field) => field.toLowerCase().includes(key));
+      return paged(req, data(req).vendors.filter(matches));
+    });
+    accountRoutes(router, data);
+    ancestorRoutes(router);
+    userRoutes(router);
+  },
+});

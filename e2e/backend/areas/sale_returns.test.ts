@@ -1,0 +1,91 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it } from 'vitest';
+import { SaleReturnOrder } from '../../../src/models/sale_return_order';
+import { WareHouse, WareHouseDetail } from '../../../src/models/warehouse';
+import { serveAreas } from './area_testing';
+
+const { call, reset } = serveAreas();
+afterEach(reset);
+const ids = (json: { entities: { id: number }[] }) => json.entities.map((row) => row.id);
+
+describe('sale returns', () => {
+  it('seeds returns the client reads: every status for a local and an export customer, one from a stock transfer', async () => {
+    const { json } = await call('accountant', 'GET', 'order/salereturns/accountant?page=1&page_size=20');
+    expect(json.total_count).toBe(17);
+    const returns = (json.entities as Record<string, unknown>[]).map((row) => SaleReturnOrder.fromJson(row as never));
+    const statusesOf = (customerId: number) => returns.filter((r) => r.customerId === customerId).map((r) => r.status);
+    expect(statusesOf(2)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(statusesOf(10)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(returns.map((r) => r.customer?.isExport)).toContain(true);
+    expect(returns.filter((r) => r.stockTransferId > 0).map((r) => r.id)).toEqual([17]);
+    const first = returns[0];
+    expect(first).toMatchObject({ id: 1, no: '00001', type: 1, date: '2026-04-01' });
+    expect(first.saleReturnDetails.map((l) => [l.productId, l.quantityUnit, l.product.piecesPerBox! > 0])).toEqual([
+      [1, 3, true],
+      [7, 1, true],
+    ]);
+    expect(first.media?.map((m) => m.name)).toEqual(['return-1.jpg']);
+    expect([...(returns[3].remarksMap?.keys() ?? [])]).toEqual(['Operation', 'Accountant']);
+    expect(returns[4].saleReturnDetails.every((l) => l.warehouseId === 1 && (l.category ?? 0) > 0)).toBe(true);
+  });
+
+  it.each([
+    ['the RSM its customers\' returns', 'rsm', 'order/salereturns?type=1', [1, 2, 3, 4, 5, 6, 7, 8, 17]],
+    ['the export manager its export customer\'s', 'export', 'order/salereturns/exp_manager?type=1', [9, 10, 11, 12, 13, 14, 15, 16]],
+    ['the customer its own', 'customer', 'order/salereturns/customer', [17]],
+    ['the ASM its sub-distributor returns', 'asm', 'order/salereturns?distributor_type=3&type=2&page=1&page_size=12', [18, 19, 20]],
+    ['the DSF its shop returns', 'dsf', 'order/salereturns/dsf?search_key=&start_date=2026-04-01&end_date=2026-04-30&page=1&page_size=12', [21]],
+    ['the ASM the shop returns', 'asm', 'order/sale_returns/dsf/asm', [21]],
+    ['the operations manager page 2', 'operations', 'order/salereturns/operation?page=2&page_size=12', [13, 14, 15, 16, 17]],
+  ])('lists %s', async (_name, user, path, expected) => {
+    const { status, json } = await call(user, 'GET', path);
+    expect(status).toBe(200);
+    expect(ids(json)).toEqual(expected);
+  });
+
+  it('numbers returns and names the pictures of a new one', async () => {
+    expect((await call('rsm', 'GET', 'kelo/autono?order_type=5&type=1')).json.entity).toBe('00022');
+    expect((await call('rsm', 'GET', 'kelo/autono?order_type=1&type=1')).json.entity).not.toBe('00022');
+    expect((await call('dsf', 'GET', 'kelo/autono/distributor?type=5')).json.entity).toBe('00022');
+    const body = {
+      date: '2026-04-25',
+      no: '00022',
+      customer_id: 2,
+      sale_return_details: [{ product_id: 1, qty: 2, unit_type: 3 }],
+      media: [{ name: 'a.jpg' }, { name: 'b.jpg' }],
+    };
+    const { status, json } = await call('rsm', 'POST', 'order/salereturns/rsm/customer', body);
+    expect(status).toBe(201);
+    const created = SaleReturnOrder.fromJson(json.entity);
+    expect([created.id, created.no, created.status, created.media?.map((m) => m.name)]).toEqual([22, '00022', 1, ['sale-return-22-1.jpg', 'sale-return-22-2.jpg']]);
+    expect((await call('rsm', 'POST', 'order/salereturns/rsm/customer', { ...body, media: [] })).status).toBe(400);
+    expect((await call('rsm', 'POST', 'order/salereturns/rsm/customer', { ...body, sale_return_details: [{ product_id: 1, qty: 0 }] })).status).toBe(400);
+  });
+
+  it('passes a return through the wide chain to "Complete"', async () => {
+    const steps: Array<[string, string, string, object]> = [
+      ['operations', 'PATCH', 'operation', { status: 3, remarks: 'ok', sale_return_details: [{ product_id: 1, category: 1, reason: 2 }, { product_id: 7, category: 2, reason: 3 }] }],
+      ['accountant', 'PUT', 'accountant', { status: 4, remarks: 'priced', sale_return_details: [{ product_id: 1, unit_price: 9, discount: 5, discount_type: 2 }, { product_id: 7, unit_price: 4, discount: 0, discount_type: 2 }] }],
+      ['admin', 'PUT', 'admin', { status: 5, remarks: '', sale_return_details: [{ product_id: 1, warehouse_id: 2 }, { product_id: 7, warehouse_id: 1 }] }],
+      ['accountant', 'PATCH', 'accountant', { ref_no: 'REF-1', remarks: 'cleared', status: 6 }],
+    ];
+    for (const [user, method, segment, body] of steps) {
+      const { status, json } = await call(user, method, `order/salereturns/${segment}/1`, body);
+      expect(status).toBe(200);
+      expect(json.entity.status).toBe((body as { status: number }).status);
+    }
+    const done = await call('admin', 'PATCH', 'order/salereturns/admin/1');
+    expect(SaleReturnOrder.fromJson(done.json.entity).getSaleReturnOrderStatus()).toBe('Complete');
+    expect((await call('operations', 'PATCH', 'order/salereturns/operation/17', { status: 3, remarks: 'x', sale_return_details: [] })).json.errors).toEqual([
+      'This sale return cannot proceed because it is created from stock transfer.',
+    ]);
+    expect((await call('rsm', 'PUT', 'order/salereturns/admin/4', { status: 5, sale_return_details: [] })).status).toBe(403);
+  });
+
+  it('serves internal warehouses and a customer\'s stock in pieces', async () => {
+    const warehouses = (await call('admin', 'GET', 'stock/warehouses?type=1&search_key=ret')).json.entities.map((w: never) => WareHouse.fromJson(w));
+    expect(warehouses.map((w: WareHouse) => w.name)).toEqual(['Returns Warehouse']);
+    const stock = (await call('rsm', 'GET', 'stock/warehouse_details/rsm?customer_id=2')).json.entities.map((d: never) => WareHouseDetail.fromJson(d));
+    expect(stock.map((d: WareHouseDetail) => [d.productId, d.qty])).toEqual([[1, 240], [7, 36], [8, 12]]);
+  });
+});

@@ -1,0 +1,578 @@
+import { defineArea } from '../area';
+import { signedInUser } from '../bearer';
+import { paged } from '../paging';
+import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteContext, type RouteReply, type RouteRequest } from '../router';
+import type { UserJson } from './auth';
+import { catalogArea, type ProductJson } from './catalog';
+import { demoUser, findById, idParam, nextId, objectBody, queryInt } from './common';
+import { customersArea, seedCustomers, seedShops, type CustomerJson, type ShopJson } from './customers';
+import { seedSubDistributors, subDistributorsArea, type SubDistributorJson } from './sub_distributors';
+
+/** Return kinds: 1 a customer's, 2 a sub-distributor's, 3 a DSF shop's. */
+type SaleReturnKind = 1 | 2 | 3;
+
+type WarehouseJson = { id: number; name: string; type: number; is_active: boolean; [key: string]: Json };
+
+type ReturnLineJson = {
+  id: number;
+  product_id: number;
+  qty: number;
+  unit_type: number;
+  unit_price: number;
+  discount_type: number;
+  discount: number;
+  total: number;
+  category: number;
+  reason: number;
+  warehouse_id: number;
+  product: ProductJson;
+  [key: string]: Json;
+};
+
+/** A sale return as the client reads it; "party_name" feeds the search. */
+export type SaleReturnJson = {
+  id: number;
+  no: string;
+  type: SaleReturnKind;
+  status: number;
+  date: string;
+  actual_date: string;
+  ref_no: string;
+  memo: string;
+  customer_id: number;
+  sub_distributor_id: number;
+  dsf_shop_id: number;
+  stock_transfer_id: number;
+  sub_total: number;
+  total: number;
+  party_name: string;
+  /** A JSON text: step name to its remark lines. */
+  remarks: string;
+  user: UserJson;
+  sale_return_details: ReturnLineJson[];
+  media: { name: string }[];
+  [key: string]: Json;
+};
+
+const ADMINS = [1, 2];
+const OPERATIONS = 18;
+const ACCOUNTANT = 7;
+
+const round = (n: number) => Math.round(n * 1000) / 1000;
+
+/** The client's rule: the unit price is per piece; a fixed discount is per unit of the quantity. */
+function lineTotal(line: Pick<ReturnLineJson, 'qty' | 'unit_type' | 'unit_price' | 'discount_type' | 'discount'>, piecesPerBox: number): number {
+  const pieces = line.unit_type === 3 ? piecesPerBox : line.unit_type === 2 ? 12 : line.unit_type === 1 ? 1 : 0;
+  const gross = line.qty * pieces * line.unit_price;
+  if (line.discount_type === 2) return round(Math.max(0, gross - (gross * line.discount) / 100));
+  if (line.discount_type === 1) return round(Math.max(0, gross - line.discount * line.qty));
+  return round(gross);
+}
+
+function withTotals(saleReturn: SaleReturnJson): SaleReturnJson {
+  let subTotal = 0;
+  for (const line of saleReturn.sale_return_details) {
+    line.total = lineTotal(line, line.product.pieces_per_box);
+    subTotal += line.qty * line.unit_price * (line.unit_type === 3 ? line.product.pieces_per_box : line.unit_type === 2 ? 12 : 1);
+  }
+  saleReturn.sub_total = round(subTotal);
+  saleReturn.total = round(saleReturn.sale_return_details.reduce((sum, line) => sum + line.total, 0));
+  return saleReturn;
+}
+
+interface Parties {
+  customers: CustomerJson[];
+  subDistributors: SubDistributorJson[];
+  shops: ShopJson[];
+  products: ProductJson[];
+}
+
+function find<T extends { id: number }>(rows: readonly T[], id: number, key: string): T {
+  const row = rows.find((r) => r.id === id);
+  if (!row) throw HttpError.json(400, 'Invalid input', [`${key} ${id} does not exist`]);
+  return row;
+}
+
+/** The party objects of a return, by its type; absent parties are left out. */
+function withParty(parties: Parties, saleReturn: SaleReturnJson): SaleReturnJson {
+  delete saleReturn.customer;
+  delete saleReturn.sub_distributor;
+  delete saleReturn.shop;
+  if (saleReturn.type === 1) {
+    const customer = find(parties.customers, saleReturn.customer_id, 'customer_id');
+    saleReturn.customer = customer;
+    saleReturn.currency = customer.currency;
+    saleReturn.party_name = customer.name;
+  } else if (saleReturn.type === 2) {
+    const sd = find(parties.subDistributors, saleReturn.sub_distributor_id, 'sub_distributor_id');
+    saleReturn.sub_distributor = sd;
+    saleReturn.party_name = sd.business_name;
+  } else {
+    const shop = find(parties.shops, saleReturn.dsf_shop_id, 'dsf_shop_id');
+    saleReturn.shop = shop;
+    saleReturn.party_name = shop.name;
+  }
+  return saleReturn;
+}
+
+interface SeedLine {
+  productId: number;
+  qty: number;
+  unitType: number;
+  category?: number;
+  reason?: number;
+  warehouseId?: number;
+}
+
+function makeReturn(
+  parties: Parties,
+  id: number,
+  fields: { type: SaleReturnKind; partyId: number; status: number; user: UserJson; lines: SeedLine[]; stockTransferId?: number; refNo?: string },
+): SaleReturnJson {
+  const partyPrice = (product: ProductJson) => product.retail_price;
+  const customer = fields.type === 1 ? find(parties.customers, fields.partyId, 'customer_id') : undefined;
+  const saleReturn: SaleReturnJson = {
+    id,
+    no: String(id).padStart(5, '0'),
+    type: fields.type,
+    status: fields.status,
+    date: `2026-04-${String(id).padStart(2, '0')}`,
+    actual_date: `2026-04-${String(id).padStart(2, '0')}`,
+    ref_no: fields.refNo ?? '',
+    memo: '',
+    customer_id: fields.type === 1 ? fields.partyId : 0,
+    sub_distributor_id: fields.type === 2 ? fields.partyId : 0,
+    dsf_shop_id: fields.type === 3 ? fields.partyId : 0,
+    stock_transfer_id: fields.stockTransferId ?? 0,
+    sub_total: 0,
+    total: 0,
+    party_name: '',
+    remarks: seedRemarks(fields.status),
+    user: fields.user,
+    media: [{ name: `return-${id}.jpg` }],
+    sale_return_details: fields.lines.map((line, i) => {
+      const product = find(parties.products, line.productId, 'product_id');
+      return {
+        id: id * 100 + i + 1,
+        product_id: product.id,
+        qty: line.qty,
+        unit_type: line.unitType,
+        unit_price: partyPrice(product),
+        discount_type: customer?.is_export ? 0 : (customer?.discount_type ?? 2),
+        discount: customer?.is_export ? 0 : (customer?.discount ?? 0),
+        total: 0,
+        category: line.category ?? 0,
+        reason: line.reason ?? 0,
+        warehouse_id: line.warehouseId ?? 0,
+        product,
+      };
+    }),
+  };
+  return withTotals(withParty(parties, saleReturn));
+}
+
+/** The remarks of the steps a seeded status has passed. */
+function seedRemarks(status: number): string {
+  const remarks: Record<string, string[]> = {};
+  if (status === 2) remarks.operation = ['Not our goods'];
+  if (status >= 3) remarks.operation = ['Checked the goods'];
+  if (status >= 4 && status !== 8) remarks.accountant = ['Priced'];
+  if (status >= 5 && status !== 8) remarks.admin = ['Stored'];
+  if (status === 8) remarks.admin = ['Check the prices again'];
+  return JSON.stringify(remarks);
+}
+
+/** The step each status has passed: classified from 3, warehoused from 5. */
+function seedLines(status: number, productIds: number[]): SeedLine[] {
+  return productIds.map((productId, i) => ({
+    productId,
+    qty: i + 1,
+    unitType: i === 0 ? 3 : 1,
+    category: status >= 3 && status !== 2 ? 1 + (i % 4) : 0,
+    reason: status >= 3 && status !== 2 ? 1 + (i % 12) : 0,
+    warehouseId: status >= 5 && status !== 8 ? 1 : 0,
+  }));
+}
+
+/**
+ * Twenty-one returns. Customer returns 1-8 of the RSM's local customer 2 at statuses 1 to 8,
+ * 9-16 of the export customer 10 at statuses 1 to 8, 17 of the demo customer 1 made from
+ * stock transfer 3 (pending). Sub-distributor returns 18-20 of sub-distributor 1 (1, 4, 5).
+ * Shop return 21 of the "dsf" shop 1 (pending).
+ */
+const STATUSES = [1, 2, 3, 4, 5, 6, 7, 8];
+
+function seedReturns(parties: Parties): SaleReturnJson[] {
+  const rsm = demoUser('rsm');
+  const asm = demoUser('asm');
+  const rows: Array<{ type: SaleReturnKind; partyId: number; status: number; user: UserJson; products: number[]; stockTransferId?: number }> = [
+    ...STATUSES.map((status) => ({ type: 1 as const, partyId: 2, status, user: rsm, products: [1, 7] })),
+    ...STATUSES.map((status) => ({ type: 1 as const, partyId: 10, status, user: demoUser('export'), products: [2, 8] })),
+    { type: 1, partyId: 1, status: 1, user: demoUser('admin'), products: [4], stockTransferId: 3 },
+    ...[1, 4, 5].map((status) => ({ type: 2 as const, partyId: 1, status, user: asm, products: [13, 14] })),
+    { type: 3, partyId: 1, status: 1, user: demoUser('dsf'), products: [19] },
+  ];
+  return rows.map((row, i) =>
+    makeReturn(parties, i + 1, {
+      ...row,
+      lines: seedLines(row.status, row.products),
+      refNo: row.status >= 6 && row.status <= 7 ? `REF-${i + 1}` : undefined,
+    }),
+  );
+}
+
+function seedWarehouses(): WarehouseJson[] {
+  return [
+    { id: 1, name: 'Main Warehouse', type: 1, is_active: true },
+    { id: 2, name: 'Returns Warehouse', type: 1, is_active: true },
+    { id: 3, name: 'Cedar Customer Store', type: 2, is_active: true, customer_id: 2 },
+    { id: 4, name: 'Pearl Export Store', type: 2, is_active: true, customer_id: 10 },
+  ];
+}
+
+/** Pieces each customer's warehouse holds: customer id, then product id and pieces. */
+const CUSTOMER_STOCK: Record<number, Array<[number, number]>> = {
+  1: [[4, 60]],
+  2: [[1, 240], [7, 36], [8, 12]],
+  10: [[2, 96], [3, 48], [8, 24]],
+};
+
+function seedSaleReturns() {
+  const parties: Parties = {
+    customers: seedCustomers(),
+    subDistributors: seedSubDistributors(),
+    shops: seedShops(),
+    products: catalogArea.seed().products,
+  };
+  return { returns: seedReturns(parties), warehouses: seedWarehouses() };
+}
+
+function currentParties(req: RouteRequest, ctx: RouteContext): Parties {
+  const db = ctx.db(req.tenant);
+  const { customers, shops } = db.get(customersArea);
+  return { customers, shops, subDistributors: db.get(subDistributorsArea).subDistributors, products: db.get(catalogArea).products };
+}
+
+function requireRole(req: RouteRequest, roles: readonly number[]): void {
+  if (!roles.includes(signedInUser(req).type)) throw HttpError.json(403, 'Forbidden', ['This role may not do that']);
+}
+
+/** What a role sees: a customer its own returns, an RSM its customers' and sub-distributors', an ASM its sub-distributors'. */
+function visibleReturns(req: RouteRequest, rows: SaleReturnJson[]): SaleReturnJson[] {
+  const user = signedInUser(req);
+  const customerOf = (r: SaleReturnJson) => r.customer as CustomerJson | undefined;
+  const sdOf = (r: SaleReturnJson) => r.sub_distributor as SubDistributorJson | undefined;
+  switch (user.type) {
+    case 5:
+      return rows.filter((r) => customerOf(r)?.user_id === user.id);
+    case 6:
+      return rows.filter((r) => customerOf(r)?.customer_allocation.rsm_id === user.id || sdOf(r)?.rsm_id === user.id);
+    case 8:
+      return rows.filter((r) => customerOf(r)?.customer_allocation.exp_manager_id === user.id || r.type === 2);
+    case 9:
+      return rows.filter((r) => sdOf(r)?.asm_id === user.id);
+    case 11:
+      return rows.filter((r) => (r.shop as ShopJson | undefined)?.dsf_id === user.id);
+    default:
+      return rows.filter((r) => r.type !== 3);
+  }
+}
+
+function filtered(req: RouteRequest, rows: SaleReturnJson[]): SaleReturnJson[] {
+  const type = queryInt(req, 'type');
+  const status = queryInt(req, 'status');
+  const from = req.query.get('start_date') ?? '';
+  const to = req.query.get('end_date') ?? '';
+  return rows.filter(
+    (r) =>
+      (type === null || r.type === type) &&
+      (status === null || r.status === status) &&
+      (from === '' || r.date >= from) &&
+      (to === '' || r.date <= to),
+  );
+}
+
+const listed = (req: RouteRequest, rows: SaleReturnJson[]) =>
+  paged(req, filtered(req, visibleReturns(req, rows)), { search: ['no', 'party_name'] });
+
+function nextNumber(rows: readonly SaleReturnJson[]): string {
+  return String(rows.reduce((m, r) => Math.max(m, Number(r.no) || 0), 0) + 1).padStart(5, '0');
+}
+
+/** The next number of the return series ("kelo/autono" with "order_type" 5). */
+export function nextSaleReturnNumber(req: RouteRequest, ctx: RouteContext, shopSeries = false): string {
+  const rows = ctx.db(req.tenant).get(saleReturnsArea).returns;
+  return nextNumber(shopSeries ? rows.filter((r) => r.type === 3) : rows);
+}
+
+const num = (value: Json | undefined, fallback: number) => (typeof value === 'number' ? value : fallback);
+
+function linesOf(body: JsonObject): JsonObject[] {
+  const lines = body.sale_return_details;
+  if (!Array.isArray(lines) || lines.some((l) => l === null || typeof l !== 'object' || Array.isArray(l)))
+    throw HttpError.json(400, 'Invalid input', ['sale_return_details must be a list of objects']);
+  return lines as JsonObject[];
+}
+
+function returnFromBody(req: RouteRequest, ctx: RouteContext, rows: SaleReturnJson[], body: JsonObject, type: SaleReturnKind): SaleReturnJson {
+  const parties = currentParties(req, ctx);
+  const lines = linesOf(body);
+  if (lines.length === 0) throw HttpError.json(400, 'Invalid input', ['Add at least one product']);
+  const media = Array.isArray(body.media) ? body.media : [];
+  if (media.length === 0) throw HttpError.json(400, 'Invalid input', ['Add at least one picture']);
+  const id = nextId(rows);
+  const partyKey = type === 1 ? 'customer_id' : type === 2 ? 'sub_distributor_id' : 'dsf_shop_id';
+  const partyId = idParam(String(body[partyKey] ?? ''), partyKey);
+  const date = typeof body.date === 'string' && body.date !== '' ? body.date : '2026-04-30';
+  const saleReturn: SaleReturnJson = {
+    id,
+    no: typeof body.no === 'string' && body.no !== '' && !rows.some((r) => r.no === body.no) ? body.no : nextNumber(rows),
+    type,
+    status: 1,
+    date,
+    actual_date: date,
+    ref_no: '',
+    memo: typeof body.memo === 'string' ? body.memo : '',
+    customer_id: type === 1 ? partyId : 0,
+    sub_distributor_id: type === 2 ? partyId : 0,
+    dsf_shop_id: type === 3 ? partyId : 0,
+    stock_transfer_id: 0,
+    sub_total: 0,
+    total: 0,
+    party_name: '',
+    remarks: '{}',
+    user: signedInUser(req).record as UserJson,
+    // The store names each picture by the return and its position.
+    media: media.map((_, i) => ({ name: `sale-return-${id}-${i + 1}.jpg` })),
+    sale_return_details: lines.map((line, i) => {
+      const product = find(parties.products, num(line.product_id, 0), 'product_id');
+      const qty = num(line.qty, 0);
+      if (qty <= 0) throw HttpError.json(400, 'Invalid input', [`The quantity of ${product.name} must be above 0`]);
+      return {
+        id: id * 100 + i + 1,
+        product_id: product.id,
+        qty,
+        unit_type: num(line.unit_type, 1),
+        unit_price: num(line.unit_price, product.retail_price),
+        discount_type: num(line.discount_type, 0),
+        discount: num(line.discount, 0),
+        total: 0,
+        category: 0,
+        reason: 0,
+        warehouse_id: 0,
+        product,
+      };
+    }),
+  };
+  return withTotals(withParty(parties, saleReturn));
+}
+
+/** A step may start only from these statuses, and a return from a stock transfer takes none. */
+function step(saleReturn: SaleReturnJson, from: readonly number[], to: readonly number[], status: Json | undefined): number {
+  if (saleReturn.stock_transfer_id > 0)
+    throw HttpError.json(400, 'Invalid input', ['This sale return cannot proceed because it is created from stock transfer.']);
+  if (typeof status !== 'number' || !to.includes(status)) throw HttpError.json(400, 'Invalid input', ['status is not allowed here']);
+  if (!from.includes(saleReturn.status)) throw HttpError.json(400, 'Invalid input', [`A return in status ${saleReturn.status} cannot take this step`]);
+  return status;
+}
+
+const STEP_NAMES: Record<number, string> = { [OPERATIONS]: 'operation', [ACCOUNTANT]: 'accountant', 1: 'admin', 2: 'admin' };
+
+/** The step's remark goes under the signed-in role's step name. */
+function remarkOf(req: RouteRequest, saleReturn: SaleReturnJson, body: JsonObject): void {
+  if (typeof body.remarks !== 'string') return;
+  const step = STEP_NAMES[signedInUser(req).type] ?? 'other';
+  const remarks = JSON.parse(saleReturn.remarks) as Record<string, string[]>;
+  remarks[step] = [...(remarks[step] ?? []), body.remarks];
+  saleReturn.remarks = JSON.stringify(remarks);
+}
+
+/** Applies the step's per-line values to the line of the same product. */
+function eachLine(saleReturn: SaleReturnJson, body: JsonObject, apply: (line: ReturnLineJson, sent: JsonObject) => void): void {
+  for (const sent of linesOf(body)) {
+    const line = saleReturn.sale_return_details.find((l) => l.product_id === sent.product_id);
+    if (!line) throw HttpError.json(400, 'Invalid input', [`product_id ${String(sent.product_id)} is not on this return`]);
+    apply(line, sent);
+  }
+}
+
+/** Customer, sub-distributor and shop returns, their numbers, the approval chain, warehouses and stock. */
+export const saleReturnsArea = defineArea({
+  name: 'sale_returns',
+  seed: seedSaleReturns,
+  routes: (router, data) => {
+    const base = `${API_PREFIX}order/salereturns`;
+    const rowsOf = (req: RouteRequest) => data(req).returns;
+    const one = (req: RouteRequest, rows = visibleReturns(req, rowsOf(req))) => findById(rows, req.params.id, 'Sale return');
+    const entity = (saleReturn: SaleReturnJson, message?: string): RouteReply => ({
+      json: message ? { entity: saleReturn, message } : { entity: saleReturn },
+    });
+
+    // Lists.
+    for (const path of [base, `${base}/exp_manager`, `${base}/gm`, `${base}/customer`, `${base}/dsf`]) {
+      router.get(path, (req) => listed(req, rowsOf(req)));
+    }
+    router.get(`${API_PREFIX}order/sale_returns/dsf/asm`, (req) =>
+      paged(req, filtered(req, rowsOf(req).filter((r) => r.type === 3)), { search: ['no', 'party_name'] }),
+    );
+    router.get(`${base}/operation`, (req) => {
+      requireRole(req, [OPERATIONS]);
+      return paged(req, filtered(req, rowsOf(req).filter((r) => r.type === 1)), { search: ['no', 'party_name'] });
+    });
+    router.get(`${base}/accountant`, (req) => {
+      requireRole(req, [ACCOUNTANT, ...ADMINS]);
+      return paged(req, filtered(req, rowsOf(req).filter((r) => r.type === 1)), { search: ['no', 'party_name'] });
+    });
+
+    // One return.
+    for (const path of [`${base}/:id`, `${base}/gm/:id`, `${base}/exp_manager/:id`, `${base}/dsf/:id`, `${base}/sub_distributor/customer/:id`]) {
+      router.get(path, (req) => entity(one(req)));
+    }
+    router.get(`${API_PREFIX}order/sale_returns/dsf/asm/:id`, (req) => entity(one(req, rowsOf(req).filter((r) => r.type === 3))));
+    router.get(`${base}/operation/:id`, (req) => {
+      requireRole(req, [OPERATIONS]);
+      return entity(one(req, rowsOf(req)));
+    });
+    router.get(`${base}/accountant/:id`, (req) => {
+      requireRole(req, [ACCOUNTANT, ...ADMINS]);
+      return entity(one(req, rowsOf(req)));
+    });
+
+    // Creation.
+    const create = (type: SaleReturnKind | null) => (req: RouteRequest, ctx: RouteContext) => {
+      const body = objectBody(req);
+      const kind = type ?? (body.type === 2 ? 2 : 1);
+      const saleReturn = returnFromBody(req, ctx, rowsOf(req), body, kind);
+      rowsOf(req).push(saleReturn);
+      return { status: 201, json: { message: 'Sale return created successfully', entity: saleReturn } };
+    };
+    router.post(base, create(null));
+    router.post(`${base}/exp_manager`, create(1));
+    router.post(`${base}/rsm/customer`, create(1));
+    router.post(`${base}/dsf`, create(3));
+    router.put(`${base}/dsf/:id`, (req, ctx) => {
+      const current = one(req);
+      if (current.status !== 1) throw HttpError.json(400, 'Invalid input', ['Only a pending return can be changed']);
+      const changed = returnFromBody(req, ctx, rowsOf(req), { ...objectBody(req), media: current.media }, 3);
+      current.sale_return_details = changed.sale_return_details;
+      current.dsf_shop_id = changed.dsf_shop_id;
+      current.memo = changed.memo;
+      withTotals(withParty(currentParties(req, ctx), current));
+      return entity(current, 'Sale return updated successfully');
+    });
+
+    // Approval on the phone: RSM level 1 (3), admins level 2 (4), reject 2; sub-distributor returns 4 or 5.
+    for (const path of [`${base}/:id`, `${base}/exp_manager/:id`]) {
+      router.patch(path, (req) => {
+        const saleReturn = one(req);
+        const body = objectBody(req);
+        const to = saleReturn.type === 2 ? [4, 5] : [2, 3, 4];
+        saleReturn.status = step(saleReturn, saleReturn.type === 2 ? [1] : [1, 3], to, body.status);
+        if (typeof body.ref_no === 'string') saleReturn.ref_no = body.ref_no;
+        return entity(saleReturn, 'Sale return status updated successfully');
+      });
+    }
+
+    // The wide chain.
+    router.patch(`${base}/operation/:id`, (req) => {
+      requireRole(req, [OPERATIONS]);
+      const saleReturn = one(req, rowsOf(req));
+      const body = objectBody(req);
+      const status = step(saleReturn, [1, 3], [2, 3], body.status);
+      if (status === 3) {
+        eachLine(saleReturn, body, (line, sent) => {
+          line.category = num(sent.category, 0);
+          line.reason = num(sent.reason, 0);
+        });
+      }
+      saleReturn.status = status;
+      remarkOf(req, saleReturn, body);
+      return entity(saleReturn, 'Sale return updated successfully');
+    });
+    router.put(`${base}/accountant/:id`, (req) => {
+      requireRole(req, [ACCOUNTANT]);
+      const saleReturn = one(req, rowsOf(req));
+      const body = objectBody(req);
+      const status = step(saleReturn, [3, 4, 8], [3, 4], body.status);
+      if (status === 4) {
+        eachLine(saleReturn, body, (line, sent) => {
+          line.unit_price = num(sent.unit_price, line.unit_price);
+          line.discount = num(sent.discount, line.discount);
+          line.discount_type = num(sent.discount_type, line.discount_type);
+        });
+        withTotals(saleReturn);
+      }
+      saleReturn.status = status;
+      remarkOf(req, saleReturn, body);
+      return entity(saleReturn, 'Sale return updated successfully');
+    });
+    router.put(`${base}/admin/:id`, (req) => {
+      requireRole(req, ADMINS);
+      const saleReturn = one(req, rowsOf(req));
+      const body = objectBody(req);
+      const status = step(saleReturn, [4, 5], [5, 8], body.status);
+      if (status === 5) {
+        const warehouses = data(req).warehouses;
+        eachLine(saleReturn, body, (line, sent) => {
+          line.warehouse_id = find(warehouses, num(sent.warehouse_id, 0), 'warehouse_id').id;
+        });
+      }
+      saleReturn.status = status;
+      remarkOf(req, saleReturn, body);
+      return entity(saleReturn, 'Sale return updated successfully');
+    });
+    router.patch(`${base}/accountant/:id`, (req) => {
+      requireRole(req, [ACCOUNTANT]);
+      const saleReturn = one(req, rowsOf(req));
+      const body = objectBody(req);
+      if (typeof body.ref_no !== 'string' || body.ref_no === '') throw HttpError.json(400, 'Invalid input', ['ref_no is required']);
+      saleReturn.status = step(saleReturn, [5], [6], body.status);
+      saleReturn.ref_no = body.ref_no;
+      remarkOf(req, saleReturn, body);
+      return entity(saleReturn, 'Sale return cleared successfully');
+    });
+    router.patch(`${base}/admin/:id`, (req) => {
+      requireRole(req, ADMINS);
+      const saleReturn = one(req, rowsOf(req));
+      saleReturn.status = step(saleReturn, [6], [7], 7);
+      return entity(saleReturn, 'Sale return completed successfully');
+    });
+
+    // Deletion: a pending return (a rejected one too, for the RSM and admins).
+    const remove = (statuses: readonly number[]) => (req: RouteRequest) => {
+      const rows = rowsOf(req);
+      const saleReturn = one(req);
+      if (!statuses.includes(saleReturn.status)) throw HttpError.json(400, 'Invalid input', ['This return can no longer be deleted']);
+      rows.splice(rows.indexOf(saleReturn), 1);
+      return entity(saleReturn, 'Sale return deleted successfully');
+    };
+    router.delete(`${base}/:id`, remove([1, 2, 3]));
+    router.delete(`${base}/rsm/:id`, remove([1, 2]));
+    router.delete(`${base}/asm/:id`, remove([1, 2]));
+    router.delete(`${base}/customer/:id`, remove([1]));
+    router.delete(`${base}/exp_manager/:id`, remove([1, 2]));
+    router.delete(`${base}/dsf/:id`, remove([1]));
+
+    // Warehouses ("type" 1: internal) and a customer's stock in pieces.
+    router.get(`${API_PREFIX}stock/warehouses`, (req) => {
+      const type = queryInt(req, 'type');
+      return paged(req, data(req).warehouses.filter((w) => type === null || w.type === type), { search: ['name'] });
+    });
+    const stockOf = (customerId: number | null): RouteReply => ({
+      json: {
+        entities: (CUSTOMER_STOCK[customerId ?? 0] ?? []).map(([productId, qty], i) => ({
+          id: i + 1,
+          product_id: productId,
+          warehouse_id: customerId === 10 ? 4 : 3,
+          qty,
+        })),
+      },
+    });
+    for (const path of ['stock/warehouse_details', 'stock/warehouse_details/rsm', 'stock/warehouse_details/customer']) {
+      router.get(`${API_PREFIX}${path}`, (req) => stockOf(queryInt(req, 'customer_id')));
+    }
+    router.get(`${API_PREFIX}stock/warehouse_details/exp_manager/customer/:customerId`, (req) =>
+      stockOf(idParam(req.params.customerId, 'customer id')),
+    );
+  },
+});

@@ -1,0 +1,151 @@
+import { defineArea } from '../area';
+import { signedInUser } from '../bearer';
+import { paged } from '../paging';
+import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteContext, type RouteRequest } from '../router';
+import { DEMO_ACCOUNTS, type UserJson } from './auth';
+import { demoUser, findById, idParam, objectBody, personUser } from './common';
+import {
+  applyBody,
+  OTHER_ASM,
+  OTHER_RSM,
+  subDistributorRow,
+  subDistributorsArea,
+  type SubDistributorJson,
+} from './sub_distributors';
+
+const SD_TYPE = 10;
+
+const EXTRA_ASMS: ReadonlyArray<readonly [string, string]> = [
+  ['Basil', 'Aref'],
+  ['Celine', 'Bishara'],
+  ['Dani', 'Chamoun'],
+  ['Elias', 'Daher'],
+  ['Farah', 'Eid'],
+  ['Ghassan', 'Fakhoury'],
+  ['Hiba', 'Ghanem'],
+  ['Iyad', 'Hobeika'],
+  ['Joud', 'Issa'],
+  ['Kamal', 'Jreige'],
+  ['Lama', 'Kassab'],
+];
+
+/** The first id of the extra area managers: 201 to 211. */
+export const FIRST_EXTRA_ASM_ID = 201;
+
+/**
+ * Every user who is not a sub-distributor: the demo accounts (one per role but 10), the
+ * other team's ASM and RSM, and eleven more ASMs, so there are 13 ASMs in all.
+ */
+export function seedUsers(): UserJson[] {
+  const demo = DEMO_ACCOUNTS.filter(([type]) => type !== SD_TYPE).map(([, username]) => demoUser(username));
+  const asms = EXTRA_ASMS.map(([first, last], i) => personUser(FIRST_EXTRA_ASM_ID + i, 9, first, last));
+  return [...demo, { ...OTHER_ASM }, { ...OTHER_RSM }, ...asms];
+}
+
+/** A sub-distributor's user as the users list gives it: with its sub-distributor record. */
+function sdUser(sd: SubDistributorJson): UserJson {
+  return { ...sd.user, sub_distributor: { ...sd } };
+}
+
+function subDistributors(req: RouteRequest, ctx: RouteContext): SubDistributorJson[] {
+  return ctx.db(req.tenant).get(subDistributorsArea).subDistributors;
+}
+
+/** Everyone, by id: the users of this area and the users of the sub-distributors. */
+function everyone(req: RouteRequest, ctx: RouteContext, users: UserJson[]): UserJson[] {
+  return [...users, ...subDistributors(req, ctx).map(sdUser)].sort((a, b) => a.id - b.id);
+}
+
+/** "type" 0 or absent lists every type. */
+function typeFilter(req: RouteRequest): number {
+  const text = req.query.get('type');
+  if (text === null || text === '' || text === '0') return 0;
+  return idParam(text, 'type');
+}
+
+const TEXTS = ['first_name', 'last_name', 'username', 'email', 'phone', 'city', 'about_me', 'address', 'image'] as const;
+
+function applyTexts(user: UserJson, body: JsonObject): void {
+  for (const key of TEXTS) {
+    const value = body[key];
+    if (typeof value === 'string') user[key] = value;
+  }
+}
+
+/** A new user from a create body; the password is taken but never answered. */
+function newUser(id: number, body: JsonObject): UserJson {
+  const type = typeof body.type === 'number' ? body.type : 0;
+  const user = personUser(id, type, '', '');
+  applyTexts(user, body);
+  return user;
+}
+
+function requireFields(body: JsonObject, taken: readonly UserJson[]): void {
+  const errors: string[] = [];
+  for (const key of ['first_name', 'username'] as const) {
+    if (typeof body[key] !== 'string' || body[key] === '') errors.push(`${key} is required`);
+  }
+  if (taken.some((user) => user.username === body.username)) errors.push('username already exists');
+  if (errors.length > 0) throw HttpError.json(400, 'Invalid input', errors);
+}
+
+function nested(body: JsonObject, key: string): JsonObject {
+  const value: Json | undefined = body[key];
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : {};
+}
+
+/** The users of every role: the paged list by "type", one user, the signed-in user, create and update. */
+export const usersArea = defineArea({
+  name: 'users',
+  seed: () => ({ users: seedUsers() }),
+  routes: (router, data) => {
+    const base = `${API_PREFIX}core/users`;
+    router.get(base, (req, ctx) => {
+      const type = typeFilter(req);
+      const rows = everyone(req, ctx, data(req).users).filter((user) => type === 0 || user.type === type);
+      return paged(req, rows, { search: ['first_name', 'last_name', 'username'] });
+    });
+    router.get(`${base}/info`, (req, ctx) => {
+      const { id, record } = signedInUser(req);
+      return { json: { entity: everyone(req, ctx, data(req).users).find((user) => user.id === id) ?? record } };
+    });
+    router.get(`${base}/:id`, (req, ctx) => ({
+      json: { entity: findById(everyone(req, ctx, data(req).users), req.params.id, 'User') },
+    }));
+    router.post(base, (req, ctx) => {
+      const body = objectBody(req);
+      const all = everyone(req, ctx, data(req).users);
+      requireFields(body, all);
+      const user = newUser(all.reduce((max, u) => Math.max(max, u.id), 0) + 1, body);
+      if (user.type !== SD_TYPE) {
+        data(req).users.push(user);
+        return { status: 201, json: { message: 'User created successfully', entity: user } };
+      }
+      // A sub-distributor's user comes with its record, in the team of the demo managers.
+      const rows = subDistributors(req, ctx);
+      const sd = subDistributorRow(rows.reduce((max, r) => Math.max(max, r.id), 0) + 1, user, '', true, false);
+      Object.assign(sd, { image: user.image, opening_balance: 0, receivable: 0, lat: 0, long: 0 });
+      applyBody(sd, body);
+      const { id: creator, type: creatorType } = signedInUser(req);
+      if (creatorType === 9) sd.asm_id = creator;
+      const customerId = nested(body, 'sub_distributor').customer_id;
+      if (typeof customerId === 'number') sd.customer_id = customerId;
+      rows.push(sd);
+      return { status: 201, json: { message: 'Sub distributor created successfully', entity: sdUser(sd) } };
+    });
+    router.put(`${base}/:id`, (req, ctx) => {
+      const body = objectBody(req);
+      const id = idParam(req.params.id);
+      const sd = subDistributors(req, ctx).find((row) => row.user_id === id);
+      if (sd) {
+        applyTexts(sd.user, body);
+        Object.assign(sd, { first_name: sd.user.first_name, last_name: sd.user.last_name, image: sd.user.image });
+        applyBody(sd, body);
+        return { json: { message: 'User updated successfully', entity: sdUser(sd) } };
+      }
+      const user = findById(data(req).users, req.params.id, 'User');
+      applyTexts(user, body);
+      return { json: { message: 'User updated successfully', entity: user } };
+    });
+  },
+});

@@ -1,0 +1,954 @@
+import type { BankAccount } from '@/models/bank';
+import type { Customer } from '@/models/customer';
+import type { ImageData } from '@/models/image_data';
+import { asJsonObject, readObject } from '@/models/json_read';
+import { mediaListExtension } from '@/models/media';
+import type { UserAncestors } from '@/models/party';
+import { Payment } from '@/models/payment';
+import { Shop } from '@/models/shop';
+import type { SubDistributor } from '@/models/sub_distributor';
+import { User } from '@/models/user';
+import { Vendor } from '@/models/vendor';
+import type { BuildContext } from '@/platform/build_context';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { printError } from '@/platform/console';
+import { BankAccountRepository } from '@/repos/bank_account_repository';
+import { PaymentRepository } from '@/repos/payment_repository';
+import { UserRepository } from '@/repos/user_repository';
+import { VendorRepository } from '@/repos/vendor_repository';
+import type { JsonObject, QueryMap } from '@/services/base_service';
+import { MaxOrderNumberService } from '@/services/max_order_number_service';
+import { ApiResponse, ResponseStatus } from '@/utils/api_response';
+import { AppDateUtils } from '@/utils/app_date_utils';
+import { AuthUtils } from '@/utils/auth_utils';
+import { CustomerExtentionFunctions, SubDistributorExtentionFunctions } from '@/utils/extentions/party_extentions';
+import { englishOrArabic, type LanguageContext } from '@/utils/localized_text';
+import { PlaceholderImages } from '@/utils/placeholder_images';
+import { TypeAheadData } from '@/utils/type_ahead_data';
+import { UploadToS3 } from '@/utils/upload_images';
+import { Utilities } from '@/utils/utilities';
+import { CustomersViewModel } from './customers_view_model';
+import type { DropDownOption } from './sale_order_view_model';
+import { LatestCall } from './support/latest_call';
+import { PHONE_PAGE_SIZE } from './support/paged_list';
+import { UsersAncestorsViewModel } from './user_ancestors_view_model';
+
+/** Payment method codes. */
+export const PAYMENT_TYPE = { cash: 1, cheque: 2, bankTransfer: 3 } as const;
+
+const TYPE_NAMES: Readonly<Record<number, string>> = { 1: 'Cash', 2: 'Cheque', 3: 'Bank Transfer' };
+
+const STATUS_NAMES: Readonly<Record<number, readonly [string, string]>> = {
+  1: ['Pending', 'معلق'],
+  2: ['Received', 'تم الاستلام'],
+  3: ['Cleared', 'تم التصفية'],
+  4: ['Rejected', 'مرفوض'],
+  5: ['Re-check', 'Re-check'],
+};
+
+const STATUS_COLORS: Readonly<Record<number, number>> = {
+  1: 0xfff0bc42,
+  2: 0xffec8e02,
+  3: 0xffd942f0,
+  4: 0xffda0021,
+  5: 0xff6f9af6,
+};
+const OTHER_STATUS_COLOR = 0xffff8c9f;
+
+const USER_TYPE_NAMES: Readonly<Record<number, string>> = {
+  0: 'ALL',
+  1: 'Super Admin',
+  2: 'Admin',
+  3: 'Distributor',
+  4: 'Vendor',
+  5: 'Customer',
+  6: 'Rsm',
+  7: 'Accountant',
+  8: 'Export Manager',
+  9: 'ASM',
+  10: 'Sub Distributor',
+  11: 'DSF',
+  12: 'ASE',
+  13: 'Employee',
+  14: 'HR',
+  17: 'Cashier',
+  18: 'Operations',
+};
+
+/** The phone payment pages' kinds, each with its own approvers. */
+export type PhonePaymentKind = 'customer' | 'subDistributor' | 'shop';
+
+/** What the phone pages offer on a payment. */
+export interface PaymentActions {
+  readonly approve: boolean;
+  readonly reject: boolean;
+  readonly edit: boolean;
+  readonly delete: boolean;
+}
+
+function accountItems(accounts: readonly BankAccount[]): TypeAheadData<BankAccount>[] {
+  return accounts.map((account) => new TypeAheadData(account.id, `${account.title} (${account.no})`, '', '', 0, account));
+}
+
+function answerMessage(answer: JsonObject): string | undefined {
+  return typeof answer.message === 'string' ? answer.message : undefined;
+}
+
+function answerPayment(answer: JsonObject): Payment {
+  return readObject(answer, 'entity', Payment.fromJson) ?? Payment.empty();
+}
+
+/** Signs every picture; one that fails is reported and leaves the others. */
+async function settle(pictures: Promise<unknown>[]): Promise<void> {
+  for (const result of await Promise.allSettled(pictures)) {
+    if (result.status === 'rejected') printError(result.reason);
+  }
+}
+
+/**
+ * One payment: the record the payment forms fill and send and the detail pages show, with
+ * the parties and accounts the forms offer. The registry holds one; the list cards and rows
+ * make their own around a listed payment for its display helpers.
+ *
+ * A payment is never created twice: once the server accepted it, the created payment is
+ * kept until the next `reset`, so a second submission after a failed picture upload sends
+ * no new create and uploads only the pictures still missing.
+ */
+export class PaymentViewModel extends ChangeNotifier {
+  static readonly key = 'PaymentViewModel';
+
+  apiResponse: ApiResponse<Payment[]> = ApiResponse.initial();
+  /** Never filled: a completed load hands it over as the response's data. */
+  readonly payments: Payment[] = [];
+  selectedCustomer: Customer | undefined = undefined;
+  selectedVendor: Vendor | undefined = undefined;
+  selectedSubDistributorUser: User | undefined = undefined;
+  paymentMethodError = '';
+  payment: Payment;
+  /** "message" of the last create, edit or delete answer. */
+  message: string | undefined = undefined;
+  readonly customersViewModel = new CustomersViewModel();
+  readonly ancestorsViewModel = new UsersAncestorsViewModel();
+  /** The customer form's "Payment To": 1 vendor, 2 company. */
+  paymentToChoice = 1;
+  /** The payment the server created from the held record since the last reset. */
+  createdPayment: Payment | undefined = undefined;
+
+  // The parties and accounts offered by the forms, private to each instance.
+  private subDistributorUsers: User[] = [];
+  private rsmSubDistributors: SubDistributor[] = [];
+  private vendors: Vendor[] = [];
+  private bankAccounts: BankAccount[] = [];
+  private vendorBankAccounts: BankAccount[] = [];
+  private readonly loads = new LatestCall();
+  private readonly userLoads = new LatestCall();
+  private readonly vendorLoads = new LatestCall();
+  private readonly accountLoads = new LatestCall();
+  private readonly vendorAccountLoads = new LatestCall();
+
+  constructor(payment: Payment = Payment.empty()) {
+    super();
+    this.payment = payment;
+  }
+
+  static empty(): PaymentViewModel {
+    return new PaymentViewModel();
+  }
+
+  static create(): PaymentViewModel {
+    return PaymentViewModel.empty();
+  }
+
+  /** A new record for a form that opens; the loaded accounts and the chosen vendor stay. No notification. */
+  reset(): void {
+    this.clearRecord();
+    this.paymentToChoice = 1;
+  }
+
+  /** As `reset`, with no payment-to choice and the load state back to its start. */
+  resetPayment(): void {
+    this.clearRecord();
+    this.paymentToChoice = 0;
+    this.loads.invalidate();
+    this.apiResponse = ApiResponse.initial();
+  }
+
+  // ---- Setters of the held payment (no notification unless said).
+
+  /** Choosing cash drops the account, slip and cheque number held for another method. */
+  setPaymentType(type: number): void {
+    this.payment.type = type;
+    if (type === PAYMENT_TYPE.cash) this.dropCashDetails();
+  }
+
+  setCustomerId(id: number): void {
+    this.payment.customerId = id;
+  }
+
+  setVendorId(id: number): void {
+    this.payment.vendorId = id;
+  }
+
+  setAccountId(id: number): void {
+    this.payment.accountId = id;
+  }
+
+  setAccountFromId(id: number): void {
+    this.payment.accountFromId = id;
+  }
+
+  setShopId(id: number): void {
+    this.payment.dsfShopId = id;
+  }
+
+  setShop(shop: Shop): void {
+    this.payment.shop = shop;
+  }
+
+  removePaymentShop(): void {
+    this.payment.shop = Shop.empty();
+    this.payment.dsfShopId = 0;
+  }
+
+  setReceivedBy(userId: number): void {
+    this.payment.receivedBy = userId;
+  }
+
+  setSubDistributorId(id: number): void {
+    this.payment.subDistributorId = id;
+  }
+
+  setIsPaymentValue(isPayment: boolean): void {
+    this.payment.isPayment = isPayment;
+  }
+
+  setRemarks(text: string): void {
+    this.payment.memo = text;
+  }
+
+  /** The slip number of a bank transfer, the cheque number of a cheque; nothing for cash. */
+  setSlipChequeNumber(text: string): void {
+    if (this.isBankTransferPayment()) this.payment.slipNo = text;
+    else if (this.isCheckPayment()) this.payment.chequeNo = text;
+  }
+
+  setSlipNumber(text: string): void {
+    this.payment.slipNo = text;
+  }
+
+  clearSlipAndChequeNumber(): void {
+    this.payment.slipNo = '';
+    this.payment.chequeNo = '';
+  }
+
+  /** An empty text is 0; any other is read as a decimal number. */
+  setAmount(text: string): void {
+    this.payment.amount = text.trim() === '' ? 0 : Number(text);
+  }
+
+  setPaymentAmount(amount: number): void {
+    this.payment.amount = amount;
+    this.notifyListeners();
+  }
+
+  setPaymentCurrency(rate: number): void {
+    this.payment.currencyRate = rate;
+    this.notifyListeners();
+  }
+
+  setTodayDate(): void {
+    this.payment.date = AppDateUtils.getCurrentDateServerDateFormt();
+  }
+
+  /** One "media" name per picked picture. */
+  setMedia(images: readonly ImageData[]): void {
+    mediaListExtension.setMediaList(this.payment.media, images);
+  }
+
+  /** The picked pictures inline, as base64 with their extension. */
+  setImagesWithBase64(images: readonly ImageData[]): void {
+    mediaListExtension.setMediaListForBase64(this.payment.images, images);
+  }
+
+  setStatus(status: number): void {
+    this.payment.status = status;
+    this.notifyListeners();
+  }
+
+  setVendorReferenceNumber(text: string): void {
+    this.payment.vendorRefNo = text;
+    this.notifyListeners();
+  }
+
+  setAccountantReferenceNumber(text: string): void {
+    this.payment.refNo = text;
+    this.notifyListeners();
+  }
+
+  // ---- Selections.
+
+  selectCustomer(customer: Customer): void {
+    this.selectedCustomer = customer;
+    this.notifyListeners();
+  }
+
+  selectVendor(vendor: Vendor): void {
+    this.selectedVendor = vendor;
+    this.notifyListeners();
+  }
+
+  setSelectedSubDistributor(user: User): void {
+    this.selectedSubDistributorUser = user;
+    this.notifyListeners();
+  }
+
+  // ---- Parties.
+
+  fetchCustomerList(query?: QueryMap | null): Promise<Customer[]> {
+    return this.customersViewModel.getCustomers(query);
+  }
+
+  /** All the customers the role may see. */
+  async fetchCustomersList(): Promise<void> {
+    await this.customersViewModel.getCustomers();
+    this.notifyListeners();
+  }
+
+  getCustomerTypeAheadData(): TypeAheadData<Customer>[] {
+    return this.customersViewModel.getCustomerTypeAheadData();
+  }
+
+  getCustomer(id: number): Customer {
+    return this.customersViewModel.getCustomerById(id);
+  }
+
+  async fetchVendorList(query?: QueryMap | null): Promise<void> {
+    const ticket = this.vendorLoads.next();
+    const vendors = await new VendorRepository().getVendors(query);
+    await settle(vendors.map((vendor) => (vendor.user.image === '' ? Promise.resolve() : vendor.initVendorImageURL())));
+    if (!this.vendorLoads.isLatest(ticket)) return;
+    this.vendors = vendors;
+    this.notifyListeners();
+  }
+
+  fetchVendorsList(): Promise<void> {
+    return this.fetchVendorList();
+  }
+
+  getVendorsTypeAheadDataWithCode(): TypeAheadData<Vendor>[] {
+    return this.vendors.map((vendor) => new TypeAheadData(vendor.id, vendor.code, '', '', 0, vendor));
+  }
+
+  getVendorsTypeAheadData(): TypeAheadData<Vendor>[] {
+    return this.vendors.map((vendor) => new TypeAheadData(vendor.id, vendor.vendorName, '', vendor.user.image, 0, vendor));
+  }
+
+  getVendor(id: number): Vendor {
+    return this.vendors.find((vendor) => vendor.id === id) ?? Vendor.empty();
+  }
+
+  /** Sub-distributor users for the type and the typed text; they replace the loaded ones. */
+  async fetchSubDistributors(type?: number, searchText = ''): Promise<void> {
+    const ticket = this.userLoads.next();
+    const query: Record<string, string> = { search_key: searchText };
+    if (type !== undefined) query.type = String(type);
+    const users = await new UserRepository().getUsers(query);
+    await settle(users.map((user) => (user.image === '' ? Promise.resolve() : user.getS3Image())));
+    if (!this.userLoads.isLatest(ticket)) return;
+    this.subDistributorUsers = users;
+    this.notifyListeners();
+  }
+
+  getSubDistributorsForTypeAhead(): TypeAheadData<User>[] {
+    return this.subDistributorUsers.map((user) => new TypeAheadData(user.id, user.fullName, user.city, user.image, 0, user));
+  }
+
+  getSubDistributor(userId: number): User {
+    return this.subDistributorUsers.find((user) => user.id === userId) ?? User.empty();
+  }
+
+  getSubDistributorIdFromUser(userId: number): number {
+    const user = this.subDistributorUsers.find((candidate) => candidate.id === userId);
+    return user?.subDistributor?.id ?? user?.subDistributorId ?? 0;
+  }
+
+  /** Every one of the RSM's direct sub-distributors, page by page, appended to those loaded. */
+  async fetchRsmSubDistributors(): Promise<void> {
+    try {
+      const subDistributors: SubDistributor[] = [];
+      for (let page = 1; ; page += 1) {
+        const rows = await new UserRepository().getSdOfRsm({ page_size: String(PHONE_PAGE_SIZE), page: String(page), type: '3' });
+        subDistributors.push(...rows);
+        if (rows.length < PHONE_PAGE_SIZE) break;
+      }
+      await settle(subDistributors.map((sd) => SubDistributorExtentionFunctions.assignSdImageUrl(sd)));
+      this.rsmSubDistributors = [...this.rsmSubDistributors, ...subDistributors];
+      this.notifyListeners();
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
+
+  getRsmSubDistributorsForTypeAhead(): TypeAheadData<SubDistributor>[] {
+    return this.rsmSubDistributors.map((sd) => new TypeAheadData(sd.userId, sd.user.fullName, '', sd.user.image, 0, sd));
+  }
+
+  getSubDistributorIdByUserId(userId: number): number {
+    return this.rsmSubDistributors.find((sd) => sd.userId === userId)?.id ?? 0;
+  }
+
+  // ---- Ancestors.
+
+  async fetchSubDistributorAncestors(sdId: number): Promise<UserAncestors> {
+    const ancestors = await this.ancestorsViewModel.fetchSubDistributorAncestors(sdId);
+    this.notifyListeners();
+    return ancestors;
+  }
+
+  /** The DSF's managers; the previous ones go first, so a failure leaves none offered. */
+  async fetchDsfShopAncestors(): Promise<void> {
+    this.ancestorsViewModel.reset();
+    await this.ancestorsViewModel.fetchDsfShopAncestors();
+    this.notifyListeners();
+  }
+
+  async fetchAsmAncestors(): Promise<void> {
+    await this.ancestorsViewModel.fetchAsmAncestors();
+    this.notifyListeners();
+  }
+
+  getUserAncestorsTypeAheadData(): TypeAheadData<User>[] {
+    return this.ancestorsViewModel.getUsersTypeAheadData();
+  }
+
+  getSdAncestorsTypeAheadData(): TypeAheadData<User>[] {
+    return this.ancestorsViewModel.getSdUserAncestorsTypeAheadData();
+  }
+
+  // ---- Bank accounts.
+
+  async fetchAllBankAccounts(query?: QueryMap | null): Promise<BankAccount[]> {
+    const ticket = this.accountLoads.next();
+    const accounts = await new BankAccountRepository().fetchAllBankAccounts(query);
+    if (!this.accountLoads.isLatest(ticket)) return this.bankAccounts;
+    this.bankAccounts = accounts;
+    this.notifyListeners();
+    return accounts;
+  }
+
+  async fetchAllBankAccountVendors(query?: QueryMap | null): Promise<BankAccount[]> {
+    const ticket = this.vendorAccountLoads.next();
+    const accounts = await new BankAccountRepository().fetchAllBankAccounts(query);
+    if (!this.vendorAccountLoads.isLatest(ticket)) return this.vendorBankAccounts;
+    this.vendorBankAccounts = accounts;
+    this.notifyListeners();
+    return accounts;
+  }
+
+  fetchBankAccountOfVendor(vendorId: number): Promise<void> {
+    return this.fetchAccounts({ vendor_id: String(vendorId) });
+  }
+
+  fetchBankAccountOfUser(userId: number): Promise<void> {
+    return this.fetchAccounts({ user_id: String(userId) });
+  }
+
+  fetchBankAccountForAsm(userId: number, flag: number): Promise<void> {
+    return this.fetchAccounts({ user_id: String(userId), flag: String(flag) });
+  }
+
+  getBankAccountsTypeAheadData(): TypeAheadData<BankAccount>[] {
+    return accountItems(this.bankAccounts);
+  }
+
+  getVendorBankAccountsTypeAheadData(): TypeAheadData<BankAccount>[] {
+    return accountItems(this.vendorBankAccounts);
+  }
+
+  getBankAccountsForDropDown(): DropDownOption[] {
+    return [
+      { value: 0, label: 'Select Bank Account' },
+      ...this.bankAccounts.map((account) => ({ value: account.id, label: `${account.title} (${account.no})` })),
+    ];
+  }
+
+  isAccountOfVendor(accountId: number): boolean {
+    const account = this.bankAccounts.find((candidate) => candidate.id === accountId);
+    return account !== undefined && account.vendorId !== 0;
+  }
+
+  /** Empties the loaded accounts; an answer on its way is dropped. */
+  resetAccounts(): void {
+    this.accountLoads.invalidate();
+    this.vendorAccountLoads.invalidate();
+    this.bankAccounts = [];
+    this.vendorBankAccounts = [];
+    this.notifyListeners();
+  }
+
+  // ---- Loading one payment.
+
+  /** Any payment, by the role's path, with every party's picture and the slips signed. */
+  getPayment(id: number): Promise<Payment> {
+    return this.load(() => new PaymentRepository().getPayment(id), (payment) => this.fetchAndUpdateImages(payment), false);
+  }
+
+  /** A shop payment, with its slips and the shop's picture signed. */
+  getDsfPayment(id: number): Promise<Payment> {
+    return this.load(
+      () => new PaymentRepository().getDsfPayment(id),
+      async (payment) => {
+        await payment.initImageUrls();
+        if (payment.shop.id !== 0) await payment.shop.geS3Image();
+      },
+      true,
+    );
+  }
+
+  /** A sub-distributor payment, with its slips signed. */
+  getSdPayment(id: number): Promise<Payment> {
+    return this.load(() => new PaymentRepository().getSdPayment(id), (payment) => payment.initImageUrls(), false);
+  }
+
+  // ---- Creating.
+
+  /** A payment with its slips by name only (the ASM's sub-distributor payment). */
+  createPayment(): Promise<Payment> {
+    return this.create(() => new PaymentRepository().createPayment(this.body(this.payment.toJson())));
+  }
+
+  /** The customer payment: the slips inline and by name. */
+  createPaymentWithBase64AndMedia(): Promise<Payment> {
+    return this.create(() => new PaymentRepository().createPayment(this.body(this.payment.toJsonWithImagesAndBase64())));
+  }
+
+  createShopPayment(): Promise<Payment> {
+    return this.create(() => new PaymentRepository().createPaymentShop(this.body(this.payment.toJson())));
+  }
+
+  createDirectSdPayment(): Promise<Payment> {
+    return this.create(() => new PaymentRepository().createDirectSdPayment(this.body(this.payment.toJson())));
+  }
+
+  /** Procurement's payment to a vendor. */
+  createPaymentForVendor(context?: BuildContext): Promise<Payment> {
+    return this.create(() =>
+      new PaymentRepository().createPayment(JSON.stringify(this.payment.toJsonForVendorPaymentWithImagesAndBase64()), context),
+    );
+  }
+
+  // ---- Editing.
+
+  async updatePaymentDsf(id: number): Promise<void> {
+    await this.change(async () => {
+      const answer = await new PaymentRepository().updatePaymentDsf(JSON.stringify(this.payment.toJsonForUpdate()), id);
+      this.message = answerMessage(answer);
+    });
+  }
+
+  updatePaymentAsm(id: number, body: string): Promise<Payment> {
+    return this.change(() => new PaymentRepository().updatePaymentAsm(id, body));
+  }
+
+  async updatePaymentBySuperAdmin(context?: BuildContext): Promise<Payment> {
+    const answer = await new PaymentRepository().updatePaymentBySuperAdmin(
+      this.payment.id,
+      JSON.stringify(this.payment.toJsonForUpdateBySuperAdmin()),
+      context,
+    );
+    this.message = answerMessage(answer);
+    return answerPayment(answer);
+  }
+
+  async updatePaymentForVendor(context?: BuildContext): Promise<Payment> {
+    const answer = await new PaymentRepository().updatePaymentForVendor(
+      this.payment.id,
+      JSON.stringify(this.payment.toJsonForVendorPayment()),
+      context,
+    );
+    this.message = answerMessage(answer);
+    return answerPayment(answer);
+  }
+
+  // ---- Status changes; callers set the new status on the held payment themselves.
+
+  updatePayment(id: number, status: number, showMessage = true, context?: BuildContext, vendorReference?: string): Promise<Payment> {
+    const body: JsonObject = vendorReference === undefined ? { status } : { status, vendor_ref_no: vendorReference };
+    return this.change(() => new PaymentRepository().updatePayment(id, JSON.stringify(body), showMessage, context));
+  }
+
+  updateSdPayment(id: number, status: number, context?: BuildContext): Promise<Payment> {
+    return this.change(() => new PaymentRepository().updateSdPayment(id, JSON.stringify({ status }), context));
+  }
+
+  rejectPaymentAssAccountant(id: number, context: BuildContext | undefined, remarks: string): Promise<Payment> {
+    const body = JSON.stringify({ status: 4, remarks });
+    return this.change(() => new PaymentRepository().updatePayment(id, body, false, context));
+  }
+
+  updatePaymentToRecheck(id: number, body: JsonObject, context?: BuildContext): Promise<Payment> {
+    return this.change(() => new PaymentRepository().updatePayment(id, JSON.stringify(body), false, context));
+  }
+
+  updatePaymentAccountant(id: number, status: number, context?: BuildContext, reference?: string): Promise<Payment> {
+    const body: JsonObject = reference === undefined ? { status } : { status, ref_no: reference };
+    return this.change(() => new PaymentRepository().updatePayment(id, JSON.stringify(body), false, context));
+  }
+
+  /** Deletes by the role's path; keeps the answer's message; no notification on success. */
+  async deletePayment(id: number): Promise<JsonObject> {
+    try {
+      const answer = await new PaymentRepository().deletePayment(id);
+      this.message = answerMessage(answer);
+      return answer;
+    } catch (error) {
+      this.apiResponse = ApiResponse.error(error);
+      this.notifyListeners();
+      printError(error);
+      throw error;
+    }
+  }
+
+  // ---- Numbers: written into the payment held when the answer arrives.
+
+  async getMaxNumber(): Promise<string> {
+    const number = await new MaxOrderNumberService().getMaxNumberOfPayment(6);
+    this.payment.no = number;
+    return number;
+  }
+
+  async getMaxNumberShop(): Promise<string> {
+    const number = await new MaxOrderNumberService().getMaxNumberOfShopPayment();
+    this.payment.no = number;
+    return number;
+  }
+
+  // ---- Pictures.
+
+  /** The created payment's "media" names, by position, become the picked pictures' names. */
+  setImagesNames(created: Payment, images: readonly ImageData[]): void {
+    created.media.forEach((media, index) => {
+      const image = images[index];
+      if (image !== undefined) image.name = media.name;
+    });
+  }
+
+  /**
+   * Uploads, in order, each picked picture with a local file that is not stored yet, to
+   * "payments". The first failure is shown as an error toast and raised; the pictures
+   * stored before it stay marked, so a retry sends only the rest.
+   */
+  async uploadImagesToS3(context: BuildContext | null | undefined, images: readonly ImageData[]): Promise<void> {
+    for (const image of images) {
+      if (image.bytes === undefined || image.uploaded) continue;
+      try {
+        await UploadToS3.uploadImage(image, 'payments');
+      } catch (error) {
+        Utilities.showErrorToastMessage(context, Utilities.generateErrorResponse(error));
+        throw error;
+      }
+      image.uploaded = true;
+    }
+  }
+
+  // ---- Display helpers of the held payment.
+
+  isCashPayment(): boolean {
+    return this.payment.type === PAYMENT_TYPE.cash;
+  }
+
+  isCheckPayment(): boolean {
+    return this.payment.type === PAYMENT_TYPE.cheque;
+  }
+
+  isBankTransferPayment(): boolean {
+    return this.payment.type === PAYMENT_TYPE.bankTransfer;
+  }
+
+  isPaymentTypeSelected(): boolean {
+    return this.payment.type >= 1;
+  }
+
+  shouldSlipNumberVisible(): boolean {
+    return this.payment.type !== PAYMENT_TYPE.cash;
+  }
+
+  getPaymentTypeName(): string {
+    return TYPE_NAMES[this.payment.type] ?? 'N/A';
+  }
+
+  getPaymentStatusName(context: LanguageContext | null | undefined): string {
+    const names = STATUS_NAMES[this.payment.status];
+    return names === undefined ? 'N/A' : englishOrArabic(context, names[0], names[1]);
+  }
+
+  getPaymentStatusColor(): number {
+    return this.getStatusColor(this.payment.status);
+  }
+
+  getStatusColor(status: number): number {
+    return STATUS_COLORS[status] ?? OTHER_STATUS_COLOR;
+  }
+
+  slipNumberLabel(context: LanguageContext | null | undefined): string {
+    return this.isCheckPayment()
+      ? englishOrArabic(context, 'Cheque Number', 'رقم الشيك')
+      : englishOrArabic(context, 'Slip Number', 'رقم الإيصال');
+  }
+
+  getSlipOrChequeHeader(context: LanguageContext | null | undefined): string {
+    if (this.isBankTransferPayment()) return englishOrArabic(context, 'Slip Number', 'رقم السند');
+    if (this.isCheckPayment()) return englishOrArabic(context, 'Cheque Number', 'رقم الشيك');
+    return '';
+  }
+
+  getSlipChequeNumber(): string {
+    if (this.isCheckPayment()) return this.payment.chequeNo;
+    if (this.isBankTransferPayment()) return this.payment.slipNo;
+    return 'N/A';
+  }
+
+  /** The amount in the payment's currency rate when it has one. */
+  private convertedAmount(): number {
+    const { amount, currencyRate } = this.payment;
+    return currencyRate > 0 ? amount * currencyRate : amount;
+  }
+
+  getFormatedAmount(): string {
+    return Utilities.formatAmount(this.convertedAmount());
+  }
+
+  getAmountInWords(): string {
+    return Utilities.convertNumberToWords(this.convertedAmount());
+  }
+
+  getAmount(): string {
+    const { amount } = this.payment;
+    return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
+  }
+
+  getFormatedDate(): string {
+    const { date } = this.payment;
+    if (date === '') return 'N/A';
+    try {
+      return Utilities.convertServerDateFormatToShortDateFormat(date);
+    } catch {
+      return date;
+    }
+  }
+
+  getAccountTitle(): string {
+    return this.payment.bankAccounts.title;
+  }
+
+  getAccountNumber(): string {
+    return this.payment.bankAccounts.no;
+  }
+
+  getBankName(): string {
+    return this.payment.bankAccounts.bank.name;
+  }
+
+  getAccountNoWithTitle(): string {
+    return `${this.getAccountTitle()} (${this.getAccountNumber()})`;
+  }
+
+  getAccountantRefNo(): string {
+    return this.payment.refNo;
+  }
+
+  getVendorRefNo(): string {
+    return this.payment.vendorRefNo;
+  }
+
+  getImagesUrlList(): string[] {
+    return this.payment.media.map((media) => media.name);
+  }
+
+  getCustomerName(): string {
+    return this.payment.customer?.user.fullName ?? '';
+  }
+
+  getPaymentFromCustomerName(): string {
+    return this.payment.customer ? CustomerExtentionFunctions.getCustomerName(this.payment.customer) : '';
+  }
+
+  getCustomerImage(): string {
+    return this.payment.customer ? this.payment.customer.user.image : PlaceholderImages.generic;
+  }
+
+  getVendorImage(): string {
+    return this.payment.vendor ? this.payment.vendor.user.image : PlaceholderImages.generic;
+  }
+
+  getPaymentToVendorName(): string {
+    return this.payment.vendor?.vendorName ?? '';
+  }
+
+  getPaymentReceivedByUserName(): string {
+    return this.payment.receivedByUser.fullName;
+  }
+
+  getShopImage(): string {
+    return this.payment.shop.image;
+  }
+
+  getSubDistributorName(): string {
+    return SubDistributorExtentionFunctions.getSdName(this.payment.subDistributor);
+  }
+
+  sdName(): string {
+    return this.payment.subDistributor.user.fullName;
+  }
+
+  getCustomerCurrencyNameWithParnth(): string {
+    const name = this.selectedCustomer?.currency.name ?? '';
+    return name === '' ? '' : `(${name})`;
+  }
+
+  /** A rate is asked unless the chosen customer pays in "PKR". */
+  shouldInputCurrencyRate(): boolean {
+    return this.selectedCustomer?.currency.name !== 'PKR';
+  }
+
+  getPendingReceivablesOfCustomer(): string {
+    const customer = this.selectedCustomer;
+    return customer === undefined ? '0' : Utilities.formatAmount(customer.receivables - this.payment.amount);
+  }
+
+  getPendingPayablesOfVendor(): string {
+    const vendor = this.selectedVendor;
+    return vendor === undefined ? '0' : Utilities.formatAmount(vendor.payable - this.payment.amount);
+  }
+
+  getPendingReceivablesOfSubDistributor(): string {
+    const subDistributor = this.selectedSubDistributorUser?.subDistributor;
+    return subDistributor === undefined ? '0' : Utilities.formatAmount(subDistributor.receivables - this.payment.amount);
+  }
+
+  validatePaymentType(context: LanguageContext | null | undefined): void {
+    this.paymentMethodError =
+      this.payment.type !== 0 ? '' : englishOrArabic(context, 'Please select Payment Method', 'يرجى تحديد طريقة الدفع');
+    this.notifyListeners();
+  }
+
+  showSuccessMessage(context: BuildContext | null | undefined): void {
+    if (this.message !== undefined) Utilities.showSuccessToastMessage(context, this.message);
+    else Utilities.showErrorToastMessage(context);
+  }
+
+  getUserTypeName(type: number): string {
+    return USER_TYPE_NAMES[type] ?? 'N/A';
+  }
+
+  /**
+   * What the phone pages offer on the held payment, only while it is Pending and its own
+   * load did not fail: the kind's approvers approve it (and reject a sub-distributor's),
+   * everybody else may edit or delete it.
+   */
+  getPhoneActions(kind: PhonePaymentKind): PaymentActions {
+    const status = this.apiResponse.status;
+    const usable = status !== ResponseStatus.LOADING && status !== ResponseStatus.ERROR;
+    const pending = usable && this.payment.status === 1;
+    const approver =
+      (kind === 'customer' && (AuthUtils.isRsm() || AuthUtils.isVendor())) ||
+      (kind === 'subDistributor' && (AuthUtils.isRsm() || AuthUtils.isExportManager()));
+    return {
+      approve: pending && approver,
+      reject: pending && approver && kind === 'subDistributor',
+      edit: pending && !approver,
+      delete: pending && !approver,
+    };
+  }
+
+  // ---- Inner steps.
+
+  private clearRecord(): void {
+    this.paymentMethodError = '';
+    this.payment = Payment.empty();
+    this.createdPayment = undefined;
+    this.subDistributorUsers = [];
+    this.userLoads.invalidate();
+    this.rsmSubDistributors = [];
+    this.selectedCustomer = undefined;
+  }
+
+  private dropCashDetails(): void {
+    this.payment.accountId = 0;
+    this.clearSlipAndChequeNumber();
+  }
+
+  /** The create body; a cash payment never carries account, slip or cheque. */
+  private body(json: JsonObject): string {
+    if (this.isCashPayment()) {
+      const { account_id: _account, slip_no: _slip, cheque_no: _cheque, ...rest } = json;
+      return JSON.stringify(rest);
+    }
+    return JSON.stringify(json);
+  }
+
+  private async create(send: () => Promise<JsonObject>): Promise<Payment> {
+    if (this.createdPayment !== undefined) return this.createdPayment;
+    const answer = asJsonObject(await send(), 'answer');
+    const created = answerPayment(answer);
+    this.createdPayment = created;
+    this.message = answerMessage(answer);
+    return created;
+  }
+
+  private async change<T>(send: () => Promise<T>): Promise<T> {
+    try {
+      return await send();
+    } catch (error) {
+      this.notifyListeners();
+      printError(error);
+      throw error;
+    }
+  }
+
+  private async fetchAccounts(query: QueryMap): Promise<void> {
+    const ticket = this.accountLoads.next();
+    const accounts = await new BankAccountRepository().fetchBankAccounts(query);
+    if (!this.accountLoads.isLatest(ticket)) return;
+    this.bankAccounts = accounts;
+    this.notifyListeners();
+  }
+
+  /** The parties' pictures, then the slips. */
+  private async fetchAndUpdateImages(payment: Payment): Promise<void> {
+    if (payment.customer && payment.customer.user.image !== '')
+      await CustomerExtentionFunctions.assignCustomerImageUrl(payment.customer);
+    await SubDistributorExtentionFunctions.assignSdImageUrl(payment.subDistributor);
+    if (payment.receivedByUser.image !== '') await payment.receivedByUser.getS3Image();
+    if (payment.vendor && payment.vendor.id !== 0 && payment.vendor.user.image !== '')
+      await payment.vendor.initVendorImageURL();
+    await payment.initImageUrls();
+  }
+
+  private async load(
+    fetch: () => Promise<Payment>,
+    pictures: (payment: Payment) => Promise<void>,
+    notifyLoading: boolean,
+  ): Promise<Payment> {
+    const ticket = this.loads.next();
+    this.apiResponse = ApiResponse.loading();
+    if (notifyLoading) this.notifyListeners();
+    try {
+      const payment = await fetch();
+      await pictures(payment);
+      if (!this.loads.isLatest(ticket)) return payment;
+      this.payment = payment;
+      this.apiResponse = ApiResponse.completed(this.payments);
+      this.notifyListeners();
+      return payment;
+    } catch (error) {
+      if (this.loads.isLatest(ticket)) {
+        this.apiResponse = ApiResponse.error(error);
+        this.notifyListeners();
+      }
+      printError(error);
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,272 @@
+import { ImageData } from '@/models/image_data';
+import type { SubDistributor } from '@/models/sub_distributor';
+import { User } from '@/models/user';
+import type { WareHouse } from '@/models/warehouse';
+import { print, printError } from '@/platform/console';
+import { UserRepository } from '@/repos/user_repository';
+import { UserServices } from '@/services/user_services';
+import { SubDistributorExtentions } from '@/utils/extentions/sub_distributor_extentions';
+import { englishOrArabic, type LanguageContext } from '@/utils/localized_text';
+import { UploadToS3 } from '@/utils/upload_images';
+import { CustomersViewModel } from './customers_view_model';
+import type { DropDownOption } from './sale_order_view_model';
+import { SubDistributorViewModel } from './sub_distributor_view_model';
+import { LatestCall } from './support/latest_call';
+import { UserHolder } from './support/user_holder';
+import { UsersViewModel } from './users_view_model';
+
+/** The object-store folder of sub-distributor pictures. */
+export const SD_PICTURE_FOLDER = 'sub_distributors';
+
+const SD_TYPE = 10;
+const DISCOUNT_PERCENTAGE = 2;
+
+const repository = (): UserRepository => new UserRepository(new UserServices());
+
+/**
+ * The phone forms that create and edit a sub-distributor: the user being written with its
+ * nested sub-distributor record, one setter per field, the customer choices, the two bodies
+ * and the create and update requests.
+ *
+ * A create the server accepted is never sent again: until `reset`, a further submit only
+ * uploads the picture under the name the server took. An update stores the new picture
+ * before the record names it, and removes the old one only after both.
+ */
+export class SdFormVM extends UserHolder {
+  static readonly key = 'SdFormVM';
+
+  customersViewModel: CustomersViewModel = new CustomersViewModel();
+  usersViewModel: UsersViewModel = UsersViewModel.empty();
+  subDistributorViewModel: SubDistributorViewModel = SubDistributorViewModel.empty();
+
+  /** The user the server created, with the picture name it took, while its upload is owed. */
+  private accepted: { user: User; imageName: string } | undefined = undefined;
+  /** The picture name the server holds for the loaded user. */
+  private storedName = '';
+  private readonly loads = new LatestCall();
+
+  static empty(): SdFormVM {
+    return new SdFormVM();
+  }
+
+  static create(): SdFormVM {
+    return SdFormVM.empty();
+  }
+
+  // ---- Loading
+
+  async fetchCustomers(): Promise<void> {
+    await this.customersViewModel.getCustomersOfRsm();
+  }
+
+  getCustomersForDropDown(): DropDownOption[] {
+    return this.customersViewModel.getCustomersForDropDropDown();
+  }
+
+  /**
+   * Loads the user to edit; its picture address replaces the name in `image` (the name stays
+   * in `imageName`). An answer that arrives after `reset` or a newer load is not kept.
+   */
+  async getSingleUser(id: number): Promise<User> {
+    const ticket = this.loads.next();
+    this.notifyListeners();
+    try {
+      const user = await repository().getUser(id);
+      if (user.image !== '') user.image = await UploadToS3.getImage(user.image, SD_PICTURE_FOLDER);
+      if (this.loads.isLatest(ticket)) {
+        this.user = user;
+        this.storedName = user.imageName;
+      }
+      return user;
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
+
+  /** Attaches the blank record of the private sub-distributor view model to the held user. */
+  initSubDistributor(): void {
+    this.user.subDistributor = this.subDistributorViewModel.subDistributor;
+  }
+
+  // ---- Setters; none notifies
+
+  setLatitude(latitude: number): void {
+    this.user.employee.latitude = latitude;
+  }
+
+  setLongitude(longitude: number): void {
+    this.user.employee.longitude = longitude;
+  }
+
+  /** The record's setters change nothing while no record is attached. */
+  private withRecord(missing: string, change: (sd: SubDistributor) => void): void {
+    const sd = this.user.subDistributor;
+    if (sd === undefined) {
+      print(missing);
+      return;
+    }
+    change(sd);
+  }
+
+  setSdLatitude(latitude: number): void {
+    this.withRecord('sub distributor is null', (sd) => {
+      sd.latitude = latitude;
+    });
+  }
+
+  setSdLongitude(longitude: number): void {
+    this.withRecord('sub distributor is null', (sd) => {
+      sd.longitude = longitude;
+    });
+  }
+
+  setSubDistributorCustomerId(id: number): void {
+    this.withRecord('sub distributor is null', (sd) => {
+      sd.customerId = id;
+    });
+  }
+
+  setSubDistributorAsmId(id: number): void {
+    this.withRecord('Sub distributor is null', (sd) => {
+      sd.asmId = id;
+    });
+  }
+
+  /** Text that is not a number gives no discount. */
+  setSdDiscount(text: string): void {
+    this.withRecord('sub distributor is null', (sd) => SubDistributorExtentions.setDiscount(sd, text));
+  }
+
+  /** Text that is not a number keeps the balance. */
+  setSdOpeningBalance(text: string): void {
+    this.withRecord('sub distributor is null', (sd) => SubDistributorExtentions.setOpeningBalance(sd, text));
+  }
+
+  /** Always a percentage. */
+  setDiscountType(): void {
+    this.withRecord('sub distributor is null', (sd) => {
+      sd.discountType = DISCOUNT_PERCENTAGE;
+    });
+  }
+
+  setUserType(): void {
+    this.user.type = SD_TYPE;
+  }
+
+  setIsWareHouse(isWarehouse: boolean): void {
+    this.user.isWarehouse = isWarehouse;
+  }
+
+  setWarehouse(warehouse: WareHouse): void {
+    this.user.warehouse = warehouse;
+  }
+
+  /** The user's own customer id, which these forms never set: the drop-down starts unchosen. */
+  getCustomerId(): number {
+    print('customer id');
+    print(this.user.customerId);
+    return this.user.customerId;
+  }
+
+  // ---- Checks of the forms
+
+  /** True when a customer was chosen, or none is asked for (an ASM's form). */
+  isCustomerChosen(isAsm: boolean): boolean {
+    return isAsm || (this.user.subDistributor?.customerId ?? 0) !== 0;
+  }
+
+  /** The message under the customer drop-down for its chosen value; empty when one is chosen. */
+  customerErrorText(value: number | null | undefined, context: LanguageContext | null | undefined): string {
+    return value === null || value === undefined || value === 0
+      ? englishOrArabic(context, 'Please select Customer', 'يرجى اختيار العميل')
+      : '';
+  }
+
+  // ---- Bodies
+
+  getUserJsonForSD(): string {
+    return JSON.stringify(this.user.toJsonForSD());
+  }
+
+  toJsonForSDUpdate(): string {
+    return JSON.stringify(this.user.toJsonForSDUpdate());
+  }
+
+  // ---- Writing
+
+  /** Sends a new sub-distributor; the created user is returned and its "message" kept. */
+  async createUser(body: string): Promise<User> {
+    this.notifyListeners();
+    try {
+      return this.created(await repository().createUser(body, false));
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
+
+  /** Sends an update; the server's "message" is shown by the HTTP core. */
+  async updateSd(body: string, id: number): Promise<User> {
+    this.notifyListeners();
+    try {
+      return await repository().updateUser(body, id);
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
+
+  /** True once the server holds the new sub-distributor and only its picture is owed. */
+  get isCreated(): boolean {
+    return this.accepted !== undefined;
+  }
+
+  /**
+   * The create form's submission: names the picture, sends the create body, then uploads the
+   * picture to the sub-distributors' folder. When the upload fails the failure is raised and
+   * the next call uploads only (the picked bytes, under the name the server took).
+   */
+  async createSdWithPicture(picture: ImageData): Promise<User> {
+    if (this.accepted === undefined) {
+      this.setImageName(picture.name);
+      const user = await this.createUser(this.getUserJsonForSD());
+      this.accepted = { user, imageName: picture.name };
+    }
+    const { user, imageName } = this.accepted;
+    await UploadToS3.uploadImage(new ImageData({ ...picture, name: imageName }), SD_PICTURE_FOLDER);
+    this.accepted = undefined;
+    return user;
+  }
+
+  /**
+   * The update form's submission for the user loaded by `getSingleUser`: with a new picture,
+   * that picture is stored first, then the record names it, and only then is the old one
+   * removed (a removal that fails leaves a spare object and is only reported). Without one,
+   * the stored name is sent.
+   */
+  async updateSdWithPicture(id: number, picture: ImageData | undefined): Promise<User> {
+    const oldName = this.storedName;
+    const newName = picture !== undefined && picture.name !== '' ? picture.name : undefined;
+    if (picture !== undefined && newName !== undefined) {
+      await UploadToS3.uploadImage(picture, SD_PICTURE_FOLDER);
+      this.setImageName(newName);
+    }
+    const user = await this.updateSd(this.toJsonForSDUpdate(), id);
+    if (newName !== undefined) {
+      this.storedName = newName;
+      if (oldName !== '' && oldName !== newName) await UploadToS3.delete_image(oldName, SD_PICTURE_FOLDER).catch(printError);
+    }
+    return user;
+  }
+
+  /** A fresh form: a blank user without a record, new private view models; `message` is kept. */
+  reset(): void {
+    this.loads.invalidate();
+    this.accepted = undefined;
+    this.user = User.empty();
+    this.customersViewModel = new CustomersViewModel();
+    this.subDistributorViewModel = SubDistributorViewModel.empty();
+    this.usersViewModel.reset();
+  }
+}

@@ -1,0 +1,346 @@
+import { realText } from '@/models/number_text';
+import { SubDistributor } from '@/models/sub_distributor';
+import type { User } from '@/models/user';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { print, printError } from '@/platform/console';
+import { UserRepository } from '@/repos/user_repository';
+import type { QueryMap } from '@/services/base_service';
+import { UserServices } from '@/services/user_services';
+import { ApiResponse } from '@/utils/api_response';
+import { SubDistributorExtentions } from '@/utils/extentions/sub_distributor_extentions';
+import { TypeAheadData } from '@/utils/type_ahead_data';
+import { UploadToS3 } from '@/utils/upload_images';
+import { Utilities } from '@/utils/utilities';
+import type { DropDownOption } from './sale_order_view_model';
+import { LatestCall } from './support/latest_call';
+import { PHONE_PAGE_SIZE } from './support/paged_list';
+import { settlePictures } from './support/pictures';
+import { track } from './support/track';
+import { readWidePage } from './support/wide_page';
+import { TargetAllocationViewModel } from './target_allocation_view_model';
+import { getUrlParameters } from './users_view_model';
+
+const repository = (): UserRepository => new UserRepository(new UserServices());
+
+const pageSize = String(PHONE_PAGE_SIZE);
+
+async function picture(user: User | undefined, step: (user: User) => Promise<unknown>): Promise<void> {
+  if (user !== undefined && user.image !== '') await step(user);
+}
+
+/** How a load's rows get their picture addresses before they are kept. */
+type Pictures = (rows: readonly SubDistributor[]) => Promise<void>;
+const sdUserPictures: Pictures = (rows) => settlePictures(rows.map((sd) => picture(sd.user, (u) => u.geS3SdImage())));
+const ownUserPictures: Pictures = (rows) => settlePictures(rows.map((sd) => picture(sd.user, (u) => u.getS3Image())));
+
+async function listPictures(sd: SubDistributor, withAsm: boolean): Promise<void> {
+  await picture(sd.user, async (user) => {
+    user.image = await UploadToS3.getImage(user.image, 'sub_distributors');
+  });
+  await picture(sd.ase, (user) => user.getS3Image());
+  if (withAsm) await picture(sd.asm, (user) => user.getS3Image());
+}
+const rsmListPictures: Pictures = (rows) => settlePictures(rows.map((sd) => listPictures(sd, false)));
+const aseListPictures: Pictures = (rows) => settlePictures(rows.map((sd) => listPictures(sd, true)));
+
+/** How a load's rows change `subDistributors` and `noMoreData`. */
+type Rows =
+  /** Replace the list; `noMoreData` becomes (rows < 12). */
+  | 'replace'
+  /** Replace the list; `noMoreData` untouched. */
+  | 'replaceOnly'
+  /** Append; a short page raises `noMoreData`, a full one leaves it. */
+  | 'appendPage'
+  /** Neither touched: the rows are only returned. */
+  | 'none';
+
+/**
+ * Every list, picker and target sum of sub-distributors. The shared instance feeds the phone
+ * lists, the sub-distributor pickers of the order, return and credit-note forms, the target
+ * screens and the wide table; a per-row instance, built around one row, describes that row
+ * to its card.
+ *
+ * A page that arrives after `reset` or after a newer first page is dropped. Pictures are
+ * signed before the rows are kept.
+ */
+export class SubDistributorViewModel extends ChangeNotifier {
+  static readonly key = 'SubDistributorViewModel';
+
+  subDistributor: SubDistributor = SubDistributor.empty();
+  subDistributors: SubDistributor[] = [];
+  apiResponse: ApiResponse<SubDistributor[]> = ApiResponse.initial();
+  noMoreData = false;
+  targetAllocationViewModel: TargetAllocationViewModel = TargetAllocationViewModel.empty();
+  selectedSubDistributor: SubDistributor | undefined = undefined;
+  totalSaleTarget = 0;
+  totalRecoveryTarget = 0;
+  totalCount = 0;
+
+  private readonly lists = new LatestCall();
+
+  /** A per-row instance around `subDistributor`, with the row's target allocation. */
+  constructor(subDistributor?: SubDistributor) {
+    super();
+    if (subDistributor === undefined) return;
+    this.subDistributor = subDistributor;
+    if (subDistributor.targetAllocation) {
+      this.targetAllocationViewModel = new TargetAllocationViewModel(subDistributor.targetAllocation);
+    }
+  }
+
+  static empty(): SubDistributorViewModel {
+    return new SubDistributorViewModel();
+  }
+
+  static create(): SubDistributorViewModel {
+    return SubDistributorViewModel.empty();
+  }
+
+  // ---- Loaders
+
+  /** Page 1 or a new search: the list and `noMoreData` are cleared before the request. */
+  fetchRsmSubDistributors(query: QueryMap): Promise<SubDistributor[]> {
+    this.lists.invalidate();
+    this.subDistributors = [];
+    this.noMoreData = false;
+    return this.load(() => repository().getDistributorsOfAseOrRsm(query), sdUserPictures, 'replace');
+  }
+
+  /** A further page of `fetchRsmSubDistributors`; the response holds this page only. */
+  async fetchMoreRsmSD(query: QueryMap): Promise<SubDistributor[]> {
+    const ticket = this.lists.peek();
+    try {
+      return await track<'apiResponse', SubDistributor[]>(this, 'apiResponse', async () => {
+        const rows = await repository().getDistributorsOfAseOrRsm(query);
+        await sdUserPictures(rows);
+        if (this.lists.isLatest(ticket)) this.keep(rows, 'appendPage');
+        return rows;
+      });
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
+
+  /** Page `page` of the regional or area manager's list, appended. */
+  getSdofRsmWithParams(page: number, type: number): Promise<SubDistributor[]> {
+    return this.load(() => repository().getSdOfRsm(getUrlParameters(page, type)), rsmListPictures, 'appendPage');
+  }
+
+  /** Page `page` of the area executive's list, appended. */
+  getUsersWithParams(page: number): Promise<SubDistributor[]> {
+    return this.load(() => repository().getDistributorsOfASE(getUrlParameters(page, 0)), aseListPictures, 'appendPage');
+  }
+
+  getAsmSubDistributorsWithSearchKey(asmUserId: number, query: QueryMap): Promise<SubDistributor[]> {
+    return this.load(() => repository().getAsmDistributor(asmUserId, query), ownUserPictures, 'none');
+  }
+
+  getSubDistributorWithTargets(query: QueryMap): Promise<SubDistributor[]> {
+    return this.load(() => repository().getSubDistributorWithTargets(query), sdUserPictures, 'replaceOnly');
+  }
+
+  /** A page of the wide table, with the count of all rows. */
+  async getSdsWeb(query: QueryMap): Promise<SubDistributor[]> {
+    const ticket = this.lists.next();
+    try {
+      return await track<'apiResponse', SubDistributor[]>(this, 'apiResponse', async () => {
+        const answer = await repository().getSdsWeb(query);
+        const rows = this.getSdsFromJSON(answer);
+        const totalCount = this.getTotalCountFromJSON(answer);
+        await sdUserPictures(rows);
+        if (!this.lists.isLatest(ticket)) return this.subDistributors;
+        this.subDistributors = rows;
+        this.totalCount = totalCount;
+        return this.subDistributors;
+      });
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
+
+  getSdsFromJSON(answer: unknown): SubDistributor[] {
+    return readWidePage(answer, SubDistributor.fromJson, PHONE_PAGE_SIZE).items;
+  }
+
+  getTotalCountFromJSON(answer: unknown): number {
+    return readWidePage(answer, SubDistributor.fromJson, PHONE_PAGE_SIZE).totalCount;
+  }
+
+  // ---- Queries
+
+  getUrlParameters(page: number, type: number): QueryMap {
+    return getUrlParameters(page, type);
+  }
+
+  getUrlParametersWithSearch(page: number, searchText: string): QueryMap {
+    return { page_size: pageSize, page: String(page), search_key: searchText };
+  }
+
+  getUrlParametersWithSearchAndType(page: number, searchText: string): QueryMap {
+    return { ...this.getUrlParametersWithSearch(page, searchText), distributor_type: '1' };
+  }
+
+  getUrlParams(yearlyTargetId: number): QueryMap {
+    return { search_key: '', yearly_target_id: String(yearlyTargetId) };
+  }
+
+  // ---- Lookups
+
+  findSdById(id: number): SubDistributor {
+    return this.subDistributors.find((sd) => sd.id === id) ?? SubDistributor.empty();
+  }
+
+  getSubDistributorById(id: number): SubDistributor {
+    return this.findSdById(id);
+  }
+
+  /** Does not notify. */
+  setSelectedSubDistributorById(id: number): void {
+    this.selectedSubDistributor = this.getSubDistributorById(id);
+  }
+
+  getSubDistributorIdByUserId(userId: number): number {
+    return this.subDistributors.find((sd) => sd.userId === userId)?.id ?? 0;
+  }
+
+  getUsersTypeAheadData(): TypeAheadData<SubDistributor>[] {
+    return this.subDistributors.map((sd) => new TypeAheadData(sd.user.id, sd.user.fullName, '', sd.user.image, 0, sd));
+  }
+
+  getSubDistributorsForDropDropDownWithAll(): DropDownOption[] {
+    return [
+      { value: 0, label: 'All SubDistributors' },
+      ...this.subDistributors.map((sd) => ({ value: sd.id, label: sd.user.fullName })),
+    ];
+  }
+
+  getPageCount(): number {
+    return Utilities.calculatePageCount(this.totalCount, PHONE_PAGE_SIZE);
+  }
+
+  // ---- Target sums
+
+  private selectedAllocation() {
+    const selected = this.selectedSubDistributor;
+    return selected !== undefined && selected.id > 0 ? selected.targetAllocation : undefined;
+  }
+
+  /** The selected sub-distributor's sale target, else the sum over the list. */
+  getSubDistributorSalesTarget(): number {
+    return this.selectedAllocation()?.saleTarget ?? this.calculateTotalSaleTargetsOfSubDistributor();
+  }
+
+  calculateTotalSaleTargetsOfSubDistributor(): number {
+    this.totalSaleTarget = 0;
+    for (const sd of this.subDistributors) {
+      this.totalSaleTarget += sd.targetAllocation?.saleTarget ?? 0;
+      print('total sale target of SubDistributor');
+      print(this.totalSaleTarget);
+    }
+    return this.totalSaleTarget;
+  }
+
+  /** The selected sub-distributor's recovery target, else the sum over the list. */
+  getSubDistributorsRecoveryTarget(): number {
+    return this.selectedAllocation()?.recoveryTarget ?? this.calculateTotalRecoveryTargetsOfSubDistributor();
+  }
+
+  calculateTotalRecoveryTargetsOfSubDistributor(): number {
+    this.totalRecoveryTarget = 0;
+    for (const sd of this.subDistributors) {
+      this.totalRecoveryTarget += sd.targetAllocation?.recoveryTarget ?? 0;
+      print('total recovery target of SubDistributor');
+      print(this.totalRecoveryTarget);
+    }
+    return this.totalRecoveryTarget;
+  }
+
+  // ---- Getters over the held sub-distributor (per-row instances)
+
+  getDistributorName(): string {
+    return this.subDistributor.user.fullName;
+  }
+
+  getDistributorAbout(): string {
+    return this.subDistributor.user.aboutMe;
+  }
+
+  getDistributorDiscount(): string {
+    return realText(this.subDistributor.discount);
+  }
+
+  getDistributorBalance(): string {
+    return realText(this.subDistributor.receivables);
+  }
+
+  getDistributorEmail(): string {
+    return this.subDistributor.user.email ?? '';
+  }
+
+  getDistributorPhone(): string {
+    return this.subDistributor.user.phone ?? '';
+  }
+
+  getAseNameOfSD(): string {
+    return SubDistributorExtentions.getAseNameOfSD(this.subDistributor);
+  }
+
+  getAsmNameOfDistributor(): string {
+    return this.subDistributor.asm?.fullName ?? '';
+  }
+
+  /** Empties the list before a fresh first page; an answer on its way is dropped. Does not notify. */
+  reset(): void {
+    this.lists.invalidate();
+    this.subDistributor = SubDistributor.empty();
+    this.selectedSubDistributor = undefined;
+    this.subDistributors = [];
+    this.totalSaleTarget = 0;
+    this.totalRecoveryTarget = 0;
+    this.noMoreData = false;
+  }
+
+  // ---- The shared steps of the loaders
+
+  private keep(rows: readonly SubDistributor[], how: Rows): void {
+    switch (how) {
+      case 'replace':
+        this.subDistributors = [...rows];
+        this.noMoreData = rows.length < PHONE_PAGE_SIZE;
+        break;
+      case 'replaceOnly':
+        this.subDistributors = [...rows];
+        break;
+      case 'appendPage':
+        this.subDistributors = [...this.subDistributors, ...rows];
+        if (rows.length < PHONE_PAGE_SIZE) this.noMoreData = true;
+        break;
+      case 'none':
+        break;
+    }
+  }
+
+  /**
+   * One load under `apiResponse`: fetch, sign the pictures, keep the rows as `how` says unless
+   * the list went stale meanwhile. Appending pages stay current across one another; a
+   * replacing load makes every earlier one stale.
+   */
+  private async load(fetch: () => Promise<SubDistributor[]>, pictures: Pictures, how: Rows): Promise<SubDistributor[]> {
+    const ticket = how === 'replace' || how === 'replaceOnly' ? this.lists.next() : this.lists.peek();
+    try {
+      return await track<'apiResponse', SubDistributor[]>(this, 'apiResponse', async () => {
+        const rows = await fetch();
+        await pictures(rows);
+        if (how === 'none') return rows;
+        if (!this.lists.isLatest(ticket)) return this.subDistributors;
+        this.keep(rows, how);
+        return this.subDistributors;
+      });
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
+}

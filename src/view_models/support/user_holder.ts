@@ -1,0 +1,73 @@
+import { User } from '@/models/user';
+import type { BuildContext } from '@/platform/build_context';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { readCreatedUser, showCreatedMessage } from './created_user';
+
+/**
+ * A view model that holds one user filled field by field from a form and sent by a create:
+ * the setters the user forms share (none notifies), and the create's "message".
+ */
+export abstract class UserHolder extends ChangeNotifier {
+  user: User = User.empty();
+  /** The "message" of the last create answer; kept through `reset`. */
+  message: string | undefined = undefined;
+
+  setFirstName(text: string): void {
+    this.user.firstName = text;
+  }
+
+  setLastName(text: string): void {
+    this.user.lastName = text;
+  }
+
+  setUserName(text: string): void {
+    this.user.username = text;
+  }
+
+  setPassword(text: string): void {
+    this.user.password = text;
+  }
+
+  setEmail(text: string): void {
+    this.user.email = text;
+  }
+
+  setCity(text: string): void {
+    this.user.city = text;
+  }
+
+  setPhone(text: string): void {
+    this.user.phone = text;
+  }
+
+  setAbout(text: string): void {
+    this.user.aboutMe = text;
+  }
+
+  setAddress(text: string): void {
+    this.user.address = text;
+  }
+
+  /** The stored file name of the picture; the body sends it as "image". */
+  setImageName(text: string): void {
+    this.user.image = text;
+    this.user.imageName = text;
+  }
+
+  /** The JSON text of the held user's general writer. */
+  getUserJson(): string {
+    return JSON.stringify(this.user.toJson());
+  }
+
+  /** The last create's "message" as a success toast; a create without one shows nothing. */
+  showSuccessMessage(context: BuildContext): void {
+    showCreatedMessage(context, this.message);
+  }
+
+  /** Keeps the create answer's "message" and gives the created user. */
+  protected created(answer: unknown): User {
+    const { user, message } = readCreatedUser(answer);
+    this.message = message;
+    return user;
+  }
+}

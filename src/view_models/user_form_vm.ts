@@ -1,0 +1,263 @@
+import { ImageData } from '@/models/image_data';
+import { User } from '@/models/user';
+import { printError } from '@/platform/console';
+import { UserRepository } from '@/repos/user_repository';
+import type { JsonObject, QueryMap } from '@/services/base_service';
+import { UserServices } from '@/services/user_services';
+import { englishOrArabic, type LanguageContext } from '@/utils/localized_text';
+import { TypeAheadData } from '@/utils/type_ahead_data';
+import { CustomersViewModel } from './customers_view_model';
+import type { DropDownOption } from './sale_order_view_model';
+import { SubDistributorViewModel } from './sub_distributor_view_model';
+import { LatestCall } from './support/latest_call';
+import { PHONE_PAGE_SIZE } from './support/paged_list';
+import { settlePictures } from './support/pictures';
+import { UserHolder } from './support/user_holder';
+import { UsersViewModel } from './users_view_model';
+
+/** Employee types of the user forms; the phone forms start on 2. */
+export const EMPLOYEE_TYPES: ReadonlyMap<number, string> = new Map([
+  [1, 'Part Time'],
+  [2, 'Full Time'],
+  [3, 'On Wages'],
+  [4, 'Out Source'],
+]);
+
+const FULL_TIME = 2;
+
+const repository = (): UserRepository => new UserRepository(new UserServices());
+
+/** The HR manager's creation path by the type of the user it creates. */
+const HR_CREATES: ReadonlyMap<number, (repo: UserRepository, body: string) => Promise<JsonObject>> = new Map([
+  [2, (repo, body) => repo.createAdminByHr(body)],
+  [14, (repo, body) => repo.createHrByHr(body)],
+  [6, (repo, body) => repo.createRsmByHr(body)],
+  [7, (repo, body) => repo.createAccountantByHr(body)],
+  [8, (repo, body) => repo.createExManagerByHr(body)],
+  [19, (repo, body) => repo.createStoreInCharge(body)],
+  [13, (repo, body) => repo.createEmployeeByHr(body)],
+  [18, (repo, body) => repo.createOperationManager(body)],
+]);
+
+/**
+ * The forms that create and edit users: the phone ASM, ASE and DSF forms and the wide user
+ * forms. Holds the user being written, the picker lists (ASMs, sub-distributor users,
+ * customers) and the holiday check; sends through the creation and update paths.
+ */
+export class UserFormViewModel extends UserHolder {
+  static readonly key = 'UserFormViewModel';
+
+  /** The ASMs or sub-distributor users of the form's picker. */
+  users: User[] = [];
+  customersViewModel: CustomersViewModel = new CustomersViewModel();
+  usersViewModel: UsersViewModel = UsersViewModel.empty();
+  subDistributorViewModel: SubDistributorViewModel = SubDistributorViewModel.empty();
+  holidaysErrorMessage = '';
+  imageData: ImageData = new ImageData();
+
+  private readonly pickers = new LatestCall();
+
+  constructor(user: User = User.empty()) {
+    super();
+    this.user = user;
+  }
+
+  static empty(): UserFormViewModel {
+    return new UserFormViewModel();
+  }
+
+  static create(): UserFormViewModel {
+    return UserFormViewModel.empty();
+  }
+
+  // ---- Setters (only `setUserType` notifies)
+
+  setUserType(type: number): void {
+    this.user.type = type;
+    this.notifyListeners();
+  }
+
+  setAsmId(id: number): void {
+    this.user.asmId = id;
+  }
+
+  setCustomerId(id: number): void {
+    this.user.customerId = id;
+  }
+
+  /** The id replaces the nested record, so the body carries "sub_distributor_id" alone. */
+  setSubDistributorId(id: number): void {
+    this.user.subDistributorId = id;
+    this.user.subDistributor = undefined;
+  }
+
+  setDsfType(type: number): void {
+    this.user.dsfType = type;
+  }
+
+  setJoiningDate(text: string): void {
+    this.user.employee.joiningDate = text;
+  }
+
+  setJoiningSalary(amount: number): void {
+    this.user.employee.joiningSalary = amount;
+  }
+
+  setEmpType(type: number): void {
+    this.user.employee.type = type;
+  }
+
+  setUserHolidays(days: readonly number[]): void {
+    this.user.employee.holidayDays = [...days];
+  }
+
+  setLatitude(latitude: number): void {
+    this.user.employee.latitude = latitude;
+  }
+
+  setLongitude(longitude: number): void {
+    this.user.employee.longitude = longitude;
+  }
+
+  // ---- Getters
+
+  /** The employee type; an unset one becomes "Full Time" first. */
+  getEmpType(): number {
+    if (this.user.employee.type === 0) this.user.employee.type = FULL_TIME;
+    return this.user.employee.type;
+  }
+
+  getEmployeeTypeName(type: number): string {
+    return EMPLOYEE_TYPES.get(type) ?? '';
+  }
+
+  getDsfType(): number {
+    return this.user.dsfType;
+  }
+
+  getCustomerId(): number {
+    return this.user.customerId;
+  }
+
+  getUsersTypeAheadData(): TypeAheadData<User>[] {
+    return this.users.map((user) => new TypeAheadData(user.id, user.fullName, '', user.image, 0, user));
+  }
+
+  getSubDistributorIdByUserId(userId: number): number {
+    return this.users.find((user) => user.id === userId)?.subDistributor?.id ?? 0;
+  }
+
+  getAsmIdByUserId(userId: number): number {
+    return this.users.some((user) => user.id === userId) ? userId : 0;
+  }
+
+  getCustomersForDropDown(): DropDownOption[] {
+    return this.customersViewModel.getCustomersForDropDropDown();
+  }
+
+  validateHolidays(context: LanguageContext | null | undefined): void {
+    this.holidaysErrorMessage =
+      this.user.employee.holidayDays.length > 0
+        ? ''
+        : englishOrArabic(context, 'Please select holidays', 'يرجى اختيار العطلات');
+    this.notifyListeners();
+  }
+
+  // ---- Loading the pickers
+
+  /** The first page of ASMs, appended to the picker list. */
+  async getAsmUsersWithParams(): Promise<User[]> {
+    const ticket = this.pickers.peek();
+    try {
+      const rows = await repository().fetchAsmUsers({ page_size: String(PHONE_PAGE_SIZE), page: '1' });
+      await this.usersViewModel.initUsersImages(rows);
+      if (this.pickers.isLatest(ticket)) this.users = [...this.users, ...rows];
+      this.notifyListeners();
+      return this.users;
+    } catch (error) {
+      this.notifyListeners();
+      printError(error);
+      throw error;
+    }
+  }
+
+  /** The sub-distributor users for a search; an answer for an older search is dropped. */
+  async fetchSubDistributors(query: QueryMap): Promise<User[]> {
+    const ticket = this.pickers.next();
+    const rows = await repository().getUsers(query);
+    await settlePictures(rows.map((user) => user.geS3SdImage()));
+    if (!this.pickers.isLatest(ticket)) return this.users;
+    this.users = rows;
+    this.notifyListeners();
+    return this.users;
+  }
+
+  fetchCustomers(): Promise<unknown> {
+    return this.customersViewModel.getCustomersOfRsm({ page_size: '1000' });
+  }
+
+  /**
+   * Loads a user into the form; a stored picture fills `imageData` with its name, its
+   * extension as type and its display address.
+   */
+  async getUserById(id: number, imageData: ImageData): Promise<User> {
+    const user = await repository().getUser(id);
+    this.user = user;
+    if (user.image !== '') {
+      imageData.name = user.image;
+      imageData.mimeType = user.image.split('.')[1] ?? '';
+      imageData.path = await user.getS3Image();
+    }
+    return user;
+  }
+
+  /** Gives the held user the blank record of the private sub-distributor view model. */
+  initSubDistributor(): void {
+    this.user.subDistributor = this.subDistributorViewModel.subDistributor;
+  }
+
+  // ---- Sending
+
+  async createUser(body: string): Promise<User> {
+    this.notifyListeners();
+    return this.created(await repository().createUser(body, false));
+  }
+
+  async createAseFromRsm(body: string): Promise<User> {
+    this.notifyListeners();
+    return this.created(await repository().createAseFromRsm(body));
+  }
+
+  async createAseFromAsm(body: string): Promise<User> {
+    this.notifyListeners();
+    return this.created(await repository().createAseFromAsm(body));
+  }
+
+  /** An HR manager's creation, by the held user's type; a type without a path sends nothing and fails. */
+  async createHrUsers(body: string): Promise<User> {
+    const create = HR_CREATES.get(this.user.type);
+    if (create === undefined) throw new Error(`No creation path for user type ${this.user.type}`);
+    this.notifyListeners();
+    return this.created(await create(repository(), body));
+  }
+
+  async updateUser(body: string, id: number): Promise<User> {
+    this.notifyListeners();
+    return repository().updateUser(body, id);
+  }
+
+  updateVendor(body: string, id: number): Promise<User> {
+    return this.updateUser(body, id);
+  }
+
+  /** A fresh form; `imageData` and `message` are kept. */
+  reset(): void {
+    this.pickers.invalidate();
+    this.user = User.empty();
+    this.users = [];
+    this.customersViewModel = new CustomersViewModel();
+    this.subDistributorViewModel = SubDistributorViewModel.empty();
+    this.holidaysErrorMessage = '';
+    this.usersViewModel.reset();
+  }
+}

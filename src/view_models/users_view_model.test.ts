@@ -1,0 +1,146 @@
+// @vitest-environment node
+import { User } from '@/models/user';
+import { UserRepository } from '@/repos/user_repository';
+import { answerWith, onlyRequest, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { ResponseStatus } from '@/utils/api_response';
+import { UploadToS3 } from '@/utils/upload_images';
+import { NO_TYPE_COLOR, UsersViewModel } from './users_view_model';
+
+useApiServer();
+
+const users = (count: number, image = '') => ({
+  entities: Array.from({ length: count }, (_, i) => ({ id: i + 1, first_name: `U${i + 1}`, last_name: 'X', image, type: 9 })),
+});
+
+beforeEach(() => {
+  signInAs(ROLE.superAdmin);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name, folder) => `https://store.test/${folder}/${name}`);
+});
+afterEach(() => vi.restoreAllMocks());
+
+type Loader = (vm: UsersViewModel) => Promise<unknown>;
+
+/** Loaders on a list that already holds one user with `noMoreData` up: rows kept, flag after. */
+const LOADERS: [string, Loader, 'appends' | 'replaces' | 'keeps', 'set' | 'raised'][] = [
+  ['getUsers', (vm) => vm.getUsers({ type: 9 }), 'appends', 'set'],
+  ['getUsers keep off', (vm) => vm.getUsers({ keep: false }), 'replaces', 'set'],
+  ['getUsersWithParams', (vm) => vm.getUsersWithParams(2, 9), 'appends', 'raised'],
+  ['getAsmUsersWithParams', (vm) => vm.getAsmUsersWithParams(2), 'appends', 'raised'],
+  ['getAsmList', (vm) => vm.getAsmList(), 'appends', 'raised'],
+  ['fetchAsmForRsmAndCustomer', (vm) => vm.fetchAsmForRsmAndCustomer({}), 'replaces', 'set'],
+  ['fetchMoreAsmForRsmAndCustomer', (vm) => vm.fetchMoreAsmForRsmAndCustomer({}), 'appends', 'set'],
+  ['fetchSDs', (vm) => vm.fetchSDs({}), 'replaces', 'set'],
+  ['fetchMoreSDs', (vm) => vm.fetchMoreSDs({}), 'appends', 'raised'],
+  ['fetchSubDistributors', (vm) => vm.fetchSubDistributors(), 'replaces', 'raised'],
+  ['getRsmAndExpManagers', (vm) => vm.getRsmAndExpManagers(), 'replaces', 'raised'],
+  ['getUsersWithSearchKey', (vm) => vm.getUsersWithSearchKey({}), 'keeps', 'raised'],
+  ['getAsmAseWithSearchKey', (vm) => vm.getAsmAseWithSearchKey({}), 'keeps', 'raised'],
+];
+
+describe('UsersViewModel loaders', () => {
+  // 'set' loaders make the flag (rows < 12); 'raised' ones only raise it on a short page.
+  describe.each(LOADERS)('%s', (_name, load, rows, flag) => {
+    it.each([
+      [11, true],
+      [12, flag === 'set' ? false : true],
+      [0, true],
+    ])('after %s rows on a list that had one row and no more data: flag %s', async (count, noMore) => {
+      const vm = new UsersViewModel([new User({ id: 99 })]);
+      vm.noMoreData = true;
+      answerWith(users(count));
+      await load(vm);
+      const expected = rows === 'appends' ? count + 1 : rows === 'replaces' ? count : 1;
+      expect([vm.users.length, vm.noMoreData, vm.apiResponse.status]).toEqual([expected, noMore, ResponseStatus.COMPLETED]);
+    });
+  });
+
+  it.each([
+    [1, 0, { page_size: '12', page: '1' }],
+    [2, 9, { page_size: '12', page: '2', type: '9' }],
+  ])('getUsersWithParams(%s, %s) asks %j', async (page, type, query) => {
+    await UsersViewModel.empty().getUsersWithParams(page, type);
+    expect(onlyRequest().query).toEqual(query);
+  });
+
+  it('getUsers with a query ignores its type and search text', async () => {
+    await UsersViewModel.empty().getUsers({ type: 9, searchText: 'ali', query: { search_key: 'x' } });
+    expect(onlyRequest().query).toEqual({ search_key: 'x' });
+  });
+
+  it('signs user pictures in their folders and sub-distributor pictures in theirs', async () => {
+    answerWith(users(1, 'a.png'));
+    const vm = UsersViewModel.empty();
+    await vm.getUsersWithParams(1, 9);
+    answerWith(users(1, 'b.png'));
+    await vm.fetchSDs({ type: '10' });
+    expect(vm.users[0].image).toBe('https://store.test/sub_distributors/b.png');
+    expect(vm.users[0].storedImageName).toBe('b.png');
+  });
+
+  it('drops a page that arrives after reset, and a failed page holds its error', async () => {
+    let release!: (rows: User[]) => void;
+    vi.spyOn(UserRepository.prototype, 'getUsers').mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+    const vm = UsersViewModel.empty();
+    const late = vm.getUsersWithParams(1, 9);
+    vm.reset();
+    release([new User({ id: 1 })]);
+    await late;
+    expect(vm.users).toEqual([]);
+
+    answerWith({ message: 'down' }, 500);
+    await expect(vm.getUsersWithParams(1, 9)).rejects.toBeDefined();
+    expect(vm.apiResponse.status).toBe(ResponseStatus.ERROR);
+  });
+
+  it('reads the wide table with its total count', async () => {
+    answerWith({ ...users(2), total_count: 25 });
+    const vm = UsersViewModel.empty();
+    await vm.getUsersWeb({ page: '1' });
+    expect([vm.users.length, vm.totalCount, vm.getPageCount()]).toEqual([2, 25, 3]);
+    expect(requests[0].path).toBe('core/users');
+  });
+});
+
+describe('UsersViewModel type tables and lookups', () => {
+  const vm = UsersViewModel.empty();
+
+  it.each([
+    [9, 'ASM (Area Sales Manager)', 'ASM', 0xfffa6b6b],
+    [5, 'Customer', 'Customer', 0xff4caf50],
+    [6, 'Rsm (Regional Sales Manager)', 'Rsm', 0xff0009dc],
+    [10, 'Sub Distributor', 'Sub Distributor', 0xff602121],
+    [13, 'Employee', 'Employee', NO_TYPE_COLOR],
+    [15, 'Assistant Accountant', '', NO_TYPE_COLOR],
+    [17, 'Cashier', 'Cashier', 0xff008000],
+    [0, 'ALL', 'ALL', 0xfff4bc42],
+    [22, '', '', NO_TYPE_COLOR],
+  ])('type %s is %j, short %j, colour %s', (type, long, short, colour) => {
+    expect([
+      vm.getUserDesignationByUserType(type),
+      vm.getShortUserDesignationByUserType(type),
+      vm.getUserDesignationColorByUserType(type),
+    ]).toEqual([long, short, colour]);
+  });
+
+  it('lists the type drop-down in its order', () => {
+    const items = vm.getUserDropDownMenuItems();
+    expect(items.slice(0, 4)).toEqual([
+      { value: 0, label: 'ALL' },
+      { value: 1, label: 'Super Admin' },
+      { value: 2, label: 'Admin' },
+      { value: 20, label: 'General Manager' },
+    ]);
+    expect(items).toHaveLength(22);
+  });
+
+  it('names each user once and finds users by id, blank when absent', () => {
+    const list = new UsersViewModel([
+      new User({ id: 1, firstName: 'Ali', lastName: 'Raza' }),
+      new User({ id: 2, firstName: 'Ali', lastName: 'Raza' }),
+    ]);
+    expect(list.getUserNamesList()).toEqual(['Users', 'Ali Raza']);
+    expect([list.findUserById(2).id, list.findUserById(7).id]).toEqual([2, 0]);
+  });
+});
