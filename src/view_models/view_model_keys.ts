@@ -72,8 +72,8 @@ export type ViewModelKey = (
   | typeof RawPurchaseRequestViewModel
   | typeof CustomersViewModel
   | typeof UserViewModel
-  | typeof AsmSaleOrderViewModel
   | typeof SubDistributorViewModel
+  | typeof AsmSaleOrderViewModel
   | typeof UserSelectionViewModel
   | typeof CustomerSelectionViewModel
   | typeof MultiImagePickerViewModel

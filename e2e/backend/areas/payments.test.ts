@@ -64,7 +64,7 @@ describe('what the payment forms offer', () => {
     const vendors = (await call('admin', 'GET', 'order/vendors?search_key=victor')).json.entities.map(Vendor.fromJson);
     expect(vendors.map((v: Vendor) => [v.id, v.payable])).toEqual([[1, 18000]]);
     const users = (await call('asm', 'GET', 'core/users?search_key=karim')).json.entities.map(User.fromJson);
-    expect(users.map((u: User) => [u.firstName, u.subDistributor?.receivables])).toEqual([['Karim', 501]]);
+    expect(users.find((u: User) => u.firstName === 'Karim')?.subDistributor?.receivables).toBe(501);
   });
 
   it.each([

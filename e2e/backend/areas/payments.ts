@@ -534,22 +534,6 @@ function accountRoutes(router: Router, data: (req: RouteRequest) => PaymentsData
   router.get(`${API_PREFIX}core/bank_accounts/asm`, owned);
 }
 
-/** The sub-distributors' users a form offers, with their sub-distributor record (its receivable). */
-function userRoutes(router: Router): void {
-  router.get(`${API_PREFIX}core/users`, (req, ctx) => {
-    const { id, type } = signedInUser(req);
-    const wanted = req.query.get('type');
-    const rows = parties(req, ctx)
-      .subDistributors.filter((sd) => type !== ASM || sd.asm_id === id)
-      .map((sd) => ({ ...sd.user, sub_distributor: { ...sd, user: null } }));
-    return paged(
-      req,
-      rows.filter((u) => wanted === null || wanted === '' || String(u.type) === wanted),
-      { search: ['first_name', 'last_name'] },
-    );
-  });
-}
-
 /** The next number of a payment series: "payment" ("order_type" 6) or "shop" (the DSF's). */
 export function nextPaymentNumber(req: RouteRequest, ctx: RouteContext, series: 'payment' | 'shop'): string {
   const numbers = ctx.db(req.tenant).get(paymentsArea).numbers;
@@ -642,6 +626,5 @@ export const paymentsArea = defineArea({
     });
     accountRoutes(router, data);
     ancestorRoutes(router);
-    userRoutes(router);
   },
 });
