@@ -315,7 +315,8 @@ interface Opened {
 
 let opened: Opened[];
 
-function renderMenu(role: number, collapse = () => {}) {
+/** Shows the role's menu once its code has loaded. */
+async function renderMenu(role: number, collapse = () => {}) {
   signInAs(role);
   render(
     <TestHarness registrations={registrations}>
@@ -330,7 +331,7 @@ function renderMenu(role: number, collapse = () => {}) {
       />
     </TestHarness>,
   );
-  return screen.getByRole('navigation', { name: 'Side menu' });
+  return screen.findByRole('navigation', { name: 'Side menu' });
 }
 
 /** Opens every section, nested ones too, and gives the section titles in the order shown. */
@@ -397,8 +398,8 @@ describe('SideMenuController.getSideMenu', () => {
     expect(sideMenuController.getSideMenu(role, () => {})).toBeNull();
   });
 
-  it.each(MENUS)('role %i: sections, entries, their pages and what each prepares first', (role, sections, rows) => {
-    const menu = renderMenu(role);
+  it.each(MENUS)('role %i: sections, entries, their pages and what each prepares first', async (role, sections, rows) => {
+    const menu = await renderMenu(role);
     expect(expandAll(menu)).toEqual(sections);
     const entries = entryRows(menu);
     expect(entries.map(titleOf)).toEqual(rows.map(([text]) => text));
@@ -415,21 +416,21 @@ describe('SideMenuController.getSideMenu', () => {
     });
   });
 
-  it('gives the close control to the super admin and admin menus only', () => {
+  it('gives the close control to the super admin and admin menus only', async () => {
     const collapse = vi.fn();
     for (const role of [1, 2]) {
-      fireEvent.click(within(renderMenu(role, collapse)).getByRole('button', { name: 'Close menu' }));
+      fireEvent.click(within(await renderMenu(role, collapse)).getByRole('button', { name: 'Close menu' }));
       cleanup();
     }
     expect(collapse).toHaveBeenCalledTimes(2);
     for (const role of [7, 14, 15, 16, 17, 18, 19, 21]) {
-      expect(within(renderMenu(role, collapse)).queryByRole('button', { name: 'Close menu' })).toBeNull();
+      expect(within(await renderMenu(role, collapse)).queryByRole('button', { name: 'Close menu' })).toBeNull();
       cleanup();
     }
   });
 
-  it('pushes the page again on a second tap, with a fresh empty raw item', () => {
-    const menu = renderMenu(15);
+  it('pushes the page again on a second tap, with a fresh empty raw item', async () => {
+    const menu = await renderMenu(15);
     expandAll(menu);
     const availability = within(menu).getByRole('button', { name: 'Raw Item Availability' });
     fireEvent.click(availability);
@@ -438,8 +439,8 @@ describe('SideMenuController.getSideMenu', () => {
     expect(opened[0].argument).not.toBe(opened[1].argument);
   });
 
-  it('shows the profile lines of the role', () => {
-    const menu = renderMenu(1);
+  it('shows the profile lines of the role', async () => {
+    const menu = await renderMenu(1);
     expect(within(menu).getByText('Super Admin')).toBeInTheDocument();
   });
 });

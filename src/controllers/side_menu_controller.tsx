@@ -1,14 +1,36 @@
 import type { ReactNode } from 'react';
-import { AccountantDashboardSideMenu } from '@/views/web/widgets/menus/side_menus/accountant_dashboard_side_menu';
-import { AdminDashboardSideMenu } from '@/views/web/widgets/menus/side_menus/admin_dashboard_side_menu';
-import { AssistantAccDashboardSideMenu } from '@/views/web/widgets/menus/side_menus/assistant_acc_dashboard_side_menu';
-import { AuditorDashboardSideMenu } from '@/views/web/widgets/menus/side_menus/auditor_dashboard_side_menu';
-import { CashierDashboardSideMenu } from '@/views/web/widgets/menus/side_menus/cashier_dashboard_side_menu';
-import { HrDashboardSideMenu } from '@/views/web/widgets/menus/side_menus/hr_dashboard_side_menu';
-import { OperationsManagerDashboardSideMenu } from '@/views/web/widgets/menus/side_menus/operations_manager_dashboard_side_menu';
-import { ProcurementDashboardSideMenu } from '@/views/web/widgets/menus/side_menus/procurement_dashboard_side_menu';
-import { StoreInChargeDashboardSideMenu } from '@/views/web/widgets/menus/side_menus/store_in_charge_dashboard_side_menu';
-import { SuperAdminDashboardSideMenu } from '@/views/web/widgets/menus/side_menus/super_admin_dashboard_side_menu';
+import { lazyPage } from '@/utils/page_stubs';
+
+// Each menu's code, and the wide frame's navigator it drives, loads when the menu is first
+// shown, so the sign-in page carries none of it: show a menu inside a `Suspense`.
+const SuperAdminDashboardSideMenu = lazyPage(() =>
+  import('@/views/web/widgets/menus/side_menus/super_admin_dashboard_side_menu').then((m) => m.SuperAdminDashboardSideMenu),
+);
+const AdminDashboardSideMenu = lazyPage(() =>
+  import('@/views/web/widgets/menus/side_menus/admin_dashboard_side_menu').then((m) => m.AdminDashboardSideMenu),
+);
+const AccountantDashboardSideMenu = lazyPage(() =>
+  import('@/views/web/widgets/menus/side_menus/accountant_dashboard_side_menu').then((m) => m.AccountantDashboardSideMenu),
+);
+const HrDashboardSideMenu = lazyPage(() => import('@/views/web/widgets/menus/side_menus/hr_dashboard_side_menu').then((m) => m.HrDashboardSideMenu));
+const AssistantAccDashboardSideMenu = lazyPage(() =>
+  import('@/views/web/widgets/menus/side_menus/assistant_acc_dashboard_side_menu').then((m) => m.AssistantAccDashboardSideMenu),
+);
+const ProcurementDashboardSideMenu = lazyPage(() =>
+  import('@/views/web/widgets/menus/side_menus/procurement_dashboard_side_menu').then((m) => m.ProcurementDashboardSideMenu),
+);
+const CashierDashboardSideMenu = lazyPage(() =>
+  import('@/views/web/widgets/menus/side_menus/cashier_dashboard_side_menu').then((m) => m.CashierDashboardSideMenu),
+);
+const OperationsManagerDashboardSideMenu = lazyPage(() =>
+  import('@/views/web/widgets/menus/side_menus/operations_manager_dashboard_side_menu').then((m) => m.OperationsManagerDashboardSideMenu),
+);
+const StoreInChargeDashboardSideMenu = lazyPage(() =>
+  import('@/views/web/widgets/menus/side_menus/store_in_charge_dashboard_side_menu').then((m) => m.StoreInChargeDashboardSideMenu),
+);
+const AuditorDashboardSideMenu = lazyPage(() =>
+  import('@/views/web/widgets/menus/side_menus/auditor_dashboard_side_menu').then((m) => m.AuditorDashboardSideMenu),
+);
 
 // The side menu of each office role; only the super admin's and the admin's can collapse.
 type MenuBuilder = (collapse: () => void) => ReactNode;
@@ -35,7 +57,10 @@ export class SideMenuController {
     return SideMenuController.shared;
   }
 
-  /** The role's side menu; `collapse` goes only to the menus that can collapse. No menu for other roles. */
+  /**
+   * The role's side menu, which suspends until its code has loaded; `collapse` goes only to
+   * the menus that can collapse. No menu for other roles.
+   */
   getSideMenu(roleCode: number, collapse: () => void): ReactNode {
     return menus.get(roleCode)?.(collapse) ?? null;
   }

@@ -32,7 +32,7 @@ afterEach(() => {
 describe('SideMenuContainer', () => {
   it('collapses the menu to a strip and opens it anew, loading the counts again, the inner page untouched', async () => {
     const counts = showFrame(1);
-    fireEvent.click(screen.getByRole('button', { name: 'Catalogue' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Catalogue' }));
     const loads = vi.mocked(counts.loadData).mock.calls.length;
 
     fireEvent.click(screen.getByRole('button', { name: 'Close menu' }));
@@ -44,6 +44,14 @@ describe('SideMenuContainer', () => {
     expect(screen.getByRole('button', { name: 'Catalogue' })).toHaveAttribute('aria-expanded', 'false');
     expect(vi.mocked(counts.loadData).mock.calls.length).toBeGreaterThan(loads);
     expect(screen.getByText('inner page')).toBeInTheDocument();
+  });
+
+  it("shows the header and the inner page while the menu's code loads, then the menu", async () => {
+    showFrame(21);
+    expect(screen.queryByRole('navigation', { name: 'Side menu' })).toBeNull();
+    expect(screen.getByText('Logout')).toBeInTheDocument();
+    expect(screen.getByText('inner page')).toBeInTheDocument();
+    expect(await screen.findByRole('navigation', { name: 'Side menu' })).toBeInTheDocument();
   });
 
   it('shows no menu for a role without one, and the header still works', () => {
@@ -72,7 +80,7 @@ describe('SideMenuContainer', () => {
   ])('%s', async (_case, image, shown, lookups) => {
     const lookup = vi.mocked(User.prototype.getS3Image).mockResolvedValue('http://store.test/users/me.png');
     showFrame(7, { image });
-    const menu = screen.getByRole('navigation', { name: 'Side menu' });
+    const menu = await screen.findByRole('navigation', { name: 'Side menu' });
     const sources = () => Array.from(menu.querySelectorAll('img'), (img) => img.getAttribute('src') ?? '');
     await waitFor(() => expect(sources().some((source) => source.includes(shown))).toBe(true));
     expect(lookup.mock.calls.length > 0).toBe(lookups > 0);

@@ -3,7 +3,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { useState, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import { sideMenuController } from '@/controllers/controllers';
 import { useBuildContext } from '@/platform/build_context';
 import { openHttpInspector } from '@/platform/http_inspector/http_inspector_screen';
@@ -34,7 +34,9 @@ export function SideMenuContainer({ child }: { child: ReactNode }) {
   return (
     <Box sx={{ background: '#FFFFFF', display: 'flex', height: '100vh' }}>
       {menuShown ? (
-        <Box sx={{ flex: 1, minWidth: 0, overflowY: 'auto' }}>{sideMenuController.getSideMenu(roleCode, () => setMenuShown(false))}</Box>
+        <Box sx={{ flex: 1, minWidth: 0, overflowY: 'auto' }}>
+          <Suspense fallback={null}>{sideMenuController.getSideMenu(roleCode, () => setMenuShown(false))}</Suspense>
+        </Box>
       ) : (
         <Box sx={{ width: 50, display: 'flex', justifyContent: 'center', pt: '15px' }}>
           <IconButton aria-label="Open menu" onClick={() => setMenuShown(true)} sx={{ alignSelf: 'flex-start' }}>
