@@ -2,6 +2,7 @@ import type { LedgerDetail } from '@/models/ledger';
 import { argbToCss, argbWithOpacity } from '@/utils/app_colors';
 import { FONT_FAMILY_LATO_REGULAR } from '@/utils/app_const';
 import { LedgerDetailViewModel } from '@/view_models/ledger_detail_view_model';
+import Box from '@mui/material/Box';
 
 // The ledger cell and divider of the wide layout's shared widgets, in the form this row needs.
 function Cell({
@@ -20,38 +21,38 @@ function Cell({
   const box =
     color === undefined
       ? {}
-      : { background: argbToCss(color), color: '#FFFFFF', borderRadius: 2, margin: '0 4px' };
+      : { background: argbToCss(color), color: '#FFFFFF', borderRadius: '2px', margin: '0 4px' };
   return (
-    <div
+    <Box
       role={onTap ? 'button' : undefined}
       onClick={onTap}
-      style={{
+      sx={{
         flex: 1,
         padding: '5px 0',
         background: argbWithOpacity(0xfffea18a, 0.1),
         cursor: onTap ? 'pointer' : 'default',
       }}
     >
-      <div
-        style={{
+      <Box
+        sx={{
           fontFamily: FONT_FAMILY_LATO_REGULAR,
           fontWeight: 600,
           fontSize,
           textAlign: alignLeft ? 'left' : 'center',
-          color: '#000000',
+          color: 'common.black',
           ...box,
         }}
       >
         {text}
-      </div>
-    </div>
+      </Box>
+    </Box>
   );
 }
 
 const divider = (
-  <div style={{ width: 2, display: 'flex', justifyContent: 'center' }}>
-    <div style={{ width: 1, background: argbToCss(0x4ce3bbab) }} />
-  </div>
+  <Box sx={{ width: '2px', display: 'flex', justifyContent: 'center' }}>
+    <Box sx={{ width: '1px', background: argbToCss(0x4ce3bbab) }} />
+  </Box>
 );
 
 /** One row of a customer's or sub-distributor's phone ledger: date, sale, recovery and the running balance. */
@@ -68,7 +69,7 @@ export function SingleLedgerDetailCard({
 }) {
   const row = new LedgerDetailViewModel(ledgerDetail);
   return (
-    <div style={{ display: 'flex', alignItems: 'stretch' }}>
+    <Box sx={{ display: 'flex', alignItems: 'stretch' }}>
       <Cell text={row.getFormattedDate()} fontSize={9} alignLeft />
       {divider}
       <Cell text={row.getSaleColumnValue()} color={row.getSaleColumnCellColor()} onTap={onTapSale} />
@@ -80,6 +81,6 @@ export function SingleLedgerDetailCard({
       />
       {divider}
       <Cell text={String(Math.floor(balance + 0.5))} />
-    </div>
+    </Box>
   );
 }

@@ -2,6 +2,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { realText } from '@/models/number_text';
 import { useBuildContext } from '@/platform/build_context';
 import { LineEditorCard, type LineEditorTexts } from './line_editor_card';
+import Box from '@mui/material/Box';
 import {
   baseUnitRule,
   discountText,
@@ -55,7 +56,7 @@ export function ProductDetailDropDown({
   isSubDistributor: boolean;
 }) {
   return (
-    <div style={{ overflowY: 'auto' }}>
+    <Box sx={{ overflowY: 'auto' }}>
       {viewModel.selectProducts.map((product, index) => {
         const line = prepareLine(viewModel, index, isSubDistributor);
         return (
@@ -68,7 +69,7 @@ export function ProductDetailDropDown({
           />
         );
       })}
-    </div>
+    </Box>
   );
 }
 

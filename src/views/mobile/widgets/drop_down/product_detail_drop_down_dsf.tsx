@@ -4,6 +4,7 @@ import { AuthUtils } from '@/utils/auth_utils';
 import type { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { LineEditorCard, type LineEditorTexts } from './line_editor_card';
 import { readDecimal, stockText, updateLine } from './line_editor_rules';
+import Box from '@mui/material/Box';
 
 // The sales force's shop orders are in English whatever the language.
 const TEXTS: LineEditorTexts = {
@@ -30,7 +31,7 @@ export function ProductDetailDropDownDSF({
   showAvailableQty: boolean;
 }) {
   return (
-    <div style={{ overflowY: 'auto' }}>
+    <Box sx={{ overflowY: 'auto' }}>
       {viewModel.selectProducts.map((product, index) => {
         const line = viewModel.getDetailByIndex(index);
         const terms = line.product.discountAllocation;
@@ -50,7 +51,7 @@ export function ProductDetailDropDownDSF({
           />
         );
       })}
-    </div>
+    </Box>
   );
 }
 

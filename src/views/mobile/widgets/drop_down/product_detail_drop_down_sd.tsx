@@ -1,6 +1,7 @@
 import { realText } from '@/models/number_text';
 import { LineEditorCard } from './line_editor_card';
 import { useLineEditorTexts } from './product_detail_drop_down';
+import Box from '@mui/material/Box';
 import {
   sdUnitRule,
   stockText,
@@ -17,7 +18,7 @@ function quantityText(qty: number): string {
 /** The lines of a sub-distributor order or return: terms are shown, the unit is kept in the dozen slot. */
 export function ProductDetailDropDownSd({ viewModel }: { viewModel: LineEditorViewModel }) {
   return (
-    <div style={{ overflowY: 'auto' }}>
+    <Box sx={{ overflowY: 'auto' }}>
       {viewModel.selectProducts.map((product, index) => {
         const line = viewModel.getDetailByIndex(index);
         return (
@@ -32,7 +33,7 @@ export function ProductDetailDropDownSd({ viewModel }: { viewModel: LineEditorVi
           />
         );
       })}
-    </div>
+    </Box>
   );
 }
 

@@ -3,15 +3,14 @@ import KeyboardArrowRight from '@mui/icons-material/KeyboardArrowRight';
 import Collapse from '@mui/material/Collapse';
 import { useState } from 'react';
 import type { CategoryModel } from '@/models/catalog';
-import { argbToCss } from '@/utils/app_colors';
 import { toggleCategory, type CategoryIdsHolder } from './category_ticks';
+import Box from '@mui/material/Box';
 
-const ACCENT = argbToCss(0xfffa6b6b);
 
 /** The 20 by 20 tick box of the phone pickers, filled in the accent colour when ticked. */
 export function TickBox({ ticked, onTap, label }: { ticked: boolean; onTap?: () => void; label: string }) {
   return (
-    <span
+    <Box component="span"
       role="checkbox"
       aria-checked={ticked}
       aria-label={label}
@@ -20,18 +19,18 @@ export function TickBox({ ticked, onTap, label }: { ticked: boolean; onTap?: () 
         event.stopPropagation();
         onTap?.();
       }}
-      style={{
-        width: 20,
-        height: 20,
+      sx={{
+        width: '20px',
+        height: '20px',
         boxSizing: 'border-box',
-        border: `1px solid ${ACCENT}`,
-        padding: 2,
+        border: '1px solid', borderColor: 'halvorn.accent',
+        padding: '2px',
         display: 'inline-flex',
         flexShrink: 0,
       }}
     >
-      <span style={{ flex: 1, background: ticked ? ACCENT : 'transparent', transform: 'scale(0.7)' }} />
-    </span>
+      <Box component="span" sx={{ flex: 1, bgcolor: ticked ? 'halvorn.accent' : 'transparent', transform: 'scale(0.7)' }} />
+    </Box>
   );
 }
 
@@ -49,24 +48,24 @@ function CategoryTile({
   const hasChildren = category.children.length > 0;
   return (
     <div>
-      <div
+      <Box
         role="button"
         tabIndex={0}
         onClick={() => setExpanded(!expanded)}
-        style={{
+        sx={{
           display: 'flex',
           alignItems: 'center',
-          gap: 6,
+          gap: '6px',
           padding: `8px 8px 8px ${30 * level}px`,
           cursor: 'pointer',
         }}
       >
-        <span style={{ width: 24, display: 'inline-flex' }}>
+        <Box component="span" sx={{ width: '24px', display: 'inline-flex' }}>
           {hasChildren && (expanded ? <KeyboardArrowDown /> : <KeyboardArrowRight />)}
-        </span>
-        <span style={{ flex: 1, fontSize: 12 }}>{category.name}</span>
+        </Box>
+        <Box component="span" sx={{ flex: 1, fontSize: 12 }}>{category.name}</Box>
         <TickBox ticked={category.isSelected} label={category.name} onTap={() => onToggle(category)} />
-      </div>
+      </Box>
       {hasChildren && (
         <Collapse in={expanded}>
           {category.children.map((child) => (
@@ -92,10 +91,10 @@ export function MyCategoriesTreeWidget({
     rebuild((count) => count + 1);
   };
   return (
-    <div style={{ overflowY: 'auto' }}>
+    <Box sx={{ overflowY: 'auto' }}>
       {categories.map((category) => (
         <CategoryTile key={category.id} category={category} level={0} onToggle={onToggle} />
       ))}
-    </div>
+    </Box>
   );
 }

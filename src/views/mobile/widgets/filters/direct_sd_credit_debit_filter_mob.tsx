@@ -14,6 +14,7 @@ import { TenurePicker } from '../pickers/date/tenure_picker';
 import { CustomTypeAheadMob } from '../typeahead/custom_type_ahead_mob';
 import { FiltersContainer } from './filters_container';
 import { useFilterDates } from './filter_dates';
+import Box from '@mui/material/Box';
 
 /** The first page of direct sub-distributors matching `searchKey`, each with its user's picture signed. */
 export async function loadDirectSubDistributors(searchKey: string): Promise<SubDistributor[]> {
@@ -59,7 +60,7 @@ export function DirectSdCreditDebitFilterMob({
   }, []);
 
   const filters = (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <MobileFormLabelText label={texts.dateRange} isRequired={false} />
       <VerticalTextMarginMob />
       <TenurePicker startDate={dates.startDate} endDate={dates.endDate} onStartDateChanged={dates.setStartDate} onEndDateChanged={dates.setEndDate} />
@@ -97,7 +98,7 @@ export function DirectSdCreditDebitFilterMob({
         ]}
         onChanged={(value) => setNoteType(String(value))}
       />
-    </div>
+    </Box>
   );
   return (
     <FiltersContainer

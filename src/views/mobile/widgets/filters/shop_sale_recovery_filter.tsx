@@ -13,6 +13,7 @@ import { TenurePicker } from '../pickers/date/tenure_picker';
 import { CustomTypeAheadMob } from '../typeahead/custom_type_ahead_mob';
 import { FiltersContainer } from './filters_container';
 import { useFilterDates } from './filter_dates';
+import Box from '@mui/material/Box';
 
 /** The first page of areas; typed text narrows them as "search_key". */
 export function loadAreas(searchKey: string): Promise<Area[]> {
@@ -44,7 +45,7 @@ export function ShopSaleRecoveryFilter({
   }, []);
 
   const filters = (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <MobileFormLabelText label={texts.dateRange} isRequired={false} />
       <VerticalTextMarginMob />
       <TenurePicker startDate={dates.startDate} endDate={dates.endDate} onStartDateChanged={dates.setStartDate} onEndDateChanged={dates.setEndDate} />
@@ -68,7 +69,7 @@ export function ShopSaleRecoveryFilter({
           return AreasListExtensions.getAreasTypeAheadData(list);
         }}
       />
-    </div>
+    </Box>
   );
   return <FiltersContainer filters={filters} onSearch={() => onSearch(dates.startDate, dates.endDate, areaId)} />;
 }

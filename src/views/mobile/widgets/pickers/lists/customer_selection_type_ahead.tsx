@@ -13,6 +13,7 @@ import { useListenable } from '@/platform/change_notifier';
 import type { TypeAheadData } from '@/utils/type_ahead_data';
 import type { CustomersViewModel } from '@/view_models/customers_view_model';
 import { CurvedCornersCustomerImage } from '@/views/widgets/fade_in_images';
+import Box from '@mui/material/Box';
 
 type Suggestions = (text: string) => readonly TypeAheadData[] | Promise<readonly TypeAheadData[]>;
 
@@ -74,7 +75,7 @@ export function CustomerSelectionTypeAhead({
   return (
     <div>
       <Typography variant="h5">Customer</Typography>
-      <div style={{ height: 30 }} />
+      <Box sx={{ height: '30px' }} />
       <Autocomplete<TypeAheadData, false, false, true>
         freeSolo
         options={[...options]}
@@ -95,7 +96,7 @@ export function CustomerSelectionTypeAhead({
         renderOption={(props, option) => (
           <li {...props} key={option.id}>
             <CurvedCornersCustomerImage imageUrl={option.image} cornerRadius={2} width={30} height={30} />
-            <span style={{ marginLeft: 10 }}>{option.name}</span>
+            <Box component="span" sx={{ marginLeft: '10px' }}>{option.name}</Box>
           </li>
         )}
         renderInput={(params) => (
@@ -107,16 +108,16 @@ export function CustomerSelectionTypeAhead({
           />
         )}
       />
-      <div style={{ height: 10 }} />
+      <Box sx={{ height: '10px' }} />
       {selected !== undefined && (
-        <div
-          style={{
+        <Box
+          sx={{
             display: 'flex',
             alignItems: 'center',
-            gap: 20,
+            gap: '20px',
             border: '1px solid rgba(0, 0, 0, 0.2)',
-            borderRadius: 4,
-            padding: 8,
+            borderRadius: '4px',
+            padding: '8px',
           }}
         >
           <CurvedCornersCustomerImage
@@ -140,7 +141,7 @@ export function CustomerSelectionTypeAhead({
               <Delete />
             </IconButton>
           )}
-        </div>
+        </Box>
       )}
     </div>
   );
