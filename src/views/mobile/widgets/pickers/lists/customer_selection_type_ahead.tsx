@@ -61,7 +61,7 @@ export function CustomerSelectionTypeAhead({
           showDelete={showDelete}
           onDelete={() => {
             viewModel.selectCustomer(undefined);
-            controller.text = '';
+            controller.clear();
             onRemove();
           }}
         />
