@@ -33,6 +33,7 @@ import { grossAmount, roundTo3, SaleOrderDetailViewModel } from './sale_order_de
 import { SdAllocationViewModel } from './sd_allocation_view_model';
 import { ShopDiscountViewModel } from './shop_discount_view_model';
 import { LatestCall } from './support/latest_call';
+import { PartyTerms, trackCall } from './support/party_terms';
 import { track } from './support/track';
 import { WarehouseDetailViewModel } from './warehouse_detail_view_model';
 
@@ -147,7 +148,7 @@ export class SaleOrderViewModel extends ChangeNotifier {
   /** State of the last create, update, approval or deletion. */
   writeResponse: ApiResponse<unknown> = ApiResponse.initial();
 
-  private readonly partyTerms = new LatestCall();
+  private readonly partyTerms = new PartyTerms<ProductTerms>(this);
   private readonly orderLoads = new LatestCall();
   private readonly numbers = new LatestCall();
 
@@ -291,7 +292,7 @@ export class SaleOrderViewModel extends ChangeNotifier {
 
   /** The signed-in customer's own allocations, each product with its first picture. */
   getLoggedInCustomersProductDiscounts(): Promise<DiscountAllocation[]> {
-    return this.loadTerms(async () => {
+    return this.partyTerms.load(async () => {
       const allocations = await new DiscountAllocationRepository().getLoggedInCustomerDiscounts();
       for (const allocation of allocations) allocation.product.image = await allocation.product.getProductFirstImage();
       return allocations;
@@ -301,29 +302,29 @@ export class SaleOrderViewModel extends ChangeNotifier {
   }
 
   getLocalCustomerProductDiscount(customerId: number): Promise<DiscountAllocation[]> {
-    return this.loadAllocations(() => this.discountAllocationViewModel.getLocalCustomersProductDiscounts(customerId));
+    return this.partyTerms.loadAllocations(() => this.discountAllocationViewModel.getLocalCustomersProductDiscounts(customerId));
   }
 
   getExportCustomerProductPrices(query: QueryMap): Promise<DiscountAllocation[]> {
-    return this.loadAllocations(() => this.discountAllocationViewModel.getExportCustomerProductPrices(query));
+    return this.partyTerms.loadAllocations(() => this.discountAllocationViewModel.getExportCustomerProductPrices(query));
   }
 
   getRsmCustomersProductDiscounts(query: QueryMap): Promise<DiscountAllocation[]> {
-    return this.loadAllocations(() => this.discountAllocationViewModel.getRsmCustomersProductDiscounts(query));
+    return this.partyTerms.loadAllocations(() => this.discountAllocationViewModel.getRsmCustomersProductDiscounts(query));
   }
 
   getExportCustomerProductDiscount(customerId: number): Promise<DiscountAllocation[]> {
-    return this.loadAllocations(() => this.discountAllocationViewModel.getExportCustomersProductDiscounts(customerId));
+    return this.partyTerms.loadAllocations(() => this.discountAllocationViewModel.getExportCustomersProductDiscounts(customerId));
   }
 
   async getSubDistributorDiscount(subDistributorId: number): Promise<void> {
-    await this.loadProductTerms(async () =>
+    await this.partyTerms.loadProductTerms(async () =>
       (await SdAllocationViewModel.empty().getSdAllocationById(subDistributorId)).map((a) => [a.productId, { discount: a.discount, discountType: a.discountType }]),
     );
   }
 
   async getSdAllocationsByDisIdForExportAsm(subDistributorId: number): Promise<void> {
-    await this.loadProductTerms(async () =>
+    await this.partyTerms.loadProductTerms(async () =>
       (await SdAllocationViewModel.empty().getSdAllocationsByDisIdForExportAsm(subDistributorId)).map((a) => [
         a.productId,
         { discount: a.discount, discountType: a.discountType, price: a.price },
@@ -332,7 +333,7 @@ export class SaleOrderViewModel extends ChangeNotifier {
   }
 
   async getDirectSdDiscountRsm(subDistributorId: number): Promise<void> {
-    await this.loadProductTerms(async () =>
+    await this.partyTerms.loadProductTerms(async () =>
       (await SdAllocationViewModel.empty().getDirectSdAllocationById({ sub_distributor_id: String(subDistributorId) })).map((a) => [
         a.productId,
         { discount: a.discount, discountType: a.discountType },
@@ -341,7 +342,7 @@ export class SaleOrderViewModel extends ChangeNotifier {
   }
 
   async getShopDiscount(shopId: number): Promise<void> {
-    await this.loadProductTerms(async () =>
+    await this.partyTerms.loadProductTerms(async () =>
       (await ShopDiscountViewModel.empty().getShopDiscountById({ shop_id: String(shopId) })).map((d) => [
         d.product.id,
         { discount: d.discount, discountType: d.discountType, price: d.price },
@@ -351,7 +352,7 @@ export class SaleOrderViewModel extends ChangeNotifier {
 
   /** The party's available stock per product. */
   async getRemainingQty(query?: QueryMap | null): Promise<void> {
-    await this.loadTerms(
+    await this.partyTerms.load(
       () => WarehouseDetailViewModel.empty().getWareHouseDetailsById(query ?? {}),
       (stock) => {
         this.productRemainingQty = stock;
@@ -699,7 +700,7 @@ export class SaleOrderViewModel extends ChangeNotifier {
 
   /** Moves the order to `status` (2 level 1, 3 reject, 4 level 2); the server's message shows as a toast. */
   approveSaleOrder(status: number, id: number): Promise<SaleOrder> {
-    return this.tracked('writeResponse', () => new SaleOrderRepository().approveSaleOrder(JSON.stringify({ status }), id));
+    return trackCall(this, 'writeResponse', () => new SaleOrderRepository().approveSaleOrder(JSON.stringify({ status }), id));
   }
 
   approveSaleOrderByPutMethod(json: string, id: number): Promise<SaleOrder> {
@@ -730,16 +731,16 @@ export class SaleOrderViewModel extends ChangeNotifier {
 
   /** A customer order; null, without a request, for a role that may not delete one. */
   deleteRsmSaleOrder(id: number, context?: BuildContext): Promise<SaleOrder | null> {
-    return this.tracked('writeResponse', () => new SaleOrderRepository().deleteRsmSaleOrder(id, context));
+    return trackCall(this, 'writeResponse', () => new SaleOrderRepository().deleteRsmSaleOrder(id, context));
   }
 
   /** A sub-distributor order; null, without a request, for a role that may not delete one. */
   deleteAsmSaleOrder(id: number, context?: BuildContext): Promise<SaleOrder | null> {
-    return this.tracked('writeResponse', () => new SaleOrderRepository().deleteAsmSaleOrder(id, context));
+    return trackCall(this, 'writeResponse', () => new SaleOrderRepository().deleteAsmSaleOrder(id, context));
   }
 
   deleteDsfSaleOrder(id: number, context?: BuildContext): Promise<SaleOrder> {
-    return this.tracked('writeResponse', () => new SaleOrderRepository().deleteDsfSaleOrder(id, context));
+    return trackCall(this, 'writeResponse', () => new SaleOrderRepository().deleteDsfSaleOrder(id, context));
   }
 
   isCustomerOrder(): boolean {
@@ -889,39 +890,6 @@ export class SaleOrderViewModel extends ChangeNotifier {
     return roundTo3(total);
   }
 
-  /** Runs a call whose state `key` records without its result. */
-  private async tracked<T>(key: 'termsResponse' | 'writeResponse', call: () => Promise<T>): Promise<T> {
-    let result!: T;
-    await track<typeof key, unknown>(this, key, async () => {
-      result = await call();
-      return result;
-    });
-    return result;
-  }
-
-  /** Loads the party's terms; an answer for an earlier party is not stored. */
-  private loadTerms<T>(load: () => Promise<T>, store: (answer: T) => void): Promise<T> {
-    const ticket = this.partyTerms.peek();
-    return this.tracked('termsResponse', async () => {
-      const answer = await load();
-      if (this.partyTerms.isLatest(ticket)) store(answer);
-      return answer;
-    });
-  }
-
-  private loadAllocations(load: () => Promise<DiscountAllocation[]>): Promise<DiscountAllocation[]> {
-    return this.loadTerms(load, (allocations) => {
-      this.discountAllocations = allocations;
-    });
-  }
-
-  /** Adds or replaces one entry per product; a later record of a product wins. */
-  private async loadProductTerms(load: () => Promise<[number, ProductTerms][]>): Promise<void> {
-    await this.loadTerms(load, (entries) => {
-      for (const [productId, terms] of entries) this.productDiscounts.set(String(productId), terms);
-    });
-  }
-
   private async resolvePartyPictures(order: SaleOrder, { customer }: { customer: boolean }): Promise<void> {
     if (customer && order.customer !== undefined) await CustomerExtentionFunctions.assignCustomerImageUrl(order.customer);
     if (order.subDistributor !== undefined) await SubDistributorExtentionFunctions.assignSdImageUrl(order.subDistributor);
@@ -952,13 +920,13 @@ export class SaleOrderViewModel extends ChangeNotifier {
   }
 
   private async write(send: () => Promise<JsonObject>): Promise<SaleOrder> {
-    const { order, message } = await this.tracked('writeResponse', async () => readWriteAnswer(await send()));
+    const { order, message } = await trackCall(this, 'writeResponse', async () => readWriteAnswer(await send()));
     this.message = message ?? '';
     return order;
   }
 
   private async approveByPut(send: () => Promise<JsonObject>): Promise<SaleOrder> {
-    const { order, message } = await this.tracked('writeResponse', async () => readWriteAnswer(await send()));
+    const { order, message } = await trackCall(this, 'writeResponse', async () => readWriteAnswer(await send()));
     this.approvalMessage = message;
     return order;
   }

@@ -10,6 +10,7 @@ import { UploadToS3 } from '@/utils/upload_images';
 import type { DropDownOption } from './sale_order_view_model';
 import { LatestCall } from './support/latest_call';
 import { PHONE_PAGE_SIZE } from './support/paged_list';
+import { settlePictures } from './support/pictures';
 import { track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
@@ -41,13 +42,6 @@ async function shopPicture(order: SaleOrder): Promise<void> {
 
 function subDistributorPicture(order: SaleOrder): Promise<void> {
   return order.subDistributor ? SubDistributorExtentionFunctions.assignSdImageUrl(order.subDistributor) : Promise.resolve();
-}
-
-/** Resolves every picture; one that fails is reported and leaves the others. */
-async function settle(pictures: Promise<unknown>[]): Promise<void> {
-  for (const result of await Promise.allSettled(pictures)) {
-    if (result.status === 'rejected') printError(result.reason);
-  }
 }
 
 /**
@@ -140,7 +134,7 @@ export class SaleOrdersViewModel extends ChangeNotifier {
 
   /** The pictures of the customer, the maker, the sub-distributor (of its orders) and the shop. */
   initSaleOrderCustomerImages(orders: readonly SaleOrder[]): Promise<void> {
-    return settle(
+    return settlePictures(
       orders.flatMap((order) => [
         order.customer ? CustomerExtentionFunctions.assignCustomerImageUrl(order.customer) : Promise.resolve(),
         userPicture(order),
@@ -151,7 +145,7 @@ export class SaleOrdersViewModel extends ChangeNotifier {
   }
 
   initSaleOrderSubDistributorImages(orders: readonly SaleOrder[]): Promise<void> {
-    return settle(orders.flatMap((order) => [subDistributorPicture(order), userPicture(order), shopPicture(order)]));
+    return settlePictures(orders.flatMap((order) => [subDistributorPicture(order), userPicture(order), shopPicture(order)]));
   }
 
   /** The sub-distributor table's query: ids of 0 are left out. */

@@ -31,6 +31,7 @@ import { SaleReturnOrderDetailViewModel } from './sale_return_order_detail_view_
 import { SdAllocationViewModel } from './sd_allocation_view_model';
 import { ShopDiscountViewModel } from './shop_discount_view_model';
 import { LatestCall } from './support/latest_call';
+import { PartyTerms, trackCall } from './support/party_terms';
 import { track } from './support/track';
 import { WarehouseDetailViewModel } from './warehouse_detail_view_model';
 
@@ -155,7 +156,7 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
    * submission uploads the pictures again and never creates the return a second time.
    */
   private created: SaleReturnOrder | undefined = undefined;
-  private readonly partyTerms = new LatestCall();
+  private readonly partyTerms = new PartyTerms<ProductTerms>(this);
   private readonly loads = new LatestCall();
   private readonly numbers = new LatestCall();
 
@@ -417,7 +418,7 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
 
   /** The party's warehouse stock per product; {"customer_id"} or {"sub_distributor_id"}. */
   async getRemainingQty(query: QueryMap): Promise<void> {
-    await this.loadTerms(
+    await this.partyTerms.load(
       () => WarehouseDetailViewModel.empty().getWareHouseDetailsById(query),
       (stock) => {
         this.productRemainingQty = stock;
@@ -472,15 +473,15 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
   }
 
   getRsmCustomersProductDiscounts(query: QueryMap = {}): Promise<DiscountAllocation[]> {
-    return this.loadAllocations(() => this.discountAllocationViewModel.getRsmCustomersProductDiscounts(query));
+    return this.partyTerms.loadAllocations(() => this.discountAllocationViewModel.getRsmCustomersProductDiscounts(query));
   }
 
   getExportCustomerProductPrices(query: QueryMap): Promise<DiscountAllocation[]> {
-    return this.loadAllocations(() => this.discountAllocationViewModel.getExportCustomerProductPrices(query));
+    return this.partyTerms.loadAllocations(() => this.discountAllocationViewModel.getExportCustomerProductPrices(query));
   }
 
   async getSubDistributorDiscount(subDistributorId: number): Promise<void> {
-    await this.loadProductTerms(async () =>
+    await this.partyTerms.loadProductTerms(async () =>
       (await SdAllocationViewModel.empty().getDirectSdAllocationById({ sub_distributor_id: String(subDistributorId) })).map(
         (a) => [a.productId, { discount: a.discount, discountType: a.discountType }],
       ),
@@ -488,7 +489,7 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
   }
 
   async getShopDiscount(shopId: number): Promise<void> {
-    await this.loadProductTerms(async () =>
+    await this.partyTerms.loadProductTerms(async () =>
       (await ShopDiscountViewModel.empty().getShopDiscountById({ shop_id: String(shopId) })).map((d) => [
         d.product.id,
         { discount: d.discount, discountType: d.discountType },
@@ -647,28 +648,28 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
   // ---- Deletion
 
   deleteSaleReturnByRsm(id: number, context?: BuildContext): Promise<SaleReturnOrder> {
-    return this.tracked('writeResponse', () => new SaleReturnOrderRepository().deleteSaleReturnByRsm(id, context));
+    return trackCall(this, 'writeResponse', () => new SaleReturnOrderRepository().deleteSaleReturnByRsm(id, context));
   }
 
   /** Sent only for an ASM or an RSM; null otherwise. */
   deleteSaleReturnByAsm(id: number, context?: BuildContext): Promise<SaleReturnOrder | null> {
-    return this.tracked('writeResponse', () => new SaleReturnOrderRepository().deleteSaleReturnByAsm(id, context));
+    return trackCall(this, 'writeResponse', () => new SaleReturnOrderRepository().deleteSaleReturnByAsm(id, context));
   }
 
   deleteSaleReturnByExportManager(id: number, context?: BuildContext): Promise<SaleReturnOrder> {
-    return this.tracked('writeResponse', () => new SaleReturnOrderRepository().deleteSaleReturnByExportManager(id, context));
+    return trackCall(this, 'writeResponse', () => new SaleReturnOrderRepository().deleteSaleReturnByExportManager(id, context));
   }
 
   deleteSaleReturnByCustomer(id: number, context?: BuildContext): Promise<SaleReturnOrder> {
-    return this.tracked('writeResponse', () => new SaleReturnOrderRepository().deleteSaleReturnByCustomer(id, context));
+    return trackCall(this, 'writeResponse', () => new SaleReturnOrderRepository().deleteSaleReturnByCustomer(id, context));
   }
 
   deleteSaleReturnByAdmin(id: number, context?: BuildContext): Promise<SaleReturnOrder> {
-    return this.tracked('writeResponse', () => new SaleReturnOrderRepository().deleteSaleReturnByAdmin(id, context));
+    return trackCall(this, 'writeResponse', () => new SaleReturnOrderRepository().deleteSaleReturnByAdmin(id, context));
   }
 
   deleteDsfSaleReturnOrder(id: number, context?: BuildContext): Promise<SaleReturnOrder> {
-    return this.tracked('writeResponse', () => new SaleReturnOrderRepository().deleteDsfSaleReturnOrder(id, context));
+    return trackCall(this, 'writeResponse', () => new SaleReturnOrderRepository().deleteDsfSaleReturnOrder(id, context));
   }
 
   /** Whether the signed-in role may delete the held return, by its type and status. */
@@ -877,38 +878,6 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
     return id;
   }
 
-  /** Runs a call whose state `key` records without its result. */
-  private async tracked<T>(key: 'termsResponse' | 'writeResponse', call: () => Promise<T>): Promise<T> {
-    let result!: T;
-    await track<typeof key, unknown>(this, key, async () => {
-      result = await call();
-      return result;
-    });
-    return result;
-  }
-
-  /** Loads the party's terms; an answer for an earlier party is not stored. */
-  private loadTerms<T>(load: () => Promise<T>, store: (answer: T) => void): Promise<T> {
-    const ticket = this.partyTerms.peek();
-    return this.tracked('termsResponse', async () => {
-      const answer = await load();
-      if (this.partyTerms.isLatest(ticket)) store(answer);
-      return answer;
-    });
-  }
-
-  private loadAllocations(load: () => Promise<DiscountAllocation[]>): Promise<DiscountAllocation[]> {
-    return this.loadTerms(load, (allocations) => {
-      this.discountAllocations = allocations;
-    });
-  }
-
-  private async loadProductTerms(load: () => Promise<[number, ProductTerms][]>): Promise<void> {
-    await this.loadTerms(load, (entries) => {
-      for (const [productId, terms] of entries) this.productDiscounts.set(String(productId), terms);
-    });
-  }
-
   private async resolvePictures(saleReturn: SaleReturnOrder, steps: PictureSteps): Promise<void> {
     if (steps.lines) {
       for (const line of saleReturn.saleReturnDetails) await line.product.assignImageToProduct();
@@ -947,7 +916,7 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
   }
 
   private async write(send: () => Promise<JsonObject>): Promise<SaleReturnOrder> {
-    const { saleReturn, message } = await this.tracked('writeResponse', async () => readWriteAnswer(await send()));
+    const { saleReturn, message } = await trackCall(this, 'writeResponse', async () => readWriteAnswer(await send()));
     this.message = message;
     return saleReturn;
   }
@@ -961,7 +930,7 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
   }
 
   private async replaceHeld(send: () => Promise<SaleReturnOrder>): Promise<SaleReturnOrder> {
-    const saleReturn = await this.tracked('writeResponse', send);
+    const saleReturn = await trackCall(this, 'writeResponse', send);
     this.saleReturnOrder = saleReturn;
     this.notifyListeners();
     return saleReturn;

@@ -1,11 +1,23 @@
 import { Shop } from '@/models/shop';
 import { ShopRepository } from '@/repos/shop_repository';
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { SubDistributorExtentionFunctions } from '@/utils/extentions/party_extentions';
 import { Utilities } from '@/utils/utilities';
 import { PagedList, type PageQuery } from './support/paged_list';
+import { settlePictures } from './support/pictures';
 import { readWidePage } from './support/wide_page';
 
-/** The shops of the phone shop lists and of the shop selection box's search. */
+/** The shop's picture and the picture of its area's sub-distributor. */
+function shopPictures(shop: Shop): Promise<unknown>[] {
+  const steps: Promise<unknown>[] = [shop.geS3Image()];
+  if (shop.area) steps.push(SubDistributorExtentionFunctions.assignSdImageUrl(shop.area.subDistributor));
+  return steps;
+}
+
+/**
+ * The shops of the phone shop lists and of the shop selection box's search. Pictures are
+ * signed after the rows are shown; the view model notifies once they are in.
+ */
 export class ShopListViewModel extends ChangeNotifier {
   static readonly key = 'ShopListViewModel';
 
@@ -15,7 +27,9 @@ export class ShopListViewModel extends ChangeNotifier {
       ...Utilities.getUrlParams(page, pageSize),
     });
     // Managers of the wide table get the whole answer; the phone reads its rows.
-    return Array.isArray(answer) ? (answer as Shop[]) : readWidePage(answer, Shop.fromJson, pageSize).items;
+    const rows = Array.isArray(answer) ? (answer as Shop[]) : readWidePage(answer, Shop.fromJson, pageSize).items;
+    this.picturesThenNotify(rows);
+    return rows;
   });
 
   static create(): ShopListViewModel {
@@ -31,5 +45,13 @@ export class ShopListViewModel extends ChangeNotifier {
     if (clear) await this.shops.loadFirst(query);
     else await this.shops.loadMore();
     return this.shops.items;
+  }
+
+  // Rows of a list that a newer search replaced are signed for nothing and notify nobody.
+  private picturesThenNotify(rows: readonly Shop[]): void {
+    if (rows.length === 0) return;
+    void settlePictures(rows.flatMap(shopPictures)).then(() => {
+      if (this.shops.items.includes(rows[0])) this.notifyListeners();
+    });
   }
 }

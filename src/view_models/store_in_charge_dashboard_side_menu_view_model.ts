@@ -27,24 +27,27 @@ export class StoreInChargeDashboardSideMenuViewModel extends ChangeNotifier {
   }
 
   private fetchPendingFinishDispatchCount(): Promise<void> {
-    return loadCount(
-      this,
-      'finishDispatchResponse',
-      () => new DispatchOrderRepository(new DispatchOrderServices()).getPendingDispatchesCountForStoreInCharge(FINISHED_GOODS),
-      (count) => {
-        this.finishDispatchCount = count;
-      },
-    );
+    return this.fetchPendingDispatchCount(FINISHED_GOODS, 'finishDispatchResponse', (count) => {
+      this.finishDispatchCount = count;
+    });
   }
 
   private fetchPendingRawDispatchCount(): Promise<void> {
+    return this.fetchPendingDispatchCount(RAW_MATERIAL, 'rawDispatchResponse', (count) => {
+      this.rawDispatchCount = count;
+    });
+  }
+
+  private fetchPendingDispatchCount(
+    dispatchType: number,
+    key: 'finishDispatchResponse' | 'rawDispatchResponse',
+    apply: (count: number) => void,
+  ): Promise<void> {
     return loadCount(
       this,
-      'rawDispatchResponse',
-      () => new DispatchOrderRepository(new DispatchOrderServices()).getPendingDispatchesCountForStoreInCharge(RAW_MATERIAL),
-      (count) => {
-        this.rawDispatchCount = count;
-      },
+      key,
+      () => new DispatchOrderRepository(new DispatchOrderServices()).getPendingDispatchesCountForStoreInCharge(dispatchType),
+      apply,
     );
   }
 }

@@ -55,6 +55,53 @@ function useBoxState() {
   };
 }
 
+/** What every box does with its view model's selected id. */
+interface SelectedId {
+  setSelectedId(id: number): void;
+  validate(): boolean;
+}
+
+/**
+ * A box's field state and its chosen record. `pick` empties and closes the field, makes
+ * `record` the chosen one, runs `select` (the view model's selection) and validates;
+ * `remove` puts the empty record back, clears the selected id, runs `then` and hides the
+ * keyboard.
+ */
+function usePartyBox<T>(empty: () => T, viewModel: SelectedId) {
+  const box = useBoxState();
+  const [chosen, setChosen] = useState(empty);
+  return {
+    box,
+    chosen,
+    fieldProps: {
+      controller: box.controller,
+      locked: box.locked,
+      open: box.open,
+      onOpen: box.openPanel,
+      onClose: box.closePanel,
+      rowHeight: 46,
+    },
+    pick: (record: T, select: () => void) => {
+      box.picked();
+      setChosen(record);
+      select();
+      viewModel.validate();
+    },
+    remove: (then: () => void) => {
+      setChosen(empty());
+      viewModel.setSelectedId(-1);
+      box.setLocked(false);
+      then();
+      Utilities.hideKeyboard();
+    },
+  };
+}
+
+/** The rows whose user's full name holds the search text; all of them for an empty text. */
+function byName<T>(rows: readonly T[], text: string, userOf: (row: T) => User): readonly T[] {
+  return text === '' ? rows : rows.filter((row) => nameMatches(userOf(row), text));
+}
+
 /** Resets the box's view models once, when the box is first shown. */
 function useResetOnInsert(reset: () => void) {
   const done = useRef(false);
@@ -93,30 +140,18 @@ export function CustomerSelectionWidget({
     viewModel.reset();
     users.reset();
   });
-  const box = useBoxState();
-  const [chosen, setChosen] = useState(emptyCustomer);
-  const shown =
-    box.searchText === ''
-      ? viewModel.list
-      : viewModel.list.filter((customer) => nameMatches(customer.user, box.searchText));
+  const { box, chosen, fieldProps, pick, remove } = usePartyBox(emptyCustomer, viewModel);
+  const shown = byName(viewModel.list, box.searchText, (customer) => customer.user);
   return (
     <SelectionBox
+      {...fieldProps}
       hint={texts.pleaseSelectCustomer}
-      controller={box.controller}
-      locked={box.locked}
-      open={box.open}
-      onOpen={box.openPanel}
-      onClose={box.closePanel}
       onSearch={box.setSearchText}
       message={viewModel.dataMessage === '' ? undefined : viewModel.dataMessage}
       rows={shown.map((customer) => personRow(customer.id ?? 0, customer.user))}
-      rowHeight={46}
       onPick={(index) => {
         const customer = shown[index]!;
-        box.picked();
-        setChosen(customer);
-        viewModel.setSelectedCustomerId(customer.id ?? -1);
-        viewModel.validate();
+        pick(customer, () => viewModel.setSelectedCustomerId(customer.id ?? -1));
         Utilities.hideKeyboard();
         onSelected(customer);
       }}
@@ -124,13 +159,7 @@ export function CustomerSelectionWidget({
         (chosen.id ?? -1) >= 0 && (
           <ChosenCard
             party={personRow(chosen.id ?? 0, chosen.user)}
-            onRemove={() => {
-              setChosen(emptyCustomer());
-              viewModel.setSelectedId(-1);
-              box.setLocked(false);
-              onClear();
-              Utilities.hideKeyboard();
-            }}
+            onRemove={() => remove(onClear)}
           />
         )
       }
@@ -161,31 +190,19 @@ export function SubDistributorSelectionWidget({
     viewModel.reset();
     user.reset();
   });
-  const box = useBoxState();
-  const [chosen, setChosen] = useState(emptySubDistributor);
-  const shown =
-    box.searchText === ''
-      ? viewModel.list
-      : viewModel.list.filter((sd) => nameMatches(sd.user, box.searchText));
+  const { box, chosen, fieldProps, pick, remove } = usePartyBox(emptySubDistributor, viewModel);
+  const shown = byName(viewModel.list, box.searchText, (sd) => sd.user);
   return (
     <SelectionBox
+      {...fieldProps}
       title={title}
       hint={hint}
-      controller={box.controller}
-      locked={box.locked}
-      open={box.open}
-      onOpen={box.openPanel}
-      onClose={box.closePanel}
       onSearch={box.setSearchText}
       message={viewModel.dataMessage === '' ? undefined : viewModel.dataMessage}
       rows={shown.map((sd) => personRow(sd.id, sd.user))}
-      rowHeight={46}
       onPick={(index) => {
         const subDistributor = shown[index]!;
-        box.picked();
-        setChosen(subDistributor);
-        viewModel.setSelectedId(subDistributor.id);
-        viewModel.validate();
+        pick(subDistributor, () => viewModel.setSelectedId(subDistributor.id));
         Utilities.hideKeyboard();
         onSelected(subDistributor);
       }}
@@ -193,13 +210,7 @@ export function SubDistributorSelectionWidget({
         chosen.id >= 0 && (
           <ChosenCard
             party={personRow(chosen.id, chosen.user)}
-            onRemove={() => {
-              setChosen(emptySubDistributor());
-              viewModel.setSelectedId(-1);
-              box.setLocked(false);
-              onClear();
-              Utilities.hideKeyboard();
-            }}
+            onRemove={() => remove(onClear)}
           />
         )
       }
@@ -217,42 +228,29 @@ export function UserSelectionWidget({ onSearch }: { onSearch: (text: string) => 
     viewModel.reset();
     users.reset();
   });
-  const box = useBoxState();
-  const [chosen, setChosen] = useState(() => new User({ id: -1 }));
+  const { chosen, fieldProps, pick, remove } = usePartyBox(() => new User({ id: -1 }), viewModel);
   const cityRow = (user: User) => personRow(user.id, user, `${user.fullName} (${user.city})`);
   return (
     <SelectionBox
+      {...fieldProps}
       title="Sub Distributors"
       hint={texts.selectSubDistributor}
-      controller={box.controller}
-      locked={box.locked}
-      open={box.open}
-      onOpen={box.openPanel}
-      onClose={box.closePanel}
       onSearch={onSearch}
       message={viewModel.dataMessage === '' ? undefined : viewModel.dataMessage}
       rows={viewModel.list.map(cityRow)}
-      rowHeight={46}
       onPick={(index) => {
         const user = viewModel.list[index]!;
-        box.picked();
-        setChosen(user);
-        viewModel.setSelectedId(user.id);
-        viewModel.setSelectedSubDistributorId(user.subDistributor?.id ?? -1);
-        viewModel.validate();
+        pick(user, () => {
+          viewModel.setSelectedId(user.id);
+          viewModel.setSelectedSubDistributorId(user.subDistributor?.id ?? -1);
+        });
         Utilities.hideKeyboard();
       }}
       chosen={
         chosen.id >= 0 && (
           <ChosenCard
             party={personRow(chosen.id, chosen)}
-            onRemove={() => {
-              setChosen(new User({ id: -1 }));
-              viewModel.setSelectedId(-1);
-              box.setLocked(false);
-              viewModel.setSelectedSubDistributorId(-1);
-              Utilities.hideKeyboard();
-            }}
+            onRemove={() => remove(() => viewModel.setSelectedSubDistributorId(-1))}
           />
         )
       }
@@ -302,8 +300,7 @@ export function ShopSelectionWidget({
     viewModel.reset();
     shopForm.reset();
   });
-  const box = useBoxState();
-  const [chosen, setChosen] = useState(() => new Shop({ id: -1 }));
+  const { box, chosen, fieldProps, pick, remove } = usePartyBox(() => new Shop({ id: -1 }), viewModel);
   const [filtered, setFiltered] = useState<readonly Shop[]>([]);
   const [current, setCurrent] = useState(currentShop);
 
@@ -331,24 +328,18 @@ export function ShopSelectionWidget({
   const chosenShop = chosen.id < 0 && current !== undefined ? new Shop({ id: current.id }) : chosen;
   return (
     <SelectionBox
+      {...fieldProps}
       title={title}
       hint="Select Shop"
-      controller={box.controller}
-      locked={box.locked}
-      open={box.open}
-      onOpen={box.openPanel}
-      onClose={box.closePanel}
       onSearch={search}
       message={message}
       rows={rows.map(shopRow)}
-      rowHeight={46}
       onPick={(index) => {
         const shop = rows[index]!;
-        box.picked();
-        setChosen(shop);
-        viewModel.setSelectedShop(shop);
-        viewModel.setSelectedId(shop.id);
-        viewModel.validate();
+        pick(shop, () => {
+          viewModel.setSelectedShop(shop);
+          viewModel.setSelectedId(shop.id);
+        });
         onSelected(shop);
         Utilities.hideKeyboard();
       }}
@@ -357,15 +348,13 @@ export function ShopSelectionWidget({
           <ChosenCard
             party={{ key: selectedShop.id, imageUrl: selectedShop.image, text: selectedShop.name }}
             onEdit={showEditIcon ? () => onEdit?.(chosenShop) : undefined}
-            onRemove={() => {
-              setChosen(new Shop({ id: -1 }));
-              viewModel.setSelectedId(-1);
-              box.setLocked(false);
-              onClear?.();
-              setCurrent(undefined);
-              viewModel.setSelectedShop(undefined);
-              Utilities.hideKeyboard();
-            }}
+            onRemove={() =>
+              remove(() => {
+                onClear?.();
+                setCurrent(undefined);
+                viewModel.setSelectedShop(undefined);
+              })
+            }
           />
         )
       }

@@ -2,8 +2,6 @@
 // chosen party's card with its remove button, and the error line under the box.
 
 import Close from '@mui/icons-material/Close';
-import Delete from '@mui/icons-material/Delete';
-import Edit from '@mui/icons-material/Edit';
 import IconButton from '@mui/material/IconButton';
 import { Fragment, type ReactNode } from 'react';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
@@ -14,6 +12,7 @@ import {
   TEXT_LATO_BOLD_12,
   TEXT_LATO_REGULAR_BLACK_15,
 } from '@/utils/app_const';
+import { DeleteIcon, EditIcon } from '@/views/web/screens/widgets/custom_widgets';
 import { CurvedCornersCustomerImage } from '@/views/widgets/fade_in_images';
 import { Styles } from '@/views/widgets/styles';
 import Box from '@mui/material/Box';
@@ -72,14 +71,8 @@ export function ChosenCard({
     >
       <PartyPicture imageUrl={party.imageUrl} />
       <Box component="span" sx={{ ...TEXT_LATO_BOLD_12, flex: 1 }}>{party.text}</Box>
-      {onEdit && (
-        <IconButton aria-label="edit" onClick={onEdit}>
-          <Edit />
-        </IconButton>
-      )}
-      <IconButton aria-label="delete" onClick={onRemove}>
-        <Delete />
-      </IconButton>
+      {onEdit && <EditIcon onTap={onEdit} />}
+      <DeleteIcon onTap={onRemove} />
     </Box>
   );
 }

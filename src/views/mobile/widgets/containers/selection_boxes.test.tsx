@@ -62,7 +62,7 @@ describe('CustomerSelectionWidget', () => {
     expect((field as HTMLInputElement).value).toBe('');
     expect((field as HTMLInputElement).readOnly).toBe(true);
 
-    fireEvent.click(screen.getByRole('button', { name: 'delete' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect(selection.selectedId).toBe(-1);
     expect(onClear).toHaveBeenCalledOnce();
     expect((field as HTMLInputElement).readOnly).toBe(false);
@@ -172,8 +172,9 @@ describe('CustomerSelectionTypeAhead', () => {
     expect(validate()).toBe(false);
     expect(await screen.findByText('Please select value')).toBeTruthy();
 
+    fireEvent.focus(field);
     fireEvent.change(field, { target: { value: 'kar' } });
-    fireEvent.click(await screen.findByRole('option', { name: 'Karim Haddad' }));
+    fireEvent.pointerDown(await screen.findByRole('option', { name: 'Karim Haddad' }));
     expect(onSelected).toHaveBeenCalledWith(CUSTOMERS[2]);
     expect((field as HTMLInputElement).value).toBe('');
     expect(validate()).toBe(true);

@@ -1,59 +1,18 @@
-import type { LedgerDetail } from '@/models/ledger';
-import { argbToCss, argbWithOpacity } from '@/utils/app_colors';
-import { FONT_FAMILY_LATO_REGULAR } from '@/utils/app_const';
-import { LedgerDetailViewModel } from '@/view_models/ledger_detail_view_model';
 import Box from '@mui/material/Box';
+import type { LedgerDetail } from '@/models/ledger';
+import { LedgerDetailViewModel } from '@/view_models/ledger_detail_view_model';
+import { LedgerTableCell, MyVerticalDivider } from '@/views/web/screens/widgets/custom_widgets';
 
-// The ledger cell and divider of the wide layout's shared widgets, in the form this row needs.
-function Cell({
-  text,
-  color,
-  onTap,
-  fontSize = 11,
-  alignLeft = false,
-}: {
-  text: string;
-  color?: number;
-  onTap?: () => void;
-  fontSize?: number;
-  alignLeft?: boolean;
-}) {
-  const box =
-    color === undefined
-      ? {}
-      : { background: argbToCss(color), color: '#FFFFFF', borderRadius: '2px', margin: '0 4px' };
+const RULE = 0x4ce3bbab;
+
+// One of the row's four equal columns.
+function Cell(props: { text: string; centred?: boolean; cellColor?: number; fontSize?: number; onTap?: () => void }) {
   return (
-    <Box
-      role={onTap ? 'button' : undefined}
-      onClick={onTap}
-      sx={{
-        flex: 1,
-        padding: '5px 0',
-        background: argbWithOpacity(0xfffea18a, 0.1),
-        cursor: onTap ? 'pointer' : 'default',
-      }}
-    >
-      <Box
-        sx={{
-          fontFamily: FONT_FAMILY_LATO_REGULAR,
-          fontWeight: 600,
-          fontSize,
-          textAlign: alignLeft ? 'left' : 'center',
-          color: 'common.black',
-          ...box,
-        }}
-      >
-        {text}
-      </Box>
+    <Box sx={{ flex: 1, minWidth: 0, display: 'flex' }}>
+      <LedgerTableCell {...props} centred={props.centred ?? true} indented={false} />
     </Box>
   );
 }
-
-const divider = (
-  <Box sx={{ width: '2px', display: 'flex', justifyContent: 'center' }}>
-    <Box sx={{ width: '1px', background: argbToCss(0x4ce3bbab) }} />
-  </Box>
-);
 
 /** One row of a customer's or sub-distributor's phone ledger: date, sale, recovery and the running balance. */
 export function SingleLedgerDetailCard({
@@ -70,16 +29,16 @@ export function SingleLedgerDetailCard({
   const row = new LedgerDetailViewModel(ledgerDetail);
   return (
     <Box sx={{ display: 'flex', alignItems: 'stretch' }}>
-      <Cell text={row.getFormattedDate()} fontSize={9} alignLeft />
-      {divider}
-      <Cell text={row.getSaleColumnValue()} color={row.getSaleColumnCellColor()} onTap={onTapSale} />
-      {divider}
+      <Cell text={row.getFormattedDate()} fontSize={9} centred={false} />
+      <MyVerticalDivider color={RULE} />
+      <Cell text={row.getSaleColumnValue()} cellColor={row.getSaleColumnCellColor()} onTap={onTapSale} />
+      <MyVerticalDivider color={RULE} />
       <Cell
         text={row.getRecoveryColumnValue()}
-        color={row.getRecoveryColumnCellColor()}
+        cellColor={row.getRecoveryColumnCellColor()}
         onTap={onTapRecovery}
       />
-      {divider}
+      <MyVerticalDivider color={RULE} />
       <Cell text={String(Math.floor(balance + 0.5))} />
     </Box>
   );

@@ -5,7 +5,8 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import { useLayoutEffect, useState } from 'react';
+import { Fragment, useLayoutEffect, useState, type ReactNode } from 'react';
+import { realText } from '@/models/number_text';
 import { useFormField } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { TextFormField } from '@/platform/forms/text_form_field';
@@ -70,6 +71,33 @@ export interface LineEditorCardProps {
   discountType?: { value: number; enabled: boolean; onChanged: (type: number) => void } | null;
   unitPrice?: LineTextField | null;
   stock?: { label: string; value: string } | null;
+}
+
+/** The quantity field of the order and shop lines: the line's decimal quantity, "0" for none. */
+export function decimalQuantityField(line: EditableLine): LineTextField {
+  return {
+    startText: line.qty === 0 ? '0' : realText(line.qty),
+    refresh: () => (line.qty !== 0 ? realText(line.qty) : undefined),
+    editable: true,
+    onChanged: (qty) => updateLine(line, { qty }),
+  };
+}
+
+/** The scrolling column of the editors, one per picked product in order. */
+export function LineEditorList<P extends { readonly id: number }>({
+  products,
+  children,
+}: {
+  products: readonly P[];
+  children: (product: P, index: number) => ReactNode;
+}) {
+  return (
+    <Box sx={{ overflowY: 'auto' }}>
+      {products.map((product, index) => (
+        <Fragment key={`${product.id}-${index}`}>{children(product, index)}</Fragment>
+      ))}
+    </Box>
+  );
 }
 
 function useController(startText: string): TextEditingController {

@@ -1,8 +1,7 @@
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { realText } from '@/models/number_text';
 import { useBuildContext } from '@/platform/build_context';
-import { LineEditorCard, type LineEditorTexts } from './line_editor_card';
-import Box from '@mui/material/Box';
+import { decimalQuantityField, LineEditorCard, LineEditorList, type LineEditorTexts } from './line_editor_card';
 import {
   baseUnitRule,
   discountText,
@@ -56,20 +55,16 @@ export function ProductDetailDropDown({
   isSubDistributor: boolean;
 }) {
   return (
-    <Box sx={{ overflowY: 'auto' }}>
-      {viewModel.selectProducts.map((product, index) => {
-        const line = prepareLine(viewModel, index, isSubDistributor);
-        return (
-          <ExpandedDetail
-            key={`${product.id}-${index}`}
-            line={line}
-            productName={product.name}
-            viewModel={viewModel}
-            {...flags}
-          />
-        );
-      })}
-    </Box>
+    <LineEditorList products={viewModel.selectProducts}>
+      {(product, index) => (
+        <ExpandedDetail
+          line={prepareLine(viewModel, index, isSubDistributor)}
+          productName={product.name}
+          viewModel={viewModel}
+          {...flags}
+        />
+      )}
+    </LineEditorList>
   );
 }
 
@@ -101,12 +96,7 @@ export function ExpandedDetail({
       foldable={isMultiProd}
       foldedHeight={73}
       quantityText={realText}
-      quantity={{
-        startText: line.qty === 0 ? '0' : realText(line.qty),
-        refresh: () => (line.qty !== 0 ? realText(line.qty) : undefined),
-        editable: true,
-        onChanged: (qty) => updateLine(line, { qty }),
-      }}
+      quantity={decimalQuantityField(line)}
       unit={{ value: baseUnitRule.start(line), onChanged: (chosen) => baseUnitRule.choose(line, chosen) }}
       discount={
         showUnitPrice

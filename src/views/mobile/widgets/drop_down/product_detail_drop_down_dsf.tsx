@@ -2,9 +2,8 @@ import { realText } from '@/models/number_text';
 import type { SaleOrderDetail } from '@/models/sale_order';
 import { AuthUtils } from '@/utils/auth_utils';
 import type { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
-import { LineEditorCard, type LineEditorTexts } from './line_editor_card';
+import { decimalQuantityField, LineEditorCard, LineEditorList, type LineEditorTexts } from './line_editor_card';
 import { readDecimal, stockText, updateLine } from './line_editor_rules';
-import Box from '@mui/material/Box';
 
 // The sales force's shop orders are in English whatever the language.
 const TEXTS: LineEditorTexts = {
@@ -31,8 +30,8 @@ export function ProductDetailDropDownDSF({
   showAvailableQty: boolean;
 }) {
   return (
-    <Box sx={{ overflowY: 'auto' }}>
-      {viewModel.selectProducts.map((product, index) => {
+    <LineEditorList products={viewModel.selectProducts}>
+      {(product, index) => {
         const line = viewModel.getDetailByIndex(index);
         const terms = line.product.discountAllocation;
         if (terms !== undefined && terms.discount === 0) {
@@ -42,16 +41,10 @@ export function ProductDetailDropDownDSF({
         // Its discount type cannot be picked here, so it is taken afresh at every rebuild.
         line.discountType = viewModel.getDiscountType(line.productId, false);
         return (
-          <ExpandedDetail
-            key={`${product.id}-${index}`}
-            line={line}
-            productName={product.name}
-            viewModel={viewModel}
-            showAvailableQty={showAvailableQty}
-          />
+          <ExpandedDetail line={line} productName={product.name} viewModel={viewModel} showAvailableQty={showAvailableQty} />
         );
-      })}
-    </Box>
+      }}
+    </LineEditorList>
   );
 }
 
@@ -79,12 +72,7 @@ export function ExpandedDetail({
       foldable
       foldedHeight={73}
       quantityText={realText}
-      quantity={{
-        startText: line.qty === 0 ? '0' : realText(line.qty),
-        refresh: () => (line.qty !== 0 ? realText(line.qty) : undefined),
-        editable: true,
-        onChanged: (qty) => updateLine(line, { qty }),
-      }}
+      quantity={decimalQuantityField(line)}
       unit={{ value: line.quantityUnit, onChanged: (quantityUnit) => updateLine(line, { quantityUnit }) }}
       discount={
         exportManager

@@ -1,7 +1,6 @@
 import { realText } from '@/models/number_text';
-import { LineEditorCard } from './line_editor_card';
+import { LineEditorCard, LineEditorList } from './line_editor_card';
 import { useLineEditorTexts } from './product_detail_drop_down';
-import Box from '@mui/material/Box';
 import {
   sdUnitRule,
   stockText,
@@ -18,12 +17,11 @@ function quantityText(qty: number): string {
 /** The lines of a sub-distributor order or return: terms are shown, the unit is kept in the dozen slot. */
 export function ProductDetailDropDownSd({ viewModel }: { viewModel: LineEditorViewModel }) {
   return (
-    <Box sx={{ overflowY: 'auto' }}>
-      {viewModel.selectProducts.map((product, index) => {
+    <LineEditorList products={viewModel.selectProducts}>
+      {(product, index) => {
         const line = viewModel.getDetailByIndex(index);
         return (
           <ExpandedDetail
-            key={`${product.id}-${index}`}
             line={line}
             productName={product.name}
             viewModel={viewModel}
@@ -32,8 +30,8 @@ export function ProductDetailDropDownSd({ viewModel }: { viewModel: LineEditorVi
             discount={String(line.discount)}
           />
         );
-      })}
-    </Box>
+      }}
+    </LineEditorList>
   );
 }
 

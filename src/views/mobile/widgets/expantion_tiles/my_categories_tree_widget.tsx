@@ -1,10 +1,8 @@
-import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import KeyboardArrowRight from '@mui/icons-material/KeyboardArrowRight';
-import Collapse from '@mui/material/Collapse';
+import Box from '@mui/material/Box';
 import { useState } from 'react';
 import type { CategoryModel } from '@/models/catalog';
 import { toggleCategory, type CategoryIdsHolder } from './category_ticks';
-import Box from '@mui/material/Box';
+import { MyExpansionTile } from './my_expansion_tile';
 
 
 /** The 20 by 20 tick box of the phone pickers, filled in the accent colour when ticked. */
@@ -34,7 +32,7 @@ export function TickBox({ ticked, onTap, label }: { ticked: boolean; onTap?: () 
   );
 }
 
-// One tile of the tree: collapsed until opened; its header is indented 30 per level.
+// One level of the tree: the category's tile, with the tiles of its sub-categories inside.
 function CategoryTile({
   category,
   level,
@@ -44,36 +42,25 @@ function CategoryTile({
   level: number;
   onToggle: (category: CategoryModel) => void;
 }) {
-  const [expanded, setExpanded] = useState(false);
-  const hasChildren = category.children.length > 0;
   return (
-    <div>
-      <Box
-        role="button"
-        tabIndex={0}
-        onClick={() => setExpanded(!expanded)}
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: '6px',
-          padding: `8px 8px 8px ${30 * level}px`,
-          cursor: 'pointer',
-        }}
-      >
-        <Box component="span" sx={{ width: '24px', display: 'inline-flex' }}>
-          {hasChildren && (expanded ? <KeyboardArrowDown /> : <KeyboardArrowRight />)}
+    <MyExpansionTile
+      level={level}
+      showArrow={category.children.length > 0}
+      pageStorageKey={`category-tree-tile-${category.id}`}
+      onHeaderTap={() => onToggle(category)}
+      title={
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', py: 1, pr: 1 }}>
+          <Box component="span" sx={{ flex: 1, fontSize: 12 }}>
+            {category.name}
+          </Box>
+          <TickBox ticked={category.isSelected} label={category.name} onTap={() => onToggle(category)} />
         </Box>
-        <Box component="span" sx={{ flex: 1, fontSize: 12 }}>{category.name}</Box>
-        <TickBox ticked={category.isSelected} label={category.name} onTap={() => onToggle(category)} />
-      </Box>
-      {hasChildren && (
-        <Collapse in={expanded}>
-          {category.children.map((child) => (
-            <CategoryTile key={child.id} category={child} level={level + 1} onToggle={onToggle} />
-          ))}
-        </Collapse>
-      )}
-    </div>
+      }
+    >
+      {category.children.map((child) => (
+        <CategoryTile key={child.id} category={child} level={level + 1} onToggle={onToggle} />
+      ))}
+    </MyExpansionTile>
   );
 }
 

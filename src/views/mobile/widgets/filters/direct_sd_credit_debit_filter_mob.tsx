@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { printError } from '@/platform/console';
+import { useState } from 'react';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useLocalizations } from '@/platform/localizations';
 import { AppLocalizations } from '@/l10n/app_localizations';
@@ -10,10 +9,10 @@ import { SdListExtentions } from '@/utils/extentions/type_ahead_extentions';
 import { VerticalTextMarginMob } from '@/views/web/screens/widgets/custom_widgets';
 import { MobileFormLabelText } from '@/views/widgets/label_value';
 import { DropDownMobile } from '../drop_down/drop_down_mobile';
-import { TenurePicker } from '../pickers/date/tenure_picker';
 import { CustomTypeAheadMob } from '../typeahead/custom_type_ahead_mob';
 import { FiltersContainer } from './filters_container';
 import { useFilterDates } from './filter_dates';
+import { FilterDateRange, useSearchedList } from './filter_parts';
 import Box from '@mui/material/Box';
 
 /** The first page of direct sub-distributors matching `searchKey`, each with its user's picture signed. */
@@ -45,31 +44,20 @@ export function DirectSdCreditDebitFilterMob({
 }) {
   const texts = AppLocalizations.of(useLocalizations());
   const dates = useFilterDates(startDate, endDate);
-  const [subDistributors, setSubDistributors] = useState<SubDistributor[]>([]);
+  const subDistributors = useSearchedList(loadDirectSubDistributors, SdListExtentions.getUsersTypeAheadData);
   const [controller] = useState(() => new TextEditingController());
   const [chosen, setChosen] = useState({ id: 'NONE', selected: false });
   const [noteType, setNoteType] = useState('NONE');
 
-  useEffect(() => {
-    let live = true;
-    // A failed first load leaves the list empty and is not reported.
-    loadDirectSubDistributors('').then((list) => live && setSubDistributors(list), printError);
-    return () => {
-      live = false;
-    };
-  }, []);
-
   const filters = (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <MobileFormLabelText label={texts.dateRange} isRequired={false} />
-      <VerticalTextMarginMob />
-      <TenurePicker startDate={dates.startDate} endDate={dates.endDate} onStartDateChanged={dates.setStartDate} onEndDateChanged={dates.setEndDate} />
+      <FilterDateRange dates={dates} />
       <MobileFormLabelText label={texts.subDistributor} isRequired={false} />
       <VerticalTextMarginMob />
       <CustomTypeAheadMob
         showImage
         label={texts.subDistributor}
-        items={SdListExtentions.getUsersTypeAheadData(subDistributors)}
+        items={subDistributors.entries}
         isRequired
         controller={controller}
         showCrossIcon
@@ -78,11 +66,7 @@ export function DirectSdCreditDebitFilterMob({
           setChosen({ id: '0', selected: false });
         }}
         onSelected={(entry) => setChosen({ id: String(entry.id), selected: true })}
-        suggestionsCallback={async (text) => {
-          const list = await loadDirectSubDistributors(text);
-          setSubDistributors(list);
-          return SdListExtentions.getUsersTypeAheadData(list);
-        }}
+        suggestionsCallback={subDistributors.search}
       />
       <VerticalTextMarginMob />
       <VerticalTextMarginMob />

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { printError } from '@/platform/console';
+import { useState } from 'react';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useLocalizations } from '@/platform/localizations';
 import { AppLocalizations } from '@/l10n/app_localizations';
@@ -9,10 +8,10 @@ import { AreaServices } from '@/services/area_services';
 import { AreasListExtensions } from '@/utils/extentions/type_ahead_extentions';
 import { VerticalTextMarginMob } from '@/views/web/screens/widgets/custom_widgets';
 import { MobileFormLabelText } from '@/views/widgets/label_value';
-import { TenurePicker } from '../pickers/date/tenure_picker';
 import { CustomTypeAheadMob } from '../typeahead/custom_type_ahead_mob';
 import { FiltersContainer } from './filters_container';
 import { useFilterDates } from './filter_dates';
+import { FilterDateRange, useSearchedList } from './filter_parts';
 import Box from '@mui/material/Box';
 
 /** The first page of areas; typed text narrows them as "search_key". */
@@ -32,29 +31,19 @@ export function ShopSaleRecoveryFilter({
 }) {
   const texts = AppLocalizations.of(useLocalizations());
   const dates = useFilterDates(startDate, endDate);
-  const [areas, setAreas] = useState<Area[]>([]);
+  const areas = useSearchedList(loadAreas, AreasListExtensions.getAreasTypeAheadData);
   const [controller] = useState(() => new TextEditingController());
   const [areaId, setAreaId] = useState(0);
 
-  useEffect(() => {
-    let live = true;
-    loadAreas('').then((list) => live && setAreas(list), printError);
-    return () => {
-      live = false;
-    };
-  }, []);
-
   const filters = (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <MobileFormLabelText label={texts.dateRange} isRequired={false} />
-      <VerticalTextMarginMob />
-      <TenurePicker startDate={dates.startDate} endDate={dates.endDate} onStartDateChanged={dates.setStartDate} onEndDateChanged={dates.setEndDate} />
+      <FilterDateRange dates={dates} />
       <MobileFormLabelText label={texts.areas} isRequired={false} />
       <VerticalTextMarginMob />
       <CustomTypeAheadMob
         showImage={false}
         label={texts.areas}
-        items={AreasListExtensions.getAreasTypeAheadData(areas)}
+        items={areas.entries}
         isRequired
         controller={controller}
         showCrossIcon
@@ -63,11 +52,7 @@ export function ShopSaleRecoveryFilter({
           setAreaId(0);
         }}
         onSelected={(entry) => setAreaId(entry.id)}
-        suggestionsCallback={async (text) => {
-          const list = await loadAreas(text);
-          setAreas(list);
-          return AreasListExtensions.getAreasTypeAheadData(list);
-        }}
+        suggestionsCallback={areas.search}
       />
     </Box>
   );

@@ -86,7 +86,7 @@ describe('amount rows', () => {
       />,
     );
     const recovery = screen.getByText('1,500');
-    expect(recovery).toHaveStyle({ backgroundColor: 'rgb(135, 222, 48)' });
+    expect(getComputedStyle(recovery).backgroundColor).toBe('rgb(135, 222, 48)');
     expect(screen.getByText('10501')).toBeTruthy();
     expect(screen.getByText('10 May, 24')).toBeTruthy();
     fireEvent.click(recovery);
