@@ -17,7 +17,6 @@ import { CurvedCornersCustomerImage } from '@/views/widgets/fade_in_images';
 import { Styles } from '@/views/widgets/styles';
 import Box from '@mui/material/Box';
 
-export const ACCENT = argbToCss(0xfffa6b6b);
 /** The empty panel's text; these boxes show it in English in both languages. */
 export const DATA_NOT_FOUND = 'Data not found...';
 export const PANEL_HEIGHT = 250;

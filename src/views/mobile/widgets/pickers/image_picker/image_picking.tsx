@@ -8,14 +8,11 @@ import IconButton from '@mui/material/IconButton';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { ImageData } from '@/models/image_data';
 import { printError } from '@/platform/console';
-import { argbToCss } from '@/utils/app_colors';
 import { FONT_FAMILY_LATO_REGULAR } from '@/utils/app_const';
 import { compressImage } from '@/utils/image_compressor';
 import { getFileMimeTypeFromUrl } from '@/utils/mime_types';
 import { Utilities } from '@/utils/utilities';
 import Box from '@mui/material/Box';
-
-export const ACCENT = argbToCss(0xfffa6b6b);
 
 const objectUrls = new WeakMap<Blob, string>();
 

@@ -8,8 +8,6 @@ import { ProductFadeInImage } from '@/views/widgets/fade_in_images';
 import { TickBox } from '../../expantion_tiles/my_categories_tree_widget';
 import Box from '@mui/material/Box';
 
-export const ACCENT = argbToCss(0xfffa6b6b);
-
 /** The frame around a tick list; its height follows its rows. */
 export function TickListFrame({ children }: { children: ReactNode }) {
   return <Box sx={{ border: '1px solid', borderColor: 'halvorn.accent', borderRadius: '10px', padding: '10px' }}>{children}</Box>;
