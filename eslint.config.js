@@ -55,12 +55,6 @@ const inlineStyle = {
   selector: 'JSXOpeningElement[name.type="JSXIdentifier"][name.name=/^[a-z]/] > JSXAttribute[name.name="style"]',
   message: "Style with MUI's `sx` and the theme's tokens (`<Box sx={{ color: 'halvorn.accent' }}>`), not a `style` prop.",
 };
-// Files still being moved to `sx`; this list is to be emptied as they follow suit.
-const inlineStyleStragglers = [
-  'src/views/web/screens/widgets/custom_widgets.tsx',
-  'src/views/mobile/widgets/**/*.tsx',
-  'src/views/web/widgets/**/*.tsx',
-];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'playwright-report', 'test-results', 'coverage', 'lint/fixtures'] },
@@ -87,7 +81,7 @@ export default tseslint.config(
   },
   {
     files: styledViews,
-    ignores: ['**/*.test.tsx', ...inlineStyleStragglers],
+    ignores: ['**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', inlineStyle] },
   },
   {

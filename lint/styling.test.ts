@@ -1,5 +1,5 @@
 // The styling lint on the fixture tree: a `style` prop on a DOM element is refused in views
-// and utilities, and allowed in the platform layer and the listed stragglers.
+// and utilities, the widget folders included, and allowed in the platform layer.
 
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -24,9 +24,9 @@ it.each([
   ['a phone screen: only the DOM element', 'views/mobile/screens/area/inline_styled_screen.tsx', [9]],
   ['a utility view', 'utils/inline_styled_dialog.tsx', [2]],
   ['the platform layer', 'platform/plain_view.tsx', []],
-  ['a wide widget still being moved', 'views/web/widgets/straggler_widget.tsx', []],
-  ['a phone widget still being moved', 'views/mobile/widgets/straggler_widget.tsx', []],
-  ['the custom widgets still being moved', 'views/web/screens/widgets/custom_widgets.tsx', []],
+  ['a wide widget', 'views/web/widgets/inline_styled_widget.tsx', [3]],
+  ['a phone widget', 'views/mobile/widgets/inline_styled_widget.tsx', [3]],
+  ['the custom widgets', 'views/web/screens/widgets/custom_widgets.tsx', [3]],
 ])('%s', async (_, file, lines) => {
   expect(await styleProblems(file)).toEqual(lines);
 });

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { TextFormField } from '../../platform/forms/text_form_field';
-import { Styles } from './styles';
+import Box from '@mui/material/Box';
+import { Styles, cssAsSx } from './styles';
 
 describe('Styles', () => {
   it.each([
@@ -23,5 +24,12 @@ describe('Styles', () => {
 
   it('gives each call a new decoration', () => {
     expect(Styles.getTextFieldInputDecorationMob('a')).not.toBe(Styles.getTextFieldInputDecorationMob('a'));
+  });
+});
+
+describe('cssAsSx', () => {
+  it('reads bare numbers as a style prop does: pixels, except the unitless properties', () => {
+    render(<Box data-testid="styled" sx={cssAsSx({ margin: 10, width: 1, padding: 3, borderRadius: 2, flex: 2, lineHeight: 1.5 })} />);
+    expect(screen.getByTestId('styled')).toHaveStyle({ margin: '10px', width: '1px', padding: '3px', borderRadius: '2px', flex: '2', lineHeight: '1.5' });
   });
 });

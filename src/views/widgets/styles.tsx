@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { SxProps, Theme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { InputDecoration } from '../../platform/forms/text_form_field';
 import { argbToCss } from '../../utils/app_colors';
 import { MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE } from '../../utils/app_const';
@@ -166,4 +166,17 @@ export class Styles {
       </Box>
     );
   }
+}
+
+// The properties whose bare numbers are plain numbers, not pixels.
+const UNITLESS = new Set(['flex', 'flexGrow', 'flexShrink', 'fontWeight', 'lineHeight', 'opacity', 'order', 'zIndex', 'zoom']);
+
+/**
+ * A caller's `style` object as `sx`, read as a `style` prop reads it: `sx` would take a bare
+ * number as theme units (`margin: 10` as 80px, `width: 1` as 100%), so numbers become pixels.
+ */
+export function cssAsSx(style: CSSProperties): SxProps<Theme> {
+  return Object.fromEntries(
+    Object.entries(style).map(([name, value]) => [name, typeof value === 'number' && !UNITLESS.has(name) ? `${value}px` : value]),
+  ) as SxProps<Theme>;
 }

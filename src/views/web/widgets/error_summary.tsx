@@ -52,9 +52,9 @@ export function ErrorSummaryWeb({
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <Box sx={{ height: 50, display: 'flex', alignItems: 'center', gap: '10px' }}>
           <Box sx={{ borderRadius: '50%', backgroundColor: red, p: '4px', display: 'flex' }}>
-            <WarningAmber sx={{ color: '#FFFFFF', fontSize: 15 }} />
+            <WarningAmber sx={{ color: 'common.white', fontSize: 15 }} />
           </Box>
-          <span style={{ ...TEXT_LATO_REGULAR_WHITE_20, color: red, fontSize: 16 }}>{title}</span>
+          <Box component="span" sx={{ ...TEXT_LATO_REGULAR_WHITE_20, color: red, fontSize: 16 }}>{title}</Box>
         </Box>
         {messages.map((message, index) => (
           <Box key={index} sx={{ minHeight: 20, color: red, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>

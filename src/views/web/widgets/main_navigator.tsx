@@ -15,6 +15,7 @@ import { ForbiddenPage } from '../screens/core/forbidden_screen';
 import { LoginScreenWeb } from '../screens/core/login_screen_web';
 import { wideIdPages, widePlainPages, type WideIdRequest } from './wide_pages';
 import { WidePageNames } from '../../../utils/wide_page_names';
+import Box from '@mui/material/Box';
 
 const INNER_NAVIGATOR_ID = 2;
 
@@ -77,7 +78,7 @@ export function innerMiddleware(page: ReactNode, pageName: string): ReactNode {
 function FadeIn({ children }: { children: ReactNode }) {
   return (
     <Fade in appear>
-      <div style={{ height: '100%' }}>{children}</div>
+      <Box sx={{ height: '100%' }}>{children}</Box>
     </Fade>
   );
 }

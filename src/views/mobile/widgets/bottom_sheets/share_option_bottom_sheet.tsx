@@ -3,7 +3,7 @@ import Image from '@mui/icons-material/Image';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { argbToCss } from '@/utils/app_colors';
+import Box from '@mui/material/Box';
 
 /** How a ledger or an invoice is shared. */
 export enum ShareOptions {
@@ -17,7 +17,6 @@ export function shareOptionText(option: ShareOptions): string {
   return `ShareOptions.${option}`;
 }
 
-const RED = argbToCss(0xfffa6b6b);
 
 function Choice({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   return (
@@ -34,10 +33,10 @@ function Choice({ icon, label, onTap }: { icon: ReactNode; label: string; onTap:
  */
 export function ShareOptionBottomSheet({ onSelected, secondOption }: { onSelected: (option: ShareOptions) => void; secondOption: ShareOptions }) {
   return (
-    <div style={{ background: argbToCss(0xfffddcd5), borderRadius: '20px 20px 0 0', padding: 30, display: 'flex', justifyContent: 'space-evenly' }}>
-      <Choice icon={<Image sx={{ color: RED }} />} label="Screenshot" onTap={() => onSelected(ShareOptions.screenshot)} />
-      {secondOption === ShareOptions.pdf && <Choice icon={<PictureAsPdf sx={{ color: RED }} />} label="Pdf" onTap={() => onSelected(ShareOptions.pdf)} />}
-      {secondOption === ShareOptions.excel && <Choice icon={<ContentCopy sx={{ color: RED }} />} label="Excel" onTap={() => onSelected(ShareOptions.excel)} />}
-    </div>
+    <Box sx={{ bgcolor: 'halvorn.accentTint', borderRadius: '20px 20px 0 0', padding: '30px', display: 'flex', justifyContent: 'space-evenly' }}>
+      <Choice icon={<Image sx={{ color: 'halvorn.accent' }} />} label="Screenshot" onTap={() => onSelected(ShareOptions.screenshot)} />
+      {secondOption === ShareOptions.pdf && <Choice icon={<PictureAsPdf sx={{ color: 'halvorn.accent' }} />} label="Pdf" onTap={() => onSelected(ShareOptions.pdf)} />}
+      {secondOption === ShareOptions.excel && <Choice icon={<ContentCopy sx={{ color: 'halvorn.accent' }} />} label="Excel" onTap={() => onSelected(ShareOptions.excel)} />}
+    </Box>
   );
 }

@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 import { argbToCss } from '@/utils/app_colors';
+import Box from '@mui/material/Box';
+import { cssAsSx } from '@/views/widgets/styles';
 
 /** The small outlined chip of a category name in the product pickers. */
 export function CustomeChip({
@@ -14,8 +16,8 @@ export function CustomeChip({
   textStyle: CSSProperties;
 }) {
   return (
-    <span style={{ display: 'inline-block', padding: 3, background: backgroundColor, border: `1px solid ${argbToCss(borderColor)}`, borderRadius: 20 }}>
-      <span style={textStyle}>{label}</span>
-    </span>
+    <Box component="span" sx={{ display: 'inline-block', padding: '3px', background: backgroundColor, border: `1px solid ${argbToCss(borderColor)}`, borderRadius: '20px' }}>
+      <Box component="span" sx={cssAsSx(textStyle)}>{label}</Box>
+    </Box>
   );
 }

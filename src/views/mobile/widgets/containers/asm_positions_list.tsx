@@ -3,6 +3,7 @@ import { AsmPositionsViewModel } from '@/view_models/asm_positions_view_model';
 import { MyExpansionTile } from '@/views/web/screens/widgets/custom_widgets';
 import { BLOCK_TITLE_STYLE, PicturesRow, RowsState, StandingFrame, asmPositionsQuery, recoveryPositionsTitle } from './standing_blocks';
 import { usePendingAnswer } from './use_pending_answer';
+import Box from '@mui/material/Box';
 
 function Ranking() {
   const positions = useReadViewModel(AsmPositionsViewModel);
@@ -15,8 +16,8 @@ function Ranking() {
 export function AsmPositionsList() {
   return (
     <StandingFrame width="100%">
-      <MyExpansionTile header={<span style={BLOCK_TITLE_STYLE}>{recoveryPositionsTitle()}</span>}>
-        <div style={{ height: 10 }} />
+      <MyExpansionTile header={<Box component="span" sx={BLOCK_TITLE_STYLE}>{recoveryPositionsTitle()}</Box>}>
+        <Box sx={{ height: '10px' }} />
         <Ranking />
       </MyExpansionTile>
     </StandingFrame>

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { openHttpInspector } from '@/platform/http_inspector/http_inspector_screen';
+import Box from '@mui/material/Box';
 
 const LONG_PRESS_MS = 500;
 
@@ -13,9 +14,9 @@ export function InspectorButton() {
     timer.current = null;
   };
   return (
-    <div
+    <Box
       data-testid="inspector-strip"
-      style={{ width: '100%', height: 30 }}
+      sx={{ width: '100%', height: '30px' }}
       onPointerDown={() => {
         cancel();
         timer.current = setTimeout(() => {

@@ -9,6 +9,7 @@ import { User } from '@/models/user';
 import { AuthUtils } from '@/utils/auth_utils';
 import { UserExtenttions } from '@/utils/extentions/party_extentions';
 import { usePendingAnswer } from './use_pending_answer';
+import Box from '@mui/material/Box';
 
 /** The signed-in user's picture: nothing while its address is pending or when there is none. */
 function DrawerPicture({ user }: { user: User }) {
@@ -24,13 +25,13 @@ function DrawerPicture({ user }: { user: User }) {
   const [failed, setFailed] = useState(false);
   if (answer.state !== 'done' || answer.data === '') return null;
   return (
-    <div style={{ marginBottom: 20, flexShrink: 0 }}>
+    <Box sx={{ marginBottom: '20px', flexShrink: 0 }}>
       {failed ? (
         <ErrorIcon />
       ) : (
-        <img src={answer.data} alt={user.fullName} onError={() => setFailed(true)} style={{ width: 100, height: 100, borderRadius: '50%', objectFit: 'cover' }} />
+        <Box component="img" src={answer.data} alt={user.fullName} onError={() => setFailed(true)} sx={{ width: '100px', height: '100px', borderRadius: '50%', objectFit: 'cover' }} />
       )}
-    </div>
+    </Box>
   );
 }
 
@@ -40,27 +41,27 @@ export function NavigationDrawerHeaderView() {
   const texts = AppLocalizations.of(context);
   // A token that cannot be read counts as nobody signed in.
   const [user] = useState(() => AuthUtils.tryDecodeUser(AuthUtils.token) ?? User.empty());
-  const line = { fontSize: 10, fontWeight: 400, color: '#000000' } as const;
+  const line = { fontSize: 10, fontWeight: 400, color: 'common.black' } as const;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'center', padding: '24px 16px 16px' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', padding: '24px 16px 16px' }}>
         <IconButton aria-label="close drawer" onClick={() => context.navigator.pop()}>
           <ArrowBack />
         </IconButton>
-        <span style={{ fontSize: 18, fontWeight: 900, color: '#000000' }}>{texts.myProfile}</span>
-      </div>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <Box component="span" sx={{ fontSize: 18, fontWeight: 900, color: 'common.black' }}>{texts.myProfile}</Box>
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <DrawerPicture user={user} />
-        <div style={{ width: 10 }} />
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 5 }}>
-          <span style={{ fontSize: 18, fontWeight: 700, color: '#000000' }}>{user.fullName}</span>
-          <span style={line}>{UserExtenttions.getDesignation(user)}</span>
-          <span style={{ ...line, minHeight: 12 }}>{user.email ?? ''}</span>
-          <div style={{ height: 16 }} />
-        </div>
-        <div style={{ width: 20 }} />
-      </div>
-      <div style={{ height: 10 }} />
-    </div>
+        <Box sx={{ width: '10px' }} />
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '5px' }}>
+          <Box component="span" sx={{ fontSize: 18, fontWeight: 700, color: 'common.black' }}>{user.fullName}</Box>
+          <Box component="span" sx={line}>{UserExtenttions.getDesignation(user)}</Box>
+          <Box component="span" sx={{ ...line, minHeight: '12px' }}>{user.email ?? ''}</Box>
+          <Box sx={{ height: '16px' }} />
+        </Box>
+        <Box sx={{ width: '20px' }} />
+      </Box>
+      <Box sx={{ height: '10px' }} />
+    </Box>
   );
 }

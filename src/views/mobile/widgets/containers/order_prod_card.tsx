@@ -6,7 +6,6 @@ import { SaleOrderDetail } from '@/models/sale_order';
 import type { SaleReturnOrderDetail } from '@/models/sale_return_order';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { useReadViewModel } from '@/platform/view_model_registry';
-import { argbToCss } from '@/utils/app_colors';
 import { TEXT_LATO_BOLD_12, TEXT_LATO_LABEL_LC_MOB_8, TEXT_RED_LATO_12 } from '@/utils/app_const';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
@@ -17,6 +16,7 @@ import { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_m
 import { ProductFadeInImage } from '@/views/widgets/fade_in_images';
 import { discountText, type EditableLine } from '../drop_down/line_editor_rules';
 import { SwipeActions } from './swipe_actions';
+import Box from '@mui/material/Box';
 
 const UNIT_NAMES: Record<number, string> = { 1: 'Piece', 2: 'Dozen', 3: 'Carton' };
 
@@ -40,35 +40,35 @@ export function ProductCardDetail({
   showDivider: boolean;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'stretch' }}>
-      <div style={{ display: 'flex', flexDirection: 'column', padding: '0 6px' }}>
-        <span style={TEXT_LATO_LABEL_LC_MOB_8}>{label}</span>
-        <span style={TEXT_LATO_BOLD_12}>{value}</span>
-      </div>
-      {showDivider && <Divider orientation="vertical" flexItem sx={{ borderColor: argbToCss(0xffb5b5b5) }} />}
-    </div>
+    <Box sx={{ display: 'flex', alignItems: 'stretch' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', padding: '0 6px' }}>
+        <Box component="span" sx={TEXT_LATO_LABEL_LC_MOB_8}>{label}</Box>
+        <Box component="span" sx={TEXT_LATO_BOLD_12}>{value}</Box>
+      </Box>
+      {showDivider && <Divider orientation="vertical" flexItem sx={{ borderColor: 'halvorn.divider' }} />}
+    </Box>
   );
 }
 
 /** The amount box at the right of a card. */
 export function SaleOrderProdPrice({ amount }: { amount: number }) {
   return (
-    <div
-      style={{
-        width: 48,
-        height: 35,
-        background: argbToCss(0xfff2ae72),
-        borderRadius: 6,
+    <Box
+      sx={{
+        width: '48px',
+        height: '35px',
+        bgcolor: 'halvorn.frame',
+        borderRadius: '6px',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#FFFFFF',
+        color: 'common.white',
         fontWeight: 800,
         fontSize: 12,
       }}
     >
       {NumExtentions.convertToReadableFormat(amount)}
-    </div>
+    </Box>
   );
 }
 
@@ -129,23 +129,23 @@ function CardFrame({
 }) {
   return (
     <SwipeActions onEdit={actions.onEdit} onDelete={actions.onDelete}>
-      <div
-        style={{
-          minHeight: 78,
-          maxHeight: 150,
+      <Box
+        sx={{
+          minHeight: '78px',
+          maxHeight: '150px',
           display: 'flex',
           alignItems: 'center',
-          gap: 8,
-          padding: 8,
-          background: '#FFFFFF',
-          borderRadius: 10,
+          gap: '8px',
+          padding: '8px',
+          bgcolor: 'common.white',
+          borderRadius: '10px',
           margin: '5px 10px',
         }}
       >
-        <div style={{ width: 50, height: 50, flexShrink: 0 }}>{picture}</div>
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
-          <span style={TEXT_RED_LATO_12}>{name}</span>
-          <div style={{ display: 'flex', flexWrap: 'wrap' }}>
+        <Box sx={{ width: '50px', height: '50px', flexShrink: 0 }}>{picture}</Box>
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '4px', minWidth: 0 }}>
+          <Box component="span" sx={TEXT_RED_LATO_12}>{name}</Box>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
             {figures.map((figure, index) => (
               <ProductCardDetail
                 key={figure.label}
@@ -154,10 +154,10 @@ function CardFrame({
                 showDivider={index < figures.length - 1}
               />
             ))}
-          </div>
-        </div>
+          </Box>
+        </Box>
         {amount !== undefined && <SaleOrderProdPrice amount={amount} />}
-      </div>
+      </Box>
     </SwipeActions>
   );
 }
@@ -242,15 +242,15 @@ export function OrderProdCardDSF({
   return (
     <CardFrame
       picture={
-        <img
+        <Box component="img"
           src={line.product.image ?? ''}
           alt=""
-          style={{
-            width: 50,
-            height: 50,
+          sx={{
+            width: '50px',
+            height: '50px',
             objectFit: 'cover',
-            border: `1px solid ${argbToCss(0xff9e9e9e)}`,
-            borderRadius: 10,
+            border: '1px solid', borderColor: 'halvorn.icon',
+            borderRadius: '10px',
           }}
         />
       }

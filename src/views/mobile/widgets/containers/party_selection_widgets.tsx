@@ -20,6 +20,7 @@ import { UserSelectionViewModel } from '@/view_models/user_selection_view_model'
 import { UserViewModel } from '@/view_models/user_view_model';
 import { UsersViewModel } from '@/view_models/users_view_model';
 import { ChosenCard, DATA_NOT_FOUND, SelectionBox, type PartyView } from './selection_box';
+import Box from '@mui/material/Box';
 
 /** The box's own state: its field, whether the panel is open and whether a party is chosen. */
 function useBoxState() {
@@ -264,14 +265,14 @@ function shopRow(shop: Shop): PartyView {
     key: shop.id,
     imageUrl: shop.image,
     text: (
-      <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <span
-          style={{ ...TEXT_LATO_BOLD_14, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+      <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        <Box component="span"
+          sx={{ ...TEXT_LATO_BOLD_14, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
         >
           {shop.name}
-        </span>
-        <span style={TEXT_RED_LATO_10}>{shop.area?.name ?? ''}</span>
-      </div>
+        </Box>
+        <Box component="span" sx={TEXT_RED_LATO_10}>{shop.area?.name ?? ''}</Box>
+      </Box>
     ),
   };
 }

@@ -3,6 +3,7 @@ import { ReportsRepository } from '@/repos/reports_repository';
 import { ReportServices } from '@/services/report_services';
 import { BLOCK_TITLE_STYLE, PicturesRow, RowsState, StandingFrame, rsmPositionsTitle, rsmRankingQuery } from './standing_blocks';
 import { usePendingAnswer } from './use_pending_answer';
+import Box from '@mui/material/Box';
 
 /** What the dashboard may ask of the ranking block. */
 export interface RsmRankingsListState {
@@ -18,8 +19,8 @@ export function RsmRankingsList({ ref }: { ref?: Ref<RsmRankingsListState> }) {
   useImperativeHandle(ref, () => ({ refresh: () => replace(loadRanking) }));
   return (
     <StandingFrame width="100%">
-      <span style={BLOCK_TITLE_STYLE}>{rsmPositionsTitle()}</span>
-      <div style={{ height: 10 }} />
+      <Box component="span" sx={BLOCK_TITLE_STYLE}>{rsmPositionsTitle()}</Box>
+      <Box sx={{ height: '10px' }} />
       <RowsState answer={answer} show={(rows) => <PicturesRow rows={rows} />} />
     </StandingFrame>
   );

@@ -15,8 +15,8 @@ import {
 import { DeleteIcon, EditIcon } from '@/views/web/screens/widgets/custom_widgets';
 import { CurvedCornersCustomerImage } from '@/views/widgets/fade_in_images';
 import { Styles } from '@/views/widgets/styles';
+import Box from '@mui/material/Box';
 
-export const ACCENT = argbToCss(0xfffa6b6b);
 /** The empty panel's text; these boxes show it in English in both languages. */
 export const DATA_NOT_FOUND = 'Data not found...';
 export const PANEL_HEIGHT = 250;
@@ -37,7 +37,7 @@ function CloseButton({ onTap }: { onTap: () => void }) {
     <IconButton
       aria-label="close"
       onClick={onTap}
-      sx={{ width: 30, height: 30, border: `3px solid ${ACCENT}`, color: ACCENT, padding: 0 }}
+      sx={{ width: 30, height: 30, border: '3px solid', borderColor: 'halvorn.accent', color: 'halvorn.accent', padding: 0 }}
     >
       <Close fontSize="small" />
     </IconButton>
@@ -55,24 +55,24 @@ export function ChosenCard({
   onEdit?: () => void;
 }) {
   return (
-    <div
-      style={{
-        height: 55,
+    <Box
+      sx={{
+        height: '55px',
         display: 'flex',
         alignItems: 'center',
-        gap: 10,
+        gap: '10px',
         padding: '0 10px',
-        marginTop: 10,
-        background: argbToCss(0xfffdf0ed),
-        border: `1px solid ${ACCENT}`,
-        borderRadius: 10,
+        marginTop: '10px',
+        bgcolor: 'halvorn.accentWash',
+        border: '1px solid', borderColor: 'halvorn.accent',
+        borderRadius: '10px',
       }}
     >
       <PartyPicture imageUrl={party.imageUrl} />
-      <span style={{ ...TEXT_LATO_BOLD_12, flex: 1 }}>{party.text}</span>
+      <Box component="span" sx={{ ...TEXT_LATO_BOLD_12, flex: 1 }}>{party.text}</Box>
       {onEdit && <EditIcon onTap={onEdit} />}
       <DeleteIcon onTap={onRemove} />
-    </div>
+    </Box>
   );
 }
 
@@ -105,26 +105,26 @@ export function SelectionBox(props: SelectionBoxProps) {
   const panelHeight = props.open ? Math.min(PANEL_HEIGHT, props.maxPanelHeight ?? PANEL_HEIGHT) : 0;
   return (
     <div>
-      <div
-        style={{
-          margin: 12,
-          padding: 10,
-          borderRadius: 10,
-          border: `1px solid ${ACCENT}`,
+      <Box
+        sx={{
+          margin: '12px',
+          padding: '10px',
+          borderRadius: '10px',
+          border: '1px solid', borderColor: 'halvorn.accent',
           background: props.background ?? argbToCss(0xfffddcd5),
         }}
       >
-        <div
-          style={{
+        <Box
+          sx={{
             display: 'flex',
             justifyContent: 'space-between',
             alignItems: 'center',
-            minHeight: props.open || props.title ? 30 : 0,
+            minHeight: props.open || props.title ? '30px' : '0px',
           }}
         >
-          <span style={TEXT_LATO_REGULAR_BLACK_15}>{props.title ?? ''}</span>
+          <Box component="span" sx={TEXT_LATO_REGULAR_BLACK_15}>{props.title ?? ''}</Box>
           {props.open && <CloseButton onTap={props.onClose} />}
-        </div>
+        </Box>
         <TextFormField
           controller={props.controller}
           readOnly={props.locked}
@@ -135,54 +135,55 @@ export function SelectionBox(props: SelectionBoxProps) {
           }}
           onChanged={props.onSearch}
         />
-        <div
+        <Box
           data-testid="selection-panel"
-          style={{
-            height: panelHeight,
+          sx={{
+            height: `${panelHeight}px`,
             transition: 'height 500ms',
             overflowY: 'auto',
-            background: '#FFFFFF',
-            borderRadius: 10,
-            border: props.open ? `1px solid ${ACCENT}` : 'none',
-            marginTop: props.open ? 10 : 0,
+            bgcolor: 'common.white',
+            borderRadius: '10px',
+            border: props.open ? '1px solid' : 'none',
+            borderColor: 'halvorn.accent',
+            marginTop: props.open ? '10px' : '0px',
           }}
         >
           {props.message !== undefined ? (
-            <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               {props.message}
-            </div>
+            </Box>
           ) : (
             props.rows.map((row, index) => (
               <Fragment key={row.key}>
-                <div
+                <Box
                   role="option"
                   aria-selected={false}
                   onClick={() => props.onPick(index)}
-                  style={{
-                    height: props.rowHeight,
+                  sx={{
+                    height: `${props.rowHeight}px`,
                     display: 'flex',
                     alignItems: 'center',
-                    gap: 5,
+                    gap: '5px',
                     padding: '0 10px',
-                    background: '#FFFFFF',
+                    bgcolor: 'common.white',
                     cursor: 'pointer',
                   }}
                 >
                   <PartyPicture imageUrl={row.imageUrl} />
                   {row.text}
-                </div>
-                <div style={{ height: 1, background: ACCENT, margin: '0 13px' }} />
+                </Box>
+                <Box sx={{ height: '1px', bgcolor: 'halvorn.accent', margin: '0 13px' }} />
               </Fragment>
             ))
           )}
-        </div>
+        </Box>
         {props.chosen}
-      </div>
-      {props.gapBeforeError && <div style={{ height: 10 }} />}
+      </Box>
+      {props.gapBeforeError && <Box sx={{ height: '10px' }} />}
       {props.errorText !== '' && (
-        <div style={{ ...MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE, textAlign: 'left', paddingLeft: 10 }}>
+        <Box sx={{ ...MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE, textAlign: 'left', paddingLeft: '10px' }}>
           {props.errorText}
-        </div>
+        </Box>
       )}
     </div>
   );

@@ -28,7 +28,7 @@ export function SingleLedgerDetailCard({
 }) {
   const row = new LedgerDetailViewModel(ledgerDetail);
   return (
-    <div style={{ display: 'flex', alignItems: 'stretch' }}>
+    <Box sx={{ display: 'flex', alignItems: 'stretch' }}>
       <Cell text={row.getFormattedDate()} fontSize={9} centred={false} />
       <MyVerticalDivider color={RULE} />
       <Cell text={row.getSaleColumnValue()} cellColor={row.getSaleColumnCellColor()} onTap={onTapSale} />
@@ -40,6 +40,6 @@ export function SingleLedgerDetailCard({
       />
       <MyVerticalDivider color={RULE} />
       <Cell text={String(Math.floor(balance + 0.5))} />
-    </div>
+    </Box>
   );
 }

@@ -8,6 +8,7 @@ import {
   TEXT_RED_LATO_12,
 } from '@/utils/app_const';
 import { CurvedCornersCustomerImage } from '@/views/widgets/fade_in_images';
+import Box from '@mui/material/Box';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -23,22 +24,22 @@ function CardFrame({
   steps: ReactNode;
 }) {
   return (
-    <div
+    <Box
       role="button"
       tabIndex={0}
       onClick={onTap}
-      style={{
+      sx={{
         background: 'rgba(255, 255, 255, 0.6)',
-        borderRadius: 10,
-        padding: 10,
+        borderRadius: '10px',
+        padding: '10px',
         margin: '5px 10px',
         cursor: 'pointer',
       }}
     >
-      <div style={{ display: 'flex', gap: 10 }}>
+      <Box sx={{ display: 'flex', gap: '10px' }}>
         <CurvedCornersCustomerImage imageUrl={imageUrl} cornerRadius={10} width={70} height={70} />
-        <div
-          style={{
+        <Box
+          sx={{
             flex: 1,
             minWidth: 0,
             display: 'flex',
@@ -47,27 +48,27 @@ function CardFrame({
           }}
         >
           {children}
-        </div>
-      </div>
-      <div style={{ marginTop: 8 }}>{steps}</div>
-    </div>
+        </Box>
+      </Box>
+      <Box sx={{ marginTop: '8px' }}>{steps}</Box>
+    </Box>
   );
 }
 
 function TitleRow({ title, subtitle, menu }: { title: string; subtitle: string; menu?: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span style={{ ...TEXT_LATO_BOLD_14, ...oneLine }}>{title}</span>
-        <span style={{ ...TEXT_RED_LATO_12, ...oneLine }}>{subtitle}</span>
-      </div>
+    <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <Box component="span" sx={{ ...TEXT_LATO_BOLD_14, ...oneLine }}>{title}</Box>
+        <Box component="span" sx={{ ...TEXT_RED_LATO_12, ...oneLine }}>{subtitle}</Box>
+      </Box>
       {menu !== undefined && (
         // The row menu is its own tap target, not the card's.
-        <div style={{ width: 25 }} onClick={(event) => event.stopPropagation()}>
+        <Box sx={{ width: '25px' }} onClick={(event) => event.stopPropagation()}>
           {menu}
-        </div>
+        </Box>
       )}
-    </div>
+    </Box>
   );
 }
 
@@ -94,10 +95,10 @@ export function SingleOrderCard({
   return (
     <CardFrame imageUrl={imageUrl} onTap={onTap} steps={steps}>
       <TitleRow title={title} subtitle={subtitle} menu={menu} />
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }}>
-        <span style={TEXT_LATO_LABEL_MOB_10}>{date}</span>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }}>
+        <Box component="span" sx={TEXT_LATO_LABEL_MOB_10}>{date}</Box>
         {status}
-      </div>
+      </Box>
     </CardFrame>
   );
 }
@@ -128,17 +129,17 @@ export function SingleSaleReturnOrder({
   return (
     <CardFrame imageUrl={imageUrl} onTap={onTap} steps={steps}>
       <TitleRow title={name} subtitle={code} menu={menu} />
-      <div style={{ display: 'flex', alignItems: 'flex-end' }}>
-        <div style={{ flex: 2, display: 'flex', flexDirection: 'column' }}>
-          <span style={TEXT_LATO_LABEL_MOB_10}>{texts.date}</span>
-          <span style={TEXT_LATO_BOLD_12}>{date}</span>
-        </div>
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-          <span style={TEXT_LATO_LABEL_MOB_10}>{texts.amount}</span>
-          <span style={TEXT_LATO_BOLD_12}>{amount}</span>
-        </div>
+      <Box sx={{ display: 'flex', alignItems: 'flex-end' }}>
+        <Box sx={{ flex: 2, display: 'flex', flexDirection: 'column' }}>
+          <Box component="span" sx={TEXT_LATO_LABEL_MOB_10}>{texts.date}</Box>
+          <Box component="span" sx={TEXT_LATO_BOLD_12}>{date}</Box>
+        </Box>
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+          <Box component="span" sx={TEXT_LATO_LABEL_MOB_10}>{texts.amount}</Box>
+          <Box component="span" sx={TEXT_LATO_BOLD_12}>{amount}</Box>
+        </Box>
         {status}
-      </div>
+      </Box>
     </CardFrame>
   );
 }

@@ -6,7 +6,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import type { SaleRecovery } from '@/models/sale_recovery';
 import type { QueryMap } from '@/services/base_service';
-import { argbToCss } from '@/utils/app_colors';
 import { FONT_FAMILY_LATO_REGULAR } from '@/utils/app_const';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { Utilities } from '@/utils/utilities';
@@ -51,9 +50,9 @@ export function StandingFrame({ children, width }: { children: ReactNode; width?
 /** The pale box of the points and target blocks. */
 export function InfoFrame({ children }: { children: ReactNode }) {
   return (
-    <div style={{ boxSizing: 'border-box', width: '100%', background: argbToCss(0xfffdf0ed), border: `1px solid ${argbToCss(0xfff2ae72)}`, borderRadius: 10, padding: 12 }}>
+    <Box sx={{ boxSizing: 'border-box', width: '100%', bgcolor: 'halvorn.accentWash', border: '1px solid', borderColor: 'halvorn.frame', borderRadius: '10px', padding: '12px' }}>
       {children}
-    </div>
+    </Box>
   );
 }
 
@@ -66,7 +65,7 @@ export function ThreeBounceLoader() {
       {[0, 1, 2].map((dot) => (
         <Box
           key={dot}
-          sx={{ width: 10, height: 10, borderRadius: '50%', background: argbToCss(0xfffa6b6b), animation: `${bounce} 1400ms ${dot * 160}ms infinite ease-in-out both` }}
+          sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: 'halvorn.accent', animation: `${bounce} 1400ms ${dot * 160}ms infinite ease-in-out both` }}
         />
       ))}
     </Box>
@@ -75,7 +74,7 @@ export function ThreeBounceLoader() {
 
 /** Loading, failure, missing or empty rows, else the rows as `show` draws them. */
 export function RowsState({ answer, show }: { answer: PendingAnswer<readonly SaleRecovery[] | null>; show: (rows: readonly SaleRecovery[]) => ReactNode }) {
-  const centred = (child: ReactNode) => <div style={{ display: 'flex', justifyContent: 'center' }}>{child}</div>;
+  const centred = (child: ReactNode) => <Box sx={{ display: 'flex', justifyContent: 'center' }}>{child}</Box>;
   if (answer.state === 'loading') return centred(<CircularProgress />);
   if (answer.state === 'failed') return centred(Utilities.generateErrorResponse(answer.error));
   if (!answer.data) return centred('Something went wrong');
@@ -86,12 +85,12 @@ export function RowsState({ answer, show }: { answer: PendingAnswer<readonly Sal
 /** The pictures of ranked rows in one scrolling row, names not shown. */
 export function PicturesRow({ rows }: { rows: readonly SaleRecovery[] }) {
   return (
-    <div style={{ display: 'flex', height: 64, overflowX: 'auto' }}>
+    <Box sx={{ display: 'flex', height: '64px', overflowX: 'auto' }}>
       {rows.map((row, index) => (
-        <div key={`${row.id}-${index}`} style={{ padding: 2 }}>
+        <Box key={`${row.id}-${index}`} sx={{ padding: '2px' }}>
           <CurvedCornersImageWidget imageUrl={row.image} width={60} height={60} cornerRadius={10} />
-        </div>
+        </Box>
       ))}
-    </div>
+    </Box>
   );
 }

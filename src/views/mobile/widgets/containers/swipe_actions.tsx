@@ -2,6 +2,7 @@ import Delete from '@mui/icons-material/Delete';
 import Edit from '@mui/icons-material/Edit';
 import { useRef, useState, type ReactNode } from 'react';
 import { argbToCss } from '@/utils/app_colors';
+import Box from '@mui/material/Box';
 
 const SWIPE_DISTANCE = 30;
 
@@ -29,17 +30,17 @@ export function SwipeActions({
     else if (moved >= SWIPE_DISTANCE) setOpen(false);
   };
   const action = (label: string, color: number, icon: ReactNode, run: () => void) => (
-    <button
+    <Box component="button"
       type="button"
       onClick={() => {
         setOpen(false);
         run();
       }}
-      style={{
+      sx={{
         flex: 1,
         border: 'none',
         background: argbToCss(color),
-        color: '#FFFFFF',
+        color: 'common.white',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -48,25 +49,25 @@ export function SwipeActions({
     >
       {icon}
       {label}
-    </button>
+    </Box>
   );
   return (
-    <div
-      style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}
+    <Box
+      sx={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}
       onMouseDown={(event) => (start.current = event.clientX)}
       onMouseUp={(event) => end(event.clientX)}
       onTouchStart={(event) => (start.current = event.touches[0]?.clientX ?? null)}
       onTouchEnd={(event) => end(event.changedTouches[0]?.clientX ?? 0)}
     >
-      <div style={{ transform: open ? 'translateX(-50%)' : 'none', transition: 'transform 200ms' }}>
+      <Box sx={{ transform: open ? 'translateX(-50%)' : 'none', transition: 'transform 200ms' }}>
         {children}
-      </div>
+      </Box>
       {open && (
-        <div style={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: '50%', display: 'flex' }}>
+        <Box sx={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: '50%', display: 'flex' }}>
           {action(deleteLabel, 0xfff44336, <Delete />, onDelete)}
           {action(editLabel, 0xffff9800, <Edit />, onEdit)}
-        </div>
+        </Box>
       )}
-    </div>
+    </Box>
   );
 }

@@ -4,6 +4,7 @@ import { UserWinnerViewModel, type WinnerType } from '@/view_models/user_winner_
 import { SingleUserWinnerWidget } from './single_user_winner_widget';
 import { BLOCK_TITLE_STYLE, RowsState, winnersQuery } from './standing_blocks';
 import { usePendingAnswer } from './use_pending_answer';
+import Box from '@mui/material/Box';
 
 /**
  * Last month's sales and recovery winners of one role. Whether there is anything to show
@@ -16,18 +17,18 @@ export function UserSaleRecoveryWinnerWidget({ winnerType }: { winnerType: Winne
   const sales = winnerType === 1 ? winners.rsmSalesWinner : winners.asmSalesWinner;
   const recovery = winnerType === 1 ? winners.rsmRecoveryWinner : winners.asmRecoveryWinner;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      {!AuthUtils.isAsm() && <span style={BLOCK_TITLE_STYLE}>{winnerType === 3 ? 'Winner Asm' : 'Winner Rsm'}</span>}
-      <div style={{ height: 20 }} />
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      {!AuthUtils.isAsm() && <Box component="span" sx={BLOCK_TITLE_STYLE}>{winnerType === 3 ? 'Winner Asm' : 'Winner Rsm'}</Box>}
+      <Box sx={{ height: '20px' }} />
       <RowsState
         answer={answer}
         show={() => (
-          <div style={{ display: 'flex' }}>
+          <Box sx={{ display: 'flex' }}>
             <SingleUserWinnerWidget name={sales.name} imageUrl={sales.image} caption="Sales Winner" />
             <SingleUserWinnerWidget name={recovery.name} imageUrl={recovery.image} caption="Recovery Winner" />
-          </div>
+          </Box>
         )}
       />
-    </div>
+    </Box>
   );
 }

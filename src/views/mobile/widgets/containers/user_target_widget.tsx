@@ -9,9 +9,10 @@ import { Utilities } from '@/utils/utilities';
 import { UserTargetDetailVM } from '@/view_models/user_target_detail_vm';
 import { InfoFrame, ThreeBounceLoader } from './standing_blocks';
 import { usePendingAnswer } from './use_pending_answer';
+import Box from '@mui/material/Box';
 
 const LABEL = { fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 11, fontWeight: 400, color: argbToCss(0x7f000000) } as const;
-const VALUE = { fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 14, fontWeight: 700, color: argbToCss(0xfffa6b6b) } as const;
+const VALUE = { fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 14, fontWeight: 700, color: 'halvorn.accent' } as const;
 
 /** "dd MMM, yy to dd MMM, yy"; "NONE to NONE" without a yearly target. */
 export function targetTenure(target: TargetAllocation): string {
@@ -22,10 +23,10 @@ export function targetTenure(target: TargetAllocation): string {
 
 function Cell({ label, value }: { label: string; value: ReactNode }) {
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-      <span style={LABEL}>{label}</span>
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <Box component="span" sx={LABEL}>{label}</Box>
       {value}
-    </div>
+    </Box>
   );
 }
 
@@ -40,20 +41,20 @@ export function UserTargetWidget() {
   else {
     const target = answer.data;
     const rows: [string, ReactNode, string, ReactNode][] = [
-      [texts.couponName, <span style={TEXT_RED_LATO_12}>{target.yearlyTarget?.name ?? 'NONE'}</span>, texts.tenure, <span style={TEXT_RED_LATO_12}>{targetTenure(target)}</span>],
-      [texts.saleTargetLabel, <span style={VALUE}>{String(target.saleTarget)}</span>, texts.achievedSaleTarget, <span style={VALUE}>{String(target.achievedSaleTarget)}</span>],
-      [texts.recTarget, <span style={VALUE}>{String(target.recoveryTarget)}</span>, texts.achievedRecoveryTarget, <span style={VALUE}>{String(target.achievedRecoveryTarget)}</span>],
+      [texts.couponName, <Box component="span" sx={TEXT_RED_LATO_12}>{target.yearlyTarget?.name ?? 'NONE'}</Box>, texts.tenure, <Box component="span" sx={TEXT_RED_LATO_12}>{targetTenure(target)}</Box>],
+      [texts.saleTargetLabel, <Box component="span" sx={VALUE}>{String(target.saleTarget)}</Box>, texts.achievedSaleTarget, <Box component="span" sx={VALUE}>{String(target.achievedSaleTarget)}</Box>],
+      [texts.recTarget, <Box component="span" sx={VALUE}>{String(target.recoveryTarget)}</Box>, texts.achievedRecoveryTarget, <Box component="span" sx={VALUE}>{String(target.achievedRecoveryTarget)}</Box>],
     ];
     body = rows.map(([leftLabel, left, rightLabel, right]) => (
-      <div key={leftLabel} style={{ display: 'flex', gap: 10, marginTop: 10 }}>
+      <Box key={leftLabel} sx={{ display: 'flex', gap: '10px', marginTop: '10px' }}>
         <Cell label={leftLabel} value={left} />
         <Cell label={rightLabel} value={right} />
-      </div>
+      </Box>
     ));
   }
   return (
     <InfoFrame>
-      <span style={{ fontFamily: FONT_FAMILY_LATO_BLACK, fontSize: 15, fontWeight: 700 }}>{texts.targetInformation}</span>
+      <Box component="span" sx={{ fontFamily: FONT_FAMILY_LATO_BLACK, fontSize: 15, fontWeight: 700 }}>{texts.targetInformation}</Box>
       {body}
     </InfoFrame>
   );

@@ -2,14 +2,15 @@ import { MyExpansionTile } from '@/views/web/screens/widgets/custom_widgets';
 import { HorizontalDashboardDivider } from '@/views/web/widgets/others/horizontal_dashboard_divider';
 import { BLOCK_TITLE_STYLE, StandingFrame, winnersTitle } from './standing_blocks';
 import { UserSaleRecoveryWinnerWidget } from './user_sale_recovery_winner_widget';
+import Box from '@mui/material/Box';
 
-const Gap = () => <div style={{ height: 10 }} />;
+const Gap = () => <Box sx={{ height: '10px' }} />;
 
 /** Last month's regional and area manager winners, collapsed at first. */
 export function UserWinnerExpansionTile() {
   return (
     <StandingFrame>
-      <MyExpansionTile header={<span style={BLOCK_TITLE_STYLE}>{winnersTitle()}</span>}>
+      <MyExpansionTile header={<Box component="span" sx={BLOCK_TITLE_STYLE}>{winnersTitle()}</Box>}>
         <Gap />
         <HorizontalDashboardDivider />
         <Gap />

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { TEXT_LATO_BOLD_9 } from '@/utils/app_const';
 import { EChart, type EChartOption } from '../graph/e_chart';
+import Box from '@mui/material/Box';
 
 /** One tick of the count: one more until the first whole number not below the target. */
 export function nextShownValue(shown: number, target: number): number {
@@ -41,9 +42,9 @@ export function CustomCircularProgressBar({ target }: { target: number }) {
   }, [target]);
   const option = useMemo(() => ringOption(shown), [shown]);
   return (
-    <div style={{ position: 'relative', width: 70, height: 70 }}>
+    <Box sx={{ position: 'relative', width: '70px', height: '70px' }}>
       <EChart label="progress" option={option} style={{ width: 70, height: 70 }} />
-      <span style={{ ...TEXT_LATO_BOLD_9, position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{`${shown.toFixed(0)}%`}</span>
-    </div>
+      <Box component="span" sx={{ ...TEXT_LATO_BOLD_9, position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{`${shown.toFixed(0)}%`}</Box>
+    </Box>
   );
 }

@@ -5,6 +5,7 @@ import { useFormField } from '@/platform/forms/form';
 import { argbToCss } from '@/utils/app_colors';
 import { FONT_FAMILY_LATO_REGULAR, MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE } from '@/utils/app_const';
 import { BorderedContainer } from '@/views/web/widgets/containers/web_containers';
+import Box from '@mui/material/Box';
 
 export interface DropDownEntry {
   readonly value: number;
@@ -44,9 +45,9 @@ export function DropDownMobile({
   });
   const chosen = value >= 1 && items.some((item) => item.value === value) ? value : '';
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <BorderedContainer borderColor={0xfffa6b6b} borderWidth={1} radius={7} padding={10} width="100%">
-        <div style={{ height: height - 22, display: 'flex', alignItems: 'center' }}>
+        <Box sx={{ height: `${height - 22}px`, display: 'flex', alignItems: 'center' }}>
           <Select<number | ''>
             variant="standard"
             disableUnderline
@@ -62,7 +63,7 @@ export function DropDownMobile({
             }}
             renderValue={(selected) =>
               selected === '' ? (
-                <span style={{ fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 12, color: argbToCss(0xff787878) }}>{hint}</span>
+                <Box component="span" sx={{ fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 12, color: argbToCss(0xff787878) }}>{hint}</Box>
               ) : (
                 items.find((item) => item.value === selected)?.label
               )
@@ -75,10 +76,10 @@ export function DropDownMobile({
               </MenuItem>
             ))}
           </Select>
-        </div>
-        {message && <div style={MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE}>{message}</div>}
+        </Box>
+        {message && <Box sx={MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE}>{message}</Box>}
       </BorderedContainer>
-      {errorMessage !== '' && <div style={{ ...MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE, padding: '10px 0 0 10px' }}>{errorMessage}</div>}
-    </div>
+      {errorMessage !== '' && <Box sx={{ ...MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE, padding: '10px 0 0 10px' }}>{errorMessage}</Box>}
+    </Box>
   );
 }

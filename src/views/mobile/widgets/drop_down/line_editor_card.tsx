@@ -10,7 +10,6 @@ import { realText } from '@/models/number_text';
 import { useFormField } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { TextFormField } from '@/platform/forms/text_form_field';
-import { argbToCss } from '@/utils/app_colors';
 import {
   NUMBER_WITH_DECIMAL,
   ORDER_PRODUCT_DETAIL_LABEL,
@@ -18,6 +17,7 @@ import {
   TEXT_RED_LATO_12,
 } from '@/utils/app_const';
 import { Styles } from '@/views/widgets/styles';
+import Box from '@mui/material/Box';
 import {
   CARTON,
   DOZEN,
@@ -28,7 +28,6 @@ import {
   type EditableLine,
 } from './line_editor_rules';
 
-const ACCENT = argbToCss(0xfffa6b6b);
 
 /** The texts of a card, from the active table or, for the sales force, in English. */
 export interface LineEditorTexts {
@@ -93,11 +92,11 @@ export function LineEditorList<P extends { readonly id: number }>({
   children: (product: P, index: number) => ReactNode;
 }) {
   return (
-    <div style={{ overflowY: 'auto' }}>
+    <Box sx={{ overflowY: 'auto' }}>
       {products.map((product, index) => (
         <Fragment key={`${product.id}-${index}`}>{children(product, index)}</Fragment>
       ))}
-    </div>
+    </Box>
   );
 }
 
@@ -109,10 +108,10 @@ function useController(startText: string): TextEditingController {
 /** One labelled row. */
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 5, marginTop: 10 }}>
-      <span style={ORDER_PRODUCT_DETAIL_LABEL}>{label}</span>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '5px', marginTop: '10px' }}>
+      <Box component="span" sx={ORDER_PRODUCT_DETAIL_LABEL}>{label}</Box>
       {children}
-    </div>
+    </Box>
   );
 }
 
@@ -223,40 +222,40 @@ export function LineEditorCard(props: LineEditorCardProps) {
   });
 
   const header = (
-    <div
+    <Box
       role="button"
       tabIndex={0}
       onClick={() => foldable && setUnfolded(!unfolded)}
-      style={{
+      sx={{
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
         cursor: foldable ? 'pointer' : 'default',
       }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <span style={TEXT_LATO_BOLD_14}>{props.name}</span>
+      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        <Box component="span" sx={TEXT_LATO_BOLD_14}>{props.name}</Box>
         {!unfolded && line.qty !== 0 && (
-          <span style={TEXT_RED_LATO_12}>{`Qty: ${props.quantityText(line.qty)}`}</span>
+          <Box component="span" sx={TEXT_RED_LATO_12}>{`Qty: ${props.quantityText(line.qty)}`}</Box>
         )}
-      </div>
-      {unfolded ? foldable && <KeyboardArrowUp sx={{ color: ACCENT }} /> : <KeyboardArrowDown />}
-    </div>
+      </Box>
+      {unfolded ? foldable && <KeyboardArrowUp sx={{ color: 'halvorn.accent' }} /> : <KeyboardArrowDown />}
+    </Box>
   );
 
   const frame = {
-    border: `1px solid ${ACCENT}`,
-    borderRadius: 10,
-    padding: 12,
+    border: '1px solid', borderColor: 'halvorn.accent',
+    borderRadius: '10px',
+    padding: '12px',
     margin: '5px 10px',
-    background: '#FFFFFF',
+    bgcolor: 'common.white',
   };
   if (!unfolded) {
     return (
-      <div
-        style={{
+      <Box
+        sx={{
           ...frame,
-          height: props.foldedHeight,
+          height: props.foldedHeight === undefined ? undefined : `${props.foldedHeight}px`,
           boxSizing: 'border-box',
           display: 'flex',
           flexDirection: 'column',
@@ -264,7 +263,7 @@ export function LineEditorCard(props: LineEditorCardProps) {
         }}
       >
         {header}
-      </div>
+      </Box>
     );
   }
 
@@ -277,7 +276,7 @@ export function LineEditorCard(props: LineEditorCardProps) {
     { label: texts.dozen, value: DOZEN },
   ];
   return (
-    <div style={frame}>
+    <Box sx={frame}>
       {header}
       <Row label={texts.quantity}>
         <div
@@ -341,6 +340,6 @@ export function LineEditorCard(props: LineEditorCardProps) {
           />
         </Row>
       )}
-    </div>
+    </Box>
   );
 }

@@ -5,6 +5,7 @@ import Paper from '@mui/material/Paper';
 import { useRef, useState, type CSSProperties } from 'react';
 import type { ValueItem } from '@/models/catalog_items';
 import { FONT_FAMILY_LATO_REGULAR, TEXT_LATO_REGULAR_14 } from '@/utils/app_const';
+import Box from '@mui/material/Box';
 
 export type SelectionType = 'single' | 'multi';
 
@@ -91,28 +92,28 @@ export function MultiSelectDropDown({
   };
 
   return (
-    <div style={{ position: 'relative', width: '100%' }}>
-      <div
+    <Box sx={{ position: 'relative', width: '100%' }}>
+      <Box
         ref={field}
         role="button"
         aria-expanded={open}
         aria-label={hint}
         onClick={toggleOpen}
-        style={{
+        sx={{
           boxSizing: 'border-box',
-          height: 52,
-          padding: 8,
+          height: '52px',
+          padding: '8px',
           background: fieldBackgroundColor,
           border: `1px solid ${borderColor}`,
-          borderRadius: 5,
+          borderRadius: '5px',
           display: 'flex',
           alignItems: 'center',
           cursor: 'pointer',
         }}
       >
-        <div style={{ flex: 1, minWidth: 0, overflowX: 'auto', display: 'flex', gap: 8 }}>
+        <Box sx={{ flex: 1, minWidth: 0, overflowX: 'auto', display: 'flex', gap: '8px' }}>
           {selected.length === 0 ? (
-            <span style={{ padding: '0 10px', ...hintStyle }}>{hint}</span>
+            <Box component="span" sx={{ padding: '0 10px', ...hintStyle }}>{hint}</Box>
           ) : (
             selected.map((item) => (
               <Chip
@@ -137,12 +138,12 @@ export function MultiSelectDropDown({
               />
             ))
           )}
-        </div>
+        </Box>
         <KeyboardArrowDown sx={{ transition: 'transform 200ms', transform: open ? 'rotate(180deg)' : 'none' }} />
-      </div>
+      </Box>
       {open && (
         <>
-          <div data-testid="option-list-barrier" onClick={() => setOffset(null)} style={{ position: 'fixed', inset: 0, zIndex: 1300 }} />
+          <Box data-testid="option-list-barrier" onClick={() => setOffset(null)} sx={{ position: 'fixed', inset: 0, zIndex: 1300 }} />
           <Paper
             elevation={4}
             role="listbox"
@@ -152,15 +153,15 @@ export function MultiSelectDropDown({
             {options.map((item) => {
               const chosen = isChosen(item);
               return (
-                <div
+                <Box
                   key={item.value}
                   role="option"
                   aria-selected={chosen}
                   aria-disabled={isDisabled(item)}
                   onClick={() => !isDisabled(item) && tap(item)}
-                  style={{
+                  sx={{
                     ...TEXT_LATO_REGULAR_14,
-                    height: OPTION_HEIGHT,
+                    height: `${OPTION_HEIGHT}px`,
                     boxSizing: 'border-box',
                     padding: '0 16px',
                     display: 'flex',
@@ -172,12 +173,12 @@ export function MultiSelectDropDown({
                 >
                   {item.label}
                   {chosen && <CheckCircle sx={{ color: selectedOptionColor }} />}
-                </div>
+                </Box>
               );
             })}
           </Paper>
         </>
       )}
-    </div>
+    </Box>
   );
 }

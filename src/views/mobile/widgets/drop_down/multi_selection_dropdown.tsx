@@ -4,6 +4,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { argbToCss } from '@/utils/app_colors';
 import { FONT_FAMILY_LATO_REGULAR, MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE } from '@/utils/app_const';
 import { MultiSelectDropDown } from './multi_select_drop_down';
+import Box from '@mui/material/Box';
 
 /** The week days the holiday field offers: Monday 1 to Sunday 7. */
 export const WEEK_DAYS: readonly ValueItem[] = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'].map(
@@ -34,7 +35,7 @@ export function MultiSelectionDropdown({
 }) {
   const language = useLocalizations();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <MultiSelectDropDown
         options={options}
         selectedOptions={selectedDays}
@@ -47,7 +48,7 @@ export function MultiSelectionDropdown({
         fieldBackgroundColor={argbToCss(0xfffee8e5)}
         borderColor={argbToCss(0xfffa6b6b)}
       />
-      {errorText !== '' && <div style={{ ...MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE, padding: '10px 0 0 10px' }}>{errorText}</div>}
-    </div>
+      {errorText !== '' && <Box sx={{ ...MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE, padding: '10px 0 0 10px' }}>{errorText}</Box>}
+    </Box>
   );
 }

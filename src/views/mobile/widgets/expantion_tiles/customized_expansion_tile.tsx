@@ -5,8 +5,8 @@ import { argbToCss } from '@/utils/app_colors';
 import { AppIcons } from '@/utils/app_const';
 import { TintedAssetIcon } from '@/views/widgets/tinted_asset_icon';
 import { EXPANSION_MS, useExpansion } from './use_expansion';
+import Box from '@mui/material/Box';
 
-const HEADER = 0xff343a40;
 const OPEN_ICON = 0xffff5454;
 
 /**
@@ -32,19 +32,19 @@ export function CustomizedExpansionTile({
 }) {
   const { expanded, toggle } = useExpansion(initiallyExpanded, pageStorageKey, onExpansionChanged);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', color: argbToCss(HEADER) }}>
-      <div style={{ display: 'flex', alignItems: 'center', minHeight: 48 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', color: 'halvorn.text' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', minHeight: '48px' }}>
         {leading}
-        <div style={{ flex: 1, minWidth: 0 }}>{title}</div>
+        <Box sx={{ flex: 1, minWidth: 0 }}>{title}</Box>
         <IconButton aria-label={expanded ? 'collapse' : 'expand'} aria-expanded={expanded} onClick={toggle} sx={{ p: '15px' }}>
-          <span style={{ display: 'inline-flex', transition: `transform ${EXPANSION_MS}ms ease-in`, transform: `rotate(${expanded ? 180 : 0}deg)` }}>
+          <Box component="span" sx={{ display: 'inline-flex', transition: `transform ${EXPANSION_MS}ms ease-in`, transform: `rotate(${expanded ? 180 : 0}deg)` }}>
             <TintedAssetIcon path={AppIcons.polygonIconPath} color={expanded ? argbToCss(OPEN_ICON) : '#000000'} width={12} height={12} />
-          </span>
+          </Box>
         </IconButton>
-      </div>
+      </Box>
       <Collapse in={expanded} timeout={EXPANSION_MS} unmountOnExit>
-        <div style={{ display: 'flex', flexDirection: 'column' }}>{children}</div>
+        <Box sx={{ display: 'flex', flexDirection: 'column' }}>{children}</Box>
       </Collapse>
-    </div>
+    </Box>
   );
 }

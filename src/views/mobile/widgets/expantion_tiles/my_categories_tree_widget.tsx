@@ -1,16 +1,14 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import type { CategoryModel } from '@/models/catalog';
-import { argbToCss } from '@/utils/app_colors';
 import { toggleCategory, type CategoryIdsHolder } from './category_ticks';
 import { MyExpansionTile } from './my_expansion_tile';
 
-const ACCENT = argbToCss(0xfffa6b6b);
 
 /** The 20 by 20 tick box of the phone pickers, filled in the accent colour when ticked. */
 export function TickBox({ ticked, onTap, label }: { ticked: boolean; onTap?: () => void; label: string }) {
   return (
-    <span
+    <Box component="span"
       role="checkbox"
       aria-checked={ticked}
       aria-label={label}
@@ -19,18 +17,18 @@ export function TickBox({ ticked, onTap, label }: { ticked: boolean; onTap?: () 
         event.stopPropagation();
         onTap?.();
       }}
-      style={{
-        width: 20,
-        height: 20,
+      sx={{
+        width: '20px',
+        height: '20px',
         boxSizing: 'border-box',
-        border: `1px solid ${ACCENT}`,
-        padding: 2,
+        border: '1px solid', borderColor: 'halvorn.accent',
+        padding: '2px',
         display: 'inline-flex',
         flexShrink: 0,
       }}
     >
-      <span style={{ flex: 1, background: ticked ? ACCENT : 'transparent', transform: 'scale(0.7)' }} />
-    </span>
+      <Box component="span" sx={{ flex: 1, bgcolor: ticked ? 'halvorn.accent' : 'transparent', transform: 'scale(0.7)' }} />
+    </Box>
   );
 }
 
@@ -80,10 +78,10 @@ export function MyCategoriesTreeWidget({
     rebuild((count) => count + 1);
   };
   return (
-    <div style={{ overflowY: 'auto' }}>
+    <Box sx={{ overflowY: 'auto' }}>
       {categories.map((category) => (
         <CategoryTile key={category.id} category={category} level={0} onToggle={onToggle} />
       ))}
-    </div>
+    </Box>
   );
 }

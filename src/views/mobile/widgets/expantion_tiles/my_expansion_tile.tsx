@@ -2,8 +2,8 @@ import Collapse from '@mui/material/Collapse';
 import ArrowForwardIosOutlined from '@mui/icons-material/ArrowForwardIosOutlined';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { AppColors, argbToCss } from '@/utils/app_colors';
 import { EXPANSION_MS, useExpansion } from './use_expansion';
+import Box from '@mui/material/Box';
 
 /**
  * The framed tile of one level of the phone category tree: its title and its arrow open
@@ -28,9 +28,9 @@ export function MyExpansionTile({
 }) {
   const { expanded, toggle } = useExpansion(false, pageStorageKey);
   return (
-    <div style={{ margin: 10, border: `1px solid ${argbToCss(AppColors.accent)}`, borderRadius: 10 }}>
-      <div style={{ display: 'flex', alignItems: 'center' }} onClick={onHeaderTap}>
-        <div data-testid="tile-indent" style={{ width: level * 30, flexShrink: 0 }} />
+    <Box sx={{ margin: '10px', border: '1px solid', borderColor: 'halvorn.accent', borderRadius: '10px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center' }} onClick={onHeaderTap}>
+        <Box data-testid="tile-indent" sx={{ width: `${level * 30}px`, flexShrink: 0 }} />
         <IconButton
           aria-label={expanded ? 'collapse' : 'expand'}
           aria-expanded={expanded}
@@ -44,20 +44,20 @@ export function MyExpansionTile({
             sx={{ fontSize: 12, transition: `transform ${EXPANSION_MS}ms ease-in`, transform: `rotate(${expanded ? 90 : 0}deg)` }}
           />
         </IconButton>
-        <div
-          style={{ flex: 1, minWidth: 0, cursor: 'pointer' }}
+        <Box
+          sx={{ flex: 1, minWidth: 0, cursor: 'pointer' }}
           onClick={(event) => {
             event.stopPropagation();
             toggle();
           }}
         >
           {title}
-        </div>
+        </Box>
         {trailing}
-      </div>
+      </Box>
       <Collapse in={expanded} timeout={EXPANSION_MS} unmountOnExit>
-        <div style={{ display: 'flex', flexDirection: 'column' }}>{children}</div>
+        <Box sx={{ display: 'flex', flexDirection: 'column' }}>{children}</Box>
       </Collapse>
-    </div>
+    </Box>
   );
 }

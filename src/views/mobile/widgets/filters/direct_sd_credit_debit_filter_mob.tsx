@@ -13,6 +13,7 @@ import { CustomTypeAheadMob } from '../typeahead/custom_type_ahead_mob';
 import { FiltersContainer } from './filters_container';
 import { useFilterDates } from './filter_dates';
 import { FilterDateRange, useSearchedList } from './filter_parts';
+import Box from '@mui/material/Box';
 
 /** The first page of direct sub-distributors matching `searchKey`, each with its user's picture signed. */
 export async function loadDirectSubDistributors(searchKey: string): Promise<SubDistributor[]> {
@@ -49,7 +50,7 @@ export function DirectSdCreditDebitFilterMob({
   const [noteType, setNoteType] = useState('NONE');
 
   const filters = (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <FilterDateRange dates={dates} />
       <MobileFormLabelText label={texts.subDistributor} isRequired={false} />
       <VerticalTextMarginMob />
@@ -81,7 +82,7 @@ export function DirectSdCreditDebitFilterMob({
         ]}
         onChanged={(value) => setNoteType(String(value))}
       />
-    </div>
+    </Box>
   );
   return (
     <FiltersContainer

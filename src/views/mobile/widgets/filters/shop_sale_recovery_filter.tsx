@@ -12,6 +12,7 @@ import { CustomTypeAheadMob } from '../typeahead/custom_type_ahead_mob';
 import { FiltersContainer } from './filters_container';
 import { useFilterDates } from './filter_dates';
 import { FilterDateRange, useSearchedList } from './filter_parts';
+import Box from '@mui/material/Box';
 
 /** The first page of areas; typed text narrows them as "search_key". */
 export function loadAreas(searchKey: string): Promise<Area[]> {
@@ -35,7 +36,7 @@ export function ShopSaleRecoveryFilter({
   const [areaId, setAreaId] = useState(0);
 
   const filters = (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <FilterDateRange dates={dates} />
       <MobileFormLabelText label={texts.areas} isRequired={false} />
       <VerticalTextMarginMob />
@@ -53,7 +54,7 @@ export function ShopSaleRecoveryFilter({
         onSelected={(entry) => setAreaId(entry.id)}
         suggestionsCallback={areas.search}
       />
-    </div>
+    </Box>
   );
   return <FiltersContainer filters={filters} onSearch={() => onSearch(dates.startDate, dates.endDate, areaId)} />;
 }

@@ -5,6 +5,8 @@ import { GraphicComponent, GridComponent, TooltipComponent } from 'echarts/compo
 import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import { useEffect, useRef, type CSSProperties } from 'react';
+import Box from '@mui/material/Box';
+import { cssAsSx } from '@/views/widgets/styles';
 
 echarts.use([PieChart, BarChart, LineChart, GaugeChart, GridComponent, TooltipComponent, GraphicComponent, SVGRenderer]);
 
@@ -29,5 +31,5 @@ export function EChart({ option, style, label }: { option: EChartOption; style: 
   useEffect(() => {
     chart.current?.setOption(option, true);
   }, [option]);
-  return <div ref={element} role="img" aria-label={label} style={style} />;
+  return <Box ref={element} role="img" aria-label={label} sx={cssAsSx(style)} />;
 }

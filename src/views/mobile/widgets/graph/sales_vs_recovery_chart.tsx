@@ -9,6 +9,7 @@ import { BLOCK_TITLE_STYLE } from '../containers/standing_blocks';
 import { usePendingAnswer } from '../containers/use_pending_answer';
 import { EChart, type EChartOption } from './e_chart';
 import { formatAmountWithAlphabets } from './format_amount_with_alphabets';
+import Box from '@mui/material/Box';
 
 /** The value axis: 0 to the larger of the largest sale and recovery, in ten steps (1 when both are 0). */
 export function valueAxis(graph: SalesAndRecoveryGraphVM): { min: number; max: number; interval: number } {
@@ -66,7 +67,7 @@ export function SalesVsRecoveryChart() {
   });
   return (
     <BorderedContainer borderColor={0xfff2ae72} padding={10} radius={7} borderWidth={1}>
-      <MyExpansionTile header={<span style={BLOCK_TITLE_STYLE}>Sale Recovery Graph</span>}>
+      <MyExpansionTile header={<Box component="span" sx={BLOCK_TITLE_STYLE}>Sale Recovery Graph</Box>}>
         {answer.state === 'loading' ? <CircularProgress /> : answer.state === 'failed' ? <span>{Utilities.generateErrorResponse(answer.error)}</span> : <Chart />}
       </MyExpansionTile>
     </BorderedContainer>

@@ -2,13 +2,14 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollController } from '@/utils/scroll_controller';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { useLoadMore } from './use_load_more';
+import Box from '@mui/material/Box';
 
 /** The progress row under the rows while a page loads. */
 export function PageProgressRow() {
   return (
-    <div role="progressbar" aria-label="loading more" style={{ padding: 8, display: 'flex', justifyContent: 'center' }}>
+    <Box role="progressbar" aria-label="loading more" sx={{ padding: '8px', display: 'flex', justifyContent: 'center' }}>
       <MyCirculerProgressIndicator />
-    </div>
+    </Box>
   );
 }
 
@@ -28,11 +29,11 @@ export function MyPagination({
   const attach = useCallback((element: HTMLDivElement | null) => controller.attach(element), [controller]);
   const { loading, onScroll } = useLoadMore({ children, isLoading, hasMore, onLoadMore, controller });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <div ref={attach} onScroll={onScroll} data-testid="paged-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <Box ref={attach} onScroll={onScroll} data-testid="paged-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {children}
-      </div>
+      </Box>
       {loading && <PageProgressRow />}
-    </div>
+    </Box>
   );
 }

@@ -4,6 +4,7 @@ import type { ScrollController } from '@/utils/scroll_controller';
 import { PaginationProvider } from '@/view_models/pagination_view_model';
 import { PageProgressRow } from './my_pagination';
 import { useLoadMore } from './use_load_more';
+import Box from '@mui/material/Box';
 
 /**
  * The paged list that can be captured whole: every row is built in one measurable column,
@@ -43,13 +44,13 @@ export function MyPaginationWithSS({
     paused: () => registry.read(PaginationProvider).isSSInProgress,
   });
   return (
-    <div ref={frameKey as RefObject<HTMLDivElement | null>} style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <div ref={attach} onScroll={onScroll} data-testid="paged-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div ref={columnKey as RefObject<HTMLDivElement | null>} style={{ display: 'flex', flexDirection: 'column' }}>
+    <Box ref={frameKey as RefObject<HTMLDivElement | null>} sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <Box ref={attach} onScroll={onScroll} data-testid="paged-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Box ref={columnKey as RefObject<HTMLDivElement | null>} sx={{ display: 'flex', flexDirection: 'column' }}>
           {children}
-        </div>
-      </div>
+        </Box>
+      </Box>
       {loading && <PageProgressRow />}
-    </div>
+    </Box>
   );
 }

@@ -13,6 +13,7 @@ import { MapLocationPicker } from '@/views/web/widgets/google_map_location_pcker
 import { VerticalTextMarginMob } from '@/views/web/screens/widgets/custom_widgets';
 import { MobileFormLabelText } from '@/views/widgets/label_value';
 import { RedBorderedTextField } from '../text_fields/red_bordered_text_field';
+import Box from '@mui/material/Box';
 
 /** The setters of a user form's view model. */
 export interface UserLocationForm {
@@ -100,19 +101,19 @@ export function LocationPickerMob(props: LocationPickerProps) {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <MobileFormLabelText label={texts.address} isRequired />
       <VerticalTextMarginMob />
       <RedBorderedTextField
         hint={texts.pickLocation}
         controller={controller}
-        icon={<AddLocationIcon sx={{ fontSize: 32, color: '#FA6B6B' }} />}
+        icon={<AddLocationIcon sx={{ fontSize: 32, color: 'halvorn.accent' }} />}
         textInputType="email"
         textCapitalization="none"
         maxLength={255}
         onTextChanged={(text) => props.userFormVm.setAddress(text)}
         onInputTap={() => void pick()}
       />
-    </div>
+    </Box>
   );
 }

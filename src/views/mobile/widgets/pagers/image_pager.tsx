@@ -3,6 +3,7 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import type { ImageData } from '@/models/image_data';
 import { localFileUrl } from '../pickers/image_picker/image_picking';
 import type { ImagePagerProps } from './image_pager_argument';
+import Box from '@mui/material/Box';
 
 export function areNetworkImages(source: number): boolean {
   return source === 1;
@@ -19,20 +20,20 @@ export function ImagePager({ source, pictures, initialIndex }: ImagePagerProps) 
   const addressOf = (picture: string | ImageData) =>
     areNetworkImages(source) ? (picture as string) : localFileUrl((picture as ImageData).file as File);
   return (
-    <div
+    <Box
       ref={start}
       data-testid="image-pager"
-      style={{ position: 'fixed', inset: 0, background: '#000000', display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory' }}
+      sx={{ position: 'fixed', inset: 0, bgcolor: 'common.black', display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory' }}
     >
       {pictures.map((picture, index) => (
-        <div key={index} style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box key={index} sx={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <TransformWrapper>
             <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-              <img src={addressOf(picture)} alt={`picture ${index + 1} of ${pictures.length}`} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
+              <Box component="img" src={addressOf(picture)} alt={`picture ${index + 1} of ${pictures.length}`} sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
             </TransformComponent>
           </TransformWrapper>
-        </div>
+        </Box>
       ))}
-    </div>
+    </Box>
   );
 }

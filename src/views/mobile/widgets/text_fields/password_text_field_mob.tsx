@@ -9,6 +9,7 @@ import { MyValidators } from '@/utils/my_validators';
 import { VerticalTextMarginMob } from '@/views/web/screens/widgets/custom_widgets';
 import { MobileFormLabelText } from '@/views/widgets/label_value';
 import { mobileFieldSx } from './mobile_field_style';
+import Box from '@mui/material/Box';
 
 /** The labelled password field of the phone user forms; the form owns the show/hide toggle. */
 export function PasswordTextFieldMob({
@@ -24,7 +25,7 @@ export function PasswordTextFieldMob({
   const label = AppLocalizations.of(language).password;
   const red = argbToCss(0xfffa6b6b);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <MobileFormLabelText label={label} isRequired />
       <VerticalTextMarginMob />
       <TextFormField
@@ -36,6 +37,6 @@ export function PasswordTextFieldMob({
         decoration={{ hintText: label, suffixIcon, sx: mobileFieldSx({ enabled: red, disabled: argbWithOpacity(0xfffa6b6b, 0.4) }) }}
         textFieldProps={{ slotProps: { htmlInput: { 'aria-label': label, autoCapitalize: 'none' } } }}
       />
-    </div>
+    </Box>
   );
 }

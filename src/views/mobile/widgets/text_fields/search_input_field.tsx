@@ -7,6 +7,7 @@ import { argbToCss, argbWithOpacity } from '@/utils/app_colors';
 import { AppIcons, TEXT_RED_LATO_12, assetUrl } from '@/utils/app_const';
 import { debouncer } from '@/utils/debouncer';
 import { SearchInputFiledViewModel } from '@/view_models/search_input_view_model';
+import Box from '@mui/material/Box';
 
 const FRAME = 0xffe3bbab;
 
@@ -40,7 +41,7 @@ export function SearchInputField({ hint, onChanged }: { hint: string; onChanged:
   };
 
   return (
-    <div style={{ position: 'relative', width: '100%' }}>
+    <Box sx={{ position: 'relative', width: '100%' }}>
       <InputBase
         inputRef={input}
         fullWidth
@@ -56,15 +57,15 @@ export function SearchInputField({ hint, onChanged }: { hint: string; onChanged:
           '& input::placeholder': { color: argbWithOpacity(0xfffa6b6b, 0.5), fontWeight: 400, opacity: 1 },
         }}
       />
-      <div style={{ position: 'absolute', top: 0, bottom: 0, right: 12, display: 'flex', alignItems: 'center' }}>
+      <Box sx={{ position: 'absolute', top: 0, bottom: 0, right: '12px', display: 'flex', alignItems: 'center' }}>
         {text !== '' ? (
-          <IconButton aria-label="clear search" size="small" onClick={cancel} sx={{ color: argbToCss(0xfffa6b6b) }}>
+          <IconButton aria-label="clear search" size="small" onClick={cancel} sx={{ color: 'halvorn.accent' }}>
             <CancelIcon />
           </IconButton>
         ) : (
           <img src={assetUrl(AppIcons.searchIconPath)} alt="" width={20} height={20} />
         )}
-      </div>
-    </div>
+      </Box>
+    </Box>
   );
 }

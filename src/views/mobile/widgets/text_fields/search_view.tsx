@@ -5,6 +5,7 @@ import { useLocalizations } from '@/platform/localizations';
 import { argbToCss } from '@/utils/app_colors';
 import { AppIcons, TEXT_IBARRA_REAL_NOVA_12, assetUrl } from '@/utils/app_const';
 import { AppLocalizations } from '@/l10n/app_localizations';
+import Box from '@mui/material/Box';
 
 /** A search icon of a toolbar row that opens into a small field; every keystroke is reported at once. */
 export function SearchView({ onChanged }: { onChanged: (text: string) => void }) {
@@ -19,12 +20,12 @@ export function SearchView({ onChanged }: { onChanged: (text: string) => void })
   );
   if (!expanded) return toggle;
   return (
-    <div
-      style={{
-        height: 40,
-        marginTop: 5,
+    <Box
+      sx={{
+        height: '40px',
+        marginTop: '5px',
         border: `1px solid ${argbToCss(0xffe3bbab)}`,
-        borderRadius: 10,
+        borderRadius: '10px',
         display: 'flex',
         alignItems: 'center',
       }}
@@ -40,6 +41,6 @@ export function SearchView({ onChanged }: { onChanged: (text: string) => void })
         inputProps={{ 'aria-label': `${hint} text` }}
         sx={{ flex: 1, '& input': { ...TEXT_IBARRA_REAL_NOVA_12, padding: 0 } }}
       />
-    </div>
+    </Box>
   );
 }

@@ -1,10 +1,10 @@
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { realText } from '@/models/number_text';
 import { useBuildContext } from '@/platform/build_context';
-import { argbToCss } from '@/utils/app_colors';
 import { TEXT_LATO_BOLD_12, TEXT_LATO_LABEL_MOB_10 } from '@/utils/app_const';
 import { AuthUtils } from '@/utils/auth_utils';
 import { Utilities } from '@/utils/utilities';
+import Box from '@mui/material/Box';
 
 /** The totals an order or return view model offers. */
 export interface OrderTotals {
@@ -27,52 +27,52 @@ export function TotalForSaleOrderAndReturn({
   currency?: string;
 }) {
   const texts = AppLocalizations.of(useBuildContext());
-  const white = { color: '#FFFFFF' };
+  const white = { color: 'common.white' };
   return (
-    <div
-      style={{
-        background: '#FFFFFF',
-        borderRadius: 10,
-        minHeight: 75,
+    <Box
+      sx={{
+        bgcolor: 'common.white',
+        borderRadius: '10px',
+        minHeight: '75px',
         display: 'flex',
         alignItems: 'center',
-        gap: 8,
-        padding: 5,
+        gap: '8px',
+        padding: '5px',
         margin: '5px 10px',
       }}
     >
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <span style={TEXT_LATO_LABEL_MOB_10}>{texts.grandTotal}</span>
-        <span style={TEXT_LATO_BOLD_12}>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <Box component="span" sx={TEXT_LATO_LABEL_MOB_10}>{texts.grandTotal}</Box>
+        <Box component="span" sx={TEXT_LATO_BOLD_12}>
           {withCurrency(viewModel.calculateTotalAmountWithoutDiscount(), currency)}
-        </span>
-      </div>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <span style={TEXT_LATO_LABEL_MOB_10}>{texts.discount}</span>
+        </Box>
+      </Box>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        <Box component="span" sx={TEXT_LATO_LABEL_MOB_10}>{texts.discount}</Box>
         {!AuthUtils.isExportManager() && (
-          <span style={{ ...TEXT_LATO_BOLD_12, overflowWrap: 'anywhere' }}>
+          <Box component="span" sx={{ ...TEXT_LATO_BOLD_12, overflowWrap: 'anywhere' }}>
             {Utilities.parseDecimals(viewModel.calculateDiscountedAmount())}
-          </span>
+          </Box>
         )}
-      </div>
-      <div
-        style={{
-          width: 106,
-          minHeight: 65,
-          background: argbToCss(0xfffa6b6b),
-          borderRadius: 10,
+      </Box>
+      <Box
+        sx={{
+          width: '106px',
+          minHeight: '65px',
+          bgcolor: 'halvorn.accent',
+          borderRadius: '10px',
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'center',
-          padding: 5,
+          padding: '5px',
           boxSizing: 'border-box',
         }}
       >
-        <span style={{ ...TEXT_LATO_LABEL_MOB_10, ...white }}>{texts.subTotal}</span>
-        <span style={{ ...TEXT_LATO_BOLD_12, ...white, overflowWrap: 'anywhere' }}>
+        <Box component="span" sx={{ ...TEXT_LATO_LABEL_MOB_10, ...white }}>{texts.subTotal}</Box>
+        <Box component="span" sx={{ ...TEXT_LATO_BOLD_12, ...white, overflowWrap: 'anywhere' }}>
           {withCurrency(viewModel.calculateTotalAmountWithDiscount(), currency)}
-        </span>
-      </div>
-    </div>
+        </Box>
+      </Box>
+    </Box>
   );
 }

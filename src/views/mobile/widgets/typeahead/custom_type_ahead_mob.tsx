@@ -14,6 +14,7 @@ import { argbToCss } from '@/utils/app_colors';
 import type { TypeAheadData } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
 import { mobileFieldSx } from '../text_fields/mobile_field_style';
+import Box from '@mui/material/Box';
 
 /** The entries whose name holds the text, both in lower case, in their order; empty text matches all. */
 export function matchingEntries(items: readonly TypeAheadData[], text: string): TypeAheadData[] {
@@ -111,10 +112,10 @@ export function CustomTypeAheadMob({
       }}
       noOptionsText={suggestions.state === 'failed' ? suggestions.message : undefined}
       renderOption={({ key, ...props }, entry) => (
-        <li key={key} {...props} style={{ padding: 8, display: 'flex', alignItems: 'center', whiteSpace: 'normal' }}>
-          {showImage && <img src={entry.image} alt="" width={30} height={30} style={{ objectFit: 'fill', marginRight: 10 }} />}
+        <Box component="li" key={key} {...props} sx={{ padding: '8px', display: 'flex', alignItems: 'center', whiteSpace: 'normal' }}>
+          {showImage && <Box component="img" src={entry.image} alt="" width={30} height={30} sx={{ objectFit: 'fill', marginRight: '10px' }} />}
           {entry.name}
-        </li>
+        </Box>
       )}
       renderInput={(params) => (
         <TextField
@@ -131,7 +132,7 @@ export function CustomTypeAheadMob({
               ...params.slotProps.input,
               endAdornment: showCrossIcon ? (
                 <InputAdornment position="end">
-                  <IconButton aria-label="clear" size="small" onClick={onClearText} sx={{ color: argbToCss(0xfffa6b6b) }}>
+                  <IconButton aria-label="clear" size="small" onClick={onClearText} sx={{ color: 'halvorn.accent' }}>
                     <ClearRounded />
                   </IconButton>
                 </InputAdornment>

@@ -89,7 +89,7 @@ export function ElevatedActionButton({
 export function BackButtonWidget({ onTap }: { onTap: () => void }) {
   const texts = AppLocalizations.of(useLocalizations());
   return (
-    <ButtonBase onClick={onTap} sx={{ width: 90, border: '1px solid #000000', borderRadius: '4px' }}>
+    <ButtonBase onClick={onTap} sx={{ width: 90, border: '1px solid', borderColor: 'common.black', borderRadius: '4px' }}>
       <Box component="span" sx={{ height: 20, display: 'flex', alignItems: 'center', fontSize: 12 }}>
         {texts.back}
       </Box>
@@ -132,7 +132,7 @@ export function StatusWidgetMob({
       component="span"
       sx={{ display: 'inline-flex', justifyContent: 'center', minWidth, px: '4px', py: '2px', borderRadius: '4px', backgroundColor: argbToCss(color) }}
     >
-      <span style={{ ...TEXT_LATO_REGULAR_10, color: '#FFFFFF', fontWeight: 900, fontSize }}>{status}</span>
+      <Box component="span" sx={{ ...TEXT_LATO_REGULAR_10, color: 'common.white', fontWeight: 900, fontSize: `${fontSize}px` }}>{status}</Box>
     </Box>
   );
 }
@@ -149,20 +149,20 @@ export function StatusWidgetMobWithNumber({
   numberColor: number;
   number: string;
 }) {
-  const text = { ...TEXT_LATO_REGULAR_10, color: '#FFFFFF', fontWeight: 900, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+  const text = { ...TEXT_LATO_REGULAR_10, color: 'common.white', fontWeight: 900, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
   return (
     <Box component="span" sx={{ position: 'relative', display: 'inline-flex' }}>
       <Box
         component="span"
         sx={{ display: 'inline-flex', minWidth: 60, maxWidth: '100%', boxSizing: 'border-box', p: '6px 30px 6px 8px', borderRadius: '4px', backgroundColor: argbToCss(color) }}
       >
-        <span style={text}>{status}</span>
+        <Box component="span" sx={text}>{status}</Box>
       </Box>
       <Box
         component="span"
         sx={{ position: 'absolute', right: '1px', top: 0, bottom: 0, display: 'inline-flex', alignItems: 'center', p: '6px 8px', borderRadius: '4px', backgroundColor: argbToCss(numberColor) }}
       >
-        <span style={text}>{number}</span>
+        <Box component="span" sx={text}>{number}</Box>
       </Box>
     </Box>
   );
@@ -176,7 +176,7 @@ export function MyElevatedButtonMob({ onTap, label }: { onTap?: () => void; labe
       disabled={!onTap}
       onClick={onTap}
       sx={{
-        backgroundColor: argbToCss(AppColors.accent),
+        bgcolor: 'halvorn.accent',
         boxShadow: `0 2px 4px ${argbWithOpacity(AppColors.accent, 0.6)}`,
         fontFamily: FONT_FAMILY_LATO_REGULAR,
         textTransform: 'none',
@@ -191,7 +191,7 @@ export function MyElevatedButtonMob({ onTap, label }: { onTap?: () => void; labe
 export function ExportExcelButton({ onTap }: { onTap: () => void }) {
   return (
     <IconButton aria-label="Export" onClick={onTap} sx={{ width: 46, height: 46 }}>
-      <img src={assetUrl(SHEETS_ICON_PATH)} alt="" style={{ width: 30, height: 30 }} />
+      <Box component="img" src={assetUrl(SHEETS_ICON_PATH)} alt="" sx={{ width: '30px', height: '30px' }} />
     </IconButton>
   );
 }
@@ -288,7 +288,7 @@ export function DrawerTileMob({
           {icon}
         </Box>
       ) : imagePath ? (
-        <img src={assetUrl(imagePath)} alt="" style={{ width: 25, height: 25 }} />
+        <Box component="img" src={assetUrl(imagePath)} alt="" sx={{ width: '25px', height: '25px' }} />
       ) : null}
       <Box component="span" sx={{ fontSize: 14, flex: 1 }}>
         {title}
@@ -321,9 +321,9 @@ export function MyExpansionTile({
       disableGutters
       elevation={0}
       slotProps={{ transition: { timeout: 200 } }}
-      sx={{ background: 'transparent', '&::before': { display: 'none' }, color: argbToCss(0xff343a40) }}
+      sx={{ background: 'transparent', '&::before': { display: 'none' }, color: 'halvorn.text' }}
     >
-      <AccordionSummary expandIcon={<ExpandMore sx={{ color: argbToCss(0xff343a40) }} />} sx={{ px: 0, minHeight: 0 }}>
+      <AccordionSummary expandIcon={<ExpandMore sx={{ color: 'halvorn.text' }} />} sx={{ px: 0, minHeight: 0 }}>
         {header}
       </AccordionSummary>
       <AccordionDetails sx={{ p: 0 }}>{children}</AccordionDetails>
@@ -362,7 +362,7 @@ export function LedgerTableCell({
         fontFamily: FONT_FAMILY_LATO_REGULAR,
         fontSize,
         fontWeight: 600,
-        color: cellColor === undefined ? '#000000' : '#FFFFFF',
+        color: cellColor === undefined ? 'common.black' : 'common.white',
       }}
     >
       {text}
@@ -400,8 +400,8 @@ export function LedgerTableCellWithRichText({
         fontFamily: FONT_FAMILY_LATO_REGULAR,
       }}
     >
-      <span style={{ color: '#000000', fontSize: 11, fontWeight: 600 }}>{text}</span>
-      <span style={{ color: argbToCss(AppColors.accent), fontSize: 10, fontWeight: 400 }}>{secondText}</span>
+      <Box component="span" sx={{ color: 'common.black', fontSize: 11, fontWeight: 600 }}>{text}</Box>
+      <Box component="span" sx={{ color: 'halvorn.accent', fontSize: 10, fontWeight: 400 }}>{secondText}</Box>
     </Box>
   );
 }
@@ -422,7 +422,7 @@ export function RoundedTotalAmountWidget({ label, amount }: { label: string; amo
     <Box sx={{ ...totalBox, width: '33.3%' }}>
       <Box sx={{ fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 10, fontWeight: 800, color: argbToCss(0x7ffa6b6b) }}>{label}</Box>
       <Box sx={{ height: 10 }} />
-      <Box sx={{ ...amountText, color: '#000000' }}>{Utilities.formatAmountWithAlphabet(amount)}</Box>
+      <Box sx={{ ...amountText, color: 'common.black' }}>{Utilities.formatAmountWithAlphabet(amount)}</Box>
     </Box>
   );
 }
@@ -442,7 +442,7 @@ export function HorizontalTotalAmountWidget({ label, amount }: { label: string; 
   return (
     <Box sx={{ ...totalBox, width: '100%', display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
       <Typography variant="h6">{label}</Typography>
-      <Box component="span" sx={{ ...amountText, color: '#000000' }}>
+      <Box component="span" sx={{ ...amountText, color: 'common.black' }}>
         {Utilities.formatAmount(amount)}
       </Box>
     </Box>
@@ -457,7 +457,7 @@ export function LegendWidget({ color, label }: { color: number; label: string })
   return (
     <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '5px' }}>
       <Box sx={{ width: 12, height: 12, borderRadius: '2px', backgroundColor: argbToCss(color) }} />
-      <Box component="span" sx={{ fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 12, color: '#000000', lineHeight: 1 }}>
+      <Box component="span" sx={{ fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 12, color: 'common.black', lineHeight: 1 }}>
         {label}
       </Box>
     </Box>
@@ -513,7 +513,7 @@ export function HorizontalListDivider({ color = 0xde000000 }: { color?: number }
 
 export function MobileDashboardLabel({ text }: { text: string }) {
   return (
-    <Box sx={{ width: '100%', textAlign: 'center', fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 15, fontWeight: 700, color: '#000000' }}>{text}</Box>
+    <Box sx={{ width: '100%', textAlign: 'center', fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 15, fontWeight: 700, color: 'common.black' }}>{text}</Box>
   );
 }
 
@@ -539,7 +539,7 @@ export function CustomCircularNetworkImage({ imageUrl }: { imageUrl: string }) {
 export function CustomImageView({ image }: { image: ImageData }) {
   return (
     <Box sx={{ width: 100, height: 100, p: '5px', boxSizing: 'border-box' }}>
-      <img src={image.path} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 10 }} />
+      <Box component="img" src={image.path} alt="" sx={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: '10px' }} />
     </Box>
   );
 }

@@ -53,10 +53,10 @@ export function DropArea({ height, onFile }: { height: number; onFile: (file: Fi
 
 function ZoomedPicture({ path }: { path: string }) {
   return (
-    <Box sx={{ width: 500, height: 500, backgroundColor: '#FFFFFF' }}>
+    <Box sx={{ width: 500, height: 500, bgcolor: 'common.white' }}>
       <TransformWrapper>
         <TransformComponent>
-          <img src={path} alt="" style={{ width: 500, height: 500, objectFit: 'contain' }} />
+          <Box component="img" src={path} alt="" sx={{ width: '500px', height: '500px', objectFit: 'contain' }} />
         </TransformComponent>
       </TransformWrapper>
     </Box>
@@ -72,7 +72,7 @@ export function SingleImage({ image, onRemove }: { image: ImageData; onRemove: (
       onClick={() => void showDialog(context, () => <ZoomedPicture path={image.path} />, { barrierDismissible: true })}
       sx={{ position: 'relative', width: 120, height: 130, flexShrink: 0, borderRadius: '8px', overflow: 'hidden', cursor: 'pointer' }}
     >
-      <img src={source} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      <Box component="img" src={source} alt="" sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
       <Box
         role="button"
         aria-label="Remove picture"
@@ -80,7 +80,7 @@ export function SingleImage({ image, onRemove }: { image: ImageData; onRemove: (
           event.stopPropagation();
           onRemove();
         }}
-        sx={{ position: 'absolute', top: 2, right: 2, backgroundColor: '#FFFFFF', borderRadius: '50%', display: 'flex' }}
+        sx={{ position: 'absolute', top: 2, right: 2, bgcolor: 'common.white', borderRadius: '50%', display: 'flex' }}
       >
         <Close sx={{ fontSize: 16 }} />
       </Box>

@@ -31,14 +31,14 @@ function Viewer({ media, first }: { media: readonly Media[]; first: number }) {
       role="region"
       aria-label="Pictures"
       onKeyDown={(event) => setPage((current) => pageAfterKey(current, media.length, event.key))}
-      sx={{ position: 'relative', width: 500, height: 500, overflow: 'hidden', backgroundColor: '#FFFFFF', outline: 'none' }}
+      sx={{ position: 'relative', width: 500, height: 500, overflow: 'hidden', bgcolor: 'common.white', outline: 'none' }}
     >
       <Box sx={{ display: 'flex', width: 500 * media.length, transform: `translateX(-${page * 500}px)`, transition: 'transform 300ms ease-in-out' }}>
         {media.map((item, index) => (
           <Box key={index} sx={{ width: 500, height: 500 }} data-page={index} data-current={index === page}>
             <TransformWrapper>
               <TransformComponent>
-                <img src={item.name} alt="" style={{ width: 500, height: 500, objectFit: 'contain' }} />
+                <Box component="img" src={item.name} alt="" sx={{ width: '500px', height: '500px', objectFit: 'contain' }} />
               </TransformComponent>
             </TransformWrapper>
           </Box>

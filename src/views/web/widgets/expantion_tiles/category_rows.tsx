@@ -31,7 +31,7 @@ export function CategoryRows({
                 onChange={(event) => onToggle(category, event.target.checked, ancestors)}
                 slotProps={{ input: { 'aria-label': category.name } }}
               />
-              <span style={{ fontSize: 12 }}>{category.name}</span>
+              <Box component="span" sx={{ fontSize: 12 }}>{category.name}</Box>
             </Box>
           }
         >

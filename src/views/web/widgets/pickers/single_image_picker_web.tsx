@@ -19,14 +19,14 @@ function PictureSquare({ path, onRemove }: { path: string; onRemove?: () => void
   return (
     <Box sx={{ position: 'relative', width: 100, height: 100, backgroundColor: 'primary.main', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {path === '' ? (
-        <ImageIcon sx={{ color: '#FFFFFF' }} />
+        <ImageIcon sx={{ color: 'common.white' }} />
       ) : (
         <>
-          <img
+          <Box component="img"
             src={path}
             alt=""
             onLoad={() => setLoadedPath(path)}
-            style={{ width: 90, height: 90, objectFit: 'cover', filter: loading ? 'blur(3px)' : 'none' }}
+            sx={{ width: '90px', height: '90px', objectFit: 'cover', filter: loading ? 'blur(3px)' : 'none' }}
           />
           {loading && <CircularProgress size={24} sx={{ position: 'absolute' }} />}
           {onRemove && (
@@ -34,7 +34,7 @@ function PictureSquare({ path, onRemove }: { path: string; onRemove?: () => void
               role="button"
               aria-label="Remove picture"
               onClick={onRemove}
-              sx={{ position: 'absolute', top: 0, right: 0, width: 15, height: 15, backgroundColor: '#FFFFFF', display: 'flex', cursor: 'pointer' }}
+              sx={{ position: 'absolute', top: 0, right: 0, width: 15, height: 15, bgcolor: 'common.white', display: 'flex', cursor: 'pointer' }}
             >
               <Close sx={{ fontSize: 15 }} />
             </Box>

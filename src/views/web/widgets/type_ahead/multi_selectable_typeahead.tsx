@@ -34,11 +34,11 @@ export function MultiSelectableTypeAhead({
             key={entry.id}
             sx={{ display: 'inline-flex', alignItems: 'center', gap: '2px', px: '6px', py: '2px', borderRadius: '8px', backgroundColor: 'primary.main' }}
           >
-            <span style={{ color: '#FFFFFF', fontSize: 10 }}>{entry.name}</span>
+            <Box component="span" sx={{ color: 'common.white', fontSize: 10 }}>{entry.name}</Box>
             <Close
               role="button"
               aria-label={`Remove ${entry.name}`}
-              sx={{ color: '#FFFFFF', fontSize: 12, cursor: 'pointer' }}
+              sx={{ color: 'common.white', fontSize: 12, cursor: 'pointer' }}
               onClick={() => {
                 removeAll(chosen, entry.id);
                 rebuild();

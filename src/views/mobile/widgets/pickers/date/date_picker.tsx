@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { showDialog } from '@/platform/navigation/popups';
 import { DISPLAY_DATE_FORMAT, SERVER_DATE_FORMAT, formatDate } from '@/utils/app_date_utils';
+import Box from '@mui/material/Box';
 
 export const FIRST_DATE = new Date(2015, 7, 1);
 export const LAST_DATE = new Date(2101, 0, 1);
@@ -34,17 +35,17 @@ function DatePickerDialog() {
   return (
     <ThemeProvider theme={dialogTheme}>
       <LocalizationProvider dateAdapter={AdapterDateFns}>
-        <div style={{ background: '#FFFFFF' }}>
+        <Box sx={{ bgcolor: 'common.white' }}>
           <DateCalendar value={day} minDate={FIRST_DATE} maxDate={LAST_DATE} onChange={(value) => value && setDay(value)} />
-          <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', padding: '8px' }}>
             <Button sx={{ color: 'red' }} onClick={() => context.navigator.pop()}>
               Cancel
             </Button>
             <Button sx={{ color: 'red' }} onClick={() => context.navigator.pop(day)}>
               OK
             </Button>
-          </div>
-        </div>
+          </Box>
+        </Box>
       </LocalizationProvider>
     </ThemeProvider>
   );

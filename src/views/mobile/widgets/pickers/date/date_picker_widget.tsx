@@ -7,6 +7,7 @@ import { FONT_FAMILY_LATO_REGULAR } from '@/utils/app_const';
 import { Utilities } from '@/utils/utilities';
 import { BorderedContainer } from '@/views/web/widgets/containers/web_containers';
 import { DatePicker } from './date_picker';
+import Box from '@mui/material/Box';
 
 /** A labelled date field; a tap opens the date dialog and the chosen day replaces `date`. */
 export function DatePickerWidget({ onChanged, date, label }: { onChanged?: (date: string) => void; date: string; label: string }) {
@@ -33,10 +34,10 @@ export function DatePickerWidget({ onChanged, date, label }: { onChanged?: (date
   return (
     <BorderedContainer borderColor={0x19fea18a} radius={7} borderWidth={1} width="100%">
       <ButtonBase onClick={pick} aria-label={label} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%', p: '5px 15px' }}>
-        <span style={{ fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 11, color: argbToCss(0x7f000000) }}>{label}</span>
-        <span style={{ marginTop: 5, minHeight: 17, fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 14, fontWeight: 700, color: '#000000' }}>
+        <Box component="span" sx={{ fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 11, color: argbToCss(0x7f000000) }}>{label}</Box>
+        <Box component="span" sx={{ marginTop: '5px', minHeight: '17px', fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 14, fontWeight: 700, color: 'common.black' }}>
           {shown === '' ? '' : Utilities.convertServerDateFormatToDateFormat(shown)}
-        </span>
+        </Box>
       </ButtonBase>
     </BorderedContainer>
   );

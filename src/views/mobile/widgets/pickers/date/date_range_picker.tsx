@@ -5,6 +5,7 @@ import { AppDateUtils } from '@/utils/app_date_utils';
 import { FONT_FAMILY_LATO_REGULAR } from '@/utils/app_const';
 import { MyElevatedButtonMob, MyExpansionTile } from '@/views/web/screens/widgets/custom_widgets';
 import { DatePickerWidget } from './date_picker_widget';
+import Box from '@mui/material/Box';
 
 /**
  * The collapsible "Date Filter" of phone lists: from the first of this month to today
@@ -23,20 +24,20 @@ export function DateRangePicker({
   const [start, setStart] = useState(() => initialStartDate ?? AppDateUtils.getCrtMthFstDateSrvrFormat());
   const [end, setEnd] = useState(() => initialEndDate ?? AppDateUtils.getCurrentDateServerDateFormt());
   return (
-    <div style={{ padding: '0 10px' }}>
-      <MyExpansionTile header={<span style={{ fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 15, fontWeight: 700, color: '#000000' }}>{texts.dateFilter}</span>}>
-        <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
-          <div style={{ flex: 1 }}>
+    <Box sx={{ padding: '0 10px' }}>
+      <MyExpansionTile header={<Box component="span" sx={{ fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 15, fontWeight: 700, color: 'common.black' }}>{texts.dateFilter}</Box>}>
+        <Box sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start' }}>
+          <Box sx={{ flex: 1 }}>
             <DatePickerWidget label={texts.startDate} date={start} onChanged={setStart} />
-          </div>
-          <div style={{ flex: 1 }}>
+          </Box>
+          <Box sx={{ flex: 1 }}>
             <DatePickerWidget label={texts.endDate} date={end} onChanged={setEnd} />
-          </div>
-        </div>
-        <div style={{ height: 14 }} />
+          </Box>
+        </Box>
+        <Box sx={{ height: '14px' }} />
         <MyElevatedButtonMob label={texts.search} onTap={() => onSearch(start, end)} />
-        <div style={{ height: 14 }} />
+        <Box sx={{ height: '14px' }} />
       </MyExpansionTile>
-    </div>
+    </Box>
   );
 }

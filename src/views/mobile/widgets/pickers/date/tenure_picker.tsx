@@ -1,6 +1,7 @@
 import { useLocalizations } from '@/platform/localizations';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { DatePickerWidget } from './date_picker_widget';
+import Box from '@mui/material/Box';
 
 /** A start and an end date for filter panels, each reported as soon as it changes. */
 export function TenurePicker({
@@ -16,16 +17,16 @@ export function TenurePicker({
 }) {
   const texts = AppLocalizations.of(useLocalizations());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
-        <div style={{ flex: 1 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start' }}>
+        <Box sx={{ flex: 1 }}>
           <DatePickerWidget label={texts.startDate} date={startDate} onChanged={onStartDateChanged} />
-        </div>
-        <div style={{ flex: 1 }}>
+        </Box>
+        <Box sx={{ flex: 1 }}>
           <DatePickerWidget label={texts.endDate} date={endDate} onChanged={onEndDateChanged} />
-        </div>
-      </div>
-      <div style={{ height: 14 }} />
-    </div>
+        </Box>
+      </Box>
+      <Box sx={{ height: '14px' }} />
+    </Box>
   );
 }

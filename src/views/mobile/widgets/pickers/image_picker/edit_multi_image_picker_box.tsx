@@ -8,6 +8,7 @@ import { pushNamed } from '@/utils/page_navigation';
 import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
 import { AddPictureTile, PictureTile, fitted, imageDataOf, localFileUrl } from './image_picking';
 import { PictureBox } from './picture_box';
+import Box from '@mui/material/Box';
 
 /** True for a text that reads as an address with both a scheme and a host. */
 export function isUrl(text: string): boolean {
@@ -26,7 +27,7 @@ function StoredPicture({ url }: { url: string }) {
   return (
     <>
       {state === 'loading' && <CircularProgress size={20} sx={{ position: 'absolute' }} />}
-      <img src={url} alt="" style={fitted} onLoad={() => setState('shown')} onError={() => setState('failed')} />
+      <Box component="img" src={url} alt="" sx={fitted} onLoad={() => setState('shown')} onError={() => setState('failed')} />
     </>
   );
 }
@@ -49,7 +50,7 @@ export function EditMultiImagePickerBox({ title }: { title: string }) {
       const file = image.file;
       return (
         <PictureTile key={key} label={`picture ${index + 1}`} onRemove={() => remove(index)} onTap={() => void pushNamed(context, AppPageNames.imagePager, [2, [image], 0])}>
-          <img src={localFileUrl(file)} alt="" style={fitted} />
+          <Box component="img" src={localFileUrl(file)} alt="" sx={fitted} />
         </PictureTile>
       );
     }

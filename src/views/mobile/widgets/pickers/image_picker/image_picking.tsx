@@ -8,13 +8,11 @@ import IconButton from '@mui/material/IconButton';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { ImageData } from '@/models/image_data';
 import { printError } from '@/platform/console';
-import { argbToCss } from '@/utils/app_colors';
 import { FONT_FAMILY_LATO_REGULAR } from '@/utils/app_const';
 import { compressImage } from '@/utils/image_compressor';
 import { getFileMimeTypeFromUrl } from '@/utils/mime_types';
 import { Utilities } from '@/utils/utilities';
-
-export const ACCENT = argbToCss(0xfffa6b6b);
+import Box from '@mui/material/Box';
 
 const objectUrls = new WeakMap<Blob, string>();
 
@@ -89,23 +87,23 @@ export function useImagePicker(onPicked: (file: File) => void, label: string) {
 /** The dotted 70 × 80 frame of one picture tile. */
 export function PictureTile({ children, onTap, onRemove, label }: { children: ReactNode; onTap: () => void; onRemove?: () => void; label: string }) {
   return (
-    <div style={{ position: 'relative', width: 70, height: 80, padding: 2, border: `1px dashed ${ACCENT}`, borderRadius: 5, boxSizing: 'border-box' }}>
+    <Box sx={{ position: 'relative', width: '70px', height: '80px', padding: '2px', border: '1px dashed', borderColor: 'halvorn.accent', borderRadius: '5px', boxSizing: 'border-box' }}>
       <ButtonBase aria-label={label} onClick={onTap} sx={{ width: '100%', height: '100%' }}>
         {children}
       </ButtonBase>
       {onRemove && (
-        <IconButton aria-label={`remove ${label}`} size="small" onClick={onRemove} sx={{ position: 'absolute', top: -8, right: -8, p: 0, color: ACCENT }}>
+        <IconButton aria-label={`remove ${label}`} size="small" onClick={onRemove} sx={{ position: 'absolute', top: -8, right: -8, p: 0, color: 'halvorn.accent' }}>
           <CancelIcon fontSize="small" />
         </IconButton>
       )}
-    </div>
+    </Box>
   );
 }
 
 export function AddPictureTile({ onTap }: { onTap: () => void }) {
   return (
     <PictureTile label="add picture" onTap={onTap}>
-      <AddIcon sx={{ color: ACCENT }} />
+      <AddIcon sx={{ color: 'halvorn.accent' }} />
     </PictureTile>
   );
 }
@@ -117,7 +115,7 @@ export function flatButton(label: string, onTap: () => void, padding = '12px 0')
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{ flex: 1, width: '100%', p: padding, border: `1px solid ${ACCENT}`, borderRadius: '5px', color: ACCENT, fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 10, fontWeight: 500 }}
+      sx={{ flex: 1, width: '100%', p: padding, border: '1px solid', borderColor: 'halvorn.accent', borderRadius: '5px', color: 'halvorn.accent', fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 10, fontWeight: 500 }}
     >
       {label}
     </ButtonBase>

@@ -5,15 +5,16 @@ import { TEXT_LATO_BOLD_12 } from '@/utils/app_const';
 import { pushNamed } from '@/utils/page_navigation';
 import { BorderedContainer } from '@/views/web/widgets/containers/web_containers';
 import { MyFadeInImage } from '@/views/widgets/fade_in_images';
+import Box from '@mui/material/Box';
 
 /** The stored pictures of a record on a detail view; a tap opens the pager at that picture. */
 export function ImagesContainerMobile({ imageUrls, title }: { imageUrls: readonly string[]; title: string }) {
   const context = useBuildContext();
   return (
     <BorderedContainer borderColor={0xfff2ae72} radius={7} borderWidth={1} padding="10px 0" width="100%">
-      <div style={{ ...TEXT_LATO_BOLD_12, padding: '0 12px' }}>{title}</div>
-      <div style={{ height: 10 }} />
-      <div style={{ display: 'flex', flexWrap: 'wrap' }}>
+      <Box sx={{ ...TEXT_LATO_BOLD_12, padding: '0 12px' }}>{title}</Box>
+      <Box sx={{ height: '10px' }} />
+      <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
         {imageUrls.map((url, index) => (
           <ButtonBase
             key={`${url}-${index}`}
@@ -24,7 +25,7 @@ export function ImagesContainerMobile({ imageUrls, title }: { imageUrls: readonl
             <MyFadeInImage imageUrl={url} />
           </ButtonBase>
         ))}
-      </div>
+      </Box>
     </BorderedContainer>
   );
 }

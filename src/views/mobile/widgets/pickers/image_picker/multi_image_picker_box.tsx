@@ -8,6 +8,7 @@ import { pushNamed } from '@/utils/page_navigation';
 import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
 import { PictureTile, fitted, imageDataOf, localFileUrl, toBase64 } from './image_picking';
 import { PictureBox } from './picture_box';
+import Box from '@mui/material/Box';
 
 /**
  * The "Images" box of create forms: pictures from the gallery or the camera, kept in the
@@ -42,7 +43,7 @@ export function MultiImagePickerBox({ title, reset }: { title?: string; reset: b
         redraw();
       }}
     >
-      {image.file && <img src={localFileUrl(image.file)} alt="" style={fitted} />}
+      {image.file && <Box component="img" src={localFileUrl(image.file)} alt="" sx={fitted} />}
     </PictureTile>
   ));
   const texts = AppLocalizations.of(context);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { argbWithOpacity } from '@/utils/app_colors';
-import { ACCENT, flatButton, type useImagePicker } from './image_picking';
+import { flatButton, type useImagePicker } from './image_picking';
+import Box from '@mui/material/Box';
 
 /** The box of the one-picture pickers: the picture area, then the two pick buttons. */
 export function PickerFrame({
@@ -15,15 +16,15 @@ export function PickerFrame({
   picker: ReturnType<typeof useImagePicker>;
 }) {
   return (
-    <div style={{ padding: 10, background: argbWithOpacity(0xffffffff, 0.5), border: `1px solid ${ACCENT}`, borderRadius: 5, display: 'flex', alignItems: 'center' }}>
-      <div style={{ width: 104, height: 104, borderRadius: 20, overflow: 'hidden', flexShrink: 0 }}>{picture}</div>
-      <div style={{ width: 10 }} />
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 10 }}>
+    <Box sx={{ padding: '10px', background: argbWithOpacity(0xffffffff, 0.5), border: '1px solid', borderColor: 'halvorn.accent', borderRadius: '5px', display: 'flex', alignItems: 'center' }}>
+      <Box sx={{ width: '104px', height: '104px', borderRadius: '20px', overflow: 'hidden', flexShrink: 0 }}>{picture}</Box>
+      <Box sx={{ width: '10px' }} />
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '10px' }}>
         {flatButton(uploadLabel, picker.pickImageFromGallery)}
         {flatButton(photoLabel, picker.takeImageFromCamera)}
-      </div>
-      <div style={{ width: 20 }} />
+      </Box>
+      <Box sx={{ width: '20px' }} />
       {picker.inputs}
-    </div>
+    </Box>
   );
 }

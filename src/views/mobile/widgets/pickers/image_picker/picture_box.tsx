@@ -6,7 +6,8 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { FONT_FAMILY_LATO_REGULAR, MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE } from '@/utils/app_const';
 import { MyExpansionTile, VerticalTextMarginMob } from '@/views/web/screens/widgets/custom_widgets';
 import { BorderedContainer } from '@/views/web/widgets/containers/web_containers';
-import { ACCENT, AddPictureTile, flatButton, useImagePicker } from './image_picking';
+import { AddPictureTile, flatButton, useImagePicker } from './image_picking';
+import Box from '@mui/material/Box';
 
 /**
  * The "Images" box both multi-picture boxes share: a collapsible grid of tiles, then the
@@ -32,34 +33,34 @@ export function PictureBox({
   return (
     <div>
       <BorderedContainer borderColor={0xfffa6b6b} radius={7} borderWidth={1}>
-        <div style={{ position: 'relative' }}>
-          <div style={{ visibility: optionsOpen ? 'hidden' : 'visible' }}>
-            <MyExpansionTile header={<span style={{ fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 14, fontWeight: 700 }}>{title}</span>}>
-              <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, padding: 8 }}>
+        <Box sx={{ position: 'relative' }}>
+          <Box sx={{ visibility: optionsOpen ? 'hidden' : 'visible' }}>
+            <MyExpansionTile header={<Box component="span" sx={{ fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 14, fontWeight: 700 }}>{title}</Box>}>
+              <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', padding: '8px' }}>
                 {tiles}
                 <AddPictureTile onTap={() => setOptionsOpen(true)} />
-              </div>
+              </Box>
             </MyExpansionTile>
-          </div>
+          </Box>
           {optionsOpen && (
-            <div style={{ position: 'absolute', inset: 0, padding: 8, background: '#FFFFFF' }}>
-              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+            <Box sx={{ position: 'absolute', inset: 0, padding: '8px', bgcolor: 'common.white' }}>
+              <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
                 <span>{texts.chooseOption}</span>
-                <IconButton aria-label="close options" size="small" onClick={() => setOptionsOpen(false)} sx={{ color: ACCENT }}>
+                <IconButton aria-label="close options" size="small" onClick={() => setOptionsOpen(false)} sx={{ color: 'halvorn.accent' }}>
                   <CancelIcon />
                 </IconButton>
-              </div>
-              <div style={{ display: 'flex', gap: 10, marginTop: 30 }}>
+              </Box>
+              <Box sx={{ display: 'flex', gap: '10px', marginTop: '30px' }}>
                 {flatButton(texts.uploadImage, picker.pickImageFromGallery, '8px 0')}
                 {flatButton(texts.takePhoto, picker.takeImageFromCamera, '8px 0')}
-              </div>
-            </div>
+              </Box>
+            </Box>
           )}
-        </div>
+        </Box>
       </BorderedContainer>
       {picker.inputs}
       <VerticalTextMarginMob />
-      {errorText !== '' && <div style={{ ...MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE, paddingLeft: 12 }}>{errorText}</div>}
+      {errorText !== '' && <Box sx={{ ...MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE, paddingLeft: '12px' }}>{errorText}</Box>}
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { SingleImagePickerViewModel } from '@/view_models/single_image_picker_vi
 import { CurvedCornersCustomerImage } from '@/views/widgets/fade_in_images';
 import { localFileUrl, useImagePicker } from './image_picking';
 import { PickerFrame } from './picker_frame';
+import Box from '@mui/material/Box';
 
 /** The profile picture of a user form; a new pick replaces the stored picture at once. */
 export function SingleImagePicker({ imageUrl }: { imageUrl?: string }) {
@@ -23,14 +24,14 @@ export function SingleImagePicker({ imageUrl }: { imageUrl?: string }) {
     storedUrl !== '' ? (
       <CurvedCornersCustomerImage imageUrl={storedUrl} cornerRadius={20} width={104} height={104} />
     ) : file ? (
-      <img src={localFileUrl(file)} alt="profile" style={{ width: 104, height: 104, objectFit: 'cover', borderRadius: 20 }} />
+      <Box component="img" src={localFileUrl(file)} alt="profile" sx={{ width: '104px', height: '104px', objectFit: 'cover', borderRadius: '20px' }} />
     ) : (
-      <img src={assetUrl(MobileAppImages.profileImagePlaceHolder)} alt="" style={{ width: 104, height: 104, borderRadius: 20 }} />
+      <Box component="img" src={assetUrl(MobileAppImages.profileImagePlaceHolder)} alt="" sx={{ width: '104px', height: '104px', borderRadius: '20px' }} />
     );
   return (
     <div>
       <PickerFrame picture={picture} uploadLabel={texts.uploadImage} photoLabel={texts.takePhoto} picker={picker} />
-      {profile.errorText !== '' && <div style={{ ...MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE, padding: '10px 0 0 10px' }}>{profile.errorText}</div>}
+      {profile.errorText !== '' && <Box sx={{ ...MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE, padding: '10px 0 0 10px' }}>{profile.errorText}</Box>}
     </div>
   );
 }

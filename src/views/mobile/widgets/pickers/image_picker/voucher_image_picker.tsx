@@ -3,6 +3,7 @@ import type { ImageData } from '@/models/image_data';
 import { MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE, MobileAppImages, assetUrl } from '@/utils/app_const';
 import { imageDataOf, localFileUrl, useImagePicker } from './image_picking';
 import { PickerFrame } from './picker_frame';
+import Box from '@mui/material/Box';
 
 /** One slip picture of the voucher images form, handed to the caller on every pick. */
 export function VoucherImagePicker({ errorText, onPicked }: { errorText: string; onPicked: (image: ImageData) => void; imageUrl?: string }) {
@@ -12,14 +13,14 @@ export function VoucherImagePicker({ errorText, onPicked }: { errorText: string;
     onPicked(imageDataOf(picked));
   }, 'UPLOAD IMAGE');
   const picture = file ? (
-    <img src={localFileUrl(file)} alt="slip" style={{ width: 104, height: 104, objectFit: 'cover' }} />
+    <Box component="img" src={localFileUrl(file)} alt="slip" sx={{ width: '104px', height: '104px', objectFit: 'cover' }} />
   ) : (
-    <img src={assetUrl(MobileAppImages.profileImagePlaceHolder)} alt="" style={{ width: 104, height: 104 }} />
+    <Box component="img" src={assetUrl(MobileAppImages.profileImagePlaceHolder)} alt="" sx={{ width: '104px', height: '104px' }} />
   );
   return (
     <div>
       <PickerFrame picture={picture} uploadLabel="UPLOAD IMAGE" photoLabel="TAKE PHOTO" picker={picker} />
-      <div style={{ ...MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE, padding: '15px 0 0 10px' }}>{errorText}</div>
+      <Box sx={{ ...MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE, padding: '15px 0 0 10px' }}>{errorText}</Box>
     </div>
   );
 }

@@ -3,7 +3,6 @@ import type { Customer } from '@/models/customer';
 import type { User } from '@/models/user';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { useViewModel } from '@/platform/view_model_registry';
-import { argbToCss } from '@/utils/app_colors';
 import { AuthUtils } from '@/utils/auth_utils';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { CustomersViewModel } from '@/view_models/customers_view_model';
@@ -11,6 +10,7 @@ import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
 import { UsersViewModel } from '@/view_models/users_view_model';
 import { CurvedCornersCustomerImage } from '@/views/widgets/fade_in_images';
+import Box from '@mui/material/Box';
 
 /**
  * The party's stock and terms load under the loader; a failure is reported. The last
@@ -33,19 +33,19 @@ function PartyRows<T>({
   text: (party: T) => string;
   imageUrl: (party: T) => string;
   onTap: (party: T) => void;
-  frame: { padding?: number; margin?: number };
+  frame: { padding?: string; margin?: string };
 }) {
   return (
-    <div style={frame}>
+    <Box sx={frame}>
       {parties.map((party, index) => (
         <Fragment key={index}>
           <PartyRow height={height} imageUrl={imageUrl(party)} onTap={() => onTap(party)}>
             {text(party)}
           </PartyRow>
-          <div style={{ height: 1, background: argbToCss(0xfffa6b6b), marginLeft: 13 }} />
+          <Box sx={{ height: '1px', bgcolor: 'halvorn.accent', marginLeft: '13px' }} />
         </Fragment>
       ))}
-    </div>
+    </Box>
   );
 }
 
@@ -61,26 +61,26 @@ function PartyRow({
   children: ReactNode;
 }) {
   return (
-    <div
+    <Box
       role="button"
       tabIndex={0}
       onClick={onTap}
-      style={{
-        height,
+      sx={{
+        height: `${height}px`,
         width: '100%',
         boxSizing: 'border-box',
-        background: '#FFFFFF',
-        borderRadius: 10,
-        padding: 10,
+        bgcolor: 'common.white',
+        borderRadius: '10px',
+        padding: '10px',
         display: 'flex',
         alignItems: 'center',
-        gap: 5,
+        gap: '5px',
         cursor: 'pointer',
       }}
     >
       <CurvedCornersCustomerImage imageUrl={imageUrl} cornerRadius={1} width={30} height={30} />
       <span>{children}</span>
-    </div>
+    </Box>
   );
 }
 
@@ -99,7 +99,7 @@ export function CustomerListSaleReturnMob({
     <PartyRows
       parties={customers}
       height={50}
-      frame={{ padding: 10 }}
+      frame={{ padding: '10px' }}
       text={(customer) => customer.user.fullName}
       imageUrl={(customer) => customer.user.image}
       onTap={(customer) => {
@@ -127,7 +127,7 @@ export function UserListSaleReturnMob({ onPicked, users }: { onPicked: () => voi
     <PartyRows
       parties={users}
       height={46}
-      frame={{ margin: 10 }}
+      frame={{ margin: '10px' }}
       text={(user) => user.fullName}
       imageUrl={(user) => user.image}
       onTap={(user) => {
@@ -161,7 +161,7 @@ export function UserListMob({
     <PartyRows
       parties={users}
       height={46}
-      frame={{ margin: 10 }}
+      frame={{ margin: '10px' }}
       text={(user) => `${user.fullName} (${user.city})`}
       imageUrl={(user) => user.image}
       onTap={(user) => {

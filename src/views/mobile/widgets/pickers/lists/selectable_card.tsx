@@ -6,32 +6,31 @@ import { argbToCss } from '@/utils/app_colors';
 import { SALE_ORDER_CATEGORY_CHIP } from '@/utils/app_const';
 import { ProductFadeInImage } from '@/views/widgets/fade_in_images';
 import { TickBox } from '../../expantion_tiles/my_categories_tree_widget';
-
-export const ACCENT = argbToCss(0xfffa6b6b);
+import Box from '@mui/material/Box';
 
 /** The frame around a tick list; its height follows its rows. */
 export function TickListFrame({ children }: { children: ReactNode }) {
-  return <div style={{ border: `1px solid ${ACCENT}`, borderRadius: 10, padding: 10 }}>{children}</div>;
+  return <Box sx={{ border: '1px solid', borderColor: 'halvorn.accent', borderRadius: '10px', padding: '10px' }}>{children}</Box>;
 }
 
 /** A product's categories as chips; none for a product without categories. */
 export function categories(list: readonly CategoryModel[]): ReactNode {
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 2 }}>
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '2px' }}>
       {list.map((category) => (
-        <span
+        <Box component="span"
           key={category.id}
-          style={{
+          sx={{
             border: `1px solid ${argbToCss(0xfffbab6a)}`,
-            borderRadius: 20,
-            padding: 3,
+            borderRadius: '20px',
+            padding: '3px',
             background: 'transparent',
           }}
         >
-          <span style={SALE_ORDER_CATEGORY_CHIP}>{category.name}</span>
-        </span>
+          <Box component="span" sx={SALE_ORDER_CATEGORY_CHIP}>{category.name}</Box>
+        </Box>
       ))}
-    </div>
+    </Box>
   );
 }
 
@@ -50,29 +49,29 @@ export function SelectableCard({
   onToggle: () => void;
 }) {
   return (
-    <div
+    <Box
       role="button"
       tabIndex={0}
       onClick={onToggle}
-      style={{
+      sx={{
         display: 'flex',
         alignItems: 'center',
-        gap: 5,
-        padding: 5,
+        gap: '5px',
+        padding: '5px',
         margin: '5px 0',
-        borderRadius: 10,
-        border: `1px solid ${argbToCss(0xfffea18a)}`,
+        borderRadius: '10px',
+        border: '1px solid', borderColor: 'halvorn.salmon',
         cursor: 'pointer',
       }}
     >
-      <div style={{ width: 50, height: 50, flexShrink: 0 }}>
+      <Box sx={{ width: '50px', height: '50px', flexShrink: 0 }}>
         <ProductFadeInImage imageUrl={imageUrl} />
-      </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 }}>
-        <span style={{ fontSize: 12, color: '#000000' }}>{name}</span>
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '3px' }}>
+        <Box component="span" sx={{ fontSize: 12, color: 'common.black' }}>{name}</Box>
         {second}
-      </div>
+      </Box>
       <TickBox ticked={ticked} label={name} onTap={onToggle} />
-    </div>
+    </Box>
   );
 }
