@@ -148,15 +148,15 @@ export const pageBudgetBenchmark: Benchmark = {
     const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
     if (!entryKey) throw new Error('The manifest has no entry');
     detail.push('to open the first dashboard page of each role (entry + layout + page, with static imports):');
-    for (const [layout, spec] of Object.entries(LAYOUTS)) {
-      const source = readFileSync(spec.table, 'utf8');
-      for (const [role, name] of spec.dashboards) {
-        const module = pageModule(spec.table, source, name);
+    for (const [layout, pagesOf] of Object.entries(LAYOUTS)) {
+      const source = readFileSync(pagesOf.table, 'utf8');
+      for (const [role, name] of pagesOf.dashboards) {
+        const module = pageModule(pagesOf.table, source, name);
         const files = loadedFiles(manifest, entryKey);
-        for (const part of [spec.shell, ...('session' in spec ? spec.session : []), module]) {
+        for (const part of [pagesOf.shell, ...('session' in pagesOf ? pagesOf.session : []), module]) {
           if (part !== null) loadedFiles(manifest, chunkKey(manifest, chunkOf, part), files);
         }
-        const page = module === null ? `${name} (not in ${spec.table})` : `${name} → ${module}`;
+        const page = module === null ? `${name} (not in ${pagesOf.table})` : `${name} → ${module}`;
         detail.push(`${kb(await gzip.total(files)).padStart(10)}  ${layout} role ${String(role).padEnd(3)} ${page}`);
       }
     }

@@ -3,7 +3,7 @@ import '@fontsource/open-sans/latin-400-italic.css';
 import '../../../../assets/fonts/sign_in_fonts.css';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useEffectEvent } from 'react';
 import { useBuildContext, type BuildContext } from '../../../../platform/build_context';
 import { PageRoute } from '../../../../platform/navigation/route';
 import { assetUrl, HALVORN_LOGO_WHITE_PATH } from '../../../../utils/app_const';
@@ -54,12 +54,15 @@ export function SplashScreen() {
     shownAt.current ??= takeStartUpSplash() ?? performance.now();
   }, []);
 
+  const start = useEffectEvent(() => {
+    void getVersionName().then(setVersionName);
+    void navigateToLoginScreen(context, shownAt.current ?? performance.now());
+  });
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void getVersionName().then(setVersionName);
-    void navigateToLoginScreen(context, shownAt.current ?? performance.now());
-  }, [context]);
+    start();
+  }, []);
 
   return (
     <Box sx={{ position: 'relative', height: '100vh', background: SPLASH_BACKGROUND }}>

@@ -3,7 +3,7 @@ import { SalesRecoveryGraph, SalesRecoveryPieGraph } from '@/models/sale_recover
 import { SalesAndRecoveryGraphVM } from '@/view_models/sales_and_recovery_graph_vm';
 import { pieSlices } from '@/view_models/sales_and_recovery_pie_chart_vm';
 import { CustomCircularProgressBar, nextShownValue } from '../custom_progress_indicator/custom_circular_progress_bar';
-import { formatAmountWithAlphabets } from './format_amount_with_alphabets';
+import { formatAmountWithAlphabets } from '@/utils/amount_formats';
 import { valueAxis } from './sales_vs_recovery_chart';
 
 vi.mock('./e_chart', () => ({ EChart: ({ label }: { label: string }) => <div role="img" aria-label={label} /> }));

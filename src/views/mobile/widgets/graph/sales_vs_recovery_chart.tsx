@@ -8,7 +8,7 @@ import { BorderedContainer } from '@/views/web/widgets/containers/web_containers
 import { BLOCK_TITLE_STYLE } from '../containers/standing_blocks';
 import { usePendingAnswer } from '../containers/use_pending_answer';
 import { EChart, type EChartOption } from './e_chart';
-import { formatAmountWithAlphabets } from './format_amount_with_alphabets';
+import { formatAmountWithAlphabets } from '@/utils/amount_formats';
 import Box from '@mui/material/Box';
 
 /** The value axis: 0 to the larger of the largest sale and recovery, in ten steps (1 when both are 0). */

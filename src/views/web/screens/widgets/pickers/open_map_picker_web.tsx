@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { AppConfig } from '@/utils/app_config';
 import { LocationUtils } from '@/utils/location_utils';
@@ -14,9 +14,11 @@ type Found = { kind: 'waiting' } | { kind: 'failed'; reason: string } | { kind: 
 export function LocationPickerWeb() {
   const context = useBuildContext();
   const [found, setFound] = useState<Found>({ kind: 'waiting' });
+  const locate = useEffectEvent(() => new LocationUtils().getCurrentPosition(context));
+  // The device position is read once, when the page opens.
   useEffect(() => {
     let current = true;
-    new LocationUtils().getCurrentPosition(context).then(
+    locate().then(
       (position) => {
         if (!current) return;
         setFound(position ? { kind: 'found', position: normalise({ lat: position.coords.latitude, lng: position.coords.longitude }) } : { kind: 'failed', reason: 'No position' });
@@ -26,7 +28,7 @@ export function LocationPickerWeb() {
     return () => {
       current = false;
     };
-  }, [context]);
+  }, []);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Typography variant="h5">Address</Typography>
