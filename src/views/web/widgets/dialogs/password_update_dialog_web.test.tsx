@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { User } from '@/models/user';
 import { answerWith, requests, useApiServer } from '@/services/testing/api_test_server';
 import { UsersViewModel } from '@/view_models/users_view_model';
-import { openDialog } from '@/views/widgets/testing/dialog_harness';
+import { openDialog } from '@/views/widgets/testing/open_dialog';
 import { PasswordUpdateDialogWeb } from './password_update_dialog_web';
 
 useApiServer();
@@ -17,14 +17,14 @@ const update = () => fireEvent.click(screen.getByRole('button', { name: 'Update'
 
 describe('PasswordUpdateDialogWeb', () => {
   it('sends the typed password, quotes and backslashes intact, as PATCH for the id, then closes', async () => {
-    const dialog = openDialog(() => <PasswordUpdateDialogWeb id={5} usersViewModel={users()} />);
+    const page = await openDialog(() => <PasswordUpdateDialogWeb id={5} usersViewModel={users()} />);
     await screen.findByRole('dialog', { name: 'Update Password' });
     expect(inputs()[0].value).toBe('ali.r');
     type(1, 'a"b\\c');
     type(2, 'a"b\\c');
     answerWith({ message: 'Password changed' });
     update();
-    await waitFor(() => expect(dialog.routeCount()).toBe(1));
+    await waitFor(() => expect(page.navigator.routes.length).toBe(1));
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatchObject({ method: 'PATCH', path: 'core/users/change/password/5' });
     expect(requests[0].bodyText).toBe('{"password":"a\\"b\\\\c"}');
@@ -34,7 +34,7 @@ describe('PasswordUpdateDialogWeb', () => {
     { password: '', reentered: '', shown: ['Please enter a password'] },
     { password: 'one', reentered: 'two', shown: ['Passwords do not match'] },
   ])('refuses "$password" / "$reentered" with $shown and sends nothing', async ({ password, reentered, shown }) => {
-    openDialog(() => <PasswordUpdateDialogWeb id={5} usersViewModel={users()} />);
+    await openDialog(() => <PasswordUpdateDialogWeb id={5} usersViewModel={users()} />);
     await screen.findByRole('dialog', { name: 'Update Password' });
     type(1, password);
     type(2, reentered);
@@ -45,7 +45,7 @@ describe('PasswordUpdateDialogWeb', () => {
   });
 
   it('a user the list has not loaded shows no name and is still updated; a refusal keeps the dialog and its texts', async () => {
-    openDialog(() => <PasswordUpdateDialogWeb id={9} usersViewModel={users()} />);
+    await openDialog(() => <PasswordUpdateDialogWeb id={9} usersViewModel={users()} />);
     await screen.findByRole('dialog', { name: 'Update Password' });
     expect(inputs()[0].value).toBe('');
     type(1, 'secret');

@@ -6,11 +6,11 @@ import { useRef, useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import { useRoute } from '@/platform/navigation';
 import type { UsersViewModel } from '@/view_models/users_view_model';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
 import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
+import { useCloseThen } from '@/views/widgets/use_close_then';
 import { saveUnderLoader } from './dialog_save';
 import { WebModal } from './web_modal';
 
@@ -25,7 +25,7 @@ function Eye({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
 /** Sets a new password for one user of the users list and sends it from here. */
 export function PasswordUpdateDialogWeb({ id, usersViewModel }: { id: number; usersViewModel: UsersViewModel }) {
   const context = useBuildContext();
-  const { route } = useRoute();
+  const closeThen = useCloseThen();
   const [formKey] = useState(() => new FormKey());
   const [password] = useState(() => new TextEditingController());
   const [reenterPassword] = useState(() => new TextEditingController());
@@ -50,7 +50,7 @@ export function PasswordUpdateDialogWeb({ id, usersViewModel }: { id: number; us
     setErrors([]);
     const body = JSON.stringify({ password: password.text });
     const saved = await saveUnderLoader(context, () => usersViewModel.updateUserPassword(body, id, context), setErrors);
-    if (saved) route.close();
+    if (saved) closeThen();
   };
 
   return (

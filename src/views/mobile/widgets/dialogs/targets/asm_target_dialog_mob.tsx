@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import { useRoute } from '@/platform/navigation';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { AuthUtils } from '@/utils/auth_utils';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { TargetViewModel } from '@/view_models/target_view_model';
+import { useCloseThen } from '@/views/widgets/use_close_then';
 import { TargetDialogFrame, targetFigure } from './target_dialog_frame';
 
 /** The sale and recovery target an RSM gives an ASM, or an ASM a DSF; sent from here. */
 export function AsmTargetDialogMob({ targetViewModel, onUpdated }: { targetViewModel: TargetViewModel; onUpdated: () => void }) {
   const context = useBuildContext();
-  const { route } = useRoute();
+  const closeThen = useCloseThen();
   const shared = useReadViewModel(TargetViewModel);
   const [formKey] = useState(() => new FormKey());
   const [saleTarget] = useState(() => new TextEditingController(String(targetViewModel.target.saleTarget)));
@@ -40,9 +40,10 @@ export function AsmTargetDialogMob({ targetViewModel, onUpdated }: { targetViewM
     );
     if (sent === undefined) return;
     targetViewModel.showSuccessMessage(context);
-    route.close();
-    onUpdated();
-    shared.reset();
+    closeThen(() => {
+      onUpdated();
+      shared.reset();
+    });
   };
 
   const store = (text: string, set: (value: number) => void) => {
@@ -57,7 +58,7 @@ export function AsmTargetDialogMob({ targetViewModel, onUpdated }: { targetViewM
       recoveryTarget={recoveryTarget}
       onSaleChanged={(text) => store(text, (value) => targetViewModel.setSaleTarget(value))}
       onRecoveryChanged={(text) => store(text, (value) => targetViewModel.setRecoveryTarget(value))}
-      onCancel={() => route.close()}
+      onCancel={() => closeThen()}
       onUpdate={() => void update()}
     />
   );

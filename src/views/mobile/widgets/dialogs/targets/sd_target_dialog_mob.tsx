@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import { useRoute } from '@/platform/navigation';
 import { Utilities } from '@/utils/utilities';
 import type { TargetViewModel } from '@/view_models/target_view_model';
+import { useCloseThen } from '@/views/widgets/use_close_then';
 import { TargetDialogFrame, targetFigure } from './target_dialog_frame';
 
 /** An emptied field shows "0"; the first digit typed after a lone 0 replaces it. */
@@ -21,7 +21,7 @@ export function SdTargetDialogMob({
   targetViewModel: TargetViewModel;
   onUpdate: (saleTarget: number, recoveryTarget: number) => void;
 }) {
-  const { route } = useRoute();
+  const closeThen = useCloseThen();
   const [formKey] = useState(() => new FormKey());
   const [saleTarget] = useState(() => new TextEditingController(String(targetViewModel.target.saleTarget)));
   const [recoveryTarget] = useState(() => new TextEditingController(String(targetViewModel.target.recoveryTarget)));
@@ -40,7 +40,7 @@ export function SdTargetDialogMob({
       recoveryTarget={recoveryTarget}
       onSaleChanged={(text) => keepFigure(saleTarget, text)}
       onRecoveryChanged={(text) => keepFigure(recoveryTarget, text)}
-      onCancel={() => route.close()}
+      onCancel={() => closeThen()}
       onUpdate={update}
     />
   );

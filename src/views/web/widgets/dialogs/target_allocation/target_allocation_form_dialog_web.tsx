@@ -6,7 +6,6 @@ import { useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import { useRoute } from '@/platform/navigation';
 import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { Utilities } from '@/utils/utilities';
 import type { TargetAllocationViewModel } from '@/view_models/target_allocation_view_model';
@@ -14,6 +13,7 @@ import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_field
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
 import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
 import { CustomerDetailInForm } from '@/views/widgets/fade_in_images';
+import { useCloseThen } from '@/views/widgets/use_close_then';
 import { saveUnderLoader } from '../dialog_save';
 
 /** A whole number typed into a digits-only field; the emptied field gives none. */
@@ -30,7 +30,7 @@ export function TargetAllocationFormDialogWeb({
   onComplete: () => void;
 }) {
   const context = useBuildContext();
-  const { route } = useRoute();
+  const closeThen = useCloseThen();
   const model = targetAllocationViewModel;
   const [formKey] = useState(() => new FormKey());
   const [saleTarget] = useState(() => new TextEditingController(model.getSaleTargetString()));
@@ -47,15 +47,13 @@ export function TargetAllocationFormDialogWeb({
       () => model.updateCustomerTarget(model.getCustomerTargetJson(), allocation.id),
       setErrors,
     );
-    if (!saved) return;
-    route.close();
-    onComplete();
+    if (saved) closeThen(onComplete);
   };
 
   return (
     <Paper role="dialog" aria-label="Edit Customer Target" sx={{ position: 'relative', mt: '100px', p: 3, overflow: 'visible' }}>
       <Box sx={{ textAlign: 'center', fontWeight: 700, fontSize: 18, mb: 2 }}>Edit Customer Target</Box>
-      <IconButton aria-label="Close" onClick={() => route.close()} sx={{ position: 'absolute', top: '-10px', right: '-10px', p: 0, bgcolor: 'common.white' }}>
+      <IconButton aria-label="Close" onClick={() => closeThen()} sx={{ position: 'absolute', top: '-10px', right: '-10px', p: 0, bgcolor: 'common.white' }}>
         <Close />
       </IconButton>
       <ErrorSummaryWeb title="Form Not Submitted" messages={errors} visible={errors.length > 0} onClose={() => setErrors([])} />

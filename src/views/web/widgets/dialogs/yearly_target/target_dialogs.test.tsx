@@ -8,7 +8,7 @@ import { TargetAllocationViewModel } from '@/view_models/target_allocation_view_
 import { TargetViewModel } from '@/view_models/target_view_model';
 import { AsmTargetDialogMob } from '@/views/mobile/widgets/dialogs/targets/asm_target_dialog_mob';
 import { SdTargetDialogMob } from '@/views/mobile/widgets/dialogs/targets/sd_target_dialog_mob';
-import { openDialog } from '@/views/widgets/testing/dialog_harness';
+import { openDialog } from '@/views/widgets/testing/open_dialog';
 import { TargetAllocationFormDialogWeb } from '../target_allocation/target_allocation_form_dialog_web';
 import { TargetFormDialogWeb } from './target_form_dialog_web';
 
@@ -31,11 +31,11 @@ describe('TargetFormDialogWeb', () => {
       return null;
     };
     let routesAtCallback = -1;
-    const dialog = openDialog(
-      () => (
+    await openDialog(
+      (probe) => (
         <>
           <Peek />
-          <TargetFormDialogWeb targetViewModel={new TargetViewModel(period())} isEdit={isEdit} onComplete={() => (routesAtCallback = dialog.routeCount())} />
+          <TargetFormDialogWeb targetViewModel={new TargetViewModel(period())} isEdit={isEdit} onComplete={() => (routesAtCallback = probe())} />
         </>
       ),
       { registrations: [TargetViewModel] },
@@ -53,7 +53,7 @@ describe('TargetFormDialogWeb', () => {
 
   it('refuses empty fields; a refused save lists the errors, keeps the values and is emptied before the next try', async () => {
     const onComplete = vi.fn();
-    openDialog(() => <TargetFormDialogWeb targetViewModel={new TargetViewModel()} isEdit={false} onComplete={onComplete} />, {
+    await openDialog(() => <TargetFormDialogWeb targetViewModel={new TargetViewModel()} isEdit={false} onComplete={onComplete} />, {
       registrations: [TargetViewModel],
     });
     fireEvent.click(await screen.findByRole('button', { name: 'Submit' }));
@@ -64,7 +64,7 @@ describe('TargetFormDialogWeb', () => {
 
   it('a refused update shows the server errors and stays open with its values', async () => {
     const onComplete = vi.fn();
-    openDialog(() => <TargetFormDialogWeb targetViewModel={new TargetViewModel(period())} isEdit onComplete={onComplete} />, {
+    await openDialog(() => <TargetFormDialogWeb targetViewModel={new TargetViewModel(period())} isEdit onComplete={onComplete} />, {
       registrations: [TargetViewModel],
     });
     await screen.findByRole('dialog', { name: 'Update Target Year' });
@@ -94,7 +94,7 @@ describe('TargetAllocationFormDialogWeb', () => {
 
   it('sends the figures stored while typing to PUT core/targets/{id}, closes, then calls back', async () => {
     let routesAtCallback = -1;
-    const dialog = openDialog(() => <TargetAllocationFormDialogWeb targetAllocationViewModel={allocation()} onComplete={() => (routesAtCallback = dialog.routeCount())} />);
+    await openDialog((probe) => <TargetAllocationFormDialogWeb targetAllocationViewModel={allocation()} onComplete={() => (routesAtCallback = probe())} />);
     expect(await screen.findByText('Ali Raza')).toBeInTheDocument();
     expect(screen.getByText('1,234')).toBeInTheDocument();
     type('Enter Sale Target', '900');
@@ -106,7 +106,7 @@ describe('TargetAllocationFormDialogWeb', () => {
   it('clearing a figure keeps the stored one and blocks the submit; a refusal keeps the dialog', async () => {
     const model = allocation();
     const onComplete = vi.fn();
-    openDialog(() => <TargetAllocationFormDialogWeb targetAllocationViewModel={model} onComplete={onComplete} />);
+    await openDialog(() => <TargetAllocationFormDialogWeb targetAllocationViewModel={model} onComplete={onComplete} />);
     await screen.findByText('Ali Raza');
     type('Enter Sale Target', '');
     expect(model.targetAllocation.saleTarget).toBe(500);
@@ -131,7 +131,7 @@ describe('AsmTargetDialogMob', () => {
   ] as const)('an $role sends PUT $path, closes, then calls back', async ({ role, path, body }) => {
     signInAs(ROLE[role]);
     let routesAtCallback = -1;
-    const dialog = openDialog(() => <AsmTargetDialogMob targetViewModel={row()} onUpdated={() => (routesAtCallback = dialog.routeCount())} />, {
+    await openDialog((probe) => <AsmTargetDialogMob targetViewModel={row()} onUpdated={() => (routesAtCallback = probe())} />, {
       registrations: [TargetViewModel],
     });
     await screen.findByRole('dialog', { name: 'Update Target' });
@@ -147,7 +147,7 @@ describe('AsmTargetDialogMob', () => {
   it('does nothing for a role that sets no such target; a refusal keeps it open with the error sheet', async () => {
     signInAs(ROLE.customer);
     const onUpdated = vi.fn();
-    openDialog(() => <AsmTargetDialogMob targetViewModel={row()} onUpdated={onUpdated} />, { registrations: [TargetViewModel] });
+    await openDialog(() => <AsmTargetDialogMob targetViewModel={row()} onUpdated={onUpdated} />, { registrations: [TargetViewModel] });
     fireEvent.click(await screen.findByRole('button', { name: 'Update' }));
     await act(async () => {});
     expect(requests).toHaveLength(0);
@@ -163,7 +163,7 @@ describe('AsmTargetDialogMob', () => {
 describe('SdTargetDialogMob', () => {
   it('shows 0 for an emptied field, drops the lone 0, and hands both figures on without closing', async () => {
     const onUpdate = vi.fn();
-    const dialog = openDialog(() => <SdTargetDialogMob targetViewModel={new TargetViewModel(new Target({ saleTarget: 10, recoveryTarget: 20 }))} onUpdate={onUpdate} />);
+    const page = await openDialog(() => <SdTargetDialogMob targetViewModel={new TargetViewModel(new Target({ saleTarget: 10, recoveryTarget: 20 }))} onUpdate={onUpdate} />);
     await screen.findByRole('dialog', { name: 'Update Target' });
     type('Sales Target', '');
     expect(field('Sales Target').value).toBe('0');
@@ -171,7 +171,7 @@ describe('SdTargetDialogMob', () => {
     expect(field('Sales Target').value).toBe('5');
     fireEvent.click(screen.getByRole('button', { name: 'Update' }));
     expect(onUpdate).toHaveBeenCalledWith(5, 20);
-    expect(dialog.routeCount()).toBe(2);
+    expect(page.navigator.routes).toHaveLength(2);
     expect(requests).toHaveLength(0);
   });
 });

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import { useRoute } from '@/platform/navigation';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { ALFA_NUMERIC_WITHOUT_EMOJI } from '@/utils/app_const';
 import { TargetViewModel } from '@/view_models/target_view_model';
@@ -11,6 +10,7 @@ import { DatePicker } from '@/views/mobile/widgets/pickers/date/date_picker';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
 import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
+import { useCloseThen } from '@/views/widgets/use_close_then';
 import { saveUnderLoader } from '../dialog_save';
 import { WebModal } from '../web_modal';
 
@@ -25,7 +25,7 @@ export function TargetFormDialogWeb({
   isEdit: boolean;
 }) {
   const context = useBuildContext();
-  const { route } = useRoute();
+  const closeThen = useCloseThen();
   const shared = useReadViewModel(TargetViewModel);
   const [formKey] = useState(() => new FormKey());
   const [couponName] = useState(() => new TextEditingController(targetViewModel.target.couponName));
@@ -48,9 +48,10 @@ export function TargetFormDialogWeb({
       setErrors,
     );
     if (!saved) return;
-    route.close();
-    onComplete();
-    shared.reset();
+    closeThen(() => {
+      onComplete();
+      shared.reset();
+    });
   };
 
   return (
