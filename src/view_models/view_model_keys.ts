@@ -18,8 +18,10 @@ import type { MultiImagePickerViewModel } from './multi_image_picker_view_model'
 import type { PaginationProvider } from './pagination_view_model';
 import type { PaymentViewModel } from './payment_view_model';
 import type { PaymentsViewModel } from './payments_view_model';
+import type { ProductBundleFormVM } from './product_bundle_form_vm';
 import type { ProductViewModel } from './product_view_model';
 import type { PurchaseOrderViewModel } from './purchase_order_view_model';
+import type { RawItemPickerModalVm } from './raw_item_picker_modal_vm';
 import type { RawPurchaseRequestViewModel } from './raw_purchase_request_view_model';
 import type { ReceiptViewModel } from './receipt_view_model';
 import type { ReceiptsViewModel } from './receipts_view_model';
@@ -114,4 +116,6 @@ export type ViewModelKey = (
   | typeof AssistAccDashboardSideMenuViewModel
   | typeof StoreInChargeDashboardSideMenuViewModel
   | typeof TargetViewModel
+  | typeof ProductBundleFormVM
+  | typeof RawItemPickerModalVm
 )['key'];
