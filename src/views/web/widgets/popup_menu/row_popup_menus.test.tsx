@@ -15,7 +15,7 @@ import { TargetPopupMenuWeb } from './yearly_target/target_popup_menu_web';
 /** The entries of the opened menu as "label" (enabled) or "label-" (disabled). */
 function openMenu(menu: ReactNode): string[] {
   render(<TestHarness registrations={[TargetViewModel]}>{menu}</TestHarness>);
-  fireEvent.click(screen.getByRole('button', { name: 'Row actions' }));
+  fireEvent.click(screen.getByRole('button', { name: 'more' }));
   return screen.queryAllByRole('menuitem').map((item) => `${item.textContent}${item.getAttribute('aria-disabled') === 'true' ? '-' : ''}`);
 }
 
@@ -54,7 +54,7 @@ describe('CreditNotesPopupMenuWeb', () => {
       </TestHarness>,
     );
     viewModel.creditNote.status = 2;
-    fireEvent.click(screen.getByRole('button', { name: 'Row actions' }));
+    fireEvent.click(screen.getByRole('button', { name: 'more' }));
     fireEvent.click(screen.getByRole('menuitem', { name: 'Level 2 Approve' }));
     expect(onApprove).toHaveBeenCalledTimes(1);
   });

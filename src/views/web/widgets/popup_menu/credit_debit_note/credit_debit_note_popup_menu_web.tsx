@@ -1,6 +1,6 @@
 import { AuthUtils } from '@/utils/auth_utils';
 import type { CreditNoteViewModel } from '@/view_models/credit_note_view_model';
-import { always, atStatus, RowPopupMenu, type RowMenuEntry } from '../row_popup_menu';
+import { always, atStatus, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
 
 export interface CreditNoteMenuActions {
   onView: () => void;
@@ -27,5 +27,5 @@ function creditNoteEntries(status: number, { onView, onApprove, onReject, onDele
 
 /** The row menu of a customer credit or debit note, or of a vendor debit note. */
 export function CreditNotesPopupMenuWeb({ viewModel, ...actions }: { viewModel: CreditNoteViewModel } & CreditNoteMenuActions) {
-  return <RowPopupMenu entries={() => creditNoteEntries(viewModel.creditNote.status, actions)} />;
+  return <RowPopupMenu openWhenEmpty entries={() => creditNoteEntries(viewModel.creditNote.status, actions)} />;
 }

@@ -1,6 +1,6 @@
 import type { PettyCashRequest } from '@/models/petty_cash_request';
 import { AuthUtils } from '@/utils/auth_utils';
-import { always, atStatus, RowPopupMenu, type RowMenuEntry } from '../row_popup_menu';
+import { always, atStatus, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
 
 export interface PettyCashMenuActions {
   onView: () => void;
@@ -22,5 +22,5 @@ function pettyCashEntries(status: number, { onView, onTransfer, onDelete, onEdit
 
 /** The row menu of a petty cash request. */
 export function PettyCashPopupMenuWeb({ pettyCashRequest, ...actions }: { pettyCashRequest: PettyCashRequest } & PettyCashMenuActions) {
-  return <RowPopupMenu entries={() => pettyCashEntries(pettyCashRequest.status, actions)} />;
+  return <RowPopupMenu openWhenEmpty entries={() => pettyCashEntries(pettyCashRequest.status, actions)} />;
 }

@@ -1,6 +1,6 @@
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { TargetViewModel } from '@/view_models/target_view_model';
-import { always, RowPopupMenu } from '../row_popup_menu';
+import { always, RowPopupMenu } from '@/views/widgets/row_popup_menu';
 
 /** The row menu of a yearly target period; the row enables "Allocate" for an active period only. */
 export function TargetPopupMenuWeb({
