@@ -38,6 +38,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'WarehouseViewModel', // 18
   'WarehouseSelectionVM', // 19
   'VendorViewModel', // 24
+  'ProductsSelectionDialogViewModel', // 26
   'SaleReturnOrderDetailViewModel', // 28
   'SaleReturnOrderViewModel', // 29
   'PaymentViewModel', // 31

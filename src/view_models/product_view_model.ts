@@ -223,6 +223,11 @@ export class ProductViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Empties the picked products; their picked marks stay. */
+  clearSelectedProducts(): void {
+    this.selectedProducts = [];
+  }
+
   /** Takes the product out of the loaded list. */
   removeSelectedProduct(product: Product): void {
     this.products = this.products.filter((loaded) => loaded.id !== product.id);

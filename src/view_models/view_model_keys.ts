@@ -19,6 +19,7 @@ import type { PaginationProvider } from './pagination_view_model';
 import type { PaymentViewModel } from './payment_view_model';
 import type { PaymentsViewModel } from './payments_view_model';
 import type { ProductBundleFormVM } from './product_bundle_form_vm';
+import type { ProductsSelectionDialogViewModel } from './product_selection_dialog_view_model';
 import type { ProductViewModel } from './product_view_model';
 import type { PurchaseOrderViewModel } from './purchase_order_view_model';
 import type { RawItemPickerModalVm } from './raw_item_picker_modal_vm';
@@ -118,4 +119,5 @@ export type ViewModelKey = (
   | typeof TargetViewModel
   | typeof ProductBundleFormVM
   | typeof RawItemPickerModalVm
+  | typeof ProductsSelectionDialogViewModel
 )['key'];
