@@ -6,6 +6,7 @@ import { lazyPage } from './utils/page_stubs';
 
 export const E2ePageNames = {
   subDistributorField: '/e2e-sub-distributor-field',
+  targetYearForm: '/e2e-target-year-form',
 } as const;
 
 // Made inside the call, so a build without the hooks holds neither the entries nor their pages.
@@ -13,5 +14,9 @@ export function e2ePages(): PageEntry[] {
   const SubDistributorFieldPage = lazyPage(() =>
     import('./e2e_sub_distributor_page').then((m) => m.SubDistributorFieldPage),
   );
-  return [definePage(E2ePageNames.subDistributorField, SubDistributorFieldPage, {})];
+  const TargetYearFormPage = lazyPage(() => import('./e2e_target_year_page').then((m) => m.TargetYearFormPage));
+  return [
+    definePage(E2ePageNames.subDistributorField, SubDistributorFieldPage, {}),
+    definePage(E2ePageNames.targetYearForm, TargetYearFormPage, {}),
+  ];
 }
