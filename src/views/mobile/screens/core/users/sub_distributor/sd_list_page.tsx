@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { Fragment, useRef, type ReactNode } from 'react';
 import type { SubDistributor } from '@/models/sub_distributor';
 import { useBuildContext } from '@/platform/build_context';
+import { useRoute } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
@@ -50,6 +51,8 @@ export function SdListPage({
   const context = useBuildContext();
   const viewModel = useViewModel(SubDistributorViewModel);
   const page = useRef(1);
+  // A page left mounted under another never asks for rows of the shared list.
+  const onTop = useRoute().isCurrent;
 
   const loadPage = () => {
     load(viewModel, page.current).catch((error: unknown) => {
@@ -79,7 +82,7 @@ export function SdListPage({
       <ListFrame label={title}>
         <MyPagination
           isLoading={false}
-          hasMore={!viewModel.noMoreData}
+          hasMore={onTop && !viewModel.noMoreData}
           onLoadMore={() => {
             page.current += 1;
             loadPage();

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useRef, type ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
+import { useRoute } from '@/platform/navigation/navigator';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
@@ -22,6 +23,8 @@ export function UsersListMobile() {
   const context = useBuildContext();
   const viewModel = useViewModel(UsersViewModel);
   const page = useRef(1);
+  // A page left mounted under another never asks for rows of the shared list.
+  const onTop = useRoute().isCurrent;
 
   // A failure shows as the body's "Please Try Again".
   const loadUsers = () => void viewModel.getUsersWithParams(page.current, viewModel.userType).catch(printError);
@@ -48,7 +51,7 @@ export function UsersListMobile() {
   else {
     body = (
       <ListFrame label="users">
-        <MyPagination isLoading={false} hasMore={!viewModel.noMoreData} onLoadMore={loadMoreUsers}>
+        <MyPagination isLoading={false} hasMore={onTop && !viewModel.noMoreData} onLoadMore={loadMoreUsers}>
           {viewModel.users.length === 0 ? (
             <Centred top>No User Found Under under this Designation</Centred>
           ) : (
