@@ -5,6 +5,8 @@ import type { AsmPositionsViewModel } from './asm_positions_view_model';
 import type { AsmSaleOrderViewModel } from './asm_sale_order_view_model';
 import type { AssignTargetToCustomerViewModel } from './assign_target_to_customer_view_model';
 import type { AssistAccDashboardSideMenuViewModel } from './assist_acc_dashboard_side_menu_view_model';
+import type { AreaListViewModel } from './area_list_view_model';
+import type { AseListViewModel } from './ase_list_view_model';
 import type { AttendanceListViewModel } from './attendance_list_view_model';
 import type { BankAccountsViewModel } from './bank_accounts_view_model';
 import type { CategoriesViewModel } from './categories_view_model';
@@ -13,6 +15,7 @@ import type { CreditNoteViewModel } from './credit_note_view_model';
 import type { CustomerSelectionViewModel } from './customer_selection_view_model';
 import type { CustomersViewModel } from './customers_view_model';
 import type { DiscountAllocationViewModel } from './discount_allocation_view_model';
+import type { DsfListViewModel } from './dsf_list_view_model';
 import type { ExpenseListViewModel } from './expense_list_view_model';
 import type { MultiImagePickerViewModel } from './multi_image_picker_view_model';
 import type { PaginationProvider } from './pagination_view_model';
@@ -84,6 +87,8 @@ export type ViewModelKey = (
   | typeof UserSelectionViewModel
   | typeof CustomerSelectionViewModel
   | typeof MultiImagePickerViewModel
+  | typeof DsfListViewModel
+  | typeof AreaListViewModel
   | typeof SingleImagePickerViewModel
   | typeof DiscountAllocationViewModel
   | typeof SaleReturnListViewModel
@@ -91,6 +96,7 @@ export type ViewModelKey = (
   | typeof ShopViewModel
   | typeof ShopListViewModel
   | typeof SearchInputFiledViewModel
+  | typeof AseListViewModel
   | typeof SubDistributorSelectionViewModel
   | typeof AssignTargetToCustomerViewModel
   | typeof SingleItemViewModel
