@@ -131,7 +131,7 @@ describe('ShopViewModel', () => {
   });
 
   it('creates once: after a failed upload the next submit uploads only', async () => {
-    const upload = vi.spyOn(UploadToS3, 'uploadImage').mockRejectedValueOnce(new ImageUploadException('down')).mockResolvedValue(200);
+    const upload = vi.spyOn(UploadToS3, 'uploadImage').mockRejectedValueOnce(new ImageUploadException()).mockResolvedValue(200);
     const vm = ShopViewModel.empty();
     const picture = new ImageData({ name: '20250101120000.png', mimeType: 'image/png' });
     answerWith({ message: 'Shop created', entity: { id: 9 } });
@@ -145,7 +145,7 @@ describe('ShopViewModel', () => {
 
 describe('UserFormViewModel creation', () => {
   it('creates once on the given path, then uploads to "users"', async () => {
-    const upload = vi.spyOn(UploadToS3, 'uploadImage').mockRejectedValueOnce(new ImageUploadException('down')).mockResolvedValue(200);
+    const upload = vi.spyOn(UploadToS3, 'uploadImage').mockRejectedValueOnce(new ImageUploadException()).mockResolvedValue(200);
     const vm = UserFormViewModel.empty();
     vm.setFirstName('Nour');
     answerWith({ message: 'ASE created', entity: { id: 50 } });

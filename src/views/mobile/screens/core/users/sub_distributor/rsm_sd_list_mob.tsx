@@ -14,7 +14,8 @@ import { pushNamed } from '@/utils/page_navigation';
 import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
 import { UserViewModel } from '@/view_models/user_view_model';
 import { UsersViewModel } from '@/view_models/users_view_model';
-import { ManagerBlock, SdCard, SdListPage } from './sd_list_page';
+import { ManagerBlock, PersonCard } from '../list_parts';
+import { SdListPage } from './sd_list_page';
 
 function SingleSubDistributorWidget({ viewModel }: { viewModel: SubDistributorViewModel }) {
   const context = useBuildContext();
@@ -31,8 +32,9 @@ function SingleSubDistributorWidget({ viewModel }: { viewModel: SubDistributorVi
   if (viewModel.getDistributorAbout() !== '') rows.push([texts.aboutMe, viewModel.getDistributorAbout()]);
   const edit = () => void pushNamed(context, AppPageNames.updateSubDistributorFormMobile, sd.user.id);
   return (
-    <SdCard
-      subDistributor={sd}
+    <PersonCard
+      imageUrl={sd.user.image}
+      city={sd.user.city}
       name={viewModel.getDistributorName()}
       cityLabel={texts.city}
       manager={ase !== undefined && ase.id >= 1 ? <ManagerBlock imageUrl={ase.image} name={viewModel.getAseNameOfSD()} label={texts.ase} /> : undefined}

@@ -8,7 +8,8 @@ import { AuthUtils } from '@/utils/auth_utils';
 import { pushNamed } from '@/utils/page_navigation';
 import { SdFormVM } from '@/view_models/sd_form_vm';
 import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
-import { ManagerBlock, SdCard, SdListPage } from './sd_list_page';
+import { ManagerBlock, PersonCard } from '../list_parts';
+import { SdListPage } from './sd_list_page';
 
 // This list's texts are English under both languages.
 
@@ -21,8 +22,9 @@ function SingleSubDistributorWidget({ viewModel }: { viewModel: SubDistributorVi
   ];
   if (viewModel.getDistributorAbout() !== '') rows.push(['About Me', viewModel.getDistributorAbout()]);
   return (
-    <SdCard
-      subDistributor={sd}
+    <PersonCard
+      imageUrl={sd.user.image}
+      city={sd.user.city}
       name={viewModel.getDistributorName()}
       cityLabel="City"
       manager={<ManagerBlock imageUrl={sd.asm?.image ?? ''} name={viewModel.getAsmNameOfDistributor()} label="ASM" />}
