@@ -44,6 +44,25 @@ const UpdateSubDistributorFormMobile = lazyPage(() =>
   import('../views/mobile/screens/core/users/sub_distributor/update_sub_distributor_form_mobile').then((m) => m.UpdateSubDistributorFormMobile),
 );
 
+const AsmListMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/asm/asm_list_mobile').then((m) => m.AsmListMobile),
+);
+const AsmFormMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/asm/asm_form_mobile').then((m) => m.AsmFormMobile),
+);
+const DsfListMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/dsf/dsf_list_mobile').then((m) => m.DsfListMobile),
+);
+const DsfFormMob = lazyPage(() =>
+  import('../views/mobile/screens/core/users/dsf/dsf_form_mob').then((m) => m.DsfFormMob),
+);
+const AseListMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/ase/ase_list_mobile').then((m) => m.AseListMobile),
+);
+const ASEFormMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/ase/ase_form_mobile').then((m) => m.ASEFormMobile),
+);
+
 /** [customer id, start date, end date], the dates as "yyyy-MM-dd". */
 const customerPeriod = (argument: unknown) =>
   Array.isArray(argument) && isWholeNumber(argument[0]) && isText(argument[1]) && isText(argument[2])
@@ -125,7 +144,7 @@ export class AppPages {
       stub(AppPageNames.customersPaymentsListMobile, open, 'CustomersPaymentsListMobile'),
       stub(AppPageNames.receiptFormMobile, open, 'ReceiptFormMob'),
       definePage(AppPageNames.receiptListMobile, ReceiptsListMobile, open),
-      stub(AppPageNames.asmFormMobile, open, 'AsmFormMobile'),
+      definePage(AppPageNames.asmFormMobile, AsmFormMobile, open),
       definePage(AppPageNames.subDistributorFormMobile, SubDistributorFormMobile, {
         ...open,
         argument: (argument) => (typeof argument === 'boolean' ? { isAsm: argument } : null),
@@ -137,7 +156,7 @@ export class AppPages {
       stub(AppPageNames.asmSaleOrdersMob, open, 'AsmSaleOrdersList'),
       stub(AppPageNames.customerDispatchFormMobile, open, 'CustomerDispatchFormMob'),
       stub(AppPageNames.sdSaleOrderDispatchViewMob, open, 'SdSaleOrderDetailMob'),
-      stub(AppPageNames.asmListMobile, open, 'AsmListMobile'),
+      definePage(AppPageNames.asmListMobile, AsmListMobile, open),
       stub(AppPageNames.asmSelectionList, open, 'AsmSelectionList'),
       stub(AppPageNames.productAsmList, open, 'AsmProductsListMob'),
       stub(AppPageNames.singleInvoiceScreenMob, open, 'SingleInvoiceScreenMob'),
@@ -166,8 +185,8 @@ export class AppPages {
       stub(AppPageNames.sdLedgerScreenMob, guarded, 'SdLedgerScreen', presentValue),
       stub(AppPageNames.vendorLedgerScreenMob, guarded, 'VendorLedgerScreen'),
       stub(AppPageNames.shopLedgerScreen, guarded, 'ShopLedgerScreen'),
-      stub(AppPageNames.dsfFormMob, open, 'DsfFormMob'),
-      stub(AppPageNames.dsfListMob, open, 'DsfListMobile'),
+      definePage(AppPageNames.dsfFormMob, DsfFormMob, open),
+      definePage(AppPageNames.dsfListMob, DsfListMobile, open),
       stub(AppPageNames.sdStockInventoryMob, guarded, 'SdStockInventoryScreen'),
       stub(AppPageNames.areaFormMob, guarded, 'AreaFormMob'),
       stub(AppPageNames.areaListMob, open, 'AreaListMob'),
@@ -239,8 +258,8 @@ export class AppPages {
       stub(AppPageNames.holdingStockListMobile, guarded, 'HoldingStockListMobile'),
       stub(AppPageNames.holdingStockViewMobile, guarded, 'HoldingStockViewMobile'),
       stub(AppPageNames.customerOwnDispatchList, guarded, 'CustomerOwnDispatchList'),
-      stub(AppPageNames.aseFormMobile, open, 'ASEFormMobile'),
-      stub(AppPageNames.aseListMobile, open, 'AseListMobile'),
+      definePage(AppPageNames.aseFormMobile, ASEFormMobile, open),
+      definePage(AppPageNames.aseListMobile, AseListMobile, open),
       stub(AppPageNames.asmSelectAse, guarded, 'AseListClickable'),
       stub(AppPageNames.asmSelectDistributor, guarded, 'DistributorAllocationList'),
       definePage(AppPageNames.rsmSdListMobile, RsmSdListMob, open),

@@ -30,12 +30,17 @@ export function UserFormPage({
   formKey,
   onCancel,
   onSubmit,
+  cancelText,
+  submitText,
   children,
 }: {
   title: string;
   formKey: FormKey;
   onCancel: () => void;
   onSubmit: () => void;
+  /** The buttons' texts where the form keeps its own (English) texts. */
+  cancelText?: string;
+  submitText?: string;
   children: ReactNode;
 }) {
   const texts = AppLocalizations.of(useLocalizations());
@@ -44,8 +49,8 @@ export function UserFormPage({
       <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 20px)' }}>
         <MyToolbar
           title={title}
-          leftView={<ElevatedActionButton text={texts.cancel} backgroundColor={RED} onTap={onCancel} />}
-          rightView={<ElevatedActionButton text={texts.submit} backgroundColor={GREEN} onTap={onSubmit} />}
+          leftView={<ElevatedActionButton text={cancelText ?? texts.cancel} backgroundColor={RED} onTap={onCancel} />}
+          rightView={<ElevatedActionButton text={submitText ?? texts.submit} backgroundColor={GREEN} onTap={onSubmit} />}
         />
         <Box
           component="form"
