@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Product } from '@/models/product';
 import { answerWith, requests, useApiServer } from '@/services/testing/api_test_server';
+import * as messages from '@/utils/messages';
 import { ProductViewModel } from '@/view_models/product_view_model';
 import { openDialog } from '@/views/widgets/testing/open_dialog';
 import { ProductPointsDialog } from './product_points_dialog';
@@ -52,7 +53,8 @@ describe('ProductPointsDialog', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
-  it('a refused update leaves the dialog open with its text', async () => {
+  it('a refused update leaves the dialog open with its text and says so', async () => {
+    const toast = vi.spyOn(messages, 'showWebErrorToast').mockImplementation(() => {});
     const onSuccess = vi.fn();
     const page = await openDialog(() => <ProductPointsDialog productViewModel={editing(3)} onSuccess={onSuccess} />, { registrations: [ProductViewModel] });
     fireEvent.change(field(), { target: { value: '20' } });
@@ -62,5 +64,6 @@ describe('ProductPointsDialog', () => {
     await waitFor(() => expect(page.navigator.routes).toHaveLength(2));
     expect(field().value).toBe('20');
     expect(onSuccess).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledTimes(1);
   });
 });
