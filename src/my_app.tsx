@@ -35,6 +35,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SaleOrderViewModel', // 10
   'SaleOrdersViewModel', // 11
   'PurchaseOrderViewModel', // 12
+  'DispatchOrdersViewModel', // 14
   'WarehouseViewModel', // 18
   'WarehouseSelectionVM', // 19
   'VendorViewModel', // 24
@@ -56,6 +57,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'DiscountAllocationViewModel', // 65
   'SaleReturnListViewModel', // 66
   'ShopSelectionViewModel', // 69
+  'DispatchOrderViewModel', // 70
   'ShopViewModel', // 73
   'ShopListViewModel', // 74
   'SearchInputFiledViewModel', // 77
@@ -73,12 +75,15 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'VoucherClosingViewModel', // 124
   'UserWinnerViewModel', // 125
   'AsmPositionsViewModel', // 126
+  'DispatchFormViewModel', // 129
   'ExpenseListViewModel', // 134
   'SaleOrderUpdateViewModel', // 140
   'PaginationProvider', // 142
+  'DispatchSheetViewModel', // 150
   'SalesAndRecoveryComparisonVM', // 151
   'SuperAdminDashboardSideMenuViewModel', // 154
   'AssistAccDashboardSideMenuViewModel', // 155
+  'StoreInChargeDispatchOrdersViewModel', // 158
   'StoreInChargeDashboardSideMenuViewModel', // 159
 ];
 

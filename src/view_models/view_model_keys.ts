@@ -12,6 +12,10 @@ import type { ChangeLanguageViewModel } from './change_language_view_model';
 import type { CustomerSelectionViewModel } from './customer_selection_view_model';
 import type { CustomersViewModel } from './customers_view_model';
 import type { DiscountAllocationViewModel } from './discount_allocation_view_model';
+import type { DispatchFormViewModel } from './dispatch_form_view_model';
+import type { DispatchOrderViewModel } from './dispatch_order_view_model';
+import type { DispatchOrdersViewModel } from './dispatch_orders_view_model';
+import type { DispatchSheetViewModel } from './dispatch_sheet_view_model';
 import type { ExpenseListViewModel } from './expense_list_view_model';
 import type { MultiImagePickerViewModel } from './multi_image_picker_view_model';
 import type { PaginationProvider } from './pagination_view_model';
@@ -41,6 +45,7 @@ import type { SingleImagePickerViewModel } from './single_image_picker_view_mode
 import type { SingleImagePickerViewModelWeb } from './single_image_picker_view_model_web';
 import type { SingleItemViewModel } from './single_item_view_model';
 import type { StoreInChargeDashboardSideMenuViewModel } from './store_in_charge_dashboard_side_menu_view_model';
+import type { StoreInChargeDispatchOrdersViewModel } from './store_incharge_dispatch_orders_view_model';
 import type { SubDistributorSelectionViewModel } from './sub_distributor_selection_view_model';
 import type { SubDistributorViewModel } from './sub_distributor_view_model';
 import type { SuperAdminDashboardSideMenuViewModel } from './super_admin_dashboard_side_menu_view_model';
@@ -110,4 +115,9 @@ export type ViewModelKey = (
   | typeof SuperAdminDashboardSideMenuViewModel
   | typeof AssistAccDashboardSideMenuViewModel
   | typeof StoreInChargeDashboardSideMenuViewModel
+  | typeof DispatchOrdersViewModel
+  | typeof DispatchOrderViewModel
+  | typeof DispatchFormViewModel
+  | typeof DispatchSheetViewModel
+  | typeof StoreInChargeDispatchOrdersViewModel
 )['key'];
