@@ -2,7 +2,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { AuthUtils } from '@/utils/auth_utils';
 import type { CreditNoteViewModel } from '@/view_models/credit_note_view_model';
-import { RowMenuButton, type RowMenuEntry } from './row_menu_button';
+import { RowMenuButton, type RowMenuEntry } from '@/views/widgets/row_menu_button';
 
 type Choice = 'Edit' | 'Delete' | 'Approve' | 'Reject' | 'Share';
 

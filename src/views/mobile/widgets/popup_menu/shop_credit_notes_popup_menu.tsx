@@ -1,7 +1,7 @@
 import { AuthUtils } from '@/utils/auth_utils';
 import type { CreditNoteViewModel } from '@/view_models/credit_note_view_model';
 import { runCreditNoteChoice, type CreditNoteMenuActions } from './credit_notes_popup_menu';
-import { RowMenuButton, type RowMenuEntry } from './row_menu_button';
+import { RowMenuButton, type RowMenuEntry } from '@/views/widgets/row_menu_button';
 
 type Choice = 'Edit' | 'Delete' | 'Approve';
 

@@ -14,7 +14,7 @@ import { ScrollController } from '@/utils/scroll_controller';
 import { Utilities } from '@/utils/utilities';
 import { DispatchOrderViewModel } from '@/view_models/dispatch_order_view_model';
 import { DispatchOrderReceivedDialog } from '@/views/mobile/widgets/dialogs/dispatch_order_received_dialog';
-import { RowMenuButton } from '@/views/mobile/widgets/popup_menu/row_menu_button';
+import { RowMenuButton } from '@/views/widgets/row_menu_button';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { BackButtonWidget, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';

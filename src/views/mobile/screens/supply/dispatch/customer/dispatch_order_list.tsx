@@ -13,7 +13,7 @@ import { pushNamed } from '@/utils/page_navigation';
 import { PlaceholderImages } from '@/utils/placeholder_images';
 import { DispatchOrderViewModel } from '@/view_models/dispatch_order_view_model';
 import { DispatchOrdersViewModel } from '@/view_models/dispatch_orders_view_model';
-import { RowMenuButton } from '@/views/mobile/widgets/popup_menu/row_menu_button';
+import { RowMenuButton } from '@/views/widgets/row_menu_button';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyFadeInImage } from '@/views/widgets/fade_in_images';
 import { MyToolbar } from '@/views/widgets/my_toolbar';

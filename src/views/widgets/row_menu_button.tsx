@@ -12,7 +12,7 @@ export interface RowMenuEntry<V> {
 }
 
 /**
- * The phone row menus' three-dot button. The entries are asked afresh at each opening; with
+ * The row menus' three-dot button (both layouts). The entries are asked afresh at each opening; with
  * none, a tap opens nothing. A disabled entry is shown greyed and cannot be chosen.
  */
 export function RowMenuButton<V>({
