@@ -18,22 +18,26 @@ import { DispatchOrdersViewModel, WIDE_DISPATCHES_PAGE_SIZE } from '@/view_model
 import { DeletionDialogWeb } from '@/views/web/widgets/dialogs/delete_dialog_web';
 import { TextInCircle } from '@/views/web/widgets/containers/circle_with_text';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
-import { RowMenuButton, type RowMenuEntry } from '@/views/widgets/row_menu_button';
+import { always, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 import { DispatchStatusChip, DispatchTable, type Column } from './dispatch_table_parts';
 import { activeFilters, FiltersDialog, PartyFilter, StatusFilter } from './dispatch_filters';
 
-export type DispatchRowAction = 'View' | 'Edit' | 'Delete';
+export interface DispatchRowActions {
+  onView?: () => void;
+  onEdit?: () => void;
+  onDelete?: () => void;
+}
 
 /** The row menu of the customer dispatch list for the signed-in role. */
-export function dispatchListMenu(dispatch: DispatchOrder): RowMenuEntry<DispatchRowAction>[] {
-  const view: RowMenuEntry<DispatchRowAction> = { value: 'View', label: 'View', enabled: true };
+export function dispatchListMenu(dispatch: DispatchOrder, actions: DispatchRowActions = {}): RowMenuEntry[] {
+  const view = always('View', actions.onView);
   if (AuthUtils.isOperationManager()) return [view];
   const plain = dispatch.stockTransferId === 0;
-  const edit: RowMenuEntry<DispatchRowAction> = { value: 'Edit', label: 'Edit', enabled: plain && (dispatch.status === 5 || dispatch.status === 3) };
+  const edit: RowMenuEntry = { label: 'Edit', enabled: plain && (dispatch.status === 5 || dispatch.status === 3), onSelected: actions.onEdit };
   if (AuthUtils.isAccountant()) return [view, edit];
   const deletable = plain && (dispatch.status === 4 || dispatch.status === 3) && AuthUtils.isSuperAdmin();
-  return [view, edit, { value: 'Delete', label: 'Delete', enabled: deletable }];
+  return [view, edit, { label: 'Delete', enabled: deletable, onSelected: actions.onDelete }];
 }
 
 /** The query of one page: the filters above 0 only. */
@@ -141,14 +145,11 @@ export function DispatchListWeb() {
     ));
 
   const actions = (dispatch: DispatchOrder) => (
-    <RowMenuButton
-      label="Actions"
-      entries={() => dispatchListMenu(dispatch)}
-      onSelected={(action) => {
-        if (action === 'View') void view(dispatch);
-        else if (action === 'Edit') void edit(dispatch);
-        else remove(dispatch);
-      }}
+    <RowPopupMenu
+      openWhenEmpty
+      entries={() =>
+        dispatchListMenu(dispatch, { onView: () => void view(dispatch), onEdit: () => void edit(dispatch), onDelete: () => remove(dispatch) })
+      }
     />
   );
 

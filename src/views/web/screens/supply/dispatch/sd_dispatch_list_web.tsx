@@ -15,18 +15,16 @@ import { DispatchOrdersViewModel, WIDE_DISPATCHES_PAGE_SIZE } from '@/view_model
 import { UsersViewModel } from '@/view_models/users_view_model';
 import { CustomCircleImageWeb } from '@/views/web/widgets/containers/custom_circle_image_web';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
-import { RowMenuButton, type RowMenuEntry } from '@/views/widgets/row_menu_button';
+import { always, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 import { activeFilters, FiltersDialog, PartyFilter, StatusFilter } from './dispatch_filters';
 import { DispatchStatusChip, DispatchTable, type Column } from './dispatch_table_parts';
 
-export type SdDispatchRowAction = 'View' | 'Edit';
-
 /** The row menu of the sub-distributor dispatch list: "Edit" for every status, but not for all roles. */
-export function sdDispatchListMenu(): RowMenuEntry<SdDispatchRowAction>[] {
-  const view: RowMenuEntry<SdDispatchRowAction> = { value: 'View', label: 'View', enabled: true };
+export function sdDispatchListMenu(actions: { onView?: () => void; onEdit?: () => void } = {}): RowMenuEntry[] {
+  const view = always('View', actions.onView);
   if (AuthUtils.isAccountant() || AuthUtils.isOperationManager()) return [view];
-  return [view, { value: 'Edit', label: 'Edit', enabled: true }];
+  return [view, always('Edit', actions.onEdit)];
 }
 
 export function sdDispatchListQuery(page: number, filters: { status: number; subDistributorId: number }): QueryMap {
@@ -134,12 +132,7 @@ export function SdDispatchListWeb() {
               <Box component="span" sx={{ fontWeight: 500 }}>{user?.fullName ?? ''}</Box>
             </Box>,
             <DispatchStatusChip key="status" dispatch={dispatch} />,
-            <RowMenuButton
-              key="actions"
-              label="Actions"
-              entries={sdDispatchListMenu}
-              onSelected={(action) => void (action === 'View' ? view(dispatch) : edit(dispatch))}
-            />,
+            <RowPopupMenu key="actions" openWhenEmpty entries={() => sdDispatchListMenu({ onView: () => void view(dispatch), onEdit: () => void edit(dispatch) })} />,
           ];
         }}
       />

@@ -14,18 +14,16 @@ import { WidePlainPageNames } from '@/utils/wide_page_names';
 import { WIDE_DISPATCHES_PAGE_SIZE } from '@/view_models/dispatch_orders_view_model';
 import { StoreInChargeDispatchOrdersViewModel } from '@/view_models/store_incharge_dispatch_orders_view_model';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
-import { RowMenuButton, type RowMenuEntry } from '@/views/widgets/row_menu_button';
+import { always, atStatus, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 import { activeFilters, FiltersDialog, PartyFilter, StatusFilter } from './dispatch_filters';
 import { DispatchStatusChip, DispatchTable, type Column } from './dispatch_table_parts';
 
-export type StoreDispatchRowAction = 'View' | 'Edit';
-
 /** The store in-charge list's row menu: an accountant only views; "Edit" is open for Issue and Pending. */
-export function storeInChargeDispatchMenu(dispatch: DispatchOrder): RowMenuEntry<StoreDispatchRowAction>[] {
-  const view: RowMenuEntry<StoreDispatchRowAction> = { value: 'View', label: 'View', enabled: true };
+export function storeInChargeDispatchMenu(dispatch: DispatchOrder, actions: { onView?: () => void; onEdit?: () => void } = {}): RowMenuEntry[] {
+  const view = always('View', actions.onView);
   if (AuthUtils.isAccountant()) return [view];
-  return [view, { value: 'Edit', label: 'Edit', enabled: dispatch.status === 5 || dispatch.status === 3 }];
+  return [view, atStatus('Edit', dispatch.status, [5, 3], actions.onEdit)];
 }
 
 export function storeInChargeDispatchQuery(page: number, holdingStock: boolean, filters: { status: number; warehouseId: number }): QueryMap {
@@ -135,11 +133,10 @@ export function StoreInChargeFinishDispatchListWeb({ holdingStock }: { holdingSt
           holdingStock ? dispatchReference(dispatch) : dispatch.purchaseOrder.no,
           holdingStock ? dispatch.getCustomerName() : dispatch.vendor.user.fullName,
           <DispatchStatusChip key="status" dispatch={dispatch} />,
-          <RowMenuButton
+          <RowPopupMenu
             key="actions"
-            label="Actions"
-            entries={() => storeInChargeDispatchMenu(dispatch)}
-            onSelected={(action) => void (action === 'View' ? view(dispatch) : edit(dispatch))}
+            openWhenEmpty
+            entries={() => storeInChargeDispatchMenu(dispatch, { onView: () => void view(dispatch), onEdit: () => void edit(dispatch) })}
           />,
         ]}
       />

@@ -14,15 +14,20 @@ import { ScrollController } from '@/utils/scroll_controller';
 import { Utilities } from '@/utils/utilities';
 import { DispatchOrderViewModel } from '@/view_models/dispatch_order_view_model';
 import { DispatchOrderReceivedDialog } from '@/views/mobile/widgets/dialogs/dispatch_order_received_dialog';
-import { RowMenuButton } from '@/views/widgets/row_menu_button';
+import { always, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { BackButtonWidget, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 import { Centred } from '../dispatch_list_frame';
 import { DispatchHeaderCard, DispatchLinesAndImages } from '../dispatch_view_parts';
 
-const RECEIVED = 1;
-const SHARE = 2;
+/** "Received" for a customer or an export manager while the dispatch is On The Way, and "Share". */
+export function dispatchViewEntries(status: number, texts: AppLocalizations, actions: { onReceived?: () => void; onShare?: () => void }): RowMenuEntry[] {
+  const entries: RowMenuEntry[] = [];
+  if ((AuthUtils.isCustomer() || AuthUtils.isExportManager()) && status === 1) entries.push(always(texts.received, actions.onReceived));
+  entries.push(always(texts.share, actions.onShare));
+  return entries;
+}
 
 /**
  * One finished-goods dispatch to a customer, loaded by id into the shared view model. It
@@ -83,14 +88,7 @@ export function CustomerDispatchView({ dispatchId }: { dispatchId?: number }) {
     });
   };
 
-  const menu = () => {
-    const entries = [];
-    if (shown && (AuthUtils.isCustomer() || AuthUtils.isExportManager()) && status === 1) {
-      entries.push({ value: RECEIVED, label: texts.received, enabled: true });
-    }
-    entries.push({ value: SHARE, label: texts.share, enabled: true });
-    return entries;
-  };
+  const menu = () => dispatchViewEntries(shown ? status : 0, texts, { onReceived: received, onShare: share });
 
   let body: ReactNode;
   if (response.status === ResponseStatus.INITIAL) body = <Centred>{texts.initializing}</Centred>;
@@ -136,7 +134,7 @@ export function CustomerDispatchView({ dispatchId }: { dispatchId?: number }) {
           <MyToolbar
             title={texts.dispatchView}
             leftView={<BackButtonWidget onTap={() => Navigator.pop(context, status)} />}
-            rightView={<RowMenuButton label="dispatch menu" entries={menu} onSelected={(value) => (value === RECEIVED ? received() : share())} />}
+            rightView={<RowPopupMenu entries={menu} />}
           />
           <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
         </Box>

@@ -13,7 +13,7 @@ import { pushNamed } from '@/utils/page_navigation';
 import { PlaceholderImages } from '@/utils/placeholder_images';
 import { DispatchOrderViewModel } from '@/view_models/dispatch_order_view_model';
 import { DispatchOrdersViewModel } from '@/view_models/dispatch_orders_view_model';
-import { RowMenuButton } from '@/views/widgets/row_menu_button';
+import { atStatus, RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyFadeInImage } from '@/views/widgets/fade_in_images';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
@@ -51,7 +51,7 @@ function DispatchOrderCard({ dispatch }: { dispatch: DispatchOrder }) {
           <Box sx={{ fontSize: 10 }}>{dispatch.date}</Box>
         </Box>
         {status !== 2 && (
-          <RowMenuButton entries={() => [{ value: 1, label: 'Received', enabled: status === 1 }]} onSelected={received} />
+          <RowPopupMenu entries={() => [atStatus('Received', status, [1], received)]} />
         )}
       </Box>
       <Box sx={{ textAlign: 'end', ...TEXT_LATO_BOLD_12 }}>{row.getDispatchOrderStatus(status)}</Box>

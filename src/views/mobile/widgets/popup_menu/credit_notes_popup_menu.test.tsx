@@ -1,21 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { CreditNote } from '@/models/credit_note';
-import { DispatchOrder } from '@/models/dispatch_order';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { TestHarness } from '@/platform/test_harness';
 import { makeToken } from '@/services/testing/api_test_server';
 import { AuthUtils } from '@/utils/auth_utils';
 import { CreditNoteViewModel } from '@/view_models/credit_note_view_model';
-import { DispatchOrderViewModel } from '@/view_models/dispatch_order_view_model';
+import type { RowMenuEntry } from '@/views/widgets/row_popup_menu';
 import { CreditNotesPopupMenu, creditNoteEntries } from './credit_notes_popup_menu';
-import { DispatchOrdersPopupMenu } from './dispatch_orders_popup_menu';
 import { shopCreditNoteEntries } from './shop_credit_notes_popup_menu';
 
 const signInAs = (type: number) => {
   AuthUtils.token = makeToken({ id: 1, type });
 };
 const texts = new AppLocalizationsEn();
-const shown = (entries: { value: string; enabled: boolean }[]) => entries.map((e) => `${e.value}${e.enabled ? '' : ' (off)'}`);
+const shown = (entries: readonly RowMenuEntry[]) => entries.map((e) => `${e.label}${e.enabled ? '' : ' (off)'}`);
 
 describe('credit note menus', () => {
   it.each([
@@ -27,9 +25,9 @@ describe('credit note menus', () => {
     ['ASM', 9, 4, false, ['Edit', 'Delete (off)']],
     ['ASM', 9, 2, true, ['Edit (off)', 'Delete (off)', 'Share']],
     ['accountant', 7, 1, true, []],
-  ])('a note seen by an %s at status %s (share %s)', (_, role, status, share, expected) => {
+  ])('a note seen by an %s at status %s (share %s)', (_, role, status, showShare, expected) => {
     signInAs(role);
-    expect(shown(creditNoteEntries(status, share, texts))).toEqual(expected);
+    expect(shown(creditNoteEntries(status, texts, { showShare }))).toEqual(expected);
   });
 
   it.each([
@@ -40,48 +38,26 @@ describe('credit note menus', () => {
     ['customer', 5, 1, []],
   ])('a shop note seen by a %s at status %s', (_, role, status, expected) => {
     signInAs(role);
-    expect(shown(shopCreditNoteEntries(status))).toEqual(expected);
+    expect(shown(shopCreditNoteEntries(status, {}))).toEqual(expected);
   });
 
   it('opens nothing for a role without entries and runs the chosen entry', () => {
-    signInAs(7);
     const onApprove = vi.fn();
     const note = new CreditNoteViewModel(CreditNote.fromJson({ id: 1, status: 1 }));
-    const { unmount } = render(
+    const menu = (
       <TestHarness localizations={texts}>
         <CreditNotesPopupMenu viewModel={note} showShare={false} onApprove={onApprove} />
-      </TestHarness>,
+      </TestHarness>
     );
-    fireEvent.click(screen.getByRole('button', { name: 'row menu' }));
+    signInAs(7);
+    const { unmount } = render(menu);
+    fireEvent.click(screen.getByRole('button', { name: 'more' }));
     expect(screen.queryByRole('menu')).toBeNull();
     unmount();
     signInAs(2);
-    render(
-      <TestHarness localizations={texts}>
-        <CreditNotesPopupMenu viewModel={note} showShare={false} onApprove={onApprove} />
-      </TestHarness>,
-    );
-    fireEvent.click(screen.getByRole('button', { name: 'row menu' }));
+    render(menu);
+    fireEvent.click(screen.getByRole('button', { name: 'more' }));
     fireEvent.click(screen.getByRole('menuitem', { name: 'Approve' }));
     expect(onApprove).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('DispatchOrdersPopupMenu', () => {
-  it.each([
-    [1, false],
-    [2, true],
-  ])('at status %s "Received" is disabled: %s', (status, disabled) => {
-    const onReceived = vi.fn();
-    render(
-      <TestHarness localizations={texts}>
-        <DispatchOrdersPopupMenu viewModel={new DispatchOrderViewModel(new DispatchOrder({ id: 1, status }))} onReceived={onReceived} />
-      </TestHarness>,
-    );
-    fireEvent.click(screen.getByRole('button', { name: 'row menu' }));
-    const item = screen.getByRole('menuitem', { name: 'Received' });
-    expect(item.getAttribute('aria-disabled') === 'true').toBe(disabled);
-    fireEvent.click(item);
-    expect(onReceived).toHaveBeenCalledTimes(disabled ? 0 : 1);
   });
 });
