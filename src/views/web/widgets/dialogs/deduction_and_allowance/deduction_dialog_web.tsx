@@ -1,0 +1,32 @@
+import type { DeductionViewModel } from '@/view_models/deduction_view_model';
+import { HeadFormDialog } from './head_form_dialog';
+
+/** Creates an deduction head, or renames one with `isEdit`; calls back once it is stored. */
+export function DeductionFormDialogWeb({
+  deductionViewModel,
+  onDone,
+  isEdit,
+}: {
+  deductionViewModel: DeductionViewModel;
+  onDone: () => void;
+  isEdit: boolean;
+}) {
+  const viewModel = deductionViewModel;
+  return (
+    <HeadFormDialog
+      title={isEdit ? 'Update Deduction' : 'Add Deduction'}
+      label="Enter Deduction name"
+      hint="Deduction Name"
+      buttonTitle={isEdit ? ' Update' : 'Submit'}
+      head={{
+        name: viewModel.deduction.name,
+        setName: (name) => viewModel.setDeductionName(name),
+        store: () =>
+          isEdit
+            ? viewModel.updateDeduction(viewModel.getDeductionJson(), viewModel.getDeductionId())
+            : viewModel.createDeduction(viewModel.getDeductionJson()),
+      }}
+      onDone={onDone}
+    />
+  );
+}
