@@ -12,6 +12,8 @@ import { ErrorSummaryWeb, formErrorMessages } from '@/views/web/widgets/error_su
 export interface DialogSave {
   readonly messages: readonly string[];
   clearMessages(): void;
+  /** Shows `messages` as a failure found before anything is sent. */
+  refuse(messages: readonly string[]): void;
   /**
    * Runs `work` under the loader. On success the loader and then this dialog close, and
    * `onSaved` runs; on failure the loader closes, the dialog stays with the failure's lines
@@ -27,6 +29,7 @@ export function useDialogSave(): DialogSave {
   return {
     messages,
     clearMessages: () => setMessages([]),
+    refuse: setMessages,
     save: async (work, onSaved, onFailure) => {
       setMessages([]);
       const loader = showLoaderDialog(context);

@@ -11,12 +11,10 @@ import type { EmployeeAllocation } from '@/models/allowance';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import { TextFormField } from '@/platform/forms/text_form_field';
 import { useRoute } from '@/platform/navigation/navigator';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
 import { ResponseStatus, type ApiResponse } from '@/utils/api_response';
-import { NUMBER_WITH_DECIMAL } from '@/utils/app_const';
 import { debouncer } from '@/utils/debouncer';
 import { doubleToString } from '@/utils/extentions/num_extentions';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
@@ -25,8 +23,8 @@ import { HorizontalListDivider, TableColumnHeadingText } from '@/views/web/scree
 import { SearchFieldWeb } from '@/views/web/screens/widgets/text_fields/search_field_web';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
 import { WebModal } from '@/views/web/widgets/dialogs/web_modal';
+import { LimitedDecimalField, readDecimal } from '@/views/web/widgets/dialogs/decimal_field';
 import { FormNotSubmitted, useDialogSave } from '@/views/web/widgets/dialogs/self_saving_dialog';
-import { Styles } from '@/views/widgets/styles';
 
 export interface Head {
   readonly id: number;
@@ -34,10 +32,7 @@ export interface Head {
 }
 
 const HEADS_PAGE_SIZE = '12';
-const AMOUNT_MAX_LENGTH = 6;
 
-/** The empty text reads as 0. */
-const readAmount = (text: string): number => (text === '' ? 0 : Number.parseFloat(text) || 0);
 
 function HeadsBody<H extends Head>({ response, onAdd }: { response: ApiResponse<H[]>; onAdd: (head: H) => void }): ReactNode {
   switch (response.status) {
@@ -180,7 +175,7 @@ export function AllocationAmountDialog({
   const save = useDialogSave();
 
   const change = (text: string) => {
-    const next = readAmount(text);
+    const next = readDecimal(text);
     setAmount(next);
     // The field always shows the amount itself, in decimal notation.
     controller.setText(doubleToString(next));
@@ -195,7 +190,7 @@ export function AllocationAmountDialog({
           allocation.createdAt = stored.createdAt;
           allocation.id = stored.id;
         } else {
-          allocation.amount = readAmount(controller.text);
+          allocation.amount = readDecimal(controller.text);
           await calls.create(head.id);
           search.reset();
           calls.clearSearch();
@@ -213,18 +208,7 @@ export function AllocationAmountDialog({
           <FormNotSubmitted save={save} />
           <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{head.name}</Typography>
           <Typography variant="h6">Amount:</Typography>
-          <TextFormField
-            controller={controller}
-            decoration={{
-              ...Styles.getTextFieldInputDecoration('Amount'),
-              helperText: `${controller.text.length}/${AMOUNT_MAX_LENGTH}`,
-            }}
-            inputFormatters={NUMBER_WITH_DECIMAL}
-            maxLength={AMOUNT_MAX_LENGTH}
-            keyboardType="decimal"
-            onChanged={change}
-            textFieldProps={{ slotProps: { formHelperText: { sx: { textAlign: 'right' } } } }}
-          />
+          <LimitedDecimalField controller={controller} hint="Amount" onChanged={change} />
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             <Box sx={{ width: '130px', display: 'flex', justifyContent: 'center' }}>
               <FormSubmitButton title="Add" onTap={add} />
