@@ -2,10 +2,8 @@ import { PettyCashRequest } from '@/models/petty_cash_request';
 import { ChangeNotifier } from '@/platform/change_notifier';
 
 /** Digits only, within the integers a number holds exactly. */
-function readWholeNumber(text: string): number {
-  const value = /^\d+$/.test(text) ? Number(text) : NaN;
-  if (!Number.isSafeInteger(value)) throw new RangeError(`Not a whole number: "${text}"`);
-  return value;
+export function isWholeNumberText(text: string): boolean {
+  return /^\d+$/.test(text) && Number.isSafeInteger(Number(text));
 }
 
 /** The petty cash request a wide view shows, and what its dialogs enter before a status change. */
@@ -26,6 +24,7 @@ export class PettyCashRequestsViewModel extends ChangeNotifier {
 
   /** Raises a RangeError, and keeps the amount, when `text` is not a whole number. */
   setAmount(text: string): void {
-    this.pettyCashRequest.amount = readWholeNumber(text);
+    if (!isWholeNumberText(text)) throw new RangeError(`Not a whole number: "${text}"`);
+    this.pettyCashRequest.amount = Number(text);
   }
 }

@@ -5,9 +5,9 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
-import { useRoute } from '@/platform/navigation/navigator';
 import { showLoaderDialog } from '@/utils/messages';
 import { ErrorSummaryWeb, formErrorMessages } from '@/views/web/widgets/error_summary';
+import { useCloseThen } from '@/views/widgets/use_close_then';
 
 export interface DialogSave {
   readonly messages: readonly string[];
@@ -24,7 +24,7 @@ export interface DialogSave {
 
 export function useDialogSave(): DialogSave {
   const context = useBuildContext();
-  const { route } = useRoute();
+  const closeThen = useCloseThen();
   const [messages, setMessages] = useState<readonly string[]>([]);
   return {
     messages,
@@ -43,8 +43,7 @@ export function useDialogSave(): DialogSave {
         return;
       }
       loader.close();
-      route.close();
-      onSaved?.();
+      closeThen(onSaved);
     },
   };
 }

@@ -11,7 +11,6 @@ import type { EmployeeAllocation } from '@/models/allowance';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import { useRoute } from '@/platform/navigation/navigator';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
 import { ResponseStatus, type ApiResponse } from '@/utils/api_response';
@@ -25,6 +24,7 @@ import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button
 import { WebModal } from '@/views/web/widgets/dialogs/web_modal';
 import { LimitedDecimalField, readDecimal } from '@/views/web/widgets/dialogs/decimal_field';
 import { FormNotSubmitted, useDialogSave } from '@/views/web/widgets/dialogs/self_saving_dialog';
+import { useCloseThen } from '@/views/widgets/use_close_then';
 
 export interface Head {
   readonly id: number;
@@ -96,7 +96,7 @@ export function AllocationChooserDialog<H extends Head>({
   amountDialog: (head: H) => ReactNode;
 }) {
   const context = useBuildContext();
-  const { route } = useRoute();
+  const closeThen = useCloseThen();
   const search = useReadViewModel(SearchInputFiledViewModel);
   // A fresh start on opening: no heads and no search text from an earlier use.
   useState(() => {
@@ -112,9 +112,10 @@ export function AllocationChooserDialog<H extends Head>({
   }, []);
 
   const add = (head: H) => {
-    route.close();
-    startNewAllocation(allocation);
-    MyAlertDialog.showAlertDialog(context, () => amountDialog(head));
+    closeThen(() => {
+      startNewAllocation(allocation);
+      MyAlertDialog.showAlertDialog(context, () => amountDialog(head));
+    });
   };
 
   return (
