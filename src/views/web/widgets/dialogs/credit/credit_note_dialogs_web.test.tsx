@@ -58,16 +58,16 @@ describe('credit note decisions', () => {
 
   it('the reference dialog refuses an empty number, then closes once and hands 2 with the number; the caller keeps its loader', async () => {
     const calls: unknown[][] = [];
-    let loaderOf: BuildContext | undefined;
+    const loaderOf: { page?: BuildContext } = {};
     const page = await openDialog((routes) => (
       <CreditNoteReferenceAprovalDialog
         onApproved={(status, reference) => {
           calls.push([status, reference, routes()]);
-          showLoaderDialog(loaderOf!, 'Approving...');
+          showLoaderDialog(loaderOf.page!, 'Approving...');
         }}
       />
     ));
-    loaderOf = page;
+    loaderOf.page = page;
     expect(screen.getByRole('dialog', { name: 'Approval' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Please fill this missing field')).toBeInTheDocument();

@@ -23,7 +23,6 @@ const customer = Object.assign(Customer.empty(), { id: 7 });
 const tea = new Product({ id: 3, name: 'Tea' });
 const stored = () => new DiscountAllocation({ id: 40, customerId: 9, productId: 5, discount: 12.5, price: 800, discountType: 1, product: new Product({ id: 5, name: 'Milk' }) });
 const sent = () => requests.map((r) => [`${r.method} ${r.path}`, r.bodyText]);
-const field = (name: string) => screen.getByRole('textbox', { name });
 const add = () => fireEvent.click(screen.getByRole('button', { name: 'Add' }));
 
 function chooseType(symbol: string) {

@@ -21,16 +21,17 @@ describe('PettyCashAccountantReferNoDialogWeb', () => {
   it('opens empty, refuses an empty number, then stores it, closes and calls back once, leaving the caller\'s loader up', async () => {
     const viewModel = requestOf(100);
     const done: number[] = [];
-    let page: BuildContext | undefined;
-    page = await openDialog((routes) => (
+    const loaderOf: { page?: BuildContext } = {};
+    const page = await openDialog((routes) => (
       <PettyCashAccountantReferNoDialogWeb
         viewModel={viewModel}
         onDone={() => {
           done.push(routes());
-          showLoaderDialog(page!, 'Auditing...');
+          showLoaderDialog(loaderOf.page!, 'Auditing...');
         }}
       />
     ));
+    loaderOf.page = page;
     const field = screen.getByRole('textbox', { name: 'Enter Refer No' });
     expect(screen.getByRole('dialog', { name: 'Refer Number' })).toBeInTheDocument();
     expect(field).toHaveValue('');
