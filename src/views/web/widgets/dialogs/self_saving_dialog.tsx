@@ -2,7 +2,7 @@
 // lines under "Form Not Submitted", and on success the dialog closes itself before it calls back.
 
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { showLoaderDialog } from '@/utils/messages';
@@ -26,11 +26,15 @@ export function useDialogSave(): DialogSave {
   const context = useBuildContext();
   const closeThen = useCloseThen();
   const [messages, setMessages] = useState<readonly string[]>([]);
+  // A second tap while a save runs would send the record twice.
+  const saving = useRef(false);
   return {
     messages,
     clearMessages: () => setMessages([]),
     refuse: setMessages,
     save: async (work, onSaved, onFailure) => {
+      if (saving.current) return;
+      saving.current = true;
       setMessages([]);
       const loader = showLoaderDialog(context);
       try {
@@ -41,6 +45,8 @@ export function useDialogSave(): DialogSave {
         setMessages(formErrorMessages(error));
         onFailure?.();
         return;
+      } finally {
+        saving.current = false;
       }
       loader.close();
       closeThen(onSaved);

@@ -105,6 +105,18 @@ describe('head dialogs', () => {
     expect(screen.queryByText('Form Not Submitted')).toBeNull();
   });
 
+  it('sends a head once when "Submit" is pressed twice in a row', async () => {
+    const calls: number[] = [];
+    await open(() => <AllowanceFormDialogWeb allowanceViewModel={AllowanceViewModel.empty()} onDone={() => calls.push(1)} isEdit={false} />);
+    answerWith({ entity: { id: 9, name: 'Bonus' } });
+    fireEvent.change(field('Enter Allowance name'), { target: { value: 'Bonus' } });
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    await waitFor(() => expect(calls).toEqual([1]));
+    expect(requests).toHaveLength(1);
+  });
+
   it('shows a failure whose answer lists no errors rather than nothing', async () => {
     await open(() => <AllowanceFormDialogWeb allowanceViewModel={AllowanceViewModel.empty()} onDone={() => {}} isEdit={false} />);
     answerWith({ message: 'Server down' }, 500);

@@ -33,10 +33,13 @@ function chooseType(symbol: string) {
 describe('AllocateExportCustomerProductPriceDialog', () => {
   it('creates a new allocation at once with 0, type 2 and price 0, then tells the caller once it has closed', async () => {
     const allocated: number[] = [];
+    const viewModel = DiscountAllocationViewModel.empty();
+    let notified = 0;
+    viewModel.addListener(() => (notified += 1));
     await openDialog((routes) => (
       <AllocateExportCustomerProductPriceDialog
         allocation={DiscountAllocation.empty()}
-        viewModel={DiscountAllocationViewModel.empty()}
+        viewModel={viewModel}
         onTypeChanged={() => {}}
         price={0}
         customer={customer}
@@ -49,6 +52,7 @@ describe('AllocateExportCustomerProductPriceDialog', () => {
     expect(screen.getAllByRole('textbox').map((input) => (input as HTMLInputElement).value)).toEqual(['', '']);
     add();
     await waitFor(() => expect(allocated).toEqual([1]));
+    expect(notified).toBe(1);
     expect(sent()).toEqual([['POST core/customer_prices', '{"customer_id":7,"product_id":3,"discount":0,"discount_type":2,"price":0}']]);
   });
 
