@@ -95,6 +95,7 @@ describe('head dialogs', () => {
     expect(await screen.findByText(/name is too short/)).toBeInTheDocument();
     expect(screen.getByText('Form Not Submitted')).toBeInTheDocument();
     expect(screen.queryByText('Loading...')).toBeNull();
+    expect(field(row.label)).toHaveValue('Bonus');
     expect(calls).toEqual([]);
 
     answerWith({ message: '', entity: { id: 9, name: 'Bonus' } });
@@ -192,6 +193,7 @@ describe('allocation of a head to an employee', () => {
     await screen.findByText(/amount must be above 0/);
     expect(restored).toEqual([1]);
 
+    expect(amount).toHaveValue('400.5');
     answerWith(stored(5, 450));
     fireEvent.change(amount, { target: { value: '450' } });
     fireEvent.click(screen.getByRole('button', { name: 'Add' }));
