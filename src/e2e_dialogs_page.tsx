@@ -54,7 +54,7 @@ export function AllowancesJourneyPage() {
       <Button
         onClick={() =>
           MyAlertDialog.showAlertDialog(context, () => (
-            <AllowanceFormDialogWeb allowanceViewModel={AllowanceViewModel.empty()} onDone={() => void loadHeads()} isEdit={false} />
+            <AllowanceFormDialogWeb viewModel={AllowanceViewModel.empty()} onDone={() => void loadHeads()} isEdit={false} />
           ))
         }
       >

@@ -3,15 +3,14 @@ import { HeadFormDialog } from './head_form_dialog';
 
 /** Creates an allowance head, or renames one with `isEdit`; calls back once it is stored. */
 export function AllowanceFormDialogWeb({
-  allowanceViewModel,
+  viewModel,
   onDone,
   isEdit,
 }: {
-  allowanceViewModel: AllowanceViewModel;
+  viewModel: AllowanceViewModel;
   onDone: () => void;
   isEdit: boolean;
 }) {
-  const viewModel = allowanceViewModel;
   return (
     <HeadFormDialog
       title={isEdit ? 'Update Allowance' : 'Add Allowance'}

@@ -56,25 +56,25 @@ describe('head dialogs', () => {
   it.each([
     {
       kind: 'new allowance',
-      dialog: (done: () => void) => <AllowanceFormDialogWeb allowanceViewModel={AllowanceViewModel.empty()} onDone={done} isEdit={false} />,
+      dialog: (done: () => void) => <AllowanceFormDialogWeb viewModel={AllowanceViewModel.empty()} onDone={done} isEdit={false} />,
       title: 'Add Allowance', label: 'Enter Allowance name', opening: '', button: 'Submit', request: 'POST core/allowance',
     },
     {
       kind: 'renamed allowance',
       dialog: (done: () => void) => (
-        <AllowanceFormDialogWeb allowanceViewModel={new AllowanceViewModel(new Allowance(3, 'Medical'))} onDone={done} isEdit />
+        <AllowanceFormDialogWeb viewModel={new AllowanceViewModel(new Allowance(3, 'Medical'))} onDone={done} isEdit />
       ),
       title: 'Update Allowance', label: 'Enter Allowance name', opening: 'Medical', button: ' Update', request: 'PUT core/allowance/3',
     },
     {
       kind: 'new deduction',
-      dialog: (done: () => void) => <DeductionFormDialogWeb deductionViewModel={DeductionViewModel.empty()} onDone={done} isEdit={false} />,
+      dialog: (done: () => void) => <DeductionFormDialogWeb viewModel={DeductionViewModel.empty()} onDone={done} isEdit={false} />,
       title: 'Add Deduction', label: 'Enter Deduction name', opening: '', button: 'Submit', request: 'POST core/deduction',
     },
     {
       kind: 'renamed deduction',
       dialog: (done: () => void) => (
-        <DeductionFormDialogWeb deductionViewModel={new DeductionViewModel(new Deduction(2, 'Tax'))} onDone={done} isEdit />
+        <DeductionFormDialogWeb viewModel={new DeductionViewModel(new Deduction(2, 'Tax'))} onDone={done} isEdit />
       ),
       title: 'Update Deduction', label: 'Enter Deduction name', opening: 'Tax', button: ' Update', request: 'PUT core/deduction/2',
     },
@@ -108,7 +108,7 @@ describe('head dialogs', () => {
 
   it('sends a head once when "Submit" is pressed twice in a row', async () => {
     const calls: number[] = [];
-    await open(() => <AllowanceFormDialogWeb allowanceViewModel={AllowanceViewModel.empty()} onDone={() => calls.push(1)} isEdit={false} />);
+    await open(() => <AllowanceFormDialogWeb viewModel={AllowanceViewModel.empty()} onDone={() => calls.push(1)} isEdit={false} />);
     answerWith({ entity: { id: 9, name: 'Bonus' } });
     fireEvent.change(field('Enter Allowance name'), { target: { value: 'Bonus' } });
     const submit = screen.getByRole('button', { name: 'Submit' });
@@ -119,7 +119,7 @@ describe('head dialogs', () => {
   });
 
   it('shows a failure whose answer lists no errors rather than nothing', async () => {
-    await open(() => <AllowanceFormDialogWeb allowanceViewModel={AllowanceViewModel.empty()} onDone={() => {}} isEdit={false} />);
+    await open(() => <AllowanceFormDialogWeb viewModel={AllowanceViewModel.empty()} onDone={() => {}} isEdit={false} />);
     answerWith({ message: 'Server down' }, 500);
     fireEvent.change(field('Enter Allowance name'), { target: { value: 'Bonus' } });
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));

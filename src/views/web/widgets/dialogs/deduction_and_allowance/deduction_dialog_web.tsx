@@ -1,17 +1,16 @@
 import type { DeductionViewModel } from '@/view_models/deduction_view_model';
 import { HeadFormDialog } from './head_form_dialog';
 
-/** Creates an deduction head, or renames one with `isEdit`; calls back once it is stored. */
+/** Creates a deduction head, or renames one with `isEdit`; calls back once it is stored. */
 export function DeductionFormDialogWeb({
-  deductionViewModel,
+  viewModel,
   onDone,
   isEdit,
 }: {
-  deductionViewModel: DeductionViewModel;
+  viewModel: DeductionViewModel;
   onDone: () => void;
   isEdit: boolean;
 }) {
-  const viewModel = deductionViewModel;
   return (
     <HeadFormDialog
       title={isEdit ? 'Update Deduction' : 'Add Deduction'}
