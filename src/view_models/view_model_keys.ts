@@ -2,6 +2,8 @@
 // list is checked against them without loading any view model's code.
 
 import type { AllowanceListViewModel } from './allowance_list_view_model';
+import type { AreaListViewModel } from './area_list_view_model';
+import type { AseListViewModel } from './ase_list_view_model';
 import type { AsmPositionsViewModel } from './asm_positions_view_model';
 import type { AsmSaleOrderViewModel } from './asm_sale_order_view_model';
 import type { AssignTargetToCustomerViewModel } from './assign_target_to_customer_view_model';
@@ -15,6 +17,7 @@ import type { CustomerSelectionViewModel } from './customer_selection_view_model
 import type { CustomersViewModel } from './customers_view_model';
 import type { DeductionListViewModel } from './deduction_list_view_model';
 import type { DiscountAllocationViewModel } from './discount_allocation_view_model';
+import type { DsfListViewModel } from './dsf_list_view_model';
 import type { ExpenseListViewModel } from './expense_list_view_model';
 import type { MultiImagePickerViewModel } from './multi_image_picker_view_model';
 import type { PaginationProvider } from './pagination_view_model';
@@ -89,6 +92,8 @@ export type ViewModelKey = (
   | typeof UserSelectionViewModel
   | typeof CustomerSelectionViewModel
   | typeof MultiImagePickerViewModel
+  | typeof DsfListViewModel
+  | typeof AreaListViewModel
   | typeof SingleImagePickerViewModel
   | typeof DiscountAllocationViewModel
   | typeof SaleReturnListViewModel
@@ -96,6 +101,8 @@ export type ViewModelKey = (
   | typeof ShopViewModel
   | typeof ShopListViewModel
   | typeof SearchInputFiledViewModel
+  | typeof AseListViewModel
+  | typeof TargetViewModel
   | typeof SubDistributorSelectionViewModel
   | typeof AssignTargetToCustomerViewModel
   | typeof SingleItemViewModel
@@ -112,6 +119,7 @@ export type ViewModelKey = (
   | typeof VoucherClosingViewModel
   | typeof UserWinnerViewModel
   | typeof AsmPositionsViewModel
+  | typeof ProductBundleFormVM
   | typeof ExpenseListViewModel
   | typeof SaleOrderUpdateViewModel
   | typeof PaginationProvider
@@ -119,7 +127,5 @@ export type ViewModelKey = (
   | typeof SuperAdminDashboardSideMenuViewModel
   | typeof AssistAccDashboardSideMenuViewModel
   | typeof StoreInChargeDashboardSideMenuViewModel
-  | typeof TargetViewModel
-  | typeof ProductBundleFormVM
   | typeof RawItemPickerModalVm
 )['key'];

@@ -4,6 +4,9 @@ import { SaleReturnOrderDetail } from '@/models/sale_return_order';
 import type { Shop } from '@/models/shop';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { doubleToString } from '@/utils/extentions/num_extentions';
+import type { ApiResponse } from '@/utils/api_response';
+import type { PageQuery } from './support/paged_list';
+import { ShopListViewModel } from './shop_list_view_model';
 
 /** The orders and shops of a voucher being closed. */
 export class VoucherClosingViewModel extends ChangeNotifier {
@@ -21,6 +24,13 @@ export class VoucherClosingViewModel extends ChangeNotifier {
   // Both set until first worked out, so the closing cannot be sent before.
   isQtyUnbalanced = true;
   isRecoveryMismatch = true;
+  /** The shops the picker lists; its changes are this view model's. */
+  readonly shopListViewModel = new ShopListViewModel();
+
+  constructor() {
+    super();
+    this.shopListViewModel.addListener(() => this.notifyListeners());
+  }
 
   static create(): VoucherClosingViewModel {
     return new VoucherClosingViewModel();
@@ -92,6 +102,29 @@ export class VoucherClosingViewModel extends ChangeNotifier {
     return this.closingOrders.reduce((sum, order) => sum + order.payment, 0);
   }
 
+  get shops(): readonly Shop[] {
+    return this.shopListViewModel.shopList;
+  }
+
+  get apiResponse(): ApiResponse<readonly Shop[]> {
+    return this.shopListViewModel.shops.response;
+  }
+
+  get noMoreData(): boolean {
+    return !this.shopListViewModel.shops.hasMore;
+  }
+
+  /** Page 1 of `query` when `clear` is set, else the next page of the current search. */
+  getShopListForVoucherClosing(query: PageQuery, clear: boolean): Promise<readonly Shop[]> {
+    return this.shopListViewModel.getShops(query, clear);
+  }
+
+  clearShopsAndSelectedShops(): void {
+    this.selectedShops = [];
+    this.shopListViewModel.reset();
+  }
+
+  /** Picked shops are known by id, so a shop listed again by a new search shows picked. */
   isShopSelected(shop: Shop): boolean {
     return this.selectedShops.some((entry) => entry.id === shop.id);
   }
