@@ -71,6 +71,8 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SingleItemViewModel', // 91
   'SingleImagePickerViewModelWeb', // 96
   'UserTargetDetailVM', // 98
+  'AllowanceListViewModel', // 100
+  'DeductionListViewModel', // 102
   'UserFormViewModel', // 105
   'SalesAndRecoveryGraphVM', // 112
   'AttendanceListViewModel', // 114

@@ -1,6 +1,7 @@
 // The registry keys of the shared view models, as types only: the root view's registration
 // list is checked against them without loading any view model's code.
 
+import type { AllowanceListViewModel } from './allowance_list_view_model';
 import type { AreaListViewModel } from './area_list_view_model';
 import type { AseListViewModel } from './ase_list_view_model';
 import type { AsmPositionsViewModel } from './asm_positions_view_model';
@@ -14,6 +15,7 @@ import type { ChangeLanguageViewModel } from './change_language_view_model';
 import type { CreditNoteViewModel } from './credit_note_view_model';
 import type { CustomerSelectionViewModel } from './customer_selection_view_model';
 import type { CustomersViewModel } from './customers_view_model';
+import type { DeductionListViewModel } from './deduction_list_view_model';
 import type { DiscountAllocationViewModel } from './discount_allocation_view_model';
 import type { DispatchFormViewModel } from './dispatch_form_view_model';
 import type { DispatchOrderViewModel } from './dispatch_order_view_model';
@@ -113,6 +115,8 @@ export type ViewModelKey = (
   | typeof SingleItemViewModel
   | typeof SingleImagePickerViewModelWeb
   | typeof UserTargetDetailVM
+  | typeof AllowanceListViewModel
+  | typeof DeductionListViewModel
   | typeof UserFormViewModel
   | typeof SalesAndRecoveryGraphVM
   | typeof AttendanceListViewModel
