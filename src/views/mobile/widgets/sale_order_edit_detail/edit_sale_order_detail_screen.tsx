@@ -1,0 +1,104 @@
+import Box from '@mui/material/Box';
+import { useRef, useState } from 'react';
+import { useBuildContext } from '@/platform/build_context';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useViewModel } from '@/platform/view_model_registry';
+import { AuthUtils } from '@/utils/auth_utils';
+import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
+import { ExpandedDetail } from '@/views/mobile/widgets/drop_down/product_detail_drop_down';
+import { MyToolbar } from '@/views/widgets/my_toolbar';
+import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
+
+const GREEN = 0xff339224;
+
+/** Sets every line of the order below 1 to 0; true when none was. */
+export function zeroLinesBelowOne(viewModel: SaleOrderViewModel): boolean {
+  let allPass = true;
+  for (const line of viewModel.saleOrder.saleOrderDetails) {
+    if (line.qty < 1) {
+      line.qty = 0;
+      allPass = false;
+    }
+  }
+  return allPass;
+}
+
+/**
+ * The page that edits the order's line held in `saleOrderDetail`, in place. Its back button
+ * brings back the last quantity above 0 seen; "Next" passes only when no line of the order is
+ * below 1. `onBack` and `onNext` leave the page.
+ */
+export function SaleOrderLineEditPage({
+  title,
+  nextText,
+  onBack,
+  onNext,
+}: {
+  title: string;
+  nextText: string;
+  onBack: () => void;
+  onNext: () => void;
+}) {
+  const viewModel = useViewModel(SaleOrderViewModel);
+  const [, rebuild] = useState(0);
+  const savedQty = useRef(0);
+  const line = viewModel.saleOrderDetail;
+  if (line.qty > 0) savedQty.current = line.qty;
+  return (
+    <MobileScreenBackgroundContainer>
+      <Box sx={{ height: '50px' }} />
+      <MyToolbar
+        title={title}
+        leftView={
+          <BackButtonWidget
+            onTap={() => {
+              line.qty = savedQty.current;
+              onBack();
+            }}
+          />
+        }
+        rightView={
+          <ElevatedActionButton
+            text={nextText}
+            backgroundColor={GREEN}
+            onTap={() => {
+              const allPass = zeroLinesBelowOne(viewModel);
+              rebuild((count) => count + 1);
+              if (allPass) onNext();
+            }}
+          />
+        }
+      />
+      <Box sx={{ height: '10px' }} />
+      <Box
+        sx={{
+          border: '1px solid #FEA18A',
+          borderRadius: '10px',
+          bgcolor: 'rgba(254, 249, 248, 0.5)',
+          overflowY: 'auto',
+        }}
+      >
+        <ExpandedDetail
+          line={line}
+          productName={line.product.name}
+          viewModel={viewModel}
+          isMultiProd={false}
+          showAvailableQty={!AuthUtils.isDsf()}
+        />
+      </Box>
+    </MobileScreenBackgroundContainer>
+  );
+}
+
+/** Edits one line of the order being built; "Next" closes it with true. */
+export function EditSaleOrderDetailScreen() {
+  const context = useBuildContext();
+  return (
+    <SaleOrderLineEditPage
+      title="PRODUCTS DETAIL"
+      nextText="Next"
+      onBack={() => Navigator.pop(context)}
+      onNext={() => Navigator.pop(context, true)}
+    />
+  );
+}
