@@ -162,7 +162,6 @@ export abstract class AppLocalizations {
   abstract readonly in: string;
   abstract readonly inProgress: string;
   abstract readonly initializing: string;
-  abstract readonly initializingCapital: string;
   abstract readonly invoiceList: string;
   abstract readonly invoiceNo: string;
   abstract readonly invoiceNumber: string;

@@ -144,7 +144,6 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly in = 'وارد';
   readonly inProgress = 'قيد التنفيذ';
   readonly initializing = 'جار التهيئة...';
-  readonly initializingCapital = 'جار التهيئة...';
   readonly invoiceList = 'قائمة الفواتير';
   readonly invoiceNo = 'رقم الفاتورة';
   readonly invoiceNumber = 'رقم الفاتورة';

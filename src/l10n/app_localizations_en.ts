@@ -144,7 +144,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly in = 'In';
   readonly inProgress = 'In Progress';
   readonly initializing = 'initializing...';
-  readonly initializingCapital = 'Initializing...';
   readonly invoiceList = 'Invoice List';
   readonly invoiceNo = 'Invoice No.';
   readonly invoiceNumber = 'Invoice Number';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
@@ -9,19 +9,9 @@ import { ExpandedDetail } from '@/views/mobile/widgets/drop_down/product_detail_
 import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 
-const GREEN = 0xff339224;
+import { SavedQuantity, zeroLinesBelowOne } from './line_quantity_rules';
 
-/** Sets every line of the order below 1 to 0; true when none was. */
-export function zeroLinesBelowOne(viewModel: SaleOrderViewModel): boolean {
-  let allPass = true;
-  for (const line of viewModel.saleOrder.saleOrderDetails) {
-    if (line.qty < 1) {
-      line.qty = 0;
-      allPass = false;
-    }
-  }
-  return allPass;
-}
+const GREEN = 0xff339224;
 
 /**
  * The page that edits the order's line held in `saleOrderDetail`, in place. Its back button
@@ -41,9 +31,9 @@ export function SaleOrderLineEditPage({
 }) {
   const viewModel = useViewModel(SaleOrderViewModel);
   const [, rebuild] = useState(0);
-  const savedQty = useRef(0);
+  const [savedQty] = useState(() => new SavedQuantity());
   const line = viewModel.saleOrderDetail;
-  if (line.qty > 0) savedQty.current = line.qty;
+  savedQty.see(line.qty);
   return (
     <MobileScreenBackgroundContainer>
       <Box sx={{ height: '50px' }} />
@@ -52,7 +42,7 @@ export function SaleOrderLineEditPage({
         leftView={
           <BackButtonWidget
             onTap={() => {
-              line.qty = savedQty.current;
+              savedQty.restore(line);
               onBack();
             }}
           />

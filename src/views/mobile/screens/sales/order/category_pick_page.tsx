@@ -53,7 +53,7 @@ export function CategoryPickPage({ name, onNext }: { name: string; onNext: () =>
           text={texts.cancel}
           color={RED}
           onTap={() => {
-            orders.selectedCategoryIds.length = 0;
+            orders.clearSelectedCategoriesIds();
             Navigator.pop(context);
           }}
         />

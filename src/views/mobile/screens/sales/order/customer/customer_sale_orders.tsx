@@ -11,7 +11,7 @@ export function CustomerSaleOrders() {
         name: 'CustomerSaleOrders',
         title: texts.finishOrderListing,
         addText: `${texts.add}+`,
-        initialText: texts.initializingCapital,
+        initialText: 'Initializing...',
         query: (page) => ({ page: String(page), page_size: '12', type: '1' }),
         pullToRefresh: false,
         withEdit: true,

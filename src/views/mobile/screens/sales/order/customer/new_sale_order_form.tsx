@@ -21,6 +21,7 @@ import { OrderProdCard } from '@/views/mobile/widgets/containers/order_prod_card
 import { TotalForSaleOrderAndReturn } from '@/views/mobile/widgets/total/total_for_sale_order_and_return';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import { BLACK, GREEN, LabelOver, OrderBox, OrderPageFrame, RED, ToolbarButton, useWidgetOpened } from '../order_page_parts';
+import { chooseOrderCustomer, clearOrderCustomer, prepareOrderToSend } from '../order_form_steps';
 import { usePendingNumber } from '../use_pending_number';
 
 /** Drops the lines that never got a quantity and makes one card per line left. */
@@ -90,22 +91,20 @@ export function NewSaleOrderForm() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  viewModel.setSaleOrderDate(format(openedAt, 'yyyy-MM-dd'));
   const order = viewModel.saleOrder;
-  order.actualDate = format(openedAt, 'yyyy-MM-dd');
   const redraw = () => rebuild((count) => count + 1);
   const cards = saleOrderLineCards(viewModel, redraw);
   const noCustomer = () => viewModel.saleOrder.customer === undefined && !isCustomer;
 
   const chooseCustomer = (item: SingleItem) => {
-    viewModel.setSaleOrderCustomer(customers.getCustomerById(item.id));
-    viewModel.saleOrder.customerId = item.id;
+    chooseOrderCustomer(viewModel, customers.getCustomerById(item.id), item.id);
     redraw();
     loadCustomerTerms(viewModel, item.id, viewModel.saleOrder.customer?.isExport ?? false).catch(printError);
   };
 
   const clearCustomer = () => {
-    viewModel.saleOrder.customer = undefined;
-    viewModel.resetSaleOrder();
+    clearOrderCustomer(viewModel);
     redraw();
   };
 
@@ -131,7 +130,7 @@ export function NewSaleOrderForm() {
       return;
     }
     const sent = viewModel.saleOrder;
-    sent.type = 1;
+    prepareOrderToSend(sent, 1);
     print(JSON.stringify(sent.toJson()));
     const json = JSON.stringify(AuthUtils.isExportManager() ? sent.toJsonForExport() : sent.toJson());
     const created = await runWithLoader(context, 'Loading...', () => viewModel.createSaleOrder(json), { failure: 'sheet' });

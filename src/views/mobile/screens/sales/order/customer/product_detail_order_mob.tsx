@@ -6,8 +6,9 @@ import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { ProductDetailDropDown } from '@/views/mobile/widgets/drop_down/product_detail_drop_down';
-import { zeroLinesBelowOne } from '@/views/mobile/widgets/sale_order_edit_detail/edit_sale_order_detail_screen';
+import { zeroLinesBelowOne } from '@/views/mobile/widgets/sale_order_edit_detail/line_quantity_rules';
 import { BackButtonWidget } from '@/views/web/screens/widgets/custom_widgets';
+import { markSavePressed } from '../order_form_steps';
 import { GREEN, OrderPageFrame, OrderPanel, ToolbarButton, useWidgetOpened } from '../order_page_parts';
 
 /** The quantity step of a customer order: one line editor per picked product. */
@@ -19,7 +20,7 @@ export function ProductDetailOrderMob() {
   useWidgetOpened('ProductDetailOrderMob');
   const next = () => {
     print('done');
-    orders.pressSaveBtn = true;
+    markSavePressed(orders);
     const allPass = zeroLinesBelowOne(orders);
     rebuild((count) => count + 1);
     if (!allPass) return;
