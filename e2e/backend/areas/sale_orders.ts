@@ -201,6 +201,8 @@ function seedOrders(parties: Parties): SaleOrderJson[] {
     [3, 1, 1, dsf, [13, 19]],
     [3, 2, 5, dsf, [20]],
     [3, 3, 9, dsf, [15, 16]],
+    // Enough pending customer orders for the phone lists to page by load-more.
+    ...Array.from({ length: 14 }, (_, i): [OrderType, number, number, UserJson, number[]] => [1, 2 + (i % 7), 1, rsm, [1 + i]]),
   ];
   return rows.map(([type, partyId, status, user, productIds], i) =>
     makeOrder(parties, i + 1, {
@@ -637,6 +639,16 @@ export const saleOrdersArea = defineArea({
     router.get(`${API_PREFIX}catalog/products/dsf_allocation`, (req, ctx) =>
       allocated(signedInUser(req).id)(req, ctx),
     );
+    // A shop's products at the shop's price, the retail price less 5 percent. Each row reads
+    // both as a product with its "discount_allocation" and as the shop's discount of a product.
+    router.get(`${API_PREFIX}core/shops_discount/shop`, (req, ctx) => {
+      const shopId = idParam(req.query.get('shop_id'), 'shop_id');
+      const rows = activeProducts(req, ctx).map((p) => {
+        const terms = { product_id: p.id, dsf_shop_id: shopId, price: p.retail_price, discount: 5, discount_type: 2 };
+        return { ...p, ...terms, product: p, discount_allocation: { id: p.id, ...terms } };
+      });
+      return paged(req, rows, PRODUCT_SEARCH);
+    });
     router.get(`${API_PREFIX}core/product_allocation/products/:userId`, (req) => ({
       json: {
         entity: { product_ids: data(req).productAllocations[idParam(req.params.userId, 'user id')] ?? [] },
