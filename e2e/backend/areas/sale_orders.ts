@@ -366,7 +366,12 @@ function orderFromBody(
     throw HttpError.json(400, 'Invalid input', ['type must be 1 (customer) or 2 (sub-distributor)']);
   const type = kind ?? (body.type as OrderType);
   const partyKey = PARTY_KEY[type];
-  const partyId = body[partyKey];
+  // A signed-in customer orders for itself and sends no customer id.
+  const ownCustomer = () => {
+    const user = signedInUser(req);
+    return user.type === 5 ? ctx.db(req.tenant).get(customersArea).customers.find((c) => c.user_id === user.id)?.id : undefined;
+  };
+  const partyId = body[partyKey] ?? (type === 1 ? ownCustomer() : undefined);
   if (typeof partyId !== 'number') throw HttpError.json(400, 'Invalid input', [`${partyKey} is required`]);
   const actualDate = body.actual_date;
   if (typeof actualDate !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(actualDate))
