@@ -84,7 +84,7 @@ test.describe('phone sale orders', () => {
     await signIn(rsm, 'rsm', /\/rsm-home-mob(\?|$)/);
     await open(rsm, '/orders-list-customer');
     const rsmCard = await scrollTo(rsm, orderLabel);
-    await rsmCard.getByRole('button', { name: 'row menu', exact: true }).click();
+    await rsmCard.getByRole('button', { name: 'more', exact: true }).click();
     await rsm.getByRole('menuitem', { name: 'Approve' }).click();
     await expect(rsm.getByText('APPROVE  LEVEL  1')).toBeVisible();
     const level1 = rsm.waitForRequest((request) => request.method() === 'PATCH');
@@ -97,7 +97,7 @@ test.describe('phone sale orders', () => {
     await signIn(admin, 'admin', /\/admin-home-mob(\?|$)/);
     await open(admin, '/order-List-Mobile');
     const adminCard = await scrollTo(admin, orderLabel);
-    await adminCard.getByRole('button', { name: 'row menu', exact: true }).click();
+    await adminCard.getByRole('button', { name: 'more', exact: true }).click();
     await admin.getByRole('menuitem', { name: 'Level 2 approve' }).click();
     await expect(admin.getByText('APPROVE  LEVEL  2')).toBeVisible();
     const level2 = admin.waitForRequest((request) => request.method() === 'PATCH');

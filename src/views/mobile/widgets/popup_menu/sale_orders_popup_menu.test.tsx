@@ -74,7 +74,7 @@ describe('the phone sale order row menu', () => {
         <SaleOrdersPopupMenu viewModel={order(1, 2, 4)} onApprove={onApprove} onEdit={onEdit} onDelete={onDelete} />
       </TestHarness>,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'row menu' }));
+    fireEvent.click(screen.getByRole('button', { name: 'more' }));
     // The labels come from the active table.
     fireEvent.click(screen.getByRole('menuitem', { name: 'الموافقة' }));
     expect(onApprove).not.toHaveBeenCalled();
@@ -87,12 +87,12 @@ describe('the phone sale order row menu', () => {
         <SaleOrdersPopupMenu viewModel={pending} onApprove={onApprove} onEdit={onEdit} onDelete={onDelete} />
       </TestHarness>,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'row menu' }));
+    fireEvent.click(screen.getByRole('button', { name: 'more' }));
     fireEvent.click(screen.getByRole('menuitem', { name: 'Edit' }));
     expect(onEdit).toHaveBeenCalledWith(7);
     // Reopened after the order moved on: the entries follow its new status.
     pending.saleOrder.status = 2;
-    fireEvent.click(screen.getByRole('button', { name: 'row menu' }));
+    fireEvent.click(screen.getByRole('button', { name: 'more' }));
     expect(screen.getByRole('menuitem', { name: 'Approve' })).toHaveAttribute('aria-disabled', 'true');
   });
 });

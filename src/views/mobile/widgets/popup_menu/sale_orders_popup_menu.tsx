@@ -4,14 +4,21 @@ import { useBuildContext } from '@/platform/build_context';
 import { AuthUtils } from '@/utils/auth_utils';
 import { AsmSaleOrderViewModel } from '@/view_models/asm_sale_order_view_model';
 import type { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
-import { PhoneRowMenu, type RowMenuEntry } from './phone_row_menu';
+import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
 
 /** What an entry of the sale order menu stands for. */
 export type SaleOrderMenuValue = 'Edit' | 'Delete' | 'delete' | 2 | 3 | 4 | 10 | 11;
 
 export type SaleOrderMenuTexts = Pick<AppLocalizations, 'edit' | 'delete' | 'approve' | 'reject' | 'addBility' | 'share'>;
 
-type Entry = RowMenuEntry<SaleOrderMenuValue>;
+/** An entry of the menu with the choice it stands for. */
+export interface SaleOrderMenuEntry {
+  readonly value: SaleOrderMenuValue;
+  readonly label: string;
+  readonly enabled: boolean;
+}
+
+type Entry = SaleOrderMenuEntry;
 
 function customerOrderEntries(viewModel: SaleOrderViewModel, texts: SaleOrderMenuTexts): Entry[] {
   const status = viewModel.saleOrder.status;
@@ -125,9 +132,14 @@ export function SaleOrdersPopupMenu({ viewModel, ...actions }: SaleOrderMenuActi
   if (saleOrderMenuEntries(viewModel, texts, withShare) === null) return <Box component="span" sx={{ display: 'none' }} />;
   return (
     <Box sx={viewModel.isCustomerOrder() ? { display: 'flex', alignItems: 'flex-start', justifyContent: 'flex-start' } : undefined}>
-      <PhoneRowMenu
-        entries={() => saleOrderMenuEntries(viewModel, texts, withShare) ?? []}
-        onSelected={(value) => runSaleOrderMenuChoice(value, viewModel.saleOrder.id ?? 0, actions)}
+      <RowPopupMenu
+        entries={() =>
+          (saleOrderMenuEntries(viewModel, texts, withShare) ?? []).map((entry) => ({
+            label: entry.label,
+            enabled: entry.enabled,
+            onSelected: () => runSaleOrderMenuChoice(entry.value, viewModel.saleOrder.id ?? 0, actions),
+          }))
+        }
       />
     </Box>
   );
