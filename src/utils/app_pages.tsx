@@ -54,6 +54,7 @@ const ShopOrderProductDetailOrderMob = lazyPage(() =>
 const EditSaleOrderShopForm = lazyPage(() =>
   import('../views/mobile/screens/sales/order/shop/edit_sale_order_shop_form').then((m) => m.EditSaleOrderShopForm),
 );
+const DeadShopListMob = lazyPage(() => import('../views/mobile/screens/sales/order/dsf/dead_shop_list_mob').then((m) => m.DeadShopListMob));
 const DsfSaleOrderListMob = lazyPage(() => import('../views/mobile/screens/sales/order/dsf/dsf_sale_order_list_mob').then((m) => m.DsfSaleOrderListMob));
 const DsfSingleSaleOrderViewMob = lazyPage(() =>
   import('../views/mobile/screens/sales/order/dsf/dsf_single_sale_order_view_mob').then((m) => m.DsfSingleSaleOrderViewMob),
@@ -339,7 +340,7 @@ export class AppPages {
       definePage(AppPageNames.editShopSaleOrder, EditSaleOrderShopForm, { ...guarded, argument: orderOrIdValue }),
       stub(AppPageNames.editDsfSaleReturnForm, guarded, 'EditDsfSaleReturnForm'),
       stub(AppPageNames.dsfShopPaymentEditingFormMob, guarded, 'DsfShopPaymentEditingFormMob'),
-      stub(AppPageNames.deadShopListMob, guarded, 'DeadShopListMob'),
+      definePage(AppPageNames.deadShopListMob, DeadShopListMob, guarded),
       stub(AppPageNames.asmListSelectable, guarded, 'AsmListClickableForLedger'),
       stub(AppPageNames.asmSdSaleRecoveryScreenForRsmMob, guarded, 'AsmSdSaleRecoveryScreenForRsmMob'),
       stub(AppPageNames.editAsmSaleOrderForm, guarded, 'EditAsmSaleOrderForm'),
