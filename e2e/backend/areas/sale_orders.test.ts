@@ -59,6 +59,19 @@ describe('sale orders', () => {
     expect((await call('customer', 'GET', 'order/saleorders/6')).status).toBe(404);
   });
 
+  it('takes the export manager\'s order of product, quantity and unit, and lists it to the export manager and the GM', async () => {
+    const created = await call('export', 'POST', 'order/saleorders/export/manager', {
+      actual_date: '2026-04-02',
+      type: 1,
+      customer_id: 10,
+      sale_order_details: [{ product_id: 2, qty: 12, unit_type: 1 }],
+    });
+    expect(created.status).toBe(201);
+    const id = created.json.entity.id as number;
+    expect(ids((await call('export', 'GET', 'order/saleorders/export/manager')).json)).toEqual([id]);
+    expect(ids((await call('gm', 'GET', `order/sale_orders/gm?page=3&page_size=12`)).json)).toContain(id);
+  });
+
   it('creates an order with an id and a number, then updates its lines', async () => {
     expect((await call('rsm', 'GET', 'kelo/autono?order_type=1&type=1')).json.entity).toBe('00031');
     const created = await call('rsm', 'POST', 'order/saleorders', newOrder);

@@ -494,6 +494,20 @@ export const saleOrdersArea = defineArea({
       rows.push(order);
       return { status: 201, json: { message: 'Sale order created successfully', entity: order } };
     };
+    // The export manager's customer orders and the general manager's view of every order.
+    const exportOrders = (req: RouteRequest) =>
+      data(req).orders.filter((o) => o.type === 1 && o.customer?.customer_allocation.exp_manager_id === signedInUser(req).id);
+    router.get(`${orders}/export/manager`, (req) => paged(req, filteredOrders(req, exportOrders(req)), ORDER_SEARCH));
+    router.get(`${orders}/export/manager/:id`, (req) => ({
+      json: { entity: findById(exportOrders(req), req.params.id, 'Sale order') },
+    }));
+    router.get(`${API_PREFIX}order/sale_orders/gm`, (req) =>
+      paged(req, filteredOrders(req, visibleOrders(signedInUser(req), data(req).orders)), ORDER_SEARCH),
+    );
+    router.get(`${API_PREFIX}order/sale_orders/gm/:id`, (req) => ({
+      json: { entity: findById(visibleOrders(signedInUser(req), data(req).orders), req.params.id, 'Sale order') },
+    }));
+    router.post(`${orders}/export/manager`, create(1));
     router.post(orders, create(null));
     router.post(`${orders}/dsf`, create(3));
 
