@@ -91,6 +91,19 @@ describe('phone customer order lists', () => {
     expect(listAsks()[0]?.query).toEqual(query);
   });
 
+  it('reloads from page 1 when pulled down at its top, showing each order once', async () => {
+    signInAs(ROLE.admin);
+    serve([order(1, 1), order(2, 1)]);
+    renderPage(<OrdersListMobile />);
+    await screen.findByRole('article', { name: 'order 2' });
+    const pulled = screen.getByTestId('pull-to-refresh');
+    fireEvent.touchStart(pulled, { touches: [{ clientY: 100 }] });
+    fireEvent.touchEnd(pulled, { changedTouches: [{ clientY: 200 }] });
+    await waitFor(() => expect(listAsks()).toHaveLength(2));
+    expect(listAsks()[1]?.query.page).toBe('1');
+    expect(await screen.findAllByRole('article')).toHaveLength(2);
+  });
+
   it('approves an order at level 1 to level 2 in place; "Cancel" sends nothing', async () => {
     signInAs(ROLE.admin);
     serve([order(1, 2)]);
