@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { Customer } from '@/models/customer';
 import { Product } from '@/models/product';
 import { SaleOrder, SaleOrderDetail } from '@/models/sale_order';
 import { Shop } from '@/models/shop';
@@ -10,6 +11,7 @@ import { Utilities } from '@/utils/utilities';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { EditSaleOrderDetailScreen } from '@/views/mobile/widgets/sale_order_edit_detail/edit_sale_order_detail_screen';
 import { ProductDetailMob } from './customer/product_detail_mob';
+import { NewSaleOrderForm } from './customer/new_sale_order_form';
 import { ProductDetailOrderMob } from './customer/product_detail_order_mob';
 import { SaleOrderShopForm } from './shop/sale_order_shop_form';
 
@@ -40,6 +42,9 @@ function renderPage(page: ReactNode, viewModel: SaleOrderViewModel, pages: Recor
         'ShopSelectionViewModel',
         'ShopViewModel',
         'DiscountAllocationViewModel',
+        'CustomersViewModel',
+        'SingleItemViewModel',
+        'SaleReturnOrderViewModel',
         { key: 'SaleOrderViewModel', create: () => viewModel },
       ]}
       localizations={new AppLocalizationsEn()}
@@ -54,7 +59,7 @@ beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
 
 describe('picking the products of an order', () => {
-  it('asks the ticked categories for the order\'s customer; a search is page 1 of 12 with its "search_key"', async () => {
+  it('asks the ticked categories in their order; a search is page 1 of 12 with its "search_key"', async () => {
     signInAs(ROLE.rsm);
     answerWith({ entities: [{ id: 4, name: 'Rose Bar Soap' }] });
     const viewModel = orderViewModel((vm) => {
@@ -85,6 +90,26 @@ describe('picking the products of an order', () => {
     expect(viewModel.saleOrder.saleOrderDetails.map((line) => line.qty)).toEqual([0, 3]);
     expect(viewModel.pressSaveBtn).toBe(true);
     expect(screen.getByText('PRODUCTS DETAIL')).toBeInTheDocument();
+  });
+});
+
+describe('the customer order form', () => {
+  it('asks staff for a customer before picking or sending, then for a line', async () => {
+    signInAs(ROLE.admin);
+    answerWith({ entities: [], entity: '7' });
+    const toast = vi.spyOn(Utilities, 'showWebErrorToast').mockImplementation(() => {});
+    const viewModel = orderViewModel(() => {});
+    renderPage(<NewSaleOrderForm />, viewModel);
+    expect(await screen.findByText('Customers')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Add +' }));
+    expect(toast).toHaveBeenLastCalledWith('Please select Customer');
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    expect(toast).toHaveBeenLastCalledWith('Please select Customer');
+
+    viewModel.setSaleOrderCustomer(new Customer({ id: 3 }));
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    expect(toast).toHaveBeenLastCalledWith('Please select product.');
+    expect(requests.filter((request) => request.method === 'POST')).toHaveLength(0);
   });
 });
 
