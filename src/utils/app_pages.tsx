@@ -28,6 +28,48 @@ const DateWiseSaleRecoveryMob = lazyPage(() =>
   import('../views/mobile/screens/report/date_wise_sale_recovery_mob').then((m) => m.DateWiseSaleRecoveryMob),
 );
 
+const OrdersListMobile = lazyPage(() => import('../views/mobile/screens/sales/order/customer/orders_list_mobile').then((m) => m.OrdersListMobile));
+const CustomerSaleOrders = lazyPage(() => import('../views/mobile/screens/sales/order/customer/customer_sale_orders').then((m) => m.CustomerSaleOrders));
+const SaleOrderViewMob = lazyPage(() => import('../views/mobile/screens/sales/order/customer/sale_order_view_mob').then((m) => m.SaleOrderViewMob));
+const NewSaleOrderForm = lazyPage(() => import('../views/mobile/screens/sales/order/customer/new_sale_order_form').then((m) => m.NewSaleOrderForm));
+const CategoryList = lazyPage(() => import('../views/mobile/screens/sales/order/customer/category_list').then((m) => m.CategoryList));
+const ProductDetailMob = lazyPage(() => import('../views/mobile/screens/sales/order/customer/product_detail_mob').then((m) => m.ProductDetailMob));
+const ProductDetailOrderMob = lazyPage(() =>
+  import('../views/mobile/screens/sales/order/customer/product_detail_order_mob').then((m) => m.ProductDetailOrderMob),
+);
+const EditSaleOrderDetailScreen = lazyPage(() =>
+  import('../views/mobile/widgets/sale_order_edit_detail/edit_sale_order_detail_screen').then((m) => m.EditSaleOrderDetailScreen),
+);
+
+const EditCustomerSaleOrderForm = lazyPage(() =>
+  import('../views/mobile/screens/sales/order/customer/edit_customer_sale_order_form').then((m) => m.EditCustomerSaleOrderForm),
+);
+const EditSaleDetail = lazyPage(() => import('../views/mobile/screens/sales/order/customer/edit_sale_detail').then((m) => m.EditSaleDetail));
+const SaleOrderShopForm = lazyPage(() => import('../views/mobile/screens/sales/order/shop/sale_order_shop_form').then((m) => m.SaleOrderShopForm));
+const ShopCategoryList = lazyPage(() => import('../views/mobile/screens/sales/order/shop/shop_category_list').then((m) => m.ShopCategoryList));
+const ShopProductListMob = lazyPage(() => import('../views/mobile/screens/sales/order/shop/shop_product_list_mob').then((m) => m.ShopProductListMob));
+const ShopOrderProductDetailOrderMob = lazyPage(() =>
+  import('../views/mobile/screens/sales/order/shop/shop_order_product_detail_order_mob').then((m) => m.ShopOrderProductDetailOrderMob),
+);
+const EditSaleOrderShopForm = lazyPage(() =>
+  import('../views/mobile/screens/sales/order/shop/edit_sale_order_shop_form').then((m) => m.EditSaleOrderShopForm),
+);
+const DeadShopListMob = lazyPage(() => import('../views/mobile/screens/sales/order/dsf/dead_shop_list_mob').then((m) => m.DeadShopListMob));
+const DsfSaleOrderListMob = lazyPage(() => import('../views/mobile/screens/sales/order/dsf/dsf_sale_order_list_mob').then((m) => m.DsfSaleOrderListMob));
+const DsfSingleSaleOrderViewMob = lazyPage(() =>
+  import('../views/mobile/screens/sales/order/dsf/dsf_single_sale_order_view_mob').then((m) => m.DsfSingleSaleOrderViewMob),
+);
+
+/** An order's id; none opens the page without loading. */
+const orderIdValue = (argument: unknown) =>
+  isWholeNumber(argument) ? { orderId: argument } : argument === undefined || argument === null ? {} : null;
+
+/** An order or its id; anything else opens the page without loading. */
+const orderOrIdValue = (argument: unknown) => {
+  if (isWholeNumber(argument)) return { orderId: argument };
+  const id = typeof argument === 'object' && argument !== null ? (argument as { id?: unknown }).id : undefined;
+  return isWholeNumber(id) ? { orderId: id } : {};
+};
 const UsersListMobile = lazyPage(() =>
   import('../views/mobile/screens/core/users/users_list/users_list_mobile').then((m) => m.UsersListMobile),
 );
@@ -139,7 +181,7 @@ export class AppPages {
       definePage(AppPageNames.forbidden, ForbiddenPage, open),
       definePage(AppPageNames.login, LoginScreenWeb, open),
       definePage(AppPageNames.loginMob, LoginScreenMob, open),
-      stub(AppPageNames.orderListMobile, guarded, 'OrdersListMobile'),
+      definePage(AppPageNames.orderListMobile, OrdersListMobile, guarded),
       stub(AppPageNames.saleRecoveryScreenMob, open, 'SaleRecoveryScreenMob'),
       stub(AppPageNames.customerLedgerMob, open, 'CustomerLedgerScreen'),
       stub(AppPageNames.saleOrderFormMob, open, 'SaleOrderFormMobile'),
@@ -154,7 +196,7 @@ export class AppPages {
       stub(AppPageNames.purchaseOrderFormMob, open, 'PurchaseOrderFormMobile'),
       stub(AppPageNames.wareHouseFormMob, open, 'WareHouseFormMob'),
       stub(AppPageNames.wareHouseStockFormMob, guarded, 'WareHouseStockFormMob'),
-      stub(AppPageNames.orderDetailsMobile, open, 'SaleOrderViewMob'),
+      definePage(AppPageNames.orderDetailsMobile, SaleOrderViewMob, { ...open, argument: orderIdValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.invoicesListMobile, open, 'InvoiceListMobile'),
       definePage(AppPageNames.customerDispatchList, CustomerDispatchList, open),
       definePage(AppPageNames.customerDispatchView, CustomerDispatchView, { ...open, argument: dispatchIdValue, otherwise: ForbiddenPage }),
@@ -164,13 +206,13 @@ export class AppPages {
       stub(AppPageNames.productDetail, guarded, 'ProductDetailsWeb'),
       stub(AppPageNames.rawPurchaseOrderDetailMob, open, 'RawPurchaseOrderDetails'),
       stub(AppPageNames.rawOrderDetail, guarded, 'RawOrderDetailsWeb'),
-      stub(AppPageNames.saleOrder, open, 'NewSaleOrderForm'),
-      stub(AppPageNames.category, open, 'CategoryList'),
-      stub(AppPageNames.productList, open, 'ProductDetailMob'),
-      stub(AppPageNames.productDetailOrder, open, 'ProductDetailOrderMob'),
+      definePage(AppPageNames.saleOrder, NewSaleOrderForm, open),
+      definePage(AppPageNames.category, CategoryList, open),
+      definePage(AppPageNames.productList, ProductDetailMob, open),
+      definePage(AppPageNames.productDetailOrder, ProductDetailOrderMob, open),
       stub(AppPageNames.purchaseOrderViewMobile, guarded, 'PurchaseOrderViewMob'),
-      stub(AppPageNames.ordersListCustomer, guarded, 'CustomerSaleOrders'),
-      stub(AppPageNames.orderDetailEdit, guarded, 'EditSaleDetail'),
+      definePage(AppPageNames.ordersListCustomer, CustomerSaleOrders, guarded),
+      definePage(AppPageNames.orderDetailEdit, EditSaleDetail, guarded),
       stub(AppPageNames.paymentViewMobile, guarded, 'PaymentViewMob'),
       definePage(AppPageNames.splash, SplashScreen, open),
       stub(AppPageNames.customersPaymentsListMobile, open, 'CustomersPaymentsListMobile'),
@@ -247,10 +289,10 @@ export class AppPages {
       definePage(AppPageNames.finishProductDispatchList, FinishProductDispatchListMobile, guarded),
       stub(AppPageNames.rawDispatchListMob, guarded, 'RawDispatchListMobile'),
       stub(AppPageNames.rawDispatchViewMob, guarded, 'RawDispatchViewMobile'),
-      stub(AppPageNames.dsfSaleOrderListMob, guarded, 'DsfSaleOrderListMob'),
+      definePage(AppPageNames.dsfSaleOrderListMob, DsfSaleOrderListMob, guarded),
       stub(AppPageNames.customerWarehouseListMob, guarded, 'CustomerWarehousesListMob'),
       stub(AppPageNames.vendorWarehouseListMob, guarded, 'VendorWarehousesListMob'),
-      stub(AppPageNames.dsfSingleSaleOrderViewMob, guarded, 'DsfSingleSaleOrderViewMob'),
+      definePage(AppPageNames.dsfSingleSaleOrderViewMob, DsfSingleSaleOrderViewMob, { ...guarded, argument: orderOrIdValue }),
       stub(AppPageNames.asmSaleReturnViewMobile, guarded, 'AsmSaleReturnForm'),
       stub(AppPageNames.asmSaleReturnCategoryViewMobile, guarded, 'AsmSaleReturnCategoryList'),
       stub(AppPageNames.asmSaleReturnProductListViewMobile, guarded, 'AsmSaleReturnProductDetailMob'),
@@ -265,13 +307,13 @@ export class AppPages {
       stub(AppPageNames.vendorRawMaterialInvoiceViewMobile, guarded, 'VendorRawMaterialInvoiceView'),
       stub(AppPageNames.customerStockInventoryScreen, guarded, 'CustomerStockInventoryScreen'),
       stub(AppPageNames.vendorStockInventoryScreen, guarded, 'VendorStockInventoryScreen'),
-      stub(AppPageNames.dsfSaleOrder, guarded, 'SaleOrderShopForm'),
-      stub(AppPageNames.dsfSaleOrderCategories, guarded, 'ShopCategoryList'),
-      stub(AppPageNames.dsfFProducts, guarded, 'ShopProductListMob'),
+      definePage(AppPageNames.dsfSaleOrder, SaleOrderShopForm, guarded),
+      definePage(AppPageNames.dsfSaleOrderCategories, ShopCategoryList, guarded),
+      definePage(AppPageNames.dsfFProducts, ShopProductListMob, guarded),
       stub(AppPageNames.dsfSelectionListMob, guarded, 'DSFSelectionListMobile'),
       stub(AppPageNames.dsfProductAllocationMob, guarded, 'DSFProductAllocationMobile'),
       stub(AppPageNames.sdProductsAllocation, guarded, 'SDProductAllocationMobile'),
-      stub(AppPageNames.dsfSaleOrderProductDetail, guarded, 'ShopOrderProductDetailOrderMob'),
+      definePage(AppPageNames.dsfSaleOrderProductDetail, ShopOrderProductDetailOrderMob, guarded),
       stub(AppPageNames.dsfShopSaleReturnListMob, guarded, 'DSFShopSaleReturnListMobile'),
       stub(AppPageNames.dsfShopSaleReturnViewMob, guarded, 'DSFShopSaleReturnViewMobile'),
       stub(AppPageNames.dsfSaleReturn, guarded, 'DsfSaleReturnForm'),
@@ -323,7 +365,7 @@ export class AppPages {
       stub(AppPageNames.selectCategorySdAllocation, guarded, 'CategoryListSdAllocation'),
       stub(AppPageNames.productListmobSdAllocation, guarded, 'ProductDetailMobSdAllocation'),
       stub(AppPageNames.editSaleReturnScreen, guarded, 'EditSaleReturnDetailScreen'),
-      stub(AppPageNames.editSaleOrderDetailsScreen, guarded, 'EditSaleOrderDetailScreen'),
+      definePage(AppPageNames.editSaleOrderDetailsScreen, EditSaleOrderDetailScreen, guarded),
       stub(AppPageNames.asmVisitsMob, guarded, 'AsmVisits'),
       stub(AppPageNames.rsmVisitsMob, guarded, 'RsmVisits'),
       stub(AppPageNames.userAttendanceListMob, guarded, 'UserAttendanceListMob'),
@@ -365,14 +407,14 @@ export class AppPages {
       stub(AppPageNames.selectProductForVoucherClosing, guarded, 'ProductListForVoucherClosing'),
       stub(AppPageNames.voucherClosingForm, guarded, 'VoucherClosingForm'),
       stub(AppPageNames.productSelectableListVoucher, guarded, 'ReturnedProductSelectableList'),
-      stub(AppPageNames.editShopSaleOrder, guarded, 'EditSaleOrderShopForm'),
+      definePage(AppPageNames.editShopSaleOrder, EditSaleOrderShopForm, { ...guarded, argument: orderOrIdValue }),
       stub(AppPageNames.editDsfSaleReturnForm, guarded, 'EditDsfSaleReturnForm'),
       stub(AppPageNames.dsfShopPaymentEditingFormMob, guarded, 'DsfShopPaymentEditingFormMob'),
-      stub(AppPageNames.deadShopListMob, guarded, 'DeadShopListMob'),
+      definePage(AppPageNames.deadShopListMob, DeadShopListMob, guarded),
       stub(AppPageNames.asmListSelectable, guarded, 'AsmListClickableForLedger'),
       stub(AppPageNames.asmSdSaleRecoveryScreenForRsmMob, guarded, 'AsmSdSaleRecoveryScreenForRsmMob'),
       stub(AppPageNames.editAsmSaleOrderForm, guarded, 'EditAsmSaleOrderForm'),
-      stub(AppPageNames.editCustomerSaleOrderForm, guarded, 'EditCustomerSaleOrderForm'),
+      definePage(AppPageNames.editCustomerSaleOrderForm, EditCustomerSaleOrderForm, { ...guarded, argument: orderIdValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.editRsmSaleOrderForm, guarded, 'EditRsmSaleOrderForm'),
       stub(AppPageNames.singleCustomerInvoiceList, guarded, 'SingleCustomerInvoicesListMob'),
       definePage(AppPageNames.singleCustomerreceiptListMobile, SingleCustomerReceiptsListMobile, {

@@ -84,6 +84,7 @@ export type ViewModelKey = (
   | typeof WarehouseViewModel
   | typeof WarehouseSelectionVM
   | typeof VendorViewModel
+  | typeof ProductsSelectionDialogViewModel
   | typeof SaleReturnOrderDetailViewModel
   | typeof SaleReturnOrderViewModel
   | typeof PaymentViewModel
@@ -139,5 +140,4 @@ export type ViewModelKey = (
   | typeof StoreInChargeDispatchOrdersViewModel
   | typeof StoreInChargeDashboardSideMenuViewModel
   | typeof RawItemPickerModalVm
-  | typeof ProductsSelectionDialogViewModel
 )['key'];

@@ -1,7 +1,7 @@
 import { defineArea } from '../area';
 import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteRequest } from '../router';
-import { demoUser, findById, objectBody, queryInt } from './common';
+import { demoUser, findById, idParam, objectBody, queryInt } from './common';
 
 /** A category node as the client reads it; trees nest sub-categories under "children". */
 export type CategoryJson = {
@@ -265,9 +265,13 @@ function categoryAndBelow(id: number, all: readonly CategoryJson[]): Set<number>
 
 /** Products kept by the "categories" and "vendor_id" filters of a product list. */
 export function filterProducts(req: RouteRequest, data: CatalogData): ProductJson[] {
-  const categoryId = queryInt(req, 'categories');
+  // The phone sends the ticked categories as one list: "3,7,12".
+  const categoryIds = (req.query.get('categories') ?? '').split(',').filter((text) => text !== '');
   const vendorId = queryInt(req, 'vendor_id');
-  const inCategory = categoryId === null ? null : categoryAndBelow(categoryId, data.categories);
+  const inCategory =
+    categoryIds.length === 0
+      ? null
+      : new Set(categoryIds.flatMap((text) => [...categoryAndBelow(idParam(text, 'categories'), data.categories)]));
   return data.products.filter(
     (p) =>
       (inCategory === null || p.categories_list.some((c) => inCategory.has(c.id))) &&
