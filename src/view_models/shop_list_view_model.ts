@@ -47,6 +47,14 @@ export class ShopListViewModel extends ChangeNotifier {
     return this.shops.items;
   }
 
+  /** Shows `shop` in place of the listed shop of its id (none changes without one). */
+  replaceShop(shop: Shop): void {
+    const listed = this.shops.items.find((entry) => entry.id === shop.id);
+    if (listed === undefined) return;
+    Object.assign(listed, shop);
+    this.notifyListeners();
+  }
+
   /** Back to no rows and page 1; an answer on its way is dropped. */
   reset(): void {
     this.shops.reset();

@@ -118,13 +118,36 @@ export function PhoneListPage({
     );
   }
   return (
+    <PhoneListFrame title={title} onBack={onBack} rightView={rightView} gaps={gaps} above={above}>
+      {body}
+    </PhoneListFrame>
+  );
+}
+
+/** A phone page with a back button: title bar, optional controls, then `children` filling the rest. */
+export function PhoneListFrame({
+  title,
+  onBack,
+  rightView,
+  gaps = false,
+  above,
+  children,
+}: {
+  title: string;
+  onBack: () => void;
+  rightView?: ReactNode;
+  gaps?: boolean;
+  above?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
     <MobileScreenBackgroundContainer>
       <ListColumn>
         {gaps && <Box sx={{ height: '50px', flexShrink: 0 }} />}
         <MyToolbar title={title} leftView={<BackButtonWidget onTap={onBack} />} rightView={rightView ?? <Box />} />
         {gaps && <Box sx={{ height: '30px', flexShrink: 0 }} />}
         {above}
-        <Box sx={{ flex: 1, minHeight: 0, mt: gaps ? 0 : '10px' }}>{body}</Box>
+        <Box sx={{ flex: 1, minHeight: 0, mt: gaps ? 0 : '10px' }}>{children}</Box>
       </ListColumn>
     </MobileScreenBackgroundContainer>
   );
