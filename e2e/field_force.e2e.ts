@@ -26,7 +26,6 @@ const pushNamed = (page: Page, name: string, args?: unknown) =>
   );
 
 const posted = (path: string) => (request: Request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith(path);
-const scrollToEnd = (page: Page) => page.getByTestId('paged-list').filter({ visible: true }).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 test.describe('phone field force', () => {

@@ -1,12 +1,13 @@
 // The registry keys of the shared view models, as types only: the root view's registration
 // list is checked against them without loading any view model's code.
 
+import type { AllowanceListViewModel } from './allowance_list_view_model';
+import type { AreaListViewModel } from './area_list_view_model';
+import type { AseListViewModel } from './ase_list_view_model';
 import type { AsmPositionsViewModel } from './asm_positions_view_model';
 import type { AsmSaleOrderViewModel } from './asm_sale_order_view_model';
 import type { AssignTargetToCustomerViewModel } from './assign_target_to_customer_view_model';
 import type { AssistAccDashboardSideMenuViewModel } from './assist_acc_dashboard_side_menu_view_model';
-import type { AreaListViewModel } from './area_list_view_model';
-import type { AseListViewModel } from './ase_list_view_model';
 import type { AttendanceListViewModel } from './attendance_list_view_model';
 import type { BankAccountsViewModel } from './bank_accounts_view_model';
 import type { CategoriesViewModel } from './categories_view_model';
@@ -14,15 +15,22 @@ import type { ChangeLanguageViewModel } from './change_language_view_model';
 import type { CreditNoteViewModel } from './credit_note_view_model';
 import type { CustomerSelectionViewModel } from './customer_selection_view_model';
 import type { CustomersViewModel } from './customers_view_model';
+import type { DeductionListViewModel } from './deduction_list_view_model';
 import type { DiscountAllocationViewModel } from './discount_allocation_view_model';
+import type { DispatchFormViewModel } from './dispatch_form_view_model';
+import type { DispatchOrderViewModel } from './dispatch_order_view_model';
+import type { DispatchOrdersViewModel } from './dispatch_orders_view_model';
+import type { DispatchSheetViewModel } from './dispatch_sheet_view_model';
 import type { DsfListViewModel } from './dsf_list_view_model';
 import type { ExpenseListViewModel } from './expense_list_view_model';
 import type { MultiImagePickerViewModel } from './multi_image_picker_view_model';
 import type { PaginationProvider } from './pagination_view_model';
 import type { PaymentViewModel } from './payment_view_model';
 import type { PaymentsViewModel } from './payments_view_model';
+import type { ProductBundleFormVM } from './product_bundle_form_vm';
 import type { ProductViewModel } from './product_view_model';
 import type { PurchaseOrderViewModel } from './purchase_order_view_model';
+import type { RawItemPickerModalVm } from './raw_item_picker_modal_vm';
 import type { RawPurchaseRequestViewModel } from './raw_purchase_request_view_model';
 import type { ReceiptViewModel } from './receipt_view_model';
 import type { ReceiptsViewModel } from './receipts_view_model';
@@ -45,9 +53,11 @@ import type { SingleImagePickerViewModel } from './single_image_picker_view_mode
 import type { SingleImagePickerViewModelWeb } from './single_image_picker_view_model_web';
 import type { SingleItemViewModel } from './single_item_view_model';
 import type { StoreInChargeDashboardSideMenuViewModel } from './store_in_charge_dashboard_side_menu_view_model';
+import type { StoreInChargeDispatchOrdersViewModel } from './store_incharge_dispatch_orders_view_model';
 import type { SubDistributorSelectionViewModel } from './sub_distributor_selection_view_model';
 import type { SubDistributorViewModel } from './sub_distributor_view_model';
 import type { SuperAdminDashboardSideMenuViewModel } from './super_admin_dashboard_side_menu_view_model';
+import type { TargetViewModel } from './target_view_model';
 import type { UserFormViewModel } from './user_form_vm';
 import type { UserSelectionViewModel } from './user_selection_view_model';
 import type { UserTargetDetailVM } from './user_target_detail_vm';
@@ -69,6 +79,7 @@ export type ViewModelKey = (
   | typeof SaleOrderViewModel
   | typeof SaleOrdersViewModel
   | typeof PurchaseOrderViewModel
+  | typeof DispatchOrdersViewModel
   | typeof WarehouseViewModel
   | typeof WarehouseSelectionVM
   | typeof VendorViewModel
@@ -93,15 +104,19 @@ export type ViewModelKey = (
   | typeof DiscountAllocationViewModel
   | typeof SaleReturnListViewModel
   | typeof ShopSelectionViewModel
+  | typeof DispatchOrderViewModel
   | typeof ShopViewModel
   | typeof ShopListViewModel
   | typeof SearchInputFiledViewModel
   | typeof AseListViewModel
+  | typeof TargetViewModel
   | typeof SubDistributorSelectionViewModel
   | typeof AssignTargetToCustomerViewModel
   | typeof SingleItemViewModel
   | typeof SingleImagePickerViewModelWeb
   | typeof UserTargetDetailVM
+  | typeof AllowanceListViewModel
+  | typeof DeductionListViewModel
   | typeof UserFormViewModel
   | typeof SalesAndRecoveryGraphVM
   | typeof AttendanceListViewModel
@@ -111,11 +126,16 @@ export type ViewModelKey = (
   | typeof VoucherClosingViewModel
   | typeof UserWinnerViewModel
   | typeof AsmPositionsViewModel
+  | typeof ProductBundleFormVM
+  | typeof DispatchFormViewModel
   | typeof ExpenseListViewModel
   | typeof SaleOrderUpdateViewModel
   | typeof PaginationProvider
+  | typeof DispatchSheetViewModel
   | typeof SalesAndRecoveryComparisonVM
   | typeof SuperAdminDashboardSideMenuViewModel
   | typeof AssistAccDashboardSideMenuViewModel
+  | typeof StoreInChargeDispatchOrdersViewModel
   | typeof StoreInChargeDashboardSideMenuViewModel
+  | typeof RawItemPickerModalVm
 )['key'];
