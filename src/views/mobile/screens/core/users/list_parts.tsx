@@ -88,6 +88,7 @@ export function PhoneListPage({
   rightView,
   gaps = false,
   above,
+  nearTop = false,
 }: {
   title: string;
   initializingText: string;
@@ -102,12 +103,14 @@ export function PhoneListPage({
   gaps?: boolean;
   /** Controls between the title bar and the body. */
   above?: ReactNode;
+  /** The progress indicator and the error text near the top of the body, not in its middle. */
+  nearTop?: boolean;
 }) {
   const onTop = useRoute().isCurrent;
   let body: ReactNode;
   if (response.status === ResponseStatus.INITIAL) body = <Centred>{initializingText}</Centred>;
-  else if (response.status === ResponseStatus.LOADING) body = <LoadingBody />;
-  else if (response.status === ResponseStatus.ERROR) body = errorText === undefined ? null : <Centred>{errorText}</Centred>;
+  else if (response.status === ResponseStatus.LOADING) body = <LoadingBody top={nearTop} />;
+  else if (response.status === ResponseStatus.ERROR) body = errorText === undefined ? null : <Centred top={nearTop}>{errorText}</Centred>;
   else {
     body = (
       <ListFrame label={title}>
