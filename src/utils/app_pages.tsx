@@ -105,6 +105,22 @@ const ASEFormMobile = lazyPage(() =>
   import('../views/mobile/screens/core/users/ase/ase_form_mobile').then((m) => m.ASEFormMobile),
 );
 
+const DsfShopListMob = lazyPage(() =>
+  import('../views/mobile/screens/core/users/shops/dsf_shop_list_mob').then((m) => m.DsfShopListMob),
+);
+const DsfAreaShopForm = lazyPage(() =>
+  import('../views/mobile/screens/core/users/shops/dsf_area_shop_form').then((m) => m.DsfAreaShopForm),
+);
+const DsfSelectShopsMob = lazyPage(() =>
+  import('../views/mobile/screens/core/users/shops/dsf_select_shops_mob').then((m) => m.DsfSelectShopsMob),
+);
+const DsfSingleShopViewMob = lazyPage(() =>
+  import('../views/mobile/screens/core/users/shops/dsf_single_shop_view_mob').then((m) => m.DsfSingleShopViewMob),
+);
+const DsfUpdateShopFormMob = lazyPage(() =>
+  import('../views/mobile/screens/core/users/shops/dsf_update_shop_form_mob').then((m) => m.DsfUpdateShopFormMob),
+);
+
 const DispatchOrderList = lazyPage(() =>
   import('../views/mobile/screens/supply/dispatch/customer/dispatch_order_list').then((m) => m.DispatchOrderList),
 );
@@ -271,14 +287,18 @@ export class AppPages {
       stub(AppPageNames.allCustomersPaymentsListMobile, guarded, 'AllCustomersPaymentsListMobile'),
       stub(AppPageNames.sdPaymentsViewMobile, guarded, 'SDPaymentsViewMobile'),
       stub(AppPageNames.dsfHomeMob, guarded, 'DsfDashboardMobile'),
-      stub(AppPageNames.dsfAreaShopForm, guarded, 'DsfAreaShopForm'),
-      stub(AppPageNames.dsfShopListMob, guarded, 'DsfShopListMob'),
-      stub(AppPageNames.dsfSelectShops, guarded, 'DsfSelectShopsMob'),
-      stub(AppPageNames.dsfSingleShopMob, guarded, 'DsfSingleShopViewMob'),
+      definePage(AppPageNames.dsfAreaShopForm, DsfAreaShopForm, guarded),
+      definePage(AppPageNames.dsfShopListMob, DsfShopListMob, guarded),
+      definePage(AppPageNames.dsfSelectShops, DsfSelectShopsMob, guarded),
+      definePage(AppPageNames.dsfSingleShopMob, DsfSingleShopViewMob, {
+        ...guarded,
+        argument: (argument) => (isWholeNumber(argument) ? { shopId: argument } : null),
+        otherwise: ForbiddenPage,
+      }),
       stub(AppPageNames.dsfShopPaymentFormMob, guarded, 'DsfShopPaymentFormMob'),
       stub(AppPageNames.dsfShopPaymentListMob, guarded, 'DsfShopPaymentListMob'),
       stub(AppPageNames.dsfShopPaymentViewMob, open, 'DsfShopPaymentViewMob'),
-      stub(AppPageNames.dsfUpdateShopFormMob, guarded, 'DsfUpdateShopFormMob'),
+      definePage(AppPageNames.dsfUpdateShopFormMob, DsfUpdateShopFormMob, guarded),
       stub(AppPageNames.sdInvoiceViewMobile, guarded, 'SDInvoiceViewMobile', idValue('invoiceId')),
       stub(AppPageNames.customerInvoiceList, open, 'CustomersInvoicesOrderListMobile'),
       stub(AppPageNames.customerInvoiceViewMobile, guarded, 'CustomerInvoiceViewMobile', idValue('invoiceId')),

@@ -61,6 +61,14 @@ export class ShopListViewModel extends ChangeNotifier {
     return this.deadShops.items;
   }
 
+  /** Shows `shop` in place of the listed shop of its id (none changes without one). */
+  replaceShop(shop: Shop): void {
+    const listed = this.shops.items.find((entry) => entry.id === shop.id);
+    if (listed === undefined) return;
+    Object.assign(listed, shop);
+    this.notifyListeners();
+  }
+
   /** Empties both lists; answers on their way are dropped. */
   reset(): void {
     this.shops.reset();
