@@ -54,6 +54,8 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'UserSelectionViewModel', // 50
   'CustomerSelectionViewModel', // 51
   'MultiImagePickerViewModel', // 53
+  'DsfListViewModel', // 57 (also at 55; the later one is the one found)
+  'AreaListViewModel', // 58
   'SingleImagePickerViewModel', // 59
   'DiscountAllocationViewModel', // 65
   'SaleReturnListViewModel', // 66
@@ -62,12 +64,15 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'ShopViewModel', // 73
   'ShopListViewModel', // 74
   'SearchInputFiledViewModel', // 77
+  'AseListViewModel', // 82
   'TargetViewModel', // 84
   'SubDistributorSelectionViewModel', // 88
   'AssignTargetToCustomerViewModel', // 89
   'SingleItemViewModel', // 91
   'SingleImagePickerViewModelWeb', // 96
   'UserTargetDetailVM', // 98
+  'AllowanceListViewModel', // 100
+  'DeductionListViewModel', // 102
   'UserFormViewModel', // 105
   'SalesAndRecoveryGraphVM', // 112
   'AttendanceListViewModel', // 114

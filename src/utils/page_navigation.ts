@@ -133,6 +133,7 @@ export interface AppPageArguments {
   [AppPageNames.addVoucherRecovery]: VoucherArgument | undefined;
   [AppPageNames.selectProductForVoucherClosing]: VoucherArgument | undefined;
   [AppPageNames.voucherClosingForm]: number;
+  [AppPageNames.productSelectableListVoucher]: { readonly shopId: number };
   [AppPageNames.editShopSaleOrder]: SaleOrder | number;
   [AppPageNames.editDsfSaleReturnForm]: number;
   [AppPageNames.dsfShopPaymentEditingFormMob]: number;
