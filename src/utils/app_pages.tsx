@@ -149,6 +149,19 @@ const CustomerOwnDispatchList = lazyPage(() =>
   import('../views/mobile/screens/supply/dispatch/customer/customer_own_dispatch_list').then((m) => m.CustomerOwnDispatchList),
 );
 
+const DispatchFormMob = lazyPage(() => import('../views/mobile/screens/supply/dispatch/customer/dispatch_form_mob').then((m) => m.DispatchFormMob));
+const CustomerDispatchFormMob = lazyPage(() =>
+  import('../views/mobile/screens/supply/dispatch/customer/customer_dispatch_form_mob').then((m) => m.CustomerDispatchFormMob),
+);
+
+/** The order a bilty is raised against; only its id is used. Without one the form keeps its spinner. */
+const biltyOrderValue = (argument: unknown) => {
+  if (argument === undefined || argument === null) return {};
+  if (typeof argument !== 'object') return null;
+  const id = (argument as { id?: unknown }).id;
+  return { orderId: isWholeNumber(id) ? id : 0 };
+};
+
 /** A dispatch id; a page opened without one loads nothing. */
 const dispatchIdValue = (argument: unknown) =>
   argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { dispatchId: argument } : null;
@@ -206,7 +219,7 @@ export class AppPages {
       stub(AppPageNames.rawPurchaseOrderView, open, 'RawPurchaseOrderViewMob'),
       stub(AppPageNames.rawDispatchFormMobile, open, 'RawDispatchForm'),
       stub(AppPageNames.rawPurchaseRequestsListMob, open, 'RawPurchaseRequestsListMob'),
-      stub(AppPageNames.dispatchFormMobile, open, 'DispatchFormMob'),
+      definePage(AppPageNames.dispatchFormMobile, DispatchFormMob, { ...open, argument: biltyOrderValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.dispatchOrderListMobile, DispatchOrderList, open),
       definePage(AppPageNames.dispatchOrderDetailsMobile, DispatchDetailForm, open),
       stub(AppPageNames.purchaseOrderFormMob, open, 'PurchaseOrderFormMobile'),
@@ -244,7 +257,7 @@ export class AppPages {
       stub(AppPageNames.asmSaleOrderForm, open, 'AsmSaleOrderForm'),
       stub(AppPageNames.receiptViewMobile, open, 'ReceiptViewMob'),
       stub(AppPageNames.asmSaleOrdersMob, open, 'AsmSaleOrdersList'),
-      stub(AppPageNames.customerDispatchFormMobile, open, 'CustomerDispatchFormMob'),
+      definePage(AppPageNames.customerDispatchFormMobile, CustomerDispatchFormMob, { ...open, argument: biltyOrderValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.sdSaleOrderDispatchViewMob, open, 'SdSaleOrderDetailMob'),
       definePage(AppPageNames.asmListMobile, AsmListMobile, open),
       stub(AppPageNames.asmSelectionList, open, 'AsmSelectionList'),

@@ -5,6 +5,7 @@ export { authArea } from './auth';
 export { catalogArea } from './catalog';
 export { countsArea } from './counts';
 export { customersArea } from './customers';
+export { dispatchArea } from './dispatch';
 export { dsfAreasArea } from './dsf_areas';
 export { fieldForceArea } from './field_force';
 export { objectStoreArea } from './object_store';
