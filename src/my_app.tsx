@@ -67,6 +67,11 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SingleImagePickerViewModelWeb', // 96
   'UserTargetDetailVM', // 98
   'UserFormViewModel', // 105
+  'AttendanceViewModel', // 106
+  'RsmDashboardViewModel', // 107
+  'AsmDashboardViewModel', // 108
+  'DsfDashboardViewModel', // 109
+  'AseDashboardViewModel', // 111
   'SalesAndRecoveryGraphVM', // 112
   'AttendanceListViewModel', // 114
   'SaleRecoveryReportViewModel', // 119

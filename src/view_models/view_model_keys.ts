@@ -1,11 +1,14 @@
 // The registry keys of the shared view models, as types only: the root view's registration
 // list is checked against them without loading any view model's code.
 
+import type { AseDashboardViewModel } from './ase_dashboard_view_model';
+import type { AsmDashboardViewModel } from './asm_dashboard_view_model';
 import type { AsmPositionsViewModel } from './asm_positions_view_model';
 import type { AsmSaleOrderViewModel } from './asm_sale_order_view_model';
 import type { AssignTargetToCustomerViewModel } from './assign_target_to_customer_view_model';
 import type { AssistAccDashboardSideMenuViewModel } from './assist_acc_dashboard_side_menu_view_model';
 import type { AttendanceListViewModel } from './attendance_list_view_model';
+import type { AttendanceViewModel } from './attendance_view_model';
 import type { BankAccountsViewModel } from './bank_accounts_view_model';
 import type { CategoriesViewModel } from './categories_view_model';
 import type { ChangeLanguageViewModel } from './change_language_view_model';
@@ -13,6 +16,7 @@ import type { CreditNoteViewModel } from './credit_note_view_model';
 import type { CustomerSelectionViewModel } from './customer_selection_view_model';
 import type { CustomersViewModel } from './customers_view_model';
 import type { DiscountAllocationViewModel } from './discount_allocation_view_model';
+import type { DsfDashboardViewModel } from './dsf_dashboard_view_model';
 import type { ExpenseListViewModel } from './expense_list_view_model';
 import type { MultiImagePickerViewModel } from './multi_image_picker_view_model';
 import type { PaginationProvider } from './pagination_view_model';
@@ -25,6 +29,7 @@ import type { RawItemPickerModalVm } from './raw_item_picker_modal_vm';
 import type { RawPurchaseRequestViewModel } from './raw_purchase_request_view_model';
 import type { ReceiptViewModel } from './receipt_view_model';
 import type { ReceiptsViewModel } from './receipts_view_model';
+import type { RsmDashboardViewModel } from './rsm_dashboard_view_model';
 import type { SaleOrderUpdateViewModel } from './sale_order_update_view_model';
 import type { SaleOrderViewModel } from './sale_order_view_model';
 import type { SaleOrdersViewModel } from './sale_orders_view_model';
@@ -94,12 +99,18 @@ export type ViewModelKey = (
   | typeof ShopViewModel
   | typeof ShopListViewModel
   | typeof SearchInputFiledViewModel
+  | typeof TargetViewModel
   | typeof SubDistributorSelectionViewModel
   | typeof AssignTargetToCustomerViewModel
   | typeof SingleItemViewModel
   | typeof SingleImagePickerViewModelWeb
   | typeof UserTargetDetailVM
   | typeof UserFormViewModel
+  | typeof AttendanceViewModel
+  | typeof RsmDashboardViewModel
+  | typeof AsmDashboardViewModel
+  | typeof DsfDashboardViewModel
+  | typeof AseDashboardViewModel
   | typeof SalesAndRecoveryGraphVM
   | typeof AttendanceListViewModel
   | typeof SaleRecoveryReportViewModel
@@ -108,6 +119,7 @@ export type ViewModelKey = (
   | typeof VoucherClosingViewModel
   | typeof UserWinnerViewModel
   | typeof AsmPositionsViewModel
+  | typeof ProductBundleFormVM
   | typeof ExpenseListViewModel
   | typeof SaleOrderUpdateViewModel
   | typeof PaginationProvider
@@ -115,7 +127,5 @@ export type ViewModelKey = (
   | typeof SuperAdminDashboardSideMenuViewModel
   | typeof AssistAccDashboardSideMenuViewModel
   | typeof StoreInChargeDashboardSideMenuViewModel
-  | typeof TargetViewModel
-  | typeof ProductBundleFormVM
   | typeof RawItemPickerModalVm
 )['key'];
