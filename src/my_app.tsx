@@ -44,6 +44,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'PaymentViewModel', // 31
   'PaymentsViewModel', // 32
   'CreditNoteViewModel', // 34 (also at 33; the later one is the one found)
+  'CreditNotesViewModel', // 37
   'RawPurchaseRequestViewModel', // 38
   'ReceiptViewModel', // 42
   'ReceiptsViewModel', // 43
@@ -66,6 +67,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SearchInputFiledViewModel', // 77
   'AseListViewModel', // 82
   'TargetViewModel', // 84
+  'TargetListViewModel', // 85
   'SubDistributorSelectionViewModel', // 88
   'AssignTargetToCustomerViewModel', // 89
   'SingleItemViewModel', // 91

@@ -28,6 +28,9 @@ const DateWiseSaleRecoveryMob = lazyPage(() =>
   import('../views/mobile/screens/report/date_wise_sale_recovery_mob').then((m) => m.DateWiseSaleRecoveryMob),
 );
 
+const RsmDashboardMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/rsm/rsm_dashboard_mobile').then((m) => m.RsmDashboardMobile),
+);
 const UsersListMobile = lazyPage(() =>
   import('../views/mobile/screens/core/users/users_list/users_list_mobile').then((m) => m.UsersListMobile),
 );
@@ -128,7 +131,7 @@ export class AppPages {
     sharedRoutes = [
       definePage(AppPageNames.master, MasterLayout, open),
       stub(AppPageNames.adminHomeMob, guarded, 'AdminDashboardMobile'),
-      stub(AppPageNames.rsmHomeMob, guarded, 'RsmDashboardMobile'),
+      definePage(AppPageNames.rsmHomeMob, RsmDashboardMobile, guarded),
       stub(AppPageNames.vendorHomeMob, guarded, 'VendorDashboardMobile'),
       stub(AppPageNames.accountantHomeMob, guarded, 'AccountantDashboardMobile'),
       stub(AppPageNames.exportManagerHomeMob, guarded, 'ExportManagerDashboardMobile'),

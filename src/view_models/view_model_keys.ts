@@ -16,6 +16,7 @@ import type { BankAccountsViewModel } from './bank_accounts_view_model';
 import type { CategoriesViewModel } from './categories_view_model';
 import type { ChangeLanguageViewModel } from './change_language_view_model';
 import type { CreditNoteViewModel } from './credit_note_view_model';
+import type { CreditNotesViewModel } from './credit_notes_view_model';
 import type { CustomerSelectionViewModel } from './customer_selection_view_model';
 import type { CustomersViewModel } from './customers_view_model';
 import type { DeductionListViewModel } from './deduction_list_view_model';
@@ -62,6 +63,7 @@ import type { StoreInChargeDispatchOrdersViewModel } from './store_incharge_disp
 import type { SubDistributorSelectionViewModel } from './sub_distributor_selection_view_model';
 import type { SubDistributorViewModel } from './sub_distributor_view_model';
 import type { SuperAdminDashboardSideMenuViewModel } from './super_admin_dashboard_side_menu_view_model';
+import type { TargetListViewModel } from './target_list_view_model';
 import type { TargetViewModel } from './target_view_model';
 import type { UserFormViewModel } from './user_form_vm';
 import type { UserSelectionViewModel } from './user_selection_view_model';
@@ -93,6 +95,7 @@ export type ViewModelKey = (
   | typeof PaymentViewModel
   | typeof PaymentsViewModel
   | typeof CreditNoteViewModel
+  | typeof CreditNotesViewModel
   | typeof RawPurchaseRequestViewModel
   | typeof ReceiptViewModel
   | typeof ReceiptsViewModel
@@ -115,6 +118,7 @@ export type ViewModelKey = (
   | typeof SearchInputFiledViewModel
   | typeof AseListViewModel
   | typeof TargetViewModel
+  | typeof TargetListViewModel
   | typeof SubDistributorSelectionViewModel
   | typeof AssignTargetToCustomerViewModel
   | typeof SingleItemViewModel
