@@ -7,19 +7,19 @@ const { call, reset } = serveAreas();
 afterEach(reset);
 
 describe('attendance', () => {
-  it('knows the DSF\'s holiday, the ASM\'s check-in and the RSM\'s empty day', async () => {
+  it('knows the DSF\'s holiday, the managers\' check-in and the ASE\'s empty day', async () => {
     expect((await call('dsf', 'GET', 'core/employee-holiday')).json.entity.id).toBe(1);
     expect((await call('rsm', 'GET', 'core/employee-holiday')).json.entity).toBeUndefined();
-    expect(Attendance.fromJson((await call('asm', 'GET', 'attendance/check-attendance')).json.entity).status).toBe(1);
-    expect((await call('rsm', 'GET', 'attendance/check-attendance')).json.entity).toBeUndefined();
+    for (const user of ['rsm', 'asm'] as const) expect(Attendance.fromJson((await call(user, 'GET', 'attendance/check-attendance')).json.entity).status).toBe(1);
+    expect((await call('ase', 'GET', 'attendance/check-attendance')).json.entity).toBeUndefined();
   });
 
   it('marks once, checks out once', async () => {
-    const marked = await call('rsm', 'POST', 'attendance/attendance', { status: 4 });
+    const marked = await call('ase', 'POST', 'attendance/attendance', { status: 4 });
     expect([marked.status, marked.json.entity.status, marked.json.message]).toEqual([201, 4, 'Attendance marked successfully']);
-    expect((await call('rsm', 'POST', 'attendance/attendance', { status: 1 })).status).toBe(400);
-    expect((await call('rsm', 'PATCH', 'attendance/attendance')).json.entity.check_out_time).not.toBe('');
-    expect((await call('rsm', 'PATCH', 'attendance/attendance')).status).toBe(400);
+    expect((await call('ase', 'POST', 'attendance/attendance', { status: 1 })).status).toBe(400);
+    expect((await call('ase', 'PATCH', 'attendance/attendance')).json.entity.check_out_time).not.toBe('');
+    expect((await call('ase', 'PATCH', 'attendance/attendance')).status).toBe(400);
   });
 
   it('refuses a status outside 1 to 4', async () => {

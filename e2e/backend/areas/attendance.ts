@@ -11,15 +11,19 @@ function now(): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
-/** Demo user ids are their role codes: the DSF (11) is on holiday today, the ASM (9) checked in. */
+/**
+ * Demo user ids are their role codes: the DSF (11) is on holiday today, the RSM (6) and the
+ * ASM (9) checked in; the ASE (12) and the second RSM have marked nothing yet.
+ */
 const DSF_ON_HOLIDAY = 11;
-const ASM_CHECKED_IN = 9;
+const CHECKED_IN = [6, 9];
 const VALID_STATUSES = [1, 2, 3, 4];
 
 function seed(): { holidays: Map<number, number>; today: Map<number, AttendanceJson>; nextId: number } {
-  const today = new Map<number, AttendanceJson>();
-  today.set(ASM_CHECKED_IN, { id: 1, employee_id: ASM_CHECKED_IN, status: 1, check_in_time: now(), check_out_time: '', created_at: now() });
-  return { holidays: new Map([[DSF_ON_HOLIDAY, new Date().getDay() || 7]]), today, nextId: 2 };
+  const today = new Map<number, AttendanceJson>(
+    CHECKED_IN.map((id, i) => [id, { id: i + 1, employee_id: id, status: 1, check_in_time: now(), check_out_time: '', created_at: now() }]),
+  );
+  return { holidays: new Map([[DSF_ON_HOLIDAY, new Date().getDay() || 7]]), today, nextId: CHECKED_IN.length + 1 };
 }
 
 /** Today's holiday and attendance of the signed-in field user, marking and check-out. */
