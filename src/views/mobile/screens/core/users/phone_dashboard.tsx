@@ -9,6 +9,7 @@ import IconButton from '@mui/material/IconButton';
 import { Fragment, useState, type ReactNode } from 'react';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import type { ChangeNotifier } from '@/platform/change_notifier';
+import { useRoute } from '@/platform/navigation';
 import { useRegistry, type ViewModelRegistry, type ViewModelType } from '@/platform/view_model_registry';
 import { assetUrl } from '@/utils/app_const';
 import type { AppPageName } from '@/utils/app_page_names';
@@ -102,6 +103,8 @@ export function PhoneDashboard<Return extends string>({
   const context = useBuildContext();
   const registry = useRegistry();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer belongs to this page: a page opened from it covers it until it is closed.
+  const { isCurrent } = useRoute();
   const open = async (entry: DashboardEntry<Return>) => {
     await openEntry(context, registry, entry);
     onReturn(entry.onReturn, entry);
@@ -133,7 +136,7 @@ export function PhoneDashboard<Return extends string>({
           </Box>
         </BorderedContainer>
       </Box>
-      <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} slotProps={{ paper: { sx: { width: drawerWidth(context) } } }}>
+      <Drawer open={drawerOpen && isCurrent} onClose={() => setDrawerOpen(false)} slotProps={{ paper: { sx: { width: drawerWidth(context) } } }}>
         <NavigationDrawerHeaderView />
         {drawer.map((row, index) => {
           if (row === 'divider') return <Box key={`divider-${index}`} sx={{ height: '1px', bgcolor: 'common.black', my: 1 }} />;

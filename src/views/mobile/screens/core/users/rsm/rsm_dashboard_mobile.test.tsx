@@ -3,7 +3,7 @@ import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { TestHarness } from '@/platform/test_harness';
-import { requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
 import { REGISTRATIONS } from '@/my_app';
@@ -27,6 +27,8 @@ function OpenedPage({ name, argument }: { name: string; argument: unknown }) {
 
 function renderDashboard(arabic = false) {
   opened.length = 0;
+  // Checked in already, so no attendance prompt covers the dashboard.
+  answerPath('GET', 'attendance/check-attendance', { entity: { id: 1, status: 1 } });
   const pages = Object.fromEntries(Object.values(AppPageNames).map((name) => [name, (settings: { name: string; arguments?: unknown }) => <OpenedPage name={settings.name} argument={settings.arguments} />]));
   render(
     <TestHarness registrations={REGISTRATIONS} localizations={arabic ? new AppLocalizationsAr() : new AppLocalizationsEn()} locale={arabic ? 'ar' : 'en'} pages={pages}>
