@@ -70,6 +70,9 @@ const orderOrIdValue = (argument: unknown) => {
   const id = typeof argument === 'object' && argument !== null ? (argument as { id?: unknown }).id : undefined;
   return isWholeNumber(id) ? { orderId: id } : {};
 };
+const RsmDashboardMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/rsm/rsm_dashboard_mobile').then((m) => m.RsmDashboardMobile),
+);
 const UsersListMobile = lazyPage(() =>
   import('../views/mobile/screens/core/users/users_list/users_list_mobile').then((m) => m.UsersListMobile),
 );
@@ -199,7 +202,7 @@ export class AppPages {
     sharedRoutes = [
       definePage(AppPageNames.master, MasterLayout, open),
       stub(AppPageNames.adminHomeMob, guarded, 'AdminDashboardMobile'),
-      stub(AppPageNames.rsmHomeMob, guarded, 'RsmDashboardMobile'),
+      definePage(AppPageNames.rsmHomeMob, RsmDashboardMobile, guarded),
       stub(AppPageNames.vendorHomeMob, guarded, 'VendorDashboardMobile'),
       stub(AppPageNames.accountantHomeMob, guarded, 'AccountantDashboardMobile'),
       stub(AppPageNames.exportManagerHomeMob, guarded, 'ExportManagerDashboardMobile'),
