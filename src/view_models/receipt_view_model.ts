@@ -484,6 +484,30 @@ export class ReceiptViewModel extends ChangeNotifier {
     }
   }
 
+  /**
+   * Stores each picture that is not stored yet in the payments folder, one after the other,
+   * under its name; a failed one is tried once more. Fails when a picture is still missing.
+   */
+  async uploadNewPictures(pictures: readonly Media[]): Promise<void> {
+    const upload = async (picture: Media) => {
+      const image = picture.imageData;
+      const bytes = image?.bytes ? image.bytes() : Promise.reject(new Error(`${picture.name} has no bytes to read`));
+      await UploadToS3.upload_image(bytes, picture.name, 'payments', image?.mimeType ?? '');
+      picture.isUploaded = true;
+    };
+    const failed: Media[] = [];
+    for (const picture of pictures) {
+      if (picture.isUploaded) continue;
+      try {
+        await upload(picture);
+      } catch (error) {
+        printError(error);
+        failed.push(picture);
+      }
+    }
+    for (const picture of failed) await upload(picture);
+  }
+
   /** The accountant clears (2, with a reference) or rejects (3) a receipt. */
   async updateReceiptAccountant(id: number, status: number, reference: string, context?: BuildContext): Promise<void> {
     await this.updateReceipt(id, JSON.stringify(accountantStatusBody(status, reference)), context);

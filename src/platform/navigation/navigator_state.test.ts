@@ -63,6 +63,18 @@ describe('NavigatorState', () => {
     expect(navigator.maybePop()).toBe(left.length > 1);
   });
 
+  it('hands back the back result of a page on a back request, not on a plain pop', async () => {
+    const navigator = stack();
+    const backed = navigator.pushNamed('/view');
+    navigator.topRoute!.backResult = () => 2;
+    navigator.maybePop();
+    await expect(backed).resolves.toBe(2);
+    const popped = navigator.pushNamed('/view');
+    navigator.topRoute!.backResult = () => 2;
+    navigator.pop();
+    await expect(popped).resolves.toBeUndefined();
+  });
+
   it('closes a route wherever it stands, once, leaving the routes above it', async () => {
     const navigator = stack();
     const loader = new DialogRoute(() => null, { barrierDismissible: false });

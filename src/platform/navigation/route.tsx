@@ -22,6 +22,8 @@ export abstract class Route<T = unknown> {
   private settle!: (result: unknown) => void;
   private settled = false;
   private content: ReactNode | undefined;
+  /** What a back request (not a plain pop) hands back when it closes the route; see `useBackResult`. */
+  backResult: (() => unknown) | undefined = undefined;
 
   constructor(
     readonly settings: RouteSettings,
