@@ -170,9 +170,7 @@ export function useBackResult(result: unknown): void {
   const route = useContext(RouteContext);
   useEffect(() => {
     if (!route) return;
-    route.backResult = () => result;
-    return () => {
-      route.backResult = undefined;
-    };
+    route.setBackResult(() => result);
+    return () => route.setBackResult(undefined);
   }, [route, result]);
 }

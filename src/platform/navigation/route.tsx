@@ -25,6 +25,10 @@ export abstract class Route<T = unknown> {
   /** What a back request (not a plain pop) hands back when it closes the route; see `useBackResult`. */
   backResult: (() => unknown) | undefined = undefined;
 
+  setBackResult(result: (() => unknown) | undefined): void {
+    this.backResult = result;
+  }
+
   constructor(
     readonly settings: RouteSettings,
     private readonly builder: () => ReactNode,

@@ -21,9 +21,16 @@ import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 
 const HEADINGS = ['Date', 'Rsm', 'Asm', 'Diffrence', 'Diff%'];
 
-interface Period {
-  startDate: string;
-  endDate: string;
+/** The period of the loads, changed in the filter dialog as the user picks. */
+class Period {
+  constructor(
+    public startDate: string,
+    public endDate: string,
+  ) {}
+
+  set(values: Partial<Pick<Period, 'startDate' | 'endDate'>>): void {
+    Object.assign(this, values);
+  }
 }
 
 const amount = (value: number) => Utilities.formatAmountWithAlphabet(value);
@@ -32,8 +39,7 @@ const amount = (value: number) => Utilities.formatAmountWithAlphabet(value);
 export function SaleRecoveryComparisonGraphScreen() {
   const context = useBuildContext();
   const viewModel = useViewModel(SalesAndRecoveryComparisonVM);
-  // Changed in the filter dialog as the user picks; the next load reads them.
-  const [period] = useState<Period>(() => ({ startDate: AppDateUtils.getOneYearBackDateServerDateFormat(), endDate: AppDateUtils.getCurrentDateServerDateFormt() }));
+  const [period] = useState(() => new Period(AppDateUtils.getOneYearBackDateServerDateFormat(), AppDateUtils.getCurrentDateServerDateFormt()));
   const [filterCount, setFilterCount] = useState(0);
   const [rsmText] = useState(() => new TextEditingController());
 
@@ -154,7 +160,7 @@ function ComparisonFilters({
 }) {
   const { route } = useRoute();
   const viewModel = useViewModel(SalesAndRecoveryComparisonVM);
-  const [dates, setDates] = useState({ ...period });
+  const [dates, setDates] = useState({ startDate: period.startDate, endDate: period.endDate });
   const [rsmId, setRsmId] = useState(initialRsm);
   return (
     <FiltersWeb
@@ -168,12 +174,12 @@ function ComparisonFilters({
           startDate={dates.startDate}
           endDate={dates.endDate}
           onStartDate={(date) => {
-            period.startDate = date;
-            setDates({ ...period });
+            period.set({ startDate: date });
+            setDates({ ...dates, startDate: date });
           }}
           onEndDate={(date) => {
-            period.endDate = date;
-            setDates({ ...period });
+            period.set({ endDate: date });
+            setDates({ ...dates, endDate: date });
           }}
         />,
         <LabelText key="label" text="Rsm" />,

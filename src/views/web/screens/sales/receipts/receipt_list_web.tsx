@@ -23,9 +23,20 @@ import { RECEIPT_COLUMNS, SingleReceiptCardState } from './single_receipt_card_s
 const HEADINGS = [' Receipt no', 'Customer', 'Account To', 'Amount ', 'Date ', 'Status', 'Actions'];
 
 export interface ReceiptFilters {
-  customerId: number;
-  accountId: number;
-  status: number;
+  readonly customerId: number;
+  readonly accountId: number;
+  readonly status: number;
+}
+
+/** The filters chosen in the dialog, kept for the page's life; "Search" applies them. */
+class ChosenFilters implements ReceiptFilters {
+  customerId = 0;
+  accountId = 0;
+  status = 0;
+
+  set(values: Partial<ReceiptFilters>): void {
+    Object.assign(this, values);
+  }
 }
 
 /** The query of one page: the page, its size and each filter that is set. */
@@ -47,8 +58,7 @@ export function ReceiptListWeb() {
   const context = useBuildContext();
   const viewModel = useViewModel(ReceiptsViewModel);
   const [page, setPage] = useState(1);
-  // Chosen in the filter dialog, kept for the page's life; "Search" applies them.
-  const [filters] = useState<ReceiptFilters>(() => ({ customerId: 0, accountId: 0, status: 0 }));
+  const [filters] = useState(() => new ChosenFilters());
   const [filterCount, setFilterCount] = useState(0);
   const [customerText] = useState(() => new TextEditingController());
   const [accountText] = useState(() => new TextEditingController());
@@ -143,7 +153,7 @@ function FilterDialog({
   accountText,
   onSearch,
 }: {
-  filters: ReceiptFilters;
+  filters: ChosenFilters;
   customerText: TextEditingController;
   accountText: TextEditingController;
   onSearch: () => void;
@@ -165,13 +175,9 @@ function FilterDialog({
           hint="Customer"
           controller={customerText}
           search={getCustomerTypeAheadDataByName}
-          onChoose={(entry) => {
-            filters.customerId = entry.id;
-          }}
+          onChoose={(entry) => filters.set({ customerId: entry.id })}
           showCrossIcon
-          onClearText={() => {
-            filters.customerId = 0;
-          }}
+          onClearText={() => filters.set({ customerId: 0 })}
         />,
         <LabelText key="to" text="Account To" />,
         <CustomTypeAheadWeb
@@ -180,13 +186,9 @@ function FilterDialog({
           hint="Account To"
           controller={accountText}
           search={getCompanyAccountsTypeAheadDataByname}
-          onChoose={(entry) => {
-            filters.accountId = entry.id;
-          }}
+          onChoose={(entry) => filters.set({ accountId: entry.id })}
           showCrossIcon
-          onClearText={() => {
-            filters.accountId = 0;
-          }}
+          onClearText={() => filters.set({ accountId: 0 })}
         />,
         <DropDownWithLabelNew
           key="status"
@@ -195,7 +197,7 @@ function FilterDialog({
           items={viewModel.getStatusDropDownMenuItems()}
           value={status}
           onChanged={(chosen) => {
-            filters.status = chosen;
+            filters.set({ status: chosen });
             setStatus(chosen);
           }}
         />,

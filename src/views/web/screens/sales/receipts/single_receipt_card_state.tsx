@@ -45,7 +45,7 @@ export function SingleReceiptCardState({ receipt, onDeleted }: { receipt: Receip
   const takeStatus = (result: unknown) => {
     const status = newStatusOf(result);
     if (status === null) return;
-    receipt.status = status;
+    new ReceiptViewModel(receipt).setStatus(status);
     rebuild();
   };
 

@@ -41,6 +41,11 @@ class FormState {
   readonly vendor = new TextEditingController();
   readonly formKey = new FormKey();
   preloaded = false;
+
+  /** A choice made on the form. */
+  choose(values: Partial<Pick<FormState, 'customerId' | 'accountId' | 'vendorId' | 'isFcy'>>): void {
+    Object.assign(this, values);
+  }
   paymentTo = PAID_TO_COMPANY;
   isFcy = 0;
   customerId = 0;
@@ -159,8 +164,7 @@ export function UpdateReceiptForm({ id }: { id: number }) {
                       return viewModel.getVendorsTypeAheadData();
                     }}
                     onChoose={(entry) => {
-                      form.vendorId = entry.id;
-                      form.accountId = 0;
+                      form.choose({ vendorId: entry.id, accountId: 0 });
                       form.account.clear();
                     }}
                   />
@@ -180,9 +184,7 @@ export function UpdateReceiptForm({ id }: { id: number }) {
                   await viewModel.fetchCustomerList({ search_key: text });
                   return viewModel.getCustomerTypeAheadData();
                 }}
-                onChoose={(entry) => {
-                  form.customerId = entry.id;
-                }}
+                onChoose={(entry) => form.choose({ customerId: entry.id })}
               />
             </Labelled>
             {toVendor && !locked ? (
@@ -197,9 +199,7 @@ export function UpdateReceiptForm({ id }: { id: number }) {
                     await viewModel.fetchAllBankAccountVendors({ flag: '2', vendor_id: String(form.vendorId), bank_type: '2', search_key: text });
                     return viewModel.getVendorBankAccountsTypeAheadData();
                   }}
-                  onChoose={(entry) => {
-                    form.accountId = entry.id;
-                  }}
+                  onChoose={(entry) => form.choose({ accountId: entry.id })}
                 />
               </Labelled>
             ) : (
@@ -213,7 +213,7 @@ export function UpdateReceiptForm({ id }: { id: number }) {
                 items={FCY_ITEMS}
                 value={form.isFcy}
                 onChanged={(value) => {
-                  form.isFcy = value;
+                  form.choose({ isFcy: value });
                   rebuild();
                 }}
               />

@@ -31,6 +31,11 @@ class FormState {
   readonly amount = new TextEditingController();
   readonly formKey = new FormKey();
   preloaded = false;
+
+  /** A choice made on the form. */
+  choose(values: Partial<Pick<FormState, 'customerId' | 'accountId' | 'type'>>): void {
+    Object.assign(this, values);
+  }
   type = CASH;
   customerId = 0;
   accountId = 0;
@@ -84,7 +89,7 @@ export function UpdateReceiptFormSA({ id }: { id: number }) {
               items={TYPE_ITEMS}
               value={form.type}
               onChanged={(type) => {
-                form.type = type;
+                form.choose({ type });
                 rebuild();
               }}
             />
@@ -99,9 +104,7 @@ export function UpdateReceiptFormSA({ id }: { id: number }) {
                     await viewModel.fetchAllBankAccounts({ flag: '1', bank_type: '2', search_key: text });
                     return viewModel.getBankAccountsTypeAheadData();
                   }}
-                  onChoose={(entry) => {
-                    form.accountId = entry.id;
-                  }}
+                  onChoose={(entry) => form.choose({ accountId: entry.id })}
                 />
               </Labelled>
             ) : (
@@ -119,9 +122,7 @@ export function UpdateReceiptFormSA({ id }: { id: number }) {
                   await viewModel.fetchCustomerList({ search_key: text });
                   return viewModel.getCustomerTypeAheadData();
                 }}
-                onChoose={(entry) => {
-                  form.customerId = entry.id;
-                }}
+                onChoose={(entry) => form.choose({ customerId: entry.id })}
               />
             </Labelled>
             <CustomTextFieldWithLabel

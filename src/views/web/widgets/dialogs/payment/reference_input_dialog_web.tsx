@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import { useRoute } from '@/platform/navigation/navigator';
 import { ALFA_NUMERIC_WITHOUT_EMOJI, type InputFilters } from '@/utils/app_const';
+import { useCloseThen } from '@/views/widgets/use_close_then';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { FormSubmitButton } from '../../buttons/form_submit_button';
 import { WebModal } from '../web_modal';
@@ -23,13 +23,13 @@ export function ReferenceInputDialogWeb({
   label?: string;
   hint?: string;
 }) {
-  const { route } = useRoute();
+  const closeThen = useCloseThen();
   const [controller] = useState(() => new TextEditingController());
   const [formKey] = useState(() => new FormKey());
   const submit = () => {
     if (!formKey.validate()) return;
-    route.close();
-    onSubmit(controller.text);
+    const text = controller.text;
+    closeThen(() => onSubmit(text));
   };
   return (
     <WebModal

@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
-import { useRoute } from '@/platform/navigation/navigator';
 import { FONT_FAMILY_LATO_REGULAR } from '@/utils/app_const';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
+import { useCloseThen } from '@/views/widgets/use_close_then';
 
 /** The status a rejected receipt takes. */
 const REJECTED = 3;
 
 /** Asks whether to reject a receipt; "Reject" closes the dialog, then hands 3 to `onStatus`. */
 export function RejectReceiptDialogWeb({ onStatus }: { onStatus: (status: number) => void }) {
-  const { route } = useRoute();
+  const closeThen = useCloseThen();
   return (
     <Box
       role="dialog"
@@ -20,15 +20,12 @@ export function RejectReceiptDialogWeb({ onStatus }: { onStatus: (status: number
       <Box sx={{ fontSize: 14 }}>Do you want to Reject this Receipt?</Box>
       <Box sx={{ height: 16 }} />
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: '16px' }}>
-        <ElevatedActionButton text="Cancel" backgroundColor={0xffe01d1d} minWidth={110} onTap={() => route.close()} />
+        <ElevatedActionButton text="Cancel" backgroundColor={0xffe01d1d} minWidth={110} onTap={() => closeThen()} />
         <ElevatedActionButton
           text="Reject"
           backgroundColor={0xff339224}
           minWidth={110}
-          onTap={() => {
-            route.close();
-            onStatus(REJECTED);
-          }}
+          onTap={() => closeThen(() => onStatus(REJECTED))}
         />
       </Box>
     </Box>
