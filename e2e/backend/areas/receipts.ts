@@ -122,10 +122,12 @@ function filtered(req: RouteRequest, rows: ReceiptJson[]): ReceiptJson[] {
   const start = req.query.get('start_date') ?? '';
   const end = req.query.get('end_date') ?? '';
   const customerId = queryInt(req, 'customer_id');
+  const accountId = queryInt(req, 'account_id');
   const status = queryInt(req, 'status');
   return rows
     .filter((r) => (start === '' || r.date >= start) && (end === '' || r.date <= end))
     .filter((r) => customerId === null || r.customer_id === customerId)
+    .filter((r) => accountId === null || r.account_id === accountId)
     .filter((r) => status === null || status === 0 || r.status === status)
     .sort((a, b) => (a.date === b.date ? b.id - a.id : a.date < b.date ? 1 : -1));
 }
