@@ -96,7 +96,7 @@ test.describe('wide receipts', () => {
 
     await page.getByRole('button', { name: /^Filters/ }).click();
     await page.getByRole('textbox', { name: 'Rsm' }).fill('Ruba');
-    await page.getByRole('button', { name: 'Ruba Hijazi' }).click();
+    await page.getByRole('option', { name: 'Ruba Hijazi' }).click();
     const one = page.waitForRequest((request) => path(request).endsWith('/report/sale_recovery/rsm/asm') && query(request).rsm_id === '32');
     await page.getByRole('dialog', { name: 'Filters' }).getByRole('button', { name: 'Search' }).click();
     await one;
