@@ -12,7 +12,7 @@ const customer = { id: 2, user: { first_name: 'Cedar', last_name: 'Grocers', ima
 const row = (id: number, status: number) => ({ id, no: `RC-${id}`, type: 3, status, amount: 1500, date: '2024-03-05', customer });
 
 /** The receipt view, handing back `status` as a back request would. */
-function ViewReturning({ status }: { status: number }) {
+function ViewReturning({ status }: { status: number | boolean }) {
   const context = useBuildContext();
   useEffect(() => void context.navigator.pop(status), [context, status]);
   return null;
@@ -20,7 +20,7 @@ function ViewReturning({ status }: { status: number }) {
 
 function renderList() {
   render(
-    <TestHarness registrations={[ReceiptsViewModel.key]} pages={{ '/receipt-detail-web/1': () => <ViewReturning status={2} /> }}>
+    <TestHarness registrations={[ReceiptsViewModel.key]} pages={{ '/receipt-detail-web/1': () => <ViewReturning status={2} />, '/update-receipt-form': () => <ViewReturning status /> }}>
       <ReceiptListWeb />
     </TestHarness>,
   );
@@ -45,6 +45,16 @@ describe('ReceiptListWeb', () => {
     fireEvent.click(screen.getByRole('menuitem', { name: 'View' }));
     const cleared = await screen.findByText('Cleared');
     expect(within(screen.getByRole('row', { name: 'receipt RC-1' })).getByText('Cleared')).toBe(cleared);
+  });
+
+  it('starts again at page 1 when a correction was saved', async () => {
+    answerWith({ entities: [row(1, 1)], total_count: 21 });
+    renderList();
+    fireEvent.click(await screen.findByRole('button', { name: 'Go to page 2' }));
+    await waitFor(() => expect(requests).toHaveLength(2));
+    fireEvent.click(within(await screen.findByRole('row', { name: 'receipt RC-1' })).getByRole('button', { name: 'Receipt actions' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Edit' }));
+    await waitFor(() => expect(requests[2]?.query).toEqual({ page: '1', page_size: '20' }));
   });
 
   it.each([

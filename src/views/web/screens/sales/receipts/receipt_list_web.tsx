@@ -104,7 +104,7 @@ export function ReceiptListWeb() {
       <>
         {viewModel.receipts.map((receipt) => (
           <Box key={receipt.id}>
-            <SingleReceiptCardState receipt={receipt} onDeleted={reloadFirstPage} />
+            <SingleReceiptCardState receipt={receipt} onListChanged={reloadFirstPage} />
             <HorizontalListDivider />
           </Box>
         ))}

@@ -33,8 +33,11 @@ function newStatusOf(result: unknown): number | null {
   return typeof result === 'number' && Number.isInteger(result) && result > 0 ? result : null;
 }
 
-/** One row of the wide receipt list; its menu opens, corrects or deletes the receipt. */
-export function SingleReceiptCardState({ receipt, onDeleted }: { receipt: Receipt; onDeleted: () => void }) {
+/**
+ * One row of the wide receipt list; its menu opens, corrects or deletes the receipt.
+ * `onListChanged` runs after a deletion or a saved correction: the list starts again at page 1.
+ */
+export function SingleReceiptCardState({ receipt, onListChanged }: { receipt: Receipt; onListChanged: () => void }) {
   const context = useBuildContext();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const display = new ReceiptViewModel(receipt);
@@ -42,7 +45,11 @@ export function SingleReceiptCardState({ receipt, onDeleted }: { receipt: Receip
   const user = receipt.customer?.user;
   const items = receiptRowMenuItems(receipt, { isSuperAdmin: AuthUtils.isSuperAdmin(), userId: AuthUtils.getSavedUser().id });
 
-  const takeStatus = (result: unknown) => {
+  const takeResult = (result: unknown) => {
+    if (result === true) {
+      onListChanged();
+      return;
+    }
     const status = newStatusOf(result);
     if (status === null) return;
     new ReceiptViewModel(receipt).setStatus(status);
@@ -54,17 +61,17 @@ export function SingleReceiptCardState({ receipt, onDeleted }: { receipt: Receip
       await new ReceiptRepository(new ReceiptServices()).deleteReceipt(receipt.id, context);
       return true;
     });
-    if (deleted) onDeleted();
+    if (deleted) onListChanged();
   };
 
   const select = (item: number) => {
     if (item === VIEW_ITEM) {
-      void pushWideIdPage(context, WideIdPageNames.receiptDetailWeb, receipt.id).then(takeStatus);
+      void pushWideIdPage(context, WideIdPageNames.receiptDetailWeb, receipt.id).then(takeResult);
     } else if (item === EDIT_ITEM) {
-      void pushWideNamed(context, WidePlainPageNames.updateReceiptForm, receipt.id).then(takeStatus);
+      void pushWideNamed(context, WidePlainPageNames.updateReceiptForm, receipt.id).then(takeResult);
     } else if (item === SUPER_ADMIN_EDIT_ITEM) {
       if (payment.id > 0) showWebErrorToast('This receipt cannot be edit from here, you can edit it from payment side');
-      else void pushWideNamed(context, WidePlainPageNames.updateReceiptFormSa, receipt.id);
+      else void pushWideNamed(context, WidePlainPageNames.updateReceiptFormSa, receipt.id).then(takeResult);
     } else if (item === DELETE_ITEM) {
       MyAlertDialog.showAlertDialog(context, () => (
         <DeletionDialogWeb message="Are you sure you want to delete this item?" buttonsAlignment="end" onDelete={() => void remove()} onCancel={() => {}} />
