@@ -1,7 +1,12 @@
 // Which actions a row of the wide receipt list offers, by role and by the receipt's state.
 
 import type { Receipt } from '@/models/receipt';
-import type { ActionsMenuItem } from './actions_menu';
+/** An entry of the row menu: its value, label and whether it may be chosen. */
+export interface ActionsMenuItem {
+  readonly value: number;
+  readonly label: string;
+  readonly enabled: boolean;
+}
 
 export const VIEW_ITEM = 1;
 export const EDIT_ITEM = 2;

@@ -23,7 +23,7 @@ import { BlueBorderedContainer, WebDataContainerCard } from '@/views/web/widgets
 import { ReferenceInputDialogWeb } from '@/views/web/widgets/dialogs/payment/reference_input_dialog_web';
 import { RejectReceiptDialogWeb } from '@/views/web/widgets/dialogs/receipt/reject_receipt_status_dialog_web';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
-import { ActionsMenu } from './actions_menu';
+import { always, RowPopupMenu } from '@/views/widgets/row_popup_menu';
 
 const TYPE_NAMES: Readonly<Record<number, string>> = { 1: 'Cash', 2: 'Cheque', 3: 'Bank Transfer' };
 const STATUS_NAMES: Readonly<Record<number, string>> = { 1: 'Paid', 2: 'Cleared', 3: 'Rejected' };
@@ -31,6 +31,7 @@ const STATUS_NAMES: Readonly<Record<number, string>> = { 1: 'Paid', 2: 'Cleared'
 const PAID = 1;
 const CLEARED = 2;
 const CLEAR_ITEM = 1;
+const REJECT_ITEM = 2;
 
 /** The accountant decides a paid receipt that no payment produced; the payment side decides the rest. */
 export function canDecideReceipt(receipt: Receipt): boolean {
@@ -108,14 +109,7 @@ function ReceiptBody({ receipt, onDecision }: { receipt: Receipt; onDecision: (i
   const customerUser = receipt.customer?.user;
   const headOffice = account.id < 1;
   const statusMenu = canDecideReceipt(receipt) && (
-    <ActionsMenu
-      label="Receipt actions"
-      items={[
-        { value: CLEAR_ITEM, label: 'Clear', enabled: true },
-        { value: 2, label: 'Reject', enabled: true },
-      ]}
-      onSelected={onDecision}
-    />
+    <RowPopupMenu label="Receipt actions" entries={() => [always('Clear', () => onDecision(CLEAR_ITEM)), always('Reject', () => onDecision(REJECT_ITEM))]} />
   );
   return (
     <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: '20px' }}>

@@ -16,7 +16,7 @@ import { StatusWidget } from '@/views/web/screens/widgets/custom_widgets';
 import { ProgressBar } from '@/views/web/screens/widgets/status_bar/custom_status_bar';
 import { CustomCircleImageWeb } from '@/views/web/widgets/containers/custom_circle_image_web';
 import { DeletionDialogWeb } from '@/views/web/widgets/dialogs/delete_dialog_web';
-import { ActionsMenu } from './actions_menu';
+import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { DELETE_ITEM, EDIT_ITEM, receiptRowMenuItems, SUPER_ADMIN_EDIT_ITEM, VIEW_ITEM } from './receipt_row_menu';
 
 const STATUS_NAMES: ReadonlyMap<number, string> = new Map([
@@ -93,7 +93,7 @@ export function SingleReceiptCardState({ receipt, onListChanged }: { receipt: Re
       <ProgressBar steps={STATUS_NAMES.size} completed={receipt.status} />
     </Box>,
     <Box key="actions" sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-      <ActionsMenu label="Receipt actions" items={items} onSelected={select} />
+      <RowPopupMenu label="Receipt actions" entries={() => items.map((item) => ({ ...item, onSelected: () => select(item.value) }))} />
     </Box>,
   ];
   return (
