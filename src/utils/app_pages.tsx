@@ -24,6 +24,12 @@ const SingleCustomerReceiptsListMobile = lazyPage(() =>
   import('../views/mobile/screens/sales/receipts/single_customer_receipts_list_mobile').then((m) => m.SingleCustomerReceiptsListMobile),
 );
 
+const ReceiptFormMob = lazyPage(() => import('../views/mobile/screens/sales/receipts/receipt_form_mob').then((m) => m.ReceiptFormMob));
+const ReceiptViewMob = lazyPage(() => import('../views/mobile/screens/sales/receipts/receipt_view_mob').then((m) => m.ReceiptViewMob));
+
+/** A page opened with a record's id. */
+const idArgument = (argument: unknown) => (isWholeNumber(argument) ? { id: argument } : null);
+
 const DateWiseSaleRecoveryMob = lazyPage(() =>
   import('../views/mobile/screens/report/date_wise_sale_recovery_mob').then((m) => m.DateWiseSaleRecoveryMob),
 );
@@ -107,13 +113,13 @@ export class AppPages {
       stub(AppPageNames.paymentViewMobile, guarded, 'PaymentViewMob'),
       definePage(AppPageNames.splash, SplashScreen, open),
       stub(AppPageNames.customersPaymentsListMobile, open, 'CustomersPaymentsListMobile'),
-      stub(AppPageNames.receiptFormMobile, open, 'ReceiptFormMob'),
+      definePage(AppPageNames.receiptFormMobile, ReceiptFormMob, open),
       definePage(AppPageNames.receiptListMobile, ReceiptsListMobile, open),
       stub(AppPageNames.asmFormMobile, open, 'AsmFormMobile'),
       stub(AppPageNames.subDistributorFormMobile, open, 'SubDistributorFormMobile'),
       stub(AppPageNames.asmHomeMob, open, 'AsmDashboardMobile'),
       stub(AppPageNames.asmSaleOrderForm, open, 'AsmSaleOrderForm'),
-      stub(AppPageNames.receiptViewMobile, open, 'ReceiptViewMob'),
+      definePage(AppPageNames.receiptViewMobile, ReceiptViewMob, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
       stub(AppPageNames.asmSaleOrdersMob, open, 'AsmSaleOrdersList'),
       stub(AppPageNames.customerDispatchFormMobile, open, 'CustomerDispatchFormMob'),
       stub(AppPageNames.sdSaleOrderDispatchViewMob, open, 'SdSaleOrderDetailMob'),

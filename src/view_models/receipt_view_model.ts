@@ -8,7 +8,7 @@ import type { Vendor } from '@/models/vendor';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { BuildContext } from '@/platform/build_context';
 import { ChangeNotifier } from '@/platform/change_notifier';
-import { printError } from '@/platform/console';
+import { print, printError } from '@/platform/console';
 import { ReceiptRepository } from '@/repos/receipt_repository';
 import { entityOf, type QueryMap } from '@/services/base_service';
 import { MaxOrderNumberService } from '@/services/max_order_number_service';
@@ -481,6 +481,27 @@ export class ReceiptViewModel extends ChangeNotifier {
     } catch (error) {
       printError(error);
       throw error;
+    }
+  }
+
+  /**
+   * Names each picked picture by the answer's media, position by position; a name without a
+   * picture at its place is skipped.
+   */
+  takeReturnedPictureNames(pictures: readonly ImageData[], returned: readonly Media[]): void {
+    returned.forEach((media, index) => {
+      const picture = pictures[index];
+      if (picture) picture.name = media.url || media.name;
+      else print(`No picture for the returned name ${media.name}`);
+    });
+  }
+
+  /** Stores the picked pictures not stored yet in the payments folder, one after the other; stops at the first failure. */
+  async uploadPickedPictures(pictures: readonly ImageData[]): Promise<void> {
+    for (const picture of pictures) {
+      if (picture.uploaded || !picture.bytes) continue;
+      await UploadToS3.uploadImage(picture, 'payments');
+      picture.uploaded = true;
     }
   }
 
