@@ -207,6 +207,8 @@ export const receiptsArea = defineArea({
         if (!customer) throw HttpError.json(400, 'Invalid input', ['customer_id is required']);
         const created = receipt(nextId(receipts), dayText(new Date()), customer, { media: [], status: 1 });
         applyReceipt(created, body, customers);
+        // The server names the pictures; the client stores them under these names.
+        created.media = created.media.map((m, i) => ({ name: `receipt_${created.id}_${i + 1}${/\.[A-Za-z0-9]+$/.exec(m.name)?.[0] ?? ''}` }));
         receipts.push(created);
         return { status: 201, json: { message: 'Receipt created', entity: created } };
       });
