@@ -25,6 +25,10 @@ const SingleCustomerReceiptsListMobile = lazyPage(() =>
 );
 
 const ReceiptFormMob = lazyPage(() => import('../views/mobile/screens/sales/receipts/receipt_form_mob').then((m) => m.ReceiptFormMob));
+const ReceiptEditFormMob = lazyPage(() =>
+  import('../views/mobile/screens/sales/receipts/receipt_edit_form_mob').then((m) => m.ReceiptEditFormMob),
+);
+const AddReceiptsImages = lazyPage(() => import('../views/mobile/screens/sales/receipts/add_receipts_images').then((m) => m.AddReceiptsImages));
 const ReceiptViewMob = lazyPage(() => import('../views/mobile/screens/sales/receipts/receipt_view_mob').then((m) => m.ReceiptViewMob));
 
 /** A page opened with a record's id. */
@@ -40,10 +44,10 @@ const customerPeriod = (argument: unknown) =>
     ? { customerId: argument[0], startDate: argument[1], endDate: argument[2] }
     : null;
 
-/** Item 0 is the receipt's id and item 1 its status. */
-const receiptImagesValues: ValuesRule = (argument) =>
+/** Item 0 is the id of the payment behind the receipt and item 1 its status. */
+const receiptImagesArgument = (argument: unknown) =>
   Array.isArray(argument) && isWholeNumber(argument[0]) && isWholeNumber(argument[1])
-    ? { receiptId: argument[0], status: argument[1] }
+    ? { paymentId: argument[0], status: argument[1] }
     : null;
 
 /** Any value that is present; the page reads it itself. */
@@ -316,7 +320,7 @@ export class AppPages {
         otherwise: ForbiddenPage,
       }),
       stub(AppPageNames.dsfProductsSummaryMob, guarded, 'DsfProductsSummaryMob'),
-      stub(AppPageNames.receiptEditFormMob, guarded, 'ReceiptEditFormMob'),
+      definePage(AppPageNames.receiptEditFormMob, ReceiptEditFormMob, { ...guarded, argument: idArgument, otherwise: ForbiddenPage }),
       stub(AppPageNames.sdPaymentEditingForm, guarded, 'SdPaymentEditingForm'),
       stub(AppPageNames.generalInvoiceFormMob, guarded, 'GeneralInvoiceForm'),
       stub(AppPageNames.generalInvoiceListMob, guarded, 'GeneralInvoicesListMob'),
@@ -327,7 +331,7 @@ export class AppPages {
       stub(AppPageNames.vendorProductionViewMob, guarded, 'VendorProductionView', idValue('vendorProductionId')),
       stub(AppPageNames.vendorProductionUpdateFormMob, guarded, 'VendorProductionUpdateForm', idValue('vendorProductionId')),
       stub(AppPageNames.aseSdSaleRecoveryScreen, guarded, 'AseSdSaleRecoveryScreen'),
-      stub(AppPageNames.addReceiptImages, open, 'AddReceiptsImages', receiptImagesValues),
+      definePage(AppPageNames.addReceiptImages, AddReceiptsImages, { ...open, argument: receiptImagesArgument, otherwise: ForbiddenPage }),
       // Only the browser tests' build holds its test pages.
       ...(import.meta.env.VITE_E2E_HOOKS === '1' ? e2ePages() : []),
     ];
