@@ -66,11 +66,11 @@ describe('NavigatorState', () => {
   it('hands back the back result of a page on a back request, not on a plain pop', async () => {
     const navigator = stack();
     const backed = navigator.pushNamed('/view');
-    navigator.topRoute!.backResult = () => 2;
+    navigator.topRoute!.setBackResult(() => 2);
     navigator.maybePop();
     await expect(backed).resolves.toBe(2);
     const popped = navigator.pushNamed('/view');
-    navigator.topRoute!.backResult = () => 2;
+    navigator.topRoute!.setBackResult(() => 2);
     navigator.pop();
     await expect(popped).resolves.toBeUndefined();
   });

@@ -22,12 +22,6 @@ export abstract class Route<T = unknown> {
   private settle!: (result: unknown) => void;
   private settled = false;
   private content: ReactNode | undefined;
-  /** What a back request (not a plain pop) hands back when it closes the route; see `useBackResult`. */
-  backResult: (() => unknown) | undefined = undefined;
-
-  setBackResult(result: (() => unknown) | undefined): void {
-    this.backResult = result;
-  }
 
   constructor(
     readonly settings: RouteSettings,
@@ -41,6 +35,17 @@ export abstract class Route<T = unknown> {
 
   /** An opaque route hides every route below it. */
   abstract get opaque(): boolean;
+
+  /** What a back request closes the route with, when the page sets it (its current status, say). */
+  private backResultOf: (() => unknown) | undefined = undefined;
+
+  get backResult(): (() => unknown) | undefined {
+    return this.backResultOf;
+  }
+
+  setBackResult(result: (() => unknown) | undefined): void {
+    this.backResultOf = result;
+  }
 
   /** Whether a back request may close the route; a popup that is not dismissible keeps itself. */
   get popsOnBack(): boolean {
