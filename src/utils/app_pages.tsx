@@ -29,6 +29,8 @@ const ReceiptEditFormMob = lazyPage(() =>
   import('../views/mobile/screens/sales/receipts/receipt_edit_form_mob').then((m) => m.ReceiptEditFormMob),
 );
 const AddReceiptsImages = lazyPage(() => import('../views/mobile/screens/sales/receipts/add_receipts_images').then((m) => m.AddReceiptsImages));
+const ProductsSummaryMob = lazyPage(() => import('../views/mobile/screens/report/products_summary_mob').then((m) => m.ProductsSummaryMob));
+const DsfProductsSummaryMob = lazyPage(() => import('../views/mobile/screens/report/dsf_products_summary_mob').then((m) => m.DsfProductsSummaryMob));
 const ReceiptViewMob = lazyPage(() => import('../views/mobile/screens/sales/receipts/receipt_view_mob').then((m) => m.ReceiptViewMob));
 
 /** A page opened with a record's id. */
@@ -366,7 +368,7 @@ export class AppPages {
       definePage(AppPageNames.datewiseSaleRecoveryScreenMob, DateWiseSaleRecoveryMob, guarded),
       stub(AppPageNames.sdListProductAllocation, guarded, 'SdListForProductAllocation', () => ({ pageCounter: 1 })),
       stub(AppPageNames.sdProductAllocationMob, guarded, 'ProductsListSDForAllocation'),
-      stub(AppPageNames.productsSummaryMob, guarded, 'ProductsSummaryMob'),
+      definePage(AppPageNames.productsSummaryMob, ProductsSummaryMob, guarded),
       stub(AppPageNames.dsfDiscountAllocation, guarded, 'ProductDiscountShops', () => ({ pageCounter: 1 })),
       stub(AppPageNames.dsfAddProductDiscount, guarded, 'DsfShopProductDiscountsList', recordValue('shop')),
       definePage(AppPageNames.changeLanguageMobile, LanguageSelectionScreen, guarded),
@@ -390,7 +392,7 @@ export class AppPages {
         argument: customerPeriod,
         otherwise: ForbiddenPage,
       }),
-      stub(AppPageNames.dsfProductsSummaryMob, guarded, 'DsfProductsSummaryMob'),
+      definePage(AppPageNames.dsfProductsSummaryMob, DsfProductsSummaryMob, guarded),
       definePage(AppPageNames.receiptEditFormMob, ReceiptEditFormMob, { ...guarded, argument: idArgument, otherwise: ForbiddenPage }),
       stub(AppPageNames.sdPaymentEditingForm, guarded, 'SdPaymentEditingForm'),
       stub(AppPageNames.generalInvoiceFormMob, guarded, 'GeneralInvoiceForm'),
