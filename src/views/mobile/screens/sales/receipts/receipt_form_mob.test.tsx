@@ -34,7 +34,7 @@ async function openForm() {
     holder.result = context!.navigator.pushNamed('/form');
   });
   await screen.findByText('ADD RECEIPT');
-  return { holder, pictures: () => pictures!, receipts: () => receipts! };
+  return { holder, pictures: () => pictures!, receipts: () => receipts!, routes: () => context!.navigator.routes.length };
 }
 
 async function chooseMethod(name: string) {
@@ -47,7 +47,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('ReceiptFormMob', () => {
   it('creates the receipt once: after a failed upload, Submit only uploads the missing picture', async () => {
-    const { holder, pictures, receipts } = await openForm();
+    const { holder, pictures, receipts, routes } = await openForm();
     await chooseMethod('Cash');
     receipts().setCustomerId(2);
     // The party stands chosen in its field as a pick would leave it.
@@ -57,7 +57,8 @@ describe('ReceiptFormMob', () => {
     fireEvent.change(rate, { target: { value: '1' } });
     pictures().addImage(new ImageData({ name: 'picked.png', mimeType: 'image/png', bytes: async () => new Uint8Array([1]) }));
     const uploaded: string[] = [];
-    vi.spyOn(UploadToS3, 'uploadImage')
+    const upload = vi
+      .spyOn(UploadToS3, 'uploadImage')
       .mockRejectedValueOnce(new Error('store down'))
       .mockImplementation(async (image) => {
         uploaded.push(image.name);
@@ -70,7 +71,9 @@ describe('ReceiptFormMob', () => {
     expect(body).toMatchObject({ type: 1, amount: 2500, currency_rate: 1, status: 1, media: [{ name: 'picked.png' }] });
     expect(body).not.toHaveProperty('account_id');
 
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    // The failed upload has closed the loader: the list and the form are left.
+    await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(routes()).toBe(2));
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await expect(holder.result).resolves.toBe(true);
     expect(requests.filter((request) => request.method === 'POST')).toHaveLength(1);
