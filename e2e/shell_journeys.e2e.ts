@@ -29,7 +29,8 @@ test.describe('phone layout', () => {
     await page.goto('/');
     await signIn(page, 'rsm');
     await expect(page).toHaveURL(/\/rsm-home-mob$/);
-    await pushNamed(page, '/change-language-mobile');
+    await page.getByRole('button', { name: 'menu' }).click();
+    await page.getByRole('button', { name: 'Language' }).click();
     await expect(page.getByText('Change App Language')).toBeVisible();
     await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
     await page.getByRole('radio', { name: 'Arabic' }).check();
@@ -38,7 +39,8 @@ test.describe('phone layout', () => {
     await expect(page).toHaveURL(/\/splash$/);
     await expect(page).toHaveURL(/\/rsm-home-mob$/);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await pushNamed(page, '/change-language-mobile');
+    await page.getByRole('button', { name: 'menu' }).click();
+    await page.getByRole('button', { name: 'اللغة' }).click();
     await expect(page.getByText('تغيير لغة التطبيق')).toBeVisible();
     await expect(page.getByText('حفظ', { exact: true })).toBeVisible();
     await expect(page.getByText('العودة', { exact: true })).toBeVisible();

@@ -63,14 +63,16 @@ describe('NavigatorState', () => {
     expect(navigator.maybePop()).toBe(left.length > 1);
   });
 
-  it('hands back the back result of a page on a back request, not on a plain pop', async () => {
+  it('a back request closes a page with what the page set; a pop keeps its own result', async () => {
     const navigator = stack();
-    const backed = navigator.pushNamed('/view');
-    navigator.topRoute!.setBackResult(() => 2);
+    const page = new PageRoute({ name: '/a' }, () => null);
+    const backed = navigator.push(page);
+    page.setBackResult(() => 2);
     navigator.maybePop();
     await expect(backed).resolves.toBe(2);
-    const popped = navigator.pushNamed('/view');
-    navigator.topRoute!.setBackResult(() => 2);
+    const other = new PageRoute({ name: '/b' }, () => null);
+    const popped = navigator.push(other);
+    other.setBackResult(() => 2);
     navigator.pop();
     await expect(popped).resolves.toBeUndefined();
   });

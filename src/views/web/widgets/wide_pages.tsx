@@ -179,6 +179,8 @@ function dispatchIdProps(byId: boolean) {
   };
 }
 
+const DispatchSheet = lazyPage(() => import('../screens/supply/dispatch/dispatch_sheet').then((m) => m.DispatchSheet));
+
 const holdingStockProps = (argument: unknown) => (typeof argument === 'boolean' ? { holdingStock: argument } : null);
 
 /** Compared with the whole name, in this order; the first equal name decides. */
@@ -334,7 +336,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.saleInvoicePriceUpdate, open, 'EditCustomerInvoicePriceWeb'),
   stub(WidePlainPageNames.updateFinishPurchaseInvoicePurchasePrice, open, 'FinishPurchasePriceUpdate', idValue('id')),
   stub(WidePlainPageNames.updateRawPurchaseInvoice, open, 'RawPurchaseInvoicePriceUpdate'),
-  stub(WidePlainPageNames.dispatchSheet, open, 'DispatchSheet'),
+  definePage(WidePlainPageNames.dispatchSheet, DispatchSheet, open),
   stub(WidePlainPageNames.directPurchaseOrderForm, open, 'DirectPurchaseOrderForm'),
   stub(WidePlainPageNames.vendorsOutStandingListWeb, open, 'VendorsOutStandingListWeb'),
   stub(WidePlainPageNames.customerOutstandingListWeb, open, 'CustomersOutstandingList'),
