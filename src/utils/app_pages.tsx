@@ -28,6 +28,33 @@ const DateWiseSaleRecoveryMob = lazyPage(() =>
   import('../views/mobile/screens/report/date_wise_sale_recovery_mob').then((m) => m.DateWiseSaleRecoveryMob),
 );
 
+const RsmSaleReturnForm = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/customer/rsm_sale_return_form').then((m) => m.RsmSaleReturnForm),
+);
+const SaleReturnCategoryList = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/customer/sale_return_category_list').then((m) => m.SaleReturnCategoryList),
+);
+const SaleReturnProductDetailMob = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/customer/sale_return_product_detail_mob').then((m) => m.SaleReturnProductDetailMob),
+);
+const SaleReturnProductDetailOrderMob = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/customer/sale_return_product_detail_order_mob').then(
+    (m) => m.SaleReturnProductDetailOrderMob,
+  ),
+);
+const EditSaleReturnDetail = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/customer/edit_sale_return_detail').then((m) => m.EditSaleReturnDetail),
+);
+const CustomerSaleReturnList = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/customer/customer_sale_return_list').then((m) => m.CustomerSaleReturnList),
+);
+const CustomerSaleReturnViewMob = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/customer/customer_sale_return_view_mob').then((m) => m.CustomerSaleReturnViewMob),
+);
+const EditSaleReturnDetailScreen = lazyPage(() =>
+  import('../views/mobile/widgets/sale_return_edit_detail/edit_sale_return_detail_screen').then((m) => m.EditSaleReturnDetailScreen),
+);
+
 /** [customer id, start date, end date], the dates as "yyyy-MM-dd". */
 const customerPeriod = (argument: unknown) =>
   Array.isArray(argument) && isWholeNumber(argument[0]) && isText(argument[1]) && isText(argument[2])
@@ -39,6 +66,9 @@ const receiptImagesValues: ValuesRule = (argument) =>
   Array.isArray(argument) && isWholeNumber(argument[0]) && isWholeNumber(argument[1])
     ? { receiptId: argument[0], status: argument[1] }
     : null;
+
+/** Whatever the page was opened with; the page reads it itself. */
+const anyArgument = (argument: unknown) => ({ argument });
 
 /** Any value that is present; the page reads it itself. */
 const presentValue: ValuesRule = (argument) => (argument === undefined || argument === null ? null : undefined);
@@ -131,11 +161,11 @@ export class AppPages {
       stub(AppPageNames.sdCreditNoteForm, open, 'SdCreditNoteForm'),
       stub(AppPageNames.directSdCreditNoteForm, open, 'DirectSdCredDebtFormMob'),
       stub(AppPageNames.sdCreditNoteView, open, 'SdCreditNoteView'),
-      stub(AppPageNames.rsmSaleReturn, open, 'RsmSaleReturnForm'),
-      stub(AppPageNames.rsmSaleReturnCategories, open, 'SaleReturnCategoryList'),
-      stub(AppPageNames.rsmSaleReturnProducts, open, 'SaleReturnProductDetailMob'),
-      stub(AppPageNames.rsmSaleReturnProductDetail, open, 'SaleReturnProductDetailOrderMob'),
-      stub(AppPageNames.rsmSaleReturnEditDetail, open, 'EditSaleReturnDetail'),
+      definePage(AppPageNames.rsmSaleReturn, RsmSaleReturnForm, open),
+      definePage(AppPageNames.rsmSaleReturnCategories, SaleReturnCategoryList, open),
+      definePage(AppPageNames.rsmSaleReturnProducts, SaleReturnProductDetailMob, open),
+      definePage(AppPageNames.rsmSaleReturnProductDetail, SaleReturnProductDetailOrderMob, open),
+      definePage(AppPageNames.rsmSaleReturnEditDetail, EditSaleReturnDetail, open),
       stub(AppPageNames.dsfSaleReturnEditDetail, open, 'DsfEditSaleReturnDetail'),
       stub(AppPageNames.sdWarehousesListMobile, guarded, 'SdWarehousesListMob'),
       stub(AppPageNames.customerWareHouseStockListMob, open, 'CustomerWarehouseDetailMob'),
@@ -212,8 +242,8 @@ export class AppPages {
       stub(AppPageNames.dsfVoucherDetailMob, guarded, 'DSFVoucherDetailViewMobile'),
       stub(AppPageNames.vendorsPaymentListMob, guarded, 'VendorsPaymentListMob'),
       stub(AppPageNames.shopSalesRecoveryScreenMob, guarded, 'ShopSaleRecoveryScreenMob'),
-      stub(AppPageNames.customerSaleReturnList, guarded, 'CustomerSaleReturnList'),
-      stub(AppPageNames.customerSaleReturnViewMob, open, 'CustomerSaleReturnViewMob'),
+      definePage(AppPageNames.customerSaleReturnList, CustomerSaleReturnList, guarded),
+      definePage(AppPageNames.customerSaleReturnViewMob, CustomerSaleReturnViewMob, { ...open, argument: anyArgument }),
       stub(AppPageNames.superAdminDashboardMob, guarded, 'SuperAdminDashboardMobile'),
       stub(AppPageNames.rsmCustomerSaleRecoveryScreenMob, guarded, 'RSMCustomersSaleRecovery'),
       stub(AppPageNames.holdingStockListMobile, guarded, 'HoldingStockListMobile'),
@@ -251,7 +281,7 @@ export class AppPages {
       stub(AppPageNames.directSdProductsList, guarded, 'DirectProductsListSD'),
       stub(AppPageNames.selectCategorySdAllocation, guarded, 'CategoryListSdAllocation'),
       stub(AppPageNames.productListmobSdAllocation, guarded, 'ProductDetailMobSdAllocation'),
-      stub(AppPageNames.editSaleReturnScreen, guarded, 'EditSaleReturnDetailScreen'),
+      definePage(AppPageNames.editSaleReturnScreen, EditSaleReturnDetailScreen, guarded),
       stub(AppPageNames.editSaleOrderDetailsScreen, guarded, 'EditSaleOrderDetailScreen'),
       stub(AppPageNames.asmVisitsMob, guarded, 'AsmVisits'),
       stub(AppPageNames.rsmVisitsMob, guarded, 'RsmVisits'),
