@@ -7,19 +7,13 @@ import { TEXT_LATO_BOLD_12 } from '@/utils/app_const';
 import { NumExtentions } from '@/utils/extentions/num_extentions';
 import { Utilities } from '@/utils/utilities';
 import { CurvedCornersCustomerImage } from '@/views/widgets/fade_in_images';
+import { quantityInUnit } from '@/views/widgets/sale_return_texts';
 import { ProductCardDetail } from './order_prod_card';
 
 /** Which return view shows the card: they differ in labels, quantity and discount. */
 export type ReturnLineView = 'customer' | 'shop' | 'subDistributor';
 
 const UNIT_NAMES: Readonly<Record<number, string>> = { 1: 'Piece', 2: 'Dozen', 3: 'Carton' };
-
-/** The stored pieces in the line's own unit: cartons by pieces per box (1 when unknown), dozens by 12. */
-export function quantityInUnit(line: SaleReturnOrderDetail): number {
-  if (line.quantityUnit === 3) return line.qty / (line.product.piecesPerBox || 1);
-  if (line.quantityUnit === 2) return line.qty / 12;
-  return line.qty;
-}
 
 type CellTexts = Pick<AppLocalizations, 'qty' | 'unitPrice' | 'qtyUnit' | 'discount'>;
 
