@@ -1,7 +1,7 @@
 import { defineArea } from '../area';
 import { paged } from '../paging';
 import { API_PREFIX, type Json, type RouteRequest } from '../router';
-import { demoUser, findById, queryInt } from './common';
+import { demoUser, findById, idParam, queryInt } from './common';
 
 /** A category node as the client reads it; trees nest sub-categories under "children". */
 export type CategoryJson = {
@@ -244,11 +244,18 @@ function categoryAndBelow(id: number, all: readonly CategoryJson[]): Set<number>
   return ids;
 }
 
-/** Products kept by the "categories" and "vendor_id" filters of a product list. */
+/**
+ * Products kept by the "categories" (one id, or ids joined by ",") and "vendor_id" filters
+ * of a product list.
+ */
 export function filterProducts(req: RouteRequest, data: CatalogData): ProductJson[] {
-  const categoryId = queryInt(req, 'categories');
+  const categoryIds = (req.query.get('categories') ?? '').split(',').filter((text) => text !== '');
   const vendorId = queryInt(req, 'vendor_id');
-  const inCategory = categoryId === null ? null : categoryAndBelow(categoryId, data.categories);
+  let inCategory: Set<number> | null = null;
+  for (const text of categoryIds) {
+    inCategory ??= new Set();
+    for (const id of categoryAndBelow(idParam(text, 'categories'), data.categories)) inCategory.add(id);
+  }
   return data.products.filter(
     (p) =>
       (inCategory === null || p.categories_list.some((c) => inCategory.has(c.id))) &&

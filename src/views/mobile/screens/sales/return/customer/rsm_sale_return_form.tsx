@@ -9,7 +9,7 @@ import { printError } from '@/platform/console';
 import { TextFormField } from '@/platform/forms/text_form_field';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useBackHandler } from '@/platform/navigation/back_handler';
-import { Navigator } from '@/platform/navigation/navigator';
+import { Navigator, useRoute } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { AppColors } from '@/utils/app_colors';
@@ -131,7 +131,8 @@ export function RsmSaleReturnForm() {
   };
   useBackHandler(leave);
 
-  settleRsmReturn(viewModel, openedAt);
+  // Only while on top: the pickers above work on lines that start at 0.
+  if (useRoute().isCurrent) settleRsmReturn(viewModel, openedAt);
   const order = viewModel.saleReturnOrder;
   const numberResponse = viewModel.numberResponse;
   const customer = hasCustomer(viewModel) ? order.customer : undefined;
