@@ -60,6 +60,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'ShopViewModel', // 73
   'ShopListViewModel', // 74
   'SearchInputFiledViewModel', // 77
+  'TargetViewModel', // 84
   'SubDistributorSelectionViewModel', // 88
   'AssignTargetToCustomerViewModel', // 89
   'SingleItemViewModel', // 91
@@ -74,6 +75,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'VoucherClosingViewModel', // 124
   'UserWinnerViewModel', // 125
   'AsmPositionsViewModel', // 126
+  'ProductBundleFormVM', // 128
   'ExpenseListViewModel', // 134
   'SaleOrderUpdateViewModel', // 140
   'PaginationProvider', // 142
@@ -81,6 +83,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SuperAdminDashboardSideMenuViewModel', // 154
   'AssistAccDashboardSideMenuViewModel', // 155
   'StoreInChargeDashboardSideMenuViewModel', // 159
+  'RawItemPickerModalVm', // 160
 ];
 
 export const APP_TITLE = 'Halvorn';

@@ -18,8 +18,10 @@ import type { MultiImagePickerViewModel } from './multi_image_picker_view_model'
 import type { PaginationProvider } from './pagination_view_model';
 import type { PaymentViewModel } from './payment_view_model';
 import type { PaymentsViewModel } from './payments_view_model';
+import type { ProductBundleFormVM } from './product_bundle_form_vm';
 import type { ProductViewModel } from './product_view_model';
 import type { PurchaseOrderViewModel } from './purchase_order_view_model';
+import type { RawItemPickerModalVm } from './raw_item_picker_modal_vm';
 import type { RawPurchaseRequestViewModel } from './raw_purchase_request_view_model';
 import type { ReceiptViewModel } from './receipt_view_model';
 import type { ReceiptsViewModel } from './receipts_view_model';
@@ -45,6 +47,7 @@ import type { StoreInChargeDashboardSideMenuViewModel } from './store_in_charge_
 import type { SubDistributorSelectionViewModel } from './sub_distributor_selection_view_model';
 import type { SubDistributorViewModel } from './sub_distributor_view_model';
 import type { SuperAdminDashboardSideMenuViewModel } from './super_admin_dashboard_side_menu_view_model';
+import type { TargetViewModel } from './target_view_model';
 import type { UserFormViewModel } from './user_form_vm';
 import type { UserSelectionViewModel } from './user_selection_view_model';
 import type { UserTargetDetailVM } from './user_target_detail_vm';
@@ -112,4 +115,7 @@ export type ViewModelKey = (
   | typeof SuperAdminDashboardSideMenuViewModel
   | typeof AssistAccDashboardSideMenuViewModel
   | typeof StoreInChargeDashboardSideMenuViewModel
+  | typeof TargetViewModel
+  | typeof ProductBundleFormVM
+  | typeof RawItemPickerModalVm
 )['key'];

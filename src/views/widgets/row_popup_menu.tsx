@@ -12,12 +12,31 @@ export interface RowMenuEntry {
   readonly onSelected?: () => void;
 }
 
+/** An entry every holder of the menu may choose. */
+export const always = (label: string, onSelected?: () => void): RowMenuEntry => ({ label, enabled: true, onSelected });
+
+/** An entry enabled only while the record's status is one of `allowed`. */
+export const atStatus = (label: string, status: number, allowed: readonly number[], onSelected?: () => void): RowMenuEntry => ({
+  label,
+  enabled: allowed.includes(status),
+  onSelected,
+});
+
 /**
- * The three-dot menu of a list row, on both layouts. Its entries are read afresh at each
- * opening, so they follow the row's record and the signed-in role of that moment; with no
- * entry a tap opens nothing. Choosing an entry closes the menu, then runs it.
+ * The three-dot menu of a list row or title bar, on both layouts. Its entries are read afresh
+ * at each opening, so they follow the record and the signed-in role of that moment. With no
+ * entry a tap opens nothing, unless `openWhenEmpty` (the wide tables open an empty menu).
+ * Choosing an entry closes the menu, then runs it.
  */
-export function RowPopupMenu({ entries, label = 'more' }: { entries: () => readonly RowMenuEntry[]; label?: string }) {
+export function RowPopupMenu({
+  entries,
+  label = 'more',
+  openWhenEmpty = false,
+}: {
+  entries: () => readonly RowMenuEntry[];
+  label?: string;
+  openWhenEmpty?: boolean;
+}) {
   const [open, setOpen] = useState<{ anchor: HTMLElement; entries: readonly RowMenuEntry[] } | null>(null);
   return (
     <>
@@ -27,7 +46,7 @@ export function RowPopupMenu({ entries, label = 'more' }: { entries: () => reado
         onClick={(event) => {
           event.stopPropagation();
           const shown = entries();
-          if (shown.length > 0) setOpen({ anchor: event.currentTarget, entries: shown });
+          if (shown.length > 0 || openWhenEmpty) setOpen({ anchor: event.currentTarget, entries: shown });
         }}
         sx={{ color: 'common.black' }}
       >

@@ -34,5 +34,5 @@ export function saleReturnMenuEntriesWeb(viewModel: SaleReturnOrderViewModel, ca
 
 /** The three-dot menu of a wide sale return row. */
 export function SaleReturnPopupMenuWeb({ viewModel, ...callbacks }: SaleReturnMenuWebCallbacks & { viewModel: SaleReturnOrderViewModel }) {
-  return <RowPopupMenu entries={() => saleReturnMenuEntriesWeb(viewModel, callbacks)} />;
+  return <RowPopupMenu entries={() => saleReturnMenuEntriesWeb(viewModel, callbacks)} openWhenEmpty />;
 }
