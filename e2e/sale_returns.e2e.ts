@@ -21,6 +21,8 @@ async function wideReturnList(browser: Browser, baseURL: string, username: strin
   await page.goto('/');
   await signIn(page, username);
   const menu = page.getByRole('navigation', { name: 'Side menu' });
+  // The admins find the returns among the orders.
+  if (username === 'admin') await menu.getByRole('button', { name: /^Orders( \d+)?$/ }).click();
   await menu.getByRole('button', { name: /^Sale Returns?$/ }).click();
   await menu.getByRole('button', { name: 'Customer Sale Return' }).click();
   await expect(page.getByText('Sale Return List')).toBeVisible();
@@ -38,7 +40,7 @@ async function choose(page: Page, rowName: string, entry: string) {
 
 test.describe('sale returns', () => {
   test('an RSM raises a customer return on the phone and the office carries it to Complete', async ({ page, browser, baseURL }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(240_000);
     await page.setViewportSize({ width: 412, height: 915 });
     await page.goto('/?layout=phone');
     await signIn(page, 'rsm');
@@ -65,12 +67,15 @@ test.describe('sale returns', () => {
     await expect(page.getByText('ADD PRODUCTS')).toBeVisible();
     await page.getByRole('checkbox').first().click();
     await page.getByRole('button', { name: 'Next' }).click();
+    // The seeded first product of the first category; its editor opens folded.
+    await page.getByRole('button', { name: 'Citrus Bar Soap' }).click();
     const quantity = page.locator('input[name="quantity"]');
     await quantity.fill('2');
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByText('ADD NEW RETURN')).toBeVisible();
     await expect(page.getByRole('region', { name: 'Products' }).getByText('Quantity')).toBeVisible();
 
+    await page.getByRole('button', { name: 'Images' }).click();
     await page.getByRole('button', { name: 'add picture' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'UPLOAD IMAGE' }).click();

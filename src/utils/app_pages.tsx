@@ -51,6 +51,12 @@ const CustomerSaleReturnList = lazyPage(() =>
 const CustomerSaleReturnViewMob = lazyPage(() =>
   import('../views/mobile/screens/sales/return/customer/customer_sale_return_view_mob').then((m) => m.CustomerSaleReturnViewMob),
 );
+const SdSaleReturnList = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/sub_distributor/sd_sale_return_list').then((m) => m.SdSaleReturnList),
+);
+const SdSaleReturnView = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/sub_distributor/sd_sale_return_view').then((m) => m.SdSaleReturnView),
+);
 const EditSaleReturnDetailScreen = lazyPage(() =>
   import('../views/mobile/widgets/sale_return_edit_detail/edit_sale_return_detail_screen').then((m) => m.EditSaleReturnDetailScreen),
 );
@@ -182,8 +188,8 @@ export class AppPages {
       stub(AppPageNames.areaFormMob, guarded, 'AreaFormMob'),
       stub(AppPageNames.areaListMob, open, 'AreaListMob'),
       stub(AppPageNames.sdInvoiceList, open, 'SDInvoiceList'),
-      stub(AppPageNames.sdSaleReturnList, open, 'SdSaleReturnList'),
-      stub(AppPageNames.sdSaleReturnView, open, 'SdSaleReturnView'),
+      definePage(AppPageNames.sdSaleReturnList, SdSaleReturnList, open),
+      definePage(AppPageNames.sdSaleReturnView, SdSaleReturnView, open),
       stub(AppPageNames.asmSdPaymentsList, guarded, 'AsmSdPaymentsListMobile'),
       stub(AppPageNames.allCustomersPaymentsListMobile, guarded, 'AllCustomersPaymentsListMobile'),
       stub(AppPageNames.sdPaymentsViewMobile, guarded, 'SDPaymentsViewMobile'),

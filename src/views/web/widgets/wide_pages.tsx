@@ -52,6 +52,7 @@ function idPage(name: string, page: string): PageEntry {
 
 const SaleReturnListWeb = lazyPage(() => import('../screens/sales/return/sale_return_list_web').then((m) => m.SaleReturnListWeb));
 const SaleReturnViewWeb = lazyPage(() => import('../screens/sales/return/sale_return_view_web').then((m) => m.SaleReturnViewWeb));
+const SaleOrderReturnForm = lazyPage(() => import('../screens/sales/return/sale_order_return_form').then((m) => m.SaleOrderReturnForm));
 const SaleReturnOperationForm = lazyPage(() =>
   import('../../mobile/screens/sales/return/operation/sale_return_operation_form').then((m) => m.SaleReturnOperationForm),
 );
@@ -221,7 +222,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.purchaseOrderReturnForm, open, 'PurchaseReturnOrderFormWeb'),
   stub(WidePlainPageNames.vendors, open, 'VendorsListScreen'),
   stub(WidePlainPageNames.createVendor, open, 'VendorForm'),
-  stub(WidePlainPageNames.saleOrderReturnForm, open, 'SaleOrderReturnForm'),
+  definePage(WidePlainPageNames.saleOrderReturnForm, SaleOrderReturnForm),
   stub(WidePlainPageNames.aseFormWeb, open, 'AseFormWeb'),
   stub(WidePlainPageNames.targetListWeb, open, 'TargetListWeb'),
   stub(WidePlainPageNames.targetFormDialogWeb, open, 'TargetFormDialogWeb', () => ({ isEdit: false })),

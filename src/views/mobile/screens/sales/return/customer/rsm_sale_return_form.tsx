@@ -213,17 +213,19 @@ export function RsmSaleReturnForm() {
             data-testid="customer-list"
             sx={{ height: listOpen ? `${LIST_HEIGHT}px` : 0, transition: 'height 500ms', overflowY: 'auto', mt: listOpen ? '8px' : 0 }}
           >
-            <ResponseBody response={customers.apiResponse} texts={{ initializing: texts.initializing, failed: texts.pleaseTryAgain }}>
-              {() => (
-                <CustomerListSaleReturnMob
-                  customers={customers.customers}
-                  onPicked={() => {
-                    search.clear();
-                    setListOpen(false);
-                  }}
-                />
-              )}
-            </ResponseBody>
+            {listOpen && (
+              <ResponseBody response={customers.apiResponse} texts={{ initializing: texts.initializing, failed: texts.pleaseTryAgain }}>
+                {() => (
+                  <CustomerListSaleReturnMob
+                    customers={customers.customers}
+                    onPicked={() => {
+                      search.clear();
+                      setListOpen(false);
+                    }}
+                  />
+                )}
+              </ResponseBody>
+            )}
           </Box>
           {customer !== undefined && (
             <ChosenCard
