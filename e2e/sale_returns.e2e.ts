@@ -125,7 +125,8 @@ test.describe('sale returns', () => {
     await clearing.page.getByRole('button', { name: 'Clear' }).click();
     await clearing.page.getByRole('textbox', { name: 'Reference Number' }).fill('REF77');
     await clearing.page.getByRole('button', { name: 'Submit' }).click();
-    await expect(clearing.page.getByText('Clear', { exact: true }).first()).toBeVisible();
+    await expect(clearing.page.getByRole('button', { name: 'Clear' })).toHaveCount(0);
+    await expect(clearing.page.getByText('REF77')).toBeVisible();
     await clearing.page.getByRole('button', { name: 'Back' }).click();
     await expect(clearing.row).toContainText('Clear');
     await clearing.close();

@@ -54,6 +54,15 @@ const CustomerSaleReturnViewMob = lazyPage(() =>
 const SdSaleReturnList = lazyPage(() =>
   import('../views/mobile/screens/sales/return/sub_distributor/sd_sale_return_list').then((m) => m.SdSaleReturnList),
 );
+const DirectSdSaleReturnList = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/sub_distributor/direct_sd_sale_return_list').then((m) => m.DirectSdSaleReturnList),
+);
+const DSFShopSaleReturnListMobile = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/dsf/dsf_shop_sale_return_list_mobile').then((m) => m.DSFShopSaleReturnListMobile),
+);
+const DSFShopSaleReturnViewMobile = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/dsf/dsf_shop_sale_return_view_mobile').then((m) => m.DSFShopSaleReturnViewMobile),
+);
 const SdSaleReturnView = lazyPage(() =>
   import('../views/mobile/screens/sales/return/sub_distributor/sd_sale_return_view').then((m) => m.SdSaleReturnView),
 );
@@ -237,8 +246,12 @@ export class AppPages {
       stub(AppPageNames.dsfProductAllocationMob, guarded, 'DSFProductAllocationMobile'),
       stub(AppPageNames.sdProductsAllocation, guarded, 'SDProductAllocationMobile'),
       stub(AppPageNames.dsfSaleOrderProductDetail, guarded, 'ShopOrderProductDetailOrderMob'),
-      stub(AppPageNames.dsfShopSaleReturnListMob, guarded, 'DSFShopSaleReturnListMobile'),
-      stub(AppPageNames.dsfShopSaleReturnViewMob, guarded, 'DSFShopSaleReturnViewMobile'),
+      definePage(AppPageNames.dsfShopSaleReturnListMob, DSFShopSaleReturnListMobile, guarded),
+      definePage(AppPageNames.dsfShopSaleReturnViewMob, DSFShopSaleReturnViewMobile, {
+        ...guarded,
+        argument: (argument: unknown) => (isWholeNumber(argument) ? { id: argument } : null),
+        otherwise: ForbiddenPage,
+      }),
       stub(AppPageNames.dsfSaleReturn, guarded, 'DsfSaleReturnForm'),
       stub(AppPageNames.dsfSaleReturnCategories, guarded, 'ShopSaleReturnCategoryList'),
       stub(AppPageNames.dsfSaleReturnProducts, guarded, 'ShopSaleReturnProductListMob'),
@@ -313,7 +326,7 @@ export class AppPages {
       stub(AppPageNames.rsmPaymentForm, guarded, 'RsmSdPaymentForm'),
       stub(AppPageNames.directSdLedgerListScreenMob, guarded, 'DirectSdSaleRecoveryScreenMob'),
       stub(AppPageNames.customersTenuredRecoveryMob, guarded, 'CustomerRecoveryMob'),
-      stub(AppPageNames.directSdSaleReturnList, guarded, 'DirectSdSaleReturnList'),
+      definePage(AppPageNames.directSdSaleReturnList, DirectSdSaleReturnList, guarded),
       stub(AppPageNames.selectCategoryDirectSdScreen, guarded, 'CategoryListDirectSd'),
       stub(AppPageNames.productListDirectSd, guarded, 'ProductListDirectSd'),
       stub(AppPageNames.directSdDistributerSaleReturnForm, guarded, 'DirectSDSaleReturnForm'),
