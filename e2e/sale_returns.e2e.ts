@@ -141,4 +141,52 @@ test.describe('sale returns', () => {
     await expect(completing.row).toContainText('Complete');
     await completing.close();
   });
+
+  test('a DSF raises a shop return from the shop return list and finds it there', async ({ page }) => {
+    test.setTimeout(120_000);
+    await page.setViewportSize({ width: 412, height: 915 });
+    await page.goto('/?layout=phone');
+    await signIn(page, 'dsf');
+    await expect(page).toHaveURL(/\/dsf-home-mob(\?|$)/);
+    const openList = () =>
+      page.evaluate(() => (window as unknown as { __halvorn: { pushNamed(name: string): void } }).__halvorn.pushNamed('/dsf-shop-sale-return-list-mob'));
+    await openList();
+    await expect(page.getByText('SHOP SALE RETURN', { exact: true })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Add +' }).click();
+    await expect(page.getByText('ADD RETURN ORDER')).toBeVisible();
+    const number = page.getByTestId('return-number');
+    await expect(number).toHaveText(/\d/);
+    const no = (await number.textContent()) ?? '';
+    await page.getByRole('button', { name: 'Add +' }).click();
+    await expect(page.getByText('Please select Shop').last()).toBeVisible();
+    await page.getByPlaceholder('Select Shop').click();
+    await page.getByTestId('selection-panel').getByRole('option').first().click();
+
+    await page.getByRole('button', { name: 'Add +' }).click();
+    await expect(page.getByText('ADD CATEGORY')).toBeVisible();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText('ADD PRODUCTS')).toBeVisible();
+    await page.getByRole('checkbox').first().click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText('PRODUCTS DETAIL')).toBeVisible();
+    await page.getByRole('button', { name: 'Citrus Bar Soap' }).click();
+    await page.locator('input[name="quantity"]').fill('3');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText('ADD RETURN ORDER')).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Products' }).getByText('Citrus Bar Soap')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Images' }).click();
+    await page.getByRole('button', { name: 'add picture' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'UPLOAD IMAGE' }).click();
+    await (await chooser).setFiles({ name: 'shop_return.png', mimeType: 'image/png', buffer: PIXEL });
+    const created = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('order/salereturns/dsf'));
+    await page.getByRole('button', { name: 'Done' }).click();
+    expect((await created).postDataJSON()).toMatchObject({ type: 3, no, sale_return_details: [{ qty: 3, unit_type: 1, discount: 5, discount_type: 2 }] });
+    await expect(page).toHaveURL(/\/dsf-home-mob(\?|$)/);
+
+    await openList();
+    await expect(page.getByRole('article', { name: `sale return ${no}` })).toContainText('Pending');
+  });
 });

@@ -63,6 +63,11 @@ const DSFShopSaleReturnListMobile = lazyPage(() =>
 const DSFShopSaleReturnViewMobile = lazyPage(() =>
   import('../views/mobile/screens/sales/return/dsf/dsf_shop_sale_return_view_mobile').then((m) => m.DSFShopSaleReturnViewMobile),
 );
+const DsfSaleReturnForm = lazyPage(() => import('../views/mobile/screens/sales/return/dsf/dsf_sale_return_form').then((m) => m.DsfSaleReturnForm));
+const ShopSaleReturnCategoryList = lazyPage(() => import('../views/mobile/screens/sales/return/dsf/shop_sale_return_category_list').then((m) => m.ShopSaleReturnCategoryList));
+const ShopSaleReturnProductListMob = lazyPage(() => import('../views/mobile/screens/sales/return/dsf/shop_sale_return_product_list_mob').then((m) => m.ShopSaleReturnProductListMob));
+const ShopReturnProductDetailOrderMob = lazyPage(() => import('../views/mobile/screens/sales/return/dsf/shop_return_product_detail_order_mob').then((m) => m.ShopReturnProductDetailOrderMob));
+const DsfEditSaleReturnDetail = lazyPage(() => import('../views/mobile/screens/sales/return/dsf/dsf_edit_sale_return_detail').then((m) => m.DsfEditSaleReturnDetail));
 const SdSaleReturnView = lazyPage(() =>
   import('../views/mobile/screens/sales/return/sub_distributor/sd_sale_return_view').then((m) => m.SdSaleReturnView),
 );
@@ -181,7 +186,7 @@ export class AppPages {
       definePage(AppPageNames.rsmSaleReturnProducts, SaleReturnProductDetailMob, open),
       definePage(AppPageNames.rsmSaleReturnProductDetail, SaleReturnProductDetailOrderMob, open),
       definePage(AppPageNames.rsmSaleReturnEditDetail, EditSaleReturnDetail, open),
-      stub(AppPageNames.dsfSaleReturnEditDetail, open, 'DsfEditSaleReturnDetail'),
+      definePage(AppPageNames.dsfSaleReturnEditDetail, DsfEditSaleReturnDetail, open),
       stub(AppPageNames.sdWarehousesListMobile, guarded, 'SdWarehousesListMob'),
       stub(AppPageNames.customerWareHouseStockListMob, open, 'CustomerWarehouseDetailMob'),
       stub(AppPageNames.wareHouseStockListMob, guarded, 'SDWarehouseDetailMob'),
@@ -252,10 +257,10 @@ export class AppPages {
         argument: (argument: unknown) => (isWholeNumber(argument) ? { id: argument } : null),
         otherwise: ForbiddenPage,
       }),
-      stub(AppPageNames.dsfSaleReturn, guarded, 'DsfSaleReturnForm'),
-      stub(AppPageNames.dsfSaleReturnCategories, guarded, 'ShopSaleReturnCategoryList'),
-      stub(AppPageNames.dsfSaleReturnProducts, guarded, 'ShopSaleReturnProductListMob'),
-      stub(AppPageNames.dsfSaleReturnProductsDetail, guarded, 'ShopReturnProductDetailOrderMob'),
+      definePage(AppPageNames.dsfSaleReturn, DsfSaleReturnForm, guarded),
+      definePage(AppPageNames.dsfSaleReturnCategories, ShopSaleReturnCategoryList, guarded),
+      definePage(AppPageNames.dsfSaleReturnProducts, ShopSaleReturnProductListMob, guarded),
+      definePage(AppPageNames.dsfSaleReturnProductsDetail, ShopReturnProductDetailOrderMob, guarded),
       stub(AppPageNames.rawWarehouseDetailMob, guarded, 'RawWarehouseDetailMob'),
       stub(AppPageNames.dsfVouchersListMob, guarded, 'DSFVouchersListMobile'),
       stub(AppPageNames.dsfVoucherDetailMob, guarded, 'DSFVoucherDetailViewMobile'),

@@ -5,9 +5,8 @@ import { SaleReturnOrder, SaleReturnOrderDetail } from '@/models/sale_return_ord
 import { ApiResponse } from '@/utils/api_response';
 import { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
 import { returnLineCells, type ReturnLineView } from '@/views/mobile/widgets/containers/sale_return_line_card';
-import { retickCategories } from './sale_return_category_list';
+import { retickCategories, settleReturnQuantities } from '../return_picker_steps';
 import { returnProductsQuery } from './sale_return_product_detail_mob';
-import { settleReturnQuantities } from './sale_return_product_detail_order_mob';
 import { settleRsmReturn } from './rsm_sale_return_form';
 
 const TEXTS = { qty: 'Qty', unitPrice: 'Unit Price', qtyUnit: 'Qty. Unit', discount: 'Discount' };

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { format } from 'date-fns';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
-import { useBuildContext, type BuildContext } from '@/platform/build_context';
+import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { TextFormField } from '@/platform/forms/text_form_field';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
@@ -17,7 +17,6 @@ import { TEXT_LATO_BOLD_12, TEXT_LATO_LABEL_MOB_10, TEXT_LATO_REGULAR_BLACK_15 }
 import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
 import { pushNamed } from '@/utils/page_navigation';
-import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
 import { CustomersViewModel } from '@/view_models/customers_view_model';
 import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
@@ -31,6 +30,7 @@ import { CustomerListSaleReturnMob } from '@/views/mobile/widgets/pickers/lists/
 import { Styles } from '@/views/widgets/styles';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import { ResponseBody, ReturnPage } from '../return_page_parts';
+import { jsonText, submitPhoneReturn } from '../return_submission';
 
 const LIST_HEIGHT = 150;
 
@@ -61,41 +61,6 @@ export function settleRsmReturn(viewModel: SaleReturnOrderViewModel, openedAt: D
 /** A customer is chosen when the return holds one with its id. */
 function hasCustomer(viewModel: SaleReturnOrderViewModel): boolean {
   return viewModel.saleReturnOrder.customer !== undefined && (viewModel.saleReturnOrder.customerId ?? 0) > 0;
-}
-
-/**
- * "Done": the checks, in order, each stopping with its toast; then the return and its
- * pictures go under the loader. True once the return is stored with all its pictures.
- */
-export async function submitRsmReturn(
-  context: BuildContext,
-  viewModel: SaleReturnOrderViewModel,
-  pictures: MultiImagePickerViewModel,
-  texts: AppLocalizations,
-): Promise<boolean> {
-  const order = viewModel.saleReturnOrder;
-  if (!hasCustomer(viewModel)) return refuse(texts.pleaseSelectCustomer);
-  if (!viewModel.isOrderDetailExists()) return refuse(texts.pleaseSelectProduct);
-  order.type = 1;
-  viewModel.setMedia(pictures.imageDataList);
-  if ((order.media ?? []).length === 0) return refuse(texts.pleaseSelectImages);
-  const sent = await runWithLoader(
-    context,
-    'Loading...',
-    async () => {
-      // A return the server took already is not sent again: only its pictures are.
-      await viewModel.addSaleReturnByRsm(JSON.stringify(order.toJsonForRsm()));
-      await viewModel.uploadImagesToS3(context, pictures);
-      return true;
-    },
-    { failure: 'sheet' },
-  );
-  return sent === true;
-}
-
-function refuse(text: string): false {
-  Utilities.showWebErrorToast(text);
-  return false;
 }
 
 /**
@@ -147,7 +112,14 @@ export function RsmSaleReturnForm() {
   };
 
   const done = async () => {
-    if (!(await submitRsmReturn(context, viewModel, pictures, texts))) return;
+    const stored = await submitPhoneReturn(context, viewModel, pictures, {
+      partyRefusal: customer === undefined ? texts.pleaseSelectCustomer : undefined,
+      noLines: texts.pleaseSelectProduct,
+      noPictures: texts.pleaseSelectImages,
+      type: 1,
+      send: (order) => viewModel.addSaleReturnByRsm(jsonText(order.toJsonForRsm())),
+    });
+    if (!stored) return;
     viewModel.showSuccessMessage(context);
     Navigator.pop(context, true);
   };
