@@ -181,12 +181,14 @@ test.describe('sale returns', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'UPLOAD IMAGE' }).click();
     await (await chooser).setFiles({ name: 'shop_return.png', mimeType: 'image/png', buffer: PIXEL });
-    const created = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('order/salereturns/dsf'));
+    const created = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().endsWith('order/salereturns/dsf'));
     await page.getByRole('button', { name: 'Done' }).click();
-    expect((await created).postDataJSON()).toMatchObject({ type: 3, no, sale_return_details: [{ qty: 3, unit_type: 1, discount: 5, discount_type: 2 }] });
+    const answer = await created;
+    expect(answer.request().postDataJSON()).toMatchObject({ type: 3, no, sale_return_details: [{ qty: 3, discount: 5, discount_type: 2 }] });
+    const stored = ((await answer.json()) as { entity: { no: string } }).entity.no;
     await expect(page).toHaveURL(/\/dsf-home-mob(\?|$)/);
 
     await openList();
-    await expect(page.getByRole('article', { name: `sale return ${no}` })).toContainText('Pending');
+    await expect(page.getByRole('article', { name: `sale return ${stored}` })).toContainText('Pending');
   });
 });

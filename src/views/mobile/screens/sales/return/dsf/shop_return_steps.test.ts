@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ROLE, signInAs } from '@/services/testing/api_test_server';
 import { Product } from '@/models/product';
 import { SaleReturnOrder, SaleReturnOrderDetail } from '@/models/sale_return_order';
 import { Shop } from '@/models/shop';
@@ -26,5 +27,14 @@ describe('the shop return form and pickers', () => {
       [kept],
       [kept.product],
     ]);
+  });
+
+  it("gives a shop line its discount and type from the shop's terms for the product, else from the shop", () => {
+    signInAs(ROLE.dsf);
+    const returns = SaleReturnOrderViewModel.empty();
+    returns.setShop(new Shop({ id: 4, discount: 3, discountType: 1 }));
+    returns.productDiscounts.set('1', { discount: 5, discountType: 2 });
+    expect([returns.getDiscount(1, false), returns.getDiscountType(1, false)]).toEqual(['5.0', 2]);
+    expect([returns.getDiscount(2, false), returns.getDiscountType(2, false)]).toEqual(['3.0', 1]);
   });
 });
