@@ -35,9 +35,11 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SaleOrderViewModel', // 10
   'SaleOrdersViewModel', // 11
   'PurchaseOrderViewModel', // 12
+  'DispatchOrdersViewModel', // 14
   'WarehouseViewModel', // 18
   'WarehouseSelectionVM', // 19
   'VendorViewModel', // 24
+  'ProductsSelectionDialogViewModel', // 26
   'SaleReturnOrderDetailViewModel', // 28
   'SaleReturnOrderViewModel', // 29
   'PaymentViewModel', // 31
@@ -53,19 +55,25 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'UserSelectionViewModel', // 50
   'CustomerSelectionViewModel', // 51
   'MultiImagePickerViewModel', // 53
+  'DsfListViewModel', // 57 (also at 55; the later one is the one found)
+  'AreaListViewModel', // 58
   'SingleImagePickerViewModel', // 59
   'DiscountAllocationViewModel', // 65
   'SaleReturnListViewModel', // 66
   'ShopSelectionViewModel', // 69
+  'DispatchOrderViewModel', // 70
   'ShopViewModel', // 73
   'ShopListViewModel', // 74
   'SearchInputFiledViewModel', // 77
+  'AseListViewModel', // 82
   'TargetViewModel', // 84
   'SubDistributorSelectionViewModel', // 88
   'AssignTargetToCustomerViewModel', // 89
   'SingleItemViewModel', // 91
   'SingleImagePickerViewModelWeb', // 96
   'UserTargetDetailVM', // 98
+  'AllowanceListViewModel', // 100
+  'DeductionListViewModel', // 102
   'UserFormViewModel', // 105
   'SalesAndRecoveryGraphVM', // 112
   'AttendanceListViewModel', // 114
@@ -76,12 +84,15 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'UserWinnerViewModel', // 125
   'AsmPositionsViewModel', // 126
   'ProductBundleFormVM', // 128
+  'DispatchFormViewModel', // 129
   'ExpenseListViewModel', // 134
   'SaleOrderUpdateViewModel', // 140
   'PaginationProvider', // 142
+  'DispatchSheetViewModel', // 150
   'SalesAndRecoveryComparisonVM', // 151
   'SuperAdminDashboardSideMenuViewModel', // 154
   'AssistAccDashboardSideMenuViewModel', // 155
+  'StoreInChargeDispatchOrdersViewModel', // 158
   'StoreInChargeDashboardSideMenuViewModel', // 159
   'RawItemPickerModalVm', // 160
 ];

@@ -75,6 +75,73 @@ const EditSaleReturnDetailScreen = lazyPage(() =>
   import('../views/mobile/widgets/sale_return_edit_detail/edit_sale_return_detail_screen').then((m) => m.EditSaleReturnDetailScreen),
 );
 
+const UsersListMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/users_list/users_list_mobile').then((m) => m.UsersListMobile),
+);
+const RsmSdListMob = lazyPage(() =>
+  import('../views/mobile/screens/core/users/sub_distributor/rsm_sd_list_mob').then((m) => m.RsmSdListMob),
+);
+const SubDistributorsListMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/sub_distributor/sub_distributors_list_mobile').then((m) => m.SubDistributorsListMobile),
+);
+const SubDistributorFormMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/sub_distributor/sub_distributor_form_mobile').then((m) => m.SubDistributorFormMobile),
+);
+const UpdateSubDistributorFormMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/sub_distributor/update_sub_distributor_form_mobile').then((m) => m.UpdateSubDistributorFormMobile),
+);
+
+const AsmListMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/asm/asm_list_mobile').then((m) => m.AsmListMobile),
+);
+const AsmFormMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/asm/asm_form_mobile').then((m) => m.AsmFormMobile),
+);
+const DsfListMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/dsf/dsf_list_mobile').then((m) => m.DsfListMobile),
+);
+const DsfFormMob = lazyPage(() =>
+  import('../views/mobile/screens/core/users/dsf/dsf_form_mob').then((m) => m.DsfFormMob),
+);
+const AseListMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/ase/ase_list_mobile').then((m) => m.AseListMobile),
+);
+const ASEFormMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/ase/ase_form_mobile').then((m) => m.ASEFormMobile),
+);
+
+const DispatchOrderList = lazyPage(() =>
+  import('../views/mobile/screens/supply/dispatch/customer/dispatch_order_list').then((m) => m.DispatchOrderList),
+);
+const DispatchDetailForm = lazyPage(() =>
+  import('../views/mobile/screens/supply/dispatch/customer/dispatch_detail_form').then((m) => m.DispatchDetailForm),
+);
+const CustomerDispatchList = lazyPage(() =>
+  import('../views/mobile/screens/supply/dispatch/customer/customer_dispatch_list').then((m) => m.CustomerDispatchList),
+);
+const CustomerDispatchView = lazyPage(() =>
+  import('../views/mobile/screens/supply/dispatch/customer/customer_dispatch_view').then((m) => m.CustomerDispatchView),
+);
+const SDDispatchOrderList = lazyPage(() =>
+  import('../views/mobile/screens/supply/dispatch/sub_distributor/sd_dispatch_order_list').then((m) => m.SDDispatchOrderList),
+);
+const CustomerSDDispatchOrderListMob = lazyPage(() =>
+  import('../views/mobile/screens/supply/dispatch/sub_distributor/customer_sd_dispatch_order_list_mob').then((m) => m.CustomerSDDispatchOrderListMob),
+);
+const SDDispatchOrderViewMobile = lazyPage(() =>
+  import('../views/mobile/screens/supply/dispatch/sub_distributor/sd_dispatch_order_view_mobile').then((m) => m.SDDispatchOrderViewMobile),
+);
+const FinishProductDispatchListMobile = lazyPage(() =>
+  import('../views/mobile/screens/supply/dispatch/customer/finish_product_dispatch_list_mobile').then((m) => m.FinishProductDispatchListMobile),
+);
+const CustomerOwnDispatchList = lazyPage(() =>
+  import('../views/mobile/screens/supply/dispatch/customer/customer_own_dispatch_list').then((m) => m.CustomerOwnDispatchList),
+);
+
+/** A dispatch id; a page opened without one loads nothing. */
+const dispatchIdValue = (argument: unknown) =>
+  argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { dispatchId: argument } : null;
+
 /** [customer id, start date, end date], the dates as "yyyy-MM-dd". */
 const customerPeriod = (argument: unknown) =>
   Array.isArray(argument) && isWholeNumber(argument[0]) && isText(argument[1]) && isText(argument[2])
@@ -118,7 +185,7 @@ export class AppPages {
       stub(AppPageNames.distributorHomeMob, guarded, 'DistributorDashboardMobile'),
       stub(AppPageNames.customerHomeMob, open, 'CustomerDashboardMobile'),
       stub(AppPageNames.gmHomeMob, open, 'GmDashboardMobile'),
-      stub(AppPageNames.usersListMobile, open, 'UsersListMobile'),
+      definePage(AppPageNames.usersListMobile, UsersListMobile, open),
       definePage(AppPageNames.forbidden, ForbiddenPage, open),
       definePage(AppPageNames.login, LoginScreenWeb, open),
       definePage(AppPageNames.loginMob, LoginScreenMob, open),
@@ -132,15 +199,15 @@ export class AppPages {
       stub(AppPageNames.rawDispatchFormMobile, open, 'RawDispatchForm'),
       stub(AppPageNames.rawPurchaseRequestsListMob, open, 'RawPurchaseRequestsListMob'),
       stub(AppPageNames.dispatchFormMobile, open, 'DispatchFormMob'),
-      stub(AppPageNames.dispatchOrderListMobile, open, 'DispatchOrderList'),
-      stub(AppPageNames.dispatchOrderDetailsMobile, open, 'DispatchDetailForm'),
+      definePage(AppPageNames.dispatchOrderListMobile, DispatchOrderList, open),
+      definePage(AppPageNames.dispatchOrderDetailsMobile, DispatchDetailForm, open),
       stub(AppPageNames.purchaseOrderFormMob, open, 'PurchaseOrderFormMobile'),
       stub(AppPageNames.wareHouseFormMob, open, 'WareHouseFormMob'),
       stub(AppPageNames.wareHouseStockFormMob, guarded, 'WareHouseStockFormMob'),
       stub(AppPageNames.orderDetailsMobile, open, 'SaleOrderViewMob'),
       stub(AppPageNames.invoicesListMobile, open, 'InvoiceListMobile'),
-      stub(AppPageNames.customerDispatchList, open, 'CustomerDispatchList'),
-      stub(AppPageNames.customerDispatchView, open, 'CustomerDispatchView'),
+      definePage(AppPageNames.customerDispatchList, CustomerDispatchList, open),
+      definePage(AppPageNames.customerDispatchView, CustomerDispatchView, { ...open, argument: dispatchIdValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.addPayment, open, 'CustomerPaymentForm'),
       stub(AppPageNames.addPaymentNew, open, 'PaymentFormNew'),
       stub(AppPageNames.paymentListMobile, open, 'PaymentListMobile'),
@@ -159,19 +226,23 @@ export class AppPages {
       stub(AppPageNames.customersPaymentsListMobile, open, 'CustomersPaymentsListMobile'),
       stub(AppPageNames.receiptFormMobile, open, 'ReceiptFormMob'),
       definePage(AppPageNames.receiptListMobile, ReceiptsListMobile, open),
-      stub(AppPageNames.asmFormMobile, open, 'AsmFormMobile'),
-      stub(AppPageNames.subDistributorFormMobile, open, 'SubDistributorFormMobile'),
+      definePage(AppPageNames.asmFormMobile, AsmFormMobile, open),
+      definePage(AppPageNames.subDistributorFormMobile, SubDistributorFormMobile, {
+        ...open,
+        argument: (argument) => (typeof argument === 'boolean' ? { isAsm: argument } : null),
+        otherwise: ForbiddenPage,
+      }),
       stub(AppPageNames.asmHomeMob, open, 'AsmDashboardMobile'),
       stub(AppPageNames.asmSaleOrderForm, open, 'AsmSaleOrderForm'),
       stub(AppPageNames.receiptViewMobile, open, 'ReceiptViewMob'),
       stub(AppPageNames.asmSaleOrdersMob, open, 'AsmSaleOrdersList'),
       stub(AppPageNames.customerDispatchFormMobile, open, 'CustomerDispatchFormMob'),
       stub(AppPageNames.sdSaleOrderDispatchViewMob, open, 'SdSaleOrderDetailMob'),
-      stub(AppPageNames.asmListMobile, open, 'AsmListMobile'),
+      definePage(AppPageNames.asmListMobile, AsmListMobile, open),
       stub(AppPageNames.asmSelectionList, open, 'AsmSelectionList'),
       stub(AppPageNames.productAsmList, open, 'AsmProductsListMob'),
       stub(AppPageNames.singleInvoiceScreenMob, open, 'SingleInvoiceScreenMob'),
-      stub(AppPageNames.sdListMobile, open, 'SubDistributorsListMobile'),
+      definePage(AppPageNames.sdListMobile, SubDistributorsListMobile, open),
       stub(AppPageNames.asmPaymentForm, open, 'SdPaymentForm'),
       stub(AppPageNames.sdPaymentsList, open, 'SdPaymentsListMobile'),
       stub(AppPageNames.creditDebitViewListMobile, open, 'CreditDebitNoteListMobile'),
@@ -196,8 +267,8 @@ export class AppPages {
       stub(AppPageNames.sdLedgerScreenMob, guarded, 'SdLedgerScreen', presentValue),
       stub(AppPageNames.vendorLedgerScreenMob, guarded, 'VendorLedgerScreen'),
       stub(AppPageNames.shopLedgerScreen, guarded, 'ShopLedgerScreen'),
-      stub(AppPageNames.dsfFormMob, open, 'DsfFormMob'),
-      stub(AppPageNames.dsfListMob, open, 'DsfListMobile'),
+      definePage(AppPageNames.dsfFormMob, DsfFormMob, open),
+      definePage(AppPageNames.dsfListMob, DsfListMobile, open),
       stub(AppPageNames.sdStockInventoryMob, guarded, 'SdStockInventoryScreen'),
       stub(AppPageNames.areaFormMob, guarded, 'AreaFormMob'),
       stub(AppPageNames.areaListMob, open, 'AreaListMob'),
@@ -220,10 +291,10 @@ export class AppPages {
       stub(AppPageNames.customerInvoiceList, open, 'CustomersInvoicesOrderListMobile'),
       stub(AppPageNames.customerInvoiceViewMobile, guarded, 'CustomerInvoiceViewMobile', idValue('invoiceId')),
       stub(AppPageNames.sdSaleOrderViewMob, guarded, 'SDSaleOrderViewMob'),
-      stub(AppPageNames.sdDispatchOrderListMobile, guarded, 'SDDispatchOrderList'),
-      stub(AppPageNames.customerSdDispatchListMobile, guarded, 'CustomerSDDispatchOrderListMob'),
-      stub(AppPageNames.sdDispatchOrderViewMobile, guarded, 'SDDispatchOrderViewMobile'),
-      stub(AppPageNames.finishProductDispatchList, guarded, 'FinishProductDispatchListMobile'),
+      definePage(AppPageNames.sdDispatchOrderListMobile, SDDispatchOrderList, guarded),
+      definePage(AppPageNames.customerSdDispatchListMobile, CustomerSDDispatchOrderListMob, guarded),
+      definePage(AppPageNames.sdDispatchOrderViewMobile, SDDispatchOrderViewMobile, { ...guarded, argument: dispatchIdValue, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.finishProductDispatchList, FinishProductDispatchListMobile, guarded),
       stub(AppPageNames.rawDispatchListMob, guarded, 'RawDispatchListMobile'),
       stub(AppPageNames.rawDispatchViewMob, guarded, 'RawDispatchViewMobile'),
       stub(AppPageNames.dsfSaleOrderListMob, guarded, 'DsfSaleOrderListMob'),
@@ -272,12 +343,12 @@ export class AppPages {
       stub(AppPageNames.rsmCustomerSaleRecoveryScreenMob, guarded, 'RSMCustomersSaleRecovery'),
       stub(AppPageNames.holdingStockListMobile, guarded, 'HoldingStockListMobile'),
       stub(AppPageNames.holdingStockViewMobile, guarded, 'HoldingStockViewMobile'),
-      stub(AppPageNames.customerOwnDispatchList, guarded, 'CustomerOwnDispatchList'),
-      stub(AppPageNames.aseFormMobile, open, 'ASEFormMobile'),
-      stub(AppPageNames.aseListMobile, open, 'AseListMobile'),
+      definePage(AppPageNames.customerOwnDispatchList, CustomerOwnDispatchList, guarded),
+      definePage(AppPageNames.aseFormMobile, ASEFormMobile, open),
+      definePage(AppPageNames.aseListMobile, AseListMobile, open),
       stub(AppPageNames.asmSelectAse, guarded, 'AseListClickable'),
       stub(AppPageNames.asmSelectDistributor, guarded, 'DistributorAllocationList'),
-      stub(AppPageNames.rsmSdListMobile, open, 'RsmSdListMob'),
+      definePage(AppPageNames.rsmSdListMobile, RsmSdListMob, open),
       stub(AppPageNames.aseHomeMob, open, 'AseDashboardMob'),
       stub(AppPageNames.vendorFinishMaterialInvoicesListMobile, guarded, 'VendorFinishMaterialInvoicesList'),
       stub(AppPageNames.vendorFinishMaterialInvoicesViewMobile, guarded, 'VendorFinishMaterialInvoiceView'),
@@ -369,7 +440,11 @@ export class AppPages {
       stub(AppPageNames.generalInvoiceFormMob, guarded, 'GeneralInvoiceForm'),
       stub(AppPageNames.generalInvoiceListMob, guarded, 'GeneralInvoicesListMob'),
       stub(AppPageNames.generalInvoiceViewMob, guarded, 'GeneralInvoiceViewMob', idValue('generalInvoiceId')),
-      stub(AppPageNames.updateSubDistributorFormMobile, guarded, 'UpdateSubDistributorFormMobile', idValue('subDistributorId')),
+      definePage(AppPageNames.updateSubDistributorFormMobile, UpdateSubDistributorFormMobile, {
+        ...guarded,
+        argument: (argument) => (isWholeNumber(argument) ? { subDistributorId: argument } : null),
+        otherwise: ForbiddenPage,
+      }),
       stub(AppPageNames.productionFormMob, guarded, 'VendorProductionForm'),
       stub(AppPageNames.vendorProductionListMob, guarded, 'VendorProductionList'),
       stub(AppPageNames.vendorProductionViewMob, guarded, 'VendorProductionView', idValue('vendorProductionId')),

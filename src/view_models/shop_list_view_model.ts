@@ -47,6 +47,11 @@ export class ShopListViewModel extends ChangeNotifier {
     return this.shops.items;
   }
 
+  /** Back to no rows and page 1; an answer on its way is dropped. */
+  reset(): void {
+    this.shops.reset();
+  }
+
   // Rows of a list that a newer search replaced are signed for nothing and notify nobody.
   private picturesThenNotify(rows: readonly Shop[]): void {
     if (rows.length === 0) return;

@@ -12,4 +12,5 @@ export { receiptsArea } from './receipts';
 export { saleOrdersArea } from './sale_orders';
 export { saleReturnsArea } from './sale_returns';
 export { subDistributorsArea } from './sub_distributors';
+export { targetsArea } from './targets';
 export { usersArea } from './users';

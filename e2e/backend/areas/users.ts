@@ -147,5 +147,12 @@ export const usersArea = defineArea({
       applyTexts(user, body);
       return { json: { message: 'User updated successfully', entity: user } };
     });
+    // A new password for a user of the users list; the demo sign-in keeps its own password.
+    router.patch(`${base}/change/password/:id`, (req, ctx) => {
+      findById(everyone(req, ctx, data(req).users), req.params.id, 'User');
+      const { password } = objectBody(req);
+      if (typeof password !== 'string' || password === '') throw HttpError.json(400, 'Invalid input', ['password is required']);
+      return { json: { message: 'Password updated successfully' } };
+    });
   },
 });
