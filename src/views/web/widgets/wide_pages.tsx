@@ -71,16 +71,6 @@ const SaleReturnAdminForm = lazyPage(() =>
   import('../../mobile/screens/sales/return/operation/sale_return_admin_form').then((m) => m.SaleReturnAdminForm),
 );
 
-/** A record's id given as the navigation argument. */
-const idArgument = (argument: unknown) => (isWholeNumber(argument) ? { id: argument } : null);
-
-/** The id of an id page's name (its second path segment). */
-const idSegment = (value: unknown) => {
-  const request = idRequest(value);
-  const id = request && segmentNumber(request.segment);
-  return id === null ? null : { id };
-};
-
 const rawWarehouseStockListValues: ValuesRule = (value) => {
   const request = idRequest(value);
   if (!request) return null;
@@ -168,7 +158,7 @@ export const wideIdPages: readonly PageEntry[] = [
   idPage(WideIdPageNames.purchaseOrderDetailWeb, 'PurchaseOrderDetailWeb'),
   idPage(WideIdPageNames.purchaseOrderDetail, 'RawPurchaseOrderDetailWeb'),
   idPage(WideIdPageNames.saleOrderDetails, 'SaleOrderDetailsWeb'),
-  definePage(WideIdPageNames.saleReturnViewWeb, SaleReturnViewWeb, { argument: idSegment, otherwise: ForbiddenPage }),
+  definePage(WideIdPageNames.saleReturnViewWeb, SaleReturnViewWeb, { argument: idOfPath, otherwise: ForbiddenPage }),
   stub(WideIdPageNames.rawWarehouseStockListWeb, open, 'RawWareHouseStockListWeb', rawWarehouseStockListValues),
   stub(WideIdPageNames.rawWarehouseInventoryListWeb, open, 'RawWareHouseInventoryWeb', rawWarehouseInventoryValues),
   idPage(WideIdPageNames.updateProductAttributes, 'UpdateProductAttributes'),
