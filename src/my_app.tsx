@@ -42,6 +42,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SaleReturnOrderViewModel', // 29
   'PaymentViewModel', // 31
   'PaymentsViewModel', // 32
+  'CreditNoteViewModel', // 34 (also at 33; the later one is the one found)
   'RawPurchaseRequestViewModel', // 38
   'ReceiptViewModel', // 42
   'ReceiptsViewModel', // 43

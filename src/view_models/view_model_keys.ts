@@ -9,6 +9,7 @@ import type { AttendanceListViewModel } from './attendance_list_view_model';
 import type { BankAccountsViewModel } from './bank_accounts_view_model';
 import type { CategoriesViewModel } from './categories_view_model';
 import type { ChangeLanguageViewModel } from './change_language_view_model';
+import type { CreditNoteViewModel } from './credit_note_view_model';
 import type { CustomerSelectionViewModel } from './customer_selection_view_model';
 import type { CustomersViewModel } from './customers_view_model';
 import type { DiscountAllocationViewModel } from './discount_allocation_view_model';
@@ -72,6 +73,7 @@ export type ViewModelKey = (
   | typeof SaleReturnOrderViewModel
   | typeof PaymentViewModel
   | typeof PaymentsViewModel
+  | typeof CreditNoteViewModel
   | typeof RawPurchaseRequestViewModel
   | typeof ReceiptViewModel
   | typeof ReceiptsViewModel

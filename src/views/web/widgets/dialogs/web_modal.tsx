@@ -9,13 +9,46 @@ import { useBuildContext } from '@/platform/build_context';
 export type WebModalTitleAlignment = 'bottomCenter' | 'centerLeft';
 
 /** The frame of the wide dialogs: a title, a close control and the caller's body. */
-export function WebModal({ title, child, alignment = 'bottomCenter' }: { title: string; child: ReactNode; alignment?: WebModalTitleAlignment }) {
+export function WebModal({
+  title,
+  child,
+  alignment = 'bottomCenter',
+}: {
+  title: string;
+  child: ReactNode;
+  alignment?: WebModalTitleAlignment;
+}) {
   const context = useBuildContext();
   return (
-    <Paper role="dialog" aria-label={title} sx={{ position: 'relative', p: 3, overflow: 'visible', maxHeight: '90vh', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ textAlign: alignment === 'centerLeft' ? 'left' : 'center', fontWeight: 700, fontSize: 16, letterSpacing: 1, mb: 2 }}>{title}</Box>
+    <Paper
+      role="dialog"
+      aria-label={title}
+      sx={{
+        position: 'relative',
+        p: 3,
+        overflow: 'visible',
+        maxHeight: '90vh',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <Box
+        sx={{
+          textAlign: alignment === 'centerLeft' ? 'left' : 'center',
+          fontWeight: 700,
+          fontSize: 16,
+          letterSpacing: 1,
+          mb: 2,
+        }}
+      >
+        {title}
+      </Box>
       <Tooltip title="Close">
-        <IconButton aria-label="Close" onClick={() => context.navigator.pop()} sx={{ position: 'absolute', top: -10, right: -10, p: 0, background: '#FFFFFF' }}>
+        <IconButton
+          aria-label="Close"
+          onClick={() => context.navigator.pop()}
+          sx={{ position: 'absolute', top: -10, right: -10, p: 0, background: '#FFFFFF' }}
+        >
           <Close />
         </IconButton>
       </Tooltip>

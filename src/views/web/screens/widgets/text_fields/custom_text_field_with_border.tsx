@@ -27,13 +27,18 @@ export interface CustomTextFieldProps {
   autofocus?: boolean;
   suffixIcon?: ReactNode;
   isPassword?: boolean;
+  /** The input's id, for a label outside the field. */
+  id?: string;
 }
 
 const MAX_LINES = 15;
 
 /** The bordered text field of the wide forms. */
 export function CustomTextFieldWithBorder(props: CustomTextFieldProps) {
-  const decoration = Styles.getTextFieldInputDecoration(props.hint ?? '', { isPassword: props.isPassword, suffixIcon: props.suffixIcon });
+  const decoration = Styles.getTextFieldInputDecoration(props.hint ?? '', {
+    isPassword: props.isPassword,
+    suffixIcon: props.suffixIcon,
+  });
   return (
     <TextFormField
       controller={props.controller}
@@ -50,7 +55,7 @@ export function CustomTextFieldWithBorder(props: CustomTextFieldProps) {
       obscureText={props.obscureText}
       validator={props.validator ?? requiredText}
       autoFocus={props.autofocus}
-      textFieldProps={props.focusNode ? { inputRef: props.focusNode } : undefined}
+      textFieldProps={props.focusNode || props.id ? { id: props.id, inputRef: props.focusNode } : undefined}
     />
   );
 }

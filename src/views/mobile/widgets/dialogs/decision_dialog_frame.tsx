@@ -1,0 +1,98 @@
+import Box from '@mui/material/Box';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import type { ReactNode } from 'react';
+import { useCloseThen } from '@/views/widgets/use_close_then';
+import { TEXT_LATO_BOLD_14, TEXT_LATO_REGULAR_14 } from '@/utils/app_const';
+import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
+
+export const DECISION_GREEN = 0xff339224;
+export const DECISION_RED = 0xffe01d1d;
+
+export interface DecisionButton {
+  text: string;
+  color: number;
+  onTap: () => void;
+}
+
+// The dialog route's own paper and backdrop carry the frame's look, so the page behind blurs.
+const FRAME_MARK = 'data-decision-dialog';
+const frameStyles = (
+  <GlobalStyles
+    styles={{
+      [`.MuiDialog-root:has([${FRAME_MARK}]) .MuiBackdrop-root`]: { backdropFilter: 'blur(10px)' },
+      [`.MuiDialog-paper:has(> [${FRAME_MARK}])`]: { backgroundColor: 'rgba(255, 255, 255, 0.7)' },
+    }}
+  />
+);
+
+/** The shared look of the phone decision dialogs: title, message, cancel on the left, confirm on the right. */
+export function DecisionDialogFrame({
+  title,
+  message,
+  gap = 30,
+  cancel,
+  confirm,
+}: {
+  title: string;
+  message?: ReactNode;
+  gap?: number;
+  cancel: DecisionButton;
+  confirm: DecisionButton;
+}) {
+  return (
+    <Box
+      {...{ [FRAME_MARK]: '' }}
+      sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+    >
+      {frameStyles}
+      <Box sx={{ ...TEXT_LATO_BOLD_14, fontWeight: 700, textAlign: 'center', mb: 2 }}>{title}</Box>
+      {message !== undefined && <Box sx={{ ...TEXT_LATO_REGULAR_14 }}>{message}</Box>}
+      <Box sx={{ height: message === undefined ? 0 : gap }} />
+      <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2 }}>
+        <ElevatedActionButton
+          text={cancel.text}
+          backgroundColor={cancel.color}
+          minWidth={110}
+          onTap={cancel.onTap}
+        />
+        <ElevatedActionButton
+          text={confirm.text}
+          backgroundColor={confirm.color}
+          minWidth={110}
+          onTap={confirm.onTap}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/** A decision that always hands one fixed status: the body of most approval and rejection dialogs. */
+export function StatusDecisionDialog({
+  title,
+  message,
+  cancelText = 'Cancel',
+  cancelColor = DECISION_RED,
+  confirmText,
+  confirmColor = DECISION_GREEN,
+  status,
+  onConfirm,
+}: {
+  title: string;
+  message: string;
+  cancelText?: string;
+  cancelColor?: number;
+  confirmText: string;
+  confirmColor?: number;
+  status: number;
+  onConfirm: (status: number) => void;
+}) {
+  const closeThen = useCloseThen();
+  return (
+    <DecisionDialogFrame
+      title={title}
+      message={message}
+      cancel={{ text: cancelText, color: cancelColor, onTap: () => closeThen() }}
+      confirm={{ text: confirmText, color: confirmColor, onTap: () => closeThen(() => onConfirm(status)) }}
+    />
+  );
+}

@@ -1,0 +1,33 @@
+import { ALFA_NUMERIC_WITHOUT_EMOJI } from '@/utils/app_const';
+import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
+import { useCloseThen } from '@/views/widgets/use_close_then';
+import { acceptAnything, useDialogForm, WebFormDialog } from './web_form_dialog_parts';
+
+const APPROVED = 1;
+
+/** An approval with a reference number, possibly empty; hands 1 and the text as typed. */
+export function ReferenceApprovalDialogWeb({
+  onSubmit,
+}: {
+  onSubmit: (status: number, reference: string) => void;
+}) {
+  const closeThen = useCloseThen();
+  const { formKey, controllers } = useDialogForm(1);
+  const [reference] = controllers;
+  return (
+    <WebFormDialog
+      title="Approval"
+      formKey={formKey}
+      submitTitle="Submit"
+      onSubmit={() => closeThen(() => onSubmit(APPROVED, reference.text))}
+    >
+      <CustomTextFieldWithLabel
+        label="Reference Number"
+        hint="Reference Number"
+        controller={reference}
+        inputFormatters={ALFA_NUMERIC_WITHOUT_EMOJI}
+        validator={acceptAnything}
+      />
+    </WebFormDialog>
+  );
+}
