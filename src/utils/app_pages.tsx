@@ -5,6 +5,7 @@
 import { definePage, type PageEntry, type PageOptions, type RouteMiddleware } from '../platform/navigation/page_table';
 import { AuthMiddleWare } from '../middlewares/auth_middleware';
 import { AppPageNames } from './app_page_names';
+import type { Payment } from '../models/payment';
 import { e2ePages } from '../e2e_pages';
 import { imagePagerArgument } from '../views/mobile/widgets/pagers/image_pager_argument';
 import { ForbiddenPage, idValue, isText, isWholeNumber, lazyPage, LoginScreenWeb, recordValue, stub, type ValuesRule } from './page_stubs';
@@ -24,6 +25,40 @@ const SingleCustomerReceiptsListMobile = lazyPage(() =>
   import('../views/mobile/screens/sales/receipts/single_customer_receipts_list_mobile').then((m) => m.SingleCustomerReceiptsListMobile),
 );
 
+const PaymentViewMob = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/customer/payment_view_mob').then((m) => m.PaymentViewMob),
+);
+const PaymentListMobile = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/customer/payment_list_mobile').then((m) => m.PaymentListMobile),
+);
+const CustomersPaymentsListMobile = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/customer/customers_payments_list_mobile').then((m) => m.CustomersPaymentsListMobile),
+);
+const AllCustomersPaymentsListMobile = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/customer/all_customers_payments_list_mobile').then((m) => m.AllCustomersPaymentsListMobile),
+);
+const SdPaymentsListMobile = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/sub_distributor/sd_payments_list_mobile').then((m) => m.SdPaymentsListMobile),
+);
+const AsmSdPaymentsListMobile = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/sub_distributor/asm_sd_payments_list_mobile').then((m) => m.AsmSdPaymentsListMobile),
+);
+const RsmSdPaymentsListMobile = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/sub_distributor/rsm_sd_payments_list_mobile').then((m) => m.RsmSdPaymentsListMobile),
+);
+const SDPaymentsViewMobile = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/sub_distributor/sd_payments_view_mobile').then((m) => m.SDPaymentsViewMobile),
+);
+const DsfShopPaymentListMob = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/shop/dsf_shop_payment_list_mob').then((m) => m.DsfShopPaymentListMob),
+);
+const DsfShopPaymentViewMob = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/shop/dsf_shop_payment_view_mob').then((m) => m.DsfShopPaymentViewMob),
+);
+const VendorsPaymentListMob = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/vendors/vendors_payment_list_mob').then((m) => m.VendorsPaymentListMob),
+);
+
 const DateWiseSaleRecoveryMob = lazyPage(() =>
   import('../views/mobile/screens/report/date_wise_sale_recovery_mob').then((m) => m.DateWiseSaleRecoveryMob),
 );
@@ -39,6 +74,19 @@ const receiptImagesValues: ValuesRule = (argument) =>
   Array.isArray(argument) && isWholeNumber(argument[0]) && isWholeNumber(argument[1])
     ? { receiptId: argument[0], status: argument[1] }
     : null;
+
+/** A payment's id, or none: a view opened without one stays empty. */
+const optionalPaymentId = (argument: unknown) =>
+  argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { paymentId: argument } : null;
+
+/** The payment view takes an id, or from the vendor's list the payment itself. */
+const paymentViewArgument = (argument: unknown) => {
+  if (argument === undefined || argument === null) return {};
+  if (isWholeNumber(argument)) return { argument };
+  // The record is read lazily with its page; here it is told by its fields.
+  const record = argument as Partial<Payment>;
+  return typeof argument === 'object' && isWholeNumber(record.id) && isWholeNumber(record.status) ? { argument: argument as Payment } : null;
+};
 
 /** Any value that is present; the page reads it itself. */
 const presentValue: ValuesRule = (argument) => (argument === undefined || argument === null ? null : undefined);
@@ -93,7 +141,7 @@ export class AppPages {
       stub(AppPageNames.customerDispatchView, open, 'CustomerDispatchView'),
       stub(AppPageNames.addPayment, open, 'CustomerPaymentForm'),
       stub(AppPageNames.addPaymentNew, open, 'PaymentFormNew'),
-      stub(AppPageNames.paymentListMobile, open, 'PaymentListMobile'),
+      definePage(AppPageNames.paymentListMobile, PaymentListMobile, open),
       stub(AppPageNames.productDetail, guarded, 'ProductDetailsWeb'),
       stub(AppPageNames.rawPurchaseOrderDetailMob, open, 'RawPurchaseOrderDetails'),
       stub(AppPageNames.rawOrderDetail, guarded, 'RawOrderDetailsWeb'),
@@ -104,9 +152,9 @@ export class AppPages {
       stub(AppPageNames.purchaseOrderViewMobile, guarded, 'PurchaseOrderViewMob'),
       stub(AppPageNames.ordersListCustomer, guarded, 'CustomerSaleOrders'),
       stub(AppPageNames.orderDetailEdit, guarded, 'EditSaleDetail'),
-      stub(AppPageNames.paymentViewMobile, guarded, 'PaymentViewMob'),
+      definePage(AppPageNames.paymentViewMobile, PaymentViewMob, { ...guarded, argument: paymentViewArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.splash, SplashScreen, open),
-      stub(AppPageNames.customersPaymentsListMobile, open, 'CustomersPaymentsListMobile'),
+      definePage(AppPageNames.customersPaymentsListMobile, CustomersPaymentsListMobile, open),
       stub(AppPageNames.receiptFormMobile, open, 'ReceiptFormMob'),
       definePage(AppPageNames.receiptListMobile, ReceiptsListMobile, open),
       stub(AppPageNames.asmFormMobile, open, 'AsmFormMobile'),
@@ -123,7 +171,7 @@ export class AppPages {
       stub(AppPageNames.singleInvoiceScreenMob, open, 'SingleInvoiceScreenMob'),
       stub(AppPageNames.sdListMobile, open, 'SubDistributorsListMobile'),
       stub(AppPageNames.asmPaymentForm, open, 'SdPaymentForm'),
-      stub(AppPageNames.sdPaymentsList, open, 'SdPaymentsListMobile'),
+      definePage(AppPageNames.sdPaymentsList, SdPaymentsListMobile, open),
       stub(AppPageNames.creditDebitViewListMobile, open, 'CreditDebitNoteListMobile'),
       stub(AppPageNames.creditDebitViewMobile, open, 'CreditDebitNoteViewMobile'),
       stub(AppPageNames.sdProductDiscount, open, 'ProductDiscountSubDistributor', () => ({ pageCounter: 1 })),
@@ -154,17 +202,17 @@ export class AppPages {
       stub(AppPageNames.sdInvoiceList, open, 'SDInvoiceList'),
       stub(AppPageNames.sdSaleReturnList, open, 'SdSaleReturnList'),
       stub(AppPageNames.sdSaleReturnView, open, 'SdSaleReturnView'),
-      stub(AppPageNames.asmSdPaymentsList, guarded, 'AsmSdPaymentsListMobile'),
-      stub(AppPageNames.allCustomersPaymentsListMobile, guarded, 'AllCustomersPaymentsListMobile'),
-      stub(AppPageNames.sdPaymentsViewMobile, guarded, 'SDPaymentsViewMobile'),
+      definePage(AppPageNames.asmSdPaymentsList, AsmSdPaymentsListMobile, guarded),
+      definePage(AppPageNames.allCustomersPaymentsListMobile, AllCustomersPaymentsListMobile, guarded),
+      definePage(AppPageNames.sdPaymentsViewMobile, SDPaymentsViewMobile, { ...guarded, argument: optionalPaymentId, otherwise: ForbiddenPage }),
       stub(AppPageNames.dsfHomeMob, guarded, 'DsfDashboardMobile'),
       stub(AppPageNames.dsfAreaShopForm, guarded, 'DsfAreaShopForm'),
       stub(AppPageNames.dsfShopListMob, guarded, 'DsfShopListMob'),
       stub(AppPageNames.dsfSelectShops, guarded, 'DsfSelectShopsMob'),
       stub(AppPageNames.dsfSingleShopMob, guarded, 'DsfSingleShopViewMob'),
       stub(AppPageNames.dsfShopPaymentFormMob, guarded, 'DsfShopPaymentFormMob'),
-      stub(AppPageNames.dsfShopPaymentListMob, guarded, 'DsfShopPaymentListMob'),
-      stub(AppPageNames.dsfShopPaymentViewMob, open, 'DsfShopPaymentViewMob'),
+      definePage(AppPageNames.dsfShopPaymentListMob, DsfShopPaymentListMob, guarded),
+      definePage(AppPageNames.dsfShopPaymentViewMob, DsfShopPaymentViewMob, { ...open, argument: optionalPaymentId, otherwise: ForbiddenPage }),
       stub(AppPageNames.dsfUpdateShopFormMob, guarded, 'DsfUpdateShopFormMob'),
       stub(AppPageNames.sdInvoiceViewMobile, guarded, 'SDInvoiceViewMobile', idValue('invoiceId')),
       stub(AppPageNames.customerInvoiceList, open, 'CustomersInvoicesOrderListMobile'),
@@ -210,7 +258,7 @@ export class AppPages {
       stub(AppPageNames.rawWarehouseDetailMob, guarded, 'RawWarehouseDetailMob'),
       stub(AppPageNames.dsfVouchersListMob, guarded, 'DSFVouchersListMobile'),
       stub(AppPageNames.dsfVoucherDetailMob, guarded, 'DSFVoucherDetailViewMobile'),
-      stub(AppPageNames.vendorsPaymentListMob, guarded, 'VendorsPaymentListMob'),
+      definePage(AppPageNames.vendorsPaymentListMob, VendorsPaymentListMob, guarded),
       stub(AppPageNames.shopSalesRecoveryScreenMob, guarded, 'ShopSaleRecoveryScreenMob'),
       stub(AppPageNames.customerSaleReturnList, guarded, 'CustomerSaleReturnList'),
       stub(AppPageNames.customerSaleReturnViewMob, open, 'CustomerSaleReturnViewMob'),
@@ -273,7 +321,7 @@ export class AppPages {
       stub(AppPageNames.aseVisitListForRsmMob, guarded, 'AseVisitsRsm'),
       stub(AppPageNames.aseSingleVisitViewRsm, guarded, 'AseSingleVisitViewForRsm'),
       stub(AppPageNames.directSdCreditDebitListMobile, guarded, 'DirectSdCreditListMob'),
-      stub(AppPageNames.rsmSdPaymentsList, guarded, 'RsmSdPaymentsListMobile'),
+      definePage(AppPageNames.rsmSdPaymentsList, RsmSdPaymentsListMobile, guarded),
       stub(AppPageNames.rsmPaymentForm, guarded, 'RsmSdPaymentForm'),
       stub(AppPageNames.directSdLedgerListScreenMob, guarded, 'DirectSdSaleRecoveryScreenMob'),
       stub(AppPageNames.customersTenuredRecoveryMob, guarded, 'CustomerRecoveryMob'),

@@ -129,19 +129,18 @@ export type PaymentLoad = { readonly state: 'none' } | { readonly state: 'waitin
  * `reload`; a late answer of an older load is dropped.
  */
 export function usePaymentLoad(paymentId: number | undefined, load: (id: number) => Promise<Payment>) {
-  const [state, setState] = useState<PaymentLoad>({ state: 'none' });
+  const [state, setState] = useState<PaymentLoad>(paymentId === undefined ? { state: 'none' } : { state: 'waiting' });
   const asked = useRef(0);
-  const start = (id: number, quiet: boolean) => {
+  const start = (id: number) => {
     asked.current += 1;
     const call = asked.current;
-    if (!quiet) setState({ state: 'waiting' });
     load(id).then(
       () => call === asked.current && setState({ state: 'done' }),
       (error: unknown) => call === asked.current && setState({ state: 'failed', error }),
     );
   };
   useEffect(() => {
-    if (paymentId !== undefined) start(paymentId, false);
+    if (paymentId !== undefined) start(paymentId);
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -149,7 +148,7 @@ export function usePaymentLoad(paymentId: number | undefined, load: (id: number)
     state,
     /** Loads the payment again; the page keeps showing the payment held meanwhile. */
     reload: () => {
-      if (paymentId !== undefined) start(paymentId, true);
+      if (paymentId !== undefined) start(paymentId);
     },
   };
 }

@@ -68,9 +68,10 @@ export function PaymentsListFrame({
   }));
 
   // Failures show in the body through the view model's state.
+  const ask = (page: PaymentsPage) => void load(viewModel, page).catch((error: unknown) => printError(error));
   const start = (page: PaymentsPage) => {
     setPeriod(page);
-    void load(viewModel, page).catch((error: unknown) => printError(error));
+    ask(page);
   };
   const restart = (startDate: string, endDate: string) => {
     viewModel.reset();
@@ -79,7 +80,8 @@ export function PaymentsListFrame({
   const controls: PaymentsListControls = { reload: () => restart(period.startDate, period.endDate), redraw };
 
   useEffect(() => {
-    restart(period.startDate, period.endDate);
+    viewModel.reset();
+    ask(period);
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
