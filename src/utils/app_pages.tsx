@@ -59,6 +59,19 @@ const VendorsPaymentListMob = lazyPage(() =>
   import('../views/mobile/screens/purchase/payments/vendors/vendors_payment_list_mob').then((m) => m.VendorsPaymentListMob),
 );
 
+const PaymentFormNew = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/customer/payment_form_new').then((m) => m.PaymentFormNew),
+);
+const SdPaymentForm = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/sub_distributor/sd_payment_form').then((m) => m.SdPaymentForm),
+);
+const RsmSdPaymentForm = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/sub_distributor/rsm_sd_payment_form').then((m) => m.RsmSdPaymentForm),
+);
+const SdPaymentEditingForm = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/sub_distributor/sd_payment_editing_form').then((m) => m.SdPaymentEditingForm),
+);
+
 const DateWiseSaleRecoveryMob = lazyPage(() =>
   import('../views/mobile/screens/report/date_wise_sale_recovery_mob').then((m) => m.DateWiseSaleRecoveryMob),
 );
@@ -140,7 +153,7 @@ export class AppPages {
       stub(AppPageNames.customerDispatchList, open, 'CustomerDispatchList'),
       stub(AppPageNames.customerDispatchView, open, 'CustomerDispatchView'),
       stub(AppPageNames.addPayment, open, 'CustomerPaymentForm'),
-      stub(AppPageNames.addPaymentNew, open, 'PaymentFormNew'),
+      definePage(AppPageNames.addPaymentNew, PaymentFormNew, open),
       definePage(AppPageNames.paymentListMobile, PaymentListMobile, open),
       stub(AppPageNames.productDetail, guarded, 'ProductDetailsWeb'),
       stub(AppPageNames.rawPurchaseOrderDetailMob, open, 'RawPurchaseOrderDetails'),
@@ -170,7 +183,7 @@ export class AppPages {
       stub(AppPageNames.productAsmList, open, 'AsmProductsListMob'),
       stub(AppPageNames.singleInvoiceScreenMob, open, 'SingleInvoiceScreenMob'),
       stub(AppPageNames.sdListMobile, open, 'SubDistributorsListMobile'),
-      stub(AppPageNames.asmPaymentForm, open, 'SdPaymentForm'),
+      definePage(AppPageNames.asmPaymentForm, SdPaymentForm, open),
       definePage(AppPageNames.sdPaymentsList, SdPaymentsListMobile, open),
       stub(AppPageNames.creditDebitViewListMobile, open, 'CreditDebitNoteListMobile'),
       stub(AppPageNames.creditDebitViewMobile, open, 'CreditDebitNoteViewMobile'),
@@ -322,7 +335,7 @@ export class AppPages {
       stub(AppPageNames.aseSingleVisitViewRsm, guarded, 'AseSingleVisitViewForRsm'),
       stub(AppPageNames.directSdCreditDebitListMobile, guarded, 'DirectSdCreditListMob'),
       definePage(AppPageNames.rsmSdPaymentsList, RsmSdPaymentsListMobile, guarded),
-      stub(AppPageNames.rsmPaymentForm, guarded, 'RsmSdPaymentForm'),
+      definePage(AppPageNames.rsmPaymentForm, RsmSdPaymentForm, guarded),
       stub(AppPageNames.directSdLedgerListScreenMob, guarded, 'DirectSdSaleRecoveryScreenMob'),
       stub(AppPageNames.customersTenuredRecoveryMob, guarded, 'CustomerRecoveryMob'),
       stub(AppPageNames.directSdSaleReturnList, guarded, 'DirectSdSaleReturnList'),
@@ -359,7 +372,7 @@ export class AppPages {
       }),
       stub(AppPageNames.dsfProductsSummaryMob, guarded, 'DsfProductsSummaryMob'),
       stub(AppPageNames.receiptEditFormMob, guarded, 'ReceiptEditFormMob'),
-      stub(AppPageNames.sdPaymentEditingForm, guarded, 'SdPaymentEditingForm'),
+      definePage(AppPageNames.sdPaymentEditingForm, SdPaymentEditingForm, { ...guarded, argument: optionalPaymentId, otherwise: ForbiddenPage }),
       stub(AppPageNames.generalInvoiceFormMob, guarded, 'GeneralInvoiceForm'),
       stub(AppPageNames.generalInvoiceListMob, guarded, 'GeneralInvoicesListMob'),
       stub(AppPageNames.generalInvoiceViewMob, guarded, 'GeneralInvoiceViewMob', idValue('generalInvoiceId')),

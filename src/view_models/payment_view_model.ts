@@ -222,6 +222,14 @@ export class PaymentViewModel extends ChangeNotifier {
     this.payment.isPayment = isPayment;
   }
 
+  setPaymentNo(no: string): void {
+    this.payment.no = no;
+  }
+
+  setPaymentToChoice(choice: number): void {
+    this.paymentToChoice = choice;
+  }
+
   setRemarks(text: string): void {
     this.payment.memo = text;
   }
@@ -892,7 +900,8 @@ export class PaymentViewModel extends ChangeNotifier {
     if (this.createdPayment !== undefined) return this.createdPayment;
     const answer = asJsonObject(await send(), 'answer');
     const created = answerPayment(answer);
-    this.createdPayment = created;
+    // An answer without the payment leaves nothing to reuse.
+    if (created.id !== 0) this.createdPayment = created;
     this.message = answerMessage(answer);
     return created;
   }
