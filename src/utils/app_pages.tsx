@@ -72,6 +72,13 @@ const SdPaymentEditingForm = lazyPage(() =>
   import('../views/mobile/screens/purchase/payments/sub_distributor/sd_payment_editing_form').then((m) => m.SdPaymentEditingForm),
 );
 
+const DsfShopPaymentFormMob = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/shop/dsf_shop_payment_form_mob').then((m) => m.DsfShopPaymentFormMob),
+);
+const DsfShopPaymentEditingFormMob = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/shop/dsf_shop_payment_editing_form_mob').then((m) => m.DsfShopPaymentEditingFormMob),
+);
+
 const DateWiseSaleRecoveryMob = lazyPage(() =>
   import('../views/mobile/screens/report/date_wise_sale_recovery_mob').then((m) => m.DateWiseSaleRecoveryMob),
 );
@@ -223,7 +230,7 @@ export class AppPages {
       stub(AppPageNames.dsfShopListMob, guarded, 'DsfShopListMob'),
       stub(AppPageNames.dsfSelectShops, guarded, 'DsfSelectShopsMob'),
       stub(AppPageNames.dsfSingleShopMob, guarded, 'DsfSingleShopViewMob'),
-      stub(AppPageNames.dsfShopPaymentFormMob, guarded, 'DsfShopPaymentFormMob'),
+      definePage(AppPageNames.dsfShopPaymentFormMob, DsfShopPaymentFormMob, guarded),
       definePage(AppPageNames.dsfShopPaymentListMob, DsfShopPaymentListMob, guarded),
       definePage(AppPageNames.dsfShopPaymentViewMob, DsfShopPaymentViewMob, { ...open, argument: optionalPaymentId, otherwise: ForbiddenPage }),
       stub(AppPageNames.dsfUpdateShopFormMob, guarded, 'DsfUpdateShopFormMob'),
@@ -357,7 +364,7 @@ export class AppPages {
       stub(AppPageNames.productSelectableListVoucher, guarded, 'ReturnedProductSelectableList'),
       stub(AppPageNames.editShopSaleOrder, guarded, 'EditSaleOrderShopForm'),
       stub(AppPageNames.editDsfSaleReturnForm, guarded, 'EditDsfSaleReturnForm'),
-      stub(AppPageNames.dsfShopPaymentEditingFormMob, guarded, 'DsfShopPaymentEditingFormMob'),
+      definePage(AppPageNames.dsfShopPaymentEditingFormMob, DsfShopPaymentEditingFormMob, { ...guarded, argument: optionalPaymentId, otherwise: ForbiddenPage }),
       stub(AppPageNames.deadShopListMob, guarded, 'DeadShopListMob'),
       stub(AppPageNames.asmListSelectable, guarded, 'AsmListClickableForLedger'),
       stub(AppPageNames.asmSdSaleRecoveryScreenForRsmMob, guarded, 'AsmSdSaleRecoveryScreenForRsmMob'),
