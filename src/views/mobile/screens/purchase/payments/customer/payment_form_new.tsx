@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import { useEffect, useReducer, useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
+import { Customer } from '@/models/customer';
+import { Vendor } from '@/models/vendor';
 import { useBuildContext } from '@/platform/build_context';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
@@ -140,7 +142,8 @@ export function PaymentFormNew() {
                 }}
                 onSelected={(entry) => {
                   viewModel.setCustomerId(entry.id);
-                  viewModel.selectCustomer(viewModel.getCustomer(entry.id));
+                  // The entry's own record: a search still on its way may have emptied the loaded list.
+                  viewModel.selectCustomer(entry.data instanceof Customer ? entry.data : viewModel.getCustomer(entry.id));
                 }}
               />
               {payment.customerId >= 1 && <RemainingLine label={texts.remainingAmount} amount={viewModel.getPendingReceivablesOfCustomer()} />}
@@ -165,7 +168,7 @@ export function PaymentFormNew() {
                   onSelected={(entry) => {
                     viewModel.setVendorId(entry.id);
                     viewModel.setIsPaymentValue(true);
-                    viewModel.selectVendor(viewModel.getVendor(entry.id));
+                    viewModel.selectVendor(entry.data instanceof Vendor ? entry.data : viewModel.getVendor(entry.id));
                     viewModel.resetAccounts();
                     viewModel.setVendorId(entry.id);
                     fields.account.setText('');
