@@ -257,6 +257,14 @@ describe('PaymentViewModel pictures', () => {
     await vm.createPaymentWithBase64AndMedia();
     expect(requests.filter((r) => r.method === 'POST')).toHaveLength(2);
   });
+
+  it('keeps no created payment from an answer without one, so the next save sends again', async () => {
+    const vm = PaymentViewModel.empty();
+    answerWith({ message: 'queued' });
+    expect((await vm.createPayment()).id).toBe(0);
+    await vm.createPayment();
+    expect(requests.filter((r) => r.method === 'POST')).toHaveLength(2);
+  });
 });
 
 describe('PaymentViewModel loading', () => {
