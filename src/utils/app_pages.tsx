@@ -79,6 +79,10 @@ const DsfShopPaymentEditingFormMob = lazyPage(() =>
   import('../views/mobile/screens/purchase/payments/shop/dsf_shop_payment_editing_form_mob').then((m) => m.DsfShopPaymentEditingFormMob),
 );
 
+const CustomerPaymentForm = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/customer/customer_payment_form').then((m) => m.CustomerPaymentForm),
+);
+
 const DateWiseSaleRecoveryMob = lazyPage(() =>
   import('../views/mobile/screens/report/date_wise_sale_recovery_mob').then((m) => m.DateWiseSaleRecoveryMob),
 );
@@ -159,7 +163,7 @@ export class AppPages {
       stub(AppPageNames.invoicesListMobile, open, 'InvoiceListMobile'),
       stub(AppPageNames.customerDispatchList, open, 'CustomerDispatchList'),
       stub(AppPageNames.customerDispatchView, open, 'CustomerDispatchView'),
-      stub(AppPageNames.addPayment, open, 'CustomerPaymentForm'),
+      definePage(AppPageNames.addPayment, CustomerPaymentForm, open),
       definePage(AppPageNames.addPaymentNew, PaymentFormNew, open),
       definePage(AppPageNames.paymentListMobile, PaymentListMobile, open),
       stub(AppPageNames.productDetail, guarded, 'ProductDetailsWeb'),

@@ -32,6 +32,7 @@ import type { DropDownOption } from './sale_order_view_model';
 import { LatestCall } from './support/latest_call';
 import { PHONE_PAGE_SIZE } from './support/paged_list';
 import { UsersAncestorsViewModel } from './user_ancestors_view_model';
+import { VendorViewModel } from './vendor_view_model';
 
 /** Payment method codes. */
 export const PAYMENT_TYPE = { cash: 1, cheque: 2, bankTransfer: 3 } as const;
@@ -129,6 +130,7 @@ export class PaymentViewModel extends ChangeNotifier {
   message: string | undefined = undefined;
   readonly customersViewModel = new CustomersViewModel();
   readonly ancestorsViewModel = new UsersAncestorsViewModel();
+  readonly vendorViewModel = new VendorViewModel();
   /** The customer form's "Payment To": 1 vendor, 2 company. */
   paymentToChoice = 1;
   /** The payment the server created from the held record since the last reset. */
@@ -339,8 +341,10 @@ export class PaymentViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  fetchVendorsList(): Promise<void> {
-    return this.fetchVendorList();
+  /** Every vendor, into the vendor view model the older form's type-ahead reads. */
+  async fetchVendorsList(): Promise<void> {
+    await this.vendorViewModel.getVendors();
+    this.notifyListeners();
   }
 
   getVendorsTypeAheadDataWithCode(): TypeAheadData<Vendor>[] {
