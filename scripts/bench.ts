@@ -7,7 +7,7 @@ import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build, preview, type PreviewServer } from 'vite';
 import { chromiumArgs, chromiumPath } from '../e2e/e2e_settings';
-import { DESKTOP, kb, median, openSignInPage, type Benchmark } from './bench_common';
+import { DESKTOP, PHONE, kb, median, openSignInPage, type BenchContext, type Benchmark } from './bench_common';
 import { chunkModulesPlugin, pageBudgetBenchmark } from './bench_pages';
 import { slowPhoneBenchmark } from './bench_slow_phone';
 import { invoicePdfBenchmark, ledgerWorkbookBenchmark } from './document_bench';
@@ -16,34 +16,44 @@ import { measureReading } from './read_bench';
 const FIRST_PAGE_BUDGET_BYTES = 170 * 1024;
 const TIMING_RUNS = 10;
 const APP_PORT = Number(process.env.BENCH_APP_PORT) || 4466;
-const REFERENCE_PORT = Number(process.env.BENCH_REFERENCE_PORT) || 8816;
+const REFERENCE_PORT = Number(process.env.BENCH_REFERENCE_PORT) || 4477;
 const CACHE_DIR = 'node_modules/.cache/halvorn-bench';
 const REFERENCE_ROOT = 'scripts/bench_reference';
 
+/** The gzip size of the code, styles and fonts one layout's sign-in page loads. */
+async function signInBytes({ browser, appUrl, outDir }: BenchContext, layout: 'wide' | 'phone') {
+  const context = await browser.newContext(layout === 'phone' ? PHONE : { viewport: DESKTOP });
+  const page = await context.newPage();
+  const loaded = new Set<string>();
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === appUrl && ['script', 'stylesheet', 'font'].includes(request.resourceType())) loaded.add(url.pathname);
+  });
+  await openSignInPage(page, `${appUrl}/?layout=${layout}`);
+  await page.waitForLoadState('networkidle');
+  await context.close();
+  const files = await Promise.all(
+    [...loaded].map(async (path) => ({ path, gzip: gzipSync(await readFile(join(outDir, decodeURIComponent(path))), { level: 9 }).length })),
+  );
+  files.sort((a, b) => b.gzip - a.gzip);
+  return { files, total: files.reduce((sum, f) => sum + f.gzip, 0) };
+}
+
 const firstPageSize: Benchmark = {
   name: 'first-page-size',
-  async run({ browser, appUrl, outDir }) {
-    const context = await browser.newContext({ viewport: DESKTOP });
-    const page = await context.newPage();
-    const loaded = new Set<string>();
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.origin === appUrl && ['script', 'stylesheet', 'font'].includes(request.resourceType())) loaded.add(url.pathname);
-    });
-    await openSignInPage(page, `${appUrl}/`);
-    await page.waitForLoadState('networkidle');
-    await context.close();
-
-    const files = await Promise.all(
-      [...loaded].map(async (path) => ({ path, gzip: gzipSync(await readFile(join(outDir, decodeURIComponent(path))), { level: 9 }).length })),
-    );
-    files.sort((a, b) => b.gzip - a.gzip);
-    const total = files.reduce((sum, f) => sum + f.gzip, 0);
-    const verdict = total <= FIRST_PAGE_BUDGET_BYTES ? 'within' : 'OVER';
+  async run(ctx) {
+    const wide = await signInBytes(ctx, 'wide');
+    const phone = await signInBytes(ctx, 'phone');
+    const verdict = (total: number) => (total <= FIRST_PAGE_BUDGET_BYTES ? 'within' : 'OVER');
     return {
       label: 'sign-in page JS + CSS + fonts, gzip',
-      value: `${kb(total)} of ${kb(FIRST_PAGE_BUDGET_BYTES)} budget (${verdict}), ${files.length} files`,
-      detail: files.map((f) => `${kb(f.gzip).padStart(10)}  ${f.path}`),
+      value: `wide ${kb(wide.total)} (${verdict(wide.total)}), phone ${kb(phone.total)} (${verdict(phone.total)}) of ${kb(FIRST_PAGE_BUDGET_BYTES)} budget`,
+      detail: [
+        `wide, ${wide.files.length} files:`,
+        ...wide.files.map((f) => `${kb(f.gzip).padStart(10)}  ${f.path}`),
+        `phone, ${phone.files.length} files:`,
+        ...phone.files.map((f) => `${kb(f.gzip).padStart(10)}  ${f.path}`),
+      ],
     };
   },
 };

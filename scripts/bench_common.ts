@@ -25,6 +25,9 @@ export interface Benchmark {
 
 export const DESKTOP = { width: 1366, height: 768 };
 
+/** A phone's screen, touch and mobile viewport. */
+export const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true };
+
 /** In the page: the time since navigation once the sign-in form takes input, else false. */
 function signInPageInteractive(): number | false {
   const field = [...document.querySelectorAll('input')].some(

@@ -2,7 +2,7 @@
 // 400 Kbps each way, 400 ms round trip), for both layouts and the reference page, runs
 // interleaved so that all three see the same machine load.
 import type { BrowserContextOptions } from '@playwright/test';
-import { DESKTOP, median, openSignInPage, type BenchContext, type Benchmark } from './bench_common';
+import { DESKTOP, PHONE, median, openSignInPage, type BenchContext, type Benchmark } from './bench_common';
 
 const RUNS = Number(process.env.BENCH_SLOW_RUNS) || 5;
 const CPU_SLOWDOWN = 4;
@@ -11,8 +11,6 @@ const BYTES_PER_SECOND = (400 * 1000) / 8;
 /** The phone layout shows its splash this long before the sign-in page. */
 const SPLASH_MS = 2000;
 const WIDE_GOAL_RATIO = 1.15;
-
-const PHONE: BrowserContextOptions = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true };
 
 interface Target {
   label: string;

@@ -53,6 +53,8 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'UserSelectionViewModel', // 50
   'CustomerSelectionViewModel', // 51
   'MultiImagePickerViewModel', // 53
+  'DsfListViewModel', // 57 (also at 55; the later one is the one found)
+  'AreaListViewModel', // 58
   'SingleImagePickerViewModel', // 59
   'DiscountAllocationViewModel', // 65
   'SaleReturnListViewModel', // 66
@@ -60,6 +62,8 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'ShopViewModel', // 73
   'ShopListViewModel', // 74
   'SearchInputFiledViewModel', // 77
+  'AseListViewModel', // 82
+  'TargetViewModel', // 84
   'SubDistributorSelectionViewModel', // 88
   'AssignTargetToCustomerViewModel', // 89
   'SingleItemViewModel', // 91
@@ -74,6 +78,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'VoucherClosingViewModel', // 124
   'UserWinnerViewModel', // 125
   'AsmPositionsViewModel', // 126
+  'ProductBundleFormVM', // 128
   'ExpenseListViewModel', // 134
   'SaleOrderUpdateViewModel', // 140
   'PaginationProvider', // 142
@@ -81,6 +86,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SuperAdminDashboardSideMenuViewModel', // 154
   'AssistAccDashboardSideMenuViewModel', // 155
   'StoreInChargeDashboardSideMenuViewModel', // 159
+  'RawItemPickerModalVm', // 160
 ];
 
 export const APP_TITLE = 'Halvorn';

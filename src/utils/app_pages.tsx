@@ -87,6 +87,41 @@ const DateWiseSaleRecoveryMob = lazyPage(() =>
   import('../views/mobile/screens/report/date_wise_sale_recovery_mob').then((m) => m.DateWiseSaleRecoveryMob),
 );
 
+const UsersListMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/users_list/users_list_mobile').then((m) => m.UsersListMobile),
+);
+const RsmSdListMob = lazyPage(() =>
+  import('../views/mobile/screens/core/users/sub_distributor/rsm_sd_list_mob').then((m) => m.RsmSdListMob),
+);
+const SubDistributorsListMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/sub_distributor/sub_distributors_list_mobile').then((m) => m.SubDistributorsListMobile),
+);
+const SubDistributorFormMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/sub_distributor/sub_distributor_form_mobile').then((m) => m.SubDistributorFormMobile),
+);
+const UpdateSubDistributorFormMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/sub_distributor/update_sub_distributor_form_mobile').then((m) => m.UpdateSubDistributorFormMobile),
+);
+
+const AsmListMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/asm/asm_list_mobile').then((m) => m.AsmListMobile),
+);
+const AsmFormMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/asm/asm_form_mobile').then((m) => m.AsmFormMobile),
+);
+const DsfListMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/dsf/dsf_list_mobile').then((m) => m.DsfListMobile),
+);
+const DsfFormMob = lazyPage(() =>
+  import('../views/mobile/screens/core/users/dsf/dsf_form_mob').then((m) => m.DsfFormMob),
+);
+const AseListMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/ase/ase_list_mobile').then((m) => m.AseListMobile),
+);
+const ASEFormMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/ase/ase_form_mobile').then((m) => m.ASEFormMobile),
+);
+
 /** [customer id, start date, end date], the dates as "yyyy-MM-dd". */
 const customerPeriod = (argument: unknown) =>
   Array.isArray(argument) && isWholeNumber(argument[0]) && isText(argument[1]) && isText(argument[2])
@@ -140,7 +175,7 @@ export class AppPages {
       stub(AppPageNames.distributorHomeMob, guarded, 'DistributorDashboardMobile'),
       stub(AppPageNames.customerHomeMob, open, 'CustomerDashboardMobile'),
       stub(AppPageNames.gmHomeMob, open, 'GmDashboardMobile'),
-      stub(AppPageNames.usersListMobile, open, 'UsersListMobile'),
+      definePage(AppPageNames.usersListMobile, UsersListMobile, open),
       definePage(AppPageNames.forbidden, ForbiddenPage, open),
       definePage(AppPageNames.login, LoginScreenWeb, open),
       definePage(AppPageNames.loginMob, LoginScreenMob, open),
@@ -181,19 +216,23 @@ export class AppPages {
       definePage(AppPageNames.customersPaymentsListMobile, CustomersPaymentsListMobile, open),
       stub(AppPageNames.receiptFormMobile, open, 'ReceiptFormMob'),
       definePage(AppPageNames.receiptListMobile, ReceiptsListMobile, open),
-      stub(AppPageNames.asmFormMobile, open, 'AsmFormMobile'),
-      stub(AppPageNames.subDistributorFormMobile, open, 'SubDistributorFormMobile'),
+      definePage(AppPageNames.asmFormMobile, AsmFormMobile, open),
+      definePage(AppPageNames.subDistributorFormMobile, SubDistributorFormMobile, {
+        ...open,
+        argument: (argument) => (typeof argument === 'boolean' ? { isAsm: argument } : null),
+        otherwise: ForbiddenPage,
+      }),
       stub(AppPageNames.asmHomeMob, open, 'AsmDashboardMobile'),
       stub(AppPageNames.asmSaleOrderForm, open, 'AsmSaleOrderForm'),
       stub(AppPageNames.receiptViewMobile, open, 'ReceiptViewMob'),
       stub(AppPageNames.asmSaleOrdersMob, open, 'AsmSaleOrdersList'),
       stub(AppPageNames.customerDispatchFormMobile, open, 'CustomerDispatchFormMob'),
       stub(AppPageNames.sdSaleOrderDispatchViewMob, open, 'SdSaleOrderDetailMob'),
-      stub(AppPageNames.asmListMobile, open, 'AsmListMobile'),
+      definePage(AppPageNames.asmListMobile, AsmListMobile, open),
       stub(AppPageNames.asmSelectionList, open, 'AsmSelectionList'),
       stub(AppPageNames.productAsmList, open, 'AsmProductsListMob'),
       stub(AppPageNames.singleInvoiceScreenMob, open, 'SingleInvoiceScreenMob'),
-      stub(AppPageNames.sdListMobile, open, 'SubDistributorsListMobile'),
+      definePage(AppPageNames.sdListMobile, SubDistributorsListMobile, open),
       definePage(AppPageNames.asmPaymentForm, SdPaymentForm, open),
       definePage(AppPageNames.sdPaymentsList, SdPaymentsListMobile, open),
       stub(AppPageNames.creditDebitViewListMobile, open, 'CreditDebitNoteListMobile'),
@@ -218,8 +257,8 @@ export class AppPages {
       stub(AppPageNames.sdLedgerScreenMob, guarded, 'SdLedgerScreen', presentValue),
       stub(AppPageNames.vendorLedgerScreenMob, guarded, 'VendorLedgerScreen'),
       stub(AppPageNames.shopLedgerScreen, guarded, 'ShopLedgerScreen'),
-      stub(AppPageNames.dsfFormMob, open, 'DsfFormMob'),
-      stub(AppPageNames.dsfListMob, open, 'DsfListMobile'),
+      definePage(AppPageNames.dsfFormMob, DsfFormMob, open),
+      definePage(AppPageNames.dsfListMob, DsfListMobile, open),
       stub(AppPageNames.sdStockInventoryMob, guarded, 'SdStockInventoryScreen'),
       stub(AppPageNames.areaFormMob, guarded, 'AreaFormMob'),
       stub(AppPageNames.areaListMob, open, 'AreaListMob'),
@@ -291,11 +330,11 @@ export class AppPages {
       stub(AppPageNames.holdingStockListMobile, guarded, 'HoldingStockListMobile'),
       stub(AppPageNames.holdingStockViewMobile, guarded, 'HoldingStockViewMobile'),
       stub(AppPageNames.customerOwnDispatchList, guarded, 'CustomerOwnDispatchList'),
-      stub(AppPageNames.aseFormMobile, open, 'ASEFormMobile'),
-      stub(AppPageNames.aseListMobile, open, 'AseListMobile'),
+      definePage(AppPageNames.aseFormMobile, ASEFormMobile, open),
+      definePage(AppPageNames.aseListMobile, AseListMobile, open),
       stub(AppPageNames.asmSelectAse, guarded, 'AseListClickable'),
       stub(AppPageNames.asmSelectDistributor, guarded, 'DistributorAllocationList'),
-      stub(AppPageNames.rsmSdListMobile, open, 'RsmSdListMob'),
+      definePage(AppPageNames.rsmSdListMobile, RsmSdListMob, open),
       stub(AppPageNames.aseHomeMob, open, 'AseDashboardMob'),
       stub(AppPageNames.vendorFinishMaterialInvoicesListMobile, guarded, 'VendorFinishMaterialInvoicesList'),
       stub(AppPageNames.vendorFinishMaterialInvoicesViewMobile, guarded, 'VendorFinishMaterialInvoiceView'),
@@ -387,7 +426,11 @@ export class AppPages {
       stub(AppPageNames.generalInvoiceFormMob, guarded, 'GeneralInvoiceForm'),
       stub(AppPageNames.generalInvoiceListMob, guarded, 'GeneralInvoicesListMob'),
       stub(AppPageNames.generalInvoiceViewMob, guarded, 'GeneralInvoiceViewMob', idValue('generalInvoiceId')),
-      stub(AppPageNames.updateSubDistributorFormMobile, guarded, 'UpdateSubDistributorFormMobile', idValue('subDistributorId')),
+      definePage(AppPageNames.updateSubDistributorFormMobile, UpdateSubDistributorFormMobile, {
+        ...guarded,
+        argument: (argument) => (isWholeNumber(argument) ? { subDistributorId: argument } : null),
+        otherwise: ForbiddenPage,
+      }),
       stub(AppPageNames.productionFormMob, guarded, 'VendorProductionForm'),
       stub(AppPageNames.vendorProductionListMob, guarded, 'VendorProductionList'),
       stub(AppPageNames.vendorProductionViewMob, guarded, 'VendorProductionView', idValue('vendorProductionId')),

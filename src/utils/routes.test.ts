@@ -22,7 +22,7 @@ describe('Routes', () => {
     ['hrRoutesMobile', 0],
     ['cashierRoutesWeb', 9],
     ['cashierRoutesMob', 0],
-    ['rsmRoutes', 102],
+    ['rsmRoutes', 103],
     ['exportManagerRoutes', 34],
     ['vendorRoutes', 27],
     ['customerRoutes', 32],

@@ -975,6 +975,8 @@ export class Routes {
     AppPageNames.singleVisitViewAdminRsm,
     AppPageNames.subDistributorFormMobile,
     AppPageNames.targetYearList,
+    // "Edit" of the sub-distributor list works for the RSM as for the ASM.
+    AppPageNames.updateSubDistributorFormMobile,
     AppPageNames.userAttendanceListMob,
     AppPageNames.vendorsPaymentListMob,
     AppPageNames.visitListForRsmMob,

@@ -11,6 +11,7 @@ import { UploadToS3 } from '@/utils/upload_images';
 import { CustomersViewModel } from './customers_view_model';
 import type { DropDownOption } from './sale_order_view_model';
 import { SubDistributorViewModel } from './sub_distributor_view_model';
+import { CreateOnce } from './support/create_once';
 import { LatestCall } from './support/latest_call';
 import { UserHolder } from './support/user_holder';
 import { UsersViewModel } from './users_view_model';
@@ -39,8 +40,7 @@ export class SdFormVM extends UserHolder {
   usersViewModel: UsersViewModel = UsersViewModel.empty();
   subDistributorViewModel: SubDistributorViewModel = SubDistributorViewModel.empty();
 
-  /** The user the server created, with the picture name it took, while its upload is owed. */
-  private accepted: { user: User; imageName: string } | undefined = undefined;
+  private readonly creation = new CreateOnce<User>();
   /** The picture name the server holds for the loaded user. */
   private storedName = '';
   private readonly loads = new LatestCall();
@@ -219,7 +219,7 @@ export class SdFormVM extends UserHolder {
 
   /** True once the server holds the new sub-distributor and only its picture is owed. */
   get isCreated(): boolean {
-    return this.accepted !== undefined;
+    return this.creation.isCreated;
   }
 
   /**
@@ -227,16 +227,11 @@ export class SdFormVM extends UserHolder {
    * picture to the sub-distributors' folder. When the upload fails the failure is raised and
    * the next call uploads only (the picked bytes, under the name the server took).
    */
-  async createSdWithPicture(picture: ImageData): Promise<User> {
-    if (this.accepted === undefined) {
-      this.setImageName(picture.name);
-      const user = await this.createUser(this.getUserJsonForSD());
-      this.accepted = { user, imageName: picture.name };
-    }
-    const { user, imageName } = this.accepted;
-    await UploadToS3.uploadImage(new ImageData({ ...picture, name: imageName }), SD_PICTURE_FOLDER);
-    this.accepted = undefined;
-    return user;
+  createSdWithPicture(picture: ImageData): Promise<User> {
+    return this.creation.run(picture, SD_PICTURE_FOLDER, (imageName) => {
+      this.setImageName(imageName);
+      return this.createUser(this.getUserJsonForSD());
+    });
   }
 
   /**
@@ -263,7 +258,7 @@ export class SdFormVM extends UserHolder {
   /** A fresh form: a blank user without a record, new private view models; `message` is kept. */
   reset(): void {
     this.loads.invalidate();
-    this.accepted = undefined;
+    this.creation.reset();
     this.user = User.empty();
     this.customersViewModel = new CustomersViewModel();
     this.subDistributorViewModel = SubDistributorViewModel.empty();

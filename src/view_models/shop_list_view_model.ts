@@ -59,7 +59,7 @@ export class ShopListViewModel extends ChangeNotifier {
     return this.shops.items.map((shop) => new TypeAheadData(shop.id, shop.name, '', shop.image, 0, shop));
   }
 
-  /** Forgets the held shops and their paging; no notification. */
+  /** Back to no rows and page 1; an answer on its way is dropped. */
   reset(): void {
     this.shops.reset();
   }

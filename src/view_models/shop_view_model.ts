@@ -1,18 +1,315 @@
+import { isJsonObject } from '@/models/json_read';
+import { realText } from '@/models/number_text';
+import { ImageData } from '@/models/image_data';
 import { Shop } from '@/models/shop';
+import type { User } from '@/models/user';
+import type { BuildContext } from '@/platform/build_context';
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { print, printError } from '@/platform/console';
+import { ShopRepository } from '@/repos/shop_repository';
+import type { JsonObject } from '@/services/base_service';
+import { ApiResponse } from '@/utils/api_response';
+import { UploadToS3 } from '@/utils/upload_images';
+import type { DropDownOption } from './sale_order_view_model';
+import { CreateOnce } from './support/create_once';
+import { showCreatedMessage } from './support/created_user';
+import { track } from './support/track';
 
-/** The shop a shop form edits. */
+/** The object-store folder of shop pictures. */
+export const SHOP_PICTURE_FOLDER = 'shops';
+
+export const SHOP_TYPES: ReadonlyMap<number, string> = new Map([
+  [1, 'Whole seller'],
+  [2, 'Retailer'],
+  [3, 'Super store'],
+  [4, 'Medical store'],
+  [5, ' Kiryana'],
+]);
+
+export const SHOP_GRADES: ReadonlyMap<number, string> = new Map([
+  [1, 'A+'],
+  [2, 'A'],
+  [3, 'B+'],
+  [4, 'B'],
+  [5, 'C'],
+]);
+
+/** Discount types in drop-down order: a percentage first, then a fixed amount. */
+export const SHOP_DISCOUNT_TYPES: ReadonlyMap<number, string> = new Map([
+  [2, '%'],
+  [1, 'Rs'],
+]);
+
+const options = (table: ReadonlyMap<number, string>): DropDownOption[] => [...table].map(([value, label]) => ({ value, label }));
+
+const fullName = (user: User | undefined): string => `${user?.firstName ?? ''} ${user?.lastName ?? ''}`;
+
+/** The answer's "entity" as a shop and its "message"; an accepted write with an unreadable entity keeps `fallback`. */
+function readAnswer(answer: JsonObject, fallback: Shop): { shop: Shop; message: string | undefined } {
+  const message = typeof answer.message === 'string' ? answer.message : undefined;
+  if (!isJsonObject(answer.entity)) return { shop: fallback, message };
+  try {
+    return { shop: Shop.fromJson(answer.entity), message };
+  } catch (error) {
+    printError(error);
+    return { shop: fallback, message };
+  }
+}
+
+/**
+ * The shop of the DSF's shop screens: the one being created, shown or edited, filled field by
+ * field, sent as the create or update body, read by id, and named for the cards. A per-row
+ * instance around a listed shop only names it.
+ *
+ * A create the server accepted is never sent again: a failed picture upload leaves the next
+ * submit to upload the picture alone.
+ */
 export class ShopViewModel extends ChangeNotifier {
   static readonly key = 'ShopViewModel';
 
-  shop: Shop = Shop.empty();
+  shop: Shop;
+  message: string | undefined = undefined;
+  apiResponse: ApiResponse<Shop> = ApiResponse.initial();
 
-  static create(): ShopViewModel {
+  private readonly creation = new CreateOnce<Shop>();
+
+  constructor(shop: Shop = Shop.empty()) {
+    super();
+    this.shop = shop;
+  }
+
+  static empty(): ShopViewModel {
     return new ShopViewModel();
   }
 
-  /** Forgets the shop being edited, without notifying. */
+  static create(): ShopViewModel {
+    return ShopViewModel.empty();
+  }
+
+  // ---- Setters; none notifies
+
+  setShopName(text: string): void {
+    this.shop.name = text;
+  }
+
+  setShopKeeperName(text: string): void {
+    this.shop.shopkeeperName = text;
+  }
+
+  setPhone(text: string): void {
+    this.shop.phone = text;
+  }
+
+  setWhatsapp(text: string): void {
+    this.shop.whatsappNo = text;
+  }
+
+  setRemarks(text: string): void {
+    this.shop.remarks = text;
+  }
+
+  setAddress(text: string): void {
+    this.shop.address = text;
+  }
+
+  setOpeningBalance(amount: number): void {
+    this.shop.openingBalance = amount;
+  }
+
+  setBalance(amount: number): void {
+    this.shop.balance = amount;
+  }
+
+  setDiscount(amount: number): void {
+    this.shop.discount = amount;
+  }
+
+  setDiscountType(type: number): void {
+    this.shop.discountType = type;
+  }
+
+  setShopType(type: number): void {
+    this.shop.type = type;
+  }
+
+  setShopGrade(grade: number): void {
+    this.shop.grade = grade;
+  }
+
+  setShopAreaId(id: number): void {
+    this.shop.areaId = id;
+  }
+
+  /** The stored picture name and the picture; an empty name changes nothing. */
+  setImageName(text: string): void {
+    if (text === '') return;
+    this.shop.imageName = text;
+    this.shop.image = text;
+  }
+
+  // ---- Display
+
+  getShopTypeName(): string {
+    return SHOP_TYPES.get(this.shop.type) ?? '';
+  }
+
+  getShopGrades(): string {
+    return SHOP_GRADES.get(this.shop.grade) ?? '';
+  }
+
+  getDiscountType(): string {
+    return SHOP_DISCOUNT_TYPES.get(this.shop.discountType) ?? '';
+  }
+
+  getDiscountTypeId(): number {
+    print(`discount type id is ${this.shop.discountType}`);
+    return this.shop.discountType;
+  }
+
+  getDiscount(): string {
+    return realText(this.shop.discount);
+  }
+
+  getShopKeeperName(): string {
+    print(`Shop keeper name ${this.shop.shopkeeperName}`);
+    return this.shop.shopkeeperName;
+  }
+
+  getShopImageUrl(): string {
+    print(`shop image url ${this.shop.imageUrl}`);
+    return this.shop.imageUrl;
+  }
+
+  getDsfName(): string {
+    const dsf = this.shop.area?.dsf;
+    return `${dsf?.firstName ?? ''} ${dsf?.lastName ?? ''}`;
+  }
+
+  getSubdistributorName(): string {
+    return fullName(this.shop.area?.subDistributor.user);
+  }
+
+  getSubdistributorImage(): string {
+    const image = this.shop.area?.subDistributor.user.image ?? '';
+    print(`subdistributor image url ${image}`);
+    return image;
+  }
+
+  getAsmName(): string {
+    return fullName(this.shop.area?.subDistributor.asm);
+  }
+
+  getRsmName(): string {
+    return fullName(this.shop.area?.subDistributor.rsm);
+  }
+
+  typeOptions(): DropDownOption[] {
+    return options(SHOP_TYPES);
+  }
+
+  gradeOptions(): DropDownOption[] {
+    return options(SHOP_GRADES);
+  }
+
+  discountTypeOptions(): DropDownOption[] {
+    return options(SHOP_DISCOUNT_TYPES);
+  }
+
+  // ---- Bodies
+
+  getShopJson(): string {
+    return JSON.stringify(this.shop.toJson());
+  }
+
+  getShopJsonForUpdate(): string {
+    return JSON.stringify(this.shop.toJsonForUpdate());
+  }
+
+  // ---- Requests
+
+  async createShop(body: string): Promise<Shop> {
+    try {
+      const { shop, message } = readAnswer(await new ShopRepository().createShop(body), this.shop);
+      this.shop = shop;
+      this.message = message;
+      return this.shop;
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
+
+  async updateShop(body: string, id: number): Promise<Shop> {
+    try {
+      const { shop, message } = readAnswer(await new ShopRepository().updateShop(body, id), this.shop);
+      this.message = message;
+      if (shop !== this.shop && shop.image !== '') await shop.geS3Image();
+      this.shop = shop;
+      return this.shop;
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
+
+  async getShop(id: number): Promise<Shop> {
+    try {
+      return await track<'apiResponse', Shop>(this, 'apiResponse', async () => {
+        const shop = await new ShopRepository().getShop(id);
+        await shop.geS3Image();
+        this.shop = shop;
+        return shop;
+      });
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
+
+  /** True once the server holds the new shop and only its picture is owed. */
+  get isCreated(): boolean {
+    return this.creation.isCreated;
+  }
+
+  /** The create form's submission: the body names the picture, which is then stored in "shops". */
+  createShopWithPicture(picture: ImageData): Promise<Shop> {
+    return this.creation.run(picture, SHOP_PICTURE_FOLDER, (imageName) => {
+      this.setImageName(imageName);
+      return this.createShop(this.getShopJson());
+    });
+  }
+
+  /**
+   * The update form's submission: a new picture is stored before the record names it, so a
+   * refused update leaves the shop's picture as it was. A refused update puts back what the
+   * form wrote (names, phones, picture).
+   */
+  async updateShopWithPicture(fields: { name: string; shopkeeperName: string; phone: string; whatsapp: string }, picture: ImageData | undefined): Promise<Shop> {
+    const before = new Shop({ ...this.shop });
+    this.setShopName(fields.name);
+    this.setShopKeeperName(fields.shopkeeperName);
+    this.setPhone(fields.phone);
+    this.setWhatsapp(fields.whatsapp);
+    try {
+      if (picture !== undefined && picture.name !== '') {
+        await UploadToS3.uploadImage(picture, SHOP_PICTURE_FOLDER);
+        this.setImageName(picture.name);
+      }
+      print(this.getShopJsonForUpdate());
+      return await this.updateShop(this.getShopJsonForUpdate(), before.id);
+    } catch (error) {
+      this.shop = before;
+      throw error;
+    }
+  }
+
+  showSuccessMessage(context: BuildContext): void {
+    showCreatedMessage(context, this.message);
+  }
+
+  /** The blank shop; `apiResponse` and `message` stay. Does not notify. */
   reset(): void {
+    this.creation.reset();
     this.shop = Shop.empty();
   }
 }

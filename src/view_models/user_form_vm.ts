@@ -9,6 +9,7 @@ import { TypeAheadData } from '@/utils/type_ahead_data';
 import { CustomersViewModel } from './customers_view_model';
 import type { DropDownOption } from './sale_order_view_model';
 import { SubDistributorViewModel } from './sub_distributor_view_model';
+import { CreateOnce } from './support/create_once';
 import { LatestCall } from './support/latest_call';
 import { PHONE_PAGE_SIZE } from './support/paged_list';
 import { settlePictures } from './support/pictures';
@@ -24,6 +25,9 @@ export const EMPLOYEE_TYPES: ReadonlyMap<number, string> = new Map([
 ]);
 
 const FULL_TIME = 2;
+
+/** The object-store folder of the pictures of managers, executives and the sales force. */
+export const USER_PICTURE_FOLDER = 'users';
 
 const repository = (): UserRepository => new UserRepository(new UserServices());
 
@@ -53,6 +57,7 @@ export class UserFormViewModel extends UserHolder {
   usersViewModel: UsersViewModel = UsersViewModel.empty();
   subDistributorViewModel: SubDistributorViewModel = SubDistributorViewModel.empty();
   holidaysErrorMessage = '';
+  private readonly creation = new CreateOnce<User>();
   imageData: ImageData = new ImageData();
 
   private readonly pickers = new LatestCall();
@@ -250,9 +255,27 @@ export class UserFormViewModel extends UserHolder {
     return this.updateUser(body, id);
   }
 
+  /** True once the server holds the new user and only its picture is owed. */
+  get isCreated(): boolean {
+    return this.creation.isCreated;
+  }
+
+  /**
+   * A create form's submission: the held user names the picture, `send` posts its body on
+   * the form's path, then the picture goes to "users". Once the server has the user, a
+   * further call only uploads the picture.
+   */
+  createUserWithPicture(picture: ImageData, send: (body: string) => Promise<User>): Promise<User> {
+    return this.creation.run(picture, USER_PICTURE_FOLDER, (imageName) => {
+      this.setImageName(imageName);
+      return send(this.getUserJson());
+    });
+  }
+
   /** A fresh form; `imageData` and `message` are kept. */
   reset(): void {
     this.pickers.invalidate();
+    this.creation.reset();
     this.user = User.empty();
     this.users = [];
     this.customersViewModel = new CustomersViewModel();

@@ -293,6 +293,11 @@ export class UsersViewModel extends ChangeNotifier {
     );
   }
 
+  /** The phone list's type filter; does not notify. */
+  setUserType(type: number): void {
+    this.userType = type;
+  }
+
   /** Sets or clears the chosen user; does not notify. */
   selectUser(user: User | null): void {
     this.selectedUser = user;

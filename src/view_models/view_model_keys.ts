@@ -1,6 +1,8 @@
 // The registry keys of the shared view models, as types only: the root view's registration
 // list is checked against them without loading any view model's code.
 
+import type { AreaListViewModel } from './area_list_view_model';
+import type { AseListViewModel } from './ase_list_view_model';
 import type { AsmPositionsViewModel } from './asm_positions_view_model';
 import type { AsmSaleOrderViewModel } from './asm_sale_order_view_model';
 import type { AssignTargetToCustomerViewModel } from './assign_target_to_customer_view_model';
@@ -13,13 +15,16 @@ import type { CreditNoteViewModel } from './credit_note_view_model';
 import type { CustomerSelectionViewModel } from './customer_selection_view_model';
 import type { CustomersViewModel } from './customers_view_model';
 import type { DiscountAllocationViewModel } from './discount_allocation_view_model';
+import type { DsfListViewModel } from './dsf_list_view_model';
 import type { ExpenseListViewModel } from './expense_list_view_model';
 import type { MultiImagePickerViewModel } from './multi_image_picker_view_model';
 import type { PaginationProvider } from './pagination_view_model';
 import type { PaymentViewModel } from './payment_view_model';
 import type { PaymentsViewModel } from './payments_view_model';
+import type { ProductBundleFormVM } from './product_bundle_form_vm';
 import type { ProductViewModel } from './product_view_model';
 import type { PurchaseOrderViewModel } from './purchase_order_view_model';
+import type { RawItemPickerModalVm } from './raw_item_picker_modal_vm';
 import type { RawPurchaseRequestViewModel } from './raw_purchase_request_view_model';
 import type { ReceiptViewModel } from './receipt_view_model';
 import type { ReceiptsViewModel } from './receipts_view_model';
@@ -45,6 +50,7 @@ import type { StoreInChargeDashboardSideMenuViewModel } from './store_in_charge_
 import type { SubDistributorSelectionViewModel } from './sub_distributor_selection_view_model';
 import type { SubDistributorViewModel } from './sub_distributor_view_model';
 import type { SuperAdminDashboardSideMenuViewModel } from './super_admin_dashboard_side_menu_view_model';
+import type { TargetViewModel } from './target_view_model';
 import type { UserFormViewModel } from './user_form_vm';
 import type { UserSelectionViewModel } from './user_selection_view_model';
 import type { UserTargetDetailVM } from './user_target_detail_vm';
@@ -84,6 +90,8 @@ export type ViewModelKey = (
   | typeof UserSelectionViewModel
   | typeof CustomerSelectionViewModel
   | typeof MultiImagePickerViewModel
+  | typeof DsfListViewModel
+  | typeof AreaListViewModel
   | typeof SingleImagePickerViewModel
   | typeof DiscountAllocationViewModel
   | typeof SaleReturnListViewModel
@@ -91,6 +99,8 @@ export type ViewModelKey = (
   | typeof ShopViewModel
   | typeof ShopListViewModel
   | typeof SearchInputFiledViewModel
+  | typeof AseListViewModel
+  | typeof TargetViewModel
   | typeof SubDistributorSelectionViewModel
   | typeof AssignTargetToCustomerViewModel
   | typeof SingleItemViewModel
@@ -105,6 +115,7 @@ export type ViewModelKey = (
   | typeof VoucherClosingViewModel
   | typeof UserWinnerViewModel
   | typeof AsmPositionsViewModel
+  | typeof ProductBundleFormVM
   | typeof ExpenseListViewModel
   | typeof SaleOrderUpdateViewModel
   | typeof PaginationProvider
@@ -112,4 +123,5 @@ export type ViewModelKey = (
   | typeof SuperAdminDashboardSideMenuViewModel
   | typeof AssistAccDashboardSideMenuViewModel
   | typeof StoreInChargeDashboardSideMenuViewModel
+  | typeof RawItemPickerModalVm
 )['key'];

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { Form } from '../../../../platform/forms/form';
 import { assetUrl, FONT_IBARRA_REAL_NOVA, HALVORN_LOGO_PATH } from '../../../../utils/app_const';
 import { showErrorToastMessage } from '../../../../utils/messages';
-import { MobileScreenBackgroundContainer } from '../../../web/screens/widgets/custom_widgets';
+import { MobileScreenBackgroundContainer } from '../../../web/screens/widgets/mobile_screen_background_container';
 import { halvornTitleSx, LoginButton, PasswordEye, required, useSignInForm } from '../../../widgets/sign_in_form';
 import { RedBorderedLoginTextField } from '../../widgets/text_fields/red_bordered_login_text_field';
 

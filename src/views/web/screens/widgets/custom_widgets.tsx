@@ -22,7 +22,6 @@ import { useLocalizations } from '@/platform/localizations';
 import {
   assetUrl,
   FONT_FAMILY_LATO_REGULAR,
-  PHONE_BACKGROUND_IMAGE_PATH,
   SHEETS_ICON_PATH,
   TEXT_LATO_BOLD_10,
   TEXT_LATO_DISABLED_LABEL_MOB_10,
@@ -42,6 +41,9 @@ import { MyFadeInImageWeb } from '@/views/widgets/fade_in_images';
 import { CustomTypeAhead } from './typeahead/custom_type_ahead';
 import { TypeAheadField, type SearchFunction } from './typeahead/type_ahead_field';
 import { CustomTypeAheadWithStatus } from './typeahead_with_status/custom_type_ahead_with_status';
+
+// Its own small module, so the phone sign-in does not load the rest of this file.
+export { MobileScreenBackgroundContainer } from './mobile_screen_background_container';
 
 const doNothing = () => {};
 
@@ -94,24 +96,6 @@ export function BackButtonWidget({ onTap }: { onTap: () => void }) {
         {texts.back}
       </Box>
     </ButtonBase>
-  );
-}
-
-/** The common background of phone pages. */
-export function MobileScreenBackgroundContainer({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        boxSizing: 'border-box',
-        // The page's own height is not set, so a percentage would shrink to the content.
-        minHeight: '100dvh',
-        p: '10px',
-        backgroundImage: `url(${assetUrl(PHONE_BACKGROUND_IMAGE_PATH)})`,
-        backgroundSize: '100% 100%',
-      }}
-    >
-      {children}
-    </Box>
   );
 }
 

@@ -1,0 +1,149 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The phone users list of the super admin, and the RSM's sub-distributors: add one with its
+// picture, customer, place and warehouse, find it listed, then edit its discount and picture.
+
+const ANDROID_UA =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36';
+
+// The smallest PNG: one transparent pixel.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
+
+async function signIn(page: Page, username: string) {
+  await page.getByRole('textbox', { name: 'Company code' }).fill('halvorn');
+  await page.getByRole('textbox', { name: 'Username' }).fill(username);
+  await page.getByLabel('Password', { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+}
+
+// The dashboards that open these lists are not built yet; their tiles push the same pages.
+const pushNamed = (page: Page, name: string, args?: unknown) =>
+  page.evaluate(
+    ([target, value]) =>
+      (window as unknown as { __halvorn: { pushNamed(name: string, args?: unknown): void } }).__halvorn.pushNamed(target as string, value),
+    [name, args] as const,
+  );
+
+const query = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
+const isGet = (path: string) => (request: Request) => request.method() === 'GET' && new URL(request.url()).pathname.endsWith(path);
+
+const scrollToEnd = (page: Page) => page.getByTestId('paged-list').filter({ visible: true }).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+
+test.describe('phone users and sub-distributors', () => {
+  test.use({
+    viewport: { width: 412, height: 915 },
+    userAgent: ANDROID_UA,
+    isMobile: true,
+    hasTouch: true,
+    geolocation: { latitude: 24.71, longitude: 46.67 },
+    permissions: ['geolocation'],
+  });
+
+  test.beforeEach(async ({ page }) => {
+    // The map's own scripts come from another host; the picker works from the device position.
+    await page.route(/googleapis\.com|gstatic\.com/, (route) => route.abort());
+  });
+
+  test('the super admin lists the ASMs and scrolls to the 13th', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, 'superadmin');
+    await expect(page).toHaveURL(/\/super_admin_dashboard_mob$/);
+
+    const opened = page.waitForRequest(isGet('/core/users'));
+    await pushNamed(page, '/users-list-mobile', true);
+    expect(query(await opened)).toEqual({ page: '1', page_size: '12' });
+    await expect(page.getByText('USERS LIST')).toBeVisible();
+
+    const asms = page.waitForRequest((request) => isGet('/core/users')(request) && query(request).type === '9');
+    await page.getByRole('combobox', { name: 'Select user type' }).click();
+    await page.getByRole('option', { name: 'ASM (Area Sales Manager)' }).click();
+    expect(query(await asms)).toEqual({ page: '1', page_size: '12', type: '9' });
+    const cards = page.getByRole('article');
+    await expect(cards).toHaveCount(12);
+
+    const second = page.waitForRequest((request) => isGet('/core/users')(request) && query(request).page === '2');
+    await scrollToEnd(page);
+    expect(query(await second)).toEqual({ page: '2', page_size: '12', type: '9' });
+    await expect(cards).toHaveCount(13);
+    await cards.nth(12).scrollIntoViewIfNeeded();
+    await expect(cards.nth(12)).toBeVisible();
+
+    // A card opens to its contact details.
+    await cards.nth(12).getByRole('button').click();
+    await expect(cards.nth(12).getByText('Email')).toBeVisible();
+  });
+
+  test('an RSM adds a sub-distributor, finds it listed and edits its discount and picture', async ({ page, backend }) => {
+    await page.goto('/');
+    await signIn(page, 'rsm');
+    await expect(page).toHaveURL(/\/rsm-home-mob$/);
+    await pushNamed(page, '/rsm-sd-list-mobile', true);
+    await expect(page.getByText('Sub Distributor List')).toBeVisible();
+    await expect(page.getByRole('article')).toHaveCount(12);
+
+    await page.getByRole('button', { name: 'Add+' }).click();
+    await expect(page.getByText('SUB DISTRIBUTOR FORM')).toBeVisible();
+    await page.getByLabel('UPLOAD IMAGE from gallery').setInputFiles({ name: 'face.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByRole('combobox', { name: 'Please select Customer' }).click();
+    await page.getByRole('option').first().click();
+    await page.getByRole('textbox', { name: 'First Name' }).fill('Nabil');
+    await page.getByRole('textbox', { name: 'Last Name' }).fill('Sayegh');
+    await page.getByRole('textbox', { name: 'Username' }).fill('nabil.sayegh');
+    await page.getByRole('textbox', { name: 'Password' }).fill('secret12');
+    await page.getByRole('textbox', { name: 'Email' }).fill('nabil@halvorn.example');
+    await page.getByRole('textbox', { name: 'City' }).fill('Riverton');
+    await page.getByRole('textbox', { name: 'Opening Balance' }).fill('1500');
+    await page.getByRole('textbox', { name: 'Discount', exact: true }).fill('4');
+    await page.getByRole('textbox', { name: 'e.g 03...' }).fill('03001234567');
+    await page.getByRole('textbox', { name: 'pick location' }).click();
+    await page.getByRole('button', { name: 'Continue with this location' }).click();
+    await expect(page.getByRole('textbox', { name: 'pick location' })).toHaveValue('Current Location Picked');
+    await page.getByLabel('Create Warehouse').check();
+    await page.getByRole('textbox', { name: 'Warehouse Name' }).fill('Nabil Store');
+
+    const create = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/core/users'));
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const body = (await create).postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({ username: 'nabil.sayegh', type: 10, is_warehouse: true, warehouse: { name: 'Nabil Store' } });
+    await expect(page.getByText('Sub distributor created successfully')).toBeVisible();
+    await expect(page.getByText('SUB DISTRIBUTOR FORM')).toHaveCount(0);
+    const picture = String(body.image);
+    await expect.poll(async () => (await backend.objects()).some((object) => object.id.endsWith(`sub_distributors/${picture}`))).toBe(true);
+
+    // The list starts again from page 1; the new one is the 13th.
+    await expect(page.getByRole('article')).toHaveCount(12);
+    await scrollToEnd(page);
+    const added = page.getByRole('article', { name: 'Nabil Sayegh' });
+    await expect(added).toBeVisible();
+
+    await added.getByRole('button', { name: 'expand' }).click();
+    await added.getByRole('button', { name: 'Edit' }).click();
+    await expect(page.getByText('SD UPDATE FORM')).toBeVisible();
+    const discount = page.getByRole('textbox', { name: 'Discount', exact: true });
+    await expect(discount).toHaveValue('4.0');
+    await discount.fill('6.5');
+    await page.getByLabel('UPLOAD IMAGE from gallery').setInputFiles({ name: 'new.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByRole('combobox', { name: 'Please select Customer' }).click();
+    await page.getByRole('option').first().click();
+
+    const update = page.waitForRequest((request) => request.method() === 'PUT' && /\/core\/users\/\d+$/.test(new URL(request.url()).pathname));
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const sent = (await update).postDataJSON() as { image: string; sub_distributor: { discount: number } };
+    expect(sent.sub_distributor.discount).toBe(6.5);
+    expect(sent.image).not.toBe(picture);
+    // A new list opens over the form, as the form leaves it.
+    await expect(page.getByText('Sub Distributor List').filter({ visible: true })).toBeVisible();
+    await expect(page.getByRole('article')).toHaveCount(12);
+    await scrollToEnd(page);
+    const edited = page.getByRole('article', { name: 'Nabil Sayegh' });
+    await edited.getByRole('button', { name: 'expand' }).click();
+    await expect(edited.getByText('6.5')).toBeVisible();
+    await expect
+      .poll(async () => {
+        const ids = (await backend.objects()).map((object) => object.id);
+        return [ids.some((id) => id.endsWith(`sub_distributors/${sent.image}`)), ids.some((id) => id.endsWith(`sub_distributors/${picture}`))];
+      })
+      .toEqual([true, false]);
+  });
+});

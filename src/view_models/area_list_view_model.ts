@@ -1,0 +1,43 @@
+import type { Area } from '@/models/party';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { printError } from '@/platform/console';
+import { AreaRepository } from '@/repos/area_repository';
+import type { DropDownOption } from './sale_order_view_model';
+import { LatestCall } from './support/latest_call';
+
+/** The DSF's sales areas, for the area pickers of the shop forms. */
+export class AreaListViewModel extends ChangeNotifier {
+  static readonly key = 'AreaListViewModel';
+
+  areas: Area[] = [];
+
+  private readonly loads = new LatestCall();
+
+  static empty(): AreaListViewModel {
+    return new AreaListViewModel();
+  }
+
+  static create(): AreaListViewModel {
+    return AreaListViewModel.empty();
+  }
+
+  /** Every area; the answer replaces the list. A failure keeps the list and is raised. */
+  async fetchAreas(): Promise<Area[]> {
+    const ticket = this.loads.next();
+    try {
+      const rows = await new AreaRepository().getAreas();
+      if (this.loads.isLatest(ticket)) {
+        this.areas = rows;
+        this.notifyListeners();
+      }
+      return this.areas;
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
+
+  getAreasForDropDown(): DropDownOption[] {
+    return this.areas.map((area) => ({ value: area.id, label: area.name }));
+  }
+}

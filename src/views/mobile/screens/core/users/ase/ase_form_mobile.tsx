@@ -1,0 +1,154 @@
+import Box from '@mui/material/Box';
+import { useReducer, useState } from 'react';
+import { useBuildContext } from '@/platform/build_context';
+import { useListenable } from '@/platform/change_notifier';
+import { printError } from '@/platform/console';
+import { FormKey } from '@/platform/forms/form';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { useLocalizations } from '@/platform/localizations';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { ALFA_NUMERIC_WITHOUT_EMOJI, MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE, ONLY_CHARACTERS, ONLY_CHARACTERS_WITHOUT_SPACE } from '@/utils/app_const';
+import { AuthUtils } from '@/utils/auth_utils';
+import { MyValidators } from '@/utils/my_validators';
+import { runWithLoader } from '@/utils/run_with_loader';
+import { AseListViewModel } from '@/view_models/ase_list_view_model';
+import { SingleImagePickerViewModel } from '@/view_models/single_image_picker_view_model';
+import { UserFormViewModel } from '@/view_models/user_form_vm';
+import { UserViewModel } from '@/view_models/user_view_model';
+import { UsersViewModel } from '@/view_models/users_view_model';
+import { LocationPickerMob } from '@/views/mobile/widgets/location/location_picker_mob';
+import { SingleImagePicker } from '@/views/mobile/widgets/pickers/image_picker/single_image_picker';
+import { CustomTypeAheadMob } from '@/views/mobile/widgets/typeahead/custom_type_ahead_mob';
+import { writeEmployeeTexts, type EmployeeTexts } from '../employee_form';
+import { CredentialsPair, EmployeeTypeDropDown, HolidaysField, JoiningDateField, JoiningSalaryField } from '../employee_fields';
+import { AboutField, FieldPair, LabelledTextField, UserFormPage } from '../form_parts';
+import { useOnOpen } from '../list_parts';
+
+const FIELDS = ['firstName', 'lastName', 'username', 'password', 'phone', 'city', 'about', 'email', 'joiningDate', 'joiningSalary'] as const;
+
+// This form's own texts are English under both languages.
+
+/**
+ * Creates an area executive: for an ASM under itself, for an RSM under the ASM chosen from
+ * the suggestions. The form keeps its own form view model, so nothing of another form goes
+ * out.
+ */
+export function ASEFormMobile() {
+  const context = useBuildContext();
+  const texts = AppLocalizations.of(useLocalizations());
+  const [userFormVm] = useState(() => UserFormViewModel.empty());
+  useListenable(userFormVm);
+  const picker = useViewModel(SingleImagePickerViewModel);
+  const userViewModel = useReadViewModel(UserViewModel);
+  const usersViewModel = useReadViewModel(UsersViewModel);
+  const aseListViewModel = useReadViewModel(AseListViewModel);
+  const [fields] = useState(() => Object.fromEntries(FIELDS.map((name) => [name, new TextEditingController()])) as unknown as EmployeeTexts);
+  const [asmText] = useState(() => new TextEditingController());
+  const [formKey] = useState(() => new FormKey());
+  const [asmError, setAsmError] = useState('');
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const isRsm = AuthUtils.isRsm();
+
+  useOnOpen(() => {
+    void userFormVm
+      .getAsmUsersWithParams()
+      .catch(printError)
+      .finally(() => context.mounted && rebuild());
+    picker.reset();
+    usersViewModel.reset();
+  });
+
+  const submit = async () => {
+    rebuild();
+    const valid = formKey.validate();
+    // An RSM's ASE reports to an ASM chosen from the suggestions, not to a typed name.
+    const asmMissing = isRsm && userFormVm.user.asmId === 0;
+    setAsmError(asmMissing && asmText.text !== '' ? texts.pleaseSelectValue : '');
+    if (!valid) {
+      picker.validate(context);
+      return;
+    }
+    if (!picker.validate(context) || asmMissing) return;
+    writeEmployeeTexts(userFormVm, fields);
+    const send = (body: string) => (AuthUtils.isAsm() ? userFormVm.createAseFromAsm(body) : userFormVm.createAseFromRsm(body));
+    const created = await runWithLoader(context, 'Loading...', () => userFormVm.createUserWithPicture(picker.imageData, send), { failure: 'sheet' });
+    if (created === undefined || !context.mounted) return;
+    userFormVm.showSuccessMessage(context);
+    Navigator.pop(context, true);
+  };
+
+  const cancel = () => {
+    userViewModel.reset();
+    aseListViewModel.reset();
+    usersViewModel.reset();
+    Navigator.pop(context);
+  };
+
+  return (
+    <UserFormPage title="ASE Form" formKey={formKey} cancelText="Cancel" submitText="Submit" onCancel={cancel} onSubmit={() => void submit()}>
+      <SingleImagePicker />
+      {isRsm && (
+        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+          <CustomTypeAheadMob
+            showImage={false}
+            label="ASM"
+            items={userFormVm.getUsersTypeAheadData()}
+            isRequired
+            controller={asmText}
+            onSelected={(entry) => {
+              userFormVm.setAsmId(userFormVm.getAsmIdByUserId(entry.id));
+              setAsmError('');
+            }}
+            onChangedValue={() => userFormVm.setAsmId(0)}
+          />
+          {asmError !== '' && <Box sx={{ ...MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE, pt: '10px' }}>{asmError}</Box>}
+        </Box>
+      )}
+      <FieldPair>
+        {[
+          <LabelledTextField key="first" label="First Name" controller={fields.firstName} inputFormatter={ONLY_CHARACTERS_WITHOUT_SPACE} />,
+          <LabelledTextField key="last" label="Last Name" controller={fields.lastName} inputFormatter={ONLY_CHARACTERS} />,
+        ]}
+      </FieldPair>
+      <CredentialsPair username={fields.username} password={fields.password} />
+      <FieldPair>
+        {[
+          <LabelledTextField
+            key="email"
+            label="Email"
+            controller={fields.email}
+            textInputType="email"
+            textCapitalization="none"
+            inputFormatter={ALFA_NUMERIC_WITHOUT_EMOJI}
+            validator={(text) => MyValidators.emailValidator(text, context)}
+          />,
+          <LabelledTextField key="city" label="City" controller={fields.city} inputFormatter={ONLY_CHARACTERS} />,
+        ]}
+      </FieldPair>
+      <FieldPair>
+        {[
+          <LabelledTextField
+            key="phone"
+            label="Phone Number"
+            hint="e.g 03..."
+            controller={fields.phone}
+            textInputType="phone"
+            validator={(text) => MyValidators.phoneValidator(text, context)}
+          />,
+          <JoiningSalaryField key="salary" label="Joining Salary" hint="Salary" controller={fields.joiningSalary} />,
+        ]}
+      </FieldPair>
+      <FieldPair>
+        {[
+          <JoiningDateField key="date" label="Joining Date" controller={fields.joiningDate} />,
+          <EmployeeTypeDropDown key="type" userFormVm={userFormVm} label="Employee Type" hint="Select Employee Type" localized={false} onChanged={rebuild} />,
+        ]}
+      </FieldPair>
+      <HolidaysField userFormVm={userFormVm} label="Holidays (Max 3 days)" />
+      <LocationPickerMob userFormVm={userFormVm} />
+      <AboutField controller={fields.about} />
+    </UserFormPage>
+  );
+}

@@ -1,0 +1,133 @@
+import { useReducer, useState } from 'react';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { FormKey } from '@/platform/forms/form';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useViewModel } from '@/platform/view_model_registry';
+import { NUMBER_WITHOUT_DECIMAL, ONLY_CHARACTERS, ONLY_CHARACTERS_WITHOUT_SPACE } from '@/utils/app_const';
+import { AuthUtils } from '@/utils/auth_utils';
+import { englishOrArabic } from '@/utils/localized_text';
+import { MyValidators } from '@/utils/my_validators';
+import { runWithLoader } from '@/utils/run_with_loader';
+import { SingleImagePickerViewModel } from '@/view_models/single_image_picker_view_model';
+import { UserFormViewModel } from '@/view_models/user_form_vm';
+import { DropDownMobile } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
+import { LocationPickerMob } from '@/views/mobile/widgets/location/location_picker_mob';
+import { SingleImagePicker } from '@/views/mobile/widgets/pickers/image_picker/single_image_picker';
+import { writeEmployeeTexts, type EmployeeTexts } from '../employee_form';
+import { CredentialsPair, EmployeeTypeDropDown, HolidaysField, JoiningDateField, JoiningSalaryField } from '../employee_fields';
+import { AboutField, FieldPair, LabelledTextField, UserFormPage } from '../form_parts';
+import { useOnOpen } from '../list_parts';
+
+const ASM_TYPE = 9;
+const FIELDS = ['firstName', 'lastName', 'username', 'password', 'phone', 'city', 'joiningDate', 'joiningSalary', 'about', 'email'] as const;
+
+/**
+ * Creates an area manager for the signed-in regional or export manager: one customer, a
+ * picture, credentials, contact and employment data, up to three holidays and a place. The
+ * list that opens it resets the shared form view model first.
+ */
+export function AsmFormMobile() {
+  const context = useBuildContext();
+  const texts = AppLocalizations.of(context);
+  const userFormVm = useViewModel(UserFormViewModel);
+  const picker = useViewModel(SingleImagePickerViewModel);
+  const [fields] = useState(() => Object.fromEntries(FIELDS.map((name) => [name, new TextEditingController()])) as unknown as EmployeeTexts);
+  const [formKey] = useState(() => new FormKey());
+  const [customerError, setCustomerError] = useState('');
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  useOnOpen(() => {
+    picker.reset();
+    void userFormVm
+      .fetchCustomers()
+      .then(() => context.mounted && rebuild())
+      .catch(printError);
+  });
+
+  const customerText = (id: number) => (id === 0 ? englishOrArabic(context, 'Please select Customer', 'يرجى اختيار العميل') : '');
+
+  const submit = async () => {
+    userFormVm.validateHolidays(context);
+    setCustomerError(customerText(userFormVm.getCustomerId()));
+    const valid = formKey.validate();
+    if (!valid) picker.validate(context);
+    rebuild();
+    if (!valid || userFormVm.user.employee.holidayDays.length === 0) return;
+    if (!picker.validate(context)) return;
+    if (userFormVm.getCustomerId() === 0) return;
+    writeEmployeeTexts(userFormVm, fields);
+    if (!AuthUtils.isExportManager()) userFormVm.setUserType(ASM_TYPE);
+    const created = await runWithLoader(
+      context,
+      'Loading...',
+      () => userFormVm.createUserWithPicture(picker.imageData, (body) => userFormVm.createUser(body)),
+      { failure: 'sheet' },
+    );
+    if (created === undefined || !context.mounted) return;
+    userFormVm.showSuccessMessage(context);
+    Navigator.pop(context, true);
+  };
+
+  return (
+    <UserFormPage title={texts.areaSaleManagerForm} formKey={formKey} onCancel={() => Navigator.pop(context)} onSubmit={() => void submit()}>
+      <SingleImagePicker />
+      <DropDownMobile
+        hint={texts.pleaseSelectCustomer}
+        items={userFormVm.getCustomersForDropDown()}
+        value={userFormVm.getCustomerId()}
+        onChanged={(id) => {
+          userFormVm.setCustomerId(id);
+          setCustomerError(customerText(id));
+        }}
+        errorMessage={customerError}
+        isExpanded
+      />
+      <FieldPair>
+        {[
+          <LabelledTextField key="first" label={texts.firstName} controller={fields.firstName} inputFormatter={ONLY_CHARACTERS_WITHOUT_SPACE} textCapitalization="words" />,
+          <LabelledTextField key="last" label={texts.lastName} controller={fields.lastName} inputFormatter={ONLY_CHARACTERS} textCapitalization="words" />,
+        ]}
+      </FieldPair>
+      <CredentialsPair username={fields.username} password={fields.password} />
+      <FieldPair>
+        {[
+          <LabelledTextField
+            key="email"
+            label={texts.email}
+            controller={fields.email}
+            textInputType="email"
+            textCapitalization="none"
+            validator={(text) => MyValidators.emailValidator(text, context)}
+          />,
+          <LabelledTextField key="city" label={texts.city} controller={fields.city} inputFormatter={ONLY_CHARACTERS} />,
+        ]}
+      </FieldPair>
+      <FieldPair>
+        {[
+          <LabelledTextField
+            key="phone"
+            label={texts.phoneNumber}
+            hint={texts.phoneExample}
+            controller={fields.phone}
+            textInputType="phone"
+            inputFormatter={NUMBER_WITHOUT_DECIMAL}
+            validator={(text) => MyValidators.phoneValidator(text, context)}
+          />,
+          <JoiningDateField key="date" label={texts.joiningDate} controller={fields.joiningDate} />,
+        ]}
+      </FieldPair>
+      <FieldPair>
+        {[
+          <JoiningSalaryField key="salary" label={texts.joiningSalary} hint={texts.salary} controller={fields.joiningSalary} />,
+          <EmployeeTypeDropDown key="type" userFormVm={userFormVm} label={texts.employeeType} hint={texts.selectEmployeeType} localized onChanged={rebuild} />,
+        ]}
+      </FieldPair>
+      <HolidaysField userFormVm={userFormVm} label={texts.holidaysMaximum3Days} />
+      <LocationPickerMob userFormVm={userFormVm} />
+      <AboutField controller={fields.about} />
+    </UserFormPage>
+  );
+}

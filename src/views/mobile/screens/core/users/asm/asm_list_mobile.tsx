@@ -1,0 +1,90 @@
+import { useMemo, useRef, useState } from 'react';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import type { User } from '@/models/user';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
+import { AppPageNames } from '@/utils/app_page_names';
+import { pushNamed } from '@/utils/page_navigation';
+import { Utilities } from '@/utils/utilities';
+import { UserFormViewModel } from '@/view_models/user_form_vm';
+import { UserViewModel } from '@/view_models/user_view_model';
+import { UsersViewModel } from '@/view_models/users_view_model';
+import { VerticalLabelValueWidgetMob } from '@/views/widgets/label_value';
+import { AddButton, PersonCard, PhoneListPage, useOnOpen, withAbout } from '../list_parts';
+import Box from '@mui/material/Box';
+
+function SingleAsmWidget({ user }: { user: User }) {
+  const texts = AppLocalizations.of(useBuildContext());
+  const viewModel = useMemo(() => new UserViewModel(user), [user]);
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <PersonCard
+      imageUrl={viewModel.getUserImage()}
+      city={viewModel.getCityOfUser()}
+      name={viewModel.getFullName()}
+      cityLabel={texts.city}
+      manager={<VerticalLabelValueWidgetMob label={texts.currentBalanceRs} value={Utilities.formatAmount(user.totalSdReceivable)} />}
+      rows={withAbout(
+        [
+          [texts.points, viewModel.getPointsOfUser()],
+          [texts.phoneNumber, user.phone ?? ''],
+          [texts.email, user.email ?? ''],
+        ],
+        texts.aboutMe,
+        user.aboutMe,
+      )}
+      expanded={expanded}
+      onExpansionChanged={setExpanded}
+    />
+  );
+}
+
+/** The area managers of the signed-in regional or export manager, page by page; "Add+" opens the ASM form. */
+export function AsmListMobile() {
+  const context = useBuildContext();
+  const texts = AppLocalizations.of(context);
+  const viewModel = useViewModel(UsersViewModel);
+  const userViewModel = useReadViewModel(UserViewModel);
+  const userFormVm = useReadViewModel(UserFormViewModel);
+  const page = useRef(1);
+
+  // A failure shows as the body's error text.
+  const load = () => void viewModel.getAsmUsersWithParams(page.current).catch(printError);
+
+  useOnOpen(() => {
+    viewModel.reset();
+    load();
+  });
+
+  const add = async () => {
+    userViewModel.reset();
+    userFormVm.reset();
+    if ((await pushNamed(context, AppPageNames.asmFormMobile)) !== true) return;
+    viewModel.reset();
+    page.current = 1;
+    load();
+  };
+
+  return (
+    <PhoneListPage
+      title={texts.areaSaleManagerList}
+      initializingText={texts.initializing}
+      response={viewModel.apiResponse}
+      errorText={Utilities.generateErrorResponse(viewModel.apiResponse.error)}
+      rows={viewModel.users.map((user) => (
+        <Box key={user.id} sx={{ m: '10px', mb: 0 }}>
+          <SingleAsmWidget user={user} />
+        </Box>
+      ))}
+      hasMore={!viewModel.noMoreData}
+      onLoadMore={() => {
+        page.current += 1;
+        load();
+      }}
+      onBack={() => Navigator.pop(context)}
+      rightView={<AddButton label={`${texts.add}+`} onTap={() => void add()} />}
+    />
+  );
+}

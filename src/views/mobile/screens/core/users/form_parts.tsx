@@ -1,0 +1,142 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { Form, type FormFieldValidator, type FormKey } from '@/platform/forms/form';
+import type { TextInputFormatter } from '@/platform/forms/input_formatters';
+import type { KeyboardType } from '@/platform/forms/text_form_field';
+import type { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { useLocalizations } from '@/platform/localizations';
+import { ALFA_NUMERIC_WITHOUT_EMOJI } from '@/utils/app_const';
+import { RedBorderedTextField } from '@/views/mobile/widgets/text_fields/red_bordered_text_field';
+import { MyToolbar } from '@/views/widgets/my_toolbar';
+import {
+  ElevatedActionButton,
+  MobileScreenBackgroundContainer,
+  MyVerticalDivider,
+  VerticalTextMarginMob,
+} from '@/views/web/screens/widgets/custom_widgets';
+import { MobileFormLabelText } from '@/views/widgets/label_value';
+
+const RED = 0xfffa6b6b;
+const GREEN = 0xff4caf50;
+
+/**
+ * The frame of the phone user forms: a title bar with a red "Cancel" at the left and a
+ * green "Submit" at the right above a bordered, scrolling form. The form checks its fields
+ * only when the screen asks (on Submit).
+ */
+export function UserFormPage({
+  title,
+  formKey,
+  onCancel,
+  onSubmit,
+  cancelText,
+  submitText,
+  children,
+}: {
+  title: string;
+  formKey: FormKey;
+  onCancel: () => void;
+  onSubmit: () => void;
+  /** The buttons' texts where the form keeps its own (English) texts. */
+  cancelText?: string;
+  submitText?: string;
+  children: ReactNode;
+}) {
+  const texts = AppLocalizations.of(useLocalizations());
+  return (
+    <MobileScreenBackgroundContainer>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 20px)' }}>
+        <MyToolbar
+          title={title}
+          leftView={<ElevatedActionButton text={cancelText ?? texts.cancel} backgroundColor={RED} onTap={onCancel} />}
+          rightView={<ElevatedActionButton text={submitText ?? texts.submit} backgroundColor={GREEN} onTap={onSubmit} />}
+        />
+        <Box
+          component="form"
+          aria-label={title}
+          noValidate
+          onSubmit={(event) => event.preventDefault()}
+          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', mt: '10px', p: '10px', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}
+        >
+          <Form formKey={formKey}>
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px' }}>{children}</Box>
+          </Form>
+        </Box>
+      </Box>
+    </MobileScreenBackgroundContainer>
+  );
+}
+
+/** Two fields side by side, split by a thin vertical bar. */
+export function FieldPair({ children }: { children: readonly [ReactNode, ReactNode] }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'stretch' }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>{children[0]}</Box>
+      <MyVerticalDivider padding="0 6px" color={0x7ffa6b6b} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>{children[1]}</Box>
+    </Box>
+  );
+}
+
+/** A phone form label over its text field; without a validator the field is required. */
+export function LabelledTextField({
+  label,
+  required = true,
+  hint,
+  controller,
+  validator,
+  inputFormatter,
+  textInputType,
+  textCapitalization,
+  maxLength,
+  minLines,
+  maxLines,
+}: {
+  label: string;
+  required?: boolean;
+  hint?: string;
+  controller: TextEditingController;
+  validator?: FormFieldValidator;
+  inputFormatter?: readonly TextInputFormatter[];
+  textInputType?: KeyboardType;
+  textCapitalization?: 'none' | 'sentences' | 'words' | 'characters';
+  maxLength?: number;
+  minLines?: number;
+  maxLines?: number;
+}) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <MobileFormLabelText label={label} isRequired={required} />
+      <VerticalTextMarginMob />
+      <RedBorderedTextField
+        hint={hint ?? label}
+        controller={controller}
+        validator={validator}
+        inputFormatter={inputFormatter}
+        textInputType={textInputType}
+        textCapitalization={textCapitalization}
+        maxLength={maxLength}
+        minLines={minLines}
+        maxLines={maxLines}
+      />
+    </Box>
+  );
+}
+
+/** The "About" field: free text up to 500 characters over 5 to 10 lines, never refused. */
+export function AboutField({ controller }: { controller: TextEditingController }) {
+  const texts = AppLocalizations.of(useLocalizations());
+  return (
+    <LabelledTextField
+      label={texts.about}
+      required={false}
+      controller={controller}
+      validator={() => null}
+      inputFormatter={ALFA_NUMERIC_WITHOUT_EMOJI}
+      maxLength={500}
+      minLines={5}
+      maxLines={10}
+    />
+  );
+}

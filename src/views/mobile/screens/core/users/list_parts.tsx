@@ -1,0 +1,228 @@
+import Box from '@mui/material/Box';
+import { Fragment, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import type { BuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { useRoute } from '@/platform/navigation/navigator';
+import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
+import { getErrorMessages } from '@/utils/error_messages';
+import { ResponseStatus, type ApiResponse } from '@/utils/api_response';
+import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
+import { TEXT_LATO_BOLD_12, TEXT_RED_LATO_9 } from '@/utils/app_const';
+import { CustomizedExpansionTile } from '@/views/mobile/widgets/expantion_tiles/customized_expansion_tile';
+import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
+import { CurvedCornersCustomerImage } from '@/views/widgets/fade_in_images';
+import { MyToolbar } from '@/views/widgets/my_toolbar';
+import { BackButtonWidget, ElevatedActionButton, HorizontalKeyValueWidget, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
+
+/** A state line of a phone users list: centred, or centred near the top of the body. */
+export function Centred({ children, top = false }: { children: ReactNode; top?: boolean }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: top ? 'flex-start' : 'center',
+        pt: top ? '40px' : 0,
+        height: top ? 'auto' : '100%',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The progress indicator of a list body that is loading. */
+export function LoadingBody({ top = false }: { top?: boolean }) {
+  return (
+    <Centred top={top}>
+      <MyCirculerProgressIndicator />
+    </Centred>
+  );
+}
+
+/** The light rounded frame around a phone list's rows. */
+export function ListFrame({ children, label }: { children: ReactNode; label: string }) {
+  return (
+    <Box
+      component="section"
+      aria-label={label}
+      sx={{ height: '100%', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', overflow: 'hidden' }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The column every phone users page lays out in: title bar, optional controls, then the body. */
+export function ListColumn({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 20px)', boxSizing: 'border-box' }}>{children}</Box>
+  );
+}
+
+/** Runs `open` once when the page is first shown (strict mode's second effect run included). */
+export function useOnOpen(open: () => void): void {
+  const started = useRef(false);
+  const run = useEffectEvent(open);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    run();
+  }, []);
+}
+
+/**
+ * A phone list page: title bar, then the body of the list's state. Rows show page by page;
+ * a page left mounted under another asks for no rows. An error shows `errorText` (none:
+ * an empty body, the caller reports the failure where its load is awaited).
+ */
+export function PhoneListPage({
+  title,
+  initializingText,
+  response,
+  errorText,
+  rows,
+  hasMore,
+  onLoadMore,
+  onBack,
+  rightView,
+  gaps = false,
+  above,
+}: {
+  title: string;
+  initializingText: string;
+  response: ApiResponse<unknown>;
+  errorText?: string;
+  rows: readonly ReactNode[];
+  hasMore: boolean;
+  onLoadMore: () => void;
+  onBack: () => void;
+  rightView?: ReactNode;
+  /** The 50 and 30 pixel gaps above and below the title bar. */
+  gaps?: boolean;
+  /** Controls between the title bar and the body. */
+  above?: ReactNode;
+}) {
+  const onTop = useRoute().isCurrent;
+  let body: ReactNode;
+  if (response.status === ResponseStatus.INITIAL) body = <Centred>{initializingText}</Centred>;
+  else if (response.status === ResponseStatus.LOADING) body = <LoadingBody />;
+  else if (response.status === ResponseStatus.ERROR) body = errorText === undefined ? null : <Centred>{errorText}</Centred>;
+  else {
+    body = (
+      <ListFrame label={title}>
+        <MyPagination isLoading={false} hasMore={onTop && hasMore} onLoadMore={onLoadMore}>
+          {rows}
+        </MyPagination>
+      </ListFrame>
+    );
+  }
+  return (
+    <MobileScreenBackgroundContainer>
+      <ListColumn>
+        {gaps && <Box sx={{ height: '50px', flexShrink: 0 }} />}
+        <MyToolbar title={title} leftView={<BackButtonWidget onTap={onBack} />} rightView={rightView ?? <Box />} />
+        {gaps && <Box sx={{ height: '30px', flexShrink: 0 }} />}
+        {above}
+        <Box sx={{ flex: 1, minHeight: 0, mt: gaps ? 0 : '10px' }}>{body}</Box>
+      </ListColumn>
+    </MobileScreenBackgroundContainer>
+  );
+}
+
+/** A list's add button in the title bar. */
+export function AddButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return <ElevatedActionButton text={label} backgroundColor={0xff000000} onTap={onTap} />;
+}
+
+/** A person block of a card header: picture, name and a small label. */
+export function ManagerBlock({ imageUrl, name, label }: { imageUrl: string; name: string; label: string }) {
+  return (
+    <Box sx={{ display: 'flex', gap: '6px', alignItems: 'center', minWidth: 0 }}>
+      <CurvedCornersCustomerImage imageUrl={imageUrl} cornerRadius={6} width={28} height={28} />
+      <Box sx={{ minWidth: 0 }}>
+        <Box sx={{ ...TEXT_LATO_BOLD_12, fontSize: 10, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</Box>
+        <Box sx={{ ...TEXT_RED_LATO_9, fontWeight: 500 }}>{label}</Box>
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * One person of a phone users list as an expandable card: picture, name, city and an
+ * optional manager block above the key-value rows, a red border while open.
+ */
+export function PersonCard({
+  imageUrl,
+  city,
+  name,
+  cityLabel,
+  manager,
+  rows,
+  footer,
+  expanded,
+  onExpansionChanged,
+}: {
+  imageUrl: string;
+  city: string;
+  name: string;
+  cityLabel: string;
+  /** Beside the city: the person's manager, or another figure. */
+  manager?: ReactNode;
+  rows: ReadonlyArray<readonly [string, string]>;
+  footer?: ReactNode;
+  expanded: boolean;
+  onExpansionChanged: (expanded: boolean) => void;
+}) {
+  return (
+    <Box
+      component="article"
+      aria-label={name}
+      sx={{
+        p: '6px',
+        borderRadius: '10px',
+        bgcolor: 'rgba(255, 255, 255, 0.5)',
+        border: '1px solid',
+        borderColor: expanded ? 'halvorn.accent' : 'transparent',
+      }}
+    >
+      <CustomizedExpansionTile
+        onExpansionChanged={onExpansionChanged}
+        title={
+          <Box sx={{ display: 'flex', gap: '10px', alignItems: 'center' }}>
+            <CurvedCornersCustomerImage imageUrl={imageUrl} cornerRadius={8} width={50} height={50} />
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Box sx={{ ...TEXT_LATO_BOLD_12, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</Box>
+              <Box sx={{ display: 'flex', gap: '12px', mt: '4px', alignItems: 'center' }}>
+                <Box sx={{ minWidth: 0 }}>
+                  <Box sx={{ ...TEXT_RED_LATO_9, fontWeight: 500 }}>{cityLabel}</Box>
+                  <Box sx={{ ...TEXT_LATO_BOLD_12, fontSize: 10 }}>{city}</Box>
+                </Box>
+                {manager}
+              </Box>
+            </Box>
+          </Box>
+        }
+      >
+        {rows.map(([key, value], index) => (
+          <Fragment key={key}>
+            {index > 0 && <Box role="separator" sx={{ height: '1px', bgcolor: 'halvorn.divider' }} />}
+            {HorizontalKeyValueWidget(key, value)}
+          </Fragment>
+        ))}
+        {footer}
+      </CustomizedExpansionTile>
+    </Box>
+  );
+}
+
+/** A failed load of a list page: the error sheet, once, where the load is awaited. */
+export function reportLoadFailure(context: BuildContext, error: unknown): void {
+  printError(error);
+  if (context.mounted) void BottomErrorsSheet.showBottomErrorSheet(context, getErrorMessages(error));
+}
+
+/** The expanded rows' "About Me" row, only for a text that is not empty. */
+export function withAbout(rows: Array<[string, string]>, label: string, about: string): Array<[string, string]> {
+  return about === '' ? rows : [...rows, [label, about]];
+}

@@ -1,0 +1,162 @@
+import Box from '@mui/material/Box';
+import { useReducer, useState } from 'react';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { realText } from '@/models/number_text';
+import type { User } from '@/models/user';
+import { useBuildContext } from '@/platform/build_context';
+import { print, printError } from '@/platform/console';
+import { FormKey } from '@/platform/forms/form';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
+import { AppPageNames } from '@/utils/app_page_names';
+import { NUMBER_WITH_DECIMAL, ONLY_CHARACTERS, ONLY_CHARACTERS_WITHOUT_SPACE } from '@/utils/app_const';
+import { AuthUtils } from '@/utils/auth_utils';
+import { MyValidators } from '@/utils/my_validators';
+import { pushNamed } from '@/utils/page_navigation';
+import { runWithLoader } from '@/utils/run_with_loader';
+import { SdFormVM } from '@/view_models/sd_form_vm';
+import { SingleImagePickerViewModel } from '@/view_models/single_image_picker_view_model';
+import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
+import { UserViewModel } from '@/view_models/user_view_model';
+import { UsersViewModel } from '@/view_models/users_view_model';
+import { SingleImagePicker } from '@/views/mobile/widgets/pickers/image_picker/single_image_picker';
+import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
+import { useOnOpen } from '../list_parts';
+import { AboutField, FieldPair, LabelledTextField, UserFormPage } from '../form_parts';
+import { SdCustomerDropDown } from './sd_customer_drop_down';
+
+const FIELDS = ['firstName', 'lastName', 'phone', 'city', 'about', 'email', 'discount'] as const;
+type Field = (typeof FIELDS)[number];
+
+/**
+ * Edits a sub-distributor: picture, customer (for a manager who is not an ASM), names,
+ * contact, discount and about. The fields are filled once, when the user arrives, so typed
+ * text survives redraws; nothing can be sent before that load succeeded.
+ */
+export function UpdateSubDistributorFormMobile({ subDistributorId }: { subDistributorId: number }) {
+  const context = useBuildContext();
+  const texts = AppLocalizations.of(context);
+  const sdFormVm = useViewModel(SdFormVM);
+  const picker = useViewModel(SingleImagePickerViewModel);
+  const sdViewModel = useReadViewModel(SubDistributorViewModel);
+  const userViewModel = useReadViewModel(UserViewModel);
+  const usersViewModel = useReadViewModel(UsersViewModel);
+  const [fields] = useState(() => Object.fromEntries(FIELDS.map((name) => [name, new TextEditingController()])) as Record<Field, TextEditingController>);
+  const [formKey] = useState(() => new FormKey());
+  const [loaded, setLoaded] = useState<User | null>(null);
+  const [customerError, setCustomerError] = useState('');
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const isAsm = AuthUtils.isAsm();
+
+  const fill = (user: User) => {
+    fields.firstName.setText(user.firstName);
+    fields.lastName.setText(user.lastName);
+    fields.city.setText(user.city);
+    fields.about.setText(user.aboutMe);
+    fields.phone.setText(user.phone ?? '');
+    fields.email.setText(user.email ?? '');
+    fields.discount.setText(realText(user.subDistributor?.discount ?? 0));
+  };
+
+  useOnOpen(() => {
+    picker.reset();
+    sdFormVm.reset();
+    // The customer is chosen again on every update, so its choices are needed here.
+    const customers = isAsm ? Promise.resolve() : sdFormVm.fetchCustomers().catch(printError);
+    void Promise.all([sdFormVm.getSingleUser(subDistributorId), customers])
+      .then(([user]) => {
+        if (!context.mounted) return;
+        if (isAsm) sdFormVm.setSubDistributorAsmId(AuthUtils.getSavedUser().id);
+        fill(user);
+        setLoaded(user);
+      })
+      // Without the user the page keeps its progress indicator; Cancel still closes it.
+      .catch(printError);
+  });
+
+  const submit = async () => {
+    if (loaded === null) return;
+    rebuild();
+    if (!isAsm) setCustomerError(sdFormVm.customerErrorText(sdFormVm.user.subDistributor?.customerId, context));
+    if (!formKey.validate()) return;
+    if (!sdFormVm.isCustomerChosen(isAsm)) return;
+    if (isAsm) {
+      const asmId = AuthUtils.getSavedUser().id;
+      sdFormVm.setSubDistributorAsmId(asmId);
+      print('asm id');
+      print(asmId);
+    }
+    sdFormVm.setFirstName(fields.firstName.text);
+    sdFormVm.setLastName(fields.lastName.text);
+    sdFormVm.setPhone(fields.phone.text);
+    sdFormVm.setCity(fields.city.text);
+    sdFormVm.setAbout(fields.about.text);
+    sdFormVm.setEmail(fields.email.text);
+    sdFormVm.setSdDiscount(fields.discount.text);
+    sdFormVm.setDiscountType();
+    sdFormVm.setUserType();
+    const picked = picker.isValidate() ? picker.imageData : undefined;
+    const updated = await runWithLoader(context, 'Loading...', () => sdFormVm.updateSdWithPicture(subDistributorId, picked), { failure: 'sheet' });
+    if (updated === undefined || !context.mounted) return;
+    sdViewModel.reset();
+    userViewModel.reset();
+    usersViewModel.reset();
+    void pushNamed(context, AppPageNames.rsmSdListMobile);
+  };
+
+  return (
+    <UserFormPage title={texts.sdUpdateForm} formKey={formKey} onCancel={() => Navigator.pop(context)} onSubmit={() => void submit()}>
+      {loaded === null ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
+          <MyCirculerProgressIndicator />
+        </Box>
+      ) : (
+        <>
+          <SingleImagePicker imageUrl={loaded.image} />
+          {!isAsm && <SdCustomerDropDown sdFormVm={sdFormVm} errorText={customerError} onErrorText={setCustomerError} />}
+          <FieldPair>
+            {[
+              <LabelledTextField key="first" label={texts.firstName} controller={fields.firstName} inputFormatter={ONLY_CHARACTERS_WITHOUT_SPACE} />,
+              <LabelledTextField key="last" label={texts.lastName} controller={fields.lastName} inputFormatter={ONLY_CHARACTERS} />,
+            ]}
+          </FieldPair>
+          <FieldPair>
+            {[
+              <LabelledTextField
+                key="email"
+                label={texts.email}
+                controller={fields.email}
+                textInputType="email"
+                textCapitalization="none"
+                validator={(text) => MyValidators.emailValidator(text, context)}
+              />,
+              <LabelledTextField key="city" label={texts.city} controller={fields.city} inputFormatter={ONLY_CHARACTERS} />,
+            ]}
+          </FieldPair>
+          <FieldPair>
+            {[
+              <LabelledTextField
+                key="discount"
+                label={texts.discountPercent}
+                hint={texts.discount}
+                controller={fields.discount}
+                textInputType="decimal"
+                inputFormatter={NUMBER_WITH_DECIMAL}
+              />,
+              <LabelledTextField
+                key="phone"
+                label={texts.phoneNumber}
+                hint={texts.phoneExample}
+                controller={fields.phone}
+                textInputType="phone"
+                validator={(text) => MyValidators.phoneValidator(text, context)}
+              />,
+            ]}
+          </FieldPair>
+          <AboutField controller={fields.about} />
+        </>
+      )}
+    </UserFormPage>
+  );
+}

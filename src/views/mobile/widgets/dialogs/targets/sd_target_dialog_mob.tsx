@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { FormKey } from '@/platform/forms/form';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { Utilities } from '@/utils/utilities';
+import type { TargetViewModel } from '@/view_models/target_view_model';
+import { useCloseThen } from '@/views/widgets/use_close_then';
+import { TargetDialogFrame, targetFigure } from './target_dialog_frame';
+
+/** An emptied field shows "0"; the first digit typed after a lone 0 replaces it. */
+function keepFigure(controller: TextEditingController, text: string): void {
+  if (text === '') controller.setText('0');
+  else if (text.length > 1 && text.startsWith('0')) controller.setText(text.slice(1));
+  Utilities.setTextFiledCursor(controller);
+}
+
+/** A sub-distributor's sale and recovery target; the caller sends them and closes the dialog. */
+export function SdTargetDialogMob({
+  targetViewModel,
+  onUpdate,
+}: {
+  targetViewModel: TargetViewModel;
+  onUpdate: (saleTarget: number, recoveryTarget: number) => void;
+}) {
+  const closeThen = useCloseThen();
+  const [formKey] = useState(() => new FormKey());
+  const [saleTarget] = useState(() => new TextEditingController(String(targetViewModel.target.saleTarget)));
+  const [recoveryTarget] = useState(() => new TextEditingController(String(targetViewModel.target.recoveryTarget)));
+
+  const update = () => {
+    const sale = targetFigure(saleTarget.text);
+    const recovery = targetFigure(recoveryTarget.text);
+    if (sale === null || recovery === null) return;
+    onUpdate(sale, recovery);
+  };
+
+  return (
+    <TargetDialogFrame
+      formKey={formKey}
+      saleTarget={saleTarget}
+      recoveryTarget={recoveryTarget}
+      onSaleChanged={(text) => keepFigure(saleTarget, text)}
+      onRecoveryChanged={(text) => keepFigure(recoveryTarget, text)}
+      onCancel={() => closeThen()}
+      onUpdate={update}
+    />
+  );
+}

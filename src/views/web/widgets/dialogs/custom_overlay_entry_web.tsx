@@ -1,0 +1,93 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import type { BuildContext } from '@/platform/build_context';
+import { Route } from '@/platform/navigation';
+import { currentOverlay, hideOverlay, setOverlay, type OverlayEntry } from '@/utils/overlay';
+import { ListsTopAddButton } from '@/views/widgets/tiles_and_buttons';
+
+/** A logical-pixel point of the window. */
+export interface OverlayOffset {
+  readonly x: number;
+  readonly y: number;
+}
+
+/**
+ * The floating panel as a route of the page's navigator, so the page's controls inside it
+ * keep the page's theme, registry and navigator. It blocks nothing under it; however it
+ * leaves (the back button included), the open-panel slot is emptied with it.
+ */
+class OverlayPanelRoute extends Route<void> {
+  entry: OverlayEntry | null = null;
+
+  get opaque(): boolean {
+    return false;
+  }
+
+  wrap(content: ReactNode, visible: boolean): ReactNode {
+    return visible ? content : null;
+  }
+
+  override complete(result: unknown): void {
+    if (this.entry !== null && currentOverlay() === this.entry) hideOverlay();
+    super.complete(result);
+  }
+}
+
+function FilterPanel({ left, top, content, onSearch }: { left: number; top: number; content: ReactNode; onSearch: () => void }) {
+  return (
+    <Box
+      role="region"
+      aria-label="Filters panel"
+      sx={{
+        position: 'fixed',
+        left: `${left}px`,
+        top: `${top}px`,
+        width: '400px',
+        boxSizing: 'border-box',
+        p: 2,
+        bgcolor: 'common.white',
+        boxShadow: '0 1px 2px 1px rgba(0, 0, 0, 0.2)',
+        zIndex: 'modal',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      {content}
+      <Box sx={{ display: 'flex', flexDirection: 'column', mt: 1 }}>
+        <ListsTopAddButton label="Search" onPressed={onSearch} />
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The filter panel of a wide page, made anew on each press of its filter button. `offset` is
+ * the button's top-left corner in the window; the panel opens 300 px to its left and 50 px
+ * below it, and is placed once (it does not follow a scroll).
+ */
+export class CustomOverLayEntryWeb {
+  constructor(
+    readonly context: BuildContext,
+    readonly offset: OverlayOffset,
+    readonly onSearch: () => void,
+  ) {}
+
+  /** Opens the panel with the page's controls; with any panel open, only closes that one. */
+  showOverLayWidget(content: ReactNode): void {
+    if (currentOverlay() !== null) {
+      hideOverlay();
+      return;
+    }
+    const search = () => {
+      hideOverlay();
+      this.onSearch();
+    };
+    const route = new OverlayPanelRoute({ name: '' }, () => (
+      <FilterPanel left={this.offset.x - 300} top={this.offset.y + 50} content={content} onSearch={search} />
+    ));
+    const entry: OverlayEntry = { remove: () => void route.close() };
+    route.entry = entry;
+    setOverlay(entry);
+    void this.context.navigator.push(route);
+  }
+}

@@ -1,0 +1,99 @@
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useRef, useState } from 'react';
+import { useBuildContext } from '@/platform/build_context';
+import { Form, FormKey } from '@/platform/forms/form';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import type { UsersViewModel } from '@/view_models/users_view_model';
+import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
+import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
+import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
+import { useCloseThen } from '@/views/widgets/use_close_then';
+import { saveUnderLoader } from './dialog_save';
+import { WebModal } from './web_modal';
+
+function Eye({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
+  return (
+    <IconButton aria-label={hidden ? 'Show password' : 'Hide password'} onClick={onToggle}>
+      {hidden ? <Visibility /> : <VisibilityOff />}
+    </IconButton>
+  );
+}
+
+/** Sets a new password for one user of the users list and sends it from here. */
+export function PasswordUpdateDialogWeb({ id, usersViewModel }: { id: number; usersViewModel: UsersViewModel }) {
+  const context = useBuildContext();
+  const closeThen = useCloseThen();
+  const [formKey] = useState(() => new FormKey());
+  const [password] = useState(() => new TextEditingController());
+  const [reenterPassword] = useState(() => new TextEditingController());
+  const [username] = useState(() => new TextEditingController(usersViewModel.findUserById(id).username));
+  const [errors, setErrors] = useState<string[]>([]);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [reenterHidden, setReenterHidden] = useState(true);
+  const passwordFocusNode = useRef<HTMLInputElement>(null);
+  const reenterPasswordFocusNode = useRef<HTMLInputElement>(null);
+
+  const moveToNextField = () => {
+    passwordFocusNode.current?.blur();
+    reenterPasswordFocusNode.current?.focus();
+  };
+
+  const submitForm = async () => {
+    if (reenterPassword.text !== password.text) {
+      reenterPasswordFocusNode.current?.focus();
+      reenterPasswordFocusNode.current?.select();
+    }
+    if (!formKey.validate()) return;
+    setErrors([]);
+    const body = JSON.stringify({ password: password.text });
+    const saved = await saveUnderLoader(context, () => usersViewModel.updateUserPassword(body, id, context), setErrors);
+    if (saved) closeThen();
+  };
+
+  return (
+    <WebModal
+      title="Update Password"
+      child={
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <Box sx={{ width: 300 }}>
+            <ErrorSummaryWeb title="Form Not Submitted" messages={errors} visible={errors.length > 0} onClose={() => setErrors([])} />
+          </Box>
+          <Box sx={{ width: 300, bgcolor: 'common.white', borderRadius: 1 }}>
+            <Form formKey={formKey}>
+              <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+                <CustomTextFieldWithLabel label="Username" controller={username} readOnly validator={() => null} />
+                <CustomTextFieldWithLabel
+                  label="Enter Password"
+                  controller={password}
+                  obscureText={passwordHidden}
+                  isPassword
+                  suffixIcon={<Eye hidden={passwordHidden} onToggle={() => setPasswordHidden((hidden) => !hidden)} />}
+                  focusNode={passwordFocusNode}
+                  autofocus
+                  validator={(text) => (text === '' ? 'Please enter a password' : null)}
+                  onFieldSubmitted={moveToNextField}
+                />
+                <CustomTextFieldWithLabel
+                  label="Re-enter Password"
+                  controller={reenterPassword}
+                  obscureText={reenterHidden}
+                  isPassword
+                  suffixIcon={<Eye hidden={reenterHidden} onToggle={() => setReenterHidden((hidden) => !hidden)} />}
+                  focusNode={reenterPasswordFocusNode}
+                  validator={(text) => (text !== password.text ? 'Passwords do not match' : null)}
+                  onFieldSubmitted={() => void submitForm()}
+                />
+                <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+                  <FormSubmitButton title=" Update" onTap={() => void submitForm()} />
+                </Box>
+              </Box>
+            </Form>
+          </Box>
+        </Box>
+      }
+    />
+  );
+}

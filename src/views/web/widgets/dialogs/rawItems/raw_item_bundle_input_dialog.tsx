@@ -1,0 +1,73 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { RawItemBundle } from '@/models/raw_item';
+import { useBuildContext } from '@/platform/build_context';
+import { Form, FormKey } from '@/platform/forms/form';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { useReadViewModel } from '@/platform/view_model_registry';
+import { NUMBER_WITH_FOUR_DECIMAL } from '@/utils/app_const';
+import { ProductBundleFormVM } from '@/view_models/product_bundle_form_vm';
+import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
+import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
+import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
+import { useCloseThen } from '@/views/widgets/use_close_then';
+import { saveUnderLoader } from '../dialog_save';
+import { WebModal } from '../web_modal';
+
+/** How much of one raw item goes into one carton of the product; creates or updates that line. */
+export function RawItemBundleInputDialog({
+  onSuccess,
+  productId,
+  rawItemId,
+  isCreate,
+  rawItemName,
+}: {
+  onSuccess: () => void;
+  productId: number;
+  rawItemId: number;
+  /** True: a new line of the bundle; false: a change of the line there. */
+  isCreate: boolean;
+  rawItemName: string;
+}) {
+  const context = useBuildContext();
+  const closeThen = useCloseThen();
+  const bundleForm = useReadViewModel(ProductBundleFormVM);
+  const [formKey] = useState(() => new FormKey());
+  const [quantity] = useState(() => new TextEditingController());
+  const [errors, setErrors] = useState<string[]>([]);
+
+  const submit = async () => {
+    setErrors([]);
+    if (!formKey.validate()) return;
+    const line = new RawItemBundle({ rawItemId, productId, bundle: Number(quantity.text) });
+    const body = JSON.stringify(line.toJsonForCreateBundle());
+    const saved = await saveUnderLoader(
+      context,
+      () => (isCreate ? bundleForm.createBundle(body) : bundleForm.updateBundleItem(body)),
+      setErrors,
+    );
+    if (saved) closeThen(onSuccess);
+  };
+
+  return (
+    <WebModal
+      title="Bundle Quantity"
+      child={
+        <Box sx={{ width: '100%', minWidth: 400 }}>
+          <Form formKey={formKey}>
+            <ErrorSummaryWeb title="Form Not Submitted" messages={errors} visible={errors.length > 0} onClose={() => setErrors([])} />
+            <CustomTextFieldWithLabel
+              label={`Quantity ( ${rawItemName} )`}
+              hint="Enter quantity used in one carton"
+              controller={quantity}
+              inputFormatters={NUMBER_WITH_FOUR_DECIMAL}
+              validator={(text) => (text === '' ? 'Please enter quantity' : null)}
+            />
+            <Box sx={{ height: 20 }} />
+            <FormSubmitButton title="Submit" onTap={() => void submit()} />
+          </Form>
+        </Box>
+      }
+    />
+  );
+}

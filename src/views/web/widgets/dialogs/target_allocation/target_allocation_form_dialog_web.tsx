@@ -1,0 +1,95 @@
+import Close from '@mui/icons-material/Close';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
+import { useState } from 'react';
+import { useBuildContext } from '@/platform/build_context';
+import { Form, FormKey } from '@/platform/forms/form';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
+import { Utilities } from '@/utils/utilities';
+import type { TargetAllocationViewModel } from '@/view_models/target_allocation_view_model';
+import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
+import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
+import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
+import { CustomerDetailInForm } from '@/views/widgets/fade_in_images';
+import { useCloseThen } from '@/views/widgets/use_close_then';
+import { saveUnderLoader } from '../dialog_save';
+
+/** A whole number typed into a digits-only field; the emptied field gives none. */
+function wholeNumber(text: string): number | null {
+  return /^\d+$/.test(text) ? Number(text) : null;
+}
+
+/** Edits one customer's sale and recovery target of a period and sends them. */
+export function TargetAllocationFormDialogWeb({
+  targetAllocationViewModel,
+  onComplete,
+}: {
+  targetAllocationViewModel: TargetAllocationViewModel;
+  onComplete: () => void;
+}) {
+  const context = useBuildContext();
+  const closeThen = useCloseThen();
+  const model = targetAllocationViewModel;
+  const [formKey] = useState(() => new FormKey());
+  const [saleTarget] = useState(() => new TextEditingController(model.getSaleTargetString()));
+  const [recoveryTarget] = useState(() => new TextEditingController(model.getRecoveryTargetString()));
+  const [errors, setErrors] = useState<string[]>([]);
+  const customer = model.targetAllocation.customer;
+
+  const submit = async () => {
+    if (!formKey.validate()) return;
+    setErrors([]);
+    const allocation = model.targetAllocation;
+    const saved = await saveUnderLoader(
+      context,
+      () => model.updateCustomerTarget(model.getCustomerTargetJson(), allocation.id),
+      setErrors,
+    );
+    if (saved) closeThen(onComplete);
+  };
+
+  return (
+    <Paper role="dialog" aria-label="Edit Customer Target" sx={{ position: 'relative', mt: '100px', p: 3, overflow: 'visible' }}>
+      <Box sx={{ textAlign: 'center', fontWeight: 700, fontSize: 18, mb: 2 }}>Edit Customer Target</Box>
+      <IconButton aria-label="Close" onClick={() => closeThen()} sx={{ position: 'absolute', top: '-10px', right: '-10px', p: 0, bgcolor: 'common.white' }}>
+        <Close />
+      </IconButton>
+      <ErrorSummaryWeb title="Form Not Submitted" messages={errors} visible={errors.length > 0} onClose={() => setErrors([])} />
+      <Box sx={{ bgcolor: 'common.white', borderRadius: 1 }}>
+        <Form formKey={formKey}>
+          <CustomerDetailInForm
+            name={customer.user.fullName}
+            detail={Utilities.formatAmount(customer.receivables)}
+            imageUrl={customer.user.image}
+            detailColor="halvorn.error"
+          />
+          <CustomTextFieldWithLabel
+            label="Sale Target"
+            hint="Enter Sale Target"
+            controller={saleTarget}
+            inputFormatters={NUMBER_WITHOUT_DECIMAL}
+            onChanged={(text) => {
+              const value = wholeNumber(text);
+              if (value !== null) model.setSaleTarget(value);
+            }}
+          />
+          <Box sx={{ height: 10 }} />
+          <CustomTextFieldWithLabel
+            label="Recovery Target"
+            hint="Enter Recovery Target"
+            controller={recoveryTarget}
+            inputFormatters={NUMBER_WITHOUT_DECIMAL}
+            onChanged={(text) => {
+              const value = wholeNumber(text);
+              if (value !== null) model.setRecoveryTarget(value);
+            }}
+          />
+          <Box sx={{ height: 20 }} />
+          <FormSubmitButton title=" Update" onTap={() => void submit()} />
+        </Form>
+      </Box>
+    </Paper>
+  );
+}
