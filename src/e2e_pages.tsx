@@ -6,6 +6,8 @@ import { lazyPage } from './utils/page_stubs';
 
 export const E2ePageNames = {
   subDistributorField: '/e2e-sub-distributor-field',
+  allowances: '/e2e-allowances',
+  creditNoteApproval: '/e2e-credit-note-approval',
 } as const;
 
 // Made inside the call, so a build without the hooks holds neither the entries nor their pages.
@@ -13,5 +15,11 @@ export function e2ePages(): PageEntry[] {
   const SubDistributorFieldPage = lazyPage(() =>
     import('./e2e_sub_distributor_page').then((m) => m.SubDistributorFieldPage),
   );
-  return [definePage(E2ePageNames.subDistributorField, SubDistributorFieldPage, {})];
+  const AllowancesJourneyPage = lazyPage(() => import('./e2e_dialogs_page').then((m) => m.AllowancesJourneyPage));
+  const CreditNoteJourneyPage = lazyPage(() => import('./e2e_dialogs_page').then((m) => m.CreditNoteJourneyPage));
+  return [
+    definePage(E2ePageNames.subDistributorField, SubDistributorFieldPage, {}),
+    definePage(E2ePageNames.allowances, AllowancesJourneyPage, {}),
+    definePage(E2ePageNames.creditNoteApproval, CreditNoteJourneyPage, {}),
+  ];
 }

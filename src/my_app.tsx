@@ -35,6 +35,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SaleOrderViewModel', // 10
   'SaleOrdersViewModel', // 11
   'PurchaseOrderViewModel', // 12
+  'DispatchOrdersViewModel', // 14
   'WarehouseViewModel', // 18
   'WarehouseSelectionVM', // 19
   'VendorViewModel', // 24
@@ -59,6 +60,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'DiscountAllocationViewModel', // 65
   'SaleReturnListViewModel', // 66
   'ShopSelectionViewModel', // 69
+  'DispatchOrderViewModel', // 70
   'ShopViewModel', // 73
   'ShopListViewModel', // 74
   'SearchInputFiledViewModel', // 77
@@ -69,6 +71,8 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SingleItemViewModel', // 91
   'SingleImagePickerViewModelWeb', // 96
   'UserTargetDetailVM', // 98
+  'AllowanceListViewModel', // 100
+  'DeductionListViewModel', // 102
   'UserFormViewModel', // 105
   'SalesAndRecoveryGraphVM', // 112
   'AttendanceListViewModel', // 114
@@ -79,12 +83,15 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'UserWinnerViewModel', // 125
   'AsmPositionsViewModel', // 126
   'ProductBundleFormVM', // 128
+  'DispatchFormViewModel', // 129
   'ExpenseListViewModel', // 134
   'SaleOrderUpdateViewModel', // 140
   'PaginationProvider', // 142
+  'DispatchSheetViewModel', // 150
   'SalesAndRecoveryComparisonVM', // 151
   'SuperAdminDashboardSideMenuViewModel', // 154
   'AssistAccDashboardSideMenuViewModel', // 155
+  'StoreInChargeDispatchOrdersViewModel', // 158
   'StoreInChargeDashboardSideMenuViewModel', // 159
   'RawItemPickerModalVm', // 160
 ];

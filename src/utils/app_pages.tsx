@@ -122,6 +122,38 @@ const ASEFormMobile = lazyPage(() =>
   import('../views/mobile/screens/core/users/ase/ase_form_mobile').then((m) => m.ASEFormMobile),
 );
 
+const DispatchOrderList = lazyPage(() =>
+  import('../views/mobile/screens/supply/dispatch/customer/dispatch_order_list').then((m) => m.DispatchOrderList),
+);
+const DispatchDetailForm = lazyPage(() =>
+  import('../views/mobile/screens/supply/dispatch/customer/dispatch_detail_form').then((m) => m.DispatchDetailForm),
+);
+const CustomerDispatchList = lazyPage(() =>
+  import('../views/mobile/screens/supply/dispatch/customer/customer_dispatch_list').then((m) => m.CustomerDispatchList),
+);
+const CustomerDispatchView = lazyPage(() =>
+  import('../views/mobile/screens/supply/dispatch/customer/customer_dispatch_view').then((m) => m.CustomerDispatchView),
+);
+const SDDispatchOrderList = lazyPage(() =>
+  import('../views/mobile/screens/supply/dispatch/sub_distributor/sd_dispatch_order_list').then((m) => m.SDDispatchOrderList),
+);
+const CustomerSDDispatchOrderListMob = lazyPage(() =>
+  import('../views/mobile/screens/supply/dispatch/sub_distributor/customer_sd_dispatch_order_list_mob').then((m) => m.CustomerSDDispatchOrderListMob),
+);
+const SDDispatchOrderViewMobile = lazyPage(() =>
+  import('../views/mobile/screens/supply/dispatch/sub_distributor/sd_dispatch_order_view_mobile').then((m) => m.SDDispatchOrderViewMobile),
+);
+const FinishProductDispatchListMobile = lazyPage(() =>
+  import('../views/mobile/screens/supply/dispatch/customer/finish_product_dispatch_list_mobile').then((m) => m.FinishProductDispatchListMobile),
+);
+const CustomerOwnDispatchList = lazyPage(() =>
+  import('../views/mobile/screens/supply/dispatch/customer/customer_own_dispatch_list').then((m) => m.CustomerOwnDispatchList),
+);
+
+/** A dispatch id; a page opened without one loads nothing. */
+const dispatchIdValue = (argument: unknown) =>
+  argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { dispatchId: argument } : null;
+
 /** [customer id, start date, end date], the dates as "yyyy-MM-dd". */
 const customerPeriod = (argument: unknown) =>
   Array.isArray(argument) && isWholeNumber(argument[0]) && isText(argument[1]) && isText(argument[2])
@@ -189,15 +221,15 @@ export class AppPages {
       stub(AppPageNames.rawDispatchFormMobile, open, 'RawDispatchForm'),
       stub(AppPageNames.rawPurchaseRequestsListMob, open, 'RawPurchaseRequestsListMob'),
       stub(AppPageNames.dispatchFormMobile, open, 'DispatchFormMob'),
-      stub(AppPageNames.dispatchOrderListMobile, open, 'DispatchOrderList'),
-      stub(AppPageNames.dispatchOrderDetailsMobile, open, 'DispatchDetailForm'),
+      definePage(AppPageNames.dispatchOrderListMobile, DispatchOrderList, open),
+      definePage(AppPageNames.dispatchOrderDetailsMobile, DispatchDetailForm, open),
       stub(AppPageNames.purchaseOrderFormMob, open, 'PurchaseOrderFormMobile'),
       stub(AppPageNames.wareHouseFormMob, open, 'WareHouseFormMob'),
       stub(AppPageNames.wareHouseStockFormMob, guarded, 'WareHouseStockFormMob'),
       stub(AppPageNames.orderDetailsMobile, open, 'SaleOrderViewMob'),
       stub(AppPageNames.invoicesListMobile, open, 'InvoiceListMobile'),
-      stub(AppPageNames.customerDispatchList, open, 'CustomerDispatchList'),
-      stub(AppPageNames.customerDispatchView, open, 'CustomerDispatchView'),
+      definePage(AppPageNames.customerDispatchList, CustomerDispatchList, open),
+      definePage(AppPageNames.customerDispatchView, CustomerDispatchView, { ...open, argument: dispatchIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.addPayment, CustomerPaymentForm, open),
       definePage(AppPageNames.addPaymentNew, PaymentFormNew, open),
       definePage(AppPageNames.paymentListMobile, PaymentListMobile, open),
@@ -281,10 +313,10 @@ export class AppPages {
       stub(AppPageNames.customerInvoiceList, open, 'CustomersInvoicesOrderListMobile'),
       stub(AppPageNames.customerInvoiceViewMobile, guarded, 'CustomerInvoiceViewMobile', idValue('invoiceId')),
       stub(AppPageNames.sdSaleOrderViewMob, guarded, 'SDSaleOrderViewMob'),
-      stub(AppPageNames.sdDispatchOrderListMobile, guarded, 'SDDispatchOrderList'),
-      stub(AppPageNames.customerSdDispatchListMobile, guarded, 'CustomerSDDispatchOrderListMob'),
-      stub(AppPageNames.sdDispatchOrderViewMobile, guarded, 'SDDispatchOrderViewMobile'),
-      stub(AppPageNames.finishProductDispatchList, guarded, 'FinishProductDispatchListMobile'),
+      definePage(AppPageNames.sdDispatchOrderListMobile, SDDispatchOrderList, guarded),
+      definePage(AppPageNames.customerSdDispatchListMobile, CustomerSDDispatchOrderListMob, guarded),
+      definePage(AppPageNames.sdDispatchOrderViewMobile, SDDispatchOrderViewMobile, { ...guarded, argument: dispatchIdValue, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.finishProductDispatchList, FinishProductDispatchListMobile, guarded),
       stub(AppPageNames.rawDispatchListMob, guarded, 'RawDispatchListMobile'),
       stub(AppPageNames.rawDispatchViewMob, guarded, 'RawDispatchViewMobile'),
       stub(AppPageNames.dsfSaleOrderListMob, guarded, 'DsfSaleOrderListMob'),
@@ -329,7 +361,7 @@ export class AppPages {
       stub(AppPageNames.rsmCustomerSaleRecoveryScreenMob, guarded, 'RSMCustomersSaleRecovery'),
       stub(AppPageNames.holdingStockListMobile, guarded, 'HoldingStockListMobile'),
       stub(AppPageNames.holdingStockViewMobile, guarded, 'HoldingStockViewMobile'),
-      stub(AppPageNames.customerOwnDispatchList, guarded, 'CustomerOwnDispatchList'),
+      definePage(AppPageNames.customerOwnDispatchList, CustomerOwnDispatchList, guarded),
       definePage(AppPageNames.aseFormMobile, ASEFormMobile, open),
       definePage(AppPageNames.aseListMobile, AseListMobile, open),
       stub(AppPageNames.asmSelectAse, guarded, 'AseListClickable'),

@@ -5,6 +5,7 @@
 
 import type { BuildContext } from '../platform/build_context';
 import type { NavigatorState } from '../platform/navigation/navigator_state';
+import type { DispatchOrder } from '../models/dispatch_order';
 import type { ExpenseHead } from '../models/expense';
 import type { HoldingStock } from '../models/holding_stock';
 import type { LedgerDetail } from '../models/ledger';
@@ -132,6 +133,7 @@ export interface AppPageArguments {
   [AppPageNames.addVoucherRecovery]: VoucherArgument | undefined;
   [AppPageNames.selectProductForVoucherClosing]: VoucherArgument | undefined;
   [AppPageNames.voucherClosingForm]: number;
+  [AppPageNames.productSelectableListVoucher]: { readonly shopId: number };
   [AppPageNames.editShopSaleOrder]: SaleOrder | number;
   [AppPageNames.editDsfSaleReturnForm]: number;
   [AppPageNames.dsfShopPaymentEditingFormMob]: number;
@@ -204,6 +206,9 @@ export interface WidePlainPageArguments {
   [WidePlainPageNames.productBundleAvailability]: readonly [productId: number, productName: string, quantity: number];
   [WidePlainPageNames.storeInchargeWarehousesForm]: User;
   [WidePlainPageNames.storeInchargeFinishDispatches]: boolean;
+  [WidePlainPageNames.dispatchDetail]: DispatchOrder | number;
+  [WidePlainPageNames.dispatchOrderUpdateWeb]: DispatchOrder;
+  [WidePlainPageNames.preDispatchDetail]: HoldingStock | number;
 }
 
 /** The argument of each wide id page that takes one besides its id. */

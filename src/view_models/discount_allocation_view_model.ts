@@ -5,6 +5,12 @@ import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { track } from './support/track';
 
+const exportBody = (customerId: number, productId: number, discountType: number, discount: number, price: number): string =>
+  JSON.stringify({ customer_id: customerId, product_id: productId, discount, discount_type: discountType, price });
+
+const localBody = (customerId: number, productId: number, discountType: number, discount: number): string =>
+  JSON.stringify({ customer_id: customerId, product_id: productId, discount_type: discountType, discount });
+
 /** The product prices and discounts allocated to one customer. */
 export class DiscountAllocationViewModel extends ChangeNotifier {
   static readonly key = 'DiscountAllocationViewModel';
@@ -40,6 +46,28 @@ export class DiscountAllocationViewModel extends ChangeNotifier {
 
   getRsmCustomersProductDiscounts(query: QueryMap): Promise<DiscountAllocation[]> {
     return new DiscountAllocationRepository().getRsmCustomersProductDiscounts(query);
+  }
+
+  /** An export customer's new price and discount for a product. */
+  async allocateProductAndPriceExportCustomer(customerId: number, productId: number, discountType: number, discount: number, price: number): Promise<void> {
+    await new DiscountAllocationRepository().allocateProductAndPriceExportCustomer(exportBody(customerId, productId, discountType, discount, price));
+    this.notifyListeners();
+  }
+
+  async allocateProductPriceExportCustomers(id: number, customerId: number, productId: number, discountType: number, discount: number, price: number): Promise<void> {
+    await new DiscountAllocationRepository().allocatePriceExportCustomers(id, exportBody(customerId, productId, discountType, discount, price));
+    this.notifyListeners();
+  }
+
+  /** A local customer's new discount for a product. */
+  async allocateProductAndDiscountLocalCustomer(customerId: number, productId: number, discountType: number, discount: number): Promise<void> {
+    await new DiscountAllocationRepository().allocateProductAndDiscountLocalCustomer(localBody(customerId, productId, discountType, discount));
+    this.notifyListeners();
+  }
+
+  async allocateProductDiscountLocalCustomer(id: number, customerId: number, productId: number, discountType: number, discount: number): Promise<void> {
+    await new DiscountAllocationRepository().allocateProductDiscountLocalCustomer(id, localBody(customerId, productId, discountType, discount));
+    this.notifyListeners();
   }
 
   reset(): void {

@@ -1,6 +1,7 @@
 // The registry keys of the shared view models, as types only: the root view's registration
 // list is checked against them without loading any view model's code.
 
+import type { AllowanceListViewModel } from './allowance_list_view_model';
 import type { AreaListViewModel } from './area_list_view_model';
 import type { AseListViewModel } from './ase_list_view_model';
 import type { AsmPositionsViewModel } from './asm_positions_view_model';
@@ -14,7 +15,12 @@ import type { ChangeLanguageViewModel } from './change_language_view_model';
 import type { CreditNoteViewModel } from './credit_note_view_model';
 import type { CustomerSelectionViewModel } from './customer_selection_view_model';
 import type { CustomersViewModel } from './customers_view_model';
+import type { DeductionListViewModel } from './deduction_list_view_model';
 import type { DiscountAllocationViewModel } from './discount_allocation_view_model';
+import type { DispatchFormViewModel } from './dispatch_form_view_model';
+import type { DispatchOrderViewModel } from './dispatch_order_view_model';
+import type { DispatchOrdersViewModel } from './dispatch_orders_view_model';
+import type { DispatchSheetViewModel } from './dispatch_sheet_view_model';
 import type { DsfListViewModel } from './dsf_list_view_model';
 import type { ExpenseListViewModel } from './expense_list_view_model';
 import type { MultiImagePickerViewModel } from './multi_image_picker_view_model';
@@ -47,6 +53,7 @@ import type { SingleImagePickerViewModel } from './single_image_picker_view_mode
 import type { SingleImagePickerViewModelWeb } from './single_image_picker_view_model_web';
 import type { SingleItemViewModel } from './single_item_view_model';
 import type { StoreInChargeDashboardSideMenuViewModel } from './store_in_charge_dashboard_side_menu_view_model';
+import type { StoreInChargeDispatchOrdersViewModel } from './store_incharge_dispatch_orders_view_model';
 import type { SubDistributorSelectionViewModel } from './sub_distributor_selection_view_model';
 import type { SubDistributorViewModel } from './sub_distributor_view_model';
 import type { SuperAdminDashboardSideMenuViewModel } from './super_admin_dashboard_side_menu_view_model';
@@ -72,6 +79,7 @@ export type ViewModelKey = (
   | typeof SaleOrderViewModel
   | typeof SaleOrdersViewModel
   | typeof PurchaseOrderViewModel
+  | typeof DispatchOrdersViewModel
   | typeof WarehouseViewModel
   | typeof WarehouseSelectionVM
   | typeof VendorViewModel
@@ -96,6 +104,7 @@ export type ViewModelKey = (
   | typeof DiscountAllocationViewModel
   | typeof SaleReturnListViewModel
   | typeof ShopSelectionViewModel
+  | typeof DispatchOrderViewModel
   | typeof ShopViewModel
   | typeof ShopListViewModel
   | typeof SearchInputFiledViewModel
@@ -106,6 +115,8 @@ export type ViewModelKey = (
   | typeof SingleItemViewModel
   | typeof SingleImagePickerViewModelWeb
   | typeof UserTargetDetailVM
+  | typeof AllowanceListViewModel
+  | typeof DeductionListViewModel
   | typeof UserFormViewModel
   | typeof SalesAndRecoveryGraphVM
   | typeof AttendanceListViewModel
@@ -116,12 +127,15 @@ export type ViewModelKey = (
   | typeof UserWinnerViewModel
   | typeof AsmPositionsViewModel
   | typeof ProductBundleFormVM
+  | typeof DispatchFormViewModel
   | typeof ExpenseListViewModel
   | typeof SaleOrderUpdateViewModel
   | typeof PaginationProvider
+  | typeof DispatchSheetViewModel
   | typeof SalesAndRecoveryComparisonVM
   | typeof SuperAdminDashboardSideMenuViewModel
   | typeof AssistAccDashboardSideMenuViewModel
+  | typeof StoreInChargeDispatchOrdersViewModel
   | typeof StoreInChargeDashboardSideMenuViewModel
   | typeof RawItemPickerModalVm
 )['key'];

@@ -139,7 +139,7 @@ export class NavigatorState extends ChangeNotifier implements RouteHost {
     const top = this.topRoute;
     if (!top || !this.canPop()) return false;
     if (!top.popsOnBack) return true;
-    return this.pop(result);
+    return this.pop(result === undefined && top.backResult ? top.backResult() : result);
   }
 
   /** Pops routes until `predicate` holds for the top one (the first route always stays). */

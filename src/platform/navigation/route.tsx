@@ -36,6 +36,17 @@ export abstract class Route<T = unknown> {
   /** An opaque route hides every route below it. */
   abstract get opaque(): boolean;
 
+  /** What a back request closes the route with, when the page sets it (its current status, say). */
+  private backResultOf: (() => unknown) | undefined = undefined;
+
+  get backResult(): (() => unknown) | undefined {
+    return this.backResultOf;
+  }
+
+  setBackResult(result: (() => unknown) | undefined): void {
+    this.backResultOf = result;
+  }
+
   /** Whether a back request may close the route; a popup that is not dismissible keeps itself. */
   get popsOnBack(): boolean {
     return true;

@@ -111,7 +111,6 @@ const bundleAvailabilityValues: ValuesRule = (argument) =>
     ? { productId: argument[0], productName: argument[1], quantity: argument[2] }
     : null;
 
-const finishDispatchesValues: ValuesRule = (argument) => (typeof argument === 'boolean' ? { holdingStock: argument } : null);
 
 /** Tried in this order, before any plain page. */
 export const wideIdPages: readonly PageEntry[] = [
@@ -128,6 +127,31 @@ export const wideIdPages: readonly PageEntry[] = [
   idPage(WideIdPageNames.updateProductAttributes, 'UpdateProductAttributes'),
   idPage(WideIdPageNames.receiptDetailWeb, 'ReceiptViewWeb'),
 ];
+
+const DispatchListWeb = lazyPage(() => import('../screens/supply/dispatch/dispatch_list_web').then((m) => m.DispatchListWeb));
+const SdDispatchListWeb = lazyPage(() => import('../screens/supply/dispatch/sd_dispatch_list_web').then((m) => m.SdDispatchListWeb));
+const DispatchOrderDetailsWeb = lazyPage(() =>
+  import('../screens/supply/dispatch/dispatch_order_details_web').then((m) => m.DispatchOrderDetailsWeb),
+);
+const DispatchOrderUpdateWeb = lazyPage(() =>
+  import('../screens/supply/dispatch/dispatch_order_update_web').then((m) => m.DispatchOrderUpdateWeb),
+);
+const StoreInChargeFinishDispatchListWeb = lazyPage(() =>
+  import('../screens/supply/dispatch/store_incharge_finish_dispatch_list_web').then((m) => m.StoreInChargeFinishDispatchListWeb),
+);
+
+/** The id of a dispatch given as its record (or, where `byId`, as the id); anything else shows an empty page. */
+function dispatchIdProps(byId: boolean) {
+  return (argument: unknown): { dispatchId?: number } => {
+    if (byId && isWholeNumber(argument)) return { dispatchId: argument };
+    if (typeof argument === 'object' && argument !== null && isWholeNumber((argument as { id?: unknown }).id)) {
+      return { dispatchId: (argument as { id: number }).id };
+    }
+    return {};
+  };
+}
+
+const holdingStockProps = (argument: unknown) => (typeof argument === 'boolean' ? { holdingStock: argument } : null);
 
 /** Compared with the whole name, in this order; the first equal name decides. */
 export const widePlainPages: readonly PageEntry[] = [
@@ -172,8 +196,8 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.receiptListWeb, open, 'ReceiptListWeb'),
   stub(WidePlainPageNames.customerInvoice, open, 'CustomerInvoiceViewWeb'),
   stub(WidePlainPageNames.rawPurchaseInvoice, open, 'RawPurchaseInvoiceView'),
-  stub(WidePlainPageNames.dispatchList, open, 'DispatchListWeb'),
-  stub(WidePlainPageNames.dispatchDetail, open, 'DispatchOrderDetailsWeb'),
+  definePage(WidePlainPageNames.dispatchList, DispatchListWeb, open),
+  definePage(WidePlainPageNames.dispatchDetail, DispatchOrderDetailsWeb, { ...open, argument: dispatchIdProps(true) }),
   stub(WidePlainPageNames.preDispatchList, open, 'HoldingStockListWeb'),
   stub(WidePlainPageNames.rawItemsList, open, 'RawItemListWeb'),
   stub(WidePlainPageNames.createCustomer, open, 'CustomerForm'),
@@ -230,7 +254,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.vendorLedgerWeb, open, 'VendorLedgerWeb', ledgerValues('vendor')),
   stub(WidePlainPageNames.headsExpenses, open, 'ExpenseHeadsReportScreen'),
   stub(WidePlainPageNames.subHeadsExpenses, open, 'ExpenseSubHeadsReportScreen', expenseListValues(true)),
-  stub(WidePlainPageNames.dispatchOrderUpdateWeb, open, 'DispatchOrderUpdateWeb'),
+  definePage(WidePlainPageNames.dispatchOrderUpdateWeb, DispatchOrderUpdateWeb, { ...open, argument: dispatchIdProps(false) }),
   stub(WidePlainPageNames.customerLedgerWeb, open, 'CustomerLedgerWeb', ledgerValues('customer')),
   stub(WidePlainPageNames.cashierLedgerWeb, open, 'CashierLedgerWeb', idValue('id')),
   stub(WidePlainPageNames.assistantAccountantDashboard, open, 'AssistantAccountantDashboardWeb'),
@@ -285,7 +309,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.holdingStockDispatchForm, open, 'HoldingStockDispatchFormWeb', recordValue('holdingStock')),
   stub(WidePlainPageNames.operationsDashboard, open, 'OperationsManagerDashboard'),
   stub(WidePlainPageNames.storeInchargeDashboard, open, 'StoreInChargeDashboard'),
-  stub(WidePlainPageNames.sdDispatchListWeb, open, 'SdDispatchListWeb'),
+  definePage(WidePlainPageNames.sdDispatchListWeb, SdDispatchListWeb, open),
   stub(WidePlainPageNames.updateRawDispatch, open, 'RawDispatchUpdateWeb', idValue('id')),
   stub(WidePlainPageNames.rawStockTransferForm, open, 'RawStockTransferForm'),
   stub(WidePlainPageNames.saleReturnOperationForm, open, 'SaleReturnOperationForm', idValue('id')),
@@ -309,6 +333,10 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.productBundleAvailability, open, 'ProductBundleAvailabilityScreen', bundleAvailabilityValues),
   stub(WidePlainPageNames.storeInchargeWarehousesForm, open, 'StoreManagerWarehouseForm', recordValue('user')),
   stub(WidePlainPageNames.storeInchargeWarehouses, open, 'StoreInchargeWarehouseList'),
-  stub(WidePlainPageNames.storeInchargeFinishDispatches, open, 'StoreInChargeFinishDispatchListWeb', finishDispatchesValues),
+  definePage(WidePlainPageNames.storeInchargeFinishDispatches, StoreInChargeFinishDispatchListWeb, {
+    ...open,
+    argument: holdingStockProps,
+    otherwise: ForbiddenPage,
+  }),
   stub(WidePlainPageNames.storeInchargeRawDispatches, open, 'StoreInChargeRawDispatchListWeb'),
 ];

@@ -1,0 +1,42 @@
+import { Allowance } from '@/models/allowance';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { AllowanceRepository } from '@/repos/allowance_repository';
+import type { QueryMap } from '@/services/base_service';
+import { ApiResponse } from '@/utils/api_response';
+import { track } from './support/track';
+import { readWidePage } from './support/wide_page';
+
+const PAGE_SIZE = 12;
+
+/** The allowance heads, as the tables and the allocation chooser list them. */
+export class AllowanceListViewModel extends ChangeNotifier {
+  static readonly key = 'AllowanceListViewModel';
+
+  apiResponse: ApiResponse<Allowance[]> = ApiResponse.initial();
+  allowances: Allowance[] = [];
+  totalCount = 0;
+
+  static empty(): AllowanceListViewModel {
+    return new AllowanceListViewModel();
+  }
+
+  static create(): AllowanceListViewModel {
+    return AllowanceListViewModel.empty();
+  }
+
+  getAllowanceWeb(query: QueryMap): Promise<Allowance[]> {
+    return track(this, 'apiResponse', async () => {
+      const page = readWidePage(await new AllowanceRepository().getAllowancesWeb(query), Allowance.fromJson, PAGE_SIZE);
+      this.allowances = page.items;
+      this.totalCount = page.totalCount;
+      return page.items;
+    });
+  }
+
+  /** Empties the list without notifying. */
+  reset(): void {
+    this.allowances = [];
+    this.totalCount = 0;
+    this.apiResponse = ApiResponse.initial();
+  }
+}

@@ -1,0 +1,42 @@
+import { Deduction } from '@/models/allowance';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { DeductionRepository } from '@/repos/deduction_repository';
+import type { QueryMap } from '@/services/base_service';
+import { ApiResponse } from '@/utils/api_response';
+import { track } from './support/track';
+import { readWidePage } from './support/wide_page';
+
+const PAGE_SIZE = 12;
+
+/** The deduction heads, as the tables and the allocation chooser list them. */
+export class DeductionListViewModel extends ChangeNotifier {
+  static readonly key = 'DeductionListViewModel';
+
+  apiResponse: ApiResponse<Deduction[]> = ApiResponse.initial();
+  deductions: Deduction[] = [];
+  totalCount = 0;
+
+  static empty(): DeductionListViewModel {
+    return new DeductionListViewModel();
+  }
+
+  static create(): DeductionListViewModel {
+    return DeductionListViewModel.empty();
+  }
+
+  getDeductionWeb(query: QueryMap): Promise<Deduction[]> {
+    return track(this, 'apiResponse', async () => {
+      const page = readWidePage(await new DeductionRepository().getDeductionsWeb(query), Deduction.fromJson, PAGE_SIZE);
+      this.deductions = page.items;
+      this.totalCount = page.totalCount;
+      return page.items;
+    });
+  }
+
+  /** Empties the list without notifying. */
+  reset(): void {
+    this.deductions = [];
+    this.totalCount = 0;
+    this.apiResponse = ApiResponse.initial();
+  }
+}

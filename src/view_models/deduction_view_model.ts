@@ -1,0 +1,43 @@
+import { Deduction } from '@/models/allowance';
+import { readObject } from '@/models/json_read';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { DeductionRepository } from '@/repos/deduction_repository';
+
+/** The deduction head being created or renamed. */
+export class DeductionViewModel extends ChangeNotifier {
+  static readonly key = 'DeductionViewModel';
+
+  deduction: Deduction;
+
+  constructor(deduction: Deduction = Deduction.empty()) {
+    super();
+    this.deduction = deduction;
+  }
+
+  static empty(): DeductionViewModel {
+    return new DeductionViewModel();
+  }
+
+  getDeductionJson(): string {
+    return JSON.stringify(this.deduction.toJson());
+  }
+
+  getDeductionId(): number {
+    return this.deduction.id;
+  }
+
+  setDeductionName(name: string): void {
+    this.deduction.name = name;
+  }
+
+  /** The answer's "entity" is the new head. */
+  async createDeduction(body: string): Promise<Deduction> {
+    const answer = await new DeductionRepository().createDeduction(body);
+    this.deduction = readObject(answer, 'entity', Deduction.fromJson) ?? this.deduction;
+    return this.deduction;
+  }
+
+  async updateDeduction(body: string, id: number): Promise<void> {
+    await new DeductionRepository().updateDeduction(body, id);
+  }
+}

@@ -1,0 +1,391 @@
+import { DispatchOrder, type DispatchOrderDetail, dispatchOrderStatusColor, dispatchOrderStatusName } from '@/models/dispatch_order';
+import type { ImageData } from '@/models/image_data';
+import { type Media, mediaListExtension } from '@/models/media';
+import type { WareHouse } from '@/models/warehouse';
+import type { BuildContext } from '@/platform/build_context';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { print, printError } from '@/platform/console';
+import { DispatchOrderRepository } from '@/repos/dispatch_order_repository';
+import { asJsonObject, entityOf, type QueryMap } from '@/services/base_service';
+import { ApiResponse } from '@/utils/api_response';
+import { WAREHOUSE_TYPES } from '@/utils/extentions/warehouse_and_catalog_extentions';
+import { TypeAheadData } from '@/utils/type_ahead_data';
+import { UploadToS3 } from '@/utils/upload_images';
+import { Utilities } from '@/utils/utilities';
+import { LatestCall } from './support/latest_call';
+import { WarehousesViewModel } from './warehouses_view_model';
+
+/** Display and picture steps of a dispatch, shared by the single-dispatch screens. */
+export const DispatchOrderExtentions = {
+  /** The date as "dd MMMM, yyyy"; empty without a date. */
+  getFormattedDispatchDate(dispatch: DispatchOrder): string {
+    if (dispatch.date === '') return '';
+    try {
+      return Utilities.convertServerDateFormatToDateFormat(dispatch.date);
+    } catch {
+      return 'Exception';
+    }
+  },
+
+  /** Every picture name becomes its signed address in "dispatches", one after the other. */
+  async initImageUrls(dispatch: DispatchOrder): Promise<void> {
+    for (const picture of dispatch.media) picture.name = await UploadToS3.getImage(picture.name, 'dispatches');
+  },
+};
+
+/** Amount of a line before discount, by its unit. */
+export function lineAmount(line: DispatchOrderDetail): number {
+  switch (line.unitType) {
+    case 1:
+      return line.qty * line.unitPrice;
+    case 2:
+      return line.qty * line.unitPrice * 12;
+    case 3:
+      return line.qty * (line.product.piecesPerBox ?? 0) * line.unitPrice;
+    default:
+      return 0;
+  }
+}
+
+const UPDATE_FAILED = 'Error updating dispatch order: ';
+
+/**
+ * One dispatch (bilty): the shared instance the views load into, private instances of the
+ * forms, and one per list row for its display and status change.
+ *
+ * Loads never throw: a failure goes into `apiResponse` as ERROR and the dispatch held before
+ * is given back. A load that a newer load or `reset` overtook changes nothing.
+ */
+export class DispatchOrderViewModel extends ChangeNotifier {
+  static readonly key = 'DispatchOrderViewModel';
+
+  dispatchOrder: DispatchOrder;
+  message: string | undefined = undefined;
+  warehousesViewModel = WarehousesViewModel.empty();
+  warehouses: WareHouse[] = [];
+  apiResponse: ApiResponse<DispatchOrder> = ApiResponse.initial();
+
+  private readonly loads = new LatestCall();
+
+  constructor(dispatchOrder: DispatchOrder) {
+    super();
+    this.dispatchOrder = dispatchOrder;
+  }
+
+  static empty(): DispatchOrderViewModel {
+    return new DispatchOrderViewModel(DispatchOrder.empty());
+  }
+
+  static create(): DispatchOrderViewModel {
+    return DispatchOrderViewModel.empty();
+  }
+
+  /** The empty dispatch, without notifying; a load on its way is dropped. */
+  reset(): void {
+    this.loads.invalidate();
+    this.dispatchOrder = DispatchOrder.empty();
+  }
+
+  /** A dispatch to a sub-distributor. */
+  getDispatchOrder(id: number): Promise<DispatchOrder> {
+    return this.load(
+      (repo) => repo.getDispatchOrder(id),
+      async (dispatch) => {
+        this.apiResponse = ApiResponse.completed(dispatch);
+        const invoice = dispatch.invoices?.[0];
+        if (invoice) await invoice.subDistributor.user.geS3SdImage();
+        for (const line of dispatch.dispatchDetails) line.product.image = await line.product.getProductFirstImage();
+        await DispatchOrderExtentions.initImageUrls(dispatch);
+      },
+    );
+  }
+
+  /** A finished-goods dispatch to a customer. */
+  getFinishDispatchOrder(id: number): Promise<DispatchOrder> {
+    return this.load(
+      (repo) => repo.getFinishDispatchOrder(id),
+      async (dispatch) => {
+        await dispatch.customer.user.getCustomerImage();
+        await DispatchOrderExtentions.initImageUrls(dispatch);
+        for (const line of dispatch.dispatchDetails) line.product.image = await line.product.getProductFirstImage();
+        this.apiResponse = ApiResponse.completed(dispatch);
+      },
+    );
+  }
+
+  /** Any dispatch the wide views and forms open; its pictures end up editable. */
+  getRawDispatchOrder(id: number): Promise<DispatchOrder> {
+    return this.load(
+      (repo) => repo.getRawDispatchOrder(id),
+      async (dispatch, isLatest) => {
+        this.apiResponse = ApiResponse.completed(dispatch);
+        await dispatch.customer.user.getCustomerImage();
+        for (const picture of dispatch.media) {
+          if (picture.name !== '') picture.name = await UploadToS3.getImage(picture.name, 'dispatches');
+        }
+        for (const line of dispatch.dispatchDetails) {
+          if (line.product.media.length > 0) await line.product.initProductImage();
+          await line.rawItem.initItemImage();
+        }
+        if (isLatest()) this.notifyListeners();
+        dispatch.media = mediaListExtension.initiateMediaList(dispatch.media);
+      },
+    );
+  }
+
+  private async load(
+    fetch: (repo: DispatchOrderRepository) => Promise<DispatchOrder>,
+    prepare: (dispatch: DispatchOrder, isLatest: () => boolean) => Promise<void>,
+  ): Promise<DispatchOrder> {
+    const ticket = this.loads.next();
+    const isLatest = () => this.loads.isLatest(ticket);
+    this.apiResponse = ApiResponse.loading();
+    this.notifyListeners();
+    try {
+      const dispatch = await fetch(new DispatchOrderRepository());
+      if (!isLatest()) return dispatch;
+      this.dispatchOrder = dispatch;
+      await prepare(dispatch, isLatest);
+      if (isLatest()) this.notifyListeners();
+      return dispatch;
+    } catch (error) {
+      printError(error);
+      if (isLatest()) {
+        this.apiResponse = ApiResponse.error(String(error));
+        this.notifyListeners();
+      }
+      return this.dispatchOrder;
+    }
+  }
+
+  createDispatchOrder(body: string): Promise<DispatchOrder> {
+    return this.create(() => new DispatchOrderRepository().createSingleDispatchOrder(body));
+  }
+
+  createNewHoldingDispatchOrder(body: string): Promise<DispatchOrder> {
+    return this.create(() => new DispatchOrderRepository().createNewHoldingDispatchOrder(body));
+  }
+
+  private async create(send: () => Promise<unknown>): Promise<DispatchOrder> {
+    try {
+      const answer = asJsonObject(await send());
+      const created = DispatchOrder.fromJson(entityOf(answer));
+      this.message = typeof answer.message === 'string' ? answer.message : undefined;
+      return created;
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
+
+  showSuccessMessage(context: BuildContext): void {
+    if (this.message !== undefined) Utilities.showSuccessToastMessage(context, this.message);
+    else Utilities.showErrorToastMessage(context);
+  }
+
+  updateDispatchOrder(body: string, id: number): Promise<DispatchOrder> {
+    return this.change(() => new DispatchOrderRepository().updateDispatchOrder(body, id));
+  }
+
+  /** The customer's or export manager's status change; the answer's message is a toast. */
+  updateDispatchOrderStatus(status: number, id: number, context: BuildContext): Promise<DispatchOrder> {
+    return new DispatchOrderRepository().updateDispatchOrderStatus(JSON.stringify({ status }), id, context);
+  }
+
+  updateDispatchOrderStatusForAccountant(body: string, id: number, showMessage: boolean): Promise<DispatchOrder> {
+    return this.change(() => new DispatchOrderRepository().updateDispatchOrderStatusForAccountant(body, id, showMessage));
+  }
+
+  updateStockTransferDispatchOrderForAccountant(body: string, id: number): Promise<DispatchOrder> {
+    return this.change(() => new DispatchOrderRepository().updateStockTransferDispatchOrderForAccountant(body, id));
+  }
+
+  updateDispatchOrderStatusForStoreInCharge(body: string, id: number): Promise<DispatchOrder> {
+    return this.change(() => new DispatchOrderRepository().updateDispatchOrderStatusForStoreInCharge(body, id));
+  }
+
+  receiveDispatchByAdmin(id: number): Promise<DispatchOrder> {
+    return this.change(() => new DispatchOrderRepository().receiveDispatchByAdmin(id));
+  }
+
+  private async change(send: () => Promise<DispatchOrder>): Promise<DispatchOrder> {
+    try {
+      const dispatch = await send();
+      this.notifyListeners();
+      return dispatch;
+    } catch (error) {
+      this.apiResponse = ApiResponse.error(`${UPDATE_FAILED}${String(error)}`, `${UPDATE_FAILED}${String(error)}`);
+      throw error;
+    }
+  }
+
+  get getString(): string {
+    return JSON.stringify(this.dispatchOrder.toJsonWithBase64ForUpdate());
+  }
+
+  get getStringForRawST(): string {
+    return JSON.stringify(this.dispatchOrder.toJsonWithBase64ForApproveRawStockTransfer());
+  }
+
+  get getStringForRawSTUpdate(): string {
+    return JSON.stringify(this.dispatchOrder.toJsonWithBase64ForUpdateRawStockTransfer());
+  }
+
+  setBiltyNo(text: string): void {
+    this.dispatchOrder.biltyNo = text;
+  }
+
+  setGatePassNo(text: string): void {
+    this.dispatchOrder.gatePassNo = text;
+  }
+
+  setDispatchType(type: number): void {
+    this.dispatchOrder.type = type;
+  }
+
+  setMediaList(media: Media[]): void {
+    this.dispatchOrder.media = media;
+  }
+
+  setMediaForBase64(images: readonly ImageData[]): void {
+    mediaListExtension.setMediaListForBase64(this.dispatchOrder.media, images);
+  }
+
+  set remarks(text: string) {
+    this.dispatchOrder.remarks = text;
+  }
+
+  setDispatchOrderStatus(status: number): void {
+    this.dispatchOrder.status = status;
+  }
+
+  setHoldingStockId(): void {
+    this.dispatchOrder.holdingStockId = this.dispatchOrder.holdingStock.id;
+  }
+
+  setWarehouseId(id: number): void {
+    this.dispatchOrder.warehouseId = id;
+  }
+
+  setDispatchDetailQtyToZero(): void {
+    for (const line of this.dispatchOrder.dispatchDetails) line.qty = 0;
+  }
+
+  /** The query goes unchanged to the wide warehouse list; nothing is notified. */
+  async getWarehouses(query: QueryMap): Promise<WareHouse[]> {
+    this.warehouses = await this.warehousesViewModel.getWareHousesWeb(query);
+    return this.warehouses;
+  }
+
+  getWarehouseTypeAheadData(): TypeAheadData[] {
+    return this.warehouses.map((warehouse) => new TypeAheadData(warehouse.id, warehouse.name, WAREHOUSE_TYPES.get(warehouse.type) ?? '', '', 0));
+  }
+
+  calculateTotalAmount(line: DispatchOrderDetail): number {
+    return lineAmount(line);
+  }
+
+  /** The line total after discount, stored on the line; type 1 is one amount off the whole line. */
+  calculateDiscount(line: DispatchOrderDetail): number {
+    const amount = lineAmount(line);
+    if (line.discountType === 2) line.total = amount - (amount * line.discount) / 100;
+    else if (line.discountType === 1) line.total = amount - line.discount;
+    return line.total;
+  }
+
+  calculateTotalAmountWithDiscount(): number {
+    return this.dispatchOrder.dispatchDetails.reduce((sum, line) => sum + line.total, 0);
+  }
+
+  calculateTotalAmountWithoutDiscount(): number {
+    const total = this.dispatchOrder.dispatchDetails.reduce((sum, line) => sum + lineAmount(line), 0);
+    this.dispatchOrder.total = total;
+    return total;
+  }
+
+  calculateDiscountedAmount(): number {
+    return this.calculateTotalAmountWithoutDiscount() - this.calculateTotalAmountWithDiscount();
+  }
+
+  getDispatchOrderStatus(status: number): string {
+    return dispatchOrderStatusName(status);
+  }
+
+  getDispatchOrderStatusColor(status: number): number {
+    return dispatchOrderStatusColor(status);
+  }
+
+  getFormattedDate(): string {
+    return DispatchOrderExtentions.getFormattedDispatchDate(this.dispatchOrder);
+  }
+
+  getDispatchDays(): string {
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(this.dispatchOrder.date)) return 'Exception...';
+    try {
+      const date = Utilities.convertServerDateStringToDateTime(this.dispatchOrder.date);
+      if (Number.isNaN(date.getTime())) return 'Exception...';
+      return ` (${Utilities.daysBetweenTwoDates(new Date(), date)} Days)`;
+    } catch {
+      return 'Exception...';
+    }
+  }
+
+  getPendingQtyValue(): string {
+    return Utilities.formatAmount(this.dispatchOrder.pendingQty);
+  }
+
+  getDeliveredQtyValue(): string {
+    return Utilities.formatAmount(this.dispatchOrder.deliveredQty);
+  }
+
+  getTotalQtyValue(): string {
+    return Utilities.formatAmount(this.dispatchOrder.totalQty);
+  }
+
+  getCustomerName(): string {
+    return this.dispatchOrder.customer.user.fullName;
+  }
+
+  getVendorName(): string {
+    const dispatch = this.dispatchOrder;
+    if (dispatch.holdingStock.id !== 0 && dispatch.vendor.id === 0) return 'Head Office';
+    return dispatch.vendor.user.fullName;
+  }
+
+  getInvoiceVendorName(): string {
+    return this.dispatchOrder.vendor.vendorName;
+  }
+
+  getCustomerInfoName(): string {
+    const info = this.dispatchOrder.customerInfo;
+    return `${info?.firstName ?? ''} ${info?.lastName ?? ''}`;
+  }
+
+  getSDName(): string {
+    return this.dispatchOrder.invoices?.[0]?.subDistributor.user.fullName ?? '';
+  }
+
+  /** The picture of the first invoice's sub-distributor; empty without one. */
+  getSDImage(): string {
+    return this.dispatchOrder.invoices?.[0]?.subDistributor.user.image ?? '';
+  }
+
+  getPoints(): string {
+    return String(Math.trunc(this.dispatchOrder.points));
+  }
+
+  getDispatchOrderImages(): string[] {
+    return this.dispatchOrder.media.map((picture) => picture.name);
+  }
+
+  validateDispatchDetails(): boolean {
+    return this.dispatchOrder.dispatchDetails.some((line) => line.qty > 0);
+  }
+
+  areDispatchOrderDetailsValid(): boolean {
+    const lines = this.dispatchOrder.dispatchDetails;
+    print(`dispatch lines ${lines.length}`);
+    for (const line of lines) print(`qty ${line.qty}`);
+    return this.validateDispatchDetails();
+  }
+}

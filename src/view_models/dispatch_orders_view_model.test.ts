@@ -1,0 +1,163 @@
+// @vitest-environment node
+import { DispatchOrder } from '@/models/dispatch_order';
+import { ImageData } from '@/models/image_data';
+import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { ResponseStatus } from '@/utils/api_response';
+import { RecordNotFoundException } from '@/utils/app_exception';
+import { UploadToS3 } from '@/utils/upload_images';
+import { DispatchFormViewModel } from './dispatch_form_view_model';
+import { DispatchOrderExtentions, DispatchOrdersViewModel } from './dispatch_orders_view_model';
+import { StoreInChargeDispatchOrdersViewModel } from './store_incharge_dispatch_orders_view_model';
+
+useApiServer();
+
+beforeEach(() => {
+  vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name, folder) => `https://store/${folder}/${name}`);
+});
+
+const rows = (count: number, from = 1) => Array.from({ length: count }, (_, i) => ({ id: from + i, customer: { id: 1, user: { image: '' } } }));
+
+describe('DispatchOrdersViewModel queries', () => {
+  const vm = DispatchOrdersViewModel.empty();
+  it.each([
+    ['customer', vm.getDispatchesUrlParametersForCustomer('2024-01-01', '2024-01-31', 1), { start_date: '2024-01-01', end_date: '2024-01-31', page: '1', page_size: '12', dispatch_type: '2', dispatch_for: '1' }],
+    ['customer own', vm.getDispatchesUrlParametersForCustomerOwn('2024-01-01', '2024-01-31', 2), { start_date: '2024-01-01', end_date: '2024-01-31', page: '2', page_size: '12', dispatch_for: '1' }],
+    ['raw', vm.getRawDispatchesUrlParameters('2024-01-01', '2024-01-31', 1, 2), { search_key: '', start_date: '2024-01-01', end_date: '2024-01-31', page: '1', page_size: '12', dispatch_type: '2' }],
+    ['sub-distributor', vm.getDispatchesUrlParameters('2024-01-01', '2024-01-31', 3), { search_key: '', start_date: '2024-01-01', end_date: '2024-01-31', page: '3', page_size: '12', dispatch_for: '2', sub_distributor_type: '2', type: '0' }],
+  ])('the %s query keeps its keys in order', (_, query, expected) => {
+    expect(Object.entries(query)).toEqual(Object.entries(expected));
+  });
+});
+
+describe('DispatchOrdersViewModel phone paging', () => {
+  const query = (page: number) => DispatchOrdersViewModel.empty().getDispatchesUrlParametersForCustomer('2024-01-01', '2024-01-31', page);
+
+  it('12 rows leave the list open; an empty next page closes it and appends nothing', async () => {
+    signInAs(ROLE.rsm);
+    const vm = DispatchOrdersViewModel.empty();
+    answerWith({ entities: rows(12) });
+    await vm.getFinishDispatchOrders(query(1));
+    expect([vm.dispatches.length, vm.isLastPage]).toEqual([12, false]);
+    answerWith({ entities: [] });
+    await vm.getFinishDispatchOrders(query(2));
+    expect([vm.dispatches.length, vm.isLastPage, vm.apiResponse.status]).toEqual([12, true, ResponseStatus.COMPLETED]);
+    expect(requests.map((r) => r.path)).toEqual(['order/dispatches/rsm', 'order/dispatches/rsm']);
+  });
+
+  it('11 rows close the list at once', async () => {
+    signInAs(ROLE.customer);
+    const vm = DispatchOrdersViewModel.empty();
+    answerWith({ entities: rows(11) });
+    await vm.getCustomerSdDispatchOrders(query(1));
+    expect([vm.dispatches.length, vm.isLastPage, requests[0].path]).toEqual([11, true, 'order/dispatches/customer']);
+  });
+
+  it.each([
+    ['ASM on the finished list', ROLE.asm, (vm: DispatchOrdersViewModel) => vm.getFinishDispatchOrders(query(1))],
+    ['general manager on the sub-distributor list', ROLE.generalManager, (vm: DispatchOrdersViewModel) => vm.getDispatchOrders({ query: query(1) })],
+    ['general manager on the raw list', ROLE.generalManager, (vm: DispatchOrdersViewModel) => vm.getRawDispatchOrders(query(1))],
+  ])('an %s gets an empty last page without a request', async (_, role, load) => {
+    signInAs(role);
+    const vm = DispatchOrdersViewModel.empty();
+    await load(vm);
+    expect([requests.length, vm.dispatches.length, vm.isLastPage]).toEqual([0, 0, true]);
+  });
+
+  it('a page asked before a reset is dropped when it arrives', async () => {
+    signInAs(ROLE.rsm);
+    const vm = DispatchOrdersViewModel.empty();
+    answerWith({ entities: rows(3) });
+    const late = vm.getFinishDispatchOrders(query(1));
+    vm.reset();
+    await late;
+    expect(vm.dispatches).toEqual([]);
+  });
+
+  it('a failed page keeps the rows and records the error', async () => {
+    signInAs(ROLE.rsm);
+    const vm = DispatchOrdersViewModel.empty();
+    answerWith({ entities: rows(12) });
+    await vm.getFinishDispatchOrders(query(1));
+    answerWith({}, 500);
+    await expect(vm.getFinishDispatchOrders(query(2))).rejects.toBeDefined();
+    expect([vm.dispatches.length, vm.apiResponse.status]).toEqual([12, ResponseStatus.ERROR]);
+  });
+
+  it('signs the customer and vendor pictures; an empty name stays empty', async () => {
+    signInAs(ROLE.rsm);
+    const vm = DispatchOrdersViewModel.empty();
+    answerWith({ entities: [{ id: 1, customer: { id: 1, user: { image: 'c.png' } }, vendor: { id: 2, user: { image: 'v.png' } } }, ...rows(1, 2)] });
+    await vm.getFinishDispatchOrders(query(1));
+    expect(vm.dispatches.map((d) => [d.customer.user.image, d.vendor.user.image])).toEqual([
+      ['https://store/customers/c.png', 'https://store/vendors/v.png'],
+      ['', ''],
+    ]);
+  });
+});
+
+describe('DispatchOrdersViewModel wide page', () => {
+  it('replaces the list by one page; reset keeps the total count', async () => {
+    signInAs(ROLE.admin);
+    const vm = DispatchOrdersViewModel.empty();
+    answerWith({ entities: rows(2), total_count: 25 });
+    await vm.getFinishDispatchOrdersWeb({ page: '1' });
+    expect([vm.dispatches.length, vm.totalCount, vm.getPageCount(), requests[0].path]).toEqual([2, 25, 3, 'order/dispatches']);
+    vm.reset();
+    expect([vm.dispatches.length, vm.totalCount]).toEqual([0, 25]);
+  });
+});
+
+describe('DispatchOrderExtentions', () => {
+  it.each([
+    ['', ''],
+    ['2024-03-05', '05 March, 2024'],
+  ])('formats "%s" as "%s"', (date, shown) => {
+    expect(DispatchOrderExtentions.getFormattedDispatchDate(new DispatchOrder({ date }))).toBe(shown);
+  });
+});
+
+describe('StoreInChargeDispatchOrdersViewModel', () => {
+  it('marks a listed dispatch received once and leaves others alone', async () => {
+    signInAs(ROLE.storeInCharge);
+    const vm = StoreInChargeDispatchOrdersViewModel.empty();
+    answerWith({ entities: [{ id: 4, status: 1 }], total_count: 13 });
+    await vm.getFinishDispatchOrdersWeb({ page: '1' });
+    expect(requests[0].path).toBe('order/dispatch/storeincharge');
+    const listener = vi.fn();
+    vm.addListener(listener);
+    vm.updateDispatchStatus(9);
+    vm.updateDispatchStatus(4);
+    expect([vm.dispatches[0].status, listener.mock.calls.length]).toEqual([2, 1]);
+    vm.reset();
+    expect([vm.dispatches.length, vm.totalCount, vm.apiResponse.status]).toEqual([0, 13, ResponseStatus.COMPLETED]);
+  });
+});
+
+describe('DispatchFormViewModel', () => {
+  it.each([
+    [[], false],
+    [[0, 0], false],
+    [[0.5, 0], true],
+  ])('lines %j are valid: %s', (qty, valid) => {
+    const vm = DispatchFormViewModel.empty();
+    vm.dispatchOrder = DispatchOrder.fromJson({ dispatch_details: qty.map((q) => ({ qty: q })) });
+    expect(vm.areDispatchOrderDetailsValid()).toBe(valid);
+  });
+
+  it('sends a JPEG picture with the extension "jpeg"', () => {
+    const vm = DispatchFormViewModel.empty();
+    vm.setMediaForBase64([new ImageData({ name: 'a.jpg', mimeType: 'image/jpeg', base64: 'AAA', path: 'a.jpg', uploaded: false })]);
+    expect(vm.dispatchOrder.media.map((m) => m.toJsonBase64())).toEqual([{ base64_data: 'AAA', extension: 'jpeg' }]);
+  });
+
+  it('a search without a match fails and keeps the earlier warehouses', async () => {
+    signInAs(ROLE.vendor);
+    const vm = DispatchFormViewModel.empty();
+    answerWith({ entities: [{ id: 1, name: 'North' }] });
+    await vm.getInternalWareHousesForVendor('no');
+    expect(requests[0].query).toEqual({ search_key: 'no', is_internal: 'true' });
+    answerWith({ entities: [] });
+    await expect(vm.getInternalWareHousesForVendor('zzz')).rejects.toBeInstanceOf(RecordNotFoundException);
+    expect(vm.getWarehouseTypeAheadData().map((entry) => [entry.id, entry.name])).toEqual([[1, 'North']]);
+  });
+});

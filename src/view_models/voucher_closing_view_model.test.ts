@@ -1,0 +1,82 @@
+// @vitest-environment node
+import { Product } from '@/models/product';
+import { SaleOrder, SaleOrderDetail } from '@/models/sale_order';
+import { SaleReturnOrderDetail } from '@/models/sale_return_order';
+import { VoucherClosingViewModel } from './voucher_closing_view_model';
+
+const product = (id: number, qty: number) => new Product({ id, name: `P${id}`, qty });
+
+function saleLine(item: Product, ordered: number): SaleOrderDetail {
+  const line = new SaleOrderDetail(0, item, item.id, 0, 10);
+  line.qty = ordered;
+  line.deliveredQty = ordered;
+  return line;
+}
+
+function returnLine(item: Product, qty: number): SaleReturnOrderDetail {
+  const line = new SaleReturnOrderDetail(0, 2, item, item.id, 10);
+  line.qty = qty;
+  return line;
+}
+
+/** Two shops: the first sold 10 of product 1, the second has a return line of product 1. */
+function closing() {
+  const viewModel = VoucherClosingViewModel.create();
+  const p1 = product(1, 5);
+  const p2 = product(2, 0);
+  viewModel.products = [p1, p2];
+  viewModel.addReturnProducts();
+  const sold = saleLine(p1, 10);
+  const returned = returnLine(p1, 0);
+  viewModel.closingOrders = [
+    SaleOrder.forVoucherClosing(1, '2026-03-01', undefined, 11, 1, [sold], []),
+    SaleOrder.forVoucherClosing(2, '2026-03-01', undefined, 12, 1, [], [returned]),
+  ];
+  let notified = 0;
+  viewModel.addListener(() => (notified += 1));
+  return { viewModel, p1, sold, returned, notifications: () => notified };
+}
+
+describe('VoucherClosingViewModel', () => {
+  it('keeps as returned products only those given a quantity, each left to place in full', () => {
+    const { viewModel, p1 } = closing();
+    expect(viewModel.returnedProducts).toEqual([p1]);
+    expect(viewModel.isQtyUnbalanced).toBe(true);
+    expect(viewModel.isRecoveryMismatch).toBe(true);
+  });
+
+  it.each([
+    // [returned typed on the sale line, returned on the return line, kept qty, left of product 1, unbalanced]
+    [3, 2, 7, 0, false],
+    [0, 0, 10, 5, true],
+    [4, 2, 6, -1, true],
+    // At most what was ordered: 12 of 10 returns 10, and the kept quantity stays at 0.
+    [12, 0, 0, -5, true],
+  ])('returning %i on the sale line and %i on the return line keeps %i and leaves %i', (onSale, onReturn, kept, left, unbalanced) => {
+    const { viewModel, p1, sold, returned, notifications } = closing();
+    returned.qty = onReturn;
+    viewModel.setReturnedQty(sold, onSale);
+    expect(sold.deliveredQty).toBe(kept);
+    expect(sold.returnedQty).toBe(Math.min(onSale, 10));
+    expect(p1.remainingQty).toBe(left);
+    expect(viewModel.isQtyUnbalanced).toBe(unbalanced);
+    expect(notifications()).toBe(1);
+    expect(viewModel.closingOrders[0].toJsonForVoucherClosing().order_detail).toEqual([
+      { product_id: 1, qty: kept, unit_price: 10, unit_type: sold.quantityUnit },
+    ]);
+  });
+
+  it.each([
+    [1000, ['600', '400'], '0.0', false],
+    [1000, ['600', '300'], '100.0', true],
+    [1500, ['0', '0'], '1500.0', true],
+    [1000, ['900', '250'], '-150.0', true],
+  ])('recovery %i with order recoveries %j leaves %s', (recovery, payments, left, mismatch) => {
+    const { viewModel } = closing();
+    viewModel.recoveryAmount = recovery;
+    viewModel.closingOrders.forEach((order, index) => viewModel.addRecoveryInOderList(payments[index], order));
+    expect(viewModel.isRecoveryMismatch).toBe(mismatch);
+    expect(viewModel.getRemainingAmount()).toBe(left);
+    expect(viewModel.totalRecovery).toBe(Number(payments[0]) + Number(payments[1]));
+  });
+});

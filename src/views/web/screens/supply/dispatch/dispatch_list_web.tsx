@@ -1,0 +1,190 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef, useState } from 'react';
+import type { DispatchOrder } from '@/models/dispatch_order';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { useViewModel } from '@/platform/view_model_registry';
+import { DispatchOrderRepository } from '@/repos/dispatch_order_repository';
+import type { QueryMap } from '@/services/base_service';
+import { AuthUtils } from '@/utils/auth_utils';
+import { MyAlertDialog } from '@/utils/my_alert_dialog';
+import { pushWideNamed } from '@/utils/page_navigation';
+import { runWithLoader } from '@/utils/run_with_loader';
+import { getCustomerTypeAheadDataByName, getVendorsTypeAheadDataByName } from '@/utils/type_ahead_loaders';
+import { Utilities } from '@/utils/utilities';
+import { WidePlainPageNames } from '@/utils/wide_page_names';
+import { DispatchOrdersViewModel, WIDE_DISPATCHES_PAGE_SIZE } from '@/view_models/dispatch_orders_view_model';
+import { DeletionDialogWeb } from '@/views/web/widgets/dialogs/delete_dialog_web';
+import { TextInCircle } from '@/views/web/widgets/containers/circle_with_text';
+import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { always, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
+import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
+import { DispatchStatusChip, DispatchTable, type Column } from './dispatch_table_parts';
+import { activeFilters, FiltersDialog, PartyFilter, StatusFilter } from './dispatch_filters';
+
+export interface DispatchRowActions {
+  onView?: () => void;
+  onEdit?: () => void;
+  onDelete?: () => void;
+}
+
+/** The row menu of the customer dispatch list for the signed-in role. */
+export function dispatchListMenu(dispatch: DispatchOrder, actions: DispatchRowActions = {}): RowMenuEntry[] {
+  const view = always('View', actions.onView);
+  if (AuthUtils.isOperationManager()) return [view];
+  const plain = dispatch.stockTransferId === 0;
+  const edit: RowMenuEntry = { label: 'Edit', enabled: plain && (dispatch.status === 5 || dispatch.status === 3), onSelected: actions.onEdit };
+  if (AuthUtils.isAccountant()) return [view, edit];
+  const deletable = plain && (dispatch.status === 4 || dispatch.status === 3) && AuthUtils.isSuperAdmin();
+  return [view, edit, { label: 'Delete', enabled: deletable, onSelected: actions.onDelete }];
+}
+
+/** The query of one page: the filters above 0 only. */
+export function dispatchListQuery(page: number, filters: { status: number; customerId: number; vendorId: number }): QueryMap {
+  const query: QueryMap = {};
+  if (filters.status > 0) query.status = String(filters.status);
+  query.page = String(page);
+  query.page_size = String(WIDE_DISPATCHES_PAGE_SIZE);
+  query.dispatch_type = '2';
+  query.dispatch_for = '1';
+  if (filters.customerId > 0) query.customer_id = String(filters.customerId);
+  if (filters.vendorId > 0) query.vendor_id = String(filters.vendorId);
+  return query;
+}
+
+const COLUMNS: readonly Column[] = [
+  ['ID', 0],
+  ['NO.', 2],
+  ['Date.', 2],
+  ['GP No.', 1],
+  ['PO No.', 2],
+  ['Vendor', 3],
+  [' Customer', 2],
+  ['', 0],
+  ['Status.', 2],
+  ['Actions', 1],
+];
+
+/** The wide table of finished-goods dispatches to customers, 12 a page. */
+export function DispatchListWeb() {
+  const context = useBuildContext();
+  const viewModel = useViewModel(DispatchOrdersViewModel);
+  const [page, setPage] = useState(1);
+  const [filtersCount, setFiltersCount] = useState(0);
+  const [, redraw] = useState(0);
+  const filters = useRef({ status: 0, customerId: 0, vendorId: 0 });
+  const [texts] = useState(() => ({ vendor: new TextEditingController(), customer: new TextEditingController() }));
+
+  const fetchData = (at: number) => void viewModel.getFinishDispatchOrdersWeb(dispatchListQuery(at, filters.current)).catch(printError);
+
+  useEffect(() => {
+    fetchData(1);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goTo = (at: number) => {
+    setPage(at);
+    fetchData(at);
+  };
+
+  const view = async (dispatch: DispatchOrder) => {
+    const status = await pushWideNamed<typeof WidePlainPageNames.dispatchDetail, unknown>(context, WidePlainPageNames.dispatchDetail, dispatch);
+    if (typeof status === 'number' && status > 0) {
+      dispatch.status = status;
+      redraw((n) => n + 1);
+    }
+  };
+
+  const edit = async (dispatch: DispatchOrder) => {
+    const saved = await pushWideNamed(context, WidePlainPageNames.dispatchOrderUpdateWeb, dispatch);
+    if (saved === true) fetchData(page);
+  };
+
+  const remove = (dispatch: DispatchOrder) =>
+    MyAlertDialog.showAlertDialog(context, () => (
+      <DeletionDialogWeb
+        message="Are you sure you want to delete this item?"
+        buttonsAlignment="end"
+        onCancel={() => undefined}
+        onDelete={() =>
+          void runWithLoader(context, 'Loading...', () => new DispatchOrderRepository().deleteCustomer(dispatch.id)).then(() => goTo(1))
+        }
+      />
+    ));
+
+  const openFilters = () =>
+    MyAlertDialog.showAlertDialog(context, () => (
+      <FiltersDialog
+        filters={[
+          <StatusFilter key="status" initial={filters.current.status} onChanged={(status) => (filters.current.status = status)} />,
+          <PartyFilter
+            key="vendor"
+            label="Dispatched By"
+            hint="Vendor"
+            controller={texts.vendor}
+            search={getVendorsTypeAheadDataByName}
+            onChoose={(id) => (filters.current.vendorId = id)}
+          />,
+          <PartyFilter
+            key="customer"
+            label="Dispatched To"
+            hint="Customer"
+            controller={texts.customer}
+            search={getCustomerTypeAheadDataByName}
+            onChoose={(id) => (filters.current.customerId = id)}
+          />,
+        ]}
+        onSearch={() => {
+          const { customerId, status, vendorId } = filters.current;
+          setFiltersCount(activeFilters(customerId, status, vendorId));
+          goTo(1);
+        }}
+      />
+    ));
+
+  const actions = (dispatch: DispatchOrder) => (
+    <RowPopupMenu
+      openWhenEmpty
+      entries={() =>
+        dispatchListMenu(dispatch, { onView: () => void view(dispatch), onEdit: () => void edit(dispatch), onDelete: () => remove(dispatch) })
+      }
+    />
+  );
+
+  return (
+    <Box sx={{ p: '10px' }}>
+      <WebPageTitle
+        title="Dispatch List"
+        actions={
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+            <TextInCircle text="ST" />
+            <span>Stock Transfer</span>
+          </Box>
+        }
+        trailing={<ListsTopFilterButton onPressed={openFilters} filtersCount={filtersCount} />}
+      />
+      <DispatchTable
+        columns={COLUMNS}
+        response={viewModel.apiResponse}
+        dispatches={viewModel.dispatches}
+        totalCount={viewModel.totalCount}
+        page={page}
+        onPage={goTo}
+        row={(dispatch) => [
+          dispatch.id,
+          dispatch.no,
+          Utilities.convertServerDateFormatToDateFormat(dispatch.date),
+          dispatch.gatePassNo,
+          dispatch.purchaseOrder.no,
+          dispatch.vendor.user.fullName,
+          <Box key="customer" component="span" sx={{ fontWeight: 500 }}>{dispatch.getCustomerName()}</Box>,
+          dispatch.stockTransferId >= 1 ? <TextInCircle key="st" text="ST" /> : null,
+          <DispatchStatusChip key="status" dispatch={dispatch} />,
+          actions(dispatch),
+        ]}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,325 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import type { DispatchOrder } from '@/models/dispatch_order';
+import { Media } from '@/models/media';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { useRoute } from '@/platform/navigation';
+import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
+import { ResponseStatus } from '@/utils/api_response';
+import { AuthUtils } from '@/utils/auth_utils';
+import { VendorExtentions } from '@/utils/extentions/party_extentions';
+import { MyAlertDialog } from '@/utils/my_alert_dialog';
+import { pushWideIdPage, pushWideNamed } from '@/utils/page_navigation';
+import { PlaceholderImages } from '@/utils/placeholder_images';
+import { runWithLoader } from '@/utils/run_with_loader';
+import { UploadToS3 } from '@/utils/upload_images';
+import { Utilities } from '@/utils/utilities';
+import { WideIdPageNames, WidePlainPageNames } from '@/utils/wide_page_names';
+import { DispatchOrderViewModel } from '@/view_models/dispatch_order_view_model';
+import { StoreInChargeDispatchOrdersViewModel } from '@/view_models/store_incharge_dispatch_orders_view_model';
+import { settlePictures } from '@/view_models/support/pictures';
+import { realText } from '@/models/number_text';
+import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
+import { CustomCircleImageWeb } from '@/views/web/widgets/containers/custom_circle_image_web';
+import { ImagesContainerWeb } from '@/views/web/widgets/containers/images_container_web';
+import { WebDataContainerCard } from '@/views/web/widgets/containers/web_containers';
+import { ApprovalDialogWithRemarksWeb } from '@/views/web/widgets/dialogs/approval_dialog_with_remarks_web';
+import { ApprovalDialogWeb } from '@/views/web/widgets/dialogs/confirm_approve_dialog_web';
+import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
+import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { HorizontalListDivider } from '@/views/web/screens/widgets/custom_widgets';
+import { DispatchStatusChip } from './dispatch_table_parts';
+import { StockReceivedDialog } from './stock_received_dialog';
+
+/** What the action cards of the page offer the signed-in role for the dispatch. */
+export function dispatchViewActions(dispatch: DispatchOrder): { accountant: boolean; adminReceipt: boolean; storeReceipt: boolean } {
+  return {
+    accountant: AuthUtils.isAccountant() && dispatch.status === 3,
+    adminReceipt:
+      (AuthUtils.isAdmin() || AuthUtils.isSuperAdmin()) &&
+      dispatch.status === 1 &&
+      (dispatch.customer.id ?? 0) < 1 &&
+      (dispatch.subDistributor?.id ?? 0) === 0,
+    storeReceipt: AuthUtils.isStoreInCharge() && dispatch.status === 1,
+  };
+}
+
+/** The body of an accountant's decision: "remarks" only when some were typed. */
+export function accountantDecisionBody(status: number, remarks: string): string {
+  return JSON.stringify(remarks === '' ? { status } : { status, remarks });
+}
+
+/** The stored pictures with their contents; a picture that cannot be fetched fails the whole wait. */
+async function withContents(pictures: readonly Media[]): Promise<Media[]> {
+  return Promise.all(
+    pictures.map(async (picture) => {
+      const copy = new Media({ name: picture.name, url: picture.url, extension: picture.extension, base64Data: picture.base64Data });
+      const data = await UploadToS3.networkImageToBase64(picture.name);
+      if (data === null) throw new Error(`A stored picture could not be fetched: ${picture.url || picture.name}`);
+      copy.base64Data = data;
+      return copy;
+    }),
+  );
+}
+
+function Row({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
+  return (
+    <>
+      <Box
+        onClick={onTap}
+        role={onTap ? 'link' : undefined}
+        sx={{ display: 'flex', justifyContent: 'space-between', gap: '10px', py: '6px', cursor: onTap ? 'pointer' : 'auto' }}
+      >
+        <Box component="span" sx={{ fontWeight: 600 }}>{label}</Box>
+        <Box component="span" sx={{ textAlign: 'end' }}>{children}</Box>
+      </Box>
+      <HorizontalListDivider />
+    </>
+  );
+}
+
+function Card({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <WebDataContainerCard>
+      <Box component="section" aria-label={title} sx={{ p: '12px' }}>
+        <Typography variant="h5" sx={{ mb: '8px' }}>{title}</Typography>
+        {children}
+      </Box>
+    </WebDataContainerCard>
+  );
+}
+
+function PartyCard({ title, image, name, second }: { title: string; image: string; name: string; second: string }) {
+  return (
+    <Card title={title}>
+      <Box sx={{ display: 'flex', gap: '10px', alignItems: 'center' }}>
+        <CustomCircleImageWeb imageUrl={image === '' ? PlaceholderImages.generic : image} width={50} height={50} />
+        <Box>
+          <Box sx={{ fontWeight: 600 }}>{name}</Box>
+          <Box sx={{ color: 'halvorn.hint' }}>{second}</Box>
+        </Box>
+      </Box>
+    </Card>
+  );
+}
+
+/**
+ * One finished-goods dispatch on the wide layout, loaded by id into the shared view model,
+ * with the accountant's decision, the store in-charge's receipt and the admin's receipt.
+ * Shown only once its own load succeeded; a back request closes it with its current status.
+ */
+export function DispatchOrderDetailsWeb({ dispatchId }: { dispatchId?: number }) {
+  const context = useBuildContext();
+  const { route } = useRoute();
+  const viewModel = useViewModel(DispatchOrderViewModel);
+  const storeList = useReadViewModel(StoreInChargeDispatchOrdersViewModel);
+  const [loaded, setLoaded] = useState<'no' | 'loading' | 'yes'>(dispatchId === undefined ? 'no' : 'loading');
+  const [, redraw] = useState(0);
+  const storedPictures = useRef<Promise<Media[]>>(Promise.resolve([]));
+
+  const shown = loaded === 'yes' && viewModel.apiResponse.status === ResponseStatus.COMPLETED;
+  const dispatch = viewModel.dispatchOrder;
+  const status = shown ? dispatch.status : 0;
+
+  useEffect(() => {
+    route.setBackResult(() => status);
+  });
+
+  const getDispatchOrder = async (id: number) => {
+    const loadedDispatch = await viewModel.getRawDispatchOrder(id);
+    if (viewModel.apiResponse.status === ResponseStatus.COMPLETED) {
+      await settlePictures([VendorExtentions.getImageUrl(loadedDispatch.vendor), loadedDispatch.subDistributor?.user.geS3SdImage() ?? Promise.resolve()]);
+      if (loadedDispatch.stockTransfer.id > 0) {
+        for (const picture of loadedDispatch.stockTransfer.media) {
+          if (picture.name !== '') picture.name = await UploadToS3.getImage(picture.name, 'stock_transfer');
+        }
+        loadedDispatch.media = loadedDispatch.stockTransfer.media;
+      }
+      const pictures = withContents(loadedDispatch.media);
+      pictures.catch(printError);
+      storedPictures.current = pictures;
+    }
+  };
+
+  const start = useEffectEvent(() => (dispatchId === undefined ? null : getDispatchOrder(dispatchId)));
+  useEffect(() => {
+    start()?.then(() => setLoaded('yes'), printError);
+  }, []);
+
+  const reload = () => {
+    setLoaded('loading');
+    getDispatchOrder(dispatch.id).then(() => setLoaded('yes'), printError);
+  };
+
+  const decide = (next: number) =>
+    MyAlertDialog.showAlertDialog(context, () => (
+      <ApprovalDialogWithRemarksWeb
+        mode={next === 1 ? 1 : 2}
+        isIssue={next === 5}
+        remarksRequired={false}
+        onSubmit={(remarks) =>
+          void runWithLoader(context, 'Loading...', () =>
+            viewModel.updateDispatchOrderStatusForAccountant(accountantDecisionBody(next, remarks), dispatch.id, true),
+          ).then((answer) => {
+            if (answer !== undefined) reload();
+          })
+        }
+      />
+    ));
+
+  const adminReceive = () =>
+    MyAlertDialog.showAlertDialog(context, () => (
+      <ApprovalDialogWeb
+        message="Are you sure this stock is received?"
+        approveLabel="Received"
+        onCancel={() => undefined}
+        onApprove={() =>
+          void runWithLoader(context, 'Loading...', () => viewModel.receiveDispatchByAdmin(dispatch.id)).then((answer) => {
+            // The server decides the status it gives; the page shows what it holds now.
+            if (answer !== undefined) reload();
+          })
+        }
+      />
+    ));
+
+  const storeReceive = () =>
+    MyAlertDialog.showAlertDialog(context, () => (
+      <StockReceivedDialog
+        storedPictures={() => storedPictures.current}
+        send={(body) => viewModel.updateDispatchOrderStatusForStoreInCharge(body, dispatch.id)}
+        onReceived={() => {
+          storeList.updateDispatchStatus(dispatch.id);
+          viewModel.setDispatchOrderStatus(2);
+          redraw((n) => n + 1);
+        }}
+      />
+    ));
+
+  const openOrder = () => {
+    if (dispatch.purchaseOrderId < 1) void pushWideNamed(context, WidePlainPageNames.preDispatchDetail, dispatch.holdingStock.id);
+    else void pushWideIdPage(context, WideIdPageNames.purchaseOrderDetailWeb, dispatch.purchaseOrderId);
+  };
+
+  let body: ReactNode = null;
+  if (loaded === 'loading' || (loaded === 'yes' && viewModel.apiResponse.status === ResponseStatus.LOADING)) {
+    body = <Box sx={{ textAlign: 'center', p: '20px' }}><CircularProgress /></Box>;
+  } else if (loaded === 'yes' && viewModel.apiResponse.status === ResponseStatus.ERROR) {
+    body = <Box sx={{ textAlign: 'center', p: '20px' }}>{Utilities.generateErrorResponse(viewModel.apiResponse.error)}</Box>;
+  } else if (shown) {
+    const actions = dispatchViewActions(dispatch);
+    const remarks = dispatch.remarksInfo;
+    const remarkGroups: [string, readonly string[]][] = [
+      ['Accountant', remarks.accountant],
+      ['Auto-Generated', remarks.autoGenerated],
+      ['Vendor', remarks.vendor],
+      ['Store InCharge', remarks.storeIncharge],
+    ];
+    const orderNo = dispatch.purchaseOrderId !== 0 ? dispatch.purchaseOrder.no : dispatch.holdingStock.id !== 0 ? dispatch.holdingStock.no : 'N/A';
+    body = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', userSelect: 'text' }}>
+        <Box sx={{ display: 'flex', gap: '12px', alignItems: 'flex-start' }}>
+          <Box sx={{ flex: 1 }}>
+            <Card title="Dispatch  Info">
+              <Row label="Dispatch No.">{dispatch.no}</Row>
+              <Row label={dispatch.purchaseOrderId >= 1 ? 'PO No.' : 'Holding Stock No'} onTap={openOrder}>{orderNo}</Row>
+              <Row label="Status"><DispatchStatusChip dispatch={dispatch} /></Row>
+              <Row label="Date">{dispatch.date}</Row>
+              <Row label="Bilty No.">{dispatch.biltyNo}</Row>
+              <Row label="Gate Pass No.">{dispatch.gatePassNo}</Row>
+              <Row label="Accountant Amount">{Utilities.formatNumAmount(dispatch.accountantAmount)}</Row>
+              <Row label="Accountant Ref Num">{dispatch.accountantRefNo}</Row>
+              <Row label="Accountant Vendor Amount">{realText(dispatch.accountantVendorAmount)}</Row>
+              <Row label="Accountant Vendor Ref No.">{dispatch.accountantVendorRefNo}</Row>
+              <Row label="Dispatched To (WH)">{dispatch.toWarehouse?.name ?? 'N/A'}</Row>
+            </Card>
+          </Box>
+          <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '12px' }}>
+            <Card title="Amount Info">
+              <Row label="Grand Total">{realText(dispatch.subTotal)}</Row>
+              <Row label="Discount">{String(Math.trunc(dispatch.subTotal) - Math.trunc(dispatch.total))}</Row>
+              <Row label="Sub Total">{realText(dispatch.total)}</Row>
+            </Card>
+            {dispatch.vendorId >= 1 && (
+              <PartyCard title="Vendor Info" image={dispatch.vendor.user.image} name={dispatch.vendor.user.fullName} second={dispatch.vendor.user.fullName} />
+            )}
+            {(dispatch.customer.id ?? 0) >= 1 && (
+              <PartyCard title="Customer Info" image={dispatch.customer.user.image} name={dispatch.getCustomerName()} second={dispatch.getCustomerName()} />
+            )}
+            {(dispatch.subDistributor?.id ?? 0) >= 1 && (
+              <PartyCard
+                title="Sub Distributor Info"
+                image={dispatch.subDistributor?.user.image ?? ''}
+                name={dispatch.subDistributor?.user.fullName ?? ''}
+                second="Sub Distributor"
+              />
+            )}
+          </Box>
+        </Box>
+        <Card title="Remarks">
+          {remarkGroups
+            .filter(([, lines]) => lines.length > 0)
+            .map(([heading, lines]) => (
+              <Box key={heading} sx={{ mb: '8px' }}>
+                <Box sx={{ fontWeight: 600 }}>{heading}</Box>
+                {lines.map((line, index) => (
+                  <Box key={index}>{line}</Box>
+                ))}
+              </Box>
+            ))}
+        </Card>
+        <Card title="Order Details">
+          {dispatch.dispatchDetails.map((line, index) => (
+            <Box key={index} sx={{ display: 'flex', gap: '10px', alignItems: 'center', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '4px', p: '8px', mb: '6px' }}>
+              <Box sx={{ flex: 3 }}>
+                <ProductDetailInForm imageUrl={line.product.image ?? ''} title={line.product.name} subtitle={line.product.description ?? ''} />
+              </Box>
+              {(
+                [
+                  ['Unit Price', realText(line.unitPrice)],
+                  ['Qty', line.getSimpleConvertedQty()],
+                  ['Unit', ({ 1: 'Piece', 2: 'Dozen', 3: 'Carton' } as Record<number, string>)[line.unitType] ?? ''],
+                  ['Disc.', realText(line.discount)],
+                  ['Type', ({ 2: '%', 1: 'Rs' } as Record<number, string>)[line.discountType] ?? ''],
+                  ['Total', realText(line.total)],
+                ] as const
+              ).map(([heading, value]) => (
+                <Box key={heading} sx={{ flex: 1 }}>
+                  <Box sx={{ fontSize: 11, color: 'halvorn.hint' }}>{heading}</Box>
+                  <Box>{value}</Box>
+                </Box>
+              ))}
+            </Box>
+          ))}
+        </Card>
+        <Card title="Images">
+          <ImagesContainerWeb media={dispatch.media} />
+        </Card>
+        {actions.accountant && (
+          <WebDataContainerCard>
+            <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '12px', p: '12px' }}>
+              <FormSubmitButton title="Issue" backgroundColor={0xffff5454} onTap={() => decide(5)} />
+              <FormSubmitButton title="Approve" backgroundColor={0xff339224} onTap={() => decide(1)} />
+            </Box>
+          </WebDataContainerCard>
+        )}
+        {(actions.adminReceipt || actions.storeReceipt) && (
+          <WebDataContainerCard>
+            <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: '12px' }}>
+              <FormSubmitButton title="Received" backgroundColor={0xff339224} onTap={actions.storeReceipt ? storeReceive : adminReceive} />
+            </Box>
+          </WebDataContainerCard>
+        )}
+      </Box>
+    );
+  }
+
+  return (
+    <Box sx={{ p: '10px' }}>
+      <WebPageTitle title="Dispatch View" onBack={() => context.navigator.pop()} />
+      {body}
+    </Box>
+  );
+}

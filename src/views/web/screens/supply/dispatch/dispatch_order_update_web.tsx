@@ -1,0 +1,289 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import type { DispatchOrder, DispatchOrderDetail } from '@/models/dispatch_order';
+import type { Media } from '@/models/media';
+import { realText } from '@/models/number_text';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { Form, FormKey } from '@/platform/forms/form';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { useViewModel } from '@/platform/view_model_registry';
+import { ResponseStatus } from '@/utils/api_response';
+import { ALPHA_NUMERIC, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
+import { WareHouse } from '@/models/warehouse';
+import { showLoaderDialog } from '@/utils/messages';
+import { UploadToS3 } from '@/utils/upload_images';
+import { Utilities } from '@/utils/utilities';
+import { DispatchOrderViewModel } from '@/view_models/dispatch_order_view_model';
+import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
+import { ImageDropZoneEdit } from '@/views/web/widgets/containers/image_dropzone_for_edit';
+import { WebDataContainerCard } from '@/views/web/widgets/containers/web_containers';
+import { acceptAnything } from '@/views/web/widgets/dialogs/web_form_dialog_parts';
+import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
+import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
+import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { CustomTypeAheadWeb, LabelText } from '@/views/web/screens/widgets/custom_widgets';
+import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
+
+/** A line's delivered pieces in its unit: cartons by pieces per box (1 when absent), dozens by 12. */
+export function deliveredInUnit(line: DispatchOrderDetail): number {
+  if (line.unitType === 3) return line.deliveredQty / (line.product.piecesPerBox || 1);
+  if (line.unitType === 2) return line.deliveredQty / 12;
+  return line.deliveredQty;
+}
+
+/** The stored pictures get their contents; one that cannot be fetched fails the update. */
+async function fetchStoredContents(pictures: readonly Media[]): Promise<void> {
+  await Promise.all(
+    pictures
+      .filter((picture) => picture.isUploaded)
+      .map(async (picture) => {
+        const data = await UploadToS3.networkImageToBase64(picture.name);
+        if (data === null) throw new Error('A stored picture could not be fetched; try again');
+        picture.base64Data = data;
+      }),
+  );
+}
+
+function writeRemarks(viewModel: DispatchOrderViewModel, text: string): void {
+  viewModel.remarks = text;
+}
+
+function setLineQuantity(line: DispatchOrderDetail, qty: number): void {
+  line.qty = qty;
+}
+
+/** The chosen warehouse becomes the one the dispatch leaves from, so the field keeps its name. */
+function leaveFrom(dispatch: DispatchOrder, id: number, name: string): void {
+  dispatch.fromWarehouse = WareHouse.fromJson({ id, name });
+}
+
+const UNIT_NAMES: Readonly<Record<number, string>> = { 1: 'Piece', 2: 'Dozen', 3: 'Carton' };
+const DISCOUNT_TYPES: Readonly<Record<number, string>> = { 2: '%', 1: 'Rs' };
+
+function LineRow({ line, viewModel, onChanged }: { line: DispatchOrderDetail; viewModel: DispatchOrderViewModel; onChanged: () => void }) {
+  const [qty] = useState(() => {
+    const controller = new TextEditingController();
+    controller.setText(realText(line.qty));
+    return controller;
+  });
+  const cells: [string, ReactNode][] = [
+    ['Unit Price', realText(line.unitPrice)],
+    [
+      'Qty',
+      <CustomTextFieldWithLabel
+        key="qty"
+        label=""
+        controller={qty}
+        inputFormatters={NUMBER_WITHOUT_DECIMAL}
+        validator={acceptAnything}
+        onChanged={(text) => {
+          if (text === '') return;
+          setLineQuantity(line, Number(text));
+          onChanged();
+        }}
+      />,
+    ],
+    ['Unit', UNIT_NAMES[line.unitType] ?? ''],
+    ['Disc.', realText(line.discount)],
+    ['Type', DISCOUNT_TYPES[line.discountType] ?? ''],
+    ['Total', realText(viewModel.calculateDiscount(line))],
+  ];
+  return (
+    <Box component="li" aria-label={line.product.name} sx={{ listStyle: 'none', display: 'flex', gap: '10px', alignItems: 'center', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '4px', p: '8px', mb: '6px' }}>
+      <Box sx={{ flex: 3 }}>
+        <ProductDetailInForm imageUrl={line.product.image ?? ''} title={line.product.name} subtitle={line.product.description ?? ''} />
+      </Box>
+      {cells.map(([heading, value]) => (
+        <Box key={heading} sx={{ flex: 1 }}>
+          <Box sx={{ fontSize: 11, color: 'halvorn.hint' }}>{heading}</Box>
+          <Box>{value}</Box>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/**
+ * Corrects a finished-goods dispatch: bilty and gate pass numbers, the warehouse a
+ * holding-stock dispatch leaves from, the description, each line's quantity and the
+ * pictures. It edits only a dispatch whose own load succeeded and closes with true once saved.
+ */
+export function DispatchOrderUpdateWeb({ dispatchId }: { dispatchId?: number }) {
+  const context = useBuildContext();
+  const viewModel = useViewModel(DispatchOrderViewModel);
+  const [loaded, setLoaded] = useState(false);
+  const [errors, setErrors] = useState<readonly string[]>([]);
+  const [, redraw] = useState(0);
+  const [form] = useState(() => ({
+    key: new FormKey(),
+    bilty: new TextEditingController(),
+    gatePass: new TextEditingController(),
+    description: new TextEditingController(),
+    warehouse: new TextEditingController(),
+  }));
+  const [stored, setStored] = useState<Promise<void>>(() => Promise.resolve());
+
+  const getDispatchOrder = async (id: number): Promise<DispatchOrder | null> => {
+    const dispatch = await viewModel.getRawDispatchOrder(id);
+    if (viewModel.apiResponse.status !== ResponseStatus.COMPLETED) return null;
+    dispatch.customerId = dispatch.customer.id ?? 0;
+    for (const line of dispatch.dispatchDetails) {
+      line.qty = deliveredInUnit(line);
+      line.productId = line.product.id;
+    }
+    return dispatch;
+  };
+
+  // Once the dispatch is in: the fields start from it, and the stored pictures' contents are fetched.
+  const prepare = (dispatch: DispatchOrder | null) => {
+    if (dispatch) {
+      form.bilty.setText(dispatch.biltyNo);
+      form.gatePass.setText(dispatch.gatePassNo);
+      form.description.setText(dispatch.remarksInfo.admin.at(-1) ?? '');
+      viewModel.setWarehouseId(dispatch.fromWarehouse?.id ?? 0);
+      viewModel.setHoldingStockId();
+      form.warehouse.setText(dispatch.fromWarehouse?.name ?? '');
+      const contents = fetchStoredContents(dispatch.media);
+      contents.catch(printError);
+      setStored(contents);
+    }
+    setLoaded(true);
+  };
+
+  const start = useEffectEvent(() => (dispatchId === undefined ? null : getDispatchOrder(dispatchId)));
+  useEffect(() => {
+    start()?.then(prepare, printError);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const dispatch = viewModel.dispatchOrder;
+
+  const update = async () => {
+    if (!form.key.validate()) return;
+    if (dispatch.media.length === 0) {
+      Utilities.showWebErrorToast('Please attach image');
+      return;
+    }
+    viewModel.setBiltyNo(form.bilty.text);
+    viewModel.setGatePassNo(form.gatePass.text);
+    viewModel.setMediaList(dispatch.media);
+    viewModel.setDispatchType(2);
+    writeRemarks(viewModel, form.description.text);
+    setErrors([]);
+    const loader = showLoaderDialog(context, 'Loading...');
+    try {
+      await stored;
+      await viewModel.updateDispatchOrder(viewModel.getString, dispatch.id);
+    } catch (error) {
+      printError(error);
+      loader.close();
+      setErrors(Utilities.getErrorMessages(error));
+      return;
+    }
+    loader.close();
+    context.navigator.pop(true);
+  };
+
+  const searchWarehouses = async (text: string) => {
+    await viewModel.getWarehouses({ search_key: text, type: '1' });
+    return viewModel.getWarehouseTypeAheadData();
+  };
+
+  let body: ReactNode = null;
+  if (dispatchId !== undefined && !loaded) body = <Box sx={{ textAlign: 'center', p: '20px' }}><CircularProgress /></Box>;
+  else if (loaded && viewModel.apiResponse.status === ResponseStatus.ERROR) {
+    body = <Box sx={{ textAlign: 'center', p: '20px' }}>{Utilities.generateErrorResponse(viewModel.apiResponse.error)}</Box>;
+  } else if (loaded && viewModel.apiResponse.status === ResponseStatus.COMPLETED) {
+    body = (
+      <Form formKey={form.key}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+          <WebDataContainerCard>
+            <Box sx={{ display: 'flex', gap: '12px', p: '12px' }}>
+              <Box sx={{ flex: 1 }}>
+                <CustomTextFieldWithLabel
+                  label="Bilty No"
+                  hint="HGFU736"
+                  controller={form.bilty}
+                  inputFormatters={ALPHA_NUMERIC}
+                  validator={acceptAnything}
+                  onChanged={(text) => viewModel.setBiltyNo(text)}
+                />
+              </Box>
+              <Box sx={{ flex: 1 }}>
+                <CustomTextFieldWithLabel
+                  label="Gate Pass No "
+                  hint="AHSDG132"
+                  controller={form.gatePass}
+                  inputFormatters={ALPHA_NUMERIC}
+                  validator={acceptAnything}
+                  onChanged={(text) => viewModel.setGatePassNo(text)}
+                />
+              </Box>
+            </Box>
+          </WebDataContainerCard>
+          {dispatch.holdingStock.id >= 1 && (
+            <WebDataContainerCard>
+              <Box sx={{ p: '12px' }}>
+                <LabelText text="Warehouse From" />
+                <Box sx={{ height: 10 }} />
+                <CustomTypeAheadWeb
+                  showImages={false}
+                  hint="Warehouse From"
+                  required
+                  controller={form.warehouse}
+                  search={searchWarehouses}
+                  onChoose={(entry) => {
+                    viewModel.setWarehouseId(entry.id);
+                    leaveFrom(dispatch, entry.id, entry.name);
+                  }}
+                />
+              </Box>
+            </WebDataContainerCard>
+          )}
+          <WebDataContainerCard>
+            <Box sx={{ p: '12px' }}>
+              <CustomTextFieldWithLabel
+                label="Description"
+                hint="Enter Description"
+                minLines={5}
+                keyboardType="multiline"
+                controller={form.description}
+                validator={acceptAnything}
+              />
+            </Box>
+          </WebDataContainerCard>
+          <WebDataContainerCard>
+            <Box sx={{ p: '12px' }}>
+              <Typography variant="h5" sx={{ mb: '8px' }}>Order Details</Typography>
+              <Box component="ul" sx={{ m: 0, p: 0 }}>
+                {dispatch.dispatchDetails.map((line, index) => (
+                  <LineRow key={index} line={line} viewModel={viewModel} onChanged={() => redraw((n) => n + 1)} />
+                ))}
+              </Box>
+            </Box>
+          </WebDataContainerCard>
+          <WebDataContainerCard>
+            <Box sx={{ p: '12px' }}>
+              <ImageDropZoneEdit media={dispatch.media} />
+            </Box>
+          </WebDataContainerCard>
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <FormSubmitButton title="Update Dispatch" onTap={() => void update()} />
+          </Box>
+        </Box>
+      </Form>
+    );
+  }
+
+  return (
+    <Box sx={{ p: '10px' }}>
+      <ErrorSummaryWeb messages={errors} visible={errors.length > 0} title="Form Not Submitted" onClose={() => setErrors([])} />
+      <WebPageTitle title="Update Dispatch" />
+      {body}
+    </Box>
+  );
+}

@@ -1,0 +1,103 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Pagination from '@mui/material/Pagination';
+import { Fragment, type ReactNode } from 'react';
+import type { DispatchOrder } from '@/models/dispatch_order';
+import { ResponseStatus, type ApiResponse } from '@/utils/api_response';
+import { DispatchOrderExtentions } from '@/utils/extentions/dispatch_and_invoice_extentions';
+import { Utilities } from '@/utils/utilities';
+import { WIDE_DISPATCHES_PAGE_SIZE } from '@/view_models/dispatch_orders_view_model';
+import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
+import { HorizontalListDivider, TableColumnHeadingText, TotalCountWidget } from '@/views/web/screens/widgets/custom_widgets';
+import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
+import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
+
+/** A column of a wide dispatch table: its heading and its share of the width (0: narrow, fixed). */
+export type Column = readonly [heading: string, flex: number];
+
+function Cell({ flex, children }: { flex: number; children: ReactNode }) {
+  return <Box sx={flex === 0 ? { width: 50, flexShrink: 0 } : { flex, minWidth: 0, overflowWrap: 'anywhere' }}>{children}</Box>;
+}
+
+/** One row of cells in the columns' widths. */
+export function TableRow({ columns, cells }: { columns: readonly Column[]; cells: readonly ReactNode[] }) {
+  return (
+    <Box component="li" sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '8px', listStyle: 'none' }}>
+      {columns.map(([heading, flex], index) => (
+        <Cell key={`${heading}-${index}`} flex={flex}>
+          {cells[index]}
+        </Cell>
+      ))}
+    </Box>
+  );
+}
+
+/** The status chip of a dispatch row; a status outside the table shows no text. */
+export function DispatchStatusChip({ dispatch }: { dispatch: DispatchOrder }) {
+  return <StatusWidget status={DispatchOrderExtentions.getStatusName(dispatch)} color={DispatchOrderExtentions.getStatusColor(dispatch)} />;
+}
+
+/**
+ * The white panel of a wide dispatch list: headings, then the body for the response state,
+ * with the page-number bar and the total under the rows.
+ */
+export function DispatchTable({
+  columns,
+  response,
+  dispatches,
+  row,
+  totalCount,
+  page,
+  onPage,
+}: {
+  columns: readonly Column[];
+  response: ApiResponse<unknown>;
+  dispatches: readonly DispatchOrder[];
+  row: (dispatch: DispatchOrder) => readonly ReactNode[];
+  totalCount: number;
+  page: number;
+  onPage: (page: number) => void;
+}) {
+  let body: ReactNode;
+  if (response.status === ResponseStatus.INITIAL) body = <Box sx={{ textAlign: 'center', p: '20px' }}>Initializing...</Box>;
+  else if (response.status === ResponseStatus.LOADING) body = <Box sx={{ textAlign: 'center', p: '20px' }}><CircularProgress /></Box>;
+  else if (response.status === ResponseStatus.ERROR) body = <Box sx={{ textAlign: 'center', p: '20px' }}>{Utilities.generateErrorResponse(response.error)}</Box>;
+  else if (totalCount === 0) body = <DataNotFoundWeb message="Data not found..." />;
+  else {
+    body = (
+      <>
+        <Box component="ul" aria-label="dispatches" sx={{ m: 0, p: 0 }}>
+          {dispatches.map((dispatch) => (
+            <Fragment key={dispatch.id}>
+              <TableRow columns={columns} cells={row(dispatch)} />
+              <HorizontalListDivider />
+            </Fragment>
+          ))}
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: '10px' }}>
+          <Pagination
+            count={Utilities.calculatePageCount(totalCount, WIDE_DISPATCHES_PAGE_SIZE)}
+            page={page}
+            siblingCount={4}
+            boundaryCount={1}
+            onChange={(_event, next) => onPage(next)}
+          />
+          <TotalCountWidget count={totalCount} />
+        </Box>
+      </>
+    );
+  }
+  return (
+    <WebListContainer>
+      <Box sx={{ display: 'flex', gap: '8px', pb: '8px', userSelect: 'text' }}>
+        {columns.map(([heading, flex], index) => (
+          <Cell key={`${heading}-${index}`} flex={flex}>
+            <TableColumnHeadingText text={heading} />
+          </Cell>
+        ))}
+      </Box>
+      <HorizontalListDivider />
+      <Box sx={{ userSelect: 'text' }}>{body}</Box>
+    </WebListContainer>
+  );
+}

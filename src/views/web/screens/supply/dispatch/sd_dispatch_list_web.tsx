@@ -1,0 +1,141 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef, useState } from 'react';
+import type { DispatchOrder } from '@/models/dispatch_order';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
+import type { QueryMap } from '@/services/base_service';
+import { AuthUtils } from '@/utils/auth_utils';
+import { MyAlertDialog } from '@/utils/my_alert_dialog';
+import { pushWideNamed } from '@/utils/page_navigation';
+import { Utilities } from '@/utils/utilities';
+import { WidePlainPageNames } from '@/utils/wide_page_names';
+import { DispatchOrdersViewModel, WIDE_DISPATCHES_PAGE_SIZE } from '@/view_models/dispatch_orders_view_model';
+import { UsersViewModel } from '@/view_models/users_view_model';
+import { CustomCircleImageWeb } from '@/views/web/widgets/containers/custom_circle_image_web';
+import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { always, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
+import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
+import { activeFilters, FiltersDialog, PartyFilter, StatusFilter } from './dispatch_filters';
+import { DispatchStatusChip, DispatchTable, type Column } from './dispatch_table_parts';
+
+/** The row menu of the sub-distributor dispatch list: "Edit" for every status, but not for all roles. */
+export function sdDispatchListMenu(actions: { onView?: () => void; onEdit?: () => void } = {}): RowMenuEntry[] {
+  const view = always('View', actions.onView);
+  if (AuthUtils.isAccountant() || AuthUtils.isOperationManager()) return [view];
+  return [view, always('Edit', actions.onEdit)];
+}
+
+export function sdDispatchListQuery(page: number, filters: { status: number; subDistributorId: number }): QueryMap {
+  const query: QueryMap = {};
+  if (filters.status > 0) query.status = String(filters.status);
+  query.page = String(page);
+  query.page_size = String(WIDE_DISPATCHES_PAGE_SIZE);
+  query.dispatch_type = '2';
+  query.dispatch_for = '2';
+  if (filters.subDistributorId > 0) query.sub_distributor_id = String(filters.subDistributorId);
+  return query;
+}
+
+const COLUMNS: readonly Column[] = [
+  ['ID', 0],
+  ['NO.', 2],
+  ['Date.', 2],
+  ['Gate Pass No.', 2],
+  [' Sub Distributor', 3],
+  ['Status.', 2],
+  ['Actions', 1],
+];
+
+/** The wide table of finished-goods dispatches to sub-distributors, 12 a page. */
+export function SdDispatchListWeb() {
+  const context = useBuildContext();
+  const viewModel = useViewModel(DispatchOrdersViewModel);
+  const usersViewModel = useReadViewModel(UsersViewModel);
+  const [page, setPage] = useState(1);
+  const [filtersCount, setFiltersCount] = useState(0);
+  const [, redraw] = useState(0);
+  const filters = useRef({ status: 0, subDistributorId: 0 });
+  const [sdText] = useState(() => new TextEditingController());
+
+  const fetchData = (at: number) => void viewModel.getFinishDispatchOrdersWeb(sdDispatchListQuery(at, filters.current)).catch(printError);
+
+  useEffect(() => {
+    fetchData(1);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goTo = (at: number) => {
+    setPage(at);
+    fetchData(at);
+  };
+
+  const view = async (dispatch: DispatchOrder) => {
+    const status = await pushWideNamed<typeof WidePlainPageNames.dispatchDetail, unknown>(context, WidePlainPageNames.dispatchDetail, dispatch);
+    if (typeof status === 'number' && status > 0) {
+      dispatch.status = status;
+      redraw((n) => n + 1);
+    }
+  };
+
+  const edit = async (dispatch: DispatchOrder) => {
+    if ((await pushWideNamed(context, WidePlainPageNames.dispatchOrderUpdateWeb, dispatch)) === true) fetchData(page);
+  };
+
+  const searchSds = async (text: string) => {
+    await usersViewModel.fetchSDs(Utilities.getUrlParamsWithTypeAndSearch(1, 10, text));
+    return usersViewModel.getSDsTypeAheadData();
+  };
+
+  const openFilters = () =>
+    MyAlertDialog.showAlertDialog(context, () => (
+      <FiltersDialog
+        filters={[
+          <StatusFilter key="status" initial={filters.current.status} onChanged={(status) => (filters.current.status = status)} />,
+          <PartyFilter
+            key="sd"
+            label="Dispatched To"
+            hint="Sub Distributor"
+            controller={sdText}
+            search={searchSds}
+            onChoose={(id) => (filters.current.subDistributorId = id)}
+          />,
+        ]}
+        onSearch={() => {
+          setFiltersCount(activeFilters(filters.current.subDistributorId, filters.current.status));
+          goTo(1);
+        }}
+      />
+    ));
+
+  return (
+    <Box sx={{ p: '10px' }}>
+      <WebPageTitle title="SD Dispatch List" trailing={<ListsTopFilterButton onPressed={openFilters} filtersCount={filtersCount} />} />
+      <DispatchTable
+        columns={COLUMNS}
+        response={viewModel.apiResponse}
+        dispatches={viewModel.dispatches}
+        totalCount={viewModel.totalCount}
+        page={page}
+        onPage={goTo}
+        row={(dispatch) => {
+          const user = dispatch.subDistributor?.user;
+          return [
+            dispatch.id,
+            dispatch.no,
+            dispatch.date,
+            dispatch.gatePassNo,
+            <Box key="sd" sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+              <CustomCircleImageWeb imageUrl={user?.image ?? ''} width={40} height={40} />
+              <Box component="span" sx={{ fontWeight: 500 }}>{user?.fullName ?? ''}</Box>
+            </Box>,
+            <DispatchStatusChip key="status" dispatch={dispatch} />,
+            <RowPopupMenu key="actions" openWhenEmpty entries={() => sdDispatchListMenu({ onView: () => void view(dispatch), onEdit: () => void edit(dispatch) })} />,
+          ];
+        }}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,145 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef, useState } from 'react';
+import type { DispatchOrder } from '@/models/dispatch_order';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { useViewModel } from '@/platform/view_model_registry';
+import type { QueryMap } from '@/services/base_service';
+import { AuthUtils } from '@/utils/auth_utils';
+import { MyAlertDialog } from '@/utils/my_alert_dialog';
+import { pushWideNamed } from '@/utils/page_navigation';
+import { getWarehousesOfStoreInCharge } from '@/utils/type_ahead_loaders';
+import { WidePlainPageNames } from '@/utils/wide_page_names';
+import { WIDE_DISPATCHES_PAGE_SIZE } from '@/view_models/dispatch_orders_view_model';
+import { StoreInChargeDispatchOrdersViewModel } from '@/view_models/store_incharge_dispatch_orders_view_model';
+import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { always, atStatus, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
+import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
+import { activeFilters, FiltersDialog, PartyFilter, StatusFilter } from './dispatch_filters';
+import { DispatchStatusChip, DispatchTable, type Column } from './dispatch_table_parts';
+
+/** The store in-charge list's row menu: an accountant only views; "Edit" is open for Issue and Pending. */
+export function storeInChargeDispatchMenu(dispatch: DispatchOrder, actions: { onView?: () => void; onEdit?: () => void } = {}): RowMenuEntry[] {
+  const view = always('View', actions.onView);
+  if (AuthUtils.isAccountant()) return [view];
+  return [view, atStatus('Edit', dispatch.status, [5, 3], actions.onEdit)];
+}
+
+export function storeInChargeDispatchQuery(page: number, holdingStock: boolean, filters: { status: number; warehouseId: number }): QueryMap {
+  const query: QueryMap = {};
+  if (filters.status > 0) query.status = String(filters.status);
+  query.page = String(page);
+  query.page_size = String(WIDE_DISPATCHES_PAGE_SIZE);
+  query.dispatch_type = '2';
+  query.is_holding = holdingStock ? 'true' : 'false';
+  if (filters.warehouseId > 0) query.warehouse_id = String(filters.warehouseId);
+  return query;
+}
+
+/** The purchase order's number, else the holding stock's, else "N/A". */
+export function dispatchReference(dispatch: DispatchOrder): string {
+  if (dispatch.purchaseOrderId > 0) return dispatch.purchaseOrder.no;
+  if (dispatch.holdingStockId > 0) return dispatch.holdingStock.no;
+  return 'N/A';
+}
+
+/**
+ * The store in-charge's finished-goods dispatches: vendors' dispatches to the company
+ * (`holdingStock` false) or dispatches of holding stock to customers (true).
+ */
+export function StoreInChargeFinishDispatchListWeb({ holdingStock }: { holdingStock: boolean }) {
+  const context = useBuildContext();
+  const viewModel = useViewModel(StoreInChargeDispatchOrdersViewModel);
+  const [page, setPage] = useState(1);
+  const [filtersCount, setFiltersCount] = useState(0);
+  const [, redraw] = useState(0);
+  const filters = useRef({ status: 0, warehouseId: 0 });
+  const [userId] = useState(() => AuthUtils.getSavedUser().id ?? 0);
+  const [warehouseText] = useState(() => new TextEditingController());
+
+  const fetchData = (at: number) =>
+    void viewModel.getFinishDispatchOrdersWeb(storeInChargeDispatchQuery(at, holdingStock, filters.current)).catch(printError);
+
+  useEffect(() => {
+    viewModel.reset();
+    fetchData(1);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goTo = (at: number) => {
+    setPage(at);
+    fetchData(at);
+  };
+
+  const view = async (dispatch: DispatchOrder) => {
+    const status = await pushWideNamed<typeof WidePlainPageNames.dispatchDetail, unknown>(context, WidePlainPageNames.dispatchDetail, dispatch);
+    if (typeof status === 'number' && status > 0) {
+      dispatch.status = status;
+      redraw((n) => n + 1);
+    }
+  };
+
+  const edit = async (dispatch: DispatchOrder) => {
+    if ((await pushWideNamed(context, WidePlainPageNames.dispatchOrderUpdateWeb, dispatch)) === true) fetchData(page);
+  };
+
+  const openFilters = () =>
+    MyAlertDialog.showAlertDialog(context, () => (
+      <FiltersDialog
+        filters={[
+          <StatusFilter key="status" initial={filters.current.status} onChanged={(status) => (filters.current.status = status)} />,
+          <PartyFilter
+            key="warehouse"
+            label="Warehouse"
+            hint="Warehouse"
+            controller={warehouseText}
+            search={(text) => getWarehousesOfStoreInCharge(text, userId, 0)}
+            onChoose={(id) => (filters.current.warehouseId = id)}
+          />,
+        ]}
+        onSearch={() => {
+          setFiltersCount(activeFilters(filters.current.status, filters.current.warehouseId));
+          goTo(1);
+        }}
+      />
+    ));
+
+  const columns: readonly Column[] = [
+    ['Date.', 2],
+    ['Dispatch NO.', 2],
+    ['Gate Pass No.', 2],
+    [holdingStock ? 'HS No.' : 'PO No.', 2],
+    [holdingStock ? 'Customer' : 'Vendor', 3],
+    ['Status.', 2],
+    ['Actions', 1],
+  ];
+
+  return (
+    <Box sx={{ p: '10px' }}>
+      <WebPageTitle title="Finish Dispatch List" trailing={<ListsTopFilterButton onPressed={openFilters} filtersCount={filtersCount} />} />
+      <DispatchTable
+        columns={columns}
+        response={viewModel.apiResponse}
+        dispatches={viewModel.dispatches}
+        totalCount={viewModel.totalCount}
+        page={page}
+        onPage={goTo}
+        row={(dispatch) => [
+          dispatch.date,
+          dispatch.no,
+          dispatch.gatePassNo,
+          holdingStock ? dispatchReference(dispatch) : dispatch.purchaseOrder.no,
+          holdingStock ? dispatch.getCustomerName() : dispatch.vendor.user.fullName,
+          <DispatchStatusChip key="status" dispatch={dispatch} />,
+          <RowPopupMenu
+            key="actions"
+            openWhenEmpty
+            entries={() => storeInChargeDispatchMenu(dispatch, { onView: () => void view(dispatch), onEdit: () => void edit(dispatch) })}
+          />,
+        ]}
+      />
+    </Box>
+  );
+}

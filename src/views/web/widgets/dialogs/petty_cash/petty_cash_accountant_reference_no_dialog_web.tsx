@@ -1,0 +1,37 @@
+import { ALFA_NUMERIC_WITHOUT_EMOJI } from '@/utils/app_const';
+import type { PettyCashRequestsViewModel } from '@/view_models/petty_cash_requests_view_model';
+import { useDialogForm } from '@/views/web/widgets/dialogs/web_form_dialog_parts';
+import { useCloseThen } from '@/views/widgets/use_close_then';
+import { PettyCashDialogFrame } from './petty_cash_dialog_frame';
+
+/** The accountant's reference number for a petty cash request; the request view sends it. */
+export function PettyCashAccountantReferNoDialogWeb({
+  viewModel,
+  onDone,
+}: {
+  viewModel: PettyCashRequestsViewModel;
+  onDone: () => void;
+}) {
+  const closeThen = useCloseThen();
+  const { formKey, controllers } = useDialogForm(1);
+  const [reference] = controllers;
+  return (
+    <PettyCashDialogFrame
+      title="Refer Number"
+      label="Enter Refer No"
+      hint="Reference Number"
+      filters={ALFA_NUMERIC_WITHOUT_EMOJI}
+      formKey={formKey}
+      controller={reference}
+      onUpdate={() => {
+        if (!formKey.validate()) return;
+        storeReference(viewModel, reference.text);
+        closeThen(onDone);
+      }}
+    />
+  );
+}
+
+function storeReference(viewModel: PettyCashRequestsViewModel, reference: string): void {
+  viewModel.accRefNo = reference;
+}

@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { FormKey } from '@/platform/forms/form';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
+import { isWholeNumberText, type PettyCashRequestsViewModel } from '@/view_models/petty_cash_requests_view_model';
+import { requiredText } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_border';
+import { useCloseThen } from '@/views/widgets/use_close_then';
+import { PettyCashDialogFrame } from './petty_cash_dialog_frame';
+
+export const NOT_WHOLE_AMOUNT = 'Please enter valid amount';
+
+/** Empty is missing; an amount kept with decimals is refused rather than silently dropped. */
+const wholeAmount = (text: string): string | null => requiredText(text) ?? (isWholeNumberText(text) ? null : NOT_WHOLE_AMOUNT);
+
+/** A new amount for a petty cash request before its approval; the request view sends it. */
+export function PettyCashAmountEditDialogWeb({
+  viewModel,
+  onDone,
+}: {
+  viewModel: PettyCashRequestsViewModel;
+  onDone: () => void;
+}) {
+  const closeThen = useCloseThen();
+  const [formKey] = useState(() => new FormKey());
+  const [amount] = useState(() => new TextEditingController(viewModel.getAmount()));
+  return (
+    <PettyCashDialogFrame
+      title="Update Amount"
+      label="Enter Amount"
+      hint="Amount"
+      filters={NUMBER_WITHOUT_DECIMAL}
+      formKey={formKey}
+      controller={amount}
+      validator={wholeAmount}
+      onUpdate={() => {
+        if (!formKey.validate()) return;
+        viewModel.setAmount(amount.text);
+        closeThen(onDone);
+      }}
+    />
+  );
+}

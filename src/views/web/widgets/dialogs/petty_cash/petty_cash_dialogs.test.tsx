@@ -1,0 +1,77 @@
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import type { BuildContext } from '@/platform/build_context';
+import { showLoaderDialog } from '@/utils/messages';
+import { PettyCashRequestsViewModel } from '@/view_models/petty_cash_requests_view_model';
+import { openDialog } from '@/views/widgets/testing/open_dialog';
+import { PettyCashAccountantReferNoDialogWeb } from './petty_cash_accountant_reference_no_dialog_web';
+import { PettyCashAmountEditDialogWeb } from './petty_cash_amount_edit_dialog_web';
+
+afterEach(cleanup);
+
+function requestOf(amount: number): PettyCashRequestsViewModel {
+  const viewModel = PettyCashRequestsViewModel.create();
+  viewModel.pettyCashRequest.amount = amount;
+  viewModel.accRefNo = 'OLD-1';
+  return viewModel;
+}
+
+const press = () => fireEvent.click(screen.getByRole('button', { name: 'Update' }));
+
+describe('PettyCashAccountantReferNoDialogWeb', () => {
+  it('opens empty, refuses an empty number, then stores it, closes and calls back once, leaving the caller\'s loader up', async () => {
+    const viewModel = requestOf(100);
+    const done: number[] = [];
+    const loaderOf: { page?: BuildContext } = {};
+    const page = await openDialog((routes) => (
+      <PettyCashAccountantReferNoDialogWeb
+        viewModel={viewModel}
+        onDone={() => {
+          done.push(routes());
+          showLoaderDialog(loaderOf.page!, 'Auditing...');
+        }}
+      />
+    ));
+    loaderOf.page = page;
+    const field = screen.getByRole('textbox', { name: 'Enter Refer No' });
+    expect(screen.getByRole('dialog', { name: 'Refer Number' })).toBeInTheDocument();
+    expect(field).toHaveValue('');
+    press();
+    expect(await screen.findByText('Please fill this missing field')).toBeInTheDocument();
+    expect(done).toEqual([]);
+
+    fireEvent.change(field, { target: { value: 'ACC 9' } });
+    press();
+    expect(done).toEqual([1]);
+    expect(viewModel.accRefNo).toBe('ACC 9');
+    expect(await screen.findByText('Auditing...')).toBeInTheDocument();
+    expect(page.navigator.routes).toHaveLength(2);
+  });
+});
+
+describe('PettyCashAmountEditDialogWeb', () => {
+  it.each([
+    // [amount held, typed (null: as opened), shown on opening, message, amount after]
+    [1500, '2000', '1500', null, 2000],
+    [1500, null, '1500', null, 1500],
+    [1500, '', '1500', 'Please fill this missing field', 1500],
+    [1500.5, null, '1500.5', 'Please enter valid amount', 1500.5],
+    [1500, '12a.5', '1500', null, 125],
+  ])('holding %s, typing %j: opens on %s, says %s, keeps %s', async (held, typed, opening, message, after) => {
+    const viewModel = requestOf(held);
+    const done: number[] = [];
+    await openDialog((routes) => <PettyCashAmountEditDialogWeb viewModel={viewModel} onDone={() => done.push(routes())} />);
+    expect(screen.getByRole('dialog', { name: 'Update Amount' })).toBeInTheDocument();
+    const field = screen.getByRole('textbox', { name: 'Enter Amount' });
+    expect(field).toHaveValue(opening);
+    if (typed !== null) fireEvent.change(field, { target: { value: typed } });
+    press();
+    expect(viewModel.pettyCashRequest.amount).toBe(after);
+    if (message === null) {
+      expect(done).toEqual([1]);
+    } else {
+      expect(await screen.findByText(message)).toBeInTheDocument();
+      expect(done).toEqual([]);
+      expect(screen.getByRole('dialog', { name: 'Update Amount' })).toBeInTheDocument();
+    }
+  });
+});

@@ -1,0 +1,65 @@
+// What the dialogs that save by themselves share: one loader per attempt, the failure's
+// lines under "Form Not Submitted", and on success the dialog closes itself before it calls back.
+
+import Box from '@mui/material/Box';
+import { useRef, useState } from 'react';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { showLoaderDialog } from '@/utils/messages';
+import { ErrorSummaryWeb, formErrorMessages } from '@/views/web/widgets/error_summary';
+import { useCloseThen } from '@/views/widgets/use_close_then';
+
+export interface DialogSave {
+  readonly messages: readonly string[];
+  clearMessages(): void;
+  /** Shows `messages` as a failure found before anything is sent. */
+  refuse(messages: readonly string[]): void;
+  /**
+   * Runs `work` under the loader. On success the loader and then this dialog close, and
+   * `onSaved` runs; on failure the loader closes, the dialog stays with the failure's lines
+   * and `onFailure` runs.
+   */
+  save(work: () => Promise<void>, onSaved?: () => void, onFailure?: () => void): Promise<void>;
+}
+
+export function useDialogSave(): DialogSave {
+  const context = useBuildContext();
+  const closeThen = useCloseThen();
+  const [messages, setMessages] = useState<readonly string[]>([]);
+  // A second tap while a save runs would send the record twice.
+  const saving = useRef(false);
+  return {
+    messages,
+    clearMessages: () => setMessages([]),
+    refuse: setMessages,
+    save: async (work, onSaved, onFailure) => {
+      if (saving.current) return;
+      saving.current = true;
+      setMessages([]);
+      const loader = showLoaderDialog(context);
+      try {
+        await work();
+      } catch (error) {
+        printError(error);
+        loader.close();
+        setMessages(formErrorMessages(error));
+        onFailure?.();
+        return;
+      } finally {
+        saving.current = false;
+      }
+      loader.close();
+      closeThen(onSaved);
+    },
+  };
+}
+
+/** The failure's lines of a self-saving dialog; hidden while there are none. */
+export function FormNotSubmitted({ save, width }: { save: DialogSave; width?: number }) {
+  if (save.messages.length === 0) return null;
+  return (
+    <Box sx={{ width: width === undefined ? undefined : `${width}px`, maxWidth: '100%' }}>
+      <ErrorSummaryWeb messages={save.messages} visible title="Form Not Submitted" onClose={save.clearMessages} margin="0 0 10px 0" />
+    </Box>
+  );
+}
