@@ -1,17 +1,21 @@
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useLocalizations } from '@/platform/localizations';
 import type { PaymentViewModel } from '@/view_models/payment_view_model';
-import { PhoneRowMenu, type PhoneRowMenuEntry } from './phone_row_menu';
+import { always, atStatus, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
 
-type PaymentChoice = 'Edit' | 'delete' | 'Share';
+const PENDING = [1];
 
-/** "Edit" and "Delete" while the payment is Pending; "Share" always. */
-export function paymentMenuEntries(status: number, texts: AppLocalizations): PhoneRowMenuEntry<PaymentChoice>[] {
-  const pending = status === 1;
+/** "Edit" and "Delete" while the payment is Pending, with its id; "Share" always. */
+export function paymentMenuEntries(
+  id: number,
+  status: number,
+  texts: AppLocalizations,
+  actions: { onEdit: (id: number) => void; onDelete: (id: number) => void; onShare?: () => void },
+): RowMenuEntry[] {
   return [
-    { value: 'Edit', label: texts.edit, enabled: pending },
-    { value: 'delete', label: texts.delete, enabled: pending },
-    { value: 'Share', label: texts.share, enabled: true },
+    atStatus(texts.edit, status, PENDING, () => actions.onEdit(id)),
+    atStatus(texts.delete, status, PENDING, () => actions.onDelete(id)),
+    always(texts.share, actions.onShare),
   ];
 }
 
@@ -28,14 +32,5 @@ export function PaymentPopupMenu({
   onShare?: () => void;
 }) {
   const texts = AppLocalizations.of(useLocalizations());
-  return (
-    <PhoneRowMenu<PaymentChoice>
-      entries={() => paymentMenuEntries(viewModel.payment.status, texts)}
-      onSelected={(choice) => {
-        if (choice === 'Edit') onEdit(viewModel.payment.id);
-        else if (choice === 'delete') onDelete(viewModel.payment.id);
-        else onShare?.();
-      }}
-    />
-  );
+  return <RowPopupMenu entries={() => paymentMenuEntries(viewModel.payment.id, viewModel.payment.status, texts, { onEdit, onDelete, onShare })} />;
 }

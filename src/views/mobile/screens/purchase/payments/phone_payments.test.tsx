@@ -67,7 +67,8 @@ describe('sub-distributor payment view', () => {
     [2, ['Share']],
     [4, ['Share']],
   ])('the approvers\' menu at status %s offers %j', (status, labels) => {
-    expect(sdDecisionEntries(status).map((entry) => entry.label)).toEqual(labels);
+    const none = () => {};
+    expect(sdDecisionEntries(status, { onApprove: none, onReject: none, onShare: none }).map((entry) => entry.label)).toEqual(labels);
   });
 
   it.each([

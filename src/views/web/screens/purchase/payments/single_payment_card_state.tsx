@@ -1,9 +1,5 @@
-import MoreVert from '@mui/icons-material/MoreVert';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { useReducer, useState, type ReactNode } from 'react';
+import { useReducer, type ReactNode } from 'react';
 import type { Payment } from '@/models/payment';
 import { useBuildContext } from '@/platform/build_context';
 import { useReadViewModel } from '@/platform/view_model_registry';
@@ -20,6 +16,7 @@ import { ProgressBar } from '@/views/web/screens/widgets/status_bar/custom_statu
 import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
 import { CustomCircleImageWeb } from '@/views/web/widgets/containers/custom_circle_image_web';
 import { DeletionDialogWeb } from '@/views/web/widgets/dialogs/delete_dialog_web';
+import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
 
 const STATUS_NAMES: Readonly<Record<number, string>> = { 1: 'Pending', 2: 'Received', 3: 'Cleared', 4: 'Rejected', 5: 'Re-check' };
 const STATUS_STEPS = 5;
@@ -27,7 +24,7 @@ const STATUS_STEPS = 5;
 /** What a row's menu entry does. */
 export type RowChoice = 'view' | 'edit' | 'correct' | 'delete';
 
-export interface RowMenuEntry {
+export interface PaymentRowEntry {
   readonly label: string;
   readonly choice: RowChoice;
   readonly enabled: boolean;
@@ -41,10 +38,10 @@ export type PaymentTable = 'payments' | 'sdPayments';
  * assistant accountant view; the super admin corrects a cleared payment; the others edit
  * their own uncleared ones and delete pending ones. Entries without an action are left out.
  */
-export function paymentRowMenu(payment: Payment, table: PaymentTable): RowMenuEntry[] {
-  const view: RowMenuEntry = { label: 'View', choice: 'view', enabled: true };
+export function paymentRowMenu(payment: Payment, table: PaymentTable): PaymentRowEntry[] {
+  const view: PaymentRowEntry = { label: 'View', choice: 'view', enabled: true };
   if (AuthUtils.isAccountant() || AuthUtils.isAssistantAccountant()) return [view];
-  const remove: RowMenuEntry = { label: 'Delete', choice: 'delete', enabled: payment.status === 1 };
+  const remove: PaymentRowEntry = { label: 'Delete', choice: 'delete', enabled: payment.status === 1 };
   if (table === 'sdPayments') return [view, remove];
   if (AuthUtils.isSuperAdmin()) return [view, { label: 'Edit', choice: 'correct', enabled: payment.status === 3 }];
   const own = payment.userId === AuthUtils.getSavedUser().id;
@@ -106,7 +103,6 @@ export function SinglePaymentCardState({
   const context = useBuildContext();
   const payments = useReadViewModel(PaymentsViewModel);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [menu, setMenu] = useState<HTMLElement | null>(null);
   const viewModel = new PaymentViewModel(payment);
 
   const follow = (opened: Promise<unknown>) =>
@@ -149,23 +145,10 @@ export function SinglePaymentCardState({
         </Box>
       ))}
       <Box sx={cellSx({ flex: 1, end: true })} onClick={(event) => event.stopPropagation()}>
-        <IconButton aria-label="actions" size="small" onClick={(event) => setMenu(event.currentTarget)}>
-          <MoreVert />
-        </IconButton>
-        <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
-          {paymentRowMenu(payment, table).map((entry) => (
-            <MenuItem
-              key={entry.label}
-              disabled={!entry.enabled}
-              onClick={() => {
-                setMenu(null);
-                choose(entry.choice);
-              }}
-            >
-              {entry.label}
-            </MenuItem>
-          ))}
-        </Menu>
+        <RowPopupMenu
+          openWhenEmpty
+          entries={() => paymentRowMenu(payment, table).map((entry) => ({ ...entry, onSelected: () => choose(entry.choice) }))}
+        />
       </Box>
     </Box>
   );

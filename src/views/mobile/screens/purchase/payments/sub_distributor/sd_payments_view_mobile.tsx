@@ -18,7 +18,7 @@ import { ConfirmationDialogMob } from '@/views/mobile/widgets/dialogs/confirmati
 import { PaymentApprovalDialog } from '@/views/mobile/widgets/dialogs/payment_approval_dialog';
 import { PaymentRejectionDialog } from '@/views/mobile/widgets/dialogs/payment_rejection_dialog';
 import { PaymentPopupMenu } from '@/views/mobile/widgets/popup_menu/payment_popup_menu';
-import { PhoneRowMenu, type PhoneRowMenuEntry } from '@/views/mobile/widgets/popup_menu/phone_row_menu';
+import { always, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
@@ -33,15 +33,11 @@ import {
   SlipImagesBlock,
 } from '../payment_view_blocks';
 
-const APPROVE = 1;
-const REJECT = 2;
-const SHARE = 3;
-
 /** The approvers' entries: approve or reject while pending, share always. */
-export function sdDecisionEntries(status: number): PhoneRowMenuEntry<number>[] {
-  const share = { value: SHARE, label: 'Share', enabled: true };
+export function sdDecisionEntries(status: number, actions: { onApprove: () => void; onReject: () => void; onShare: () => void }): RowMenuEntry[] {
+  const share = always('Share', actions.onShare);
   if (status !== 1) return [share];
-  return [{ value: APPROVE, label: 'Approve', enabled: true }, { value: REJECT, label: 'Reject', enabled: true }, share];
+  return [always('Approve', actions.onApprove), always('Reject', actions.onReject), share];
 }
 
 /**
@@ -97,13 +93,14 @@ export function SDPaymentsViewMobile({ paymentId }: { paymentId?: number }) {
 
   const approver = AuthUtils.isRsm() || AuthUtils.isExportManager();
   const menu = approver ? (
-    <PhoneRowMenu<number>
-      entries={() => sdDecisionEntries(viewModel.payment.status)}
-      onSelected={(choice) => {
-        if (choice === APPROVE) MyAlertDialog.showAlertDialog(context, () => <PaymentApprovalDialog onConfirm={(status) => void updatePaymentStatus(status)} />);
-        else if (choice === REJECT) MyAlertDialog.showAlertDialog(context, () => <PaymentRejectionDialog onConfirm={(status) => void updatePaymentStatus(status)} />);
-        else share();
-      }}
+    <RowPopupMenu
+      entries={() =>
+        sdDecisionEntries(viewModel.payment.status, {
+          onApprove: () => MyAlertDialog.showAlertDialog(context, () => <PaymentApprovalDialog onConfirm={(status) => void updatePaymentStatus(status)} />),
+          onReject: () => MyAlertDialog.showAlertDialog(context, () => <PaymentRejectionDialog onConfirm={(status) => void updatePaymentStatus(status)} />),
+          onShare: share,
+        })
+      }
     />
   ) : (
     <PaymentPopupMenu viewModel={viewModel} onEdit={(id) => void editPayment(id)} onDelete={deletePayment} onShare={share} />
