@@ -307,6 +307,14 @@ export class PaymentViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The held payment's own sub-distributor becomes the chosen one, with its record. */
+  selectPaymentSubDistributor(): void {
+    const { subDistributor } = this.payment;
+    if (subDistributor.id === 0) return;
+    subDistributor.user.subDistributor = subDistributor;
+    this.setSelectedSubDistributor(subDistributor.user);
+  }
+
   setSelectedSubDistributor(user: User): void {
     this.selectedSubDistributorUser = user;
     this.notifyListeners();

@@ -160,6 +160,8 @@ export function SdPaymentFormBody({ member, paymentId }: { member: SdFormMember;
   const preLoad = () => {
     const { payment } = viewModel;
     fields.party.setText(viewModel.sdName());
+    // The payment's own sub-distributor stands chosen, so its remaining amount shows at once.
+    viewModel.selectPaymentSubDistributor();
     fields.receiver.setText(viewModel.getPaymentReceivedByUserName());
     viewModel.setPaymentNo('');
     if (!viewModel.isCashPayment()) {
