@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { PHONE, pushNamed, signIn } from './journeys';
 
 // Payments on the phone: the RSM's customer payment and its approval, the vendor's
 // confirmation, the ASM's sub-distributor payment approved by the RSM, and the DSF's shop
 // payment with its correction.
-
-const ANDROID_UA =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36';
 
 // The smallest PNG: one transparent pixel.
 const PIXEL = Buffer.from(
@@ -14,19 +12,14 @@ const PIXEL = Buffer.from(
   'base64',
 );
 
-async function signIn(page: Page, username: string, home: RegExp) {
+async function signInAs(page: Page, username: string, home: RegExp) {
   await page.goto('/');
-  await page.getByRole('textbox', { name: 'Company code' }).fill('halvorn');
-  await page.getByRole('textbox', { name: 'Username' }).fill(username);
-  await page.getByLabel('Password', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await signIn(page, username);
   await expect(page).toHaveURL(home);
 }
 
-/** The role dashboards are not built yet, so a journey opens its first page as their tiles would. */
-async function open(page: Page, name: string) {
-  await page.evaluate((page) => (window as unknown as { __halvorn: { pushNamed(name: string): void } }).__halvorn.pushNamed(page), name);
-}
+/** The payment tiles of the role dashboards are not built yet, so a journey opens its first page as they would. */
+const open = (page: Page, name: string) => pushNamed(page, name);
 
 async function choose(page: Page, dropDown: number, entry: string) {
   await page.getByRole('combobox').nth(dropDown).click();
@@ -49,10 +42,10 @@ async function addPicture(page: Page) {
 }
 
 test.describe('phone payments', () => {
-  test.use({ viewport: { width: 412, height: 915 }, userAgent: ANDROID_UA, isMobile: true, hasTouch: true });
+  test.use(PHONE);
 
   test('the RSM records a bank transfer to the company and clears it', async ({ page }) => {
-    await signIn(page, 'rsm', /\/rsm-home-mob$/);
+    await signInAs(page, 'rsm', /\/rsm-home-mob$/);
     await open(page, '/customers-payments-list-mobile');
     await expect(page.getByRole('article', { name: 'payment 1' })).toBeVisible();
     await page.getByRole('button', { name: 'Add +' }).click();
@@ -85,7 +78,7 @@ test.describe('phone payments', () => {
   });
 
   test('the vendor confirms a payment with its reference', async ({ page }) => {
-    await signIn(page, 'vendor', /\/vendor-home-mob$/);
+    await signInAs(page, 'vendor', /\/vendor-home-mob$/);
     await open(page, '/vendors-payment-list-mob');
     const card = page.getByRole('article', { name: 'payment 2' });
     await expect(card).toContainText('Pending');
@@ -101,7 +94,7 @@ test.describe('phone payments', () => {
   });
 
   test('the ASM records a sub-distributor payment and the RSM approves it', async ({ page }) => {
-    await signIn(page, 'asm', /\/asm-home-mob$/);
+    await signInAs(page, 'asm', /\/asm-home-mob$/);
     await open(page, '/sd-payments-list');
     await page.getByRole('button', { name: 'add +' }).click();
     await choose(page, 0, 'Cash');
@@ -119,8 +112,9 @@ test.describe('phone payments', () => {
     await expect(page.getByRole('article').filter({ hasText: 'Karim' }).first()).toBeVisible();
 
     await page.evaluate(() => localStorage.clear());
-    await signIn(page, 'rsm', /\/rsm-home-mob$/);
-    await open(page, '/asm-sd-payments-list');
+    await signInAs(page, 'rsm', /\/rsm-home-mob$/);
+    await page.getByText('Asm Payments', { exact: true }).click();
+    await expect(page).toHaveURL(/\/asm-sd-payments-list$/);
     const card = page.getByRole('article').filter({ hasText: 'Karim' }).first();
     await card.getByText('Karim').first().click();
     await expect(page.getByText('SD Payment View')).toBeVisible();
@@ -131,7 +125,7 @@ test.describe('phone payments', () => {
   });
 
   test('the DSF records a shop payment, then corrects its amount', async ({ page }) => {
-    await signIn(page, 'dsf', /\/dsf-home-mob$/);
+    await signInAs(page, 'dsf', /\/dsf-home-mob$/);
     await open(page, '/dsf-shop-payment-list-mob');
     await page.getByRole('button', { name: 'Add +' }).click();
     await choose(page, 0, 'Cash');
