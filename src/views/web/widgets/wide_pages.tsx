@@ -151,6 +151,11 @@ function dispatchIdProps(byId: boolean) {
   };
 }
 
+const PaymentViewWeb = lazyPage(() => import('../screens/purchase/payments/payment_view_web').then((m) => m.PaymentViewWeb));
+
+/** The payment view takes the payment's id. */
+const paymentIdProps = (argument: unknown) => (isWholeNumber(argument) ? { id: argument } : null);
+
 const holdingStockProps = (argument: unknown) => (typeof argument === 'boolean' ? { holdingStock: argument } : null);
 
 /** Compared with the whole name, in this order; the first equal name decides. */
@@ -192,7 +197,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.rawWarehouseStockFormWeb, open, 'RawWareHouseStockFormWeb'),
   stub(WidePlainPageNames.invoicesList, open, 'InvoiceOrdersListWeb'),
   definePage(WidePlainPageNames.payment, lazyPage(() => import('../screens/purchase/payments/payment_list_web').then((m) => m.PaymentListWeb)), open),
-  stub(WidePlainPageNames.paymentDetail, open, 'PaymentViewWeb', idValue('id')),
+  definePage(WidePlainPageNames.paymentDetail, PaymentViewWeb, { ...open, argument: paymentIdProps, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.receiptListWeb, open, 'ReceiptListWeb'),
   stub(WidePlainPageNames.customerInvoice, open, 'CustomerInvoiceViewWeb'),
   stub(WidePlainPageNames.rawPurchaseInvoice, open, 'RawPurchaseInvoiceView'),
