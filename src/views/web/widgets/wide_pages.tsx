@@ -193,6 +193,7 @@ function dispatchIdProps(byId: boolean) {
 }
 
 const DispatchSheet = lazyPage(() => import('../screens/supply/dispatch/dispatch_sheet').then((m) => m.DispatchSheet));
+const PaymentViewWeb = lazyPage(() => import('../screens/purchase/payments/payment_view_web').then((m) => m.PaymentViewWeb));
 
 const holdingStockProps = (argument: unknown) => (typeof argument === 'boolean' ? { holdingStock: argument } : null);
 
@@ -235,7 +236,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.rawWarehouseStockFormWeb, open, 'RawWareHouseStockFormWeb'),
   stub(WidePlainPageNames.invoicesList, open, 'InvoiceOrdersListWeb'),
   definePage(WidePlainPageNames.payment, lazyPage(() => import('../screens/purchase/payments/payment_list_web').then((m) => m.PaymentListWeb)), open),
-  stub(WidePlainPageNames.paymentDetail, open, 'PaymentViewWeb', idValue('id')),
+  definePage(WidePlainPageNames.paymentDetail, PaymentViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.receiptListWeb, ReceiptListWeb, open),
   stub(WidePlainPageNames.customerInvoice, open, 'CustomerInvoiceViewWeb'),
   stub(WidePlainPageNames.rawPurchaseInvoice, open, 'RawPurchaseInvoiceView'),
