@@ -6,6 +6,7 @@ export { catalogArea } from './catalog';
 export { countsArea } from './counts';
 export { customersArea } from './customers';
 export { dsfAreasArea } from './dsf_areas';
+export { invoicesArea } from './invoices';
 export { objectStoreArea } from './object_store';
 export { paymentsArea } from './payments';
 export { receiptsArea } from './receipts';
