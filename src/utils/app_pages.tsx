@@ -63,6 +63,16 @@ const ASEFormMobile = lazyPage(() =>
   import('../views/mobile/screens/core/users/ase/ase_form_mobile').then((m) => m.ASEFormMobile),
 );
 
+const CustomersInvoicesOrderListMobile = lazyPage(() =>
+  import('../views/mobile/screens/sales/invoice/customer/customers_invoices_order_list_mobile').then((m) => m.CustomersInvoicesOrderListMobile),
+);
+const SingleCustomerInvoicesListMob = lazyPage(() =>
+  import('../views/mobile/screens/sales/invoice/customer/single_customer_invoices_list_mob').then((m) => m.SingleCustomerInvoicesListMob),
+);
+const CustomerInvoiceViewMobile = lazyPage(() =>
+  import('../views/mobile/screens/sales/invoice/customer/customer_invoice_view_mobile').then((m) => m.CustomerInvoiceViewMobile),
+);
+
 const DispatchOrderList = lazyPage(() =>
   import('../views/mobile/screens/supply/dispatch/customer/dispatch_order_list').then((m) => m.DispatchOrderList),
 );
@@ -238,8 +248,8 @@ export class AppPages {
       stub(AppPageNames.dsfShopPaymentViewMob, open, 'DsfShopPaymentViewMob'),
       stub(AppPageNames.dsfUpdateShopFormMob, guarded, 'DsfUpdateShopFormMob'),
       stub(AppPageNames.sdInvoiceViewMobile, guarded, 'SDInvoiceViewMobile', idValue('invoiceId')),
-      stub(AppPageNames.customerInvoiceList, open, 'CustomersInvoicesOrderListMobile'),
-      stub(AppPageNames.customerInvoiceViewMobile, guarded, 'CustomerInvoiceViewMobile', idValue('invoiceId')),
+      definePage(AppPageNames.customerInvoiceList, CustomersInvoicesOrderListMobile, open),
+      definePage(AppPageNames.customerInvoiceViewMobile, CustomerInvoiceViewMobile, { ...guarded, argument: idValue('invoiceId'), otherwise: ForbiddenPage }),
       stub(AppPageNames.sdSaleOrderViewMob, guarded, 'SDSaleOrderViewMob'),
       definePage(AppPageNames.sdDispatchOrderListMobile, SDDispatchOrderList, guarded),
       definePage(AppPageNames.customerSdDispatchListMobile, CustomerSDDispatchOrderListMob, guarded),
@@ -374,7 +384,7 @@ export class AppPages {
       stub(AppPageNames.editAsmSaleOrderForm, guarded, 'EditAsmSaleOrderForm'),
       stub(AppPageNames.editCustomerSaleOrderForm, guarded, 'EditCustomerSaleOrderForm'),
       stub(AppPageNames.editRsmSaleOrderForm, guarded, 'EditRsmSaleOrderForm'),
-      stub(AppPageNames.singleCustomerInvoiceList, guarded, 'SingleCustomerInvoicesListMob'),
+      definePage(AppPageNames.singleCustomerInvoiceList, SingleCustomerInvoicesListMob, { ...guarded, argument: customerPeriod, otherwise: ForbiddenPage }),
       definePage(AppPageNames.singleCustomerreceiptListMobile, SingleCustomerReceiptsListMobile, {
         ...guarded,
         argument: customerPeriod,
