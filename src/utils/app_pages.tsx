@@ -105,6 +105,9 @@ const CustomerOwnDispatchList = lazyPage(() =>
 const dispatchIdValue = (argument: unknown) =>
   argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { dispatchId: argument } : null;
 
+/** An invoice id. */
+const invoiceIdValue = (argument: unknown) => (isWholeNumber(argument) ? { invoiceId: argument } : null);
+
 /** [customer id, start date, end date], the dates as "yyyy-MM-dd". */
 const customerPeriod = (argument: unknown) =>
   Array.isArray(argument) && isWholeNumber(argument[0]) && isText(argument[1]) && isText(argument[2])
@@ -249,7 +252,7 @@ export class AppPages {
       stub(AppPageNames.dsfUpdateShopFormMob, guarded, 'DsfUpdateShopFormMob'),
       stub(AppPageNames.sdInvoiceViewMobile, guarded, 'SDInvoiceViewMobile', idValue('invoiceId')),
       definePage(AppPageNames.customerInvoiceList, CustomersInvoicesOrderListMobile, open),
-      definePage(AppPageNames.customerInvoiceViewMobile, CustomerInvoiceViewMobile, { ...guarded, argument: idValue('invoiceId'), otherwise: ForbiddenPage }),
+      definePage(AppPageNames.customerInvoiceViewMobile, CustomerInvoiceViewMobile, { ...guarded, argument: invoiceIdValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.sdSaleOrderViewMob, guarded, 'SDSaleOrderViewMob'),
       definePage(AppPageNames.sdDispatchOrderListMobile, SDDispatchOrderList, guarded),
       definePage(AppPageNames.customerSdDispatchListMobile, CustomerSDDispatchOrderListMob, guarded),
