@@ -73,6 +73,13 @@ const CustomerInvoiceViewMobile = lazyPage(() =>
   import('../views/mobile/screens/sales/invoice/customer/customer_invoice_view_mobile').then((m) => m.CustomerInvoiceViewMobile),
 );
 
+const SDInvoiceList = lazyPage(() => import('../views/mobile/screens/sales/invoice/sub_distributor/sd_invoice_list').then((m) => m.SDInvoiceList));
+const SDInvoiceViewMobile = lazyPage(() =>
+  import('../views/mobile/screens/sales/invoice/sub_distributor/sd_invoice_view_mobile').then((m) => m.SDInvoiceViewMobile),
+);
+const ShopInvoiceList = lazyPage(() => import('../views/mobile/screens/sales/invoice/shop/shop_invoice_list').then((m) => m.ShopInvoiceList));
+const ShopInvoiceView = lazyPage(() => import('../views/mobile/screens/sales/invoice/shop/shop_invoice_view').then((m) => m.ShopInvoiceView));
+
 const DispatchOrderList = lazyPage(() =>
   import('../views/mobile/screens/supply/dispatch/customer/dispatch_order_list').then((m) => m.DispatchOrderList),
 );
@@ -107,6 +114,10 @@ const dispatchIdValue = (argument: unknown) =>
 
 /** An invoice id. */
 const invoiceIdValue = (argument: unknown) => (isWholeNumber(argument) ? { invoiceId: argument } : null);
+
+/** An invoice id, or none (the page then loads nothing). */
+const optionalInvoiceIdValue = (argument: unknown) =>
+  argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { invoiceId: argument } : null;
 
 /** [customer id, start date, end date], the dates as "yyyy-MM-dd". */
 const customerPeriod = (argument: unknown) =>
@@ -235,7 +246,7 @@ export class AppPages {
       stub(AppPageNames.sdStockInventoryMob, guarded, 'SdStockInventoryScreen'),
       stub(AppPageNames.areaFormMob, guarded, 'AreaFormMob'),
       stub(AppPageNames.areaListMob, open, 'AreaListMob'),
-      stub(AppPageNames.sdInvoiceList, open, 'SDInvoiceList'),
+      definePage(AppPageNames.sdInvoiceList, SDInvoiceList, open),
       stub(AppPageNames.sdSaleReturnList, open, 'SdSaleReturnList'),
       stub(AppPageNames.sdSaleReturnView, open, 'SdSaleReturnView'),
       stub(AppPageNames.asmSdPaymentsList, guarded, 'AsmSdPaymentsListMobile'),
@@ -250,7 +261,7 @@ export class AppPages {
       stub(AppPageNames.dsfShopPaymentListMob, guarded, 'DsfShopPaymentListMob'),
       stub(AppPageNames.dsfShopPaymentViewMob, open, 'DsfShopPaymentViewMob'),
       stub(AppPageNames.dsfUpdateShopFormMob, guarded, 'DsfUpdateShopFormMob'),
-      stub(AppPageNames.sdInvoiceViewMobile, guarded, 'SDInvoiceViewMobile', idValue('invoiceId')),
+      definePage(AppPageNames.sdInvoiceViewMobile, SDInvoiceViewMobile, { ...guarded, argument: invoiceIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.customerInvoiceList, CustomersInvoicesOrderListMobile, open),
       definePage(AppPageNames.customerInvoiceViewMobile, CustomerInvoiceViewMobile, { ...guarded, argument: invoiceIdValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.sdSaleOrderViewMob, guarded, 'SDSaleOrderViewMob'),
@@ -312,8 +323,8 @@ export class AppPages {
       stub(AppPageNames.vendorFinishMaterialInvoicesListMobile, guarded, 'VendorFinishMaterialInvoicesList'),
       stub(AppPageNames.vendorFinishMaterialInvoicesViewMobile, guarded, 'VendorFinishMaterialInvoiceView'),
       stub(AppPageNames.voucherImagesForm, guarded, 'VoucherImagesForm'),
-      stub(AppPageNames.shopInvoiceList, guarded, 'ShopInvoiceList'),
-      stub(AppPageNames.shopInvoiceView, guarded, 'ShopInvoiceView'),
+      definePage(AppPageNames.shopInvoiceList, ShopInvoiceList, guarded),
+      definePage(AppPageNames.shopInvoiceView, ShopInvoiceView, { ...guarded, argument: optionalInvoiceIdValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.holdingStockDispatchFormMob, open, 'HoldingStockDispatchFormMob'),
       stub(AppPageNames.targetYearList, guarded, 'TargetYearList'),
       stub(AppPageNames.asmTargetList, guarded, 'AsmTargetList'),

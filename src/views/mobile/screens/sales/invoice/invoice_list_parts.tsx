@@ -1,5 +1,11 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import type { InvoiceOrder } from '@/models/invoice_order';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { Navigator } from '@/platform/navigation/navigator';
+import { DateRangePicker } from '@/views/mobile/widgets/pickers/date/date_range_picker';
 import type { ApiResponse } from '@/utils/api_response';
 import { ResponseStatus } from '@/utils/api_response';
 import { TEXT_LATO_BOLD_12 } from '@/utils/app_const';
@@ -100,5 +106,101 @@ export function InvoiceCardMob({
         </Box>
       </Box>
     </Box>
+  );
+}
+
+/** What a phone invoice list page reads of its list view model. */
+export interface PhoneInvoiceList {
+  readonly apiResponse: ApiResponse<unknown>;
+  readonly invoiceOrders: readonly InvoiceOrder[];
+  readonly isDataFinished: boolean;
+  readonly isLoadingMore: boolean;
+  readonly nextPage: number;
+  reset(): void;
+}
+
+/** The period of a list with a date filter; `shown` fills the filter with it. */
+export interface ListPeriod {
+  readonly startDate: string;
+  readonly endDate: string;
+  readonly shown: boolean;
+}
+
+/**
+ * A phone invoice list: optional date filter, then the invoices page by page. It opens on
+ * page 1 of a reset list; a card opens its invoice and leaves the list as it is, so coming
+ * back the rows stay and load-more goes on with the next page.
+ */
+export function PhoneInvoicesListPage<L extends PhoneInvoiceList>({
+  title,
+  list,
+  load,
+  period,
+  stateTexts,
+  card,
+  rightView,
+  footer,
+  paged,
+}: {
+  title: string;
+  list: L;
+  /** Starts the load of `page` of the period (empty dates without a filter). */
+  load: (startDate: string, endDate: string, page: number) => Promise<unknown>;
+  period?: ListPeriod;
+  stateTexts: ListStateTexts;
+  card: (invoice: InvoiceOrder) => ReactNode;
+  rightView?: ReactNode;
+  footer?: ReactNode;
+  /** Draws the paged list; the framed `InvoicePagedList` when not given. */
+  paged?: (rows: ReactNode, onLoadMore: () => void) => ReactNode;
+}) {
+  const context = useBuildContext();
+  const texts = AppLocalizations.of(context);
+  const [dates, setDates] = useState({ startDate: period?.startDate ?? '', endDate: period?.endDate ?? '' });
+
+  // Failures show in the body through the view model's state.
+  const start = (startDate: string, endDate: string, page: number) =>
+    void load(startDate, endDate, page).catch((error: unknown) => printError(error));
+
+  useEffect(() => {
+    list.reset();
+    start(dates.startDate, dates.endDate, 1);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const search = (startDate: string, endDate: string) => {
+    list.reset();
+    setDates({ startDate, endDate });
+    start(startDate, endDate, 1);
+  };
+
+  const loadMoreInvoices = () => start(dates.startDate, dates.endDate, list.nextPage);
+  const rows = list.invoiceOrders.map((invoice) => <Box key={invoice.id}>{card(invoice)}</Box>);
+
+  return (
+    <InvoicePageFrame title={title} onBack={() => Navigator.pop(context)} rightView={rightView}>
+      {period && (
+        <Box component="section" aria-label={texts.dateFilter} sx={{ border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>
+          <DateRangePicker onSearch={search} initialStartDate={period.shown ? period.startDate : undefined} initialEndDate={period.shown ? period.endDate : undefined} />
+        </Box>
+      )}
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <ListBody
+          response={list.apiResponse}
+          texts={stateTexts}
+          rows={() =>
+            paged ? (
+              paged(rows, loadMoreInvoices)
+            ) : (
+              <InvoicePagedList label={title} isLoading={list.isLoadingMore} hasMore={!list.isDataFinished} onLoadMore={loadMoreInvoices}>
+                {rows}
+              </InvoicePagedList>
+            )
+          }
+        />
+      </Box>
+      {footer}
+    </InvoicePageFrame>
   );
 }

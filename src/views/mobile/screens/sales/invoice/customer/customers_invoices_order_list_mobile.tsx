@@ -8,10 +8,9 @@ export function CustomersInvoicesOrderListMobile() {
   return (
     <CustomerInvoicesListPage
       load={load}
-      startDate={AppDateUtils.getCrtMthFstDateSrvrFormat()}
-      endDate={AppDateUtils.getCurrentDateServerDateFormt()}
-      datesShown={false}
+      period={{ startDate: AppDateUtils.getCrtMthFstDateSrvrFormat(), endDate: AppDateUtils.getCurrentDateServerDateFormt(), shown: false }}
       withType
+      withTotal={false}
     />
   );
 }
