@@ -80,6 +80,19 @@ const SDInvoiceViewMobile = lazyPage(() =>
 const ShopInvoiceList = lazyPage(() => import('../views/mobile/screens/sales/invoice/shop/shop_invoice_list').then((m) => m.ShopInvoiceList));
 const ShopInvoiceView = lazyPage(() => import('../views/mobile/screens/sales/invoice/shop/shop_invoice_view').then((m) => m.ShopInvoiceView));
 
+const VendorFinishMaterialInvoicesList = lazyPage(() =>
+  import('../views/mobile/screens/sales/invoice/vendor/vendor_finish_material_invoices_list').then((m) => m.VendorFinishMaterialInvoicesList),
+);
+const VendorFinishMaterialInvoiceView = lazyPage(() =>
+  import('../views/mobile/screens/sales/invoice/vendor/vendor_finish_material_invoice_view').then((m) => m.VendorFinishMaterialInvoiceView),
+);
+const VendorRawMaterialInvoicesList = lazyPage(() =>
+  import('../views/mobile/screens/sales/invoice/vendor/vendor_raw_material_invoices_list').then((m) => m.VendorRawMaterialInvoicesList),
+);
+const VendorRawMaterialInvoiceView = lazyPage(() =>
+  import('../views/mobile/screens/sales/invoice/vendor/vendor_raw_material_invoice_view').then((m) => m.VendorRawMaterialInvoiceView),
+);
+
 const DispatchOrderList = lazyPage(() =>
   import('../views/mobile/screens/supply/dispatch/customer/dispatch_order_list').then((m) => m.DispatchOrderList),
 );
@@ -285,8 +298,8 @@ export class AppPages {
       stub(AppPageNames.dsfShopCreditNoteView, guarded, 'ShopCreditNoteView'),
       stub(AppPageNames.asmShopCreditNotesList, open, 'AsmShopCreditNotesList'),
       stub(AppPageNames.vendorsOutstandingListMob, guarded, 'VendorsOutstandingList'),
-      stub(AppPageNames.vendorRawMaterialInvoicesListMobile, guarded, 'VendorRawMaterialInvoicesList'),
-      stub(AppPageNames.vendorRawMaterialInvoiceViewMobile, guarded, 'VendorRawMaterialInvoiceView'),
+      definePage(AppPageNames.vendorRawMaterialInvoicesListMobile, VendorRawMaterialInvoicesList, guarded),
+      definePage(AppPageNames.vendorRawMaterialInvoiceViewMobile, VendorRawMaterialInvoiceView, { ...guarded, argument: optionalInvoiceIdValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.customerStockInventoryScreen, guarded, 'CustomerStockInventoryScreen'),
       stub(AppPageNames.vendorStockInventoryScreen, guarded, 'VendorStockInventoryScreen'),
       stub(AppPageNames.dsfSaleOrder, guarded, 'SaleOrderShopForm'),
@@ -320,8 +333,8 @@ export class AppPages {
       stub(AppPageNames.asmSelectDistributor, guarded, 'DistributorAllocationList'),
       definePage(AppPageNames.rsmSdListMobile, RsmSdListMob, open),
       stub(AppPageNames.aseHomeMob, open, 'AseDashboardMob'),
-      stub(AppPageNames.vendorFinishMaterialInvoicesListMobile, guarded, 'VendorFinishMaterialInvoicesList'),
-      stub(AppPageNames.vendorFinishMaterialInvoicesViewMobile, guarded, 'VendorFinishMaterialInvoiceView'),
+      definePage(AppPageNames.vendorFinishMaterialInvoicesListMobile, VendorFinishMaterialInvoicesList, guarded),
+      definePage(AppPageNames.vendorFinishMaterialInvoicesViewMobile, VendorFinishMaterialInvoiceView, { ...guarded, argument: optionalInvoiceIdValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.voucherImagesForm, guarded, 'VoucherImagesForm'),
       definePage(AppPageNames.shopInvoiceList, ShopInvoiceList, guarded),
       definePage(AppPageNames.shopInvoiceView, ShopInvoiceView, { ...guarded, argument: optionalInvoiceIdValue, otherwise: ForbiddenPage }),

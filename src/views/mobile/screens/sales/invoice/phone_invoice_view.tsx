@@ -37,6 +37,8 @@ export function saleInvoiceLineCells(line: DispatchOrderDetail): string[] {
 /** What one phone invoice view shows of the loaded invoice. */
 export interface PhoneInvoiceContent {
   readonly name: string;
+  /** The party named first in the share caption; `name` when not given. */
+  readonly captionName?: string;
   readonly headingRows: readonly (readonly (readonly [string, string])[])[];
   readonly lineHeadings: readonly string[];
   readonly lineRows: readonly (readonly string[])[];
@@ -82,7 +84,7 @@ export function PhoneInvoiceView({
   const shown = invoiceId !== undefined && loadedId === invoiceId && viewModel.holdsLoaded(invoiceId);
   const invoice = viewModel.invoiceOrder;
   const shownContent = shown ? content(viewModel) : undefined;
-  const caption = `${shownContent?.name ?? ''} ${invoice.no ?? ''} ${invoice.date ?? ''}`;
+  const caption = `${shownContent?.captionName ?? shownContent?.name ?? ''} ${invoice.no ?? ''} ${invoice.date ?? ''}`;
 
   const run = async (option: ShareOptions) => {
     if (option === ShareOptions.pdf && pdf !== undefined) await new PdfUtilities(invoice, pdf).generatePdf();
