@@ -93,6 +93,11 @@ const VendorRawMaterialInvoiceView = lazyPage(() =>
   import('../views/mobile/screens/sales/invoice/vendor/vendor_raw_material_invoice_view').then((m) => m.VendorRawMaterialInvoiceView),
 );
 
+const InvoiceListMobile = lazyPage(() => import('../views/mobile/screens/sales/invoice/invoice_list_mobile').then((m) => m.InvoiceListMobile));
+const SingleInvoiceScreenMob = lazyPage(() =>
+  import('../views/mobile/screens/sales/invoice/single_invoice_screen_mob').then((m) => m.SingleInvoiceScreenMob),
+);
+
 const DispatchOrderList = lazyPage(() =>
   import('../views/mobile/screens/supply/dispatch/customer/dispatch_order_list').then((m) => m.DispatchOrderList),
 );
@@ -131,6 +136,13 @@ const invoiceIdValue = (argument: unknown) => (isWholeNumber(argument) ? { invoi
 /** An invoice id, or none (the page then loads nothing). */
 const optionalInvoiceIdValue = (argument: unknown) =>
   argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { invoiceId: argument } : null;
+
+/** A ledger line, whose id is the invoice's; none loads nothing. */
+const ledgerLineValue = (argument: unknown) => {
+  if (argument === undefined || argument === null) return {};
+  const id = typeof argument === 'object' ? (argument as { id?: unknown }).id : undefined;
+  return isWholeNumber(id) ? { invoiceId: id } : null;
+};
 
 /** [customer id, start date, end date], the dates as "yyyy-MM-dd". */
 const customerPeriod = (argument: unknown) =>
@@ -192,7 +204,7 @@ export class AppPages {
       stub(AppPageNames.wareHouseFormMob, open, 'WareHouseFormMob'),
       stub(AppPageNames.wareHouseStockFormMob, guarded, 'WareHouseStockFormMob'),
       stub(AppPageNames.orderDetailsMobile, open, 'SaleOrderViewMob'),
-      stub(AppPageNames.invoicesListMobile, open, 'InvoiceListMobile'),
+      definePage(AppPageNames.invoicesListMobile, InvoiceListMobile, open),
       definePage(AppPageNames.customerDispatchList, CustomerDispatchList, open),
       definePage(AppPageNames.customerDispatchView, CustomerDispatchView, { ...open, argument: dispatchIdValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.addPayment, open, 'CustomerPaymentForm'),
@@ -228,7 +240,7 @@ export class AppPages {
       definePage(AppPageNames.asmListMobile, AsmListMobile, open),
       stub(AppPageNames.asmSelectionList, open, 'AsmSelectionList'),
       stub(AppPageNames.productAsmList, open, 'AsmProductsListMob'),
-      stub(AppPageNames.singleInvoiceScreenMob, open, 'SingleInvoiceScreenMob'),
+      definePage(AppPageNames.singleInvoiceScreenMob, SingleInvoiceScreenMob, { ...open, argument: ledgerLineValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.sdListMobile, SubDistributorsListMobile, open),
       stub(AppPageNames.asmPaymentForm, open, 'SdPaymentForm'),
       stub(AppPageNames.sdPaymentsList, open, 'SdPaymentsListMobile'),

@@ -36,7 +36,8 @@ export function saleInvoiceLineCells(line: DispatchOrderDetail): string[] {
 
 /** What one phone invoice view shows of the loaded invoice. */
 export interface PhoneInvoiceContent {
-  readonly name: string;
+  /** The heading's bold name; none leaves the heading without it. */
+  readonly name: string | undefined;
   /** The party named first in the share caption; `name` when not given. */
   readonly captionName?: string;
   readonly headingRows: readonly (readonly (readonly [string, string])[])[];
