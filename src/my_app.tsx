@@ -41,11 +41,13 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'WarehouseViewModel', // 18
   'WarehouseSelectionVM', // 19
   'VendorViewModel', // 24
+  'ProductsSelectionDialogViewModel', // 26
   'SaleReturnOrderDetailViewModel', // 28
   'SaleReturnOrderViewModel', // 29
   'PaymentViewModel', // 31
   'PaymentsViewModel', // 32
   'CreditNoteViewModel', // 34 (also at 33; the later one is the one found)
+  'CreditNotesViewModel', // 37
   'RawPurchaseRequestViewModel', // 38
   'ReceiptViewModel', // 42
   'ReceiptsViewModel', // 43
@@ -70,6 +72,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SearchInputFiledViewModel', // 77
   'AseListViewModel', // 82
   'TargetViewModel', // 84
+  'TargetListViewModel', // 85
   'SubDistributorSelectionViewModel', // 88
   'AssignTargetToCustomerViewModel', // 89
   'SingleItemViewModel', // 91
@@ -78,9 +81,15 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'AllowanceListViewModel', // 100
   'DeductionListViewModel', // 102
   'UserFormViewModel', // 105
+  'AttendanceViewModel', // 106
+  'RsmDashboardViewModel', // 107
+  'AsmDashboardViewModel', // 108
+  'DsfDashboardViewModel', // 109
+  'AseDashboardViewModel', // 111
   'SalesAndRecoveryGraphVM', // 112
   'AttendanceListViewModel', // 114
   'SaleRecoveryReportViewModel', // 119
+  'ProductsSummaryVM', // 120
   'ChangeLanguageViewModel', // 122
   'SdFormVM', // 123
   'VoucherClosingViewModel', // 124
@@ -89,6 +98,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'ProductBundleFormVM', // 128
   'DispatchFormViewModel', // 129
   'ExpenseListViewModel', // 134
+  'DsfProductsSummaryVM', // 139
   'SaleOrderUpdateViewModel', // 140
   'PaginationProvider', // 142
   'DispatchSheetViewModel', // 150

@@ -5,6 +5,8 @@ import { io as connectSocket } from 'socket.io-client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { defineArea } from './area';
 import { authArea, DEMO_ACCOUNTS, DEMO_COMPANY, DEMO_PASSWORD } from './areas/auth';
+
+const SEEDED_ACCOUNTS = authArea.seed().accounts.length;
 import { presignProblem } from './areas/object_store';
 import { areas, Backend } from './backend';
 import { signedInUser } from './bearer';
@@ -159,13 +161,13 @@ describe('areas and data sets', () => {
       (await call('/api/v1/development/test/notes', { method: 'POST', token, origin: a, body: 'Visit plan' }))
         .status,
     ).toBe(201);
-    expect(backend.db(a).get(authArea).accounts).toHaveLength(20);
+    expect(backend.db(a).get(authArea).accounts).toHaveLength(SEEDED_ACCOUNTS - 1);
     expect(backend.db(a).get(notesArea).notes).toHaveLength(2);
-    expect(backend.db(b).get(authArea).accounts).toHaveLength(21);
+    expect(backend.db(b).get(authArea).accounts).toHaveLength(SEEDED_ACCOUNTS);
     expect(backend.db(b).get(notesArea).notes).toHaveLength(1);
 
     expect(await (await call('/__test/reset', { method: 'POST', origin: a })).json()).toEqual({ reset: a });
-    expect(backend.db(a).get(authArea).accounts).toHaveLength(21);
+    expect(backend.db(a).get(authArea).accounts).toHaveLength(SEEDED_ACCOUNTS);
     expect(backend.db(a).get(notesArea).notes).toEqual(notesArea.seed().notes);
   });
 
@@ -282,7 +284,7 @@ describe('origins', () => {
     expect(reset.status).toBe(403);
     expect(reset.headers.get('access-control-allow-origin')).toBeNull();
     expect(await reset.json()).toMatchObject({ message: 'Origin not allowed' });
-    expect(backend.db(foreign).get(authArea).accounts).toHaveLength(20);
+    expect(backend.db(foreign).get(authArea).accounts).toHaveLength(SEEDED_ACCOUNTS - 1);
     backend.reset();
   });
 

@@ -24,10 +24,67 @@ const SingleCustomerReceiptsListMobile = lazyPage(() =>
   import('../views/mobile/screens/sales/receipts/single_customer_receipts_list_mobile').then((m) => m.SingleCustomerReceiptsListMobile),
 );
 
+const ReceiptFormMob = lazyPage(() => import('../views/mobile/screens/sales/receipts/receipt_form_mob').then((m) => m.ReceiptFormMob));
+const ReceiptEditFormMob = lazyPage(() =>
+  import('../views/mobile/screens/sales/receipts/receipt_edit_form_mob').then((m) => m.ReceiptEditFormMob),
+);
+const AddReceiptsImages = lazyPage(() => import('../views/mobile/screens/sales/receipts/add_receipts_images').then((m) => m.AddReceiptsImages));
+const ProductsSummaryMob = lazyPage(() => import('../views/mobile/screens/report/products_summary_mob').then((m) => m.ProductsSummaryMob));
+const DsfProductsSummaryMob = lazyPage(() => import('../views/mobile/screens/report/dsf_products_summary_mob').then((m) => m.DsfProductsSummaryMob));
+const ReceiptViewMob = lazyPage(() => import('../views/mobile/screens/sales/receipts/receipt_view_mob').then((m) => m.ReceiptViewMob));
+
+/** A page opened with a record's id. */
+const idArgument = (argument: unknown) => (isWholeNumber(argument) ? { id: argument } : null);
+
 const DateWiseSaleRecoveryMob = lazyPage(() =>
   import('../views/mobile/screens/report/date_wise_sale_recovery_mob').then((m) => m.DateWiseSaleRecoveryMob),
 );
 
+const OrdersListMobile = lazyPage(() => import('../views/mobile/screens/sales/order/customer/orders_list_mobile').then((m) => m.OrdersListMobile));
+const CustomerSaleOrders = lazyPage(() => import('../views/mobile/screens/sales/order/customer/customer_sale_orders').then((m) => m.CustomerSaleOrders));
+const SaleOrderViewMob = lazyPage(() => import('../views/mobile/screens/sales/order/customer/sale_order_view_mob').then((m) => m.SaleOrderViewMob));
+const NewSaleOrderForm = lazyPage(() => import('../views/mobile/screens/sales/order/customer/new_sale_order_form').then((m) => m.NewSaleOrderForm));
+const CategoryList = lazyPage(() => import('../views/mobile/screens/sales/order/customer/category_list').then((m) => m.CategoryList));
+const ProductDetailMob = lazyPage(() => import('../views/mobile/screens/sales/order/customer/product_detail_mob').then((m) => m.ProductDetailMob));
+const ProductDetailOrderMob = lazyPage(() =>
+  import('../views/mobile/screens/sales/order/customer/product_detail_order_mob').then((m) => m.ProductDetailOrderMob),
+);
+const EditSaleOrderDetailScreen = lazyPage(() =>
+  import('../views/mobile/widgets/sale_order_edit_detail/edit_sale_order_detail_screen').then((m) => m.EditSaleOrderDetailScreen),
+);
+
+const EditCustomerSaleOrderForm = lazyPage(() =>
+  import('../views/mobile/screens/sales/order/customer/edit_customer_sale_order_form').then((m) => m.EditCustomerSaleOrderForm),
+);
+const EditSaleDetail = lazyPage(() => import('../views/mobile/screens/sales/order/customer/edit_sale_detail').then((m) => m.EditSaleDetail));
+const SaleOrderShopForm = lazyPage(() => import('../views/mobile/screens/sales/order/shop/sale_order_shop_form').then((m) => m.SaleOrderShopForm));
+const ShopCategoryList = lazyPage(() => import('../views/mobile/screens/sales/order/shop/shop_category_list').then((m) => m.ShopCategoryList));
+const ShopProductListMob = lazyPage(() => import('../views/mobile/screens/sales/order/shop/shop_product_list_mob').then((m) => m.ShopProductListMob));
+const ShopOrderProductDetailOrderMob = lazyPage(() =>
+  import('../views/mobile/screens/sales/order/shop/shop_order_product_detail_order_mob').then((m) => m.ShopOrderProductDetailOrderMob),
+);
+const EditSaleOrderShopForm = lazyPage(() =>
+  import('../views/mobile/screens/sales/order/shop/edit_sale_order_shop_form').then((m) => m.EditSaleOrderShopForm),
+);
+const DeadShopListMob = lazyPage(() => import('../views/mobile/screens/sales/order/dsf/dead_shop_list_mob').then((m) => m.DeadShopListMob));
+const DsfSaleOrderListMob = lazyPage(() => import('../views/mobile/screens/sales/order/dsf/dsf_sale_order_list_mob').then((m) => m.DsfSaleOrderListMob));
+const DsfSingleSaleOrderViewMob = lazyPage(() =>
+  import('../views/mobile/screens/sales/order/dsf/dsf_single_sale_order_view_mob').then((m) => m.DsfSingleSaleOrderViewMob),
+);
+
+/** An order's id; none opens the page without loading. */
+const orderIdValue = (argument: unknown) =>
+  isWholeNumber(argument) ? { orderId: argument } : argument === undefined || argument === null ? {} : null;
+
+/** An order or its id; anything else opens the page without loading. */
+const orderOrIdValue = (argument: unknown) => {
+  if (isWholeNumber(argument)) return { orderId: argument };
+  const id = typeof argument === 'object' && argument !== null ? (argument as { id?: unknown }).id : undefined;
+  return isWholeNumber(id) ? { orderId: id } : {};
+};
+const RsmDashboardMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/rsm/rsm_dashboard_mobile').then((m) => m.RsmDashboardMobile),
+);
 const UsersListMobile = lazyPage(() =>
   import('../views/mobile/screens/core/users/users_list/users_list_mobile').then((m) => m.UsersListMobile),
 );
@@ -97,6 +154,21 @@ const InvoiceListMobile = lazyPage(() => import('../views/mobile/screens/sales/i
 const SingleInvoiceScreenMob = lazyPage(() =>
   import('../views/mobile/screens/sales/invoice/single_invoice_screen_mob').then((m) => m.SingleInvoiceScreenMob),
 );
+const DsfShopListMob = lazyPage(() =>
+  import('../views/mobile/screens/core/users/shops/dsf_shop_list_mob').then((m) => m.DsfShopListMob),
+);
+const DsfAreaShopForm = lazyPage(() =>
+  import('../views/mobile/screens/core/users/shops/dsf_area_shop_form').then((m) => m.DsfAreaShopForm),
+);
+const DsfSelectShopsMob = lazyPage(() =>
+  import('../views/mobile/screens/core/users/shops/dsf_select_shops_mob').then((m) => m.DsfSelectShopsMob),
+);
+const DsfSingleShopViewMob = lazyPage(() =>
+  import('../views/mobile/screens/core/users/shops/dsf_single_shop_view_mob').then((m) => m.DsfSingleShopViewMob),
+);
+const DsfUpdateShopFormMob = lazyPage(() =>
+  import('../views/mobile/screens/core/users/shops/dsf_update_shop_form_mob').then((m) => m.DsfUpdateShopFormMob),
+);
 
 const DispatchOrderList = lazyPage(() =>
   import('../views/mobile/screens/supply/dispatch/customer/dispatch_order_list').then((m) => m.DispatchOrderList),
@@ -126,6 +198,19 @@ const CustomerOwnDispatchList = lazyPage(() =>
   import('../views/mobile/screens/supply/dispatch/customer/customer_own_dispatch_list').then((m) => m.CustomerOwnDispatchList),
 );
 
+const DispatchFormMob = lazyPage(() => import('../views/mobile/screens/supply/dispatch/customer/dispatch_form_mob').then((m) => m.DispatchFormMob));
+const CustomerDispatchFormMob = lazyPage(() =>
+  import('../views/mobile/screens/supply/dispatch/customer/customer_dispatch_form_mob').then((m) => m.CustomerDispatchFormMob),
+);
+
+/** The order a bilty is raised against; only its id is used. Without one the form keeps its spinner. */
+const biltyOrderValue = (argument: unknown) => {
+  if (argument === undefined || argument === null) return {};
+  if (typeof argument !== 'object') return null;
+  const id = (argument as { id?: unknown }).id;
+  return { orderId: isWholeNumber(id) ? id : 0 };
+};
+
 /** A dispatch id; a page opened without one loads nothing. */
 const dispatchIdValue = (argument: unknown) =>
   argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { dispatchId: argument } : null;
@@ -150,10 +235,10 @@ const customerPeriod = (argument: unknown) =>
     ? { customerId: argument[0], startDate: argument[1], endDate: argument[2] }
     : null;
 
-/** Item 0 is the receipt's id and item 1 its status. */
-const receiptImagesValues: ValuesRule = (argument) =>
+/** Item 0 is the id of the payment behind the receipt and item 1 its status. */
+const receiptImagesArgument = (argument: unknown) =>
   Array.isArray(argument) && isWholeNumber(argument[0]) && isWholeNumber(argument[1])
-    ? { receiptId: argument[0], status: argument[1] }
+    ? { paymentId: argument[0], status: argument[1] }
     : null;
 
 /** Any value that is present; the page reads it itself. */
@@ -177,7 +262,7 @@ export class AppPages {
     sharedRoutes = [
       definePage(AppPageNames.master, MasterLayout, open),
       stub(AppPageNames.adminHomeMob, guarded, 'AdminDashboardMobile'),
-      stub(AppPageNames.rsmHomeMob, guarded, 'RsmDashboardMobile'),
+      definePage(AppPageNames.rsmHomeMob, RsmDashboardMobile, guarded),
       stub(AppPageNames.vendorHomeMob, guarded, 'VendorDashboardMobile'),
       stub(AppPageNames.accountantHomeMob, guarded, 'AccountantDashboardMobile'),
       stub(AppPageNames.exportManagerHomeMob, guarded, 'ExportManagerDashboardMobile'),
@@ -188,7 +273,7 @@ export class AppPages {
       definePage(AppPageNames.forbidden, ForbiddenPage, open),
       definePage(AppPageNames.login, LoginScreenWeb, open),
       definePage(AppPageNames.loginMob, LoginScreenMob, open),
-      stub(AppPageNames.orderListMobile, guarded, 'OrdersListMobile'),
+      definePage(AppPageNames.orderListMobile, OrdersListMobile, guarded),
       stub(AppPageNames.saleRecoveryScreenMob, open, 'SaleRecoveryScreenMob'),
       stub(AppPageNames.customerLedgerMob, open, 'CustomerLedgerScreen'),
       stub(AppPageNames.saleOrderFormMob, open, 'SaleOrderFormMobile'),
@@ -197,13 +282,13 @@ export class AppPages {
       stub(AppPageNames.rawPurchaseOrderView, open, 'RawPurchaseOrderViewMob'),
       stub(AppPageNames.rawDispatchFormMobile, open, 'RawDispatchForm'),
       stub(AppPageNames.rawPurchaseRequestsListMob, open, 'RawPurchaseRequestsListMob'),
-      stub(AppPageNames.dispatchFormMobile, open, 'DispatchFormMob'),
+      definePage(AppPageNames.dispatchFormMobile, DispatchFormMob, { ...open, argument: biltyOrderValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.dispatchOrderListMobile, DispatchOrderList, open),
       definePage(AppPageNames.dispatchOrderDetailsMobile, DispatchDetailForm, open),
       stub(AppPageNames.purchaseOrderFormMob, open, 'PurchaseOrderFormMobile'),
       stub(AppPageNames.wareHouseFormMob, open, 'WareHouseFormMob'),
       stub(AppPageNames.wareHouseStockFormMob, guarded, 'WareHouseStockFormMob'),
-      stub(AppPageNames.orderDetailsMobile, open, 'SaleOrderViewMob'),
+      definePage(AppPageNames.orderDetailsMobile, SaleOrderViewMob, { ...open, argument: orderIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.invoicesListMobile, InvoiceListMobile, open),
       definePage(AppPageNames.customerDispatchList, CustomerDispatchList, open),
       definePage(AppPageNames.customerDispatchView, CustomerDispatchView, { ...open, argument: dispatchIdValue, otherwise: ForbiddenPage }),
@@ -213,17 +298,17 @@ export class AppPages {
       stub(AppPageNames.productDetail, guarded, 'ProductDetailsWeb'),
       stub(AppPageNames.rawPurchaseOrderDetailMob, open, 'RawPurchaseOrderDetails'),
       stub(AppPageNames.rawOrderDetail, guarded, 'RawOrderDetailsWeb'),
-      stub(AppPageNames.saleOrder, open, 'NewSaleOrderForm'),
-      stub(AppPageNames.category, open, 'CategoryList'),
-      stub(AppPageNames.productList, open, 'ProductDetailMob'),
-      stub(AppPageNames.productDetailOrder, open, 'ProductDetailOrderMob'),
+      definePage(AppPageNames.saleOrder, NewSaleOrderForm, open),
+      definePage(AppPageNames.category, CategoryList, open),
+      definePage(AppPageNames.productList, ProductDetailMob, open),
+      definePage(AppPageNames.productDetailOrder, ProductDetailOrderMob, open),
       stub(AppPageNames.purchaseOrderViewMobile, guarded, 'PurchaseOrderViewMob'),
-      stub(AppPageNames.ordersListCustomer, guarded, 'CustomerSaleOrders'),
-      stub(AppPageNames.orderDetailEdit, guarded, 'EditSaleDetail'),
+      definePage(AppPageNames.ordersListCustomer, CustomerSaleOrders, guarded),
+      definePage(AppPageNames.orderDetailEdit, EditSaleDetail, guarded),
       stub(AppPageNames.paymentViewMobile, guarded, 'PaymentViewMob'),
       definePage(AppPageNames.splash, SplashScreen, open),
       stub(AppPageNames.customersPaymentsListMobile, open, 'CustomersPaymentsListMobile'),
-      stub(AppPageNames.receiptFormMobile, open, 'ReceiptFormMob'),
+      definePage(AppPageNames.receiptFormMobile, ReceiptFormMob, open),
       definePage(AppPageNames.receiptListMobile, ReceiptsListMobile, open),
       definePage(AppPageNames.asmFormMobile, AsmFormMobile, open),
       definePage(AppPageNames.subDistributorFormMobile, SubDistributorFormMobile, {
@@ -233,9 +318,9 @@ export class AppPages {
       }),
       stub(AppPageNames.asmHomeMob, open, 'AsmDashboardMobile'),
       stub(AppPageNames.asmSaleOrderForm, open, 'AsmSaleOrderForm'),
-      stub(AppPageNames.receiptViewMobile, open, 'ReceiptViewMob'),
+      definePage(AppPageNames.receiptViewMobile, ReceiptViewMob, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
       stub(AppPageNames.asmSaleOrdersMob, open, 'AsmSaleOrdersList'),
-      stub(AppPageNames.customerDispatchFormMobile, open, 'CustomerDispatchFormMob'),
+      definePage(AppPageNames.customerDispatchFormMobile, CustomerDispatchFormMob, { ...open, argument: biltyOrderValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.sdSaleOrderDispatchViewMob, open, 'SdSaleOrderDetailMob'),
       definePage(AppPageNames.asmListMobile, AsmListMobile, open),
       stub(AppPageNames.asmSelectionList, open, 'AsmSelectionList'),
@@ -278,14 +363,18 @@ export class AppPages {
       stub(AppPageNames.allCustomersPaymentsListMobile, guarded, 'AllCustomersPaymentsListMobile'),
       stub(AppPageNames.sdPaymentsViewMobile, guarded, 'SDPaymentsViewMobile'),
       stub(AppPageNames.dsfHomeMob, guarded, 'DsfDashboardMobile'),
-      stub(AppPageNames.dsfAreaShopForm, guarded, 'DsfAreaShopForm'),
-      stub(AppPageNames.dsfShopListMob, guarded, 'DsfShopListMob'),
-      stub(AppPageNames.dsfSelectShops, guarded, 'DsfSelectShopsMob'),
-      stub(AppPageNames.dsfSingleShopMob, guarded, 'DsfSingleShopViewMob'),
+      definePage(AppPageNames.dsfAreaShopForm, DsfAreaShopForm, guarded),
+      definePage(AppPageNames.dsfShopListMob, DsfShopListMob, guarded),
+      definePage(AppPageNames.dsfSelectShops, DsfSelectShopsMob, guarded),
+      definePage(AppPageNames.dsfSingleShopMob, DsfSingleShopViewMob, {
+        ...guarded,
+        argument: (argument) => (isWholeNumber(argument) ? { shopId: argument } : null),
+        otherwise: ForbiddenPage,
+      }),
       stub(AppPageNames.dsfShopPaymentFormMob, guarded, 'DsfShopPaymentFormMob'),
       stub(AppPageNames.dsfShopPaymentListMob, guarded, 'DsfShopPaymentListMob'),
       stub(AppPageNames.dsfShopPaymentViewMob, open, 'DsfShopPaymentViewMob'),
-      stub(AppPageNames.dsfUpdateShopFormMob, guarded, 'DsfUpdateShopFormMob'),
+      definePage(AppPageNames.dsfUpdateShopFormMob, DsfUpdateShopFormMob, guarded),
       definePage(AppPageNames.sdInvoiceViewMobile, SDInvoiceViewMobile, { ...guarded, argument: invoiceIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.customerInvoiceList, CustomersInvoicesOrderListMobile, open),
       definePage(AppPageNames.customerInvoiceViewMobile, CustomerInvoiceViewMobile, { ...guarded, argument: invoiceIdValue, otherwise: ForbiddenPage }),
@@ -296,10 +385,10 @@ export class AppPages {
       definePage(AppPageNames.finishProductDispatchList, FinishProductDispatchListMobile, guarded),
       stub(AppPageNames.rawDispatchListMob, guarded, 'RawDispatchListMobile'),
       stub(AppPageNames.rawDispatchViewMob, guarded, 'RawDispatchViewMobile'),
-      stub(AppPageNames.dsfSaleOrderListMob, guarded, 'DsfSaleOrderListMob'),
+      definePage(AppPageNames.dsfSaleOrderListMob, DsfSaleOrderListMob, guarded),
       stub(AppPageNames.customerWarehouseListMob, guarded, 'CustomerWarehousesListMob'),
       stub(AppPageNames.vendorWarehouseListMob, guarded, 'VendorWarehousesListMob'),
-      stub(AppPageNames.dsfSingleSaleOrderViewMob, guarded, 'DsfSingleSaleOrderViewMob'),
+      definePage(AppPageNames.dsfSingleSaleOrderViewMob, DsfSingleSaleOrderViewMob, { ...guarded, argument: orderOrIdValue }),
       stub(AppPageNames.asmSaleReturnViewMobile, guarded, 'AsmSaleReturnForm'),
       stub(AppPageNames.asmSaleReturnCategoryViewMobile, guarded, 'AsmSaleReturnCategoryList'),
       stub(AppPageNames.asmSaleReturnProductListViewMobile, guarded, 'AsmSaleReturnProductDetailMob'),
@@ -314,13 +403,13 @@ export class AppPages {
       definePage(AppPageNames.vendorRawMaterialInvoiceViewMobile, VendorRawMaterialInvoiceView, { ...guarded, argument: optionalInvoiceIdValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.customerStockInventoryScreen, guarded, 'CustomerStockInventoryScreen'),
       stub(AppPageNames.vendorStockInventoryScreen, guarded, 'VendorStockInventoryScreen'),
-      stub(AppPageNames.dsfSaleOrder, guarded, 'SaleOrderShopForm'),
-      stub(AppPageNames.dsfSaleOrderCategories, guarded, 'ShopCategoryList'),
-      stub(AppPageNames.dsfFProducts, guarded, 'ShopProductListMob'),
+      definePage(AppPageNames.dsfSaleOrder, SaleOrderShopForm, guarded),
+      definePage(AppPageNames.dsfSaleOrderCategories, ShopCategoryList, guarded),
+      definePage(AppPageNames.dsfFProducts, ShopProductListMob, guarded),
       stub(AppPageNames.dsfSelectionListMob, guarded, 'DSFSelectionListMobile'),
       stub(AppPageNames.dsfProductAllocationMob, guarded, 'DSFProductAllocationMobile'),
       stub(AppPageNames.sdProductsAllocation, guarded, 'SDProductAllocationMobile'),
-      stub(AppPageNames.dsfSaleOrderProductDetail, guarded, 'ShopOrderProductDetailOrderMob'),
+      definePage(AppPageNames.dsfSaleOrderProductDetail, ShopOrderProductDetailOrderMob, guarded),
       stub(AppPageNames.dsfShopSaleReturnListMob, guarded, 'DSFShopSaleReturnListMobile'),
       stub(AppPageNames.dsfShopSaleReturnViewMob, guarded, 'DSFShopSaleReturnViewMobile'),
       stub(AppPageNames.dsfSaleReturn, guarded, 'DsfSaleReturnForm'),
@@ -372,7 +461,7 @@ export class AppPages {
       stub(AppPageNames.selectCategorySdAllocation, guarded, 'CategoryListSdAllocation'),
       stub(AppPageNames.productListmobSdAllocation, guarded, 'ProductDetailMobSdAllocation'),
       stub(AppPageNames.editSaleReturnScreen, guarded, 'EditSaleReturnDetailScreen'),
-      stub(AppPageNames.editSaleOrderDetailsScreen, guarded, 'EditSaleOrderDetailScreen'),
+      definePage(AppPageNames.editSaleOrderDetailsScreen, EditSaleOrderDetailScreen, guarded),
       stub(AppPageNames.asmVisitsMob, guarded, 'AsmVisits'),
       stub(AppPageNames.rsmVisitsMob, guarded, 'RsmVisits'),
       stub(AppPageNames.userAttendanceListMob, guarded, 'UserAttendanceListMob'),
@@ -405,7 +494,7 @@ export class AppPages {
       definePage(AppPageNames.datewiseSaleRecoveryScreenMob, DateWiseSaleRecoveryMob, guarded),
       stub(AppPageNames.sdListProductAllocation, guarded, 'SdListForProductAllocation', () => ({ pageCounter: 1 })),
       stub(AppPageNames.sdProductAllocationMob, guarded, 'ProductsListSDForAllocation'),
-      stub(AppPageNames.productsSummaryMob, guarded, 'ProductsSummaryMob'),
+      definePage(AppPageNames.productsSummaryMob, ProductsSummaryMob, guarded),
       stub(AppPageNames.dsfDiscountAllocation, guarded, 'ProductDiscountShops', () => ({ pageCounter: 1 })),
       stub(AppPageNames.dsfAddProductDiscount, guarded, 'DsfShopProductDiscountsList', recordValue('shop')),
       definePage(AppPageNames.changeLanguageMobile, LanguageSelectionScreen, guarded),
@@ -414,14 +503,14 @@ export class AppPages {
       stub(AppPageNames.selectProductForVoucherClosing, guarded, 'ProductListForVoucherClosing'),
       stub(AppPageNames.voucherClosingForm, guarded, 'VoucherClosingForm'),
       stub(AppPageNames.productSelectableListVoucher, guarded, 'ReturnedProductSelectableList'),
-      stub(AppPageNames.editShopSaleOrder, guarded, 'EditSaleOrderShopForm'),
+      definePage(AppPageNames.editShopSaleOrder, EditSaleOrderShopForm, { ...guarded, argument: orderOrIdValue }),
       stub(AppPageNames.editDsfSaleReturnForm, guarded, 'EditDsfSaleReturnForm'),
       stub(AppPageNames.dsfShopPaymentEditingFormMob, guarded, 'DsfShopPaymentEditingFormMob'),
-      stub(AppPageNames.deadShopListMob, guarded, 'DeadShopListMob'),
+      definePage(AppPageNames.deadShopListMob, DeadShopListMob, guarded),
       stub(AppPageNames.asmListSelectable, guarded, 'AsmListClickableForLedger'),
       stub(AppPageNames.asmSdSaleRecoveryScreenForRsmMob, guarded, 'AsmSdSaleRecoveryScreenForRsmMob'),
       stub(AppPageNames.editAsmSaleOrderForm, guarded, 'EditAsmSaleOrderForm'),
-      stub(AppPageNames.editCustomerSaleOrderForm, guarded, 'EditCustomerSaleOrderForm'),
+      definePage(AppPageNames.editCustomerSaleOrderForm, EditCustomerSaleOrderForm, { ...guarded, argument: orderIdValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.editRsmSaleOrderForm, guarded, 'EditRsmSaleOrderForm'),
       definePage(AppPageNames.singleCustomerInvoiceList, SingleCustomerInvoicesListMob, { ...guarded, argument: customerPeriod, otherwise: ForbiddenPage }),
       definePage(AppPageNames.singleCustomerreceiptListMobile, SingleCustomerReceiptsListMobile, {
@@ -429,8 +518,8 @@ export class AppPages {
         argument: customerPeriod,
         otherwise: ForbiddenPage,
       }),
-      stub(AppPageNames.dsfProductsSummaryMob, guarded, 'DsfProductsSummaryMob'),
-      stub(AppPageNames.receiptEditFormMob, guarded, 'ReceiptEditFormMob'),
+      definePage(AppPageNames.dsfProductsSummaryMob, DsfProductsSummaryMob, guarded),
+      definePage(AppPageNames.receiptEditFormMob, ReceiptEditFormMob, { ...guarded, argument: idArgument, otherwise: ForbiddenPage }),
       stub(AppPageNames.sdPaymentEditingForm, guarded, 'SdPaymentEditingForm'),
       stub(AppPageNames.generalInvoiceFormMob, guarded, 'GeneralInvoiceForm'),
       stub(AppPageNames.generalInvoiceListMob, guarded, 'GeneralInvoicesListMob'),
@@ -445,7 +534,7 @@ export class AppPages {
       stub(AppPageNames.vendorProductionViewMob, guarded, 'VendorProductionView', idValue('vendorProductionId')),
       stub(AppPageNames.vendorProductionUpdateFormMob, guarded, 'VendorProductionUpdateForm', idValue('vendorProductionId')),
       stub(AppPageNames.aseSdSaleRecoveryScreen, guarded, 'AseSdSaleRecoveryScreen'),
-      stub(AppPageNames.addReceiptImages, open, 'AddReceiptsImages', receiptImagesValues),
+      definePage(AppPageNames.addReceiptImages, AddReceiptsImages, { ...open, argument: receiptImagesArgument, otherwise: ForbiddenPage }),
       // Only the browser tests' build holds its test pages.
       ...(import.meta.env.VITE_E2E_HOOKS === '1' ? e2ePages() : []),
     ];

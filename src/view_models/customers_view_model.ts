@@ -1,7 +1,9 @@
 import { Customer } from '@/models/customer';
+import type { User } from '@/models/user';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { CustomerRepository } from '@/repos/customer_repository';
+import { UserRepository } from '@/repos/user_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { CustomerExtentionFunctions } from '@/utils/extentions/party_extentions';
@@ -41,6 +43,11 @@ export class CustomersViewModel extends ChangeNotifier {
   selectCustomer(customer: Customer | undefined): void {
     this.selectedCustomer = customer;
     this.notifyListeners();
+  }
+
+  /** The signed-in user's own record, with the customer record of a signed-in customer. */
+  getLogedInUser(): Promise<User> {
+    return new UserRepository().getUserPoints();
   }
 
   /** The loaded customer with that id, or a new empty one. */

@@ -144,6 +144,21 @@ describe('ShopViewModel', () => {
 });
 
 describe('UserFormViewModel creation', () => {
+  it.each([
+    ['rsm', 'core/users', 9],
+    ['exportManager', 'core/asm/exp_manager', undefined],
+  ] as [RoleName, string, number | undefined][])('the ASM of %s goes to %s with type %s', async (role, path, type) => {
+    signInAs(ROLE[role]);
+    const vm = UserFormViewModel.empty();
+    vm.setCustomerId(4);
+    vm.setAsmUserType();
+    answerWith({ message: 'ASM created', entity: { id: 60 } });
+    await vm.createUser(vm.getUserJson());
+    expect(requests[0]).toMatchObject({ method: 'POST', path });
+    expect((requests[0].body as Record<string, unknown>).type).toBe(type);
+    expect(requests[0].body).toMatchObject({ customer_id: 4 });
+  });
+
   it('creates once on the given path, then uploads to "users"', async () => {
     const upload = vi.spyOn(UploadToS3, 'uploadImage').mockRejectedValueOnce(new ImageUploadException()).mockResolvedValue(200);
     const vm = UserFormViewModel.empty();

@@ -1,9 +1,12 @@
 import { Product } from '@/models/product';
+import { isJsonObject } from '@/models/json_read';
+import type { BuildContext } from '@/platform/build_context';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { ProductRepository } from '@/repos/product_repository';
-import type { QueryMap } from '@/services/base_service';
+import { entityOf, type QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { TypeAheadData } from '@/utils/type_ahead_data';
+import { Utilities } from '@/utils/utilities';
 import { AttributesViewModel } from './attributes_view_model';
 import { CategoriesViewModel } from './categories_view_model';
 import { GroupAttributeViewModel } from './group_attribute_view_model';
@@ -33,6 +36,14 @@ interface ListLoad {
 
 async function resolvePictures(products: readonly Product[]): Promise<void> {
   for (const product of products) product.image = await product.getProductFirstImage();
+}
+
+/** A text read as a whole number, or null when it is not one (or is too long to keep exactly). */
+export function wholeNumberOf(text: string): number | null {
+  const trimmed = text.trim();
+  if (!/^[+-]?\d+$/.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isSafeInteger(value) ? value : null;
 }
 
 function pageOf(products: Product[]): ProductPage {
@@ -212,6 +223,11 @@ export class ProductViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Empties the picked products; their picked marks stay. */
+  clearSelectedProducts(): void {
+    this.selectedProducts = [];
+  }
+
   /** Takes the product out of the loaded list. */
   removeSelectedProduct(product: Product): void {
     this.products = this.products.filter((loaded) => loaded.id !== product.id);
@@ -220,6 +236,28 @@ export class ProductViewModel extends ChangeNotifier {
   /** The loaded product with that id, or a new empty product (not added to the list). */
   getProductById(id: number): Product {
     return this.products.find((product) => product.id === id) ?? Product.empty();
+  }
+
+  /** The edited product's points: the text as a whole number, 0 when it is not one, none when empty. */
+  setProductPoints(text: string): void {
+    this.product.points = text === '' ? undefined : (wholeNumberOf(text) ?? 0);
+  }
+
+  getProductJson(): string {
+    return JSON.stringify(this.product.toJsonForPoints());
+  }
+
+  /** PATCH of the points; the answer's product (when it sends one) and "message" are kept. */
+  async updateProductPoints(body: string): Promise<Product> {
+    const answer = await new ProductRepository().updateProductPoints(body);
+    if (isJsonObject(answer.entity)) this.product = Product.fromJson(entityOf(answer));
+    this.message = typeof answer.message === 'string' && answer.message !== '' ? answer.message : undefined;
+    return this.product;
+  }
+
+  /** The last message as a success toast; an answer without one shows nothing. */
+  showSuccessMessage(context: BuildContext): void {
+    if (this.message !== undefined) Utilities.showSuccessToastMessage(context, this.message);
   }
 
   /** Empties the lists; a list answer on its way is dropped. */

@@ -32,6 +32,13 @@ export class ShopListViewModel extends ChangeNotifier {
     return rows;
   });
 
+  /** The shops the back end counts as dead over the period of the query. */
+  readonly deadShops = new PagedList<Shop>(this, async ({ page, pageSize, query }) => {
+    const rows = await new ShopRepository().getDeadShopList({ ...query, ...Utilities.getUrlParams(page, pageSize) });
+    this.picturesThenNotify(rows, this.deadShops);
+    return rows;
+  });
+
   static create(): ShopListViewModel {
     return new ShopListViewModel();
   }
@@ -47,16 +54,32 @@ export class ShopListViewModel extends ChangeNotifier {
     return this.shops.items;
   }
 
-  /** Back to no rows and page 1; an answer on its way is dropped. */
+  /** Page 1 of the dead shops for `query` when `page` is 1, else the next page. */
+  async getDeadShops(query: PageQuery, page: number): Promise<readonly Shop[]> {
+    if (page === 1) await this.deadShops.loadFirst(query);
+    else await this.deadShops.loadMore();
+    return this.deadShops.items;
+  }
+
+  /** Shows `shop` in place of the listed shop of its id (none changes without one). */
+  replaceShop(shop: Shop): void {
+    const listed = this.shops.items.find((entry) => entry.id === shop.id);
+    if (listed === undefined) return;
+    Object.assign(listed, shop);
+    this.notifyListeners();
+  }
+
+  /** Empties both lists; answers on their way are dropped. */
   reset(): void {
     this.shops.reset();
+    this.deadShops.reset();
   }
 
   // Rows of a list that a newer search replaced are signed for nothing and notify nobody.
-  private picturesThenNotify(rows: readonly Shop[]): void {
+  private picturesThenNotify(rows: readonly Shop[], list: PagedList<Shop> = this.shops): void {
     if (rows.length === 0) return;
     void settlePictures(rows.flatMap(shopPictures)).then(() => {
-      if (this.shops.items.includes(rows[0])) this.notifyListeners();
+      if (list.items.includes(rows[0])) this.notifyListeners();
     });
   }
 }

@@ -4,6 +4,7 @@ import { printError } from '@/platform/console';
 import { UserRepository } from '@/repos/user_repository';
 import type { JsonObject, QueryMap } from '@/services/base_service';
 import { UserServices } from '@/services/user_services';
+import { AuthUtils } from '@/utils/auth_utils';
 import { englishOrArabic, type LanguageContext } from '@/utils/localized_text';
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { CustomersViewModel } from './customers_view_model';
@@ -25,6 +26,7 @@ export const EMPLOYEE_TYPES: ReadonlyMap<number, string> = new Map([
 ]);
 
 const FULL_TIME = 2;
+const ASM_TYPE = 9;
 
 /** The object-store folder of the pictures of managers, executives and the sales force. */
 export const USER_PICTURE_FOLDER = 'users';
@@ -80,6 +82,11 @@ export class UserFormViewModel extends UserHolder {
   setUserType(type: number): void {
     this.user.type = type;
     this.notifyListeners();
+  }
+
+  /** The ASM form's user type: 9, except for an export manager, whose path marks the ASM itself. */
+  setAsmUserType(): void {
+    if (!AuthUtils.isExportManager()) this.setUserType(ASM_TYPE);
   }
 
   setAsmId(id: number): void {

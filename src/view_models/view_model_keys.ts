@@ -3,16 +3,20 @@
 
 import type { AllowanceListViewModel } from './allowance_list_view_model';
 import type { AreaListViewModel } from './area_list_view_model';
+import type { AseDashboardViewModel } from './ase_dashboard_view_model';
 import type { AseListViewModel } from './ase_list_view_model';
+import type { AsmDashboardViewModel } from './asm_dashboard_view_model';
 import type { AsmPositionsViewModel } from './asm_positions_view_model';
 import type { AsmSaleOrderViewModel } from './asm_sale_order_view_model';
 import type { AssignTargetToCustomerViewModel } from './assign_target_to_customer_view_model';
 import type { AssistAccDashboardSideMenuViewModel } from './assist_acc_dashboard_side_menu_view_model';
 import type { AttendanceListViewModel } from './attendance_list_view_model';
+import type { AttendanceViewModel } from './attendance_view_model';
 import type { BankAccountsViewModel } from './bank_accounts_view_model';
 import type { CategoriesViewModel } from './categories_view_model';
 import type { ChangeLanguageViewModel } from './change_language_view_model';
 import type { CreditNoteViewModel } from './credit_note_view_model';
+import type { CreditNotesViewModel } from './credit_notes_view_model';
 import type { CustomerSelectionViewModel } from './customer_selection_view_model';
 import type { CustomersViewModel } from './customers_view_model';
 import type { DeductionListViewModel } from './deduction_list_view_model';
@@ -25,6 +29,7 @@ import type { InvoiceOrderViewModel } from './invoice_view_model';
 import type { InvoiceOrdersListViewModel } from './invoice_orders_list_view_model';
 import type { CustomerInvoicesListViewModel } from './customer_invoices_view_model';
 import type { SDInvoicesOrdersListViewModel } from './sd_invoices_view_model';
+import type { DsfDashboardViewModel } from './dsf_dashboard_view_model';
 import type { DsfListViewModel } from './dsf_list_view_model';
 import type { ExpenseListViewModel } from './expense_list_view_model';
 import type { MultiImagePickerViewModel } from './multi_image_picker_view_model';
@@ -32,16 +37,20 @@ import type { PaginationProvider } from './pagination_view_model';
 import type { PaymentViewModel } from './payment_view_model';
 import type { PaymentsViewModel } from './payments_view_model';
 import type { ProductBundleFormVM } from './product_bundle_form_vm';
+import type { ProductsSelectionDialogViewModel } from './product_selection_dialog_view_model';
 import type { ProductViewModel } from './product_view_model';
 import type { PurchaseOrderViewModel } from './purchase_order_view_model';
 import type { RawItemPickerModalVm } from './raw_item_picker_modal_vm';
 import type { RawPurchaseRequestViewModel } from './raw_purchase_request_view_model';
 import type { ReceiptViewModel } from './receipt_view_model';
 import type { ReceiptsViewModel } from './receipts_view_model';
+import type { RsmDashboardViewModel } from './rsm_dashboard_view_model';
 import type { SaleOrderUpdateViewModel } from './sale_order_update_view_model';
 import type { SaleOrderViewModel } from './sale_order_view_model';
 import type { SaleOrdersViewModel } from './sale_orders_view_model';
 import type { SaleRecoveryReportViewModel } from './sale_recovery_report_view_model';
+import type { ProductsSummaryVM } from './products_summary_vm';
+import type { DsfProductsSummaryVM } from './dsf_products_summary_vm';
 import type { SaleReturnListViewModel } from './sale_return_list_view_model';
 import type { SaleReturnOrderDetailViewModel } from './sale_return_order_detail_view_model';
 import type { SaleReturnOrderViewModel } from './sale_return_order_view_model';
@@ -61,6 +70,7 @@ import type { StoreInChargeDispatchOrdersViewModel } from './store_incharge_disp
 import type { SubDistributorSelectionViewModel } from './sub_distributor_selection_view_model';
 import type { SubDistributorViewModel } from './sub_distributor_view_model';
 import type { SuperAdminDashboardSideMenuViewModel } from './super_admin_dashboard_side_menu_view_model';
+import type { TargetListViewModel } from './target_list_view_model';
 import type { TargetViewModel } from './target_view_model';
 import type { UserFormViewModel } from './user_form_vm';
 import type { UserSelectionViewModel } from './user_selection_view_model';
@@ -91,11 +101,13 @@ export type ViewModelKey = (
   | typeof WarehouseViewModel
   | typeof WarehouseSelectionVM
   | typeof VendorViewModel
+  | typeof ProductsSelectionDialogViewModel
   | typeof SaleReturnOrderDetailViewModel
   | typeof SaleReturnOrderViewModel
   | typeof PaymentViewModel
   | typeof PaymentsViewModel
   | typeof CreditNoteViewModel
+  | typeof CreditNotesViewModel
   | typeof RawPurchaseRequestViewModel
   | typeof ReceiptViewModel
   | typeof ReceiptsViewModel
@@ -118,6 +130,7 @@ export type ViewModelKey = (
   | typeof SearchInputFiledViewModel
   | typeof AseListViewModel
   | typeof TargetViewModel
+  | typeof TargetListViewModel
   | typeof SubDistributorSelectionViewModel
   | typeof AssignTargetToCustomerViewModel
   | typeof SingleItemViewModel
@@ -126,9 +139,16 @@ export type ViewModelKey = (
   | typeof AllowanceListViewModel
   | typeof DeductionListViewModel
   | typeof UserFormViewModel
+  | typeof AttendanceViewModel
+  | typeof RsmDashboardViewModel
+  | typeof AsmDashboardViewModel
+  | typeof DsfDashboardViewModel
+  | typeof AseDashboardViewModel
   | typeof SalesAndRecoveryGraphVM
   | typeof AttendanceListViewModel
   | typeof SaleRecoveryReportViewModel
+  | typeof ProductsSummaryVM
+  | typeof DsfProductsSummaryVM
   | typeof ChangeLanguageViewModel
   | typeof SdFormVM
   | typeof VoucherClosingViewModel

@@ -134,15 +134,21 @@ function signIn(req: RouteRequest, ctx: RouteContext, accounts: readonly Account
   };
 }
 
+/** A second regional manager who has not marked today's attendance (id 22). */
+export const UNMARKED_RSM = { id: 22, username: 'rsm2' } as const;
+
 /** The demo accounts and sign-in. */
 export const authArea = defineArea({
   name: 'auth',
   seed: () => ({
-    accounts: DEMO_ACCOUNTS.map(([type, username, first, last]): Account => ({
-      company: DEMO_COMPANY,
-      password: DEMO_PASSWORD,
-      user: demoUser(type, username, first, last),
-    })),
+    accounts: [
+      ...DEMO_ACCOUNTS.map(([type, username, first, last]): Account => ({
+        company: DEMO_COMPANY,
+        password: DEMO_PASSWORD,
+        user: demoUser(type, username, first, last),
+      })),
+      { company: DEMO_COMPANY, password: DEMO_PASSWORD, user: { ...demoUser(6, UNMARKED_RSM.username, 'Rana', 'Saad'), id: UNMARKED_RSM.id } },
+    ],
   }),
   routes: (router, data) => {
     router.post(`${API_PREFIX}core/auth/login`, (req, ctx) => signIn(req, ctx, data(req).accounts), {

@@ -1,7 +1,7 @@
 import { defineArea } from '../area';
 import { paged } from '../paging';
-import { API_PREFIX, type Json, type RouteRequest } from '../router';
-import { demoUser, findById, queryInt } from './common';
+import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteRequest } from '../router';
+import { demoUser, findById, idParam, objectBody, queryInt } from './common';
 
 /** A category node as the client reads it; trees nest sub-categories under "children". */
 export type CategoryJson = {
@@ -224,7 +224,26 @@ function seedCatalog() {
     { id: 1, name: 'Soap details', is_active: true, attributes: [attributes[0], attributes[1]] },
     { id: 2, name: 'Packing', is_active: true, attributes: [attributes[2], attributes[3]] },
   ];
-  return { categories, products, attributes, groupAttributes };
+  const rawItems: RawItemJson[] = [
+    { id: 1, name: 'Cardboard Box', multi_use: false, unit: 1, products: [], vendors: [] },
+    { id: 2, name: 'Soap Base', multi_use: true, unit: 4, products: [], vendors: [] },
+    { id: 3, name: 'Wrapping Film', multi_use: true, unit: 4, products: [], vendors: [] },
+  ];
+  return { categories, products, attributes, groupAttributes, rawItems };
+}
+
+/** A raw item as the client reads it. */
+type RawItemJson = { id: number; name: string; multi_use: boolean; unit: number; products: Json[]; vendors: Json[]; [key: string]: Json };
+
+/** A bundle line write: its raw item, its product and a quantity above 0; 400 otherwise. */
+function bundleLineOf(req: RouteRequest, data: CatalogData): { product: ProductJson; rawItem: RawItemJson; bundle: number } {
+  const body = objectBody(req);
+  const { raw_item_id: rawItemId, product_id: productId, bundle } = body;
+  if (typeof bundle !== 'number' || !(bundle > 0)) throw HttpError.json(400, 'Invalid input', ['bundle must be a number above 0']);
+  const product = data.products.find((p) => p.id === productId);
+  const rawItem = data.rawItems.find((r) => r.id === rawItemId);
+  if (!product || !rawItem) throw HttpError.json(404, 'Product or raw item not found');
+  return { product, rawItem, bundle };
 }
 
 export type CatalogData = ReturnType<typeof seedCatalog>;
@@ -246,9 +265,13 @@ function categoryAndBelow(id: number, all: readonly CategoryJson[]): Set<number>
 
 /** Products kept by the "categories" and "vendor_id" filters of a product list. */
 export function filterProducts(req: RouteRequest, data: CatalogData): ProductJson[] {
-  const categoryId = queryInt(req, 'categories');
+  // The phone sends the ticked categories as one list: "3,7,12".
+  const categoryIds = (req.query.get('categories') ?? '').split(',').filter((text) => text !== '');
   const vendorId = queryInt(req, 'vendor_id');
-  const inCategory = categoryId === null ? null : categoryAndBelow(categoryId, data.categories);
+  const inCategory =
+    categoryIds.length === 0
+      ? null
+      : new Set(categoryIds.flatMap((text) => [...categoryAndBelow(idParam(text, 'categories'), data.categories)]));
   return data.products.filter(
     (p) =>
       (inCategory === null || p.categories_list.some((c) => inCategory.has(c.id))) &&
@@ -273,6 +296,32 @@ export const catalogArea = defineArea({
         PRODUCT_SEARCH,
       ),
     );
+    // The points a product earns; the product list's points dialog writes them.
+    router.patch(`${API_PREFIX}catalog/products`, (req) => {
+      const body = objectBody(req);
+      const product = data(req).products.find((p) => p.id === body.product_id);
+      if (!product) throw HttpError.json(404, 'Product not found');
+      if (!Number.isInteger(body.points) || (body.points as number) < 0) throw HttpError.json(400, 'Invalid input', ['points must be a whole number from 0']);
+      product.points = body.points as number;
+      return { json: { message: 'Product points updated successfully', entity: product } };
+    });
+    router.get(`${API_PREFIX}stock/raw`, (req) => paged(req, data(req).rawItems, { search: ['name'] }));
+    // One raw item of a product's bundle, added or given a new quantity.
+    router.post(`${API_PREFIX}catalog/products/raw`, (req) => {
+      const { product, rawItem, bundle } = bundleLineOf(req, data(req));
+      const lines = product.raw_items as JsonObject[];
+      if (lines.some((line) => line.raw_item_id === rawItem.id)) throw HttpError.json(400, 'Invalid input', ['The raw item is already in the bundle']);
+      const line = { raw_item_id: rawItem.id, bundle, raw_item: rawItem };
+      lines.push(line);
+      return { status: 201, json: { message: 'Bundle item added successfully', raw_item_id: rawItem.id, bundle, entity: line } };
+    });
+    router.put(`${API_PREFIX}catalog/products/raw`, (req) => {
+      const { product, rawItem, bundle } = bundleLineOf(req, data(req));
+      const line = (product.raw_items as JsonObject[]).find((entry) => entry.raw_item_id === rawItem.id);
+      if (!line) throw HttpError.json(404, 'Bundle item not found');
+      line.bundle = bundle;
+      return { json: { message: 'Bundle item updated successfully', entity: line } };
+    });
     // A product's bundle of raw items.
     router.get(`${API_PREFIX}catalog/products/raw/:id`, (req) => ({
       json: { entity: { raw_items: findById(data(req).products, req.params.id, 'Product').raw_items } },

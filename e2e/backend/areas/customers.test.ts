@@ -19,7 +19,8 @@ describe('parties of the order forms', () => {
       'order/customers/admin?page_size=100',
       [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
     ],
-    ['the DSF its live shops', 'dsf', 'order/dsf-shop?page=1&page_size=12', [1, 2, 3, 4, 5]],
+    ['the DSF its live shops', 'dsf', 'order/dsf-shop?page=1&page_size=12', [1, 2, 3, 4, 5, 9, 10, 11, 12, 13, 14, 15]],
+    ['the DSF its shops of one area', 'dsf', 'order/dsf-shop?area_id=2', [5, 9, 11, 13, 15]],
     ['the DSF its dead shops', 'dsf', 'order/dsf-shop/dead_shop', [6]],
   ])('lists %s', async (_name, user, path, expected) => {
     expect(ids((await call(user, 'GET', path)).json)).toEqual(expected);
@@ -43,13 +44,13 @@ describe('shops', () => {
       phone: '+1055',
     });
     expect(created.status).toBe(201);
-    expect(Shop.fromJson(created.json.entity)).toMatchObject({ id: 9, name: 'New Kiosk', areaId: 2 });
+    expect(Shop.fromJson(created.json.entity)).toMatchObject({ id: 17, name: 'New Kiosk', areaId: 2 });
     expect(created.json.entity.dsf_id).toBe(11);
-    const updated = await call('dsf', 'PUT', 'order/dsf-shop/9', { shopkeeper_name: 'Omar' });
+    const updated = await call('dsf', 'PUT', 'order/dsf-shop/17', { shopkeeper_name: 'Omar' });
     expect(updated.json).toMatchObject({
       message: 'Shop updated successfully',
       entity: { shopkeeper_name: 'Omar' },
     });
-    expect(ids((await call('dsf', 'GET', 'order/dsf-shop')).json)).toContain(9);
+    expect(ids((await call('dsf', 'GET', 'order/dsf-shop')).json)).toContain(17);
   });
 });

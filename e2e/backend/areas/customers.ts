@@ -3,7 +3,7 @@ import { signedInUser } from '../bearer';
 import { paged } from '../paging';
 import { API_PREFIX, type Json, type RouteRequest } from '../router';
 import type { UserJson } from './auth';
-import { demoUser, findById, nextId, objectBody, personUser } from './common';
+import { demoUser, findById, nextId, objectBody, personUser, queryInt } from './common';
 import { OTHER_RSM } from './sub_distributors';
 
 /** A customer as the client reads it. */
@@ -103,14 +103,23 @@ export function seedShops(): ShopJson[] {
     'Old Well Shop',
     'Riverside Mart',
     'Station Kiosk',
+    // More shops of the demo DSF, so its list runs past one page.
+    'Cedar Corner',
+    'Lantern Shop',
+    'Harbour Grocers',
+    'Olive Tree Mart',
+    'Fig Lane Store',
+    'Mill Road Kiosk',
+    'Garden Market',
+    'Bridge Street Shop',
   ];
   return names.map((name, i) => {
     const id = i + 1;
-    const areaId = id <= 4 ? 1 : 2;
+    const areaId = id <= 4 ? 1 : id <= 8 ? 2 : 1 + (id % 2);
     return {
       id,
       name,
-      dsf_id: id <= 6 ? 11 : 41,
+      dsf_id: id <= 6 || id > 8 ? 11 : 41,
       area_id: areaId,
       type: 1 + (id % 3),
       grade: 1 + (id % 2),
@@ -143,6 +152,12 @@ function customersOf(req: RouteRequest, customers: CustomerJson[]): CustomerJson
 function shopsOf(req: RouteRequest, shops: ShopJson[]): ShopJson[] {
   const { id, type } = signedInUser(req);
   return type === 11 ? shops.filter((s) => s.dsf_id === id) : shops;
+}
+
+/** "area_id" narrows the shops to one area; absent, every area. */
+function areaMatches(req: RouteRequest, shop: ShopJson): boolean {
+  const areaId = queryInt(req, 'area_id');
+  return areaId === null || shop.area_id === areaId;
 }
 
 const SHOP_WRITABLE = [
@@ -183,7 +198,7 @@ export const customersArea = defineArea({
     router.get(`${API_PREFIX}order/dsf-shop`, (req) =>
       paged(
         req,
-        shopsOf(req, data(req).shops).filter((s) => !s.is_dead),
+        shopsOf(req, data(req).shops).filter((s) => !s.is_dead && areaMatches(req, s)),
         shopSearch,
       ),
     );

@@ -1,11 +1,14 @@
 // The list of areas: one line per area, exporting its `defineArea` result. Order does not
 // matter (the router prefers the most specific path), so keep the lines sorted.
 export { allowancesArea } from './allowances';
+export { attendanceArea } from './attendance';
 export { authArea } from './auth';
 export { catalogArea } from './catalog';
 export { countsArea } from './counts';
 export { customersArea } from './customers';
+export { dispatchArea } from './dispatch';
 export { dsfAreasArea } from './dsf_areas';
+export { fieldForceArea } from './field_force';
 export { invoicesArea } from './invoices';
 export { objectStoreArea } from './object_store';
 export { paymentsArea } from './payments';
@@ -13,4 +16,5 @@ export { receiptsArea } from './receipts';
 export { saleOrdersArea } from './sale_orders';
 export { saleReturnsArea } from './sale_returns';
 export { subDistributorsArea } from './sub_distributors';
+export { targetsArea } from './targets';
 export { usersArea } from './users';

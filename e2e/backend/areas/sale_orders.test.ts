@@ -7,6 +7,8 @@ import { serveAreas } from './area_testing';
 
 const { call, reset } = serveAreas();
 afterEach(reset);
+/** The whole numbers from `from` to `to`. */
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const ids = (json: { entities: { id: number }[] }) => json.entities.map((row) => row.id);
 
 const newOrder = {
@@ -25,15 +27,15 @@ const newOrder = {
 describe('sale orders', () => {
   it.each([
     ['the customer its orders', 'customer', 'order/saleorders?page=1&page_size=12', [1, 2, 3, 4, 5]],
-    ['the RSM its pending customer orders', 'rsm', 'order/saleorders?type=1&status=1', [1, 6, 7]],
+    ['the RSM its pending customer orders', 'rsm', 'order/saleorders?type=1&status=1', [1, 6, 7, ...range(17, 30)]],
     ['the RSM its sub-distributor orders', 'rsm', 'order/saleorders?type=2', [10, 11, 12]],
     ['the ASM its sub-distributor orders', 'asm', 'order/saleorders', [10, 11, 12]],
     ['the sub-distributor its orders', 'subdistributor', 'order/saleorders', [10, 11, 12]],
-    ['an admin page 2 of customer and SD orders', 'admin', 'order/saleorders?page=2&page_size=12', [13]],
+    ['an admin page 2 of customer and SD orders', 'admin', 'order/saleorders?page=2&page_size=12', [13, ...range(17, 27)]],
     ['an admin by "asm_id"', 'admin', 'order/saleorders?type=2&asm_id=31', [13]],
     ['an admin by date', 'admin', 'order/saleorders?start_date=2026-03-02&end_date=2026-03-03', [2, 3]],
     ['an admin by number', 'admin', 'order/saleorders?search_key=00008', [8]],
-    ['an admin by customer name', 'admin', 'order/saleorders?search_key=cedar', [6]],
+    ['an admin by customer name', 'admin', 'order/saleorders?search_key=cedar', [6, 17, 24]],
     ['the DSF its shop orders', 'dsf', 'order/saleorders/dsf', [14, 15, 16]],
   ])('lists %s', async (_name, user, path, expected) => {
     const { status, json } = await call(user, 'GET', path);
@@ -57,13 +59,26 @@ describe('sale orders', () => {
     expect((await call('customer', 'GET', 'order/saleorders/6')).status).toBe(404);
   });
 
+  it('takes the export manager\'s order of product, quantity and unit, and lists it to the export manager and the GM', async () => {
+    const created = await call('export', 'POST', 'order/saleorders/export/manager', {
+      actual_date: '2026-04-02',
+      type: 1,
+      customer_id: 10,
+      sale_order_details: [{ product_id: 2, qty: 12, unit_type: 1 }],
+    });
+    expect(created.status).toBe(201);
+    const id = created.json.entity.id as number;
+    expect(ids((await call('export', 'GET', 'order/saleorders/export/manager')).json)).toEqual([id]);
+    expect(ids((await call('gm', 'GET', `order/sale_orders/gm?page=3&page_size=12`)).json)).toContain(id);
+  });
+
   it('creates an order with an id and a number, then updates its lines', async () => {
-    expect((await call('rsm', 'GET', 'kelo/autono?order_type=1&type=1')).json.entity).toBe('00017');
+    expect((await call('rsm', 'GET', 'kelo/autono?order_type=1&type=1')).json.entity).toBe('00031');
     const created = await call('rsm', 'POST', 'order/saleorders', newOrder);
     expect(created.status).toBe(201);
     expect(created.json.message).toBe('Sale order created successfully');
     const order = SaleOrder.fromJson(created.json.entity);
-    expect(order).toMatchObject({ id: 17, no: '00042', status: 1, subTotal: 378, total: 393 });
+    expect(order).toMatchObject({ id: 31, no: '00042', status: 1, subTotal: 378, total: 393 });
     expect(order.user?.username).toBe('rsm');
     expect((await call('rsm', 'GET', 'kelo/autono?order_type=1')).json.entity).toBe('00043');
 
@@ -71,12 +86,12 @@ describe('sale orders', () => {
     expect(again.json.entity.no).toBe('00043');
 
     const lines = [{ product_id: 3, qty: 6, unit_price: 20, unit_type: 1, discount_type: 1, discount: 0 }];
-    const updated = await call('rsm', 'PUT', 'order/saleorders/17', {
+    const updated = await call('rsm', 'PUT', 'order/saleorders/31', {
       ...newOrder,
       sale_order_details: lines,
     });
     expect(SaleOrder.fromJson(updated.json.entity)).toMatchObject({
-      id: 17,
+      id: 31,
       no: '00042',
       customerId: 2,
       subTotal: 120,

@@ -201,6 +201,8 @@ function seedOrders(parties: Parties): SaleOrderJson[] {
     [3, 1, 1, dsf, [13, 19]],
     [3, 2, 5, dsf, [20]],
     [3, 3, 9, dsf, [15, 16]],
+    // Enough pending customer orders for the phone lists to page by load-more.
+    ...Array.from({ length: 14 }, (_, i): [OrderType, number, number, UserJson, number[]] => [1, 2 + (i % 7), 1, rsm, [1 + i]]),
   ];
   return rows.map(([type, partyId, status, user, productIds], i) =>
     makeOrder(parties, i + 1, {
@@ -364,7 +366,12 @@ function orderFromBody(
     throw HttpError.json(400, 'Invalid input', ['type must be 1 (customer) or 2 (sub-distributor)']);
   const type = kind ?? (body.type as OrderType);
   const partyKey = PARTY_KEY[type];
-  const partyId = body[partyKey];
+  // A signed-in customer orders for itself and sends no customer id.
+  const ownCustomer = () => {
+    const user = signedInUser(req);
+    return user.type === 5 ? ctx.db(req.tenant).get(customersArea).customers.find((c) => c.user_id === user.id)?.id : undefined;
+  };
+  const partyId = body[partyKey] ?? (type === 1 ? ownCustomer() : undefined);
   if (typeof partyId !== 'number') throw HttpError.json(400, 'Invalid input', [`${partyKey} is required`]);
   const actualDate = body.actual_date;
   if (typeof actualDate !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(actualDate))
@@ -487,6 +494,20 @@ export const saleOrdersArea = defineArea({
       rows.push(order);
       return { status: 201, json: { message: 'Sale order created successfully', entity: order } };
     };
+    // The export manager's customer orders and the general manager's view of every order.
+    const exportOrders = (req: RouteRequest) =>
+      data(req).orders.filter((o) => o.type === 1 && o.customer?.customer_allocation.exp_manager_id === signedInUser(req).id);
+    router.get(`${orders}/export/manager`, (req) => paged(req, filteredOrders(req, exportOrders(req)), ORDER_SEARCH));
+    router.get(`${orders}/export/manager/:id`, (req) => ({
+      json: { entity: findById(exportOrders(req), req.params.id, 'Sale order') },
+    }));
+    router.get(`${API_PREFIX}order/sale_orders/gm`, (req) =>
+      paged(req, filteredOrders(req, visibleOrders(signedInUser(req), data(req).orders)), ORDER_SEARCH),
+    );
+    router.get(`${API_PREFIX}order/sale_orders/gm/:id`, (req) => ({
+      json: { entity: findById(visibleOrders(signedInUser(req), data(req).orders), req.params.id, 'Sale order') },
+    }));
+    router.post(`${orders}/export/manager`, create(1));
     router.post(orders, create(null));
     router.post(`${orders}/dsf`, create(3));
 
@@ -637,6 +658,16 @@ export const saleOrdersArea = defineArea({
     router.get(`${API_PREFIX}catalog/products/dsf_allocation`, (req, ctx) =>
       allocated(signedInUser(req).id)(req, ctx),
     );
+    // A shop's products at the shop's price, the retail price less 5 percent. Each row reads
+    // both as a product with its "discount_allocation" and as the shop's discount of a product.
+    router.get(`${API_PREFIX}core/shops_discount/shop`, (req, ctx) => {
+      const shopId = idParam(req.query.get('shop_id'), 'shop_id');
+      const rows = activeProducts(req, ctx).map((p) => {
+        const terms = { product_id: p.id, dsf_shop_id: shopId, price: p.retail_price, discount: 5, discount_type: 2 };
+        return { ...p, ...terms, product: p, discount_allocation: { id: p.id, ...terms } };
+      });
+      return paged(req, rows, PRODUCT_SEARCH);
+    });
     router.get(`${API_PREFIX}core/product_allocation/products/:userId`, (req) => ({
       json: {
         entity: { product_ids: data(req).productAllocations[idParam(req.params.userId, 'user id')] ?? [] },

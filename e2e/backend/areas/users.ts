@@ -3,6 +3,7 @@ import { signedInUser } from '../bearer';
 import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteContext, type RouteRequest } from '../router';
 import { DEMO_ACCOUNTS, type UserJson } from './auth';
+import { customersArea } from './customers';
 import { demoUser, findById, idParam, objectBody, personUser } from './common';
 import {
   applyBody,
@@ -107,7 +108,10 @@ export const usersArea = defineArea({
     });
     router.get(`${base}/info`, (req, ctx) => {
       const { id, record } = signedInUser(req);
-      return { json: { entity: everyone(req, ctx, data(req).users).find((user) => user.id === id) ?? record } };
+      const user = everyone(req, ctx, data(req).users).find((each) => each.id === id) ?? record;
+      // A customer's own record comes with its customer, whose terms its orders take.
+      const { user: _, ...customer } = ctx.db(req.tenant).get(customersArea).customers.find((each) => each.user_id === id) ?? { user: null };
+      return { json: { entity: user.type === 5 && 'id' in customer ? { ...user, customer } : user } };
     });
     router.get(`${base}/:id`, (req, ctx) => ({
       json: { entity: findById(everyone(req, ctx, data(req).users), req.params.id, 'User') },
@@ -146,6 +150,13 @@ export const usersArea = defineArea({
       const user = findById(data(req).users, req.params.id, 'User');
       applyTexts(user, body);
       return { json: { message: 'User updated successfully', entity: user } };
+    });
+    // A new password for a user of the users list; the demo sign-in keeps its own password.
+    router.patch(`${base}/change/password/:id`, (req, ctx) => {
+      findById(everyone(req, ctx, data(req).users), req.params.id, 'User');
+      const { password } = objectBody(req);
+      if (typeof password !== 'string' || password === '') throw HttpError.json(400, 'Invalid input', ['password is required']);
+      return { json: { message: 'Password updated successfully' } };
     });
   },
 });

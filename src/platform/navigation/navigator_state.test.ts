@@ -63,6 +63,20 @@ describe('NavigatorState', () => {
     expect(navigator.maybePop()).toBe(left.length > 1);
   });
 
+  it('a back request closes a page with what the page set; a pop keeps its own result', async () => {
+    const navigator = stack();
+    const page = new PageRoute({ name: '/a' }, () => null);
+    const backed = navigator.push(page);
+    page.setBackResult(() => 2);
+    navigator.maybePop();
+    await expect(backed).resolves.toBe(2);
+    const other = new PageRoute({ name: '/b' }, () => null);
+    const popped = navigator.push(other);
+    other.setBackResult(() => 2);
+    navigator.pop();
+    await expect(popped).resolves.toBeUndefined();
+  });
+
   it('closes a route wherever it stands, once, leaving the routes above it', async () => {
     const navigator = stack();
     const loader = new DialogRoute(() => null, { barrierDismissible: false });

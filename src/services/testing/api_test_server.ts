@@ -28,6 +28,13 @@ export function answerWith(json: unknown, status = 200): void {
   nextAnswer = { status, json };
 }
 
+const pathAnswers = new Map<string, { status: number; json: unknown }>();
+
+/** Answers one method and path (as `requests` records it) so, ahead of `answerWith`. */
+export function answerPath(method: string, path: string, json: unknown, status = 200): void {
+  pathAnswers.set(`${method} ${path}`, { status, json });
+}
+
 export const server = setupServer(
   http.all(`${API_BASE}*`, async ({ request }) => {
     const url = new URL(request.url);
@@ -38,15 +45,17 @@ export const server = setupServer(
     } catch {
       body = undefined;
     }
+    const path = url.pathname.slice(new URL(API_BASE).pathname.length);
     requests.push({
       method: request.method,
-      path: url.pathname.slice(new URL(API_BASE).pathname.length),
+      path,
       query: Object.fromEntries(url.searchParams.entries()),
       headers: request.headers,
       bodyText,
       body,
     });
-    return HttpResponse.json(nextAnswer.json as Parameters<typeof HttpResponse.json>[0], { status: nextAnswer.status });
+    const answer = pathAnswers.get(`${request.method} ${path}`) ?? nextAnswer;
+    return HttpResponse.json(answer.json as Parameters<typeof HttpResponse.json>[0], { status: answer.status });
   }),
 );
 
@@ -75,6 +84,7 @@ export function useApiServer(): void {
   });
   beforeEach(() => {
     requests.length = 0;
+    pathAnswers.clear();
     answerWith(NEUTRAL_ANSWER);
   });
   afterEach(() => server.resetHandlers());

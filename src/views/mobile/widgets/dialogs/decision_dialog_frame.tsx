@@ -25,7 +25,17 @@ const frameStyles = (
   />
 );
 
-/** The shared look of the phone decision dialogs: title, message, cancel on the left, confirm on the right. */
+/** The look of the phone dialogs: white at 70% over the blurred page. */
+export function DecisionDialogLook({ children }: { children: ReactNode }) {
+  return (
+    <Box {...{ [FRAME_MARK]: '' }} sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      {frameStyles}
+      {children}
+    </Box>
+  );
+}
+
+/** The shared frame of the phone decision dialogs: title, message, cancel on the left, confirm on the right. */
 export function DecisionDialogFrame({
   title,
   message,
@@ -40,11 +50,7 @@ export function DecisionDialogFrame({
   confirm: DecisionButton;
 }) {
   return (
-    <Box
-      {...{ [FRAME_MARK]: '' }}
-      sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
-    >
-      {frameStyles}
+    <DecisionDialogLook>
       <Box sx={{ ...TEXT_LATO_BOLD_14, fontWeight: 700, textAlign: 'center', mb: 2 }}>{title}</Box>
       {message !== undefined && <Box sx={{ ...TEXT_LATO_REGULAR_14 }}>{message}</Box>}
       <Box sx={{ height: message === undefined ? 0 : gap }} />
@@ -62,7 +68,7 @@ export function DecisionDialogFrame({
           onTap={confirm.onTap}
         />
       </Box>
-    </Box>
+    </DecisionDialogLook>
   );
 }
 

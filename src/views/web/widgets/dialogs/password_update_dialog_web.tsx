@@ -9,9 +9,7 @@ import { TextEditingController } from '@/platform/forms/text_editing_controller'
 import type { UsersViewModel } from '@/view_models/users_view_model';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
-import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
-import { useCloseThen } from '@/views/widgets/use_close_then';
-import { saveUnderLoader } from './dialog_save';
+import { FormNotSubmitted, useDialogSave } from './self_saving_dialog';
 import { WebModal } from './web_modal';
 
 function Eye({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
@@ -25,12 +23,11 @@ function Eye({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
 /** Sets a new password for one user of the users list and sends it from here. */
 export function PasswordUpdateDialogWeb({ id, usersViewModel }: { id: number; usersViewModel: UsersViewModel }) {
   const context = useBuildContext();
-  const closeThen = useCloseThen();
+  const save = useDialogSave();
   const [formKey] = useState(() => new FormKey());
   const [password] = useState(() => new TextEditingController());
   const [reenterPassword] = useState(() => new TextEditingController());
   const [username] = useState(() => new TextEditingController(usersViewModel.findUserById(id).username));
-  const [errors, setErrors] = useState<string[]>([]);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [reenterHidden, setReenterHidden] = useState(true);
   const passwordFocusNode = useRef<HTMLInputElement>(null);
@@ -47,10 +44,10 @@ export function PasswordUpdateDialogWeb({ id, usersViewModel }: { id: number; us
       reenterPasswordFocusNode.current?.select();
     }
     if (!formKey.validate()) return;
-    setErrors([]);
     const body = JSON.stringify({ password: password.text });
-    const saved = await saveUnderLoader(context, () => usersViewModel.updateUserPassword(body, id, context), setErrors);
-    if (saved) closeThen();
+    await save.save(async () => {
+      await usersViewModel.updateUserPassword(body, id, context);
+    });
   };
 
   return (
@@ -58,8 +55,8 @@ export function PasswordUpdateDialogWeb({ id, usersViewModel }: { id: number; us
       title="Update Password"
       child={
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <Box sx={{ width: 300 }}>
-            <ErrorSummaryWeb title="Form Not Submitted" messages={errors} visible={errors.length > 0} onClose={() => setErrors([])} />
+          <Box sx={{ m: '20px' }}>
+            <FormNotSubmitted save={save} width={300} />
           </Box>
           <Box sx={{ width: 300, bgcolor: 'common.white', borderRadius: 1 }}>
             <Form formKey={formKey}>

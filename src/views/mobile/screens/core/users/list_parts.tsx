@@ -88,6 +88,7 @@ export function PhoneListPage({
   rightView,
   gaps = false,
   above,
+  nearTop = false,
 }: {
   title: string;
   initializingText: string;
@@ -102,12 +103,14 @@ export function PhoneListPage({
   gaps?: boolean;
   /** Controls between the title bar and the body. */
   above?: ReactNode;
+  /** The progress indicator and the error text near the top of the body, not in its middle. */
+  nearTop?: boolean;
 }) {
   const onTop = useRoute().isCurrent;
   let body: ReactNode;
   if (response.status === ResponseStatus.INITIAL) body = <Centred>{initializingText}</Centred>;
-  else if (response.status === ResponseStatus.LOADING) body = <LoadingBody />;
-  else if (response.status === ResponseStatus.ERROR) body = errorText === undefined ? null : <Centred>{errorText}</Centred>;
+  else if (response.status === ResponseStatus.LOADING) body = <LoadingBody top={nearTop} />;
+  else if (response.status === ResponseStatus.ERROR) body = errorText === undefined ? null : <Centred top={nearTop}>{errorText}</Centred>;
   else {
     body = (
       <ListFrame label={title}>
@@ -118,13 +121,36 @@ export function PhoneListPage({
     );
   }
   return (
+    <PhoneListFrame title={title} onBack={onBack} rightView={rightView} gaps={gaps} above={above}>
+      {body}
+    </PhoneListFrame>
+  );
+}
+
+/** A phone page with a back button: title bar, optional controls, then `children` filling the rest. */
+export function PhoneListFrame({
+  title,
+  onBack,
+  rightView,
+  gaps = false,
+  above,
+  children,
+}: {
+  title: string;
+  onBack: () => void;
+  rightView?: ReactNode;
+  gaps?: boolean;
+  above?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
     <MobileScreenBackgroundContainer>
       <ListColumn>
         {gaps && <Box sx={{ height: '50px', flexShrink: 0 }} />}
         <MyToolbar title={title} leftView={<BackButtonWidget onTap={onBack} />} rightView={rightView ?? <Box />} />
         {gaps && <Box sx={{ height: '30px', flexShrink: 0 }} />}
         {above}
-        <Box sx={{ flex: 1, minHeight: 0, mt: gaps ? 0 : '10px' }}>{body}</Box>
+        <Box sx={{ flex: 1, minHeight: 0, mt: gaps ? 0 : '10px' }}>{children}</Box>
       </ListColumn>
     </MobileScreenBackgroundContainer>
   );

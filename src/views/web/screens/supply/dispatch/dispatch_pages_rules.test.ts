@@ -47,12 +47,15 @@ describe('customer dispatch list menu', () => {
 
 describe('sub-distributor and store in-charge lists', () => {
   it.each([
-    ['accountant', ['View']],
-    ['operations', ['View']],
-    ['admin', ['View', 'Edit']],
-  ] as const)('the sub-distributor menu of a %s', (role, expected) => {
+    ['accountant', 3, ['View']],
+    ['operations', 5, ['View']],
+    ['admin', 3, ['View', 'Edit']],
+    ['superAdmin', 5, ['View', 'Edit']],
+    ['superAdmin', 1, ['View', 'Edit (off)']],
+    ['superAdmin', 2, ['View', 'Edit (off)']],
+  ] as const)('the sub-distributor menu of a %s at status %s', (role, status, expected) => {
     signInAs(ROLES[role]);
-    expect(shown(sdDispatchListMenu())).toEqual(expected);
+    expect(shown(sdDispatchListMenu(dispatch({ id: 1, status })))).toEqual(expected);
   });
 
   it.each([

@@ -15,16 +15,16 @@ import { DispatchOrdersViewModel, WIDE_DISPATCHES_PAGE_SIZE } from '@/view_model
 import { UsersViewModel } from '@/view_models/users_view_model';
 import { CustomCircleImageWeb } from '@/views/web/widgets/containers/custom_circle_image_web';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
-import { always, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
+import { always, atStatus, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 import { activeFilters, FiltersDialog, PartyFilter, StatusFilter } from './dispatch_filters';
 import { DispatchStatusChip, DispatchTable, type Column } from './dispatch_table_parts';
 
-/** The row menu of the sub-distributor dispatch list: "Edit" for every status, but not for all roles. */
-export function sdDispatchListMenu(actions: { onView?: () => void; onEdit?: () => void } = {}): RowMenuEntry[] {
+/** The row menu of the sub-distributor dispatch list: "Edit" only for Pending and Issue dispatches, as the form allows. */
+export function sdDispatchListMenu(dispatch: DispatchOrder, actions: { onView?: () => void; onEdit?: () => void } = {}): RowMenuEntry[] {
   const view = always('View', actions.onView);
   if (AuthUtils.isAccountant() || AuthUtils.isOperationManager()) return [view];
-  return [view, always('Edit', actions.onEdit)];
+  return [view, atStatus('Edit', dispatch.status, [3, 5], actions.onEdit)];
 }
 
 export function sdDispatchListQuery(page: number, filters: { status: number; subDistributorId: number }): QueryMap {
@@ -132,7 +132,7 @@ export function SdDispatchListWeb() {
               <Box component="span" sx={{ fontWeight: 500 }}>{user?.fullName ?? ''}</Box>
             </Box>,
             <DispatchStatusChip key="status" dispatch={dispatch} />,
-            <RowPopupMenu key="actions" openWhenEmpty entries={() => sdDispatchListMenu({ onView: () => void view(dispatch), onEdit: () => void edit(dispatch) })} />,
+            <RowPopupMenu key="actions" openWhenEmpty entries={() => sdDispatchListMenu(dispatch, { onView: () => void view(dispatch), onEdit: () => void edit(dispatch) })} />,
           ];
         }}
       />

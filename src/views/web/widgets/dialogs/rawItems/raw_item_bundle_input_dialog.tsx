@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { RawItemBundle } from '@/models/raw_item';
-import { useBuildContext } from '@/platform/build_context';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useReadViewModel } from '@/platform/view_model_registry';
@@ -9,9 +8,7 @@ import { NUMBER_WITH_FOUR_DECIMAL } from '@/utils/app_const';
 import { ProductBundleFormVM } from '@/view_models/product_bundle_form_vm';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
-import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
-import { useCloseThen } from '@/views/widgets/use_close_then';
-import { saveUnderLoader } from '../dialog_save';
+import { FormNotSubmitted, useDialogSave } from '../self_saving_dialog';
 import { WebModal } from '../web_modal';
 
 /** How much of one raw item goes into one carton of the product; creates or updates that line. */
@@ -29,24 +26,20 @@ export function RawItemBundleInputDialog({
   isCreate: boolean;
   rawItemName: string;
 }) {
-  const context = useBuildContext();
-  const closeThen = useCloseThen();
+  const save = useDialogSave();
   const bundleForm = useReadViewModel(ProductBundleFormVM);
   const [formKey] = useState(() => new FormKey());
   const [quantity] = useState(() => new TextEditingController());
-  const [errors, setErrors] = useState<string[]>([]);
 
   const submit = async () => {
-    setErrors([]);
+    save.clearMessages();
     if (!formKey.validate()) return;
     const line = new RawItemBundle({ rawItemId, productId, bundle: Number(quantity.text) });
     const body = JSON.stringify(line.toJsonForCreateBundle());
-    const saved = await saveUnderLoader(
-      context,
-      () => (isCreate ? bundleForm.createBundle(body) : bundleForm.updateBundleItem(body)),
-      setErrors,
-    );
-    if (saved) closeThen(onSuccess);
+    await save.save(async () => {
+      if (isCreate) await bundleForm.createBundle(body);
+      else await bundleForm.updateBundleItem(body);
+    }, onSuccess);
   };
 
   return (
@@ -55,7 +48,7 @@ export function RawItemBundleInputDialog({
       child={
         <Box sx={{ width: '100%', minWidth: 400 }}>
           <Form formKey={formKey}>
-            <ErrorSummaryWeb title="Form Not Submitted" messages={errors} visible={errors.length > 0} onClose={() => setErrors([])} />
+            <FormNotSubmitted save={save} />
             <CustomTextFieldWithLabel
               label={`Quantity ( ${rawItemName} )`}
               hint="Enter quantity used in one carton"

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import { useState } from 'react';
-import { useBuildContext } from '@/platform/build_context';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
@@ -11,10 +10,9 @@ import { Utilities } from '@/utils/utilities';
 import type { TargetAllocationViewModel } from '@/view_models/target_allocation_view_model';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
-import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
 import { CustomerDetailInForm } from '@/views/widgets/fade_in_images';
 import { useCloseThen } from '@/views/widgets/use_close_then';
-import { saveUnderLoader } from '../dialog_save';
+import { FormNotSubmitted, useDialogSave } from '../self_saving_dialog';
 
 /** A whole number typed into a digits-only field; the emptied field gives none. */
 function wholeNumber(text: string): number | null {
@@ -29,25 +27,20 @@ export function TargetAllocationFormDialogWeb({
   targetAllocationViewModel: TargetAllocationViewModel;
   onComplete: () => void;
 }) {
-  const context = useBuildContext();
   const closeThen = useCloseThen();
   const model = targetAllocationViewModel;
   const [formKey] = useState(() => new FormKey());
   const [saleTarget] = useState(() => new TextEditingController(model.getSaleTargetString()));
   const [recoveryTarget] = useState(() => new TextEditingController(model.getRecoveryTargetString()));
-  const [errors, setErrors] = useState<string[]>([]);
+  const save = useDialogSave();
   const customer = model.targetAllocation.customer;
 
   const submit = async () => {
     if (!formKey.validate()) return;
-    setErrors([]);
-    const allocation = model.targetAllocation;
-    const saved = await saveUnderLoader(
-      context,
-      () => model.updateCustomerTarget(model.getCustomerTargetJson(), allocation.id),
-      setErrors,
-    );
-    if (saved) closeThen(onComplete);
+    const id = model.targetAllocation.id;
+    await save.save(async () => {
+      await model.updateCustomerTarget(model.getCustomerTargetJson(), id);
+    }, onComplete);
   };
 
   return (
@@ -56,7 +49,7 @@ export function TargetAllocationFormDialogWeb({
       <IconButton aria-label="Close" onClick={() => closeThen()} sx={{ position: 'absolute', top: '-10px', right: '-10px', p: 0, bgcolor: 'common.white' }}>
         <Close />
       </IconButton>
-      <ErrorSummaryWeb title="Form Not Submitted" messages={errors} visible={errors.length > 0} onClose={() => setErrors([])} />
+      <FormNotSubmitted save={save} />
       <Box sx={{ bgcolor: 'common.white', borderRadius: 1 }}>
         <Form formKey={formKey}>
           <CustomerDetailInForm

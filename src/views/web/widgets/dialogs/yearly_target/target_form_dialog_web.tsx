@@ -9,9 +9,7 @@ import { TargetViewModel } from '@/view_models/target_view_model';
 import { DatePicker } from '@/views/mobile/widgets/pickers/date/date_picker';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
-import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
-import { useCloseThen } from '@/views/widgets/use_close_then';
-import { saveUnderLoader } from '../dialog_save';
+import { FormNotSubmitted, useDialogSave } from '../self_saving_dialog';
 import { WebModal } from '../web_modal';
 
 /** Creates a target year, or updates the one `targetViewModel` holds. */
@@ -25,13 +23,12 @@ export function TargetFormDialogWeb({
   isEdit: boolean;
 }) {
   const context = useBuildContext();
-  const closeThen = useCloseThen();
+  const save = useDialogSave();
   const shared = useReadViewModel(TargetViewModel);
   const [formKey] = useState(() => new FormKey());
   const [couponName] = useState(() => new TextEditingController(targetViewModel.target.couponName));
   const [startDate] = useState(() => new TextEditingController(targetViewModel.getStartDate()));
   const [endDate] = useState(() => new TextEditingController(targetViewModel.getEndDate()));
-  const [errors, setErrors] = useState<string[]>([]);
 
   const pickDate = (field: TextEditingController, store: (date: string) => void) => {
     void new DatePicker().selectDate(context, (shown) => field.setText(shown), { onServerDateFormat: store });
@@ -39,19 +36,18 @@ export function TargetFormDialogWeb({
 
   const submit = async () => {
     if (!formKey.validate()) return;
-    setErrors([]);
     targetViewModel.setCouponName(couponName.text);
     const body = targetViewModel.getTargetJson();
-    const saved = await saveUnderLoader(
-      context,
-      () => (isEdit ? targetViewModel.updateTarget(body, targetViewModel.getTargetId()) : targetViewModel.createTarget(body)),
-      setErrors,
+    await save.save(
+      async () => {
+        if (isEdit) await targetViewModel.updateTarget(body, targetViewModel.getTargetId());
+        else await targetViewModel.createTarget(body);
+      },
+      () => {
+        onComplete();
+        shared.reset();
+      },
     );
-    if (!saved) return;
-    closeThen(() => {
-      onComplete();
-      shared.reset();
-    });
   };
 
   return (
@@ -59,7 +55,7 @@ export function TargetFormDialogWeb({
       title={isEdit ? 'Update Target Year' : 'Add Target Year'}
       child={
         <Box>
-          <ErrorSummaryWeb title="Form Not Submitted" messages={errors} visible={errors.length > 0} onClose={() => setErrors([])} />
+          <FormNotSubmitted save={save} width={500} />
           <Box sx={{ width: 500, bgcolor: 'common.white', borderRadius: 1 }}>
             <Form formKey={formKey}>
               <CustomTextFieldWithLabel

@@ -11,7 +11,7 @@ export interface CreditNoteMenuActions {
 }
 
 /** The first matching role decides; a role without a rule gets no entries. */
-function creditNoteEntries(status: number, { onView, onApprove, onReject, onDelete }: CreditNoteMenuActions): RowMenuEntry[] {
+export function creditNoteEntries(status: number, { onView, onApprove, onReject, onDelete }: CreditNoteMenuActions): RowMenuEntry[] {
   if (AuthUtils.isSuperAdmin() || AuthUtils.isAdmin()) {
     return [
       always('View', onView),

@@ -10,7 +10,7 @@ export interface PettyCashMenuActions {
 }
 
 /** The first matching role decides; a role without a rule gets no entries. */
-function pettyCashEntries(status: number, { onView, onTransfer, onDelete, onEdit }: PettyCashMenuActions): RowMenuEntry[] {
+export function pettyCashEntries(status: number, { onView, onTransfer, onDelete, onEdit }: PettyCashMenuActions): RowMenuEntry[] {
   if (AuthUtils.isCashier()) return [always('View', onView), atStatus('Delete', status, [1, 2], onDelete)];
   if (AuthUtils.isProcurement()) {
     return [always('View', onView), atStatus('Transfer', status, [3], onTransfer), atStatus('Edit', status, [7, 5], onEdit)];

@@ -7,7 +7,6 @@ import { TextEditingController } from '@/platform/forms/text_editing_controller'
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { NUMBER_WITHOUT_DECIMAL, ONLY_CHARACTERS, ONLY_CHARACTERS_WITHOUT_SPACE } from '@/utils/app_const';
-import { AuthUtils } from '@/utils/auth_utils';
 import { englishOrArabic } from '@/utils/localized_text';
 import { MyValidators } from '@/utils/my_validators';
 import { runWithLoader } from '@/utils/run_with_loader';
@@ -21,7 +20,6 @@ import { CredentialsPair, EmployeeTypeDropDown, HolidaysField, JoiningDateField,
 import { AboutField, FieldPair, LabelledTextField, UserFormPage } from '../form_parts';
 import { useOnOpen } from '../list_parts';
 
-const ASM_TYPE = 9;
 const FIELDS = ['firstName', 'lastName', 'username', 'password', 'phone', 'city', 'joiningDate', 'joiningSalary', 'about', 'email'] as const;
 
 /**
@@ -59,7 +57,7 @@ export function AsmFormMobile() {
     if (!picker.validate(context)) return;
     if (userFormVm.getCustomerId() === 0) return;
     writeEmployeeTexts(userFormVm, fields);
-    if (!AuthUtils.isExportManager()) userFormVm.setUserType(ASM_TYPE);
+    userFormVm.setAsmUserType();
     const created = await runWithLoader(
       context,
       'Loading...',

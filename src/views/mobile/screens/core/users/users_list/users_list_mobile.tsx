@@ -42,6 +42,7 @@ export function UsersListMobile() {
       initializingText="Initializing..."
       response={viewModel.apiResponse}
       errorText="Please Try Again"
+      nearTop
       rows={
         viewModel.users.length === 0
           ? [<Centred key="none" top>No User Found Under under this Designation</Centred>]

@@ -1,32 +1,23 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { CreditNote } from '@/models/credit_note';
-import { PettyCashRequest } from '@/models/petty_cash_request';
 import { Target } from '@/models/target';
-import { useReadViewModel } from '@/platform/view_model_registry';
 import { TestHarness } from '@/platform/test_harness';
+import { useReadViewModel } from '@/platform/view_model_registry';
 import { ROLE, signInAs, type RoleName } from '@/services/testing/api_test_server';
 import { CreditNoteViewModel } from '@/view_models/credit_note_view_model';
 import { TargetViewModel } from '@/view_models/target_view_model';
-import { CreditNotesPopupMenuWeb } from './credit_debit_note/credit_debit_note_popup_menu_web';
-import { PettyCashPopupMenuWeb } from './petty_cash/petty_cash_popup_menu_web';
-import { TargetPopupMenuWeb } from './yearly_target/target_popup_menu_web';
+import type { RowMenuEntry } from '@/views/widgets/row_popup_menu';
+import { CreditNotesPopupMenuWeb, creditNoteEntries } from './credit_debit_note/credit_debit_note_popup_menu_web';
+import { pettyCashEntries } from './petty_cash/petty_cash_popup_menu_web';
+import { TargetPopupMenuWeb, targetEntries } from './yearly_target/target_popup_menu_web';
 
-/** The entries of the opened menu as "label" (enabled) or "label-" (disabled). */
-function openMenu(menu: ReactNode): string[] {
-  render(<TestHarness registrations={[TargetViewModel]}>{menu}</TestHarness>);
-  fireEvent.click(screen.getByRole('button', { name: 'more' }));
-  return screen.queryAllByRole('menuitem').map((item) => `${item.textContent}${item.getAttribute('aria-disabled') === 'true' ? '-' : ''}`);
-}
+/** Entries as "label" (enabled) or "label-" (disabled). */
+const shown = (entries: readonly RowMenuEntry[]) => entries.map((entry) => `${entry.label}${entry.enabled ? '' : '-'}`);
+const noCalls = () => ({ onView: vi.fn(), onApprove: vi.fn(), onReject: vi.fn(), onDelete: vi.fn(), onTransfer: vi.fn(), onEdit: vi.fn(), onAllocate: vi.fn() });
 
 afterEach(() => signInAs(0));
 
-const request = (status: number) => Object.assign(PettyCashRequest.empty(), { status });
-
 describe('CreditNotesPopupMenuWeb', () => {
-  const menu = (status: number, calls = { onView: vi.fn(), onApprove: vi.fn(), onReject: vi.fn(), onDelete: vi.fn() }) => (
-    <CreditNotesPopupMenuWeb viewModel={new CreditNoteViewModel(new CreditNote({ status }))} {...calls} />
-  );
   it.each<[RoleName, number, string[]]>([
     ['superAdmin', 1, ['View', 'Approve Level 1', 'Reject', 'Delete']],
     ['admin', 2, ['View', 'Approve Level 1-', 'Reject', 'Delete']],
@@ -41,27 +32,31 @@ describe('CreditNotesPopupMenuWeb', () => {
     ['hr', 1, []],
   ])('%s at status %i sees %j', (role, status, entries) => {
     signInAs(ROLE[role]);
-    expect(openMenu(menu(status))).toEqual(entries);
+    expect(shown(creditNoteEntries(status, noCalls()))).toEqual(entries);
   });
 
-  it('reads the status when it opens, not when it was drawn', () => {
+  it('reads the status when it opens; a chosen entry runs its action once and an empty menu still opens', () => {
     signInAs(ROLE.accountant);
     const viewModel = new CreditNoteViewModel(new CreditNote({ status: 1 }));
-    const onApprove = vi.fn();
+    const calls = noCalls();
     render(
       <TestHarness>
-        <CreditNotesPopupMenuWeb viewModel={viewModel} onView={vi.fn()} onApprove={onApprove} onReject={vi.fn()} onDelete={vi.fn()} />
+        <CreditNotesPopupMenuWeb viewModel={viewModel} {...calls} />
       </TestHarness>,
     );
     viewModel.creditNote.status = 2;
     fireEvent.click(screen.getByRole('button', { name: 'more' }));
     fireEvent.click(screen.getByRole('menuitem', { name: 'Level 2 Approve' }));
-    expect(onApprove).toHaveBeenCalledTimes(1);
+    expect(calls.onApprove).toHaveBeenCalledTimes(1);
+    expect(calls.onView).not.toHaveBeenCalled();
+    signInAs(ROLE.hr);
+    fireEvent.click(screen.getByRole('button', { name: 'more' }));
+    expect(screen.getByRole('menu')).toBeInTheDocument();
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
   });
 });
 
 describe('PettyCashPopupMenuWeb', () => {
-  const actions = () => ({ onView: vi.fn(), onTransfer: vi.fn(), onDelete: vi.fn(), onEdit: vi.fn() });
   it.each<[RoleName, number, string[]]>([
     ['cashier', 1, ['View', 'Delete']],
     ['cashier', 2, ['View', 'Delete']],
@@ -75,18 +70,7 @@ describe('PettyCashPopupMenuWeb', () => {
     ['hr', 1, []],
   ])('%s at status %i sees %j', (role, status, entries) => {
     signInAs(ROLE[role]);
-    expect(openMenu(<PettyCashPopupMenuWeb pettyCashRequest={request(status)} {...actions()} />)).toEqual(entries);
-  });
-
-  it('choosing an entry closes the menu and calls its action once; a disabled one calls nothing', () => {
-    signInAs(ROLE.procurement);
-    const calls = actions();
-    openMenu(<PettyCashPopupMenuWeb pettyCashRequest={request(3)} {...calls} />);
-    fireEvent.click(screen.getByRole('menuitem', { name: 'Edit' }));
-    expect(calls.onEdit).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('menuitem', { name: 'Transfer' }));
-    expect(calls.onTransfer).toHaveBeenCalledTimes(1);
-    expect(calls.onView).not.toHaveBeenCalled();
+    expect(shown(pettyCashEntries(status, noCalls()))).toEqual(entries);
   });
 });
 
@@ -94,9 +78,9 @@ describe('TargetPopupMenuWeb', () => {
   it.each<[boolean, string[]]>([
     [true, ['Edit', 'View', 'Allocate']],
     [false, ['Edit', 'View', 'Allocate-']],
-  ])('with allocateEnabled %s it offers %j to any role', (allocateEnabled, entries) => {
+  ])('with allocateEnabled %s every role sees %j', (allocateEnabled, entries) => {
     signInAs(ROLE.hr);
-    expect(openMenu(<TargetPopupMenuWeb allocateEnabled={allocateEnabled} onEdit={vi.fn()} onView={vi.fn()} onAllocate={vi.fn()} />)).toEqual(entries);
+    expect(shown(targetEntries(allocateEnabled, noCalls()))).toEqual(entries);
   });
 
   it('resets the shared target to an empty one when drawn', () => {

@@ -1,0 +1,28 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it } from 'vitest';
+import { Attendance } from '../../../src/models/attendance';
+import { serveAreas } from './area_testing';
+
+const { call, reset } = serveAreas();
+afterEach(reset);
+
+describe('attendance', () => {
+  it('knows the DSF\'s holiday, the managers\' check-in and the ASE\'s empty day', async () => {
+    expect((await call('dsf', 'GET', 'core/employee-holiday')).json.entity.id).toBe(1);
+    expect((await call('rsm', 'GET', 'core/employee-holiday')).json.entity).toBeUndefined();
+    for (const user of ['rsm', 'asm'] as const) expect(Attendance.fromJson((await call(user, 'GET', 'attendance/check-attendance')).json.entity).status).toBe(1);
+    expect((await call('ase', 'GET', 'attendance/check-attendance')).json.entity).toBeUndefined();
+  });
+
+  it('marks once, checks out once', async () => {
+    const marked = await call('ase', 'POST', 'attendance/attendance', { status: 4 });
+    expect([marked.status, marked.json.entity.status, marked.json.message]).toEqual([201, 4, 'Attendance marked successfully']);
+    expect((await call('ase', 'POST', 'attendance/attendance', { status: 1 })).status).toBe(400);
+    expect((await call('ase', 'PATCH', 'attendance/attendance')).json.entity.check_out_time).not.toBe('');
+    expect((await call('ase', 'PATCH', 'attendance/attendance')).status).toBe(400);
+  });
+
+  it('refuses a status outside 1 to 4', async () => {
+    expect((await call('ase', 'POST', 'attendance/attendance', { status: 7 })).status).toBe(400);
+  });
+});

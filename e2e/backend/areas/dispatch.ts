@@ -1,0 +1,332 @@
+import { defineArea } from '../area';
+import { signedInUser } from '../bearer';
+import { paged } from '../paging';
+import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteContext, type RouteRequest } from '../router';
+import { demoUser, idParam, nextId, objectBody, personUser } from './common';
+import { seedCustomers, type CustomerJson } from './customers';
+
+// Finished-goods dispatches (bilties), the purchase orders a vendor dispatches against and the
+// warehouses the dispatch forms pick from. Creates and updates start a job whose
+// "task_completed" follows a moment later.
+
+const TASK_DELAY_MS = 1500;
+
+type ProductJson = { id: number; name: string; description: string; pieces_per_box: number; media: Json[] };
+
+const PRODUCTS: ProductJson[] = [
+  { id: 1, name: 'Amber Tea 250g', description: 'Loose leaf', pieces_per_box: 24, media: [] },
+  { id: 2, name: 'Cedar Soap 100g', description: 'Bar soap', pieces_per_box: 12, media: [] },
+];
+
+type LineJson = {
+  product_id: number;
+  qty: number;
+  unit_type: number;
+  unit_price: number;
+  discount_type: number;
+  discount: number;
+  total: number;
+  delivered_qty: number;
+  product: ProductJson;
+  [key: string]: Json;
+};
+
+/** A dispatch as the client reads it. */
+export type DispatchJson = {
+  id: number;
+  no: string;
+  date: string;
+  bilty_no: string;
+  gate_pass_no: string;
+  status: number;
+  type: number;
+  dispatch_for: number;
+  points: number;
+  sub_total: number;
+  total: number;
+  vendor_id: number;
+  customer_id: number;
+  purchase_order_id: number;
+  holding_stock_id: number;
+  stock_transfer_id: number;
+  warehouse_id: number;
+  vendor: JsonObject | null;
+  customer: CustomerJson | null;
+  purchase_order: { id: number; no: string } | null;
+  holding_stock: { id: number; no: string } | null;
+  remarks_info: { accountant: string[]; vendor: string[]; store_incharge: string[]; admin: string[] };
+  media: { name: string }[];
+  dispatch_details: LineJson[];
+  [key: string]: Json;
+};
+
+type PurchaseOrderJson = { id: number; no: string; status: number; vendor_id: number; customer: { id: number } | null; purchase_order_details: JsonObject[]; [key: string]: Json };
+type WarehouseJson = { id: number; name: string; type: number };
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** Today, so the lists' default period (this month so far) shows every seeded dispatch. */
+const today = () => {
+  const now = new Date();
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+};
+
+const VENDOR = { id: 1, user_id: demoUser('vendor').id, user: demoUser('vendor') };
+const OTHER_VENDOR = { id: 2, user_id: 302, user: personUser(302, 4, 'Nora', 'Supplies') };
+
+function line(product: ProductJson, cartons: number, unitPrice: number): LineJson {
+  const pieces = cartons * product.pieces_per_box;
+  return {
+    product_id: product.id,
+    qty: pieces,
+    unit_type: 3,
+    unit_price: unitPrice,
+    discount_type: 2,
+    discount: 0,
+    total: cartons * product.pieces_per_box * unitPrice,
+    delivered_qty: pieces,
+    product,
+  };
+}
+
+function dispatch(id: number, fields: Partial<DispatchJson>): DispatchJson {
+  const lines = fields.dispatch_details ?? [line(PRODUCTS[0], 2, 10)];
+  const total = lines.reduce((sum, l) => sum + l.total, 0);
+  return {
+    id,
+    no: `DS-${String(id).padStart(5, '0')}`,
+    date: today(),
+    bilty_no: `BL-${100 + id}`,
+    gate_pass_no: `GP-${200 + id}`,
+    status: 3,
+    type: 2,
+    dispatch_for: 1,
+    points: 0,
+    sub_total: total,
+    total,
+    vendor_id: 0,
+    customer_id: 0,
+    purchase_order_id: 0,
+    holding_stock_id: 0,
+    stock_transfer_id: 0,
+    warehouse_id: 0,
+    vendor: null,
+    customer: null,
+    purchase_order: null,
+    holding_stock: null,
+    remarks_info: { accountant: [], vendor: [], store_incharge: [], admin: [] },
+    media: [],
+    ...fields,
+    dispatch_details: lines,
+  };
+}
+
+function seed() {
+  const [demoCustomer, second] = seedCustomers();
+  const purchaseOrders: PurchaseOrderJson[] = [
+    {
+      id: 1,
+      no: 'PO-00001',
+      status: 2,
+      actual_date: today(),
+      vendor_id: VENDOR.id,
+      vendor: VENDOR,
+      customer: demoCustomer,
+      purchase_order_details: PRODUCTS.map((product, i) => ({
+        id: i + 1,
+        product_id: product.id,
+        unit_type: 3,
+        unit_price: 10 + i,
+        discount_type: 2,
+        discount: 0,
+        qty: 10 * product.pieces_per_box,
+        total_qty: 10,
+        delivered_qty: 4 * product.pieces_per_box,
+        pending_qty: 6 * product.pieces_per_box,
+        product,
+      })),
+    },
+  ];
+  const dispatches: DispatchJson[] = [
+    dispatch(1, { status: 3, vendor_id: VENDOR.id, vendor: VENDOR, customer_id: 1, customer: demoCustomer, purchase_order_id: 1, purchase_order: { id: 1, no: 'PO-00001' } }),
+    dispatch(2, { status: 1, dispatch_for: 3, vendor_id: OTHER_VENDOR.id, vendor: OTHER_VENDOR, purchase_order_id: 1, purchase_order: { id: 1, no: 'PO-00001' } }),
+    dispatch(3, { status: 5, vendor_id: VENDOR.id, vendor: VENDOR, customer_id: 2, customer: second, dispatch_details: [line(PRODUCTS[1], 3, 8)] }),
+    dispatch(4, { status: 3, stock_transfer_id: 1, customer_id: 2, customer: second, holding_stock_id: 1, holding_stock: { id: 1, no: 'HS-00001' } }),
+  ];
+  const warehouses: WarehouseJson[] = [
+    { id: 1, name: 'Central Warehouse', type: 1 },
+    { id: 2, name: 'Harbour Warehouse', type: 1 },
+  ];
+  return { dispatches, purchaseOrders, warehouses, customers: seedCustomers() };
+}
+
+type Data = ReturnType<typeof seed>;
+
+/** Starts the job of a write and finishes it a moment later on the caller's sockets. */
+function startJob(req: RouteRequest, ctx: RouteContext, msg: string): string {
+  const taskId = `dispatch-${Date.now()}-${Math.floor(Math.random() * 1000)}`;
+  setTimeout(() => ctx.emitToTenant(req.tenant, 'task_completed', { task_id: taskId, msg }), TASK_DELAY_MS);
+  return taskId;
+}
+
+const num = (value: Json | undefined, fallback: number) => (typeof value === 'number' ? value : fallback);
+const text = (value: Json | undefined) => (typeof value === 'string' ? value : '');
+
+/** The dispatches the query asks for: kind, party, status and dates; then one page. */
+function listed(req: RouteRequest, rows: DispatchJson[]) {
+  const q = req.query;
+  const is = (key: string, value: number) => !q.get(key) || Number(q.get(key)) === value;
+  const from = q.get('start_date') ?? '';
+  const to = q.get('end_date') ?? '';
+  const kept = rows.filter(
+    (row) =>
+      is('dispatch_type', row.type) &&
+      is('dispatch_for', row.dispatch_for) &&
+      is('status', row.status) &&
+      is('customer_id', row.customer_id) &&
+      is('vendor_id', row.vendor_id) &&
+      (from === '' || row.date >= from) &&
+      (to === '' || row.date <= to),
+  );
+  return paged(req, [...kept].reverse());
+}
+
+function find(data: Data, req: RouteRequest): DispatchJson {
+  const id = idParam(req.params.id);
+  const row = data.dispatches.find((d) => d.id === id);
+  if (!row) throw HttpError.json(404, 'Dispatch not found', ['No dispatch with this id']);
+  return row;
+}
+
+/** A new dispatch from a bilty form's body: its lines priced from the purchase order. */
+function created(data: Data, body: JsonObject, fields: Partial<DispatchJson>): DispatchJson {
+  const order = data.purchaseOrders.find((po) => po.id === num(body.purchase_order_id, 0));
+  const details = Array.isArray(body.dispatch_details) ? body.dispatch_details : [];
+  const lines = details.map((sent) => {
+    const item = (sent ?? {}) as JsonObject;
+    const product = PRODUCTS.find((p) => p.id === num(item.product_id, 0));
+    if (!product) throw HttpError.json(400, 'Invalid input', ['Unknown product']);
+    const cartons = num(item.qty, 0);
+    return line(product, cartons, 10);
+  });
+  if (!lines.some((l) => l.qty > 0)) throw HttpError.json(400, 'Invalid input', ['Add a quantity of at least one product']);
+  const media = Array.isArray(body.media) ? body.media : [];
+  const id = nextId(data.dispatches);
+  const customerId = num(body.customer_id, order?.customer?.id ?? 0);
+  const customer = data.customers.find((c) => c.id === customerId) ?? null;
+  return dispatch(id, {
+    bilty_no: text(body.bilty_no),
+    gate_pass_no: text(body.gate_pass_no),
+    purchase_order_id: order?.id ?? 0,
+    purchase_order: order ? { id: order.id, no: order.no } : null,
+    customer_id: customer?.id ?? 0,
+    customer,
+    dispatch_for: customer ? 1 : 3,
+    warehouse_id: num(body.warehouse_id, 0),
+    media: media.map((_, i) => ({ name: `bilty-${id}-${i + 1}.jpeg` })),
+    remarks_info: { accountant: [], vendor: text(body.remarks) ? [text(body.remarks)] : [], store_incharge: [], admin: [] },
+    dispatch_details: lines,
+    ...fields,
+  });
+}
+
+export const dispatchArea = defineArea({
+  name: 'dispatch',
+  seed,
+  routes: (router, data) => {
+    const lists = ['order/dispatches', 'order/dispatches/rsm', 'order/exp_manager/dispatch', 'order/dispatch/gm', 'order/dispatches/asm', 'core/ase/subdistributor/dispatch'];
+    for (const path of lists) router.get(`${API_PREFIX}${path}`, (req) => listed(req, data(req).dispatches));
+    for (const path of ['order/dispatches', 'order/dispatches/rsm', 'order/exp_manager/dispatch', 'order/dispatch/gm', 'order/dispatches/exp/sd']) {
+      router.get(`${API_PREFIX}${path}/:id`, (req) => ({ json: { entity: find(data(req), req) } }));
+    }
+
+    router.get(`${API_PREFIX}order/dispatches/customer`, (req) => {
+      const customer = data(req).customers.find((c) => c.user_id === signedInUser(req).id);
+      return listed(req, data(req).dispatches.filter((d) => d.customer_id === (customer?.id ?? -1)));
+    });
+    router.get(`${API_PREFIX}order/dispatches/customer/:id`, (req) => ({ json: { entity: find(data(req), req) } }));
+    router.patch(`${API_PREFIX}order/dispatches/customer/:id`, (req) => {
+      const row = find(data(req), req);
+      if (row.status !== 1) throw HttpError.json(400, 'Invalid input', ['Only a dispatch on the way can be received']);
+      row.status = 2;
+      return { json: { ...row, message: 'Dispatch received' } };
+    });
+
+    router.get(`${API_PREFIX}order/dispatches/vendors`, (req) =>
+      listed(req, data(req).dispatches.filter((d) => d.vendor_id === VENDOR.id)),
+    );
+    router.get(`${API_PREFIX}order/dispatches/vendors/:id`, (req) => ({ json: { entity: find(data(req), req) } }));
+
+    // A vendor's bilty waits for the accountant; the others' go on their way at once.
+    router.post(`${API_PREFIX}order/dispatches/customer/vendor`, (req, ctx) => {
+      const body = objectBody(req);
+      const row = created(data(req), body, { status: 3, vendor_id: VENDOR.id, vendor: VENDOR });
+      data(req).dispatches.push(row);
+      return { status: 201, json: { message: 'Bilty submitted', entity: { id: row.id, task_id: startJob(req, ctx, `Dispatch ${row.no} created`) } } };
+    });
+    router.post(`${API_PREFIX}order/dispatches`, (req, ctx) => {
+      const body = objectBody(req);
+      const row = created(data(req), body, { status: num(body.status, 1), vendor_id: num(body.vendor_id, 0) });
+      data(req).dispatches.push(row);
+      return { status: 201, json: { message: 'Dispatch created', entity: { id: row.id, task_id: startJob(req, ctx, `Dispatch ${row.no} created`) } } };
+    });
+
+    router.patch(`${API_PREFIX}order/dispatch/accountant/:id`, (req) => {
+      const row = find(data(req), req);
+      const body = objectBody(req);
+      const status = num(body.status, 0);
+      if (row.status !== 3 || (status !== 1 && status !== 5)) throw HttpError.json(400, 'Invalid input', ['Only a pending dispatch can be approved or held']);
+      row.status = status;
+      if (text(body.remarks)) row.remarks_info.accountant.push(text(body.remarks));
+      return { json: { message: status === 1 ? 'Dispatch approved' : 'Issue raised', entity: row } };
+    });
+
+    router.get(`${API_PREFIX}order/dispatch/storeincharge`, (req) => {
+      const holding = req.query.get('is_holding') === 'true';
+      return listed(req, data(req).dispatches.filter((d) => (holding ? d.holding_stock_id > 0 : d.dispatch_for === 3)));
+    });
+    router.get(`${API_PREFIX}order/dispatch/storeincharge/:id`, (req) => ({ json: { entity: find(data(req), req) } }));
+    router.patch(`${API_PREFIX}order/dispatch/storeincharge/:id`, (req) => {
+      const row = find(data(req), req);
+      const body = objectBody(req);
+      const media = Array.isArray(body.media) ? body.media : [];
+      if (row.status !== 1 || num(body.status, 0) !== 2) throw HttpError.json(400, 'Invalid input', ['Only a dispatch on the way can be received']);
+      if (media.length === 0) throw HttpError.json(400, 'Invalid input', ['Attach at least one picture']);
+      row.status = 2;
+      if (text(body.remarks)) row.remarks_info.store_incharge.push(text(body.remarks));
+      return { json: { message: 'Stock received', entity: row } };
+    });
+
+    const update = (req: RouteRequest, ctx: RouteContext) => {
+      const row = find(data(req), req);
+      const body = objectBody(req);
+      row.bilty_no = text(body.bilty_no) || row.bilty_no;
+      row.gate_pass_no = text(body.gate_pass_no) || row.gate_pass_no;
+      if (text(body.remarks)) row.remarks_info.admin.push(text(body.remarks));
+      return { json: { message: 'Dispatch updated', entity: { ...row, task_id: startJob(req, ctx, `Dispatch ${row.no} updated`) } } };
+    };
+    router.put(`${API_PREFIX}order/dispatches/admin/:id`, update);
+    router.put(`${API_PREFIX}order/dispatches/admin/holding_stock/:id`, update);
+    router.patch(`${API_PREFIX}order/dispatches/admin/holding_stock/:id`, (req) => {
+      const row = find(data(req), req);
+      row.status = 2;
+      return { json: { ...row, message: 'Stock received' } };
+    });
+    router.delete(`${API_PREFIX}order/dispatches/:id`, (req) => {
+      const rows = data(req).dispatches;
+      const row = find(data(req), req);
+      rows.splice(rows.indexOf(row), 1);
+      return { json: { message: 'Dispatch deleted' } };
+    });
+
+    router.get(`${API_PREFIX}order/purchaseorders/:id`, (req) => {
+      const order = data(req).purchaseOrders.find((po) => po.id === idParam(req.params.id));
+      if (!order) throw HttpError.json(404, 'Purchase order not found');
+      return { json: { entity: order } };
+    });
+
+    router.get(`${API_PREFIX}stock/warehouses/vendor`, (req) => paged(req, data(req).warehouses, { search: ['name'] }));
+    router.get(`${API_PREFIX}stock/warehouses/store`, (req) =>
+      paged(req, data(req).warehouses.map((warehouse) => ({ id: warehouse.id, warehouse, name: warehouse.name })), { search: ['name'] }),
+    );
+  },
+});

@@ -1,0 +1,33 @@
+// What the journeys share: the phone's browser, signing in as a user does, and the test
+// build's hook that opens a page no built screen leads to yet.
+import type { Page } from '@playwright/test';
+
+export const ANDROID_UA =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36';
+
+/** `test.use(PHONE)` runs a file's journeys on an Android phone. */
+export const PHONE = { viewport: { width: 412, height: 915 }, userAgent: ANDROID_UA, isMobile: true, hasTouch: true } as const;
+
+export const COMPANY = 'halvorn';
+export const PASSWORD = 'demo1234';
+
+/** Fills the sign-in form of either layout and presses "LOGIN". */
+export async function signIn(page: Page, username: string, password = PASSWORD): Promise<void> {
+  await page.getByRole('textbox', { name: 'Company code' }).fill(COMPANY);
+  await page.getByRole('textbox', { name: 'Username' }).fill(username);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+}
+
+interface TestHook {
+  pushNamed(name: string, args?: unknown): void;
+  addTask(taskId: string): Promise<void>;
+}
+
+/** Opens a named page on the root navigator through the test build's hook. */
+export const pushNamed = (page: Page, name: string, args?: unknown) =>
+  page.evaluate(([target, argument]) => (window as unknown as { __halvorn: TestHook }).__halvorn.pushNamed(target as string, argument), [name, args] as const);
+
+/** Adds a pending job through the test build's hook. */
+export const addTask = (page: Page, taskId: string) =>
+  page.evaluate((id) => (window as unknown as { __halvorn: TestHook }).__halvorn.addTask(id), taskId);

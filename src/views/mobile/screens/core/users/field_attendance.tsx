@@ -1,0 +1,97 @@
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import type { BuildContext } from '@/platform/build_context';
+import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
+import { MyAlertDialog } from '@/utils/my_alert_dialog';
+import { Utilities } from '@/utils/utilities';
+import { isOpenForCheckOut, type FieldDashboardViewModel } from '@/view_models/field_dashboard_view_model';
+import { AttendanceDialogMob } from '@/views/mobile/widgets/dialogs/attendance/attendance_dialog_mob';
+import { ApprovalDialogMob } from '@/views/mobile/widgets/dialogs/approval_dialog_mob';
+import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
+
+/** The texts of a dashboard's check-out button and of its confirmation. */
+export interface CheckOutTexts {
+  button: string;
+  confirm: string;
+  cancel: string;
+}
+
+/**
+ * Today's holiday and attendance: the loader, the holiday check (a holiday stops there), the
+ * attendance check, the attendance dialog when nothing is marked, then the check-out button's
+ * state. A failure closes the loader and lists itself in the error sheet.
+ */
+export async function runOpeningAttendanceFlow(
+  context: BuildContext,
+  viewModel: FieldDashboardViewModel,
+  setCheckOut: (shown: boolean) => void,
+): Promise<void> {
+  const loader = Utilities.showLoaderDialog(context);
+  try {
+    await viewModel.getTodayHoliday();
+    if (viewModel.onHoliday) {
+      loader.close();
+      return;
+    }
+    await viewModel.getTodayAttendance();
+    loader.close();
+  } catch (error) {
+    loader.close();
+    void BottomErrorsSheet.showBottomErrorSheet(context, Utilities.getErrorMessages(error));
+    return;
+  }
+  if (viewModel.loadedAttendance.id === 0) {
+    MyAlertDialog.showAlertDialog(context, () => (
+      <AttendanceDialogMob viewModel={viewModel} onMarked={() => setCheckOut(isOpenForCheckOut(viewModel.loadedAttendance))} />
+    ));
+  }
+  setCheckOut(isOpenForCheckOut(viewModel.loadedAttendance));
+}
+
+/** Confirms, checks out under the loader, then hides the button and shows the answer's message. */
+export function openCheckOut(context: BuildContext, viewModel: FieldDashboardViewModel, texts: CheckOutTexts, setCheckOut: (shown: boolean) => void): void {
+  MyAlertDialog.showAlertDialog(context, () => (
+    <ApprovalDialogMob
+      confirmText={texts.confirm}
+      cancelText={texts.cancel}
+      onConfirm={async () => {
+        const loader = Utilities.showLoaderDialog(context);
+        try {
+          await viewModel.checkout(context);
+        } catch (error) {
+          loader.close();
+          void BottomErrorsSheet.showBottomErrorSheet(context, Utilities.getErrorMessages(error));
+          return;
+        }
+        setCheckOut(false);
+        Utilities.showSuccessToastMessage(context, viewModel.message);
+        loader.close();
+      }}
+    />
+  ));
+}
+
+/**
+ * The field dashboards' attendance: runs the opening flow once after the first frame, and
+ * gives the check-out button (or nothing) for the title bar and a way to run the flow again.
+ */
+export function useFieldAttendance(
+  context: BuildContext,
+  viewModel: FieldDashboardViewModel,
+  texts: CheckOutTexts,
+): { checkOutButton: ReactNode; runAgain: () => Promise<void> } {
+  const [checkOut, setCheckOut] = useState(false);
+  const started = useRef(false);
+  const open = useEffectEvent(() => {
+    void runOpeningAttendanceFlow(context, viewModel, setCheckOut);
+  });
+  useEffect(() => {
+    // Once per page, also when strict mode mounts it twice.
+    if (started.current) return;
+    started.current = true;
+    open();
+  }, []);
+  const checkOutButton = checkOut ? (
+    <ElevatedActionButton text={texts.button} backgroundColor={0xff000000} onTap={() => openCheckOut(context, viewModel, texts, setCheckOut)} />
+  ) : null;
+  return { checkOutButton, runAgain: () => runOpeningAttendanceFlow(context, viewModel, setCheckOut) };
+}

@@ -1,0 +1,152 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { TestHarness } from '@/platform/test_harness';
+import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { UploadToS3 } from '@/utils/upload_images';
+import { AreaListViewModel } from '@/view_models/area_list_view_model';
+import { AseListViewModel } from '@/view_models/ase_list_view_model';
+import { DsfListViewModel } from '@/view_models/dsf_list_view_model';
+import { SearchInputFiledViewModel } from '@/view_models/search_input_view_model';
+import { ShopListViewModel } from '@/view_models/shop_list_view_model';
+import { ShopViewModel } from '@/view_models/shop_view_model';
+import { SingleImagePickerViewModel } from '@/view_models/single_image_picker_view_model';
+import { UserFormViewModel } from '@/view_models/user_form_vm';
+import { UserViewModel } from '@/view_models/user_view_model';
+import { UsersViewModel } from '@/view_models/users_view_model';
+import { VoucherClosingViewModel } from '@/view_models/voucher_closing_view_model';
+import { ASEFormMobile } from './ase/ase_form_mobile';
+import { AseListMobile } from './ase/ase_list_mobile';
+import { AsmListMobile } from './asm/asm_list_mobile';
+import { DsfListMobile } from './dsf/dsf_list_mobile';
+import { DsfAreaShopForm } from './shops/dsf_area_shop_form';
+import { DsfSelectShopsMob } from './shops/dsf_select_shops_mob';
+import { DsfShopListMob } from './shops/dsf_shop_list_mob';
+
+useApiServer();
+
+const REGISTRATIONS = [
+  UsersViewModel.key,
+  UserViewModel.key,
+  UserFormViewModel.key,
+  SingleImagePickerViewModel.key,
+  DsfListViewModel.key,
+  AreaListViewModel.key,
+  AseListViewModel.key,
+  ShopViewModel.key,
+  ShopListViewModel.key,
+  VoucherClosingViewModel.key,
+  SearchInputFiledViewModel.key,
+];
+
+function renderPage(page: ReactNode) {
+  render(
+    <TestHarness registrations={REGISTRATIONS} localizations={new AppLocalizationsEn()}>
+      {page}
+    </TestHarness>,
+  );
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name, folder) => `https://store.test/${folder}/${name}`);
+});
+afterEach(() => vi.restoreAllMocks());
+
+const person = (id: number, extra: Record<string, unknown> = {}) => ({ id, first_name: 'Amir', last_name: `Farouk${id}`, city: '', about_me: '', ...extra });
+
+describe('field-force lists', () => {
+  it.each([
+    ['an export manager', ROLE.exportManager, 'core/asm/exp_manager'],
+    ['an RSM', ROLE.rsm, 'core/users/asm/rsm'],
+  ])('the ASM list of %s asks %s and names an empty city "City"', async (_name, role, path) => {
+    signInAs(role);
+    answerWith({ entities: [person(1, { total_sd_receivable: 1500 })] });
+    renderPage(<AsmListMobile />);
+    const card = await screen.findByRole('article', { name: 'Amir Farouk1' });
+    expect(requests[0]).toMatchObject({ path, query: { page_size: '12', page: '1' } });
+    expect(within(card).getAllByText('City')).toHaveLength(2);
+    expect(within(card).getByText('1,500')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Add+' })).toBeInTheDocument();
+  });
+
+  it('the DSF list offers "Next" to an ASM only', async () => {
+    signInAs(ROLE.rsm);
+    answerWith({ entities: [{ id: 1, user: person(5) }] });
+    renderPage(<DsfListMobile />);
+    await screen.findByRole('article', { name: 'Amir Farouk5' });
+    expect(requests[0]).toMatchObject({ path: 'core/dsf', query: { page: '1', page_size: '12' } });
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+  });
+
+  it('the ASE list offers "Add+" to an ASM only and shows blank managers without an allocation', async () => {
+    signInAs(ROLE.rsm);
+    answerWith({ entities: [person(3)] });
+    renderPage(<AseListMobile />);
+    const card = await screen.findByRole('article', { name: 'Amir Farouk3' });
+    expect(requests[0].path).toBe('core/ase/rsm');
+    expect(within(card).getByText('ASM')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Add+' })).toBeNull();
+  });
+});
+
+describe('ASEFormMobile', () => {
+  it("stops an RSM's Submit while the ASM was typed and not chosen", async () => {
+    signInAs(ROLE.rsm);
+    answerWith({ entities: [person(9)] });
+    renderPage(<ASEFormMobile />);
+    const asm = await screen.findByRole('combobox', { name: 'ASM' });
+    fireEvent.change(asm, { target: { value: 'Amir' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Please select value')).toBeInTheDocument();
+    expect(requests.filter((r) => r.method === 'POST')).toEqual([]);
+  });
+});
+
+describe('shop pages', () => {
+  it('the shop form refuses a lone "." as opening balance and asks for the area, type and grade', async () => {
+    signInAs(ROLE.dsf);
+    answerWith({ entities: [{ id: 2, name: 'Area 2' }] });
+    renderPage(<DsfAreaShopForm />);
+    await waitFor(() => expect(requests).toHaveLength(1));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Opening Balance' }), { target: { value: '.' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Please enter valid amount')).toBeInTheDocument();
+    for (const text of ['Please select area.', 'Please select shop type', 'Please select shop Grade', 'Please upload the profile image']) {
+      expect(screen.getByText(text)).toBeInTheDocument();
+    }
+    expect(requests).toHaveLength(1);
+  });
+
+  it('the shop list filters by a chosen area; retyping the area drops the filter', async () => {
+    signInAs(ROLE.dsf);
+    answerWith({ entities: [{ id: 2, name: 'Area 2' }] });
+    renderPage(<DsfShopListMob />);
+    await waitFor(() => expect(requests).toHaveLength(1));
+    expect(requests[0]).toMatchObject({ path: 'order/dsf-shop', query: { search_key: '', page: '1', page_size: '12' } });
+    fireEvent.click(screen.getByText('Filters'));
+    const area = screen.getByRole('combobox', { name: 'Area' });
+    fireEvent.change(area, { target: { value: 'Ar' } });
+    fireEvent.click(await screen.findByRole('option', { name: 'Area 2' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await waitFor(() => expect(requests.at(-1)?.query).toMatchObject({ area_id: '2' }));
+    fireEvent.change(area, { target: { value: 'Area' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await waitFor(() => expect(requests.at(-1)?.path).toBe('order/dsf-shop'));
+    expect(requests.at(-1)?.query).not.toHaveProperty('area_id');
+  });
+
+  it('the shop picker keeps a shop picked by id across a new search', async () => {
+    signInAs(ROLE.dsf);
+    answerWith({ entities: [{ id: 4, name: 'Sunrise Store', area: { id: 1, name: 'North' } }] });
+    renderPage(<DsfSelectShopsMob />);
+    const row = await screen.findByText('Sunrise Store');
+    fireEvent.click(row);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Search Shop' }), { target: { value: 'Sun' } });
+    await waitFor(() => expect(requests).toHaveLength(2), { timeout: 2000 });
+    expect(requests[1].query).toMatchObject({ search_key: 'Sun', page: '1' });
+    await screen.findByText('Sunrise Store');
+    expect(screen.getByRole('checkbox', { name: 'Sunrise Store' })).toBeChecked();
+  });
+});

@@ -1,0 +1,150 @@
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import Language from '@mui/icons-material/Language';
+import Logout from '@mui/icons-material/Logout';
+import Menu from '@mui/icons-material/Menu';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
+import { Fragment, useState, type ReactNode } from 'react';
+import { useBuildContext, type BuildContext } from '@/platform/build_context';
+import type { ChangeNotifier } from '@/platform/change_notifier';
+import { useRoute } from '@/platform/navigation';
+import { useRegistry, type ViewModelRegistry, type ViewModelType } from '@/platform/view_model_registry';
+import { assetUrl } from '@/utils/app_const';
+import type { AppPageName } from '@/utils/app_page_names';
+import { AuthUtils } from '@/utils/auth_utils';
+import { drawerWidth } from '@/utils/drawer_width';
+import { englishOrArabic } from '@/utils/localized_text';
+import { NavigationDrawerHeaderView } from '@/views/mobile/widgets/containers/navigation_drawer_header_view';
+import { MobileDashboardLabel } from '@/views/web/screens/widgets/custom_widgets';
+import { MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/mobile_screen_background_container';
+import { BorderedContainer } from '@/views/web/widgets/containers/web_containers';
+import { HorizontalDashboardDivider } from '@/views/web/widgets/others/horizontal_dashboard_divider';
+import { MyToolbar } from '@/views/widgets/my_toolbar';
+import { SingleMenuIcon } from '@/views/widgets/tiles_and_buttons';
+
+/** A shared view model a tile empties before its page opens. */
+export type Resettable = ViewModelType<ChangeNotifier & { reset(): void }>;
+
+export interface Localized {
+  readonly en: string;
+  readonly ar: string;
+}
+
+/** One tile or drawer entry: what it empties, in order, the page it opens and what happens on return. */
+export interface DashboardEntry<Return extends string> {
+  readonly label: Localized;
+  /** A picture path, or a glyph of the drawer. */
+  readonly icon: string | 'language';
+  readonly resets?: readonly Resettable[];
+  readonly page: AppPageName;
+  readonly argument?: unknown;
+  readonly onReturn: Return;
+}
+
+export interface DashboardGroup<Return extends string> {
+  readonly label: Localized;
+  readonly tiles: readonly DashboardEntry<Return>[];
+}
+
+/** A drawer row: an entry, the dark divider, or "Logout". */
+export type DrawerRow<Return extends string> = DashboardEntry<Return> | 'divider' | 'logout';
+
+const LOGOUT: Localized = { en: 'Logout', ar: 'تسجيل الخروج' };
+
+export const localized = (context: BuildContext, text: Localized): string => englishOrArabic(context, text.en, text.ar);
+
+/** Empties the entry's view models (found by type, without listening, in order), opens its page and waits for it to close. */
+export async function openEntry<Return extends string>(context: BuildContext, registry: ViewModelRegistry, entry: DashboardEntry<Return>): Promise<void> {
+  for (const type of entry.resets ?? []) registry.read(type).reset();
+  // The tables hold each page's argument beside its name; the table tests check them.
+  await context.navigator.pushNamed(entry.page, { arguments: entry.argument });
+}
+
+function DrawerLine({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
+  return (
+    <ButtonBase onClick={onTap} sx={{ width: '100%', justifyContent: 'flex-start', gap: 2, px: 2, py: '12px' }}>
+      {icon}
+      <Box component="span" sx={{ flex: 1, textAlign: 'start' }}>
+        {label}
+      </Box>
+      <ChevronRight />
+    </ButtonBase>
+  );
+}
+
+function entryIcon(icon: string): ReactNode {
+  if (icon === 'language') return <Language />;
+  return <Box component="img" src={assetUrl(icon)} alt="" sx={{ width: '24px', height: '24px' }} />;
+}
+
+/**
+ * The frame of a phone role dashboard: title bar with the drawer button, the role's blocks,
+ * then the box of tile groups; the drawer lists its entries and "Logout". A tile or entry
+ * empties its view models, opens its page and, once that page is closed, hands `onReturn` its
+ * return kind.
+ */
+export function PhoneDashboard<Return extends string>({
+  title,
+  rightView,
+  blocks,
+  groups,
+  drawer,
+  onReturn,
+}: {
+  title: Localized;
+  rightView?: ReactNode;
+  blocks?: ReactNode;
+  groups: readonly DashboardGroup<Return>[];
+  drawer: readonly DrawerRow<Return>[];
+  onReturn: (kind: Return, entry: DashboardEntry<Return>) => void;
+}) {
+  const context = useBuildContext();
+  const registry = useRegistry();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer belongs to this page: a page opened from it covers it until it is closed.
+  const { isCurrent } = useRoute();
+  const open = async (entry: DashboardEntry<Return>) => {
+    await openEntry(context, registry, entry);
+    onReturn(entry.onReturn, entry);
+  };
+  return (
+    <MobileScreenBackgroundContainer>
+      <MyToolbar
+        title={localized(context, title)}
+        leftView={
+          <IconButton aria-label="menu" onClick={() => setDrawerOpen(true)}>
+            <Menu />
+          </IconButton>
+        }
+        rightView={rightView ?? <Box />}
+      />
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '10px', mt: '10px' }}>
+        {blocks}
+        <BorderedContainer radius={10} borderWidth={1} padding={10} width="100%">
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '10px' }}>
+            {groups.map((group) => (
+              <Fragment key={group.label.en}>
+                <MobileDashboardLabel text={localized(context, group.label)} />
+                <HorizontalDashboardDivider />
+                {group.tiles.map((tile) => (
+                  <SingleMenuIcon key={tile.label.en} iconPath={tile.icon} label={localized(context, tile.label)} onTap={() => void open(tile)} />
+                ))}
+              </Fragment>
+            ))}
+          </Box>
+        </BorderedContainer>
+      </Box>
+      <Drawer open={drawerOpen && isCurrent} onClose={() => setDrawerOpen(false)} slotProps={{ paper: { sx: { width: drawerWidth(context) } } }}>
+        <NavigationDrawerHeaderView />
+        {drawer.map((row, index) => {
+          if (row === 'divider') return <Box key={`divider-${index}`} sx={{ height: '1px', bgcolor: 'common.black', my: 1 }} />;
+          if (row === 'logout') return <DrawerLine key="logout" icon={<Logout />} label={localized(context, LOGOUT)} onTap={() => void AuthUtils.logoutUser()} />;
+          // The drawer stays open: closing the page brings the user back to it.
+          return <DrawerLine key={row.label.en} icon={entryIcon(row.icon)} label={localized(context, row.label)} onTap={() => void open(row)} />;
+        })}
+      </Drawer>
+    </MobileScreenBackgroundContainer>
+  );
+}

@@ -1,0 +1,147 @@
+import { useRef, useState } from 'react';
+import { useBuildContext } from '@/platform/build_context';
+import { useViewModel } from '@/platform/view_model_registry';
+import { AppIcons, AppSideBarIcons } from '@/utils/app_const';
+import { AppPageNames } from '@/utils/app_page_names';
+import { englishOrArabic } from '@/utils/localized_text';
+import { AseListViewModel } from '@/view_models/ase_list_view_model';
+import { AttendanceListViewModel } from '@/view_models/attendance_list_view_model';
+import { CreditNotesViewModel } from '@/view_models/credit_notes_view_model';
+import { DispatchOrdersViewModel } from '@/view_models/dispatch_orders_view_model';
+import { PaymentsViewModel } from '@/view_models/payments_view_model';
+import { ReceiptsViewModel } from '@/view_models/receipts_view_model';
+import { RsmDashboardViewModel } from '@/view_models/rsm_dashboard_view_model';
+import { SaleOrdersViewModel } from '@/view_models/sale_orders_view_model';
+import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
+import { TargetListViewModel } from '@/view_models/target_list_view_model';
+import { UsersViewModel } from '@/view_models/users_view_model';
+import { RsmRankingsList, type RsmRankingsListState } from '@/views/mobile/widgets/containers/rsm_rankings_list';
+import { UserPointsWidget } from '@/views/mobile/widgets/containers/user_points_widget';
+import { UserTargetWidget } from '@/views/mobile/widgets/containers/user_target_widget';
+import { UserWinnerExpansionTile } from '@/views/mobile/widgets/containers/user_winner_expansion_tile';
+import { SalesVsRecoveryChart } from '@/views/mobile/widgets/graph/sales_vs_recovery_chart';
+import { useFieldAttendance } from '../field_attendance';
+import { PhoneDashboard, type DashboardGroup, type DrawerRow } from '../phone_dashboard';
+
+/** What the dashboard does once a page opened from it is closed. */
+export type RsmReturn = 'points' | 'rankingsThenPoints' | 'attendanceThenPoints' | 'nothing';
+
+export const RSM_DASHBOARD_GROUPS: readonly DashboardGroup<RsmReturn>[] = [
+  {
+    label: { en: 'Orders', ar: 'الطلبات' },
+    tiles: [
+      { label: { en: 'Orders', ar: 'الطلبات' }, icon: AppIcons.ordersIconPath, resets: [SaleOrdersViewModel], page: AppPageNames.ordersListCustomer, onReturn: 'rankingsThenPoints' },
+      { label: { en: 'Sale Return', ar: 'مرتجع المبيعات' }, icon: AppIcons.saleReturnIconPath, page: AppPageNames.customerSaleReturnList, onReturn: 'points' },
+      { label: { en: 'Direct Sales Return', ar: 'مرتجعات المبيعات المباشرة' }, icon: AppIcons.saleReturnIconPath, page: AppPageNames.directSdSaleReturnList, onReturn: 'points' },
+      { label: { en: 'Asm Orders', ar: 'طلبات مدير مبيعات المنطقة' }, icon: AppIcons.asmOrdersIconPath, resets: [SaleOrdersViewModel], page: AppPageNames.asmSaleOrdersMob, onReturn: 'points' },
+      { label: { en: 'Asm Sale Return', ar: 'مرتجعات مدير مبيعات المنطقة' }, icon: AppIcons.asmSaleReturnIconPath, page: AppPageNames.sdSaleReturnList, onReturn: 'points' },
+    ],
+  },
+  {
+    label: { en: 'Payments', ar: 'المدفوعات' },
+    tiles: [
+      { label: { en: 'Payment', ar: 'دفعة' }, icon: AppIcons.paymentIconPath, resets: [ReceiptsViewModel], page: AppPageNames.receiptListMobile, onReturn: 'points' },
+      { label: { en: 'Asm Payments', ar: 'مدفوعات مدير مبيعات المنطقة' }, icon: AppIcons.paymentIconPath, resets: [PaymentsViewModel], page: AppPageNames.asmSdPaymentsList, onReturn: 'points' },
+      { label: { en: 'Sd Payments', ar: 'مدفوعات الموزع الفرعي' }, icon: AppIcons.paymentIconPath, resets: [PaymentsViewModel], page: AppPageNames.rsmSdPaymentsList, onReturn: 'points' },
+    ],
+  },
+  {
+    label: { en: 'Ledger', ar: 'الدفتر' },
+    tiles: [
+      { label: { en: 'Ledger', ar: 'الدفتر' }, icon: AppIcons.ledgerIconPath, page: AppPageNames.rsmCustomerSaleRecoveryScreenMob, onReturn: 'points' },
+      { label: { en: 'SD Ledger', ar: 'SD Ledger' }, icon: AppIcons.ledgerIconPath, page: AppPageNames.asmListSelectable, onReturn: 'points' },
+      { label: { en: ' Shop Invoices', ar: 'فواتير المحلات' }, icon: AppIcons.ledgerIconPath, page: AppPageNames.shopInvoiceList, onReturn: 'points' },
+      { label: { en: 'Credit Debit List', ar: 'قائمة الائتمان والخصم' }, icon: AppIcons.ordersIconPath, resets: [CreditNotesViewModel], page: AppPageNames.creditDebitViewListMobile, onReturn: 'nothing' },
+      { label: { en: 'Asm Credit Notes', ar: 'مذكرات اعتماد مدير مبيعات المنطقة' }, icon: AppIcons.asmCreditNotesIconPath, page: AppPageNames.rsmCreditNotesList, onReturn: 'points' },
+      { label: { en: 'Invoice List', ar: 'قائمة الفواتير' }, icon: AppIcons.ordersIconPath, page: AppPageNames.customerInvoiceList, onReturn: 'points' },
+      { label: { en: 'SD Invoice List', ar: 'قائمة فواتير الموزعين الفرعيين' }, icon: AppIcons.ordersIconPath, page: AppPageNames.sdInvoiceList, onReturn: 'points' },
+      { label: { en: 'DSF Vouchers List', ar: 'قائمة قسائم قوة المبيعات المباشرة' }, icon: AppIcons.paymentIconPath, page: AppPageNames.dsfVouchersListMob, onReturn: 'points' },
+    ],
+  },
+  {
+    label: { en: 'Stock', ar: 'المخزون' },
+    tiles: [
+      { label: { en: 'Target Years', ar: 'الأهداف السنوية' }, icon: AppIcons.ordersIconPath, resets: [TargetListViewModel], page: AppPageNames.targetYearList, onReturn: 'nothing' },
+      { label: { en: 'Stock', ar: 'المخزون' }, icon: AppIcons.stockIconPath, page: AppPageNames.customerWarehouseListMob, onReturn: 'points' },
+      { label: { en: 'Dispatch Orders', ar: 'طلبات الشحن' }, icon: AppIcons.dispatchOrdersIconPath, resets: [DispatchOrdersViewModel], page: AppPageNames.customerDispatchList, onReturn: 'points' },
+      { label: { en: 'SD Dispatch List', ar: 'قائمة شحنات الموزعين الفرعيين' }, icon: AppIcons.dispatchOrdersIconPath, resets: [DispatchOrdersViewModel], page: AppPageNames.sdDispatchOrderListMobile, onReturn: 'points' },
+      { label: { en: 'Allocate Asm Product', ar: 'تخصيص منتجات مدير مبيعات المنطقة' }, icon: AppIcons.asmOrdersIconPath, resets: [UsersViewModel], page: AppPageNames.asmSelectionList, onReturn: 'points' },
+    ],
+  },
+  {
+    label: { en: 'Team', ar: 'الفريق' },
+    tiles: [
+      { label: { en: 'ASM', ar: 'مدير مبيعات المنطقة' }, icon: AppIcons.asmIconPath, resets: [UsersViewModel], page: AppPageNames.asmListMobile, onReturn: 'points' },
+      { label: { en: 'DSF', ar: 'قوة المبيعات المباشرة' }, icon: AppIcons.asmIconPath, resets: [UsersViewModel], page: AppPageNames.dsfListMob, onReturn: 'points' },
+      { label: { en: 'ASE', ar: 'مدير المبيعات في المنطقة' }, icon: AppIcons.asmIconPath, resets: [UsersViewModel, AseListViewModel], page: AppPageNames.aseListMobile, onReturn: 'points' },
+      { label: { en: 'Sub distributors', ar: 'الموزعين الفرعيين' }, icon: AppIcons.asmIconPath, resets: [UsersViewModel, SubDistributorViewModel], page: AppPageNames.rsmSdListMobile, argument: true, onReturn: 'points' },
+    ],
+  },
+  {
+    label: { en: 'Attendance', ar: 'الحضور' },
+    tiles: [
+      { label: { en: 'My Attendance', ar: 'حضوري' }, icon: AppIcons.ordersIconPath, resets: [AttendanceListViewModel], page: AppPageNames.userAttendanceListMob, onReturn: 'attendanceThenPoints' },
+      { label: { en: 'My Visits', ar: 'زياراتي' }, icon: AppIcons.asmIconPath, page: AppPageNames.rsmVisitsMob, argument: true, onReturn: 'points' },
+      { label: { en: 'Asm Attendance', ar: 'حضور مدير مبيعات المنطقة' }, icon: AppIcons.ordersIconPath, resets: [AttendanceListViewModel], page: AppPageNames.rsmAsmAttendanceListMob, onReturn: 'points' },
+      { label: { en: 'Asm Visits', ar: 'زيارات مدير مبيعات المنطقة' }, icon: AppIcons.asmIconPath, page: AppPageNames.visitListForRsmMob, argument: true, onReturn: 'points' },
+      { label: { en: 'ASE Attendance', ar: 'حضور مدير المبيعات في المنطقة' }, icon: AppIcons.ordersIconPath, resets: [AttendanceListViewModel], page: AppPageNames.rsmAseAttendanceListMob, onReturn: 'points' },
+      { label: { en: 'ASE Visits', ar: 'زيارات مدير المبيعات في المنطقة' }, icon: AppIcons.asmIconPath, page: AppPageNames.aseVisitListForRsmMob, argument: true, onReturn: 'points' },
+      { label: { en: 'DSF Attendance', ar: 'حضور قوة المبيعات المباشرة' }, icon: AppIcons.ordersIconPath, resets: [AttendanceListViewModel], page: AppPageNames.rsmDsfAttendanceListMob, onReturn: 'points' },
+    ],
+  },
+];
+
+export const RSM_DRAWER: readonly DrawerRow<RsmReturn>[] = [
+  { label: { en: 'Language', ar: 'اللغة' }, icon: 'language', page: AppPageNames.changeLanguageMobile, onReturn: 'nothing' },
+  { label: { en: 'Orders', ar: 'الطلبات' }, icon: AppSideBarIcons.orderBlack, resets: [SaleOrdersViewModel], page: AppPageNames.ordersListCustomer, onReturn: 'points' },
+  { label: { en: 'Sale Returns', ar: 'مرتجع المبيعات' }, icon: AppSideBarIcons.returnBlack, page: AppPageNames.customerSaleReturnList, onReturn: 'points' },
+  { label: { en: 'Payment', ar: 'دفعة' }, icon: AppSideBarIcons.recieptBlack, resets: [ReceiptsViewModel], page: AppPageNames.receiptListMobile, onReturn: 'points' },
+  { label: { en: 'Ledger', ar: 'الدفتر' }, icon: AppSideBarIcons.ledgerBlack, page: AppPageNames.rsmCustomerSaleRecoveryScreenMob, onReturn: 'points' },
+  { label: { en: 'Stock', ar: 'المخزون' }, icon: AppSideBarIcons.stockBlack, page: AppPageNames.customerWarehouseListMob, onReturn: 'points' },
+  { label: { en: 'Dispatch Orders', ar: 'طلبات الشحن' }, icon: AppSideBarIcons.dispatchBlack, resets: [DispatchOrdersViewModel], page: AppPageNames.customerDispatchList, onReturn: 'points' },
+  { label: { en: 'Target Years', ar: 'الأهداف السنوية' }, icon: AppSideBarIcons.orderBlack, resets: [TargetListViewModel], page: AppPageNames.targetYearList, onReturn: 'nothing' },
+  { label: { en: 'Credit Debit List', ar: 'قائمة الائتمان والخصم' }, icon: AppSideBarIcons.creditNoteBlack, resets: [CreditNotesViewModel], page: AppPageNames.creditDebitViewListMobile, onReturn: 'nothing' },
+  { label: { en: 'Invoice List', ar: 'قائمة الفواتير' }, icon: AppSideBarIcons.invoiceBlack, page: AppPageNames.customerInvoiceList, onReturn: 'points' },
+  'divider',
+  'logout',
+];
+
+/** The regional sales manager's home: attendance and check-out, blocks, tiles and drawer. */
+export function RsmDashboardMobile() {
+  const context = useBuildContext();
+  const viewModel = useViewModel(RsmDashboardViewModel);
+  const rankings = useRef<RsmRankingsListState>(null);
+  const [, rebuild] = useState(0);
+  const { checkOutButton, runAgain } = useFieldAttendance(context, viewModel, {
+    button: englishOrArabic(context, 'Check-out', 'تسجيل الخروج'),
+    confirm: englishOrArabic(context, 'Yes', 'نعم'),
+    cancel: englishOrArabic(context, 'No.', 'رقم'),
+  });
+  const reloadPoints = () => {
+    void viewModel.getUserPoints().catch(() => {});
+    rebuild((n) => n + 1);
+  };
+  return (
+    <PhoneDashboard
+      title={{ en: 'Dashboard', ar: 'لوحة التحكم' }}
+      rightView={checkOutButton}
+      blocks={
+        <>
+          <UserPointsWidget />
+          <RsmRankingsList ref={rankings} />
+          <UserTargetWidget />
+          <SalesVsRecoveryChart />
+          <UserWinnerExpansionTile />
+        </>
+      }
+      groups={RSM_DASHBOARD_GROUPS}
+      drawer={RSM_DRAWER}
+      onReturn={(kind) => {
+        if (kind === 'nothing') return;
+        if (kind === 'rankingsThenPoints') rankings.current?.refresh();
+        if (kind === 'attendanceThenPoints') void runAgain();
+        reloadPoints();
+      }}
+    />
+  );
+}

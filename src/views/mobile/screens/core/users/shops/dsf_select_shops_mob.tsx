@@ -1,0 +1,78 @@
+import Box from '@mui/material/Box';
+import { useRef, useState, type ReactNode } from 'react';
+import { useBuildContext } from '@/platform/build_context';
+import { print } from '@/platform/console';
+import { Navigator, useRoute } from '@/platform/navigation/navigator';
+import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
+import { ResponseStatus } from '@/utils/api_response';
+import { SearchInputFiledViewModel } from '@/view_models/search_input_view_model';
+import { VoucherClosingViewModel } from '@/view_models/voucher_closing_view_model';
+import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
+import { ShopSelectableList } from '@/views/mobile/widgets/pickers/lists/shop_selectable_list';
+import { SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
+import { AddButton, Centred, LoadingBody, PhoneListFrame, reportLoadFailure, useOnOpen } from '../list_parts';
+
+// The shop pages' texts are English under both languages.
+
+/**
+ * The DSF picks the shops of a voucher closing, twelve at a time with a search; every tap
+ * puts a shop into the selection or takes it out. "Done" closes with true.
+ */
+export function DsfSelectShopsMob() {
+  const context = useBuildContext();
+  const viewModel = useViewModel(VoucherClosingViewModel);
+  const search = useReadViewModel(SearchInputFiledViewModel);
+  const onTop = useRoute().isCurrent;
+  const searchText = useRef('');
+  const [, setShown] = useState(0);
+
+  const load = (clear: boolean) =>
+    void viewModel.getShopListForVoucherClosing({ search_key: searchText.current }, clear).catch((error: unknown) => reportLoadFailure(context, error));
+
+  useOnOpen(() => {
+    search.setText('');
+    viewModel.clearShopsAndSelectedShops();
+    load(true);
+  });
+
+  const response = viewModel.apiResponse;
+  let body: ReactNode = null;
+  if (response.status === ResponseStatus.INITIAL) body = <Centred>initializing...</Centred>;
+  else if (response.status === ResponseStatus.LOADING && viewModel.shops.length === 0) body = <LoadingBody />;
+  else if (viewModel.shops.length > 0) {
+    body = (
+      <MyPagination
+        isLoading={response.status === ResponseStatus.LOADING}
+        hasMore={onTop && !viewModel.noMoreData}
+        onLoadMore={() => {
+          print("I'm loading");
+          load(false);
+        }}
+      >
+        <ShopSelectableList shops={viewModel.shops} />
+      </MyPagination>
+    );
+  }
+
+  return (
+    <PhoneListFrame
+      title="Select Shops"
+      onBack={() => Navigator.pop(context)}
+      rightView={<AddButton label="Done" onTap={() => Navigator.pop(context, true)} />}
+      above={
+        <Box sx={{ my: '10px' }}>
+          <SearchInputField
+            hint="Search Shop"
+            onChanged={(text) => {
+              searchText.current = text;
+              load(true);
+              setShown((n) => n + 1);
+            }}
+          />
+        </Box>
+      }
+    >
+      {body}
+    </PhoneListFrame>
+  );
+}

@@ -1,0 +1,172 @@
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import type { SingleItem } from '@/models/catalog_items';
+import type { SaleOrder } from '@/models/sale_order';
+import { useBuildContext } from '@/platform/build_context';
+import { print, printError } from '@/platform/console';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
+import { AppPageNames } from '@/utils/app_page_names';
+import { AuthUtils } from '@/utils/auth_utils';
+import { pushNamed } from '@/utils/page_navigation';
+import { runWithLoader } from '@/utils/run_with_loader';
+import { Utilities } from '@/utils/utilities';
+import { CustomersViewModel } from '@/view_models/customers_view_model';
+import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
+import { SingleItemViewModel } from '@/view_models/single_item_view_model';
+import { ItemSelectionExpandableWidget } from '@/views/mobile/widgets/containers/item_selection_expandable_widget';
+import { TotalForSaleOrderAndReturn } from '@/views/mobile/widgets/total/total_for_sale_order_and_return';
+import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
+import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
+import { BLACK, Centred, GREEN, LabelOver, OrderBox, OrderPageFrame, RED, ToolbarButton, useWidgetOpened } from '../order_page_parts';
+import { chooseOrderCustomer, clearOrderCustomer, prepareOrderToSend } from '../order_form_steps';
+import { loadPickerCustomers, saleOrderLineCards, setLoggedInCustomer } from './new_sale_order_form';
+
+type Load = { kind: 'idle' } | { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; actualDate: string; no: string };
+
+/** Loads the order to edit and prices it for its customer; an order without customer fails. */
+async function loadForEdit(viewModel: SaleOrderViewModel, customers: CustomersViewModel, picker: SingleItemViewModel, id: number): Promise<SaleOrder> {
+  const order = await viewModel.getSaleOrder(id, { isEdit: true });
+  const own = order.customer;
+  if (own === undefined || own.id === undefined) throw new TypeError('The order has no customer');
+  picker.setCustomerForSaleOrderEdit(own);
+  // An edited order keeps its own customer, even when the loaded customers lack it.
+  const listed = customers.getCustomerById(own.id);
+  chooseOrderCustomer(viewModel, listed.id === own.id ? listed : own, own.id);
+  if (AuthUtils.isRsm()) await viewModel.getRsmCustomersProductDiscounts({ customer_id: String(own.id) });
+  return order;
+}
+
+/** A customer order reopened by its customer or a regional manager, sent back with PUT. */
+export function EditCustomerSaleOrderForm({ orderId }: { orderId?: number }) {
+  const context = useBuildContext();
+  const texts = AppLocalizations.of(context);
+  const viewModel = useViewModel(SaleOrderViewModel);
+  const customers = useViewModel(CustomersViewModel);
+  const picker = useReadViewModel(SingleItemViewModel);
+  useViewModel(SingleItemViewModel);
+  const [load, setLoad] = useState<Load>(() => (orderId === undefined ? { kind: 'idle' } : { kind: 'loading' }));
+  const [, rebuild] = useState(0);
+  const isCustomer = AuthUtils.isCustomer();
+  useWidgetOpened('EditCustomerSaleOrderForm');
+
+  useEffect(() => {
+    viewModel.reset();
+    picker.clearSelection();
+    if (isCustomer) setLoggedInCustomer(viewModel, customers).catch(printError);
+    else loadPickerCustomers(customers, picker).catch(printError);
+    if (orderId === undefined) return;
+    let current = true;
+    loadForEdit(viewModel, customers, picker, orderId).then(
+      (order) => {
+        if (current) setLoad({ kind: 'loaded', actualDate: order.actualDate ?? '', no: order.no ?? '' });
+      },
+      (error: unknown) => {
+        print(Utilities.generateErrorResponse(error));
+        if (current) setLoad({ kind: 'failed' });
+      },
+    );
+    return () => {
+      current = false;
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const title = texts.editSaleOrder;
+  if (load.kind === 'idle') return <OrderPageFrame title={title} left={null}>{null}</OrderPageFrame>;
+  if (load.kind !== 'loaded') {
+    return (
+      <OrderPageFrame title={title} left={null}>
+        <Centred>{load.kind === 'loading' ? <MyCirculerProgressIndicator /> : 'Error'}</Centred>
+      </OrderPageFrame>
+    );
+  }
+
+  const redraw = () => rebuild((count) => count + 1);
+  const cards = saleOrderLineCards(viewModel, redraw);
+  const noCustomer = () => viewModel.saleOrder.customer === undefined && !isCustomer;
+
+  const chooseCustomer = (item: SingleItem) => {
+    chooseOrderCustomer(viewModel, customers.getCustomerById(item.id), item.id);
+    redraw();
+    const query = { customer_id: String(item.id) };
+    void (async () => {
+      if (AuthUtils.isRsm()) await viewModel.getRsmCustomersProductDiscounts(query);
+      await viewModel.getRemainingQty(query);
+    })().catch(printError);
+  };
+
+  const clearCustomer = () => {
+    clearOrderCustomer(viewModel);
+    redraw();
+  };
+
+  const add = async () => {
+    if (noCustomer()) {
+      Utilities.showWebErrorToast(texts.pleaseSelectCustomer);
+      return;
+    }
+    const result = await pushNamed(context, AppPageNames.category);
+    if (result !== undefined && result !== null) redraw();
+  };
+
+  const done = async () => {
+    const order = viewModel.saleOrder;
+    if (noCustomer()) {
+      Utilities.showWebErrorToast(texts.pleaseSelectCustomer);
+      return;
+    }
+    if (order.saleOrderDetails.length === 0) {
+      Utilities.showWebErrorToast(texts.pleaseSelectProduct);
+      return;
+    }
+    prepareOrderToSend(order, 1, { loaded: load, withoutStatus: true, withoutCustomerId: isCustomer });
+    const json = JSON.stringify(order.toJson());
+    const updated = await runWithLoader(context, 'Loading...', () => viewModel.updateSaleOrder(json, orderId ?? 0), { failure: 'sheet' });
+    if (updated === undefined) return;
+    viewModel.resetSaleOrder();
+    Utilities.showSuccessToastMessage(context, viewModel.message);
+    Navigator.pop(context, true);
+  };
+
+  const cancel = () => {
+    viewModel.resetSaleOrder();
+    viewModel.reset();
+    Navigator.pop(context);
+  };
+
+  return (
+    <OrderPageFrame
+      title={title}
+      left={<ToolbarButton text={texts.cancel} color={RED} onTap={cancel} />}
+      right={<ToolbarButton text={texts.done} color={GREEN} onTap={() => void done()} />}
+    >
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+        <OrderBox heading={texts.orderInformation}>
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
+            <LabelOver label={texts.dateOfOrder} value={load.actualDate} />
+            <LabelOver label={texts.orderNumber} value={load.no} />
+          </Box>
+        </OrderBox>
+        {!isCustomer && (
+          <ItemSelectionExpandableWidget
+            title={texts.customers}
+            hint={texts.pleaseSelectCustomerPrompt}
+            onSearch={(text) => {
+              loadPickerCustomers(customers, picker, text).catch(printError);
+              redraw();
+            }}
+            onSelected={chooseCustomer}
+            onClear={clearCustomer}
+          />
+        )}
+        <OrderBox heading={texts.products} action={<ElevatedActionButton text={`${texts.add} +`} backgroundColor={BLACK} onTap={() => void add()} />}>
+          <Box aria-label="order lines" sx={{ maxHeight: '250px', overflowY: 'auto' }}>{cards}</Box>
+        </OrderBox>
+        <TotalForSaleOrderAndReturn viewModel={viewModel} currency={viewModel.saleOrder.customer?.currency?.name ?? ''} />
+      </Box>
+    </OrderPageFrame>
+  );
+}

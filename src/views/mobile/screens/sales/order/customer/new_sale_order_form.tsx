@@ -1,0 +1,182 @@
+import Box from '@mui/material/Box';
+import { format } from 'date-fns';
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import type { SingleItem } from '@/models/catalog_items';
+import { useBuildContext } from '@/platform/build_context';
+import { print, printError } from '@/platform/console';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
+import { AppPageNames } from '@/utils/app_page_names';
+import { AuthUtils } from '@/utils/auth_utils';
+import { pushNamed } from '@/utils/page_navigation';
+import { runWithLoader } from '@/utils/run_with_loader';
+import { Utilities } from '@/utils/utilities';
+import { CustomersViewModel } from '@/view_models/customers_view_model';
+import { SaleOrderDetailViewModel } from '@/view_models/sale_order_detail_view_model';
+import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
+import { SingleItemViewModel } from '@/view_models/single_item_view_model';
+import { ItemSelectionExpandableWidget } from '@/views/mobile/widgets/containers/item_selection_expandable_widget';
+import { OrderProdCard } from '@/views/mobile/widgets/containers/order_prod_card';
+import { TotalForSaleOrderAndReturn } from '@/views/mobile/widgets/total/total_for_sale_order_and_return';
+import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
+import { BLACK, GREEN, LabelOver, OrderBox, OrderPageFrame, RED, ToolbarButton, useWidgetOpened } from '../order_page_parts';
+import { chooseOrderCustomer, clearOrderCustomer, prepareOrderToSend } from '../order_form_steps';
+import { usePendingNumber } from '../use_pending_number';
+
+/** Drops the lines that never got a quantity and makes one card per line left. */
+export function saleOrderLineCards(viewModel: SaleOrderViewModel, onChanged: () => void): ReactNode[] {
+  const order = viewModel.saleOrder;
+  order.saleOrderDetails = order.saleOrderDetails.filter((line) => line.qty !== 0);
+  return order.saleOrderDetails.map((line, index) => (
+    <OrderProdCard
+      key={`${line.productId}-${index}`}
+      line={line}
+      amount={new SaleOrderDetailViewModel(line).calculateDiscount()}
+      onChanged={onChanged}
+      isSaleOrder
+    />
+  ));
+}
+
+/** Loads the terms of the chosen customer for the signed-in role, each load after the last. */
+async function loadCustomerTerms(viewModel: SaleOrderViewModel, customerId: number, isExport: boolean): Promise<void> {
+  const query = { customer_id: String(customerId) };
+  if (AuthUtils.isExportManager()) await viewModel.getExportCustomerProductDiscount(customerId);
+  if (AuthUtils.isRsm()) await viewModel.getRsmCustomersProductDiscounts(query);
+  if (AuthUtils.isAdmin() || AuthUtils.isSuperAdmin()) {
+    if (isExport) await viewModel.getExportCustomerProductPrices(query);
+    else await viewModel.getLocalCustomerProductDiscount(customerId);
+  }
+  await viewModel.getRemainingQty({ customer_id: String(customerId) });
+}
+
+/** Fills the customer picker from a search; a failure leaves the list as it was. */
+export async function loadPickerCustomers(customers: CustomersViewModel, picker: SingleItemViewModel, searchKey = ''): Promise<void> {
+  picker.setLoading(true);
+  const loaded = await customers.getCustomers({ search_key: searchKey, type: '6' });
+  picker.customersToItems(loaded);
+  picker.setLoading(false);
+}
+
+/** The signed-in customer orders for himself: his record, discounts and stock. */
+export async function setLoggedInCustomer(viewModel: SaleOrderViewModel, customers: CustomersViewModel): Promise<void> {
+  const user = await customers.getLogedInUser();
+  viewModel.setSaleOrderCustomer(user.customer);
+  await viewModel.getLoggedInCustomersProductDiscounts();
+  await viewModel.getRemainingQty();
+}
+
+/** A new customer order on the phone: date, number, customer, lines through the picking pages, totals. */
+export function NewSaleOrderForm() {
+  const context = useBuildContext();
+  const texts = AppLocalizations.of(context);
+  const viewModel = useViewModel(SaleOrderViewModel);
+  const customers = useViewModel(CustomersViewModel);
+  const picker = useReadViewModel(SingleItemViewModel);
+  useViewModel(SingleItemViewModel);
+  const [, rebuild] = useState(0);
+  const [openedAt] = useState(() => new Date());
+  const isCustomer = AuthUtils.isCustomer();
+  const number = usePendingNumber();
+  useWidgetOpened('NewSaleOrderForm');
+
+  useEffect(() => {
+    viewModel.reset();
+    picker.clearSelection();
+    number.ask(() => viewModel.getMaxNumber());
+    if (isCustomer) setLoggedInCustomer(viewModel, customers).catch(printError);
+    else loadPickerCustomers(customers, picker).catch(printError);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  viewModel.setSaleOrderDate(format(openedAt, 'yyyy-MM-dd'));
+  const order = viewModel.saleOrder;
+  const redraw = () => rebuild((count) => count + 1);
+  const cards = saleOrderLineCards(viewModel, redraw);
+  const noCustomer = () => viewModel.saleOrder.customer === undefined && !isCustomer;
+
+  const chooseCustomer = (item: SingleItem) => {
+    chooseOrderCustomer(viewModel, customers.getCustomerById(item.id), item.id);
+    redraw();
+    loadCustomerTerms(viewModel, item.id, viewModel.saleOrder.customer?.isExport ?? false).catch(printError);
+  };
+
+  const clearCustomer = () => {
+    clearOrderCustomer(viewModel);
+    redraw();
+  };
+
+  const add = async () => {
+    if (noCustomer()) {
+      Utilities.showWebErrorToast(texts.pleaseSelectCustomer);
+      return;
+    }
+    const result = await pushNamed(context, AppPageNames.category);
+    if (result === undefined || result === null) return;
+    number.ask(() => viewModel.getMaxNumber());
+    redraw();
+  };
+
+  const done = async () => {
+    print('done');
+    if (noCustomer()) {
+      Utilities.showWebErrorToast(texts.pleaseSelectCustomer);
+      return;
+    }
+    if (viewModel.saleOrder.saleOrderDetails.length === 0) {
+      Utilities.showWebErrorToast(texts.pleaseSelectProduct);
+      return;
+    }
+    const sent = viewModel.saleOrder;
+    prepareOrderToSend(sent, 1);
+    print(JSON.stringify(sent.toJson()));
+    const json = JSON.stringify(AuthUtils.isExportManager() ? sent.toJsonForExport() : sent.toJson());
+    const created = await runWithLoader(context, 'Loading...', () => viewModel.createSaleOrder(json), { failure: 'sheet' });
+    if (created === undefined) return;
+    viewModel.resetSaleOrder();
+    Utilities.showSuccessToastMessage(context, viewModel.message);
+    Navigator.pop(context, true);
+  };
+
+  const cancel = () => {
+    viewModel.resetSaleOrder();
+    viewModel.reset();
+    Navigator.pop(context);
+  };
+
+  const currency = order.customer?.currency?.name ?? '';
+  return (
+    <OrderPageFrame
+      title={texts.addNewOrder}
+      left={<ToolbarButton text={texts.cancel} color={RED} onTap={cancel} />}
+      right={<ToolbarButton text={texts.done} color={GREEN} onTap={() => void done()} />}
+    >
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+        <OrderBox heading={texts.orderInformation}>
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
+            <LabelOver label={texts.dateOfOrder} value={format(openedAt, 'd,MMM,yy')} />
+            <LabelOver label={texts.orderNumber} value={number.view()} />
+          </Box>
+        </OrderBox>
+        {!isCustomer && (
+          <ItemSelectionExpandableWidget
+            title={texts.customers}
+            hint={texts.pleaseSelectCustomerPrompt}
+            onSearch={(text) => {
+              loadPickerCustomers(customers, picker, text).catch(printError);
+              redraw();
+            }}
+            onSelected={chooseCustomer}
+            onClear={clearCustomer}
+          />
+        )}
+        <OrderBox heading={texts.products} action={<ElevatedActionButton text={`${texts.add} +`} backgroundColor={BLACK} onTap={() => void add()} />}>
+          <Box aria-label="order lines" sx={{ height: '250px', overflowY: 'auto' }}>{cards}</Box>
+        </OrderBox>
+        <TotalForSaleOrderAndReturn viewModel={viewModel} currency={currency} />
+      </Box>
+    </OrderPageFrame>
+  );
+}

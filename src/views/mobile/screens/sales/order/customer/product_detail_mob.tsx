@@ -1,0 +1,37 @@
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { useBuildContext } from '@/platform/build_context';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useReadViewModel } from '@/platform/view_model_registry';
+import { AppPageNames } from '@/utils/app_page_names';
+import { AuthUtils } from '@/utils/auth_utils';
+import { pushNamed } from '@/utils/page_navigation';
+import { Utilities } from '@/utils/utilities';
+import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
+import { ProductPickPage, type ProductLoads } from '../product_pick_page';
+
+const loads: ProductLoads = {
+  first: (products, query) => products.getProducts(query),
+  more: (products, query) => products.getMoreProducts(query),
+};
+
+/** The product step of a customer order: the products offered to the order's customer. */
+export function ProductDetailMob() {
+  const context = useBuildContext();
+  const texts = AppLocalizations.of(context);
+  const orders = useReadViewModel(SaleOrderViewModel);
+  const party = () => ({
+    customer_id: String(orders.saleOrder.customer?.id ?? 0),
+    sub_distributor_id: String(orders.saleOrder.subDistributorId),
+  });
+  const next = async () => {
+    if (orders.selectProducts.length === 0) {
+      Utilities.showWebErrorToast(texts.pleaseSelectProduct);
+      return;
+    }
+    if (AuthUtils.isAsm()) orders.addAsmProductsSaleOrderDetails(orders.selectProducts);
+    else orders.addProductsSaleOrderDetails(orders.selectProducts);
+    const result = await pushNamed(context, AppPageNames.productDetailOrder);
+    if (result !== undefined && result !== null) Navigator.pop(context, result);
+  };
+  return <ProductPickPage name="ProductDetailMob" party={party} loads={loads} onNext={() => void next()} />;
+}

@@ -1,0 +1,43 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { TestHarness } from '@/platform/test_harness';
+import { AppDateUtils } from '@/utils/app_date_utils';
+import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { DeadShopListMob } from './dead_shop_list_mob';
+
+useApiServer();
+
+const shop = (id: number) => ({ id, name: `Shop ${id}`, image: '', area: { id: 1, name: 'North Riverton' } });
+
+function renderList() {
+  render(
+    <TestHarness registrations={['ShopListViewModel', 'SearchInputFiledViewModel']} localizations={new AppLocalizationsEn()}>
+      <DeadShopListMob />
+    </TestHarness>,
+  );
+}
+
+beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => vi.restoreAllMocks());
+
+describe('the dead shop list', () => {
+  it('asks page 1 of 12 of the last three months, then one search 500 ms after the last letter', async () => {
+    signInAs(ROLE.dsf);
+    answerWith({ entities: [shop(1), shop(2)] });
+    renderList();
+    expect(await screen.findByText('Shop 2')).toBeInTheDocument();
+    expect(requests.at(-1)?.query).toEqual({
+      search_key: '',
+      start_date: AppDateUtils.getPrvs3MthCrntDateSrvrFrmt(),
+      end_date: AppDateUtils.getCurrentDateServerDateFormt(),
+      page: '1',
+      page_size: '12',
+    });
+
+    const asked = requests.length;
+    const field = screen.getByRole('textbox', { name: 'Search Shop' });
+    for (const text of ['o', 'ol', 'old']) fireEvent.change(field, { target: { value: text } });
+    await waitFor(() => expect(requests.length).toBe(asked + 1), { timeout: 2000 });
+    expect(requests.at(-1)?.query).toMatchObject({ search_key: 'old', page: '1' });
+  });
+});

@@ -1,0 +1,105 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { Shop } from '@/models/shop';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
+import { ResponseStatus } from '@/utils/api_response';
+import { AppDateUtils } from '@/utils/app_date_utils';
+import { AppPageNames } from '@/utils/app_page_names';
+import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
+import { getErrorMessages } from '@/utils/error_messages';
+import { pushNamed } from '@/utils/page_navigation';
+import { SearchInputFiledViewModel } from '@/view_models/search_input_view_model';
+import { ShopListViewModel } from '@/view_models/shop_list_view_model';
+import { ShopViewModel } from '@/view_models/shop_view_model';
+import { SingleShopWidget } from '@/views/mobile/widgets/containers/single_shop_widget';
+import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
+import { SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
+import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
+import { BackButtonWidget, ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
+import { BLACK, Centred, OrderPageFrame, OrderPanel, useWidgetOpened } from '../order_page_parts';
+
+/** The range of every request: from today's day three months back to today, asked afresh. */
+const deadShopQuery = (searchKey: string) => ({
+  search_key: searchKey,
+  start_date: AppDateUtils.getPrvs3MthCrntDateSrvrFrmt(),
+  end_date: AppDateUtils.getCurrentDateServerDateFormt(),
+});
+
+/** A shop the shop page handed back takes its place in the list. */
+function replaceShop(shops: readonly Shop[], returned: Shop): void {
+  const shown = shops.find((shop) => shop.id === returned.id);
+  if (shown !== undefined && shown !== returned) Object.assign(shown, returned);
+}
+
+/** The shops of the sales force that the back end counts as dead over the last three months. */
+export function DeadShopListMob() {
+  const context = useBuildContext();
+  const viewModel = useViewModel(ShopListViewModel);
+  const search = useReadViewModel(SearchInputFiledViewModel);
+  const reported = useRef<unknown>(null);
+  useWidgetOpened('DeadShopListMob');
+
+  const restart = () => {
+    viewModel.reset();
+    viewModel.getDeadShops(deadShopQuery(search.text), 1).catch(printError);
+  };
+
+  useEffect(() => {
+    restart();
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const response = viewModel.deadShops.response;
+  // The error sheet opens once per failure, after the frame that shows the empty body.
+  useEffect(() => {
+    if (response.status !== ResponseStatus.ERROR || reported.current === response) return;
+    reported.current = response;
+    void BottomErrorsSheet.showBottomErrorSheet(context, getErrorMessages(response.error));
+  }, [response, context]);
+
+  const add = async () => {
+    if ((await pushNamed(context, AppPageNames.dsfAreaShopForm)) === true) restart();
+  };
+
+  const shops = viewModel.deadShops.items;
+  let body: ReactNode;
+  if (response.status === ResponseStatus.INITIAL) body = <Centred>initializing...</Centred>;
+  else if (response.status === ResponseStatus.ERROR) body = null;
+  else if (response.status === ResponseStatus.LOADING && shops.length === 0) body = <Centred><MyCirculerProgressIndicator /></Centred>;
+  else {
+    body = (
+      <MyPagination
+        isLoading={false}
+        hasMore={viewModel.deadShops.hasMore}
+        onLoadMore={() => viewModel.getDeadShops(deadShopQuery(search.text), viewModel.deadShops.page + 1).catch(printError)}
+      >
+        {shops.map((shop) => (
+          <DeadShopCard key={shop.id} shop={shop} onUpdated={(returned) => replaceShop(shops, returned)} />
+        ))}
+      </MyPagination>
+    );
+  }
+
+  return (
+    <OrderPageFrame
+      title="Dead Shops List"
+      left={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
+      right={<ElevatedActionButton text="Add +" backgroundColor={BLACK} onTap={() => void add()} />}
+    >
+      <SearchInputField hint="Search Shop" onChanged={restart} />
+      <OrderPanel label="Dead Shops List">{body}</OrderPanel>
+    </OrderPageFrame>
+  );
+}
+
+function DeadShopCard({ shop, onUpdated }: { shop: Shop; onUpdated: (shop: Shop) => void }) {
+  const [viewModel] = useState(() => {
+    const holder = new ShopViewModel();
+    holder.shop = shop;
+    return holder;
+  });
+  return <SingleShopWidget viewModel={viewModel} onUpdated={onUpdated} />;
+}

@@ -1,0 +1,126 @@
+import Box from '@mui/material/Box';
+import { useEffect, useState, type ReactNode } from 'react';
+import type { SaleOrder } from '@/models/sale_order';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
+import { ResponseStatus } from '@/utils/api_response';
+import { AppPageNames } from '@/utils/app_page_names';
+import { pushNamed } from '@/utils/page_navigation';
+import { Utilities } from '@/utils/utilities';
+import { SaleOrdersViewModel } from '@/view_models/sale_orders_view_model';
+import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
+import { SingleOrderCard } from '@/views/mobile/widgets/containers/single_order_card';
+import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
+import { SaleOrdersPopupMenu } from '@/views/mobile/widgets/popup_menu/sale_orders_popup_menu';
+import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
+import { saleOrderStatusWidgetMob } from '@/views/widgets/sale_order_status_widget_mob';
+import { BackButtonWidget, ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
+import { BLACK, Centred, OrderPageFrame, OrderPanel, useWidgetOpened } from '../order_page_parts';
+import { deleteOrderAfterConfirmation } from '../sale_order_decisions';
+
+// Every page, the first too, is asked by number and size.
+const pageQuery = (page: number) => ({ page_size: '12', page: String(page) });
+
+/** The DSF's shop orders, page by page: open, edit or delete one, or start a new one. */
+export function DsfSaleOrderListMob() {
+  const context = useBuildContext();
+  const listViewModel = useViewModel(SaleOrdersViewModel);
+  const orderViewModel = useReadViewModel(SaleOrderViewModel);
+  const [page, setPage] = useState(1);
+  useWidgetOpened('DsfSaleOrderListMob');
+
+  const loadFirst = () => listViewModel.getDsfSaleOrders(pageQuery(1)).catch(printError);
+
+  useEffect(() => {
+    listViewModel.reset();
+    loadFirst();
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refresh = () => {
+    listViewModel.reset();
+    setPage(1);
+    loadFirst();
+  };
+
+  const loadMore = () => {
+    const next = page + 1;
+    setPage(next);
+    listViewModel.getDsfSaleOrders(pageQuery(next)).catch(printError);
+  };
+
+  const open = async (order: SaleOrder) => {
+    orderViewModel.resetSaleOrder();
+    if ((await pushNamed(context, AppPageNames.dsfSingleSaleOrderViewMob, order)) === true) refresh();
+  };
+
+  const add = () => {
+    orderViewModel.resetSaleOrder();
+    void pushNamed(context, AppPageNames.dsfSaleOrder);
+  };
+
+  const response = listViewModel.apiResponse;
+  let body: ReactNode;
+  if (response.status === ResponseStatus.INITIAL) body = <Centred>Initializing...</Centred>;
+  else if (response.status === ResponseStatus.LOADING) body = <Centred><MyCirculerProgressIndicator /></Centred>;
+  else if (response.status === ResponseStatus.ERROR) body = <Centred>{Utilities.generateErrorResponse(response.error)}</Centred>;
+  else {
+    body = (
+      <OrderPanel label="Sale Order List">
+        <MyPagination isLoading={false} hasMore={!listViewModel.isLastPage} onLoadMore={loadMore}>
+          {listViewModel.saleOrders.map((order, index) => (
+            <DsfOrderCard
+              key={`${order.id ?? 0}-${index}`}
+              order={order}
+              onOpen={() => void open(order)}
+              onEdit={(id) => void pushNamed(context, AppPageNames.editShopSaleOrder, id)}
+              onDelete={(id) => deleteOrderAfterConfirmation(context, () => orderViewModel.deleteDsfSaleOrder(id, context), refresh)}
+            />
+          ))}
+        </MyPagination>
+      </OrderPanel>
+    );
+  }
+
+  return (
+    <OrderPageFrame
+      title="Sale Order List"
+      left={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
+      right={<ElevatedActionButton text="Add+" backgroundColor={BLACK} onTap={add} />}
+    >
+      {body}
+    </OrderPageFrame>
+  );
+}
+
+function DsfOrderCard({
+  order,
+  onOpen,
+  onEdit,
+  onDelete,
+}: {
+  order: SaleOrder;
+  onOpen: () => void;
+  onEdit: (id: number) => void;
+  onDelete: (id: number) => void;
+}) {
+  const context = useBuildContext();
+  const [viewModel] = useState(() => new SaleOrderViewModel(order));
+  return (
+    <Box role="article" aria-label={`order ${order.id ?? 0}`}>
+      <SingleOrderCard
+        imageUrl={viewModel.getShopImage()}
+        title={order.shop?.name ?? ''}
+        subtitle={viewModel.getUserName()}
+        date={viewModel.getSaleOrderDate()}
+        status={saleOrderStatusWidgetMob(order, context)}
+        steps={null}
+        menu={<SaleOrdersPopupMenu viewModel={viewModel} onDelete={onDelete} onEdit={onEdit} />}
+        onTap={onOpen}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,104 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { TestHarness } from '@/platform/test_harness';
+import { API_BASE, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { EditCustomerSaleOrderForm } from './customer/edit_customer_sale_order_form';
+import { EditSaleOrderShopForm } from './shop/edit_sale_order_shop_form';
+
+useApiServer();
+
+interface Sent {
+  method: string;
+  path: string;
+  body: unknown;
+}
+let sent: Sent[] = [];
+
+/** Answers "METHOD path" from the table (an empty list for the rest) and notes every request. */
+function serve(answers: Record<string, unknown>) {
+  sent = [];
+  server.use(
+    http.all(`${API_BASE}*`, async ({ request }) => {
+      const path = new URL(request.url).pathname.slice(new URL(API_BASE).pathname.length);
+      const text = request.method === 'GET' ? '' : await request.text();
+      sent.push({ method: request.method, path, body: text === '' ? undefined : (JSON.parse(text) as unknown) });
+      return HttpResponse.json((answers[`${request.method} ${path}`] ?? { entities: [] }) as object);
+    }),
+  );
+}
+
+const line = { product_id: 4, qty: 24, unit_price: 10, unit_type: 1, discount_type: 2, discount: 0, product: { id: 4, name: 'Rose Bar Soap' } };
+
+function renderPage(page: ReactNode) {
+  render(
+    <TestHarness
+      registrations={[
+        'SaleOrderViewModel',
+        'CustomersViewModel',
+        'SingleItemViewModel',
+        'ShopListViewModel',
+        'ShopSelectionViewModel',
+        'ShopViewModel',
+        'DiscountAllocationViewModel',
+        'SaleReturnOrderViewModel',
+      ]}
+      localizations={new AppLocalizationsEn()}
+    >
+      {page}
+    </TestHarness>,
+  );
+}
+
+beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => vi.restoreAllMocks());
+
+const put = () => sent.find((request) => request.method === 'PUT');
+
+describe('the phone edit forms', () => {
+  it('sends an edited customer order with its own customer, number and date, and no status', async () => {
+    signInAs(ROLE.rsm);
+    serve({
+      'GET order/saleorders/5': {
+        entity: { id: 5, type: 1, status: 1, no: '00005', actual_date: '2026-03-05', customer: { id: 9, user: { first_name: 'Far', last_name: 'Away' } }, sale_order_details: [line] },
+      },
+      'PUT order/saleorders/5': { message: 'Sale order updated', entity: {} },
+    });
+    renderPage(<EditCustomerSaleOrderForm orderId={5} />);
+    expect(await screen.findByText('Rose Bar Soap')).toBeInTheDocument();
+    expect(screen.getByText('00005')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(put()).toBeDefined());
+    expect(put()?.path).toBe('order/saleorders/5');
+    // The customer list did not hold customer 9: the order keeps its own.
+    expect(put()?.body).toMatchObject({ no: '00005', actual_date: '2026-03-05', type: 1, customer_id: 9 });
+    expect(put()?.body).not.toHaveProperty('status');
+  });
+
+  it('shows "Error" when the order cannot be loaded, and offers no action on it', async () => {
+    signInAs(ROLE.customer);
+    serve({ 'GET order/saleorders/5': { entity: { id: 5, type: 1, status: 1 } } });
+    renderPage(<EditCustomerSaleOrderForm orderId={5} />);
+    expect(await screen.findByText('Error')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+  });
+
+  it('sends an edited shop order without number or status, as type 3 for its shop', async () => {
+    signInAs(ROLE.dsf);
+    serve({
+      'GET order/saleorders/dsf/8': {
+        entity: { id: 8, type: 3, status: 1, no: '00008', actual_date: '2026-03-09', dsf_shop_id: 2, shop: { id: 2, name: 'Blue Door Shop' }, sale_order_details: [line] },
+      },
+      'PUT order/saleorders/dsf/8': { message: 'Sale order updated', entity: {} },
+    });
+    renderPage(<EditSaleOrderShopForm orderId={8} />);
+    expect(await screen.findByText('EDIT SHOP ORDER')).toBeInTheDocument();
+    expect(await screen.findByText('Rose Bar Soap')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(put()).toBeDefined());
+    expect(put()?.body).toMatchObject({ type: 3, dsf_shop_id: 2, actual_date: '2026-03-09' });
+    expect(put()?.body).not.toHaveProperty('no');
+    expect(put()?.body).not.toHaveProperty('status');
+  });
+});

@@ -1,0 +1,87 @@
+import Box from '@mui/material/Box';
+import { useEffect, type ReactNode } from 'react';
+import { print } from '@/platform/console';
+import { withToast } from '@/utils/messages';
+import { TEXT_LATO_BOLD_14, TEXT_LATO_LABEL_MOB_10 } from '@/utils/app_const';
+import { MyToolbar } from '@/views/widgets/my_toolbar';
+import { ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
+
+export const GREEN = 0xff339224;
+export const RED = 0xffe01d1d;
+export const BLACK = 0xff000000;
+
+/** Writes the phone screens' opening line once. */
+export function useWidgetOpened(name: string): void {
+  useEffect(() => print('Widget Opened', name), [name]);
+}
+
+export function ToolbarButton({ text, color, onTap }: { text: string; color: number; onTap: () => void }) {
+  return <ElevatedActionButton text={text} backgroundColor={color} onTap={onTap} />;
+}
+
+/** A phone order page: background, title bar and the content below it. */
+export function OrderPageFrame({
+  title,
+  left,
+  right,
+  children,
+}: {
+  title: string;
+  left: ReactNode;
+  right?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <MobileScreenBackgroundContainer>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 20px)', gap: '8px' }}>
+        <MyToolbar title={title} leftView={left} rightView={right} />
+        {children}
+      </Box>
+    </MobileScreenBackgroundContainer>
+  );
+}
+
+/** The rounded, bordered panel that holds a page's list. */
+export function OrderPanel({ children, label }: { children: ReactNode; label?: string }) {
+  return (
+    <Box
+      component="section"
+      aria-label={label}
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', overflow: 'hidden' }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+export function Centred({ children }: { children: ReactNode }) {
+  return <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flex: 1, p: '20px', textAlign: 'center' }}>{children}</Box>;
+}
+
+/** A white box with a heading, as the order forms' sections. */
+export function OrderBox({ heading, action, children }: { heading: string; action?: ReactNode; children: ReactNode }) {
+  return (
+    <Box component="section" aria-label={heading} sx={{ bgcolor: 'common.white', borderRadius: '10px', p: '10px' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mb: '6px' }}>
+        <Box component="span" sx={TEXT_LATO_BOLD_14}>{heading}</Box>
+        {action}
+      </Box>
+      {children}
+    </Box>
+  );
+}
+
+/** A label over its value. */
+export function LabelOver({ label, value }: { label: string; value: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+      <Box component="span" sx={TEXT_LATO_LABEL_MOB_10}>{label}</Box>
+      <Box component="span" sx={{ ...TEXT_LATO_BOLD_14, overflowWrap: 'anywhere' }}>{value}</Box>
+    </Box>
+  );
+}
+
+/** A plain toast of `text`. */
+export function showPlainToast(text: string): void {
+  withToast((toast) => toast(text));
+}

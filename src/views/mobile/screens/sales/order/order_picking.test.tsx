@@ -1,0 +1,152 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { Customer } from '@/models/customer';
+import { Product } from '@/models/product';
+import { SaleOrder, SaleOrderDetail } from '@/models/sale_order';
+import { Shop } from '@/models/shop';
+import { TestHarness } from '@/platform/test_harness';
+import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { Utilities } from '@/utils/utilities';
+import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
+import { EditSaleOrderDetailScreen } from '@/views/mobile/widgets/sale_order_edit_detail/edit_sale_order_detail_screen';
+import { ProductDetailMob } from './customer/product_detail_mob';
+import { NewSaleOrderForm } from './customer/new_sale_order_form';
+import { ProductDetailOrderMob } from './customer/product_detail_order_mob';
+import { SaleOrderShopForm } from './shop/sale_order_shop_form';
+
+useApiServer();
+
+const product = (id: number) => new Product({ id, name: `Product ${id}` });
+const lineOf = (id: number, qty: number) => {
+  const line = new SaleOrderDetail(12, product(id), id, 0, 10);
+  line.qty = qty;
+  return line;
+};
+
+/** The shared order of the registry, prepared by the test. */
+function orderViewModel(prepare: (viewModel: SaleOrderViewModel) => void): SaleOrderViewModel {
+  const viewModel = new SaleOrderViewModel(new SaleOrder([], { type: 1 }));
+  prepare(viewModel);
+  return viewModel;
+}
+
+function renderPage(page: ReactNode, viewModel: SaleOrderViewModel, pages: Record<string, () => ReactNode> = {}) {
+  render(
+    <TestHarness
+      registrations={[
+        'ProductViewModel',
+        'SearchInputFiledViewModel',
+        'CategoriesViewModel',
+        'ShopListViewModel',
+        'ShopSelectionViewModel',
+        'ShopViewModel',
+        'DiscountAllocationViewModel',
+        'CustomersViewModel',
+        'SingleItemViewModel',
+        'SaleReturnOrderViewModel',
+        { key: 'SaleOrderViewModel', create: () => viewModel },
+      ]}
+      localizations={new AppLocalizationsEn()}
+      pages={Object.fromEntries(Object.entries(pages).map(([name, build]) => [name, () => build()]))}
+    >
+      {page}
+    </TestHarness>,
+  );
+}
+
+beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => vi.restoreAllMocks());
+
+describe('picking the products of an order', () => {
+  it('asks the ticked categories in their order; a search is page 1 of 12 with its "search_key"', async () => {
+    signInAs(ROLE.rsm);
+    answerWith({ entities: [{ id: 4, name: 'Rose Bar Soap' }] });
+    const viewModel = orderViewModel((vm) => {
+      vm.selectedCategoryIds.push(3, 7, 12);
+      vm.setSaleOrderCustomer(undefined);
+    });
+    renderPage(<ProductDetailMob />, viewModel);
+    await screen.findByText('Rose Bar Soap (0)');
+    expect(requests[0]?.query).toMatchObject({ search_key: '', categories: '3,7,12', page: '1', page_size: '12' });
+
+    fireEvent.change(screen.getByRole('textbox', { name: 'Search Product' }), { target: { value: 'rose' } });
+    await waitFor(() => expect(requests).toHaveLength(2), { timeout: 2000 });
+    expect(requests[1]?.query).toMatchObject({ search_key: 'rose', page: '1', page_size: '12' });
+
+    const toast = vi.spyOn(Utilities, 'showWebErrorToast').mockImplementation(() => {});
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(toast).toHaveBeenCalledWith('Please select product.');
+  });
+
+  it('turns quantities below 1 to 0 on "Next" and stays; whole quantities pass', async () => {
+    signInAs(ROLE.customer);
+    const viewModel = orderViewModel((vm) => {
+      vm.selectProducts.push(product(1), product(2));
+      vm.saleOrder.saleOrderDetails.push(lineOf(1, 0.5), lineOf(2, 3));
+    });
+    renderPage(<ProductDetailOrderMob />, viewModel);
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(viewModel.saleOrder.saleOrderDetails.map((line) => line.qty)).toEqual([0, 3]);
+    expect(viewModel.pressSaveBtn).toBe(true);
+    expect(screen.getByText('PRODUCTS DETAIL')).toBeInTheDocument();
+  });
+});
+
+describe('the customer order form', () => {
+  it('asks staff for a customer before picking or sending, then for a line', async () => {
+    signInAs(ROLE.admin);
+    answerWith({ entities: [], entity: '7' });
+    const toast = vi.spyOn(Utilities, 'showWebErrorToast').mockImplementation(() => {});
+    const viewModel = orderViewModel(() => {});
+    renderPage(<NewSaleOrderForm />, viewModel);
+    expect(await screen.findByText('Customers')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Add +' }));
+    expect(toast).toHaveBeenLastCalledWith('Please select Customer');
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    expect(toast).toHaveBeenLastCalledWith('Please select Customer');
+
+    viewModel.setSaleOrderCustomer(new Customer({ id: 3 }));
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    expect(toast).toHaveBeenLastCalledWith('Please select product.');
+    expect(requests.filter((request) => request.method === 'POST')).toHaveLength(0);
+  });
+});
+
+describe('the line edit page', () => {
+  it('brings back the quantity it opened with on its back button; "Next" passes only without lines below 1', async () => {
+    signInAs(ROLE.rsm);
+    const edited = lineOf(1, 5);
+    const other = lineOf(2, 0.5);
+    const viewModel = orderViewModel((vm) => {
+      vm.saleOrder.saleOrderDetails.push(edited, other);
+      vm.saleOrderDetail = edited;
+    });
+    renderPage(<EditSaleOrderDetailScreen />, viewModel);
+    edited.qty = 3;
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(edited.qty).toBe(5);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(other.qty).toBe(0);
+    expect(screen.getByText('PRODUCTS DETAIL')).toBeInTheDocument();
+  });
+});
+
+describe('the shop order form', () => {
+  it('asks for a shop, and checks the order\'s lines, not the picked products, before sending', async () => {
+    signInAs(ROLE.dsf);
+    answerWith({ entities: [] });
+    const viewModel = orderViewModel(() => {});
+    const toast = vi.spyOn(Utilities, 'showWebErrorToast').mockImplementation(() => {});
+    renderPage(<SaleOrderShopForm />, viewModel);
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    expect(toast).toHaveBeenLastCalledWith('Please select Shop');
+
+    viewModel.setShop(new Shop({ id: 2, name: 'Blue Door Shop' }));
+    viewModel.selectProducts.push(product(1));
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    expect(toast).toHaveBeenLastCalledWith('Please select product.');
+    expect(requests.filter((request) => request.method === 'POST')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,215 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { useState, type ReactNode } from 'react';
+import { useBuildContext } from '@/platform/build_context';
+import { Form, type FormKey } from '@/platform/forms/form';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import type { TextInputFormatter } from '@/platform/forms/input_formatters';
+import { Navigator } from '@/platform/navigation/navigator';
+import { NUMBER_WITH_DECIMAL, TEXT_LATO_BOLD_12 } from '@/utils/app_const';
+import { PlaceholderImages } from '@/utils/placeholder_images';
+import { Utilities } from '@/utils/utilities';
+import { MyExpansionTile } from '@/views/web/screens/widgets/custom_widgets';
+import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
+import { BorderedContainer } from '@/views/web/widgets/containers/web_containers';
+import { RedBorderedTextField } from '@/views/mobile/widgets/text_fields/red_bordered_text_field';
+import { MultiImagePickerBox } from '@/views/mobile/widgets/pickers/image_picker/multi_image_picker_box';
+import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
+import { MobileFormLabelText } from '@/views/widgets/label_value';
+import { CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';
+import { MyToolbar } from '@/views/widgets/my_toolbar';
+import { CategoryChipMobile } from '@/views/widgets/tiles_and_buttons';
+import { Centred } from './dispatch_list_frame';
+
+/** The bilty fields' controllers, made once per page. */
+export interface BiltyControllers {
+  readonly bilty: TextEditingController;
+  readonly gatePass: TextEditingController;
+  readonly remarks: TextEditingController;
+}
+
+export function useBiltyControllers(): BiltyControllers {
+  const [controllers] = useState(() => ({
+    bilty: new TextEditingController(),
+    gatePass: new TextEditingController(),
+    remarks: new TextEditingController(),
+  }));
+  return controllers;
+}
+
+/** A quantity as typed: its decimals kept, no trailing zeros. */
+export function quantityText(quantity: number): string {
+  return Number.isFinite(quantity) ? String(quantity) : '0';
+}
+
+/** An empty text is 0; a text that is not a number is refused (undefined). */
+export function readQuantity(text: string): number | undefined {
+  if (text.trim() === '') return 0;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/** "Bilty Number" and "Gate Pass" side by side, then "Remarks"; `extra` goes between them. */
+export function BiltyFields({
+  formKey,
+  controllers,
+  maxLength,
+  filter,
+  extra,
+}: {
+  formKey: FormKey;
+  controllers: BiltyControllers;
+  /** A limit on the two numbers; none when absent. */
+  maxLength?: number;
+  filter?: readonly TextInputFormatter[];
+  extra?: ReactNode;
+}) {
+  const field = (label: string, controller: TextEditingController) => (
+    <Box sx={{ flex: 1 }}>
+      <MobileFormLabelText label={label} isRequired />
+      <RedBorderedTextField hint="etc 1234" controller={controller} maxLength={maxLength ?? 10_000} inputFormatter={filter} />
+    </Box>
+  );
+  return (
+    <Form formKey={formKey}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+        <Box sx={{ display: 'flex', gap: '10px' }}>
+          {field('Bilty Number', controllers.bilty)}
+          {field('Gate Pass', controllers.gatePass)}
+        </Box>
+        {extra}
+        <Box>
+          <MobileFormLabelText label="Remarks" isRequired={false} />
+          <RedBorderedTextField
+            hint="Write here..."
+            controller={controllers.remarks}
+            minLines={6}
+            maxLines={10}
+            maxLength={500}
+            inputFormatter={filter}
+            validator={() => null}
+          />
+        </Box>
+      </Box>
+    </Form>
+  );
+}
+
+/**
+ * One product of a bilty form: its name (and categories), the ordered, delivered and pending
+ * quantities, and "New Bilty", which keeps what is typed and takes digits and one point.
+ */
+export function BiltyLineRow({
+  name,
+  categories = [],
+  unitName,
+  total,
+  delivered,
+  pending,
+  quantity,
+  onQuantity,
+}: {
+  name: string;
+  categories?: readonly string[];
+  unitName: string;
+  total: number;
+  delivered: number;
+  pending: number;
+  quantity: number;
+  onQuantity: (text: string) => void;
+}) {
+  const [controller] = useState(() => new TextEditingController(quantityText(quantity)));
+  const column = (label: string, value: ReactNode) => (
+    <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
+      <Box sx={{ fontSize: 10, color: 'halvorn.accent' }}>{label}</Box>
+      <Box sx={{ fontSize: 11, fontWeight: 700 }}>{value}</Box>
+    </Box>
+  );
+  return (
+    <Box component="article" aria-label={name} sx={{ py: '8px' }}>
+      <Box sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}>
+        <CurvedCornersImageWidget imageUrl={PlaceholderImages.product} cornerRadius={6} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={TEXT_LATO_BOLD_12}>{name}</Box>
+          {categories.length > 0 && (
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '4px', mt: '4px' }}>
+              {categories.map((category) => (
+                <CategoryChipMobile key={category} text={category} />
+              ))}
+            </Box>
+          )}
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', gap: '6px', alignItems: 'flex-end', mt: '6px' }}>
+        {column(`Total ${unitName}`, Utilities.formatAmount(total))}
+        {column('Delivered', Utilities.formatAmount(delivered))}
+        {column('Pending', Utilities.formatAmount(pending))}
+        {column(
+          'New Bilty',
+          <RedBorderedTextField
+            hint="0"
+            controller={controller}
+            padding="4px"
+            maxLength={12}
+            inputFormatter={NUMBER_WITH_DECIMAL}
+            validator={() => null}
+            onTextChanged={onQuantity}
+          />,
+        )}
+      </Box>
+      <Divider sx={{ mt: '8px' }} />
+    </Box>
+  );
+}
+
+/**
+ * The frame of the phone bilty forms: "Back" and "Submit" over the bilty fields, the products
+ * and the pictures; a spinner until the order is in, or the order's load failure.
+ */
+export function BiltyFormFrame({
+  state,
+  onSubmit,
+  submitEnabled = true,
+  fields,
+  productsOpen,
+  lines,
+  imagesTitle,
+}: {
+  state: { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'loaded' };
+  onSubmit: () => void;
+  submitEnabled?: boolean;
+  fields: ReactNode;
+  productsOpen: boolean;
+  lines: ReactNode;
+  imagesTitle?: string;
+}) {
+  const context = useBuildContext();
+  let body: ReactNode;
+  if (state.kind === 'loading') body = <Centred><MyCirculerProgressIndicator /></Centred>;
+  else if (state.kind === 'failed') body = <Centred>{state.text}</Centred>;
+  else {
+    body = (
+      <BorderedContainer borderColor={0xfff2ae72} radius={10} borderWidth={1} padding="10px" width="100%">
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', overflowY: 'auto', maxHeight: 'calc(100vh - 90px)' }}>
+          {fields}
+          <MyExpansionTile header={<Box sx={TEXT_LATO_BOLD_12}>Products</Box>} initiallyExpanded={productsOpen}>
+            <Box sx={{ maxHeight: '50vh', overflowY: 'auto' }}>{lines}</Box>
+          </MyExpansionTile>
+          <MultiImagePickerBox title={imagesTitle} reset />
+        </Box>
+      </BorderedContainer>
+    );
+  }
+  return (
+    <MobileScreenBackgroundContainer>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box', gap: '8px' }}>
+        <MyToolbar
+          title="ADD BILTY"
+          leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
+          rightView={<ElevatedActionButton text="Submit" backgroundColor={0xff339224} onTap={submitEnabled ? onSubmit : undefined} />}
+        />
+        <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
+      </Box>
+    </MobileScreenBackgroundContainer>
+  );
+}

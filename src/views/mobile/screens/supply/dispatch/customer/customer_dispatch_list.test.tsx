@@ -1,0 +1,59 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { TestHarness } from '@/platform/test_harness';
+import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { AppDateUtils } from '@/utils/app_date_utils';
+import { DispatchOrderViewModel } from '@/view_models/dispatch_order_view_model';
+import { DispatchOrdersViewModel } from '@/view_models/dispatch_orders_view_model';
+import { CustomerDispatchList } from './customer_dispatch_list';
+
+useApiServer();
+
+const rows = [
+  { id: 1, status: 1, bilty_no: 'BL-1', customer: { id: 1, user: { first_name: 'Lena', last_name: 'Brandt', image: '' } } },
+  { id: 2, status: 2, bilty_no: 'BL-2', customer: { id: 1, user: { first_name: 'Lena', last_name: 'Brandt', image: '' } } },
+];
+
+function renderList() {
+  render(
+    <TestHarness registrations={[DispatchOrdersViewModel.key, DispatchOrderViewModel.key]} localizations={new AppLocalizationsEn()}>
+      <CustomerDispatchList />
+    </TestHarness>,
+  );
+}
+
+describe('CustomerDispatchList', () => {
+  it('asks the first page of the month so far and lets an RSM mark an On The Way dispatch received', async () => {
+    signInAs(ROLE.rsm);
+    answerWith({ entities: rows });
+    renderList();
+    const first = await screen.findByRole('article', { name: 'dispatch 1' });
+    expect(requests[0].path).toBe('order/dispatches/rsm');
+    expect(requests[0].query).toEqual({
+      start_date: AppDateUtils.getCrtMthFstDateSrvrFormat(),
+      end_date: AppDateUtils.getCurrentDateServerDateFormt(),
+      page: '1',
+      page_size: '12',
+      dispatch_type: '2',
+      dispatch_for: '1',
+    });
+    fireEvent.click(within(screen.getByRole('article', { name: 'dispatch 2' })).getByRole('button', { name: 'more' }));
+    expect(screen.getByRole('menuitem', { name: 'Received' }).getAttribute('aria-disabled')).toBe('true');
+    fireEvent.keyDown(screen.getByRole('menu'), { key: 'Escape' });
+
+    answerWith({ id: 1, status: 2, message: 'Received' });
+    fireEvent.click(within(first).getByRole('button', { name: 'more' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Received' }));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Received' }));
+    await waitFor(() => expect(within(first).getByText('Received')).toBeTruthy());
+    expect(requests.at(-1)).toMatchObject({ method: 'PATCH', path: 'order/dispatches/customer/1', body: { status: 2 } });
+  });
+
+  it('asks nothing for an admin, a role outside the chain, and shows no rows', async () => {
+    signInAs(ROLE.admin);
+    renderList();
+    await waitFor(() => expect(screen.queryByText('initializing...')).toBeNull());
+    expect(requests).toHaveLength(0);
+    expect(screen.queryAllByRole('article')).toHaveLength(0);
+  });
+});

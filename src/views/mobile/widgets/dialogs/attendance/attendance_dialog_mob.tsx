@@ -1,0 +1,96 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { useBuildContext } from '@/platform/build_context';
+import { AuthUtils } from '@/utils/auth_utils';
+import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
+import { Utilities } from '@/utils/utilities';
+import type { AttendanceViewModel } from '@/view_models/attendance_view_model';
+import type { AttendanceMarker } from '@/view_models/field_dashboard_view_model';
+import { DropDownMobile, type DropDownEntry } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
+import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
+import { MobileFormLabelText } from '@/views/widgets/label_value';
+import { useCloseThen } from '@/views/widgets/use_close_then';
+import { DecisionDialogLook } from '../decision_dialog_frame';
+
+/** The choices in the order shown; "On Remote" only for an employee. */
+export function attendanceStatusChoices(): DropDownEntry[] {
+  const choices: DropDownEntry[] = [
+    { value: 4, label: 'On Visit' },
+    { value: 1, label: 'On Site' },
+    { value: 3, label: 'On Leave' },
+  ];
+  if (AuthUtils.isEmployee()) choices.push({ value: 2, label: 'On Remote' });
+  return choices;
+}
+
+// The pick goes straight into the record the dialog sends (the dashboard's own).
+function pickStatus(viewModel: AttendanceMarker, code: number): void {
+  viewModel.todayAttendance.status = code;
+}
+
+export type AttendanceDialogProps =
+  | { isUpdate?: false; viewModel: AttendanceMarker; onMarked: () => void }
+  | { isUpdate: true; viewModel: AttendanceViewModel; onUpdated: () => void; onUpdateError: (error: unknown) => void };
+
+/**
+ * Marks today's attendance (opened by the field dashboards, and not closable without marking)
+ * or changes the status of today's row. Texts stay English under every language.
+ */
+export function AttendanceDialogMob(props: AttendanceDialogProps) {
+  const context = useBuildContext();
+  const closeThen = useCloseThen();
+  const [choices] = useState(attendanceStatusChoices);
+  const [status, setStatus] = useState(props.viewModel.todayAttendance.status);
+  const [picked, setPicked] = useState(false);
+
+  const submit = async () => {
+    if (!picked) return;
+    const loader = Utilities.showLoaderDialog(context);
+    if (!props.isUpdate) {
+      try {
+        await props.viewModel.markAttendance(JSON.stringify(props.viewModel.todayAttendance.toJson()));
+      } catch (error) {
+        loader.close();
+        BottomErrorsSheet.showBottomErrorSheet(context, Utilities.getErrorMessages(error));
+        return;
+      }
+      props.onMarked();
+      loader.close();
+      closeThen();
+      return;
+    }
+    try {
+      await props.viewModel.updateMarkedAttendance(JSON.stringify(props.viewModel.todayAttendance.toJsonForUpdate()), context);
+    } catch (error) {
+      props.onUpdateError(error);
+      loader.close();
+      closeThen();
+      return;
+    }
+    loader.close();
+    closeThen(props.onUpdated);
+  };
+
+  return (
+    <DecisionDialogLook>
+      <Box sx={{ fontWeight: 700, textAlign: 'center', mb: 2 }}>{props.isUpdate ? 'Update Attendance' : 'Mark Attendance'}</Box>
+      <MobileFormLabelText label="Attendance Status" isRequired={false} />
+      <Box sx={{ my: 1 }}>
+        <DropDownMobile
+          items={choices}
+          value={status}
+          hint="Select Attendance Status"
+          isExpanded
+          onChanged={(code) => {
+            setStatus(code);
+            setPicked(true);
+            pickStatus(props.viewModel, code);
+          }}
+        />
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
+        <ElevatedActionButton text="Submit" backgroundColor={picked ? 0xff339224 : 0xff9e9e9e} minWidth={110} onTap={() => void submit()} />
+      </Box>
+    </DecisionDialogLook>
+  );
+}

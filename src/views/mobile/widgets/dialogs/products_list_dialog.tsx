@@ -1,0 +1,111 @@
+import Search from '@mui/icons-material/Search';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useState } from 'react';
+import type { Product } from '@/models/product';
+import { print } from '@/platform/console';
+import { useViewModel } from '@/platform/view_model_registry';
+import { generateErrorResponse } from '@/utils/error_messages';
+import type { ProductsSelectionDialogViewModel } from '@/view_models/product_selection_dialog_view_model';
+import { ProductViewModel } from '@/view_models/product_view_model';
+import { HorizontalListDivider, MyExpansionTile } from '@/views/web/screens/widgets/custom_widgets';
+import { FILTER_CHIP, LiteGreyRoundedTextWidget, PICKER_BUTTON } from './lite_grey_rounded_text_widget';
+
+type Load = { state: 'waiting' } | { state: 'done'; products: readonly Product[] } | { state: 'failed'; error: unknown };
+
+/**
+ * The product list step of the order form's product picker: the chosen filters, the
+ * products to tap, "Back" and "Done". `products` is the caller's list, refilled with each load.
+ */
+export function ProductsListDialog({
+  products,
+  onDone,
+  onBack,
+  viewModel,
+}: {
+  products: Product[];
+  onDone: (products: Product[]) => void;
+  onBack: () => void;
+  viewModel: ProductsSelectionDialogViewModel;
+}) {
+  const productViewModel = useViewModel(ProductViewModel);
+  const [load, setLoad] = useState<Load>({ state: 'waiting' });
+  const [fetching, setFetching] = useState(false);
+
+  const fetchProducts = () => {
+    setFetching(true);
+    productViewModel.getProducts().then(
+      (loaded) => {
+        print('products added');
+        products.splice(0, products.length, ...loaded);
+        setLoad({ state: 'done', products: loaded });
+        setFetching(false);
+      },
+      (error: unknown) => {
+        setLoad({ state: 'failed', error });
+        setFetching(false);
+      },
+    );
+  };
+  // The first load starts once, with the step.
+  useState(fetchProducts);
+
+  let list;
+  if (fetching || load.state === 'waiting') list = <CircularProgress />;
+  else if (load.state === 'failed') list = <Box>{generateErrorResponse(load.error)}</Box>;
+  else {
+    list = load.products.map((product) => (
+      <Box key={product.id}>
+        <Box
+          role="button"
+          aria-pressed={product.isSelected}
+          onClick={() => productViewModel.onSelectProduct(product)}
+          sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1, bgcolor: product.isSelected ? '#F2EDF3' : 'common.white', cursor: 'pointer' }}
+        >
+          <Box sx={{ width: 40, height: 40 }} />
+          <Box>{product.name}</Box>
+        </Box>
+        <HorizontalListDivider />
+      </Box>
+    ));
+  }
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 1 }}>
+      <MyExpansionTile header={<Box>Filters</Box>}>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+          {viewModel.selectedCategories.map((category) => (
+            <LiteGreyRoundedTextWidget key={category.id} text={category.name} {...FILTER_CHIP} />
+          ))}
+        </Box>
+      </MyExpansionTile>
+      <TextField
+        label="Search"
+        size="small"
+        onChange={fetchProducts}
+        slotProps={{ input: { startAdornment: <InputAdornment position="start"><Search /></InputAdornment> } }}
+      />
+      <Box sx={{ maxHeight: '50vh', overflowY: 'auto' }}>{list}</Box>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+        <LiteGreyRoundedTextWidget
+          text="Back"
+          {...PICKER_BUTTON}
+          onTap={() => {
+            onBack();
+            productViewModel.clearSelectedProducts();
+          }}
+        />
+        <LiteGreyRoundedTextWidget
+          text="Done"
+          {...PICKER_BUTTON}
+          onTap={() => {
+            onDone(productViewModel.selectedProducts);
+            productViewModel.clearSelectedProducts();
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}

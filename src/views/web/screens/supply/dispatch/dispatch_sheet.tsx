@@ -1,0 +1,295 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import type { DispatchOrder } from '@/models/dispatch_order';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { useReadViewModel } from '@/platform/view_model_registry';
+import { ProductRepository } from '@/repos/product_repository';
+import { AppDateUtils } from '@/utils/app_date_utils';
+import { DispatchFor } from '@/utils/constants/dispatch_for';
+import { DispatchFrom } from '@/utils/constants/dispatch_from';
+import { MyAlertDialog } from '@/utils/my_alert_dialog';
+import { pushWideNamed } from '@/utils/page_navigation';
+import { getCustomerTypeAheadDataByName, getProductsTypeAheadDataByName, getVendorsTypeAheadDataByName } from '@/utils/type_ahead_loaders';
+import { Utilities } from '@/utils/utilities';
+import { WidePlainPageNames } from '@/utils/wide_page_names';
+import { DispatchOrderExtentions } from '@/view_models/dispatch_order_view_model';
+import { DispatchSheetViewModel } from '@/view_models/dispatch_sheet_view_model';
+import { dropDownItemsOf } from '@/views/web/screens/widgets/drop_down/form_drop_down';
+import { DropDownWithLabelNew } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border_new';
+import { LabelText } from '@/views/web/screens/widgets/custom_widgets';
+import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
+import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { TenurePickerWeb } from '@/views/web/widgets/pickers/tenure_picker_web';
+import { MultiSelectableTypeAhead } from '@/views/web/widgets/type_ahead/multi_selectable_typeahead';
+import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
+import { FiltersDialog, PartyFilter } from './dispatch_filters';
+import {
+  DISPATCH_FROM_ALL,
+  DISPATCH_FROM_VENDOR,
+  processProducts,
+  sheetCellText,
+  sheetFilterCount,
+  sheetQuery,
+  visibleRange,
+  type Sheet,
+  type SheetFilters,
+} from './dispatch_sheet_model';
+
+const FIRST_WIDTH = 120;
+const CELL_WIDTH = 100;
+const ROW_HEIGHT = 80;
+const HEADER_HEIGHT = 66;
+const FOOTER_HEIGHT = 50;
+
+type Load = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'done'; sheet: Sheet; selected: ReadonlySet<number> };
+
+/** The purchase order's number, else the holding stock's, else "N/A". */
+function reference(dispatch: DispatchOrder): string {
+  if (dispatch.purchaseOrderId > 0) return dispatch.purchaseOrder.no;
+  if (dispatch.holdingStockId > 0) return dispatch.holdingStock.no;
+  return 'N/A';
+}
+
+function Cell({ left, top, width, height, children, onTap, sx }: { left: number; top: number; width: number; height: number; children: ReactNode; onTap?: () => void; sx?: object }) {
+  return (
+    <Box
+      role="cell"
+      onClick={onTap}
+      sx={{
+        position: 'absolute',
+        left,
+        top,
+        width,
+        height,
+        boxSizing: 'border-box',
+        borderBottom: '1px solid',
+        borderColor: 'halvorn.divider',
+        bgcolor: 'common.white',
+        p: '4px',
+        overflow: 'hidden',
+        fontSize: 12,
+        cursor: onTap ? 'pointer' : 'auto',
+        ...sx,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/**
+ * The matrix of one dispatch per row and one product per column, with the first column, the
+ * header and the footer fixed. Only the cells in view are drawn, so a sheet of thousands of
+ * dispatches and products stays light.
+ */
+function SheetTable({ sheet, selected }: { sheet: Sheet; selected: ReadonlySet<number> }) {
+  const context = useBuildContext();
+  const [view, setView] = useState({ top: 0, left: 0, width: 1200, height: 600 });
+  const measure = useCallback((element: HTMLDivElement | null) => {
+    if (element && element.clientWidth > 0) setView((before) => ({ ...before, width: element.clientWidth, height: element.clientHeight }));
+  }, []);
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const target = event.currentTarget;
+    setView({ top: target.scrollTop, left: target.scrollLeft, width: target.clientWidth, height: target.clientHeight });
+  };
+  const { columns, rows } = sheet;
+  const bodyHeight = view.height - HEADER_HEIGHT - FOOTER_HEIGHT;
+  const [firstRow, lastRow] = visibleRange(view.top, Math.max(bodyHeight, 0), ROW_HEIGHT, rows.length);
+  const [firstColumn, lastColumn] = visibleRange(view.left, Math.max(view.width - FIRST_WIDTH, 0), CELL_WIDTH, columns.length);
+  const shownColumns = columns.slice(firstColumn, lastColumn + 1).map((column, i) => ({ column, index: firstColumn + i }));
+  const shownRows = rows.slice(firstRow, lastRow + 1).map((row, i) => ({ row, index: firstRow + i }));
+  const columnLeft = (index: number) => FIRST_WIDTH + index * CELL_WIDTH;
+  const rowTop = (index: number) => HEADER_HEIGHT + index * ROW_HEIGHT;
+  const footerTop = view.top + view.height - FOOTER_HEIGHT;
+
+  return (
+    <Box ref={measure} onScroll={onScroll} role="table" aria-label="Dispatch Sheet" sx={{ position: 'relative', overflow: 'auto', height: 'calc(100vh - 160px)', bgcolor: 'common.white', userSelect: 'text' }}>
+      <Box sx={{ position: 'relative', width: FIRST_WIDTH + columns.length * CELL_WIDTH, height: HEADER_HEIGHT + rows.length * ROW_HEIGHT + FOOTER_HEIGHT }}>
+        {shownRows.map(({ row, index }) =>
+          shownColumns.map(({ column, index: c }) => (
+            <Cell key={`${row.id}-${column.product.id}`} left={columnLeft(c)} top={rowTop(index)} width={CELL_WIDTH} height={ROW_HEIGHT}>
+              {sheetCellText(row.sheetProducts[c])}
+            </Cell>
+          )),
+        )}
+        {shownRows.map(({ row, index }) => (
+          <Cell
+            key={`first-${row.id}`}
+            left={view.left}
+            top={rowTop(index)}
+            width={FIRST_WIDTH}
+            height={ROW_HEIGHT}
+            sx={{ zIndex: 1 }}
+            onTap={() => void pushWideNamed(context, WidePlainPageNames.dispatchDetail, row)}
+          >
+            <Box sx={{ fontWeight: 700 }}>{row.getCustomerName()}</Box>
+            <Box>{DispatchOrderExtentions.getFormattedDispatchDate(row)}</Box>
+            <Box sx={{ transform: 'scale(0.7)', transformOrigin: 'left' }}>
+              <StatusWidget status={row.getDispatchOrderStatus()} color={row.getDispatchOrderStatusColor()} />
+            </Box>
+            <Box>{`${row.vendorOrHeadOffice} (${reference(row)})`}</Box>
+          </Cell>
+        ))}
+        {shownColumns.map(({ column, index }) => (
+          <Cell
+            key={`head-${column.product.id}`}
+            left={columnLeft(index)}
+            top={view.top}
+            width={CELL_WIDTH}
+            height={HEADER_HEIGHT}
+            sx={selected.has(column.product.id) ? { zIndex: 2, bgcolor: 'primary.main', color: 'common.white' } : { zIndex: 2 }}
+          >
+            {column.product.name}
+          </Cell>
+        ))}
+        <Cell left={view.left} top={view.top} width={FIRST_WIDTH} height={HEADER_HEIGHT} sx={{ zIndex: 3, fontWeight: 700 }}>
+          Dispatched To
+        </Cell>
+        {shownColumns.map(({ column, index }) => (
+          <Cell
+            key={`foot-${column.product.id}`}
+            left={columnLeft(index)}
+            top={footerTop}
+            width={CELL_WIDTH}
+            height={FOOTER_HEIGHT}
+            sx={{ zIndex: 2, fontWeight: 700 }}
+            onTap={() => Utilities.showWeSuccessToast(`${column.product.id} ${column.product.name}`)}
+          >
+            {Utilities.formatNumAmount(column.total)}
+          </Cell>
+        ))}
+        <Cell left={view.left} top={footerTop} width={FIRST_WIDTH} height={FOOTER_HEIGHT} sx={{ zIndex: 3, fontWeight: 700 }}>
+          {`Total (${rows.length})`}
+        </Cell>
+      </Box>
+    </Box>
+  );
+}
+
+function SheetFiltersDialog({
+  initial,
+  texts,
+  onChange,
+  onSearch,
+}: {
+  initial: SheetFilters;
+  texts: Record<'customer' | 'vendor' | 'products', TextEditingController>;
+  /** Every choice goes to the page at once; it takes effect at the next search. */
+  onChange: (patch: Partial<SheetFilters>) => void;
+  onSearch: () => void;
+}) {
+  const [shown, setShown] = useState(() => ({ ...initial }));
+  const change = (patch: Partial<SheetFilters>) => {
+    onChange(patch);
+    setShown((before) => ({ ...before, ...patch }));
+  };
+  return (
+    <FiltersDialog
+      onSearch={onSearch}
+      filters={[
+        <TenurePickerWeb
+          key="dates"
+          startDate={shown.startDate}
+          endDate={shown.endDate}
+          onStartDate={(date) => change({ startDate: date })}
+          onEndDate={(date) => change({ endDate: date })}
+        />,
+        <DropDownWithLabelNew
+          key="from"
+          label="Dispatch From"
+          items={dropDownItemsOf(DispatchFrom.DATA)}
+          value={shown.dispatchFrom}
+          onChanged={(code) => {
+            texts.vendor.clear();
+            change({ vendorId: 0, dispatchFrom: code });
+          }}
+        />,
+        <DropDownWithLabelNew
+          key="to"
+          label="Dispatch To"
+          items={dropDownItemsOf(DispatchFor.companyAndCustomer)}
+          value={shown.dispatchTo}
+          onChanged={(code) => change({ dispatchTo: code })}
+        />,
+        <PartyFilter key="customer" label="Customer" hint="Customer" controller={texts.customer} search={getCustomerTypeAheadDataByName} onChoose={(id) => change({ customerId: id })} />,
+        shown.dispatchFrom === DISPATCH_FROM_VENDOR ? (
+          <PartyFilter key="vendor" label="Vendor" hint="Vendor" controller={texts.vendor} search={getVendorsTypeAheadDataByName} onChoose={(id) => change({ vendorId: id })} />
+        ) : null,
+        <Box key="products" sx={{ mt: '10px' }}>
+          <LabelText text="Products" />
+          <Box sx={{ height: 10 }} />
+          <MultiSelectableTypeAhead controller={texts.products} chosen={initial.products} search={(text) => getProductsTypeAheadDataByName(text, 0)} />
+        </Box>,
+      ]}
+    />
+  );
+}
+
+/** The finished-goods dispatches of a period set against the catalogue, in cartons. */
+export function DispatchSheet() {
+  const context = useBuildContext();
+  const sheetViewModel = useReadViewModel(DispatchSheetViewModel);
+  const filters = useRef<SheetFilters>({
+    startDate: AppDateUtils.getPrvsMthCrtDateSrvrFrmt(),
+    endDate: AppDateUtils.getCurrentDateServerDateFormt(),
+    customerId: 0,
+    vendorId: 0,
+    dispatchTo: 0,
+    dispatchFrom: DISPATCH_FROM_ALL,
+    products: [],
+  });
+  const [texts] = useState(() => ({ customer: new TextEditingController(), vendor: new TextEditingController(), products: new TextEditingController() }));
+  const [load, setLoad] = useState<Load>({ kind: 'loading' });
+  const [filtersCount, setFiltersCount] = useState(0);
+  const latest = useRef(0);
+
+  // Both loads, then the figures; only the newest search is shown.
+  const loadSheet = (ticket: number) => {
+    const selected = new Set(filters.current.products.map((entry) => entry.id));
+    return Promise.all([
+      new ProductRepository().getProducts({ page: '1', page_size: '1000' }),
+      sheetViewModel.getFinishDispatchOrdersWeb(sheetQuery(filters.current)),
+    ]).then(
+      ([products, dispatches]) => ({ ticket, load: { kind: 'done', sheet: processProducts(products ?? [], dispatches ?? []), selected } as Load }),
+      (error: unknown) => {
+        printError(error);
+        return { ticket, load: { kind: 'failed', text: Utilities.generateErrorResponse(error) } as Load };
+      },
+    );
+  };
+
+  const start = useEffectEvent(() => loadSheet(latest.current));
+  useEffect(() => {
+    void start().then((answer) => {
+      if (answer.ticket === latest.current) setLoad(answer.load);
+    });
+  }, []);
+
+  const search = () => {
+    latest.current += 1;
+    setFiltersCount(sheetFilterCount(filters.current));
+    setLoad({ kind: 'loading' });
+    void loadSheet(latest.current).then((answer) => {
+      if (answer.ticket === latest.current) setLoad(answer.load);
+    });
+  };
+
+  const openFilters = () => MyAlertDialog.showAlertDialog(context, () => (
+      <SheetFiltersDialog initial={filters.current} texts={texts} onChange={(patch) => Object.assign(filters.current, patch)} onSearch={search} />
+    ));
+
+  let body: ReactNode;
+  if (load.kind === 'loading') body = <Box sx={{ textAlign: 'center', p: '20px' }}><CircularProgress /></Box>;
+  else if (load.kind === 'failed') body = <Box sx={{ textAlign: 'center', p: '20px' }}>{load.text}</Box>;
+  else body = <SheetTable sheet={load.sheet} selected={load.selected} />;
+
+  return (
+    <Box sx={{ p: '10px' }}>
+      <WebPageTitle title="Dispatch Sheet" trailing={<ListsTopFilterButton onPressed={openFilters} filtersCount={filtersCount} />} />
+      {body}
+    </Box>
+  );
+}
