@@ -122,7 +122,6 @@ export abstract class AppLocalizations {
   abstract readonly directSaleForceSaleTarget: string;
   abstract readonly directSaleForceTargets: string;
   abstract readonly directSalesReturn: string;
-  abstract readonly disc: string;
   abstract readonly discount: string;
   abstract readonly discountPercent: string;
   abstract readonly discountType: string;

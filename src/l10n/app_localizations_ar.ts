@@ -104,7 +104,6 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly directSaleForceSaleTarget = 'هدف مبيعات القوة العاملة المباشرة للمبيعات:';
   readonly directSaleForceTargets = 'أهداف القوة العاملة المباشرة للمبيعات';
   readonly directSalesReturn = 'مرتجعات المبيعات المباشرة';
-  readonly disc = 'Disc.';
   readonly discount = 'الخصم';
   readonly discountPercent = 'نسبة الخصم %';
   readonly discountType = 'نوع الخصم';

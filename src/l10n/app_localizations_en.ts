@@ -104,7 +104,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly directSaleForceSaleTarget = 'Direct Sale Force Sale Target:';
   readonly directSaleForceTargets = 'Direct Sale Force TARGETS';
   readonly directSalesReturn = 'Direct Sales Return';
-  readonly disc = 'Disc.';
   readonly discount = 'Discount';
   readonly discountPercent = 'Discount %';
   readonly discountType = 'Discount Type';

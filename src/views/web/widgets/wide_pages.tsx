@@ -169,6 +169,17 @@ const StoreInChargeFinishDispatchListWeb = lazyPage(() =>
 );
 
 /** The id of a dispatch given as its record (or, where `byId`, as the id); anything else shows an empty page. */
+const CustomerInvoiceViewWeb = lazyPage(() =>
+  import('../screens/sales/invoice/customer_invoice_view_web').then((m) => m.CustomerInvoiceViewWeb),
+);
+
+/** An invoice id, or an invoice whose id is used; anything else opens the page with nothing to load. */
+function invoiceIdProps(argument: unknown): { invoiceId?: number } {
+  if (isWholeNumber(argument)) return { invoiceId: argument };
+  if (typeof argument === 'object' && argument !== null && isWholeNumber((argument as { id?: unknown }).id)) return { invoiceId: (argument as { id: number }).id };
+  return {};
+}
+
 function dispatchIdProps(byId: boolean) {
   return (argument: unknown): { dispatchId?: number } => {
     if (byId && isWholeNumber(argument)) return { dispatchId: argument };
@@ -224,7 +235,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.payment, open, 'PaymentListWeb'),
   stub(WidePlainPageNames.paymentDetail, open, 'PaymentViewWeb', idValue('id')),
   definePage(WidePlainPageNames.receiptListWeb, ReceiptListWeb, open),
-  stub(WidePlainPageNames.customerInvoice, open, 'CustomerInvoiceViewWeb'),
+  definePage(WidePlainPageNames.customerInvoice, CustomerInvoiceViewWeb, { ...open, argument: invoiceIdProps }),
   stub(WidePlainPageNames.rawPurchaseInvoice, open, 'RawPurchaseInvoiceView'),
   definePage(WidePlainPageNames.dispatchList, DispatchListWeb, open),
   definePage(WidePlainPageNames.dispatchDetail, DispatchOrderDetailsWeb, { ...open, argument: dispatchIdProps(true) }),

@@ -17,7 +17,7 @@ export function CustomerInvoiceViewMobile({ invoiceId }: { invoiceId: number }) 
         return {
           name: viewModel.getCustomerFullName(),
           headingRows: [[[texts.date, viewModel.getFormattedDateOfInvoice()], [texts.invoiceNumber, viewModel.invoiceOrder.no ?? ''], ['', '']]],
-          lineHeadings: [texts.products, `${texts.price}(${currency})`, texts.pieces, texts.disc, `${texts.amount} (${currency})`],
+          lineHeadings: [texts.products, `${texts.price}(${currency})`, texts.pieces, 'Disc.', `${texts.amount} (${currency})`],
           lineRows: viewModel.getProductListOfInvoice().map(saleInvoiceLineCells),
           images: viewModel.getDispatchOrderImages(),
           totalLabel: `${texts.totalAmount} (${currency})`,
