@@ -173,6 +173,10 @@ const CustomerInvoiceViewWeb = lazyPage(() =>
   import('../screens/sales/invoice/customer_invoice_view_web').then((m) => m.CustomerInvoiceViewWeb),
 );
 
+const EditCustomerInvoicePriceWeb = lazyPage(() =>
+  import('../screens/sales/invoice/edit_customer_invoice_price_web').then((m) => m.EditCustomerInvoicePriceWeb),
+);
+
 /** An invoice id, or an invoice whose id is used; anything else opens the page with nothing to load. */
 function invoiceIdProps(argument: unknown): { invoiceId?: number } {
   if (isWholeNumber(argument)) return { invoiceId: argument };
@@ -344,7 +348,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.rawWarehouses, open, 'RawWarehousesListWeb'),
   stub(WidePlainPageNames.vendorGeneralInvoiceForm, open, 'VendorGeneralInvoiceForm'),
   stub(WidePlainPageNames.orderSheet, open, 'OrderSheet'),
-  stub(WidePlainPageNames.saleInvoicePriceUpdate, open, 'EditCustomerInvoicePriceWeb'),
+  definePage(WidePlainPageNames.saleInvoicePriceUpdate, EditCustomerInvoicePriceWeb, { ...open, argument: invoiceIdProps }),
   stub(WidePlainPageNames.updateFinishPurchaseInvoicePurchasePrice, open, 'FinishPurchasePriceUpdate', idValue('id')),
   stub(WidePlainPageNames.updateRawPurchaseInvoice, open, 'RawPurchaseInvoicePriceUpdate'),
   definePage(WidePlainPageNames.dispatchSheet, DispatchSheet, open),
