@@ -8,8 +8,6 @@ import {
   applyAccountantAnswer,
   partyWord,
   priceTextValue,
-  recalculateFinishLines,
-  recalculateRawLines,
   recalculateSaleLines,
   saleLineProblem,
   showsAccountantCard,
@@ -42,13 +40,6 @@ describe('price edits', () => {
     startSaleTexts([row]);
     expect([row.unitPriceText, row.discountText]).toEqual(['120.0', '2.5']);
     expect(priceTextValue(' ')).toBe(0);
-  });
-
-  it('reprices finished and raw lines as price times quantity', () => {
-    const finished = withTexts('12.5', '', 1);
-    recalculateFinishLines([finished]);
-    const raw = [withTexts('3', '', 1), withTexts('', '', 1, { qty: 4 })];
-    expect([finished.purchasePrice, finished.total, recalculateRawLines(raw), raw[1].total]).toEqual([12.5, 125, 30, 0]);
   });
 
   it.each([

@@ -21,16 +21,6 @@ export function startSaleTexts(lines: readonly DispatchOrderDetail[]): void {
   }
 }
 
-/** The purchase-price edits start from each line's purchase price. */
-export function startFinishTexts(lines: readonly DispatchOrderDetail[]): void {
-  for (const line of lines) line.unitPriceText = doubleToString(line.purchasePrice);
-}
-
-/** The raw-material edits start from each line's unit price. */
-export function startRawTexts(lines: readonly DispatchOrderDetail[]): void {
-  for (const line of lines) line.unitPriceText = doubleToString(line.unitPrice);
-}
-
 /**
  * A sale line from its texts: a percentage (type 2) comes off quantity times price; any other
  * discount comes off once for the whole line.
@@ -43,25 +33,6 @@ export function recalculateSaleLines(lines: readonly DispatchOrderDetail[]): voi
     const gross = line.unitPrice * line.qty;
     line.total = line.discountType === 2 ? gross - (line.discount / 100) * gross : gross - line.discount;
   }
-}
-
-/** A finished-goods purchase line: its purchase price times its quantity. */
-export function recalculateFinishLines(lines: readonly DispatchOrderDetail[]): void {
-  for (const line of lines) {
-    line.purchasePrice = priceTextValue(line.unitPriceText);
-    line.total = line.purchasePrice * line.qty;
-  }
-}
-
-/** A raw purchase line: its unit price times its quantity; gives the page total. */
-export function recalculateRawLines(lines: readonly DispatchOrderDetail[]): number {
-  let total = 0;
-  for (const line of lines) {
-    line.unitPrice = priceTextValue(line.unitPriceText);
-    line.total = line.unitPrice * line.qty;
-    total += line.total;
-  }
-  return total;
 }
 
 /**
