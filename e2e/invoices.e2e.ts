@@ -1,14 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signIn } from './journeys';
 
 // A customer's phone invoices: the list page by page, one invoice's lines and total, its PDF.
-
-async function signIn(page: Page, username: string) {
-  await page.getByRole('textbox', { name: 'Company code' }).fill('halvorn');
-  await page.getByRole('textbox', { name: 'Username' }).fill(username);
-  await page.getByLabel('Password', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-}
 
 const listAsked = (request: Request) => new URL(request.url()).pathname.endsWith('/invoice/customer/invoices');
 const query = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);

@@ -17,6 +17,7 @@ import type { CategoriesViewModel } from './categories_view_model';
 import type { ChangeLanguageViewModel } from './change_language_view_model';
 import type { CreditNoteViewModel } from './credit_note_view_model';
 import type { CreditNotesViewModel } from './credit_notes_view_model';
+import type { CustomerInvoicesListViewModel } from './customer_invoices_view_model';
 import type { CustomerSelectionViewModel } from './customer_selection_view_model';
 import type { CustomersViewModel } from './customers_view_model';
 import type { DeductionListViewModel } from './deduction_list_view_model';
@@ -25,14 +26,12 @@ import type { DispatchFormViewModel } from './dispatch_form_view_model';
 import type { DispatchOrderViewModel } from './dispatch_order_view_model';
 import type { DispatchOrdersViewModel } from './dispatch_orders_view_model';
 import type { DispatchSheetViewModel } from './dispatch_sheet_view_model';
-import type { InvoiceOrderViewModel } from './invoice_view_model';
-import type { InvoiceOrdersListViewModel } from './invoice_orders_list_view_model';
-import type { CustomerInvoicesListViewModel } from './customer_invoices_view_model';
-import type { SDInvoicesOrdersListViewModel } from './sd_invoices_view_model';
 import type { DsfDashboardViewModel } from './dsf_dashboard_view_model';
 import type { DsfListViewModel } from './dsf_list_view_model';
 import type { DsfProductsSummaryVM } from './dsf_products_summary_vm';
 import type { ExpenseListViewModel } from './expense_list_view_model';
+import type { InvoiceOrdersListViewModel } from './invoice_orders_list_view_model';
+import type { InvoiceOrderViewModel } from './invoice_view_model';
 import type { MultiImagePickerViewModel } from './multi_image_picker_view_model';
 import type { PaginationProvider } from './pagination_view_model';
 import type { PaymentViewModel } from './payment_view_model';
@@ -58,6 +57,7 @@ import type { SalesAndRecoveryComparisonVM } from './sales_and_recovery_comparis
 import type { SalesAndRecoveryGraphVM } from './sales_and_recovery_graph_vm';
 import type { SalesAndRecoveryPieChartVM } from './sales_and_recovery_pie_chart_vm';
 import type { SdFormVM } from './sd_form_vm';
+import type { SDInvoicesOrdersListViewModel } from './sd_invoices_view_model';
 import type { SearchInputFiledViewModel } from './search_input_filed_view_model';
 import type { ShopListViewModel } from './shop_list_view_model';
 import type { ShopSelectionViewModel } from './shop_selection_view_model';
@@ -96,8 +96,6 @@ export type ViewModelKey = (
   | typeof DispatchOrdersViewModel
   | typeof InvoiceOrderViewModel
   | typeof InvoiceOrdersListViewModel
-  | typeof SDInvoicesOrdersListViewModel
-  | typeof CustomerInvoicesListViewModel
   | typeof WarehouseViewModel
   | typeof WarehouseSelectionVM
   | typeof VendorViewModel
@@ -121,6 +119,8 @@ export type ViewModelKey = (
   | typeof DsfListViewModel
   | typeof AreaListViewModel
   | typeof SingleImagePickerViewModel
+  | typeof SDInvoicesOrdersListViewModel
+  | typeof CustomerInvoicesListViewModel
   | typeof DiscountAllocationViewModel
   | typeof SaleReturnListViewModel
   | typeof ShopSelectionViewModel
