@@ -58,6 +58,29 @@ function idArgument(value: unknown): { id: number } | null {
   return isWholeNumber(value) ? { id: value } : null;
 }
 
+const SaleReturnListWeb = lazyPage(() => import('../screens/sales/return/sale_return_list_web').then((m) => m.SaleReturnListWeb));
+const SaleReturnViewWeb = lazyPage(() => import('../screens/sales/return/sale_return_view_web').then((m) => m.SaleReturnViewWeb));
+const SaleOrderReturnForm = lazyPage(() => import('../screens/sales/return/sale_order_return_form').then((m) => m.SaleOrderReturnForm));
+const SaleReturnOperationForm = lazyPage(() =>
+  import('../../mobile/screens/sales/return/operation/sale_return_operation_form').then((m) => m.SaleReturnOperationForm),
+);
+const SaleReturnAccountantForm = lazyPage(() =>
+  import('../../mobile/screens/sales/return/operation/sale_return_accountant_form').then((m) => m.SaleReturnAccountantForm),
+);
+const SaleReturnAdminForm = lazyPage(() =>
+  import('../../mobile/screens/sales/return/operation/sale_return_admin_form').then((m) => m.SaleReturnAdminForm),
+);
+
+/** A record's id given as the navigation argument. */
+const idArgument = (argument: unknown) => (isWholeNumber(argument) ? { id: argument } : null);
+
+/** The id of an id page's name (its second path segment). */
+const idSegment = (value: unknown) => {
+  const request = idRequest(value);
+  const id = request && segmentNumber(request.segment);
+  return id === null ? null : { id };
+};
+
 const rawWarehouseStockListValues: ValuesRule = (value) => {
   const request = idRequest(value);
   if (!request) return null;
@@ -145,7 +168,7 @@ export const wideIdPages: readonly PageEntry[] = [
   idPage(WideIdPageNames.purchaseOrderDetailWeb, 'PurchaseOrderDetailWeb'),
   idPage(WideIdPageNames.purchaseOrderDetail, 'RawPurchaseOrderDetailWeb'),
   idPage(WideIdPageNames.saleOrderDetails, 'SaleOrderDetailsWeb'),
-  idPage(WideIdPageNames.saleReturnViewWeb, 'SaleReturnViewWeb'),
+  definePage(WideIdPageNames.saleReturnViewWeb, SaleReturnViewWeb, { argument: idSegment, otherwise: ForbiddenPage }),
   stub(WideIdPageNames.rawWarehouseStockListWeb, open, 'RawWareHouseStockListWeb', rawWarehouseStockListValues),
   stub(WideIdPageNames.rawWarehouseInventoryListWeb, open, 'RawWareHouseInventoryWeb', rawWarehouseInventoryValues),
   idPage(WideIdPageNames.updateProductAttributes, 'UpdateProductAttributes'),
@@ -244,7 +267,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.shopsListWeb, open, 'ShopsListWeb'),
   stub(WidePlainPageNames.accountantDashboard, open, 'AccountantDashboardWeb'),
   stub(WidePlainPageNames.createProduct, open, 'ProductFormNew'),
-  stub(WidePlainPageNames.saleReturnListWeb, open, 'SaleReturnListWeb'),
+  definePage(WidePlainPageNames.saleReturnListWeb, SaleReturnListWeb),
   definePage(WidePlainPageNames.forbidden, ForbiddenPage),
   stub(WidePlainPageNames.warehouseForm, open, 'WareHouseForm'),
   stub(WidePlainPageNames.creditNotes, open, 'CreditNotesList'),
@@ -253,7 +276,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.purchaseOrderReturnForm, open, 'PurchaseReturnOrderFormWeb'),
   stub(WidePlainPageNames.vendors, open, 'VendorsListScreen'),
   stub(WidePlainPageNames.createVendor, open, 'VendorForm'),
-  stub(WidePlainPageNames.saleOrderReturnForm, open, 'SaleOrderReturnForm'),
+  definePage(WidePlainPageNames.saleOrderReturnForm, SaleOrderReturnForm),
   stub(WidePlainPageNames.aseFormWeb, open, 'AseFormWeb'),
   stub(WidePlainPageNames.targetListWeb, open, 'TargetListWeb'),
   stub(WidePlainPageNames.targetFormDialogWeb, open, 'TargetFormDialogWeb', () => ({ isEdit: false })),
@@ -346,9 +369,9 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.sdDispatchListWeb, SdDispatchListWeb, open),
   stub(WidePlainPageNames.updateRawDispatch, open, 'RawDispatchUpdateWeb', idValue('id')),
   stub(WidePlainPageNames.rawStockTransferForm, open, 'RawStockTransferForm'),
-  stub(WidePlainPageNames.saleReturnOperationForm, open, 'SaleReturnOperationForm', idValue('id')),
-  stub(WidePlainPageNames.saleReturnAccountantForm, open, 'SaleReturnAccountantForm', idValue('id')),
-  stub(WidePlainPageNames.saleReturnAdminForm, open, 'SaleReturnAdminForm', idValue('id')),
+  definePage(WidePlainPageNames.saleReturnOperationForm, SaleReturnOperationForm, { argument: idArgument, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.saleReturnAccountantForm, SaleReturnAccountantForm, { argument: idArgument, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.saleReturnAdminForm, SaleReturnAdminForm, { argument: idArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.rawStockTransferRequestView, open, 'RawStockTransferRequestView', idValue('id')),
   stub(WidePlainPageNames.rawStockTransferRequestUpdate, open, 'RawUpdateStockTransferForm', idValue('id')),
   stub(WidePlainPageNames.rawStockTransferRequestList, open, 'RawStockTransferRequestsList'),
