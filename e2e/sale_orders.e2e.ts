@@ -1,5 +1,6 @@
 import type { Browser, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { PHONE, pushNamed, signIn as signInAs } from './journeys';
 import { signIn as journeySignIn } from './journeys';
 
 // Phone sale orders: a customer orders through category, product and quantity, the RSM
@@ -155,5 +156,52 @@ test.describe('phone sale orders', () => {
     const more = ((await answer.json()) as { entities: unknown[] }).entities.length;
     expect(more).toBeGreaterThan(0);
     await expect(cards).toHaveCount(12 + more);
+  });
+});
+
+test.describe('the one-page phone order form', () => {
+  test.use(PHONE);
+
+  test('an admin sends an order for the customer chosen, with its quantities; the next order gets a new number', async ({ page }) => {
+    await page.goto('/');
+    await signInAs(page, 'admin');
+    await expect(page).toHaveURL(/\/admin-home-mob(\?|$)/);
+    // No built screen leads to this form.
+    await pushNamed(page, '/sale-order-form-mob');
+    await expect(page.getByText('Sale Order Form')).toBeVisible();
+    const number = page.getByLabel('Order Number', { exact: true });
+    await expect(number).toHaveText(/^\d+$/);
+    const first = (await number.textContent()) ?? '';
+
+    await page.getByRole('textbox', { name: 'Select Customer' }).fill('Cedar');
+    await page.getByRole('option', { name: /Cedar Owner/ }).click();
+    await page.getByRole('textbox', { name: 'Select Product' }).click();
+    await expect(page.getByText('Select Categories')).toBeVisible();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Citrus Bar Soap', exact: true }).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    const line = page.getByLabel('order lines').getByRole('button', { name: 'Citrus Bar Soap', exact: true });
+    await expect(line).toContainText('0.0');
+
+    // A line without a quantity does not go out.
+    await page.getByRole('button', { name: 'Complete Order' }).click();
+    await expect(page.getByText('Please enter the quantity of every product')).toBeVisible();
+
+    await line.click();
+    await page.getByRole('textbox', { name: 'Quantity' }).fill('3');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(line).toContainText('3.0');
+    const created = page.waitForRequest((request) => request.method() === 'POST' && path(request).endsWith('/order/saleorders'));
+    await page.getByRole('button', { name: 'Complete Order' }).click();
+    const body = (await created).postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({ type: 1, customer_id: 2, no: first.padStart(5, '0') });
+    expect(body.sale_order_details).toEqual([expect.objectContaining({ qty: 3 })]);
+    await expect(page.getByText('Order Created')).toBeVisible();
+
+    // The next order starts empty, for a customer still to choose, under a new number.
+    await expect(number).not.toHaveText(first);
+    await expect(number).toHaveText(/^\d+$/);
+    await expect(page.getByRole('textbox', { name: 'Select Customer' })).toHaveValue('');
+    await expect(page.getByLabel('order lines').getByRole('button')).toHaveCount(0);
   });
 });

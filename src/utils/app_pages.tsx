@@ -102,6 +102,9 @@ const DateWiseSaleRecoveryMob = lazyPage(() =>
 const OrdersListMobile = lazyPage(() => import('../views/mobile/screens/sales/order/customer/orders_list_mobile').then((m) => m.OrdersListMobile));
 const CustomerSaleOrders = lazyPage(() => import('../views/mobile/screens/sales/order/customer/customer_sale_orders').then((m) => m.CustomerSaleOrders));
 const SaleOrderViewMob = lazyPage(() => import('../views/mobile/screens/sales/order/customer/sale_order_view_mob').then((m) => m.SaleOrderViewMob));
+const SaleOrderFormMobile = lazyPage(() =>
+  import('../views/mobile/screens/sales/order/customer/sale_order_form_mobile').then((m) => m.SaleOrderFormMobile),
+);
 const NewSaleOrderForm = lazyPage(() => import('../views/mobile/screens/sales/order/customer/new_sale_order_form').then((m) => m.NewSaleOrderForm));
 const CategoryList = lazyPage(() => import('../views/mobile/screens/sales/order/customer/category_list').then((m) => m.CategoryList));
 const ProductDetailMob = lazyPage(() => import('../views/mobile/screens/sales/order/customer/product_detail_mob').then((m) => m.ProductDetailMob));
@@ -397,7 +400,7 @@ export class AppPages {
       definePage(AppPageNames.orderListMobile, OrdersListMobile, guarded),
       stub(AppPageNames.saleRecoveryScreenMob, open, 'SaleRecoveryScreenMob'),
       stub(AppPageNames.customerLedgerMob, open, 'CustomerLedgerScreen'),
-      stub(AppPageNames.saleOrderFormMob, open, 'SaleOrderFormMobile'),
+      definePage(AppPageNames.saleOrderFormMob, SaleOrderFormMobile, open),
       stub(AppPageNames.purchaseOrderListMobile, open, 'PurchaseOrderListMob'),
       stub(AppPageNames.rawPurchaseOrderList, guarded, 'RawPurchaseOrderListMob'),
       stub(AppPageNames.rawPurchaseOrderView, open, 'RawPurchaseOrderViewMob'),

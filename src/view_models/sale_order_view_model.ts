@@ -420,15 +420,27 @@ export class SaleOrderViewModel extends ChangeNotifier {
 
   /**
    * The customer of that full name becomes the order's customer, id included: a loaded one,
-   * or the order's own customer when the loaded list lacks it.
+   * or the order's own customer when the loaded list lacks it. `id`, when given, must match too.
    */
-  setSelectedCustomer(fullName: string): void {
+  setSelectedCustomer(fullName: string, id?: number): void {
     const own = this.saleOrder.customer;
-    const customer =
-      this.customers?.find((each) => each.user.fullName === fullName) ??
-      (present(own) && own.user.fullName === fullName ? own : undefined);
+    // Two customers may share a name: the suggestion's id tells them apart.
+    const matches = (each: Customer) => each.user.fullName === fullName && (id === undefined || each.id === id);
+    const customer = this.customers?.find(matches) ?? (present(own) && matches(own) ? own : undefined);
     this.setSaleOrderCustomer(customer);
     this.saleOrder.customerId = customer?.id;
+    this.notifyListeners();
+  }
+
+  /** The one-page form orders for customers only. */
+  setSaleOrderType(): void {
+    this.saleOrder.type = 1;
+  }
+
+  /** The order loses its customer, id included, so a removed customer is never sent. */
+  removeSelectedCustomer(): void {
+    this.setSaleOrderCustomer(undefined);
+    this.saleOrder.customerId = undefined;
     this.notifyListeners();
   }
 

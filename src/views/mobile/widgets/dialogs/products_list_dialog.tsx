@@ -3,13 +3,14 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Product } from '@/models/product';
 import { print } from '@/platform/console';
 import { useViewModel } from '@/platform/view_model_registry';
 import { generateErrorResponse } from '@/utils/error_messages';
 import type { ProductsSelectionDialogViewModel } from '@/view_models/product_selection_dialog_view_model';
 import { ProductViewModel } from '@/view_models/product_view_model';
+import { filterByName } from '@/views/web/screens/widgets/typeahead/custom_type_ahead';
 import { HorizontalListDivider, MyExpansionTile } from '@/views/web/screens/widgets/custom_widgets';
 import { FILTER_CHIP, LiteGreyRoundedTextWidget, PICKER_BUTTON } from './lite_grey_rounded_text_widget';
 
@@ -17,7 +18,8 @@ type Load = { state: 'waiting' } | { state: 'done'; products: readonly Product[]
 
 /**
  * The product list step of the order form's product picker: the chosen filters, the
- * products to tap, "Back" and "Done". `products` is the caller's list, refilled with each load.
+ * products to tap, "Back" and "Done". `products` is the caller's list, refilled with the load.
+ * The search narrows the loaded products by name; it asks the server nothing.
  */
 export function ProductsListDialog({
   products,
@@ -32,31 +34,30 @@ export function ProductsListDialog({
 }) {
   const productViewModel = useViewModel(ProductViewModel);
   const [load, setLoad] = useState<Load>({ state: 'waiting' });
-  const [fetching, setFetching] = useState(false);
+  const [search, setSearch] = useState('');
 
-  const fetchProducts = () => {
-    setFetching(true);
+  // The products load once, when the step opens.
+  useEffect(() => {
+    let current = true;
     productViewModel.getProducts().then(
       (loaded) => {
+        if (!current) return;
         print('products added');
         products.splice(0, products.length, ...loaded);
         setLoad({ state: 'done', products: loaded });
-        setFetching(false);
       },
-      (error: unknown) => {
-        setLoad({ state: 'failed', error });
-        setFetching(false);
-      },
+      (error: unknown) => current && setLoad({ state: 'failed', error }),
     );
-  };
-  // The first load starts once, with the step.
-  useState(fetchProducts);
+    return () => {
+      current = false;
+    };
+  }, [productViewModel, products]);
 
   let list;
-  if (fetching || load.state === 'waiting') list = <CircularProgress />;
+  if (load.state === 'waiting') list = <CircularProgress />;
   else if (load.state === 'failed') list = <Box>{generateErrorResponse(load.error)}</Box>;
   else {
-    list = load.products.map((product) => (
+    list = filterByName(load.products, search.trim()).map((product) => (
       <Box key={product.id}>
         <Box
           role="button"
@@ -84,7 +85,8 @@ export function ProductsListDialog({
       <TextField
         label="Search"
         size="small"
-        onChange={fetchProducts}
+        value={search}
+        onChange={(event) => setSearch(event.target.value)}
         slotProps={{ input: { startAdornment: <InputAdornment position="start"><Search /></InputAdornment> } }}
       />
       <Box sx={{ maxHeight: '50vh', overflowY: 'auto' }}>{list}</Box>

@@ -53,4 +53,37 @@ describe('ProductsSelectionDialog', () => {
     expect(await screen.findByText('Cola')).toBeInTheDocument();
     expect(screen.queryByText('Snacks')).toBeNull();
   });
+
+  it('narrows the loaded products by the search text without asking again, and shows a failed load', async () => {
+    let asked = 0;
+    server.use(
+      http.get(`${API_BASE}catalog/products`, () => {
+        asked += 1;
+        return HttpResponse.json({ entities: [{ id: 5, name: 'Cola' }, { id: 6, name: 'Chips' }] });
+      }),
+    );
+    const { unmount } = render(
+      <TestHarness registrations={[ProductsSelectionDialogViewModel, ProductViewModel]}>
+        <ProductsSelectionDialog onDone={vi.fn()} />
+      </TestHarness>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Next' }));
+    expect(await screen.findByText('Chips')).toBeInTheDocument();
+    const before = asked;
+    fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: 'co' } });
+    expect(screen.getByText('Cola')).toBeInTheDocument();
+    expect(screen.queryByText('Chips')).toBeNull();
+    expect(asked).toBe(before);
+    unmount();
+
+    server.use(http.get(`${API_BASE}catalog/products`, () => HttpResponse.json({ errors: ['down'] }, { status: 500 })));
+    render(
+      <TestHarness registrations={[ProductsSelectionDialogViewModel, ProductViewModel]}>
+        <ProductsSelectionDialog onDone={vi.fn()} />
+      </TestHarness>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.queryByText('Cola')).toBeNull();
+  });
 });

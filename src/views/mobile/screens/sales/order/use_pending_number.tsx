@@ -24,6 +24,10 @@ export function usePendingNumber() {
         },
       );
     },
+    /** The number as it came, once it has. */
+    text(): string | null {
+      return state.kind === 'done' ? state.text : null;
+    },
     view(): ReactNode {
       if (state.kind === 'waiting') return <ThreeBounceLoader />;
       if (state.kind === 'failed') return Utilities.generateErrorResponse(state.error);
