@@ -73,6 +73,24 @@ const orderOrIdValue = (argument: unknown) => {
 const RsmDashboardMobile = lazyPage(() =>
   import('../views/mobile/screens/core/users/rsm/rsm_dashboard_mobile').then((m) => m.RsmDashboardMobile),
 );
+const AsmDashboardMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/asm/asm_dashboard_mobile').then((m) => m.AsmDashboardMobile),
+);
+const AseDashboardMob = lazyPage(() =>
+  import('../views/mobile/screens/core/users/ase/ase_dashboard_mob').then((m) => m.AseDashboardMob),
+);
+const DsfDashboardMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/dsf/dsf_dashboard_mobile').then((m) => m.DsfDashboardMobile),
+);
+const SuperAdminDashboardMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/super_admin/super_admin_dashboard_mobile').then((m) => m.SuperAdminDashboardMobile),
+);
+const AdminDashboardMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/admin/admin_dashboard_mobile').then((m) => m.AdminDashboardMobile),
+);
+const GmDashboardMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/gm/gm_dashboard_mobile').then((m) => m.GmDashboardMobile),
+);
 const UsersListMobile = lazyPage(() =>
   import('../views/mobile/screens/core/users/users_list/users_list_mobile').then((m) => m.UsersListMobile),
 );
@@ -201,14 +219,14 @@ export class AppPages {
     const open: PageOptions = {};
     sharedRoutes = [
       definePage(AppPageNames.master, MasterLayout, open),
-      stub(AppPageNames.adminHomeMob, guarded, 'AdminDashboardMobile'),
+      definePage(AppPageNames.adminHomeMob, AdminDashboardMobile, guarded),
       definePage(AppPageNames.rsmHomeMob, RsmDashboardMobile, guarded),
       stub(AppPageNames.vendorHomeMob, guarded, 'VendorDashboardMobile'),
       stub(AppPageNames.accountantHomeMob, guarded, 'AccountantDashboardMobile'),
       stub(AppPageNames.exportManagerHomeMob, guarded, 'ExportManagerDashboardMobile'),
       stub(AppPageNames.distributorHomeMob, guarded, 'DistributorDashboardMobile'),
       stub(AppPageNames.customerHomeMob, open, 'CustomerDashboardMobile'),
-      stub(AppPageNames.gmHomeMob, open, 'GmDashboardMobile'),
+      definePage(AppPageNames.gmHomeMob, GmDashboardMobile, open),
       definePage(AppPageNames.usersListMobile, UsersListMobile, open),
       definePage(AppPageNames.forbidden, ForbiddenPage, open),
       definePage(AppPageNames.login, LoginScreenWeb, open),
@@ -256,7 +274,7 @@ export class AppPages {
         argument: (argument) => (typeof argument === 'boolean' ? { isAsm: argument } : null),
         otherwise: ForbiddenPage,
       }),
-      stub(AppPageNames.asmHomeMob, open, 'AsmDashboardMobile'),
+      definePage(AppPageNames.asmHomeMob, AsmDashboardMobile, open),
       stub(AppPageNames.asmSaleOrderForm, open, 'AsmSaleOrderForm'),
       stub(AppPageNames.receiptViewMobile, open, 'ReceiptViewMob'),
       stub(AppPageNames.asmSaleOrdersMob, open, 'AsmSaleOrdersList'),
@@ -302,7 +320,7 @@ export class AppPages {
       stub(AppPageNames.asmSdPaymentsList, guarded, 'AsmSdPaymentsListMobile'),
       stub(AppPageNames.allCustomersPaymentsListMobile, guarded, 'AllCustomersPaymentsListMobile'),
       stub(AppPageNames.sdPaymentsViewMobile, guarded, 'SDPaymentsViewMobile'),
-      stub(AppPageNames.dsfHomeMob, guarded, 'DsfDashboardMobile'),
+      definePage(AppPageNames.dsfHomeMob, DsfDashboardMobile, guarded),
       definePage(AppPageNames.dsfAreaShopForm, DsfAreaShopForm, guarded),
       definePage(AppPageNames.dsfShopListMob, DsfShopListMob, guarded),
       definePage(AppPageNames.dsfSelectShops, DsfSelectShopsMob, guarded),
@@ -363,7 +381,7 @@ export class AppPages {
       stub(AppPageNames.shopSalesRecoveryScreenMob, guarded, 'ShopSaleRecoveryScreenMob'),
       stub(AppPageNames.customerSaleReturnList, guarded, 'CustomerSaleReturnList'),
       stub(AppPageNames.customerSaleReturnViewMob, open, 'CustomerSaleReturnViewMob'),
-      stub(AppPageNames.superAdminDashboardMob, guarded, 'SuperAdminDashboardMobile'),
+      definePage(AppPageNames.superAdminDashboardMob, SuperAdminDashboardMobile, guarded),
       stub(AppPageNames.rsmCustomerSaleRecoveryScreenMob, guarded, 'RSMCustomersSaleRecovery'),
       stub(AppPageNames.holdingStockListMobile, guarded, 'HoldingStockListMobile'),
       stub(AppPageNames.holdingStockViewMobile, guarded, 'HoldingStockViewMobile'),
@@ -373,7 +391,7 @@ export class AppPages {
       stub(AppPageNames.asmSelectAse, guarded, 'AseListClickable'),
       stub(AppPageNames.asmSelectDistributor, guarded, 'DistributorAllocationList'),
       definePage(AppPageNames.rsmSdListMobile, RsmSdListMob, open),
-      stub(AppPageNames.aseHomeMob, open, 'AseDashboardMob'),
+      definePage(AppPageNames.aseHomeMob, AseDashboardMob, open),
       stub(AppPageNames.vendorFinishMaterialInvoicesListMobile, guarded, 'VendorFinishMaterialInvoicesList'),
       stub(AppPageNames.vendorFinishMaterialInvoicesViewMobile, guarded, 'VendorFinishMaterialInvoiceView'),
       stub(AppPageNames.voucherImagesForm, guarded, 'VoucherImagesForm'),

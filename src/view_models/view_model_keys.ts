@@ -3,6 +3,7 @@
 
 import type { AllowanceListViewModel } from './allowance_list_view_model';
 import type { AreaListViewModel } from './area_list_view_model';
+import type { AreaViewModel } from './area_view_model';
 import type { AseDashboardViewModel } from './ase_dashboard_view_model';
 import type { AseListViewModel } from './ase_list_view_model';
 import type { AsmDashboardViewModel } from './asm_dashboard_view_model';
@@ -57,6 +58,7 @@ import type { ShopListViewModel } from './shop_list_view_model';
 import type { ShopSelectionViewModel } from './shop_selection_view_model';
 import type { ShopViewModel } from './shop_view_model';
 import type { SingleImagePickerViewModel } from './single_image_picker_view_model';
+import type { SDInvoicesOrdersListViewModel } from './sd_invoices_view_model';
 import type { SingleImagePickerViewModelWeb } from './single_image_picker_view_model_web';
 import type { SingleItemViewModel } from './single_item_view_model';
 import type { StoreInChargeDashboardSideMenuViewModel } from './store_in_charge_dashboard_side_menu_view_model';
@@ -74,8 +76,10 @@ import type { UserWinnerViewModel } from './user_winner_view_model';
 import type { UsersViewModel } from './users_view_model';
 import type { VendorViewModel } from './vendor_view_model';
 import type { VoucherClosingViewModel } from './voucher_closing_view_model';
+import type { VouchersListViewModel } from './vouchers_list_view_model';
 import type { WarehouseSelectionVM } from './warehouse_selection_vm';
 import type { WarehouseViewModel } from './warehouse_view_model';
+import type { WarehousesViewModel } from './warehouses_view_model';
 
 /** The static `key` of every view model the root view may register. */
 export type ViewModelKey = (
@@ -110,6 +114,10 @@ export type ViewModelKey = (
   | typeof MultiImagePickerViewModel
   | typeof DsfListViewModel
   | typeof AreaListViewModel
+  | typeof AreaViewModel
+  | typeof SDInvoicesOrdersListViewModel
+  | typeof VouchersListViewModel
+  | typeof WarehousesViewModel
   | typeof SingleImagePickerViewModel
   | typeof DiscountAllocationViewModel
   | typeof SaleReturnListViewModel
