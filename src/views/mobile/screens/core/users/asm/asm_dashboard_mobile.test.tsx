@@ -23,16 +23,17 @@ async function openChecked(arabic = false) {
 }
 
 describe('AsmDashboardMobile', () => {
-  it('the tile empties users then sub-distributors, the drawer entry only users; both pass true', async () => {
+  it.each([
+    ['the tile', 'Sub Distributors', false, ['users', 'sub-distributors']],
+    ['the drawer entry', 'Sub distributors', true, ['users']],
+  ])('%s "%s" empties its view models in order and opens the list with true', async (_, label, fromDrawer, resets) => {
     const calls: string[] = [];
     vi.spyOn(UsersViewModel.prototype, 'reset').mockImplementation(() => void calls.push('users'));
     vi.spyOn(SubDistributorViewModel.prototype, 'reset').mockImplementation(() => void calls.push('sub-distributors'));
     await openChecked();
-    const tile = await tapAndComeBack('Sub Distributors');
-    expect([calls.splice(0), tile.page.name, tile.page.argument]).toEqual([['users', 'sub-distributors'], AppPageNames.rsmSdListMobile, true]);
-    await openDrawer();
-    const entry = await tapAndComeBack('Sub distributors');
-    expect([calls, entry.page.name, entry.page.argument]).toEqual([['users'], AppPageNames.rsmSdListMobile, true]);
+    if (fromDrawer) await openDrawer();
+    const { page } = await tapAndComeBack(label);
+    expect([calls, page.name, page.argument]).toEqual([resets, AppPageNames.rsmSdListMobile, true]);
   });
 
   it('after "My Attendance" asks holiday, attendance and points again; after another tile nothing', async () => {
