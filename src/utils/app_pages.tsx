@@ -5,6 +5,7 @@
 import { definePage, type PageEntry, type PageOptions, type RouteMiddleware } from '../platform/navigation/page_table';
 import { AuthMiddleWare } from '../middlewares/auth_middleware';
 import { AppPageNames } from './app_page_names';
+import type { Payment } from '../models/payment';
 import { e2ePages } from '../e2e_pages';
 import { imagePagerArgument } from '../views/mobile/widgets/pagers/image_pager_argument';
 import { ForbiddenPage, idValue, isText, isWholeNumber, lazyPage, LoginScreenWeb, recordValue, stub, type ValuesRule } from './page_stubs';
@@ -23,6 +24,76 @@ const ReceiptsListMobile = lazyPage(() =>
 const SingleCustomerReceiptsListMobile = lazyPage(() =>
   import('../views/mobile/screens/sales/receipts/single_customer_receipts_list_mobile').then((m) => m.SingleCustomerReceiptsListMobile),
 );
+
+const PaymentViewMob = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/customer/payment_view_mob').then((m) => m.PaymentViewMob),
+);
+const PaymentListMobile = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/customer/payment_list_mobile').then((m) => m.PaymentListMobile),
+);
+const CustomersPaymentsListMobile = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/customer/customers_payments_list_mobile').then((m) => m.CustomersPaymentsListMobile),
+);
+const AllCustomersPaymentsListMobile = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/customer/all_customers_payments_list_mobile').then((m) => m.AllCustomersPaymentsListMobile),
+);
+const SdPaymentsListMobile = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/sub_distributor/sd_payments_list_mobile').then((m) => m.SdPaymentsListMobile),
+);
+const AsmSdPaymentsListMobile = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/sub_distributor/asm_sd_payments_list_mobile').then((m) => m.AsmSdPaymentsListMobile),
+);
+const RsmSdPaymentsListMobile = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/sub_distributor/rsm_sd_payments_list_mobile').then((m) => m.RsmSdPaymentsListMobile),
+);
+const SDPaymentsViewMobile = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/sub_distributor/sd_payments_view_mobile').then((m) => m.SDPaymentsViewMobile),
+);
+const DsfShopPaymentListMob = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/shop/dsf_shop_payment_list_mob').then((m) => m.DsfShopPaymentListMob),
+);
+const DsfShopPaymentViewMob = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/shop/dsf_shop_payment_view_mob').then((m) => m.DsfShopPaymentViewMob),
+);
+const VendorsPaymentListMob = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/vendors/vendors_payment_list_mob').then((m) => m.VendorsPaymentListMob),
+);
+
+const PaymentFormNew = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/customer/payment_form_new').then((m) => m.PaymentFormNew),
+);
+const SdPaymentForm = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/sub_distributor/sd_payment_form').then((m) => m.SdPaymentForm),
+);
+const RsmSdPaymentForm = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/sub_distributor/rsm_sd_payment_form').then((m) => m.RsmSdPaymentForm),
+);
+const SdPaymentEditingForm = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/sub_distributor/sd_payment_editing_form').then((m) => m.SdPaymentEditingForm),
+);
+
+const DsfShopPaymentFormMob = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/shop/dsf_shop_payment_form_mob').then((m) => m.DsfShopPaymentFormMob),
+);
+const DsfShopPaymentEditingFormMob = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/shop/dsf_shop_payment_editing_form_mob').then((m) => m.DsfShopPaymentEditingFormMob),
+);
+
+const CustomerPaymentForm = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/customer/customer_payment_form').then((m) => m.CustomerPaymentForm),
+);
+
+const ReceiptFormMob = lazyPage(() => import('../views/mobile/screens/sales/receipts/receipt_form_mob').then((m) => m.ReceiptFormMob));
+const ReceiptEditFormMob = lazyPage(() =>
+  import('../views/mobile/screens/sales/receipts/receipt_edit_form_mob').then((m) => m.ReceiptEditFormMob),
+);
+const AddReceiptsImages = lazyPage(() => import('../views/mobile/screens/sales/receipts/add_receipts_images').then((m) => m.AddReceiptsImages));
+const ProductsSummaryMob = lazyPage(() => import('../views/mobile/screens/report/products_summary_mob').then((m) => m.ProductsSummaryMob));
+const DsfProductsSummaryMob = lazyPage(() => import('../views/mobile/screens/report/dsf_products_summary_mob').then((m) => m.DsfProductsSummaryMob));
+const ReceiptViewMob = lazyPage(() => import('../views/mobile/screens/sales/receipts/receipt_view_mob').then((m) => m.ReceiptViewMob));
+
+/** A page opened with a record's id. */
+const idArgument = (argument: unknown) => (isWholeNumber(argument) ? { id: argument } : null);
 
 const DateWiseSaleRecoveryMob = lazyPage(() =>
   import('../views/mobile/screens/report/date_wise_sale_recovery_mob').then((m) => m.DateWiseSaleRecoveryMob),
@@ -91,6 +162,53 @@ const AdminDashboardMobile = lazyPage(() =>
 const GmDashboardMobile = lazyPage(() =>
   import('../views/mobile/screens/core/users/gm/gm_dashboard_mobile').then((m) => m.GmDashboardMobile),
 );
+const RsmSaleReturnForm = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/customer/rsm_sale_return_form').then((m) => m.RsmSaleReturnForm),
+);
+const SaleReturnCategoryList = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/customer/sale_return_category_list').then((m) => m.SaleReturnCategoryList),
+);
+const SaleReturnProductDetailMob = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/customer/sale_return_product_detail_mob').then((m) => m.SaleReturnProductDetailMob),
+);
+const SaleReturnProductDetailOrderMob = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/customer/sale_return_product_detail_order_mob').then(
+    (m) => m.SaleReturnProductDetailOrderMob,
+  ),
+);
+const EditSaleReturnDetail = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/customer/edit_sale_return_detail').then((m) => m.EditSaleReturnDetail),
+);
+const CustomerSaleReturnList = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/customer/customer_sale_return_list').then((m) => m.CustomerSaleReturnList),
+);
+const CustomerSaleReturnViewMob = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/customer/customer_sale_return_view_mob').then((m) => m.CustomerSaleReturnViewMob),
+);
+const SdSaleReturnList = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/sub_distributor/sd_sale_return_list').then((m) => m.SdSaleReturnList),
+);
+const DirectSdSaleReturnList = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/sub_distributor/direct_sd_sale_return_list').then((m) => m.DirectSdSaleReturnList),
+);
+const DSFShopSaleReturnListMobile = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/dsf/dsf_shop_sale_return_list_mobile').then((m) => m.DSFShopSaleReturnListMobile),
+);
+const DSFShopSaleReturnViewMobile = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/dsf/dsf_shop_sale_return_view_mobile').then((m) => m.DSFShopSaleReturnViewMobile),
+);
+const DsfSaleReturnForm = lazyPage(() => import('../views/mobile/screens/sales/return/dsf/dsf_sale_return_form').then((m) => m.DsfSaleReturnForm));
+const ShopSaleReturnCategoryList = lazyPage(() => import('../views/mobile/screens/sales/return/dsf/shop_sale_return_category_list').then((m) => m.ShopSaleReturnCategoryList));
+const ShopSaleReturnProductListMob = lazyPage(() => import('../views/mobile/screens/sales/return/dsf/shop_sale_return_product_list_mob').then((m) => m.ShopSaleReturnProductListMob));
+const ShopReturnProductDetailOrderMob = lazyPage(() => import('../views/mobile/screens/sales/return/dsf/shop_return_product_detail_order_mob').then((m) => m.ShopReturnProductDetailOrderMob));
+const DsfEditSaleReturnDetail = lazyPage(() => import('../views/mobile/screens/sales/return/dsf/dsf_edit_sale_return_detail').then((m) => m.DsfEditSaleReturnDetail));
+const SdSaleReturnView = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/sub_distributor/sd_sale_return_view').then((m) => m.SdSaleReturnView),
+);
+const EditSaleReturnDetailScreen = lazyPage(() =>
+  import('../views/mobile/widgets/sale_return_edit_detail/edit_sale_return_detail_screen').then((m) => m.EditSaleReturnDetailScreen),
+);
+
 const UsersListMobile = lazyPage(() =>
   import('../views/mobile/screens/core/users/users_list/users_list_mobile').then((m) => m.UsersListMobile),
 );
@@ -193,11 +311,26 @@ const customerPeriod = (argument: unknown) =>
     ? { customerId: argument[0], startDate: argument[1], endDate: argument[2] }
     : null;
 
-/** Item 0 is the receipt's id and item 1 its status. */
-const receiptImagesValues: ValuesRule = (argument) =>
+/** Item 0 is the id of the payment behind the receipt and item 1 its status. */
+const receiptImagesArgument = (argument: unknown) =>
   Array.isArray(argument) && isWholeNumber(argument[0]) && isWholeNumber(argument[1])
-    ? { receiptId: argument[0], status: argument[1] }
+    ? { paymentId: argument[0], status: argument[1] }
     : null;
+
+/** Whatever the page was opened with; the page reads it itself. */
+const anyArgument = (argument: unknown) => ({ argument });
+/** A payment's id, or none: a view opened without one stays empty. */
+const optionalPaymentId = (argument: unknown) =>
+  argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { paymentId: argument } : null;
+
+/** The payment view takes an id, or from the vendor's list the payment itself. */
+const paymentViewArgument = (argument: unknown) => {
+  if (argument === undefined || argument === null) return {};
+  if (isWholeNumber(argument)) return { argument };
+  // The record is read lazily with its page; here it is told by its fields.
+  const record = argument as Partial<Payment>;
+  return typeof argument === 'object' && isWholeNumber(record.id) && isWholeNumber(record.status) ? { argument: argument as Payment } : null;
+};
 
 /** Any value that is present; the page reads it itself. */
 const presentValue: ValuesRule = (argument) => (argument === undefined || argument === null ? null : undefined);
@@ -250,9 +383,9 @@ export class AppPages {
       stub(AppPageNames.invoicesListMobile, open, 'InvoiceListMobile'),
       definePage(AppPageNames.customerDispatchList, CustomerDispatchList, open),
       definePage(AppPageNames.customerDispatchView, CustomerDispatchView, { ...open, argument: dispatchIdValue, otherwise: ForbiddenPage }),
-      stub(AppPageNames.addPayment, open, 'CustomerPaymentForm'),
-      stub(AppPageNames.addPaymentNew, open, 'PaymentFormNew'),
-      stub(AppPageNames.paymentListMobile, open, 'PaymentListMobile'),
+      definePage(AppPageNames.addPayment, CustomerPaymentForm, open),
+      definePage(AppPageNames.addPaymentNew, PaymentFormNew, open),
+      definePage(AppPageNames.paymentListMobile, PaymentListMobile, open),
       stub(AppPageNames.productDetail, guarded, 'ProductDetailsWeb'),
       stub(AppPageNames.rawPurchaseOrderDetailMob, open, 'RawPurchaseOrderDetails'),
       stub(AppPageNames.rawOrderDetail, guarded, 'RawOrderDetailsWeb'),
@@ -263,10 +396,10 @@ export class AppPages {
       stub(AppPageNames.purchaseOrderViewMobile, guarded, 'PurchaseOrderViewMob'),
       definePage(AppPageNames.ordersListCustomer, CustomerSaleOrders, guarded),
       definePage(AppPageNames.orderDetailEdit, EditSaleDetail, guarded),
-      stub(AppPageNames.paymentViewMobile, guarded, 'PaymentViewMob'),
+      definePage(AppPageNames.paymentViewMobile, PaymentViewMob, { ...guarded, argument: paymentViewArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.splash, SplashScreen, open),
-      stub(AppPageNames.customersPaymentsListMobile, open, 'CustomersPaymentsListMobile'),
-      stub(AppPageNames.receiptFormMobile, open, 'ReceiptFormMob'),
+      definePage(AppPageNames.customersPaymentsListMobile, CustomersPaymentsListMobile, open),
+      definePage(AppPageNames.receiptFormMobile, ReceiptFormMob, open),
       definePage(AppPageNames.receiptListMobile, ReceiptsListMobile, open),
       definePage(AppPageNames.asmFormMobile, AsmFormMobile, open),
       definePage(AppPageNames.subDistributorFormMobile, SubDistributorFormMobile, {
@@ -276,7 +409,7 @@ export class AppPages {
       }),
       definePage(AppPageNames.asmHomeMob, AsmDashboardMobile, open),
       stub(AppPageNames.asmSaleOrderForm, open, 'AsmSaleOrderForm'),
-      stub(AppPageNames.receiptViewMobile, open, 'ReceiptViewMob'),
+      definePage(AppPageNames.receiptViewMobile, ReceiptViewMob, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
       stub(AppPageNames.asmSaleOrdersMob, open, 'AsmSaleOrdersList'),
       definePage(AppPageNames.customerDispatchFormMobile, CustomerDispatchFormMob, { ...open, argument: biltyOrderValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.sdSaleOrderDispatchViewMob, open, 'SdSaleOrderDetailMob'),
@@ -285,8 +418,8 @@ export class AppPages {
       stub(AppPageNames.productAsmList, open, 'AsmProductsListMob'),
       stub(AppPageNames.singleInvoiceScreenMob, open, 'SingleInvoiceScreenMob'),
       definePage(AppPageNames.sdListMobile, SubDistributorsListMobile, open),
-      stub(AppPageNames.asmPaymentForm, open, 'SdPaymentForm'),
-      stub(AppPageNames.sdPaymentsList, open, 'SdPaymentsListMobile'),
+      definePage(AppPageNames.asmPaymentForm, SdPaymentForm, open),
+      definePage(AppPageNames.sdPaymentsList, SdPaymentsListMobile, open),
       stub(AppPageNames.creditDebitViewListMobile, open, 'CreditDebitNoteListMobile'),
       stub(AppPageNames.creditDebitViewMobile, open, 'CreditDebitNoteViewMobile'),
       stub(AppPageNames.sdProductDiscount, open, 'ProductDiscountSubDistributor', () => ({ pageCounter: 1 })),
@@ -294,12 +427,12 @@ export class AppPages {
       stub(AppPageNames.sdCreditNoteForm, open, 'SdCreditNoteForm'),
       stub(AppPageNames.directSdCreditNoteForm, open, 'DirectSdCredDebtFormMob'),
       stub(AppPageNames.sdCreditNoteView, open, 'SdCreditNoteView'),
-      stub(AppPageNames.rsmSaleReturn, open, 'RsmSaleReturnForm'),
-      stub(AppPageNames.rsmSaleReturnCategories, open, 'SaleReturnCategoryList'),
-      stub(AppPageNames.rsmSaleReturnProducts, open, 'SaleReturnProductDetailMob'),
-      stub(AppPageNames.rsmSaleReturnProductDetail, open, 'SaleReturnProductDetailOrderMob'),
-      stub(AppPageNames.rsmSaleReturnEditDetail, open, 'EditSaleReturnDetail'),
-      stub(AppPageNames.dsfSaleReturnEditDetail, open, 'DsfEditSaleReturnDetail'),
+      definePage(AppPageNames.rsmSaleReturn, RsmSaleReturnForm, open),
+      definePage(AppPageNames.rsmSaleReturnCategories, SaleReturnCategoryList, open),
+      definePage(AppPageNames.rsmSaleReturnProducts, SaleReturnProductDetailMob, open),
+      definePage(AppPageNames.rsmSaleReturnProductDetail, SaleReturnProductDetailOrderMob, open),
+      definePage(AppPageNames.rsmSaleReturnEditDetail, EditSaleReturnDetail, open),
+      definePage(AppPageNames.dsfSaleReturnEditDetail, DsfEditSaleReturnDetail, open),
       stub(AppPageNames.sdWarehousesListMobile, guarded, 'SdWarehousesListMob'),
       stub(AppPageNames.customerWareHouseStockListMob, open, 'CustomerWarehouseDetailMob'),
       stub(AppPageNames.wareHouseStockListMob, guarded, 'SDWarehouseDetailMob'),
@@ -315,11 +448,11 @@ export class AppPages {
       stub(AppPageNames.areaFormMob, guarded, 'AreaFormMob'),
       stub(AppPageNames.areaListMob, open, 'AreaListMob'),
       stub(AppPageNames.sdInvoiceList, open, 'SDInvoiceList'),
-      stub(AppPageNames.sdSaleReturnList, open, 'SdSaleReturnList'),
-      stub(AppPageNames.sdSaleReturnView, open, 'SdSaleReturnView'),
-      stub(AppPageNames.asmSdPaymentsList, guarded, 'AsmSdPaymentsListMobile'),
-      stub(AppPageNames.allCustomersPaymentsListMobile, guarded, 'AllCustomersPaymentsListMobile'),
-      stub(AppPageNames.sdPaymentsViewMobile, guarded, 'SDPaymentsViewMobile'),
+      definePage(AppPageNames.sdSaleReturnList, SdSaleReturnList, open),
+      definePage(AppPageNames.sdSaleReturnView, SdSaleReturnView, open),
+      definePage(AppPageNames.asmSdPaymentsList, AsmSdPaymentsListMobile, guarded),
+      definePage(AppPageNames.allCustomersPaymentsListMobile, AllCustomersPaymentsListMobile, guarded),
+      definePage(AppPageNames.sdPaymentsViewMobile, SDPaymentsViewMobile, { ...guarded, argument: optionalPaymentId, otherwise: ForbiddenPage }),
       definePage(AppPageNames.dsfHomeMob, DsfDashboardMobile, guarded),
       definePage(AppPageNames.dsfAreaShopForm, DsfAreaShopForm, guarded),
       definePage(AppPageNames.dsfShopListMob, DsfShopListMob, guarded),
@@ -329,9 +462,9 @@ export class AppPages {
         argument: (argument) => (isWholeNumber(argument) ? { shopId: argument } : null),
         otherwise: ForbiddenPage,
       }),
-      stub(AppPageNames.dsfShopPaymentFormMob, guarded, 'DsfShopPaymentFormMob'),
-      stub(AppPageNames.dsfShopPaymentListMob, guarded, 'DsfShopPaymentListMob'),
-      stub(AppPageNames.dsfShopPaymentViewMob, open, 'DsfShopPaymentViewMob'),
+      definePage(AppPageNames.dsfShopPaymentFormMob, DsfShopPaymentFormMob, guarded),
+      definePage(AppPageNames.dsfShopPaymentListMob, DsfShopPaymentListMob, guarded),
+      definePage(AppPageNames.dsfShopPaymentViewMob, DsfShopPaymentViewMob, { ...open, argument: optionalPaymentId, otherwise: ForbiddenPage }),
       definePage(AppPageNames.dsfUpdateShopFormMob, DsfUpdateShopFormMob, guarded),
       stub(AppPageNames.sdInvoiceViewMobile, guarded, 'SDInvoiceViewMobile', idValue('invoiceId')),
       stub(AppPageNames.customerInvoiceList, open, 'CustomersInvoicesOrderListMobile'),
@@ -368,19 +501,23 @@ export class AppPages {
       stub(AppPageNames.dsfProductAllocationMob, guarded, 'DSFProductAllocationMobile'),
       stub(AppPageNames.sdProductsAllocation, guarded, 'SDProductAllocationMobile'),
       definePage(AppPageNames.dsfSaleOrderProductDetail, ShopOrderProductDetailOrderMob, guarded),
-      stub(AppPageNames.dsfShopSaleReturnListMob, guarded, 'DSFShopSaleReturnListMobile'),
-      stub(AppPageNames.dsfShopSaleReturnViewMob, guarded, 'DSFShopSaleReturnViewMobile'),
-      stub(AppPageNames.dsfSaleReturn, guarded, 'DsfSaleReturnForm'),
-      stub(AppPageNames.dsfSaleReturnCategories, guarded, 'ShopSaleReturnCategoryList'),
-      stub(AppPageNames.dsfSaleReturnProducts, guarded, 'ShopSaleReturnProductListMob'),
-      stub(AppPageNames.dsfSaleReturnProductsDetail, guarded, 'ShopReturnProductDetailOrderMob'),
+      definePage(AppPageNames.dsfShopSaleReturnListMob, DSFShopSaleReturnListMobile, guarded),
+      definePage(AppPageNames.dsfShopSaleReturnViewMob, DSFShopSaleReturnViewMobile, {
+        ...guarded,
+        argument: (argument: unknown) => (isWholeNumber(argument) ? { id: argument } : null),
+        otherwise: ForbiddenPage,
+      }),
+      definePage(AppPageNames.dsfSaleReturn, DsfSaleReturnForm, guarded),
+      definePage(AppPageNames.dsfSaleReturnCategories, ShopSaleReturnCategoryList, guarded),
+      definePage(AppPageNames.dsfSaleReturnProducts, ShopSaleReturnProductListMob, guarded),
+      definePage(AppPageNames.dsfSaleReturnProductsDetail, ShopReturnProductDetailOrderMob, guarded),
       stub(AppPageNames.rawWarehouseDetailMob, guarded, 'RawWarehouseDetailMob'),
       stub(AppPageNames.dsfVouchersListMob, guarded, 'DSFVouchersListMobile'),
       stub(AppPageNames.dsfVoucherDetailMob, guarded, 'DSFVoucherDetailViewMobile'),
-      stub(AppPageNames.vendorsPaymentListMob, guarded, 'VendorsPaymentListMob'),
+      definePage(AppPageNames.vendorsPaymentListMob, VendorsPaymentListMob, guarded),
       stub(AppPageNames.shopSalesRecoveryScreenMob, guarded, 'ShopSaleRecoveryScreenMob'),
-      stub(AppPageNames.customerSaleReturnList, guarded, 'CustomerSaleReturnList'),
-      stub(AppPageNames.customerSaleReturnViewMob, open, 'CustomerSaleReturnViewMob'),
+      definePage(AppPageNames.customerSaleReturnList, CustomerSaleReturnList, guarded),
+      definePage(AppPageNames.customerSaleReturnViewMob, CustomerSaleReturnViewMob, { ...open, argument: anyArgument }),
       definePage(AppPageNames.superAdminDashboardMob, SuperAdminDashboardMobile, guarded),
       stub(AppPageNames.rsmCustomerSaleRecoveryScreenMob, guarded, 'RSMCustomersSaleRecovery'),
       stub(AppPageNames.holdingStockListMobile, guarded, 'HoldingStockListMobile'),
@@ -418,7 +555,7 @@ export class AppPages {
       stub(AppPageNames.directSdProductsList, guarded, 'DirectProductsListSD'),
       stub(AppPageNames.selectCategorySdAllocation, guarded, 'CategoryListSdAllocation'),
       stub(AppPageNames.productListmobSdAllocation, guarded, 'ProductDetailMobSdAllocation'),
-      stub(AppPageNames.editSaleReturnScreen, guarded, 'EditSaleReturnDetailScreen'),
+      definePage(AppPageNames.editSaleReturnScreen, EditSaleReturnDetailScreen, guarded),
       definePage(AppPageNames.editSaleOrderDetailsScreen, EditSaleOrderDetailScreen, guarded),
       stub(AppPageNames.asmVisitsMob, guarded, 'AsmVisits'),
       stub(AppPageNames.rsmVisitsMob, guarded, 'RsmVisits'),
@@ -440,11 +577,11 @@ export class AppPages {
       stub(AppPageNames.aseVisitListForRsmMob, guarded, 'AseVisitsRsm'),
       stub(AppPageNames.aseSingleVisitViewRsm, guarded, 'AseSingleVisitViewForRsm'),
       stub(AppPageNames.directSdCreditDebitListMobile, guarded, 'DirectSdCreditListMob'),
-      stub(AppPageNames.rsmSdPaymentsList, guarded, 'RsmSdPaymentsListMobile'),
-      stub(AppPageNames.rsmPaymentForm, guarded, 'RsmSdPaymentForm'),
+      definePage(AppPageNames.rsmSdPaymentsList, RsmSdPaymentsListMobile, guarded),
+      definePage(AppPageNames.rsmPaymentForm, RsmSdPaymentForm, guarded),
       stub(AppPageNames.directSdLedgerListScreenMob, guarded, 'DirectSdSaleRecoveryScreenMob'),
       stub(AppPageNames.customersTenuredRecoveryMob, guarded, 'CustomerRecoveryMob'),
-      stub(AppPageNames.directSdSaleReturnList, guarded, 'DirectSdSaleReturnList'),
+      definePage(AppPageNames.directSdSaleReturnList, DirectSdSaleReturnList, guarded),
       stub(AppPageNames.selectCategoryDirectSdScreen, guarded, 'CategoryListDirectSd'),
       stub(AppPageNames.productListDirectSd, guarded, 'ProductListDirectSd'),
       stub(AppPageNames.directSdDistributerSaleReturnForm, guarded, 'DirectSDSaleReturnForm'),
@@ -452,7 +589,7 @@ export class AppPages {
       definePage(AppPageNames.datewiseSaleRecoveryScreenMob, DateWiseSaleRecoveryMob, guarded),
       stub(AppPageNames.sdListProductAllocation, guarded, 'SdListForProductAllocation', () => ({ pageCounter: 1 })),
       stub(AppPageNames.sdProductAllocationMob, guarded, 'ProductsListSDForAllocation'),
-      stub(AppPageNames.productsSummaryMob, guarded, 'ProductsSummaryMob'),
+      definePage(AppPageNames.productsSummaryMob, ProductsSummaryMob, guarded),
       stub(AppPageNames.dsfDiscountAllocation, guarded, 'ProductDiscountShops', () => ({ pageCounter: 1 })),
       stub(AppPageNames.dsfAddProductDiscount, guarded, 'DsfShopProductDiscountsList', recordValue('shop')),
       definePage(AppPageNames.changeLanguageMobile, LanguageSelectionScreen, guarded),
@@ -463,7 +600,7 @@ export class AppPages {
       stub(AppPageNames.productSelectableListVoucher, guarded, 'ReturnedProductSelectableList'),
       definePage(AppPageNames.editShopSaleOrder, EditSaleOrderShopForm, { ...guarded, argument: orderOrIdValue }),
       stub(AppPageNames.editDsfSaleReturnForm, guarded, 'EditDsfSaleReturnForm'),
-      stub(AppPageNames.dsfShopPaymentEditingFormMob, guarded, 'DsfShopPaymentEditingFormMob'),
+      definePage(AppPageNames.dsfShopPaymentEditingFormMob, DsfShopPaymentEditingFormMob, { ...guarded, argument: optionalPaymentId, otherwise: ForbiddenPage }),
       definePage(AppPageNames.deadShopListMob, DeadShopListMob, guarded),
       stub(AppPageNames.asmListSelectable, guarded, 'AsmListClickableForLedger'),
       stub(AppPageNames.asmSdSaleRecoveryScreenForRsmMob, guarded, 'AsmSdSaleRecoveryScreenForRsmMob'),
@@ -476,9 +613,9 @@ export class AppPages {
         argument: customerPeriod,
         otherwise: ForbiddenPage,
       }),
-      stub(AppPageNames.dsfProductsSummaryMob, guarded, 'DsfProductsSummaryMob'),
-      stub(AppPageNames.receiptEditFormMob, guarded, 'ReceiptEditFormMob'),
-      stub(AppPageNames.sdPaymentEditingForm, guarded, 'SdPaymentEditingForm'),
+      definePage(AppPageNames.dsfProductsSummaryMob, DsfProductsSummaryMob, guarded),
+      definePage(AppPageNames.receiptEditFormMob, ReceiptEditFormMob, { ...guarded, argument: idArgument, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.sdPaymentEditingForm, SdPaymentEditingForm, { ...guarded, argument: optionalPaymentId, otherwise: ForbiddenPage }),
       stub(AppPageNames.generalInvoiceFormMob, guarded, 'GeneralInvoiceForm'),
       stub(AppPageNames.generalInvoiceListMob, guarded, 'GeneralInvoicesListMob'),
       stub(AppPageNames.generalInvoiceViewMob, guarded, 'GeneralInvoiceViewMob', idValue('generalInvoiceId')),
@@ -492,7 +629,7 @@ export class AppPages {
       stub(AppPageNames.vendorProductionViewMob, guarded, 'VendorProductionView', idValue('vendorProductionId')),
       stub(AppPageNames.vendorProductionUpdateFormMob, guarded, 'VendorProductionUpdateForm', idValue('vendorProductionId')),
       stub(AppPageNames.aseSdSaleRecoveryScreen, guarded, 'AseSdSaleRecoveryScreen'),
-      stub(AppPageNames.addReceiptImages, open, 'AddReceiptsImages', receiptImagesValues),
+      definePage(AppPageNames.addReceiptImages, AddReceiptsImages, { ...open, argument: receiptImagesArgument, otherwise: ForbiddenPage }),
       // Only the browser tests' build holds its test pages.
       ...(import.meta.env.VITE_E2E_HOOKS === '1' ? e2ePages() : []),
     ];
