@@ -34,4 +34,41 @@ test.describe('phone dashboards', () => {
     await expect(page).toHaveURL(/\/rsm-home-mob$/);
     await expect(page.getByRole('button', { name: 'Check-out' })).toBeVisible();
   });
+
+  test('a DSF on holiday gets no dialog, opens "Shops" and comes back', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, 'dsf');
+    await expect(page).toHaveURL(/\/dsf-home-mob$/);
+    await expect(page.getByText('Points')).toBeVisible();
+    await expect(page.getByText('Loading...')).toBeHidden();
+    await expect(page.getByRole('dialog').filter({ hasText: 'Mark Attendance' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Checkout' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Shops', exact: true }).click();
+    await expect(page).toHaveURL(/\/dsf-shop-list-mob$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dsf-home-mob$/);
+    await expect(page.getByRole('button', { name: 'Dead Shops' })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('a super admin opens the winners and contribution tiles, then "Users List"', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, 'superadmin');
+    await expect(page).toHaveURL(/\/super_admin_dashboard_mob$/);
+
+    await page.getByText(/^Winners \(/).click();
+    await expect(page.getByText('Winner Rsm')).toBeVisible();
+    // Last month's RSMs: the highest sale and the highest recovery.
+    await expect(page.getByText('Rami Saleh')).toBeVisible();
+    await expect(page.getByText('Rana Saad')).toBeVisible();
+    await expect(page.getByText('Winner Asm')).toBeVisible();
+    await expect(page.getByText('Basel Odeh')).toBeVisible();
+
+    await page.getByText(/^Contribution in Company \(/).click();
+    await expect(page.getByRole('img', { name: 'Contribution in Company' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Users List' }).click();
+    await expect(page).toHaveURL(/\/users-list-mobile$/);
+  });
 });

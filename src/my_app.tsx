@@ -61,12 +61,15 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'DsfListViewModel', // 57 (also at 55; the later one is the one found)
   'AreaListViewModel', // 58
   'SingleImagePickerViewModel', // 59
+  'WarehousesViewModel', // 60 (also at 54 and 56; the later one is the one found)
   'SDInvoicesOrdersListViewModel', // 63
   'CustomerInvoicesListViewModel', // 64
   'DiscountAllocationViewModel', // 65
   'SaleReturnListViewModel', // 66
+  'AreaViewModel', // 68
   'ShopSelectionViewModel', // 69
   'DispatchOrderViewModel', // 70
+  'VouchersListViewModel', // 71
   'ShopViewModel', // 73
   'ShopListViewModel', // 74
   'SearchInputFiledViewModel', // 77

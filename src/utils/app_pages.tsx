@@ -147,6 +147,24 @@ const orderOrIdValue = (argument: unknown) => {
 const RsmDashboardMobile = lazyPage(() =>
   import('../views/mobile/screens/core/users/rsm/rsm_dashboard_mobile').then((m) => m.RsmDashboardMobile),
 );
+const AsmDashboardMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/asm/asm_dashboard_mobile').then((m) => m.AsmDashboardMobile),
+);
+const AseDashboardMob = lazyPage(() =>
+  import('../views/mobile/screens/core/users/ase/ase_dashboard_mob').then((m) => m.AseDashboardMob),
+);
+const DsfDashboardMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/dsf/dsf_dashboard_mobile').then((m) => m.DsfDashboardMobile),
+);
+const SuperAdminDashboardMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/super_admin/super_admin_dashboard_mobile').then((m) => m.SuperAdminDashboardMobile),
+);
+const AdminDashboardMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/admin/admin_dashboard_mobile').then((m) => m.AdminDashboardMobile),
+);
+const GmDashboardMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/gm/gm_dashboard_mobile').then((m) => m.GmDashboardMobile),
+);
 const RsmSaleReturnForm = lazyPage(() =>
   import('../views/mobile/screens/sales/return/customer/rsm_sale_return_form').then((m) => m.RsmSaleReturnForm),
 );
@@ -385,14 +403,14 @@ export class AppPages {
     const open: PageOptions = {};
     sharedRoutes = [
       definePage(AppPageNames.master, MasterLayout, open),
-      stub(AppPageNames.adminHomeMob, guarded, 'AdminDashboardMobile'),
+      definePage(AppPageNames.adminHomeMob, AdminDashboardMobile, guarded),
       definePage(AppPageNames.rsmHomeMob, RsmDashboardMobile, guarded),
       stub(AppPageNames.vendorHomeMob, guarded, 'VendorDashboardMobile'),
       stub(AppPageNames.accountantHomeMob, guarded, 'AccountantDashboardMobile'),
       stub(AppPageNames.exportManagerHomeMob, guarded, 'ExportManagerDashboardMobile'),
       stub(AppPageNames.distributorHomeMob, guarded, 'DistributorDashboardMobile'),
       stub(AppPageNames.customerHomeMob, open, 'CustomerDashboardMobile'),
-      stub(AppPageNames.gmHomeMob, open, 'GmDashboardMobile'),
+      definePage(AppPageNames.gmHomeMob, GmDashboardMobile, open),
       definePage(AppPageNames.usersListMobile, UsersListMobile, open),
       definePage(AppPageNames.forbidden, ForbiddenPage, open),
       definePage(AppPageNames.login, LoginScreenWeb, open),
@@ -440,7 +458,7 @@ export class AppPages {
         argument: (argument) => (typeof argument === 'boolean' ? { isAsm: argument } : null),
         otherwise: ForbiddenPage,
       }),
-      stub(AppPageNames.asmHomeMob, open, 'AsmDashboardMobile'),
+      definePage(AppPageNames.asmHomeMob, AsmDashboardMobile, open),
       stub(AppPageNames.asmSaleOrderForm, open, 'AsmSaleOrderForm'),
       definePage(AppPageNames.receiptViewMobile, ReceiptViewMob, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
       stub(AppPageNames.asmSaleOrdersMob, open, 'AsmSaleOrdersList'),
@@ -486,7 +504,7 @@ export class AppPages {
       definePage(AppPageNames.asmSdPaymentsList, AsmSdPaymentsListMobile, guarded),
       definePage(AppPageNames.allCustomersPaymentsListMobile, AllCustomersPaymentsListMobile, guarded),
       definePage(AppPageNames.sdPaymentsViewMobile, SDPaymentsViewMobile, { ...guarded, argument: optionalPaymentId, otherwise: ForbiddenPage }),
-      stub(AppPageNames.dsfHomeMob, guarded, 'DsfDashboardMobile'),
+      definePage(AppPageNames.dsfHomeMob, DsfDashboardMobile, guarded),
       definePage(AppPageNames.dsfAreaShopForm, DsfAreaShopForm, guarded),
       definePage(AppPageNames.dsfShopListMob, DsfShopListMob, guarded),
       definePage(AppPageNames.dsfSelectShops, DsfSelectShopsMob, guarded),
@@ -551,7 +569,7 @@ export class AppPages {
       stub(AppPageNames.shopSalesRecoveryScreenMob, guarded, 'ShopSaleRecoveryScreenMob'),
       definePage(AppPageNames.customerSaleReturnList, CustomerSaleReturnList, guarded),
       definePage(AppPageNames.customerSaleReturnViewMob, CustomerSaleReturnViewMob, { ...open, argument: anyArgument }),
-      stub(AppPageNames.superAdminDashboardMob, guarded, 'SuperAdminDashboardMobile'),
+      definePage(AppPageNames.superAdminDashboardMob, SuperAdminDashboardMobile, guarded),
       stub(AppPageNames.rsmCustomerSaleRecoveryScreenMob, guarded, 'RSMCustomersSaleRecovery'),
       stub(AppPageNames.holdingStockListMobile, guarded, 'HoldingStockListMobile'),
       stub(AppPageNames.holdingStockViewMobile, guarded, 'HoldingStockViewMobile'),
@@ -561,7 +579,7 @@ export class AppPages {
       stub(AppPageNames.asmSelectAse, guarded, 'AseListClickable'),
       stub(AppPageNames.asmSelectDistributor, guarded, 'DistributorAllocationList'),
       definePage(AppPageNames.rsmSdListMobile, RsmSdListMob, open),
-      stub(AppPageNames.aseHomeMob, open, 'AseDashboardMob'),
+      definePage(AppPageNames.aseHomeMob, AseDashboardMob, open),
       definePage(AppPageNames.vendorFinishMaterialInvoicesListMobile, VendorFinishMaterialInvoicesList, guarded),
       definePage(AppPageNames.vendorFinishMaterialInvoicesViewMobile, VendorFinishMaterialInvoiceView, { ...guarded, argument: optionalInvoiceIdValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.voucherImagesForm, guarded, 'VoucherImagesForm'),

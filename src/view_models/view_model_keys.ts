@@ -3,6 +3,7 @@
 
 import type { AllowanceListViewModel } from './allowance_list_view_model';
 import type { AreaListViewModel } from './area_list_view_model';
+import type { AreaViewModel } from './area_view_model';
 import type { AseDashboardViewModel } from './ase_dashboard_view_model';
 import type { AseListViewModel } from './ase_list_view_model';
 import type { AsmDashboardViewModel } from './asm_dashboard_view_model';
@@ -80,8 +81,10 @@ import type { UserWinnerViewModel } from './user_winner_view_model';
 import type { UsersViewModel } from './users_view_model';
 import type { VendorViewModel } from './vendor_view_model';
 import type { VoucherClosingViewModel } from './voucher_closing_view_model';
+import type { VouchersListViewModel } from './vouchers_list_view_model';
 import type { WarehouseSelectionVM } from './warehouse_selection_vm';
 import type { WarehouseViewModel } from './warehouse_view_model';
+import type { WarehousesViewModel } from './warehouses_view_model';
 
 /** The static `key` of every view model the root view may register. */
 export type ViewModelKey = (
@@ -119,12 +122,15 @@ export type ViewModelKey = (
   | typeof DsfListViewModel
   | typeof AreaListViewModel
   | typeof SingleImagePickerViewModel
+  | typeof WarehousesViewModel
   | typeof SDInvoicesOrdersListViewModel
   | typeof CustomerInvoicesListViewModel
   | typeof DiscountAllocationViewModel
   | typeof SaleReturnListViewModel
+  | typeof AreaViewModel
   | typeof ShopSelectionViewModel
   | typeof DispatchOrderViewModel
+  | typeof VouchersListViewModel
   | typeof ShopViewModel
   | typeof ShopListViewModel
   | typeof SearchInputFiledViewModel

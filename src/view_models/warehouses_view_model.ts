@@ -23,6 +23,12 @@ export class WarehousesViewModel extends ChangeNotifier {
     return new WarehousesViewModel();
   }
 
+  /** No rows and no more pages to ask for; does not notify. */
+  reset(): void {
+    this.warehouses = [];
+    this.isDataFinished = false;
+  }
+
   async getWareHousesWeb(query: QueryMap): Promise<WareHouse[]> {
     try {
       const page = readWidePage(await new WarehouseRepository().getWareHousesWeb(query), WareHouse.fromJson, WIDE_WAREHOUSES_PAGE_SIZE);

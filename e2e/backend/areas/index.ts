@@ -6,6 +6,7 @@ export { authArea } from './auth';
 export { catalogArea } from './catalog';
 export { countsArea } from './counts';
 export { customersArea } from './customers';
+export { dashboardsArea } from './dashboards';
 export { dispatchArea } from './dispatch';
 export { dsfAreasArea } from './dsf_areas';
 export { fieldForceArea } from './field_force';

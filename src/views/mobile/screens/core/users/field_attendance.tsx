@@ -8,12 +8,16 @@ import { AttendanceDialogMob } from '@/views/mobile/widgets/dialogs/attendance/a
 import { ApprovalDialogMob } from '@/views/mobile/widgets/dialogs/approval_dialog_mob';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 
-/** The texts of a dashboard's check-out button and of its confirmation. */
+/** The texts of a dashboard's check-out button and of its confirmation, and the button's colour. */
 export interface CheckOutTexts {
   button: string;
   confirm: string;
   cancel: string;
+  color?: number;
 }
+
+/** The ASM's, ASE's and DSF's check-out button and confirmation, in English under both locales. */
+export const FIELD_CHECK_OUT: CheckOutTexts = { button: 'Checkout', confirm: 'Yes', cancel: 'No', color: 0xfffa6b6b };
 
 /**
  * Today's holiday and attendance: the loader, the holiday check (a holiday stops there), the
@@ -91,7 +95,7 @@ export function useFieldAttendance(
     open();
   }, []);
   const checkOutButton = checkOut ? (
-    <ElevatedActionButton text={texts.button} backgroundColor={0xff000000} onTap={() => openCheckOut(context, viewModel, texts, setCheckOut)} />
+    <ElevatedActionButton text={texts.button} backgroundColor={texts.color ?? 0xff000000} onTap={() => openCheckOut(context, viewModel, texts, setCheckOut)} />
   ) : null;
   return { checkOutButton, runAgain: () => runOpeningAttendanceFlow(context, viewModel, setCheckOut) };
 }

@@ -1,3 +1,4 @@
+import AreaChart from '@mui/icons-material/AreaChart';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import Language from '@mui/icons-material/Language';
 import Logout from '@mui/icons-material/Logout';
@@ -24,8 +25,18 @@ import { HorizontalDashboardDivider } from '@/views/web/widgets/others/horizonta
 import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { SingleMenuIcon } from '@/views/widgets/tiles_and_buttons';
 
-/** A shared view model a tile empties before its page opens. */
-export type Resettable = ViewModelType<ChangeNotifier & { reset(): void }>;
+/** A shared view model a tile empties before its page opens (by its `reset`, or by another call). */
+export type Resettable = ViewModelType<ChangeNotifier & { reset(): void }> | ResetCall;
+
+/** A view model emptied by a call other than `reset`. */
+export interface ResetCall {
+  readonly type: ViewModelType<ChangeNotifier>;
+  readonly run: (registry: ViewModelRegistry) => void;
+}
+
+export function resetBy<T extends ChangeNotifier>(type: ViewModelType<T>, reset: (viewModel: T) => void): ResetCall {
+  return { type, run: (registry) => reset(registry.read(type)) };
+}
 
 export interface Localized {
   readonly en: string;
@@ -36,7 +47,7 @@ export interface Localized {
 export interface DashboardEntry<Return extends string> {
   readonly label: Localized;
   /** A picture path, or a glyph of the drawer. */
-  readonly icon: string | 'language';
+  readonly icon: string | 'language' | 'areaChart';
   readonly resets?: readonly Resettable[];
   readonly page: AppPageName;
   readonly argument?: unknown;
@@ -51,31 +62,38 @@ export interface DashboardGroup<Return extends string> {
 /** A drawer row: an entry, the dark divider, or "Logout". */
 export type DrawerRow<Return extends string> = DashboardEntry<Return> | 'divider' | 'logout';
 
+/** A text the dashboard shows in English under both locales. */
+export const sameInBoth = (text: string): Localized => ({ en: text, ar: text });
+
 const LOGOUT: Localized = { en: 'Logout', ar: 'تسجيل الخروج' };
 
 export const localized = (context: BuildContext, text: Localized): string => englishOrArabic(context, text.en, text.ar);
 
 /** Empties the entry's view models (found by type, without listening, in order), opens its page and waits for it to close. */
 export async function openEntry<Return extends string>(context: BuildContext, registry: ViewModelRegistry, entry: DashboardEntry<Return>): Promise<void> {
-  for (const type of entry.resets ?? []) registry.read(type).reset();
+  for (const step of entry.resets ?? []) {
+    if ('run' in step) step.run(registry);
+    else registry.read(step).reset();
+  }
   // The tables hold each page's argument beside its name; the table tests check them.
   await context.navigator.pushNamed(entry.page, { arguments: entry.argument });
 }
 
-function DrawerLine({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
+function DrawerLine({ icon, label, onTap, chevron = true }: { icon: ReactNode; label: string; onTap: () => void; chevron?: boolean }) {
   return (
     <ButtonBase onClick={onTap} sx={{ width: '100%', justifyContent: 'flex-start', gap: 2, px: 2, py: '12px' }}>
       {icon}
       <Box component="span" sx={{ flex: 1, textAlign: 'start' }}>
         {label}
       </Box>
-      <ChevronRight />
+      {chevron && <ChevronRight />}
     </ButtonBase>
   );
 }
 
 function entryIcon(icon: string): ReactNode {
   if (icon === 'language') return <Language />;
+  if (icon === 'areaChart') return <AreaChart />;
   return <Box component="img" src={assetUrl(icon)} alt="" sx={{ width: '24px', height: '24px' }} />;
 }
 
@@ -83,7 +101,8 @@ function entryIcon(icon: string): ReactNode {
  * The frame of a phone role dashboard: title bar with the drawer button, the role's blocks,
  * then the box of tile groups; the drawer lists its entries and "Logout". A tile or entry
  * empties its view models, opens its page and, once that page is closed, hands `onReturn` its
- * return kind.
+ * return kind. With `onePanel` the blocks sit in the tile box above the groups, the drawer
+ * spans the screen and its entries carry no chevron.
  */
 export function PhoneDashboard<Return extends string>({
   title,
@@ -92,6 +111,8 @@ export function PhoneDashboard<Return extends string>({
   groups,
   drawer,
   onReturn,
+  onePanel = false,
+  logoutLabel = LOGOUT,
 }: {
   title: Localized;
   rightView?: ReactNode;
@@ -99,6 +120,8 @@ export function PhoneDashboard<Return extends string>({
   groups: readonly DashboardGroup<Return>[];
   drawer: readonly DrawerRow<Return>[];
   onReturn: (kind: Return, entry: DashboardEntry<Return>) => void;
+  onePanel?: boolean;
+  logoutLabel?: Localized;
 }) {
   const context = useBuildContext();
   const registry = useRegistry();
@@ -121,9 +144,10 @@ export function PhoneDashboard<Return extends string>({
         rightView={rightView ?? <Box />}
       />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '10px', mt: '10px' }}>
-        {blocks}
+        {!onePanel && blocks}
         <BorderedContainer radius={10} borderWidth={1} padding={10} width="100%">
           <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '10px' }}>
+            {onePanel && blocks}
             {groups.map((group) => (
               <Fragment key={group.label.en}>
                 <MobileDashboardLabel text={localized(context, group.label)} />
@@ -136,13 +160,13 @@ export function PhoneDashboard<Return extends string>({
           </Box>
         </BorderedContainer>
       </Box>
-      <Drawer open={drawerOpen && isCurrent} onClose={() => setDrawerOpen(false)} slotProps={{ paper: { sx: { width: drawerWidth(context) } } }}>
+      <Drawer open={drawerOpen && isCurrent} onClose={() => setDrawerOpen(false)} slotProps={{ paper: { sx: { width: onePanel ? '100%' : drawerWidth(context) } } }}>
         <NavigationDrawerHeaderView />
         {drawer.map((row, index) => {
           if (row === 'divider') return <Box key={`divider-${index}`} sx={{ height: '1px', bgcolor: 'common.black', my: 1 }} />;
-          if (row === 'logout') return <DrawerLine key="logout" icon={<Logout />} label={localized(context, LOGOUT)} onTap={() => void AuthUtils.logoutUser()} />;
+          if (row === 'logout') return <DrawerLine key="logout" icon={<Logout />} label={localized(context, logoutLabel)} onTap={() => void AuthUtils.logoutUser()} />;
           // The drawer stays open: closing the page brings the user back to it.
-          return <DrawerLine key={row.label.en} icon={entryIcon(row.icon)} label={localized(context, row.label)} onTap={() => void open(row)} />;
+          return <DrawerLine key={row.label.en} icon={entryIcon(row.icon)} label={localized(context, row.label)} chevron={!onePanel} onTap={() => void open(row)} />;
         })}
       </Drawer>
     </MobileScreenBackgroundContainer>

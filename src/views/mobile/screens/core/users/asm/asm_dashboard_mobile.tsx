@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import { useBuildContext } from '@/platform/build_context';
+import { useViewModel } from '@/platform/view_model_registry';
+import { AppIcons, AppSideBarIcons } from '@/utils/app_const';
+import { AppPageNames } from '@/utils/app_page_names';
+import { AseListViewModel } from '@/view_models/ase_list_view_model';
+import { AsmDashboardViewModel } from '@/view_models/asm_dashboard_view_model';
+import { AttendanceListViewModel } from '@/view_models/attendance_list_view_model';
+import { DispatchOrdersViewModel } from '@/view_models/dispatch_orders_view_model';
+import { DsfListViewModel } from '@/view_models/dsf_list_view_model';
+import { PaymentsViewModel } from '@/view_models/payments_view_model';
+import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
+import { SaleOrdersViewModel } from '@/view_models/sale_orders_view_model';
+import { SDInvoicesOrdersListViewModel } from '@/view_models/sd_invoices_view_model';
+import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
+import { UsersViewModel } from '@/view_models/users_view_model';
+import { WarehousesViewModel } from '@/view_models/warehouses_view_model';
+import { AsmPositionsList } from '@/views/mobile/widgets/containers/asm_positions_list';
+import { AsmWinnerExpansionTile } from '@/views/mobile/widgets/containers/asm_winner_expansion_tile';
+import { UserPointsWidget } from '@/views/mobile/widgets/containers/user_points_widget';
+import { UserTargetWidget } from '@/views/mobile/widgets/containers/user_target_widget';
+import { SalesVsRecoveryChart } from '@/views/mobile/widgets/graph/sales_vs_recovery_chart';
+import { FIELD_CHECK_OUT, useFieldAttendance } from '../field_attendance';
+import { resetBy, sameInBoth, type DashboardGroup, type DrawerRow, PhoneDashboard } from '../phone_dashboard';
+
+/** What the dashboard does once a page opened from it is closed. */
+export type AsmReturn = 'attendanceAndPoints' | 'nothing';
+
+const tile = sameInBoth;
+
+export const ASM_DASHBOARD_GROUPS: readonly DashboardGroup<AsmReturn>[] = [
+  {
+    label: tile('Sub Distributors'),
+    tiles: [
+      { label: tile('Sub Distributors'), icon: AppIcons.asmIconPath, resets: [UsersViewModel, SubDistributorViewModel], page: AppPageNames.rsmSdListMobile, argument: true, onReturn: 'nothing' },
+      { label: tile('Allocate sub distributors'), icon: AppIcons.productSummaryIconPath, resets: [UsersViewModel], page: AppPageNames.asmSelectAse, argument: true, onReturn: 'nothing' },
+    ],
+  },
+  {
+    label: tile('Orders'),
+    tiles: [
+      { label: tile('Orders'), icon: AppIcons.ordersIconPath, resets: [SaleOrdersViewModel], page: AppPageNames.asmSaleOrdersMob, onReturn: 'nothing' },
+      { label: tile('SD Sale Return'), icon: AppIcons.saleReturnIconPath, page: AppPageNames.sdSaleReturnList, onReturn: 'nothing' },
+      {
+        label: tile('Shop Sale Return'),
+        icon: AppIcons.saleReturnIconPath,
+        resets: [resetBy(SaleOrderViewModel, (viewModel) => viewModel.resetSaleOrder())],
+        page: AppPageNames.dsfShopSaleReturnListMob,
+        onReturn: 'nothing',
+      },
+    ],
+  },
+  {
+    label: tile('Payments'),
+    tiles: [{ label: tile('Payments'), icon: AppIcons.paymentIconPath, resets: [PaymentsViewModel], page: AppPageNames.sdPaymentsList, onReturn: 'nothing' }],
+  },
+  {
+    label: tile('Ledgers'),
+    tiles: [
+      { label: tile('Shop Invoices'), icon: AppIcons.ledgerIconPath, page: AppPageNames.shopInvoiceList, onReturn: 'nothing' },
+      { label: tile('Ledger'), icon: AppIcons.ledgerIconPath, page: AppPageNames.sdSalesRecoveryScreenMob, onReturn: 'nothing' },
+      { label: tile('SD Credit Notes'), icon: AppIcons.asmCreditNotesIconPath, page: AppPageNames.asmCreditNotesList, onReturn: 'nothing' },
+      { label: tile('SD Invoice List'), icon: AppIcons.ordersIconPath, resets: [SDInvoicesOrdersListViewModel], page: AppPageNames.sdInvoiceList, onReturn: 'nothing' },
+      { label: tile('Shop Credit Notes'), icon: AppIcons.asmCreditNotesIconPath, resets: [DsfListViewModel], page: AppPageNames.asmShopCreditNotesList, argument: true, onReturn: 'nothing' },
+      { label: tile('DSF Vouchers List'), icon: AppIcons.paymentIconPath, resets: [DsfListViewModel], page: AppPageNames.dsfVouchersListMob, onReturn: 'nothing' },
+    ],
+  },
+  {
+    label: tile('Stock'),
+    tiles: [
+      { label: tile('Target Years'), icon: AppIcons.ordersIconPath, page: AppPageNames.targetYearList, onReturn: 'nothing' },
+      { label: tile('Stock'), icon: AppIcons.stockIconPath, resets: [WarehousesViewModel], page: AppPageNames.sdWarehousesListMobile, onReturn: 'nothing' },
+      { label: tile('SD Dispatch List'), icon: AppIcons.dispatchOrdersIconPath, resets: [DispatchOrdersViewModel], page: AppPageNames.sdDispatchOrderListMobile, onReturn: 'nothing' },
+      { label: tile('SD Products Allocation'), icon: AppIcons.productSummaryIconPath, resets: [UsersViewModel], page: AppPageNames.sdListProductAllocation, onReturn: 'nothing' },
+      { label: tile('DSF Products Allocation'), icon: AppIcons.productSummaryIconPath, resets: [DsfListViewModel], page: AppPageNames.dsfSelectionListMob, onReturn: 'nothing' },
+    ],
+  },
+  {
+    label: tile('Team'),
+    tiles: [
+      { label: tile('Dsf List'), icon: AppIcons.asmIconPath, resets: [DsfListViewModel], page: AppPageNames.dsfListMob, argument: true, onReturn: 'nothing' },
+      { label: tile('ASE list'), icon: AppIcons.asmIconPath, resets: [UsersViewModel, AseListViewModel], page: AppPageNames.aseListMobile, argument: true, onReturn: 'nothing' },
+    ],
+  },
+  {
+    label: tile('Attendance'),
+    tiles: [
+      { label: tile('My Visits'), icon: AppIcons.asmIconPath, page: AppPageNames.asmVisitsMob, argument: true, onReturn: 'nothing' },
+      { label: tile('My Attendance'), icon: AppIcons.ordersIconPath, resets: [AttendanceListViewModel], page: AppPageNames.userAttendanceListMob, onReturn: 'attendanceAndPoints' },
+      { label: tile('Ase Visits'), icon: AppIcons.asmIconPath, page: AppPageNames.aseVisitListForRsmMob, argument: true, onReturn: 'nothing' },
+      { label: tile('Dsf Attendance'), icon: AppIcons.ordersIconPath, resets: [AttendanceListViewModel], page: AppPageNames.asmDsfAttendanceListMob, onReturn: 'nothing' },
+    ],
+  },
+];
+
+export const ASM_DRAWER: readonly DrawerRow<AsmReturn>[] = [
+  { label: { en: 'Language', ar: 'اللغة' }, icon: 'language', page: AppPageNames.changeLanguageMobile, onReturn: 'nothing' },
+  { label: { en: 'Sub distributors', ar: 'الموزعين الفرعيين' }, icon: AppSideBarIcons.sdBlack, resets: [UsersViewModel], page: AppPageNames.rsmSdListMobile, argument: true, onReturn: 'nothing' },
+  { label: { en: 'Orders', ar: 'الطلبات' }, icon: AppSideBarIcons.orderBlack, resets: [SaleOrdersViewModel], page: AppPageNames.asmSaleOrdersMob, onReturn: 'nothing' },
+  { label: { en: 'Sale Returns', ar: 'مرتجع المبيعات' }, icon: AppSideBarIcons.returnBlack, page: AppPageNames.sdSaleReturnList, onReturn: 'nothing' },
+  { label: { en: 'Payments', ar: 'المدفوعات' }, icon: AppSideBarIcons.paymentBlack, resets: [PaymentsViewModel], page: AppPageNames.sdPaymentsList, onReturn: 'nothing' },
+  { label: { en: ' Shop Invoices', ar: 'فواتير المحلات' }, icon: AppSideBarIcons.ledgerBlack, page: AppPageNames.shopInvoiceList, onReturn: 'nothing' },
+  { label: { en: 'Ledger', ar: 'الدفتر' }, icon: AppSideBarIcons.ledgerBlack, page: AppPageNames.sdSalesRecoveryScreenMob, onReturn: 'nothing' },
+  { label: { en: 'Credit Debit', ar: 'الائتمان والخصم' }, icon: AppSideBarIcons.creditNoteBlack, page: AppPageNames.asmCreditNotesList, onReturn: 'nothing' },
+  'divider',
+  'logout',
+];
+
+/** The area sales manager's home: attendance and check-out, blocks with last month's winners and positions, tiles and drawer. */
+export function AsmDashboardMobile() {
+  const context = useBuildContext();
+  const viewModel = useViewModel(AsmDashboardViewModel);
+  const [, rebuild] = useState(0);
+  const { checkOutButton, runAgain } = useFieldAttendance(context, viewModel, FIELD_CHECK_OUT);
+  return (
+    <PhoneDashboard
+      title={sameInBoth('DASHBOARD')}
+      rightView={checkOutButton}
+      blocks={
+        <>
+          <UserPointsWidget />
+          <UserTargetWidget />
+          <SalesVsRecoveryChart />
+          <AsmWinnerExpansionTile />
+          <AsmPositionsList />
+        </>
+      }
+      groups={ASM_DASHBOARD_GROUPS}
+      drawer={ASM_DRAWER}
+      onReturn={(kind) => {
+        if (kind === 'nothing') return;
+        rebuild((n) => n + 1);
+        void runAgain();
+        void viewModel.getUserPoints().catch(() => {});
+      }}
+    />
+  );
+}

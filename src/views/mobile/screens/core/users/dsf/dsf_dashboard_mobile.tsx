@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { useBuildContext } from '@/platform/build_context';
+import { useViewModel } from '@/platform/view_model_registry';
+import { AppIcons, AppSideBarIcons } from '@/utils/app_const';
+import { AppPageNames } from '@/utils/app_page_names';
+import { AreaViewModel } from '@/view_models/area_view_model';
+import { AttendanceListViewModel } from '@/view_models/attendance_list_view_model';
+import { DsfDashboardViewModel } from '@/view_models/dsf_dashboard_view_model';
+import { PaymentsViewModel } from '@/view_models/payments_view_model';
+import { SaleOrdersViewModel } from '@/view_models/sale_orders_view_model';
+import { ShopViewModel } from '@/view_models/shop_view_model';
+import { VouchersListViewModel } from '@/view_models/vouchers_list_view_model';
+import { UserPointsWidget } from '@/views/mobile/widgets/containers/user_points_widget';
+import { UserTargetWidget } from '@/views/mobile/widgets/containers/user_target_widget';
+import { SalesVsRecoveryChart } from '@/views/mobile/widgets/graph/sales_vs_recovery_chart';
+import { FIELD_CHECK_OUT, useFieldAttendance } from '../field_attendance';
+import { PhoneDashboard, sameInBoth, type DashboardGroup, type DrawerRow } from '../phone_dashboard';
+
+/** What the dashboard does once a page opened from it is closed. */
+export type DsfReturn = 'points' | 'nothing';
+
+const tile = sameInBoth;
+
+// No page of this dashboard takes an argument.
+export const DSF_DASHBOARD_GROUPS: readonly DashboardGroup<DsfReturn>[] = [
+  {
+    label: tile('Shops'),
+    tiles: [
+      { label: tile('Shops'), icon: AppIcons.stockIconPath, resets: [ShopViewModel], page: AppPageNames.dsfShopListMob, onReturn: 'nothing' },
+      { label: tile('Dead Shops'), icon: AppIcons.stockIconPath, resets: [ShopViewModel], page: AppPageNames.deadShopListMob, onReturn: 'nothing' },
+    ],
+  },
+  {
+    label: tile('Orders'),
+    tiles: [
+      { label: tile('Sale Orders'), icon: AppIcons.ordersIconPath, resets: [SaleOrdersViewModel], page: AppPageNames.dsfSaleOrderListMob, onReturn: 'nothing' },
+      { label: tile('Sale Return'), icon: AppIcons.saleReturnIconPath, page: AppPageNames.dsfShopSaleReturnListMob, onReturn: 'points' },
+      { label: tile('Shop Sale Recovery'), icon: AppIcons.productSummaryIconPath, page: AppPageNames.shopSalesRecoveryScreenMob, onReturn: 'nothing' },
+      { label: tile('Discount Allocation'), icon: AppIcons.productSummaryIconPath, page: AppPageNames.dsfDiscountAllocation, onReturn: 'nothing' },
+    ],
+  },
+  {
+    label: tile('Payments'),
+    tiles: [{ label: tile('Payments'), icon: AppIcons.paymentIconPath, resets: [PaymentsViewModel], page: AppPageNames.dsfShopPaymentListMob, onReturn: 'nothing' }],
+  },
+  {
+    label: tile('Ledgers'),
+    tiles: [
+      { label: tile('Shop Invoices'), icon: AppIcons.ledgerIconPath, page: AppPageNames.shopInvoiceList, onReturn: 'nothing' },
+      { label: tile('Credit Debit Notes'), icon: AppIcons.asmOrdersIconPath, page: AppPageNames.dsfCreditNotesList, onReturn: 'nothing' },
+      { label: tile('My Vouchers'), icon: AppIcons.paymentIconPath, resets: [VouchersListViewModel], page: AppPageNames.dsfVouchersListMob, onReturn: 'points' },
+    ],
+  },
+  {
+    label: tile('Attendance'),
+    tiles: [{ label: tile('My Attendance'), icon: AppIcons.ordersIconPath, resets: [AttendanceListViewModel], page: AppPageNames.userAttendanceListMob, onReturn: 'nothing' }],
+  },
+  {
+    label: tile('Reports'),
+    tiles: [{ label: tile('Products Summary'), icon: AppIcons.ordersIconPath, page: AppPageNames.dsfProductsSummaryMob, onReturn: 'nothing' }],
+  },
+];
+
+export const DSF_DRAWER: readonly DrawerRow<DsfReturn>[] = [
+  { label: { en: 'Language', ar: 'اللغة' }, icon: 'language', page: AppPageNames.changeLanguageMobile, onReturn: 'nothing' },
+  { label: { en: 'Areas', ar: 'المناطق' }, icon: 'areaChart', resets: [AreaViewModel], page: AppPageNames.areaListMob, onReturn: 'nothing' },
+  { label: { en: 'Shops', ar: 'المحلات' }, icon: AppSideBarIcons.stockBlack, resets: [ShopViewModel], page: AppPageNames.dsfShopListMob, onReturn: 'nothing' },
+  { label: { en: 'Payments', ar: 'المدفوعات' }, icon: AppSideBarIcons.paymentBlack, resets: [PaymentsViewModel], page: AppPageNames.dsfShopPaymentListMob, onReturn: 'nothing' },
+  { label: { en: 'Orders', ar: 'الطلبات' }, icon: AppSideBarIcons.orderBlack, resets: [SaleOrdersViewModel], page: AppPageNames.dsfSaleOrderListMob, onReturn: 'nothing' },
+  { label: { en: 'Sale Returns', ar: 'مرتجع المبيعات' }, icon: AppSideBarIcons.returnBlack, page: AppPageNames.dsfShopSaleReturnListMob, onReturn: 'nothing' },
+  { label: { en: ' Shop Invoices', ar: 'فواتير المحلات' }, icon: AppSideBarIcons.ledgerBlack, page: AppPageNames.shopInvoiceList, onReturn: 'nothing' },
+  { label: { en: 'Credit Debit', ar: 'الائتمان والخصم' }, icon: AppSideBarIcons.creditNoteBlack, page: AppPageNames.dsfCreditNotesList, onReturn: 'nothing' },
+  'logout',
+];
+
+/** The direct sales force's home: attendance and check-out, points, target, chart, tiles and drawer. */
+export function DsfDashboardMobile() {
+  const context = useBuildContext();
+  const viewModel = useViewModel(DsfDashboardViewModel);
+  const [, rebuild] = useState(0);
+  const { checkOutButton } = useFieldAttendance(context, viewModel, FIELD_CHECK_OUT);
+  return (
+    <PhoneDashboard
+      title={tile('DASHBOARD')}
+      rightView={checkOutButton}
+      blocks={
+        <>
+          <UserPointsWidget />
+          <UserTargetWidget />
+          <SalesVsRecoveryChart />
+        </>
+      }
+      groups={DSF_DASHBOARD_GROUPS}
+      drawer={DSF_DRAWER}
+      onReturn={(kind) => {
+        if (kind === 'nothing') return;
+        rebuild((n) => n + 1);
+        void viewModel.getUserPoints().catch(() => {});
+      }}
+    />
+  );
+}

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { useViewModel } from '@/platform/view_model_registry';
+import { AppIcons } from '@/utils/app_const';
+import { AppPageNames } from '@/utils/app_page_names';
+import { CreditNotesViewModel } from '@/view_models/credit_notes_view_model';
+import { DispatchOrdersViewModel } from '@/view_models/dispatch_orders_view_model';
+import { ReceiptsViewModel } from '@/view_models/receipts_view_model';
+import { RsmDashboardViewModel } from '@/view_models/rsm_dashboard_view_model';
+import { SaleOrdersViewModel } from '@/view_models/sale_orders_view_model';
+import { RsmRankingsList } from '@/views/mobile/widgets/containers/rsm_rankings_list';
+import { PhoneDashboard, type DashboardGroup, type DrawerRow } from '../phone_dashboard';
+
+/** What the dashboard does once a page opened from it is closed. */
+export type GmReturn = 'points' | 'nothing';
+
+export const GM_DASHBOARD_GROUPS: readonly DashboardGroup<GmReturn>[] = [
+  {
+    label: { en: 'Orders', ar: 'الطلبات' },
+    tiles: [
+      { label: { en: 'Orders', ar: 'الطلبات' }, icon: AppIcons.ordersIconPath, resets: [SaleOrdersViewModel], page: AppPageNames.ordersListCustomer, onReturn: 'points' },
+      { label: { en: 'Sale Return', ar: 'مرتجع المبيعات' }, icon: AppIcons.saleReturnIconPath, page: AppPageNames.customerSaleReturnList, onReturn: 'points' },
+    ],
+  },
+  {
+    label: { en: 'Payments', ar: 'المدفوعات' },
+    tiles: [{ label: { en: 'Payment', ar: 'دفعة' }, icon: AppIcons.paymentIconPath, resets: [ReceiptsViewModel], page: AppPageNames.receiptListMobile, onReturn: 'points' }],
+  },
+  {
+    label: { en: 'Ledger', ar: 'الدفتر' },
+    tiles: [
+      { label: { en: 'Ledger', ar: 'الدفتر' }, icon: AppIcons.ledgerIconPath, page: AppPageNames.rsmCustomerSaleRecoveryScreenMob, onReturn: 'points' },
+      { label: { en: 'Credit Debit List', ar: 'قائمة الائتمان والخصم' }, icon: AppIcons.ordersIconPath, resets: [CreditNotesViewModel], page: AppPageNames.creditDebitViewListMobile, onReturn: 'nothing' },
+      { label: { en: 'Invoice List', ar: 'قائمة الفواتير' }, icon: AppIcons.ordersIconPath, page: AppPageNames.customerInvoiceList, onReturn: 'points' },
+    ],
+  },
+  {
+    label: { en: 'Stock', ar: 'المخزون' },
+    tiles: [
+      { label: { en: 'Stock', ar: 'المخزون' }, icon: AppIcons.stockIconPath, page: AppPageNames.customerWarehouseListMob, onReturn: 'points' },
+      { label: { en: 'Dispatch Orders', ar: 'طلبات الشحن' }, icon: AppIcons.dispatchOrdersIconPath, resets: [DispatchOrdersViewModel], page: AppPageNames.customerDispatchList, onReturn: 'points' },
+    ],
+  },
+];
+
+export const GM_DRAWER: readonly DrawerRow<GmReturn>[] = [
+  { label: { en: 'Language', ar: 'اللغة' }, icon: 'language', page: AppPageNames.changeLanguageMobile, onReturn: 'nothing' },
+  'logout',
+];
+
+/** The general manager's home: the RSM ranking and eight tiles; most returns reload the user's points. */
+export function GmDashboardMobile() {
+  const viewModel = useViewModel(RsmDashboardViewModel);
+  const [, rebuild] = useState(0);
+  return (
+    <PhoneDashboard
+      title={{ en: 'Dashboard', ar: 'لوحة التحكم' }}
+      blocks={<RsmRankingsList />}
+      groups={GM_DASHBOARD_GROUPS}
+      drawer={GM_DRAWER}
+      onReturn={(kind) => {
+        if (kind === 'nothing') return;
+        rebuild((n) => n + 1);
+        // A failed reload shows nothing here.
+        void viewModel.getUserPoints().catch(() => {});
+      }}
+    />
+  );
+}

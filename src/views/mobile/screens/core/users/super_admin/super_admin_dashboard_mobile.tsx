@@ -1,0 +1,131 @@
+import { AppIcons, AppSideBarIcons } from '@/utils/app_const';
+import { AppPageNames } from '@/utils/app_page_names';
+import { AttendanceListViewModel } from '@/view_models/attendance_list_view_model';
+import { CreditNotesViewModel } from '@/view_models/credit_notes_view_model';
+import { DispatchOrdersViewModel } from '@/view_models/dispatch_orders_view_model';
+import { ReceiptsViewModel } from '@/view_models/receipts_view_model';
+import { SaleOrdersViewModel } from '@/view_models/sale_orders_view_model';
+import { SaleReturnListViewModel } from '@/view_models/sale_return_list_view_model';
+import { ShopListViewModel } from '@/view_models/shop_list_view_model';
+import { TargetListViewModel } from '@/view_models/target_list_view_model';
+import { UsersViewModel } from '@/view_models/users_view_model';
+import { RsmRankingsList } from '@/views/mobile/widgets/containers/rsm_rankings_list';
+import { UserWinnerExpansionTile } from '@/views/mobile/widgets/containers/user_winner_expansion_tile';
+import { ContributionChartExpansionTile } from '@/views/mobile/widgets/graph/contribution_chart_expansion_tile';
+import { SalesVsRecoveryChart } from '@/views/mobile/widgets/graph/sales_vs_recovery_chart';
+import { PhoneDashboard, sameInBoth, type DashboardGroup, type DrawerRow } from '../phone_dashboard';
+
+/** The office dashboards do nothing when a page opened from them is closed. */
+export type OfficeReturn = 'nothing';
+
+const ORDERS = { en: 'Orders', ar: 'الطلبات' };
+const SALE_RETURNS = { en: 'Sale Returns', ar: 'مرتجع المبيعات' };
+const RECEIPTS = { en: 'Receipts', ar: 'الايصالات' };
+const TARGET_YEARS = { en: 'Target Years', ar: 'الأهداف السنوية' };
+const INVOICE_LIST = { en: 'Invoice List', ar: 'قائمة الفواتير' };
+const VENDOR_INVOICE_LIST = { en: 'Vendor Invoice List', ar: 'قائمة فواتير الموردين' };
+
+export const SUPER_ADMIN_DASHBOARD_GROUPS: readonly DashboardGroup<OfficeReturn>[] = [
+  {
+    label: ORDERS,
+    tiles: [
+      { label: ORDERS, icon: AppIcons.ordersIconPath, resets: [SaleOrdersViewModel], page: AppPageNames.orderListMobile, onReturn: 'nothing' },
+      { label: SALE_RETURNS, icon: AppIcons.ordersIconPath, resets: [SaleReturnListViewModel], page: AppPageNames.customerSaleReturnList, onReturn: 'nothing' },
+    ],
+  },
+  {
+    label: { en: 'Payments & Receipts', ar: 'المدفوعات والايصالات' },
+    tiles: [{ label: RECEIPTS, icon: AppIcons.paymentIconPath, resets: [ReceiptsViewModel], page: AppPageNames.receiptListMobile, onReturn: 'nothing' }],
+  },
+  {
+    label: sameInBoth('Reports'),
+    tiles: [{ label: sameInBoth('Product Summary'), icon: AppIcons.paymentIconPath, page: AppPageNames.productsSummaryMob, onReturn: 'nothing' }],
+  },
+  {
+    label: { en: 'Purchase Orders', ar: 'طلبات الشراء' },
+    tiles: [
+      { label: { en: 'Finish Purchase Orders', ar: 'اكمال طلبات الشراء' }, icon: AppIcons.ordersIconPath, page: AppPageNames.purchaseOrderListMobile, argument: 1, onReturn: 'nothing' },
+      { label: { en: 'Raw Purchase Orders', ar: 'طلبات شراء خام' }, icon: AppIcons.ordersIconPath, page: AppPageNames.rawPurchaseOrderList, onReturn: 'nothing' },
+    ],
+  },
+  {
+    label: { en: 'Ledger', ar: 'الدفتر' },
+    tiles: [
+      { label: TARGET_YEARS, icon: AppIcons.ordersIconPath, resets: [TargetListViewModel], page: AppPageNames.targetYearList, onReturn: 'nothing' },
+      { label: { en: 'Tenured Sale Recovery', ar: 'استرداد المبيعات المجازة' }, icon: AppIcons.saleReturnIconPath, page: AppPageNames.saleRecoveryScreenMob, onReturn: 'nothing' },
+      { label: { en: 'Vendor Outstanding', ar: 'المستحقات للموردين' }, icon: AppIcons.saleReturnIconPath, page: AppPageNames.vendorsOutstandingListMob, onReturn: 'nothing' },
+      { label: INVOICE_LIST, icon: AppIcons.asmIconPath, page: AppPageNames.customerInvoiceList, onReturn: 'nothing' },
+      { label: VENDOR_INVOICE_LIST, icon: AppIcons.asmIconPath, page: AppPageNames.vendorFinishMaterialInvoicesListMobile, onReturn: 'nothing' },
+      { label: { en: 'Raw Invoices', ar: 'فواتير خام' }, icon: AppIcons.ordersIconPath, page: AppPageNames.vendorRawMaterialInvoicesListMobile, onReturn: 'nothing' },
+      { label: { en: 'DSF Vouchers', ar: 'قسائم دعم المبيعات' }, icon: AppIcons.ordersIconPath, page: AppPageNames.dsfVouchersListMob, onReturn: 'nothing' },
+    ],
+  },
+  {
+    label: { en: 'Stock', ar: 'المخزون' },
+    tiles: [
+      { label: { en: 'WAREHOUSES', ar: 'المستودعات' }, icon: AppIcons.asmIconPath, page: AppPageNames.customerWarehouseListMob, onReturn: 'nothing' },
+      { label: { en: 'Holding Stock', ar: 'المخزون المحتجز' }, icon: AppIcons.asmIconPath, page: AppPageNames.holdingStockListMobile, onReturn: 'nothing' },
+      { label: { en: 'Dispatch List', ar: 'قائمة الشحن' }, icon: AppIcons.dispatchOrdersIconPath, resets: [DispatchOrdersViewModel], page: AppPageNames.customerDispatchList, onReturn: 'nothing' },
+      { label: { en: 'Raw Dispatches', ar: 'شحنات خام' }, icon: AppIcons.dispatchOrdersIconPath, page: AppPageNames.rawDispatchListMob, onReturn: 'nothing' },
+    ],
+  },
+  {
+    label: { en: 'Credit Debit', ar: 'الائتمان والخصم' },
+    tiles: [{ label: { en: 'Credit Debit List', ar: 'قائمة الائتمان والخصم' }, icon: AppIcons.ordersIconPath, resets: [CreditNotesViewModel], page: AppPageNames.creditDebitViewListMobile, onReturn: 'nothing' }],
+  },
+  {
+    label: { en: 'Team', ar: 'الفريق' },
+    tiles: [
+      { label: { en: 'Users List', ar: 'قائمة المستخدمين' }, icon: AppIcons.asmIconPath, resets: [UsersViewModel], page: AppPageNames.usersListMobile, argument: true, onReturn: 'nothing' },
+      { label: sameInBoth('Dead Shops'), icon: AppIcons.asmIconPath, resets: [ShopListViewModel], page: AppPageNames.deadShopListMob, argument: true, onReturn: 'nothing' },
+    ],
+  },
+  {
+    label: { en: 'Attendance', ar: 'الحضور' },
+    tiles: [
+      { label: { en: 'Users Attendance', ar: 'حضور المستخدمين' }, icon: AppIcons.ordersIconPath, resets: [AttendanceListViewModel], page: AppPageNames.allUsersAttendanceListMob, onReturn: 'nothing' },
+      { label: { en: 'Visit List', ar: 'قائمة الزيارات' }, icon: AppIcons.ordersIconPath, page: AppPageNames.visitListForAdminMob, onReturn: 'nothing' },
+    ],
+  },
+];
+
+/** The super admin's drawer; the admin's is the same. */
+export const OFFICE_DRAWER: readonly DrawerRow<OfficeReturn>[] = [
+  { label: { en: 'Language', ar: 'اللغة' }, icon: 'language', page: AppPageNames.changeLanguageMobile, onReturn: 'nothing' },
+  { label: ORDERS, icon: AppSideBarIcons.orderBlack, resets: [SaleOrdersViewModel], page: AppPageNames.orderListMobile, onReturn: 'nothing' },
+  { label: SALE_RETURNS, icon: AppSideBarIcons.returnBlack, resets: [SaleReturnListViewModel], page: AppPageNames.customerSaleReturnList, onReturn: 'nothing' },
+  { label: RECEIPTS, icon: AppSideBarIcons.recieptBlack, resets: [ReceiptsViewModel], page: AppPageNames.receiptListMobile, onReturn: 'nothing' },
+  { label: { en: 'Purchase Orders', ar: 'طلبات الشراء' }, icon: AppSideBarIcons.orderBlack, page: AppPageNames.purchaseOrderListMobile, argument: 1, onReturn: 'nothing' },
+  { label: TARGET_YEARS, icon: AppSideBarIcons.targetBlack, resets: [TargetListViewModel], page: AppPageNames.targetYearList, onReturn: 'nothing' },
+  { label: { en: 'Sale Recovery', ar: 'استرداد المبيعات' }, icon: AppSideBarIcons.ledgerBlack, page: AppPageNames.saleRecoveryScreenMob, onReturn: 'nothing' },
+  { label: { en: 'Outstanding', ar: 'المستحقات' }, icon: AppSideBarIcons.outstandingBlack, page: AppPageNames.vendorsOutstandingListMob, onReturn: 'nothing' },
+  { label: { en: 'Invoices', ar: 'الفواتير' }, icon: AppSideBarIcons.invoiceBlack, page: AppPageNames.customerInvoiceList, onReturn: 'nothing' },
+  { label: VENDOR_INVOICE_LIST, icon: AppSideBarIcons.vendorInvoiceBlack, page: AppPageNames.vendorFinishMaterialInvoicesListMobile, onReturn: 'nothing' },
+  'divider',
+  'logout',
+];
+
+/** The super admin's and the admin's report blocks. */
+export const OFFICE_BLOCKS = (
+  <>
+    <RsmRankingsList />
+    <SalesVsRecoveryChart />
+    <UserWinnerExpansionTile />
+    <ContributionChartExpansionTile />
+  </>
+);
+
+const doNothing = () => {};
+
+/** The super admin's home: report blocks, tiles and drawer; nothing reloads on return. */
+export function SuperAdminDashboardMobile() {
+  return (
+    <PhoneDashboard
+      title={{ en: 'Dashboard', ar: 'لوحة التحكم' }}
+      blocks={OFFICE_BLOCKS}
+      groups={SUPER_ADMIN_DASHBOARD_GROUPS}
+      drawer={OFFICE_DRAWER}
+      onReturn={doNothing}
+    />
+  );
+}
