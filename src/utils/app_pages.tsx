@@ -24,6 +24,18 @@ const SingleCustomerReceiptsListMobile = lazyPage(() =>
   import('../views/mobile/screens/sales/receipts/single_customer_receipts_list_mobile').then((m) => m.SingleCustomerReceiptsListMobile),
 );
 
+const ReceiptFormMob = lazyPage(() => import('../views/mobile/screens/sales/receipts/receipt_form_mob').then((m) => m.ReceiptFormMob));
+const ReceiptEditFormMob = lazyPage(() =>
+  import('../views/mobile/screens/sales/receipts/receipt_edit_form_mob').then((m) => m.ReceiptEditFormMob),
+);
+const AddReceiptsImages = lazyPage(() => import('../views/mobile/screens/sales/receipts/add_receipts_images').then((m) => m.AddReceiptsImages));
+const ProductsSummaryMob = lazyPage(() => import('../views/mobile/screens/report/products_summary_mob').then((m) => m.ProductsSummaryMob));
+const DsfProductsSummaryMob = lazyPage(() => import('../views/mobile/screens/report/dsf_products_summary_mob').then((m) => m.DsfProductsSummaryMob));
+const ReceiptViewMob = lazyPage(() => import('../views/mobile/screens/sales/receipts/receipt_view_mob').then((m) => m.ReceiptViewMob));
+
+/** A page opened with a record's id. */
+const idArgument = (argument: unknown) => (isWholeNumber(argument) ? { id: argument } : null);
+
 const DateWiseSaleRecoveryMob = lazyPage(() =>
   import('../views/mobile/screens/report/date_wise_sale_recovery_mob').then((m) => m.DateWiseSaleRecoveryMob),
 );
@@ -175,10 +187,10 @@ const customerPeriod = (argument: unknown) =>
     ? { customerId: argument[0], startDate: argument[1], endDate: argument[2] }
     : null;
 
-/** Item 0 is the receipt's id and item 1 its status. */
-const receiptImagesValues: ValuesRule = (argument) =>
+/** Item 0 is the id of the payment behind the receipt and item 1 its status. */
+const receiptImagesArgument = (argument: unknown) =>
   Array.isArray(argument) && isWholeNumber(argument[0]) && isWholeNumber(argument[1])
-    ? { receiptId: argument[0], status: argument[1] }
+    ? { paymentId: argument[0], status: argument[1] }
     : null;
 
 /** Any value that is present; the page reads it itself. */
@@ -248,7 +260,7 @@ export class AppPages {
       stub(AppPageNames.paymentViewMobile, guarded, 'PaymentViewMob'),
       definePage(AppPageNames.splash, SplashScreen, open),
       stub(AppPageNames.customersPaymentsListMobile, open, 'CustomersPaymentsListMobile'),
-      stub(AppPageNames.receiptFormMobile, open, 'ReceiptFormMob'),
+      definePage(AppPageNames.receiptFormMobile, ReceiptFormMob, open),
       definePage(AppPageNames.receiptListMobile, ReceiptsListMobile, open),
       definePage(AppPageNames.asmFormMobile, AsmFormMobile, open),
       definePage(AppPageNames.subDistributorFormMobile, SubDistributorFormMobile, {
@@ -258,7 +270,7 @@ export class AppPages {
       }),
       stub(AppPageNames.asmHomeMob, open, 'AsmDashboardMobile'),
       stub(AppPageNames.asmSaleOrderForm, open, 'AsmSaleOrderForm'),
-      stub(AppPageNames.receiptViewMobile, open, 'ReceiptViewMob'),
+      definePage(AppPageNames.receiptViewMobile, ReceiptViewMob, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
       stub(AppPageNames.asmSaleOrdersMob, open, 'AsmSaleOrdersList'),
       definePage(AppPageNames.customerDispatchFormMobile, CustomerDispatchFormMob, { ...open, argument: biltyOrderValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.sdSaleOrderDispatchViewMob, open, 'SdSaleOrderDetailMob'),
@@ -434,7 +446,7 @@ export class AppPages {
       definePage(AppPageNames.datewiseSaleRecoveryScreenMob, DateWiseSaleRecoveryMob, guarded),
       stub(AppPageNames.sdListProductAllocation, guarded, 'SdListForProductAllocation', () => ({ pageCounter: 1 })),
       stub(AppPageNames.sdProductAllocationMob, guarded, 'ProductsListSDForAllocation'),
-      stub(AppPageNames.productsSummaryMob, guarded, 'ProductsSummaryMob'),
+      definePage(AppPageNames.productsSummaryMob, ProductsSummaryMob, guarded),
       stub(AppPageNames.dsfDiscountAllocation, guarded, 'ProductDiscountShops', () => ({ pageCounter: 1 })),
       stub(AppPageNames.dsfAddProductDiscount, guarded, 'DsfShopProductDiscountsList', recordValue('shop')),
       definePage(AppPageNames.changeLanguageMobile, LanguageSelectionScreen, guarded),
@@ -458,8 +470,8 @@ export class AppPages {
         argument: customerPeriod,
         otherwise: ForbiddenPage,
       }),
-      stub(AppPageNames.dsfProductsSummaryMob, guarded, 'DsfProductsSummaryMob'),
-      stub(AppPageNames.receiptEditFormMob, guarded, 'ReceiptEditFormMob'),
+      definePage(AppPageNames.dsfProductsSummaryMob, DsfProductsSummaryMob, guarded),
+      definePage(AppPageNames.receiptEditFormMob, ReceiptEditFormMob, { ...guarded, argument: idArgument, otherwise: ForbiddenPage }),
       stub(AppPageNames.sdPaymentEditingForm, guarded, 'SdPaymentEditingForm'),
       stub(AppPageNames.generalInvoiceFormMob, guarded, 'GeneralInvoiceForm'),
       stub(AppPageNames.generalInvoiceListMob, guarded, 'GeneralInvoicesListMob'),
@@ -474,7 +486,7 @@ export class AppPages {
       stub(AppPageNames.vendorProductionViewMob, guarded, 'VendorProductionView', idValue('vendorProductionId')),
       stub(AppPageNames.vendorProductionUpdateFormMob, guarded, 'VendorProductionUpdateForm', idValue('vendorProductionId')),
       stub(AppPageNames.aseSdSaleRecoveryScreen, guarded, 'AseSdSaleRecoveryScreen'),
-      stub(AppPageNames.addReceiptImages, open, 'AddReceiptsImages', receiptImagesValues),
+      definePage(AppPageNames.addReceiptImages, AddReceiptsImages, { ...open, argument: receiptImagesArgument, otherwise: ForbiddenPage }),
       // Only the browser tests' build holds its test pages.
       ...(import.meta.env.VITE_E2E_HOOKS === '1' ? e2ePages() : []),
     ];

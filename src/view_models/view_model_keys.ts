@@ -45,6 +45,8 @@ import type { SaleOrderUpdateViewModel } from './sale_order_update_view_model';
 import type { SaleOrderViewModel } from './sale_order_view_model';
 import type { SaleOrdersViewModel } from './sale_orders_view_model';
 import type { SaleRecoveryReportViewModel } from './sale_recovery_report_view_model';
+import type { ProductsSummaryVM } from './products_summary_vm';
+import type { DsfProductsSummaryVM } from './dsf_products_summary_vm';
 import type { SaleReturnListViewModel } from './sale_return_list_view_model';
 import type { SaleReturnOrderDetailViewModel } from './sale_return_order_detail_view_model';
 import type { SaleReturnOrderViewModel } from './sale_return_order_view_model';
@@ -137,6 +139,8 @@ export type ViewModelKey = (
   | typeof SalesAndRecoveryGraphVM
   | typeof AttendanceListViewModel
   | typeof SaleRecoveryReportViewModel
+  | typeof ProductsSummaryVM
+  | typeof DsfProductsSummaryVM
   | typeof ChangeLanguageViewModel
   | typeof SdFormVM
   | typeof VoucherClosingViewModel

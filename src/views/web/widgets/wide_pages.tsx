@@ -41,13 +41,21 @@ function segmentNumber(segment: string): number | null {
   return /^-?\d+$/.test(segment) ? Number(segment) : null;
 }
 
+/** The record's id from the path of an id page. */
+function idOfPath(value: unknown): { id: number } | null {
+  const request = idRequest(value);
+  const id = request && segmentNumber(request.segment);
+  return id === null ? null : { id };
+}
+
 /** An id page made with the record's id from the path. */
 function idPage(name: string, page: string): PageEntry {
-  return stub(name, open, page, (value) => {
-    const request = idRequest(value);
-    const id = request && segmentNumber(request.segment);
-    return id === null ? null : { id };
-  });
+  return stub(name, open, page, idOfPath);
+}
+
+/** A plain page opened with a record's id as its argument. */
+function idArgument(value: unknown): { id: number } | null {
+  return isWholeNumber(value) ? { id: value } : null;
 }
 
 const rawWarehouseStockListValues: ValuesRule = (value) => {
@@ -112,6 +120,22 @@ const bundleAvailabilityValues: ValuesRule = (argument) =>
     : null;
 
 
+const ReceiptViewWeb = lazyPage(() =>
+  import('../screens/sales/receipts/receipt_view_web').then((m) => m.ReceiptViewWeb),
+);
+const ReceiptListWeb = lazyPage(() =>
+  import('../screens/sales/receipts/receipt_list_web').then((m) => m.ReceiptListWeb),
+);
+const UpdateReceiptForm = lazyPage(() =>
+  import('../screens/sales/receipts/update_receipt_form').then((m) => m.UpdateReceiptForm),
+);
+const UpdateReceiptFormSA = lazyPage(() =>
+  import('../screens/sales/receipts/update_receipt_form_sa').then((m) => m.UpdateReceiptFormSA),
+);
+const SaleRecoveryComparisonGraphScreen = lazyPage(() =>
+  import('../screens/reports/sale_recovery_comparison_graph_screen').then((m) => m.SaleRecoveryComparisonGraphScreen),
+);
+
 /** Tried in this order, before any plain page. */
 export const wideIdPages: readonly PageEntry[] = [
   idPage(WideIdPageNames.expenseDetail, 'ExpenseViewWeb'),
@@ -125,7 +149,11 @@ export const wideIdPages: readonly PageEntry[] = [
   stub(WideIdPageNames.rawWarehouseStockListWeb, open, 'RawWareHouseStockListWeb', rawWarehouseStockListValues),
   stub(WideIdPageNames.rawWarehouseInventoryListWeb, open, 'RawWareHouseInventoryWeb', rawWarehouseInventoryValues),
   idPage(WideIdPageNames.updateProductAttributes, 'UpdateProductAttributes'),
-  idPage(WideIdPageNames.receiptDetailWeb, 'ReceiptViewWeb'),
+  definePage(
+    WideIdPageNames.receiptDetailWeb,
+    ReceiptViewWeb,
+    { ...open, argument: idOfPath, otherwise: ForbiddenPage },
+  ),
 ];
 
 const DispatchListWeb = lazyPage(() => import('../screens/supply/dispatch/dispatch_list_web').then((m) => m.DispatchListWeb));
@@ -195,7 +223,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.invoicesList, open, 'InvoiceOrdersListWeb'),
   stub(WidePlainPageNames.payment, open, 'PaymentListWeb'),
   stub(WidePlainPageNames.paymentDetail, open, 'PaymentViewWeb', idValue('id')),
-  stub(WidePlainPageNames.receiptListWeb, open, 'ReceiptListWeb'),
+  definePage(WidePlainPageNames.receiptListWeb, ReceiptListWeb, open),
   stub(WidePlainPageNames.customerInvoice, open, 'CustomerInvoiceViewWeb'),
   stub(WidePlainPageNames.rawPurchaseInvoice, open, 'RawPurchaseInvoiceView'),
   definePage(WidePlainPageNames.dispatchList, DispatchListWeb, open),
@@ -292,8 +320,16 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.finishPurchaseInvoice, open, 'FinishPurchaseInvoiceView', idValue('id')),
   stub(WidePlainPageNames.updateVendorPaymentForm, open, 'UpdateVendorPaymentForm', idValue('id')),
   stub(WidePlainPageNames.updateVendorPaymentFormSa, open, 'UpdateVendorPaymentFormBySA', idValue('id')),
-  stub(WidePlainPageNames.updateReceiptForm, open, 'UpdateReceiptForm', idValue('id')),
-  stub(WidePlainPageNames.updateReceiptFormSa, open, 'UpdateReceiptFormSA', idValue('id')),
+  definePage(
+    WidePlainPageNames.updateReceiptForm,
+    UpdateReceiptForm,
+    { ...open, argument: idArgument, otherwise: ForbiddenPage },
+  ),
+  definePage(
+    WidePlainPageNames.updateReceiptFormSa,
+    UpdateReceiptFormSA,
+    { ...open, argument: idArgument, otherwise: ForbiddenPage },
+  ),
   stub(WidePlainPageNames.rawWarehouses, open, 'RawWarehousesListWeb'),
   stub(WidePlainPageNames.vendorGeneralInvoiceForm, open, 'VendorGeneralInvoiceForm'),
   stub(WidePlainPageNames.orderSheet, open, 'OrderSheet'),
@@ -317,7 +353,11 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.rawStockTransferRequestUpdate, open, 'RawUpdateStockTransferForm', idValue('id')),
   stub(WidePlainPageNames.rawStockTransferRequestList, open, 'RawStockTransferRequestsList'),
   stub(WidePlainPageNames.rawDispatchStockTransferUpdateWeb, open, 'RawDispatchStockTransferUpdateWeb', idValue('id')),
-  stub(WidePlainPageNames.saleRecoveryComparison, open, 'SaleRecoveryComparisonGraphScreen'),
+  definePage(
+    WidePlainPageNames.saleRecoveryComparison,
+    SaleRecoveryComparisonGraphScreen,
+    open,
+  ),
   stub(WidePlainPageNames.vendorProductionList, open, 'VendorProductionListWeb'),
   stub(WidePlainPageNames.vendorProductionView, open, 'VendorProductionViewWeb', idValue('id')),
   stub(WidePlainPageNames.purchaseReturnRequest, open, 'PurchaseReturnFormWeb', idValue('id')),
