@@ -28,6 +28,8 @@ import type { DispatchSheetViewModel } from './dispatch_sheet_view_model';
 import type { DsfDashboardViewModel } from './dsf_dashboard_view_model';
 import type { DsfListViewModel } from './dsf_list_view_model';
 import type { ExpenseListViewModel } from './expense_list_view_model';
+import type { GeneralInvoicesViewModel } from './general_invoices_view_model';
+import type { LedgerViewModel } from './ledger_view_model';
 import type { MultiImagePickerViewModel } from './multi_image_picker_view_model';
 import type { PaginationProvider } from './pagination_view_model';
 import type { PaymentViewModel } from './payment_view_model';
@@ -76,6 +78,7 @@ import type { UserWinnerViewModel } from './user_winner_view_model';
 import type { UsersViewModel } from './users_view_model';
 import type { VendorViewModel } from './vendor_view_model';
 import type { VoucherClosingViewModel } from './voucher_closing_view_model';
+import type { WarehouseDetailViewModel } from './warehouse_detail_view_model';
 import type { WarehouseSelectionVM } from './warehouse_selection_vm';
 import type { WarehouseViewModel } from './warehouse_view_model';
 
@@ -101,6 +104,8 @@ export type ViewModelKey = (
   | typeof CreditNoteViewModel
   | typeof CreditNotesViewModel
   | typeof RawPurchaseRequestViewModel
+  | typeof LedgerViewModel
+  | typeof WarehouseDetailViewModel
   | typeof ReceiptViewModel
   | typeof ReceiptsViewModel
   | typeof CustomersViewModel
@@ -150,6 +155,7 @@ export type ViewModelKey = (
   | typeof DispatchFormViewModel
   | typeof ExpenseListViewModel
   | typeof SaleOrderUpdateViewModel
+  | typeof GeneralInvoicesViewModel
   | typeof PaginationProvider
   | typeof DispatchSheetViewModel
   | typeof SalesAndRecoveryComparisonVM
