@@ -85,6 +85,21 @@ const orderOrIdValue = (argument: unknown) => {
 const RsmDashboardMobile = lazyPage(() =>
   import('../views/mobile/screens/core/users/rsm/rsm_dashboard_mobile').then((m) => m.RsmDashboardMobile),
 );
+const VendorDashboardMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/vendor/vendor_dashboard_mobile').then((m) => m.VendorDashboardMobile),
+);
+const AccountantDashboardMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/accounts/accountant_dashboard_mobile').then((m) => m.AccountantDashboardMobile),
+);
+const ExportManagerDashboardMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/export/export_manager_dashboard_mobile').then((m) => m.ExportManagerDashboardMobile),
+);
+const DistributorDashboardMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/distributor/distributor_dashboard_mobile').then((m) => m.DistributorDashboardMobile),
+);
+const CustomerDashboardMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/customer/customer_dashboard_mobile').then((m) => m.CustomerDashboardMobile),
+);
 const UsersListMobile = lazyPage(() =>
   import('../views/mobile/screens/core/users/users_list/users_list_mobile').then((m) => m.UsersListMobile),
 );
@@ -215,11 +230,11 @@ export class AppPages {
       definePage(AppPageNames.master, MasterLayout, open),
       stub(AppPageNames.adminHomeMob, guarded, 'AdminDashboardMobile'),
       definePage(AppPageNames.rsmHomeMob, RsmDashboardMobile, guarded),
-      stub(AppPageNames.vendorHomeMob, guarded, 'VendorDashboardMobile'),
-      stub(AppPageNames.accountantHomeMob, guarded, 'AccountantDashboardMobile'),
-      stub(AppPageNames.exportManagerHomeMob, guarded, 'ExportManagerDashboardMobile'),
-      stub(AppPageNames.distributorHomeMob, guarded, 'DistributorDashboardMobile'),
-      stub(AppPageNames.customerHomeMob, open, 'CustomerDashboardMobile'),
+      definePage(AppPageNames.vendorHomeMob, VendorDashboardMobile, guarded),
+      definePage(AppPageNames.accountantHomeMob, AccountantDashboardMobile, guarded),
+      definePage(AppPageNames.exportManagerHomeMob, ExportManagerDashboardMobile, guarded),
+      definePage(AppPageNames.distributorHomeMob, DistributorDashboardMobile, guarded),
+      definePage(AppPageNames.customerHomeMob, CustomerDashboardMobile, open),
       stub(AppPageNames.gmHomeMob, open, 'GmDashboardMobile'),
       definePage(AppPageNames.usersListMobile, UsersListMobile, open),
       definePage(AppPageNames.forbidden, ForbiddenPage, open),

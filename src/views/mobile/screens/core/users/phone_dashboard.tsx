@@ -44,7 +44,8 @@ export interface DashboardEntry<Return extends string> {
 }
 
 export interface DashboardGroup<Return extends string> {
-  readonly label: Localized;
+  /** None: the tiles follow what comes before them without a heading. */
+  readonly label?: Localized;
   readonly tiles: readonly DashboardEntry<Return>[];
 }
 
@@ -55,8 +56,11 @@ const LOGOUT: Localized = { en: 'Logout', ar: 'تسجيل الخروج' };
 
 export const localized = (context: BuildContext, text: Localized): string => englishOrArabic(context, text.en, text.ar);
 
+/** A text that stays English under every locale. */
+export const english = (en: string): Localized => ({ en, ar: en });
+
 /** Empties the entry's view models (found by type, without listening, in order), opens its page and waits for it to close. */
-export async function openEntry<Return extends string>(context: BuildContext, registry: ViewModelRegistry, entry: DashboardEntry<Return>): Promise<void> {
+export async function openEntry(context: BuildContext, registry: ViewModelRegistry, entry: Pick<DashboardEntry<string>, 'resets' | 'page' | 'argument'>): Promise<void> {
   for (const type of entry.resets ?? []) registry.read(type).reset();
   // The tables hold each page's argument beside its name; the table tests check them.
   await context.navigator.pushNamed(entry.page, { arguments: entry.argument });
@@ -89,15 +93,20 @@ export function PhoneDashboard<Return extends string>({
   title,
   rightView,
   blocks,
+  boxedBlocks,
   groups,
   drawer,
+  logoutLabel = LOGOUT,
   onReturn,
 }: {
   title: Localized;
   rightView?: ReactNode;
   blocks?: ReactNode;
+  /** Blocks inside the tile box, before the first group. */
+  boxedBlocks?: ReactNode;
   groups: readonly DashboardGroup<Return>[];
   drawer: readonly DrawerRow<Return>[];
+  logoutLabel?: Localized;
   onReturn: (kind: Return, entry: DashboardEntry<Return>) => void;
 }) {
   const context = useBuildContext();
@@ -124,10 +133,15 @@ export function PhoneDashboard<Return extends string>({
         {blocks}
         <BorderedContainer radius={10} borderWidth={1} padding={10} width="100%">
           <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '10px' }}>
-            {groups.map((group) => (
-              <Fragment key={group.label.en}>
-                <MobileDashboardLabel text={localized(context, group.label)} />
-                <HorizontalDashboardDivider />
+            {boxedBlocks}
+            {groups.map((group, index) => (
+              <Fragment key={group.label?.en ?? index}>
+                {group.label && (
+                  <>
+                    <MobileDashboardLabel text={localized(context, group.label)} />
+                    <HorizontalDashboardDivider />
+                  </>
+                )}
                 {group.tiles.map((tile) => (
                   <SingleMenuIcon key={tile.label.en} iconPath={tile.icon} label={localized(context, tile.label)} onTap={() => void open(tile)} />
                 ))}
@@ -140,7 +154,7 @@ export function PhoneDashboard<Return extends string>({
         <NavigationDrawerHeaderView />
         {drawer.map((row, index) => {
           if (row === 'divider') return <Box key={`divider-${index}`} sx={{ height: '1px', bgcolor: 'common.black', my: 1 }} />;
-          if (row === 'logout') return <DrawerLine key="logout" icon={<Logout />} label={localized(context, LOGOUT)} onTap={() => void AuthUtils.logoutUser()} />;
+          if (row === 'logout') return <DrawerLine key="logout" icon={<Logout />} label={localized(context, logoutLabel)} onTap={() => void AuthUtils.logoutUser()} />;
           // The drawer stays open: closing the page brings the user back to it.
           return <DrawerLine key={row.label.en} icon={entryIcon(row.icon)} label={localized(context, row.label)} onTap={() => void open(row)} />;
         })}
