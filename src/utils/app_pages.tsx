@@ -5,6 +5,7 @@
 import { definePage, type PageEntry, type PageOptions, type RouteMiddleware } from '../platform/navigation/page_table';
 import { AuthMiddleWare } from '../middlewares/auth_middleware';
 import { AppPageNames } from './app_page_names';
+import type { Payment } from '../models/payment';
 import { e2ePages } from '../e2e_pages';
 import { imagePagerArgument } from '../views/mobile/widgets/pagers/image_pager_argument';
 import { ForbiddenPage, idValue, isText, isWholeNumber, lazyPage, LoginScreenWeb, recordValue, stub, type ValuesRule } from './page_stubs';
@@ -22,6 +23,64 @@ const ReceiptsListMobile = lazyPage(() =>
 );
 const SingleCustomerReceiptsListMobile = lazyPage(() =>
   import('../views/mobile/screens/sales/receipts/single_customer_receipts_list_mobile').then((m) => m.SingleCustomerReceiptsListMobile),
+);
+
+const PaymentViewMob = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/customer/payment_view_mob').then((m) => m.PaymentViewMob),
+);
+const PaymentListMobile = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/customer/payment_list_mobile').then((m) => m.PaymentListMobile),
+);
+const CustomersPaymentsListMobile = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/customer/customers_payments_list_mobile').then((m) => m.CustomersPaymentsListMobile),
+);
+const AllCustomersPaymentsListMobile = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/customer/all_customers_payments_list_mobile').then((m) => m.AllCustomersPaymentsListMobile),
+);
+const SdPaymentsListMobile = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/sub_distributor/sd_payments_list_mobile').then((m) => m.SdPaymentsListMobile),
+);
+const AsmSdPaymentsListMobile = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/sub_distributor/asm_sd_payments_list_mobile').then((m) => m.AsmSdPaymentsListMobile),
+);
+const RsmSdPaymentsListMobile = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/sub_distributor/rsm_sd_payments_list_mobile').then((m) => m.RsmSdPaymentsListMobile),
+);
+const SDPaymentsViewMobile = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/sub_distributor/sd_payments_view_mobile').then((m) => m.SDPaymentsViewMobile),
+);
+const DsfShopPaymentListMob = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/shop/dsf_shop_payment_list_mob').then((m) => m.DsfShopPaymentListMob),
+);
+const DsfShopPaymentViewMob = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/shop/dsf_shop_payment_view_mob').then((m) => m.DsfShopPaymentViewMob),
+);
+const VendorsPaymentListMob = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/vendors/vendors_payment_list_mob').then((m) => m.VendorsPaymentListMob),
+);
+
+const PaymentFormNew = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/customer/payment_form_new').then((m) => m.PaymentFormNew),
+);
+const SdPaymentForm = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/sub_distributor/sd_payment_form').then((m) => m.SdPaymentForm),
+);
+const RsmSdPaymentForm = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/sub_distributor/rsm_sd_payment_form').then((m) => m.RsmSdPaymentForm),
+);
+const SdPaymentEditingForm = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/sub_distributor/sd_payment_editing_form').then((m) => m.SdPaymentEditingForm),
+);
+
+const DsfShopPaymentFormMob = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/shop/dsf_shop_payment_form_mob').then((m) => m.DsfShopPaymentFormMob),
+);
+const DsfShopPaymentEditingFormMob = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/shop/dsf_shop_payment_editing_form_mob').then((m) => m.DsfShopPaymentEditingFormMob),
+);
+
+const CustomerPaymentForm = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/customer/customer_payment_form').then((m) => m.CustomerPaymentForm),
 );
 
 const ReceiptFormMob = lazyPage(() => import('../views/mobile/screens/sales/receipts/receipt_form_mob').then((m) => m.ReceiptFormMob));
@@ -100,6 +159,53 @@ const DistributorDashboardMobile = lazyPage(() =>
 const CustomerDashboardMobile = lazyPage(() =>
   import('../views/mobile/screens/core/users/customer/customer_dashboard_mobile').then((m) => m.CustomerDashboardMobile),
 );
+const RsmSaleReturnForm = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/customer/rsm_sale_return_form').then((m) => m.RsmSaleReturnForm),
+);
+const SaleReturnCategoryList = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/customer/sale_return_category_list').then((m) => m.SaleReturnCategoryList),
+);
+const SaleReturnProductDetailMob = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/customer/sale_return_product_detail_mob').then((m) => m.SaleReturnProductDetailMob),
+);
+const SaleReturnProductDetailOrderMob = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/customer/sale_return_product_detail_order_mob').then(
+    (m) => m.SaleReturnProductDetailOrderMob,
+  ),
+);
+const EditSaleReturnDetail = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/customer/edit_sale_return_detail').then((m) => m.EditSaleReturnDetail),
+);
+const CustomerSaleReturnList = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/customer/customer_sale_return_list').then((m) => m.CustomerSaleReturnList),
+);
+const CustomerSaleReturnViewMob = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/customer/customer_sale_return_view_mob').then((m) => m.CustomerSaleReturnViewMob),
+);
+const SdSaleReturnList = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/sub_distributor/sd_sale_return_list').then((m) => m.SdSaleReturnList),
+);
+const DirectSdSaleReturnList = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/sub_distributor/direct_sd_sale_return_list').then((m) => m.DirectSdSaleReturnList),
+);
+const DSFShopSaleReturnListMobile = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/dsf/dsf_shop_sale_return_list_mobile').then((m) => m.DSFShopSaleReturnListMobile),
+);
+const DSFShopSaleReturnViewMobile = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/dsf/dsf_shop_sale_return_view_mobile').then((m) => m.DSFShopSaleReturnViewMobile),
+);
+const DsfSaleReturnForm = lazyPage(() => import('../views/mobile/screens/sales/return/dsf/dsf_sale_return_form').then((m) => m.DsfSaleReturnForm));
+const ShopSaleReturnCategoryList = lazyPage(() => import('../views/mobile/screens/sales/return/dsf/shop_sale_return_category_list').then((m) => m.ShopSaleReturnCategoryList));
+const ShopSaleReturnProductListMob = lazyPage(() => import('../views/mobile/screens/sales/return/dsf/shop_sale_return_product_list_mob').then((m) => m.ShopSaleReturnProductListMob));
+const ShopReturnProductDetailOrderMob = lazyPage(() => import('../views/mobile/screens/sales/return/dsf/shop_return_product_detail_order_mob').then((m) => m.ShopReturnProductDetailOrderMob));
+const DsfEditSaleReturnDetail = lazyPage(() => import('../views/mobile/screens/sales/return/dsf/dsf_edit_sale_return_detail').then((m) => m.DsfEditSaleReturnDetail));
+const SdSaleReturnView = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/sub_distributor/sd_sale_return_view').then((m) => m.SdSaleReturnView),
+);
+const EditSaleReturnDetailScreen = lazyPage(() =>
+  import('../views/mobile/widgets/sale_return_edit_detail/edit_sale_return_detail_screen').then((m) => m.EditSaleReturnDetailScreen),
+);
+
 const UsersListMobile = lazyPage(() =>
   import('../views/mobile/screens/core/users/users_list/users_list_mobile').then((m) => m.UsersListMobile),
 );
@@ -208,6 +314,21 @@ const receiptImagesArgument = (argument: unknown) =>
     ? { paymentId: argument[0], status: argument[1] }
     : null;
 
+/** Whatever the page was opened with; the page reads it itself. */
+const anyArgument = (argument: unknown) => ({ argument });
+/** A payment's id, or none: a view opened without one stays empty. */
+const optionalPaymentId = (argument: unknown) =>
+  argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { paymentId: argument } : null;
+
+/** The payment view takes an id, or from the vendor's list the payment itself. */
+const paymentViewArgument = (argument: unknown) => {
+  if (argument === undefined || argument === null) return {};
+  if (isWholeNumber(argument)) return { argument };
+  // The record is read lazily with its page; here it is told by its fields.
+  const record = argument as Partial<Payment>;
+  return typeof argument === 'object' && isWholeNumber(record.id) && isWholeNumber(record.status) ? { argument: argument as Payment } : null;
+};
+
 /** Any value that is present; the page reads it itself. */
 const presentValue: ValuesRule = (argument) => (argument === undefined || argument === null ? null : undefined);
 
@@ -259,9 +380,9 @@ export class AppPages {
       stub(AppPageNames.invoicesListMobile, open, 'InvoiceListMobile'),
       definePage(AppPageNames.customerDispatchList, CustomerDispatchList, open),
       definePage(AppPageNames.customerDispatchView, CustomerDispatchView, { ...open, argument: dispatchIdValue, otherwise: ForbiddenPage }),
-      stub(AppPageNames.addPayment, open, 'CustomerPaymentForm'),
-      stub(AppPageNames.addPaymentNew, open, 'PaymentFormNew'),
-      stub(AppPageNames.paymentListMobile, open, 'PaymentListMobile'),
+      definePage(AppPageNames.addPayment, CustomerPaymentForm, open),
+      definePage(AppPageNames.addPaymentNew, PaymentFormNew, open),
+      definePage(AppPageNames.paymentListMobile, PaymentListMobile, open),
       stub(AppPageNames.productDetail, guarded, 'ProductDetailsWeb'),
       stub(AppPageNames.rawPurchaseOrderDetailMob, open, 'RawPurchaseOrderDetails'),
       stub(AppPageNames.rawOrderDetail, guarded, 'RawOrderDetailsWeb'),
@@ -272,9 +393,9 @@ export class AppPages {
       stub(AppPageNames.purchaseOrderViewMobile, guarded, 'PurchaseOrderViewMob'),
       definePage(AppPageNames.ordersListCustomer, CustomerSaleOrders, guarded),
       definePage(AppPageNames.orderDetailEdit, EditSaleDetail, guarded),
-      stub(AppPageNames.paymentViewMobile, guarded, 'PaymentViewMob'),
+      definePage(AppPageNames.paymentViewMobile, PaymentViewMob, { ...guarded, argument: paymentViewArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.splash, SplashScreen, open),
-      stub(AppPageNames.customersPaymentsListMobile, open, 'CustomersPaymentsListMobile'),
+      definePage(AppPageNames.customersPaymentsListMobile, CustomersPaymentsListMobile, open),
       definePage(AppPageNames.receiptFormMobile, ReceiptFormMob, open),
       definePage(AppPageNames.receiptListMobile, ReceiptsListMobile, open),
       definePage(AppPageNames.asmFormMobile, AsmFormMobile, open),
@@ -294,8 +415,8 @@ export class AppPages {
       stub(AppPageNames.productAsmList, open, 'AsmProductsListMob'),
       stub(AppPageNames.singleInvoiceScreenMob, open, 'SingleInvoiceScreenMob'),
       definePage(AppPageNames.sdListMobile, SubDistributorsListMobile, open),
-      stub(AppPageNames.asmPaymentForm, open, 'SdPaymentForm'),
-      stub(AppPageNames.sdPaymentsList, open, 'SdPaymentsListMobile'),
+      definePage(AppPageNames.asmPaymentForm, SdPaymentForm, open),
+      definePage(AppPageNames.sdPaymentsList, SdPaymentsListMobile, open),
       stub(AppPageNames.creditDebitViewListMobile, open, 'CreditDebitNoteListMobile'),
       stub(AppPageNames.creditDebitViewMobile, open, 'CreditDebitNoteViewMobile'),
       stub(AppPageNames.sdProductDiscount, open, 'ProductDiscountSubDistributor', () => ({ pageCounter: 1 })),
@@ -303,12 +424,12 @@ export class AppPages {
       stub(AppPageNames.sdCreditNoteForm, open, 'SdCreditNoteForm'),
       stub(AppPageNames.directSdCreditNoteForm, open, 'DirectSdCredDebtFormMob'),
       stub(AppPageNames.sdCreditNoteView, open, 'SdCreditNoteView'),
-      stub(AppPageNames.rsmSaleReturn, open, 'RsmSaleReturnForm'),
-      stub(AppPageNames.rsmSaleReturnCategories, open, 'SaleReturnCategoryList'),
-      stub(AppPageNames.rsmSaleReturnProducts, open, 'SaleReturnProductDetailMob'),
-      stub(AppPageNames.rsmSaleReturnProductDetail, open, 'SaleReturnProductDetailOrderMob'),
-      stub(AppPageNames.rsmSaleReturnEditDetail, open, 'EditSaleReturnDetail'),
-      stub(AppPageNames.dsfSaleReturnEditDetail, open, 'DsfEditSaleReturnDetail'),
+      definePage(AppPageNames.rsmSaleReturn, RsmSaleReturnForm, open),
+      definePage(AppPageNames.rsmSaleReturnCategories, SaleReturnCategoryList, open),
+      definePage(AppPageNames.rsmSaleReturnProducts, SaleReturnProductDetailMob, open),
+      definePage(AppPageNames.rsmSaleReturnProductDetail, SaleReturnProductDetailOrderMob, open),
+      definePage(AppPageNames.rsmSaleReturnEditDetail, EditSaleReturnDetail, open),
+      definePage(AppPageNames.dsfSaleReturnEditDetail, DsfEditSaleReturnDetail, open),
       stub(AppPageNames.sdWarehousesListMobile, guarded, 'SdWarehousesListMob'),
       stub(AppPageNames.customerWareHouseStockListMob, open, 'CustomerWarehouseDetailMob'),
       stub(AppPageNames.wareHouseStockListMob, guarded, 'SDWarehouseDetailMob'),
@@ -324,11 +445,11 @@ export class AppPages {
       stub(AppPageNames.areaFormMob, guarded, 'AreaFormMob'),
       stub(AppPageNames.areaListMob, open, 'AreaListMob'),
       stub(AppPageNames.sdInvoiceList, open, 'SDInvoiceList'),
-      stub(AppPageNames.sdSaleReturnList, open, 'SdSaleReturnList'),
-      stub(AppPageNames.sdSaleReturnView, open, 'SdSaleReturnView'),
-      stub(AppPageNames.asmSdPaymentsList, guarded, 'AsmSdPaymentsListMobile'),
-      stub(AppPageNames.allCustomersPaymentsListMobile, guarded, 'AllCustomersPaymentsListMobile'),
-      stub(AppPageNames.sdPaymentsViewMobile, guarded, 'SDPaymentsViewMobile'),
+      definePage(AppPageNames.sdSaleReturnList, SdSaleReturnList, open),
+      definePage(AppPageNames.sdSaleReturnView, SdSaleReturnView, open),
+      definePage(AppPageNames.asmSdPaymentsList, AsmSdPaymentsListMobile, guarded),
+      definePage(AppPageNames.allCustomersPaymentsListMobile, AllCustomersPaymentsListMobile, guarded),
+      definePage(AppPageNames.sdPaymentsViewMobile, SDPaymentsViewMobile, { ...guarded, argument: optionalPaymentId, otherwise: ForbiddenPage }),
       stub(AppPageNames.dsfHomeMob, guarded, 'DsfDashboardMobile'),
       definePage(AppPageNames.dsfAreaShopForm, DsfAreaShopForm, guarded),
       definePage(AppPageNames.dsfShopListMob, DsfShopListMob, guarded),
@@ -338,9 +459,9 @@ export class AppPages {
         argument: (argument) => (isWholeNumber(argument) ? { shopId: argument } : null),
         otherwise: ForbiddenPage,
       }),
-      stub(AppPageNames.dsfShopPaymentFormMob, guarded, 'DsfShopPaymentFormMob'),
-      stub(AppPageNames.dsfShopPaymentListMob, guarded, 'DsfShopPaymentListMob'),
-      stub(AppPageNames.dsfShopPaymentViewMob, open, 'DsfShopPaymentViewMob'),
+      definePage(AppPageNames.dsfShopPaymentFormMob, DsfShopPaymentFormMob, guarded),
+      definePage(AppPageNames.dsfShopPaymentListMob, DsfShopPaymentListMob, guarded),
+      definePage(AppPageNames.dsfShopPaymentViewMob, DsfShopPaymentViewMob, { ...open, argument: optionalPaymentId, otherwise: ForbiddenPage }),
       definePage(AppPageNames.dsfUpdateShopFormMob, DsfUpdateShopFormMob, guarded),
       stub(AppPageNames.sdInvoiceViewMobile, guarded, 'SDInvoiceViewMobile', idValue('invoiceId')),
       stub(AppPageNames.customerInvoiceList, open, 'CustomersInvoicesOrderListMobile'),
@@ -377,19 +498,23 @@ export class AppPages {
       stub(AppPageNames.dsfProductAllocationMob, guarded, 'DSFProductAllocationMobile'),
       stub(AppPageNames.sdProductsAllocation, guarded, 'SDProductAllocationMobile'),
       definePage(AppPageNames.dsfSaleOrderProductDetail, ShopOrderProductDetailOrderMob, guarded),
-      stub(AppPageNames.dsfShopSaleReturnListMob, guarded, 'DSFShopSaleReturnListMobile'),
-      stub(AppPageNames.dsfShopSaleReturnViewMob, guarded, 'DSFShopSaleReturnViewMobile'),
-      stub(AppPageNames.dsfSaleReturn, guarded, 'DsfSaleReturnForm'),
-      stub(AppPageNames.dsfSaleReturnCategories, guarded, 'ShopSaleReturnCategoryList'),
-      stub(AppPageNames.dsfSaleReturnProducts, guarded, 'ShopSaleReturnProductListMob'),
-      stub(AppPageNames.dsfSaleReturnProductsDetail, guarded, 'ShopReturnProductDetailOrderMob'),
+      definePage(AppPageNames.dsfShopSaleReturnListMob, DSFShopSaleReturnListMobile, guarded),
+      definePage(AppPageNames.dsfShopSaleReturnViewMob, DSFShopSaleReturnViewMobile, {
+        ...guarded,
+        argument: (argument: unknown) => (isWholeNumber(argument) ? { id: argument } : null),
+        otherwise: ForbiddenPage,
+      }),
+      definePage(AppPageNames.dsfSaleReturn, DsfSaleReturnForm, guarded),
+      definePage(AppPageNames.dsfSaleReturnCategories, ShopSaleReturnCategoryList, guarded),
+      definePage(AppPageNames.dsfSaleReturnProducts, ShopSaleReturnProductListMob, guarded),
+      definePage(AppPageNames.dsfSaleReturnProductsDetail, ShopReturnProductDetailOrderMob, guarded),
       stub(AppPageNames.rawWarehouseDetailMob, guarded, 'RawWarehouseDetailMob'),
       stub(AppPageNames.dsfVouchersListMob, guarded, 'DSFVouchersListMobile'),
       stub(AppPageNames.dsfVoucherDetailMob, guarded, 'DSFVoucherDetailViewMobile'),
-      stub(AppPageNames.vendorsPaymentListMob, guarded, 'VendorsPaymentListMob'),
+      definePage(AppPageNames.vendorsPaymentListMob, VendorsPaymentListMob, guarded),
       stub(AppPageNames.shopSalesRecoveryScreenMob, guarded, 'ShopSaleRecoveryScreenMob'),
-      stub(AppPageNames.customerSaleReturnList, guarded, 'CustomerSaleReturnList'),
-      stub(AppPageNames.customerSaleReturnViewMob, open, 'CustomerSaleReturnViewMob'),
+      definePage(AppPageNames.customerSaleReturnList, CustomerSaleReturnList, guarded),
+      definePage(AppPageNames.customerSaleReturnViewMob, CustomerSaleReturnViewMob, { ...open, argument: anyArgument }),
       stub(AppPageNames.superAdminDashboardMob, guarded, 'SuperAdminDashboardMobile'),
       stub(AppPageNames.rsmCustomerSaleRecoveryScreenMob, guarded, 'RSMCustomersSaleRecovery'),
       stub(AppPageNames.holdingStockListMobile, guarded, 'HoldingStockListMobile'),
@@ -427,7 +552,7 @@ export class AppPages {
       stub(AppPageNames.directSdProductsList, guarded, 'DirectProductsListSD'),
       stub(AppPageNames.selectCategorySdAllocation, guarded, 'CategoryListSdAllocation'),
       stub(AppPageNames.productListmobSdAllocation, guarded, 'ProductDetailMobSdAllocation'),
-      stub(AppPageNames.editSaleReturnScreen, guarded, 'EditSaleReturnDetailScreen'),
+      definePage(AppPageNames.editSaleReturnScreen, EditSaleReturnDetailScreen, guarded),
       definePage(AppPageNames.editSaleOrderDetailsScreen, EditSaleOrderDetailScreen, guarded),
       stub(AppPageNames.asmVisitsMob, guarded, 'AsmVisits'),
       stub(AppPageNames.rsmVisitsMob, guarded, 'RsmVisits'),
@@ -449,11 +574,11 @@ export class AppPages {
       stub(AppPageNames.aseVisitListForRsmMob, guarded, 'AseVisitsRsm'),
       stub(AppPageNames.aseSingleVisitViewRsm, guarded, 'AseSingleVisitViewForRsm'),
       stub(AppPageNames.directSdCreditDebitListMobile, guarded, 'DirectSdCreditListMob'),
-      stub(AppPageNames.rsmSdPaymentsList, guarded, 'RsmSdPaymentsListMobile'),
-      stub(AppPageNames.rsmPaymentForm, guarded, 'RsmSdPaymentForm'),
+      definePage(AppPageNames.rsmSdPaymentsList, RsmSdPaymentsListMobile, guarded),
+      definePage(AppPageNames.rsmPaymentForm, RsmSdPaymentForm, guarded),
       stub(AppPageNames.directSdLedgerListScreenMob, guarded, 'DirectSdSaleRecoveryScreenMob'),
       stub(AppPageNames.customersTenuredRecoveryMob, guarded, 'CustomerRecoveryMob'),
-      stub(AppPageNames.directSdSaleReturnList, guarded, 'DirectSdSaleReturnList'),
+      definePage(AppPageNames.directSdSaleReturnList, DirectSdSaleReturnList, guarded),
       stub(AppPageNames.selectCategoryDirectSdScreen, guarded, 'CategoryListDirectSd'),
       stub(AppPageNames.productListDirectSd, guarded, 'ProductListDirectSd'),
       stub(AppPageNames.directSdDistributerSaleReturnForm, guarded, 'DirectSDSaleReturnForm'),
@@ -472,7 +597,7 @@ export class AppPages {
       stub(AppPageNames.productSelectableListVoucher, guarded, 'ReturnedProductSelectableList'),
       definePage(AppPageNames.editShopSaleOrder, EditSaleOrderShopForm, { ...guarded, argument: orderOrIdValue }),
       stub(AppPageNames.editDsfSaleReturnForm, guarded, 'EditDsfSaleReturnForm'),
-      stub(AppPageNames.dsfShopPaymentEditingFormMob, guarded, 'DsfShopPaymentEditingFormMob'),
+      definePage(AppPageNames.dsfShopPaymentEditingFormMob, DsfShopPaymentEditingFormMob, { ...guarded, argument: optionalPaymentId, otherwise: ForbiddenPage }),
       definePage(AppPageNames.deadShopListMob, DeadShopListMob, guarded),
       stub(AppPageNames.asmListSelectable, guarded, 'AsmListClickableForLedger'),
       stub(AppPageNames.asmSdSaleRecoveryScreenForRsmMob, guarded, 'AsmSdSaleRecoveryScreenForRsmMob'),
@@ -487,7 +612,7 @@ export class AppPages {
       }),
       definePage(AppPageNames.dsfProductsSummaryMob, DsfProductsSummaryMob, guarded),
       definePage(AppPageNames.receiptEditFormMob, ReceiptEditFormMob, { ...guarded, argument: idArgument, otherwise: ForbiddenPage }),
-      stub(AppPageNames.sdPaymentEditingForm, guarded, 'SdPaymentEditingForm'),
+      definePage(AppPageNames.sdPaymentEditingForm, SdPaymentEditingForm, { ...guarded, argument: optionalPaymentId, otherwise: ForbiddenPage }),
       stub(AppPageNames.generalInvoiceFormMob, guarded, 'GeneralInvoiceForm'),
       stub(AppPageNames.generalInvoiceListMob, guarded, 'GeneralInvoicesListMob'),
       stub(AppPageNames.generalInvoiceViewMob, guarded, 'GeneralInvoiceViewMob', idValue('generalInvoiceId')),

@@ -27,6 +27,7 @@ import type { DispatchOrdersViewModel } from './dispatch_orders_view_model';
 import type { DispatchSheetViewModel } from './dispatch_sheet_view_model';
 import type { DsfDashboardViewModel } from './dsf_dashboard_view_model';
 import type { DsfListViewModel } from './dsf_list_view_model';
+import type { DsfProductsSummaryVM } from './dsf_products_summary_vm';
 import type { ExpenseListViewModel } from './expense_list_view_model';
 import type { GeneralInvoicesViewModel } from './general_invoices_view_model';
 import type { LedgerViewModel } from './ledger_view_model';
@@ -37,6 +38,7 @@ import type { PaymentsViewModel } from './payments_view_model';
 import type { ProductBundleFormVM } from './product_bundle_form_vm';
 import type { ProductsSelectionDialogViewModel } from './product_selection_dialog_view_model';
 import type { ProductViewModel } from './product_view_model';
+import type { ProductsSummaryVM } from './products_summary_vm';
 import type { PurchaseOrderViewModel } from './purchase_order_view_model';
 import type { RawItemPickerModalVm } from './raw_item_picker_modal_vm';
 import type { RawPurchaseRequestViewModel } from './raw_purchase_request_view_model';
@@ -47,8 +49,6 @@ import type { SaleOrderUpdateViewModel } from './sale_order_update_view_model';
 import type { SaleOrderViewModel } from './sale_order_view_model';
 import type { SaleOrdersViewModel } from './sale_orders_view_model';
 import type { SaleRecoveryReportViewModel } from './sale_recovery_report_view_model';
-import type { ProductsSummaryVM } from './products_summary_vm';
-import type { DsfProductsSummaryVM } from './dsf_products_summary_vm';
 import type { SaleReturnListViewModel } from './sale_return_list_view_model';
 import type { SaleReturnOrderDetailViewModel } from './sale_return_order_detail_view_model';
 import type { SaleReturnOrderViewModel } from './sale_return_order_view_model';
@@ -145,7 +145,6 @@ export type ViewModelKey = (
   | typeof AttendanceListViewModel
   | typeof SaleRecoveryReportViewModel
   | typeof ProductsSummaryVM
-  | typeof DsfProductsSummaryVM
   | typeof ChangeLanguageViewModel
   | typeof SdFormVM
   | typeof VoucherClosingViewModel
@@ -154,6 +153,7 @@ export type ViewModelKey = (
   | typeof ProductBundleFormVM
   | typeof DispatchFormViewModel
   | typeof ExpenseListViewModel
+  | typeof DsfProductsSummaryVM
   | typeof SaleOrderUpdateViewModel
   | typeof GeneralInvoicesViewModel
   | typeof PaginationProvider

@@ -58,6 +58,19 @@ function idArgument(value: unknown): { id: number } | null {
   return isWholeNumber(value) ? { id: value } : null;
 }
 
+const SaleReturnListWeb = lazyPage(() => import('../screens/sales/return/sale_return_list_web').then((m) => m.SaleReturnListWeb));
+const SaleReturnViewWeb = lazyPage(() => import('../screens/sales/return/sale_return_view_web').then((m) => m.SaleReturnViewWeb));
+const SaleOrderReturnForm = lazyPage(() => import('../screens/sales/return/sale_order_return_form').then((m) => m.SaleOrderReturnForm));
+const SaleReturnOperationForm = lazyPage(() =>
+  import('../../mobile/screens/sales/return/operation/sale_return_operation_form').then((m) => m.SaleReturnOperationForm),
+);
+const SaleReturnAccountantForm = lazyPage(() =>
+  import('../../mobile/screens/sales/return/operation/sale_return_accountant_form').then((m) => m.SaleReturnAccountantForm),
+);
+const SaleReturnAdminForm = lazyPage(() =>
+  import('../../mobile/screens/sales/return/operation/sale_return_admin_form').then((m) => m.SaleReturnAdminForm),
+);
+
 const rawWarehouseStockListValues: ValuesRule = (value) => {
   const request = idRequest(value);
   if (!request) return null;
@@ -145,7 +158,7 @@ export const wideIdPages: readonly PageEntry[] = [
   idPage(WideIdPageNames.purchaseOrderDetailWeb, 'PurchaseOrderDetailWeb'),
   idPage(WideIdPageNames.purchaseOrderDetail, 'RawPurchaseOrderDetailWeb'),
   idPage(WideIdPageNames.saleOrderDetails, 'SaleOrderDetailsWeb'),
-  idPage(WideIdPageNames.saleReturnViewWeb, 'SaleReturnViewWeb'),
+  definePage(WideIdPageNames.saleReturnViewWeb, SaleReturnViewWeb, { argument: idOfPath, otherwise: ForbiddenPage }),
   stub(WideIdPageNames.rawWarehouseStockListWeb, open, 'RawWareHouseStockListWeb', rawWarehouseStockListValues),
   stub(WideIdPageNames.rawWarehouseInventoryListWeb, open, 'RawWareHouseInventoryWeb', rawWarehouseInventoryValues),
   idPage(WideIdPageNames.updateProductAttributes, 'UpdateProductAttributes'),
@@ -180,6 +193,7 @@ function dispatchIdProps(byId: boolean) {
 }
 
 const DispatchSheet = lazyPage(() => import('../screens/supply/dispatch/dispatch_sheet').then((m) => m.DispatchSheet));
+const PaymentViewWeb = lazyPage(() => import('../screens/purchase/payments/payment_view_web').then((m) => m.PaymentViewWeb));
 
 const holdingStockProps = (argument: unknown) => (typeof argument === 'boolean' ? { holdingStock: argument } : null);
 
@@ -232,8 +246,8 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.warehouseStockForm, open, 'WarehouseStockFormNew', recordValue('wareHouse')),
   stub(WidePlainPageNames.rawWarehouseStockFormWeb, open, 'RawWareHouseStockFormWeb'),
   stub(WidePlainPageNames.invoicesList, open, 'InvoiceOrdersListWeb'),
-  stub(WidePlainPageNames.payment, open, 'PaymentListWeb'),
-  stub(WidePlainPageNames.paymentDetail, open, 'PaymentViewWeb', idValue('id')),
+  definePage(WidePlainPageNames.payment, lazyPage(() => import('../screens/purchase/payments/payment_list_web').then((m) => m.PaymentListWeb)), open),
+  definePage(WidePlainPageNames.paymentDetail, PaymentViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.receiptListWeb, ReceiptListWeb, open),
   stub(WidePlainPageNames.customerInvoice, open, 'CustomerInvoiceViewWeb'),
   stub(WidePlainPageNames.rawPurchaseInvoice, open, 'RawPurchaseInvoiceView'),
@@ -255,7 +269,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.shopsListWeb, open, 'ShopsListWeb'),
   definePage(WidePlainPageNames.accountantDashboard, AccountantDashboardWeb, open),
   stub(WidePlainPageNames.createProduct, open, 'ProductFormNew'),
-  stub(WidePlainPageNames.saleReturnListWeb, open, 'SaleReturnListWeb'),
+  definePage(WidePlainPageNames.saleReturnListWeb, SaleReturnListWeb),
   definePage(WidePlainPageNames.forbidden, ForbiddenPage),
   stub(WidePlainPageNames.warehouseForm, open, 'WareHouseForm'),
   stub(WidePlainPageNames.creditNotes, open, 'CreditNotesList'),
@@ -264,7 +278,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.purchaseOrderReturnForm, open, 'PurchaseReturnOrderFormWeb'),
   stub(WidePlainPageNames.vendors, open, 'VendorsListScreen'),
   stub(WidePlainPageNames.createVendor, open, 'VendorForm'),
-  stub(WidePlainPageNames.saleOrderReturnForm, open, 'SaleOrderReturnForm'),
+  definePage(WidePlainPageNames.saleOrderReturnForm, SaleOrderReturnForm),
   stub(WidePlainPageNames.aseFormWeb, open, 'AseFormWeb'),
   stub(WidePlainPageNames.targetListWeb, open, 'TargetListWeb'),
   stub(WidePlainPageNames.targetFormDialogWeb, open, 'TargetFormDialogWeb', () => ({ isEdit: false })),
@@ -312,7 +326,11 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.sdLedgerWeb, open, 'SDLedgerWeb', idValue('id')),
   stub(WidePlainPageNames.sdSaleOrder, open, 'SdSaleOrderViewWeb', idValue('id')),
   stub(WidePlainPageNames.sdInvoiceOrdersListWeb, open, 'SdInvoiceOrdersListWeb'),
-  stub(WidePlainPageNames.sdPaymentListWeb, open, 'SdPaymentListWeb'),
+  definePage(
+    WidePlainPageNames.sdPaymentListWeb,
+    lazyPage(() => import('../screens/purchase/payments/sd_payment_list_web').then((m) => m.SdPaymentListWeb)),
+    open,
+  ),
   stub(WidePlainPageNames.updateCustomer, open, 'CustomerUpdateForm', idValue('id')),
   stub(WidePlainPageNames.stockTransferForm, open, 'StockTransferForm'),
   stub(WidePlainPageNames.stockTransferRequests, open, 'StockTransferRequestsList'),
@@ -357,9 +375,9 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.sdDispatchListWeb, SdDispatchListWeb, open),
   stub(WidePlainPageNames.updateRawDispatch, open, 'RawDispatchUpdateWeb', idValue('id')),
   stub(WidePlainPageNames.rawStockTransferForm, open, 'RawStockTransferForm'),
-  stub(WidePlainPageNames.saleReturnOperationForm, open, 'SaleReturnOperationForm', idValue('id')),
-  stub(WidePlainPageNames.saleReturnAccountantForm, open, 'SaleReturnAccountantForm', idValue('id')),
-  stub(WidePlainPageNames.saleReturnAdminForm, open, 'SaleReturnAdminForm', idValue('id')),
+  definePage(WidePlainPageNames.saleReturnOperationForm, SaleReturnOperationForm, { argument: idArgument, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.saleReturnAccountantForm, SaleReturnAccountantForm, { argument: idArgument, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.saleReturnAdminForm, SaleReturnAdminForm, { argument: idArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.rawStockTransferRequestView, open, 'RawStockTransferRequestView', idValue('id')),
   stub(WidePlainPageNames.rawStockTransferRequestUpdate, open, 'RawUpdateStockTransferForm', idValue('id')),
   stub(WidePlainPageNames.rawStockTransferRequestList, open, 'RawStockTransferRequestsList'),

@@ -10,7 +10,7 @@ import { AppPageNames } from '@/utils/app_page_names';
 import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
 import { getErrorMessages } from '@/utils/error_messages';
 import { pushNamed } from '@/utils/page_navigation';
-import { SearchInputFiledViewModel } from '@/view_models/search_input_view_model';
+import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
 import { ShopListViewModel } from '@/view_models/shop_list_view_model';
 import { ShopViewModel } from '@/view_models/shop_view_model';
 import { SingleShopWidget } from '@/views/mobile/widgets/containers/single_shop_widget';
