@@ -36,6 +36,8 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SaleOrdersViewModel', // 11
   'PurchaseOrderViewModel', // 12
   'DispatchOrdersViewModel', // 14
+  'InvoiceOrderViewModel', // 21
+  'InvoiceOrdersListViewModel', // 22
   'WarehouseViewModel', // 18
   'WarehouseSelectionVM', // 19
   'VendorViewModel', // 24
@@ -61,6 +63,8 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'DsfListViewModel', // 57 (also at 55; the later one is the one found)
   'AreaListViewModel', // 58
   'SingleImagePickerViewModel', // 59
+  'SDInvoicesOrdersListViewModel', // 63
+  'CustomerInvoicesListViewModel', // 64
   'DiscountAllocationViewModel', // 65
   'SaleReturnListViewModel', // 66
   'ShopSelectionViewModel', // 69

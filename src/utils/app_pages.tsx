@@ -241,6 +241,40 @@ const ASEFormMobile = lazyPage(() =>
   import('../views/mobile/screens/core/users/ase/ase_form_mobile').then((m) => m.ASEFormMobile),
 );
 
+const CustomersInvoicesOrderListMobile = lazyPage(() =>
+  import('../views/mobile/screens/sales/invoice/customer/customers_invoices_order_list_mobile').then((m) => m.CustomersInvoicesOrderListMobile),
+);
+const SingleCustomerInvoicesListMob = lazyPage(() =>
+  import('../views/mobile/screens/sales/invoice/customer/single_customer_invoices_list_mob').then((m) => m.SingleCustomerInvoicesListMob),
+);
+const CustomerInvoiceViewMobile = lazyPage(() =>
+  import('../views/mobile/screens/sales/invoice/customer/customer_invoice_view_mobile').then((m) => m.CustomerInvoiceViewMobile),
+);
+
+const SDInvoiceList = lazyPage(() => import('../views/mobile/screens/sales/invoice/sub_distributor/sd_invoice_list').then((m) => m.SDInvoiceList));
+const SDInvoiceViewMobile = lazyPage(() =>
+  import('../views/mobile/screens/sales/invoice/sub_distributor/sd_invoice_view_mobile').then((m) => m.SDInvoiceViewMobile),
+);
+const ShopInvoiceList = lazyPage(() => import('../views/mobile/screens/sales/invoice/shop/shop_invoice_list').then((m) => m.ShopInvoiceList));
+const ShopInvoiceView = lazyPage(() => import('../views/mobile/screens/sales/invoice/shop/shop_invoice_view').then((m) => m.ShopInvoiceView));
+
+const VendorFinishMaterialInvoicesList = lazyPage(() =>
+  import('../views/mobile/screens/sales/invoice/vendor/vendor_finish_material_invoices_list').then((m) => m.VendorFinishMaterialInvoicesList),
+);
+const VendorFinishMaterialInvoiceView = lazyPage(() =>
+  import('../views/mobile/screens/sales/invoice/vendor/vendor_finish_material_invoice_view').then((m) => m.VendorFinishMaterialInvoiceView),
+);
+const VendorRawMaterialInvoicesList = lazyPage(() =>
+  import('../views/mobile/screens/sales/invoice/vendor/vendor_raw_material_invoices_list').then((m) => m.VendorRawMaterialInvoicesList),
+);
+const VendorRawMaterialInvoiceView = lazyPage(() =>
+  import('../views/mobile/screens/sales/invoice/vendor/vendor_raw_material_invoice_view').then((m) => m.VendorRawMaterialInvoiceView),
+);
+
+const InvoiceListMobile = lazyPage(() => import('../views/mobile/screens/sales/invoice/invoice_list_mobile').then((m) => m.InvoiceListMobile));
+const SingleInvoiceScreenMob = lazyPage(() =>
+  import('../views/mobile/screens/sales/invoice/single_invoice_screen_mob').then((m) => m.SingleInvoiceScreenMob),
+);
 const DsfShopListMob = lazyPage(() =>
   import('../views/mobile/screens/core/users/shops/dsf_shop_list_mob').then((m) => m.DsfShopListMob),
 );
@@ -301,6 +335,20 @@ const biltyOrderValue = (argument: unknown) => {
 /** A dispatch id; a page opened without one loads nothing. */
 const dispatchIdValue = (argument: unknown) =>
   argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { dispatchId: argument } : null;
+
+/** An invoice id. */
+const invoiceIdValue = (argument: unknown) => (isWholeNumber(argument) ? { invoiceId: argument } : null);
+
+/** An invoice id, or none (the page then loads nothing). */
+const optionalInvoiceIdValue = (argument: unknown) =>
+  argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { invoiceId: argument } : null;
+
+/** A ledger line, whose id is the invoice's; none loads nothing. */
+const ledgerLineValue = (argument: unknown) => {
+  if (argument === undefined || argument === null) return {};
+  const id = typeof argument === 'object' ? (argument as { id?: unknown }).id : undefined;
+  return isWholeNumber(id) ? { invoiceId: id } : null;
+};
 
 /** [customer id, start date, end date], the dates as "yyyy-MM-dd". */
 const customerPeriod = (argument: unknown) =>
@@ -377,7 +425,7 @@ export class AppPages {
       stub(AppPageNames.wareHouseFormMob, open, 'WareHouseFormMob'),
       stub(AppPageNames.wareHouseStockFormMob, guarded, 'WareHouseStockFormMob'),
       definePage(AppPageNames.orderDetailsMobile, SaleOrderViewMob, { ...open, argument: orderIdValue, otherwise: ForbiddenPage }),
-      stub(AppPageNames.invoicesListMobile, open, 'InvoiceListMobile'),
+      definePage(AppPageNames.invoicesListMobile, InvoiceListMobile, open),
       definePage(AppPageNames.customerDispatchList, CustomerDispatchList, open),
       definePage(AppPageNames.customerDispatchView, CustomerDispatchView, { ...open, argument: dispatchIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.addPayment, CustomerPaymentForm, open),
@@ -413,7 +461,7 @@ export class AppPages {
       definePage(AppPageNames.asmListMobile, AsmListMobile, open),
       stub(AppPageNames.asmSelectionList, open, 'AsmSelectionList'),
       stub(AppPageNames.productAsmList, open, 'AsmProductsListMob'),
-      stub(AppPageNames.singleInvoiceScreenMob, open, 'SingleInvoiceScreenMob'),
+      definePage(AppPageNames.singleInvoiceScreenMob, SingleInvoiceScreenMob, { ...open, argument: ledgerLineValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.sdListMobile, SubDistributorsListMobile, open),
       definePage(AppPageNames.asmPaymentForm, SdPaymentForm, open),
       definePage(AppPageNames.sdPaymentsList, SdPaymentsListMobile, open),
@@ -444,7 +492,7 @@ export class AppPages {
       stub(AppPageNames.sdStockInventoryMob, guarded, 'SdStockInventoryScreen'),
       stub(AppPageNames.areaFormMob, guarded, 'AreaFormMob'),
       stub(AppPageNames.areaListMob, open, 'AreaListMob'),
-      stub(AppPageNames.sdInvoiceList, open, 'SDInvoiceList'),
+      definePage(AppPageNames.sdInvoiceList, SDInvoiceList, open),
       definePage(AppPageNames.sdSaleReturnList, SdSaleReturnList, open),
       definePage(AppPageNames.sdSaleReturnView, SdSaleReturnView, open),
       definePage(AppPageNames.asmSdPaymentsList, AsmSdPaymentsListMobile, guarded),
@@ -463,9 +511,9 @@ export class AppPages {
       definePage(AppPageNames.dsfShopPaymentListMob, DsfShopPaymentListMob, guarded),
       definePage(AppPageNames.dsfShopPaymentViewMob, DsfShopPaymentViewMob, { ...open, argument: optionalPaymentId, otherwise: ForbiddenPage }),
       definePage(AppPageNames.dsfUpdateShopFormMob, DsfUpdateShopFormMob, guarded),
-      stub(AppPageNames.sdInvoiceViewMobile, guarded, 'SDInvoiceViewMobile', idValue('invoiceId')),
-      stub(AppPageNames.customerInvoiceList, open, 'CustomersInvoicesOrderListMobile'),
-      stub(AppPageNames.customerInvoiceViewMobile, guarded, 'CustomerInvoiceViewMobile', idValue('invoiceId')),
+      definePage(AppPageNames.sdInvoiceViewMobile, SDInvoiceViewMobile, { ...guarded, argument: invoiceIdValue, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.customerInvoiceList, CustomersInvoicesOrderListMobile, open),
+      definePage(AppPageNames.customerInvoiceViewMobile, CustomerInvoiceViewMobile, { ...guarded, argument: invoiceIdValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.sdSaleOrderViewMob, guarded, 'SDSaleOrderViewMob'),
       definePage(AppPageNames.sdDispatchOrderListMobile, SDDispatchOrderList, guarded),
       definePage(AppPageNames.customerSdDispatchListMobile, CustomerSDDispatchOrderListMob, guarded),
@@ -487,8 +535,8 @@ export class AppPages {
       stub(AppPageNames.dsfShopCreditNoteView, guarded, 'ShopCreditNoteView'),
       stub(AppPageNames.asmShopCreditNotesList, open, 'AsmShopCreditNotesList'),
       stub(AppPageNames.vendorsOutstandingListMob, guarded, 'VendorsOutstandingList'),
-      stub(AppPageNames.vendorRawMaterialInvoicesListMobile, guarded, 'VendorRawMaterialInvoicesList'),
-      stub(AppPageNames.vendorRawMaterialInvoiceViewMobile, guarded, 'VendorRawMaterialInvoiceView'),
+      definePage(AppPageNames.vendorRawMaterialInvoicesListMobile, VendorRawMaterialInvoicesList, guarded),
+      definePage(AppPageNames.vendorRawMaterialInvoiceViewMobile, VendorRawMaterialInvoiceView, { ...guarded, argument: optionalInvoiceIdValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.customerStockInventoryScreen, guarded, 'CustomerStockInventoryScreen'),
       stub(AppPageNames.vendorStockInventoryScreen, guarded, 'VendorStockInventoryScreen'),
       definePage(AppPageNames.dsfSaleOrder, SaleOrderShopForm, guarded),
@@ -526,11 +574,11 @@ export class AppPages {
       stub(AppPageNames.asmSelectDistributor, guarded, 'DistributorAllocationList'),
       definePage(AppPageNames.rsmSdListMobile, RsmSdListMob, open),
       stub(AppPageNames.aseHomeMob, open, 'AseDashboardMob'),
-      stub(AppPageNames.vendorFinishMaterialInvoicesListMobile, guarded, 'VendorFinishMaterialInvoicesList'),
-      stub(AppPageNames.vendorFinishMaterialInvoicesViewMobile, guarded, 'VendorFinishMaterialInvoiceView'),
+      definePage(AppPageNames.vendorFinishMaterialInvoicesListMobile, VendorFinishMaterialInvoicesList, guarded),
+      definePage(AppPageNames.vendorFinishMaterialInvoicesViewMobile, VendorFinishMaterialInvoiceView, { ...guarded, argument: optionalInvoiceIdValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.voucherImagesForm, guarded, 'VoucherImagesForm'),
-      stub(AppPageNames.shopInvoiceList, guarded, 'ShopInvoiceList'),
-      stub(AppPageNames.shopInvoiceView, guarded, 'ShopInvoiceView'),
+      definePage(AppPageNames.shopInvoiceList, ShopInvoiceList, guarded),
+      definePage(AppPageNames.shopInvoiceView, ShopInvoiceView, { ...guarded, argument: optionalInvoiceIdValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.holdingStockDispatchFormMob, open, 'HoldingStockDispatchFormMob'),
       stub(AppPageNames.targetYearList, guarded, 'TargetYearList'),
       stub(AppPageNames.asmTargetList, guarded, 'AsmTargetList'),
@@ -604,7 +652,7 @@ export class AppPages {
       stub(AppPageNames.editAsmSaleOrderForm, guarded, 'EditAsmSaleOrderForm'),
       definePage(AppPageNames.editCustomerSaleOrderForm, EditCustomerSaleOrderForm, { ...guarded, argument: orderIdValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.editRsmSaleOrderForm, guarded, 'EditRsmSaleOrderForm'),
-      stub(AppPageNames.singleCustomerInvoiceList, guarded, 'SingleCustomerInvoicesListMob'),
+      definePage(AppPageNames.singleCustomerInvoiceList, SingleCustomerInvoicesListMob, { ...guarded, argument: customerPeriod, otherwise: ForbiddenPage }),
       definePage(AppPageNames.singleCustomerreceiptListMobile, SingleCustomerReceiptsListMobile, {
         ...guarded,
         argument: customerPeriod,

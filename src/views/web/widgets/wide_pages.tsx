@@ -182,6 +182,21 @@ const StoreInChargeFinishDispatchListWeb = lazyPage(() =>
 );
 
 /** The id of a dispatch given as its record (or, where `byId`, as the id); anything else shows an empty page. */
+const CustomerInvoiceViewWeb = lazyPage(() =>
+  import('../screens/sales/invoice/customer_invoice_view_web').then((m) => m.CustomerInvoiceViewWeb),
+);
+
+const EditCustomerInvoicePriceWeb = lazyPage(() =>
+  import('../screens/sales/invoice/edit_customer_invoice_price_web').then((m) => m.EditCustomerInvoicePriceWeb),
+);
+
+/** An invoice id, or an invoice whose id is used; anything else opens the page with nothing to load. */
+function invoiceIdProps(argument: unknown): { invoiceId?: number } {
+  if (isWholeNumber(argument)) return { invoiceId: argument };
+  if (typeof argument === 'object' && argument !== null && isWholeNumber((argument as { id?: unknown }).id)) return { invoiceId: (argument as { id: number }).id };
+  return {};
+}
+
 function dispatchIdProps(byId: boolean) {
   return (argument: unknown): { dispatchId?: number } => {
     if (byId && isWholeNumber(argument)) return { dispatchId: argument };
@@ -249,7 +264,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.payment, lazyPage(() => import('../screens/purchase/payments/payment_list_web').then((m) => m.PaymentListWeb)), open),
   definePage(WidePlainPageNames.paymentDetail, PaymentViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.receiptListWeb, ReceiptListWeb, open),
-  stub(WidePlainPageNames.customerInvoice, open, 'CustomerInvoiceViewWeb'),
+  definePage(WidePlainPageNames.customerInvoice, CustomerInvoiceViewWeb, { ...open, argument: invoiceIdProps }),
   stub(WidePlainPageNames.rawPurchaseInvoice, open, 'RawPurchaseInvoiceView'),
   definePage(WidePlainPageNames.dispatchList, DispatchListWeb, open),
   definePage(WidePlainPageNames.dispatchDetail, DispatchOrderDetailsWeb, { ...open, argument: dispatchIdProps(true) }),
@@ -362,7 +377,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.rawWarehouses, open, 'RawWarehousesListWeb'),
   stub(WidePlainPageNames.vendorGeneralInvoiceForm, open, 'VendorGeneralInvoiceForm'),
   stub(WidePlainPageNames.orderSheet, open, 'OrderSheet'),
-  stub(WidePlainPageNames.saleInvoicePriceUpdate, open, 'EditCustomerInvoicePriceWeb'),
+  definePage(WidePlainPageNames.saleInvoicePriceUpdate, EditCustomerInvoicePriceWeb, { ...open, argument: invoiceIdProps }),
   stub(WidePlainPageNames.updateFinishPurchaseInvoicePurchasePrice, open, 'FinishPurchasePriceUpdate', idValue('id')),
   stub(WidePlainPageNames.updateRawPurchaseInvoice, open, 'RawPurchaseInvoicePriceUpdate'),
   definePage(WidePlainPageNames.dispatchSheet, DispatchSheet, open),
