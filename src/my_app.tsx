@@ -49,6 +49,8 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'CreditNoteViewModel', // 34 (also at 33; the later one is the one found)
   'CreditNotesViewModel', // 37
   'RawPurchaseRequestViewModel', // 38
+  'LedgerViewModel', // 40
+  'WarehouseDetailViewModel', // 41
   'ReceiptViewModel', // 42
   'ReceiptsViewModel', // 43
   'CustomersViewModel', // 45 (also at 6; the later one is the one found)
@@ -103,6 +105,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'ExpenseListViewModel', // 134
   'DsfProductsSummaryVM', // 139
   'SaleOrderUpdateViewModel', // 140
+  'GeneralInvoicesViewModel', // 141
   'PaginationProvider', // 142
   'DispatchSheetViewModel', // 150
   'SalesAndRecoveryComparisonVM', // 151

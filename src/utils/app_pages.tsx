@@ -165,6 +165,21 @@ const AdminDashboardMobile = lazyPage(() =>
 const GmDashboardMobile = lazyPage(() =>
   import('../views/mobile/screens/core/users/gm/gm_dashboard_mobile').then((m) => m.GmDashboardMobile),
 );
+const VendorDashboardMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/vendor/vendor_dashboard_mobile').then((m) => m.VendorDashboardMobile),
+);
+const AccountantDashboardMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/accounts/accountant_dashboard_mobile').then((m) => m.AccountantDashboardMobile),
+);
+const ExportManagerDashboardMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/export/export_manager_dashboard_mobile').then((m) => m.ExportManagerDashboardMobile),
+);
+const DistributorDashboardMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/distributor/distributor_dashboard_mobile').then((m) => m.DistributorDashboardMobile),
+);
+const CustomerDashboardMobile = lazyPage(() =>
+  import('../views/mobile/screens/core/users/customer/customer_dashboard_mobile').then((m) => m.CustomerDashboardMobile),
+);
 const RsmSaleReturnForm = lazyPage(() =>
   import('../views/mobile/screens/sales/return/customer/rsm_sale_return_form').then((m) => m.RsmSaleReturnForm),
 );
@@ -405,11 +420,11 @@ export class AppPages {
       definePage(AppPageNames.master, MasterLayout, open),
       definePage(AppPageNames.adminHomeMob, AdminDashboardMobile, guarded),
       definePage(AppPageNames.rsmHomeMob, RsmDashboardMobile, guarded),
-      stub(AppPageNames.vendorHomeMob, guarded, 'VendorDashboardMobile'),
-      stub(AppPageNames.accountantHomeMob, guarded, 'AccountantDashboardMobile'),
-      stub(AppPageNames.exportManagerHomeMob, guarded, 'ExportManagerDashboardMobile'),
-      stub(AppPageNames.distributorHomeMob, guarded, 'DistributorDashboardMobile'),
-      stub(AppPageNames.customerHomeMob, open, 'CustomerDashboardMobile'),
+      definePage(AppPageNames.vendorHomeMob, VendorDashboardMobile, guarded),
+      definePage(AppPageNames.accountantHomeMob, AccountantDashboardMobile, guarded),
+      definePage(AppPageNames.exportManagerHomeMob, ExportManagerDashboardMobile, guarded),
+      definePage(AppPageNames.distributorHomeMob, DistributorDashboardMobile, guarded),
+      definePage(AppPageNames.customerHomeMob, CustomerDashboardMobile, open),
       definePage(AppPageNames.gmHomeMob, GmDashboardMobile, open),
       definePage(AppPageNames.usersListMobile, UsersListMobile, open),
       definePage(AppPageNames.forbidden, ForbiddenPage, open),

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { printError } from '@/platform/console';
 import type { SaleRecovery } from '@/models/sale_recovery';
 import type { QueryMap } from '@/services/base_service';
 import { UserWinnerRepository } from '@/repos/user_winner_repository';
@@ -9,17 +10,19 @@ import { signWinnerImages } from './user_winner_view_model';
 export class AsmPositionsViewModel extends ChangeNotifier {
   static readonly key = 'AsmPositionsViewModel';
 
-  list: SaleRecovery[] = [];
+  positions: SaleRecovery[] = [];
 
   async getRsmWinner(query: QueryMap): Promise<SaleRecovery[]> {
     try {
       const rows = await new UserWinnerRepository(new UserWinnerServices()).getWinnerRsm(query);
-      this.list = [...rows].sort((a, b) => b.recovery - a.recovery);
-      await signWinnerImages(this.list);
+      // A stable sort: equal recoveries keep the answer's order.
+      this.positions = rows.sort((a, b) => b.recovery - a.recovery);
+      await signWinnerImages(this.positions);
       this.notifyListeners();
-      return this.list;
+      return this.positions;
     } catch (error) {
       this.notifyListeners();
+      printError(error);
       throw error;
     }
   }

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { printError } from '@/platform/console';
 import { SaleRecovery } from '@/models/sale_recovery';
 import type { QueryMap } from '@/services/base_service';
 import { UserWinnerRepository } from '@/repos/user_winner_repository';
@@ -18,7 +19,7 @@ export class UserWinnerViewModel extends ChangeNotifier {
   static readonly key = 'UserWinnerViewModel';
 
   /** The rows of the most recent load, whichever winners block made it. */
-  list: SaleRecovery[] = [];
+  winners: SaleRecovery[] = [];
   rsmSalesWinner = SaleRecovery.empty();
   asmSalesWinner = SaleRecovery.empty();
   rsmRecoveryWinner = SaleRecovery.empty();
@@ -28,24 +29,24 @@ export class UserWinnerViewModel extends ChangeNotifier {
     return new UserWinnerViewModel();
   }
 
-  async getRsmWinner(winnerType: WinnerType, query: QueryMap): Promise<SaleRecovery[]> {
+  /** Any type but 1 and 3 keeps every winner field and only replaces the rows. */
+  async getRsmWinner(winnerType: number, query: QueryMap): Promise<SaleRecovery[]> {
     try {
       const rows = await new UserWinnerRepository(new UserWinnerServices()).getWinnerRsm(query);
-      this.list = rows;
-      const sales = SaleRecoveryListExtensions.findMaxSale(rows);
-      const recovery = SaleRecoveryListExtensions.findMaxRecovery(rows);
+      this.winners = rows;
       if (winnerType === 1) {
-        this.rsmSalesWinner = sales;
-        this.rsmRecoveryWinner = recovery;
-      } else {
-        this.asmSalesWinner = sales;
-        this.asmRecoveryWinner = recovery;
+        this.rsmSalesWinner = SaleRecoveryListExtensions.findMaxSale(rows);
+        this.rsmRecoveryWinner = SaleRecoveryListExtensions.findMaxRecovery(rows);
+      } else if (winnerType === 3) {
+        this.asmSalesWinner = SaleRecoveryListExtensions.findMaxSale(rows);
+        this.asmRecoveryWinner = SaleRecoveryListExtensions.findMaxRecovery(rows);
       }
       await signWinnerImages(rows);
       this.notifyListeners();
       return rows;
     } catch (error) {
       this.notifyListeners();
+      printError(error);
       throw error;
     }
   }

@@ -31,8 +31,10 @@ import type { DsfDashboardViewModel } from './dsf_dashboard_view_model';
 import type { DsfListViewModel } from './dsf_list_view_model';
 import type { DsfProductsSummaryVM } from './dsf_products_summary_vm';
 import type { ExpenseListViewModel } from './expense_list_view_model';
+import type { GeneralInvoicesViewModel } from './general_invoices_view_model';
 import type { InvoiceOrdersListViewModel } from './invoice_orders_list_view_model';
 import type { InvoiceOrderViewModel } from './invoice_view_model';
+import type { LedgerViewModel } from './ledger_view_model';
 import type { MultiImagePickerViewModel } from './multi_image_picker_view_model';
 import type { PaginationProvider } from './pagination_view_model';
 import type { PaymentViewModel } from './payment_view_model';
@@ -82,6 +84,7 @@ import type { UsersViewModel } from './users_view_model';
 import type { VendorViewModel } from './vendor_view_model';
 import type { VoucherClosingViewModel } from './voucher_closing_view_model';
 import type { VouchersListViewModel } from './vouchers_list_view_model';
+import type { WarehouseDetailViewModel } from './warehouse_detail_view_model';
 import type { WarehouseSelectionVM } from './warehouse_selection_vm';
 import type { WarehouseViewModel } from './warehouse_view_model';
 import type { WarehousesViewModel } from './warehouses_view_model';
@@ -110,6 +113,8 @@ export type ViewModelKey = (
   | typeof CreditNoteViewModel
   | typeof CreditNotesViewModel
   | typeof RawPurchaseRequestViewModel
+  | typeof LedgerViewModel
+  | typeof WarehouseDetailViewModel
   | typeof ReceiptViewModel
   | typeof ReceiptsViewModel
   | typeof CustomersViewModel
@@ -164,6 +169,7 @@ export type ViewModelKey = (
   | typeof ExpenseListViewModel
   | typeof DsfProductsSummaryVM
   | typeof SaleOrderUpdateViewModel
+  | typeof GeneralInvoicesViewModel
   | typeof PaginationProvider
   | typeof DispatchSheetViewModel
   | typeof SalesAndRecoveryComparisonVM

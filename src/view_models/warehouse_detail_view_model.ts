@@ -1,3 +1,4 @@
+import type { WareHouseDetail } from '@/models/warehouse';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { WarehouseDetailRepository } from '@/repos/warehouse_detail_repository';
 import type { QueryMap } from '@/services/base_service';
@@ -9,6 +10,9 @@ export class WarehouseDetailViewModel extends ChangeNotifier {
   static readonly key = 'WarehouseDetailViewModel';
 
   apiResponse: ApiResponse<unknown> = ApiResponse.initial();
+  stockLines: WareHouseDetail[] = [];
+  isLoadingMore = false;
+  isLastPage = false;
 
   static empty(): WarehouseDetailViewModel {
     return new WarehouseDetailViewModel();
@@ -16,6 +20,13 @@ export class WarehouseDetailViewModel extends ChangeNotifier {
 
   static create(): WarehouseDetailViewModel {
     return WarehouseDetailViewModel.empty();
+  }
+
+  /** Back to an empty stock list, without notifying. */
+  reset(): void {
+    this.stockLines = [];
+    this.isLoadingMore = false;
+    this.isLastPage = false;
   }
 
   /** Product id to the party's available quantity; `query` names the party. */

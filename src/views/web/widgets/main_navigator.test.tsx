@@ -78,7 +78,7 @@ describe('generateRoute', () => {
     [6, false, '/login', 'Forbidden'],
     [1, true, '/raw-categories-list-screen', 'RawCategoriesListScreen'],
     [1, true, '/customers', 'Forbidden'],
-    [7, false, '/accountant-dashboard', 'AccountantDashboardWeb'],
+    [7, false, '/accountant-dashboard', 'Dashboard'],
     [15, false, '/accountant-dashboard', 'Forbidden'],
     [20, false, '/dashboard', 'Forbidden'],
   ] as const)('role %i (android %s) opening %s sees %s', async (role, android, page, shown) => {

@@ -8,6 +8,9 @@ import { signInAs } from '../../../services/testing/api_test_server';
 import { AuthUtils } from '../../../utils/auth_utils';
 import { MasterLayout } from './master_layout';
 
+// The dashboard stands in by its name: these cases are about which page opens, not its charts.
+vi.mock('../screens/core/users/super_admin/super_admin_dashboard_web', () => ({ SuperAdminDashboardWeb: () => <p>SuperAdminDashboardWeb</p> }));
+
 function SignIn() {
   return <p>sign-in page</p>;
 }

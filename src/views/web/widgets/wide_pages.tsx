@@ -212,13 +212,24 @@ const PaymentViewWeb = lazyPage(() => import('../screens/purchase/payments/payme
 
 const holdingStockProps = (argument: unknown) => (typeof argument === 'boolean' ? { holdingStock: argument } : null);
 
+const SuperAdminDashboardWeb = lazyPage(() => import('../screens/core/users/super_admin/super_admin_dashboard_web').then((m) => m.SuperAdminDashboardWeb));
+const AdminDashboard = lazyPage(() => import('../screens/core/users/admin/admin_dashboard').then((m) => m.AdminDashboard));
+const HrDashboardWeb = lazyPage(() => import('../screens/core/users/hr/hr_dashboard_web').then((m) => m.HrDashboardWeb));
+const AuditorDashboardWeb = lazyPage(() => import('../screens/core/users/auditor/auditor_dashboard_web').then((m) => m.AuditorDashboardWeb));
+const CashierDashboard = lazyPage(() => import('../screens/core/users/cashier/cashier_dashboard').then((m) => m.CashierDashboard));
+const ProcurementDashboard = lazyPage(() => import('../screens/core/users/procurement/procurement_dashboard').then((m) => m.ProcurementDashboard));
+const AccountantDashboardWeb = lazyPage(() => import('../screens/core/users/accountant/accountant_dashboard_web').then((m) => m.AccountantDashboardWeb));
+const AssistantAccountantDashboardWeb = lazyPage(() => import('../screens/core/users/assistant_accountant/assistant_accountant_dashboard_web').then((m) => m.AssistantAccountantDashboardWeb));
+const OperationsManagerDashboard = lazyPage(() => import('../screens/core/users/operations/operations_manager_dashboard').then((m) => m.OperationsManagerDashboard));
+const StoreInChargeDashboard = lazyPage(() => import('../screens/core/users/store_incharge/store_in_charge_dashboard').then((m) => m.StoreInChargeDashboard));
+
 /** Compared with the whole name, in this order; the first equal name decides. */
 export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.login, LoginScreenWeb),
   stub(WidePlainPageNames.addBankAccount, open, 'BankAccountForm'),
   stub(WidePlainPageNames.banks, open, 'BanksListScreen'),
   stub(WidePlainPageNames.accounts, open, 'BankAccountsListScreen'),
-  stub(WidePlainPageNames.dashboard, open, 'SuperAdminDashboardWeb'),
+  definePage(WidePlainPageNames.dashboard, SuperAdminDashboardWeb, open),
   stub(WidePlainPageNames.visitsListWeb, open, 'VisitsList', () => ({ firstPage: 1 })),
   definePage(
     WidePlainPageNames.locationPickerWeb,
@@ -226,11 +237,11 @@ export const widePlainPages: readonly PageEntry[] = [
     open,
   ),
   stub(WidePlainPageNames.visitViewWeb, open, 'SingleVisitViewWeb'),
-  stub(WidePlainPageNames.adminDashboard, open, 'AdminDashboard'),
-  stub(WidePlainPageNames.hrDashboard, open, 'HrDashboardWeb'),
-  stub(WidePlainPageNames.auditorDashboard, open, 'AuditorDashboardWeb'),
-  stub(WidePlainPageNames.cashierDashboard, open, 'CashierDashboard'),
-  stub(WidePlainPageNames.procurementDashboard, open, 'ProcurementDashboard'),
+  definePage(WidePlainPageNames.adminDashboard, AdminDashboard, open),
+  definePage(WidePlainPageNames.hrDashboard, HrDashboardWeb, open),
+  definePage(WidePlainPageNames.auditorDashboard, AuditorDashboardWeb, open),
+  definePage(WidePlainPageNames.cashierDashboard, CashierDashboard, open),
+  definePage(WidePlainPageNames.procurementDashboard, ProcurementDashboard, open),
   stub(WidePlainPageNames.customers, open, 'CustomersListScreen'),
   stub(WidePlainPageNames.users, open, 'UsersListScreen'),
   stub(WidePlainPageNames.usersViewWeb, open, 'AllUsersViewWeb'),
@@ -271,7 +282,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.rawPurchaseRequests, open, 'RawPurchaseRequestsList'),
   stub(WidePlainPageNames.purchaseRequestDetail, open, 'RawPurchaseRequestDetailWeb', idValue('id')),
   stub(WidePlainPageNames.shopsListWeb, open, 'ShopsListWeb'),
-  stub(WidePlainPageNames.accountantDashboard, open, 'AccountantDashboardWeb'),
+  definePage(WidePlainPageNames.accountantDashboard, AccountantDashboardWeb, open),
   stub(WidePlainPageNames.createProduct, open, 'ProductFormNew'),
   definePage(WidePlainPageNames.saleReturnListWeb, SaleReturnListWeb),
   definePage(WidePlainPageNames.forbidden, ForbiddenPage),
@@ -316,7 +327,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.dispatchOrderUpdateWeb, DispatchOrderUpdateWeb, { ...open, argument: dispatchIdProps(false) }),
   stub(WidePlainPageNames.customerLedgerWeb, open, 'CustomerLedgerWeb', ledgerValues('customer')),
   stub(WidePlainPageNames.cashierLedgerWeb, open, 'CashierLedgerWeb', idValue('id')),
-  stub(WidePlainPageNames.assistantAccountantDashboard, open, 'AssistantAccountantDashboardWeb'),
+  definePage(WidePlainPageNames.assistantAccountantDashboard, AssistantAccountantDashboardWeb, open),
   stub(WidePlainPageNames.updateSaleOrder, open, 'SaleOrderEditForm', idValue('id')),
   stub(WidePlainPageNames.warehouseStockListWeb, open, 'WareHouseStockListWeb', warehouseStockListValues),
   stub(WidePlainPageNames.warehouseStockInventoryWeb, open, 'CustomerInventoryWeb', inventoryValues),
@@ -374,8 +385,8 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.vendorsOutStandingListWeb, open, 'VendorsOutStandingListWeb'),
   stub(WidePlainPageNames.customerOutstandingListWeb, open, 'CustomersOutstandingList'),
   stub(WidePlainPageNames.holdingStockDispatchForm, open, 'HoldingStockDispatchFormWeb', recordValue('holdingStock')),
-  stub(WidePlainPageNames.operationsDashboard, open, 'OperationsManagerDashboard'),
-  stub(WidePlainPageNames.storeInchargeDashboard, open, 'StoreInChargeDashboard'),
+  definePage(WidePlainPageNames.operationsDashboard, OperationsManagerDashboard, open),
+  definePage(WidePlainPageNames.storeInchargeDashboard, StoreInChargeDashboard, open),
   definePage(WidePlainPageNames.sdDispatchListWeb, SdDispatchListWeb, open),
   stub(WidePlainPageNames.updateRawDispatch, open, 'RawDispatchUpdateWeb', idValue('id')),
   stub(WidePlainPageNames.rawStockTransferForm, open, 'RawStockTransferForm'),

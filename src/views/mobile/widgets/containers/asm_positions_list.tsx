@@ -9,7 +9,7 @@ function Ranking() {
   const positions = useReadViewModel(AsmPositionsViewModel);
   useViewModel(AsmPositionsViewModel);
   const { answer } = usePendingAnswer(() => positions.getRsmWinner(asmPositionsQuery()));
-  return <RowsState answer={answer} show={() => <PicturesRow rows={positions.list} />} />;
+  return <RowsState answer={answer} show={() => <PicturesRow rows={positions.positions} />} />;
 }
 
 /** The area managers ranked by recovery, collapsed at first. */

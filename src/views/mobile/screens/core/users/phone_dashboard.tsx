@@ -55,7 +55,8 @@ export interface DashboardEntry<Return extends string> {
 }
 
 export interface DashboardGroup<Return extends string> {
-  readonly label: Localized;
+  /** None: the tiles follow what comes before them without a heading. */
+  readonly label?: Localized;
   readonly tiles: readonly DashboardEntry<Return>[];
 }
 
@@ -69,8 +70,11 @@ const LOGOUT: Localized = { en: 'Logout', ar: 'تسجيل الخروج' };
 
 export const localized = (context: BuildContext, text: Localized): string => englishOrArabic(context, text.en, text.ar);
 
+/** A text that stays English under every locale. */
+export const english = (en: string): Localized => ({ en, ar: en });
+
 /** Empties the entry's view models (found by type, without listening, in order), opens its page and waits for it to close. */
-export async function openEntry<Return extends string>(context: BuildContext, registry: ViewModelRegistry, entry: DashboardEntry<Return>): Promise<void> {
+export async function openEntry(context: BuildContext, registry: ViewModelRegistry, entry: Pick<DashboardEntry<string>, 'resets' | 'page' | 'argument'>): Promise<void> {
   for (const step of entry.resets ?? []) {
     if ('run' in step) step.run(registry);
     else registry.read(step).reset();
@@ -108,20 +112,23 @@ export function PhoneDashboard<Return extends string>({
   title,
   rightView,
   blocks,
+  boxedBlocks,
   groups,
   drawer,
+  logoutLabel = LOGOUT,
   onReturn,
   onePanel = false,
-  logoutLabel = LOGOUT,
 }: {
   title: Localized;
   rightView?: ReactNode;
   blocks?: ReactNode;
+  /** Blocks inside the tile box, before the first group. */
+  boxedBlocks?: ReactNode;
   groups: readonly DashboardGroup<Return>[];
   drawer: readonly DrawerRow<Return>[];
+  logoutLabel?: Localized;
   onReturn: (kind: Return, entry: DashboardEntry<Return>) => void;
   onePanel?: boolean;
-  logoutLabel?: Localized;
 }) {
   const context = useBuildContext();
   const registry = useRegistry();
@@ -148,10 +155,15 @@ export function PhoneDashboard<Return extends string>({
         <BorderedContainer radius={10} borderWidth={1} padding={10} width="100%">
           <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '10px' }}>
             {onePanel && blocks}
-            {groups.map((group) => (
-              <Fragment key={group.label.en}>
-                <MobileDashboardLabel text={localized(context, group.label)} />
-                <HorizontalDashboardDivider />
+            {boxedBlocks}
+            {groups.map((group, index) => (
+              <Fragment key={group.label?.en ?? index}>
+                {group.label && (
+                  <>
+                    <MobileDashboardLabel text={localized(context, group.label)} />
+                    <HorizontalDashboardDivider />
+                  </>
+                )}
                 {group.tiles.map((tile) => (
                   <SingleMenuIcon key={tile.label.en} iconPath={tile.icon} label={localized(context, tile.label)} onTap={() => void open(tile)} />
                 ))}

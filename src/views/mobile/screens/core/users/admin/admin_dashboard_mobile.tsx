@@ -2,7 +2,7 @@ import { PhoneDashboard, type DashboardGroup } from '../phone_dashboard';
 import { OFFICE_BLOCKS, OFFICE_DRAWER, SUPER_ADMIN_DASHBOARD_GROUPS, type OfficeReturn } from '../super_admin/super_admin_dashboard_mobile';
 
 /** The super admin's tiles without the reports group and without "Dead Shops". */
-export const ADMIN_DASHBOARD_GROUPS: readonly DashboardGroup<OfficeReturn>[] = SUPER_ADMIN_DASHBOARD_GROUPS.filter((group) => group.label.en !== 'Reports').map((group) => ({
+export const ADMIN_DASHBOARD_GROUPS: readonly DashboardGroup<OfficeReturn>[] = SUPER_ADMIN_DASHBOARD_GROUPS.filter((group) => group.label?.en !== 'Reports').map((group) => ({
   ...group,
   tiles: group.tiles.filter((tile) => tile.label.en !== 'Dead Shops'),
 }));

@@ -1,0 +1,65 @@
+import Box from '@mui/material/Box';
+import { AppIcons, AppSideBarIcons } from '@/utils/app_const';
+import { AppPageNames } from '@/utils/app_page_names';
+import { CreditNotesViewModel } from '@/view_models/credit_notes_view_model';
+import { DispatchOrdersViewModel } from '@/view_models/dispatch_orders_view_model';
+import { LedgerViewModel } from '@/view_models/ledger_view_model';
+import { SaleOrdersViewModel } from '@/view_models/sale_orders_view_model';
+import { UserTargetWidget } from '@/views/mobile/widgets/containers/user_target_widget';
+import { HorizontalDashboardDivider } from '@/views/web/widgets/others/horizontal_dashboard_divider';
+import { english, PhoneDashboard, type DashboardGroup, type DrawerRow } from '../phone_dashboard';
+
+/** Nothing changes on the dashboard when a page opened from it closes. */
+export type CustomerReturn = 'nothing';
+
+/** One block of tiles without a heading. */
+export const CUSTOMER_DASHBOARD_GROUPS: readonly DashboardGroup<CustomerReturn>[] = [
+  {
+    tiles: [
+      { label: english('My Orders'), icon: AppIcons.ordersIconPath, resets: [SaleOrdersViewModel], page: AppPageNames.ordersListCustomer, onReturn: 'nothing' },
+      { label: english('My Ledger'), icon: AppIcons.ledgerIconPath, resets: [LedgerViewModel], page: AppPageNames.customerLedgerMob, onReturn: 'nothing' },
+      { label: english('Asm Orders'), icon: AppIcons.ordersIconPath, resets: [SaleOrdersViewModel], page: AppPageNames.asmSaleOrdersMob, onReturn: 'nothing' },
+      { label: english('SD Ledgers'), icon: AppIcons.ordersIconPath, resets: [SaleOrdersViewModel], page: AppPageNames.asmListSelectable, onReturn: 'nothing' },
+      { label: english('Customer Dispatch List'), icon: AppIcons.dispatchOrdersIconPath, resets: [DispatchOrdersViewModel], page: AppPageNames.customerOwnDispatchList, onReturn: 'nothing' },
+      // The sale return list starts from the dispatch orders' view model.
+      { label: english('Customer Sale Return List'), icon: AppIcons.saleReturnIconPath, resets: [DispatchOrdersViewModel], page: AppPageNames.customerSaleReturnList, onReturn: 'nothing' },
+      { label: english('Stock'), icon: AppIcons.stockIconPath, page: AppPageNames.customerWarehouseListMob, onReturn: 'nothing' },
+      { label: english('SD Dispatch List'), icon: AppIcons.dispatchOrdersIconPath, resets: [DispatchOrdersViewModel], page: AppPageNames.customerSdDispatchListMobile, onReturn: 'nothing' },
+      { label: english('Customer Invoice List'), icon: AppIcons.paymentIconPath, page: AppPageNames.customerInvoiceList, onReturn: 'nothing' },
+      { label: english('Customer Credit/Debit List'), icon: AppIcons.ordersIconPath, resets: [CreditNotesViewModel], page: AppPageNames.creditDebitViewListMobile, onReturn: 'nothing' },
+    ],
+  },
+];
+
+export const CUSTOMER_DRAWER: readonly DrawerRow<CustomerReturn>[] = [
+  { label: english('Orders'), icon: AppSideBarIcons.orderBlack, resets: [SaleOrdersViewModel], page: AppPageNames.ordersListCustomer, onReturn: 'nothing' },
+  { label: english('My Ledger'), icon: AppSideBarIcons.ledgerBlack, resets: [LedgerViewModel], page: AppPageNames.customerLedgerMob, onReturn: 'nothing' },
+  { label: english('Customer Dispatch List'), icon: AppSideBarIcons.dispatchBlack, resets: [DispatchOrdersViewModel], page: AppPageNames.customerOwnDispatchList, onReturn: 'nothing' },
+  { label: english('Customer Sale Return List'), icon: AppSideBarIcons.returnBlack, resets: [DispatchOrdersViewModel], page: AppPageNames.customerSaleReturnList, onReturn: 'nothing' },
+  { label: english('Stock'), icon: AppSideBarIcons.stockBlack, page: AppPageNames.customerWarehouseListMob, onReturn: 'nothing' },
+  { label: english('SD Dispatch List'), icon: AppSideBarIcons.dispatchBlack, resets: [DispatchOrdersViewModel], page: AppPageNames.customerSdDispatchListMobile, onReturn: 'nothing' },
+  { label: english('Customer Invoice List'), icon: AppSideBarIcons.invoiceBlack, page: AppPageNames.customerInvoiceList, onReturn: 'nothing' },
+  { label: english('Customer Credit/Debit List'), icon: AppSideBarIcons.orderBlack, resets: [CreditNotesViewModel], page: AppPageNames.creditDebitViewListMobile, onReturn: 'nothing' },
+  'divider',
+  'logout',
+];
+
+/** A customer's home: the target block, then the tiles; English under every locale. */
+export function CustomerDashboardMobile() {
+  return (
+    <PhoneDashboard
+      title={english('DASHBOARD')}
+      boxedBlocks={
+        <>
+          <UserTargetWidget />
+          <HorizontalDashboardDivider />
+          <Box sx={{ width: '100%', height: '20px' }} />
+        </>
+      }
+      groups={CUSTOMER_DASHBOARD_GROUPS}
+      drawer={CUSTOMER_DRAWER}
+      logoutLabel={english('Logout')}
+      onReturn={() => {}}
+    />
+  );
+}

@@ -1,0 +1,91 @@
+import { AppIcons, AppSideBarIcons } from '@/utils/app_const';
+import { AppPageNames } from '@/utils/app_page_names';
+import { CreditNotesViewModel } from '@/view_models/credit_notes_view_model';
+import { DispatchOrdersViewModel } from '@/view_models/dispatch_orders_view_model';
+import { PaymentsViewModel } from '@/view_models/payments_view_model';
+import { ReceiptsViewModel } from '@/view_models/receipts_view_model';
+import { SaleOrdersViewModel } from '@/view_models/sale_orders_view_model';
+import { TargetListViewModel } from '@/view_models/target_list_view_model';
+import { UsersViewModel } from '@/view_models/users_view_model';
+import { WarehouseDetailViewModel } from '@/view_models/warehouse_detail_view_model';
+import { SalesVsRecoveryChart } from '@/views/mobile/widgets/graph/sales_vs_recovery_chart';
+import { HorizontalDashboardDivider } from '@/views/web/widgets/others/horizontal_dashboard_divider';
+import { english, PhoneDashboard, type DashboardGroup, type DrawerRow } from '../phone_dashboard';
+
+/** Nothing changes on the dashboard when a page opened from it closes. */
+export type ExportManagerReturn = 'nothing';
+
+export const EXPORT_MANAGER_DASHBOARD_GROUPS: readonly DashboardGroup<ExportManagerReturn>[] = [
+  {
+    label: english('Orders'),
+    tiles: [
+      { label: english('Orders'), icon: AppIcons.ordersIconPath, resets: [SaleOrdersViewModel], page: AppPageNames.ordersListCustomer, onReturn: 'nothing' },
+      { label: english('Sale Return'), icon: AppIcons.saleReturnIconPath, page: AppPageNames.customerSaleReturnList, onReturn: 'nothing' },
+      { label: english('Asm Orders'), icon: AppIcons.asmOrdersIconPath, resets: [SaleOrdersViewModel], page: AppPageNames.asmSaleOrdersMob, onReturn: 'nothing' },
+      { label: english('Asm Sale Returns'), icon: AppIcons.asmSaleReturnIconPath, page: AppPageNames.sdSaleReturnList, onReturn: 'nothing' },
+    ],
+  },
+  {
+    label: english('Payments'),
+    tiles: [
+      { label: english('Payments'), icon: AppIcons.paymentIconPath, resets: [ReceiptsViewModel], page: AppPageNames.receiptListMobile, onReturn: 'nothing' },
+      { label: english('Asm Payments'), icon: AppIcons.paymentIconPath, resets: [PaymentsViewModel], page: AppPageNames.asmSdPaymentsList, onReturn: 'nothing' },
+    ],
+  },
+  {
+    label: english('Ledger'),
+    tiles: [
+      { label: english('Ledger'), icon: AppIcons.ledgerIconPath, page: AppPageNames.exportManagerSaleRecoveryScreenMob, onReturn: 'nothing' },
+      { label: english('SD Ledger'), icon: AppIcons.ledgerIconPath, page: AppPageNames.asmListSelectable, onReturn: 'nothing' },
+      { label: english('Customer Credit/Debit List'), icon: AppIcons.ordersIconPath, resets: [CreditNotesViewModel], page: AppPageNames.creditDebitViewListMobile, onReturn: 'nothing' },
+      { label: english('Customer Invoice List'), icon: AppIcons.ordersIconPath, page: AppPageNames.customerInvoiceList, onReturn: 'nothing' },
+      { label: english('ASM Credit/Debit List'), icon: AppIcons.ordersIconPath, resets: [CreditNotesViewModel], page: AppPageNames.rsmCreditNotesList, onReturn: 'nothing' },
+    ],
+  },
+  {
+    label: english('Stock'),
+    tiles: [
+      { label: english('Dispatch Orders'), icon: AppIcons.dispatchOrdersIconPath, resets: [DispatchOrdersViewModel], page: AppPageNames.customerDispatchList, onReturn: 'nothing' },
+      { label: english('Target Years'), icon: AppIcons.ordersIconPath, resets: [TargetListViewModel], page: AppPageNames.targetYearList, onReturn: 'nothing' },
+      { label: english('Stock'), icon: AppIcons.stockIconPath, resets: [WarehouseDetailViewModel], page: AppPageNames.customerWarehouseListMob, onReturn: 'nothing' },
+      { label: english('Allocate Asm Product'), icon: AppIcons.asmOrdersIconPath, resets: [UsersViewModel], page: AppPageNames.asmSelectionList, onReturn: 'nothing' },
+    ],
+  },
+  {
+    label: english('Team'),
+    tiles: [{ label: english('Asm'), icon: AppIcons.asmIconPath, resets: [UsersViewModel], page: AppPageNames.asmListMobile, onReturn: 'nothing' }],
+  },
+];
+
+export const EXPORT_MANAGER_DRAWER: readonly DrawerRow<ExportManagerReturn>[] = [
+  { label: english('Orders'), icon: AppSideBarIcons.orderBlack, resets: [SaleOrdersViewModel], page: AppPageNames.ordersListCustomer, onReturn: 'nothing' },
+  { label: english('Sale Return'), icon: AppSideBarIcons.returnBlack, page: AppPageNames.customerSaleReturnList, onReturn: 'nothing' },
+  { label: english('Receipts'), icon: AppSideBarIcons.recieptBlack, resets: [ReceiptsViewModel], page: AppPageNames.receiptListMobile, onReturn: 'nothing' },
+  { label: english('Ledger'), icon: AppSideBarIcons.ledgerBlack, page: AppPageNames.rsmCustomerSaleRecoveryScreenMob, onReturn: 'nothing' },
+  { label: english('Customer Credit/Debit List'), icon: AppSideBarIcons.creditNoteBlack, resets: [CreditNotesViewModel], page: AppPageNames.creditDebitViewListMobile, onReturn: 'nothing' },
+  { label: english('Customer Invoice List'), icon: AppSideBarIcons.invoiceBlack, page: AppPageNames.customerInvoiceList, onReturn: 'nothing' },
+  { label: english('Dispatch Orders'), icon: AppSideBarIcons.dispatchBlack, resets: [DispatchOrdersViewModel], page: AppPageNames.customerDispatchList, onReturn: 'nothing' },
+  { label: english('Target Years'), icon: AppSideBarIcons.targetBlack, resets: [TargetListViewModel], page: AppPageNames.targetYearList, onReturn: 'nothing' },
+  { label: english('Stock'), icon: AppSideBarIcons.stockBlack, resets: [WarehouseDetailViewModel], page: AppPageNames.sdWarehousesListMobile, onReturn: 'nothing' },
+  'divider',
+  'logout',
+];
+
+/** The export manager's home: the sales and recovery chart, then the tiles; English under every locale. */
+export function ExportManagerDashboardMobile() {
+  return (
+    <PhoneDashboard
+      title={english('DASHBOARD')}
+      boxedBlocks={
+        <>
+          <SalesVsRecoveryChart />
+          <HorizontalDashboardDivider />
+        </>
+      }
+      groups={EXPORT_MANAGER_DASHBOARD_GROUPS}
+      drawer={EXPORT_MANAGER_DRAWER}
+      logoutLabel={english('Logout')}
+      onReturn={() => {}}
+    />
+  );
+}

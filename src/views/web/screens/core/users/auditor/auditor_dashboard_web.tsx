@@ -1,0 +1,6 @@
+import { DashboardWord } from '../dashboard_word';
+
+/** The auditor's wide home. */
+export function AuditorDashboardWeb() {
+  return <DashboardWord />;
+}
