@@ -10,6 +10,8 @@ import { appBasePort, appBuildDir, backendUrl, workers } from './e2e_settings';
 process.env.VITE_API_SERVER = backendUrl;
 // The browser tests' build carries the test hook of src/e2e_hooks.ts (SHELL's journeys use it).
 process.env.VITE_E2E_HOOKS = '1';
+// Its pictures live in the stand-in's store, which the security policy must let the pages show.
+process.env.VITE_E2E_OBJECT_STORE = `${backendUrl}s3`;
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
   await build({ logLevel: 'warn', build: { outDir: appBuildDir, emptyOutDir: true } });
@@ -17,7 +19,7 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
   const standInStore = {
     access_key: 'e2e-access-key',
     secret_key: 'e2e-secret-key',
-    s3_endpoint: `${backendUrl}s3`,
+    s3_endpoint: process.env.VITE_E2E_OBJECT_STORE,
     bucket_name: 'halvorn-e2e',
     region: 'us-east-1',
     map_api_key: '',

@@ -1,5 +1,6 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pushNamed, signIn } from './journeys';
 
 // Finished-goods dispatch: a vendor's bilty, the accountant's approval and the customer's
 // receipt; and the store in-charge's "Stock Received" on a vendor's dispatch to the company.
@@ -13,19 +14,6 @@ const PICTURE = {
 
 const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true };
 const WIDE = { viewport: { width: 1366, height: 768 } };
-
-async function signIn(page: Page, username: string) {
-  await page.getByRole('textbox', { name: 'Company code' }).fill('halvorn');
-  await page.getByRole('textbox', { name: 'Username' }).fill(username);
-  await page.getByLabel('Password', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-}
-
-const pushNamed = (page: Page, name: string, args?: unknown) =>
-  page.evaluate(
-    ([target, argument]) => (window as unknown as { __halvorn: { pushNamed(name: string, args?: unknown): void } }).__halvorn.pushNamed(target as string, argument),
-    [name, args] as const,
-  );
 
 async function open(browser: Browser, baseURL: string | undefined, layout: typeof PHONE | typeof WIDE): Promise<Page> {
   const context = await browser.newContext({ ...layout, baseURL });

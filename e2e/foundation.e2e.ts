@@ -1,7 +1,5 @@
 import { expect, test } from './fixtures';
-
-const ANDROID_UA =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36';
+import { ANDROID_UA } from './journeys';
 
 test.describe('wide layout', () => {
   test.use({ viewport: { width: 1366, height: 768 } });

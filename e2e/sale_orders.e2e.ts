@@ -1,5 +1,6 @@
 import type { Browser, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signIn as journeySignIn } from './journeys';
 
 // Phone sale orders: a customer orders through category, product and quantity, the RSM
 // approves it to level 1 and an admin to level 2; a DSF takes a shop order; the admin's
@@ -9,10 +10,7 @@ const phone = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch:
 
 async function signIn(page: Page, username: string, home: RegExp) {
   await page.goto('/?layout=phone');
-  await page.getByRole('textbox', { name: 'Company code' }).fill('halvorn');
-  await page.getByRole('textbox', { name: 'Username' }).fill(username);
-  await page.getByLabel('Password', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await journeySignIn(page, username);
   await expect(page).toHaveURL(home);
 }
 

@@ -1,17 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { ANDROID_UA, signIn } from './journeys';
 
-const ANDROID_UA =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36';
-const COMPANY = 'halvorn';
-const PASSWORD = 'demo1234';
-
-async function signIn(page: Page, username: string, password = PASSWORD) {
-  await page.getByRole('textbox', { name: 'Company code' }).fill(COMPANY);
-  await page.getByRole('textbox', { name: 'Username' }).fill(username);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-}
 
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('halvorn.AccessToken'));
 

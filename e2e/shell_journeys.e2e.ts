@@ -1,26 +1,8 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { addTask, ANDROID_UA, pushNamed, signIn } from './journeys';
 
 // Journeys that no page of the program can start yet: the test build's hook opens a named
 // page on the root navigator and adds a pending job, as the later screens will.
-
-const ANDROID_UA =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36';
-
-interface TestHook {
-  pushNamed(name: string, args?: unknown): void;
-  addTask(taskId: string): Promise<void>;
-}
-
-async function signIn(page: Page, username: string) {
-  await page.getByRole('textbox', { name: 'Company code' }).fill('halvorn');
-  await page.getByRole('textbox', { name: 'Username' }).fill(username);
-  await page.getByLabel('Password', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-}
-
-const pushNamed = (page: Page, name: string) =>
-  page.evaluate((target) => (window as unknown as { __halvorn: TestHook }).__halvorn.pushNamed(target), name);
 
 test.describe('phone layout', () => {
   test.use({ viewport: { width: 412, height: 915 }, userAgent: ANDROID_UA, isMobile: true, hasTouch: true });
@@ -88,7 +70,7 @@ test.describe('wide layout', () => {
     await page.goto('/');
     await signIn(page, 'superadmin');
     await expect(page).toHaveURL(/\/dashboard$/);
-    await page.evaluate(() => (window as unknown as { __halvorn: TestHook }).__halvorn.addTask('job-42'));
+    await addTask(page, 'job-42');
     await expect.poll(() => backend.finishTask('job-42', 'Dispatch 42 is complete')).toBeGreaterThan(0);
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { shownNotifications: string[] }).shownNotifications))

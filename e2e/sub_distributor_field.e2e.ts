@@ -1,25 +1,9 @@
-import type { Page, Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { ANDROID_UA, pushNamed, signIn } from './journeys';
 
 // The phone sub-distributor field on the test build's page: a burst of keys is one search,
 // and a tapped suggestion becomes the chosen party.
-
-const ANDROID_UA =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36';
-
-async function signIn(page: Page, username: string) {
-  await page.getByRole('textbox', { name: 'Company code' }).fill('halvorn');
-  await page.getByRole('textbox', { name: 'Username' }).fill(username);
-  await page.getByLabel('Password', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-}
-
-const pushNamed = (page: Page, name: string) =>
-  page.evaluate(
-    (target) =>
-      (window as unknown as { __halvorn: { pushNamed(name: string): void } }).__halvorn.pushNamed(target),
-    name,
-  );
 
 test.describe('phone sub-distributor field', () => {
   test.use({ viewport: { width: 412, height: 915 }, userAgent: ANDROID_UA, isMobile: true, hasTouch: true });

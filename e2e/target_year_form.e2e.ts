@@ -1,22 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pushNamed, signIn } from './journeys';
 
 // The wide target year form on the test build's page: every field is required, the saved year
 // comes back from the back end, and the dialog has gone by then.
 
-async function signIn(page: Page, username: string) {
+async function openAndSignIn(page: Page, username: string) {
   await page.goto('/');
-  await page.getByRole('textbox', { name: 'Company code' }).fill('halvorn');
-  await page.getByRole('textbox', { name: 'Username' }).fill(username);
-  await page.getByLabel('Password', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await signIn(page, username);
 }
-
-const pushNamed = (page: Page, name: string) =>
-  page.evaluate(
-    (target) => (window as unknown as { __halvorn: { pushNamed(name: string): void } }).__halvorn.pushNamed(target),
-    name,
-  );
 
 async function pickToday(page: Page, field: string) {
   await page.getByRole('textbox', { name: field }).click();
@@ -27,7 +19,7 @@ test.describe('target year form', () => {
   test.use({ viewport: { width: 1366, height: 768 } });
 
   test('an admin adds a target year: empty fields refused, then saved and the dialog gone', async ({ page }) => {
-    await signIn(page, 'admin');
+    await openAndSignIn(page, 'admin');
     await expect(page).toHaveURL(/\/admin-dashboard$/);
     await pushNamed(page, '/e2e-target-year-form');
     await page.getByRole('button', { name: 'Add Target Year' }).click();

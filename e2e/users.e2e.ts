@@ -1,29 +1,14 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { ANDROID_UA, pushNamed, signIn } from './journeys';
 
 // The phone users list of the super admin, and the RSM's sub-distributors: add one with its
 // picture, customer, place and warehouse, find it listed, then edit its discount and picture.
 
-const ANDROID_UA =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36';
-
 // The smallest PNG: one transparent pixel.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
 
-async function signIn(page: Page, username: string) {
-  await page.getByRole('textbox', { name: 'Company code' }).fill('halvorn');
-  await page.getByRole('textbox', { name: 'Username' }).fill(username);
-  await page.getByLabel('Password', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-}
-
 // The dashboards that open these lists are not built yet; their tiles push the same pages.
-const pushNamed = (page: Page, name: string, args?: unknown) =>
-  page.evaluate(
-    ([target, value]) =>
-      (window as unknown as { __halvorn: { pushNamed(name: string, args?: unknown): void } }).__halvorn.pushNamed(target as string, value),
-    [name, args] as const,
-  );
 
 const query = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
 const isGet = (path: string) => (request: Request) => request.method() === 'GET' && new URL(request.url()).pathname.endsWith(path);

@@ -1,29 +1,21 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pushNamed, signIn } from './journeys';
 
 // The wide dialogs on the test build's pages: an allowance head created and given to an
 // employee, and a credit note approved with a reference number.
 
-async function signIn(page: Page, username: string) {
+async function openAndSignIn(page: Page, username: string) {
   await page.goto('/');
-  await page.getByRole('textbox', { name: 'Company code' }).fill('halvorn');
-  await page.getByRole('textbox', { name: 'Username' }).fill(username);
-  await page.getByLabel('Password', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await signIn(page, username);
   await expect(page).toHaveURL(/dashboard$/);
 }
-
-const pushNamed = (page: Page, name: string) =>
-  page.evaluate(
-    (target) => (window as unknown as { __halvorn: { pushNamed(name: string): void } }).__halvorn.pushNamed(target),
-    name,
-  );
 
 test.describe('wide dialogs', () => {
   test.use({ viewport: { width: 1366, height: 768 } });
 
   test('an allowance head is created, and its allocation is created on the retry after a refused first "Add"', async ({ page }) => {
-    await signIn(page, 'hr');
+    await openAndSignIn(page, 'hr');
     await pushNamed(page, '/e2e-allowances');
     await expect(page.getByLabel('Allowance heads')).toHaveText('House Rent, Transport, Medical, Mobile');
 
@@ -62,7 +54,7 @@ test.describe('wide dialogs', () => {
   });
 
   test('a note approved with a reference: the loader shows and goes, and the page is left on top', async ({ page }) => {
-    await signIn(page, 'admin');
+    await openAndSignIn(page, 'admin');
     await pushNamed(page, '/e2e-credit-note-approval');
     const note = page.getByLabel('Note');
     await expect(note).toHaveText('Note 3: status 2, reference none');

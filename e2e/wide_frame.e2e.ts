@@ -1,15 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signIn } from './journeys';
 
 // The wide frame as an office user meets it: the role's side menu with its badges, the
 // collapse of the super admin's menu, and the HTTP inspector behind the header's corner.
 
-async function signIn(page: Page, username: string) {
+async function openAndSignIn(page: Page, username: string) {
   await page.goto('/');
-  await page.getByRole('textbox', { name: 'Company code' }).fill('halvorn');
-  await page.getByRole('textbox', { name: 'Username' }).fill(username);
-  await page.getByLabel('Password', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await signIn(page, username);
 }
 
 const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'Side menu' });
@@ -22,7 +20,7 @@ test.describe('wide frame', () => {
   test.use({ viewport: { width: 1366, height: 768 } });
 
   test('a super admin sees the badges, opens an entry and collapses the menu', async ({ page }) => {
-    await signIn(page, 'superadmin');
+    await openAndSignIn(page, 'superadmin');
     await expect(page).toHaveURL(/\/dashboard$/);
     const menu = sideMenu(page);
     await expect(menu.getByText('Super Admin')).toBeVisible();
@@ -44,7 +42,7 @@ test.describe('wide frame', () => {
   });
 
   test('a store in-charge sees both dispatch badges', async ({ page }) => {
-    await signIn(page, 'store');
+    await openAndSignIn(page, 'store');
     await expect(page).toHaveURL(/\/store-incharge-dashboard$/);
     const menu = sideMenu(page);
     // The stand-in's store counts: 6 finished-goods and 2 raw-material dispatches.
@@ -57,7 +55,7 @@ test.describe('wide frame', () => {
   });
 
   test('the inspector lists the sign-in with the password redacted, and sign-out clears it', async ({ page }) => {
-    await signIn(page, 'superadmin');
+    await openAndSignIn(page, 'superadmin');
     await expect(page).toHaveURL(/\/dashboard$/);
     await page.getByTestId('http-inspector-tap-area').click();
     const requests = page.getByRole('list', { name: 'Recorded requests' });
@@ -74,7 +72,7 @@ test.describe('wide frame', () => {
 
     await page.getByRole('button', { name: 'Logout' }).click();
     await expect(page).toHaveURL(/\/login$/);
-    await signIn(page, 'accountant');
+    await openAndSignIn(page, 'accountant');
     await expect(page).toHaveURL(/\/accountant-dashboard$/);
     await page.getByTestId('http-inspector-tap-area').click();
     await expect(page.getByRole('list', { name: 'Recorded requests' }).getByRole('button')).toHaveCount(1);

@@ -126,7 +126,8 @@ export function securityPolicy(): Plugin {
       if (command === 'build' && mode !== 'development') checkApiServer(apiServer);
       const settings: PolicySettings = {
         apiServer,
-        objectStore: configuredStore(process.cwd(), env.VITE_CONFIG_KEY ?? '') ?? '',
+        // The browser tests' build swaps in the stand-in's store after building.
+        objectStore: storeOrigin(env.VITE_E2E_OBJECT_STORE ?? '') ?? configuredStore(process.cwd(), env.VITE_CONFIG_KEY ?? '') ?? '',
         pictureAddresses: [env.VITE_PLACEHOLDER_IMAGE_URL ?? '', env.VITE_PRODUCT_PLACEHOLDER_IMAGE_URL ?? ''],
       };
       // The dev server's page starts with an inline script of the React plugin.

@@ -90,6 +90,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SalesAndRecoveryGraphVM', // 112
   'AttendanceListViewModel', // 114
   'SaleRecoveryReportViewModel', // 119
+  'ProductsSummaryVM', // 120
   'ChangeLanguageViewModel', // 122
   'SdFormVM', // 123
   'VoucherClosingViewModel', // 124
@@ -99,6 +100,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'ProductBundleFormVM', // 128
   'DispatchFormViewModel', // 129
   'ExpenseListViewModel', // 134
+  'DsfProductsSummaryVM', // 139
   'SaleOrderUpdateViewModel', // 140
   'PaginationProvider', // 142
   'DispatchSheetViewModel', // 150

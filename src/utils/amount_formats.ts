@@ -14,3 +14,8 @@ export function formatAmountWithAlphabets(text: string): string {
 export function formatShortCompact(amount: number): string {
   return shortCompact.format(amount);
 }
+
+/** A number as plain decimal text; a whole number keeps one zero after the point ("15.0"). */
+export function decimalText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}

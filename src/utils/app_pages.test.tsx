@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { findPage } from '../platform/navigation/page_table';
 import { TestHarness } from '../platform/test_harness';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { MultiImagePickerViewModel } from '../view_models/multi_image_picker_view_model';
 import { AppPages } from './app_pages';
 import { wideIdPages, widePlainPages } from '../views/web/widgets/wide_pages';
 import pageNames from './__fixtures__/page_names.json';
@@ -28,12 +30,13 @@ describe('AppPages.routes', () => {
     expect(findPage(AppPages.routes, asked)?.name).toBe(entry);
   });
 
-  it('hands the receipt id and status to the receipt pictures page', async () => {
+  it.each([
+    ['opens with the payment id and status', [35, 2], 'Add More Images'],
+    ['refuses another kind of argument', [35, 'two'], 'Forbidden'],
+  ])('the receipt pictures page %s', async (_case, argument, shown) => {
     const entry = AppPages.routes.find((page) => page.name === '/add-receipt-images')!;
-    render(<TestHarness>{entry.build([35, 2])}</TestHarness>);
-    expect(await screen.findByText('AddReceiptsImages')).toBeInTheDocument();
-    expect(screen.getByText('receiptId: 35')).toBeInTheDocument();
-    expect(screen.getByText('status: 2')).toBeInTheDocument();
+    render(<TestHarness registrations={[MultiImagePickerViewModel.key]} localizations={new AppLocalizationsEn()}>{entry.build(argument)}</TestHarness>);
+    expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
   });
 
   it('shows the forbidden page when a builder gets an argument of another kind', async () => {

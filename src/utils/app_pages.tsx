@@ -24,6 +24,18 @@ const SingleCustomerReceiptsListMobile = lazyPage(() =>
   import('../views/mobile/screens/sales/receipts/single_customer_receipts_list_mobile').then((m) => m.SingleCustomerReceiptsListMobile),
 );
 
+const ReceiptFormMob = lazyPage(() => import('../views/mobile/screens/sales/receipts/receipt_form_mob').then((m) => m.ReceiptFormMob));
+const ReceiptEditFormMob = lazyPage(() =>
+  import('../views/mobile/screens/sales/receipts/receipt_edit_form_mob').then((m) => m.ReceiptEditFormMob),
+);
+const AddReceiptsImages = lazyPage(() => import('../views/mobile/screens/sales/receipts/add_receipts_images').then((m) => m.AddReceiptsImages));
+const ProductsSummaryMob = lazyPage(() => import('../views/mobile/screens/report/products_summary_mob').then((m) => m.ProductsSummaryMob));
+const DsfProductsSummaryMob = lazyPage(() => import('../views/mobile/screens/report/dsf_products_summary_mob').then((m) => m.DsfProductsSummaryMob));
+const ReceiptViewMob = lazyPage(() => import('../views/mobile/screens/sales/receipts/receipt_view_mob').then((m) => m.ReceiptViewMob));
+
+/** A page opened with a record's id. */
+const idArgument = (argument: unknown) => (isWholeNumber(argument) ? { id: argument } : null);
+
 const DateWiseSaleRecoveryMob = lazyPage(() =>
   import('../views/mobile/screens/report/date_wise_sale_recovery_mob').then((m) => m.DateWiseSaleRecoveryMob),
 );
@@ -73,6 +85,53 @@ const orderOrIdValue = (argument: unknown) => {
 const RsmDashboardMobile = lazyPage(() =>
   import('../views/mobile/screens/core/users/rsm/rsm_dashboard_mobile').then((m) => m.RsmDashboardMobile),
 );
+const RsmSaleReturnForm = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/customer/rsm_sale_return_form').then((m) => m.RsmSaleReturnForm),
+);
+const SaleReturnCategoryList = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/customer/sale_return_category_list').then((m) => m.SaleReturnCategoryList),
+);
+const SaleReturnProductDetailMob = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/customer/sale_return_product_detail_mob').then((m) => m.SaleReturnProductDetailMob),
+);
+const SaleReturnProductDetailOrderMob = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/customer/sale_return_product_detail_order_mob').then(
+    (m) => m.SaleReturnProductDetailOrderMob,
+  ),
+);
+const EditSaleReturnDetail = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/customer/edit_sale_return_detail').then((m) => m.EditSaleReturnDetail),
+);
+const CustomerSaleReturnList = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/customer/customer_sale_return_list').then((m) => m.CustomerSaleReturnList),
+);
+const CustomerSaleReturnViewMob = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/customer/customer_sale_return_view_mob').then((m) => m.CustomerSaleReturnViewMob),
+);
+const SdSaleReturnList = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/sub_distributor/sd_sale_return_list').then((m) => m.SdSaleReturnList),
+);
+const DirectSdSaleReturnList = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/sub_distributor/direct_sd_sale_return_list').then((m) => m.DirectSdSaleReturnList),
+);
+const DSFShopSaleReturnListMobile = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/dsf/dsf_shop_sale_return_list_mobile').then((m) => m.DSFShopSaleReturnListMobile),
+);
+const DSFShopSaleReturnViewMobile = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/dsf/dsf_shop_sale_return_view_mobile').then((m) => m.DSFShopSaleReturnViewMobile),
+);
+const DsfSaleReturnForm = lazyPage(() => import('../views/mobile/screens/sales/return/dsf/dsf_sale_return_form').then((m) => m.DsfSaleReturnForm));
+const ShopSaleReturnCategoryList = lazyPage(() => import('../views/mobile/screens/sales/return/dsf/shop_sale_return_category_list').then((m) => m.ShopSaleReturnCategoryList));
+const ShopSaleReturnProductListMob = lazyPage(() => import('../views/mobile/screens/sales/return/dsf/shop_sale_return_product_list_mob').then((m) => m.ShopSaleReturnProductListMob));
+const ShopReturnProductDetailOrderMob = lazyPage(() => import('../views/mobile/screens/sales/return/dsf/shop_return_product_detail_order_mob').then((m) => m.ShopReturnProductDetailOrderMob));
+const DsfEditSaleReturnDetail = lazyPage(() => import('../views/mobile/screens/sales/return/dsf/dsf_edit_sale_return_detail').then((m) => m.DsfEditSaleReturnDetail));
+const SdSaleReturnView = lazyPage(() =>
+  import('../views/mobile/screens/sales/return/sub_distributor/sd_sale_return_view').then((m) => m.SdSaleReturnView),
+);
+const EditSaleReturnDetailScreen = lazyPage(() =>
+  import('../views/mobile/widgets/sale_return_edit_detail/edit_sale_return_detail_screen').then((m) => m.EditSaleReturnDetailScreen),
+);
+
 const UsersListMobile = lazyPage(() =>
   import('../views/mobile/screens/core/users/users_list/users_list_mobile').then((m) => m.UsersListMobile),
 );
@@ -175,11 +234,14 @@ const customerPeriod = (argument: unknown) =>
     ? { customerId: argument[0], startDate: argument[1], endDate: argument[2] }
     : null;
 
-/** Item 0 is the receipt's id and item 1 its status. */
-const receiptImagesValues: ValuesRule = (argument) =>
+/** Item 0 is the id of the payment behind the receipt and item 1 its status. */
+const receiptImagesArgument = (argument: unknown) =>
   Array.isArray(argument) && isWholeNumber(argument[0]) && isWholeNumber(argument[1])
-    ? { receiptId: argument[0], status: argument[1] }
+    ? { paymentId: argument[0], status: argument[1] }
     : null;
+
+/** Whatever the page was opened with; the page reads it itself. */
+const anyArgument = (argument: unknown) => ({ argument });
 
 /** Any value that is present; the page reads it itself. */
 const presentValue: ValuesRule = (argument) => (argument === undefined || argument === null ? null : undefined);
@@ -248,7 +310,7 @@ export class AppPages {
       stub(AppPageNames.paymentViewMobile, guarded, 'PaymentViewMob'),
       definePage(AppPageNames.splash, SplashScreen, open),
       stub(AppPageNames.customersPaymentsListMobile, open, 'CustomersPaymentsListMobile'),
-      stub(AppPageNames.receiptFormMobile, open, 'ReceiptFormMob'),
+      definePage(AppPageNames.receiptFormMobile, ReceiptFormMob, open),
       definePage(AppPageNames.receiptListMobile, ReceiptsListMobile, open),
       definePage(AppPageNames.asmFormMobile, AsmFormMobile, open),
       definePage(AppPageNames.subDistributorFormMobile, SubDistributorFormMobile, {
@@ -258,7 +320,7 @@ export class AppPages {
       }),
       stub(AppPageNames.asmHomeMob, open, 'AsmDashboardMobile'),
       stub(AppPageNames.asmSaleOrderForm, open, 'AsmSaleOrderForm'),
-      stub(AppPageNames.receiptViewMobile, open, 'ReceiptViewMob'),
+      definePage(AppPageNames.receiptViewMobile, ReceiptViewMob, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
       stub(AppPageNames.asmSaleOrdersMob, open, 'AsmSaleOrdersList'),
       definePage(AppPageNames.customerDispatchFormMobile, CustomerDispatchFormMob, { ...open, argument: biltyOrderValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.sdSaleOrderDispatchViewMob, open, 'SdSaleOrderDetailMob'),
@@ -276,12 +338,12 @@ export class AppPages {
       stub(AppPageNames.sdCreditNoteForm, open, 'SdCreditNoteForm'),
       stub(AppPageNames.directSdCreditNoteForm, open, 'DirectSdCredDebtFormMob'),
       stub(AppPageNames.sdCreditNoteView, open, 'SdCreditNoteView'),
-      stub(AppPageNames.rsmSaleReturn, open, 'RsmSaleReturnForm'),
-      stub(AppPageNames.rsmSaleReturnCategories, open, 'SaleReturnCategoryList'),
-      stub(AppPageNames.rsmSaleReturnProducts, open, 'SaleReturnProductDetailMob'),
-      stub(AppPageNames.rsmSaleReturnProductDetail, open, 'SaleReturnProductDetailOrderMob'),
-      stub(AppPageNames.rsmSaleReturnEditDetail, open, 'EditSaleReturnDetail'),
-      stub(AppPageNames.dsfSaleReturnEditDetail, open, 'DsfEditSaleReturnDetail'),
+      definePage(AppPageNames.rsmSaleReturn, RsmSaleReturnForm, open),
+      definePage(AppPageNames.rsmSaleReturnCategories, SaleReturnCategoryList, open),
+      definePage(AppPageNames.rsmSaleReturnProducts, SaleReturnProductDetailMob, open),
+      definePage(AppPageNames.rsmSaleReturnProductDetail, SaleReturnProductDetailOrderMob, open),
+      definePage(AppPageNames.rsmSaleReturnEditDetail, EditSaleReturnDetail, open),
+      definePage(AppPageNames.dsfSaleReturnEditDetail, DsfEditSaleReturnDetail, open),
       stub(AppPageNames.sdWarehousesListMobile, guarded, 'SdWarehousesListMob'),
       stub(AppPageNames.customerWareHouseStockListMob, open, 'CustomerWarehouseDetailMob'),
       stub(AppPageNames.wareHouseStockListMob, guarded, 'SDWarehouseDetailMob'),
@@ -297,8 +359,8 @@ export class AppPages {
       stub(AppPageNames.areaFormMob, guarded, 'AreaFormMob'),
       stub(AppPageNames.areaListMob, open, 'AreaListMob'),
       stub(AppPageNames.sdInvoiceList, open, 'SDInvoiceList'),
-      stub(AppPageNames.sdSaleReturnList, open, 'SdSaleReturnList'),
-      stub(AppPageNames.sdSaleReturnView, open, 'SdSaleReturnView'),
+      definePage(AppPageNames.sdSaleReturnList, SdSaleReturnList, open),
+      definePage(AppPageNames.sdSaleReturnView, SdSaleReturnView, open),
       stub(AppPageNames.asmSdPaymentsList, guarded, 'AsmSdPaymentsListMobile'),
       stub(AppPageNames.allCustomersPaymentsListMobile, guarded, 'AllCustomersPaymentsListMobile'),
       stub(AppPageNames.sdPaymentsViewMobile, guarded, 'SDPaymentsViewMobile'),
@@ -350,19 +412,23 @@ export class AppPages {
       stub(AppPageNames.dsfProductAllocationMob, guarded, 'DSFProductAllocationMobile'),
       stub(AppPageNames.sdProductsAllocation, guarded, 'SDProductAllocationMobile'),
       definePage(AppPageNames.dsfSaleOrderProductDetail, ShopOrderProductDetailOrderMob, guarded),
-      stub(AppPageNames.dsfShopSaleReturnListMob, guarded, 'DSFShopSaleReturnListMobile'),
-      stub(AppPageNames.dsfShopSaleReturnViewMob, guarded, 'DSFShopSaleReturnViewMobile'),
-      stub(AppPageNames.dsfSaleReturn, guarded, 'DsfSaleReturnForm'),
-      stub(AppPageNames.dsfSaleReturnCategories, guarded, 'ShopSaleReturnCategoryList'),
-      stub(AppPageNames.dsfSaleReturnProducts, guarded, 'ShopSaleReturnProductListMob'),
-      stub(AppPageNames.dsfSaleReturnProductsDetail, guarded, 'ShopReturnProductDetailOrderMob'),
+      definePage(AppPageNames.dsfShopSaleReturnListMob, DSFShopSaleReturnListMobile, guarded),
+      definePage(AppPageNames.dsfShopSaleReturnViewMob, DSFShopSaleReturnViewMobile, {
+      definePage(AppPageNames.dsfSaleReturn, DsfSaleReturnForm, guarded),
+      definePage(AppPageNames.dsfSaleReturnCategories, ShopSaleReturnCategoryList, guarded),
+      definePage(AppPageNames.dsfSaleReturnProducts, ShopSaleReturnProductListMob, guarded),
+      definePage(AppPageNames.dsfSaleReturnProductsDetail, ShopReturnProductDetailOrderMob, guarded),
+        ...guarded,
+        argument: (argument: unknown) => (isWholeNumber(argument) ? { id: argument } : null),
+        otherwise: ForbiddenPage,
+      }),
       stub(AppPageNames.rawWarehouseDetailMob, guarded, 'RawWarehouseDetailMob'),
       stub(AppPageNames.dsfVouchersListMob, guarded, 'DSFVouchersListMobile'),
       stub(AppPageNames.dsfVoucherDetailMob, guarded, 'DSFVoucherDetailViewMobile'),
       stub(AppPageNames.vendorsPaymentListMob, guarded, 'VendorsPaymentListMob'),
       stub(AppPageNames.shopSalesRecoveryScreenMob, guarded, 'ShopSaleRecoveryScreenMob'),
-      stub(AppPageNames.customerSaleReturnList, guarded, 'CustomerSaleReturnList'),
-      stub(AppPageNames.customerSaleReturnViewMob, open, 'CustomerSaleReturnViewMob'),
+      definePage(AppPageNames.customerSaleReturnList, CustomerSaleReturnList, guarded),
+      definePage(AppPageNames.customerSaleReturnViewMob, CustomerSaleReturnViewMob, { ...open, argument: anyArgument }),
       stub(AppPageNames.superAdminDashboardMob, guarded, 'SuperAdminDashboardMobile'),
       stub(AppPageNames.rsmCustomerSaleRecoveryScreenMob, guarded, 'RSMCustomersSaleRecovery'),
       stub(AppPageNames.holdingStockListMobile, guarded, 'HoldingStockListMobile'),
@@ -400,7 +466,7 @@ export class AppPages {
       stub(AppPageNames.directSdProductsList, guarded, 'DirectProductsListSD'),
       stub(AppPageNames.selectCategorySdAllocation, guarded, 'CategoryListSdAllocation'),
       stub(AppPageNames.productListmobSdAllocation, guarded, 'ProductDetailMobSdAllocation'),
-      stub(AppPageNames.editSaleReturnScreen, guarded, 'EditSaleReturnDetailScreen'),
+      definePage(AppPageNames.editSaleReturnScreen, EditSaleReturnDetailScreen, guarded),
       definePage(AppPageNames.editSaleOrderDetailsScreen, EditSaleOrderDetailScreen, guarded),
       stub(AppPageNames.asmVisitsMob, guarded, 'AsmVisits'),
       stub(AppPageNames.rsmVisitsMob, guarded, 'RsmVisits'),
@@ -426,7 +492,7 @@ export class AppPages {
       stub(AppPageNames.rsmPaymentForm, guarded, 'RsmSdPaymentForm'),
       stub(AppPageNames.directSdLedgerListScreenMob, guarded, 'DirectSdSaleRecoveryScreenMob'),
       stub(AppPageNames.customersTenuredRecoveryMob, guarded, 'CustomerRecoveryMob'),
-      stub(AppPageNames.directSdSaleReturnList, guarded, 'DirectSdSaleReturnList'),
+      definePage(AppPageNames.directSdSaleReturnList, DirectSdSaleReturnList, guarded),
       stub(AppPageNames.selectCategoryDirectSdScreen, guarded, 'CategoryListDirectSd'),
       stub(AppPageNames.productListDirectSd, guarded, 'ProductListDirectSd'),
       stub(AppPageNames.directSdDistributerSaleReturnForm, guarded, 'DirectSDSaleReturnForm'),
@@ -434,7 +500,7 @@ export class AppPages {
       definePage(AppPageNames.datewiseSaleRecoveryScreenMob, DateWiseSaleRecoveryMob, guarded),
       stub(AppPageNames.sdListProductAllocation, guarded, 'SdListForProductAllocation', () => ({ pageCounter: 1 })),
       stub(AppPageNames.sdProductAllocationMob, guarded, 'ProductsListSDForAllocation'),
-      stub(AppPageNames.productsSummaryMob, guarded, 'ProductsSummaryMob'),
+      definePage(AppPageNames.productsSummaryMob, ProductsSummaryMob, guarded),
       stub(AppPageNames.dsfDiscountAllocation, guarded, 'ProductDiscountShops', () => ({ pageCounter: 1 })),
       stub(AppPageNames.dsfAddProductDiscount, guarded, 'DsfShopProductDiscountsList', recordValue('shop')),
       definePage(AppPageNames.changeLanguageMobile, LanguageSelectionScreen, guarded),
@@ -458,8 +524,8 @@ export class AppPages {
         argument: customerPeriod,
         otherwise: ForbiddenPage,
       }),
-      stub(AppPageNames.dsfProductsSummaryMob, guarded, 'DsfProductsSummaryMob'),
-      stub(AppPageNames.receiptEditFormMob, guarded, 'ReceiptEditFormMob'),
+      definePage(AppPageNames.dsfProductsSummaryMob, DsfProductsSummaryMob, guarded),
+      definePage(AppPageNames.receiptEditFormMob, ReceiptEditFormMob, { ...guarded, argument: idArgument, otherwise: ForbiddenPage }),
       stub(AppPageNames.sdPaymentEditingForm, guarded, 'SdPaymentEditingForm'),
       stub(AppPageNames.generalInvoiceFormMob, guarded, 'GeneralInvoiceForm'),
       stub(AppPageNames.generalInvoiceListMob, guarded, 'GeneralInvoicesListMob'),
@@ -474,7 +540,7 @@ export class AppPages {
       stub(AppPageNames.vendorProductionViewMob, guarded, 'VendorProductionView', idValue('vendorProductionId')),
       stub(AppPageNames.vendorProductionUpdateFormMob, guarded, 'VendorProductionUpdateForm', idValue('vendorProductionId')),
       stub(AppPageNames.aseSdSaleRecoveryScreen, guarded, 'AseSdSaleRecoveryScreen'),
-      stub(AppPageNames.addReceiptImages, open, 'AddReceiptsImages', receiptImagesValues),
+      definePage(AppPageNames.addReceiptImages, AddReceiptsImages, { ...open, argument: receiptImagesArgument, otherwise: ForbiddenPage }),
       // Only the browser tests' build holds its test pages.
       ...(import.meta.env.VITE_E2E_HOOKS === '1' ? e2ePages() : []),
     ];

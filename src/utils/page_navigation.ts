@@ -108,6 +108,7 @@ export interface AppPageArguments {
   [AppPageNames.rawWarehouseDetailMob]: number;
   [AppPageNames.dsfVoucherDetailMob]: number;
   [AppPageNames.customerSaleReturnViewMob]: SaleReturnOrder | number;
+  [AppPageNames.sdSaleReturnView]: number;
   [AppPageNames.holdingStockViewMobile]: number;
   [AppPageNames.vendorFinishMaterialInvoicesViewMobile]: number;
   [AppPageNames.voucherImagesForm]: number;

@@ -2,6 +2,8 @@
 import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { Customer } from '@/models/customer';
+import { ImageData } from '@/models/image_data';
+import { Media } from '@/models/media';
 import type { JsonObject } from '@/models/json_read';
 import { Receipt } from '@/models/receipt';
 import type { BuildContext } from '@/platform/build_context';
@@ -186,5 +188,38 @@ describe('ReceiptViewModel requests', () => {
     await asked;
     expect(vm.receipt.no).toBe('RC-0012');
     expect(requests[0].query).toEqual({ order_type: '7' });
+  });
+});
+
+describe('ReceiptViewModel pictures after a save', () => {
+  const picked = (name: string) => new ImageData({ name, mimeType: 'image/png', bytes: async () => new Uint8Array([1]) });
+
+  it.each([
+    ['more names than pictures: the extra name is skipped', ['a.png', 'b.png', 'c.png'], ['a.png', 'b.png']],
+    ['fewer names: the last picture keeps its own', ['a.png'], ['a.png', 'own2.png']],
+  ])('%s', (_case, returned, names) => {
+    const pictures = [picked('own1.png'), picked('own2.png')];
+    new ReceiptViewModel().takeReturnedPictureNames(pictures, returned.map((name) => new Media({ name, url: name })));
+    expect(pictures.map((picture) => picture.name)).toEqual(names);
+  });
+
+  it('uploads only the pictures still missing: a retry after a failure sends the rest', async () => {
+    const sent: string[] = [];
+    let fail = true;
+    const upload = vi.spyOn(UploadToS3, 'uploadImage').mockImplementation(async (image) => {
+      if (image.name === 'b.png' && fail) {
+        fail = false;
+        throw new Error('store down');
+      }
+      sent.push(image.name);
+      return 200;
+    });
+    const stored = new ImageData({ name: 'https://store.test/payments/old.png' });
+    const pictures = [picked('a.png'), picked('b.png'), stored];
+    const viewModel = new ReceiptViewModel();
+    await expect(viewModel.uploadPickedPictures(pictures)).rejects.toThrow('store down');
+    await viewModel.uploadPickedPictures(pictures);
+    expect(sent).toEqual(['a.png', 'b.png']);
+    upload.mockRestore();
   });
 });

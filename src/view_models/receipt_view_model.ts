@@ -8,7 +8,7 @@ import type { Vendor } from '@/models/vendor';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { BuildContext } from '@/platform/build_context';
 import { ChangeNotifier } from '@/platform/change_notifier';
-import { printError } from '@/platform/console';
+import { print, printError } from '@/platform/console';
 import { ReceiptRepository } from '@/repos/receipt_repository';
 import { entityOf, type QueryMap } from '@/services/base_service';
 import { MaxOrderNumberService } from '@/services/max_order_number_service';
@@ -482,6 +482,51 @@ export class ReceiptViewModel extends ChangeNotifier {
       printError(error);
       throw error;
     }
+  }
+
+  /**
+   * Names each picked picture by the answer's media, position by position; a name without a
+   * picture at its place is skipped.
+   */
+  takeReturnedPictureNames(pictures: readonly ImageData[], returned: readonly Media[]): void {
+    returned.forEach((media, index) => {
+      const picture = pictures[index];
+      if (picture) picture.name = media.url || media.name;
+      else print(`No picture for the returned name ${media.name}`);
+    });
+  }
+
+  /** Stores the picked pictures not stored yet in the payments folder, one after the other; stops at the first failure. */
+  async uploadPickedPictures(pictures: readonly ImageData[]): Promise<void> {
+    for (const picture of pictures) {
+      if (picture.uploaded || !picture.bytes) continue;
+      await UploadToS3.uploadImage(picture, 'payments');
+      picture.uploaded = true;
+    }
+  }
+
+  /**
+   * Stores each picture that is not stored yet in the payments folder, one after the other,
+   * under its name; a failed one is tried once more. Fails when a picture is still missing.
+   */
+  async uploadNewPictures(pictures: readonly Media[]): Promise<void> {
+    const upload = async (picture: Media) => {
+      const image = picture.imageData;
+      const bytes = image?.bytes ? image.bytes() : Promise.reject(new Error(`${picture.name} has no bytes to read`));
+      await UploadToS3.upload_image(bytes, picture.name, 'payments', image?.mimeType ?? '');
+      picture.isUploaded = true;
+    };
+    const failed: Media[] = [];
+    for (const picture of pictures) {
+      if (picture.isUploaded) continue;
+      try {
+        await upload(picture);
+      } catch (error) {
+        printError(error);
+        failed.push(picture);
+      }
+    }
+    for (const picture of failed) await upload(picture);
   }
 
   /** The accountant clears (2, with a reference) or rejects (3) a receipt. */

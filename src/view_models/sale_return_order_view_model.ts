@@ -497,15 +497,17 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
     );
   }
 
-  /** The line editors' discount as text ("7.0"): the allocation's, else the party's. */
+  /**
+   * The line editors' discount as text ("7.0"): the allocation's, else the party's own terms
+   * for the product (a shop's or sub-distributor's), else the party's discount. The type
+   * comes from the same place, so a line never pairs one source's discount with another's type.
+   */
   getDiscount(productId: number, isSubDistributor: boolean): string {
-    const allocation = this.allocationOf(productId);
-    return doubleToString(allocation !== undefined ? allocation.discount : this.partyDiscount(isSubDistributor).discount);
+    return doubleToString(this.discountTermsOf(productId, isSubDistributor).discount);
   }
 
   getDiscountType(productId: number, isSubDistributor: boolean): number {
-    const allocation = this.allocationOf(productId);
-    return allocation !== undefined ? allocation.discountType : this.partyDiscount(isSubDistributor).discountType;
+    return this.discountTermsOf(productId, isSubDistributor).discountType;
   }
 
   getLocalCusDiscount(product: Product): number {
@@ -817,6 +819,12 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
 
   private allocationOf(productId: number): DiscountAllocation | undefined {
     return this.discountAllocations.find((allocation) => allocation.productId === productId);
+  }
+
+  private discountTermsOf(productId: number, isSubDistributor: boolean): { discount: number; discountType: number } {
+    const allocation = this.allocationOf(productId);
+    if (allocation !== undefined) return { discount: allocation.discount, discountType: allocation.discountType };
+    return this.productDiscounts.get(String(productId)) ?? this.partyDiscount(isSubDistributor);
   }
 
   private termsOf(product: Product): ProductTerms | undefined {

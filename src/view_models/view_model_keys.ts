@@ -34,6 +34,7 @@ import type { DispatchOrdersViewModel } from './dispatch_orders_view_model';
 import type { DispatchSheetViewModel } from './dispatch_sheet_view_model';
 import type { DsfDashboardViewModel } from './dsf_dashboard_view_model';
 import type { DsfListViewModel } from './dsf_list_view_model';
+import type { DsfProductsSummaryVM } from './dsf_products_summary_vm';
 import type { ExpenseListViewModel } from './expense_list_view_model';
 import type { MultiImagePickerViewModel } from './multi_image_picker_view_model';
 import type { PaginationProvider } from './pagination_view_model';
@@ -42,6 +43,7 @@ import type { PaymentsViewModel } from './payments_view_model';
 import type { ProductBundleFormVM } from './product_bundle_form_vm';
 import type { ProductsSelectionDialogViewModel } from './product_selection_dialog_view_model';
 import type { ProductViewModel } from './product_view_model';
+import type { ProductsSummaryVM } from './products_summary_vm';
 import type { PurchaseOrderViewModel } from './purchase_order_view_model';
 import type { RawItemPickerModalVm } from './raw_item_picker_modal_vm';
 import type { RawPurchaseRequestViewModel } from './raw_purchase_request_view_model';
@@ -151,6 +153,7 @@ export type ViewModelKey = (
   | typeof SalesAndRecoveryGraphVM
   | typeof AttendanceListViewModel
   | typeof SaleRecoveryReportViewModel
+  | typeof ProductsSummaryVM
   | typeof ChangeLanguageViewModel
   | typeof SdFormVM
   | typeof VoucherClosingViewModel
@@ -159,6 +162,7 @@ export type ViewModelKey = (
   | typeof ProductBundleFormVM
   | typeof DispatchFormViewModel
   | typeof ExpenseListViewModel
+  | typeof DsfProductsSummaryVM
   | typeof SaleOrderUpdateViewModel
   | typeof PaginationProvider
   | typeof DispatchSheetViewModel

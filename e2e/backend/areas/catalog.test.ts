@@ -12,6 +12,7 @@ describe('catalog', () => {
     ['page 1 of 12', 'page=1&page_size=12', 30, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]],
     ['the last page', 'page=3&page_size=12', 30, [25, 26, 27, 28, 29, 30]],
     ['a leaf category', 'categories=21', 6, [13, 14, 15, 16, 17, 18]],
+    ['two categories, as the return pickers ask', 'categories=21%2C31', 12, [13, 14, 15, 16, 17, 18, 25, 26, 27, 28, 29, 30]],
     [
       'a root category with its leaves',
       'page=1&page_size=20&categories=1',

@@ -263,7 +263,10 @@ function categoryAndBelow(id: number, all: readonly CategoryJson[]): Set<number>
   return ids;
 }
 
-/** Products kept by the "categories" and "vendor_id" filters of a product list. */
+/**
+ * Products kept by the "categories" (one id, or ids joined by ",") and "vendor_id" filters
+ * of a product list.
+ */
 export function filterProducts(req: RouteRequest, data: CatalogData): ProductJson[] {
   // The phone sends the ticked categories as one list: "3,7,12".
   const categoryIds = (req.query.get('categories') ?? '').split(',').filter((text) => text !== '');

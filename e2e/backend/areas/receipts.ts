@@ -122,10 +122,12 @@ function filtered(req: RouteRequest, rows: ReceiptJson[]): ReceiptJson[] {
   const start = req.query.get('start_date') ?? '';
   const end = req.query.get('end_date') ?? '';
   const customerId = queryInt(req, 'customer_id');
+  const accountId = queryInt(req, 'account_id');
   const status = queryInt(req, 'status');
   return rows
     .filter((r) => (start === '' || r.date >= start) && (end === '' || r.date <= end))
     .filter((r) => customerId === null || r.customer_id === customerId)
+    .filter((r) => accountId === null || r.account_id === accountId)
     .filter((r) => status === null || status === 0 || r.status === status)
     .sort((a, b) => (a.date === b.date ? b.id - a.id : a.date < b.date ? 1 : -1));
 }
@@ -205,6 +207,8 @@ export const receiptsArea = defineArea({
         if (!customer) throw HttpError.json(400, 'Invalid input', ['customer_id is required']);
         const created = receipt(nextId(receipts), dayText(new Date()), customer, { media: [], status: 1 });
         applyReceipt(created, body, customers);
+        // The server names the pictures; the client stores them under these names.
+        created.media = created.media.map((m, i) => ({ name: `receipt_${created.id}_${i + 1}${/\.[A-Za-z0-9]+$/.exec(m.name)?.[0] ?? ''}` }));
         receipts.push(created);
         return { status: 201, json: { message: 'Receipt created', entity: created } };
       });

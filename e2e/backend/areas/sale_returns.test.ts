@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
+import { ShopDiscount } from '../../../src/models/allocation';
+import { Product } from '../../../src/models/product';
 import { SaleReturnOrder } from '../../../src/models/sale_return_order';
 import { WareHouse, WareHouseDetail } from '../../../src/models/warehouse';
 import { serveAreas } from './area_testing';
@@ -9,6 +11,18 @@ afterEach(reset);
 const ids = (json: { entities: { id: number }[] }) => json.entities.map((row) => row.id);
 
 describe('sale returns', () => {
+  it("lists a shop's products with its discounts, readable as products and as discounts", async () => {
+    const { json } = await call('dsf', 'GET', 'core/shops_discount/shop?shop_id=1&categories=11%2C12&page=1&page_size=12&search_key=');
+    const row = json.entities[0];
+    expect([json.total_count > 0, Product.fromJson(row).id, ShopDiscount.fromJson(row).product.id, ShopDiscount.fromJson(row).discount]).toEqual([
+      true,
+      row.id,
+      row.id,
+      5,
+    ]);
+    expect((await call('dsf', 'GET', 'core/shops_discount/shop?shop_id=999')).status).toBe(400);
+  });
+
   it('seeds returns the client reads: every status for a local and an export customer, one from a stock transfer', async () => {
     const { json } = await call('accountant', 'GET', 'order/salereturns/accountant?page=1&page_size=20');
     expect(json.total_count).toBe(17);

@@ -1,4 +1,4 @@
-export { Navigator, navigatorById, useRoute, type NavigatorProps, type RouteInfo } from './navigator';
+export { Navigator, navigatorById, useBackResult, useRoute, type NavigatorProps, type RouteInfo } from './navigator';
 export { NavigatorState, navigationChanges, type NamedPushOptions, type RouteFactory } from './navigator_state';
 export { NavigatorKey } from './navigator_key';
 export { PageRoute, Route, withName, type RouteHost, type RoutePredicate, type RouteSettings } from './route';
@@ -22,3 +22,4 @@ export {
   type DialogOptions,
 } from './popups';
 export { launchAddress, popForBack, visiblePageName } from './browser_history';
+export { useBackHandler } from './back_handler';

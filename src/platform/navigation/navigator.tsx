@@ -161,3 +161,16 @@ export function useRoute(): RouteInfo {
   if (!route) throw new Error('useRoute: not inside a route of a Navigator');
   return { name: route.settings.name, arguments: route.settings.arguments, isCurrent: route.isCurrent, route };
 }
+
+/**
+ * What the page hands back when a back request (the browser's or the device's back) closes
+ * it; a plain pop, such as the title's arrow, hands back its own result.
+ */
+export function useBackResult(result: unknown): void {
+  const route = useContext(RouteContext);
+  useEffect(() => {
+    if (!route) return;
+    route.setBackResult(() => result);
+    return () => route.setBackResult(undefined);
+  }, [route, result]);
+}

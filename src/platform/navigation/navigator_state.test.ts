@@ -77,6 +77,21 @@ describe('NavigatorState', () => {
     await expect(popped).resolves.toBeUndefined();
   });
 
+  it('hands a back request to the page that handles back itself, until it lets go', () => {
+    const navigator = stack();
+    const page = new PageRoute({ name: '/a' }, () => null);
+    navigator.push(page);
+    let handled = 0;
+    const release = page.addBackHandler(() => {
+      handled += 1;
+    });
+    expect(navigator.maybePop()).toBe(true);
+    expect([handled, names(navigator)]).toEqual([1, ['/home', '/a']]);
+    release();
+    expect(navigator.maybePop()).toBe(true);
+    expect([handled, names(navigator)]).toEqual([1, ['/home']]);
+  });
+
   it('closes a route wherever it stands, once, leaving the routes above it', async () => {
     const navigator = stack();
     const loader = new DialogRoute(() => null, { barrierDismissible: false });

@@ -132,13 +132,14 @@ export class NavigatorState extends ChangeNotifier implements RouteHost {
 
   /**
    * A back request: pops the top route unless it keeps itself (a popup that is not
-   * dismissible). True when the request was taken, popped or kept; false when there is
+   * dismissible) or its page handles back itself (`Route.addBackHandler`). True when the request was taken, popped or kept; false when there is
    * nothing to pop.
    */
   maybePop(result?: unknown): boolean {
     const top = this.topRoute;
     if (!top || !this.canPop()) return false;
     if (!top.popsOnBack) return true;
+    if (top.handleBack()) return true;
     return this.pop(result === undefined && top.backResult ? top.backResult() : result);
   }
 

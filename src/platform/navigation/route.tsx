@@ -52,6 +52,26 @@ export abstract class Route<T = unknown> {
     return true;
   }
 
+  /** The page's own back handler (the device back key), newest first; see `useBackHandler`. */
+  private readonly backHandlers: (() => void)[] = [];
+
+  /** Registers `handler` to take this route's back requests; gives the call that removes it. */
+  addBackHandler(handler: () => void): () => void {
+    this.backHandlers.push(handler);
+    return () => {
+      const index = this.backHandlers.lastIndexOf(handler);
+      if (index >= 0) this.backHandlers.splice(index, 1);
+    };
+  }
+
+  /** Runs the newest back handler; false when the route has none (an ordinary back). */
+  handleBack(): boolean {
+    const handler = this.backHandlers[this.backHandlers.length - 1];
+    if (handler === undefined) return false;
+    handler();
+    return true;
+  }
+
   /** Frames the page content; `visible` is false while an opaque route lies above. */
   abstract wrap(content: ReactNode, visible: boolean): ReactNode;
 

@@ -41,14 +41,45 @@ function segmentNumber(segment: string): number | null {
   return /^-?\d+$/.test(segment) ? Number(segment) : null;
 }
 
+/** The record's id from the path of an id page. */
+function idOfPath(value: unknown): { id: number } | null {
+  const request = idRequest(value);
+  const id = request && segmentNumber(request.segment);
+  return id === null ? null : { id };
+}
+
 /** An id page made with the record's id from the path. */
 function idPage(name: string, page: string): PageEntry {
-  return stub(name, open, page, (value) => {
-    const request = idRequest(value);
-    const id = request && segmentNumber(request.segment);
-    return id === null ? null : { id };
-  });
+  return stub(name, open, page, idOfPath);
 }
+
+/** A plain page opened with a record's id as its argument. */
+function idArgument(value: unknown): { id: number } | null {
+  return isWholeNumber(value) ? { id: value } : null;
+}
+
+const SaleReturnListWeb = lazyPage(() => import('../screens/sales/return/sale_return_list_web').then((m) => m.SaleReturnListWeb));
+const SaleReturnViewWeb = lazyPage(() => import('../screens/sales/return/sale_return_view_web').then((m) => m.SaleReturnViewWeb));
+const SaleOrderReturnForm = lazyPage(() => import('../screens/sales/return/sale_order_return_form').then((m) => m.SaleOrderReturnForm));
+const SaleReturnOperationForm = lazyPage(() =>
+  import('../../mobile/screens/sales/return/operation/sale_return_operation_form').then((m) => m.SaleReturnOperationForm),
+);
+const SaleReturnAccountantForm = lazyPage(() =>
+  import('../../mobile/screens/sales/return/operation/sale_return_accountant_form').then((m) => m.SaleReturnAccountantForm),
+);
+const SaleReturnAdminForm = lazyPage(() =>
+  import('../../mobile/screens/sales/return/operation/sale_return_admin_form').then((m) => m.SaleReturnAdminForm),
+);
+
+/** A record's id given as the navigation argument. */
+const idArgument = (argument: unknown) => (isWholeNumber(argument) ? { id: argument } : null);
+
+/** The id of an id page's name (its second path segment). */
+const idSegment = (value: unknown) => {
+  const request = idRequest(value);
+  const id = request && segmentNumber(request.segment);
+  return id === null ? null : { id };
+};
 
 const rawWarehouseStockListValues: ValuesRule = (value) => {
   const request = idRequest(value);
@@ -112,6 +143,22 @@ const bundleAvailabilityValues: ValuesRule = (argument) =>
     : null;
 
 
+const ReceiptViewWeb = lazyPage(() =>
+  import('../screens/sales/receipts/receipt_view_web').then((m) => m.ReceiptViewWeb),
+);
+const ReceiptListWeb = lazyPage(() =>
+  import('../screens/sales/receipts/receipt_list_web').then((m) => m.ReceiptListWeb),
+);
+const UpdateReceiptForm = lazyPage(() =>
+  import('../screens/sales/receipts/update_receipt_form').then((m) => m.UpdateReceiptForm),
+);
+const UpdateReceiptFormSA = lazyPage(() =>
+  import('../screens/sales/receipts/update_receipt_form_sa').then((m) => m.UpdateReceiptFormSA),
+);
+const SaleRecoveryComparisonGraphScreen = lazyPage(() =>
+  import('../screens/reports/sale_recovery_comparison_graph_screen').then((m) => m.SaleRecoveryComparisonGraphScreen),
+);
+
 /** Tried in this order, before any plain page. */
 export const wideIdPages: readonly PageEntry[] = [
   idPage(WideIdPageNames.expenseDetail, 'ExpenseViewWeb'),
@@ -121,11 +168,15 @@ export const wideIdPages: readonly PageEntry[] = [
   idPage(WideIdPageNames.purchaseOrderDetailWeb, 'PurchaseOrderDetailWeb'),
   idPage(WideIdPageNames.purchaseOrderDetail, 'RawPurchaseOrderDetailWeb'),
   idPage(WideIdPageNames.saleOrderDetails, 'SaleOrderDetailsWeb'),
-  idPage(WideIdPageNames.saleReturnViewWeb, 'SaleReturnViewWeb'),
+  definePage(WideIdPageNames.saleReturnViewWeb, SaleReturnViewWeb, { argument: idSegment, otherwise: ForbiddenPage }),
   stub(WideIdPageNames.rawWarehouseStockListWeb, open, 'RawWareHouseStockListWeb', rawWarehouseStockListValues),
   stub(WideIdPageNames.rawWarehouseInventoryListWeb, open, 'RawWareHouseInventoryWeb', rawWarehouseInventoryValues),
   idPage(WideIdPageNames.updateProductAttributes, 'UpdateProductAttributes'),
-  idPage(WideIdPageNames.receiptDetailWeb, 'ReceiptViewWeb'),
+  definePage(
+    WideIdPageNames.receiptDetailWeb,
+    ReceiptViewWeb,
+    { ...open, argument: idOfPath, otherwise: ForbiddenPage },
+  ),
 ];
 
 const DispatchListWeb = lazyPage(() => import('../screens/supply/dispatch/dispatch_list_web').then((m) => m.DispatchListWeb));
@@ -195,7 +246,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.invoicesList, open, 'InvoiceOrdersListWeb'),
   stub(WidePlainPageNames.payment, open, 'PaymentListWeb'),
   stub(WidePlainPageNames.paymentDetail, open, 'PaymentViewWeb', idValue('id')),
-  stub(WidePlainPageNames.receiptListWeb, open, 'ReceiptListWeb'),
+  definePage(WidePlainPageNames.receiptListWeb, ReceiptListWeb, open),
   stub(WidePlainPageNames.customerInvoice, open, 'CustomerInvoiceViewWeb'),
   stub(WidePlainPageNames.rawPurchaseInvoice, open, 'RawPurchaseInvoiceView'),
   definePage(WidePlainPageNames.dispatchList, DispatchListWeb, open),
@@ -216,7 +267,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.shopsListWeb, open, 'ShopsListWeb'),
   stub(WidePlainPageNames.accountantDashboard, open, 'AccountantDashboardWeb'),
   stub(WidePlainPageNames.createProduct, open, 'ProductFormNew'),
-  stub(WidePlainPageNames.saleReturnListWeb, open, 'SaleReturnListWeb'),
+  definePage(WidePlainPageNames.saleReturnListWeb, SaleReturnListWeb),
   definePage(WidePlainPageNames.forbidden, ForbiddenPage),
   stub(WidePlainPageNames.warehouseForm, open, 'WareHouseForm'),
   stub(WidePlainPageNames.creditNotes, open, 'CreditNotesList'),
@@ -225,7 +276,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.purchaseOrderReturnForm, open, 'PurchaseReturnOrderFormWeb'),
   stub(WidePlainPageNames.vendors, open, 'VendorsListScreen'),
   stub(WidePlainPageNames.createVendor, open, 'VendorForm'),
-  stub(WidePlainPageNames.saleOrderReturnForm, open, 'SaleOrderReturnForm'),
+  definePage(WidePlainPageNames.saleOrderReturnForm, SaleOrderReturnForm),
   stub(WidePlainPageNames.aseFormWeb, open, 'AseFormWeb'),
   stub(WidePlainPageNames.targetListWeb, open, 'TargetListWeb'),
   stub(WidePlainPageNames.targetFormDialogWeb, open, 'TargetFormDialogWeb', () => ({ isEdit: false })),
@@ -292,8 +343,16 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.finishPurchaseInvoice, open, 'FinishPurchaseInvoiceView', idValue('id')),
   stub(WidePlainPageNames.updateVendorPaymentForm, open, 'UpdateVendorPaymentForm', idValue('id')),
   stub(WidePlainPageNames.updateVendorPaymentFormSa, open, 'UpdateVendorPaymentFormBySA', idValue('id')),
-  stub(WidePlainPageNames.updateReceiptForm, open, 'UpdateReceiptForm', idValue('id')),
-  stub(WidePlainPageNames.updateReceiptFormSa, open, 'UpdateReceiptFormSA', idValue('id')),
+  definePage(
+    WidePlainPageNames.updateReceiptForm,
+    UpdateReceiptForm,
+    { ...open, argument: idArgument, otherwise: ForbiddenPage },
+  ),
+  definePage(
+    WidePlainPageNames.updateReceiptFormSa,
+    UpdateReceiptFormSA,
+    { ...open, argument: idArgument, otherwise: ForbiddenPage },
+  ),
   stub(WidePlainPageNames.rawWarehouses, open, 'RawWarehousesListWeb'),
   stub(WidePlainPageNames.vendorGeneralInvoiceForm, open, 'VendorGeneralInvoiceForm'),
   stub(WidePlainPageNames.orderSheet, open, 'OrderSheet'),
@@ -310,14 +369,18 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.sdDispatchListWeb, SdDispatchListWeb, open),
   stub(WidePlainPageNames.updateRawDispatch, open, 'RawDispatchUpdateWeb', idValue('id')),
   stub(WidePlainPageNames.rawStockTransferForm, open, 'RawStockTransferForm'),
-  stub(WidePlainPageNames.saleReturnOperationForm, open, 'SaleReturnOperationForm', idValue('id')),
-  stub(WidePlainPageNames.saleReturnAccountantForm, open, 'SaleReturnAccountantForm', idValue('id')),
-  stub(WidePlainPageNames.saleReturnAdminForm, open, 'SaleReturnAdminForm', idValue('id')),
+  definePage(WidePlainPageNames.saleReturnOperationForm, SaleReturnOperationForm, { argument: idArgument, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.saleReturnAccountantForm, SaleReturnAccountantForm, { argument: idArgument, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.saleReturnAdminForm, SaleReturnAdminForm, { argument: idArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.rawStockTransferRequestView, open, 'RawStockTransferRequestView', idValue('id')),
   stub(WidePlainPageNames.rawStockTransferRequestUpdate, open, 'RawUpdateStockTransferForm', idValue('id')),
   stub(WidePlainPageNames.rawStockTransferRequestList, open, 'RawStockTransferRequestsList'),
   stub(WidePlainPageNames.rawDispatchStockTransferUpdateWeb, open, 'RawDispatchStockTransferUpdateWeb', idValue('id')),
-  stub(WidePlainPageNames.saleRecoveryComparison, open, 'SaleRecoveryComparisonGraphScreen'),
+  definePage(
+    WidePlainPageNames.saleRecoveryComparison,
+    SaleRecoveryComparisonGraphScreen,
+    open,
+  ),
   stub(WidePlainPageNames.vendorProductionList, open, 'VendorProductionListWeb'),
   stub(WidePlainPageNames.vendorProductionView, open, 'VendorProductionViewWeb', idValue('id')),
   stub(WidePlainPageNames.purchaseReturnRequest, open, 'PurchaseReturnFormWeb', idValue('id')),

@@ -1,0 +1,14 @@
+import type { ProductSummary } from '@/models/sale_recovery';
+import { useViewModel } from '@/platform/view_model_registry';
+import { DsfProductsSummaryVM } from '@/view_models/dsf_products_summary_vm';
+import { ProductSummaryCardView, ProductsSummaryScreen } from './products_summary_screen';
+
+/** The products summary of a direct sales force user's sales for a period. */
+export function DsfProductsSummaryMob() {
+  const viewModel = useViewModel(DsfProductsSummaryVM);
+  return <ProductsSummaryScreen viewModel={viewModel} card={(index) => <SingleProductCard line={viewModel.summary.products[index]} viewModel={viewModel} />} />;
+}
+
+function SingleProductCard({ line, viewModel }: { line: ProductSummary; viewModel: DsfProductsSummaryVM }) {
+  return <ProductSummaryCardView line={line} viewModel={viewModel} />;
+}

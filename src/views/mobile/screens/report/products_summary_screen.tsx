@@ -1,0 +1,150 @@
+// The screen both products summaries share, over their own view model.
+
+import Box from '@mui/material/Box';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { Navigator } from '@/platform/navigation/navigator';
+import { ResponseStatus } from '@/utils/api_response';
+import { AppDateUtils } from '@/utils/app_date_utils';
+import type { ProductSummary } from '@/models/sale_recovery';
+import { shareText, type ProductsSummaryReport } from '@/view_models/support/products_summary_report';
+import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
+import { DateRangePicker } from '@/views/mobile/widgets/pickers/date/date_range_picker';
+import { BackButtonWidget, HorizontalKeyValueWidget, MobileScreenBackgroundContainer, MyExpansionTile, MyVerticalDivider } from '@/views/web/screens/widgets/custom_widgets';
+import { ProductCoverImage } from '@/views/widgets/fade_in_images';
+import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
+import { MyToolbar } from '@/views/widgets/my_toolbar';
+
+/** "Products Summary": the period's products twelve at a time, with the period's totals. */
+export function ProductsSummaryScreen({ viewModel, card }: { viewModel: ProductsSummaryReport; card: (index: number) => ReactNode }) {
+  const context = useBuildContext();
+  const [period, setPeriod] = useState({
+    startDate: AppDateUtils.getCrtMthFstDateSrvrFormat(),
+    endDate: AppDateUtils.getCurrentDateServerDateFormt(),
+    page: 1,
+  });
+
+  // The body shows a failure through the view model's state.
+  const load = (startDate: string, endDate: string, page: number) => {
+    const query = viewModel.getProSumUrlParameters(startDate, endDate, page);
+    const loading = page === 1 ? viewModel.getProductsSummary(query) : viewModel.getMoreProductsSummary(query);
+    loading.catch(printError);
+  };
+
+  useEffect(() => {
+    // A visit starts with clear flags, so an earlier visit's last page does not stop this one.
+    viewModel.reset();
+    load(period.startDate, period.endDate, 1);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const response = viewModel.apiResponse;
+  let body: ReactNode;
+  if (response.status === ResponseStatus.INITIAL) body = <Centred>Initializing...</Centred>;
+  else if (response.status === ResponseStatus.LOADING) body = <Centred><MyCirculerProgressIndicator /></Centred>;
+  else if (response.status === ResponseStatus.ERROR) body = <Centred>Please Try Again</Centred>;
+  else {
+    body = (
+      <MyPagination
+        isLoading={viewModel.isLoadingMore}
+        hasMore={!viewModel.isLastPage}
+        onLoadMore={() => {
+          const page = period.page + 1;
+          setPeriod({ ...period, page });
+          load(period.startDate, period.endDate, page);
+        }}
+      >
+        {viewModel.summary.products.map((_line, index) => (
+          <Box key={index}>{card(index)}</Box>
+        ))}
+      </MyPagination>
+    );
+  }
+
+  return (
+    <MobileScreenBackgroundContainer>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box', gap: '8px' }}>
+        <MyToolbar
+          title="Products Summary"
+          leftView={
+            <BackButtonWidget
+              onTap={() => {
+                Navigator.pop(context);
+                viewModel.reset();
+              }}
+            />
+          }
+        />
+        <Box sx={{ border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>
+          <DateRangePicker
+            initialStartDate={period.startDate}
+            initialEndDate={period.endDate}
+            onSearch={(startDate, endDate) => {
+              viewModel.reset();
+              setPeriod({ startDate, endDate, page: 1 });
+              load(startDate, endDate, 1);
+            }}
+          />
+        </Box>
+        <Box component="section" aria-label="Products" sx={{ flex: 1, minHeight: 0 }}>
+          {body}
+        </Box>
+        <Box role="status" aria-label="Total" sx={{ border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', p: '8px' }}>
+          <Box sx={{ fontWeight: 700 }}>Total</Box>
+          <Box sx={{ display: 'flex' }}>
+            <Figure label="Total Amount" value={String(viewModel.totalAmount)} />
+            <MyVerticalDivider />
+            <Figure label="Total Qty" value={String(viewModel.totalQuantity)} />
+          </Box>
+        </Box>
+      </Box>
+    </MobileScreenBackgroundContainer>
+  );
+}
+
+function Figure({ label, value }: { label: string; value: string }) {
+  return (
+    <Box sx={{ flex: 1, textAlign: 'center' }}>
+      <Box sx={{ fontSize: 11 }}>{label}</Box>
+      <Box sx={{ fontWeight: 700 }}>{value}</Box>
+    </Box>
+  );
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>{children}</Box>;
+}
+
+/** One product of a summary: its figures, and its shares when opened. */
+export function ProductSummaryCardView({ line, viewModel }: { line: ProductSummary; viewModel: ProductsSummaryReport }) {
+  const [expanded, setExpanded] = useState(false);
+  const amountShare = shareText(line.totalAmount, viewModel.totalAmount);
+  const quantityShare = shareText(line.totalQty, viewModel.totalQuantity);
+  return (
+    <Box role="article" aria-label={line.product.name} sx={{ m: '6px', p: '6px', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>
+      <MyExpansionTile
+        onExpansionChanged={setExpanded}
+        header={
+          <Box sx={{ display: 'flex', gap: '10px', alignItems: 'center' }}>
+            <Box sx={{ width: 50, height: 50, borderRadius: '8px', overflow: 'hidden', flexShrink: 0 }}>
+              <ProductCoverImage imageUrl={line.product.image ?? ''} />
+            </Box>
+            <Box>
+              <Box sx={{ fontWeight: 700 }}>{line.product.name}</Box>
+              <Box sx={{ display: 'flex', gap: '12px', fontSize: 11 }}>
+                <span>{`Amount ${line.totalAmount}`}</span>
+                <span>{`Quantity ${line.totalQty}`}</span>
+                {!expanded && <span>{`Amount % ${amountShare}`}</span>}
+              </Box>
+            </Box>
+          </Box>
+        }
+      >
+        {HorizontalKeyValueWidget('Amount Percentage', amountShare)}
+        {HorizontalKeyValueWidget('Quantity Percentage', quantityShare)}
+      </MyExpansionTile>
+    </Box>
+  );
+}

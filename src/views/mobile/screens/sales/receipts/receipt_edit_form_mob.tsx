@@ -1,0 +1,322 @@
+import Box from '@mui/material/Box';
+import { useEffect, useReducer, useState } from 'react';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { ImageData } from '@/models/image_data';
+import type { Receipt } from '@/models/receipt';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { Form, FormKey } from '@/platform/forms/form';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useViewModel } from '@/platform/view_model_registry';
+import type { QueryMap } from '@/services/base_service';
+import { decimalText } from '@/utils/amount_formats';
+import { ALFA_NUMERIC_WITHOUT_EMOJI, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
+import { AuthUtils } from '@/utils/auth_utils';
+import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
+import { generateErrorResponse, getErrorMessages } from '@/utils/error_messages';
+import { MyValidators } from '@/utils/my_validators';
+import { Utilities } from '@/utils/utilities';
+import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
+import { ReceiptViewModel } from '@/view_models/receipt_view_model';
+import { usePendingAnswer } from '@/views/mobile/widgets/containers/use_pending_answer';
+import { DropDownMobile } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
+import { EditMultiImagePickerBox } from '@/views/mobile/widgets/pickers/image_picker/edit_multi_image_picker_box';
+import { RedBorderedTextField } from '@/views/mobile/widgets/text_fields/red_bordered_text_field';
+import { CustomTypeAheadMob } from '@/views/mobile/widgets/typeahead/custom_type_ahead_mob';
+import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
+import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
+import { MyToolbar } from '@/views/widgets/my_toolbar';
+import { FieldBlock, RECEIPT_METHOD_ITEMS } from './receipt_form_mob';
+
+const CASH = 1;
+
+/** The form's texts, made once for the page. */
+class EditTexts {
+  readonly party = new TextEditingController();
+  readonly vendor = new TextEditingController();
+  readonly remarks = new TextEditingController();
+  readonly account = new TextEditingController();
+  readonly amount = new TextEditingController();
+  readonly rate = new TextEditingController();
+  readonly number = new TextEditingController();
+  readonly formKey = new FormKey();
+
+  /** Fills the fields from the loaded receipt, and the picker with its stored pictures. */
+  preload(viewModel: ReceiptViewModel, pictures: MultiImagePickerViewModel): void {
+    const receipt = viewModel.receipt;
+    viewModel.resetAccounts();
+    this.party.setText(viewModel.getCustomerFullName());
+    viewModel.setPreloadSelectedCustomer();
+    this.account.setText(`${viewModel.getAccountTitle()}(${viewModel.getAccountNumber()})`);
+    viewModel.setAccountId(viewModel.getAccountId());
+    // A cash receipt has no number: the field starts empty rather than with "N/A".
+    this.number.setText(viewModel.isCashReceipt() ? '' : viewModel.getSlipChequeNumber());
+    viewModel.setPaymentToForPreload();
+    const payment = receipt.receiptPaymentDetails.payment;
+    if (receipt.isPayment && payment.vendor) {
+      this.vendor.setText(payment.vendor.code);
+      viewModel.setVendorId(payment.vendorId);
+      viewModel.setSelectedVendor(payment.vendor);
+    }
+    this.amount.setText(decimalText(receipt.amount));
+    this.rate.setText(decimalText(receipt.currencyRate));
+    this.remarks.setText(receipt.memo);
+    if (receipt.media.length === 0) receipt.media = payment.media;
+    // A stored picture goes back under its stored name, kept beside its signed address.
+    for (const media of receipt.media) pictures.addImage(new ImageData({ name: media.url || media.name, path: media.name }));
+  }
+}
+
+/** "EDIT RECEIPT/PAYMENT": corrects a receipt, its stored pictures kept and new ones added. */
+export function ReceiptEditFormMob({ id }: { id: number }) {
+  const context = useBuildContext();
+  const texts = AppLocalizations.of(context);
+  const viewModel = useViewModel(ReceiptViewModel);
+  const pictures = useViewModel(MultiImagePickerViewModel);
+  const [form] = useState(() => new EditTexts());
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const { answer } = usePendingAnswer(async () => {
+    viewModel.reset();
+    pictures.reset();
+    const receipt = await viewModel.getReceipt(id);
+    form.preload(viewModel, pictures);
+    return receipt;
+  });
+
+  useEffect(() => {
+    viewModel.fetchCustomersList().catch(printError);
+    viewModel.fetchVendorsList().catch(printError);
+    viewModel.getCompanyBankAccounts().catch(printError);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const clearAccount = () => {
+    form.account.clear();
+    form.number.clear();
+    viewModel.setAccountId(0);
+  };
+
+  const submit = async (loaded: Receipt) => {
+    if (viewModel.isCashReceipt()) clearAccount();
+    if (!viewModel.isReceiptTypeSelected()) {
+      viewModel.validateReceiptType(context);
+      return;
+    }
+    viewModel.validateReceiptType(context);
+    const picked = pictures.validate(context);
+    if (!form.formKey.validate() || !picked) return;
+    viewModel.setAmount(form.amount.text);
+    viewModel.setSlipChequeNumber(form.number.text);
+    viewModel.setRemarks(form.remarks.text);
+    viewModel.setMedia(pictures.imageDataList);
+    viewModel.setReceiptStatus();
+    const loader = Utilities.showLoaderDialog(context, 'Loading...');
+    let updated: Receipt;
+    try {
+      updated = await viewModel.updateReceipt(loaded.id, JSON.stringify(viewModel.receipt.toJsonForUpdate()));
+    } catch (error) {
+      loader.close();
+      void BottomErrorsSheet.showBottomErrorSheet(context, getErrorMessages(error));
+      return;
+    }
+    const returned = updated.media.length > 0 ? updated.media : updated.receiptPaymentDetails.payment.media;
+    viewModel.takeReturnedPictureNames(pictures.imageDataList, returned);
+    try {
+      await viewModel.uploadPickedPictures(pictures.imageDataList);
+    } catch (error) {
+      printError(error);
+      Utilities.showErrorToastMessage(context, generateErrorResponse(error));
+      loader.close();
+      return;
+    }
+    loader.close();
+    Navigator.pop(context, true);
+  };
+
+  const accountQuery = (text: string): QueryMap | null => {
+    const receipt = viewModel.receipt;
+    if (viewModel.paymentTo === 1 && receipt.vendorId === 0) return null;
+    const query: QueryMap = { search_key: text };
+    if (receipt.vendorId > 0) query.vendor_id = String(receipt.vendorId);
+    if (receipt.vendorId < 1) query.flag = '1';
+    return query;
+  };
+
+  const toolbar = (
+    <MyToolbar
+      title={texts.editReceiptPayment}
+      leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
+      rightView={answer.state === 'done' ? <ElevatedActionButton text={texts.submit} backgroundColor={0xff339224} onTap={() => void submit(answer.data)} /> : undefined}
+    />
+  );
+  if (answer.state !== 'done') {
+    return (
+      <MobileScreenBackgroundContainer>
+        {toolbar}
+        <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>{answer.state === 'loading' ? <MyCirculerProgressIndicator /> : texts.error}</Box>
+      </MobileScreenBackgroundContainer>
+    );
+  }
+
+  const receipt = viewModel.receipt;
+  const payment = receipt.receiptPaymentDetails.payment;
+  const isCash = viewModel.isCashReceipt();
+  const hint = `${texts.etc} 12345`;
+  const remaining = (amount: string) => (
+    <Box sx={{ fontSize: 12 }}>
+      {texts.remainingAmount}
+      <Box component="span" sx={{ color: 'halvorn.accent' }}>{amount}</Box>
+    </Box>
+  );
+  return (
+    <MobileScreenBackgroundContainer>
+      {toolbar}
+      <Form formKey={form.formKey}>
+        <Box sx={{ mt: '10px', p: '10px', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+          <FieldBlock label={texts.paymentMethod}>
+            <DropDownMobile
+              hint={texts.select}
+              items={RECEIPT_METHOD_ITEMS}
+              value={receipt.type}
+              errorMessage={viewModel.receiptTypeError}
+              onChanged={(type) => {
+                viewModel.clearSlipAndChequeNumber();
+                viewModel.setReceiptType(type);
+                viewModel.setPaymentTo();
+                if (type === CASH) clearAccount();
+                rebuild();
+              }}
+            />
+          </FieldBlock>
+          {viewModel.isReceiptTypeSelected() && (
+            <>
+              <Box sx={{ display: 'flex', gap: '10px' }}>
+                <FieldBlock label={texts.paymentFrom}>
+                  <CustomTypeAheadMob
+                    showImage={false}
+                    label={texts.selectParty}
+                    isRequired
+                    controller={form.party}
+                    items={viewModel.getCustomerTypeAheadData()}
+                    onChangedValue={() => {
+                      viewModel.setCustomerId(0);
+                      rebuild();
+                    }}
+                    suggestionsCallback={async (text) => {
+                      await viewModel.fetchCustomerList(Utilities.getUrlParamsWithSearchedText(1, 12, text)).catch(printError);
+                      return viewModel.getCustomerTypeAheadData();
+                    }}
+                    onSelected={(entry) => {
+                      viewModel.setCustomerId(entry.id);
+                      rebuild();
+                      viewModel.setSelectedCustomer(viewModel.getCustomer(entry.id));
+                    }}
+                  />
+                </FieldBlock>
+                {payment.vendorId !== 0 && (
+                  <FieldBlock label={texts.paymentToVendor}>
+                    <CustomTypeAheadMob
+                      showImage={false}
+                      label={texts.selectVendor}
+                      isRequired={viewModel.paymentTo === 1}
+                      controller={form.vendor}
+                      items={viewModel.getVendorsTypeAheadData()}
+                      onChangedValue={() => {
+                        viewModel.setVendorId(0);
+                        rebuild();
+                      }}
+                      suggestionsCallback={async (text) => {
+                        await viewModel.fetchVendorList(Utilities.getUrlParamsWithSearchedText(1, 12, text));
+                        return viewModel.getVendorsTypeAheadData();
+                      }}
+                      onSelected={(entry) => {
+                        viewModel.setVendorId(entry.id);
+                        viewModel.setIsPaymentValue();
+                        rebuild();
+                        viewModel.setSelectedVendor(viewModel.getVendor(entry.id));
+                        viewModel.resetAccounts();
+                        form.account.clear();
+                        viewModel.setAccountId(0);
+                        void viewModel.fetchBankAccountOfVendor(entry.id).catch(printError);
+                      }}
+                    />
+                  </FieldBlock>
+                )}
+              </Box>
+              {receipt.customerId > 0 && remaining(viewModel.getPendingReceivablesOfCustomer())}
+              {(AuthUtils.isSuperAdmin() || AuthUtils.isAdmin()) && receipt.vendorId > 0 && remaining(viewModel.getPendingPayablesOfVendor())}
+              {!isCash && (
+                <FieldBlock label={texts.account}>
+                  <CustomTypeAheadMob
+                    showImage={false}
+                    label={texts.selectAccount}
+                    isRequired
+                    controller={form.account}
+                    items={viewModel.getBankAccountsTypeAheadData()}
+                    suggestionsCallback={async (text) => {
+                      const query = accountQuery(text);
+                      if (query === null) return [];
+                      await viewModel.fetchAllBankAccounts(query);
+                      return viewModel.getBankAccountsTypeAheadData();
+                    }}
+                    onSelected={(entry) => {
+                      viewModel.setAccountId(entry.id);
+                      rebuild();
+                    }}
+                  />
+                </FieldBlock>
+              )}
+              <Box sx={{ display: 'flex', gap: '10px' }}>
+                <FieldBlock label={texts.amount}>
+                  <RedBorderedTextField
+                    hint={hint}
+                    controller={form.amount}
+                    textInputType="number"
+                    inputFormatter={NUMBER_WITHOUT_DECIMAL}
+                    validator={(text) => MyValidators.amountFieldValidator(text, context)}
+                  />
+                </FieldBlock>
+                {!isCash && (
+                  <FieldBlock label={viewModel.slipNumberLabel(context)}>
+                    <RedBorderedTextField
+                      hint={`${texts.etc}12345`}
+                      controller={form.number}
+                      inputFormatter={ALFA_NUMERIC_WITHOUT_EMOJI}
+                      validator={(text) => (text === '' ? texts.pleaseFillThisMissingField : null)}
+                    />
+                  </FieldBlock>
+                )}
+              </Box>
+              <FieldBlock label={`${texts.currencyRate}${viewModel.getCustomerCurrencyNameWithParnth()}`}>
+                <RedBorderedTextField
+                  hint={hint}
+                  controller={form.rate}
+                  textInputType="number"
+                  inputFormatter={NUMBER_WITHOUT_DECIMAL}
+                  validator={(text) => MyValidators.fieldRequiredValidator(text, context)}
+                  onTextChanged={(text) => {
+                    if (text !== '') viewModel.setCurrencyRate(Number(text));
+                  }}
+                />
+              </FieldBlock>
+              <FieldBlock label={texts.remarks} required={false}>
+                <RedBorderedTextField
+                  hint={texts.writeHere}
+                  controller={form.remarks}
+                  minLines={6}
+                  maxLines={10}
+                  maxLength={500}
+                  inputFormatter={ALFA_NUMERIC_WITHOUT_EMOJI}
+                  validator={(text) => (text === '' ? texts.pleaseFillThisMissingField : null)}
+                />
+              </FieldBlock>
+              <EditMultiImagePickerBox title={texts.slipImages} />
+            </>
+          )}
+        </Box>
+      </Form>
+    </MobileScreenBackgroundContainer>
+  );
+}

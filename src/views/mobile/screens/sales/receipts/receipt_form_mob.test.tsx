@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { ImageData } from '@/models/image_data';
+import { useBuildContext, type BuildContext } from '@/platform/build_context';
+import { useReadViewModel } from '@/platform/view_model_registry';
+import { TestHarness } from '@/platform/test_harness';
+import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { UploadToS3 } from '@/utils/upload_images';
+import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
+import { ReceiptViewModel } from '@/view_models/receipt_view_model';
+import { ReceiptFormMob } from './receipt_form_mob';
+
+useApiServer();
+
+async function openForm() {
+  answerWith({ entity: { id: 40, media: [{ name: 'receipt_40_1.png' }] }, entities: [], message: 'Receipt created' });
+  let context: BuildContext | undefined;
+  let pictures: MultiImagePickerViewModel | undefined;
+  let receipts: ReceiptViewModel | undefined;
+  function Page() {
+    context = useBuildContext();
+    pictures = useReadViewModel(MultiImagePickerViewModel);
+    receipts = useReadViewModel(ReceiptViewModel);
+    return <p>the list</p>;
+  }
+  render(
+    <TestHarness registrations={[ReceiptViewModel.key, MultiImagePickerViewModel.key]} localizations={new AppLocalizationsEn()} pages={{ '/form': () => <ReceiptFormMob /> }}>
+      <Page />
+    </TestHarness>,
+  );
+  await screen.findByText('the list');
+  const holder: { result?: Promise<unknown> } = {};
+  act(() => {
+    holder.result = context!.navigator.pushNamed('/form');
+  });
+  await screen.findByText('ADD RECEIPT');
+  return { holder, pictures: () => pictures!, receipts: () => receipts!, routes: () => context!.navigator.routes.length };
+}
+
+async function chooseMethod(name: string) {
+  fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Select' }));
+  fireEvent.click(await screen.findByRole('option', { name }));
+}
+
+beforeEach(() => signInAs(ROLE.rsm));
+afterEach(() => vi.restoreAllMocks());
+
+describe('ReceiptFormMob', () => {
+  it('creates the receipt once: after a failed upload, Submit only uploads the missing picture', async () => {
+    const { holder, pictures, receipts, routes } = await openForm();
+    await chooseMethod('Cash');
+    receipts().setCustomerId(2);
+    // The party stands chosen in its field as a pick would leave it.
+    fireEvent.change(screen.getByRole('combobox', { name: 'Select Party' }), { target: { value: 'Cedar Grocers' } });
+    const [amount, rate] = screen.getAllByRole('textbox', { name: 'etc 12345' });
+    fireEvent.change(amount, { target: { value: '2500' } });
+    fireEvent.change(rate, { target: { value: '1' } });
+    pictures().addImage(new ImageData({ name: 'picked.png', mimeType: 'image/png', bytes: async () => new Uint8Array([1]) }));
+    const uploaded: string[] = [];
+    const upload = vi
+      .spyOn(UploadToS3, 'uploadImage')
+      .mockRejectedValueOnce(new Error('store down'))
+      .mockImplementation(async (image) => {
+        uploaded.push(image.name);
+        return 200;
+      });
+
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(requests.filter((request) => request.method === 'POST')).toHaveLength(1));
+    const body = requests.find((request) => request.method === 'POST')!.body;
+    expect(body).toMatchObject({ type: 1, amount: 2500, currency_rate: 1, status: 1, media: [{ name: 'picked.png' }] });
+    expect(body).not.toHaveProperty('account_id');
+
+    // The failed upload has closed the loader: the list and the form are left.
+    await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(routes()).toBe(2));
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await expect(holder.result).resolves.toBe(true);
+    expect(requests.filter((request) => request.method === 'POST')).toHaveLength(1);
+    expect(uploaded).toEqual(['receipt_40_1.png']);
+  });
+
+  it('clears a chosen account when Cash is chosen', async () => {
+    const { receipts } = await openForm();
+    await chooseMethod('Bank Transfer');
+    receipts().setAccountId(8);
+    await chooseMethod('Cash');
+    expect(receipts().receipt.accountId).toBe(0);
+    expect(screen.queryByRole('combobox', { name: 'Select Account' })).toBeNull();
+  });
+});

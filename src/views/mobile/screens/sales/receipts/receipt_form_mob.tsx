@@ -1,0 +1,237 @@
+import Box from '@mui/material/Box';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import type { Receipt } from '@/models/receipt';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { Form, FormKey } from '@/platform/forms/form';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useViewModel } from '@/platform/view_model_registry';
+import { ALFA_NUMERIC_WITHOUT_EMOJI, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
+import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
+import { generateErrorResponse, getErrorMessages } from '@/utils/error_messages';
+import { MyValidators } from '@/utils/my_validators';
+import { Utilities } from '@/utils/utilities';
+import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
+import { RECEIPT_TYPES, ReceiptViewModel } from '@/view_models/receipt_view_model';
+import { DropDownMobile } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
+import { MultiImagePickerBox } from '@/views/mobile/widgets/pickers/image_picker/multi_image_picker_box';
+import { RedBorderedTextField } from '@/views/mobile/widgets/text_fields/red_bordered_text_field';
+import { CustomTypeAheadMob } from '@/views/mobile/widgets/typeahead/custom_type_ahead_mob';
+import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
+import { MobileFormLabelText } from '@/views/widgets/label_value';
+import { MyToolbar } from '@/views/widgets/my_toolbar';
+
+/** The method drop-down's items: "Bank Transfer", "Cash", "Cheque". */
+export const RECEIPT_METHOD_ITEMS = [...RECEIPT_TYPES].map(([value, label]) => ({ value, label }));
+
+/** The form's texts, made once for the page. */
+class ReceiptTexts {
+  readonly party = new TextEditingController();
+  readonly remarks = new TextEditingController();
+  readonly account = new TextEditingController();
+  readonly amount = new TextEditingController();
+  readonly rate = new TextEditingController();
+  readonly number = new TextEditingController();
+  readonly formKey = new FormKey();
+  /** The receipt the server created; a later submit only uploads the pictures still missing. */
+  created: Receipt | null = null;
+
+  setCreated(receipt: Receipt): void {
+    this.created = receipt;
+  }
+}
+
+/** A label above a control, with the required mark when asked. */
+export function FieldBlock({ label, required = true, children }: { label: string; required?: boolean; children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', flex: 1, minWidth: 0 }}>
+      <MobileFormLabelText label={label} isRequired={required} />
+      {children}
+    </Box>
+  );
+}
+
+/** "ADD RECEIPT": money received from a customer, with its slip pictures. */
+export function ReceiptFormMob() {
+  const context = useBuildContext();
+  const texts = AppLocalizations.of(context);
+  const viewModel = useViewModel(ReceiptViewModel);
+  const pictures = useViewModel(MultiImagePickerViewModel);
+  const [form] = useState(() => new ReceiptTexts());
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+
+  useEffect(() => {
+    viewModel.fetchCustomersList().catch(printError);
+    viewModel.getCompanyBankAccounts().catch(printError);
+    viewModel.getMaxNumber().catch(printError);
+    viewModel.reset();
+    pictures.reset();
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const receipt = viewModel.receipt;
+  const isCash = viewModel.isCashReceipt();
+
+  const submit = async () => {
+    if (!viewModel.isReceiptTypeSelected()) {
+      viewModel.validateReceiptType(context);
+      return;
+    }
+    viewModel.validateReceiptType(context);
+    const picked = pictures.validate(context);
+    if (!form.formKey.validate() || !picked) return;
+    const loader = Utilities.showLoaderDialog(context, 'Loading...');
+    let created = form.created;
+    if (created === null) {
+      viewModel.setTodayDate();
+      viewModel.setAmount(form.amount.text);
+      viewModel.setSlipChequeNumber(form.number.text);
+      viewModel.setRemarks(form.remarks.text);
+      viewModel.setMedia(pictures.imageDataList);
+      viewModel.setReceiptStatus();
+      try {
+        created = await viewModel.createReceipt();
+      } catch (error) {
+        loader.close();
+        void BottomErrorsSheet.showBottomErrorSheet(context, getErrorMessages(error));
+        return;
+      }
+      form.setCreated(created);
+      viewModel.takeReturnedPictureNames(pictures.imageDataList, created.media);
+    }
+    try {
+      await viewModel.uploadPickedPictures(pictures.imageDataList);
+    } catch (error) {
+      printError(error);
+      Utilities.showErrorToastMessage(context, generateErrorResponse(error));
+      loader.close();
+      return;
+    }
+    viewModel.showSuccessMessage(context);
+    loader.close();
+    Navigator.pop(context, true);
+  };
+
+  const numberFilter = NUMBER_WITHOUT_DECIMAL;
+  const hint = `${texts.etc} 12345`;
+  return (
+    <MobileScreenBackgroundContainer>
+      <MyToolbar
+        title={texts.addReceipt}
+        leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
+        rightView={<ElevatedActionButton text={texts.submit} backgroundColor={0xff339224} onTap={() => void submit()} />}
+      />
+      <Form formKey={form.formKey}>
+        <Box sx={{ mt: '10px', p: '10px', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+          <FieldBlock label={texts.selectReceiptMethod}>
+            <DropDownMobile
+              hint={texts.select}
+              items={RECEIPT_METHOD_ITEMS}
+              value={receipt.type}
+              errorMessage={viewModel.receiptTypeError}
+              onChanged={(type) => {
+                viewModel.clearSlipAndChequeNumber();
+                viewModel.setReceiptType(type);
+                if (type === 1) {
+                  // Cash goes to no account and has no number.
+                  form.account.clear();
+                  form.number.clear();
+                  viewModel.setAccountId(0);
+                }
+                rebuild();
+              }}
+            />
+          </FieldBlock>
+          {viewModel.isReceiptTypeSelected() && (
+            <>
+              <FieldBlock label={texts.receiptFrom}>
+                <CustomTypeAheadMob
+                  showImage={false}
+                  label={texts.selectParty}
+                  isRequired
+                  controller={form.party}
+                  items={viewModel.getCustomerTypeAheadData()}
+                  suggestionsCallback={async (text) => {
+                    await viewModel.fetchCustomersList(Utilities.getUrlParamsWithSearchedText(1, 12, text)).catch(printError);
+                    return viewModel.getCustomerTypeAheadData();
+                  }}
+                  onSelected={(entry) => {
+                    viewModel.setCustomerId(entry.id);
+                    viewModel.setSelectedCustomer(viewModel.getCustomer(entry.id));
+                  }}
+                />
+              </FieldBlock>
+              {!isCash && (
+                <FieldBlock label={texts.account}>
+                  <CustomTypeAheadMob
+                    showImage={false}
+                    label={texts.selectAccount}
+                    isRequired
+                    controller={form.account}
+                    items={viewModel.getBankAccountsTypeAheadData()}
+                    suggestionsCallback={async (text) => {
+                      await viewModel.getCompanyBankAccount(Utilities.getUrlParamsWithSearchText(text));
+                      return viewModel.getBankAccountsTypeAheadData();
+                    }}
+                    onSelected={(entry) => {
+                      viewModel.setAccountId(entry.id);
+                      rebuild();
+                    }}
+                  />
+                </FieldBlock>
+              )}
+              <Box sx={{ display: 'flex', gap: '10px' }}>
+                <FieldBlock label={texts.amount}>
+                  <RedBorderedTextField
+                    hint={hint}
+                    controller={form.amount}
+                    textInputType="number"
+                    inputFormatter={numberFilter}
+                    validator={(text) => MyValidators.amountFieldValidator(text, context)}
+                  />
+                </FieldBlock>
+                {!isCash && (
+                  <FieldBlock label={viewModel.slipNumberLabel(context)}>
+                    <RedBorderedTextField
+                      hint={`${texts.etc}12345`}
+                      controller={form.number}
+                      inputFormatter={ALFA_NUMERIC_WITHOUT_EMOJI}
+                      validator={(text) => (text === '' ? texts.pleaseFillThisMissingField : null)}
+                    />
+                  </FieldBlock>
+                )}
+              </Box>
+              <FieldBlock label={`${texts.currencyRate}${viewModel.getCustomerCurrencyNameWithParnth()}`}>
+                <RedBorderedTextField
+                  hint={hint}
+                  controller={form.rate}
+                  textInputType="number"
+                  inputFormatter={numberFilter}
+                  validator={(text) => MyValidators.fieldRequiredValidator(text, context)}
+                  onTextChanged={(text) => {
+                    if (text !== '') viewModel.setCurrencyRate(Number(text));
+                  }}
+                />
+              </FieldBlock>
+              <FieldBlock label={texts.remarks} required={false}>
+                <RedBorderedTextField
+                  hint={texts.writeHere}
+                  controller={form.remarks}
+                  minLines={6}
+                  maxLines={10}
+                  maxLength={500}
+                  inputFormatter={ALFA_NUMERIC_WITHOUT_EMOJI}
+                  validator={() => null}
+                />
+              </FieldBlock>
+              <MultiImagePickerBox title={texts.slipImages} reset />
+            </>
+          )}
+        </Box>
+      </Form>
+    </MobileScreenBackgroundContainer>
+  );
+}

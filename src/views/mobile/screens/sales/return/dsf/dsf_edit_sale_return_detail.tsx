@@ -1,0 +1,6 @@
+import { SingleReturnLineStep } from '../return_picker_steps';
+
+/** "PRODUCTS DETAIL" of one line of a shop return. */
+export function DsfEditSaleReturnDetail() {
+  return <SingleReturnLineStep showAvailableQty={false} />;
+}

@@ -1,0 +1,118 @@
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
+import type { SaleReturnOrder } from '@/models/sale_return_order';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useViewModel } from '@/platform/view_model_registry';
+import { AppColors } from '@/utils/app_colors';
+import { AppDateUtils } from '@/utils/app_date_utils';
+import { AppPageNames } from '@/utils/app_page_names';
+import { AuthUtils } from '@/utils/auth_utils';
+import { pushNamed } from '@/utils/page_navigation';
+import { SaleReturnListViewModel } from '@/view_models/sale_return_list_view_model';
+import { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
+import { SingleSaleReturnOrder } from '@/views/mobile/widgets/containers/single_order_card';
+import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
+import { DateRangePicker } from '@/views/mobile/widgets/pickers/date/date_range_picker';
+import { SaleReturnPopupMenu } from '@/views/mobile/widgets/popup_menu/sale_return_popup_menu';
+import { BackButtonWidget, ElevatedActionButton, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
+import { StatusProgressBarMob } from '@/views/web/screens/widgets/status_bar/custom_status_bar';
+import { confirmFirst } from '../sub_distributor/sd_return_actions';
+import { ResponseBody, ReturnPage } from '../return_page_parts';
+import { deleteShopReturn } from './shop_return_actions';
+
+/** "SHOP SALE RETURN": the shop returns of the DSF or the ASM for a period, 12 a page. */
+export function DSFShopSaleReturnListMobile() {
+  const context = useBuildContext();
+  const list = useViewModel(SaleReturnListViewModel);
+  const [period, setPeriod] = useState(() => ({
+    start: AppDateUtils.getCrtMthFstDateSrvrFormat(),
+    end: AppDateUtils.getCurrentDateServerDateFormt(),
+    page: 1,
+  }));
+
+  const load = (start: string, end: string, page: number) =>
+    void list.getDSFShopSaleReturns(list.getRawMaterialInvoicesUrlParameters(start, end, page)).catch(printError);
+  const refresh = (start = period.start, end = period.end) => {
+    setPeriod({ start, end, page: 1 });
+    list.reset();
+    load(start, end, 1);
+  };
+  useEffect(() => {
+    list.reset();
+    load(period.start, period.end, 1);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const loadMore = () => {
+    const page = period.page + 1;
+    setPeriod({ ...period, page });
+    load(period.start, period.end, page);
+  };
+  const add = async () => {
+    const result = await pushNamed(context, AppPageNames.dsfSaleReturn);
+    if (result !== undefined) refresh();
+  };
+
+  return (
+    <ReturnPage
+      title="SHOP SALE RETURN"
+      leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
+      rightView={AuthUtils.isDsf() ? <ElevatedActionButton text="Add +" backgroundColor={AppColors.black} onTap={() => void add()} /> : undefined}
+    >
+      <Box sx={{ border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>
+        <DateRangePicker onSearch={(start, end) => refresh(start, end)} />
+      </Box>
+      <ResponseBody response={list.apiResponse} texts={{ initializing: 'Initializing...', failed: 'Please Try Again' }}>
+        {() => (
+          <Box sx={{ flex: 1, minHeight: 0 }}>
+            <MyPagination isLoading={false} hasMore={!list.isLastPage} onLoadMore={loadMore}>
+              {list.entities.map((saleReturn) => (
+                <ShopReturnCard key={saleReturn.id} saleReturn={saleReturn} onRefresh={() => refresh()} />
+              ))}
+            </MyPagination>
+          </Box>
+        )}
+      </ResponseBody>
+    </ReturnPage>
+  );
+}
+
+function ShopReturnCard({ saleReturn, onRefresh }: { saleReturn: SaleReturnOrder; onRefresh: () => void }) {
+  const context = useBuildContext();
+  const [viewModel] = useState(() => new SaleReturnOrderViewModel(saleReturn));
+  const chip = viewModel.saleReturnOrderStatusWidget();
+  const id = saleReturn.id ?? 0;
+
+  const open = async () => {
+    if ((await pushNamed(context, AppPageNames.dsfShopSaleReturnViewMob, id)) === true) onRefresh();
+  };
+  const edit = async () => {
+    if ((await pushNamed(context, AppPageNames.editDsfSaleReturnForm, id)) !== undefined) onRefresh();
+  };
+  const remove = () =>
+    confirmFirst(context, 'Delete', () =>
+      void deleteShopReturn(context, viewModel).then((done) => {
+        if (!done) return;
+        viewModel.resetSaleReturn();
+        onRefresh();
+      }),
+    );
+
+  return (
+    <Box component="article" aria-label={`sale return ${saleReturn.no ?? ''}`}>
+      <SingleSaleReturnOrder
+        imageUrl={saleReturn.shop?.image ?? ''}
+        name={viewModel.getShopFullName()}
+        code={viewModel.getRsmFullName()}
+        date={viewModel.getSaleReturnOrderDate()}
+        amount={viewModel.getSaleReturnGrandTotal()}
+        status={<StatusWidgetMob status={chip.text} color={chip.color} />}
+        steps={<StatusProgressBarMob steps={3} completed={saleReturn.status ?? 0} color={chip.color} />}
+        menu={AuthUtils.isDsf() ? <SaleReturnPopupMenu viewModel={viewModel} onDelete={remove} onEdit={() => void edit()} /> : undefined}
+        onTap={() => void open()}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,29 @@
+import type { QueryMap } from '@/services/base_service';
+import { AppPageNames } from '@/utils/app_page_names';
+import type { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
+import { ReturnProductStep, type ProductStepFlow } from '../return_picker_steps';
+
+/** The shop's products in the chosen categories. */
+export function shopProductsQuery(returns: SaleReturnOrderViewModel, searchKey: string, page: number): QueryMap {
+  const order = returns.saleReturnOrder;
+  return {
+    search_key: searchKey,
+    categories: returns.selectedCategoryIds.join(','),
+    shop_id: String(order.shopId ?? order.shop?.id ?? 0),
+    page: String(page),
+    page_size: '12',
+  };
+}
+
+const SHOP_PRODUCTS: ProductStepFlow = {
+  first: (products, returns, searchKey) => products.getShopProducts(shopProductsQuery(returns, searchKey, 1)),
+  more: (products, returns, searchKey, page) => products.getMoreShopProducts(shopProductsQuery(returns, searchKey, page)),
+  buildLines: (returns) => returns.addShopProductsSaleOrderDetails(returns.selectProducts),
+  nextPage: AppPageNames.dsfSaleReturnProductsDetail,
+  showRemainingStock: true,
+};
+
+/** "ADD PRODUCTS" of a shop return: the shop's products with their discounts. */
+export function ShopSaleReturnProductListMob() {
+  return <ReturnProductStep flow={SHOP_PRODUCTS} />;
+}

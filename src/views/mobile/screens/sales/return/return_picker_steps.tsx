@@ -1,0 +1,240 @@
+// The picker steps every phone return flow walks through: the category tree, the products
+// of the chosen categories, and the quantity of each picked product. Each step hands the
+// value its next step closed with back down to the page below, so the form learns that
+// lines were added; Cancel and Back close a step without a value.
+
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import type { CategoryModel } from '@/models/catalog';
+import { useBuildContext, type BuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
+import { AppColors } from '@/utils/app_colors';
+import type { AppPageName } from '@/utils/app_page_names';
+import { pushNamed } from '@/utils/page_navigation';
+import { Utilities } from '@/utils/utilities';
+import { CategoriesViewModel } from '@/view_models/categories_view_model';
+import { ProductViewModel } from '@/view_models/product_view_model';
+import { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
+import { ExpandedDetail, ProductDetailDropDown } from '@/views/mobile/widgets/drop_down/product_detail_drop_down';
+import { MyCategoriesTreeWidget } from '@/views/mobile/widgets/expantion_tiles/my_categories_tree_widget';
+import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
+import { ProductSelectableList } from '@/views/mobile/widgets/pickers/lists/product_selectable_list';
+import { LINE_EDITOR_FRAME } from '@/views/mobile/widgets/sale_return_edit_detail/edit_sale_return_detail_screen';
+import { noteShownQuantity, restoreShownQuantity, saveEditedLine } from '@/views/mobile/widgets/sale_return_edit_detail/line_edit_steps';
+import { SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
+import { BackButtonWidget, ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
+import { ResponseBody, ReturnPage } from './return_page_parts';
+
+/** Ticks again, at any depth, the categories the return has chosen; unticks the rest. */
+export function retickCategories(nodes: readonly CategoryModel[], isChosen: (id: number) => boolean): void {
+  for (const node of nodes) {
+    node.isSelected = isChosen(node.id);
+    retickCategories(node.children, isChosen);
+  }
+}
+
+/** Sets every line whose quantity is below 1 to 0; true when none was, and the save flag is then cleared. */
+export function settleReturnQuantities(returns: SaleReturnOrderViewModel): boolean {
+  returns.pressSaveBtn = true;
+  let valid = true;
+  for (const line of returns.saleReturnOrder.saleReturnDetails) {
+    if (line.qty < 1) {
+      line.qty = 0;
+      valid = false;
+    }
+  }
+  if (valid) returns.pressSaveBtn = false;
+  return valid;
+}
+
+/** Opens `page` and closes `context`'s page with what it closed with. */
+async function onward(context: BuildContext, page: AppPageName): Promise<void> {
+  const result = await pushNamed(context, page);
+  if (result !== undefined) Navigator.pop(context, result);
+}
+
+/** "ADD CATEGORY": the categories whose products the next step offers; none is required. */
+export function ReturnCategoryStep({ nextPage }: { nextPage: AppPageName }) {
+  const context = useBuildContext();
+  const texts = AppLocalizations.of(context);
+  const categories = useViewModel(CategoriesViewModel);
+  const returns = useReadViewModel(SaleReturnOrderViewModel);
+
+  useEffect(() => {
+    void categories.getCategories().catch(printError);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const cancel = () => {
+    returns.clearSelectedCategoriesIds();
+    Navigator.pop(context);
+  };
+
+  return (
+    <ReturnPage
+      title={texts.addCategory}
+      leftView={<ElevatedActionButton text={texts.cancel} backgroundColor={AppColors.error} onTap={cancel} />}
+      rightView={<ElevatedActionButton text={texts.next} backgroundColor={AppColors.success} onTap={() => void onward(context, nextPage)} />}
+    >
+      <ResponseBody response={categories.apiResponse} texts={{ initializing: 'initializing...', failed: 'Please try again' }}>
+        {() => {
+          retickCategories(categories.categories, (id) => returns.isCategoryAlreadyExistsCheckById(id));
+          return (
+            <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+              <MyCategoriesTreeWidget categories={categories.categories} viewModel={returns} />
+            </Box>
+          );
+        }}
+      </ResponseBody>
+    </ReturnPage>
+  );
+}
+
+/** How a flow's product step asks its products and builds the return's lines from the picks. */
+export interface ProductStepFlow {
+  /** Page 1, or a new search: always from page 1. */
+  first(products: ProductViewModel, returns: SaleReturnOrderViewModel, searchKey: string): Promise<unknown>;
+  /** The page `page` of the current search, with the same search text. */
+  more(products: ProductViewModel, returns: SaleReturnOrderViewModel, searchKey: string, page: number): Promise<unknown>;
+  buildLines(returns: SaleReturnOrderViewModel): void;
+  readonly nextPage: AppPageName;
+  /** Whether the rows show the party's stock after the names. */
+  readonly showRemainingStock: boolean;
+}
+
+/** "ADD PRODUCTS": picks the returned products, page by page; "Next" builds the lines. */
+export function ReturnProductStep({ flow }: { flow: ProductStepFlow }) {
+  const context = useBuildContext();
+  const texts = AppLocalizations.of(context);
+  const products = useViewModel(ProductViewModel);
+  const returns = useReadViewModel(SaleReturnOrderViewModel);
+  const [paging, setPaging] = useState({ searchKey: '', page: 1 });
+
+  useEffect(() => {
+    void flow.first(products, returns, '').catch(printError);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const search = (searchKey: string) => {
+    setPaging({ searchKey, page: 1 });
+    void flow.first(products, returns, searchKey).catch(printError);
+  };
+  const loadMore = () => {
+    const page = paging.page + 1;
+    setPaging({ ...paging, page });
+    void flow.more(products, returns, paging.searchKey, page).catch(printError);
+  };
+  const next = () => {
+    if (returns.selectProducts.length === 0) {
+      Utilities.showWebErrorToast(texts.pleaseSelectProduct);
+      return;
+    }
+    flow.buildLines(returns);
+    void onward(context, flow.nextPage);
+  };
+
+  return (
+    <ReturnPage
+      title={texts.addProducts}
+      leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
+      rightView={<ElevatedActionButton text={texts.next} backgroundColor={AppColors.success} onTap={next} />}
+    >
+      <SearchInputField hint={texts.searchProduct} onChanged={search} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <ResponseBody response={products.apiResponse} texts={{ initializing: texts.initializing, failed: texts.pleaseTryAgain }}>
+          {() => (
+            <MyPagination isLoading={products.isLoadingMore} hasMore={!products.isLastPage} onLoadMore={loadMore}>
+              <ProductSelectableList products={products.products} showQuantity showRemainingStock={flow.showRemainingStock} viewModel={returns} />
+            </MyPagination>
+          )}
+        </ResponseBody>
+      </Box>
+    </ReturnPage>
+  );
+}
+
+/** The line editors' settings of a flow's quantity step. */
+export interface QuantityStepFlow {
+  readonly title: string;
+  readonly showAvailableQty: boolean;
+  readonly showUnitPrice: boolean;
+  isExport(returns: SaleReturnOrderViewModel): boolean;
+}
+
+/** The quantity and unit of every picked product; "Next" closes with true once each has 1 or more. */
+export function ReturnQuantityStep({ flow }: { flow: QuantityStepFlow }) {
+  const context = useBuildContext();
+  const texts = AppLocalizations.of(context);
+  const returns = useViewModel(SaleReturnOrderViewModel);
+  const [, rebuild] = useState(0);
+
+  const next = () => {
+    if (settleReturnQuantities(returns)) Navigator.pop(context, true);
+    else rebuild((count) => count + 1);
+  };
+
+  return (
+    <ReturnPage
+      title={flow.title}
+      leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
+      rightView={<ElevatedActionButton text={texts.next} backgroundColor={AppColors.success} onTap={next} />}
+    >
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <ProductDetailDropDown
+          viewModel={returns}
+          isSubDistributor={false}
+          isSaleOrder={false}
+          showAvailableQty={flow.showAvailableQty}
+          showUnitPrice={flow.showUnitPrice}
+          isExport={flow.isExport(returns)}
+        />
+      </Box>
+    </ReturnPage>
+  );
+}
+
+/**
+ * "PRODUCTS DETAIL" of one line (`editedDetail`), reached by its page name. "Done" keeps
+ * the page while the quantity is 0; "Back" first puts back the quantity the line last
+ * showed. Both go back to the page below.
+ */
+export function SingleReturnLineStep({ showAvailableQty }: { showAvailableQty: boolean }) {
+  const context = useBuildContext();
+  const viewModel = useViewModel(SaleReturnOrderViewModel);
+  const [, rebuild] = useState(0);
+  const [page] = useState(() => ({}));
+  const line = viewModel.editedDetail;
+  noteShownQuantity(page, line);
+
+  const done = () => {
+    if (saveEditedLine(viewModel, line)) Navigator.pop(context, true);
+    rebuild((count) => count + 1);
+  };
+  const back = () => {
+    restoreShownQuantity(page, line, false);
+    Navigator.pop(context);
+  };
+
+  return (
+    <ReturnPage
+      title="PRODUCTS DETAIL"
+      leftView={<BackButtonWidget onTap={back} />}
+      rightView={<ElevatedActionButton text="Done" backgroundColor={AppColors.success} onTap={done} />}
+    >
+      <Box sx={{ ...LINE_EDITOR_FRAME, overflowY: 'auto' }}>
+        <ExpandedDetail
+          line={line}
+          productName={line.product.name}
+          viewModel={viewModel}
+          isSaleOrder={false}
+          isMultiProd={false}
+          showAvailableQty={showAvailableQty}
+        />
+      </Box>
+    </ReturnPage>
+  );
+}

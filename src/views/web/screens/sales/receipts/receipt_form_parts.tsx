@@ -1,0 +1,55 @@
+// The frame both wide receipt correction forms share: error summary, title, the load, and rows.
+
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import type { Receipt } from '@/models/receipt';
+import { generateErrorResponse } from '@/utils/error_messages';
+import type { PendingAnswer } from '@/views/mobile/widgets/containers/use_pending_answer';
+import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
+import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+
+export function ReceiptFormFrame({
+  title,
+  errors,
+  onCloseErrors,
+  answer,
+  form,
+}: {
+  title: string;
+  errors: readonly string[];
+  onCloseErrors: () => void;
+  answer: PendingAnswer<Receipt>;
+  /** The form, built once the receipt has loaded. */
+  form: () => ReactNode;
+}) {
+  let body: ReactNode;
+  if (answer.state === 'loading') body = <CircularProgress />;
+  else if (answer.state === 'failed') body = <Typography>{` ${generateErrorResponse(answer.error)}`}</Typography>;
+  else body = <Box sx={{ width: '100%', backgroundColor: '#FFFFFF', borderRadius: '4px', p: '30px', boxSizing: 'border-box' }}>{form()}</Box>;
+  return (
+    <Box>
+      <ErrorSummaryWeb title="Form Not Submitted" messages={errors} visible={errors.length > 0} onClose={onCloseErrors} />
+      <WebPageTitle title={title} />
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>{body}</Box>
+    </Box>
+  );
+}
+
+/** Fields side by side, each taking an equal share. */
+export function FormRow({ children }: { children: ReactNode }) {
+  return <Box sx={{ display: 'flex', gap: '50px', alignItems: 'flex-start', '& > *': { flex: 1, minWidth: 0 } }}>{children}</Box>;
+}
+
+/** A type-ahead under its label. */
+export function Labelled({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <Box>
+      <Box sx={{ height: 10 }} />
+      <Typography variant="h6">{label}</Typography>
+      <Box sx={{ height: 10 }} />
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,246 @@
+import Box from '@mui/material/Box';
+import { useReducer, useState } from 'react';
+import { initiateMediaList, type Media } from '@/models/media';
+import type { Receipt } from '@/models/receipt';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { Form, FormKey } from '@/platform/forms/form';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { useViewModel } from '@/platform/view_model_registry';
+import { decimalText } from '@/utils/amount_formats';
+import { NUMBER_WITH_FOUR_DECIMAL } from '@/utils/app_const';
+import { AuthUtils } from '@/utils/auth_utils';
+import { showWebErrorToast } from '@/utils/messages';
+import { Utilities } from '@/utils/utilities';
+import { ReceiptViewModel } from '@/view_models/receipt_view_model';
+import { usePendingAnswer } from '@/views/mobile/widgets/containers/use_pending_answer';
+import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
+import { CustomBorderedDropDownNew } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border_new';
+import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
+import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
+import { ImageDropZoneEdit } from '@/views/web/widgets/containers/image_dropzone_for_edit';
+import { formErrorMessages } from '@/views/web/widgets/error_summary';
+import { formatDisplay, pickDay } from '@/views/web/widgets/pickers/date_dialog';
+import { FormRow, Labelled, ReceiptFormFrame } from './receipt_form_parts';
+import { applyReceiptUpdate, PAID_TO_COMPANY, PAID_TO_VENDOR, paymentLocked, receiptUpdateBody, takeReturnedNames } from './receipt_update_entries';
+
+const FCY_ITEMS = [
+  { value: 1, label: 'Yes' },
+  { value: 0, label: 'No' },
+];
+
+/** What the form holds besides its texts; kept for the page's life. */
+class FormState {
+  readonly slipNo = new TextEditingController();
+  readonly date = new TextEditingController(Utilities.getCurrentDate());
+  readonly customer = new TextEditingController();
+  readonly account = new TextEditingController();
+  readonly rate = new TextEditingController();
+  readonly amount = new TextEditingController();
+  readonly description = new TextEditingController();
+  readonly vendor = new TextEditingController();
+  readonly formKey = new FormKey();
+  preloaded = false;
+
+  /** A choice made on the form. */
+  choose(values: Partial<Pick<FormState, 'customerId' | 'accountId' | 'vendorId' | 'isFcy'>>): void {
+    Object.assign(this, values);
+  }
+  paymentTo = PAID_TO_COMPANY;
+  isFcy = 0;
+  customerId = 0;
+  accountId = 0;
+  vendorId = 0;
+  pictures: Media[] = [];
+
+  /** Fills the fields from the loaded receipt, once. */
+  preload(receipt: Receipt, viewModel: ReceiptViewModel): void {
+    if (this.preloaded) return;
+    this.preloaded = true;
+    const payment = receipt.receiptPaymentDetails.payment;
+    this.paymentTo = payment.vendorId !== 0 ? PAID_TO_VENDOR : PAID_TO_COMPANY;
+    const toVendor = this.paymentTo === PAID_TO_VENDOR;
+    this.slipNo.setText(viewModel.getSlipChequeNumber());
+    this.date.setText(receipt.date);
+    this.vendor.setText(toVendor ? (payment.vendor?.user.fullName ?? '') : '');
+    this.customer.setText(receipt.customer?.user.fullName ?? '');
+    this.account.setText(toVendor ? payment.bankAccounts.bankTitleAndNumber : receipt.bankAccounts.bankTitleAndNumber);
+    this.isFcy = receipt.currencyRate !== 1 ? 1 : 0;
+    this.rate.setText(decimalText(receipt.currencyRate));
+    this.amount.setText(decimalText(receipt.amount));
+    this.description.setText(toVendor ? payment.memo : receipt.memo);
+    this.pictures = initiateMediaList(toVendor ? payment.media : receipt.media);
+    this.accountId = toVendor ? payment.bankAccounts.id : receipt.accountId;
+    this.vendorId = payment.vendorId;
+    this.customerId = receipt.customer?.id ?? 0;
+  }
+}
+
+/** The accountant's and procurement's correction of a bank-transfer receipt. */
+export function UpdateReceiptForm({ id }: { id: number }) {
+  const context = useBuildContext();
+  const viewModel = useViewModel(ReceiptViewModel);
+  const { answer } = usePendingAnswer(() => viewModel.getReceipt(id));
+  const [form] = useState(() => new FormState());
+  const [errors, setErrors] = useState<readonly string[]>([]);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+
+  const submit = async (receipt: Receipt) => {
+    if (!form.formKey.validate()) return;
+    setErrors([]);
+    applyReceiptUpdate(viewModel, {
+      date: form.date.text,
+      customerId: form.customerId,
+      accountId: form.accountId,
+      vendorId: form.vendorId,
+      amount: form.amount.text,
+      description: form.description.text,
+      slipNo: form.slipNo.text,
+      paymentTo: form.paymentTo,
+      isFcy: form.isFcy,
+      conversionRate: form.rate.text,
+      pictures: form.pictures,
+    });
+    const loader = Utilities.showLoaderDialog(context, 'Loading...');
+    let updated: Receipt;
+    try {
+      const body = receiptUpdateBody(viewModel.receipt, AuthUtils.isProcurement());
+      updated = await viewModel.updateReceipt(receipt.id, JSON.stringify(body), context);
+    } catch (error) {
+      setErrors(formErrorMessages(error));
+      loader.close();
+      return;
+    }
+    loader.close();
+    takeReturnedNames(form.pictures, updated.media);
+    const uploading = Utilities.showWebLoaderDialog(context, 'Images uploading...');
+    try {
+      await viewModel.uploadNewPictures(form.pictures);
+    } catch (error) {
+      printError(error);
+      showWebErrorToast('The receipt was saved, but a picture could not be uploaded.');
+    } finally {
+      uploading.close();
+    }
+    context.navigator.pop(true);
+  };
+
+  const buildForm = (receipt: Receipt) => {
+    form.preload(receipt, viewModel);
+    const toVendor = form.paymentTo === PAID_TO_VENDOR;
+    const locked = paymentLocked(receipt);
+    const accountLabel = toVendor ? 'Select Vendor Account *' : 'Select Head-Office Account *';
+    const numberField = { keyboardType: 'decimal', inputFormatters: NUMBER_WITH_FOUR_DECIMAL } as const;
+    return (
+      <Form formKey={form.formKey}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+          <FormRow>
+            <CustomTextFieldWithLabel label="Slip No" isMandatory hint="Slip No" controller={form.slipNo} />
+            <CustomTextFieldWithLabel
+              label="Date *"
+              hint="Date"
+              readOnly
+              controller={form.date}
+              onTap={() =>
+                void pickDay(context).then((day) => {
+                  if (day) form.date.setText(formatDisplay(day));
+                })
+              }
+            />
+          </FormRow>
+          {toVendor && (
+            <FormRow>
+              {locked ? (
+                <CustomTextFieldWithLabel label="Select Vendor" hint="Select Vendor" readOnly controller={form.vendor} />
+              ) : (
+                <Labelled label="Select Vendor">
+                  <CustomTypeAheadWeb
+                    showImages
+                    required
+                    hint="Select Vendor"
+                    controller={form.vendor}
+                    search={async (text) => {
+                      await viewModel.fetchVendorList({ search_key: text });
+                      return viewModel.getVendorsTypeAheadData();
+                    }}
+                    onChoose={(entry) => {
+                      form.choose({ vendorId: entry.id, accountId: 0 });
+                      form.account.clear();
+                    }}
+                  />
+                </Labelled>
+              )}
+              <Box />
+            </FormRow>
+          )}
+          <FormRow>
+            <Labelled label="Select Customer *">
+              <CustomTypeAheadWeb
+                showImages
+                required
+                hint="Select Customer *"
+                controller={form.customer}
+                search={async (text) => {
+                  await viewModel.fetchCustomerList({ search_key: text });
+                  return viewModel.getCustomerTypeAheadData();
+                }}
+                onChoose={(entry) => form.choose({ customerId: entry.id })}
+              />
+            </Labelled>
+            {toVendor && !locked ? (
+              <Labelled label={accountLabel}>
+                <CustomTypeAheadWeb
+                  showImages={false}
+                  required
+                  hint={accountLabel}
+                  controller={form.account}
+                  search={async (text) => {
+                    if (form.vendorId === 0) return [];
+                    await viewModel.fetchAllBankAccountVendors({ flag: '2', vendor_id: String(form.vendorId), bank_type: '2', search_key: text });
+                    return viewModel.getVendorBankAccountsTypeAheadData();
+                  }}
+                  onChoose={(entry) => form.choose({ accountId: entry.id })}
+                />
+              </Labelled>
+            ) : (
+              <CustomTextFieldWithLabel label={accountLabel} hint={accountLabel} readOnly controller={form.account} />
+            )}
+          </FormRow>
+          <FormRow>
+            <Labelled label="FCY Transaction">
+              <CustomBorderedDropDownNew
+                hint="FCY Transaction"
+                items={FCY_ITEMS}
+                value={form.isFcy}
+                onChanged={(value) => {
+                  form.choose({ isFcy: value });
+                  rebuild();
+                }}
+              />
+            </Labelled>
+            {form.isFcy === 1 ? <CustomTextFieldWithLabel label="Conversion Rate" isMandatory hint="Conversion Rate" controller={form.rate} {...numberField} /> : <Box />}
+          </FormRow>
+          <FormRow>
+            <CustomTextFieldWithLabel label="Amount" isMandatory hint="Amount" controller={form.amount} {...numberField} />
+            <Box />
+          </FormRow>
+          <CustomTextFieldWithLabel label="Description" hint="Enter Description" minLines={5} controller={form.description} validator={() => null} />
+          <ImageDropZoneEdit media={form.pictures} />
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <FormSubmitButton title="Submit" onTap={() => void submit(receipt)} />
+          </Box>
+        </Box>
+      </Form>
+    );
+  };
+
+  return (
+    <ReceiptFormFrame
+      title="Receipt Updating Form"
+      errors={errors}
+      onCloseErrors={() => setErrors([])}
+      answer={answer}
+      form={() => (answer.state === 'done' ? buildForm(answer.data) : null)}
+    />
+  );
+}

@@ -1,0 +1,154 @@
+import Box from '@mui/material/Box';
+import { useReducer, useState } from 'react';
+import type { Receipt } from '@/models/receipt';
+import { useBuildContext } from '@/platform/build_context';
+import { Form, FormKey } from '@/platform/forms/form';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { useViewModel } from '@/platform/view_model_registry';
+import { ReceiptRepository } from '@/repos/receipt_repository';
+import { ReceiptServices } from '@/services/receipt_services';
+import { decimalText } from '@/utils/amount_formats';
+import { NUMBER_WITH_FOUR_DECIMAL } from '@/utils/app_const';
+import { PaymentType } from '@/utils/constants/payment_type';
+import { Utilities } from '@/utils/utilities';
+import { ReceiptViewModel } from '@/view_models/receipt_view_model';
+import { usePendingAnswer } from '@/views/mobile/widgets/containers/use_pending_answer';
+import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
+import { dropDownItemsOf } from '@/views/web/screens/widgets/drop_down/form_drop_down';
+import { DropDownWithLabelNew } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border_new';
+import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
+import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
+import { formErrorMessages } from '@/views/web/widgets/error_summary';
+import { FormRow, Labelled, ReceiptFormFrame } from './receipt_form_parts';
+import { superAdminReceiptBody } from './receipt_update_entries';
+
+const CASH = 1;
+const TYPE_ITEMS = dropDownItemsOf(PaymentType.all);
+
+class FormState {
+  readonly customer = new TextEditingController();
+  readonly account = new TextEditingController();
+  readonly amount = new TextEditingController();
+  readonly formKey = new FormKey();
+  preloaded = false;
+
+  /** A choice made on the form. */
+  choose(values: Partial<Pick<FormState, 'customerId' | 'accountId' | 'type'>>): void {
+    Object.assign(this, values);
+  }
+  type = CASH;
+  customerId = 0;
+  accountId = 0;
+
+  preload(receipt: Receipt): void {
+    if (this.preloaded) return;
+    this.preloaded = true;
+    this.type = receipt.type;
+    this.customer.setText(receipt.customer?.user.fullName ?? '');
+    this.account.setText(receipt.bankAccounts.bankTitleAndNumber);
+    this.amount.setText(decimalText(receipt.amount));
+    this.accountId = receipt.accountId;
+    this.customerId = receipt.customer?.id ?? 0;
+  }
+}
+
+/** The super admin's correction of a cleared receipt: method, account, customer and amount. */
+export function UpdateReceiptFormSA({ id }: { id: number }) {
+  const context = useBuildContext();
+  const viewModel = useViewModel(ReceiptViewModel);
+  const { answer } = usePendingAnswer(() => viewModel.getReceipt(id));
+  const [form] = useState(() => new FormState());
+  const [errors, setErrors] = useState<readonly string[]>([]);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+
+  const submit = async (receipt: Receipt) => {
+    if (!form.formKey.validate()) return;
+    setErrors([]);
+    const body = superAdminReceiptBody(form.type, form.customerId, form.accountId, form.amount.text);
+    const loader = Utilities.showLoaderDialog(context, 'Loading...');
+    try {
+      await new ReceiptRepository(new ReceiptServices()).updateReceiptBySuperAdmin(receipt.id, JSON.stringify(body), context);
+    } catch (error) {
+      setErrors(formErrorMessages(error));
+      loader.close();
+      return;
+    }
+    loader.close();
+    context.navigator.pop(true);
+  };
+
+  const buildForm = (receipt: Receipt) => {
+    form.preload(receipt);
+    return (
+      <Form formKey={form.formKey}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+          <FormRow>
+            <DropDownWithLabelNew
+              label="Transaction Type"
+              hint=""
+              items={TYPE_ITEMS}
+              value={form.type}
+              onChanged={(type) => {
+                form.choose({ type });
+                rebuild();
+              }}
+            />
+            {form.type !== CASH ? (
+              <Labelled label="Select Head-Office Account *">
+                <CustomTypeAheadWeb
+                  showImages={false}
+                  required
+                  hint="Select Head-Office Account *"
+                  controller={form.account}
+                  search={async (text) => {
+                    await viewModel.fetchAllBankAccounts({ flag: '1', bank_type: '2', search_key: text });
+                    return viewModel.getBankAccountsTypeAheadData();
+                  }}
+                  onChoose={(entry) => form.choose({ accountId: entry.id })}
+                />
+              </Labelled>
+            ) : (
+              <Box />
+            )}
+          </FormRow>
+          <FormRow>
+            <Labelled label="Select Customer *">
+              <CustomTypeAheadWeb
+                showImages
+                required
+                hint="Select Customer *"
+                controller={form.customer}
+                search={async (text) => {
+                  await viewModel.fetchCustomerList({ search_key: text });
+                  return viewModel.getCustomerTypeAheadData();
+                }}
+                onChoose={(entry) => form.choose({ customerId: entry.id })}
+              />
+            </Labelled>
+            <CustomTextFieldWithLabel
+              label="Amount"
+              isMandatory
+              hint="Amount"
+              controller={form.amount}
+              keyboardType="decimal"
+              inputFormatters={NUMBER_WITH_FOUR_DECIMAL}
+            />
+          </FormRow>
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <FormSubmitButton title="Submit" onTap={() => void submit(receipt)} />
+          </Box>
+        </Box>
+      </Form>
+    );
+  };
+
+  return (
+    <ReceiptFormFrame
+      title="Receipt Update Form"
+      errors={errors}
+      onCloseErrors={() => setErrors([])}
+      answer={answer}
+      form={() => (answer.state === 'done' ? buildForm(answer.data) : null)}
+    />
+  );
+}

@@ -1,0 +1,255 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState, type ReactNode } from 'react';
+import { realText } from '@/models/number_text';
+import type { SaleReturnOrder } from '@/models/sale_return_order';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { useBackHandler } from '@/platform/navigation/back_handler';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useViewModel } from '@/platform/view_model_registry';
+import { AppColors } from '@/utils/app_colors';
+import { AuthUtils } from '@/utils/auth_utils';
+import { MyAlertDialog } from '@/utils/my_alert_dialog';
+import { Utilities } from '@/utils/utilities';
+import { clearBody } from '@/view_models/sale_return_steps';
+import { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
+import { RETURN_CATEGORIES, RETURN_REASONS, quantityWithUnit } from '@/views/widgets/sale_return_texts';
+import { sendUnderLoader } from '@/views/widgets/send_under_loader';
+import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
+import { ProgressBar } from '@/views/web/screens/widgets/status_bar/custom_status_bar';
+import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
+import { BlueBorderedContainer, WebDataContainerCard } from '@/views/web/widgets/containers/web_containers';
+import { ImagesContainerWeb } from '@/views/web/widgets/containers/images_container_web';
+import { ApprovalDialogWeb } from '@/views/web/widgets/dialogs/confirm_approve_dialog_web';
+import { ReferenceInputWithRemarksDialogWeb } from '@/views/web/widgets/dialogs/reference_input_with_remarks_dialog_web';
+import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
+import { DescriptionViewWeb } from '@/views/web/widgets/others/description_view_web';
+import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
+import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+
+const RETURN_STEPS = 8;
+const STOCK_TRANSFER_REFUSAL = 'This sale return cannot proceed because it is created from stock transfer.';
+
+/** Which last step the signed-in role may take on a return of `status`. */
+export function viewStepOf(status: number | undefined): 'clear' | 'complete' | undefined {
+  if (AuthUtils.isAccountant() && status === 5) return 'clear';
+  if ((AuthUtils.isAdmin() || AuthUtils.isSuperAdmin()) && status === 6) return 'complete';
+  return undefined;
+}
+
+/** An amount with 10 decimals; empty when the return has none. */
+function amount(value: number | undefined): string {
+  return value === undefined ? '' : Utilities.parseDecimals(value);
+}
+
+type Load = { state: 'loading' } | { state: 'failed'; error: unknown } | { state: 'done'; first: SaleReturnOrder };
+
+function Card({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <WebDataContainerCard>
+      <Box sx={{ p: '16px', height: '100%', boxSizing: 'border-box' }}>
+        <Typography variant="h5" sx={{ mb: '8px' }}>
+          {title}
+        </Typography>
+        {children}
+      </Box>
+    </WebDataContainerCard>
+  );
+}
+
+function InfoRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <BlueBorderedContainer margin="4px 0">
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', p: '8px', gap: '10px' }}>
+        <Typography component="span" sx={{ fontWeight: 600 }}>
+          {label}
+        </Typography>
+        <Box sx={{ textAlign: 'right' }}>{children}</Box>
+      </Box>
+    </BlueBorderedContainer>
+  );
+}
+
+function AmountBlock({ held }: { held: SaleReturnOrder }) {
+  const currency = held.currency?.name ?? '';
+  const { subTotal, total } = held;
+  const discount = subTotal === undefined || total === undefined ? undefined : subTotal - total;
+  const row = (label: string, value: string) => (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', py: '6px' }}>
+      <Typography sx={{ fontWeight: 600 }}>{label}</Typography>
+      <Typography sx={{ textAlign: 'right' }}>{value}</Typography>
+    </Box>
+  );
+  return (
+    <Box>
+      {row(`Sub Total (${currency})`, amount(subTotal))}
+      <Divider />
+      {row('Discount', amount(discount))}
+      <Divider />
+      {row(`Grand Total (${currency})`, amount(total))}
+    </Box>
+  );
+}
+
+function Cell({ flex, label, children }: { flex: number; label?: string; children: ReactNode }) {
+  return (
+    <Box sx={{ flex, minWidth: 0 }}>
+      {label !== undefined && <Typography sx={{ fontWeight: 700, fontSize: 12 }}>{label}</Typography>}
+      <Box>{children}</Box>
+    </Box>
+  );
+}
+
+/**
+ * "Sale Return View": one return (`id` from the page name) with its lines, amounts,
+ * remarks and pictures, and the last two steps: the accountant's "Clear" and the admin's
+ * "Complete". Leaving hands the opener the return's status.
+ */
+export function SaleReturnViewWeb({ id }: { id: number }) {
+  const context = useBuildContext();
+  const viewModel = useViewModel(SaleReturnOrderViewModel);
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const [errors, setErrors] = useState<string[]>([]);
+
+  useEffect(() => {
+    let current = true;
+    const loading = AuthUtils.isAdmin() || AuthUtils.isSuperAdmin() ? viewModel.getSaleReturnOrder(id) : viewModel.getAccountantSaleReturn(id);
+    loading.then(
+      (first) => current && setLoad({ state: 'done', first }),
+      (error: unknown) => {
+        printError(error);
+        if (current) setLoad({ state: 'failed', error });
+      },
+    );
+    return () => {
+      current = false;
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+
+  const held = viewModel.saleReturnOrder;
+  const leave = () => Navigator.pop(context, held.status ?? 0);
+  useBackHandler(leave);
+
+  const fail = (outcome: { ok: boolean; errors?: string[] }) => {
+    if (!outcome.ok && outcome.errors !== undefined) setErrors(outcome.errors);
+  };
+  const clear = () =>
+    MyAlertDialog.showAlertDialog(context, () => (
+      <ReferenceInputWithRemarksDialogWeb
+        onSubmit={(reference, remarks) => void sendUnderLoader(context, () => viewModel.clearSaleReturnByAccountant(clearBody(reference, remarks))).then(fail)}
+      />
+    ));
+  const complete = () => {
+    if (held.stockTransferId > 0) {
+      Utilities.showWebErrorToast(STOCK_TRANSFER_REFUSAL);
+      return;
+    }
+    MyAlertDialog.showAlertDialog(context, () => (
+      <ApprovalDialogWeb
+        message="Complete"
+        onApprove={() => void sendUnderLoader(context, () => viewModel.completeSaleReturnByAdmin()).then(fail)}
+        onCancel={() => undefined}
+      />
+    ));
+  };
+
+  let body: ReactNode;
+  if (load.state === 'loading') {
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: '40px' }}>
+        <CircularProgress aria-label="loading" />
+      </Box>
+    );
+  } else if (load.state === 'failed') {
+    body = <Typography sx={{ p: '20px' }}>{` ${Utilities.generateErrorResponse(load.error)}`}</Typography>;
+  } else {
+    const first = load.first;
+    const currency = held.currency?.name ?? '';
+    const step = viewStepOf(held.status);
+    body = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '16px' }}>
+          <Card title="Sale Returns Info">
+            <InfoRow label="Order No.">{first.no ?? ''}</InfoRow>
+            <InfoRow label="Status">
+              <StatusWidget status={held.getSaleReturnOrderStatus()} color={viewModel.getSaleReturnOrderStatusColor()} />
+              <ProgressBar steps={RETURN_STEPS} completed={held.status ?? 0} />
+            </InfoRow>
+            <InfoRow label="Date">{Utilities.convertServerDateFormatToDateFormat(first.date ?? '')}</InfoRow>
+            <InfoRow label="Reference Number">{held.ref_no ?? ''}</InfoRow>
+            <InfoRow label="Customer">{first.customer?.user.fullName ?? ''}</InfoRow>
+          </Card>
+          <Card title="Amount Info">
+            <AmountBlock held={held} />
+          </Card>
+        </Box>
+        <Card title="Remarks">
+          {[...(held.remarksMap ?? new Map<string, string[]>()).entries()].map(([heading, lines]) => (
+            <DescriptionViewWeb key={heading} heading={heading} lines={lines} />
+          ))}
+        </Card>
+        <Card title="Images">
+          <ImagesContainerWeb media={first.media ?? []} />
+        </Card>
+        <Card title="Order Details">
+          {first.saleReturnDetails.map((line, index) => (
+            <BlueBorderedContainer key={`${line.product.id}-${index}`} margin="6px 0">
+              <Box component="article" aria-label={line.product.name} sx={{ display: 'flex', gap: '12px', p: '8px', alignItems: 'center' }}>
+                <Cell flex={3}>
+                  <ProductDetailInForm title={line.product.name} subtitle="" imageUrl={line.product.image ?? ''} />
+                </Cell>
+                <Cell flex={2}>
+                  <Typography sx={{ fontSize: 9 }}>{`CATEGORY: ${RETURN_CATEGORIES.get(line.category ?? 0) ?? ''}`}</Typography>
+                  <Typography sx={{ fontSize: 9 }}>{`REASON: ${RETURN_REASONS.get(line.reason ?? 0) ?? ''}`}</Typography>
+                </Cell>
+                <Cell flex={1} label="Warehouse">
+                  {line.warehouse?.name ?? ''}
+                </Cell>
+                <Cell flex={1} label="Unit Price">
+                  {realText(line.unitPrice)}
+                </Cell>
+                <Cell flex={1} label="Qty">
+                  {quantityWithUnit(line).replace(/ N\/A$/, ' ')}
+                </Cell>
+                <Cell flex={1} label="Disc./Unit">
+                  {`${String(line.discount)} ${line.discountType === 1 ? 'Rs' : line.discountType === 2 ? '%' : ''}`}
+                </Cell>
+                <Cell flex={1} label={`Total (${currency})`}>
+                  {realText(line.total)}
+                </Cell>
+              </Box>
+            </BlueBorderedContainer>
+          ))}
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <Box sx={{ width: '33%' }}>
+              <AmountBlock held={held} />
+            </Box>
+          </Box>
+        </Card>
+        {step === 'clear' && (
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <FormSubmitButton title="Clear" backgroundColor={AppColors.success} onTap={clear} />
+          </Box>
+        )}
+        {step === 'complete' && (
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <FormSubmitButton title="Complete" backgroundColor={AppColors.success} onTap={complete} />
+          </Box>
+        )}
+      </Box>
+    );
+  }
+
+  return (
+    <Box sx={{ p: '16px' }}>
+      <ErrorSummaryWeb messages={errors} visible={errors.length > 0} title="Form Not Submitted" onClose={() => setErrors([])} />
+      <WebPageTitle title="Sale Return View" onBack={leave} />
+      {body}
+    </Box>
+  );
+}

@@ -1,0 +1,50 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { Form, FormKey } from '@/platform/forms/form';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { ALFA_NUMERIC_WITHOUT_EMOJI, type InputFilters } from '@/utils/app_const';
+import { useCloseThen } from '@/views/widgets/use_close_then';
+import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
+import { FormSubmitButton } from '../../buttons/form_submit_button';
+import { WebModal } from '../web_modal';
+
+/**
+ * The "Approval" dialog that asks for one text, by default a reference number. It closes
+ * itself, then hands the text to `onSubmit`; an empty field keeps it open.
+ */
+export function ReferenceInputDialogWeb({
+  onSubmit,
+  inputFilters = ALFA_NUMERIC_WITHOUT_EMOJI,
+  label = 'Reference Number',
+  hint = 'Reference Number',
+}: {
+  onSubmit: (text: string) => void;
+  inputFilters?: InputFilters;
+  label?: string;
+  hint?: string;
+}) {
+  const closeThen = useCloseThen();
+  const [controller] = useState(() => new TextEditingController());
+  const [formKey] = useState(() => new FormKey());
+  const submit = () => {
+    if (!formKey.validate()) return;
+    const text = controller.text;
+    closeThen(() => onSubmit(text));
+  };
+  return (
+    <WebModal
+      title="Approval"
+      child={
+        <Form formKey={formKey}>
+          <Box sx={{ width: 400, display: 'flex', flexDirection: 'column' }}>
+            <CustomTextFieldWithLabel label={label} hint={hint} controller={controller} inputFormatters={inputFilters} />
+            <Box sx={{ height: 30 }} />
+            <Box>
+              <FormSubmitButton title="Submit" onTap={submit} />
+            </Box>
+          </Box>
+        </Form>
+      }
+    />
+  );
+}

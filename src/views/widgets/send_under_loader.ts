@@ -1,0 +1,24 @@
+import type { BuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { Utilities } from '@/utils/utilities';
+
+/** What a wide page's write gave: its value, or the texts its error summary lists. */
+export type LoaderOutcome<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly errors: string[] };
+
+/**
+ * Runs a wide page's write under the loader. The loader closes by its own handle before
+ * the caller goes on, so the caller may close its page; a failure comes back as the texts
+ * of the page's error summary ("Form Not Submitted"), never as a sheet.
+ */
+export async function sendUnderLoader<T>(context: BuildContext, work: () => Promise<T>): Promise<LoaderOutcome<T>> {
+  const loader = Utilities.showLoaderDialog(context);
+  try {
+    const value = await work();
+    loader.close();
+    return { ok: true, value };
+  } catch (error) {
+    printError(error);
+    loader.close();
+    return { ok: false, errors: Utilities.getErrorMessages(error) };
+  }
+}
