@@ -71,9 +71,6 @@ const SaleReturnAdminForm = lazyPage(() =>
   import('../../mobile/screens/sales/return/operation/sale_return_admin_form').then((m) => m.SaleReturnAdminForm),
 );
 
-/** A record's id given as the navigation argument. */
-const idArgument = (argument: unknown) => (isWholeNumber(argument) ? { id: argument } : null);
-
 /** The id of an id page's name (its second path segment). */
 const idSegment = (value: unknown) => {
   const request = idRequest(value);
