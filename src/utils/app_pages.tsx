@@ -7,8 +7,9 @@ import { AuthMiddleWare } from '../middlewares/auth_middleware';
 import { AppPageNames } from './app_page_names';
 import { e2ePages } from '../e2e_pages';
 import { imagePagerArgument } from '../views/mobile/widgets/pagers/image_pager_argument';
-import { ForbiddenPage, idValue, isText, isWholeNumber, lazyPage, LoginScreenWeb, recordValue, stub, type ValuesRule } from './page_stubs';
+import { ForbiddenPage, idValue, isText, isWholeNumber, lazyPage, LoginScreenWeb, productIdArgument, recordValue, stub, type ValuesRule } from './page_stubs';
 
+const ProductDetailsWeb = lazyPage(() => import('../views/web/screens/catalog/products/product_details_web').then((m) => m.ProductDetailsWeb));
 const MasterLayout = lazyPage(() => import('../views/web/widgets/master_layout').then((m) => m.MasterLayout));
 const LoginScreenMob = lazyPage(() => import('../views/mobile/screens/core/login_screen').then((m) => m.LoginScreenMob));
 const SplashScreen = lazyPage(() => import('../views/mobile/screens/core/splash_screen').then((m) => m.SplashScreen));
@@ -297,7 +298,7 @@ export class AppPages {
       stub(AppPageNames.addPayment, open, 'CustomerPaymentForm'),
       stub(AppPageNames.addPaymentNew, open, 'PaymentFormNew'),
       stub(AppPageNames.paymentListMobile, open, 'PaymentListMobile'),
-      stub(AppPageNames.productDetail, guarded, 'ProductDetailsWeb'),
+      definePage(AppPageNames.productDetail, ProductDetailsWeb, { ...guarded, argument: productIdArgument, otherwise: ForbiddenPage }),
       stub(AppPageNames.rawPurchaseOrderDetailMob, open, 'RawPurchaseOrderDetails'),
       stub(AppPageNames.rawOrderDetail, guarded, 'RawOrderDetailsWeb'),
       definePage(AppPageNames.saleOrder, NewSaleOrderForm, open),

@@ -553,13 +553,17 @@ export const saleReturnsArea = defineArea({
     router.delete(`${base}/exp_manager/:id`, remove([1, 2]));
     router.delete(`${base}/dsf/:id`, remove([1]));
 
-    // A shop's products with its discount on each: read as products by the pickers and as
-    // discounts by the shop return forms (5 % on every product of a known shop).
+    // A shop's products with its discount on each: read as products (with "discount_allocation")
+    // by the pickers and the shop order forms, and as discounts by the shop return forms
+    // (5 % on every product of a known shop).
     router.get(`${API_PREFIX}core/shops_discount/shop`, (req, ctx) => {
       const shopId = idParam(req.query.get('shop_id'), 'shop_id');
       const shop = find(ctx.db(req.tenant).get(customersArea).shops, shopId, 'shop_id');
       const products = filterProducts(req, ctx.db(req.tenant).get(catalogArea)).filter((p) => p.is_active);
-      const rows = products.map((p) => ({ ...p, product_id: p.id, dsf_shop_id: shop.id, discount: 5, discount_type: 2, product: p }));
+      const rows = products.map((p) => {
+        const terms = { product_id: p.id, dsf_shop_id: shop.id, price: p.retail_price, discount: 5, discount_type: 2 };
+        return { ...p, ...terms, product: p, discount_allocation: { id: p.id, ...terms } };
+      });
       return paged(req, rows, PRODUCT_SEARCH);
     });
 
