@@ -38,6 +38,8 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'PurchaseOrderViewModel', // 12
   'DispatchOrdersViewModel', // 14
   'RawItemViewModel', // 16
+  'InvoiceOrderViewModel', // 21
+  'InvoiceOrdersListViewModel', // 22
   'WarehouseViewModel', // 18
   'WarehouseSelectionVM', // 19
   'GroupAttributeViewModel', // 23
@@ -62,6 +64,8 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'DsfListViewModel', // 57 (also at 55; the later one is the one found)
   'AreaListViewModel', // 58
   'SingleImagePickerViewModel', // 59
+  'SDInvoicesOrdersListViewModel', // 63
+  'CustomerInvoicesListViewModel', // 64
   'DiscountAllocationViewModel', // 65
   'SaleReturnListViewModel', // 66
   'ShopSelectionViewModel', // 69

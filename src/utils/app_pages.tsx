@@ -5,6 +5,7 @@
 import { definePage, type PageEntry, type PageOptions, type RouteMiddleware } from '../platform/navigation/page_table';
 import { AuthMiddleWare } from '../middlewares/auth_middleware';
 import { AppPageNames } from './app_page_names';
+import type { Payment } from '../models/payment';
 import { e2ePages } from '../e2e_pages';
 import { imagePagerArgument } from '../views/mobile/widgets/pagers/image_pager_argument';
 import { ForbiddenPage, idValue, isText, isWholeNumber, lazyPage, LoginScreenWeb, productIdArgument, recordValue, stub, type ValuesRule } from './page_stubs';
@@ -23,6 +24,64 @@ const ReceiptsListMobile = lazyPage(() =>
 );
 const SingleCustomerReceiptsListMobile = lazyPage(() =>
   import('../views/mobile/screens/sales/receipts/single_customer_receipts_list_mobile').then((m) => m.SingleCustomerReceiptsListMobile),
+);
+
+const PaymentViewMob = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/customer/payment_view_mob').then((m) => m.PaymentViewMob),
+);
+const PaymentListMobile = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/customer/payment_list_mobile').then((m) => m.PaymentListMobile),
+);
+const CustomersPaymentsListMobile = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/customer/customers_payments_list_mobile').then((m) => m.CustomersPaymentsListMobile),
+);
+const AllCustomersPaymentsListMobile = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/customer/all_customers_payments_list_mobile').then((m) => m.AllCustomersPaymentsListMobile),
+);
+const SdPaymentsListMobile = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/sub_distributor/sd_payments_list_mobile').then((m) => m.SdPaymentsListMobile),
+);
+const AsmSdPaymentsListMobile = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/sub_distributor/asm_sd_payments_list_mobile').then((m) => m.AsmSdPaymentsListMobile),
+);
+const RsmSdPaymentsListMobile = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/sub_distributor/rsm_sd_payments_list_mobile').then((m) => m.RsmSdPaymentsListMobile),
+);
+const SDPaymentsViewMobile = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/sub_distributor/sd_payments_view_mobile').then((m) => m.SDPaymentsViewMobile),
+);
+const DsfShopPaymentListMob = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/shop/dsf_shop_payment_list_mob').then((m) => m.DsfShopPaymentListMob),
+);
+const DsfShopPaymentViewMob = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/shop/dsf_shop_payment_view_mob').then((m) => m.DsfShopPaymentViewMob),
+);
+const VendorsPaymentListMob = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/vendors/vendors_payment_list_mob').then((m) => m.VendorsPaymentListMob),
+);
+
+const PaymentFormNew = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/customer/payment_form_new').then((m) => m.PaymentFormNew),
+);
+const SdPaymentForm = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/sub_distributor/sd_payment_form').then((m) => m.SdPaymentForm),
+);
+const RsmSdPaymentForm = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/sub_distributor/rsm_sd_payment_form').then((m) => m.RsmSdPaymentForm),
+);
+const SdPaymentEditingForm = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/sub_distributor/sd_payment_editing_form').then((m) => m.SdPaymentEditingForm),
+);
+
+const DsfShopPaymentFormMob = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/shop/dsf_shop_payment_form_mob').then((m) => m.DsfShopPaymentFormMob),
+);
+const DsfShopPaymentEditingFormMob = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/shop/dsf_shop_payment_editing_form_mob').then((m) => m.DsfShopPaymentEditingFormMob),
+);
+
+const CustomerPaymentForm = lazyPage(() =>
+  import('../views/mobile/screens/purchase/payments/customer/customer_payment_form').then((m) => m.CustomerPaymentForm),
 );
 
 const ReceiptFormMob = lazyPage(() => import('../views/mobile/screens/sales/receipts/receipt_form_mob').then((m) => m.ReceiptFormMob));
@@ -168,6 +227,40 @@ const ASEFormMobile = lazyPage(() =>
   import('../views/mobile/screens/core/users/ase/ase_form_mobile').then((m) => m.ASEFormMobile),
 );
 
+const CustomersInvoicesOrderListMobile = lazyPage(() =>
+  import('../views/mobile/screens/sales/invoice/customer/customers_invoices_order_list_mobile').then((m) => m.CustomersInvoicesOrderListMobile),
+);
+const SingleCustomerInvoicesListMob = lazyPage(() =>
+  import('../views/mobile/screens/sales/invoice/customer/single_customer_invoices_list_mob').then((m) => m.SingleCustomerInvoicesListMob),
+);
+const CustomerInvoiceViewMobile = lazyPage(() =>
+  import('../views/mobile/screens/sales/invoice/customer/customer_invoice_view_mobile').then((m) => m.CustomerInvoiceViewMobile),
+);
+
+const SDInvoiceList = lazyPage(() => import('../views/mobile/screens/sales/invoice/sub_distributor/sd_invoice_list').then((m) => m.SDInvoiceList));
+const SDInvoiceViewMobile = lazyPage(() =>
+  import('../views/mobile/screens/sales/invoice/sub_distributor/sd_invoice_view_mobile').then((m) => m.SDInvoiceViewMobile),
+);
+const ShopInvoiceList = lazyPage(() => import('../views/mobile/screens/sales/invoice/shop/shop_invoice_list').then((m) => m.ShopInvoiceList));
+const ShopInvoiceView = lazyPage(() => import('../views/mobile/screens/sales/invoice/shop/shop_invoice_view').then((m) => m.ShopInvoiceView));
+
+const VendorFinishMaterialInvoicesList = lazyPage(() =>
+  import('../views/mobile/screens/sales/invoice/vendor/vendor_finish_material_invoices_list').then((m) => m.VendorFinishMaterialInvoicesList),
+);
+const VendorFinishMaterialInvoiceView = lazyPage(() =>
+  import('../views/mobile/screens/sales/invoice/vendor/vendor_finish_material_invoice_view').then((m) => m.VendorFinishMaterialInvoiceView),
+);
+const VendorRawMaterialInvoicesList = lazyPage(() =>
+  import('../views/mobile/screens/sales/invoice/vendor/vendor_raw_material_invoices_list').then((m) => m.VendorRawMaterialInvoicesList),
+);
+const VendorRawMaterialInvoiceView = lazyPage(() =>
+  import('../views/mobile/screens/sales/invoice/vendor/vendor_raw_material_invoice_view').then((m) => m.VendorRawMaterialInvoiceView),
+);
+
+const InvoiceListMobile = lazyPage(() => import('../views/mobile/screens/sales/invoice/invoice_list_mobile').then((m) => m.InvoiceListMobile));
+const SingleInvoiceScreenMob = lazyPage(() =>
+  import('../views/mobile/screens/sales/invoice/single_invoice_screen_mob').then((m) => m.SingleInvoiceScreenMob),
+);
 const DsfShopListMob = lazyPage(() =>
   import('../views/mobile/screens/core/users/shops/dsf_shop_list_mob').then((m) => m.DsfShopListMob),
 );
@@ -229,6 +322,20 @@ const biltyOrderValue = (argument: unknown) => {
 const dispatchIdValue = (argument: unknown) =>
   argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { dispatchId: argument } : null;
 
+/** An invoice id. */
+const invoiceIdValue = (argument: unknown) => (isWholeNumber(argument) ? { invoiceId: argument } : null);
+
+/** An invoice id, or none (the page then loads nothing). */
+const optionalInvoiceIdValue = (argument: unknown) =>
+  argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { invoiceId: argument } : null;
+
+/** A ledger line, whose id is the invoice's; none loads nothing. */
+const ledgerLineValue = (argument: unknown) => {
+  if (argument === undefined || argument === null) return {};
+  const id = typeof argument === 'object' ? (argument as { id?: unknown }).id : undefined;
+  return isWholeNumber(id) ? { invoiceId: id } : null;
+};
+
 /** [customer id, start date, end date], the dates as "yyyy-MM-dd". */
 const customerPeriod = (argument: unknown) =>
   Array.isArray(argument) && isWholeNumber(argument[0]) && isText(argument[1]) && isText(argument[2])
@@ -243,6 +350,18 @@ const receiptImagesArgument = (argument: unknown) =>
 
 /** Whatever the page was opened with; the page reads it itself. */
 const anyArgument = (argument: unknown) => ({ argument });
+/** A payment's id, or none: a view opened without one stays empty. */
+const optionalPaymentId = (argument: unknown) =>
+  argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { paymentId: argument } : null;
+
+/** The payment view takes an id, or from the vendor's list the payment itself. */
+const paymentViewArgument = (argument: unknown) => {
+  if (argument === undefined || argument === null) return {};
+  if (isWholeNumber(argument)) return { argument };
+  // The record is read lazily with its page; here it is told by its fields.
+  const record = argument as Partial<Payment>;
+  return typeof argument === 'object' && isWholeNumber(record.id) && isWholeNumber(record.status) ? { argument: argument as Payment } : null;
+};
 
 /** Any value that is present; the page reads it itself. */
 const presentValue: ValuesRule = (argument) => (argument === undefined || argument === null ? null : undefined);
@@ -292,12 +411,12 @@ export class AppPages {
       stub(AppPageNames.wareHouseFormMob, open, 'WareHouseFormMob'),
       stub(AppPageNames.wareHouseStockFormMob, guarded, 'WareHouseStockFormMob'),
       definePage(AppPageNames.orderDetailsMobile, SaleOrderViewMob, { ...open, argument: orderIdValue, otherwise: ForbiddenPage }),
-      stub(AppPageNames.invoicesListMobile, open, 'InvoiceListMobile'),
+      definePage(AppPageNames.invoicesListMobile, InvoiceListMobile, open),
       definePage(AppPageNames.customerDispatchList, CustomerDispatchList, open),
       definePage(AppPageNames.customerDispatchView, CustomerDispatchView, { ...open, argument: dispatchIdValue, otherwise: ForbiddenPage }),
-      stub(AppPageNames.addPayment, open, 'CustomerPaymentForm'),
-      stub(AppPageNames.addPaymentNew, open, 'PaymentFormNew'),
-      stub(AppPageNames.paymentListMobile, open, 'PaymentListMobile'),
+      definePage(AppPageNames.addPayment, CustomerPaymentForm, open),
+      definePage(AppPageNames.addPaymentNew, PaymentFormNew, open),
+      definePage(AppPageNames.paymentListMobile, PaymentListMobile, open),
       definePage(AppPageNames.productDetail, ProductDetailsWeb, { ...guarded, argument: productIdArgument, otherwise: ForbiddenPage }),
       stub(AppPageNames.rawPurchaseOrderDetailMob, open, 'RawPurchaseOrderDetails'),
       stub(AppPageNames.rawOrderDetail, guarded, 'RawOrderDetailsWeb'),
@@ -308,9 +427,9 @@ export class AppPages {
       stub(AppPageNames.purchaseOrderViewMobile, guarded, 'PurchaseOrderViewMob'),
       definePage(AppPageNames.ordersListCustomer, CustomerSaleOrders, guarded),
       definePage(AppPageNames.orderDetailEdit, EditSaleDetail, guarded),
-      stub(AppPageNames.paymentViewMobile, guarded, 'PaymentViewMob'),
+      definePage(AppPageNames.paymentViewMobile, PaymentViewMob, { ...guarded, argument: paymentViewArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.splash, SplashScreen, open),
-      stub(AppPageNames.customersPaymentsListMobile, open, 'CustomersPaymentsListMobile'),
+      definePage(AppPageNames.customersPaymentsListMobile, CustomersPaymentsListMobile, open),
       definePage(AppPageNames.receiptFormMobile, ReceiptFormMob, open),
       definePage(AppPageNames.receiptListMobile, ReceiptsListMobile, open),
       definePage(AppPageNames.asmFormMobile, AsmFormMobile, open),
@@ -328,10 +447,10 @@ export class AppPages {
       definePage(AppPageNames.asmListMobile, AsmListMobile, open),
       stub(AppPageNames.asmSelectionList, open, 'AsmSelectionList'),
       stub(AppPageNames.productAsmList, open, 'AsmProductsListMob'),
-      stub(AppPageNames.singleInvoiceScreenMob, open, 'SingleInvoiceScreenMob'),
+      definePage(AppPageNames.singleInvoiceScreenMob, SingleInvoiceScreenMob, { ...open, argument: ledgerLineValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.sdListMobile, SubDistributorsListMobile, open),
-      stub(AppPageNames.asmPaymentForm, open, 'SdPaymentForm'),
-      stub(AppPageNames.sdPaymentsList, open, 'SdPaymentsListMobile'),
+      definePage(AppPageNames.asmPaymentForm, SdPaymentForm, open),
+      definePage(AppPageNames.sdPaymentsList, SdPaymentsListMobile, open),
       stub(AppPageNames.creditDebitViewListMobile, open, 'CreditDebitNoteListMobile'),
       stub(AppPageNames.creditDebitViewMobile, open, 'CreditDebitNoteViewMobile'),
       stub(AppPageNames.sdProductDiscount, open, 'ProductDiscountSubDistributor', () => ({ pageCounter: 1 })),
@@ -359,12 +478,12 @@ export class AppPages {
       stub(AppPageNames.sdStockInventoryMob, guarded, 'SdStockInventoryScreen'),
       stub(AppPageNames.areaFormMob, guarded, 'AreaFormMob'),
       stub(AppPageNames.areaListMob, open, 'AreaListMob'),
-      stub(AppPageNames.sdInvoiceList, open, 'SDInvoiceList'),
+      definePage(AppPageNames.sdInvoiceList, SDInvoiceList, open),
       definePage(AppPageNames.sdSaleReturnList, SdSaleReturnList, open),
       definePage(AppPageNames.sdSaleReturnView, SdSaleReturnView, open),
-      stub(AppPageNames.asmSdPaymentsList, guarded, 'AsmSdPaymentsListMobile'),
-      stub(AppPageNames.allCustomersPaymentsListMobile, guarded, 'AllCustomersPaymentsListMobile'),
-      stub(AppPageNames.sdPaymentsViewMobile, guarded, 'SDPaymentsViewMobile'),
+      definePage(AppPageNames.asmSdPaymentsList, AsmSdPaymentsListMobile, guarded),
+      definePage(AppPageNames.allCustomersPaymentsListMobile, AllCustomersPaymentsListMobile, guarded),
+      definePage(AppPageNames.sdPaymentsViewMobile, SDPaymentsViewMobile, { ...guarded, argument: optionalPaymentId, otherwise: ForbiddenPage }),
       stub(AppPageNames.dsfHomeMob, guarded, 'DsfDashboardMobile'),
       definePage(AppPageNames.dsfAreaShopForm, DsfAreaShopForm, guarded),
       definePage(AppPageNames.dsfShopListMob, DsfShopListMob, guarded),
@@ -374,13 +493,13 @@ export class AppPages {
         argument: (argument) => (isWholeNumber(argument) ? { shopId: argument } : null),
         otherwise: ForbiddenPage,
       }),
-      stub(AppPageNames.dsfShopPaymentFormMob, guarded, 'DsfShopPaymentFormMob'),
-      stub(AppPageNames.dsfShopPaymentListMob, guarded, 'DsfShopPaymentListMob'),
-      stub(AppPageNames.dsfShopPaymentViewMob, open, 'DsfShopPaymentViewMob'),
+      definePage(AppPageNames.dsfShopPaymentFormMob, DsfShopPaymentFormMob, guarded),
+      definePage(AppPageNames.dsfShopPaymentListMob, DsfShopPaymentListMob, guarded),
+      definePage(AppPageNames.dsfShopPaymentViewMob, DsfShopPaymentViewMob, { ...open, argument: optionalPaymentId, otherwise: ForbiddenPage }),
       definePage(AppPageNames.dsfUpdateShopFormMob, DsfUpdateShopFormMob, guarded),
-      stub(AppPageNames.sdInvoiceViewMobile, guarded, 'SDInvoiceViewMobile', idValue('invoiceId')),
-      stub(AppPageNames.customerInvoiceList, open, 'CustomersInvoicesOrderListMobile'),
-      stub(AppPageNames.customerInvoiceViewMobile, guarded, 'CustomerInvoiceViewMobile', idValue('invoiceId')),
+      definePage(AppPageNames.sdInvoiceViewMobile, SDInvoiceViewMobile, { ...guarded, argument: invoiceIdValue, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.customerInvoiceList, CustomersInvoicesOrderListMobile, open),
+      definePage(AppPageNames.customerInvoiceViewMobile, CustomerInvoiceViewMobile, { ...guarded, argument: invoiceIdValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.sdSaleOrderViewMob, guarded, 'SDSaleOrderViewMob'),
       definePage(AppPageNames.sdDispatchOrderListMobile, SDDispatchOrderList, guarded),
       definePage(AppPageNames.customerSdDispatchListMobile, CustomerSDDispatchOrderListMob, guarded),
@@ -402,8 +521,8 @@ export class AppPages {
       stub(AppPageNames.dsfShopCreditNoteView, guarded, 'ShopCreditNoteView'),
       stub(AppPageNames.asmShopCreditNotesList, open, 'AsmShopCreditNotesList'),
       stub(AppPageNames.vendorsOutstandingListMob, guarded, 'VendorsOutstandingList'),
-      stub(AppPageNames.vendorRawMaterialInvoicesListMobile, guarded, 'VendorRawMaterialInvoicesList'),
-      stub(AppPageNames.vendorRawMaterialInvoiceViewMobile, guarded, 'VendorRawMaterialInvoiceView'),
+      definePage(AppPageNames.vendorRawMaterialInvoicesListMobile, VendorRawMaterialInvoicesList, guarded),
+      definePage(AppPageNames.vendorRawMaterialInvoiceViewMobile, VendorRawMaterialInvoiceView, { ...guarded, argument: optionalInvoiceIdValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.customerStockInventoryScreen, guarded, 'CustomerStockInventoryScreen'),
       stub(AppPageNames.vendorStockInventoryScreen, guarded, 'VendorStockInventoryScreen'),
       definePage(AppPageNames.dsfSaleOrder, SaleOrderShopForm, guarded),
@@ -426,7 +545,7 @@ export class AppPages {
       stub(AppPageNames.rawWarehouseDetailMob, guarded, 'RawWarehouseDetailMob'),
       stub(AppPageNames.dsfVouchersListMob, guarded, 'DSFVouchersListMobile'),
       stub(AppPageNames.dsfVoucherDetailMob, guarded, 'DSFVoucherDetailViewMobile'),
-      stub(AppPageNames.vendorsPaymentListMob, guarded, 'VendorsPaymentListMob'),
+      definePage(AppPageNames.vendorsPaymentListMob, VendorsPaymentListMob, guarded),
       stub(AppPageNames.shopSalesRecoveryScreenMob, guarded, 'ShopSaleRecoveryScreenMob'),
       definePage(AppPageNames.customerSaleReturnList, CustomerSaleReturnList, guarded),
       definePage(AppPageNames.customerSaleReturnViewMob, CustomerSaleReturnViewMob, { ...open, argument: anyArgument }),
@@ -441,11 +560,11 @@ export class AppPages {
       stub(AppPageNames.asmSelectDistributor, guarded, 'DistributorAllocationList'),
       definePage(AppPageNames.rsmSdListMobile, RsmSdListMob, open),
       stub(AppPageNames.aseHomeMob, open, 'AseDashboardMob'),
-      stub(AppPageNames.vendorFinishMaterialInvoicesListMobile, guarded, 'VendorFinishMaterialInvoicesList'),
-      stub(AppPageNames.vendorFinishMaterialInvoicesViewMobile, guarded, 'VendorFinishMaterialInvoiceView'),
+      definePage(AppPageNames.vendorFinishMaterialInvoicesListMobile, VendorFinishMaterialInvoicesList, guarded),
+      definePage(AppPageNames.vendorFinishMaterialInvoicesViewMobile, VendorFinishMaterialInvoiceView, { ...guarded, argument: optionalInvoiceIdValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.voucherImagesForm, guarded, 'VoucherImagesForm'),
-      stub(AppPageNames.shopInvoiceList, guarded, 'ShopInvoiceList'),
-      stub(AppPageNames.shopInvoiceView, guarded, 'ShopInvoiceView'),
+      definePage(AppPageNames.shopInvoiceList, ShopInvoiceList, guarded),
+      definePage(AppPageNames.shopInvoiceView, ShopInvoiceView, { ...guarded, argument: optionalInvoiceIdValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.holdingStockDispatchFormMob, open, 'HoldingStockDispatchFormMob'),
       stub(AppPageNames.targetYearList, guarded, 'TargetYearList'),
       stub(AppPageNames.asmTargetList, guarded, 'AsmTargetList'),
@@ -489,8 +608,8 @@ export class AppPages {
       stub(AppPageNames.aseVisitListForRsmMob, guarded, 'AseVisitsRsm'),
       stub(AppPageNames.aseSingleVisitViewRsm, guarded, 'AseSingleVisitViewForRsm'),
       stub(AppPageNames.directSdCreditDebitListMobile, guarded, 'DirectSdCreditListMob'),
-      stub(AppPageNames.rsmSdPaymentsList, guarded, 'RsmSdPaymentsListMobile'),
-      stub(AppPageNames.rsmPaymentForm, guarded, 'RsmSdPaymentForm'),
+      definePage(AppPageNames.rsmSdPaymentsList, RsmSdPaymentsListMobile, guarded),
+      definePage(AppPageNames.rsmPaymentForm, RsmSdPaymentForm, guarded),
       stub(AppPageNames.directSdLedgerListScreenMob, guarded, 'DirectSdSaleRecoveryScreenMob'),
       stub(AppPageNames.customersTenuredRecoveryMob, guarded, 'CustomerRecoveryMob'),
       definePage(AppPageNames.directSdSaleReturnList, DirectSdSaleReturnList, guarded),
@@ -512,14 +631,14 @@ export class AppPages {
       stub(AppPageNames.productSelectableListVoucher, guarded, 'ReturnedProductSelectableList'),
       definePage(AppPageNames.editShopSaleOrder, EditSaleOrderShopForm, { ...guarded, argument: orderOrIdValue }),
       stub(AppPageNames.editDsfSaleReturnForm, guarded, 'EditDsfSaleReturnForm'),
-      stub(AppPageNames.dsfShopPaymentEditingFormMob, guarded, 'DsfShopPaymentEditingFormMob'),
+      definePage(AppPageNames.dsfShopPaymentEditingFormMob, DsfShopPaymentEditingFormMob, { ...guarded, argument: optionalPaymentId, otherwise: ForbiddenPage }),
       definePage(AppPageNames.deadShopListMob, DeadShopListMob, guarded),
       stub(AppPageNames.asmListSelectable, guarded, 'AsmListClickableForLedger'),
       stub(AppPageNames.asmSdSaleRecoveryScreenForRsmMob, guarded, 'AsmSdSaleRecoveryScreenForRsmMob'),
       stub(AppPageNames.editAsmSaleOrderForm, guarded, 'EditAsmSaleOrderForm'),
       definePage(AppPageNames.editCustomerSaleOrderForm, EditCustomerSaleOrderForm, { ...guarded, argument: orderIdValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.editRsmSaleOrderForm, guarded, 'EditRsmSaleOrderForm'),
-      stub(AppPageNames.singleCustomerInvoiceList, guarded, 'SingleCustomerInvoicesListMob'),
+      definePage(AppPageNames.singleCustomerInvoiceList, SingleCustomerInvoicesListMob, { ...guarded, argument: customerPeriod, otherwise: ForbiddenPage }),
       definePage(AppPageNames.singleCustomerreceiptListMobile, SingleCustomerReceiptsListMobile, {
         ...guarded,
         argument: customerPeriod,
@@ -527,7 +646,7 @@ export class AppPages {
       }),
       definePage(AppPageNames.dsfProductsSummaryMob, DsfProductsSummaryMob, guarded),
       definePage(AppPageNames.receiptEditFormMob, ReceiptEditFormMob, { ...guarded, argument: idArgument, otherwise: ForbiddenPage }),
-      stub(AppPageNames.sdPaymentEditingForm, guarded, 'SdPaymentEditingForm'),
+      definePage(AppPageNames.sdPaymentEditingForm, SdPaymentEditingForm, { ...guarded, argument: optionalPaymentId, otherwise: ForbiddenPage }),
       stub(AppPageNames.generalInvoiceFormMob, guarded, 'GeneralInvoiceForm'),
       stub(AppPageNames.generalInvoiceListMob, guarded, 'GeneralInvoicesListMob'),
       stub(AppPageNames.generalInvoiceViewMob, guarded, 'GeneralInvoiceViewMob', idValue('generalInvoiceId')),

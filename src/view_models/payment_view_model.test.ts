@@ -75,6 +75,13 @@ describe('PaymentViewModel names and colours', () => {
 });
 
 describe('PaymentViewModel amounts', () => {
+  it("shows a stored sub-distributor payment's remaining amount from its own sub-distributor", () => {
+    const vm = held({ amount: 500, subDistributor: SubDistributor.fromJson({ id: 2, receivable: 2000, user: { id: 102 } }) });
+    expect(vm.getPendingReceivablesOfSubDistributor()).toBe('0');
+    vm.selectPaymentSubDistributor();
+    expect(vm.getPendingReceivablesOfSubDistributor()).toBe('1,500');
+  });
+
   it.each([
     [1000, 0, '1,000', 'One Thousand'],
     [1000, 2.5, '2,500', 'Two Thousand Five Hundred'],
@@ -255,6 +262,14 @@ describe('PaymentViewModel pictures', () => {
     ]);
     vm.reset();
     await vm.createPaymentWithBase64AndMedia();
+    expect(requests.filter((r) => r.method === 'POST')).toHaveLength(2);
+  });
+
+  it('keeps no created payment from an answer without one, so the next save sends again', async () => {
+    const vm = PaymentViewModel.empty();
+    answerWith({ message: 'queued' });
+    expect((await vm.createPayment()).id).toBe(0);
+    await vm.createPayment();
     expect(requests.filter((r) => r.method === 'POST')).toHaveLength(2);
   });
 });

@@ -32,6 +32,7 @@ import type { DropDownOption } from './sale_order_view_model';
 import { LatestCall } from './support/latest_call';
 import { PHONE_PAGE_SIZE } from './support/paged_list';
 import { UsersAncestorsViewModel } from './user_ancestors_view_model';
+import { VendorViewModel } from './vendor_view_model';
 
 /** Payment method codes. */
 export const PAYMENT_TYPE = { cash: 1, cheque: 2, bankTransfer: 3 } as const;
@@ -129,6 +130,7 @@ export class PaymentViewModel extends ChangeNotifier {
   message: string | undefined = undefined;
   readonly customersViewModel = new CustomersViewModel();
   readonly ancestorsViewModel = new UsersAncestorsViewModel();
+  readonly vendorViewModel = new VendorViewModel();
   /** The customer form's "Payment To": 1 vendor, 2 company. */
   paymentToChoice = 1;
   /** The payment the server created from the held record since the last reset. */
@@ -222,6 +224,14 @@ export class PaymentViewModel extends ChangeNotifier {
     this.payment.isPayment = isPayment;
   }
 
+  setPaymentNo(no: string): void {
+    this.payment.no = no;
+  }
+
+  setPaymentToChoice(choice: number): void {
+    this.paymentToChoice = choice;
+  }
+
   setRemarks(text: string): void {
     this.payment.memo = text;
   }
@@ -297,6 +307,14 @@ export class PaymentViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The held payment's own sub-distributor becomes the chosen one, with its record. */
+  selectPaymentSubDistributor(): void {
+    const { subDistributor } = this.payment;
+    if (subDistributor.id === 0) return;
+    subDistributor.user.subDistributor = subDistributor;
+    this.setSelectedSubDistributor(subDistributor.user);
+  }
+
   setSelectedSubDistributor(user: User): void {
     this.selectedSubDistributorUser = user;
     this.notifyListeners();
@@ -331,8 +349,10 @@ export class PaymentViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  fetchVendorsList(): Promise<void> {
-    return this.fetchVendorList();
+  /** Every vendor, into the vendor view model the older form's type-ahead reads. */
+  async fetchVendorsList(): Promise<void> {
+    await this.vendorViewModel.getVendors();
+    this.notifyListeners();
   }
 
   getVendorsTypeAheadDataWithCode(): TypeAheadData<Vendor>[] {
@@ -892,7 +912,8 @@ export class PaymentViewModel extends ChangeNotifier {
     if (this.createdPayment !== undefined) return this.createdPayment;
     const answer = asJsonObject(await send(), 'answer');
     const created = answerPayment(answer);
-    this.createdPayment = created;
+    // An answer without the payment leaves nothing to reuse.
+    if (created.id !== 0) this.createdPayment = created;
     this.message = answerMessage(answer);
     return created;
   }

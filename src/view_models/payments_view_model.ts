@@ -159,6 +159,41 @@ export class PaymentsViewModel extends ChangeNotifier {
     return readWidePage(answer, Payment.fromJson, PHONE_PAGE_SIZE).items;
   }
 
+  // ---- The wide list's filters; no notification.
+
+  /** A new "Payment By" drops the chosen customer and account. */
+  setSelectedPaymentBy(choice: number): void {
+    this.selectedPaymentBy = choice;
+    this.selectedCustomerId = 0;
+    this.selectedAccountFromId = 0;
+  }
+
+  setSelectedCustomerId(id: number): void {
+    this.selectedCustomerId = id;
+  }
+
+  setSelectedVendorId(id: number): void {
+    this.selectedVendorId = id;
+  }
+
+  setSelectedAccountFromId(id: number): void {
+    this.selectedAccountFromId = id;
+  }
+
+  /** Counts the chosen filters, for the filter button. */
+  applyFilters(): void {
+    this.appliedFiltersCount = [this.selectedCustomerId, this.selectedVendorId, this.selectedAccountFromId].filter((id) => id > 0).length;
+  }
+
+  /** No filter chosen and none counted. */
+  clearFilters(): void {
+    this.selectedPaymentBy = undefined;
+    this.selectedCustomerId = 0;
+    this.selectedVendorId = 0;
+    this.selectedAccountFromId = 0;
+    this.appliedFiltersCount = 0;
+  }
+
   /** Drops every row with that id, once the server deleted it; no notification. */
   deletePaymentFromList(id: number): void {
     this.payments = this.payments.filter((payment) => payment.id !== id);

@@ -1,6 +1,7 @@
 import { DispatchOrderDetail } from '@/models/dispatch_order';
 import { PurchaseOrder, type PurchaseOrderDetail } from '@/models/purchase_order';
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { AuthUtils } from '@/utils/auth_utils';
 import { printError } from '@/platform/console';
 import { PurchaseOrderRepository } from '@/repos/purchase_order_repository';
 import { ApiResponse } from '@/utils/api_response';
@@ -77,5 +78,11 @@ export class PurchaseOrderViewModel extends ChangeNotifier {
         discount: line.discount,
       }),
     );
+  }
+
+  /** Only the vendor adds a bilty, while the order is In Progress (2) or Partial Delivered (4). */
+  canAddDispatch(): boolean {
+    const { status } = this.purchaseOrder;
+    return AuthUtils.isVendor() && (status === 2 || status === 4);
   }
 }

@@ -2,6 +2,7 @@ import { Shop } from '@/models/shop';
 import { ShopRepository } from '@/repos/shop_repository';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { SubDistributorExtentionFunctions } from '@/utils/extentions/party_extentions';
+import { TypeAheadData } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
 import { PagedList, type PageQuery } from './support/paged_list';
 import { settlePictures } from './support/pictures';
@@ -52,6 +53,17 @@ export class ShopListViewModel extends ChangeNotifier {
     if (clear) await this.shops.loadFirst(query);
     else await this.shops.loadMore();
     return this.shops.items;
+  }
+
+  /** A payment form's shop search: page 1 of the matching shops replaces the held ones. */
+  async getShopsForPaymentScreen(query: PageQuery): Promise<readonly Shop[]> {
+    await this.shops.loadFirst(query);
+    return this.shops.items;
+  }
+
+  /** The held shops as type-ahead entries: id and name. */
+  getShopsTypeAheadData(): TypeAheadData<Shop>[] {
+    return this.shops.items.map((shop) => new TypeAheadData(shop.id, shop.name, '', shop.image, 0, shop));
   }
 
   /** Page 1 of the dead shops for `query` when `page` is 1, else the next page. */

@@ -32,6 +32,10 @@ import type { DispatchFormViewModel } from './dispatch_form_view_model';
 import type { DispatchOrderViewModel } from './dispatch_order_view_model';
 import type { DispatchOrdersViewModel } from './dispatch_orders_view_model';
 import type { DispatchSheetViewModel } from './dispatch_sheet_view_model';
+import type { InvoiceOrderViewModel } from './invoice_view_model';
+import type { InvoiceOrdersListViewModel } from './invoice_orders_list_view_model';
+import type { CustomerInvoicesListViewModel } from './customer_invoices_view_model';
+import type { SDInvoicesOrdersListViewModel } from './sd_invoices_view_model';
 import type { DsfDashboardViewModel } from './dsf_dashboard_view_model';
 import type { DsfListViewModel } from './dsf_list_view_model';
 import type { DsfProductsSummaryVM } from './dsf_products_summary_vm';
@@ -104,6 +108,10 @@ export type ViewModelKey = (
   | typeof SaleOrdersViewModel
   | typeof PurchaseOrderViewModel
   | typeof DispatchOrdersViewModel
+  | typeof InvoiceOrderViewModel
+  | typeof InvoiceOrdersListViewModel
+  | typeof SDInvoicesOrdersListViewModel
+  | typeof CustomerInvoicesListViewModel
   | typeof WarehouseViewModel
   | typeof WarehouseSelectionVM
   | typeof VendorViewModel

@@ -9,6 +9,7 @@ export { customersArea } from './customers';
 export { dispatchArea } from './dispatch';
 export { dsfAreasArea } from './dsf_areas';
 export { fieldForceArea } from './field_force';
+export { invoicesArea } from './invoices';
 export { objectStoreArea } from './object_store';
 export { paymentsArea } from './payments';
 export { receiptsArea } from './receipts';

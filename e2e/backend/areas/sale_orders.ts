@@ -658,6 +658,20 @@ export const saleOrdersArea = defineArea({
     router.get(`${API_PREFIX}catalog/products/dsf_allocation`, (req, ctx) =>
       allocated(signedInUser(req).id)(req, ctx),
     );
+    // A shop's products at the shop's price, the retail price less 5 percent. Each row reads
+    // both as a product with its "discount_allocation" and as the shop's discount of a product
+    // (the order and return pickers and the shop return forms read it).
+    router.get(`${API_PREFIX}core/shops_discount/shop`, (req, ctx) => {
+      const shopId = idParam(req.query.get('shop_id'), 'shop_id');
+      if (!ctx.db(req.tenant).get(customersArea).shops.some((shop) => shop.id === shopId)) {
+        throw HttpError.json(400, 'Invalid input', ['shop_id is not a known shop']);
+      }
+      const rows = activeProducts(req, ctx).map((p) => {
+        const terms = { product_id: p.id, dsf_shop_id: shopId, price: p.retail_price, discount: 5, discount_type: 2 };
+        return { ...p, ...terms, product: p, discount_allocation: { id: p.id, ...terms } };
+      });
+      return paged(req, rows, PRODUCT_SEARCH);
+    });
     router.get(`${API_PREFIX}core/product_allocation/products/:userId`, (req) => ({
       json: {
         entity: { product_ids: data(req).productAllocations[idParam(req.params.userId, 'user id')] ?? [] },

@@ -3,7 +3,7 @@ import { signedInUser } from '../bearer';
 import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteContext, type RouteReply, type RouteRequest } from '../router';
 import type { UserJson } from './auth';
-import { catalogArea, filterProducts, PRODUCT_SEARCH, type ProductJson } from './catalog';
+import { catalogArea, type ProductJson } from './catalog';
 import { demoUser, findById, idParam, nextId, objectBody, queryInt } from './common';
 import { customersArea, seedCustomers, seedShops, type CustomerJson, type ShopJson } from './customers';
 import { seedSubDistributors, subDistributorsArea, type SubDistributorJson } from './sub_distributors';
@@ -552,20 +552,6 @@ export const saleReturnsArea = defineArea({
     router.delete(`${base}/customer/:id`, remove([1]));
     router.delete(`${base}/exp_manager/:id`, remove([1, 2]));
     router.delete(`${base}/dsf/:id`, remove([1]));
-
-    // A shop's products with its discount on each: read as products (with "discount_allocation")
-    // by the pickers and the shop order forms, and as discounts by the shop return forms
-    // (5 % on every product of a known shop).
-    router.get(`${API_PREFIX}core/shops_discount/shop`, (req, ctx) => {
-      const shopId = idParam(req.query.get('shop_id'), 'shop_id');
-      const shop = find(ctx.db(req.tenant).get(customersArea).shops, shopId, 'shop_id');
-      const products = filterProducts(req, ctx.db(req.tenant).get(catalogArea)).filter((p) => p.is_active);
-      const rows = products.map((p) => {
-        const terms = { product_id: p.id, dsf_shop_id: shop.id, price: p.retail_price, discount: 5, discount_type: 2 };
-        return { ...p, ...terms, product: p, discount_allocation: { id: p.id, ...terms } };
-      });
-      return paged(req, rows, PRODUCT_SEARCH);
-    });
 
     // Warehouses ("type" 1: internal) and a customer's stock in pieces.
     router.get(`${API_PREFIX}stock/warehouses`, (req) => {

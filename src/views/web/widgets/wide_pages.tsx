@@ -72,13 +72,6 @@ const SaleReturnAdminForm = lazyPage(() =>
   import('../../mobile/screens/sales/return/operation/sale_return_admin_form').then((m) => m.SaleReturnAdminForm),
 );
 
-/** The id of an id page's name (its second path segment). */
-const idSegment = (value: unknown) => {
-  const request = idRequest(value);
-  const id = request && segmentNumber(request.segment);
-  return id === null ? null : { id };
-};
-
 const rawWarehouseStockListValues: ValuesRule = (value) => {
   const request = idRequest(value);
   if (!request) return null;
@@ -166,7 +159,7 @@ export const wideIdPages: readonly PageEntry[] = [
   idPage(WideIdPageNames.purchaseOrderDetailWeb, 'PurchaseOrderDetailWeb'),
   idPage(WideIdPageNames.purchaseOrderDetail, 'RawPurchaseOrderDetailWeb'),
   idPage(WideIdPageNames.saleOrderDetails, 'SaleOrderDetailsWeb'),
-  definePage(WideIdPageNames.saleReturnViewWeb, SaleReturnViewWeb, { argument: idSegment, otherwise: ForbiddenPage }),
+  definePage(WideIdPageNames.saleReturnViewWeb, SaleReturnViewWeb, { argument: idOfPath, otherwise: ForbiddenPage }),
   stub(WideIdPageNames.rawWarehouseStockListWeb, open, 'RawWareHouseStockListWeb', rawWarehouseStockListValues),
   stub(WideIdPageNames.rawWarehouseInventoryListWeb, open, 'RawWareHouseInventoryWeb', rawWarehouseInventoryValues),
   idPage(WideIdPageNames.updateProductAttributes, 'UpdateProductAttributes'),
@@ -190,6 +183,21 @@ const StoreInChargeFinishDispatchListWeb = lazyPage(() =>
 );
 
 /** The id of a dispatch given as its record (or, where `byId`, as the id); anything else shows an empty page. */
+const CustomerInvoiceViewWeb = lazyPage(() =>
+  import('../screens/sales/invoice/customer_invoice_view_web').then((m) => m.CustomerInvoiceViewWeb),
+);
+
+const EditCustomerInvoicePriceWeb = lazyPage(() =>
+  import('../screens/sales/invoice/edit_customer_invoice_price_web').then((m) => m.EditCustomerInvoicePriceWeb),
+);
+
+/** An invoice id, or an invoice whose id is used; anything else opens the page with nothing to load. */
+function invoiceIdProps(argument: unknown): { invoiceId?: number } {
+  if (isWholeNumber(argument)) return { invoiceId: argument };
+  if (typeof argument === 'object' && argument !== null && isWholeNumber((argument as { id?: unknown }).id)) return { invoiceId: (argument as { id: number }).id };
+  return {};
+}
+
 function dispatchIdProps(byId: boolean) {
   return (argument: unknown): { dispatchId?: number } => {
     if (byId && isWholeNumber(argument)) return { dispatchId: argument };
@@ -204,6 +212,7 @@ const ProductsListScreen = lazyPage(() => import('../screens/catalog/products/pr
 const ProductDetailsWeb = lazyPage(() => import('../screens/catalog/products/product_details_web').then((m) => m.ProductDetailsWeb));
 
 const DispatchSheet = lazyPage(() => import('../screens/supply/dispatch/dispatch_sheet').then((m) => m.DispatchSheet));
+const PaymentViewWeb = lazyPage(() => import('../screens/purchase/payments/payment_view_web').then((m) => m.PaymentViewWeb));
 
 const holdingStockProps = (argument: unknown) => (typeof argument === 'boolean' ? { holdingStock: argument } : null);
 
@@ -245,10 +254,10 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.warehouseStockForm, open, 'WarehouseStockFormNew', recordValue('wareHouse')),
   stub(WidePlainPageNames.rawWarehouseStockFormWeb, open, 'RawWareHouseStockFormWeb'),
   stub(WidePlainPageNames.invoicesList, open, 'InvoiceOrdersListWeb'),
-  stub(WidePlainPageNames.payment, open, 'PaymentListWeb'),
-  stub(WidePlainPageNames.paymentDetail, open, 'PaymentViewWeb', idValue('id')),
+  definePage(WidePlainPageNames.payment, lazyPage(() => import('../screens/purchase/payments/payment_list_web').then((m) => m.PaymentListWeb)), open),
+  definePage(WidePlainPageNames.paymentDetail, PaymentViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.receiptListWeb, ReceiptListWeb, open),
-  stub(WidePlainPageNames.customerInvoice, open, 'CustomerInvoiceViewWeb'),
+  definePage(WidePlainPageNames.customerInvoice, CustomerInvoiceViewWeb, { ...open, argument: invoiceIdProps }),
   stub(WidePlainPageNames.rawPurchaseInvoice, open, 'RawPurchaseInvoiceView'),
   definePage(WidePlainPageNames.dispatchList, DispatchListWeb, open),
   definePage(WidePlainPageNames.dispatchDetail, DispatchOrderDetailsWeb, { ...open, argument: dispatchIdProps(true) }),
@@ -325,7 +334,11 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.sdLedgerWeb, open, 'SDLedgerWeb', idValue('id')),
   stub(WidePlainPageNames.sdSaleOrder, open, 'SdSaleOrderViewWeb', idValue('id')),
   stub(WidePlainPageNames.sdInvoiceOrdersListWeb, open, 'SdInvoiceOrdersListWeb'),
-  stub(WidePlainPageNames.sdPaymentListWeb, open, 'SdPaymentListWeb'),
+  definePage(
+    WidePlainPageNames.sdPaymentListWeb,
+    lazyPage(() => import('../screens/purchase/payments/sd_payment_list_web').then((m) => m.SdPaymentListWeb)),
+    open,
+  ),
   stub(WidePlainPageNames.updateCustomer, open, 'CustomerUpdateForm', idValue('id')),
   stub(WidePlainPageNames.stockTransferForm, open, 'StockTransferForm'),
   stub(WidePlainPageNames.stockTransferRequests, open, 'StockTransferRequestsList'),
@@ -357,7 +370,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.rawWarehouses, open, 'RawWarehousesListWeb'),
   stub(WidePlainPageNames.vendorGeneralInvoiceForm, open, 'VendorGeneralInvoiceForm'),
   stub(WidePlainPageNames.orderSheet, open, 'OrderSheet'),
-  stub(WidePlainPageNames.saleInvoicePriceUpdate, open, 'EditCustomerInvoicePriceWeb'),
+  definePage(WidePlainPageNames.saleInvoicePriceUpdate, EditCustomerInvoicePriceWeb, { ...open, argument: invoiceIdProps }),
   stub(WidePlainPageNames.updateFinishPurchaseInvoicePurchasePrice, open, 'FinishPurchasePriceUpdate', idValue('id')),
   stub(WidePlainPageNames.updateRawPurchaseInvoice, open, 'RawPurchaseInvoicePriceUpdate'),
   definePage(WidePlainPageNames.dispatchSheet, DispatchSheet, open),

@@ -3,7 +3,7 @@ import { useEffect, useReducer } from 'react';
 import { TestHarness } from '@/platform/test_harness';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { useRegistry } from '@/platform/view_model_registry';
-import { SearchInputFiledViewModel } from '@/view_models/search_input_view_model';
+import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
 import { SearchInputField } from './search_input_field';
 import { SearchView } from './search_view';
 

@@ -6,7 +6,7 @@ import { useViewModel } from '@/platform/view_model_registry';
 import { argbToCss, argbWithOpacity } from '@/utils/app_colors';
 import { AppIcons, TEXT_RED_LATO_12, assetUrl } from '@/utils/app_const';
 import { debouncer } from '@/utils/debouncer';
-import { SearchInputFiledViewModel } from '@/view_models/search_input_view_model';
+import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
 import Box from '@mui/material/Box';
 
 const FRAME = 0xffe3bbab;

@@ -40,6 +40,7 @@ export function CustomTypeAheadMob({
   onClearText,
   showCrossIcon = false,
   suggestionsCallback,
+  isChosen,
 }: {
   showImage: boolean;
   label: string;
@@ -51,6 +52,8 @@ export function CustomTypeAheadMob({
   onClearText?: () => void;
   showCrossIcon?: boolean;
   suggestionsCallback?: (text: string) => readonly TypeAheadData[] | Promise<readonly TypeAheadData[]>;
+  /** When given, a required field passes only while it is true: a record was chosen, not just typed. */
+  isChosen?: boolean;
 }) {
   const [ownController] = useState(() => new TextEditingController());
   const controller = useListenable(givenController ?? ownController);
@@ -59,7 +62,8 @@ export function CustomTypeAheadMob({
   const [message, setMessage] = useState<string | null>(null);
   const asked = useRef(0);
 
-  const validate = (text: string) => (isRequired && text === '' ? AppLocalizations.of(language).pleaseSelectValue : null);
+  const validate = (text: string) =>
+    isRequired && (text === '' || isChosen === false) ? AppLocalizations.of(language).pleaseSelectValue : null;
   useFormField({
     validate: () => {
       const found = validate(controller.text);

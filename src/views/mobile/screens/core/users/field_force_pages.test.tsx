@@ -7,7 +7,7 @@ import { UploadToS3 } from '@/utils/upload_images';
 import { AreaListViewModel } from '@/view_models/area_list_view_model';
 import { AseListViewModel } from '@/view_models/ase_list_view_model';
 import { DsfListViewModel } from '@/view_models/dsf_list_view_model';
-import { SearchInputFiledViewModel } from '@/view_models/search_input_view_model';
+import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
 import { ShopListViewModel } from '@/view_models/shop_list_view_model';
 import { ShopViewModel } from '@/view_models/shop_view_model';
 import { SingleImagePickerViewModel } from '@/view_models/single_image_picker_view_model';

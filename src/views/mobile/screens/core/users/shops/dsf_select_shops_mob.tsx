@@ -5,7 +5,7 @@ import { print } from '@/platform/console';
 import { Navigator, useRoute } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
-import { SearchInputFiledViewModel } from '@/view_models/search_input_view_model';
+import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
 import { VoucherClosingViewModel } from '@/view_models/voucher_closing_view_model';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { ShopSelectableList } from '@/views/mobile/widgets/pickers/lists/shop_selectable_list';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { Shop } from '@/models/shop';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -10,10 +10,9 @@ import { AppPageNames } from '@/utils/app_page_names';
 import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
 import { getErrorMessages } from '@/utils/error_messages';
 import { pushNamed } from '@/utils/page_navigation';
-import { SearchInputFiledViewModel } from '@/view_models/search_input_view_model';
+import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
 import { ShopListViewModel } from '@/view_models/shop_list_view_model';
-import { ShopViewModel } from '@/view_models/shop_view_model';
-import { SingleShopWidget } from '@/views/mobile/widgets/containers/single_shop_widget';
+import { SingleShopWidget } from '@/views/mobile/screens/core/users/shops/single_shop_widget';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
@@ -77,7 +76,7 @@ export function DeadShopListMob() {
         onLoadMore={() => viewModel.getDeadShops(deadShopQuery(search.text), viewModel.deadShops.page + 1).catch(printError)}
       >
         {shops.map((shop) => (
-          <DeadShopCard key={shop.id} shop={shop} onUpdated={(returned) => replaceShop(shops, returned)} />
+          <SingleShopWidget key={shop.id} shop={shop} onReturned={(returned) => replaceShop(shops, returned)} />
         ))}
       </MyPagination>
     );
@@ -95,11 +94,3 @@ export function DeadShopListMob() {
   );
 }
 
-function DeadShopCard({ shop, onUpdated }: { shop: Shop; onUpdated: (shop: Shop) => void }) {
-  const [viewModel] = useState(() => {
-    const holder = new ShopViewModel();
-    holder.shop = shop;
-    return holder;
-  });
-  return <SingleShopWidget viewModel={viewModel} onUpdated={onUpdated} />;
-}

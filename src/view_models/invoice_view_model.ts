@@ -1,0 +1,258 @@
+import type { DispatchOrderDetail } from '@/models/dispatch_order';
+import { InvoiceOrder } from '@/models/invoice_order';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { printError } from '@/platform/console';
+import { InvoiceOrderRepository } from '@/repos/invoice_order_repository';
+import { ApiResponse, ResponseStatus } from '@/utils/api_response';
+import { CustomerExtentionFunctions, VendorExtentions } from '@/utils/extentions/party_extentions';
+import { PlaceholderImages } from '@/utils/placeholder_images';
+import { Utilities } from '@/utils/utilities';
+import { DispatchOrderExtentions } from './dispatch_orders_view_model';
+import { SaleOrderViewModel } from './sale_order_view_model';
+import { ShopViewModel } from './shop_view_model';
+import { settlePictures } from './support/pictures';
+import { LatestCall } from './support/latest_call';
+
+export const INVOICE_TYPES: ReadonlyMap<number, string> = new Map([
+  [1, 'Sale'],
+  [2, 'Purchase'],
+]);
+
+type Fetch = (repo: InvoiceOrderRepository) => Promise<InvoiceOrder>;
+
+/** How a load ends on a failure: kept in `apiResponse` only, or raised to the caller too. */
+type OnFailure = 'keep' | 'raise';
+
+const sum = (lines: readonly DispatchOrderDetail[], value: (line: DispatchOrderDetail) => number): number =>
+  lines.reduce((total, line) => total + value(line), 0);
+
+/**
+ * One invoice of either layout, read by the role's path, with its pictures signed; and the
+ * display getters the invoice lists and views share. A per-row instance made around a listed
+ * invoice only names it and never loads.
+ *
+ * A load that a newer load or `reset` overtook changes nothing; a failed fetch keeps the
+ * invoice held before, so a page must check that the held invoice is the one it asked for.
+ */
+export class InvoiceOrderViewModel extends ChangeNotifier {
+  static readonly key = 'InvoiceOrderViewModel';
+
+  invoiceOrder: InvoiceOrder;
+  readonly saleOrderViewModel = SaleOrderViewModel.empty();
+  readonly shopViewModel = ShopViewModel.empty();
+  apiResponse: ApiResponse<InvoiceOrder> = ApiResponse.initial();
+  /** `getInvoiceOrders`' rows. */
+  invoiceOrders: InvoiceOrder[] = [];
+  listResponse: ApiResponse<InvoiceOrder[]> = ApiResponse.initial();
+
+  private readonly loads = new LatestCall();
+
+  constructor(invoiceOrder?: InvoiceOrder) {
+    super();
+    this.invoiceOrder = invoiceOrder ?? InvoiceOrder.empty();
+    if (invoiceOrder) {
+      this.saleOrderViewModel.saleOrder = invoiceOrder.saleOrder;
+      this.shopViewModel.shop = invoiceOrder.shop;
+    }
+  }
+
+  static empty(): InvoiceOrderViewModel {
+    return new InvoiceOrderViewModel();
+  }
+
+  static create(): InvoiceOrderViewModel {
+    return InvoiceOrderViewModel.empty();
+  }
+
+  // ---- Loads
+
+  getCustomerInvoiceOrder(id: number): Promise<InvoiceOrder> {
+    return this.load((repo) => repo.getCustomerInvoiceOrder(id), 'keep', (invoice) => this.dispatchPictures(invoice));
+  }
+
+  getInvoiceOrder(id: number): Promise<InvoiceOrder> {
+    return this.load((repo) => repo.getInvoiceOrder(id), 'keep', (invoice) => this.dispatchPictures(invoice));
+  }
+
+  getSDInvoiceOrder(id: number): Promise<InvoiceOrder> {
+    return this.load((repo) => repo.getSDInvoiceOrder(id), 'raise', (invoice) => this.dispatchPictures(invoice));
+  }
+
+  getShopInvoice(id: number): Promise<InvoiceOrder> {
+    return this.load((repo) => repo.getShopInvoice(id), 'raise', (invoice) => this.dispatchPictures(invoice));
+  }
+
+  getFinishMaterialInvoice(id: number): Promise<InvoiceOrder> {
+    return this.load((repo) => repo.getFinishMaterialInvoice(id), 'raise', (invoice) => this.dispatchPictures(invoice));
+  }
+
+  /** A raw purchase invoice; its vendor's picture is kept in "users". */
+  getRawMaterialInvoice(id: number): Promise<InvoiceOrder> {
+    return this.load((repo) => repo.getRawMaterialInvoice(id), 'keep', async (invoice) => {
+      await this.dispatchPictures(invoice);
+      await settlePictures([invoice.vendor?.user.initUserImage() ?? Promise.resolve()]);
+    });
+  }
+
+  /** Any invoice of the wide pages, with its party's and its lines' pictures. */
+  getInvoiceOrderOfWeb(id: number): Promise<InvoiceOrder> {
+    return this.load((repo) => repo.getInvoiceOrderOfWeb(id), 'keep', async (invoice) => {
+      await this.dispatchPictures(invoice);
+      const steps: Promise<unknown>[] = [];
+      if (invoice.vendor && invoice.vendor.id > 0) steps.push(VendorExtentions.getImageUrl(invoice.vendor));
+      if (invoice.customer && (invoice.customer.id ?? 0) > 0) steps.push(CustomerExtentionFunctions.getImageUrl(invoice.customer));
+      if (invoice.subDistributor.id > 0 && invoice.subDistributor.image !== '') steps.push(invoice.subDistributor.initSdImage());
+      if (invoice.dispatchOrder) steps.push(DispatchOrderExtentions.initImageUrlsItem(invoice.dispatchOrder));
+      await settlePictures(steps);
+    });
+  }
+
+  /** Every invoice ("invoice/invoices"), with the parties' pictures. */
+  async getInvoiceOrders(): Promise<InvoiceOrder[]> {
+    this.listResponse = ApiResponse.loading();
+    try {
+      const rows = await new InvoiceOrderRepository().getInvoiceOrders();
+      for (const invoice of rows) {
+        const user = this.isSale(invoice) ? invoice.customer?.user : invoice.vendor?.user;
+        if (user && user.image !== '') await settlePictures([user.getCustomerImage()]);
+      }
+      this.invoiceOrders = rows;
+      this.listResponse = ApiResponse.completed(rows);
+      this.notifyListeners();
+      return rows;
+    } catch (error) {
+      this.listResponse = ApiResponse.error(error);
+      this.notifyListeners();
+      throw error;
+    }
+  }
+
+  // ---- State
+
+  startLoading(): void {
+    this.apiResponse = ApiResponse.loading();
+    this.notifyListeners();
+  }
+
+  finishLoading(): void {
+    this.apiResponse = ApiResponse.completed(this.invoiceOrder);
+    this.notifyListeners();
+  }
+
+  setInvoiceOrder(invoice: InvoiceOrder): void {
+    this.invoiceOrder = invoice;
+    this.saleOrderViewModel.saleOrder = invoice.saleOrder;
+  }
+
+  /** The empty invoice, without notifying; a load on its way is dropped. */
+  reset(): void {
+    this.loads.invalidate();
+    this.apiResponse = ApiResponse.initial('Initializing');
+    this.invoiceOrder = InvoiceOrder.empty();
+  }
+
+  /** Whether the invoice held is the one of `id` and its own load succeeded. */
+  holdsLoaded(id: number): boolean {
+    return this.apiResponse.status === ResponseStatus.COMPLETED && this.invoiceOrder.id === id;
+  }
+
+  // ---- Display
+
+  getFormattedTotalAmountOfInvoice(invoice: InvoiceOrder = this.invoiceOrder): string {
+    return Utilities.formatAmount(invoice.totalAmount ?? 0);
+  }
+
+  getFormattedDateOfInvoice(invoice: InvoiceOrder = this.invoiceOrder): string {
+    return Utilities.convertServerDateFormatToShortDateFormat(invoice.date ?? '');
+  }
+
+  getFormattedDateOfDispatchOrder(invoice: InvoiceOrder = this.invoiceOrder): string {
+    return Utilities.convertServerDateFormatToDateFormat(invoice.dueDate ?? '');
+  }
+
+  getCustomerFullName(invoice: InvoiceOrder = this.invoiceOrder): string {
+    return (this.isSale(invoice) ? invoice.customer?.user.fullName : invoice.vendor?.user.fullName) ?? '';
+  }
+
+  getImageUrl(invoice: InvoiceOrder = this.invoiceOrder): string {
+    const image = (this.isSale(invoice) ? invoice.customer?.user.image : invoice.vendor?.user.image) ?? '';
+    return image === '' ? PlaceholderImages.generic : image;
+  }
+
+  getInvoiceOrderType(invoice: InvoiceOrder = this.invoiceOrder): string {
+    return INVOICE_TYPES.get(invoice.type ?? 0) ?? '';
+  }
+
+  getSDName(invoice: InvoiceOrder = this.invoiceOrder): string {
+    return invoice.subDistributor.user.fullName;
+  }
+
+  getVendorName(invoice: InvoiceOrder = this.invoiceOrder): string {
+    return invoice.dispatchOrder?.vendor.user.fullName ?? '';
+  }
+
+  getProductListOfInvoice(invoice: InvoiceOrder = this.invoiceOrder): DispatchOrderDetail[] {
+    return invoice.dispatchOrder?.dispatchDetails ?? [];
+  }
+
+  getDispatchOrderImages(invoice: InvoiceOrder = this.invoiceOrder): string[] {
+    return (invoice.dispatchOrder?.media ?? []).map((picture) => picture.name);
+  }
+
+  hasDispatchOrder(invoice: InvoiceOrder = this.invoiceOrder): boolean {
+    return invoice.dispatchOrder !== undefined;
+  }
+
+  // ---- Sums of the price-edit pages
+
+  calculateSubTotalFinishSalePrice(): number {
+    return sum(this.getProductListOfInvoice(), (line) => line.subTotal);
+  }
+
+  calculateTotalFinishSalePrice(): number {
+    return sum(this.getProductListOfInvoice(), (line) => line.total);
+  }
+
+  calculateDiscountFinishSalePrice(): number {
+    return this.calculateSubTotalFinishSalePrice() - this.calculateTotalFinishSalePrice();
+  }
+
+  calculateTotalFinishPurchasePrice(): number {
+    return this.calculateTotalFinishSalePrice();
+  }
+
+  // ---- Steps
+
+  initDispatchOrderImages(): Promise<void> {
+    return this.dispatchPictures(this.invoiceOrder);
+  }
+
+  private isSale(invoice: InvoiceOrder): boolean {
+    return this.getInvoiceOrderType(invoice) === 'Sale';
+  }
+
+  private async dispatchPictures(invoice: InvoiceOrder): Promise<void> {
+    if (invoice.dispatchOrder) await settlePictures([DispatchOrderExtentions.initImageUrls(invoice.dispatchOrder)]);
+  }
+
+  private async load(fetch: Fetch, onFailure: OnFailure, pictures: (invoice: InvoiceOrder) => Promise<void>): Promise<InvoiceOrder> {
+    const ticket = this.loads.next();
+    this.startLoading();
+    try {
+      const invoice = await fetch(new InvoiceOrderRepository());
+      await pictures(invoice);
+      if (!this.loads.isLatest(ticket)) return invoice;
+      this.setInvoiceOrder(invoice);
+      this.finishLoading();
+      return invoice;
+    } catch (error) {
+      printError(error);
+      if (this.loads.isLatest(ticket)) {
+        this.apiResponse = ApiResponse.error(error);
+        this.notifyListeners();
+      }
+      if (onFailure === 'raise') throw error;
+      return this.invoiceOrder;
+    }
+  }
+}

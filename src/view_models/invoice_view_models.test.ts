@@ -1,0 +1,218 @@
+// @vitest-environment node
+import { DispatchOrderDetail } from '@/models/dispatch_order';
+import { InvoiceOrder } from '@/models/invoice_order';
+import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { ResponseStatus } from '@/utils/api_response';
+import { PlaceholderImages } from '@/utils/placeholder_images';
+import { UploadToS3 } from '@/utils/upload_images';
+import { CustomerInvoicesListViewModel } from './customer_invoices_view_model';
+import { InvoiceOrdersListViewModel } from './invoice_orders_list_view_model';
+import { InvoiceOrderViewModel } from './invoice_view_model';
+import { SDInvoicesOrdersListViewModel } from './sd_invoices_view_model';
+
+useApiServer();
+
+const invoiceJson = (fields: Record<string, unknown> = {}) => ({
+  id: 1,
+  type: 1,
+  customer: { id: 3, user: { first_name: 'Sara', last_name: 'Khan', image: 'sara.png' } },
+  vendor: { id: 4, user: { first_name: 'Vee', last_name: 'Co', image: '' } },
+  ...fields,
+});
+const invoice = (fields: Record<string, unknown> = {}) => InvoiceOrder.fromJson(invoiceJson(fields));
+const rows = (count: number, from = 1) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((res) => {
+    resolve = res;
+  });
+  return { promise, resolve };
+}
+
+describe('InvoiceOrderViewModel getters', () => {
+  const vm = new InvoiceOrderViewModel();
+
+  it.each([
+    ['sale', { type: 1 }, 'Sara Khan', 'sara.png', 'Sale'],
+    ['purchase', { type: 2 }, 'Vee Co', PlaceholderImages.generic, 'Purchase'],
+    ['unknown type', { type: 0 }, 'Vee Co', PlaceholderImages.generic, ''],
+  ])('names the party of a %s invoice', (_kind, fields, name, picture, type) => {
+    const row = invoice(fields);
+    expect([vm.getCustomerFullName(row), vm.getImageUrl(row), vm.getInvoiceOrderType(row)]).toEqual([name, picture, type]);
+  });
+
+  it.each([
+    [{ total_amount: 1234567.6, date: '2024-03-05', due_date: '2024-04-01' }, ['1,234,568', '05 Mar, 24', '01 April, 2024']],
+    [{}, ['0', '', '']],
+    [{ date: 'soon', due_date: 'later' }, ['0', 'soon', 'later']],
+  ])('formats total and dates of %j', (fields, shown) => {
+    const row = invoice(fields);
+    expect([vm.getFormattedTotalAmountOfInvoice(row), vm.getFormattedDateOfInvoice(row), vm.getFormattedDateOfDispatchOrder(row)]).toEqual(shown);
+  });
+
+  it('sums the dispatch lines, and gives 0 without lines', () => {
+    const lines = [
+      { sub_total: 120, total: 100 },
+      { sub_total: 50.5, total: 50.5 },
+    ];
+    const loaded = new InvoiceOrderViewModel(invoice({ dispatch_order: { id: 9, dispatch_details: lines } }));
+    expect([loaded.calculateSubTotalFinishSalePrice(), loaded.calculateTotalFinishSalePrice(), loaded.calculateDiscountFinishSalePrice(), loaded.calculateTotalFinishPurchasePrice()]).toEqual([170.5, 150.5, 20, 150.5]);
+    const bare = new InvoiceOrderViewModel(invoice());
+    expect([bare.calculateSubTotalFinishSalePrice(), bare.calculateDiscountFinishSalePrice()]).toEqual([0, 0]);
+    expect(loaded.getProductListOfInvoice()[0]).toBeInstanceOf(DispatchOrderDetail);
+  });
+
+  it('gives no lines and no vendor name on the empty view model', () => {
+    const empty = InvoiceOrderViewModel.empty();
+    expect([empty.getProductListOfInvoice(), empty.getVendorName(), empty.hasDispatchOrder(), empty.apiResponse.message]).toEqual([[], '', false, 'Empty Data']);
+  });
+
+  it('keeps the shop and sale order of the invoice it is made with', () => {
+    const row = invoice({ shop: { id: 5, name: 'Corner' }, sale_order: { id: 6 } });
+    const card = new InvoiceOrderViewModel(row);
+    expect([card.shopViewModel.shop.name, card.saleOrderViewModel.saleOrder]).toEqual(['Corner', row.saleOrder]);
+  });
+});
+
+describe('InvoiceOrderViewModel loads', () => {
+  beforeEach(() => signInAs(ROLE.customer));
+
+  it('reads by the role\'s path and signs the dispatch pictures', async () => {
+    vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name, folder) => `https://store/${folder}/${name}`);
+    answerWith({ entity: invoiceJson({ dispatch_order: { id: 9, media: [{ name: 'bilty.png' }] } }) });
+    const vm = InvoiceOrderViewModel.empty();
+    await vm.getCustomerInvoiceOrder(1);
+    expect(requests[0].path).toBe('invoice/customer/invoices/1');
+    expect([vm.apiResponse.status, vm.getDispatchOrderImages(), vm.holdsLoaded(1)]).toEqual([ResponseStatus.COMPLETED, ['https://store/dispatches/bilty.png'], true]);
+  });
+
+  it('a failed load keeps the invoice held before and does not count as loaded', async () => {
+    answerWith({ entity: invoiceJson({ id: 1 }) });
+    const vm = InvoiceOrderViewModel.empty();
+    await vm.getInvoiceOrderOfWeb(1);
+    answerWith({ message: 'gone' }, 404);
+    await vm.getInvoiceOrderOfWeb(2);
+    expect([vm.apiResponse.status, vm.invoiceOrder.id, vm.holdsLoaded(2)]).toEqual([ResponseStatus.ERROR, 1, false]);
+    answerWith({ message: 'gone' }, 404);
+    await expect(vm.getShopInvoice(2)).rejects.toBeDefined();
+  });
+
+  it('drops the answer of a load that a newer one overtook', async () => {
+    const slow = deferred<void>();
+    const vm = InvoiceOrderViewModel.empty();
+    const signed = vi.spyOn(UploadToS3, 'getImage').mockImplementationOnce(async (name) => {
+      await slow.promise;
+      return name;
+    });
+    answerWith({ entity: invoiceJson({ id: 1, dispatch_order: { id: 9, media: [{ name: 'a.png' }] } }) });
+    const first = vm.getInvoiceOrder(1);
+    await vi.waitFor(() => expect(signed).toHaveBeenCalled());
+    answerWith({ entity: invoiceJson({ id: 2 }) });
+    await vm.getInvoiceOrder(2);
+    slow.resolve();
+    await first;
+    expect(vm.invoiceOrder.id).toBe(2);
+  });
+});
+
+describe('invoice phone lists', () => {
+  beforeEach(() => signInAs(ROLE.customer));
+
+  it('asks page 1 with 12 rows, offers more after 12 rows and stops after an empty page', async () => {
+    const list = new CustomerInvoicesListViewModel();
+    answerWith({ entities: rows(12) });
+    await list.getCustomerInvoicesOrder(list.getCustomerInvoicesUrlParameters('2024-03-01', '2024-03-31', 1));
+    expect(requests[0].query).toEqual({ search_key: '', start_date: '2024-03-01', end_date: '2024-03-31', page: '1', page_size: '12', user_type: '1' });
+    expect([list.invoiceOrders.length, list.isDataFinished, list.nextPage]).toEqual([12, false, 2]);
+    answerWith({ entities: [] });
+    await list.getCustomerInvoicesOrder(list.getCustomerInvoicesUrlParameters('2024-03-01', '2024-03-31', list.nextPage));
+    expect(requests[1].query.page).toBe('2');
+    expect([list.invoiceOrders.length, list.isDataFinished, list.apiResponse.status]).toEqual([12, true, ResponseStatus.COMPLETED]);
+  });
+
+  it('drops a page of an older date search', async () => {
+    const list = new SDInvoicesOrdersListViewModel();
+    const late = list.getSDInvoicesOrder(list.getSDInvoicesUrlParameters('2024-01-01', '2024-01-31', 1));
+    answerWith({ entities: rows(2, 50) });
+    list.reset();
+    await list.getSDInvoicesOrder(list.getSDInvoicesUrlParameters('2024-02-01', '2024-02-29', 1));
+    await late;
+    expect(list.invoiceOrders.map((row) => row.id)).toEqual([50, 51]);
+  });
+
+  it('keeps the one-customer total of page 1, and 0 after a reset', async () => {
+    const list = new CustomerInvoicesListViewModel();
+    const query = (page: number) => list.getCustomerInvoicesUrlParametersWithCustomerId('2024-03-01', '2024-03-31', page, 7);
+    answerWith({ entities: rows(12), total_amount: 900 });
+    await list.getCustomerInvoicesOrderObject(query(1), 1);
+    answerWith({ entities: rows(1, 13), total_amount: 5 });
+    await list.getCustomerInvoicesOrderObject(query(2), 2);
+    expect([requests[0].query.customer_id, list.totalInvoiceAmount, list.invoiceOrders.length]).toEqual(['7', 900, 13]);
+    list.reset();
+    expect(list.totalInvoiceAmount).toBe(0);
+  });
+
+  it('gives a role outside the chain an empty, finished list without a request', async () => {
+    signInAs(ROLE.dsf);
+    const list = new InvoiceOrdersListViewModel();
+    await list.getFinishMaterialInvoices(list.getFinishMaterialInvoicesUrlParameters('2024-03-01', '2024-03-31', 1));
+    expect([requests.length, list.isDataFinished, list.apiResponse.status]).toEqual([0, true, ResponseStatus.COMPLETED]);
+  });
+
+  it('a failed page shows the error and keeps the rows', async () => {
+    const list = new InvoiceOrdersListViewModel();
+    answerWith({ entities: rows(12) });
+    await list.getShopInvoices(list.getShopInvoicesUrlParameters(1));
+    answerWith({ message: 'down' }, 500);
+    await expect(list.getShopInvoices(list.getShopInvoicesUrlParameters(2))).rejects.toBeDefined();
+    expect([list.invoiceOrders.length, list.apiResponse.status]).toEqual([12, ResponseStatus.ERROR]);
+  });
+});
+
+describe('InvoiceOrdersListViewModel wide pages', () => {
+  beforeEach(() => signInAs(ROLE.admin));
+
+  it.each([
+    [0, 1, 1],
+    [12, 1, 1],
+    [13, 2, 1],
+    [20, 2, 1],
+    [21, 2, 2],
+    [41, 4, 3],
+  ])('%s rows make %s pages of 12 and %s of 20', (totalCount, of12, of20) => {
+    const list = new InvoiceOrdersListViewModel();
+    list.totalCount = totalCount;
+    expect([list.getPageCount(), list.getPageCountForWeb()]).toEqual([of12, of20]);
+  });
+
+  it.each([
+    ['sale', 'invoice/admin/invoices'],
+    ['raw', 'invoice/raw_purchase'],
+    ['finished', 'invoice/invoices/vendor'],
+  ] as const)('reads a %s page with its count', async (kind, path) => {
+    const list = new InvoiceOrdersListViewModel();
+    answerWith({ entities: rows(2), total_count: 25 });
+    await list.getInvoiceOrdersWeb({ page: '1' }, kind);
+    expect([requests[0].path, list.invoiceOrders.length, list.totalCount]).toEqual([path, 2, 25]);
+  });
+
+  it('an answer without "total_count" ends in error', async () => {
+    const list = new InvoiceOrdersListViewModel();
+    answerWith({ entities: rows(2) });
+    await expect(list.getInvoiceOrdersWeb({ page: '1' })).rejects.toBeInstanceOf(TypeError);
+    expect(list.apiResponse.status).toBe(ResponseStatus.ERROR);
+  });
+
+  it('replaces a row or its status, and notifies also when no row matches', async () => {
+    const list = new InvoiceOrdersListViewModel();
+    answerWith({ entities: rows(2), total_count: 2 });
+    await list.getInvoiceOrdersWeb({ page: '1' });
+    const notified = vi.fn();
+    list.addListener(notified);
+    list.updateInvoiceInList(invoice({ id: 2, no: 'INV-2' }));
+    list.updateInvoiceInList(invoice({ id: 99 }));
+    list.updateInvoiceStatus(1, 3);
+    expect([list.invoiceOrders.map((row) => row.no), list.invoiceOrders[0].status, notified.mock.calls.length]).toEqual([['', 'INV-2'], 3, 3]);
+  });
+});

@@ -1,0 +1,118 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import type { ImageData } from '@/models/image_data';
+import type { Payment } from '@/models/payment';
+import type { BuildContext } from '@/platform/build_context';
+import type { FormKey } from '@/platform/forms/form';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { NUMBER_WITH_DECIMAL } from '@/utils/app_const';
+import { MyValidators } from '@/utils/my_validators';
+import { runWithLoader } from '@/utils/run_with_loader';
+import type { LanguageContext } from '@/utils/localized_text';
+import type { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
+import type { PaymentViewModel } from '@/view_models/payment_view_model';
+import { DropDownMobile } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
+import { MobileFormLabelText } from '@/views/widgets/label_value';
+
+/** The phone methods, bank transfer first. */
+export const PAYMENT_METHOD_ENTRIES = [
+  { value: 3, label: 'Bank Transfer' },
+  { value: 1, label: 'Cash' },
+  { value: 2, label: 'Cheque' },
+] as const;
+
+/** A form label over its field. */
+export function LabelledField({ label, required, children }: { label: string; required: boolean; children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', mt: '10px', flex: 1, minWidth: 0 }}>
+      <MobileFormLabelText label={label} isRequired={required} />
+      {children}
+    </Box>
+  );
+}
+
+/** Two fields side by side. */
+export function FieldRow({ children }: { children: ReactNode }) {
+  return <Box sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start' }}>{children}</Box>;
+}
+
+/**
+ * The method drop-down; a new method drops the slip and cheque numbers held for the old
+ * one, and cash drops the account too.
+ */
+export function PaymentMethodField({ label, viewModel, onChanged }: { label: string; viewModel: PaymentViewModel; onChanged: () => void }) {
+  return (
+    <LabelledField label={label} required>
+      <DropDownMobile
+        items={PAYMENT_METHOD_ENTRIES}
+        value={viewModel.payment.type}
+        errorMessage={viewModel.paymentMethodError}
+        onChanged={(type) => {
+          viewModel.clearSlipAndChequeNumber();
+          viewModel.setPaymentType(type);
+          onChanged();
+        }}
+      />
+    </LabelledField>
+  );
+}
+
+/** A currency rate is a number above 0; decimals are welcome. */
+export function currencyRateValidator(text: string, language: LanguageContext): string | undefined {
+  const required = MyValidators.fieldRequiredValidator(text, language);
+  if (required !== undefined) return required;
+  const rate = Number(text);
+  return Number.isFinite(rate) && rate > 0 ? undefined : AppLocalizations.of(language).pleaseEnterValidAmount;
+}
+
+export const CURRENCY_RATE_INPUT = NUMBER_WITH_DECIMAL;
+
+/**
+ * The checks every payment form runs before it saves: a method first; then the pictures
+ * and every shown field, all of them, so each shows its message.
+ */
+export function validatePaymentEntries(
+  context: BuildContext,
+  viewModel: PaymentViewModel,
+  formKey: FormKey,
+  pictures: MultiImagePickerViewModel,
+): boolean {
+  if (!viewModel.isPaymentTypeSelected()) {
+    viewModel.validatePaymentType(context);
+    return false;
+  }
+  viewModel.validatePaymentType(context);
+  const picturesValid = pictures.validate(context);
+  const fieldsValid = formKey.validate();
+  return fieldsValid && picturesValid;
+}
+
+/**
+ * Saves under the loader: the record (once: a retry after a failed upload reuses the
+ * created one), then the pictures still to upload, under the names the answer gave.
+ * A refused save lists the server's errors; a failed upload has shown its toast. Tells
+ * whether everything is stored.
+ */
+export async function savePaymentWithPictures(
+  context: BuildContext,
+  viewModel: PaymentViewModel,
+  images: readonly ImageData[],
+  save: () => Promise<Payment>,
+): Promise<boolean> {
+  const outcome = await runWithLoader(
+    context,
+    'Loading...',
+    async () => {
+      const saved = await save();
+      viewModel.setImagesNames(saved, images);
+      try {
+        await viewModel.uploadImagesToS3(context, images);
+      } catch {
+        return false;
+      }
+      return true;
+    },
+    { failure: 'sheet' },
+  );
+  return outcome === true;
+}

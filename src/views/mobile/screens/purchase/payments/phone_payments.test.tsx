@@ -1,0 +1,130 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { TestHarness } from '@/platform/test_harness';
+import { answerWith, requests, ROLE, signInAs } from '@/services/testing/api_test_server';
+import { useApiServer } from '@/services/testing/api_test_server';
+import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
+import { PaymentViewModel } from '@/view_models/payment_view_model';
+import { PaymentsViewModel } from '@/view_models/payments_view_model';
+import { AsmSdPaymentsListMobile } from './sub_distributor/asm_sd_payments_list_mobile';
+import { RsmSdPaymentsListMobile } from './sub_distributor/rsm_sd_payments_list_mobile';
+import { SDPaymentsViewMobile, sdDecisionEntries } from './sub_distributor/sd_payments_view_mobile';
+import { storedPictureName } from './sub_distributor/sd_payment_form_body';
+import { CustomersPaymentsListMobile } from './customer/customers_payments_list_mobile';
+import { PaymentFormNew } from './customer/payment_form_new';
+import { currencyRateValidator } from './payment_form_parts';
+
+useApiServer();
+
+const en = new AppLocalizationsEn();
+const sd = { id: 2, user_id: 102, user: { id: 102, first_name: 'Karim', last_name: 'Haddad', image: '' } };
+const row = (id: number, status: number, type = 1) => ({ id, status, type, amount: 1500, currency_rate: 1, date: '2024-03-05', sub_distributor: sd });
+
+function renderPage(page: ReactNode) {
+  render(
+    <TestHarness registrations={[PaymentsViewModel.key, PaymentViewModel.key, MultiImagePickerViewModel.key]} localizations={en}>
+      {page}
+    </TestHarness>,
+  );
+}
+
+beforeEach(() => signInAs(ROLE.rsm));
+
+describe('phone payment lists', () => {
+  it.each([
+    ['the ASMs\' payments', <AsmSdPaymentsListMobile key="asm" />, 'invoice/payments/rsm', '4'],
+    ['the RSM\'s direct ones', <RsmSdPaymentsListMobile key="rsm" />, 'invoice/payments/rsm', '3'],
+    ['the customers\' payments', <CustomersPaymentsListMobile key="customers" />, 'invoice/payments/rsm', '1'],
+  ])('%s open at page 1 of this month with their filter', async (_name, page, path, filter) => {
+    answerWith({ entities: [row(1, 1)] });
+    renderPage(page);
+    await screen.findByRole('article', { name: 'payment 1' });
+    expect(requests[0].path).toBe(path);
+    expect(requests[0].query).toMatchObject({ page: '1', page_size: '12', filter });
+  });
+
+  it('deletes only a pending payment, after "Are You Sure?", and drops its card', async () => {
+    answerWith({ entities: [row(1, 1), row(2, 3)] });
+    renderPage(<AsmSdPaymentsListMobile />);
+    const settled = await screen.findByRole('article', { name: 'payment 2' });
+    fireEvent.click(within(settled).getByRole('button', { name: 'Delete' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    const pending = screen.getByRole('article', { name: 'payment 1' });
+    fireEvent.click(within(pending).getByRole('button', { name: 'Delete' }));
+    answerWith({ message: 'Payment deleted successfully' });
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(screen.queryByRole('article', { name: 'payment 1' })).toBeNull());
+    expect(requests.at(-1)).toMatchObject({ method: 'DELETE', path: 'invoice/payments/rsm/1' });
+    expect(screen.getByRole('article', { name: 'payment 2' })).toBeInTheDocument();
+  });
+});
+
+describe('sub-distributor payment view', () => {
+  it.each([
+    [1, ['Approve', 'Reject', 'Share']],
+    [2, ['Share']],
+    [4, ['Share']],
+  ])('the approvers\' menu at status %s offers %j', (status, labels) => {
+    const none = () => {};
+    expect(sdDecisionEntries(status, { onApprove: none, onReject: none, onShare: none }).map((entry) => entry.label)).toEqual(labels);
+  });
+
+  it.each([
+    ['rsm', ['Approve', 'Reject', 'Share']],
+    ['asm', ['Edit', 'Delete', 'Share']],
+  ] as const)('the %s sees %j on a pending payment', async (role, labels) => {
+    signInAs(ROLE[role]);
+    answerWith({ entity: row(7, 1, 3) });
+    renderPage(<SDPaymentsViewMobile paymentId={7} />);
+    await screen.findByText('SD Payment View');
+    fireEvent.click(screen.getByRole('button', { name: 'more' }));
+    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(labels);
+  });
+
+  it('shows the failure in place of the page, with no menu', async () => {
+    answerWith({ message: 'gone' }, 404);
+    renderPage(<SDPaymentsViewMobile paymentId={7} />);
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.queryByText('SD Payment View')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'more' })).toBeNull();
+  });
+});
+
+describe('customer payment form', () => {
+  it('shows only the method at first, then refuses a payer typed but not chosen', async () => {
+    renderPage(<PaymentFormNew />);
+    expect(screen.queryByText('Payment From')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Please select Payment Method')).toBeInTheDocument();
+
+    fireEvent.mouseDown(screen.getAllByRole('combobox')[0]);
+    fireEvent.click(await screen.findByRole('option', { name: 'Cash' }));
+    expect(screen.queryByText('Account')).toBeNull();
+    answerWith({ entities: [] });
+    fireEvent.change(screen.getByRole('combobox', { name: 'Select Party' }), { target: { value: 'Cedar' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect((await screen.findAllByText('Please select value')).length).toBeGreaterThan(0);
+    expect(requests.some((request) => request.method === 'POST')).toBe(false);
+  });
+});
+
+describe('form helpers', () => {
+  it.each([
+    ['https://store.test/halvorn/payments/20240105-slip.png?X-Amz=1', 'slip.png'],
+    ['https://store.test/halvorn/payments/payment_4_1.png?X-Amz=1', 'payment_4_1.png'],
+    ['payment_5_1.png', 'payment_5_1.png'],
+  ])('names the stored picture %s as %s', (url, name) => {
+    expect(storedPictureName(url)).toBe(name);
+  });
+
+  it.each([
+    ['', 'Please fill this missing field'],
+    ['0', 'Please enter valid amount'],
+    ['.', 'Please enter valid amount'],
+    ['280.5', undefined],
+  ])('a currency rate of "%s" gives %s', (text, message) => {
+    expect(currencyRateValidator(text, { locale: 'en', localizations: en })).toBe(message);
+  });
+});

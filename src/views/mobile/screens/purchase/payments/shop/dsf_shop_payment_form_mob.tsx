@@ -1,0 +1,211 @@
+import Box from '@mui/material/Box';
+import { useEffect, useReducer, useState } from 'react';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { Form, FormKey } from '@/platform/forms/form';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
+import { ALFA_NUMERIC_WITHOUT_EMOJI, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
+import { MyValidators } from '@/utils/my_validators';
+import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
+import { PaymentViewModel } from '@/view_models/payment_view_model';
+import { ShopListViewModel } from '@/view_models/shop_list_view_model';
+import { MultiImagePickerBox } from '@/views/mobile/widgets/pickers/image_picker/multi_image_picker_box';
+import { RedBorderedTextField } from '@/views/mobile/widgets/text_fields/red_bordered_text_field';
+import { CustomTypeAheadMob } from '@/views/mobile/widgets/typeahead/custom_type_ahead_mob';
+import { MyToolbar } from '@/views/widgets/my_toolbar';
+import { BorderedContainer } from '@/views/web/widgets/containers/web_containers';
+import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
+import {
+  CURRENCY_RATE_INPUT,
+  currencyRateValidator,
+  FieldRow,
+  LabelledField,
+  PaymentMethodField,
+  savePaymentWithPictures,
+  validatePaymentEntries,
+} from '../payment_form_parts';
+
+const HINT = 'etc 12345';
+
+/**
+ * The DSF's record of money one of his shops paid: method, shop, the superior who got it,
+ * the account, amount, slip, rate and pictures. It asks for the next shop payment number
+ * once, as it opens, and closes with true once the payment and its pictures are stored.
+ */
+export function DsfShopPaymentFormMob() {
+  const context = useBuildContext();
+  const viewModel = useViewModel(PaymentViewModel);
+  const pictures = useViewModel(MultiImagePickerViewModel);
+  const shops = useReadViewModel(ShopListViewModel);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [formKey] = useState(() => new FormKey());
+  const [fields] = useState(() => ({
+    shop: new TextEditingController(),
+    receiver: new TextEditingController(),
+    remarks: new TextEditingController(),
+    account: new TextEditingController(),
+    amount: new TextEditingController(),
+    rate: new TextEditingController(),
+    slip: new TextEditingController(),
+  }));
+  const [shopId, setShopId] = useState(0);
+
+  useState(() => {
+    // The fresh record first, so the answers below land in it.
+    viewModel.reset();
+    shops.reset();
+    pictures.reset();
+    const report = (error: unknown) => printError(error);
+    void shops.getShops({}, true).catch(report);
+    void viewModel.getMaxNumberShop().catch(report);
+    void viewModel.fetchDsfShopAncestors().catch(report);
+    return true;
+  });
+  useEffect(() => () => Object.values(fields).forEach((field) => field.dispose()), [fields]);
+
+  const submit = async () => {
+    if (!validatePaymentEntries(context, viewModel, formKey, pictures)) return;
+    viewModel.setTodayDate();
+    viewModel.setAmount(fields.amount.text);
+    viewModel.setSlipChequeNumber(fields.slip.text);
+    viewModel.setShopId(shopId);
+    viewModel.setRemarks(fields.remarks.text);
+    viewModel.setMedia(pictures.images);
+    if (!(await savePaymentWithPictures(context, viewModel, pictures.images, () => viewModel.createShopPayment()))) return;
+    viewModel.showSuccessMessage(context);
+    Navigator.pop(context, true);
+  };
+
+  const { payment } = viewModel;
+  const cash = viewModel.isCashPayment();
+  return (
+    <MobileScreenBackgroundContainer>
+      <MyToolbar
+        title="ADD PAYMENT"
+        leftView={
+          <BackButtonWidget
+            onTap={() => {
+              Navigator.pop(context);
+              viewModel.resetAccounts();
+            }}
+          />
+        }
+        rightView={<ElevatedActionButton text="Submit" backgroundColor={0xff339224} onTap={() => void submit()} />}
+      />
+      <Box sx={{ mt: '8px' }}>
+        <BorderedContainer radius={10} borderWidth={1} padding="10px">
+          <Form formKey={formKey}>
+            <PaymentMethodField label="Select Payment Method" viewModel={viewModel} onChanged={redraw} />
+            {viewModel.isPaymentTypeSelected() && (
+              <>
+                <FieldRow>
+                  <LabelledField label="Payment From" required>
+                    <CustomTypeAheadMob
+                      showImage={false}
+                      label="Select Party"
+                      items={[]}
+                      isRequired
+                      isChosen={shopId > 0}
+                      controller={fields.shop}
+                      onChangedValue={() => setShopId(0)}
+                      suggestionsCallback={async (text) => {
+                        await shops.getShopsForPaymentScreen({ search_key: text });
+                        return shops.getShopsTypeAheadData();
+                      }}
+                      onSelected={(entry) => {
+                        setShopId(entry.id);
+                        viewModel.setShopId(entry.id);
+                      }}
+                    />
+                  </LabelledField>
+                  <LabelledField label="Payment To" required>
+                    <CustomTypeAheadMob
+                      showImage={false}
+                      label="Recieved By"
+                      items={viewModel.getUserAncestorsTypeAheadData()}
+                      isRequired
+                      isChosen={payment.receivedBy > 0}
+                      controller={fields.receiver}
+                      onChangedValue={() => {
+                        fields.account.setText('');
+                        redraw();
+                      }}
+                      onSelected={(entry) => {
+                        viewModel.setReceivedBy(entry.id);
+                        viewModel.resetAccounts();
+                        fields.account.setText('');
+                        viewModel.setAccountId(0);
+                        void viewModel.fetchBankAccountOfUser(entry.id).catch((error: unknown) => printError(error));
+                        redraw();
+                      }}
+                    />
+                  </LabelledField>
+                </FieldRow>
+                {!cash && (
+                  <LabelledField label="Account" required>
+                    <CustomTypeAheadMob
+                      showImage={false}
+                      label="Select Account"
+                      items={viewModel.getBankAccountsTypeAheadData()}
+                      isRequired
+                      isChosen={payment.accountId > 0}
+                      controller={fields.account}
+                      onSelected={(entry) => {
+                        viewModel.setAccountId(entry.id);
+                        redraw();
+                      }}
+                    />
+                  </LabelledField>
+                )}
+                <FieldRow>
+                  <LabelledField label="Amount" required>
+                    <RedBorderedTextField
+                      hint={HINT}
+                      controller={fields.amount}
+                      textInputType="number"
+                      inputFormatter={NUMBER_WITHOUT_DECIMAL}
+                      validator={(text) => MyValidators.amountFieldValidator(text, context)}
+                    />
+                  </LabelledField>
+                  {!cash && (
+                    <LabelledField label={viewModel.slipNumberLabel(context)} required>
+                      <RedBorderedTextField hint={HINT} controller={fields.slip} inputFormatter={ALFA_NUMERIC_WITHOUT_EMOJI} />
+                    </LabelledField>
+                  )}
+                </FieldRow>
+                <LabelledField label="Currency Rate" required>
+                  <RedBorderedTextField
+                    hint={HINT}
+                    controller={fields.rate}
+                    textInputType="decimal"
+                    inputFormatter={CURRENCY_RATE_INPUT}
+                    validator={(text) => currencyRateValidator(text, context)}
+                    onTextChanged={(text) => {
+                      if (text !== '' && Number.isFinite(Number(text))) viewModel.setPaymentCurrency(Number(text));
+                    }}
+                  />
+                </LabelledField>
+                <LabelledField label="Remarks" required={false}>
+                  <RedBorderedTextField
+                    hint="Write here..."
+                    controller={fields.remarks}
+                    maxLength={500}
+                    minLines={6}
+                    maxLines={10}
+                    inputFormatter={ALFA_NUMERIC_WITHOUT_EMOJI}
+                    validator={() => undefined}
+                  />
+                </LabelledField>
+                <Box sx={{ mt: '10px' }}>
+                  <MultiImagePickerBox title="Slip Images" reset />
+                </Box>
+              </>
+            )}
+          </Form>
+        </BorderedContainer>
+      </Box>
+    </MobileScreenBackgroundContainer>
+  );
+}

@@ -1,0 +1,138 @@
+import Box from '@mui/material/Box';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useViewModel } from '@/platform/view_model_registry';
+import { PaymentRepository } from '@/repos/payment_repository';
+import { ResponseStatus } from '@/utils/api_response';
+import { AppPageNames } from '@/utils/app_page_names';
+import { AuthUtils } from '@/utils/auth_utils';
+import { MyAlertDialog } from '@/utils/my_alert_dialog';
+import { pushNamed } from '@/utils/page_navigation';
+import { runWithLoader } from '@/utils/run_with_loader';
+import { Screenshot, ScreenshotController, ScreenShotUtils } from '@/utils/screenshot_utils';
+import { Utilities } from '@/utils/utilities';
+import { PaymentViewModel } from '@/view_models/payment_view_model';
+import { ConfirmationDialogMob } from '@/views/mobile/widgets/dialogs/confirmation_dialog_mob';
+import { PaymentApprovalDialog } from '@/views/mobile/widgets/dialogs/payment_approval_dialog';
+import { PaymentRejectionDialog } from '@/views/mobile/widgets/dialogs/payment_rejection_dialog';
+import { PaymentPopupMenu } from '@/views/mobile/widgets/popup_menu/payment_popup_menu';
+import { always, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
+import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { MyToolbar } from '@/views/widgets/my_toolbar';
+import { BackButtonWidget, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
+import {
+  AccountBlock,
+  AmountBlock,
+  DetailsBlock,
+  ENGLISH_BLOCK_TEXTS,
+  PartiesBlock,
+  PaymentBlocks,
+  SlipImagesBlock,
+} from '../payment_view_blocks';
+
+/** The approvers' entries: approve or reject while pending, share always. */
+export function sdDecisionEntries(status: number, actions: { onApprove: () => void; onReject: () => void; onShare: () => void }): RowMenuEntry[] {
+  const share = always('Share', actions.onShare);
+  if (status !== 1) return [share];
+  return [always('Approve', actions.onApprove), always('Reject', actions.onReject), share];
+}
+
+/**
+ * One sub-distributor payment. The RSM and the export manager approve or reject it while
+ * it is pending and the page closes with the new status; everyone else edits or deletes a
+ * pending one (a deletion closes with true); anyone shares a picture of the page.
+ */
+export function SDPaymentsViewMobile({ paymentId }: { paymentId?: number }) {
+  const context = useBuildContext();
+  const viewModel = useViewModel(PaymentViewModel);
+  const [controller] = useState(() => new ScreenshotController());
+
+  const load = (id: number) => void viewModel.getSdPayment(id).catch((error: unknown) => printError(error));
+  useEffect(() => {
+    viewModel.resetPayment();
+    if (paymentId !== undefined) load(paymentId);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const updatePaymentStatus = async (status: number) => {
+    const id = viewModel.payment.id;
+    const done = await runWithLoader(context, 'Loading...', () => viewModel.updateSdPayment(id, status, context), { failure: 'sheet' });
+    if (done === undefined) {
+      viewModel.setStatus(1);
+      return;
+    }
+    viewModel.setStatus(status);
+    Navigator.pop(context, status);
+  };
+
+  const deletePayment = (id: number) =>
+    MyAlertDialog.showAlertDialog(context, () => (
+      <ConfirmationDialogMob
+        message="Are you sure you want to delete this item?"
+        confirmText="Delete"
+        cancelText="Cancel"
+        onConfirm={() =>
+          void runWithLoader(context, 'Loading...', () => new PaymentRepository().deletePayment(id), { failure: 'sheet' }).then((answer) => {
+            if (answer !== undefined) Navigator.pop(context, true);
+          })
+        }
+      />
+    ));
+
+  const editPayment = async (id: number) => {
+    await pushNamed(context, AppPageNames.sdPaymentEditingForm, id);
+    // The form saved into the shared record; show what the server holds now.
+    load(id);
+  };
+
+  const share = () => void ScreenShotUtils.shareScreenshotFile(controller).catch((error: unknown) => printError(error));
+
+  const approver = AuthUtils.isRsm() || AuthUtils.isExportManager();
+  const menu = approver ? (
+    <RowPopupMenu
+      entries={() =>
+        sdDecisionEntries(viewModel.payment.status, {
+          onApprove: () => MyAlertDialog.showAlertDialog(context, () => <PaymentApprovalDialog onConfirm={(status) => void updatePaymentStatus(status)} />),
+          onReject: () => MyAlertDialog.showAlertDialog(context, () => <PaymentRejectionDialog onConfirm={(status) => void updatePaymentStatus(status)} />),
+          onShare: share,
+        })
+      }
+    />
+  ) : (
+    <PaymentPopupMenu viewModel={viewModel} onEdit={(id) => void editPayment(id)} onDelete={deletePayment} onShare={share} />
+  );
+
+  const response = viewModel.apiResponse;
+  let page: ReactNode;
+  if (response.status === ResponseStatus.INITIAL) page = <Centred>{AppLocalizations.of(context).initializing}</Centred>;
+  else if (response.status === ResponseStatus.LOADING) page = <Centred>{<MyCirculerProgressIndicator />}</Centred>;
+  else if (response.status === ResponseStatus.ERROR) page = <Centred>{Utilities.generateErrorResponse(response.error)}</Centred>;
+  else {
+    const texts = ENGLISH_BLOCK_TEXTS;
+    page = (
+      <>
+        <MyToolbar title="SD Payment View" leftView={<BackButtonWidget onTap={() => Navigator.pop(context, 0)} />} rightView={menu} />
+        <PaymentBlocks>
+          <AmountBlock viewModel={viewModel} texts={texts} unit={viewModel.payment.currency.name} />
+          <PartiesBlock viewModel={viewModel} texts={texts} from={viewModel.getSubDistributorName()} to={viewModel.getPaymentReceivedByUserName()} />
+          <AccountBlock viewModel={viewModel} texts={texts} />
+          <DetailsBlock viewModel={viewModel} texts={{ ...texts, status: 'Status' }} language={context} />
+          <SlipImagesBlock viewModel={viewModel} texts={texts} />
+        </PaymentBlocks>
+      </>
+    );
+  }
+  return (
+    <Screenshot controller={controller}>
+      <MobileScreenBackgroundContainer>{page}</MobileScreenBackgroundContainer>
+    </Screenshot>
+  );
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '80dvh' }}>{children}</Box>;
+}

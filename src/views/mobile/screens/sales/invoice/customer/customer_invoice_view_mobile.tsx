@@ -1,0 +1,28 @@
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { useBuildContext } from '@/platform/build_context';
+import { InvoiceOf } from '@/utils/pdf/pdf_utilities';
+import { PhoneInvoiceView, saleInvoiceLineCells } from '../phone_invoice_view';
+
+/** One customer sale invoice on the phone, shared as screenshots or as the invoice PDF. */
+export function CustomerInvoiceViewMobile({ invoiceId }: { invoiceId: number }) {
+  const texts = AppLocalizations.of(useBuildContext());
+  return (
+    <PhoneInvoiceView
+      title={texts.customerInvoiceView}
+      invoiceId={invoiceId}
+      load={(viewModel, id) => viewModel.getCustomerInvoiceOrder(id)}
+      pdf={InvoiceOf.customer}
+      content={(viewModel) => {
+        const currency = viewModel.invoiceOrder.currency?.name ?? '';
+        return {
+          name: viewModel.getCustomerFullName(),
+          headingRows: [[[texts.date, viewModel.getFormattedDateOfInvoice()], [texts.invoiceNumber, viewModel.invoiceOrder.no ?? ''], ['', '']]],
+          lineHeadings: [texts.products, `${texts.price}(${currency})`, texts.pieces, 'Disc.', `${texts.amount} (${currency})`],
+          lineRows: viewModel.getProductListOfInvoice().map(saleInvoiceLineCells),
+          images: viewModel.getDispatchOrderImages(),
+          totalLabel: `${texts.totalAmount} (${currency})`,
+        };
+      }}
+    />
+  );
+}

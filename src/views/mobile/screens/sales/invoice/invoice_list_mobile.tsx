@@ -1,0 +1,52 @@
+import Box from '@mui/material/Box';
+import { useEffect } from 'react';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useViewModel } from '@/platform/view_model_registry';
+import { argbToCss } from '@/utils/app_colors';
+import { InvoiceOrderViewModel } from '@/view_models/invoice_view_model';
+import { CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';
+import { InvoicePageFrame, ListBody } from './invoice_list_parts';
+
+const TYPE_BACKGROUNDS: Readonly<Record<number, number>> = { 1: 0xffadd8e6, 2: 0xff90ee90 };
+
+/** Every invoice ("Invoice List"), read once on opening; a card only shows. */
+export function InvoiceListMobile() {
+  const context = useBuildContext();
+  const texts = AppLocalizations.of(context);
+  const viewModel = useViewModel(InvoiceOrderViewModel);
+
+  useEffect(() => {
+    void viewModel.getInvoiceOrders().catch(printError);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <InvoicePageFrame title={texts.invoiceList} onBack={() => Navigator.pop(context)}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <ListBody
+          response={viewModel.listResponse}
+          texts={{ initializing: 'initializing...', failed: 'Please try again' }}
+          rows={() =>
+            viewModel.invoiceOrders.map((invoice) => (
+              <Box key={invoice.id} component="article" aria-label={`invoice ${invoice.no ?? invoice.id ?? ''}`} sx={{ display: 'flex', gap: '10px', p: '8px', alignItems: 'center' }}>
+                <CurvedCornersImageWidget imageUrl={viewModel.getImageUrl(invoice)} width={70} height={70} cornerRadius={35} />
+                <Box>
+                  <Box sx={{ fontSize: 17 }}>{viewModel.getCustomerFullName(invoice)}</Box>
+                  <Box sx={{ fontSize: 14 }}>{invoice.no ?? ''}</Box>
+                  <Box sx={{ fontSize: 12 }}>{`Due Date:${invoice.dueDate ?? ''}`}</Box>
+                  <Box component="span" sx={{ fontSize: 10, px: '4px', bgcolor: argbToCss(TYPE_BACKGROUNDS[invoice.type ?? 0] ?? 0x00000000) }}>
+                    {viewModel.getInvoiceOrderType(invoice)}
+                  </Box>
+                </Box>
+              </Box>
+            ))
+          }
+        />
+      </Box>
+    </InvoicePageFrame>
+  );
+}

@@ -1,0 +1,206 @@
+import Box from '@mui/material/Box';
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import type { InvoiceOrder } from '@/models/invoice_order';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { Navigator } from '@/platform/navigation/navigator';
+import { DateRangePicker } from '@/views/mobile/widgets/pickers/date/date_range_picker';
+import type { ApiResponse } from '@/utils/api_response';
+import { ResponseStatus } from '@/utils/api_response';
+import { TEXT_LATO_BOLD_12 } from '@/utils/app_const';
+import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
+import { CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';
+import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
+import { VerticalLabelValueWidgetMob } from '@/views/widgets/label_value';
+import { MyToolbar } from '@/views/widgets/my_toolbar';
+import { BackButtonWidget, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
+
+export function Centred({ children, top = false }: { children: ReactNode; top?: boolean }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', pt: top ? '40px' : 0, alignItems: top ? 'flex-start' : 'center', height: top ? 'auto' : '100%' }}>
+      {children}
+    </Box>
+  );
+}
+
+/** The texts a list shows before its rows and when its load failed. */
+export interface ListStateTexts {
+  readonly initializing: string;
+  readonly failed: string;
+}
+
+/** A phone list's body by its response: the starting text, progress, the failure text or the rows. */
+export function ListBody({ response, texts, rows }: { response: ApiResponse<unknown>; texts: ListStateTexts; rows: () => ReactNode }) {
+  if (response.status === ResponseStatus.INITIAL) return <Centred>{texts.initializing}</Centred>;
+  if (response.status === ResponseStatus.LOADING) return <Centred top><MyCirculerProgressIndicator /></Centred>;
+  if (response.status === ResponseStatus.ERROR) return <Centred top>{texts.failed}</Centred>;
+  return <>{rows()}</>;
+}
+
+/** The framed paged list of invoice cards. */
+export function InvoicePagedList({
+  label,
+  isLoading,
+  hasMore,
+  onLoadMore,
+  children,
+}: {
+  label: string;
+  isLoading: boolean;
+  hasMore: boolean;
+  onLoadMore: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Box component="section" aria-label={label} sx={{ height: '100%', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>
+      <MyPagination isLoading={isLoading} hasMore={hasMore} onLoadMore={onLoadMore}>
+        {children}
+      </MyPagination>
+    </Box>
+  );
+}
+
+/** The frame of a phone invoice page: toolbar with back, then the page's blocks filling the screen. */
+export function InvoicePageFrame({ title, onBack, rightView, children }: { title: string; onBack: () => void; rightView?: ReactNode; children: ReactNode }) {
+  return (
+    <MobileScreenBackgroundContainer>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box', gap: '8px' }}>
+        <MyToolbar title={title} leftView={<BackButtonWidget onTap={onBack} />} rightView={rightView} />
+        {children}
+      </Box>
+    </MobileScreenBackgroundContainer>
+  );
+}
+
+/** One invoice of a phone list: the party's picture, its name and a row of label-over-value columns. */
+export function InvoiceCardMob({
+  label,
+  image,
+  name,
+  values,
+  onTap,
+}: {
+  label: string;
+  image: string;
+  name: string;
+  values: readonly (readonly [string, string])[];
+  onTap: () => void;
+}) {
+  return (
+    <Box
+      component="article"
+      aria-label={label}
+      onClick={onTap}
+      sx={{ m: '6px', p: '8px', display: 'flex', gap: '10px', alignItems: 'center', cursor: 'pointer', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', bgcolor: 'halvorn.accentWash' }}
+    >
+      <CurvedCornersImageWidget imageUrl={image} width={45} height={51} cornerRadius={10} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ ...TEXT_LATO_BOLD_12, fontSize: 14 }}>{name}</Box>
+        <Box sx={{ display: 'flex', gap: '6px', mt: '4px' }}>
+          {values.map(([key, value]) => (
+            <Box key={key} sx={{ flex: 1, minWidth: 0 }}>
+              <VerticalLabelValueWidgetMob label={key} value={value} />
+            </Box>
+          ))}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** What a phone invoice list page reads of its list view model. */
+export interface PhoneInvoiceList {
+  readonly apiResponse: ApiResponse<unknown>;
+  readonly invoiceOrders: readonly InvoiceOrder[];
+  readonly isDataFinished: boolean;
+  readonly isLoadingMore: boolean;
+  readonly nextPage: number;
+  reset(): void;
+}
+
+/** The period of a list with a date filter; `shown` fills the filter with it. */
+export interface ListPeriod {
+  readonly startDate: string;
+  readonly endDate: string;
+  readonly shown: boolean;
+}
+
+/**
+ * A phone invoice list: optional date filter, then the invoices page by page. It opens on
+ * page 1 of a reset list; a card opens its invoice and leaves the list as it is, so coming
+ * back the rows stay and load-more goes on with the next page.
+ */
+export function PhoneInvoicesListPage<L extends PhoneInvoiceList>({
+  title,
+  list,
+  load,
+  period,
+  stateTexts,
+  card,
+  rightView,
+  footer,
+  paged,
+}: {
+  title: string;
+  list: L;
+  /** Starts the load of `page` of the period (empty dates without a filter). */
+  load: (startDate: string, endDate: string, page: number) => Promise<unknown>;
+  period?: ListPeriod;
+  stateTexts: ListStateTexts;
+  card: (invoice: InvoiceOrder) => ReactNode;
+  rightView?: ReactNode;
+  footer?: ReactNode;
+  /** Draws the paged list; the framed `InvoicePagedList` when not given. */
+  paged?: (rows: ReactNode, onLoadMore: () => void) => ReactNode;
+}) {
+  const context = useBuildContext();
+  const texts = AppLocalizations.of(context);
+  const [dates, setDates] = useState({ startDate: period?.startDate ?? '', endDate: period?.endDate ?? '' });
+
+  // Failures show in the body through the view model's state.
+  const start = (startDate: string, endDate: string, page: number) =>
+    void load(startDate, endDate, page).catch((error: unknown) => printError(error));
+
+  useEffect(() => {
+    list.reset();
+    start(dates.startDate, dates.endDate, 1);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const search = (startDate: string, endDate: string) => {
+    list.reset();
+    setDates({ startDate, endDate });
+    start(startDate, endDate, 1);
+  };
+
+  const loadMoreInvoices = () => start(dates.startDate, dates.endDate, list.nextPage);
+  const rows = list.invoiceOrders.map((invoice) => <Box key={invoice.id}>{card(invoice)}</Box>);
+
+  return (
+    <InvoicePageFrame title={title} onBack={() => Navigator.pop(context)} rightView={rightView}>
+      {period && (
+        <Box component="section" aria-label={texts.dateFilter} sx={{ border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>
+          <DateRangePicker onSearch={search} initialStartDate={period.shown ? period.startDate : undefined} initialEndDate={period.shown ? period.endDate : undefined} />
+        </Box>
+      )}
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <ListBody
+          response={list.apiResponse}
+          texts={stateTexts}
+          rows={() =>
+            paged ? (
+              paged(rows, loadMoreInvoices)
+            ) : (
+              <InvoicePagedList label={title} isLoading={list.isLoadingMore} hasMore={!list.isDataFinished} onLoadMore={loadMoreInvoices}>
+                {rows}
+              </InvoicePagedList>
+            )
+          }
+        />
+      </Box>
+      {footer}
+    </InvoicePageFrame>
+  );
+}

@@ -1,0 +1,127 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import type { DispatchOrderDetail } from '@/models/dispatch_order';
+import { useBuildContext } from '@/platform/build_context';
+import { print, printError } from '@/platform/console';
+import { Navigator } from '@/platform/navigation/navigator';
+import { showModalBottomSheet } from '@/platform/navigation/popups';
+import { useViewModel } from '@/platform/view_model_registry';
+import { ResponseStatus } from '@/utils/api_response';
+import { NumExtentions, doubleToString } from '@/utils/extentions/num_extentions';
+import { type InvoiceOf, PdfUtilities } from '@/utils/pdf/pdf_utilities';
+import { Utilities } from '@/utils/utilities';
+import { InvoiceOrderViewModel } from '@/view_models/invoice_view_model';
+import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
+import { MyShareIcon } from '@/views/widgets/my_toolbar';
+import { Centred, InvoicePageFrame } from './invoice_list_parts';
+import { InvoiceHeadingCard, InvoiceLinesTable, InvoiceShareSheet, InvoiceTotalBar, InvoiceViewBody, Screenshot, ShareOptions, useInvoiceCapture } from './invoice_view_parts';
+
+const DISCOUNT_SIGNS: Readonly<Record<number, string>> = { 1: 'Rs', 2: '%' };
+
+/** A piece price as plain decimal text and " /piece "; the suffix alone for a product without a retail price. */
+export function piecePriceText(line: DispatchOrderDetail): string {
+  return line.product.retailPrice === undefined ? ' /piece ' : `${doubleToString(line.unitPrice)} /piece `;
+}
+
+/** The five cells of a sale invoice line: product, price a piece, pieces, discount and amount. */
+export function saleInvoiceLineCells(line: DispatchOrderDetail): string[] {
+  return [
+    line.product.name,
+    piecePriceText(line),
+    String(line.qty),
+    `${NumExtentions.convertToReadableFormat(line.discount)} ${DISCOUNT_SIGNS[line.discountType] ?? ''}`,
+    Utilities.formatAmount(line.total),
+  ];
+}
+
+/** What one phone invoice view shows of the loaded invoice. */
+export interface PhoneInvoiceContent {
+  /** The heading's bold name; none leaves the heading without it. */
+  readonly name: string | undefined;
+  /** The party named first in the share caption; `name` when not given. */
+  readonly captionName?: string;
+  readonly headingRows: readonly (readonly (readonly [string, string])[])[];
+  readonly lineHeadings: readonly string[];
+  readonly lineRows: readonly (readonly string[])[];
+  readonly images?: readonly string[];
+  readonly totalLabel: string;
+}
+
+/**
+ * A phone invoice view over the shared invoice view model: the heading, the lines (and the
+ * dispatch pictures), the total, and the share. It shows and shares only the invoice whose
+ * own load succeeded; `pdf` adds the PDF to the share sheet, else the share takes screenshots.
+ */
+export function PhoneInvoiceView({
+  title,
+  invoiceId,
+  load,
+  resetFirst = false,
+  pdf,
+  content,
+}: {
+  title: string;
+  invoiceId: number | undefined;
+  load: (viewModel: InvoiceOrderViewModel, id: number) => Promise<unknown>;
+  resetFirst?: boolean;
+  pdf?: InvoiceOf;
+  content: (viewModel: InvoiceOrderViewModel) => PhoneInvoiceContent;
+}) {
+  const context = useBuildContext();
+  const texts = AppLocalizations.of(context);
+  const viewModel = useViewModel(InvoiceOrderViewModel);
+  const capture = useInvoiceCapture();
+  const [loadedId, setLoadedId] = useState<number | undefined>(undefined);
+
+  useEffect(() => {
+    if (invoiceId === undefined) return;
+    if (resetFirst) viewModel.reset();
+    void load(viewModel, invoiceId).then(() => setLoadedId(invoiceId), printError);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const response = viewModel.apiResponse;
+  const shown = invoiceId !== undefined && loadedId === invoiceId && viewModel.holdsLoaded(invoiceId);
+  const invoice = viewModel.invoiceOrder;
+  const shownContent = shown ? content(viewModel) : undefined;
+  const caption = `${shownContent?.captionName ?? shownContent?.name ?? ''} ${invoice.no ?? ''} ${invoice.date ?? ''}`;
+
+  const run = async (option: ShareOptions) => {
+    if (option === ShareOptions.pdf && pdf !== undefined) await new PdfUtilities(invoice, pdf).generatePdf();
+    else await capture.shareScreenshots(context, caption);
+  };
+
+  const share = () => {
+    print('share icon tapped');
+    if (!shown) return;
+    if (pdf === undefined) void run(ShareOptions.screenshot).catch(printError);
+    else void showModalBottomSheet(context, () => <InvoiceShareSheet secondOption={ShareOptions.pdf} run={run} />);
+  };
+
+  let body: ReactNode;
+  if (response.status === ResponseStatus.INITIAL) body = <Centred>{texts.initializing}</Centred>;
+  else if (response.status === ResponseStatus.ERROR) body = <Centred>{Utilities.generateErrorResponse(response.error)}</Centred>;
+  else if (!shownContent) body = <Centred><MyCirculerProgressIndicator /></Centred>;
+  else {
+    body = (
+      <InvoiceViewBody
+        heading={<InvoiceHeadingCard name={shownContent.name} rows={shownContent.headingRows} />}
+        attachContainer={capture.attachContainer}
+        columnKey={capture.columnKey}
+        images={shownContent.images && { title: texts.images, urls: shownContent.images }}
+        total={<InvoiceTotalBar label={shownContent.totalLabel} amount={viewModel.getFormattedTotalAmountOfInvoice()} />}
+      >
+        <InvoiceLinesTable title={texts.products} headings={shownContent.lineHeadings} rows={shownContent.lineRows} />
+      </InvoiceViewBody>
+    );
+  }
+
+  return (
+    <Screenshot controller={capture.controller}>
+      <InvoicePageFrame title={title} onBack={() => Navigator.pop(context)} rightView={<MyShareIcon onPressed={share} />}>
+        {body}
+      </InvoicePageFrame>
+    </Screenshot>
+  );
+}

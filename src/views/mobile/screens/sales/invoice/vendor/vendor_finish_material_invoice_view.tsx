@@ -1,0 +1,22 @@
+import { Utilities } from '@/utils/utilities';
+import { PhoneInvoiceView } from '../phone_invoice_view';
+
+/** One finished-goods purchase invoice at its purchase prices, shared as screenshots (fixed English texts). */
+export function VendorFinishMaterialInvoiceView({ invoiceId }: { invoiceId?: number }) {
+  return (
+    <PhoneInvoiceView
+      title="Finish Invoice View"
+      invoiceId={invoiceId}
+      load={(viewModel, id) => viewModel.getFinishMaterialInvoice(id)}
+      content={(viewModel) => ({
+        name: viewModel.getVendorName(),
+        captionName: viewModel.getCustomerFullName(),
+        headingRows: [[['Date', viewModel.getFormattedDateOfInvoice()], ['Invoice Number', viewModel.invoiceOrder.no ?? ''], ['Type', viewModel.getInvoiceOrderType()]]],
+        lineHeadings: ['Products', 'Price/pc ( Rs )', 'Pieces', 'Amount ( Rs )'],
+        lineRows: viewModel.getProductListOfInvoice().map((line) => [line.product.name, line.purchasePrice.toFixed(1), String(line.qty), Utilities.formatAmount(line.totalPurchase)]),
+        images: viewModel.getDispatchOrderImages(),
+        totalLabel: 'Total Amount',
+      })}
+    />
+  );
+}

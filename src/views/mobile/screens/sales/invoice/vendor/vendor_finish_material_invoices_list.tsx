@@ -1,0 +1,14 @@
+import { AppPageNames } from '@/utils/app_page_names';
+import { VendorInvoicesListPage } from './vendor_invoice_parts';
+
+/** The finished-goods purchase invoices of a period; a card shows the dispatching vendor's picture. */
+export function VendorFinishMaterialInvoicesList() {
+  return (
+    <VendorInvoicesListPage
+      title="FINISH INVOICES LIST"
+      load={(viewModel, start, end, page) => viewModel.getFinishMaterialInvoices(viewModel.getFinishMaterialInvoicesUrlParameters(start, end, page))}
+      image={(invoice) => invoice.dispatchOrder?.vendor.user.image ?? ''}
+      viewPage={AppPageNames.vendorFinishMaterialInvoicesViewMobile}
+    />
+  );
+}

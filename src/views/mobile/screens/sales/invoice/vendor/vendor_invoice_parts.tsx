@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import type { InvoiceOrder } from '@/models/invoice_order';
+import { useBuildContext } from '@/platform/build_context';
+import { useViewModel } from '@/platform/view_model_registry';
+import { AppDateUtils } from '@/utils/app_date_utils';
+import type { AppPageName } from '@/utils/app_page_names';
+import { pushNamed } from '@/utils/page_navigation';
+import { InvoiceOrdersListViewModel } from '@/view_models/invoice_orders_list_view_model';
+import { InvoiceOrderViewModel } from '@/view_models/invoice_view_model';
+import { InvoiceCardMob, PhoneInvoicesListPage } from '../invoice_list_parts';
+
+function VendorInvoiceCard({ invoice, image, viewPage }: { invoice: InvoiceOrder; image: (invoice: InvoiceOrder) => string; viewPage: AppPageName }) {
+  const context = useBuildContext();
+  const [row] = useState(() => new InvoiceOrderViewModel(invoice));
+  return (
+    <InvoiceCardMob
+      label={`invoice ${invoice.no ?? invoice.id ?? ''}`}
+      image={image(invoice)}
+      name={row.getCustomerFullName()}
+      values={[
+        ['Amount', row.getFormattedTotalAmountOfInvoice()],
+        ['Date', row.getFormattedDateOfInvoice()],
+        ['Invoice Number', invoice.no ?? ''],
+      ]}
+      onTap={() => void pushNamed(context, viewPage, invoice.id ?? 0)}
+    />
+  );
+}
+
+/** A phone list of vendor purchase invoices of a period, page by page (fixed English texts). */
+export function VendorInvoicesListPage({
+  title,
+  load,
+  image,
+  viewPage,
+}: {
+  title: string;
+  load: (viewModel: InvoiceOrdersListViewModel, startDate: string, endDate: string, page: number) => Promise<unknown>;
+  image: (invoice: InvoiceOrder) => string;
+  viewPage: AppPageName;
+}) {
+  const viewModel = useViewModel(InvoiceOrdersListViewModel);
+  return (
+    <PhoneInvoicesListPage
+      title={title}
+      list={viewModel}
+      load={(start, end, page) => load(viewModel, start, end, page)}
+      period={{ startDate: AppDateUtils.getCrtMthFstDateSrvrFormat(), endDate: AppDateUtils.getCurrentDateServerDateFormt(), shown: false }}
+      stateTexts={{ initializing: 'Initializing...', failed: 'Please Try Again' }}
+      card={(invoice) => <VendorInvoiceCard invoice={invoice} image={image} viewPage={viewPage} />}
+    />
+  );
+}

@@ -1,0 +1,85 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { Payment } from '@/models/payment';
+import { TestHarness } from '@/platform/test_harness';
+import { useReadViewModel } from '@/platform/view_model_registry';
+import { answerWith, requests, ROLE, signInAs, useApiServer, type RoleName } from '@/services/testing/api_test_server';
+import { PaymentsViewModel } from '@/view_models/payments_view_model';
+import { PaymentListWeb } from './payment_list_web';
+import { SdPaymentListWeb } from './sd_payment_list_web';
+import { paymentRowMenu, type PaymentTable } from './single_payment_card_state';
+
+useApiServer();
+
+/** Entries as "label" or "label (off)". */
+const shown = (payment: Payment, table: PaymentTable) =>
+  paymentRowMenu(payment, table).map((entry) => (entry.enabled ? entry.label : `${entry.label} (off)`));
+
+describe('wide payment row menus', () => {
+  // The signed-in test user has id 1.
+  it.each<[RoleName, number, number, PaymentTable, string[]]>([
+    ['accountant', 1, 1, 'payments', ['View']],
+    ['assistantAccountant', 2, 1, 'payments', ['View']],
+    ['superAdmin', 3, 9, 'payments', ['View', 'Edit']],
+    ['superAdmin', 1, 9, 'payments', ['View', 'Edit (off)']],
+    ['procurement', 1, 1, 'payments', ['View', 'Edit', 'Delete']],
+    ['procurement', 1, 9, 'payments', ['View', 'Edit (off)', 'Delete']],
+    ['admin', 3, 1, 'payments', ['View', 'Edit (off)', 'Delete (off)']],
+    ['admin', 2, 1, 'payments', ['View', 'Edit', 'Delete (off)']],
+    ['superAdmin', 1, 9, 'sdPayments', ['View', 'Delete']],
+    ['admin', 4, 9, 'sdPayments', ['View', 'Delete (off)']],
+    ['accountant', 1, 9, 'sdPayments', ['View']],
+  ])('%s, status %s, recorded by %s, in %s: %j', (role, status, userId, table, entries) => {
+    signInAs(ROLE[role]);
+    expect(shown(new Payment({ status, userId }), table)).toEqual(entries);
+  });
+});
+
+function renderPage(page: ReactNode) {
+  render(
+    <TestHarness registrations={[PaymentsViewModel.key]}>
+      {page}
+    </TestHarness>,
+  );
+}
+
+describe('wide payment lists', () => {
+  it.each([
+    [12, 1],
+    [13, 2],
+  ])('a total of %s gives %s pages', async (total, pages) => {
+    signInAs(ROLE.admin);
+    answerWith({ entities: [{ id: 1, status: 1 }], total_count: total });
+    renderPage(<SdPaymentListWeb />);
+    await screen.findByRole('row', { name: 'payment 1' });
+    expect(requests[0].query).toEqual({ page: '1', page_size: '12', filter: '2' });
+    const numbers = within(screen.getByRole('navigation'))
+      .getAllByRole('button')
+      .filter((button) => /page \d+$/.test(button.getAttribute('aria-label') ?? ''));
+    expect(numbers).toHaveLength(pages);
+  });
+
+  it('opens without the filters kept from an earlier visit, and shows no rows for a total of 0', async () => {
+    signInAs(ROLE.procurement);
+    answerWith({ entities: [], total_count: 0 });
+    renderPage(<Kept />);
+    expect(await screen.findByText('Data not found...')).toBeInTheDocument();
+    expect(requests[0].path).toBe('invoice/payments/procurement');
+    expect(requests[0].query).toEqual({ page: '1', page_size: '12', filter: '1' });
+    expect(screen.getByRole('button', { name: /Filters/ })).not.toHaveTextContent('2');
+    fireEvent.click(screen.getByRole('button', { name: /Filters/ }));
+    expect(await screen.findByText('Payment By')).toBeInTheDocument();
+  });
+});
+
+/** The list after a visit that left two filters chosen. */
+function Kept() {
+  const viewModel = useReadViewModel(PaymentsViewModel);
+  useState(() => {
+    viewModel.setSelectedVendorId(4);
+    viewModel.setSelectedCustomerId(2);
+    viewModel.applyFilters();
+    return true;
+  });
+  return <PaymentListWeb />;
+}

@@ -1,0 +1,226 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { BankAccount } from '@/models/bank';
+import type { Payment } from '@/models/payment';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { Navigator, useRoute } from '@/platform/navigation/navigator';
+import { useViewModel } from '@/platform/view_model_registry';
+import { AuthUtils } from '@/utils/auth_utils';
+import { doubleToString } from '@/utils/extentions/num_extentions';
+import { MyAlertDialog } from '@/utils/my_alert_dialog';
+import { PlaceholderImages } from '@/utils/placeholder_images';
+import { runWithLoader } from '@/utils/run_with_loader';
+import { Utilities } from '@/utils/utilities';
+import { PaymentViewModel } from '@/view_models/payment_view_model';
+import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
+import { HorizontalListDivider, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
+import { BlueBorderedContainer, WebDataContainerCard } from '@/views/web/widgets/containers/web_containers';
+import { ImagesContainerWeb } from '@/views/web/widgets/containers/images_container_web';
+import { SelectedCustomerView } from '@/views/web/widgets/containers/selected_customer_view';
+import { ApprovalDialogWeb } from '@/views/web/widgets/dialogs/confirm_approve_dialog_web';
+import { ReferenceInputDialogWeb } from '@/views/web/widgets/dialogs/payment/reference_input_dialog_web';
+import { RecheckDialogWeb } from '@/views/web/widgets/dialogs/recheck_dialog_web';
+import { RejectionDialogWebWithRemarks } from '@/views/web/widgets/dialogs/rejection_dialog_web_with_remarks';
+import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { approvalEntries, hasCustomer, referenceHeadings } from './payment_view_rules';
+import { cellSx, statusCell } from './single_payment_card_state';
+
+function AccountBlock({ account }: { account: BankAccount }) {
+  return (
+    <>
+      <Box sx={{ mt: '10px', fontWeight: 600 }}>Account</Box>
+      <BlueBorderedContainer>
+        <Box>{account.title}</Box>
+        <Box>{account.no}</Box>
+        <Box>{account.bank.name}</Box>
+      </BlueBorderedContainer>
+    </>
+  );
+}
+
+function PartyCard({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <Box sx={{ flex: 1, display: 'flex' }}>
+      <WebDataContainerCard>
+        <Box sx={{ fontWeight: 700, mb: '10px' }}>{title}</Box>
+        {children}
+      </WebDataContainerCard>
+    </Box>
+  );
+}
+
+function PayFrom({ payment }: { payment: Payment }) {
+  if (payment.bankAccountsFrom.id >= 1) {
+    return (
+      <PartyCard title="Pay From  Info">
+        <SelectedCustomerView title={payment.bankAccountsFrom.title} subtitle="Head-Office" imageUrl={PlaceholderImages.generic} />
+        <AccountBlock account={payment.bankAccountsFrom} />
+      </PartyCard>
+    );
+  }
+  const customer = hasCustomer(payment) ? payment.customer : undefined;
+  const user = customer?.user ?? payment.subDistributor.user;
+  return (
+    <PartyCard title="Pay From  Info">
+      <SelectedCustomerView title={user.fullName} subtitle={customer ? 'Customer' : 'Sub Distributor'} imageUrl={user.image || PlaceholderImages.generic} />
+    </PartyCard>
+  );
+}
+
+function PayTo({ payment, viewModel }: { payment: Payment; viewModel: PaymentViewModel }) {
+  const vendor = payment.vendor !== undefined && payment.vendor.id >= 1 ? payment.vendor : undefined;
+  const user = vendor?.user ?? payment.receivedByUser;
+  return (
+    <PartyCard title="Pay To Info">
+      <SelectedCustomerView
+        title={user.fullName}
+        subtitle={vendor ? 'Vendor' : viewModel.getUserTypeName(user.type)}
+        imageUrl={user.image || PlaceholderImages.generic}
+      />
+      <AccountBlock account={payment.bankAccounts} />
+    </PartyCard>
+  );
+}
+
+/**
+ * One payment in the wide layout, with the office's two steps on it. Leaving by the
+ * browser's back hands the status it ended with to the row that opened it.
+ */
+export function PaymentViewWeb({ id }: { id: number }) {
+  const context = useBuildContext();
+  const { route } = useRoute();
+  const viewModel = useViewModel(PaymentViewModel);
+  const [load, setLoad] = useState<{ state: 'waiting' } | { state: 'done'; payment: Payment } | { state: 'failed'; error: unknown }>({ state: 'waiting' });
+  const status = useRef(0);
+
+  useEffect(() => {
+    let live = true;
+    viewModel.getPayment(id).then(
+      (payment) => live && setLoad({ state: 'done', payment }),
+      (error: unknown) => {
+        printError(error);
+        if (live) setLoad({ state: 'failed', error });
+      },
+    );
+    route.setBackResult(() => status.current);
+    return () => {
+      live = false;
+      route.setBackResult(undefined);
+    };
+  }, [id, route, viewModel]);
+
+  const held = viewModel.payment;
+  // What the back request hands to the row: the status the page shows now.
+  useEffect(() => {
+    status.current = held.status;
+  });
+
+  /** A step the server refused leaves nothing held and closes the page. */
+  const step = async (send: () => Promise<unknown>, next: number) => {
+    const done = await runWithLoader(context, 'Loading...', send);
+    if (done === undefined) {
+      viewModel.reset();
+      Navigator.pop(context);
+      return;
+    }
+    viewModel.setStatus(next);
+  };
+  const actions = {
+    onReceived: () =>
+      MyAlertDialog.showAlertDialog(context, () => (
+        <ApprovalDialogWeb
+          message="Are you sure you want to update status to received?"
+          approveLabel="Received"
+          onCancel={() => {}}
+          onApprove={() => void step(() => viewModel.updatePaymentToRecheck(held.id, { status: 2 }, context), 2)}
+        />
+      )),
+    onReject: () =>
+      MyAlertDialog.showAlertDialog(context, () => (
+        <RejectionDialogWebWithRemarks
+          onReject={(remarks) => {
+            viewModel.setStatus(4);
+            void step(() => viewModel.rejectPaymentAssAccountant(held.id, context, remarks), 4);
+          }}
+        />
+      )),
+    onClear: () =>
+      MyAlertDialog.showAlertDialog(context, () => (
+        <ReferenceInputDialogWeb
+          onSubmit={(reference) => {
+            viewModel.setAccountantReferenceNumber(reference);
+            void step(() => viewModel.updatePaymentAccountant(held.id, 3, context, reference), 3);
+          }}
+        />
+      )),
+    onRecheck: () =>
+      MyAlertDialog.showAlertDialog(context, () => (
+        <RecheckDialogWeb onCancel={() => {}} onRecheck={() => void step(() => viewModel.updatePaymentToRecheck(held.id, { status: 5 }, context), 5)} />
+      )),
+  };
+
+  let body: ReactNode;
+  if (load.state === 'waiting') body = <Box sx={{ display: 'flex', justifyContent: 'center', p: '40px' }}><CircularProgress /></Box>;
+  else if (load.state === 'failed') body = <Box sx={{ textAlign: 'center', p: '40px' }}>{` ${Utilities.generateErrorResponse(load.error)}`}</Box>;
+  else {
+    const { payment } = load;
+    const references = referenceHeadings(held);
+    const office = AuthUtils.isAccountant() || AuthUtils.isAssistantAccountant();
+    const cells: [string, ReactNode][] = [
+      ['Payment No', payment.no],
+      ['Type', viewModel.getPaymentTypeName()],
+      ['Status', statusCell(held, viewModel)],
+      [`Amount  (${payment.currency.name})`, `${doubleToString(payment.amount)} ${payment.currency.name}`],
+    ];
+    if (held.memo !== '') cells.push(['Remarks', held.memo]);
+    if (references.length > 0) cells.push([references[0], viewModel.getVendorRefNo()]);
+    if (references.length > 1) cells.push([references[1], viewModel.getAccountantRefNo()]);
+    if (held.type !== 1) cells.push([held.type === 3 ? 'Slip No' : 'Cheque No', viewModel.getSlipChequeNumber()]);
+    cells.push(['Date', viewModel.getFormatedDate()]);
+    body = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px', userSelect: 'text' }}>
+        <Box sx={{ display: 'flex', gap: '20px', alignItems: 'stretch' }}>
+          <PayFrom payment={payment} />
+          <PayTo payment={payment} viewModel={viewModel} />
+        </Box>
+        <WebDataContainerCard>
+          <Box sx={{ fontWeight: 700, mb: '10px' }}>Payment Details</Box>
+          <Box role="row" sx={{ display: 'flex', gap: '8px', pb: '10px' }}>
+            {cells.map(([heading]) => (
+              <Box key={heading} sx={cellSx({ flex: 2 })}>
+                <TableColumnHeadingText text={heading} />
+              </Box>
+            ))}
+            {office && <Box sx={cellSx({ flex: 1 })} />}
+          </Box>
+          <HorizontalListDivider />
+          <Box role="row" aria-label="payment details" sx={{ display: 'flex', gap: '8px', pt: '10px' }}>
+            {cells.map(([heading, value]) => (
+              <Box key={heading} sx={cellSx({ flex: 2 })}>
+                {value}
+              </Box>
+            ))}
+            {office && (
+              <Box sx={cellSx({ flex: 1, end: true })}>
+                <RowPopupMenu openWhenEmpty entries={() => approvalEntries(viewModel.payment.status, actions)} />
+              </Box>
+            )}
+          </Box>
+        </WebDataContainerCard>
+        <WebDataContainerCard>
+          <Box sx={{ fontWeight: 700 }}>Images</Box>
+          <HorizontalListDivider />
+          <ImagesContainerWeb media={payment.media} />
+        </WebDataContainerCard>
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ p: '20px' }}>
+      <WebPageTitle title="Payment View" />
+      {body}
+    </Box>
+  );
+}

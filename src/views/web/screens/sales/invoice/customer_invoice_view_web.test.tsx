@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useBuildContext, type BuildContext } from '@/platform/build_context';
+import { TestHarness } from '@/platform/test_harness';
+import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { InvoiceOrderViewModel } from '@/view_models/invoice_view_model';
+import { CustomerInvoiceViewWeb } from './customer_invoice_view_web';
+
+useApiServer();
+
+const invoiceJson = (fields: Record<string, unknown> = {}) => ({
+  id: 7,
+  no: 'INV-7',
+  status: 1,
+  sub_total: 120,
+  total_amount: 100,
+  currency: { id: 1, name: 'PKR' },
+  customer: { id: 2, user: { first_name: 'Cedar', last_name: 'Grocers', image: '' } },
+  dispatch_order: { id: 1007, no: 'DSP-7', dispatch_details: [{ product: { id: 1, name: 'Soap' }, qty: 12, unit_price: 10, unit_type: 3, discount: 20, discount_type: 1, total: 100 }] },
+  ...fields,
+});
+
+async function openView(id: number) {
+  let context: BuildContext | undefined;
+  function Page() {
+    context = useBuildContext();
+    return <p>the list</p>;
+  }
+  render(
+    <TestHarness registrations={[InvoiceOrderViewModel.key]} pages={{ '/view': () => <CustomerInvoiceViewWeb invoiceId={id} /> }}>
+      <Page />
+    </TestHarness>,
+  );
+  await screen.findByText('the list');
+  act(() => void context!.navigator.pushNamed('/view'));
+  await screen.findByText('Invoice View');
+}
+
+describe('CustomerInvoiceViewWeb', () => {
+  it('shows the amounts and lets the accountant add the reference, taking the answer\'s status', async () => {
+    signInAs(ROLE.accountant);
+    answerWith({ entity: invoiceJson() });
+    await openView(7);
+    expect(await screen.findByRole('status', { name: 'Grand Total' })).toHaveTextContent('120.0000');
+    expect(screen.getByRole('status', { name: 'Discount' })).toHaveTextContent('20.0');
+    expect(screen.getByRole('status', { name: 'Sub Total (PKR)' })).toHaveTextContent('100.0000');
+    expect(screen.getByText('Customer Info')).toBeInTheDocument();
+
+    answerWith({ entity: { id: 1007, accountant_amount: 99.5, accountant_ref_no: 'R-1', invoices: [{ id: 7, status: 3 }] }, message: 'Reference added' });
+    fireEvent.click(screen.getByRole('button', { name: 'Add Reference Number' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Submit' }));
+    expect(await screen.findAllByText('Please fill this missing field')).toHaveLength(2);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Amount' }), { target: { value: '99.5' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Reference Number' }), { target: { value: 'R-1' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(requests.some((request) => request.method === 'PATCH')).toBe(true));
+    expect(requests.find((request) => request.method === 'PATCH')).toMatchObject({ method: 'PATCH', path: 'order/dispatches/1007', body: { accountant_amount: 99.5, accountant_ref_no: 'R-1' } });
+    expect(await screen.findByText('Completed')).toBeInTheDocument();
+    expect(screen.getByText('R-1')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Add Reference Number' })).toBeNull();
+  });
+
+  it('after a failed load shows the error and no invoice, step or download', async () => {
+    signInAs(ROLE.accountant);
+    answerWith({ message: 'missing' }, 404);
+    await openView(8);
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.queryByText('Invoice Info')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add Reference Number' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'downloads' }));
+    expect(await screen.findByRole('menuitem', { name: 'Download PDF' })).toHaveAttribute('aria-disabled', 'true');
+  });
+});
