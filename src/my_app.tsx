@@ -32,14 +32,17 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'ProductViewModel', // 3
   'CategoriesViewModel', // 4
   'BankAccountsViewModel', // 8
+  'AttributesViewModel', // 9
   'SaleOrderViewModel', // 10
   'SaleOrdersViewModel', // 11
   'PurchaseOrderViewModel', // 12
   'DispatchOrdersViewModel', // 14
+  'RawItemViewModel', // 16
   'InvoiceOrderViewModel', // 21
   'InvoiceOrdersListViewModel', // 22
   'WarehouseViewModel', // 18
   'WarehouseSelectionVM', // 19
+  'GroupAttributeViewModel', // 23
   'VendorViewModel', // 24
   'ProductsSelectionDialogViewModel', // 26
   'SaleReturnOrderDetailViewModel', // 28
@@ -75,6 +78,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'ShopViewModel', // 73
   'ShopListViewModel', // 74
   'SearchInputFiledViewModel', // 77
+  'CategoryViewModel', // 78
   'AseListViewModel', // 82
   'TargetViewModel', // 84
   'TargetListViewModel', // 85
@@ -90,6 +94,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'RsmDashboardViewModel', // 107
   'AsmDashboardViewModel', // 108
   'DsfDashboardViewModel', // 109
+  'CategoryFormViewModel', // 110
   'AseDashboardViewModel', // 111
   'SalesAndRecoveryGraphVM', // 112
   'AttendanceListViewModel', // 114
@@ -100,6 +105,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'VoucherClosingViewModel', // 124
   'UserWinnerViewModel', // 125
   'AsmPositionsViewModel', // 126
+  'ProductListViewModel', // 127
   'ProductBundleFormVM', // 128
   'DispatchFormViewModel', // 129
   'ExpenseListViewModel', // 134
@@ -114,6 +120,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'StoreInChargeDispatchOrdersViewModel', // 158
   'StoreInChargeDashboardSideMenuViewModel', // 159
   'RawItemPickerModalVm', // 160
+  'UpdateProductAttributesViewModel', // 161
 ];
 
 export const APP_TITLE = 'Halvorn';

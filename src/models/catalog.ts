@@ -22,6 +22,8 @@ export class AttributeValue {
   optionKey = 0;
   name = '';
   value = '';
+  /** The id of the offered value a product chose; 0 for any other entry. */
+  optionValueId = 0;
   /** Ticked in the product form's check boxes. */
   isChecked = false;
 
@@ -53,6 +55,7 @@ export class Attribute {
     lazyFields(this, {
       attributeValues: () => [],
       values: () => [],
+      selectedOptions: () => [],
       options: () => [],
     });
   }
@@ -66,8 +69,12 @@ export class Attribute {
   valueType?: number;
   /** The values offered. */
   declare attributeValues: AttributeValue[];
-  /** The values chosen for the product being edited. */
+  /** The values given for the product being edited. */
   declare values: AttributeValue[];
+  /** The offered values chosen for the product being edited (by `optionValueId`). */
+  declare selectedOptions: AttributeValue[];
+  /** The outcome of the product form's last completeness check; unset before it. */
+  isValueGiven?: boolean;
   /** Option rows added in the attribute form. */
   declare options: AttributeValue[];
 

@@ -8,8 +8,9 @@ import { AppPageNames } from './app_page_names';
 import type { Payment } from '../models/payment';
 import { e2ePages } from '../e2e_pages';
 import { imagePagerArgument } from '../views/mobile/widgets/pagers/image_pager_argument';
-import { ForbiddenPage, idValue, isText, isWholeNumber, lazyPage, LoginScreenWeb, recordValue, stub, type ValuesRule } from './page_stubs';
+import { ForbiddenPage, idValue, isText, isWholeNumber, lazyPage, LoginScreenWeb, productIdArgument, recordValue, stub, type ValuesRule } from './page_stubs';
 
+const ProductDetailsWeb = lazyPage(() => import('../views/web/screens/catalog/products/product_details_web').then((m) => m.ProductDetailsWeb));
 const MasterLayout = lazyPage(() => import('../views/web/widgets/master_layout').then((m) => m.MasterLayout));
 const LoginScreenMob = lazyPage(() => import('../views/mobile/screens/core/login_screen').then((m) => m.LoginScreenMob));
 const SplashScreen = lazyPage(() => import('../views/mobile/screens/core/splash_screen').then((m) => m.SplashScreen));
@@ -452,7 +453,7 @@ export class AppPages {
       definePage(AppPageNames.addPayment, CustomerPaymentForm, open),
       definePage(AppPageNames.addPaymentNew, PaymentFormNew, open),
       definePage(AppPageNames.paymentListMobile, PaymentListMobile, open),
-      stub(AppPageNames.productDetail, guarded, 'ProductDetailsWeb'),
+      definePage(AppPageNames.productDetail, ProductDetailsWeb, { ...guarded, argument: productIdArgument, otherwise: ForbiddenPage }),
       stub(AppPageNames.rawPurchaseOrderDetailMob, open, 'RawPurchaseOrderDetails'),
       stub(AppPageNames.rawOrderDetail, guarded, 'RawOrderDetailsWeb'),
       definePage(AppPageNames.saleOrder, NewSaleOrderForm, open),

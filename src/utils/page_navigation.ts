@@ -159,6 +159,8 @@ export interface WidePlainPageArguments {
   [WidePlainPageNames.paymentDetail]: number;
   [WidePlainPageNames.purchaseRequestDetail]: number;
   [WidePlainPageNames.productBundleDetail]: Product;
+  [WidePlainPageNames.productDetail]: number;
+  [WidePlainPageNames.updateProductInfoForm]: number;
   [WidePlainPageNames.pettyCashTransferForm]: number;
   [WidePlainPageNames.pettyCashTransferUpdate]: number;
   [WidePlainPageNames.expenseList]: ExpensePeriodArgument | undefined;

@@ -72,3 +72,12 @@ export function recordValue(field: string): ValuesRule {
     return isWholeNumber(id) ? { [`${field}Id`]: id } : undefined;
   };
 }
+
+/** The product to show, given as its id or as its record. */
+export function productIdArgument(argument: unknown): { productId: number } | null {
+  if (isWholeNumber(argument)) return { productId: argument };
+  if (typeof argument === 'object' && argument !== null && isWholeNumber((argument as { id?: unknown }).id)) {
+    return { productId: (argument as { id: number }).id };
+  }
+  return null;
+}

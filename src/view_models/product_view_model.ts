@@ -1,3 +1,4 @@
+import type { Attribute, CategoryModel, GroupAttribute } from '@/models/catalog';
 import { Product } from '@/models/product';
 import { isJsonObject } from '@/models/json_read';
 import type { BuildContext } from '@/platform/build_context';
@@ -5,9 +6,11 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { ProductRepository } from '@/repos/product_repository';
 import { entityOf, type QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
+import { printError } from '@/platform/console';
 import { TypeAheadData } from '@/utils/type_ahead_data';
+import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
-import { AttributesViewModel } from './attributes_view_model';
+import { AttributesViewModel, chunksOfTwo } from './attributes_view_model';
 import { CategoriesViewModel } from './categories_view_model';
 import { GroupAttributeViewModel } from './group_attribute_view_model';
 import { LatestCall } from './support/latest_call';
@@ -46,6 +49,14 @@ export function wholeNumberOf(text: string): number | null {
   return Number.isSafeInteger(value) ? value : null;
 }
 
+/** A text read as a decimal number, or null when it is not one ("12a", "."). */
+export function decimalNumberOf(text: string): number | null {
+  const trimmed = text.trim();
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
+}
+
 function pageOf(products: Product[]): ProductPage {
   return { products };
 }
@@ -76,6 +87,8 @@ export class ProductViewModel extends ChangeNotifier {
   groupAttributeViewModel = GroupAttributeViewModel.empty();
   /** The product being created, edited, shown or given points. */
   product = Product.empty();
+  /** State of the edited product's own loads and writes, apart from the list's. */
+  productResponse: ApiResponse<Product> = ApiResponse.initial();
   message: string | undefined = undefined;
 
   private readonly lists = new LatestCall();
@@ -238,26 +251,215 @@ export class ProductViewModel extends ChangeNotifier {
     return this.products.find((product) => product.id === id) ?? Product.empty();
   }
 
-  /** The edited product's points: the text as a whole number, 0 when it is not one, none when empty. */
+  // The edited product
+
+  /** The product of that id, for the detail page. */
+  getProduct(id: number): Promise<Product> {
+    return this.editing(async () => {
+      this.product = await new ProductRepository().getProduct(id);
+      return this.product;
+    }, 'done');
+  }
+
+  /** The product with the category tree loaded afresh and its categories ticked on it. */
+  getProductForEdit(id: number): Promise<Product> {
+    return this.editing(async () => {
+      this.product = await new ProductRepository().getProduct(id);
+      await this.fetchCategories();
+      this.setSelectedCategories(this.categoriesViewModel.categories, this.getSelectedCategoryIds());
+      for (const media of this.product.media) media.name = await UploadToS3.getImage(media.name, 'products');
+      return this.product;
+    }, 'done');
+  }
+
+  createProduct(body: string): Promise<Product> {
+    return this.editing(() => new ProductRepository().createProduct(body), 'loading');
+  }
+
+  updateProduct(body: string, id: number): Promise<Product> {
+    return this.editing(() => new ProductRepository().updateProduct(body, id), 'loading');
+  }
+
+  async fetchCategories(): Promise<void> {
+    await this.categoriesViewModel.getCategoriesList();
+    this.notifyListeners();
+  }
+
+  fetchAttributes(query?: QueryMap | null): Promise<Attribute[]> {
+    return this.attributesViewModel.getAttributes(query);
+  }
+
+  fetchGroupAttributes(query?: QueryMap | null): Promise<GroupAttribute[]> {
+    return this.groupAttributeViewModel.fetchGroupAttributes(query);
+  }
+
+  setProductName(text: string): void {
+    this.product.name = text;
+  }
+
+  setProductSKU(text: string): void {
+    this.product.sku = text;
+  }
+
+  setProductDescription(text: string): void {
+    this.product.description = text === '' ? undefined : text;
+  }
+
+  /** Empty: none; otherwise the text as a decimal number, 0 when it is not one. */
+  setProductPurchasePrice(text: string): void {
+    this.product.purchasePrice = text === '' ? undefined : (decimalNumberOf(text) ?? 0);
+  }
+
+  setProductRetailPrice(text: string): void {
+    this.product.retailPrice = text === '' ? undefined : (decimalNumberOf(text) ?? 0);
+  }
+
+  /** Empty: none; otherwise the text as a whole number, 0 when it is not one. */
   setProductPoints(text: string): void {
     this.product.points = text === '' ? undefined : (wholeNumberOf(text) ?? 0);
+  }
+
+  setProductActiveStatus(active: boolean): void {
+    this.product.isActive = active;
+  }
+
+  setProductExportType(isExport: boolean): void {
+    this.product.isExport = isExport;
+  }
+
+  setProductId(id: number): void {
+    this.product.id = id;
+  }
+
+  setProductCategories(): void {
+    this.product.categories = this.categoriesViewModel.getSelectedCategoryIds();
+  }
+
+  getProductId(): number {
+    return this.product.id;
   }
 
   getProductJson(): string {
     return JSON.stringify(this.product.toJsonForPoints());
   }
 
+  getProductCategories(): number[] {
+    return this.categoriesViewModel.getSelectedCategoryIds();
+  }
+
+  isAnyCategorySelected(): boolean {
+    return this.getProductCategories().length > 0;
+  }
+
+  isBasicInfoFilled(): boolean {
+    const product = this.product;
+    return (
+      product.name !== '' &&
+      product.sku !== undefined &&
+      product.sku !== '' &&
+      product.purchasePrice !== undefined &&
+      product.retailPrice !== undefined &&
+      product.priority !== undefined &&
+      product.piecesPerBox !== undefined
+    );
+  }
+
+  /** The ids of the product's own categories. */
+  getSelectedCategoryIds(): Set<number> {
+    return new Set(this.product.categoriesList.map((category) => category.id));
+  }
+
+  /** Ticks every category of the tree, at any depth, whose id is in `ids`; others are left. */
+  setSelectedCategories(categories: readonly CategoryModel[], ids: ReadonlySet<number>): void {
+    for (const category of categories) {
+      if (ids.has(category.id)) category.isSelected = true;
+      this.setSelectedCategories(category.children, ids);
+    }
+  }
+
   /** PATCH of the points; the answer's product (when it sends one) and "message" are kept. */
   async updateProductPoints(body: string): Promise<Product> {
-    const answer = await new ProductRepository().updateProductPoints(body);
-    if (isJsonObject(answer.entity)) this.product = Product.fromJson(entityOf(answer));
-    this.message = typeof answer.message === 'string' && answer.message !== '' ? answer.message : undefined;
-    return this.product;
+    try {
+      const answer = await new ProductRepository().updateProductPoints(body);
+      if (isJsonObject(answer.entity)) this.product = Product.fromJson(entityOf(answer));
+      this.message = typeof answer.message === 'string' && answer.message !== '' ? answer.message : undefined;
+      return this.product;
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
   }
 
   /** The last message as a success toast; an answer without one shows nothing. */
   showSuccessMessage(context: BuildContext): void {
     if (this.message !== undefined) Utilities.showSuccessToastMessage(context, this.message);
+  }
+
+  // The edited product's attributes
+
+  getAttributesChunksList(): Attribute[][] {
+    return AttributesViewModel.withAttributes(this.product.attributes).makeChunksOfAttributesList();
+  }
+
+  getAttributesChunksListByGroupAttribute(group: GroupAttribute): Attribute[][] {
+    return AttributesViewModel.withAttributes(group.attributes).makeChunksOfAttributesList();
+  }
+
+  makeChunksOfAttributesList(attributes: readonly Attribute[]): Attribute[][] {
+    return chunksOfTwo(attributes);
+  }
+
+  getAttributesTypeAheadData(): TypeAheadData<Attribute>[] {
+    try {
+      return this.attributesViewModel.getAttributeTypeAheadData();
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
+
+  getGroupAttributesTypeAheadData(): TypeAheadData<GroupAttribute>[] {
+    return this.groupAttributeViewModel.getGroupAttributeTypeAheadData();
+  }
+
+  /** Whether the product carries the attribute, on its own or through one of its groups. */
+  checkIsAttributeAlreadyAttached(attributeId: number): boolean {
+    const holds = (attributes: readonly Attribute[]) => attributes.some((attribute) => attribute.id === attributeId);
+    return holds(this.product.attributes) || this.product.groupAttributes.some((group) => holds(group.attributes));
+  }
+
+  /** Whether the loaded group holds an attribute the product already carries. */
+  checkIsAttributeAlreadyAttachedByGroupAttribute(groupId: number): boolean {
+    const group = this.groupAttributeViewModel.getGroupAttributeById(groupId);
+    if (group === undefined) return false;
+    return group.attributes.some((attribute) => attribute.id !== undefined && this.checkIsAttributeAlreadyAttached(attribute.id));
+  }
+
+  allocateGroupAttributesToProducts(groupId: number): void {
+    const group = this.groupAttributeViewModel.getGroupAttributeById(groupId);
+    if (group !== undefined) this.product.groupAttributes.push(group);
+  }
+
+  removeAttributeFromProduct(attribute: Attribute): void {
+    this.product.attributes = this.product.attributes.filter((attached) => attached.id !== attribute.id);
+  }
+
+  removeGroupAttributeFromProduct(group: GroupAttribute): void {
+    this.product.groupAttributes = this.product.groupAttributes.filter((attached) => attached.id !== group.id);
+  }
+
+  /** Marks each attribute, the groups' ones too, with whether the product gave it a value. */
+  validateAttributesValuesAndOptions(): void {
+    for (const attribute of this.everyAttribute()) {
+      attribute.isValueGiven = new AttributesViewModel(attribute).isAttributeValueOrOptionSelected();
+    }
+  }
+
+  isAttributesValuesOrOptionsSelected(): boolean {
+    for (const attribute of this.everyAttribute()) {
+      if (!new AttributesViewModel(attribute).isAttributeValueOrOptionSelected()) return false;
+    }
+    return true;
   }
 
   /** Empties the lists; a list answer on its way is dropped. */
@@ -275,6 +477,25 @@ export class ProductViewModel extends ChangeNotifier {
     this.attributesViewModel = AttributesViewModel.empty();
     this.categoriesViewModel = CategoriesViewModel.empty();
     this.groupAttributeViewModel = GroupAttributeViewModel.empty();
+  }
+
+  private everyAttribute(): Attribute[] {
+    return [...this.product.attributes, ...this.product.groupAttributes.flatMap((group) => group.attributes)];
+  }
+
+  /** A load or write of the edited product: a failure turns its state to error, unnotified. */
+  private async editing(call: () => Promise<Product>, notifies: 'loading' | 'done'): Promise<Product> {
+    this.productResponse = ApiResponse.loading();
+    if (notifies === 'loading') this.notifyListeners();
+    try {
+      const product = await call();
+      this.productResponse = ApiResponse.completed(product);
+      if (notifies === 'done') this.notifyListeners();
+      return product;
+    } catch (error) {
+      this.productResponse = ApiResponse.error(error);
+      throw error;
+    }
   }
 
   private async fetchWide(query: QueryMap): Promise<ProductPage> {

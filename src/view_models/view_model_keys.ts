@@ -15,6 +15,13 @@ import type { AttendanceListViewModel } from './attendance_list_view_model';
 import type { AttendanceViewModel } from './attendance_view_model';
 import type { BankAccountsViewModel } from './bank_accounts_view_model';
 import type { CategoriesViewModel } from './categories_view_model';
+import type { AttributesViewModel } from './attributes_view_model';
+import type { RawItemViewModel } from './raw_item_view_model';
+import type { GroupAttributeViewModel } from './group_attribute_view_model';
+import type { CategoryViewModel } from './category_view_model';
+import type { CategoryFormViewModel } from './category_form_view_model';
+import type { ProductListViewModel } from './product_list_view_model';
+import type { UpdateProductAttributesViewModel } from './update_product_attributes_view_model';
 import type { ChangeLanguageViewModel } from './change_language_view_model';
 import type { CreditNoteViewModel } from './credit_note_view_model';
 import type { CreditNotesViewModel } from './credit_notes_view_model';
@@ -95,6 +102,13 @@ export type ViewModelKey = (
   | typeof UsersViewModel
   | typeof ProductViewModel
   | typeof CategoriesViewModel
+  | typeof AttributesViewModel
+  | typeof RawItemViewModel
+  | typeof GroupAttributeViewModel
+  | typeof CategoryViewModel
+  | typeof CategoryFormViewModel
+  | typeof ProductListViewModel
+  | typeof UpdateProductAttributesViewModel
   | typeof BankAccountsViewModel
   | typeof SaleOrderViewModel
   | typeof SaleOrdersViewModel

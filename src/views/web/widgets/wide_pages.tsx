@@ -10,6 +10,7 @@ import {
   isWholeNumber,
   lazyPage,
   LoginScreenWeb,
+  productIdArgument,
   recordValue,
   stub,
   type ValuesRule,
@@ -207,6 +208,9 @@ function dispatchIdProps(byId: boolean) {
   };
 }
 
+const ProductsListScreen = lazyPage(() => import('../screens/catalog/products/products_list_screen').then((m) => m.ProductsListScreen));
+const ProductDetailsWeb = lazyPage(() => import('../screens/catalog/products/product_details_web').then((m) => m.ProductDetailsWeb));
+
 const DispatchSheet = lazyPage(() => import('../screens/supply/dispatch/dispatch_sheet').then((m) => m.DispatchSheet));
 const PaymentViewWeb = lazyPage(() => import('../screens/purchase/payments/payment_view_web').then((m) => m.PaymentViewWeb));
 
@@ -245,7 +249,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.customers, open, 'CustomersListScreen'),
   stub(WidePlainPageNames.users, open, 'UsersListScreen'),
   stub(WidePlainPageNames.usersViewWeb, open, 'AllUsersViewWeb'),
-  stub(WidePlainPageNames.products, open, 'ProductsListScreen'),
+  definePage(WidePlainPageNames.products, ProductsListScreen, open),
   stub(WidePlainPageNames.categories, open, 'CategoriesListScreen'),
   stub(WidePlainPageNames.rawCategoriesListScreen, open, 'RawCategoriesListScreen'),
   stub(WidePlainPageNames.attributes, open, 'AttributesListScreen'),
@@ -277,7 +281,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.customerDetail, open, 'CustomerViewWeb'),
   stub(WidePlainPageNames.rawOrderForm, open, 'RawPurchaseRequestForm'),
   stub(WidePlainPageNames.categoryForm, open, 'CategoryForm'),
-  stub(WidePlainPageNames.productDetail, open, 'ProductDetailsWeb'),
+  definePage(WidePlainPageNames.productDetail, ProductDetailsWeb, { ...open, argument: productIdArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.rawOrderDetail, open, 'RawOrderDetailsWeb'),
   stub(WidePlainPageNames.rawPurchaseRequests, open, 'RawPurchaseRequestsList'),
   stub(WidePlainPageNames.purchaseRequestDetail, open, 'RawPurchaseRequestDetailWeb', idValue('id')),

@@ -1,0 +1,130 @@
+import { CategoryModel } from '@/models/catalog';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { printError } from '@/platform/console';
+import { CategoryRepository } from '@/repos/category_repository';
+import type { QueryMap } from '@/services/base_service';
+import { TypeAheadData } from '@/utils/type_ahead_data';
+import { UploadToS3 } from '@/utils/upload_images';
+import { CategoriesViewModel } from './categories_view_model';
+import { SingleImagePickerViewModelWeb } from './single_image_picker_view_model_web';
+
+/** A new finished-goods or raw-material category: its fields, its parent and its picture. */
+export class CategoryFormViewModel extends ChangeNotifier {
+  static readonly key = 'CategoryFormViewModel';
+
+  /** The last answer of the parent search, each with its children. */
+  categories: CategoryModel[] = [];
+  category = new CategoryModel();
+  /** The parent picked, when it is a top-level category of the last answer. */
+  parentCategory: CategoryModel | undefined = undefined;
+  imagePicker = SingleImagePickerViewModelWeb.empty();
+  isRaw = false;
+  /** The category the server accepted whose picture is still to be stored. */
+  createdCategory: CategoryModel | undefined = undefined;
+
+  static empty(): CategoryFormViewModel {
+    return new CategoryFormViewModel();
+  }
+
+  static create(): CategoryFormViewModel {
+    return CategoryFormViewModel.empty();
+  }
+
+  /** A blank form; the raw flag stays. */
+  reset(): void {
+    this.categories = [];
+    this.category = new CategoryModel();
+    this.parentCategory = undefined;
+    this.createdCategory = undefined;
+    this.imagePicker.reset();
+  }
+
+  initSingleImagePickerViewModel(picker: SingleImagePickerViewModelWeb): void {
+    this.imagePicker = picker;
+  }
+
+  resetImagePickerVM(): void {
+    this.imagePicker.reset();
+    this.imagePicker.errorText = '';
+  }
+
+  setCategoryName(name: string): void {
+    this.category.name = name;
+  }
+
+  setCategoryCode(code: string): void {
+    this.category.code = code;
+  }
+
+  setCategoryDescription(description: string): void {
+    this.category.description = description;
+  }
+
+  setCategoryImageUrl(name: string): void {
+    this.category.imageUrl = name;
+    this.category.imageName = name;
+  }
+
+  /** 0 (or less) sends no parent. */
+  setParentCategoryId(id: number): void {
+    this.category.parentId = id;
+  }
+
+  setIsRawCategory(isRaw: boolean): void {
+    this.category.isRaw = isRaw;
+  }
+
+  /** The parent search: raw categories are "1", finished ones "2". */
+  getParams(searchText: string): QueryMap {
+    return { search_key: searchText, category: this.isRaw ? '1' : '2' };
+  }
+
+  async getCategoriesList(searchText: string): Promise<CategoryModel[]> {
+    try {
+      const categories = await new CategoryRepository().getCategoriesList(this.getParams(searchText));
+      for (const category of this.createCategoryList(categories)) {
+        if (category.imageUrl !== '') category.imageUrl = await UploadToS3.getImage(category.imageName, 'Category');
+      }
+      new CategoriesViewModel().setParentCategories(categories);
+      this.categories = categories;
+      this.notifyListeners();
+      return categories;
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
+
+  /** Every category with its sub-categories, a category before its children. */
+  createCategoryList(categories: readonly CategoryModel[]): CategoryModel[] {
+    return categories.flatMap((category) => [category, ...this.createCategoryList(category.children)]);
+  }
+
+  getCategoriesTypeAheadData(): TypeAheadData<CategoryModel>[] {
+    return this.createCategoryList(this.categories).map(
+      (category) => new TypeAheadData(category.id, category.name, '', category.imageUrl, 0, category),
+    );
+  }
+
+  findAndSetParentCategory(id: number): void {
+    this.parentCategory = this.categories.find((category) => category.id === id);
+  }
+
+  clearParentCategory(): void {
+    this.parentCategory = undefined;
+    this.category.parentId = 0;
+  }
+
+  async createCategory(body: string): Promise<CategoryModel> {
+    this.notifyListeners();
+    try {
+      const created = await new CategoryRepository().createCategory(body);
+      this.createdCategory = created;
+      return created;
+    } catch (error) {
+      this.notifyListeners();
+      printError(error);
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,86 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { Fragment, type ReactNode } from 'react';
+import { ResponseStatus, type ApiResponse } from '@/utils/api_response';
+import { Utilities } from '@/utils/utilities';
+import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
+import { HorizontalListDivider, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
+import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
+import { WebPagination } from '@/views/web/widgets/pagination/web_pagination';
+
+/** A column of a catalog table: its heading and its share of the width. */
+export type CatalogColumn = readonly [heading: string, flex: number];
+
+/** The cells of one row (or the headings) in the columns' widths. */
+export function CatalogCells({ columns, cells }: { columns: readonly CatalogColumn[]; cells: readonly ReactNode[] }) {
+  return (
+    <>
+      {columns.map(([heading, flex], index) => (
+        <Box key={`${heading}-${index}`} sx={{ flex, minWidth: 0, overflowWrap: 'anywhere' }}>
+          {cells[index]}
+        </Box>
+      ))}
+    </>
+  );
+}
+
+/**
+ * The white panel of a wide catalog list: headings, then the body for the response state,
+ * with the page-number bar under the rows.
+ */
+export function CatalogTable<T extends { id?: number }>({
+  label,
+  columns,
+  response,
+  rows,
+  row,
+  totalCount,
+  pageSize,
+  page,
+  onPage,
+}: {
+  label: string;
+  columns: readonly CatalogColumn[];
+  response: ApiResponse<unknown>;
+  rows: readonly T[];
+  /** The row's cells, usually a `CatalogCells`. */
+  row: (item: T) => ReactNode;
+  totalCount: number;
+  pageSize: number;
+  page: number;
+  onPage: (page: number) => void;
+}) {
+  let body: ReactNode;
+  if (response.status === ResponseStatus.INITIAL) body = <Box sx={{ textAlign: 'center', p: '20px' }}>Initializing...</Box>;
+  else if (response.status === ResponseStatus.LOADING) body = <Box sx={{ textAlign: 'center', p: '20px' }}><CircularProgress /></Box>;
+  else if (response.status === ResponseStatus.ERROR) body = <Box sx={{ textAlign: 'center', p: '20px' }}>Please Try Again</Box>;
+  else if (totalCount === 0) body = <DataNotFoundWeb message="Data not found..." />;
+  else {
+    body = (
+      <>
+        <Box component="ul" aria-label={label} sx={{ m: 0, p: 0 }}>
+          {rows.map((item, index) => (
+            <Fragment key={item.id ?? `row-${index}`}>
+              <Box component="li" sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '8px', listStyle: 'none' }}>
+                {row(item)}
+              </Box>
+              <HorizontalListDivider />
+            </Fragment>
+          ))}
+        </Box>
+        <Box sx={{ mt: '10px' }}>
+          <WebPagination currentPage={page} pageCount={Utilities.calculatePageCount(totalCount, pageSize)} visiblePages={11} onPage={onPage} />
+        </Box>
+      </>
+    );
+  }
+  return (
+    <WebListContainer>
+      <Box sx={{ display: 'flex', gap: '8px', pb: '8px' }}>
+        <CatalogCells columns={columns} cells={columns.map(([heading]) => <TableColumnHeadingText key={heading} text={heading} />)} />
+      </Box>
+      <HorizontalListDivider />
+      <Box sx={{ userSelect: 'text' }}>{body}</Box>
+    </WebListContainer>
+  );
+}

@@ -1,0 +1,98 @@
+import Box from '@mui/material/Box';
+import TextField from '@mui/material/TextField';
+import { useEffect, useRef, useState } from 'react';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { useViewModel } from '@/platform/view_model_registry';
+import type { QueryMap } from '@/services/base_service';
+import { AuthUtils } from '@/utils/auth_utils';
+import { debouncer } from '@/utils/debouncer';
+import { pushWideNamed } from '@/utils/page_navigation';
+import { WidePlainPageNames } from '@/utils/wide_page_names';
+import { ProductListViewModel, PRODUCTS_PAGE_SIZE } from '@/view_models/product_list_view_model';
+import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { ListsTopAddButton } from '@/views/widgets/tiles_and_buttons';
+import { CatalogTable, type CatalogColumn } from '../catalog_table';
+import { SingleProductCard } from './single_product_card';
+
+const COLUMNS: readonly CatalogColumn[] = [
+  ['Id', 1],
+  ['Product', 3],
+  ['SKU', 2],
+  ['Retail Price', 2],
+  ['Points', 1],
+  ['Vendor', 2],
+  ['Actions', 1],
+];
+
+/** The product list's query: the search with the chosen category, else the chosen vendor. */
+export function productsQuery(page: number, searchText: string, filters: { categoryId: number; vendorId: number }): QueryMap {
+  const query: QueryMap = { page: String(page), page_size: String(PRODUCTS_PAGE_SIZE), search_key: searchText };
+  if (filters.categoryId > 0) query.categories = String(filters.categoryId);
+  else if (filters.vendorId > 0) query.vendor_id = String(filters.vendorId);
+  return query;
+}
+
+/** The wide catalog list, 12 products a page, searched by name. */
+export function ProductsListScreen() {
+  const context = useBuildContext();
+  const viewModel = useViewModel(ProductListViewModel);
+  const [page, setPage] = useState(1);
+  const searchText = useRef('');
+  const filters = useRef({ categoryId: 0, vendorId: 0 });
+
+  const loadProducts = (at: number) => void viewModel.getProductsWeb(productsQuery(at, searchText.current, filters.current)).catch(printError);
+
+  useEffect(() => {
+    viewModel.getProductsWeb({ page: '1', page_size: String(PRODUCTS_PAGE_SIZE) }).catch(printError);
+    return () => debouncer.cancel();
+  }, [viewModel]);
+
+  const goTo = (at: number) => {
+    setPage(at);
+    loadProducts(at);
+  };
+
+  const search = (text: string) => {
+    if (text === '') {
+      debouncer.cancel();
+      searchText.current = '';
+      loadProducts(page);
+      return;
+    }
+    debouncer.run(() => {
+      searchText.current = text;
+      goTo(1);
+    });
+  };
+
+  const add = async () => {
+    viewModel.reset();
+    await pushWideNamed(context, WidePlainPageNames.createProduct);
+    viewModel.reset();
+    goTo(1);
+  };
+
+  return (
+    <Box sx={{ p: '10px' }}>
+      <WebPageTitle
+        title="Products List"
+        searchField={
+          <TextField size="small" placeholder="Search by Name" slotProps={{ htmlInput: { 'aria-label': 'Search by Name' } }} onChange={(event) => search(event.target.value)} />
+        }
+        trailing={AuthUtils.isSuperAdmin() || AuthUtils.isAdmin() ? <ListsTopAddButton label="Add+" onPressed={() => void add()} /> : undefined}
+      />
+      <CatalogTable
+        label="products"
+        columns={COLUMNS}
+        response={viewModel.apiResponse}
+        rows={viewModel.products}
+        row={(product) => <SingleProductCard columns={COLUMNS} product={product} onReload={() => loadProducts(page)} />}
+        totalCount={viewModel.totalCount}
+        pageSize={PRODUCTS_PAGE_SIZE}
+        page={page}
+        onPage={goTo}
+      />
+    </Box>
+  );
+}
