@@ -13,15 +13,11 @@ import type { AssignTargetToCustomerViewModel } from './assign_target_to_custome
 import type { AssistAccDashboardSideMenuViewModel } from './assist_acc_dashboard_side_menu_view_model';
 import type { AttendanceListViewModel } from './attendance_list_view_model';
 import type { AttendanceViewModel } from './attendance_view_model';
+import type { AttributesViewModel } from './attributes_view_model';
 import type { BankAccountsViewModel } from './bank_accounts_view_model';
 import type { CategoriesViewModel } from './categories_view_model';
-import type { AttributesViewModel } from './attributes_view_model';
-import type { RawItemViewModel } from './raw_item_view_model';
-import type { GroupAttributeViewModel } from './group_attribute_view_model';
-import type { CategoryViewModel } from './category_view_model';
 import type { CategoryFormViewModel } from './category_form_view_model';
-import type { ProductListViewModel } from './product_list_view_model';
-import type { UpdateProductAttributesViewModel } from './update_product_attributes_view_model';
+import type { CategoryViewModel } from './category_view_model';
 import type { ChangeLanguageViewModel } from './change_language_view_model';
 import type { CreditNoteViewModel } from './credit_note_view_model';
 import type { CreditNotesViewModel } from './credit_notes_view_model';
@@ -39,6 +35,7 @@ import type { DsfListViewModel } from './dsf_list_view_model';
 import type { DsfProductsSummaryVM } from './dsf_products_summary_vm';
 import type { ExpenseListViewModel } from './expense_list_view_model';
 import type { GeneralInvoicesViewModel } from './general_invoices_view_model';
+import type { GroupAttributeViewModel } from './group_attribute_view_model';
 import type { InvoiceOrdersListViewModel } from './invoice_orders_list_view_model';
 import type { InvoiceOrderViewModel } from './invoice_view_model';
 import type { LedgerViewModel } from './ledger_view_model';
@@ -47,11 +44,13 @@ import type { PaginationProvider } from './pagination_view_model';
 import type { PaymentViewModel } from './payment_view_model';
 import type { PaymentsViewModel } from './payments_view_model';
 import type { ProductBundleFormVM } from './product_bundle_form_vm';
+import type { ProductListViewModel } from './product_list_view_model';
 import type { ProductsSelectionDialogViewModel } from './product_selection_dialog_view_model';
 import type { ProductViewModel } from './product_view_model';
 import type { ProductsSummaryVM } from './products_summary_vm';
 import type { PurchaseOrderViewModel } from './purchase_order_view_model';
 import type { RawItemPickerModalVm } from './raw_item_picker_modal_vm';
+import type { RawItemViewModel } from './raw_item_view_model';
 import type { RawPurchaseRequestViewModel } from './raw_purchase_request_view_model';
 import type { ReceiptViewModel } from './receipt_view_model';
 import type { ReceiptsViewModel } from './receipts_view_model';
@@ -82,6 +81,7 @@ import type { SubDistributorViewModel } from './sub_distributor_view_model';
 import type { SuperAdminDashboardSideMenuViewModel } from './super_admin_dashboard_side_menu_view_model';
 import type { TargetListViewModel } from './target_list_view_model';
 import type { TargetViewModel } from './target_view_model';
+import type { UpdateProductAttributesViewModel } from './update_product_attributes_view_model';
 import type { UserFormViewModel } from './user_form_vm';
 import type { UserSelectionViewModel } from './user_selection_view_model';
 import type { UserTargetDetailVM } from './user_target_detail_vm';
@@ -102,22 +102,18 @@ export type ViewModelKey = (
   | typeof UsersViewModel
   | typeof ProductViewModel
   | typeof CategoriesViewModel
-  | typeof AttributesViewModel
-  | typeof RawItemViewModel
-  | typeof GroupAttributeViewModel
-  | typeof CategoryViewModel
-  | typeof CategoryFormViewModel
-  | typeof ProductListViewModel
-  | typeof UpdateProductAttributesViewModel
   | typeof BankAccountsViewModel
+  | typeof AttributesViewModel
   | typeof SaleOrderViewModel
   | typeof SaleOrdersViewModel
   | typeof PurchaseOrderViewModel
   | typeof DispatchOrdersViewModel
+  | typeof RawItemViewModel
   | typeof InvoiceOrderViewModel
   | typeof InvoiceOrdersListViewModel
   | typeof WarehouseViewModel
   | typeof WarehouseSelectionVM
+  | typeof GroupAttributeViewModel
   | typeof VendorViewModel
   | typeof ProductsSelectionDialogViewModel
   | typeof SaleReturnOrderDetailViewModel
@@ -153,6 +149,7 @@ export type ViewModelKey = (
   | typeof ShopViewModel
   | typeof ShopListViewModel
   | typeof SearchInputFiledViewModel
+  | typeof CategoryViewModel
   | typeof AseListViewModel
   | typeof TargetViewModel
   | typeof TargetListViewModel
@@ -168,6 +165,7 @@ export type ViewModelKey = (
   | typeof RsmDashboardViewModel
   | typeof AsmDashboardViewModel
   | typeof DsfDashboardViewModel
+  | typeof CategoryFormViewModel
   | typeof AseDashboardViewModel
   | typeof SalesAndRecoveryGraphVM
   | typeof AttendanceListViewModel
@@ -178,6 +176,7 @@ export type ViewModelKey = (
   | typeof VoucherClosingViewModel
   | typeof UserWinnerViewModel
   | typeof AsmPositionsViewModel
+  | typeof ProductListViewModel
   | typeof ProductBundleFormVM
   | typeof DispatchFormViewModel
   | typeof ExpenseListViewModel
@@ -192,4 +191,5 @@ export type ViewModelKey = (
   | typeof StoreInChargeDispatchOrdersViewModel
   | typeof StoreInChargeDashboardSideMenuViewModel
   | typeof RawItemPickerModalVm
+  | typeof UpdateProductAttributesViewModel
 )['key'];
