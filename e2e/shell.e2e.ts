@@ -12,7 +12,7 @@ test.describe('wide layout', () => {
     await page.goto('/');
     await signIn(page, 'superadmin');
     await expect(page).toHaveURL(/\/dashboard$/);
-    await expect(page.getByText('SuperAdminDashboardWeb')).toBeVisible();
+    await expect(page.getByText('Sales vs Recovery')).toBeVisible();
     await expect(page.getByRole('navigation', { name: 'Side menu' })).toBeVisible();
   });
 
@@ -63,7 +63,8 @@ test.describe('phone layout', () => {
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
     await signIn(page, 'ase');
     await expect(page).toHaveURL(/\/ase-home-mob$/);
-    await expect(page.getByText('AseDashboardMob')).toBeVisible();
+    // The ASE has not marked today's attendance: the dashboard asks for it first.
+    await expect(page.getByRole('dialog').filter({ hasText: 'Mark Attendance' })).toBeVisible();
   });
 
   test('an HR manager is refused on the phone and stays signed out', async ({ page }) => {
@@ -83,6 +84,6 @@ test.describe('phone layout', () => {
     await page.reload();
     await expect(page).toHaveURL(/\/splash$/);
     await expect(page).toHaveURL(/\/dsf-home-mob$/);
-    await expect(page.getByText('DsfDashboardMobile')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'menu' })).toBeVisible();
   });
 });
