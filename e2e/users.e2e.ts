@@ -36,9 +36,9 @@ test.describe('phone users and sub-distributors', () => {
     await expect(page).toHaveURL(/\/super_admin_dashboard_mob$/);
 
     const opened = page.waitForRequest(isGet('/core/users'));
-    await pushNamed(page, '/users-list-mobile', true);
+    await page.getByRole('button', { name: 'Users List', exact: true }).click();
     expect(query(await opened)).toEqual({ page: '1', page_size: '12' });
-    await expect(page.getByText('USERS LIST')).toBeVisible();
+    await expect(page.getByText('USERS LIST', { exact: true })).toBeVisible();
 
     const asms = page.waitForRequest((request) => isGet('/core/users')(request) && query(request).type === '9');
     await page.getByRole('combobox', { name: 'Select user type' }).click();
