@@ -7,7 +7,7 @@ import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import { Navigator } from '@/platform/navigation/navigator';
+import { Navigator, useRoute } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
 import { decimalText } from '@/utils/amount_formats';
@@ -71,6 +71,8 @@ class EditTexts {
 /** "EDIT RECEIPT/PAYMENT": corrects a receipt, its stored pictures kept and new ones added. */
 export function ReceiptEditFormMob({ id }: { id: number }) {
   const context = useBuildContext();
+  // Closed as its own route: a back press during the send cannot take another page with it.
+  const { route } = useRoute();
   const texts = AppLocalizations.of(context);
   const viewModel = useViewModel(ReceiptViewModel);
   const pictures = useViewModel(MultiImagePickerViewModel);
@@ -132,7 +134,7 @@ export function ReceiptEditFormMob({ id }: { id: number }) {
       return;
     }
     loader.close();
-    Navigator.pop(context, true);
+    route.close(true);
   };
 
   const accountQuery = (text: string): QueryMap | null => {

@@ -6,7 +6,7 @@ import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import { Navigator } from '@/platform/navigation/navigator';
+import { Navigator, useRoute } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ALFA_NUMERIC_WITHOUT_EMOJI, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
@@ -56,6 +56,8 @@ export function FieldBlock({ label, required = true, children }: { label: string
 /** "ADD RECEIPT": money received from a customer, with its slip pictures. */
 export function ReceiptFormMob() {
   const context = useBuildContext();
+  // Closed as its own route: a back press during the send cannot take another page with it.
+  const { route } = useRoute();
   const texts = AppLocalizations.of(context);
   const viewModel = useViewModel(ReceiptViewModel);
   const pictures = useViewModel(MultiImagePickerViewModel);
@@ -112,7 +114,7 @@ export function ReceiptFormMob() {
     }
     viewModel.showSuccessMessage(context);
     loader.close();
-    Navigator.pop(context, true);
+    route.close(true);
   };
 
   const numberFilter = NUMBER_WITHOUT_DECIMAL;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import type { Shop } from '@/models/shop';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -53,11 +53,12 @@ export function DeadShopListMob() {
 
   const response = viewModel.deadShops.response;
   // The error sheet opens once per failure, after the frame that shows the empty body.
+  const report = useEffectEvent((error: unknown) => void BottomErrorsSheet.showBottomErrorSheet(context, getErrorMessages(error)));
   useEffect(() => {
     if (response.status !== ResponseStatus.ERROR || reported.current === response) return;
     reported.current = response;
-    void BottomErrorsSheet.showBottomErrorSheet(context, getErrorMessages(response.error));
-  }, [response, context]);
+    report(response.error);
+  }, [response]);
 
   const add = async () => {
     if ((await pushNamed(context, AppPageNames.dsfAreaShopForm)) === true) restart();
