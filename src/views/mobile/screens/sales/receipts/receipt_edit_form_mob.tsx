@@ -11,23 +11,20 @@ import { Navigator, useRoute } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
 import { decimalText } from '@/utils/amount_formats';
-import { ALFA_NUMERIC_WITHOUT_EMOJI, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { AuthUtils } from '@/utils/auth_utils';
 import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
 import { generateErrorResponse, getErrorMessages } from '@/utils/error_messages';
-import { MyValidators } from '@/utils/my_validators';
 import { Utilities } from '@/utils/utilities';
 import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
 import { ReceiptViewModel } from '@/view_models/receipt_view_model';
 import { usePendingAnswer } from '@/views/mobile/widgets/containers/use_pending_answer';
 import { DropDownMobile } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
 import { EditMultiImagePickerBox } from '@/views/mobile/widgets/pickers/image_picker/edit_multi_image_picker_box';
-import { RedBorderedTextField } from '@/views/mobile/widgets/text_fields/red_bordered_text_field';
 import { CustomTypeAheadMob } from '@/views/mobile/widgets/typeahead/custom_type_ahead_mob';
 import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
-import { FieldBlock, RECEIPT_METHOD_ITEMS } from './receipt_form_mob';
+import { FieldBlock, RECEIPT_METHOD_ITEMS, ReceiptAmountFields } from './receipt_form_mob';
 
 const CASH = 1;
 
@@ -165,7 +162,6 @@ export function ReceiptEditFormMob({ id }: { id: number }) {
   const receipt = viewModel.receipt;
   const payment = receipt.receiptPaymentDetails.payment;
   const isCash = viewModel.isCashReceipt();
-  const hint = `${texts.etc} 12345`;
   const remaining = (amount: string) => (
     <Box sx={{ fontSize: 12 }}>
       {texts.remainingAmount}
@@ -270,50 +266,7 @@ export function ReceiptEditFormMob({ id }: { id: number }) {
                   />
                 </FieldBlock>
               )}
-              <Box sx={{ display: 'flex', gap: '10px' }}>
-                <FieldBlock label={texts.amount}>
-                  <RedBorderedTextField
-                    hint={hint}
-                    controller={form.amount}
-                    textInputType="number"
-                    inputFormatter={NUMBER_WITHOUT_DECIMAL}
-                    validator={(text) => MyValidators.amountFieldValidator(text, context)}
-                  />
-                </FieldBlock>
-                {!isCash && (
-                  <FieldBlock label={viewModel.slipNumberLabel(context)}>
-                    <RedBorderedTextField
-                      hint={`${texts.etc}12345`}
-                      controller={form.number}
-                      inputFormatter={ALFA_NUMERIC_WITHOUT_EMOJI}
-                      validator={(text) => (text === '' ? texts.pleaseFillThisMissingField : null)}
-                    />
-                  </FieldBlock>
-                )}
-              </Box>
-              <FieldBlock label={`${texts.currencyRate}${viewModel.getCustomerCurrencyNameWithParnth()}`}>
-                <RedBorderedTextField
-                  hint={hint}
-                  controller={form.rate}
-                  textInputType="number"
-                  inputFormatter={NUMBER_WITHOUT_DECIMAL}
-                  validator={(text) => MyValidators.fieldRequiredValidator(text, context)}
-                  onTextChanged={(text) => {
-                    if (text !== '') viewModel.setCurrencyRate(Number(text));
-                  }}
-                />
-              </FieldBlock>
-              <FieldBlock label={texts.remarks} required={false}>
-                <RedBorderedTextField
-                  hint={texts.writeHere}
-                  controller={form.remarks}
-                  minLines={6}
-                  maxLines={10}
-                  maxLength={500}
-                  inputFormatter={ALFA_NUMERIC_WITHOUT_EMOJI}
-                  validator={(text) => (text === '' ? texts.pleaseFillThisMissingField : null)}
-                />
-              </FieldBlock>
+              <ReceiptAmountFields viewModel={viewModel} fields={form} isCash={isCash} remarksRequired />
               <EditMultiImagePickerBox title={texts.slipImages} />
             </>
           )}

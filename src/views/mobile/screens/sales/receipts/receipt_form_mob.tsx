@@ -53,6 +53,79 @@ export function FieldBlock({ label, required = true, children }: { label: string
   );
 }
 
+/** The texts the amount block edits. */
+export interface ReceiptAmountTexts {
+  readonly amount: TextEditingController;
+  readonly number: TextEditingController;
+  readonly rate: TextEditingController;
+  readonly remarks: TextEditingController;
+}
+
+/** Amount, slip or cheque number (not for cash), currency rate and remarks of both receipt forms. */
+export function ReceiptAmountFields({
+  viewModel,
+  fields,
+  isCash,
+  remarksRequired,
+}: {
+  viewModel: ReceiptViewModel;
+  fields: ReceiptAmountTexts;
+  isCash: boolean;
+  remarksRequired: boolean;
+}) {
+  const context = useBuildContext();
+  const texts = AppLocalizations.of(context);
+  const hint = `${texts.etc} 12345`;
+  return (
+    <>
+    <Box sx={{ display: 'flex', gap: '10px' }}>
+      <FieldBlock label={texts.amount}>
+        <RedBorderedTextField
+          hint={hint}
+          controller={fields.amount}
+          textInputType="number"
+          inputFormatter={NUMBER_WITHOUT_DECIMAL}
+          validator={(text) => MyValidators.amountFieldValidator(text, context)}
+        />
+      </FieldBlock>
+      {!isCash && (
+        <FieldBlock label={viewModel.slipNumberLabel(context)}>
+          <RedBorderedTextField
+            hint={`${texts.etc}12345`}
+            controller={fields.number}
+            inputFormatter={ALFA_NUMERIC_WITHOUT_EMOJI}
+            validator={(text) => (text === '' ? texts.pleaseFillThisMissingField : null)}
+          />
+        </FieldBlock>
+      )}
+    </Box>
+    <FieldBlock label={`${texts.currencyRate}${viewModel.getCustomerCurrencyNameWithParnth()}`}>
+      <RedBorderedTextField
+        hint={hint}
+        controller={fields.rate}
+        textInputType="number"
+        inputFormatter={NUMBER_WITHOUT_DECIMAL}
+        validator={(text) => MyValidators.fieldRequiredValidator(text, context)}
+        onTextChanged={(text) => {
+          if (text !== '') viewModel.setCurrencyRate(Number(text));
+        }}
+      />
+    </FieldBlock>
+    <FieldBlock label={texts.remarks} required={false}>
+      <RedBorderedTextField
+        hint={texts.writeHere}
+        controller={fields.remarks}
+        minLines={6}
+        maxLines={10}
+        maxLength={500}
+        inputFormatter={ALFA_NUMERIC_WITHOUT_EMOJI}
+        validator={remarksRequired ? (text) => (text === '' ? texts.pleaseFillThisMissingField : null) : () => null}
+      />
+    </FieldBlock>
+    </>
+  );
+}
+
 /** "ADD RECEIPT": money received from a customer, with its slip pictures. */
 export function ReceiptFormMob() {
   const context = useBuildContext();
@@ -117,8 +190,6 @@ export function ReceiptFormMob() {
     route.close(true);
   };
 
-  const numberFilter = NUMBER_WITHOUT_DECIMAL;
-  const hint = `${texts.etc} 12345`;
   return (
     <MobileScreenBackgroundContainer>
       <MyToolbar
@@ -185,50 +256,7 @@ export function ReceiptFormMob() {
                   />
                 </FieldBlock>
               )}
-              <Box sx={{ display: 'flex', gap: '10px' }}>
-                <FieldBlock label={texts.amount}>
-                  <RedBorderedTextField
-                    hint={hint}
-                    controller={form.amount}
-                    textInputType="number"
-                    inputFormatter={numberFilter}
-                    validator={(text) => MyValidators.amountFieldValidator(text, context)}
-                  />
-                </FieldBlock>
-                {!isCash && (
-                  <FieldBlock label={viewModel.slipNumberLabel(context)}>
-                    <RedBorderedTextField
-                      hint={`${texts.etc}12345`}
-                      controller={form.number}
-                      inputFormatter={ALFA_NUMERIC_WITHOUT_EMOJI}
-                      validator={(text) => (text === '' ? texts.pleaseFillThisMissingField : null)}
-                    />
-                  </FieldBlock>
-                )}
-              </Box>
-              <FieldBlock label={`${texts.currencyRate}${viewModel.getCustomerCurrencyNameWithParnth()}`}>
-                <RedBorderedTextField
-                  hint={hint}
-                  controller={form.rate}
-                  textInputType="number"
-                  inputFormatter={numberFilter}
-                  validator={(text) => MyValidators.fieldRequiredValidator(text, context)}
-                  onTextChanged={(text) => {
-                    if (text !== '') viewModel.setCurrencyRate(Number(text));
-                  }}
-                />
-              </FieldBlock>
-              <FieldBlock label={texts.remarks} required={false}>
-                <RedBorderedTextField
-                  hint={texts.writeHere}
-                  controller={form.remarks}
-                  minLines={6}
-                  maxLines={10}
-                  maxLength={500}
-                  inputFormatter={ALFA_NUMERIC_WITHOUT_EMOJI}
-                  validator={() => null}
-                />
-              </FieldBlock>
+              <ReceiptAmountFields viewModel={viewModel} fields={form} isCash={isCash} remarksRequired={false} />
               <MultiImagePickerBox title={texts.slipImages} reset />
             </>
           )}
