@@ -112,7 +112,6 @@ export class Attribute {
       .build();
   }
 
-  /** The chosen values of a product being created or edited. */
   /** The attribute create and edit form: like `toJson` but never "is_active". */
   toJsonForAttributeForm(): JsonObject {
     return jsonObject()
@@ -125,10 +124,15 @@ export class Attribute {
       .build();
   }
 
+  /**
+   * The product's value for this attribute: the entered values, then the predefined "value" of
+   * each chosen option (a choice that is not offered, such as "Select Value", sends nothing).
+   */
   toJsonForProductCreate(): JsonObject {
+    const chosen = this.selectedOptions.flatMap((option) => this.attributeValues.filter((offered) => offered.id === option.optionValueId).slice(0, 1));
     return jsonObject()
       .put('attribute_id', this.id)
-      .put('values', this.values.map((v) => v.toJsonForProductCreate()))
+      .put('values', [...this.values, ...chosen].map((v) => v.toJsonForProductCreate()))
       .build();
   }
 }

@@ -68,7 +68,7 @@ describe('product writers and pictures', () => {
       ['name', 'sku', 'purchase_price', 'retail_price', 'pieces_per_box', 'description', 'vendor_id', 'is_active', 'is_export', 'categories'],
     ],
     [
-      'a stored product with every list',
+      'a stored product with every list (a group gives its attributes)',
       product({
         id: 5,
         qty: 2,
@@ -92,7 +92,6 @@ describe('product writers and pictures', () => {
         'is_export',
         'categories',
         'attributes',
-        'group_attributes',
         'media',
         'id',
         'priority',

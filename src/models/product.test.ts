@@ -61,7 +61,7 @@ describe('Product.toJson', () => {
     expect(json.sku).toBeNull();
   });
 
-  it('writes the chosen attributes, groups, pictures, id, priority and points of a stored product', () => {
+  it('writes the chosen attributes, those of chosen groups, pictures, id, priority and points of a stored product', () => {
     const attribute = new Attribute({ id: 4, values: [new AttributeValue({ value: 'Red' })] });
     const product = new Product({
       id: 7,
@@ -71,7 +71,19 @@ describe('Product.toJson', () => {
       categories: [1, 2],
       rawItems: [new RawItemBundle({ rawItemId: 5, bundle: 2.5 })],
       attributes: [attribute],
-      groupAttributes: [new GroupAttribute({ name: 'Size', groupAttributeOption: [4] })],
+      groupAttributes: [
+        new GroupAttribute({
+          name: 'Size',
+          groupAttributeOption: [6],
+          attributes: [
+            new Attribute({
+              id: 6,
+              attributeValues: [new AttributeValue({ id: 61, name: 'Large', value: 'L' }), new AttributeValue({ id: 62, value: 'M' })],
+              selectedOptions: [new AttributeValue({ optionValueId: 62 }), new AttributeValue({ optionValueId: 0 })],
+            }),
+          ],
+        }),
+      ],
       media: [new Media({ name: 'p.png', url: 'p.png' })],
     });
     const json = product.toJson();
@@ -87,15 +99,17 @@ describe('Product.toJson', () => {
       'categories',
       'raw_items',
       'attributes',
-      'group_attributes',
       'media',
       'id',
       'priority',
       'points',
     ]);
     expect(json.raw_items).toEqual([{ raw_item_id: 5, bundle: 2.5 }]);
-    expect(json.attributes).toEqual([{ attribute_id: 4, values: [{ value: 'Red' }] }]);
-    expect(json.group_attributes).toEqual([{ name: 'Size', discription: '', group_attribute_option: [4], is_active: true }]);
+    // a group's attributes are the product's own entries; a chosen option sends its offered value
+    expect(json.attributes).toEqual([
+      { attribute_id: 4, values: [{ value: 'Red' }] },
+      { attribute_id: 6, values: [{ value: 'M' }] },
+    ]);
     expect(json.media).toEqual([{ name: 'p.png' }]);
   });
 });

@@ -244,6 +244,7 @@ export class Product {
   }
 
   private body(withRawItems: boolean): JsonObject {
+    const attributes = [...this.attributes, ...this.groupAttributes.flatMap((group) => group.attributes)];
     return jsonObject()
       .put('name', this.name)
       .put('sku', this.sku)
@@ -261,15 +262,11 @@ export class Product {
         'raw_items',
         this.rawItems.map((line) => line.toJson()),
       )
+      // A chosen group gives its attributes as the product's own entries.
       .putWhen(
-        this.attributes.length > 0,
+        attributes.length > 0,
         'attributes',
-        this.attributes.map((a) => a.toJsonForProductCreate()),
-      )
-      .putWhen(
-        this.groupAttributes.length > 0,
-        'group_attributes',
-        this.groupAttributes.map((g) => g.toJson()),
+        attributes.map((a) => a.toJsonForProductCreate()),
       )
       .putWhen(
         this.media.length > 0,

@@ -319,6 +319,11 @@ export class ProductViewModel extends ChangeNotifier {
     this.product.points = text === '' ? undefined : (wholeNumberOf(text) ?? 0);
   }
 
+  /** Empty: none; otherwise the text as a whole number, 0 when it is not one. */
+  setProductPiecesPerBox(text: string): void {
+    this.product.piecesPerBox = text === '' ? undefined : (wholeNumberOf(text) ?? 0);
+  }
+
   setProductActiveStatus(active: boolean): void {
     this.product.isActive = active;
   }

@@ -42,4 +42,10 @@ export class VendorViewModel extends ChangeNotifier {
   selectVendor(vendor: Vendor | null): void {
     this.selectedVendor = vendor;
   }
+
+  /** Forgets the loaded vendors and the chosen one, untold. */
+  reset(): void {
+    this.vendors = [];
+    this.selectedVendor = null;
+  }
 }

@@ -1,7 +1,8 @@
 import { defineArea } from '../area';
 import { paged } from '../paging';
-import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteRequest } from '../router';
-import { demoUser, findById, idParam, objectBody, queryInt } from './common';
+import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteContext, type RouteRequest, type Router } from '../router';
+import { demoUser, findById, idParam, nextId, objectBody, queryInt } from './common';
+import { paymentsArea } from './payments';
 
 /** A category node as the client reads it; trees nest sub-categories under "children". */
 export type CategoryJson = {
@@ -282,6 +283,160 @@ export function filterProducts(req: RouteRequest, data: CatalogData): ProductJso
   );
 }
 
+// --- product writes: create, update (information or attribute values) and the raw-item search ---
+
+const PRODUCT_TEXTS = ['name', 'sku'] as const;
+const PRODUCT_NUMBERS = ['purchase_price', 'retail_price', 'pieces_per_box'] as const;
+
+/** The fields every product write carries; 400 with one line per fault. */
+function checkProductFields(body: JsonObject): void {
+  const errors = [
+    ...PRODUCT_TEXTS.filter((key) => typeof body[key] !== 'string' || (body[key] as string).trim() === '').map((key) => `${key} is required`),
+    ...PRODUCT_NUMBERS.filter((key) => typeof body[key] !== 'number' || (body[key] as number) < 0).map((key) => `${key} must be a number from 0`),
+  ];
+  if (errors.length > 0) throw HttpError.json(400, 'Invalid input', errors);
+}
+
+/** The categories of "categories", at least one, each known. */
+function categoriesOf(body: JsonObject, data: CatalogData): CategoryJson[] {
+  const ids = body.categories;
+  if (!Array.isArray(ids) || ids.length === 0) throw HttpError.json(400, 'Invalid input', ['categories must name at least one category']);
+  return ids.map((id) => {
+    const found = data.categories.find((c) => c.id === id);
+    if (!found) throw HttpError.json(400, 'Invalid input', [`category ${String(id)} does not exist`]);
+    return { ...found, children: [] };
+  });
+}
+
+/** "attributes" as the product's attribute entries: each attribute known, once. */
+function productValuesOf(body: JsonObject, data: CatalogData): Json[] {
+  const entries = body.attributes;
+  if (entries === undefined) return [];
+  if (!Array.isArray(entries)) throw HttpError.json(400, 'Invalid input', ['attributes must be a list']);
+  const seen = new Set<number>();
+  return entries.map((entry, index) => {
+    const { attribute_id: id, values } = (entry ?? {}) as JsonObject;
+    const attribute = data.attributes.find((a) => a.id === id);
+    if (!attribute) throw HttpError.json(400, 'Invalid input', [`attribute ${String(id)} does not exist`]);
+    if (seen.has(attribute.id)) throw HttpError.json(400, 'Invalid input', [`attribute ${attribute.display_name} is given twice`]);
+    seen.add(attribute.id);
+    const given = Array.isArray(values) ? values : [];
+    return {
+      id: index + 1,
+      attributes: attribute,
+      product_attr_details: given.map((value, at) => ({ id: at + 1, value: String(((value ?? {}) as JsonObject).value ?? '') })),
+    };
+  });
+}
+
+/** "raw_items": known raw items with a bundle of at least 1. */
+function bundleOf(body: JsonObject, data: CatalogData): Json[] {
+  const lines = body.raw_items;
+  if (lines === undefined) return [];
+  if (!Array.isArray(lines)) throw HttpError.json(400, 'Invalid input', ['raw_items must be a list']);
+  return lines.map((line) => {
+    const { raw_item_id: id, bundle } = (line ?? {}) as JsonObject;
+    const rawItem = data.rawItems.find((r) => r.id === id);
+    if (!rawItem) throw HttpError.json(400, 'Invalid input', [`raw item ${String(id)} does not exist`]);
+    if (typeof bundle !== 'number' || bundle < 1) throw HttpError.json(400, 'Invalid input', ['bundle must be a number from 1']);
+    return { raw_item_id: rawItem.id, bundle, raw_item: rawItem };
+  });
+}
+
+/** The store names the pictures: the product's id and the picture's place, with its extension. */
+function mediaOf(body: JsonObject, productId: number, keep: readonly { name: string }[]): { name: string; image_data: null }[] {
+  const media = body.media;
+  if (media === undefined) return [];
+  if (!Array.isArray(media)) throw HttpError.json(400, 'Invalid input', ['media must be a list']);
+  return media.map((item, index) => {
+    const name = String(((item ?? {}) as JsonObject).name ?? '');
+    if (keep.some((kept) => kept.name === name)) return { name, image_data: null };
+    const extension = /\.([a-z0-9]+)$/i.exec(name)?.[1] ?? 'png';
+    return { name: `product_${productId}_${Date.now()}_${index + 1}.${extension}`, image_data: null };
+  });
+}
+
+function vendorOf(body: JsonObject, req: RouteRequest, ctx: RouteContext): { vendorId: number; vendor: Json } {
+  const id = body.vendor_id;
+  if (id === null || id === undefined || id === 0) return { vendorId: 0, vendor: null };
+  const vendor = ctx.db(req.tenant).get(paymentsArea).vendors.find((v) => v.id === id);
+  if (!vendor) throw HttpError.json(400, 'Invalid input', [`vendor ${String(id)} does not exist`]);
+  return { vendorId: vendor.id, vendor };
+}
+
+function productWriteRoutes(router: Router, data: (req: RouteRequest) => CatalogData): void {
+  router.post(`${API_PREFIX}catalog/products`, (req, ctx) => {
+    const body = objectBody(req);
+    checkProductFields(body);
+    const catalog = data(req);
+    if (catalog.products.some((p) => p.sku === body.sku)) throw HttpError.json(400, 'Invalid input', ['sku is taken']);
+    const id = nextId(catalog.products);
+    const { vendorId, vendor } = vendorOf(body, req, ctx);
+    const media = mediaOf(body, id, []);
+    const product: ProductJson = {
+      id,
+      name: body.name as string,
+      sku: body.sku as string,
+      purchase_price: body.purchase_price as number,
+      retail_price: body.retail_price as number,
+      is_dsf_product: false,
+      priority: 0,
+      points: typeof body.points === 'number' ? body.points : 0,
+      qty: 0,
+      company_po_qty: 0,
+      pieces_per_box: body.pieces_per_box as number,
+      description: typeof body.description === 'string' ? body.description : '',
+      image: media[0]?.name ?? '',
+      vendor_id: vendorId,
+      is_active: body.is_active === true,
+      is_export: body.is_export === true,
+      media,
+      categories_list: categoriesOf(body, catalog),
+      vendor,
+      raw_items: bundleOf(body, catalog),
+      warehouses: [],
+      product_values: productValuesOf(body, catalog),
+      distributor_discount: null,
+      discount_allocation: null,
+    };
+    catalog.products.push(product);
+    return { status: 201, json: { message: 'Product created successfully', entity: product } };
+  });
+
+  // The information form sends "categories" and the pictures; the attributes page the attribute values.
+  router.put(`${API_PREFIX}catalog/products/:id`, (req, ctx) => {
+    const catalog = data(req);
+    const product = findById(catalog.products, req.params.id, 'Product');
+    const body = objectBody(req);
+    checkProductFields(body);
+    if (catalog.products.some((p) => p.sku === body.sku && p.id !== product.id)) throw HttpError.json(400, 'Invalid input', ['sku is taken']);
+    const { vendorId, vendor } = vendorOf(body, req, ctx);
+    Object.assign(product, {
+      name: body.name,
+      sku: body.sku,
+      purchase_price: body.purchase_price,
+      retail_price: body.retail_price,
+      pieces_per_box: body.pieces_per_box,
+      description: typeof body.description === 'string' ? body.description : '',
+      vendor_id: vendorId,
+      vendor,
+      is_active: body.is_active === true,
+      is_export: body.is_export === true,
+    });
+    if (typeof body.points === 'number') product.points = body.points;
+    if (body.categories !== undefined) {
+      product.categories_list = categoriesOf(body, catalog);
+      product.media = mediaOf(body, product.id, product.media);
+      product.image = product.media[0]?.name ?? '';
+    }
+    if (body.attributes !== undefined) product.product_values = productValuesOf(body, catalog);
+    return { json: { message: 'Product updated successfully', entity: product } };
+  });
+
+  // Raw items by name, for the product form's bundle picker.
+  router.get(`${API_PREFIX}stock/raw-search`, (req) => paged(req, data(req).rawItems, { search: ['name'] }));
+}
+
 export const PRODUCT_SEARCH = { search: ['name', 'sku'] as const };
 
 /** Products, category trees, attributes and groups of attributes. */
@@ -308,6 +463,7 @@ export const catalogArea = defineArea({
       product.points = body.points as number;
       return { json: { message: 'Product points updated successfully', entity: product } };
     });
+    productWriteRoutes(router, data);
     router.get(`${API_PREFIX}stock/raw`, (req) => paged(req, data(req).rawItems, { search: ['name'] }));
     // One raw item of a product's bundle, added or given a new quantity.
     router.post(`${API_PREFIX}catalog/products/raw`, (req) => {

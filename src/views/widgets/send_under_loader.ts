@@ -19,6 +19,8 @@ export async function sendUnderLoader<T>(context: BuildContext, work: () => Prom
   } catch (error) {
     printError(error);
     loader.close();
-    return { ok: false, errors: Utilities.getErrorMessages(error) };
+    // An answer without "errors" still gives a line, so the failure never goes unseen.
+    const errors = Utilities.getErrorMessages(error);
+    return { ok: false, errors: errors.length > 0 ? errors : [Utilities.generateErrorResponse(error)] };
   }
 }

@@ -134,6 +134,16 @@ const bundleAvailabilityValues: ValuesRule = (argument) =>
     : null;
 
 
+const ProductFormNew = lazyPage(() => import('../screens/catalog/products/product_form_new').then((m) => m.ProductFormNew));
+const UpdateProductInfoForm = lazyPage(() => import('../screens/catalog/products/update_product_info_form').then((m) => m.UpdateProductInfoForm));
+const UpdateProductAttributes = lazyPage(() => import('../screens/catalog/products/update_product_attributes').then((m) => m.UpdateProductAttributes));
+
+/** A product id, or nothing: the update form opened without one stays empty. */
+function optionalProductId(argument: unknown): { productId?: number } | null {
+  if (argument === undefined || argument === null) return {};
+  return isWholeNumber(argument) ? { productId: argument } : null;
+}
+
 const ReceiptViewWeb = lazyPage(() =>
   import('../screens/sales/receipts/receipt_view_web').then((m) => m.ReceiptViewWeb),
 );
@@ -162,7 +172,7 @@ export const wideIdPages: readonly PageEntry[] = [
   definePage(WideIdPageNames.saleReturnViewWeb, SaleReturnViewWeb, { argument: idOfPath, otherwise: ForbiddenPage }),
   stub(WideIdPageNames.rawWarehouseStockListWeb, open, 'RawWareHouseStockListWeb', rawWarehouseStockListValues),
   stub(WideIdPageNames.rawWarehouseInventoryListWeb, open, 'RawWareHouseInventoryWeb', rawWarehouseInventoryValues),
-  idPage(WideIdPageNames.updateProductAttributes, 'UpdateProductAttributes'),
+  definePage(WideIdPageNames.updateProductAttributes, UpdateProductAttributes, { ...open, argument: idOfPath, otherwise: ForbiddenPage }),
   definePage(
     WideIdPageNames.receiptDetailWeb,
     ReceiptViewWeb,
@@ -287,7 +297,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.purchaseRequestDetail, open, 'RawPurchaseRequestDetailWeb', idValue('id')),
   stub(WidePlainPageNames.shopsListWeb, open, 'ShopsListWeb'),
   definePage(WidePlainPageNames.accountantDashboard, AccountantDashboardWeb, open),
-  stub(WidePlainPageNames.createProduct, open, 'ProductFormNew'),
+  definePage(WidePlainPageNames.createProduct, ProductFormNew, open),
   definePage(WidePlainPageNames.saleReturnListWeb, SaleReturnListWeb),
   definePage(WidePlainPageNames.forbidden, ForbiddenPage),
   stub(WidePlainPageNames.warehouseForm, open, 'WareHouseForm'),
@@ -313,7 +323,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.subDistributors, open, 'SdListWeb'),
   stub(WidePlainPageNames.productBundleDetail, open, 'ProductBundleDetailWeb', recordValue('product')),
   stub(WidePlainPageNames.updateRawItemForm, open, 'UpdateRawItemForm'),
-  stub(WidePlainPageNames.updateProductInfoForm, open, 'UpdateProductInfoForm'),
+  definePage(WidePlainPageNames.updateProductInfoForm, UpdateProductInfoForm, { ...open, argument: optionalProductId, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.pettyCashRequestForm, open, 'PettyCashRequestForm'),
   stub(WidePlainPageNames.pettyCashRequestsList, open, 'PettyCashRequestsList'),
   stub(WidePlainPageNames.pettyCashRequestViewWeb, open, 'PettyCashRequestViewWeb'),

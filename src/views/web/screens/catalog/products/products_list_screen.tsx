@@ -3,16 +3,19 @@ import TextField from '@mui/material/TextField';
 import { useEffect, useRef, useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
 import { AuthUtils } from '@/utils/auth_utils';
 import { debouncer } from '@/utils/debouncer';
+import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { pushWideNamed } from '@/utils/page_navigation';
 import { WidePlainPageNames } from '@/utils/wide_page_names';
 import { ProductListViewModel, PRODUCTS_PAGE_SIZE } from '@/view_models/product_list_view_model';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
-import { ListsTopAddButton } from '@/views/widgets/tiles_and_buttons';
+import { ListsTopAddButton, ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 import { CatalogTable, type CatalogColumn } from '../catalog_table';
+import { productFilterCount, ProductsFilterDialog, type ProductFilters } from './products_filter_dialog';
 import { SingleProductCard } from './single_product_card';
 
 const COLUMNS: readonly CatalogColumn[] = [
@@ -25,11 +28,11 @@ const COLUMNS: readonly CatalogColumn[] = [
   ['Actions', 1],
 ];
 
-/** The product list's query: the search with the chosen category, else the chosen vendor. */
-export function productsQuery(page: number, searchText: string, filters: { categoryId: number; vendorId: number }): QueryMap {
+/** The product list's query: the search with every chosen filter, whatever asked for the page. */
+export function productsQuery(page: number, searchText: string, filters: ProductFilters): QueryMap {
   const query: QueryMap = { page: String(page), page_size: String(PRODUCTS_PAGE_SIZE), search_key: searchText };
   if (filters.categoryId > 0) query.categories = String(filters.categoryId);
-  else if (filters.vendorId > 0) query.vendor_id = String(filters.vendorId);
+  if (filters.vendorId > 0) query.vendor_id = String(filters.vendorId);
   return query;
 }
 
@@ -39,7 +42,9 @@ export function ProductsListScreen() {
   const viewModel = useViewModel(ProductListViewModel);
   const [page, setPage] = useState(1);
   const searchText = useRef('');
-  const filters = useRef({ categoryId: 0, vendorId: 0 });
+  const filters = useRef<ProductFilters>({ categoryId: 0, vendorId: 0 });
+  const [filterCount, setFilterCount] = useState(0);
+  const [filterTexts] = useState(() => ({ category: new TextEditingController(), vendor: new TextEditingController() }));
 
   const loadProducts = (at: number) => void viewModel.getProductsWeb(productsQuery(at, searchText.current, filters.current)).catch(printError);
 
@@ -73,6 +78,18 @@ export function ProductsListScreen() {
     goTo(1);
   };
 
+  const openFilters = () =>
+    MyAlertDialog.showAlertDialog(context, () => (
+      <ProductsFilterDialog
+        texts={filterTexts}
+        onChanged={(filter, id) => {
+          filters.current[filter] = id;
+          setFilterCount(productFilterCount(filters.current));
+        }}
+        onSearch={() => goTo(1)}
+      />
+    ));
+
   return (
     <Box sx={{ p: '10px' }}>
       <WebPageTitle
@@ -80,6 +97,7 @@ export function ProductsListScreen() {
         searchField={
           <TextField size="small" placeholder="Search by Name" slotProps={{ htmlInput: { 'aria-label': 'Search by Name' } }} onChange={(event) => search(event.target.value)} />
         }
+        secondTrailing={<ListsTopFilterButton onPressed={openFilters} filtersCount={filterCount} />}
         trailing={AuthUtils.isSuperAdmin() || AuthUtils.isAdmin() ? <ListsTopAddButton label="Add+" onPressed={() => void add()} /> : undefined}
       />
       <CatalogTable

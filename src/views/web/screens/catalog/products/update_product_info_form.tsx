@@ -1,0 +1,169 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useRef, useState } from 'react';
+import { initiateMediaList, type Media } from '@/models/media';
+import type { Product } from '@/models/product';
+import { useBuildContext } from '@/platform/build_context';
+import { print, printError } from '@/platform/console';
+import { Form, FormKey } from '@/platform/forms/form';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useViewModel } from '@/platform/view_model_registry';
+import { Utilities } from '@/utils/utilities';
+import { ProductViewModel } from '@/view_models/product_view_model';
+import { RawItemViewModel } from '@/view_models/raw_item_view_model';
+import { VendorViewModel } from '@/view_models/vendor_view_model';
+import { sendUnderLoader } from '@/views/widgets/send_under_loader';
+import { VendorExtentions } from '@/utils/extentions/party_extentions';
+import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
+import { ImageDropZoneEdit } from '@/views/web/widgets/containers/image_dropzone_for_edit';
+import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
+import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
+import { HorizontalDashboardDivider } from '@/views/web/widgets/others/horizontal_dashboard_divider';
+import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { basicInfoTexts, ProductBasicInfo, useBasicInfoControllers, type BasicInfoControllers } from './product_basic_info';
+import { NO_CATEGORY_MESSAGE, type OwedPicture, owedPictures, PICTURES_OWED_MESSAGE, updatedProductBody, uploadOwedPictures } from './product_form_model';
+
+/** A number as its field shows it: a whole price with ".0", none as an empty field. */
+function numberText(value: number | undefined, decimal: boolean): string {
+  if (value === undefined) return '';
+  return decimal && Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+function fillFields(controllers: BasicInfoControllers, product: Product): void {
+  controllers.name.setText(product.name);
+  controllers.sku.setText(product.sku ?? '');
+  controllers.piecesPerBox.setText(numberText(product.piecesPerBox, false));
+  controllers.points.setText(numberText(product.points, false));
+  controllers.purchasePrice.setText(numberText(product.purchasePrice, true));
+  controllers.retailPrice.setText(numberText(product.retailPrice, true));
+  controllers.description.setText(product.description ?? '');
+}
+
+/** "Update Product Info Form": an existing product's fields, categories, vendor and pictures. */
+export function UpdateProductInfoForm({ productId }: { productId?: number }) {
+  const context = useBuildContext();
+  const productViewModel = useViewModel(ProductViewModel);
+  const vendorViewModel = useViewModel(VendorViewModel);
+  const rawItemViewModel = useViewModel(RawItemViewModel);
+  const [formKey] = useState(() => new FormKey());
+  const controllers = useBasicInfoControllers();
+  const [isActive, setActive] = useState(true);
+  const [isExport, setExport] = useState(false);
+  const [productPictures, setProductPictures] = useState<Media[]>([]);
+  const [errorMessages, setErrorMessages] = useState<string[]>([]);
+  const [selectedVendorId, setSelectedVendorId] = useState(0);
+  const [load, setLoad] = useState<'loading' | 'failed' | 'ready'>('loading');
+  // Pictures dropped here and not yet stored after an update the server accepted.
+  const owed = useRef<OwedPicture[] | undefined>(undefined);
+
+  useEffect(() => {
+    productViewModel.reset();
+    rawItemViewModel.reset();
+    vendorViewModel.reset();
+    void vendorViewModel.getVendors({ page: '1', page_size: '12', type: '2' }).catch(printError);
+    productViewModel.fetchGroupAttributes().catch((error: unknown) => print(`Error fetching group attributes: ${Utilities.generateErrorResponse(error)}`));
+    if (productId === undefined) return;
+    let current = true;
+    const getProduct = async () => {
+      const product = await productViewModel.getProductForEdit(productId);
+      if (product.vendor !== undefined && (product.vendorId ?? 0) > 0) {
+        await VendorExtentions.getImageUrl(product.vendor);
+        vendorViewModel.selectVendor(product.vendor);
+      }
+      return product;
+    };
+    getProduct().then(
+      (product) => {
+        if (!current) return;
+        fillFields(controllers, product);
+        setActive(product.isActive ?? true);
+        setExport(product.isExport);
+        setSelectedVendorId(product.vendorId ?? 0);
+        setProductPictures(initiateMediaList(product.media));
+        setLoad('ready');
+      },
+      (error: unknown) => {
+        printError(error);
+        if (current) setLoad('failed');
+      },
+    );
+    return () => {
+      current = false;
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const update = async () => {
+    if (owed.current === undefined) {
+      const answered = await productViewModel.updateProduct(
+        updatedProductBody(
+          productViewModel,
+          basicInfoTexts(controllers),
+          { isActive, isExport, vendorId: selectedVendorId, categories: productViewModel.getProductCategories() },
+          productPictures,
+        ),
+        productId ?? 0,
+      );
+      owed.current = owedPictures(productPictures, answered.media);
+    }
+    await uploadOwedPictures(owed.current);
+  };
+
+  const submit = async () => {
+    productViewModel.setProductCategories();
+    const updated = owed.current !== undefined;
+    if (!updated && !productViewModel.isAnyCategorySelected()) {
+      Utilities.showWebErrorToast(NO_CATEGORY_MESSAGE);
+      return;
+    }
+    if (!updated && !formKey.validate()) return;
+    setErrorMessages([]);
+    const outcome = await sendUnderLoader(context, update);
+    if (!outcome.ok) {
+      setErrorMessages(owed.current === undefined ? outcome.errors : [...outcome.errors, PICTURES_OWED_MESSAGE]);
+      return;
+    }
+    Navigator.pop(context, true);
+  };
+
+  let body;
+  if (productId === undefined) body = null;
+  else if (load === 'loading') {
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: '20px' }}>
+        <CircularProgress />
+      </Box>
+    );
+  } else if (load === 'failed') body = <Box sx={{ p: '20px' }}>Error</Box>;
+  else {
+    body = (
+      <WebListContainer>
+        <Form formKey={formKey}>
+          <ProductBasicInfo
+            controllers={controllers}
+            viewModel={productViewModel}
+            vendorViewModel={vendorViewModel}
+            isActive={isActive}
+            isExport={isExport}
+            onActive={setActive}
+            onExport={setExport}
+            onVendor={(vendorId) => setSelectedVendorId(vendorId ?? 0)}
+          />
+          <HorizontalDashboardDivider />
+          <ImageDropZoneEdit media={productPictures} />
+        </Form>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '20px' }}>
+          <FormSubmitButton title="Update Product" onTap={() => void submit()} />
+        </Box>
+      </WebListContainer>
+    );
+  }
+  return (
+    <Box sx={{ p: '10px' }}>
+      <WebPageTitle title="Update Product Info Form" />
+      <ErrorSummaryWeb messages={errorMessages} visible={errorMessages.length > 0} title="Form Not Submitted" onClose={() => setErrorMessages([])} />
+      {body}
+    </Box>
+  );
+}
