@@ -160,7 +160,7 @@ export function ProductFormNew() {
       <WebPageTitle title="Product Form" />
       <ErrorSummaryWeb messages={errorMessages} visible={errorMessages.length > 0} title="Form Not Submitted" onClose={() => setErrorMessages([])} />
       <WebListContainer>
-        <Stepper nonLinear activeStep={selectedStep} sx={{ mb: '20px' }}>
+        <Stepper aria-label="Steps" nonLinear activeStep={selectedStep} sx={{ mb: '20px' }}>
           {STEPS.map((label, index) => (
             <Step key={label}>
               <StepButton onClick={() => setSelectedStep(index)}>{label}</StepButton>
