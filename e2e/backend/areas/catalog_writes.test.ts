@@ -36,3 +36,38 @@ describe('raw items, bundles and product points', () => {
     if (status === 200) expect(Product.fromJson(answer.json.entity).points).toBe(15);
   });
 });
+
+describe('product create and update', () => {
+  const fields = { name: 'Jasmine Tea', sku: 'FD-900', purchase_price: 12.5, retail_price: 17, pieces_per_box: 24, description: '', is_active: true, is_export: false, points: 4 };
+
+  it.each([
+    ['no category', { ...fields, categories: [] }, 'categories must name at least one category'],
+    ['an unknown attribute', { ...fields, categories: [21], attributes: [{ attribute_id: 99, values: [] }] }, 'attribute 99 does not exist'],
+    ['one attribute twice', { ...fields, categories: [21], attributes: [{ attribute_id: 2, values: [] }, { attribute_id: 2, values: [] }] }, 'attribute Weight is given twice'],
+    ['a bundle below 1', { ...fields, categories: [21], raw_items: [{ raw_item_id: 1, bundle: 0 }] }, 'bundle must be a number from 1'],
+    ['a taken sku', { ...fields, sku: 'SN-013', categories: [21] }, 'sku is taken'],
+  ])('refuses a product with %s', async (_name, body, error) => {
+    const answer = await call('admin', 'POST', 'catalog/products', body);
+    expect([answer.status, answer.json.errors]).toEqual([400, [error]]);
+  });
+
+  it('names the pictures, and an update keeps what its form does not send', async () => {
+    const body = { ...fields, vendor_id: 2, categories: [21], media: [{ name: 'a.png' }], raw_items: [{ raw_item_id: 1, bundle: 2 }], attributes: [{ attribute_id: 2, values: [{ value: '250' }] }] };
+    const created = await call('admin', 'POST', 'catalog/products', body);
+    expect(created.status).toBe(201);
+    const product = Product.fromJson(created.json.entity);
+    expect(product.media[0].name).toMatch(/^product_31_\d+_1\.png$/);
+    expect([product.vendor?.id, product.rawItems.length, product.productValues[0].details[0].value]).toEqual([2, 1, '250']);
+
+    const stored = product.media[0].name;
+    const info = await call('admin', 'PUT', 'catalog/products/31', { ...fields, retail_price: 18, vendor_id: 0, categories: [22], media: [{ name: stored }, { name: 'b.jpeg' }] });
+    const updated = Product.fromJson(info.json.entity);
+    expect([updated.retailPrice, updated.vendorId, updated.categoriesList.map((c) => c.id), updated.media[0].name]).toEqual([18, 0, [22], stored]);
+    expect(updated.media[1].name).toMatch(/^product_31_\d+_2\.jpeg$/);
+    expect(updated.productValues).toHaveLength(1);
+
+    const values = await call('admin', 'PUT', 'catalog/products/31', { ...fields, attributes: [{ attribute_id: 4, values: [{ value: 'true' }] }] });
+    const withValues = Product.fromJson(values.json.entity);
+    expect([withValues.productValues.map((v) => v.attribute?.id), withValues.media.length]).toEqual([[4], 2]);
+  });
+});
