@@ -1,0 +1,60 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useBuildContext, type BuildContext } from '@/platform/build_context';
+import { TestHarness } from '@/platform/test_harness';
+import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { UpdateProductAttributesViewModel } from '@/view_models/update_product_attributes_view_model';
+import { UpdateProductAttributes } from './update_product_attributes';
+
+useApiServer();
+
+const product = {
+  id: 4,
+  name: 'Rose Bar Soap',
+  sku: 'SP-002',
+  product_values: [{ id: 1, attributes: { id: 2, display_name: 'Weight', value_type: 2 }, product_attr_details: [{ id: 1, value: '90' }] }],
+};
+
+async function openPage() {
+  let context: BuildContext | undefined;
+  function List() {
+    context = useBuildContext();
+    return <p>the list</p>;
+  }
+  render(
+    <TestHarness registrations={[UpdateProductAttributesViewModel.key]} pages={{ '/attributes': () => <UpdateProductAttributes id={4} /> }}>
+      <List />
+    </TestHarness>,
+  );
+  await screen.findByText('the list');
+  let result: Promise<unknown> = Promise.resolve();
+  act(() => {
+    result = context!.navigator.pushNamed('/attributes');
+  });
+  return { result };
+}
+
+describe('UpdateProductAttributes', () => {
+  it.each([
+    ['keeps the page and the typed value after a refused update', 400, false],
+    ['closes with true after an update', 200, true],
+  ])('%s', async (_name, status, closes) => {
+    signInAs(ROLE.admin);
+    answerPath('GET', 'catalog/products/4', { entity: product });
+    answerPath('PUT', 'catalog/products/4', status === 200 ? { entity: product } : { message: 'Invalid input', errors: ['values are refused'] }, status);
+    const { result } = await openPage();
+    const value = await screen.findByPlaceholderText('Value');
+    expect(value).toHaveValue('90');
+    // only digits for a whole-number attribute
+    fireEvent.change(value, { target: { value: '120g' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(requests.some((request) => request.method === 'PUT')).toBe(true));
+    const put = requests.find((request) => request.method === 'PUT');
+    expect(put?.body).toMatchObject({ attributes: [{ attribute_id: 2, values: [{ value: '120' }] }] });
+    if (closes) {
+      await expect(result).resolves.toBe(true);
+    } else {
+      expect(await screen.findByText(/values are refused/)).toBeInTheDocument();
+      expect(screen.getByPlaceholderText('Value')).toHaveValue('120');
+    }
+  });
+});
