@@ -1,15 +1,10 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signIn } from './journeys';
+import { PNG_PIXEL, signIn } from './journeys';
 
 // The admin keeps the catalog: a new product in four steps, then its information and points.
 
-// A 1x1 PNG.
-const PICTURE = {
-  name: 'tea.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64'),
-};
+const PICTURE = { name: 'tea.png', mimeType: 'image/png', buffer: PNG_PIXEL };
 
 const productWrite = (method: string) => (request: Request) =>
   request.method() === method && /\/catalog\/products(\/\d+)?$/.test(new URL(request.url()).pathname);
