@@ -21,8 +21,8 @@ import { DatePickerWeb } from '@/views/web/widgets/pickers/date_picker_web';
 import { SingleImagePicker } from '@/views/web/widgets/pickers/single_image_picker_web';
 import type { AttributePictures } from './product_form_model';
 
-export const ATTRIBUTE_TAKEN_MESSAGE = 'This attribute is already allocated to this product';
-export const GROUP_TAKEN_MESSAGE = 'You cannot this group because one of attribute of this group is already allocated to this product';
+const ATTRIBUTE_TAKEN_MESSAGE = 'This attribute is already allocated to this product';
+const GROUP_TAKEN_MESSAGE = 'You cannot this group because one of attribute of this group is already allocated to this product';
 
 function TextInput({ attribute }: { attribute: Attribute }) {
   const [controller] = useState(() => new TextEditingController(attribute.values[0]?.value ?? ''));

@@ -67,9 +67,9 @@ export interface StepRefusal {
   toast?: string;
 }
 
+/** The steps a check sends the form back to (Product images, 2, has no check). */
 export const STEP_BASIC_INFO = 0;
 export const STEP_ATTRIBUTES = 1;
-export const STEP_PICTURES = 2;
 export const STEP_RAW_ITEMS = 3;
 
 /**
