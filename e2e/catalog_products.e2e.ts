@@ -134,4 +134,27 @@ test.describe('wide product catalog', () => {
     await expect(points).toBeHidden();
     await expect(row).toHaveText(/FD-900\s*18\s*9\s*Hugo Lind/);
   });
+
+  test('the admin gives a product another attribute value from the list', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, 'admin');
+    await openMenuEntry(page, 'Products List');
+    const row = page.getByRole('list', { name: 'products' }).getByRole('listitem').filter({ hasText: 'Citrus Bar Soap' });
+    await row.getByRole('button', { name: 'more' }).click();
+    await page.getByRole('menuitem', { name: 'Edit Attributes' }).click();
+    await expect(page).toHaveURL(/\/update-product-attributes\/1$/);
+    await expect(page.getByRole('region', { name: 'Fragrance' }).getByPlaceholder('Value')).toHaveValue('Citrus');
+
+    await choose(page, 'Attributes', 'Wei', 'Weight');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Please add at least one attribute value')).toBeVisible();
+    await page.getByRole('region', { name: 'Weight' }).getByPlaceholder('Value').fill('90.5');
+    const sent = page.waitForRequest(productWrite('PUT'));
+    await page.getByRole('button', { name: 'Submit' }).click();
+    expect(((await sent).postDataJSON() as { attributes: unknown }).attributes).toEqual([
+      { attribute_id: 1, values: [{ value: 'Citrus' }] },
+      { attribute_id: 2, values: [{ value: '90.5' }] },
+    ]);
+    await expect(page).toHaveURL(/\/products$/);
+  });
 });
