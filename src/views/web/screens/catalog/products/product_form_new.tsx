@@ -11,7 +11,7 @@ import { TextEditingController } from '@/platform/forms/text_editing_controller'
 import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus, type ApiResponse } from '@/utils/api_response';
-import type { RawItem } from '@/models/raw_item';
+import type { RawItem, RawItemBundle } from '@/models/raw_item';
 import { TypeAheadData, TypeAheadDataWithBundle } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
 import { AttributesViewModel } from '@/view_models/attributes_view_model';
@@ -101,27 +101,16 @@ export function ProductFormNew() {
     rebuild();
   };
 
-  const send = async () => {
+  const send = async (bundles: RawItemBundle[]) => {
     setErrorMessages([]);
     const product = productViewModel.product;
     const owedPictures = attributePicturesToStore([...product.attributes, ...product.groupAttributes.flatMap((group) => group.attributes)], attributePictures);
-    const outcome = await sendUnderLoader(context, () =>
-      creation.run(
-        () => {
-          const bundles = rawItemBundles(selectedRawItems) ?? [];
-          const body = newProductOf(
-            productViewModel,
-            basicInfoTexts(controllers),
-            { isActive, isExport, vendorId: selectedVendorId, categories: productViewModel.getProductCategories() },
-            pickedImages,
-            bundles,
-          );
-          return productViewModel.createProduct(productCreateBody(body, hasRawItems));
-        },
-        pickedImages,
-        owedPictures,
-      ),
-    );
+    const create = () => {
+      const choices = { isActive, isExport, vendorId: selectedVendorId, categories: productViewModel.getProductCategories() };
+      const created = newProductOf(productViewModel, basicInfoTexts(controllers), choices, pickedImages, bundles);
+      return productViewModel.createProduct(productCreateBody(created, hasRawItems));
+    };
+    const outcome = await sendUnderLoader(context, () => creation.run(create, pickedImages, owedPictures));
     if (!outcome.ok) {
       setErrorMessages(creation.isCreated ? [...outcome.errors, PICTURES_OWED_MESSAGE] : outcome.errors);
       return;
@@ -130,9 +119,9 @@ export function ProductFormNew() {
   };
 
   const submit = () => {
-    // Once the server holds the product only its pictures are owed.
+    // Once the server holds the product only its pictures are owed; nothing is checked or sent again.
     if (creation.isCreated) {
-      void send();
+      void send([]);
       return;
     }
     productViewModel.setProductCategories();
@@ -145,13 +134,14 @@ export function ProductFormNew() {
     }
     setSelectedStep(STEP_BASIC_INFO);
     if (!formKey.validate()) return;
-    if (rawItemBundles(selectedRawItems) === undefined) {
+    const bundles = rawItemBundles(selectedRawItems);
+    if (bundles === undefined) {
       setSelectedStep(STEP_RAW_ITEMS);
       Utilities.showWebErrorToast(INVALID_BUNDLE_MESSAGE);
       rebuild();
       return;
     }
-    void send();
+    void send(bundles);
   };
 
   const shown = (step: number) => ({ display: selectedStep === step ? 'block' : 'none' });
