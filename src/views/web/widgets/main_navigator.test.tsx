@@ -4,12 +4,13 @@ import { Navigator } from '../../../platform/navigation/navigator';
 import { TestHarness } from '../../../platform/test_harness';
 import { signInAs } from '../../../services/testing/api_test_server';
 import { AuthUtils } from '../../../utils/auth_utils';
+import { CategoriesViewModel } from '../../../view_models/categories_view_model';
 import { generateRoute, generateUnknownRoute, isPathMatches, pathSegments } from './main_navigator';
 import { getRoute } from './master_layout';
 
 function openInner(name: string, args?: unknown) {
   render(
-    <TestHarness>
+    <TestHarness registrations={[CategoriesViewModel]}>
       <Navigator id={2} initialRoute={name} initialArguments={args} onGenerateRoute={generateRoute} onUnknownRoute={generateUnknownRoute} />
     </TestHarness>,
   );
@@ -76,7 +77,7 @@ describe('generateRoute', () => {
     [0, false, '/customers', 'LOGIN'],
     [2, false, '/login', 'LOGIN'],
     [6, false, '/login', 'Forbidden'],
-    [1, true, '/raw-categories-list-screen', 'RawCategoriesListScreen'],
+    [1, true, '/raw-categories-list-screen', 'Raw Categories'],
     [1, true, '/customers', 'Forbidden'],
     [7, false, '/accountant-dashboard', 'Dashboard'],
     [15, false, '/accountant-dashboard', 'Forbidden'],
