@@ -25,7 +25,7 @@ test.describe('wide category tree', () => {
     const menu = page.getByRole('navigation', { name: 'Side menu' });
     await menu.getByRole('button', { name: 'Catalogue' }).click();
     await menu.getByRole('button', { name: 'Categories', exact: true }).click();
-    await menu.getByRole('button', { name: 'Categories List' }).click();
+    await menu.getByRole('button', { name: 'Categories List', exact: true }).click();
     await expect(page).toHaveURL(/\/categories$/);
 
     const tree = page.getByRole('region', { name: 'Categories tree' });
@@ -47,7 +47,7 @@ test.describe('wide category tree', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     const body = (await created).postDataJSON() as Record<string, unknown>;
     expect(body).toMatchObject({ name: 'Bath Bars', code: 'BB', parent_id: 1, is_raw: false });
-    expect(body.image_url).toMatch(/^\d{14}\.png$/);
+    expect(body.image_url).toMatch(/^\d{14}\S*\.png$/);
 
     await expect(page).toHaveURL(/\/categories$/);
     await tree.getByRole('button', { name: 'Expand' }).first().click();

@@ -37,7 +37,6 @@ function CategoryBranches({ categories, ancestors, actions }: { categories: read
           storageKey={[...ancestors, category.id].join('/')}
           depth={ancestors.length}
           showArrow={category.children.length > 0}
-          onTap={() => {}}
           title={<Box component="span" sx={{ fontSize: 14 }}>{category.name}</Box>}
           trailing={
             <RowPopupMenu
