@@ -4,13 +4,12 @@ import { Navigator } from '../../../platform/navigation/navigator';
 import { TestHarness } from '../../../platform/test_harness';
 import { signInAs } from '../../../services/testing/api_test_server';
 import { AuthUtils } from '../../../utils/auth_utils';
-import { CategoriesViewModel } from '../../../view_models/categories_view_model';
 import { generateRoute, generateUnknownRoute, isPathMatches, pathSegments } from './main_navigator';
 import { getRoute } from './master_layout';
 
 function openInner(name: string, args?: unknown) {
   render(
-    <TestHarness registrations={[CategoriesViewModel]}>
+    <TestHarness registrations={['CategoriesViewModel']}>
       <Navigator id={2} initialRoute={name} initialArguments={args} onGenerateRoute={generateRoute} onUnknownRoute={generateUnknownRoute} />
     </TestHarness>,
   );

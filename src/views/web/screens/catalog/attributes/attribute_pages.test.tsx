@@ -24,7 +24,7 @@ async function open(page: ReactNode) {
     return <p>below</p>;
   }
   render(
-    <TestHarness registrations={[AttributesViewModel, GroupAttributeViewModel]} pages={{ '/page': () => page }}>
+    <TestHarness registrations={[AttributesViewModel.key, GroupAttributeViewModel.key]} pages={{ '/page': () => page }}>
       <First />
     </TestHarness>,
   );
