@@ -8,6 +8,7 @@ import { GroupAttributeViewModel } from '@/view_models/group_attribute_view_mode
 import { AttributeForm } from './attribute_form';
 import { AttributesListScreen } from './attributes_list_screen';
 import { GroupAttributesForm } from './group_attributes_form';
+import { GroupAttributesListScreen } from './group_attributes_list_screen';
 
 useApiServer();
 beforeEach(() => {
@@ -120,5 +121,26 @@ describe('group attribute form', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Add Attribute' }));
     await expect(result).resolves.toBe(true);
     expect(posts()[0].body).toEqual({ name: 'Shelf', discription: 'On the shelf', group_attribute_option: [4], is_active: true });
+  });
+});
+
+describe('group attribute list', () => {
+  it('asks 12 a page, joins the attribute names of a group and shows them in its dialog', async () => {
+    answerWith({
+      entities: [
+        { id: 1, name: 'Soap details', is_active: true, attributes: [{ id: 1, display_name: 'Fragrance', type: 2, is_required: true }, { id: 2, display_name: 'Weight', type: 1 }] },
+        { id: 2, name: 'Empty', attributes: [] },
+      ],
+      total_count: 2,
+    });
+    await open(<GroupAttributesListScreen />);
+    expect(await screen.findByText('Fragrance, Weight')).toBeInTheDocument();
+    expect(requests[0].query).toEqual({ page: '1', page_size: '12' });
+    expect([screen.getByRole('switch', { name: 'Soap details status' }), screen.getByRole('switch', { name: 'Empty status' })].map((s) => (s as HTMLInputElement).checked)).toEqual([true, false]);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Soap details actions' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Attributes' }));
+    const rows = within(await screen.findByRole('list', { name: 'group attributes' })).getAllByRole('listitem');
+    expect(rows.map((row) => row.textContent)).toEqual(['FragranceYes', 'WeightText FieldNo']);
   });
 });
