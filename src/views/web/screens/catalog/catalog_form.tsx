@@ -47,7 +47,7 @@ export function CatalogFormFrame({
 }) {
   const summary = <ErrorSummaryWeb title="Form Not Submitted" messages={errors} visible={errors.length > 0} onClose={onCloseErrors} />;
   return (
-    <Box sx={{ p: '10px' }}>
+    <Box component="section" aria-label={title} sx={{ p: '10px' }}>
       {!titleFirst && summary}
       <WebPageTitle title={title} />
       {titleFirst && summary}

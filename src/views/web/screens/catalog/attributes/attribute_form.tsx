@@ -92,6 +92,7 @@ export function AttributeForm() {
                 <Box sx={{ mt: '20px' }}>
                   <Typography variant="h6">Is Required</Typography>
                   <MySwitchButton
+                    label="Is Required"
                     value={viewModel.attribute.isRequired ?? true}
                     onChanged={(value) => {
                       print(`new value is ${value}`);

@@ -88,10 +88,9 @@ describe('attribute list', () => {
     expect(requests[0].query).toEqual({ page: '1', page_size: '12' });
 
     answerPath('PUT', 'catalog/attributes/1', { message: 'down' }, 500);
-    const [status] = screen.getAllByRole('switch');
-    fireEvent.click(status);
+    fireEvent.click(screen.getByRole('switch', { name: 'Weight status' }));
     await waitFor(() => expect(requests.some((request) => request.method === 'PUT')).toBe(true));
-    await waitFor(() => expect(screen.getAllByRole('switch')[0]).toBeChecked());
+    await waitFor(() => expect(screen.getByRole('switch', { name: 'Weight status' })).toBeChecked());
     expect(requests.find((request) => request.method === 'PUT')?.body).toMatchObject({ display_name: 'Weight', is_active: false });
 
     fireEvent.click(within(screen.getByRole('navigation', { name: 'pages' })).getByRole('button', { name: '2' }));

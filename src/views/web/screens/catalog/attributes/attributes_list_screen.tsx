@@ -61,8 +61,8 @@ function AttributeRow({ attribute, viewModel }: { attribute: Attribute; viewMode
   const cells = [
     <Box key="name" component="span" sx={{ fontWeight: 500 }}>{attribute.displayName ?? ''}</Box>,
     viewModel.getAttributeTypeById(attribute.type ?? 0),
-    <MySwitchButton key="status" value={attribute.isActive} onChanged={(value) => void change('isActive', value)} />,
-    <MySwitchButton key="required" value={attribute.isRequired ?? false} onChanged={(value) => void change('isRequired', value)} />,
+    <MySwitchButton key="status" label={`${attribute.displayName ?? ''} status`} value={attribute.isActive} onChanged={(value) => void change('isActive', value)} />,
+    <MySwitchButton key="required" label={`${attribute.displayName ?? ''} required`} value={attribute.isRequired ?? false} onChanged={(value) => void change('isRequired', value)} />,
     attribute.description,
     <Box key="actions" sx={{ display: 'flex', justifyContent: 'flex-end' }}>
       <RowPopupMenu label={`${attribute.displayName ?? ''} actions`} entries={() => ROW_MENU} />
