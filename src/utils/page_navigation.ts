@@ -5,6 +5,7 @@
 
 import type { BuildContext } from '../platform/build_context';
 import type { NavigatorState } from '../platform/navigation/navigator_state';
+import type { CategoryModel } from '../models/catalog';
 import type { DispatchOrder } from '../models/dispatch_order';
 import type { ExpenseHead } from '../models/expense';
 import type { HoldingStock } from '../models/holding_stock';
@@ -41,6 +42,8 @@ export type ImagePagerArgument = readonly [source: number, pictures: readonly un
 /** [expense head, start date, end date], dates as "yyyy-MM-dd". */
 export type ExpensePeriodArgument = readonly [head: ExpenseHead | undefined, startDate: string, endDate: string];
 export type PartyArgument = readonly [id: number, name: string];
+/** The category form: the parent (none for a top-level category) and whether it is raw material. */
+export type CategoryFormArgument = readonly [parent: CategoryModel | null, isRaw: boolean];
 export type WarehouseInventoryArgument = readonly [
   warehouseId: number,
   productId: number,
@@ -212,6 +215,7 @@ export interface WidePlainPageArguments {
   [WidePlainPageNames.dispatchDetail]: DispatchOrder | number;
   [WidePlainPageNames.dispatchOrderUpdateWeb]: DispatchOrder;
   [WidePlainPageNames.preDispatchDetail]: HoldingStock | number;
+  [WidePlainPageNames.categoryForm]: CategoryFormArgument | undefined;
 }
 
 /** The argument of each wide id page that takes one besides its id. */

@@ -243,6 +243,10 @@ export class AttributesViewModel extends ChangeNotifier {
     this.isRequiredSwitchVisible = true;
   }
 
+  hideIsRequiredButton(): void {
+    this.isRequiredSwitchVisible = false;
+  }
+
   showValueTypeSelectionViews(): void {
     this.isValueTypesVisible = true;
   }

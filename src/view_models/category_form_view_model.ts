@@ -7,6 +7,10 @@ import { TypeAheadData } from '@/utils/type_ahead_data';
 import { UploadToS3 } from '@/utils/upload_images';
 import { CategoriesViewModel } from './categories_view_model';
 import { SingleImagePickerViewModelWeb } from './single_image_picker_view_model_web';
+import { CreateOnce } from './support/create_once';
+
+/** The object-store folder of category pictures. */
+export const CATEGORY_PICTURE_FOLDER = 'Category';
 
 /** A new finished-goods or raw-material category: its fields, its parent and its picture. */
 export class CategoryFormViewModel extends ChangeNotifier {
@@ -19,8 +23,7 @@ export class CategoryFormViewModel extends ChangeNotifier {
   parentCategory: CategoryModel | undefined = undefined;
   imagePicker = SingleImagePickerViewModelWeb.empty();
   isRaw = false;
-  /** The category the server accepted whose picture is still to be stored. */
-  createdCategory: CategoryModel | undefined = undefined;
+  private readonly creation = new CreateOnce<CategoryModel>();
 
   static empty(): CategoryFormViewModel {
     return new CategoryFormViewModel();
@@ -35,7 +38,7 @@ export class CategoryFormViewModel extends ChangeNotifier {
     this.categories = [];
     this.category = new CategoryModel();
     this.parentCategory = undefined;
-    this.createdCategory = undefined;
+    this.creation.reset();
     this.imagePicker.reset();
   }
 
@@ -74,6 +77,18 @@ export class CategoryFormViewModel extends ChangeNotifier {
     this.category.isRaw = isRaw;
   }
 
+  /** What the form was opened with: the parent it starts under and the kind it makes. */
+  initFromRoute(parent: CategoryModel | null | undefined, isRaw: boolean | undefined): void {
+    if (isRaw !== undefined) {
+      this.setIsRawCategory(isRaw);
+      this.isRaw = isRaw;
+    }
+    if (parent) {
+      this.setParentCategoryId(parent.id);
+      this.parentCategory = parent;
+    }
+  }
+
   /** The parent search: raw categories are "1", finished ones "2". */
   getParams(searchText: string): QueryMap {
     return { search_key: searchText, category: this.isRaw ? '1' : '2' };
@@ -83,7 +98,7 @@ export class CategoryFormViewModel extends ChangeNotifier {
     try {
       const categories = await new CategoryRepository().getCategoriesList(this.getParams(searchText));
       for (const category of this.createCategoryList(categories)) {
-        if (category.imageUrl !== '') category.imageUrl = await UploadToS3.getImage(category.imageName, 'Category');
+        if (category.imageUrl !== '') category.imageUrl = await UploadToS3.getImage(category.imageName, CATEGORY_PICTURE_FOLDER);
       }
       new CategoriesViewModel().setParentCategories(categories);
       this.categories = categories;
@@ -115,12 +130,26 @@ export class CategoryFormViewModel extends ChangeNotifier {
     this.category.parentId = 0;
   }
 
+  /** True once the server holds the category and only its picture is owed. */
+  get isCreated(): boolean {
+    return this.creation.isCreated;
+  }
+
+  /**
+   * Sends the category naming the picked picture, then stores the picture. Once the server
+   * accepted the category, a further call only uploads the picture.
+   */
+  createCategoryWithPicture(): Promise<CategoryModel> {
+    return this.creation.run(this.imagePicker.image, CATEGORY_PICTURE_FOLDER, (imageName) => {
+      this.setCategoryImageUrl(imageName);
+      return this.createCategory(JSON.stringify(this.category.toJson()));
+    });
+  }
+
   async createCategory(body: string): Promise<CategoryModel> {
     this.notifyListeners();
     try {
-      const created = await new CategoryRepository().createCategory(body);
-      this.createdCategory = created;
-      return created;
+      return await new CategoryRepository().createCategory(body);
     } catch (error) {
       this.notifyListeners();
       printError(error);

@@ -96,6 +96,11 @@ export class GroupAttributeViewModel extends ChangeNotifier {
       showPlainToast('Attribute not found.');
       return;
     }
+    // A group holds an attribute once.
+    if (this.groupAttribute.attributes.some((added) => added.id === attribute.id)) {
+      Utilities.showWebErrorToast('Already selected');
+      return;
+    }
     this.groupAttribute.attributes.push(attribute);
     this.notifyListeners();
   }
@@ -108,6 +113,12 @@ export class GroupAttributeViewModel extends ChangeNotifier {
     }
     this.groupAttribute.attributes.splice(index, 1);
     this.notifyListeners();
+  }
+
+  /** The name and description the form typed. */
+  setGroupInfo(name: string, description: string): void {
+    this.groupAttribute.name = name;
+    this.groupAttribute.description = description;
   }
 
   createGroupAttributeOptionList(): void {

@@ -207,6 +207,10 @@ function seedAttributes(): AttributeJson[] {
     attribute(2, 'Weight', 1, 4),
     attribute(3, 'Colour', 4, 1),
     attribute(4, 'Organic', 7, 1),
+    attribute(5, 'Label Picture', 3, 1),
+    attribute(6, 'Pack Size', 5, 1, ['Small', 'Large']),
+    attribute(7, 'Scents', 6, 2, ['Lemon', 'Lavender', 'Pine']),
+    attribute(8, 'Launch Date', 8, 1),
   ];
 }
 
@@ -439,6 +443,111 @@ function productWriteRoutes(router: Router, data: (req: RouteRequest) => Catalog
 
 export const PRODUCT_SEARCH = { search: ['name', 'sku'] as const };
 
+// Writes of attributes, groups of attributes and categories.
+
+/** A text the body must hold, not empty. */
+function requiredText(body: JsonObject, key: string, errors: string[]): string {
+  const value = body[key];
+  if (typeof value !== 'string' || value.trim() === '') {
+    errors.push(`${key} is required`);
+    return '';
+  }
+  return value;
+}
+
+function optionalText(body: JsonObject, key: string): string {
+  return typeof body[key] === 'string' ? body[key] : '';
+}
+
+function refuseWhenAny(errors: readonly string[]): void {
+  if (errors.length > 0) throw HttpError.json(400, 'Invalid input', [...errors]);
+}
+
+/** The attribute a create or update body describes; 400 with the faults found. */
+function attributeOf(body: JsonObject, id: number, before?: AttributeJson): AttributeJson {
+  const errors: string[] = [];
+  const name = requiredText(body, 'display_name', errors);
+  if (!Number.isInteger(body.type) || (body.type as number) < 1 || (body.type as number) > 8) errors.push('type must be a whole number from 1 to 8');
+  if (body.value_type !== undefined && !Number.isInteger(body.value_type)) errors.push('value_type must be a whole number');
+  if (body.is_required !== undefined && body.is_required !== null && typeof body.is_required !== 'boolean') errors.push('is_required must be true or false');
+  refuseWhenAny(errors);
+  const values = Array.isArray(body.attribute_values) ? (body.attribute_values as JsonObject[]) : [];
+  return {
+    id,
+    display_name: name,
+    type: body.type as number,
+    value_type: (body.value_type as number | undefined) ?? before?.value_type ?? 0,
+    is_active: typeof body.is_active === 'boolean' ? body.is_active : (before?.is_active ?? true),
+    is_required: body.is_required === true,
+    description: optionalText(body, 'description'),
+    attribute_values: values.map((value, i) => ({ id: id * 10 + i + 1, name: String(value.name ?? ''), value: String(value.value ?? '') })),
+  };
+}
+
+function catalogWrites(router: Router, data: (req: RouteRequest) => CatalogData): void {
+  router.post(`${API_PREFIX}catalog/attributes`, (req) => {
+    const attributes = data(req).attributes;
+    const attribute = attributeOf(objectBody(req), nextId(attributes));
+    attributes.push(attribute);
+    return { status: 201, json: { message: 'Attribute created successfully', ...attribute } };
+  });
+  // Changed in place, so the groups holding the attribute show the change too.
+  router.put(`${API_PREFIX}catalog/attributes/:id`, (req) => {
+    const attribute = findById(data(req).attributes, req.params.id, 'Attribute');
+    const updated = attributeOf(objectBody(req), attribute.id, attribute);
+    Object.assign(attribute, updated, { attribute_values: updated.attribute_values.length > 0 ? updated.attribute_values : attribute.attribute_values });
+    return { json: { message: 'Attribute updated successfully', ...attribute } };
+  });
+
+  router.post(`${API_PREFIX}catalog/group_attributes`, (req) => {
+    const body = objectBody(req);
+    const { attributes, groupAttributes } = data(req);
+    const errors: string[] = [];
+    const name = requiredText(body, 'name', errors);
+    const ids = Array.isArray(body.group_attribute_option) ? body.group_attribute_option : [];
+    if (ids.length === 0) errors.push('group_attribute_option must name at least one attribute');
+    const chosen = ids.map((id) => attributes.find((a) => a.id === id));
+    if (chosen.some((a) => a === undefined)) errors.push('group_attribute_option names an unknown attribute');
+    refuseWhenAny(errors);
+    const group: GroupAttributeJson = {
+      id: nextId(groupAttributes),
+      name,
+      is_active: body.is_active !== false,
+      attributes: chosen as AttributeJson[],
+    };
+    groupAttributes.push(group);
+    return { status: 201, json: { message: 'Group attribute created successfully', ...group } };
+  });
+
+  router.post(`${API_PREFIX}catalog/categories`, (req) => {
+    const body = objectBody(req);
+    const categories = data(req).categories;
+    const errors: string[] = [];
+    const name = requiredText(body, 'name', errors);
+    const code = requiredText(body, 'code', errors);
+    if (typeof body.is_raw !== 'boolean') errors.push('is_raw must be true or false');
+    const parentId = body.parent_id ?? 0;
+    const parent = parentId === 0 ? null : categories.find((c) => c.id === parentId);
+    if (parent === undefined) errors.push('parent_id names an unknown category');
+    else if (parent !== null && parent.is_raw !== body.is_raw) errors.push('The parent category is of the other kind');
+    refuseWhenAny(errors);
+    const created = {
+      ...category(nextId(categories), name, code, parent?.id ?? 0, body.is_raw as boolean),
+      image_url: optionalText(body, 'image_url'),
+      description: optionalText(body, 'description'),
+    };
+    categories.push(created);
+    return { status: 201, json: { message: 'Category created successfully', ...created } };
+  });
+  // The category goes with every category below it.
+  router.delete(`${API_PREFIX}catalog/categories/:id`, (req) => {
+    const categories = data(req).categories;
+    const gone = categoryAndBelow(findById(categories, req.params.id, 'Category').id, categories);
+    for (let i = categories.length - 1; i >= 0; i--) if (gone.has(categories[i].id)) categories.splice(i, 1);
+    return { json: { message: 'Category deleted successfully' } };
+  });
+}
+
 /** Products, category trees, attributes and groups of attributes. */
 export const catalogArea = defineArea({
   name: 'catalog',
@@ -515,5 +624,6 @@ export const catalogArea = defineArea({
     router.get(`${API_PREFIX}catalog/group_attributes`, (req) =>
       paged(req, data(req).groupAttributes, { search: ['name'] }),
     );
+    catalogWrites(router, data);
   },
 });

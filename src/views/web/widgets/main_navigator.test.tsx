@@ -9,7 +9,7 @@ import { getRoute } from './master_layout';
 
 function openInner(name: string, args?: unknown) {
   render(
-    <TestHarness>
+    <TestHarness registrations={['CategoriesViewModel']}>
       <Navigator id={2} initialRoute={name} initialArguments={args} onGenerateRoute={generateRoute} onUnknownRoute={generateUnknownRoute} />
     </TestHarness>,
   );
@@ -76,7 +76,7 @@ describe('generateRoute', () => {
     [0, false, '/customers', 'LOGIN'],
     [2, false, '/login', 'LOGIN'],
     [6, false, '/login', 'Forbidden'],
-    [1, true, '/raw-categories-list-screen', 'RawCategoriesListScreen'],
+    [1, true, '/raw-categories-list-screen', 'Raw Categories'],
     [1, true, '/customers', 'Forbidden'],
     [7, false, '/accountant-dashboard', 'Dashboard'],
     [15, false, '/accountant-dashboard', 'Forbidden'],

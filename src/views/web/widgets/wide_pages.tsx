@@ -15,6 +15,7 @@ import {
   stub,
   type ValuesRule,
 } from '../../../utils/page_stubs';
+import type { CategoryModel } from '../../../models/catalog';
 import { Utilities } from '../../../utils/utilities';
 import { WideIdPageNames, WidePlainPageNames } from '../../../utils/wide_page_names';
 
@@ -219,6 +220,23 @@ function dispatchIdProps(byId: boolean) {
 }
 
 const ProductsListScreen = lazyPage(() => import('../screens/catalog/products/products_list_screen').then((m) => m.ProductsListScreen));
+const CategoriesListScreen = lazyPage(() => import('../screens/catalog/categories/categories_list_screen').then((m) => m.CategoriesListScreen));
+const RawCategoriesListScreen = lazyPage(() => import('../screens/catalog/categories/raw_categories_list_screen').then((m) => m.RawCategoriesListScreen));
+const CategoryForm = lazyPage(() => import('../screens/catalog/categories/category_form').then((m) => m.CategoryForm));
+const AttributesListScreen = lazyPage(() => import('../screens/catalog/attributes/attributes_list_screen').then((m) => m.AttributesListScreen));
+const AttributeForm = lazyPage(() => import('../screens/catalog/attributes/attribute_form').then((m) => m.AttributeForm));
+const GroupAttributesListScreen = lazyPage(() => import('../screens/catalog/attributes/group_attributes_list_screen').then((m) => m.GroupAttributesListScreen));
+const GroupAttributesForm = lazyPage(() => import('../screens/catalog/attributes/group_attributes_form').then((m) => m.GroupAttributesForm));
+
+/** The category form's [parent or null, raw flag]; without one the form opens with neither. */
+function categoryFormProps(argument: unknown): { parent?: CategoryModel | null; isRaw?: boolean } | null {
+  if (argument === undefined) return {};
+  if (!Array.isArray(argument) || argument.length !== 2 || typeof argument[1] !== 'boolean') return null;
+  const [parent, isRaw] = argument as [unknown, boolean];
+  if (parent === null) return { parent: null, isRaw };
+  const fits = typeof parent === 'object' && isWholeNumber((parent as { id?: unknown }).id) && isText((parent as { name?: unknown }).name);
+  return fits ? { parent: parent as CategoryModel, isRaw } : null;
+}
 const ProductDetailsWeb = lazyPage(() => import('../screens/catalog/products/product_details_web').then((m) => m.ProductDetailsWeb));
 
 const DispatchSheet = lazyPage(() => import('../screens/supply/dispatch/dispatch_sheet').then((m) => m.DispatchSheet));
@@ -260,12 +278,12 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.users, open, 'UsersListScreen'),
   stub(WidePlainPageNames.usersViewWeb, open, 'AllUsersViewWeb'),
   definePage(WidePlainPageNames.products, ProductsListScreen, open),
-  stub(WidePlainPageNames.categories, open, 'CategoriesListScreen'),
-  stub(WidePlainPageNames.rawCategoriesListScreen, open, 'RawCategoriesListScreen'),
-  stub(WidePlainPageNames.attributes, open, 'AttributesListScreen'),
-  stub(WidePlainPageNames.createAttribute, open, 'AttributeForm'),
-  stub(WidePlainPageNames.createGroupAttribute, open, 'GroupAttributesForm'),
-  stub(WidePlainPageNames.groupAttributes, open, 'GroupAttributesListScreen'),
+  definePage(WidePlainPageNames.categories, CategoriesListScreen, open),
+  definePage(WidePlainPageNames.rawCategoriesListScreen, RawCategoriesListScreen, open),
+  definePage(WidePlainPageNames.attributes, AttributesListScreen, open),
+  definePage(WidePlainPageNames.createAttribute, AttributeForm, open),
+  definePage(WidePlainPageNames.createGroupAttribute, GroupAttributesForm, open),
+  definePage(WidePlainPageNames.groupAttributes, GroupAttributesListScreen, open),
   stub(WidePlainPageNames.saleOrderForm, open, 'SaleOrderForm'),
   stub(WidePlainPageNames.purchaseOrdersList, open, 'PurchaseOrdersList'),
   stub(WidePlainPageNames.purchaseOrderForm, open, 'PurchaseOrderForm'),
@@ -290,7 +308,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.rawItem, open, 'RawItemForm'),
   stub(WidePlainPageNames.customerDetail, open, 'CustomerViewWeb'),
   stub(WidePlainPageNames.rawOrderForm, open, 'RawPurchaseRequestForm'),
-  stub(WidePlainPageNames.categoryForm, open, 'CategoryForm'),
+  definePage(WidePlainPageNames.categoryForm, CategoryForm, { ...open, argument: categoryFormProps, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.productDetail, ProductDetailsWeb, { ...open, argument: productIdArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.rawOrderDetail, open, 'RawOrderDetailsWeb'),
   stub(WidePlainPageNames.rawPurchaseRequests, open, 'RawPurchaseRequestsList'),

@@ -237,11 +237,12 @@ export function MyRadioButton({
   );
 }
 
-export function MySwitchButton({ onChanged, value }: { onChanged: (value: boolean) => void; value: boolean }) {
+export function MySwitchButton({ onChanged, value, label }: { onChanged: (value: boolean) => void; value: boolean; label?: string }) {
   return (
     <Box sx={{ position: 'relative', left: '-20px', top: '10px', display: 'inline-block' }}>
       <Switch
         checked={value}
+        slotProps={label === undefined ? undefined : { input: { 'aria-label': label } }}
         onChange={(event) => onChanged(event.target.checked)}
         sx={{ '& .Mui-checked': { color: argbToCss(PURPLE) }, '& .Mui-checked + .MuiSwitch-track': { backgroundColor: argbToCss(PURPLE) } }}
       />

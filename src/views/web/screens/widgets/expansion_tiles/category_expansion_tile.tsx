@@ -41,7 +41,8 @@ export function CategoryExpansionTile({
   title: ReactNode;
   children: ReactNode;
   trailing?: ReactNode;
-  onTap: () => void;
+  /** Without it the row is not a button, so controls in `trailing` stand on their own. */
+  onTap?: () => void;
   showArrow: boolean;
   depth: number;
 }) {
@@ -63,10 +64,17 @@ export function CategoryExpansionTile({
         >
           <ChevronRight sx={{ fontSize: 12 }} />
         </IconButton>
-        <ButtonBase component="div" onClick={onTap} sx={{ flex: 1, justifyContent: 'flex-start', display: 'flex' }}>
-          {title}
-          {trailing !== undefined && <Box sx={{ ml: 'auto' }}>{trailing}</Box>}
-        </ButtonBase>
+        {onTap === undefined ? (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center' }}>
+            {title}
+            {trailing !== undefined && <Box sx={{ ml: 'auto' }}>{trailing}</Box>}
+          </Box>
+        ) : (
+          <ButtonBase component="div" onClick={onTap} sx={{ flex: 1, justifyContent: 'flex-start', display: 'flex' }}>
+            {title}
+            {trailing !== undefined && <Box sx={{ ml: 'auto' }}>{trailing}</Box>}
+          </ButtonBase>
+        )}
       </Box>
       <Collapse in={open} timeout={200} easing="ease-in" unmountOnExit>
         {children}

@@ -1,0 +1,145 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { useBuildContext, type BuildContext } from '@/platform/build_context';
+import { TestHarness } from '@/platform/test_harness';
+import { answerPath, answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { AttributesViewModel } from '@/view_models/attributes_view_model';
+import { GroupAttributeViewModel } from '@/view_models/group_attribute_view_model';
+import { AttributeForm } from './attribute_form';
+import { AttributesListScreen } from './attributes_list_screen';
+import { GroupAttributesForm } from './group_attributes_form';
+import { GroupAttributesListScreen } from './group_attributes_list_screen';
+
+useApiServer();
+beforeEach(() => {
+  signInAs(ROLE.admin);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** Opens `page` over a first page and gives what it closes with. */
+async function open(page: ReactNode) {
+  let context: BuildContext | undefined;
+  function First() {
+    context = useBuildContext();
+    return <p>below</p>;
+  }
+  render(
+    <TestHarness registrations={[AttributesViewModel.key, GroupAttributeViewModel.key]} pages={{ '/page': () => page }}>
+      <First />
+    </TestHarness>,
+  );
+  await screen.findByText('below');
+  let result: Promise<unknown> = Promise.resolve();
+  act(() => {
+    result = context!.navigator.pushNamed('/page');
+  });
+  return { result };
+}
+
+const posts = () => requests.filter((request) => request.method === 'POST');
+
+async function chooseOption(combobox: HTMLElement, name: string) {
+  fireEvent.mouseDown(combobox);
+  fireEvent.click(await screen.findByRole('option', { name }));
+}
+
+describe('attribute form', () => {
+  it('sends nothing while the type is the prompt, then a required text field of value type 1 by default', async () => {
+    const { result } = await open(<AttributeForm />);
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Display name' }), { target: { value: 'Shelf Life' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Add Attribute' }));
+    expect(await screen.findByText('Please fill this missing field')).toBeInTheDocument();
+    expect(posts()).toEqual([]);
+
+    await chooseOption(screen.getByRole('combobox'), 'Text Field');
+    expect(screen.getByText('Is Required')).toBeInTheDocument();
+    expect(within(screen.getByRole('radiogroup', { name: 'Value Types' })).getAllByRole('radio')).toHaveLength(4);
+    answerWith({ errors: ['display_name is taken', 'type is wrong'] }, 400);
+    fireEvent.click(screen.getByRole('button', { name: 'Add Attribute' }));
+    expect(await screen.findByText('Form Not Submitted')).toBeInTheDocument();
+    expect(screen.getByText(/display_name is taken/)).toBeInTheDocument();
+    expect(screen.getByText(/type is wrong/)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Form Not Submitted')).toBeNull();
+
+    answerWith({ id: 9, display_name: 'Shelf Life', type: 1 }, 201);
+    fireEvent.click(screen.getByRole('button', { name: 'Add Attribute' }));
+    await expect(result).resolves.toBe(true);
+    expect(posts()[1]).toMatchObject({ path: 'catalog/attributes' });
+    expect(posts()[1].body).toEqual({ display_name: 'Shelf Life', type: 1, description: '', is_required: true, value_type: 1 });
+  });
+
+  it('hides the blocks again when the prompt is chosen back', async () => {
+    await open(<AttributeForm />);
+    await chooseOption(await screen.findByRole('combobox'), 'Text Field');
+    fireEvent.click(screen.getByRole('radio', { name: 'Double' }));
+    await chooseOption(screen.getByRole('combobox'), 'Attribute Type');
+    await waitFor(() => expect(screen.queryByText('Is Required')).toBeNull());
+    expect(screen.queryByRole('radiogroup')).toBeNull();
+  });
+});
+
+describe('attribute list', () => {
+  it('asks 12 a page and puts a switch back when its change is refused', async () => {
+    answerWith({ entities: [{ id: 1, display_name: 'Weight', type: 1, is_active: true, is_required: true, description: '' }], total_count: 13 });
+    await open(<AttributesListScreen />);
+    await screen.findByText('Weight');
+    expect(requests[0].query).toEqual({ page: '1', page_size: '12' });
+
+    answerPath('PUT', 'catalog/attributes/1', { message: 'down' }, 500);
+    fireEvent.click(screen.getByRole('switch', { name: 'Weight status' }));
+    await waitFor(() => expect(requests.some((request) => request.method === 'PUT')).toBe(true));
+    await waitFor(() => expect(screen.getByRole('switch', { name: 'Weight status' })).toBeChecked());
+    expect(requests.find((request) => request.method === 'PUT')?.body).toMatchObject({ display_name: 'Weight', is_active: false });
+
+    fireEvent.click(within(screen.getByRole('navigation', { name: 'pages' })).getByRole('button', { name: '2' }));
+    await waitFor(() => expect(requests[requests.length - 1].query).toEqual({ page: '2', page_size: '12' }));
+  });
+});
+
+describe('group attribute form', () => {
+  it('refuses a group without attributes, adds an attribute once, and sends its id', async () => {
+    answerWith({ entities: [{ id: 4, display_name: 'Size', type: 1, is_active: true }], total_count: 1 });
+    const { result } = await open(<GroupAttributesForm />);
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Group Name' }), { target: { value: 'Shelf' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Description' }), { target: { value: 'On the shelf' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Add Attribute' }));
+    expect(posts()).toEqual([]);
+
+    const search = screen.getByPlaceholderText('Search Attribute');
+    for (let time = 0; time < 2; time++) {
+      fireEvent.focus(search);
+      fireEvent.pointerDown(await screen.findByRole('option', { name: 'Size' }));
+      fireEvent.blur(search);
+    }
+    expect(screen.getAllByRole('group', { name: 'Size' })).toHaveLength(1);
+    expect(requests[0].query).toEqual({ page: '1', page_size: '12', search_key: '' });
+
+    answerWith({ id: 3, name: 'Shelf' }, 201);
+    fireEvent.click(screen.getByRole('button', { name: 'Add Attribute' }));
+    await expect(result).resolves.toBe(true);
+    expect(posts()[0].body).toEqual({ name: 'Shelf', discription: 'On the shelf', group_attribute_option: [4], is_active: true });
+  });
+});
+
+describe('group attribute list', () => {
+  it('asks 12 a page, joins the attribute names of a group and shows them in its dialog', async () => {
+    answerWith({
+      entities: [
+        { id: 1, name: 'Soap details', is_active: true, attributes: [{ id: 1, display_name: 'Fragrance', type: 2, is_required: true }, { id: 2, display_name: 'Weight', type: 1 }] },
+        { id: 2, name: 'Empty', attributes: [] },
+      ],
+      total_count: 2,
+    });
+    await open(<GroupAttributesListScreen />);
+    expect(await screen.findByText('Fragrance, Weight')).toBeInTheDocument();
+    expect(requests[0].query).toEqual({ page: '1', page_size: '12' });
+    expect([screen.getByRole('switch', { name: 'Soap details status' }), screen.getByRole('switch', { name: 'Empty status' })].map((s) => (s as HTMLInputElement).checked)).toEqual([true, false]);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Soap details actions' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Attributes' }));
+    const rows = within(await screen.findByRole('list', { name: 'group attributes' })).getAllByRole('listitem');
+    expect(rows.map((row) => row.textContent)).toEqual(['FragranceYes', 'WeightText FieldNo']);
+  });
+});
