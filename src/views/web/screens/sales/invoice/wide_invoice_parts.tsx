@@ -73,6 +73,11 @@ export function lineName(line: DispatchOrderDetail): string {
   return line.product.name || line.rawItem.name || 'Unknown';
 }
 
+/** A raw purchase line's description: the raw item's when the line carries no product. */
+export function rawLineDescription(line: DispatchOrderDetail): string {
+  return (line.product.id ?? 0) > 0 ? (line.product.description ?? '') : (line.rawItem.description ?? '');
+}
+
 /** A line of the wide invoice pages: the product (or raw item) block and its values. */
 export function InvoiceLineRow({ line, description, children }: { line: DispatchOrderDetail; description?: string; children: ReactNode }) {
   const image = line.product.image !== undefined ? line.product.image : line.rawItem.image;
