@@ -34,8 +34,7 @@ export function FinishPurchaseInvoiceView({ invoiceId }: { invoiceId?: number })
         {() => (
           <>
             <InvoiceCards invoice={invoice} kind="finished" />
-            <Box sx={{ height: 20 }} />
-            <InvoiceDetailsCard>
+            <InvoiceDetailsCard gapAbove="20px">
               {(invoice.dispatchOrder?.dispatchDetails ?? []).map((line, index) => (
                 <InvoiceLineRow key={`${line.id}-${index}`} line={line}>
                   <LineColumn label="Unit Price">{doubleToString(line.purchasePrice)}</LineColumn>

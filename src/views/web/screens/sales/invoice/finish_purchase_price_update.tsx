@@ -52,8 +52,7 @@ export function FinishPurchasePriceUpdate({ invoiceId }: { invoiceId?: number })
         {() => (
           <>
             <InvoiceCards invoice={invoice} kind="finished" />
-            <Box sx={{ height: 20 }} />
-            <InvoiceDetailsCard>
+            <InvoiceDetailsCard gapAbove="20px">
               {lines.map((line, index) => (
                 <InvoiceLineRow key={`${line.id}-${index}`} line={line}>
                   <LineColumn label="Unit Price">

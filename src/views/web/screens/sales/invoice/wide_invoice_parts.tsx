@@ -132,10 +132,10 @@ export function withCurrency(label: string, invoice: InvoiceOrder, dropEmpty = f
   return dropEmpty && name === '' ? label : `${label} (${name})`;
 }
 
-/** The card "Invoice Details" around the line rows and whatever follows them. */
-export function InvoiceDetailsCard({ children }: { children: ReactNode }) {
+/** The card "Invoice Details" around the line rows and whatever follows them, `gapAbove` further down. */
+export function InvoiceDetailsCard({ children, gapAbove }: { children: ReactNode; gapAbove?: string }) {
   return (
-    <Box component="section" aria-label="Invoice Details">
+    <Box component="section" aria-label="Invoice Details" sx={{ mt: gapAbove }}>
       <WebDataContainerCard>
         <Box sx={{ fontWeight: 700, mb: '10px' }}>Invoice Details</Box>
         {children}
