@@ -3,7 +3,8 @@ import { expect, test } from './fixtures';
 import { signIn } from './journeys';
 
 // The accountant's wide invoice pages: a customer invoice gets its reference and its status
-// goes back to the list, another gets new prices; a raw purchase invoice the same.
+// goes back to the list, another gets new prices; a raw purchase invoice the same; the super
+// admin reprices a sub-distributor's invoice, whose row takes the answer without a reload.
 
 const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'Side menu' });
 const query = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
@@ -112,5 +113,32 @@ test.describe('wide invoices', () => {
     expect((await put).postDataJSON()).toEqual({ prices: [{ raw_item_id: 1, unit_price: 2.5 }, { raw_item_id: 2, unit_price: 9 }] });
     await expect(page.getByRole('heading', { name: 'Raw Invoices List' })).toBeVisible();
     await expect(page.getByRole('row', { name: other, exact: true })).toContainText('246.0 PKR');
+  });
+
+  test('the super admin reprices a sub-distributor invoice and its row follows without a reload', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, 'superadmin');
+    expect(await openFromMenu(page, 'SD Invoices', '/invoice/admin/invoices')).toEqual({ page: '1', page_size: '12', user_type: '2' });
+    await expect(rows(page)).toHaveCount(12);
+    const first = (await rows(page).first().getAttribute('aria-label')) ?? '';
+
+    await choose(page, first, 'View');
+    await expect(page).toHaveURL(/\/sd-invoice\/\d+$/);
+    await expect(page.getByRole('button', { name: 'Download Invoice' })).toBeEnabled();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await choose(page, first, 'Edit');
+    await expect(page).toHaveURL(/\/sd-sale-invoice-price-update\/\d+$/);
+    await expect(page.getByRole('heading', { name: 'SD Invoice Update Form' })).toBeVisible();
+    await page.getByRole('row', { name: 'Rose Shampoo' }).getByRole('combobox', { name: 'Disc. Type' }).click();
+    await page.getByRole('option', { name: '%' }).click();
+    // 12 at 45 less 5 %, and 24 at 120.5 less 10 %.
+    await expect(page.getByRole('status', { name: /^Sub Total/ })).toHaveText(/3115\.80$/);
+    let reloaded = false;
+    page.on('request', (request) => (reloaded ||= asked('/invoice/admin/invoices')(request)));
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByRole('heading', { name: 'SD Invoices List' })).toBeVisible();
+    await expect(page.getByRole('row', { name: first, exact: true })).toContainText('3115.8 PKR');
+    expect(reloaded).toBe(false);
   });
 });
