@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
+import { print } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { DispatchOrderRepository } from '@/repos/dispatch_order_repository';
-import { print } from '@/platform/console';
 import { unitName } from '@/utils/extentions/sale_order_detail_extensions';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
