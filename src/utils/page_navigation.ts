@@ -9,6 +9,7 @@ import type { CategoryModel } from '../models/catalog';
 import type { DispatchOrder } from '../models/dispatch_order';
 import type { ExpenseHead } from '../models/expense';
 import type { HoldingStock } from '../models/holding_stock';
+import type { InvoiceOrder } from '../models/invoice_order';
 import type { LedgerDetail } from '../models/ledger';
 import type { Payment } from '../models/payment';
 import type { Product } from '../models/product';
@@ -216,6 +217,10 @@ export interface WidePlainPageArguments {
   [WidePlainPageNames.dispatchOrderUpdateWeb]: DispatchOrder;
   [WidePlainPageNames.preDispatchDetail]: HoldingStock | number;
   [WidePlainPageNames.categoryForm]: CategoryFormArgument | undefined;
+  [WidePlainPageNames.customerInvoice]: InvoiceOrder | number;
+  [WidePlainPageNames.saleInvoicePriceUpdate]: InvoiceOrder | number;
+  [WidePlainPageNames.rawPurchaseInvoice]: InvoiceOrder | number;
+  [WidePlainPageNames.updateRawPurchaseInvoice]: InvoiceOrder | number;
 }
 
 /** The argument of each wide id page that takes one besides its id. */

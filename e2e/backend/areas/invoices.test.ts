@@ -21,6 +21,22 @@ describe('invoices', () => {
     for (const row of pages.flatMap((p) => p.json.entities)) expect(() => InvoiceOrder.fromJson(row)).not.toThrow();
   });
 
+  it.each([
+    ['the sub-distributors\' invoices', 'invoice/admin/invoices?user_type=2&page=2&page_size=12', 16, (row: InvoiceOrder) => row.subDistributor.id > 0],
+    ['one customer\'s invoices', 'invoice/admin/invoices?user_type=1&customer_id=1', 16, (row: InvoiceOrder) => row.customer?.id === 1],
+    ['pending finished purchases of vendor 1', 'invoice/invoices/vendor?status=1&vendor_id=1', 5, (row: InvoiceOrder) => row.status === 1],
+    ['raw purchases of a vendor without any', 'invoice/raw_purchase?vendor_id=7', 0, () => false],
+  ])('filters %s', async (_case, path, count, fits) => {
+    const answer = (await call('admin', 'GET', path)).json;
+    const rows = answer.entities.map(InvoiceOrder.fromJson);
+    expect([answer.total_count, rows.every(fits)]).toEqual([count, true]);
+  });
+
+  it('serves any kind of invoice to the wide pages by id', async () => {
+    const ids = await Promise.all([1, 31, 71, 91].map(async (id) => InvoiceOrder.fromJson((await call('admin', 'GET', `invoice/admin/invoices/${id}`)).json.entity).id));
+    expect(ids).toEqual([1, 31, 71, 91]);
+  });
+
   it('serves one invoice with its dispatch lines and pictures', async () => {
     const invoice = InvoiceOrder.fromJson((await call('customer', 'GET', 'invoice/customer/invoices/2')).json.entity);
     expect([invoice.dispatchOrder?.dispatchDetails.length, invoice.dispatchOrder?.media.length, invoice.customer?.user.username]).toEqual([2, 1, 'customer']);
@@ -31,6 +47,19 @@ describe('invoices', () => {
     const dispatch = DispatchOrder.fromJson(answer.json.entity);
     expect([dispatch.accountantRefNo, dispatch.invoices?.[0].id, dispatch.invoices?.[0].status]).toEqual(['REF-1', 1, 3]);
     expect((await call('accountant', 'PATCH', 'order/dispatches/1001', { accountant_amount: 500 })).status).toBe(400);
+  });
+
+  it('completes a purchase invoice with the accountant\'s vendor amount and reference', async () => {
+    const answer = await call('accountant', 'PATCH', 'order/dispatches/1091', { accountant_vendor_amount: 12.5, accountant_vendor_ref_no: 'R-1' });
+    const dispatch = DispatchOrder.fromJson(answer.json.entity);
+    expect([dispatch.accountantVendorAmount, dispatch.accountantVendorRefNo, dispatch.invoices?.[0].status]).toEqual([12.5, 'R-1', 3]);
+    expect((await call('accountant', 'PATCH', 'order/dispatches/1091', { accountant_amount: 12.5, accountant_ref_no: 'R-1' })).status).toBe(400);
+  });
+
+  it('prices a finished-goods purchase at its purchase prices', async () => {
+    const answer = await call('admin', 'PUT', 'order/dispatch/invoice/1071', { prices: [{ product_id: 1, purchase_price: 5.5 }, { product_id: 2, purchase_price: 10 }] });
+    const dispatch = DispatchOrder.fromJson(answer.json.entity);
+    expect([dispatch.dispatchDetails.map((line) => line.totalPurchase), dispatch.invoices?.[0].totalAmount]).toEqual([[66, 240], 306]);
   });
 
   it('reprices every line and the totals follow', async () => {

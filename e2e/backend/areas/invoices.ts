@@ -20,6 +20,7 @@ type LineJson = {
   unit_type: number;
   unit_price: number;
   purchase_price: number;
+  total_purchase: number;
   discount: number;
   discount_type: number;
   sub_total: number;
@@ -37,6 +38,8 @@ type DispatchJson = {
   status: number;
   accountant_amount: number;
   accountant_ref_no: string;
+  accountant_vendor_amount: number;
+  accountant_vendor_ref_no: string;
   media: { name: string }[];
   dispatch_details: LineJson[];
   vendor: JsonObject;
@@ -87,11 +90,13 @@ const RAW_ITEMS: JsonObject[] = [
   { id: 2, name: 'Soap Wrapper', image: '' },
 ];
 
-function line(id: number, n: number, raw: boolean): LineJson {
+/** Sale lines carry a percentage and a fixed discount; purchase lines none. */
+function line(id: number, n: number, raw: boolean, purchase: boolean): LineJson {
   const unitPrice = raw ? 8 + n : [45, 120.5][n];
+  const purchasePrice = [30, 84][n];
   const qty = 12 * (n + 1);
-  const discountType = n === 0 ? 2 : 1;
-  const discount = n === 0 ? 5 : 10;
+  const discountType = n === 0 && !purchase ? 2 : 1;
+  const discount = purchase ? 0 : n === 0 ? 5 : 10;
   const subTotal = qty * unitPrice;
   const total = discountType === 2 ? subTotal - (discount / 100) * subTotal : subTotal - discount;
   return {
@@ -102,7 +107,8 @@ function line(id: number, n: number, raw: boolean): LineJson {
     total_qty: n + 1,
     unit_type: n === 0 ? 2 : 1,
     unit_price: unitPrice,
-    purchase_price: unitPrice * 0.7,
+    purchase_price: purchasePrice,
+    total_purchase: qty * purchasePrice,
     discount,
     discount_type: discountType,
     sub_total: subTotal,
@@ -112,11 +118,17 @@ function line(id: number, n: number, raw: boolean): LineJson {
   };
 }
 
+/** A finished-goods purchase is worth its purchase prices; the others their lines' totals. */
+function totalsOf(kind: Kind, lines: readonly LineJson[]): { subTotal: number; total: number } {
+  const sum = (value: (l: LineJson) => number) => lines.reduce((all, l) => all + value(l), 0);
+  if (kind === 'finished') return { subTotal: sum((l) => l.total_purchase), total: sum((l) => l.total_purchase) };
+  return { subTotal: sum((l) => l.sub_total), total: sum((l) => l.total) };
+}
+
 function invoice(id: number, kind: Kind, date: string, party: Partial<InvoiceJson>): InvoiceJson {
   const purchase = kind === 'finished' || kind === 'raw';
-  const lines = [line(id, 0, kind === 'raw'), line(id, 1, kind === 'raw')];
-  const subTotal = lines.reduce((sum, l) => sum + l.sub_total, 0);
-  const total = lines.reduce((sum, l) => sum + l.total, 0);
+  const lines = [line(id, 0, kind === 'raw', purchase), line(id, 1, kind === 'raw', purchase)];
+  const { subTotal, total } = totalsOf(kind, lines);
   return {
     id,
     kind,
@@ -141,6 +153,8 @@ function invoice(id: number, kind: Kind, date: string, party: Partial<InvoiceJso
       status: 2,
       accountant_amount: 0,
       accountant_ref_no: '',
+      accountant_vendor_amount: 0,
+      accountant_vendor_ref_no: '',
       media: id % 2 === 0 ? [{ name: `dispatch_${1000 + id}.png` }] : [],
       dispatch_details: lines,
       vendor: purchase ? VENDOR : {},
@@ -189,11 +203,23 @@ function visible(req: RouteRequest, rows: InvoiceJson[], kind: Kind): InvoiceJso
   });
 }
 
+/** A whole-number filter of the query; absent or empty is no filter. */
+function idFilter(req: RouteRequest, name: string): number | null {
+  const text = req.query.get(name) ?? '';
+  if (text === '') return null;
+  if (!/^\d+$/.test(text)) throw HttpError.json(400, 'Invalid input', [`${name} must be a whole number`]);
+  return Number(text);
+}
+
 function filtered(req: RouteRequest, rows: InvoiceJson[]): InvoiceJson[] {
   const start = req.query.get('start_date') ?? '';
   const end = req.query.get('end_date') ?? '';
+  const status = idFilter(req, 'status');
+  const customer = idFilter(req, 'customer_id');
+  const vendor = idFilter(req, 'vendor_id');
   return rows
     .filter((r) => (start === '' || r.date >= start) && (end === '' || r.date <= end))
+    .filter((r) => (status === null || r.status === status) && (customer === null || r.customer?.id === customer) && (vendor === null || r.vendor?.id === vendor))
     .sort((a, b) => (a.date === b.date ? b.id - a.id : a.date < b.date ? 1 : -1));
 }
 
@@ -209,7 +235,7 @@ function dispatchOf(row: InvoiceJson): JsonObject {
 }
 
 const LISTS: ReadonlyArray<readonly [Kind, readonly string[]]> = [
-  ['customer', ['invoice/invoices/customer', 'invoice/admin/invoices', 'invoice/customer/invoices', 'invoice/invoices/exp_manager', 'invoice/invoices/gm']],
+  ['customer', ['invoice/invoices/customer', 'invoice/customer/invoices', 'invoice/invoices/exp_manager', 'invoice/invoices/gm']],
   ['sd', ['invoice/invoices/subdistributor', 'core/ase/subdistributor/invoice', 'invoice/invoices/sub_distributor/customer', 'invoice/exp_manager/sd/invoices']],
   ['shop', ['invoice/shop/invoice', 'invoice/asm/shop/invoice', 'invoice/rsm/shop/invoice']],
   ['finished', ['invoice/invoices/vendor', 'invoice/invoices/for_vendor']],
@@ -228,20 +254,24 @@ export const invoicesArea = defineArea({
       if (!row) throw HttpError.json(404, 'Invoice not found');
       return row;
     };
+    const list = (req: RouteRequest, kind: Kind) => {
+      const rows = filtered(req, visible(req, data(req).invoices, kind));
+      const reply = paged(req, rows, { search: ['no'] });
+      const json = reply.json as JsonObject;
+      json.entities = (json.entities as InvoiceJson[]).map(shown);
+      json.total_amount = rows.reduce((sum, r) => sum + r.total_amount, 0);
+      return reply;
+    };
     for (const [kind, paths] of LISTS) {
       for (const path of paths) {
-        if (!ONE_ONLY.has(path)) {
-          router.get(`${API_PREFIX}${path}`, (req) => {
-            const reply = paged(req, filtered(req, visible(req, data(req).invoices, kind)), { search: ['no'] });
-            const json = reply.json as JsonObject;
-            json.entities = (json.entities as InvoiceJson[]).map(shown);
-            json.total_amount = filtered(req, visible(req, data(req).invoices, kind)).reduce((sum, r) => sum + r.total_amount, 0);
-            return reply;
-          });
-        }
+        if (!ONE_ONLY.has(path)) router.get(`${API_PREFIX}${path}`, (req) => list(req, kind));
         router.get(`${API_PREFIX}${path}/:id`, (req) => ({ json: { entity: shown(find(req, kind)) } }));
       }
     }
+    // The office's list of sale invoices: "user_type" 2 asks the sub-distributors', else the customers'.
+    router.get(`${API_PREFIX}invoice/admin/invoices`, (req) => list(req, req.query.get('user_type') === '2' ? 'sd' : 'customer'));
+    // Any invoice, for the wide pages.
+    router.get(`${API_PREFIX}invoice/admin/invoices/:id`, (req) => ({ json: { entity: shown(find(req)) } }));
     router.get(`${API_PREFIX}invoice/invoices`, (req) => ({ json: { entities: data(req).invoices.map(shown) } }));
     router.get(`${API_PREFIX}invoice/invoices/:id`, (req) => ({ json: { entity: shown(find(req)) } }));
 
@@ -251,17 +281,18 @@ export const invoicesArea = defineArea({
       if (!row) throw HttpError.json(404, 'Dispatch not found');
       return row;
     };
-    // The accountant's amount and reference complete the invoice.
+    // The accountant's amount and reference complete the invoice: a sale's, or a vendor's purchase.
     router.patch(`${API_PREFIX}order/dispatches/:id`, (req) => {
       const row = byDispatch(req);
       const body = objectBody(req);
-      const amount = body.accountant_amount;
-      const ref = body.accountant_ref_no;
+      const prefix = row.kind === 'finished' || row.kind === 'raw' ? 'accountant_vendor' : 'accountant';
+      const amount = body[`${prefix}_amount`];
+      const ref = body[`${prefix}_ref_no`];
       if (typeof amount !== 'number' || typeof ref !== 'string' || ref === '') {
-        throw HttpError.json(400, 'Invalid data', ['accountant_amount and accountant_ref_no are required']);
+        throw HttpError.json(400, 'Invalid data', [`${prefix}_amount and ${prefix}_ref_no are required`]);
       }
-      row.dispatch_order.accountant_amount = amount;
-      row.dispatch_order.accountant_ref_no = ref;
+      row.dispatch_order[`${prefix}_amount`] = amount;
+      row.dispatch_order[`${prefix}_ref_no`] = ref;
       row.status = 3;
       return { json: { message: 'Reference number added', entity: dispatchOf(row) } };
     });
@@ -279,11 +310,13 @@ export const invoicesArea = defineArea({
         if (typeof price.discount === 'number') l.discount = price.discount;
         if (typeof price.discount_type === 'number') l.discount_type = price.discount_type;
         l.sub_total = l.qty * l.unit_price;
+        l.total_purchase = l.qty * l.purchase_price;
         const gross = l.sub_total;
         l.total = l.discount_type === 2 ? gross - (l.discount / 100) * gross : gross - l.discount;
       });
-      row.sub_total = row.dispatch_order.dispatch_details.reduce((sum, l) => sum + l.sub_total, 0);
-      row.total_amount = row.dispatch_order.dispatch_details.reduce((sum, l) => sum + l.total, 0);
+      const totals = totalsOf(row.kind, row.dispatch_order.dispatch_details);
+      row.sub_total = totals.subTotal;
+      row.total_amount = totals.total;
       return { json: { message: 'Prices updated', entity: dispatchOf(row) } };
     });
   },

@@ -39,8 +39,8 @@ describe('isPathMatches', () => {
 describe('generateRoute', () => {
   it('opens an id page with the id of its name, checked under the name without the id', async () => {
     signInAs(1);
-    openInner('/sd-invoice/12');
-    expect(await screen.findByText('SdInvoiceViewWeb')).toBeInTheDocument();
+    openInner('/raw-dispatch/12');
+    expect(await screen.findByText('RawDispatchOrderViewWeb')).toBeInTheDocument();
     expect(screen.getByText('id: 12')).toBeInTheDocument();
   });
 

@@ -161,11 +161,20 @@ const SaleRecoveryComparisonGraphScreen = lazyPage(() =>
   import('../screens/reports/sale_recovery_comparison_graph_screen').then((m) => m.SaleRecoveryComparisonGraphScreen),
 );
 
+const SdInvoiceViewWeb = lazyPage(() => import('../screens/sales/invoice/sd_invoice_view_web').then((m) => m.SdInvoiceViewWeb));
+const EditSDInvoicePriceWeb = lazyPage(() => import('../screens/sales/invoice/edit_sd_invoice_price_web').then((m) => m.EditSDInvoicePriceWeb));
+
+/** The invoice id from the path of an invoice's id page. */
+function invoiceIdOfPath(value: unknown): { invoiceId: number } | null {
+  const path = idOfPath(value);
+  return path && { invoiceId: path.id };
+}
+
 /** Tried in this order, before any plain page. */
 export const wideIdPages: readonly PageEntry[] = [
   idPage(WideIdPageNames.expenseDetail, 'ExpenseViewWeb'),
-  idPage(WideIdPageNames.sdSaleInvoicePriceUpdate, 'EditSDInvoicePriceWeb'),
-  idPage(WideIdPageNames.sdInvoice, 'SdInvoiceViewWeb'),
+  definePage(WideIdPageNames.sdSaleInvoicePriceUpdate, EditSDInvoicePriceWeb, { ...open, argument: invoiceIdOfPath, otherwise: ForbiddenPage }),
+  definePage(WideIdPageNames.sdInvoice, SdInvoiceViewWeb, { ...open, argument: invoiceIdOfPath, otherwise: ForbiddenPage }),
   idPage(WideIdPageNames.rawDispatch, 'RawDispatchOrderViewWeb'),
   idPage(WideIdPageNames.purchaseOrderDetailWeb, 'PurchaseOrderDetailWeb'),
   idPage(WideIdPageNames.purchaseOrderDetail, 'RawPurchaseOrderDetailWeb'),
@@ -201,6 +210,27 @@ const CustomerInvoiceViewWeb = lazyPage(() =>
 const EditCustomerInvoicePriceWeb = lazyPage(() =>
   import('../screens/sales/invoice/edit_customer_invoice_price_web').then((m) => m.EditCustomerInvoicePriceWeb),
 );
+
+const InvoiceOrdersListWeb = lazyPage(() => import('../screens/sales/invoice/invoice_orders_list_web').then((m) => m.InvoiceOrdersListWeb));
+const SdInvoiceOrdersListWeb = lazyPage(() => import('../screens/sales/invoice/sd_invoice_orders_list_web').then((m) => m.SdInvoiceOrdersListWeb));
+const InvoicesListVendorFinishWeb = lazyPage(() =>
+  import('../screens/sales/invoice/invoices_list_vendor_finish_web').then((m) => m.InvoicesListVendorFinishWeb),
+);
+const FinishPurchaseInvoiceView = lazyPage(() => import('../screens/sales/invoice/finish_purchase_invoice_view').then((m) => m.FinishPurchaseInvoiceView));
+const FinishPurchasePriceUpdate = lazyPage(() => import('../screens/sales/invoice/finish_purchase_price_update').then((m) => m.FinishPurchasePriceUpdate));
+const InvoicesListVendorRawWeb = lazyPage(() => import('../screens/sales/invoice/invoices_list_vendor_raw_web').then((m) => m.InvoicesListVendorRawWeb));
+const RawPurchaseInvoiceView = lazyPage(() => import('../screens/sales/invoice/raw_purchase_invoice_view').then((m) => m.RawPurchaseInvoiceView));
+const RawPurchaseInvoicePriceUpdate = lazyPage(() =>
+  import('../screens/sales/invoice/raw_purchase_invoice_price_update').then((m) => m.RawPurchaseInvoicePriceUpdate),
+);
+const PdfViewInvoice = lazyPage(() => import('../screens/sales/invoice/pdf_view_invoice').then((m) => m.PdfViewInvoice));
+
+/** A printed invoice, which the page does not read; anything else does not fit. */
+function printedInvoice(argument: unknown): Record<string, never> | null {
+  if (typeof argument !== 'object' || argument === null) return null;
+  const { invoiceNo, rows } = argument as { invoiceNo?: unknown; rows?: unknown };
+  return isText(invoiceNo) && Array.isArray(rows) ? {} : null;
+}
 
 /** An invoice id, or an invoice whose id is used; anything else opens the page with nothing to load. */
 function invoiceIdProps(argument: unknown): { invoiceId?: number } {
@@ -292,12 +322,12 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.warehouseList, open, 'WareHouseListScreen'),
   stub(WidePlainPageNames.warehouseStockForm, open, 'WarehouseStockFormNew', recordValue('wareHouse')),
   stub(WidePlainPageNames.rawWarehouseStockFormWeb, open, 'RawWareHouseStockFormWeb'),
-  stub(WidePlainPageNames.invoicesList, open, 'InvoiceOrdersListWeb'),
+  definePage(WidePlainPageNames.invoicesList, InvoiceOrdersListWeb, open),
   definePage(WidePlainPageNames.payment, lazyPage(() => import('../screens/purchase/payments/payment_list_web').then((m) => m.PaymentListWeb)), open),
   definePage(WidePlainPageNames.paymentDetail, PaymentViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.receiptListWeb, ReceiptListWeb, open),
   definePage(WidePlainPageNames.customerInvoice, CustomerInvoiceViewWeb, { ...open, argument: invoiceIdProps }),
-  stub(WidePlainPageNames.rawPurchaseInvoice, open, 'RawPurchaseInvoiceView'),
+  definePage(WidePlainPageNames.rawPurchaseInvoice, RawPurchaseInvoiceView, { ...open, argument: invoiceIdProps }),
   definePage(WidePlainPageNames.dispatchList, DispatchListWeb, open),
   definePage(WidePlainPageNames.dispatchDetail, DispatchOrderDetailsWeb, { ...open, argument: dispatchIdProps(true) }),
   stub(WidePlainPageNames.preDispatchList, open, 'HoldingStockListWeb'),
@@ -367,12 +397,12 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.sdWarehouseInventoryListWeb, open, 'SDWareHouseInventoryWeb', inventoryValues),
   stub(WidePlainPageNames.generalInvoices, open, 'GeneralInvoicesListWeb'),
   stub(WidePlainPageNames.generalInvoice, open, 'GeneralInvoiceViewWeb', idValue('id')),
-  stub(WidePlainPageNames.rawInvoices, open, 'InvoicesListVendorRawWeb'),
-  stub(WidePlainPageNames.finishInvoices, open, 'InvoicesListVendorFinishWeb'),
-  stub(WidePlainPageNames.pdfViewInvoice, open, 'PdfViewInvoice'),
+  definePage(WidePlainPageNames.rawInvoices, InvoicesListVendorRawWeb, open),
+  definePage(WidePlainPageNames.finishInvoices, InvoicesListVendorFinishWeb, open),
+  definePage(WidePlainPageNames.pdfViewInvoice, PdfViewInvoice, { ...open, argument: printedInvoice, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.sdLedgerWeb, open, 'SDLedgerWeb', idValue('id')),
   stub(WidePlainPageNames.sdSaleOrder, open, 'SdSaleOrderViewWeb', idValue('id')),
-  stub(WidePlainPageNames.sdInvoiceOrdersListWeb, open, 'SdInvoiceOrdersListWeb'),
+  definePage(WidePlainPageNames.sdInvoiceOrdersListWeb, SdInvoiceOrdersListWeb, open),
   definePage(
     WidePlainPageNames.sdPaymentListWeb,
     lazyPage(() => import('../screens/purchase/payments/sd_payment_list_web').then((m) => m.SdPaymentListWeb)),
@@ -393,7 +423,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.cashTransfers, open, 'CashTransfersList'),
   stub(WidePlainPageNames.cashTransfer, open, 'CashTransferViewWeb', idValue('id')),
   stub(WidePlainPageNames.cashTransferUpdate, open, 'CashTransferUpdateForm', idValue('id')),
-  stub(WidePlainPageNames.finishPurchaseInvoice, open, 'FinishPurchaseInvoiceView', idValue('id')),
+  definePage(WidePlainPageNames.finishPurchaseInvoice, FinishPurchaseInvoiceView, { ...open, argument: invoiceIdProps }),
   stub(WidePlainPageNames.updateVendorPaymentForm, open, 'UpdateVendorPaymentForm', idValue('id')),
   stub(WidePlainPageNames.updateVendorPaymentFormSa, open, 'UpdateVendorPaymentFormBySA', idValue('id')),
   definePage(
@@ -410,8 +440,8 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.vendorGeneralInvoiceForm, open, 'VendorGeneralInvoiceForm'),
   stub(WidePlainPageNames.orderSheet, open, 'OrderSheet'),
   definePage(WidePlainPageNames.saleInvoicePriceUpdate, EditCustomerInvoicePriceWeb, { ...open, argument: invoiceIdProps }),
-  stub(WidePlainPageNames.updateFinishPurchaseInvoicePurchasePrice, open, 'FinishPurchasePriceUpdate', idValue('id')),
-  stub(WidePlainPageNames.updateRawPurchaseInvoice, open, 'RawPurchaseInvoicePriceUpdate'),
+  definePage(WidePlainPageNames.updateFinishPurchaseInvoicePurchasePrice, FinishPurchasePriceUpdate, { ...open, argument: invoiceIdProps }),
+  definePage(WidePlainPageNames.updateRawPurchaseInvoice, RawPurchaseInvoicePriceUpdate, { ...open, argument: invoiceIdProps }),
   definePage(WidePlainPageNames.dispatchSheet, DispatchSheet, open),
   stub(WidePlainPageNames.directPurchaseOrderForm, open, 'DirectPurchaseOrderForm'),
   stub(WidePlainPageNames.vendorsOutStandingListWeb, open, 'VendorsOutStandingListWeb'),

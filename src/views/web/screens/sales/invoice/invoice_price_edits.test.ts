@@ -8,9 +8,12 @@ import {
   applyAccountantAnswer,
   partyWord,
   priceTextValue,
+  recalculateFinishedLines,
+  recalculateRawLines,
   recalculateSaleLines,
   saleLineProblem,
   showsAccountantCard,
+  startPurchaseTexts,
   startSaleTexts,
   wideInvoiceAmounts,
 } from './invoice_price_edits';
@@ -40,6 +43,28 @@ describe('price edits', () => {
     startSaleTexts([row]);
     expect([row.unitPriceText, row.discountText]).toEqual(['120.0', '2.5']);
     expect(priceTextValue(' ')).toBe(0);
+  });
+
+  it.each([
+    ['5.5', 24, 132],
+    ['', 24, 0],
+    ['.', 10, 0],
+  ])('a finished-goods line priced %j for %i pieces totals %d', (price, qty, total) => {
+    const row = line({ qty, purchase_price: 5 });
+    startPurchaseTexts([row], (l) => l.purchasePrice);
+    expect(row.unitPriceText).toBe('5.0');
+    row.unitPriceText = price;
+    recalculateFinishedLines([row]);
+    expect(row.total).toBe(total);
+  });
+
+  it('prices raw lines from their texts and sums quantity times price', () => {
+    const rows = [line({ qty: 10, unit_price: 12 }), line({ qty: 4, unit_price: 3 })];
+    startPurchaseTexts(rows, (l) => l.unitPrice);
+    expect(rows.map((row) => row.unitPriceText)).toEqual(['12.0', '3.0']);
+    rows[0].unitPriceText = '2.5';
+    expect(recalculateRawLines(rows)).toBe(37);
+    expect(rows[0].unitPrice).toBe(2.5);
   });
 
   it.each([

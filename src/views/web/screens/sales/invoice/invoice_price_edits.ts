@@ -98,3 +98,26 @@ export function partyWord(invoice: InvoiceOrder): string {
   if (invoice.subDistributor.id >= 1) return 'Sub Distributor';
   return '';
 }
+
+/** Fills every line's price text from the price the purchase form edits, as the form opens. */
+export function startPurchaseTexts(lines: readonly DispatchOrderDetail[], price: (line: DispatchOrderDetail) => number): void {
+  for (const line of lines) line.unitPriceText = doubleToString(price(line));
+}
+
+/** A finished-goods purchase line from its text: the purchase price, and quantity times it as the total. */
+export function recalculateFinishedLines(lines: readonly DispatchOrderDetail[]): void {
+  for (const line of lines) {
+    line.purchasePrice = priceTextValue(line.unitPriceText);
+    line.total = line.purchasePrice * line.qty;
+  }
+}
+
+/** A raw purchase's unit prices from their texts; gives the invoice total, quantity times price summed. */
+export function recalculateRawLines(lines: readonly DispatchOrderDetail[]): number {
+  let total = 0;
+  for (const line of lines) {
+    line.unitPrice = priceTextValue(line.unitPriceText);
+    total += line.unitPrice * line.qty;
+  }
+  return total;
+}

@@ -1,0 +1,85 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { useBuildContext } from '@/platform/build_context';
+import { print } from '@/platform/console';
+import { Navigator } from '@/platform/navigation/navigator';
+import { DispatchOrderRepository } from '@/repos/dispatch_order_repository';
+import { unitName } from '@/utils/extentions/sale_order_detail_extensions';
+import { runWithLoader } from '@/utils/run_with_loader';
+import { Utilities } from '@/utils/utilities';
+import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
+import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { recalculateFinishedLines, startPurchaseTexts } from './invoice_price_edits';
+import {
+  AmountRow,
+  AmountsColumn,
+  InvoiceCards,
+  InvoiceDetailsCard,
+  InvoiceLineRow,
+  LineColumn,
+  LinePriceField,
+  useWideInvoice,
+  WideInvoiceBody,
+} from './wide_invoice_parts';
+
+/**
+ * "Purchase Invoice Price Update": the purchase price of every line of a finished-goods
+ * purchase invoice, the line and invoice totals following each keystroke, sent in one
+ * request. Only an invoice whose own load succeeded is edited; a saved edit closes with true.
+ */
+export function FinishPurchasePriceUpdate({ invoiceId }: { invoiceId?: number }) {
+  const context = useBuildContext();
+  const { viewModel, invoice, loaded } = useWideInvoice(invoiceId, (arrived) =>
+    startPurchaseTexts(arrived.dispatchOrder?.dispatchDetails ?? [], (line) => line.purchasePrice),
+  );
+  const [, redraw] = useState(0);
+  const lines = loaded ? viewModel.getProductListOfInvoice() : [];
+  recalculateFinishedLines(lines);
+
+  const submit = async () => {
+    const dispatch = invoice.dispatchOrder;
+    if (!dispatch) return;
+    const body = JSON.stringify(dispatch.toJsonFinishInvoiceUpdate());
+    print(body);
+    const answer = await runWithLoader(context, 'Loading...', () => new DispatchOrderRepository().updateFinishDispatchOrderPurchasePrice(body, dispatch.id), { failure: 'sheet' });
+    if (answer !== undefined) Navigator.pop(context, true);
+  };
+
+  return (
+    <Box sx={{ p: '20px' }}>
+      <WebPageTitle title="Purchase Invoice Price Update" onBack={() => context.navigator.pop()} />
+      <WideInvoiceBody invoiceId={invoiceId} loaded={loaded}>
+        {() => (
+          <>
+            <InvoiceCards invoice={invoice} kind="finished" />
+            <InvoiceDetailsCard gapAbove="20px">
+              {lines.map((line, index) => (
+                <InvoiceLineRow key={`${line.id}-${index}`} line={line}>
+                  <LineColumn label="Unit Price">
+                    <LinePriceField
+                      label="Unit Price"
+                      text={line.unitPriceText}
+                      onChanged={(text) => {
+                        line.unitPriceText = text;
+                        redraw((n) => n + 1);
+                      }}
+                    />
+                  </LineColumn>
+                  <LineColumn label="Qty">{line.getSimpleConvertedQty()}</LineColumn>
+                  <LineColumn label="Qty Type">{unitName(line.unitType)}</LineColumn>
+                  <LineColumn label="Total">{line.total.toFixed(2)}</LineColumn>
+                </InvoiceLineRow>
+              ))}
+              <AmountsColumn>
+                <AmountRow label="Total" value={Utilities.parseTwoDecimals(viewModel.calculateTotalFinishPurchasePrice())} />
+                <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '10px' }}>
+                  <FormSubmitButton title="Submit" onTap={() => void submit()} />
+                </Box>
+              </AmountsColumn>
+            </InvoiceDetailsCard>
+          </>
+        )}
+      </WideInvoiceBody>
+    </Box>
+  );
+}

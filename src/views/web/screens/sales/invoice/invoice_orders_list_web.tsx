@@ -1,0 +1,120 @@
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
+import type { InvoiceOrder } from '@/models/invoice_order';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { useViewModel } from '@/platform/view_model_registry';
+import type { QueryMap } from '@/services/base_service';
+import { MyAlertDialog } from '@/utils/my_alert_dialog';
+import { pushWideNamed } from '@/utils/page_navigation';
+import { getCustomerTypeAheadDataByName } from '@/utils/type_ahead_loaders';
+import { WidePlainPageNames } from '@/utils/wide_page_names';
+import { InvoiceOrdersListViewModel } from '@/view_models/invoice_orders_list_view_model';
+import { PHONE_PAGE_SIZE } from '@/view_models/support/paged_list';
+import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
+import {
+  activeInvoiceFilters,
+  amountWithCurrency,
+  InvoiceFilterDialog,
+  InvoiceListTable,
+  InvoicePartyCell,
+  InvoiceRowMenu,
+  InvoiceStatusCell,
+  type InvoiceColumn,
+  InvoiceListFilters,
+} from './invoice_list_table';
+
+/** The query of one page of customer sale invoices, with the customer when one is chosen. */
+export function customerInvoicesQuery(page: number, customerId: number): QueryMap {
+  const query: QueryMap = { page: String(page), page_size: String(PHONE_PAGE_SIZE), user_type: '1' };
+  if (customerId > 0) query.customer_id = String(customerId);
+  return query;
+}
+
+const COLUMNS: readonly InvoiceColumn[] = [
+  ['ID', '60px'],
+  ['No.', 2],
+  ['Date', 2],
+  ['Customer', 3],
+  ['Amount', 2],
+  ['Status', 2],
+  ['Actions', 1],
+];
+
+/**
+ * "Customer Invoices List": the customer sale invoices, 12 a page, narrowed by one customer.
+ * A row opens the invoice, whose status comes back on a back request, or its price form,
+ * after whose save the page is read again.
+ */
+export function InvoiceOrdersListWeb() {
+  const context = useBuildContext();
+  const viewModel = useViewModel(InvoiceOrdersListViewModel);
+  const [page, setPage] = useState(1);
+  const [filters] = useState(() => new InvoiceListFilters());
+  const [filterCount, setFilterCount] = useState(0);
+  const [customerText] = useState(() => new TextEditingController());
+  const [, redraw] = useState(0);
+
+  // The page shows a failure through the view model's state.
+  const loadData = (at: number) => void viewModel.getInvoiceOrdersWeb(customerInvoicesQuery(at, filters.partyId)).catch(printError);
+
+  useEffect(() => {
+    loadData(1);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goTo = (at: number) => {
+    setPage(at);
+    loadData(at);
+  };
+
+  const view = async (invoice: InvoiceOrder) => {
+    const status = await pushWideNamed<typeof WidePlainPageNames.customerInvoice, unknown>(context, WidePlainPageNames.customerInvoice, invoice);
+    if (typeof status === 'number' && status > 0) {
+      invoice.status = status;
+      redraw((n) => n + 1);
+    }
+  };
+
+  const edit = async (invoice: InvoiceOrder) => {
+    const saved = await pushWideNamed<typeof WidePlainPageNames.saleInvoicePriceUpdate, unknown>(context, WidePlainPageNames.saleInvoicePriceUpdate, invoice);
+    if (saved === true) loadData(page);
+  };
+
+  const openFilters = () =>
+    MyAlertDialog.showAlertDialog(context, () => (
+      <InvoiceFilterDialog
+        filters={filters}
+        withStatus={false}
+        party={{ label: 'Customer', controller: customerText, search: getCustomerTypeAheadDataByName }}
+        onSearch={() => {
+          setFilterCount(activeInvoiceFilters(filters));
+          goTo(1);
+        }}
+      />
+    ));
+
+  return (
+    <Box sx={{ p: '10px' }}>
+      <WebPageTitle title="Customer Invoices List" trailing={<ListsTopFilterButton onPressed={openFilters} filtersCount={filterCount} />} />
+      <InvoiceListTable
+        columns={COLUMNS}
+        page={page}
+        pageCount={viewModel.getPageCount()}
+        onPage={goTo}
+        cells={(invoice) => [
+          invoice.id,
+          invoice.no,
+          invoice.date,
+          <InvoicePartyCell key="party" invoice={invoice} />,
+          amountWithCurrency(invoice),
+          <InvoiceStatusCell key="status" invoice={invoice} />,
+          <InvoiceRowMenu key="menu" onView={() => void view(invoice)} onEdit={() => void edit(invoice)} />,
+        ]}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,117 @@
+import Box from '@mui/material/Box';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import { useState } from 'react';
+import type { DispatchOrder, DispatchOrderDetail } from '@/models/dispatch_order';
+import { useBuildContext } from '@/platform/build_context';
+import { DispatchOrderRepository } from '@/repos/dispatch_order_repository';
+import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
+import { unitName } from '@/utils/extentions/sale_order_detail_extensions';
+import { runWithLoader } from '@/utils/run_with_loader';
+import { Utilities } from '@/utils/utilities';
+import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
+import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { recalculateSaleLines, saleLineProblem, startSaleTexts } from './invoice_price_edits';
+import {
+  AmountRow,
+  AmountsColumn,
+  InvoiceCards,
+  InvoiceDetailsCard,
+  InvoiceLineRow,
+  LineColumn,
+  LinePriceField,
+  useWideInvoice,
+  WideInvoiceBody,
+  withCurrency,
+  type InvoiceInfoKind,
+} from './wide_invoice_parts';
+
+/**
+ * The price form of a sale invoice, customer's or sub-distributor's: the unit price, discount
+ * and discount type of every line, with the totals following each keystroke, sent in one
+ * request. Only an invoice whose own load succeeded is edited; `onSaved` gets the answer.
+ */
+export function SaleInvoicePriceForm({
+  invoiceId,
+  title,
+  cards,
+  onSaved,
+}: {
+  invoiceId?: number;
+  title: string;
+  cards: InvoiceInfoKind;
+  onSaved: (answer: DispatchOrder) => void;
+}) {
+  const context = useBuildContext();
+  const { viewModel, invoice, loaded } = useWideInvoice(invoiceId, (arrived) => startSaleTexts(arrived.dispatchOrder?.dispatchDetails ?? []));
+  const [, redraw] = useState(0);
+  const lines: readonly DispatchOrderDetail[] = loaded ? viewModel.getProductListOfInvoice() : [];
+  // The lines follow their texts before the totals below them are summed.
+  recalculateSaleLines(lines);
+
+  const change = (step: () => void) => {
+    step();
+    redraw((n) => n + 1);
+  };
+
+  const submit = async () => {
+    const problems = lines.map(saleLineProblem).filter((problem): problem is string => problem !== undefined);
+    if (problems.length > 0) {
+      void BottomErrorsSheet.showBottomErrorSheet(context, problems);
+      return;
+    }
+    const dispatch = invoice.dispatchOrder;
+    if (!dispatch) return;
+    const body = JSON.stringify(dispatch.toJsonForSaleInvoiceUpdate());
+    const answer = await runWithLoader(context, 'Loading...', () => new DispatchOrderRepository().updateFinishDispatchOrderPurchasePrice(body, dispatch.id), { failure: 'sheet' });
+    if (answer !== undefined) onSaved(answer);
+  };
+
+  return (
+    <Box sx={{ p: '20px' }}>
+      <WebPageTitle title={title} onBack={() => context.navigator.pop()} />
+      <WideInvoiceBody invoiceId={invoiceId} loaded={loaded}>
+        {() => (
+          <>
+            <InvoiceCards invoice={invoice} kind={cards} />
+            <InvoiceDetailsCard>
+              {lines.map((line, index) => (
+                <InvoiceLineRow key={`${line.id}-${index}`} line={line}>
+                  <LineColumn label="Unit Price">
+                    <LinePriceField label="Unit Price" text={line.unitPriceText} onChanged={(text) => change(() => (line.unitPriceText = text))} />
+                  </LineColumn>
+                  <LineColumn label="Qty">{line.getSimpleConvertedQty()}</LineColumn>
+                  <LineColumn label="Qty Type">{unitName(line.unitType)}</LineColumn>
+                  <LineColumn label="Disc.">
+                    <LinePriceField label="Disc." text={line.discountText} onChanged={(text) => change(() => (line.discountText = text))} />
+                  </LineColumn>
+                  <LineColumn label="Disc. Type">
+                    <Select
+                      size="small"
+                      sx={{ width: 80 }}
+                      value={line.discountType === 1 || line.discountType === 2 ? line.discountType : ''}
+                      onChange={(event) => change(() => (line.discountType = Number(event.target.value)))}
+                      inputProps={{ 'aria-label': 'Disc. Type' }}
+                    >
+                      <MenuItem value={2}>%</MenuItem>
+                      <MenuItem value={1}>Rs</MenuItem>
+                    </Select>
+                  </LineColumn>
+                  <LineColumn label="Total">{line.total.toFixed(2)}</LineColumn>
+                </InvoiceLineRow>
+              ))}
+              <AmountsColumn>
+                <AmountRow label="Grand Total" value={Utilities.parseTwoDecimals(viewModel.calculateSubTotalFinishSalePrice())} />
+                <AmountRow label="Discount" value={Utilities.parseTwoDecimals(viewModel.calculateDiscountFinishSalePrice())} />
+                <AmountRow label={withCurrency('Sub Total', invoice)} value={Utilities.parseTwoDecimals(viewModel.calculateTotalFinishSalePrice())} />
+                <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '10px' }}>
+                  <FormSubmitButton title="Submit" onTap={() => void submit()} />
+                </Box>
+              </AmountsColumn>
+            </InvoiceDetailsCard>
+          </>
+        )}
+      </WideInvoiceBody>
+    </Box>
+  );
+}

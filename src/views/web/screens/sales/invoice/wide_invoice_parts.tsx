@@ -1,0 +1,293 @@
+// The pieces every wide invoice page is made of: the invoice and party cards, the line rows,
+// the amount rows, the price fields, the load's states and the accountant's step.
+
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useState, type ReactNode } from 'react';
+import type { DispatchOrderDetail } from '@/models/dispatch_order';
+import type { InvoiceOrder } from '@/models/invoice_order';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { TextFormField } from '@/platform/forms/text_form_field';
+import { useBackResult } from '@/platform/navigation/navigator';
+import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
+import { DispatchOrderRepository } from '@/repos/dispatch_order_repository';
+import { ResponseStatus } from '@/utils/api_response';
+import { NUMBER_WITH_DECIMAL } from '@/utils/app_const';
+import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
+import { InvoiceOrderExtentions } from '@/utils/extentions/dispatch_and_invoice_extentions';
+import { doubleToString } from '@/utils/extentions/num_extentions';
+import { unitName } from '@/utils/extentions/sale_order_detail_extensions';
+import { MyAlertDialog } from '@/utils/my_alert_dialog';
+import { pushWideNamed } from '@/utils/page_navigation';
+import { InvoiceOf, PdfUtilities } from '@/utils/pdf/pdf_utilities';
+import { PlaceholderImages } from '@/utils/placeholder_images';
+import { runWithLoader } from '@/utils/run_with_loader';
+import { Utilities } from '@/utils/utilities';
+import { WidePlainPageNames } from '@/utils/wide_page_names';
+import { InvoiceOrderViewModel } from '@/view_models/invoice_view_model';
+import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
+import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
+import { BlueBorderedContainer, WebDataContainerCard } from '@/views/web/widgets/containers/web_containers';
+import { SelectedCustomerView } from '@/views/web/widgets/containers/selected_customer_view';
+import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
+import { AddReferenceNumberDialogWeb } from './add_reference_number_dialog_web';
+import { accountantBody, applyAccountantAnswer, partyWord, showsAccountantCard, type AccountantKind } from './invoice_price_edits';
+
+/** The discount type names of the invoice lines. */
+export const DISCOUNT_TYPES: Readonly<Record<number, string>> = { 1: 'Rs', 2: '%' };
+
+/** Builds and shares the invoice's PDF; a failure shows as a red toast. */
+export function downloadInvoicePdf(invoice: InvoiceOrder, of: InvoiceOf): void {
+  void new PdfUtilities(invoice, of).generatePdf().catch((error: unknown) => {
+    printError(error);
+    Utilities.showWebErrorToast(String(error instanceof Error ? error.message : error));
+  });
+}
+
+/** A label at the left and its value at the right, in a thin frame; tappable with `onTap`. */
+export function InfoRow({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
+  return (
+    <BlueBorderedContainer margin="0 0 10px 0">
+      <Box onClick={onTap} role={onTap ? 'link' : undefined} sx={{ display: 'flex', justifyContent: 'space-between', p: '8px', cursor: onTap ? 'pointer' : 'auto' }}>
+        <Box component="span" sx={{ fontWeight: 600 }}>{label}</Box>
+        <Box component="span">{children}</Box>
+      </Box>
+    </BlueBorderedContainer>
+  );
+}
+
+/** A column of a line row: its label above its value or control. */
+export function LineColumn({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={{ fontSize: 12, color: 'halvorn.hint' }}>{label}</Box>
+      <Box>{children}</Box>
+    </Box>
+  );
+}
+
+/** A line's name: the product's, else the raw item's, else "Unknown". */
+export function lineName(line: DispatchOrderDetail): string {
+  return line.product.name || line.rawItem.name || 'Unknown';
+}
+
+/** A raw purchase line's description: the raw item's when the line carries no product. */
+export function rawLineDescription(line: DispatchOrderDetail): string {
+  return (line.product.id ?? 0) > 0 ? (line.product.description ?? '') : (line.rawItem.description ?? '');
+}
+
+/** A line of the wide invoice pages: the product (or raw item) block and its values. */
+export function InvoiceLineRow({ line, description, children }: { line: DispatchOrderDetail; description?: string; children: ReactNode }) {
+  const image = line.product.image !== undefined ? line.product.image : line.rawItem.image;
+  return (
+    <BlueBorderedContainer margin="0 0 10px 0">
+      <Box role="row" aria-label={lineName(line)} sx={{ display: 'flex', alignItems: 'center', gap: '10px', p: '8px' }}>
+        <Box sx={{ flex: 3, minWidth: 0 }}>
+          <ProductDetailInForm title={lineName(line)} subtitle={description ?? line.product.description ?? ''} imageUrl={image ?? ''} />
+        </Box>
+        {children}
+      </Box>
+    </BlueBorderedContainer>
+  );
+}
+
+/** The lines of a sale invoice as read: price, quantity, unit, discount and its type, total. */
+export function SaleInvoiceLineRows({ invoice }: { invoice: InvoiceOrder }) {
+  return (invoice.dispatchOrder?.dispatchDetails ?? []).map((line, index) => (
+    <InvoiceLineRow key={`${line.id}-${index}`} line={line}>
+      <LineColumn label="Unit Price">{doubleToString(line.unitPrice)}</LineColumn>
+      <LineColumn label="Qty">{line.getSimpleConvertedQty()}</LineColumn>
+      <LineColumn label="Qty Type">{unitName(line.unitType)}</LineColumn>
+      <LineColumn label="Disc.">{doubleToString(line.discount)}</LineColumn>
+      <LineColumn label="Disc. Type">{DISCOUNT_TYPES[line.discountType] ?? ''}</LineColumn>
+      <LineColumn label="Total">{doubleToString(line.total)}</LineColumn>
+    </InvoiceLineRow>
+  ));
+}
+
+/** One amount under the lines: its label at the left, its value at the right. */
+export function AmountRow({ label, value }: { label: string; value: string }) {
+  return (
+    <Box role="status" aria-label={label} sx={{ display: 'flex', justifyContent: 'space-between', py: '6px', borderBottom: '1px solid', borderColor: 'halvorn.divider' }}>
+      <Box component="span">{label}</Box>
+      <Box component="span">{value}</Box>
+    </Box>
+  );
+}
+
+/** The right third under the lines, for the amounts and the page's button. */
+export function AmountsColumn({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <Box sx={{ width: '33%' }}>{children}</Box>
+    </Box>
+  );
+}
+
+/** "Sub Total (PKR)", or the plain label when the currency has no name. */
+export function withCurrency(label: string, invoice: InvoiceOrder, dropEmpty = false): string {
+  const name = invoice.currency?.name ?? '';
+  return dropEmpty && name === '' ? label : `${label} (${name})`;
+}
+
+/** The card "Invoice Details" around the line rows and whatever follows them, `gapAbove` further down. */
+export function InvoiceDetailsCard({ children, gapAbove }: { children: ReactNode; gapAbove?: string }) {
+  return (
+    <Box component="section" aria-label="Invoice Details" sx={{ mt: gapAbove }}>
+      <WebDataContainerCard>
+        <Box sx={{ fontWeight: 700, mb: '10px' }}>Invoice Details</Box>
+        {children}
+      </WebDataContainerCard>
+    </Box>
+  );
+}
+
+/** A price or discount being typed into a line; the field keeps its own text between redraws. */
+export function LinePriceField({ label, text, onChanged }: { label: string; text: string; onChanged: (text: string) => void }) {
+  const [controller] = useState(() => new TextEditingController(text));
+  return (
+    <TextFormField
+      controller={controller}
+      decoration={{ hintText: '0' }}
+      keyboardType="decimal"
+      inputFormatters={NUMBER_WITH_DECIMAL}
+      onChanged={onChanged}
+      textFieldProps={{ variant: 'standard', slotProps: { htmlInput: { 'aria-label': label } } }}
+    />
+  );
+}
+
+/**
+ * The rows of the invoice card: the sale invoices add their accountant's values, the
+ * sub-distributor's page shows the dispatch alone, a vendor's finished-goods invoice its
+ * accountant vendor values, and a raw purchase neither dispatch nor accountant.
+ */
+export type InvoiceInfoKind = 'customer' | 'sd' | 'finished' | 'raw';
+
+function InvoiceInfoCard({ invoice, kind }: { invoice: InvoiceOrder; kind: InvoiceInfoKind }) {
+  const context = useBuildContext();
+  const dispatch = invoice.dispatchOrder;
+  const status = (
+    <InfoRow label="Status">
+      <StatusWidget status={invoice.getStatusName()} color={invoice.getStatusColor()} />
+    </InfoRow>
+  );
+  return (
+    <WebDataContainerCard>
+      <Box sx={{ fontWeight: 700, mb: '10px' }}>Invoice Info</Box>
+      <InfoRow label="Invoice No.">{invoice.no ?? ''}</InfoRow>
+      {kind !== 'raw' && (
+        <InfoRow label={kind === 'finished' ? 'Dispatch No.' : 'Dispatch No'} onTap={dispatch && (() => void pushWideNamed(context, WidePlainPageNames.dispatchDetail, dispatch))}>
+          {`${dispatch?.id ?? 0}(${dispatch?.no ?? ''})`}
+        </InfoRow>
+      )}
+      <InfoRow label="Date">{invoice.date ?? ''}</InfoRow>
+      {kind === 'customer' && (
+        <>
+          <InfoRow label="Accountant  Amount">{doubleToString(dispatch?.accountantAmount ?? 0)}</InfoRow>
+          <InfoRow label="Accountant Ref No.">{dispatch?.accountantRefNo ?? ''}</InfoRow>
+        </>
+      )}
+      {kind === 'finished' && (
+        <>
+          <InfoRow label="Accountant Vendor Amount">{doubleToString(dispatch?.accountantVendorAmount ?? 0)}</InfoRow>
+          <InfoRow label="Accountant Vendor Ref No.">{dispatch?.accountantVendorRefNo ?? ''}</InfoRow>
+        </>
+      )}
+      {kind !== 'sd' && status}
+    </WebDataContainerCard>
+  );
+}
+
+/** The invoice card and the party card side by side, of equal width and height. */
+export function InvoiceCards({ invoice, kind }: { invoice: InvoiceOrder; kind: InvoiceInfoKind }) {
+  const word = partyWord(invoice);
+  const partyImage = InvoiceOrderExtentions.getUserImage(invoice);
+  return (
+    <Box sx={{ display: 'flex', gap: '20px', alignItems: 'stretch' }}>
+      <Box component="section" aria-label="Invoice Info" sx={{ flex: 1, display: 'flex' }}>
+        <InvoiceInfoCard invoice={invoice} kind={kind} />
+      </Box>
+      <Box component="section" aria-label={`${word} Info`} sx={{ flex: 1, display: 'flex' }}>
+        <WebDataContainerCard>
+          <Box sx={{ fontWeight: 700, mb: '10px' }}>{`${word} Info`}</Box>
+          <SelectedCustomerView title={InvoiceOrderExtentions.getUserName(invoice)} subtitle={word} imageUrl={partyImage === '' ? PlaceholderImages.generic : partyImage} />
+        </WebDataContainerCard>
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The one invoice of a wide page: its load starts once on opening (when there is an id),
+ * `loaded` tells whether the invoice held is that id's and its own load succeeded. A back
+ * request closes the page with that invoice's status, and with nothing before it arrived.
+ */
+export function useWideInvoice(invoiceId: number | undefined, onLoaded?: (invoice: InvoiceOrder) => void) {
+  const viewModel = useViewModel(InvoiceOrderViewModel);
+  const [readyFor, setReadyFor] = useState<number | undefined>(onLoaded ? undefined : invoiceId);
+
+  useEffect(() => {
+    if (invoiceId === undefined) return;
+    void viewModel.getInvoiceOrderOfWeb(invoiceId).then(() => {
+      if (!onLoaded || !viewModel.holdsLoaded(invoiceId)) return;
+      onLoaded(viewModel.invoiceOrder);
+      setReadyFor(invoiceId);
+    });
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loaded = invoiceId !== undefined && readyFor === invoiceId && viewModel.holdsLoaded(invoiceId);
+  useBackResult(loaded ? viewModel.invoiceOrder.status : undefined);
+  return { viewModel, invoice: viewModel.invoiceOrder, loaded };
+}
+
+/** The page's body by its load: a spinner, the failure's text, or the invoice. */
+export function WideInvoiceBody({ invoiceId, loaded, children }: { invoiceId: number | undefined; loaded: boolean; children: () => ReactNode }) {
+  const viewModel = useReadViewModel(InvoiceOrderViewModel);
+  if (invoiceId === undefined) return null;
+  if (viewModel.apiResponse.status === ResponseStatus.ERROR) return <Box sx={{ p: '20px' }}>{` ${Utilities.generateErrorResponse(viewModel.apiResponse.error)}`}</Box>;
+  if (!loaded) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: '40px' }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+  return <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}>{children()}</Box>;
+}
+
+/**
+ * The accountant's card of a pending invoice: "Add Reference Number" asks the amount and
+ * the reference and writes them to the invoice's dispatch; the answer's status and values
+ * then show on the page.
+ */
+export function AccountantCard({ kind, invoice, onApplied }: { kind: AccountantKind; invoice: InvoiceOrder; onApplied: () => void }) {
+  const context = useBuildContext();
+  if (!showsAccountantCard(invoice.status)) return null;
+
+  const addReference = (amountText: string, refNo: string) => {
+    const amount = Number.parseFloat(amountText);
+    if (!Number.isFinite(amount)) {
+      void BottomErrorsSheet.showBottomErrorSheet(context, ['Something went wrong']);
+      return;
+    }
+    const body = JSON.stringify(accountantBody(kind, amount, refNo));
+    void runWithLoader(context, 'Loading...', () => new DispatchOrderRepository().addRefNumAndAmountByAccountant(body, invoice.dispatchOrder?.id ?? 0), { failure: 'sheet' }).then(
+      (answer) => {
+        if (answer !== undefined && applyAccountantAnswer(kind, invoice, answer)) onApplied();
+      },
+    );
+  };
+
+  return (
+    <WebDataContainerCard>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <FormSubmitButton title="Add Reference Number" onTap={() => void MyAlertDialog.showAlertDialog(context, () => <AddReferenceNumberDialogWeb onSubmit={addReference} />)} />
+      </Box>
+    </WebDataContainerCard>
+  );
+}
