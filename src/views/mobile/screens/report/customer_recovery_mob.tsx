@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { Customer } from '@/models/customer';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
-import { AppDateUtils } from '@/utils/app_date_utils';
 import { TEXT_LATO_BOLD_14, TEXT_LATO_LABEL_MOB_10 } from '@/utils/app_const';
 import { CustomerExtentionFunctions } from '@/utils/extentions/party_extentions';
 import { Utilities } from '@/utils/utilities';
@@ -14,11 +13,9 @@ import { PHONE_PAGE_SIZE } from '@/view_models/support/paged_list';
 import { TenuredRecoveryVM } from '@/view_models/tenured_recovery_vm';
 import { BottomAmountContainer } from '@/views/mobile/widgets/containers/bottom_amount_container';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
-import { DateRangePicker } from '@/views/mobile/widgets/pickers/date/date_range_picker';
-import { BackButtonWidget, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';
-import { MyToolbar } from '@/views/widgets/my_toolbar';
+import { Centred, ReportFrame, useReportPeriod } from './report_frame';
 
 // The report's own texts are English in both languages; the date filter and back button follow the locale.
 const TITLE = 'Customer Recovery';
@@ -26,19 +23,11 @@ const INITIALIZING = 'Initializing...';
 const TOTAL_RECOVERY = 'Total Recovery';
 const RECOVERY = 'Recovery';
 
-function Centred({ children }: { children: ReactNode }) {
-  return <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', p: '20px', textAlign: 'center' }}>{children}</Box>;
-}
-
 /** How much each customer paid back in a period, twelve customers a page, with the period's total. */
 export function CustomerRecoveryMob() {
   const context = useBuildContext();
   const viewModel = useViewModel(TenuredRecoveryVM);
-  const [period, setPeriod] = useState({
-    startDate: AppDateUtils.getCrtMthFstDateSrvrFormat(),
-    endDate: AppDateUtils.getCurrentDateServerDateFormt(),
-    page: 1,
-  });
+  const [period, setPeriod] = useReportPeriod();
 
   // The view model reports a failure in its response; the body shows it.
   const loadCustomers = (startDate: string, endDate: string, page: number) => {
@@ -89,25 +78,20 @@ export function CustomerRecoveryMob() {
   }
 
   return (
-    <MobileScreenBackgroundContainer>
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box', gap: '8px' }}>
-        <MyToolbar title={TITLE} leftView={<BackButtonWidget onTap={back} />} />
-        <Box sx={{ border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', bgcolor: 'common.white' }}>
-          <DateRangePicker
-            initialStartDate={period.startDate}
-            initialEndDate={period.endDate}
-            onSearch={(startDate, endDate) => {
-              viewModel.reset();
-              setPeriod({ startDate, endDate, page: 1 });
-              loadCustomers(startDate, endDate, 1);
-            }}
-          />
-        </Box>
-        <Box component="section" aria-label="Customers" sx={{ flex: 1, minHeight: 0 }}>
-          {body}
-        </Box>
+    <ReportFrame
+      title={TITLE}
+      onBack={back}
+      period={period}
+      onSearch={(startDate, endDate) => {
+        viewModel.reset();
+        setPeriod({ startDate, endDate, page: 1 });
+        loadCustomers(startDate, endDate, 1);
+      }}
+    >
+      <Box component="section" aria-label="Customers" sx={{ flex: 1, minHeight: 0 }}>
+        {body}
       </Box>
-    </MobileScreenBackgroundContainer>
+    </ReportFrame>
   );
 }
 
