@@ -11,7 +11,6 @@ import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE } from '@/utils/app_const';
 import { AuthUtils } from '@/utils/auth_utils';
-import { runWithLoader } from '@/utils/run_with_loader';
 import { AseListViewModel } from '@/view_models/ase_list_view_model';
 import { SingleImagePickerViewModel } from '@/view_models/single_image_picker_view_model';
 import { UserFormViewModel } from '@/view_models/user_form_vm';
@@ -20,7 +19,7 @@ import { UsersViewModel } from '@/view_models/users_view_model';
 import { LocationPickerMob } from '@/views/mobile/widgets/location/location_picker_mob';
 import { SingleImagePicker } from '@/views/mobile/widgets/pickers/image_picker/single_image_picker';
 import { CustomTypeAheadMob } from '@/views/mobile/widgets/typeahead/custom_type_ahead_mob';
-import { writeEmployeeTexts, type EmployeeTexts } from '../employee_form';
+import { createEmployee, writeEmployeeTexts, type EmployeeTexts } from '../employee_form';
 import { CredentialsPair, EmployeeTypeDropDown, HolidaysField, JoiningDateField, JoiningSalaryField } from '../employee_fields';
 import { AboutField, CityField, EmailField, FieldPair, NamePair, PhoneField, UserFormPage, useTextControllers } from '../form_parts';
 import { useOnOpen } from '../list_parts';
@@ -72,10 +71,7 @@ export function ASEFormMobile() {
     if (!picker.validate(context) || asmMissing) return;
     writeEmployeeTexts(userFormVm, fields);
     const send = (body: string) => (AuthUtils.isAsm() ? userFormVm.createAseFromAsm(body) : userFormVm.createAseFromRsm(body));
-    const created = await runWithLoader(context, 'Loading...', () => userFormVm.createUserWithPicture(picker.imageData, send), { failure: 'sheet' });
-    if (created === undefined || !context.mounted) return;
-    userFormVm.showSuccessMessage(context);
-    Navigator.pop(context, true);
+    await createEmployee(context, userFormVm, picker.imageData, send);
   };
 
   const cancel = () => {

@@ -6,13 +6,12 @@ import { FormKey } from '@/platform/forms/form';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { englishOrArabic } from '@/utils/localized_text';
-import { runWithLoader } from '@/utils/run_with_loader';
 import { SingleImagePickerViewModel } from '@/view_models/single_image_picker_view_model';
 import { UserFormViewModel } from '@/view_models/user_form_vm';
 import { DropDownMobile } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
 import { LocationPickerMob } from '@/views/mobile/widgets/location/location_picker_mob';
 import { SingleImagePicker } from '@/views/mobile/widgets/pickers/image_picker/single_image_picker';
-import { writeEmployeeTexts, type EmployeeTexts } from '../employee_form';
+import { createEmployee, writeEmployeeTexts, type EmployeeTexts } from '../employee_form';
 import { CredentialsPair, EmployeeTypeDropDown, HolidaysField, JoiningDateField, JoiningSalaryField } from '../employee_fields';
 import { AboutField, CityField, EmailField, FieldPair, NamePair, PhoneField, UserFormPage, useTextControllers } from '../form_parts';
 import { useOnOpen } from '../list_parts';
@@ -55,15 +54,7 @@ export function AsmFormMobile() {
     if (userFormVm.getCustomerId() === 0) return;
     writeEmployeeTexts(userFormVm, fields);
     userFormVm.setAsmUserType();
-    const created = await runWithLoader(
-      context,
-      'Loading...',
-      () => userFormVm.createUserWithPicture(picker.imageData, (body) => userFormVm.createUser(body)),
-      { failure: 'sheet' },
-    );
-    if (created === undefined || !context.mounted) return;
-    userFormVm.showSuccessMessage(context);
-    Navigator.pop(context, true);
+    await createEmployee(context, userFormVm, picker.imageData, (body) => userFormVm.createUser(body));
   };
 
   return (

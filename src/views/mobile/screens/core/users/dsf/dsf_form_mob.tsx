@@ -7,7 +7,6 @@ import { TextEditingController } from '@/platform/forms/text_editing_controller'
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE } from '@/utils/app_const';
-import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
 import { SingleImagePickerViewModel } from '@/view_models/single_image_picker_view_model';
 import { UserFormViewModel } from '@/view_models/user_form_vm';
@@ -17,7 +16,7 @@ import { SingleImagePicker } from '@/views/mobile/widgets/pickers/image_picker/s
 import { CustomTypeAheadMob } from '@/views/mobile/widgets/typeahead/custom_type_ahead_mob';
 import { VerticalTextMarginMob } from '@/views/web/screens/widgets/custom_widgets';
 import { MobileFormLabelText } from '@/views/widgets/label_value';
-import { writeEmployeeTexts, type EmployeeTexts } from '../employee_form';
+import { createEmployee, writeEmployeeTexts, type EmployeeTexts } from '../employee_form';
 import { CredentialsPair, EmployeeTypeDropDown, HolidaysField, JoiningDateField, JoiningSalaryField } from '../employee_fields';
 import { AboutField, CityField, EmailField, FieldPair, NamePair, PhoneField, UserFormPage, useTextControllers } from '../form_parts';
 import { useOnOpen } from '../list_parts';
@@ -85,15 +84,7 @@ export function DsfFormMob() {
     if (!picker.validate(context)) return;
     writeEmployeeTexts(userFormVm, fields);
     userFormVm.setUserType(DSF_TYPE);
-    const created = await runWithLoader(
-      context,
-      'Loading...',
-      () => userFormVm.createUserWithPicture(picker.imageData, (body) => userFormVm.createUser(body)),
-      { failure: 'sheet' },
-    );
-    if (created === undefined || !context.mounted) return;
-    userFormVm.showSuccessMessage(context);
-    Navigator.pop(context, true);
+    await createEmployee(context, userFormVm, picker.imageData, (body) => userFormVm.createUser(body));
   };
 
   return (
