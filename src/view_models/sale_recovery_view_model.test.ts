@@ -144,6 +144,23 @@ describe('SaleRecoveryViewModel pages', () => {
     expect([vm.saleRecoveryList.length, vm.totalSale, vm.isLastPage]).toEqual([3, 3, true]);
   });
 
+  it('drops a next page of an older period; the new first page can be paged on', async () => {
+    signInAs(ROLE.rsm);
+    const vm = new SaleRecoveryViewModel();
+    answerWith({ entities: rows(30) });
+    await vm.getSaleRecoveryOfCustomers('2023-01-01', '2023-01-31');
+    const late = deferred<unknown>();
+    vi.spyOn(SaleRecoveryRepository.prototype, 'getSaleRecovery').mockReturnValueOnce(late.promise);
+    const old = vm.getMoreSaleRecoveryOfCustomers('2023-01-01', '2023-01-31', 2);
+    answerWith({ entities: rows(30, (i) => ({ id: 500 + i })) });
+    await vm.getSaleRecoveryOfCustomers('a', 'b');
+    late.resolve({ entities: rows(30) });
+    await old;
+    expect([vm.saleRecoveryList.length, vm.saleRecoveryList[0].id, vm.isLoadingMore]).toEqual([30, 500, false]);
+    await vm.getMoreSaleRecoveryOfCustomers('a', 'b', 2);
+    expect(vm.saleRecoveryList).toHaveLength(60);
+  });
+
   it('adds later shop pages to the first page\'s ledger and keeps its totals', async () => {
     signInAs(ROLE.dsf);
     const vm = new SaleRecoveryViewModel();

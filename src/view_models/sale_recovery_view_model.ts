@@ -114,6 +114,7 @@ export class SaleRecoveryViewModel extends ChangeNotifier {
       this.totalBalance = reader.extractTotalBalance();
       this.saleRecoveryList = rows;
       this.isLastPage = rows.length < SALE_RECOVERY_PAGE_SIZE;
+      this.isLoadingMore = false;
       return this.saleRecoveryList;
     });
   }
@@ -186,6 +187,7 @@ export class SaleRecoveryViewModel extends ChangeNotifier {
       this.vendorSaleRecovery = summary;
       this.saleRecoveryList = summary.entities;
       this.isLastPage = summary.entities.length < SALE_RECOVERY_PAGE_SIZE;
+      this.isLoadingMore = false;
       return this.saleRecoveryList;
     });
   }
@@ -404,7 +406,8 @@ export class SaleRecoveryViewModel extends ChangeNotifier {
   /**
    * A next page: its loading-more flag set while it runs (and left set after a failure, so
    * the list asks no more until `reset`); nothing is asked while that flag or the last-page
-   * flag is set.
+   * flag is set. A page dropped for a newer first page leaves the flag to that first page,
+   * which clears it.
    */
   private async more<A, T extends SaleRecoveryData>(step: {
     calls: LatestCall;
