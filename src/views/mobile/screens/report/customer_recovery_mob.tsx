@@ -27,13 +27,13 @@ const RECOVERY = 'Recovery';
 export function CustomerRecoveryMob() {
   const context = useBuildContext();
   const viewModel = useViewModel(TenuredRecoveryVM);
-  const [period, setPeriod] = useReportPeriod();
 
   // The view model reports a failure in its response; the body shows it.
   const loadCustomers = (startDate: string, endDate: string, page: number) => {
     const query = Utilities.getUrlParamsDateAndPage(startDate, endDate, page, PHONE_PAGE_SIZE);
     void (page === 1 ? viewModel.getCustomersRecovery(query) : viewModel.getMoreCustomersRecovery(query)).catch(printError);
   };
+  const { period, search, nextPage } = useReportPeriod(loadCustomers, () => viewModel.reset());
 
   useEffect(() => {
     viewModel.reset();
@@ -59,11 +59,7 @@ export function CustomerRecoveryMob() {
           <MyPagination
             isLoading={viewModel.isLoadingMore}
             hasMore={!viewModel.isLastPage}
-            onLoadMore={() => {
-              const page = period.page + 1;
-              setPeriod({ ...period, page });
-              loadCustomers(period.startDate, period.endDate, page);
-            }}
+            onLoadMore={nextPage}
           >
             {viewModel.customers.map((customer, index) => (
               <Box key={`${customer.id ?? 0}-${index}`} sx={{ mb: '8px' }}>
@@ -82,11 +78,7 @@ export function CustomerRecoveryMob() {
       title={TITLE}
       onBack={back}
       period={period}
-      onSearch={(startDate, endDate) => {
-        viewModel.reset();
-        setPeriod({ startDate, endDate, page: 1 });
-        loadCustomers(startDate, endDate, 1);
-      }}
+      onSearch={search}
     >
       <Box component="section" aria-label="Customers" sx={{ flex: 1, minHeight: 0 }}>
         {body}

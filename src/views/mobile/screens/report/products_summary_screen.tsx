@@ -17,7 +17,6 @@ import { Centred, ReportFrame, useReportPeriod } from './report_frame';
 /** "Products Summary": the period's products twelve at a time, with the period's totals. */
 export function ProductsSummaryScreen({ viewModel, card }: { viewModel: ProductsSummaryReport; card: (index: number) => ReactNode }) {
   const context = useBuildContext();
-  const [period, setPeriod] = useReportPeriod();
 
   // The body shows a failure through the view model's state.
   const load = (startDate: string, endDate: string, page: number) => {
@@ -25,6 +24,7 @@ export function ProductsSummaryScreen({ viewModel, card }: { viewModel: Products
     const loading = page === 1 ? viewModel.getProductsSummary(query) : viewModel.getMoreProductsSummary(query);
     loading.catch(printError);
   };
+  const { period, search, nextPage } = useReportPeriod(load, () => viewModel.reset());
 
   useEffect(() => {
     // A visit starts with clear flags, so an earlier visit's last page does not stop this one.
@@ -44,11 +44,7 @@ export function ProductsSummaryScreen({ viewModel, card }: { viewModel: Products
       <MyPagination
         isLoading={viewModel.isLoadingMore}
         hasMore={!viewModel.isLastPage}
-        onLoadMore={() => {
-          const page = period.page + 1;
-          setPeriod({ ...period, page });
-          load(period.startDate, period.endDate, page);
-        }}
+        onLoadMore={nextPage}
       >
         {viewModel.summary.products.map((_line, index) => (
           <Box key={index}>{card(index)}</Box>
@@ -65,11 +61,7 @@ export function ProductsSummaryScreen({ viewModel, card }: { viewModel: Products
         viewModel.reset();
       }}
       period={period}
-      onSearch={(startDate, endDate) => {
-        viewModel.reset();
-        setPeriod({ startDate, endDate, page: 1 });
-        load(startDate, endDate, 1);
-      }}
+      onSearch={search}
     >
       <Box component="section" aria-label="Products" sx={{ flex: 1, minHeight: 0 }}>
         {body}

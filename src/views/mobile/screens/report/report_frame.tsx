@@ -14,13 +14,29 @@ export interface ReportPeriod {
   readonly page: number;
 }
 
-/** The report's period, starting as the current month to date at page 1. */
-export function useReportPeriod() {
-  return useState<ReportPeriod>(() => ({
+/**
+ * The report's period, starting as the current month to date at page 1: `search` resets the
+ * report and loads page 1 of the new dates, `nextPage` loads the page after the last.
+ */
+export function useReportPeriod(load: (startDate: string, endDate: string, page: number) => void, reset: () => void) {
+  const [period, setPeriod] = useState<ReportPeriod>(() => ({
     startDate: AppDateUtils.getCrtMthFstDateSrvrFormat(),
     endDate: AppDateUtils.getCurrentDateServerDateFormt(),
     page: 1,
   }));
+  return {
+    period,
+    search(startDate: string, endDate: string) {
+      reset();
+      setPeriod({ startDate, endDate, page: 1 });
+      load(startDate, endDate, 1);
+    },
+    nextPage() {
+      const page = period.page + 1;
+      setPeriod({ ...period, page });
+      load(period.startDate, period.endDate, page);
+    },
+  };
 }
 
 export function Centred({ children }: { children: ReactNode }) {
