@@ -50,6 +50,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'PaymentViewModel', // 31
   'PaymentsViewModel', // 32
   'CreditNoteViewModel', // 34 (also at 33; the later one is the one found)
+  'SaleRecoveryViewModel', // 36
   'CreditNotesViewModel', // 37
   'RawPurchaseRequestViewModel', // 38
   'LedgerViewModel', // 40
@@ -97,7 +98,9 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'CategoryFormViewModel', // 110
   'AseDashboardViewModel', // 111
   'SalesAndRecoveryGraphVM', // 112
+  'SaleAndRecoveryViewModel', // 113
   'AttendanceListViewModel', // 114
+  'TenuredRecoveryVM', // 118
   'SaleRecoveryReportViewModel', // 119
   'ProductsSummaryVM', // 120
   'ChangeLanguageViewModel', // 122

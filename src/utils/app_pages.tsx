@@ -90,6 +90,7 @@ const ReceiptEditFormMob = lazyPage(() =>
 const AddReceiptsImages = lazyPage(() => import('../views/mobile/screens/sales/receipts/add_receipts_images').then((m) => m.AddReceiptsImages));
 const ProductsSummaryMob = lazyPage(() => import('../views/mobile/screens/report/products_summary_mob').then((m) => m.ProductsSummaryMob));
 const DsfProductsSummaryMob = lazyPage(() => import('../views/mobile/screens/report/dsf_products_summary_mob').then((m) => m.DsfProductsSummaryMob));
+const CustomerRecoveryMob = lazyPage(() => import('../views/mobile/screens/report/customer_recovery_mob').then((m) => m.CustomerRecoveryMob));
 const ReceiptViewMob = lazyPage(() => import('../views/mobile/screens/sales/receipts/receipt_view_mob').then((m) => m.ReceiptViewMob));
 
 /** A page opened with a record's id. */
@@ -646,7 +647,7 @@ export class AppPages {
       definePage(AppPageNames.rsmSdPaymentsList, RsmSdPaymentsListMobile, guarded),
       definePage(AppPageNames.rsmPaymentForm, RsmSdPaymentForm, guarded),
       stub(AppPageNames.directSdLedgerListScreenMob, guarded, 'DirectSdSaleRecoveryScreenMob'),
-      stub(AppPageNames.customersTenuredRecoveryMob, guarded, 'CustomerRecoveryMob'),
+      definePage(AppPageNames.customersTenuredRecoveryMob, CustomerRecoveryMob, guarded),
       definePage(AppPageNames.directSdSaleReturnList, DirectSdSaleReturnList, guarded),
       stub(AppPageNames.selectCategoryDirectSdScreen, guarded, 'CategoryListDirectSd'),
       stub(AppPageNames.productListDirectSd, guarded, 'ProductListDirectSd'),

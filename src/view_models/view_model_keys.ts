@@ -55,10 +55,12 @@ import type { RawPurchaseRequestViewModel } from './raw_purchase_request_view_mo
 import type { ReceiptViewModel } from './receipt_view_model';
 import type { ReceiptsViewModel } from './receipts_view_model';
 import type { RsmDashboardViewModel } from './rsm_dashboard_view_model';
+import type { SaleAndRecoveryViewModel } from './sale_and_recovery_view_model';
 import type { SaleOrderUpdateViewModel } from './sale_order_update_view_model';
 import type { SaleOrderViewModel } from './sale_order_view_model';
 import type { SaleOrdersViewModel } from './sale_orders_view_model';
 import type { SaleRecoveryReportViewModel } from './sale_recovery_report_view_model';
+import type { SaleRecoveryViewModel } from './sale_recovery_view_model';
 import type { SaleReturnListViewModel } from './sale_return_list_view_model';
 import type { SaleReturnOrderDetailViewModel } from './sale_return_order_detail_view_model';
 import type { SaleReturnOrderViewModel } from './sale_return_order_view_model';
@@ -81,6 +83,7 @@ import type { SubDistributorViewModel } from './sub_distributor_view_model';
 import type { SuperAdminDashboardSideMenuViewModel } from './super_admin_dashboard_side_menu_view_model';
 import type { TargetListViewModel } from './target_list_view_model';
 import type { TargetViewModel } from './target_view_model';
+import type { TenuredRecoveryVM } from './tenured_recovery_vm';
 import type { UpdateProductAttributesViewModel } from './update_product_attributes_view_model';
 import type { UserFormViewModel } from './user_form_vm';
 import type { UserSelectionViewModel } from './user_selection_view_model';
@@ -121,6 +124,7 @@ export type ViewModelKey = (
   | typeof PaymentViewModel
   | typeof PaymentsViewModel
   | typeof CreditNoteViewModel
+  | typeof SaleRecoveryViewModel
   | typeof CreditNotesViewModel
   | typeof RawPurchaseRequestViewModel
   | typeof LedgerViewModel
@@ -168,7 +172,9 @@ export type ViewModelKey = (
   | typeof CategoryFormViewModel
   | typeof AseDashboardViewModel
   | typeof SalesAndRecoveryGraphVM
+  | typeof SaleAndRecoveryViewModel
   | typeof AttendanceListViewModel
+  | typeof TenuredRecoveryVM
   | typeof SaleRecoveryReportViewModel
   | typeof ProductsSummaryVM
   | typeof ChangeLanguageViewModel

@@ -15,6 +15,7 @@ export { objectStoreArea } from './object_store';
 export { paymentsArea } from './payments';
 export { receiptsArea } from './receipts';
 export { saleOrdersArea } from './sale_orders';
+export { saleRecoveryArea } from './sale_recovery';
 export { saleReturnsArea } from './sale_returns';
 export { subDistributorsArea } from './sub_distributors';
 export { targetsArea } from './targets';

@@ -6,24 +6,17 @@ import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { ResponseStatus } from '@/utils/api_response';
-import { AppDateUtils } from '@/utils/app_date_utils';
 import type { ProductSummary } from '@/models/sale_recovery';
 import { shareText, type ProductsSummaryReport } from '@/view_models/support/products_summary_report';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
-import { DateRangePicker } from '@/views/mobile/widgets/pickers/date/date_range_picker';
-import { BackButtonWidget, HorizontalKeyValueWidget, MobileScreenBackgroundContainer, MyExpansionTile, MyVerticalDivider } from '@/views/web/screens/widgets/custom_widgets';
+import { HorizontalKeyValueWidget, MyExpansionTile, MyVerticalDivider } from '@/views/web/screens/widgets/custom_widgets';
 import { ProductCoverImage } from '@/views/widgets/fade_in_images';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
-import { MyToolbar } from '@/views/widgets/my_toolbar';
+import { Centred, ReportFrame, useReportPeriod } from './report_frame';
 
 /** "Products Summary": the period's products twelve at a time, with the period's totals. */
 export function ProductsSummaryScreen({ viewModel, card }: { viewModel: ProductsSummaryReport; card: (index: number) => ReactNode }) {
   const context = useBuildContext();
-  const [period, setPeriod] = useState({
-    startDate: AppDateUtils.getCrtMthFstDateSrvrFormat(),
-    endDate: AppDateUtils.getCurrentDateServerDateFormt(),
-    page: 1,
-  });
 
   // The body shows a failure through the view model's state.
   const load = (startDate: string, endDate: string, page: number) => {
@@ -31,6 +24,7 @@ export function ProductsSummaryScreen({ viewModel, card }: { viewModel: Products
     const loading = page === 1 ? viewModel.getProductsSummary(query) : viewModel.getMoreProductsSummary(query);
     loading.catch(printError);
   };
+  const { period, search, nextPage } = useReportPeriod(load, () => viewModel.reset());
 
   useEffect(() => {
     // A visit starts with clear flags, so an earlier visit's last page does not stop this one.
@@ -50,11 +44,7 @@ export function ProductsSummaryScreen({ viewModel, card }: { viewModel: Products
       <MyPagination
         isLoading={viewModel.isLoadingMore}
         hasMore={!viewModel.isLastPage}
-        onLoadMore={() => {
-          const page = period.page + 1;
-          setPeriod({ ...period, page });
-          load(period.startDate, period.endDate, page);
-        }}
+        onLoadMore={nextPage}
       >
         {viewModel.summary.products.map((_line, index) => (
           <Box key={index}>{card(index)}</Box>
@@ -64,43 +54,27 @@ export function ProductsSummaryScreen({ viewModel, card }: { viewModel: Products
   }
 
   return (
-    <MobileScreenBackgroundContainer>
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box', gap: '8px' }}>
-        <MyToolbar
-          title="Products Summary"
-          leftView={
-            <BackButtonWidget
-              onTap={() => {
-                Navigator.pop(context);
-                viewModel.reset();
-              }}
-            />
-          }
-        />
-        <Box sx={{ border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>
-          <DateRangePicker
-            initialStartDate={period.startDate}
-            initialEndDate={period.endDate}
-            onSearch={(startDate, endDate) => {
-              viewModel.reset();
-              setPeriod({ startDate, endDate, page: 1 });
-              load(startDate, endDate, 1);
-            }}
-          />
-        </Box>
-        <Box component="section" aria-label="Products" sx={{ flex: 1, minHeight: 0 }}>
-          {body}
-        </Box>
-        <Box role="status" aria-label="Total" sx={{ border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', p: '8px' }}>
-          <Box sx={{ fontWeight: 700 }}>Total</Box>
-          <Box sx={{ display: 'flex' }}>
-            <Figure label="Total Amount" value={String(viewModel.totalAmount)} />
-            <MyVerticalDivider />
-            <Figure label="Total Qty" value={String(viewModel.totalQuantity)} />
-          </Box>
+    <ReportFrame
+      title="Products Summary"
+      onBack={() => {
+        Navigator.pop(context);
+        viewModel.reset();
+      }}
+      period={period}
+      onSearch={search}
+    >
+      <Box component="section" aria-label="Products" sx={{ flex: 1, minHeight: 0 }}>
+        {body}
+      </Box>
+      <Box role="status" aria-label="Total" sx={{ border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', p: '8px' }}>
+        <Box sx={{ fontWeight: 700 }}>Total</Box>
+        <Box sx={{ display: 'flex' }}>
+          <Figure label="Total Amount" value={String(viewModel.totalAmount)} />
+          <MyVerticalDivider />
+          <Figure label="Total Qty" value={String(viewModel.totalQuantity)} />
         </Box>
       </Box>
-    </MobileScreenBackgroundContainer>
+    </ReportFrame>
   );
 }
 
@@ -111,10 +85,6 @@ function Figure({ label, value }: { label: string; value: string }) {
       <Box sx={{ fontWeight: 700 }}>{value}</Box>
     </Box>
   );
-}
-
-function Centred({ children }: { children: ReactNode }) {
-  return <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>{children}</Box>;
 }
 
 /** One product of a summary: its figures, and its shares when opened. */

@@ -1,12 +1,20 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
+import { useBuildContext } from '@/platform/build_context';
 import { Form, type FormFieldValidator, type FormKey } from '@/platform/forms/form';
 import type { TextInputFormatter } from '@/platform/forms/input_formatters';
 import type { KeyboardType } from '@/platform/forms/text_form_field';
-import type { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useLocalizations } from '@/platform/localizations';
-import { ALFA_NUMERIC_WITHOUT_EMOJI } from '@/utils/app_const';
+import {
+  ALFA_NUMERIC_WITHOUT_EMOJI,
+  NUMBER_WITH_DECIMAL,
+  NUMBER_WITHOUT_DECIMAL,
+  ONLY_CHARACTERS,
+  ONLY_CHARACTERS_WITHOUT_SPACE,
+} from '@/utils/app_const';
+import { MyValidators } from '@/utils/my_validators';
 import { RedBorderedTextField } from '@/views/mobile/widgets/text_fields/red_bordered_text_field';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
 import {
@@ -137,6 +145,106 @@ export function AboutField({ controller }: { controller: TextEditingController }
       maxLength={500}
       minLines={5}
       maxLines={10}
+    />
+  );
+}
+
+/** One text controller per field name, made once per page. */
+export function useTextControllers<F extends string>(names: readonly F[]): Record<F, TextEditingController> {
+  const [controllers] = useState(() => Object.fromEntries(names.map((name) => [name, new TextEditingController()])) as Record<F, TextEditingController>);
+  return controllers;
+}
+
+/** First name (one word) beside last name, letters only; the labels follow the language unless given. */
+export function NamePair({
+  first,
+  last,
+  firstLabel,
+  lastLabel,
+  textCapitalization,
+}: {
+  first: TextEditingController;
+  last: TextEditingController;
+  firstLabel?: string;
+  lastLabel?: string;
+  textCapitalization?: 'words';
+}) {
+  const texts = AppLocalizations.of(useLocalizations());
+  return (
+    <FieldPair>
+      {[
+        <LabelledTextField key="first" label={firstLabel ?? texts.firstName} controller={first} inputFormatter={ONLY_CHARACTERS_WITHOUT_SPACE} textCapitalization={textCapitalization} />,
+        <LabelledTextField key="last" label={lastLabel ?? texts.lastName} controller={last} inputFormatter={ONLY_CHARACTERS} textCapitalization={textCapitalization} />,
+      ]}
+    </FieldPair>
+  );
+}
+
+/** The email field; `checked` refuses a malformed address, `emojiFree` keeps emoji out as it is typed. */
+export function EmailField({
+  controller,
+  label,
+  checked = true,
+  emojiFree = false,
+}: {
+  controller: TextEditingController;
+  label: string;
+  checked?: boolean;
+  emojiFree?: boolean;
+}) {
+  const context = useBuildContext();
+  return (
+    <LabelledTextField
+      label={label}
+      controller={controller}
+      textInputType="email"
+      textCapitalization="none"
+      inputFormatter={emojiFree ? ALFA_NUMERIC_WITHOUT_EMOJI : undefined}
+      validator={checked ? (text) => MyValidators.emailValidator(text, context) : undefined}
+    />
+  );
+}
+
+/** The city, letters only. */
+export function CityField({ controller, label }: { controller: TextEditingController; label: string }) {
+  return <LabelledTextField label={label} controller={controller} inputFormatter={ONLY_CHARACTERS} />;
+}
+
+/** The phone number, checked as one; `digitsOnly` also keeps anything but digits out as it is typed. */
+export function PhoneField({
+  controller,
+  label,
+  hint,
+  digitsOnly = false,
+}: {
+  controller: TextEditingController;
+  label: string;
+  hint: string;
+  digitsOnly?: boolean;
+}) {
+  const context = useBuildContext();
+  return (
+    <LabelledTextField
+      label={label}
+      hint={hint}
+      controller={controller}
+      textInputType="phone"
+      inputFormatter={digitsOnly ? NUMBER_WITHOUT_DECIMAL : undefined}
+      validator={(text) => MyValidators.phoneValidator(text, context)}
+    />
+  );
+}
+
+/** The discount in percent, a decimal number. */
+export function DiscountField({ controller }: { controller: TextEditingController }) {
+  const texts = AppLocalizations.of(useLocalizations());
+  return (
+    <LabelledTextField
+      label={texts.discountPercent}
+      hint={texts.discount}
+      controller={controller}
+      textInputType="decimal"
+      inputFormatter={NUMBER_WITH_DECIMAL}
     />
   );
 }

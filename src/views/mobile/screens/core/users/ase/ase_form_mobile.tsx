@@ -9,10 +9,8 @@ import { useLocalizations } from '@/platform/localizations';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppLocalizations } from '@/l10n/app_localizations';
-import { ALFA_NUMERIC_WITHOUT_EMOJI, MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE, ONLY_CHARACTERS, ONLY_CHARACTERS_WITHOUT_SPACE } from '@/utils/app_const';
+import { MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE } from '@/utils/app_const';
 import { AuthUtils } from '@/utils/auth_utils';
-import { MyValidators } from '@/utils/my_validators';
-import { runWithLoader } from '@/utils/run_with_loader';
 import { AseListViewModel } from '@/view_models/ase_list_view_model';
 import { SingleImagePickerViewModel } from '@/view_models/single_image_picker_view_model';
 import { UserFormViewModel } from '@/view_models/user_form_vm';
@@ -21,9 +19,9 @@ import { UsersViewModel } from '@/view_models/users_view_model';
 import { LocationPickerMob } from '@/views/mobile/widgets/location/location_picker_mob';
 import { SingleImagePicker } from '@/views/mobile/widgets/pickers/image_picker/single_image_picker';
 import { CustomTypeAheadMob } from '@/views/mobile/widgets/typeahead/custom_type_ahead_mob';
-import { writeEmployeeTexts, type EmployeeTexts } from '../employee_form';
+import { createEmployee, writeEmployeeTexts, type EmployeeTexts } from '../employee_form';
 import { CredentialsPair, EmployeeTypeDropDown, HolidaysField, JoiningDateField, JoiningSalaryField } from '../employee_fields';
-import { AboutField, FieldPair, LabelledTextField, UserFormPage } from '../form_parts';
+import { AboutField, CityField, EmailField, FieldPair, NamePair, PhoneField, UserFormPage, useTextControllers } from '../form_parts';
 import { useOnOpen } from '../list_parts';
 
 const FIELDS = ['firstName', 'lastName', 'username', 'password', 'phone', 'city', 'about', 'email', 'joiningDate', 'joiningSalary'] as const;
@@ -44,7 +42,7 @@ export function ASEFormMobile() {
   const userViewModel = useReadViewModel(UserViewModel);
   const usersViewModel = useReadViewModel(UsersViewModel);
   const aseListViewModel = useReadViewModel(AseListViewModel);
-  const [fields] = useState(() => Object.fromEntries(FIELDS.map((name) => [name, new TextEditingController()])) as unknown as EmployeeTexts);
+  const fields: EmployeeTexts = useTextControllers(FIELDS);
   const [asmText] = useState(() => new TextEditingController());
   const [formKey] = useState(() => new FormKey());
   const [asmError, setAsmError] = useState('');
@@ -73,10 +71,7 @@ export function ASEFormMobile() {
     if (!picker.validate(context) || asmMissing) return;
     writeEmployeeTexts(userFormVm, fields);
     const send = (body: string) => (AuthUtils.isAsm() ? userFormVm.createAseFromAsm(body) : userFormVm.createAseFromRsm(body));
-    const created = await runWithLoader(context, 'Loading...', () => userFormVm.createUserWithPicture(picker.imageData, send), { failure: 'sheet' });
-    if (created === undefined || !context.mounted) return;
-    userFormVm.showSuccessMessage(context);
-    Navigator.pop(context, true);
+    await createEmployee(context, userFormVm, picker.imageData, send);
   };
 
   const cancel = () => {
@@ -106,37 +101,17 @@ export function ASEFormMobile() {
           {asmError !== '' && <Box sx={{ ...MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE, pt: '10px' }}>{asmError}</Box>}
         </Box>
       )}
-      <FieldPair>
-        {[
-          <LabelledTextField key="first" label="First Name" controller={fields.firstName} inputFormatter={ONLY_CHARACTERS_WITHOUT_SPACE} />,
-          <LabelledTextField key="last" label="Last Name" controller={fields.lastName} inputFormatter={ONLY_CHARACTERS} />,
-        ]}
-      </FieldPair>
+      <NamePair first={fields.firstName} last={fields.lastName} firstLabel="First Name" lastLabel="Last Name" />
       <CredentialsPair username={fields.username} password={fields.password} />
       <FieldPair>
         {[
-          <LabelledTextField
-            key="email"
-            label="Email"
-            controller={fields.email}
-            textInputType="email"
-            textCapitalization="none"
-            inputFormatter={ALFA_NUMERIC_WITHOUT_EMOJI}
-            validator={(text) => MyValidators.emailValidator(text, context)}
-          />,
-          <LabelledTextField key="city" label="City" controller={fields.city} inputFormatter={ONLY_CHARACTERS} />,
+          <EmailField key="email" label="Email" controller={fields.email} emojiFree />,
+          <CityField key="city" label="City" controller={fields.city} />,
         ]}
       </FieldPair>
       <FieldPair>
         {[
-          <LabelledTextField
-            key="phone"
-            label="Phone Number"
-            hint="e.g 03..."
-            controller={fields.phone}
-            textInputType="phone"
-            validator={(text) => MyValidators.phoneValidator(text, context)}
-          />,
+          <PhoneField key="phone" label="Phone Number" hint="e.g 03..." controller={fields.phone} />,
           <JoiningSalaryField key="salary" label="Joining Salary" hint="Salary" controller={fields.joiningSalary} />,
         ]}
       </FieldPair>

@@ -3,21 +3,17 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { FormKey } from '@/platform/forms/form';
-import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
-import { NUMBER_WITHOUT_DECIMAL, ONLY_CHARACTERS, ONLY_CHARACTERS_WITHOUT_SPACE } from '@/utils/app_const';
 import { englishOrArabic } from '@/utils/localized_text';
-import { MyValidators } from '@/utils/my_validators';
-import { runWithLoader } from '@/utils/run_with_loader';
 import { SingleImagePickerViewModel } from '@/view_models/single_image_picker_view_model';
 import { UserFormViewModel } from '@/view_models/user_form_vm';
 import { DropDownMobile } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
 import { LocationPickerMob } from '@/views/mobile/widgets/location/location_picker_mob';
 import { SingleImagePicker } from '@/views/mobile/widgets/pickers/image_picker/single_image_picker';
-import { writeEmployeeTexts, type EmployeeTexts } from '../employee_form';
+import { createEmployee, writeEmployeeTexts, type EmployeeTexts } from '../employee_form';
 import { CredentialsPair, EmployeeTypeDropDown, HolidaysField, JoiningDateField, JoiningSalaryField } from '../employee_fields';
-import { AboutField, FieldPair, LabelledTextField, UserFormPage } from '../form_parts';
+import { AboutField, CityField, EmailField, FieldPair, NamePair, PhoneField, UserFormPage, useTextControllers } from '../form_parts';
 import { useOnOpen } from '../list_parts';
 
 const FIELDS = ['firstName', 'lastName', 'username', 'password', 'phone', 'city', 'joiningDate', 'joiningSalary', 'about', 'email'] as const;
@@ -32,7 +28,7 @@ export function AsmFormMobile() {
   const texts = AppLocalizations.of(context);
   const userFormVm = useViewModel(UserFormViewModel);
   const picker = useViewModel(SingleImagePickerViewModel);
-  const [fields] = useState(() => Object.fromEntries(FIELDS.map((name) => [name, new TextEditingController()])) as unknown as EmployeeTexts);
+  const fields: EmployeeTexts = useTextControllers(FIELDS);
   const [formKey] = useState(() => new FormKey());
   const [customerError, setCustomerError] = useState('');
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -58,15 +54,7 @@ export function AsmFormMobile() {
     if (userFormVm.getCustomerId() === 0) return;
     writeEmployeeTexts(userFormVm, fields);
     userFormVm.setAsmUserType();
-    const created = await runWithLoader(
-      context,
-      'Loading...',
-      () => userFormVm.createUserWithPicture(picker.imageData, (body) => userFormVm.createUser(body)),
-      { failure: 'sheet' },
-    );
-    if (created === undefined || !context.mounted) return;
-    userFormVm.showSuccessMessage(context);
-    Navigator.pop(context, true);
+    await createEmployee(context, userFormVm, picker.imageData, (body) => userFormVm.createUser(body));
   };
 
   return (
@@ -83,37 +71,17 @@ export function AsmFormMobile() {
         errorMessage={customerError}
         isExpanded
       />
-      <FieldPair>
-        {[
-          <LabelledTextField key="first" label={texts.firstName} controller={fields.firstName} inputFormatter={ONLY_CHARACTERS_WITHOUT_SPACE} textCapitalization="words" />,
-          <LabelledTextField key="last" label={texts.lastName} controller={fields.lastName} inputFormatter={ONLY_CHARACTERS} textCapitalization="words" />,
-        ]}
-      </FieldPair>
+      <NamePair first={fields.firstName} last={fields.lastName} textCapitalization="words" />
       <CredentialsPair username={fields.username} password={fields.password} />
       <FieldPair>
         {[
-          <LabelledTextField
-            key="email"
-            label={texts.email}
-            controller={fields.email}
-            textInputType="email"
-            textCapitalization="none"
-            validator={(text) => MyValidators.emailValidator(text, context)}
-          />,
-          <LabelledTextField key="city" label={texts.city} controller={fields.city} inputFormatter={ONLY_CHARACTERS} />,
+          <EmailField key="email" label={texts.email} controller={fields.email} />,
+          <CityField key="city" label={texts.city} controller={fields.city} />,
         ]}
       </FieldPair>
       <FieldPair>
         {[
-          <LabelledTextField
-            key="phone"
-            label={texts.phoneNumber}
-            hint={texts.phoneExample}
-            controller={fields.phone}
-            textInputType="phone"
-            inputFormatter={NUMBER_WITHOUT_DECIMAL}
-            validator={(text) => MyValidators.phoneValidator(text, context)}
-          />,
+          <PhoneField key="phone" label={texts.phoneNumber} hint={texts.phoneExample} controller={fields.phone} digitsOnly />,
           <JoiningDateField key="date" label={texts.joiningDate} controller={fields.joiningDate} />,
         ]}
       </FieldPair>

@@ -6,9 +6,7 @@ import { FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ALFA_NUMERIC_WITHOUT_EMOJI, MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE, ONLY_CHARACTERS, ONLY_CHARACTERS_WITHOUT_SPACE } from '@/utils/app_const';
-import { MyValidators } from '@/utils/my_validators';
-import { runWithLoader } from '@/utils/run_with_loader';
+import { MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE } from '@/utils/app_const';
 import { Utilities } from '@/utils/utilities';
 import { SingleImagePickerViewModel } from '@/view_models/single_image_picker_view_model';
 import { UserFormViewModel } from '@/view_models/user_form_vm';
@@ -18,9 +16,9 @@ import { SingleImagePicker } from '@/views/mobile/widgets/pickers/image_picker/s
 import { CustomTypeAheadMob } from '@/views/mobile/widgets/typeahead/custom_type_ahead_mob';
 import { VerticalTextMarginMob } from '@/views/web/screens/widgets/custom_widgets';
 import { MobileFormLabelText } from '@/views/widgets/label_value';
-import { writeEmployeeTexts, type EmployeeTexts } from '../employee_form';
+import { createEmployee, writeEmployeeTexts, type EmployeeTexts } from '../employee_form';
 import { CredentialsPair, EmployeeTypeDropDown, HolidaysField, JoiningDateField, JoiningSalaryField } from '../employee_fields';
-import { AboutField, FieldPair, LabelledTextField, UserFormPage } from '../form_parts';
+import { AboutField, CityField, EmailField, FieldPair, NamePair, PhoneField, UserFormPage, useTextControllers } from '../form_parts';
 import { useOnOpen } from '../list_parts';
 
 const DSF_TYPE = 11;
@@ -41,7 +39,7 @@ export function DsfFormMob() {
   const context = useBuildContext();
   const userFormVm = useViewModel(UserFormViewModel);
   const picker = useViewModel(SingleImagePickerViewModel);
-  const [fields] = useState(() => Object.fromEntries(FIELDS.map((name) => [name, new TextEditingController()])) as unknown as EmployeeTexts);
+  const fields: EmployeeTexts = useTextControllers(FIELDS);
   const [subDistributorText] = useState(() => new TextEditingController());
   const [formKey] = useState(() => new FormKey());
   const [dsfTypeError, setDsfTypeError] = useState('');
@@ -86,15 +84,7 @@ export function DsfFormMob() {
     if (!picker.validate(context)) return;
     writeEmployeeTexts(userFormVm, fields);
     userFormVm.setUserType(DSF_TYPE);
-    const created = await runWithLoader(
-      context,
-      'Loading...',
-      () => userFormVm.createUserWithPicture(picker.imageData, (body) => userFormVm.createUser(body)),
-      { failure: 'sheet' },
-    );
-    if (created === undefined || !context.mounted) return;
-    userFormVm.showSuccessMessage(context);
-    Navigator.pop(context, true);
+    await createEmployee(context, userFormVm, picker.imageData, (body) => userFormVm.createUser(body));
   };
 
   return (
@@ -111,24 +101,12 @@ export function DsfFormMob() {
         // A name typed and not chosen from the suggestions leaves no sub-distributor.
         onChangedValue={() => userFormVm.setSubDistributorId(0)}
       />
-      <FieldPair>
-        {[
-          <LabelledTextField key="first" label="First Name" controller={fields.firstName} inputFormatter={ONLY_CHARACTERS_WITHOUT_SPACE} />,
-          <LabelledTextField key="last" label="Last Name" controller={fields.lastName} inputFormatter={ONLY_CHARACTERS} />,
-        ]}
-      </FieldPair>
+      <NamePair first={fields.firstName} last={fields.lastName} firstLabel="First Name" lastLabel="Last Name" />
       <CredentialsPair username={fields.username} password={fields.password} />
       <FieldPair>
         {[
-          <LabelledTextField key="city" label="City" controller={fields.city} inputFormatter={ONLY_CHARACTERS} />,
-          <LabelledTextField
-            key="phone"
-            label="Phone Number"
-            hint="e.g 03..."
-            controller={fields.phone}
-            textInputType="phone"
-            validator={(text) => MyValidators.phoneValidator(text, context)}
-          />,
+          <CityField key="city" label="City" controller={fields.city} />,
+          <PhoneField key="phone" label="Phone Number" hint="e.g 03..." controller={fields.phone} />,
         ]}
       </FieldPair>
       <FieldPair>
@@ -149,7 +127,7 @@ export function DsfFormMob() {
             />
             {dsfTypeError !== '' && <Box sx={{ ...MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE, pt: '10px' }}>{dsfTypeError}</Box>}
           </Box>,
-          <LabelledTextField key="email" label="Email" controller={fields.email} textInputType="email" textCapitalization="none" inputFormatter={ALFA_NUMERIC_WITHOUT_EMOJI} />,
+          <EmailField key="email" label="Email" controller={fields.email} checked={false} emojiFree />,
         ]}
       </FieldPair>
       <FieldPair>

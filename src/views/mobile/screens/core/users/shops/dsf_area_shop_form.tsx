@@ -3,7 +3,6 @@ import { useReducer, useState, type ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { print, printError } from '@/platform/console';
 import { FormKey } from '@/platform/forms/form';
-import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ALFA_NUMERIC_WITHOUT_EMOJI, NUMBER_WITH_DECIMAL, ONLY_CHARACTERS } from '@/utils/app_const';
@@ -17,11 +16,10 @@ import { DropDownMobile, type DropDownEntry } from '@/views/mobile/widgets/drop_
 import { SingleImagePicker } from '@/views/mobile/widgets/pickers/image_picker/single_image_picker';
 import { VerticalTextMarginMob } from '@/views/web/screens/widgets/custom_widgets';
 import { MobileFormLabelText } from '@/views/widgets/label_value';
-import { LabelledTextField, UserFormPage } from '../form_parts';
+import { LabelledTextField, PhoneField, UserFormPage, useTextControllers } from '../form_parts';
 import { useOnOpen } from '../list_parts';
 
 const FIELDS = ['name', 'shopkeeper', 'openingBalance', 'phone', 'discount', 'whatsapp', 'address', 'remarks'] as const;
-type Field = (typeof FIELDS)[number];
 
 // The shop pages' texts are English under both languages.
 
@@ -52,7 +50,7 @@ export function DsfAreaShopForm() {
   const shopVm = useViewModel(ShopViewModel);
   const areas = useViewModel(AreaListViewModel);
   const picker = useViewModel(SingleImagePickerViewModel);
-  const [fields] = useState(() => Object.fromEntries(FIELDS.map((name) => [name, new TextEditingController()])) as Record<Field, TextEditingController>);
+  const fields = useTextControllers(FIELDS);
   const [formKey] = useState(() => new FormKey());
   const [choice, setChoice] = useState({ area: 0, type: 0, grade: 0 });
   const [messages, setMessages] = useState({ area: '', type: '', grade: '' });
@@ -96,7 +94,6 @@ export function DsfAreaShopForm() {
   const dropDown = (items: readonly DropDownEntry[], value: number, hint: string, onChanged: (value: number) => void, message = '') => (
     <DropDownMobile items={items} value={value} hint={hint} onChanged={onChanged} errorMessage={message} isExpanded />
   );
-  const phone = (text: string) => MyValidators.phoneValidator(text, context);
 
   return (
     <UserFormPage title="Shop form" formKey={formKey} cancelText="Cancel" submitText="Submit" onCancel={() => Navigator.pop(context)} onSubmit={() => void submit()}>
@@ -131,7 +128,7 @@ export function DsfAreaShopForm() {
         // A lone "." passes the filter but is no amount.
         validator={(text) => MyValidators.fieldRequiredValidator(text, context) ?? (Number.isNaN(readAmount(text)) ? texts.pleaseEnterValidAmount : undefined)}
       />
-      <LabelledTextField label="Phone Number" hint="e.g 03..." controller={fields.phone} textInputType="phone" validator={phone} />
+      <PhoneField label="Phone Number" hint="e.g 03..." controller={fields.phone} />
       <LabelledDropDown label="Discount Type" required={false}>
         {dropDown(shopVm.discountTypeOptions(), shopVm.shop.discountType, 'Select Type', (type) => {
           shopVm.setDiscountType(type);
@@ -139,7 +136,7 @@ export function DsfAreaShopForm() {
         })}
       </LabelledDropDown>
       <LabelledTextField label="Discount" required={false} controller={fields.discount} textInputType="decimal" inputFormatter={NUMBER_WITH_DECIMAL} validator={() => null} />
-      <LabelledTextField label="Whatsapp Number" hint="e.g 03..." controller={fields.whatsapp} textInputType="phone" validator={phone} />
+      <PhoneField label="Whatsapp Number" hint="e.g 03..." controller={fields.whatsapp} />
       <LabelledTextField
         label="Address"
         hint="Address..."

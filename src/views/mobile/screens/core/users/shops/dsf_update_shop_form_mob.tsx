@@ -5,12 +5,11 @@ import { TextEditingController } from '@/platform/forms/text_editing_controller'
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ALFA_NUMERIC_WITHOUT_EMOJI, ONLY_CHARACTERS } from '@/utils/app_const';
-import { MyValidators } from '@/utils/my_validators';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { ShopViewModel } from '@/view_models/shop_view_model';
 import { SingleImagePickerViewModel } from '@/view_models/single_image_picker_view_model';
 import { SingleImagePicker } from '@/views/mobile/widgets/pickers/image_picker/single_image_picker';
-import { LabelledTextField, UserFormPage } from '../form_parts';
+import { LabelledTextField, PhoneField, UserFormPage } from '../form_parts';
 import { useOnOpen } from '../list_parts';
 
 // The shop pages' texts are English under both languages.
@@ -46,14 +45,13 @@ export function DsfUpdateShopFormMob() {
     Navigator.pop(context, true);
   };
 
-  const phone = (text: string) => MyValidators.phoneValidator(text, context);
   return (
     <UserFormPage title="Shop form" formKey={formKey} cancelText="Cancel" submitText="Update" onCancel={() => Navigator.pop(context)} onSubmit={() => void update()}>
       <SingleImagePicker imageUrl={shopVm.getShopImageUrl()} />
       <LabelledTextField label="Shop Name" hint="Name" controller={fields.name} inputFormatter={ALFA_NUMERIC_WITHOUT_EMOJI} />
       <LabelledTextField label="Shopkeeper Name" controller={fields.shopkeeper} inputFormatter={ONLY_CHARACTERS} />
-      <LabelledTextField label="Whatsapp Number" hint="e.g 03..." controller={fields.whatsapp} textInputType="phone" validator={phone} />
-      <LabelledTextField label="Phone Number" hint="e.g 03..." controller={fields.phone} textInputType="phone" validator={phone} />
+      <PhoneField label="Whatsapp Number" hint="e.g 03..." controller={fields.whatsapp} />
+      <PhoneField label="Phone Number" hint="e.g 03..." controller={fields.phone} />
     </UserFormPage>
   );
 }

@@ -1,41 +1,31 @@
-import Visibility from '@mui/icons-material/Visibility';
-import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { useReducer, useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { WareHouse } from '@/models/warehouse';
 import { useBuildContext } from '@/platform/build_context';
 import { print, printError } from '@/platform/console';
 import { FormKey } from '@/platform/forms/form';
-import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
-import {
-  ALPHA_NUMERIC_WITH_DOT,
-  NUMBER_WITH_DECIMAL,
-  ONLY_CHARACTERS,
-  ONLY_CHARACTERS_WITHOUT_SPACE,
-} from '@/utils/app_const';
+import { NUMBER_WITH_DECIMAL } from '@/utils/app_const';
 import { AuthUtils } from '@/utils/auth_utils';
-import { MyValidators } from '@/utils/my_validators';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { SdFormVM } from '@/view_models/sd_form_vm';
 import { SingleImagePickerViewModel } from '@/view_models/single_image_picker_view_model';
 import { LocationPickerMob } from '@/views/mobile/widgets/location/location_picker_mob';
 import { SingleImagePicker } from '@/views/mobile/widgets/pickers/image_picker/single_image_picker';
-import { PasswordTextFieldMob } from '@/views/mobile/widgets/text_fields/password_text_field_mob';
 import { MySwitchButton } from '@/views/web/screens/widgets/custom_widgets';
 import { MobileFormLabelText } from '@/views/widgets/label_value';
 import { useOnOpen } from '../list_parts';
-import { AboutField, FieldPair, LabelledTextField, UserFormPage } from '../form_parts';
+import { CredentialsPair } from '../employee_fields';
+import { AboutField, CityField, DiscountField, EmailField, FieldPair, LabelledTextField, NamePair, PhoneField, UserFormPage, useTextControllers } from '../form_parts';
 import { SdCustomerDropDown } from './sd_customer_drop_down';
+import { writeSdTexts } from './sd_form_texts';
 
 /** The Create Warehouse switch keeps its last position for the rest of the run. */
 let isWareHouse = false;
 
 const FIELDS = ['firstName', 'lastName', 'userName', 'password', 'phone', 'city', 'about', 'email', 'openingBalance', 'discount', 'warehouseName'] as const;
-type Field = (typeof FIELDS)[number];
 
 /**
  * Creates a sub-distributor for a regional manager (who picks its customer) or an area
@@ -48,9 +38,8 @@ export function SubDistributorFormMobile({ isAsm }: { isAsm: boolean }) {
   const texts = AppLocalizations.of(context);
   const sdFormVm = useViewModel(SdFormVM);
   const picker = useViewModel(SingleImagePickerViewModel);
-  const [fields] = useState(() => Object.fromEntries(FIELDS.map((name) => [name, new TextEditingController()])) as Record<Field, TextEditingController>);
+  const fields = useTextControllers(FIELDS);
   const [formKey] = useState(() => new FormKey());
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [customerError, setCustomerError] = useState('');
   const [warehouse, setWarehouse] = useState(isWareHouse);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -90,18 +79,10 @@ export function SubDistributorFormMobile({ isAsm }: { isAsm: boolean }) {
     }
     sdFormVm.setWarehouse(new WareHouse({ name: fields.warehouseName.text }));
     sdFormVm.setIsWareHouse(warehouse);
-    sdFormVm.setFirstName(fields.firstName.text);
-    sdFormVm.setLastName(fields.lastName.text);
     sdFormVm.setUserName(fields.userName.text);
     sdFormVm.setPassword(fields.password.text);
-    sdFormVm.setPhone(fields.phone.text);
-    sdFormVm.setCity(fields.city.text);
-    sdFormVm.setAbout(fields.about.text);
-    sdFormVm.setEmail(fields.email.text);
-    sdFormVm.setSdDiscount(fields.discount.text);
     sdFormVm.setSdOpeningBalance(fields.openingBalance.text);
-    sdFormVm.setDiscountType();
-    sdFormVm.setUserType();
+    writeSdTexts(sdFormVm, fields);
     const created = await runWithLoader(context, 'Loading...', () => sdFormVm.createSdWithPicture(picker.imageData), { failure: 'sheet' });
     if (created === undefined || !context.mounted) return;
     sdFormVm.showSuccessMessage(context);
@@ -112,45 +93,12 @@ export function SubDistributorFormMobile({ isAsm }: { isAsm: boolean }) {
     <UserFormPage title={texts.subDistributorForm} formKey={formKey} onCancel={() => Navigator.pop(context)} onSubmit={() => void submit()}>
       <SingleImagePicker />
       {!isAsm && <SdCustomerDropDown sdFormVm={sdFormVm} errorText={customerError} onErrorText={setCustomerError} />}
+      <NamePair first={fields.firstName} last={fields.lastName} />
+      <CredentialsPair username={fields.userName} password={fields.password} />
       <FieldPair>
         {[
-          <LabelledTextField key="first" label={texts.firstName} controller={fields.firstName} inputFormatter={ONLY_CHARACTERS_WITHOUT_SPACE} />,
-          <LabelledTextField key="last" label={texts.lastName} controller={fields.lastName} inputFormatter={ONLY_CHARACTERS} />,
-        ]}
-      </FieldPair>
-      <FieldPair>
-        {[
-          <LabelledTextField
-            key="username"
-            label={texts.username}
-            controller={fields.userName}
-            inputFormatter={ALPHA_NUMERIC_WITH_DOT}
-            textCapitalization="none"
-            validator={(text) => MyValidators.userNameValidator(text, context)}
-          />,
-          <PasswordTextFieldMob
-            key="password"
-            controller={fields.password}
-            obscureText={passwordHidden}
-            suffixIcon={
-              <IconButton aria-label={passwordHidden ? 'Show password' : 'Hide password'} onClick={() => setPasswordHidden((hidden) => !hidden)}>
-                {passwordHidden ? <VisibilityOff /> : <Visibility />}
-              </IconButton>
-            }
-          />,
-        ]}
-      </FieldPair>
-      <FieldPair>
-        {[
-          <LabelledTextField
-            key="email"
-            label={texts.email}
-            controller={fields.email}
-            textInputType="email"
-            textCapitalization="none"
-            validator={(text) => MyValidators.emailValidator(text, context)}
-          />,
-          <LabelledTextField key="city" label={texts.city} controller={fields.city} inputFormatter={ONLY_CHARACTERS} />,
+          <EmailField key="email" label={texts.email} controller={fields.email} />,
+          <CityField key="city" label={texts.city} controller={fields.city} />,
         ]}
       </FieldPair>
       <FieldPair>
@@ -162,23 +110,10 @@ export function SubDistributorFormMobile({ isAsm }: { isAsm: boolean }) {
             textInputType="decimal"
             inputFormatter={NUMBER_WITH_DECIMAL}
           />,
-          <LabelledTextField
-            key="discount"
-            label={texts.discountPercent}
-            hint={texts.discount}
-            controller={fields.discount}
-            textInputType="decimal"
-            inputFormatter={NUMBER_WITH_DECIMAL}
-          />,
+          <DiscountField key="discount" controller={fields.discount} />,
         ]}
       </FieldPair>
-      <LabelledTextField
-        label={texts.phoneNumber}
-        hint={texts.phoneExample}
-        controller={fields.phone}
-        textInputType="phone"
-        validator={(text) => MyValidators.phoneValidator(text, context)}
-      />
+      <PhoneField label={texts.phoneNumber} hint={texts.phoneExample} controller={fields.phone} />
       <LocationPickerMob userFormVm={sdFormVm} isSubDistributor />
       <FieldPair>
         {[

@@ -6,13 +6,10 @@ import type { User } from '@/models/user';
 import { useBuildContext } from '@/platform/build_context';
 import { print, printError } from '@/platform/console';
 import { FormKey } from '@/platform/forms/form';
-import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
-import { NUMBER_WITH_DECIMAL, ONLY_CHARACTERS, ONLY_CHARACTERS_WITHOUT_SPACE } from '@/utils/app_const';
 import { AuthUtils } from '@/utils/auth_utils';
-import { MyValidators } from '@/utils/my_validators';
 import { pushNamed } from '@/utils/page_navigation';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { SdFormVM } from '@/view_models/sd_form_vm';
@@ -23,11 +20,11 @@ import { UsersViewModel } from '@/view_models/users_view_model';
 import { SingleImagePicker } from '@/views/mobile/widgets/pickers/image_picker/single_image_picker';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { useOnOpen } from '../list_parts';
-import { AboutField, FieldPair, LabelledTextField, UserFormPage } from '../form_parts';
+import { AboutField, CityField, DiscountField, EmailField, FieldPair, NamePair, PhoneField, UserFormPage, useTextControllers } from '../form_parts';
 import { SdCustomerDropDown } from './sd_customer_drop_down';
+import { writeSdTexts } from './sd_form_texts';
 
 const FIELDS = ['firstName', 'lastName', 'phone', 'city', 'about', 'email', 'discount'] as const;
-type Field = (typeof FIELDS)[number];
 
 /**
  * Edits a sub-distributor: picture, customer (for a manager who is not an ASM), names,
@@ -42,7 +39,7 @@ export function UpdateSubDistributorFormMobile({ subDistributorId }: { subDistri
   const sdViewModel = useReadViewModel(SubDistributorViewModel);
   const userViewModel = useReadViewModel(UserViewModel);
   const usersViewModel = useReadViewModel(UsersViewModel);
-  const [fields] = useState(() => Object.fromEntries(FIELDS.map((name) => [name, new TextEditingController()])) as Record<Field, TextEditingController>);
+  const fields = useTextControllers(FIELDS);
   const [formKey] = useState(() => new FormKey());
   const [loaded, setLoaded] = useState<User | null>(null);
   const [customerError, setCustomerError] = useState('');
@@ -87,15 +84,7 @@ export function UpdateSubDistributorFormMobile({ subDistributorId }: { subDistri
       print('asm id');
       print(asmId);
     }
-    sdFormVm.setFirstName(fields.firstName.text);
-    sdFormVm.setLastName(fields.lastName.text);
-    sdFormVm.setPhone(fields.phone.text);
-    sdFormVm.setCity(fields.city.text);
-    sdFormVm.setAbout(fields.about.text);
-    sdFormVm.setEmail(fields.email.text);
-    sdFormVm.setSdDiscount(fields.discount.text);
-    sdFormVm.setDiscountType();
-    sdFormVm.setUserType();
+    writeSdTexts(sdFormVm, fields);
     const picked = picker.isValidate() ? picker.imageData : undefined;
     const updated = await runWithLoader(context, 'Loading...', () => sdFormVm.updateSdWithPicture(subDistributorId, picked), { failure: 'sheet' });
     if (updated === undefined || !context.mounted) return;
@@ -115,43 +104,17 @@ export function UpdateSubDistributorFormMobile({ subDistributorId }: { subDistri
         <>
           <SingleImagePicker imageUrl={loaded.image} />
           {!isAsm && <SdCustomerDropDown sdFormVm={sdFormVm} errorText={customerError} onErrorText={setCustomerError} />}
+          <NamePair first={fields.firstName} last={fields.lastName} />
           <FieldPair>
             {[
-              <LabelledTextField key="first" label={texts.firstName} controller={fields.firstName} inputFormatter={ONLY_CHARACTERS_WITHOUT_SPACE} />,
-              <LabelledTextField key="last" label={texts.lastName} controller={fields.lastName} inputFormatter={ONLY_CHARACTERS} />,
+              <EmailField key="email" label={texts.email} controller={fields.email} />,
+              <CityField key="city" label={texts.city} controller={fields.city} />,
             ]}
           </FieldPair>
           <FieldPair>
             {[
-              <LabelledTextField
-                key="email"
-                label={texts.email}
-                controller={fields.email}
-                textInputType="email"
-                textCapitalization="none"
-                validator={(text) => MyValidators.emailValidator(text, context)}
-              />,
-              <LabelledTextField key="city" label={texts.city} controller={fields.city} inputFormatter={ONLY_CHARACTERS} />,
-            ]}
-          </FieldPair>
-          <FieldPair>
-            {[
-              <LabelledTextField
-                key="discount"
-                label={texts.discountPercent}
-                hint={texts.discount}
-                controller={fields.discount}
-                textInputType="decimal"
-                inputFormatter={NUMBER_WITH_DECIMAL}
-              />,
-              <LabelledTextField
-                key="phone"
-                label={texts.phoneNumber}
-                hint={texts.phoneExample}
-                controller={fields.phone}
-                textInputType="phone"
-                validator={(text) => MyValidators.phoneValidator(text, context)}
-              />,
+              <DiscountField key="discount" controller={fields.discount} />,
+              <PhoneField key="phone" label={texts.phoneNumber} hint={texts.phoneExample} controller={fields.phone} />,
             ]}
           </FieldPair>
           <AboutField controller={fields.about} />

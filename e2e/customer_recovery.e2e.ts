@@ -1,0 +1,36 @@
+import type { Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { PHONE, pushNamed, signIn } from './journeys';
+
+// An RSM reads the customers' recovery of the month, twelve customers at a time. No dashboard
+// entry leads to the report, so it is opened by its page name.
+
+const recoveryAsked = (request: Request) => new URL(request.url()).pathname.endsWith('/report/sale_recovery/recovery/customer');
+const query = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
+
+test.describe('customer recovery report', () => {
+  test.use(PHONE);
+
+  test('an RSM opens the report and loads the next page at the end of the list', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, 'rsm');
+    await expect(page).toHaveURL(/\/rsm-home-mob$/);
+
+    const firstPage = page.waitForRequest(recoveryAsked);
+    await pushNamed(page, '/customers-tenured-recovery-mob');
+    const opened = query(await firstPage);
+    expect(opened).toMatchObject({ page: '1', page_size: '12' });
+    await expect(page.getByText('Customer Recovery')).toBeVisible();
+    const cards = page.getByRole('article');
+    await expect(cards).toHaveCount(12);
+    const total = page.getByRole('status', { name: 'Total Recovery' });
+    await expect(total).toContainText('45,009');
+
+    const secondPage = page.waitForRequest((request) => recoveryAsked(request) && query(request).page === '2');
+    await page.getByTestId('paged-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    expect(query(await secondPage)).toEqual({ ...opened, page: '2' });
+    await expect(cards).toHaveCount(16);
+    await expect(cards.last()).toContainText('Heath Traders');
+    await expect(total).toContainText('45,009');
+  });
+});
