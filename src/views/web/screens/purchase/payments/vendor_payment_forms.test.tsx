@@ -17,13 +17,13 @@ beforeEach(() => {
   vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name, folder) => `https://store.test/${folder}/${name}`);
 });
 
-let context: BuildContext | undefined;
-function Start() {
-  context = useBuildContext();
-  return <p>start</p>;
-}
-
-async function open(page: () => React.ReactNode) {
+/** Opens `page` above a first page; gives the first page's context. */
+async function open(page: () => React.ReactNode): Promise<BuildContext> {
+  let context: BuildContext | undefined;
+  function Start() {
+    context = useBuildContext();
+    return <p>start</p>;
+  }
   render(
     <TestHarness
       registrations={[PaymentViewModel.key, GeneralInvoiceFormViewModel.key]}
@@ -34,6 +34,7 @@ async function open(page: () => React.ReactNode) {
   );
   await screen.findByText('start');
   act(() => void context!.navigator.pushNamed('/form'));
+  return context!;
 }
 
 const vendorPayment = {
@@ -67,7 +68,7 @@ describe('wide vendor payment forms', () => {
   });
 
   it('after a failed picture upload, a second submit uploads only the missing picture and never saves again', async () => {
-    await open(() => <p>form</p>);
+    const context = await open(() => <p>form</p>);
     const picture = (name: string) =>
       new Media({ name, imageData: new ImageData({ name, mimeType: 'image/png', bytes: () => Promise.resolve(new Uint8Array(1)) }) });
     const pictures = [picture('a.png'), picture('b.png')];
@@ -79,7 +80,7 @@ describe('wide vendor payment forms', () => {
       .mockRejectedValueOnce(new Error('store down'))
       .mockResolvedValueOnce(200);
     const saving = new SaveWithPictures();
-    const run = () => saving.run(context!, new PaymentViewModel(), pictures, save, () => {});
+    const run = () => saving.run(context, new PaymentViewModel(), pictures, save, () => {});
 
     await act(async () => expect(await run()).toBe(false));
     await act(async () => expect(await run()).toBe(true));
