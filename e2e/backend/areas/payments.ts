@@ -159,7 +159,8 @@ function blankPayment(id: number, kind: PaymentKind, userId: number): PaymentJso
     user_id: userId,
     no: '',
     date: today(),
-    type: 1,
+    // Procurement's vendor payments carry no method.
+    type: kind === 'vendor' ? 0 : 1,
     status: 1,
     amount: 0,
     currency_rate: 1,
