@@ -2,7 +2,7 @@ import type { BankAccount } from '@/models/bank';
 import type { Customer } from '@/models/customer';
 import type { ImageData } from '@/models/image_data';
 import { asJsonObject, readObject } from '@/models/json_read';
-import { mediaListExtension } from '@/models/media';
+import { mediaListExtension, type Media } from '@/models/media';
 import type { UserAncestors } from '@/models/party';
 import { Payment } from '@/models/payment';
 import { Shop } from '@/models/shop';
@@ -31,6 +31,7 @@ import { CustomersViewModel } from './customers_view_model';
 import type { DropDownOption } from './sale_order_view_model';
 import { LatestCall } from './support/latest_call';
 import { PHONE_PAGE_SIZE } from './support/paged_list';
+import { uploadMissingPictures } from './support/pictures';
 import { UsersAncestorsViewModel } from './user_ancestors_view_model';
 import { VendorViewModel } from './vendor_view_model';
 
@@ -670,6 +671,11 @@ export class PaymentViewModel extends ChangeNotifier {
       }
       image.uploaded = true;
     }
+  }
+
+  /** The wide forms' pictures not stored yet, to "payments"; fails while one is still missing. */
+  uploadImages(pictures: readonly Media[]): Promise<void> {
+    return uploadMissingPictures(pictures, 'payments');
   }
 
   // ---- Display helpers of the held payment.

@@ -21,6 +21,7 @@ import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { BankAccountsViewModel } from './bank_accounts_view_model';
 import { CustomersViewModel } from './customers_view_model';
+import { uploadMissingPictures } from './support/pictures';
 import { track } from './support/track';
 import { VendorViewModel } from './vendor_view_model';
 
@@ -509,24 +510,8 @@ export class ReceiptViewModel extends ChangeNotifier {
    * Stores each picture that is not stored yet in the payments folder, one after the other,
    * under its name; a failed one is tried once more. Fails when a picture is still missing.
    */
-  async uploadNewPictures(pictures: readonly Media[]): Promise<void> {
-    const upload = async (picture: Media) => {
-      const image = picture.imageData;
-      const bytes = image?.bytes ? image.bytes() : Promise.reject(new Error(`${picture.name} has no bytes to read`));
-      await UploadToS3.upload_image(bytes, picture.name, 'payments', image?.mimeType ?? '');
-      picture.isUploaded = true;
-    };
-    const failed: Media[] = [];
-    for (const picture of pictures) {
-      if (picture.isUploaded) continue;
-      try {
-        await upload(picture);
-      } catch (error) {
-        printError(error);
-        failed.push(picture);
-      }
-    }
-    for (const picture of failed) await upload(picture);
+  uploadNewPictures(pictures: readonly Media[]): Promise<void> {
+    return uploadMissingPictures(pictures, 'payments');
   }
 
   /** The accountant clears (2, with a reference) or rejects (3) a receipt. */

@@ -34,6 +34,7 @@ import type { DsfDashboardViewModel } from './dsf_dashboard_view_model';
 import type { DsfListViewModel } from './dsf_list_view_model';
 import type { DsfProductsSummaryVM } from './dsf_products_summary_vm';
 import type { ExpenseListViewModel } from './expense_list_view_model';
+import type { GeneralInvoiceFormViewModel } from './general_invoice_form_view_model';
 import type { GeneralInvoicesViewModel } from './general_invoices_view_model';
 import type { GroupAttributeViewModel } from './group_attribute_view_model';
 import type { InvoiceOrdersListViewModel } from './invoice_orders_list_view_model';
@@ -190,6 +191,7 @@ export type ViewModelKey = (
   | typeof SaleOrderUpdateViewModel
   | typeof GeneralInvoicesViewModel
   | typeof PaginationProvider
+  | typeof GeneralInvoiceFormViewModel
   | typeof DispatchSheetViewModel
   | typeof SalesAndRecoveryComparisonVM
   | typeof SuperAdminDashboardSideMenuViewModel

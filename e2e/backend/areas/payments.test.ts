@@ -24,7 +24,7 @@ describe('payment lists by role', () => {
     ['the ASE its sub-distributors\' payments', 'ase', 'core/ase/subdistributor/payment', [4]],
     ['the DSF its shop payments', 'dsf', 'invoice/payments/dsf', [6]],
     ['the vendor the payments made to it', 'vendor', 'invoice/payments/vendor', [2]],
-    ['an admin every customer payment', 'admin', 'invoice/payments?filter=1', [3, 2, 1]],
+    ['an admin every customer and vendor payment', 'admin', 'invoice/payments?filter=1', [10, 9, 8, 7, 3, 2, 1]],
     ['nothing before the dates', 'rsm', 'invoice/payments/rsm?filter=1&start_date=2000-01-01&end_date=2000-01-31', []],
   ])('lists %s', async (_name, user, path, expected) => {
     expect(ids((await call(user, 'GET', path)).json)).toEqual(expected);
@@ -78,7 +78,7 @@ describe('what the payment forms offer', () => {
   });
 
   it('gives the next number of each series', async () => {
-    expect((await call('asm', 'GET', 'kelo/autono?order_type=6')).json.entity).toBe('PAY-00006');
+    expect((await call('asm', 'GET', 'kelo/autono?order_type=6')).json.entity).toBe('PAY-00010');
     expect((await call('dsf', 'GET', 'kelo/autono/distributor?type=6')).json.entity).toBe('SP-00002');
   });
 });
@@ -97,9 +97,9 @@ describe('payment writes', () => {
     expect(answer.status).toBe(201);
     const created = Payment.fromJson(answer.json.entity);
     expect([created.no, created.status, created.media.map((m) => m.name)]).toEqual([
-      'PAY-00006',
+      'PAY-00010',
       1,
-      ['payment_7_1.jpeg', 'payment_7_2.png'],
+      ['payment_11_1.jpeg', 'payment_11_2.png'],
     ]);
   });
 
@@ -123,5 +123,70 @@ describe('payment writes', () => {
     expect(edited.json.entity.amount).toBe(420);
     expect((await call('dsf', 'DELETE', 'invoice/payments/dsf/6')).status).toBe(200);
     expect(ids((await call('dsf', 'GET', 'invoice/payments/dsf')).json)).toEqual([]);
+  });
+});
+
+describe('the wide payment pages', () => {
+  it.each([
+    ['procurement every customer and vendor payment', 'procurement', 'invoice/payments/procurement?filter=1&page=1&page_size=12', [10, 9, 8, 7, 3, 2, 1]],
+    ['the assistant accountant those to one vendor', 'assistant', 'invoice/payments/asst_manager?filter=1&vendor_id=1', [10, 8, 7, 2]],
+    ['those from the company\'s main account', 'superadmin', 'invoice/payments?filter=1&account_from_id=1', [8]],
+    ['the sub-distributors\' payments', 'admin', 'invoice/payments?filter=2', [5, 4]],
+  ])('lists %s', async (_name, user, path, expected) => {
+    const answer = (await call(user, 'GET', path)).json;
+    expect([ids(answer), answer.total_count]).toEqual([expected, expected.length]);
+  });
+
+  it('offers one vendor\'s bank accounts and the company\'s', async () => {
+    const idsOf = async (path: string) => ids((await call('procurement', 'GET', path)).json);
+    expect(await idsOf('core/bank_accounts/admin?flag=2&vendor_id=1&bank_type=2')).toEqual([3, 4]);
+    expect(await idsOf('core/bank_accounts/admin?flag=1&bank_type=2')).toEqual([1, 2]);
+  });
+
+  const fromHeadOffice = { date: '2026-01-05', account_from_id: 1, vendor_id: 1, account_id: 3, slip_no: 'S-1', amount: 900, currency_rate: 1, memo: '', media: [{ name: 'a.png' }], images: [{ base64_data: 'UE5H', extension: 'png' }] };
+
+  it('numbers procurement\'s payment, and takes its edit, keeping the stored pictures\' names', async () => {
+    const created = (await call('procurement', 'POST', 'invoice/payments/procurement', fromHeadOffice)).json.entity;
+    expect([created.no, created.status, created.bank_accounts_from.id, created.media]).toEqual(['PAY-00010', 1, 1, [{ name: 'payment_11_1.png' }]]);
+    const edited = await call('procurement', 'PUT', `invoice/payments/procurement/${created.id}`, {
+      ...fromHeadOffice,
+      amount: 950,
+      media: [{ name: 'payment_11_1.png' }, { name: 'b.jpeg' }],
+    });
+    expect([edited.json.entity.amount, edited.json.entity.media]).toEqual([950, [{ name: 'payment_11_1.png' }, { name: 'payment_11_added_1.jpeg' }]]);
+  });
+
+  it.each([
+    ['a payment from both a customer and an account', { ...fromHeadOffice, customer_id: 2 }],
+    ['an account of another payee', { ...fromHeadOffice, account_id: 1 }],
+    ['a method', { ...fromHeadOffice, type: 3 }],
+  ])('refuses %s', async (_name, body) => {
+    expect((await call('procurement', 'POST', 'invoice/payments/procurement', body)).status).toBe(422);
+  });
+
+  it('keeps a received payment\'s vendor on an edit without one', async () => {
+    const { vendor_id: _vendor, account_id: _account, account_from_id: _from, ...rest } = fromHeadOffice;
+    const edited = (await call('procurement', 'PUT', 'invoice/payments/procurement/7', { ...rest, customer_id: 4, media: [] })).json.entity;
+    expect([edited.vendor_id, edited.account_id, edited.status]).toEqual([1, 3, 2]);
+  });
+
+  it('runs the office steps: received by the assistant accountant, cleared with a reference by the accountant, corrected by the super admin', async () => {
+    expect((await call('accountant', 'PUT', 'invoice/payments/1', { status: 3, ref_no: 'R' })).status).toBe(409);
+    expect((await call('assistant', 'PATCH', 'invoice/payments/asst_manager/1', { status: 2 })).json.entity.status).toBe(2);
+    expect((await call('accountant', 'PUT', 'invoice/payments/1', { status: 3 })).status).toBe(422);
+    const cleared = (await call('accountant', 'PUT', 'invoice/payments/1', { status: 3, ref_no: 'ACC 1' })).json.entity;
+    expect([cleared.status, cleared.ref_no]).toEqual([3, 'ACC 1']);
+    const corrected = (await call('superadmin', 'PUT', 'invoice/payments/super_admin/1', { customer_id: 2, amount: 1600, type: 1 })).json.entity;
+    expect([corrected.amount, corrected.type]).toEqual([1600, 1]);
+    expect((await call('superadmin', 'PUT', 'invoice/payments/super_admin/8', { amount: 1, type: 1 })).status).toBe(422);
+    const rejected = (await call('assistant', 'PATCH', 'invoice/payments/asst_manager/4', { status: 4, remarks: '' })).json.entity;
+    expect(rejected.status).toBe(4);
+  });
+
+  it('records a vendor\'s general invoice with its pictures, and refuses one without', async () => {
+    const invoice = { vendor_id: 2, credit_amount: 400, date: '2026-01-05', remarks: '', media: [{ base64_data: 'UE5H', extension: 'png' }] };
+    const answer = await call('procurement', 'POST', 'invoice/credit_debit_note/procurement/vendor', invoice);
+    expect([answer.status, answer.json.entity.credit_amount]).toEqual([201, 400]);
+    expect((await call('procurement', 'POST', 'invoice/credit_debit_note/procurement/vendor', { ...invoice, media: [] })).status).toBe(422);
   });
 });

@@ -17,9 +17,16 @@ const EXPORT_MANAGER = 8;
 const ASM = 9;
 const DSF = 11;
 const ASE = 12;
+const ACCOUNTANT = 7;
+const ASSISTANT_ACCOUNTANT = 15;
+const PROCUREMENT = 16;
 
-/** Who paid: a customer (to the company or a vendor), a sub-distributor (to an ASM or directly to the RSM), a DSF's shop. */
-type PaymentKind = 'customer' | 'asm_sd' | 'direct_sd' | 'shop';
+/**
+ * Who paid: a customer (to the company or a vendor), a sub-distributor (to an ASM or
+ * directly to the RSM), a DSF's shop; or procurement's record of money paid from a customer
+ * or a head-office account to a vendor or a head-office account.
+ */
+type PaymentKind = 'customer' | 'asm_sd' | 'direct_sd' | 'shop' | 'vendor';
 
 type VendorJson = {
   id: number;
@@ -70,6 +77,7 @@ export type PaymentJson = {
   sub_distributor_id: number;
   received_by: number;
   account_id: number;
+  account_from_id: number;
   media: { name: string }[];
   customer: CustomerJson | null;
   vendor: VendorJson | null;
@@ -77,7 +85,20 @@ export type PaymentJson = {
   shop: ShopJson | null;
   received_by_user: UserJson | null;
   bank_accounts: BankAccountJson | null;
+  bank_accounts_from: BankAccountJson | null;
   currency: { id: number; name: string };
+  [key: string]: Json;
+};
+
+/** A vendor's general invoice as procurement records it. */
+type GeneralInvoiceJson = {
+  id: number;
+  vendor_id: number;
+  credit_amount: number;
+  date: string;
+  remarks: string;
+  status: number;
+  media: { name: string }[];
   [key: string]: Json;
 };
 
@@ -138,7 +159,8 @@ function blankPayment(id: number, kind: PaymentKind, userId: number): PaymentJso
     user_id: userId,
     no: '',
     date: today(),
-    type: 1,
+    // Procurement's vendor payments carry no method.
+    type: kind === 'vendor' ? 0 : 1,
     status: 1,
     amount: 0,
     currency_rate: 1,
@@ -153,6 +175,7 @@ function blankPayment(id: number, kind: PaymentKind, userId: number): PaymentJso
     sub_distributor_id: 0,
     received_by: 0,
     account_id: 0,
+    account_from_id: 0,
     media: [],
     customer: null,
     vendor: null,
@@ -160,6 +183,7 @@ function blankPayment(id: number, kind: PaymentKind, userId: number): PaymentJso
     shop: null,
     received_by_user: null,
     bank_accounts: null,
+    bank_accounts_from: null,
     currency: PKR,
   };
 }
@@ -168,6 +192,9 @@ function blankPayment(id: number, kind: PaymentKind, userId: number): PaymentJso
  * Pending payments of each kind, dated today: customer payments 1 (to the company, PKR),
  * 2 (to vendor 1, USD customer 10 at a rate) and 3 (cleared); a sub-distributor payment
  * collected by "asm" (4), a direct one to "rsm" (5), and a shop payment of "dsf" (6).
+ * Procurement's vendor payments: 7 from customer 4 to vendor 1 (received), 8 from the
+ * company's main account to vendor 1 (cleared), 9 from customer 5 to the company (rejected)
+ * and 10 from customer 6 to vendor 1 at a rate (re-check).
  */
 export function seedPayments(): PaymentJson[] {
   const customers = seedCustomers();
@@ -183,6 +210,26 @@ export function seedPayments(): PaymentJson[] {
     media: [{ name: `payment_${id}_1.png` }],
     ...fields,
   });
+  const vendorPayment = (
+    id: number,
+    fields: Partial<PaymentJson> & { customer?: CustomerJson; from?: BankAccountJson; vendor?: VendorJson; to: BankAccountJson },
+  ): PaymentJson => {
+    const { customer, from, vendor, to, ...rest } = fields;
+    return {
+      ...blankPayment(id, 'vendor', PROCUREMENT),
+      no: `PAY-${String(id - 1).padStart(5, '0')}`,
+      customer_id: customer?.id ?? 0,
+      customer: customer ?? null,
+      account_from_id: from?.id ?? 0,
+      bank_accounts_from: from ?? null,
+      vendor_id: vendor?.id ?? 0,
+      vendor: vendor ?? null,
+      account_id: to.id,
+      bank_accounts: to,
+      media: [{ name: `payment_${id}_1.png` }],
+      ...rest,
+    };
+  };
   return [
     customerPayment(1, customers[1], {
       no: 'PAY-00001',
@@ -230,6 +277,10 @@ export function seedPayments(): PaymentJson[] {
       received_by_user: demoUser('rsm'),
       media: [{ name: 'payment_5_1.png' }],
     },
+    vendorPayment(7, { customer: customers[3], status: 2, amount: 5000, slip_no: 'SLIP-707', vendor: vendors[0], to: accounts[2] }),
+    vendorPayment(8, { from: accounts[0], status: 3, amount: 12000, slip_no: 'SLIP-808', ref_no: 'ACC-808', vendor: vendors[0], to: accounts[3] }),
+    vendorPayment(9, { customer: customers[4], status: 4, amount: 750, slip_no: 'SLIP-909', to: accounts[1] }),
+    vendorPayment(10, { customer: customers[5], status: 5, amount: 300, currency_rate: 3.75, slip_no: 'SLIP-1010', vendor: vendors[0], to: accounts[2] }),
     {
       ...blankPayment(6, 'shop', DSF),
       no: 'SP-00001',
@@ -248,7 +299,9 @@ type PaymentsData = {
   payments: PaymentJson[];
   vendors: VendorJson[];
   bankAccounts: BankAccountJson[];
-  numbers: { payment: number; shop: number };
+  generalInvoices: GeneralInvoiceJson[];
+  /** Last numbers given: payments, shop payments, and pictures added on an edit. */
+  numbers: { payment: number; shop: number; picture: number };
 };
 
 function withinDates(req: RouteRequest, rows: PaymentJson[]): PaymentJson[] {
@@ -278,10 +331,10 @@ function visibleTo(req: RouteRequest, rows: PaymentJson[]): PaymentJson[] {
   switch (type) {
     case RSM:
       return rows.filter(
-        (p) => isRsmCustomer(p.customer, id) || (p.sub_distributor !== null && p.sub_distributor.rsm_id === id),
+        (p) => (p.kind === 'customer' && isRsmCustomer(p.customer, id)) || (p.sub_distributor !== null && p.sub_distributor.rsm_id === id),
       );
     case EXPORT_MANAGER:
-      return rows.filter((p) => p.customer?.customer_allocation.exp_manager_id === id || p.user_id === id);
+      return rows.filter((p) => p.kind === 'customer' && (p.customer?.customer_allocation.exp_manager_id === id || p.user_id === id));
     case ASM:
       return rows.filter((p) => p.user_id === id || p.sub_distributor?.asm_id === id || p.received_by === id);
     case ASE:
@@ -297,19 +350,29 @@ function visibleTo(req: RouteRequest, rows: PaymentJson[]): PaymentJson[] {
   }
 }
 
-/** "filter" of the phone lists: 1 customer payments, 2 every sub-distributor payment, 3 direct ones, 4 those the ASMs took. */
+/**
+ * "filter": 1 customer and vendor payments, 2 every sub-distributor payment, 3 direct ones,
+ * 4 those the ASMs took; the wide lists narrow further by "customer_id", "vendor_id" and
+ * "account_from_id".
+ */
 function byFilter(req: RouteRequest, rows: PaymentJson[]): PaymentJson[] {
+  const narrowed = rows.filter((p) =>
+    (['customer_id', 'vendor_id', 'account_from_id'] as const).every((key) => {
+      const wanted = req.query.get(key);
+      return wanted === null || p[key] === idParam(wanted, key);
+    }),
+  );
   const kinds: Record<string, PaymentKind[]> = {
-    '1': ['customer'],
+    '1': ['customer', 'vendor'],
     '2': ['asm_sd', 'direct_sd'],
     '3': ['direct_sd'],
     '4': ['asm_sd'],
   };
   const filter = req.query.get('filter');
-  if (filter === null || filter === '') return rows;
+  if (filter === null || filter === '') return narrowed;
   const wanted = kinds[filter];
   if (!wanted) throw HttpError.json(400, 'Invalid input', ['filter must be 1, 2, 3 or 4']);
-  return rows.filter((p) => wanted.includes(p.kind));
+  return narrowed.filter((p) => wanted.includes(p.kind));
 }
 
 function ofKinds(rows: PaymentJson[], ...kinds: PaymentKind[]): PaymentJson[] {
@@ -444,6 +507,18 @@ function pending(payment: PaymentJson): void {
 function changeStatus(req: RouteRequest, payment: PaymentJson, body: Record<string, Json>): void {
   const { type } = signedInUser(req);
   const status = number(body.status, 'status');
+  if (type === ACCOUNTANT) {
+    // The accountant clears a received payment with its reference, or sends it back.
+    if (payment.status !== 2) throw HttpError.json(409, 'Only a received payment can be cleared or sent back');
+    if (status !== 3 && status !== 5) throw HttpError.json(403, 'This status change is not yours to make');
+    if (status === 3) {
+      const reference = text(body.ref_no);
+      if (reference === '') throw HttpError.json(422, 'Invalid input', ['ref_no is required']);
+      payment.ref_no = reference;
+    }
+    payment.status = status;
+    return;
+  }
   pending(payment);
   const sd = payment.kind === 'asm_sd' || payment.kind === 'direct_sd';
   const allowed =
@@ -488,6 +563,171 @@ function edit(req: RouteRequest, ctx: RouteContext, data: PaymentsData, payment:
   if (errors.length > 0) throw HttpError.json(422, 'Payment not updated', errors);
 }
 
+// ---- Procurement's vendor payments.
+
+function only(req: RouteRequest, role: number): void {
+  if (signedInUser(req).type !== role) throw HttpError.json(403, 'Not allowed');
+}
+
+function isCompanyAccount(account: BankAccountJson): boolean {
+  return account.user_id === 0 && account.vendor_id === 0;
+}
+
+/** Sets the vendor payment's parties and details from the body, checking each. */
+function takeVendorPayment(
+  req: RouteRequest,
+  ctx: RouteContext,
+  data: PaymentsData,
+  payment: PaymentJson,
+  body: Record<string, Json>,
+  keepVendor: boolean,
+): void {
+  const errors: string[] = [];
+  for (const key of ['type', 'status', 'is_payment']) if (body[key] !== undefined) errors.push(`A vendor payment takes no "${key}"`);
+  const customerId = number(body.customer_id, 'customer_id', 0);
+  const fromId = number(body.account_from_id, 'account_from_id', 0);
+  if ((customerId > 0) === (fromId > 0)) errors.push('Send either customer_id or account_from_id');
+  const customer = customerId > 0 ? parties(req, ctx).customers.customers.find((c) => c.id === customerId) : undefined;
+  if (customerId > 0 && !customer) errors.push('customer_id is not a customer');
+  const from = fromId > 0 ? accountOf(data, fromId, errors) : null;
+  if (from && !isCompanyAccount(from)) errors.push('account_from_id is not a company account');
+  const vendorSent = body.vendor_id !== undefined || body.account_id !== undefined;
+  if (!keepVendor || vendorSent) {
+    const vendorId = number(body.vendor_id, 'vendor_id', 0);
+    const vendor = vendorId > 0 ? data.vendors.find((v) => v.id === vendorId) : undefined;
+    if (vendorId > 0 && !vendor) errors.push('vendor_id is not a vendor');
+    const to = accountOf(data, number(body.account_id, 'account_id', 0), errors);
+    if (!to) errors.push('account_id is required');
+    else if (vendor ? to.vendor_id !== vendor.id : !isCompanyAccount(to)) errors.push('account_id is not an account of the payee');
+    payment.vendor_id = vendor?.id ?? 0;
+    payment.vendor = vendor ?? null;
+    payment.account_id = to?.id ?? 0;
+    payment.bank_accounts = to;
+  }
+  payment.customer_id = customer?.id ?? 0;
+  payment.customer = customer ?? null;
+  payment.currency = customer?.currency ?? PKR;
+  payment.account_from_id = from?.id ?? 0;
+  payment.bank_accounts_from = from;
+  payment.slip_no = text(body.slip_no);
+  if (payment.slip_no === '') errors.push('The slip number is required');
+  payment.date = text(body.date) || today();
+  payment.amount = number(body.amount, 'amount');
+  payment.currency_rate = number(body.currency_rate, 'currency_rate');
+  payment.memo = text(body.memo);
+  if (payment.amount <= 0) errors.push('The amount must be above 0');
+  if (payment.currency_rate <= 0) errors.push('The currency rate must be above 0');
+  if (errors.length > 0) throw HttpError.json(422, 'Invalid input', errors);
+}
+
+function createVendorPayment(req: RouteRequest, ctx: RouteContext, data: PaymentsData) {
+  only(req, PROCUREMENT);
+  const body = objectBody(req);
+  const id = nextId(data.payments);
+  const payment = blankPayment(id, 'vendor', signedInUser(req).id);
+  takeVendorPayment(req, ctx, data, payment, body, false);
+  data.numbers.payment += 1;
+  payment.no = `PAY-${String(data.numbers.payment).padStart(5, '0')}`;
+  payment.media = mediaNames(id, body);
+  data.payments.push(payment);
+  return { status: 201, json: { message: 'Payment created successfully', entity: payment } };
+}
+
+/** Stored pictures keep their names; each new one gets a name of its own. */
+function editedMedia(data: PaymentsData, payment: PaymentJson, body: Record<string, Json>): { name: string }[] {
+  const stored = new Set(payment.media.map((m) => m.name));
+  const sent = Array.isArray(body.media) ? body.media : [];
+  return sent.map((item) => {
+    const name = item !== null && typeof item === 'object' && !Array.isArray(item) && typeof item.name === 'string' ? item.name : '';
+    if (stored.has(name)) return { name };
+    data.numbers.picture += 1;
+    return { name: `payment_${payment.id}_added_${data.numbers.picture}.${fileExtension(name)}` };
+  });
+}
+
+/** Procurement's edit of its own payment while it is not cleared; a received or re-check one keeps its vendor and account unless new ones come. */
+function editVendorPayment(req: RouteRequest, ctx: RouteContext, data: PaymentsData) {
+  only(req, PROCUREMENT);
+  const payment = findById(ofKinds(data.payments, 'vendor'), req.params.id, 'Payment');
+  if (payment.user_id !== signedInUser(req).id) throw HttpError.json(403, 'Only the recording user can edit this payment');
+  if (payment.status === 3) throw HttpError.json(409, 'A cleared payment cannot be edited');
+  const body = objectBody(req);
+  takeVendorPayment(req, ctx, data, payment, body, payment.status === 2 || payment.status === 5);
+  payment.media = editedMedia(data, payment, body);
+  return { json: { message: 'Payment updated successfully', entity: payment } };
+}
+
+/** The super admin's correction of a payment's method, parties and amount. */
+function correctPayment(req: RouteRequest, ctx: RouteContext, data: PaymentsData) {
+  only(req, SUPER_ADMIN);
+  const payment = findById(data.payments, req.params.id, 'Payment');
+  if (payment.account_from_id > 0) throw HttpError.json(422, 'Payment transferred from head office cannot be edit');
+  const body = objectBody(req);
+  const errors: string[] = [];
+  payment.type = number(body.type, 'type');
+  if (!TYPES.includes(payment.type)) errors.push('The type must be 1, 2 or 3');
+  payment.amount = number(body.amount, 'amount');
+  if (payment.amount <= 0) errors.push('The amount must be above 0');
+  if (body.customer_id !== undefined) {
+    const customer = parties(req, ctx).customers.customers.find((c) => c.id === body.customer_id);
+    if (!customer) errors.push('customer_id is not a customer');
+    payment.customer = customer ?? payment.customer;
+    payment.customer_id = customer?.id ?? payment.customer_id;
+  }
+  if (body.vendor_id !== undefined) {
+    const vendor = data.vendors.find((v) => v.id === body.vendor_id);
+    if (!vendor) errors.push('vendor_id is not a vendor');
+    payment.vendor = vendor ?? payment.vendor;
+    payment.vendor_id = vendor?.id ?? payment.vendor_id;
+  }
+  if (body.account_id !== undefined) {
+    payment.bank_accounts = accountOf(data, number(body.account_id, 'account_id'), errors) ?? payment.bank_accounts;
+    payment.account_id = payment.bank_accounts?.id ?? 0;
+  }
+  if (errors.length > 0) throw HttpError.json(422, 'Invalid input', errors);
+  return { json: { message: 'Payment updated successfully', entity: payment } };
+}
+
+/** The assistant accountant marks a pending payment received, or rejects it with remarks. */
+function assistantStep(req: RouteRequest, data: PaymentsData) {
+  only(req, ASSISTANT_ACCOUNTANT);
+  const payment = findById(data.payments, req.params.id, 'Payment');
+  const body = objectBody(req);
+  const status = number(body.status, 'status');
+  pending(payment);
+  if (status !== 2 && status !== 4) throw HttpError.json(403, 'This status change is not yours to make');
+  if (status === 4) payment.remarks = text(body.remarks);
+  payment.status = status;
+  return { json: { message: 'Payment updated successfully', entity: payment } };
+}
+
+/** A general invoice of a vendor, with at least one picture inline. */
+function createGeneralInvoice(req: RouteRequest, data: PaymentsData) {
+  const body = objectBody(req);
+  const errors: string[] = [];
+  const vendorId = number(body.vendor_id, 'vendor_id', 0);
+  if (!data.vendors.some((v) => v.id === vendorId)) errors.push('vendor_id is not a vendor');
+  const amount = number(body.credit_amount, 'credit_amount');
+  if (amount <= 0) errors.push('The credit amount must be above 0');
+  const date = text(body.date);
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) errors.push('date must be yyyy-MM-dd');
+  const media = Array.isArray(body.media) ? body.media : [];
+  if (media.length === 0) errors.push('At least one picture is required');
+  if (errors.length > 0) throw HttpError.json(422, 'Invalid input', errors);
+  const id = nextId(data.generalInvoices);
+  const invoice: GeneralInvoiceJson = {
+    id,
+    vendor_id: vendorId,
+    credit_amount: amount,
+    date,
+    remarks: text(body.remarks),
+    status: 1,
+    media: media.map((_, i) => ({ name: `general_invoice_${id}_${i + 1}.png` })),
+  };
+  data.generalInvoices.push(invoice);
+  return { status: 201, json: { message: 'General invoice created successfully', entity: invoice } };
+}
+
 function remove(req: RouteRequest, data: PaymentsData, roles: readonly number[] | null) {
   const payment = findById(data.payments, req.params.id, 'Payment');
   if (roles !== null && !roles.includes(signedInUser(req).type)) throw HttpError.json(403, 'Not allowed');
@@ -513,9 +753,19 @@ function ancestorRoutes(router: Router): void {
 function accountRoutes(router: Router, data: (req: RouteRequest) => PaymentsData): void {
   const search = { search: ['title', 'no'] as const };
   // The company's accounts ("flag" 1) or everybody's.
+  // The company's accounts ("flag" 1), one vendor's ("flag" 2 with "vendor_id"), or everybody's;
+  // "bank_type" keeps the cash (1) or bank (2) accounts.
   const all = (req: RouteRequest) => {
-    const rows = data(req).bankAccounts;
-    return paged(req, req.query.get('flag') === '1' ? rows.filter((a) => a.user_id === 0 && a.vendor_id === 0) : rows, search);
+    const flag = req.query.get('flag');
+    const vendorId = req.query.get('vendor_id');
+    const bankType = req.query.get('bank_type');
+    const rows = data(req).bankAccounts.filter(
+      (a) =>
+        (flag !== '1' || (a.user_id === 0 && a.vendor_id === 0)) &&
+        (flag !== '2' || vendorId === null || a.vendor_id === idParam(vendorId, 'vendor_id')) &&
+        (bankType === null || a.bank_type === idParam(bankType, 'bank_type')),
+    );
+    return paged(req, rows, search);
   };
   for (const path of ['core/bank_accounts/rsm', 'core/bank_accounts/exp_manager', 'core/bank_accounts/admin'])
     router.get(`${API_PREFIX}${path}`, all);
@@ -553,7 +803,8 @@ export const paymentsArea = defineArea({
     payments: seedPayments(),
     vendors: seedVendors(),
     bankAccounts: seedBankAccounts(),
-    numbers: { payment: 5, shop: 1 },
+    generalInvoices: [],
+    numbers: { payment: 9, shop: 1, picture: 0 },
   }),
   routes: (router, data) => {
     const base = `${API_PREFIX}invoice/payments`;
@@ -568,11 +819,15 @@ export const paymentsArea = defineArea({
     router.get(`${API_PREFIX}core/ase/subdistributor/payment`, (req) => list(req, ofKinds(rows(req), 'asm_sd')));
     router.get(`${base}/dsf`, (req) => list(req, ofKinds(rows(req), 'shop')));
     router.get(`${base}/vendor`, (req) => list(req, ofKinds(rows(req), 'customer')));
+    router.get(`${base}/procurement`, (req) => list(req, byFilter(req, rows(req))));
+    router.get(`${base}/asst_manager`, (req) => list(req, byFilter(req, rows(req))));
 
     // One payment.
     const one = (req: RouteRequest, pool: PaymentJson[]) => ({ json: { entity: findById(pool, req.params.id, 'Payment') } });
     router.get(`${base}/:id`, (req) => one(req, rows(req)));
     router.get(`${base}/dsf/:id`, (req) => one(req, ofKinds(rows(req), 'shop')));
+    router.get(`${base}/procurement/:id`, (req) => one(req, rows(req)));
+    router.get(`${base}/asst_manager/:id`, (req) => one(req, rows(req)));
     router.get(`${base}/asm-dsf/:id`, (req) => one(req, ofKinds(data(req).payments, 'shop')));
     router.get(`${base}/exp_manager/:id`, (req) => one(req, rows(req)));
     router.get(`${base}/exp_manager/sd/:id`, (req) => one(req, ofKinds(data(req).payments, 'asm_sd', 'direct_sd')));
@@ -587,6 +842,7 @@ export const paymentsArea = defineArea({
     router.post(base, (req, ctx) => create(req, ctx, data(req), 'asm_sd'));
     router.post(`${base}/rsm`, (req, ctx) => create(req, ctx, data(req), 'direct_sd'));
     router.post(`${base}/dsf`, (req, ctx) => create(req, ctx, data(req), 'shop'));
+    router.post(`${base}/procurement`, (req, ctx) => createVendorPayment(req, ctx, data(req)));
 
     // Status changes and edits.
     router.put(`${base}/:id`, (req) => {
@@ -594,6 +850,9 @@ export const paymentsArea = defineArea({
       changeStatus(req, payment, objectBody(req));
       return { json: { message: 'Payment updated successfully', entity: payment } };
     });
+    router.put(`${base}/procurement/:id`, (req, ctx) => editVendorPayment(req, ctx, data(req)));
+    router.put(`${base}/super_admin/:id`, (req, ctx) => correctPayment(req, ctx, data(req)));
+    router.patch(`${base}/asst_manager/:id`, (req) => assistantStep(req, data(req)));
     router.patch(`${base}/exp_manager/sd/:id`, (req) => {
       const payment = findById(ofKinds(data(req).payments, 'asm_sd', 'direct_sd'), req.params.id, 'Payment');
       changeStatus(req, payment, objectBody(req));
@@ -611,7 +870,7 @@ export const paymentsArea = defineArea({
     });
 
     // Deletions of pending payments.
-    router.delete(`${base}/:id`, (req) => remove(req, data(req), [SUPER_ADMIN, ADMIN]));
+    router.delete(`${base}/:id`, (req) => remove(req, data(req), [SUPER_ADMIN, ADMIN, PROCUREMENT]));
     router.delete(`${base}/asm/:id`, (req) => remove(req, data(req), [ASM]));
     router.delete(`${base}/dsf/:id`, (req) => remove(req, data(req), [DSF]));
     router.delete(`${base}/rsm/:id`, (req) => remove(req, data(req), [RSM]));
@@ -626,5 +885,8 @@ export const paymentsArea = defineArea({
     });
     accountRoutes(router, data);
     ancestorRoutes(router);
+
+    for (const path of ['invoice/credit_debit_note/procurement/vendor', 'invoice/credit_debit_note/vendor'])
+      router.post(`${API_PREFIX}${path}`, (req) => createGeneralInvoice(req, data(req)));
   },
 });

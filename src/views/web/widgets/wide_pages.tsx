@@ -271,6 +271,14 @@ const ProductDetailsWeb = lazyPage(() => import('../screens/catalog/products/pro
 
 const DispatchSheet = lazyPage(() => import('../screens/supply/dispatch/dispatch_sheet').then((m) => m.DispatchSheet));
 const PaymentViewWeb = lazyPage(() => import('../screens/purchase/payments/payment_view_web').then((m) => m.PaymentViewWeb));
+const VendorPaymentForm = lazyPage(() => import('../screens/purchase/payments/vendor_payment_form').then((m) => m.VendorPaymentForm));
+const UpdateVendorPaymentForm = lazyPage(() => import('../screens/purchase/payments/update_vendor_payment_form').then((m) => m.UpdateVendorPaymentForm));
+const UpdateVendorPaymentFormBySA = lazyPage(() =>
+  import('../screens/purchase/payments/update_vendor_payment_form_by_sa').then((m) => m.UpdateVendorPaymentFormBySA),
+);
+const VendorGeneralInvoiceForm = lazyPage(() =>
+  import('../screens/purchase/payments/vendor_general_invoice_form').then((m) => m.VendorGeneralInvoiceForm),
+);
 
 const holdingStockProps = (argument: unknown) => (typeof argument === 'boolean' ? { holdingStock: argument } : null);
 
@@ -378,7 +386,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.pettyCashTransferForm, open, 'PettyCashTransferForm', idValue('id')),
   stub(WidePlainPageNames.pettyCashTransferUpdate, open, 'PettyCashTransferUpdateForm', idValue('id')),
   stub(WidePlainPageNames.expenseHeads, open, 'ExpenseHeadsListScreen'),
-  stub(WidePlainPageNames.addPaymentFormProcurement, open, 'VendorPaymentForm'),
+  definePage(WidePlainPageNames.addPaymentFormProcurement, VendorPaymentForm, open),
   stub(WidePlainPageNames.expenseList, open, 'ExpenseListWeb', expenseListValues(false)),
   stub(WidePlainPageNames.expenseForm, open, 'ExpenseForm'),
   stub(WidePlainPageNames.expenseEditForm, open, 'ExpenseEditForm', idValue('id')),
@@ -424,8 +432,8 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.cashTransfer, open, 'CashTransferViewWeb', idValue('id')),
   stub(WidePlainPageNames.cashTransferUpdate, open, 'CashTransferUpdateForm', idValue('id')),
   definePage(WidePlainPageNames.finishPurchaseInvoice, FinishPurchaseInvoiceView, { ...open, argument: invoiceIdProps }),
-  stub(WidePlainPageNames.updateVendorPaymentForm, open, 'UpdateVendorPaymentForm', idValue('id')),
-  stub(WidePlainPageNames.updateVendorPaymentFormSa, open, 'UpdateVendorPaymentFormBySA', idValue('id')),
+  definePage(WidePlainPageNames.updateVendorPaymentForm, UpdateVendorPaymentForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.updateVendorPaymentFormSa, UpdateVendorPaymentFormBySA, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(
     WidePlainPageNames.updateReceiptForm,
     UpdateReceiptForm,
@@ -437,7 +445,7 @@ export const widePlainPages: readonly PageEntry[] = [
     { ...open, argument: idArgument, otherwise: ForbiddenPage },
   ),
   stub(WidePlainPageNames.rawWarehouses, open, 'RawWarehousesListWeb'),
-  stub(WidePlainPageNames.vendorGeneralInvoiceForm, open, 'VendorGeneralInvoiceForm'),
+  definePage(WidePlainPageNames.vendorGeneralInvoiceForm, VendorGeneralInvoiceForm, open),
   stub(WidePlainPageNames.orderSheet, open, 'OrderSheet'),
   definePage(WidePlainPageNames.saleInvoicePriceUpdate, EditCustomerInvoicePriceWeb, { ...open, argument: invoiceIdProps }),
   definePage(WidePlainPageNames.updateFinishPurchaseInvoicePurchasePrice, FinishPurchasePriceUpdate, { ...open, argument: invoiceIdProps }),

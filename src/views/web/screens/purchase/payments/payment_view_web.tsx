@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { BankAccount } from '@/models/bank';
 import type { Payment } from '@/models/payment';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
-import { Navigator, useRoute } from '@/platform/navigation/navigator';
+import { useBackHandler } from '@/platform/navigation/back_handler';
+import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AuthUtils } from '@/utils/auth_utils';
 import { doubleToString } from '@/utils/extentions/num_extentions';
@@ -14,6 +15,7 @@ import { PlaceholderImages } from '@/utils/placeholder_images';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
 import { PaymentViewModel } from '@/view_models/payment_view_model';
+import { showPlainToast } from '@/view_models/support/plain_toast';
 import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { HorizontalListDivider, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
 import { BlueBorderedContainer, WebDataContainerCard } from '@/views/web/widgets/containers/web_containers';
@@ -90,10 +92,8 @@ function PayTo({ payment, viewModel }: { payment: Payment; viewModel: PaymentVie
  */
 export function PaymentViewWeb({ id }: { id: number }) {
   const context = useBuildContext();
-  const { route } = useRoute();
   const viewModel = useViewModel(PaymentViewModel);
   const [load, setLoad] = useState<{ state: 'waiting' } | { state: 'done'; payment: Payment } | { state: 'failed'; error: unknown }>({ state: 'waiting' });
-  const status = useRef(0);
 
   useEffect(() => {
     let live = true;
@@ -104,17 +104,18 @@ export function PaymentViewWeb({ id }: { id: number }) {
         if (live) setLoad({ state: 'failed', error });
       },
     );
-    route.setBackResult(() => status.current);
     return () => {
       live = false;
-      route.setBackResult(undefined);
     };
-  }, [id, route, viewModel]);
+  }, [id, viewModel]);
 
   const held = viewModel.payment;
-  // What the back request hands to the row: the status the page shows now.
-  useEffect(() => {
-    status.current = held.status;
+  // The back request hands the row the status shown now; before the page's own load
+  // arrives, the held payment may still be another one, so nothing goes back.
+  useBackHandler(() => {
+    const status = load.state === 'done' ? viewModel.payment.status : 0;
+    showPlainToast(`Refreshed ${status}`);
+    Navigator.pop(context, status);
   });
 
   /** A step the server refused leaves nothing held and closes the page. */

@@ -1,10 +1,9 @@
-// The frame both wide receipt correction forms share: error summary, title, the load, and rows.
+// The frame the wide receipt and payment forms share: error summary, title, the load, and rows.
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import type { Receipt } from '@/models/receipt';
 import type { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { generateErrorResponse } from '@/utils/error_messages';
 import type { ReceiptViewModel } from '@/view_models/receipt_view_model';
@@ -23,13 +22,14 @@ export function ReceiptFormFrame({
   title: string;
   errors: readonly string[];
   onCloseErrors: () => void;
-  answer: PendingAnswer<Receipt>;
-  /** The form, built once the receipt has loaded. */
+  /** The record's load; a form that loads nothing shows at once. */
+  answer?: PendingAnswer<unknown>;
+  /** The form, built once the record has loaded. */
   form: () => ReactNode;
 }) {
   let body: ReactNode;
-  if (answer.state === 'loading') body = <CircularProgress />;
-  else if (answer.state === 'failed') body = <Typography>{` ${generateErrorResponse(answer.error)}`}</Typography>;
+  if (answer?.state === 'loading') body = <CircularProgress />;
+  else if (answer?.state === 'failed') body = <Typography>{` ${generateErrorResponse(answer.error)}`}</Typography>;
   else body = <Box sx={{ width: '100%', backgroundColor: '#FFFFFF', borderRadius: '4px', p: '30px', boxSizing: 'border-box' }}>{form()}</Box>;
   return (
     <Box>

@@ -1,0 +1,46 @@
+import { act, render, screen } from '@testing-library/react';
+import { Payment } from '@/models/payment';
+import { useBuildContext, type BuildContext } from '@/platform/build_context';
+import { TestHarness } from '@/platform/test_harness';
+import { useReadViewModel } from '@/platform/view_model_registry';
+import { ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { PaymentViewModel } from '@/view_models/payment_view_model';
+import { PaymentViewWeb } from './payment_view_web';
+
+useApiServer();
+
+describe('leaving the wide payment view by a back request', () => {
+  it.each([
+    ['hands back the status of its own payment', true, 2],
+    ['hands back nothing to act on while its own load runs, though another payment is held', false, 0],
+  ])('%s', async (_case, loaded, result) => {
+    signInAs(ROLE.accountant);
+    const load = vi.spyOn(PaymentViewModel.prototype, 'getPayment').mockImplementation(function (this: PaymentViewModel) {
+      if (!loaded) return new Promise<Payment>(() => {});
+      this.payment = new Payment({ id: 11, status: 2 });
+      return Promise.resolve(this.payment);
+    });
+    let context: BuildContext | undefined;
+    function Start() {
+      context = useBuildContext();
+      // The payment an earlier view left held.
+      useReadViewModel(PaymentViewModel).payment = new Payment({ id: 4, status: 3 });
+      return <p>list</p>;
+    }
+    render(
+      <TestHarness registrations={[PaymentViewModel.key]} pages={{ '/view': () => <PaymentViewWeb id={11} /> }}>
+        <Start />
+      </TestHarness>,
+    );
+    await screen.findByText('list');
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = context!.navigator.pushNamed('/view');
+    });
+    await screen.findByText('Payment View');
+    if (loaded) await screen.findByText('Payment Details');
+    act(() => void context!.navigator.maybePop());
+    await expect(closed).resolves.toBe(result);
+    load.mockRestore();
+  });
+});

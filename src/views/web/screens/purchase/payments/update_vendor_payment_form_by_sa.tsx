@@ -1,0 +1,222 @@
+import Box from '@mui/material/Box';
+import { useReducer, useState } from 'react';
+import type { Payment } from '@/models/payment';
+import { useBuildContext } from '@/platform/build_context';
+import { Form, FormKey } from '@/platform/forms/form';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { useViewModel } from '@/platform/view_model_registry';
+import { NUMBER_WITH_DECIMAL } from '@/utils/app_const';
+import { PaymentType } from '@/utils/constants/payment_type';
+import { pushWideNamed } from '@/utils/page_navigation';
+import { Utilities } from '@/utils/utilities';
+import { WidePlainPageNames } from '@/utils/wide_page_names';
+import { PAYMENT_TYPE, PaymentViewModel } from '@/view_models/payment_view_model';
+import { usePendingAnswer } from '@/views/mobile/widgets/containers/use_pending_answer';
+import { FormRow, Labelled, ReceiptFormFrame } from '@/views/web/screens/sales/receipts/receipt_form_parts';
+import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
+import { DropDownWithLabelNew } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border_new';
+import { dropDownItemsOf } from '@/views/web/screens/widgets/drop_down/form_drop_down';
+import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
+import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
+import { formErrorMessages } from '@/views/web/widgets/error_summary';
+import { FROM_HEAD_OFFICE, superAdminFill, TO_VENDOR, vendorLocked } from './vendor_payment_entries';
+
+const TYPE_ITEMS = dropDownItemsOf(PaymentType.all);
+const COMPANY_ACCOUNTS = { flag: '1', bank_type: '2' } as const;
+
+class FormState {
+  readonly payer = new TextEditingController();
+  readonly vendor = new TextEditingController();
+  readonly account = new TextEditingController();
+  readonly amount = new TextEditingController();
+  readonly formKey = new FormKey();
+  type: number = PAYMENT_TYPE.cash;
+  paymentFrom = 1;
+  paymentTo = 1;
+  customerId = 0;
+  accountFromId = 0;
+  accountId = 0;
+  vendorId = 0;
+  private filled = false;
+
+  /** A choice made on the form. */
+  choose(values: Partial<Pick<FormState, 'type' | 'customerId' | 'accountFromId' | 'accountId' | 'vendorId'>>): void {
+    Object.assign(this, values);
+  }
+
+  /** Cash has no receiving account. */
+  changeType(type: number): void {
+    if (type === PAYMENT_TYPE.cash) {
+      this.accountId = 0;
+      this.account.clear();
+    }
+    this.type = type;
+  }
+
+  fill(payment: Payment): void {
+    if (this.filled) return;
+    this.filled = true;
+    const from = superAdminFill(payment);
+    this.payer.setText(from.payerText);
+    this.vendor.setText(from.vendorText);
+    this.account.setText(from.accountText);
+    this.amount.setText(from.amount);
+    Object.assign(this, {
+      type: from.type,
+      paymentFrom: from.paymentFrom,
+      paymentTo: from.paymentTo,
+      customerId: from.customerId,
+      accountFromId: from.accountFromId,
+      accountId: from.accountId,
+      vendorId: from.vendorId,
+    });
+  }
+
+  /** Writes the corrections into the held payment, as the update sends them. */
+  apply(viewModel: PaymentViewModel): void {
+    viewModel.setCustomerId(this.customerId);
+    viewModel.setAccountFromId(this.accountFromId);
+    viewModel.setAccountId(this.accountId);
+    viewModel.setAmount(this.amount.text);
+    viewModel.payment.type = this.type;
+    viewModel.setVendorId(this.vendorId);
+  }
+}
+
+/** The super admin's correction of a cleared vendor payment: method, payer, vendor, account, amount. */
+export function UpdateVendorPaymentFormBySA({ id }: { id: number }) {
+  const context = useBuildContext();
+  const viewModel = useViewModel(PaymentViewModel);
+  const { answer } = usePendingAnswer(() => {
+    viewModel.reset();
+    return viewModel.getPayment(id);
+  });
+  const [form] = useState(() => new FormState());
+  const [errors, setErrors] = useState<readonly string[]>([]);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+
+  const submit = async () => {
+    if (!form.formKey.validate()) return;
+    setErrors([]);
+    form.apply(viewModel);
+    const loader = Utilities.showLoaderDialog(context, 'Loading...');
+    try {
+      await viewModel.updatePaymentBySuperAdmin(context);
+    } catch (error) {
+      setErrors(formErrorMessages(error));
+      return;
+    } finally {
+      loader.close();
+    }
+    // The form adds no picture, so nothing is left to upload.
+    void pushWideNamed(context, WidePlainPageNames.payment);
+  };
+
+  const buildForm = (payment: Payment) => {
+    form.fill(payment);
+    const fromOffice = form.paymentFrom === FROM_HEAD_OFFICE;
+    const toVendor = form.paymentTo === TO_VENDOR;
+    const payerLabel = fromOffice ? 'Select Head-Office Account *' : 'Select Customer *';
+    const accountLabel = toVendor ? 'Select Vendor Account *' : 'Select Head-Office Account *';
+    return (
+      <Form formKey={form.formKey}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+          <FormRow>
+            <DropDownWithLabelNew
+              label="Transaction Type"
+              hint=""
+              items={TYPE_ITEMS}
+              value={form.type}
+              onChanged={(type) => {
+                form.changeType(type);
+                rebuild();
+              }}
+            />
+            <Box />
+          </FormRow>
+          <FormRow>
+            <Labelled label={payerLabel}>
+              <CustomTypeAheadWeb
+                showImages={!fromOffice}
+                required
+                hint={payerLabel}
+                controller={form.payer}
+                search={async (text) => {
+                  if (fromOffice) {
+                    await viewModel.fetchAllBankAccounts({ ...COMPANY_ACCOUNTS, search_key: text });
+                    return viewModel.getBankAccountsTypeAheadData();
+                  }
+                  await viewModel.fetchCustomerList({ search_key: text });
+                  return viewModel.getCustomerTypeAheadData();
+                }}
+                onChoose={(entry) => form.choose(fromOffice ? { accountFromId: entry.id, customerId: 0 } : { customerId: entry.id, accountFromId: 0 })}
+              />
+            </Labelled>
+            {vendorLocked(payment) ? (
+              <CustomTextFieldWithLabel label="Select Vendor" hint="Select Vendor" readOnly controller={form.vendor} />
+            ) : (
+              <Labelled label="Select Vendor">
+                <CustomTypeAheadWeb
+                  showImages={toVendor}
+                  required={toVendor}
+                  hint="Select Vendor"
+                  controller={form.vendor}
+                  search={async (text) => {
+                    if (text === '') {
+                      form.choose({ vendorId: 0, accountId: 0 });
+                      form.vendor.clear();
+                    }
+                    await viewModel.fetchVendorList({ search_key: text });
+                    return viewModel.getVendorsTypeAheadData();
+                  }}
+                  onChoose={(entry) => {
+                    form.choose({ vendorId: toVendor ? entry.id : 0, accountId: 0 });
+                    form.account.clear();
+                  }}
+                />
+              </Labelled>
+            )}
+          </FormRow>
+          <FormRow>
+            {form.type !== PAYMENT_TYPE.cash ? (
+              <Labelled label={accountLabel}>
+                <CustomTypeAheadWeb
+                  showImages={false}
+                  required
+                  hint={accountLabel}
+                  controller={form.account}
+                  search={async (text) => {
+                    if (!toVendor) {
+                      await viewModel.fetchAllBankAccounts({ ...COMPANY_ACCOUNTS, search_key: text });
+                      return viewModel.getBankAccountsTypeAheadData();
+                    }
+                    if (form.vendorId === 0) return [];
+                    await viewModel.fetchAllBankAccountVendors({ flag: '2', vendor_id: String(form.vendorId), bank_type: '2', search_key: text });
+                    return viewModel.getVendorBankAccountsTypeAheadData();
+                  }}
+                  onChoose={(entry) => form.choose({ accountId: entry.id })}
+                />
+              </Labelled>
+            ) : (
+              <Box />
+            )}
+            <CustomTextFieldWithLabel label="Amount" isMandatory hint="Amount" controller={form.amount} keyboardType="decimal" inputFormatters={NUMBER_WITH_DECIMAL} />
+          </FormRow>
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <FormSubmitButton title="Submit" onTap={() => void submit()} />
+          </Box>
+        </Box>
+      </Form>
+    );
+  };
+
+  return (
+    <ReceiptFormFrame
+      title="Update Payment Form"
+      errors={errors}
+      onCloseErrors={() => setErrors([])}
+      answer={answer}
+      form={() => (answer.state === 'done' ? buildForm(answer.data) : null)}
+    />
+  );
+}

@@ -1,0 +1,264 @@
+// The fields procurement's new vendor payment and its edit share.
+
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import type { Media } from '@/models/media';
+import { useBuildContext } from '@/platform/build_context';
+import { Form, FormKey } from '@/platform/forms/form';
+import type { TextInputFormatter } from '@/platform/forms/input_formatters';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { NUMBER_WITH_DECIMAL } from '@/utils/app_const';
+import { Utilities } from '@/utils/utilities';
+import type { PaymentViewModel } from '@/view_models/payment_view_model';
+import { FormRow, Labelled } from '@/views/web/screens/sales/receipts/receipt_form_parts';
+import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
+import { CustomBorderedDropDownNew } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border_new';
+import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
+import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
+import { formatDisplay, pickDay } from '@/views/web/widgets/pickers/date_dialog';
+import {
+  conversionRateError,
+  FROM_CUSTOMER,
+  FROM_HEAD_OFFICE,
+  SaveWithPictures,
+  TO_VENDOR,
+  type VendorPaymentEntries,
+  type VendorPaymentFill,
+} from './vendor_payment_entries';
+
+const FCY_ITEMS = [
+  { value: 1, label: 'Yes' },
+  { value: 0, label: 'No' },
+];
+
+const COMPANY_ACCOUNTS = { flag: '1', bank_type: '2' } as const;
+
+/** What a procurement payment form holds besides its texts; kept for the page's life. */
+export class VendorPaymentFormState {
+  readonly slipNo = new TextEditingController();
+  readonly date = new TextEditingController(Utilities.getCurrentDate());
+  readonly payer = new TextEditingController();
+  readonly account = new TextEditingController();
+  readonly vendor = new TextEditingController();
+  readonly rate = new TextEditingController();
+  readonly amount = new TextEditingController();
+  readonly description = new TextEditingController();
+  readonly formKey = new FormKey();
+  readonly save = new SaveWithPictures();
+  paymentFrom = FROM_CUSTOMER;
+  paymentTo = TO_VENDOR;
+  isFcy = 0;
+  customerId = 0;
+  accountFromId = 0;
+  accountId = 0;
+  vendorId = 0;
+  pictures: Media[] = [];
+  private filled = false;
+
+  /** A choice made on the form. */
+  choose(values: Partial<Pick<VendorPaymentFormState, 'paymentFrom' | 'paymentTo' | 'isFcy' | 'customerId' | 'accountFromId' | 'accountId' | 'vendorId'>>): void {
+    Object.assign(this, values);
+  }
+
+  /** A new source: the chosen payer goes. */
+  changePaymentFrom(value: number): void {
+    if (value === this.paymentFrom) return;
+    this.choose({ customerId: 0, accountFromId: 0, paymentFrom: value });
+    this.payer.clear();
+  }
+
+  /** A new receiver: the chosen vendor and account go. */
+  changePaymentTo(value: number): void {
+    if (value === this.paymentTo) return;
+    this.choose({ accountId: 0, vendorId: 0, paymentTo: value });
+    this.account.clear();
+    this.vendor.clear();
+  }
+
+  /** Fills the fields from a stored payment, once, so later redraws keep what was typed. */
+  fill(from: VendorPaymentFill): void {
+    if (this.filled) return;
+    this.filled = true;
+    this.slipNo.setText(from.slipNo);
+    this.date.setText(from.date);
+    this.vendor.setText(from.vendorText);
+    this.payer.setText(from.payerText);
+    this.account.setText(from.accountText);
+    this.rate.setText(from.rate);
+    this.amount.setText(from.amount);
+    this.description.setText(from.description);
+    const { paymentFrom, paymentTo, isFcy, customerId, accountFromId, accountId, vendorId } = from;
+    this.choose({ paymentFrom, paymentTo, isFcy, customerId, accountFromId, accountId, vendorId });
+    this.pictures = from.pictures;
+  }
+
+  entries(): VendorPaymentEntries {
+    return {
+      date: this.date.text,
+      customerId: this.customerId,
+      accountFromId: this.accountFromId,
+      accountId: this.accountId,
+      vendorId: this.vendorId,
+      amount: this.amount.text,
+      description: this.description.text,
+      slipNo: this.slipNo.text,
+      isFcy: this.isFcy,
+      conversionRate: this.rate.text,
+      pictures: this.pictures,
+    };
+  }
+}
+
+/**
+ * The form's rows: slip number and date, then `directions` (the new payment's source and
+ * receiver), the vendor, payer and account pickers, the rate, amount, description, the
+ * `pictures` field and "Submit". A `locked` payment shows its vendor and account read-only.
+ */
+export function VendorPaymentFields({
+  form,
+  viewModel,
+  locked,
+  rateFilter,
+  directions,
+  pictures,
+  onSubmit,
+  rebuild,
+}: {
+  form: VendorPaymentFormState;
+  viewModel: PaymentViewModel;
+  locked: boolean;
+  rateFilter: readonly TextInputFormatter[];
+  directions?: ReactNode;
+  pictures: ReactNode;
+  onSubmit: () => void;
+  rebuild: () => void;
+}) {
+  const context = useBuildContext();
+  const toVendor = form.paymentTo === TO_VENDOR;
+  const fromOffice = form.paymentFrom === FROM_HEAD_OFFICE;
+  const payerLabel = fromOffice ? 'Select Head-Office Account *' : 'Select Customer *';
+  const accountLabel = toVendor ? 'Select Vendor Account *' : 'Select Head-Office Account *';
+  return (
+    <Form formKey={form.formKey}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+        <FormRow>
+          <CustomTextFieldWithLabel label="Slip No" isMandatory hint="Slip No" controller={form.slipNo} />
+          <CustomTextFieldWithLabel
+            label="Date *"
+            hint="Date"
+            readOnly
+            controller={form.date}
+            onTap={() =>
+              void pickDay(context).then((day) => {
+                if (day) form.date.setText(formatDisplay(day));
+              })
+            }
+          />
+        </FormRow>
+        {directions}
+        {toVendor && (
+          <FormRow>
+            {locked ? (
+              <CustomTextFieldWithLabel label="Select Vendor" hint="Select Vendor" readOnly controller={form.vendor} />
+            ) : (
+              <Labelled label="Select Vendor">
+                <CustomTypeAheadWeb
+                  showImages
+                  required
+                  hint="Select Vendor"
+                  controller={form.vendor}
+                  search={async (text) => {
+                    await viewModel.fetchVendorList({ search_key: text });
+                    return viewModel.getVendorsTypeAheadData();
+                  }}
+                  onChoose={(entry) => {
+                    // Another vendor's account would go with the new vendor.
+                    form.choose({ vendorId: entry.id, accountId: 0 });
+                    form.account.clear();
+                  }}
+                />
+              </Labelled>
+            )}
+            <Box />
+          </FormRow>
+        )}
+        <FormRow>
+          <Labelled label={payerLabel}>
+            <CustomTypeAheadWeb
+              showImages={!fromOffice}
+              required
+              hint={payerLabel}
+              controller={form.payer}
+              search={async (text) => {
+                if (fromOffice) {
+                  await viewModel.fetchAllBankAccounts({ ...COMPANY_ACCOUNTS, search_key: text });
+                  return viewModel.getBankAccountsTypeAheadData();
+                }
+                await viewModel.fetchCustomerList({ search_key: text });
+                return viewModel.getCustomerTypeAheadData();
+              }}
+              onChoose={(entry) => form.choose(fromOffice ? { accountFromId: entry.id, customerId: 0 } : { customerId: entry.id, accountFromId: 0 })}
+            />
+          </Labelled>
+          {locked ? (
+            <CustomTextFieldWithLabel label={accountLabel} hint={accountLabel} readOnly controller={form.account} />
+          ) : (
+            <Labelled label={accountLabel}>
+              <CustomTypeAheadWeb
+                showImages={false}
+                required
+                hint={accountLabel}
+                controller={form.account}
+                search={async (text) => {
+                  if (!toVendor) {
+                    await viewModel.fetchAllBankAccounts({ ...COMPANY_ACCOUNTS, search_key: text });
+                    return viewModel.getBankAccountsTypeAheadData();
+                  }
+                  if (form.vendorId === 0) return [];
+                  await viewModel.fetchAllBankAccountVendors({ flag: '2', vendor_id: String(form.vendorId), bank_type: '2', search_key: text });
+                  return viewModel.getVendorBankAccountsTypeAheadData();
+                }}
+                onChoose={(entry) => form.choose({ accountId: entry.id })}
+              />
+            </Labelled>
+          )}
+        </FormRow>
+        <FormRow>
+          <Labelled label="FCY Transaction">
+            <CustomBorderedDropDownNew
+              hint="FCY Transaction"
+              items={FCY_ITEMS}
+              value={form.isFcy}
+              onChanged={(value) => {
+                form.choose({ isFcy: value });
+                rebuild();
+              }}
+            />
+          </Labelled>
+          {form.isFcy === 1 ? (
+            <CustomTextFieldWithLabel
+              label="Conversion Rate"
+              isMandatory
+              hint="Conversion Rate"
+              controller={form.rate}
+              keyboardType="decimal"
+              inputFormatters={rateFilter}
+              validator={conversionRateError}
+            />
+          ) : (
+            <Box />
+          )}
+        </FormRow>
+        <FormRow>
+          <CustomTextFieldWithLabel label="Amount" isMandatory hint="Amount" controller={form.amount} keyboardType="decimal" inputFormatters={NUMBER_WITH_DECIMAL} />
+          <Box />
+        </FormRow>
+        <CustomTextFieldWithLabel label="Description" hint="Enter Description" minLines={5} controller={form.description} validator={() => null} />
+        {pictures}
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <FormSubmitButton title="Submit" onTap={onSubmit} />
+        </Box>
+      </Box>
+    </Form>
+  );
+}

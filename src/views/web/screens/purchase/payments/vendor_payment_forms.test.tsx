@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { ImageData } from '@/models/image_data';
+import { Media } from '@/models/media';
+import { Payment } from '@/models/payment';
+import { useBuildContext, type BuildContext } from '@/platform/build_context';
+import { TestHarness } from '@/platform/test_harness';
+import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { UploadToS3 } from '@/utils/upload_images';
+import { GeneralInvoiceFormViewModel } from '@/view_models/general_invoice_form_view_model';
+import { PaymentViewModel } from '@/view_models/payment_view_model';
+import { UpdateVendorPaymentFormBySA } from './update_vendor_payment_form_by_sa';
+import { VendorGeneralInvoiceForm } from './vendor_general_invoice_form';
+import { SaveWithPictures } from './vendor_payment_entries';
+
+useApiServer();
+beforeEach(() => {
+  vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name, folder) => `https://store.test/${folder}/${name}`);
+});
+
+/** Opens `page` above a first page; gives the first page's context. */
+async function open(page: () => React.ReactNode): Promise<BuildContext> {
+  let context: BuildContext | undefined;
+  function Start() {
+    context = useBuildContext();
+    return <p>start</p>;
+  }
+  render(
+    <TestHarness
+      registrations={[PaymentViewModel.key, GeneralInvoiceFormViewModel.key]}
+      pages={{ '/form': page, '/payment': () => <p>payments list</p> }}
+    >
+      <Start />
+    </TestHarness>,
+  );
+  await screen.findByText('start');
+  act(() => void context!.navigator.pushNamed('/form'));
+  return context!;
+}
+
+const vendorPayment = {
+  id: 7,
+  status: 3,
+  type: 3,
+  amount: 5000,
+  customer_id: 4,
+  customer: { id: 4, user: { first_name: 'Cedar', last_name: 'Grocers' } },
+  vendor_id: 1,
+  vendor: { id: 1, user: { first_name: 'Mendes', last_name: 'Supplies' } },
+  bank_accounts: { id: 3, title: 'Mendes Supplies', no: '0200-3333' },
+};
+
+describe('wide vendor payment forms', () => {
+  it("sends the super admin's cash correction without an account, then opens the payments list", async () => {
+    signInAs(ROLE.superAdmin);
+    answerWith({ entity: vendorPayment });
+    await open(() => <UpdateVendorPaymentFormBySA id={7} />);
+    expect(await screen.findByPlaceholderText('Select Vendor Account *')).toHaveValue('Mendes Supplies (0200-3333)');
+    fireEvent.mouseDown(screen.getByRole('combobox'));
+    fireEvent.click(await screen.findByRole('option', { name: 'CASH' }));
+    await waitFor(() => expect(screen.queryByPlaceholderText('Select Vendor Account *')).toBeNull());
+    fireEvent.change(screen.getByRole('textbox', { name: 'Amount *' }), { target: { value: '5200.5' } });
+    answerWith({ entity: vendorPayment, message: 'Payment updated' });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('payments list')).toBeInTheDocument();
+    expect(requests[0].path).toBe('invoice/payments/7');
+    expect(requests[1]).toMatchObject({ method: 'PUT', path: 'invoice/payments/super_admin/7', body: { customer_id: 4, vendor_id: 1, amount: 5200.5, type: 1 } });
+    expect(requests[1].body).not.toHaveProperty('account_id');
+  });
+
+  it('after a failed picture upload, a second submit uploads only the missing picture and never saves again', async () => {
+    const context = await open(() => <p>form</p>);
+    const picture = (name: string) =>
+      new Media({ name, imageData: new ImageData({ name, mimeType: 'image/png', bytes: () => Promise.resolve(new Uint8Array(1)) }) });
+    const pictures = [picture('a.png'), picture('b.png')];
+    const save = vi.fn(async () => new Payment({ media: [new Media({ name: 'payment_11_1.png' }), new Media({ name: 'payment_11_2.png' })] }));
+    const upload = vi
+      .spyOn(UploadToS3, 'upload_image')
+      .mockResolvedValueOnce(200)
+      .mockRejectedValueOnce(new Error('store down'))
+      .mockRejectedValueOnce(new Error('store down'))
+      .mockResolvedValueOnce(200);
+    const saving = new SaveWithPictures();
+    const run = () => saving.run(context, new PaymentViewModel(), pictures, save, () => {});
+
+    await act(async () => expect(await run()).toBe(false));
+    await act(async () => expect(await run()).toBe(true));
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(upload.mock.calls.map((call) => call[1])).toEqual(['payment_11_1.png', 'payment_11_2.png', 'payment_11_2.png', 'payment_11_2.png']);
+    upload.mockRestore();
+  });
+
+  it('sends no general invoice without a picture', async () => {
+    signInAs(ROLE.procurement);
+    await open(() => <VendorGeneralInvoiceForm />);
+    answerWith({ entities: [{ id: 2, user: { first_name: 'Hugo', last_name: 'Lind' } }] });
+    fireEvent.focus(await screen.findByPlaceholderText('Select Vendor'));
+    fireEvent.click(await screen.findByRole('option', { name: 'Hugo Lind' }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Amount' }), { target: { value: '12a5' } });
+    expect(screen.getByRole('textbox', { name: 'Amount' })).toHaveValue('125');
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(requests.filter((request) => request.method === 'POST')).toEqual([]));
+    // The fields passed: only the missing picture held the invoice back.
+    expect(screen.queryByText(/Please (select value|fill this missing field)/)).toBeNull();
+    expect(screen.getByText('General Invoice Form')).toBeInTheDocument();
+  });
+});
