@@ -221,6 +221,7 @@ const ShopSaleReturnCategoryList = lazyPage(() => import('../views/mobile/screen
 const ShopSaleReturnProductListMob = lazyPage(() => import('../views/mobile/screens/sales/return/dsf/shop_sale_return_product_list_mob').then((m) => m.ShopSaleReturnProductListMob));
 const ShopReturnProductDetailOrderMob = lazyPage(() => import('../views/mobile/screens/sales/return/dsf/shop_return_product_detail_order_mob').then((m) => m.ShopReturnProductDetailOrderMob));
 const DsfEditSaleReturnDetail = lazyPage(() => import('../views/mobile/screens/sales/return/dsf/dsf_edit_sale_return_detail').then((m) => m.DsfEditSaleReturnDetail));
+const EditDsfSaleReturnForm = lazyPage(() => import('../views/mobile/screens/sales/return/dsf/edit_dsf_sale_return_form').then((m) => m.EditDsfSaleReturnForm));
 const SdSaleReturnView = lazyPage(() =>
   import('../views/mobile/screens/sales/return/sub_distributor/sd_sale_return_view').then((m) => m.SdSaleReturnView),
 );
@@ -666,7 +667,11 @@ export class AppPages {
       stub(AppPageNames.voucherClosingForm, guarded, 'VoucherClosingForm'),
       stub(AppPageNames.productSelectableListVoucher, guarded, 'ReturnedProductSelectableList'),
       definePage(AppPageNames.editShopSaleOrder, EditSaleOrderShopForm, { ...guarded, argument: orderOrIdValue }),
-      stub(AppPageNames.editDsfSaleReturnForm, guarded, 'EditDsfSaleReturnForm'),
+      definePage(AppPageNames.editDsfSaleReturnForm, EditDsfSaleReturnForm, {
+        ...guarded,
+        argument: (argument: unknown) => (isWholeNumber(argument) ? { id: argument } : null),
+        otherwise: ForbiddenPage,
+      }),
       definePage(AppPageNames.dsfShopPaymentEditingFormMob, DsfShopPaymentEditingFormMob, { ...guarded, argument: optionalPaymentId, otherwise: ForbiddenPage }),
       definePage(AppPageNames.deadShopListMob, DeadShopListMob, guarded),
       stub(AppPageNames.asmListSelectable, guarded, 'AsmListClickableForLedger'),
