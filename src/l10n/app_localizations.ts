@@ -235,6 +235,7 @@ export abstract class AppLocalizations {
   abstract readonly pleaseSelectNoteType: string;
   abstract readonly pleaseSelectPaymentMethod: string;
   abstract readonly pleaseSelectProduct: string;
+  abstract readonly pleaseSelectSubDistributor: string;
   abstract readonly selectSubDistributorPrompt: string;
   abstract readonly pleaseSelectValue: string;
   abstract readonly pleaseTryAgain: string;

@@ -222,6 +222,10 @@ const ShopSaleReturnProductListMob = lazyPage(() => import('../views/mobile/scre
 const ShopReturnProductDetailOrderMob = lazyPage(() => import('../views/mobile/screens/sales/return/dsf/shop_return_product_detail_order_mob').then((m) => m.ShopReturnProductDetailOrderMob));
 const DsfEditSaleReturnDetail = lazyPage(() => import('../views/mobile/screens/sales/return/dsf/dsf_edit_sale_return_detail').then((m) => m.DsfEditSaleReturnDetail));
 const EditDsfSaleReturnForm = lazyPage(() => import('../views/mobile/screens/sales/return/dsf/edit_dsf_sale_return_form').then((m) => m.EditDsfSaleReturnForm));
+const DirectSDSaleReturnForm = lazyPage(() => import('../views/mobile/screens/sales/return/sub_distributor/direct_sd_sale_return_form').then((m) => m.DirectSDSaleReturnForm));
+const CategoryListDirectSd = lazyPage(() => import('../views/mobile/screens/sales/return/sub_distributor/category_list_direct_sd').then((m) => m.CategoryListDirectSd));
+const ProductListDirectSd = lazyPage(() => import('../views/mobile/screens/sales/return/sub_distributor/product_list_direct_sd').then((m) => m.ProductListDirectSd));
+const ProductDetailOrderDirectSd = lazyPage(() => import('../views/mobile/screens/sales/return/sub_distributor/product_detail_order_direct_sd').then((m) => m.ProductDetailOrderDirectSd));
 const SdSaleReturnView = lazyPage(() =>
   import('../views/mobile/screens/sales/return/sub_distributor/sd_sale_return_view').then((m) => m.SdSaleReturnView),
 );
@@ -650,10 +654,10 @@ export class AppPages {
       stub(AppPageNames.directSdLedgerListScreenMob, guarded, 'DirectSdSaleRecoveryScreenMob'),
       stub(AppPageNames.customersTenuredRecoveryMob, guarded, 'CustomerRecoveryMob'),
       definePage(AppPageNames.directSdSaleReturnList, DirectSdSaleReturnList, guarded),
-      stub(AppPageNames.selectCategoryDirectSdScreen, guarded, 'CategoryListDirectSd'),
-      stub(AppPageNames.productListDirectSd, guarded, 'ProductListDirectSd'),
-      stub(AppPageNames.directSdDistributerSaleReturnForm, guarded, 'DirectSDSaleReturnForm'),
-      stub(AppPageNames.saleReturnOrderProductDetailDirectSd, guarded, 'ProductDetailOrderDirectSd'),
+      definePage(AppPageNames.selectCategoryDirectSdScreen, CategoryListDirectSd, guarded),
+      definePage(AppPageNames.productListDirectSd, ProductListDirectSd, guarded),
+      definePage(AppPageNames.directSdDistributerSaleReturnForm, DirectSDSaleReturnForm, guarded),
+      definePage(AppPageNames.saleReturnOrderProductDetailDirectSd, ProductDetailOrderDirectSd, guarded),
       definePage(AppPageNames.datewiseSaleRecoveryScreenMob, DateWiseSaleRecoveryMob, guarded),
       stub(AppPageNames.sdListProductAllocation, guarded, 'SdListForProductAllocation', () => ({ pageCounter: 1 })),
       stub(AppPageNames.sdProductAllocationMob, guarded, 'ProductsListSDForAllocation'),
