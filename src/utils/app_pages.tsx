@@ -226,6 +226,11 @@ const DirectSDSaleReturnForm = lazyPage(() => import('../views/mobile/screens/sa
 const CategoryListDirectSd = lazyPage(() => import('../views/mobile/screens/sales/return/sub_distributor/category_list_direct_sd').then((m) => m.CategoryListDirectSd));
 const ProductListDirectSd = lazyPage(() => import('../views/mobile/screens/sales/return/sub_distributor/product_list_direct_sd').then((m) => m.ProductListDirectSd));
 const ProductDetailOrderDirectSd = lazyPage(() => import('../views/mobile/screens/sales/return/sub_distributor/product_detail_order_direct_sd').then((m) => m.ProductDetailOrderDirectSd));
+const AsmSaleReturnForm = lazyPage(() => import('../views/mobile/screens/purchase/payments/sub_distributor/asm_sale_return_form').then((m) => m.AsmSaleReturnForm));
+const AsmSaleReturnCategoryList = lazyPage(() => import('../views/mobile/screens/purchase/payments/sub_distributor/asm_sale_return_category_list').then((m) => m.AsmSaleReturnCategoryList));
+const AsmSaleReturnProductDetailMob = lazyPage(() => import('../views/mobile/screens/purchase/payments/sub_distributor/asm_sale_return_product_detail_mob').then((m) => m.AsmSaleReturnProductDetailMob));
+const AsmEditSaleReturnDetail = lazyPage(() => import('../views/mobile/screens/purchase/payments/sub_distributor/asm_edit_sale_return_detail').then((m) => m.AsmEditSaleReturnDetail));
+const AsmSaleReturnProductDetailOrderMob = lazyPage(() => import('../views/mobile/screens/purchase/payments/sub_distributor/asm_sale_return_product_detail_order_mob').then((m) => m.AsmSaleReturnProductDetailOrderMob));
 const SdSaleReturnView = lazyPage(() =>
   import('../views/mobile/screens/sales/return/sub_distributor/sd_sale_return_view').then((m) => m.SdSaleReturnView),
 );
@@ -552,11 +557,11 @@ export class AppPages {
       stub(AppPageNames.customerWarehouseListMob, guarded, 'CustomerWarehousesListMob'),
       stub(AppPageNames.vendorWarehouseListMob, guarded, 'VendorWarehousesListMob'),
       definePage(AppPageNames.dsfSingleSaleOrderViewMob, DsfSingleSaleOrderViewMob, { ...guarded, argument: orderOrIdValue }),
-      stub(AppPageNames.asmSaleReturnViewMobile, guarded, 'AsmSaleReturnForm'),
-      stub(AppPageNames.asmSaleReturnCategoryViewMobile, guarded, 'AsmSaleReturnCategoryList'),
-      stub(AppPageNames.asmSaleReturnProductListViewMobile, guarded, 'AsmSaleReturnProductDetailMob'),
-      stub(AppPageNames.asmSaleReturnEditProductViewMobile, guarded, 'AsmEditSaleReturnDetail'),
-      stub(AppPageNames.asmSaleReturnProductDetailViewMobile, guarded, 'AsmSaleReturnProductDetailOrderMob'),
+      definePage(AppPageNames.asmSaleReturnViewMobile, AsmSaleReturnForm, guarded),
+      definePage(AppPageNames.asmSaleReturnCategoryViewMobile, AsmSaleReturnCategoryList, guarded),
+      definePage(AppPageNames.asmSaleReturnProductListViewMobile, AsmSaleReturnProductDetailMob, guarded),
+      definePage(AppPageNames.asmSaleReturnEditProductViewMobile, AsmEditSaleReturnDetail, guarded),
+      definePage(AppPageNames.asmSaleReturnProductDetailViewMobile, AsmSaleReturnProductDetailOrderMob, guarded),
       stub(AppPageNames.dsfCreditNoteForm, guarded, 'DsfCreditNoteForm'),
       stub(AppPageNames.dsfCreditNotesList, guarded, 'DsfCreditNotesList'),
       stub(AppPageNames.dsfShopCreditNoteView, guarded, 'ShopCreditNoteView'),
