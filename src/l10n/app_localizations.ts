@@ -235,7 +235,6 @@ export abstract class AppLocalizations {
   abstract readonly pleaseSelectNoteType: string;
   abstract readonly pleaseSelectPaymentMethod: string;
   abstract readonly pleaseSelectProduct: string;
-  abstract readonly pleaseSelectSubDistributor: string;
   abstract readonly selectSubDistributorPrompt: string;
   abstract readonly pleaseSelectValue: string;
   abstract readonly pleaseTryAgain: string;

@@ -217,7 +217,6 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly pleaseSelectNoteType = 'يرجى اختيار نوع الإشعار.';
   readonly pleaseSelectPaymentMethod = 'يرجى تحديد طريقة الدفع';
   readonly pleaseSelectProduct = 'يرجى تحديد المنتج';
-  readonly pleaseSelectSubDistributor = 'Please select sub distributor';
   readonly selectSubDistributorPrompt = 'يرجى تحديد الموزع الفرعي';
   readonly pleaseSelectValue = 'يرجى اختيار قيمة';
   readonly pleaseTryAgain = 'يرجى المحاولة مرة أخرى';

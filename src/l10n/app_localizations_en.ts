@@ -217,7 +217,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly pleaseSelectNoteType = 'Please select note type.';
   readonly pleaseSelectPaymentMethod = 'Please select Payment Method';
   readonly pleaseSelectProduct = 'Please select product.';
-  readonly pleaseSelectSubDistributor = 'Please select sub distributor';
   readonly selectSubDistributorPrompt = 'please Select Sub Distributor';
   readonly pleaseSelectValue = 'Please select value';
   readonly pleaseTryAgain = 'Please try again';

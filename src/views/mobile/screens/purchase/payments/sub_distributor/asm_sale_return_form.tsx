@@ -19,9 +19,8 @@ import { TotalForSaleOrderAndReturn } from '@/views/mobile/widgets/total/total_f
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import { dropZeroLines, ReturnNumberSlot, ReturnOrderInfo, ReturnPage, ReturnPartyPicker, ReturnProductsBlock } from '@/views/mobile/screens/sales/return/return_page_parts';
 import { goToOnly } from '@/views/mobile/screens/sales/return/return_picker_steps';
-import { jsonText, submitPhoneReturn } from '@/views/mobile/screens/sales/return/return_submission';
+import { jsonText, NO_SUB_DISTRIBUTOR, submitPhoneReturn } from '@/views/mobile/screens/sales/return/return_submission';
 
-const NO_SUB_DISTRIBUTOR = 'Please select sub distributor';
 
 /** The return's sub-distributor once one is chosen. */
 export function asmReturnSubDistributor(viewModel: SaleReturnOrderViewModel) {

@@ -20,7 +20,7 @@ import { MultiImagePickerBox } from '@/views/mobile/widgets/pickers/image_picker
 import { TotalForSaleOrderAndReturn } from '@/views/mobile/widgets/total/total_for_sale_order_and_return';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import { dropZeroLines, ReturnNumberSlot, ReturnOrderInfo, ReturnPage, ReturnProductsBlock } from '../return_page_parts';
-import { jsonText, submitPhoneReturn } from '../return_submission';
+import { jsonText, NO_SUB_DISTRIBUTOR, submitPhoneReturn } from '../return_submission';
 
 /** The sub-distributor is chosen once the return holds its record and its id. */
 export function hasReturnSubDistributor(viewModel: SaleReturnOrderViewModel): boolean {
@@ -29,7 +29,7 @@ export function hasReturnSubDistributor(viewModel: SaleReturnOrderViewModel): bo
 }
 
 /** The RSM's sub-distributors for the picker; the return in progress stays as it is. */
-async function loadSubDistributors(choices: SingleItemViewModel, subDistributors: SubDistributorViewModel, searchKey: string): Promise<void> {
+export async function loadSubDistributors(choices: SingleItemViewModel, subDistributors: SubDistributorViewModel, searchKey: string): Promise<void> {
   choices.setLoading(true);
   try {
     choices.subDistributorsToItems(await subDistributors.fetchRsmSubDistributors({ search_key: searchKey }));
@@ -38,12 +38,12 @@ async function loadSubDistributors(choices: SingleItemViewModel, subDistributors
   }
 }
 
-/** A chosen sub-distributor becomes the return's party, and its next number is asked. */
-export function chooseDirectSubDistributor(viewModel: SaleReturnOrderViewModel, subDistributors: SubDistributorViewModel, id: number): void {
+/** A chosen sub-distributor becomes the return's party, and its next number is asked (settled once it came or failed). */
+export function chooseDirectSubDistributor(viewModel: SaleReturnOrderViewModel, subDistributors: SubDistributorViewModel, id: number): Promise<void> {
   viewModel.isNumberShown = true;
   viewModel.setSaleReturnSubDistributorId(id);
   viewModel.setSaleReturnSD(subDistributors.findSdById(id));
-  void viewModel.getMaxNumberRsm(id).catch(printError);
+  return viewModel.getMaxNumberRsm(id).then(() => undefined, printError);
 }
 
 /** What each rebuild settles while the form is on top: its date, and no line left at 0. */
@@ -86,13 +86,13 @@ export function DirectSDSaleReturnForm() {
   const chosen = hasReturnSubDistributor(viewModel);
 
   const addProducts = async () => {
-    if (!chosen) return Utilities.showWebErrorToast(texts.pleaseSelectSubDistributor);
+    if (!chosen) return Utilities.showWebErrorToast(NO_SUB_DISTRIBUTOR);
     const result = await pushNamed(context, AppPageNames.selectCategoryDirectSdScreen);
     if (result !== undefined && result !== null) redraw();
   };
   const done = async () => {
     const stored = await submitPhoneReturn(context, viewModel, pictures, {
-      partyRefusal: chosen ? undefined : texts.pleaseSelectSubDistributor,
+      partyRefusal: chosen ? undefined : NO_SUB_DISTRIBUTOR,
       noLines: texts.pleaseSelectProduct,
       noPictures: texts.pleaseSelectImages,
       type: 2,
@@ -124,7 +124,7 @@ export function DirectSDSaleReturnForm() {
           onSearch={search}
           onClosed={() => search('')}
           onSelected={(item) => {
-            chooseDirectSubDistributor(viewModel, subDistributors, item.id);
+            void chooseDirectSubDistributor(viewModel, subDistributors, item.id);
             redraw();
           }}
           onClear={() => {
