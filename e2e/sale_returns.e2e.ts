@@ -45,7 +45,7 @@ test.describe('sale returns', () => {
     await page.goto('/?layout=phone');
     await signIn(page, 'rsm');
     await expect(page).toHaveURL(/\/rsm-home-mob(\?|$)/);
-    await page.evaluate(() => (window as unknown as { __halvorn: { pushNamed(name: string): void } }).__halvorn.pushNamed('/customer-sale-return-list'));
+    await page.getByRole('button', { name: 'Sale Return', exact: true }).click();
     await expect(page.getByText('SALE RETURN LIST')).toBeVisible();
 
     await page.getByRole('button', { name: 'Add', exact: true }).click();
@@ -186,7 +186,7 @@ test.describe('sale returns', () => {
     await page.getByRole('button', { name: 'Done' }).click();
     const answer = await created;
     expect(answer.request().postDataJSON()).toMatchObject({ type: 3, no, sale_return_details: [{ qty: 3, discount: 5, discount_type: 2 }] });
-    const stored = ((await answer.json()) as { entity: { no: string } }).entity.no;
+    const { no: stored, shop } = ((await answer.json()) as { entity: { no: string; shop: { name: string } } }).entity;
     await expect(page).toHaveURL(/\/dsf-home-mob(\?|$)/);
 
     await openList();
@@ -197,6 +197,8 @@ test.describe('sale returns', () => {
     await row.getByRole('button', { name: 'more', exact: true }).click();
     await page.getByRole('menuitem', { name: 'Edit' }).click();
     await expect(page.getByText('UPDATE RETURN ORDER')).toBeVisible();
+    // The return's shop stands chosen: its card, with the icon that removes it.
+    await expect(page.getByText(shop.name, { exact: true }).last().locator('..').getByRole('button', { name: 'Delete' })).toBeVisible();
     await expect(page.getByRole('region', { name: 'Products' }).getByText('Citrus Bar Soap')).toBeVisible();
     await page.getByRole('button', { name: 'Add +' }).click();
     await page.getByRole('button', { name: 'Next' }).click();

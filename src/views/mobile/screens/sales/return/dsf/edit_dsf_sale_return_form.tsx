@@ -42,17 +42,18 @@ export function EditDsfSaleReturnForm({ id }: { id: number }) {
   const viewModel = useViewModel(SaleReturnOrderViewModel);
   const shops = useReadViewModel(ShopListViewModel);
   const shopField = useReadViewModel(ShopSelectionViewModel);
-  const [loadedShop, setLoadedShop] = useState<Shop | undefined>(undefined);
+  // Set once the return is in, with its shop: the shop field shows it from its first build.
+  const [arrived, setArrived] = useState<{ shop: Shop | undefined } | undefined>(undefined);
   const [, rebuild] = useState(0);
   const redraw = () => rebuild((count) => count + 1);
 
   useEffect(() => {
     viewModel.resetSaleReturn();
-    void loadShopReturn(viewModel, id).then(setLoadedShop, printError);
+    void loadShopReturn(viewModel, id).then((shop) => setArrived({ shop }), printError);
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const loaded = viewModel.apiResponse.status === ResponseStatus.COMPLETED;
+  const loaded = arrived !== undefined && viewModel.apiResponse.status === ResponseStatus.COMPLETED;
   // The shop field empties its list when it first shows: the shops go in after that.
   useEffect(() => {
     if (loaded) getShopsList(shops, shopField);
@@ -108,7 +109,7 @@ export function EditDsfSaleReturnForm({ id }: { id: number }) {
         />
         <ShopSelectionWidget
           title="Shop"
-          currentShop={loadedShop}
+          currentShop={arrived?.shop}
           onSelected={chooseShop}
           onClear={() => {
             viewModel.resetEditSaleReturn();
