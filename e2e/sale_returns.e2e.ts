@@ -45,7 +45,7 @@ test.describe('sale returns', () => {
     await page.goto('/?layout=phone');
     await signIn(page, 'rsm');
     await expect(page).toHaveURL(/\/rsm-home-mob(\?|$)/);
-    await page.evaluate(() => (window as unknown as { __halvorn: { pushNamed(name: string): void } }).__halvorn.pushNamed('/customer-sale-return-list'));
+    await page.getByRole('button', { name: 'Sale Return', exact: true }).click();
     await expect(page.getByText('SALE RETURN LIST')).toBeVisible();
 
     await page.getByRole('button', { name: 'Add', exact: true }).click();
@@ -142,16 +142,17 @@ test.describe('sale returns', () => {
     await completing.close();
   });
 
-  test('a DSF raises a shop return from the shop return list and finds it there', async ({ page }) => {
-    test.setTimeout(120_000);
+  test('a DSF raises a shop return from the shop return list, then changes its quantity there', async ({ page }) => {
+    test.setTimeout(150_000);
     await page.setViewportSize({ width: 412, height: 915 });
     await page.goto('/?layout=phone');
     await signIn(page, 'dsf');
     await expect(page).toHaveURL(/\/dsf-home-mob(\?|$)/);
-    const openList = () =>
-      page.evaluate(() => (window as unknown as { __halvorn: { pushNamed(name: string): void } }).__halvorn.pushNamed('/dsf-shop-sale-return-list-mob'));
+    const openList = async () => {
+      await page.getByRole('button', { name: 'Sale Return', exact: true }).click();
+      await expect(page.getByText('SHOP SALE RETURN', { exact: true })).toBeVisible();
+    };
     await openList();
-    await expect(page.getByText('SHOP SALE RETURN', { exact: true })).toBeVisible();
 
     await page.getByRole('button', { name: 'Add +' }).click();
     await expect(page.getByText('ADD RETURN ORDER')).toBeVisible();
@@ -185,10 +186,37 @@ test.describe('sale returns', () => {
     await page.getByRole('button', { name: 'Done' }).click();
     const answer = await created;
     expect(answer.request().postDataJSON()).toMatchObject({ type: 3, no, sale_return_details: [{ qty: 3, discount: 5, discount_type: 2 }] });
-    const stored = ((await answer.json()) as { entity: { no: string } }).entity.no;
+    const { no: stored, shop } = ((await answer.json()) as { entity: { no: string; shop: { name: string } } }).entity;
     await expect(page).toHaveURL(/\/dsf-home-mob(\?|$)/);
 
     await openList();
-    await expect(page.getByRole('article', { name: `sale return ${stored}` })).toContainText('Pending');
+    const row = page.getByRole('article', { name: `sale return ${stored}` });
+    await expect(row).toContainText('Pending');
+
+    // "Edit" reopens it; the pickers show its line, whose quantity becomes 5.
+    await row.getByRole('button', { name: 'more', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Edit' }).click();
+    await expect(page.getByText('UPDATE RETURN ORDER')).toBeVisible();
+    // The return's shop stands chosen: its card, with the icon that removes it.
+    await expect(page.getByText(shop.name, { exact: true }).last().locator('..').getByRole('button', { name: 'Delete' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Products' }).getByText('Citrus Bar Soap')).toBeVisible();
+    await page.getByRole('button', { name: 'Add +' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText('ADD PRODUCTS')).toBeVisible();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Citrus Bar Soap' }).click();
+    await page.locator('input[name="quantity"]').fill('5');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText('UPDATE RETURN ORDER')).toBeVisible();
+    const updated = page.waitForResponse((response) => response.request().method() === 'PUT' && /order\/salereturns\/dsf\/\d+$/.test(response.url()));
+    await page.getByRole('button', { name: 'Done' }).click();
+    expect((await updated).request().postDataJSON()).toMatchObject({ type: 3, sale_return_details: [{ qty: 5 }] });
+    await expect(page.getByText('SHOP SALE RETURN', { exact: true })).toBeVisible();
+
+    await page.getByRole('article', { name: `sale return ${stored}` }).getByText('Pending').click();
+    await expect(page.getByText('SHOP SALE RETURN VIEW')).toBeVisible();
+    const line = page.getByRole('region', { name: 'Products' });
+    await expect(line).toContainText('Citrus Bar Soap');
+    await expect(line).toContainText('5.0');
   });
 });

@@ -221,6 +221,16 @@ const ShopSaleReturnCategoryList = lazyPage(() => import('../views/mobile/screen
 const ShopSaleReturnProductListMob = lazyPage(() => import('../views/mobile/screens/sales/return/dsf/shop_sale_return_product_list_mob').then((m) => m.ShopSaleReturnProductListMob));
 const ShopReturnProductDetailOrderMob = lazyPage(() => import('../views/mobile/screens/sales/return/dsf/shop_return_product_detail_order_mob').then((m) => m.ShopReturnProductDetailOrderMob));
 const DsfEditSaleReturnDetail = lazyPage(() => import('../views/mobile/screens/sales/return/dsf/dsf_edit_sale_return_detail').then((m) => m.DsfEditSaleReturnDetail));
+const EditDsfSaleReturnForm = lazyPage(() => import('../views/mobile/screens/sales/return/dsf/edit_dsf_sale_return_form').then((m) => m.EditDsfSaleReturnForm));
+const DirectSDSaleReturnForm = lazyPage(() => import('../views/mobile/screens/sales/return/sub_distributor/direct_sd_sale_return_form').then((m) => m.DirectSDSaleReturnForm));
+const CategoryListDirectSd = lazyPage(() => import('../views/mobile/screens/sales/return/sub_distributor/category_list_direct_sd').then((m) => m.CategoryListDirectSd));
+const ProductListDirectSd = lazyPage(() => import('../views/mobile/screens/sales/return/sub_distributor/product_list_direct_sd').then((m) => m.ProductListDirectSd));
+const ProductDetailOrderDirectSd = lazyPage(() => import('../views/mobile/screens/sales/return/sub_distributor/product_detail_order_direct_sd').then((m) => m.ProductDetailOrderDirectSd));
+const AsmSaleReturnForm = lazyPage(() => import('../views/mobile/screens/purchase/payments/sub_distributor/asm_sale_return_form').then((m) => m.AsmSaleReturnForm));
+const AsmSaleReturnCategoryList = lazyPage(() => import('../views/mobile/screens/purchase/payments/sub_distributor/asm_sale_return_category_list').then((m) => m.AsmSaleReturnCategoryList));
+const AsmSaleReturnProductDetailMob = lazyPage(() => import('../views/mobile/screens/purchase/payments/sub_distributor/asm_sale_return_product_detail_mob').then((m) => m.AsmSaleReturnProductDetailMob));
+const AsmEditSaleReturnDetail = lazyPage(() => import('../views/mobile/screens/purchase/payments/sub_distributor/asm_edit_sale_return_detail').then((m) => m.AsmEditSaleReturnDetail));
+const AsmSaleReturnProductDetailOrderMob = lazyPage(() => import('../views/mobile/screens/purchase/payments/sub_distributor/asm_sale_return_product_detail_order_mob').then((m) => m.AsmSaleReturnProductDetailOrderMob));
 const SdSaleReturnView = lazyPage(() =>
   import('../views/mobile/screens/sales/return/sub_distributor/sd_sale_return_view').then((m) => m.SdSaleReturnView),
 );
@@ -547,11 +557,11 @@ export class AppPages {
       stub(AppPageNames.customerWarehouseListMob, guarded, 'CustomerWarehousesListMob'),
       stub(AppPageNames.vendorWarehouseListMob, guarded, 'VendorWarehousesListMob'),
       definePage(AppPageNames.dsfSingleSaleOrderViewMob, DsfSingleSaleOrderViewMob, { ...guarded, argument: orderOrIdValue }),
-      stub(AppPageNames.asmSaleReturnViewMobile, guarded, 'AsmSaleReturnForm'),
-      stub(AppPageNames.asmSaleReturnCategoryViewMobile, guarded, 'AsmSaleReturnCategoryList'),
-      stub(AppPageNames.asmSaleReturnProductListViewMobile, guarded, 'AsmSaleReturnProductDetailMob'),
-      stub(AppPageNames.asmSaleReturnEditProductViewMobile, guarded, 'AsmEditSaleReturnDetail'),
-      stub(AppPageNames.asmSaleReturnProductDetailViewMobile, guarded, 'AsmSaleReturnProductDetailOrderMob'),
+      definePage(AppPageNames.asmSaleReturnViewMobile, AsmSaleReturnForm, guarded),
+      definePage(AppPageNames.asmSaleReturnCategoryViewMobile, AsmSaleReturnCategoryList, guarded),
+      definePage(AppPageNames.asmSaleReturnProductListViewMobile, AsmSaleReturnProductDetailMob, guarded),
+      definePage(AppPageNames.asmSaleReturnEditProductViewMobile, AsmEditSaleReturnDetail, guarded),
+      definePage(AppPageNames.asmSaleReturnProductDetailViewMobile, AsmSaleReturnProductDetailOrderMob, guarded),
       stub(AppPageNames.dsfCreditNoteForm, guarded, 'DsfCreditNoteForm'),
       stub(AppPageNames.dsfCreditNotesList, guarded, 'DsfCreditNotesList'),
       stub(AppPageNames.dsfShopCreditNoteView, guarded, 'ShopCreditNoteView'),
@@ -649,10 +659,10 @@ export class AppPages {
       stub(AppPageNames.directSdLedgerListScreenMob, guarded, 'DirectSdSaleRecoveryScreenMob'),
       definePage(AppPageNames.customersTenuredRecoveryMob, CustomerRecoveryMob, guarded),
       definePage(AppPageNames.directSdSaleReturnList, DirectSdSaleReturnList, guarded),
-      stub(AppPageNames.selectCategoryDirectSdScreen, guarded, 'CategoryListDirectSd'),
-      stub(AppPageNames.productListDirectSd, guarded, 'ProductListDirectSd'),
-      stub(AppPageNames.directSdDistributerSaleReturnForm, guarded, 'DirectSDSaleReturnForm'),
-      stub(AppPageNames.saleReturnOrderProductDetailDirectSd, guarded, 'ProductDetailOrderDirectSd'),
+      definePage(AppPageNames.selectCategoryDirectSdScreen, CategoryListDirectSd, guarded),
+      definePage(AppPageNames.productListDirectSd, ProductListDirectSd, guarded),
+      definePage(AppPageNames.directSdDistributerSaleReturnForm, DirectSDSaleReturnForm, guarded),
+      definePage(AppPageNames.saleReturnOrderProductDetailDirectSd, ProductDetailOrderDirectSd, guarded),
       definePage(AppPageNames.datewiseSaleRecoveryScreenMob, DateWiseSaleRecoveryMob, guarded),
       stub(AppPageNames.sdListProductAllocation, guarded, 'SdListForProductAllocation', () => ({ pageCounter: 1 })),
       stub(AppPageNames.sdProductAllocationMob, guarded, 'ProductsListSDForAllocation'),
@@ -666,7 +676,11 @@ export class AppPages {
       stub(AppPageNames.voucherClosingForm, guarded, 'VoucherClosingForm'),
       stub(AppPageNames.productSelectableListVoucher, guarded, 'ReturnedProductSelectableList'),
       definePage(AppPageNames.editShopSaleOrder, EditSaleOrderShopForm, { ...guarded, argument: orderOrIdValue }),
-      stub(AppPageNames.editDsfSaleReturnForm, guarded, 'EditDsfSaleReturnForm'),
+      definePage(AppPageNames.editDsfSaleReturnForm, EditDsfSaleReturnForm, {
+        ...guarded,
+        argument: (argument: unknown) => (isWholeNumber(argument) ? { id: argument } : null),
+        otherwise: ForbiddenPage,
+      }),
       definePage(AppPageNames.dsfShopPaymentEditingFormMob, DsfShopPaymentEditingFormMob, { ...guarded, argument: optionalPaymentId, otherwise: ForbiddenPage }),
       definePage(AppPageNames.deadShopListMob, DeadShopListMob, guarded),
       stub(AppPageNames.asmListSelectable, guarded, 'AsmListClickableForLedger'),

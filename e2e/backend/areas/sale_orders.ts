@@ -641,8 +641,20 @@ export const saleOrdersArea = defineArea({
       );
     });
     router.get(`${API_PREFIX}catalog/products/sd_sale_order`, (req, ctx) => {
-      idParam(req.query.get('sub_distributor_id'), 'sub_distributor_id');
-      return paged(req, activeProducts(req, ctx), PRODUCT_SEARCH);
+      const subDistributorId = idParam(req.query.get('sub_distributor_id'), 'sub_distributor_id');
+      // Each product at the distributor price, a tenth below retail.
+      const rows = activeProducts(req, ctx).map((p) => ({
+        ...p,
+        distributor_discount: {
+          id: p.id,
+          product_id: p.id,
+          sub_distributor_id: subDistributorId,
+          price: Math.round(p.retail_price * 90) / 100,
+          discount: 0,
+          discount_type: 2,
+        },
+      }));
+      return paged(req, rows, PRODUCT_SEARCH);
     });
     const allocated = (userId: number) => (req: RouteRequest, ctx: RouteContext) => {
       const ids = data(req).productAllocations[userId] ?? [];

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { ShopDiscount } from '../../../src/models/allocation';
+import { SdAllocation, ShopDiscount } from '../../../src/models/allocation';
 import { Product } from '../../../src/models/product';
+import { User } from '../../../src/models/user';
 import { SaleReturnOrder } from '../../../src/models/sale_return_order';
 import { WareHouse, WareHouseDetail } from '../../../src/models/warehouse';
 import { serveAreas } from './area_testing';
@@ -48,6 +49,7 @@ describe('sale returns', () => {
     ['the export manager its export customer\'s', 'export', 'order/salereturns/exp_manager?type=1', [9, 10, 11, 12, 13, 14, 15, 16]],
     ['the customer its own', 'customer', 'order/salereturns/customer', [17]],
     ['the ASM its sub-distributor returns', 'asm', 'order/salereturns?distributor_type=3&type=2&page=1&page_size=12', [18, 19, 20]],
+    ["the RSM its direct sub-distributors' returns", 'rsm', 'order/salereturns?distributor_type=2&type=2&page=1&page_size=12', [22, 23, 24]],
     ['the DSF its shop returns', 'dsf', 'order/salereturns/dsf?search_key=&start_date=2026-04-01&end_date=2026-04-30&page=1&page_size=12', [21]],
     ['the ASM the shop returns', 'asm', 'order/sale_returns/dsf/asm', [21]],
     ['the operations manager page 2', 'operations', 'order/salereturns/operation?page=2&page_size=12', [13, 14, 15, 16, 17]],
@@ -58,12 +60,12 @@ describe('sale returns', () => {
   });
 
   it('numbers returns and names the pictures of a new one', async () => {
-    expect((await call('rsm', 'GET', 'kelo/autono?order_type=5&type=1')).json.entity).toBe('00022');
-    expect((await call('rsm', 'GET', 'kelo/autono?order_type=1&type=1')).json.entity).not.toBe('00022');
+    expect((await call('rsm', 'GET', 'kelo/autono?order_type=5&type=1')).json.entity).toBe('00025');
+    expect((await call('rsm', 'GET', 'kelo/autono?order_type=1&type=1')).json.entity).not.toBe('00025');
     expect((await call('dsf', 'GET', 'kelo/autono/distributor?type=5')).json.entity).toBe('00022');
     const body = {
       date: '2026-04-25',
-      no: '00022',
+      no: '00025',
       customer_id: 2,
       sale_return_details: [{ product_id: 1, qty: 2, unit_type: 3 }],
       media: [{ name: 'a.jpg' }, { name: 'b.jpg' }],
@@ -71,7 +73,7 @@ describe('sale returns', () => {
     const { status, json } = await call('rsm', 'POST', 'order/salereturns/rsm/customer', body);
     expect(status).toBe(201);
     const created = SaleReturnOrder.fromJson(json.entity);
-    expect([created.id, created.no, created.status, created.media?.map((m) => m.name)]).toEqual([22, '00022', 1, ['sale-return-22-1.jpg', 'sale-return-22-2.jpg']]);
+    expect([created.id, created.no, created.status, created.media?.map((m) => m.name)]).toEqual([25, '00025', 1, ['sale-return-25-1.jpg', 'sale-return-25-2.jpg']]);
     expect((await call('rsm', 'POST', 'order/salereturns/rsm/customer', { ...body, media: [] })).status).toBe(400);
     expect((await call('rsm', 'POST', 'order/salereturns/rsm/customer', { ...body, sale_return_details: [{ product_id: 1, qty: 0 }] })).status).toBe(400);
   });
@@ -101,5 +103,17 @@ describe('sale returns', () => {
     expect(warehouses.map((w: WareHouse) => w.name)).toEqual(['Returns Warehouse']);
     const stock = (await call('rsm', 'GET', 'stock/warehouse_details/rsm?customer_id=2')).json.entities.map((d: never) => WareHouseDetail.fromJson(d));
     expect(stock.map((d: WareHouseDetail) => [d.productId, d.qty])).toEqual([[1, 240], [7, 36], [8, 12]]);
+  });
+
+  it("serves what the ASM's return reads: his sub-distributors, their products at the distributor price, discounts and stock", async () => {
+    const users = (await call('asm', 'GET', 'core/users?search_key=')).json.entities.map((u: never) => User.fromJson(u));
+    expect(users.map((u: User) => u.subDistributor?.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    const products = (await call('asm', 'GET', 'catalog/products/sd_sale_order?sub_distributor_id=1&page=1&page_size=12')).json.entities;
+    const product = Product.fromJson(products[0]);
+    expect(product.distributorDiscount?.price).toBeCloseTo((product.retailPrice ?? 0) * 0.9);
+    const allocations = (await call('asm', 'GET', 'core/sd-allocations/asm?sub_distributor_id=1')).json.entities.map((a: never) => SdAllocation.fromJson(a));
+    expect(allocations.map((a: SdAllocation) => [a.productId, a.discount, a.discountType])).toEqual([[13, 4, 2], [14, 2.5, 1]]);
+    const stock = (await call('asm', 'GET', 'stock/warehouse_details?sub_distributor_id=1')).json.entities.map((d: never) => WareHouseDetail.fromJson(d));
+    expect(stock.map((d: WareHouseDetail) => [d.productId, d.qty])).toEqual([[13, 120], [14, 48]]);
   });
 });

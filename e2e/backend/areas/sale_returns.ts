@@ -46,6 +46,8 @@ export type SaleReturnJson = {
   sub_total: number;
   total: number;
   party_name: string;
+  /** Sub-distributor returns: 2 a regional manager's direct sub-distributor's, 3 one raised through an ASM; 0 otherwise. */
+  distributor_type: number;
   /** A JSON text: step name to its remark lines. */
   remarks: string;
   user: UserJson;
@@ -106,6 +108,7 @@ function withParty(parties: Parties, saleReturn: SaleReturnJson): SaleReturnJson
   } else if (saleReturn.type === 2) {
     const sd = find(parties.subDistributors, saleReturn.sub_distributor_id, 'sub_distributor_id');
     saleReturn.sub_distributor = sd;
+    saleReturn.asm = sd.asm;
     saleReturn.party_name = sd.business_name;
   } else {
     const shop = find(parties.shops, saleReturn.dsf_shop_id, 'dsf_shop_id');
@@ -127,7 +130,15 @@ interface SeedLine {
 function makeReturn(
   parties: Parties,
   id: number,
-  fields: { type: SaleReturnKind; partyId: number; status: number; user: UserJson; lines: SeedLine[]; stockTransferId?: number; refNo?: string },
+  fields: {
+    type: SaleReturnKind;
+    partyId: number;
+    status: number;
+    user: UserJson;
+    lines: SeedLine[];
+    stockTransferId?: number;
+    refNo?: string;
+  },
 ): SaleReturnJson {
   const partyPrice = (product: ProductJson) => product.retail_price;
   const customer = fields.type === 1 ? find(parties.customers, fields.partyId, 'customer_id') : undefined;
@@ -147,6 +158,7 @@ function makeReturn(
     sub_total: 0,
     total: 0,
     party_name: '',
+    distributor_type: distributorTypeOf(fields.type, fields.user.type),
     remarks: seedRemarks(fields.status),
     user: fields.user,
     media: [{ name: `return-${id}.jpg` }],
@@ -169,6 +181,12 @@ function makeReturn(
     }),
   };
   return withTotals(withParty(parties, saleReturn));
+}
+
+/** A sub-distributor return raised by a regional manager is a direct one (2), else one through an ASM (3). */
+function distributorTypeOf(type: SaleReturnKind, raisedBy: number): number {
+  if (type !== 2) return 0;
+  return raisedBy === 6 ? 2 : 3;
 }
 
 /** The remarks of the steps a seeded status has passed. */
@@ -195,10 +213,11 @@ function seedLines(status: number, productIds: number[]): SeedLine[] {
 }
 
 /**
- * Twenty-one returns. Customer returns 1-8 of the RSM's local customer 2 at statuses 1 to 8,
+ * Twenty-four returns. Customer returns 1-8 of the RSM's local customer 2 at statuses 1 to 8,
  * 9-16 of the export customer 10 at statuses 1 to 8, 17 of the demo customer 1 made from
- * stock transfer 3 (pending). Sub-distributor returns 18-20 of sub-distributor 1 (1, 4, 5).
- * Shop return 21 of the "dsf" shop 1 (pending).
+ * stock transfer 3 (pending). Sub-distributor returns 18-20 of sub-distributor 1 raised by
+ * the ASM (1, 4, 5). Shop return 21 of the "dsf" shop 1 (pending). Direct sub-distributor
+ * returns 22-24 of sub-distributor 2 raised by the RSM (1, 4, 5).
  */
 const STATUSES = [1, 2, 3, 4, 5, 6, 7, 8];
 
@@ -211,6 +230,7 @@ function seedReturns(parties: Parties): SaleReturnJson[] {
     { type: 1, partyId: 1, status: 1, user: demoUser('admin'), products: [4], stockTransferId: 3 },
     ...[1, 4, 5].map((status) => ({ type: 2 as const, partyId: 1, status, user: asm, products: [13, 14] })),
     { type: 3, partyId: 1, status: 1, user: demoUser('dsf'), products: [19] },
+    ...[1, 4, 5].map((status) => ({ type: 2 as const, partyId: 2, status, user: rsm, products: [13, 15] })),
   ];
   return rows.map((row, i) =>
     makeReturn(parties, i + 1, {
@@ -237,6 +257,22 @@ const CUSTOMER_STOCK: Record<number, Array<[number, number]>> = {
   10: [[2, 96], [3, 48], [8, 24]],
 };
 
+/** Pieces each sub-distributor's warehouse holds: sub-distributor id, then product id and pieces. */
+const SUB_DISTRIBUTOR_STOCK: Record<number, Array<[number, number]>> = {
+  1: [[13, 120], [14, 48]],
+  2: [[13, 24], [15, 36]],
+};
+
+type SdAllocationJson = { id: number; sub_distributor_id: number; product_id: number; price: number; discount: number; discount_type: number };
+
+/** The product discounts of the sub-distributors of the demo team (1-12): 4 % on product 13, 2.5 a unit on product 14. */
+function seedSdAllocations(): SdAllocationJson[] {
+  return Array.from({ length: 12 }, (_, i) => i + 1).flatMap((sdId) => [
+    { id: sdId * 10 + 1, sub_distributor_id: sdId, product_id: 13, price: 0, discount: 4, discount_type: 2 },
+    { id: sdId * 10 + 2, sub_distributor_id: sdId, product_id: 14, price: 0, discount: 2.5, discount_type: 1 },
+  ]);
+}
+
 function seedSaleReturns() {
   const parties: Parties = {
     customers: seedCustomers(),
@@ -244,7 +280,7 @@ function seedSaleReturns() {
     shops: seedShops(),
     products: catalogArea.seed().products,
   };
-  return { returns: seedReturns(parties), warehouses: seedWarehouses() };
+  return { returns: seedReturns(parties), warehouses: seedWarehouses(), sdAllocations: seedSdAllocations() };
 }
 
 function currentParties(req: RouteRequest, ctx: RouteContext): Parties {
@@ -281,12 +317,14 @@ function visibleReturns(req: RouteRequest, rows: SaleReturnJson[]): SaleReturnJs
 function filtered(req: RouteRequest, rows: SaleReturnJson[]): SaleReturnJson[] {
   const type = queryInt(req, 'type');
   const status = queryInt(req, 'status');
+  const distributorType = queryInt(req, 'distributor_type');
   const from = req.query.get('start_date') ?? '';
   const to = req.query.get('end_date') ?? '';
   return rows.filter(
     (r) =>
       (type === null || r.type === type) &&
       (status === null || r.status === status) &&
+      (distributorType === null || r.distributor_type === distributorType) &&
       (from === '' || r.date >= from) &&
       (to === '' || r.date <= to),
   );
@@ -340,6 +378,7 @@ function returnFromBody(req: RouteRequest, ctx: RouteContext, rows: SaleReturnJs
     sub_total: 0,
     total: 0,
     party_name: '',
+    distributor_type: distributorTypeOf(type, signedInUser(req).type),
     remarks: '{}',
     user: signedInUser(req).record as UserJson,
     // The store names each picture by the return and its position.
@@ -568,9 +607,24 @@ export const saleReturnsArea = defineArea({
         })),
       },
     });
+    const subDistributorStock = (subDistributorId: number): RouteReply => ({
+      json: {
+        entities: (SUB_DISTRIBUTOR_STOCK[subDistributorId] ?? []).map(([productId, qty], i) => ({ id: 100 + i, product_id: productId, qty })),
+      },
+    });
+    // A customer's stock by "customer_id", or a sub-distributor's by "sub_distributor_id".
     for (const path of ['stock/warehouse_details', 'stock/warehouse_details/rsm', 'stock/warehouse_details/customer']) {
-      router.get(`${API_PREFIX}${path}`, (req) => stockOf(queryInt(req, 'customer_id')));
+      router.get(`${API_PREFIX}${path}`, (req) => {
+        const subDistributorId = queryInt(req, 'sub_distributor_id');
+        return subDistributorId === null ? stockOf(queryInt(req, 'customer_id')) : subDistributorStock(subDistributorId);
+      });
     }
+
+    // A sub-distributor's product discounts.
+    router.get(`${API_PREFIX}core/sd-allocations/asm`, (req) => {
+      const subDistributorId = idParam(req.query.get('sub_distributor_id'), 'sub_distributor_id');
+      return paged(req, data(req).sdAllocations.filter((a) => a.sub_distributor_id === subDistributorId));
+    });
     router.get(`${API_PREFIX}stock/warehouse_details/exp_manager/customer/:customerId`, (req) =>
       stockOf(idParam(req.params.customerId, 'customer id')),
     );

@@ -1,13 +1,25 @@
-// The pieces the phone sale return pages share: the page frame under the title bar and the
-// body drawn from a view model's state.
+// The pieces the phone sale return pages share: the page frame under the title bar, the
+// body drawn from a view model's state, and the blocks of the return forms.
 
+import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import IconButton from '@mui/material/IconButton';
+import { useState, type ReactNode } from 'react';
+import { TextFormField } from '@/platform/forms/text_form_field';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { ResponseStatus, type ApiResponse } from '@/utils/api_response';
+import { AppColors } from '@/utils/app_colors';
+import { TEXT_LATO_BOLD_12, TEXT_LATO_LABEL_MOB_10, TEXT_LATO_REGULAR_BLACK_15 } from '@/utils/app_const';
 import { Utilities } from '@/utils/utilities';
+import { SaleReturnOrderDetailViewModel } from '@/view_models/sale_return_order_detail_view_model';
+import type { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
+import { OrderProdCard } from '@/views/mobile/widgets/containers/order_prod_card';
+import { ChosenCard } from '@/views/mobile/widgets/containers/selection_box';
+import { ThreeBounceLoader } from '@/views/mobile/widgets/containers/standing_blocks';
+import { Styles } from '@/views/widgets/styles';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
-import { MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
+import { ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 
 /** A phone return page: its title bar, then the body filling the rest of the screen. */
 export function ReturnPage({
@@ -77,6 +89,173 @@ export function Centred({ children, top = false }: { children: ReactNode; top?: 
       }}
     >
       {children}
+    </Box>
+  );
+}
+
+/** The framed block of a return form. */
+export const RETURN_FORM_BLOCK = {
+  m: '6px 10px',
+  p: '10px',
+  borderRadius: '10px',
+  border: '1px solid',
+  borderColor: 'halvorn.accent',
+  bgcolor: 'halvorn.accentWash',
+} as const;
+
+/** Drops every line left at 0 with its picked product, so lines and picks stay side by side. */
+export function dropZeroLines(viewModel: SaleReturnOrderViewModel): void {
+  for (const line of viewModel.saleReturnOrder.saleReturnDetails.filter((each) => each.qty === 0)) viewModel.removeSelectedProduct(line);
+}
+
+/** The next number's slot: dots while it is asked, the failure's line, or the number. */
+export function ReturnNumberSlot({ viewModel }: { viewModel: SaleReturnOrderViewModel }) {
+  const response = viewModel.numberResponse;
+  if (response.status === ResponseStatus.ERROR) return <>{Utilities.generateErrorResponse(response.error)}</>;
+  if (response.status === ResponseStatus.COMPLETED) return <>{viewModel.getSaleReturnOrderNo()}</>;
+  return <ThreeBounceLoader />;
+}
+
+/** The order info block: the date and the number side by side under their labels. */
+export function ReturnOrderInfo({
+  title,
+  dateLabel,
+  numberLabel,
+  date,
+  number,
+}: {
+  title: string;
+  dateLabel: string;
+  numberLabel: string;
+  date: string;
+  number: ReactNode;
+}) {
+  return (
+    <Box component="section" aria-label={title} sx={RETURN_FORM_BLOCK}>
+      <Box sx={TEXT_LATO_REGULAR_BLACK_15}>{title}</Box>
+      <Box sx={{ display: 'flex', gap: '10px', mt: '6px' }}>
+        <Box sx={{ flex: 1 }}>
+          <Box sx={TEXT_LATO_LABEL_MOB_10}>{dateLabel}</Box>
+          <Box sx={TEXT_LATO_BOLD_12}>{date}</Box>
+        </Box>
+        <Box sx={{ flex: 1 }}>
+          <Box sx={TEXT_LATO_LABEL_MOB_10}>{numberLabel}</Box>
+          <Box data-testid="return-number" sx={TEXT_LATO_BOLD_12}>
+            {number}
+          </Box>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** The products block: its title, the button that opens the pickers and one card per line with its net amount. */
+export function ReturnProductsBlock({
+  title,
+  addText,
+  viewModel,
+  onAdd,
+  onChanged,
+}: {
+  title: string;
+  addText: string;
+  viewModel: SaleReturnOrderViewModel;
+  onAdd: () => void;
+  onChanged: () => void;
+}) {
+  return (
+    <Box component="section" aria-label={title} sx={RETURN_FORM_BLOCK}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <Box component="span" sx={TEXT_LATO_REGULAR_BLACK_15}>
+          {title}
+        </Box>
+        <ElevatedActionButton text={addText} backgroundColor={AppColors.black} onTap={onAdd} />
+      </Box>
+      {viewModel.saleReturnOrder.saleReturnDetails.map((line) => (
+        <OrderProdCard
+          key={line.product.id}
+          line={line}
+          amount={new SaleReturnOrderDetailViewModel(line).calculateDiscount()}
+          isSaleOrder={false}
+          onChanged={onChanged}
+        />
+      ))}
+    </Box>
+  );
+}
+
+const PARTY_LIST_HEIGHT = 150;
+
+/**
+ * The party block of a return form: a search field that opens the list of candidates under
+ * it (the close icon folds it), and once a party is chosen its card with a delete icon; the
+ * field is then read-only.
+ */
+export function ReturnPartyPicker<T>({
+  title,
+  hint,
+  listTestId,
+  chosen,
+  onRemove,
+  onSearch,
+  response,
+  texts,
+  list,
+}: {
+  title: string;
+  hint: string;
+  listTestId: string;
+  chosen: { key: number; imageUrl: string; text: string } | undefined;
+  onRemove: () => void;
+  onSearch: (text: string) => void;
+  response: ApiResponse<T>;
+  texts: StateTexts;
+  /** The candidates; `close` folds the list after a pick. */
+  list: (close: () => void) => ReactNode;
+}) {
+  const [search] = useState(() => new TextEditingController());
+  const [open, setOpen] = useState(false);
+  const close = () => {
+    search.clear();
+    setOpen(false);
+  };
+  return (
+    <Box component="section" aria-label={title} sx={RETURN_FORM_BLOCK}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', minHeight: '30px' }}>
+        <Box component="span" sx={TEXT_LATO_REGULAR_BLACK_15}>
+          {title}
+        </Box>
+        {open && (
+          <IconButton
+            aria-label="close"
+            onClick={() => setOpen(false)}
+            sx={{ width: 30, height: 30, p: 0, border: '3px solid', borderColor: 'halvorn.accent', color: 'halvorn.accent' }}
+          >
+            <Close fontSize="small" />
+          </IconButton>
+        )}
+      </Box>
+      <TextFormField
+        controller={search}
+        readOnly={chosen !== undefined}
+        decoration={Styles.getTextFieldInputDecorationMob(hint)}
+        textFieldProps={{ sx: { caretColor: chosen !== undefined ? 'transparent' : undefined } }}
+        onTap={() => {
+          if (chosen === undefined) setOpen(true);
+        }}
+        onChanged={onSearch}
+      />
+      <Box
+        data-testid={listTestId}
+        sx={{ height: open ? `${PARTY_LIST_HEIGHT}px` : 0, transition: 'height 500ms', overflowY: 'auto', mt: open ? '8px' : 0 }}
+      >
+        {open && (
+          <ResponseBody response={response} texts={texts}>
+            {() => list(close)}
+          </ResponseBody>
+        )}
+      </Box>
+      {chosen !== undefined && <ChosenCard party={chosen} onRemove={onRemove} />}
     </Box>
   );
 }

@@ -1,14 +1,17 @@
 // The picker steps every phone return flow walks through: the category tree, the products
 // of the chosen categories, and the quantity of each picked product. Each step hands the
 // value its next step closed with back down to the page below, so the form learns that
-// lines were added; Cancel and Back close a step without a value.
+// lines were added; Cancel and Back close a step without a value. A flow whose steps each
+// replace the whole page stack (`ReplacingSteps`) moves by page name instead: the picks live
+// in the shared return, so every step finds them when it is built again.
 
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { CategoryModel } from '@/models/catalog';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
+import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppColors } from '@/utils/app_colors';
@@ -19,6 +22,7 @@ import { CategoriesViewModel } from '@/view_models/categories_view_model';
 import { ProductViewModel } from '@/view_models/product_view_model';
 import { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
 import { ExpandedDetail, ProductDetailDropDown } from '@/views/mobile/widgets/drop_down/product_detail_drop_down';
+import { ProductDetailDropDownSd } from '@/views/mobile/widgets/drop_down/product_detail_drop_down_sd';
 import { MyCategoriesTreeWidget } from '@/views/mobile/widgets/expantion_tiles/my_categories_tree_widget';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { ProductSelectableList } from '@/views/mobile/widgets/pickers/lists/product_selectable_list';
@@ -56,8 +60,37 @@ async function onward(context: BuildContext, page: AppPageName): Promise<void> {
   if (result !== undefined) Navigator.pop(context, result);
 }
 
-/** "ADD CATEGORY": the categories whose products the next step offers; none is required. */
-export function ReturnCategoryStep({ nextPage }: { nextPage: AppPageName }) {
+/** Replaces the whole page stack with `page`. */
+export function goToOnly(context: BuildContext, page: AppPageName): void {
+  void context.navigator.pushNamedAndRemoveUntil(page, () => false);
+}
+
+/** Where a step of a chain that replaces the whole stack goes back to, and on to. */
+export interface ReplacingSteps {
+  readonly previous: AppPageName;
+  readonly next: AppPageName;
+}
+
+/** The page's own back key while it is shown. */
+function BackKey({ onBack }: { onBack: () => void }): ReactNode {
+  useBackHandler(onBack);
+  return null;
+}
+
+/**
+ * "ADD CATEGORY": the categories whose products the next step offers; none is required.
+ * "Cancel" forgets the ticks; with `backKeyCancels` the back key does the same. With
+ * `previousPage` the steps replace the whole stack, and the back key goes there keeping them.
+ */
+export function ReturnCategoryStep({
+  nextPage,
+  previousPage,
+  backKeyCancels = false,
+}: {
+  nextPage: AppPageName;
+  previousPage?: AppPageName;
+  backKeyCancels?: boolean;
+}) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
   const categories = useViewModel(CategoriesViewModel);
@@ -69,17 +102,20 @@ export function ReturnCategoryStep({ nextPage }: { nextPage: AppPageName }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const back = () => (previousPage !== undefined ? goToOnly(context, previousPage) : Navigator.pop(context));
   const cancel = () => {
     returns.clearSelectedCategoriesIds();
-    Navigator.pop(context);
+    back();
   };
+  const next = () => (previousPage !== undefined ? goToOnly(context, nextPage) : void onward(context, nextPage));
 
   return (
     <ReturnPage
       title={texts.addCategory}
       leftView={<ElevatedActionButton text={texts.cancel} backgroundColor={AppColors.error} onTap={cancel} />}
-      rightView={<ElevatedActionButton text={texts.next} backgroundColor={AppColors.success} onTap={() => void onward(context, nextPage)} />}
+      rightView={<ElevatedActionButton text={texts.next} backgroundColor={AppColors.success} onTap={next} />}
     >
+      {previousPage !== undefined ? <BackKey onBack={back} /> : backKeyCancels && <BackKey onBack={cancel} />}
       <ResponseBody response={categories.apiResponse} texts={{ initializing: 'initializing...', failed: 'Please try again' }}>
         {() => {
           retickCategories(categories.categories, (id) => returns.isCategoryAlreadyExistsCheckById(id));
@@ -100,8 +136,11 @@ export interface ProductStepFlow {
   first(products: ProductViewModel, returns: SaleReturnOrderViewModel, searchKey: string): Promise<unknown>;
   /** The page `page` of the current search, with the same search text. */
   more(products: ProductViewModel, returns: SaleReturnOrderViewModel, searchKey: string, page: number): Promise<unknown>;
-  buildLines(returns: SaleReturnOrderViewModel): void;
+  /** Builds the return's lines from the picks; true to go on to the quantity step. */
+  buildLines(returns: SaleReturnOrderViewModel, context: BuildContext): boolean | Promise<boolean>;
   readonly nextPage: AppPageName;
+  /** Set when the steps replace the whole stack: the page "Back" goes to. */
+  readonly previousPage?: AppPageName;
   /** Whether the rows show the party's stock after the names. */
   readonly showRemainingStock: boolean;
 }
@@ -128,21 +167,25 @@ export function ReturnProductStep({ flow }: { flow: ProductStepFlow }) {
     setPaging({ ...paging, page });
     void flow.more(products, returns, paging.searchKey, page).catch(printError);
   };
-  const next = () => {
+  const next = async () => {
     if (returns.selectProducts.length === 0) {
       Utilities.showWebErrorToast(texts.pleaseSelectProduct);
       return;
     }
-    flow.buildLines(returns);
-    void onward(context, flow.nextPage);
+    if (!(await flow.buildLines(returns, context))) return;
+    if (flow.previousPage !== undefined) goToOnly(context, flow.nextPage);
+    else await onward(context, flow.nextPage);
   };
+  const previous = flow.previousPage;
+  const back = () => (previous !== undefined ? goToOnly(context, previous) : Navigator.pop(context));
 
   return (
     <ReturnPage
       title={texts.addProducts}
-      leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
-      rightView={<ElevatedActionButton text={texts.next} backgroundColor={AppColors.success} onTap={next} />}
+      leftView={<BackButtonWidget onTap={back} />}
+      rightView={<ElevatedActionButton text={texts.next} backgroundColor={AppColors.success} onTap={() => void next()} />}
     >
+      {previous !== undefined && <BackKey onBack={back} />}
       <SearchInputField hint={texts.searchProduct} onChanged={search} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <ResponseBody response={products.apiResponse} texts={{ initializing: texts.initializing, failed: texts.pleaseTryAgain }}>
@@ -163,35 +206,53 @@ export interface QuantityStepFlow {
   readonly showAvailableQty: boolean;
   readonly showUnitPrice: boolean;
   isExport(returns: SaleReturnOrderViewModel): boolean;
+  /** Discounts looked up as a sub-distributor's, and the unit price open to change. */
+  readonly subDistributorTerms?: boolean;
+  /** The sub-distributor editors: terms shown, not changed. */
+  readonly fixedTerms?: boolean;
+  /** Set when the steps replace the whole stack. */
+  readonly replacing?: ReplacingSteps;
 }
 
-/** The quantity and unit of every picked product; "Next" closes with true once each has 1 or more. */
+/**
+ * The quantity and unit of every picked product; "Next" closes with true (or goes on, on a
+ * replacing chain) once each has 1 or more.
+ */
 export function ReturnQuantityStep({ flow }: { flow: QuantityStepFlow }) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
   const returns = useViewModel(SaleReturnOrderViewModel);
   const [, rebuild] = useState(0);
+  const replacing = flow.replacing;
 
   const next = () => {
-    if (settleReturnQuantities(returns)) Navigator.pop(context, true);
-    else rebuild((count) => count + 1);
+    if (!settleReturnQuantities(returns)) rebuild((count) => count + 1);
+    else if (replacing) goToOnly(context, replacing.next);
+    else Navigator.pop(context, true);
   };
+  const back = () => (replacing ? goToOnly(context, replacing.previous) : Navigator.pop(context));
 
   return (
     <ReturnPage
       title={flow.title}
-      leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
+      leftView={<BackButtonWidget onTap={back} />}
       rightView={<ElevatedActionButton text={texts.next} backgroundColor={AppColors.success} onTap={next} />}
     >
+      {replacing && <BackKey onBack={back} />}
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <ProductDetailDropDown
-          viewModel={returns}
-          isSubDistributor={false}
-          isSaleOrder={false}
-          showAvailableQty={flow.showAvailableQty}
-          showUnitPrice={flow.showUnitPrice}
-          isExport={flow.isExport(returns)}
-        />
+        {flow.fixedTerms ? (
+          <ProductDetailDropDownSd viewModel={returns} />
+        ) : (
+          <ProductDetailDropDown
+            viewModel={returns}
+            isSubDistributor={flow.subDistributorTerms ?? false}
+            isSaleOrder={false}
+            showAvailableQty={flow.showAvailableQty}
+            showUnitPrice={flow.showUnitPrice}
+            isUnitPriceEditable={flow.subDistributorTerms}
+            isExport={flow.isExport(returns)}
+          />
+        )}
       </Box>
     </ReturnPage>
   );
@@ -200,9 +261,10 @@ export function ReturnQuantityStep({ flow }: { flow: QuantityStepFlow }) {
 /**
  * "PRODUCTS DETAIL" of one line (`editedDetail`), reached by its page name. "Done" keeps
  * the page while the quantity is 0; "Back" first puts back the quantity the line last
- * showed. Both go back to the page below.
+ * showed. Both go back to the page below; with `doneOpens`, "Done" replaces this page by
+ * that one instead.
  */
-export function SingleReturnLineStep({ showAvailableQty }: { showAvailableQty: boolean }) {
+export function SingleReturnLineStep({ showAvailableQty, doneOpens }: { showAvailableQty: boolean; doneOpens?: AppPageName }) {
   const context = useBuildContext();
   const viewModel = useViewModel(SaleReturnOrderViewModel);
   const [, rebuild] = useState(0);
@@ -211,7 +273,10 @@ export function SingleReturnLineStep({ showAvailableQty }: { showAvailableQty: b
   noteShownQuantity(page, line);
 
   const done = () => {
-    if (saveEditedLine(viewModel, line)) Navigator.pop(context, true);
+    if (saveEditedLine(viewModel, line)) {
+      if (doneOpens !== undefined) void context.navigator.pushReplacementNamed(doneOpens);
+      else Navigator.pop(context, true);
+    }
     rebuild((count) => count + 1);
   };
   const back = () => {

@@ -9,6 +9,9 @@ import type { MultiImagePickerViewModel } from '@/view_models/multi_image_picker
 import type { SaleReturnOrder } from '@/models/sale_return_order';
 import type { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
 
+/** The sub-distributor forms' refusal, the same text in both languages. */
+export const NO_SUB_DISTRIBUTOR = 'Please select sub distributor';
+
 export interface PhoneReturnSubmission {
   /** The refusal when the return's party is missing, or undefined when it is set. */
   readonly partyRefusal: string | undefined;

@@ -1,19 +1,15 @@
-import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { format } from 'date-fns';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
-import { TextFormField } from '@/platform/forms/text_form_field';
-import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator, useRoute } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { AppColors } from '@/utils/app_colors';
-import { TEXT_LATO_BOLD_12, TEXT_LATO_LABEL_MOB_10, TEXT_LATO_REGULAR_BLACK_15 } from '@/utils/app_const';
+import { TEXT_LATO_REGULAR_BLACK_15 } from '@/utils/app_const';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
 import { pushNamed } from '@/utils/page_navigation';
@@ -23,25 +19,11 @@ import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view
 import { SaleReturnOrderDetailViewModel } from '@/view_models/sale_return_order_detail_view_model';
 import { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
 import { OrderProdCardWithoutAmount } from '@/views/mobile/widgets/containers/order_prod_card';
-import { ChosenCard } from '@/views/mobile/widgets/containers/selection_box';
-import { ThreeBounceLoader } from '@/views/mobile/widgets/containers/standing_blocks';
 import { MultiImagePickerBox } from '@/views/mobile/widgets/pickers/image_picker/multi_image_picker_box';
 import { CustomerListSaleReturnMob } from '@/views/mobile/widgets/pickers/lists/party_lists';
-import { Styles } from '@/views/widgets/styles';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
-import { ResponseBody, ReturnPage } from '../return_page_parts';
+import { dropZeroLines, RETURN_FORM_BLOCK, ReturnNumberSlot, ReturnOrderInfo, ReturnPage, ReturnPartyPicker } from '../return_page_parts';
 import { jsonText, submitPhoneReturn } from '../return_submission';
-
-const LIST_HEIGHT = 150;
-
-const block = {
-  m: '6px 10px',
-  p: '10px',
-  borderRadius: '10px',
-  border: '1px solid',
-  borderColor: 'halvorn.accent',
-  bgcolor: 'halvorn.accentWash',
-} as const;
 
 /**
  * What every rebuild of the form settles on the shared return: the date it was opened, no
@@ -51,7 +33,7 @@ const block = {
 export function settleRsmReturn(viewModel: SaleReturnOrderViewModel, openedAt: Date): void {
   const order = viewModel.saleReturnOrder;
   order.actualDate = format(openedAt, 'yyyy-MM-dd');
-  for (const line of order.saleReturnDetails.filter((each) => each.qty === 0)) viewModel.removeSelectedProduct(line);
+  dropZeroLines(viewModel);
   const numberResponse = viewModel.numberResponse;
   if (numberResponse.status === ResponseStatus.COMPLETED && numberResponse.data !== undefined) {
     viewModel.setSaleReturnOrderNo(numberResponse.data);
@@ -76,8 +58,6 @@ export function RsmSaleReturnForm() {
   const customers = useViewModel(CustomersViewModel);
   // The return is dated the moment the form opened.
   const [openedAt] = useState(() => new Date());
-  const [search] = useState(() => new TextEditingController());
-  const [listOpen, setListOpen] = useState(false);
   const [, rebuild] = useState(0);
 
   const loadCustomers = (text: string) => void customers.getCustomers({ search_key: text }).catch(printError);
@@ -99,7 +79,6 @@ export function RsmSaleReturnForm() {
   // Only while on top: the pickers above work on lines that start at 0.
   if (useRoute().isCurrent) settleRsmReturn(viewModel, openedAt);
   const order = viewModel.saleReturnOrder;
-  const numberResponse = viewModel.numberResponse;
   const customer = hasCustomer(viewModel) ? order.customer : undefined;
 
   const addProducts = async () => {
@@ -129,86 +108,34 @@ export function RsmSaleReturnForm() {
     rebuild((count) => count + 1);
   };
 
-  let numberSlot: ReactNode;
-  if (numberResponse.status === ResponseStatus.ERROR) numberSlot = Utilities.generateErrorResponse(numberResponse.error);
-  else if (numberResponse.status === ResponseStatus.COMPLETED) numberSlot = viewModel.getSaleReturnOrderNo();
-  else numberSlot = <ThreeBounceLoader />;
-
   return (
     <ReturnPage
       title={texts.addNewReturn}
       leftView={<ElevatedActionButton text={texts.cancel} backgroundColor={AppColors.error} onTap={leave} />}
       rightView={<ElevatedActionButton text={texts.done} backgroundColor={AppColors.success} onTap={() => void done()} />}
     >
-      <Box component="section" aria-label={texts.orderInformation} sx={block}>
-        <Box sx={TEXT_LATO_REGULAR_BLACK_15}>{texts.orderInformation}</Box>
-        <Box sx={{ display: 'flex', gap: '10px', mt: '6px' }}>
-          <Box sx={{ flex: 1 }}>
-            <Box sx={TEXT_LATO_LABEL_MOB_10}>{texts.dateOfOrder}</Box>
-            <Box sx={TEXT_LATO_BOLD_12}>{format(openedAt, 'd, MMM, yy')}</Box>
-          </Box>
-          <Box sx={{ flex: 1 }}>
-            <Box sx={TEXT_LATO_LABEL_MOB_10}>{texts.orderNumber}</Box>
-            <Box data-testid="return-number" sx={TEXT_LATO_BOLD_12}>
-              {numberSlot}
-            </Box>
-          </Box>
-        </Box>
-      </Box>
+      <ReturnOrderInfo
+        title={texts.orderInformation}
+        dateLabel={texts.dateOfOrder}
+        numberLabel={texts.orderNumber}
+        date={format(openedAt, 'd, MMM, yy')}
+        number={<ReturnNumberSlot viewModel={viewModel} />}
+      />
       {!AuthUtils.isCustomer() && (
-        <Box component="section" aria-label={texts.customer} sx={block}>
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', minHeight: '30px' }}>
-            <Box component="span" sx={TEXT_LATO_REGULAR_BLACK_15}>
-              {texts.customer}
-            </Box>
-            {listOpen && (
-              <IconButton
-                aria-label="close"
-                onClick={() => setListOpen(false)}
-                sx={{ width: 30, height: 30, p: 0, border: '3px solid', borderColor: 'halvorn.accent', color: 'halvorn.accent' }}
-              >
-                <Close fontSize="small" />
-              </IconButton>
-            )}
-          </Box>
-          <TextFormField
-            controller={search}
-            readOnly={customer !== undefined}
-            decoration={Styles.getTextFieldInputDecorationMob(texts.pleaseSelectCustomerPrompt)}
-            textFieldProps={{ sx: { caretColor: customer !== undefined ? 'transparent' : undefined } }}
-            onTap={() => {
-              if (customer === undefined) setListOpen(true);
-            }}
-            onChanged={(text) => loadCustomers(text)}
-          />
-          <Box
-            data-testid="customer-list"
-            sx={{ height: listOpen ? `${LIST_HEIGHT}px` : 0, transition: 'height 500ms', overflowY: 'auto', mt: listOpen ? '8px' : 0 }}
-          >
-            {listOpen && (
-              <ResponseBody response={customers.apiResponse} texts={{ initializing: texts.initializing, failed: texts.pleaseTryAgain }}>
-                {() => (
-                  <CustomerListSaleReturnMob
-                    customers={customers.customers}
-                    onPicked={() => {
-                      search.clear();
-                      setListOpen(false);
-                    }}
-                  />
-                )}
-              </ResponseBody>
-            )}
-          </Box>
-          {customer !== undefined && (
-            <ChosenCard
-              party={{ key: customer.id ?? 0, imageUrl: customer.user.image, text: customer.user.fullName }}
-              onRemove={removeCustomer}
-            />
-          )}
-        </Box>
+        <ReturnPartyPicker
+          title={texts.customer}
+          hint={texts.pleaseSelectCustomerPrompt}
+          listTestId="customer-list"
+          chosen={customer && { key: customer.id ?? 0, imageUrl: customer.user.image, text: customer.user.fullName }}
+          onRemove={removeCustomer}
+          onSearch={loadCustomers}
+          response={customers.apiResponse}
+          texts={{ initializing: texts.initializing, failed: texts.pleaseTryAgain }}
+          list={(close) => <CustomerListSaleReturnMob customers={customers.customers} onPicked={close} />}
+        />
       )}
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Box component="section" aria-label={texts.products} sx={block}>
+        <Box component="section" aria-label={texts.products} sx={RETURN_FORM_BLOCK}>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
             <Box component="span" sx={TEXT_LATO_REGULAR_BLACK_15}>
               {texts.products}

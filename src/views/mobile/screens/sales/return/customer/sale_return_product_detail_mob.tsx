@@ -23,6 +23,7 @@ const CUSTOMER_PRODUCTS: ProductStepFlow = {
   buildLines: (returns) => {
     if (AuthUtils.isExportManager()) returns.addProductsSaleOrderDetailsExport();
     else returns.addProductsSaleOrderDetails();
+    return true;
   },
   nextPage: AppPageNames.rsmSaleReturnProductDetail,
   showRemainingStock: true,

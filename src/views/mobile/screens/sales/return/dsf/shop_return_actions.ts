@@ -1,7 +1,35 @@
+import type { JsonObject } from '@/models/json_read';
+import type { Shop } from '@/models/shop';
 import type { BuildContext } from '@/platform/build_context';
+import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
+import { pushNamed } from '@/utils/page_navigation';
 import { runWithLoader } from '@/utils/run_with_loader';
+import { Utilities } from '@/utils/utilities';
 import type { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
+
+export const NO_SHOP = 'Please select Shop';
+
+/** The return's shop once one is chosen (a shop of id 0 stands for none). */
+export function shopOfReturn(viewModel: SaleReturnOrderViewModel): Shop | undefined {
+  const order = viewModel.saleReturnOrder;
+  return (order.shopId ?? 0) > 0 ? order.shop : undefined;
+}
+
+/** The edit's body: the whole return, as a shop return. */
+export function shopUpdateBody(viewModel: SaleReturnOrderViewModel): JsonObject {
+  viewModel.saleReturnOrder.type = 3;
+  return viewModel.saleReturnOrder.toJsonForUpdate();
+}
+
+/** "Add +" of the shop return forms: the pickers, once a shop is chosen; resolves when they close. */
+export async function openShopReturnPickers(context: BuildContext, viewModel: SaleReturnOrderViewModel): Promise<void> {
+  if (shopOfReturn(viewModel) === undefined) {
+    Utilities.showWebErrorToast(NO_SHOP);
+    return;
+  }
+  await pushNamed(context, AppPageNames.dsfSaleReturnCategories);
+}
 
 /** Deletes the held shop return, the ASM's way or the DSF's; true once it is gone. */
 export async function deleteShopReturn(context: BuildContext, viewModel: SaleReturnOrderViewModel): Promise<boolean> {

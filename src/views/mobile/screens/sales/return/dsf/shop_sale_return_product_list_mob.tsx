@@ -18,7 +18,10 @@ export function shopProductsQuery(returns: SaleReturnOrderViewModel, searchKey: 
 const SHOP_PRODUCTS: ProductStepFlow = {
   first: (products, returns, searchKey) => products.getShopProducts(shopProductsQuery(returns, searchKey, 1)),
   more: (products, returns, searchKey, page) => products.getMoreShopProducts(shopProductsQuery(returns, searchKey, page)),
-  buildLines: (returns) => returns.addShopProductsSaleOrderDetails(returns.selectProducts),
+  buildLines: (returns) => {
+    returns.addShopProductsSaleOrderDetails(returns.selectProducts);
+    return true;
+  },
   nextPage: AppPageNames.dsfSaleReturnProductsDetail,
   showRemainingStock: true,
 };

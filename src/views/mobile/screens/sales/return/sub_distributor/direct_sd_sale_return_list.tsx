@@ -15,7 +15,6 @@ export function directSdStepOf(status: number | undefined): number {
 
 const DIRECT_SD_RETURNS: SdReturnListKind = {
   loadFirst: (list) => list.getSaleReturnOrdersWithParams(1),
-  resetOnOpening: true,
   chip: (viewModel) => viewModel.saleReturnOrderStatusWidget(),
   steps: directSdStepOf,
   takesViewStatus: false,

@@ -24,8 +24,6 @@ import { changeSdReturnStatus, confirmFirst, deleteSdReturn, SD_STEP_COUNT } fro
 export interface SdReturnListKind {
   /** Page 1 of a reset list (the view model's list may have been reset just before). */
   loadFirst(list: SaleReturnListViewModel): Promise<unknown>;
-  /** Whether the page empties the shared list before its first page. */
-  readonly resetOnOpening: boolean;
   chip(viewModel: SaleReturnOrderViewModel): SaleReturnStatusChip;
   /** Filled boxes of three for a status. */
   steps(status: number | undefined): number;
@@ -45,7 +43,8 @@ export function SdReturnListFrame({ kind, addButton }: { kind: SdReturnListKind;
 
   const loadFirst = () => void kind.loadFirst(list).catch(printError);
   useEffect(() => {
-    if (kind.resetOnOpening) list.reset();
+    // What another list left in the shared list view model is never shown here.
+    list.reset();
     loadFirst();
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

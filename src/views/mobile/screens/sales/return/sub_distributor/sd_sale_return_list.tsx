@@ -10,10 +10,8 @@ import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets
 import { sdReturnsQuery, sdStepOf } from './sd_return_actions';
 import { SdReturnListFrame, type SdReturnListKind } from './sd_return_list_frame';
 
-// The list is not emptied on opening: the dashboards that need it reset it before they push.
 const SD_RETURNS: SdReturnListKind = {
   loadFirst: (list) => list.getSubDistributorSaleReturns(sdReturnsQuery(1)),
-  resetOnOpening: false,
   chip: (viewModel) => viewModel.sDSaleReturnOrderStatusWidget(),
   steps: sdStepOf,
   takesViewStatus: true,

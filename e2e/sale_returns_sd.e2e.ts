@@ -1,0 +1,124 @@
+import type { Browser, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { PHONE, signIn } from './journeys';
+
+// Sub-distributor sale returns on the phone: the ASM raises one that the RSM approves in
+// the sub-distributor return list, and the RSM raises a direct one and deletes it.
+
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+async function signInAs(page: Page, username: string, home: RegExp) {
+  await page.goto('/');
+  await signIn(page, username);
+  await expect(page).toHaveURL(home);
+}
+
+async function addPicture(page: Page) {
+  await page.getByRole('button', { name: 'Images' }).click();
+  await page.getByRole('button', { name: 'add picture' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'UPLOAD IMAGE' }).click();
+  await (await chooser).setFiles({ name: 'returned.png', mimeType: 'image/png', buffer: PIXEL });
+}
+
+/** Ticks no category, picks the first product and gives it `quantity`, ending back on the form. */
+async function pickFirstProduct(page: Page, quantity: string) {
+  await expect(page.getByText('ADD CATEGORY')).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('ADD PRODUCTS')).toBeVisible();
+  await page.getByRole('checkbox').first().click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('PRODUCTS DETAIL')).toBeVisible();
+  await page.getByRole('button', { name: 'Citrus Bar Soap' }).click();
+  await page.locator('input[name="quantity"]').fill(quantity);
+  await page.getByRole('button', { name: 'Next' }).click();
+}
+
+async function openRow(page: Page, no: string, entry: string) {
+  await page.getByRole('article', { name: `sale return ${no}` }).getByRole('button', { name: 'more', exact: true }).click();
+  await page.getByRole('menuitem', { name: entry }).click();
+}
+
+/** A phone of its own for `username`. */
+async function phoneOf(browser: Browser, baseURL: string) {
+  const context = await browser.newContext({ ...PHONE, baseURL });
+  return { page: await context.newPage(), close: () => context.close() };
+}
+
+test.describe('sub-distributor sale returns', () => {
+  test.use(PHONE);
+
+  test('an ASM raises a sub-distributor return and the RSM approves it in the list', async ({ page, browser, baseURL }) => {
+    test.setTimeout(120_000);
+    await signInAs(page, 'asm', /\/asm-home-mob$/);
+    await page.getByRole('button', { name: 'SD Sale Return', exact: true }).click();
+    await expect(page.getByText('SALE RETURN LIST')).toBeVisible();
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(page.getByText('ADD NEW RETURN ORDER')).toBeVisible();
+    const number = page.getByTestId('return-number');
+    await expect(number).toHaveText(/\d/);
+    const no = (await number.textContent()) ?? '';
+
+    await page.getByRole('button', { name: 'Add +' }).click();
+    await expect(page.getByText('Please select sub distributor').last()).toBeVisible();
+    await page.getByPlaceholder('Select Sub distributor').click();
+    await page.getByTestId('sub-distributor-list').getByRole('button').first().click();
+    await page.getByRole('button', { name: 'Add +' }).click();
+    await pickFirstProduct(page, '2');
+    await expect(page.getByText('ADD NEW RETURN ORDER')).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Products' }).getByText('Citrus Bar Soap')).toBeVisible();
+
+    await addPicture(page);
+    const created = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().endsWith('order/salereturns'));
+    await page.getByRole('button', { name: 'Done' }).click();
+    const answer = await created;
+    expect(answer.status()).toBe(201);
+    expect(answer.request().postDataJSON()).toMatchObject({ type: 2, no, sub_distributor_id: 1, sale_return_details: [{ qty: 2 }] });
+    await expect(page).toHaveURL(/\/asm-home-mob$/);
+
+    const rsm = await phoneOf(browser, baseURL ?? '');
+    await signInAs(rsm.page, 'rsm', /\/rsm-home-mob$/);
+    await rsm.page.getByRole('button', { name: 'Asm Sale Return', exact: true }).click();
+    await expect(rsm.page.getByText('SALE RETURN LIST')).toBeVisible();
+    const row = rsm.page.getByRole('article', { name: `sale return ${no}` });
+    await expect(row).toContainText('Pending');
+    await openRow(rsm.page, no, 'Approve');
+    await rsm.page.getByRole('button', { name: 'Approve', exact: true }).click();
+    await expect(row).toContainText('Approved');
+    await rsm.close();
+  });
+
+  test('an RSM raises a direct sub-distributor return and deletes it from the list', async ({ page }) => {
+    test.setTimeout(120_000);
+    await signInAs(page, 'rsm', /\/rsm-home-mob$/);
+    await page.getByRole('button', { name: 'Direct Sales Return', exact: true }).click();
+    await expect(page.getByText('SALE RETURN LIST')).toBeVisible();
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(page.getByText('ADD NEW RETURN')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Add+' }).click();
+    await expect(page.getByText('Please select sub distributor').last()).toBeVisible();
+    await page.getByPlaceholder('Select Sub Distributor').click();
+    await page.getByTestId('selection-panel').getByRole('option').nth(1).click();
+    const number = page.getByTestId('return-number');
+    await expect(number).toHaveText(/\d/);
+    const no = (await number.textContent()) ?? '';
+    await page.getByRole('button', { name: 'Add+' }).click();
+    await pickFirstProduct(page, '4');
+    await expect(page.getByRole('region', { name: 'Products' }).getByText('Citrus Bar Soap')).toBeVisible();
+
+    await addPicture(page);
+    const created = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().endsWith('order/salereturns'));
+    await page.getByRole('button', { name: 'Done' }).click();
+    const answer = await created;
+    expect(answer.request().postDataJSON()).toMatchObject({ type: 2, no, sub_distributor_id: 2, sale_return_details: [{ qty: 4 }] });
+    await expect(page.getByText('SALE RETURN LIST')).toBeVisible();
+    const row = page.getByRole('article', { name: `sale return ${no}` });
+    await expect(row).toContainText('Pending');
+
+    await openRow(page, no, 'Delete');
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect(row).toHaveCount(0);
+    await expect(page.getByRole('article', { name: 'sale return 00022' })).toBeVisible();
+  });
+});

@@ -1,0 +1,90 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it } from 'vitest';
+import { Product } from '@/models/product';
+import { SaleReturnOrderDetail } from '@/models/sale_return_order';
+import { SubDistributor } from '@/models/sub_distributor';
+import { User } from '@/models/user';
+import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
+import { SingleItemViewModel } from '@/view_models/single_item_view_model';
+import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
+import { chooseDirectSubDistributor, hasReturnSubDistributor, loadSubDistributors, settleDirectSdReturn } from './direct_sd_sale_return_form';
+import { directSdProductsQuery } from './product_list_direct_sd';
+
+useApiServer();
+afterEach(() => signInAs(0));
+
+const sdRow = (id: number) => ({ id, discount: 5, discount_type: 1, user: { id: 100 + id, first_name: `SD${id}`, last_name: '', image: '' } });
+
+describe("the RSM's direct sub-distributor return", () => {
+  it('takes the chosen sub-distributor with its number, and reloading the choices keeps the return', async () => {
+    signInAs(ROLE.rsm);
+    const returns = SaleReturnOrderViewModel.empty();
+    const choices = SingleItemViewModel.empty();
+    const subDistributors = SubDistributorViewModel.empty();
+    answerWith({ entities: [sdRow(2), sdRow(3)] });
+    await loadSubDistributors(choices, subDistributors, '');
+    expect([choices.items.map((item) => item.id), choices.isLoading]).toEqual([[2, 3], false]);
+
+    answerWith({ entity: '00040' });
+    await chooseDirectSubDistributor(returns, subDistributors, 3);
+    const line = new SaleReturnOrderDetail(5, 1, new Product({ id: 9 }), 9, 10);
+    line.qty = 2;
+    returns.saleReturnOrder.saleReturnDetails = [line];
+    returns.selectProducts = [line.product];
+
+    answerWith({ entities: [sdRow(2)] });
+    await loadSubDistributors(choices, subDistributors, 'SD2');
+    const order = returns.saleReturnOrder;
+    expect([returns.isNumberShown, hasReturnSubDistributor(returns), order.subDistributor?.id, order.no, order.saleReturnDetails]).toEqual([
+      true,
+      true,
+      3,
+      '00040',
+      [line],
+    ]);
+    expect(requests.map((r) => [r.path, r.query])).toEqual([
+      ['order/sub_distributors', { search_key: '' }],
+      ['kelo/autono', { order_type: '5', type: '2', sub_distributor_id: '3' }],
+      ['order/sub_distributors', { search_key: 'SD2' }],
+    ]);
+  });
+
+  it('leaves the picker usable when the choices fail to load', async () => {
+    signInAs(ROLE.rsm);
+    const choices = SingleItemViewModel.empty();
+    answerWith({ message: 'down' }, 500);
+    await expect(loadSubDistributors(choices, SubDistributorViewModel.empty(), '')).rejects.toThrow();
+    expect(choices.isLoading).toBe(false);
+  });
+
+  it('sends a sub-distributor return dated the day the form opened, without lines left at 0', () => {
+    const returns = SaleReturnOrderViewModel.empty();
+    returns.setSaleReturnSubDistributorId(3);
+    returns.setSaleReturnSD(new SubDistributor({ id: 3, user: new User({ id: 103 }) }));
+    const kept = new SaleReturnOrderDetail(5, 1, new Product({ id: 9 }), 9, 10);
+    kept.qty = 2;
+    kept.quantityUnit = 1;
+    const empty = new SaleReturnOrderDetail(5, 1, new Product({ id: 8 }), 8, 10);
+    returns.saleReturnOrder.saleReturnDetails = [kept, empty];
+    returns.selectProducts = [kept.product, empty.product];
+    returns.setSaleReturnOrderNo('00040');
+    settleDirectSdReturn(returns, new Date(2024, 2, 5, 10));
+    returns.saleReturnOrder.type = 2;
+    returns.setMedia([]);
+    expect(returns.saleReturnOrder.toJson()).toEqual({
+      date: '2024-03-05',
+      no: '00040',
+      type: 2,
+      sale_return_details: [{ product_id: 9, qty: 2, unit_price: 10, discount_type: 1, discount: 5, unit_type: 1 }],
+      sub_distributor_id: 3,
+      media: [],
+    });
+  });
+
+  it('asks the whole catalog in the chosen categories', () => {
+    const returns = SaleReturnOrderViewModel.empty();
+    returns.selectedCategoryIds = [7, 12];
+    expect(directSdProductsQuery(returns, 'soap', 1)).toEqual({ search_key: 'soap', categories: '7,12', page: '1', page_size: '12' });
+  });
+});

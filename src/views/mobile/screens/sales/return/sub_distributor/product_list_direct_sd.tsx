@@ -1,0 +1,25 @@
+import type { QueryMap } from '@/services/base_service';
+import { AppPageNames } from '@/utils/app_page_names';
+import type { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
+import { ReturnProductStep, type ProductStepFlow } from '../return_picker_steps';
+
+/** The whole catalog in the chosen categories. */
+export function directSdProductsQuery(returns: SaleReturnOrderViewModel, searchKey: string, page: number): QueryMap {
+  return { search_key: searchKey, categories: returns.selectedCategoryIds.join(','), page: String(page), page_size: '12' };
+}
+
+const DIRECT_SD_PRODUCTS: ProductStepFlow = {
+  first: (products, returns, searchKey) => products.getProducts(directSdProductsQuery(returns, searchKey, 1)),
+  more: (products, returns, searchKey, page) => products.getMoreProducts(directSdProductsQuery(returns, searchKey, page)),
+  buildLines: (returns) => {
+    returns.addRsmProductsSaleReturnOrderDetails(returns.selectProducts);
+    return true;
+  },
+  nextPage: AppPageNames.saleReturnOrderProductDetailDirectSd,
+  showRemainingStock: true,
+};
+
+/** "ADD PRODUCTS" of the direct sub-distributor return. */
+export function ProductListDirectSd() {
+  return <ReturnProductStep flow={DIRECT_SD_PRODUCTS} />;
+}
