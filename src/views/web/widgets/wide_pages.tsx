@@ -60,6 +60,7 @@ function idArgument(value: unknown): { id: number } | null {
 }
 
 const SaleOrderDetailsWeb = lazyPage(() => import('../screens/sales/orders/sale_order_details_web').then((m) => m.SaleOrderDetailsWeb));
+const OrderSheet = lazyPage(() => import('../screens/sales/orders/order_sheet').then((m) => m.OrderSheet));
 const SaleOrderForm = lazyPage(() => import('../screens/sales/orders/sale_order_form').then((m) => m.SaleOrderForm));
 const SaleOrderEditForm = lazyPage(() => import('../screens/sales/orders/sale_order_edit_form').then((m) => m.SaleOrderEditForm));
 const SaleOrdersListWeb = lazyPage(() => import('../screens/sales/orders/sale_orders_list_web').then((m) => m.SaleOrdersListWeb));
@@ -386,7 +387,7 @@ export const widePlainPages: readonly PageEntry[] = [
   ),
   stub(WidePlainPageNames.rawWarehouses, open, 'RawWarehousesListWeb'),
   stub(WidePlainPageNames.vendorGeneralInvoiceForm, open, 'VendorGeneralInvoiceForm'),
-  stub(WidePlainPageNames.orderSheet, open, 'OrderSheet'),
+  definePage(WidePlainPageNames.orderSheet, OrderSheet, open),
   definePage(WidePlainPageNames.saleInvoicePriceUpdate, EditCustomerInvoicePriceWeb, { ...open, argument: invoiceIdProps }),
   stub(WidePlainPageNames.updateFinishPurchaseInvoicePurchasePrice, open, 'FinishPurchasePriceUpdate', idValue('id')),
   stub(WidePlainPageNames.updateRawPurchaseInvoice, open, 'RawPurchaseInvoicePriceUpdate'),
