@@ -305,7 +305,8 @@ function shopOrdersOf(user: SignedInUser, orders: SaleOrderJson[]): SaleOrderJso
 
 function filteredOrders(req: RouteRequest, rows: SaleOrderJson[]): SaleOrderJson[] {
   const type = queryInt(req, 'type');
-  const status = queryInt(req, 'status');
+  // The wide customer list always sends "status", 0 for every status.
+  const status = req.query.get('status') === '0' ? null : queryInt(req, 'status');
   const customerId = queryInt(req, 'customer_id');
   const sdId = queryInt(req, 'sub_distributor_id');
   const asmId = queryInt(req, 'asm_id');
