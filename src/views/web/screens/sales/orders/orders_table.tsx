@@ -9,7 +9,7 @@ import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 import { HorizontalListDivider, TableColumnHeadingText, TotalCountWidget } from '@/views/web/screens/widgets/custom_widgets';
 import { CustomCircleImageWeb } from '@/views/web/widgets/containers/custom_circle_image_web';
 import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
-import { TableRow, type Column } from '@/views/web/screens/supply/dispatch/dispatch_table_parts';
+import type { Column } from '@/views/web/screens/supply/dispatch/dispatch_table_parts';
 
 /** A party's round picture and name in a table cell. */
 export function PartyCell({ image, name }: { image: string; name: string }) {
@@ -17,6 +17,21 @@ export function PartyCell({ image, name }: { image: string; name: string }) {
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
       <CustomCircleImageWeb imageUrl={image} width={40} height={40} />
       <span>{name}</span>
+    </Box>
+  );
+}
+
+const cellSx = (flex: number) => (flex === 0 ? { width: 60, flexShrink: 0 } : { flex, minWidth: 0, overflowWrap: 'anywhere' as const });
+
+/** One order's row, named by the order's number. */
+function OrderRow({ name, columns, cells }: { name: string; columns: readonly Column[]; cells: readonly ReactNode[] }) {
+  return (
+    <Box component="li" aria-label={name} sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '8px', listStyle: 'none' }}>
+      {columns.map(([heading, flex], index) => (
+        <Box key={`${heading}-${index}`} sx={cellSx(flex)}>
+          {cells[index]}
+        </Box>
+      ))}
     </Box>
   );
 }
@@ -55,7 +70,7 @@ export function OrdersTable({
         <Box component="ul" aria-label="orders" sx={{ m: 0, p: 0 }}>
           {orders.map((order) => (
             <Fragment key={order.id}>
-              <TableRow columns={columns} cells={row(order)} />
+              <OrderRow name={`order ${order.no ?? ''}`} columns={columns} cells={row(order)} />
               <HorizontalListDivider />
             </Fragment>
           ))}
@@ -77,7 +92,7 @@ export function OrdersTable({
     <WebListContainer>
       <Box sx={{ display: 'flex', gap: '8px', pb: '8px', userSelect: 'text' }}>
         {columns.map(([heading, flex], index) => (
-          <Box key={`${heading}-${index}`} sx={flex === 0 ? { width: 50, flexShrink: 0 } : { flex, minWidth: 0 }}>
+          <Box key={`${heading}-${index}`} sx={cellSx(flex)}>
             <TableColumnHeadingText text={heading} />
           </Box>
         ))}
