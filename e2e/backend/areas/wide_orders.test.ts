@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { Product } from '../../../src/models/product';
+import { SaleOrder } from '../../../src/models/sale_order';
 import { WareHouse } from '../../../src/models/warehouse';
 import { serveAreas } from './area_testing';
 
@@ -39,6 +40,14 @@ describe('the order sheet\'s loads and the wide lists', () => {
     expect(warehouses.map((w) => w.warehouseDetails.map((line) => [line.productId, line.qty]))).toEqual([
       [[1, 60], [2, 24], [7, 48]],
       [[1, 12], [19, 30]],
+    ]);
+  });
+
+  it('gives one order\'s lines their stock on hand and their pieces on the other pending orders', async () => {
+    const order = SaleOrder.fromJson((await call('admin', 'GET', 'order/saleorders/1')).json.entity);
+    expect(order.saleOrderDetails.map((line) => [line.productId, line.warehouseProductQty, line.pendingOrderQty])).toEqual([
+      [1, 110, 36],
+      [2, 120, 36],
     ]);
   });
 

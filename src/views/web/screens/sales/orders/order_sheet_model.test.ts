@@ -100,6 +100,11 @@ describe('order sheet reductions', () => {
     ]);
   });
 
+  it('shows 0 for a product the order lacks, whatever the catalogue\'s quantity', () => {
+    const sheet = processProducts([product(1, { qty: 120 }), product(2, { qty: 240 })], [order(1, { lines: [{ product: 2, qty: 24 }] })], [], [], 0);
+    expect(cells(sheet)).toEqual([['2.0/2.0', '0']]);
+  });
+
   it('adds up stock and dispatches in cartons; the company order joins the total', () => {
     const sheet = processProducts(
       [product(1), product(2, { pieces_per_box: 24, company_po_qty: 5 }), product(3)],

@@ -172,6 +172,8 @@ export function processProducts(
   for (const order of orders) {
     order.sheetProducts = columns.map(({ product }) => {
       const copy = Product.copy(product);
+      // The catalogue's own "qty" is stock, not an order: a product the order lacks shows 0.
+      copy.qty = 0;
       const line = order.saleOrderDetails.find((each) => each.productId === product.id);
       if (line !== undefined) {
         copy.sheetDuplicate = duplicates.has(line);
