@@ -93,4 +93,26 @@ describe('SaleOrderUpdateViewModel', () => {
     await vm.searchProducts('tea');
     expect(requests[0].query).toEqual({ page: '1', page_size: '12', search_key: 'tea' });
   });
+
+  it('keeps a sub-distributor order\'s type and party and prices new lines on its discount', async () => {
+    const vm = SaleOrderUpdateViewModel.empty();
+    answerWith({
+      entity: {
+        id: 11,
+        type: 2,
+        sub_distributor_id: 4,
+        sub_distributor: { id: 4, discount: 6, discount_type: 2, user: { first_name: 'Sana' } },
+        sale_order_details: [{ product_id: 1, qty: 24, unit_type: 2, product: { id: 1, pieces_per_box: 12 } }],
+      },
+    });
+    await vm.getSaleOrder(11);
+    vm.setSaleOrderType();
+    vm.products = [new Product({ id: 9, retailPrice: 20 })];
+    vm.addProductInSaleOrderDetail(9);
+    const added = vm.saleOrder.saleOrderDetails[1];
+    expect([added.unitPrice, added.discount, added.discountType]).toEqual([20, 6, 2]);
+    added.qty = 3;
+    const body = vm.saleOrder.toJsonForUpdateByAdmin();
+    expect([body.type, body.sub_distributor_id, body.customer_id]).toEqual([2, 4, undefined]);
+  });
 });

@@ -10,7 +10,7 @@ import { print, printError } from '@/platform/console';
 import { SaleOrderRepository } from '@/repos/sale_order_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
-import { CustomerExtentionFunctions } from '@/utils/extentions/party_extentions';
+import { CustomerExtentionFunctions, SubDistributorExtentionFunctions } from '@/utils/extentions/party_extentions';
 import { quantityInUnit } from '@/utils/extentions/sale_order_detail_extensions';
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { UploadToS3 } from '@/utils/upload_images';
@@ -34,7 +34,8 @@ interface LineTerms {
  * The wide page that changes an existing customer order: its date, lines, units and
  * discounts. The order's customer prices its lines: its allocations are loaded with the
  * order and again when another customer is chosen, which re-prices the lines and keeps
- * their quantities; no product is added while the order has no customer.
+ * their quantities; no product is added while the order has no customer. A sub-distributor's
+ * order keeps its type and party; its new lines take the retail price and that party's discount.
  */
 export class SaleOrderUpdateViewModel extends ChangeNotifier {
   static readonly key = 'SaleOrderUpdateViewModel';
@@ -95,6 +96,7 @@ export class SaleOrderUpdateViewModel extends ChangeNotifier {
       if (!this.orderLoads.isLatest(ticket)) return order;
       order.customerId = order.customer?.id;
       if (order.customer !== undefined) await CustomerExtentionFunctions.assignCustomerImageUrl(order.customer);
+      if (order.type === 2 && order.subDistributor !== undefined) await SubDistributorExtentionFunctions.assignSdImageUrl(order.subDistributor);
       for (const line of order.saleOrderDetails) {
         const piecesPerBox = line.product.piecesPerBox ?? 0;
         // A carton line without pieces per box has no carton count: it keeps its pieces.
@@ -128,9 +130,19 @@ export class SaleOrderUpdateViewModel extends ChangeNotifier {
     return this.saleOrder.saleOrderDetails;
   }
 
-  /** The page edits customer orders only. */
+  /** A customer order is sent as type 1; a sub-distributor's keeps its type 2. */
   setSaleOrderType(): void {
-    this.saleOrder.type = 1;
+    this.saleOrder.type = this.isSubDistributorOrder() ? 2 : 1;
+  }
+
+  isSubDistributorOrder(): boolean {
+    return this.saleOrder.type === 2;
+  }
+
+  /** The order has the party its lines are priced for: its customer, or its sub-distributor. */
+  hasParty(): boolean {
+    if (this.isSubDistributorOrder()) return this.saleOrder.subDistributorId > 0 || (this.saleOrder.subDistributor?.id ?? 0) > 0;
+    return this.saleOrder.customer !== undefined;
   }
 
   removeSelectedCustomer(): void {
@@ -185,16 +197,21 @@ export class SaleOrderUpdateViewModel extends ChangeNotifier {
     return this.products?.find((product) => product.id === productId);
   }
 
+  /** The product search's entries. */
+  getProductsTypeAheadData(): TypeAheadData<Product>[] {
+    return this.productViewModel.getProductsTypeAheadData();
+  }
+
   isProductAlreadyExists(productId: number): boolean {
     return this.saleOrder.saleOrderDetails.some((line) => line.productId === productId);
   }
 
-  /** Adds a line priced for the order's customer; nothing without a customer or twice. */
+  /** Adds a line priced for the order's party; nothing without a party or twice. */
   addProductInSaleOrderDetail(productId: number): void {
     const product = this.getProductById(productId);
     if (this.isProductAlreadyExists(productId)) {
       Utilities.showWebErrorToast('This Product already exists ');
-    } else if (this.saleOrder.customer === undefined) {
+    } else if (!this.hasParty()) {
       Utilities.showWebErrorToast('Please select Customer');
     } else if (product !== undefined) {
       const terms = this.termsFor(product);
@@ -291,6 +308,10 @@ export class SaleOrderUpdateViewModel extends ChangeNotifier {
   }
 
   private termsFor(product: Product): LineTerms {
+    if (this.isSubDistributorOrder()) {
+      const party = this.saleOrder.subDistributor;
+      return { unitPrice: product.retailPrice ?? 0, discount: party?.discount ?? 0, discountType: party?.discountType ?? 0 };
+    }
     const exportCustomer = this.saleOrder.customer?.isExport ?? false;
     return {
       unitPrice: exportCustomer ? this.getExportCusPrice(product) : (product.retailPrice ?? 0),

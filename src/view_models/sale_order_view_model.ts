@@ -606,6 +606,16 @@ export class SaleOrderViewModel extends ChangeNotifier {
     return this.products?.find((product) => product.id === productId);
   }
 
+  /** The product search's entries. */
+  getProductsTypeAheadData(): TypeAheadData<Product>[] {
+    return this.productViewModel.getProductsTypeAheadData();
+  }
+
+  /** The query of a customer's price or discount list. */
+  getCustomerProductListUrlParams(customerId: number): QueryMap {
+    return { customer_id: String(customerId) };
+  }
+
   // ---- Loading, numbering, saving, approval and deletion
 
   /** Loads an order; `isEdit` also picks its products and turns its pieces into its units. */

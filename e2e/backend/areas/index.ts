@@ -20,3 +20,4 @@ export { saleReturnsArea } from './sale_returns';
 export { subDistributorsArea } from './sub_distributors';
 export { targetsArea } from './targets';
 export { usersArea } from './users';
+export { wideOrdersArea } from './wide_orders';

@@ -305,7 +305,8 @@ function shopOrdersOf(user: SignedInUser, orders: SaleOrderJson[]): SaleOrderJso
 
 function filteredOrders(req: RouteRequest, rows: SaleOrderJson[]): SaleOrderJson[] {
   const type = queryInt(req, 'type');
-  const status = queryInt(req, 'status');
+  // The wide customer list always sends "status", 0 for every status.
+  const status = req.query.get('status') === '0' ? null : queryInt(req, 'status');
   const customerId = queryInt(req, 'customer_id');
   const sdId = queryInt(req, 'sub_distributor_id');
   const asmId = queryInt(req, 'asm_id');
@@ -443,6 +444,24 @@ function removeOrder(data: SaleOrderData, order: SaleOrderJson, user: SignedInUs
   return { json: { message: 'Sale order deleted successfully', entity: order } };
 }
 
+/** One order's lines with the product's stock on hand and its pieces on the other pending orders. */
+function withStock(order: SaleOrderJson, orders: readonly SaleOrderJson[], products: readonly ProductJson[]): SaleOrderJson {
+  const pending = (productId: number) =>
+    orders
+      .filter((o) => o.id !== order.id && (o.status === 1 || o.status === 2))
+      .flatMap((o) => o.sale_order_details)
+      .filter((line) => line.product_id === productId)
+      .reduce((sum, line) => sum + line.qty, 0);
+  return {
+    ...order,
+    sale_order_details: order.sale_order_details.map((line) => ({
+      ...line,
+      warehouse_product_qty: products.find((p) => p.id === line.product_id)?.qty ?? 0,
+      pending_order_qty: pending(line.product_id),
+    })),
+  };
+}
+
 /** Products of an ordering list with the party's own price and discount on each. */
 function withDiscounts(
   products: ProductJson[],
@@ -469,9 +488,13 @@ export const saleOrdersArea = defineArea({
     router.get(`${orders}/dsf`, (req) =>
       paged(req, filteredOrders(req, shopOrdersOf(signedInUser(req), data(req).orders)), ORDER_SEARCH),
     );
-    router.get(`${orders}/:id`, (req) => ({
+    router.get(`${orders}/:id`, (req, ctx) => ({
       json: {
-        entity: findById(visibleOrders(signedInUser(req), data(req).orders), req.params.id, 'Sale order'),
+        entity: withStock(
+          findById(visibleOrders(signedInUser(req), data(req).orders), req.params.id, 'Sale order'),
+          data(req).orders,
+          ctx.db(req.tenant).get(catalogArea).products,
+        ),
       },
     }));
     for (const path of [`${orders}/dsf/:id`, `${orders}/asm/dsf/:id`]) {

@@ -60,6 +60,13 @@ function idArgument(value: unknown): { id: number } | null {
   return isWholeNumber(value) ? { id: value } : null;
 }
 
+const SaleOrderDetailsWeb = lazyPage(() => import('../screens/sales/orders/sale_order_details_web').then((m) => m.SaleOrderDetailsWeb));
+const OrderSheet = lazyPage(() => import('../screens/sales/orders/order_sheet').then((m) => m.OrderSheet));
+const SaleOrderForm = lazyPage(() => import('../screens/sales/orders/sale_order_form').then((m) => m.SaleOrderForm));
+const SaleOrderEditForm = lazyPage(() => import('../screens/sales/orders/sale_order_edit_form').then((m) => m.SaleOrderEditForm));
+const SaleOrdersListWeb = lazyPage(() => import('../screens/sales/orders/sale_orders_list_web').then((m) => m.SaleOrdersListWeb));
+const SdSaleOrdersListWeb = lazyPage(() => import('../screens/sales/orders/sd_sale_orders_list_web').then((m) => m.SdSaleOrdersListWeb));
+const SdSaleOrderViewWeb = lazyPage(() => import('../screens/sales/orders/sd_sale_order_view_web').then((m) => m.SdSaleOrderViewWeb));
 const SaleReturnListWeb = lazyPage(() => import('../screens/sales/return/sale_return_list_web').then((m) => m.SaleReturnListWeb));
 const SaleReturnViewWeb = lazyPage(() => import('../screens/sales/return/sale_return_view_web').then((m) => m.SaleReturnViewWeb));
 const SaleOrderReturnForm = lazyPage(() => import('../screens/sales/return/sale_order_return_form').then((m) => m.SaleOrderReturnForm));
@@ -178,7 +185,7 @@ export const wideIdPages: readonly PageEntry[] = [
   idPage(WideIdPageNames.rawDispatch, 'RawDispatchOrderViewWeb'),
   idPage(WideIdPageNames.purchaseOrderDetailWeb, 'PurchaseOrderDetailWeb'),
   idPage(WideIdPageNames.purchaseOrderDetail, 'RawPurchaseOrderDetailWeb'),
-  idPage(WideIdPageNames.saleOrderDetails, 'SaleOrderDetailsWeb'),
+  definePage(WideIdPageNames.saleOrderDetails, SaleOrderDetailsWeb, { argument: idOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.saleReturnViewWeb, SaleReturnViewWeb, { argument: idOfPath, otherwise: ForbiddenPage }),
   stub(WideIdPageNames.rawWarehouseStockListWeb, open, 'RawWareHouseStockListWeb', rawWarehouseStockListValues),
   stub(WideIdPageNames.rawWarehouseInventoryListWeb, open, 'RawWareHouseInventoryWeb', rawWarehouseInventoryValues),
@@ -322,11 +329,11 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.createAttribute, AttributeForm, open),
   definePage(WidePlainPageNames.createGroupAttribute, GroupAttributesForm, open),
   definePage(WidePlainPageNames.groupAttributes, GroupAttributesListScreen, open),
-  stub(WidePlainPageNames.saleOrderForm, open, 'SaleOrderForm'),
+  definePage(WidePlainPageNames.saleOrderForm, SaleOrderForm, open),
   stub(WidePlainPageNames.purchaseOrdersList, open, 'PurchaseOrdersList'),
   stub(WidePlainPageNames.purchaseOrderForm, open, 'PurchaseOrderForm'),
-  stub(WidePlainPageNames.saleOrderList, open, 'SaleOrdersListWeb'),
-  stub(WidePlainPageNames.sdSaleOrders, open, 'SdSaleOrdersListWeb'),
+  definePage(WidePlainPageNames.saleOrderList, SaleOrdersListWeb, open),
+  definePage(WidePlainPageNames.sdSaleOrders, SdSaleOrdersListWeb, open),
   stub(WidePlainPageNames.warehouseList, open, 'WareHouseListScreen'),
   stub(WidePlainPageNames.warehouseStockForm, open, 'WarehouseStockFormNew', recordValue('wareHouse')),
   stub(WidePlainPageNames.rawWarehouseStockFormWeb, open, 'RawWareHouseStockFormWeb'),
@@ -398,7 +405,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.customerLedgerWeb, open, 'CustomerLedgerWeb', ledgerValues('customer')),
   stub(WidePlainPageNames.cashierLedgerWeb, open, 'CashierLedgerWeb', idValue('id')),
   definePage(WidePlainPageNames.assistantAccountantDashboard, AssistantAccountantDashboardWeb, open),
-  stub(WidePlainPageNames.updateSaleOrder, open, 'SaleOrderEditForm', idValue('id')),
+  definePage(WidePlainPageNames.updateSaleOrder, SaleOrderEditForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.warehouseStockListWeb, open, 'WareHouseStockListWeb', warehouseStockListValues),
   stub(WidePlainPageNames.warehouseStockInventoryWeb, open, 'CustomerInventoryWeb', inventoryValues),
   stub(WidePlainPageNames.internalWarehouseInventoryListWeb, open, 'InternalWareHouseInventoryWeb', inventoryValues),
@@ -409,7 +416,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.finishInvoices, InvoicesListVendorFinishWeb, open),
   definePage(WidePlainPageNames.pdfViewInvoice, PdfViewInvoice, { ...open, argument: printedInvoice, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.sdLedgerWeb, open, 'SDLedgerWeb', idValue('id')),
-  stub(WidePlainPageNames.sdSaleOrder, open, 'SdSaleOrderViewWeb', idValue('id')),
+  definePage(WidePlainPageNames.sdSaleOrder, SdSaleOrderViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.sdInvoiceOrdersListWeb, SdInvoiceOrdersListWeb, open),
   definePage(
     WidePlainPageNames.sdPaymentListWeb,
@@ -446,7 +453,7 @@ export const widePlainPages: readonly PageEntry[] = [
   ),
   stub(WidePlainPageNames.rawWarehouses, open, 'RawWarehousesListWeb'),
   definePage(WidePlainPageNames.vendorGeneralInvoiceForm, VendorGeneralInvoiceForm, open),
-  stub(WidePlainPageNames.orderSheet, open, 'OrderSheet'),
+  definePage(WidePlainPageNames.orderSheet, OrderSheet, open),
   definePage(WidePlainPageNames.saleInvoicePriceUpdate, EditCustomerInvoicePriceWeb, { ...open, argument: invoiceIdProps }),
   definePage(WidePlainPageNames.updateFinishPurchaseInvoicePurchasePrice, FinishPurchasePriceUpdate, { ...open, argument: invoiceIdProps }),
   definePage(WidePlainPageNames.updateRawPurchaseInvoice, RawPurchaseInvoicePriceUpdate, { ...open, argument: invoiceIdProps }),

@@ -1,0 +1,48 @@
+import { render, screen, within } from '@testing-library/react';
+import { TestHarness } from '@/platform/test_harness';
+import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { OrderSheet } from './order_sheet';
+
+useApiServer();
+
+describe('OrderSheet', () => {
+  beforeEach(() => signInAs(ROLE.admin));
+
+  it('draws only the cells in view of a large sheet', async () => {
+    const products = Array.from({ length: 200 }, (_, i) => ({ id: i + 1, name: `Product ${i + 1}`, pieces_per_box: 12 }));
+    const orders = Array.from({ length: 200 }, (_, i) => ({
+      id: i + 1,
+      status: 1,
+      sale_order_details: [{ product_id: i + 1, qty: 12, unit_type: 1, product: { id: i + 1 } }],
+    }));
+    answerPath('GET', 'catalog/products', { entities: products, total_count: 200 });
+    answerPath('GET', 'order/sale_orders/admin/products', { entities: orders, total_count: 200 });
+    answerPath('GET', 'order/admin/dispatch_details', { entities: [], total_count: 0 });
+    answerPath('GET', 'stock/warehouses/internal', { entities: [{ id: 1, warehouse_details: [{ product_id: 1, qty: 24 }] }] });
+    render(
+      <TestHarness>
+        <OrderSheet />
+      </TestHarness>,
+    );
+    const table = await screen.findByRole('table', { name: 'Order Sheet' });
+    expect(within(table).getByText('Total Order (200)')).toBeTruthy();
+    expect(within(table).getAllByRole('cell').length).toBeLessThan(2000);
+    expect(requests.map((r) => r.path).sort()).toEqual([
+      'catalog/products',
+      'order/admin/dispatch_details',
+      'order/sale_orders/admin/products',
+      'stock/warehouses/internal',
+    ]);
+  }, 20000);
+
+  it('shows the failure of a load in place of the table', async () => {
+    answerPath('GET', 'stock/warehouses/internal', { message: 'Record not found' }, 404);
+    render(
+      <TestHarness>
+        <OrderSheet />
+      </TestHarness>,
+    );
+    expect(await screen.findByText(/not found/i)).toBeInTheDocument();
+    expect(screen.queryByRole('table', { name: 'Order Sheet' })).not.toBeInTheDocument();
+  }, 20000);
+});

@@ -1,0 +1,352 @@
+import Refresh from '@mui/icons-material/Refresh';
+import Share from '@mui/icons-material/Share';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import TextField from '@mui/material/TextField';
+import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import type { Product } from '@/models/product';
+import type { SaleOrder } from '@/models/sale_order';
+import type { WareHouse } from '@/models/warehouse';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { DispatchOrderRepository } from '@/repos/dispatch_order_repository';
+import { ProductRepository } from '@/repos/product_repository';
+import { SaleOrderRepository } from '@/repos/sale_order_repository';
+import { WarehouseRepository } from '@/repos/warehouse_repository';
+import { AppDateUtils } from '@/utils/app_date_utils';
+import { SaleOrderExtentions } from '@/utils/extentions/sale_order_extentions';
+import { MyAlertDialog } from '@/utils/my_alert_dialog';
+import { pushWideIdPage, pushWideNamed } from '@/utils/page_navigation';
+import { Utilities } from '@/utils/utilities';
+import { WideIdPageNames, WidePlainPageNames } from '@/utils/wide_page_names';
+import { LegendWidget } from '@/views/web/screens/widgets/custom_widgets';
+import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
+import { visibleRange } from '@/views/web/screens/supply/dispatch/dispatch_sheet_model';
+import { WebModal } from '@/views/web/widgets/dialogs/web_modal';
+import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
+import { OrderSheetFiltersWeb } from './order_sheet_filters_web';
+import {
+  dispatchedProductsQuery,
+  openOrdersQuery,
+  orderAgeDays,
+  orderSheetCell,
+  orderSheetFilterCount,
+  orderSheetShareText,
+  processProducts,
+  type OrderSheet as Sheet,
+  type OrderSheetFilters,
+} from './order_sheet_model';
+
+const FIRST_WIDTH = 120;
+const CELL_WIDTH = 100;
+const ROW_HEIGHT = 80;
+const HEADER_HEIGHT = 66;
+const FOOTER_HEIGHT = 130;
+const RED = 0xffe01d1d;
+const GREEN = 0xff339224;
+
+type Load = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'done'; sheet: Sheet; selected: ReadonlySet<number>; vendorId: number };
+
+function Cell({ left, top, width, height, children, onTap, sx }: { left: number; top: number; width: number; height: number; children: ReactNode; onTap?: () => void; sx?: object }) {
+  return (
+    <Box
+      role="cell"
+      onClick={onTap}
+      sx={{
+        position: 'absolute',
+        left,
+        top,
+        width,
+        height,
+        boxSizing: 'border-box',
+        borderBottom: '1px solid',
+        borderColor: 'halvorn.divider',
+        bgcolor: 'common.white',
+        p: '4px',
+        overflow: 'hidden',
+        fontSize: 12,
+        cursor: onTap ? 'pointer' : 'auto',
+        ...sx,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function Figures({ order, product }: { order: SaleOrder; product: Product }) {
+  const cell = orderSheetCell(order, product);
+  const mark = cell.duplicate ? ' Dup' : '';
+  if (cell.kind === 'empty') return <>{`0${mark}`}</>;
+  return (
+    <>
+      <Box component="span" sx={{ color: 'halvorn.error', fontWeight: 700 }}>{cell.remaining}</Box>
+      /
+      <Box component="span" sx={{ color: 'halvorn.success', fontWeight: 700 }}>{cell.total}</Box>
+      {mark}
+    </>
+  );
+}
+
+/**
+ * The matrix of open orders by catalogue products, with the first column, the header and
+ * the footer fixed. Only the cells in view are drawn, so a sheet of many orders and
+ * products stays light.
+ */
+function SheetTable({ sheet, selected, vendorId }: { sheet: Sheet; selected: ReadonlySet<number>; vendorId: number }) {
+  const context = useBuildContext();
+  const [view, setView] = useState({ top: 0, left: 0, width: 1200, height: 600 });
+  const measure = useCallback((element: HTMLDivElement | null) => {
+    if (element && element.clientWidth > 0) setView((before) => ({ ...before, width: element.clientWidth, height: element.clientHeight }));
+  }, []);
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const target = event.currentTarget;
+    setView({ top: target.scrollTop, left: target.scrollLeft, width: target.clientWidth, height: target.clientHeight });
+  };
+  const { columns, rows } = sheet;
+  const [firstRow, lastRow] = visibleRange(view.top, Math.max(view.height - HEADER_HEIGHT - FOOTER_HEIGHT, 0), ROW_HEIGHT, rows.length);
+  const [firstColumn, lastColumn] = visibleRange(view.left, Math.max(view.width - FIRST_WIDTH, 0), CELL_WIDTH, columns.length);
+  const shownColumns = columns.slice(firstColumn, lastColumn + 1).map((column, i) => ({ column, index: firstColumn + i }));
+  const shownRows = rows.slice(firstRow, lastRow + 1).map((row, i) => ({ row, index: firstRow + i }));
+  const columnLeft = (index: number) => FIRST_WIDTH + index * CELL_WIDTH;
+  const rowTop = (index: number) => HEADER_HEIGHT + index * ROW_HEIGHT;
+  const footerTop = view.top + view.height - FOOTER_HEIGHT;
+  const now = new Date();
+  const highlighted = (product: Product) => selected.has(product.id) || (vendorId >= 1 && product.vendorId === vendorId);
+
+  return (
+    <Box
+      ref={measure}
+      onScroll={onScroll}
+      role="table"
+      aria-label="Order Sheet"
+      sx={{ position: 'relative', overflow: 'auto', height: 'calc(100vh - 160px)', bgcolor: 'common.white', userSelect: 'text' }}
+    >
+      <Box sx={{ position: 'relative', width: FIRST_WIDTH + columns.length * CELL_WIDTH, height: HEADER_HEIGHT + rows.length * ROW_HEIGHT + FOOTER_HEIGHT }}>
+        {shownRows.map(({ row, index }) =>
+          shownColumns.map(({ column, index: c }) => (
+            <Cell key={`${row.id}-${column.product.id}`} left={columnLeft(c)} top={rowTop(index)} width={CELL_WIDTH} height={ROW_HEIGHT}>
+              <Figures order={row} product={row.sheetProducts[c]} />
+            </Cell>
+          )),
+        )}
+        {shownRows.map(({ row, index }) => (
+          <Cell
+            key={`first-${row.id}`}
+            left={view.left}
+            top={rowTop(index)}
+            width={FIRST_WIDTH}
+            height={ROW_HEIGHT}
+            sx={{ zIndex: 1 }}
+            onTap={() => void pushWideIdPage(context, WideIdPageNames.saleOrderDetails, row.id ?? 0)}
+          >
+            <Box sx={{ fontWeight: 700 }}>{row.getCustomerName()}</Box>
+            <Box>{SaleOrderExtentions.getSaleOrderDate(row)}</Box>
+            <Box>{`(${orderAgeDays(row.actualDate, now)} days)`}</Box>
+            <Box sx={{ transform: 'scale(0.5)', transformOrigin: 'left' }}>
+              <StatusWidget status={SaleOrderExtentions.getSaleOrderStatusValue(row)} color={SaleOrderExtentions.getSaleOrderStatusColor(row)} />
+            </Box>
+          </Cell>
+        ))}
+        {shownColumns.map(({ column, index }) => (
+          <Cell
+            key={`head-${column.product.id}`}
+            left={columnLeft(index)}
+            top={view.top}
+            width={CELL_WIDTH}
+            height={HEADER_HEIGHT}
+            sx={highlighted(column.product) ? { zIndex: 2, bgcolor: 'primary.main', color: 'common.white' } : { zIndex: 2, color: 'common.black' }}
+            onTap={() => void pushWideNamed(context, WidePlainPageNames.productBundleAvailability, [column.product.id, column.product.name, column.sheetTotal])}
+          >
+            {column.product.name}
+          </Cell>
+        ))}
+        <Cell left={view.left} top={view.top} width={FIRST_WIDTH} height={HEADER_HEIGHT} sx={{ zIndex: 3, fontWeight: 700 }}>
+          Order by{' '}
+        </Cell>
+        {shownColumns.map(({ column, index }) => (
+          <Cell
+            key={`foot-${column.product.id}`}
+            left={columnLeft(index)}
+            top={footerTop}
+            width={CELL_WIDTH}
+            height={FOOTER_HEIGHT}
+            sx={{ zIndex: 2, fontWeight: 700 }}
+            onTap={() => Utilities.showWeSuccessToast(`${column.product.id} ${column.product.name}`)}
+          >
+            {[column.companyPoQty, column.sheetTotal, column.warehouseQty, column.totalDispatch].map((figure, i) => (
+              <Box key={i} sx={{ borderBottom: i < 3 ? '1px solid' : 'none', borderColor: 'halvorn.divider', py: '4px' }}>
+                {Utilities.formatNumAmount(figure)}
+              </Box>
+            ))}
+          </Cell>
+        ))}
+        <Cell left={view.left} top={footerTop} width={FIRST_WIDTH} height={FOOTER_HEIGHT} sx={{ zIndex: 3, fontWeight: 700 }}>
+          {['Company Order', `Total Order (${rows.length})`, 'Warehouse Qty', 'Total Dispatch'].map((label, i) => (
+            <Box key={label} sx={{ borderBottom: i < 3 ? '1px solid' : 'none', borderColor: 'halvorn.divider', py: '4px' }}>
+              {label}
+            </Box>
+          ))}
+        </Cell>
+      </Box>
+    </Box>
+  );
+}
+
+function ShareDialog({ title, text }: { title: string; text: string }) {
+  const [value, setValue] = useState(text);
+  const copy = () =>
+    void navigator.clipboard.writeText(value).then(() => Utilities.showWeSuccessToast('Text Copied'), printError);
+  return (
+    <WebModal
+      title={title}
+      child={
+        <Box sx={{ width: 500 }}>
+          <TextField
+            multiline
+            minRows={20}
+            maxRows={1000}
+            fullWidth
+            value={value}
+            onChange={(event) => setValue(event.target.value)}
+            slotProps={{ input: { sx: { height: 300, overflow: 'auto', alignItems: 'flex-start' } } }}
+          />
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '10px' }}>
+            <Button variant="contained" onClick={copy}>
+              Copy Text
+            </Button>
+          </Box>
+        </Box>
+      }
+    />
+  );
+}
+
+type Loaded = readonly [Product[], SaleOrder[], Product[], WareHouse[]];
+
+/** Open customer orders set against the catalogue, stock, purchase orders and dispatches, in cartons. */
+export function OrderSheet() {
+  const context = useBuildContext();
+  const filters = useRef<OrderSheetFilters>({
+    startDate: AppDateUtils.getPrvsMthCrtDateSrvrFrmt(),
+    endDate: AppDateUtils.getCurrentDateServerDateFormt(),
+    customerId: 0,
+    vendorId: 0,
+    products: [],
+  });
+  const [texts] = useState(() => ({ customer: new TextEditingController(), vendor: new TextEditingController(), products: new TextEditingController() }));
+  const [load, setLoad] = useState<Load>({ kind: 'loading' });
+  const [filtersCount, setFiltersCount] = useState(0);
+  const latest = useRef(0);
+  // The internal warehouses are read once; a refresh or a search reuses them.
+  const warehouses = useRef<Promise<WareHouse[]> | null>(null);
+  const processed = useRef<Promise<Sheet> | null>(null);
+
+  const loadSheet = (ticket: number) => {
+    const current = filters.current;
+    const stock = warehouses.current ?? new WarehouseRepository().getInternalWarehouseDetails();
+    warehouses.current = stock;
+    // A failed read is tried again at the next refresh.
+    stock.catch(() => {
+      if (warehouses.current === stock) warehouses.current = null;
+    });
+    const all = Promise.all([
+      new ProductRepository().getProducts({ page: '1', page_size: '1000' }),
+      new SaleOrderRepository().getSaleOrdersForOrderSheet(openOrdersQuery(current)),
+      new DispatchOrderRepository().getDispatchedProducts(dispatchedProductsQuery(current)),
+      stock,
+    ]);
+    const sheet = all.then(([products, orders, dispatched, internal]: Loaded) =>
+      processProducts(products ?? [], orders ?? [], dispatched ?? [], internal ?? [], current.vendorId),
+    );
+    processed.current = sheet;
+    const selected = new Set(current.products.map((entry) => entry.id));
+    return sheet.then(
+      (done) => ({ ticket, load: { kind: 'done', sheet: done, selected, vendorId: current.vendorId } as Load }),
+      (error: unknown) => {
+        printError(error);
+        return { ticket, load: { kind: 'failed', text: Utilities.generateErrorResponse(error) } as Load };
+      },
+    );
+  };
+
+  const show = (answer: { ticket: number; load: Load }) => {
+    if (answer.ticket === latest.current) setLoad(answer.load);
+  };
+  const start = useEffectEvent(() => loadSheet(latest.current));
+  useEffect(() => {
+    void start().then(show);
+  }, []);
+
+  const restart = () => {
+    latest.current += 1;
+    setLoad({ kind: 'loading' });
+    void loadSheet(latest.current).then(show);
+  };
+
+  const openFilters = () =>
+    MyAlertDialog.showAlertDialog(context, () => (
+      <OrderSheetFiltersWeb
+        selectedProducts={filters.current.products}
+        startDate={filters.current.startDate}
+        endDate={filters.current.endDate}
+        customerId={filters.current.customerId}
+        vendorId={filters.current.vendorId}
+        texts={texts}
+        onSearch={(startDate, endDate, customerId, vendorId) => {
+          Object.assign(filters.current, { startDate, endDate, customerId, vendorId });
+          setFiltersCount(orderSheetFilterCount(filters.current));
+          restart();
+        }}
+      />
+    ));
+
+  const share = async () => {
+    const waiting = processed.current;
+    if (waiting === null) return;
+    let text: string;
+    try {
+      text = orderSheetShareText((await waiting).columns, filters.current.vendorId);
+    } catch (error) {
+      printError(error);
+      return;
+    }
+    const vendor = texts.vendor.text;
+    MyAlertDialog.showAlertDialog(context, () => <ShareDialog title={vendor === '' ? 'Share' : `Share(${vendor})`} text={text} />);
+  };
+
+  let body: ReactNode;
+  if (load.kind === 'loading') body = <Box sx={{ textAlign: 'center', p: '20px' }}><CircularProgress /></Box>;
+  else if (load.kind === 'failed') body = <Box sx={{ textAlign: 'center', p: '20px' }}>{load.text}</Box>;
+  else body = <SheetTable sheet={load.sheet} selected={load.selected} vendorId={load.vendorId} />;
+
+  return (
+    <Box sx={{ p: '10px' }}>
+      <WebPageTitle
+        title="Order Sheet"
+        actions={
+          <Box sx={{ display: 'flex', gap: '12px' }}>
+            <LegendWidget color={RED} label="Pending" />
+            <LegendWidget color={GREEN} label="Total" />
+          </Box>
+        }
+        secondTrailing={<ListsTopFilterButton onPressed={openFilters} filtersCount={filtersCount} />}
+        trailing={
+          <Box sx={{ display: 'flex' }}>
+            <IconButton aria-label="Refresh" onClick={restart}>
+              <Refresh />
+            </IconButton>
+            <IconButton aria-label="Share" onClick={() => void share()}>
+              <Share />
+            </IconButton>
+          </Box>
+        }
+      />
+      {body}
+    </Box>
+  );
+}

@@ -1,0 +1,228 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { SaleOrder, type SaleOrderDetail } from '@/models/sale_order';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { Form, FormKey } from '@/platform/forms/form';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { useRoute } from '@/platform/navigation';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useViewModel } from '@/platform/view_model_registry';
+import { AppColors } from '@/utils/app_colors';
+import { PlaceholderImages } from '@/utils/placeholder_images';
+import { Utilities } from '@/utils/utilities';
+import { SaleOrderDetailViewModel } from '@/view_models/sale_order_detail_view_model';
+import { SaleOrderUpdateViewModel } from '@/view_models/sale_order_update_view_model';
+import { DeleteIcon } from '@/views/web/screens/widgets/custom_widgets';
+import { FormDropDown } from '@/views/web/screens/widgets/drop_down/form_drop_down';
+import { CustomTypeAhead } from '@/views/web/screens/widgets/typeahead/custom_type_ahead';
+import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
+import { BlueBorderedContainer } from '@/views/web/widgets/containers/web_containers';
+import { SelectedCustomerView } from '@/views/web/widgets/containers/selected_customer_view';
+import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
+import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
+import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { DatePickerWeb } from '@/views/web/widgets/pickers/date_picker_web';
+import { AmountRows, BodyState, DISCOUNT_TYPE_OPTIONS, InfoRow, LineCell, LineNumberField, OrderCard, sendOrder, UNIT_OPTIONS } from './sale_order_parts';
+import { cartonsText, editedOrderRefusal, replaceOrder, setLineField, setOrderDate, typedDecimal, typedQuantity } from './sale_order_pages_model';
+
+const PRODUCT_PAGE_SIZE = 20;
+
+function LineRow({ line, onRemove, onChanged }: { line: SaleOrderDetail; onRemove: () => void; onChanged: () => void }) {
+  const total = new SaleOrderDetailViewModel(line).calculateDiscount();
+  const change = (apply: () => void) => {
+    apply();
+    onChanged();
+  };
+  return (
+    <BlueBorderedContainer margin="6px 0">
+      <Box component="article" aria-label={line.product.name} sx={{ display: 'flex', gap: '8px', alignItems: 'flex-end', p: '8px' }}>
+        <LineCell flex={3}>
+          <ProductDetailInForm title={line.product.name} subtitle={line.product.description ?? ''} imageUrl={line.product.image ?? ''} />
+        </LineCell>
+        <LineNumberField
+          label="Unit Price"
+          value={line.unitPrice}
+          editable
+          decimals
+          onText={(text) => {
+            const price = typedDecimal(text);
+            if (price !== undefined) change(() => setLineField(line, 'unitPrice', price));
+          }}
+        />
+        <LineNumberField label="Qty" value={line.qty} editable decimals={false} onText={(text) => change(() => setLineField(line, 'qty', typedQuantity(text, line.qty)))} />
+        <LineCell flex={1} label="Unit">
+          <FormDropDown
+            items={UNIT_OPTIONS}
+            value={line.quantityUnit}
+            onChanged={(unit) =>
+              change(() => {
+                setLineField(line, 'quantityUnit', unit);
+                setLineField(line, 'quantityUnitDefaultCarton', unit);
+              })
+            }
+          />
+        </LineCell>
+        <LineNumberField
+          label="Disc."
+          value={line.discount}
+          editable
+          decimals
+          onText={(text) => {
+            const discount = typedDecimal(text);
+            if (discount !== undefined) change(() => setLineField(line, 'discount', discount));
+          }}
+        />
+        <LineCell flex={1} label="Type">
+          <FormDropDown items={DISCOUNT_TYPE_OPTIONS} value={line.discountType} onChanged={(type) => change(() => setLineField(line, 'discountType', type))} />
+        </LineCell>
+        <LineCell flex={1} label="Available">
+          <Typography>{cartonsText(line.warehouseProductQty, line.product.piecesPerBox)}</Typography>
+        </LineCell>
+        <LineCell flex={1} label="Pending Orders">
+          <Typography>{cartonsText(line.pendingOrderQty, line.product.piecesPerBox)}</Typography>
+        </LineCell>
+        <LineCell flex={2} label="Total">
+          <Typography>{Utilities.parseDecimals(total)}</Typography>
+        </LineCell>
+        <LineCell flex={1}>
+          <DeleteIcon onTap={onRemove} />
+        </LineCell>
+      </Box>
+    </BlueBorderedContainer>
+  );
+}
+
+type Load = { kind: 'loading' } | { kind: 'failed'; error: unknown } | { kind: 'done' };
+
+/**
+ * "Update Sale Order": the lines and date of an existing order. The form acts only on the
+ * order its own load gave; a save closes it with true, a back request with false.
+ */
+export function SaleOrderEditForm({ id }: { id: number }) {
+  const context = useBuildContext();
+  const { route } = useRoute();
+  const viewModel = useViewModel(SaleOrderUpdateViewModel);
+  const [formKey] = useState(() => new FormKey());
+  const [product] = useState(() => new TextEditingController());
+  const [date, setDate] = useState('');
+  const [errors, setErrors] = useState<string[]>([]);
+  const [load, setLoad] = useState<Load>({ kind: 'loading' });
+  const [, rebuild] = useState(0);
+
+  useEffect(() => {
+    route.setBackResult(() => false);
+  });
+
+  const open = useEffectEvent(() => {
+    viewModel.reset();
+    void viewModel.getProductsList().catch(printError);
+    replaceOrder(viewModel, new SaleOrder([]));
+    viewModel.getSaleOrder(id).then(
+      () => {
+        setDate(viewModel.getSaleOrderDate());
+        setLoad({ kind: 'done' });
+      },
+      (error: unknown) => {
+        printError(error);
+        setLoad({ kind: 'failed', error });
+      },
+    );
+  });
+  useEffect(() => open(), []);
+
+  const suggestProducts = async (text: string) => {
+    await viewModel.getProductsList(Utilities.getUrlParamsWithSearchedText(1, PRODUCT_PAGE_SIZE, text));
+    return viewModel.getProductsTypeAheadData();
+  };
+
+  const complete = async () => {
+    formKey.validate();
+    setErrors([]);
+    const order = viewModel.saleOrder;
+    const refusal = editedOrderRefusal(order);
+    if (refusal !== undefined) {
+      Utilities.showWebErrorToast(refusal);
+      return;
+    }
+    viewModel.setSaleOrderType();
+    const failed = await sendOrder(context, () => viewModel.upDateSaleOrderByAdmin(JSON.stringify(order.toJsonForUpdateByAdmin()), id));
+    if (failed !== undefined) {
+      setErrors(failed);
+      return;
+    }
+    viewModel.showSuccessMessage(context);
+    Navigator.pop(context, true);
+    replaceOrder(viewModel, SaleOrder.empty());
+  };
+
+  let body;
+  if (load.kind === 'loading') body = <BodyState />;
+  else if (load.kind === 'failed') body = <BodyState error={load.error} />;
+  else {
+    const order = viewModel.saleOrder;
+    const sdOrder = viewModel.isSubDistributorOrder();
+    const party = sdOrder ? order.subDistributor?.user : order.customer?.user;
+    const lines = [...viewModel.getSaleOrderDetails()].reverse();
+    for (const line of lines) if (line.discountType === 0) setLineField(line, 'discountType', 2);
+    const grandTotal = viewModel.calculateTotalAmountWithoutDiscountWeb();
+    const subTotal = viewModel.calculateTotalAmountWithDiscountWeb();
+    body = (
+      <Form formKey={formKey}>
+        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '16px' }}>
+          <OrderCard title="Order Info">
+            <InfoRow label="Order Number">{order.no ?? ''}</InfoRow>
+            <InfoRow
+              label="Date"
+              onTap={() => void new DatePickerWeb().selectDate(context, setDate, (server) => setOrderDate(viewModel.saleOrder, server))}
+            >
+              {date}
+            </InfoRow>
+          </OrderCard>
+          <OrderCard title={sdOrder ? 'Sub Distributor' : 'Customer'}>
+            <SelectedCustomerView title={party?.fullName ?? ''} imageUrl={party?.image || PlaceholderImages.generic} />
+          </OrderCard>
+        </Box>
+        {viewModel.hasParty() && (
+          <>
+            <Box sx={{ height: '16px' }} />
+            <OrderCard title="Order Details">
+              <CustomTypeAhead
+                showImages
+                hint="Select Product"
+                controller={product}
+                suggestionsCallback={suggestProducts}
+                onChoose={(entry) => viewModel.addProductInSaleOrderDetail(entry.id)}
+              />
+              {lines.map((line) => (
+                <LineRow
+                  key={line.productId}
+                  line={line}
+                  onRemove={() => viewModel.removeSaleOrderDetail(line.productId)}
+                  onChanged={() => rebuild((n) => n + 1)}
+                />
+              ))}
+              <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+                <Box sx={{ width: '50%' }}>
+                  <AmountRows rows={[['Grand Total', grandTotal], ['Discount', grandTotal - subTotal], ['Sub Total', subTotal]]} />
+                </Box>
+              </Box>
+            </OrderCard>
+            <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '16px' }}>
+              <FormSubmitButton title="Complete Order" backgroundColor={AppColors.success} onTap={() => void complete()} />
+            </Box>
+          </>
+        )}
+      </Form>
+    );
+  }
+
+  return (
+    <Box sx={{ p: '16px' }}>
+      <ErrorSummaryWeb messages={errors} visible={errors.length > 0} title="Form Not Submitted" onClose={() => setErrors([])} />
+      <WebPageTitle title="Update Sale Order" onBack={() => Navigator.pop(context)} />
+      {body}
+    </Box>
+  );
+}

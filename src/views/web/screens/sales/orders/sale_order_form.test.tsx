@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { useBuildContext, type BuildContext } from '@/platform/build_context';
+import { TestHarness } from '@/platform/test_harness';
+import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
+import { SaleOrderForm } from './sale_order_form';
+
+useApiServer();
+
+// Two customers of one name: only the id tells them apart.
+const customers = {
+  entities: [
+    { id: 3, discount: 4, discount_type: 2, user: { first_name: 'Ana', last_name: 'B' } },
+    { id: 8, discount: 9, discount_type: 1, user: { first_name: 'Ana', last_name: 'B' } },
+  ],
+  total_count: 2,
+};
+const soap = { id: 1, name: 'Soap', retail_price: 10, pieces_per_box: 24 };
+
+async function openForm() {
+  let context: BuildContext | undefined;
+  function Page() {
+    context = useBuildContext();
+    return <p>the list</p>;
+  }
+  render(
+    <TestHarness registrations={[SaleOrderViewModel.key]} pages={{ '/form': () => <SaleOrderForm /> }}>
+      <Page />
+    </TestHarness>,
+  );
+  await screen.findByText('the list');
+  act(() => void context!.navigator.pushNamed('/form'));
+  await screen.findByText('Sale Order Form');
+}
+
+async function chooseSecondCustomer() {
+  const field = screen.getByPlaceholderText('Select Customer');
+  fireEvent.focus(field);
+  const options = await screen.findAllByRole('option');
+  fireEvent.pointerDown(options[1]);
+}
+
+describe('SaleOrderForm', () => {
+  beforeEach(() => {
+    signInAs(ROLE.admin);
+    answerPath('GET', 'kelo/autono', { entity: '42' });
+    answerPath('GET', 'order/customers/admin', customers);
+    answerPath('GET', 'catalog/products/customer_sale_order', { entities: [soap], total_count: 1 });
+  });
+
+  it('shows a failed price load in place of the product search', async () => {
+    answerPath('GET', 'core/customer_product_discount/8', { message: 'down' }, 500);
+    await openForm();
+    expect(await screen.findByTestId('order-number')).toHaveTextContent('42');
+    await chooseSecondCustomer();
+    const details = await screen.findByRole('region', { name: 'Order Details' });
+    expect(await within(details).findByRole('alert')).toBeInTheDocument();
+    expect(screen.queryByPlaceholderText('Select Product')).not.toBeInTheDocument();
+  }, 20000);
+
+  it('prices lines for the customer chosen by id, refuses a line at 0 and sends the padded number', async () => {
+    answerPath('GET', 'core/customer_product_discount/8', { entities: [], total_count: 0 });
+    answerPath('POST', 'order/saleorders', { entity: { id: 50 }, message: 'Sale order created' });
+    await openForm();
+    await screen.findByText('42');
+    await chooseSecondCustomer();
+    const product = await screen.findByPlaceholderText('Select Product');
+    fireEvent.focus(product);
+    fireEvent.pointerDown(await screen.findByRole('option', { name: /Soap/ }));
+    const line = await screen.findByRole('article', { name: 'Soap' });
+
+    fireEvent.click(screen.getByRole('button', { name: 'Complete Order' }));
+    expect(requests.some((request) => request.method === 'POST')).toBe(false);
+
+    fireEvent.change(within(line).getAllByRole('textbox')[1], { target: { value: '2' } });
+    expect(screen.getByText('Total Cartons: 2')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Complete Order' }));
+    await waitFor(() => expect(requests.some((request) => request.method === 'POST')).toBe(true));
+    expect(requests.find((request) => request.method === 'POST')?.body).toMatchObject({
+      no: '00042',
+      type: 1,
+      customer_id: 8,
+      sale_order_details: [{ product_id: 1, qty: 2, unit_price: 10, unit_type: 3, discount_type: 1, discount: 9 }],
+    });
+    expect(await screen.findByText('the list')).toBeVisible();
+  }, 20000);
+});

@@ -1,0 +1,231 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import type { Customer } from '@/models/customer';
+import { SaleOrder, type SaleOrderDetail } from '@/models/sale_order';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { Form, FormKey } from '@/platform/forms/form';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useViewModel } from '@/platform/view_model_registry';
+import { ResponseStatus } from '@/utils/api_response';
+import { AppColors } from '@/utils/app_colors';
+import { NumExtentions } from '@/utils/extentions/num_extentions';
+import { searchKeyParams, Utilities } from '@/utils/utilities';
+import { SaleOrderDetailViewModel } from '@/view_models/sale_order_detail_view_model';
+import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
+import { ThreeBounceLoader } from '@/views/mobile/widgets/containers/standing_blocks';
+import { CustomerSelectionTypeAhead } from '@/views/mobile/widgets/pickers/lists/customer_selection_type_ahead';
+import { DeleteIcon } from '@/views/web/screens/widgets/custom_widgets';
+import { FormDropDown } from '@/views/web/screens/widgets/drop_down/form_drop_down';
+import { CustomTypeAhead } from '@/views/web/screens/widgets/typeahead/custom_type_ahead';
+import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
+import { BlueBorderedContainer } from '@/views/web/widgets/containers/web_containers';
+import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
+import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
+import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { DatePickerWeb } from '@/views/web/widgets/pickers/date_picker_web';
+import { AmountRows, DISCOUNT_TYPE_OPTIONS, InfoRow, LineCell, LineNumberField, OrderCard, sendOrder, UNIT_OPTIONS } from './sale_order_parts';
+import { newOrderRefusal, replaceOrder, setLineField, typedQuantity } from './sale_order_pages_model';
+
+function LineRow({ line, onRemove, onChanged }: { line: SaleOrderDetail; onRemove: () => void; onChanged: () => void }) {
+  const total = new SaleOrderDetailViewModel(line).calculateDiscountWeb();
+  return (
+    <BlueBorderedContainer margin="6px 0">
+      <Box component="article" aria-label={line.product.name} sx={{ display: 'flex', gap: '8px', alignItems: 'flex-end', p: '8px' }}>
+        <LineCell flex={3}>
+          <ProductDetailInForm title={line.product.name} subtitle={line.product.description ?? ''} imageUrl={line.product.image ?? ''} />
+        </LineCell>
+        <LineNumberField label="Unit Price" value={line.unitPrice} editable={false} decimals onText={() => undefined} />
+        <LineNumberField
+          label="Qty"
+          value={line.qty}
+          editable
+          decimals={false}
+          onText={(text) => {
+            setLineField(line, 'qty', typedQuantity(text, line.qty));
+            onChanged();
+          }}
+        />
+        <LineCell flex={1} label="Unit">
+          <FormDropDown
+            items={UNIT_OPTIONS}
+            value={line.quantityUnitDefaultCarton}
+            onChanged={(unit) => {
+              setLineField(line, 'quantityUnitDefaultCarton', unit);
+              onChanged();
+            }}
+          />
+        </LineCell>
+        <LineNumberField label="Disc." value={line.discount} editable={false} decimals onText={() => undefined} />
+        <LineCell flex={1} label="Type">
+          <FormDropDown items={DISCOUNT_TYPE_OPTIONS} value={line.discountType} sx={{ pointerEvents: 'none', opacity: 0.6 }} />
+        </LineCell>
+        <LineCell flex={2} label="Total">
+          <Typography>{Utilities.parseDecimals(total)}</Typography>
+        </LineCell>
+        <LineCell flex={1}>
+          <DeleteIcon onTap={onRemove} />
+        </LineCell>
+      </Box>
+    </BlueBorderedContainer>
+  );
+}
+
+/** "Sale Order Form": an office user takes a new customer order in the wide layout. */
+export function SaleOrderForm() {
+  const context = useBuildContext();
+  const viewModel = useViewModel(SaleOrderViewModel);
+  const [formKey] = useState(() => new FormKey());
+  const [product] = useState(() => new TextEditingController());
+  const [date, setDate] = useState(() => Utilities.getCurrentDate());
+  const [currency, setCurrency] = useState('');
+  const [errors, setErrors] = useState<string[]>([]);
+  const [, rebuild] = useState(0);
+
+  // The number ask notifies at once, so the page redraws on the new order.
+  const open = useEffectEvent(() => {
+    viewModel.reset();
+    replaceOrder(viewModel, new SaleOrder([]));
+    void viewModel.getProductsList().catch(printError);
+    void viewModel.getCustomersList().catch(printError);
+    void viewModel.getMaxNumber().catch(printError);
+  });
+  useEffect(() => open(), []);
+
+  const order = viewModel.saleOrder;
+  const numberResponse = viewModel.numberResponse;
+  let numberSlot: ReactNode;
+  if (numberResponse.status === ResponseStatus.COMPLETED) numberSlot = numberResponse.data ?? '';
+  else if (numberResponse.status === ResponseStatus.ERROR) numberSlot = Utilities.generateErrorResponse(numberResponse.error);
+  else numberSlot = <ThreeBounceLoader />;
+
+  const pickDate = () =>
+    void new DatePickerWeb().selectDate(context, setDate, (server) => viewModel.setSaleOrderDate(server));
+
+  const chooseCustomer = async (customer: Customer) => {
+    const id = customer.id ?? 0;
+    viewModel.resetSaleOrder();
+    viewModel.setSelectedCustomer(customer.user.fullName, id);
+    const query = viewModel.getCustomerProductListUrlParams(id);
+    try {
+      await (customer.isExport ? viewModel.getExportCustomerProductPrices(query) : viewModel.getLocalCustomerProductDiscount(id));
+      setCurrency(customer.currency?.name ?? '');
+    } catch (error) {
+      printError(error);
+    }
+  };
+
+  const suggestCustomers = async (text: string) => {
+    await viewModel.getCustomersList(searchKeyParams(text));
+    return viewModel.getCustomerTypeAheadData();
+  };
+
+  const suggestProducts = async (text: string) => {
+    await viewModel.getProductsList(Utilities.getUrlParamsWithSearchedTextAndCustomerId(text, order.customerId ?? 0));
+    return viewModel.getProductsTypeAheadData();
+  };
+
+  const complete = async () => {
+    formKey.validate();
+    setErrors([]);
+    const refusal = newOrderRefusal(order);
+    if (refusal !== undefined) {
+      Utilities.showWebErrorToast(refusal);
+      return;
+    }
+    viewModel.setSaleOrderDate(Utilities.convertDateFormatToServerDateFormat(date));
+    viewModel.setSaleOrderType();
+    if (numberResponse.status === ResponseStatus.COMPLETED && numberResponse.data !== undefined) viewModel.setSaleOrderNo(numberResponse.data);
+    const failed = await sendOrder(context, () => viewModel.createSaleOrder(JSON.stringify(order.toJsonWeb())));
+    if (failed !== undefined) {
+      setErrors(failed);
+      return;
+    }
+    viewModel.showSuccessMessage(context);
+    Navigator.pop(context);
+    replaceOrder(viewModel, SaleOrder.empty());
+  };
+
+  const hasCustomer = order.customer !== undefined && (order.customerId ?? 0) > 0;
+  const terms = viewModel.termsResponse;
+  const lines = [...viewModel.getSaleOrderDetails()].reverse();
+  for (const line of lines) if (line.discountType === 0) setLineField(line, 'discountType', 2);
+  let products: ReactNode;
+  if (terms.status === ResponseStatus.ERROR) products = <Typography role="alert">{Utilities.generateErrorResponse(terms.error)}</Typography>;
+  else if (terms.status !== ResponseStatus.COMPLETED) products = <ThreeBounceLoader />;
+  else {
+    products = (
+      <CustomTypeAhead
+        showImages
+        hint="Select Product"
+        controller={product}
+        suggestionsCallback={suggestProducts}
+        onChoose={(entry) => {
+          product.clear();
+          viewModel.addProductInSaleOrderDetail(entry.id);
+        }}
+      />
+    );
+  }
+  const grandTotal = viewModel.calculateTotalAmountWithoutDiscountWeb();
+  const subTotal = viewModel.calculateTotalAmountWithDiscountWeb();
+
+  return (
+    <Box sx={{ p: '16px' }}>
+      <ErrorSummaryWeb messages={errors} visible={errors.length > 0} title="Form Not Submitted" onClose={() => setErrors([])} />
+      <WebPageTitle title="Sale Order Form" />
+      <Form formKey={formKey}>
+        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '16px' }}>
+          <OrderCard title="Order Info">
+            <InfoRow label="Order Number">
+              <Box component="span" data-testid="order-number">{numberSlot}</Box>
+            </InfoRow>
+            <InfoRow label="Date" onTap={pickDate}>{date}</InfoRow>
+          </OrderCard>
+          <OrderCard>
+            <CustomerSelectionTypeAhead
+              viewModel={viewModel.customersViewModel}
+              suggestionsCallback={suggestCustomers}
+              onSelected={(customer) => void chooseCustomer(customer)}
+              onRemove={() => viewModel.removeSelectedCustomer()}
+              showDelete
+            />
+          </OrderCard>
+        </Box>
+        {hasCustomer && (
+          <>
+            <Box sx={{ height: '16px' }} />
+            <OrderCard title="Order Details">
+              {products}
+              {lines.map((line) => (
+                <LineRow key={line.productId} line={line} onRemove={() => viewModel.removeSaleOrderDetail(line)} onChanged={() => rebuild((n) => n + 1)} />
+              ))}
+              <Box sx={{ display: 'flex', gap: '24px', flexWrap: 'wrap', py: '8px', fontWeight: 600 }}>
+                <span>{`Total Products: ${lines.length}`}</span>
+                <span>{`Total Cartons: ${NumExtentions.roundDecimals(viewModel.countTotalCartons())}`}</span>
+                <span>{`Total Dozens: ${NumExtentions.roundDecimals(viewModel.countTotalDozens())}`}</span>
+                <span>{`Total Pieces: ${NumExtentions.roundDecimals(viewModel.countTotalPieces())}`}</span>
+              </Box>
+              <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+                <Box sx={{ width: '50%' }}>
+                  <AmountRows
+                    rows={[
+                      ['Grand Total', grandTotal],
+                      ['Discount', grandTotal - subTotal],
+                      [currency === '' ? 'Sub Total' : `Sub Total (${currency})`, subTotal],
+                    ]}
+                  />
+                </Box>
+              </Box>
+            </OrderCard>
+            <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '16px' }}>
+              <FormSubmitButton title="Complete Order" backgroundColor={AppColors.success} onTap={() => void complete()} />
+            </Box>
+          </>
+        )}
+      </Form>
+    </Box>
+  );
+}

@@ -1,0 +1,169 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useState, type ReactNode } from 'react';
+import { realText } from '@/models/number_text';
+import type { SaleOrder } from '@/models/sale_order';
+import type { BuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { NUMBER_WITH_DECIMAL, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
+import { Utilities } from '@/utils/utilities';
+import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
+import { HorizontalListDivider } from '@/views/web/screens/widgets/custom_widgets';
+import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
+import { ProgressBar } from '@/views/web/screens/widgets/status_bar/custom_status_bar';
+import { CustomTextFieldWithBorder } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_border';
+import { WebDataContainerCard } from '@/views/web/widgets/containers/web_containers';
+import { formErrorMessages } from '@/views/web/widgets/error_summary';
+
+export const UNIT_OPTIONS = [
+  { value: 1, label: 'Piece' },
+  { value: 2, label: 'Dozen' },
+  { value: 3, label: 'Carton' },
+];
+
+export const DISCOUNT_TYPE_OPTIONS = [
+  { value: 2, label: '%' },
+  { value: 1, label: 'Rs' },
+];
+
+/** The sale order statuses' step count on the wide pages, 0 "ALL" included. */
+export const ORDER_STEPS = 10;
+
+/** A titled white card of the wide order pages. */
+export function OrderCard({ title, children }: { title?: string; children: ReactNode }) {
+  return (
+    <WebDataContainerCard>
+      <Box component="section" aria-label={title} sx={{ p: '16px', height: '100%', boxSizing: 'border-box' }}>
+        {title !== undefined && <Typography variant="h5" sx={{ mb: '8px' }}>{title}</Typography>}
+        {children}
+      </Box>
+    </WebDataContainerCard>
+  );
+}
+
+/** A bordered label and value row of an info card. */
+export function InfoRow({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
+  return (
+    <Box
+      onClick={onTap}
+      role={onTap ? 'button' : undefined}
+      aria-label={onTap ? label : undefined}
+      sx={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        gap: '10px',
+        border: '1px solid',
+        borderColor: 'halvorn.border',
+        borderRadius: '4px',
+        p: '8px',
+        my: '6px',
+        cursor: onTap ? 'pointer' : 'auto',
+      }}
+    >
+      <Box component="span" sx={{ fontWeight: 600 }}>{label}</Box>
+      <Box component="span" sx={{ textAlign: 'end' }}>{children}</Box>
+    </Box>
+  );
+}
+
+/** The amount rows: a label and a value of exactly 10 decimals, thin dividers between them. */
+export function AmountRows({ rows }: { rows: readonly (readonly [label: string, amount: number])[] }) {
+  return (
+    <Box aria-label="amounts">
+      {rows.map(([label, amount], index) => (
+        <Box key={label}>
+          {index > 0 && <HorizontalListDivider />}
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', py: '6px' }}>
+            <Typography sx={{ fontWeight: 600 }}>{label}</Typography>
+            <Typography>{Utilities.parseDecimals(amount)}</Typography>
+          </Box>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** A status chip over its step bar. */
+export function StatusWithSteps({ text, color, steps, filled }: { text: string; color: number; steps: number; filled: number }) {
+  return (
+    <Box sx={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-start', gap: '4px' }}>
+      <StatusWidget status={text} color={color} />
+      <ProgressBar steps={steps} completed={filled} />
+    </Box>
+  );
+}
+
+/** A customer order's chip and its 10-box bar; a status outside the table shows no text. */
+export function SaleOrderStatus({ order }: { order: SaleOrder }) {
+  const row = new SaleOrderViewModel(order);
+  return <StatusWithSteps text={row.getSaleOrderStatus()} color={row.getSaleOrderStatusColor()} steps={ORDER_STEPS} filled={order.status ?? 0} />;
+}
+
+/** One labelled cell of an order line. */
+export function LineCell({ flex, label, children }: { flex: number; label?: string; children: ReactNode }) {
+  return (
+    <Box sx={{ flex, minWidth: 0 }}>
+      {label !== undefined && <Typography sx={{ fontWeight: 700, fontSize: 12 }}>{label}</Typography>}
+      {children}
+    </Box>
+  );
+}
+
+/** A number field of a line, filled once from the line's value; its text survives redraws. */
+export function LineNumberField({
+  label,
+  value,
+  editable,
+  decimals,
+  onText,
+}: {
+  label: string;
+  value: number;
+  editable: boolean;
+  decimals: boolean;
+  onText: (text: string) => void;
+}) {
+  const [controller] = useState(() => new TextEditingController(realText(value)));
+  return (
+    <LineCell flex={1} label={label}>
+      <CustomTextFieldWithBorder
+        hint="0"
+        controller={controller}
+        readOnly={!editable}
+        keyboardType={decimals ? 'decimal' : 'number'}
+        inputFormatters={decimals ? NUMBER_WITH_DECIMAL : NUMBER_WITHOUT_DECIMAL}
+        validator={() => null}
+        onChanged={onText}
+      />
+    </LineCell>
+  );
+}
+
+/** The spinner or the one line of text of a page body that is not shown yet. */
+export function BodyState({ error }: { error?: unknown }) {
+  return (
+    <Box sx={{ textAlign: 'center', pt: '40px' }}>
+      {error === undefined ? <CircularProgress /> : ` ${Utilities.generateErrorResponse(error)}`}
+    </Box>
+  );
+}
+
+/**
+ * Sends a form's order under the loader, which closes by its handle; a failure gives the
+ * lines of the page's "Form Not Submitted" box.
+ */
+export async function sendOrder(context: BuildContext, send: () => Promise<unknown>): Promise<string[] | undefined> {
+  const loader = Utilities.showLoaderDialog(context, 'Loading...');
+  try {
+    await send();
+    loader.close();
+    return undefined;
+  } catch (error) {
+    printError(error);
+    loader.close();
+    return formErrorMessages(error);
+  }
+}
