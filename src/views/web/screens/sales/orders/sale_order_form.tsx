@@ -111,7 +111,8 @@ export function SaleOrderForm() {
     const query = viewModel.getCustomerProductListUrlParams(id);
     try {
       await (customer.isExport ? viewModel.getExportCustomerProductPrices(query) : viewModel.getLocalCustomerProductDiscount(id));
-      setCurrency(customer.currency?.name ?? '');
+      // A customer chosen meanwhile keeps the label for itself.
+      if (viewModel.saleOrder.customerId === id) setCurrency(customer.currency?.name ?? '');
     } catch (error) {
       printError(error);
     }
