@@ -85,6 +85,12 @@ test.describe('sub-distributor sale returns', () => {
     await openRow(rsm.page, no, 'Approve');
     await rsm.page.getByRole('button', { name: 'Approve', exact: true }).click();
     await expect(row).toContainText('Approved');
+
+    // Its view shows the new status and offers to share the page.
+    await row.getByText('Approved').click();
+    await expect(rsm.page.getByRole('region', { name: 'Products' })).toContainText('Citrus Bar Soap');
+    await rsm.page.getByRole('button', { name: 'more', exact: true }).click();
+    await expect(rsm.page.getByRole('menuitem', { name: 'Share' })).toBeVisible();
     await rsm.close();
   });
 

@@ -42,10 +42,7 @@ export function SdSaleReturnView() {
   const texts = AppLocalizations.of(context);
   const viewModel = useViewModel(SaleReturnOrderViewModel);
   const { arguments: argument } = useRoute();
-  const [capture] = useState(() => ({
-    screenshot: new ScreenshotController(),
-    scroll: new ScrollController(),
-  }));
+  const [capture] = useState(() => ({ screenshot: new ScreenshotController(), scroll: new ScrollController() }));
   const columnKey = useRef<HTMLDivElement | null>(null);
   const containerKey = useRef<HTMLDivElement | null>(null);
   const attachContainer = useCallback(
@@ -58,8 +55,7 @@ export function SdSaleReturnView() {
 
   useEffect(() => {
     viewModel.resetSaleReturn();
-    if (typeof argument === 'number' && Number.isInteger(argument))
-      void viewModel.getSdSaleReturn(argument).catch(printError);
+    if (typeof argument === 'number' && Number.isInteger(argument)) void viewModel.getSdSaleReturn(argument).catch(printError);
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -81,93 +77,65 @@ export function SdSaleReturnView() {
 
   return (
     <Screenshot controller={capture.screenshot}>
-      <ReturnPage
-        title={texts.saleReturn}
-        leftView={<BackButtonWidget onTap={leave} />}
-        rightView={
-          <SaleReturnPopupMenu
-            viewModel={viewModel}
-            onApprove={() => decide(4, 'Approve', 'Are you sure you want to approve this Sale Return')}
-            onReject={() => decide(5, 'Reject', 'Are you sure you want to Reject this Sale Return')}
-            onDelete={() =>
-              confirmFirst(
-                context,
-                'Delete',
-                () =>
-                  void deleteSdReturn(context, viewModel).then((done) => {
-                    if (done) Navigator.pop(context, true);
-                  }),
-              )
-            }
-            onShare={share}
-          />
-        }
-      >
-        <ResponseBody response={viewModel.apiResponse} texts={{ initializing: texts.initializing }}>
-          {() => (
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', flex: 1, minHeight: 0 }}>
-              <Box sx={{ ...card, display: 'flex', justifyContent: 'space-around' }}>
-                <UserCardWidget
-                  imageUrl={order.subDistributor?.user.image ?? ''}
-                  label={texts.subDistributor}
-                  name={viewModel.getSubDistributorFullName()}
-                />
-                <UserCardWidget
-                  imageUrl={viewModel.getAsmImage()}
-                  label={texts.asm}
-                  name={viewModel.getAsmFullName()}
-                />
-              </Box>
-              <Box sx={card}>
-                <Box sx={{ display: 'flex', gap: '8px' }}>
-                  <Labelled label={texts.date}>{viewModel.getSaleReturnOrderDate()}</Labelled>
-                  <Labelled label={texts.no}>{viewModel.getSaleReturnOrderNo()}</Labelled>
-                  <Labelled label={texts.status}>
-                    <StatusWidgetMob status={chip.text} color={chip.color} />
-                  </Labelled>
-                </Box>
-                <Labelled label={texts.points}>{viewModel.getPoints()}</Labelled>
-              </Box>
-              <Box
-                ref={attachContainer}
-                component="section"
-                aria-label={texts.products}
-                sx={{ ...card, flex: 1, minHeight: '120px', overflowY: 'auto' }}
-              >
-                <Box sx={{ ...TEXT_RED_LATO_12, mb: '6px' }}>{texts.products}</Box>
-                <Box ref={columnKey} sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
-                  {order.saleReturnDetails.map((line, index) => (
-                    <ProductCardWidget
-                      key={`${line.product.id}-${index}`}
-                      line={line}
-                      view="subDistributor"
-                    />
-                  ))}
-                </Box>
-              </Box>
-              <Box sx={{ ...card, display: 'flex', gap: '8px' }}>
-                <Labelled label={`${texts.grandTotal} (${order.currency?.name ?? ''})`}>
-                  {viewModel.getSaleReturnSubTotal()}
+    <ReturnPage
+      title={texts.saleReturn}
+      leftView={<BackButtonWidget onTap={leave} />}
+      rightView={
+        <SaleReturnPopupMenu
+          viewModel={viewModel}
+          onApprove={() => decide(4, 'Approve', 'Are you sure you want to approve this Sale Return')}
+          onReject={() => decide(5, 'Reject', 'Are you sure you want to Reject this Sale Return')}
+          onDelete={() =>
+            confirmFirst(context, 'Delete', () =>
+              void deleteSdReturn(context, viewModel).then((done) => {
+                if (done) Navigator.pop(context, true);
+              }),
+            )
+          }
+          onShare={share}
+        />
+      }
+    >
+      <ResponseBody response={viewModel.apiResponse} texts={{ initializing: texts.initializing }}>
+        {() => (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', flex: 1, minHeight: 0 }}>
+            <Box sx={{ ...card, display: 'flex', justifyContent: 'space-around' }}>
+              <UserCardWidget
+                imageUrl={order.subDistributor?.user.image ?? ''}
+                label={texts.subDistributor}
+                name={viewModel.getSubDistributorFullName()}
+              />
+              <UserCardWidget imageUrl={viewModel.getAsmImage()} label={texts.asm} name={viewModel.getAsmFullName()} />
+            </Box>
+            <Box sx={card}>
+              <Box sx={{ display: 'flex', gap: '8px' }}>
+                <Labelled label={texts.date}>{viewModel.getSaleReturnOrderDate()}</Labelled>
+                <Labelled label={texts.no}>{viewModel.getSaleReturnOrderNo()}</Labelled>
+                <Labelled label={texts.status}>
+                  <StatusWidgetMob status={chip.text} color={chip.color} />
                 </Labelled>
-                <Labelled label={texts.discount}>
-                  {Utilities.formatAmount(viewModel.getSaleReturnDiscount())}
-                </Labelled>
-                <Box
-                  sx={{
-                    flex: 1,
-                    bgcolor: 'halvorn.accent',
-                    borderRadius: '8px',
-                    p: '4px',
-                    color: 'common.white',
-                  }}
-                >
-                  <Labelled label={texts.subTotal}>{viewModel.getSaleReturnGrandTotal()}</Labelled>
-                </Box>
+              </Box>
+              <Labelled label={texts.points}>{viewModel.getPoints()}</Labelled>
+            </Box>
+            <Box ref={attachContainer} component="section" aria-label={texts.products} sx={{ ...card, flex: 1, minHeight: '120px', overflowY: 'auto' }}>
+              <Box sx={{ ...TEXT_RED_LATO_12, mb: '6px' }}>{texts.products}</Box>
+              <Box ref={columnKey} sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
+                {order.saleReturnDetails.map((line, index) => (
+                  <ProductCardWidget key={`${line.product.id}-${index}`} line={line} view="subDistributor" />
+                ))}
               </Box>
             </Box>
-          )}
-        </ResponseBody>
-      </ReturnPage>
+            <Box sx={{ ...card, display: 'flex', gap: '8px' }}>
+              <Labelled label={`${texts.grandTotal} (${order.currency?.name ?? ''})`}>{viewModel.getSaleReturnSubTotal()}</Labelled>
+              <Labelled label={texts.discount}>{Utilities.formatAmount(viewModel.getSaleReturnDiscount())}</Labelled>
+              <Box sx={{ flex: 1, bgcolor: 'halvorn.accent', borderRadius: '8px', p: '4px', color: 'common.white' }}>
+                <Labelled label={texts.subTotal}>{viewModel.getSaleReturnGrandTotal()}</Labelled>
+              </Box>
+            </Box>
+          </Box>
+        )}
+      </ResponseBody>
+    </ReturnPage>
     </Screenshot>
   );
 }
