@@ -119,6 +119,13 @@ const EditSaleOrderDetailScreen = lazyPage(() =>
 const EditCustomerSaleOrderForm = lazyPage(() =>
   import('../views/mobile/screens/sales/order/customer/edit_customer_sale_order_form').then((m) => m.EditCustomerSaleOrderForm),
 );
+const AsmSaleOrderForm = lazyPage(() => import('../views/mobile/screens/sales/order/sub_distributor/asm_sale_order_form').then((m) => m.AsmSaleOrderForm));
+const AsmSaleOrdersList = lazyPage(() => import('../views/mobile/screens/sales/order/sub_distributor/asm_sale_orders_list').then((m) => m.AsmSaleOrdersList));
+const SDSaleOrderViewMob = lazyPage(() => import('../views/mobile/screens/sales/order/sub_distributor/sd_sale_order_view_mob').then((m) => m.SDSaleOrderViewMob));
+const CategoryListSd = lazyPage(() => import('../views/mobile/screens/sales/order/sub_distributor/category_list_sd').then((m) => m.CategoryListSd));
+const ProductDetailMobSd = lazyPage(() => import('../views/mobile/screens/sales/order/sub_distributor/product_detail_mob_sd').then((m) => m.ProductDetailMobSd));
+const ProductDetailOrderSd = lazyPage(() => import('../views/mobile/screens/sales/order/sub_distributor/product_detail_order_sd').then((m) => m.ProductDetailOrderSd));
+const EditSaleDetailSd = lazyPage(() => import('../views/mobile/screens/sales/order/sub_distributor/edit_sale_detail_sd').then((m) => m.EditSaleDetailSd));
 const EditSaleDetail = lazyPage(() => import('../views/mobile/screens/sales/order/customer/edit_sale_detail').then((m) => m.EditSaleDetail));
 const SaleOrderShopForm = lazyPage(() => import('../views/mobile/screens/sales/order/shop/sale_order_shop_form').then((m) => m.SaleOrderShopForm));
 const ShopCategoryList = lazyPage(() => import('../views/mobile/screens/sales/order/shop/shop_category_list').then((m) => m.ShopCategoryList));
@@ -475,9 +482,9 @@ export class AppPages {
         otherwise: ForbiddenPage,
       }),
       definePage(AppPageNames.asmHomeMob, AsmDashboardMobile, open),
-      stub(AppPageNames.asmSaleOrderForm, open, 'AsmSaleOrderForm'),
+      definePage(AppPageNames.asmSaleOrderForm, AsmSaleOrderForm, open),
       definePage(AppPageNames.receiptViewMobile, ReceiptViewMob, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
-      stub(AppPageNames.asmSaleOrdersMob, open, 'AsmSaleOrdersList'),
+      definePage(AppPageNames.asmSaleOrdersMob, AsmSaleOrdersList, open),
       definePage(AppPageNames.customerDispatchFormMobile, CustomerDispatchFormMob, { ...open, argument: biltyOrderValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.sdSaleOrderDispatchViewMob, open, 'SdSaleOrderDetailMob'),
       definePage(AppPageNames.asmListMobile, AsmListMobile, open),
@@ -536,7 +543,7 @@ export class AppPages {
       definePage(AppPageNames.sdInvoiceViewMobile, SDInvoiceViewMobile, { ...guarded, argument: invoiceIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.customerInvoiceList, CustomersInvoicesOrderListMobile, open),
       definePage(AppPageNames.customerInvoiceViewMobile, CustomerInvoiceViewMobile, { ...guarded, argument: invoiceIdValue, otherwise: ForbiddenPage }),
-      stub(AppPageNames.sdSaleOrderViewMob, guarded, 'SDSaleOrderViewMob'),
+      definePage(AppPageNames.sdSaleOrderViewMob, SDSaleOrderViewMob, { ...guarded, argument: orderOrIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.sdDispatchOrderListMobile, SDDispatchOrderList, guarded),
       definePage(AppPageNames.customerSdDispatchListMobile, CustomerSDDispatchOrderListMob, guarded),
       definePage(AppPageNames.sdDispatchOrderViewMobile, SDDispatchOrderViewMobile, { ...guarded, argument: dispatchIdValue, otherwise: ForbiddenPage }),
@@ -612,10 +619,10 @@ export class AppPages {
       stub(AppPageNames.directSdOrdersList, guarded, 'RsmSaleOrdersList'),
       stub(AppPageNames.directSaleOrderForm, open, 'RsmSaleOrderForm'),
       stub(AppPageNames.dsfTargetsListForRsm, guarded, 'DSFTargetsListForRSM'),
-      stub(AppPageNames.selectCategorySd, guarded, 'CategoryListSd'),
-      stub(AppPageNames.productListmobSd, guarded, 'ProductDetailMobSd'),
-      stub(AppPageNames.productDetailOrderMobSd, guarded, 'ProductDetailOrderSd'),
-      stub(AppPageNames.orderDetailEditSd, guarded, 'EditSaleDetailSd'),
+      definePage(AppPageNames.selectCategorySd, CategoryListSd, guarded),
+      definePage(AppPageNames.productListmobSd, ProductDetailMobSd, guarded),
+      definePage(AppPageNames.productDetailOrderMobSd, ProductDetailOrderSd, guarded),
+      definePage(AppPageNames.orderDetailEditSd, EditSaleDetailSd, guarded),
       stub(AppPageNames.customerTargetsListForSuperAdmin, guarded, 'CustomerTargetsListForSuperAdmin'),
       stub(AppPageNames.asmTargetsListForSuperAdmin, guarded, 'AsmTargetsListForSuperAdmin'),
       stub(AppPageNames.directSdProductDiscount, guarded, 'ProductDiscountDirectSubDistributor', () => ({ pageCounter: 1 })),

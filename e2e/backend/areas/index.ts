@@ -16,6 +16,7 @@ export { paymentsArea } from './payments';
 export { receiptsArea } from './receipts';
 export { saleOrdersArea } from './sale_orders';
 export { saleReturnsArea } from './sale_returns';
+export { sdOrdersArea } from './sd_orders';
 export { subDistributorsArea } from './sub_distributors';
 export { targetsArea } from './targets';
 export { usersArea } from './users';
