@@ -126,6 +126,11 @@ const CategoryListSd = lazyPage(() => import('../views/mobile/screens/sales/orde
 const ProductDetailMobSd = lazyPage(() => import('../views/mobile/screens/sales/order/sub_distributor/product_detail_mob_sd').then((m) => m.ProductDetailMobSd));
 const ProductDetailOrderSd = lazyPage(() => import('../views/mobile/screens/sales/order/sub_distributor/product_detail_order_sd').then((m) => m.ProductDetailOrderSd));
 const EditSaleDetailSd = lazyPage(() => import('../views/mobile/screens/sales/order/sub_distributor/edit_sale_detail_sd').then((m) => m.EditSaleDetailSd));
+const EditAsmSaleOrderForm = lazyPage(() => import('../views/mobile/screens/sales/order/sub_distributor/edit_asm_sale_order_form').then((m) => m.EditAsmSaleOrderForm));
+const RsmSaleOrderForm = lazyPage(() => import('../views/mobile/screens/sales/order/sub_distributor/rsm_sale_order_form').then((m) => m.RsmSaleOrderForm));
+const EditRsmSaleOrderForm = lazyPage(() => import('../views/mobile/screens/sales/order/sub_distributor/edit_rsm_sale_order_form').then((m) => m.EditRsmSaleOrderForm));
+const RsmSaleOrdersList = lazyPage(() => import('../views/mobile/screens/sales/order/sub_distributor/rsm_sale_orders_list').then((m) => m.RsmSaleOrdersList));
+const SdSaleOrderDetailMob = lazyPage(() => import('../views/mobile/screens/sales/order/sub_distributor/sd_sale_order_detail_mob').then((m) => m.SdSaleOrderDetailMob));
 const EditSaleDetail = lazyPage(() => import('../views/mobile/screens/sales/order/customer/edit_sale_detail').then((m) => m.EditSaleDetail));
 const SaleOrderShopForm = lazyPage(() => import('../views/mobile/screens/sales/order/shop/sale_order_shop_form').then((m) => m.SaleOrderShopForm));
 const ShopCategoryList = lazyPage(() => import('../views/mobile/screens/sales/order/shop/shop_category_list').then((m) => m.ShopCategoryList));
@@ -486,7 +491,7 @@ export class AppPages {
       definePage(AppPageNames.receiptViewMobile, ReceiptViewMob, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.asmSaleOrdersMob, AsmSaleOrdersList, open),
       definePage(AppPageNames.customerDispatchFormMobile, CustomerDispatchFormMob, { ...open, argument: biltyOrderValue, otherwise: ForbiddenPage }),
-      stub(AppPageNames.sdSaleOrderDispatchViewMob, open, 'SdSaleOrderDetailMob'),
+      definePage(AppPageNames.sdSaleOrderDispatchViewMob, SdSaleOrderDetailMob, { ...open, argument: orderOrIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.asmListMobile, AsmListMobile, open),
       stub(AppPageNames.asmSelectionList, open, 'AsmSelectionList'),
       stub(AppPageNames.productAsmList, open, 'AsmProductsListMob'),
@@ -616,8 +621,8 @@ export class AppPages {
       stub(AppPageNames.sdTargetList, guarded, 'SdTargetList'),
       stub(AppPageNames.dsfTargetsListMob, guarded, 'DsfTargetsListMob'),
       stub(AppPageNames.sdTargetListUpdate, guarded, 'SdTargetListUpdate'),
-      stub(AppPageNames.directSdOrdersList, guarded, 'RsmSaleOrdersList'),
-      stub(AppPageNames.directSaleOrderForm, open, 'RsmSaleOrderForm'),
+      definePage(AppPageNames.directSdOrdersList, RsmSaleOrdersList, guarded),
+      definePage(AppPageNames.directSaleOrderForm, RsmSaleOrderForm, open),
       stub(AppPageNames.dsfTargetsListForRsm, guarded, 'DSFTargetsListForRSM'),
       definePage(AppPageNames.selectCategorySd, CategoryListSd, guarded),
       definePage(AppPageNames.productListmobSd, ProductDetailMobSd, guarded),
@@ -678,9 +683,9 @@ export class AppPages {
       definePage(AppPageNames.deadShopListMob, DeadShopListMob, guarded),
       stub(AppPageNames.asmListSelectable, guarded, 'AsmListClickableForLedger'),
       stub(AppPageNames.asmSdSaleRecoveryScreenForRsmMob, guarded, 'AsmSdSaleRecoveryScreenForRsmMob'),
-      stub(AppPageNames.editAsmSaleOrderForm, guarded, 'EditAsmSaleOrderForm'),
+      definePage(AppPageNames.editAsmSaleOrderForm, EditAsmSaleOrderForm, { ...guarded, argument: orderIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.editCustomerSaleOrderForm, EditCustomerSaleOrderForm, { ...guarded, argument: orderIdValue, otherwise: ForbiddenPage }),
-      stub(AppPageNames.editRsmSaleOrderForm, guarded, 'EditRsmSaleOrderForm'),
+      definePage(AppPageNames.editRsmSaleOrderForm, EditRsmSaleOrderForm, { ...guarded, argument: orderIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.singleCustomerInvoiceList, SingleCustomerInvoicesListMob, { ...guarded, argument: customerPeriod, otherwise: ForbiddenPage }),
       definePage(AppPageNames.singleCustomerreceiptListMobile, SingleCustomerReceiptsListMobile, {
         ...guarded,

@@ -20,8 +20,7 @@ export function keepOneUnit(line: SaleOrderDetail): void {
 /** Lines made from the picked products start in dozens; a line the order already had keeps its unit. */
 export function startNewLinesInDozens(before: readonly SaleOrderDetail[], lines: readonly SaleOrderDetail[]): void {
   for (const line of lines) {
-    if (before.includes(line)) continue;
-    line.quantityUnit = UNIT_DOZEN;
+    if (!before.includes(line)) line.quantityUnit = UNIT_DOZEN;
     keepOneUnit(line);
   }
 }
