@@ -51,6 +51,8 @@ export function EditAsmSaleOrderForm({ orderId }: { orderId?: number }) {
 
   useEffect(() => {
     if (orderId === undefined) return;
+    // Picked products left from another order would no longer line up with this order's lines.
+    viewModel.resetSaleOrder();
     let current = true;
     void (async () => {
       const flag = await userViewModel.getIsExportValue().catch(() => false);

@@ -38,13 +38,13 @@ const written = (method: string) => sent.find((request) => request.method === me
 const sdUser = { id: 101, first_name: 'Sami', last_name: 'Aziz', city: 'Riverton', image: '' };
 const subDistributor = { id: 3, discount: 0, discount_type: 2, user: sdUser };
 
-let shared: SaleOrderViewModel | undefined;
-function Shared() {
-  shared = useReadViewModel(SaleOrderViewModel);
-  return null;
-}
-
-function renderPage(page: ReactNode) {
+/** Renders the page; gives the shared order view model it works on. */
+function renderPage(page: ReactNode): () => SaleOrderViewModel {
+  let shared: SaleOrderViewModel | undefined;
+  function Shared() {
+    shared = useReadViewModel(SaleOrderViewModel);
+    return null;
+  }
   render(
     <TestHarness
       registrations={['SaleOrderViewModel', 'UsersViewModel', 'UserViewModel', 'SingleItemViewModel', 'SaleReturnOrderViewModel']}
@@ -55,6 +55,7 @@ function renderPage(page: ReactNode) {
       {page}
     </TestHarness>,
   );
+  return () => shared!;
 }
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
@@ -67,13 +68,13 @@ describe('the sub-distributor order forms', () => {
       'GET core/users': { entities: [{ ...sdUser, type: 10, sub_distributor: { ...subDistributor } }] },
       'POST order/saleorders': { message: 'Sale order created', entity: { id: 40 } },
     });
-    renderPage(<AsmSaleOrderForm />);
+    const shared = renderPage(<AsmSaleOrderForm />);
     fireEvent.click(await screen.findByPlaceholderText('Select Sub distributor'));
     fireEvent.click(await screen.findByRole('button', { name: /^Sami Aziz/ }));
     // The product step makes the line of the picked product; its quantity is entered as 5.
-    shared!.selectProducts.push(Product.fromJson({ id: 1, name: 'Citrus Bar Soap', pieces_per_box: 12, retail_price: 10 }));
-    makeSdOrderLines(shared!);
-    shared!.saleOrder.saleOrderDetails[0].qty = 5;
+    shared().selectProducts.push(Product.fromJson({ id: 1, name: 'Citrus Bar Soap', pieces_per_box: 12, retail_price: 10 }));
+    makeSdOrderLines(shared());
+    shared().saleOrder.saleOrderDetails[0].qty = 5;
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(written('POST')).toBeDefined());
     expect(written('POST')?.body).toEqual({
@@ -95,16 +96,16 @@ describe('the sub-distributor order forms', () => {
       },
       'PUT order/saleorders/5': { message: 'Sale order updated', entity: {} },
     });
-    renderPage(<EditAsmSaleOrderForm orderId={5} />);
+    const shared = renderPage(<EditAsmSaleOrderForm orderId={5} />);
     const lines = await screen.findByLabelText('order lines');
     expect(await within(lines).findByText('Lemon Detergent')).toBeInTheDocument();
     expect(within(lines).getByText('Carton')).toBeInTheDocument();
     expect(within(lines).getByText('10.0')).toBeInTheDocument();
 
-    shared!.saleOrder.saleOrderDetails[0].qty = 0.5;
+    shared().saleOrder.saleOrderDetails[0].qty = 0.5;
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     expect(written('PUT')).toBeUndefined();
-    shared!.saleOrder.saleOrderDetails[0].qty = 10;
+    shared().saleOrder.saleOrderDetails[0].qty = 10;
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(written('PUT')).toBeDefined());
     expect(written('PUT')?.body).toMatchObject({ no: '00005', actual_date: '2026-03-05', type: 2, sub_distributor_id: 3, sale_order_details: [{ qty: 10, unit_type: 3 }] });
