@@ -11,6 +11,7 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 const utilsViews = [
   './src/utils/utilities.ts',
   './src/utils/app_pages.tsx',
+  './src/utils/start_pages.tsx',
   './src/utils/bottom_errors_sheet.tsx',
   './src/utils/custom_toast_message.tsx',
   './src/utils/messages.tsx',
@@ -40,6 +41,7 @@ const gatheredZones = [
 const gatherers = [
   'src/utils/app_pages{,.test}.tsx',
   'src/utils/page_stubs.tsx',
+  'src/utils/start_pages.tsx',
   'src/utils/page_names.test.ts',
   'src/views/web/widgets/wide_pages.tsx',
   'src/controllers/side_menu_controller{,.test}.tsx',

@@ -1,43 +1,28 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { ANDROID_UA, pushNamed, signIn } from './journeys';
+import { blockMapScripts, PHONE_WITH_POSITION, PNG_PIXEL, signIn } from './journeys';
 
 // An ASM adds a member of the direct sales force; a DSF adds a shop, finds it by its area and
 // changes its phone and picture.
 
-// The smallest PNG: one transparent pixel.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
-
-// The dashboards that open these lists are not built yet; their tiles push the same pages.
 
 const posted = (path: string) => (request: Request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith(path);
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 test.describe('phone field force', () => {
-  test.use({
-    viewport: { width: 412, height: 915 },
-    userAgent: ANDROID_UA,
-    isMobile: true,
-    hasTouch: true,
-    geolocation: { latitude: 24.71, longitude: 46.67 },
-    permissions: ['geolocation'],
-  });
-
-  test.beforeEach(async ({ page }) => {
-    // The map's own scripts come from another host; the picker works from the device position.
-    await page.route(/googleapis\.com|gstatic\.com/, (route) => route.abort());
-  });
+  test.use(PHONE_WITH_POSITION);
+  test.beforeEach(({ page }) => blockMapScripts(page));
 
   test('an ASM adds a DSF and finds it after the list reloads', async ({ page }) => {
     await page.goto('/');
     await signIn(page, 'asm');
     await expect(page).toHaveURL(/\/asm-home-mob$/);
-    await pushNamed(page, '/dsf-list-mob', true);
+    await page.getByRole('button', { name: 'Dsf List', exact: true }).click();
     await expect(page.getByRole('article')).toHaveCount(4);
 
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(visibleText(page, 'DSF FORM')).toBeVisible();
-    await page.getByLabel('UPLOAD IMAGE from gallery').setInputFiles({ name: 'face.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByLabel('UPLOAD IMAGE from gallery').setInputFiles({ name: 'face.png', mimeType: 'image/png', buffer: PNG_PIXEL });
     await page.getByRole('combobox', { name: 'Select Sub Distributor' }).fill('Kar');
     await page.getByRole('option', { name: 'Karim Haddad' }).click();
     await page.getByRole('textbox', { name: 'First Name' }).fill('Nadim');
@@ -69,12 +54,12 @@ test.describe('phone field force', () => {
     await page.goto('/');
     await signIn(page, 'dsf');
     await expect(page).toHaveURL(/\/dsf-home-mob$/);
-    await pushNamed(page, '/dsf-shop-list-mob');
+    await page.getByRole('button', { name: 'Shops', exact: true }).click();
     await expect(page.getByRole('article')).toHaveCount(12);
 
     await page.getByRole('button', { name: 'Add +' }).click();
     await expect(visibleText(page, 'Shop form')).toBeVisible();
-    await page.getByLabel('UPLOAD IMAGE from gallery').setInputFiles({ name: 'shop.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByLabel('UPLOAD IMAGE from gallery').setInputFiles({ name: 'shop.png', mimeType: 'image/png', buffer: PNG_PIXEL });
     await page.getByRole('combobox', { name: 'Area' }).click();
     await page.getByRole('option', { name: 'Area 2', exact: true }).click();
     await page.getByRole('combobox', { name: 'Select Type' }).first().click();
@@ -106,7 +91,7 @@ test.describe('phone field force', () => {
     const phone = page.getByRole('textbox', { name: 'e.g 03...' }).nth(1);
     await expect(phone).toHaveValue('03001234567');
     await phone.fill('03009998887');
-    await page.getByLabel('UPLOAD IMAGE from gallery').setInputFiles({ name: 'new.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByLabel('UPLOAD IMAGE from gallery').setInputFiles({ name: 'new.png', mimeType: 'image/png', buffer: PNG_PIXEL });
     const update = page.waitForRequest((request) => request.method() === 'PUT' && /\/order\/dsf-shop\/\d+$/.test(new URL(request.url()).pathname));
     await page.getByRole('button', { name: 'Update' }).click();
     expect((await update).postDataJSON()).toMatchObject({ phone: '03009998887' });

@@ -8,6 +8,15 @@ export const ANDROID_UA =
 /** `test.use(PHONE)` runs a file's journeys on an Android phone. */
 export const PHONE = { viewport: { width: 412, height: 915 }, userAgent: ANDROID_UA, isMobile: true, hasTouch: true } as const;
 
+/** `test.use(PHONE_WITH_POSITION)`: the phone, with a device position the app may read. */
+export const PHONE_WITH_POSITION = { ...PHONE, geolocation: { latitude: 24.71, longitude: 46.67 }, permissions: ['geolocation'] };
+
+/** The map's own scripts come from another host; pickers work from the device position without them. */
+export const blockMapScripts = (page: Page) => page.route(/googleapis\.com|gstatic\.com/, (route) => route.abort());
+
+/** The smallest PNG: one transparent pixel. */
+export const PNG_PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+
 export const COMPANY = 'halvorn';
 export const PASSWORD = 'demo1234';
 

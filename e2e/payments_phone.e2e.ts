@@ -1,16 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { PHONE, pushNamed, signIn } from './journeys';
+import { PHONE, pushNamed, signIn, PNG_PIXEL } from './journeys';
 
 // Payments on the phone: the RSM's customer payment and its approval, the vendor's
 // confirmation, the ASM's sub-distributor payment approved by the RSM, and the DSF's shop
 // payment with its correction.
-
-// The smallest PNG: one transparent pixel.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 
 async function signInAs(page: Page, username: string, home: RegExp) {
   await page.goto('/');
@@ -18,8 +12,8 @@ async function signInAs(page: Page, username: string, home: RegExp) {
   await expect(page).toHaveURL(home);
 }
 
-/** The payment tiles of the role dashboards are not built yet, so a journey opens its first page as they would. */
-const open = (page: Page, name: string) => pushNamed(page, name);
+/** A dashboard tile, as the user taps it. */
+const tap = (page: Page, tile: string) => page.getByRole('button', { name: tile, exact: true }).click();
 
 async function choose(page: Page, dropDown: number, entry: string) {
   await page.getByRole('combobox').nth(dropDown).click();
@@ -38,7 +32,7 @@ async function addPicture(page: Page) {
   await page.getByRole('button', { name: 'add picture' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'UPLOAD IMAGE' }).click();
-  await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: PIXEL });
+  await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: PNG_PIXEL });
 }
 
 test.describe('phone payments', () => {
@@ -46,7 +40,8 @@ test.describe('phone payments', () => {
 
   test('the RSM records a bank transfer to the company and clears it', async ({ page }) => {
     await signInAs(page, 'rsm', /\/rsm-home-mob$/);
-    await open(page, '/customers-payments-list-mobile');
+    // No dashboard leads to the customer payment list.
+    await pushNamed(page, '/customers-payments-list-mobile');
     await expect(page.getByRole('article', { name: 'payment 1' })).toBeVisible();
     await page.getByRole('button', { name: 'Add +' }).click();
 
@@ -79,7 +74,7 @@ test.describe('phone payments', () => {
 
   test('the vendor confirms a payment with its reference', async ({ page }) => {
     await signInAs(page, 'vendor', /\/vendor-home-mob$/);
-    await open(page, '/vendors-payment-list-mob');
+    await tap(page, 'Payments List');
     const card = page.getByRole('article', { name: 'payment 2' });
     await expect(card).toContainText('Pending');
     await card.getByText('Pending').click();
@@ -95,7 +90,7 @@ test.describe('phone payments', () => {
 
   test('the ASM records a sub-distributor payment and the RSM approves it', async ({ page }) => {
     await signInAs(page, 'asm', /\/asm-home-mob$/);
-    await open(page, '/sd-payments-list');
+    await tap(page, 'Payments');
     await page.getByRole('button', { name: 'add +' }).click();
     await choose(page, 0, 'Cash');
     await pick(page, 'Select Party', 'Karim', /Karim Haddad/);
@@ -126,7 +121,7 @@ test.describe('phone payments', () => {
 
   test('the DSF records a shop payment, then corrects its amount', async ({ page }) => {
     await signInAs(page, 'dsf', /\/dsf-home-mob$/);
-    await open(page, '/dsf-shop-payment-list-mob');
+    await tap(page, 'Payments');
     await page.getByRole('button', { name: 'Add +' }).click();
     await choose(page, 0, 'Cash');
     await pick(page, 'Select Party', '', /./);

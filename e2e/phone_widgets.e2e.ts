@@ -1,13 +1,7 @@
 import { expect, test } from './fixtures';
-import { ANDROID_UA, signIn } from './journeys';
+import { ANDROID_UA, signIn, PNG_PIXEL } from './journeys';
 
 // The phone widgets strung together on the test build's journey page.
-
-// The smallest PNG: one transparent pixel.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 
 test.describe('phone widgets', () => {
   test.use({ viewport: { width: 412, height: 915 }, userAgent: ANDROID_UA, isMobile: true, hasTouch: true });
@@ -30,7 +24,7 @@ test.describe('phone widgets', () => {
     await page.getByRole('button', { name: 'add picture' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'UPLOAD IMAGE' }).click();
-    await (await chooser).setFiles({ name: 'shop_front.png', mimeType: 'image/png', buffer: PIXEL });
+    await (await chooser).setFiles({ name: 'shop_front.png', mimeType: 'image/png', buffer: PNG_PIXEL });
     await page.getByRole('button', { name: 'picture 1', exact: true }).click();
 
     await expect(page).toHaveURL(/\/image-pager$/);

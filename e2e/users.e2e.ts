@@ -1,14 +1,10 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { ANDROID_UA, pushNamed, signIn } from './journeys';
+import { blockMapScripts, PHONE_WITH_POSITION, PNG_PIXEL, signIn } from './journeys';
 
 // The phone users list of the super admin, and the RSM's sub-distributors: add one with its
 // picture, customer, place and warehouse, find it listed, then edit its discount and picture.
 
-// The smallest PNG: one transparent pixel.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
-
-// The dashboards that open these lists are not built yet; their tiles push the same pages.
 
 const query = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
 const isGet = (path: string) => (request: Request) => request.method() === 'GET' && new URL(request.url()).pathname.endsWith(path);
@@ -16,19 +12,8 @@ const isGet = (path: string) => (request: Request) => request.method() === 'GET'
 const scrollToEnd = (page: Page) => page.getByTestId('paged-list').filter({ visible: true }).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
 
 test.describe('phone users and sub-distributors', () => {
-  test.use({
-    viewport: { width: 412, height: 915 },
-    userAgent: ANDROID_UA,
-    isMobile: true,
-    hasTouch: true,
-    geolocation: { latitude: 24.71, longitude: 46.67 },
-    permissions: ['geolocation'],
-  });
-
-  test.beforeEach(async ({ page }) => {
-    // The map's own scripts come from another host; the picker works from the device position.
-    await page.route(/googleapis\.com|gstatic\.com/, (route) => route.abort());
-  });
+  test.use(PHONE_WITH_POSITION);
+  test.beforeEach(({ page }) => blockMapScripts(page));
 
   test('the super admin lists the ASMs and scrolls to the 13th', async ({ page }) => {
     await page.goto('/');
@@ -63,13 +48,13 @@ test.describe('phone users and sub-distributors', () => {
     await page.goto('/');
     await signIn(page, 'rsm');
     await expect(page).toHaveURL(/\/rsm-home-mob$/);
-    await pushNamed(page, '/rsm-sd-list-mobile', true);
+    await page.getByRole('button', { name: 'Sub distributors', exact: true }).click();
     await expect(page.getByText('Sub Distributor List')).toBeVisible();
     await expect(page.getByRole('article')).toHaveCount(12);
 
     await page.getByRole('button', { name: 'Add+' }).click();
     await expect(page.getByText('SUB DISTRIBUTOR FORM')).toBeVisible();
-    await page.getByLabel('UPLOAD IMAGE from gallery').setInputFiles({ name: 'face.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByLabel('UPLOAD IMAGE from gallery').setInputFiles({ name: 'face.png', mimeType: 'image/png', buffer: PNG_PIXEL });
     await page.getByRole('combobox', { name: 'Please select Customer' }).click();
     await page.getByRole('option').first().click();
     await page.getByRole('textbox', { name: 'First Name' }).fill('Nabil');
@@ -108,7 +93,7 @@ test.describe('phone users and sub-distributors', () => {
     const discount = page.getByRole('textbox', { name: 'Discount', exact: true });
     await expect(discount).toHaveValue('4.0');
     await discount.fill('6.5');
-    await page.getByLabel('UPLOAD IMAGE from gallery').setInputFiles({ name: 'new.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByLabel('UPLOAD IMAGE from gallery').setInputFiles({ name: 'new.png', mimeType: 'image/png', buffer: PNG_PIXEL });
     await page.getByRole('combobox', { name: 'Please select Customer' }).click();
     await page.getByRole('option').first().click();
 

@@ -2,19 +2,19 @@ import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { appLocalizationsDelegate, resolveLanguage } from './l10n/app_localizations_delegate';
 import { printError } from './platform/console';
 import { loadGuardPageLists } from './middlewares/auth_middleware';
 import { LocalizationsScope } from './platform/localizations';
 import { Navigator } from './platform/navigation/navigator';
-import { pageTableRoutes, preloadPage } from './platform/navigation/page_table';
+import { preloadPage } from './platform/navigation/page_table';
 // The platform test itself, not `Utilities`, keeps the helper set out of the first load.
 import { isAndroidPlatform } from './platform/platform';
 import { secureStorage } from './platform/secure_storage';
 import { ViewModelScope, type Registration } from './platform/view_model_registry';
-import { createAppTheme } from './theme';
-import { AppPages } from './utils/app_pages';
+import { createAppTheme, loadToolkitTexts } from './theme';
+import { appPageRoutes, isStartPage, loadAppPages, START_PAGES } from './utils/start_pages';
 import { Application } from './utils/application';
 import { AppToaster } from './utils/messages';
 import { Session } from './utils/session';
@@ -150,10 +150,12 @@ export async function prepareRoot(): Promise<void> {
   }
   // The first page's code is on its way (start-up preloads it); with it in, the page shows
   // on the root view's first build instead of after a suspended one.
-  const firstPageCode = preloadPage(AppPages.routes, firstPage(isAndroidPlatform(), Session.token !== '', Application.navigatorKey.lastPageName));
+  const first = firstPage(isAndroidPlatform(), Session.token !== '', Application.navigatorKey.lastPageName);
+  // Past the start's pages the first page needs the whole page table before the first build.
+  const firstPageCode = isStartPage(first) ? preloadPage(START_PAGES, first) : loadAppPages().then((pages) => preloadPage(pages, first));
   // The sign-in guard's page lists, needed once there is a session.
   const guardLists = Session.token !== '' ? loadGuardPageLists() : null;
-  await appLocalizationsDelegate.prepare(activeLanguage());
+  await Promise.all([appLocalizationsDelegate.prepare(activeLanguage()), loadToolkitTexts(activeLanguage())]);
   await firstPageCode;
   await guardLists;
   if (isAndroidPlatform() && activeLanguage() === 'ar' && !rtlCache) {
@@ -180,7 +182,7 @@ export function MyApp() {
     firstPage(phone, signedInAtStart, Application.navigatorKey.lastPageName),
   );
   const [language] = useState(activeLanguage);
-  const [routes] = useState(() => pageTableRoutes(AppPages.routes));
+  const [routes] = useState(appPageRoutes);
   const [cache] = useState(() => (phone && language === 'ar' ? rtlCache : null));
   const direction = cache ? 'rtl' : 'ltr';
   const theme = useMemo(() => createAppTheme(direction, language), [direction, language]);
@@ -191,6 +193,11 @@ export function MyApp() {
     // The splash page takes the start-up splash over in this same first commit; should the
     // page not be there yet, the splash must not stay over whatever the root view shows.
     takeStartUpSplash();
+  }, []);
+
+  // The rest of the page table, once the first page is up: any page after it needs it.
+  useEffect(() => {
+    loadAppPages().catch(printError);
   }, []);
 
   useLayoutEffect(() => {

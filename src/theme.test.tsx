@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
-import { createAppTheme, halvornPalette, PRIMARY_COLOR, TEXT_COLOR } from './theme';
+import { createAppTheme, halvornPalette, loadToolkitTexts, PRIMARY_COLOR, TEXT_COLOR } from './theme';
+
+beforeAll(() => loadToolkitTexts('ar'));
 
 describe('theme', () => {
   it('carries the colours and the ten text styles in Ubuntu', () => {

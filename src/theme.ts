@@ -1,5 +1,5 @@
 import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
-import { arSD } from '@mui/material/locale';
+import type { Localization } from '@mui/material/locale';
 import { AppColors, argbToCss, argbWithOpacity } from './utils/app_colors';
 import { FONT_FAMILY_LATO_REGULAR, FONT_FAMILY_UBUNTU } from './utils/app_const';
 
@@ -140,6 +140,16 @@ export const TEXT_STYLES: Record<TextStyleName, TextStyle> = {
  * The program's one (light) theme. `direction` follows the active language on the phone;
  * the toolkit's own texts (pagination, pickers' labels) follow the language everywhere.
  */
+let arabicToolkitTexts: Localization | null = null;
+
+/**
+ * Loads the toolkit's Arabic texts ahead of an Arabic theme. Only an Arabic start pays for
+ * them: their number format alone costs a slow phone a tenth of a second at start-up.
+ */
+export async function loadToolkitTexts(language: 'en' | 'ar'): Promise<void> {
+  if (language === 'ar' && !arabicToolkitTexts) arabicToolkitTexts = (await import('@mui/material/locale')).arSD;
+}
+
 export function createAppTheme(direction: 'ltr' | 'rtl', language: 'en' | 'ar' = 'en'): Theme {
   const theme = createTheme({
     direction,
@@ -177,5 +187,7 @@ export function createAppTheme(direction: 'ltr' | 'rtl', language: 'en' | 'ar' =
       },
     },
   });
-  return language === 'ar' ? createTheme(theme, arSD) : theme;
+  if (language !== 'ar') return theme;
+  if (!arabicToolkitTexts) throw new Error('The Arabic theme needs loadToolkitTexts("ar") first');
+  return createTheme(theme, arabicToolkitTexts);
 }

@@ -1,6 +1,7 @@
-// The root navigator's named pages. Pages load lazily, so a page's code arrives when the
-// page is first opened. Pages of business areas that are not built yet open the shared
-// PageNotBuilt view, which names the page it stands for.
+// The root navigator's named pages, the start's among them (src/utils/start_pages.tsx).
+// Pages load lazily, so a page's code arrives when the page is first opened. Pages of
+// business areas that are not built yet open the shared PageNotBuilt view, which names the
+// page it stands for.
 
 import { definePage, type PageEntry, type PageOptions, type RouteMiddleware } from '../platform/navigation/page_table';
 import { AuthMiddleWare } from '../middlewares/auth_middleware';
@@ -8,12 +9,10 @@ import { AppPageNames } from './app_page_names';
 import type { Payment } from '../models/payment';
 import { e2ePages } from '../e2e_pages';
 import { imagePagerArgument } from '../views/mobile/widgets/pagers/image_pager_argument';
-import { ForbiddenPage, idValue, isText, isWholeNumber, lazyPage, LoginScreenWeb, productIdArgument, recordValue, stub, type ValuesRule } from './page_stubs';
+import { ForbiddenPage, idValue, isText, isWholeNumber, lazyPage, productIdArgument, recordValue, stub, type ValuesRule } from './page_stubs';
+import { startPage } from './start_pages';
 
 const ProductDetailsWeb = lazyPage(() => import('../views/web/screens/catalog/products/product_details_web').then((m) => m.ProductDetailsWeb));
-const MasterLayout = lazyPage(() => import('../views/web/widgets/master_layout').then((m) => m.MasterLayout));
-const LoginScreenMob = lazyPage(() => import('../views/mobile/screens/core/login_screen').then((m) => m.LoginScreenMob));
-const SplashScreen = lazyPage(() => import('../views/mobile/screens/core/splash_screen').then((m) => m.SplashScreen));
 const ImagePager = lazyPage(() => import('../views/mobile/widgets/pagers/image_pager').then((m) => m.ImagePager));
 const LanguageSelectionScreen = lazyPage(() =>
   import('../views/mobile/screens/core/language_selection_screen').then((m) => m.LanguageSelectionScreen),
@@ -430,7 +429,7 @@ export class AppPages {
     const guarded: PageOptions = { middlewares: AppPages.middleWares };
     const open: PageOptions = {};
     sharedRoutes = [
-      definePage(AppPageNames.master, MasterLayout, open),
+      startPage(AppPageNames.master),
       definePage(AppPageNames.adminHomeMob, AdminDashboardMobile, guarded),
       definePage(AppPageNames.rsmHomeMob, RsmDashboardMobile, guarded),
       definePage(AppPageNames.vendorHomeMob, VendorDashboardMobile, guarded),
@@ -440,9 +439,9 @@ export class AppPages {
       definePage(AppPageNames.customerHomeMob, CustomerDashboardMobile, open),
       definePage(AppPageNames.gmHomeMob, GmDashboardMobile, open),
       definePage(AppPageNames.usersListMobile, UsersListMobile, open),
-      definePage(AppPageNames.forbidden, ForbiddenPage, open),
-      definePage(AppPageNames.login, LoginScreenWeb, open),
-      definePage(AppPageNames.loginMob, LoginScreenMob, open),
+      startPage(AppPageNames.forbidden),
+      startPage(AppPageNames.login),
+      startPage(AppPageNames.loginMob),
       definePage(AppPageNames.orderListMobile, OrdersListMobile, guarded),
       stub(AppPageNames.saleRecoveryScreenMob, open, 'SaleRecoveryScreenMob'),
       stub(AppPageNames.customerLedgerMob, open, 'CustomerLedgerScreen'),
@@ -476,7 +475,7 @@ export class AppPages {
       definePage(AppPageNames.ordersListCustomer, CustomerSaleOrders, guarded),
       definePage(AppPageNames.orderDetailEdit, EditSaleDetail, guarded),
       definePage(AppPageNames.paymentViewMobile, PaymentViewMob, { ...guarded, argument: paymentViewArgument, otherwise: ForbiddenPage }),
-      definePage(AppPageNames.splash, SplashScreen, open),
+      startPage(AppPageNames.splash),
       definePage(AppPageNames.customersPaymentsListMobile, CustomersPaymentsListMobile, open),
       definePage(AppPageNames.receiptFormMobile, ReceiptFormMob, open),
       definePage(AppPageNames.receiptListMobile, ReceiptsListMobile, open),

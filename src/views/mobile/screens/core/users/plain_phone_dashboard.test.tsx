@@ -4,7 +4,7 @@ import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
 import { AccountantDashboardMobile } from './accounts/accountant_dashboard_mobile';
 import { DistributorDashboardMobile } from './distributor/distributor_dashboard_mobile';
-import { drawer, openDrawer, renderDashboard, tapAndComeBack } from './testing/tile_dashboard_harness';
+import { drawer, openDrawer, renderDashboard, tapAndComeBack } from './testing/dashboard_harness';
 
 useApiServer();
 afterEach(() => {

@@ -5,8 +5,11 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { Receipt } from '@/models/receipt';
+import type { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { generateErrorResponse } from '@/utils/error_messages';
+import type { ReceiptViewModel } from '@/view_models/receipt_view_model';
 import type { PendingAnswer } from '@/views/mobile/widgets/containers/use_pending_answer';
+import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
 import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 
@@ -51,5 +54,32 @@ export function Labelled({ label, children }: { label: string; children: ReactNo
       <Box sx={{ height: 10 }} />
       {children}
     </Box>
+  );
+}
+
+/** The customer a corrected receipt is from, searched by name. */
+export function ReceiptCustomerField({
+  viewModel,
+  controller,
+  onChoose,
+}: {
+  viewModel: ReceiptViewModel;
+  controller: TextEditingController;
+  onChoose: (customerId: number) => void;
+}) {
+  return (
+    <Labelled label="Select Customer *">
+      <CustomTypeAheadWeb
+        showImages
+        required
+        hint="Select Customer *"
+        controller={controller}
+        search={async (text) => {
+          await viewModel.fetchCustomerList({ search_key: text });
+          return viewModel.getCustomerTypeAheadData();
+        }}
+        onChoose={(entry) => onChoose(entry.id)}
+      />
+    </Labelled>
   );
 }

@@ -21,7 +21,7 @@ import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button
 import { ImageDropZoneEdit } from '@/views/web/widgets/containers/image_dropzone_for_edit';
 import { formErrorMessages } from '@/views/web/widgets/error_summary';
 import { formatDisplay, pickDay } from '@/views/web/widgets/pickers/date_dialog';
-import { FormRow, Labelled, ReceiptFormFrame } from './receipt_form_parts';
+import { FormRow, Labelled, ReceiptCustomerField, ReceiptFormFrame } from './receipt_form_parts';
 import { applyReceiptUpdate, PAID_TO_COMPANY, PAID_TO_VENDOR, paymentLocked, receiptUpdateBody, takeReturnedNames } from './receipt_update_entries';
 
 const FCY_ITEMS = [
@@ -174,19 +174,7 @@ export function UpdateReceiptForm({ id }: { id: number }) {
             </FormRow>
           )}
           <FormRow>
-            <Labelled label="Select Customer *">
-              <CustomTypeAheadWeb
-                showImages
-                required
-                hint="Select Customer *"
-                controller={form.customer}
-                search={async (text) => {
-                  await viewModel.fetchCustomerList({ search_key: text });
-                  return viewModel.getCustomerTypeAheadData();
-                }}
-                onChoose={(entry) => form.choose({ customerId: entry.id })}
-              />
-            </Labelled>
+            <ReceiptCustomerField viewModel={viewModel} controller={form.customer} onChoose={(customerId) => form.choose({ customerId })} />
             {toVendor && !locked ? (
               <Labelled label={accountLabel}>
                 <CustomTypeAheadWeb

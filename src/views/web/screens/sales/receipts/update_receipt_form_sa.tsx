@@ -19,7 +19,7 @@ import { DropDownWithLabelNew } from '@/views/web/screens/widgets/drop_down/cust
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
 import { formErrorMessages } from '@/views/web/widgets/error_summary';
-import { FormRow, Labelled, ReceiptFormFrame } from './receipt_form_parts';
+import { FormRow, Labelled, ReceiptCustomerField, ReceiptFormFrame } from './receipt_form_parts';
 import { superAdminReceiptBody } from './receipt_update_entries';
 
 const CASH = 1;
@@ -112,19 +112,7 @@ export function UpdateReceiptFormSA({ id }: { id: number }) {
             )}
           </FormRow>
           <FormRow>
-            <Labelled label="Select Customer *">
-              <CustomTypeAheadWeb
-                showImages
-                required
-                hint="Select Customer *"
-                controller={form.customer}
-                search={async (text) => {
-                  await viewModel.fetchCustomerList({ search_key: text });
-                  return viewModel.getCustomerTypeAheadData();
-                }}
-                onChoose={(entry) => form.choose({ customerId: entry.id })}
-              />
-            </Labelled>
+            <ReceiptCustomerField viewModel={viewModel} controller={form.customer} onChoose={(customerId) => form.choose({ customerId })} />
             <CustomTextFieldWithLabel
               label="Amount"
               isMandatory

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { DispatchOrder } from '@/models/dispatch_order';
-import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useViewModel } from '@/platform/view_model_registry';
@@ -9,17 +8,16 @@ import { DispatchOrderRepository } from '@/repos/dispatch_order_repository';
 import type { QueryMap } from '@/services/base_service';
 import { AuthUtils } from '@/utils/auth_utils';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
-import { pushWideNamed } from '@/utils/page_navigation';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { getCustomerTypeAheadDataByName, getVendorsTypeAheadDataByName } from '@/utils/type_ahead_loaders';
 import { Utilities } from '@/utils/utilities';
-import { WidePlainPageNames } from '@/utils/wide_page_names';
 import { DispatchOrdersViewModel, WIDE_DISPATCHES_PAGE_SIZE } from '@/view_models/dispatch_orders_view_model';
 import { DeletionDialogWeb } from '@/views/web/widgets/dialogs/delete_dialog_web';
 import { TextInCircle } from '@/views/web/widgets/containers/circle_with_text';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { always, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
+import { useDispatchListPaging } from './dispatch_list_paging';
 import { DispatchStatusChip, DispatchTable, type Column } from './dispatch_table_parts';
 import { activeFilters, FiltersDialog, PartyFilter, StatusFilter } from './dispatch_filters';
 
@@ -68,39 +66,13 @@ const COLUMNS: readonly Column[] = [
 
 /** The wide table of finished-goods dispatches to customers, 12 a page. */
 export function DispatchListWeb() {
-  const context = useBuildContext();
   const viewModel = useViewModel(DispatchOrdersViewModel);
-  const [page, setPage] = useState(1);
-  const [filtersCount, setFiltersCount] = useState(0);
-  const [, redraw] = useState(0);
   const filters = useRef({ status: 0, customerId: 0, vendorId: 0 });
   const [texts] = useState(() => ({ vendor: new TextEditingController(), customer: new TextEditingController() }));
 
-  const fetchData = (at: number) => void viewModel.getFinishDispatchOrdersWeb(dispatchListQuery(at, filters.current)).catch(printError);
-
-  useEffect(() => {
-    fetchData(1);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const goTo = (at: number) => {
-    setPage(at);
-    fetchData(at);
-  };
-
-  const view = async (dispatch: DispatchOrder) => {
-    const status = await pushWideNamed<typeof WidePlainPageNames.dispatchDetail, unknown>(context, WidePlainPageNames.dispatchDetail, dispatch);
-    if (typeof status === 'number' && status > 0) {
-      dispatch.status = status;
-      redraw((n) => n + 1);
-    }
-  };
-
-  const edit = async (dispatch: DispatchOrder) => {
-    const saved = await pushWideNamed(context, WidePlainPageNames.dispatchOrderUpdateWeb, dispatch);
-    if (saved === true) fetchData(page);
-  };
+  const { context, goTo, page, view, edit, filtersCount, setFiltersCount } = useDispatchListPaging(
+    (at) => void viewModel.getFinishDispatchOrdersWeb(dispatchListQuery(at, filters.current)).catch(printError),
+  );
 
   const remove = (dispatch: DispatchOrder) =>
     MyAlertDialog.showAlertDialog(context, () => (

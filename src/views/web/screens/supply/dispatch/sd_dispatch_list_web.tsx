@@ -1,16 +1,13 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { DispatchOrder } from '@/models/dispatch_order';
-import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
 import { AuthUtils } from '@/utils/auth_utils';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
-import { pushWideNamed } from '@/utils/page_navigation';
 import { Utilities } from '@/utils/utilities';
-import { WidePlainPageNames } from '@/utils/wide_page_names';
 import { DispatchOrdersViewModel, WIDE_DISPATCHES_PAGE_SIZE } from '@/view_models/dispatch_orders_view_model';
 import { UsersViewModel } from '@/view_models/users_view_model';
 import { CustomCircleImageWeb } from '@/views/web/widgets/containers/custom_circle_image_web';
@@ -18,6 +15,7 @@ import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { always, atStatus, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 import { activeFilters, FiltersDialog, PartyFilter, StatusFilter } from './dispatch_filters';
+import { useDispatchListPaging } from './dispatch_list_paging';
 import { DispatchStatusChip, DispatchTable, type Column } from './dispatch_table_parts';
 
 /** The row menu of the sub-distributor dispatch list: "Edit" only for Pending and Issue dispatches, as the form allows. */
@@ -50,39 +48,14 @@ const COLUMNS: readonly Column[] = [
 
 /** The wide table of finished-goods dispatches to sub-distributors, 12 a page. */
 export function SdDispatchListWeb() {
-  const context = useBuildContext();
   const viewModel = useViewModel(DispatchOrdersViewModel);
   const usersViewModel = useReadViewModel(UsersViewModel);
-  const [page, setPage] = useState(1);
-  const [filtersCount, setFiltersCount] = useState(0);
-  const [, redraw] = useState(0);
   const filters = useRef({ status: 0, subDistributorId: 0 });
   const [sdText] = useState(() => new TextEditingController());
 
-  const fetchData = (at: number) => void viewModel.getFinishDispatchOrdersWeb(sdDispatchListQuery(at, filters.current)).catch(printError);
-
-  useEffect(() => {
-    fetchData(1);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const goTo = (at: number) => {
-    setPage(at);
-    fetchData(at);
-  };
-
-  const view = async (dispatch: DispatchOrder) => {
-    const status = await pushWideNamed<typeof WidePlainPageNames.dispatchDetail, unknown>(context, WidePlainPageNames.dispatchDetail, dispatch);
-    if (typeof status === 'number' && status > 0) {
-      dispatch.status = status;
-      redraw((n) => n + 1);
-    }
-  };
-
-  const edit = async (dispatch: DispatchOrder) => {
-    if ((await pushWideNamed(context, WidePlainPageNames.dispatchOrderUpdateWeb, dispatch)) === true) fetchData(page);
-  };
+  const { context, page, goTo, view, edit, filtersCount, setFiltersCount } = useDispatchListPaging(
+    (at) => void viewModel.getFinishDispatchOrdersWeb(sdDispatchListQuery(at, filters.current)).catch(printError),
+  );
 
   const searchSds = async (text: string) => {
     await usersViewModel.fetchSDs(Utilities.getUrlParamsWithTypeAndSearch(1, 10, text));

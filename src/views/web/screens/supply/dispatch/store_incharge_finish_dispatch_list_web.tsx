@@ -1,22 +1,20 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { DispatchOrder } from '@/models/dispatch_order';
-import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
 import { AuthUtils } from '@/utils/auth_utils';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
-import { pushWideNamed } from '@/utils/page_navigation';
 import { getWarehousesOfStoreInCharge } from '@/utils/type_ahead_loaders';
-import { WidePlainPageNames } from '@/utils/wide_page_names';
 import { WIDE_DISPATCHES_PAGE_SIZE } from '@/view_models/dispatch_orders_view_model';
 import { StoreInChargeDispatchOrdersViewModel } from '@/view_models/store_incharge_dispatch_orders_view_model';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { always, atStatus, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 import { activeFilters, FiltersDialog, PartyFilter, StatusFilter } from './dispatch_filters';
+import { useDispatchListPaging } from './dispatch_list_paging';
 import { DispatchStatusChip, DispatchTable, type Column } from './dispatch_table_parts';
 
 /** The store in-charge list's row menu: an accountant only views; "Edit" is open for Issue and Pending. */
@@ -49,41 +47,15 @@ export function dispatchReference(dispatch: DispatchOrder): string {
  * (`holdingStock` false) or dispatches of holding stock to customers (true).
  */
 export function StoreInChargeFinishDispatchListWeb({ holdingStock }: { holdingStock: boolean }) {
-  const context = useBuildContext();
   const viewModel = useViewModel(StoreInChargeDispatchOrdersViewModel);
-  const [page, setPage] = useState(1);
-  const [filtersCount, setFiltersCount] = useState(0);
-  const [, redraw] = useState(0);
   const filters = useRef({ status: 0, warehouseId: 0 });
   const [userId] = useState(() => AuthUtils.getSavedUser().id ?? 0);
   const [warehouseText] = useState(() => new TextEditingController());
 
-  const fetchData = (at: number) =>
-    void viewModel.getFinishDispatchOrdersWeb(storeInChargeDispatchQuery(at, holdingStock, filters.current)).catch(printError);
-
-  useEffect(() => {
-    viewModel.reset();
-    fetchData(1);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const goTo = (at: number) => {
-    setPage(at);
-    fetchData(at);
-  };
-
-  const view = async (dispatch: DispatchOrder) => {
-    const status = await pushWideNamed<typeof WidePlainPageNames.dispatchDetail, unknown>(context, WidePlainPageNames.dispatchDetail, dispatch);
-    if (typeof status === 'number' && status > 0) {
-      dispatch.status = status;
-      redraw((n) => n + 1);
-    }
-  };
-
-  const edit = async (dispatch: DispatchOrder) => {
-    if ((await pushWideNamed(context, WidePlainPageNames.dispatchOrderUpdateWeb, dispatch)) === true) fetchData(page);
-  };
+  const { context, page, goTo, view, edit, filtersCount, setFiltersCount } = useDispatchListPaging(
+    (at) => void viewModel.getFinishDispatchOrdersWeb(storeInChargeDispatchQuery(at, holdingStock, filters.current)).catch(printError),
+    () => viewModel.reset(),
+  );
 
   const openFilters = () =>
     MyAlertDialog.showAlertDialog(context, () => (

@@ -5,7 +5,7 @@ import { CreditNotesViewModel } from '@/view_models/credit_notes_view_model';
 import { DispatchOrdersViewModel } from '@/view_models/dispatch_orders_view_model';
 import { LedgerViewModel } from '@/view_models/ledger_view_model';
 import { SaleOrdersViewModel } from '@/view_models/sale_orders_view_model';
-import { drawer, recordResets, renderDashboard, tapAndComeBack } from '../testing/tile_dashboard_harness';
+import { drawer, recordResets, renderDashboard, tapAndComeBack } from '../testing/dashboard_harness';
 import { CustomerDashboardMobile } from './customer_dashboard_mobile';
 
 useApiServer();

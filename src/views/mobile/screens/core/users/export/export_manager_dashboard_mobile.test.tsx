@@ -5,7 +5,7 @@ import { CreditNotesViewModel } from '@/view_models/credit_notes_view_model';
 import { ReceiptsViewModel } from '@/view_models/receipts_view_model';
 import { SaleOrdersViewModel } from '@/view_models/sale_orders_view_model';
 import { WarehouseDetailViewModel } from '@/view_models/warehouse_detail_view_model';
-import { drawer, recordResets, renderDashboard, tapAndComeBack } from '../testing/tile_dashboard_harness';
+import { drawer, recordResets, renderDashboard, tapAndComeBack } from '../testing/dashboard_harness';
 import { ExportManagerDashboardMobile } from './export_manager_dashboard_mobile';
 
 useApiServer();

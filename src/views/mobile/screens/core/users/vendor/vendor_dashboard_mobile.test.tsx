@@ -3,7 +3,7 @@ import { ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server
 import { AppPageNames } from '@/utils/app_page_names';
 import { GeneralInvoicesViewModel } from '@/view_models/general_invoices_view_model';
 import { LedgerViewModel } from '@/view_models/ledger_view_model';
-import { drawer, recordResets, renderDashboard, tapAndComeBack } from '../testing/tile_dashboard_harness';
+import { drawer, recordResets, renderDashboard, tapAndComeBack } from '../testing/dashboard_harness';
 import { VendorDashboardMobile } from './vendor_dashboard_mobile';
 
 useApiServer();
