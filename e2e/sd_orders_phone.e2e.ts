@@ -75,5 +75,14 @@ test.describe('phone sub-distributor orders', () => {
     expect(sent).not.toHaveProperty('status');
     expect(sent).toMatchObject({ sale_order_details: [{ qty: 5, unit_type: 2 }] });
     await expect(card).toContainText('Approved');
+
+    // The order's view shows the stored pieces as the 5 dozen ordered.
+    await card.click();
+    await expect(rsm.getByText('ORDER VIEW')).toBeVisible();
+    const lines = rsm.getByRole('region', { name: 'Products' });
+    await expect(lines).toContainText('Citrus Bar Soap');
+    await expect(lines).toContainText('5.0');
+    await expect(lines).toContainText('Dozen');
+    await expect(rsm.getByRole('region', { name: 'order' })).toContainText('Approved');
   });
 });
