@@ -237,6 +237,13 @@ const CUSTOMER_STOCK: Record<number, Array<[number, number]>> = {
   10: [[2, 96], [3, 48], [8, 24]],
 };
 
+/** Pieces in the warehouses of sub-distributors 1-3, by sub-distributor id. */
+const SUB_DISTRIBUTOR_STOCK: Record<number, Array<[number, number]>> = {
+  1: [[1, 120], [2, 48], [7, 96]],
+  2: [[1, 36]],
+  3: [[8, 24]],
+};
+
 function seedSaleReturns() {
   const parties: Parties = {
     customers: seedCustomers(),
@@ -558,9 +565,9 @@ export const saleReturnsArea = defineArea({
       const type = queryInt(req, 'type');
       return paged(req, data(req).warehouses.filter((w) => type === null || w.type === type), { search: ['name'] });
     });
-    const stockOf = (customerId: number | null): RouteReply => ({
+    const stockOf = (customerId: number | null, subDistributorId: number | null = null): RouteReply => ({
       json: {
-        entities: (CUSTOMER_STOCK[customerId ?? 0] ?? []).map(([productId, qty], i) => ({
+        entities: ((subDistributorId !== null ? SUB_DISTRIBUTOR_STOCK[subDistributorId] : CUSTOMER_STOCK[customerId ?? 0]) ?? []).map(([productId, qty], i) => ({
           id: i + 1,
           product_id: productId,
           warehouse_id: customerId === 10 ? 4 : 3,
@@ -569,7 +576,7 @@ export const saleReturnsArea = defineArea({
       },
     });
     for (const path of ['stock/warehouse_details', 'stock/warehouse_details/rsm', 'stock/warehouse_details/customer']) {
-      router.get(`${API_PREFIX}${path}`, (req) => stockOf(queryInt(req, 'customer_id')));
+      router.get(`${API_PREFIX}${path}`, (req) => stockOf(queryInt(req, 'customer_id'), queryInt(req, 'sub_distributor_id')));
     }
     router.get(`${API_PREFIX}stock/warehouse_details/exp_manager/customer/:customerId`, (req) =>
       stockOf(idParam(req.params.customerId, 'customer id')),

@@ -53,6 +53,14 @@ describe('sub-distributor orders', () => {
     ]);
   });
 
+  it.each([
+    ['the ASM', 'asm', 'stock/warehouse_details?sub_distributor_id=1&page_size=1000'],
+    ['the RSM', 'rsm', 'stock/warehouse_details/rsm?sub_distributor_id=1'],
+  ])('gives %s the stock of a sub-distributor', async (_who, user, path) => {
+    const rows = (await call(user, 'GET', path)).json.entities as { product_id: number; qty: number }[];
+    expect(rows.map((row) => [row.product_id, row.qty])).toEqual([[1, 120], [2, 48], [7, 96]]);
+  });
+
   it('lets the area manager search only his own sub-distributors among the users', async () => {
     const { json } = await call('asm', 'GET', 'core/users?search_key=aziz');
     expect(json.entities.map((user: { sub_distributor: { id: number } }) => user.sub_distributor.id)).toEqual([1]);
