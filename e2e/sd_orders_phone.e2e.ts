@@ -1,6 +1,6 @@
 import type { Browser, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { PHONE, signIn } from './journeys';
+import { PHONE, pushNamed, signIn } from './journeys';
 
 // Phone sub-distributor orders: an area manager orders for his sub-distributor through
 // category, product and quantity; the regional manager approves it from the same list.
@@ -84,5 +84,47 @@ test.describe('phone sub-distributor orders', () => {
     await expect(lines).toContainText('5.0');
     await expect(lines).toContainText('Dozen');
     await expect(rsm.getByRole('region', { name: 'order' })).toContainText('Approved');
+  });
+
+  test('an RSM orders for a direct sub-distributor with its number, finds it on his direct list and deletes it', async ({ page }) => {
+    await signInOnPhone(page, 'rsm', /\/rsm-home-mob(\?|$)/);
+    // No dashboard tile leads to the direct list yet.
+    await pushNamed(page, '/direct-sd-orders-list');
+    await expect(page.getByText('ORDER LISTING')).toBeVisible();
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+
+    await expect(page.getByText('Add New Order')).toBeVisible();
+    await page.getByRole('button', { name: 'Add +' }).click();
+    await expect(page.getByText('please Select Sub Distributor')).toBeVisible();
+    await page.getByPlaceholder('Select Sub Distributor').click();
+    const numbered = page.waitForResponse((response) => path(response.request()).endsWith('/kelo/autono'));
+    await page.getByRole('option', { name: /Karim Haddad/ }).click();
+    const number = await numbered;
+    expect(Object.fromEntries(new URL(number.url()).searchParams)).toEqual({ order_type: '1', type: '2', sub_distributor_id: '2' });
+    const no = ((await number.json()) as { entity: string }).entity;
+    await page.getByRole('button', { name: 'Add +' }).click();
+    await page.getByRole('checkbox', { name: 'Home Care' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('checkbox', { name: /^Rose Bar Soap/ }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Rose Bar Soap' }).click();
+    await page.getByRole('textbox', { name: 'Quantity' }).fill('2');
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    const created = page.waitForResponse((response) => response.request().method() === 'POST' && path(response.request()).endsWith('/order/saleorders'));
+    await page.getByRole('button', { name: 'Done' }).click();
+    const answer = await created;
+    const body = answer.request().postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({ type: 2, sub_distributor_id: 2, no: no.padStart(5, '0'), sale_order_details: [{ qty: 2, unit_type: 2 }] });
+    await expect(page).toHaveURL(/\/rsm-home-mob(\?|$)/);
+
+    const orderLabel = `order ${((await answer.json()) as { entity: { id: number } }).entity.id}`;
+    await pushNamed(page, '/direct-sd-orders-list');
+    const card = page.getByRole('article', { name: orderLabel, exact: true });
+    await expect(card).toContainText('Pending');
+    await card.getByRole('button', { name: 'more', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await expect(card).toHaveCount(0);
   });
 });
