@@ -4,14 +4,16 @@ import type { ImageData } from '@/models/image_data';
 import type { Payment } from '@/models/payment';
 import type { BuildContext } from '@/platform/build_context';
 import type { FormKey } from '@/platform/forms/form';
+import type { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { AppLocalizations } from '@/l10n/app_localizations';
-import { NUMBER_WITH_DECIMAL } from '@/utils/app_const';
+import { ALFA_NUMERIC_WITHOUT_EMOJI, NUMBER_WITH_DECIMAL } from '@/utils/app_const';
 import { MyValidators } from '@/utils/my_validators';
 import { runWithLoader } from '@/utils/run_with_loader';
 import type { LanguageContext } from '@/utils/localized_text';
 import type { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
 import type { PaymentViewModel } from '@/view_models/payment_view_model';
 import { DropDownMobile } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
+import { RedBorderedTextField } from '@/views/mobile/widgets/text_fields/red_bordered_text_field';
 import { MobileFormLabelText } from '@/views/widgets/label_value';
 
 /** The phone methods, bank transfer first. */
@@ -66,6 +68,63 @@ export function currencyRateValidator(text: string, language: LanguageContext): 
 }
 
 export const CURRENCY_RATE_INPUT = NUMBER_WITH_DECIMAL;
+
+/** The currency rate of a payment: a number above 0, taken into the payment as it is typed. */
+export function PaymentRateField({
+  label,
+  hint,
+  controller,
+  viewModel,
+  language,
+}: {
+  label: string;
+  hint: string;
+  controller: TextEditingController;
+  viewModel: PaymentViewModel;
+  language: LanguageContext;
+}) {
+  return (
+    <LabelledField label={label} required>
+      <RedBorderedTextField
+        hint={hint}
+        controller={controller}
+        textInputType="decimal"
+        inputFormatter={CURRENCY_RATE_INPUT}
+        validator={(text) => currencyRateValidator(text, language)}
+        onTextChanged={(text) => {
+          if (text !== '' && Number.isFinite(Number(text))) viewModel.setPaymentCurrency(Number(text));
+        }}
+      />
+    </LabelledField>
+  );
+}
+
+/** The remarks of a payment, up to 500 characters; optional unless `validator` says otherwise. */
+export function PaymentRemarksField({
+  label,
+  hint,
+  controller,
+  validator = () => undefined,
+}: {
+  label: string;
+  hint: string;
+  controller: TextEditingController;
+  validator?: (text: string) => string | undefined;
+}) {
+  return (
+    <LabelledField label={label} required={false}>
+      <RedBorderedTextField
+        hint={hint}
+        controller={controller}
+        maxLength={500}
+        minLines={6}
+        maxLines={10}
+        inputFormatter={ALFA_NUMERIC_WITHOUT_EMOJI}
+        validator={validator}
+      />
+    </LabelledField>
+  );
+}
 
 /**
  * The checks every payment form runs before it saves: a method first; then the pictures

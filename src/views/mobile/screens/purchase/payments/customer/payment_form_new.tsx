@@ -23,11 +23,11 @@ import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { BorderedContainer } from '@/views/web/widgets/containers/web_containers';
 import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 import {
-  CURRENCY_RATE_INPUT,
-  currencyRateValidator,
   FieldRow,
   LabelledField,
   PaymentMethodField,
+  PaymentRateField,
+  PaymentRemarksField,
   savePaymentWithPictures,
   validatePaymentEntries,
 } from '../payment_form_parts';
@@ -233,30 +233,9 @@ export function PaymentFormNew() {
           </FieldRow>
           <Box sx={{ color: 'halvorn.accent', fontSize: 11, mt: '4px' }}>{amountInWords}</Box>
           {viewModel.shouldInputCurrencyRate() && (
-            <LabelledField label={`${texts.currencyRate}${viewModel.getCustomerCurrencyNameWithParnth()}`} required>
-              <RedBorderedTextField
-                hint={hint}
-                controller={fields.rate}
-                textInputType="decimal"
-                inputFormatter={CURRENCY_RATE_INPUT}
-                validator={(text) => currencyRateValidator(text, context)}
-                onTextChanged={(text) => {
-                  if (text !== '' && Number.isFinite(Number(text))) viewModel.setPaymentCurrency(Number(text));
-                }}
-              />
-            </LabelledField>
+            <PaymentRateField label={`${texts.currencyRate}${viewModel.getCustomerCurrencyNameWithParnth()}`} hint={hint} controller={fields.rate} viewModel={viewModel} language={context} />
           )}
-          <LabelledField label={texts.remarks} required={false}>
-            <RedBorderedTextField
-              hint={texts.writeHere}
-              controller={fields.remarks}
-              maxLength={500}
-              minLines={6}
-              maxLines={10}
-              inputFormatter={ALFA_NUMERIC_WITHOUT_EMOJI}
-              validator={() => undefined}
-            />
-          </LabelledField>
+          <PaymentRemarksField label={texts.remarks} hint={texts.writeHere} controller={fields.remarks} />
           <Box sx={{ mt: '10px' }}>
             <MultiImagePickerBox title={texts.slipImages} reset={false} />
           </Box>

@@ -18,11 +18,11 @@ import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { BorderedContainer } from '@/views/web/widgets/containers/web_containers';
 import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 import {
-  CURRENCY_RATE_INPUT,
-  currencyRateValidator,
   FieldRow,
   LabelledField,
   PaymentMethodField,
+  PaymentRateField,
+  PaymentRemarksField,
   savePaymentWithPictures,
   validatePaymentEntries,
 } from '../payment_form_parts';
@@ -175,29 +175,8 @@ export function DsfShopPaymentFormMob() {
                     </LabelledField>
                   )}
                 </FieldRow>
-                <LabelledField label="Currency Rate" required>
-                  <RedBorderedTextField
-                    hint={HINT}
-                    controller={fields.rate}
-                    textInputType="decimal"
-                    inputFormatter={CURRENCY_RATE_INPUT}
-                    validator={(text) => currencyRateValidator(text, context)}
-                    onTextChanged={(text) => {
-                      if (text !== '' && Number.isFinite(Number(text))) viewModel.setPaymentCurrency(Number(text));
-                    }}
-                  />
-                </LabelledField>
-                <LabelledField label="Remarks" required={false}>
-                  <RedBorderedTextField
-                    hint="Write here..."
-                    controller={fields.remarks}
-                    maxLength={500}
-                    minLines={6}
-                    maxLines={10}
-                    inputFormatter={ALFA_NUMERIC_WITHOUT_EMOJI}
-                    validator={() => undefined}
-                  />
-                </LabelledField>
+                <PaymentRateField label="Currency Rate" hint={HINT} controller={fields.rate} viewModel={viewModel} language={context} />
+                <PaymentRemarksField label="Remarks" hint="Write here..." controller={fields.remarks} />
                 <Box sx={{ mt: '10px' }}>
                   <MultiImagePickerBox title="Slip Images" reset />
                 </Box>

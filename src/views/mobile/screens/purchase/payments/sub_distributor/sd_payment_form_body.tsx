@@ -9,7 +9,7 @@ import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ALFA_NUMERIC_WITHOUT_EMOJI, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
+import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { doubleToString } from '@/utils/extentions/num_extentions';
 import { MyValidators } from '@/utils/my_validators';
 import { runWithLoader } from '@/utils/run_with_loader';
@@ -24,11 +24,11 @@ import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { BorderedContainer } from '@/views/web/widgets/containers/web_containers';
 import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 import {
-  CURRENCY_RATE_INPUT,
-  currencyRateValidator,
   FieldRow,
   LabelledField,
   PaymentMethodField,
+  PaymentRateField,
+  PaymentRemarksField,
   savePaymentWithPictures,
   validatePaymentEntries,
 } from '../payment_form_parts';
@@ -357,30 +357,14 @@ export function SdPaymentFormBody({ member, paymentId }: { member: SdFormMember;
                 </FieldRow>
                 {member !== 'rsm' && <Box sx={{ color: 'halvorn.accent', fontSize: 11, mt: '4px' }}>{amountInWords}</Box>}
                 {member === 'rsm' && (
-                  <LabelledField label={texts.rate} required>
-                    <RedBorderedTextField
-                      hint={texts.rateHint}
-                      controller={fields.rate}
-                      textInputType="decimal"
-                      inputFormatter={CURRENCY_RATE_INPUT}
-                      validator={(text) => currencyRateValidator(text, context)}
-                      onTextChanged={(text) => {
-                        if (text !== '' && Number.isFinite(Number(text))) viewModel.setPaymentCurrency(Number(text));
-                      }}
-                    />
-                  </LabelledField>
+                  <PaymentRateField label={texts.rate} hint={texts.rateHint} controller={fields.rate} viewModel={viewModel} language={context} />
                 )}
-                <LabelledField label={texts.remarks} required={false}>
-                  <RedBorderedTextField
-                    hint={texts.remarksHint}
-                    controller={fields.remarks}
-                    maxLength={500}
-                    minLines={6}
-                    maxLines={10}
-                    inputFormatter={ALFA_NUMERIC_WITHOUT_EMOJI}
-                    validator={member === 'edit' ? (text) => MyValidators.fieldRequiredValidator(text, context) : () => undefined}
-                  />
-                </LabelledField>
+                <PaymentRemarksField
+                  label={texts.remarks}
+                  hint={texts.remarksHint}
+                  controller={fields.remarks}
+                  validator={member === 'edit' ? (text) => MyValidators.fieldRequiredValidator(text, context) : undefined}
+                />
                 <Box sx={{ mt: '10px' }}>
                   {member === 'edit' ? <EditMultiImagePickerBox title={texts.pictures} /> : <MultiImagePickerBox title={texts.pictures} reset />}
                 </Box>
