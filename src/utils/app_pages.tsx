@@ -119,6 +119,18 @@ const EditSaleOrderDetailScreen = lazyPage(() =>
 const EditCustomerSaleOrderForm = lazyPage(() =>
   import('../views/mobile/screens/sales/order/customer/edit_customer_sale_order_form').then((m) => m.EditCustomerSaleOrderForm),
 );
+const AsmSaleOrderForm = lazyPage(() => import('../views/mobile/screens/sales/order/sub_distributor/asm_sale_order_form').then((m) => m.AsmSaleOrderForm));
+const AsmSaleOrdersList = lazyPage(() => import('../views/mobile/screens/sales/order/sub_distributor/asm_sale_orders_list').then((m) => m.AsmSaleOrdersList));
+const SDSaleOrderViewMob = lazyPage(() => import('../views/mobile/screens/sales/order/sub_distributor/sd_sale_order_view_mob').then((m) => m.SDSaleOrderViewMob));
+const CategoryListSd = lazyPage(() => import('../views/mobile/screens/sales/order/sub_distributor/category_list_sd').then((m) => m.CategoryListSd));
+const ProductDetailMobSd = lazyPage(() => import('../views/mobile/screens/sales/order/sub_distributor/product_detail_mob_sd').then((m) => m.ProductDetailMobSd));
+const ProductDetailOrderSd = lazyPage(() => import('../views/mobile/screens/sales/order/sub_distributor/product_detail_order_sd').then((m) => m.ProductDetailOrderSd));
+const EditSaleDetailSd = lazyPage(() => import('../views/mobile/screens/sales/order/sub_distributor/edit_sale_detail_sd').then((m) => m.EditSaleDetailSd));
+const EditAsmSaleOrderForm = lazyPage(() => import('../views/mobile/screens/sales/order/sub_distributor/edit_asm_sale_order_form').then((m) => m.EditAsmSaleOrderForm));
+const RsmSaleOrderForm = lazyPage(() => import('../views/mobile/screens/sales/order/sub_distributor/rsm_sale_order_form').then((m) => m.RsmSaleOrderForm));
+const EditRsmSaleOrderForm = lazyPage(() => import('../views/mobile/screens/sales/order/sub_distributor/edit_rsm_sale_order_form').then((m) => m.EditRsmSaleOrderForm));
+const RsmSaleOrdersList = lazyPage(() => import('../views/mobile/screens/sales/order/sub_distributor/rsm_sale_orders_list').then((m) => m.RsmSaleOrdersList));
+const SdSaleOrderDetailMob = lazyPage(() => import('../views/mobile/screens/sales/order/sub_distributor/sd_sale_order_detail_mob').then((m) => m.SdSaleOrderDetailMob));
 const EditSaleDetail = lazyPage(() => import('../views/mobile/screens/sales/order/customer/edit_sale_detail').then((m) => m.EditSaleDetail));
 const SaleOrderShopForm = lazyPage(() => import('../views/mobile/screens/sales/order/shop/sale_order_shop_form').then((m) => m.SaleOrderShopForm));
 const ShopCategoryList = lazyPage(() => import('../views/mobile/screens/sales/order/shop/shop_category_list').then((m) => m.ShopCategoryList));
@@ -485,11 +497,11 @@ export class AppPages {
         otherwise: ForbiddenPage,
       }),
       definePage(AppPageNames.asmHomeMob, AsmDashboardMobile, open),
-      stub(AppPageNames.asmSaleOrderForm, open, 'AsmSaleOrderForm'),
+      definePage(AppPageNames.asmSaleOrderForm, AsmSaleOrderForm, open),
       definePage(AppPageNames.receiptViewMobile, ReceiptViewMob, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
-      stub(AppPageNames.asmSaleOrdersMob, open, 'AsmSaleOrdersList'),
+      definePage(AppPageNames.asmSaleOrdersMob, AsmSaleOrdersList, open),
       definePage(AppPageNames.customerDispatchFormMobile, CustomerDispatchFormMob, { ...open, argument: biltyOrderValue, otherwise: ForbiddenPage }),
-      stub(AppPageNames.sdSaleOrderDispatchViewMob, open, 'SdSaleOrderDetailMob'),
+      definePage(AppPageNames.sdSaleOrderDispatchViewMob, SdSaleOrderDetailMob, { ...open, argument: orderOrIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.asmListMobile, AsmListMobile, open),
       stub(AppPageNames.asmSelectionList, open, 'AsmSelectionList'),
       stub(AppPageNames.productAsmList, open, 'AsmProductsListMob'),
@@ -546,7 +558,7 @@ export class AppPages {
       definePage(AppPageNames.sdInvoiceViewMobile, SDInvoiceViewMobile, { ...guarded, argument: invoiceIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.customerInvoiceList, CustomersInvoicesOrderListMobile, open),
       definePage(AppPageNames.customerInvoiceViewMobile, CustomerInvoiceViewMobile, { ...guarded, argument: invoiceIdValue, otherwise: ForbiddenPage }),
-      stub(AppPageNames.sdSaleOrderViewMob, guarded, 'SDSaleOrderViewMob'),
+      definePage(AppPageNames.sdSaleOrderViewMob, SDSaleOrderViewMob, { ...guarded, argument: orderOrIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.sdDispatchOrderListMobile, SDDispatchOrderList, guarded),
       definePage(AppPageNames.customerSdDispatchListMobile, CustomerSDDispatchOrderListMob, guarded),
       definePage(AppPageNames.sdDispatchOrderViewMobile, SDDispatchOrderViewMobile, { ...guarded, argument: dispatchIdValue, otherwise: ForbiddenPage }),
@@ -619,13 +631,13 @@ export class AppPages {
       stub(AppPageNames.sdTargetList, guarded, 'SdTargetList'),
       stub(AppPageNames.dsfTargetsListMob, guarded, 'DsfTargetsListMob'),
       stub(AppPageNames.sdTargetListUpdate, guarded, 'SdTargetListUpdate'),
-      stub(AppPageNames.directSdOrdersList, guarded, 'RsmSaleOrdersList'),
-      stub(AppPageNames.directSaleOrderForm, open, 'RsmSaleOrderForm'),
+      definePage(AppPageNames.directSdOrdersList, RsmSaleOrdersList, guarded),
+      definePage(AppPageNames.directSaleOrderForm, RsmSaleOrderForm, open),
       stub(AppPageNames.dsfTargetsListForRsm, guarded, 'DSFTargetsListForRSM'),
-      stub(AppPageNames.selectCategorySd, guarded, 'CategoryListSd'),
-      stub(AppPageNames.productListmobSd, guarded, 'ProductDetailMobSd'),
-      stub(AppPageNames.productDetailOrderMobSd, guarded, 'ProductDetailOrderSd'),
-      stub(AppPageNames.orderDetailEditSd, guarded, 'EditSaleDetailSd'),
+      definePage(AppPageNames.selectCategorySd, CategoryListSd, guarded),
+      definePage(AppPageNames.productListmobSd, ProductDetailMobSd, guarded),
+      definePage(AppPageNames.productDetailOrderMobSd, ProductDetailOrderSd, guarded),
+      definePage(AppPageNames.orderDetailEditSd, EditSaleDetailSd, guarded),
       stub(AppPageNames.customerTargetsListForSuperAdmin, guarded, 'CustomerTargetsListForSuperAdmin'),
       stub(AppPageNames.asmTargetsListForSuperAdmin, guarded, 'AsmTargetsListForSuperAdmin'),
       stub(AppPageNames.directSdProductDiscount, guarded, 'ProductDiscountDirectSubDistributor', () => ({ pageCounter: 1 })),
@@ -685,9 +697,9 @@ export class AppPages {
       definePage(AppPageNames.deadShopListMob, DeadShopListMob, guarded),
       stub(AppPageNames.asmListSelectable, guarded, 'AsmListClickableForLedger'),
       stub(AppPageNames.asmSdSaleRecoveryScreenForRsmMob, guarded, 'AsmSdSaleRecoveryScreenForRsmMob'),
-      stub(AppPageNames.editAsmSaleOrderForm, guarded, 'EditAsmSaleOrderForm'),
+      definePage(AppPageNames.editAsmSaleOrderForm, EditAsmSaleOrderForm, { ...guarded, argument: orderIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.editCustomerSaleOrderForm, EditCustomerSaleOrderForm, { ...guarded, argument: orderIdValue, otherwise: ForbiddenPage }),
-      stub(AppPageNames.editRsmSaleOrderForm, guarded, 'EditRsmSaleOrderForm'),
+      definePage(AppPageNames.editRsmSaleOrderForm, EditRsmSaleOrderForm, { ...guarded, argument: orderIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.singleCustomerInvoiceList, SingleCustomerInvoicesListMob, { ...guarded, argument: customerPeriod, otherwise: ForbiddenPage }),
       definePage(AppPageNames.singleCustomerreceiptListMobile, SingleCustomerReceiptsListMobile, {
         ...guarded,

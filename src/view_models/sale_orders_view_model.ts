@@ -96,12 +96,12 @@ export class SaleOrdersViewModel extends ChangeNotifier {
   }
 
   /** The regional manager's direct sub-distributor orders, page `page`. */
-  getDirectSaleOrdersWithParams(page: number): Promise<SaleOrder[]> {
-    return this.firstPage(directQuery(page), (sent) => new SaleOrderRepository().getDirectSaleOrders(sent));
+  getDirectSaleOrdersWithParams(page: number, searchKey = ''): Promise<SaleOrder[]> {
+    return this.firstPage(directQuery(page, searchKey), (sent) => new SaleOrderRepository().getDirectSaleOrders(sent));
   }
 
-  getMoreDirectSaleOrdersWithParams(page: number): Promise<SaleOrder[]> {
-    return this.morePage(directQuery(page), (sent) => new SaleOrderRepository().getDirectSaleOrders(sent));
+  getMoreDirectSaleOrdersWithParams(page: number, searchKey = ''): Promise<SaleOrder[]> {
+    return this.morePage(directQuery(page, searchKey), (sent) => new SaleOrderRepository().getDirectSaleOrders(sent));
   }
 
   /** A page of the wide customer-order table. */
@@ -262,6 +262,9 @@ export class SaleOrdersViewModel extends ChangeNotifier {
   }
 }
 
-function directQuery(page: number): QueryMap {
-  return { page: String(page), page_size: String(PHONE_PAGE_SIZE), type: '2', direct: '1' };
+/** A search sends its "search_key"; no search sends none. */
+function directQuery(page: number, searchKey: string): QueryMap {
+  const query: QueryMap = { page: String(page), page_size: String(PHONE_PAGE_SIZE), type: '2', direct: '1' };
+  if (searchKey !== '') query.search_key = searchKey;
+  return query;
 }

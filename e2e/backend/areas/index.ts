@@ -17,6 +17,7 @@ export { receiptsArea } from './receipts';
 export { saleOrdersArea } from './sale_orders';
 export { saleRecoveryArea } from './sale_recovery';
 export { saleReturnsArea } from './sale_returns';
+export { sdOrdersArea } from './sd_orders';
 export { subDistributorsArea } from './sub_distributors';
 export { targetsArea } from './targets';
 export { usersArea } from './users';

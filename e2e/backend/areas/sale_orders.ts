@@ -313,9 +313,12 @@ function filteredOrders(req: RouteRequest, rows: SaleOrderJson[]): SaleOrderJson
   const rsmId = queryInt(req, 'rsm_id');
   const from = req.query.get('start_date') ?? '';
   const to = req.query.get('end_date') ?? '';
+  // A direct sub-distributor order is one the regional manager took himself.
+  const direct = req.query.get('direct') === '1';
   return rows.filter(
     (o) =>
       (type === null || o.type === type) &&
+      (!direct || o.user.type === 6) &&
       (status === null || o.status === status) &&
       (customerId === null || o.customer_id === customerId) &&
       (sdId === null || o.sub_distributor_id === sdId) &&
@@ -388,13 +391,33 @@ function orderFromBody(
     deliveryCharges: num(body.delivery_charges, 0),
     lines: linesOf(body).map((line) => ({
       productId: line.product_id as number,
-      qty: line.qty as number,
+      qty: type === 2 ? inPieces(currentParties(req, ctx), line) : (line.qty as number),
       unitType: line.unit_type as number,
       unitPrice: typeof line.unit_price === 'number' ? line.unit_price : undefined,
       discountType: num(line.discount_type, 2),
       discount: num(line.discount, 0),
     })),
   });
+}
+
+/** A sub-distributor order keeps its quantities in pieces, whatever unit a line was sent in. */
+function inPieces(parties: Parties, line: JsonObject): number {
+  const qty = line.qty as number;
+  if (line.unit_type === 2) return qty * 12;
+  if (line.unit_type === 3) return qty * find(parties.products, line.product_id as number, 'product_id').pieces_per_box;
+  return qty;
+}
+
+/** Whether a sent order has the lines of `order`, in pieces: an order sent back as it stands. */
+function asItStands(parties: Parties, order: SaleOrderJson, body: JsonObject): boolean {
+  const sent = linesOf(body);
+  return (
+    sent.length === order.sale_order_details.length &&
+    sent.every((line, i) => {
+      const stored = order.sale_order_details[i];
+      return stored.product_id === line.product_id && stored.unit_type === line.unit_type && stored.qty === inPieces(parties, line);
+    })
+  );
 }
 
 /** The next order number: one above the largest number in use, five digits at least. */
@@ -536,6 +559,17 @@ export const saleOrdersArea = defineArea({
 
     const update = (req: RouteRequest, ctx: RouteContext, order: SaleOrderJson) => {
       const body = objectBody(req);
+      // The regional manager approves a pending sub-distributor order by sending it back unchanged.
+      if (
+        order.type === 2 &&
+        order.status === 1 &&
+        body.status === undefined &&
+        signedInUser(req).type === 6 &&
+        asItStands(currentParties(req, ctx), order, body)
+      ) {
+        order.status = 2;
+        return { json: { message: 'Sale order approved successfully', entity: order } };
+      }
       let changed = order;
       if (body.sale_order_details !== undefined) {
         if (order.status !== 1 && order.status !== 2)

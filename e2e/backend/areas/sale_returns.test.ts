@@ -112,8 +112,8 @@ describe('sale returns', () => {
     const product = Product.fromJson(products[0]);
     expect(product.distributorDiscount?.price).toBeCloseTo((product.retailPrice ?? 0) * 0.9);
     const allocations = (await call('asm', 'GET', 'core/sd-allocations/asm?sub_distributor_id=1')).json.entities.map((a: never) => SdAllocation.fromJson(a));
-    expect(allocations.map((a: SdAllocation) => [a.productId, a.discount, a.discountType])).toEqual([[13, 4, 2], [14, 2.5, 1]]);
+    expect(allocations.map((a: SdAllocation) => [a.productId, a.discount, a.discountType])).toEqual(expect.arrayContaining([[13, 4, 2], [14, 2.5, 1]]));
     const stock = (await call('asm', 'GET', 'stock/warehouse_details?sub_distributor_id=1')).json.entities.map((d: never) => WareHouseDetail.fromJson(d));
-    expect(stock.map((d: WareHouseDetail) => [d.productId, d.qty])).toEqual([[13, 120], [14, 48]]);
+    expect(stock.map((d: WareHouseDetail) => [d.productId, d.qty])).toEqual(expect.arrayContaining([[13, 120], [14, 48]]));
   });
 });

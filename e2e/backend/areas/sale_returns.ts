@@ -259,19 +259,10 @@ const CUSTOMER_STOCK: Record<number, Array<[number, number]>> = {
 
 /** Pieces each sub-distributor's warehouse holds: sub-distributor id, then product id and pieces. */
 const SUB_DISTRIBUTOR_STOCK: Record<number, Array<[number, number]>> = {
-  1: [[13, 120], [14, 48]],
-  2: [[13, 24], [15, 36]],
+  1: [[1, 120], [2, 48], [7, 96], [13, 120], [14, 48]],
+  2: [[1, 36], [13, 24], [15, 36]],
+  3: [[8, 24]],
 };
-
-type SdAllocationJson = { id: number; sub_distributor_id: number; product_id: number; price: number; discount: number; discount_type: number };
-
-/** The product discounts of the sub-distributors of the demo team (1-12): 4 % on product 13, 2.5 a unit on product 14. */
-function seedSdAllocations(): SdAllocationJson[] {
-  return Array.from({ length: 12 }, (_, i) => i + 1).flatMap((sdId) => [
-    { id: sdId * 10 + 1, sub_distributor_id: sdId, product_id: 13, price: 0, discount: 4, discount_type: 2 },
-    { id: sdId * 10 + 2, sub_distributor_id: sdId, product_id: 14, price: 0, discount: 2.5, discount_type: 1 },
-  ]);
-}
 
 function seedSaleReturns() {
   const parties: Parties = {
@@ -280,7 +271,7 @@ function seedSaleReturns() {
     shops: seedShops(),
     products: catalogArea.seed().products,
   };
-  return { returns: seedReturns(parties), warehouses: seedWarehouses(), sdAllocations: seedSdAllocations() };
+  return { returns: seedReturns(parties), warehouses: seedWarehouses() };
 }
 
 function currentParties(req: RouteRequest, ctx: RouteContext): Parties {
@@ -597,9 +588,9 @@ export const saleReturnsArea = defineArea({
       const type = queryInt(req, 'type');
       return paged(req, data(req).warehouses.filter((w) => type === null || w.type === type), { search: ['name'] });
     });
-    const stockOf = (customerId: number | null): RouteReply => ({
+    const stockOf = (customerId: number | null, subDistributorId: number | null = null): RouteReply => ({
       json: {
-        entities: (CUSTOMER_STOCK[customerId ?? 0] ?? []).map(([productId, qty], i) => ({
+        entities: ((subDistributorId !== null ? SUB_DISTRIBUTOR_STOCK[subDistributorId] : CUSTOMER_STOCK[customerId ?? 0]) ?? []).map(([productId, qty], i) => ({
           id: i + 1,
           product_id: productId,
           warehouse_id: customerId === 10 ? 4 : 3,
@@ -607,24 +598,11 @@ export const saleReturnsArea = defineArea({
         })),
       },
     });
-    const subDistributorStock = (subDistributorId: number): RouteReply => ({
-      json: {
-        entities: (SUB_DISTRIBUTOR_STOCK[subDistributorId] ?? []).map(([productId, qty], i) => ({ id: 100 + i, product_id: productId, qty })),
-      },
-    });
     // A customer's stock by "customer_id", or a sub-distributor's by "sub_distributor_id".
     for (const path of ['stock/warehouse_details', 'stock/warehouse_details/rsm', 'stock/warehouse_details/customer']) {
-      router.get(`${API_PREFIX}${path}`, (req) => {
-        const subDistributorId = queryInt(req, 'sub_distributor_id');
-        return subDistributorId === null ? stockOf(queryInt(req, 'customer_id')) : subDistributorStock(subDistributorId);
-      });
+      router.get(`${API_PREFIX}${path}`, (req) => stockOf(queryInt(req, 'customer_id'), queryInt(req, 'sub_distributor_id')));
     }
 
-    // A sub-distributor's product discounts.
-    router.get(`${API_PREFIX}core/sd-allocations/asm`, (req) => {
-      const subDistributorId = idParam(req.query.get('sub_distributor_id'), 'sub_distributor_id');
-      return paged(req, data(req).sdAllocations.filter((a) => a.sub_distributor_id === subDistributorId));
-    });
     router.get(`${API_PREFIX}stock/warehouse_details/exp_manager/customer/:customerId`, (req) =>
       stockOf(idParam(req.params.customerId, 'customer id')),
     );

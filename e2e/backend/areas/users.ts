@@ -103,12 +103,13 @@ export const usersArea = defineArea({
     const base = `${API_PREFIX}core/users`;
     router.get(base, (req, ctx) => {
       const type = typeFilter(req);
-      const { id: me, type: role } = signedInUser(req);
-      // An area manager's users are his own sub-distributors'.
-      const rows =
-        role === 9 && type === 0
-          ? subDistributors(req, ctx).filter((sd) => sd.asm_id === me).map(sdUser)
-          : everyone(req, ctx, data(req).users).filter((user) => type === 0 || user.type === type);
+      // An area manager's search without a type finds the users of his own sub-distributors.
+      const { id, type: role } = signedInUser(req);
+      if (role === 9 && type === 0) {
+        const own = subDistributors(req, ctx).filter((sd) => sd.asm_id === id).map(sdUser);
+        return paged(req, own, { search: ['first_name', 'last_name', 'username'] });
+      }
+      const rows = everyone(req, ctx, data(req).users).filter((user) => type === 0 || user.type === type);
       return paged(req, rows, { search: ['first_name', 'last_name', 'username'] });
     });
     router.get(`${base}/info`, (req, ctx) => {

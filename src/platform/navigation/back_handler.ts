@@ -1,13 +1,15 @@
-import { useEffect, useRef } from 'react';
-import { useRoute } from './navigator';
+import { useContext, useEffect, useRef } from 'react';
+import { RouteContext } from './navigator_context';
 
 /**
  * The page's own handling of the device back key (and the browser's back button): while
  * the page is mounted, a back request on its route runs `handler` instead of popping. The
- * handler decides what closes, with which result.
+ * handler decides what closes, with which result. It does not redraw the page when the
+ * navigator changes: a page below the top one stays as it was drawn.
  */
 export function useBackHandler(handler: () => void): void {
-  const { route } = useRoute();
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useBackHandler: not inside a route of a Navigator');
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;

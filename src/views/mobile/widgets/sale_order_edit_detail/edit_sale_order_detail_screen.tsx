@@ -6,6 +6,7 @@ import { useViewModel } from '@/platform/view_model_registry';
 import { AuthUtils } from '@/utils/auth_utils';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { ExpandedDetail } from '@/views/mobile/widgets/drop_down/product_detail_drop_down';
+import { ExpandedDetail as SdExpandedDetail } from '@/views/mobile/widgets/drop_down/product_detail_drop_down_sd';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 
@@ -16,18 +17,21 @@ const GREEN = 0xff339224;
 /**
  * The page that edits the order's line held in `saleOrderDetail`, in place. Its back button
  * brings back the last quantity above 0 seen; "Next" passes only when no line of the order is
- * below 1. `onBack` and `onNext` leave the page.
+ * below 1. `onBack` and `onNext` leave the page. A sub-distributor line (`isSubDistributor`)
+ * keeps its unit in the editor of sub-distributor lines and shows no discount text.
  */
 export function SaleOrderLineEditPage({
   title,
   nextText,
   onBack,
   onNext,
+  isSubDistributor = false,
 }: {
   title: string;
   nextText: string;
   onBack: () => void;
   onNext: () => void;
+  isSubDistributor?: boolean;
 }) {
   const viewModel = useViewModel(SaleOrderViewModel);
   const [, rebuild] = useState(0);
@@ -68,13 +72,24 @@ export function SaleOrderLineEditPage({
           overflowY: 'auto',
         }}
       >
-        <ExpandedDetail
-          line={line}
-          productName={line.product.name}
-          viewModel={viewModel}
-          isMultiProd={false}
-          showAvailableQty={!AuthUtils.isDsf()}
-        />
+        {isSubDistributor ? (
+          <SdExpandedDetail
+            line={line}
+            productName={line.product.name}
+            viewModel={viewModel}
+            isMultiProd={false}
+            showAvailableQty={!AuthUtils.isDsf()}
+            discount=""
+          />
+        ) : (
+          <ExpandedDetail
+            line={line}
+            productName={line.product.name}
+            viewModel={viewModel}
+            isMultiProd={false}
+            showAvailableQty={!AuthUtils.isDsf()}
+          />
+        )}
       </Box>
     </MobileScreenBackgroundContainer>
   );

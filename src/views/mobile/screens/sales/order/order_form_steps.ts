@@ -3,7 +3,20 @@
 
 import type { Customer } from '@/models/customer';
 import type { SaleOrder } from '@/models/sale_order';
+import { AppPageNames, type AppPageName } from '@/utils/app_page_names';
+import { AuthUtils } from '@/utils/auth_utils';
 import type { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
+
+/**
+ * The dashboard the customer order form's back key opens over the form for the signed-in
+ * role; null for a role whose back key just leaves the form.
+ */
+export function dashboardOnBackKey(): AppPageName | null {
+  if (AuthUtils.isSuperAdmin() || AuthUtils.isAdmin()) return AppPageNames.superAdminDashboardMob;
+  if (AuthUtils.isRsm()) return AppPageNames.rsmHomeMob;
+  if (AuthUtils.isAsm()) return AppPageNames.adminHomeMob;
+  return null;
+}
 
 /** The order's customer, id included; a customer of its own is priced afresh. */
 export function chooseOrderCustomer(viewModel: SaleOrderViewModel, customer: Customer, id: number): void {

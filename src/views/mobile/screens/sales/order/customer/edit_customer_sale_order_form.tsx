@@ -5,6 +5,7 @@ import type { SingleItem } from '@/models/catalog_items';
 import type { SaleOrder } from '@/models/sale_order';
 import { useBuildContext } from '@/platform/build_context';
 import { print, printError } from '@/platform/console';
+import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
@@ -50,6 +51,10 @@ export function EditCustomerSaleOrderForm({ orderId }: { orderId?: number }) {
   const [, rebuild] = useState(0);
   const isCustomer = AuthUtils.isCustomer();
   useWidgetOpened('EditCustomerSaleOrderForm');
+  useBackHandler(() => {
+    viewModel.resetSaleOrder();
+    Navigator.pop(context);
+  });
 
   useEffect(() => {
     viewModel.reset();

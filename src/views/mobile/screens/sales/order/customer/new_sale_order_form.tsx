@@ -5,6 +5,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import type { SingleItem } from '@/models/catalog_items';
 import { useBuildContext } from '@/platform/build_context';
 import { print, printError } from '@/platform/console';
+import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
@@ -21,7 +22,7 @@ import { OrderProdCard } from '@/views/mobile/widgets/containers/order_prod_card
 import { TotalForSaleOrderAndReturn } from '@/views/mobile/widgets/total/total_for_sale_order_and_return';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import { BLACK, GREEN, LabelOver, OrderBox, OrderPageFrame, RED, ToolbarButton, useWidgetOpened } from '../order_page_parts';
-import { chooseOrderCustomer, clearOrderCustomer, prepareOrderToSend } from '../order_form_steps';
+import { chooseOrderCustomer, clearOrderCustomer, dashboardOnBackKey, prepareOrderToSend } from '../order_form_steps';
 import { usePendingNumber } from '../use_pending_number';
 
 /** Drops the lines that never got a quantity and makes one card per line left. */
@@ -90,6 +91,14 @@ export function NewSaleOrderForm() {
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The back key empties the order; a manager's own dashboard then opens over the form.
+  useBackHandler(() => {
+    viewModel.resetSaleOrder();
+    const dashboard = dashboardOnBackKey();
+    if (dashboard === null) Navigator.pop(context);
+    else void pushNamed(context, dashboard);
+  });
 
   viewModel.setSaleOrderDate(format(openedAt, 'yyyy-MM-dd'));
   const order = viewModel.saleOrder;

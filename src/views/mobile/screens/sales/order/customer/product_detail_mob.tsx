@@ -1,5 +1,6 @@
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
+import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
@@ -19,6 +20,7 @@ export function ProductDetailMob() {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
   const orders = useReadViewModel(SaleOrderViewModel);
+  useBackHandler(() => Navigator.pop(context));
   const party = () => ({
     customer_id: String(orders.saleOrder.customer?.id ?? 0),
     sub_distributor_id: String(orders.saleOrder.subDistributorId),

@@ -1,0 +1,112 @@
+import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { useBuildContext, type BuildContext } from '@/platform/build_context';
+import { useReadViewModel } from '@/platform/view_model_registry';
+import { TestHarness } from '@/platform/test_harness';
+import { ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { AppPageNames } from '@/utils/app_page_names';
+import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
+import { CategoryList } from './customer/category_list';
+import { EditCustomerSaleOrderForm } from './customer/edit_customer_sale_order_form';
+import { EditSaleDetail } from './customer/edit_sale_detail';
+import { NewSaleOrderForm } from './customer/new_sale_order_form';
+import { ProductDetailMob } from './customer/product_detail_mob';
+
+useApiServer();
+
+beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => vi.restoreAllMocks());
+
+const REGISTRATIONS = ['SaleOrderViewModel', 'CustomersViewModel', 'SingleItemViewModel', 'CategoriesViewModel', 'ProductViewModel', 'SearchInputFiledViewModel'] as const;
+
+const named = (name: string) => () => <p>{name}</p>;
+
+/** Opens `page` over a list page, as the lists do; gives the navigator, the shared order and the push's result. */
+async function openOver(page: ReactNode) {
+  let context: BuildContext | undefined;
+  let orders: SaleOrderViewModel | undefined;
+  function List() {
+    context = useBuildContext();
+    orders = useReadViewModel(SaleOrderViewModel);
+    return <p>the list</p>;
+  }
+  render(
+    <TestHarness
+      registrations={REGISTRATIONS}
+      localizations={new AppLocalizationsEn()}
+      pages={{
+        '/page': () => page,
+        [AppPageNames.superAdminDashboardMob]: named('super admin dashboard'),
+        [AppPageNames.rsmHomeMob]: named('rsm dashboard'),
+        [AppPageNames.adminHomeMob]: named('asm dashboard'),
+        [AppPageNames.saleOrder]: named('customer order form'),
+        [AppPageNames.asmSaleOrderForm]: named('asm order form'),
+      }}
+    >
+      <List />
+    </TestHarness>,
+  );
+  await screen.findByText('the list');
+  let result: Promise<unknown> = Promise.resolve();
+  act(() => {
+    result = context!.navigator.pushNamed('/page');
+  });
+  return { back: () => act(() => void context!.navigator.maybePop()), orders: () => orders!, result };
+}
+
+describe('the back key of the customer order form', () => {
+  it.each<[string, string | null, number]>([
+    ['a super admin', 'super admin dashboard', ROLE.superAdmin],
+    ['an admin', 'super admin dashboard', ROLE.admin],
+    ['an RSM', 'rsm dashboard', ROLE.rsm],
+    ['an ASM', 'asm dashboard', ROLE.asm],
+    ['a customer', null, ROLE.customer],
+    ['an export manager', null, ROLE.exportManager],
+  ])('empties the order, then %s gets %s', async (_role, dashboard, role) => {
+    signInAs(role);
+    const { back, orders, result } = await openOver(<NewSaleOrderForm />);
+    await screen.findByText('Add New Order');
+    orders().selectedCategoryIds.push(4);
+    back();
+    expect(orders().selectedCategoryIds).toEqual([]);
+    if (dashboard === null) {
+      await expect(result).resolves.toBeUndefined();
+      expect(screen.getByText('the list')).toBeVisible();
+    } else {
+      // The dashboard opens over the form, which stays beneath it.
+      expect(await screen.findByText(dashboard)).toBeVisible();
+      expect(screen.getByText('Add New Order')).not.toBeVisible();
+    }
+  });
+});
+
+describe('the back key of the picking and edit pages', () => {
+  it.each<[string, () => ReactNode, boolean]>([
+    ['the category page', () => <CategoryList />, false],
+    ['the product page', () => <ProductDetailMob />, false],
+    ['the edit form, which empties the order', () => <EditCustomerSaleOrderForm />, true],
+  ])('%s closes without a result', async (_page, page, resets) => {
+    signInAs(ROLE.customer);
+    const { back, orders, result } = await openOver(page());
+    orders().selectedCategoryIds.push(4);
+    back();
+    await expect(result).resolves.toBeUndefined();
+    expect(orders().selectedCategoryIds).toEqual(resets ? [] : [4]);
+  });
+
+  it.each<[string, number, string]>([
+    ['an ASM', ROLE.asm, 'asm order form'],
+    ['a customer', ROLE.customer, 'customer order form'],
+  ])('the line edit page leaves %s for the order form, without its last quantity', async (_role, role, form) => {
+    signInAs(role);
+    const { back, orders } = await openOver(<EditSaleDetail />);
+    act(() => {
+      orders().saleOrderDetail.qty = 4;
+    });
+    back();
+    expect(await screen.findByText(form)).toBeVisible();
+    expect(screen.queryByText('the list')).toBeNull();
+    expect(orders().saleOrderDetail.qty).toBe(4);
+  });
+});

@@ -1,0 +1,25 @@
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { useBuildContext } from '@/platform/build_context';
+import { AppPageNames } from '@/utils/app_page_names';
+import { AuthUtils } from '@/utils/auth_utils';
+import { SdOrderListPage } from './sd_order_list_page';
+
+/** The orders of the sub-distributors that report to the regional manager directly. */
+export function RsmSaleOrdersList() {
+  const texts = AppLocalizations.of(useBuildContext());
+  return (
+    <SdOrderListPage
+      options={{
+        name: 'RsmSaleOrdersList',
+        title: texts.orderListing,
+        addText: texts.add,
+        canAdd: AuthUtils.isRsm(),
+        addPage: AppPageNames.directSaleOrderForm,
+        load: (list, page, searchKey) =>
+          page === 1 ? list.getDirectSaleOrdersWithParams(page, searchKey) : list.getMoreDirectSaleOrdersWithParams(page, searchKey),
+        chip: (viewModel, context) => viewModel.saleOrderStatusWidgetMob(context),
+        withEdit: false,
+      }}
+    />
+  );
+}

@@ -1,0 +1,84 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import type { BuildContext } from '@/platform/build_context';
+import { Navigator } from '@/platform/navigation/navigator';
+import { AppPageNames } from '@/utils/app_page_names';
+import { pushNamed } from '@/utils/page_navigation';
+import { Utilities } from '@/utils/utilities';
+import { SaleOrderDetailViewModel } from '@/view_models/sale_order_detail_view_model';
+import type { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
+import { OrderProdCard } from '@/views/mobile/widgets/containers/order_prod_card';
+import { TotalForSaleOrderAndReturn } from '@/views/mobile/widgets/total/total_for_sale_order_and_return';
+import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
+import { OrderBox, RED } from '../order_page_parts';
+import { hasLineBelowOne, keepOneUnit } from './sd_order_rules';
+
+/** The same English text in both languages. */
+export const PLEASE_SELECT_SUB_DISTRIBUTOR = 'Please select sub distributor';
+
+/** One card per line, each in its one unit with its pieces per box from its product. */
+export function sdOrderLineCards(viewModel: SaleOrderViewModel, onChanged: () => void): ReactNode[] {
+  return viewModel.saleOrder.saleOrderDetails.map((line, index) => {
+    line.piecesPerBox = line.product.piecesPerBox ?? 0;
+    keepOneUnit(line);
+    return (
+      <OrderProdCard
+        key={`${line.productId}-${index}`}
+        line={line}
+        amount={new SaleOrderDetailViewModel(line).calculateDiscount()}
+        onChanged={onChanged}
+        isSaleOrder
+      />
+    );
+  });
+}
+
+/** The products box and the totals of a sub-distributor order form. */
+export function SdOrderProducts({
+  viewModel,
+  onAdd,
+  onChanged,
+  texts,
+}: {
+  viewModel: SaleOrderViewModel;
+  onAdd: () => void;
+  onChanged: () => void;
+  texts: AppLocalizations;
+}) {
+  return (
+    <>
+      <OrderBox heading={texts.products} action={<ElevatedActionButton text={`${texts.add} +`} backgroundColor={RED} onTap={onAdd} />}>
+        <Box aria-label="order lines" sx={{ height: '250px', overflowY: 'auto' }}>{sdOrderLineCards(viewModel, onChanged)}</Box>
+      </OrderBox>
+      {/* A sub-distributor order has no customer, so its amounts carry no currency. */}
+      <TotalForSaleOrderAndReturn viewModel={viewModel} currency={viewModel.saleOrder.customer?.currency?.name ?? ''} />
+    </>
+  );
+}
+
+/** "Add +": the line screens, once a sub-distributor is chosen; `onLines` after they finished. */
+export async function addSdOrderLines(context: BuildContext, viewModel: SaleOrderViewModel, prompt: string, onLines: () => void): Promise<void> {
+  if (!viewModel.isSdSelected) {
+    Utilities.showWebErrorToast(prompt);
+    return;
+  }
+  const result = await pushNamed(context, AppPageNames.selectCategorySd);
+  if (result !== undefined && result !== null) onLines();
+}
+
+/**
+ * What stops a send, as its toast: no sub-distributor, no product, or a line below 1; null
+ * when the order may go.
+ */
+export function sdOrderRefusal(viewModel: SaleOrderViewModel, hasSubDistributor: boolean, texts: AppLocalizations): string | null {
+  if (!hasSubDistributor) return PLEASE_SELECT_SUB_DISTRIBUTOR;
+  if (viewModel.selectProducts.length === 0) return texts.pleaseSelectProduct;
+  if (hasLineBelowOne(viewModel.saleOrder)) return texts.quantityMustBeGreaterThan0;
+  return null;
+}
+
+/** Leaves for `home`, with nothing below it. */
+export function replaceStackWith(context: BuildContext, home: string): void {
+  void Navigator.pushNamedAndRemoveUntil(context, home, () => false);
+}

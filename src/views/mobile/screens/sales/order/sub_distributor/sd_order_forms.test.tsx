@@ -1,0 +1,114 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { format } from 'date-fns';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { Product } from '@/models/product';
+import { useReadViewModel } from '@/platform/view_model_registry';
+import { TestHarness } from '@/platform/test_harness';
+import { API_BASE, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
+import { AsmSaleOrderForm } from './asm_sale_order_form';
+import { EditAsmSaleOrderForm } from './edit_asm_sale_order_form';
+import { makeSdOrderLines } from './product_detail_mob_sd';
+
+useApiServer();
+
+interface Sent {
+  method: string;
+  path: string;
+  body: unknown;
+}
+let sent: Sent[] = [];
+
+/** Answers "METHOD path" from the table (an empty list for the rest) and notes every request. */
+function serve(answers: Record<string, unknown>) {
+  sent = [];
+  server.use(
+    http.all(`${API_BASE}*`, async ({ request }) => {
+      const path = new URL(request.url).pathname.slice(new URL(API_BASE).pathname.length);
+      const text = request.method === 'GET' ? '' : await request.text();
+      sent.push({ method: request.method, path, body: text === '' ? undefined : (JSON.parse(text) as unknown) });
+      return HttpResponse.json((answers[`${request.method} ${path}`] ?? { entities: [] }) as object);
+    }),
+  );
+}
+
+const written = (method: string) => sent.find((request) => request.method === method);
+const sdUser = { id: 101, first_name: 'Sami', last_name: 'Aziz', city: 'Riverton', image: '' };
+const subDistributor = { id: 3, discount: 0, discount_type: 2, user: sdUser };
+
+/** Renders the page; gives the shared order view model it works on. */
+function renderPage(page: ReactNode): () => SaleOrderViewModel {
+  let shared: SaleOrderViewModel | undefined;
+  function Shared() {
+    shared = useReadViewModel(SaleOrderViewModel);
+    return null;
+  }
+  render(
+    <TestHarness
+      registrations={['SaleOrderViewModel', 'UsersViewModel', 'UserViewModel', 'SingleItemViewModel', 'SaleReturnOrderViewModel']}
+      pages={{ '/asm-home-mob': () => <p>asm dashboard</p> }}
+      localizations={new AppLocalizationsEn()}
+    >
+      <Shared />
+      {page}
+    </TestHarness>,
+  );
+  return () => shared!;
+}
+
+beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => vi.restoreAllMocks());
+
+describe('the sub-distributor order forms', () => {
+  it('sends a new line in the dozens its editor showed, without number or status', async () => {
+    signInAs(ROLE.asm);
+    serve({
+      'GET core/users': { entities: [{ ...sdUser, type: 10, sub_distributor: { ...subDistributor } }] },
+      'POST order/saleorders': { message: 'Sale order created', entity: { id: 40 } },
+    });
+    const shared = renderPage(<AsmSaleOrderForm />);
+    fireEvent.click(await screen.findByPlaceholderText('Select Sub distributor'));
+    fireEvent.click(await screen.findByRole('button', { name: /^Sami Aziz/ }));
+    // The product step makes the line of the picked product; its quantity is entered as 5.
+    shared().selectProducts.push(Product.fromJson({ id: 1, name: 'Citrus Bar Soap', pieces_per_box: 12, retail_price: 10 }));
+    makeSdOrderLines(shared());
+    shared().saleOrder.saleOrderDetails[0].qty = 5;
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(written('POST')).toBeDefined());
+    expect(written('POST')?.body).toEqual({
+      actual_date: format(new Date(), 'yyyy-MM-dd'),
+      type: 2,
+      tax: 0,
+      delivery_charges: 0,
+      sale_order_details: [{ product_id: 1, qty: 5, unit_price: 10, unit_type: 2, discount_type: 2, discount: 0 }],
+      sub_distributor_id: 3,
+    });
+  });
+
+  it('keeps a loaded carton line in cartons, refuses a line below 1, and sends the stored number and date', async () => {
+    signInAs(ROLE.asm);
+    const stored = { product_id: 7, qty: 240, unit_price: 10, unit_type: 3, discount_type: 2, discount: 0, product: { id: 7, name: 'Lemon Detergent', pieces_per_box: 24 } };
+    serve({
+      'GET order/saleorders/5': {
+        entity: { id: 5, type: 2, status: 1, no: '00005', actual_date: '2026-03-05', sub_distributor_id: 3, sub_distributor: subDistributor, sale_order_details: [stored] },
+      },
+      'PUT order/saleorders/5': { message: 'Sale order updated', entity: {} },
+    });
+    const shared = renderPage(<EditAsmSaleOrderForm orderId={5} />);
+    const lines = await screen.findByLabelText('order lines');
+    expect(await within(lines).findByText('Lemon Detergent')).toBeInTheDocument();
+    expect(within(lines).getByText('Carton')).toBeInTheDocument();
+    expect(within(lines).getByText('10.0')).toBeInTheDocument();
+
+    shared().saleOrder.saleOrderDetails[0].qty = 0.5;
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    expect(written('PUT')).toBeUndefined();
+    shared().saleOrder.saleOrderDetails[0].qty = 10;
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(written('PUT')).toBeDefined());
+    expect(written('PUT')?.body).toMatchObject({ no: '00005', actual_date: '2026-03-05', type: 2, sub_distributor_id: 3, sale_order_details: [{ qty: 10, unit_type: 3 }] });
+    expect(written('PUT')?.body).not.toHaveProperty('status');
+  });
+});

@@ -1,0 +1,137 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { useBackHandler } from '@/platform/navigation/back_handler';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useViewModel } from '@/platform/view_model_registry';
+import { ResponseStatus } from '@/utils/api_response';
+import { AppPageNames } from '@/utils/app_page_names';
+import { AuthUtils } from '@/utils/auth_utils';
+import { pushNamed } from '@/utils/page_navigation';
+import { ScreenshotController, ScreenShotUtils, Screenshot } from '@/utils/screenshot_utils';
+import { ScrollController } from '@/utils/scroll_controller';
+import { Utilities } from '@/utils/utilities';
+import { AsmSaleOrderViewModel } from '@/view_models/asm_sale_order_view_model';
+import { SaleOrdersPopupMenu } from '@/views/mobile/widgets/popup_menu/sale_orders_popup_menu';
+import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
+import { SaleDetailListWidget } from '@/views/widgets/line_cards/sd_sale_detail_list_widget';
+import { BackButtonWidget, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
+import { Centred, OrderPageFrame, useWidgetOpened } from '../order_page_parts';
+import { ProductsSection, TotalsBar, ViewCard, ViewLabel, ViewPicture } from '../order_view_parts';
+import { deleteOrderAfterConfirmation } from '../sale_order_decisions';
+import { approveSdOrder } from './sd_order_decisions';
+
+/** The order's own read: the export manager has a path of its own. */
+function loadOrder(viewModel: AsmSaleOrderViewModel, id: number): void {
+  const load = AuthUtils.isExportManager() ? viewModel.getAsmSaleOrderDetailForExportManager(id) : viewModel.getSaleOrder(id);
+  load.catch(printError);
+}
+
+/**
+ * One sub-distributor order on the phone. It closes with the status it approved (0 when
+ * none), or true once the order was deleted.
+ */
+export function SDSaleOrderViewMob({ orderId }: { orderId?: number }) {
+  const context = useBuildContext();
+  const texts = AppLocalizations.of(context);
+  const viewModel = useViewModel(AsmSaleOrderViewModel);
+  const [resultStatus, setResultStatus] = useState(0);
+  const [screenshot] = useState(() => new ScreenshotController());
+  const [scroller] = useState(() => new ScrollController());
+  const columnKey = useRef<HTMLDivElement | null>(null);
+  const containerKey = useRef<HTMLDivElement | null>(null);
+  useWidgetOpened('SDSaleOrderViewMob');
+
+  useEffect(() => {
+    if (orderId !== undefined) loadOrder(viewModel, orderId);
+  }, [orderId, viewModel]);
+
+  const leave = () => Navigator.pop(context, resultStatus);
+  useBackHandler(leave);
+
+  const edit = async (id: number) => {
+    if (!AuthUtils.isAsm()) return;
+    const result = await pushNamed(context, AppPageNames.editAsmSaleOrderForm, id);
+    if (result === undefined || result === null) return;
+    viewModel.resetSaleOrder();
+    loadOrder(viewModel, orderId ?? id);
+  };
+
+  const share = () => {
+    void new ScreenShotUtils().captureScrollableList(context, screenshot, {
+      columnListKey: columnKey,
+      containerKey,
+      scrollController: scroller,
+    });
+  };
+
+  const response = viewModel.apiResponse;
+  let body: ReactNode;
+  if (response.status === ResponseStatus.INITIAL) body = <Centred>initializing...</Centred>;
+  else if (response.status === ResponseStatus.LOADING) body = <Centred><MyCirculerProgressIndicator /></Centred>;
+  else if (response.status === ResponseStatus.ERROR) body = <Centred>{Utilities.generateErrorResponse(response.error)}</Centred>;
+  else {
+    const order = viewModel.saleOrder;
+    const currency = order.currency?.name ?? '';
+    const chip = viewModel.asmSaleOrderStatusWidgetMob(context);
+    body = (
+      <Screenshot controller={screenshot}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+          <ViewCard label="people">
+            <ViewPicture imageUrl={viewModel.getSubDistributorImage()} size={50} />
+            <ViewLabel label={texts.subDistributor} value={viewModel.getCustomerName()} />
+            <ViewPicture imageUrl={viewModel.getUserImage()} size={50} />
+            <ViewLabel label={texts.orderedBy} value={viewModel.getUserName()} />
+          </ViewCard>
+          <ViewCard label="order">
+            <ViewLabel label="Order Number" value={order.no ?? ''} />
+            <ViewLabel label="Date" value={viewModel.getSaleOrderDate()} />
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2px' }}>
+              <Box component="span">{texts.status}</Box>
+              <StatusWidgetMob status={chip.text} color={chip.color} />
+            </Box>
+          </ViewCard>
+          <Box ref={containerKey} sx={{ height: '40dvh', display: 'flex' }}>
+            <ProductsSection heading={texts.products} scrollRef={scroller.attach} columnRef={columnKey}>
+              {order.saleOrderDetails.map((line, index) => (
+                <SaleDetailListWidget key={`${line.productId}-${index}`} saleOrderDetail={line} />
+              ))}
+            </ProductsSection>
+          </Box>
+          <TotalsBar
+            columns={[
+              [`${texts.grandTotal} (${currency})`, Utilities.formatAmount(order.subTotal)],
+              [texts.discount, Utilities.parseDecimals(order.subTotal - order.total)],
+              [`${texts.subTotal} (${currency})`, Utilities.formatAmount(order.total)],
+            ]}
+          />
+        </Box>
+      </Screenshot>
+    );
+  }
+
+  const menu =
+    response.status === ResponseStatus.COMPLETED ? (
+      <SaleOrdersPopupMenu
+        viewModel={viewModel}
+        onApprove={() =>
+          approveSdOrder(context, viewModel, false, (status) => {
+            viewModel.setOrderStatusAndNotify(status);
+            setResultStatus(status);
+          })
+        }
+        onDelete={(id) => deleteOrderAfterConfirmation(context, () => viewModel.deleteAsmSaleOrder(id, context), () => Navigator.pop(context, true))}
+        onEdit={(id) => void edit(id)}
+        onAddBilty={() => void pushNamed(context, AppPageNames.customerDispatchFormMobile, viewModel.saleOrder)}
+        onShare={share}
+      />
+    ) : undefined;
+
+  return (
+    <OrderPageFrame title={texts.orderView} left={<BackButtonWidget onTap={leave} />} right={menu}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{body}</Box>
+    </OrderPageFrame>
+  );
+}
