@@ -35,12 +35,15 @@ describe('AppPages.routes', () => {
     ['refuses another kind of argument', [35, 'two'], 'Forbidden'],
   ])('the receipt pictures page %s', async (_case, argument, shown) => {
     const entry = AppPages.routes.find((page) => page.name === '/add-receipt-images')!;
+    // The page's code loads first: a busy machine must not turn its import into a timeout.
+    await entry.preload?.();
     render(<TestHarness registrations={[MultiImagePickerViewModel.key]} localizations={new AppLocalizationsEn()}>{entry.build(argument)}</TestHarness>);
     expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
   });
 
   it('shows the forbidden page when a builder gets an argument of another kind', async () => {
     const entry = AppPages.routes.find((page) => page.name === '/general-invoice-view-mob')!;
+    await entry.preload?.();
     render(<TestHarness>{entry.build('12')}</TestHarness>);
     expect(await screen.findByText('Forbidden')).toBeInTheDocument();
   });
