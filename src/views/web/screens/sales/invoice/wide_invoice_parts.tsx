@@ -33,7 +33,7 @@ import { BlueBorderedContainer, WebDataContainerCard } from '@/views/web/widgets
 import { SelectedCustomerView } from '@/views/web/widgets/containers/selected_customer_view';
 import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
 import { AddReferenceNumberDialogWeb } from './add_reference_number_dialog_web';
-import { accountantBody, applyAccountantAnswer, partyWord, showsAccountantCard, type AccountantKind } from './invoice_price_edits';
+import { accountantBody, applyAccountantAnswer, partyWord, showsAccountantCard, type AccountantKind, type InvoiceAmounts } from './invoice_price_edits';
 
 /** The discount type names of the invoice lines. */
 export const DISCOUNT_TYPES: Readonly<Record<number, string>> = { 1: 'Rs', 2: '%' };
@@ -123,6 +123,17 @@ export function AmountsColumn({ children }: { children: ReactNode }) {
     <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
       <Box sx={{ width: '33%' }}>{children}</Box>
     </Box>
+  );
+}
+
+/** The amounts column of an invoice view: "Grand Total", "Discount" and the "Sub Total" with its currency. */
+export function InvoiceTotals({ invoice, amounts }: { invoice: InvoiceOrder; amounts: InvoiceAmounts }) {
+  return (
+    <AmountsColumn>
+      <AmountRow label="Grand Total" value={amounts.grandTotal} />
+      <AmountRow label="Discount" value={amounts.discount} />
+      <AmountRow label={withCurrency('Sub Total', invoice)} value={amounts.subTotal} />
+    </AmountsColumn>
   );
 }
 
