@@ -12,15 +12,13 @@ import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { wideInvoiceAmounts } from './invoice_price_edits';
 import {
   AccountantCard,
-  AmountRow,
-  AmountsColumn,
   downloadInvoicePdf,
   InvoiceCards,
   InvoiceDetailsCard,
+  InvoiceTotals,
   SaleInvoiceLineRows,
   useWideInvoice,
   WideInvoiceBody,
-  withCurrency,
 } from './wide_invoice_parts';
 
 /**
@@ -62,23 +60,16 @@ export function CustomerInvoiceViewWeb({ invoiceId }: { invoiceId?: number }) {
     <Box sx={{ p: '20px' }}>
       <WebPageTitle title="Invoice View" onBack={() => context.navigator.pop()} trailing={menu} />
       <WideInvoiceBody invoiceId={invoiceId} loaded={loaded}>
-        {() => {
-          const amounts = wideInvoiceAmounts(invoice);
-          return (
-            <>
-              <InvoiceCards invoice={invoice} kind="customer" />
-              <InvoiceDetailsCard>
-                <SaleInvoiceLineRows invoice={invoice} />
-                <AmountsColumn>
-                  <AmountRow label="Grand Total" value={amounts.grandTotal} />
-                  <AmountRow label="Discount" value={amounts.discount} />
-                  <AmountRow label={withCurrency('Sub Total', invoice)} value={amounts.subTotal} />
-                </AmountsColumn>
-              </InvoiceDetailsCard>
-              <AccountantCard kind="sale" invoice={invoice} onApplied={() => redraw((n) => n + 1)} />
-            </>
-          );
-        }}
+        {() => (
+          <>
+            <InvoiceCards invoice={invoice} kind="customer" />
+            <InvoiceDetailsCard>
+              <SaleInvoiceLineRows invoice={invoice} />
+              <InvoiceTotals invoice={invoice} amounts={wideInvoiceAmounts(invoice)} />
+            </InvoiceDetailsCard>
+            <AccountantCard kind="sale" invoice={invoice} onApplied={() => redraw((n) => n + 1)} />
+          </>
+        )}
       </WideInvoiceBody>
     </Box>
   );

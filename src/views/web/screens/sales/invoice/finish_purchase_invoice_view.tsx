@@ -6,16 +6,15 @@ import { unitName } from '@/utils/extentions/sale_order_detail_extensions';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import {
   AccountantCard,
-  AmountRow,
-  AmountsColumn,
   InvoiceCards,
   InvoiceDetailsCard,
+  InvoiceTotals,
   InvoiceLineRow,
   LineColumn,
   useWideInvoice,
   WideInvoiceBody,
-  withCurrency,
 } from './wide_invoice_parts';
+import { plainInvoiceAmounts } from './invoice_price_edits';
 
 /**
  * "Purchase Invoice View" of a vendor's finished-goods invoice: its dispatch, party, lines at
@@ -43,11 +42,7 @@ export function FinishPurchaseInvoiceView({ invoiceId }: { invoiceId?: number })
                   <LineColumn label="Total">{doubleToString(line.totalPurchase)}</LineColumn>
                 </InvoiceLineRow>
               ))}
-              <AmountsColumn>
-                <AmountRow label="Grand Total" value={doubleToString(invoice.subTotal ?? 0)} />
-                <AmountRow label="Discount" value={doubleToString((invoice.subTotal ?? 0) - (invoice.totalAmount ?? 0))} />
-                <AmountRow label={withCurrency('Sub Total', invoice)} value={doubleToString(invoice.totalAmount ?? 0)} />
-              </AmountsColumn>
+              <InvoiceTotals invoice={invoice} amounts={plainInvoiceAmounts(invoice)} />
             </InvoiceDetailsCard>
             <AccountantCard kind="vendor" invoice={invoice} onApplied={() => redraw((n) => n + 1)} />
           </>

@@ -3,11 +3,7 @@ import { useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { print } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
-import { DispatchOrderRepository } from '@/repos/dispatch_order_repository';
-import { unitName } from '@/utils/extentions/sale_order_detail_extensions';
-import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
-import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { recalculateFinishedLines, startPurchaseTexts } from './invoice_price_edits';
 import {
@@ -17,7 +13,9 @@ import {
   InvoiceDetailsCard,
   InvoiceLineRow,
   LineColumn,
-  LinePriceField,
+  LinePriceColumns,
+  PricesSubmitButton,
+  saveInvoicePrices,
   useWideInvoice,
   WideInvoiceBody,
 } from './wide_invoice_parts';
@@ -41,7 +39,7 @@ export function FinishPurchasePriceUpdate({ invoiceId }: { invoiceId?: number })
     if (!dispatch) return;
     const body = JSON.stringify(dispatch.toJsonFinishInvoiceUpdate());
     print(body);
-    const answer = await runWithLoader(context, 'Loading...', () => new DispatchOrderRepository().updateFinishDispatchOrderPurchasePrice(body, dispatch.id), { failure: 'sheet' });
+    const answer = await saveInvoicePrices(context, dispatch, body);
     if (answer !== undefined) Navigator.pop(context, true);
   };
 
@@ -55,26 +53,19 @@ export function FinishPurchasePriceUpdate({ invoiceId }: { invoiceId?: number })
             <InvoiceDetailsCard gapAbove="20px">
               {lines.map((line, index) => (
                 <InvoiceLineRow key={`${line.id}-${index}`} line={line}>
-                  <LineColumn label="Unit Price">
-                    <LinePriceField
-                      label="Unit Price"
-                      text={line.unitPriceText}
-                      onChanged={(text) => {
-                        line.unitPriceText = text;
-                        redraw((n) => n + 1);
-                      }}
-                    />
-                  </LineColumn>
-                  <LineColumn label="Qty">{line.getSimpleConvertedQty()}</LineColumn>
-                  <LineColumn label="Qty Type">{unitName(line.unitType)}</LineColumn>
+                  <LinePriceColumns
+                    line={line}
+                    onPriceChanged={(text) => {
+                      line.unitPriceText = text;
+                      redraw((n) => n + 1);
+                    }}
+                  />
                   <LineColumn label="Total">{line.total.toFixed(2)}</LineColumn>
                 </InvoiceLineRow>
               ))}
               <AmountsColumn>
                 <AmountRow label="Total" value={Utilities.parseTwoDecimals(viewModel.calculateTotalFinishPurchasePrice())} />
-                <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '10px' }}>
-                  <FormSubmitButton title="Submit" onTap={() => void submit()} />
-                </Box>
+                <PricesSubmitButton onTap={() => void submit()} />
               </AmountsColumn>
             </InvoiceDetailsCard>
           </>

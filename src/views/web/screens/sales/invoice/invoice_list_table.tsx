@@ -3,15 +3,17 @@
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import type { InvoiceOrder } from '@/models/invoice_order';
-import type { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { useBuildContext } from '@/platform/build_context';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
 import { ResponseStatus } from '@/utils/api_response';
 import { AuthUtils } from '@/utils/auth_utils';
 import { InvoiceOrderExtentions } from '@/utils/extentions/dispatch_and_invoice_extentions';
 import { doubleToString } from '@/utils/extentions/num_extentions';
+import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import type { TypeAheadData } from '@/utils/type_ahead_data';
 import { InvoiceOrdersListViewModel } from '@/view_models/invoice_orders_list_view_model';
 import { CustomTypeAheadWeb, HorizontalListDivider, LabelText, TableColumnHeadingText, TotalCountWidget } from '@/views/web/screens/widgets/custom_widgets';
@@ -22,6 +24,7 @@ import { WebListContainer } from '@/views/web/widgets/containers/web_containers'
 import { FiltersWeb } from '@/views/web/widgets/filters/filters_web';
 import { WebPagination } from '@/views/web/widgets/pagination/web_pagination';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
+import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 import { always, RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { useCloseThen } from '@/views/widgets/use_close_then';
 
@@ -225,4 +228,72 @@ export function InvoiceFilterDialog({
     </Box>,
   );
   return <FiltersWeb filters={controls} onSearch={() => closeThen(onSearch)} />;
+}
+
+/** The party type-ahead of an invoice table's filters: its label and where its suggestions come from. */
+export interface InvoicePartyFilter {
+  readonly label: string;
+  readonly search: (text: string) => Promise<readonly TypeAheadData[]>;
+}
+
+/**
+ * The page of a wide invoice list and its filters, both kept for the page's life: page 1 is
+ * read once on opening, `goTo` reads another page, `reread` the current one again.
+ */
+export function useInvoicePages(read: (page: number, filters: InvoiceListFilters) => void): {
+  page: number;
+  filters: InvoiceListFilters;
+  goTo: (page: number) => void;
+  reread: () => void;
+} {
+  const [page, setPage] = useState(1);
+  const [filters] = useState(() => new InvoiceListFilters());
+
+  useEffect(() => {
+    read(1, filters);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goTo = (at: number) => {
+    setPage(at);
+    read(at, filters);
+  };
+
+  return { page, filters, goTo, reread: () => read(page, filters) };
+}
+
+/**
+ * The filter button of an invoice list with its count; it opens the "Filters" dialog, whose
+ * search counts the chosen filters again before `onSearch`.
+ */
+export function InvoiceFiltersButton({
+  filters,
+  withStatus,
+  party,
+  onSearch,
+}: {
+  filters: InvoiceListFilters;
+  withStatus: boolean;
+  party: InvoicePartyFilter;
+  onSearch: () => void;
+}) {
+  const context = useBuildContext();
+  const [filterCount, setFilterCount] = useState(0);
+  const [partyText] = useState(() => new TextEditingController());
+
+  const openFilters = () =>
+    MyAlertDialog.showAlertDialog(context, () => (
+      <InvoiceFilterDialog
+        filters={filters}
+        withStatus={withStatus}
+        party={{ ...party, controller: partyText }}
+        onSearch={() => {
+          setFilterCount(activeInvoiceFilters(filters));
+          onSearch();
+        }}
+      />
+    ));
+
+  return <ListsTopFilterButton onPressed={openFilters} filtersCount={filterCount} />;
 }

@@ -1,29 +1,26 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { InvoiceOrder } from '@/models/invoice_order';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
-import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
-import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { pushWideNamed } from '@/utils/page_navigation';
 import { getCustomerTypeAheadDataByName } from '@/utils/type_ahead_loaders';
 import { WidePlainPageNames } from '@/utils/wide_page_names';
 import { InvoiceOrdersListViewModel } from '@/view_models/invoice_orders_list_view_model';
 import { PHONE_PAGE_SIZE } from '@/view_models/support/paged_list';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
-import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 import {
-  activeInvoiceFilters,
   amountWithCurrency,
-  InvoiceFilterDialog,
+  InvoiceFiltersButton,
   InvoiceListTable,
   InvoicePartyCell,
   InvoiceRowMenu,
   InvoiceStatusCell,
   type InvoiceColumn,
-  InvoiceListFilters,
+  type InvoicePartyFilter,
+  useInvoicePages,
 } from './invoice_list_table';
 
 /** The query of one page of customer sale invoices, with the customer when one is chosen. */
@@ -43,6 +40,8 @@ const COLUMNS: readonly InvoiceColumn[] = [
   ['Actions', 1],
 ];
 
+const CUSTOMER_FILTER: InvoicePartyFilter = { label: 'Customer', search: getCustomerTypeAheadDataByName };
+
 /**
  * "Customer Invoices List": the customer sale invoices, 12 a page, narrowed by one customer.
  * A row opens the invoice, whose status comes back on a back request, or its price form,
@@ -51,25 +50,9 @@ const COLUMNS: readonly InvoiceColumn[] = [
 export function InvoiceOrdersListWeb() {
   const context = useBuildContext();
   const viewModel = useViewModel(InvoiceOrdersListViewModel);
-  const [page, setPage] = useState(1);
-  const [filters] = useState(() => new InvoiceListFilters());
-  const [filterCount, setFilterCount] = useState(0);
-  const [customerText] = useState(() => new TextEditingController());
   const [, redraw] = useState(0);
-
   // The page shows a failure through the view model's state.
-  const loadData = (at: number) => void viewModel.getInvoiceOrdersWeb(customerInvoicesQuery(at, filters.partyId)).catch(printError);
-
-  useEffect(() => {
-    loadData(1);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const goTo = (at: number) => {
-    setPage(at);
-    loadData(at);
-  };
+  const { page, filters, goTo, reread } = useInvoicePages((at, chosen) => void viewModel.getInvoiceOrdersWeb(customerInvoicesQuery(at, chosen.partyId)).catch(printError));
 
   const view = async (invoice: InvoiceOrder) => {
     const status = await pushWideNamed<typeof WidePlainPageNames.customerInvoice, unknown>(context, WidePlainPageNames.customerInvoice, invoice);
@@ -81,25 +64,12 @@ export function InvoiceOrdersListWeb() {
 
   const edit = async (invoice: InvoiceOrder) => {
     const saved = await pushWideNamed<typeof WidePlainPageNames.saleInvoicePriceUpdate, unknown>(context, WidePlainPageNames.saleInvoicePriceUpdate, invoice);
-    if (saved === true) loadData(page);
+    if (saved === true) reread();
   };
-
-  const openFilters = () =>
-    MyAlertDialog.showAlertDialog(context, () => (
-      <InvoiceFilterDialog
-        filters={filters}
-        withStatus={false}
-        party={{ label: 'Customer', controller: customerText, search: getCustomerTypeAheadDataByName }}
-        onSearch={() => {
-          setFilterCount(activeInvoiceFilters(filters));
-          goTo(1);
-        }}
-      />
-    ));
 
   return (
     <Box sx={{ p: '10px' }}>
-      <WebPageTitle title="Customer Invoices List" trailing={<ListsTopFilterButton onPressed={openFilters} filtersCount={filterCount} />} />
+      <WebPageTitle title="Customer Invoices List" trailing={<InvoiceFiltersButton filters={filters} withStatus={false} party={CUSTOMER_FILTER} onSearch={() => goTo(1)} />} />
       <InvoiceListTable
         columns={COLUMNS}
         page={page}

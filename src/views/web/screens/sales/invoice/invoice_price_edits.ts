@@ -80,8 +80,22 @@ export function applyAccountantAnswer(kind: AccountantKind, invoice: InvoiceOrde
   return true;
 }
 
+/** "Grand Total", "Discount" and "Sub Total" under an invoice's lines, as shown. */
+export interface InvoiceAmounts {
+  readonly grandTotal: string;
+  readonly discount: string;
+  readonly subTotal: string;
+}
+
+/** The amounts of the sub-distributor and purchase invoice views, unrounded. */
+export function plainInvoiceAmounts(invoice: InvoiceOrder): InvoiceAmounts {
+  const subTotal = invoice.subTotal ?? 0;
+  const total = invoice.totalAmount ?? 0;
+  return { grandTotal: doubleToString(subTotal), discount: doubleToString(subTotal - total), subTotal: doubleToString(total) };
+}
+
 /** "Grand Total", "Discount" and "Sub Total" of the wide invoice view. */
-export function wideInvoiceAmounts(invoice: InvoiceOrder): { grandTotal: string; discount: string; subTotal: string } {
+export function wideInvoiceAmounts(invoice: InvoiceOrder): InvoiceAmounts {
   const subTotal = invoice.subTotal ?? 0;
   const total = invoice.totalAmount ?? 0;
   return {

@@ -1,29 +1,26 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { InvoiceOrder } from '@/models/invoice_order';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
-import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useViewModel } from '@/platform/view_model_registry';
 import { doubleToString } from '@/utils/extentions/num_extentions';
-import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { pushWideNamed } from '@/utils/page_navigation';
 import { getVendorsTypeAheadDataByName } from '@/utils/type_ahead_loaders';
 import { WidePlainPageNames } from '@/utils/wide_page_names';
 import { InvoiceOrdersListViewModel } from '@/view_models/invoice_orders_list_view_model';
 import { PHONE_PAGE_SIZE } from '@/view_models/support/paged_list';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
-import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 import {
-  activeInvoiceFilters,
-  InvoiceFilterDialog,
+  InvoiceFiltersButton,
   InvoiceListTable,
   InvoicePartyCell,
   InvoiceRowMenu,
   InvoiceStatusCell,
   vendorInvoicesQuery,
   type InvoiceColumn,
-  InvoiceListFilters,
+  type InvoicePartyFilter,
+  useInvoicePages,
 } from './invoice_list_table';
 
 const COLUMNS: readonly InvoiceColumn[] = [
@@ -35,6 +32,8 @@ const COLUMNS: readonly InvoiceColumn[] = [
   ['Actions', 1],
 ];
 
+const VENDOR_FILTER: InvoicePartyFilter = { label: 'Vendor', search: getVendorsTypeAheadDataByName };
+
 /**
  * "Finish Invoices List": the vendors' finished-goods purchase invoices, 12 a page, by status
  * and vendor. A status handed back by the opened page goes into its row; a saved price
@@ -43,50 +42,23 @@ const COLUMNS: readonly InvoiceColumn[] = [
 export function InvoicesListVendorFinishWeb() {
   const context = useBuildContext();
   const viewModel = useViewModel(InvoiceOrdersListViewModel);
-  const [page, setPage] = useState(1);
-  const [filters] = useState(() => new InvoiceListFilters());
-  const [filterCount, setFilterCount] = useState(0);
-  const [vendorText] = useState(() => new TextEditingController());
   const [, redraw] = useState(0);
-
   // The page shows a failure through the view model's state.
-  const fetchData = (at: number) => void viewModel.getInvoiceOrdersWeb(vendorInvoicesQuery(at, PHONE_PAGE_SIZE, filters), 'finished').catch(printError);
-
-  useEffect(() => {
-    fetchData(1);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const goTo = (at: number) => {
-    setPage(at);
-    fetchData(at);
-  };
+  const { page, filters, goTo, reread } = useInvoicePages(
+    (at, chosen) => void viewModel.getInvoiceOrdersWeb(vendorInvoicesQuery(at, PHONE_PAGE_SIZE, chosen), 'finished').catch(printError),
+  );
 
   const open = async (invoice: InvoiceOrder, name: typeof WidePlainPageNames.finishPurchaseInvoice | typeof WidePlainPageNames.updateFinishPurchaseInvoicePurchasePrice) => {
     const result = await pushWideNamed<typeof name, unknown>(context, name, invoice.id ?? 0);
     if (typeof result === 'number' && result > 0) {
       invoice.status = result;
       redraw((n) => n + 1);
-    } else if (result === true) fetchData(page);
+    } else if (result === true) reread();
   };
-
-  const openFilters = () =>
-    MyAlertDialog.showAlertDialog(context, () => (
-      <InvoiceFilterDialog
-        filters={filters}
-        withStatus
-        party={{ label: 'Vendor', controller: vendorText, search: getVendorsTypeAheadDataByName }}
-        onSearch={() => {
-          setFilterCount(activeInvoiceFilters(filters));
-          goTo(1);
-        }}
-      />
-    ));
 
   return (
     <Box sx={{ p: '10px' }}>
-      <WebPageTitle title="Finish Invoices List" trailing={<ListsTopFilterButton onPressed={openFilters} filtersCount={filterCount} />} />
+      <WebPageTitle title="Finish Invoices List" trailing={<InvoiceFiltersButton filters={filters} withStatus party={VENDOR_FILTER} onSearch={() => goTo(1)} />} />
       <InvoiceListTable
         columns={COLUMNS}
         page={page}

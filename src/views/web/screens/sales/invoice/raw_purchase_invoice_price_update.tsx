@@ -2,11 +2,7 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { Navigator } from '@/platform/navigation/navigator';
-import { DispatchOrderRepository } from '@/repos/dispatch_order_repository';
 import { doubleToString } from '@/utils/extentions/num_extentions';
-import { unitName } from '@/utils/extentions/sale_order_detail_extensions';
-import { runWithLoader } from '@/utils/run_with_loader';
-import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { recalculateRawLines, startPurchaseTexts } from './invoice_price_edits';
 import {
@@ -16,7 +12,9 @@ import {
   InvoiceDetailsCard,
   InvoiceLineRow,
   LineColumn,
-  LinePriceField,
+  LinePriceColumns,
+  PricesSubmitButton,
+  saveInvoicePrices,
   rawLineDescription,
   useWideInvoice,
   WideInvoiceBody,
@@ -42,7 +40,7 @@ export function RawPurchaseInvoicePriceUpdate({ invoiceId }: { invoiceId?: numbe
     const dispatch = invoice.dispatchOrder;
     if (!dispatch) return;
     const body = JSON.stringify(dispatch.toJsonForRawInvoiceUpdate());
-    const answer = await runWithLoader(context, 'Loading...', () => new DispatchOrderRepository().updateFinishDispatchOrderPurchasePrice(body, dispatch.id), { failure: 'sheet' });
+    const answer = await saveInvoicePrices(context, dispatch, body);
     if (answer !== undefined) Navigator.pop(context, true);
   };
 
@@ -56,27 +54,20 @@ export function RawPurchaseInvoicePriceUpdate({ invoiceId }: { invoiceId?: numbe
             <InvoiceDetailsCard>
               {lines.map((line, index) => (
                 <InvoiceLineRow key={`${line.id}-${index}`} line={line} description={rawLineDescription(line)}>
-                  <LineColumn label="Unit Price">
-                    <LinePriceField
-                      label="Unit Price"
-                      text={line.unitPriceText}
-                      onChanged={(text) => {
-                        if (text === '') return;
-                        line.unitPriceText = text;
-                        redraw((n) => n + 1);
-                      }}
-                    />
-                  </LineColumn>
-                  <LineColumn label="Qty">{line.getSimpleConvertedQty()}</LineColumn>
-                  <LineColumn label="Qty Type">{unitName(line.unitType)}</LineColumn>
+                  <LinePriceColumns
+                    line={line}
+                    onPriceChanged={(text) => {
+                      if (text === '') return;
+                      line.unitPriceText = text;
+                      redraw((n) => n + 1);
+                    }}
+                  />
                   <LineColumn label="Total">{doubleToString(line.unitPrice * line.qty)}</LineColumn>
                 </InvoiceLineRow>
               ))}
               <AmountsColumn>
                 <AmountRow label={withCurrency('Total Amount', invoice, true)} value={doubleToString(pageTotal)} />
-                <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '10px' }}>
-                  <FormSubmitButton title="Submit" onTap={() => void submit()} />
-                </Box>
+                <PricesSubmitButton onTap={() => void submit()} />
               </AmountsColumn>
             </InvoiceDetailsCard>
           </>

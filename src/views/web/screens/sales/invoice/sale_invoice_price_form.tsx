@@ -4,12 +4,8 @@ import Select from '@mui/material/Select';
 import { useState } from 'react';
 import type { DispatchOrder, DispatchOrderDetail } from '@/models/dispatch_order';
 import { useBuildContext } from '@/platform/build_context';
-import { DispatchOrderRepository } from '@/repos/dispatch_order_repository';
 import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
-import { unitName } from '@/utils/extentions/sale_order_detail_extensions';
-import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
-import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { recalculateSaleLines, saleLineProblem, startSaleTexts } from './invoice_price_edits';
 import {
@@ -19,7 +15,10 @@ import {
   InvoiceDetailsCard,
   InvoiceLineRow,
   LineColumn,
+  LinePriceColumns,
   LinePriceField,
+  PricesSubmitButton,
+  saveInvoicePrices,
   useWideInvoice,
   WideInvoiceBody,
   withCurrency,
@@ -63,7 +62,7 @@ export function SaleInvoicePriceForm({
     const dispatch = invoice.dispatchOrder;
     if (!dispatch) return;
     const body = JSON.stringify(dispatch.toJsonForSaleInvoiceUpdate());
-    const answer = await runWithLoader(context, 'Loading...', () => new DispatchOrderRepository().updateFinishDispatchOrderPurchasePrice(body, dispatch.id), { failure: 'sheet' });
+    const answer = await saveInvoicePrices(context, dispatch, body);
     if (answer !== undefined) onSaved(answer);
   };
 
@@ -77,11 +76,7 @@ export function SaleInvoicePriceForm({
             <InvoiceDetailsCard>
               {lines.map((line, index) => (
                 <InvoiceLineRow key={`${line.id}-${index}`} line={line}>
-                  <LineColumn label="Unit Price">
-                    <LinePriceField label="Unit Price" text={line.unitPriceText} onChanged={(text) => change(() => (line.unitPriceText = text))} />
-                  </LineColumn>
-                  <LineColumn label="Qty">{line.getSimpleConvertedQty()}</LineColumn>
-                  <LineColumn label="Qty Type">{unitName(line.unitType)}</LineColumn>
+                  <LinePriceColumns line={line} onPriceChanged={(text) => change(() => (line.unitPriceText = text))} />
                   <LineColumn label="Disc.">
                     <LinePriceField label="Disc." text={line.discountText} onChanged={(text) => change(() => (line.discountText = text))} />
                   </LineColumn>
@@ -104,9 +99,7 @@ export function SaleInvoicePriceForm({
                 <AmountRow label="Grand Total" value={Utilities.parseTwoDecimals(viewModel.calculateSubTotalFinishSalePrice())} />
                 <AmountRow label="Discount" value={Utilities.parseTwoDecimals(viewModel.calculateDiscountFinishSalePrice())} />
                 <AmountRow label={withCurrency('Sub Total', invoice)} value={Utilities.parseTwoDecimals(viewModel.calculateTotalFinishSalePrice())} />
-                <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '10px' }}>
-                  <FormSubmitButton title="Submit" onTap={() => void submit()} />
-                </Box>
+                <PricesSubmitButton onTap={() => void submit()} />
               </AmountsColumn>
             </InvoiceDetailsCard>
           </>

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
 import type { InvoiceOrder } from '@/models/invoice_order';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -10,7 +9,7 @@ import { WideIdPageNames } from '@/utils/wide_page_names';
 import { InvoiceOrdersListViewModel } from '@/view_models/invoice_orders_list_view_model';
 import { PHONE_PAGE_SIZE } from '@/view_models/support/paged_list';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
-import { amountWithCurrency, InvoiceListTable, InvoicePartyCell, InvoiceRowMenu, type InvoiceColumn } from './invoice_list_table';
+import { amountWithCurrency, InvoiceListTable, InvoicePartyCell, InvoiceRowMenu, type InvoiceColumn, useInvoicePages } from './invoice_list_table';
 
 /** The query of one page of sub-distributor sale invoices. */
 export function sdInvoicesQuery(page: number): QueryMap {
@@ -32,25 +31,12 @@ const COLUMNS: readonly InvoiceColumn[] = [
 export function SdInvoiceOrdersListWeb() {
   const context = useBuildContext();
   const viewModel = useViewModel(InvoiceOrdersListViewModel);
-  const [page, setPage] = useState(1);
-
   // The page shows a failure through the view model's state.
-  const load = (at: number) => void viewModel.getInvoiceOrdersWeb(sdInvoicesQuery(at)).catch(printError);
-
-  useEffect(() => {
-    load(1);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const goTo = (at: number) => {
-    setPage(at);
-    load(at);
-  };
+  const { page, goTo, reread } = useInvoicePages((at) => void viewModel.getInvoiceOrdersWeb(sdInvoicesQuery(at)).catch(printError));
 
   const edit = async (invoice: InvoiceOrder) => {
     const saved = await pushWideIdPage<typeof WideIdPageNames.sdSaleInvoicePriceUpdate, unknown>(context, WideIdPageNames.sdSaleInvoicePriceUpdate, invoice.id ?? 0);
-    if (saved === true) load(page);
+    if (saved === true) reread();
   };
 
   return (

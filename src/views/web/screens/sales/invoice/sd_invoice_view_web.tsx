@@ -1,22 +1,20 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
-import { doubleToString } from '@/utils/extentions/num_extentions';
 import { InvoiceOf } from '@/utils/pdf/pdf_utilities';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import {
   AccountantCard,
-  AmountRow,
-  AmountsColumn,
   downloadInvoicePdf,
   InvoiceCards,
   InvoiceDetailsCard,
+  InvoiceTotals,
   SaleInvoiceLineRows,
   useWideInvoice,
   WideInvoiceBody,
-  withCurrency,
 } from './wide_invoice_parts';
+import { plainInvoiceAmounts } from './invoice_price_edits';
 
 /**
  * "Invoice View" of one sub-distributor sale invoice: its dispatch, party, lines and totals,
@@ -32,7 +30,12 @@ export function SdInvoiceViewWeb({ invoiceId }: { invoiceId?: number }) {
       <WebPageTitle
         title="Invoice View"
         onBack={() => context.navigator.pop()}
-        trailing={<FormSubmitButton title="Download Invoice" onTap={loaded ? () => downloadInvoicePdf(invoice, InvoiceOf.subDistributor) : undefined} />}
+        trailing={
+          <FormSubmitButton
+            title="Download Invoice"
+            onTap={loaded ? () => downloadInvoicePdf(invoice, InvoiceOf.subDistributor) : undefined}
+          />
+        }
       />
       <WideInvoiceBody invoiceId={invoiceId} loaded={loaded}>
         {() => (
@@ -40,11 +43,7 @@ export function SdInvoiceViewWeb({ invoiceId }: { invoiceId?: number }) {
             <InvoiceCards invoice={invoice} kind="sd" />
             <InvoiceDetailsCard>
               <SaleInvoiceLineRows invoice={invoice} />
-              <AmountsColumn>
-                <AmountRow label="Grand Total" value={doubleToString(invoice.subTotal ?? 0)} />
-                <AmountRow label="Discount" value={doubleToString((invoice.subTotal ?? 0) - (invoice.totalAmount ?? 0))} />
-                <AmountRow label={withCurrency('Sub Total', invoice)} value={doubleToString(invoice.totalAmount ?? 0)} />
-              </AmountsColumn>
+              <InvoiceTotals invoice={invoice} amounts={plainInvoiceAmounts(invoice)} />
             </InvoiceDetailsCard>
             <AccountantCard kind="sale" invoice={invoice} onApplied={() => redraw((n) => n + 1)} />
           </>

@@ -4,9 +4,9 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState, type ReactNode } from 'react';
-import type { DispatchOrderDetail } from '@/models/dispatch_order';
+import type { DispatchOrder, DispatchOrderDetail } from '@/models/dispatch_order';
 import type { InvoiceOrder } from '@/models/invoice_order';
-import { useBuildContext } from '@/platform/build_context';
+import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { TextFormField } from '@/platform/forms/text_form_field';
@@ -33,7 +33,7 @@ import { BlueBorderedContainer, WebDataContainerCard } from '@/views/web/widgets
 import { SelectedCustomerView } from '@/views/web/widgets/containers/selected_customer_view';
 import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
 import { AddReferenceNumberDialogWeb } from './add_reference_number_dialog_web';
-import { accountantBody, applyAccountantAnswer, partyWord, showsAccountantCard, type AccountantKind } from './invoice_price_edits';
+import { accountantBody, applyAccountantAnswer, partyWord, showsAccountantCard, type AccountantKind, type InvoiceAmounts } from './invoice_price_edits';
 
 /** The discount type names of the invoice lines. */
 export const DISCOUNT_TYPES: Readonly<Record<number, string>> = { 1: 'Rs', 2: '%' };
@@ -126,6 +126,17 @@ export function AmountsColumn({ children }: { children: ReactNode }) {
   );
 }
 
+/** The amounts column of an invoice view: "Grand Total", "Discount" and the "Sub Total" with its currency. */
+export function InvoiceTotals({ invoice, amounts }: { invoice: InvoiceOrder; amounts: InvoiceAmounts }) {
+  return (
+    <AmountsColumn>
+      <AmountRow label="Grand Total" value={amounts.grandTotal} />
+      <AmountRow label="Discount" value={amounts.discount} />
+      <AmountRow label={withCurrency('Sub Total', invoice)} value={amounts.subTotal} />
+    </AmountsColumn>
+  );
+}
+
 /** "Sub Total (PKR)", or the plain label when the currency has no name. */
 export function withCurrency(label: string, invoice: InvoiceOrder, dropEmpty = false): string {
   const name = invoice.currency?.name ?? '';
@@ -157,6 +168,33 @@ export function LinePriceField({ label, text, onChanged }: { label: string; text
       textFieldProps={{ variant: 'standard', slotProps: { htmlInput: { 'aria-label': label } } }}
     />
   );
+}
+
+/** The first columns of a line in a price form: its unit price being typed, its quantity and unit. */
+export function LinePriceColumns({ line, onPriceChanged }: { line: DispatchOrderDetail; onPriceChanged: (text: string) => void }) {
+  return (
+    <>
+      <LineColumn label="Unit Price">
+        <LinePriceField label="Unit Price" text={line.unitPriceText} onChanged={onPriceChanged} />
+      </LineColumn>
+      <LineColumn label="Qty">{line.getSimpleConvertedQty()}</LineColumn>
+      <LineColumn label="Qty Type">{unitName(line.unitType)}</LineColumn>
+    </>
+  );
+}
+
+/** The "Submit" button of a price form, at the right under its amounts. */
+export function PricesSubmitButton({ onTap }: { onTap: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '10px' }}>
+      <FormSubmitButton title="Submit" onTap={onTap} />
+    </Box>
+  );
+}
+
+/** Sends a price form's edited dispatch under the loader; a failure shows in the error sheet and gives undefined. */
+export function saveInvoicePrices(context: BuildContext, dispatch: DispatchOrder, body: string): Promise<DispatchOrder | undefined> {
+  return runWithLoader(context, 'Loading...', () => new DispatchOrderRepository().updateFinishDispatchOrderPurchasePrice(body, dispatch.id), { failure: 'sheet' });
 }
 
 /**

@@ -5,7 +5,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
-import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import type { Product } from '@/models/product';
 import type { SaleOrder } from '@/models/sale_order';
 import type { WareHouse } from '@/models/warehouse';
@@ -27,6 +27,7 @@ import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
 import { visibleRange } from '@/views/web/screens/supply/dispatch/dispatch_sheet_model';
 import { WebModal } from '@/views/web/widgets/dialogs/web_modal';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { SheetCell, useSheetView } from '@/views/web/widgets/wide_table_parts';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 import { OrderSheetFiltersWeb } from './order_sheet_filters_web';
 import {
@@ -51,33 +52,6 @@ const GREEN = 0xff339224;
 
 type Load = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'done'; sheet: Sheet; selected: ReadonlySet<number>; vendorId: number };
 
-function Cell({ left, top, width, height, children, onTap, sx }: { left: number; top: number; width: number; height: number; children: ReactNode; onTap?: () => void; sx?: object }) {
-  return (
-    <Box
-      role="cell"
-      onClick={onTap}
-      sx={{
-        position: 'absolute',
-        left,
-        top,
-        width,
-        height,
-        boxSizing: 'border-box',
-        borderBottom: '1px solid',
-        borderColor: 'halvorn.divider',
-        bgcolor: 'common.white',
-        p: '4px',
-        overflow: 'hidden',
-        fontSize: 12,
-        cursor: onTap ? 'pointer' : 'auto',
-        ...sx,
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
 function Figures({ order, product }: { order: SaleOrder; product: Product }) {
   const cell = orderSheetCell(order, product);
   const mark = cell.duplicate ? ' Dup' : '';
@@ -99,14 +73,7 @@ function Figures({ order, product }: { order: SaleOrder; product: Product }) {
  */
 function SheetTable({ sheet, selected, vendorId }: { sheet: Sheet; selected: ReadonlySet<number>; vendorId: number }) {
   const context = useBuildContext();
-  const [view, setView] = useState({ top: 0, left: 0, width: 1200, height: 600 });
-  const measure = useCallback((element: HTMLDivElement | null) => {
-    if (element && element.clientWidth > 0) setView((before) => ({ ...before, width: element.clientWidth, height: element.clientHeight }));
-  }, []);
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const target = event.currentTarget;
-    setView({ top: target.scrollTop, left: target.scrollLeft, width: target.clientWidth, height: target.clientHeight });
-  };
+  const { view, measure, onScroll } = useSheetView();
   const { columns, rows } = sheet;
   const [firstRow, lastRow] = visibleRange(view.top, Math.max(view.height - HEADER_HEIGHT - FOOTER_HEIGHT, 0), ROW_HEIGHT, rows.length);
   const [firstColumn, lastColumn] = visibleRange(view.left, Math.max(view.width - FIRST_WIDTH, 0), CELL_WIDTH, columns.length);
@@ -129,13 +96,13 @@ function SheetTable({ sheet, selected, vendorId }: { sheet: Sheet; selected: Rea
       <Box sx={{ position: 'relative', width: FIRST_WIDTH + columns.length * CELL_WIDTH, height: HEADER_HEIGHT + rows.length * ROW_HEIGHT + FOOTER_HEIGHT }}>
         {shownRows.map(({ row, index }) =>
           shownColumns.map(({ column, index: c }) => (
-            <Cell key={`${row.id}-${column.product.id}`} left={columnLeft(c)} top={rowTop(index)} width={CELL_WIDTH} height={ROW_HEIGHT}>
+            <SheetCell key={`${row.id}-${column.product.id}`} left={columnLeft(c)} top={rowTop(index)} width={CELL_WIDTH} height={ROW_HEIGHT}>
               <Figures order={row} product={row.sheetProducts[c]} />
-            </Cell>
+            </SheetCell>
           )),
         )}
         {shownRows.map(({ row, index }) => (
-          <Cell
+          <SheetCell
             key={`first-${row.id}`}
             left={view.left}
             top={rowTop(index)}
@@ -150,10 +117,10 @@ function SheetTable({ sheet, selected, vendorId }: { sheet: Sheet; selected: Rea
             <Box sx={{ transform: 'scale(0.5)', transformOrigin: 'left' }}>
               <StatusWidget status={SaleOrderExtentions.getSaleOrderStatusValue(row)} color={SaleOrderExtentions.getSaleOrderStatusColor(row)} />
             </Box>
-          </Cell>
+          </SheetCell>
         ))}
         {shownColumns.map(({ column, index }) => (
-          <Cell
+          <SheetCell
             key={`head-${column.product.id}`}
             left={columnLeft(index)}
             top={view.top}
@@ -163,13 +130,13 @@ function SheetTable({ sheet, selected, vendorId }: { sheet: Sheet; selected: Rea
             onTap={() => void pushWideNamed(context, WidePlainPageNames.productBundleAvailability, [column.product.id, column.product.name, column.sheetTotal])}
           >
             {column.product.name}
-          </Cell>
+          </SheetCell>
         ))}
-        <Cell left={view.left} top={view.top} width={FIRST_WIDTH} height={HEADER_HEIGHT} sx={{ zIndex: 3, fontWeight: 700 }}>
+        <SheetCell left={view.left} top={view.top} width={FIRST_WIDTH} height={HEADER_HEIGHT} sx={{ zIndex: 3, fontWeight: 700 }}>
           Order by{' '}
-        </Cell>
+        </SheetCell>
         {shownColumns.map(({ column, index }) => (
-          <Cell
+          <SheetCell
             key={`foot-${column.product.id}`}
             left={columnLeft(index)}
             top={footerTop}
@@ -183,15 +150,15 @@ function SheetTable({ sheet, selected, vendorId }: { sheet: Sheet; selected: Rea
                 {Utilities.formatNumAmount(figure)}
               </Box>
             ))}
-          </Cell>
+          </SheetCell>
         ))}
-        <Cell left={view.left} top={footerTop} width={FIRST_WIDTH} height={FOOTER_HEIGHT} sx={{ zIndex: 3, fontWeight: 700 }}>
+        <SheetCell left={view.left} top={footerTop} width={FIRST_WIDTH} height={FOOTER_HEIGHT} sx={{ zIndex: 3, fontWeight: 700 }}>
           {['Company Order', `Total Order (${rows.length})`, 'Warehouse Qty', 'Total Dispatch'].map((label, i) => (
             <Box key={label} sx={{ borderBottom: i < 3 ? '1px solid' : 'none', borderColor: 'halvorn.divider', py: '4px' }}>
               {label}
             </Box>
           ))}
-        </Cell>
+        </SheetCell>
       </Box>
     </Box>
   );

@@ -14,7 +14,7 @@ import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { ApprovalDialogWeb } from '@/views/web/widgets/dialogs/confirm_approve_dialog_web';
 import { RejectionDialogWeb } from '@/views/web/widgets/dialogs/rejection_dialog_web';
 import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
-import { AmountRows, BodyState } from './sale_order_parts';
+import { AmountRows, BodyState, OrderCard } from './sale_order_parts';
 import { MESSAGE_ALREADY_APPROVED, quantityInUnitText } from './sale_order_pages_model';
 
 type Load = { kind: 'loading' } | { kind: 'failed'; error: unknown } | { kind: 'done'; order: SaleOrder };
@@ -120,6 +120,22 @@ export function OrderLineView({ line, values }: { line: SaleOrderDetail; values:
         </Box>
       ))}
     </Box>
+  );
+}
+
+/** The card "Order Details" of a shown order: each line with its values, then the amounts at the right. */
+export function OrderDetailsCard({ order, values }: { order: SaleOrder; values: (line: SaleOrderDetail) => readonly (readonly [label: string, value: string])[] }) {
+  return (
+    <OrderCard title="Order Details">
+      {order.saleOrderDetails.map((line, index) => (
+        <OrderLineView key={index} line={line} values={values(line)} />
+      ))}
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <Box sx={{ width: '33%' }}>
+          <OrderAmounts order={order} />
+        </Box>
+      </Box>
+    </OrderCard>
   );
 }
 

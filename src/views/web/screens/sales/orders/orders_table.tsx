@@ -1,14 +1,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Pagination from '@mui/material/Pagination';
 import { Fragment, type ReactNode } from 'react';
 import type { SaleOrder } from '@/models/sale_order';
 import { ResponseStatus, type ApiResponse } from '@/utils/api_response';
-import { Utilities } from '@/utils/utilities';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
-import { HorizontalListDivider, TableColumnHeadingText, TotalCountWidget } from '@/views/web/screens/widgets/custom_widgets';
+import { HorizontalListDivider, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
 import { CustomCircleImageWeb } from '@/views/web/widgets/containers/custom_circle_image_web';
 import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
+import { PageBarWithTotal } from '@/views/web/widgets/wide_table_parts';
 import type { Column } from '@/views/web/screens/supply/dispatch/dispatch_table_parts';
 
 /** A party's round picture and name in a table cell. */
@@ -75,16 +74,7 @@ export function OrdersTable({
             </Fragment>
           ))}
         </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: '10px' }}>
-          <Pagination
-            count={Utilities.calculatePageCount(totalCount, pageSize)}
-            page={page}
-            siblingCount={4}
-            boundaryCount={1}
-            onChange={(_event, next) => onPage(next)}
-          />
-          <TotalCountWidget count={totalCount} />
-        </Box>
+        <PageBarWithTotal totalCount={totalCount} pageSize={pageSize} page={page} onPage={onPage} />
       </>
     );
   }

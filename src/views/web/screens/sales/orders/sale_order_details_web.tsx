@@ -13,7 +13,7 @@ import { HorizontalListDivider, TableColumnHeadingText } from '@/views/web/scree
 import { SelectedCustomerView } from '@/views/web/widgets/containers/selected_customer_view';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
-import { confirmStatusChange, lineValues, notShown, OrderAmounts, OrderLineView, useShownOrder } from './order_view_parts';
+import { confirmStatusChange, lineValues, notShown, OrderAmounts, OrderDetailsCard, useShownOrder } from './order_view_parts';
 import { InfoRow, OrderCard, SaleOrderStatus, StatusWithSteps } from './sale_order_parts';
 import { cartonsText, customerOrderViewMenu, quantityInUnitText } from './sale_order_pages_model';
 
@@ -150,25 +150,17 @@ export function SaleOrderDetailsWeb({ id }: { id: number }) {
             rows={order.holdingStocks.map(holdingRow)}
           />
         )}
-        <OrderCard title="Order Details">
-          {order.saleOrderDetails.map((line, index) => (
-            <OrderLineView
-              key={index}
-              line={line}
-              values={lineValues(line, currency, 'Order', [
-                ['Approved', quantityInUnitText(line.approvedQty, line)],
-                ['Dispatched', quantityInUnitText(line.deliveredQty, line)],
-                ['Available', cartonsText(line.warehouseProductQty, line.product.piecesPerBox)],
-                ['Pending Orders', cartonsText(line.pendingOrderQty, line.product.piecesPerBox)],
-              ])}
-            />
-          ))}
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <Box sx={{ width: '33%' }}>
-              <OrderAmounts order={order} />
-            </Box>
-          </Box>
-        </OrderCard>
+        <OrderDetailsCard
+          order={order}
+          values={(line) =>
+            lineValues(line, currency, 'Order', [
+              ['Approved', quantityInUnitText(line.approvedQty, line)],
+              ['Dispatched', quantityInUnitText(line.deliveredQty, line)],
+              ['Available', cartonsText(line.warehouseProductQty, line.product.piecesPerBox)],
+              ['Pending Orders', cartonsText(line.pendingOrderQty, line.product.piecesPerBox)],
+            ])
+          }
+        />
       </Box>
     );
   }

@@ -14,17 +14,14 @@ import { PlaceholderImages } from '@/utils/placeholder_images';
 import { Utilities } from '@/utils/utilities';
 import { SaleOrderDetailViewModel } from '@/view_models/sale_order_detail_view_model';
 import { SaleOrderUpdateViewModel } from '@/view_models/sale_order_update_view_model';
-import { DeleteIcon } from '@/views/web/screens/widgets/custom_widgets';
 import { FormDropDown } from '@/views/web/screens/widgets/drop_down/form_drop_down';
 import { CustomTypeAhead } from '@/views/web/screens/widgets/typeahead/custom_type_ahead';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
-import { BlueBorderedContainer } from '@/views/web/widgets/containers/web_containers';
 import { SelectedCustomerView } from '@/views/web/widgets/containers/selected_customer_view';
 import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
-import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { DatePickerWeb } from '@/views/web/widgets/pickers/date_picker_web';
-import { AmountRows, BodyState, DISCOUNT_TYPE_OPTIONS, InfoRow, LineCell, LineNumberField, OrderCard, sendOrder, UNIT_OPTIONS } from './sale_order_parts';
+import { AmountRows, BodyState, DISCOUNT_TYPE_OPTIONS, InfoRow, LineCell, LineNumberField, OrderCard, OrderFormLine, sendOrder, UNIT_OPTIONS } from './sale_order_parts';
 import { cartonsText, editedOrderRefusal, replaceOrder, setLineField, setOrderDate, typedDecimal, typedQuantity } from './sale_order_pages_model';
 
 const PRODUCT_PAGE_SIZE = 20;
@@ -36,61 +33,50 @@ function LineRow({ line, onRemove, onChanged }: { line: SaleOrderDetail; onRemov
     onChanged();
   };
   return (
-    <BlueBorderedContainer margin="6px 0">
-      <Box component="article" aria-label={line.product.name} sx={{ display: 'flex', gap: '8px', alignItems: 'flex-end', p: '8px' }}>
-        <LineCell flex={3}>
-          <ProductDetailInForm title={line.product.name} subtitle={line.product.description ?? ''} imageUrl={line.product.image ?? ''} />
-        </LineCell>
-        <LineNumberField
-          label="Unit Price"
-          value={line.unitPrice}
-          editable
-          decimals
-          onText={(text) => {
-            const price = typedDecimal(text);
-            if (price !== undefined) change(() => setLineField(line, 'unitPrice', price));
-          }}
+    <OrderFormLine line={line} total={total} onRemove={onRemove}>
+      <LineNumberField
+        label="Unit Price"
+        value={line.unitPrice}
+        editable
+        decimals
+        onText={(text) => {
+          const price = typedDecimal(text);
+          if (price !== undefined) change(() => setLineField(line, 'unitPrice', price));
+        }}
+      />
+      <LineNumberField label="Qty" value={line.qty} editable decimals={false} onText={(text) => change(() => setLineField(line, 'qty', typedQuantity(text, line.qty)))} />
+      <LineCell flex={1} label="Unit">
+        <FormDropDown
+          items={UNIT_OPTIONS}
+          value={line.quantityUnit}
+          onChanged={(unit) =>
+            change(() => {
+              setLineField(line, 'quantityUnit', unit);
+              setLineField(line, 'quantityUnitDefaultCarton', unit);
+            })
+          }
         />
-        <LineNumberField label="Qty" value={line.qty} editable decimals={false} onText={(text) => change(() => setLineField(line, 'qty', typedQuantity(text, line.qty)))} />
-        <LineCell flex={1} label="Unit">
-          <FormDropDown
-            items={UNIT_OPTIONS}
-            value={line.quantityUnit}
-            onChanged={(unit) =>
-              change(() => {
-                setLineField(line, 'quantityUnit', unit);
-                setLineField(line, 'quantityUnitDefaultCarton', unit);
-              })
-            }
-          />
-        </LineCell>
-        <LineNumberField
-          label="Disc."
-          value={line.discount}
-          editable
-          decimals
-          onText={(text) => {
-            const discount = typedDecimal(text);
-            if (discount !== undefined) change(() => setLineField(line, 'discount', discount));
-          }}
-        />
-        <LineCell flex={1} label="Type">
-          <FormDropDown items={DISCOUNT_TYPE_OPTIONS} value={line.discountType} onChanged={(type) => change(() => setLineField(line, 'discountType', type))} />
-        </LineCell>
-        <LineCell flex={1} label="Available">
-          <Typography>{cartonsText(line.warehouseProductQty, line.product.piecesPerBox)}</Typography>
-        </LineCell>
-        <LineCell flex={1} label="Pending Orders">
-          <Typography>{cartonsText(line.pendingOrderQty, line.product.piecesPerBox)}</Typography>
-        </LineCell>
-        <LineCell flex={2} label="Total">
-          <Typography>{Utilities.parseDecimals(total)}</Typography>
-        </LineCell>
-        <LineCell flex={1}>
-          <DeleteIcon onTap={onRemove} />
-        </LineCell>
-      </Box>
-    </BlueBorderedContainer>
+      </LineCell>
+      <LineNumberField
+        label="Disc."
+        value={line.discount}
+        editable
+        decimals
+        onText={(text) => {
+          const discount = typedDecimal(text);
+          if (discount !== undefined) change(() => setLineField(line, 'discount', discount));
+        }}
+      />
+      <LineCell flex={1} label="Type">
+        <FormDropDown items={DISCOUNT_TYPE_OPTIONS} value={line.discountType} onChanged={(type) => change(() => setLineField(line, 'discountType', type))} />
+      </LineCell>
+      <LineCell flex={1} label="Available">
+        <Typography>{cartonsText(line.warehouseProductQty, line.product.piecesPerBox)}</Typography>
+      </LineCell>
+      <LineCell flex={1} label="Pending Orders">
+        <Typography>{cartonsText(line.pendingOrderQty, line.product.piecesPerBox)}</Typography>
+      </LineCell>
+    </OrderFormLine>
   );
 }
 

@@ -17,59 +17,45 @@ import { SaleOrderDetailViewModel } from '@/view_models/sale_order_detail_view_m
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { ThreeBounceLoader } from '@/views/mobile/widgets/containers/standing_blocks';
 import { CustomerSelectionTypeAhead } from '@/views/mobile/widgets/pickers/lists/customer_selection_type_ahead';
-import { DeleteIcon } from '@/views/web/screens/widgets/custom_widgets';
 import { FormDropDown } from '@/views/web/screens/widgets/drop_down/form_drop_down';
 import { CustomTypeAhead } from '@/views/web/screens/widgets/typeahead/custom_type_ahead';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
-import { BlueBorderedContainer } from '@/views/web/widgets/containers/web_containers';
 import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
-import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { DatePickerWeb } from '@/views/web/widgets/pickers/date_picker_web';
-import { AmountRows, DISCOUNT_TYPE_OPTIONS, InfoRow, LineCell, LineNumberField, OrderCard, sendOrder, UNIT_OPTIONS } from './sale_order_parts';
+import { AmountRows, DISCOUNT_TYPE_OPTIONS, InfoRow, LineCell, LineNumberField, OrderCard, OrderFormLine, sendOrder, UNIT_OPTIONS } from './sale_order_parts';
 import { newOrderRefusal, replaceOrder, setLineField, typedQuantity } from './sale_order_pages_model';
 
 function LineRow({ line, onRemove, onChanged }: { line: SaleOrderDetail; onRemove: () => void; onChanged: () => void }) {
   const total = new SaleOrderDetailViewModel(line).calculateDiscountWeb();
   return (
-    <BlueBorderedContainer margin="6px 0">
-      <Box component="article" aria-label={line.product.name} sx={{ display: 'flex', gap: '8px', alignItems: 'flex-end', p: '8px' }}>
-        <LineCell flex={3}>
-          <ProductDetailInForm title={line.product.name} subtitle={line.product.description ?? ''} imageUrl={line.product.image ?? ''} />
-        </LineCell>
-        <LineNumberField label="Unit Price" value={line.unitPrice} editable={false} decimals onText={() => undefined} />
-        <LineNumberField
-          label="Qty"
-          value={line.qty}
-          editable
-          decimals={false}
-          onText={(text) => {
-            setLineField(line, 'qty', typedQuantity(text, line.qty));
+    <OrderFormLine line={line} total={total} onRemove={onRemove}>
+      <LineNumberField label="Unit Price" value={line.unitPrice} editable={false} decimals onText={() => undefined} />
+      <LineNumberField
+        label="Qty"
+        value={line.qty}
+        editable
+        decimals={false}
+        onText={(text) => {
+          setLineField(line, 'qty', typedQuantity(text, line.qty));
+          onChanged();
+        }}
+      />
+      <LineCell flex={1} label="Unit">
+        <FormDropDown
+          items={UNIT_OPTIONS}
+          value={line.quantityUnitDefaultCarton}
+          onChanged={(unit) => {
+            setLineField(line, 'quantityUnitDefaultCarton', unit);
             onChanged();
           }}
         />
-        <LineCell flex={1} label="Unit">
-          <FormDropDown
-            items={UNIT_OPTIONS}
-            value={line.quantityUnitDefaultCarton}
-            onChanged={(unit) => {
-              setLineField(line, 'quantityUnitDefaultCarton', unit);
-              onChanged();
-            }}
-          />
-        </LineCell>
-        <LineNumberField label="Disc." value={line.discount} editable={false} decimals onText={() => undefined} />
-        <LineCell flex={1} label="Type">
-          <FormDropDown items={DISCOUNT_TYPE_OPTIONS} value={line.discountType} sx={{ pointerEvents: 'none', opacity: 0.6 }} />
-        </LineCell>
-        <LineCell flex={2} label="Total">
-          <Typography>{Utilities.parseDecimals(total)}</Typography>
-        </LineCell>
-        <LineCell flex={1}>
-          <DeleteIcon onTap={onRemove} />
-        </LineCell>
-      </Box>
-    </BlueBorderedContainer>
+      </LineCell>
+      <LineNumberField label="Disc." value={line.discount} editable={false} decimals onText={() => undefined} />
+      <LineCell flex={1} label="Type">
+        <FormDropDown items={DISCOUNT_TYPE_OPTIONS} value={line.discountType} sx={{ pointerEvents: 'none', opacity: 0.6 }} />
+      </LineCell>
+    </OrderFormLine>
   );
 }
 

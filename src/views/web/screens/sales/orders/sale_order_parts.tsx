@@ -3,19 +3,20 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import { realText } from '@/models/number_text';
-import type { SaleOrder } from '@/models/sale_order';
+import type { SaleOrder, SaleOrderDetail } from '@/models/sale_order';
 import type { BuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { NUMBER_WITH_DECIMAL, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { Utilities } from '@/utils/utilities';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
-import { HorizontalListDivider } from '@/views/web/screens/widgets/custom_widgets';
+import { DeleteIcon, HorizontalListDivider } from '@/views/web/screens/widgets/custom_widgets';
 import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
 import { ProgressBar } from '@/views/web/screens/widgets/status_bar/custom_status_bar';
 import { CustomTextFieldWithBorder } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_border';
-import { WebDataContainerCard } from '@/views/web/widgets/containers/web_containers';
+import { BlueBorderedContainer, WebDataContainerCard } from '@/views/web/widgets/containers/web_containers';
 import { formErrorMessages } from '@/views/web/widgets/error_summary';
+import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
 
 export const UNIT_OPTIONS = [
   { value: 1, label: 'Piece' },
@@ -109,6 +110,26 @@ export function LineCell({ flex, label, children }: { flex: number; label?: stri
       {label !== undefined && <Typography sx={{ fontWeight: 700, fontSize: 12 }}>{label}</Typography>}
       {children}
     </Box>
+  );
+}
+
+/** A line of an order form: the product at the left, the line's own cells, then its total and the delete icon. */
+export function OrderFormLine({ line, total, onRemove, children }: { line: SaleOrderDetail; total: number; onRemove: () => void; children: ReactNode }) {
+  return (
+    <BlueBorderedContainer margin="6px 0">
+      <Box component="article" aria-label={line.product.name} sx={{ display: 'flex', gap: '8px', alignItems: 'flex-end', p: '8px' }}>
+        <LineCell flex={3}>
+          <ProductDetailInForm title={line.product.name} subtitle={line.product.description ?? ''} imageUrl={line.product.image ?? ''} />
+        </LineCell>
+        {children}
+        <LineCell flex={2} label="Total">
+          <Typography>{Utilities.parseDecimals(total)}</Typography>
+        </LineCell>
+        <LineCell flex={1}>
+          <DeleteIcon onTap={onRemove} />
+        </LineCell>
+      </Box>
+    </BlueBorderedContainer>
   );
 }
 

@@ -9,7 +9,7 @@ import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SelectedCustomerView } from '@/views/web/widgets/containers/selected_customer_view';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
-import { confirmStatusChange, lineValues, notShown, OrderAmounts, OrderLineView, useShownOrder } from './order_view_parts';
+import { confirmStatusChange, lineValues, notShown, OrderAmounts, OrderDetailsCard, useShownOrder } from './order_view_parts';
 import { InfoRow, OrderCard, StatusWithSteps } from './sale_order_parts';
 import { SD_ORDER_STEPS, sdOrderStatusText, sdOrderViewMenu } from './sale_order_pages_model';
 
@@ -57,16 +57,7 @@ export function SdSaleOrderViewWeb({ id }: { id: number }) {
             <OrderAmounts order={order} />
           </OrderCard>
         </Box>
-        <OrderCard title="Order Details">
-          {order.saleOrderDetails.map((line, index) => (
-            <OrderLineView key={index} line={line} values={lineValues(line, currency, 'Ordered Qty')} />
-          ))}
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <Box sx={{ width: '33%' }}>
-              <OrderAmounts order={order} />
-            </Box>
-          </Box>
-        </OrderCard>
+        <OrderDetailsCard order={order} values={(line) => lineValues(line, currency, 'Ordered Qty')} />
       </Box>
     );
   }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import type { DispatchOrder } from '@/models/dispatch_order';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -23,6 +23,7 @@ import { LabelText } from '@/views/web/screens/widgets/custom_widgets';
 import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { TenurePickerWeb } from '@/views/web/widgets/pickers/tenure_picker_web';
+import { SheetCell, useSheetView } from '@/views/web/widgets/wide_table_parts';
 import { MultiSelectableTypeAhead } from '@/views/web/widgets/type_ahead/multi_selectable_typeahead';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 import { FiltersDialog, PartyFilter } from './dispatch_filters';
@@ -53,33 +54,6 @@ function reference(dispatch: DispatchOrder): string {
   return 'N/A';
 }
 
-function Cell({ left, top, width, height, children, onTap, sx }: { left: number; top: number; width: number; height: number; children: ReactNode; onTap?: () => void; sx?: object }) {
-  return (
-    <Box
-      role="cell"
-      onClick={onTap}
-      sx={{
-        position: 'absolute',
-        left,
-        top,
-        width,
-        height,
-        boxSizing: 'border-box',
-        borderBottom: '1px solid',
-        borderColor: 'halvorn.divider',
-        bgcolor: 'common.white',
-        p: '4px',
-        overflow: 'hidden',
-        fontSize: 12,
-        cursor: onTap ? 'pointer' : 'auto',
-        ...sx,
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
 /**
  * The matrix of one dispatch per row and one product per column, with the first column, the
  * header and the footer fixed. Only the cells in view are drawn, so a sheet of thousands of
@@ -87,14 +61,7 @@ function Cell({ left, top, width, height, children, onTap, sx }: { left: number;
  */
 function SheetTable({ sheet, selected }: { sheet: Sheet; selected: ReadonlySet<number> }) {
   const context = useBuildContext();
-  const [view, setView] = useState({ top: 0, left: 0, width: 1200, height: 600 });
-  const measure = useCallback((element: HTMLDivElement | null) => {
-    if (element && element.clientWidth > 0) setView((before) => ({ ...before, width: element.clientWidth, height: element.clientHeight }));
-  }, []);
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const target = event.currentTarget;
-    setView({ top: target.scrollTop, left: target.scrollLeft, width: target.clientWidth, height: target.clientHeight });
-  };
+  const { view, measure, onScroll } = useSheetView();
   const { columns, rows } = sheet;
   const bodyHeight = view.height - HEADER_HEIGHT - FOOTER_HEIGHT;
   const [firstRow, lastRow] = visibleRange(view.top, Math.max(bodyHeight, 0), ROW_HEIGHT, rows.length);
@@ -110,13 +77,13 @@ function SheetTable({ sheet, selected }: { sheet: Sheet; selected: ReadonlySet<n
       <Box sx={{ position: 'relative', width: FIRST_WIDTH + columns.length * CELL_WIDTH, height: HEADER_HEIGHT + rows.length * ROW_HEIGHT + FOOTER_HEIGHT }}>
         {shownRows.map(({ row, index }) =>
           shownColumns.map(({ column, index: c }) => (
-            <Cell key={`${row.id}-${column.product.id}`} left={columnLeft(c)} top={rowTop(index)} width={CELL_WIDTH} height={ROW_HEIGHT}>
+            <SheetCell key={`${row.id}-${column.product.id}`} left={columnLeft(c)} top={rowTop(index)} width={CELL_WIDTH} height={ROW_HEIGHT}>
               {sheetCellText(row.sheetProducts[c])}
-            </Cell>
+            </SheetCell>
           )),
         )}
         {shownRows.map(({ row, index }) => (
-          <Cell
+          <SheetCell
             key={`first-${row.id}`}
             left={view.left}
             top={rowTop(index)}
@@ -131,10 +98,10 @@ function SheetTable({ sheet, selected }: { sheet: Sheet; selected: ReadonlySet<n
               <StatusWidget status={row.getDispatchOrderStatus()} color={row.getDispatchOrderStatusColor()} />
             </Box>
             <Box>{`${row.vendorOrHeadOffice} (${reference(row)})`}</Box>
-          </Cell>
+          </SheetCell>
         ))}
         {shownColumns.map(({ column, index }) => (
-          <Cell
+          <SheetCell
             key={`head-${column.product.id}`}
             left={columnLeft(index)}
             top={view.top}
@@ -143,13 +110,13 @@ function SheetTable({ sheet, selected }: { sheet: Sheet; selected: ReadonlySet<n
             sx={selected.has(column.product.id) ? { zIndex: 2, bgcolor: 'primary.main', color: 'common.white' } : { zIndex: 2 }}
           >
             {column.product.name}
-          </Cell>
+          </SheetCell>
         ))}
-        <Cell left={view.left} top={view.top} width={FIRST_WIDTH} height={HEADER_HEIGHT} sx={{ zIndex: 3, fontWeight: 700 }}>
+        <SheetCell left={view.left} top={view.top} width={FIRST_WIDTH} height={HEADER_HEIGHT} sx={{ zIndex: 3, fontWeight: 700 }}>
           Dispatched To
-        </Cell>
+        </SheetCell>
         {shownColumns.map(({ column, index }) => (
-          <Cell
+          <SheetCell
             key={`foot-${column.product.id}`}
             left={columnLeft(index)}
             top={footerTop}
@@ -159,11 +126,11 @@ function SheetTable({ sheet, selected }: { sheet: Sheet; selected: ReadonlySet<n
             onTap={() => Utilities.showWeSuccessToast(`${column.product.id} ${column.product.name}`)}
           >
             {Utilities.formatNumAmount(column.total)}
-          </Cell>
+          </SheetCell>
         ))}
-        <Cell left={view.left} top={footerTop} width={FIRST_WIDTH} height={FOOTER_HEIGHT} sx={{ zIndex: 3, fontWeight: 700 }}>
+        <SheetCell left={view.left} top={footerTop} width={FIRST_WIDTH} height={FOOTER_HEIGHT} sx={{ zIndex: 3, fontWeight: 700 }}>
           {`Total (${rows.length})`}
-        </Cell>
+        </SheetCell>
       </Box>
     </Box>
   );

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Pagination from '@mui/material/Pagination';
 import { Fragment, type ReactNode } from 'react';
 import type { DispatchOrder } from '@/models/dispatch_order';
 import { ResponseStatus, type ApiResponse } from '@/utils/api_response';
@@ -8,9 +7,10 @@ import { DispatchOrderExtentions } from '@/utils/extentions/dispatch_and_invoice
 import { Utilities } from '@/utils/utilities';
 import { WIDE_DISPATCHES_PAGE_SIZE } from '@/view_models/dispatch_orders_view_model';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
-import { HorizontalListDivider, TableColumnHeadingText, TotalCountWidget } from '@/views/web/screens/widgets/custom_widgets';
+import { HorizontalListDivider, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
 import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
 import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
+import { PageBarWithTotal } from '@/views/web/widgets/wide_table_parts';
 
 /** A column of a wide dispatch table: its heading and its share of the width (0: narrow, fixed). */
 export type Column = readonly [heading: string, flex: number];
@@ -74,16 +74,7 @@ export function DispatchTable({
             </Fragment>
           ))}
         </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: '10px' }}>
-          <Pagination
-            count={Utilities.calculatePageCount(totalCount, WIDE_DISPATCHES_PAGE_SIZE)}
-            page={page}
-            siblingCount={4}
-            boundaryCount={1}
-            onChange={(_event, next) => onPage(next)}
-          />
-          <TotalCountWidget count={totalCount} />
-        </Box>
+        <PageBarWithTotal totalCount={totalCount} pageSize={WIDE_DISPATCHES_PAGE_SIZE} page={page} onPage={onPage} />
       </>
     );
   }
