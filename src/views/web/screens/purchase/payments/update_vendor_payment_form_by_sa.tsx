@@ -20,9 +20,9 @@ import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_field
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
 import { formErrorMessages } from '@/views/web/widgets/error_summary';
 import { FROM_HEAD_OFFICE, superAdminFill, TO_VENDOR, vendorLocked } from './vendor_payment_entries';
+import { PaymentAccountField, PaymentPayerField } from './vendor_payment_fields';
 
 const TYPE_ITEMS = dropDownItemsOf(PaymentType.all);
-const COMPANY_ACCOUNTS = { flag: '1', bank_type: '2' } as const;
 
 class FormState {
   readonly payer = new TextEditingController();
@@ -116,8 +116,6 @@ export function UpdateVendorPaymentFormBySA({ id }: { id: number }) {
     form.fill(payment);
     const fromOffice = form.paymentFrom === FROM_HEAD_OFFICE;
     const toVendor = form.paymentTo === TO_VENDOR;
-    const payerLabel = fromOffice ? 'Select Head-Office Account *' : 'Select Customer *';
-    const accountLabel = toVendor ? 'Select Vendor Account *' : 'Select Head-Office Account *';
     return (
       <Form formKey={form.formKey}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
@@ -135,23 +133,7 @@ export function UpdateVendorPaymentFormBySA({ id }: { id: number }) {
             <Box />
           </FormRow>
           <FormRow>
-            <Labelled label={payerLabel}>
-              <CustomTypeAheadWeb
-                showImages={!fromOffice}
-                required
-                hint={payerLabel}
-                controller={form.payer}
-                search={async (text) => {
-                  if (fromOffice) {
-                    await viewModel.fetchAllBankAccounts({ ...COMPANY_ACCOUNTS, search_key: text });
-                    return viewModel.getBankAccountsTypeAheadData();
-                  }
-                  await viewModel.fetchCustomerList({ search_key: text });
-                  return viewModel.getCustomerTypeAheadData();
-                }}
-                onChoose={(entry) => form.choose(fromOffice ? { accountFromId: entry.id, customerId: 0 } : { customerId: entry.id, accountFromId: 0 })}
-              />
-            </Labelled>
+            <PaymentPayerField viewModel={viewModel} fromOffice={fromOffice} controller={form.payer} onChoose={(payer) => form.choose(payer)} />
             {vendorLocked(payment) ? (
               <CustomTextFieldWithLabel label="Select Vendor" hint="Select Vendor" readOnly controller={form.vendor} />
             ) : (
@@ -179,24 +161,13 @@ export function UpdateVendorPaymentFormBySA({ id }: { id: number }) {
           </FormRow>
           <FormRow>
             {form.type !== PAYMENT_TYPE.cash ? (
-              <Labelled label={accountLabel}>
-                <CustomTypeAheadWeb
-                  showImages={false}
-                  required
-                  hint={accountLabel}
-                  controller={form.account}
-                  search={async (text) => {
-                    if (!toVendor) {
-                      await viewModel.fetchAllBankAccounts({ ...COMPANY_ACCOUNTS, search_key: text });
-                      return viewModel.getBankAccountsTypeAheadData();
-                    }
-                    if (form.vendorId === 0) return [];
-                    await viewModel.fetchAllBankAccountVendors({ flag: '2', vendor_id: String(form.vendorId), bank_type: '2', search_key: text });
-                    return viewModel.getVendorBankAccountsTypeAheadData();
-                  }}
-                  onChoose={(entry) => form.choose({ accountId: entry.id })}
-                />
-              </Labelled>
+              <PaymentAccountField
+                viewModel={viewModel}
+                toVendor={toVendor}
+                controller={form.account}
+                vendorId={() => form.vendorId}
+                onChoose={(accountId) => form.choose({ accountId })}
+              />
             ) : (
               <Box />
             )}

@@ -10,7 +10,7 @@ import { TextEditingController } from '@/platform/forms/text_editing_controller'
 import { NUMBER_WITH_DECIMAL } from '@/utils/app_const';
 import { Utilities } from '@/utils/utilities';
 import type { PaymentViewModel } from '@/view_models/payment_view_model';
-import { FormRow, Labelled } from '@/views/web/screens/sales/receipts/receipt_form_parts';
+import { FormRow, Labelled, searchVendorAccounts, VendorPickerField } from '@/views/web/screens/sales/receipts/receipt_form_parts';
 import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
 import { CustomBorderedDropDownNew } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border_new';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
@@ -136,7 +136,6 @@ export function VendorPaymentFields({
   const context = useBuildContext();
   const toVendor = form.paymentTo === TO_VENDOR;
   const fromOffice = form.paymentFrom === FROM_HEAD_OFFICE;
-  const payerLabel = fromOffice ? 'Select Head-Office Account *' : 'Select Customer *';
   const accountLabel = toVendor ? 'Select Vendor Account *' : 'Select Head-Office Account *';
   return (
     <Form formKey={form.formKey}>
@@ -161,66 +160,31 @@ export function VendorPaymentFields({
             {locked ? (
               <CustomTextFieldWithLabel label="Select Vendor" hint="Select Vendor" readOnly controller={form.vendor} />
             ) : (
-              <Labelled label="Select Vendor">
-                <CustomTypeAheadWeb
-                  showImages
-                  required
-                  hint="Select Vendor"
-                  controller={form.vendor}
-                  search={async (text) => {
-                    await viewModel.fetchVendorList({ search_key: text });
-                    return viewModel.getVendorsTypeAheadData();
-                  }}
-                  onChoose={(entry) => {
-                    // Another vendor's account would go with the new vendor.
-                    form.choose({ vendorId: entry.id, accountId: 0 });
-                    form.account.clear();
-                  }}
-                />
-              </Labelled>
+              <VendorPickerField
+                source={viewModel}
+                controller={form.vendor}
+                onChoose={(vendorId) => {
+                  // Another vendor's account would go with the new vendor.
+                  form.choose({ vendorId, accountId: 0 });
+                  form.account.clear();
+                }}
+              />
             )}
             <Box />
           </FormRow>
         )}
         <FormRow>
-          <Labelled label={payerLabel}>
-            <CustomTypeAheadWeb
-              showImages={!fromOffice}
-              required
-              hint={payerLabel}
-              controller={form.payer}
-              search={async (text) => {
-                if (fromOffice) {
-                  await viewModel.fetchAllBankAccounts({ ...COMPANY_ACCOUNTS, search_key: text });
-                  return viewModel.getBankAccountsTypeAheadData();
-                }
-                await viewModel.fetchCustomerList({ search_key: text });
-                return viewModel.getCustomerTypeAheadData();
-              }}
-              onChoose={(entry) => form.choose(fromOffice ? { accountFromId: entry.id, customerId: 0 } : { customerId: entry.id, accountFromId: 0 })}
-            />
-          </Labelled>
+          <PaymentPayerField viewModel={viewModel} fromOffice={fromOffice} controller={form.payer} onChoose={(payer) => form.choose(payer)} />
           {locked ? (
             <CustomTextFieldWithLabel label={accountLabel} hint={accountLabel} readOnly controller={form.account} />
           ) : (
-            <Labelled label={accountLabel}>
-              <CustomTypeAheadWeb
-                showImages={false}
-                required
-                hint={accountLabel}
-                controller={form.account}
-                search={async (text) => {
-                  if (!toVendor) {
-                    await viewModel.fetchAllBankAccounts({ ...COMPANY_ACCOUNTS, search_key: text });
-                    return viewModel.getBankAccountsTypeAheadData();
-                  }
-                  if (form.vendorId === 0) return [];
-                  await viewModel.fetchAllBankAccountVendors({ flag: '2', vendor_id: String(form.vendorId), bank_type: '2', search_key: text });
-                  return viewModel.getVendorBankAccountsTypeAheadData();
-                }}
-                onChoose={(entry) => form.choose({ accountId: entry.id })}
-              />
-            </Labelled>
+            <PaymentAccountField
+              viewModel={viewModel}
+              toVendor={toVendor}
+              controller={form.account}
+              vendorId={() => form.vendorId}
+              onChoose={(accountId) => form.choose({ accountId })}
+            />
           )}
         </FormRow>
         <FormRow>
@@ -260,5 +224,80 @@ export function VendorPaymentFields({
         </Box>
       </Box>
     </Form>
+  );
+}
+
+/**
+ * Who pays: a head-office account when the payment comes `fromOffice`, else a customer. The
+ * choice names one payer and clears the other.
+ */
+export function PaymentPayerField({
+  viewModel,
+  fromOffice,
+  controller,
+  onChoose,
+}: {
+  viewModel: PaymentViewModel;
+  fromOffice: boolean;
+  controller: TextEditingController;
+  onChoose: (payer: { customerId: number; accountFromId: number }) => void;
+}) {
+  const label = fromOffice ? 'Select Head-Office Account *' : 'Select Customer *';
+  return (
+    <Labelled label={label}>
+      <CustomTypeAheadWeb
+        showImages={!fromOffice}
+        required
+        hint={label}
+        controller={controller}
+        search={async (text) => {
+          if (fromOffice) {
+            await viewModel.fetchAllBankAccounts({ ...COMPANY_ACCOUNTS, search_key: text });
+            return viewModel.getBankAccountsTypeAheadData();
+          }
+          await viewModel.fetchCustomerList({ search_key: text });
+          return viewModel.getCustomerTypeAheadData();
+        }}
+        onChoose={(entry) => onChoose(fromOffice ? { accountFromId: entry.id, customerId: 0 } : { customerId: entry.id, accountFromId: 0 })}
+      />
+    </Labelled>
+  );
+}
+
+/**
+ * The receiving account: the vendor's own (`vendorId` read at search time, so a vendor chosen
+ * since the last redraw counts) when paid `toVendor`, else a head-office account.
+ */
+export function PaymentAccountField({
+  viewModel,
+  toVendor,
+  controller,
+  vendorId,
+  onChoose,
+}: {
+  viewModel: PaymentViewModel;
+  toVendor: boolean;
+  controller: TextEditingController;
+  vendorId: () => number;
+  onChoose: (accountId: number) => void;
+}) {
+  const label = toVendor ? 'Select Vendor Account *' : 'Select Head-Office Account *';
+  return (
+    <Labelled label={label}>
+      <CustomTypeAheadWeb
+        showImages={false}
+        required
+        hint={label}
+        controller={controller}
+        search={async (text) => {
+          if (!toVendor) {
+            await viewModel.fetchAllBankAccounts({ ...COMPANY_ACCOUNTS, search_key: text });
+            return viewModel.getBankAccountsTypeAheadData();
+          }
+          return searchVendorAccounts(viewModel, vendorId(), text);
+        }}
+        onChoose={(entry) => onChoose(entry.id)}
+      />
+    </Labelled>
   );
 }

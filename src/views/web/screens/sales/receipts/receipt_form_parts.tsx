@@ -5,6 +5,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { TextEditingController } from '@/platform/forms/text_editing_controller';
+import type { QueryMap } from '@/services/base_service';
+import type { TypeAheadData } from '@/utils/type_ahead_data';
 import { generateErrorResponse } from '@/utils/error_messages';
 import type { ReceiptViewModel } from '@/view_models/receipt_view_model';
 import type { PendingAnswer } from '@/views/mobile/widgets/containers/use_pending_answer';
@@ -82,4 +84,46 @@ export function ReceiptCustomerField({
       />
     </Labelled>
   );
+}
+
+/** Where vendors and their bank accounts are looked up; the receipt and payment view models both answer. */
+export interface VendorSearch {
+  fetchVendorList(query: QueryMap): Promise<unknown>;
+  getVendorsTypeAheadData(): TypeAheadData[];
+  fetchAllBankAccountVendors(query: QueryMap): Promise<unknown>;
+  getVendorBankAccountsTypeAheadData(): TypeAheadData[];
+}
+
+/** The vendor a payment goes to, searched by name; the caller drops the account of the last one. */
+export function VendorPickerField({
+  source,
+  controller,
+  onChoose,
+}: {
+  source: VendorSearch;
+  controller: TextEditingController;
+  onChoose: (vendorId: number) => void;
+}) {
+  return (
+    <Labelled label="Select Vendor">
+      <CustomTypeAheadWeb
+        showImages
+        required
+        hint="Select Vendor"
+        controller={controller}
+        search={async (text) => {
+          await source.fetchVendorList({ search_key: text });
+          return source.getVendorsTypeAheadData();
+        }}
+        onChoose={(entry) => onChoose(entry.id)}
+      />
+    </Labelled>
+  );
+}
+
+/** The chosen vendor's own bank accounts matching `text`; none until a vendor is chosen. */
+export async function searchVendorAccounts(source: VendorSearch, vendorId: number, text: string): Promise<TypeAheadData[]> {
+  if (vendorId === 0) return [];
+  await source.fetchAllBankAccountVendors({ flag: '2', vendor_id: String(vendorId), bank_type: '2', search_key: text });
+  return source.getVendorBankAccountsTypeAheadData();
 }

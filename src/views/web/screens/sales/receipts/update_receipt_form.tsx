@@ -21,7 +21,7 @@ import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button
 import { ImageDropZoneEdit } from '@/views/web/widgets/containers/image_dropzone_for_edit';
 import { formErrorMessages } from '@/views/web/widgets/error_summary';
 import { formatDisplay, pickDay } from '@/views/web/widgets/pickers/date_dialog';
-import { FormRow, Labelled, ReceiptCustomerField, ReceiptFormFrame } from './receipt_form_parts';
+import { FormRow, Labelled, ReceiptCustomerField, ReceiptFormFrame, searchVendorAccounts, VendorPickerField } from './receipt_form_parts';
 import { applyReceiptUpdate, PAID_TO_COMPANY, PAID_TO_VENDOR, paymentLocked, receiptUpdateBody, takeReturnedNames } from './receipt_update_entries';
 
 const FCY_ITEMS = [
@@ -153,22 +153,14 @@ export function UpdateReceiptForm({ id }: { id: number }) {
               {locked ? (
                 <CustomTextFieldWithLabel label="Select Vendor" hint="Select Vendor" readOnly controller={form.vendor} />
               ) : (
-                <Labelled label="Select Vendor">
-                  <CustomTypeAheadWeb
-                    showImages
-                    required
-                    hint="Select Vendor"
-                    controller={form.vendor}
-                    search={async (text) => {
-                      await viewModel.fetchVendorList({ search_key: text });
-                      return viewModel.getVendorsTypeAheadData();
-                    }}
-                    onChoose={(entry) => {
-                      form.choose({ vendorId: entry.id, accountId: 0 });
-                      form.account.clear();
-                    }}
-                  />
-                </Labelled>
+                <VendorPickerField
+                  source={viewModel}
+                  controller={form.vendor}
+                  onChoose={(vendorId) => {
+                    form.choose({ vendorId, accountId: 0 });
+                    form.account.clear();
+                  }}
+                />
               )}
               <Box />
             </FormRow>
@@ -182,11 +174,7 @@ export function UpdateReceiptForm({ id }: { id: number }) {
                   required
                   hint={accountLabel}
                   controller={form.account}
-                  search={async (text) => {
-                    if (form.vendorId === 0) return [];
-                    await viewModel.fetchAllBankAccountVendors({ flag: '2', vendor_id: String(form.vendorId), bank_type: '2', search_key: text });
-                    return viewModel.getVendorBankAccountsTypeAheadData();
-                  }}
+                  search={(text) => searchVendorAccounts(viewModel, form.vendorId, text)}
                   onChoose={(entry) => form.choose({ accountId: entry.id })}
                 />
               </Labelled>
