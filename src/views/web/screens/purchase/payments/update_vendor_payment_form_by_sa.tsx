@@ -12,12 +12,11 @@ import { Utilities } from '@/utils/utilities';
 import { WidePlainPageNames } from '@/utils/wide_page_names';
 import { PAYMENT_TYPE, PaymentViewModel } from '@/view_models/payment_view_model';
 import { usePendingAnswer } from '@/views/mobile/widgets/containers/use_pending_answer';
-import { FormRow, Labelled, ReceiptFormFrame } from '@/views/web/screens/sales/receipts/receipt_form_parts';
+import { FormRow, Labelled, ReceiptFormFrame, SubmitRow } from '@/views/web/screens/sales/receipts/receipt_form_parts';
 import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
 import { DropDownWithLabelNew } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border_new';
 import { dropDownItemsOf } from '@/views/web/screens/widgets/drop_down/form_drop_down';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
-import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
 import { formErrorMessages } from '@/views/web/widgets/error_summary';
 import { FROM_HEAD_OFFICE, superAdminFill, TO_VENDOR, vendorLocked } from './vendor_payment_entries';
 import { PaymentAccountField, PaymentPayerField } from './vendor_payment_fields';
@@ -173,9 +172,7 @@ export function UpdateVendorPaymentFormBySA({ id }: { id: number }) {
             )}
             <CustomTextFieldWithLabel label="Amount" isMandatory hint="Amount" controller={form.amount} keyboardType="decimal" inputFormatters={NUMBER_WITH_DECIMAL} />
           </FormRow>
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <FormSubmitButton title="Submit" onTap={() => void submit()} />
-          </Box>
+          <SubmitRow onSubmit={() => void submit()} />
         </Box>
       </Form>
     );

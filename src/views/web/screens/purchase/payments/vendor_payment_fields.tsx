@@ -3,19 +3,16 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { Media } from '@/models/media';
-import { useBuildContext } from '@/platform/build_context';
 import { Form, FormKey } from '@/platform/forms/form';
 import type { TextInputFormatter } from '@/platform/forms/input_formatters';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { NUMBER_WITH_DECIMAL } from '@/utils/app_const';
 import { Utilities } from '@/utils/utilities';
 import type { PaymentViewModel } from '@/view_models/payment_view_model';
-import { FormRow, Labelled, searchVendorAccounts, VendorPickerField } from '@/views/web/screens/sales/receipts/receipt_form_parts';
+import { FormRow, Labelled, PickedDateField, searchVendorAccounts, SubmitRow, VendorPickerField } from '@/views/web/screens/sales/receipts/receipt_form_parts';
 import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
 import { CustomBorderedDropDownNew } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border_new';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
-import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
-import { formatDisplay, pickDay } from '@/views/web/widgets/pickers/date_dialog';
 import {
   conversionRateError,
   FROM_CUSTOMER,
@@ -133,7 +130,6 @@ export function VendorPaymentFields({
   onSubmit: () => void;
   rebuild: () => void;
 }) {
-  const context = useBuildContext();
   const toVendor = form.paymentTo === TO_VENDOR;
   const fromOffice = form.paymentFrom === FROM_HEAD_OFFICE;
   const accountLabel = toVendor ? 'Select Vendor Account *' : 'Select Head-Office Account *';
@@ -142,17 +138,7 @@ export function VendorPaymentFields({
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
         <FormRow>
           <CustomTextFieldWithLabel label="Slip No" isMandatory hint="Slip No" controller={form.slipNo} />
-          <CustomTextFieldWithLabel
-            label="Date *"
-            hint="Date"
-            readOnly
-            controller={form.date}
-            onTap={() =>
-              void pickDay(context).then((day) => {
-                if (day) form.date.setText(formatDisplay(day));
-              })
-            }
-          />
+          <PickedDateField controller={form.date} />
         </FormRow>
         {directions}
         {toVendor && (
@@ -219,9 +205,7 @@ export function VendorPaymentFields({
         </FormRow>
         <CustomTextFieldWithLabel label="Description" hint="Enter Description" minLines={5} controller={form.description} validator={() => null} />
         {pictures}
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <FormSubmitButton title="Submit" onTap={onSubmit} />
-        </Box>
+        <SubmitRow onSubmit={onSubmit} />
       </Box>
     </Form>
   );

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { useBuildContext } from '@/platform/build_context';
 import type { TextEditingController } from '@/platform/forms/text_editing_controller';
 import type { QueryMap } from '@/services/base_service';
 import type { TypeAheadData } from '@/utils/type_ahead_data';
@@ -11,7 +12,10 @@ import { generateErrorResponse } from '@/utils/error_messages';
 import type { ReceiptViewModel } from '@/view_models/receipt_view_model';
 import type { PendingAnswer } from '@/views/mobile/widgets/containers/use_pending_answer';
 import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
+import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
+import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
 import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
+import { formatDisplay, pickDay } from '@/views/web/widgets/pickers/date_dialog';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 
 export function ReceiptFormFrame({
@@ -126,4 +130,31 @@ export async function searchVendorAccounts(source: VendorSearch, vendorId: numbe
   if (vendorId === 0) return [];
   await source.fetchAllBankAccountVendors({ flag: '2', vendor_id: String(vendorId), bank_type: '2', search_key: text });
   return source.getVendorBankAccountsTypeAheadData();
+}
+
+/** The form's "Submit", at the row's end. */
+export function SubmitRow({ onSubmit }: { onSubmit: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <FormSubmitButton title="Submit" onTap={onSubmit} />
+    </Box>
+  );
+}
+
+/** "Date *", typed only through the day picker. */
+export function PickedDateField({ controller }: { controller: TextEditingController }) {
+  const context = useBuildContext();
+  return (
+    <CustomTextFieldWithLabel
+      label="Date *"
+      hint="Date"
+      readOnly
+      controller={controller}
+      onTap={() =>
+        void pickDay(context).then((day) => {
+          if (day) controller.setText(formatDisplay(day));
+        })
+      }
+    />
+  );
 }

@@ -17,11 +17,9 @@ import { usePendingAnswer } from '@/views/mobile/widgets/containers/use_pending_
 import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
 import { CustomBorderedDropDownNew } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border_new';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
-import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
 import { ImageDropZoneEdit } from '@/views/web/widgets/containers/image_dropzone_for_edit';
 import { formErrorMessages } from '@/views/web/widgets/error_summary';
-import { formatDisplay, pickDay } from '@/views/web/widgets/pickers/date_dialog';
-import { FormRow, Labelled, ReceiptCustomerField, ReceiptFormFrame, searchVendorAccounts, VendorPickerField } from './receipt_form_parts';
+import { FormRow, Labelled, PickedDateField, ReceiptCustomerField, ReceiptFormFrame, searchVendorAccounts, SubmitRow, VendorPickerField } from './receipt_form_parts';
 import { applyReceiptUpdate, PAID_TO_COMPANY, PAID_TO_VENDOR, paymentLocked, receiptUpdateBody, takeReturnedNames } from './receipt_update_entries';
 
 const FCY_ITEMS = [
@@ -136,17 +134,7 @@ export function UpdateReceiptForm({ id }: { id: number }) {
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
           <FormRow>
             <CustomTextFieldWithLabel label="Slip No" isMandatory hint="Slip No" controller={form.slipNo} />
-            <CustomTextFieldWithLabel
-              label="Date *"
-              hint="Date"
-              readOnly
-              controller={form.date}
-              onTap={() =>
-                void pickDay(context).then((day) => {
-                  if (day) form.date.setText(formatDisplay(day));
-                })
-              }
-            />
+            <PickedDateField controller={form.date} />
           </FormRow>
           {toVendor && (
             <FormRow>
@@ -202,9 +190,7 @@ export function UpdateReceiptForm({ id }: { id: number }) {
           </FormRow>
           <CustomTextFieldWithLabel label="Description" hint="Enter Description" minLines={5} controller={form.description} validator={() => null} />
           <ImageDropZoneEdit media={form.pictures} />
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <FormSubmitButton title="Submit" onTap={() => void submit(receipt)} />
-          </Box>
+          <SubmitRow onSubmit={() => void submit(receipt)} />
         </Box>
       </Form>
     );
