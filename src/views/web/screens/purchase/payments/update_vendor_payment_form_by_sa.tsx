@@ -12,17 +12,16 @@ import { Utilities } from '@/utils/utilities';
 import { WidePlainPageNames } from '@/utils/wide_page_names';
 import { PAYMENT_TYPE, PaymentViewModel } from '@/view_models/payment_view_model';
 import { usePendingAnswer } from '@/views/mobile/widgets/containers/use_pending_answer';
-import { FormRow, Labelled, ReceiptFormFrame } from '@/views/web/screens/sales/receipts/receipt_form_parts';
+import { FormRow, Labelled, ReceiptFormFrame, SubmitRow } from '@/views/web/screens/sales/receipts/receipt_form_parts';
 import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
 import { DropDownWithLabelNew } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border_new';
 import { dropDownItemsOf } from '@/views/web/screens/widgets/drop_down/form_drop_down';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
-import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
 import { formErrorMessages } from '@/views/web/widgets/error_summary';
 import { FROM_HEAD_OFFICE, superAdminFill, TO_VENDOR, vendorLocked } from './vendor_payment_entries';
+import { PaymentAccountField, PaymentPayerField } from './vendor_payment_fields';
 
 const TYPE_ITEMS = dropDownItemsOf(PaymentType.all);
-const COMPANY_ACCOUNTS = { flag: '1', bank_type: '2' } as const;
 
 class FormState {
   readonly payer = new TextEditingController();
@@ -116,8 +115,6 @@ export function UpdateVendorPaymentFormBySA({ id }: { id: number }) {
     form.fill(payment);
     const fromOffice = form.paymentFrom === FROM_HEAD_OFFICE;
     const toVendor = form.paymentTo === TO_VENDOR;
-    const payerLabel = fromOffice ? 'Select Head-Office Account *' : 'Select Customer *';
-    const accountLabel = toVendor ? 'Select Vendor Account *' : 'Select Head-Office Account *';
     return (
       <Form formKey={form.formKey}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
@@ -135,23 +132,7 @@ export function UpdateVendorPaymentFormBySA({ id }: { id: number }) {
             <Box />
           </FormRow>
           <FormRow>
-            <Labelled label={payerLabel}>
-              <CustomTypeAheadWeb
-                showImages={!fromOffice}
-                required
-                hint={payerLabel}
-                controller={form.payer}
-                search={async (text) => {
-                  if (fromOffice) {
-                    await viewModel.fetchAllBankAccounts({ ...COMPANY_ACCOUNTS, search_key: text });
-                    return viewModel.getBankAccountsTypeAheadData();
-                  }
-                  await viewModel.fetchCustomerList({ search_key: text });
-                  return viewModel.getCustomerTypeAheadData();
-                }}
-                onChoose={(entry) => form.choose(fromOffice ? { accountFromId: entry.id, customerId: 0 } : { customerId: entry.id, accountFromId: 0 })}
-              />
-            </Labelled>
+            <PaymentPayerField viewModel={viewModel} fromOffice={fromOffice} controller={form.payer} onChoose={(payer) => form.choose(payer)} />
             {vendorLocked(payment) ? (
               <CustomTextFieldWithLabel label="Select Vendor" hint="Select Vendor" readOnly controller={form.vendor} />
             ) : (
@@ -179,32 +160,19 @@ export function UpdateVendorPaymentFormBySA({ id }: { id: number }) {
           </FormRow>
           <FormRow>
             {form.type !== PAYMENT_TYPE.cash ? (
-              <Labelled label={accountLabel}>
-                <CustomTypeAheadWeb
-                  showImages={false}
-                  required
-                  hint={accountLabel}
-                  controller={form.account}
-                  search={async (text) => {
-                    if (!toVendor) {
-                      await viewModel.fetchAllBankAccounts({ ...COMPANY_ACCOUNTS, search_key: text });
-                      return viewModel.getBankAccountsTypeAheadData();
-                    }
-                    if (form.vendorId === 0) return [];
-                    await viewModel.fetchAllBankAccountVendors({ flag: '2', vendor_id: String(form.vendorId), bank_type: '2', search_key: text });
-                    return viewModel.getVendorBankAccountsTypeAheadData();
-                  }}
-                  onChoose={(entry) => form.choose({ accountId: entry.id })}
-                />
-              </Labelled>
+              <PaymentAccountField
+                viewModel={viewModel}
+                toVendor={toVendor}
+                controller={form.account}
+                vendorId={() => form.vendorId}
+                onChoose={(accountId) => form.choose({ accountId })}
+              />
             ) : (
               <Box />
             )}
             <CustomTextFieldWithLabel label="Amount" isMandatory hint="Amount" controller={form.amount} keyboardType="decimal" inputFormatters={NUMBER_WITH_DECIMAL} />
           </FormRow>
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <FormSubmitButton title="Submit" onTap={() => void submit()} />
-          </Box>
+          <SubmitRow onSubmit={() => void submit()} />
         </Box>
       </Form>
     );

@@ -12,13 +12,11 @@ import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { showWebErrorToast } from '@/utils/messages';
 import { Utilities } from '@/utils/utilities';
 import { GeneralInvoiceFormViewModel } from '@/view_models/general_invoice_form_view_model';
-import { FormRow, Labelled, ReceiptFormFrame } from '@/views/web/screens/sales/receipts/receipt_form_parts';
+import { FormRow, Labelled, PickedDateField, ReceiptFormFrame, SubmitRow } from '@/views/web/screens/sales/receipts/receipt_form_parts';
 import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
-import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
 import { ImageDropZone } from '@/views/web/widgets/containers/image_dropzone';
 import { formErrorMessages } from '@/views/web/widgets/error_summary';
-import { formatDisplay, pickDay } from '@/views/web/widgets/pickers/date_dialog';
 
 /** The invoice the form sends: a whole amount credited to the vendor on the shown date. */
 export function generalInvoiceOf(entries: { amount: string; description: string; vendorId: number; pictures: Media[]; date: string }): GeneralInvoice {
@@ -85,17 +83,7 @@ export function VendorGeneralInvoiceForm() {
       form={() => (
         <Form formKey={form.formKey}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-            <CustomTextFieldWithLabel
-              label="Date *"
-              hint="Date"
-              readOnly
-              controller={form.date}
-              onTap={() =>
-                void pickDay(context).then((day) => {
-                  if (day) form.date.setText(formatDisplay(day));
-                })
-              }
-            />
+            <PickedDateField controller={form.date} />
             <FormRow>
               <Labelled label="Select Vendor">
                 <CustomTypeAheadWeb
@@ -114,9 +102,7 @@ export function VendorGeneralInvoiceForm() {
             </FormRow>
             <CustomTextFieldWithLabel label="Description" hint="Enter Description" minLines={5} controller={form.description} validator={() => null} />
             <ImageDropZone media={form.pictures} />
-            <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-              <FormSubmitButton title="Submit" onTap={() => void submit()} />
-            </Box>
+            <SubmitRow onSubmit={() => void submit()} />
           </Box>
         </Form>
       )}

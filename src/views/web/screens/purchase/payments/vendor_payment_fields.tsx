@@ -3,19 +3,16 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { Media } from '@/models/media';
-import { useBuildContext } from '@/platform/build_context';
 import { Form, FormKey } from '@/platform/forms/form';
 import type { TextInputFormatter } from '@/platform/forms/input_formatters';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { NUMBER_WITH_DECIMAL } from '@/utils/app_const';
 import { Utilities } from '@/utils/utilities';
 import type { PaymentViewModel } from '@/view_models/payment_view_model';
-import { FormRow, Labelled } from '@/views/web/screens/sales/receipts/receipt_form_parts';
+import { FormRow, Labelled, PickedDateField, searchVendorAccounts, SubmitRow, VendorPickerField } from '@/views/web/screens/sales/receipts/receipt_form_parts';
 import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
 import { CustomBorderedDropDownNew } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border_new';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
-import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
-import { formatDisplay, pickDay } from '@/views/web/widgets/pickers/date_dialog';
 import {
   conversionRateError,
   FROM_CUSTOMER,
@@ -133,27 +130,15 @@ export function VendorPaymentFields({
   onSubmit: () => void;
   rebuild: () => void;
 }) {
-  const context = useBuildContext();
   const toVendor = form.paymentTo === TO_VENDOR;
   const fromOffice = form.paymentFrom === FROM_HEAD_OFFICE;
-  const payerLabel = fromOffice ? 'Select Head-Office Account *' : 'Select Customer *';
   const accountLabel = toVendor ? 'Select Vendor Account *' : 'Select Head-Office Account *';
   return (
     <Form formKey={form.formKey}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
         <FormRow>
           <CustomTextFieldWithLabel label="Slip No" isMandatory hint="Slip No" controller={form.slipNo} />
-          <CustomTextFieldWithLabel
-            label="Date *"
-            hint="Date"
-            readOnly
-            controller={form.date}
-            onTap={() =>
-              void pickDay(context).then((day) => {
-                if (day) form.date.setText(formatDisplay(day));
-              })
-            }
-          />
+          <PickedDateField controller={form.date} />
         </FormRow>
         {directions}
         {toVendor && (
@@ -161,66 +146,31 @@ export function VendorPaymentFields({
             {locked ? (
               <CustomTextFieldWithLabel label="Select Vendor" hint="Select Vendor" readOnly controller={form.vendor} />
             ) : (
-              <Labelled label="Select Vendor">
-                <CustomTypeAheadWeb
-                  showImages
-                  required
-                  hint="Select Vendor"
-                  controller={form.vendor}
-                  search={async (text) => {
-                    await viewModel.fetchVendorList({ search_key: text });
-                    return viewModel.getVendorsTypeAheadData();
-                  }}
-                  onChoose={(entry) => {
-                    // Another vendor's account would go with the new vendor.
-                    form.choose({ vendorId: entry.id, accountId: 0 });
-                    form.account.clear();
-                  }}
-                />
-              </Labelled>
+              <VendorPickerField
+                source={viewModel}
+                controller={form.vendor}
+                onChoose={(vendorId) => {
+                  // Another vendor's account would go with the new vendor.
+                  form.choose({ vendorId, accountId: 0 });
+                  form.account.clear();
+                }}
+              />
             )}
             <Box />
           </FormRow>
         )}
         <FormRow>
-          <Labelled label={payerLabel}>
-            <CustomTypeAheadWeb
-              showImages={!fromOffice}
-              required
-              hint={payerLabel}
-              controller={form.payer}
-              search={async (text) => {
-                if (fromOffice) {
-                  await viewModel.fetchAllBankAccounts({ ...COMPANY_ACCOUNTS, search_key: text });
-                  return viewModel.getBankAccountsTypeAheadData();
-                }
-                await viewModel.fetchCustomerList({ search_key: text });
-                return viewModel.getCustomerTypeAheadData();
-              }}
-              onChoose={(entry) => form.choose(fromOffice ? { accountFromId: entry.id, customerId: 0 } : { customerId: entry.id, accountFromId: 0 })}
-            />
-          </Labelled>
+          <PaymentPayerField viewModel={viewModel} fromOffice={fromOffice} controller={form.payer} onChoose={(payer) => form.choose(payer)} />
           {locked ? (
             <CustomTextFieldWithLabel label={accountLabel} hint={accountLabel} readOnly controller={form.account} />
           ) : (
-            <Labelled label={accountLabel}>
-              <CustomTypeAheadWeb
-                showImages={false}
-                required
-                hint={accountLabel}
-                controller={form.account}
-                search={async (text) => {
-                  if (!toVendor) {
-                    await viewModel.fetchAllBankAccounts({ ...COMPANY_ACCOUNTS, search_key: text });
-                    return viewModel.getBankAccountsTypeAheadData();
-                  }
-                  if (form.vendorId === 0) return [];
-                  await viewModel.fetchAllBankAccountVendors({ flag: '2', vendor_id: String(form.vendorId), bank_type: '2', search_key: text });
-                  return viewModel.getVendorBankAccountsTypeAheadData();
-                }}
-                onChoose={(entry) => form.choose({ accountId: entry.id })}
-              />
-            </Labelled>
+            <PaymentAccountField
+              viewModel={viewModel}
+              toVendor={toVendor}
+              controller={form.account}
+              vendorId={() => form.vendorId}
+              onChoose={(accountId) => form.choose({ accountId })}
+            />
           )}
         </FormRow>
         <FormRow>
@@ -255,10 +205,83 @@ export function VendorPaymentFields({
         </FormRow>
         <CustomTextFieldWithLabel label="Description" hint="Enter Description" minLines={5} controller={form.description} validator={() => null} />
         {pictures}
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <FormSubmitButton title="Submit" onTap={onSubmit} />
-        </Box>
+        <SubmitRow onSubmit={onSubmit} />
       </Box>
     </Form>
+  );
+}
+
+/**
+ * Who pays: a head-office account when the payment comes `fromOffice`, else a customer. The
+ * choice names one payer and clears the other.
+ */
+export function PaymentPayerField({
+  viewModel,
+  fromOffice,
+  controller,
+  onChoose,
+}: {
+  viewModel: PaymentViewModel;
+  fromOffice: boolean;
+  controller: TextEditingController;
+  onChoose: (payer: { customerId: number; accountFromId: number }) => void;
+}) {
+  const label = fromOffice ? 'Select Head-Office Account *' : 'Select Customer *';
+  return (
+    <Labelled label={label}>
+      <CustomTypeAheadWeb
+        showImages={!fromOffice}
+        required
+        hint={label}
+        controller={controller}
+        search={async (text) => {
+          if (fromOffice) {
+            await viewModel.fetchAllBankAccounts({ ...COMPANY_ACCOUNTS, search_key: text });
+            return viewModel.getBankAccountsTypeAheadData();
+          }
+          await viewModel.fetchCustomerList({ search_key: text });
+          return viewModel.getCustomerTypeAheadData();
+        }}
+        onChoose={(entry) => onChoose(fromOffice ? { accountFromId: entry.id, customerId: 0 } : { customerId: entry.id, accountFromId: 0 })}
+      />
+    </Labelled>
+  );
+}
+
+/**
+ * The receiving account: the vendor's own (`vendorId` read at search time, so a vendor chosen
+ * since the last redraw counts) when paid `toVendor`, else a head-office account.
+ */
+export function PaymentAccountField({
+  viewModel,
+  toVendor,
+  controller,
+  vendorId,
+  onChoose,
+}: {
+  viewModel: PaymentViewModel;
+  toVendor: boolean;
+  controller: TextEditingController;
+  vendorId: () => number;
+  onChoose: (accountId: number) => void;
+}) {
+  const label = toVendor ? 'Select Vendor Account *' : 'Select Head-Office Account *';
+  return (
+    <Labelled label={label}>
+      <CustomTypeAheadWeb
+        showImages={false}
+        required
+        hint={label}
+        controller={controller}
+        search={async (text) => {
+          if (!toVendor) {
+            await viewModel.fetchAllBankAccounts({ ...COMPANY_ACCOUNTS, search_key: text });
+            return viewModel.getBankAccountsTypeAheadData();
+          }
+          return searchVendorAccounts(viewModel, vendorId(), text);
+        }}
+        onChoose={(entry) => onChoose(entry.id)}
+      />
+    </Labelled>
   );
 }

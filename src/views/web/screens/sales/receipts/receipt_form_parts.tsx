@@ -4,12 +4,18 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { useBuildContext } from '@/platform/build_context';
 import type { TextEditingController } from '@/platform/forms/text_editing_controller';
+import type { QueryMap } from '@/services/base_service';
+import type { TypeAheadData } from '@/utils/type_ahead_data';
 import { generateErrorResponse } from '@/utils/error_messages';
 import type { ReceiptViewModel } from '@/view_models/receipt_view_model';
 import type { PendingAnswer } from '@/views/mobile/widgets/containers/use_pending_answer';
 import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
+import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
+import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
 import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
+import { formatDisplay, pickDay } from '@/views/web/widgets/pickers/date_dialog';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 
 export function ReceiptFormFrame({
@@ -81,5 +87,74 @@ export function ReceiptCustomerField({
         onChoose={(entry) => onChoose(entry.id)}
       />
     </Labelled>
+  );
+}
+
+/** Where vendors and their bank accounts are looked up; the receipt and payment view models both answer. */
+export interface VendorSearch {
+  fetchVendorList(query: QueryMap): Promise<unknown>;
+  getVendorsTypeAheadData(): TypeAheadData[];
+  fetchAllBankAccountVendors(query: QueryMap): Promise<unknown>;
+  getVendorBankAccountsTypeAheadData(): TypeAheadData[];
+}
+
+/** The vendor a payment goes to, searched by name; the caller drops the account of the last one. */
+export function VendorPickerField({
+  source,
+  controller,
+  onChoose,
+}: {
+  source: VendorSearch;
+  controller: TextEditingController;
+  onChoose: (vendorId: number) => void;
+}) {
+  return (
+    <Labelled label="Select Vendor">
+      <CustomTypeAheadWeb
+        showImages
+        required
+        hint="Select Vendor"
+        controller={controller}
+        search={async (text) => {
+          await source.fetchVendorList({ search_key: text });
+          return source.getVendorsTypeAheadData();
+        }}
+        onChoose={(entry) => onChoose(entry.id)}
+      />
+    </Labelled>
+  );
+}
+
+/** The chosen vendor's own bank accounts matching `text`; none until a vendor is chosen. */
+export async function searchVendorAccounts(source: VendorSearch, vendorId: number, text: string): Promise<TypeAheadData[]> {
+  if (vendorId === 0) return [];
+  await source.fetchAllBankAccountVendors({ flag: '2', vendor_id: String(vendorId), bank_type: '2', search_key: text });
+  return source.getVendorBankAccountsTypeAheadData();
+}
+
+/** The form's "Submit", at the row's end. */
+export function SubmitRow({ onSubmit }: { onSubmit: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <FormSubmitButton title="Submit" onTap={onSubmit} />
+    </Box>
+  );
+}
+
+/** "Date *", typed only through the day picker. */
+export function PickedDateField({ controller }: { controller: TextEditingController }) {
+  const context = useBuildContext();
+  return (
+    <CustomTextFieldWithLabel
+      label="Date *"
+      hint="Date"
+      readOnly
+      controller={controller}
+      onTap={() =>
+        void pickDay(context).then((day) => {
+          if (day) controller.setText(formatDisplay(day));
+        })
+      }
+    />
   );
 }

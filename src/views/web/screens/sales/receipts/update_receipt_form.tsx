@@ -17,11 +17,9 @@ import { usePendingAnswer } from '@/views/mobile/widgets/containers/use_pending_
 import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
 import { CustomBorderedDropDownNew } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border_new';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
-import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
 import { ImageDropZoneEdit } from '@/views/web/widgets/containers/image_dropzone_for_edit';
 import { formErrorMessages } from '@/views/web/widgets/error_summary';
-import { formatDisplay, pickDay } from '@/views/web/widgets/pickers/date_dialog';
-import { FormRow, Labelled, ReceiptCustomerField, ReceiptFormFrame } from './receipt_form_parts';
+import { FormRow, Labelled, PickedDateField, ReceiptCustomerField, ReceiptFormFrame, searchVendorAccounts, SubmitRow, VendorPickerField } from './receipt_form_parts';
 import { applyReceiptUpdate, PAID_TO_COMPANY, PAID_TO_VENDOR, paymentLocked, receiptUpdateBody, takeReturnedNames } from './receipt_update_entries';
 
 const FCY_ITEMS = [
@@ -136,39 +134,21 @@ export function UpdateReceiptForm({ id }: { id: number }) {
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
           <FormRow>
             <CustomTextFieldWithLabel label="Slip No" isMandatory hint="Slip No" controller={form.slipNo} />
-            <CustomTextFieldWithLabel
-              label="Date *"
-              hint="Date"
-              readOnly
-              controller={form.date}
-              onTap={() =>
-                void pickDay(context).then((day) => {
-                  if (day) form.date.setText(formatDisplay(day));
-                })
-              }
-            />
+            <PickedDateField controller={form.date} />
           </FormRow>
           {toVendor && (
             <FormRow>
               {locked ? (
                 <CustomTextFieldWithLabel label="Select Vendor" hint="Select Vendor" readOnly controller={form.vendor} />
               ) : (
-                <Labelled label="Select Vendor">
-                  <CustomTypeAheadWeb
-                    showImages
-                    required
-                    hint="Select Vendor"
-                    controller={form.vendor}
-                    search={async (text) => {
-                      await viewModel.fetchVendorList({ search_key: text });
-                      return viewModel.getVendorsTypeAheadData();
-                    }}
-                    onChoose={(entry) => {
-                      form.choose({ vendorId: entry.id, accountId: 0 });
-                      form.account.clear();
-                    }}
-                  />
-                </Labelled>
+                <VendorPickerField
+                  source={viewModel}
+                  controller={form.vendor}
+                  onChoose={(vendorId) => {
+                    form.choose({ vendorId, accountId: 0 });
+                    form.account.clear();
+                  }}
+                />
               )}
               <Box />
             </FormRow>
@@ -182,11 +162,7 @@ export function UpdateReceiptForm({ id }: { id: number }) {
                   required
                   hint={accountLabel}
                   controller={form.account}
-                  search={async (text) => {
-                    if (form.vendorId === 0) return [];
-                    await viewModel.fetchAllBankAccountVendors({ flag: '2', vendor_id: String(form.vendorId), bank_type: '2', search_key: text });
-                    return viewModel.getVendorBankAccountsTypeAheadData();
-                  }}
+                  search={(text) => searchVendorAccounts(viewModel, form.vendorId, text)}
                   onChoose={(entry) => form.choose({ accountId: entry.id })}
                 />
               </Labelled>
@@ -214,9 +190,7 @@ export function UpdateReceiptForm({ id }: { id: number }) {
           </FormRow>
           <CustomTextFieldWithLabel label="Description" hint="Enter Description" minLines={5} controller={form.description} validator={() => null} />
           <ImageDropZoneEdit media={form.pictures} />
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <FormSubmitButton title="Submit" onTap={() => void submit(receipt)} />
-          </Box>
+          <SubmitRow onSubmit={() => void submit(receipt)} />
         </Box>
       </Form>
     );

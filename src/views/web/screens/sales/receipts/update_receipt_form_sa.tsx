@@ -17,9 +17,8 @@ import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
 import { dropDownItemsOf } from '@/views/web/screens/widgets/drop_down/form_drop_down';
 import { DropDownWithLabelNew } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border_new';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
-import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
 import { formErrorMessages } from '@/views/web/widgets/error_summary';
-import { FormRow, Labelled, ReceiptCustomerField, ReceiptFormFrame } from './receipt_form_parts';
+import { FormRow, Labelled, ReceiptCustomerField, ReceiptFormFrame, SubmitRow } from './receipt_form_parts';
 import { superAdminReceiptBody } from './receipt_update_entries';
 
 const CASH = 1;
@@ -122,9 +121,7 @@ export function UpdateReceiptFormSA({ id }: { id: number }) {
               inputFormatters={NUMBER_WITH_FOUR_DECIMAL}
             />
           </FormRow>
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <FormSubmitButton title="Submit" onTap={() => void submit(receipt)} />
-          </Box>
+          <SubmitRow onSubmit={() => void submit(receipt)} />
         </Box>
       </Form>
     );
