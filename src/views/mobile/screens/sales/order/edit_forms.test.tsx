@@ -1,33 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { TestHarness } from '@/platform/test_harness';
-import { API_BASE, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { EditCustomerSaleOrderForm } from './customer/edit_customer_sale_order_form';
 import { EditSaleOrderShopForm } from './shop/edit_sale_order_shop_form';
+import { sent, serve } from './testing/request_log';
 
 useApiServer();
-
-interface Sent {
-  method: string;
-  path: string;
-  body: unknown;
-}
-let sent: Sent[] = [];
-
-/** Answers "METHOD path" from the table (an empty list for the rest) and notes every request. */
-function serve(answers: Record<string, unknown>) {
-  sent = [];
-  server.use(
-    http.all(`${API_BASE}*`, async ({ request }) => {
-      const path = new URL(request.url).pathname.slice(new URL(API_BASE).pathname.length);
-      const text = request.method === 'GET' ? '' : await request.text();
-      sent.push({ method: request.method, path, body: text === '' ? undefined : (JSON.parse(text) as unknown) });
-      return HttpResponse.json((answers[`${request.method} ${path}`] ?? { entities: [] }) as object);
-    }),
-  );
-}
 
 const line = { product_id: 4, qty: 24, unit_price: 10, unit_type: 1, discount_type: 2, discount: 0, product: { id: 4, name: 'Rose Bar Soap' } };
 

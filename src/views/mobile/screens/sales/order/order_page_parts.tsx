@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
 import { useEffect, type ReactNode } from 'react';
+import type { SaleOrder } from '@/models/sale_order';
 import { print } from '@/platform/console';
 import { withToast } from '@/utils/messages';
 import { TEXT_LATO_BOLD_14, TEXT_LATO_LABEL_MOB_10 } from '@/utils/app_const';
+import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 
@@ -38,6 +40,84 @@ export function OrderPageFrame({
         {children}
       </Box>
     </MobileScreenBackgroundContainer>
+  );
+}
+
+/** The "Cancel" and "Done" of an order form's title bar. */
+export interface OrderFormActions {
+  cancelText: string;
+  doneText: string;
+  onCancel: () => void;
+  onDone: () => void;
+}
+
+/**
+ * An order form: "Cancel" and "Done" in its title bar over the column of its sections; without
+ * `actions` (its order still on its way) a bare title bar over `children`. One frame for both,
+ * so the title bar stays put when the order arrives.
+ */
+export function OrderFormFrame({ title, actions, children }: { title: string; actions?: OrderFormActions; children: ReactNode }) {
+  if (actions === undefined) {
+    return (
+      <OrderPageFrame title={title} left={null}>
+        {children}
+      </OrderPageFrame>
+    );
+  }
+  return (
+    <OrderPageFrame
+      title={title}
+      left={<ToolbarButton text={actions.cancelText} color={RED} onTap={actions.onCancel} />}
+      right={<ToolbarButton text={actions.doneText} color={GREEN} onTap={actions.onDone} />}
+    >
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '8px' }}>{children}</Box>
+    </OrderPageFrame>
+  );
+}
+
+/** The order an edit form works on: none asked for, on its way, failed, or loaded with its date and number. */
+export type OrderLoad<Extra extends object = object> =
+  | { kind: 'idle' }
+  | { kind: 'loading' }
+  | { kind: 'failed' }
+  | ({ kind: 'loaded'; actualDate: string; no: string } & Extra);
+
+/** Where an edit form starts: loading when it has an order to load. */
+export function firstOrderLoad(orderId: number | undefined): { kind: 'idle' } | { kind: 'loading' } {
+  return orderId === undefined ? { kind: 'idle' } : { kind: 'loading' };
+}
+
+/** The loaded state of `order`, its missing date and number as empty texts. */
+export function loadedOrder(order: SaleOrder): { kind: 'loaded'; actualDate: string; no: string } {
+  return { kind: 'loaded', actualDate: order.actualDate ?? '', no: order.no ?? '' };
+}
+
+/** An edit form before its order is there: nothing without an id, a spinner, or "Error". */
+export function orderLoadFrame(title: string, load: { kind: 'idle' | 'loading' | 'failed' }): ReactNode {
+  return <OrderFormFrame title={title}>{load.kind === 'idle' ? null : <Centred>{load.kind === 'loading' ? <MyCirculerProgressIndicator /> : 'Error'}</Centred>}</OrderFormFrame>;
+}
+
+/** The order's date beside its number; no number shown while `number` is undefined. */
+export function OrderInfoBox({
+  heading,
+  dateLabel,
+  date,
+  numberLabel,
+  number,
+}: {
+  heading: string;
+  dateLabel: string;
+  date: ReactNode;
+  numberLabel: string;
+  number?: ReactNode;
+}) {
+  return (
+    <OrderBox heading={heading}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
+        <LabelOver label={dateLabel} value={date} />
+        {number !== undefined && <LabelOver label={numberLabel} value={number} />}
+      </Box>
+    </OrderBox>
   );
 }
 

@@ -1,8 +1,14 @@
 import Box from '@mui/material/Box';
-import type { ReactNode, Ref } from 'react';
+import { useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { PurchaseOrder } from '@/models/purchase_order';
+import type { SaleOrder, SaleOrderDetail } from '@/models/sale_order';
+import type { BuildContext } from '@/platform/build_context';
 import { TEXT_LATO_BOLD_12, TEXT_LATO_BOLD_14, TEXT_LATO_LABEL_MOB_10 } from '@/utils/app_const';
 import { StringExtentions } from '@/utils/extentions/string_extentions';
+import { ScreenshotController, ScreenShotUtils, Screenshot } from '@/utils/screenshot_utils';
+import { ScrollController } from '@/utils/scroll_controller';
+import { Utilities } from '@/utils/utilities';
 import { CurvedCornersCustomerImage } from '@/views/widgets/fade_in_images';
 
 /** A white card of the order views. */
@@ -92,5 +98,68 @@ export function TotalsBar({ columns }: { columns: readonly [ReactNode, string][]
         </Box>
       ))}
     </Box>
+  );
+}
+
+/**
+ * The picture an order view shares: `share` captures the whole list of lines, scrolled out,
+ * from the refs that `OrderViewShot` places (spread the rest into it).
+ */
+export function useOrderViewShot() {
+  const [screenshot] = useState(() => new ScreenshotController());
+  const [scroller] = useState(() => new ScrollController());
+  const columnRef = useRef<HTMLDivElement | null>(null);
+  const containerRef = useRef<HTMLDivElement | null>(null);
+  const share = (context: BuildContext) => {
+    void new ScreenShotUtils().captureScrollableList(context, screenshot, {
+      columnListKey: columnRef,
+      containerKey: containerRef,
+      scrollController: scroller,
+    });
+  };
+  return { screenshot, scroller, columnRef, containerRef, share };
+}
+
+/** An order view's cards (`children`) over its lines, each a `LineCard`, and totals, as one shareable picture. */
+export function OrderViewShot({
+  screenshot,
+  scroller,
+  columnRef,
+  containerRef,
+  order,
+  LineCard,
+  texts,
+  children,
+}: {
+  screenshot: ScreenshotController;
+  scroller: ScrollController;
+  columnRef: Ref<HTMLDivElement>;
+  containerRef: Ref<HTMLDivElement>;
+  order: SaleOrder;
+  LineCard: ComponentType<{ saleOrderDetail: SaleOrderDetail }>;
+  texts: AppLocalizations;
+  children: ReactNode;
+}) {
+  const currency = order.currency?.name ?? '';
+  return (
+    <Screenshot controller={screenshot}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+        {children}
+        <Box ref={containerRef} sx={{ height: '40dvh', display: 'flex' }}>
+          <ProductsSection heading={texts.products} scrollRef={scroller.attach} columnRef={columnRef}>
+            {order.saleOrderDetails.map((line, index) => (
+              <LineCard key={`${line.productId}-${index}`} saleOrderDetail={line} />
+            ))}
+          </ProductsSection>
+        </Box>
+        <TotalsBar
+          columns={[
+            [`${texts.grandTotal} (${currency})`, Utilities.formatAmount(order.subTotal)],
+            [texts.discount, Utilities.parseDecimals(order.subTotal - order.total)],
+            [`${texts.subTotal} (${currency})`, Utilities.formatAmount(order.total)],
+          ]}
+        />
+      </Box>
+    </Screenshot>
   );
 }

@@ -18,13 +18,10 @@ import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SingleItemViewModel } from '@/view_models/single_item_view_model';
 import { ItemSelectionExpandableWidget } from '@/views/mobile/widgets/containers/item_selection_expandable_widget';
 import { TotalForSaleOrderAndReturn } from '@/views/mobile/widgets/total/total_for_sale_order_and_return';
-import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
-import { BLACK, Centred, GREEN, LabelOver, OrderBox, OrderPageFrame, RED, ToolbarButton, useWidgetOpened } from '../order_page_parts';
+import { BLACK, firstOrderLoad, loadedOrder, OrderBox, OrderFormFrame, OrderInfoBox, type OrderLoad, orderLoadFrame, useWidgetOpened } from '../order_page_parts';
 import { chooseOrderCustomer, clearOrderCustomer, prepareOrderToSend } from '../order_form_steps';
 import { loadPickerCustomers, saleOrderLineCards, setLoggedInCustomer } from './new_sale_order_form';
-
-type Load = { kind: 'idle' } | { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; actualDate: string; no: string };
 
 /** Loads the order to edit and prices it for its customer; an order without customer fails. */
 async function loadForEdit(viewModel: SaleOrderViewModel, customers: CustomersViewModel, picker: SingleItemViewModel, id: number): Promise<SaleOrder> {
@@ -47,7 +44,7 @@ export function EditCustomerSaleOrderForm({ orderId }: { orderId?: number }) {
   const customers = useViewModel(CustomersViewModel);
   const picker = useReadViewModel(SingleItemViewModel);
   useViewModel(SingleItemViewModel);
-  const [load, setLoad] = useState<Load>(() => (orderId === undefined ? { kind: 'idle' } : { kind: 'loading' }));
+  const [load, setLoad] = useState<OrderLoad>(() => firstOrderLoad(orderId));
   const [, rebuild] = useState(0);
   const isCustomer = AuthUtils.isCustomer();
   useWidgetOpened('EditCustomerSaleOrderForm');
@@ -65,7 +62,7 @@ export function EditCustomerSaleOrderForm({ orderId }: { orderId?: number }) {
     let current = true;
     loadForEdit(viewModel, customers, picker, orderId).then(
       (order) => {
-        if (current) setLoad({ kind: 'loaded', actualDate: order.actualDate ?? '', no: order.no ?? '' });
+        if (current) setLoad(loadedOrder(order));
       },
       (error: unknown) => {
         print(Utilities.generateErrorResponse(error));
@@ -80,14 +77,7 @@ export function EditCustomerSaleOrderForm({ orderId }: { orderId?: number }) {
   }, []);
 
   const title = texts.editSaleOrder;
-  if (load.kind === 'idle') return <OrderPageFrame title={title} left={null}>{null}</OrderPageFrame>;
-  if (load.kind !== 'loaded') {
-    return (
-      <OrderPageFrame title={title} left={null}>
-        <Centred>{load.kind === 'loading' ? <MyCirculerProgressIndicator /> : 'Error'}</Centred>
-      </OrderPageFrame>
-    );
-  }
+  if (load.kind !== 'loaded') return orderLoadFrame(title, load);
 
   const redraw = () => rebuild((count) => count + 1);
   const cards = saleOrderLineCards(viewModel, redraw);
@@ -143,35 +133,27 @@ export function EditCustomerSaleOrderForm({ orderId }: { orderId?: number }) {
   };
 
   return (
-    <OrderPageFrame
+    <OrderFormFrame
       title={title}
-      left={<ToolbarButton text={texts.cancel} color={RED} onTap={cancel} />}
-      right={<ToolbarButton text={texts.done} color={GREEN} onTap={() => void done()} />}
+      actions={{ cancelText: texts.cancel, doneText: texts.done, onCancel: cancel, onDone: () => void done() }}
     >
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '8px' }}>
-        <OrderBox heading={texts.orderInformation}>
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
-            <LabelOver label={texts.dateOfOrder} value={load.actualDate} />
-            <LabelOver label={texts.orderNumber} value={load.no} />
-          </Box>
-        </OrderBox>
-        {!isCustomer && (
-          <ItemSelectionExpandableWidget
-            title={texts.customers}
-            hint={texts.pleaseSelectCustomerPrompt}
-            onSearch={(text) => {
-              loadPickerCustomers(customers, picker, text).catch(printError);
-              redraw();
-            }}
-            onSelected={chooseCustomer}
-            onClear={clearCustomer}
-          />
-        )}
-        <OrderBox heading={texts.products} action={<ElevatedActionButton text={`${texts.add} +`} backgroundColor={BLACK} onTap={() => void add()} />}>
-          <Box aria-label="order lines" sx={{ maxHeight: '250px', overflowY: 'auto' }}>{cards}</Box>
-        </OrderBox>
-        <TotalForSaleOrderAndReturn viewModel={viewModel} currency={viewModel.saleOrder.customer?.currency?.name ?? ''} />
-      </Box>
-    </OrderPageFrame>
+      <OrderInfoBox heading={texts.orderInformation} dateLabel={texts.dateOfOrder} date={load.actualDate} numberLabel={texts.orderNumber} number={load.no} />
+      {!isCustomer && (
+        <ItemSelectionExpandableWidget
+          title={texts.customers}
+          hint={texts.pleaseSelectCustomerPrompt}
+          onSearch={(text) => {
+            loadPickerCustomers(customers, picker, text).catch(printError);
+            redraw();
+          }}
+          onSelected={chooseCustomer}
+          onClear={clearCustomer}
+        />
+      )}
+      <OrderBox heading={texts.products} action={<ElevatedActionButton text={`${texts.add} +`} backgroundColor={BLACK} onTap={() => void add()} />}>
+        <Box aria-label="order lines" sx={{ maxHeight: '250px', overflowY: 'auto' }}>{cards}</Box>
+      </OrderBox>
+      <TotalForSaleOrderAndReturn viewModel={viewModel} currency={viewModel.saleOrder.customer?.currency?.name ?? ''} />
+    </OrderFormFrame>
   );
 }

@@ -21,7 +21,7 @@ import { ItemSelectionExpandableWidget } from '@/views/mobile/widgets/containers
 import { OrderProdCard } from '@/views/mobile/widgets/containers/order_prod_card';
 import { TotalForSaleOrderAndReturn } from '@/views/mobile/widgets/total/total_for_sale_order_and_return';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
-import { BLACK, GREEN, LabelOver, OrderBox, OrderPageFrame, RED, ToolbarButton, useWidgetOpened } from '../order_page_parts';
+import { BLACK, OrderBox, OrderFormFrame, OrderInfoBox, useWidgetOpened } from '../order_page_parts';
 import { chooseOrderCustomer, clearOrderCustomer, dashboardOnBackKey, prepareOrderToSend } from '../order_form_steps';
 import { usePendingNumber } from '../use_pending_number';
 
@@ -157,35 +157,27 @@ export function NewSaleOrderForm() {
 
   const currency = order.customer?.currency?.name ?? '';
   return (
-    <OrderPageFrame
+    <OrderFormFrame
       title={texts.addNewOrder}
-      left={<ToolbarButton text={texts.cancel} color={RED} onTap={cancel} />}
-      right={<ToolbarButton text={texts.done} color={GREEN} onTap={() => void done()} />}
+      actions={{ cancelText: texts.cancel, doneText: texts.done, onCancel: cancel, onDone: () => void done() }}
     >
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '8px' }}>
-        <OrderBox heading={texts.orderInformation}>
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
-            <LabelOver label={texts.dateOfOrder} value={format(openedAt, 'd,MMM,yy')} />
-            <LabelOver label={texts.orderNumber} value={number.view()} />
-          </Box>
-        </OrderBox>
-        {!isCustomer && (
-          <ItemSelectionExpandableWidget
-            title={texts.customers}
-            hint={texts.pleaseSelectCustomerPrompt}
-            onSearch={(text) => {
-              loadPickerCustomers(customers, picker, text).catch(printError);
-              redraw();
-            }}
-            onSelected={chooseCustomer}
-            onClear={clearCustomer}
-          />
-        )}
-        <OrderBox heading={texts.products} action={<ElevatedActionButton text={`${texts.add} +`} backgroundColor={BLACK} onTap={() => void add()} />}>
-          <Box aria-label="order lines" sx={{ height: '250px', overflowY: 'auto' }}>{cards}</Box>
-        </OrderBox>
-        <TotalForSaleOrderAndReturn viewModel={viewModel} currency={currency} />
-      </Box>
-    </OrderPageFrame>
+      <OrderInfoBox heading={texts.orderInformation} dateLabel={texts.dateOfOrder} date={format(openedAt, 'd,MMM,yy')} numberLabel={texts.orderNumber} number={number.view()} />
+      {!isCustomer && (
+        <ItemSelectionExpandableWidget
+          title={texts.customers}
+          hint={texts.pleaseSelectCustomerPrompt}
+          onSearch={(text) => {
+            loadPickerCustomers(customers, picker, text).catch(printError);
+            redraw();
+          }}
+          onSelected={chooseCustomer}
+          onClear={clearCustomer}
+        />
+      )}
+      <OrderBox heading={texts.products} action={<ElevatedActionButton text={`${texts.add} +`} backgroundColor={BLACK} onTap={() => void add()} />}>
+        <Box aria-label="order lines" sx={{ height: '250px', overflowY: 'auto' }}>{cards}</Box>
+      </OrderBox>
+      <TotalForSaleOrderAndReturn viewModel={viewModel} currency={currency} />
+    </OrderFormFrame>
   );
 }

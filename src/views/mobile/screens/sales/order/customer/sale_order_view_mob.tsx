@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -9,17 +9,15 @@ import { ResponseStatus } from '@/utils/api_response';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
 import { pushNamed } from '@/utils/page_navigation';
-import { ScreenshotController, ScreenShotUtils, Screenshot } from '@/utils/screenshot_utils';
-import { ScrollController } from '@/utils/scroll_controller';
 import { Utilities } from '@/utils/utilities';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SaleOrdersPopupMenu } from '@/views/mobile/widgets/popup_menu/sale_orders_popup_menu';
-import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { SaleDetailListWidget } from '@/views/widgets/line_cards/sale_order_detail_list_widget';
+import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { saleOrderStatusWidgetMob } from '@/views/widgets/sale_order_status_widget_mob';
 import { BackButtonWidget, ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import { GREEN, Centred, OrderPageFrame, useWidgetOpened } from '../order_page_parts';
-import { ProductsSection, TotalsBar, VendorCard, ViewCard, ViewLabel, ViewPicture } from '../order_view_parts';
+import { OrderViewShot, useOrderViewShot, VendorCard, ViewCard, ViewLabel, ViewPicture } from '../order_view_parts';
 import { approveOrRejectOrder, deleteOrderAfterConfirmation } from '../sale_order_decisions';
 
 /** One customer order on the phone: who made it, its party, lines and totals. */
@@ -28,10 +26,7 @@ export function SaleOrderViewMob({ orderId }: { orderId?: number }) {
   const texts = AppLocalizations.of(context);
   const viewModel = useViewModel(SaleOrderViewModel);
   const [, rebuild] = useState(0);
-  const [screenshot] = useState(() => new ScreenshotController());
-  const [scroller] = useState(() => new ScrollController());
-  const columnKey = useRef<HTMLDivElement | null>(null);
-  const containerKey = useRef<HTMLDivElement | null>(null);
+  const shot = useOrderViewShot();
   useWidgetOpened('SaleOrderViewMob');
 
   useEffect(() => {
@@ -48,13 +43,7 @@ export function SaleOrderViewMob({ orderId }: { orderId?: number }) {
     viewModel.getSaleOrder(orderId ?? id).catch(printError);
   };
 
-  const share = () => {
-    void new ScreenShotUtils().captureScrollableList(context, screenshot, {
-      columnListKey: columnKey,
-      containerKey,
-      scrollController: scroller,
-    });
-  };
+  const share = () => shot.share(context);
 
   const response = viewModel.apiResponse;
   let body: ReactNode;
@@ -63,41 +52,24 @@ export function SaleOrderViewMob({ orderId }: { orderId?: number }) {
   else if (response.status === ResponseStatus.ERROR) body = <Centred>{Utilities.generateErrorResponse(response.error)}</Centred>;
   else {
     const order = viewModel.saleOrder;
-    const currency = order.currency?.name ?? '';
     body = (
-      <Screenshot controller={screenshot}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-          <ViewCard label="order">
-            <ViewPicture imageUrl={viewModel.getUserImage()} size={50} />
-            <ViewLabel label="" value={viewModel.getUserName()} />
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-              <Box component="span">{texts.status}</Box>
-              {saleOrderStatusWidgetMob(order, context)}
-            </Box>
-          </ViewCard>
-          <ViewCard label="customer">
-            <ViewPicture imageUrl={viewModel.getCustomerImage()} size={50} />
-            <ViewLabel label={texts.orderedBy} value={viewModel.getCustomerName()} />
-            <ViewLabel label="Order Number" value={order.no !== undefined && order.no !== '' ? order.no : 'N/A'} />
-            <ViewLabel label={texts.dateOfOrder} value={viewModel.getSaleOrderDate()} />
-          </ViewCard>
-          <VendorCard purchaseOrders={order.purchaseOrders} />
-          <Box ref={containerKey} sx={{ height: '40dvh', display: 'flex' }}>
-            <ProductsSection heading={texts.products} scrollRef={scroller.attach} columnRef={columnKey}>
-              {order.saleOrderDetails.map((line, index) => (
-                <SaleDetailListWidget key={`${line.productId}-${index}`} saleOrderDetail={line} />
-              ))}
-            </ProductsSection>
+      <OrderViewShot {...shot} order={order} LineCard={SaleDetailListWidget} texts={texts}>
+        <ViewCard label="order">
+          <ViewPicture imageUrl={viewModel.getUserImage()} size={50} />
+          <ViewLabel label="" value={viewModel.getUserName()} />
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+            <Box component="span">{texts.status}</Box>
+            {saleOrderStatusWidgetMob(order, context)}
           </Box>
-          <TotalsBar
-            columns={[
-              [`${texts.grandTotal} (${currency})`, Utilities.formatAmount(order.subTotal)],
-              [texts.discount, Utilities.parseDecimals(order.subTotal - order.total)],
-              [`${texts.subTotal} (${currency})`, Utilities.formatAmount(order.total)],
-            ]}
-          />
-        </Box>
-      </Screenshot>
+        </ViewCard>
+        <ViewCard label="customer">
+          <ViewPicture imageUrl={viewModel.getCustomerImage()} size={50} />
+          <ViewLabel label={texts.orderedBy} value={viewModel.getCustomerName()} />
+          <ViewLabel label="Order Number" value={order.no !== undefined && order.no !== '' ? order.no : 'N/A'} />
+          <ViewLabel label={texts.dateOfOrder} value={viewModel.getSaleOrderDate()} />
+        </ViewCard>
+        <VendorCard purchaseOrders={order.purchaseOrders} />
+      </OrderViewShot>
     );
   }
 

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import type { SaleOrder } from '@/models/sale_order';
 import type { Shop } from '@/models/shop';
@@ -12,12 +11,9 @@ import { DiscountAllocationViewModel } from '@/view_models/discount_allocation_v
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { ShopListViewModel } from '@/view_models/shop_list_view_model';
 import { ShopSelectionViewModel } from '@/view_models/shop_selection_view_model';
-import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
-import { Centred, GREEN, LabelOver, OrderBox, OrderPageFrame, RED, ToolbarButton, useWidgetOpened } from '../order_page_parts';
+import { firstOrderLoad, loadedOrder, OrderFormFrame, OrderInfoBox, type OrderLoad, orderLoadFrame, useWidgetOpened } from '../order_page_parts';
 import { prepareOrderToSend } from '../order_form_steps';
 import { getShopsList, ShopOrderSections, shopLineCards } from './shop_order_form_parts';
-
-type Load = { kind: 'idle' } | { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; actualDate: string; no: string; shop?: Shop };
 
 /** A pending shop order of the DSF reopened: shop, lines and quantities, sent back with PUT. */
 export function EditSaleOrderShopForm({ orderId }: { orderId?: number }) {
@@ -26,7 +22,7 @@ export function EditSaleOrderShopForm({ orderId }: { orderId?: number }) {
   const shops = useReadViewModel(ShopListViewModel);
   const selection = useViewModel(ShopSelectionViewModel);
   const discounts = useReadViewModel(DiscountAllocationViewModel);
-  const [load, setLoad] = useState<Load>(() => (orderId === undefined ? { kind: 'idle' } : { kind: 'loading' }));
+  const [load, setLoad] = useState<OrderLoad<{ shop?: Shop }>>(() => firstOrderLoad(orderId));
   const [, rebuild] = useState(0);
   useWidgetOpened('EditSaleOrderShopForm');
 
@@ -41,7 +37,7 @@ export function EditSaleOrderShopForm({ orderId }: { orderId?: number }) {
           selection.setSelectedShop(shop);
           selection.setSelectedId(shop.id);
         }
-        setLoad({ kind: 'loaded', actualDate: order.actualDate ?? '', no: order.no ?? '', shop });
+        setLoad({ ...loadedOrder(order), shop });
       },
       (error: unknown) => {
         print('Error fetching sale order: ', Utilities.generateErrorResponse(error));
@@ -57,14 +53,7 @@ export function EditSaleOrderShopForm({ orderId }: { orderId?: number }) {
 
   const redraw = () => rebuild((count) => count + 1);
 
-  if (load.kind === 'idle') return <OrderPageFrame title="EDIT SHOP ORDER" left={null}>{null}</OrderPageFrame>;
-  if (load.kind === 'loading' || load.kind === 'failed') {
-    return (
-      <OrderPageFrame title="EDIT SHOP ORDER" left={null}>
-        <Centred>{load.kind === 'loading' ? <MyCirculerProgressIndicator /> : 'Error'}</Centred>
-      </OrderPageFrame>
-    );
-  }
+  if (load.kind !== 'loaded') return orderLoadFrame("EDIT SHOP ORDER", load);
 
   const cards = shopLineCards(viewModel, true, redraw);
   const done = async () => {
@@ -88,27 +77,19 @@ export function EditSaleOrderShopForm({ orderId }: { orderId?: number }) {
   };
 
   return (
-    <OrderPageFrame
+    <OrderFormFrame
       title="EDIT SHOP ORDER"
-      left={<ToolbarButton text="Cancel" color={RED} onTap={() => Navigator.pop(context)} />}
-      right={<ToolbarButton text="Done" color={GREEN} onTap={() => void done()} />}
+      actions={{ cancelText: "Cancel", doneText: "Done", onCancel: () => Navigator.pop(context), onDone: () => void done() }}
     >
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '8px' }}>
-        <OrderBox heading="Order Info">
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
-            <LabelOver label="Date of order" value={load.actualDate} />
-            <LabelOver label="Order no" value={load.no} />
-          </Box>
-        </OrderBox>
-        <ShopOrderSections
-          context={context}
-          viewModel={viewModel}
-          discounts={discounts}
-          currentShop={load.shop}
-          cards={cards}
-          onChanged={redraw}
-        />
-      </Box>
-    </OrderPageFrame>
+      <OrderInfoBox heading="Order Info" dateLabel="Date of order" date={load.actualDate} numberLabel="Order no" number={load.no} />
+      <ShopOrderSections
+        context={context}
+        viewModel={viewModel}
+        discounts={discounts}
+        currentShop={load.shop}
+        cards={cards}
+        onChanged={redraw}
+      />
+    </OrderFormFrame>
   );
 }

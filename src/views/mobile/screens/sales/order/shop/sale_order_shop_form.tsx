@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
@@ -12,7 +11,7 @@ import { DiscountAllocationViewModel } from '@/view_models/discount_allocation_v
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { ShopListViewModel } from '@/view_models/shop_list_view_model';
 import { ShopSelectionViewModel } from '@/view_models/shop_selection_view_model';
-import { GREEN, LabelOver, OrderBox, OrderPageFrame, RED, ToolbarButton, useWidgetOpened } from '../order_page_parts';
+import { LabelOver, OrderBox, OrderFormFrame, useWidgetOpened } from '../order_page_parts';
 import { prepareOrderToSend } from '../order_form_steps';
 import { getShopsList, ShopOrderSections, shopLineCards } from './shop_order_form_parts';
 
@@ -62,17 +61,14 @@ export function SaleOrderShopForm() {
   };
 
   return (
-    <OrderPageFrame
+    <OrderFormFrame
       title="ADD NEW ORDER"
-      left={<ToolbarButton text="Cancel" color={RED} onTap={leave} />}
-      right={<ToolbarButton text="Done" color={GREEN} onTap={() => void done()} />}
+      actions={{ cancelText: "Cancel", doneText: "Done", onCancel: leave, onDone: () => void done() }}
     >
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '8px' }}>
-        <OrderBox heading="Order Info">
-          <LabelOver label="Date of order" value={format(openedAt, 'd,MMM,yy')} />
-        </OrderBox>
-        <ShopOrderSections context={context} viewModel={viewModel} discounts={discounts} cards={cards} onChanged={redraw} />
-      </Box>
-    </OrderPageFrame>
+      <OrderBox heading="Order Info">
+        <LabelOver label="Date of order" value={format(openedAt, 'd,MMM,yy')} />
+      </OrderBox>
+      <ShopOrderSections context={context} viewModel={viewModel} discounts={discounts} cards={cards} onChanged={redraw} />
+    </OrderFormFrame>
   );
 }

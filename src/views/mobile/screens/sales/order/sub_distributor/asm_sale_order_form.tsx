@@ -19,7 +19,7 @@ import { UsersViewModel } from '@/view_models/users_view_model';
 import { ChosenCard, SelectionBox } from '@/views/mobile/widgets/containers/selection_box';
 import { UserListMob } from '@/views/mobile/widgets/pickers/lists/party_lists';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
-import { GREEN, LabelOver, OrderBox, OrderPageFrame, RED, ToolbarButton, useWidgetOpened } from '../order_page_parts';
+import { LabelOver, OrderBox, OrderFormFrame, useWidgetOpened } from '../order_page_parts';
 import { prepareOrderToSend } from '../order_form_steps';
 import { clearOrderSubDistributor, markExportAsm } from './sd_order_rules';
 import { addSdOrderLines, PLEASE_SELECT_SUB_DISTRIBUTOR, replaceStackWith, sdOrderRefusal, SdOrderProducts } from './sd_order_form_parts';
@@ -111,47 +111,44 @@ export function AsmSaleOrderForm() {
   }
 
   return (
-    <OrderPageFrame
+    <OrderFormFrame
       title="ADD NEW ORDER"
-      left={<ToolbarButton text={texts.cancel} color={RED} onTap={leave} />}
-      right={<ToolbarButton text={texts.done} color={GREEN} onTap={() => void done()} />}
+      actions={{ cancelText: texts.cancel, doneText: texts.done, onCancel: leave, onDone: () => void done() }}
     >
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '8px' }}>
-        <OrderBox heading="Order Info">
-          <LabelOver label="Date of order" value={format(openedAt, 'd, MMM, yy')} />
-        </OrderBox>
-        {!AuthUtils.isCustomer() && (
-          <SelectionBox
-            title="Sub distributor"
-            hint="Select Sub distributor"
-            controller={controller}
-            locked={order.subDistributorId > 0}
-            open={open}
-            onOpen={() => {
-              if (order.subDistributorId === 0) setOpen(true);
-            }}
-            onClose={() => setOpen(false)}
-            onSearch={(text) => searchSubDistributors(users, text)}
-            message={panel}
-            rows={[]}
-            rowHeight={46}
-            onPick={() => {}}
-            maxPanelHeight={LIST_HEIGHT}
-            errorText=""
-            chosen={
-              chosenUser !== undefined ? (
-                <ChosenCard party={{ key: chosenUser.id, imageUrl: chosenUser.image, text: chosenUser.fullName }} onRemove={removeSubDistributor} />
-              ) : undefined
-            }
-          />
-        )}
-        <SdOrderProducts
-          viewModel={viewModel}
-          texts={texts}
-          onChanged={redraw}
-          onAdd={() => void addSdOrderLines(context, viewModel, PLEASE_SELECT_SUB_DISTRIBUTOR, redraw)}
+      <OrderBox heading="Order Info">
+        <LabelOver label="Date of order" value={format(openedAt, 'd, MMM, yy')} />
+      </OrderBox>
+      {!AuthUtils.isCustomer() && (
+        <SelectionBox
+          title="Sub distributor"
+          hint="Select Sub distributor"
+          controller={controller}
+          locked={order.subDistributorId > 0}
+          open={open}
+          onOpen={() => {
+            if (order.subDistributorId === 0) setOpen(true);
+          }}
+          onClose={() => setOpen(false)}
+          onSearch={(text) => searchSubDistributors(users, text)}
+          message={panel}
+          rows={[]}
+          rowHeight={46}
+          onPick={() => {}}
+          maxPanelHeight={LIST_HEIGHT}
+          errorText=""
+          chosen={
+            chosenUser !== undefined ? (
+              <ChosenCard party={{ key: chosenUser.id, imageUrl: chosenUser.image, text: chosenUser.fullName }} onRemove={removeSubDistributor} />
+            ) : undefined
+          }
         />
-      </Box>
-    </OrderPageFrame>
+      )}
+      <SdOrderProducts
+        viewModel={viewModel}
+        texts={texts}
+        onChanged={redraw}
+        onAdd={() => void addSdOrderLines(context, viewModel, PLEASE_SELECT_SUB_DISTRIBUTOR, redraw)}
+      />
+    </OrderFormFrame>
   );
 }

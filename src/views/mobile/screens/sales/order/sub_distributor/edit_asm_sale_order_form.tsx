@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { SingleItem } from '@/models/catalog_items';
@@ -8,21 +7,15 @@ import { print, printError } from '@/platform/console';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
-import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SingleItemViewModel } from '@/view_models/single_item_view_model';
 import { UserViewModel } from '@/view_models/user_view_model';
 import { UsersViewModel } from '@/view_models/users_view_model';
-import { ItemSelectionExpandableWidget } from '@/views/mobile/widgets/containers/item_selection_expandable_widget';
-import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
-import { Centred, GREEN, LabelOver, OrderBox, OrderPageFrame, RED, ToolbarButton, useWidgetOpened } from '../order_page_parts';
-import { prepareOrderToSend } from '../order_form_steps';
-import { addSdOrderLines, PLEASE_SELECT_SUB_DISTRIBUTOR, sdOrderRefusal, SdOrderProducts } from './sd_order_form_parts';
+import { firstOrderLoad, loadedOrder, OrderFormFrame, OrderInfoBox, type OrderLoad, orderLoadFrame, useWidgetOpened } from '../order_page_parts';
+import { PLEASE_SELECT_SUB_DISTRIBUTOR, SdOrderSections, sendSdOrder } from './sd_order_form_parts';
 import { chooseAsmSubDistributor, loadAsmPickItems } from './sd_order_party';
 import { clearOrderSubDistributor, markExportAsm } from './sd_order_rules';
-
-export type SdOrderLoad = { kind: 'idle' } | { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; actualDate: string; no: string };
 
 /** Loads the order to edit with its sub-distributor chosen; an order without one fails. */
 async function loadForEdit(viewModel: SaleOrderViewModel, picker: SingleItemViewModel, id: number, isExport: boolean): Promise<SaleOrder> {
@@ -44,7 +37,7 @@ export function EditAsmSaleOrderForm({ orderId }: { orderId?: number }) {
   const userViewModel = useReadViewModel(UserViewModel);
   const picker = useReadViewModel(SingleItemViewModel);
   useViewModel(SingleItemViewModel);
-  const [load, setLoad] = useState<SdOrderLoad>(() => (orderId === undefined ? { kind: 'idle' } : { kind: 'loading' }));
+  const [load, setLoad] = useState<OrderLoad>(() => firstOrderLoad(orderId));
   const [isExport, setIsExport] = useState(false);
   const [, rebuild] = useState(0);
   useWidgetOpened('EditAsmSaleOrderForm');
@@ -61,7 +54,7 @@ export function EditAsmSaleOrderForm({ orderId }: { orderId?: number }) {
       loadAsmPickItems(users, picker).catch(printError);
       try {
         const order = await loadForEdit(viewModel, picker, orderId, flag);
-        if (current) setLoad({ kind: 'loaded', actualDate: order.actualDate ?? '', no: order.no ?? '' });
+        if (current) setLoad(loadedOrder(order));
       } catch (error) {
         print(Utilities.generateErrorResponse(error));
         if (current) setLoad({ kind: 'failed' });
@@ -81,14 +74,7 @@ export function EditAsmSaleOrderForm({ orderId }: { orderId?: number }) {
   useBackHandler(leave);
 
   const title = 'EDIT SALE ORDER';
-  if (load.kind === 'idle') return <OrderPageFrame title={title} left={null}>{null}</OrderPageFrame>;
-  if (load.kind !== 'loaded') {
-    return (
-      <OrderPageFrame title={title} left={null}>
-        <Centred>{load.kind === 'loading' ? <MyCirculerProgressIndicator /> : 'Error'}</Centred>
-      </OrderPageFrame>
-    );
-  }
+  if (load.kind !== 'loaded') return orderLoadFrame(title, load);
 
   const redraw = () => rebuild((count) => count + 1);
 
@@ -102,52 +88,33 @@ export function EditAsmSaleOrderForm({ orderId }: { orderId?: number }) {
     redraw();
   };
 
-  const done = async () => {
+  const done = () => {
     const order = viewModel.saleOrder;
-    const refusal = sdOrderRefusal(viewModel, order.user !== undefined && order.user.id > 0, texts);
-    if (refusal !== null) {
-      Utilities.showWebErrorToast(refusal);
-      return;
-    }
-    prepareOrderToSend(order, 2, { loaded: load, withoutStatus: true });
-    const json = JSON.stringify(order.toJson());
-    const updated = await runWithLoader(context, 'Loading...', () => viewModel.updateSaleOrder(json, orderId ?? 0), { failure: 'sheet' });
-    if (updated === undefined) return;
-    Utilities.showSuccessToastMessage(context, viewModel.message);
-    viewModel.resetSaleOrder();
-    Navigator.pop(context, true);
+    return sendSdOrder(context, viewModel, {
+      hasSubDistributor: order.user !== undefined && order.user.id > 0,
+      texts,
+      loaded: load,
+      send: (json) => viewModel.updateSaleOrder(json, orderId ?? 0),
+      leave: () => Navigator.pop(context, true),
+    });
   };
 
   return (
-    <OrderPageFrame
+    <OrderFormFrame
       title={title}
-      left={<ToolbarButton text={texts.cancel} color={RED} onTap={leave} />}
-      right={<ToolbarButton text={texts.done} color={GREEN} onTap={() => void done()} />}
+      actions={{ cancelText: texts.cancel, doneText: texts.done, onCancel: leave, onDone: () => void done() }}
     >
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '8px' }}>
-        <OrderBox heading="Order Info">
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
-            <LabelOver label="Date of order" value={load.actualDate} />
-            <LabelOver label="Order no" value={load.no} />
-          </Box>
-        </OrderBox>
-        <ItemSelectionExpandableWidget
-          title={texts.subDistributors}
-          hint={texts.selectSubDistributor}
-          onSearch={(text) => {
-            loadAsmPickItems(users, picker, text).catch(printError);
-            redraw();
-          }}
-          onSelected={choose}
-          onClear={clear}
-        />
-        <SdOrderProducts
-          viewModel={viewModel}
-          texts={texts}
-          onChanged={redraw}
-          onAdd={() => void addSdOrderLines(context, viewModel, PLEASE_SELECT_SUB_DISTRIBUTOR, redraw)}
-        />
-      </Box>
-    </OrderPageFrame>
+      <OrderInfoBox heading="Order Info" dateLabel="Date of order" date={load.actualDate} numberLabel="Order no" number={load.no} />
+      <SdOrderSections
+        context={context}
+        viewModel={viewModel}
+        texts={texts}
+        prompt={PLEASE_SELECT_SUB_DISTRIBUTOR}
+        onSearch={(text) => loadAsmPickItems(users, picker, text)}
+        onSelected={choose}
+        onClear={clear}
+        onChanged={redraw}
+      />
+    </OrderFormFrame>
   );
 }

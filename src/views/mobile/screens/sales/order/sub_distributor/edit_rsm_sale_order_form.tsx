@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { SingleItem } from '@/models/catalog_items';
@@ -9,18 +8,13 @@ import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
-import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SingleItemViewModel } from '@/view_models/single_item_view_model';
 import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
-import { ItemSelectionExpandableWidget } from '@/views/mobile/widgets/containers/item_selection_expandable_widget';
-import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
-import { Centred, GREEN, LabelOver, OrderBox, OrderPageFrame, RED, ToolbarButton, useWidgetOpened } from '../order_page_parts';
-import { prepareOrderToSend } from '../order_form_steps';
+import { firstOrderLoad, loadedOrder, OrderFormFrame, OrderInfoBox, type OrderLoad, orderLoadFrame, useWidgetOpened } from '../order_page_parts';
 import { usePendingNumber } from '../use_pending_number';
-import type { SdOrderLoad } from './edit_asm_sale_order_form';
-import { addSdOrderLines, replaceStackWith, sdOrderRefusal, SdOrderProducts } from './sd_order_form_parts';
+import { replaceStackWith, SdOrderSections, sendSdOrder } from './sd_order_form_parts';
 import { askDirectOrderNumber, chooseDirectSubDistributor, loadRsmPickItems } from './sd_order_party';
 import { clearOrderSubDistributor } from './sd_order_rules';
 
@@ -42,7 +36,7 @@ export function EditRsmSaleOrderForm({ orderId }: { orderId?: number }) {
   const subDistributors = useReadViewModel(SubDistributorViewModel);
   const picker = useReadViewModel(SingleItemViewModel);
   useViewModel(SingleItemViewModel);
-  const [load, setLoad] = useState<SdOrderLoad>(() => (orderId === undefined ? { kind: 'idle' } : { kind: 'loading' }));
+  const [load, setLoad] = useState<OrderLoad>(() => firstOrderLoad(orderId));
   const [newNumber, setNewNumber] = useState(false);
   const [, rebuild] = useState(0);
   const number = usePendingNumber();
@@ -56,7 +50,7 @@ export function EditRsmSaleOrderForm({ orderId }: { orderId?: number }) {
     loadRsmPickItems(subDistributors, picker).catch(printError);
     loadForEdit(viewModel, picker, orderId).then(
       (order) => {
-        if (current) setLoad({ kind: 'loaded', actualDate: order.actualDate ?? '', no: order.no ?? '' });
+        if (current) setLoad(loadedOrder(order));
       },
       (error: unknown) => {
         print(`Error is  ${Utilities.generateErrorResponse(error)}`);
@@ -77,14 +71,7 @@ export function EditRsmSaleOrderForm({ orderId }: { orderId?: number }) {
   useBackHandler(leave);
 
   const title = texts.addNewOrder;
-  if (load.kind === 'idle') return <OrderPageFrame title={title} left={null}>{null}</OrderPageFrame>;
-  if (load.kind !== 'loaded') {
-    return (
-      <OrderPageFrame title={title} left={null}>
-        <Centred>{load.kind === 'loading' ? <MyCirculerProgressIndicator /> : 'Error'}</Centred>
-      </OrderPageFrame>
-    );
-  }
+  if (load.kind !== 'loaded') return orderLoadFrame(title, load);
 
   const redraw = () => rebuild((count) => count + 1);
 
@@ -99,22 +86,15 @@ export function EditRsmSaleOrderForm({ orderId }: { orderId?: number }) {
     redraw();
   };
 
-  const done = async () => {
-    const order = viewModel.saleOrder;
-    const refusal = sdOrderRefusal(viewModel, (order.subDistributor?.id ?? 0) > 0, texts);
-    if (refusal !== null) {
-      Utilities.showWebErrorToast(refusal);
-      return;
-    }
+  const done = () =>
     // The loaded number goes back unless a new one arrived for another sub-distributor.
-    prepareOrderToSend(order, 2, { loaded: load, withoutStatus: true });
-    const json = JSON.stringify(order.toJson());
-    const updated = await runWithLoader(context, 'Loading...', () => viewModel.updateSaleOrder(json, orderId ?? 0), { failure: 'sheet' });
-    if (updated === undefined) return;
-    Utilities.showSuccessToastMessage(context, viewModel.message);
-    viewModel.resetSaleOrder();
-    replaceStackWith(context, AppPageNames.rsmHomeMob);
-  };
+    sendSdOrder(context, viewModel, {
+      hasSubDistributor: (viewModel.saleOrder.subDistributor?.id ?? 0) > 0,
+      texts,
+      loaded: load,
+      send: (json) => viewModel.updateSaleOrder(json, orderId ?? 0),
+      leave: () => replaceStackWith(context, AppPageNames.rsmHomeMob),
+    });
 
   const cancel = () => {
     viewModel.resetSaleOrder();
@@ -123,35 +103,27 @@ export function EditRsmSaleOrderForm({ orderId }: { orderId?: number }) {
   };
 
   return (
-    <OrderPageFrame
+    <OrderFormFrame
       title={title}
-      left={<ToolbarButton text={texts.cancel} color={RED} onTap={cancel} />}
-      right={<ToolbarButton text={texts.done} color={GREEN} onTap={() => void done()} />}
+      actions={{ cancelText: texts.cancel, doneText: texts.done, onCancel: cancel, onDone: () => void done() }}
     >
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '8px' }}>
-        <OrderBox heading={texts.orderInformation}>
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
-            <LabelOver label={texts.dateOfOrder} value={load.actualDate} />
-            <LabelOver label={texts.orderNumber} value={newNumber ? number.view() : load.no.padStart(5, '0')} />
-          </Box>
-        </OrderBox>
-        <ItemSelectionExpandableWidget
-          title={texts.subDistributors}
-          hint={texts.selectSubDistributor}
-          onSearch={(text) => {
-            loadRsmPickItems(subDistributors, picker, text).catch(printError);
-            redraw();
-          }}
-          onSelected={choose}
-          onClear={clear}
-        />
-        <SdOrderProducts
-          viewModel={viewModel}
-          texts={texts}
-          onChanged={redraw}
-          onAdd={() => void addSdOrderLines(context, viewModel, texts.selectSubDistributorPrompt, redraw)}
-        />
-      </Box>
-    </OrderPageFrame>
+      <OrderInfoBox
+        heading={texts.orderInformation}
+        dateLabel={texts.dateOfOrder}
+        date={load.actualDate}
+        numberLabel={texts.orderNumber}
+        number={newNumber ? number.view() : load.no.padStart(5, '0')}
+      />
+      <SdOrderSections
+        context={context}
+        viewModel={viewModel}
+        texts={texts}
+        prompt={texts.selectSubDistributorPrompt}
+        onSearch={(text) => loadRsmPickItems(subDistributors, picker, text)}
+        onSelected={choose}
+        onClear={clear}
+        onChanged={redraw}
+      />
+    </OrderFormFrame>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
@@ -9,16 +8,12 @@ import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
-import { runWithLoader } from '@/utils/run_with_loader';
-import { Utilities } from '@/utils/utilities';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SingleItemViewModel } from '@/view_models/single_item_view_model';
 import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
-import { ItemSelectionExpandableWidget } from '@/views/mobile/widgets/containers/item_selection_expandable_widget';
-import { GREEN, LabelOver, OrderBox, OrderPageFrame, RED, ToolbarButton, useWidgetOpened } from '../order_page_parts';
-import { prepareOrderToSend } from '../order_form_steps';
+import { OrderFormFrame, OrderInfoBox, useWidgetOpened } from '../order_page_parts';
 import { usePendingNumber } from '../use_pending_number';
-import { addSdOrderLines, replaceStackWith, sdOrderRefusal, SdOrderProducts } from './sd_order_form_parts';
+import { replaceStackWith, SdOrderSections, sendSdOrder } from './sd_order_form_parts';
 import { askDirectOrderNumber, chooseDirectSubDistributor, loadRsmPickItems } from './sd_order_party';
 import { clearOrderSubDistributor } from './sd_order_rules';
 
@@ -63,20 +58,13 @@ export function RsmSaleOrderForm() {
     redraw();
   };
 
-  const done = async () => {
-    const refusal = sdOrderRefusal(viewModel, (order.subDistributor?.id ?? 0) > 0, texts);
-    if (refusal !== null) {
-      Utilities.showWebErrorToast(refusal);
-      return;
-    }
-    prepareOrderToSend(viewModel.saleOrder, 2);
-    const json = JSON.stringify(viewModel.saleOrder.toJson());
-    const created = await runWithLoader(context, 'Loading...', () => viewModel.createSaleOrder(json), { failure: 'sheet' });
-    if (created === undefined) return;
-    Utilities.showSuccessToastMessage(context, viewModel.message);
-    viewModel.resetSaleOrder();
-    replaceStackWith(context, AppPageNames.rsmHomeMob);
-  };
+  const done = () =>
+    sendSdOrder(context, viewModel, {
+      hasSubDistributor: (order.subDistributor?.id ?? 0) > 0,
+      texts,
+      send: (json) => viewModel.createSaleOrder(json),
+      leave: () => replaceStackWith(context, AppPageNames.rsmHomeMob),
+    });
 
   const cancel = () => {
     viewModel.resetSaleOrder();
@@ -85,35 +73,27 @@ export function RsmSaleOrderForm() {
   };
 
   return (
-    <OrderPageFrame
+    <OrderFormFrame
       title={texts.addNewOrder}
-      left={<ToolbarButton text={texts.cancel} color={RED} onTap={cancel} />}
-      right={<ToolbarButton text={texts.done} color={GREEN} onTap={() => void done()} />}
+      actions={{ cancelText: texts.cancel, doneText: texts.done, onCancel: cancel, onDone: () => void done() }}
     >
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '8px' }}>
-        <OrderBox heading={texts.orderInformation}>
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
-            <LabelOver label={texts.dateOfOrder} value={format(openedAt, 'd, MMM, yy')} />
-            {order.subDistributorId > 0 && <LabelOver label={texts.orderNumber} value={number.view()} />}
-          </Box>
-        </OrderBox>
-        <ItemSelectionExpandableWidget
-          title={texts.subDistributors}
-          hint={texts.selectSubDistributor}
-          onSearch={(text) => {
-            loadRsmPickItems(subDistributors, picker, text).catch(printError);
-            redraw();
-          }}
-          onSelected={choose}
-          onClear={clear}
-        />
-        <SdOrderProducts
-          viewModel={viewModel}
-          texts={texts}
-          onChanged={redraw}
-          onAdd={() => void addSdOrderLines(context, viewModel, texts.selectSubDistributorPrompt, redraw)}
-        />
-      </Box>
-    </OrderPageFrame>
+      <OrderInfoBox
+        heading={texts.orderInformation}
+        dateLabel={texts.dateOfOrder}
+        date={format(openedAt, 'd, MMM, yy')}
+        numberLabel={texts.orderNumber}
+        number={order.subDistributorId > 0 ? number.view() : undefined}
+      />
+      <SdOrderSections
+        context={context}
+        viewModel={viewModel}
+        texts={texts}
+        prompt={texts.selectSubDistributorPrompt}
+        onSearch={(text) => loadRsmPickItems(subDistributors, picker, text)}
+        onSelected={choose}
+        onClear={clear}
+        onChanged={redraw}
+      />
+    </OrderFormFrame>
   );
 }

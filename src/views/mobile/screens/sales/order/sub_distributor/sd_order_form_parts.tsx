@@ -1,16 +1,21 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
+import type { SingleItem } from '@/models/catalog_items';
 import type { BuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
+import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
 import { SaleOrderDetailViewModel } from '@/view_models/sale_order_detail_view_model';
 import type { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
+import { ItemSelectionExpandableWidget } from '@/views/mobile/widgets/containers/item_selection_expandable_widget';
 import { OrderProdCard } from '@/views/mobile/widgets/containers/order_prod_card';
 import { TotalForSaleOrderAndReturn } from '@/views/mobile/widgets/total/total_for_sale_order_and_return';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
+import { prepareOrderToSend } from '../order_form_steps';
 import { OrderBox, RED } from '../order_page_parts';
 import { hasLineBelowOne, keepOneUnit } from './sd_order_rules';
 
@@ -55,6 +60,83 @@ export function SdOrderProducts({
       <TotalForSaleOrderAndReturn viewModel={viewModel} currency={viewModel.saleOrder.customer?.currency?.name ?? ''} />
     </>
   );
+}
+
+/**
+ * The sub-distributor picker over the products box and totals: a search reloads the picker
+ * through `onSearch`, "Add +" asks for a sub-distributor first with `prompt`.
+ */
+export function SdOrderSections({
+  context,
+  viewModel,
+  texts,
+  prompt,
+  onSearch,
+  onSelected,
+  onClear,
+  onChanged,
+}: {
+  context: BuildContext;
+  viewModel: SaleOrderViewModel;
+  texts: AppLocalizations;
+  prompt: string;
+  onSearch: (text: string) => Promise<void>;
+  onSelected: (item: SingleItem) => void;
+  onClear: () => void;
+  onChanged: () => void;
+}) {
+  return (
+    <>
+      <ItemSelectionExpandableWidget
+        title={texts.subDistributors}
+        hint={texts.selectSubDistributor}
+        onSearch={(text) => {
+          onSearch(text).catch(printError);
+          onChanged();
+        }}
+        onSelected={onSelected}
+        onClear={onClear}
+      />
+      <SdOrderProducts viewModel={viewModel} texts={texts} onChanged={onChanged} onAdd={() => void addSdOrderLines(context, viewModel, prompt, onChanged)} />
+    </>
+  );
+}
+
+/**
+ * "Done" of a sub-distributor order form: refused with a toast, or sent through `send` with
+ * the order's JSON; an edit (`loaded`) keeps its date and number and sends no status. After a
+ * save: the toast, an empty order, then `leave`.
+ */
+export async function sendSdOrder(
+  context: BuildContext,
+  viewModel: SaleOrderViewModel,
+  {
+    hasSubDistributor,
+    texts,
+    loaded,
+    send,
+    leave,
+  }: {
+    hasSubDistributor: boolean;
+    texts: AppLocalizations;
+    loaded?: { no: string; actualDate: string };
+    send: (json: string) => Promise<unknown>;
+    leave: () => void;
+  },
+): Promise<void> {
+  const refusal = sdOrderRefusal(viewModel, hasSubDistributor, texts);
+  if (refusal !== null) {
+    Utilities.showWebErrorToast(refusal);
+    return;
+  }
+  const order = viewModel.saleOrder;
+  prepareOrderToSend(order, 2, loaded === undefined ? {} : { loaded, withoutStatus: true });
+  const json = JSON.stringify(order.toJson());
+  const sent = await runWithLoader(context, 'Loading...', () => send(json), { failure: 'sheet' });
+  if (sent === undefined) return;
+  Utilities.showSuccessToastMessage(context, viewModel.message);
+  viewModel.resetSaleOrder();
+  leave();
 }
 
 /** "Add +": the line screens, once a sub-distributor is chosen; `onLines` after they finished. */

@@ -1,38 +1,18 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { format } from 'date-fns';
-import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { Product } from '@/models/product';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { TestHarness } from '@/platform/test_harness';
-import { API_BASE, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { AsmSaleOrderForm } from './asm_sale_order_form';
 import { EditAsmSaleOrderForm } from './edit_asm_sale_order_form';
 import { makeSdOrderLines } from './product_detail_mob_sd';
+import { sent, serve } from '../testing/request_log';
 
 useApiServer();
-
-interface Sent {
-  method: string;
-  path: string;
-  body: unknown;
-}
-let sent: Sent[] = [];
-
-/** Answers "METHOD path" from the table (an empty list for the rest) and notes every request. */
-function serve(answers: Record<string, unknown>) {
-  sent = [];
-  server.use(
-    http.all(`${API_BASE}*`, async ({ request }) => {
-      const path = new URL(request.url).pathname.slice(new URL(API_BASE).pathname.length);
-      const text = request.method === 'GET' ? '' : await request.text();
-      sent.push({ method: request.method, path, body: text === '' ? undefined : (JSON.parse(text) as unknown) });
-      return HttpResponse.json((answers[`${request.method} ${path}`] ?? { entities: [] }) as object);
-    }),
-  );
-}
 
 const written = (method: string) => sent.find((request) => request.method === method);
 const sdUser = { id: 101, first_name: 'Sami', last_name: 'Aziz', city: 'Riverton', image: '' };

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -10,8 +10,6 @@ import { ResponseStatus } from '@/utils/api_response';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
 import { pushNamed } from '@/utils/page_navigation';
-import { ScreenshotController, ScreenShotUtils, Screenshot } from '@/utils/screenshot_utils';
-import { ScrollController } from '@/utils/scroll_controller';
 import { Utilities } from '@/utils/utilities';
 import { AsmSaleOrderViewModel } from '@/view_models/asm_sale_order_view_model';
 import { SaleOrdersPopupMenu } from '@/views/mobile/widgets/popup_menu/sale_orders_popup_menu';
@@ -19,7 +17,7 @@ import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { SaleDetailListWidget } from '@/views/widgets/line_cards/sd_sale_detail_list_widget';
 import { BackButtonWidget, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
 import { Centred, OrderPageFrame, useWidgetOpened } from '../order_page_parts';
-import { ProductsSection, TotalsBar, ViewCard, ViewLabel, ViewPicture } from '../order_view_parts';
+import { OrderViewShot, useOrderViewShot, ViewCard, ViewLabel, ViewPicture } from '../order_view_parts';
 import { deleteOrderAfterConfirmation } from '../sale_order_decisions';
 import { approveSdOrder } from './sd_order_decisions';
 
@@ -38,10 +36,7 @@ export function SDSaleOrderViewMob({ orderId }: { orderId?: number }) {
   const texts = AppLocalizations.of(context);
   const viewModel = useViewModel(AsmSaleOrderViewModel);
   const [resultStatus, setResultStatus] = useState(0);
-  const [screenshot] = useState(() => new ScreenshotController());
-  const [scroller] = useState(() => new ScrollController());
-  const columnKey = useRef<HTMLDivElement | null>(null);
-  const containerKey = useRef<HTMLDivElement | null>(null);
+  const shot = useOrderViewShot();
   useWidgetOpened('SDSaleOrderViewMob');
 
   useEffect(() => {
@@ -59,13 +54,7 @@ export function SDSaleOrderViewMob({ orderId }: { orderId?: number }) {
     loadOrder(viewModel, orderId ?? id);
   };
 
-  const share = () => {
-    void new ScreenShotUtils().captureScrollableList(context, screenshot, {
-      columnListKey: columnKey,
-      containerKey,
-      scrollController: scroller,
-    });
-  };
+  const share = () => shot.share(context);
 
   const response = viewModel.apiResponse;
   let body: ReactNode;
@@ -74,41 +63,24 @@ export function SDSaleOrderViewMob({ orderId }: { orderId?: number }) {
   else if (response.status === ResponseStatus.ERROR) body = <Centred>{Utilities.generateErrorResponse(response.error)}</Centred>;
   else {
     const order = viewModel.saleOrder;
-    const currency = order.currency?.name ?? '';
     const chip = viewModel.asmSaleOrderStatusWidgetMob(context);
     body = (
-      <Screenshot controller={screenshot}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-          <ViewCard label="people">
-            <ViewPicture imageUrl={viewModel.getSubDistributorImage()} size={50} />
-            <ViewLabel label={texts.subDistributor} value={viewModel.getCustomerName()} />
-            <ViewPicture imageUrl={viewModel.getUserImage()} size={50} />
-            <ViewLabel label={texts.orderedBy} value={viewModel.getUserName()} />
-          </ViewCard>
-          <ViewCard label="order">
-            <ViewLabel label="Order Number" value={order.no ?? ''} />
-            <ViewLabel label="Date" value={viewModel.getSaleOrderDate()} />
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2px' }}>
-              <Box component="span">{texts.status}</Box>
-              <StatusWidgetMob status={chip.text} color={chip.color} />
-            </Box>
-          </ViewCard>
-          <Box ref={containerKey} sx={{ height: '40dvh', display: 'flex' }}>
-            <ProductsSection heading={texts.products} scrollRef={scroller.attach} columnRef={columnKey}>
-              {order.saleOrderDetails.map((line, index) => (
-                <SaleDetailListWidget key={`${line.productId}-${index}`} saleOrderDetail={line} />
-              ))}
-            </ProductsSection>
+      <OrderViewShot {...shot} order={order} LineCard={SaleDetailListWidget} texts={texts}>
+        <ViewCard label="people">
+          <ViewPicture imageUrl={viewModel.getSubDistributorImage()} size={50} />
+          <ViewLabel label={texts.subDistributor} value={viewModel.getCustomerName()} />
+          <ViewPicture imageUrl={viewModel.getUserImage()} size={50} />
+          <ViewLabel label={texts.orderedBy} value={viewModel.getUserName()} />
+        </ViewCard>
+        <ViewCard label="order">
+          <ViewLabel label="Order Number" value={order.no ?? ''} />
+          <ViewLabel label="Date" value={viewModel.getSaleOrderDate()} />
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2px' }}>
+            <Box component="span">{texts.status}</Box>
+            <StatusWidgetMob status={chip.text} color={chip.color} />
           </Box>
-          <TotalsBar
-            columns={[
-              [`${texts.grandTotal} (${currency})`, Utilities.formatAmount(order.subTotal)],
-              [texts.discount, Utilities.parseDecimals(order.subTotal - order.total)],
-              [`${texts.subTotal} (${currency})`, Utilities.formatAmount(order.total)],
-            ]}
-          />
-        </Box>
-      </Screenshot>
+        </ViewCard>
+      </OrderViewShot>
     );
   }
 
