@@ -87,6 +87,8 @@ test.describe('phone users and sub-distributors', () => {
     const added = page.getByRole('article', { name: 'Nabil Sayegh' });
     await expect(added).toBeVisible();
 
+    // The last card's buttons sit where the toast shows; a tap waits for it to go.
+    await expect(page.getByText('Sub distributor created successfully')).toHaveCount(0);
     await added.getByRole('button', { name: 'expand' }).click();
     await added.getByRole('button', { name: 'Edit' }).click();
     await expect(page.getByText('SD UPDATE FORM')).toBeVisible();
