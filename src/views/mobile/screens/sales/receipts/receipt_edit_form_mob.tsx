@@ -7,7 +7,7 @@ import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import { Navigator, useRoute } from '@/platform/navigation/navigator';
+import { useRoute } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
 import { decimalText } from '@/utils/amount_formats';
@@ -146,7 +146,7 @@ export function ReceiptEditFormMob({ id }: { id: number }) {
   const toolbar = (
     <MyToolbar
       title={texts.editReceiptPayment}
-      leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
+      leftView={<BackButtonWidget onTap={() => route.close()} />}
       rightView={answer.state === 'done' ? <ElevatedActionButton text={texts.submit} backgroundColor={0xff339224} onTap={() => void submit(answer.data)} /> : undefined}
     />
   );

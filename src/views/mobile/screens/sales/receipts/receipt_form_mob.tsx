@@ -6,7 +6,7 @@ import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import { Navigator, useRoute } from '@/platform/navigation/navigator';
+import { useRoute } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ALFA_NUMERIC_WITHOUT_EMOJI, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
@@ -194,7 +194,7 @@ export function ReceiptFormMob() {
     <MobileScreenBackgroundContainer>
       <MyToolbar
         title={texts.addReceipt}
-        leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
+        leftView={<BackButtonWidget onTap={() => route.close()} />}
         rightView={<ElevatedActionButton text={texts.submit} backgroundColor={0xff339224} onTap={() => void submit()} />}
       />
       <Form formKey={form.formKey}>

@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
-import { Navigator } from '@/platform/navigation/navigator';
+import { useRoute } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { decimalText } from '@/utils/amount_formats';
 import { ResponseStatus } from '@/utils/api_response';
@@ -41,6 +41,7 @@ function Pair({ label, value }: { label: string; value: ReactNode }) {
 /** "Receipt View": one receipt with its amount, parties, account, details and slip pictures. */
 export function ReceiptViewMob({ id }: { id: number }) {
   const context = useBuildContext();
+  const { route } = useRoute();
   const texts = AppLocalizations.of(context);
   const viewModel = useViewModel(ReceiptViewModel);
   const [capture] = useState(() => new ScreenshotController());
@@ -86,7 +87,7 @@ export function ReceiptViewMob({ id }: { id: number }) {
       <MobileScreenBackgroundContainer>
         <MyToolbar
           title={texts.receiptView}
-          leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
+          leftView={<BackButtonWidget onTap={() => route.close()} />}
           rightView={
             <ReceiptPopupMenu
               viewModel={viewModel}

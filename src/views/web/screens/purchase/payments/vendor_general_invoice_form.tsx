@@ -5,7 +5,7 @@ import type { Media } from '@/models/media';
 import { useBuildContext } from '@/platform/build_context';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import { Navigator } from '@/platform/navigation/navigator';
+import { useRoute } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { GeneralInvoiceRepository } from '@/repos/general_invoice_repository';
 import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
@@ -46,6 +46,7 @@ class FormState {
 /** A vendor's general invoice: an amount credited on a date, with the document's pictures. */
 export function VendorGeneralInvoiceForm() {
   const context = useBuildContext();
+  const { route } = useRoute();
   const viewModel = useViewModel(GeneralInvoiceFormViewModel);
   const [form] = useState(() => new FormState());
   const [errors, setErrors] = useState<readonly string[]>([]);
@@ -72,7 +73,7 @@ export function VendorGeneralInvoiceForm() {
     } finally {
       loader.close();
     }
-    Navigator.pop(context);
+    route.close();
   };
 
   return (
