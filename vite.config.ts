@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { configDefaults } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { securityPolicy } from './scripts/security_headers.ts';
+import { firstPageChunkGroups } from './scripts/first_page_chunks.ts';
 import { startUpFetchesPlugin } from './scripts/start_up_fetches_plugin.ts';
 
 const src = fileURLToPath(new URL('./src/', import.meta.url));
@@ -21,7 +22,8 @@ const browserTestsAmongNodeTests = [
 ];
 
 export default defineConfig({
-  // Both servers send the content security policy and nosniff headers (scripts/security_headers.ts).
+  // Both servers send the content security policy with the page and nosniff with every answer
+  // (scripts/security_headers.ts).
   plugins: [react(), securityPolicy(), startUpFetchesPlugin()],
   resolve: { alias: [{ find: /^@\//, replacement: src }] },
   server: { port: 5173, strictPort: true },
@@ -32,6 +34,7 @@ export default defineConfig({
     // Fonts stay files: inlined into a page's style sheet they would arrive with it, ahead of
     // the page's code, where a face as a file loads once text is drawn in it.
     assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
+    rolldownOptions: { output: { codeSplitting: { groups: firstPageChunkGroups() } } },
   },
   test: {
     globals: true,

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { checkApiServer, contentSecurityPolicy, securityHeaders, storeOrigin } from './security_headers';
+import { checkApiServer, contentSecurityPolicy, servesDocument, storeOrigin } from './security_headers';
 
 function directives(policy: string): Map<string, string[]> {
   return new Map(policy.split('; ').map((part) => {
@@ -59,7 +59,15 @@ describe('the content security policy', () => {
     expect(script).not.toContain("'unsafe-inline'");
   });
 
-  it('goes with nosniff', () => {
-    expect(securityHeaders(settings)['X-Content-Type-Options']).toBe('nosniff');
+  it.each<[string, boolean]>([
+    ['/', true],
+    ['/dashboard?tab=2', true],
+    ['/index.html', true],
+    ['/sale-orders/12#top', true],
+    ['/assets/index-abc.js', false],
+    ['/assets/files/creds.txt', false],
+    ['/assets/images/logo.png?v=1', false],
+  ])('goes with the page, not its files: %j gets it: %s', (url, document) => {
+    expect(servesDocument(url)).toBe(document);
   });
 });

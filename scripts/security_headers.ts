@@ -7,8 +7,9 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import react from '@vitejs/plugin-react';
-import { loadEnv, type Plugin } from 'vite';
+import { loadEnv, type Connect, type Plugin } from 'vite';
 import { CONFIG_ASSET, decipherConfig } from '../src/utils/config_cipher.ts';
 
 /** What the policy is made from; every address may be empty. */
@@ -74,10 +75,21 @@ export function contentSecurityPolicy(settings: PolicySettings, form: 'header' |
   return directives.map(([name, values]) => `${name} ${[...new Set(values)].join(' ')}`).join('; ');
 }
 
-export function securityHeaders(settings: PolicySettings): Record<string, string> {
-  return {
-    'Content-Security-Policy': contentSecurityPolicy(settings),
-    'X-Content-Type-Options': 'nosniff',
+/** Whether the servers may answer `url` with the app's page: any path but a file other than HTML. */
+export function servesDocument(url: string): boolean {
+  const path = url.split(/[?#]/, 1)[0];
+  const last = path.slice(path.lastIndexOf('/') + 1);
+  return !last.includes('.') || last.endsWith('.html');
+}
+
+/**
+ * The policy goes with the page only: browsers apply it to documents, and on each of the
+ * page's scripts, styles and pictures it would be half a kilobyte more to download.
+ */
+function policyOnDocuments(policy: string): Connect.NextHandleFunction {
+  return (request: IncomingMessage, response: ServerResponse, next: Connect.NextFunction) => {
+    if (servesDocument(request.url ?? '/')) response.setHeader('Content-Security-Policy', policy);
+    next();
   };
 }
 
@@ -112,11 +124,16 @@ function configuredStore(root: string, key: string): string | null {
   }
 }
 
+/** What every answer of the servers carries. */
+export const SECURITY_HEADERS = { 'X-Content-Type-Options': 'nosniff' } as const;
+
 /** Where index.html takes the meta form of the policy. */
 export const POLICY_PLACEHOLDER = '%CONTENT_SECURITY_POLICY%';
 
 export function securityPolicy(): Plugin {
   let meta = '';
+  let servedPolicy = '';
+  let previewPolicy = '';
   return {
     name: 'halvorn:security-policy',
     config(_, { command, mode, isPreview }) {
@@ -134,10 +151,18 @@ export function securityPolicy(): Plugin {
       const dev = command === 'serve' && !isPreview;
       const served = dev ? { ...settings, inlineScript: react.preambleCode.replace('__BASE__', '/') } : settings;
       meta = contentSecurityPolicy(served, 'meta');
+      servedPolicy = contentSecurityPolicy(served);
+      previewPolicy = contentSecurityPolicy(settings);
       return {
-        server: { headers: securityHeaders(served) },
-        preview: { headers: securityHeaders(settings) },
+        server: { headers: { ...SECURITY_HEADERS } },
+        preview: { headers: { ...SECURITY_HEADERS } },
       };
+    },
+    configureServer(server) {
+      server.middlewares.use(policyOnDocuments(servedPolicy));
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(policyOnDocuments(previewPolicy));
     },
     transformIndexHtml: {
       order: 'pre',

@@ -11,6 +11,7 @@ import { print, printError } from './platform/console';
 import { DependencyStore } from './platform/dependency_store';
 import * as notifications from './platform/notifications';
 import { RestartableRoot } from './platform/restartable_root';
+import { startLaterFirstPageDownloads } from './start_up_fetches';
 import { decryptData } from './utils/app_config';
 import { restoreSession } from './utils/session';
 import {
@@ -44,6 +45,7 @@ export async function requestNotificationPermissions(): Promise<void> {
 /** Start-up, in order; the awaited steps finish before the root view is built. */
 export async function main(): Promise<void> {
   // The document is ready when a module script runs: there is no binding to initialise.
+  void startLaterFirstPageDownloads();
   requestNotificationPermissions().catch(printError);
   const notify = showNotification;
   await notifications.initialize([ALERTS_CHANNEL]);

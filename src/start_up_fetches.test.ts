@@ -2,7 +2,7 @@ import { FIRST_PAGE_FILES_ID } from './first_page_modules';
 import { appLocalizationsDelegate } from './l10n/app_localizations_delegate';
 import { setAndroidPlatformForTests } from './platform/platform';
 import { secureStorage } from './platform/secure_storage';
-import { startFirstPageDownloads } from './start_up_fetches';
+import { startFirstPageDownloads, startLaterFirstPageDownloads } from './start_up_fetches';
 
 const BUILT = {
   splash: ['/assets/splash.js', '/assets/login.js', '/assets/login.css'],
@@ -41,8 +41,8 @@ describe('first page downloads', () => {
         'modulepreload /assets/login.js',
         'preload:style /assets/login.css',
         'preload:image /assets/images/halvorn_logo.png',
-        'preload:image /assets/images/web/web_login_background.png',
       ],
+      later: ['preload:image /assets/images/web/web_login_background.png'],
     },
     {
       layout: 'wide, signed in',
@@ -76,11 +76,13 @@ describe('first page downloads', () => {
         'preload:image /assets/images/halvorn_logo_white.png',
       ],
     },
-  ])('$layout: preloads only that first page', async ({ phone, token, links }) => {
+  ])('$layout: preloads only that first page', async ({ phone, token, links, later = [] }: { phone: boolean; token: boolean; links: string[]; later?: string[] }) => {
     setAndroidPlatformForTests(phone);
     if (token) await secureStorage.write('AccessToken', 'header.payload.signature');
-    await startFirstPageDownloads();
-    expect(preloads()).toEqual(links);
+    void startFirstPageDownloads();
+    // The main chunk may run before the plan is made: its pictures still follow.
+    await startLaterFirstPageDownloads();
+    expect(preloads()).toEqual([...links, ...later]);
     // The phone's first page is the splash, painted at once.
     expect(document.getElementById('start-up-splash') !== null).toBe(phone);
   });

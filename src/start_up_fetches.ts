@@ -24,6 +24,11 @@ import { showStartUpSplash } from './utils/start_up_splash';
 export interface FirstPageDownloads {
   code: readonly FirstPageCode[];
   pictures: readonly string[];
+  /**
+   * Pictures fetched once the main chunk runs: on a slow line, fetched beside it they would
+   * take its bandwidth and hold back the page, and the page can be used before they show.
+   */
+  later: readonly string[];
 }
 
 /**
@@ -36,10 +41,11 @@ export function firstPageDownloads(phone: boolean, tokenStored: boolean): FirstP
   if (phone) {
     // The splash hands a visitor without a session to the phone sign-in page.
     const signIn = tokenStored ? [] : [HALVORN_LOGO_PATH, PHONE_BACKGROUND_IMAGE_PATH];
-    return { code: ['splash', ...session], pictures: [HALVORN_LOGO_WHITE_PATH, ...signIn] };
+    // The splash's two seconds leave time for the sign-in page's pictures.
+    return { code: ['splash', ...session], pictures: [HALVORN_LOGO_WHITE_PATH, ...signIn], later: [] };
   }
-  if (tokenStored) return { code: ['masterLayout', ...session], pictures: [] };
-  return { code: ['wideSignIn'], pictures: [HALVORN_LOGO_PATH, WEB_LOGIN_BACKGROUND_PATH] };
+  if (tokenStored) return { code: ['masterLayout', ...session], pictures: [], later: [] };
+  return { code: ['wideSignIn'], pictures: [HALVORN_LOGO_PATH], later: [WEB_LOGIN_BACKGROUND_PATH] };
 }
 
 /** The build's list of files per first page's code; empty where the page has none (dev server). */
@@ -67,7 +73,20 @@ function deviceLanguages(): readonly string[] {
   return navigator.languages?.length ? navigator.languages : [navigator.language];
 }
 
-export async function startFirstPageDownloads(): Promise<void> {
+let planned: Promise<FirstPageDownloads> | null = null;
+
+export function startFirstPageDownloads(): Promise<FirstPageDownloads> {
+  planned = downloadFirstPage();
+  return planned;
+}
+
+/** The first page's `later` pictures; start-up calls this once the main chunk runs. */
+export async function startLaterFirstPageDownloads(): Promise<void> {
+  const plan = await planned?.catch(() => null);
+  for (const path of plan?.later ?? []) preload(assetUrl(path), 'image');
+}
+
+async function downloadFirstPage(): Promise<FirstPageDownloads> {
   const phone = isAndroidPlatform();
   // The phone's first page is the splash: its look goes on screen now, its code follows.
   if (phone) showStartUpSplash();
@@ -81,6 +100,7 @@ export async function startFirstPageDownloads(): Promise<void> {
   // The root view prepares the same table before its first build and gets this download;
   // a failure here is tried again, and reported, there.
   appLocalizationsDelegate.prepare(resolveLanguage(stored, deviceLanguages())).catch(() => {});
+  return plan;
 }
 
 if (import.meta.env.MODE !== 'test') void startFirstPageDownloads();
