@@ -6,7 +6,9 @@ import { readFile } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
+import { AppPageNames } from '../src/utils/app_page_names';
 import { Routes } from '../src/utils/routes';
+import { WidePageNames } from '../src/utils/wide_page_names';
 import { kb, type Benchmark } from './bench_common';
 
 const PAGE_BUDGET_BYTES = 150 * 1024;
@@ -99,16 +101,20 @@ function loadedFiles(manifest: Manifest, key: string, into = new Set<string>(), 
   return into;
 }
 
+/** The key each page name has in the names' tables (`AppPageNames.login` for "/login"). */
+const NAME_KEYS = new Map<string, string>(
+  [AppPageNames, WidePageNames].flatMap((names) => Object.entries(names).map(([key, name]): [string, string] => [name, key])),
+);
+
 /**
- * The source module a page table opens for `name`: the component its entry builds and the
- * module that component is imported from ("notBuilt(" builds PageNotBuilt). Null when the
- * table has no such entry.
+ * The source module a page table opens for `name`: the component its entry
+ * (`definePage(<Names>.<key>, Component, …)`) builds and the module that component is
+ * imported from. Null when the table has no such entry.
  */
 function pageModule(tablePath: string, source: string, name: string): string | null {
-  const at = source.indexOf(`'${name}'`);
-  if (at < 0) return null;
-  const entry = source.slice(at, source.indexOf('\n', at));
-  const component = /\bnotBuilt\(/.test(entry) ? 'PageNotBuilt' : /<([A-Z]\w*)/.exec(entry)?.[1];
+  const key = NAME_KEYS.get(name);
+  if (key === undefined) return null;
+  const component = new RegExp(`definePage\\(\\w+\\.${key},\\s*(\\w+)`).exec(source)?.[1];
   if (!component) return null;
   const lazy = new RegExp(`const ${component} = lazyPage\\(\\(\\) =>\\s*import\\('([^']+)'\\)`).exec(source);
   const fixed = new RegExp(`import \\{[^}]*\\b${component}\\b[^}]*\\} from '([^']+)'`).exec(source);

@@ -1,34 +1,59 @@
 // One echarts view, with only the charts the phone dashboards draw registered.
 
-import { BarChart, GaugeChart, LineChart, PieChart } from 'echarts/charts';
-import { GraphicComponent, GridComponent, TooltipComponent } from 'echarts/components';
-import * as echarts from 'echarts/core';
-import { SVGRenderer } from 'echarts/renderers';
+import type { ECharts, EChartsCoreOption } from 'echarts/core';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
+import { printError } from '@/platform/console';
 import { cssAsSx } from '@/views/widgets/styles';
 
-echarts.use([PieChart, BarChart, LineChart, GaugeChart, GridComponent, TooltipComponent, GraphicComponent, SVGRenderer]);
+export type EChartOption = EChartsCoreOption;
 
-export type EChartOption = echarts.EChartsCoreOption;
+let library: Promise<typeof import('echarts/core')> | null = null;
+
+// The chart library is larger than a whole dashboard: it loads when the first chart is
+// drawn, so the page shows without waiting for it.
+function loadCharts(): Promise<typeof import('echarts/core')> {
+  library ??= Promise.all([import('echarts/core'), import('echarts/charts'), import('echarts/components'), import('echarts/renderers')]).then(
+    ([core, charts, components, renderers]) => {
+      core.use([charts.PieChart, charts.BarChart, charts.LineChart, charts.GaugeChart, components.GridComponent, components.TooltipComponent, components.GraphicComponent, renderers.SVGRenderer]);
+      return core;
+    },
+  );
+  // A failed download is tried again by the next chart.
+  library.catch(() => {
+    library = null;
+  });
+  return library;
+}
 
 /** A chart drawn from `option`; a new option redraws it. */
 export function EChart({ option, style, label }: { option: EChartOption; style: CSSProperties; label: string }) {
   const element = useRef<HTMLDivElement | null>(null);
-  const chart = useRef<echarts.ECharts | null>(null);
+  const chart = useRef<ECharts | null>(null);
+  const latest = useRef(option);
   useEffect(() => {
-    if (!element.current) return;
-    const made = echarts.init(element.current, undefined, { renderer: 'svg' });
-    chart.current = made;
-    const resize = () => made.resize();
-    window.addEventListener('resize', resize);
+    let live = true;
+    let made: ECharts | null = null;
+    const resize = () => made?.resize();
+    loadCharts().then(
+      (echarts) => {
+        if (!live || !element.current) return;
+        made = echarts.init(element.current, undefined, { renderer: 'svg' });
+        chart.current = made;
+        made.setOption(latest.current, true);
+        window.addEventListener('resize', resize);
+      },
+      printError,
+    );
     return () => {
+      live = false;
       window.removeEventListener('resize', resize);
-      made.dispose();
+      made?.dispose();
       chart.current = null;
     };
   }, []);
   useEffect(() => {
+    latest.current = option;
     chart.current?.setOption(option, true);
   }, [option]);
   return <Box ref={element} role="img" aria-label={label} sx={cssAsSx(style)} />;

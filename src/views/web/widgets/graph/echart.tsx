@@ -1,34 +1,60 @@
 // One ECharts instance in a box, with only the charts and parts the wide pages draw.
 
-import { BarChart, LineChart, PieChart } from 'echarts/charts';
-import { GraphicComponent, GridComponent, LegendComponent, TooltipComponent } from 'echarts/components';
-import * as echarts from 'echarts/core';
-import type { EChartsCoreOption } from 'echarts/core';
-import { CanvasRenderer } from 'echarts/renderers';
+import type { ECharts, EChartsCoreOption } from 'echarts/core';
 import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
+import { printError } from '@/platform/console';
 import { formatAmountWithAlphabets } from '@/utils/amount_formats';
 import type { ChartData } from '@/models/sale_recovery';
 
-echarts.use([BarChart, LineChart, PieChart, GridComponent, TooltipComponent, LegendComponent, GraphicComponent, CanvasRenderer]);
+let library: Promise<typeof import('echarts/core')> | null = null;
+
+// The chart library is larger than a whole dashboard: it loads when the first chart is
+// drawn, so the page shows without waiting for it.
+function loadCharts(): Promise<typeof import('echarts/core')> {
+  library ??= Promise.all([import('echarts/core'), import('echarts/charts'), import('echarts/components'), import('echarts/renderers')]).then(
+    ([core, charts, components, renderers]) => {
+      core.use([charts.BarChart, charts.LineChart, charts.PieChart, components.GridComponent, components.TooltipComponent, components.LegendComponent, components.GraphicComponent, renderers.CanvasRenderer]);
+      return core;
+    },
+  );
+  // A failed download is tried again by the next chart.
+  library.catch(() => {
+    library = null;
+  });
+  return library;
+}
 
 export function EChart({ option, height = 350 }: { option: EChartsCoreOption; height?: number }) {
   const box = useRef<HTMLDivElement>(null);
-  const chart = useRef<echarts.ECharts | null>(null);
+  const chart = useRef<ECharts | null>(null);
+  const latest = useRef(option);
   useEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    const instance = echarts.init(element);
-    chart.current = instance;
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => instance.resize());
-    observer?.observe(element);
+    let live = true;
+    let instance: ECharts | null = null;
+    let observer: ResizeObserver | null = null;
+    loadCharts().then(
+      (echarts) => {
+        const element = box.current;
+        if (!live || !element) return;
+        instance = echarts.init(element);
+        chart.current = instance;
+        instance.setOption(latest.current, true);
+        const made = instance;
+        observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => made.resize());
+        observer?.observe(element);
+      },
+      printError,
+    );
     return () => {
+      live = false;
       observer?.disconnect();
-      instance.dispose();
+      instance?.dispose();
       chart.current = null;
     };
   }, []);
   useEffect(() => {
+    latest.current = option;
     chart.current?.setOption(option, true);
   }, [option]);
   return <Box ref={box} sx={{ width: '100%', height }} />;
