@@ -64,11 +64,11 @@ export function firstPageChunkGroups(): CodeSplittingGroup[] {
   // Higher priority first: a module goes to the first group that takes it, and a group takes
   // the modules its own need unless an earlier group has them.
   return [
-    { name: only('start_up_splash'), priority: 4 },
+    { name: only('start_up_splash'), debugName: 'start_up_splash', priority: 4 },
     // What start-up loads (after tree shaking), so no later group draws it out of the main chunk.
     { name: 'start', tags: ['$initial'], priority: 3 },
-    { name: only('sign_in'), priority: 2 },
-    { name: only('login_screen_web'), priority: 1 },
-    { name: only('splash_screen'), priority: 1 },
+    { name: only('sign_in'), debugName: 'sign_in', priority: 2 },
+    { name: only('login_screen_web'), debugName: 'login_screen_web', priority: 1 },
+    { name: only('splash_screen'), debugName: 'splash_screen', priority: 1 },
   ];
 }
