@@ -243,8 +243,13 @@ export class Product {
     return this.body(true);
   }
 
+  /** The product's own attributes, then those of its chosen groups. */
+  everyAttribute(): Attribute[] {
+    return [...this.attributes, ...this.groupAttributes.flatMap((group) => group.attributes)];
+  }
+
   private body(withRawItems: boolean): JsonObject {
-    const attributes = [...this.attributes, ...this.groupAttributes.flatMap((group) => group.attributes)];
+    const attributes = this.everyAttribute();
     return jsonObject()
       .put('name', this.name)
       .put('sku', this.sku)

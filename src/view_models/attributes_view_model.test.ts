@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { Attribute, AttributeValue, GroupAttribute } from '@/models/catalog';
+import { AttributeRepository } from '@/repos/attribute_repository';
+import { GroupAttributeRepository } from '@/repos/group_attribute_repository';
 import { answerWith, requests, useApiServer } from '@/services/testing/api_test_server';
 import { applyInputFilters } from '@/utils/app_const';
 import { ResponseStatus } from '@/utils/api_response';
@@ -11,6 +13,14 @@ vi.mock('./support/plain_toast', () => ({ showPlainToast: vi.fn() }));
 const { showPlainToast } = await import('./support/plain_toast');
 
 useApiServer();
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
 
 const around = (init: Partial<Attribute>) => new AttributesViewModel(new Attribute(init));
 const offered = [new AttributeValue({ id: 7, name: 'Red' }), new AttributeValue({ id: 9, name: 'Blue' })];
@@ -138,5 +148,38 @@ describe('GroupAttributeViewModel', () => {
     expect([vm.getGroupAttributeById(3), vm.getGroupAttributeById(8)]).toEqual([group, undefined]);
     expect(vm.getGroupAttributeTypeAheadData().map((e) => [e.id, e.name])).toEqual([[3, 'Look']]);
     expect(GroupAttribute.empty().isActive).toBe(true);
+  });
+});
+
+describe('the wide attribute and group lists', () => {
+  const answer = (name: string, total: number) => ({ entities: [{ id: 1, name, display_name: name }], total_count: total });
+
+  it.each([
+    ['attributes', () => vi.spyOn(AttributeRepository.prototype, 'getAttributesWeb'), () => {
+      const vm = AttributesViewModel.empty();
+      return { load: (page: number) => vm.getAttributesWeb({ page: String(page) }), reset: () => vm.reset(), shown: () => [vm.attributes.map((a) => a.displayName), vm.totalCount] };
+    }],
+    ['groups', () => vi.spyOn(GroupAttributeRepository.prototype, 'getGroupAttributesWeb'), () => {
+      const vm = GroupAttributeViewModel.empty();
+      return { load: (page: number) => vm.fetchGroupAttributesWeb({ page: String(page) }), reset: () => vm.reset(), shown: () => [vm.groupAttributes.map((g) => g.name), vm.totalCount] };
+    }],
+  ] as const)('%s: a page that answers after a newer page or a reset is dropped', async (_name, spy, make) => {
+    const late = deferred<unknown>();
+    const fetch = spy();
+    fetch.mockReturnValueOnce(late.promise).mockResolvedValueOnce(answer('Second', 30));
+    const list = make();
+    const first = list.load(1);
+    await list.load(2);
+    late.resolve(answer('First', 20));
+    await first;
+    expect(list.shown()).toEqual([['Second'], 30]);
+
+    const afterReset = deferred<unknown>();
+    fetch.mockReturnValueOnce(afterReset.promise);
+    const dropped = list.load(3);
+    list.reset();
+    afterReset.resolve(answer('Third', 40));
+    await dropped;
+    expect(list.shown()).toEqual([[], 0]);
   });
 });

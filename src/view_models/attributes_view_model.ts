@@ -7,6 +7,7 @@ import { ApiResponse } from '@/utils/api_response';
 import { type InputFilters, NUMBER_WITH_DECIMAL, NUMBER_WITHOUT_DECIMAL, ONLY_CHARACTERS } from '@/utils/app_const';
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
+import { LatestCall } from './support/latest_call';
 import { showPlainToast } from './support/plain_toast';
 import { track } from './support/track';
 import { readWidePage } from './support/wide_page';
@@ -94,6 +95,8 @@ export class AttributesViewModel extends ChangeNotifier {
   isValueTypesVisible = false;
   totalCount = 0;
 
+  private readonly pages = new LatestCall();
+
   constructor(attribute: Attribute = Attribute.empty()) {
     super();
     this.attribute = attribute;
@@ -115,11 +118,13 @@ export class AttributesViewModel extends ChangeNotifier {
 
   // Loading and lists
 
-  /** A page of the wide list. */
+  /** A page of the wide list; a page that answers after a newer one (or a reset) is dropped. */
   async getAttributesWeb(query: QueryMap): Promise<Attribute[]> {
+    const ticket = this.pages.next();
     try {
       return await track(this, 'apiResponse', async () => {
         const answer = await new AttributeRepository().getAttributesWeb(query);
+        if (!this.pages.isLatest(ticket)) return this.attributes;
         this.attributes = this.getAttributesFromJSON(answer);
         this.totalCount = this.getTotalCountFromJSON(answer);
         return this.attributes;
@@ -187,6 +192,7 @@ export class AttributesViewModel extends ChangeNotifier {
   }
 
   reset(): void {
+    this.pages.invalidate();
     this.attributes = [];
     this.attribute = Attribute.empty();
     this.isRequiredSwitchVisible = false;

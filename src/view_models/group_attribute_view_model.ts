@@ -7,6 +7,7 @@ import { ApiResponse } from '@/utils/api_response';
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
 import { AttributesViewModel } from './attributes_view_model';
+import { LatestCall } from './support/latest_call';
 import { showPlainToast } from './support/plain_toast';
 import { track } from './support/track';
 import { readWidePage } from './support/wide_page';
@@ -25,6 +26,7 @@ export class GroupAttributeViewModel extends ChangeNotifier {
   totalCount = 0;
   /** Its `attributes` are the pool in which attributes are found by name. */
   private attributesViewModel = AttributesViewModel.empty();
+  private readonly pages = new LatestCall();
 
   static empty(): GroupAttributeViewModel {
     return new GroupAttributeViewModel();
@@ -34,11 +36,16 @@ export class GroupAttributeViewModel extends ChangeNotifier {
     return GroupAttributeViewModel.empty();
   }
 
-  /** A page of the wide list; without a query the back end's own paging applies. */
+  /**
+   * A page of the wide list; without a query the back end's own paging applies. A page that
+   * answers after a newer one (or a reset) is dropped.
+   */
   async fetchGroupAttributesWeb(query?: QueryMap | null): Promise<GroupAttribute[]> {
+    const ticket = this.pages.next();
     try {
       return await track(this, 'apiResponse', async () => {
         const answer = await new GroupAttributeRepository().getGroupAttributesWeb(query ?? {});
+        if (!this.pages.isLatest(ticket)) return this.groupAttributes;
         this.groupAttributes = this.getGroupAttributesFromJSON(answer);
         this.totalCount = this.getTotalCountFromJSON(answer);
         return this.groupAttributes;
@@ -135,6 +142,7 @@ export class GroupAttributeViewModel extends ChangeNotifier {
   }
 
   reset(): void {
+    this.pages.invalidate();
     this.groupAttributes = [];
     this.groupAttribute = GroupAttribute.empty();
     this.attributesViewModel = AttributesViewModel.empty();

@@ -455,13 +455,13 @@ export class ProductViewModel extends ChangeNotifier {
 
   /** Marks each attribute, the groups' ones too, with whether the product gave it a value. */
   validateAttributesValuesAndOptions(): void {
-    for (const attribute of this.everyAttribute()) {
+    for (const attribute of this.product.everyAttribute()) {
       attribute.isValueGiven = new AttributesViewModel(attribute).isAttributeValueOrOptionSelected();
     }
   }
 
   isAttributesValuesOrOptionsSelected(): boolean {
-    for (const attribute of this.everyAttribute()) {
+    for (const attribute of this.product.everyAttribute()) {
       if (!new AttributesViewModel(attribute).isAttributeValueOrOptionSelected()) return false;
     }
     return true;
@@ -482,10 +482,6 @@ export class ProductViewModel extends ChangeNotifier {
     this.attributesViewModel = AttributesViewModel.empty();
     this.categoriesViewModel = CategoriesViewModel.empty();
     this.groupAttributeViewModel = GroupAttributeViewModel.empty();
-  }
-
-  private everyAttribute(): Attribute[] {
-    return [...this.product.attributes, ...this.product.groupAttributes.flatMap((group) => group.attributes)];
   }
 
   /** A load or write of the edited product: a failure turns its state to error, unnotified. */

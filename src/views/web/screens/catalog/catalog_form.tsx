@@ -1,35 +1,10 @@
-// What the wide catalog forms share: the error box, the title, the white panel and the
-// submission under the loader.
+// What the wide catalog forms share: the error box, the title and the white panel.
 
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import type { BuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
-import { Utilities } from '@/utils/utilities';
-import { ErrorSummaryWeb, formErrorMessages } from '@/views/web/widgets/error_summary';
+import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
-
-/**
- * Runs a submission under the loader, which always closes. A failure is not raised: its
- * lines go to `showErrors` (the form's error box) and the result is undefined.
- */
-export async function submitUnderLoader<T>(
-  context: BuildContext,
-  work: () => Promise<T>,
-  showErrors: (lines: string[], error: unknown) => void,
-): Promise<T | undefined> {
-  const loader = Utilities.showLoaderDialog(context, 'Loading...');
-  try {
-    return await work();
-  } catch (error) {
-    printError(error);
-    showErrors(formErrorMessages(error), error);
-    return undefined;
-  } finally {
-    loader.close();
-  }
-}
 
 /** The error box and the title (in the order given), then the form in a white panel. */
 export function CatalogFormFrame({

@@ -24,6 +24,14 @@ export function CatalogCells({ columns, cells }: { columns: readonly CatalogColu
   );
 }
 
+/** What a catalog list shows while its load is starting, running or failed; undefined once it answered. */
+export function catalogStateBody(response: ApiResponse<unknown>): ReactNode {
+  if (response.status === ResponseStatus.INITIAL) return <Box sx={{ textAlign: 'center', p: '20px' }}>Initializing...</Box>;
+  if (response.status === ResponseStatus.LOADING) return <Box sx={{ textAlign: 'center', p: '20px' }}><CircularProgress /></Box>;
+  if (response.status === ResponseStatus.ERROR) return <Box sx={{ textAlign: 'center', p: '20px' }}>Please Try Again</Box>;
+  return undefined;
+}
+
 /**
  * The white panel of a wide catalog list: headings, then the body for the response state,
  * with the page-number bar under the rows.
@@ -50,12 +58,9 @@ export function CatalogTable<T extends { id?: number }>({
   page: number;
   onPage: (page: number) => void;
 }) {
-  let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL) body = <Box sx={{ textAlign: 'center', p: '20px' }}>Initializing...</Box>;
-  else if (response.status === ResponseStatus.LOADING) body = <Box sx={{ textAlign: 'center', p: '20px' }}><CircularProgress /></Box>;
-  else if (response.status === ResponseStatus.ERROR) body = <Box sx={{ textAlign: 'center', p: '20px' }}>Please Try Again</Box>;
-  else if (totalCount === 0) body = <DataNotFoundWeb message="Data not found..." />;
-  else {
+  let body = catalogStateBody(response);
+  if (body === undefined && totalCount === 0) body = <DataNotFoundWeb message="Data not found..." />;
+  else if (body === undefined) {
     body = (
       <>
         <Box component="ul" aria-label={label} sx={{ m: 0, p: 0 }}>

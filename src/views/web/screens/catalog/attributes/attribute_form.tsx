@@ -12,7 +12,8 @@ import { DropDownWithLabel } from '@/views/web/screens/widgets/drop_down/custom_
 import { MISSING_FIELD_MESSAGE } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_border';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
-import { CatalogFormFrame, CatalogFormRow, CatalogPanel, submitUnderLoader } from '../catalog_form';
+import { sendUnderLoader } from '@/views/widgets/send_under_loader';
+import { CatalogFormFrame, CatalogFormRow, CatalogPanel } from '../catalog_form';
 
 const NO_TYPE = 'Attribute Type';
 
@@ -63,12 +64,9 @@ export function AttributeForm() {
     viewModel.setAttributeDescription(description.text);
     viewModel.setAttributeValues([]);
     print(viewModel.attribute.toJson());
-    const created = await submitUnderLoader(
-      context,
-      () => viewModel.createAttribute(JSON.stringify(viewModel.attribute.toJsonForAttributeForm())),
-      setErrors,
-    );
-    if (created !== undefined) context.navigator.pop(true);
+    const outcome = await sendUnderLoader(context, () => viewModel.createAttribute(JSON.stringify(viewModel.attribute.toJsonForAttributeForm())));
+    if (outcome.ok) context.navigator.pop(true);
+    else setErrors(outcome.errors);
   };
 
   return (

@@ -15,7 +15,8 @@ import { DeleteIcon } from '@/views/web/screens/widgets/custom_widgets';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { CustomTypeAhead } from '@/views/web/screens/widgets/typeahead/custom_type_ahead';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
-import { CatalogFormFrame, CatalogFormRow, CatalogPanel, submitUnderLoader } from '../catalog_form';
+import { sendUnderLoader } from '@/views/widgets/send_under_loader';
+import { CatalogFormFrame, CatalogFormRow, CatalogPanel } from '../catalog_form';
 
 function LabelledValue({ label, value }: { label: string; value: string }) {
   return (
@@ -77,8 +78,9 @@ export function GroupAttributesForm() {
     viewModel.setGroupInfo(name.text, description.text);
     viewModel.createGroupAttributeOptionList();
     print(group.toJson());
-    const created = await submitUnderLoader(context, () => viewModel.createGroupAttribute(JSON.stringify(group.toJson())), setErrors);
-    if (created !== undefined) context.navigator.pop(true);
+    const outcome = await sendUnderLoader(context, () => viewModel.createGroupAttribute(JSON.stringify(group.toJson())));
+    if (outcome.ok) context.navigator.pop(true);
+    else setErrors(outcome.errors);
   };
 
   return (

@@ -13,7 +13,8 @@ import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_field
 import { CustomTypeAhead } from '@/views/web/screens/widgets/typeahead/custom_type_ahead';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
 import { SingleImagePickerWeb } from '@/views/web/widgets/pickers/single_image_picker_web';
-import { CatalogFormFrame, CatalogFormRow, CatalogPanel, submitUnderLoader } from '../catalog_form';
+import { sendUnderLoader } from '@/views/widgets/send_under_loader';
+import { CatalogFormFrame, CatalogFormRow, CatalogPanel } from '../catalog_form';
 
 /** Shown above the server's lines when the category exists but its picture is not stored. */
 export const PICTURE_NOT_STORED = 'The category was saved, but its picture was not uploaded. Submit again to upload the picture.';
@@ -64,10 +65,11 @@ export function CategoryForm({ parent, isRaw }: { parent?: CategoryModel | null;
     viewModel.setCategoryName(name.text);
     viewModel.setCategoryCode(code.text);
     viewModel.setCategoryDescription(description.text);
-    const created = await submitUnderLoader(context, () => viewModel.createCategoryWithPicture(), (lines) =>
-      setErrors(viewModel.isCreated ? [PICTURE_NOT_STORED, ...lines] : lines),
-    );
-    if (created === undefined) return;
+    const outcome = await sendUnderLoader(context, () => viewModel.createCategoryWithPicture());
+    if (!outcome.ok) {
+      setErrors(viewModel.isCreated ? [PICTURE_NOT_STORED, ...outcome.errors] : outcome.errors);
+      return;
+    }
     viewModel.resetImagePickerVM();
     context.navigator.pop(true);
   };

@@ -1,14 +1,11 @@
 // The page both category trees share: the tree of one kind with its add and delete actions.
 
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import type { CategoryModel } from '@/models/catalog';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { pushWideNamed } from '@/utils/page_navigation';
 import { runWithLoader } from '@/utils/run_with_loader';
@@ -22,6 +19,7 @@ import { DeletionDialogWeb } from '@/views/web/widgets/dialogs/delete_dialog_web
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { always, RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { ListsTopAddButton } from '@/views/widgets/tiles_and_buttons';
+import { catalogStateBody } from '../catalog_table';
 
 interface TreeActions {
   add: (parent: CategoryModel) => void;
@@ -93,11 +91,8 @@ export function CategoryTreePage({ title, isRaw, load }: { title: string; isRaw:
   };
 
   const response = viewModel.apiResponse;
-  let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL) body = <Box sx={{ textAlign: 'center', p: '20px' }}>Initializing...</Box>;
-  else if (response.status === ResponseStatus.LOADING) body = <Box sx={{ textAlign: 'center', p: '20px' }}><CircularProgress /></Box>;
-  else if (response.status === ResponseStatus.ERROR) body = <Box sx={{ textAlign: 'center', p: '20px' }}>Please Try Again</Box>;
-  else {
+  let body = catalogStateBody(response);
+  if (body === undefined) {
     body = (
       <Box component="section" aria-label={`${title} tree`} sx={{ overflowY: 'auto' }}>
         <TileStatesScope>

@@ -103,8 +103,7 @@ export function ProductFormNew() {
 
   const send = async (bundles: RawItemBundle[]) => {
     setErrorMessages([]);
-    const product = productViewModel.product;
-    const owedPictures = attributePicturesToStore([...product.attributes, ...product.groupAttributes.flatMap((group) => group.attributes)], attributePictures);
+    const owedPictures = attributePicturesToStore(productViewModel.product.everyAttribute(), attributePictures);
     const create = () => {
       const choices = { isActive, isExport, vendorId: selectedVendorId, categories: productViewModel.getProductCategories() };
       const created = newProductOf(productViewModel, basicInfoTexts(controllers), choices, pickedImages, bundles);
