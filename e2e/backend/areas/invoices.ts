@@ -6,7 +6,7 @@ import { signedInUser } from '../bearer';
 import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteRequest } from '../router';
 import { demoUser, idParam, objectBody } from './common';
-import { seedCustomers, seedShops, type CustomerJson } from './customers';
+import { reportsOn, seedCustomers, seedShops, type CustomerJson } from './customers';
 import { seedSubDistributors } from './sub_distributors';
 
 type Kind = 'customer' | 'sd' | 'shop' | 'finished' | 'raw';
@@ -192,14 +192,12 @@ export function seedInvoices(): InvoiceJson[] {
 
 /** The invoices of `kind` that the signed-in party may list. */
 function visible(req: RouteRequest, rows: InvoiceJson[], kind: Kind): InvoiceJson[] {
-  const { id, type } = signedInUser(req);
+  const user = signedInUser(req);
   return rows.filter((row) => {
     if (row.kind !== kind) return false;
     if (kind !== 'customer' || row.customer === null) return true;
-    if (type === 5) return row.customer.user_id === id;
-    if (type === 6) return row.customer.customer_allocation.rsm_id === id;
-    if (type === 8) return row.customer.is_export;
-    return true;
+    if (user.type === 5) return row.customer.user_id === user.id;
+    return reportsOn(user, row.customer);
   });
 }
 

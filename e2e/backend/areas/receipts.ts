@@ -3,7 +3,7 @@ import { signedInUser } from '../bearer';
 import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteRequest } from '../router';
 import { demoUser, findById, nextId, objectBody, queryInt } from './common';
-import { seedCustomers, type CustomerJson } from './customers';
+import { reportsOn, seedCustomers, type CustomerJson } from './customers';
 import { OTHER_RSM } from './sub_distributors';
 
 type AccountJson = { id: number; title: string; no: string; vendor_id: number; bank: { id: number; name: string } };
@@ -112,10 +112,8 @@ export function seedReceipts(): ReceiptJson[] {
 
 /** The receipts the signed-in party may list: an RSM its customers', the export manager the export ones. */
 function receiptsOf(req: RouteRequest, rows: ReceiptJson[]): ReceiptJson[] {
-  const { id, type } = signedInUser(req);
-  if (type === 6) return rows.filter((r) => r.customer.customer_allocation.rsm_id === id);
-  if (type === 8) return rows.filter((r) => r.customer.is_export);
-  return rows;
+  const user = signedInUser(req);
+  return rows.filter((r) => reportsOn(user, r.customer));
 }
 
 function filtered(req: RouteRequest, rows: ReceiptJson[]): ReceiptJson[] {
