@@ -77,3 +77,10 @@ export function queryInt(req: Pick<RouteRequest, 'query'>, name: string): number
   const text = req.query.get(name);
   return text === null || text === '' ? null : idParam(text, name);
 }
+
+/** Whether a "yyyy-MM-dd" date lies from the query's "start_date" to its "end_date"; an absent or empty bound is open. */
+export function inPeriod(req: Pick<RouteRequest, 'query'>, date: string): boolean {
+  const from = req.query.get('start_date') ?? '';
+  const to = req.query.get('end_date') ?? '';
+  return (from === '' || date >= from) && (to === '' || date <= to);
+}

@@ -2,7 +2,7 @@ import { defineArea } from '../area';
 import { signedInUser } from '../bearer';
 import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteContext, type RouteRequest } from '../router';
-import { demoUser, idParam, nextId, objectBody, personUser } from './common';
+import { demoUser, idParam, inPeriod, nextId, objectBody, personUser } from './common';
 import { seedCustomers, type CustomerJson } from './customers';
 
 // Finished-goods dispatches (bilties), the purchase orders a vendor dispatches against and the
@@ -175,8 +175,6 @@ const text = (value: Json | undefined) => (typeof value === 'string' ? value : '
 function listed(req: RouteRequest, rows: DispatchJson[]) {
   const q = req.query;
   const is = (key: string, value: number) => !q.get(key) || Number(q.get(key)) === value;
-  const from = q.get('start_date') ?? '';
-  const to = q.get('end_date') ?? '';
   const kept = rows.filter(
     (row) =>
       is('dispatch_type', row.type) &&
@@ -184,8 +182,7 @@ function listed(req: RouteRequest, rows: DispatchJson[]) {
       is('status', row.status) &&
       is('customer_id', row.customer_id) &&
       is('vendor_id', row.vendor_id) &&
-      (from === '' || row.date >= from) &&
-      (to === '' || row.date <= to),
+      inPeriod(req, row.date),
   );
   return paged(req, [...kept].reverse());
 }

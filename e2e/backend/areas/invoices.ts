@@ -5,7 +5,7 @@ import { defineArea } from '../area';
 import { signedInUser } from '../bearer';
 import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteRequest } from '../router';
-import { demoUser, idParam, objectBody } from './common';
+import { demoUser, idParam, inPeriod, objectBody } from './common';
 import { reportsOn, seedCustomers, seedShops, type CustomerJson } from './customers';
 import { seedSubDistributors } from './sub_distributors';
 
@@ -210,13 +210,11 @@ function idFilter(req: RouteRequest, name: string): number | null {
 }
 
 function filtered(req: RouteRequest, rows: InvoiceJson[]): InvoiceJson[] {
-  const start = req.query.get('start_date') ?? '';
-  const end = req.query.get('end_date') ?? '';
   const status = idFilter(req, 'status');
   const customer = idFilter(req, 'customer_id');
   const vendor = idFilter(req, 'vendor_id');
   return rows
-    .filter((r) => (start === '' || r.date >= start) && (end === '' || r.date <= end))
+    .filter((r) => inPeriod(req, r.date))
     .filter((r) => (status === null || r.status === status) && (customer === null || r.customer?.id === customer) && (vendor === null || r.vendor?.id === vendor))
     .sort((a, b) => (a.date === b.date ? b.id - a.id : a.date < b.date ? 1 : -1));
 }

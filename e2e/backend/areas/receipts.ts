@@ -2,7 +2,7 @@ import { defineArea } from '../area';
 import { signedInUser } from '../bearer';
 import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteRequest } from '../router';
-import { demoUser, findById, nextId, objectBody, queryInt } from './common';
+import { demoUser, findById, inPeriod, nextId, objectBody, queryInt } from './common';
 import { reportsOn, seedCustomers, type CustomerJson } from './customers';
 import { OTHER_RSM } from './sub_distributors';
 
@@ -117,13 +117,11 @@ function receiptsOf(req: RouteRequest, rows: ReceiptJson[]): ReceiptJson[] {
 }
 
 function filtered(req: RouteRequest, rows: ReceiptJson[]): ReceiptJson[] {
-  const start = req.query.get('start_date') ?? '';
-  const end = req.query.get('end_date') ?? '';
   const customerId = queryInt(req, 'customer_id');
   const accountId = queryInt(req, 'account_id');
   const status = queryInt(req, 'status');
   return rows
-    .filter((r) => (start === '' || r.date >= start) && (end === '' || r.date <= end))
+    .filter((r) => inPeriod(req, r.date))
     .filter((r) => customerId === null || r.customer_id === customerId)
     .filter((r) => accountId === null || r.account_id === accountId)
     .filter((r) => status === null || status === 0 || r.status === status)

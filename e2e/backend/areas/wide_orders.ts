@@ -2,7 +2,7 @@ import { defineArea } from '../area';
 import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type RouteRequest } from '../router';
 import { catalogArea, type ProductJson } from './catalog';
-import { queryInt } from './common';
+import { inPeriod, queryInt } from './common';
 import { saleOrdersArea, type SaleOrderJson } from './sale_orders';
 
 // What the order sheet reads besides the catalogue: the open customer orders with their
@@ -53,12 +53,6 @@ function idList(req: RouteRequest, name: string): number[] | null {
   const match = /^\[\s*(\d+(\s*,\s*\d+)*)?\s*\]$/.exec(text);
   if (!match) throw HttpError.json(400, 'Invalid input', [`${name} must be a bracketed list of ids`]);
   return match[1] === undefined ? [] : match[1].split(',').map((id) => Number(id.trim()));
-}
-
-function inPeriod(req: RouteRequest, date: string): boolean {
-  const from = req.query.get('start_date') ?? '';
-  const to = req.query.get('end_date') ?? '';
-  return (from === '' || date >= from) && (to === '' || date <= to);
 }
 
 export const wideOrdersArea = defineArea({
