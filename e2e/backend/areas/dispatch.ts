@@ -2,7 +2,7 @@ import { defineArea } from '../area';
 import { signedInUser } from '../bearer';
 import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteContext, type RouteRequest } from '../router';
-import { demoUser, idParam, inPeriod, nextId, objectBody, personUser } from './common';
+import { dayText, demoUser, idParam, inPeriod, nextId, objectBody, personUser } from './common';
 import { seedCustomers, type CustomerJson } from './customers';
 
 // Finished-goods dispatches (bilties), the purchase orders a vendor dispatches against and the
@@ -63,12 +63,8 @@ export type DispatchJson = {
 type PurchaseOrderJson = { id: number; no: string; status: number; vendor_id: number; customer: { id: number } | null; purchase_order_details: JsonObject[]; [key: string]: Json };
 type WarehouseJson = { id: number; name: string; type: number };
 
-const pad = (n: number) => String(n).padStart(2, '0');
 /** Today, so the lists' default period (this month so far) shows every seeded dispatch. */
-const today = () => {
-  const now = new Date();
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-};
+const today = () => dayText(new Date());
 
 const VENDOR = { id: 1, user_id: demoUser('vendor').id, user: demoUser('vendor') };
 const OTHER_VENDOR = { id: 2, user_id: 302, user: personUser(302, 4, 'Nora', 'Supplies') };

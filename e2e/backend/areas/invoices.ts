@@ -5,7 +5,7 @@ import { defineArea } from '../area';
 import { signedInUser } from '../bearer';
 import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteRequest } from '../router';
-import { demoUser, idParam, inPeriod, objectBody } from './common';
+import { dayOfThisMonth, demoUser, idParam, inPeriod, objectBody } from './common';
 import { reportsOn, seedCustomers, seedShops, type CustomerJson } from './customers';
 import { seedSubDistributors } from './sub_distributors';
 
@@ -67,16 +67,6 @@ export type InvoiceJson = {
   dispatch_order: DispatchJson;
   [key: string]: Json;
 };
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
-/** A day of the current month, counted back from today, never before the 1st. */
-function thisMonth(i: number): string {
-  const today = new Date();
-  const day = Math.max(1, today.getDate() - (i % today.getDate()));
-  return dayText(new Date(today.getFullYear(), today.getMonth(), day));
-}
 
 const VENDOR = { id: 1, user_id: 4, code: 'VND-001', payable: 9000, user: demoUser('vendor') };
 
@@ -177,16 +167,16 @@ export function seedInvoices(): InvoiceJson[] {
   const rows: InvoiceJson[] = [];
   for (let id = 1; id <= 30; id += 1) {
     const customer = id <= 16 ? customers[0] : customers[1 + (id % 9)];
-    rows.push(invoice(id, 'customer', thisMonth(id), { customer, currency: customer.currency }));
+    rows.push(invoice(id, 'customer', dayOfThisMonth(id), { customer, currency: customer.currency }));
   }
-  for (let id = 31; id <= 46; id += 1) rows.push(invoice(id, 'sd', thisMonth(id), { sub_distributor: sds[id % 12] }));
+  for (let id = 31; id <= 46; id += 1) rows.push(invoice(id, 'sd', dayOfThisMonth(id), { sub_distributor: sds[id % 12] }));
   for (let id = 51; id <= 66; id += 1) {
     const shop = shops[id % 6];
     const details = [{ id: id * 10, product_id: 1, qty: 24, unit_type: 2, total: 1080, product: PRODUCTS[0] }];
-    rows.push(invoice(id, 'shop', thisMonth(id), { shop, sale_order: { id: 700 + id, shop, sale_order_details: details } }));
+    rows.push(invoice(id, 'shop', dayOfThisMonth(id), { shop, sale_order: { id: 700 + id, shop, sale_order_details: details } }));
   }
-  for (let id = 71; id <= 86; id += 1) rows.push(invoice(id, 'finished', thisMonth(id), {}));
-  for (let id = 91; id <= 114; id += 1) rows.push(invoice(id, 'raw', thisMonth(id), {}));
+  for (let id = 71; id <= 86; id += 1) rows.push(invoice(id, 'finished', dayOfThisMonth(id), {}));
+  for (let id = 91; id <= 114; id += 1) rows.push(invoice(id, 'raw', dayOfThisMonth(id), {}));
   return rows;
 }
 

@@ -2,7 +2,7 @@ import { defineArea } from '../area';
 import { signedInUser } from '../bearer';
 import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteRequest } from '../router';
-import { demoUser, findById, inPeriod, nextId, objectBody, queryInt } from './common';
+import { dayOfThisMonth, dayText, demoUser, findById, inPeriod, nextId, objectBody, queryInt } from './common';
 import { reportsOn, seedCustomers, type CustomerJson } from './customers';
 import { OTHER_RSM } from './sub_distributors';
 
@@ -35,14 +35,6 @@ const HEAD_OFFICE: AccountJson = { id: 1, title: 'Head Office', no: '0001-7788',
 const VENDOR_ACCOUNT: AccountJson = { id: 5, title: 'Victor Supplies', no: '5500-1200', vendor_id: 1, bank: { id: 2, name: 'Harbour Bank' } };
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
-/** Receipts dated in the current month, 1 to 28: day `i` counted back from today, never before the 1st. */
-function thisMonth(i: number): string {
-  const today = new Date();
-  const day = Math.max(1, today.getDate() - (i % today.getDate()));
-  return dayText(new Date(today.getFullYear(), today.getMonth(), day));
-}
 
 /** An older month that no default period reaches: June 2025. */
 export const OLD_MONTH = { start: '2025-06-01', end: '2025-06-30' };
@@ -80,7 +72,7 @@ function receipt(id: number, date: string, customer: CustomerJson, fields: Parti
 export function seedReceipts(): ReceiptJson[] {
   const customers = seedCustomers();
   const rows: ReceiptJson[] = [];
-  for (let id = 1; id <= 28; id += 1) rows.push(receipt(id, thisMonth(id - 1), customers[(id - 1) % customers.length]));
+  for (let id = 1; id <= 28; id += 1) rows.push(receipt(id, dayOfThisMonth(id - 1), customers[(id - 1) % customers.length]));
   for (let id = 29; id <= 32; id += 1) rows.push(receipt(id, `2025-06-${pad(id - 20)}`, customers[id % 3]));
   rows[1].media = [{ name: 'receipt_2_slip.png' }];
   rows[2].media = [{ name: 'receipt_3_front.png' }, { name: 'receipt_3_back.png' }];
