@@ -1,12 +1,11 @@
 import type { Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { PHONE, pushNamed, signIn } from './journeys';
+import { PHONE, pushNamed, requestPath, requestQuery, signIn } from './journeys';
 
 // An RSM reads the customers' recovery of the month, twelve customers at a time. No dashboard
 // entry leads to the report, so it is opened by its page name.
 
-const recoveryAsked = (request: Request) => new URL(request.url()).pathname.endsWith('/report/sale_recovery/recovery/customer');
-const query = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
+const recoveryAsked = (request: Request) => requestPath(request).endsWith('/report/sale_recovery/recovery/customer');
 
 test.describe('customer recovery report', () => {
   test.use(PHONE);
@@ -18,7 +17,7 @@ test.describe('customer recovery report', () => {
 
     const firstPage = page.waitForRequest(recoveryAsked);
     await pushNamed(page, '/customers-tenured-recovery-mob');
-    const opened = query(await firstPage);
+    const opened = requestQuery(await firstPage);
     expect(opened).toMatchObject({ page: '1', page_size: '12' });
     await expect(page.getByText('Customer Recovery')).toBeVisible();
     const cards = page.getByRole('article');
@@ -26,9 +25,9 @@ test.describe('customer recovery report', () => {
     const total = page.getByRole('status', { name: 'Total Recovery' });
     await expect(total).toContainText('45,009');
 
-    const secondPage = page.waitForRequest((request) => recoveryAsked(request) && query(request).page === '2');
+    const secondPage = page.waitForRequest((request) => recoveryAsked(request) && requestQuery(request).page === '2');
     await page.getByTestId('paged-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
-    expect(query(await secondPage)).toEqual({ ...opened, page: '2' });
+    expect(requestQuery(await secondPage)).toEqual({ ...opened, page: '2' });
     await expect(cards).toHaveCount(16);
     await expect(cards.last()).toContainText('Heath Traders');
     await expect(total).toContainText('45,009');

@@ -1,6 +1,6 @@
-// What the journeys share: the phone's browser, signing in as a user does, and the test
+// What the journeys share: the phone's browser, signing in as a user does, a request's path and query, and the test
 // build's hook that opens a page no built screen leads to yet.
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 export const ANDROID_UA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36';
@@ -16,6 +16,12 @@ export const blockMapScripts = (page: Page) => page.route(/googleapis\.com|gstat
 
 /** The smallest PNG: one transparent pixel. */
 export const PNG_PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+
+/** The path a request asked for. */
+export const requestPath = (request: Request) => new URL(request.url()).pathname;
+
+/** The query of a request as an object. */
+export const requestQuery = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
 
 export const COMPANY = 'halvorn';
 export const PASSWORD = 'demo1234';

@@ -1,12 +1,11 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { blockMapScripts, PHONE_WITH_POSITION, PNG_PIXEL, signIn } from './journeys';
+import { blockMapScripts, PHONE_WITH_POSITION, PNG_PIXEL, requestQuery, signIn } from './journeys';
 
 // The phone users list of the super admin, and the RSM's sub-distributors: add one with its
 // picture, customer, place and warehouse, find it listed, then edit its discount and picture.
 
 
-const query = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
 const isGet = (path: string) => (request: Request) => request.method() === 'GET' && new URL(request.url()).pathname.endsWith(path);
 
 const scrollToEnd = (page: Page) => page.getByTestId('paged-list').filter({ visible: true }).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
@@ -22,19 +21,19 @@ test.describe('phone users and sub-distributors', () => {
 
     const opened = page.waitForRequest(isGet('/core/users'));
     await page.getByRole('button', { name: 'Users List', exact: true }).click();
-    expect(query(await opened)).toEqual({ page: '1', page_size: '12' });
+    expect(requestQuery(await opened)).toEqual({ page: '1', page_size: '12' });
     await expect(page.getByText('USERS LIST', { exact: true })).toBeVisible();
 
-    const asms = page.waitForRequest((request) => isGet('/core/users')(request) && query(request).type === '9');
+    const asms = page.waitForRequest((request) => isGet('/core/users')(request) && requestQuery(request).type === '9');
     await page.getByRole('combobox', { name: 'Select user type' }).click();
     await page.getByRole('option', { name: 'ASM (Area Sales Manager)' }).click();
-    expect(query(await asms)).toEqual({ page: '1', page_size: '12', type: '9' });
+    expect(requestQuery(await asms)).toEqual({ page: '1', page_size: '12', type: '9' });
     const cards = page.getByRole('article');
     await expect(cards).toHaveCount(12);
 
-    const second = page.waitForRequest((request) => isGet('/core/users')(request) && query(request).page === '2');
+    const second = page.waitForRequest((request) => isGet('/core/users')(request) && requestQuery(request).page === '2');
     await scrollToEnd(page);
-    expect(query(await second)).toEqual({ page: '2', page_size: '12', type: '9' });
+    expect(requestQuery(await second)).toEqual({ page: '2', page_size: '12', type: '9' });
     await expect(cards).toHaveCount(13);
     await cards.nth(12).scrollIntoViewIfNeeded();
     await expect(cards.nth(12)).toBeVisible();

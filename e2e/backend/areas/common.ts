@@ -77,3 +77,22 @@ export function queryInt(req: Pick<RouteRequest, 'query'>, name: string): number
   const text = req.query.get(name);
   return text === null || text === '' ? null : idParam(text, name);
 }
+
+/** Whether a "yyyy-MM-dd" date lies from the query's "start_date" to its "end_date"; an absent or empty bound is open. */
+export function inPeriod(req: Pick<RouteRequest, 'query'>, date: string): boolean {
+  const from = req.query.get('start_date') ?? '';
+  const to = req.query.get('end_date') ?? '';
+  return (from === '' || date >= from) && (to === '' || date <= to);
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A local day as "yyyy-MM-dd". */
+export const dayText = (date: Date): string => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** A day of the current month, `i` days back from today, never before the 1st, so this month's default period shows it. */
+export function dayOfThisMonth(i: number): string {
+  const today = new Date();
+  const day = Math.max(1, today.getDate() - (i % today.getDate()));
+  return dayText(new Date(today.getFullYear(), today.getMonth(), day));
+}

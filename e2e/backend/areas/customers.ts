@@ -1,7 +1,7 @@
 import { defineArea } from '../area';
 import { signedInUser } from '../bearer';
 import { paged } from '../paging';
-import { API_PREFIX, type Json, type RouteRequest } from '../router';
+import { API_PREFIX, type Json, type RouteRequest, type SignedInUser } from '../router';
 import type { UserJson } from './auth';
 import { demoUser, findById, nextId, objectBody, personUser, queryInt } from './common';
 import { OTHER_RSM } from './sub_distributors';
@@ -137,6 +137,13 @@ export function seedShops(): ShopJson[] {
       area: { id: areaId, name: AREA_NAMES[areaId] },
     };
   });
+}
+
+/** Whether the reports and money lists of `user` take the customer in: an RSM's own customers, the export manager's export ones, anybody else's all. */
+export function reportsOn(user: SignedInUser, customer: CustomerJson): boolean {
+  if (user.type === 6) return customer.customer_allocation.rsm_id === user.id;
+  if (user.type === 8) return customer.is_export;
+  return true;
 }
 
 /** The customers the signed-in party deals with: the RSM's, the export manager's, its own. */

@@ -2,7 +2,7 @@ import { defineArea } from '../area';
 import { signedInUser } from '../bearer';
 import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteContext, type RouteRequest } from '../router';
-import { demoUser, idParam, nextId, objectBody, personUser } from './common';
+import { dayText, demoUser, idParam, inPeriod, nextId, objectBody, personUser } from './common';
 import { seedCustomers, type CustomerJson } from './customers';
 
 // Finished-goods dispatches (bilties), the purchase orders a vendor dispatches against and the
@@ -63,12 +63,8 @@ export type DispatchJson = {
 type PurchaseOrderJson = { id: number; no: string; status: number; vendor_id: number; customer: { id: number } | null; purchase_order_details: JsonObject[]; [key: string]: Json };
 type WarehouseJson = { id: number; name: string; type: number };
 
-const pad = (n: number) => String(n).padStart(2, '0');
 /** Today, so the lists' default period (this month so far) shows every seeded dispatch. */
-const today = () => {
-  const now = new Date();
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-};
+const today = () => dayText(new Date());
 
 const VENDOR = { id: 1, user_id: demoUser('vendor').id, user: demoUser('vendor') };
 const OTHER_VENDOR = { id: 2, user_id: 302, user: personUser(302, 4, 'Nora', 'Supplies') };
@@ -175,8 +171,6 @@ const text = (value: Json | undefined) => (typeof value === 'string' ? value : '
 function listed(req: RouteRequest, rows: DispatchJson[]) {
   const q = req.query;
   const is = (key: string, value: number) => !q.get(key) || Number(q.get(key)) === value;
-  const from = q.get('start_date') ?? '';
-  const to = q.get('end_date') ?? '';
   const kept = rows.filter(
     (row) =>
       is('dispatch_type', row.type) &&
@@ -184,8 +178,7 @@ function listed(req: RouteRequest, rows: DispatchJson[]) {
       is('status', row.status) &&
       is('customer_id', row.customer_id) &&
       is('vendor_id', row.vendor_id) &&
-      (from === '' || row.date >= from) &&
-      (to === '' || row.date <= to),
+      inPeriod(req, row.date),
   );
   return paged(req, [...kept].reverse());
 }

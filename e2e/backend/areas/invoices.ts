@@ -5,8 +5,8 @@ import { defineArea } from '../area';
 import { signedInUser } from '../bearer';
 import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteRequest } from '../router';
-import { demoUser, idParam, objectBody } from './common';
-import { seedCustomers, seedShops, type CustomerJson } from './customers';
+import { dayOfThisMonth, demoUser, idParam, inPeriod, objectBody } from './common';
+import { reportsOn, seedCustomers, seedShops, type CustomerJson } from './customers';
 import { seedSubDistributors } from './sub_distributors';
 
 type Kind = 'customer' | 'sd' | 'shop' | 'finished' | 'raw';
@@ -67,16 +67,6 @@ export type InvoiceJson = {
   dispatch_order: DispatchJson;
   [key: string]: Json;
 };
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
-/** A day of the current month, counted back from today, never before the 1st. */
-function thisMonth(i: number): string {
-  const today = new Date();
-  const day = Math.max(1, today.getDate() - (i % today.getDate()));
-  return dayText(new Date(today.getFullYear(), today.getMonth(), day));
-}
 
 const VENDOR = { id: 1, user_id: 4, code: 'VND-001', payable: 9000, user: demoUser('vendor') };
 
@@ -177,29 +167,27 @@ export function seedInvoices(): InvoiceJson[] {
   const rows: InvoiceJson[] = [];
   for (let id = 1; id <= 30; id += 1) {
     const customer = id <= 16 ? customers[0] : customers[1 + (id % 9)];
-    rows.push(invoice(id, 'customer', thisMonth(id), { customer, currency: customer.currency }));
+    rows.push(invoice(id, 'customer', dayOfThisMonth(id), { customer, currency: customer.currency }));
   }
-  for (let id = 31; id <= 46; id += 1) rows.push(invoice(id, 'sd', thisMonth(id), { sub_distributor: sds[id % 12] }));
+  for (let id = 31; id <= 46; id += 1) rows.push(invoice(id, 'sd', dayOfThisMonth(id), { sub_distributor: sds[id % 12] }));
   for (let id = 51; id <= 66; id += 1) {
     const shop = shops[id % 6];
     const details = [{ id: id * 10, product_id: 1, qty: 24, unit_type: 2, total: 1080, product: PRODUCTS[0] }];
-    rows.push(invoice(id, 'shop', thisMonth(id), { shop, sale_order: { id: 700 + id, shop, sale_order_details: details } }));
+    rows.push(invoice(id, 'shop', dayOfThisMonth(id), { shop, sale_order: { id: 700 + id, shop, sale_order_details: details } }));
   }
-  for (let id = 71; id <= 86; id += 1) rows.push(invoice(id, 'finished', thisMonth(id), {}));
-  for (let id = 91; id <= 114; id += 1) rows.push(invoice(id, 'raw', thisMonth(id), {}));
+  for (let id = 71; id <= 86; id += 1) rows.push(invoice(id, 'finished', dayOfThisMonth(id), {}));
+  for (let id = 91; id <= 114; id += 1) rows.push(invoice(id, 'raw', dayOfThisMonth(id), {}));
   return rows;
 }
 
 /** The invoices of `kind` that the signed-in party may list. */
 function visible(req: RouteRequest, rows: InvoiceJson[], kind: Kind): InvoiceJson[] {
-  const { id, type } = signedInUser(req);
+  const user = signedInUser(req);
   return rows.filter((row) => {
     if (row.kind !== kind) return false;
     if (kind !== 'customer' || row.customer === null) return true;
-    if (type === 5) return row.customer.user_id === id;
-    if (type === 6) return row.customer.customer_allocation.rsm_id === id;
-    if (type === 8) return row.customer.is_export;
-    return true;
+    if (user.type === 5) return row.customer.user_id === user.id;
+    return reportsOn(user, row.customer);
   });
 }
 
@@ -212,13 +200,11 @@ function idFilter(req: RouteRequest, name: string): number | null {
 }
 
 function filtered(req: RouteRequest, rows: InvoiceJson[]): InvoiceJson[] {
-  const start = req.query.get('start_date') ?? '';
-  const end = req.query.get('end_date') ?? '';
   const status = idFilter(req, 'status');
   const customer = idFilter(req, 'customer_id');
   const vendor = idFilter(req, 'vendor_id');
   return rows
-    .filter((r) => (start === '' || r.date >= start) && (end === '' || r.date <= end))
+    .filter((r) => inPeriod(req, r.date))
     .filter((r) => (status === null || r.status === status) && (customer === null || r.customer?.id === customer) && (vendor === null || r.vendor?.id === vendor))
     .sort((a, b) => (a.date === b.date ? b.id - a.id : a.date < b.date ? 1 : -1));
 }

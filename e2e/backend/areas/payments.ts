@@ -3,7 +3,7 @@ import { signedInUser } from '../bearer';
 import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type RouteContext, type RouteRequest, type Router } from '../router';
 import type { UserJson } from './auth';
-import { demoUser, findById, idParam, nextId, objectBody, personUser } from './common';
+import { demoUser, findById, idParam, inPeriod, nextId, objectBody, personUser } from './common';
 import { customersArea, seedCustomers, seedShops, type CustomerJson, type ShopJson } from './customers';
 import { seedSubDistributors, subDistributorsArea, type SubDistributorJson } from './sub_distributors';
 
@@ -305,9 +305,7 @@ type PaymentsData = {
 };
 
 function withinDates(req: RouteRequest, rows: PaymentJson[]): PaymentJson[] {
-  const start = req.query.get('start_date') ?? '';
-  const end = req.query.get('end_date') ?? '';
-  return rows.filter((p) => (start === '' || p.date >= start) && (end === '' || p.date <= end));
+  return rows.filter((p) => inPeriod(req, p.date));
 }
 
 /** Newest first, as the server lists them. */

@@ -2,8 +2,8 @@ import { defineArea } from '../area';
 import { signedInUser } from '../bearer';
 import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteRequest } from '../router';
-import { demoUser, findById, nextId, objectBody, queryInt } from './common';
-import { seedCustomers, type CustomerJson } from './customers';
+import { dayOfThisMonth, dayText, demoUser, findById, inPeriod, nextId, objectBody, queryInt } from './common';
+import { reportsOn, seedCustomers, type CustomerJson } from './customers';
 import { OTHER_RSM } from './sub_distributors';
 
 type AccountJson = { id: number; title: string; no: string; vendor_id: number; bank: { id: number; name: string } };
@@ -35,14 +35,6 @@ const HEAD_OFFICE: AccountJson = { id: 1, title: 'Head Office', no: '0001-7788',
 const VENDOR_ACCOUNT: AccountJson = { id: 5, title: 'Victor Supplies', no: '5500-1200', vendor_id: 1, bank: { id: 2, name: 'Harbour Bank' } };
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
-/** Receipts dated in the current month, 1 to 28: day `i` counted back from today, never before the 1st. */
-function thisMonth(i: number): string {
-  const today = new Date();
-  const day = Math.max(1, today.getDate() - (i % today.getDate()));
-  return dayText(new Date(today.getFullYear(), today.getMonth(), day));
-}
 
 /** An older month that no default period reaches: June 2025. */
 export const OLD_MONTH = { start: '2025-06-01', end: '2025-06-30' };
@@ -80,7 +72,7 @@ function receipt(id: number, date: string, customer: CustomerJson, fields: Parti
 export function seedReceipts(): ReceiptJson[] {
   const customers = seedCustomers();
   const rows: ReceiptJson[] = [];
-  for (let id = 1; id <= 28; id += 1) rows.push(receipt(id, thisMonth(id - 1), customers[(id - 1) % customers.length]));
+  for (let id = 1; id <= 28; id += 1) rows.push(receipt(id, dayOfThisMonth(id - 1), customers[(id - 1) % customers.length]));
   for (let id = 29; id <= 32; id += 1) rows.push(receipt(id, `2025-06-${pad(id - 20)}`, customers[id % 3]));
   rows[1].media = [{ name: 'receipt_2_slip.png' }];
   rows[2].media = [{ name: 'receipt_3_front.png' }, { name: 'receipt_3_back.png' }];
@@ -112,20 +104,16 @@ export function seedReceipts(): ReceiptJson[] {
 
 /** The receipts the signed-in party may list: an RSM its customers', the export manager the export ones. */
 function receiptsOf(req: RouteRequest, rows: ReceiptJson[]): ReceiptJson[] {
-  const { id, type } = signedInUser(req);
-  if (type === 6) return rows.filter((r) => r.customer.customer_allocation.rsm_id === id);
-  if (type === 8) return rows.filter((r) => r.customer.is_export);
-  return rows;
+  const user = signedInUser(req);
+  return rows.filter((r) => reportsOn(user, r.customer));
 }
 
 function filtered(req: RouteRequest, rows: ReceiptJson[]): ReceiptJson[] {
-  const start = req.query.get('start_date') ?? '';
-  const end = req.query.get('end_date') ?? '';
   const customerId = queryInt(req, 'customer_id');
   const accountId = queryInt(req, 'account_id');
   const status = queryInt(req, 'status');
   return rows
-    .filter((r) => (start === '' || r.date >= start) && (end === '' || r.date <= end))
+    .filter((r) => inPeriod(req, r.date))
     .filter((r) => customerId === null || r.customer_id === customerId)
     .filter((r) => accountId === null || r.account_id === accountId)
     .filter((r) => status === null || status === 0 || r.status === status)

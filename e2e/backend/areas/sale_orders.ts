@@ -12,7 +12,7 @@ import {
 } from '../router';
 import type { UserJson } from './auth';
 import { catalogArea, filterProducts, PRODUCT_SEARCH, type ProductJson } from './catalog';
-import { demoUser, findById, idParam, nextId, objectBody, queryInt } from './common';
+import { demoUser, findById, idParam, inPeriod, nextId, objectBody, queryInt } from './common';
 import { customersArea, seedCustomers, seedShops, type CustomerJson, type ShopJson } from './customers';
 import { nextReceiptNumber, receiptsArea } from './receipts';
 import { nextSaleReturnNumber } from './sale_returns';
@@ -311,8 +311,6 @@ function filteredOrders(req: RouteRequest, rows: SaleOrderJson[]): SaleOrderJson
   const sdId = queryInt(req, 'sub_distributor_id');
   const asmId = queryInt(req, 'asm_id');
   const rsmId = queryInt(req, 'rsm_id');
-  const from = req.query.get('start_date') ?? '';
-  const to = req.query.get('end_date') ?? '';
   // A direct sub-distributor order is one the regional manager took himself.
   const direct = req.query.get('direct') === '1';
   return rows.filter(
@@ -326,8 +324,7 @@ function filteredOrders(req: RouteRequest, rows: SaleOrderJson[]): SaleOrderJson
       (rsmId === null ||
         o.sub_distributor?.rsm_id === rsmId ||
         o.customer?.customer_allocation.rsm_id === rsmId) &&
-      (from === '' || o.actual_date >= from) &&
-      (to === '' || o.actual_date <= to),
+      inPeriod(req, o.actual_date),
   );
 }
 

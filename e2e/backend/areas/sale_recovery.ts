@@ -3,7 +3,7 @@ import { signedInUser } from '../bearer';
 import { paged } from '../paging';
 import { API_PREFIX, type JsonObject, type RouteReply, type RouteRequest } from '../router';
 import { personUser, queryInt } from './common';
-import { seedCustomers, seedShops, type CustomerJson } from './customers';
+import { reportsOn, seedCustomers, seedShops, type CustomerJson } from './customers';
 import { seedVendors } from './payments';
 import { seedSubDistributors } from './sub_distributors';
 
@@ -66,10 +66,8 @@ export function recoveryCustomers(): CustomerJson[] {
 }
 
 function customersOf(req: RouteRequest, customers: CustomerJson[]): CustomerJson[] {
-  const { id, type } = signedInUser(req);
-  if (type === 6) return customers.filter((c) => c.customer_allocation.rsm_id === id);
-  if (type === 8) return customers.filter((c) => c.is_export);
-  return customers;
+  const user = signedInUser(req);
+  return customers.filter((c) => reportsOn(user, c));
 }
 
 const customerRow = (c: CustomerJson) => row(c.id, c.name, c.id, { is_export: c.is_export, currency: c.currency.name });

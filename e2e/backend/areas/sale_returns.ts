@@ -4,7 +4,7 @@ import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteContext, type RouteReply, type RouteRequest } from '../router';
 import type { UserJson } from './auth';
 import { catalogArea, type ProductJson } from './catalog';
-import { demoUser, findById, idParam, nextId, objectBody, queryInt } from './common';
+import { demoUser, findById, idParam, inPeriod, nextId, objectBody, queryInt } from './common';
 import { customersArea, seedCustomers, seedShops, type CustomerJson, type ShopJson } from './customers';
 import { seedSubDistributors, subDistributorsArea, type SubDistributorJson } from './sub_distributors';
 
@@ -309,15 +309,12 @@ function filtered(req: RouteRequest, rows: SaleReturnJson[]): SaleReturnJson[] {
   const type = queryInt(req, 'type');
   const status = queryInt(req, 'status');
   const distributorType = queryInt(req, 'distributor_type');
-  const from = req.query.get('start_date') ?? '';
-  const to = req.query.get('end_date') ?? '';
   return rows.filter(
     (r) =>
       (type === null || r.type === type) &&
       (status === null || r.status === status) &&
       (distributorType === null || r.distributor_type === distributorType) &&
-      (from === '' || r.date >= from) &&
-      (to === '' || r.date <= to),
+      inPeriod(req, r.date),
   );
 }
 

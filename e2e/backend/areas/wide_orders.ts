@@ -2,7 +2,7 @@ import { defineArea } from '../area';
 import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type RouteRequest } from '../router';
 import { catalogArea, type ProductJson } from './catalog';
-import { queryInt } from './common';
+import { dayText, inPeriod, queryInt } from './common';
 import { saleOrdersArea, type SaleOrderJson } from './sale_orders';
 
 // What the order sheet reads besides the catalogue: the open customer orders with their
@@ -16,7 +16,7 @@ type DispatchedJson = { product_id: number; date: string; qty: number; company_p
 const day = (daysAgo: number) => {
   const date = new Date();
   date.setDate(date.getDate() - daysAgo);
-  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+  return dayText(date);
 };
 
 /** Two internal warehouses holding soaps (12 a box) and a juice (24 a box); dispatches of the last weeks. */
@@ -53,12 +53,6 @@ function idList(req: RouteRequest, name: string): number[] | null {
   const match = /^\[\s*(\d+(\s*,\s*\d+)*)?\s*\]$/.exec(text);
   if (!match) throw HttpError.json(400, 'Invalid input', [`${name} must be a bracketed list of ids`]);
   return match[1] === undefined ? [] : match[1].split(',').map((id) => Number(id.trim()));
-}
-
-function inPeriod(req: RouteRequest, date: string): boolean {
-  const from = req.query.get('start_date') ?? '';
-  const to = req.query.get('end_date') ?? '';
-  return (from === '' || date >= from) && (to === '' || date <= to);
 }
 
 export const wideOrdersArea = defineArea({

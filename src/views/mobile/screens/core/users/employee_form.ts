@@ -5,32 +5,42 @@ import type { TextEditingController } from '@/platform/forms/text_editing_contro
 import { Navigator } from '@/platform/navigation/navigator';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
+import type { UserHolder } from '@/view_models/support/user_holder';
 import type { UserFormViewModel } from '@/view_models/user_form_vm';
 
-/** The text fields every phone user form has. */
-export interface EmployeeTexts {
+/** The name and contact fields every phone user and sub-distributor form has. */
+export interface ContactTexts {
   readonly firstName: TextEditingController;
   readonly lastName: TextEditingController;
-  readonly username: TextEditingController;
-  readonly password: TextEditingController;
   readonly phone: TextEditingController;
   readonly city: TextEditingController;
   readonly about: TextEditingController;
   readonly email: TextEditingController;
+}
+
+/** Copies the typed name and contact fields into the held user. */
+export function writeContactTexts(holder: UserHolder, fields: ContactTexts): void {
+  holder.setFirstName(fields.firstName.text);
+  holder.setLastName(fields.lastName.text);
+  holder.setPhone(fields.phone.text);
+  holder.setCity(fields.city.text);
+  holder.setAbout(fields.about.text);
+  holder.setEmail(fields.email.text);
+}
+
+/** The text fields every phone user form has. */
+export interface EmployeeTexts extends ContactTexts {
+  readonly username: TextEditingController;
+  readonly password: TextEditingController;
   readonly joiningDate: TextEditingController;
   readonly joiningSalary: TextEditingController;
 }
 
 /** Copies the typed fields into the form's user: the date as "yyyy-MM-dd", the salary as a whole number. */
 export function writeEmployeeTexts(userFormVm: UserFormViewModel, fields: EmployeeTexts): void {
-  userFormVm.setFirstName(fields.firstName.text);
-  userFormVm.setLastName(fields.lastName.text);
+  writeContactTexts(userFormVm, fields);
   userFormVm.setUserName(fields.username.text);
   userFormVm.setPassword(fields.password.text);
-  userFormVm.setPhone(fields.phone.text);
-  userFormVm.setCity(fields.city.text);
-  userFormVm.setAbout(fields.about.text);
-  userFormVm.setEmail(fields.email.text);
   userFormVm.setJoiningDate(Utilities.convertDateFormatToServerDateFormat(fields.joiningDate.text));
   userFormVm.setJoiningSalary(Number.parseInt(fields.joiningSalary.text, 10) || 0);
 }

@@ -63,9 +63,6 @@ export interface DashboardGroup<Return extends string> {
 /** A drawer row: an entry, the dark divider, or "Logout". */
 export type DrawerRow<Return extends string> = DashboardEntry<Return> | 'divider' | 'logout';
 
-/** A text the dashboard shows in English under both locales. */
-export const sameInBoth = (text: string): Localized => ({ en: text, ar: text });
-
 const LOGOUT: Localized = { en: 'Logout', ar: 'تسجيل الخروج' };
 
 export const localized = (context: BuildContext, text: Localized): string => englishOrArabic(context, text.en, text.ar);
@@ -105,8 +102,7 @@ function entryIcon(icon: string): ReactNode {
  * The frame of a phone role dashboard: title bar with the drawer button, the role's blocks,
  * then the box of tile groups; the drawer lists its entries and "Logout". A tile or entry
  * empties its view models, opens its page and, once that page is closed, hands `onReturn` its
- * return kind. With `onePanel` the blocks sit in the tile box above the groups, the drawer
- * spans the screen and its entries carry no chevron.
+ * return kind. With `onePanel` the drawer spans the screen and its entries carry no chevron.
  */
 export function PhoneDashboard<Return extends string>({
   title,
@@ -116,7 +112,7 @@ export function PhoneDashboard<Return extends string>({
   groups,
   drawer,
   logoutLabel = LOGOUT,
-  onReturn,
+  onReturn = () => {},
   onePanel = false,
 }: {
   title: Localized;
@@ -127,7 +123,8 @@ export function PhoneDashboard<Return extends string>({
   groups: readonly DashboardGroup<Return>[];
   drawer: readonly DrawerRow<Return>[];
   logoutLabel?: Localized;
-  onReturn: (kind: Return, entry: DashboardEntry<Return>) => void;
+  /** None: nothing changes on the dashboard when a page opened from it closes. */
+  onReturn?: (kind: Return, entry: DashboardEntry<Return>) => void;
   onePanel?: boolean;
 }) {
   const context = useBuildContext();
@@ -151,10 +148,9 @@ export function PhoneDashboard<Return extends string>({
         rightView={rightView ?? <Box />}
       />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '10px', mt: '10px' }}>
-        {!onePanel && blocks}
+        {blocks}
         <BorderedContainer radius={10} borderWidth={1} padding={10} width="100%">
           <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '10px' }}>
-            {onePanel && blocks}
             {boxedBlocks}
             {groups.map((group, index) => (
               <Fragment key={group.label?.en ?? index}>

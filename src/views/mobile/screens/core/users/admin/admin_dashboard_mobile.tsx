@@ -7,8 +7,6 @@ export const ADMIN_DASHBOARD_GROUPS: readonly DashboardGroup<OfficeReturn>[] = S
   tiles: group.tiles.filter((tile) => tile.label.en !== 'Dead Shops'),
 }));
 
-const doNothing = () => {};
-
 /** The admin's home: the super admin's blocks and drawer, its tiles less two. */
 export function AdminDashboardMobile() {
   return (
@@ -17,7 +15,6 @@ export function AdminDashboardMobile() {
       blocks={OFFICE_BLOCKS}
       groups={ADMIN_DASHBOARD_GROUPS}
       drawer={OFFICE_DRAWER}
-      onReturn={doNothing}
     />
   );
 }

@@ -16,60 +16,58 @@ import { UserTargetWidget } from '@/views/mobile/widgets/containers/user_target_
 import { SalesVsRecoveryChart } from '@/views/mobile/widgets/graph/sales_vs_recovery_chart';
 import { HorizontalDashboardDivider } from '@/views/web/widgets/others/horizontal_dashboard_divider';
 import { FIELD_CHECK_OUT, useFieldAttendance } from '../field_attendance';
-import { PhoneDashboard, sameInBoth, type DashboardGroup, type DrawerRow } from '../phone_dashboard';
+import { PhoneDashboard, english, type DashboardGroup, type DrawerRow } from '../phone_dashboard';
 
 /** What the dashboard does once a page opened from it is closed. */
 export type AseReturn = 'attendance' | 'nothing';
 
-const text = sameInBoth;
-
 // Every page of this dashboard opens with the argument true.
 export const ASE_DASHBOARD_GROUPS: readonly DashboardGroup<AseReturn>[] = [
   {
-    label: text('Team'),
-    tiles: [{ label: text('Distributors'), icon: AppIcons.asmIconPath, resets: [UserViewModel, SubDistributorViewModel], page: AppPageNames.sdListMobile, argument: true, onReturn: 'nothing' }],
+    label: english('Team'),
+    tiles: [{ label: english('Distributors'), icon: AppIcons.asmIconPath, resets: [UserViewModel, SubDistributorViewModel], page: AppPageNames.sdListMobile, argument: true, onReturn: 'nothing' }],
   },
   {
-    label: text('Ledger'),
+    label: english('Ledger'),
     tiles: [
-      { label: text('Sd Ledger'), icon: AppIcons.asmIconPath, page: AppPageNames.aseSdSaleRecoveryScreen, argument: true, onReturn: 'nothing' },
-      { label: text('Invoice List'), icon: AppIcons.asmIconPath, page: AppPageNames.sdInvoiceList, argument: true, onReturn: 'nothing' },
-      { label: text('Dispatch List'), icon: AppIcons.dispatchOrdersIconPath, resets: [DispatchOrdersViewModel], page: AppPageNames.sdDispatchOrderListMobile, argument: true, onReturn: 'nothing' },
+      { label: english('Sd Ledger'), icon: AppIcons.asmIconPath, page: AppPageNames.aseSdSaleRecoveryScreen, argument: true, onReturn: 'nothing' },
+      { label: english('Invoice List'), icon: AppIcons.asmIconPath, page: AppPageNames.sdInvoiceList, argument: true, onReturn: 'nothing' },
+      { label: english('Dispatch List'), icon: AppIcons.dispatchOrdersIconPath, resets: [DispatchOrdersViewModel], page: AppPageNames.sdDispatchOrderListMobile, argument: true, onReturn: 'nothing' },
     ],
   },
   {
-    label: text('Orders'),
+    label: english('Orders'),
     tiles: [
-      { label: text('Orders'), icon: AppIcons.ordersIconPath, resets: [SaleOrdersViewModel], page: AppPageNames.asmSaleOrdersMob, argument: true, onReturn: 'nothing' },
-      { label: text('Sale returns'), icon: AppIcons.ordersIconPath, resets: [SaleReturnListViewModel], page: AppPageNames.sdSaleReturnList, argument: true, onReturn: 'nothing' },
+      { label: english('Orders'), icon: AppIcons.ordersIconPath, resets: [SaleOrdersViewModel], page: AppPageNames.asmSaleOrdersMob, argument: true, onReturn: 'nothing' },
+      { label: english('Sale returns'), icon: AppIcons.ordersIconPath, resets: [SaleReturnListViewModel], page: AppPageNames.sdSaleReturnList, argument: true, onReturn: 'nothing' },
     ],
   },
   {
-    label: text('Payments'),
-    tiles: [{ label: text('Payments'), icon: AppIcons.paymentIconPath, resets: [PaymentsViewModel], page: AppPageNames.sdPaymentsList, argument: true, onReturn: 'nothing' }],
+    label: english('Payments'),
+    tiles: [{ label: english('Payments'), icon: AppIcons.paymentIconPath, resets: [PaymentsViewModel], page: AppPageNames.sdPaymentsList, argument: true, onReturn: 'nothing' }],
   },
   {
-    label: text('Credit/Debit'),
-    tiles: [{ label: text('Credit/Debit List'), icon: AppIcons.ordersIconPath, resets: [CreditNotesViewModel], page: AppPageNames.asmCreditNotesList, argument: true, onReturn: 'nothing' }],
+    label: english('Credit/Debit'),
+    tiles: [{ label: english('Credit/Debit List'), icon: AppIcons.ordersIconPath, resets: [CreditNotesViewModel], page: AppPageNames.asmCreditNotesList, argument: true, onReturn: 'nothing' }],
   },
   {
-    label: text('Attendance'),
+    label: english('Attendance'),
     tiles: [
-      { label: text('My Attendance'), icon: AppIcons.ordersIconPath, resets: [AttendanceListViewModel], page: AppPageNames.userAttendanceListMob, argument: true, onReturn: 'attendance' },
-      { label: text('My Visits'), icon: AppIcons.asmIconPath, resets: [UserViewModel, SubDistributorViewModel], page: AppPageNames.aseVisitsMob, argument: true, onReturn: 'nothing' },
+      { label: english('My Attendance'), icon: AppIcons.ordersIconPath, resets: [AttendanceListViewModel], page: AppPageNames.userAttendanceListMob, argument: true, onReturn: 'attendance' },
+      { label: english('My Visits'), icon: AppIcons.asmIconPath, resets: [UserViewModel, SubDistributorViewModel], page: AppPageNames.aseVisitsMob, argument: true, onReturn: 'nothing' },
     ],
   },
 ];
 
 export const ASE_DRAWER: readonly DrawerRow<AseReturn>[] = [
-  { label: text('Sub distributors'), icon: AppSideBarIcons.sdBlack, resets: [UserViewModel, SubDistributorViewModel], page: AppPageNames.sdListMobile, argument: true, onReturn: 'nothing' },
-  { label: text('Invoice List'), icon: AppSideBarIcons.invoiceBlack, page: AppPageNames.sdInvoiceList, argument: true, onReturn: 'nothing' },
-  { label: text('Dispatch List'), icon: AppSideBarIcons.dispatchBlack, resets: [DispatchOrdersViewModel], page: AppPageNames.sdDispatchOrderListMobile, argument: true, onReturn: 'nothing' },
-  { label: text('Orders'), icon: AppSideBarIcons.orderBlack, resets: [SaleOrdersViewModel], page: AppPageNames.asmSaleOrdersMob, argument: true, onReturn: 'nothing' },
-  { label: text('Sale returns'), icon: AppSideBarIcons.returnBlack, resets: [SaleReturnListViewModel], page: AppPageNames.sdSaleReturnList, argument: true, onReturn: 'nothing' },
-  { label: text('Payments'), icon: AppSideBarIcons.paymentBlack, resets: [PaymentsViewModel], page: AppPageNames.sdPaymentsList, argument: true, onReturn: 'nothing' },
-  { label: text('Credit/Debit List'), icon: AppSideBarIcons.creditNoteBlack, resets: [CreditNotesViewModel], page: AppPageNames.asmCreditNotesList, argument: true, onReturn: 'nothing' },
-  { label: text('My Visits'), icon: AppSideBarIcons.sdBlack, resets: [UserViewModel, SubDistributorViewModel], page: AppPageNames.aseVisitsMob, argument: true, onReturn: 'nothing' },
+  { label: english('Sub distributors'), icon: AppSideBarIcons.sdBlack, resets: [UserViewModel, SubDistributorViewModel], page: AppPageNames.sdListMobile, argument: true, onReturn: 'nothing' },
+  { label: english('Invoice List'), icon: AppSideBarIcons.invoiceBlack, page: AppPageNames.sdInvoiceList, argument: true, onReturn: 'nothing' },
+  { label: english('Dispatch List'), icon: AppSideBarIcons.dispatchBlack, resets: [DispatchOrdersViewModel], page: AppPageNames.sdDispatchOrderListMobile, argument: true, onReturn: 'nothing' },
+  { label: english('Orders'), icon: AppSideBarIcons.orderBlack, resets: [SaleOrdersViewModel], page: AppPageNames.asmSaleOrdersMob, argument: true, onReturn: 'nothing' },
+  { label: english('Sale returns'), icon: AppSideBarIcons.returnBlack, resets: [SaleReturnListViewModel], page: AppPageNames.sdSaleReturnList, argument: true, onReturn: 'nothing' },
+  { label: english('Payments'), icon: AppSideBarIcons.paymentBlack, resets: [PaymentsViewModel], page: AppPageNames.sdPaymentsList, argument: true, onReturn: 'nothing' },
+  { label: english('Credit/Debit List'), icon: AppSideBarIcons.creditNoteBlack, resets: [CreditNotesViewModel], page: AppPageNames.asmCreditNotesList, argument: true, onReturn: 'nothing' },
+  { label: english('My Visits'), icon: AppSideBarIcons.sdBlack, resets: [UserViewModel, SubDistributorViewModel], page: AppPageNames.aseVisitsMob, argument: true, onReturn: 'nothing' },
   'divider',
   'logout',
 ];
@@ -81,11 +79,11 @@ export function AseDashboardMob() {
   const { checkOutButton, runAgain } = useFieldAttendance(context, viewModel, FIELD_CHECK_OUT);
   return (
     <PhoneDashboard
-      title={text('DASHBOARD')}
+      title={english('DASHBOARD')}
       rightView={checkOutButton}
       onePanel
-      logoutLabel={text('Logout')}
-      blocks={
+      logoutLabel={english('Logout')}
+      boxedBlocks={
         <>
           <UserTargetWidget />
           <Box sx={{ width: '100%', height: '20px' }} />

@@ -21,28 +21,26 @@ import { UserPointsWidget } from '@/views/mobile/widgets/containers/user_points_
 import { UserTargetWidget } from '@/views/mobile/widgets/containers/user_target_widget';
 import { SalesVsRecoveryChart } from '@/views/mobile/widgets/graph/sales_vs_recovery_chart';
 import { FIELD_CHECK_OUT, useFieldAttendance } from '../field_attendance';
-import { resetBy, sameInBoth, type DashboardGroup, type DrawerRow, PhoneDashboard } from '../phone_dashboard';
+import { resetBy, english, type DashboardGroup, type DrawerRow, PhoneDashboard } from '../phone_dashboard';
 
 /** What the dashboard does once a page opened from it is closed. */
 export type AsmReturn = 'attendanceAndPoints' | 'nothing';
 
-const tile = sameInBoth;
-
 export const ASM_DASHBOARD_GROUPS: readonly DashboardGroup<AsmReturn>[] = [
   {
-    label: tile('Sub Distributors'),
+    label: english('Sub Distributors'),
     tiles: [
-      { label: tile('Sub Distributors'), icon: AppIcons.asmIconPath, resets: [UsersViewModel, SubDistributorViewModel], page: AppPageNames.rsmSdListMobile, argument: true, onReturn: 'nothing' },
-      { label: tile('Allocate sub distributors'), icon: AppIcons.productSummaryIconPath, resets: [UsersViewModel], page: AppPageNames.asmSelectAse, argument: true, onReturn: 'nothing' },
+      { label: english('Sub Distributors'), icon: AppIcons.asmIconPath, resets: [UsersViewModel, SubDistributorViewModel], page: AppPageNames.rsmSdListMobile, argument: true, onReturn: 'nothing' },
+      { label: english('Allocate sub distributors'), icon: AppIcons.productSummaryIconPath, resets: [UsersViewModel], page: AppPageNames.asmSelectAse, argument: true, onReturn: 'nothing' },
     ],
   },
   {
-    label: tile('Orders'),
+    label: english('Orders'),
     tiles: [
-      { label: tile('Orders'), icon: AppIcons.ordersIconPath, resets: [SaleOrdersViewModel], page: AppPageNames.asmSaleOrdersMob, onReturn: 'nothing' },
-      { label: tile('SD Sale Return'), icon: AppIcons.saleReturnIconPath, page: AppPageNames.sdSaleReturnList, onReturn: 'nothing' },
+      { label: english('Orders'), icon: AppIcons.ordersIconPath, resets: [SaleOrdersViewModel], page: AppPageNames.asmSaleOrdersMob, onReturn: 'nothing' },
+      { label: english('SD Sale Return'), icon: AppIcons.saleReturnIconPath, page: AppPageNames.sdSaleReturnList, onReturn: 'nothing' },
       {
-        label: tile('Shop Sale Return'),
+        label: english('Shop Sale Return'),
         icon: AppIcons.saleReturnIconPath,
         resets: [resetBy(SaleOrderViewModel, (viewModel) => viewModel.resetSaleOrder())],
         page: AppPageNames.dsfShopSaleReturnListMob,
@@ -51,44 +49,44 @@ export const ASM_DASHBOARD_GROUPS: readonly DashboardGroup<AsmReturn>[] = [
     ],
   },
   {
-    label: tile('Payments'),
-    tiles: [{ label: tile('Payments'), icon: AppIcons.paymentIconPath, resets: [PaymentsViewModel], page: AppPageNames.sdPaymentsList, onReturn: 'nothing' }],
+    label: english('Payments'),
+    tiles: [{ label: english('Payments'), icon: AppIcons.paymentIconPath, resets: [PaymentsViewModel], page: AppPageNames.sdPaymentsList, onReturn: 'nothing' }],
   },
   {
-    label: tile('Ledgers'),
+    label: english('Ledgers'),
     tiles: [
-      { label: tile('Shop Invoices'), icon: AppIcons.ledgerIconPath, page: AppPageNames.shopInvoiceList, onReturn: 'nothing' },
-      { label: tile('Ledger'), icon: AppIcons.ledgerIconPath, page: AppPageNames.sdSalesRecoveryScreenMob, onReturn: 'nothing' },
-      { label: tile('SD Credit Notes'), icon: AppIcons.asmCreditNotesIconPath, page: AppPageNames.asmCreditNotesList, onReturn: 'nothing' },
-      { label: tile('SD Invoice List'), icon: AppIcons.ordersIconPath, resets: [SDInvoicesOrdersListViewModel], page: AppPageNames.sdInvoiceList, onReturn: 'nothing' },
-      { label: tile('Shop Credit Notes'), icon: AppIcons.asmCreditNotesIconPath, resets: [DsfListViewModel], page: AppPageNames.asmShopCreditNotesList, argument: true, onReturn: 'nothing' },
-      { label: tile('DSF Vouchers List'), icon: AppIcons.paymentIconPath, resets: [DsfListViewModel], page: AppPageNames.dsfVouchersListMob, onReturn: 'nothing' },
+      { label: english('Shop Invoices'), icon: AppIcons.ledgerIconPath, page: AppPageNames.shopInvoiceList, onReturn: 'nothing' },
+      { label: english('Ledger'), icon: AppIcons.ledgerIconPath, page: AppPageNames.sdSalesRecoveryScreenMob, onReturn: 'nothing' },
+      { label: english('SD Credit Notes'), icon: AppIcons.asmCreditNotesIconPath, page: AppPageNames.asmCreditNotesList, onReturn: 'nothing' },
+      { label: english('SD Invoice List'), icon: AppIcons.ordersIconPath, resets: [SDInvoicesOrdersListViewModel], page: AppPageNames.sdInvoiceList, onReturn: 'nothing' },
+      { label: english('Shop Credit Notes'), icon: AppIcons.asmCreditNotesIconPath, resets: [DsfListViewModel], page: AppPageNames.asmShopCreditNotesList, argument: true, onReturn: 'nothing' },
+      { label: english('DSF Vouchers List'), icon: AppIcons.paymentIconPath, resets: [DsfListViewModel], page: AppPageNames.dsfVouchersListMob, onReturn: 'nothing' },
     ],
   },
   {
-    label: tile('Stock'),
+    label: english('Stock'),
     tiles: [
-      { label: tile('Target Years'), icon: AppIcons.ordersIconPath, page: AppPageNames.targetYearList, onReturn: 'nothing' },
-      { label: tile('Stock'), icon: AppIcons.stockIconPath, resets: [WarehousesViewModel], page: AppPageNames.sdWarehousesListMobile, onReturn: 'nothing' },
-      { label: tile('SD Dispatch List'), icon: AppIcons.dispatchOrdersIconPath, resets: [DispatchOrdersViewModel], page: AppPageNames.sdDispatchOrderListMobile, onReturn: 'nothing' },
-      { label: tile('SD Products Allocation'), icon: AppIcons.productSummaryIconPath, resets: [UsersViewModel], page: AppPageNames.sdListProductAllocation, onReturn: 'nothing' },
-      { label: tile('DSF Products Allocation'), icon: AppIcons.productSummaryIconPath, resets: [DsfListViewModel], page: AppPageNames.dsfSelectionListMob, onReturn: 'nothing' },
+      { label: english('Target Years'), icon: AppIcons.ordersIconPath, page: AppPageNames.targetYearList, onReturn: 'nothing' },
+      { label: english('Stock'), icon: AppIcons.stockIconPath, resets: [WarehousesViewModel], page: AppPageNames.sdWarehousesListMobile, onReturn: 'nothing' },
+      { label: english('SD Dispatch List'), icon: AppIcons.dispatchOrdersIconPath, resets: [DispatchOrdersViewModel], page: AppPageNames.sdDispatchOrderListMobile, onReturn: 'nothing' },
+      { label: english('SD Products Allocation'), icon: AppIcons.productSummaryIconPath, resets: [UsersViewModel], page: AppPageNames.sdListProductAllocation, onReturn: 'nothing' },
+      { label: english('DSF Products Allocation'), icon: AppIcons.productSummaryIconPath, resets: [DsfListViewModel], page: AppPageNames.dsfSelectionListMob, onReturn: 'nothing' },
     ],
   },
   {
-    label: tile('Team'),
+    label: english('Team'),
     tiles: [
-      { label: tile('Dsf List'), icon: AppIcons.asmIconPath, resets: [DsfListViewModel], page: AppPageNames.dsfListMob, argument: true, onReturn: 'nothing' },
-      { label: tile('ASE list'), icon: AppIcons.asmIconPath, resets: [UsersViewModel, AseListViewModel], page: AppPageNames.aseListMobile, argument: true, onReturn: 'nothing' },
+      { label: english('Dsf List'), icon: AppIcons.asmIconPath, resets: [DsfListViewModel], page: AppPageNames.dsfListMob, argument: true, onReturn: 'nothing' },
+      { label: english('ASE list'), icon: AppIcons.asmIconPath, resets: [UsersViewModel, AseListViewModel], page: AppPageNames.aseListMobile, argument: true, onReturn: 'nothing' },
     ],
   },
   {
-    label: tile('Attendance'),
+    label: english('Attendance'),
     tiles: [
-      { label: tile('My Visits'), icon: AppIcons.asmIconPath, page: AppPageNames.asmVisitsMob, argument: true, onReturn: 'nothing' },
-      { label: tile('My Attendance'), icon: AppIcons.ordersIconPath, resets: [AttendanceListViewModel], page: AppPageNames.userAttendanceListMob, onReturn: 'attendanceAndPoints' },
-      { label: tile('Ase Visits'), icon: AppIcons.asmIconPath, page: AppPageNames.aseVisitListForRsmMob, argument: true, onReturn: 'nothing' },
-      { label: tile('Dsf Attendance'), icon: AppIcons.ordersIconPath, resets: [AttendanceListViewModel], page: AppPageNames.asmDsfAttendanceListMob, onReturn: 'nothing' },
+      { label: english('My Visits'), icon: AppIcons.asmIconPath, page: AppPageNames.asmVisitsMob, argument: true, onReturn: 'nothing' },
+      { label: english('My Attendance'), icon: AppIcons.ordersIconPath, resets: [AttendanceListViewModel], page: AppPageNames.userAttendanceListMob, onReturn: 'attendanceAndPoints' },
+      { label: english('Ase Visits'), icon: AppIcons.asmIconPath, page: AppPageNames.aseVisitListForRsmMob, argument: true, onReturn: 'nothing' },
+      { label: english('Dsf Attendance'), icon: AppIcons.ordersIconPath, resets: [AttendanceListViewModel], page: AppPageNames.asmDsfAttendanceListMob, onReturn: 'nothing' },
     ],
   },
 ];
@@ -114,7 +112,7 @@ export function AsmDashboardMobile() {
   const { checkOutButton, runAgain } = useFieldAttendance(context, viewModel, FIELD_CHECK_OUT);
   return (
     <PhoneDashboard
-      title={sameInBoth('DASHBOARD')}
+      title={english('DASHBOARD')}
       rightView={checkOutButton}
       blocks={
         <>

@@ -5,7 +5,7 @@ import { CreditNotesViewModel } from '@/view_models/credit_notes_view_model';
 import { DispatchOrdersViewModel } from '@/view_models/dispatch_orders_view_model';
 import { LedgerViewModel } from '@/view_models/ledger_view_model';
 import { SaleOrdersViewModel } from '@/view_models/sale_orders_view_model';
-import { drawer, recordResets, renderDashboard, tapAndComeBack } from '../testing/dashboard_harness';
+import { expectQuietEntry, renderDashboard } from '../testing/dashboard_harness';
 import { CustomerDashboardMobile } from './customer_dashboard_mobile';
 
 useApiServer();
@@ -31,15 +31,9 @@ describe('CustomerDashboardMobile', () => {
     { label: 'Customer Sale Return List', inDrawer: true, resets: ['DispatchOrdersViewModel'], page: AppPageNames.customerSaleReturnList },
     { label: 'Stock', inDrawer: false, resets: [], page: AppPageNames.customerWarehouseListMob },
     { label: 'Customer Invoice List', inDrawer: true, resets: [], page: AppPageNames.customerInvoiceList },
-  ])('"$label" (drawer: $inDrawer) empties $resets and opens $page with no argument, and nothing reloads after', async ({ label, inDrawer, resets, page }) => {
-    const calls = recordResets(watched);
-    renderDashboard(<CustomerDashboardMobile />);
-    const { page: shown, requestsAfter } = await tapAndComeBack(label, inDrawer);
-    expect([calls, shown]).toEqual([resets, { name: page, argument: undefined }]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(requestsAfter()).toEqual([]);
-    if (inDrawer) expect(drawer().getByRole('button', { name: label })).toBeVisible();
-  });
+  ])('"$label" (drawer: $inDrawer) empties $resets and opens $page with no argument, and nothing reloads after', (entry) =>
+    expectQuietEntry(<CustomerDashboardMobile />, watched, entry),
+  );
 
   it('stays English under the Arabic locale, with the target block above its ten tiles', async () => {
     renderDashboard(<CustomerDashboardMobile />, true);

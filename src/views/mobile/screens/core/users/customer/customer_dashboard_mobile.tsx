@@ -59,7 +59,6 @@ export function CustomerDashboardMobile() {
       groups={CUSTOMER_DASHBOARD_GROUPS}
       drawer={CUSTOMER_DRAWER}
       logoutLabel={english('Logout')}
-      onReturn={() => {}}
     />
   );
 }

@@ -14,50 +14,48 @@ import { UserPointsWidget } from '@/views/mobile/widgets/containers/user_points_
 import { UserTargetWidget } from '@/views/mobile/widgets/containers/user_target_widget';
 import { SalesVsRecoveryChart } from '@/views/mobile/widgets/graph/sales_vs_recovery_chart';
 import { FIELD_CHECK_OUT, useFieldAttendance } from '../field_attendance';
-import { PhoneDashboard, sameInBoth, type DashboardGroup, type DrawerRow } from '../phone_dashboard';
+import { PhoneDashboard, english, type DashboardGroup, type DrawerRow } from '../phone_dashboard';
 
 /** What the dashboard does once a page opened from it is closed. */
 export type DsfReturn = 'points' | 'nothing';
 
-const tile = sameInBoth;
-
 // No page of this dashboard takes an argument.
 export const DSF_DASHBOARD_GROUPS: readonly DashboardGroup<DsfReturn>[] = [
   {
-    label: tile('Shops'),
+    label: english('Shops'),
     tiles: [
-      { label: tile('Shops'), icon: AppIcons.stockIconPath, resets: [ShopViewModel], page: AppPageNames.dsfShopListMob, onReturn: 'nothing' },
-      { label: tile('Dead Shops'), icon: AppIcons.stockIconPath, resets: [ShopViewModel], page: AppPageNames.deadShopListMob, onReturn: 'nothing' },
+      { label: english('Shops'), icon: AppIcons.stockIconPath, resets: [ShopViewModel], page: AppPageNames.dsfShopListMob, onReturn: 'nothing' },
+      { label: english('Dead Shops'), icon: AppIcons.stockIconPath, resets: [ShopViewModel], page: AppPageNames.deadShopListMob, onReturn: 'nothing' },
     ],
   },
   {
-    label: tile('Orders'),
+    label: english('Orders'),
     tiles: [
-      { label: tile('Sale Orders'), icon: AppIcons.ordersIconPath, resets: [SaleOrdersViewModel], page: AppPageNames.dsfSaleOrderListMob, onReturn: 'nothing' },
-      { label: tile('Sale Return'), icon: AppIcons.saleReturnIconPath, page: AppPageNames.dsfShopSaleReturnListMob, onReturn: 'points' },
-      { label: tile('Shop Sale Recovery'), icon: AppIcons.productSummaryIconPath, page: AppPageNames.shopSalesRecoveryScreenMob, onReturn: 'nothing' },
-      { label: tile('Discount Allocation'), icon: AppIcons.productSummaryIconPath, page: AppPageNames.dsfDiscountAllocation, onReturn: 'nothing' },
+      { label: english('Sale Orders'), icon: AppIcons.ordersIconPath, resets: [SaleOrdersViewModel], page: AppPageNames.dsfSaleOrderListMob, onReturn: 'nothing' },
+      { label: english('Sale Return'), icon: AppIcons.saleReturnIconPath, page: AppPageNames.dsfShopSaleReturnListMob, onReturn: 'points' },
+      { label: english('Shop Sale Recovery'), icon: AppIcons.productSummaryIconPath, page: AppPageNames.shopSalesRecoveryScreenMob, onReturn: 'nothing' },
+      { label: english('Discount Allocation'), icon: AppIcons.productSummaryIconPath, page: AppPageNames.dsfDiscountAllocation, onReturn: 'nothing' },
     ],
   },
   {
-    label: tile('Payments'),
-    tiles: [{ label: tile('Payments'), icon: AppIcons.paymentIconPath, resets: [PaymentsViewModel], page: AppPageNames.dsfShopPaymentListMob, onReturn: 'nothing' }],
+    label: english('Payments'),
+    tiles: [{ label: english('Payments'), icon: AppIcons.paymentIconPath, resets: [PaymentsViewModel], page: AppPageNames.dsfShopPaymentListMob, onReturn: 'nothing' }],
   },
   {
-    label: tile('Ledgers'),
+    label: english('Ledgers'),
     tiles: [
-      { label: tile('Shop Invoices'), icon: AppIcons.ledgerIconPath, page: AppPageNames.shopInvoiceList, onReturn: 'nothing' },
-      { label: tile('Credit Debit Notes'), icon: AppIcons.asmOrdersIconPath, page: AppPageNames.dsfCreditNotesList, onReturn: 'nothing' },
-      { label: tile('My Vouchers'), icon: AppIcons.paymentIconPath, resets: [VouchersListViewModel], page: AppPageNames.dsfVouchersListMob, onReturn: 'points' },
+      { label: english('Shop Invoices'), icon: AppIcons.ledgerIconPath, page: AppPageNames.shopInvoiceList, onReturn: 'nothing' },
+      { label: english('Credit Debit Notes'), icon: AppIcons.asmOrdersIconPath, page: AppPageNames.dsfCreditNotesList, onReturn: 'nothing' },
+      { label: english('My Vouchers'), icon: AppIcons.paymentIconPath, resets: [VouchersListViewModel], page: AppPageNames.dsfVouchersListMob, onReturn: 'points' },
     ],
   },
   {
-    label: tile('Attendance'),
-    tiles: [{ label: tile('My Attendance'), icon: AppIcons.ordersIconPath, resets: [AttendanceListViewModel], page: AppPageNames.userAttendanceListMob, onReturn: 'nothing' }],
+    label: english('Attendance'),
+    tiles: [{ label: english('My Attendance'), icon: AppIcons.ordersIconPath, resets: [AttendanceListViewModel], page: AppPageNames.userAttendanceListMob, onReturn: 'nothing' }],
   },
   {
-    label: tile('Reports'),
-    tiles: [{ label: tile('Products Summary'), icon: AppIcons.ordersIconPath, page: AppPageNames.dsfProductsSummaryMob, onReturn: 'nothing' }],
+    label: english('Reports'),
+    tiles: [{ label: english('Products Summary'), icon: AppIcons.ordersIconPath, page: AppPageNames.dsfProductsSummaryMob, onReturn: 'nothing' }],
   },
 ];
 
@@ -81,7 +79,7 @@ export function DsfDashboardMobile() {
   const { checkOutButton } = useFieldAttendance(context, viewModel, FIELD_CHECK_OUT);
   return (
     <PhoneDashboard
-      title={tile('DASHBOARD')}
+      title={english('DASHBOARD')}
       rightView={checkOutButton}
       blocks={
         <>

@@ -5,7 +5,7 @@ import { CreditNotesViewModel } from '@/view_models/credit_notes_view_model';
 import { ReceiptsViewModel } from '@/view_models/receipts_view_model';
 import { SaleOrdersViewModel } from '@/view_models/sale_orders_view_model';
 import { WarehouseDetailViewModel } from '@/view_models/warehouse_detail_view_model';
-import { drawer, recordResets, renderDashboard, tapAndComeBack } from '../testing/dashboard_harness';
+import { expectQuietEntry, renderDashboard } from '../testing/dashboard_harness';
 import { ExportManagerDashboardMobile } from './export_manager_dashboard_mobile';
 
 useApiServer();
@@ -31,16 +31,9 @@ describe('ExportManagerDashboardMobile', () => {
     { label: 'Stock', inDrawer: true, resets: ['WarehouseDetailViewModel'], page: AppPageNames.sdWarehousesListMobile },
     { label: 'Asm Sale Returns', inDrawer: false, resets: [], page: AppPageNames.sdSaleReturnList },
     { label: 'ASM Credit/Debit List', inDrawer: false, resets: ['CreditNotesViewModel'], page: AppPageNames.rsmCreditNotesList },
-  ])('"$label" (drawer: $inDrawer) empties $resets and opens $page with no argument, and nothing reloads after', async ({ label, inDrawer, resets, page }) => {
-    const calls = recordResets(watched);
-    renderDashboard(<ExportManagerDashboardMobile />);
-    const { page: shown, requestsAfter } = await tapAndComeBack(label, inDrawer);
-    expect([calls, shown]).toEqual([resets, { name: page, argument: undefined }]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(requestsAfter()).toEqual([]);
-    // A page opened from the drawer gives the drawer back when it closes.
-    if (inDrawer) expect(drawer().getByRole('button', { name: label })).toBeVisible();
-  });
+  ])('"$label" (drawer: $inDrawer) empties $resets and opens $page with no argument, and nothing reloads after', (entry) =>
+    expectQuietEntry(<ExportManagerDashboardMobile />, watched, entry),
+  );
 
   it('stays English under the Arabic locale and shows the sales and recovery chart', async () => {
     renderDashboard(<ExportManagerDashboardMobile />, true);

@@ -85,7 +85,6 @@ export function ExportManagerDashboardMobile() {
       groups={EXPORT_MANAGER_DASHBOARD_GROUPS}
       drawer={EXPORT_MANAGER_DRAWER}
       logoutLabel={english('Logout')}
-      onReturn={() => {}}
     />
   );
 }

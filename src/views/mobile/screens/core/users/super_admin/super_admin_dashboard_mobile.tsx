@@ -13,7 +13,7 @@ import { RsmRankingsList } from '@/views/mobile/widgets/containers/rsm_rankings_
 import { UserWinnerExpansionTile } from '@/views/mobile/widgets/containers/user_winner_expansion_tile';
 import { ContributionChartExpansionTile } from '@/views/mobile/widgets/graph/contribution_chart_expansion_tile';
 import { SalesVsRecoveryChart } from '@/views/mobile/widgets/graph/sales_vs_recovery_chart';
-import { PhoneDashboard, sameInBoth, type DashboardGroup, type DrawerRow } from '../phone_dashboard';
+import { PhoneDashboard, english, type DashboardGroup, type DrawerRow } from '../phone_dashboard';
 
 /** The office dashboards do nothing when a page opened from them is closed. */
 export type OfficeReturn = 'nothing';
@@ -38,8 +38,8 @@ export const SUPER_ADMIN_DASHBOARD_GROUPS: readonly DashboardGroup<OfficeReturn>
     tiles: [{ label: RECEIPTS, icon: AppIcons.paymentIconPath, resets: [ReceiptsViewModel], page: AppPageNames.receiptListMobile, onReturn: 'nothing' }],
   },
   {
-    label: sameInBoth('Reports'),
-    tiles: [{ label: sameInBoth('Product Summary'), icon: AppIcons.paymentIconPath, page: AppPageNames.productsSummaryMob, onReturn: 'nothing' }],
+    label: english('Reports'),
+    tiles: [{ label: english('Product Summary'), icon: AppIcons.paymentIconPath, page: AppPageNames.productsSummaryMob, onReturn: 'nothing' }],
   },
   {
     label: { en: 'Purchase Orders', ar: 'طلبات الشراء' },
@@ -77,7 +77,7 @@ export const SUPER_ADMIN_DASHBOARD_GROUPS: readonly DashboardGroup<OfficeReturn>
     label: { en: 'Team', ar: 'الفريق' },
     tiles: [
       { label: { en: 'Users List', ar: 'قائمة المستخدمين' }, icon: AppIcons.asmIconPath, resets: [UsersViewModel], page: AppPageNames.usersListMobile, argument: true, onReturn: 'nothing' },
-      { label: sameInBoth('Dead Shops'), icon: AppIcons.asmIconPath, resets: [ShopListViewModel], page: AppPageNames.deadShopListMob, argument: true, onReturn: 'nothing' },
+      { label: english('Dead Shops'), icon: AppIcons.asmIconPath, resets: [ShopListViewModel], page: AppPageNames.deadShopListMob, argument: true, onReturn: 'nothing' },
     ],
   },
   {
@@ -115,8 +115,6 @@ export const OFFICE_BLOCKS = (
   </>
 );
 
-const doNothing = () => {};
-
 /** The super admin's home: report blocks, tiles and drawer; nothing reloads on return. */
 export function SuperAdminDashboardMobile() {
   return (
@@ -125,7 +123,6 @@ export function SuperAdminDashboardMobile() {
       blocks={OFFICE_BLOCKS}
       groups={SUPER_ADMIN_DASHBOARD_GROUPS}
       drawer={OFFICE_DRAWER}
-      onReturn={doNothing}
     />
   );
 }

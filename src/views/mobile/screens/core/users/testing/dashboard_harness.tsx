@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { REGISTRATIONS } from '@/my_app';
@@ -74,3 +74,28 @@ export async function tapAndComeBack(label: string, inDrawer = false) {
 
 /** Lets late calls land before checking that one did not happen. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+/** A tile or drawer entry that opens its page and leaves the dashboard as it was on return. */
+export interface QuietEntry {
+  readonly label: string;
+  readonly inDrawer: boolean;
+  /** The names of the view models it empties, in order. */
+  readonly resets: readonly string[];
+  readonly page: string;
+  readonly argument?: unknown;
+}
+
+/**
+ * Renders the dashboard, taps the entry and checks that it emptied its view models among
+ * `watched` in order, opened its page with its argument and asked nothing once that page closed;
+ * an entry of the drawer finds the drawer open again.
+ */
+export async function expectQuietEntry(dashboard: ReactNode, watched: readonly ViewModelType<ChangeNotifier & { reset(): void }>[], entry: QuietEntry): Promise<void> {
+  const calls = recordResets(watched);
+  renderDashboard(dashboard);
+  const { page, requestsAfter } = await tapAndComeBack(entry.label, entry.inDrawer);
+  expect([calls, page]).toEqual([entry.resets, { name: entry.page, argument: entry.argument }]);
+  await settle();
+  expect(requestsAfter()).toEqual([]);
+  if (entry.inDrawer) expect(drawer().getByRole('button', { name: entry.label })).toBeVisible();
+}

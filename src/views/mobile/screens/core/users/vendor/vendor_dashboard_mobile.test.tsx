@@ -3,7 +3,7 @@ import { ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server
 import { AppPageNames } from '@/utils/app_page_names';
 import { GeneralInvoicesViewModel } from '@/view_models/general_invoices_view_model';
 import { LedgerViewModel } from '@/view_models/ledger_view_model';
-import { drawer, recordResets, renderDashboard, tapAndComeBack } from '../testing/dashboard_harness';
+import { expectQuietEntry, renderDashboard } from '../testing/dashboard_harness';
 import { VendorDashboardMobile } from './vendor_dashboard_mobile';
 
 useApiServer();
@@ -22,15 +22,9 @@ describe('VendorDashboardMobile', () => {
     { label: 'General Invoices List', inDrawer: false, resets: ['GeneralInvoicesViewModel'], page: AppPageNames.generalInvoiceListMob, argument: undefined },
     { label: 'Finish Dispatch List', inDrawer: true, resets: [], page: AppPageNames.finishProductDispatchList, argument: undefined },
     { label: 'Finish Product Dispatch List', inDrawer: false, resets: [], page: AppPageNames.finishProductDispatchList, argument: undefined },
-  ])('"$label" (drawer: $inDrawer) empties $resets and opens $page with $argument, and nothing reloads after', async ({ label, inDrawer, resets, page, argument }) => {
-    const calls = recordResets([LedgerViewModel, GeneralInvoicesViewModel]);
-    renderDashboard(<VendorDashboardMobile />);
-    const { page: shown, requestsAfter } = await tapAndComeBack(label, inDrawer);
-    expect([calls, shown]).toEqual([resets, { name: page, argument }]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(requestsAfter()).toEqual([]);
-    if (inDrawer) expect(drawer().getByRole('button', { name: label })).toBeVisible();
-  });
+  ])('"$label" (drawer: $inDrawer) empties $resets and opens $page with $argument, and nothing reloads after', (entry) =>
+    expectQuietEntry(<VendorDashboardMobile />, [LedgerViewModel, GeneralInvoicesViewModel], entry),
+  );
 
   it('stays English under the Arabic locale', async () => {
     renderDashboard(<VendorDashboardMobile />, true);

@@ -63,7 +63,6 @@ export function VendorDashboardMobile() {
       groups={VENDOR_DASHBOARD_GROUPS}
       drawer={VENDOR_DRAWER}
       logoutLabel={english('Logout')}
-      onReturn={() => {}}
     />
   );
 }
