@@ -18,25 +18,26 @@ import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
 import { formatDisplay, pickDay } from '@/views/web/widgets/pickers/date_dialog';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 
-export function ReceiptFormFrame({
+/** The frame's form: built once the record's load is done, or at once when it loads nothing. */
+type FrameForm<T> = { answer: PendingAnswer<T>; form: (record: T) => ReactNode } | { answer?: undefined; form: () => ReactNode };
+
+export function ReceiptFormFrame<T>({
   title,
   errors,
   onCloseErrors,
-  answer,
-  form,
+  ...load
 }: {
   title: string;
   errors: readonly string[];
   onCloseErrors: () => void;
-  /** The record's load; a form that loads nothing shows at once. */
-  answer?: PendingAnswer<unknown>;
-  /** The form, built once the record has loaded. */
-  form: () => ReactNode;
-}) {
+} & FrameForm<T>) {
   let body: ReactNode;
-  if (answer?.state === 'loading') body = <CircularProgress />;
-  else if (answer?.state === 'failed') body = <Typography>{` ${generateErrorResponse(answer.error)}`}</Typography>;
-  else body = <Box sx={{ width: '100%', backgroundColor: '#FFFFFF', borderRadius: '4px', p: '30px', boxSizing: 'border-box' }}>{form()}</Box>;
+  if (load.answer?.state === 'loading') body = <CircularProgress />;
+  else if (load.answer?.state === 'failed') body = <Typography>{` ${generateErrorResponse(load.answer.error)}`}</Typography>;
+  else {
+    const form = load.answer === undefined ? load.form() : load.form(load.answer.data);
+    body = <Box sx={{ width: '100%', backgroundColor: '#FFFFFF', borderRadius: '4px', p: '30px', boxSizing: 'border-box' }}>{form}</Box>;
+  }
   return (
     <Box>
       <ErrorSummaryWeb title="Form Not Submitted" messages={errors} visible={errors.length > 0} onClose={onCloseErrors} />

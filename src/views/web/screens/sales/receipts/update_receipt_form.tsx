@@ -202,7 +202,7 @@ export function UpdateReceiptForm({ id }: { id: number }) {
       errors={errors}
       onCloseErrors={() => setErrors([])}
       answer={answer}
-      form={() => (answer.state === 'done' ? buildForm(answer.data) : null)}
+      form={buildForm}
     />
   );
 }

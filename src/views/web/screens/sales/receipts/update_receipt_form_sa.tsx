@@ -133,7 +133,7 @@ export function UpdateReceiptFormSA({ id }: { id: number }) {
       errors={errors}
       onCloseErrors={() => setErrors([])}
       answer={answer}
-      form={() => (answer.state === 'done' ? buildForm(answer.data) : null)}
+      form={buildForm}
     />
   );
 }
