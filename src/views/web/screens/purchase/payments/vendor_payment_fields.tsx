@@ -3,17 +3,22 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { Media } from '@/models/media';
+import type { Payment } from '@/models/payment';
+import type { BuildContext } from '@/platform/build_context';
 import { Form, FormKey } from '@/platform/forms/form';
 import type { TextInputFormatter } from '@/platform/forms/input_formatters';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { NUMBER_WITH_DECIMAL } from '@/utils/app_const';
+import { pushWideNamed } from '@/utils/page_navigation';
 import { Utilities } from '@/utils/utilities';
+import { WidePlainPageNames } from '@/utils/wide_page_names';
 import type { PaymentViewModel } from '@/view_models/payment_view_model';
 import { FormRow, Labelled, PickedDateField, searchVendorAccounts, SubmitRow, VendorPickerField } from '@/views/web/screens/sales/receipts/receipt_form_parts';
 import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
 import { CustomBorderedDropDownNew } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border_new';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import {
+  applyVendorPayment,
   conversionRateError,
   FROM_CUSTOMER,
   FROM_HEAD_OFFICE,
@@ -104,6 +109,24 @@ export class VendorPaymentFormState {
       pictures: this.pictures,
     };
   }
+}
+
+/**
+ * Checks the form, writes it into the held payment and saves it with its pictures through
+ * `save`; once all is stored the payments list opens.
+ */
+export async function submitVendorPayment(
+  context: BuildContext,
+  viewModel: PaymentViewModel,
+  form: VendorPaymentFormState,
+  save: () => Promise<Payment>,
+  showErrors: (messages: readonly string[]) => void,
+): Promise<void> {
+  if (!form.formKey.validate()) return;
+  showErrors([]);
+  applyVendorPayment(viewModel, form.entries());
+  const stored = await form.save.run(context, viewModel, form.pictures, save, showErrors);
+  if (stored) void pushWideNamed(context, WidePlainPageNames.payment);
 }
 
 /**
