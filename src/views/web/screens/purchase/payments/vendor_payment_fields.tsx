@@ -13,9 +13,17 @@ import { pushWideNamed } from '@/utils/page_navigation';
 import { Utilities } from '@/utils/utilities';
 import { WidePlainPageNames } from '@/utils/wide_page_names';
 import type { PaymentViewModel } from '@/view_models/payment_view_model';
-import { FormRow, Labelled, PickedDateField, searchVendorAccounts, SubmitRow, VendorPickerField } from '@/views/web/screens/sales/receipts/receipt_form_parts';
+import {
+  FcyField,
+  FormRow,
+  Labelled,
+  PickedDateField,
+  searchHeadOfficeAccounts,
+  searchVendorAccounts,
+  SubmitRow,
+  VendorPickerField,
+} from '@/views/web/screens/sales/receipts/receipt_form_parts';
 import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
-import { CustomBorderedDropDownNew } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border_new';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import {
   applyVendorPayment,
@@ -27,13 +35,6 @@ import {
   type VendorPaymentEntries,
   type VendorPaymentFill,
 } from './vendor_payment_entries';
-
-const FCY_ITEMS = [
-  { value: 1, label: 'Yes' },
-  { value: 0, label: 'No' },
-];
-
-const COMPANY_ACCOUNTS = { flag: '1', bank_type: '2' } as const;
 
 /** What a procurement payment form holds besides its texts; kept for the page's life. */
 export class VendorPaymentFormState {
@@ -166,19 +167,16 @@ export function VendorPaymentFields({
         {directions}
         {toVendor && (
           <FormRow>
-            {locked ? (
-              <CustomTextFieldWithLabel label="Select Vendor" hint="Select Vendor" readOnly controller={form.vendor} />
-            ) : (
-              <VendorPickerField
-                source={viewModel}
-                controller={form.vendor}
-                onChoose={(vendorId) => {
-                  // Another vendor's account would go with the new vendor.
-                  form.choose({ vendorId, accountId: 0 });
-                  form.account.clear();
-                }}
-              />
-            )}
+            <VendorPickerField
+              source={viewModel}
+              controller={form.vendor}
+              locked={locked}
+              onChoose={(vendorId) => {
+                // Another vendor's account would go with the new vendor.
+                form.choose({ vendorId, accountId: 0 });
+                form.account.clear();
+              }}
+            />
             <Box />
           </FormRow>
         )}
@@ -197,17 +195,13 @@ export function VendorPaymentFields({
           )}
         </FormRow>
         <FormRow>
-          <Labelled label="FCY Transaction">
-            <CustomBorderedDropDownNew
-              hint="FCY Transaction"
-              items={FCY_ITEMS}
-              value={form.isFcy}
-              onChanged={(value) => {
-                form.choose({ isFcy: value });
-                rebuild();
-              }}
-            />
-          </Labelled>
+          <FcyField
+            value={form.isFcy}
+            onChanged={(value) => {
+              form.choose({ isFcy: value });
+              rebuild();
+            }}
+          />
           {form.isFcy === 1 ? (
             <CustomTextFieldWithLabel
               label="Conversion Rate"
@@ -258,10 +252,7 @@ export function PaymentPayerField({
         hint={label}
         controller={controller}
         search={async (text) => {
-          if (fromOffice) {
-            await viewModel.fetchAllBankAccounts({ ...COMPANY_ACCOUNTS, search_key: text });
-            return viewModel.getBankAccountsTypeAheadData();
-          }
+          if (fromOffice) return searchHeadOfficeAccounts(viewModel, text);
           await viewModel.fetchCustomerList({ search_key: text });
           return viewModel.getCustomerTypeAheadData();
         }}
@@ -296,13 +287,7 @@ export function PaymentAccountField({
         required
         hint={label}
         controller={controller}
-        search={async (text) => {
-          if (!toVendor) {
-            await viewModel.fetchAllBankAccounts({ ...COMPANY_ACCOUNTS, search_key: text });
-            return viewModel.getBankAccountsTypeAheadData();
-          }
-          return searchVendorAccounts(viewModel, vendorId(), text);
-        }}
+        search={(text) => (toVendor ? searchVendorAccounts(viewModel, vendorId(), text) : searchHeadOfficeAccounts(viewModel, text))}
         onChoose={(entry) => onChoose(entry.id)}
       />
     </Labelled>

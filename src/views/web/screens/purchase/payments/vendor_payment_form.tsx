@@ -4,7 +4,7 @@ import { printError } from '@/platform/console';
 import { useViewModel } from '@/platform/view_model_registry';
 import { NUMBER_WITH_Six_DECIMAL } from '@/utils/app_const';
 import { PaymentViewModel } from '@/view_models/payment_view_model';
-import { FormRow, ReceiptFormFrame } from '@/views/web/screens/sales/receipts/receipt_form_parts';
+import { FormRow, HEAD_OFFICE_ACCOUNTS, ReceiptFormFrame } from '@/views/web/screens/sales/receipts/receipt_form_parts';
 import { dropDownItemsOf } from '@/views/web/screens/widgets/drop_down/form_drop_down';
 import { DropDownWithLabelNew } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border_new';
 import { ImageDropZone } from '@/views/web/widgets/containers/image_dropzone';
@@ -40,7 +40,7 @@ export function VendorPaymentForm() {
         onChanged={(value) => {
           form.changePaymentFrom(value);
           rebuild();
-          const preload = value === FROM_HEAD_OFFICE ? viewModel.fetchAllBankAccounts({ flag: '1', bank_type: '2' }) : viewModel.fetchCustomersList();
+          const preload = value === FROM_HEAD_OFFICE ? viewModel.fetchAllBankAccounts({ ...HEAD_OFFICE_ACCOUNTS }) : viewModel.fetchCustomersList();
           preload.catch(printError);
         }}
       />
