@@ -8,7 +8,6 @@ import { useViewModel } from '@/platform/view_model_registry';
 import { NUMBER_WITH_DECIMAL } from '@/utils/app_const';
 import { PaymentType } from '@/utils/constants/payment_type';
 import { pushWideNamed } from '@/utils/page_navigation';
-import { Utilities } from '@/utils/utilities';
 import { WidePlainPageNames } from '@/utils/wide_page_names';
 import { PAYMENT_TYPE, PaymentViewModel } from '@/view_models/payment_view_model';
 import { usePendingAnswer } from '@/views/mobile/widgets/containers/use_pending_answer';
@@ -17,7 +16,7 @@ import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
 import { DropDownWithLabelNew } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border_new';
 import { dropDownItemsOf } from '@/views/web/screens/widgets/drop_down/form_drop_down';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
-import { formErrorMessages } from '@/views/web/widgets/error_summary';
+import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { FROM_HEAD_OFFICE, superAdminFill, TO_VENDOR, vendorLocked } from './vendor_payment_entries';
 import { PaymentAccountField, PaymentPayerField } from './vendor_payment_fields';
 
@@ -98,14 +97,10 @@ export function UpdateVendorPaymentFormBySA({ id }: { id: number }) {
     if (!form.formKey.validate()) return;
     setErrors([]);
     form.apply(viewModel);
-    const loader = Utilities.showLoaderDialog(context, 'Loading...');
-    try {
-      await viewModel.updatePaymentBySuperAdmin(context);
-    } catch (error) {
-      setErrors(formErrorMessages(error));
+    const outcome = await sendUnderLoader(context, () => viewModel.updatePaymentBySuperAdmin(context));
+    if (!outcome.ok) {
+      setErrors(outcome.errors);
       return;
-    } finally {
-      loader.close();
     }
     // The form adds no picture, so nothing is left to upload.
     void pushWideNamed(context, WidePlainPageNames.payment);
@@ -184,7 +179,7 @@ export function UpdateVendorPaymentFormBySA({ id }: { id: number }) {
       errors={errors}
       onCloseErrors={() => setErrors([])}
       answer={answer}
-      form={() => (answer.state === 'done' ? buildForm(answer.data) : null)}
+      form={buildForm}
     />
   );
 }

@@ -16,7 +16,7 @@ import { FormRow, Labelled, PickedDateField, ReceiptFormFrame, SubmitRow } from 
 import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { ImageDropZone } from '@/views/web/widgets/containers/image_dropzone';
-import { formErrorMessages } from '@/views/web/widgets/error_summary';
+import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 
 /** The invoice the form sends: a whole amount credited to the vendor on the shown date. */
 export function generalInvoiceOf(entries: { amount: string; description: string; vendorId: number; pictures: Media[]; date: string }): GeneralInvoice {
@@ -64,16 +64,9 @@ export function VendorGeneralInvoiceForm() {
       pictures: form.pictures,
       date: form.date.text,
     });
-    const loader = Utilities.showLoaderDialog(context, 'Loading...');
-    try {
-      await new GeneralInvoiceRepository().createGeneralInvoice(JSON.stringify(invoice.toJson()));
-    } catch (error) {
-      setErrors(formErrorMessages(error));
-      return;
-    } finally {
-      loader.close();
-    }
-    route.close();
+    const outcome = await sendUnderLoader(context, () => new GeneralInvoiceRepository().createGeneralInvoice(JSON.stringify(invoice.toJson())));
+    if (outcome.ok) route.close();
+    else setErrors(outcome.errors);
   };
 
   return (

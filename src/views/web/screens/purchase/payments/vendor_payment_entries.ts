@@ -9,7 +9,7 @@ import { showWebErrorToast } from '@/utils/messages';
 import { Utilities } from '@/utils/utilities';
 import type { PaymentViewModel } from '@/view_models/payment_view_model';
 import { takeReturnedNames } from '@/views/web/screens/sales/receipts/receipt_update_entries';
-import { formErrorMessages } from '@/views/web/widgets/error_summary';
+import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 
 /** Where the money came from. */
 export const FROM_CUSTOMER = 1;
@@ -144,15 +144,12 @@ export class SaveWithPictures {
     showErrors: (messages: readonly string[]) => void,
   ): Promise<boolean> {
     if (this.saved === undefined) {
-      const loader = Utilities.showLoaderDialog(context, 'Loading...');
-      try {
-        this.saved = await save();
-      } catch (error) {
-        showErrors(formErrorMessages(error));
+      const outcome = await sendUnderLoader(context, save);
+      if (!outcome.ok) {
+        showErrors(outcome.errors);
         return false;
-      } finally {
-        loader.close();
       }
+      this.saved = outcome.value;
       takeReturnedNames(pictures, this.saved.media);
     }
     const uploading = Utilities.showWebLoaderDialog(context, 'Images uploading...');

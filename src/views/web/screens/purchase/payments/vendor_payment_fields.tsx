@@ -3,17 +3,30 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { Media } from '@/models/media';
+import type { Payment } from '@/models/payment';
+import type { BuildContext } from '@/platform/build_context';
 import { Form, FormKey } from '@/platform/forms/form';
 import type { TextInputFormatter } from '@/platform/forms/input_formatters';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { NUMBER_WITH_DECIMAL } from '@/utils/app_const';
+import { pushWideNamed } from '@/utils/page_navigation';
 import { Utilities } from '@/utils/utilities';
+import { WidePlainPageNames } from '@/utils/wide_page_names';
 import type { PaymentViewModel } from '@/view_models/payment_view_model';
-import { FormRow, Labelled, PickedDateField, searchVendorAccounts, SubmitRow, VendorPickerField } from '@/views/web/screens/sales/receipts/receipt_form_parts';
+import {
+  FcyField,
+  FormRow,
+  Labelled,
+  PickedDateField,
+  searchHeadOfficeAccounts,
+  searchVendorAccounts,
+  SubmitRow,
+  VendorPickerField,
+} from '@/views/web/screens/sales/receipts/receipt_form_parts';
 import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
-import { CustomBorderedDropDownNew } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border_new';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import {
+  applyVendorPayment,
   conversionRateError,
   FROM_CUSTOMER,
   FROM_HEAD_OFFICE,
@@ -22,13 +35,6 @@ import {
   type VendorPaymentEntries,
   type VendorPaymentFill,
 } from './vendor_payment_entries';
-
-const FCY_ITEMS = [
-  { value: 1, label: 'Yes' },
-  { value: 0, label: 'No' },
-];
-
-const COMPANY_ACCOUNTS = { flag: '1', bank_type: '2' } as const;
 
 /** What a procurement payment form holds besides its texts; kept for the page's life. */
 export class VendorPaymentFormState {
@@ -107,6 +113,24 @@ export class VendorPaymentFormState {
 }
 
 /**
+ * Checks the form, writes it into the held payment and saves it with its pictures through
+ * `save`; once all is stored the payments list opens.
+ */
+export async function submitVendorPayment(
+  context: BuildContext,
+  viewModel: PaymentViewModel,
+  form: VendorPaymentFormState,
+  save: () => Promise<Payment>,
+  showErrors: (messages: readonly string[]) => void,
+): Promise<void> {
+  if (!form.formKey.validate()) return;
+  showErrors([]);
+  applyVendorPayment(viewModel, form.entries());
+  const stored = await form.save.run(context, viewModel, form.pictures, save, showErrors);
+  if (stored) void pushWideNamed(context, WidePlainPageNames.payment);
+}
+
+/**
  * The form's rows: slip number and date, then `directions` (the new payment's source and
  * receiver), the vendor, payer and account pickers, the rate, amount, description, the
  * `pictures` field and "Submit". A `locked` payment shows its vendor and account read-only.
@@ -143,19 +167,16 @@ export function VendorPaymentFields({
         {directions}
         {toVendor && (
           <FormRow>
-            {locked ? (
-              <CustomTextFieldWithLabel label="Select Vendor" hint="Select Vendor" readOnly controller={form.vendor} />
-            ) : (
-              <VendorPickerField
-                source={viewModel}
-                controller={form.vendor}
-                onChoose={(vendorId) => {
-                  // Another vendor's account would go with the new vendor.
-                  form.choose({ vendorId, accountId: 0 });
-                  form.account.clear();
-                }}
-              />
-            )}
+            <VendorPickerField
+              source={viewModel}
+              controller={form.vendor}
+              locked={locked}
+              onChoose={(vendorId) => {
+                // Another vendor's account would go with the new vendor.
+                form.choose({ vendorId, accountId: 0 });
+                form.account.clear();
+              }}
+            />
             <Box />
           </FormRow>
         )}
@@ -174,17 +195,13 @@ export function VendorPaymentFields({
           )}
         </FormRow>
         <FormRow>
-          <Labelled label="FCY Transaction">
-            <CustomBorderedDropDownNew
-              hint="FCY Transaction"
-              items={FCY_ITEMS}
-              value={form.isFcy}
-              onChanged={(value) => {
-                form.choose({ isFcy: value });
-                rebuild();
-              }}
-            />
-          </Labelled>
+          <FcyField
+            value={form.isFcy}
+            onChanged={(value) => {
+              form.choose({ isFcy: value });
+              rebuild();
+            }}
+          />
           {form.isFcy === 1 ? (
             <CustomTextFieldWithLabel
               label="Conversion Rate"
@@ -235,10 +252,7 @@ export function PaymentPayerField({
         hint={label}
         controller={controller}
         search={async (text) => {
-          if (fromOffice) {
-            await viewModel.fetchAllBankAccounts({ ...COMPANY_ACCOUNTS, search_key: text });
-            return viewModel.getBankAccountsTypeAheadData();
-          }
+          if (fromOffice) return searchHeadOfficeAccounts(viewModel, text);
           await viewModel.fetchCustomerList({ search_key: text });
           return viewModel.getCustomerTypeAheadData();
         }}
@@ -273,13 +287,7 @@ export function PaymentAccountField({
         required
         hint={label}
         controller={controller}
-        search={async (text) => {
-          if (!toVendor) {
-            await viewModel.fetchAllBankAccounts({ ...COMPANY_ACCOUNTS, search_key: text });
-            return viewModel.getBankAccountsTypeAheadData();
-          }
-          return searchVendorAccounts(viewModel, vendorId(), text);
-        }}
+        search={(text) => (toVendor ? searchVendorAccounts(viewModel, vendorId(), text) : searchHeadOfficeAccounts(viewModel, text))}
         onChoose={(entry) => onChoose(entry.id)}
       />
     </Labelled>

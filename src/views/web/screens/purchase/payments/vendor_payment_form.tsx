@@ -3,15 +3,13 @@ import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { useViewModel } from '@/platform/view_model_registry';
 import { NUMBER_WITH_Six_DECIMAL } from '@/utils/app_const';
-import { pushWideNamed } from '@/utils/page_navigation';
-import { WidePlainPageNames } from '@/utils/wide_page_names';
 import { PaymentViewModel } from '@/view_models/payment_view_model';
-import { FormRow, ReceiptFormFrame } from '@/views/web/screens/sales/receipts/receipt_form_parts';
+import { FormRow, HEAD_OFFICE_ACCOUNTS, ReceiptFormFrame } from '@/views/web/screens/sales/receipts/receipt_form_parts';
 import { dropDownItemsOf } from '@/views/web/screens/widgets/drop_down/form_drop_down';
 import { DropDownWithLabelNew } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border_new';
 import { ImageDropZone } from '@/views/web/widgets/containers/image_dropzone';
-import { VendorPaymentFields, VendorPaymentFormState } from './vendor_payment_fields';
-import { applyVendorPayment, FROM_HEAD_OFFICE, PAYMENT_FROM_NAMES, PAYMENT_TO_NAMES } from './vendor_payment_entries';
+import { submitVendorPayment, VendorPaymentFields, VendorPaymentFormState } from './vendor_payment_fields';
+import { FROM_HEAD_OFFICE, PAYMENT_FROM_NAMES, PAYMENT_TO_NAMES } from './vendor_payment_entries';
 
 const FROM_ITEMS = dropDownItemsOf(PAYMENT_FROM_NAMES);
 const TO_ITEMS = dropDownItemsOf(PAYMENT_TO_NAMES);
@@ -30,13 +28,7 @@ export function VendorPaymentForm() {
   const [errors, setErrors] = useState<readonly string[]>([]);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
-  const submit = async () => {
-    if (!form.formKey.validate()) return;
-    setErrors([]);
-    applyVendorPayment(viewModel, form.entries());
-    const stored = await form.save.run(context, viewModel, form.pictures, () => viewModel.createPaymentForVendor(context), setErrors);
-    if (stored) void pushWideNamed(context, WidePlainPageNames.payment);
-  };
+  const submit = () => submitVendorPayment(context, viewModel, form, () => viewModel.createPaymentForVendor(context), setErrors);
 
   const directions = (
     <FormRow>
@@ -48,7 +40,7 @@ export function VendorPaymentForm() {
         onChanged={(value) => {
           form.changePaymentFrom(value);
           rebuild();
-          const preload = value === FROM_HEAD_OFFICE ? viewModel.fetchAllBankAccounts({ flag: '1', bank_type: '2' }) : viewModel.fetchCustomersList();
+          const preload = value === FROM_HEAD_OFFICE ? viewModel.fetchAllBankAccounts({ ...HEAD_OFFICE_ACCOUNTS }) : viewModel.fetchCustomersList();
           preload.catch(printError);
         }}
       />

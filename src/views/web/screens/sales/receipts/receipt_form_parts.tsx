@@ -12,31 +12,33 @@ import { generateErrorResponse } from '@/utils/error_messages';
 import type { ReceiptViewModel } from '@/view_models/receipt_view_model';
 import type { PendingAnswer } from '@/views/mobile/widgets/containers/use_pending_answer';
 import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
+import { DropDownWithLabelNew } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border_new';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
 import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
 import { formatDisplay, pickDay } from '@/views/web/widgets/pickers/date_dialog';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 
-export function ReceiptFormFrame({
+/** The frame's form: built once the record's load is done, or at once when it loads nothing. */
+type FrameForm<T> = { answer: PendingAnswer<T>; form: (record: T) => ReactNode } | { answer?: undefined; form: () => ReactNode };
+
+export function ReceiptFormFrame<T>({
   title,
   errors,
   onCloseErrors,
-  answer,
-  form,
+  ...load
 }: {
   title: string;
   errors: readonly string[];
   onCloseErrors: () => void;
-  /** The record's load; a form that loads nothing shows at once. */
-  answer?: PendingAnswer<unknown>;
-  /** The form, built once the record has loaded. */
-  form: () => ReactNode;
-}) {
+} & FrameForm<T>) {
   let body: ReactNode;
-  if (answer?.state === 'loading') body = <CircularProgress />;
-  else if (answer?.state === 'failed') body = <Typography>{` ${generateErrorResponse(answer.error)}`}</Typography>;
-  else body = <Box sx={{ width: '100%', backgroundColor: '#FFFFFF', borderRadius: '4px', p: '30px', boxSizing: 'border-box' }}>{form()}</Box>;
+  if (load.answer?.state === 'loading') body = <CircularProgress />;
+  else if (load.answer?.state === 'failed') body = <Typography>{` ${generateErrorResponse(load.answer.error)}`}</Typography>;
+  else {
+    const form = load.answer === undefined ? load.form() : load.form(load.answer.data);
+    body = <Box sx={{ width: '100%', backgroundColor: '#FFFFFF', borderRadius: '4px', p: '30px', boxSizing: 'border-box' }}>{form}</Box>;
+  }
   return (
     <Box>
       <ErrorSummaryWeb title="Form Not Submitted" messages={errors} visible={errors.length > 0} onClose={onCloseErrors} />
@@ -98,16 +100,22 @@ export interface VendorSearch {
   getVendorBankAccountsTypeAheadData(): TypeAheadData[];
 }
 
-/** The vendor a payment goes to, searched by name; the caller drops the account of the last one. */
+/**
+ * The vendor a payment goes to, searched by name; the caller drops the account of the last
+ * one. A `locked` payment shows its vendor read-only.
+ */
 export function VendorPickerField({
   source,
   controller,
+  locked = false,
   onChoose,
 }: {
   source: VendorSearch;
   controller: TextEditingController;
+  locked?: boolean;
   onChoose: (vendorId: number) => void;
 }) {
+  if (locked) return <CustomTextFieldWithLabel label="Select Vendor" hint="Select Vendor" readOnly controller={controller} />;
   return (
     <Labelled label="Select Vendor">
       <CustomTypeAheadWeb
@@ -130,6 +138,31 @@ export async function searchVendorAccounts(source: VendorSearch, vendorId: numbe
   if (vendorId === 0) return [];
   await source.fetchAllBankAccountVendors({ flag: '2', vendor_id: String(vendorId), bank_type: '2', search_key: text });
   return source.getVendorBankAccountsTypeAheadData();
+}
+
+/** Where the company's head-office bank accounts are looked up; the receipt and payment view models both answer. */
+export interface HeadOfficeAccountSearch {
+  fetchAllBankAccounts(query: QueryMap): Promise<unknown>;
+  getBankAccountsTypeAheadData(): TypeAheadData[];
+}
+
+/** The query of the company's own head-office bank accounts. */
+export const HEAD_OFFICE_ACCOUNTS = { flag: '1', bank_type: '2' } as const;
+
+/** The head-office bank accounts matching `text`. */
+export async function searchHeadOfficeAccounts(source: HeadOfficeAccountSearch, text: string): Promise<TypeAheadData[]> {
+  await source.fetchAllBankAccounts({ ...HEAD_OFFICE_ACCOUNTS, search_key: text });
+  return source.getBankAccountsTypeAheadData();
+}
+
+const FCY_ITEMS = [
+  { value: 1, label: 'Yes' },
+  { value: 0, label: 'No' },
+];
+
+/** "FCY Transaction": 1 for a payment in a foreign currency, else 0. */
+export function FcyField({ value, onChanged }: { value: number; onChanged: (value: number) => void }) {
+  return <DropDownWithLabelNew label="FCY Transaction" hint="FCY Transaction" items={FCY_ITEMS} value={value} onChanged={onChanged} />;
 }
 
 /** The form's "Submit", at the row's end. */

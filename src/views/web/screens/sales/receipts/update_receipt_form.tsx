@@ -15,17 +15,11 @@ import { Utilities } from '@/utils/utilities';
 import { ReceiptViewModel } from '@/view_models/receipt_view_model';
 import { usePendingAnswer } from '@/views/mobile/widgets/containers/use_pending_answer';
 import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
-import { CustomBorderedDropDownNew } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border_new';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { ImageDropZoneEdit } from '@/views/web/widgets/containers/image_dropzone_for_edit';
 import { formErrorMessages } from '@/views/web/widgets/error_summary';
-import { FormRow, Labelled, PickedDateField, ReceiptCustomerField, ReceiptFormFrame, searchVendorAccounts, SubmitRow, VendorPickerField } from './receipt_form_parts';
+import { FcyField, FormRow, Labelled, PickedDateField, ReceiptCustomerField, ReceiptFormFrame, searchVendorAccounts, SubmitRow, VendorPickerField } from './receipt_form_parts';
 import { applyReceiptUpdate, PAID_TO_COMPANY, PAID_TO_VENDOR, paymentLocked, receiptUpdateBody, takeReturnedNames } from './receipt_update_entries';
-
-const FCY_ITEMS = [
-  { value: 1, label: 'Yes' },
-  { value: 0, label: 'No' },
-];
 
 /** What the form holds besides its texts; kept for the page's life. */
 class FormState {
@@ -138,18 +132,15 @@ export function UpdateReceiptForm({ id }: { id: number }) {
           </FormRow>
           {toVendor && (
             <FormRow>
-              {locked ? (
-                <CustomTextFieldWithLabel label="Select Vendor" hint="Select Vendor" readOnly controller={form.vendor} />
-              ) : (
-                <VendorPickerField
-                  source={viewModel}
-                  controller={form.vendor}
-                  onChoose={(vendorId) => {
-                    form.choose({ vendorId, accountId: 0 });
-                    form.account.clear();
-                  }}
-                />
-              )}
+              <VendorPickerField
+                source={viewModel}
+                controller={form.vendor}
+                locked={locked}
+                onChoose={(vendorId) => {
+                  form.choose({ vendorId, accountId: 0 });
+                  form.account.clear();
+                }}
+              />
               <Box />
             </FormRow>
           )}
@@ -171,17 +162,13 @@ export function UpdateReceiptForm({ id }: { id: number }) {
             )}
           </FormRow>
           <FormRow>
-            <Labelled label="FCY Transaction">
-              <CustomBorderedDropDownNew
-                hint="FCY Transaction"
-                items={FCY_ITEMS}
-                value={form.isFcy}
-                onChanged={(value) => {
-                  form.choose({ isFcy: value });
-                  rebuild();
-                }}
-              />
-            </Labelled>
+            <FcyField
+              value={form.isFcy}
+              onChanged={(value) => {
+                form.choose({ isFcy: value });
+                rebuild();
+              }}
+            />
             {form.isFcy === 1 ? <CustomTextFieldWithLabel label="Conversion Rate" isMandatory hint="Conversion Rate" controller={form.rate} {...numberField} /> : <Box />}
           </FormRow>
           <FormRow>
@@ -202,7 +189,7 @@ export function UpdateReceiptForm({ id }: { id: number }) {
       errors={errors}
       onCloseErrors={() => setErrors([])}
       answer={answer}
-      form={() => (answer.state === 'done' ? buildForm(answer.data) : null)}
+      form={buildForm}
     />
   );
 }

@@ -18,7 +18,7 @@ import { dropDownItemsOf } from '@/views/web/screens/widgets/drop_down/form_drop
 import { DropDownWithLabelNew } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border_new';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { formErrorMessages } from '@/views/web/widgets/error_summary';
-import { FormRow, Labelled, ReceiptCustomerField, ReceiptFormFrame, SubmitRow } from './receipt_form_parts';
+import { FormRow, Labelled, ReceiptCustomerField, ReceiptFormFrame, searchHeadOfficeAccounts, SubmitRow } from './receipt_form_parts';
 import { superAdminReceiptBody } from './receipt_update_entries';
 
 const CASH = 1;
@@ -99,10 +99,7 @@ export function UpdateReceiptFormSA({ id }: { id: number }) {
                   required
                   hint="Select Head-Office Account *"
                   controller={form.account}
-                  search={async (text) => {
-                    await viewModel.fetchAllBankAccounts({ flag: '1', bank_type: '2', search_key: text });
-                    return viewModel.getBankAccountsTypeAheadData();
-                  }}
+                  search={(text) => searchHeadOfficeAccounts(viewModel, text)}
                   onChoose={(entry) => form.choose({ accountId: entry.id })}
                 />
               </Labelled>
@@ -133,7 +130,7 @@ export function UpdateReceiptFormSA({ id }: { id: number }) {
       errors={errors}
       onCloseErrors={() => setErrors([])}
       answer={answer}
-      form={() => (answer.state === 'done' ? buildForm(answer.data) : null)}
+      form={buildForm}
     />
   );
 }
