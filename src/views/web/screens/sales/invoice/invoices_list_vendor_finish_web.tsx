@@ -6,7 +6,6 @@ import { printError } from '@/platform/console';
 import { useViewModel } from '@/platform/view_model_registry';
 import { doubleToString } from '@/utils/extentions/num_extentions';
 import { pushWideNamed } from '@/utils/page_navigation';
-import { getVendorsTypeAheadDataByName } from '@/utils/type_ahead_loaders';
 import { WidePlainPageNames } from '@/utils/wide_page_names';
 import { InvoiceOrdersListViewModel } from '@/view_models/invoice_orders_list_view_model';
 import { PHONE_PAGE_SIZE } from '@/view_models/support/paged_list';
@@ -17,22 +16,11 @@ import {
   InvoicePartyCell,
   InvoiceRowMenu,
   InvoiceStatusCell,
+  VENDOR_INVOICE_COLUMNS,
+  VENDOR_INVOICE_FILTER,
   vendorInvoicesQuery,
-  type InvoiceColumn,
-  type InvoicePartyFilter,
   useInvoicePages,
 } from './invoice_list_table';
-
-const COLUMNS: readonly InvoiceColumn[] = [
-  ['Date', 2],
-  ['Invoice No.', 2],
-  ['Vendor', 3],
-  ['Amount', 2],
-  ['Status', 2],
-  ['Actions', 1],
-];
-
-const VENDOR_FILTER: InvoicePartyFilter = { label: 'Vendor', search: getVendorsTypeAheadDataByName };
 
 /**
  * "Finish Invoices List": the vendors' finished-goods purchase invoices, 12 a page, by status
@@ -58,9 +46,9 @@ export function InvoicesListVendorFinishWeb() {
 
   return (
     <Box sx={{ p: '10px' }}>
-      <WebPageTitle title="Finish Invoices List" trailing={<InvoiceFiltersButton filters={filters} withStatus party={VENDOR_FILTER} onSearch={() => goTo(1)} />} />
+      <WebPageTitle title="Finish Invoices List" trailing={<InvoiceFiltersButton filters={filters} withStatus party={VENDOR_INVOICE_FILTER} onSearch={() => goTo(1)} />} />
       <InvoiceListTable
-        columns={COLUMNS}
+        columns={VENDOR_INVOICE_COLUMNS}
         page={page}
         pageCount={viewModel.getPageCount()}
         onPage={goTo}
