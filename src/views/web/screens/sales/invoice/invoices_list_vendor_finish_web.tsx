@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
 import type { InvoiceOrder } from '@/models/invoice_order';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -30,7 +29,6 @@ import {
 export function InvoicesListVendorFinishWeb() {
   const context = useBuildContext();
   const viewModel = useViewModel(InvoiceOrdersListViewModel);
-  const [, redraw] = useState(0);
   // The page shows a failure through the view model's state.
   const { page, filters, goTo, reread } = useInvoicePages(
     (at, chosen) => void viewModel.getInvoiceOrdersWeb(vendorInvoicesQuery(at, PHONE_PAGE_SIZE, chosen), 'finished').catch(printError),
@@ -38,10 +36,8 @@ export function InvoicesListVendorFinishWeb() {
 
   const open = async (invoice: InvoiceOrder, name: typeof WidePlainPageNames.finishPurchaseInvoice | typeof WidePlainPageNames.updateFinishPurchaseInvoicePurchasePrice) => {
     const result = await pushWideNamed<typeof name, unknown>(context, name, invoice.id ?? 0);
-    if (typeof result === 'number' && result > 0) {
-      invoice.status = result;
-      redraw((n) => n + 1);
-    } else if (result === true) reread();
+    if (typeof result === 'number' && result > 0) viewModel.updateInvoiceStatus(invoice.id ?? 0, result);
+    else if (result === true) reread();
   };
 
   return (
