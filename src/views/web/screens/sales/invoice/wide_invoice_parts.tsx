@@ -32,6 +32,7 @@ import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button
 import { BlueBorderedContainer, WebDataContainerCard } from '@/views/web/widgets/containers/web_containers';
 import { SelectedCustomerView } from '@/views/web/widgets/containers/selected_customer_view';
 import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
+import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { AddReferenceNumberDialogWeb } from './add_reference_number_dialog_web';
 import { accountantBody, applyAccountantAnswer, partyWord, showsAccountantCard, type AccountantKind, type InvoiceAmounts } from './invoice_price_edits';
 
@@ -283,8 +284,32 @@ export function useWideInvoice(invoiceId: number | undefined, onLoaded?: (invoic
   return { viewModel, invoice: viewModel.invoiceOrder, loaded };
 }
 
+/** A wide invoice page: its title and back arrow, then its body by the invoice's load. */
+export function WideInvoicePage({
+  title,
+  trailing,
+  invoiceId,
+  loaded,
+  children,
+}: {
+  title: string;
+  trailing?: ReactNode;
+  invoiceId: number | undefined;
+  loaded: boolean;
+  children: () => ReactNode;
+}) {
+  return (
+    <Box sx={{ p: '20px' }}>
+      <WebPageTitle title={title} trailing={trailing} />
+      <WideInvoiceBody invoiceId={invoiceId} loaded={loaded}>
+        {children}
+      </WideInvoiceBody>
+    </Box>
+  );
+}
+
 /** The page's body by its load: a spinner, the failure's text, or the invoice. */
-export function WideInvoiceBody({ invoiceId, loaded, children }: { invoiceId: number | undefined; loaded: boolean; children: () => ReactNode }) {
+function WideInvoiceBody({ invoiceId, loaded, children }: { invoiceId: number | undefined; loaded: boolean; children: () => ReactNode }) {
   const viewModel = useReadViewModel(InvoiceOrderViewModel);
   if (invoiceId === undefined) return null;
   if (viewModel.apiResponse.status === ResponseStatus.ERROR) return <Box sx={{ p: '20px' }}>{` ${Utilities.generateErrorResponse(viewModel.apiResponse.error)}`}</Box>;
