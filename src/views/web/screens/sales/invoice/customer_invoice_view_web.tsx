@@ -7,16 +7,7 @@ import { printError } from '@/platform/console';
 import { ExcelUtilities } from '@/utils/excel_utilities';
 import { InvoiceOf } from '@/utils/pdf/pdf_utilities';
 import { wideInvoiceAmounts } from './invoice_price_edits';
-import {
-  AccountantCard,
-  downloadInvoicePdf,
-  InvoiceCards,
-  InvoiceDetailsCard,
-  InvoiceTotals,
-  SaleInvoiceLineRows,
-  useWideInvoice,
-  WideInvoicePage,
-} from './wide_invoice_parts';
+import { downloadInvoicePdf, SaleInvoiceSheet, useWideInvoice, WideInvoicePage } from './wide_invoice_parts';
 
 /**
  * "Invoice View" of one customer sale invoice: its facts, party and lines, the accountant's
@@ -54,16 +45,7 @@ export function CustomerInvoiceViewWeb({ invoiceId }: { invoiceId?: number }) {
 
   return (
     <WideInvoicePage title="Invoice View" trailing={menu} invoiceId={invoiceId} loaded={loaded}>
-      {() => (
-        <>
-          <InvoiceCards invoice={invoice} kind="customer" />
-          <InvoiceDetailsCard>
-            <SaleInvoiceLineRows invoice={invoice} />
-            <InvoiceTotals invoice={invoice} amounts={wideInvoiceAmounts(invoice)} />
-          </InvoiceDetailsCard>
-          <AccountantCard kind="sale" invoice={invoice} onApplied={() => redraw((n) => n + 1)} />
-        </>
-      )}
+      {() => <SaleInvoiceSheet invoice={invoice} kind="customer" amounts={wideInvoiceAmounts(invoice)} onApplied={() => redraw((n) => n + 1)} />}
     </WideInvoicePage>
   );
 }

@@ -1,16 +1,7 @@
 import { useState } from 'react';
 import { InvoiceOf } from '@/utils/pdf/pdf_utilities';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
-import {
-  AccountantCard,
-  downloadInvoicePdf,
-  InvoiceCards,
-  InvoiceDetailsCard,
-  InvoiceTotals,
-  SaleInvoiceLineRows,
-  useWideInvoice,
-  WideInvoicePage,
-} from './wide_invoice_parts';
+import { downloadInvoicePdf, SaleInvoiceSheet, useWideInvoice, WideInvoicePage } from './wide_invoice_parts';
 import { plainInvoiceAmounts } from './invoice_price_edits';
 
 /**
@@ -28,16 +19,7 @@ export function SdInvoiceViewWeb({ invoiceId }: { invoiceId?: number }) {
       invoiceId={invoiceId}
       loaded={loaded}
     >
-      {() => (
-        <>
-          <InvoiceCards invoice={invoice} kind="sd" />
-          <InvoiceDetailsCard>
-            <SaleInvoiceLineRows invoice={invoice} />
-            <InvoiceTotals invoice={invoice} amounts={plainInvoiceAmounts(invoice)} />
-          </InvoiceDetailsCard>
-          <AccountantCard kind="sale" invoice={invoice} onApplied={() => redraw((n) => n + 1)} />
-        </>
-      )}
+      {() => <SaleInvoiceSheet invoice={invoice} kind="sd" amounts={plainInvoiceAmounts(invoice)} onApplied={() => redraw((n) => n + 1)} />}
     </WideInvoicePage>
   );
 }

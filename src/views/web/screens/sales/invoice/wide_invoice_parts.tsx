@@ -94,20 +94,6 @@ export function InvoiceLineRow({ line, description, children }: { line: Dispatch
   );
 }
 
-/** The lines of a sale invoice as read: price, quantity, unit, discount and its type, total. */
-export function SaleInvoiceLineRows({ invoice }: { invoice: InvoiceOrder }) {
-  return (invoice.dispatchOrder?.dispatchDetails ?? []).map((line, index) => (
-    <InvoiceLineRow key={`${line.id}-${index}`} line={line}>
-      <LineColumn label="Unit Price">{doubleToString(line.unitPrice)}</LineColumn>
-      <LineColumn label="Qty">{line.getSimpleConvertedQty()}</LineColumn>
-      <LineColumn label="Qty Type">{unitName(line.unitType)}</LineColumn>
-      <LineColumn label="Disc.">{doubleToString(line.discount)}</LineColumn>
-      <LineColumn label="Disc. Type">{DISCOUNT_TYPES[line.discountType] ?? ''}</LineColumn>
-      <LineColumn label="Total">{doubleToString(line.total)}</LineColumn>
-    </InvoiceLineRow>
-  ));
-}
-
 /** One amount under the lines: its label at the left, its value at the right. */
 export function AmountRow({ label, value }: { label: string; value: string }) {
   return (
@@ -352,5 +338,31 @@ export function AccountantCard({ kind, invoice, onApplied }: { kind: AccountantK
         <FormSubmitButton title="Add Reference Number" onTap={() => void MyAlertDialog.showAlertDialog(context, () => <AddReferenceNumberDialogWeb onSubmit={addReference} />)} />
       </Box>
     </WebDataContainerCard>
+  );
+}
+
+/**
+ * What a sale invoice view shows of its invoice: the cards, the lines as read (price, quantity,
+ * unit, discount and its type, total) under their amounts, and the accountant's card.
+ */
+export function SaleInvoiceSheet({ invoice, kind, amounts, onApplied }: { invoice: InvoiceOrder; kind: 'customer' | 'sd'; amounts: InvoiceAmounts; onApplied: () => void }) {
+  return (
+    <>
+      <InvoiceCards invoice={invoice} kind={kind} />
+      <InvoiceDetailsCard>
+        {(invoice.dispatchOrder?.dispatchDetails ?? []).map((line, index) => (
+          <InvoiceLineRow key={`${line.id}-${index}`} line={line}>
+            <LineColumn label="Unit Price">{doubleToString(line.unitPrice)}</LineColumn>
+            <LineColumn label="Qty">{line.getSimpleConvertedQty()}</LineColumn>
+            <LineColumn label="Qty Type">{unitName(line.unitType)}</LineColumn>
+            <LineColumn label="Disc.">{doubleToString(line.discount)}</LineColumn>
+            <LineColumn label="Disc. Type">{DISCOUNT_TYPES[line.discountType] ?? ''}</LineColumn>
+            <LineColumn label="Total">{doubleToString(line.total)}</LineColumn>
+          </InvoiceLineRow>
+        ))}
+        <InvoiceTotals invoice={invoice} amounts={amounts} />
+      </InvoiceDetailsCard>
+      <AccountantCard kind="sale" invoice={invoice} onApplied={onApplied} />
+    </>
   );
 }
