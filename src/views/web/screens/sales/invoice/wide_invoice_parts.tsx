@@ -34,7 +34,7 @@ import { SelectedCustomerView } from '@/views/web/widgets/containers/selected_cu
 import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { AddReferenceNumberDialogWeb } from './add_reference_number_dialog_web';
-import { accountantBody, applyAccountantAnswer, partyWord, showsAccountantCard, type AccountantKind, type InvoiceAmounts } from './invoice_price_edits';
+import { accountantBody, applyAccountantAnswer, lineName, partyWord, showsAccountantCard, type AccountantKind, type InvoiceAmounts } from './invoice_price_edits';
 
 /** The discount type names of the invoice lines. */
 export const DISCOUNT_TYPES: Readonly<Record<number, string>> = { 1: 'Rs', 2: '%' };
@@ -67,11 +67,6 @@ export function LineColumn({ label, children }: { label: string; children: React
       <Box>{children}</Box>
     </Box>
   );
-}
-
-/** A line's name: the product's, else the raw item's, else "Unknown". */
-export function lineName(line: DispatchOrderDetail): string {
-  return line.product.name || line.rawItem.name || 'Unknown';
 }
 
 /** A raw purchase line's description: the raw item's when the line carries no product. */
