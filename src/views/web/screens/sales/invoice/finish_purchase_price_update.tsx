@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { print } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
@@ -14,7 +13,7 @@ import {
   LinePriceColumns,
   PricesSubmitButton,
   saveInvoicePrices,
-  useWideInvoice,
+  useInvoicePriceLines,
   WideInvoicePage,
 } from './wide_invoice_parts';
 
@@ -25,11 +24,7 @@ import {
  */
 export function FinishPurchasePriceUpdate({ invoiceId }: { invoiceId?: number }) {
   const context = useBuildContext();
-  const { viewModel, invoice, loaded } = useWideInvoice(invoiceId, (arrived) =>
-    startPurchaseTexts(arrived.dispatchOrder?.dispatchDetails ?? [], (line) => line.purchasePrice),
-  );
-  const [, redraw] = useState(0);
-  const lines = loaded ? viewModel.getProductListOfInvoice() : [];
+  const { viewModel, invoice, loaded, lines, change } = useInvoicePriceLines(invoiceId, (arrived) => startPurchaseTexts(arrived, (line) => line.purchasePrice));
   recalculateFinishedLines(lines);
 
   const submit = async () => {
@@ -49,13 +44,7 @@ export function FinishPurchasePriceUpdate({ invoiceId }: { invoiceId?: number })
           <InvoiceDetailsCard gapAbove="20px">
             {lines.map((line, index) => (
               <InvoiceLineRow key={`${line.id}-${index}`} line={line}>
-                <LinePriceColumns
-                  line={line}
-                  onPriceChanged={(text) => {
-                    line.unitPriceText = text;
-                    redraw((n) => n + 1);
-                  }}
-                />
+                <LinePriceColumns line={line} onPriceChanged={(text) => change(() => (line.unitPriceText = text))} />
                 <LineColumn label="Total">{line.total.toFixed(2)}</LineColumn>
               </InvoiceLineRow>
             ))}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { Navigator } from '@/platform/navigation/navigator';
 import { doubleToString } from '@/utils/extentions/num_extentions';
@@ -14,7 +13,7 @@ import {
   PricesSubmitButton,
   saveInvoicePrices,
   rawLineDescription,
-  useWideInvoice,
+  useInvoicePriceLines,
   WideInvoicePage,
   withCurrency,
 } from './wide_invoice_parts';
@@ -27,11 +26,7 @@ import {
  */
 export function RawPurchaseInvoicePriceUpdate({ invoiceId }: { invoiceId?: number }) {
   const context = useBuildContext();
-  const { viewModel, invoice, loaded } = useWideInvoice(invoiceId, (arrived) =>
-    startPurchaseTexts(arrived.dispatchOrder?.dispatchDetails ?? [], (line) => line.unitPrice),
-  );
-  const [, redraw] = useState(0);
-  const lines = loaded ? viewModel.getProductListOfInvoice() : [];
+  const { invoice, loaded, lines, change } = useInvoicePriceLines(invoiceId, (arrived) => startPurchaseTexts(arrived, (line) => line.unitPrice));
   const pageTotal = recalculateRawLines(lines);
 
   const submit = async () => {
@@ -53,9 +48,7 @@ export function RawPurchaseInvoicePriceUpdate({ invoiceId }: { invoiceId?: numbe
                 <LinePriceColumns
                   line={line}
                   onPriceChanged={(text) => {
-                    if (text === '') return;
-                    line.unitPriceText = text;
-                    redraw((n) => n + 1);
+                    if (text !== '') change(() => (line.unitPriceText = text));
                   }}
                 />
                 <LineColumn label="Total">{doubleToString(line.unitPrice * line.qty)}</LineColumn>

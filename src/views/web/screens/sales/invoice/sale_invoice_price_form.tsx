@@ -1,7 +1,6 @@
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { useState } from 'react';
-import type { DispatchOrder, DispatchOrderDetail } from '@/models/dispatch_order';
+import type { DispatchOrder } from '@/models/dispatch_order';
 import { useBuildContext } from '@/platform/build_context';
 import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
 import { Utilities } from '@/utils/utilities';
@@ -17,7 +16,7 @@ import {
   LinePriceField,
   PricesSubmitButton,
   saveInvoicePrices,
-  useWideInvoice,
+  useInvoicePriceLines,
   WideInvoicePage,
   withCurrency,
   type InvoiceInfoKind,
@@ -40,16 +39,9 @@ export function SaleInvoicePriceForm({
   onSaved: (answer: DispatchOrder) => void;
 }) {
   const context = useBuildContext();
-  const { viewModel, invoice, loaded } = useWideInvoice(invoiceId, (arrived) => startSaleTexts(arrived.dispatchOrder?.dispatchDetails ?? []));
-  const [, redraw] = useState(0);
-  const lines: readonly DispatchOrderDetail[] = loaded ? viewModel.getProductListOfInvoice() : [];
+  const { viewModel, invoice, loaded, lines, change } = useInvoicePriceLines(invoiceId, startSaleTexts);
   // The lines follow their texts before the totals below them are summed.
   recalculateSaleLines(lines);
-
-  const change = (step: () => void) => {
-    step();
-    redraw((n) => n + 1);
-  };
 
   const submit = async () => {
     const problems = lines.map(saleLineProblem).filter((problem): problem is string => problem !== undefined);

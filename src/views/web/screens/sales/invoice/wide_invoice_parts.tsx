@@ -265,6 +265,22 @@ export function useWideInvoice(invoiceId: number | undefined, onLoaded?: (invoic
   return { viewModel, invoice: viewModel.invoiceOrder, loaded };
 }
 
+/**
+ * The invoice of a price form and its lines: the lines' edit texts are filled once, from the
+ * invoice whose own load succeeded, and only that invoice's lines are offered for editing.
+ * `change` applies a keystroke or choice and redraws the form.
+ */
+export function useInvoicePriceLines(invoiceId: number | undefined, startTexts: (lines: readonly DispatchOrderDetail[]) => void) {
+  const { viewModel, invoice, loaded } = useWideInvoice(invoiceId, (arrived) => startTexts(arrived.dispatchOrder?.dispatchDetails ?? []));
+  const [, redraw] = useState(0);
+  const lines: readonly DispatchOrderDetail[] = loaded ? viewModel.getProductListOfInvoice() : [];
+  const change = (step: () => void) => {
+    step();
+    redraw((n) => n + 1);
+  };
+  return { viewModel, invoice, loaded, lines, change };
+}
+
 /** A wide invoice page: its title and back arrow, then its body by the invoice's load. */
 export function WideInvoicePage({
   title,
