@@ -1,25 +1,13 @@
 import MoreVert from '@mui/icons-material/MoreVert';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
-import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { ExcelUtilities } from '@/utils/excel_utilities';
 import { InvoiceOf } from '@/utils/pdf/pdf_utilities';
-import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { wideInvoiceAmounts } from './invoice_price_edits';
-import {
-  AccountantCard,
-  downloadInvoicePdf,
-  InvoiceCards,
-  InvoiceDetailsCard,
-  InvoiceTotals,
-  SaleInvoiceLineRows,
-  useWideInvoice,
-  WideInvoiceBody,
-} from './wide_invoice_parts';
+import { downloadInvoicePdf, SaleInvoiceSheet, useWideInvoice, WideInvoicePage } from './wide_invoice_parts';
 
 /**
  * "Invoice View" of one customer sale invoice: its facts, party and lines, the accountant's
@@ -27,7 +15,6 @@ import {
  * and offers its steps and downloads, only once the load of that id has succeeded.
  */
 export function CustomerInvoiceViewWeb({ invoiceId }: { invoiceId?: number }) {
-  const context = useBuildContext();
   const { invoice, loaded } = useWideInvoice(invoiceId);
   const [, redraw] = useState(0);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
@@ -57,20 +44,8 @@ export function CustomerInvoiceViewWeb({ invoiceId }: { invoiceId?: number }) {
   );
 
   return (
-    <Box sx={{ p: '20px' }}>
-      <WebPageTitle title="Invoice View" onBack={() => context.navigator.pop()} trailing={menu} />
-      <WideInvoiceBody invoiceId={invoiceId} loaded={loaded}>
-        {() => (
-          <>
-            <InvoiceCards invoice={invoice} kind="customer" />
-            <InvoiceDetailsCard>
-              <SaleInvoiceLineRows invoice={invoice} />
-              <InvoiceTotals invoice={invoice} amounts={wideInvoiceAmounts(invoice)} />
-            </InvoiceDetailsCard>
-            <AccountantCard kind="sale" invoice={invoice} onApplied={() => redraw((n) => n + 1)} />
-          </>
-        )}
-      </WideInvoiceBody>
-    </Box>
+    <WideInvoicePage title="Invoice View" trailing={menu} invoiceId={invoiceId} loaded={loaded}>
+      {() => <SaleInvoiceSheet invoice={invoice} kind="customer" amounts={wideInvoiceAmounts(invoice)} onApplied={() => redraw((n) => n + 1)} />}
+    </WideInvoicePage>
   );
 }

@@ -1,9 +1,6 @@
-import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useBuildContext } from '@/platform/build_context';
 import { doubleToString } from '@/utils/extentions/num_extentions';
 import { unitName } from '@/utils/extentions/sale_order_detail_extensions';
-import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import {
   AccountantCard,
   InvoiceCards,
@@ -12,7 +9,7 @@ import {
   InvoiceLineRow,
   LineColumn,
   useWideInvoice,
-  WideInvoiceBody,
+  WideInvoicePage,
 } from './wide_invoice_parts';
 import { plainInvoiceAmounts } from './invoice_price_edits';
 
@@ -22,32 +19,28 @@ import { plainInvoiceAmounts } from './invoice_price_edits';
  * it is pending. A back request hands the invoice's status to the list.
  */
 export function FinishPurchaseInvoiceView({ invoiceId }: { invoiceId?: number }) {
-  const context = useBuildContext();
   const { invoice, loaded } = useWideInvoice(invoiceId);
   const [, redraw] = useState(0);
 
   return (
-    <Box sx={{ p: '20px' }}>
-      <WebPageTitle title="Purchase Invoice View" onBack={() => context.navigator.pop()} />
-      <WideInvoiceBody invoiceId={invoiceId} loaded={loaded}>
-        {() => (
-          <>
-            <InvoiceCards invoice={invoice} kind="finished" />
-            <InvoiceDetailsCard gapAbove="20px">
-              {(invoice.dispatchOrder?.dispatchDetails ?? []).map((line, index) => (
-                <InvoiceLineRow key={`${line.id}-${index}`} line={line}>
-                  <LineColumn label="Unit Price">{doubleToString(line.purchasePrice)}</LineColumn>
-                  <LineColumn label="Qty">{line.getSimpleConvertedQty()}</LineColumn>
-                  <LineColumn label="Qty Type">{unitName(line.unitType)}</LineColumn>
-                  <LineColumn label="Total">{doubleToString(line.totalPurchase)}</LineColumn>
-                </InvoiceLineRow>
-              ))}
-              <InvoiceTotals invoice={invoice} amounts={plainInvoiceAmounts(invoice)} />
-            </InvoiceDetailsCard>
-            <AccountantCard kind="vendor" invoice={invoice} onApplied={() => redraw((n) => n + 1)} />
-          </>
-        )}
-      </WideInvoiceBody>
-    </Box>
+    <WideInvoicePage title="Purchase Invoice View" invoiceId={invoiceId} loaded={loaded}>
+      {() => (
+        <>
+          <InvoiceCards invoice={invoice} kind="finished" />
+          <InvoiceDetailsCard gapAbove="20px">
+            {(invoice.dispatchOrder?.dispatchDetails ?? []).map((line, index) => (
+              <InvoiceLineRow key={`${line.id}-${index}`} line={line}>
+                <LineColumn label="Unit Price">{doubleToString(line.purchasePrice)}</LineColumn>
+                <LineColumn label="Qty">{line.getSimpleConvertedQty()}</LineColumn>
+                <LineColumn label="Qty Type">{unitName(line.unitType)}</LineColumn>
+                <LineColumn label="Total">{doubleToString(line.totalPurchase)}</LineColumn>
+              </InvoiceLineRow>
+            ))}
+            <InvoiceTotals invoice={invoice} amounts={plainInvoiceAmounts(invoice)} />
+          </InvoiceDetailsCard>
+          <AccountantCard kind="vendor" invoice={invoice} onApplied={() => redraw((n) => n + 1)} />
+        </>
+      )}
+    </WideInvoicePage>
   );
 }

@@ -1,10 +1,7 @@
-import Box from '@mui/material/Box';
-import { useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { print } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { Utilities } from '@/utils/utilities';
-import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { recalculateFinishedLines, startPurchaseTexts } from './invoice_price_edits';
 import {
   AmountRow,
@@ -16,8 +13,8 @@ import {
   LinePriceColumns,
   PricesSubmitButton,
   saveInvoicePrices,
-  useWideInvoice,
-  WideInvoiceBody,
+  useInvoicePriceLines,
+  WideInvoicePage,
 } from './wide_invoice_parts';
 
 /**
@@ -27,11 +24,7 @@ import {
  */
 export function FinishPurchasePriceUpdate({ invoiceId }: { invoiceId?: number }) {
   const context = useBuildContext();
-  const { viewModel, invoice, loaded } = useWideInvoice(invoiceId, (arrived) =>
-    startPurchaseTexts(arrived.dispatchOrder?.dispatchDetails ?? [], (line) => line.purchasePrice),
-  );
-  const [, redraw] = useState(0);
-  const lines = loaded ? viewModel.getProductListOfInvoice() : [];
+  const { viewModel, invoice, loaded, lines, change } = useInvoicePriceLines(invoiceId, (arrived) => startPurchaseTexts(arrived, (line) => line.purchasePrice));
   recalculateFinishedLines(lines);
 
   const submit = async () => {
@@ -44,33 +37,24 @@ export function FinishPurchasePriceUpdate({ invoiceId }: { invoiceId?: number })
   };
 
   return (
-    <Box sx={{ p: '20px' }}>
-      <WebPageTitle title="Purchase Invoice Price Update" onBack={() => context.navigator.pop()} />
-      <WideInvoiceBody invoiceId={invoiceId} loaded={loaded}>
-        {() => (
-          <>
-            <InvoiceCards invoice={invoice} kind="finished" />
-            <InvoiceDetailsCard gapAbove="20px">
-              {lines.map((line, index) => (
-                <InvoiceLineRow key={`${line.id}-${index}`} line={line}>
-                  <LinePriceColumns
-                    line={line}
-                    onPriceChanged={(text) => {
-                      line.unitPriceText = text;
-                      redraw((n) => n + 1);
-                    }}
-                  />
-                  <LineColumn label="Total">{line.total.toFixed(2)}</LineColumn>
-                </InvoiceLineRow>
-              ))}
-              <AmountsColumn>
-                <AmountRow label="Total" value={Utilities.parseTwoDecimals(viewModel.calculateTotalFinishPurchasePrice())} />
-                <PricesSubmitButton onTap={() => void submit()} />
-              </AmountsColumn>
-            </InvoiceDetailsCard>
-          </>
-        )}
-      </WideInvoiceBody>
-    </Box>
+    <WideInvoicePage title="Purchase Invoice Price Update" invoiceId={invoiceId} loaded={loaded}>
+      {() => (
+        <>
+          <InvoiceCards invoice={invoice} kind="finished" />
+          <InvoiceDetailsCard gapAbove="20px">
+            {lines.map((line, index) => (
+              <InvoiceLineRow key={`${line.id}-${index}`} line={line}>
+                <LinePriceColumns line={line} onPriceChanged={(text) => change(() => (line.unitPriceText = text))} />
+                <LineColumn label="Total">{line.total.toFixed(2)}</LineColumn>
+              </InvoiceLineRow>
+            ))}
+            <AmountsColumn>
+              <AmountRow label="Total" value={Utilities.parseTwoDecimals(viewModel.calculateTotalFinishPurchasePrice())} />
+              <PricesSubmitButton onTap={() => void submit()} />
+            </AmountsColumn>
+          </InvoiceDetailsCard>
+        </>
+      )}
+    </WideInvoicePage>
   );
 }

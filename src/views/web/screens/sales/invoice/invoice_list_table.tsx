@@ -15,6 +15,7 @@ import { InvoiceOrderExtentions } from '@/utils/extentions/dispatch_and_invoice_
 import { doubleToString } from '@/utils/extentions/num_extentions';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import type { TypeAheadData } from '@/utils/type_ahead_data';
+import { getVendorsTypeAheadDataByName } from '@/utils/type_ahead_loaders';
 import { InvoiceOrdersListViewModel } from '@/view_models/invoice_orders_list_view_model';
 import { CustomTypeAheadWeb, HorizontalListDivider, LabelText, TableColumnHeadingText, TotalCountWidget } from '@/views/web/screens/widgets/custom_widgets';
 import { DropDownWithLabelNew } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border_new';
@@ -61,6 +62,25 @@ export function vendorInvoicesQuery(page: number, pageSize: number, filters: Cho
   if (filters.partyId > 0) query.vendor_id = String(filters.partyId);
   return query;
 }
+
+/** The party type-ahead of an invoice table's filters: its label and where its suggestions come from. */
+export interface InvoicePartyFilter {
+  readonly label: string;
+  readonly search: (text: string) => Promise<readonly TypeAheadData[]>;
+}
+
+/** The columns of the vendors' purchase invoice tables. */
+export const VENDOR_INVOICE_COLUMNS: readonly InvoiceColumn[] = [
+  ['Date', 2],
+  ['Invoice No.', 2],
+  ['Vendor', 3],
+  ['Amount', 2],
+  ['Status', 2],
+  ['Actions', 1],
+];
+
+/** The vendor type-ahead of the vendors' purchase invoice tables. */
+export const VENDOR_INVOICE_FILTER: InvoicePartyFilter = { label: 'Vendor', search: getVendorsTypeAheadDataByName };
 
 /** Statuses of the invoice filters. */
 export const INVOICE_STATUS_FILTER = [
@@ -191,7 +211,7 @@ export function InvoiceFilterDialog({
 }: {
   filters: InvoiceListFilters;
   withStatus: boolean;
-  party: { label: string; controller: TextEditingController; search: (text: string) => Promise<readonly TypeAheadData[]> };
+  party: InvoicePartyFilter & { readonly controller: TextEditingController };
   onSearch: () => void;
 }) {
   const closeThen = useCloseThen();
@@ -228,12 +248,6 @@ export function InvoiceFilterDialog({
     </Box>,
   );
   return <FiltersWeb filters={controls} onSearch={() => closeThen(onSearch)} />;
-}
-
-/** The party type-ahead of an invoice table's filters: its label and where its suggestions come from. */
-export interface InvoicePartyFilter {
-  readonly label: string;
-  readonly search: (text: string) => Promise<readonly TypeAheadData[]>;
 }
 
 /**

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
 import type { InvoiceOrder } from '@/models/invoice_order';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -50,16 +49,12 @@ const CUSTOMER_FILTER: InvoicePartyFilter = { label: 'Customer', search: getCust
 export function InvoiceOrdersListWeb() {
   const context = useBuildContext();
   const viewModel = useViewModel(InvoiceOrdersListViewModel);
-  const [, redraw] = useState(0);
   // The page shows a failure through the view model's state.
   const { page, filters, goTo, reread } = useInvoicePages((at, chosen) => void viewModel.getInvoiceOrdersWeb(customerInvoicesQuery(at, chosen.partyId)).catch(printError));
 
   const view = async (invoice: InvoiceOrder) => {
     const status = await pushWideNamed<typeof WidePlainPageNames.customerInvoice, unknown>(context, WidePlainPageNames.customerInvoice, invoice);
-    if (typeof status === 'number' && status > 0) {
-      invoice.status = status;
-      redraw((n) => n + 1);
-    }
+    if (typeof status === 'number' && status > 0) viewModel.updateInvoiceStatus(invoice.id ?? 0, status);
   };
 
   const edit = async (invoice: InvoiceOrder) => {

@@ -1,12 +1,10 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
 import type { InvoiceOrder } from '@/models/invoice_order';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { useViewModel } from '@/platform/view_model_registry';
 import { doubleToString } from '@/utils/extentions/num_extentions';
 import { pushWideNamed } from '@/utils/page_navigation';
-import { getVendorsTypeAheadDataByName } from '@/utils/type_ahead_loaders';
 import { WidePlainPageNames } from '@/utils/wide_page_names';
 import { InvoiceOrdersListViewModel } from '@/view_models/invoice_orders_list_view_model';
 import { PHONE_PAGE_SIZE } from '@/view_models/support/paged_list';
@@ -17,22 +15,11 @@ import {
   InvoicePartyCell,
   InvoiceRowMenu,
   InvoiceStatusCell,
+  VENDOR_INVOICE_COLUMNS,
+  VENDOR_INVOICE_FILTER,
   vendorInvoicesQuery,
-  type InvoiceColumn,
-  type InvoicePartyFilter,
   useInvoicePages,
 } from './invoice_list_table';
-
-const COLUMNS: readonly InvoiceColumn[] = [
-  ['Date', 2],
-  ['Invoice No.', 2],
-  ['Vendor', 3],
-  ['Amount', 2],
-  ['Status', 2],
-  ['Actions', 1],
-];
-
-const VENDOR_FILTER: InvoicePartyFilter = { label: 'Vendor', search: getVendorsTypeAheadDataByName };
 
 /**
  * "Finish Invoices List": the vendors' finished-goods purchase invoices, 12 a page, by status
@@ -42,7 +29,6 @@ const VENDOR_FILTER: InvoicePartyFilter = { label: 'Vendor', search: getVendorsT
 export function InvoicesListVendorFinishWeb() {
   const context = useBuildContext();
   const viewModel = useViewModel(InvoiceOrdersListViewModel);
-  const [, redraw] = useState(0);
   // The page shows a failure through the view model's state.
   const { page, filters, goTo, reread } = useInvoicePages(
     (at, chosen) => void viewModel.getInvoiceOrdersWeb(vendorInvoicesQuery(at, PHONE_PAGE_SIZE, chosen), 'finished').catch(printError),
@@ -50,17 +36,15 @@ export function InvoicesListVendorFinishWeb() {
 
   const open = async (invoice: InvoiceOrder, name: typeof WidePlainPageNames.finishPurchaseInvoice | typeof WidePlainPageNames.updateFinishPurchaseInvoicePurchasePrice) => {
     const result = await pushWideNamed<typeof name, unknown>(context, name, invoice.id ?? 0);
-    if (typeof result === 'number' && result > 0) {
-      invoice.status = result;
-      redraw((n) => n + 1);
-    } else if (result === true) reread();
+    if (typeof result === 'number' && result > 0) viewModel.updateInvoiceStatus(invoice.id ?? 0, result);
+    else if (result === true) reread();
   };
 
   return (
     <Box sx={{ p: '10px' }}>
-      <WebPageTitle title="Finish Invoices List" trailing={<InvoiceFiltersButton filters={filters} withStatus party={VENDOR_FILTER} onSearch={() => goTo(1)} />} />
+      <WebPageTitle title="Finish Invoices List" trailing={<InvoiceFiltersButton filters={filters} withStatus party={VENDOR_INVOICE_FILTER} onSearch={() => goTo(1)} />} />
       <InvoiceListTable
-        columns={COLUMNS}
+        columns={VENDOR_INVOICE_COLUMNS}
         page={page}
         pageCount={viewModel.getPageCount()}
         onPage={goTo}

@@ -4,7 +4,6 @@ import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { useViewModel } from '@/platform/view_model_registry';
 import { pushWideNamed } from '@/utils/page_navigation';
-import { getVendorsTypeAheadDataByName } from '@/utils/type_ahead_loaders';
 import { WidePlainPageNames } from '@/utils/wide_page_names';
 import { InvoiceOrdersListViewModel, WIDE_RAW_INVOICES_PAGE_SIZE } from '@/view_models/invoice_orders_list_view_model';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
@@ -15,22 +14,11 @@ import {
   InvoicePartyCell,
   InvoiceRowMenu,
   InvoiceStatusCell,
+  VENDOR_INVOICE_COLUMNS,
+  VENDOR_INVOICE_FILTER,
   vendorInvoicesQuery,
-  type InvoiceColumn,
-  type InvoicePartyFilter,
   useInvoicePages,
 } from './invoice_list_table';
-
-const COLUMNS: readonly InvoiceColumn[] = [
-  ['Date', 2],
-  ['Invoice No.', 2],
-  ['Vendor', 3],
-  ['Amount', 2],
-  ['Status', 2],
-  ['Actions', 1],
-];
-
-const VENDOR_FILTER: InvoicePartyFilter = { label: 'Vendor', search: getVendorsTypeAheadDataByName };
 
 /**
  * "Raw Invoices List": the vendors' raw-material purchase invoices, 20 a page, by status and
@@ -52,9 +40,9 @@ export function InvoicesListVendorRawWeb() {
 
   return (
     <Box sx={{ p: '10px' }}>
-      <WebPageTitle title="Raw Invoices List" trailing={<InvoiceFiltersButton filters={filters} withStatus party={VENDOR_FILTER} onSearch={() => goTo(1)} />} />
+      <WebPageTitle title="Raw Invoices List" trailing={<InvoiceFiltersButton filters={filters} withStatus party={VENDOR_INVOICE_FILTER} onSearch={() => goTo(1)} />} />
       <InvoiceListTable
-        columns={COLUMNS}
+        columns={VENDOR_INVOICE_COLUMNS}
         page={page}
         pageCount={viewModel.getPageCountForWeb()}
         onPage={goTo}

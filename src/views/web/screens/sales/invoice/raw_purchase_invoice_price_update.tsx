@@ -1,9 +1,6 @@
-import Box from '@mui/material/Box';
-import { useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { Navigator } from '@/platform/navigation/navigator';
 import { doubleToString } from '@/utils/extentions/num_extentions';
-import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { recalculateRawLines, startPurchaseTexts } from './invoice_price_edits';
 import {
   AmountRow,
@@ -16,8 +13,8 @@ import {
   PricesSubmitButton,
   saveInvoicePrices,
   rawLineDescription,
-  useWideInvoice,
-  WideInvoiceBody,
+  useInvoicePriceLines,
+  WideInvoicePage,
   withCurrency,
 } from './wide_invoice_parts';
 
@@ -29,11 +26,7 @@ import {
  */
 export function RawPurchaseInvoicePriceUpdate({ invoiceId }: { invoiceId?: number }) {
   const context = useBuildContext();
-  const { viewModel, invoice, loaded } = useWideInvoice(invoiceId, (arrived) =>
-    startPurchaseTexts(arrived.dispatchOrder?.dispatchDetails ?? [], (line) => line.unitPrice),
-  );
-  const [, redraw] = useState(0);
-  const lines = loaded ? viewModel.getProductListOfInvoice() : [];
+  const { invoice, loaded, lines, change } = useInvoicePriceLines(invoiceId, (arrived) => startPurchaseTexts(arrived, (line) => line.unitPrice));
   const pageTotal = recalculateRawLines(lines);
 
   const submit = async () => {
@@ -45,34 +38,29 @@ export function RawPurchaseInvoicePriceUpdate({ invoiceId }: { invoiceId?: numbe
   };
 
   return (
-    <Box sx={{ p: '20px' }}>
-      <WebPageTitle title="Invoice View" onBack={() => context.navigator.pop()} />
-      <WideInvoiceBody invoiceId={invoiceId} loaded={loaded}>
-        {() => (
-          <>
-            <InvoiceCards invoice={invoice} kind="raw" />
-            <InvoiceDetailsCard>
-              {lines.map((line, index) => (
-                <InvoiceLineRow key={`${line.id}-${index}`} line={line} description={rawLineDescription(line)}>
-                  <LinePriceColumns
-                    line={line}
-                    onPriceChanged={(text) => {
-                      if (text === '') return;
-                      line.unitPriceText = text;
-                      redraw((n) => n + 1);
-                    }}
-                  />
-                  <LineColumn label="Total">{doubleToString(line.unitPrice * line.qty)}</LineColumn>
-                </InvoiceLineRow>
-              ))}
-              <AmountsColumn>
-                <AmountRow label={withCurrency('Total Amount', invoice, true)} value={doubleToString(pageTotal)} />
-                <PricesSubmitButton onTap={() => void submit()} />
-              </AmountsColumn>
-            </InvoiceDetailsCard>
-          </>
-        )}
-      </WideInvoiceBody>
-    </Box>
+    <WideInvoicePage title="Invoice View" invoiceId={invoiceId} loaded={loaded}>
+      {() => (
+        <>
+          <InvoiceCards invoice={invoice} kind="raw" />
+          <InvoiceDetailsCard>
+            {lines.map((line, index) => (
+              <InvoiceLineRow key={`${line.id}-${index}`} line={line} description={rawLineDescription(line)}>
+                <LinePriceColumns
+                  line={line}
+                  onPriceChanged={(text) => {
+                    if (text !== '') change(() => (line.unitPriceText = text));
+                  }}
+                />
+                <LineColumn label="Total">{doubleToString(line.unitPrice * line.qty)}</LineColumn>
+              </InvoiceLineRow>
+            ))}
+            <AmountsColumn>
+              <AmountRow label={withCurrency('Total Amount', invoice, true)} value={doubleToString(pageTotal)} />
+              <PricesSubmitButton onTap={() => void submit()} />
+            </AmountsColumn>
+          </InvoiceDetailsCard>
+        </>
+      )}
+    </WideInvoicePage>
   );
 }

@@ -1,11 +1,8 @@
-import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useBuildContext } from '@/platform/build_context';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { doubleToString } from '@/utils/extentions/num_extentions';
 import { unitName } from '@/utils/extentions/sale_order_detail_extensions';
 import { InvoiceOrdersListViewModel } from '@/view_models/invoice_orders_list_view_model';
-import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import {
   AccountantCard,
   AmountRow,
@@ -16,7 +13,7 @@ import {
   LineColumn,
   rawLineDescription,
   useWideInvoice,
-  WideInvoiceBody,
+  WideInvoicePage,
   withCurrency,
 } from './wide_invoice_parts';
 
@@ -25,7 +22,6 @@ import {
  * accountant's vendor amount and reference while it is pending, which the list row follows.
  */
 export function RawPurchaseInvoiceView({ invoiceId }: { invoiceId?: number }) {
-  const context = useBuildContext();
   const list = useReadViewModel(InvoiceOrdersListViewModel);
   const { invoice, loaded } = useWideInvoice(invoiceId);
   const [, redraw] = useState(0);
@@ -36,29 +32,26 @@ export function RawPurchaseInvoiceView({ invoiceId }: { invoiceId?: number }) {
   };
 
   return (
-    <Box sx={{ p: '20px' }}>
-      <WebPageTitle title="Invoice View" onBack={() => context.navigator.pop()} />
-      <WideInvoiceBody invoiceId={invoiceId} loaded={loaded}>
-        {() => (
-          <>
-            <InvoiceCards invoice={invoice} kind="raw" />
-            <InvoiceDetailsCard>
-              {(invoice.dispatchOrder?.dispatchDetails ?? []).map((line, index) => (
-                <InvoiceLineRow key={`${line.id}-${index}`} line={line} description={rawLineDescription(line)}>
-                  <LineColumn label="Unit Price">{doubleToString(line.unitPrice)}</LineColumn>
-                  <LineColumn label="Qty">{line.getSimpleConvertedQty()}</LineColumn>
-                  <LineColumn label="Qty Type">{unitName(line.unitType)}</LineColumn>
-                  <LineColumn label="Total">{doubleToString(line.total)}</LineColumn>
-                </InvoiceLineRow>
-              ))}
-              <AmountsColumn>
-                <AmountRow label={withCurrency('Total Amount', invoice, true)} value={doubleToString(invoice.subTotal ?? 0)} />
-              </AmountsColumn>
-            </InvoiceDetailsCard>
-            <AccountantCard kind="vendor" invoice={invoice} onApplied={applied} />
-          </>
-        )}
-      </WideInvoiceBody>
-    </Box>
+    <WideInvoicePage title="Invoice View" invoiceId={invoiceId} loaded={loaded}>
+      {() => (
+        <>
+          <InvoiceCards invoice={invoice} kind="raw" />
+          <InvoiceDetailsCard>
+            {(invoice.dispatchOrder?.dispatchDetails ?? []).map((line, index) => (
+              <InvoiceLineRow key={`${line.id}-${index}`} line={line} description={rawLineDescription(line)}>
+                <LineColumn label="Unit Price">{doubleToString(line.unitPrice)}</LineColumn>
+                <LineColumn label="Qty">{line.getSimpleConvertedQty()}</LineColumn>
+                <LineColumn label="Qty Type">{unitName(line.unitType)}</LineColumn>
+                <LineColumn label="Total">{doubleToString(line.total)}</LineColumn>
+              </InvoiceLineRow>
+            ))}
+            <AmountsColumn>
+              <AmountRow label={withCurrency('Total Amount', invoice, true)} value={doubleToString(invoice.subTotal ?? 0)} />
+            </AmountsColumn>
+          </InvoiceDetailsCard>
+          <AccountantCard kind="vendor" invoice={invoice} onApplied={applied} />
+        </>
+      )}
+    </WideInvoicePage>
   );
 }

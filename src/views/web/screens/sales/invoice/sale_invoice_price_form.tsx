@@ -1,12 +1,9 @@
-import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { useState } from 'react';
-import type { DispatchOrder, DispatchOrderDetail } from '@/models/dispatch_order';
+import type { DispatchOrder } from '@/models/dispatch_order';
 import { useBuildContext } from '@/platform/build_context';
 import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
 import { Utilities } from '@/utils/utilities';
-import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { recalculateSaleLines, saleLineProblem, startSaleTexts } from './invoice_price_edits';
 import {
   AmountRow,
@@ -19,8 +16,8 @@ import {
   LinePriceField,
   PricesSubmitButton,
   saveInvoicePrices,
-  useWideInvoice,
-  WideInvoiceBody,
+  useInvoicePriceLines,
+  WideInvoicePage,
   withCurrency,
   type InvoiceInfoKind,
 } from './wide_invoice_parts';
@@ -42,16 +39,9 @@ export function SaleInvoicePriceForm({
   onSaved: (answer: DispatchOrder) => void;
 }) {
   const context = useBuildContext();
-  const { viewModel, invoice, loaded } = useWideInvoice(invoiceId, (arrived) => startSaleTexts(arrived.dispatchOrder?.dispatchDetails ?? []));
-  const [, redraw] = useState(0);
-  const lines: readonly DispatchOrderDetail[] = loaded ? viewModel.getProductListOfInvoice() : [];
+  const { viewModel, invoice, loaded, lines, change } = useInvoicePriceLines(invoiceId, startSaleTexts);
   // The lines follow their texts before the totals below them are summed.
   recalculateSaleLines(lines);
-
-  const change = (step: () => void) => {
-    step();
-    redraw((n) => n + 1);
-  };
 
   const submit = async () => {
     const problems = lines.map(saleLineProblem).filter((problem): problem is string => problem !== undefined);
@@ -67,44 +57,41 @@ export function SaleInvoicePriceForm({
   };
 
   return (
-    <Box sx={{ p: '20px' }}>
-      <WebPageTitle title={title} onBack={() => context.navigator.pop()} />
-      <WideInvoiceBody invoiceId={invoiceId} loaded={loaded}>
-        {() => (
-          <>
-            <InvoiceCards invoice={invoice} kind={cards} />
-            <InvoiceDetailsCard>
-              {lines.map((line, index) => (
-                <InvoiceLineRow key={`${line.id}-${index}`} line={line}>
-                  <LinePriceColumns line={line} onPriceChanged={(text) => change(() => (line.unitPriceText = text))} />
-                  <LineColumn label="Disc.">
-                    <LinePriceField label="Disc." text={line.discountText} onChanged={(text) => change(() => (line.discountText = text))} />
-                  </LineColumn>
-                  <LineColumn label="Disc. Type">
-                    <Select
-                      size="small"
-                      sx={{ width: 80 }}
-                      value={line.discountType === 1 || line.discountType === 2 ? line.discountType : ''}
-                      onChange={(event) => change(() => (line.discountType = Number(event.target.value)))}
-                      inputProps={{ 'aria-label': 'Disc. Type' }}
-                    >
-                      <MenuItem value={2}>%</MenuItem>
-                      <MenuItem value={1}>Rs</MenuItem>
-                    </Select>
-                  </LineColumn>
-                  <LineColumn label="Total">{line.total.toFixed(2)}</LineColumn>
-                </InvoiceLineRow>
-              ))}
-              <AmountsColumn>
-                <AmountRow label="Grand Total" value={Utilities.parseTwoDecimals(viewModel.calculateSubTotalFinishSalePrice())} />
-                <AmountRow label="Discount" value={Utilities.parseTwoDecimals(viewModel.calculateDiscountFinishSalePrice())} />
-                <AmountRow label={withCurrency('Sub Total', invoice)} value={Utilities.parseTwoDecimals(viewModel.calculateTotalFinishSalePrice())} />
-                <PricesSubmitButton onTap={() => void submit()} />
-              </AmountsColumn>
-            </InvoiceDetailsCard>
-          </>
-        )}
-      </WideInvoiceBody>
-    </Box>
+    <WideInvoicePage title={title} invoiceId={invoiceId} loaded={loaded}>
+      {() => (
+        <>
+          <InvoiceCards invoice={invoice} kind={cards} />
+          <InvoiceDetailsCard>
+            {lines.map((line, index) => (
+              <InvoiceLineRow key={`${line.id}-${index}`} line={line}>
+                <LinePriceColumns line={line} onPriceChanged={(text) => change(() => (line.unitPriceText = text))} />
+                <LineColumn label="Disc.">
+                  <LinePriceField label="Disc." text={line.discountText} onChanged={(text) => change(() => (line.discountText = text))} />
+                </LineColumn>
+                <LineColumn label="Disc. Type">
+                  <Select
+                    size="small"
+                    sx={{ width: 80 }}
+                    value={line.discountType === 1 || line.discountType === 2 ? line.discountType : ''}
+                    onChange={(event) => change(() => (line.discountType = Number(event.target.value)))}
+                    inputProps={{ 'aria-label': 'Disc. Type' }}
+                  >
+                    <MenuItem value={2}>%</MenuItem>
+                    <MenuItem value={1}>Rs</MenuItem>
+                  </Select>
+                </LineColumn>
+                <LineColumn label="Total">{line.total.toFixed(2)}</LineColumn>
+              </InvoiceLineRow>
+            ))}
+            <AmountsColumn>
+              <AmountRow label="Grand Total" value={Utilities.parseTwoDecimals(viewModel.calculateSubTotalFinishSalePrice())} />
+              <AmountRow label="Discount" value={Utilities.parseTwoDecimals(viewModel.calculateDiscountFinishSalePrice())} />
+              <AmountRow label={withCurrency('Sub Total', invoice)} value={Utilities.parseTwoDecimals(viewModel.calculateTotalFinishSalePrice())} />
+              <PricesSubmitButton onTap={() => void submit()} />
+            </AmountsColumn>
+          </InvoiceDetailsCard>
+        </>
+      )}
+    </WideInvoicePage>
   );
 }

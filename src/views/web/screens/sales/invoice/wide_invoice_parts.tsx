@@ -32,8 +32,9 @@ import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button
 import { BlueBorderedContainer, WebDataContainerCard } from '@/views/web/widgets/containers/web_containers';
 import { SelectedCustomerView } from '@/views/web/widgets/containers/selected_customer_view';
 import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
+import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { AddReferenceNumberDialogWeb } from './add_reference_number_dialog_web';
-import { accountantBody, applyAccountantAnswer, partyWord, showsAccountantCard, type AccountantKind, type InvoiceAmounts } from './invoice_price_edits';
+import { accountantBody, applyAccountantAnswer, lineName, partyWord, showsAccountantCard, type AccountantKind, type InvoiceAmounts } from './invoice_price_edits';
 
 /** The discount type names of the invoice lines. */
 export const DISCOUNT_TYPES: Readonly<Record<number, string>> = { 1: 'Rs', 2: '%' };
@@ -68,11 +69,6 @@ export function LineColumn({ label, children }: { label: string; children: React
   );
 }
 
-/** A line's name: the product's, else the raw item's, else "Unknown". */
-export function lineName(line: DispatchOrderDetail): string {
-  return line.product.name || line.rawItem.name || 'Unknown';
-}
-
 /** A raw purchase line's description: the raw item's when the line carries no product. */
 export function rawLineDescription(line: DispatchOrderDetail): string {
   return (line.product.id ?? 0) > 0 ? (line.product.description ?? '') : (line.rawItem.description ?? '');
@@ -91,20 +87,6 @@ export function InvoiceLineRow({ line, description, children }: { line: Dispatch
       </Box>
     </BlueBorderedContainer>
   );
-}
-
-/** The lines of a sale invoice as read: price, quantity, unit, discount and its type, total. */
-export function SaleInvoiceLineRows({ invoice }: { invoice: InvoiceOrder }) {
-  return (invoice.dispatchOrder?.dispatchDetails ?? []).map((line, index) => (
-    <InvoiceLineRow key={`${line.id}-${index}`} line={line}>
-      <LineColumn label="Unit Price">{doubleToString(line.unitPrice)}</LineColumn>
-      <LineColumn label="Qty">{line.getSimpleConvertedQty()}</LineColumn>
-      <LineColumn label="Qty Type">{unitName(line.unitType)}</LineColumn>
-      <LineColumn label="Disc.">{doubleToString(line.discount)}</LineColumn>
-      <LineColumn label="Disc. Type">{DISCOUNT_TYPES[line.discountType] ?? ''}</LineColumn>
-      <LineColumn label="Total">{doubleToString(line.total)}</LineColumn>
-    </InvoiceLineRow>
-  ));
 }
 
 /** One amount under the lines: its label at the left, its value at the right. */
@@ -283,8 +265,48 @@ export function useWideInvoice(invoiceId: number | undefined, onLoaded?: (invoic
   return { viewModel, invoice: viewModel.invoiceOrder, loaded };
 }
 
+/**
+ * The invoice of a price form and its lines: the lines' edit texts are filled once, from the
+ * invoice whose own load succeeded, and only that invoice's lines are offered for editing.
+ * `change` applies a keystroke or choice and redraws the form.
+ */
+export function useInvoicePriceLines(invoiceId: number | undefined, startTexts: (lines: readonly DispatchOrderDetail[]) => void) {
+  const { viewModel, invoice, loaded } = useWideInvoice(invoiceId, (arrived) => startTexts(arrived.dispatchOrder?.dispatchDetails ?? []));
+  const [, redraw] = useState(0);
+  const lines: readonly DispatchOrderDetail[] = loaded ? viewModel.getProductListOfInvoice() : [];
+  const change = (step: () => void) => {
+    step();
+    redraw((n) => n + 1);
+  };
+  return { viewModel, invoice, loaded, lines, change };
+}
+
+/** A wide invoice page: its title and back arrow, then its body by the invoice's load. */
+export function WideInvoicePage({
+  title,
+  trailing,
+  invoiceId,
+  loaded,
+  children,
+}: {
+  title: string;
+  trailing?: ReactNode;
+  invoiceId: number | undefined;
+  loaded: boolean;
+  children: () => ReactNode;
+}) {
+  return (
+    <Box sx={{ p: '20px' }}>
+      <WebPageTitle title={title} trailing={trailing} />
+      <WideInvoiceBody invoiceId={invoiceId} loaded={loaded}>
+        {children}
+      </WideInvoiceBody>
+    </Box>
+  );
+}
+
 /** The page's body by its load: a spinner, the failure's text, or the invoice. */
-export function WideInvoiceBody({ invoiceId, loaded, children }: { invoiceId: number | undefined; loaded: boolean; children: () => ReactNode }) {
+function WideInvoiceBody({ invoiceId, loaded, children }: { invoiceId: number | undefined; loaded: boolean; children: () => ReactNode }) {
   const viewModel = useReadViewModel(InvoiceOrderViewModel);
   if (invoiceId === undefined) return null;
   if (viewModel.apiResponse.status === ResponseStatus.ERROR) return <Box sx={{ p: '20px' }}>{` ${Utilities.generateErrorResponse(viewModel.apiResponse.error)}`}</Box>;
@@ -327,5 +349,31 @@ export function AccountantCard({ kind, invoice, onApplied }: { kind: AccountantK
         <FormSubmitButton title="Add Reference Number" onTap={() => void MyAlertDialog.showAlertDialog(context, () => <AddReferenceNumberDialogWeb onSubmit={addReference} />)} />
       </Box>
     </WebDataContainerCard>
+  );
+}
+
+/**
+ * What a sale invoice view shows of its invoice: the cards, the lines as read (price, quantity,
+ * unit, discount and its type, total) under their amounts, and the accountant's card.
+ */
+export function SaleInvoiceSheet({ invoice, kind, amounts, onApplied }: { invoice: InvoiceOrder; kind: 'customer' | 'sd'; amounts: InvoiceAmounts; onApplied: () => void }) {
+  return (
+    <>
+      <InvoiceCards invoice={invoice} kind={kind} />
+      <InvoiceDetailsCard>
+        {(invoice.dispatchOrder?.dispatchDetails ?? []).map((line, index) => (
+          <InvoiceLineRow key={`${line.id}-${index}`} line={line}>
+            <LineColumn label="Unit Price">{doubleToString(line.unitPrice)}</LineColumn>
+            <LineColumn label="Qty">{line.getSimpleConvertedQty()}</LineColumn>
+            <LineColumn label="Qty Type">{unitName(line.unitType)}</LineColumn>
+            <LineColumn label="Disc.">{doubleToString(line.discount)}</LineColumn>
+            <LineColumn label="Disc. Type">{DISCOUNT_TYPES[line.discountType] ?? ''}</LineColumn>
+            <LineColumn label="Total">{doubleToString(line.total)}</LineColumn>
+          </InvoiceLineRow>
+        ))}
+        <InvoiceTotals invoice={invoice} amounts={amounts} />
+      </InvoiceDetailsCard>
+      <AccountantCard kind="sale" invoice={invoice} onApplied={onApplied} />
+    </>
   );
 }
