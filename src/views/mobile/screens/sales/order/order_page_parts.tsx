@@ -2,8 +2,10 @@ import Box from '@mui/material/Box';
 import { useEffect, type ReactNode } from 'react';
 import type { SaleOrder } from '@/models/sale_order';
 import { print } from '@/platform/console';
+import { type ApiResponse, ResponseStatus } from '@/utils/api_response';
 import { withToast } from '@/utils/messages';
 import { TEXT_LATO_BOLD_14, TEXT_LATO_LABEL_MOB_10 } from '@/utils/app_const';
+import { Utilities } from '@/utils/utilities';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
@@ -132,6 +134,27 @@ export function OrderPanel({ children, label }: { children: ReactNode; label?: s
       {children}
     </Box>
   );
+}
+
+/**
+ * A page's body by the state of its load: `initialText`, a spinner, `failedText` (the
+ * failure's own text when not given), or the content.
+ */
+export function LoadStateBody({
+  response,
+  initialText,
+  failedText,
+  children,
+}: {
+  response: ApiResponse<unknown>;
+  initialText: string;
+  failedText?: string;
+  children: () => ReactNode;
+}) {
+  if (response.status === ResponseStatus.INITIAL) return <Centred>{initialText}</Centred>;
+  if (response.status === ResponseStatus.LOADING) return <Centred><MyCirculerProgressIndicator /></Centred>;
+  if (response.status === ResponseStatus.ERROR) return <Centred>{failedText ?? Utilities.generateErrorResponse(response.error)}</Centred>;
+  return children();
 }
 
 export function Centred({ children }: { children: ReactNode }) {
