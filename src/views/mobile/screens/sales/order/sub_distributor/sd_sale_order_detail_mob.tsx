@@ -5,6 +5,7 @@ import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
+import { ResponseStatus } from '@/utils/api_response';
 import { AppPageNames } from '@/utils/app_page_names';
 import { TEXT_LATO_BOLD_12, TEXT_LATO_BOLD_14, TEXT_LATO_LABEL_MOB_10 } from '@/utils/app_const';
 import { pushNamed } from '@/utils/page_navigation';
@@ -161,7 +162,8 @@ export function SdSaleOrderDetailMob({ orderId }: { orderId?: number }) {
     </LoadStateBody>
   );
 
-  const right = viewModel.canAddDispatch() ? <ElevatedActionButton text="Add Bilty +" backgroundColor={RED} onTap={() => void addBilty()} /> : undefined;
+  // Only the order this page loaded may take a dispatch, not one the view model held before.
+  const right = response.status === ResponseStatus.COMPLETED && viewModel.canAddDispatch() ? <ElevatedActionButton text="Add Bilty +" backgroundColor={RED} onTap={() => void addBilty()} /> : undefined;
   return (
     <OrderPageFrame title="SALE ORDER VIEW" left={<BackButtonWidget onTap={() => Navigator.pop(context)} />} right={right}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{body}</Box>
