@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { CategoryModel } from '@/models/catalog';
@@ -6,12 +5,10 @@ import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { CategoriesViewModel } from '@/view_models/categories_view_model';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { MyCategoriesTreeWidget } from '@/views/mobile/widgets/expantion_tiles/my_categories_tree_widget';
-import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
-import { BLACK, Centred, OrderPageFrame, OrderPanel, RED, ToolbarButton, useWidgetOpened } from './order_page_parts';
+import { BLACK, LoadStateBody, OrderPageFrame, OrderPanel, RED, ToolbarButton, useWidgetOpened } from './order_page_parts';
 
 /** Ticks exactly the categories whose ids are chosen; a ticked category's children the same way. */
 export function setCategory(categories: readonly CategoryModel[], chosenIds: readonly number[]): void {
@@ -19,15 +16,6 @@ export function setCategory(categories: readonly CategoryModel[], chosenIds: rea
     category.isSelected = chosenIds.includes(category.id);
     if (category.isSelected && category.children.length > 0) setCategory(category.children, chosenIds);
   }
-}
-
-/** The body of a picking page for the state of its load. */
-export function LoadStateBody({ status, initialText, children }: { status: ResponseStatus; initialText: string; children: () => ReactNode }) {
-  const texts = AppLocalizations.of(useBuildContext());
-  if (status === ResponseStatus.INITIAL) return <Centred>{initialText}</Centred>;
-  if (status === ResponseStatus.LOADING) return <Centred><MyCirculerProgressIndicator /></Centred>;
-  if (status === ResponseStatus.ERROR) return <Centred>{texts.pleaseTryAgain}</Centred>;
-  return children();
 }
 
 /**
@@ -61,7 +49,7 @@ export function CategoryPickPage({ name, onNext }: { name: string; onNext: () =>
       right={<ToolbarButton text={texts.next} color={BLACK} onTap={onNext} />}
     >
       <OrderPanel label={texts.addCategory}>
-        <LoadStateBody status={categories.apiResponse.status} initialText={texts.initializing}>
+        <LoadStateBody response={categories.apiResponse} initialText={texts.initializing} failedText={texts.pleaseTryAgain}>
           {() => {
             setCategory(categories.categories, orders.selectedCategoryIds);
             return <MyCategoriesTreeWidget categories={categories.categories} viewModel={orders} />;

@@ -1,12 +1,20 @@
 import Box from '@mui/material/Box';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppLocalizations } from '@/l10n/app_localizations';
 import type { SaleOrder } from '@/models/sale_order';
+import type { BuildContext } from '@/platform/build_context';
 import { print } from '@/platform/console';
+import { Navigator } from '@/platform/navigation/navigator';
+import { type ApiResponse, ResponseStatus } from '@/utils/api_response';
 import { withToast } from '@/utils/messages';
 import { TEXT_LATO_BOLD_14, TEXT_LATO_LABEL_MOB_10 } from '@/utils/app_const';
+import { Utilities } from '@/utils/utilities';
+import type { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
+import { zeroLinesBelowOne } from '@/views/mobile/widgets/sale_order_edit_detail/line_quantity_rules';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
-import { ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
+import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
+import { markSavePressed } from './order_form_steps';
 
 export const GREEN = 0xff339224;
 export const RED = 0xffe01d1d;
@@ -40,6 +48,34 @@ export function OrderPageFrame({
         {children}
       </Box>
     </MobileScreenBackgroundContainer>
+  );
+}
+
+/**
+ * "Next" of an order's quantity step: marks the lines checked, zeroes those below 1 and
+ * redraws them with their errors; true when no line was below 1.
+ */
+export function useLinesCheck(orders: SaleOrderViewModel): () => boolean {
+  const [, rebuild] = useState(0);
+  return () => {
+    markSavePressed(orders);
+    const allPass = zeroLinesBelowOne(orders);
+    rebuild((count) => count + 1);
+    return allPass;
+  };
+}
+
+/** An order's quantity step: back, its title and "Next" over the line editors (`children`). */
+export function QuantityStepFrame({ context, onNext, children }: { context: BuildContext; onNext: () => void; children: ReactNode }) {
+  const texts = AppLocalizations.of(context);
+  return (
+    <OrderPageFrame
+      title={texts.productsDetail}
+      left={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
+      right={<ToolbarButton text={texts.next} color={GREEN} onTap={onNext} />}
+    >
+      <OrderPanel label={texts.productsDetail}>{children}</OrderPanel>
+    </OrderPageFrame>
   );
 }
 
@@ -132,6 +168,27 @@ export function OrderPanel({ children, label }: { children: ReactNode; label?: s
       {children}
     </Box>
   );
+}
+
+/**
+ * A page's body by the state of its load: `initialText`, a spinner, `failedText` (the
+ * failure's own text when not given), or the content.
+ */
+export function LoadStateBody({
+  response,
+  initialText,
+  failedText,
+  children,
+}: {
+  response: ApiResponse<unknown>;
+  initialText: string;
+  failedText?: string;
+  children: () => ReactNode;
+}) {
+  if (response.status === ResponseStatus.INITIAL) return <Centred>{initialText}</Centred>;
+  if (response.status === ResponseStatus.LOADING) return <Centred><MyCirculerProgressIndicator /></Centred>;
+  if (response.status === ResponseStatus.ERROR) return <Centred>{failedText ?? Utilities.generateErrorResponse(response.error)}</Centred>;
+  return children();
 }
 
 export function Centred({ children }: { children: ReactNode }) {

@@ -13,8 +13,7 @@ import { ProductSelectableList } from '@/views/mobile/widgets/pickers/lists/prod
 import { SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { DataNotFound } from '@/views/widgets/data_not_found';
 import { BackButtonWidget } from '@/views/web/screens/widgets/custom_widgets';
-import { LoadStateBody } from './category_pick_page';
-import { BLACK, OrderPageFrame, OrderPanel, ToolbarButton, useWidgetOpened } from './order_page_parts';
+import { BLACK, LoadStateBody, OrderPageFrame, OrderPanel, ToolbarButton, useWidgetOpened } from './order_page_parts';
 
 /** The product query of a picking page: the empty search, the ticked categories, page of 12. */
 export function pickQuery(orders: SaleOrderViewModel, party: QueryMap, page: number, searchKey = ''): QueryMap {
@@ -89,7 +88,7 @@ export function ProductPickPage({
         <SearchInputField hint={texts.searchProduct} onChanged={search} />
       </Box>
       <OrderPanel label={texts.addProducts}>
-        <LoadStateBody status={products.apiResponse.status} initialText={texts.initializing}>
+        <LoadStateBody response={products.apiResponse} initialText={texts.initializing} failedText={texts.pleaseTryAgain}>
           {() => {
             print('completed');
             if (products.products.length === 0 && emptyText !== undefined) return <DataNotFound message={emptyText} />;

@@ -24,10 +24,9 @@ import { Utilities } from '@/utils/utilities';
 import { WideIdPageNames, WidePlainPageNames } from '@/utils/wide_page_names';
 import { LegendWidget } from '@/views/web/screens/widgets/custom_widgets';
 import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
-import { visibleRange } from '@/views/web/screens/supply/dispatch/dispatch_sheet_model';
 import { WebModal } from '@/views/web/widgets/dialogs/web_modal';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
-import { SheetCell, useSheetView } from '@/views/web/widgets/wide_table_parts';
+import { SheetCell, SheetFrame, sheetLayout, useSheetView } from '@/views/web/widgets/wide_table_parts';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 import { OrderSheetFiltersWeb } from './order_sheet_filters_web';
 import {
@@ -47,6 +46,7 @@ const CELL_WIDTH = 100;
 const ROW_HEIGHT = 80;
 const HEADER_HEIGHT = 66;
 const FOOTER_HEIGHT = 130;
+const SIZES = { firstWidth: FIRST_WIDTH, cellWidth: CELL_WIDTH, rowHeight: ROW_HEIGHT, headerHeight: HEADER_HEIGHT, footerHeight: FOOTER_HEIGHT };
 const RED = 0xffe01d1d;
 const GREEN = 0xff339224;
 
@@ -75,92 +75,78 @@ function SheetTable({ sheet, selected, vendorId }: { sheet: Sheet; selected: Rea
   const context = useBuildContext();
   const { view, measure, onScroll } = useSheetView();
   const { columns, rows } = sheet;
-  const [firstRow, lastRow] = visibleRange(view.top, Math.max(view.height - HEADER_HEIGHT - FOOTER_HEIGHT, 0), ROW_HEIGHT, rows.length);
-  const [firstColumn, lastColumn] = visibleRange(view.left, Math.max(view.width - FIRST_WIDTH, 0), CELL_WIDTH, columns.length);
-  const shownColumns = columns.slice(firstColumn, lastColumn + 1).map((column, i) => ({ column, index: firstColumn + i }));
-  const shownRows = rows.slice(firstRow, lastRow + 1).map((row, i) => ({ row, index: firstRow + i }));
-  const columnLeft = (index: number) => FIRST_WIDTH + index * CELL_WIDTH;
-  const rowTop = (index: number) => HEADER_HEIGHT + index * ROW_HEIGHT;
-  const footerTop = view.top + view.height - FOOTER_HEIGHT;
+  const { shownRows, shownColumns, columnLeft, rowTop, footerTop, width, height } = sheetLayout(view, SIZES, rows, columns);
   const now = new Date();
   const highlighted = (product: Product) => selected.has(product.id) || (vendorId >= 1 && product.vendorId === vendorId);
 
   return (
-    <Box
-      ref={measure}
-      onScroll={onScroll}
-      role="table"
-      aria-label="Order Sheet"
-      sx={{ position: 'relative', overflow: 'auto', height: 'calc(100vh - 160px)', bgcolor: 'common.white', userSelect: 'text' }}
-    >
-      <Box sx={{ position: 'relative', width: FIRST_WIDTH + columns.length * CELL_WIDTH, height: HEADER_HEIGHT + rows.length * ROW_HEIGHT + FOOTER_HEIGHT }}>
-        {shownRows.map(({ row, index }) =>
-          shownColumns.map(({ column, index: c }) => (
-            <SheetCell key={`${row.id}-${column.product.id}`} left={columnLeft(c)} top={rowTop(index)} width={CELL_WIDTH} height={ROW_HEIGHT}>
-              <Figures order={row} product={row.sheetProducts[c]} />
-            </SheetCell>
-          )),
-        )}
-        {shownRows.map(({ row, index }) => (
-          <SheetCell
-            key={`first-${row.id}`}
-            left={view.left}
-            top={rowTop(index)}
-            width={FIRST_WIDTH}
-            height={ROW_HEIGHT}
-            sx={{ zIndex: 1 }}
-            onTap={() => void pushWideIdPage(context, WideIdPageNames.saleOrderDetails, row.id ?? 0)}
-          >
-            <Box sx={{ fontWeight: 700 }}>{row.getCustomerName()}</Box>
-            <Box>{SaleOrderExtentions.getSaleOrderDate(row)}</Box>
-            <Box>{`(${orderAgeDays(row.actualDate, now)} days)`}</Box>
-            <Box sx={{ transform: 'scale(0.5)', transformOrigin: 'left' }}>
-              <StatusWidget status={SaleOrderExtentions.getSaleOrderStatusValue(row)} color={SaleOrderExtentions.getSaleOrderStatusColor(row)} />
-            </Box>
+    <SheetFrame label="Order Sheet" measure={measure} onScroll={onScroll} width={width} height={height}>
+      {shownRows.map(({ row, index }) =>
+        shownColumns.map(({ column, index: c }) => (
+          <SheetCell key={`${row.id}-${column.product.id}`} left={columnLeft(c)} top={rowTop(index)} width={CELL_WIDTH} height={ROW_HEIGHT}>
+            <Figures order={row} product={row.sheetProducts[c]} />
           </SheetCell>
-        ))}
-        {shownColumns.map(({ column, index }) => (
-          <SheetCell
-            key={`head-${column.product.id}`}
-            left={columnLeft(index)}
-            top={view.top}
-            width={CELL_WIDTH}
-            height={HEADER_HEIGHT}
-            sx={highlighted(column.product) ? { zIndex: 2, bgcolor: 'primary.main', color: 'common.white' } : { zIndex: 2, color: 'common.black' }}
-            onTap={() => void pushWideNamed(context, WidePlainPageNames.productBundleAvailability, [column.product.id, column.product.name, column.sheetTotal])}
-          >
-            {column.product.name}
-          </SheetCell>
-        ))}
-        <SheetCell left={view.left} top={view.top} width={FIRST_WIDTH} height={HEADER_HEIGHT} sx={{ zIndex: 3, fontWeight: 700 }}>
-          Order by{' '}
+        )),
+      )}
+      {shownRows.map(({ row, index }) => (
+        <SheetCell
+          key={`first-${row.id}`}
+          left={view.left}
+          top={rowTop(index)}
+          width={FIRST_WIDTH}
+          height={ROW_HEIGHT}
+          sx={{ zIndex: 1 }}
+          onTap={() => void pushWideIdPage(context, WideIdPageNames.saleOrderDetails, row.id ?? 0)}
+        >
+          <Box sx={{ fontWeight: 700 }}>{row.getCustomerName()}</Box>
+          <Box>{SaleOrderExtentions.getSaleOrderDate(row)}</Box>
+          <Box>{`(${orderAgeDays(row.actualDate, now)} days)`}</Box>
+          <Box sx={{ transform: 'scale(0.5)', transformOrigin: 'left' }}>
+            <StatusWidget status={SaleOrderExtentions.getSaleOrderStatusValue(row)} color={SaleOrderExtentions.getSaleOrderStatusColor(row)} />
+          </Box>
         </SheetCell>
-        {shownColumns.map(({ column, index }) => (
-          <SheetCell
-            key={`foot-${column.product.id}`}
-            left={columnLeft(index)}
-            top={footerTop}
-            width={CELL_WIDTH}
-            height={FOOTER_HEIGHT}
-            sx={{ zIndex: 2, fontWeight: 700 }}
-            onTap={() => Utilities.showWeSuccessToast(`${column.product.id} ${column.product.name}`)}
-          >
-            {[column.companyPoQty, column.sheetTotal, column.warehouseQty, column.totalDispatch].map((figure, i) => (
-              <Box key={i} sx={{ borderBottom: i < 3 ? '1px solid' : 'none', borderColor: 'halvorn.divider', py: '4px' }}>
-                {Utilities.formatNumAmount(figure)}
-              </Box>
-            ))}
-          </SheetCell>
-        ))}
-        <SheetCell left={view.left} top={footerTop} width={FIRST_WIDTH} height={FOOTER_HEIGHT} sx={{ zIndex: 3, fontWeight: 700 }}>
-          {['Company Order', `Total Order (${rows.length})`, 'Warehouse Qty', 'Total Dispatch'].map((label, i) => (
-            <Box key={label} sx={{ borderBottom: i < 3 ? '1px solid' : 'none', borderColor: 'halvorn.divider', py: '4px' }}>
-              {label}
+      ))}
+      {shownColumns.map(({ column, index }) => (
+        <SheetCell
+          key={`head-${column.product.id}`}
+          left={columnLeft(index)}
+          top={view.top}
+          width={CELL_WIDTH}
+          height={HEADER_HEIGHT}
+          sx={highlighted(column.product) ? { zIndex: 2, bgcolor: 'primary.main', color: 'common.white' } : { zIndex: 2, color: 'common.black' }}
+          onTap={() => void pushWideNamed(context, WidePlainPageNames.productBundleAvailability, [column.product.id, column.product.name, column.sheetTotal])}
+        >
+          {column.product.name}
+        </SheetCell>
+      ))}
+      <SheetCell left={view.left} top={view.top} width={FIRST_WIDTH} height={HEADER_HEIGHT} sx={{ zIndex: 3, fontWeight: 700 }}>
+        Order by{' '}
+      </SheetCell>
+      {shownColumns.map(({ column, index }) => (
+        <SheetCell
+          key={`foot-${column.product.id}`}
+          left={columnLeft(index)}
+          top={footerTop}
+          width={CELL_WIDTH}
+          height={FOOTER_HEIGHT}
+          sx={{ zIndex: 2, fontWeight: 700 }}
+          onTap={() => Utilities.showWeSuccessToast(`${column.product.id} ${column.product.name}`)}
+        >
+          {[column.companyPoQty, column.sheetTotal, column.warehouseQty, column.totalDispatch].map((figure, i) => (
+            <Box key={i} sx={{ borderBottom: i < 3 ? '1px solid' : 'none', borderColor: 'halvorn.divider', py: '4px' }}>
+              {Utilities.formatNumAmount(figure)}
             </Box>
           ))}
         </SheetCell>
-      </Box>
-    </Box>
+      ))}
+      <SheetCell left={view.left} top={footerTop} width={FIRST_WIDTH} height={FOOTER_HEIGHT} sx={{ zIndex: 3, fontWeight: 700 }}>
+        {['Company Order', `Total Order (${rows.length})`, 'Warehouse Qty', 'Total Dispatch'].map((label, i) => (
+          <Box key={label} sx={{ borderBottom: i < 3 ? '1px solid' : 'none', borderColor: 'halvorn.divider', py: '4px' }}>
+            {label}
+          </Box>
+        ))}
+      </SheetCell>
+    </SheetFrame>
   );
 }
 

@@ -6,7 +6,8 @@ import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/t
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { DispatchSheetViewModel } from '@/view_models/dispatch_sheet_view_model';
 import { DispatchSheet } from './dispatch_sheet';
-import { processProducts, sheetCellText, sheetFilterCount, sheetQuery, visibleRange, type SheetFilters } from './dispatch_sheet_model';
+import { visibleRange } from '@/views/web/widgets/wide_table_parts';
+import { processProducts, sheetCellText, sheetFilterCount, sheetQuery, type SheetFilters } from './dispatch_sheet_model';
 
 useApiServer();
 

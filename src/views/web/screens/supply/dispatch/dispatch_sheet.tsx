@@ -23,7 +23,7 @@ import { LabelText } from '@/views/web/screens/widgets/custom_widgets';
 import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { TenurePickerWeb } from '@/views/web/widgets/pickers/tenure_picker_web';
-import { SheetCell, useSheetView } from '@/views/web/widgets/wide_table_parts';
+import { SheetCell, SheetFrame, sheetLayout, useSheetView } from '@/views/web/widgets/wide_table_parts';
 import { MultiSelectableTypeAhead } from '@/views/web/widgets/type_ahead/multi_selectable_typeahead';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 import { FiltersDialog, PartyFilter } from './dispatch_filters';
@@ -34,7 +34,6 @@ import {
   sheetCellText,
   sheetFilterCount,
   sheetQuery,
-  visibleRange,
   type Sheet,
   type SheetFilters,
 } from './dispatch_sheet_model';
@@ -44,6 +43,7 @@ const CELL_WIDTH = 100;
 const ROW_HEIGHT = 80;
 const HEADER_HEIGHT = 66;
 const FOOTER_HEIGHT = 50;
+const SIZES = { firstWidth: FIRST_WIDTH, cellWidth: CELL_WIDTH, rowHeight: ROW_HEIGHT, headerHeight: HEADER_HEIGHT, footerHeight: FOOTER_HEIGHT };
 
 type Load = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'done'; sheet: Sheet; selected: ReadonlySet<number> };
 
@@ -63,76 +63,67 @@ function SheetTable({ sheet, selected }: { sheet: Sheet; selected: ReadonlySet<n
   const context = useBuildContext();
   const { view, measure, onScroll } = useSheetView();
   const { columns, rows } = sheet;
-  const bodyHeight = view.height - HEADER_HEIGHT - FOOTER_HEIGHT;
-  const [firstRow, lastRow] = visibleRange(view.top, Math.max(bodyHeight, 0), ROW_HEIGHT, rows.length);
-  const [firstColumn, lastColumn] = visibleRange(view.left, Math.max(view.width - FIRST_WIDTH, 0), CELL_WIDTH, columns.length);
-  const shownColumns = columns.slice(firstColumn, lastColumn + 1).map((column, i) => ({ column, index: firstColumn + i }));
-  const shownRows = rows.slice(firstRow, lastRow + 1).map((row, i) => ({ row, index: firstRow + i }));
-  const columnLeft = (index: number) => FIRST_WIDTH + index * CELL_WIDTH;
-  const rowTop = (index: number) => HEADER_HEIGHT + index * ROW_HEIGHT;
-  const footerTop = view.top + view.height - FOOTER_HEIGHT;
+  const { shownRows, shownColumns, columnLeft, rowTop, footerTop, width, height } = sheetLayout(view, SIZES, rows, columns);
 
   return (
-    <Box ref={measure} onScroll={onScroll} role="table" aria-label="Dispatch Sheet" sx={{ position: 'relative', overflow: 'auto', height: 'calc(100vh - 160px)', bgcolor: 'common.white', userSelect: 'text' }}>
-      <Box sx={{ position: 'relative', width: FIRST_WIDTH + columns.length * CELL_WIDTH, height: HEADER_HEIGHT + rows.length * ROW_HEIGHT + FOOTER_HEIGHT }}>
-        {shownRows.map(({ row, index }) =>
-          shownColumns.map(({ column, index: c }) => (
-            <SheetCell key={`${row.id}-${column.product.id}`} left={columnLeft(c)} top={rowTop(index)} width={CELL_WIDTH} height={ROW_HEIGHT}>
-              {sheetCellText(row.sheetProducts[c])}
-            </SheetCell>
-          )),
-        )}
-        {shownRows.map(({ row, index }) => (
-          <SheetCell
-            key={`first-${row.id}`}
-            left={view.left}
-            top={rowTop(index)}
-            width={FIRST_WIDTH}
-            height={ROW_HEIGHT}
-            sx={{ zIndex: 1 }}
-            onTap={() => void pushWideNamed(context, WidePlainPageNames.dispatchDetail, row)}
-          >
-            <Box sx={{ fontWeight: 700 }}>{row.getCustomerName()}</Box>
-            <Box>{DispatchOrderExtentions.getFormattedDispatchDate(row)}</Box>
-            <Box sx={{ transform: 'scale(0.7)', transformOrigin: 'left' }}>
-              <StatusWidget status={row.getDispatchOrderStatus()} color={row.getDispatchOrderStatusColor()} />
-            </Box>
-            <Box>{`${row.vendorOrHeadOffice} (${reference(row)})`}</Box>
+    <SheetFrame label="Dispatch Sheet" measure={measure} onScroll={onScroll} width={width} height={height}>
+      {shownRows.map(({ row, index }) =>
+        shownColumns.map(({ column, index: c }) => (
+          <SheetCell key={`${row.id}-${column.product.id}`} left={columnLeft(c)} top={rowTop(index)} width={CELL_WIDTH} height={ROW_HEIGHT}>
+            {sheetCellText(row.sheetProducts[c])}
           </SheetCell>
-        ))}
-        {shownColumns.map(({ column, index }) => (
-          <SheetCell
-            key={`head-${column.product.id}`}
-            left={columnLeft(index)}
-            top={view.top}
-            width={CELL_WIDTH}
-            height={HEADER_HEIGHT}
-            sx={selected.has(column.product.id) ? { zIndex: 2, bgcolor: 'primary.main', color: 'common.white' } : { zIndex: 2 }}
-          >
-            {column.product.name}
-          </SheetCell>
-        ))}
-        <SheetCell left={view.left} top={view.top} width={FIRST_WIDTH} height={HEADER_HEIGHT} sx={{ zIndex: 3, fontWeight: 700 }}>
-          Dispatched To
+        )),
+      )}
+      {shownRows.map(({ row, index }) => (
+        <SheetCell
+          key={`first-${row.id}`}
+          left={view.left}
+          top={rowTop(index)}
+          width={FIRST_WIDTH}
+          height={ROW_HEIGHT}
+          sx={{ zIndex: 1 }}
+          onTap={() => void pushWideNamed(context, WidePlainPageNames.dispatchDetail, row)}
+        >
+          <Box sx={{ fontWeight: 700 }}>{row.getCustomerName()}</Box>
+          <Box>{DispatchOrderExtentions.getFormattedDispatchDate(row)}</Box>
+          <Box sx={{ transform: 'scale(0.7)', transformOrigin: 'left' }}>
+            <StatusWidget status={row.getDispatchOrderStatus()} color={row.getDispatchOrderStatusColor()} />
+          </Box>
+          <Box>{`${row.vendorOrHeadOffice} (${reference(row)})`}</Box>
         </SheetCell>
-        {shownColumns.map(({ column, index }) => (
-          <SheetCell
-            key={`foot-${column.product.id}`}
-            left={columnLeft(index)}
-            top={footerTop}
-            width={CELL_WIDTH}
-            height={FOOTER_HEIGHT}
-            sx={{ zIndex: 2, fontWeight: 700 }}
-            onTap={() => Utilities.showWeSuccessToast(`${column.product.id} ${column.product.name}`)}
-          >
-            {Utilities.formatNumAmount(column.total)}
-          </SheetCell>
-        ))}
-        <SheetCell left={view.left} top={footerTop} width={FIRST_WIDTH} height={FOOTER_HEIGHT} sx={{ zIndex: 3, fontWeight: 700 }}>
-          {`Total (${rows.length})`}
+      ))}
+      {shownColumns.map(({ column, index }) => (
+        <SheetCell
+          key={`head-${column.product.id}`}
+          left={columnLeft(index)}
+          top={view.top}
+          width={CELL_WIDTH}
+          height={HEADER_HEIGHT}
+          sx={selected.has(column.product.id) ? { zIndex: 2, bgcolor: 'primary.main', color: 'common.white' } : { zIndex: 2 }}
+        >
+          {column.product.name}
         </SheetCell>
-      </Box>
-    </Box>
+      ))}
+      <SheetCell left={view.left} top={view.top} width={FIRST_WIDTH} height={HEADER_HEIGHT} sx={{ zIndex: 3, fontWeight: 700 }}>
+        Dispatched To
+      </SheetCell>
+      {shownColumns.map(({ column, index }) => (
+        <SheetCell
+          key={`foot-${column.product.id}`}
+          left={columnLeft(index)}
+          top={footerTop}
+          width={CELL_WIDTH}
+          height={FOOTER_HEIGHT}
+          sx={{ zIndex: 2, fontWeight: 700 }}
+          onTap={() => Utilities.showWeSuccessToast(`${column.product.id} ${column.product.name}`)}
+        >
+          {Utilities.formatNumAmount(column.total)}
+        </SheetCell>
+      ))}
+      <SheetCell left={view.left} top={footerTop} width={FIRST_WIDTH} height={FOOTER_HEIGHT} sx={{ zIndex: 3, fontWeight: 700 }}>
+        {`Total (${rows.length})`}
+      </SheetCell>
+    </SheetFrame>
   );
 }
 

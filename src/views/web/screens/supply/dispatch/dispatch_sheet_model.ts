@@ -96,11 +96,3 @@ export function sheetCellText(product: Product): string {
   const cartons = (product.qty ?? 0) / piecesPerBox(product);
   return Number.isInteger(cartons) ? doubleToString(cartons) : cartons.toFixed(2);
 }
-
-/** The first and last index of the items that a window of `size` at `offset` shows. */
-export function visibleRange(offset: number, size: number, itemSize: number, count: number): readonly [number, number] {
-  if (count === 0) return [0, -1];
-  const first = Math.max(0, Math.floor(offset / itemSize));
-  const last = Math.min(count - 1, Math.ceil((offset + size) / itemSize));
-  return [first, last];
-}

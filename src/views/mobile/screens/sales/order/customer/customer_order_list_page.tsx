@@ -1,29 +1,26 @@
 import NotificationsNoneIcon from '@mui/icons-material/NotificationsNone';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import type { SaleOrder } from '@/models/sale_order';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
-import { ResponseStatus } from '@/utils/api_response';
 import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
-import { Utilities } from '@/utils/utilities';
 import { SaleOrdersViewModel } from '@/view_models/sale_orders_view_model';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SingleOrderCard } from '@/views/mobile/widgets/containers/single_order_card';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { SaleOrdersPopupMenu } from '@/views/mobile/widgets/popup_menu/sale_orders_popup_menu';
 import { SearchView } from '@/views/mobile/widgets/text_fields/search_view';
-import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { saleOrderStatusWidgetMob } from '@/views/widgets/sale_order_status_widget_mob';
 import { StatusProgressBarMob } from '@/views/web/screens/widgets/status_bar/custom_status_bar';
 import { BackButtonWidget, ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import { approveOrRejectOrder, deleteOrderAfterConfirmation } from '../sale_order_decisions';
-import { BLACK, Centred, OrderPageFrame, OrderPanel, showPlainToast, useWidgetOpened } from '../order_page_parts';
+import { BLACK, OrderPageFrame, OrderPanel, showPlainToast, useWidgetOpened, LoadStateBody } from '../order_page_parts';
 import { PullToRefresh } from '../pull_to_refresh';
 
 /** The rows of the status table: the bar of a card has one segment each. */
@@ -91,26 +88,26 @@ export function CustomerOrderListPage({ options }: { options: CustomerOrderListO
   };
 
   const response = listViewModel.apiResponse;
-  let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL) body = <Centred>{options.initialText}</Centred>;
-  else if (response.status === ResponseStatus.LOADING) body = <Centred><MyCirculerProgressIndicator /></Centred>;
-  else if (response.status === ResponseStatus.ERROR) body = <Centred>{Utilities.generateErrorResponse(response.error)}</Centred>;
-  else {
-    const list = (
-      <MyPagination isLoading={false} hasMore={!listViewModel.isLastPage} onLoadMore={loadMore}>
-        {listViewModel.saleOrders.map((order, index) => (
-          <CustomerOrderCard
-            key={`${order.id ?? 0}-${index}`}
-            order={order}
-            onOpen={() => void open(order)}
-            onEdit={options.withEdit ? (id) => void edit(id) : undefined}
-            onDelete={(id) => deleteOrderAfterConfirmation(context, () => orderViewModel.deleteRsmSaleOrder(id, context), reload)}
-          />
-        ))}
-      </MyPagination>
-    );
-    body = <OrderPanel label={options.title}>{options.pullToRefresh ? <PullToRefresh onRefresh={reload}>{list}</PullToRefresh> : list}</OrderPanel>;
-  }
+  const body = (
+    <LoadStateBody response={response} initialText={options.initialText}>
+      {() => {
+        const list = (
+          <MyPagination isLoading={false} hasMore={!listViewModel.isLastPage} onLoadMore={loadMore}>
+            {listViewModel.saleOrders.map((order, index) => (
+              <CustomerOrderCard
+                key={`${order.id ?? 0}-${index}`}
+                order={order}
+                onOpen={() => void open(order)}
+                onEdit={options.withEdit ? (id) => void edit(id) : undefined}
+                onDelete={(id) => deleteOrderAfterConfirmation(context, () => orderViewModel.deleteRsmSaleOrder(id, context), reload)}
+              />
+            ))}
+          </MyPagination>
+        );
+        return <OrderPanel label={options.title}>{options.pullToRefresh ? <PullToRefresh onRefresh={reload}>{list}</PullToRefresh> : list}</OrderPanel>;
+      }}
+    </LoadStateBody>
+  );
 
   return (
     <OrderPageFrame title={options.title} left={<BackButtonWidget onTap={() => Navigator.pop(context)} />} right={<BellButton />}>

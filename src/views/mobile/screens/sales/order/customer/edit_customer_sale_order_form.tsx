@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { SingleItem } from '@/models/catalog_items';
@@ -16,12 +15,9 @@ import { Utilities } from '@/utils/utilities';
 import { CustomersViewModel } from '@/view_models/customers_view_model';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SingleItemViewModel } from '@/view_models/single_item_view_model';
-import { ItemSelectionExpandableWidget } from '@/views/mobile/widgets/containers/item_selection_expandable_widget';
-import { TotalForSaleOrderAndReturn } from '@/views/mobile/widgets/total/total_for_sale_order_and_return';
-import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
-import { BLACK, firstOrderLoad, loadedOrder, OrderBox, OrderFormFrame, OrderInfoBox, type OrderLoad, orderLoadFrame, useWidgetOpened } from '../order_page_parts';
+import { firstOrderLoad, loadedOrder, OrderFormFrame, OrderInfoBox, type OrderLoad, orderLoadFrame, useWidgetOpened } from '../order_page_parts';
 import { chooseOrderCustomer, clearOrderCustomer, prepareOrderToSend } from '../order_form_steps';
-import { loadPickerCustomers, saleOrderLineCards, setLoggedInCustomer } from './new_sale_order_form';
+import { CustomerOrderSections, loadPickerCustomers, setLoggedInCustomer } from './customer_order_form_parts';
 
 /** Loads the order to edit and prices it for its customer; an order without customer fails. */
 async function loadForEdit(viewModel: SaleOrderViewModel, customers: CustomersViewModel, picker: SingleItemViewModel, id: number): Promise<SaleOrder> {
@@ -80,7 +76,6 @@ export function EditCustomerSaleOrderForm({ orderId }: { orderId?: number }) {
   if (load.kind !== 'loaded') return orderLoadFrame(title, load);
 
   const redraw = () => rebuild((count) => count + 1);
-  const cards = saleOrderLineCards(viewModel, redraw);
   const noCustomer = () => viewModel.saleOrder.customer === undefined && !isCustomer;
 
   const chooseCustomer = (item: SingleItem) => {
@@ -138,22 +133,18 @@ export function EditCustomerSaleOrderForm({ orderId }: { orderId?: number }) {
       actions={{ cancelText: texts.cancel, doneText: texts.done, onCancel: cancel, onDone: () => void done() }}
     >
       <OrderInfoBox heading={texts.orderInformation} dateLabel={texts.dateOfOrder} date={load.actualDate} numberLabel={texts.orderNumber} number={load.no} />
-      {!isCustomer && (
-        <ItemSelectionExpandableWidget
-          title={texts.customers}
-          hint={texts.pleaseSelectCustomerPrompt}
-          onSearch={(text) => {
-            loadPickerCustomers(customers, picker, text).catch(printError);
-            redraw();
-          }}
-          onSelected={chooseCustomer}
-          onClear={clearCustomer}
-        />
-      )}
-      <OrderBox heading={texts.products} action={<ElevatedActionButton text={`${texts.add} +`} backgroundColor={BLACK} onTap={() => void add()} />}>
-        <Box aria-label="order lines" sx={{ maxHeight: '250px', overflowY: 'auto' }}>{cards}</Box>
-      </OrderBox>
-      <TotalForSaleOrderAndReturn viewModel={viewModel} currency={viewModel.saleOrder.customer?.currency?.name ?? ''} />
+      <CustomerOrderSections
+        viewModel={viewModel}
+        customers={customers}
+        picker={picker}
+        texts={texts}
+        isCustomer={isCustomer}
+        shrinkLines
+        onSelected={chooseCustomer}
+        onClear={clearCustomer}
+        onAdd={() => void add()}
+        onChanged={redraw}
+      />
     </OrderFormFrame>
   );
 }

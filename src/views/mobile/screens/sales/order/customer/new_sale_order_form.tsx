@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import { format } from 'date-fns';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { SingleItem } from '@/models/catalog_items';
 import { useBuildContext } from '@/platform/build_context';
@@ -14,31 +13,12 @@ import { pushNamed } from '@/utils/page_navigation';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
 import { CustomersViewModel } from '@/view_models/customers_view_model';
-import { SaleOrderDetailViewModel } from '@/view_models/sale_order_detail_view_model';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SingleItemViewModel } from '@/view_models/single_item_view_model';
-import { ItemSelectionExpandableWidget } from '@/views/mobile/widgets/containers/item_selection_expandable_widget';
-import { OrderProdCard } from '@/views/mobile/widgets/containers/order_prod_card';
-import { TotalForSaleOrderAndReturn } from '@/views/mobile/widgets/total/total_for_sale_order_and_return';
-import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
-import { BLACK, OrderBox, OrderFormFrame, OrderInfoBox, useWidgetOpened } from '../order_page_parts';
+import { OrderFormFrame, OrderInfoBox, useWidgetOpened } from '../order_page_parts';
 import { chooseOrderCustomer, clearOrderCustomer, dashboardOnBackKey, prepareOrderToSend } from '../order_form_steps';
 import { usePendingNumber } from '../use_pending_number';
-
-/** Drops the lines that never got a quantity and makes one card per line left. */
-export function saleOrderLineCards(viewModel: SaleOrderViewModel, onChanged: () => void): ReactNode[] {
-  const order = viewModel.saleOrder;
-  order.saleOrderDetails = order.saleOrderDetails.filter((line) => line.qty !== 0);
-  return order.saleOrderDetails.map((line, index) => (
-    <OrderProdCard
-      key={`${line.productId}-${index}`}
-      line={line}
-      amount={new SaleOrderDetailViewModel(line).calculateDiscount()}
-      onChanged={onChanged}
-      isSaleOrder
-    />
-  ));
-}
+import { CustomerOrderSections, loadPickerCustomers, setLoggedInCustomer } from './customer_order_form_parts';
 
 /** Loads the terms of the chosen customer for the signed-in role, each load after the last. */
 async function loadCustomerTerms(viewModel: SaleOrderViewModel, customerId: number, isExport: boolean): Promise<void> {
@@ -50,22 +30,6 @@ async function loadCustomerTerms(viewModel: SaleOrderViewModel, customerId: numb
     else await viewModel.getLocalCustomerProductDiscount(customerId);
   }
   await viewModel.getRemainingQty({ customer_id: String(customerId) });
-}
-
-/** Fills the customer picker from a search; a failure leaves the list as it was. */
-export async function loadPickerCustomers(customers: CustomersViewModel, picker: SingleItemViewModel, searchKey = ''): Promise<void> {
-  picker.setLoading(true);
-  const loaded = await customers.getCustomers({ search_key: searchKey, type: '6' });
-  picker.customersToItems(loaded);
-  picker.setLoading(false);
-}
-
-/** The signed-in customer orders for himself: his record, discounts and stock. */
-export async function setLoggedInCustomer(viewModel: SaleOrderViewModel, customers: CustomersViewModel): Promise<void> {
-  const user = await customers.getLogedInUser();
-  viewModel.setSaleOrderCustomer(user.customer);
-  await viewModel.getLoggedInCustomersProductDiscounts();
-  await viewModel.getRemainingQty();
 }
 
 /** A new customer order on the phone: date, number, customer, lines through the picking pages, totals. */
@@ -101,9 +65,7 @@ export function NewSaleOrderForm() {
   });
 
   viewModel.setSaleOrderDate(format(openedAt, 'yyyy-MM-dd'));
-  const order = viewModel.saleOrder;
   const redraw = () => rebuild((count) => count + 1);
-  const cards = saleOrderLineCards(viewModel, redraw);
   const noCustomer = () => viewModel.saleOrder.customer === undefined && !isCustomer;
 
   const chooseCustomer = (item: SingleItem) => {
@@ -155,29 +117,23 @@ export function NewSaleOrderForm() {
     Navigator.pop(context);
   };
 
-  const currency = order.customer?.currency?.name ?? '';
   return (
     <OrderFormFrame
       title={texts.addNewOrder}
       actions={{ cancelText: texts.cancel, doneText: texts.done, onCancel: cancel, onDone: () => void done() }}
     >
       <OrderInfoBox heading={texts.orderInformation} dateLabel={texts.dateOfOrder} date={format(openedAt, 'd,MMM,yy')} numberLabel={texts.orderNumber} number={number.view()} />
-      {!isCustomer && (
-        <ItemSelectionExpandableWidget
-          title={texts.customers}
-          hint={texts.pleaseSelectCustomerPrompt}
-          onSearch={(text) => {
-            loadPickerCustomers(customers, picker, text).catch(printError);
-            redraw();
-          }}
-          onSelected={chooseCustomer}
-          onClear={clearCustomer}
-        />
-      )}
-      <OrderBox heading={texts.products} action={<ElevatedActionButton text={`${texts.add} +`} backgroundColor={BLACK} onTap={() => void add()} />}>
-        <Box aria-label="order lines" sx={{ height: '250px', overflowY: 'auto' }}>{cards}</Box>
-      </OrderBox>
-      <TotalForSaleOrderAndReturn viewModel={viewModel} currency={currency} />
+      <CustomerOrderSections
+        viewModel={viewModel}
+        customers={customers}
+        picker={picker}
+        texts={texts}
+        isCustomer={isCustomer}
+        onSelected={chooseCustomer}
+        onClear={clearCustomer}
+        onAdd={() => void add()}
+        onChanged={redraw}
+      />
     </OrderFormFrame>
   );
 }

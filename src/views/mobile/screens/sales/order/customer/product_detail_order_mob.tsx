@@ -1,41 +1,26 @@
-import { useState } from 'react';
-import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { print } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { ProductDetailDropDown } from '@/views/mobile/widgets/drop_down/product_detail_drop_down';
-import { zeroLinesBelowOne } from '@/views/mobile/widgets/sale_order_edit_detail/line_quantity_rules';
-import { BackButtonWidget } from '@/views/web/screens/widgets/custom_widgets';
-import { markSavePressed } from '../order_form_steps';
-import { GREEN, OrderPageFrame, OrderPanel, ToolbarButton, useWidgetOpened } from '../order_page_parts';
+import { QuantityStepFrame, useLinesCheck, useWidgetOpened } from '../order_page_parts';
 
 /** The quantity step of a customer order: one line editor per picked product. */
 export function ProductDetailOrderMob() {
   const context = useBuildContext();
-  const texts = AppLocalizations.of(context);
   const orders = useViewModel(SaleOrderViewModel);
-  const [, rebuild] = useState(0);
+  const checkLines = useLinesCheck(orders);
   useWidgetOpened('ProductDetailOrderMob');
   const next = () => {
     print('done');
-    markSavePressed(orders);
-    const allPass = zeroLinesBelowOne(orders);
-    rebuild((count) => count + 1);
-    if (!allPass) return;
+    if (!checkLines()) return;
     print(JSON.stringify(orders.saleOrder.toJson()));
     Navigator.pop(context, true);
   };
   return (
-    <OrderPageFrame
-      title={texts.productsDetail}
-      left={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
-      right={<ToolbarButton text={texts.next} color={GREEN} onTap={next} />}
-    >
-      <OrderPanel label={texts.productsDetail}>
-        <ProductDetailDropDown viewModel={orders} isSubDistributor={false} isSaleOrder showAvailableQty showUnitPrice isExport={false} />
-      </OrderPanel>
-    </OrderPageFrame>
+    <QuantityStepFrame context={context} onNext={next}>
+      <ProductDetailDropDown viewModel={orders} isSubDistributor={false} isSaleOrder showAvailableQty showUnitPrice isExport={false} />
+    </QuantityStepFrame>
   );
 }

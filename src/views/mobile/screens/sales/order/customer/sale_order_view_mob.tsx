@@ -9,14 +9,12 @@ import { ResponseStatus } from '@/utils/api_response';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
 import { pushNamed } from '@/utils/page_navigation';
-import { Utilities } from '@/utils/utilities';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SaleOrdersPopupMenu } from '@/views/mobile/widgets/popup_menu/sale_orders_popup_menu';
 import { SaleDetailListWidget } from '@/views/widgets/line_cards/sale_order_detail_list_widget';
-import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { saleOrderStatusWidgetMob } from '@/views/widgets/sale_order_status_widget_mob';
 import { BackButtonWidget, ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
-import { GREEN, Centred, OrderPageFrame, useWidgetOpened } from '../order_page_parts';
+import { GREEN, OrderPageFrame, useWidgetOpened, LoadStateBody } from '../order_page_parts';
 import { OrderViewShot, useOrderViewShot, VendorCard, ViewCard, ViewLabel, ViewPicture } from '../order_view_parts';
 import { approveOrRejectOrder, deleteOrderAfterConfirmation } from '../sale_order_decisions';
 
@@ -46,32 +44,32 @@ export function SaleOrderViewMob({ orderId }: { orderId?: number }) {
   const share = () => shot.share(context);
 
   const response = viewModel.apiResponse;
-  let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL) body = <Centred>initializing...</Centred>;
-  else if (response.status === ResponseStatus.LOADING) body = <Centred><MyCirculerProgressIndicator /></Centred>;
-  else if (response.status === ResponseStatus.ERROR) body = <Centred>{Utilities.generateErrorResponse(response.error)}</Centred>;
-  else {
-    const order = viewModel.saleOrder;
-    body = (
-      <OrderViewShot {...shot} order={order} LineCard={SaleDetailListWidget} texts={texts}>
-        <ViewCard label="order">
-          <ViewPicture imageUrl={viewModel.getUserImage()} size={50} />
-          <ViewLabel label="" value={viewModel.getUserName()} />
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-            <Box component="span">{texts.status}</Box>
-            {saleOrderStatusWidgetMob(order, context)}
-          </Box>
-        </ViewCard>
-        <ViewCard label="customer">
-          <ViewPicture imageUrl={viewModel.getCustomerImage()} size={50} />
-          <ViewLabel label={texts.orderedBy} value={viewModel.getCustomerName()} />
-          <ViewLabel label="Order Number" value={order.no !== undefined && order.no !== '' ? order.no : 'N/A'} />
-          <ViewLabel label={texts.dateOfOrder} value={viewModel.getSaleOrderDate()} />
-        </ViewCard>
-        <VendorCard purchaseOrders={order.purchaseOrders} />
-      </OrderViewShot>
-    );
-  }
+  const body = (
+    <LoadStateBody response={response} initialText="initializing...">
+      {() => {
+        const order = viewModel.saleOrder;
+        return (
+          <OrderViewShot {...shot} order={order} LineCard={SaleDetailListWidget} texts={texts}>
+            <ViewCard label="order">
+              <ViewPicture imageUrl={viewModel.getUserImage()} size={50} />
+              <ViewLabel label="" value={viewModel.getUserName()} />
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+                <Box component="span">{texts.status}</Box>
+                {saleOrderStatusWidgetMob(order, context)}
+              </Box>
+            </ViewCard>
+            <ViewCard label="customer">
+              <ViewPicture imageUrl={viewModel.getCustomerImage()} size={50} />
+              <ViewLabel label={texts.orderedBy} value={viewModel.getCustomerName()} />
+              <ViewLabel label="Order Number" value={order.no !== undefined && order.no !== '' ? order.no : 'N/A'} />
+              <ViewLabel label={texts.dateOfOrder} value={viewModel.getSaleOrderDate()} />
+            </ViewCard>
+            <VendorCard purchaseOrders={order.purchaseOrders} />
+          </OrderViewShot>
+        );
+      }}
+    </LoadStateBody>
+  );
 
   const completed = response.status === ResponseStatus.COMPLETED;
   const order = viewModel.saleOrder;

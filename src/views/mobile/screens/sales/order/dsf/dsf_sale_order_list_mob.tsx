@@ -1,23 +1,20 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import type { SaleOrder } from '@/models/sale_order';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
-import { Utilities } from '@/utils/utilities';
 import { SaleOrdersViewModel } from '@/view_models/sale_orders_view_model';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SingleOrderCard } from '@/views/mobile/widgets/containers/single_order_card';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { SaleOrdersPopupMenu } from '@/views/mobile/widgets/popup_menu/sale_orders_popup_menu';
-import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { saleOrderStatusWidgetMob } from '@/views/widgets/sale_order_status_widget_mob';
 import { BackButtonWidget, ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
-import { BLACK, Centred, OrderPageFrame, OrderPanel, useWidgetOpened } from '../order_page_parts';
+import { BLACK, OrderPageFrame, OrderPanel, useWidgetOpened, LoadStateBody } from '../order_page_parts';
 import { deleteOrderAfterConfirmation } from '../sale_order_decisions';
 
 // Every page, the first too, is asked by number and size.
@@ -63,27 +60,27 @@ export function DsfSaleOrderListMob() {
   };
 
   const response = listViewModel.apiResponse;
-  let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL) body = <Centred>Initializing...</Centred>;
-  else if (response.status === ResponseStatus.LOADING) body = <Centred><MyCirculerProgressIndicator /></Centred>;
-  else if (response.status === ResponseStatus.ERROR) body = <Centred>{Utilities.generateErrorResponse(response.error)}</Centred>;
-  else {
-    body = (
-      <OrderPanel label="Sale Order List">
-        <MyPagination isLoading={false} hasMore={!listViewModel.isLastPage} onLoadMore={loadMore}>
-          {listViewModel.saleOrders.map((order, index) => (
-            <DsfOrderCard
-              key={`${order.id ?? 0}-${index}`}
-              order={order}
-              onOpen={() => void open(order)}
-              onEdit={(id) => void pushNamed(context, AppPageNames.editShopSaleOrder, id)}
-              onDelete={(id) => deleteOrderAfterConfirmation(context, () => orderViewModel.deleteDsfSaleOrder(id, context), refresh)}
-            />
-          ))}
-        </MyPagination>
-      </OrderPanel>
-    );
-  }
+  const body = (
+    <LoadStateBody response={response} initialText="Initializing...">
+      {() => {
+        return (
+          <OrderPanel label="Sale Order List">
+            <MyPagination isLoading={false} hasMore={!listViewModel.isLastPage} onLoadMore={loadMore}>
+              {listViewModel.saleOrders.map((order, index) => (
+                <DsfOrderCard
+                  key={`${order.id ?? 0}-${index}`}
+                  order={order}
+                  onOpen={() => void open(order)}
+                  onEdit={(id) => void pushNamed(context, AppPageNames.editShopSaleOrder, id)}
+                  onDelete={(id) => deleteOrderAfterConfirmation(context, () => orderViewModel.deleteDsfSaleOrder(id, context), refresh)}
+                />
+              ))}
+            </MyPagination>
+          </OrderPanel>
+        );
+      }}
+    </LoadStateBody>
+  );
 
   return (
     <OrderPageFrame

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
@@ -10,11 +10,10 @@ import { pushNamed } from '@/utils/page_navigation';
 import { Utilities } from '@/utils/utilities';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SaleOrdersPopupMenu } from '@/views/mobile/widgets/popup_menu/sale_orders_popup_menu';
-import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { SaleDetailListWidget } from '@/views/widgets/line_cards/dsf_sale_detail_list_widget';
 import { saleOrderStatusWidgetMob } from '@/views/widgets/sale_order_status_widget_mob';
 import { BackButtonWidget } from '@/views/web/screens/widgets/custom_widgets';
-import { Centred, OrderPageFrame, useWidgetOpened } from '../order_page_parts';
+import { OrderPageFrame, useWidgetOpened, LoadStateBody } from '../order_page_parts';
 import { ProductsSection, TotalsBar, VendorCard, ViewCard, ViewLabel, ViewPicture } from '../order_view_parts';
 import { deleteOrderAfterConfirmation } from '../sale_order_decisions';
 
@@ -38,44 +37,44 @@ export function DsfSingleSaleOrderViewMob({ orderId }: { orderId?: number }) {
 
   const response = viewModel.apiResponse;
   const completed = response.status === ResponseStatus.COMPLETED;
-  let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL) body = <Centred>initializing...</Centred>;
-  else if (response.status === ResponseStatus.LOADING) body = <Centred><MyCirculerProgressIndicator /></Centred>;
-  else if (response.status === ResponseStatus.ERROR) body = <Centred>{Utilities.generateErrorResponse(response.error)}</Centred>;
-  else {
-    const order = viewModel.saleOrder;
-    body = (
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: '8px' }}>
-        <ViewCard label="order">
-          <ViewPicture imageUrl={viewModel.getShopImage()} size={70} />
-          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-            <ViewLabel label="" value={order.shop?.name ?? ''} />
-            <ViewLabel label="" value={viewModel.getUserName()} />
-            <ViewLabel label="" value={order.no ?? ''} />
+  const body = (
+    <LoadStateBody response={response} initialText="initializing...">
+      {() => {
+        const order = viewModel.saleOrder;
+        return (
+          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: '8px' }}>
+            <ViewCard label="order">
+              <ViewPicture imageUrl={viewModel.getShopImage()} size={70} />
+              <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+                <ViewLabel label="" value={order.shop?.name ?? ''} />
+                <ViewLabel label="" value={viewModel.getUserName()} />
+                <ViewLabel label="" value={order.no ?? ''} />
+              </Box>
+              {saleOrderStatusWidgetMob(order, context)}
+            </ViewCard>
+            <ViewCard label="ordered by">
+              <ViewPicture imageUrl={viewModel.getDsfImage()} size={50} />
+              <ViewLabel label="Ordered by" value={viewModel.getUserName()} />
+              <ViewLabel label="Date of order" value={viewModel.getSaleOrderDate()} />
+            </ViewCard>
+            <VendorCard purchaseOrders={order.purchaseOrders} />
+            <ProductsSection heading="Products">
+              {order.saleOrderDetails.map((line, index) => (
+                <SaleDetailListWidget key={`${line.productId}-${index}`} saleOrderDetail={line} />
+              ))}
+            </ProductsSection>
+            <TotalsBar
+              columns={[
+                ['Grand Total', Utilities.formatAmount(order.subTotal)],
+                ['Discount', `${Utilities.parseDecimals(order.subTotal - order.total)} Rs`],
+                ['Sub Total', Utilities.parseDecimals(order.total)],
+              ]}
+            />
           </Box>
-          {saleOrderStatusWidgetMob(order, context)}
-        </ViewCard>
-        <ViewCard label="ordered by">
-          <ViewPicture imageUrl={viewModel.getDsfImage()} size={50} />
-          <ViewLabel label="Ordered by" value={viewModel.getUserName()} />
-          <ViewLabel label="Date of order" value={viewModel.getSaleOrderDate()} />
-        </ViewCard>
-        <VendorCard purchaseOrders={order.purchaseOrders} />
-        <ProductsSection heading="Products">
-          {order.saleOrderDetails.map((line, index) => (
-            <SaleDetailListWidget key={`${line.productId}-${index}`} saleOrderDetail={line} />
-          ))}
-        </ProductsSection>
-        <TotalsBar
-          columns={[
-            ['Grand Total', Utilities.formatAmount(order.subTotal)],
-            ['Discount', `${Utilities.parseDecimals(order.subTotal - order.total)} Rs`],
-            ['Sub Total', Utilities.parseDecimals(order.total)],
-          ]}
-        />
-      </Box>
-    );
-  }
+        );
+      }}
+    </LoadStateBody>
+  );
 
   return (
     <OrderPageFrame

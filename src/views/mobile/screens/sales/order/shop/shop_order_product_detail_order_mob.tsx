@@ -1,38 +1,23 @@
-import { useState } from 'react';
-import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { ProductDetailDropDownDSF } from '@/views/mobile/widgets/drop_down/product_detail_drop_down_dsf';
-import { zeroLinesBelowOne } from '@/views/mobile/widgets/sale_order_edit_detail/line_quantity_rules';
-import { BackButtonWidget } from '@/views/web/screens/widgets/custom_widgets';
-import { markSavePressed } from '../order_form_steps';
-import { GREEN, OrderPageFrame, OrderPanel, ToolbarButton, useWidgetOpened } from '../order_page_parts';
+import { QuantityStepFrame, useLinesCheck, useWidgetOpened } from '../order_page_parts';
 
 /** The quantity step of a shop order; "Next" goes back to the form past the picking pages. */
 export function ShopOrderProductDetailOrderMob() {
   const context = useBuildContext();
-  const texts = AppLocalizations.of(context);
   const orders = useViewModel(SaleOrderViewModel);
-  const [, rebuild] = useState(0);
+  const checkLines = useLinesCheck(orders);
   useWidgetOpened('ShopOrderProductDetailOrderMob');
   const next = () => {
-    markSavePressed(orders);
-    const allPass = zeroLinesBelowOne(orders);
-    rebuild((count) => count + 1);
-    if (!allPass) return;
+    if (!checkLines()) return;
     for (let step = 0; step < 3; step += 1) Navigator.pop(context);
   };
   return (
-    <OrderPageFrame
-      title={texts.productsDetail}
-      left={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
-      right={<ToolbarButton text={texts.next} color={GREEN} onTap={next} />}
-    >
-      <OrderPanel label={texts.productsDetail}>
-        <ProductDetailDropDownDSF viewModel={orders} showAvailableQty={false} />
-      </OrderPanel>
-    </OrderPageFrame>
+    <QuantityStepFrame context={context} onNext={next}>
+      <ProductDetailDropDownDSF viewModel={orders} showAvailableQty={false} />
+    </QuantityStepFrame>
   );
 }

@@ -1,16 +1,14 @@
 import NotificationsNoneIcon from '@mui/icons-material/NotificationsNone';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { SaleOrder } from '@/models/sale_order';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { AppPageNames, type AppPageName } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
-import { Utilities } from '@/utils/utilities';
 import { AsmSaleOrderViewModel } from '@/view_models/asm_sale_order_view_model';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SaleOrdersViewModel } from '@/view_models/sale_orders_view_model';
@@ -18,11 +16,10 @@ import { SingleOrderCard } from '@/views/mobile/widgets/containers/single_order_
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { SaleOrdersPopupMenu } from '@/views/mobile/widgets/popup_menu/sale_orders_popup_menu';
 import { SearchView } from '@/views/mobile/widgets/text_fields/search_view';
-import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { StatusProgressBarMob } from '@/views/web/screens/widgets/status_bar/custom_status_bar';
 import { BackButtonWidget, ElevatedActionButton, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
 import { deleteOrderAfterConfirmation } from '../sale_order_decisions';
-import { Centred, OrderPageFrame, OrderPanel, RED, useWidgetOpened } from '../order_page_parts';
+import { OrderPageFrame, OrderPanel, RED, useWidgetOpened, LoadStateBody } from '../order_page_parts';
 import { approveSdOrder } from './sd_order_decisions';
 
 /** The steps of a sub-distributor order's bar. */
@@ -86,32 +83,32 @@ export function SdOrderListPage({ options }: { options: SdOrderListOptions }) {
   };
 
   const response = list.apiResponse;
-  let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL) body = <Centred>Initializing...</Centred>;
-  else if (response.status === ResponseStatus.LOADING) body = <Centred><MyCirculerProgressIndicator /></Centred>;
-  else if (response.status === ResponseStatus.ERROR) body = <Centred>{Utilities.generateErrorResponse(response.error)}</Centred>;
-  else {
-    body = (
-      <OrderPanel label={options.title}>
-        <MyPagination isLoading={false} hasMore={!list.isLastPage} onLoadMore={loadMore}>
-          {list.saleOrders.map((order, index) => (
-            <SdOrderCard
-              key={`${order.id ?? 0}-${index}`}
-              order={order}
-              options={options}
-              onOpen={async (card) => {
-                shownOrder.resetSaleOrder();
-                const result = await pushNamed(context, AppPageNames.sdSaleOrderViewMob, order);
-                if (typeof result === 'number' && result > 0) card(result);
-                else if (result === true) reload();
-              }}
-              onChanged={reload}
-            />
-          ))}
-        </MyPagination>
-      </OrderPanel>
-    );
-  }
+  const body = (
+    <LoadStateBody response={response} initialText="Initializing...">
+      {() => {
+        return (
+          <OrderPanel label={options.title}>
+            <MyPagination isLoading={false} hasMore={!list.isLastPage} onLoadMore={loadMore}>
+              {list.saleOrders.map((order, index) => (
+                <SdOrderCard
+                  key={`${order.id ?? 0}-${index}`}
+                  order={order}
+                  options={options}
+                  onOpen={async (card) => {
+                    shownOrder.resetSaleOrder();
+                    const result = await pushNamed(context, AppPageNames.sdSaleOrderViewMob, order);
+                    if (typeof result === 'number' && result > 0) card(result);
+                    else if (result === true) reload();
+                  }}
+                  onChanged={reload}
+                />
+              ))}
+            </MyPagination>
+          </OrderPanel>
+        );
+      }}
+    </LoadStateBody>
+  );
 
   return (
     <OrderPageFrame

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { SaleOrder } from '@/models/sale_order';
 import { TestHarness } from '@/platform/test_harness';
 import { API_BASE, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { AsmSaleOrderViewModel } from '@/view_models/asm_sale_order_view_model';
 import { SdSaleOrderDetailMob } from './sd_sale_order_detail_mob';
 
 useApiServer();
@@ -75,5 +77,18 @@ describe('the sub-distributor order with its dispatches', () => {
     fireEvent.click(within(card).getByRole('button'));
     expect(within(card).getByText('Name')).toBeInTheDocument();
     expect(within(card).getByText('Citrus Bar Soap')).toBeInTheDocument();
+  });
+
+  it('offers no "Add Bilty +" on the order held before when its own load fails', async () => {
+    signInAs(ROLE.customer);
+    server.use(http.get(`${API_BASE}order/saleorders/9`, () => HttpResponse.json({ message: 'Server error' }, { status: 500 })));
+    const held = new AsmSaleOrderViewModel(SaleOrder.fromJson({ id: 5, type: 2, status: 2, no: '00005' }));
+    render(
+      <TestHarness registrations={[{ key: 'AsmSaleOrderViewModel', create: () => held }]} localizations={new AppLocalizationsEn()}>
+        <SdSaleOrderDetailMob orderId={9} />
+      </TestHarness>,
+    );
+    expect(await screen.findByText('Internal server error')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Add Bilty +' })).toBeNull();
   });
 });

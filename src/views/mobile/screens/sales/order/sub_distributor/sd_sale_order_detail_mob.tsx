@@ -13,10 +13,9 @@ import { PlaceholderImages } from '@/utils/placeholder_images';
 import { Utilities } from '@/utils/utilities';
 import { AsmSaleOrderViewModel } from '@/view_models/asm_sale_order_view_model';
 import { DispatchOrderViewModel } from '@/view_models/dispatch_order_view_model';
-import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { VerticalLabelValueWidgetMob } from '@/views/widgets/label_value';
 import { BackButtonWidget, ElevatedActionButton, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
-import { Centred, OrderPageFrame, RED, useWidgetOpened } from '../order_page_parts';
+import { OrderPageFrame, RED, useWidgetOpened, LoadStateBody } from '../order_page_parts';
 import { ViewCard, ViewPicture } from '../order_view_parts';
 
 /** Labelled quantities split by thin lines; the last one bold. */
@@ -114,56 +113,57 @@ export function SdSaleOrderDetailMob({ orderId }: { orderId?: number }) {
   };
 
   const response = viewModel.apiResponse;
-  let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL) body = <Centred>initializing...</Centred>;
-  else if (response.status === ResponseStatus.LOADING) body = <Centred><MyCirculerProgressIndicator /></Centred>;
-  else if (response.status === ResponseStatus.ERROR) body = <Centred>{Utilities.generateErrorResponse(response.error)}</Centred>;
-  else {
-    const order = viewModel.saleOrder;
-    const dispatches = viewModel.getDispatches();
-    body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-        <ViewCard label="order">
-          <ViewPicture imageUrl={viewModel.getUserImage()} size={60} />
-          <Box sx={{ flex: 1, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '6px' }}>
-            <VerticalLabelValueWidgetMob label="Delivered To" value={viewModel.getCustomerName()} />
-            <VerticalLabelValueWidgetMob label="Order Created" value={viewModel.getSaleOrderDate()} />
-            <VerticalLabelValueWidgetMob label="Order No." value={order.no ?? ''} />
-            <VerticalLabelValueWidgetMob label="Ordered By" value={viewModel.getUserName()} />
-            <VerticalLabelValueWidgetMob label="City" value={viewModel.getDistributorCity()} />
-            <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-              <Box component="span" sx={TEXT_LATO_LABEL_MOB_10}>Status</Box>
-              <StatusWidgetMob status={viewModel.getSaleOrderStatus()} color={viewModel.getSaleOrderStatusColor()} />
-            </Box>
+  const body = (
+    <LoadStateBody response={response} initialText="initializing...">
+      {() => {
+        const order = viewModel.saleOrder;
+        const dispatches = viewModel.getDispatches();
+        return (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+            <ViewCard label="order">
+              <ViewPicture imageUrl={viewModel.getUserImage()} size={60} />
+              <Box sx={{ flex: 1, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '6px' }}>
+                <VerticalLabelValueWidgetMob label="Delivered To" value={viewModel.getCustomerName()} />
+                <VerticalLabelValueWidgetMob label="Order Created" value={viewModel.getSaleOrderDate()} />
+                <VerticalLabelValueWidgetMob label="Order No." value={order.no ?? ''} />
+                <VerticalLabelValueWidgetMob label="Ordered By" value={viewModel.getUserName()} />
+                <VerticalLabelValueWidgetMob label="City" value={viewModel.getDistributorCity()} />
+                <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+                  <Box component="span" sx={TEXT_LATO_LABEL_MOB_10}>Status</Box>
+                  <StatusWidgetMob status={viewModel.getSaleOrderStatus()} color={viewModel.getSaleOrderStatusColor()} />
+                </Box>
+              </Box>
+            </ViewCard>
+            <Section title="Products" startOpen>
+              {viewModel.getSaleOrderDetails().map((line, index) => (
+                <Box key={`${line.productId}-${index}`} sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '6px' }}>
+                  <ViewPicture imageUrl={PlaceholderImages.product} size={36} />
+                  <Box component="span" sx={{ flex: 1, minWidth: 0, ...TEXT_LATO_BOLD_12 }}>{line.product.name}</Box>
+                  <QuantityColumns
+                    columns={[
+                      ['Total ', Utilities.formatAmount(line.approvedQty)],
+                      ['Delivered', Utilities.formatAmount(line.deliveredQty)],
+                      ['Pending', Utilities.formatAmount(line.pendingQty)],
+                    ]}
+                  />
+                </Box>
+              ))}
+            </Section>
+            {dispatches.length > 0 && (
+              <Section title="Dispatch" startOpen>
+                {dispatches.map((dispatch, index) => (
+                  <SingleDispatchView key={`${dispatch.id}-${index}`} dispatch={dispatch} />
+                ))}
+              </Section>
+            )}
           </Box>
-        </ViewCard>
-        <Section title="Products" startOpen>
-          {viewModel.getSaleOrderDetails().map((line, index) => (
-            <Box key={`${line.productId}-${index}`} sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '6px' }}>
-              <ViewPicture imageUrl={PlaceholderImages.product} size={36} />
-              <Box component="span" sx={{ flex: 1, minWidth: 0, ...TEXT_LATO_BOLD_12 }}>{line.product.name}</Box>
-              <QuantityColumns
-                columns={[
-                  ['Total ', Utilities.formatAmount(line.approvedQty)],
-                  ['Delivered', Utilities.formatAmount(line.deliveredQty)],
-                  ['Pending', Utilities.formatAmount(line.pendingQty)],
-                ]}
-              />
-            </Box>
-          ))}
-        </Section>
-        {dispatches.length > 0 && (
-          <Section title="Dispatch" startOpen>
-            {dispatches.map((dispatch, index) => (
-              <SingleDispatchView key={`${dispatch.id}-${index}`} dispatch={dispatch} />
-            ))}
-          </Section>
-        )}
-      </Box>
-    );
-  }
+        );
+      }}
+    </LoadStateBody>
+  );
 
-  const right = viewModel.canAddDispatch() ? <ElevatedActionButton text="Add Bilty +" backgroundColor={RED} onTap={() => void addBilty()} /> : undefined;
+  // Only the order this page loaded may take a dispatch, not one the view model held before.
+  const right = response.status === ResponseStatus.COMPLETED && viewModel.canAddDispatch() ? <ElevatedActionButton text="Add Bilty +" backgroundColor={RED} onTap={() => void addBilty()} /> : undefined;
   return (
     <OrderPageFrame title="SALE ORDER VIEW" left={<BackButtonWidget onTap={() => Navigator.pop(context)} />} right={right}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{body}</Box>

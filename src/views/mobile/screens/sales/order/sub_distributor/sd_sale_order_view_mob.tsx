@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -10,13 +10,11 @@ import { ResponseStatus } from '@/utils/api_response';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
 import { pushNamed } from '@/utils/page_navigation';
-import { Utilities } from '@/utils/utilities';
 import { AsmSaleOrderViewModel } from '@/view_models/asm_sale_order_view_model';
 import { SaleOrdersPopupMenu } from '@/views/mobile/widgets/popup_menu/sale_orders_popup_menu';
-import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { SaleDetailListWidget } from '@/views/widgets/line_cards/sd_sale_detail_list_widget';
 import { BackButtonWidget, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
-import { Centred, OrderPageFrame, useWidgetOpened } from '../order_page_parts';
+import { OrderPageFrame, useWidgetOpened, LoadStateBody } from '../order_page_parts';
 import { OrderViewShot, useOrderViewShot, ViewCard, ViewLabel, ViewPicture } from '../order_view_parts';
 import { deleteOrderAfterConfirmation } from '../sale_order_decisions';
 import { approveSdOrder } from './sd_order_decisions';
@@ -57,32 +55,32 @@ export function SDSaleOrderViewMob({ orderId }: { orderId?: number }) {
   const share = () => shot.share(context);
 
   const response = viewModel.apiResponse;
-  let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL) body = <Centred>initializing...</Centred>;
-  else if (response.status === ResponseStatus.LOADING) body = <Centred><MyCirculerProgressIndicator /></Centred>;
-  else if (response.status === ResponseStatus.ERROR) body = <Centred>{Utilities.generateErrorResponse(response.error)}</Centred>;
-  else {
-    const order = viewModel.saleOrder;
-    const chip = viewModel.asmSaleOrderStatusWidgetMob(context);
-    body = (
-      <OrderViewShot {...shot} order={order} LineCard={SaleDetailListWidget} texts={texts}>
-        <ViewCard label="people">
-          <ViewPicture imageUrl={viewModel.getSubDistributorImage()} size={50} />
-          <ViewLabel label={texts.subDistributor} value={viewModel.getCustomerName()} />
-          <ViewPicture imageUrl={viewModel.getUserImage()} size={50} />
-          <ViewLabel label={texts.orderedBy} value={viewModel.getUserName()} />
-        </ViewCard>
-        <ViewCard label="order">
-          <ViewLabel label="Order Number" value={order.no ?? ''} />
-          <ViewLabel label="Date" value={viewModel.getSaleOrderDate()} />
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2px' }}>
-            <Box component="span">{texts.status}</Box>
-            <StatusWidgetMob status={chip.text} color={chip.color} />
-          </Box>
-        </ViewCard>
-      </OrderViewShot>
-    );
-  }
+  const body = (
+    <LoadStateBody response={response} initialText="initializing...">
+      {() => {
+        const order = viewModel.saleOrder;
+        const chip = viewModel.asmSaleOrderStatusWidgetMob(context);
+        return (
+          <OrderViewShot {...shot} order={order} LineCard={SaleDetailListWidget} texts={texts}>
+            <ViewCard label="people">
+              <ViewPicture imageUrl={viewModel.getSubDistributorImage()} size={50} />
+              <ViewLabel label={texts.subDistributor} value={viewModel.getCustomerName()} />
+              <ViewPicture imageUrl={viewModel.getUserImage()} size={50} />
+              <ViewLabel label={texts.orderedBy} value={viewModel.getUserName()} />
+            </ViewCard>
+            <ViewCard label="order">
+              <ViewLabel label="Order Number" value={order.no ?? ''} />
+              <ViewLabel label="Date" value={viewModel.getSaleOrderDate()} />
+              <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2px' }}>
+                <Box component="span">{texts.status}</Box>
+                <StatusWidgetMob status={chip.text} color={chip.color} />
+              </Box>
+            </ViewCard>
+          </OrderViewShot>
+        );
+      }}
+    </LoadStateBody>
+  );
 
   const menu =
     response.status === ResponseStatus.COMPLETED ? (
