@@ -19,8 +19,9 @@ import { TotalForSaleOrderAndReturn } from '@/views/mobile/widgets/total/total_f
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import { getShopsList } from '@/views/mobile/screens/sales/order/shop/shop_order_form_parts';
 import { ReturnNumberSlot, ReturnOrderInfo, ReturnPage, ReturnProductsBlock, settleNewReturn } from '../return_page_parts';
+import { goToOnly } from '../return_picker_steps';
 import { jsonText, submitPhoneReturn } from '../return_submission';
-import { NO_SHOP, openShopReturnPickers, shopOfReturn } from './shop_return_actions';
+import { chooseReturnShop, NO_SHOP, openShopReturnPickers, shopOfReturn } from './shop_return_actions';
 
 /**
  * "ADD RETURN ORDER": the DSF's return of one shop's goods, through the shop pickers. It
@@ -46,14 +47,13 @@ export function DsfSaleReturnForm() {
 
   const toDashboard = () => {
     viewModel.resetSaleReturn();
-    void context.navigator.pushNamedAndRemoveUntil(AppPageNames.dsfHomeMob, () => false);
+    goToOnly(context, AppPageNames.dsfHomeMob);
   };
   useBackHandler(toDashboard);
   if (useRoute().isCurrent) settleNewReturn(viewModel, openedAt);
 
   const chooseShop = (chosen: Shop) => {
-    viewModel.setShop(chosen);
-    void viewModel.getShopDiscount(chosen.id).catch(printError);
+    chooseReturnShop(viewModel, chosen);
     redraw();
   };
   const done = async () => {
