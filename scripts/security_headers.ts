@@ -125,7 +125,7 @@ function configuredStore(root: string, key: string): string | null {
 }
 
 /** What every answer of the servers carries. */
-export const SECURITY_HEADERS = { 'X-Content-Type-Options': 'nosniff' } as const;
+const SECURITY_HEADERS = { 'X-Content-Type-Options': 'nosniff' };
 
 /** Where index.html takes the meta form of the policy. */
 export const POLICY_PLACEHOLDER = '%CONTENT_SECURITY_POLICY%';
@@ -154,8 +154,8 @@ export function securityPolicy(): Plugin {
       servedPolicy = contentSecurityPolicy(served);
       previewPolicy = contentSecurityPolicy(settings);
       return {
-        server: { headers: { ...SECURITY_HEADERS } },
-        preview: { headers: { ...SECURITY_HEADERS } },
+        server: { headers: SECURITY_HEADERS },
+        preview: { headers: SECURITY_HEADERS },
       };
     },
     configureServer(server) {

@@ -3,6 +3,7 @@ import { print } from '../platform/console';
 import { isAndroidPlatform } from '../platform/platform';
 import { Session, sessionUserType } from '../utils/session';
 import { AppPageNames } from '../utils/app_page_names';
+import { loadOnce } from '../utils/load_once';
 
 interface GuardRule {
   readonly phone: readonly string[];
@@ -30,26 +31,17 @@ function rulesOf(Routes: PageLists): ReadonlyMap<number, GuardRule> {
 }
 
 let rules: ReadonlyMap<number, GuardRule> | null = null;
-let loading: Promise<void> | null = null;
 
 /**
  * Loads the page lists the guard holds restricted roles to. They are not part of the first
  * page's code: the guard needs them only for a session, so the root view loads them before
  * its build when a session is present, and sign-in before it opens the first page.
  */
-export function loadGuardPageLists(): Promise<void> {
-  loading ??= import('../utils/routes').then(
-    ({ Routes }) => {
-      rules ??= rulesOf(Routes);
-    },
-    (error: unknown) => {
-      // Tried again on the next call.
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadGuardPageLists: () => Promise<void> = loadOnce(() =>
+  import('../utils/routes').then(({ Routes }) => {
+    rules ??= rulesOf(Routes);
+  }),
+);
 
 /**
  * The sign-in guard of the page table: no session leads to the layout's sign-in page, a

@@ -14,20 +14,11 @@ import { addFont, ExcelRangeExtensions, fitColumns, mergeSpan, setRangeBorders, 
 import { CustomerExtentionFunctions } from './extentions/party_extentions';
 import { doubleToString, NumExtentions } from './extentions/num_extentions';
 import { downloadFile } from './platform_specific_imports/save_and_share_file';
+import { loadOnce } from './load_once';
 
 type ExcelJs = typeof import('exceljs');
 
-let excelJs: Promise<ExcelJs> | undefined;
-
-function loadExcelJs(): Promise<ExcelJs> {
-  excelJs ??= import('exceljs')
-    .then((module) => (module as { default?: ExcelJs }).default ?? module)
-    .catch((error: unknown) => {
-      excelJs = undefined;
-      throw error;
-    });
-  return excelJs;
-}
+const loadExcelJs = loadOnce(() => import('exceljs').then((module) => (module as { default?: ExcelJs }).default ?? module));
 
 /** The seller block of the commercial invoice; all but the name are settings of the deployment. */
 export const SELLER = {

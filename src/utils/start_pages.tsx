@@ -9,6 +9,7 @@ import type { RouteFactory } from '../platform/navigation/navigator_state';
 import { definePage, pageTableRoutes, resolvePage, type PageEntry } from '../platform/navigation/page_table';
 import { PageRoute, type RouteSettings } from '../platform/navigation/route';
 import { AppPageNames } from './app_page_names';
+import { loadOnce } from './load_once';
 import { ForbiddenPage, lazyPage, LoginScreenWeb } from './page_stubs';
 
 const MasterLayout = lazyPage(() => import('../views/web/widgets/master_layout').then((m) => m.MasterLayout));
@@ -32,19 +33,11 @@ export function startPage(name: string): PageEntry {
 }
 
 let table: readonly PageEntry[] | null = null;
-let loading: Promise<readonly PageEntry[]> | null = null;
 
 /** Loads the whole page table (once; a failed load is tried again on the next call). */
-export function loadAppPages(): Promise<readonly PageEntry[]> {
-  loading ??= import('./app_pages').then(
-    ({ AppPages }) => (table = AppPages.routes),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadAppPages: () => Promise<readonly PageEntry[]> = loadOnce(() =>
+  import('./app_pages').then(({ AppPages }) => (table = AppPages.routes)),
+);
 
 /** Whether `name` opens a start page, by its path alone. */
 export function isStartPage(name: string): boolean {

@@ -2,25 +2,18 @@
 // stays out of the first page's code.
 
 import type { Content, Style, TDocumentDefinitions } from 'pdfmake/interfaces';
+import { loadOnce } from '../load_once';
 
 type PdfMake = typeof import('pdfmake/build/pdfmake');
 
-let pdfMake: Promise<PdfMake> | undefined;
-
 /** The PDF writer with its own embedded fonts (nothing is fetched from the network). */
-function loadPdfMake(): Promise<PdfMake> {
-  pdfMake ??= Promise.all([import('pdfmake/build/pdfmake'), import('pdfmake/build/vfs_fonts')])
-    .then(([writerModule, fontsModule]) => {
-      const writer = (writerModule as { default?: PdfMake }).default ?? writerModule;
-      writer.addVirtualFileSystem(fontsModule.default);
-      return writer;
-    })
-    .catch((error: unknown) => {
-      pdfMake = undefined;
-      throw error;
-    });
-  return pdfMake;
-}
+const loadPdfMake = loadOnce(() =>
+  Promise.all([import('pdfmake/build/pdfmake'), import('pdfmake/build/vfs_fonts')]).then(([writerModule, fontsModule]) => {
+    const writer = (writerModule as { default?: PdfMake }).default ?? writerModule;
+    writer.addVirtualFileSystem(fontsModule.default);
+    return writer;
+  }),
+);
 
 /** A4 portrait in points (210 × 297 mm). */
 const A4_PAGE = { width: 595.2756, height: 841.8898 } as const;

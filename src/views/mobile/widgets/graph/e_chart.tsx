@@ -4,27 +4,21 @@ import type { ECharts, EChartsCoreOption } from 'echarts/core';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import { printError } from '@/platform/console';
+import { loadOnce } from '@/utils/load_once';
 import { cssAsSx } from '@/views/widgets/styles';
 
 export type EChartOption = EChartsCoreOption;
 
-let library: Promise<typeof import('echarts/core')> | null = null;
-
 // The chart library is larger than a whole dashboard: it loads when the first chart is
 // drawn, so the page shows without waiting for it.
-function loadCharts(): Promise<typeof import('echarts/core')> {
-  library ??= Promise.all([import('echarts/core'), import('echarts/charts'), import('echarts/components'), import('echarts/renderers')]).then(
+const loadCharts = loadOnce(() =>
+  Promise.all([import('echarts/core'), import('echarts/charts'), import('echarts/components'), import('echarts/renderers')]).then(
     ([core, charts, components, renderers]) => {
       core.use([charts.PieChart, charts.BarChart, charts.LineChart, charts.GaugeChart, components.GridComponent, components.TooltipComponent, components.GraphicComponent, renderers.SVGRenderer]);
       return core;
     },
-  );
-  // A failed download is tried again by the next chart.
-  library.catch(() => {
-    library = null;
-  });
-  return library;
-}
+  ),
+);
 
 /** A chart drawn from `option`; a new option redraws it. */
 export function EChart({ option, style, label }: { option: EChartOption; style: CSSProperties; label: string }) {

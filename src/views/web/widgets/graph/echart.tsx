@@ -4,26 +4,20 @@ import type { ECharts, EChartsCoreOption } from 'echarts/core';
 import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { printError } from '@/platform/console';
+import { loadOnce } from '@/utils/load_once';
 import { formatAmountWithAlphabets } from '@/utils/amount_formats';
 import type { ChartData } from '@/models/sale_recovery';
 
-let library: Promise<typeof import('echarts/core')> | null = null;
-
 // The chart library is larger than a whole dashboard: it loads when the first chart is
 // drawn, so the page shows without waiting for it.
-function loadCharts(): Promise<typeof import('echarts/core')> {
-  library ??= Promise.all([import('echarts/core'), import('echarts/charts'), import('echarts/components'), import('echarts/renderers')]).then(
+const loadCharts = loadOnce(() =>
+  Promise.all([import('echarts/core'), import('echarts/charts'), import('echarts/components'), import('echarts/renderers')]).then(
     ([core, charts, components, renderers]) => {
       core.use([charts.BarChart, charts.LineChart, charts.PieChart, components.GridComponent, components.TooltipComponent, components.LegendComponent, components.GraphicComponent, renderers.CanvasRenderer]);
       return core;
     },
-  );
-  // A failed download is tried again by the next chart.
-  library.catch(() => {
-    library = null;
-  });
-  return library;
-}
+  ),
+);
 
 export function EChart({ option, height = 350 }: { option: EChartsCoreOption; height?: number }) {
   const box = useRef<HTMLDivElement>(null);
