@@ -1,6 +1,7 @@
-// What the journeys share: the phone's browser, signing in as a user does, a request's path and query, and the test
-// build's hook that opens a page no built screen leads to yet.
-import type { Page, Request } from '@playwright/test';
+// What the journeys share: the phone's browser, signing in as a user does, a picture upload,
+// a request's path and query, and the test build's hook that opens a page no built screen
+// leads to yet.
+import { expect, type Page, type Request } from '@playwright/test';
 
 export const ANDROID_UA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36';
@@ -32,6 +33,22 @@ export async function signIn(page: Page, username: string, password = PASSWORD):
   await page.getByRole('textbox', { name: 'Username' }).fill(username);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'LOGIN' }).click();
+}
+
+/** Opens the app, signs `username` in and waits for the dashboard at `home`. */
+export async function signInAs(page: Page, username: string, home: RegExp): Promise<void> {
+  await page.goto('/');
+  await signIn(page, username);
+  await expect(page).toHaveURL(home);
+}
+
+/** Opens the picture box titled `box` and uploads one pixel as `fileName` from the file picker. */
+export async function addPicture(page: Page, box: string, fileName: string): Promise<void> {
+  await page.getByRole('button', { name: box }).click();
+  await page.getByRole('button', { name: 'add picture' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'UPLOAD IMAGE' }).click();
+  await (await chooser).setFiles({ name: fileName, mimeType: 'image/png', buffer: PNG_PIXEL });
 }
 
 interface TestHook {

@@ -1,16 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { PHONE, pushNamed, signIn, PNG_PIXEL } from './journeys';
+import { addPicture, PHONE, pushNamed, signInAs } from './journeys';
 
 // Payments on the phone: the RSM's customer payment and its approval, the vendor's
 // confirmation, the ASM's sub-distributor payment approved by the RSM, and the DSF's shop
 // payment with its correction.
-
-async function signInAs(page: Page, username: string, home: RegExp) {
-  await page.goto('/');
-  await signIn(page, username);
-  await expect(page).toHaveURL(home);
-}
 
 /** A dashboard tile, as the user taps it. */
 const tap = (page: Page, tile: string) => page.getByRole('button', { name: tile, exact: true }).click();
@@ -25,14 +19,6 @@ async function pick(page: Page, field: string, typed: string, entry: RegExp | st
   await box.click();
   if (typed !== '') await box.fill(typed);
   await page.getByRole('option', { name: entry }).first().click();
-}
-
-async function addPicture(page: Page) {
-  await page.getByRole('button', { name: 'Slip Images' }).click();
-  await page.getByRole('button', { name: 'add picture' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'UPLOAD IMAGE' }).click();
-  await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: PNG_PIXEL });
 }
 
 test.describe('phone payments', () => {
@@ -52,7 +38,7 @@ test.describe('phone payments', () => {
     await pick(page, 'Select Account', '', 'Company Main (0100-1111)');
     await page.getByRole('textbox', { name: 'etc 12345' }).first().fill('1500');
     await page.getByRole('textbox', { name: 'etc 12345' }).nth(1).fill('SLIP77');
-    await addPicture(page);
+    await addPicture(page, 'Slip Images', 'slip.png');
     const created = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('invoice/payments_receipt/rsm'));
     await page.getByRole('button', { name: 'Submit' }).click();
     const body = (await created).postDataJSON() as Record<string, unknown>;
@@ -97,7 +83,7 @@ test.describe('phone payments', () => {
     await expect(page.getByText('Remaining Amount:')).toBeVisible();
     await pick(page, 'Received By', '', /Amir/);
     await page.getByRole('textbox', { name: 'etc 12345' }).fill('2750');
-    await addPicture(page);
+    await addPicture(page, 'Slip Images', 'slip.png');
     const created = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('invoice/payments'));
     await page.getByRole('button', { name: 'Submit' }).click();
     const body = (await created).postDataJSON() as Record<string, unknown>;
@@ -128,7 +114,7 @@ test.describe('phone payments', () => {
     await pick(page, 'Recieved By', '', /./);
     await page.getByRole('textbox', { name: 'etc 12345' }).first().fill('640');
     await page.getByRole('textbox', { name: 'etc 12345' }).nth(1).fill('1');
-    await addPicture(page);
+    await addPicture(page, 'Slip Images', 'slip.png');
     await page.getByRole('button', { name: 'Submit' }).click();
     const card = page.getByRole('article').filter({ hasText: '640' }).first();
     await expect(card).toBeVisible();

@@ -1,18 +1,10 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { addPicture, signIn } from './journeys';
 
 // A customer sale return from end to end: the RSM raises it on the phone, then the wide
 // layout's operations manager, accountant and admin carry it through every step to
 // "Complete".
-
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-
-async function signIn(page: Page, username: string) {
-  await page.getByRole('textbox', { name: 'Company code' }).fill('halvorn');
-  await page.getByRole('textbox', { name: 'Username' }).fill(username);
-  await page.getByLabel('Password', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-}
 
 /** A wide page of its own for `username`, at the return list from the side menu, on the page of `no`. */
 async function wideReturnList(browser: Browser, baseURL: string, username: string, no: string) {
@@ -75,11 +67,7 @@ test.describe('sale returns', () => {
     await expect(page.getByText('ADD NEW RETURN')).toBeVisible();
     await expect(page.getByRole('region', { name: 'Products' }).getByText('Quantity')).toBeVisible();
 
-    await page.getByRole('button', { name: 'Images' }).click();
-    await page.getByRole('button', { name: 'add picture' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'UPLOAD IMAGE' }).click();
-    await (await chooser).setFiles({ name: 'returned.png', mimeType: 'image/png', buffer: PIXEL });
+    await addPicture(page, 'Images', 'returned.png');
     const created = page.waitForResponse((response) => response.url().endsWith('order/salereturns/rsm/customer'));
     await page.getByRole('button', { name: 'Done' }).click();
     expect((await created).status()).toBe(201);
@@ -177,11 +165,7 @@ test.describe('sale returns', () => {
     await expect(page.getByText('ADD RETURN ORDER')).toBeVisible();
     await expect(page.getByRole('region', { name: 'Products' }).getByText('Citrus Bar Soap')).toBeVisible();
 
-    await page.getByRole('button', { name: 'Images' }).click();
-    await page.getByRole('button', { name: 'add picture' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'UPLOAD IMAGE' }).click();
-    await (await chooser).setFiles({ name: 'shop_return.png', mimeType: 'image/png', buffer: PIXEL });
+    await addPicture(page, 'Images', 'shop_return.png');
     const created = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().endsWith('order/salereturns/dsf'));
     await page.getByRole('button', { name: 'Done' }).click();
     const answer = await created;

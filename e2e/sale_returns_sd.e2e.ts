@@ -1,25 +1,9 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { PHONE, signIn } from './journeys';
+import { addPicture, PHONE, signInAs } from './journeys';
 
 // Sub-distributor sale returns on the phone: the ASM raises one that the RSM approves in
 // the sub-distributor return list, and the RSM raises a direct one and deletes it.
-
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-
-async function signInAs(page: Page, username: string, home: RegExp) {
-  await page.goto('/');
-  await signIn(page, username);
-  await expect(page).toHaveURL(home);
-}
-
-async function addPicture(page: Page) {
-  await page.getByRole('button', { name: 'Images' }).click();
-  await page.getByRole('button', { name: 'add picture' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'UPLOAD IMAGE' }).click();
-  await (await chooser).setFiles({ name: 'returned.png', mimeType: 'image/png', buffer: PIXEL });
-}
 
 /** Ticks no category, picks the first product and gives it `quantity`, ending back on the form. */
 async function pickFirstProduct(page: Page, quantity: string) {
@@ -39,7 +23,7 @@ async function openRow(page: Page, no: string, entry: string) {
   await page.getByRole('menuitem', { name: entry }).click();
 }
 
-/** A phone of its own for `username`. */
+/** A phone of its own, for a second user. */
 async function phoneOf(browser: Browser, baseURL: string) {
   const context = await browser.newContext({ ...PHONE, baseURL });
   return { page: await context.newPage(), close: () => context.close() };
@@ -68,7 +52,7 @@ test.describe('sub-distributor sale returns', () => {
     await expect(page.getByText('ADD NEW RETURN ORDER')).toBeVisible();
     await expect(page.getByRole('region', { name: 'Products' }).getByText('Citrus Bar Soap')).toBeVisible();
 
-    await addPicture(page);
+    await addPicture(page, 'Images', 'returned.png');
     const created = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().endsWith('order/salereturns'));
     await page.getByRole('button', { name: 'Done' }).click();
     const answer = await created;
@@ -113,7 +97,7 @@ test.describe('sub-distributor sale returns', () => {
     await pickFirstProduct(page, '4');
     await expect(page.getByRole('region', { name: 'Products' }).getByText('Citrus Bar Soap')).toBeVisible();
 
-    await addPicture(page);
+    await addPicture(page, 'Images', 'returned.png');
     const created = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().endsWith('order/salereturns'));
     await page.getByRole('button', { name: 'Done' }).click();
     const answer = await created;

@@ -78,50 +78,50 @@ export function ReceiptAmountFields({
   const hint = `${texts.etc} 12345`;
   return (
     <>
-    <Box sx={{ display: 'flex', gap: '10px' }}>
-      <FieldBlock label={texts.amount}>
-        <RedBorderedTextField
-          hint={hint}
-          controller={fields.amount}
-          textInputType="number"
-          inputFormatter={NUMBER_WITHOUT_DECIMAL}
-          validator={(text) => MyValidators.amountFieldValidator(text, context)}
-        />
-      </FieldBlock>
-      {!isCash && (
-        <FieldBlock label={viewModel.slipNumberLabel(context)}>
+      <Box sx={{ display: 'flex', gap: '10px' }}>
+        <FieldBlock label={texts.amount}>
           <RedBorderedTextField
-            hint={`${texts.etc}12345`}
-            controller={fields.number}
-            inputFormatter={ALFA_NUMERIC_WITHOUT_EMOJI}
-            validator={(text) => (text === '' ? texts.pleaseFillThisMissingField : null)}
+            hint={hint}
+            controller={fields.amount}
+            textInputType="number"
+            inputFormatter={NUMBER_WITHOUT_DECIMAL}
+            validator={(text) => MyValidators.amountFieldValidator(text, context)}
           />
         </FieldBlock>
-      )}
-    </Box>
-    <FieldBlock label={`${texts.currencyRate}${viewModel.getCustomerCurrencyNameWithParnth()}`}>
-      <RedBorderedTextField
-        hint={hint}
-        controller={fields.rate}
-        textInputType="number"
-        inputFormatter={NUMBER_WITHOUT_DECIMAL}
-        validator={(text) => MyValidators.fieldRequiredValidator(text, context)}
-        onTextChanged={(text) => {
-          if (text !== '') viewModel.setCurrencyRate(Number(text));
-        }}
-      />
-    </FieldBlock>
-    <FieldBlock label={texts.remarks} required={false}>
-      <RedBorderedTextField
-        hint={texts.writeHere}
-        controller={fields.remarks}
-        minLines={6}
-        maxLines={10}
-        maxLength={500}
-        inputFormatter={ALFA_NUMERIC_WITHOUT_EMOJI}
-        validator={remarksRequired ? (text) => (text === '' ? texts.pleaseFillThisMissingField : null) : () => null}
-      />
-    </FieldBlock>
+        {!isCash && (
+          <FieldBlock label={viewModel.slipNumberLabel(context)}>
+            <RedBorderedTextField
+              hint={`${texts.etc}12345`}
+              controller={fields.number}
+              inputFormatter={ALFA_NUMERIC_WITHOUT_EMOJI}
+              validator={(text) => (text === '' ? texts.pleaseFillThisMissingField : null)}
+            />
+          </FieldBlock>
+        )}
+      </Box>
+      <FieldBlock label={`${texts.currencyRate}${viewModel.getCustomerCurrencyNameWithParnth()}`}>
+        <RedBorderedTextField
+          hint={hint}
+          controller={fields.rate}
+          textInputType="number"
+          inputFormatter={NUMBER_WITHOUT_DECIMAL}
+          validator={(text) => MyValidators.fieldRequiredValidator(text, context)}
+          onTextChanged={(text) => {
+            if (text !== '') viewModel.setCurrencyRate(Number(text));
+          }}
+        />
+      </FieldBlock>
+      <FieldBlock label={texts.remarks} required={false}>
+        <RedBorderedTextField
+          hint={texts.writeHere}
+          controller={fields.remarks}
+          minLines={6}
+          maxLines={10}
+          maxLength={500}
+          inputFormatter={ALFA_NUMERIC_WITHOUT_EMOJI}
+          validator={remarksRequired ? (text) => (text === '' ? texts.pleaseFillThisMissingField : null) : () => null}
+        />
+      </FieldBlock>
     </>
   );
 }

@@ -4,6 +4,7 @@
 import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import { format } from 'date-fns';
 import { useState, type ReactNode } from 'react';
 import { TextFormField } from '@/platform/forms/text_form_field';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
@@ -106,6 +107,17 @@ export const RETURN_FORM_BLOCK = {
 /** Drops every line left at 0 with its picked product, so lines and picks stay side by side. */
 export function dropZeroLines(viewModel: SaleReturnOrderViewModel): void {
   for (const line of viewModel.saleReturnOrder.saleReturnDetails.filter((each) => each.qty === 0)) viewModel.removeSelectedProduct(line);
+}
+
+/**
+ * What each rebuild of a new return's form settles while it is on top: the date it opened,
+ * no line left at 0, and the number asked on opening once it has come.
+ */
+export function settleNewReturn(viewModel: SaleReturnOrderViewModel, openedAt: Date): void {
+  viewModel.saleReturnOrder.actualDate = format(openedAt, 'yyyy-MM-dd');
+  dropZeroLines(viewModel);
+  const numberResponse = viewModel.numberResponse;
+  if (numberResponse.status === ResponseStatus.COMPLETED && numberResponse.data !== undefined) viewModel.setSaleReturnOrderNo(numberResponse.data);
 }
 
 /** The next number's slot: dots while it is asked, the failure's line, or the number. */

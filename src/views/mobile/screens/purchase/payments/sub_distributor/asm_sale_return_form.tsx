@@ -6,7 +6,6 @@ import { printError } from '@/platform/console';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { useRoute } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { AppColors } from '@/utils/app_colors';
 import { AppPageNames } from '@/utils/app_page_names';
 import { Utilities } from '@/utils/utilities';
@@ -17,23 +16,21 @@ import { MultiImagePickerBox } from '@/views/mobile/widgets/pickers/image_picker
 import { UserListSaleReturnMob } from '@/views/mobile/widgets/pickers/lists/party_lists';
 import { TotalForSaleOrderAndReturn } from '@/views/mobile/widgets/total/total_for_sale_order_and_return';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
-import { dropZeroLines, ReturnNumberSlot, ReturnOrderInfo, ReturnPage, ReturnPartyPicker, ReturnProductsBlock } from '@/views/mobile/screens/sales/return/return_page_parts';
+import {
+  ReturnNumberSlot,
+  ReturnOrderInfo,
+  ReturnPage,
+  ReturnPartyPicker,
+  ReturnProductsBlock,
+  settleNewReturn,
+} from '@/views/mobile/screens/sales/return/return_page_parts';
 import { goToOnly } from '@/views/mobile/screens/sales/return/return_picker_steps';
 import { jsonText, NO_SUB_DISTRIBUTOR, submitPhoneReturn } from '@/views/mobile/screens/sales/return/return_submission';
-
 
 /** The return's sub-distributor once one is chosen. */
 export function asmReturnSubDistributor(viewModel: SaleReturnOrderViewModel) {
   const order = viewModel.saleReturnOrder;
   return (order.subDistributorId ?? 0) > 0 ? order.subDistributor : undefined;
-}
-
-/** What each rebuild settles while the form is on top: its date, its number once come, and no line left at 0. */
-export function settleAsmReturn(viewModel: SaleReturnOrderViewModel, openedAt: Date): void {
-  viewModel.saleReturnOrder.actualDate = format(openedAt, 'yyyy-MM-dd');
-  const numberResponse = viewModel.numberResponse;
-  if (numberResponse.status === ResponseStatus.COMPLETED && numberResponse.data !== undefined) viewModel.setSaleReturnOrderNo(numberResponse.data);
-  dropZeroLines(viewModel);
 }
 
 /**
@@ -63,7 +60,7 @@ export function AsmSaleReturnForm() {
     goToOnly(context, AppPageNames.asmHomeMob);
   };
   useBackHandler(toDashboard);
-  if (useRoute().isCurrent) settleAsmReturn(viewModel, openedAt);
+  if (useRoute().isCurrent) settleNewReturn(viewModel, openedAt);
   const subDistributor = asmReturnSubDistributor(viewModel);
 
   const addProducts = () => {

@@ -7,7 +7,8 @@ import type { BuildContext } from '@/platform/build_context';
 import { answerPath, answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
 import { asmReturnProductsQuery, buildAsmReturnLines } from './asm_sale_return_product_detail_mob';
-import { asmReturnSubDistributor, settleAsmReturn } from './asm_sale_return_form';
+import { settleNewReturn } from '@/views/mobile/screens/sales/return/return_page_parts';
+import { asmReturnSubDistributor } from './asm_sale_return_form';
 
 // The loader's own behaviour is tested with it; here it only runs the work and gives
 // undefined for a failure, as it does.
@@ -77,7 +78,7 @@ describe("the ASM's sub-distributor return", () => {
     returns.saleReturnOrder.saleReturnDetails[1].qty = 2;
     answerWith({ entity: '00031' });
     await returns.getMaxNumber(2);
-    settleAsmReturn(returns, new Date(2024, 2, 5, 23, 30));
+    settleNewReturn(returns, new Date(2024, 2, 5, 23, 30));
     const order = returns.saleReturnOrder;
     expect([order.actualDate, order.no, order.saleReturnDetails.map((line) => line.productId), returns.selectProducts.map((p) => p.id)]).toEqual([
       '2024-03-05',

@@ -5,9 +5,9 @@ import { SaleReturnOrder, SaleReturnOrderDetail } from '@/models/sale_return_ord
 import { ApiResponse } from '@/utils/api_response';
 import { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
 import { returnLineCells, type ReturnLineView } from '@/views/mobile/widgets/containers/sale_return_line_card';
+import { settleNewReturn } from '../return_page_parts';
 import { retickCategories, settleReturnQuantities } from '../return_picker_steps';
 import { returnProductsQuery } from './sale_return_product_detail_mob';
-import { settleRsmReturn } from './rsm_sale_return_form';
 
 const TEXTS = { qty: 'Qty', unitPrice: 'Unit Price', qtyUnit: 'Qty. Unit', discount: 'Discount' };
 
@@ -82,7 +82,7 @@ describe('the customer return form', () => {
     const returns = new SaleReturnOrderViewModel(new SaleReturnOrder({ saleReturnDetails: [empty, kept] }));
     returns.selectProducts = [empty.product, kept.product];
     returns.numberResponse = ApiResponse.completed('SR-7');
-    settleRsmReturn(returns, new Date(2026, 11, 26, 23, 59));
+    settleNewReturn(returns, new Date(2026, 11, 26, 23, 59));
     const order = returns.saleReturnOrder;
     expect([order.actualDate, order.no]).toEqual(['2026-12-26', 'SR-7']);
     expect(order.saleReturnDetails).toEqual([kept]);

@@ -7,7 +7,6 @@ import { printError } from '@/platform/console';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator, useRoute } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { AppColors } from '@/utils/app_colors';
 import { TEXT_LATO_REGULAR_BLACK_15 } from '@/utils/app_const';
 import { AppPageNames } from '@/utils/app_page_names';
@@ -22,23 +21,8 @@ import { OrderProdCardWithoutAmount } from '@/views/mobile/widgets/containers/or
 import { MultiImagePickerBox } from '@/views/mobile/widgets/pickers/image_picker/multi_image_picker_box';
 import { CustomerListSaleReturnMob } from '@/views/mobile/widgets/pickers/lists/party_lists';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
-import { dropZeroLines, RETURN_FORM_BLOCK, ReturnNumberSlot, ReturnOrderInfo, ReturnPage, ReturnPartyPicker } from '../return_page_parts';
+import { RETURN_FORM_BLOCK, ReturnNumberSlot, ReturnOrderInfo, ReturnPage, ReturnPartyPicker, settleNewReturn } from '../return_page_parts';
 import { jsonText, submitPhoneReturn } from '../return_submission';
-
-/**
- * What every rebuild of the form settles on the shared return: the date it was opened, no
- * line left at 0 (each goes with its picked product, so lines and picks stay side by side)
- * and the number once it has come.
- */
-export function settleRsmReturn(viewModel: SaleReturnOrderViewModel, openedAt: Date): void {
-  const order = viewModel.saleReturnOrder;
-  order.actualDate = format(openedAt, 'yyyy-MM-dd');
-  dropZeroLines(viewModel);
-  const numberResponse = viewModel.numberResponse;
-  if (numberResponse.status === ResponseStatus.COMPLETED && numberResponse.data !== undefined) {
-    viewModel.setSaleReturnOrderNo(numberResponse.data);
-  }
-}
 
 /** A customer is chosen when the return holds one with its id. */
 function hasCustomer(viewModel: SaleReturnOrderViewModel): boolean {
@@ -77,7 +61,7 @@ export function RsmSaleReturnForm() {
   useBackHandler(leave);
 
   // Only while on top: the pickers above work on lines that start at 0.
-  if (useRoute().isCurrent) settleRsmReturn(viewModel, openedAt);
+  if (useRoute().isCurrent) settleNewReturn(viewModel, openedAt);
   const order = viewModel.saleReturnOrder;
   const customer = hasCustomer(viewModel) ? order.customer : undefined;
 

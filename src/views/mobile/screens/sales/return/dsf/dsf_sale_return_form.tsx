@@ -7,7 +7,6 @@ import { printError } from '@/platform/console';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { useRoute } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { AppColors } from '@/utils/app_colors';
 import { AppPageNames } from '@/utils/app_page_names';
 import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
@@ -19,17 +18,10 @@ import { MultiImagePickerBox } from '@/views/mobile/widgets/pickers/image_picker
 import { TotalForSaleOrderAndReturn } from '@/views/mobile/widgets/total/total_for_sale_order_and_return';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import { getShopsList } from '@/views/mobile/screens/sales/order/shop/shop_order_form_parts';
-import { dropZeroLines, ReturnNumberSlot, ReturnOrderInfo, ReturnPage, ReturnProductsBlock } from '../return_page_parts';
+import { ReturnNumberSlot, ReturnOrderInfo, ReturnPage, ReturnProductsBlock, settleNewReturn } from '../return_page_parts';
+import { goToOnly } from '../return_picker_steps';
 import { jsonText, submitPhoneReturn } from '../return_submission';
-import { NO_SHOP, openShopReturnPickers, shopOfReturn } from './shop_return_actions';
-
-/** What each rebuild settles on the shared return while the form is on top: its date and no line left at 0. */
-export function settleShopReturn(viewModel: SaleReturnOrderViewModel, openedAt: Date): void {
-  viewModel.saleReturnOrder.actualDate = format(openedAt, 'yyyy-MM-dd');
-  dropZeroLines(viewModel);
-  const numberResponse = viewModel.numberResponse;
-  if (numberResponse.status === ResponseStatus.COMPLETED && numberResponse.data !== undefined) viewModel.setSaleReturnOrderNo(numberResponse.data);
-}
+import { chooseReturnShop, NO_SHOP, openShopReturnPickers, shopOfReturn } from './shop_return_actions';
 
 /**
  * "ADD RETURN ORDER": the DSF's return of one shop's goods, through the shop pickers. It
@@ -55,14 +47,13 @@ export function DsfSaleReturnForm() {
 
   const toDashboard = () => {
     viewModel.resetSaleReturn();
-    void context.navigator.pushNamedAndRemoveUntil(AppPageNames.dsfHomeMob, () => false);
+    goToOnly(context, AppPageNames.dsfHomeMob);
   };
   useBackHandler(toDashboard);
-  if (useRoute().isCurrent) settleShopReturn(viewModel, openedAt);
+  if (useRoute().isCurrent) settleNewReturn(viewModel, openedAt);
 
   const chooseShop = (chosen: Shop) => {
-    viewModel.setShop(chosen);
-    void viewModel.getShopDiscount(chosen.id).catch(printError);
+    chooseReturnShop(viewModel, chosen);
     redraw();
   };
   const done = async () => {

@@ -20,7 +20,7 @@ import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets
 import { getShopsList } from '@/views/mobile/screens/sales/order/shop/shop_order_form_parts';
 import { Centred, dropZeroLines, ReturnOrderInfo, ReturnPage, ReturnProductsBlock } from '../return_page_parts';
 import { jsonText } from '../return_submission';
-import { NO_SHOP, openShopReturnPickers, shopOfReturn, shopUpdateBody } from './shop_return_actions';
+import { chooseReturnShop, NO_SHOP, openShopReturnPickers, shopOfReturn, shopUpdateBody } from './shop_return_actions';
 
 /** Loads the return and then its shop's terms, for the lines the pickers add; gives the shop. */
 async function loadShopReturn(viewModel: SaleReturnOrderViewModel, id: number): Promise<Shop | undefined> {
@@ -66,8 +66,7 @@ export function EditDsfSaleReturnForm({ id }: { id: number }) {
   if (useRoute().isCurrent && loaded) dropZeroLines(viewModel);
 
   const chooseShop = (chosen: Shop) => {
-    viewModel.setShop(chosen);
-    void viewModel.getShopDiscount(chosen.id).catch(printError);
+    chooseReturnShop(viewModel, chosen);
     redraw();
   };
   const done = async () => {

@@ -1,6 +1,7 @@
 import type { JsonObject } from '@/models/json_read';
 import type { Shop } from '@/models/shop';
 import type { BuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
 import { pushNamed } from '@/utils/page_navigation';
@@ -14,6 +15,12 @@ export const NO_SHOP = 'Please select Shop';
 export function shopOfReturn(viewModel: SaleReturnOrderViewModel): Shop | undefined {
   const order = viewModel.saleReturnOrder;
   return (order.shopId ?? 0) > 0 ? order.shop : undefined;
+}
+
+/** A shop chosen on a shop return form: the return's shop, and its terms for the lines the pickers add. */
+export function chooseReturnShop(viewModel: SaleReturnOrderViewModel, shop: Shop): void {
+  viewModel.setShop(shop);
+  void viewModel.getShopDiscount(shop.id).catch(printError);
 }
 
 /** The edit's body: the whole return, as a shop return. */

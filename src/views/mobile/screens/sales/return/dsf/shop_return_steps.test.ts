@@ -5,7 +5,7 @@ import { SaleReturnOrder, SaleReturnOrderDetail } from '@/models/sale_return_ord
 import { Media } from '@/models/media';
 import { Shop } from '@/models/shop';
 import { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
-import { settleShopReturn } from './dsf_sale_return_form';
+import { settleNewReturn } from '../return_page_parts';
 import { shopUpdateBody } from './shop_return_actions';
 import { shopProductsQuery } from './shop_sale_return_product_list_mob';
 
@@ -23,7 +23,7 @@ describe('the shop return form and pickers', () => {
     const empty = new SaleReturnOrderDetail(5, 2, new Product({ id: 2 }), 2, 10);
     const returns = new SaleReturnOrderViewModel(new SaleReturnOrder({ saleReturnDetails: [kept, empty] }));
     returns.selectProducts = [kept.product, empty.product];
-    settleShopReturn(returns, new Date(2024, 2, 5, 10));
+    settleNewReturn(returns, new Date(2024, 2, 5, 10));
     expect([returns.saleReturnOrder.actualDate, returns.saleReturnOrder.saleReturnDetails, returns.selectProducts]).toEqual([
       '2024-03-05',
       [kept],
@@ -52,7 +52,7 @@ describe('the shop return form and pickers', () => {
         returns.saleReturnOrder.saleReturnDetails = [line];
         returns.selectProducts = [line.product];
         returns.setSaleReturnOrderNo('00022');
-        settleShopReturn(returns, new Date(2024, 2, 5, 10));
+        settleNewReturn(returns, new Date(2024, 2, 5, 10));
         returns.saleReturnOrder.type = 3;
         returns.saleReturnOrder.media = [new Media({ name: 'a.png' })];
         return returns.saleReturnOrder.toJson();

@@ -8,7 +8,8 @@ import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/t
 import { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
 import { SingleItemViewModel } from '@/view_models/single_item_view_model';
 import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
-import { chooseDirectSubDistributor, hasReturnSubDistributor, loadSubDistributors, settleDirectSdReturn } from './direct_sd_sale_return_form';
+import { loadRsmPickItems } from '@/views/mobile/screens/sales/order/sub_distributor/sd_order_party';
+import { chooseDirectSubDistributor, hasReturnSubDistributor, settleDirectSdReturn } from './direct_sd_sale_return_form';
 import { directSdProductsQuery } from './product_list_direct_sd';
 
 useApiServer();
@@ -23,7 +24,7 @@ describe("the RSM's direct sub-distributor return", () => {
     const choices = SingleItemViewModel.empty();
     const subDistributors = SubDistributorViewModel.empty();
     answerWith({ entities: [sdRow(2), sdRow(3)] });
-    await loadSubDistributors(choices, subDistributors, '');
+    await loadRsmPickItems(subDistributors, choices, '');
     expect([choices.items.map((item) => item.id), choices.isLoading]).toEqual([[2, 3], false]);
 
     answerWith({ entity: '00040' });
@@ -34,7 +35,7 @@ describe("the RSM's direct sub-distributor return", () => {
     returns.selectProducts = [line.product];
 
     answerWith({ entities: [sdRow(2)] });
-    await loadSubDistributors(choices, subDistributors, 'SD2');
+    await loadRsmPickItems(subDistributors, choices, 'SD2');
     const order = returns.saleReturnOrder;
     expect([returns.isNumberShown, hasReturnSubDistributor(returns), order.subDistributor?.id, order.no, order.saleReturnDetails]).toEqual([
       true,
@@ -54,7 +55,7 @@ describe("the RSM's direct sub-distributor return", () => {
     signInAs(ROLE.rsm);
     const choices = SingleItemViewModel.empty();
     answerWith({ message: 'down' }, 500);
-    await expect(loadSubDistributors(choices, SubDistributorViewModel.empty(), '')).rejects.toThrow();
+    await expect(loadRsmPickItems(SubDistributorViewModel.empty(), choices, '')).rejects.toThrow();
     expect(choices.isLoading).toBe(false);
   });
 

@@ -19,6 +19,7 @@ import { ItemSelectionExpandableWidget } from '@/views/mobile/widgets/containers
 import { MultiImagePickerBox } from '@/views/mobile/widgets/pickers/image_picker/multi_image_picker_box';
 import { TotalForSaleOrderAndReturn } from '@/views/mobile/widgets/total/total_for_sale_order_and_return';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
+import { loadRsmPickItems } from '@/views/mobile/screens/sales/order/sub_distributor/sd_order_party';
 import { dropZeroLines, ReturnNumberSlot, ReturnOrderInfo, ReturnPage, ReturnProductsBlock } from '../return_page_parts';
 import { jsonText, NO_SUB_DISTRIBUTOR, submitPhoneReturn } from '../return_submission';
 
@@ -26,16 +27,6 @@ import { jsonText, NO_SUB_DISTRIBUTOR, submitPhoneReturn } from '../return_submi
 export function hasReturnSubDistributor(viewModel: SaleReturnOrderViewModel): boolean {
   const order = viewModel.saleReturnOrder;
   return (order.subDistributorId ?? 0) > 0 && (order.subDistributor?.id ?? 0) > 0;
-}
-
-/** The RSM's sub-distributors for the picker; the return in progress stays as it is. */
-export async function loadSubDistributors(choices: SingleItemViewModel, subDistributors: SubDistributorViewModel, searchKey: string): Promise<void> {
-  choices.setLoading(true);
-  try {
-    choices.subDistributorsToItems(await subDistributors.fetchRsmSubDistributors({ search_key: searchKey }));
-  } finally {
-    choices.setLoading(false);
-  }
 }
 
 /** A chosen sub-distributor becomes the return's party, and its next number is asked (settled once it came or failed). */
@@ -66,7 +57,7 @@ export function DirectSDSaleReturnForm() {
   const [openedAt] = useState(() => new Date());
   const [, rebuild] = useState(0);
   const redraw = () => rebuild((count) => count + 1);
-  const search = (searchKey: string) => void loadSubDistributors(choices, subDistributors, searchKey).catch(printError);
+  const search = (searchKey: string) => void loadRsmPickItems(subDistributors, choices, searchKey).catch(printError);
 
   useEffect(() => {
     viewModel.resetSaleReturn();

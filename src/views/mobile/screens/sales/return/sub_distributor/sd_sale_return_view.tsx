@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -7,10 +7,10 @@ import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator, useRoute } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { TEXT_LATO_BOLD_12, TEXT_LATO_LABEL_MOB_10, TEXT_RED_LATO_12 } from '@/utils/app_const';
-import { Screenshot, ScreenshotController, ScreenShotUtils } from '@/utils/screenshot_utils';
-import { ScrollController } from '@/utils/scroll_controller';
+import { Screenshot } from '@/utils/screenshot_utils';
 import { Utilities } from '@/utils/utilities';
 import { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
+import { useInvoiceCapture } from '@/views/mobile/screens/sales/invoice/invoice_view_parts';
 import { ProductCardWidget } from '@/views/mobile/widgets/containers/sale_return_line_card';
 import { SaleReturnPopupMenu } from '@/views/mobile/widgets/popup_menu/sale_return_popup_menu';
 import { UserCardWidget } from '@/views/widgets/fade_in_images';
@@ -42,16 +42,7 @@ export function SdSaleReturnView() {
   const texts = AppLocalizations.of(context);
   const viewModel = useViewModel(SaleReturnOrderViewModel);
   const { arguments: argument } = useRoute();
-  const [capture] = useState(() => ({ screenshot: new ScreenshotController(), scroll: new ScrollController() }));
-  const columnKey = useRef<HTMLDivElement | null>(null);
-  const containerKey = useRef<HTMLDivElement | null>(null);
-  const attachContainer = useCallback(
-    (element: HTMLDivElement | null) => {
-      containerKey.current = element;
-      capture.scroll.attach(element);
-    },
-    [capture],
-  );
+  const capture = useInvoiceCapture();
 
   useEffect(() => {
     viewModel.resetSaleReturn();
@@ -67,16 +58,11 @@ export function SdSaleReturnView() {
   const decide = (status: number, confirmText: string, message: string) =>
     confirmFirst(context, confirmText, () => void changeSdReturnStatus(context, viewModel, status), message);
 
-  // One picture per visible stretch of the lines, shared together.
-  const share = () =>
-    void new ScreenShotUtils().captureScrollableList(context, capture.screenshot, {
-      scrollController: capture.scroll,
-      columnListKey: columnKey,
-      containerKey,
-    });
+  // One picture per visible stretch of the lines, shared together without a caption.
+  const share = () => void capture.shareScreenshots(context, '');
 
   return (
-    <Screenshot controller={capture.screenshot}>
+    <Screenshot controller={capture.controller}>
     <ReturnPage
       title={texts.saleReturn}
       leftView={<BackButtonWidget onTap={leave} />}
@@ -117,9 +103,9 @@ export function SdSaleReturnView() {
               </Box>
               <Labelled label={texts.points}>{viewModel.getPoints()}</Labelled>
             </Box>
-            <Box ref={attachContainer} component="section" aria-label={texts.products} sx={{ ...card, flex: 1, minHeight: '120px', overflowY: 'auto' }}>
+            <Box ref={capture.attachContainer} component="section" aria-label={texts.products} sx={{ ...card, flex: 1, minHeight: '120px', overflowY: 'auto' }}>
               <Box sx={{ ...TEXT_RED_LATO_12, mb: '6px' }}>{texts.products}</Box>
-              <Box ref={columnKey} sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
+              <Box ref={capture.columnKey} sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
                 {order.saleReturnDetails.map((line, index) => (
                   <ProductCardWidget key={`${line.product.id}-${index}`} line={line} view="subDistributor" />
                 ))}
