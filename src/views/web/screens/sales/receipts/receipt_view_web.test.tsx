@@ -55,6 +55,8 @@ describe('ReceiptViewWeb', () => {
     await waitFor(() => expect(menu()).toBeNull());
     expect(screen.getByText('Cleared')).toBeInTheDocument();
     expect(screen.getByText('SL-5')).toBeInTheDocument();
+    // The status is handed back once the loader has closed.
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
 
     act(() => void navigator().maybePop());
     await expect(result).resolves.toBe(2);
