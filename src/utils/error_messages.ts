@@ -99,6 +99,15 @@ export function getErrorMessages(error: unknown): string[] {
   return [SOMETHING_WENT_WRONG];
 }
 
+/**
+ * The lines a wide form lists for a failed submission. An answer without "errors" still
+ * gives one line, so a failure never leaves the form looking as if nothing happened.
+ */
+export function formErrorMessages(error: unknown): string[] {
+  const messages = getErrorMessages(error);
+  return messages.length > 0 ? messages : [generateErrorResponse(error)];
+}
+
 /** One line of user text for a caught failure. */
 export function generateErrorResponse(error: unknown): string {
   print(`Exception type is ${textOf(error)}`);

@@ -1,5 +1,6 @@
 import type { BuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
+import { formErrorMessages } from '@/utils/error_messages';
 import { Utilities } from '@/utils/utilities';
 
 /** What a wide page's write gave: its value, or the texts its error summary lists. */
@@ -19,8 +20,6 @@ export async function sendUnderLoader<T>(context: BuildContext, work: () => Prom
   } catch (error) {
     printError(error);
     loader.close();
-    // An answer without "errors" still gives a line, so the failure never goes unseen.
-    const errors = Utilities.getErrorMessages(error);
-    return { ok: false, errors: errors.length > 0 ? errors : [Utilities.generateErrorResponse(error)] };
+    return { ok: false, errors: formErrorMessages(error) };
   }
 }

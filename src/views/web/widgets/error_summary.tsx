@@ -4,18 +4,8 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { argbToCss } from '@/utils/app_colors';
 import { TEXT_LATO_REGULAR_WHITE_20 } from '@/utils/app_const';
-import { generateErrorResponse, getErrorMessages } from '@/utils/error_messages';
 
 const DARK_RED = 0xff721c24;
-
-/**
- * The lines a wide form lists for a failed submission. An answer without "errors" still
- * gives one line, so a failure never leaves the form looking as if nothing happened.
- */
-export function formErrorMessages(error: unknown): string[] {
-  const messages = getErrorMessages(error);
-  return messages.length > 0 ? messages : [generateErrorResponse(error)];
-}
 
 /** The error box at the top of a wide form: the messages of the failed request, one a line. */
 export function ErrorSummaryWeb({

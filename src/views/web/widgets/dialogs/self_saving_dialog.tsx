@@ -6,7 +6,8 @@ import { useRef, useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { showLoaderDialog } from '@/utils/messages';
-import { ErrorSummaryWeb, formErrorMessages } from '@/views/web/widgets/error_summary';
+import { formErrorMessages } from '@/utils/error_messages';
+import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
 import { useCloseThen } from '@/views/widgets/use_close_then';
 
 export interface DialogSave {

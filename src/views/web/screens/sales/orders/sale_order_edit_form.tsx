@@ -21,7 +21,8 @@ import { SelectedCustomerView } from '@/views/web/widgets/containers/selected_cu
 import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { DatePickerWeb } from '@/views/web/widgets/pickers/date_picker_web';
-import { AmountRows, BodyState, DISCOUNT_TYPE_OPTIONS, InfoRow, LineCell, LineNumberField, OrderCard, OrderFormLine, sendOrder, UNIT_OPTIONS } from './sale_order_parts';
+import { AmountRows, BodyState, DISCOUNT_TYPE_OPTIONS, InfoRow, LineCell, LineNumberField, OrderCard, OrderFormLine, UNIT_OPTIONS } from './sale_order_parts';
+import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { cartonsText, editedOrderRefusal, replaceOrder, setLineField, setOrderDate, typedDecimal, typedQuantity } from './sale_order_pages_model';
 
 const PRODUCT_PAGE_SIZE = 20;
@@ -133,9 +134,9 @@ export function SaleOrderEditForm({ id }: { id: number }) {
       return;
     }
     viewModel.setSaleOrderType();
-    const failed = await sendOrder(context, () => viewModel.upDateSaleOrderByAdmin(JSON.stringify(order.toJsonForUpdateByAdmin()), id));
-    if (failed !== undefined) {
-      setErrors(failed);
+    const sent = await sendUnderLoader(context, () => viewModel.upDateSaleOrderByAdmin(JSON.stringify(order.toJsonForUpdateByAdmin()), id));
+    if (!sent.ok) {
+      setErrors(sent.errors);
       return;
     }
     viewModel.showSuccessMessage(context);

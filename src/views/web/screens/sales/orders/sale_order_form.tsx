@@ -23,7 +23,8 @@ import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button
 import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { DatePickerWeb } from '@/views/web/widgets/pickers/date_picker_web';
-import { AmountRows, DISCOUNT_TYPE_OPTIONS, InfoRow, LineCell, LineNumberField, OrderCard, OrderFormLine, sendOrder, UNIT_OPTIONS } from './sale_order_parts';
+import { AmountRows, DISCOUNT_TYPE_OPTIONS, InfoRow, LineCell, LineNumberField, OrderCard, OrderFormLine, UNIT_OPTIONS } from './sale_order_parts';
+import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { newOrderRefusal, replaceOrder, setLineField, typedQuantity } from './sale_order_pages_model';
 
 function LineRow({ line, onRemove, onChanged }: { line: SaleOrderDetail; onRemove: () => void; onChanged: () => void }) {
@@ -125,9 +126,9 @@ export function SaleOrderForm() {
     viewModel.setSaleOrderDate(Utilities.convertDateFormatToServerDateFormat(date));
     viewModel.setSaleOrderType();
     if (numberResponse.status === ResponseStatus.COMPLETED && numberResponse.data !== undefined) viewModel.setSaleOrderNo(numberResponse.data);
-    const failed = await sendOrder(context, () => viewModel.createSaleOrder(JSON.stringify(order.toJsonWeb())));
-    if (failed !== undefined) {
-      setErrors(failed);
+    const sent = await sendUnderLoader(context, () => viewModel.createSaleOrder(JSON.stringify(order.toJsonWeb())));
+    if (!sent.ok) {
+      setErrors(sent.errors);
       return;
     }
     viewModel.showSuccessMessage(context);

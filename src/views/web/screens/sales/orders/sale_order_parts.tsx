@@ -4,8 +4,6 @@ import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import { realText } from '@/models/number_text';
 import type { SaleOrder, SaleOrderDetail } from '@/models/sale_order';
-import type { BuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { NUMBER_WITH_DECIMAL, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { Utilities } from '@/utils/utilities';
@@ -15,7 +13,6 @@ import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
 import { ProgressBar } from '@/views/web/screens/widgets/status_bar/custom_status_bar';
 import { CustomTextFieldWithBorder } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_border';
 import { BlueBorderedContainer, WebDataContainerCard } from '@/views/web/widgets/containers/web_containers';
-import { formErrorMessages } from '@/views/web/widgets/error_summary';
 import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
 
 export const UNIT_OPTIONS = [
@@ -170,21 +167,4 @@ export function BodyState({ error }: { error?: unknown }) {
       {error === undefined ? <CircularProgress /> : ` ${Utilities.generateErrorResponse(error)}`}
     </Box>
   );
-}
-
-/**
- * Sends a form's order under the loader, which closes by its handle; a failure gives the
- * lines of the page's "Form Not Submitted" box.
- */
-export async function sendOrder(context: BuildContext, send: () => Promise<unknown>): Promise<string[] | undefined> {
-  const loader = Utilities.showLoaderDialog(context, 'Loading...');
-  try {
-    await send();
-    loader.close();
-    return undefined;
-  } catch (error) {
-    printError(error);
-    loader.close();
-    return formErrorMessages(error);
-  }
 }

@@ -17,7 +17,7 @@ import { usePendingAnswer } from '@/views/mobile/widgets/containers/use_pending_
 import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { ImageDropZoneEdit } from '@/views/web/widgets/containers/image_dropzone_for_edit';
-import { formErrorMessages } from '@/views/web/widgets/error_summary';
+import { formErrorMessages } from '@/utils/error_messages';
 import { FcyField, FormRow, Labelled, PickedDateField, ReceiptCustomerField, ReceiptFormFrame, searchVendorAccounts, SubmitRow, VendorPickerField } from './receipt_form_parts';
 import { applyReceiptUpdate, PAID_TO_COMPANY, PAID_TO_VENDOR, paymentLocked, receiptUpdateBody, takeReturnedNames } from './receipt_update_entries';
 

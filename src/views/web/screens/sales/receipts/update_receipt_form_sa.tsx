@@ -17,7 +17,7 @@ import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
 import { dropDownItemsOf } from '@/views/web/screens/widgets/drop_down/form_drop_down';
 import { DropDownWithLabelNew } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border_new';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
-import { formErrorMessages } from '@/views/web/widgets/error_summary';
+import { formErrorMessages } from '@/utils/error_messages';
 import { FormRow, Labelled, ReceiptCustomerField, ReceiptFormFrame, searchHeadOfficeAccounts, SubmitRow } from './receipt_form_parts';
 import { superAdminReceiptBody } from './receipt_update_entries';
 
