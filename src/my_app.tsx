@@ -31,6 +31,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'UsersViewModel', // 2
   'ProductViewModel', // 3
   'CategoriesViewModel', // 4
+  'CustomersListViewModel', // 7
   'BankAccountsViewModel', // 8
   'AttributesViewModel', // 9
   'SaleOrderViewModel', // 10
@@ -44,6 +45,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'WarehouseSelectionVM', // 19
   'GroupAttributeViewModel', // 23
   'VendorViewModel', // 24
+  'VendorsListViewModel', // 25
   'ProductsSelectionDialogViewModel', // 26
   'SaleReturnOrderDetailViewModel', // 28
   'SaleReturnOrderViewModel', // 29
@@ -57,6 +59,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'WarehouseDetailViewModel', // 41
   'ReceiptViewModel', // 42
   'ReceiptsViewModel', // 43
+  'CustomerViewModel', // 44
   'CustomersViewModel', // 45 (also at 6; the later one is the one found)
   'UserViewModel', // 46
   'SubDistributorViewModel', // 47
@@ -116,6 +119,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SaleOrderUpdateViewModel', // 140
   'GeneralInvoicesViewModel', // 141
   'PaginationProvider', // 142
+  'CustomerUpdateViewModel', // 143
   'GeneralInvoiceFormViewModel', // 149
   'DispatchSheetViewModel', // 150
   'SalesAndRecoveryComparisonVM', // 151
