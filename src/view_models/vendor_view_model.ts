@@ -10,6 +10,7 @@ import { TypeAheadData } from '@/utils/type_ahead_data';
 import { LatestCall } from './support/latest_call';
 import { settlePictures } from './support/pictures';
 import { track } from './support/track';
+import { removeStoredPicture } from './users_view_model';
 
 /**
  * The vendors of the vendor pickers of many screens: loaded by a query, looked up by id or
@@ -101,6 +102,12 @@ export class VendorViewModel extends ChangeNotifier {
 
   deleteVendor(id: number): Promise<Vendor> {
     return new VendorRepository().deleteVendor(id);
+  }
+
+  /** Deletes the vendor, then its stored picture; a failed removal is only reported. */
+  async deleteVendorWithPicture(vendor: Vendor): Promise<void> {
+    await this.deleteVendor(vendor.id);
+    await removeStoredPicture(vendor.user.storedImageName, 'vendors');
   }
 
   setVendorType(type: number): void {
