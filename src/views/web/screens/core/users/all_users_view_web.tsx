@@ -3,6 +3,7 @@ import { ImageData } from '@/models/image_data';
 import { UserRole, type User } from '@/models/user';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { SHORT_ROLE_NAMES } from '@/utils/extentions/party_extentions';
+import { doubleToString } from '@/utils/extentions/num_extentions';
 import { Utilities } from '@/utils/utilities';
 import { EMPLOYEE_TYPES, UserFormViewModel } from '@/view_models/user_form_vm';
 import { ReadOnlyCardPage, type ShownField } from './read_only_card';
@@ -33,7 +34,7 @@ export function userViewRows(user: User): ShownField[][] {
   if (user.type === UserRole.customer) {
     rows.push([
       ['Customer Type', user.customer?.isExport ? 'Export' : 'Rsm'],
-      ['opening balance', (user.customer?.openingBalance ?? 0).toFixed(1)],
+      ['opening balance', doubleToString(user.customer?.openingBalance ?? 0)],
     ]);
   }
   return rows;
