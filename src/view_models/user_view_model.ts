@@ -108,6 +108,11 @@ export class UserViewModel extends UserHolder {
     return repository().updateUser(body, id);
   }
 
+  /** The user a form filled, to be sent next; untold. */
+  setUser(user: User): void {
+    this.user = user;
+  }
+
   /** True once the server holds the new user and only its picture is owed. */
   get isCreated(): boolean {
     return this.creation.isCreated;

@@ -48,7 +48,6 @@ export function AllUsersViewWeb({ id }: { id: number }) {
   useEffect(() => {
     let current = true;
     const picture = new ImageData();
-    setShown({ rows: null, picture: '', failure: null });
     viewModel.getUserById(id, picture).then(
       (user) => current && setShown({ rows: userViewRows(user), picture: picture.path, failure: null }),
       (error: unknown) => current && setShown({ rows: null, picture: '', failure: Utilities.generateErrorResponse(error) }),

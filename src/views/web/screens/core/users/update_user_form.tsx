@@ -119,7 +119,6 @@ export function UpdateUserForm({ id }: { id: number }) {
   useEffect(() => {
     let current = true;
     const image = new ImageData();
-    setLoad({ kind: 'loading' });
     viewModel.getUserById(id, image).then(
       (user) => {
         if (!current) return;

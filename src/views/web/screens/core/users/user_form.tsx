@@ -156,7 +156,7 @@ export function UserForm() {
       return;
     }
     if (!viewModel.isCreated) {
-      viewModel.user = newUser({
+      viewModel.setUser(newUser({
         firstName: texts.firstName.text,
         lastName: texts.lastName.text,
         username: texts.username.text,
@@ -172,7 +172,7 @@ export function UserForm() {
         joiningDate: texts.date.text,
         holidays,
         place,
-      });
+      }));
     }
     const byHr = AuthUtils.isHR();
     const outcome = await sendUnderLoader(context, () =>

@@ -5,9 +5,10 @@ import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ValueItem } from '@/models/catalog_items';
 import type { BuildContext } from '@/platform/build_context';
+import type { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { pushWideNamed } from '@/utils/page_navigation';
 import { WidePlainPageNames } from '@/utils/wide_page_names';
 import { EMPLOYEE_TYPES } from '@/view_models/user_form_vm';
@@ -99,4 +100,36 @@ export function LabelledSwitch({ label, checked, onChanged }: { label: string; c
 export async function pickPlace(context: BuildContext): Promise<GeocodedPlace | null> {
   const place = await pushWideNamed(context, WidePlainPageNames.locationPickerWeb);
   return place instanceof GeocodedPlace ? place : null;
+}
+
+/** The record chosen in a type-ahead: its id, 0 for none. */
+export interface Pick {
+  readonly id: number;
+  choose(id: number, name: string): void;
+  forget(): void;
+  /** Empties a text typed without a choice, so the field's required check asks for one. */
+  requireChoice(): void;
+}
+
+/** A type-ahead's choice over its text: typing after a choice drops it. */
+export function usePick(controller: TextEditingController, initial: { id: number; name: string } = { id: 0, name: '' }): Pick {
+  const [chosen, setChosen] = useState(initial);
+  useEffect(() => {
+    const changed = () => setChosen((current) => (current.name === controller.text ? current : { id: 0, name: '' }));
+    controller.addListener(changed);
+    return () => controller.removeListener(changed);
+  }, [controller]);
+  // Stable, so a load may choose once it is done.
+  const choose = useCallback((id: number, name: string) => setChosen({ id, name }), []);
+  return {
+    id: chosen.id,
+    choose,
+    forget: () => {
+      setChosen({ id: 0, name: '' });
+      controller.clear();
+    },
+    requireChoice: () => {
+      if (chosen.id === 0 && controller.text !== '') controller.clear();
+    },
+  };
 }

@@ -108,7 +108,7 @@ export function AseFormWeb() {
       return;
     }
     if (!creator.isCreated) {
-      creator.user = newAse({
+      creator.setUser(newAse({
         firstName: texts.firstName.text,
         lastName: texts.lastName.text,
         username: texts.username.text,
@@ -121,7 +121,7 @@ export function AseFormWeb() {
         salary,
         joiningDate: texts.date.text,
         holidays,
-      });
+      }));
     }
     const outcome = await sendUnderLoader(context, () =>
       creator.createUserWithPicture(picture, USER_PICTURE_FOLDER, (imageName) => {
