@@ -86,6 +86,14 @@ export class DiscountAllocationViewModel extends ChangeNotifier {
     return this.loadRows(() => new DiscountAllocationRepository().getExportCustomerPrices(query));
   }
 
+  /** The rows of a customer by its kind: a local one's discounts, an export one's prices. */
+  getCustomerRows(customer: Customer, searchText: string): Promise<DiscountAllocation[]> {
+    const id = customer.id ?? 0;
+    return customer.isExport
+      ? this.getExportCustomerProductPrices(this.getExportCustomerProductListUrlParams(id, searchText))
+      : this.getLocalCustomersProductDiscounts(id, this.getLocalCustomerProductListUrlParams(searchText));
+  }
+
   getExportCustomersProductDiscounts(customerId: number): Promise<DiscountAllocation[]> {
     return new DiscountAllocationRepository().getExportCustomerDiscounts(customerId);
   }

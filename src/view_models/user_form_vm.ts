@@ -284,6 +284,16 @@ export class UserFormViewModel extends UserHolder {
     });
   }
 
+  /**
+   * The wide user form's submission of the held user: the HR manager sends it without "type"
+   * on the path of its type; any other office user on the general creation path.
+   */
+  createWideUser(picture: ImageData): Promise<User> {
+    return this.createUserWithPicture(picture, (body) =>
+      AuthUtils.isHR() ? this.createHrUsers(JSON.stringify(this.user.toJsonWithoutType())) : this.createUser(body),
+    );
+  }
+
   /** A fresh form; `imageData` and `message` are kept. */
   reset(): void {
     this.pickers.invalidate();

@@ -7,7 +7,6 @@ import { useBuildContext } from '@/platform/build_context';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useViewModel } from '@/platform/view_model_registry';
-import { AuthUtils } from '@/utils/auth_utils';
 import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 
 import { UserFormViewModel } from '@/view_models/user_form_vm';
@@ -174,12 +173,7 @@ export function UserForm() {
         place,
       }));
     }
-    const byHr = AuthUtils.isHR();
-    const outcome = await sendUnderLoader(context, () =>
-      viewModel.createUserWithPicture(picture, (body) =>
-        byHr ? viewModel.createHrUsers(JSON.stringify(viewModel.user.toJsonWithoutType())) : viewModel.createUser(body),
-      ),
-    );
+    const outcome = await sendUnderLoader(context, () => viewModel.createWideUser(picture));
     if (!outcome.ok) {
       setCreated(viewModel.isCreated);
       setErrors(viewModel.isCreated ? [PICTURE_NOT_STORED, ...outcome.errors] : outcome.errors);

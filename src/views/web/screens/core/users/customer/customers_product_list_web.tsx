@@ -56,13 +56,7 @@ export function CustomersProductListWeb({ customer: given }: { customer?: Custom
   const [, redraw] = useState(0);
   const customers = viewModel.customersViewModel;
 
-  const loadRows = (of: Customer, searchText: string) => {
-    const id = of.id ?? 0;
-    const load = of.isExport
-      ? viewModel.getExportCustomerProductPrices(viewModel.getExportCustomerProductListUrlParams(id, searchText))
-      : viewModel.getLocalCustomersProductDiscounts(id, viewModel.getLocalCustomerProductListUrlParams(searchText));
-    load.catch(printError);
-  };
+  const loadRows = (of: Customer, searchText: string) => void viewModel.getCustomerRows(of, searchText).catch(printError);
 
   useEffect(() => {
     viewModel.reset();
