@@ -56,7 +56,7 @@ test.describe('wide masters', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
     await page.getByRole('combobox', { name: 'Select Holiday' }).click();
     await page.getByRole('option', { name: 'Sunday' }).click();
-    await page.getByTestId('option-list-barrier').click({ position: { x: 5, y: 5 } });
+    await page.keyboard.press('Escape');
     await page.getByLabel('Address *').fill('12 Canal Road');
 
     const create = page.waitForRequest(isCall('POST', '/core/users'));
@@ -154,15 +154,14 @@ test.describe('wide masters', () => {
     await expect(page.getByText('Data not found...')).toBeVisible();
 
     await page.getByRole('button', { name: 'Add +' }).click();
-    const dialog = page.getByRole('dialog');
-    const product = dialog.getByRole('listitem').first();
-    await expect(product).toBeVisible();
-    const productName = (await product.innerText()).split('\n')[0].trim();
-    await product.getByRole('button').click();
+    const addProduct = page.getByRole('dialog').getByRole('button', { name: /^Add / }).first();
+    await expect(addProduct).toBeVisible();
+    const productName = String(await addProduct.getAttribute('aria-label')).slice('Add '.length);
+    await addProduct.click();
     await expect(page.getByText('Allocate Price')).toBeVisible();
     await page.getByPlaceholder('Prices').fill('14.5');
     const allocate = page.waitForRequest(isCall('POST', '/core/customer_prices'));
-    await page.getByRole('button', { name: 'Add' }).click();
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
     expect((await allocate).postDataJSON()).toMatchObject({ product_id: expect.any(Number), price: 14.5, discount_type: 2 });
     const priced = page.getByRole('list', { name: 'products prices' }).getByRole('listitem').filter({ hasText: productName });
     await expect(priced).toContainText('14.5');
@@ -212,7 +211,7 @@ test.describe('wide masters', () => {
     expect(changed).not.toHaveProperty('vendor.payable');
     const second = String(changed.image);
     expect(second).not.toBe(first);
-    await expect(page.getByText('Vendors List')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Vendors List' })).toBeVisible();
     await expect
       .poll(async () => (await backend.objects()).filter((object) => /vendors\//.test(object.id)).map((object) => object.id.split('/').pop()))
       .toEqual(expect.arrayContaining([second]));
