@@ -61,7 +61,7 @@ test.describe('wide masters', () => {
 
     const create = page.waitForRequest(isCall('POST', '/core/users'));
     const reload = page.waitForRequest((request) => isCall('GET', '/core/users')(request) && requestQuery(request).page === '1');
-    await page.getByRole('button', { name: 'Create User' }).click();
+    await page.getByRole('button', { name: 'Create User', exact: true }).click();
     const body = (await create).postDataJSON() as Record<string, unknown>;
     expect(body).toMatchObject({ username: 'ines.falk', type: 7, employee: { joining_salary: 52000, type: 2, holidays: [7] } });
     expect(String((body.employee as Record<string, unknown>).joining_date)).toMatch(/^\d{2} \w+, \d{4}$/);
