@@ -10,7 +10,10 @@ import { PurchaseOrderRepository } from '@/repos/purchase_order_repository';
 import type { QueryMap } from '@/services/base_service';
 import { MaxOrderNumberService } from '@/services/max_order_number_service';
 import { ApiResponse } from '@/utils/api_response';
-import { PurchaseOrderDetailExtention, PurchaseOrderExtensions } from '@/utils/extentions/purchase_order_extensions';
+import {
+  PurchaseOrderDetailExtention,
+  PurchaseOrderExtensions,
+} from '@/utils/extentions/purchase_order_extensions';
 import { VendorExtentions } from '@/utils/extentions/party_extentions';
 import { showErrorToastMessage, showWebErrorToast } from '@/utils/messages';
 import { TypeAheadData } from '@/utils/type_ahead_data';
@@ -37,10 +40,12 @@ const STATUSES: Readonly<Record<number, readonly [name: string, color: number]>>
 const OTHER_STATUS_COLOR = 0xffff8c9f;
 
 /** The status drop-down's order: In Progress before On Hold, Delivered before Partial Delivered. */
-export const PURCHASE_ORDER_STATUS_OPTIONS: readonly DropDownOption[] = [0, 2, 1, 3, 5, 4, 6].map((value) => ({
-  value,
-  label: STATUSES[value][0],
-}));
+export const PURCHASE_ORDER_STATUS_OPTIONS: readonly DropDownOption[] = [0, 2, 1, 3, 5, 4, 6].map(
+  (value) => ({
+    value,
+    label: STATUSES[value][0],
+  }),
+);
 
 /** The steps of a purchase order's status bar: every entry of the status table, "All" included. */
 export const PURCHASE_ORDER_STEPS = PURCHASE_ORDER_STATUS_OPTIONS.length;
@@ -146,7 +151,10 @@ export class PurchaseOrderViewModel extends ChangeNotifier {
           line.newDispatchQty = line.pendingQty;
         }
         await settlePictures(
-          order.purchaseOrderDetails.flatMap((line) => [line.product.initProductImage(), line.rawItem?.initItemImage() ?? Promise.resolve()]),
+          order.purchaseOrderDetails.flatMap((line) => [
+            line.product.initProductImage(),
+            line.rawItem?.initItemImage() ?? Promise.resolve(),
+          ]),
         );
         if (this.loads.isLatest(ticket)) this.purchaseOrder = order;
         return order;
@@ -175,8 +183,11 @@ export class PurchaseOrderViewModel extends ChangeNotifier {
     const ticket = this.productLoads.next();
     const viewModel = this.productViewModel;
     const before = viewModel.products;
-    const products = await viewModel.getProducts(this.getUrlParamsForProducts(this.purchaseOrder.vendorId, searchKey));
-    viewModel.products = this.productLoads.isLatest(ticket) && viewModel === this.productViewModel ? products : before;
+    const products = await viewModel.getProducts(
+      this.getUrlParamsForProducts(this.purchaseOrder.vendorId, searchKey),
+    );
+    viewModel.products =
+      this.productLoads.isLatest(ticket) && viewModel === this.productViewModel ? products : before;
     this.notifyListeners();
   }
 
@@ -198,12 +209,36 @@ export class PurchaseOrderViewModel extends ChangeNotifier {
 
   /** The answer is not kept: the caller shows the new status itself. */
   async changeStatus(status: number, id: number, showMessage = true, context?: BuildContext): Promise<void> {
-    await new PurchaseOrderRepository().changePurchaseOrderStatus(JSON.stringify({ status }), id, showMessage, context);
+    await new PurchaseOrderRepository().changePurchaseOrderStatus(
+      JSON.stringify({ status }),
+      id,
+      showMessage,
+      context,
+    );
+  }
+
+  /** Completes the whole order; the answer carries its new status. */
+  completePurchaseOrder(id: number): Promise<PurchaseOrder> {
+    return new PurchaseOrderRepository().completePurchaseOrder(id);
+  }
+
+  /** Completes one line; `id` is the order's, the product travels in the body. */
+  async completeSingleProduct(productId: number, id: number): Promise<void> {
+    await new PurchaseOrderRepository().completeSingleProduct(JSON.stringify({ product_id: productId }), id);
+  }
+
+  /** Sends the order again to the integrated vendor's own system. */
+  async resendQuorvalPO(id: number): Promise<void> {
+    await new PurchaseOrderRepository().resendQuorvalPO(id);
   }
 
   /** In Progress; the order becomes the answer's. */
   async changeStatusFromView(id: number): Promise<void> {
-    this.purchaseOrder = await new PurchaseOrderRepository().changePurchaseOrderStatus(JSON.stringify({ status: 2 }), id, true);
+    this.purchaseOrder = await new PurchaseOrderRepository().changePurchaseOrderStatus(
+      JSON.stringify({ status: 2 }),
+      id,
+      true,
+    );
     this.notifyListeners();
   }
 
@@ -245,6 +280,11 @@ export class PurchaseOrderViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The order's date, "yyyy-MM-dd", untold. */
+  setActualDate(date: string): void {
+    this.purchaseOrder.actualDate = date;
+  }
+
   setStatus(status: number): void {
     this.purchaseOrder.status = status;
     this.notifyListeners();
@@ -276,7 +316,15 @@ export class PurchaseOrderViewModel extends ChangeNotifier {
       return;
     }
     this.purchaseOrder.purchaseOrderDetails.push(
-      PurchaseOrderDetail.withDetail({ product, productId: product.id, unitPrice: product.retailPrice ?? 0, qty: 0, unitType: 1, discountType: 0, discount: 0 }),
+      PurchaseOrderDetail.withDetail({
+        product,
+        productId: product.id,
+        unitPrice: product.retailPrice ?? 0,
+        qty: 0,
+        unitType: 1,
+        discountType: 0,
+        discount: 0,
+      }),
     );
     this.notifyListeners();
   }
@@ -336,7 +384,9 @@ export class PurchaseOrderViewModel extends ChangeNotifier {
   /** "Purchase": a held line goes back to the order's line of its product, or becomes one again. */
   removeProductFromHoldingStock(line: PurchaseOrderDetail): void {
     if (this.isProductExistsInHoldingStock(line)) {
-      this.purchaseOrder.holdingStockDetails = this.purchaseOrder.holdingStockDetails.filter((each) => each.productId !== line.productId);
+      this.purchaseOrder.holdingStockDetails = this.purchaseOrder.holdingStockDetails.filter(
+        (each) => each.productId !== line.productId,
+      );
     }
     if (this.isProductExistsPurchaseOrderDetails(line)) this.updatePurchaseOrderDetailQty(line);
     else this.purchaseOrder.purchaseOrderDetails.push(line);
@@ -352,15 +402,19 @@ export class PurchaseOrderViewModel extends ChangeNotifier {
   }
 
   updatePurchaseOrderDetailQty(line: PurchaseOrderDetail): void {
-    for (const each of this.purchaseOrder.purchaseOrderDetails) if (each.productId === line.productId) each.qty += line.qty;
+    for (const each of this.purchaseOrder.purchaseOrderDetails)
+      if (each.productId === line.productId) each.qty += line.qty;
   }
 
   addProductQuantityInHoldingStock(line: PurchaseOrderDetail, quantity: number): void {
-    for (const each of this.purchaseOrder.holdingStockDetails) if (each.productId === line.productId) each.qty += quantity;
+    for (const each of this.purchaseOrder.holdingStockDetails)
+      if (each.productId === line.productId) each.qty += quantity;
   }
 
   removeProductFromPurchaseOrderDetail(line: PurchaseOrderDetail): void {
-    this.purchaseOrder.purchaseOrderDetails = this.purchaseOrder.purchaseOrderDetails.filter((each) => each.productId !== line.productId);
+    this.purchaseOrder.purchaseOrderDetails = this.purchaseOrder.purchaseOrderDetails.filter(
+      (each) => each.productId !== line.productId,
+    );
   }
 
   /** The order lines' gross amount; held lines never count. */
@@ -401,12 +455,16 @@ export class PurchaseOrderViewModel extends ChangeNotifier {
   }
 
   getUsersTypeAheadData(): TypeAheadData<Vendor>[] {
-    return this.vendors.map((vendor) => new TypeAheadData(vendor.id, vendor.user.fullName, '', vendor.user.image, 0, vendor));
+    return this.vendors.map(
+      (vendor) => new TypeAheadData(vendor.id, vendor.user.fullName, '', vendor.user.image, 0, vendor),
+    );
   }
 
   getVendorNames(text: string): string[] {
     const key = text.toLowerCase();
-    return this.vendors.map((vendor) => vendor.user.fullName).filter((name) => name.toLowerCase().includes(key));
+    return this.vendors
+      .map((vendor) => vendor.user.fullName)
+      .filter((name) => name.toLowerCase().includes(key));
   }
 
   getPurchaseOrderStatusName(): string {
@@ -430,7 +488,9 @@ export class PurchaseOrderViewModel extends ChangeNotifier {
   }
 
   getVendorName(): string {
-    return this.purchaseOrder.vendor.id === 0 && this.purchaseOrder.vendor.user.fullName.trim() === '' ? '' : this.purchaseOrder.vendor.user.fullName;
+    return this.purchaseOrder.vendor.id === 0 && this.purchaseOrder.vendor.user.fullName.trim() === ''
+      ? ''
+      : this.purchaseOrder.vendor.user.fullName;
   }
 
   getCustomerNameOfPo(): string {

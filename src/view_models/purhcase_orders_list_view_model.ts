@@ -2,6 +2,8 @@ import { PurchaseOrder } from '@/models/purchase_order';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { PurchaseOrderRepository } from '@/repos/purchase_order_repository';
+import { UserRepository } from '@/repos/user_repository';
+import type { User } from '@/models/user';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { VendorExtentions } from '@/utils/extentions/party_extentions';
@@ -74,7 +76,11 @@ export class PurchaseOrdersListViewModel extends ChangeNotifier {
   }
 
   private async fetchPhonePage({ page, pageSize, query }: PageRequest<QueryMap>): Promise<PurchaseOrder[]> {
-    const orders = await new PurchaseOrderRepository().getPurchaseOrders({ page: String(page), page_size: String(pageSize), ...query });
+    const orders = await new PurchaseOrderRepository().getPurchaseOrders({
+      page: String(page),
+      page_size: String(pageSize),
+      ...query,
+    });
     if (page === 1) await initVendorImages(orders);
     return orders;
   }
@@ -101,6 +107,16 @@ export class PurchaseOrdersListViewModel extends ChangeNotifier {
 
   getPageCount(): number {
     return Utilities.calculatePageCount(this.totalCount, WIDE_PURCHASE_ORDERS_PAGE_SIZE);
+  }
+
+  /** Users of a role (4 vendors, 5 customers) for a filter's typed text; a failure gives none. */
+  async searchUsers(type: number, text: string): Promise<User[]> {
+    try {
+      return await new UserRepository().getUsersList(Utilities.getUrlParamsWithTypeAndSearch(1, type, text));
+    } catch (error) {
+      printError(error);
+      return [];
+    }
   }
 
   /** A failure leaves the amount shown as it was. */

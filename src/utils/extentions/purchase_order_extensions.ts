@@ -12,11 +12,15 @@ export class PurchaseOrderExtensions {
   private constructor() {}
 
   static getCustomerName(order: PurchaseOrder): string {
-    return order.customer === undefined ? 'Not found' : CustomerExtentionFunctions.getCustomerName(order.customer);
+    return order.customer === undefined
+      ? 'Not found'
+      : CustomerExtentionFunctions.getCustomerName(order.customer);
   }
 
   static getCustomerCity(order: PurchaseOrder): string {
-    return order.customer === undefined ? 'Not found' : CustomerExtentionFunctions.getCustomerCity(order.customer);
+    return order.customer === undefined
+      ? 'Not found'
+      : CustomerExtentionFunctions.getCustomerCity(order.customer);
   }
 }
 
