@@ -298,6 +298,13 @@ export class PurchaseOrderViewModel extends ChangeNotifier {
     this.purchaseOrder.type = 3;
   }
 
+  /** A phone order goes In Progress, untaxed, of type 1 (the series its number comes from). */
+  setPhoneOrderTerms(): void {
+    this.purchaseOrder.status = 2;
+    this.purchaseOrder.tax = 0;
+    this.purchaseOrder.type = 1;
+  }
+
   resetPurchaseOrderDetail(): void {
     this.purchaseOrder.purchaseOrderDetails = [];
   }

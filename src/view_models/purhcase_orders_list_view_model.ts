@@ -16,6 +16,11 @@ import { readWidePage } from './support/wide_page';
 /** Rows of a page of the wide purchase order tables. */
 export const WIDE_PURCHASE_ORDERS_PAGE_SIZE = 20;
 
+/** A phone list's filters: the orders of a type that are Partial Delivered or In Progress. */
+export function openPurchaseOrdersQuery(type: number): QueryMap {
+  return { type: String(type), status: '[4,2]' };
+}
+
 async function initVendorImages(orders: readonly PurchaseOrder[]): Promise<void> {
   for (const order of orders) {
     try {

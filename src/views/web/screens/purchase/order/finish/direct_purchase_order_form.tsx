@@ -18,7 +18,8 @@ import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
 import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
-import { addDirectLine, directOrderBody, setLineField } from './purchase_order_pages_model';
+import { editLine } from '@/views/widgets/purchase_order_line_edits';
+import { addDirectLine, directOrderBody } from './purchase_order_pages_model';
 
 /**
  * "Create In House Purchase Orders": products with a quantity and a unit, nothing else;
@@ -105,7 +106,7 @@ export function DirectPurchaseOrderForm() {
                     editable
                     decimals={false}
                     onText={(text) => {
-                      setLineField(line, 'qty', text === '' ? 0 : Number(text));
+                      editLine(line, 'qty', text === '' ? 0 : Number(text));
                       redraw();
                     }}
                   />
@@ -114,7 +115,7 @@ export function DirectPurchaseOrderForm() {
                       items={PURCHASE_UNIT_OPTIONS}
                       value={line.unitType === 0 ? 3 : line.unitType}
                       onChanged={(unit) => {
-                        setLineField(line, 'unitType', unit);
+                        editLine(line, 'unitType', unit);
                         redraw();
                       }}
                     />

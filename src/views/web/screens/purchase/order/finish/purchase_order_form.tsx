@@ -36,21 +36,7 @@ import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { HoldQuantityDialog } from '@/views/widgets/hold_quantity_dialog';
 import { RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
-import { setLineField } from './purchase_order_pages_model';
-
-/** A typed price or discount: empty is 0 (untold), a text ending in "." waits for its decimals. */
-function typedAmount(text: string, set: (value: number) => void, redraw: () => void): void {
-  if (text === '') {
-    set(0);
-    return;
-  }
-  if (!Utilities.isValidNumber(text)) return;
-  const value = Number(text);
-  if (Number.isFinite(value)) {
-    set(value);
-    redraw();
-  }
-}
+import { editLine, typedLineAmount } from '@/views/widgets/purchase_order_line_edits';
 
 function LineCard({
   line,
@@ -81,7 +67,7 @@ function LineCard({
           value={line.unitPrice}
           editable
           decimals
-          onText={(text) => typedAmount(text, (value) => setLineField(line, 'unitPrice', value), onChanged)}
+          onText={(text) => typedLineAmount(line, 'unitPrice', text, onChanged)}
         />
         <LineNumberField
           label="Qty"
@@ -89,7 +75,7 @@ function LineCard({
           editable
           decimals={false}
           onText={(text) => {
-            setLineField(line, 'qty', text === '' ? 0 : Number(text));
+            editLine(line, 'qty', text === '' ? 0 : Number(text));
             onChanged();
           }}
         />
@@ -98,7 +84,7 @@ function LineCard({
             items={PURCHASE_UNIT_OPTIONS}
             value={line.unitType}
             onChanged={(unit) => {
-              setLineField(line, 'unitType', unit);
+              editLine(line, 'unitType', unit);
               onChanged();
             }}
           />
@@ -108,14 +94,14 @@ function LineCard({
           value={line.discount}
           editable
           decimals
-          onText={(text) => typedAmount(text, (value) => setLineField(line, 'discount', value), onChanged)}
+          onText={(text) => typedLineAmount(line, 'discount', text, onChanged)}
         />
         <LineCell flex={1} label="Type">
           <FormDropDown
             items={PURCHASE_DISCOUNT_OPTIONS}
             value={line.discountType}
             onChanged={(kind) => {
-              setLineField(line, 'discountType', kind);
+              editLine(line, 'discountType', kind);
               onChanged();
             }}
           />
@@ -241,8 +227,8 @@ export function PurchaseOrderForm({ order: opened }: { order?: PurchaseOrder }) 
   const lines = [...order.purchaseOrderDetails].reverse();
   const held = [...order.holdingStockDetails].reverse();
   for (const line of [...lines, ...held]) {
-    if (line.discountType === 0) setLineField(line, 'discountType', 2);
-    if (line.unitType === 0) setLineField(line, 'unitType', 1);
+    if (line.discountType === 0) editLine(line, 'discountType', 2);
+    if (line.unitType === 0) editLine(line, 'unitType', 1);
   }
   const vendor = order.vendor;
   // The line cards come first so each line's amount is current for the totals.

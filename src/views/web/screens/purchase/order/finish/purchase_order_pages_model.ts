@@ -125,15 +125,6 @@ export function realNumberText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
-/** Sets one field of a line the page edits (the line is the view model's, not the page's state). */
-export function setLineField<K extends 'qty' | 'unitPrice' | 'discount' | 'unitType' | 'discountType'>(
-  line: PurchaseOrderDetail,
-  key: K,
-  value: PurchaseOrderDetail[K],
-): void {
-  line[key] = value;
-}
-
 /** Adds a product as a line in cartons; false when it is on a line already. */
 export function addDirectLine(lines: PurchaseOrderDetail[], productId: number, product: Product): boolean {
   if (lines.some((line) => line.productId === productId)) return false;
