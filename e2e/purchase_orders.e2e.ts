@@ -10,18 +10,23 @@ import { signIn } from './journeys';
 const PICTURE = {
   name: 'consignment.png',
   mimeType: 'image/png',
-  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64'),
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+    'base64',
+  ),
 };
 
 const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'Side menu' });
 const path = (request: Request) => new URL(request.url()).pathname;
-const orderRow = (page: Page, no: string) => page.getByRole('listitem', { name: `purchase order ${no}`, exact: true });
+const orderRow = (page: Page, no: string) =>
+  page.getByRole('listitem', { name: `purchase order ${no}`, exact: true });
 
 async function openFromMenu(page: Page, entry: string) {
   const menu = sideMenu(page);
   const purchase = menu.getByRole('button', { name: /^Purchase( \d+)?$/ });
   if (!(await purchase.isVisible())) await menu.getByRole('button', { name: /^Orders( \d+)?$/ }).click();
-  if (!(await menu.getByRole('button', { name: new RegExp(`^${entry}( \\d+)?$`) }).isVisible())) await purchase.click();
+  if (!(await menu.getByRole('button', { name: new RegExp(`^${entry}( \\d+)?$`) }).isVisible()))
+    await purchase.click();
   await menu.getByRole('button', { name: new RegExp(`^${entry}( \\d+)?$`) }).click();
 }
 
@@ -33,7 +38,9 @@ async function addProduct(page: Page, search: string, name: string, quantity: st
 }
 
 test.describe('finished-goods purchase orders', () => {
-  test('an admin raises a direct order, edits it with part of a line held, completes a line and downloads the PDF', async ({ page }) => {
+  test('an admin raises a direct order, edits it with part of a line held, completes a line and downloads the PDF', async ({
+    page,
+  }) => {
     test.setTimeout(150_000);
     await page.goto('/');
     await signIn(page, 'admin');
@@ -43,7 +50,9 @@ test.describe('finished-goods purchase orders', () => {
     await expect(page.getByText('Create In House Purchase Orders')).toBeVisible();
     await addProduct(page, 'Citrus', 'Citrus Bar Soap', '4');
     await addProduct(page, 'Lemon', 'Lemon Dish Liquid', '3');
-    const created = page.waitForRequest((request) => request.method() === 'POST' && path(request).endsWith('/order/purchaseorders'));
+    const created = page.waitForRequest(
+      (request) => request.method() === 'POST' && path(request).endsWith('/order/purchaseorders'),
+    );
     await page.getByRole('button', { name: 'Submit' }).click();
     expect((await created).postDataJSON()).toEqual({
       purchase_order_details: [
@@ -69,7 +78,9 @@ test.describe('finished-goods purchase orders', () => {
     await page.getByRole('textbox', { name: 'Quantity' }).fill('1');
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('Holding Stock')).toBeVisible();
-    const updated = page.waitForRequest((request) => request.method() === 'PUT' && path(request).endsWith('/order/purchaseorders/7'));
+    const updated = page.waitForRequest(
+      (request) => request.method() === 'PUT' && path(request).endsWith('/order/purchaseorders/7'),
+    );
     await page.getByRole('button', { name: 'Complete Order' }).click();
     const body = (await updated).postDataJSON() as Record<string, unknown>;
     expect(body).toMatchObject({
@@ -91,7 +102,9 @@ test.describe('finished-goods purchase orders', () => {
     await expect(citrus.getByText('Dispatched')).toBeVisible();
     await citrus.getByRole('button', { name: 'Line actions' }).click();
     await page.getByRole('menuitem', { name: 'Complete' }).click();
-    const completed = page.waitForRequest((request) => request.method() === 'PUT' && path(request).endsWith('/product_forcefully_done/7'));
+    const completed = page.waitForRequest(
+      (request) => request.method() === 'PUT' && path(request).endsWith('/product_forcefully_done/7'),
+    );
     await page.getByRole('dialog').getByRole('button', { name: 'Complete' }).click();
     expect((await completed).postDataJSON()).toEqual({ product_id: 1 });
     // The order comes again with the line's four cartons dispatched.
@@ -106,7 +119,9 @@ test.describe('finished-goods purchase orders', () => {
     await expect(row.getByText('In Progress')).toBeVisible();
   });
 
-  test('a vendor adds a bilty to an order in progress; the view lists it and the card shows the new status', async ({ page }) => {
+  test('a vendor adds a bilty to an order in progress; the view lists it and the card shows the new status', async ({
+    page,
+  }) => {
     test.setTimeout(150_000);
     await page.setViewportSize({ width: 412, height: 915 });
     await page.goto('/?layout=phone');
@@ -117,9 +132,16 @@ test.describe('finished-goods purchase orders', () => {
     page.on('request', (request) => {
       if (request.method() === 'GET' && path(request).endsWith('/order/purchaseorders')) listLoads += 1;
     });
-    const listed = page.waitForRequest((request) => request.method() === 'GET' && path(request).endsWith('/order/purchaseorders'));
+    const listed = page.waitForRequest(
+      (request) => request.method() === 'GET' && path(request).endsWith('/order/purchaseorders'),
+    );
     await page.getByText('Finish Purchase Orders').first().click();
-    expect(Object.fromEntries(new URL((await listed).url()).searchParams)).toEqual({ page: '1', page_size: '12', type: '1', status: '[4,2]' });
+    expect(Object.fromEntries(new URL((await listed).url()).searchParams)).toEqual({
+      page: '1',
+      page_size: '12',
+      type: '1',
+      status: '[4,2]',
+    });
     const card = page.getByRole('button', { name: 'purchase order PO-00006' });
     await expect(card.getByText('In Progress')).toBeVisible();
     await card.click();

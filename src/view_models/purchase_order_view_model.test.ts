@@ -1,7 +1,14 @@
 // @vitest-environment node
 import { Product } from '@/models/product';
 import { PurchaseOrder, PurchaseOrderDetail } from '@/models/purchase_order';
-import { answerPath, answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import {
+  answerPath,
+  answerWith,
+  requests,
+  ROLE,
+  signInAs,
+  useApiServer,
+} from '@/services/testing/api_test_server';
 import { ResponseStatus } from '@/utils/api_response';
 import { PurchaseOrderDetailViewModel } from './purchase_order_detail_view_model';
 import { PurchaseOrderViewModel } from './purchase_order_view_model';
@@ -9,9 +16,17 @@ import { openPurchaseOrdersQuery, PurchaseOrdersListViewModel } from './purhcase
 
 useApiServer();
 
-const product = (id: number, piecesPerBox: number, name = `Product ${id}`) => Product.fromJson({ id, name, pieces_per_box: piecesPerBox, retail_price: 10 });
+const product = (id: number, piecesPerBox: number, name = `Product ${id}`) =>
+  Product.fromJson({ id, name, pieces_per_box: piecesPerBox, retail_price: 10 });
 
-function orderLine(fields: { product?: Product; qty: number; unitType: number; unitPrice?: number; discountType?: number; discount?: number }): PurchaseOrderDetail {
+function orderLine(fields: {
+  product?: Product;
+  qty: number;
+  unitType: number;
+  unitPrice?: number;
+  discountType?: number;
+  discount?: number;
+}): PurchaseOrderDetail {
   const chosen = fields.product ?? product(1, 24);
   return PurchaseOrderDetail.withDetail({
     product: chosen,
@@ -44,15 +59,36 @@ describe('purchase order codes', () => {
   it('lists the statuses in the drop-down order and the types with "ALL" first', () => {
     const vm = PurchaseOrderViewModel.empty();
     expect(vm.getPurchaseOrderStatusesDropDown().map((o) => o.value)).toEqual([0, 2, 1, 3, 5, 4, 6]);
-    expect(vm.getPurchaseOrderTypesDropDown().map((o) => o.label)).toEqual(['ALL', 'Direct', 'Raw', 'In House', 'For Sale']);
+    expect(vm.getPurchaseOrderTypesDropDown().map((o) => o.label)).toEqual([
+      'ALL',
+      'Direct',
+      'Raw',
+      'In House',
+      'For Sale',
+    ]);
     expect(vm.getDiscountDropDownOptions().map((o) => o.label)).toEqual(['%', 'Rs']);
   });
 
   // Roles down, statuses across: canAddDispatch, then shouldShowOrderToVendor.
   it.each([
-    ['vendor', ROLE.vendor, [false, false, true, false, true, false, false], [true, true, false, false, false, true, false]],
-    ['admin', ROLE.admin, [false, false, false, false, false, false, false], [false, false, false, false, false, true, false]],
-    ['super admin', ROLE.superAdmin, [false, false, false, false, false, false, false], [false, false, false, false, false, true, false]],
+    [
+      'vendor',
+      ROLE.vendor,
+      [false, false, true, false, true, false, false],
+      [true, true, false, false, false, true, false],
+    ],
+    [
+      'admin',
+      ROLE.admin,
+      [false, false, false, false, false, false, false],
+      [false, false, false, false, false, true, false],
+    ],
+    [
+      'super admin',
+      ROLE.superAdmin,
+      [false, false, false, false, false, false, false],
+      [false, false, false, false, false, true, false],
+    ],
   ])('a %s over statuses 0 to 6', (_name, role, canAdd, hidesMenu) => {
     signInAs(role);
     const statuses = [0, 1, 2, 3, 4, 5, 6];
@@ -61,8 +97,14 @@ describe('purchase order codes', () => {
   });
 
   it('writes the number with the vendor-side id when there is one', () => {
-    expect(new PurchaseOrderViewModel(new PurchaseOrder({ no: 'PO-00031' })).getPurchaseOrderNumber()).toBe('PO-00031');
-    expect(new PurchaseOrderViewModel(new PurchaseOrder({ no: 'PO-00031', quorvalPoId: 884 })).getPurchaseOrderNumber()).toBe('PO-00031-884');
+    expect(new PurchaseOrderViewModel(new PurchaseOrder({ no: 'PO-00031' })).getPurchaseOrderNumber()).toBe(
+      'PO-00031',
+    );
+    expect(
+      new PurchaseOrderViewModel(
+        new PurchaseOrder({ no: 'PO-00031', quorvalPoId: 884 }),
+      ).getPurchaseOrderNumber(),
+    ).toBe('PO-00031-884');
   });
 
   it('names a missing customer "Not found"', () => {
@@ -74,22 +116,48 @@ describe('purchase order codes', () => {
 describe('line amounts', () => {
   it.each([
     ['5 cartons of 24, "%" 10', { qty: 5, unitType: 3, discountType: 2, discount: 10 }, 1200, 1080],
-    ['5 cartons of 24, "Rs" 10 off the line', { qty: 5, unitType: 3, discountType: 1, discount: 10 }, 1200, 1190],
-    ['5 cartons of 24, no discount kind keeps the amount before', { qty: 5, unitType: 3, discountType: 0, discount: 10 }, 1200, 0],
-    ['3 dozens at 5, "Rs" 200 never below 0', { qty: 3, unitType: 2, unitPrice: 5, discountType: 1, discount: 200 }, 180, 0],
+    [
+      '5 cartons of 24, "Rs" 10 off the line',
+      { qty: 5, unitType: 3, discountType: 1, discount: 10 },
+      1200,
+      1190,
+    ],
+    [
+      '5 cartons of 24, no discount kind keeps the amount before',
+      { qty: 5, unitType: 3, discountType: 0, discount: 10 },
+      1200,
+      0,
+    ],
+    [
+      '3 dozens at 5, "Rs" 200 never below 0',
+      { qty: 3, unitType: 2, unitPrice: 5, discountType: 1, discount: 200 },
+      180,
+      0,
+    ],
     ['7 pieces', { qty: 7, unitType: 1 }, 70, 70],
     ['an unknown unit', { qty: 7, unitType: 9 }, 0, 0],
-    ['cartons of a product without pieces a box count 1 a box', { product: product(2, 0), qty: 4, unitType: 3 }, 40, 40],
+    [
+      'cartons of a product without pieces a box count 1 a box',
+      { product: product(2, 0), qty: 4, unitType: 3 },
+      40,
+      40,
+    ],
   ])('%s', (_name, fields, gross, net) => {
     const vm = PurchaseOrderViewModel.empty();
     const line = orderLine(fields);
     vm.purchaseOrder.purchaseOrderDetails = [line];
     expect(new PurchaseOrderDetailViewModel(line).calculateDiscount()).toBe(net);
-    expect([vm.calculateTotalAmountWithoutDiscount(), vm.calculateTotalAmountWithDiscount(), vm.calculateDiscountedAmount()]).toEqual([gross, net, gross - net]);
+    expect([
+      vm.calculateTotalAmountWithoutDiscount(),
+      vm.calculateTotalAmountWithDiscount(),
+      vm.calculateDiscountedAmount(),
+    ]).toEqual([gross, net, gross - net]);
   });
 
   it('names the units and their short forms, "N/A" outside the table', () => {
-    const names = [0, 1, 2, 3].map((unitType) => new PurchaseOrderDetailViewModel(orderLine({ qty: 1, unitType })));
+    const names = [0, 1, 2, 3].map(
+      (unitType) => new PurchaseOrderDetailViewModel(orderLine({ qty: 1, unitType })),
+    );
     expect(names.map((row) => row.getUnitTypeName())).toEqual(['N/A', '(Piece)', '(Dozen)', '(Carton)']);
     expect(names.map((row) => row.getUnitTypeShortNames())).toEqual(['N/A', '(pcs)', '(dzn)', '(ctn)']);
   });
@@ -113,17 +181,35 @@ describe('loading an order', () => {
       entity: {
         id: 4,
         purchase_order_details: [
-          { product_id: 1, unit_type: 3, qty: 48, pending_qty: 24, delivered_qty: 24, product: { id: 1, pieces_per_box: 24 } },
-          { product_id: 2, unit_type: 2, qty: 36, pending_qty: 36, delivered_qty: 0, product: { id: 2, pieces_per_box: 12 } },
+          {
+            product_id: 1,
+            unit_type: 3,
+            qty: 48,
+            pending_qty: 24,
+            delivered_qty: 24,
+            product: { id: 1, pieces_per_box: 24 },
+          },
+          {
+            product_id: 2,
+            unit_type: 2,
+            qty: 36,
+            pending_qty: 36,
+            delivered_qty: 0,
+            product: { id: 2, pieces_per_box: 12 },
+          },
           { product_id: 3, unit_type: 1, qty: 5, pending_qty: 5, delivered_qty: 0, product: { id: 3 } },
         ],
-        holding_stock_details: [{ product_id: 1, unit_type: 3, qty: 48, product: { id: 1, pieces_per_box: 24 } }],
+        holding_stock_details: [
+          { product_id: 1, unit_type: 3, qty: 48, product: { id: 1, pieces_per_box: 24 } },
+        ],
       },
     });
     const vm = PurchaseOrderViewModel.empty();
     const order = await vm.getPurchaseOrder(4);
     expect(requests[0].path).toBe('order/purchaseorders/4');
-    expect(order.purchaseOrderDetails.map((l) => [l.qty, l.pendingQty, l.deliveredQty, l.newDispatchQty])).toEqual([
+    expect(
+      order.purchaseOrderDetails.map((l) => [l.qty, l.pendingQty, l.deliveredQty, l.newDispatchQty]),
+    ).toEqual([
       [2, 1, 1, 1],
       [3, 3, 0, 3],
       [5, 5, 0, 5],
@@ -156,7 +242,11 @@ describe('composing an order', () => {
     answerWith({ entities: [{ id: 3, user: { first_name: 'Nora', last_name: 'Supplies', image: '' } }] });
     await vm.fetchVendors({ search_key: 'nor' });
     vm.setSelectedVendorById(3);
-    answerWith({ entities: [{ id: 1, name: 'Citrus Bar Soap', retail_price: 17.5, purchase_price: 12, pieces_per_box: 12 }] });
+    answerWith({
+      entities: [
+        { id: 1, name: 'Citrus Bar Soap', retail_price: 17.5, purchase_price: 12, pieces_per_box: 12 },
+      ],
+    });
     await vm.getProductsByVendorId('');
     return vm;
   }
@@ -172,13 +262,26 @@ describe('composing an order', () => {
     const vm = await withVendorProducts();
     vm.addPurchaseOrderDetail('Citrus Bar Soap');
     vm.addPurchaseOrderDetail('citrus bar soap');
-    expect(vm.purchaseOrder.purchaseOrderDetails.map((l) => [l.productId, l.unitPrice, l.qty, l.unitType, l.discountType])).toEqual([[1, 17.5, 0, 1, 0]]);
+    expect(
+      vm.purchaseOrder.purchaseOrderDetails.map((l) => [
+        l.productId,
+        l.unitPrice,
+        l.qty,
+        l.unitType,
+        l.discountType,
+      ]),
+    ).toEqual([[1, 17.5, 0, 1, 0]]);
   });
 
   it('reset empties the order and the vendor; the loaded vendors stay', async () => {
     const vm = await withVendorProducts();
     vm.reset();
-    expect([vm.purchaseOrder.vendorId, vm.purchaseOrder.userId, vm.vendors.length, vm.products.length]).toEqual([0, 0, 1, 1]);
+    expect([
+      vm.purchaseOrder.vendorId,
+      vm.purchaseOrder.userId,
+      vm.vendors.length,
+      vm.products.length,
+    ]).toEqual([0, 0, 1, 1]);
   });
 
   it.each([
@@ -191,7 +294,10 @@ describe('composing an order', () => {
     vm.purchaseOrder.purchaseOrderDetails = [line];
     vm.addProductToHoldingStock(line, held >= line.qty, held);
     const pairs = (lines: PurchaseOrderDetail[]) => lines.map((l) => [l.productId, l.qty]);
-    expect([pairs(vm.purchaseOrder.purchaseOrderDetails), pairs(vm.purchaseOrder.holdingStockDetails)]).toEqual([orderLines, heldLines]);
+    expect([
+      pairs(vm.purchaseOrder.purchaseOrderDetails),
+      pairs(vm.purchaseOrder.holdingStockDetails),
+    ]).toEqual([orderLines, heldLines]);
   });
 
   it('holds twice into one held line and purchases it back onto the order line', () => {
@@ -202,7 +308,10 @@ describe('composing an order', () => {
     vm.addProductToHoldingStock(line, false, 3);
     expect(vm.purchaseOrder.holdingStockDetails.map((l) => l.qty)).toEqual([5]);
     vm.removeProductFromHoldingStock(vm.purchaseOrder.holdingStockDetails[0]);
-    expect([vm.purchaseOrder.purchaseOrderDetails.map((l) => l.qty), vm.purchaseOrder.holdingStockDetails]).toEqual([[10], []]);
+    expect([
+      vm.purchaseOrder.purchaseOrderDetails.map((l) => l.qty),
+      vm.purchaseOrder.holdingStockDetails,
+    ]).toEqual([[10], []]);
   });
 
   it('purchases a held line back as an order line when its product has none left; delete removes a held line', () => {
@@ -229,7 +338,7 @@ describe('composing an order', () => {
     ]);
   });
 
-  it('sends a status change and moves the view\'s order to the answer', async () => {
+  it("sends a status change and moves the view's order to the answer", async () => {
     const vm = PurchaseOrderViewModel.empty();
     answerPath('PATCH', 'order/purchaseorders/status/7', { entity: { id: 7, status: 2 } });
     await vm.changeStatusFromView(7);
@@ -239,7 +348,8 @@ describe('composing an order', () => {
 
 describe('purchase order lists', () => {
   beforeEach(() => signInAs(ROLE.vendor));
-  const rows = (count: number, from = 1) => Array.from({ length: count }, (_, i) => ({ id: from + i, vendor: { id: 1, user: { image: '' } } }));
+  const rows = (count: number, from = 1) =>
+    Array.from({ length: count }, (_, i) => ({ id: from + i, vendor: { id: 1, user: { image: '' } } }));
 
   it('asks the open orders of a type, 12 a page, and the next page with the same filters', async () => {
     const list = new PurchaseOrdersListViewModel();
@@ -265,14 +375,22 @@ describe('purchase order lists', () => {
     const list = new PurchaseOrdersListViewModel();
     answerWith({ entities: rows(Math.min(totalCount, 20)), total_count: totalCount });
     await list.getPurchaseOrdersWeb({ page: '1', page_size: '20' });
-    expect([list.totalCount, list.getPageCount(), list.apiResponse.status]).toEqual([totalCount, pages, ResponseStatus.COMPLETED]);
+    expect([list.totalCount, list.getPageCount(), list.apiResponse.status]).toEqual([
+      totalCount,
+      pages,
+      ResponseStatus.COMPLETED,
+    ]);
   });
 
   it('keeps the total amount, and the amount before when its load fails', async () => {
     const list = new PurchaseOrdersListViewModel();
     answerWith({ entity: 125000 });
     await list.getPurchaseOrdersTotalAmount({});
-    expect([requests[0].path, requests[0].query, list.totalAmount]).toEqual(['order/admin/purchaseordertotal', {}, 125000]);
+    expect([requests[0].path, requests[0].query, list.totalAmount]).toEqual([
+      'order/admin/purchaseordertotal',
+      {},
+      125000,
+    ]);
     answerWith({ message: 'down' }, 500);
     await expect(list.getPurchaseOrdersTotalAmount({ vendor_id: '2' })).rejects.toThrow();
     expect(list.totalAmount).toBe(125000);
