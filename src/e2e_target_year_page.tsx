@@ -13,7 +13,7 @@ export function TargetYearFormPage() {
   const open = () => {
     const model = TargetViewModel.empty();
     MyAlertDialog.showAlertDialog(context, () => (
-      <TargetFormDialogWeb targetViewModel={model} isEdit={false} onComplete={() => setSaved(`Saved: ${model.target.couponName} #${model.target.id}`)} />
+      <TargetFormDialogWeb targetViewModel={model} isEdit={false} onComplete={() => setSaved(`Saved: ${model.entity.couponName} #${model.entity.id}`)} />
     ));
   };
   return (

@@ -14,13 +14,13 @@ describe('TargetViewModel', () => {
     answerWith({ entity: { id: 5, sale_target: 10 }, message: 'Updated' });
     await model.updateTargetOfAsm(model.getTargetJsonForAsm(), 5);
     model.showSuccessMessage(null as never);
-    expect(model.target.saleTarget).toBe(10);
+    expect(model.entity.saleTarget).toBe(10);
     expect(success).toHaveBeenLastCalledWith(null, 'Updated');
 
     answerWith({});
     await model.updateTargetOfDsf(model.getTargetJsonForDsf(), 5);
     model.showSuccessMessage(null as never);
-    expect(model.target).toMatchObject({ id: 5, saleTarget: 10 });
+    expect(model.entity).toMatchObject({ id: 5, saleTarget: 10 });
     expect(success).toHaveBeenCalledTimes(1);
     expect(failure).not.toHaveBeenCalled();
   });
