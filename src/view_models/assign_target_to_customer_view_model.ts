@@ -65,6 +65,11 @@ export class AssignTargetToCustomerViewModel extends ChangeNotifier {
 
   // ---- Periods
 
+  /** The chosen period; does not notify. */
+  setSelectedTarget(target: Target): void {
+    this.selectedTarget = target;
+  }
+
   clearSelectedTarget(): void {
     this.selectedTarget = undefined;
   }
@@ -154,6 +159,11 @@ export class AssignTargetToCustomerViewModel extends ChangeNotifier {
   addCustomerAllocationDetails(): void {
     this.allocationTarget.targets = this.customers.map(customerAllocationRow);
     this.notifyListeners();
+  }
+
+  /** A new empty allocation in place of the one sent; does not notify. */
+  resetAllocationTarget(): void {
+    this.allocationTarget = Target.empty();
   }
 
   isSaleTargetAssigned(): boolean {

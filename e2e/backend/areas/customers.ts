@@ -198,7 +198,8 @@ export const customersArea = defineArea({
     router.get(`${API_PREFIX}order/customers/admin`, (req, ctx) => {
       const rsmId = queryInt(req, 'rsm_id');
       const managerId = queryInt(req, 'manager_id');
-      const periodId = queryInt(req, 'yearly_target_id');
+      // A page with no period chosen asks for period 0: no targets.
+      const periodId = req.query.get('yearly_target_id') === '0' ? null : queryInt(req, 'yearly_target_id');
       const targets = ctx.db(req.tenant).get(targetsArea).customerTargets;
       const rows = data(req)
         .customers.filter((c) => rsmId === null || c.customer_allocation.rsm_id === rsmId)

@@ -657,7 +657,7 @@ export function TargetSelectionTypeAhead({
           search={search}
           onChoose={(entry) => {
             const target = targetViewModel.findTargetById(entry.id);
-            targetViewModel.selectedTarget = target;
+            targetViewModel.setSelectedTarget(target);
             rebuild();
             onChoose(target);
           }}
