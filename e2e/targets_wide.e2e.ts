@@ -36,6 +36,8 @@ async function pickToday(page: Page, field: string) {
 
 test.describe('wide targets', () => {
   test.use({ viewport: { width: 1366, height: 900 } });
+  // Each road starts from the seeded periods (one of them switches the active one).
+  test.beforeEach(({ backend }) => backend.reset());
 
   test('the admin adds a period and turns it on; the period active before goes off', async ({ page }) => {
     await openTargetList(page);
