@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Target } from '@/models/target';
 import { User } from '@/models/user';
+import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { TestHarness } from '@/platform/test_harness';
 import { answerPath, answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { Utilities } from '@/utils/utilities';
@@ -13,6 +14,7 @@ import { UsersViewModel } from '@/view_models/users_view_model';
 import { CustomerTargetAllocationForm, allocationRefusal } from './customer_target_allocation_form';
 import { CustomerTargetAmountField } from './customer_target_amount_field';
 import { managerKey } from './customer_target_pickers';
+import { TargetFormDialogWebPage } from './target_form_dialog_web_page';
 import { TargetListWeb } from './target_list_web';
 import { UpdateCustomerTargetForm } from './update_customer_target_form';
 
@@ -152,5 +154,33 @@ describe('UpdateCustomerTargetForm', () => {
     show(<UpdateCustomerTargetForm period={new Target({ id: 1, couponName: 'Spring', status: 1 })} />);
     expect(await screen.findByText(/Internal server error/)).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('TargetFormDialogWebPage', () => {
+  it('adds a period from a fresh one and then opens the period table', async () => {
+    let context: BuildContext | undefined;
+    function First() {
+      context = useBuildContext();
+      return <p>below</p>;
+    }
+    answerWith({ entity: { id: 22, coupon_name: 'Eid Drive', status: 2 }, message: 'Target created successfully' });
+    render(
+      <TestHarness registrations={REGISTRATIONS} pages={{ '/form': () => <TargetFormDialogWebPage />, '/target-list-web': () => <p>period table</p> }}>
+        <First />
+      </TestHarness>,
+    );
+    await screen.findByText('below');
+    act(() => void context!.navigator.pushNamed('/form'));
+    fireEvent.change(await screen.findByPlaceholderText('Enter Name'), { target: { value: 'Eid Drive' } });
+    for (const field of ['Start Date', 'End Date']) {
+      fireEvent.click(screen.getByPlaceholderText(field));
+      fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'OK' })).toBeNull());
+    }
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('period table')).toBeInTheDocument();
+    expect(requests[0]).toMatchObject({ method: 'POST', path: 'core/settings', body: { coupon_name: 'Eid Drive' } });
+    expect(screen.queryByRole('dialog', { name: 'Add Target Year' })).toBeNull();
   });
 });
