@@ -5,7 +5,7 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { TargetRepository } from '@/repos/target_repository';
 import type { JsonObject, QueryMap } from '@/services/base_service';
-import { ApiResponse, ResponseStatus } from '@/utils/api_response';
+import { ApiResponse } from '@/utils/api_response';
 import { TypeAheadDataWithStatus } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
 import { CustomersViewModel } from './customers_view_model';
@@ -57,10 +57,6 @@ export class AssignTargetToCustomerViewModel extends ChangeNotifier {
 
   static create(): AssignTargetToCustomerViewModel {
     return AssignTargetToCustomerViewModel.empty();
-  }
-
-  get isLoadingCustomers(): boolean {
-    return this.customersResponse.status === ResponseStatus.LOADING;
   }
 
   // ---- Periods

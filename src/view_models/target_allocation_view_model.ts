@@ -5,7 +5,7 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { TargetAllocationRepository } from '@/repos/target_allocation_repository';
 import { entityOf, type JsonObject, type QueryMap } from '@/services/base_service';
-import { ApiResponse, ResponseStatus } from '@/utils/api_response';
+import { ApiResponse } from '@/utils/api_response';
 import { customerAllocationRow } from './assign_target_to_customer_view_model';
 import { CustomersViewModel } from './customers_view_model';
 import { LatestCall } from './support/latest_call';
@@ -38,10 +38,6 @@ export class TargetAllocationViewModel extends ChangeNotifier {
 
   static create(): TargetAllocationViewModel {
     return TargetAllocationViewModel.empty();
-  }
-
-  get isLoadingCustomers(): boolean {
-    return this.customersResponse.status === ResponseStatus.LOADING;
   }
 
   // ---- One allocation

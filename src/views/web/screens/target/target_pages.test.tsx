@@ -132,6 +132,43 @@ describe('customer target allocation', () => {
   });
 });
 
+describe('CustomerTargetAllocationForm', () => {
+  async function chooseRami() {
+    fireEvent.focus(screen.getByPlaceholderText('Select User'));
+    fireEvent.pointerDown(await screen.findByRole('option', { name: 'Rami Saleh' }));
+    return screen.findByRole('group', { name: 'customer Falcon Owner' });
+  }
+
+  beforeEach(() => {
+    answerPath('GET', 'core/settings', periods);
+    answerPath('GET', 'core/users/rsm/exp', { entities: [{ id: 6, first_name: 'Rami', last_name: 'Saleh', type: 6 }] });
+    answerPath('GET', 'order/customers/admin', customers);
+  });
+
+  it('opened without a period, asks for period 0 and refuses the submit', async () => {
+    const toast = vi.spyOn(Utilities, 'showWebErrorToast').mockImplementation(() => {});
+    show(<CustomerTargetAllocationForm />);
+    await chooseRami();
+    expect(requests.find((r) => r.path === 'order/customers/admin')?.query).toEqual({ rsm_id: '6', yearly_target_id: '0' });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(toast).toHaveBeenCalledWith('Please select Target');
+    expect(requests.some((r) => r.method === 'POST')).toBe(false);
+  });
+
+  it('a refused allocation lists a line under "Form Not Submitted" even without server errors, and keeps the typed amounts', async () => {
+    answerPath('POST', 'core/targets', { message: 'Server down' }, 500);
+    show(<CustomerTargetAllocationForm period={new Target({ id: 1, couponName: 'Spring', status: 1 })} />);
+    const falcon = await chooseRami();
+    fireEvent.change(within(falcon).getByLabelText('Sales Target'), { target: { value: '7' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    const summary = await screen.findByRole('alert');
+    expect(summary).toHaveTextContent('Form Not Submitted');
+    expect(summary).toHaveTextContent(/Internal server error/);
+    expect(within(falcon).getByLabelText('Sales Target')).toHaveValue('7');
+    expect(requests.find((r) => r.method === 'POST')?.body).toMatchObject({ yearly_target_id: 1, targets: [{}, {}, { customer_id: 4, sale_target: 7 }] });
+  });
+});
+
 describe('UpdateCustomerTargetForm', () => {
   it('lists the customers with a stored target as received, totals them as whole numbers, and disables edits of an inactive period', async () => {
     answerPath('GET', 'core/settings', periods);
