@@ -4,6 +4,7 @@ import type { BuildContext } from '@/platform/build_context';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { ResponseStatus } from '@/utils/api_response';
 import { AssignTargetToCustomerViewModel } from './assign_target_to_customer_view_model';
+import { CustomersViewModel } from './customers_view_model';
 import { TargetAllocationViewModel } from './target_allocation_view_model';
 
 useApiServer();
@@ -106,5 +107,27 @@ describe('TargetAllocationViewModel', () => {
     await dialog.updateCustomerTarget(dialog.getCustomerTargetJson(), 1);
     expect(requests.at(-1)).toMatchObject({ method: 'PUT', path: 'core/targets/1' });
     expect([dialog.getRecoveryTarget(), dialog.allocation.customer.user.fullName]).toEqual([3, 'Cedar Owner']);
+  });
+});
+
+describe('CustomersViewModel targets', () => {
+  it('totals the loaded customers\' targets, or gives the chosen customer\'s', async () => {
+    const model = new CustomersViewModel();
+    answerWith(customers);
+    await model.getCustomers(model.getUrlParams(3));
+    expect(requests[0].query).toEqual({ search_key: '', type: '6', yearly_target_id: '3' });
+    expect([model.getCustomersSalesTarget(), model.getCustomersRecoveryTarget()]).toEqual([1500000.75, 1500000.9]);
+    model.setSelectedCustomerById(3);
+    expect([model.getCustomersSalesTarget(), model.getCustomersRecoveryTarget()]).toEqual([500000.75, 500000.9]);
+    model.setSelectedCustomerById(4);
+    expect(model.getCustomersSalesTarget()).toBe(0);
+    expect(model.getCustomersForDropDropDownWithAll().map((option) => [option.value, option.label])).toEqual([
+      [0, 'All Customers'],
+      [2, 'Cedar Owner'],
+      [3, 'Dune Owner'],
+      [4, 'Falcon Owner'],
+    ]);
+    model.reset();
+    expect([model.customers, model.selectedCustomer]).toEqual([[], undefined]);
   });
 });
