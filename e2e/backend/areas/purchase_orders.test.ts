@@ -30,6 +30,16 @@ describe('purchase orders of the stand-in', () => {
     expect(ids((await call('admin', 'GET', `order/purchaseorders?${query}`)).json)).toEqual(expected);
   });
 
+  it("gives the list's filters vendor users with their vendor and customer users with their customer", async () => {
+    const vendors = (await call('admin', 'GET', 'core/users?page=1&page_size=12&type=4&search_key=')).json
+      .entities as { vendor_id: number }[];
+    const customers = (await call('admin', 'GET', 'core/users?page=1&page_size=12&type=5&search_key=')).json
+      .entities as { customer?: { id: number } }[];
+    expect(vendors.map((user) => user.vendor_id)).toContain(1);
+    expect(customers.map((user) => user.customer?.id)).toContain(1);
+    expect(ids((await call('admin', 'GET', 'order/purchaseorders?customer_id=1')).json)).toEqual([6, 5, 1]);
+  });
+
   it('gives a vendor its own orders only', async () => {
     expect(ids((await call('vendor', 'GET', 'order/purchaseorders?type=1&status=[4,2]')).json)).toEqual([
       6, 3, 1,
