@@ -1,14 +1,7 @@
 import { defineArea } from '../area';
 import { signedInUser } from '../bearer';
 import { paged } from '../paging';
-import {
-  API_PREFIX,
-  HttpError,
-  type Json,
-  type JsonObject,
-  type RouteContext,
-  type RouteRequest,
-} from '../router';
+import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteContext, type RouteRequest } from '../router';
 import { DEMO_ACCOUNTS, type UserJson } from './auth';
 import { customersArea } from './customers';
 import { demoUser, findById, idParam, objectBody, personUser } from './common';
@@ -71,17 +64,7 @@ function typeFilter(req: RouteRequest): number {
   return idParam(text, 'type');
 }
 
-const TEXTS = [
-  'first_name',
-  'last_name',
-  'username',
-  'email',
-  'phone',
-  'city',
-  'about_me',
-  'address',
-  'image',
-] as const;
+const TEXTS = ['first_name', 'last_name', 'username', 'email', 'phone', 'city', 'about_me', 'address', 'image'] as const;
 
 function applyTexts(user: UserJson, body: JsonObject): void {
   for (const key of TEXTS) {
@@ -123,9 +106,7 @@ export const usersArea = defineArea({
       // An area manager's search without a type finds the users of his own sub-distributors.
       const { id, type: role } = signedInUser(req);
       if (role === 9 && type === 0) {
-        const own = subDistributors(req, ctx)
-          .filter((sd) => sd.asm_id === id)
-          .map(sdUser);
+        const own = subDistributors(req, ctx).filter((sd) => sd.asm_id === id).map(sdUser);
         return paged(req, own, { search: ['first_name', 'last_name', 'username'] });
       }
       const customers = ctx.db(req.tenant).get(customersArea).customers;
@@ -136,9 +117,7 @@ export const usersArea = defineArea({
         const { user: _, ...customer } = found;
         return { ...user, customer };
       };
-      const rows = everyone(req, ctx, data(req).users)
-        .filter((user) => type === 0 || user.type === type)
-        .map(withCustomer);
+      const rows = everyone(req, ctx, data(req).users).filter((user) => type === 0 || user.type === type).map(withCustomer);
       return paged(req, rows, { search: ['first_name', 'last_name', 'username'] });
     });
     // The managers the admin gives customer targets to: RSMs and export managers.
@@ -153,10 +132,7 @@ export const usersArea = defineArea({
       const { id, record } = signedInUser(req);
       const user = everyone(req, ctx, data(req).users).find((each) => each.id === id) ?? record;
       // A customer's own record comes with its customer, whose terms its orders take.
-      const { user: _, ...customer } = ctx
-        .db(req.tenant)
-        .get(customersArea)
-        .customers.find((each) => each.user_id === id) ?? { user: null };
+      const { user: _, ...customer } = ctx.db(req.tenant).get(customersArea).customers.find((each) => each.user_id === id) ?? { user: null };
       return { json: { entity: user.type === 5 && 'id' in customer ? { ...user, customer } : user } };
     });
     router.get(`${base}/:id`, (req, ctx) => ({
@@ -173,13 +149,7 @@ export const usersArea = defineArea({
       }
       // A sub-distributor's user comes with its record, in the team of the demo managers.
       const rows = subDistributors(req, ctx);
-      const sd = subDistributorRow(
-        rows.reduce((max, r) => Math.max(max, r.id), 0) + 1,
-        user,
-        '',
-        true,
-        false,
-      );
+      const sd = subDistributorRow(rows.reduce((max, r) => Math.max(max, r.id), 0) + 1, user, '', true, false);
       Object.assign(sd, { image: user.image, opening_balance: 0, receivable: 0, lat: 0, long: 0 });
       applyBody(sd, body);
       const { id: creator, type: creatorType } = signedInUser(req);
@@ -195,11 +165,7 @@ export const usersArea = defineArea({
       const sd = subDistributors(req, ctx).find((row) => row.user_id === id);
       if (sd) {
         applyTexts(sd.user, body);
-        Object.assign(sd, {
-          first_name: sd.user.first_name,
-          last_name: sd.user.last_name,
-          image: sd.user.image,
-        });
+        Object.assign(sd, { first_name: sd.user.first_name, last_name: sd.user.last_name, image: sd.user.image });
         applyBody(sd, body);
         return { json: { message: 'User updated successfully', entity: sdUser(sd) } };
       }
@@ -211,8 +177,7 @@ export const usersArea = defineArea({
     router.patch(`${base}/change/password/:id`, (req, ctx) => {
       findById(everyone(req, ctx, data(req).users), req.params.id, 'User');
       const { password } = objectBody(req);
-      if (typeof password !== 'string' || password === '')
-        throw HttpError.json(400, 'Invalid input', ['password is required']);
+      if (typeof password !== 'string' || password === '') throw HttpError.json(400, 'Invalid input', ['password is required']);
       return { json: { message: 'Password updated successfully' } };
     });
   },
