@@ -5,21 +5,22 @@ import react from '@vitejs/plugin-react';
 import { securityPolicy } from './scripts/security_headers.ts';
 import { firstPageChunkGroups } from './scripts/first_page_chunks.ts';
 import { startUpFetchesPlugin } from './scripts/start_up_fetches_plugin.ts';
+import { bundledTestDeps } from './scripts/test_deps.ts';
 
 const src = fileURLToPath(new URL('./src/', import.meta.url));
 
-// Records, services, repositories, pure helpers and the tools run without a page;
-// components, and the few tests that reach the browser's storage, location or DOM, run in jsdom.
-const nodeTests = [
-  'src/{models,services,repos,utils}/**/*.test.ts',
-  'scripts/**/*.test.ts',
-  'e2e/backend/**/*.test.ts',
-  'lint/**/*.test.ts',
-];
+// Logic runs without a page: records, services, repositories, view models, helpers and the
+// tools. Components, and the few tests that reach the browser's storage, location or DOM,
+// run in jsdom, whose set-up costs about a second a file.
+const nodeTests = ['src/**/*.test.ts', 'scripts/**/*.test.ts', 'e2e/backend/**/*.test.ts', 'lint/**/*.test.ts'];
 const browserTestsAmongNodeTests = [
   'src/services/base_service.test.ts',
   'src/utils/{api_server,screenshot_utils,session}.test.ts',
+  'src/middlewares/auth_middleware.test.ts',
+  'src/platform/services.test.ts',
+  'src/start_up_fetches.test.ts',
 ];
+const uiDeps = bundledTestDeps('src');
 
 export default defineConfig({
   // Both servers send the content security policy with the page and nosniff with every answer
@@ -44,7 +45,13 @@ export default defineConfig({
     projects: [
       {
         extends: true,
-        test: { name: 'node', environment: 'node', include: nodeTests, exclude: [...configDefaults.exclude, ...browserTestsAmongNodeTests] },
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: nodeTests,
+          exclude: [...configDefaults.exclude, ...browserTestsAmongNodeTests],
+          deps: { optimizer: { ssr: { enabled: true, include: [...uiDeps, 'msw', 'msw/node'] } } },
+        },
       },
       {
         extends: true,
@@ -52,7 +59,8 @@ export default defineConfig({
           name: 'jsdom',
           environment: 'jsdom',
           setupFiles: ['src/test_setup.ts'],
-          include: ['src/*.test.{ts,tsx}', 'src/**/*.test.tsx', 'src/!(models|services|repos|utils)/**/*.test.ts', ...browserTestsAmongNodeTests],
+          deps: { optimizer: { client: { enabled: true, include: uiDeps } } },
+          include: ['src/**/*.test.tsx', ...browserTestsAmongNodeTests],
         },
       },
     ],
