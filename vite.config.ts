@@ -6,6 +6,7 @@ import { securityPolicy } from './scripts/security_headers.ts';
 import { firstPageChunkGroups } from './scripts/first_page_chunks.ts';
 import { startUpFetchesPlugin } from './scripts/start_up_fetches_plugin.ts';
 import { bundledTestDeps } from './scripts/test_deps.ts';
+import { UNIT_TEST_LIMIT_MS, WAIT_LIMIT_MS } from './scripts/test_limits.ts';
 
 const src = fileURLToPath(new URL('./src/', import.meta.url));
 
@@ -41,7 +42,12 @@ export default defineConfig({
     globals: true,
     css: false,
     pool: 'threads',
-    testTimeout: 20_000,
+    testTimeout: UNIT_TEST_LIMIT_MS,
+    hookTimeout: UNIT_TEST_LIMIT_MS,
+    expect: { poll: { timeout: WAIT_LIMIT_MS } },
+    setupFiles: ['src/test_waits.ts'],
+    // A passing test prints nothing; a failing one shows what it printed. TEST_LOGS=1 shows all.
+    silent: process.env.TEST_LOGS === '1' ? false : 'passed-only',
     projects: [
       {
         extends: true,
@@ -58,7 +64,7 @@ export default defineConfig({
         test: {
           name: 'jsdom',
           environment: 'jsdom',
-          setupFiles: ['src/test_setup.ts'],
+          setupFiles: ['src/test_waits.ts', 'src/test_setup.ts'],
           deps: { optimizer: { client: { enabled: true, include: uiDeps } } },
           include: ['src/**/*.test.tsx', ...browserTestsAmongNodeTests],
         },

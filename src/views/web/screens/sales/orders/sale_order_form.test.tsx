@@ -56,7 +56,7 @@ describe('SaleOrderForm', () => {
     const details = await screen.findByRole('region', { name: 'Order Details' });
     expect(await within(details).findByRole('alert')).toBeInTheDocument();
     expect(screen.queryByPlaceholderText('Select Product')).not.toBeInTheDocument();
-  }, 20000);
+  });
 
   it('prices lines for the customer chosen by id, refuses a line at 0 and sends the padded number', async () => {
     answerPath('GET', 'core/customer_product_discount/8', { entities: [], total_count: 0 });
@@ -83,5 +83,5 @@ describe('SaleOrderForm', () => {
       sale_order_details: [{ product_id: 1, qty: 2, unit_price: 10, unit_type: 3, discount_type: 1, discount: 9 }],
     });
     expect(await screen.findByText('the list')).toBeVisible();
-  }, 20000);
+  });
 });
