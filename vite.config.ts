@@ -45,7 +45,6 @@ export default defineConfig({
     testTimeout: UNIT_TEST_LIMIT_MS,
     hookTimeout: UNIT_TEST_LIMIT_MS,
     expect: { poll: { timeout: WAIT_LIMIT_MS } },
-    setupFiles: ['src/test_waits.ts'],
     // A passing test prints nothing; a failing one shows what it printed. TEST_LOGS=1 shows all.
     silent: process.env.TEST_LOGS === '1' ? false : 'passed-only',
     projects: [
@@ -54,6 +53,7 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
+          setupFiles: ['src/test_waits.ts'],
           include: nodeTests,
           exclude: [...configDefaults.exclude, ...browserTestsAmongNodeTests],
           deps: { optimizer: { ssr: { enabled: true, include: [...uiDeps, 'msw', 'msw/node'] } } },
