@@ -47,6 +47,8 @@ export default defineConfig({
     expect: { poll: { timeout: WAIT_LIMIT_MS } },
     // A passing test prints nothing; a failing one shows what it printed. TEST_LOGS=1 shows all.
     silent: process.env.TEST_LOGS === '1' ? false : 'passed-only',
+    // The storage client's notice about Node versions to come says nothing about a test.
+    env: { AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED: 'true' },
     projects: [
       {
         extends: true,

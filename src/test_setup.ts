@@ -7,6 +7,9 @@ import { loadGuardPageLists } from './middlewares/auth_middleware';
 // longer than the default one-second wait of the async queries.
 configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
 
+// jsdom draws nothing: its canvas has no context, as here, but it would print that it has none.
+HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
+
 // The sign-in guard's page lists load on their own in the program (start-up, sign-in); a
 // test may ask the guard about a session right away.
 await loadGuardPageLists();
