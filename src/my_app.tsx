@@ -37,6 +37,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SaleOrderViewModel', // 10
   'SaleOrdersViewModel', // 11
   'PurchaseOrderViewModel', // 12
+  'PurchaseOrdersListViewModel', // 13
   'DispatchOrdersViewModel', // 14
   'RawItemViewModel', // 16
   'InvoiceOrderViewModel', // 21
@@ -47,6 +48,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'VendorViewModel', // 24
   'VendorsListViewModel', // 25
   'ProductsSelectionDialogViewModel', // 26
+  'PurchaseOrderDetailViewModel', // 27
   'SaleReturnOrderDetailViewModel', // 28
   'SaleReturnOrderViewModel', // 29
   'PaymentViewModel', // 31
@@ -86,6 +88,8 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'AseListViewModel', // 82
   'TargetViewModel', // 84
   'TargetListViewModel', // 85
+  'TargetAllocationViewModel', // 86
+  'TargetAllocationsViewModel', // 87
   'SubDistributorSelectionViewModel', // 88
   'AssignTargetToCustomerViewModel', // 89
   'SingleItemViewModel', // 91
