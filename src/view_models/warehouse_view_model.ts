@@ -1,7 +1,7 @@
 import type { Customer } from '@/models/customer';
 import type { Vendor } from '@/models/vendor';
 import { asJsonObject, readObject, readText } from '@/models/json_read';
-import { WareHouse } from '@/models/warehouse';
+import { WAREHOUSE_SUB_DISTRIBUTOR, WareHouse } from '@/models/warehouse';
 import type { BuildContext } from '@/platform/build_context';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { print, printError } from '@/platform/console';
@@ -113,6 +113,15 @@ export class WarehouseViewModel extends ChangeNotifier {
 
   getVendorTypeAheadData(): TypeAheadData<Vendor>[] {
     return this.vendorViewModel.getVendorTypeAheadData();
+  }
+
+  /** The body of a sub-distributor's new warehouse, written into the warehouse held. */
+  subDistributorWarehouseBody(subDistributorId: number, name: string, no: string): string {
+    this.wareHouse.subDistributorId = subDistributorId;
+    this.wareHouse.type = WAREHOUSE_SUB_DISTRIBUTOR;
+    this.wareHouse.name = name;
+    this.wareHouse.no = no;
+    return JSON.stringify(this.wareHouse.toJson());
   }
 
   /** Posts a new warehouse; an answer without the created warehouse is a failure. */
