@@ -1,5 +1,5 @@
 import type { RawItem } from '@/models/raw_item';
-import type { Vendor } from '@/models/vendor';
+import { Vendor } from '@/models/vendor';
 import { WareHouse, WareHouseDetail } from '@/models/warehouse';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
@@ -95,6 +95,13 @@ export class AddRawStockVM extends ChangeNotifier {
   setSelectedWarehouse(warehouse: WareHouse): void {
     this.selectedWarehouse = warehouse;
     this.notifyListeners();
+  }
+
+  /** The page opened for a warehouse: its vendor and itself chosen, its saved lines loading. */
+  openFor(warehouse: WareHouse): Promise<WareHouseDetail[]> {
+    this.selectedVendor = warehouse.vendorId > 0 ? warehouse.vendor : Vendor.empty();
+    this.setSelectedWarehouse(warehouse);
+    return this.getWareHouseDetails(warehouse.id);
   }
 
   /** A chosen vendor drops the warehouse and its lines. */

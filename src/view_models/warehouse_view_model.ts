@@ -115,6 +115,22 @@ export class WarehouseViewModel extends ChangeNotifier {
     return this.vendorViewModel.getVendorTypeAheadData();
   }
 
+  setCustomerId(id: number): void {
+    this.wareHouse.customerId = id;
+  }
+
+  setVendorId(id: number): void {
+    this.wareHouse.vendorId = id;
+  }
+
+  /** Names the warehouse, fetches the next code of its type, then creates it. */
+  async createWebWarehouse(name: string): Promise<WareHouse> {
+    this.wareHouse.name = name;
+    print(JSON.stringify(this.wareHouse.toJson()));
+    this.setWareHouseNo(await this.getNewWareHouseNo(this.wareHouse.type));
+    return this.createWareHouse(JSON.stringify(this.wareHouse.toJson()));
+  }
+
   /** The body of a sub-distributor's new warehouse, written into the warehouse held. */
   subDistributorWarehouseBody(subDistributorId: number, name: string, no: string): string {
     this.wareHouse.subDistributorId = subDistributorId;

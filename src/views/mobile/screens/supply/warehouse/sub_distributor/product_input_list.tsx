@@ -2,18 +2,13 @@ import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import type { Product } from '@/models/product';
+import { wholeNumberOf } from '@/utils/whole_number';
 import { MyFadeInImage } from '@/views/widgets/fade_in_images';
 
 /** The pieces typed for one product. */
 export interface OpeningFigures {
   qty: number;
   threshold: number;
-}
-
-/** The whole number typed; only digits are kept, and an empty field is 0. */
-export function wholeNumberOf(text: string): number {
-  const digits = text.replace(/[^0-9]/g, '');
-  return digits === '' ? 0 : Number.parseInt(digits, 10);
 }
 
 /** One row per product: picture, name, and "Threshold / pcs" and "Qty / pcs" in whole pieces. */
