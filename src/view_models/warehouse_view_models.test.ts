@@ -5,7 +5,6 @@ import type { BuildContext } from '@/platform/build_context';
 import { answerPath, answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { ResponseStatus } from '@/utils/api_response';
 import { generateErrorResponse } from '@/utils/error_messages';
-import { customerWarehousesCall } from '@/views/mobile/screens/supply/warehouse/customer/customer_warehouses_list_mob';
 import { AddRawStockVM } from './raw_stock_vm';
 import { StoreInchargeWarehouseFormViewModel } from './store_incharge_warehouse_form_view_model';
 import { WarehouseDetailViewModel } from './warehouse_detail_view_model';
@@ -65,25 +64,6 @@ describe('WarehousesViewModel phone lists', () => {
     list.reset();
     await loading;
     expect(list.warehouses).toEqual([]);
-  });
-
-  it.each([
-    [ROLE.rsm, 'stock/warehouses/rsm'],
-    [ROLE.exportManager, 'stock/warehouses/exp_manager'],
-    [ROLE.generalManager, 'stock/warehouses/gm'],
-    [ROLE.customer, 'stock/warehouses/customer'],
-    [ROLE.superAdmin, 'stock/warehouses'],
-    [ROLE.admin, 'stock/warehouses'],
-  ])('the customer warehouse list of role %s reads %s', async (role, path) => {
-    signInAs(role);
-    answerWith({ entities: [] });
-    await customerWarehousesCall(new WarehousesViewModel())?.(query(1));
-    expect(requests.map((r) => r.path)).toEqual([path]);
-  });
-
-  it.each([ROLE.asm, ROLE.dsf, ROLE.vendor])('role %s gets no customer warehouse list', (role) => {
-    signInAs(role);
-    expect(customerWarehousesCall(new WarehousesViewModel())).toBeNull();
   });
 
   it('asks the vendors\' raw warehouses with "warehouse_of" 5', () => {

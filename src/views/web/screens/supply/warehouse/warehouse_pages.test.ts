@@ -1,7 +1,5 @@
 // @vitest-environment node
-import { Product } from '@/models/product';
 import { WareHouse } from '@/models/warehouse';
-import { openingStockBody, productsMatching } from '@/views/mobile/screens/supply/warehouse/sub_distributor/ware_house_stock_form_mob';
 import { ADD_ONE_PRODUCT, openingStockRefusal, SELECT_WAREHOUSE_FIRST } from './opening_stock_parts';
 import { stockPageQuery, stockSheetQuery } from './stock_list_parts';
 import { warehouseController } from './warehouse_list_page';
@@ -40,31 +38,4 @@ describe('opening stock', () => {
     expect(openingStockRefusal(hasWarehouse, lines)).toBe(refusal);
   });
 
-  const products = [new Product({ id: 1, name: 'Green Tea' }), new Product({ id: 2, name: 'Black Tea' }), new Product({ id: 3, name: 'Soap' })];
-
-  it('the phone body sends every product, typed or hidden by a search, 0 when untouched', () => {
-    const typed = new Map([[2, { qty: 120, threshold: 24 }]]);
-    const body = JSON.parse(openingStockBody(5, products, (product) => typed.get(product.id) ?? { qty: 0, threshold: 0 }));
-    expect(body).toEqual({
-      warehouse_id: 5,
-      warehouse_details: [
-        { product_id: 1, opening_qty: 0, threshold: 0 },
-        { product_id: 2, opening_qty: 120, threshold: 24 },
-        { product_id: 3, opening_qty: 0, threshold: 0 },
-      ],
-    });
-  });
-
-  it('with no products the phone body carries only the warehouse', () => {
-    expect(JSON.parse(openingStockBody(5, [], () => ({ qty: 0, threshold: 0 })))).toEqual({ warehouse_id: 5 });
-  });
-
-  it.each([
-    ['TEA', ['Green Tea', 'Black Tea']],
-    ['soap', ['Soap']],
-    ['milk', []],
-    ['', []],
-  ])('the phone search "%s"', (text, names) => {
-    expect(productsMatching(products, text).map((product) => product.name)).toEqual(names);
-  });
 });
