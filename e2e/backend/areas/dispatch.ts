@@ -5,8 +5,8 @@ import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteContext, t
 import { dayText, demoUser, idParam, inPeriod, nextId, objectBody, personUser } from './common';
 import { seedCustomers, type CustomerJson } from './customers';
 
-// Finished-goods dispatches (bilties), the purchase orders a vendor dispatches against and the
-// warehouses the dispatch forms pick from. Creates and updates start a job whose
+// Finished-goods dispatches (bilties) and the purchase orders a vendor dispatches against (the
+// warehouses the dispatch forms pick from are the warehouses area's). Creates and updates start a job whose
 // "task_completed" follows a moment later.
 
 const TASK_DELAY_MS = 1500;
@@ -61,7 +61,6 @@ export type DispatchJson = {
 };
 
 type PurchaseOrderJson = { id: number; no: string; status: number; vendor_id: number; customer: { id: number } | null; purchase_order_details: JsonObject[]; [key: string]: Json };
-type WarehouseJson = { id: number; name: string; type: number };
 
 /** Today, so the lists' default period (this month so far) shows every seeded dispatch. */
 const today = () => dayText(new Date());
@@ -148,11 +147,7 @@ function seed() {
     dispatch(3, { status: 5, vendor_id: VENDOR.id, vendor: VENDOR, customer_id: 2, customer: second, dispatch_details: [line(PRODUCTS[1], 3, 8)] }),
     dispatch(4, { status: 3, stock_transfer_id: 1, customer_id: 2, customer: second, holding_stock_id: 1, holding_stock: { id: 1, no: 'HS-00001' } }),
   ];
-  const warehouses: WarehouseJson[] = [
-    { id: 1, name: 'Central Warehouse', type: 1 },
-    { id: 2, name: 'Harbour Warehouse', type: 1 },
-  ];
-  return { dispatches, purchaseOrders, warehouses, customers: seedCustomers() };
+  return { dispatches, purchaseOrders, customers: seedCustomers() };
 }
 
 type Data = ReturnType<typeof seed>;
@@ -317,9 +312,5 @@ export const dispatchArea = defineArea({
       return { json: { entity: order } };
     });
 
-    router.get(`${API_PREFIX}stock/warehouses/vendor`, (req) => paged(req, data(req).warehouses, { search: ['name'] }));
-    router.get(`${API_PREFIX}stock/warehouses/store`, (req) =>
-      paged(req, data(req).warehouses.map((warehouse) => ({ id: warehouse.id, warehouse, name: warehouse.name })), { search: ['name'] }),
-    );
   },
 });
