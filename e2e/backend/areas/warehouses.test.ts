@@ -37,11 +37,11 @@ describe('warehouses', () => {
   });
 
   it('assigns a warehouse to a store in-charge once and removes it by the assignment id', async () => {
-    const assigned = await call('admin', 'POST', 'stock/warehouses/store', { user_id: 19, warehouse_id: 1 });
-    expect((await call('admin', 'POST', 'stock/warehouses/store', { user_id: 19, warehouse_id: 1 })).status).toBe(400);
+    const assigned = await call('admin', 'POST', 'stock/warehouses/store', { user_id: 19, warehouse_id: 3 });
+    expect((await call('admin', 'POST', 'stock/warehouses/store', { user_id: 19, warehouse_id: 3 })).status).toBe(400);
     const own = (await call('store', 'GET', 'stock/warehouses/store?page=1&page_size=12&search_key=&user_id=19')).json;
-    expect(own.entities.map((a: unknown) => UserAssignedWarehouse.fromJson(a as never).wareHouse.name)).toEqual(['Main Warehouse']);
+    expect(own.entities.map((a: unknown) => UserAssignedWarehouse.fromJson(a as never).wareHouse.name)).toEqual(['Main Warehouse', 'Cedar Customer Store']);
     await call('admin', 'DELETE', `stock/warehouses/store/${assigned.json.entity.id}`);
-    expect((await call('admin', 'GET', 'stock/warehouses/store?user_id=19')).json.entities).toEqual([]);
+    expect((await call('admin', 'GET', 'stock/warehouses/store?user_id=19')).json.entities).toHaveLength(1);
   });
 });

@@ -216,7 +216,11 @@ const NEXT_CODE: Record<number, string> = { 1: 'INT', 2: 'CLT', 3: 'RAW', 4: 'EX
 
 export const warehousesArea = defineArea({
   name: 'warehouses',
-  seed: (): Data => ({ warehouses: seedWarehouses(), lines: seedLines(), assignments: [] }),
+  seed: (): Data => {
+    const warehouses = seedWarehouses();
+    // The store in-charge (19) keeps the main warehouse.
+    return { warehouses, lines: seedLines(), assignments: [{ id: 1, user_id: 19, warehouse: warehouses[0] }] };
+  },
   routes: (router, data) => {
     const base = `${API_PREFIX}stock/warehouses`;
 

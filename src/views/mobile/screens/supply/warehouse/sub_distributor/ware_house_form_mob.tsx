@@ -107,7 +107,6 @@ export function WareHouseFormMob() {
           onPicked={(id) => {
             setSubDistributorId(id ?? 0);
             setListOpen(false);
-            search.clear();
           }}
         />
       </Box>
@@ -168,6 +167,7 @@ export function WareHouseFormMob() {
             <LabelledTextField
               label={texts.remarks}
               required={false}
+              validator={() => null}
               hint="Typing"
               controller={remarks}
               inputFormatter={ALFA_NUMERIC_WITHOUT_EMOJI}
