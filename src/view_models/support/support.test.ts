@@ -66,7 +66,7 @@ describe('track with apply', () => {
     names: string[] = [];
     total = 0;
     load(call: () => Promise<string[]>) {
-      return track(this, 'response', call, {
+      return track<'response', string[]>(this, 'response', call, {
         apply: (names) => {
           this.names = names;
           this.total = names.length;
