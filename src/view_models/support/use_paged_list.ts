@@ -30,6 +30,8 @@ export interface UsePagedListOptions<Q> {
   readonly query: () => Q;
   /** Told once per failed page, where the page is awaited; printed when not given. */
   readonly onError?: (error: unknown) => void;
+  /** What opening resets: the list by default; the whole view model where it holds more (a total). */
+  readonly reset?: () => void;
   /** Keeps the rows held on opening (coming back to a list that keeps them on purpose). */
   readonly keepRows?: boolean;
 }
@@ -61,7 +63,8 @@ export function usePagedList<T, Q = PageQuery>(list: PagedList<T, Q>, options: U
   const opened = useRef(false);
   const open = useEffectEvent(() => {
     if (options.keepRows && list.items.length > 0) return;
-    list.reset();
+    if (options.reset) options.reset();
+    else list.reset();
     watch(list.loadFirst(options.query()));
   });
   useEffect(() => {
