@@ -16,7 +16,7 @@ export interface PageRequest<Q> {
 /**
  * A page with more than its rows: `hasMore` when the answer tells (a total count) rather
  * than the page's length, and `apply` for what else the page brings (a total amount). `apply`
- * runs only for the current page, just before the rows are stored.
+ * runs only for the current page, once its rows are stored and before the owner is told.
  */
 export interface PageAnswer<T> {
   readonly rows: readonly T[];
@@ -144,10 +144,10 @@ export class PagedList<T, Q = PageQuery> {
     try {
       const answer = asPageAnswer(await this.load({ page, pageSize: this.pageSize, query }));
       if (generation !== this.generation) return;
-      answer.apply?.();
       this.rows = page === 1 ? [...answer.rows] : [...this.rows, ...answer.rows];
       this.lastPage = page;
       this.more = answer.hasMore ?? answer.rows.length >= this.pageSize;
+      answer.apply?.();
       this.loading = false;
       this.state = ApiResponse.completed(this.rows);
       this.owner.notifyListeners();
