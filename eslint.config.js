@@ -65,7 +65,6 @@ const stateHelpers = ['src/view_models/support/track.ts', 'src/view_models/suppo
 const handSetStates = [
   'src/view_models/attributes_view_model.ts',
   'src/view_models/categories_view_model.ts',
-  'src/view_models/dispatch_orders_view_model.ts',
   'src/view_models/invoice_orders_list_view_model.ts',
   'src/view_models/invoice_view_model.ts',
   'src/view_models/payment_view_model.ts',
