@@ -6,8 +6,8 @@ import { printError } from '@/platform/console';
 import { PurchaseOrderRepository } from '@/repos/purchase_order_repository';
 import { ApiResponse } from '@/utils/api_response';
 import { cartonDivisor } from '@/models/number_text';
-import { LatestCall } from './support/latest_call';
 import { settlePictures } from './support/pictures';
+import { track } from './support/track';
 
 /** Pieces in a line's unit: dozens by 12, cartons by the product's pieces per box. */
 function inUnit(line: PurchaseOrderDetail, pieces: number): number {
@@ -23,8 +23,6 @@ export class PurchaseOrderViewModel extends ChangeNotifier {
   purchaseOrder: PurchaseOrder = PurchaseOrder.empty();
   apiResponse: ApiResponse<PurchaseOrder> = ApiResponse.initial();
 
-  private readonly loads = new LatestCall();
-
   static create(): PurchaseOrderViewModel {
     return new PurchaseOrderViewModel();
   }
@@ -34,33 +32,28 @@ export class PurchaseOrderViewModel extends ChangeNotifier {
    * quantity to dispatch now starts at the pending quantity. An overtaken load changes nothing.
    */
   async getPurchaseOrder(id: number): Promise<PurchaseOrder> {
-    const ticket = this.loads.next();
-    this.apiResponse = ApiResponse.loading();
-    this.notifyListeners();
     try {
-      const order = await new PurchaseOrderRepository().getPurchaseOrder(id);
-      if (!this.loads.isLatest(ticket)) return order;
-      for (const line of order.purchaseOrderDetails) {
-        line.qty = inUnit(line, line.qty);
-        line.pendingQty = inUnit(line, line.pendingQty);
-        line.deliveredQty = inUnit(line, line.deliveredQty);
-        line.newDispatchQty = line.pendingQty;
-      }
-      await settlePictures([
-        order.vendor.user.getS3VendorImage(),
-        order.customer?.user.getCustomerImage() ?? Promise.resolve(),
-        ...order.purchaseOrderDetails.map((line) => line.product.initProductImage()),
-      ]);
-      if (!this.loads.isLatest(ticket)) return order;
-      this.purchaseOrder = order;
-      this.apiResponse = ApiResponse.completed(order);
-      this.notifyListeners();
-      return order;
+      return await track<'apiResponse', PurchaseOrder>(
+        this,
+        'apiResponse',
+        async () => {
+          const order = await new PurchaseOrderRepository().getPurchaseOrder(id);
+          for (const line of order.purchaseOrderDetails) {
+            line.qty = inUnit(line, line.qty);
+            line.pendingQty = inUnit(line, line.pendingQty);
+            line.deliveredQty = inUnit(line, line.deliveredQty);
+            line.newDispatchQty = line.pendingQty;
+          }
+          await settlePictures([
+            order.vendor.user.getS3VendorImage(),
+            order.customer?.user.getCustomerImage() ?? Promise.resolve(),
+            ...order.purchaseOrderDetails.map((line) => line.product.initProductImage()),
+          ]);
+          return order;
+        },
+        { apply: (order) => (this.purchaseOrder = order) },
+      );
     } catch (error) {
-      if (this.loads.isLatest(ticket)) {
-        this.apiResponse = ApiResponse.error(String(error));
-        this.notifyListeners();
-      }
       printError(error);
       throw error;
     }
