@@ -83,6 +83,8 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'AseListViewModel', // 82
   'TargetViewModel', // 84
   'TargetListViewModel', // 85
+  'TargetAllocationViewModel', // 86
+  'TargetAllocationsViewModel', // 87
   'SubDistributorSelectionViewModel', // 88
   'AssignTargetToCustomerViewModel', // 89
   'SingleItemViewModel', // 91

@@ -221,6 +221,8 @@ export interface WidePlainPageArguments {
   [WidePlainPageNames.saleInvoicePriceUpdate]: InvoiceOrder | number;
   [WidePlainPageNames.rawPurchaseInvoice]: InvoiceOrder | number;
   [WidePlainPageNames.updateRawPurchaseInvoice]: InvoiceOrder | number;
+  [WidePlainPageNames.customerTargetAllocationWeb]: Target | undefined;
+  [WidePlainPageNames.updateCustomerTargetWeb]: Target | undefined;
 }
 
 /** The argument of each wide id page that takes one besides its id. */

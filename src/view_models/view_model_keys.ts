@@ -82,6 +82,8 @@ import type { StoreInChargeDispatchOrdersViewModel } from './store_incharge_disp
 import type { SubDistributorSelectionViewModel } from './sub_distributor_selection_view_model';
 import type { SubDistributorViewModel } from './sub_distributor_view_model';
 import type { SuperAdminDashboardSideMenuViewModel } from './super_admin_dashboard_side_menu_view_model';
+import type { TargetAllocationViewModel } from './target_allocation_view_model';
+import type { TargetAllocationsViewModel } from './target_allocations_view_model';
 import type { TargetListViewModel } from './target_list_view_model';
 import type { TargetViewModel } from './target_view_model';
 import type { TenuredRecoveryVM } from './tenured_recovery_vm';
@@ -158,6 +160,8 @@ export type ViewModelKey = (
   | typeof AseListViewModel
   | typeof TargetViewModel
   | typeof TargetListViewModel
+  | typeof TargetAllocationViewModel
+  | typeof TargetAllocationsViewModel
   | typeof SubDistributorSelectionViewModel
   | typeof AssignTargetToCustomerViewModel
   | typeof SingleItemViewModel

@@ -112,6 +112,14 @@ export const usersArea = defineArea({
       const rows = everyone(req, ctx, data(req).users).filter((user) => type === 0 || user.type === type);
       return paged(req, rows, { search: ['first_name', 'last_name', 'username'] });
     });
+    // The managers the admin gives customer targets to: RSMs and export managers.
+    router.get(`${base}/rsm/exp`, (req, ctx) =>
+      paged(
+        req,
+        everyone(req, ctx, data(req).users).filter((user) => user.type === 6 || user.type === 8),
+        { search: ['first_name', 'last_name', 'username'] },
+      ),
+    );
     router.get(`${base}/info`, (req, ctx) => {
       const { id, record } = signedInUser(req);
       const user = everyone(req, ctx, data(req).users).find((each) => each.id === id) ?? record;

@@ -16,6 +16,7 @@ import {
   type ValuesRule,
 } from '../../../utils/page_stubs';
 import type { CategoryModel } from '../../../models/catalog';
+import type { Target } from '../../../models/target';
 import { Utilities } from '../../../utils/utilities';
 import { WideIdPageNames, WidePlainPageNames } from '../../../utils/wide_page_names';
 
@@ -256,6 +257,21 @@ function dispatchIdProps(byId: boolean) {
   };
 }
 
+const TargetListWeb = lazyPage(() => import('../screens/target/target_list_web').then((m) => m.TargetListWeb));
+const TargetFormDialogWebPage = lazyPage(() => import('../screens/target/target_form_dialog_web_page').then((m) => m.TargetFormDialogWebPage));
+const CustomerTargetAllocationForm = lazyPage(() =>
+  import('../screens/target/customer_target_allocation_form').then((m) => m.CustomerTargetAllocationForm),
+);
+const UpdateCustomerTargetForm = lazyPage(() => import('../screens/target/update_customer_target_form').then((m) => m.UpdateCustomerTargetForm));
+
+/** The period a customer target page opens on: a period record, or none (a reload carries none). */
+function periodProps(argument: unknown): { period?: Target } | null {
+  if (argument === undefined || argument === null) return {};
+  if (typeof argument !== 'object') return null;
+  const { id, couponName, status } = argument as Partial<Record<keyof Target, unknown>>;
+  return isWholeNumber(id) && typeof couponName === 'string' && isWholeNumber(status) ? { period: argument as Target } : null;
+}
+
 const ProductsListScreen = lazyPage(() => import('../screens/catalog/products/products_list_screen').then((m) => m.ProductsListScreen));
 const CategoriesListScreen = lazyPage(() => import('../screens/catalog/categories/categories_list_screen').then((m) => m.CategoriesListScreen));
 const RawCategoriesListScreen = lazyPage(() => import('../screens/catalog/categories/raw_categories_list_screen').then((m) => m.RawCategoriesListScreen));
@@ -372,11 +388,11 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.createVendor, open, 'VendorForm'),
   definePage(WidePlainPageNames.saleOrderReturnForm, SaleOrderReturnForm),
   stub(WidePlainPageNames.aseFormWeb, open, 'AseFormWeb'),
-  stub(WidePlainPageNames.targetListWeb, open, 'TargetListWeb'),
-  stub(WidePlainPageNames.targetFormDialogWeb, open, 'TargetFormDialogWeb', () => ({ isEdit: false })),
+  definePage(WidePlainPageNames.targetListWeb, TargetListWeb, open),
+  definePage(WidePlainPageNames.targetFormDialogWeb, TargetFormDialogWebPage, open),
   stub(WidePlainPageNames.customersProductListWeb, open, 'CustomersProductListWeb'),
-  stub(WidePlainPageNames.customerTargetAllocationWeb, open, 'CustomerTargetAllocationForm'),
-  stub(WidePlainPageNames.updateCustomerTargetWeb, open, 'UpdateCustomerTargetForm'),
+  definePage(WidePlainPageNames.customerTargetAllocationWeb, CustomerTargetAllocationForm, { ...open, argument: periodProps, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.updateCustomerTargetWeb, UpdateCustomerTargetForm, { ...open, argument: periodProps, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.allowanceListWeb, open, 'AllowanceListWeb'),
   stub(WidePlainPageNames.deductionListWeb, open, 'DeductionListWeb'),
   stub(WidePlainPageNames.allocateEmployeeAllowanceWeb, open, 'AllocateEmployeeAllowanceWeb'),
