@@ -67,7 +67,6 @@ const handSetStates = [
   'src/view_models/invoice_orders_list_view_model.ts',
   'src/view_models/invoice_view_model.ts',
   'src/view_models/payment_view_model.ts',
-  'src/view_models/payments_view_model.ts',
   'src/view_models/product_view_model.ts',
   'src/view_models/raw_item_picker_modal_vm.ts',
   'src/view_models/sale_order_view_model.ts',

@@ -1,4 +1,4 @@
-import { ApiResponse } from '../../utils/api_response';
+import { ApiResponse, ResponseStatus } from '../../utils/api_response';
 
 /** The page size of the phone lists. */
 export const PHONE_PAGE_SIZE = 12;
@@ -121,6 +121,12 @@ export class PagedList<T, Q = PageQuery> {
   async loadMore(): Promise<void> {
     if (this.loading || !this.more || this.currentQuery === undefined) return;
     await this.fetch(this.lastPage + 1, this.currentQuery);
+  }
+
+  /** Drops the rows `gone` picks (a deleted record), without asking or notifying. */
+  removeWhere(gone: (row: T) => boolean): void {
+    this.rows = this.rows.filter((row) => !gone(row));
+    if (this.state.status === ResponseStatus.COMPLETED) this.state = ApiResponse.completed(this.rows);
   }
 
   /** Back to the state before any load; an answer on its way is dropped. */

@@ -266,6 +266,15 @@ describe('PagedList answers with more than rows', () => {
     expect([list.items, list.hasMore]).toEqual([[1, 2, 3], false]);
   });
 
+  it('drops a deleted row from the rows and the completed state', async () => {
+    const { list, answers } = answerFixture();
+    const first = list.loadFirst({});
+    answers[0].resolve({ rows: [1, 2] });
+    await first;
+    list.removeWhere((row) => row === 1);
+    expect([list.items, list.response.data, list.page]).toEqual([[2], [2], 1]);
+  });
+
   it('counts as loading more only for a page after the first', async () => {
     const { list, answers } = answerFixture();
     const first = list.loadFirst({});
