@@ -49,7 +49,9 @@ import type { ProductListViewModel } from './product_list_view_model';
 import type { ProductsSelectionDialogViewModel } from './product_selection_dialog_view_model';
 import type { ProductViewModel } from './product_view_model';
 import type { ProductsSummaryVM } from './products_summary_vm';
+import type { PurchaseOrderDetailViewModel } from './purchase_order_detail_view_model';
 import type { PurchaseOrderViewModel } from './purchase_order_view_model';
+import type { PurchaseOrdersListViewModel } from './purhcase_orders_list_view_model';
 import type { RawItemPickerModalVm } from './raw_item_picker_modal_vm';
 import type { RawItemViewModel } from './raw_item_view_model';
 import type { RawPurchaseRequestViewModel } from './raw_purchase_request_view_model';
@@ -113,6 +115,7 @@ export type ViewModelKey = (
   | typeof SaleOrderViewModel
   | typeof SaleOrdersViewModel
   | typeof PurchaseOrderViewModel
+  | typeof PurchaseOrdersListViewModel
   | typeof DispatchOrdersViewModel
   | typeof RawItemViewModel
   | typeof InvoiceOrderViewModel
@@ -122,6 +125,7 @@ export type ViewModelKey = (
   | typeof GroupAttributeViewModel
   | typeof VendorViewModel
   | typeof ProductsSelectionDialogViewModel
+  | typeof PurchaseOrderDetailViewModel
   | typeof SaleReturnOrderDetailViewModel
   | typeof SaleReturnOrderViewModel
   | typeof PaymentViewModel

@@ -16,6 +16,7 @@ import {
   type ValuesRule,
 } from '../../../utils/page_stubs';
 import type { CategoryModel } from '../../../models/catalog';
+import type { PurchaseOrder } from '../../../models/purchase_order';
 import type { Target } from '../../../models/target';
 import { Utilities } from '../../../utils/utilities';
 import { WideIdPageNames, WidePlainPageNames } from '../../../utils/wide_page_names';
@@ -59,6 +60,28 @@ function idPage(name: string, page: string): PageEntry {
 /** A plain page opened with a record's id as its argument. */
 function idArgument(value: unknown): { id: number } | null {
   return isWholeNumber(value) ? { id: value } : null;
+}
+
+const PurchaseOrdersList = lazyPage(() => import('../screens/purchase/order/finish/purchase_orders_list').then((m) => m.PurchaseOrdersList));
+const PurchaseOrderForm = lazyPage(() => import('../screens/purchase/order/finish/purchase_order_form').then((m) => m.PurchaseOrderForm));
+const DirectPurchaseOrderForm = lazyPage(() =>
+  import('../screens/purchase/order/finish/direct_purchase_order_form').then((m) => m.DirectPurchaseOrderForm),
+);
+const PurchaseOrderDetailWeb = lazyPage(() =>
+  import('../screens/purchase/order/finish/purchase_order_detail_web').then((m) => m.PurchaseOrderDetailWeb),
+);
+
+/** The purchase orders list: a raw item id, or nothing for every order. */
+function rawItemOfList(value: unknown): { rawItemId?: number } | null {
+  if (value === undefined || value === null) return {};
+  return isWholeNumber(value) ? { rawItemId: value } : null;
+}
+
+/** The purchase order form: an order to edit (its id is what counts), or nothing for a new one. */
+function orderToEdit(value: unknown): { order?: PurchaseOrder } | null {
+  if (value === undefined || value === null) return {};
+  if (typeof value !== 'object' || Array.isArray(value)) return null;
+  return isWholeNumber((value as { id?: unknown }).id) ? { order: value as PurchaseOrder } : null;
 }
 
 const SaleOrderDetailsWeb = lazyPage(() => import('../screens/sales/orders/sale_order_details_web').then((m) => m.SaleOrderDetailsWeb));
@@ -184,7 +207,7 @@ export const wideIdPages: readonly PageEntry[] = [
   definePage(WideIdPageNames.sdSaleInvoicePriceUpdate, EditSDInvoicePriceWeb, { ...open, argument: invoiceIdOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.sdInvoice, SdInvoiceViewWeb, { ...open, argument: invoiceIdOfPath, otherwise: ForbiddenPage }),
   idPage(WideIdPageNames.rawDispatch, 'RawDispatchOrderViewWeb'),
-  idPage(WideIdPageNames.purchaseOrderDetailWeb, 'PurchaseOrderDetailWeb'),
+  definePage(WideIdPageNames.purchaseOrderDetailWeb, PurchaseOrderDetailWeb, { ...open, argument: idOfPath, otherwise: ForbiddenPage }),
   idPage(WideIdPageNames.purchaseOrderDetail, 'RawPurchaseOrderDetailWeb'),
   definePage(WideIdPageNames.saleOrderDetails, SaleOrderDetailsWeb, { argument: idOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.saleReturnViewWeb, SaleReturnViewWeb, { argument: idOfPath, otherwise: ForbiddenPage }),
@@ -346,8 +369,8 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.createGroupAttribute, GroupAttributesForm, open),
   definePage(WidePlainPageNames.groupAttributes, GroupAttributesListScreen, open),
   definePage(WidePlainPageNames.saleOrderForm, SaleOrderForm, open),
-  stub(WidePlainPageNames.purchaseOrdersList, open, 'PurchaseOrdersList'),
-  stub(WidePlainPageNames.purchaseOrderForm, open, 'PurchaseOrderForm'),
+  definePage(WidePlainPageNames.purchaseOrdersList, PurchaseOrdersList, { ...open, argument: rawItemOfList, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.purchaseOrderForm, PurchaseOrderForm, { ...open, argument: orderToEdit, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.saleOrderList, SaleOrdersListWeb, open),
   definePage(WidePlainPageNames.sdSaleOrders, SdSaleOrdersListWeb, open),
   stub(WidePlainPageNames.warehouseList, open, 'WareHouseListScreen'),
@@ -474,7 +497,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.updateFinishPurchaseInvoicePurchasePrice, FinishPurchasePriceUpdate, { ...open, argument: invoiceIdProps }),
   definePage(WidePlainPageNames.updateRawPurchaseInvoice, RawPurchaseInvoicePriceUpdate, { ...open, argument: invoiceIdProps }),
   definePage(WidePlainPageNames.dispatchSheet, DispatchSheet, open),
-  stub(WidePlainPageNames.directPurchaseOrderForm, open, 'DirectPurchaseOrderForm'),
+  definePage(WidePlainPageNames.directPurchaseOrderForm, DirectPurchaseOrderForm, open),
   stub(WidePlainPageNames.vendorsOutStandingListWeb, open, 'VendorsOutStandingListWeb'),
   stub(WidePlainPageNames.customerOutstandingListWeb, open, 'CustomersOutstandingList'),
   stub(WidePlainPageNames.holdingStockDispatchForm, open, 'HoldingStockDispatchFormWeb', recordValue('holdingStock')),
