@@ -135,15 +135,20 @@ export class DiscountAllocationViewModel extends ChangeNotifier {
   }
 
   private loadRows(fetch: () => Promise<DiscountAllocation[]>): Promise<DiscountAllocation[]> {
-    return track(this, 'apiResponse', async () => {
-      const rows = await fetch();
-      await settlePictures(
-        rows.map(async (row) => {
-          row.product.image = await row.product.getProductFirstImage();
-        }),
-      );
-      this.discountAllocations = rows;
-      return rows;
-    });
+    return track(
+      this,
+      'apiResponse',
+      async () => {
+        const rows = await fetch();
+        await settlePictures(
+          rows.map(async (row) => {
+            row.product.image = await row.product.getProductFirstImage();
+          }),
+        );
+        return rows;
+      },
+      // An answer for a customer that is no longer the current one leaves the rows alone.
+      { apply: (rows) => (this.discountAllocations = rows) },
+    );
   }
 }
