@@ -116,6 +116,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SaleOrderUpdateViewModel', // 140
   'GeneralInvoicesViewModel', // 141
   'PaginationProvider', // 142
+  'CreditNoteFormViewModel', // 147
   'GeneralInvoiceFormViewModel', // 149
   'DispatchSheetViewModel', // 150
   'SalesAndRecoveryComparisonVM', // 151
