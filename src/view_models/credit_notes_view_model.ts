@@ -88,13 +88,16 @@ export class CreditNotesViewModel extends ChangeNotifier {
 
   // ---- Phone loaders; a failure shows as the list's error state.
 
-  /** The customer notes; a role without a list gets none and no request. */
+  /**
+   * The customer notes, and the sub-distributor notes of the RSM's list, with both parties'
+   * pictures; a role without a list gets none and no request.
+   */
   getCreditNotes(query: QueryMap): Promise<CreditNote[]> {
-    return this.quietly(this.firstPage(query, (repository, sent) => repository.getCreditNotes(sent), customerPictures));
+    return this.quietly(this.firstPage(query, (repository, sent) => repository.getCreditNotes(sent), partyPictures));
   }
 
   getMoreCreditNotes(query: QueryMap): Promise<CreditNote[]> {
-    return this.quietly(this.morePage(query, (repository, sent) => repository.getCreditNotes(sent), customerPictures));
+    return this.quietly(this.morePage(query, (repository, sent) => repository.getCreditNotes(sent), partyPictures));
   }
 
   getDirectSdCreditNotesForRSM(query: QueryMap): Promise<CreditNote[]> {
