@@ -106,6 +106,37 @@ export class CreditNoteFormViewModel extends ChangeNotifier {
     this.placeAmount();
   }
 
+  setCustomerId(id: number): void {
+    this.creditNote.customerId = id;
+  }
+
+  setAccountId(id: number): void {
+    this.creditNote.accountId = id;
+  }
+
+  setDate(serverDate: string): void {
+    this.creditNote.date = serverDate;
+  }
+
+  /** A new kind: its amount takes the typed amount and a type of the other kind is dropped. */
+  chooseNoteKind(kind: number): void {
+    this.setNoteType(kind);
+    this.selectedNoteKind = kind;
+    this.creditNote.type = 0;
+  }
+
+  /** The rate, amount and pictures the note is sent with. */
+  prepareSubmit(currencyRate: number, amount: number, pictures: Media[]): void {
+    this.creditNote.currencyRate = currencyRate;
+    this.setCreditDebitAmount(amount);
+    this.creditNote.media = pictures;
+  }
+
+  /** The credit or debit type chosen in the form's type picker. */
+  setNoteTypeCode(type: number): void {
+    this.creditNote.type = type;
+  }
+
   setCreditDebitNoteDescription(text: string): void {
     this.creditNote.remarks = text;
   }

@@ -2,7 +2,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import type { ImageData } from '@/models/image_data';
 import { asJsonObject, readObject } from '@/models/json_read';
 import { CreditNote } from '@/models/credit_note';
-import { mediaListExtension } from '@/models/media';
+import { mediaListExtension, type Media } from '@/models/media';
 import type { BuildContext } from '@/platform/build_context';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
@@ -130,6 +130,21 @@ export class CreditNoteViewModel extends ChangeNotifier {
     this.creditNote.dsfShopId = id;
   }
 
+  setVendorId(id: number): void {
+    this.creditNote.vendorId = id;
+  }
+
+  /** What the vendor debit note form sends: a debit of `amount` at `currencyRate`. */
+  setVendorDebitEntries(entries: { date: string; remarks: string; amount: number; currencyRate: number; type: number; media: Media[] }): void {
+    const note = this.creditNote;
+    note.date = entries.date;
+    note.remarks = entries.remarks;
+    note.debitAmount = entries.amount;
+    note.currencyRate = entries.currencyRate;
+    note.type = entries.type;
+    note.media = entries.media;
+  }
+
   setCreditNoteAmount(amount: number): void {
     this.creditNote.creditAmount = amount;
   }
@@ -198,6 +213,11 @@ export class CreditNoteViewModel extends ChangeNotifier {
 
   createCreditDebitNoteByASM(body: string): Promise<CreditNote> {
     return this.createOnce(body, (repository, sent) => repository.createCreditNoteByASM(sent));
+  }
+
+  /** A vendor debit note, its pictures inline in `body`. */
+  createDebitNoteVendor(body: string): Promise<CreditNote> {
+    return this.createOnce(body, (repository, sent) => repository.createDebitNoteVendor(sent));
   }
 
   // ---- Pictures.
