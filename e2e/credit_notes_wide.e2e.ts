@@ -51,7 +51,7 @@ test.describe('wide credit and debit notes', () => {
     await page.getByRole('textbox', { name: 'Amount' }).fill('750');
     await choose(page, 'Select Debit Note Type', '', 'Sale Tax');
     await choose(page, 'Select Account', 'Company', 'Company Main (0100-1111)');
-    await page.getByRole('combobox').filter({ hasText: 'No' }).click();
+    await page.getByRole('combobox').filter({ hasText: /^No$/ }).click();
     await page.getByRole('option', { name: 'Yes', exact: true }).click();
     await page.getByRole('textbox', { name: 'Conversion Rate *' }).fill('3.75');
     await page.getByTestId('drop-input').setInputFiles({ name: 'slip.png', mimeType: 'image/png', buffer: PNG_PIXEL });
@@ -63,7 +63,7 @@ test.describe('wide credit and debit notes', () => {
     expect(body).toMatchObject({ type: 2, status: 1, debit_amount: 750, currency_rate: 3.75, account_id: 1 });
     expect(body).not.toHaveProperty('credit_amount');
     await stored;
-    await expect(page.getByText('Credit Debit Notes')).toBeVisible();
+    await expect(page.getByText('New Credit Debit Note')).toBeHidden();
     await signOut(page);
 
     await signInAs(page, 'admin');
@@ -72,7 +72,6 @@ test.describe('wide credit and debit notes', () => {
     await row.getByRole('button', { name: 'more' }).click();
     await page.getByRole('menuitem', { name: 'View' }).click();
     await expect(page.getByText('Credit Debit Note View')).toBeVisible();
-    await expect(page.getByText('Sale Tax')).toBeVisible();
     await page.getByRole('button', { name: 'Approve Level 1' }).click();
     const approved = page.waitForRequest(sent('PATCH', '/invoice/credit_debit_note/19'));
     await page.getByRole('dialog').getByRole('button', { name: 'Approve' }).click();

@@ -3,6 +3,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { CreditNote } from '@/models/credit_note';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { useDisposeOnUnmount } from '@/platform/dispose_on_unmount';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { Navigator } from '@/platform/navigation/navigator';
@@ -11,6 +13,7 @@ import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { ALFA_NUMERIC_WITHOUT_EMOJI, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { MyValidators } from '@/utils/my_validators';
 import { runWithLoader } from '@/utils/run_with_loader';
+import { Utilities } from '@/utils/utilities';
 import { CreditNoteViewModel } from '@/view_models/credit_note_view_model';
 import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
 import { DropDownMobile, type DropDownEntry } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
@@ -179,13 +182,8 @@ export function NoteFormFrame({
     amount.addListener(told);
     return () => amount.removeListener(told);
   }, [amount, kind, onEntriesChanged]);
-  useEffect(
-    () => () => {
-      amount.dispose();
-      remarks.dispose();
-    },
-    [amount, remarks],
-  );
+  useDisposeOnUnmount(amount);
+  useDisposeOnUnmount(remarks);
   const back = () => {
     onBack?.();
     Navigator.pop(context);
@@ -224,10 +222,16 @@ export function NoteFormFrame({
     if (created === undefined) return;
     setLocked(true);
     viewModel.setImagesNames(created, images);
-    const stored = await runWithLoader(context, 'Loading...', () => viewModel.uploadImagesToS3(context, images).then(() => true), {
-      failure: 'sheet',
-    });
-    if (stored === undefined) return;
+    // A failed upload is told by the view model's toast; the loader only closes.
+    const loader = Utilities.showLoaderDialog(context, 'Loading...');
+    try {
+      await viewModel.uploadImagesToS3(context, images);
+    } catch (error) {
+      printError(error);
+      loader.close();
+      return;
+    }
+    loader.close();
     setMessages({ kind: '', credit: '', debit: '' });
     viewModel.showSuccessMessage(context);
     Navigator.pop(context, true);

@@ -4,6 +4,7 @@ import { format } from 'date-fns';
 import { useEffect, useReducer, useState } from 'react';
 import type { Media } from '@/models/media';
 import { useBuildContext } from '@/platform/build_context';
+import { useDisposeOnUnmount } from '@/platform/dispose_on_unmount';
 import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
@@ -58,6 +59,7 @@ export function CreditDebitNoteForm() {
   const context = useBuildContext();
   const viewModel = useReadViewModel(CreditNoteFormViewModel);
   const [fields] = useState(() => new FormFields());
+  useDisposeOnUnmount(fields);
   const [errors, setErrors] = useState<readonly string[]>([]);
   const [fcy, setFcy] = useState(0);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -66,7 +68,6 @@ export function CreditDebitNoteForm() {
     // Every opening starts from an empty note.
     viewModel.reset();
     void viewModel.getCustomers().catch((error: unknown) => printError(error));
-    return () => fields.dispose();
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

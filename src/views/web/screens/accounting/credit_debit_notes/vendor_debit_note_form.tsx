@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import type { Media } from '@/models/media';
 import { useBuildContext } from '@/platform/build_context';
+import { useDisposeOnUnmount } from '@/platform/dispose_on_unmount';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useViewModel } from '@/platform/view_model_registry';
@@ -57,13 +58,13 @@ export function VendorDebitNoteForm() {
   const context = useBuildContext();
   const viewModel = useViewModel(CreditNoteViewModel);
   const [fields] = useState(() => new FormFields());
+  useDisposeOnUnmount(fields);
   const [errors, setErrors] = useState<readonly string[]>([]);
   const [type, setType] = useState(0);
 
   useEffect(() => {
     // Every opening starts from an empty note.
     viewModel.reset();
-    return () => fields.dispose();
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
