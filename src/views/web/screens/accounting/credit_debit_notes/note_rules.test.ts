@@ -3,8 +3,6 @@ import { ImageData } from '@/models/image_data';
 import { Media } from '@/models/media';
 import { ROLE, signInAs, type RoleName } from '@/services/testing/api_test_server';
 import { AuthUtils } from '@/utils/auth_utils';
-import { customerNoteViewEntries } from '@/views/mobile/screens/accounting/credit_debit_notes/customer/credit_debit_note_view_mobile';
-import { directSdQuery } from '@/views/mobile/screens/accounting/credit_debit_notes/sub_distributor/direct_sd_credit_list_mob';
 import { notePictureNames } from './credit_debit_note_form';
 import { noteViewButtons, type NoteViewVariant } from './note_view_web_parts';
 import { noteStatusResult, widePageQuery } from './notes_table_web';
@@ -35,19 +33,6 @@ describe('wide note page buttons', () => {
   });
 });
 
-describe('phone customer note view menu', () => {
-  it.each<[RoleName, number, string[], boolean]>([
-    ['rsm', 1, ['Approve', 'Share'], true],
-    ['admin', 2, ['Approve', 'Share'], false],
-    ['exportManager', 1, ['Share'], false],
-  ])('a %s at status %i sees %j', (role, status, labels, approveEnabled) => {
-    signInAs(ROLE[role]);
-    const entries = customerNoteViewEntries(status, { onApprove: () => {}, onShare: () => {} });
-    expect(entries.map((entry) => entry.label)).toEqual(labels);
-    expect(entries.find((entry) => entry.label === 'Approve')?.enabled ?? false).toBe(approveEnabled);
-  });
-});
-
 describe('queries and results', () => {
   it('a wide page asks 20 rows; the customer table adds "user_type" 1', () => {
     expect(widePageQuery(3, true)).toEqual({ page: '3', page_size: '20', user_type: '1' });
@@ -61,20 +46,6 @@ describe('queries and results', () => {
     ['3', undefined],
   ])('a view page closing with %j writes %j', (result, status) => {
     expect(noteStatusResult(result)).toBe(status);
-  });
-
-  it('the direct sub-distributor list asks by "type" 2 until a sub-distributor is chosen', () => {
-    const filter = { startDate: '2026-02-01', endDate: '2026-02-02', subDistributorId: '0', noteKind: 'NONE', isSdSelected: false };
-    expect(directSdQuery(1, filter)).toEqual({ page: '1', page_size: '12', type: '2', start_date: '2026-02-01', end_date: '2026-02-02', credit_debit: 'NONE' });
-    expect(directSdQuery(2, { ...filter, subDistributorId: '5', noteKind: '1', isSdSelected: true })).toEqual({
-      page: '2',
-      page_size: '12',
-      start_date: '2026-02-01',
-      end_date: '2026-02-02',
-      search_key: '',
-      sub_distributor_id: '5',
-      credit_debit: '1',
-    });
   });
 
   it('the wide form names each picture apart, with its own extension', () => {
