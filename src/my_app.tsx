@@ -36,6 +36,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SaleOrderViewModel', // 10
   'SaleOrdersViewModel', // 11
   'PurchaseOrderViewModel', // 12
+  'PurchaseOrdersListViewModel', // 13
   'DispatchOrdersViewModel', // 14
   'RawItemViewModel', // 16
   'InvoiceOrderViewModel', // 21
@@ -45,6 +46,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'GroupAttributeViewModel', // 23
   'VendorViewModel', // 24
   'ProductsSelectionDialogViewModel', // 26
+  'PurchaseOrderDetailViewModel', // 27
   'SaleReturnOrderDetailViewModel', // 28
   'SaleReturnOrderViewModel', // 29
   'PaymentViewModel', // 31
@@ -83,6 +85,8 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'AseListViewModel', // 82
   'TargetViewModel', // 84
   'TargetListViewModel', // 85
+  'TargetAllocationViewModel', // 86
+  'TargetAllocationsViewModel', // 87
   'SubDistributorSelectionViewModel', // 88
   'AssignTargetToCustomerViewModel', // 89
   'SingleItemViewModel', // 91

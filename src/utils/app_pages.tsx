@@ -7,6 +7,7 @@ import { definePage, type PageEntry, type PageOptions, type RouteMiddleware } fr
 import { AuthMiddleWare } from '../middlewares/auth_middleware';
 import { AppPageNames } from './app_page_names';
 import type { Payment } from '../models/payment';
+import type { PurchaseOrder } from '../models/purchase_order';
 import { e2ePages } from '../e2e_pages';
 import { imagePagerArgument } from '../views/mobile/widgets/pagers/image_pager_argument';
 import { ForbiddenPage, idValue, isText, isWholeNumber, lazyPage, productIdArgument, recordValue, stub, type ValuesRule } from './page_stubs';
@@ -408,6 +409,24 @@ const CustomerDispatchFormMob = lazyPage(() =>
   import('../views/mobile/screens/supply/dispatch/customer/customer_dispatch_form_mob').then((m) => m.CustomerDispatchFormMob),
 );
 
+const PurchaseOrderListMob = lazyPage(() => import('../views/mobile/screens/purchase/order/purchase_order_list_mob').then((m) => m.PurchaseOrderListMob));
+const PurchaseOrderFormMobile = lazyPage(() =>
+  import('../views/mobile/screens/purchase/order/purchase_order_form_mobile').then((m) => m.PurchaseOrderFormMobile),
+);
+const PurchaseOrderViewMob = lazyPage(() => import('../views/mobile/screens/purchase/order/purchase_order_view_mob').then((m) => m.PurchaseOrderViewMob));
+
+/** The phone purchase order list: the type of its orders, or nothing (then it loads nothing). */
+const purchaseOrderTypeValue = (argument: unknown) =>
+  argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { type: argument } : null;
+
+/** The purchase order a phone view shows; its id and status are what count. */
+const purchaseOrderValue = (argument: unknown) => {
+  if (argument === undefined || argument === null) return {};
+  if (typeof argument !== 'object' || Array.isArray(argument)) return null;
+  const { id, status } = argument as { id?: unknown; status?: unknown };
+  return isWholeNumber(id) && isWholeNumber(status) ? { purchaseOrder: argument as PurchaseOrder } : null;
+};
+
 /** The order a bilty is raised against; only its id is used. Without one the form keeps its spinner. */
 const biltyOrderValue = (argument: unknown) => {
   if (argument === undefined || argument === null) return {};
@@ -502,7 +521,7 @@ export class AppPages {
       stub(AppPageNames.saleRecoveryScreenMob, open, 'SaleRecoveryScreenMob'),
       stub(AppPageNames.customerLedgerMob, open, 'CustomerLedgerScreen'),
       definePage(AppPageNames.saleOrderFormMob, SaleOrderFormMobile, open),
-      stub(AppPageNames.purchaseOrderListMobile, open, 'PurchaseOrderListMob'),
+      definePage(AppPageNames.purchaseOrderListMobile, PurchaseOrderListMob, { ...open, argument: purchaseOrderTypeValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.rawPurchaseOrderList, guarded, 'RawPurchaseOrderListMob'),
       stub(AppPageNames.rawPurchaseOrderView, open, 'RawPurchaseOrderViewMob'),
       stub(AppPageNames.rawDispatchFormMobile, open, 'RawDispatchForm'),
@@ -510,7 +529,7 @@ export class AppPages {
       definePage(AppPageNames.dispatchFormMobile, DispatchFormMob, { ...open, argument: biltyOrderValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.dispatchOrderListMobile, DispatchOrderList, open),
       definePage(AppPageNames.dispatchOrderDetailsMobile, DispatchDetailForm, open),
-      stub(AppPageNames.purchaseOrderFormMob, open, 'PurchaseOrderFormMobile'),
+      definePage(AppPageNames.purchaseOrderFormMob, PurchaseOrderFormMobile, open),
       stub(AppPageNames.wareHouseFormMob, open, 'WareHouseFormMob'),
       stub(AppPageNames.wareHouseStockFormMob, guarded, 'WareHouseStockFormMob'),
       definePage(AppPageNames.orderDetailsMobile, SaleOrderViewMob, { ...open, argument: orderIdValue, otherwise: ForbiddenPage }),
@@ -527,7 +546,7 @@ export class AppPages {
       definePage(AppPageNames.category, CategoryList, open),
       definePage(AppPageNames.productList, ProductDetailMob, open),
       definePage(AppPageNames.productDetailOrder, ProductDetailOrderMob, open),
-      stub(AppPageNames.purchaseOrderViewMobile, guarded, 'PurchaseOrderViewMob'),
+      definePage(AppPageNames.purchaseOrderViewMobile, PurchaseOrderViewMob, { ...guarded, argument: purchaseOrderValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.ordersListCustomer, CustomerSaleOrders, guarded),
       definePage(AppPageNames.orderDetailEdit, EditSaleDetail, guarded),
       definePage(AppPageNames.paymentViewMobile, PaymentViewMob, { ...guarded, argument: paymentViewArgument, otherwise: ForbiddenPage }),

@@ -50,7 +50,9 @@ import type { ProductListViewModel } from './product_list_view_model';
 import type { ProductsSelectionDialogViewModel } from './product_selection_dialog_view_model';
 import type { ProductViewModel } from './product_view_model';
 import type { ProductsSummaryVM } from './products_summary_vm';
+import type { PurchaseOrderDetailViewModel } from './purchase_order_detail_view_model';
 import type { PurchaseOrderViewModel } from './purchase_order_view_model';
+import type { PurchaseOrdersListViewModel } from './purhcase_orders_list_view_model';
 import type { RawItemPickerModalVm } from './raw_item_picker_modal_vm';
 import type { RawItemViewModel } from './raw_item_view_model';
 import type { RawPurchaseRequestViewModel } from './raw_purchase_request_view_model';
@@ -83,6 +85,8 @@ import type { StoreInChargeDispatchOrdersViewModel } from './store_incharge_disp
 import type { SubDistributorSelectionViewModel } from './sub_distributor_selection_view_model';
 import type { SubDistributorViewModel } from './sub_distributor_view_model';
 import type { SuperAdminDashboardSideMenuViewModel } from './super_admin_dashboard_side_menu_view_model';
+import type { TargetAllocationViewModel } from './target_allocation_view_model';
+import type { TargetAllocationsViewModel } from './target_allocations_view_model';
 import type { TargetListViewModel } from './target_list_view_model';
 import type { TargetViewModel } from './target_view_model';
 import type { TenuredRecoveryVM } from './tenured_recovery_vm';
@@ -112,6 +116,7 @@ export type ViewModelKey = (
   | typeof SaleOrderViewModel
   | typeof SaleOrdersViewModel
   | typeof PurchaseOrderViewModel
+  | typeof PurchaseOrdersListViewModel
   | typeof DispatchOrdersViewModel
   | typeof RawItemViewModel
   | typeof InvoiceOrderViewModel
@@ -121,6 +126,7 @@ export type ViewModelKey = (
   | typeof GroupAttributeViewModel
   | typeof VendorViewModel
   | typeof ProductsSelectionDialogViewModel
+  | typeof PurchaseOrderDetailViewModel
   | typeof SaleReturnOrderDetailViewModel
   | typeof SaleReturnOrderViewModel
   | typeof PaymentViewModel
@@ -160,6 +166,8 @@ export type ViewModelKey = (
   | typeof AseListViewModel
   | typeof TargetViewModel
   | typeof TargetListViewModel
+  | typeof TargetAllocationViewModel
+  | typeof TargetAllocationsViewModel
   | typeof SubDistributorSelectionViewModel
   | typeof AssignTargetToCustomerViewModel
   | typeof SingleItemViewModel

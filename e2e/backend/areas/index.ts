@@ -14,6 +14,7 @@ export { fieldForceArea } from './field_force';
 export { invoicesArea } from './invoices';
 export { objectStoreArea } from './object_store';
 export { paymentsArea } from './payments';
+export { purchaseOrdersArea } from './purchase_orders';
 export { receiptsArea } from './receipts';
 export { saleOrdersArea } from './sale_orders';
 export { saleRecoveryArea } from './sale_recovery';

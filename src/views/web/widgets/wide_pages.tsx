@@ -16,6 +16,8 @@ import {
   type ValuesRule,
 } from '../../../utils/page_stubs';
 import type { CategoryModel } from '../../../models/catalog';
+import type { PurchaseOrder } from '../../../models/purchase_order';
+import type { Target } from '../../../models/target';
 import { Utilities } from '../../../utils/utilities';
 import { WideIdPageNames, WidePlainPageNames } from '../../../utils/wide_page_names';
 
@@ -58,6 +60,28 @@ function idPage(name: string, page: string): PageEntry {
 /** A plain page opened with a record's id as its argument. */
 function idArgument(value: unknown): { id: number } | null {
   return isWholeNumber(value) ? { id: value } : null;
+}
+
+const PurchaseOrdersList = lazyPage(() => import('../screens/purchase/order/finish/purchase_orders_list').then((m) => m.PurchaseOrdersList));
+const PurchaseOrderForm = lazyPage(() => import('../screens/purchase/order/finish/purchase_order_form').then((m) => m.PurchaseOrderForm));
+const DirectPurchaseOrderForm = lazyPage(() =>
+  import('../screens/purchase/order/finish/direct_purchase_order_form').then((m) => m.DirectPurchaseOrderForm),
+);
+const PurchaseOrderDetailWeb = lazyPage(() =>
+  import('../screens/purchase/order/finish/purchase_order_detail_web').then((m) => m.PurchaseOrderDetailWeb),
+);
+
+/** The purchase orders list: a raw item id, or nothing for every order. */
+function rawItemOfList(value: unknown): { rawItemId?: number } | null {
+  if (value === undefined || value === null) return {};
+  return isWholeNumber(value) ? { rawItemId: value } : null;
+}
+
+/** The purchase order form: an order to edit (its id is what counts), or nothing for a new one. */
+function orderToEdit(value: unknown): { order?: PurchaseOrder } | null {
+  if (value === undefined || value === null) return {};
+  if (typeof value !== 'object' || Array.isArray(value)) return null;
+  return isWholeNumber((value as { id?: unknown }).id) ? { order: value as PurchaseOrder } : null;
 }
 
 const SaleOrderDetailsWeb = lazyPage(() => import('../screens/sales/orders/sale_order_details_web').then((m) => m.SaleOrderDetailsWeb));
@@ -190,7 +214,7 @@ export const wideIdPages: readonly PageEntry[] = [
   definePage(WideIdPageNames.sdSaleInvoicePriceUpdate, EditSDInvoicePriceWeb, { ...open, argument: invoiceIdOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.sdInvoice, SdInvoiceViewWeb, { ...open, argument: invoiceIdOfPath, otherwise: ForbiddenPage }),
   idPage(WideIdPageNames.rawDispatch, 'RawDispatchOrderViewWeb'),
-  idPage(WideIdPageNames.purchaseOrderDetailWeb, 'PurchaseOrderDetailWeb'),
+  definePage(WideIdPageNames.purchaseOrderDetailWeb, PurchaseOrderDetailWeb, { ...open, argument: idOfPath, otherwise: ForbiddenPage }),
   idPage(WideIdPageNames.purchaseOrderDetail, 'RawPurchaseOrderDetailWeb'),
   definePage(WideIdPageNames.saleOrderDetails, SaleOrderDetailsWeb, { argument: idOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.saleReturnViewWeb, SaleReturnViewWeb, { argument: idOfPath, otherwise: ForbiddenPage }),
@@ -261,6 +285,21 @@ function dispatchIdProps(byId: boolean) {
     }
     return {};
   };
+}
+
+const TargetListWeb = lazyPage(() => import('../screens/target/target_list_web').then((m) => m.TargetListWeb));
+const TargetFormDialogWebPage = lazyPage(() => import('../screens/target/target_form_dialog_web_page').then((m) => m.TargetFormDialogWebPage));
+const CustomerTargetAllocationForm = lazyPage(() =>
+  import('../screens/target/customer_target_allocation_form').then((m) => m.CustomerTargetAllocationForm),
+);
+const UpdateCustomerTargetForm = lazyPage(() => import('../screens/target/update_customer_target_form').then((m) => m.UpdateCustomerTargetForm));
+
+/** The period a customer target page opens on: a period record, or none (a reload carries none). */
+function periodProps(argument: unknown): { period?: Target } | null {
+  if (argument === undefined || argument === null) return {};
+  if (typeof argument !== 'object') return null;
+  const { id, couponName, status } = argument as Partial<Record<keyof Target, unknown>>;
+  return isWholeNumber(id) && typeof couponName === 'string' && isWholeNumber(status) ? { period: argument as Target } : null;
 }
 
 const ProductsListScreen = lazyPage(() => import('../screens/catalog/products/products_list_screen').then((m) => m.ProductsListScreen));
@@ -337,8 +376,8 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.createGroupAttribute, GroupAttributesForm, open),
   definePage(WidePlainPageNames.groupAttributes, GroupAttributesListScreen, open),
   definePage(WidePlainPageNames.saleOrderForm, SaleOrderForm, open),
-  stub(WidePlainPageNames.purchaseOrdersList, open, 'PurchaseOrdersList'),
-  stub(WidePlainPageNames.purchaseOrderForm, open, 'PurchaseOrderForm'),
+  definePage(WidePlainPageNames.purchaseOrdersList, PurchaseOrdersList, { ...open, argument: rawItemOfList, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.purchaseOrderForm, PurchaseOrderForm, { ...open, argument: orderToEdit, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.saleOrderList, SaleOrdersListWeb, open),
   definePage(WidePlainPageNames.sdSaleOrders, SdSaleOrdersListWeb, open),
   stub(WidePlainPageNames.warehouseList, open, 'WareHouseListScreen'),
@@ -379,11 +418,11 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.createVendor, open, 'VendorForm'),
   definePage(WidePlainPageNames.saleOrderReturnForm, SaleOrderReturnForm),
   stub(WidePlainPageNames.aseFormWeb, open, 'AseFormWeb'),
-  stub(WidePlainPageNames.targetListWeb, open, 'TargetListWeb'),
-  stub(WidePlainPageNames.targetFormDialogWeb, open, 'TargetFormDialogWeb', () => ({ isEdit: false })),
+  definePage(WidePlainPageNames.targetListWeb, TargetListWeb, open),
+  definePage(WidePlainPageNames.targetFormDialogWeb, TargetFormDialogWebPage, open),
   stub(WidePlainPageNames.customersProductListWeb, open, 'CustomersProductListWeb'),
-  stub(WidePlainPageNames.customerTargetAllocationWeb, open, 'CustomerTargetAllocationForm'),
-  stub(WidePlainPageNames.updateCustomerTargetWeb, open, 'UpdateCustomerTargetForm'),
+  definePage(WidePlainPageNames.customerTargetAllocationWeb, CustomerTargetAllocationForm, { ...open, argument: periodProps, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.updateCustomerTargetWeb, UpdateCustomerTargetForm, { ...open, argument: periodProps, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.allowanceListWeb, open, 'AllowanceListWeb'),
   stub(WidePlainPageNames.deductionListWeb, open, 'DeductionListWeb'),
   stub(WidePlainPageNames.allocateEmployeeAllowanceWeb, open, 'AllocateEmployeeAllowanceWeb'),
@@ -465,7 +504,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.updateFinishPurchaseInvoicePurchasePrice, FinishPurchasePriceUpdate, { ...open, argument: invoiceIdProps }),
   definePage(WidePlainPageNames.updateRawPurchaseInvoice, RawPurchaseInvoicePriceUpdate, { ...open, argument: invoiceIdProps }),
   definePage(WidePlainPageNames.dispatchSheet, DispatchSheet, open),
-  stub(WidePlainPageNames.directPurchaseOrderForm, open, 'DirectPurchaseOrderForm'),
+  definePage(WidePlainPageNames.directPurchaseOrderForm, DirectPurchaseOrderForm, open),
   stub(WidePlainPageNames.vendorsOutStandingListWeb, open, 'VendorsOutStandingListWeb'),
   stub(WidePlainPageNames.customerOutstandingListWeb, open, 'CustomersOutstandingList'),
   stub(WidePlainPageNames.holdingStockDispatchForm, open, 'HoldingStockDispatchFormWeb', recordValue('holdingStock')),
