@@ -33,6 +33,13 @@ const NOTE_PALETTE: readonly number[] = [
 ];
 const NOTE_OTHER_COLOR = 0xffff8c9f;
 
+const NOTE_STATUS_ENGLISH: Readonly<Record<number, string>> = { 1: 'Pending', 2: 'Level 1 Approved', 3: 'Level 2 Approved', 4: 'Rejected' };
+
+/** A customer or vendor note's status in English, as the wide layout shows it; empty outside the table. */
+export function creditNoteStatusText(status: number): string {
+  return NOTE_STATUS_ENGLISH[status] ?? '';
+}
+
 /** Sub-distributor and shop notes: one approval level. */
 const SD_STATUS: Readonly<Record<number, readonly [string, (texts: AppLocalizations) => string, number]>> = {
   1: ['Pending', (texts) => texts.pending, 0xfff7cb73],

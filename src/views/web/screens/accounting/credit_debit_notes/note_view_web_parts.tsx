@@ -8,7 +8,7 @@ import { AuthUtils } from '@/utils/auth_utils';
 import { generateErrorResponse } from '@/utils/error_messages';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { Utilities } from '@/utils/utilities';
-import { CreditNoteViewModel, noteAmountOf, noteKindOf } from '@/view_models/credit_note_view_model';
+import { CreditNoteViewModel, creditNoteStatusText, noteAmountOf, noteKindOf } from '@/view_models/credit_note_view_model';
 import { usePendingAnswer } from '@/views/mobile/widgets/containers/use_pending_answer';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { HorizontalListDivider } from '@/views/web/screens/widgets/custom_widgets';
@@ -135,7 +135,7 @@ export function NoteViewWeb({ id, variant }: { id: number; variant: NoteViewVari
         {withFcy && <InfoLine label="FCY">{String(note.currencyRate)}</InfoLine>}
         {withStatus && (
           <InfoLine label="Status ">
-            <StatusWidget status={viewModel.getCreditNoteStatus(context)} color={viewModel.getCreditNoteStatusColor()} />
+            <StatusWidget status={creditNoteStatusText(note.status)} color={viewModel.getCreditNoteStatusColor()} />
           </InfoLine>
         )}
       </>
@@ -174,7 +174,7 @@ export function NoteViewWeb({ id, variant }: { id: number; variant: NoteViewVari
           <Card>
             <InfoLine label="FCY">{String(note.currencyRate)}</InfoLine>
             <InfoLine label="Status ">
-              <StatusWidget status={viewModel.getCreditNoteStatus(context)} color={viewModel.getCreditNoteStatusColor()} />
+              <StatusWidget status={creditNoteStatusText(note.status)} color={viewModel.getCreditNoteStatusColor()} />
             </InfoLine>
           </Card>
           {vendorParty}

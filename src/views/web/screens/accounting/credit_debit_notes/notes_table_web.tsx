@@ -11,9 +11,10 @@ import { AuthUtils } from '@/utils/auth_utils';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
-import { CREDIT_DEBIT_FOLDER, CreditNoteViewModel, noteAmountOf } from '@/view_models/credit_note_view_model';
+import { CREDIT_DEBIT_FOLDER, CreditNoteViewModel, creditNoteStatusText, noteAmountOf } from '@/view_models/credit_note_view_model';
 import { CreditNotesViewModel, WIDE_NOTES_PAGE_SIZE } from '@/view_models/credit_notes_view_model';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
+import { ListsTopAddButton } from '@/views/widgets/tiles_and_buttons';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { HorizontalListDivider, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
 import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
@@ -201,11 +202,7 @@ export function NotesTableWeb({ kind }: { kind: NotesTableKind }) {
       <WebPageTitle
         title={kind.title}
         actions={
-          kind.showAdd() ? (
-            <Box component="button" type="button" onClick={() => void addNote()} sx={{ border: 'none', bgcolor: 'halvorn.accent', color: 'common.white', borderRadius: '4px', px: '16px', py: '8px', cursor: 'pointer' }}>
-              Add +
-            </Box>
-          ) : undefined
+kind.showAdd() ? <ListsTopAddButton onPressed={() => void addNote()} /> : undefined
         }
       />
       <WebDataContainerCard>
@@ -245,7 +242,6 @@ function NoteRow({
   onReject: (viewModel: CreditNoteViewModel) => void;
   onDelete: (viewModel: CreditNoteViewModel) => void;
 }) {
-  const context = useBuildContext();
   const viewModel = new CreditNoteViewModel(note);
   const party = kind.party(viewModel);
   const credit = note.creditAmount > 0;
@@ -261,7 +257,7 @@ function NoteRow({
       <Typography>{credit ? viewModel.getCreditNoteType() : viewModel.getDebitNoteType()}</Typography>
       {accountant && <Typography>{note.refNo}</Typography>}
       <Box>
-        <StatusWidget status={viewModel.getCreditNoteStatus(context)} color={viewModel.getCreditNoteStatusColor()} />
+        <StatusWidget status={creditNoteStatusText(note.status)} color={viewModel.getCreditNoteStatusColor()} />
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <CreditNotesPopupMenuWeb
