@@ -43,6 +43,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'InvoiceOrdersListViewModel', // 22
   'WarehouseViewModel', // 18
   'WarehouseSelectionVM', // 19
+  'WarehouseStockFormVM', // 20
   'GroupAttributeViewModel', // 23
   'VendorViewModel', // 24
   'ProductsSelectionDialogViewModel', // 26
@@ -91,6 +92,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'AssignTargetToCustomerViewModel', // 89
   'SingleItemViewModel', // 91
   'SingleImagePickerViewModelWeb', // 96
+  'AddRawStockVM', // 97
   'UserTargetDetailVM', // 98
   'AllowanceListViewModel', // 100
   'DeductionListViewModel', // 102
@@ -126,6 +128,8 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SalesAndRecoveryComparisonVM', // 151
   'SuperAdminDashboardSideMenuViewModel', // 154
   'AssistAccDashboardSideMenuViewModel', // 155
+  'StoreInchargeWarehouseFormViewModel', // 156
+  'UserAssignedWarehousesViewModel', // 157
   'StoreInChargeDispatchOrdersViewModel', // 158
   'StoreInChargeDashboardSideMenuViewModel', // 159
   'RawItemPickerModalVm', // 160

@@ -101,6 +101,10 @@ import type { VendorViewModel } from './vendor_view_model';
 import type { VoucherClosingViewModel } from './voucher_closing_view_model';
 import type { VouchersListViewModel } from './vouchers_list_view_model';
 import type { WarehouseDetailViewModel } from './warehouse_detail_view_model';
+import type { WarehouseStockFormVM } from './warehouse_stock_form_vm';
+import type { AddRawStockVM } from './raw_stock_vm';
+import type { StoreInchargeWarehouseFormViewModel } from './store_incharge_warehouse_form_view_model';
+import type { UserAssignedWarehousesViewModel } from './user_assigned_warehouses_view_model';
 import type { WarehouseSelectionVM } from './warehouse_selection_vm';
 import type { WarehouseViewModel } from './warehouse_view_model';
 import type { WarehousesViewModel } from './warehouses_view_model';
@@ -123,6 +127,7 @@ export type ViewModelKey = (
   | typeof InvoiceOrdersListViewModel
   | typeof WarehouseViewModel
   | typeof WarehouseSelectionVM
+  | typeof WarehouseStockFormVM
   | typeof GroupAttributeViewModel
   | typeof VendorViewModel
   | typeof ProductsSelectionDialogViewModel
@@ -171,6 +176,7 @@ export type ViewModelKey = (
   | typeof SubDistributorSelectionViewModel
   | typeof AssignTargetToCustomerViewModel
   | typeof SingleItemViewModel
+  | typeof AddRawStockVM
   | typeof SingleImagePickerViewModelWeb
   | typeof UserTargetDetailVM
   | typeof AllowanceListViewModel
@@ -206,6 +212,8 @@ export type ViewModelKey = (
   | typeof SalesAndRecoveryComparisonVM
   | typeof SuperAdminDashboardSideMenuViewModel
   | typeof AssistAccDashboardSideMenuViewModel
+  | typeof StoreInchargeWarehouseFormViewModel
+  | typeof UserAssignedWarehousesViewModel
   | typeof StoreInChargeDispatchOrdersViewModel
   | typeof StoreInChargeDashboardSideMenuViewModel
   | typeof RawItemPickerModalVm

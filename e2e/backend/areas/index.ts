@@ -23,4 +23,5 @@ export { sdOrdersArea } from './sd_orders';
 export { subDistributorsArea } from './sub_distributors';
 export { targetsArea } from './targets';
 export { usersArea } from './users';
+export { warehousesArea } from './warehouses';
 export { wideOrdersArea } from './wide_orders';
