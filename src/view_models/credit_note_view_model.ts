@@ -199,15 +199,8 @@ export class CreditNoteViewModel extends ChangeNotifier {
   // ---- Creates: the caller encodes the note with the writer of its form.
 
   /** The customer note of the phone form; the path follows the role. */
-  async createCreditDebitNote(body: string): Promise<CreditNote> {
-    this.apiResponse = ApiResponse.loading();
-    this.notifyListeners();
-    try {
-      return await this.createOnce(body, (repository, sent) => repository.createCreditNote(sent));
-    } catch (error) {
-      this.apiResponse = ApiResponse.error(error);
-      throw error;
-    }
+  createCreditDebitNote(body: string): Promise<CreditNote> {
+    return track<'apiResponse', CreditNote>(this, 'apiResponse', () => this.createOnce(body, (repository, sent) => repository.createCreditNote(sent)));
   }
 
   createCreditDebitNoteByDSF(body: string): Promise<CreditNote> {
@@ -432,7 +425,7 @@ export class CreditNoteViewModel extends ChangeNotifier {
     try {
       return await track<'apiResponse', CreditNote>(this, 'apiResponse', async () => {
         const note = await fetch(new CreditNoteRepository());
-        await initImageUrls(note);
+        await CrediNoteExtansions.initImageUrls(note);
         if (partyPicture) {
           if (note.vendor.id > 0) await note.vendor.initVendorImageURL();
           else await CustomerExtentionFunctions.getImageUrl(note.customer);

@@ -6,10 +6,9 @@ import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { AuthUtils } from '@/utils/auth_utils';
 import { CustomerExtentionFunctions, SubDistributorExtentionFunctions, VendorExtentions } from '@/utils/extentions/party_extentions';
-import { LatestCall } from './support/latest_call';
 import { PHONE_PAGE_SIZE } from './support/paged_list';
 import { settlePictures } from './support/pictures';
-import { track } from './support/track';
+import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
 /** Rows a wide page shows. */
@@ -39,8 +38,8 @@ const partyPictures: Pictures = async (notes) => {
  * at a short page, and the wide tables, one page of 20 with the count of all notes.
  *
  * A first page starts a new list; a later page is appended, one at a time, and none is asked
- * once a page came back short. An answer for a list that `reset` or a newer first page
- * replaced is dropped. Pictures are signed before a page is shown; one that cannot be
+ * once a page came back short; a later page that fails leaves the rows shown. An answer for
+ * a list that `reset` or a newer first page replaced is dropped. Pictures are signed before a page is shown; one that cannot be
  * signed is reported and leaves the rows.
  */
 export class CreditNotesViewModel extends ChangeNotifier {
@@ -54,9 +53,9 @@ export class CreditNotesViewModel extends ChangeNotifier {
   isLastPage = false;
   /** A further phone page is on its way. */
   isLoadingMore = false;
+  /** The state of the last further phone page. */
+  moreResponse: ApiResponse<CreditNote[]> = ApiResponse.initial();
 
-  private readonly lists = new LatestCall();
-  private readonly widePages = new LatestCall();
 
   static empty(): CreditNotesViewModel {
     return new CreditNotesViewModel();
@@ -140,10 +139,6 @@ export class CreditNotesViewModel extends ChangeNotifier {
     return readWidePage(answer, CreditNote.fromJson, WIDE_NOTES_PAGE_SIZE).totalCount;
   }
 
-  initCustomersImages(): Promise<void> {
-    return customerPictures(this.creditNotes);
-  }
-
   // ---- Upkeep.
 
   /** Drops every note with that id, once the server deleted it; no notification. */
@@ -153,8 +148,8 @@ export class CreditNotesViewModel extends ChangeNotifier {
 
   /** An empty list whose answers on their way are dropped; the load state and count stay. No notification. */
   reset(): void {
-    this.lists.invalidate();
-    this.widePages.invalidate();
+    dropCalls(this, 'apiResponse');
+    dropCalls(this, 'moreResponse');
     this.isLastPage = false;
     this.isLoadingMore = false;
     this.creditNotes = [];
@@ -167,67 +162,18 @@ export class CreditNotesViewModel extends ChangeNotifier {
   }
 
   private async firstPage(query: QueryMap, fetch: Fetch, pictures: Pictures): Promise<CreditNote[]> {
-    const ticket = this.lists.next();
+    // A page of the list before this one may no longer land in it.
+    dropCalls(this, 'moreResponse');
     this.isLastPage = false;
     this.isLoadingMore = false;
     this.creditNotes = [];
-    this.apiResponse = ApiResponse.loading();
-    this.notifyListeners();
+    this.moreResponse = ApiResponse.initial();
     try {
-      const page = await fetch(new CreditNoteRepository(), { ...query });
-      await pictures(page);
-      if (!this.lists.isLatest(ticket)) return this.creditNotes;
-      this.isLastPage = page.length < PHONE_PAGE_SIZE;
-      this.creditNotes = page;
-      this.apiResponse = ApiResponse.completed(this.creditNotes);
-      this.notifyListeners();
-      return this.creditNotes;
-    } catch (error) {
-      if (this.lists.isLatest(ticket)) {
-        this.apiResponse = ApiResponse.error(error);
-        this.notifyListeners();
-      }
-      printError(error);
-      throw error;
-    }
-  }
-
-  private async morePage(query: QueryMap, fetch: Fetch, pictures: Pictures): Promise<CreditNote[]> {
-    if (this.isLoadingMore || this.isLastPage) return [];
-    const ticket = this.lists.peek();
-    this.isLoadingMore = true;
-    try {
-      const page = await fetch(new CreditNoteRepository(), { ...query });
-      await pictures(page);
-      if (!this.lists.isLatest(ticket)) return [];
-      this.isLastPage = page.length < PHONE_PAGE_SIZE;
-      this.creditNotes = [...this.creditNotes, ...page];
-      this.apiResponse = ApiResponse.completed(this.creditNotes);
-      this.notifyListeners();
-      return page;
-    } catch (error) {
-      if (this.lists.isLatest(ticket)) {
-        this.apiResponse = ApiResponse.error(error);
-        this.notifyListeners();
-      }
-      printError(error);
-      throw error;
-    } finally {
-      if (this.lists.isLatest(ticket)) this.isLoadingMore = false;
-    }
-  }
-
-  private async widePage(fetch: (repository: CreditNoteRepository) => Promise<unknown>, pictures: Pictures): Promise<CreditNote[]> {
-    const ticket = this.widePages.next();
-    try {
-      return await track<'apiResponse', CreditNote[]>(this, 'apiResponse', async () => {
-        const answer = await fetch(new CreditNoteRepository());
-        const { items, totalCount } = readWidePage(answer, CreditNote.fromJson, WIDE_NOTES_PAGE_SIZE);
-        await pictures(items);
-        if (!this.widePages.isLatest(ticket)) return items;
-        this.creditNotes = items;
-        this.totalCount = totalCount;
-        return items;
+      return await track<'apiResponse', CreditNote[]>(this, 'apiResponse', () => this.fetchPage(query, fetch, pictures), {
+        apply: (page) => {
+          this.isLastPage = page.length < PHONE_PAGE_SIZE;
+          this.creditNotes = page;
+        },
       });
     } catch (error) {
       printError(error);
@@ -235,7 +181,59 @@ export class CreditNotesViewModel extends ChangeNotifier {
     }
   }
 
-  /** The loaders whose failure the list shows by its state alone. */
+  /** A later page joins the rows; its own state is `moreResponse`, so the rows stay while it loads or fails. */
+  private async morePage(query: QueryMap, fetch: Fetch, pictures: Pictures): Promise<CreditNote[]> {
+    if (this.isLoadingMore || this.isLastPage) return [];
+    this.isLoadingMore = true;
+    try {
+      return await track<'moreResponse', CreditNote[]>(this, 'moreResponse', () => this.fetchPage(query, fetch, pictures), {
+        apply: (page) => {
+          this.isLastPage = page.length < PHONE_PAGE_SIZE;
+          this.creditNotes = [...this.creditNotes, ...page];
+          this.apiResponse = ApiResponse.completed(this.creditNotes);
+        },
+      });
+    } catch (error) {
+      printError(error);
+      throw error;
+    } finally {
+      this.isLoadingMore = false;
+    }
+  }
+
+  private async fetchPage(query: QueryMap, fetch: Fetch, pictures: Pictures): Promise<CreditNote[]> {
+    const page = await fetch(new CreditNoteRepository(), { ...query });
+    await pictures(page);
+    return page;
+  }
+
+  private async widePage(fetch: (repository: CreditNoteRepository) => Promise<unknown>, pictures: Pictures): Promise<CreditNote[]> {
+    let totalCount = 0;
+    try {
+      return await track<'apiResponse', CreditNote[]>(
+        this,
+        'apiResponse',
+        async () => {
+          const answer = await fetch(new CreditNoteRepository());
+          const items = this.getCreditNotesFromJSON(answer);
+          totalCount = this.getTotalCountFromJSON(answer);
+          await pictures(items);
+          return items;
+        },
+        {
+          apply: (items) => {
+            this.creditNotes = items;
+            this.totalCount = totalCount;
+          },
+        },
+      );
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
+
+  /** The loaders whose failure the list shows by its states alone. */
   private async quietly(load: Promise<CreditNote[]>): Promise<CreditNote[]> {
     try {
       return await load;

@@ -111,6 +111,11 @@ export function NotesListFrame({
           {viewModel.creditNotes.map((note) => (
             <Box key={note.id}>{row(note, controls)}</Box>
           ))}
+          {viewModel.moreResponse.status === ResponseStatus.ERROR && (
+            <Box role="status" sx={{ textAlign: 'center', p: '10px' }}>
+              {Utilities.generateErrorResponse(viewModel.moreResponse.error)}
+            </Box>
+          )}
         </MyPagination>
       </Box>
     );
