@@ -126,6 +126,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'GeneralInvoicesViewModel', // 141
   'PaginationProvider', // 142
   'CustomerUpdateViewModel', // 143
+  'CreditNoteFormViewModel', // 147
   'GeneralInvoiceFormViewModel', // 149
   'DispatchSheetViewModel', // 150
   'SalesAndRecoveryComparisonVM', // 151

@@ -88,6 +88,46 @@ const SdPaymentEditingForm = lazyPage(() =>
   import('../views/mobile/screens/purchase/payments/sub_distributor/sd_payment_editing_form').then((m) => m.SdPaymentEditingForm),
 );
 
+const CreditDebitNoteListMobile = lazyPage(() =>
+  import('../views/mobile/screens/accounting/credit_debit_notes/customer/credit_debit_note_list_mobile').then((m) => m.CreditDebitNoteListMobile),
+);
+const CreditDebitNoteViewMobile = lazyPage(() =>
+  import('../views/mobile/screens/accounting/credit_debit_notes/customer/credit_debit_note_view_mobile').then((m) => m.CreditDebitNoteViewMobile),
+);
+const CustomerCreditNoteForm = lazyPage(() =>
+  import('../views/mobile/screens/accounting/credit_debit_notes/customer/customer_credit_note_form').then((m) => m.CustomerCreditNoteForm),
+);
+const RsmCreditNotesList = lazyPage(() =>
+  import('../views/mobile/screens/accounting/credit_debit_notes/sub_distributor/rsm_credit_notes_list').then((m) => m.RsmCreditNotesList),
+);
+const AsmCreditNotesList = lazyPage(() =>
+  import('../views/mobile/screens/accounting/credit_debit_notes/sub_distributor/asm_credit_notes_list').then((m) => m.AsmCreditNotesList),
+);
+const DirectSdCreditListMob = lazyPage(() =>
+  import('../views/mobile/screens/accounting/credit_debit_notes/sub_distributor/direct_sd_credit_list_mob').then((m) => m.DirectSdCreditListMob),
+);
+const SdCreditNoteForm = lazyPage(() =>
+  import('../views/mobile/screens/accounting/credit_debit_notes/sub_distributor/sd_credit_note_form').then((m) => m.SdCreditNoteForm),
+);
+const DirectSdCredDebtFormMob = lazyPage(() =>
+  import('../views/mobile/screens/accounting/credit_debit_notes/sub_distributor/direct_sd_cred_debt_form_mob').then((m) => m.DirectSdCredDebtFormMob),
+);
+const SdCreditNoteView = lazyPage(() =>
+  import('../views/mobile/screens/accounting/credit_debit_notes/sub_distributor/sd_credit_note_view').then((m) => m.SdCreditNoteView),
+);
+const AsmShopCreditNotesList = lazyPage(() =>
+  import('../views/mobile/screens/accounting/credit_debit_notes/dsf_shop/asm_shop_credit_notes_list').then((m) => m.AsmShopCreditNotesList),
+);
+const DsfCreditNotesList = lazyPage(() =>
+  import('../views/mobile/screens/accounting/credit_debit_notes/dsf_shop/dsf_credit_notes_list').then((m) => m.DsfCreditNotesList),
+);
+const DsfCreditNoteForm = lazyPage(() =>
+  import('../views/mobile/screens/accounting/credit_debit_notes/dsf_shop/dsf_credit_note_form').then((m) => m.DsfCreditNoteForm),
+);
+const ShopCreditNoteView = lazyPage(() =>
+  import('../views/mobile/screens/accounting/credit_debit_notes/dsf_shop/shop_credit_note_view').then((m) => m.ShopCreditNoteView),
+);
+
 const DsfShopPaymentFormMob = lazyPage(() =>
   import('../views/mobile/screens/purchase/payments/shop/dsf_shop_payment_form_mob').then((m) => m.DsfShopPaymentFormMob),
 );
@@ -443,6 +483,11 @@ const receiptImagesArgument = (argument: unknown) =>
 /** Whatever the page was opened with; the page reads it itself. */
 const anyArgument = (argument: unknown) => ({ argument });
 /** A payment's id, or none: a view opened without one stays empty. */
+/** A note's id, or none: a view opened without one loads nothing. */
+const optionalNoteId = (argument: unknown) =>
+  argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { noteId: argument } : null;
+/** The lists read no argument; a dashboard may still pass one. */
+const ignoredArgument = () => ({});
 const optionalPaymentId = (argument: unknown) =>
   argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { paymentId: argument } : null;
 
@@ -543,13 +588,13 @@ export class AppPages {
       definePage(AppPageNames.sdListMobile, SubDistributorsListMobile, open),
       definePage(AppPageNames.asmPaymentForm, SdPaymentForm, open),
       definePage(AppPageNames.sdPaymentsList, SdPaymentsListMobile, open),
-      stub(AppPageNames.creditDebitViewListMobile, open, 'CreditDebitNoteListMobile'),
-      stub(AppPageNames.creditDebitViewMobile, open, 'CreditDebitNoteViewMobile'),
+      definePage(AppPageNames.creditDebitViewListMobile, CreditDebitNoteListMobile, { ...open, argument: ignoredArgument }),
+      definePage(AppPageNames.creditDebitViewMobile, CreditDebitNoteViewMobile, { ...open, argument: optionalNoteId, otherwise: ForbiddenPage }),
       stub(AppPageNames.sdProductDiscount, open, 'ProductDiscountSubDistributor', () => ({ pageCounter: 1 })),
       stub(AppPageNames.sdProductsList, open, 'ProductsListSD'),
-      stub(AppPageNames.sdCreditNoteForm, open, 'SdCreditNoteForm'),
-      stub(AppPageNames.directSdCreditNoteForm, open, 'DirectSdCredDebtFormMob'),
-      stub(AppPageNames.sdCreditNoteView, open, 'SdCreditNoteView'),
+      definePage(AppPageNames.sdCreditNoteForm, SdCreditNoteForm, open),
+      definePage(AppPageNames.directSdCreditNoteForm, DirectSdCredDebtFormMob, open),
+      definePage(AppPageNames.sdCreditNoteView, SdCreditNoteView, { ...open, argument: optionalNoteId, otherwise: ForbiddenPage }),
       definePage(AppPageNames.rsmSaleReturn, RsmSaleReturnForm, open),
       definePage(AppPageNames.rsmSaleReturnCategories, SaleReturnCategoryList, open),
       definePage(AppPageNames.rsmSaleReturnProducts, SaleReturnProductDetailMob, open),
@@ -560,8 +605,8 @@ export class AppPages {
       definePage(AppPageNames.customerWareHouseStockListMob, CustomerWarehouseDetailMob, { ...open, argument: warehouseIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.wareHouseStockListMob, SDWarehouseDetailMob, { ...guarded, argument: warehouseIdValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.sdSalesRecoveryScreenMob, guarded, 'SdSaleRecoveryScreenMob'),
-      stub(AppPageNames.asmCreditNotesList, guarded, 'AsmCreditNotesList'),
-      stub(AppPageNames.rsmCreditNotesList, guarded, 'RsmCreditNotesList'),
+      definePage(AppPageNames.asmCreditNotesList, AsmCreditNotesList, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.rsmCreditNotesList, RsmCreditNotesList, { ...guarded, argument: ignoredArgument }),
       stub(AppPageNames.sdLedgerScreenMob, guarded, 'SdLedgerScreen', presentValue),
       stub(AppPageNames.vendorLedgerScreenMob, guarded, 'VendorLedgerScreen'),
       stub(AppPageNames.shopLedgerScreen, guarded, 'ShopLedgerScreen'),
@@ -608,10 +653,10 @@ export class AppPages {
       definePage(AppPageNames.asmSaleReturnProductListViewMobile, AsmSaleReturnProductDetailMob, guarded),
       definePage(AppPageNames.asmSaleReturnEditProductViewMobile, AsmEditSaleReturnDetail, guarded),
       definePage(AppPageNames.asmSaleReturnProductDetailViewMobile, AsmSaleReturnProductDetailOrderMob, guarded),
-      stub(AppPageNames.dsfCreditNoteForm, guarded, 'DsfCreditNoteForm'),
-      stub(AppPageNames.dsfCreditNotesList, guarded, 'DsfCreditNotesList'),
-      stub(AppPageNames.dsfShopCreditNoteView, guarded, 'ShopCreditNoteView'),
-      stub(AppPageNames.asmShopCreditNotesList, open, 'AsmShopCreditNotesList'),
+      definePage(AppPageNames.dsfCreditNoteForm, DsfCreditNoteForm, guarded),
+      definePage(AppPageNames.dsfCreditNotesList, DsfCreditNotesList, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.dsfShopCreditNoteView, ShopCreditNoteView, { ...guarded, argument: optionalNoteId, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.asmShopCreditNotesList, AsmShopCreditNotesList, { ...open, argument: ignoredArgument }),
       stub(AppPageNames.vendorsOutstandingListMob, guarded, 'VendorsOutstandingList'),
       definePage(AppPageNames.vendorRawMaterialInvoicesListMobile, VendorRawMaterialInvoicesList, guarded),
       definePage(AppPageNames.vendorRawMaterialInvoiceViewMobile, VendorRawMaterialInvoiceView, { ...guarded, argument: optionalInvoiceIdValue, otherwise: ForbiddenPage }),
@@ -696,10 +741,10 @@ export class AppPages {
       stub(AppPageNames.singleVisitViewAdminRsm, guarded, 'SingleVisitViewAdminRsm'),
       stub(AppPageNames.visitListForAdminMob, guarded, 'VisitsListForAdmin'),
       stub(AppPageNames.visitListForRsmMob, guarded, 'RsmAsmVisits'),
-      stub(AppPageNames.addCustomerCreditNoteMob, guarded, 'CustomerCreditNoteForm'),
+      definePage(AppPageNames.addCustomerCreditNoteMob, CustomerCreditNoteForm, guarded),
       stub(AppPageNames.aseVisitListForRsmMob, guarded, 'AseVisitsRsm'),
       stub(AppPageNames.aseSingleVisitViewRsm, guarded, 'AseSingleVisitViewForRsm'),
-      stub(AppPageNames.directSdCreditDebitListMobile, guarded, 'DirectSdCreditListMob'),
+      definePage(AppPageNames.directSdCreditDebitListMobile, DirectSdCreditListMob, { ...guarded, argument: ignoredArgument }),
       definePage(AppPageNames.rsmSdPaymentsList, RsmSdPaymentsListMobile, guarded),
       definePage(AppPageNames.rsmPaymentForm, RsmSdPaymentForm, guarded),
       stub(AppPageNames.directSdLedgerListScreenMob, guarded, 'DirectSdSaleRecoveryScreenMob'),

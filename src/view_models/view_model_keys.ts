@@ -19,6 +19,7 @@ import type { CategoriesViewModel } from './categories_view_model';
 import type { CategoryFormViewModel } from './category_form_view_model';
 import type { CategoryViewModel } from './category_view_model';
 import type { ChangeLanguageViewModel } from './change_language_view_model';
+import type { CreditNoteFormViewModel } from './credit_note_form_view_model';
 import type { CreditNoteViewModel } from './credit_note_view_model';
 import type { CreditNotesViewModel } from './credit_notes_view_model';
 import type { CustomerInvoicesListViewModel } from './customer_invoices_view_model';
@@ -144,6 +145,7 @@ export type ViewModelKey = (
   | typeof CreditNoteViewModel
   | typeof SaleRecoveryViewModel
   | typeof CreditNotesViewModel
+  | typeof CreditNoteFormViewModel
   | typeof RawPurchaseRequestViewModel
   | typeof LedgerViewModel
   | typeof WarehouseDetailViewModel
