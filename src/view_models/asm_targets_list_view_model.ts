@@ -1,0 +1,153 @@
+import type { Target } from '@/models/target';
+import type { User } from '@/models/user';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { print, printError } from '@/platform/console';
+import { TargetRepository } from '@/repos/target_repository';
+import { UserRepository } from '@/repos/user_repository';
+import type { QueryMap } from '@/services/base_service';
+import { ApiResponse } from '@/utils/api_response';
+import { wholeSum } from '@/utils/target_figures';
+import { LatestCall } from './support/latest_call';
+import { settlePictures } from './support/pictures';
+
+/** A customer figure before a customer is chosen. */
+const UNSET = -1;
+
+/**
+ * The RSM's ASM targets: the ASMs of one customer with their shares of its targets and the
+ * remainders while the RSM splits them, and the ASM target rows of a period, whole per
+ * customer filter. An answer for a customer or filter no longer current is dropped.
+ */
+export class AsmTargetsListViewModel extends ChangeNotifier {
+  static readonly key = 'AsmTargetsListViewModel';
+
+  response: ApiResponse<readonly (User | Target)[]> = ApiResponse.initial();
+  asmList: User[] = [];
+  asmTargets: Target[] = [];
+  customerSaleTarget = UNSET;
+  customerRecoveryTarget = UNSET;
+  remainingSaleTarget = 0;
+  remainingRecoveryTarget = 0;
+
+  private readonly loads = new LatestCall();
+
+  static empty(): AsmTargetsListViewModel {
+    return new AsmTargetsListViewModel();
+  }
+
+  static create(): AsmTargetsListViewModel {
+    return AsmTargetsListViewModel.empty();
+  }
+
+  /** Empty lists, unset customer figures; a load on its way is dropped. Does not notify. */
+  reset(): void {
+    this.loads.invalidate();
+    this.asmList = [];
+    this.asmTargets = [];
+    this.response = ApiResponse.initial();
+    this.customerSaleTarget = UNSET;
+    this.customerRecoveryTarget = UNSET;
+    this.remainingSaleTarget = 0;
+    this.remainingRecoveryTarget = 0;
+  }
+
+  getUrlParamsForAsmWithTargets(customerId: number, yearlyTargetId: number): QueryMap {
+    return { customer_id: String(customerId), yearly_target_id: String(yearlyTargetId) };
+  }
+
+  /** The customer's ASMs with their shares; the remainders follow. Failures are stored and raised. */
+  async getAsmListWithTargets(query: QueryMap): Promise<User[]> {
+    const ticket = this.start();
+    try {
+      const asms = await new UserRepository().getAsmListWithTargets(query);
+      await settlePictures(asms.map((asm) => asm.getS3Image()));
+      if (!this.loads.isLatest(ticket)) return this.asmList;
+      this.asmList = asms;
+      this.remainingSaleTarget = this.customerSaleTarget - this.getAsmSaleTargetSum();
+      this.remainingRecoveryTarget = this.customerRecoveryTarget - this.getAsmRecoveryTargetSum();
+      this.finish(ticket, ApiResponse.completed(asms));
+      return asms;
+    } catch (error) {
+      this.finish(ticket, ApiResponse.error(error));
+      throw error;
+    }
+  }
+
+  getAsmSaleTargetSum(): number {
+    return wholeSum(this.asmList, (asm) => asm.targetAllocation?.saleTarget ?? 0);
+  }
+
+  getAsmRecoveryTargetSum(): number {
+    return wholeSum(this.asmList, (asm) => asm.targetAllocation?.recoveryTarget ?? 0);
+  }
+
+  calculateRemainingSaleTarget(): void {
+    this.remainingSaleTarget = this.customerSaleTarget - this.getAsmSaleTargetSum();
+    this.notifyListeners();
+  }
+
+  calculateRemainingRecoveryTarget(): void {
+    this.remainingRecoveryTarget = this.customerRecoveryTarget - this.getAsmRecoveryTargetSum();
+    this.notifyListeners();
+  }
+
+  /** False while a remainder is negative or nothing at all is given out. */
+  shouldSubmit(): boolean {
+    if (this.remainingSaleTarget < 0 || this.remainingRecoveryTarget < 0) return false;
+    return !(this.getAsmSaleTargetSum() === 0 && this.getAsmRecoveryTargetSum() === 0);
+  }
+
+  /** The period's ASM rows, of one customer when `customerId` is given (0 for all). */
+  getUrlParams(yearlyTargetId: number, customerId?: number): QueryMap {
+    const query: Record<string, string> = { type: '2', yearly_target_id: String(yearlyTargetId) };
+    if (customerId !== undefined) query.customer_id = String(customerId);
+    return query;
+  }
+
+  /** The rows for the query in place of those shown; a failure is stored, not raised. */
+  async getTargetsForASM(query: QueryMap): Promise<Target[]> {
+    const ticket = this.start();
+    try {
+      const rows = await new TargetRepository().getTargetsForASM(query);
+      await settlePictures(rows.map((row) => row.asm.getS3Image()));
+      if (!this.loads.isLatest(ticket)) return this.asmTargets;
+      this.asmTargets = rows;
+      this.finish(ticket, ApiResponse.completed(rows));
+    } catch (error) {
+      printError(error);
+      this.finish(ticket, ApiResponse.error(error));
+    }
+    return this.asmTargets;
+  }
+
+  calculateTotalSaleTargetsOfAsm(): number {
+    return this.total((row) => row.saleTarget, 'total sale target of asm');
+  }
+
+  calculateTotalRecoveryTargetsOfAsm(): number {
+    return this.total((row) => row.recoveryTarget, 'total recovery target of asm');
+  }
+
+  private total(amount: (row: Target) => number, line: string): number {
+    let sum = 0;
+    for (const row of this.asmTargets) {
+      sum += amount(row);
+      print(line);
+      print(sum);
+    }
+    return sum;
+  }
+
+  private start(): number {
+    const ticket = this.loads.next();
+    this.response = ApiResponse.loading();
+    this.notifyListeners();
+    return ticket;
+  }
+
+  private finish(ticket: number, response: ApiResponse<readonly (User | Target)[]>): void {
+    if (!this.loads.isLatest(ticket)) return;
+    this.response = response;
+    this.notifyListeners();
+  }
+}
