@@ -1,10 +1,10 @@
-import type { Target } from '@/models/target';
+import { Target, type TargetAllocation } from '@/models/target';
 import type { User } from '@/models/user';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { print, printError } from '@/platform/console';
 import { TargetRepository } from '@/repos/target_repository';
 import { UserRepository } from '@/repos/user_repository';
-import type { QueryMap } from '@/services/base_service';
+import type { JsonObject, QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { wholeSum } from '@/utils/target_figures';
 import { LatestCall } from './support/latest_call';
@@ -49,6 +49,26 @@ export class AsmTargetsListViewModel extends ChangeNotifier {
     this.customerRecoveryTarget = UNSET;
     this.remainingSaleTarget = 0;
     this.remainingRecoveryTarget = 0;
+  }
+
+  /** The chosen customer's two targets, each cut to a whole number; does not notify. */
+  setCustomerTargets(allocation: TargetAllocation): void {
+    this.customerSaleTarget = Math.trunc(allocation.saleTarget);
+    this.customerRecoveryTarget = Math.trunc(allocation.recoveryTarget);
+  }
+
+  /** The split to send: only the ASMs whose share is not stored yet, each naming its ASM. */
+  getAllocationBody(customerId: number, yearlyTargetId: number): JsonObject {
+    const body = Target.empty();
+    body.customerId = customerId;
+    body.yearlyTargetId = yearlyTargetId;
+    for (const asm of this.asmList) {
+      const allocation = asm.targetAllocation;
+      if (!allocation || allocation.id !== 0) continue;
+      allocation.asmId = asm.id;
+      body.targets.push(allocation);
+    }
+    return body.toJsonForAsmTargetAllocation();
   }
 
   getUrlParamsForAsmWithTargets(customerId: number, yearlyTargetId: number): QueryMap {

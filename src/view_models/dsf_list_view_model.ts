@@ -1,8 +1,9 @@
 import type { Dsf } from '@/models/party';
+import { Target, type TargetAllocation } from '@/models/target';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { print, printError } from '@/platform/console';
 import { DsfRepository } from '@/repos/dsf_repository';
-import type { QueryMap } from '@/services/base_service';
+import type { JsonObject, QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { LatestCall } from './support/latest_call';
 import { PHONE_PAGE_SIZE } from './support/paged_list';
@@ -89,6 +90,26 @@ export class DsfListViewModel extends ChangeNotifier {
   calculateRemainingRecoveryTarget(): void {
     this.remainingRecoveryTarget = this.parentRecoveryTarget - this.getDsfRecoveryTargetSum();
     this.notifyListeners();
+  }
+
+  /** The chosen sub-distributor's two targets, each cut to a whole number; does not notify. */
+  setParentTargets(allocation: TargetAllocation): void {
+    this.parentSaleTarget = Math.trunc(allocation.saleTarget);
+    this.parentRecoveryTarget = Math.trunc(allocation.recoveryTarget);
+  }
+
+  /** The split to send: only the DSFs whose target is not stored yet, each named by its user's id. */
+  getTargetAllocationBody(subDistributorId: number, yearlyTargetId: number): JsonObject {
+    const body = Target.empty();
+    body.subDistributorId = subDistributorId;
+    body.yearlyTargetId = yearlyTargetId;
+    for (const dsf of this.dsfs) {
+      const target = dsf.target;
+      if (!target || target.id !== 0) continue;
+      target.dsfId = dsf.user.id;
+      body.targets.push(target);
+    }
+    return body.toJsonForDsfTargetAllocation();
   }
 
   /** False while a remaining amount is negative or nothing was shared out at all. */

@@ -1,9 +1,9 @@
 import type { SubDistributor } from '@/models/sub_distributor';
-import type { Target } from '@/models/target';
+import { Target } from '@/models/target';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { TargetRepository } from '@/repos/target_repository';
 import { UserRepository } from '@/repos/user_repository';
-import type { QueryMap } from '@/services/base_service';
+import type { JsonObject, QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { assignedTotalOf, targetRowsOf, wholeSum } from '@/utils/target_figures';
 import { Utilities } from '@/utils/utilities';
@@ -122,6 +122,19 @@ export class SdTargetListViewModel extends ChangeNotifier {
   shouldSubmit(): boolean {
     if (this.remainingSaleTarget < 0 || this.remainingRecoveryTarget < 0) return false;
     return !(this.getAsmSaleTargetSum() === 0 && this.getAsmRecoveryTargetSum() === 0);
+  }
+
+  /** The split to send: only the sub-distributors whose share is not stored yet. */
+  getAllocationBody(yearlyTargetId: number): JsonObject {
+    const body = Target.empty();
+    body.yearlyTargetId = yearlyTargetId;
+    for (const sd of this.subDistributors) {
+      const allocation = sd.targetAllocation;
+      if (!allocation || allocation.id !== 0) continue;
+      allocation.subDistributorId = sd.id;
+      body.targets.push(allocation);
+    }
+    return body.toJsonForSdTargetAllocation();
   }
 
   checkIfDataFinished(count: number): void {
