@@ -9,7 +9,7 @@ import { TextEditingController } from '@/platform/forms/text_editing_controller'
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { NUMBER_WITH_DECIMAL, TEXT_LATO_BOLD_12, TEXT_LATO_BOLD_14, TEXT_RED_LATO_10 } from '@/utils/app_const';
 import { englishOrArabic } from '@/utils/localized_text';
-import { achievementPercent } from '@/utils/target_figures';
+import { achievementPercent, typedFigure } from '@/utils/target_figures';
 import { Utilities } from '@/utils/utilities';
 import type { TargetAllocationViewModel } from '@/view_models/target_allocation_view_model';
 import type { TargetViewModel } from '@/view_models/target_view_model';
@@ -20,7 +20,6 @@ import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { CurvedCornersCustomerImage } from '@/views/widgets/fade_in_images';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
-import { typedFigure } from '@/utils/target_figures';
 
 const SUBMIT_GREEN = 0xff339224;
 const SUBMIT_GREY = 0xffdddddd;

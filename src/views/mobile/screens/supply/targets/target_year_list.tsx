@@ -5,6 +5,7 @@ import { useBuildContext } from '@/platform/build_context';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
+import { argbToCss } from '@/utils/app_colors';
 import { AuthUtils } from '@/utils/auth_utils';
 import { TEXT_LATO_BOLD_14 } from '@/utils/app_const';
 import { generateErrorResponse } from '@/utils/error_messages';
@@ -30,7 +31,7 @@ function SingleTargetYearWidget({ target }: { target: Target }) {
     void pushNamed(context, page, target);
   };
   return (
-    <Box role="article" aria-label={target.couponName} sx={{ border: '1px solid', borderColor: '#FEA18A', borderRadius: '10px', p: '10px', mb: '10px' }}>
+    <Box role="article" aria-label={target.couponName} sx={{ border: '1px solid', borderColor: argbToCss(0xfffea18a), borderRadius: '10px', p: '10px', mb: '10px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <Box component="span" sx={{ ...TEXT_LATO_BOLD_14, flex: 2 }}>{target.couponName}</Box>
         <StatusWidgetMob status={viewModel.getTargetstatusName(context)} color={viewModel.getTargetStatusColor()} />
