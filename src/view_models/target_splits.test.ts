@@ -1,6 +1,5 @@
 // The phone splits of a target down the chain: remainders, the submit rule, the bodies sent
 // and the queries, for the RSM's ASMs, the ASM's sub-distributors and a sub-distributor's DSFs.
-import { Dsf } from '@/models/party';
 import { SubDistributor } from '@/models/sub_distributor';
 import { TargetAllocation } from '@/models/target';
 import { User } from '@/models/user';
@@ -53,7 +52,7 @@ describe('remainders and the submit rule', () => {
     expect(viewModel.shouldSubmit()).toBe(false);
   });
 
-  it('the same rule holds for the sub-distributors and the DSFs', () => {
+  it('the same rule holds for the sub-distributors and the DSFs', async () => {
     const sds = SdTargetListViewModel.empty();
     sds.asmSaleTarget = 1000;
     sds.asmRecoveryTarget = 500;
@@ -62,9 +61,12 @@ describe('remainders and the submit rule', () => {
     sds.calculateRemainingRecoveryTarget();
     expect([sds.remainingSaleTarget, sds.remainingRecoveryTarget, sds.shouldSubmit()]).toEqual([-1, 0, false]);
 
+    signInAs(9);
     const dsfs = DsfListViewModel.empty();
     dsfs.setParentTargets(share(0, 100.9, 50));
-    dsfs.dsfs = [Object.assign(Dsf.empty(), { target: share(0, 100, 50) })];
+    answerWith({ entities: [{ id: 1, user: { id: 301 }, target: { id: 0, sale_target: 100, recovery_target: 50 } }] });
+    await dsfs.getDsfListWithTargets(dsfs.getUrlParamsForDSFWithTargets(1, 1));
+    expect(requests[0]).toMatchObject({ path: 'core/dsf', query: { sub_distributor_id: '1', yearly_target_id: '1' } });
     dsfs.calculateRemainingSaleTarget();
     dsfs.calculateRemainingRecoveryTarget();
     expect([dsfs.remainingSaleTarget, dsfs.remainingRecoveryTarget, dsfs.shouldSubmit()]).toEqual([0, 0, true]);
@@ -106,10 +108,16 @@ describe('bodies', () => {
     expect(sds.getAllocationBody(1)).toEqual({ yearly_target_id: 1, targets: [] });
   });
 
-  it('the DSF split names each DSF by its user id, not its record id', () => {
+  it('the DSF split names each DSF by its user id, not its record id', async () => {
+    signInAs(9);
     const dsfs = DsfListViewModel.empty();
-    const dsf = (id: number, userId: number, target: TargetAllocation) => Object.assign(Dsf.empty(), { id, user: new User({ id: userId }), target });
-    dsfs.dsfs = [dsf(1, 301, share(0, 30, 20)), dsf(2, 11, share(9, 50, 40))];
+    answerWith({
+      entities: [
+        { id: 1, user: { id: 301 }, target: { id: 0, sale_target: 30, recovery_target: 20 } },
+        { id: 2, user: { id: 11 }, target: { id: 9, sale_target: 50, recovery_target: 40 } },
+      ],
+    });
+    await dsfs.getDsfListWithTargets(dsfs.getUrlParamsForDSFWithTargets(1, 1));
     expect(dsfs.getTargetAllocationBody(1, 1)).toEqual({ sub_distributor_id: 1, yearly_target_id: 1, targets: [{ dsf_id: 301, sale_target: 30, recovery_target: 20 }] });
   });
 });

@@ -70,7 +70,7 @@ export function DsfTargetList({ period }: { period?: Target }) {
     dsfs.reset();
     if (subDistributor.targetAllocation) dsfs.setParentTargets(subDistributor.targetAllocation);
     dsfs
-      .getDsfList(dsfs.getUrlParamsForDSFWithTargets(selection.selectedId, targetViewModel.getTargetId()))
+      .getDsfListWithTargets(dsfs.getUrlParamsForDSFWithTargets(selection.selectedId, targetViewModel.getTargetId()))
       .catch((error: unknown) => printError(error));
   };
 
@@ -97,7 +97,7 @@ export function DsfTargetList({ period }: { period?: Target }) {
     Navigator.pop(context);
   };
 
-  const response = dsfs.apiResponse;
+  const response = dsfs.list.response;
   let body: ReactNode = null;
   if (response.status === ResponseStatus.LOADING) body = <Spinner />;
   else if (response.status === ResponseStatus.ERROR) body = <Centred>{generateErrorResponse(response.error)}</Centred>;
