@@ -7,11 +7,13 @@ import { UserRepository } from '@/repos/user_repository';
 import type { JsonObject, QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { wholeSum } from '@/utils/target_figures';
-import { LatestCall } from './support/latest_call';
 import { settlePictures } from './support/pictures';
+import { dropCalls, track } from './support/track';
 
 /** A customer figure before a customer is chosen. */
 const UNSET = -1;
+
+type Rows = readonly (User | Target)[];
 
 /**
  * The RSM's ASM targets: the ASMs of one customer with their shares of its targets and the
@@ -21,15 +23,13 @@ const UNSET = -1;
 export class AsmTargetsListViewModel extends ChangeNotifier {
   static readonly key = 'AsmTargetsListViewModel';
 
-  response: ApiResponse<readonly (User | Target)[]> = ApiResponse.initial();
+  response: ApiResponse<Rows> = ApiResponse.initial();
   asmList: User[] = [];
   asmTargets: Target[] = [];
   customerSaleTarget = UNSET;
   customerRecoveryTarget = UNSET;
   remainingSaleTarget = 0;
   remainingRecoveryTarget = 0;
-
-  private readonly loads = new LatestCall();
 
   static empty(): AsmTargetsListViewModel {
     return new AsmTargetsListViewModel();
@@ -41,7 +41,7 @@ export class AsmTargetsListViewModel extends ChangeNotifier {
 
   /** Empty lists, unset customer figures; a load on its way is dropped. Does not notify. */
   reset(): void {
-    this.loads.invalidate();
+    dropCalls(this, 'response');
     this.asmList = [];
     this.asmTargets = [];
     this.response = ApiResponse.initial();
@@ -77,20 +77,24 @@ export class AsmTargetsListViewModel extends ChangeNotifier {
 
   /** The customer's ASMs with their shares; the remainders follow. Failures are stored and raised. */
   async getAsmListWithTargets(query: QueryMap): Promise<User[]> {
-    const ticket = this.start();
-    try {
-      const asms = await new UserRepository().getAsmListWithTargets(query);
-      await settlePictures(asms.map((asm) => asm.getS3Image()));
-      if (!this.loads.isLatest(ticket)) return this.asmList;
-      this.asmList = asms;
-      this.remainingSaleTarget = this.customerSaleTarget - this.getAsmSaleTargetSum();
-      this.remainingRecoveryTarget = this.customerRecoveryTarget - this.getAsmRecoveryTargetSum();
-      this.finish(ticket, ApiResponse.completed(asms));
-      return asms;
-    } catch (error) {
-      this.finish(ticket, ApiResponse.error(error));
-      throw error;
-    }
+    let asms: User[] = [];
+    await track<'response', Rows>(
+      this,
+      'response',
+      async () => {
+        asms = await new UserRepository().getAsmListWithTargets(query);
+        await settlePictures(asms.map((asm) => asm.getS3Image()));
+        return asms;
+      },
+      {
+        apply: () => {
+          this.asmList = asms;
+          this.remainingSaleTarget = this.customerSaleTarget - this.getAsmSaleTargetSum();
+          this.remainingRecoveryTarget = this.customerRecoveryTarget - this.getAsmRecoveryTargetSum();
+        },
+      },
+    );
+    return asms;
   }
 
   getAsmSaleTargetSum(): number {
@@ -126,16 +130,20 @@ export class AsmTargetsListViewModel extends ChangeNotifier {
 
   /** The rows for the query in place of those shown; a failure is stored, not raised. */
   async getTargetsForASM(query: QueryMap): Promise<Target[]> {
-    const ticket = this.start();
+    let rows: Target[] = [];
     try {
-      const rows = await new TargetRepository().getTargetsForASM(query);
-      await settlePictures(rows.map((row) => row.asm.getS3Image()));
-      if (!this.loads.isLatest(ticket)) return this.asmTargets;
-      this.asmTargets = rows;
-      this.finish(ticket, ApiResponse.completed(rows));
+      await track<'response', Rows>(
+        this,
+        'response',
+        async () => {
+          rows = await new TargetRepository().getTargetsForASM(query);
+          await settlePictures(rows.map((row) => row.asm.getS3Image()));
+          return rows;
+        },
+        { apply: () => (this.asmTargets = rows) },
+      );
     } catch (error) {
       printError(error);
-      this.finish(ticket, ApiResponse.error(error));
     }
     return this.asmTargets;
   }
@@ -156,18 +164,5 @@ export class AsmTargetsListViewModel extends ChangeNotifier {
       print(sum);
     }
     return sum;
-  }
-
-  private start(): number {
-    const ticket = this.loads.next();
-    this.response = ApiResponse.loading();
-    this.notifyListeners();
-    return ticket;
-  }
-
-  private finish(ticket: number, response: ApiResponse<readonly (User | Target)[]>): void {
-    if (!this.loads.isLatest(ticket)) return;
-    this.response = response;
-    this.notifyListeners();
   }
 }

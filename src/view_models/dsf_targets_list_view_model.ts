@@ -5,8 +5,7 @@ import { TargetRepository } from '@/repos/target_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { assignedTotalOf, targetRowsOf } from '@/utils/target_figures';
-import { LatestCall } from './support/latest_call';
-import { PHONE_PAGE_SIZE } from './support/paged_list';
+import { PagedList, PHONE_PAGE_SIZE, type PageAnswer } from './support/paged_list';
 import { settlePictures } from './support/pictures';
 
 /**
@@ -16,14 +15,10 @@ import { settlePictures } from './support/pictures';
 export class DsfTargetsListViewModel extends ChangeNotifier {
   static readonly key = 'DsfTargetsListViewModel';
 
-  response: ApiResponse<readonly Target[]> = ApiResponse.initial();
-  targets: Target[] = [];
-  noMoreData = false;
-  isLoadingMore = false;
   dsfSaleTarget = 0;
   dsfRecoveryTarget = 0;
 
-  private readonly loads = new LatestCall();
+  private readonly pages = new PagedList<Target, QueryMap>(this, ({ page, query }) => this.page({ ...query, page: String(page) }));
 
   static empty(): DsfTargetsListViewModel {
     return new DsfTargetsListViewModel();
@@ -33,13 +28,26 @@ export class DsfTargetsListViewModel extends ChangeNotifier {
     return DsfTargetsListViewModel.empty();
   }
 
-  /** An empty list before a fresh page 1; a page on its way is dropped. Does not notify. */
+  /** The list's state; a further page on its way keeps the rows shown. */
+  get response(): ApiResponse<readonly Target[]> {
+    return this.isLoadingMore ? ApiResponse.completed(this.pages.items) : this.pages.response;
+  }
+
+  get targets(): readonly Target[] {
+    return this.pages.items;
+  }
+
+  get noMoreData(): boolean {
+    return !this.pages.hasMore;
+  }
+
+  get isLoadingMore(): boolean {
+    return this.pages.isLoadingMore;
+  }
+
+  /** An empty list before a fresh page 1; a page on its way is dropped. */
   reset(): void {
-    this.loads.invalidate();
-    this.targets = [];
-    this.noMoreData = false;
-    this.isLoadingMore = false;
-    this.response = ApiResponse.initial();
+    this.pages.reset();
   }
 
   /** Page `page` of the period's rows, of one sub-distributor when its id is given (0 for all). */
@@ -51,43 +59,17 @@ export class DsfTargetsListViewModel extends ChangeNotifier {
   }
 
   /**
-   * One page: the first starts the list again under the spinner, a further one keeps the rows
-   * shown. A failure is stored and not raised.
+   * The first page starts the list again with `query` under the spinner; a further one asks
+   * the next page of the same query, keeping the rows shown. A failure is stored, not raised.
    */
-  async getTargetsForDsf(query: QueryMap, firstPage: boolean): Promise<Target[]> {
-    const ticket = firstPage ? this.loads.next() : this.loads.peek();
-    if (firstPage) {
-      this.targets = [];
-      this.noMoreData = false;
-      this.response = ApiResponse.loading();
-    } else {
-      this.isLoadingMore = true;
-    }
-    this.notifyListeners();
+  async getTargetsForDsf(query: QueryMap, firstPage: boolean): Promise<readonly Target[]> {
     try {
-      const answer = await new TargetRepository().getTargetsForDsf(query);
-      const rows = this.getTargetsFromJSON(answer);
-      const sale = this.getAssignedSaleTargetJSON(answer);
-      const recovery = this.getAssignedRecoveryTargetJSON(answer);
-      await settlePictures(rows.map((row) => row.dsf.getS3Image()));
-      if (!this.loads.isLatest(ticket)) return rows;
-      this.dsfSaleTarget = sale;
-      this.dsfRecoveryTarget = recovery;
-      if (rows.length < PHONE_PAGE_SIZE) this.noMoreData = true;
-      this.targets = [...this.targets, ...rows];
-      this.isLoadingMore = false;
-      this.response = ApiResponse.completed(this.targets);
-      this.notifyListeners();
-      return rows;
+      if (firstPage) await this.pages.loadFirst(query);
+      else await this.pages.loadMore();
     } catch (error) {
       printError(error);
-      if (this.loads.isLatest(ticket)) {
-        this.isLoadingMore = false;
-        this.response = ApiResponse.error(error);
-        this.notifyListeners();
-      }
-      return this.targets;
     }
+    return this.pages.items;
   }
 
   getTargetsFromJSON(answer: unknown): Target[] {
@@ -100,5 +82,20 @@ export class DsfTargetsListViewModel extends ChangeNotifier {
 
   getAssignedRecoveryTargetJSON(answer: unknown): number {
     return assignedTotalOf(answer, 'assigned_recovery_target');
+  }
+
+  private async page(query: QueryMap): Promise<PageAnswer<Target>> {
+    const answer = await new TargetRepository().getTargetsForDsf(query);
+    const rows = this.getTargetsFromJSON(answer);
+    const sale = this.getAssignedSaleTargetJSON(answer);
+    const recovery = this.getAssignedRecoveryTargetJSON(answer);
+    await settlePictures(rows.map((row) => row.dsf.getS3Image()));
+    return {
+      rows,
+      apply: () => {
+        this.dsfSaleTarget = sale;
+        this.dsfRecoveryTarget = recovery;
+      },
+    };
   }
 }

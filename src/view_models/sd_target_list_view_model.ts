@@ -7,9 +7,9 @@ import type { JsonObject, QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { assignedTotalOf, targetRowsOf, wholeSum } from '@/utils/target_figures';
 import { Utilities } from '@/utils/utilities';
-import { LatestCall } from './support/latest_call';
-import { PHONE_PAGE_SIZE } from './support/paged_list';
+import { PagedList, PHONE_PAGE_SIZE, type PageAnswer } from './support/paged_list';
 import { settlePictures } from './support/pictures';
+import { dropCalls, track } from './support/track';
 
 /** The ASM's own figure before it is read. */
 const UNSET = -1;
@@ -24,18 +24,19 @@ const SD_LIST_SIZE = 200;
 export class SdTargetListViewModel extends ChangeNotifier {
   static readonly key = 'SdTargetListViewModel';
 
-  response: ApiResponse<readonly (SubDistributor | Target)[]> = ApiResponse.initial();
+  /** State of the sub-distributor load of the split. */
+  sdResponse: ApiResponse<SubDistributor[]> = ApiResponse.initial();
   subDistributors: SubDistributor[] = [];
-  targets: Target[] = [];
   asmSaleTarget = UNSET;
   asmRecoveryTarget = UNSET;
   assignedSaleTarget = 0;
   assignedRecoveryTarget = 0;
   remainingSaleTarget = 0;
   remainingRecoveryTarget = 0;
-  isDataFinished = false;
 
-  private readonly loads = new LatestCall();
+  private sdListFinished = false;
+  private showsTargets = false;
+  private readonly pages = new PagedList<Target, QueryMap>(this, ({ page, query }) => this.targetPage({ ...query, page: String(page) }));
 
   static empty(): SdTargetListViewModel {
     return new SdTargetListViewModel();
@@ -43,6 +44,21 @@ export class SdTargetListViewModel extends ChangeNotifier {
 
   static create(): SdTargetListViewModel {
     return SdTargetListViewModel.empty();
+  }
+
+  /** The state of the screen's load; a further page of rows on its way keeps the rows shown. */
+  get response(): ApiResponse<readonly (SubDistributor | Target)[]> {
+    if (!this.showsTargets) return this.sdResponse;
+    return this.pages.isLoadingMore ? ApiResponse.completed(this.pages.items) : this.pages.response;
+  }
+
+  /** The period's sub-distributor target rows read so far. */
+  get targets(): readonly Target[] {
+    return this.pages.items;
+  }
+
+  get isDataFinished(): boolean {
+    return this.showsTargets ? !this.pages.hasMore : this.sdListFinished;
   }
 
   getUrlParamsForSdTargets(yearlyTargetId: number): QueryMap {
@@ -53,51 +69,40 @@ export class SdTargetListViewModel extends ChangeNotifier {
     return { ...Utilities.getUrlParams(page, PHONE_PAGE_SIZE), yearly_target_id: String(yearlyTargetId) };
   }
 
-  /** The ASM's own targets and its sub-distributors with their shares; failures are stored and raised. */
-  async getSdListWithTargets(query: QueryMap, showLoading: boolean): Promise<SubDistributor[]> {
-    const ticket = this.start(showLoading);
-    try {
-      const own = await new TargetRepository().getAsmTarget(query);
-      const received = await new UserRepository().getSubDistributorWithTargets(query);
-      await this.initUsersImages(received);
-      if (!this.loads.isLatest(ticket)) return this.subDistributors;
-      this.asmSaleTarget = Math.trunc(own.saleTarget);
-      this.asmRecoveryTarget = Math.trunc(own.recoveryTarget);
-      this.subDistributors = [...this.subDistributors, ...received];
-      this.calculateRemainingSaleTarget();
-      this.calculateRemainingRecoveryTarget();
-      this.checkIfDataFinished(received.length);
-      this.finish(ticket, ApiResponse.completed(this.subDistributors));
-      return this.subDistributors;
-    } catch (error) {
-      this.finish(ticket, ApiResponse.error(error));
-      throw error;
-    }
+  /** The ASM's own targets and its sub-distributors with their shares, under the spinner; failures are stored and raised. */
+  async getSdListWithTargets(query: QueryMap): Promise<SubDistributor[]> {
+    this.showsTargets = false;
+    let own = Target.empty();
+    let received: SubDistributor[] = [];
+    await track(
+      this,
+      'sdResponse',
+      async () => {
+        own = await new TargetRepository().getAsmTarget(query);
+        received = await new UserRepository().getSubDistributorWithTargets(query);
+        await this.initUsersImages(received);
+        return received;
+      },
+      {
+        apply: () => {
+          this.asmSaleTarget = Math.trunc(own.saleTarget);
+          this.asmRecoveryTarget = Math.trunc(own.recoveryTarget);
+          this.subDistributors = [...this.subDistributors, ...received];
+          this.remainingSaleTarget = this.asmSaleTarget - this.getAsmSaleTargetSum();
+          this.remainingRecoveryTarget = this.asmRecoveryTarget - this.getAsmRecoveryTargetSum();
+          this.checkIfDataFinished(received.length);
+        },
+      },
+    );
+    return this.subDistributors;
   }
 
-  /** One page of the period's sub-distributor rows, appended; failures are stored and raised. */
-  async getSdTargets(query: QueryMap, showLoading: boolean): Promise<Target[]> {
-    const ticket = showLoading ? this.start(true) : this.loads.peek();
-    try {
-      const own = await new TargetRepository().getAsmTarget(query);
-      const answer = await new TargetRepository().getSdTargetsResponse(query);
-      const rows = this.getTargetsFromJSON(answer);
-      const assignedSale = this.getAssignedSaleTargetJSON(answer);
-      const assignedRecovery = this.getAssignedRecoveryTargetJSON(answer);
-      await this.initSdImages(rows);
-      if (!this.loads.isLatest(ticket)) return this.targets;
-      this.asmSaleTarget = Math.trunc(own.saleTarget);
-      this.asmRecoveryTarget = Math.trunc(own.recoveryTarget);
-      this.targets = [...this.targets, ...rows];
-      this.assignedSaleTarget = assignedSale;
-      this.assignedRecoveryTarget = assignedRecovery;
-      this.checkIfDataFinished(rows.length);
-      this.finish(ticket, ApiResponse.completed(this.targets));
-      return this.targets;
-    } catch (error) {
-      this.finish(ticket, ApiResponse.error(error));
-      throw error;
-    }
+  /** Page 1 (`showLoading`) starts the rows again; any other asks the next page. Failures are stored and raised. */
+  async getSdTargets(query: QueryMap, showLoading: boolean): Promise<readonly Target[]> {
+    this.showsTargets = true;
+    if (showLoading) await this.pages.loadFirst(query);
+    else await this.pages.loadMore();
+    return this.pages.items;
   }
 
   getAsmSaleTargetSum(): number {
@@ -138,7 +143,7 @@ export class SdTargetListViewModel extends ChangeNotifier {
   }
 
   checkIfDataFinished(count: number): void {
-    if (count < PHONE_PAGE_SIZE) this.isDataFinished = true;
+    if (count < PHONE_PAGE_SIZE) this.sdListFinished = true;
   }
 
   getTargetsFromJSON(answer: unknown): Target[] {
@@ -163,36 +168,39 @@ export class SdTargetListViewModel extends ChangeNotifier {
   }
 
   /**
-   * Empty lists and totals before a fresh load; a load on its way is dropped. The state
-   * goes back to its start too, so a screen opens on its spinner, not on another visit's
-   * rows. Does not notify.
+   * Empty lists and totals before a fresh load; a load on its way is dropped. The state goes
+   * back to its start too, so a screen opens on its spinner, not on another visit's state.
    */
   reset(): void {
-    this.loads.invalidate();
+    dropCalls(this, 'sdResponse');
+    this.sdResponse = ApiResponse.initial();
     this.subDistributors = [];
-    this.targets = [];
-    this.response = ApiResponse.initial();
     this.assignedSaleTarget = 0;
     this.assignedRecoveryTarget = 0;
     this.asmSaleTarget = UNSET;
     this.asmRecoveryTarget = UNSET;
     this.remainingSaleTarget = 0;
     this.remainingRecoveryTarget = 0;
-    this.isDataFinished = false;
+    this.sdListFinished = false;
+    this.pages.reset();
   }
 
-  private start(showLoading: boolean): number {
-    const ticket = this.loads.next();
-    if (showLoading) {
-      this.response = ApiResponse.loading();
-      this.notifyListeners();
-    }
-    return ticket;
-  }
-
-  private finish(ticket: number, response: ApiResponse<readonly (SubDistributor | Target)[]>): void {
-    if (!this.loads.isLatest(ticket)) return;
-    this.response = response;
-    this.notifyListeners();
+  /** One page of rows, with the ASM's own targets asked again and the totals the answer reports. */
+  private async targetPage(query: QueryMap): Promise<PageAnswer<Target>> {
+    const own = await new TargetRepository().getAsmTarget(query);
+    const answer = await new TargetRepository().getSdTargetsResponse(query);
+    const rows = this.getTargetsFromJSON(answer);
+    const sale = this.getAssignedSaleTargetJSON(answer);
+    const recovery = this.getAssignedRecoveryTargetJSON(answer);
+    await this.initSdImages(rows);
+    return {
+      rows,
+      apply: () => {
+        this.asmSaleTarget = Math.trunc(own.saleTarget);
+        this.asmRecoveryTarget = Math.trunc(own.recoveryTarget);
+        this.assignedSaleTarget = sale;
+        this.assignedRecoveryTarget = recovery;
+      },
+    };
   }
 }

@@ -4,11 +4,15 @@ import { TargetsListingRepository } from '@/repos/targets_listing_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { Utilities } from '@/utils/utilities';
-import { LatestCall } from './support/latest_call';
-import { PHONE_PAGE_SIZE } from './support/paged_list';
+import { PagedList, PHONE_PAGE_SIZE } from './support/paged_list';
 import { settlePictures } from './support/pictures';
 
-type Pictures = (row: TargetsListing) => readonly Promise<unknown>[];
+/** Which listing a list reads: its query, its request and the two pictures of a row. */
+interface ListingSource {
+  readonly query: QueryMap;
+  readonly fetch: (query: QueryMap) => Promise<TargetsListing[]>;
+  readonly pictures: (row: TargetsListing) => readonly Promise<unknown>[];
+}
 
 /**
  * The target rows of one period with what was achieved, page by page: the ASM and customer
@@ -18,13 +22,12 @@ type Pictures = (row: TargetsListing) => readonly Promise<unknown>[];
 export class TargetsListingListViewModel extends ChangeNotifier {
   static readonly key = 'TargetsListingListViewModel';
 
-  response: ApiResponse<readonly TargetsListing[]> = ApiResponse.initial();
-  listings: TargetsListing[] = [];
-  isDataFinished = false;
-  /** Raised while a page is on its way, so the list asks for one further page at a time. */
-  isLoading = true;
-
-  private readonly loads = new LatestCall();
+  // A picture that cannot be signed keeps its row.
+  private readonly pages = new PagedList<TargetsListing, ListingSource>(this, async ({ page, query: source }) => {
+    const rows = await source.fetch({ ...source.query, page: String(page) });
+    for (const row of rows) await settlePictures(source.pictures(row));
+    return rows;
+  });
 
   static empty(): TargetsListingListViewModel {
     return new TargetsListingListViewModel();
@@ -34,13 +37,28 @@ export class TargetsListingListViewModel extends ChangeNotifier {
     return TargetsListingListViewModel.empty();
   }
 
-  /** An empty list before page 1; a page on its way is dropped. Does not notify. */
+  /** The list's state; a further page on its way keeps the rows shown. */
+  get response(): ApiResponse<readonly TargetsListing[]> {
+    return this.pages.isLoadingMore ? ApiResponse.completed(this.pages.items) : this.pages.response;
+  }
+
+  get listings(): readonly TargetsListing[] {
+    return this.pages.items;
+  }
+
+  /** True once a page brought fewer than 12 rows. */
+  get isDataFinished(): boolean {
+    return !this.pages.hasMore;
+  }
+
+  /** True while a page is on its way, so the list asks for one further page at a time. */
+  get isLoading(): boolean {
+    return this.pages.isLoading;
+  }
+
+  /** An empty list before page 1; a page on its way is dropped. */
   reset(): void {
-    this.loads.invalidate();
-    this.response = ApiResponse.initial('Initializing...');
-    this.listings = [];
-    this.isDataFinished = false;
-    this.isLoading = false;
+    this.pages.reset();
   }
 
   getCustomerTargetListUrlParamsForSuperAdmin(page: number, yearlyTargetId: number): QueryMap {
@@ -51,63 +69,37 @@ export class TargetsListingListViewModel extends ChangeNotifier {
     return { ...this.getCustomerTargetListUrlParamsForSuperAdmin(page, yearlyTargetId), type: '4', direct: '2' };
   }
 
-  getAsmTargetListForSuperAdmin(query: QueryMap, showLoading: boolean): Promise<TargetsListing[]> {
-    return this.read(query, showLoading, (q) => new TargetsListingRepository().getAsmTargetListForSuperAdmin(q), (row) => [
-      row.asm.getS3UserImage(),
-      row.rsm.getS3Image(),
-    ]);
+  getAsmTargetListForSuperAdmin(query: QueryMap, showLoading: boolean): Promise<readonly TargetsListing[]> {
+    return this.read(showLoading, {
+      query,
+      fetch: (q) => new TargetsListingRepository().getAsmTargetListForSuperAdmin(q),
+      pictures: (row) => [row.asm.getS3UserImage(), row.rsm.getS3Image()],
+    });
   }
 
-  getCustomerTargetListForSuperAdmin(query: QueryMap, showLoading: boolean): Promise<TargetsListing[]> {
-    return this.read(query, showLoading, (q) => new TargetsListingRepository().getCustomerTargetListForSuperAdmin(q), (row) => [
-      row.customer.getCustomerImage(),
-      row.rsm.getS3Image(),
-    ]);
+  getCustomerTargetListForSuperAdmin(query: QueryMap, showLoading: boolean): Promise<readonly TargetsListing[]> {
+    return this.read(showLoading, {
+      query,
+      fetch: (q) => new TargetsListingRepository().getCustomerTargetListForSuperAdmin(q),
+      pictures: (row) => [row.customer.getCustomerImage(), row.rsm.getS3Image()],
+    });
   }
 
-  getDSFTargetListForRSM(query: QueryMap, showLoading: boolean): Promise<TargetsListing[]> {
-    return this.read(query, showLoading, (q) => new TargetsListingRepository().getDSFTargetListForRSM(q), (row) => [
-      row.dsf.getS3Image(),
-      row.asm.getS3UserImage(),
-    ]);
+  getDSFTargetListForRSM(query: QueryMap, showLoading: boolean): Promise<readonly TargetsListing[]> {
+    return this.read(showLoading, {
+      query,
+      fetch: (q) => new TargetsListingRepository().getDSFTargetListForRSM(q),
+      pictures: (row) => [row.dsf.getS3Image(), row.asm.getS3UserImage()],
+    });
   }
 
   /**
-   * One page: page 1 (`showLoading`) starts the list again and shows the spinner, a further
-   * page keeps the rows shown. A picture that cannot be signed keeps its row. A failure is
-   * stored and raised; an answer for a list reset or restarted meanwhile is dropped.
+   * Page 1 (`showLoading`) starts the list again under the spinner; any other load asks the
+   * next page of the same listing, keeping the rows shown. A failure is stored and raised.
    */
-  private async read(
-    query: QueryMap,
-    showLoading: boolean,
-    fetch: (query: QueryMap) => Promise<TargetsListing[]>,
-    pictures: Pictures,
-  ): Promise<TargetsListing[]> {
-    const ticket = showLoading ? this.loads.next() : this.loads.peek();
-    this.isLoading = true;
-    if (showLoading) {
-      this.listings = [];
-      this.isDataFinished = false;
-      this.response = ApiResponse.loading();
-      this.notifyListeners();
-    }
-    try {
-      const rows = await fetch(query);
-      for (const row of rows) await settlePictures(pictures(row));
-      if (!this.loads.isLatest(ticket)) return this.listings;
-      if (rows.length < PHONE_PAGE_SIZE) this.isDataFinished = true;
-      this.listings = [...this.listings, ...rows];
-      this.isLoading = false;
-      this.response = ApiResponse.completed(this.listings);
-      this.notifyListeners();
-      return this.listings;
-    } catch (error) {
-      if (this.loads.isLatest(ticket)) {
-        this.isLoading = false;
-        this.response = ApiResponse.error(error);
-        this.notifyListeners();
-      }
-      throw error;
-    }
+  private async read(showLoading: boolean, source: ListingSource): Promise<readonly TargetsListing[]> {
+    if (showLoading) await this.pages.loadFirst(source);
+    else await this.pages.loadMore();
+    return this.pages.items;
   }
 }

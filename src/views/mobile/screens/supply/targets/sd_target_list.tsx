@@ -49,7 +49,7 @@ export function SdTargetList({ period }: { period?: Target }) {
   useEffect(() => {
     shared.reset();
     if (period) targetViewModel.setTarget(period);
-    shared.getSdListWithTargets(shared.getUrlParamsForSdTargets(targetViewModel.getTargetId()), true).catch((error: unknown) => printError(error));
+    shared.getSdListWithTargets(shared.getUrlParamsForSdTargets(targetViewModel.getTargetId())).catch((error: unknown) => printError(error));
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
