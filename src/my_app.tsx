@@ -93,7 +93,12 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'TargetAllocationsViewModel', // 87
   'SubDistributorSelectionViewModel', // 88
   'AssignTargetToCustomerViewModel', // 89
+  'AsmTargetsListViewModel', // 90
   'SingleItemViewModel', // 91
+  'DsfTargetsListViewModel', // 92
+  'SdTargetListViewModel', // 93
+  'TargetsListingListViewModel', // 94
+  'TargetsListViewModel', // 95
   'SingleImagePickerViewModelWeb', // 96
   'AddRawStockVM', // 97
   'UserTargetDetailVM', // 98
