@@ -82,11 +82,13 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'ShopSelectionViewModel', // 69
   'DispatchOrderViewModel', // 70
   'VouchersListViewModel', // 71
+  'VoucherDetailViewModel', // 72
   'ShopViewModel', // 73
   'ShopListViewModel', // 74
   'SearchInputFiledViewModel', // 77
   'CategoryViewModel', // 78
   'AseListViewModel', // 82
+  'VoucherImagesViewModel', // 83
   'TargetViewModel', // 84
   'TargetListViewModel', // 85
   'TargetAllocationViewModel', // 86
@@ -132,6 +134,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'PaginationProvider', // 142
   'CustomerUpdateViewModel', // 143
   'CreditNoteFormViewModel', // 147
+  'CashTransferListViewModel', // 148
   'GeneralInvoiceFormViewModel', // 149
   'DispatchSheetViewModel', // 150
   'SalesAndRecoveryComparisonVM', // 151
