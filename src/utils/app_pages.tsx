@@ -162,6 +162,14 @@ const DsfProductsSummaryMob = lazyPage(() => import('../views/mobile/screens/rep
 const CustomerRecoveryMob = lazyPage(() => import('../views/mobile/screens/report/customer_recovery_mob').then((m) => m.CustomerRecoveryMob));
 const ReceiptViewMob = lazyPage(() => import('../views/mobile/screens/sales/receipts/receipt_view_mob').then((m) => m.ReceiptViewMob));
 
+const DSFVouchersListMobile = lazyPage(() =>
+  import('../views/mobile/screens/accounting/vouchers/dsf_vouchers_list_mobile').then((m) => m.DSFVouchersListMobile),
+);
+const DSFVoucherDetailViewMobile = lazyPage(() =>
+  import('../views/mobile/screens/accounting/vouchers/dsf_voucher_detail_view_mobile').then((m) => m.DSFVoucherDetailViewMobile),
+);
+const VoucherImagesForm = lazyPage(() => import('../views/mobile/screens/accounting/vouchers/voucher_images_form').then((m) => m.VoucherImagesForm));
+
 /** A page opened with a record's id. */
 const idArgument = (argument: unknown) => (isWholeNumber(argument) ? { id: argument } : null);
 
@@ -506,6 +514,9 @@ const anyArgument = (argument: unknown) => ({ argument });
 /** A note's id, or none: a view opened without one loads nothing. */
 const optionalNoteId = (argument: unknown) =>
   argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { noteId: argument } : null;
+/** A voucher's id, or none: a view opened without one loads nothing. */
+const optionalVoucherId = (argument: unknown) =>
+  argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { id: argument } : null;
 /** The lists read no argument; a dashboard may still pass one. */
 const ignoredArgument = () => ({});
 const optionalPaymentId = (argument: unknown) =>
@@ -701,8 +712,8 @@ export class AppPages {
       definePage(AppPageNames.dsfSaleReturnProducts, ShopSaleReturnProductListMob, guarded),
       definePage(AppPageNames.dsfSaleReturnProductsDetail, ShopReturnProductDetailOrderMob, guarded),
       definePage(AppPageNames.rawWarehouseDetailMob, RawWarehouseDetailMob, { ...guarded, argument: warehouseIdValue, otherwise: ForbiddenPage }),
-      stub(AppPageNames.dsfVouchersListMob, guarded, 'DSFVouchersListMobile'),
-      stub(AppPageNames.dsfVoucherDetailMob, guarded, 'DSFVoucherDetailViewMobile'),
+      definePage(AppPageNames.dsfVouchersListMob, DSFVouchersListMobile, { ...guarded, argument: ignoredArgument, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.dsfVoucherDetailMob, DSFVoucherDetailViewMobile, { ...guarded, argument: optionalVoucherId, otherwise: ForbiddenPage }),
       definePage(AppPageNames.vendorsPaymentListMob, VendorsPaymentListMob, guarded),
       stub(AppPageNames.shopSalesRecoveryScreenMob, guarded, 'ShopSaleRecoveryScreenMob'),
       definePage(AppPageNames.customerSaleReturnList, CustomerSaleReturnList, guarded),
@@ -720,7 +731,7 @@ export class AppPages {
       definePage(AppPageNames.aseHomeMob, AseDashboardMob, open),
       definePage(AppPageNames.vendorFinishMaterialInvoicesListMobile, VendorFinishMaterialInvoicesList, guarded),
       definePage(AppPageNames.vendorFinishMaterialInvoicesViewMobile, VendorFinishMaterialInvoiceView, { ...guarded, argument: optionalInvoiceIdValue, otherwise: ForbiddenPage }),
-      stub(AppPageNames.voucherImagesForm, guarded, 'VoucherImagesForm'),
+      definePage(AppPageNames.voucherImagesForm, VoucherImagesForm, { ...guarded, argument: idArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.shopInvoiceList, ShopInvoiceList, guarded),
       definePage(AppPageNames.shopInvoiceView, ShopInvoiceView, { ...guarded, argument: optionalInvoiceIdValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.holdingStockDispatchFormMob, open, 'HoldingStockDispatchFormMob'),
