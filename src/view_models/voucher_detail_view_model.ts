@@ -80,6 +80,17 @@ export class VoucherDetailViewModel extends ChangeNotifier {
     return voucher;
   }
 
+  /** The voucher as stored, kept here; a failure reaches the caller. */
+  async getVoucherDetailViewForClosing(id: number): Promise<Voucher> {
+    try {
+      this.voucher = await new VoucherRepository().getVoucherDetail(id);
+      return this.voucher;
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
+
   /** The area manager's decision (5 or 6); the server finishes it as a job. */
   updateVoucher(id: number, status: number, context?: BuildContext): Promise<unknown> {
     return track(this, 'changeResponse', async () => {
