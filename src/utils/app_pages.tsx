@@ -170,6 +170,15 @@ const DSFVoucherDetailViewMobile = lazyPage(() =>
 );
 const VoucherImagesForm = lazyPage(() => import('../views/mobile/screens/accounting/vouchers/voucher_images_form').then((m) => m.VoucherImagesForm));
 
+const AddRecovery = lazyPage(() => import('../views/mobile/screens/accounting/vouchers/add_recovery').then((m) => m.AddRecovery));
+const ProductListForVoucherClosing = lazyPage(() =>
+  import('../views/mobile/screens/accounting/vouchers/product_list_for_voucher_closing').then((m) => m.ProductListForVoucherClosing),
+);
+const VoucherClosingForm = lazyPage(() => import('../views/mobile/screens/accounting/vouchers/voucher_closing_form').then((m) => m.VoucherClosingForm));
+const ReturnedProductSelectableList = lazyPage(() =>
+  import('../views/mobile/screens/accounting/vouchers/returned_product_selectable_list').then((m) => m.ReturnedProductSelectableList),
+);
+
 /** A page opened with a record's id. */
 const idArgument = (argument: unknown) => (isWholeNumber(argument) ? { id: argument } : null);
 
@@ -517,6 +526,16 @@ const optionalNoteId = (argument: unknown) =>
 /** A voucher's id, or none: a view opened without one loads nothing. */
 const optionalVoucherId = (argument: unknown) =>
   argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { id: argument } : null;
+/** The closing pages' {"voucherId": id}; without one the id is 0. */
+const voucherIdArgument = (argument: unknown) => {
+  if (argument === undefined || argument === null) return {};
+  const voucherId = (argument as { voucherId?: unknown }).voucherId;
+  if (typeof argument !== 'object') return null;
+  return voucherId === undefined ? {} : isWholeNumber(voucherId) ? { voucherId } : null;
+};
+/** The returned-product picker reads its shop from the route itself; the argument must name one. */
+const shopIdArgument = (argument: unknown) =>
+  typeof argument === 'object' && argument !== null && isWholeNumber((argument as { shopId?: unknown }).shopId) ? {} : null;
 /** The lists read no argument; a dashboard may still pass one. */
 const ignoredArgument = () => ({});
 const optionalPaymentId = (argument: unknown) =>
@@ -794,10 +813,10 @@ export class AppPages {
       stub(AppPageNames.dsfAddProductDiscount, guarded, 'DsfShopProductDiscountsList', recordValue('shop')),
       definePage(AppPageNames.changeLanguageMobile, LanguageSelectionScreen, guarded),
       stub(AppPageNames.exportManagerSaleRecoveryScreenMob, guarded, 'ExportManagerSaleRecoveryScreenMob'),
-      stub(AppPageNames.addVoucherRecovery, guarded, 'AddRecovery'),
-      stub(AppPageNames.selectProductForVoucherClosing, guarded, 'ProductListForVoucherClosing'),
-      stub(AppPageNames.voucherClosingForm, guarded, 'VoucherClosingForm'),
-      stub(AppPageNames.productSelectableListVoucher, guarded, 'ReturnedProductSelectableList'),
+      definePage(AppPageNames.addVoucherRecovery, AddRecovery, { ...guarded, argument: voucherIdArgument, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.selectProductForVoucherClosing, ProductListForVoucherClosing, { ...guarded, argument: voucherIdArgument, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.voucherClosingForm, VoucherClosingForm, { ...guarded, argument: (argument: unknown) => (isWholeNumber(argument) ? { voucherId: argument } : null), otherwise: ForbiddenPage }),
+      definePage(AppPageNames.productSelectableListVoucher, ReturnedProductSelectableList, { ...guarded, argument: shopIdArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.editShopSaleOrder, EditSaleOrderShopForm, { ...guarded, argument: orderOrIdValue }),
       definePage(AppPageNames.editDsfSaleReturnForm, EditDsfSaleReturnForm, {
         ...guarded,
