@@ -309,6 +309,9 @@ export class VoucherClosingViewModel extends ChangeNotifier {
     try {
       const products = await this.productViewModel.getProductsForDsf({ ...query, page: String(page), page_size: String(pageSize) });
       for (const product of products) {
+        // The list's "qty" is the stock held; nothing has come back until the DSF says so.
+        product.qty = 0;
+        product.remainingQty = 0;
         product.image = await product.getProductFirstImage();
         print(product.image);
       }

@@ -3,6 +3,7 @@ import { signedInUser } from '../bearer';
 import { paged } from '../paging';
 import { API_PREFIX, HttpError, readJsonBody, type Json, type JsonObject, type RouteContext, type RouteRequest } from '../router';
 import { dayOfThisMonth, demoUser, findById, inPeriod, nextId, objectBody } from './common';
+import { catalogArea } from './catalog';
 import { seedShops, type ShopJson } from './customers';
 
 // The DSF's vouchers: opened by the DSF with a date, closed with its orders, decided on by the
@@ -11,13 +12,8 @@ import { seedShops, type ShopJson } from './customers';
 const TASK_DELAY_MS = 1500;
 const DSF_ID = 11;
 
-type ProductJson = { id: number; name: string; retail_price: number; qty: number; media: Json[]; [key: string]: Json };
-
-export const VOUCHER_PRODUCTS: ProductJson[] = [
-  { id: 1, name: 'Amber Tea 250g', retail_price: 150, qty: 0, media: [] },
-  { id: 2, name: 'Cedar Soap 100g', retail_price: 60, qty: 0, media: [] },
-  { id: 3, name: 'Olive Oil 1L', retail_price: 900, qty: 0, media: [] },
-];
+/** The catalog's first two DSF products ("Citrus Bar Soap", "Rose Bar Soap") are on every seeded order. */
+const [SOAP, ROSE] = catalogArea.seed().products;
 
 type VoucherJson = {
   id: number;
@@ -46,8 +42,8 @@ function shopOf(shop: ShopJson): JsonObject {
 
 function saleOrder(id: number, shop: ShopJson, date: string): JsonObject {
   const lines = [
-    { product_id: 1, qty: 10, unit_type: 1, unit_price: 150, total: 1500, delivered_qty: 0, product: VOUCHER_PRODUCTS[0] },
-    { product_id: 2, qty: 5, unit_type: 1, unit_price: 60, total: 300, delivered_qty: 0, product: VOUCHER_PRODUCTS[1] },
+    { product_id: SOAP.id, qty: 10, unit_type: 1, unit_price: 150, total: 1500, delivered_qty: 0, product: SOAP },
+    { product_id: ROSE.id, qty: 5, unit_type: 1, unit_price: 60, total: 300, delivered_qty: 0, product: ROSE },
   ];
   return { id, no: `SO-${String(id).padStart(5, '0')}`, actual_date: date, status: 1, dsf_shop_id: shop.id, total: 1800, sale_order_details: lines };
 }
@@ -143,7 +139,6 @@ export const vouchersArea = defineArea({
       const date = typeof body.date === 'string' ? body.date : '';
       if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) throw HttpError.json(422, 'Invalid data', ['date is required']);
       const rows = all(req);
-      if (rows.some((row) => row.date === date && row.user_id === signedInUser(req).id)) throw HttpError.json(422, 'Invalid data', ['A voucher of this date exists']);
       const id = nextId(rows);
       const row: VoucherJson = { ...voucher(id, 1, date, seedShops().filter((shop) => shop.dsf_id === DSF_ID)), voucher_details: [] };
       rows.push(row);
