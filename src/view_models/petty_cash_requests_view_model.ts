@@ -1,6 +1,8 @@
+import type { BankAccount } from '@/models/bank';
 import { PettyCashRequest } from '@/models/petty_cash_request';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
+import { BankAccountRepository } from '@/repos/bank_account_repository';
 import { PettyCashRequestRepository } from '@/repos/petty_cash_request_repository';
 import type { QueryMap } from '@/services/base_service';
 import { AuthUtils } from '@/utils/auth_utils';
@@ -76,6 +78,16 @@ export class PettyCashRequestsViewModel extends ChangeNotifier {
       printError(error);
       throw error;
     }
+  }
+
+  /** The cashier's new request; the form holds its pictures. */
+  createPettyCashRequest(body: string): Promise<PettyCashRequest> {
+    return logged(() => new PettyCashRequestRepository().createPettyCashRequest(body));
+  }
+
+  /** The signed-in cashier's cash accounts, for the cash in hand. */
+  fetchCashAccountsOfUser(query: QueryMap): Promise<BankAccount[]> {
+    return logged(() => new BankAccountRepository().getCashBankAccountsOfUser(query));
   }
 
   reset(): void {
