@@ -114,6 +114,16 @@ export class PettyCashRequestsViewModel extends ChangeNotifier {
     await logged(() => new PettyCashRequestRepository().deletePettyCashRequest(id));
   }
 
+  /**
+   * A step the server took: the held request shows the new status (Audit also the
+   * accountant's reference) and so does its row of the list.
+   */
+  applyStep(status: number): void {
+    this.pettyCashRequest.status = status;
+    if (status === 8) this.pettyCashRequest.accRefNo = this.accRefNo ?? '';
+    this.updateRequestStatus(this.pettyCashRequest.id, status);
+  }
+
   /** The loaded row with that id takes the status; no such row changes nothing. */
   updateRequestStatus(id: number, status: number): void {
     const row = this.pettyCashRequests.find((request) => request.id === id);
