@@ -62,6 +62,20 @@ function idArgument(value: unknown): { id: number } | null {
   return isWholeNumber(value) ? { id: value } : null;
 }
 
+const PettyCashRequestsList = lazyPage(() => import('../screens/petty/petty_cash_requests_list').then((m) => m.PettyCashRequestsList));
+const PettyCashRequestForm = lazyPage(() => import('../screens/petty/petty_cash_request_form').then((m) => m.PettyCashRequestForm));
+const PettyCashRequestViewWeb = lazyPage(() => import('../screens/petty/petty_cash_request_view_web').then((m) => m.PettyCashRequestViewWeb));
+const PettyCashTransferForm = lazyPage(() => import('../screens/petty/petty_cash_transfer_form').then((m) => m.PettyCashTransferForm));
+const PettyCashTransferUpdateForm = lazyPage(() =>
+  import('../screens/petty/petty_cash_transfer_update_form').then((m) => m.PettyCashTransferUpdateForm),
+);
+
+/** A record's id, or nothing: the page then loads nothing. */
+function optionalId(value: unknown): { id?: number } | null {
+  if (value === undefined || value === null) return {};
+  return isWholeNumber(value) ? { id: value } : null;
+}
+
 const PurchaseOrdersList = lazyPage(() => import('../screens/purchase/order/finish/purchase_orders_list').then((m) => m.PurchaseOrdersList));
 const PurchaseOrderForm = lazyPage(() => import('../screens/purchase/order/finish/purchase_order_form').then((m) => m.PurchaseOrderForm));
 const DirectPurchaseOrderForm = lazyPage(() =>
@@ -426,11 +440,11 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.productBundleDetail, open, 'ProductBundleDetailWeb', recordValue('product')),
   stub(WidePlainPageNames.updateRawItemForm, open, 'UpdateRawItemForm'),
   definePage(WidePlainPageNames.updateProductInfoForm, UpdateProductInfoForm, { ...open, argument: optionalProductId, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.pettyCashRequestForm, open, 'PettyCashRequestForm'),
-  stub(WidePlainPageNames.pettyCashRequestsList, open, 'PettyCashRequestsList'),
-  stub(WidePlainPageNames.pettyCashRequestViewWeb, open, 'PettyCashRequestViewWeb'),
-  stub(WidePlainPageNames.pettyCashTransferForm, open, 'PettyCashTransferForm', idValue('id')),
-  stub(WidePlainPageNames.pettyCashTransferUpdate, open, 'PettyCashTransferUpdateForm', idValue('id')),
+  definePage(WidePlainPageNames.pettyCashRequestForm, PettyCashRequestForm),
+  definePage(WidePlainPageNames.pettyCashRequestsList, PettyCashRequestsList),
+  definePage(WidePlainPageNames.pettyCashRequestViewWeb, PettyCashRequestViewWeb, { ...open, argument: optionalId, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.pettyCashTransferForm, PettyCashTransferForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.pettyCashTransferUpdate, PettyCashTransferUpdateForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.expenseHeads, open, 'ExpenseHeadsListScreen'),
   definePage(WidePlainPageNames.addPaymentFormProcurement, VendorPaymentForm, open),
   stub(WidePlainPageNames.expenseList, open, 'ExpenseListWeb', expenseListValues(false)),
