@@ -1,6 +1,7 @@
 import { Expense, ExpenseHead } from '@/models/expense';
 import { asJsonObject, requireInt } from '@/models/json_read';
 import type { User } from '@/models/user';
+import type { BuildContext } from '@/platform/build_context';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { ExpenseHeadRepository } from '@/repos/expense_head_repository';
@@ -10,6 +11,7 @@ import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { UsersExtentions } from '@/utils/extentions/type_ahead_extentions';
 import { TypeAheadData } from '@/utils/type_ahead_data';
+import { UploadToS3 } from '@/utils/upload_images';
 import { LatestCall } from './support/latest_call';
 import { settlePictures } from './support/pictures';
 import { track } from './support/track';
@@ -132,9 +134,29 @@ export class ExpenseListViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Drops a deleted expense's row; no notification. */
-  removeExpense(id: number): void {
-    this.expenses = this.expenses.filter((expense) => expense.id !== id);
+  setFilters(filters: { userId: number; expenseHeadId: number; status: number }): void {
+    this.userId = filters.userId;
+    this.expenseHeadId = filters.expenseHeadId;
+    this.status = filters.status;
+  }
+
+  /**
+   * Deletes the expense on the server, drops its row, then removes its pictures from the
+   * store; a failure there is reported and does not bring the row back.
+   */
+  async deleteExpense(expense: Expense, context?: BuildContext): Promise<void> {
+    try {
+      await new ExpenseRepository().deleteExpense(expense.id, context);
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+    this.expenses = this.expenses.filter((row) => row.id !== expense.id);
+    try {
+      await UploadToS3.delete_images(expense.media.map((picture) => picture.url || picture.name), 'expense');
+    } catch (error) {
+      printError(error);
+    }
   }
 
   /** Empties the list and drops every filter; no notification. */
