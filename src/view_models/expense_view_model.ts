@@ -72,6 +72,11 @@ export class ExpenseViewModel extends ChangeNotifier {
     this.expense.media = pictures;
   }
 
+  /** The shown expense after a step the server took. */
+  setExpenseStatus(status: number): void {
+    this.expense.status = status;
+  }
+
   getJson(): string {
     return JSON.stringify(this.expense.toJson());
   }
@@ -82,6 +87,14 @@ export class ExpenseViewModel extends ChangeNotifier {
 
   updateExpenseData(id: number, body: string): Promise<Expense> {
     return new ExpenseRepository().updateExpenseData(id, body);
+  }
+
+  expenseApprovalByAdmin(id: number, status: number, remarks: string): Promise<unknown> {
+    return logged(() => new ExpenseRepository().expenseApprovalByAdmin(id, status, remarks));
+  }
+
+  compareAmountByAccountant(id: number, amount: number): Promise<unknown> {
+    return logged(() => new ExpenseRepository().compareAmountByAccountant(id, amount));
   }
 
   async getSingleExpense(id: number): Promise<Expense> {
