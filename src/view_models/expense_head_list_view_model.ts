@@ -41,6 +41,10 @@ export class ExpenseHeadListViewModel extends ChangeNotifier {
     await new ExpenseHeadRepository().updateExpenseHead(id, body, context);
   }
 
+  async deleteExpenseHead(id: number, context?: BuildContext): Promise<void> {
+    await new ExpenseHeadRepository().deleteExpenseHead(id, context);
+  }
+
   /** Empties the heads; the response stays as it is. */
   reset(): void {
     this.expenseHeads = [];

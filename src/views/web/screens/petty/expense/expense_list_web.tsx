@@ -24,6 +24,7 @@ import { DeletionDialogWeb } from '@/views/web/widgets/dialogs/delete_dialog_web
 import { FiltersWeb } from '@/views/web/widgets/filters/filters_web';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { TenurePickerWeb } from '@/views/web/widgets/pickers/tenure_picker_web';
+import { ExpensePeriod } from './expense_period';
 import { cellSx, PageNumberBar, WideHeadings, WideListBody, type WideColumn } from '../wide_list_parts';
 
 const COLUMNS: readonly WideColumn[] = [
@@ -99,19 +100,6 @@ export function SingleExpenseWidget({ expense, onDeleted }: { expense: Expense; 
       </Box>
     </Box>
   );
-}
-
-/** The page's period; a date picked in the filters applies at the next load. */
-export class ExpensePeriod {
-  constructor(
-    public startDate: string,
-    public endDate: string,
-  ) {}
-
-  set(start: string | undefined, end: string | undefined): void {
-    if (start !== undefined) this.startDate = start;
-    if (end !== undefined) this.endDate = end;
-  }
 }
 
 /** The filters panel: its choices apply on "Search"; dates change the page's period at once. */

@@ -14,6 +14,7 @@ import { Utilities } from '@/utils/utilities';
 import { ExpenseListViewModel } from '@/view_models/expense_list_view_model';
 import { ExpenseViewModel } from '@/view_models/expense_view_model';
 import { usePendingAnswer } from '@/views/mobile/widgets/containers/use_pending_answer';
+import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
 import { BlueBorderedContainer, WebDataContainerCard } from '@/views/web/widgets/containers/web_containers';
@@ -114,6 +115,7 @@ export function ExpenseViewWeb({ id }: { id: number }) {
   let body: ReactNode;
   if (answer.state === 'loading') body = <Box sx={{ display: 'flex', justifyContent: 'center', p: '40px' }}><CircularProgress /></Box>;
   else if (answer.state === 'failed') body = <Box sx={{ textAlign: 'center', p: '40px' }}>{Utilities.generateErrorResponse(answer.error)}</Box>;
+  else if (answer.data.id === 0) body = <DataNotFoundWeb message="Data not found..." />;
   else {
     const expense = answer.data;
     const showAmount = !AuthUtils.isAccountant() || shownStatus === 5;
