@@ -13,6 +13,7 @@ export { fieldForceArea } from './field_force';
 export { invoicesArea } from './invoices';
 export { objectStoreArea } from './object_store';
 export { paymentsArea } from './payments';
+export { pettyCashArea } from './petty_cash';
 export { purchaseOrdersArea } from './purchase_orders';
 export { receiptsArea } from './receipts';
 export { saleOrdersArea } from './sale_orders';
