@@ -6,6 +6,7 @@ import importX from 'eslint-plugin-import-x';
 // Without a resolver import-x cannot tell where an extensionless import leads, and
 // no-restricted-paths then silently skips it; the TypeScript resolver also knows the `@/` alias.
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { roadRules } from './lint/road_rules.js';
 
 // The pieces of src/utils that show something: records must stay loadable without them.
 const utilsViews = [
@@ -65,7 +66,7 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { ecmaVersion: 2022, globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX, 'halvorn-road': roadRules },
     settings: {
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: `${import.meta.dirname}/tsconfig.json` })],
     },
@@ -75,6 +76,7 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       'import-x/no-unresolved': 'error',
       'import-x/no-restricted-paths': restrictedPaths([...layerZones, ...gatheredZones]),
+      'halvorn-road/once-per-opening': 'error',
     },
   },
   {

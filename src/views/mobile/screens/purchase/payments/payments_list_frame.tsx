@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useReducer, useState, type ReactNode } from 'react';
 import type { Payment } from '@/models/payment';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { AppDateUtils } from '@/utils/app_date_utils';
@@ -79,12 +80,10 @@ export function PaymentsListFrame({
   };
   const controls: PaymentsListControls = { reload: () => restart(period.startDate, period.endDate), redraw };
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.reset();
     ask(period);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const response = viewModel.apiResponse;
   let body: ReactNode;

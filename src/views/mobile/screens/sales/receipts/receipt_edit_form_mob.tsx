@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { ImageData } from '@/models/image_data';
 import type { Receipt } from '@/models/receipt';
@@ -8,6 +8,7 @@ import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useRoute } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
 import { decimalText } from '@/utils/amount_formats';
@@ -83,13 +84,11 @@ export function ReceiptEditFormMob({ id }: { id: number }) {
     return receipt;
   });
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.fetchCustomersList().catch(printError);
     viewModel.fetchVendorsList().catch(printError);
     viewModel.getCompanyBankAccounts().catch(printError);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const clearAccount = () => {
     form.account.clear();

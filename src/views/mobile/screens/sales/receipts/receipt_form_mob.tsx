@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useReducer, useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { Receipt } from '@/models/receipt';
 import { useBuildContext } from '@/platform/build_context';
@@ -7,6 +7,7 @@ import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useRoute } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ALFA_NUMERIC_WITHOUT_EMOJI, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
@@ -137,15 +138,13 @@ export function ReceiptFormMob() {
   const [form] = useState(() => new ReceiptTexts());
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.fetchCustomersList().catch(printError);
     viewModel.getCompanyBankAccounts().catch(printError);
     viewModel.getMaxNumber().catch(printError);
     viewModel.reset();
     pictures.reset();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const receipt = viewModel.receipt;
   const isCash = viewModel.isCashReceipt();

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { useRoute } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { decimalText } from '@/utils/amount_formats';
 import { ResponseStatus } from '@/utils/api_response';
@@ -49,12 +50,10 @@ export function ReceiptViewMob({ id }: { id: number }) {
   // The page shows a failure through the view model's state.
   const load = () => void viewModel.getReceipt(id).catch(printError);
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.resetResponse();
     load();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const edit = async (receiptId: number) => {
     const result = await pushNamed(context, AppPageNames.receiptEditFormMob, receiptId);

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { AppPageNames } from '@/utils/app_page_names';
@@ -48,12 +49,10 @@ export function ReceiptsListPage({
   const start = (startDate: string, endDate: string, page: number) =>
     void load(viewModel, startDate, endDate, page).catch((error: unknown) => printError(error));
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.reset();
     start(initialStart, initialEnd, 1);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const search = (startDate: string, endDate: string) => {
     viewModel.reset();

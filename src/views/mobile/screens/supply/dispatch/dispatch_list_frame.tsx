@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { DispatchOrder } from '@/models/dispatch_order';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
 import { ResponseStatus } from '@/utils/api_response';
@@ -56,12 +57,10 @@ export function DispatchListFrame({
   const start = (startDate: string, endDate: string, page: number) =>
     void load(viewModel, startDate, endDate, page).catch((error: unknown) => printError(error));
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.reset();
     start(period.startDate, period.endDate, 1);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const search = (startDate: string, endDate: string) => {
     viewModel.reset();

@@ -3,7 +3,7 @@
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { DispatchOrder, DispatchOrderDetail } from '@/models/dispatch_order';
 import type { InvoiceOrder } from '@/models/invoice_order';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
@@ -11,6 +11,7 @@ import { printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { TextFormField } from '@/platform/forms/text_form_field';
 import { useBackResult } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { DispatchOrderRepository } from '@/repos/dispatch_order_repository';
 import { ResponseStatus } from '@/utils/api_response';
@@ -249,16 +250,14 @@ export function useWideInvoice(invoiceId: number | undefined, onLoaded?: (invoic
   const viewModel = useViewModel(InvoiceOrderViewModel);
   const [readyFor, setReadyFor] = useState<number | undefined>(onLoaded ? undefined : invoiceId);
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (invoiceId === undefined) return;
     void viewModel.getInvoiceOrderOfWeb(invoiceId).then(() => {
       if (!onLoaded || !viewModel.holdsLoaded(invoiceId)) return;
       onLoaded(viewModel.invoiceOrder);
       setReadyFor(invoiceId);
     });
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const loaded = invoiceId !== undefined && readyFor === invoiceId && viewModel.holdsLoaded(invoiceId);
   useBackResult(loaded ? viewModel.invoiceOrder.status : undefined);

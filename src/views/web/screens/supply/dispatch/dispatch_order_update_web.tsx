@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { DispatchOrder, DispatchOrderDetail } from '@/models/dispatch_order';
 import type { Media } from '@/models/media';
 import { realText } from '@/models/number_text';
@@ -9,6 +9,7 @@ import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { ALPHA_NUMERIC, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
@@ -153,12 +154,9 @@ export function DispatchOrderUpdateWeb({ dispatchId }: { dispatchId?: number }) 
     setLoaded(true);
   };
 
-  const start = useEffectEvent(() => (dispatchId === undefined ? null : getDispatchOrder(dispatchId)));
-  useEffect(() => {
-    start()?.then(prepare, printError);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnOpen(() => {
+    (dispatchId === undefined ? null : getDispatchOrder(dispatchId))?.then(prepare, printError);
+  });
 
   const dispatch = viewModel.dispatchOrder;
 

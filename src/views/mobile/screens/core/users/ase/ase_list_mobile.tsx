@@ -4,6 +4,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import type { User } from '@/models/user';
 import { useBuildContext } from '@/platform/build_context';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
@@ -11,7 +12,7 @@ import { pushNamed } from '@/utils/page_navigation';
 import { AseListViewModel } from '@/view_models/ase_list_view_model';
 import { UserViewModel } from '@/view_models/user_view_model';
 import { UsersViewModel } from '@/view_models/users_view_model';
-import { AddButton, ManagerBlock, PersonCard, PhoneListPage, reportLoadFailure, useOnOpen, withAbout } from '../list_parts';
+import { AddButton, ManagerBlock, PersonCard, PhoneListPage, reportLoadFailure, withAbout } from '../list_parts';
 
 function SingleAseWidget({ user }: { user: User }) {
   const texts = AppLocalizations.of(useBuildContext());

@@ -4,6 +4,7 @@ import type { User } from '@/models/user';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
@@ -12,7 +13,7 @@ import { UserFormViewModel } from '@/view_models/user_form_vm';
 import { UserViewModel } from '@/view_models/user_view_model';
 import { UsersViewModel } from '@/view_models/users_view_model';
 import { VerticalLabelValueWidgetMob } from '@/views/widgets/label_value';
-import { AddButton, PersonCard, PhoneListPage, useOnOpen, withAbout } from '../list_parts';
+import { AddButton, PersonCard, PhoneListPage, withAbout } from '../list_parts';
 import Box from '@mui/material/Box';
 
 function SingleAsmWidget({ user }: { user: User }) {

@@ -4,6 +4,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import type { Dsf } from '@/models/party';
 import { useBuildContext } from '@/platform/build_context';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
@@ -12,7 +13,7 @@ import { Utilities } from '@/utils/utilities';
 import { DsfListViewModel } from '@/view_models/dsf_list_view_model';
 import { DsfViewModel } from '@/view_models/dsf_view_model';
 import { UserViewModel } from '@/view_models/user_view_model';
-import { AddButton, ManagerBlock, PersonCard, PhoneListPage, reportLoadFailure, useOnOpen, withAbout } from '../list_parts';
+import { AddButton, ManagerBlock, PersonCard, PhoneListPage, reportLoadFailure, withAbout } from '../list_parts';
 
 function SingleDsfWidget({ dsf }: { dsf: Dsf }) {
   const texts = AppLocalizations.of(useBuildContext());

@@ -2,11 +2,12 @@ import Box from '@mui/material/Box';
 import { useRef, type ReactNode } from 'react';
 import type { SubDistributor } from '@/models/sub_distributor';
 import { useBuildContext } from '@/platform/build_context';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
 import { getErrorMessages } from '@/utils/error_messages';
 import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
-import { AddButton, PhoneListPage, useOnOpen } from '../list_parts';
+import { AddButton, PhoneListPage } from '../list_parts';
 
 /** Asks the shared view model for page `page` of the list, appended. */
 export type LoadSdPage = (viewModel: SubDistributorViewModel, page: number) => Promise<unknown>;

@@ -3,10 +3,11 @@ import { useRef } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { UsersViewModel } from '@/view_models/users_view_model';
 import { DropDownMobile } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
-import { Centred, PhoneListPage, useOnOpen } from '../list_parts';
+import { Centred, PhoneListPage } from '../list_parts';
 import { SingleUserCard } from './single_user_card';
 
 /**

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import type { DispatchOrder } from '@/models/dispatch_order';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { AppDateUtils } from '@/utils/app_date_utils';
@@ -67,13 +68,11 @@ export function DispatchOrderList() {
   const context = useBuildContext();
   const viewModel = useViewModel(DispatchOrdersViewModel);
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.reset();
     const query = viewModel.getDispatchesUrlParameters(AppDateUtils.getCrtMthFstDateSrvrFormat(), AppDateUtils.getCurrentDateServerDateFormt(), 1);
     void viewModel.getDispatchOrders({ query }).catch(printError);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const response = viewModel.apiResponse;
   let body: ReactNode;

@@ -1,0 +1,29 @@
+// The road lint on the fixture tree: each hand-made way is refused where it is written, and
+// the helpers and the forms the road allows pass.
+
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { ESLint, type Linter } from 'eslint';
+
+const fixtureRoot = join(import.meta.dirname, 'fixtures');
+
+let eslint: ESLint;
+beforeAll(async () => {
+  const { default: configs } = (await import(pathToFileURL(join(import.meta.dirname, '..', 'eslint.config.js')).href)) as {
+    default: Linter.Config[];
+  };
+  eslint = new ESLint({ cwd: fixtureRoot, overrideConfigFile: true, overrideConfig: configs });
+});
+
+/** The lines `rule` reports in `file`. */
+async function reportedLines(file: string, rule: string): Promise<number[]> {
+  const [result] = await eslint.lintFiles([join(fixtureRoot, 'src', file)]);
+  return result.messages.filter((message) => message.ruleId === rule).map((message) => message.line);
+}
+
+it.each([
+  // The silenced empty-deps effects, reported at their comments; a clean one and one with deps pass.
+  ['an effect once per opening, silenced', 'views/web/screens/area/once_per_opening.tsx', 'halvorn-road/once-per-opening', [6, 8]],
+])('%s', async (_, file, rule, lines) => {
+  expect(await reportedLines(file, rule)).toEqual(lines);
+});
