@@ -51,6 +51,9 @@ const gatherers = [
 
 const restrictedPaths = (zones) => ['error', { zones }];
 
+// The loader helpers, and the definitions they open the loader with.
+const loaderHelpers = ['src/utils/run_with_loader.ts', 'src/views/widgets/send_under_loader.ts', 'src/utils/messages.tsx', 'src/utils/utilities.ts'];
+
 // Views style themselves one way: `sx` with the theme's tokens, never a `style` prop on a DOM
 // element. The platform layer stands apart from the theme and keeps plain styles.
 const styledViews = ['src/views/**/*.tsx', 'src/utils/**/*.tsx'];
@@ -78,6 +81,11 @@ export default tseslint.config(
       'import-x/no-restricted-paths': restrictedPaths([...layerZones, ...gatheredZones]),
       'halvorn-road/once-per-opening': 'error',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...loaderHelpers, '**/*.test.{ts,tsx}'],
+    rules: { 'halvorn-road/loader-through-helpers': 'error' },
   },
   {
     files: gatherers,

@@ -24,6 +24,9 @@ async function reportedLines(file: string, rule: string): Promise<number[]> {
 it.each([
   // The silenced empty-deps effects, reported at their comments; a clean one and one with deps pass.
   ['an effect once per opening, silenced', 'views/web/screens/area/once_per_opening.tsx', 'halvorn-road/once-per-opening', [6, 8]],
+  ['a loader opened by hand in a view', 'views/web/screens/area/opens_loader.ts', 'halvorn-road/loader-through-helpers', [4, 5, 6]],
+  ['the loader helper itself', 'utils/run_with_loader.ts', 'halvorn-road/loader-through-helpers', []],
+  ['the loader definitions', 'utils/utilities.ts', 'halvorn-road/loader-through-helpers', []],
 ])('%s', async (_, file, rule, lines) => {
   expect(await reportedLines(file, rule)).toEqual(lines);
 });

@@ -485,6 +485,13 @@ export class ReceiptViewModel extends ChangeNotifier {
     }
   }
 
+  /** The super admin's correction of a receipt's type, party, account and amount. */
+  updateReceiptBySuperAdmin(id: number, body: string, context?: BuildContext): Promise<Receipt> {
+    return track<'updateResponse', Receipt>(this, 'updateResponse', () =>
+      new ReceiptRepository().updateReceiptBySuperAdmin(id, body, context),
+    );
+  }
+
   /**
    * Names each picked picture by the answer's media, position by position; a name without a
    * picture at its place is skipped.

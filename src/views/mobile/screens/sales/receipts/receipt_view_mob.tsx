@@ -20,6 +20,7 @@ import { ReceiptPopupMenu } from '@/views/mobile/widgets/popup_menu/receipt_popu
 import { BackButtonWidget, MobileScreenBackgroundContainer, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
+import { runWithLoader } from '@/utils/run_with_loader';
 
 /** The wait before a receipt whose payment took new pictures is read again. */
 const PICTURES_SETTLE_MS = 4000;
@@ -68,9 +69,7 @@ export function ReceiptViewMob({ id }: { id: number }) {
     }
     const result = await pushNamed(context, AppPageNames.addReceiptImages, [payment.id, payment.status]);
     if (result !== true) return;
-    const loader = Utilities.showLoaderDialog(context, 'Loading...');
-    await delay(PICTURES_SETTLE_MS);
-    loader.close();
+    await runWithLoader(context, 'Loading...', () => delay(PICTURES_SETTLE_MS));
     load();
   };
 

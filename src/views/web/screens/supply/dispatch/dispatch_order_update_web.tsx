@@ -14,7 +14,6 @@ import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { ALPHA_NUMERIC, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { WareHouse } from '@/models/warehouse';
-import { showLoaderDialog } from '@/utils/messages';
 import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { DispatchOrderViewModel } from '@/view_models/dispatch_order_view_model';
@@ -27,6 +26,7 @@ import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_i
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { CustomTypeAheadWeb, LabelText } from '@/views/web/screens/widgets/custom_widgets';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
+import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 
 /** A line's delivered pieces in its unit: cartons by pieces per box (1 when absent), dozens by 12. */
 export function deliveredInUnit(line: DispatchOrderDetail): number {
@@ -172,17 +172,14 @@ export function DispatchOrderUpdateWeb({ dispatchId }: { dispatchId?: number }) 
     viewModel.setDispatchType(2);
     writeRemarks(viewModel, form.description.text);
     setErrors([]);
-    const loader = showLoaderDialog(context, 'Loading...');
-    try {
+    const updated = await sendUnderLoader(context, async () => {
       await stored;
       await viewModel.updateDispatchOrder(viewModel.getString, dispatch.id);
-    } catch (error) {
-      printError(error);
-      loader.close();
-      setErrors(Utilities.getErrorMessages(error));
+    });
+    if (!updated.ok) {
+      setErrors(updated.errors);
       return;
     }
-    loader.close();
     context.navigator.pop(true);
   };
 
