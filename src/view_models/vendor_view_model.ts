@@ -31,6 +31,11 @@ export class VendorViewModel extends ChangeNotifier {
     }
   }
 
+  /** A picker's suggestions: the vendors matching `query`, without pictures; the loaded vendors stay. */
+  findVendors(query: QueryMap): Promise<Vendor[]> {
+    return new VendorRepository().getVendors(query);
+  }
+
   getVendorTypeAheadData(): TypeAheadData<Vendor>[] {
     return this.vendors.map((vendor) => new TypeAheadData(vendor.id, vendor.user.fullName, '', vendor.user.image));
   }
