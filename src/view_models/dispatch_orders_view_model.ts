@@ -2,7 +2,7 @@ import { DispatchOrder } from '@/models/dispatch_order';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { print, printError } from '@/platform/console';
 import { DispatchOrderRepository } from '@/repos/dispatch_order_repository';
-import type { QueryMap } from '@/services/base_service';
+import type { JsonObject, QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { VendorExtentions } from '@/utils/extentions/party_extentions';
 import { UploadToS3 } from '@/utils/upload_images';
@@ -10,6 +10,7 @@ import { Utilities } from '@/utils/utilities';
 import { LatestCall } from './support/latest_call';
 import { PHONE_PAGE_SIZE } from './support/paged_list';
 import { settlePictures } from './support/pictures';
+import { track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
 /** Rows of a page of the wide dispatch lists. */
@@ -73,6 +74,8 @@ export class DispatchOrdersViewModel extends ChangeNotifier {
   isLastPage = false;
   totalCount = 0;
   apiResponse: ApiResponse<DispatchOrder[]> = ApiResponse.initial();
+  /** The state of a delete; the loaded list's is `apiResponse`. */
+  deleteResponse: ApiResponse<JsonObject> = ApiResponse.initial();
 
   private readonly lists = new LatestCall();
 
@@ -82,6 +85,11 @@ export class DispatchOrdersViewModel extends ChangeNotifier {
 
   static create(): DispatchOrdersViewModel {
     return DispatchOrdersViewModel.empty();
+  }
+
+  /** Deletes the customer dispatch `id`. */
+  deleteDispatch(id: number): Promise<JsonObject> {
+    return track<'deleteResponse', JsonObject>(this, 'deleteResponse', () => new DispatchOrderRepository().deleteCustomer(id));
   }
 
   getFinishDispatchOrders(query: QueryMap): Promise<DispatchOrder[]> {

@@ -5,7 +5,6 @@ import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
-import { PaymentRepository } from '@/repos/payment_repository';
 import { ResponseStatus } from '@/utils/api_response';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
@@ -75,7 +74,7 @@ export function SDPaymentsViewMobile({ paymentId }: { paymentId?: number }) {
         confirmText="Delete"
         cancelText="Cancel"
         onConfirm={() =>
-          void runWithLoader(context, 'Loading...', () => new PaymentRepository().deletePayment(id), { failure: 'sheet' }).then((answer) => {
+          void runWithLoader(context, 'Loading...', () => viewModel.deletePayment(id), { failure: 'sheet' }).then((answer) => {
             if (answer !== undefined) Navigator.pop(context, true);
           })
         }
