@@ -118,6 +118,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'PaginationProvider', // 142
   'GeneralInvoiceFormViewModel', // 149
   'DispatchSheetViewModel', // 150
+  'OrderSheetViewModel',
   'SalesAndRecoveryComparisonVM', // 151
   'SuperAdminDashboardSideMenuViewModel', // 154
   'AssistAccDashboardSideMenuViewModel', // 155
