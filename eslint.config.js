@@ -54,6 +54,17 @@ const restrictedPaths = (zones) => ['error', { zones }];
 // The loader helpers, and the definitions they open the loader with.
 const loaderHelpers = ['src/utils/run_with_loader.ts', 'src/views/widgets/send_under_loader.ts', 'src/utils/messages.tsx', 'src/utils/utilities.ts'];
 
+// Views ask their view model; a type from a service or repository carries no call and may be named.
+const viewsCallNoRepository = {
+  patterns: [
+    {
+      regex: '^(@/|(\\.\\./)+)(repos|services)(/|$)',
+      allowTypeImports: true,
+      message: 'A view asks its view model; only the view model calls repositories and services.',
+    },
+  ],
+};
+
 // Views style themselves one way: `sx` with the theme's tokens, never a `style` prop on a DOM
 // element. The platform layer stands apart from the theme and keeps plain styles.
 const styledViews = ['src/views/**/*.tsx', 'src/utils/**/*.tsx'];
@@ -86,6 +97,11 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...loaderHelpers, '**/*.test.{ts,tsx}'],
     rules: { 'halvorn-road/loader-through-helpers': 'error' },
+  },
+  {
+    files: ['src/views/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', viewsCallNoRepository] },
   },
   {
     files: gatherers,

@@ -27,6 +27,8 @@ it.each([
   ['a loader opened by hand in a view', 'views/web/screens/area/opens_loader.ts', 'halvorn-road/loader-through-helpers', [4, 5, 6]],
   ['the loader helper itself', 'utils/run_with_loader.ts', 'halvorn-road/loader-through-helpers', []],
   ['the loader definitions', 'utils/utilities.ts', 'halvorn-road/loader-through-helpers', []],
+  ['a view importing a repository or a service', 'views/web/screens/area/reads_repository.ts', '@typescript-eslint/no-restricted-imports', [1, 2, 3]],
+  ['a view naming a type of a service', 'views/web/screens/area/names_query_type.ts', '@typescript-eslint/no-restricted-imports', []],
 ])('%s', async (_, file, rule, lines) => {
   expect(await reportedLines(file, rule)).toEqual(lines);
 });
