@@ -6,7 +6,6 @@ import { lazyPage } from './utils/page_stubs';
 
 export const E2ePageNames = {
   subDistributorField: '/e2e-sub-distributor-field',
-  targetYearForm: '/e2e-target-year-form',
   allowances: '/e2e-allowances',
   creditNoteApproval: '/e2e-credit-note-approval',
 } as const;
@@ -16,12 +15,10 @@ export function e2ePages(): PageEntry[] {
   const SubDistributorFieldPage = lazyPage(() =>
     import('./e2e_sub_distributor_page').then((m) => m.SubDistributorFieldPage),
   );
-  const TargetYearFormPage = lazyPage(() => import('./e2e_target_year_page').then((m) => m.TargetYearFormPage));
   const AllowancesJourneyPage = lazyPage(() => import('./e2e_dialogs_page').then((m) => m.AllowancesJourneyPage));
   const CreditNoteJourneyPage = lazyPage(() => import('./e2e_dialogs_page').then((m) => m.CreditNoteJourneyPage));
   return [
     definePage(E2ePageNames.subDistributorField, SubDistributorFieldPage, {}),
-    definePage(E2ePageNames.targetYearForm, TargetYearFormPage, {}),
     definePage(E2ePageNames.allowances, AllowancesJourneyPage, {}),
     definePage(E2ePageNames.creditNoteApproval, CreditNoteJourneyPage, {}),
   ];

@@ -36,15 +36,18 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SaleOrderViewModel', // 10
   'SaleOrdersViewModel', // 11
   'PurchaseOrderViewModel', // 12
+  'PurchaseOrdersListViewModel', // 13
   'DispatchOrdersViewModel', // 14
   'RawItemViewModel', // 16
   'InvoiceOrderViewModel', // 21
   'InvoiceOrdersListViewModel', // 22
   'WarehouseViewModel', // 18
   'WarehouseSelectionVM', // 19
+  'WarehouseStockFormVM', // 20
   'GroupAttributeViewModel', // 23
   'VendorViewModel', // 24
   'ProductsSelectionDialogViewModel', // 26
+  'PurchaseOrderDetailViewModel', // 27
   'SaleReturnOrderDetailViewModel', // 28
   'SaleReturnOrderViewModel', // 29
   'PaymentViewModel', // 31
@@ -83,10 +86,13 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'AseListViewModel', // 82
   'TargetViewModel', // 84
   'TargetListViewModel', // 85
+  'TargetAllocationViewModel', // 86
+  'TargetAllocationsViewModel', // 87
   'SubDistributorSelectionViewModel', // 88
   'AssignTargetToCustomerViewModel', // 89
   'SingleItemViewModel', // 91
   'SingleImagePickerViewModelWeb', // 96
+  'AddRawStockVM', // 97
   'UserTargetDetailVM', // 98
   'AllowanceListViewModel', // 100
   'DeductionListViewModel', // 102
@@ -122,6 +128,8 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SalesAndRecoveryComparisonVM', // 151
   'SuperAdminDashboardSideMenuViewModel', // 154
   'AssistAccDashboardSideMenuViewModel', // 155
+  'StoreInchargeWarehouseFormViewModel', // 156
+  'UserAssignedWarehousesViewModel', // 157
   'StoreInChargeDispatchOrdersViewModel', // 158
   'StoreInChargeDashboardSideMenuViewModel', // 159
   'RawItemPickerModalVm', // 160

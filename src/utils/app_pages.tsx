@@ -7,6 +7,7 @@ import { definePage, type PageEntry, type PageOptions, type RouteMiddleware } fr
 import { AuthMiddleWare } from '../middlewares/auth_middleware';
 import { AppPageNames } from './app_page_names';
 import type { Payment } from '../models/payment';
+import type { PurchaseOrder } from '../models/purchase_order';
 import { e2ePages } from '../e2e_pages';
 import { imagePagerArgument } from '../views/mobile/widgets/pagers/image_pager_argument';
 import { ForbiddenPage, idValue, isText, isWholeNumber, lazyPage, productIdArgument, recordValue, stub, type ValuesRule } from './page_stubs';
@@ -17,6 +18,21 @@ const ImagePager = lazyPage(() => import('../views/mobile/widgets/pagers/image_p
 const LanguageSelectionScreen = lazyPage(() =>
   import('../views/mobile/screens/core/language_selection_screen').then((m) => m.LanguageSelectionScreen),
 );
+
+const CustomerWarehousesListMob = lazyPage(() => import('../views/mobile/screens/supply/warehouse/customer/customer_warehouses_list_mob').then((m) => m.CustomerWarehousesListMob));
+const CustomerWarehouseDetailMob = lazyPage(() => import('../views/mobile/screens/supply/warehouse/customer/customer_warehouse_detail_mob').then((m) => m.CustomerWarehouseDetailMob));
+const SdWarehousesListMob = lazyPage(() => import('../views/mobile/screens/supply/warehouse/sub_distributor/sd_warehouses_list_mob').then((m) => m.SdWarehousesListMob));
+const SDWarehouseDetailMob = lazyPage(() => import('../views/mobile/screens/supply/warehouse/sub_distributor/sd_warehouse_detail_mob').then((m) => m.SDWarehouseDetailMob));
+const VendorWarehousesListMob = lazyPage(() => import('../views/mobile/screens/supply/warehouse/vendor/vendor_warehouses_list_mob').then((m) => m.VendorWarehousesListMob));
+const RawWarehouseDetailMob = lazyPage(() => import('../views/mobile/screens/supply/warehouse/vendor/raw_warehouse_detail_mob').then((m) => m.RawWarehouseDetailMob));
+const WareHouseFormMob = lazyPage(() => import('../views/mobile/screens/supply/warehouse/sub_distributor/ware_house_form_mob').then((m) => m.WareHouseFormMob));
+const WareHouseStockFormMob = lazyPage(() => import('../views/mobile/screens/supply/warehouse/sub_distributor/ware_house_stock_form_mob').then((m) => m.WareHouseStockFormMob));
+
+/** A warehouse id, or none: a page opened without one loads nothing. */
+const warehouseIdValue = (argument: unknown) => {
+  if (argument === undefined || argument === null) return { warehouseId: null };
+  return isWholeNumber(argument) ? { warehouseId: argument } : null;
+};
 
 const ReceiptsListMobile = lazyPage(() =>
   import('../views/mobile/screens/sales/receipts/receipts_list_mobile').then((m) => m.ReceiptsListMobile),
@@ -368,6 +384,24 @@ const CustomerDispatchFormMob = lazyPage(() =>
   import('../views/mobile/screens/supply/dispatch/customer/customer_dispatch_form_mob').then((m) => m.CustomerDispatchFormMob),
 );
 
+const PurchaseOrderListMob = lazyPage(() => import('../views/mobile/screens/purchase/order/purchase_order_list_mob').then((m) => m.PurchaseOrderListMob));
+const PurchaseOrderFormMobile = lazyPage(() =>
+  import('../views/mobile/screens/purchase/order/purchase_order_form_mobile').then((m) => m.PurchaseOrderFormMobile),
+);
+const PurchaseOrderViewMob = lazyPage(() => import('../views/mobile/screens/purchase/order/purchase_order_view_mob').then((m) => m.PurchaseOrderViewMob));
+
+/** The phone purchase order list: the type of its orders, or nothing (then it loads nothing). */
+const purchaseOrderTypeValue = (argument: unknown) =>
+  argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { type: argument } : null;
+
+/** The purchase order a phone view shows; its id and status are what count. */
+const purchaseOrderValue = (argument: unknown) => {
+  if (argument === undefined || argument === null) return {};
+  if (typeof argument !== 'object' || Array.isArray(argument)) return null;
+  const { id, status } = argument as { id?: unknown; status?: unknown };
+  return isWholeNumber(id) && isWholeNumber(status) ? { purchaseOrder: argument as PurchaseOrder } : null;
+};
+
 /** The order a bilty is raised against; only its id is used. Without one the form keeps its spinner. */
 const biltyOrderValue = (argument: unknown) => {
   if (argument === undefined || argument === null) return {};
@@ -457,7 +491,7 @@ export class AppPages {
       stub(AppPageNames.saleRecoveryScreenMob, open, 'SaleRecoveryScreenMob'),
       stub(AppPageNames.customerLedgerMob, open, 'CustomerLedgerScreen'),
       definePage(AppPageNames.saleOrderFormMob, SaleOrderFormMobile, open),
-      stub(AppPageNames.purchaseOrderListMobile, open, 'PurchaseOrderListMob'),
+      definePage(AppPageNames.purchaseOrderListMobile, PurchaseOrderListMob, { ...open, argument: purchaseOrderTypeValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.rawPurchaseOrderList, guarded, 'RawPurchaseOrderListMob'),
       stub(AppPageNames.rawPurchaseOrderView, open, 'RawPurchaseOrderViewMob'),
       stub(AppPageNames.rawDispatchFormMobile, open, 'RawDispatchForm'),
@@ -465,9 +499,9 @@ export class AppPages {
       definePage(AppPageNames.dispatchFormMobile, DispatchFormMob, { ...open, argument: biltyOrderValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.dispatchOrderListMobile, DispatchOrderList, open),
       definePage(AppPageNames.dispatchOrderDetailsMobile, DispatchDetailForm, open),
-      stub(AppPageNames.purchaseOrderFormMob, open, 'PurchaseOrderFormMobile'),
-      stub(AppPageNames.wareHouseFormMob, open, 'WareHouseFormMob'),
-      stub(AppPageNames.wareHouseStockFormMob, guarded, 'WareHouseStockFormMob'),
+      definePage(AppPageNames.purchaseOrderFormMob, PurchaseOrderFormMobile, open),
+      definePage(AppPageNames.wareHouseFormMob, WareHouseFormMob, open),
+      definePage(AppPageNames.wareHouseStockFormMob, WareHouseStockFormMob, { ...guarded, argument: warehouseIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.orderDetailsMobile, SaleOrderViewMob, { ...open, argument: orderIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.invoicesListMobile, InvoiceListMobile, open),
       definePage(AppPageNames.customerDispatchList, CustomerDispatchList, open),
@@ -482,7 +516,7 @@ export class AppPages {
       definePage(AppPageNames.category, CategoryList, open),
       definePage(AppPageNames.productList, ProductDetailMob, open),
       definePage(AppPageNames.productDetailOrder, ProductDetailOrderMob, open),
-      stub(AppPageNames.purchaseOrderViewMobile, guarded, 'PurchaseOrderViewMob'),
+      definePage(AppPageNames.purchaseOrderViewMobile, PurchaseOrderViewMob, { ...guarded, argument: purchaseOrderValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.ordersListCustomer, CustomerSaleOrders, guarded),
       definePage(AppPageNames.orderDetailEdit, EditSaleDetail, guarded),
       definePage(AppPageNames.paymentViewMobile, PaymentViewMob, { ...guarded, argument: paymentViewArgument, otherwise: ForbiddenPage }),
@@ -522,9 +556,9 @@ export class AppPages {
       definePage(AppPageNames.rsmSaleReturnProductDetail, SaleReturnProductDetailOrderMob, open),
       definePage(AppPageNames.rsmSaleReturnEditDetail, EditSaleReturnDetail, open),
       definePage(AppPageNames.dsfSaleReturnEditDetail, DsfEditSaleReturnDetail, open),
-      stub(AppPageNames.sdWarehousesListMobile, guarded, 'SdWarehousesListMob'),
-      stub(AppPageNames.customerWareHouseStockListMob, open, 'CustomerWarehouseDetailMob'),
-      stub(AppPageNames.wareHouseStockListMob, guarded, 'SDWarehouseDetailMob'),
+      definePage(AppPageNames.sdWarehousesListMobile, SdWarehousesListMob, guarded),
+      definePage(AppPageNames.customerWareHouseStockListMob, CustomerWarehouseDetailMob, { ...open, argument: warehouseIdValue, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.wareHouseStockListMob, SDWarehouseDetailMob, { ...guarded, argument: warehouseIdValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.sdSalesRecoveryScreenMob, guarded, 'SdSaleRecoveryScreenMob'),
       stub(AppPageNames.asmCreditNotesList, guarded, 'AsmCreditNotesList'),
       stub(AppPageNames.rsmCreditNotesList, guarded, 'RsmCreditNotesList'),
@@ -566,8 +600,8 @@ export class AppPages {
       stub(AppPageNames.rawDispatchListMob, guarded, 'RawDispatchListMobile'),
       stub(AppPageNames.rawDispatchViewMob, guarded, 'RawDispatchViewMobile'),
       definePage(AppPageNames.dsfSaleOrderListMob, DsfSaleOrderListMob, guarded),
-      stub(AppPageNames.customerWarehouseListMob, guarded, 'CustomerWarehousesListMob'),
-      stub(AppPageNames.vendorWarehouseListMob, guarded, 'VendorWarehousesListMob'),
+      definePage(AppPageNames.customerWarehouseListMob, CustomerWarehousesListMob, guarded),
+      definePage(AppPageNames.vendorWarehouseListMob, VendorWarehousesListMob, guarded),
       definePage(AppPageNames.dsfSingleSaleOrderViewMob, DsfSingleSaleOrderViewMob, { ...guarded, argument: orderOrIdValue }),
       definePage(AppPageNames.asmSaleReturnViewMobile, AsmSaleReturnForm, guarded),
       definePage(AppPageNames.asmSaleReturnCategoryViewMobile, AsmSaleReturnCategoryList, guarded),
@@ -600,7 +634,7 @@ export class AppPages {
       definePage(AppPageNames.dsfSaleReturnCategories, ShopSaleReturnCategoryList, guarded),
       definePage(AppPageNames.dsfSaleReturnProducts, ShopSaleReturnProductListMob, guarded),
       definePage(AppPageNames.dsfSaleReturnProductsDetail, ShopReturnProductDetailOrderMob, guarded),
-      stub(AppPageNames.rawWarehouseDetailMob, guarded, 'RawWarehouseDetailMob'),
+      definePage(AppPageNames.rawWarehouseDetailMob, RawWarehouseDetailMob, { ...guarded, argument: warehouseIdValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.dsfVouchersListMob, guarded, 'DSFVouchersListMobile'),
       stub(AppPageNames.dsfVoucherDetailMob, guarded, 'DSFVoucherDetailViewMobile'),
       definePage(AppPageNames.vendorsPaymentListMob, VendorsPaymentListMob, guarded),

@@ -160,6 +160,7 @@ export interface AppPageArguments {
 /** The argument of each wide plain page that takes one. */
 export interface WidePlainPageArguments {
   [WidePlainPageNames.warehouseStockForm]: WareHouse;
+  [WidePlainPageNames.rawWarehouseStockFormWeb]: WareHouse;
   [WidePlainPageNames.paymentDetail]: number;
   [WidePlainPageNames.purchaseRequestDetail]: number;
   [WidePlainPageNames.productBundleDetail]: Product;
@@ -187,6 +188,8 @@ export interface WidePlainPageArguments {
   [WidePlainPageNames.stockTransferRequestUpdateForm]: number;
   [WidePlainPageNames.updateVendor]: number;
   [WidePlainPageNames.rawPurchaseOrders]: Readonly<Record<string, unknown>> | undefined;
+  [WidePlainPageNames.purchaseOrdersList]: number | undefined;
+  [WidePlainPageNames.purchaseOrderForm]: PurchaseOrder | undefined;
   [WidePlainPageNames.vendorCreditNoteViewWeb]: number;
   [WidePlainPageNames.accountLedgerWeb]: number;
   [WidePlainPageNames.cashTransfer]: number;
@@ -221,10 +224,13 @@ export interface WidePlainPageArguments {
   [WidePlainPageNames.saleInvoicePriceUpdate]: InvoiceOrder | number;
   [WidePlainPageNames.rawPurchaseInvoice]: InvoiceOrder | number;
   [WidePlainPageNames.updateRawPurchaseInvoice]: InvoiceOrder | number;
+  [WidePlainPageNames.customerTargetAllocationWeb]: Target | undefined;
+  [WidePlainPageNames.updateCustomerTargetWeb]: Target | undefined;
 }
 
 /** The argument of each wide id page that takes one besides its id. */
 export interface WideIdPageArguments {
+  [WideIdPageNames.purchaseOrderDetail]: PurchaseOrder | undefined;
   [WideIdPageNames.rawWarehouseStockListWeb]: string | undefined;
   [WideIdPageNames.rawWarehouseInventoryListWeb]: RawWarehouseInventoryArgument | undefined;
 }

@@ -1,27 +1,191 @@
-import { Target } from '@/models/target';
+import type { Customer } from '@/models/customer';
+import { Target, TargetAllocation } from '@/models/target';
+import type { BuildContext } from '@/platform/build_context';
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { printError } from '@/platform/console';
+import { TargetRepository } from '@/repos/target_repository';
+import type { JsonObject, QueryMap } from '@/services/base_service';
+import { ApiResponse } from '@/utils/api_response';
+import { TypeAheadDataWithStatus } from '@/utils/type_ahead_data';
+import { Utilities } from '@/utils/utilities';
+import { CustomersViewModel } from './customers_view_model';
+import { LatestCall } from './support/latest_call';
+import { track } from './support/track';
+import { targetStatusColor, targetStatusName, TargetViewModel } from './target_view_model';
 
-/** Target years offered to the customer target pages; here what the target picker reads. */
+/** A customer's row of an allocation: its stored targets for the period, or 0 and 0. */
+export function customerAllocationRow(customer: Customer): TargetAllocation {
+  const stored = customer.targetAllocation;
+  return new TargetAllocation({
+    customerId: customer.id ?? 0,
+    saleTarget: stored?.saleTarget ?? 0,
+    recoveryTarget: stored?.recoveryTarget ?? 0,
+    customer,
+  });
+}
+
+/** The answer's "message", when it carries a non-empty one. */
+function messageOf(answer: JsonObject): string | undefined {
+  const message = answer.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/**
+ * The customer target pages' working state: the periods of the period picker and the one
+ * chosen, and the allocation being built for the customers of one RSM or export manager.
+ */
 export class AssignTargetToCustomerViewModel extends ChangeNotifier {
   static readonly key = 'AssignTargetToCustomerViewModel';
 
-  targets: Target[] = [];
-  selectedTarget: Target | null = null;
+  /** Its yearly target id is the chosen period's ("yearly_target_id"), its `targets` the rows. */
+  allocationTarget: Target = Target.empty();
+  readonly customersViewModel = new CustomersViewModel();
+  customers: Customer[] = [];
+  yearlyTargets: Target[] = [];
+  selectedTarget: Target | undefined = undefined;
+  /** The "message" of the last allocation answer. */
+  message: string | undefined = undefined;
+  /** State of the last customer load. */
+  customersResponse: ApiResponse<Customer[]> = ApiResponse.initial();
 
-  findTargetById(id: number): Target {
-    return this.targets.find((target) => target.id === id) ?? Target.empty();
+  private readonly periodLoads = new LatestCall();
+  private readonly customerLoads = new LatestCall();
+
+  static empty(): AssignTargetToCustomerViewModel {
+    return new AssignTargetToCustomerViewModel();
   }
 
-  selectTarget(target: Target | null): void {
+  static create(): AssignTargetToCustomerViewModel {
+    return AssignTargetToCustomerViewModel.empty();
+  }
+
+  // ---- Periods
+
+  /** The chosen period; does not notify. */
+  setSelectedTarget(target: Target): void {
     this.selectedTarget = target;
   }
 
-  getSelectedTargetstatusName(): string {
-    const status = this.selectedTarget?.status;
-    return status === 1 ? 'Active' : status === 2 ? 'In Active' : 'N/A';
+  clearSelectedTarget(): void {
+    this.selectedTarget = undefined;
+  }
+
+  resetTargetList(): void {
+    this.yearlyTargets = [];
+    this.periodLoads.invalidate();
+    this.clearSelectedTarget();
+  }
+
+  setYearlyTargetId(id: number): void {
+    this.allocationTarget.yearlyTargetId = id;
+  }
+
+  removeYearlyTargetId(): void {
+    this.allocationTarget.yearlyTargetId = 0;
+  }
+
+  /** The periods for the picker; a failure keeps the periods already loaded and is not raised. */
+  async getTarget(query?: QueryMap | null): Promise<Target[]> {
+    const ticket = this.periodLoads.next();
+    this.notifyListeners();
+    try {
+      const periods = await new TargetRepository().getTargetList(query);
+      if (!this.periodLoads.isLatest(ticket)) return periods;
+      this.yearlyTargets = periods;
+      this.notifyListeners();
+      return periods;
+    } catch (error) {
+      printError(error);
+      this.notifyListeners();
+      return this.yearlyTargets;
+    }
+  }
+
+  getTargetTypeAheadData(context: BuildContext | null | undefined): TypeAheadDataWithStatus[] {
+    return this.yearlyTargets.map((target) => {
+      const row = new TargetViewModel(target);
+      return new TypeAheadDataWithStatus(target.id, target.couponName, row.getTargetstatusName(context), row.getStatusColor(target.status));
+    });
+  }
+
+  findTargetById(id: number): Target {
+    return this.yearlyTargets.find((target) => target.id === id) ?? Target.empty();
+  }
+
+  getStatusColor(status: number): number {
+    return targetStatusColor(status);
   }
 
   getSelectedTargetStatusColor(): number {
-    return this.selectedTarget?.status === 2 ? 0xffaa16a4 : 0xff339224;
+    return targetStatusColor(this.selectedTarget?.status ?? 0);
+  }
+
+  getSelectedTargetstatusName(): string {
+    return targetStatusName(this.selectedTarget?.status ?? 0);
+  }
+
+  // ---- Customers and rows
+
+  /** Empties the rows; a customer load still on its way is dropped. Notifies. */
+  clearTargets(): void {
+    this.customerLoads.invalidate();
+    this.allocationTarget.targets = [];
+    this.notifyListeners();
+  }
+
+  resetAllocation(): void {
+    this.customers = [];
+    this.clearTargets();
+  }
+
+  /** The customers for the query, each with its row; only the latest load writes them. Failures are raised. */
+  async getCustomers(query: QueryMap): Promise<Customer[]> {
+    const ticket = this.customerLoads.next();
+    return track(this, 'customersResponse', async () => {
+      const customers = await this.customersViewModel.getCustomers(query);
+      if (this.customerLoads.isLatest(ticket)) {
+        this.customers = customers;
+        this.addCustomerAllocationDetails();
+      }
+      return customers;
+    });
+  }
+
+  /** One row per customer, in list order, holding its stored targets. Notifies. */
+  addCustomerAllocationDetails(): void {
+    this.allocationTarget.targets = this.customers.map(customerAllocationRow);
+    this.notifyListeners();
+  }
+
+  /** A new empty allocation in place of the one sent; does not notify. */
+  resetAllocationTarget(): void {
+    this.allocationTarget = Target.empty();
+  }
+
+  isSaleTargetAssigned(): boolean {
+    return this.allocationTarget.targets.reduce((sum, row) => sum + row.saleTarget, 0) > 0;
+  }
+
+  isRecoveryTargetAssigned(): boolean {
+    return this.allocationTarget.targets.reduce((sum, row) => sum + row.recoveryTarget, 0) > 0;
+  }
+
+  isTargetAssigned(): boolean {
+    return this.isSaleTargetAssigned() || this.isRecoveryTargetAssigned();
+  }
+
+  /** POST of every row; the answer's message is kept. */
+  async allocateTargetToCustomer(body: string): Promise<void> {
+    try {
+      this.message = messageOf(await new TargetRepository().allocateTargetToCustomer(body));
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
+
+  /** The kept message as a green toast; an answer without one shows nothing. */
+  showSuccessMessage(context: BuildContext): void {
+    if (this.message !== undefined) Utilities.showSuccessToastMessage(context, this.message);
   }
 }

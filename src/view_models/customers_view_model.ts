@@ -1,4 +1,5 @@
 import { Customer } from '@/models/customer';
+import type { TargetAllocation } from '@/models/target';
 import type { User } from '@/models/user';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
@@ -39,6 +40,36 @@ export class CustomersViewModel extends ChangeNotifier {
     return this.customers.map((customer) => ({ value: customer.id ?? 0, label: customer.user.fullName }));
   }
 
+  /** "All Customers" (0), then one entry per loaded customer. */
+  getCustomersForDropDropDownWithAll(): DropDownOption[] {
+    return [{ value: 0, label: 'All Customers' }, ...this.getCustomersForDropDropDown()];
+  }
+
+  /** The chosen customer's sale target, or the sum over the loaded customers when none is chosen. */
+  getCustomersSalesTarget(): number {
+    return this.targetOf((allocation) => allocation.saleTarget);
+  }
+
+  getCustomersRecoveryTarget(): number {
+    return this.targetOf((allocation) => allocation.recoveryTarget);
+  }
+
+  /** The customers of an RSM with their targets for the period. */
+  getUrlParams(yearlyTargetId: number): QueryMap {
+    return { search_key: '', type: '6', yearly_target_id: String(yearlyTargetId) };
+  }
+
+  /** Empties the list and forgets the chosen customer; does not notify. */
+  reset(): void {
+    this.apiResponse = ApiResponse.initial();
+    this.selectedCustomer = undefined;
+  }
+
+  /** Chooses the loaded customer with that id, or an empty one; does not notify. */
+  setSelectedCustomerById(id: number): void {
+    this.selectedCustomer = this.getCustomerById(id);
+  }
+
   /** Sets or clears the chosen customer, and notifies. */
   selectCustomer(customer: Customer | undefined): void {
     this.selectedCustomer = customer;
@@ -67,6 +98,12 @@ export class CustomersViewModel extends ChangeNotifier {
           customer,
         ),
     );
+  }
+
+  private targetOf(amount: (allocation: TargetAllocation) => number): number {
+    const chosen = this.selectedCustomer;
+    if (chosen !== undefined && (chosen.id ?? 0) > 0) return chosen.targetAllocation ? amount(chosen.targetAllocation) : 0;
+    return this.customers.reduce((sum, customer) => sum + (customer.targetAllocation ? amount(customer.targetAllocation) : 0), 0);
   }
 
   private async load(fetch: () => Promise<Customer[]>): Promise<Customer[]> {

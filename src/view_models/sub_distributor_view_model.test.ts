@@ -143,7 +143,7 @@ describe('SubDistributorViewModel target sums, lookups and getters', () => {
       '12.5',
       ' ',
     ]);
-    expect(vm.targetAllocationViewModel.targetAllocation).toBe(row.targetAllocation);
+    expect(vm.targetAllocationViewModel.allocation).toBe(row.targetAllocation);
   });
 });
 

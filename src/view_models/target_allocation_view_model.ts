@@ -1,14 +1,34 @@
+import type { Customer } from '@/models/customer';
 import { isJsonObject } from '@/models/json_read';
 import { TargetAllocation } from '@/models/target';
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { printError } from '@/platform/console';
 import { TargetAllocationRepository } from '@/repos/target_allocation_repository';
-import { entityOf } from '@/services/base_service';
+import { entityOf, type JsonObject, type QueryMap } from '@/services/base_service';
+import { ApiResponse } from '@/utils/api_response';
+import { customerAllocationRow } from './assign_target_to_customer_view_model';
+import { CustomersViewModel } from './customers_view_model';
+import { LatestCall } from './support/latest_call';
+import { track } from './support/track';
 
-/** The sale and recovery targets of one allocation, as its target rows edit them. */
+/**
+ * One target allocation, read and set as whole numbers (the record held is the caller's
+ * own), and the customer rows of a period with their totals.
+ */
 export class TargetAllocationViewModel extends ChangeNotifier {
   static readonly key = 'TargetAllocationViewModel';
 
-  constructor(public targetAllocation: TargetAllocation = TargetAllocation.empty()) {
+  readonly customersViewModel = new CustomersViewModel();
+  customers: Customer[] = [];
+  allocations: TargetAllocation[] = [];
+  saleTargetSum = 0;
+  recoveryTargetSum = 0;
+  /** State of the last customer load. */
+  customersResponse: ApiResponse<Customer[]> = ApiResponse.initial();
+
+  private readonly customerLoads = new LatestCall();
+
+  constructor(public allocation: TargetAllocation = TargetAllocation.empty()) {
     super();
   }
 
@@ -16,37 +36,129 @@ export class TargetAllocationViewModel extends ChangeNotifier {
     return new TargetAllocationViewModel();
   }
 
+  static create(): TargetAllocationViewModel {
+    return TargetAllocationViewModel.empty();
+  }
+
+  // ---- One allocation
+
   getSaleTargetString(): string {
-    return Math.trunc(this.targetAllocation.saleTarget).toString();
+    return String(this.getSaleTarget());
   }
 
   getRecoveryTargetString(): string {
-    return Math.trunc(this.targetAllocation.recoveryTarget).toString();
+    return String(this.getRecoveryTarget());
+  }
+
+  getSaleTarget(): number {
+    return Math.trunc(this.allocation.saleTarget);
+  }
+
+  getRecoveryTarget(): number {
+    return Math.trunc(this.allocation.recoveryTarget);
   }
 
   setSaleTarget(value: number): void {
-    this.targetAllocation.saleTarget = value;
+    this.allocation.saleTarget = value;
     this.notifyListeners();
   }
 
   setRecoveryTarget(value: number): void {
-    this.targetAllocation.recoveryTarget = value;
+    this.allocation.recoveryTarget = value;
     this.notifyListeners();
   }
 
-  getCustomerTargetJson(): string {
-    return JSON.stringify(this.targetAllocation.toJson());
+  setCustomer(customer: Customer): void {
+    this.allocation.customer = customer;
   }
 
-  /** PUT of the customer's allocation; the answer's allocation is kept when it sends one. */
-  async updateCustomerTarget(body: string, id: number): Promise<TargetAllocation> {
-    const answer = await new TargetAllocationRepository().updateCustomerTarget(body, id);
-    if (isJsonObject(answer.entity)) {
-      // The answer carries no customer record; the one shown stays.
-      const customer = this.targetAllocation.customer;
-      this.targetAllocation = TargetAllocation.fromJson(entityOf(answer));
-      this.targetAllocation.customer = customer;
+  setCustomerId(id: number): void {
+    this.allocation.customerId = id;
+  }
+
+  setSubDistributorId(id: number): void {
+    this.allocation.subDistributorId = id;
+  }
+
+  setAllocationId(id: number): void {
+    this.allocation.id = id;
+  }
+
+  getCustomerTargetJson(): string {
+    return JSON.stringify(this.allocation.toJson());
+  }
+
+  /** PUT of a customer's targets; the answer's allocation is kept when it sends one. */
+  updateCustomerTarget(body: string, id: number): Promise<TargetAllocation> {
+    return this.save(() => new TargetAllocationRepository().updateCustomerTarget(body, id));
+  }
+
+  /** PUT of a sub-distributor's targets from the held allocation. */
+  updateSdTarget(id: number): Promise<TargetAllocation> {
+    return this.save(() => new TargetAllocationRepository().updateSdTarget(this.allocation.toJsonForSdTargetAllocation(), id));
+  }
+
+  /** Empty allocation, totals 0; the rows stay. Does not notify. */
+  reset(): void {
+    this.allocation = TargetAllocation.empty();
+    this.saleTargetSum = 0;
+    this.recoveryTargetSum = 0;
+  }
+
+  // ---- Customer rows and totals
+
+  /** Empties the rows; a customer load still on its way is dropped. Notifies. */
+  clearTargets(): void {
+    this.customerLoads.invalidate();
+    this.allocations = [];
+    this.notifyListeners();
+  }
+
+  resetAllocation(): void {
+    this.customers = [];
+    this.clearTargets();
+  }
+
+  /** The customers for the query with their rows and totals; only the latest load writes them. Failures are raised. */
+  async getCustomers(query: QueryMap): Promise<Customer[]> {
+    const ticket = this.customerLoads.next();
+    return track(this, 'customersResponse', async () => {
+      const customers = await this.customersViewModel.getCustomers(query);
+      if (this.customerLoads.isLatest(ticket)) {
+        this.customers = customers;
+        this.addCustomerAllocationDetails();
+        this.calculateTargetSum();
+      }
+      return customers;
+    });
+  }
+
+  /** One row per customer, in list order, holding its stored targets. Notifies. */
+  addCustomerAllocationDetails(): void {
+    this.allocations = this.customers.map(customerAllocationRow);
+    this.notifyListeners();
+  }
+
+  /** Totals of the rows, each amount cut to a whole number first. Notifies. */
+  calculateTargetSum(): void {
+    this.saleTargetSum = this.allocations.reduce((sum, row) => sum + Math.trunc(row.saleTarget), 0);
+    this.recoveryTargetSum = this.allocations.reduce((sum, row) => sum + Math.trunc(row.recoveryTarget), 0);
+    this.notifyListeners();
+  }
+
+  private async save(send: () => Promise<JsonObject>): Promise<TargetAllocation> {
+    try {
+      const answer = await send();
+      if (isJsonObject(answer.entity)) {
+        // The answer carries no customer record; the one shown stays.
+        const customer = this.allocation.customer;
+        this.allocation = TargetAllocation.fromJson(entityOf(answer));
+        this.allocation.customer = customer;
+      }
+      return this.allocation;
+    } catch (error) {
+      printError(error);
+      throw error;
     }
-    return this.targetAllocation;
   }
 }

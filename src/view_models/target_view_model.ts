@@ -4,21 +4,39 @@ import type { BuildContext } from '@/platform/build_context';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { TargetRepository } from '@/repos/target_repository';
 import { entityOf, type JsonObject } from '@/services/base_service';
+import { englishOrArabic } from '@/utils/localized_text';
 import { Utilities } from '@/utils/utilities';
+
+/** Colour of an active period, and of any code that is neither active nor inactive. */
+export const ACTIVE_TARGET_COLOR = 0xff339224;
+export const INACTIVE_TARGET_COLOR = 0xffaa16a4;
+
+/** The colour of a period status: 1 active, 2 inactive, anything else as active. */
+export function targetStatusColor(status: number): number {
+  return status === 2 ? INACTIVE_TARGET_COLOR : ACTIVE_TARGET_COLOR;
+}
+
+/** The English name of a period status. */
+export function targetStatusName(status: number): string {
+  return status === 1 ? 'Active' : status === 2 ? 'In Active' : 'N/A';
+}
 
 function messageOf(answer: JsonObject): string | undefined {
   const message = answer.message;
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
-/** One target year, or one party's target row, as the target dialogs edit and send it. */
+/**
+ * One target period, or one party's target row. The record held is the caller's own (a
+ * list's row), so what is written through the view model shows in that list at once.
+ */
 export class TargetViewModel extends ChangeNotifier {
   static readonly key = 'TargetViewModel';
 
   /** The back end's "message" of the last save. */
   message: string | undefined = undefined;
 
-  constructor(public target: Target = Target.empty()) {
+  constructor(public entity: Target = Target.empty()) {
     super();
   }
 
@@ -30,82 +48,158 @@ export class TargetViewModel extends ChangeNotifier {
     return TargetViewModel.empty();
   }
 
-  /** A fresh empty target in place; does not notify. */
+  /** A fresh empty record in place; does not notify. */
   reset(): void {
-    this.target = Target.empty();
+    this.entity = Target.empty();
+  }
+
+  /** Holds `target` itself in place of the current record; notifies. */
+  setTarget(target: Target): void {
+    this.entity = target;
+    this.notifyListeners();
+  }
+
+  // ---- Readers
+
+  getTargetId(): number {
+    return this.entity.id;
+  }
+
+  getCustomerId(): number {
+    return this.entity.customerId;
+  }
+
+  getAsmId(): number {
+    return this.entity.asmId;
+  }
+
+  getSubDistributorId(): number {
+    return this.entity.subDistributorId;
+  }
+
+  getDsfId(): number {
+    return this.entity.dsfId;
+  }
+
+  getAsmName(): string {
+    return this.entity.asm.fullName;
+  }
+
+  getDsfName(): string {
+    return this.entity.dsf.fullName;
+  }
+
+  getSdName(): string {
+    return this.entity.subDistributor.user.fullName;
   }
 
   getStartDate(): string {
-    return Utilities.convertServerDateFormatToDateFormat(this.target.startDate);
+    return Utilities.convertServerDateFormatToDateFormat(this.entity.startDate);
   }
 
   getEndDate(): string {
-    return Utilities.convertServerDateFormatToDateFormat(this.target.endDate);
+    return Utilities.convertServerDateFormatToDateFormat(this.entity.endDate);
+  }
+
+  getShortStartDate(): string {
+    return Utilities.convertServerDateFormatToShortDateFormat(this.entity.startDate);
+  }
+
+  getShortEndDate(): string {
+    return Utilities.convertServerDateFormatToShortDateFormat(this.entity.endDate);
+  }
+
+  getStatusColor(status: number): number {
+    return targetStatusColor(status);
+  }
+
+  getTargetStatusColor(): number {
+    return targetStatusColor(this.entity.status);
+  }
+
+  getTargetstatusName(context: BuildContext | null | undefined): string {
+    return this.entity.status === 1 ? englishOrArabic(context, 'Active', 'نشط') : targetStatusName(this.entity.status);
+  }
+
+  // ---- Writers of single fields (none notifies but the two amounts)
+
+  setCustomerId(id: number): void {
+    this.entity.customerId = id;
+  }
+
+  setSubDistributorId(id: number): void {
+    this.entity.subDistributorId = id;
+  }
+
+  setDsfId(id: number): void {
+    this.entity.dsfId = id;
+  }
+
+  setAsmId(id: number): void {
+    this.entity.asmId = id;
+  }
+
+  setTargetId(id: number): void {
+    this.entity.id = id;
   }
 
   setCouponName(name: string): void {
-    this.target.couponName = name;
+    this.entity.couponName = name;
   }
 
   /** "yyyy-MM-dd". */
   setStartDate(date: string): void {
-    this.target.startDate = date;
+    this.entity.startDate = date;
   }
 
   /** "yyyy-MM-dd". */
   setEndDate(date: string): void {
-    this.target.endDate = date;
+    this.entity.endDate = date;
   }
 
   setSaleTarget(value: number): void {
-    this.target.saleTarget = value;
+    this.entity.saleTarget = value;
     this.notifyListeners();
   }
 
   setRecoveryTarget(value: number): void {
-    this.target.recoveryTarget = value;
+    this.entity.recoveryTarget = value;
     this.notifyListeners();
   }
 
-  getTargetId(): number {
-    return this.target.id;
+  setTargetActiveStatus(active: boolean): void {
+    this.entity.status = active ? 1 : 2;
   }
 
-  getCustomerId(): number {
-    return this.target.customerId;
-  }
-
-  getAsmId(): number {
-    return this.target.asmId;
-  }
-
-  getSubDistributorId(): number {
-    return this.target.subDistributorId;
-  }
-
-  getDsfId(): number {
-    return this.target.dsfId;
-  }
+  // ---- Bodies
 
   getTargetJson(): string {
-    return JSON.stringify(this.target.toJson());
+    return JSON.stringify(this.entity.toJson());
   }
 
   getTargetJsonForAsm(): string {
-    return JSON.stringify(this.target.toJsonForAsmTarget());
+    return JSON.stringify(this.entity.toJsonForAsmTarget());
   }
 
   getTargetJsonForDsf(): string {
-    return JSON.stringify(this.target.toJsonForDsfTarget());
+    return JSON.stringify(this.entity.toJsonForDsfTarget());
   }
 
-  /** POST of a new target year; the answer's target is kept. */
+  // ---- Writes
+
+  /** POST of a new target period; the answer's period is kept. */
   async createTarget(body: string): Promise<Target> {
     return this.keep(await new TargetRepository().createTarget(body));
   }
 
   async updateTarget(body: string, id: number): Promise<Target> {
     return this.keep(await new TargetRepository().updateTarget(body, id));
+  }
+
+  /** Sends the status the record holds; a refusal leaves the record as it is for the caller to put back. */
+  async updateTargetStatus(): Promise<void> {
+    const answer = await new TargetRepository().updateTargetStatus(JSON.stringify({ status: this.entity.status }), this.entity.id);
+    this.message = messageOf(answer);
   }
 
   async updateTargetOfAsm(body: string, id: number): Promise<Target> {
@@ -116,15 +210,36 @@ export class TargetViewModel extends ChangeNotifier {
     return this.keep(await new TargetRepository().updateTargetForDsf(body, id));
   }
 
+  assignTargetsToAsm(body: JsonObject): Promise<void> {
+    return this.assign(() => new TargetRepository().assignTargetsToAsm(body));
+  }
+
+  assignTargetsToSd(body: JsonObject): Promise<void> {
+    return this.assign(() => new TargetRepository().assignTargetsToSd(body));
+  }
+
+  assignTargetsToDsf(body: JsonObject): Promise<void> {
+    return this.assign(() => new TargetRepository().assignTargetsToDsf(body));
+  }
+
   /** The kept message as a green toast; a save answered without one shows nothing. */
   showSuccessMessage(context: BuildContext): void {
     if (this.message !== undefined) Utilities.showSuccessToastMessage(context, this.message);
   }
 
-  // An answer without an "entity" still saved: the held target stays as it was sent.
+  private async assign(send: () => Promise<JsonObject>): Promise<void> {
+    try {
+      this.message = messageOf(await send());
+    } catch (error) {
+      this.notifyListeners();
+      throw error;
+    }
+  }
+
+  // An answer without an "entity" still saved: the held record stays as it was sent.
   private keep(answer: JsonObject): Target {
-    if (isJsonObject(answer.entity)) this.target = Target.fromJson(entityOf(answer));
+    if (isJsonObject(answer.entity)) this.entity = Target.fromJson(entityOf(answer));
     this.message = messageOf(answer);
-    return this.target;
+    return this.entity;
   }
 }

@@ -50,7 +50,9 @@ import type { ProductListViewModel } from './product_list_view_model';
 import type { ProductsSelectionDialogViewModel } from './product_selection_dialog_view_model';
 import type { ProductViewModel } from './product_view_model';
 import type { ProductsSummaryVM } from './products_summary_vm';
+import type { PurchaseOrderDetailViewModel } from './purchase_order_detail_view_model';
 import type { PurchaseOrderViewModel } from './purchase_order_view_model';
+import type { PurchaseOrdersListViewModel } from './purhcase_orders_list_view_model';
 import type { RawItemPickerModalVm } from './raw_item_picker_modal_vm';
 import type { RawItemViewModel } from './raw_item_view_model';
 import type { RawPurchaseRequestViewModel } from './raw_purchase_request_view_model';
@@ -83,6 +85,8 @@ import type { StoreInChargeDispatchOrdersViewModel } from './store_incharge_disp
 import type { SubDistributorSelectionViewModel } from './sub_distributor_selection_view_model';
 import type { SubDistributorViewModel } from './sub_distributor_view_model';
 import type { SuperAdminDashboardSideMenuViewModel } from './super_admin_dashboard_side_menu_view_model';
+import type { TargetAllocationViewModel } from './target_allocation_view_model';
+import type { TargetAllocationsViewModel } from './target_allocations_view_model';
 import type { TargetListViewModel } from './target_list_view_model';
 import type { TargetViewModel } from './target_view_model';
 import type { TenuredRecoveryVM } from './tenured_recovery_vm';
@@ -97,6 +101,10 @@ import type { VendorViewModel } from './vendor_view_model';
 import type { VoucherClosingViewModel } from './voucher_closing_view_model';
 import type { VouchersListViewModel } from './vouchers_list_view_model';
 import type { WarehouseDetailViewModel } from './warehouse_detail_view_model';
+import type { WarehouseStockFormVM } from './warehouse_stock_form_vm';
+import type { AddRawStockVM } from './raw_stock_vm';
+import type { StoreInchargeWarehouseFormViewModel } from './store_incharge_warehouse_form_view_model';
+import type { UserAssignedWarehousesViewModel } from './user_assigned_warehouses_view_model';
 import type { WarehouseSelectionVM } from './warehouse_selection_vm';
 import type { WarehouseViewModel } from './warehouse_view_model';
 import type { WarehousesViewModel } from './warehouses_view_model';
@@ -112,15 +120,18 @@ export type ViewModelKey = (
   | typeof SaleOrderViewModel
   | typeof SaleOrdersViewModel
   | typeof PurchaseOrderViewModel
+  | typeof PurchaseOrdersListViewModel
   | typeof DispatchOrdersViewModel
   | typeof RawItemViewModel
   | typeof InvoiceOrderViewModel
   | typeof InvoiceOrdersListViewModel
   | typeof WarehouseViewModel
   | typeof WarehouseSelectionVM
+  | typeof WarehouseStockFormVM
   | typeof GroupAttributeViewModel
   | typeof VendorViewModel
   | typeof ProductsSelectionDialogViewModel
+  | typeof PurchaseOrderDetailViewModel
   | typeof SaleReturnOrderDetailViewModel
   | typeof SaleReturnOrderViewModel
   | typeof PaymentViewModel
@@ -159,9 +170,12 @@ export type ViewModelKey = (
   | typeof AseListViewModel
   | typeof TargetViewModel
   | typeof TargetListViewModel
+  | typeof TargetAllocationViewModel
+  | typeof TargetAllocationsViewModel
   | typeof SubDistributorSelectionViewModel
   | typeof AssignTargetToCustomerViewModel
   | typeof SingleItemViewModel
+  | typeof AddRawStockVM
   | typeof SingleImagePickerViewModelWeb
   | typeof UserTargetDetailVM
   | typeof AllowanceListViewModel
@@ -198,6 +212,8 @@ export type ViewModelKey = (
   | typeof SalesAndRecoveryComparisonVM
   | typeof SuperAdminDashboardSideMenuViewModel
   | typeof AssistAccDashboardSideMenuViewModel
+  | typeof StoreInchargeWarehouseFormViewModel
+  | typeof UserAssignedWarehousesViewModel
   | typeof StoreInChargeDispatchOrdersViewModel
   | typeof StoreInChargeDashboardSideMenuViewModel
   | typeof RawItemPickerModalVm

@@ -5,6 +5,7 @@ import { API_PREFIX, type Json, type RouteRequest, type SignedInUser } from '../
 import type { UserJson } from './auth';
 import { demoUser, findById, nextId, objectBody, personUser, queryInt } from './common';
 import { OTHER_RSM } from './sub_distributors';
+import { targetsArea } from './targets';
 
 /** A customer as the client reads it. */
 export type CustomerJson = {
@@ -193,7 +194,22 @@ export const customersArea = defineArea({
     router.get(`${API_PREFIX}order/customers`, (req) =>
       paged(req, customersOf(req, data(req).customers), search),
     );
-    router.get(`${API_PREFIX}order/customers/admin`, (req) => paged(req, data(req).customers, search));
+    // "rsm_id" or "manager_id" narrows to one manager's customers; "yearly_target_id" adds each one's target of that period.
+    router.get(`${API_PREFIX}order/customers/admin`, (req, ctx) => {
+      const rsmId = queryInt(req, 'rsm_id');
+      const managerId = queryInt(req, 'manager_id');
+      // A page with no period chosen asks for period 0: no targets.
+      const periodId = req.query.get('yearly_target_id') === '0' ? null : queryInt(req, 'yearly_target_id');
+      const targets = ctx.db(req.tenant).get(targetsArea).customerTargets;
+      const rows = data(req)
+        .customers.filter((c) => rsmId === null || c.customer_allocation.rsm_id === rsmId)
+        .filter((c) => managerId === null || c.customer_allocation.exp_manager_id === managerId)
+        .map((c) => {
+          const target = periodId === null ? undefined : targets.find((t) => t.customer_id === c.id && t.yearly_target_id === periodId);
+          return target ? { ...c, target: { ...target } } : c;
+        });
+      return paged(req, rows, search);
+    });
     router.get(`${API_PREFIX}core/customer_allocation`, (req) =>
       paged(req, customersOf(req, data(req).customers), search),
     );

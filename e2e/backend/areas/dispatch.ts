@@ -4,9 +4,10 @@ import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteContext, type RouteRequest } from '../router';
 import { dayText, demoUser, idParam, inPeriod, nextId, objectBody, personUser } from './common';
 import { seedCustomers, type CustomerJson } from './customers';
+import { orderLineProduct, purchaseOrdersArea, recordBilty } from './purchase_orders';
 
-// Finished-goods dispatches (bilties), the purchase orders a vendor dispatches against and the
-// warehouses the dispatch forms pick from. Creates and updates start a job whose
+// Finished-goods dispatches (bilties) and the purchase orders a vendor dispatches against (the
+// warehouses the dispatch forms pick from are the warehouses area's). Creates and updates start a job whose
 // "task_completed" follows a moment later.
 
 const TASK_DELAY_MS = 1500;
@@ -60,8 +61,6 @@ export type DispatchJson = {
   [key: string]: Json;
 };
 
-type PurchaseOrderJson = { id: number; no: string; status: number; vendor_id: number; customer: { id: number } | null; purchase_order_details: JsonObject[]; [key: string]: Json };
-type WarehouseJson = { id: number; name: string; type: number };
 
 /** Today, so the lists' default period (this month so far) shows every seeded dispatch. */
 const today = () => dayText(new Date());
@@ -118,41 +117,13 @@ function dispatch(id: number, fields: Partial<DispatchJson>): DispatchJson {
 
 function seed() {
   const [demoCustomer, second] = seedCustomers();
-  const purchaseOrders: PurchaseOrderJson[] = [
-    {
-      id: 1,
-      no: 'PO-00001',
-      status: 2,
-      actual_date: today(),
-      vendor_id: VENDOR.id,
-      vendor: VENDOR,
-      customer: demoCustomer,
-      purchase_order_details: PRODUCTS.map((product, i) => ({
-        id: i + 1,
-        product_id: product.id,
-        unit_type: 3,
-        unit_price: 10 + i,
-        discount_type: 2,
-        discount: 0,
-        qty: 10 * product.pieces_per_box,
-        total_qty: 10,
-        delivered_qty: 4 * product.pieces_per_box,
-        pending_qty: 6 * product.pieces_per_box,
-        product,
-      })),
-    },
-  ];
   const dispatches: DispatchJson[] = [
     dispatch(1, { status: 3, vendor_id: VENDOR.id, vendor: VENDOR, customer_id: 1, customer: demoCustomer, purchase_order_id: 1, purchase_order: { id: 1, no: 'PO-00001' } }),
     dispatch(2, { status: 1, dispatch_for: 3, vendor_id: OTHER_VENDOR.id, vendor: OTHER_VENDOR, purchase_order_id: 1, purchase_order: { id: 1, no: 'PO-00001' } }),
     dispatch(3, { status: 5, vendor_id: VENDOR.id, vendor: VENDOR, customer_id: 2, customer: second, dispatch_details: [line(PRODUCTS[1], 3, 8)] }),
     dispatch(4, { status: 3, stock_transfer_id: 1, customer_id: 2, customer: second, holding_stock_id: 1, holding_stock: { id: 1, no: 'HS-00001' } }),
   ];
-  const warehouses: WarehouseJson[] = [
-    { id: 1, name: 'Central Warehouse', type: 1 },
-    { id: 2, name: 'Harbour Warehouse', type: 1 },
-  ];
-  return { dispatches, purchaseOrders, warehouses, customers: seedCustomers() };
+  return { dispatches, customers: seedCustomers() };
 }
 
 type Data = ReturnType<typeof seed>;
@@ -191,12 +162,13 @@ function find(data: Data, req: RouteRequest): DispatchJson {
 }
 
 /** A new dispatch from a bilty form's body: its lines priced from the purchase order. */
-function created(data: Data, body: JsonObject, fields: Partial<DispatchJson>): DispatchJson {
-  const order = data.purchaseOrders.find((po) => po.id === num(body.purchase_order_id, 0));
+function created(req: RouteRequest, ctx: RouteContext, data: Data, body: JsonObject, fields: Partial<DispatchJson>): DispatchJson {
+  const orderId = num(body.purchase_order_id, 0);
+  const order = ctx.db(req.tenant).get(purchaseOrdersArea).purchaseOrders.find((po) => po.id === orderId);
   const details = Array.isArray(body.dispatch_details) ? body.dispatch_details : [];
   const lines = details.map((sent) => {
     const item = (sent ?? {}) as JsonObject;
-    const product = PRODUCTS.find((p) => p.id === num(item.product_id, 0));
+    const product = orderLineProduct(req, ctx, orderId, num(item.product_id, 0)) ?? PRODUCTS.find((p) => p.id === num(item.product_id, 0));
     if (!product) throw HttpError.json(400, 'Invalid input', ['Unknown product']);
     const cartons = num(item.qty, 0);
     return line(product, cartons, 10);
@@ -252,13 +224,14 @@ export const dispatchArea = defineArea({
     // A vendor's bilty waits for the accountant; the others' go on their way at once.
     router.post(`${API_PREFIX}order/dispatches/customer/vendor`, (req, ctx) => {
       const body = objectBody(req);
-      const row = created(data(req), body, { status: 3, vendor_id: VENDOR.id, vendor: VENDOR });
+      const row = created(req, ctx, data(req), body, { status: 3, vendor_id: VENDOR.id, vendor: VENDOR });
       data(req).dispatches.push(row);
+      recordBilty(req, ctx, row.purchase_order_id, { id: row.id, no: row.no, date: row.date, status: row.status, bilty_no: row.bilty_no }, row.dispatch_details.map((l) => ({ product_id: l.product_id, qty: l.qty / l.product.pieces_per_box })));
       return { status: 201, json: { message: 'Bilty submitted', entity: { id: row.id, task_id: startJob(req, ctx, `Dispatch ${row.no} created`) } } };
     });
     router.post(`${API_PREFIX}order/dispatches`, (req, ctx) => {
       const body = objectBody(req);
-      const row = created(data(req), body, { status: num(body.status, 1), vendor_id: num(body.vendor_id, 0) });
+      const row = created(req, ctx, data(req), body, { status: num(body.status, 1), vendor_id: num(body.vendor_id, 0) });
       data(req).dispatches.push(row);
       return { status: 201, json: { message: 'Dispatch created', entity: { id: row.id, task_id: startJob(req, ctx, `Dispatch ${row.no} created`) } } };
     });
@@ -311,15 +284,5 @@ export const dispatchArea = defineArea({
       return { json: { message: 'Dispatch deleted' } };
     });
 
-    router.get(`${API_PREFIX}order/purchaseorders/:id`, (req) => {
-      const order = data(req).purchaseOrders.find((po) => po.id === idParam(req.params.id));
-      if (!order) throw HttpError.json(404, 'Purchase order not found');
-      return { json: { entity: order } };
-    });
-
-    router.get(`${API_PREFIX}stock/warehouses/vendor`, (req) => paged(req, data(req).warehouses, { search: ['name'] }));
-    router.get(`${API_PREFIX}stock/warehouses/store`, (req) =>
-      paged(req, data(req).warehouses.map((warehouse) => ({ id: warehouse.id, warehouse, name: warehouse.name })), { search: ['name'] }),
-    );
   },
 });

@@ -16,6 +16,7 @@ import { demoUser, findById, idParam, inPeriod, nextId, objectBody, queryInt } f
 import { customersArea, seedCustomers, seedShops, type CustomerJson, type ShopJson } from './customers';
 import { nextReceiptNumber, receiptsArea } from './receipts';
 import { nextSaleReturnNumber } from './sale_returns';
+import { nextPurchaseOrderNumber } from './purchase_orders';
 import { seedSubDistributors, subDistributorsArea, type SubDistributorJson } from './sub_distributors';
 import { nextPaymentNumber } from './payments';
 
@@ -638,6 +639,7 @@ export const saleOrdersArea = defineArea({
     // Next document numbers: "order_type" 1 (and a DSF's "type" 3) are sale orders here; other
     // areas' series are looked up by their code.
     const series: Record<string, (req: RouteRequest, ctx: RouteContext) => string> = {
+      '2': (req, ctx) => nextPurchaseOrderNumber(req, ctx),
       '5': (req, ctx) => nextSaleReturnNumber(req, ctx),
       '6': (req, ctx) => nextPaymentNumber(req, ctx, 'payment'),
       '7': (req, ctx) => nextReceiptNumber(ctx.db(req.tenant).get(receiptsArea).receipts),

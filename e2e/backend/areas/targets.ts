@@ -4,10 +4,10 @@ import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteRequest } 
 import { findById, nextId, objectBody } from './common';
 
 /** A target year as the client reads it. */
-type TargetYear = { id: number; coupon_name: string; start_date: string; end_date: string; status: number; [key: string]: Json };
+type TargetYear = { id: number; coupon_name: string; name: string; start_date: string; end_date: string; status: number; [key: string]: Json };
 
 /** A sale and recovery target given down the sales chain (customer, ASM or DSF rows). */
-type TargetRow = {
+export type TargetRow = {
   id: number;
   customer_id: number;
   sub_distributor_id: number;
@@ -45,14 +45,52 @@ function figuresOf(body: JsonObject): Pick<TargetRow, 'sale_target' | 'recovery_
   return { sale_target: body.sale_target as number, recovery_target: body.recovery_target as number };
 }
 
+/** Customer 2's row keeps id 1; customer 3 holds a decimal sale target; customer 10 is the export manager's. */
+function seedCustomerTargets(): TargetRow[] {
+  return [
+    row(1, { customer_id: 2, yearly_target_id: 1, sale_target: 500000, recovery_target: 400000 }),
+    row(2, { customer_id: 3, yearly_target_id: 1, sale_target: 150.75, recovery_target: 1000 }),
+    row(3, { customer_id: 10, yearly_target_id: 1, sale_target: 20000, recovery_target: 15000 }),
+  ];
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** 21 periods, so the table runs onto a second page of 20; only the first is active. */
+function seedYears(): TargetYear[] {
+  const years: TargetYear[] = [
+    { id: 1, coupon_name: 'Spring Drive', name: 'Spring 2026', start_date: '2026-01-01', end_date: '2026-06-30', status: 1 },
+    { id: 2, coupon_name: 'Winter Drive', name: 'Winter 2025', start_date: '2025-07-01', end_date: '2025-12-31', status: 2 },
+  ];
+  for (let id = 3; id <= 21; id += 1) {
+    const year = 2024 - Math.floor((id - 3) / 12);
+    const month = String(((id - 3) % 12) + 1).padStart(2, '0');
+    years.push({
+      id,
+      coupon_name: `${MONTHS[(id - 3) % 12]} Drive ${year}`,
+      name: `Period ${id}`,
+      start_date: `${year}-${month}-01`,
+      end_date: `${year}-${month}-28`,
+      status: 2,
+    });
+  }
+  return years;
+}
+
+/** "sale_target" and "recovery_target" of an allocation row: numbers from 0, decimals allowed. */
+function amountsOf(body: JsonObject, at: string): Pick<TargetRow, 'sale_target' | 'recovery_target'> {
+  const errors = ['sale_target', 'recovery_target']
+    .filter((key) => typeof body[key] !== 'number' || (body[key] as number) < 0)
+    .map((key) => `${at}.${key} must be a number from 0`);
+  if (errors.length > 0) throw HttpError.json(400, 'Invalid input', errors);
+  return { sale_target: body.sale_target as number, recovery_target: body.recovery_target as number };
+}
+
 export const targetsArea = defineArea({
   name: 'targets',
   seed: () => ({
-    years: [
-      { id: 1, coupon_name: 'Spring Drive', start_date: '2026-01-01', end_date: '2026-06-30', status: 1 },
-      { id: 2, coupon_name: 'Winter Drive', start_date: '2025-07-01', end_date: '2025-12-31', status: 2 },
-    ] as TargetYear[],
-    customerTargets: [row(1, { customer_id: 2, sale_target: 500000, recovery_target: 400000 })],
+    years: seedYears(),
+    customerTargets: seedCustomerTargets(),
     asmTargets: [row(1, { customer_id: 2, asm_id: 9, sale_target: 200000, recovery_target: 150000 })],
     dsfTargets: [row(1, { sub_distributor_id: 1, dsf_id: 11, sale_target: 50000, recovery_target: 40000 })],
   }),
@@ -61,7 +99,8 @@ export const targetsArea = defineArea({
     router.get(years, (req) => paged(req, data(req).years, { search: ['coupon_name'] }));
     router.post(years, (req) => {
       const all = data(req).years;
-      const year: TargetYear = { id: nextId(all), ...periodOf(objectBody(req)), status: 1 };
+      // A new period starts inactive, so at most one stays active.
+      const year: TargetYear = { id: nextId(all), name: '', ...periodOf(objectBody(req)), status: 2 };
       all.push(year);
       return { status: 201, json: { message: 'Target created successfully', entity: year } };
     });
@@ -69,6 +108,36 @@ export const targetsArea = defineArea({
       const year = findById(data(req).years, req.params.id, 'Target');
       Object.assign(year, periodOf(objectBody(req)));
       return { json: { message: 'Target updated successfully', entity: year } };
+    });
+    // Turning one period on turns every other one off.
+    router.patch(`${years}/:id`, (req) => {
+      const all = data(req).years;
+      const year = findById(all, req.params.id, 'Target');
+      const { status } = objectBody(req);
+      if (status !== 1 && status !== 2) throw HttpError.json(400, 'Invalid input', ['status must be 1 or 2']);
+      if (status === 1) for (const other of all) other.status = 2;
+      year.status = status;
+      return { json: { message: 'Target status updated successfully', entity: year } };
+    });
+
+    // The admin's allocation of a period to customers: every row is stored, replacing the customer's row of that period.
+    router.post(`${API_PREFIX}core/targets`, (req) => {
+      const body = objectBody(req);
+      const { yearly_target_id: yearlyTargetId, targets } = body;
+      if (!Number.isInteger(yearlyTargetId) || !data(req).years.some((year) => year.id === yearlyTargetId))
+        throw HttpError.json(400, 'Invalid input', ['yearly_target_id must name a period']);
+      if (!Array.isArray(targets) || targets.length === 0) throw HttpError.json(400, 'Invalid input', ['targets must list at least one customer']);
+      const rows = data(req).customerTargets;
+      targets.forEach((entry, index) => {
+        if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) throw HttpError.json(400, 'Invalid input', [`targets.${index} must be an object`]);
+        const customerId = entry.customer_id;
+        if (!Number.isInteger(customerId) || (customerId as number) < 1) throw HttpError.json(400, 'Invalid input', [`targets.${index}.customer_id must be a whole number from 1`]);
+        const amounts = amountsOf(entry, `targets.${index}`);
+        const stored = rows.find((each) => each.customer_id === customerId && each.yearly_target_id === yearlyTargetId);
+        if (stored) Object.assign(stored, amounts);
+        else rows.push(row(nextId(rows), { customer_id: customerId as number, yearly_target_id: yearlyTargetId as number, ...amounts }));
+      });
+      return { status: 201, json: { message: 'Targets allocated successfully' } };
     });
 
     // One target row changed: the figures, and the party ids the body names.

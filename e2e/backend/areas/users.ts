@@ -109,9 +109,25 @@ export const usersArea = defineArea({
         const own = subDistributors(req, ctx).filter((sd) => sd.asm_id === id).map(sdUser);
         return paged(req, own, { search: ['first_name', 'last_name', 'username'] });
       }
-      const rows = everyone(req, ctx, data(req).users).filter((user) => type === 0 || user.type === type);
+      const customers = ctx.db(req.tenant).get(customersArea).customers;
+      // A customer's user comes with its customer record, whose id the filters choose by.
+      const withCustomer = (user: UserJson): UserJson => {
+        const found = user.type === 5 ? customers.find((each) => each.user_id === user.id) : undefined;
+        if (!found) return user;
+        const { user: _, ...customer } = found;
+        return { ...user, customer };
+      };
+      const rows = everyone(req, ctx, data(req).users).filter((user) => type === 0 || user.type === type).map(withCustomer);
       return paged(req, rows, { search: ['first_name', 'last_name', 'username'] });
     });
+    // The managers the admin gives customer targets to: RSMs and export managers.
+    router.get(`${base}/rsm/exp`, (req, ctx) =>
+      paged(
+        req,
+        everyone(req, ctx, data(req).users).filter((user) => user.type === 6 || user.type === 8),
+        { search: ['first_name', 'last_name', 'username'] },
+      ),
+    );
     router.get(`${base}/info`, (req, ctx) => {
       const { id, record } = signedInUser(req);
       const user = everyone(req, ctx, data(req).users).find((each) => each.id === id) ?? record;

@@ -16,6 +16,10 @@ import {
   type ValuesRule,
 } from '../../../utils/page_stubs';
 import type { CategoryModel } from '../../../models/catalog';
+import type { PurchaseOrder } from '../../../models/purchase_order';
+import type { Target } from '../../../models/target';
+import type { User } from '../../../models/user';
+import type { WareHouse } from '../../../models/warehouse';
 import { Utilities } from '../../../utils/utilities';
 import { WideIdPageNames, WidePlainPageNames } from '../../../utils/wide_page_names';
 
@@ -60,6 +64,28 @@ function idArgument(value: unknown): { id: number } | null {
   return isWholeNumber(value) ? { id: value } : null;
 }
 
+const PurchaseOrdersList = lazyPage(() => import('../screens/purchase/order/finish/purchase_orders_list').then((m) => m.PurchaseOrdersList));
+const PurchaseOrderForm = lazyPage(() => import('../screens/purchase/order/finish/purchase_order_form').then((m) => m.PurchaseOrderForm));
+const DirectPurchaseOrderForm = lazyPage(() =>
+  import('../screens/purchase/order/finish/direct_purchase_order_form').then((m) => m.DirectPurchaseOrderForm),
+);
+const PurchaseOrderDetailWeb = lazyPage(() =>
+  import('../screens/purchase/order/finish/purchase_order_detail_web').then((m) => m.PurchaseOrderDetailWeb),
+);
+
+/** The purchase orders list: a raw item id, or nothing for every order. */
+function rawItemOfList(value: unknown): { rawItemId?: number } | null {
+  if (value === undefined || value === null) return {};
+  return isWholeNumber(value) ? { rawItemId: value } : null;
+}
+
+/** The purchase order form: an order to edit (its id is what counts), or nothing for a new one. */
+function orderToEdit(value: unknown): { order?: PurchaseOrder } | null {
+  if (value === undefined || value === null) return {};
+  if (typeof value !== 'object' || Array.isArray(value)) return null;
+  return isWholeNumber((value as { id?: unknown }).id) ? { order: value as PurchaseOrder } : null;
+}
+
 const SaleOrderDetailsWeb = lazyPage(() => import('../screens/sales/orders/sale_order_details_web').then((m) => m.SaleOrderDetailsWeb));
 const OrderSheet = lazyPage(() => import('../screens/sales/orders/order_sheet').then((m) => m.OrderSheet));
 const SaleOrderForm = lazyPage(() => import('../screens/sales/orders/sale_order_form').then((m) => m.SaleOrderForm));
@@ -80,7 +106,46 @@ const SaleReturnAdminForm = lazyPage(() =>
   import('../../mobile/screens/sales/return/operation/sale_return_admin_form').then((m) => m.SaleReturnAdminForm),
 );
 
-const rawWarehouseStockListValues: ValuesRule = (value) => {
+const WareHouseListScreen = lazyPage(() => import('../screens/supply/warehouse/ware_house_list_screen').then((m) => m.WareHouseListScreen));
+const RawWarehousesListWeb = lazyPage(() => import('../screens/supply/warehouse/raw_warehouses_list_web').then((m) => m.RawWarehousesListWeb));
+const WareHouseForm = lazyPage(() => import('../screens/supply/warehouse/ware_house_form').then((m) => m.WareHouseForm));
+const StoreManagerWarehouseForm = lazyPage(() => import('../screens/supply/warehouse/store_manager_warehouse_form').then((m) => m.StoreManagerWarehouseForm));
+const StoreInchargeWarehouseList = lazyPage(() => import('../screens/supply/warehouse/store_incharge_warehouse_list').then((m) => m.StoreInchargeWarehouseList));
+const WarehouseStockFormNew = lazyPage(() => import('../screens/supply/warehouse/warehouse_stock_form_new').then((m) => m.WarehouseStockFormNew));
+const RawWareHouseStockFormWeb = lazyPage(() => import('../screens/supply/warehouse/raw_ware_house_stock_form_web').then((m) => m.RawWareHouseStockFormWeb));
+const WareHouseStockListWeb = lazyPage(() => import('../screens/supply/warehouse/ware_house_stock_list_web').then((m) => m.WareHouseStockListWeb));
+const RawWareHouseStockListWeb = lazyPage(() => import('../screens/supply/warehouse/raw_ware_house_stock_list_web').then((m) => m.RawWareHouseStockListWeb));
+
+/** A record handed by a list row: an object with a whole-number id. */
+function recordWithId<T>(argument: unknown): T | null {
+  if (typeof argument !== 'object' || argument === null || Array.isArray(argument)) return null;
+  return isWholeNumber((argument as { id?: unknown }).id) ? (argument as T) : null;
+}
+
+function warehouseRecord(argument: unknown): WareHouse | null {
+  return recordWithId<WareHouse>(argument);
+}
+
+const warehouseArgument = (argument: unknown) => {
+  const wareHouse = warehouseRecord(argument);
+  return wareHouse === null ? null : { wareHouse };
+};
+
+/** The raw opening stock also opens from the side menu, with no warehouse chosen. */
+const optionalWarehouseArgument = (argument: unknown) => (argument === undefined || argument === null ? { wareHouse: null } : warehouseArgument(argument));
+
+const storeInchargeArgument = (argument: unknown) => {
+  const user = recordWithId<User>(argument);
+  return user === null ? null : { user };
+};
+
+const warehouseStockListArgument = (argument: unknown) => {
+  const list = argument ?? [0, 0, ''];
+  if (!Array.isArray(list) || !isWholeNumber(list[0]) || !isWholeNumber(list[1]) || !isText(list[2])) return null;
+  return { warehouseId: list[0], warehouseType: list[1], warehouseName: list[2] };
+};
+
+const rawWarehouseStockListArgument = (value: unknown) => {
   const request = idRequest(value);
   if (!request) return null;
   const name = request.argument ?? '';
@@ -117,12 +182,6 @@ function ledgerValues(party: string): ValuesRule {
       ? { [`${party}Id`]: argument[0], [`${party}Name`]: argument[1] }
       : null;
 }
-
-const warehouseStockListValues: ValuesRule = (argument) => {
-  const list = argument ?? [0, 0, ''];
-  if (!Array.isArray(list) || !isWholeNumber(list[0]) || !isWholeNumber(list[1]) || !isText(list[2])) return null;
-  return { warehouseId: list[0], warehouseType: list[1], warehouseName: list[2] };
-};
 
 const inventoryValues: ValuesRule = (argument) => {
   const list = argument ?? [0, 0, 0, 0, ''];
@@ -183,11 +242,11 @@ export const wideIdPages: readonly PageEntry[] = [
   definePage(WideIdPageNames.sdSaleInvoicePriceUpdate, EditSDInvoicePriceWeb, { ...open, argument: invoiceIdOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.sdInvoice, SdInvoiceViewWeb, { ...open, argument: invoiceIdOfPath, otherwise: ForbiddenPage }),
   idPage(WideIdPageNames.rawDispatch, 'RawDispatchOrderViewWeb'),
-  idPage(WideIdPageNames.purchaseOrderDetailWeb, 'PurchaseOrderDetailWeb'),
+  definePage(WideIdPageNames.purchaseOrderDetailWeb, PurchaseOrderDetailWeb, { ...open, argument: idOfPath, otherwise: ForbiddenPage }),
   idPage(WideIdPageNames.purchaseOrderDetail, 'RawPurchaseOrderDetailWeb'),
   definePage(WideIdPageNames.saleOrderDetails, SaleOrderDetailsWeb, { argument: idOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.saleReturnViewWeb, SaleReturnViewWeb, { argument: idOfPath, otherwise: ForbiddenPage }),
-  stub(WideIdPageNames.rawWarehouseStockListWeb, open, 'RawWareHouseStockListWeb', rawWarehouseStockListValues),
+  definePage(WideIdPageNames.rawWarehouseStockListWeb, RawWareHouseStockListWeb, { ...open, argument: rawWarehouseStockListArgument, otherwise: ForbiddenPage }),
   stub(WideIdPageNames.rawWarehouseInventoryListWeb, open, 'RawWareHouseInventoryWeb', rawWarehouseInventoryValues),
   definePage(WideIdPageNames.updateProductAttributes, UpdateProductAttributes, { ...open, argument: idOfPath, otherwise: ForbiddenPage }),
   definePage(
@@ -254,6 +313,21 @@ function dispatchIdProps(byId: boolean) {
     }
     return {};
   };
+}
+
+const TargetListWeb = lazyPage(() => import('../screens/target/target_list_web').then((m) => m.TargetListWeb));
+const TargetFormDialogWebPage = lazyPage(() => import('../screens/target/target_form_dialog_web_page').then((m) => m.TargetFormDialogWebPage));
+const CustomerTargetAllocationForm = lazyPage(() =>
+  import('../screens/target/customer_target_allocation_form').then((m) => m.CustomerTargetAllocationForm),
+);
+const UpdateCustomerTargetForm = lazyPage(() => import('../screens/target/update_customer_target_form').then((m) => m.UpdateCustomerTargetForm));
+
+/** The period a customer target page opens on: a period record, or none (a reload carries none). */
+function periodProps(argument: unknown): { period?: Target } | null {
+  if (argument === undefined || argument === null) return {};
+  if (typeof argument !== 'object') return null;
+  const { id, couponName, status } = argument as Partial<Record<keyof Target, unknown>>;
+  return isWholeNumber(id) && typeof couponName === 'string' && isWholeNumber(status) ? { period: argument as Target } : null;
 }
 
 const ProductsListScreen = lazyPage(() => import('../screens/catalog/products/products_list_screen').then((m) => m.ProductsListScreen));
@@ -330,13 +404,13 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.createGroupAttribute, GroupAttributesForm, open),
   definePage(WidePlainPageNames.groupAttributes, GroupAttributesListScreen, open),
   definePage(WidePlainPageNames.saleOrderForm, SaleOrderForm, open),
-  stub(WidePlainPageNames.purchaseOrdersList, open, 'PurchaseOrdersList'),
-  stub(WidePlainPageNames.purchaseOrderForm, open, 'PurchaseOrderForm'),
+  definePage(WidePlainPageNames.purchaseOrdersList, PurchaseOrdersList, { ...open, argument: rawItemOfList, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.purchaseOrderForm, PurchaseOrderForm, { ...open, argument: orderToEdit, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.saleOrderList, SaleOrdersListWeb, open),
   definePage(WidePlainPageNames.sdSaleOrders, SdSaleOrdersListWeb, open),
-  stub(WidePlainPageNames.warehouseList, open, 'WareHouseListScreen'),
-  stub(WidePlainPageNames.warehouseStockForm, open, 'WarehouseStockFormNew', recordValue('wareHouse')),
-  stub(WidePlainPageNames.rawWarehouseStockFormWeb, open, 'RawWareHouseStockFormWeb'),
+  definePage(WidePlainPageNames.warehouseList, WareHouseListScreen, open),
+  definePage(WidePlainPageNames.warehouseStockForm, WarehouseStockFormNew, { ...open, argument: warehouseArgument, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.rawWarehouseStockFormWeb, RawWareHouseStockFormWeb, { ...open, argument: optionalWarehouseArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.invoicesList, InvoiceOrdersListWeb, open),
   definePage(WidePlainPageNames.payment, lazyPage(() => import('../screens/purchase/payments/payment_list_web').then((m) => m.PaymentListWeb)), open),
   definePage(WidePlainPageNames.paymentDetail, PaymentViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
@@ -363,7 +437,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.createProduct, ProductFormNew, open),
   definePage(WidePlainPageNames.saleReturnListWeb, SaleReturnListWeb),
   definePage(WidePlainPageNames.forbidden, ForbiddenPage),
-  stub(WidePlainPageNames.warehouseForm, open, 'WareHouseForm'),
+  definePage(WidePlainPageNames.warehouseForm, WareHouseForm, open),
   stub(WidePlainPageNames.creditNotes, open, 'CreditNotesList'),
   stub(WidePlainPageNames.creditNoteForm, open, 'CreditDebitNoteForm'),
   stub(WidePlainPageNames.createUser, open, 'UserForm'),
@@ -372,11 +446,11 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.createVendor, open, 'VendorForm'),
   definePage(WidePlainPageNames.saleOrderReturnForm, SaleOrderReturnForm),
   stub(WidePlainPageNames.aseFormWeb, open, 'AseFormWeb'),
-  stub(WidePlainPageNames.targetListWeb, open, 'TargetListWeb'),
-  stub(WidePlainPageNames.targetFormDialogWeb, open, 'TargetFormDialogWeb', () => ({ isEdit: false })),
+  definePage(WidePlainPageNames.targetListWeb, TargetListWeb, open),
+  definePage(WidePlainPageNames.targetFormDialogWeb, TargetFormDialogWebPage, open),
   stub(WidePlainPageNames.customersProductListWeb, open, 'CustomersProductListWeb'),
-  stub(WidePlainPageNames.customerTargetAllocationWeb, open, 'CustomerTargetAllocationForm'),
-  stub(WidePlainPageNames.updateCustomerTargetWeb, open, 'UpdateCustomerTargetForm'),
+  definePage(WidePlainPageNames.customerTargetAllocationWeb, CustomerTargetAllocationForm, { ...open, argument: periodProps, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.updateCustomerTargetWeb, UpdateCustomerTargetForm, { ...open, argument: periodProps, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.allowanceListWeb, open, 'AllowanceListWeb'),
   stub(WidePlainPageNames.deductionListWeb, open, 'DeductionListWeb'),
   stub(WidePlainPageNames.allocateEmployeeAllowanceWeb, open, 'AllocateEmployeeAllowanceWeb'),
@@ -406,7 +480,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.cashierLedgerWeb, open, 'CashierLedgerWeb', idValue('id')),
   definePage(WidePlainPageNames.assistantAccountantDashboard, AssistantAccountantDashboardWeb, open),
   definePage(WidePlainPageNames.updateSaleOrder, SaleOrderEditForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.warehouseStockListWeb, open, 'WareHouseStockListWeb', warehouseStockListValues),
+  definePage(WidePlainPageNames.warehouseStockListWeb, WareHouseStockListWeb, { ...open, argument: warehouseStockListArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.warehouseStockInventoryWeb, open, 'CustomerInventoryWeb', inventoryValues),
   stub(WidePlainPageNames.internalWarehouseInventoryListWeb, open, 'InternalWareHouseInventoryWeb', inventoryValues),
   stub(WidePlainPageNames.sdWarehouseInventoryListWeb, open, 'SDWareHouseInventoryWeb', inventoryValues),
@@ -451,14 +525,14 @@ export const widePlainPages: readonly PageEntry[] = [
     UpdateReceiptFormSA,
     { ...open, argument: idArgument, otherwise: ForbiddenPage },
   ),
-  stub(WidePlainPageNames.rawWarehouses, open, 'RawWarehousesListWeb'),
+  definePage(WidePlainPageNames.rawWarehouses, RawWarehousesListWeb, open),
   definePage(WidePlainPageNames.vendorGeneralInvoiceForm, VendorGeneralInvoiceForm, open),
   definePage(WidePlainPageNames.orderSheet, OrderSheet, open),
   definePage(WidePlainPageNames.saleInvoicePriceUpdate, EditCustomerInvoicePriceWeb, { ...open, argument: invoiceIdProps }),
   definePage(WidePlainPageNames.updateFinishPurchaseInvoicePurchasePrice, FinishPurchasePriceUpdate, { ...open, argument: invoiceIdProps }),
   definePage(WidePlainPageNames.updateRawPurchaseInvoice, RawPurchaseInvoicePriceUpdate, { ...open, argument: invoiceIdProps }),
   definePage(WidePlainPageNames.dispatchSheet, DispatchSheet, open),
-  stub(WidePlainPageNames.directPurchaseOrderForm, open, 'DirectPurchaseOrderForm'),
+  definePage(WidePlainPageNames.directPurchaseOrderForm, DirectPurchaseOrderForm, open),
   stub(WidePlainPageNames.vendorsOutStandingListWeb, open, 'VendorsOutStandingListWeb'),
   stub(WidePlainPageNames.customerOutstandingListWeb, open, 'CustomersOutstandingList'),
   stub(WidePlainPageNames.holdingStockDispatchForm, open, 'HoldingStockDispatchFormWeb', recordValue('holdingStock')),
@@ -490,8 +564,8 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.vendorDebitNotes, open, 'VendorDebitNotes'),
   stub(WidePlainPageNames.vendorDebitNoteView, open, 'VendorDebitNoteViewWeb', idValue('id')),
   stub(WidePlainPageNames.productBundleAvailability, open, 'ProductBundleAvailabilityScreen', bundleAvailabilityValues),
-  stub(WidePlainPageNames.storeInchargeWarehousesForm, open, 'StoreManagerWarehouseForm', recordValue('user')),
-  stub(WidePlainPageNames.storeInchargeWarehouses, open, 'StoreInchargeWarehouseList'),
+  definePage(WidePlainPageNames.storeInchargeWarehousesForm, StoreManagerWarehouseForm, { ...open, argument: storeInchargeArgument, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.storeInchargeWarehouses, StoreInchargeWarehouseList, open),
   definePage(WidePlainPageNames.storeInchargeFinishDispatches, StoreInChargeFinishDispatchListWeb, {
     ...open,
     argument: holdingStockProps,

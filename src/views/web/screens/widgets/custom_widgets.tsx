@@ -657,7 +657,7 @@ export function TargetSelectionTypeAhead({
           search={search}
           onChoose={(entry) => {
             const target = targetViewModel.findTargetById(entry.id);
-            targetViewModel.selectTarget(target);
+            targetViewModel.setSelectedTarget(target);
             rebuild();
             onChoose(target);
           }}
@@ -671,7 +671,7 @@ export function TargetSelectionTypeAhead({
             status={targetViewModel.getSelectedTargetstatusName()}
             statusColor={targetViewModel.getSelectedTargetStatusColor()}
             onDelete={() => {
-              targetViewModel.selectTarget(null);
+              targetViewModel.clearSelectedTarget();
               controller.clear();
               rebuild();
               onRemove();

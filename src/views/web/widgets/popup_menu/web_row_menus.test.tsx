@@ -87,7 +87,7 @@ describe('TargetPopupMenuWeb', () => {
     let shared: TargetViewModel | null = null;
     const Peek = () => {
       shared = useReadViewModel(TargetViewModel);
-      shared.target = new Target({ id: 4, couponName: 'old' });
+      shared.entity = new Target({ id: 4, couponName: 'old' });
       return null;
     };
     render(
@@ -96,6 +96,6 @@ describe('TargetPopupMenuWeb', () => {
         <TargetPopupMenuWeb allocateEnabled onEdit={vi.fn()} onView={vi.fn()} onAllocate={vi.fn()} />
       </TestHarness>,
     );
-    expect(shared!.target.id).toBe(0);
+    expect(shared!.entity.id).toBe(0);
   });
 });

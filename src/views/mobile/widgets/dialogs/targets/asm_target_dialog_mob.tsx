@@ -15,8 +15,8 @@ export function AsmTargetDialogMob({ targetViewModel, onUpdated }: { targetViewM
   const closeThen = useCloseThen();
   const shared = useReadViewModel(TargetViewModel);
   const [formKey] = useState(() => new FormKey());
-  const [saleTarget] = useState(() => new TextEditingController(String(targetViewModel.target.saleTarget)));
-  const [recoveryTarget] = useState(() => new TextEditingController(String(targetViewModel.target.recoveryTarget)));
+  const [saleTarget] = useState(() => new TextEditingController(String(targetViewModel.entity.saleTarget)));
+  const [recoveryTarget] = useState(() => new TextEditingController(String(targetViewModel.entity.recoveryTarget)));
 
   const update = async () => {
     // Only an RSM (for its ASMs) and an ASM (for its DSFs) set these targets.

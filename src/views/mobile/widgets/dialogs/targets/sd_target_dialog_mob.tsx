@@ -23,8 +23,8 @@ export function SdTargetDialogMob({
 }) {
   const closeThen = useCloseThen();
   const [formKey] = useState(() => new FormKey());
-  const [saleTarget] = useState(() => new TextEditingController(String(targetViewModel.target.saleTarget)));
-  const [recoveryTarget] = useState(() => new TextEditingController(String(targetViewModel.target.recoveryTarget)));
+  const [saleTarget] = useState(() => new TextEditingController(String(targetViewModel.entity.saleTarget)));
+  const [recoveryTarget] = useState(() => new TextEditingController(String(targetViewModel.entity.recoveryTarget)));
 
   const update = () => {
     const sale = targetFigure(saleTarget.text);

@@ -33,11 +33,11 @@ export function TargetAllocationFormDialogWeb({
   const [saleTarget] = useState(() => new TextEditingController(model.getSaleTargetString()));
   const [recoveryTarget] = useState(() => new TextEditingController(model.getRecoveryTargetString()));
   const save = useDialogSave();
-  const customer = model.targetAllocation.customer;
+  const customer = model.allocation.customer;
 
   const submit = async () => {
     if (!formKey.validate()) return;
-    const id = model.targetAllocation.id;
+    const id = model.allocation.id;
     await save.save(async () => {
       await model.updateCustomerTarget(model.getCustomerTargetJson(), id);
     }, onComplete);

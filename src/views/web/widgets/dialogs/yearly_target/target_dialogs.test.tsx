@@ -41,14 +41,14 @@ describe('TargetFormDialogWeb', () => {
       { registrations: [TargetViewModel] },
     );
     expect(await screen.findByRole('dialog', { name: title })).toBeInTheDocument();
-    shared!.target.couponName = 'left over';
+    shared!.entity.couponName = 'left over';
     type('Enter Name', 'Summer');
     answerWith({ entity: { id: 7, coupon_name: 'Summer' }, message: 'Saved' });
     fireEvent.click(screen.getByRole('button', { name: button.trim() }));
     await waitFor(() => expect(routesAtCallback).toBe(1));
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatchObject({ method, path, body: { start_date: '2026-01-01', end_date: '2026-12-31', coupon_name: 'Summer' } });
-    expect(shared!.target.couponName).toBe('');
+    expect(shared!.entity.couponName).toBe('');
   });
 
   it('refuses empty fields; a refused save lists the errors, keeps the values and is emptied before the next try', async () => {
@@ -109,7 +109,7 @@ describe('TargetAllocationFormDialogWeb', () => {
     await openDialog(() => <TargetAllocationFormDialogWeb targetAllocationViewModel={model} onComplete={onComplete} />);
     await screen.findByText('Ali Raza');
     type('Enter Sale Target', '');
-    expect(model.targetAllocation.saleTarget).toBe(500);
+    expect(model.allocation.saleTarget).toBe(500);
     fireEvent.click(screen.getByRole('button', { name: 'Update' }));
     expect(screen.getByText('Please fill this missing field')).toBeInTheDocument();
     expect(requests).toHaveLength(0);

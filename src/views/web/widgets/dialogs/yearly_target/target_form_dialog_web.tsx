@@ -26,7 +26,7 @@ export function TargetFormDialogWeb({
   const save = useDialogSave();
   const shared = useReadViewModel(TargetViewModel);
   const [formKey] = useState(() => new FormKey());
-  const [couponName] = useState(() => new TextEditingController(targetViewModel.target.couponName));
+  const [couponName] = useState(() => new TextEditingController(targetViewModel.entity.couponName));
   const [startDate] = useState(() => new TextEditingController(targetViewModel.getStartDate()));
   const [endDate] = useState(() => new TextEditingController(targetViewModel.getEndDate()));
 

@@ -1,0 +1,135 @@
+import { PurchaseOrder } from '@/models/purchase_order';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { printError } from '@/platform/console';
+import { PurchaseOrderRepository } from '@/repos/purchase_order_repository';
+import { UserRepository } from '@/repos/user_repository';
+import type { User } from '@/models/user';
+import type { QueryMap } from '@/services/base_service';
+import { ApiResponse } from '@/utils/api_response';
+import { VendorExtentions } from '@/utils/extentions/party_extentions';
+import { Utilities } from '@/utils/utilities';
+import { LatestCall } from './support/latest_call';
+import { PagedList, type PageRequest } from './support/paged_list';
+import { track } from './support/track';
+import { readWidePage } from './support/wide_page';
+
+/** Rows of a page of the wide purchase order tables. */
+export const WIDE_PURCHASE_ORDERS_PAGE_SIZE = 20;
+
+/** A phone list's filters: the orders of a type that are Partial Delivered or In Progress. */
+export function openPurchaseOrdersQuery(type: number): QueryMap {
+  return { type: String(type), status: '[4,2]' };
+}
+
+async function initVendorImages(orders: readonly PurchaseOrder[]): Promise<void> {
+  for (const order of orders) {
+    try {
+      await VendorExtentions.getImageUrl(order.vendor);
+    } catch (error) {
+      printError(error);
+    }
+  }
+}
+
+/**
+ * The purchase order lists: the phone lists grow 12 rows a page (`pages`), the wide tables
+ * show one numbered page of 20 with the count of all rows and the total amount. Every list
+ * loads the shared instance with its own query when it opens; an answer for a query that a
+ * newer load or `reset` replaced is dropped.
+ */
+export class PurchaseOrdersListViewModel extends ChangeNotifier {
+  static readonly key = 'PurchaseOrdersListViewModel';
+
+  /** The wide table's page. */
+  apiResponse: ApiResponse<PurchaseOrder[]> = ApiResponse.initial('Empty Data');
+  purchaseOrders: PurchaseOrder[] = [];
+  totalCount = 0;
+  totalAmount = 0;
+  /** The phone list: page 1 by `getPurchaseOrders`, the next by `getMorePurchaseOrders`. */
+  readonly pages = new PagedList<PurchaseOrder, QueryMap>(this, (request) => this.fetchPhonePage(request));
+
+  private readonly widePages = new LatestCall();
+  private readonly totals = new LatestCall();
+
+  static create(): PurchaseOrdersListViewModel {
+    return new PurchaseOrdersListViewModel();
+  }
+
+  /** True once a phone page came back short. */
+  get isLastPage(): boolean {
+    return !this.pages.hasMore;
+  }
+
+  /** Empties both lists, untold; the count and total amount stay. */
+  reset(): void {
+    this.widePages.next();
+    this.apiResponse = ApiResponse.initial('Empty Data');
+    this.purchaseOrders = [];
+    this.pages.reset();
+  }
+
+  /** Page 1 of a phone list for `query` (its filters; the page keys are added here). */
+  async getPurchaseOrders(query: QueryMap): Promise<readonly PurchaseOrder[]> {
+    await this.pages.loadFirst(query);
+    return this.pages.items;
+  }
+
+  /** The next phone page, with the filters of page 1. */
+  async getMorePurchaseOrders(): Promise<readonly PurchaseOrder[]> {
+    await this.pages.loadMore();
+    return this.pages.items;
+  }
+
+  private async fetchPhonePage({ page, pageSize, query }: PageRequest<QueryMap>): Promise<PurchaseOrder[]> {
+    const orders = await new PurchaseOrderRepository().getPurchaseOrders({
+      page: String(page),
+      page_size: String(pageSize),
+      ...query,
+    });
+    if (page === 1) await initVendorImages(orders);
+    return orders;
+  }
+
+  /** One page of a wide table: its rows replace the shown ones. */
+  async getPurchaseOrdersWeb(query: QueryMap): Promise<PurchaseOrder[]> {
+    const ticket = this.widePages.next();
+    try {
+      return await track(this, 'apiResponse', async () => {
+        const answer = await new PurchaseOrderRepository().getPurchaseOrdersWeb(query);
+        const page = readWidePage(answer, PurchaseOrder.fromJson, WIDE_PURCHASE_ORDERS_PAGE_SIZE);
+        await initVendorImages(page.items);
+        if (this.widePages.isLatest(ticket)) {
+          this.purchaseOrders = page.items;
+          this.totalCount = page.totalCount;
+        }
+        return page.items;
+      });
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
+
+  getPageCount(): number {
+    return Utilities.calculatePageCount(this.totalCount, WIDE_PURCHASE_ORDERS_PAGE_SIZE);
+  }
+
+  /** Users of a role (4 vendors, 5 customers) for a filter's typed text; a failure gives none. */
+  async searchUsers(type: number, text: string): Promise<User[]> {
+    try {
+      return await new UserRepository().getUsersList(Utilities.getUrlParamsWithTypeAndSearch(1, type, text));
+    } catch (error) {
+      printError(error);
+      return [];
+    }
+  }
+
+  /** A failure leaves the amount shown as it was. */
+  async getPurchaseOrdersTotalAmount(query?: QueryMap | null): Promise<void> {
+    const ticket = this.totals.next();
+    const amount = await new PurchaseOrderRepository().getPurchasesOrderTotalAmountForAdmin(query);
+    if (!this.totals.isLatest(ticket)) return;
+    this.totalAmount = amount;
+    this.notifyListeners();
+  }
+}

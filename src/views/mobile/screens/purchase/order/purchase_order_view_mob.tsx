@@ -1,0 +1,322 @@
+import Box from '@mui/material/Box';
+import { useEffect, useEffectEvent, useState, type ReactNode, type Ref } from 'react';
+import type { ScrollController } from '@/utils/scroll_controller';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import type { DispatchOrder } from '@/models/dispatch_order';
+import type { PurchaseOrder, PurchaseOrderDetail } from '@/models/purchase_order';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { useBackResult } from '@/platform/navigation';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useViewModel } from '@/platform/view_model_registry';
+import { ResponseStatus } from '@/utils/api_response';
+import { AppPageNames } from '@/utils/app_page_names';
+import { MyAlertDialog } from '@/utils/my_alert_dialog';
+import { pushNamed } from '@/utils/page_navigation';
+import { PlaceholderImages } from '@/utils/placeholder_images';
+import { runWithLoader } from '@/utils/run_with_loader';
+import { Screenshot } from '@/utils/screenshot_utils';
+import { Utilities } from '@/utils/utilities';
+import { PurchaseOrderDetailViewModel } from '@/view_models/purchase_order_detail_view_model';
+import { PurchaseOrderViewModel } from '@/view_models/purchase_order_view_model';
+import { useOrderViewShot } from '@/views/mobile/screens/sales/order/order_view_parts';
+import { PurchaseOrderInProgressDialog } from '@/views/mobile/widgets/dialogs/purchase_order_in_progress_dialog';
+import { PurchaseOrderPopupMenu } from '@/views/mobile/widgets/popup_menu/purchase_order_popup_menu';
+import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
+import { CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';
+import { VerticalLabelValueWidgetMob } from '@/views/widgets/label_value';
+import { MyToolbar } from '@/views/widgets/my_toolbar';
+import {
+  BackButtonWidget,
+  MobileScreenBackgroundContainer,
+  MyExpansionTile,
+  StatusWidgetMob,
+} from '@/views/web/screens/widgets/custom_widgets';
+
+const quantity = (value: number) => Utilities.formatAmount(value);
+
+function Figures({ figures }: { figures: readonly (readonly [label: string, value: string])[] }) {
+  return (
+    <Box sx={{ display: 'flex', gap: '8px' }}>
+      {figures.map(([label, value]) => (
+        <Box key={label} sx={{ textAlign: 'center', minWidth: 50 }}>
+          <Box sx={{ fontSize: 10, color: 'halvorn.hint' }}>{label}</Box>
+          <Box sx={{ fontWeight: 700, fontSize: 12 }}>{value}</Box>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function ProductRow({ line }: { line: PurchaseOrderDetail }) {
+  const row = new PurchaseOrderDetailViewModel(line);
+  return (
+    <Box
+      component="article"
+      aria-label={line.product.name}
+      sx={{ display: 'flex', alignItems: 'center', gap: '8px', p: '6px' }}
+    >
+      <CurvedCornersImageWidget
+        imageUrl={PlaceholderImages.product}
+        width={50}
+        height={50}
+        cornerRadius={6}
+      />
+      <Box sx={{ flex: 1, minWidth: 0, fontSize: 12, fontWeight: 600 }}>{line.product.name}</Box>
+      <Figures
+        figures={[
+          [`Total${row.getUnitTypeShortNames()}`, quantity(line.totalQty)],
+          ['Delivered', quantity(line.deliveredQty)],
+          ['Pending', quantity(line.pendingQty)],
+        ]}
+      />
+    </Box>
+  );
+}
+
+function DispatchSection({ dispatch }: { dispatch: DispatchOrder }) {
+  const cell = { flex: 1, fontSize: 11, textAlign: 'center' } as const;
+  return (
+    <MyExpansionTile
+      header={
+        <Box
+          component="section"
+          aria-label={`bilty ${dispatch.biltyNo}`}
+          sx={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            gap: '8px',
+            width: '100%',
+          }}
+        >
+          <Box>
+            <Box sx={{ fontSize: 12, fontWeight: 600 }}>{dispatch.date}</Box>
+            <Box sx={{ fontSize: 11 }}>{dispatch.biltyNo}</Box>
+          </Box>
+          <Figures
+            figures={[
+              ['Total', quantity(dispatch.totalQty)],
+              ['Delivered', quantity(dispatch.deliveredQty)],
+              ['Pending', quantity(dispatch.pendingQty)],
+            ]}
+          />
+        </Box>
+      }
+    >
+      <Box sx={{ display: 'flex', fontWeight: 700, p: '4px' }}>
+        {['Name', 'Total', 'Delivered', 'Pending'].map((heading) => (
+          <Box key={heading} sx={cell}>
+            {heading}
+          </Box>
+        ))}
+      </Box>
+      {dispatch.dispatchDetails.map((line, index) => (
+        <Box key={index} sx={{ display: 'flex', p: '4px' }}>
+          <Box sx={cell}>{line.product?.name ?? ''}</Box>
+          <Box sx={cell}>{quantity(line.totalQty)}</Box>
+          <Box sx={cell}>{quantity(line.deliveredQty)}</Box>
+          <Box sx={cell}>{quantity(line.pendingQty)}</Box>
+        </Box>
+      ))}
+    </MyExpansionTile>
+  );
+}
+
+/** The scrolling area of the order and the column its content is captured from. */
+function ScrollArea({
+  scroller,
+  columnRef,
+  children,
+}: {
+  scroller: ScrollController;
+  columnRef: Ref<HTMLDivElement>;
+  children: ReactNode;
+}) {
+  return (
+    <ScrollBox scrollRef={scroller.attach} columnRef={columnRef}>
+      {children}
+    </ScrollBox>
+  );
+}
+
+function ScrollBox({ scrollRef, columnRef, children }: { scrollRef: Ref<HTMLDivElement>; columnRef: Ref<HTMLDivElement>; children: ReactNode }) {
+  return (
+    <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box ref={columnRef} sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+const panelSx = { bgcolor: 'common.white', borderRadius: '10px', p: '8px' } as const;
+
+/** " PURCHASE ORDER VIEW": one order's lines, bilties and totals; closing hands back its status. */
+export function PurchaseOrderViewMob({ purchaseOrder }: { purchaseOrder?: PurchaseOrder }) {
+  const context = useBuildContext();
+  const texts = AppLocalizations.of(context);
+  const viewModel = useViewModel(PurchaseOrderViewModel);
+  const { screenshot, scroller, columnRef, containerRef, share } = useOrderViewShot();
+  const [status, setPageStatus] = useState(purchaseOrder?.status ?? 0);
+  const orderId = purchaseOrder?.id;
+
+  const load = () => {
+    if (orderId === undefined) return;
+    viewModel.getPurchaseOrder(orderId).then((order) => setPageStatus(order.status), printError);
+  };
+  const open = useEffectEvent(load);
+  useEffect(() => open(), []);
+  useBackResult(status);
+
+  const response = viewModel.apiResponse;
+  const shown = response.status === ResponseStatus.COMPLETED ? viewModel.purchaseOrder : undefined;
+
+  const moveToInProgress = async () => {
+    if (orderId === undefined) return;
+    const done = await runWithLoader(
+      context,
+      'Loading...',
+      async () => {
+        await viewModel.changeStatus(2, orderId, false, context);
+        return true;
+      },
+      { failure: 'sheet' },
+    );
+    const next = done ? 2 : 1;
+    viewModel.setStatus(next);
+    setPageStatus(next);
+  };
+
+  const addBilty = async () => {
+    const saved = await pushNamed(context, AppPageNames.dispatchFormMobile, viewModel.purchaseOrder);
+    if (saved !== true) return;
+    viewModel.reset();
+    load();
+  };
+
+  let body: ReactNode;
+  if (response.status === ResponseStatus.INITIAL)
+    body = <Box sx={{ textAlign: 'center', pt: '40px' }}>Initializing...</Box>;
+  else if (response.status === ResponseStatus.LOADING)
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
+        <MyCirculerProgressIndicator />
+      </Box>
+    );
+  else if (response.status === ResponseStatus.ERROR || !shown)
+    body = (
+      <Box sx={{ textAlign: 'center', pt: '40px' }}>{Utilities.generateErrorResponse(response.error)}</Box>
+    );
+  else {
+    const order = shown;
+    const dispatches = [...order.dispatchOrders].reverse();
+    body = (
+      <Box ref={containerRef} sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+        <ScrollArea scroller={scroller} columnRef={columnRef}>
+          <Box component="section" aria-label="order" sx={{ ...panelSx, display: 'flex', gap: '8px' }}>
+            <CurvedCornersImageWidget
+              imageUrl={order.customer?.user.image || PlaceholderImages.generic}
+              width={70}
+              height={75}
+              cornerRadius={10}
+            />
+            <Box sx={{ flex: 1, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '8px' }}>
+              <VerticalLabelValueWidgetMob
+                label="Delivered To"
+                value={order.type === 1 ? viewModel.getCustomerNameOfPo() : texts.headOffice}
+              />
+              <VerticalLabelValueWidgetMob label="PO Created" value={viewModel.getPurchaseOrderShortDate()} />
+              <VerticalLabelValueWidgetMob label="PO No." value={viewModel.getPurchaseOrderNumber()} />
+              <VerticalLabelValueWidgetMob label="City" value={viewModel.getCustomerCity()} />
+              <Box>
+                <Box sx={{ fontSize: 10, color: 'halvorn.accent' }}>Status</Box>
+                <StatusWidgetMob
+                  status={viewModel.getPurchaseOrderStatusName()}
+                  color={viewModel.getPurchaseOrderStatusColor()}
+                />
+              </Box>
+              <VerticalLabelValueWidgetMob label="Vendor Code." value={order.vendor.code} />
+            </Box>
+          </Box>
+          <Box sx={panelSx}>
+            <MyExpansionTile header={<Box sx={{ fontWeight: 700 }}>{texts.products}</Box>} initiallyExpanded>
+              {order.purchaseOrderDetails.map((line, index) => (
+                <ProductRow key={`${line.productId}-${index}`} line={line} />
+              ))}
+            </MyExpansionTile>
+            {dispatches.length > 0 && (
+              <>
+                <Box sx={{ fontWeight: 700, mt: '8px' }}>Dispatch</Box>
+                <Box
+                  component="section"
+                  aria-label="Dispatch"
+                  sx={{ border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}
+                >
+                  {dispatches.map((dispatch) => (
+                    <DispatchSection key={dispatch.id} dispatch={dispatch} />
+                  ))}
+                </Box>
+              </>
+            )}
+          </Box>
+          <Box component="section" aria-label="items" sx={panelSx}>
+            <Box sx={{ display: 'flex', justifyContent: 'space-between', fontWeight: 700 }}>
+              <span>Items</span>
+              <span>{`Total Items ${quantity(order.totalQty)}`}</span>
+            </Box>
+            <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+              <span>Pending</span>
+              <span>{quantity(order.pendingQty)}</span>
+            </Box>
+            <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+              <span>Delivered</span>
+              <span>{quantity(order.deliveredQty)}</span>
+            </Box>
+          </Box>
+        </ScrollArea>
+      </Box>
+    );
+  }
+
+  // The menu acts only on an order whose own load succeeded.
+  const menu =
+    shown && !viewModel.shouldShowOrderToVendor() ? (
+      <PurchaseOrderPopupMenu
+        viewModel={viewModel}
+        onInProgress={() =>
+          MyAlertDialog.showAlertDialog(context, () => (
+            <PurchaseOrderInProgressDialog onConfirm={() => void moveToInProgress()} />
+          ))
+        }
+        onAddBilty={() => void addBilty()}
+        onCancel={() => undefined}
+        onShare={() => share(context)}
+      />
+    ) : undefined;
+
+  return (
+    <MobileScreenBackgroundContainer>
+      <Screenshot controller={screenshot}>
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            height: '100vh',
+            p: '8px',
+            boxSizing: 'border-box',
+          }}
+        >
+          <Box sx={{ height: 50, flexShrink: 0 }} />
+          <MyToolbar
+            title=" PURCHASE ORDER VIEW"
+            leftView={<BackButtonWidget onTap={() => Navigator.pop(context, status)} />}
+            rightView={menu}
+          />
+          <Box sx={{ height: 8 }} />
+          {body}
+        </Box>
+      </Screenshot>
+    </MobileScreenBackgroundContainer>
+  );
+}

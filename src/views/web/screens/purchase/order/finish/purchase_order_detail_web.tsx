@@ -1,0 +1,327 @@
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import type { DispatchOrder } from '@/models/dispatch_order';
+import type { PurchaseOrder, PurchaseOrderDetail } from '@/models/purchase_order';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useBackResult } from '@/platform/navigation';
+import { useViewModel } from '@/platform/view_model_registry';
+import { MyAlertDialog } from '@/utils/my_alert_dialog';
+import { pushWideNamed } from '@/utils/page_navigation';
+import { PlaceholderImages } from '@/utils/placeholder_images';
+import { PdfPurchaseOrderGenerator } from '@/utils/pdf/pdf_purchase_order_generator';
+import { runWithLoader } from '@/utils/run_with_loader';
+import { Utilities } from '@/utils/utilities';
+import { WidePlainPageNames } from '@/utils/wide_page_names';
+import { DispatchOrderExtentions } from '@/view_models/dispatch_order_view_model';
+import { PurchaseOrderViewModel, PURCHASE_ORDER_STEPS } from '@/view_models/purchase_order_view_model';
+import {
+  AmountRows,
+  InfoRow,
+  OrderCard,
+  StatusWithSteps,
+} from '@/views/web/screens/sales/orders/sale_order_parts';
+import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
+import { BlueBorderedContainer } from '@/views/web/widgets/containers/web_containers';
+import { ApprovalDialogWeb } from '@/views/web/widgets/dialogs/confirm_approve_dialog_web';
+import { RejectionDialogWeb } from '@/views/web/widgets/dialogs/rejection_dialog_web';
+import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
+import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
+import {
+  canCompleteLines,
+  discountTypeName,
+  purchaseOrderViewMenu,
+  realNumberText,
+  unitTypeName,
+} from './purchase_order_pages_model';
+
+type Load = { kind: 'loading' } | { kind: 'failed'; error: unknown } | { kind: 'done'; order: PurchaseOrder };
+
+function AmountSection({ order }: { order: PurchaseOrder }) {
+  return (
+    <AmountRows
+      rows={[
+        ['Grand Total', order.subTotal],
+        ['Discount', order.subTotal - order.total],
+        ['Sub Total', order.total],
+      ]}
+    />
+  );
+}
+
+function LineCell({ flex, label, children }: { flex: number; label?: string; children: ReactNode }) {
+  return (
+    <Box sx={{ flex, minWidth: 0 }}>
+      {label !== undefined && <Typography sx={{ fontWeight: 700, fontSize: 12 }}>{label}</Typography>}
+      <Box>{children}</Box>
+    </Box>
+  );
+}
+
+function LineRow({ line, menu }: { line: PurchaseOrderDetail; menu: ReactNode }) {
+  return (
+    <BlueBorderedContainer margin="6px 0">
+      <Box
+        component="article"
+        aria-label={line.product.name}
+        sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}
+      >
+        <LineCell flex={3}>
+          <ProductDetailInForm
+            title={line.product.name}
+            subtitle=""
+            imageUrl={line.product.image || PlaceholderImages.product}
+          />
+        </LineCell>
+        <LineCell flex={1} label="Unit Price">
+          {realNumberText(line.unitPrice)}
+        </LineCell>
+        <LineCell flex={1} label="Qty">
+          {realNumberText(line.qty)}
+        </LineCell>
+        <LineCell flex={1} label="Dispatched">
+          {realNumberText(line.deliveredQty)}
+        </LineCell>
+        <LineCell flex={1} label="Qty Type">
+          {unitTypeName(line.unitType)}
+        </LineCell>
+        <LineCell flex={1} label="Disc.">
+          {realNumberText(line.discount)}
+        </LineCell>
+        <LineCell flex={1} label="Disc. Type">
+          {discountTypeName(line.discountType)}
+        </LineCell>
+        <LineCell flex={1} label="Total">
+          {realNumberText(line.total)}
+        </LineCell>
+        <LineCell flex={1}>{menu}</LineCell>
+      </Box>
+    </BlueBorderedContainer>
+  );
+}
+
+function DispatchLine({ dispatch, onTap }: { dispatch: DispatchOrder; onTap: () => void }) {
+  return (
+    <BlueBorderedContainer margin="6px 0">
+      <Box
+        role="button"
+        aria-label={`dispatch ${dispatch.id}`}
+        onClick={onTap}
+        sx={{ display: 'flex', alignItems: 'center', gap: '16px', cursor: 'pointer' }}
+      >
+        <Box sx={{ flex: 1 }}>{`${dispatch.id}(${dispatch.no})`}</Box>
+        <Box sx={{ flex: 1 }}>{DispatchOrderExtentions.getFormattedDispatchDate(dispatch)}</Box>
+        <Box sx={{ flex: 1 }}>
+          <StatusWidget
+            status={dispatch.getDispatchOrderStatus()}
+            color={dispatch.getDispatchOrderStatusColor()}
+          />
+        </Box>
+        <ChevronRight />
+      </Box>
+    </BlueBorderedContainer>
+  );
+}
+
+/**
+ * "Purchase Order View": one order that is not raw, its lines and dispatches, its status
+ * changes and its PDF. Closing hands back the order's status.
+ */
+export function PurchaseOrderDetailWeb({ id }: { id: number }) {
+  const context = useBuildContext();
+  const viewModel = useViewModel(PurchaseOrderViewModel);
+  const [load, setLoad] = useState<Load>({ kind: 'loading' });
+  const latest = useRef(0);
+
+  const getPurchaseOrder = (orderId: number) => {
+    latest.current += 1;
+    const ticket = latest.current;
+    viewModel.getPurchaseOrder(orderId).then(
+      (order) => ticket === latest.current && setLoad({ kind: 'done', order }),
+      (error: unknown) => {
+        printError(error);
+        if (ticket === latest.current) setLoad({ kind: 'failed', error });
+      },
+    );
+  };
+  const reload = (orderId: number) => {
+    setLoad({ kind: 'loading' });
+    getPurchaseOrder(orderId);
+  };
+  const start = useEffectEvent(() => getPurchaseOrder(id));
+  useEffect(() => start(), []);
+
+  const shown = load.kind === 'done' ? viewModel.purchaseOrder : undefined;
+  const status = shown?.status ?? 0;
+  useBackResult(status);
+
+  const row = new PurchaseOrderViewModel(shown);
+  const inProgress = () =>
+    MyAlertDialog.showAlertDialog(context, () => (
+      <ApprovalDialogWeb
+        message="Are You Sure You Want to do 'In Progress'."
+        onCancel={() => undefined}
+        onApprove={() =>
+          void viewModel.changeStatusFromView(id).catch((error: unknown) => {
+            printError(error);
+            Utilities.showWebErrorToast(Utilities.generateErrorResponse(error));
+          })
+        }
+      />
+    ));
+
+  const complete = () =>
+    MyAlertDialog.showAlertDialog(context, () => (
+      <ApprovalDialogWeb
+        message="Are You Sure You Want to Complete this Purchase Order?"
+        onCancel={() => undefined}
+        onApprove={() =>
+          void runWithLoader(context, 'Loading...', () => viewModel.completePurchaseOrder(id)).then(
+            (answer) => answer && viewModel.setStatus(answer.status),
+          )
+        }
+      />
+    ));
+
+  const reject = () =>
+    MyAlertDialog.showAlertDialog(context, () => (
+      <RejectionDialogWeb
+        message="Are You Sure You Want to Reject this Purchase Order?."
+        onCancel={() => undefined}
+        onReject={() =>
+          void runWithLoader(context, 'Loading...', async () => {
+            await viewModel.changeStatus(3, id);
+            return true;
+          }).then((done) => done && viewModel.setStatus(3))
+        }
+      />
+    ));
+
+  const download = () => {
+    if (!shown) return;
+    void new PdfPurchaseOrderGenerator(shown).generatePdf().catch((error: unknown) => {
+      printError(error);
+      Utilities.showWebErrorToast(Utilities.generateErrorResponse(error));
+    });
+  };
+
+  const completeLine = (line: PurchaseOrderDetail) =>
+    MyAlertDialog.showAlertDialog(context, () => (
+      <ApprovalDialogWeb
+        message="Are You Sure You Want to Complete this Product?"
+        approveLabel="Complete"
+        onCancel={() => undefined}
+        onApprove={() =>
+          void runWithLoader(context, 'Loading...', async () => {
+            await viewModel.completeSingleProduct(line.productId, viewModel.purchaseOrder.id);
+            return true;
+          }).then((done) => done && reload(viewModel.purchaseOrder.id))
+        }
+      />
+    ));
+
+  let body: ReactNode;
+  if (load.kind === 'loading')
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: '8px' }}>
+        <CircularProgress />
+      </Box>
+    );
+  else if (load.kind === 'failed')
+    body = <Typography role="alert">{` ${Utilities.generateErrorResponse(load.error)}`}</Typography>;
+  else {
+    const order = load.order;
+    const lineMenus = canCompleteLines();
+    body = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}>
+        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '20px' }}>
+          <OrderCard title="Purchase Order Info">
+            <InfoRow label="PO Id">{order.id}</InfoRow>
+            <InfoRow label="PO No.">{order.purchaseOrderNumber}</InfoRow>
+            <InfoRow label="Status">
+              <StatusWithSteps
+                text={row.getPurchaseOrderStatusName()}
+                color={row.getPurchaseOrderStatusColor()}
+                steps={PURCHASE_ORDER_STEPS}
+                filled={status}
+              />
+            </InfoRow>
+            <InfoRow label="Date">{order.actualDate}</InfoRow>
+            <InfoRow label="Customer">{order.customer?.user.fullName ?? ''}</InfoRow>
+            <InfoRow label="Vendor">{order.vendor.user.fullName}</InfoRow>
+          </OrderCard>
+          <OrderCard title="Amount Info">
+            <AmountSection order={viewModel.purchaseOrder} />
+          </OrderCard>
+        </Box>
+        <OrderCard title="Order Details">
+          {order.purchaseOrderDetails.map((line, index) => (
+            <LineRow
+              key={`${line.productId}-${index}`}
+              line={line}
+              menu={
+                lineMenus && (
+                  <RowPopupMenu
+                    label="Line actions"
+                    entries={() => [
+                      {
+                        label: 'Complete',
+                        enabled: [1, 2, 4].includes(viewModel.purchaseOrder.status),
+                        onSelected: () => completeLine(line),
+                      },
+                    ]}
+                  />
+                )
+              }
+            />
+          ))}
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <Box sx={{ width: '33%' }}>
+              <AmountSection order={viewModel.purchaseOrder} />
+            </Box>
+          </Box>
+        </OrderCard>
+        <OrderCard title="Dispatches">
+          {order.dispatchOrders.map((dispatch) => (
+            <DispatchLine
+              key={dispatch.id}
+              dispatch={dispatch}
+              onTap={() => void pushWideNamed(context, WidePlainPageNames.dispatchDetail, dispatch)}
+            />
+          ))}
+        </OrderCard>
+      </Box>
+    );
+  }
+
+  return (
+    <Box sx={{ p: '16px', overflowY: 'auto' }}>
+      <WebPageTitle
+        title="Purchase Order View"
+        onBack={() => Navigator.pop(context, status)}
+        trailing={
+          shown && (
+            <RowPopupMenu
+              label="Order actions"
+              openWhenEmpty
+              entries={() =>
+                purchaseOrderViewMenu(viewModel.purchaseOrder.status, {
+                  onInProgress: inProgress,
+                  onComplete: complete,
+                  onReject: reject,
+                  onDownload: download,
+                })
+              }
+            />
+          )
+        }
+      />
+      {body}
+    </Box>
+  );
+}

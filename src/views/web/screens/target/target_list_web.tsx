@@ -1,0 +1,105 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState } from 'react';
+import { useBuildContext } from '@/platform/build_context';
+import { useViewModel } from '@/platform/view_model_registry';
+import { ResponseStatus } from '@/utils/api_response';
+import { MyAlertDialog } from '@/utils/my_alert_dialog';
+import { Utilities } from '@/utils/utilities';
+import { TARGET_WEB_PAGE_SIZE, TargetListViewModel } from '@/view_models/target_list_view_model';
+import { TargetViewModel } from '@/view_models/target_view_model';
+import { HorizontalListDivider, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
+import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
+import { TargetFormDialogWeb } from '@/views/web/widgets/dialogs/yearly_target/target_form_dialog_web';
+import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { WebPagination } from '@/views/web/widgets/pagination/web_pagination';
+import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
+import { ListsTopAddButton } from '@/views/widgets/tiles_and_buttons';
+import { SingleTargetYearRow, TARGET_YEAR_COLUMNS } from './single_target_year_row';
+
+/** "Target Years": the periods 20 a page, each with its active switch and its menu. */
+export function TargetListWeb() {
+  const context = useBuildContext();
+  const list = useViewModel(TargetListViewModel);
+  const [page, setPage] = useState(1);
+
+  const load = (pageNumber: number) => {
+    // A failure stays in the list's state, which the body shows.
+    list.getTargetsWeb(Utilities.getUrlParams(pageNumber, TARGET_WEB_PAGE_SIZE)).catch(() => undefined);
+  };
+  useEffect(() => {
+    list.reset();
+    load(1);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const add = () => {
+    const targetViewModel = TargetViewModel.empty();
+    MyAlertDialog.showAlertDialog(context, () => (
+      <TargetFormDialogWeb
+        targetViewModel={targetViewModel}
+        isEdit={false}
+        onComplete={() => {
+          list.reset();
+          setPage(1);
+          load(1);
+        }}
+      />
+    ));
+  };
+
+  const response = list.response;
+  let body;
+  if (response.status === ResponseStatus.INITIAL) body = <Typography sx={{ textAlign: 'center', pt: '20px' }}>Initializing...</Typography>;
+  else if (response.status === ResponseStatus.LOADING) {
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
+        <CircularProgress aria-label="loading" />
+      </Box>
+    );
+  } else if (response.status === ResponseStatus.ERROR) {
+    body = <Typography sx={{ textAlign: 'center', pt: '40px' }}>{Utilities.generateErrorResponse(response.error)}</Typography>;
+  } else if (list.targets.length === 0) body = <DataNotFoundWeb message="Data not found..." />;
+  else {
+    body = (
+      <>
+        {list.targets.map((target) => (
+          <SingleTargetYearRow key={target.id} target={target} onStatusChanged={(changed, active) => list.updateTargetStatus(changed, active)} />
+        ))}
+        <Box sx={{ height: '20px' }} />
+        {list.totalRecords !== 0 && (
+          <WebPagination
+            currentPage={page}
+            pageCount={list.getPageCount()}
+            onPage={(chosen) => {
+              setPage(chosen);
+              load(chosen);
+            }}
+          />
+        )}
+      </>
+    );
+  }
+
+  return (
+    <Box sx={{ p: '16px' }}>
+      <WebPageTitle title="Target Years" trailing={<ListsTopAddButton onPressed={add} />} />
+      <WebListContainer>
+        <Box sx={{ ...TARGET_YEAR_COLUMNS, pb: '16px' }}>
+          <TableColumnHeadingText text="Name" />
+          <TableColumnHeadingText text="Coupon Name" />
+          <TableColumnHeadingText text="Start Date" />
+          <TableColumnHeadingText text="End Date" />
+          <TableColumnHeadingText text="Is Active" />
+          <Box sx={{ textAlign: 'right' }}>
+            <TableColumnHeadingText text="Actions" />
+          </Box>
+        </Box>
+        <HorizontalListDivider />
+        <Box sx={{ overflowY: 'auto' }}>{body}</Box>
+      </WebListContainer>
+    </Box>
+  );
+}
