@@ -12,7 +12,7 @@ import { Utilities } from '@/utils/utilities';
 import type { DropDownOption } from './sale_order_view_model';
 import { settlePictures } from './support/pictures';
 import { LatestCall } from './support/latest_call';
-import { PHONE_PAGE_SIZE } from './support/paged_list';
+import { PagedList, PHONE_PAGE_SIZE } from './support/paged_list';
 import { track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
@@ -62,6 +62,11 @@ async function userPicture(user: User, withAsm: boolean): Promise<void> {
   if (asm !== undefined && asm.image !== '') await asm.getS3Image();
 }
 
+/** The query of the phone users list. */
+export interface UsersOfType {
+  readonly type: number;
+}
+
 /** How a load's rows get their picture addresses before they are kept. */
 type Pictures = (rows: readonly User[]) => Promise<void>;
 const userPictures: Pictures = (rows) => settlePictures(rows.map((user) => userPicture(user, true)));
@@ -95,6 +100,12 @@ export class UsersViewModel extends ChangeNotifier {
   selectedUser: User | null = null;
   noMoreData = false;
   totalCount = 0;
+  /** The phone users list of one type (0 for all), page by page. */
+  readonly typedUsers = new PagedList<User, UsersOfType>(this, ({ page, query }) =>
+    this.phonePage(() => repository().getUsers(getUrlParameters(page, query.type))),
+  );
+  /** The phone ASM list, page by page. */
+  readonly asmUsers = new PagedList<User>(this, ({ page }) => this.phonePage(() => repository().fetchAsmUsers(getUrlParameters(page, 0))));
 
   private readonly lists = new LatestCall();
 
@@ -125,14 +136,6 @@ export class UsersViewModel extends ChangeNotifier {
     if (type !== undefined) sent.type = String(type);
     sent.search_key = searchText;
     return this.load(() => repository().getUsers(query ?? sent), userPictures, keep ? 'append' : 'replace');
-  }
-
-  getUsersWithParams(page: number, type: number): Promise<User[]> {
-    return this.load(() => repository().getUsers(getUrlParameters(page, type)), userPictures, 'appendPage');
-  }
-
-  getAsmUsersWithParams(page: number): Promise<User[]> {
-    return this.load(() => repository().fetchAsmUsers(getUrlParameters(page, 0)), userPictures, 'appendPage');
   }
 
   getAsmList(): Promise<User[]> {
@@ -329,15 +332,29 @@ export class UsersViewModel extends ChangeNotifier {
     return [...USER_TYPE_NAMES].map(([value, label]) => ({ value, label }));
   }
 
-  /** Empties the list before a list screen opens; an answer on its way is dropped. */
+  /** Empties the lists before a list screen opens; an answer on its way is dropped. */
   reset(): void {
     this.lists.invalidate();
     this.users = [];
     this.userType = 0;
     this.noMoreData = false;
+    this.typedUsers.reset();
+    this.asmUsers.reset();
   }
 
   // ---- The shared steps of the loaders
+
+  /** A page of a phone list, its pictures signed before it is shown. */
+  private async phonePage(fetch: () => Promise<User[]>): Promise<User[]> {
+    try {
+      const rows = await fetch();
+      await userPictures(rows);
+      return rows;
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
 
   private keep(rows: readonly User[], how: Rows): void {
     switch (how) {
