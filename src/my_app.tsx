@@ -134,6 +134,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'CreditNoteFormViewModel', // 147
   'GeneralInvoiceFormViewModel', // 149
   'DispatchSheetViewModel', // 150
+  'OrderSheetViewModel',
   'SalesAndRecoveryComparisonVM', // 151
   'SuperAdminDashboardSideMenuViewModel', // 154
   'AssistAccDashboardSideMenuViewModel', // 155

@@ -40,6 +40,7 @@ import type { DispatchOrderViewModel } from './dispatch_order_view_model';
 import type { DispatchOrdersViewModel } from './dispatch_orders_view_model';
 import type { DispatchSheetViewModel } from './dispatch_sheet_view_model';
 import type { DsfDashboardViewModel } from './dsf_dashboard_view_model';
+import type { OrderSheetViewModel } from './order_sheet_view_model';
 import type { DsfListViewModel } from './dsf_list_view_model';
 import type { DsfProductsSummaryVM } from './dsf_products_summary_vm';
 import type { ExpenseListViewModel } from './expense_list_view_model';
@@ -227,6 +228,7 @@ export type ViewModelKey = (
   | typeof CustomerUpdateViewModel
   | typeof GeneralInvoiceFormViewModel
   | typeof DispatchSheetViewModel
+  | typeof OrderSheetViewModel
   | typeof SalesAndRecoveryComparisonVM
   | typeof SuperAdminDashboardSideMenuViewModel
   | typeof AssistAccDashboardSideMenuViewModel
