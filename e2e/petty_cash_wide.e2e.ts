@@ -20,8 +20,11 @@ async function signOut(page: Page) {
   await expect(page).toHaveURL(/\/login$/);
 }
 
+/** Opens the section unless it is open already, then the entry. */
 async function openMenu(page: Page, section: string, entry: string) {
-  await sideMenu(page).getByRole('button', { name: section, exact: true }).click();
+  const sectionButton = sideMenu(page).getByRole('button', { name: section, exact: true });
+  await expect(sectionButton).toBeVisible();
+  if ((await sectionButton.getAttribute('aria-expanded')) !== 'true') await sectionButton.click();
   await sideMenu(page).getByRole('button', { name: entry, exact: true }).click();
 }
 
@@ -66,7 +69,7 @@ test.describe('wide petty cash and expenses', () => {
     const approved = page.waitForRequest(sent('PATCH', '/expense/petty_cash/accountant/11'));
     await page.getByRole('dialog').getByRole('button', { name: 'Approve' }).click();
     expect((await approved).postDataJSON()).toEqual({ status: 3, amount: 4000 });
-    await expect(page.getByText('Approved')).toBeVisible();
+    await expect(page.getByText('Approved', { exact: true }).first()).toBeVisible();
     await signOut(page);
 
     await signInAs(page, 'procurement');
@@ -92,7 +95,7 @@ test.describe('wide petty cash and expenses', () => {
     const received = page.waitForRequest(sent('PATCH', '/expense/petty_cash/cashier/11'));
     await page.getByRole('dialog').getByRole('button', { name: 'Received' }).click();
     expect((await received).postDataJSON()).toEqual({ status: 6 });
-    await expect(page.getByText('TRF-77')).toBeVisible();
+    await expect(page.getByText('TRF-77', { exact: true })).toBeVisible();
     await signOut(page);
 
     await signInAs(page, 'accountant');
@@ -103,8 +106,8 @@ test.describe('wide petty cash and expenses', () => {
     const audited = page.waitForRequest(sent('PUT', '/expense/petty_cash/accountant/11'));
     await page.getByRole('button', { name: 'Update' }).click();
     expect((await audited).postDataJSON()).toEqual({ status: 8, acc_ref_no: 'ACC42' });
-    await expect(page.getByText('Audit')).toBeVisible();
-    await expect(page.getByText('ACC42')).toBeVisible();
+    await expect(page.getByText('Audit', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('ACC42', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).first().click();
     await expect(page.getByRole('row', { name: 'petty cash request 11' }).getByText('Audit')).toBeVisible();
   });
@@ -142,12 +145,13 @@ test.describe('wide petty cash and expenses', () => {
   test('the admin adds a head and a sub-head, and the report shows the head, then the sub-head', async ({ page }) => {
     await signInAs(page, 'admin');
     await openMenu(page, 'Petty Cash', 'Expense Heads');
-    await expect(page.getByText('Office')).toBeVisible();
+    await expect(page.getByText('Office', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'add +' }).click();
     await page.getByRole('textbox', { name: 'Name' }).fill('Maintenance');
     await page.getByRole('button', { name: 'Add', exact: true }).click();
-    await expect(page.getByText('Maintenance')).toBeVisible();
-    await page.locator('div').filter({ hasText: /^Maintenance$/ }).locator('..').getByRole('button', { name: 'more' }).first().click();
+    await expect(page.getByText('Maintenance', { exact: true })).toBeVisible();
+    // The new head is the last top-level one, and the tree starts collapsed.
+    await page.getByRole('button', { name: 'more' }).last().click();
     await page.getByRole('menuitem', { name: 'Add Subhead' }).click();
     await expect(page.getByRole('textbox', { name: 'Parent Head' })).toHaveValue('Maintenance');
     await page.getByRole('textbox', { name: 'Name' }).fill('Repairs');

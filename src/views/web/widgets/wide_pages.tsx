@@ -195,7 +195,7 @@ const rawWarehouseInventoryValues: ValuesRule = (value) => {
 };
 
 /** The expense list's and the sub-heads report's [head, start date, end date]; without one, this month so far. */
-function expensePeriodProps(headRequired: boolean) {
+export function expensePeriodProps(headRequired: boolean) {
   return (argument: unknown): { head?: ExpenseHead; startDate: string; endDate: string } | null => {
     if (argument === undefined || argument === null) {
       // Made afresh for each request: this month's first day and today.

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { PettyCashRequest } from '@/models/petty_cash_request';
 import { useBuildContext } from '@/platform/build_context';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AuthUtils } from '@/utils/auth_utils';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
@@ -85,11 +86,9 @@ export function PettyCashRequestsList() {
     setPage(wanted);
     ask(wanted);
   };
-  useEffect(() => {
+  useOnOpen(() => {
     ask(1);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const remove = (id: number) =>
     MyAlertDialog.showAlertDialog(context, () => (
@@ -98,7 +97,7 @@ export function PettyCashRequestsList() {
         buttonsAlignment="end"
         onCancel={() => {}}
         onDelete={() =>
-          void runWithLoader(context, 'Loading...', () => viewModel.deletePettyCashRequest(id)).then((done) => {
+          void runWithLoader(context, 'Loading...', () => viewModel.deletePettyCashRequest(id).then(() => true)).then((done) => {
             if (done !== undefined) load(1);
           })
         }

@@ -1,5 +1,6 @@
 import type { Media } from '@/models/media';
 import type { BuildContext } from '@/platform/build_context';
+import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
 import { uploadMissingPictures } from '@/view_models/support/pictures';
 import { takeReturnedNames } from '@/views/web/screens/sales/receipts/receipt_update_entries';
@@ -30,15 +31,13 @@ export class PettyCashPictureSave<R> {
       this.saved = outcome.value;
       takeReturnedNames(pictures, storedNames(outcome.value));
     }
-    const uploading = Utilities.showWebLoaderDialog(context, 'Images uploading...');
-    try {
-      await uploadMissingPictures(pictures, 'petty_cash');
-      return true;
-    } catch {
-      Utilities.showWebErrorToast('The request was saved, but a picture could not be uploaded. Submit again to upload it.');
-      return false;
-    } finally {
-      uploading.close();
-    }
+    const uploaded = await runWithLoader(context, 'Images uploading...', () =>
+      uploadMissingPictures(pictures, 'petty_cash').then(
+        () => true,
+        () => false,
+      ),
+    );
+    if (!uploaded) Utilities.showWebErrorToast('The request was saved, but a picture could not be uploaded. Submit again to upload it.');
+    return uploaded === true;
   }
 }

@@ -68,7 +68,7 @@ export function ExpenseHeadsListScreen() {
   useEffect(load, [viewModel]);
 
   const write = (send: () => Promise<void>) =>
-    void runWithLoader(context, 'Loading...', send).then((done) => {
+    void runWithLoader(context, 'Loading...', () => send().then(() => true)).then((done) => {
       if (done !== undefined) load();
     });
   const actions: HeadActions = {
@@ -96,7 +96,7 @@ export function ExpenseHeadsListScreen() {
           buttonsAlignment="end"
           onCancel={() => {}}
           onDelete={() =>
-            void runWithLoader(context, 'Loading...', () => viewModel.deleteExpenseHead(head.id, context)).then((done) => {
+            void runWithLoader(context, 'Loading...', () => viewModel.deleteExpenseHead(head.id, context).then(() => true)).then((done) => {
               if (done === undefined) return;
               viewModel.reset();
               load();

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import Tooltip from '@mui/material/Tooltip';
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import type { Expense, ExpenseHead } from '@/models/expense';
 import { useBuildContext } from '@/platform/build_context';
+import { useOnOpen } from '@/platform/use_on_open';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AuthUtils } from '@/utils/auth_utils';
@@ -63,7 +64,7 @@ export function SingleExpenseWidget({ expense, onDeleted }: { expense: Expense; 
         buttonsAlignment="end"
         onCancel={() => {}}
         onDelete={() =>
-          void runWithLoader(context, 'Loading...', () => viewModel.deleteExpense(expense, context)).then((done) => {
+          void runWithLoader(context, 'Loading...', () => viewModel.deleteExpense(expense, context).then(() => true)).then((done) => {
             if (done !== undefined) onDeleted();
           })
         }
@@ -193,12 +194,10 @@ export function ExpenseListWeb({ head, startDate, endDate }: { head?: ExpenseHea
     setPage(wanted);
     ask(wanted);
   };
-  useEffect(() => {
+  useOnOpen(() => {
     if (head) viewModel.setFilters({ userId: viewModel.userId, expenseHeadId: head.id, status: viewModel.status });
     ask(1);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const openFilters = () =>
     MyAlertDialog.showAlertDialog(context, () => (

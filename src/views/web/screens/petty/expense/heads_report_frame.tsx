@@ -2,9 +2,10 @@
 // the rows with their amounts, the total and the page-number bar.
 
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ExpenseHead } from '@/models/expense';
 import { useBuildContext } from '@/platform/build_context';
+import { useOnOpen } from '@/platform/use_on_open';
 import type { QueryMap } from '@/services/base_service';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { runWithLoader } from '@/utils/run_with_loader';
@@ -50,18 +51,16 @@ export function HeadsReportFrame({
     setPage(wanted);
     ask(wanted);
   };
-  useEffect(() => {
+  useOnOpen(() => {
     ask(1);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const add = () =>
     MyAlertDialog.showAlertDialog(context, () => (
       <ExpenseHeadDialog
         editing={false}
         onSubmit={(name, description) =>
-          void runWithLoader(context, 'Loading...', () => viewModel.createExpenseHead(headBody(name, description, parent?.id ?? 0))).then((done) => {
+          void runWithLoader(context, 'Loading...', () => viewModel.createExpenseHead(headBody(name, description, parent?.id ?? 0)).then(() => true)).then((done) => {
             // The same period again, so the report still matches its filter.
             if (done !== undefined) ask(page);
           })
