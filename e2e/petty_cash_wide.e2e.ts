@@ -69,7 +69,8 @@ test.describe('wide petty cash and expenses', () => {
     const approved = page.waitForRequest(sent('PATCH', '/expense/petty_cash/accountant/11'));
     await page.getByRole('dialog').getByRole('button', { name: 'Approve' }).click();
     expect((await approved).postDataJSON()).toEqual({ status: 3, amount: 4000 });
-    await expect(page.getByText('Approved', { exact: true }).first()).toBeVisible();
+    // The list stays mounted under the page; the page's chip is the last one.
+    await expect(page.getByText('Approved', { exact: true }).last()).toBeVisible();
     await signOut(page);
 
     await signInAs(page, 'procurement');
@@ -106,7 +107,7 @@ test.describe('wide petty cash and expenses', () => {
     const audited = page.waitForRequest(sent('PUT', '/expense/petty_cash/accountant/11'));
     await page.getByRole('button', { name: 'Update' }).click();
     expect((await audited).postDataJSON()).toEqual({ status: 8, acc_ref_no: 'ACC42' });
-    await expect(page.getByText('Audit', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Audit', { exact: true }).last()).toBeVisible();
     await expect(page.getByText('ACC42', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).first().click();
     await expect(page.getByRole('row', { name: 'petty cash request 11' }).getByText('Audit')).toBeVisible();
