@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import type { SubDistributor } from '@/models/sub_distributor';
 import type { Target } from '@/models/target';
 import { useBuildContext } from '@/platform/build_context';
@@ -14,6 +14,7 @@ import { SdTargetListViewModel } from '@/view_models/sd_target_list_view_model';
 import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
 import { TargetViewModel } from '@/view_models/target_view_model';
 import { AllocationFields, Centred, CouponCard, FiguresCard, plainFigure, Spinner, SubmitButton, TargetScreen, targetTexts } from './target_widgets';
+import { useOnOpen } from '@/platform/use_on_open';
 
 /** One sub-distributor with its two figures; a saved share is read-only. */
 function SingleTargetAllocationWidget({
@@ -46,13 +47,11 @@ export function SdTargetList({ period }: { period?: Target }) {
   const targetViewModel = useViewModel(TargetViewModel);
   const shared = useReadViewModel(SdTargetListViewModel);
 
-  useEffect(() => {
+  useOnOpen(() => {
     shared.reset();
     if (period) targetViewModel.setTarget(period);
     shared.getSdListWithTargets(shared.getUrlParamsForSdTargets(targetViewModel.getTargetId())).catch((error: unknown) => printError(error));
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const back = () => {
     viewModel.reset();

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { Target } from '@/models/target';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -19,6 +19,7 @@ import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';
 import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { Centred, FiguresCard, LabelOver, Spinner, TargetScreen, targetTexts } from './target_widgets';
+import { useOnOpen } from '@/platform/use_on_open';
 
 /** One sub-distributor's stored targets; while the period is active they can be corrected. */
 function SingleSdTargetWidget({ target, periodStatus, onEdit }: { target: Target; periodStatus: number; onEdit: (row: TargetViewModel) => void }) {
@@ -56,13 +57,11 @@ export function SdTargetListUpdate({ period }: { period?: Target }) {
     viewModel.getSdTargets(viewModel.getUrlParamsForSdWithTargets(page.current, periodId), page.current === 1).catch((error: unknown) => printError(error));
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.reset();
     page.current = 1;
     loadSdTargets();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const loadMoreSdTargets = () => {
     page.current += 1;

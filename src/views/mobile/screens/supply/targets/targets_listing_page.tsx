@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { Target, TargetsListing } from '@/models/target';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -12,6 +12,7 @@ import { getErrorMessages } from '@/utils/error_messages';
 import { TargetsListingListViewModel } from '@/view_models/targets_listing_list_view_model';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { Centred, Spinner, TargetScreen } from './target_widgets';
+import { useOnOpen } from '@/platform/use_on_open';
 
 /** Which listing a screen reads: its query for a page, and its request. */
 export interface ListingSource {
@@ -48,13 +49,11 @@ export function TargetsListingPage({
     });
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.reset();
     page.current = 1;
     loadData();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const loadMoreData = () => {
     page.current += 1;

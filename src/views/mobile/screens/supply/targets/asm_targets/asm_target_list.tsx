@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { Customer } from '@/models/customer';
 import type { Target } from '@/models/target';
 import type { User } from '@/models/user';
@@ -17,6 +17,7 @@ import { TargetViewModel } from '@/view_models/target_view_model';
 import { UserViewModel } from '@/view_models/user_view_model';
 import { CustomerSelectionWidget } from '@/views/mobile/widgets/containers/party_selection_widgets';
 import { AllocationFields, Centred, CouponCard, FiguresCard, plainFigure, Spinner, SubmitButton, TargetScreen, targetTexts } from '../target_widgets';
+import { useOnOpen } from '@/platform/use_on_open';
 
 /** One ASM of the customer with its two figures; a saved share is read-only. */
 function SingleTargetAllocationWidget({ asm, onSaleChanged, onRecoveryChanged }: { asm: User; onSaleChanged: (value: number) => void; onRecoveryChanged: (value: number) => void }) {
@@ -43,7 +44,7 @@ export function AsmTargetList({ period }: { period?: Target }) {
   const [targetViewModel] = useState(() => new TargetViewModel());
   const [, redraw] = useState(0);
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.reset();
     if (period) targetViewModel.setTarget(period);
     selection.setDataMessage('Loading...');
@@ -55,9 +56,7 @@ export function AsmTargetList({ period }: { period?: Target }) {
       })
       // The picker says why it offers nobody.
       .catch((error: unknown) => selection.setDataMessage(generateErrorResponse(error)));
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const select = (customer: Customer) => {
     if (customer.targetAllocation) viewModel.setCustomerTargets(customer.targetAllocation);

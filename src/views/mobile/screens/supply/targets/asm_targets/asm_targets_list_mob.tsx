@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { Target } from '@/models/target';
 import { useBuildContext } from '@/platform/build_context';
 import { Navigator } from '@/platform/navigation/navigator';
@@ -18,6 +18,7 @@ import { DropDownMobile } from '@/views/mobile/widgets/drop_down/drop_down_mobil
 import { CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';
 import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { Centred, FiguresCard, LabelOver, Spinner, TargetScreen, targetTexts } from '../target_widgets';
+import { useOnOpen } from '@/platform/use_on_open';
 
 /** One ASM's targets under a customer; while the period is active its figures can be corrected. */
 function SingleCreditDebitNoteCard({ target, periodStatus, onUpdated }: { target: Target; periodStatus: number; onUpdated: () => void }) {
@@ -67,14 +68,12 @@ export function AsmTargetsListMob({ period }: { period?: Target }) {
   const [chosen, setChosen] = useState(0);
   const [customersFailure, setCustomersFailure] = useState<string | null>(null);
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.reset();
     customers.reset();
     customers.getCustomers(customers.getUrlParams(periodId)).catch((error: unknown) => setCustomersFailure(generateErrorResponse(error)));
     void viewModel.getTargetsForASM(viewModel.getUrlParams(periodId));
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const choose = (value: number) => {
     setChosen(value);

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { Dsf } from '@/models/party';
 import type { SubDistributor } from '@/models/sub_distributor';
 import type { Target } from '@/models/target';
@@ -20,6 +20,7 @@ import { TargetViewModel } from '@/view_models/target_view_model';
 import { UsersViewModel } from '@/view_models/users_view_model';
 import { SubDistributorSelectionWidget } from '@/views/mobile/widgets/containers/party_selection_widgets';
 import { AllocationFields, Centred, CouponCard, FiguresCard, plainFigure, Spinner, SubmitButton, TargetScreen, targetTexts } from '../target_widgets';
+import { useOnOpen } from '@/platform/use_on_open';
 
 /** One DSF with its two figures; a saved target is read-only. */
 function SingleTargetAllocationWidget({ dsf, onSaleChanged, onRecoveryChanged }: { dsf: Dsf; onSaleChanged: (value: number) => void; onRecoveryChanged: (value: number) => void }) {
@@ -48,7 +49,7 @@ export function DsfTargetList({ period }: { period?: Target }) {
   const [targetViewModel] = useState(() => new TargetViewModel());
   const [, redraw] = useState(0);
 
-  useEffect(() => {
+  useOnOpen(() => {
     dsfs.reset();
     shared.reset();
     users.reset();
@@ -62,9 +63,7 @@ export function DsfTargetList({ period }: { period?: Target }) {
       })
       // The picker says why it offers nobody.
       .catch((error: unknown) => selection.setDataMessage(generateErrorResponse(error)));
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const select = (subDistributor: SubDistributor) => {
     dsfs.reset();

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { Target } from '@/models/target';
 import { useBuildContext } from '@/platform/build_context';
 import { Navigator } from '@/platform/navigation/navigator';
@@ -19,6 +19,7 @@ import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';
 import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { Centred, FiguresCard, LabelOver, Spinner, TargetScreen, targetTexts } from '../target_widgets';
+import { useOnOpen } from '@/platform/use_on_open';
 
 /** One DSF's targets; while the period is active its figures can be corrected. */
 function SingleTargetCard({ target, periodStatus, onUpdated }: { target: Target; periodStatus: number; onUpdated: () => void }) {
@@ -71,7 +72,7 @@ export function DsfTargetsListMob({ period }: { period?: Target }) {
   const [chosen, setChosen] = useState<number | undefined>(undefined);
   const [subDistributorsFailure, setSubDistributorsFailure] = useState<string | null>(null);
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.reset();
     subDistributors.reset();
     shared.reset();
@@ -79,9 +80,7 @@ export function DsfTargetsListMob({ period }: { period?: Target }) {
       .getSubDistributorWithTargets(subDistributors.getUrlParams(periodId))
       .catch((error: unknown) => setSubDistributorsFailure(generateErrorResponse(error)));
     void viewModel.getTargetsForDsf(viewModel.getUrlParams(1, undefined, periodId), true);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const choose = (value: number) => {
     page.current = 1;
