@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { VoucherDetail } from '@/models/voucher';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useBuildContext } from '@/platform/build_context';
 import { print, printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
@@ -90,12 +91,10 @@ export function DSFVoucherDetailViewMobile({ id }: { id?: number }) {
   const [, redraw] = useState(0);
   const voucher = viewModel.voucher;
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.reset();
     if (id !== undefined) void viewModel.getVoucherDetailView(id);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const changeStatus = (status: number) => {
     if (id === undefined) return;

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useBuildContext } from '@/platform/build_context';
 import { print, printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
@@ -28,12 +29,10 @@ export function ProductListForVoucherClosing({ voucherId = 0 }: { voucherId?: nu
   const viewModel = useViewModel(VoucherClosingViewModel);
   const [search, setSearch] = useState('');
 
-  useEffect(() => {
+  useOnOpen(() => {
     print(`Received voucherId: ${voucherId}`);
     viewModel.getProductsForDsf({ search_key: '' }, true).catch(printError);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const next = () => {
     viewModel.addReturnProducts();

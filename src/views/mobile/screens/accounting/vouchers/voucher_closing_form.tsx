@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { SaleOrder } from '@/models/sale_order';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useBuildContext } from '@/platform/build_context';
 import { print } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
@@ -48,12 +49,10 @@ export function VoucherClosingForm({ voucherId }: { voucherId: number }) {
   // The flags from what was entered, and no orders until the voucher is in.
   useState(() => viewModel.resetVoucherClosing());
 
-  useEffect(() => {
+  useOnOpen(() => {
     print('future voucher  ');
     void viewModel.getVoucherDetailsForClosing(voucherId);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const addShops = () =>
     void pushNamed(context, AppPageNames.dsfSelectShops).then((result) => {

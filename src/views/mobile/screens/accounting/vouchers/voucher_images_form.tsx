@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect } from 'react';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useBuildContext } from '@/platform/build_context';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
@@ -15,11 +15,9 @@ export function VoucherImagesForm({ id }: { id: number }) {
   const context = useBuildContext();
   const viewModel = useViewModel(VoucherImagesViewModel);
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.reset();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onClickSubmit = () => {
     if (!viewModel.isValidated()) return;
