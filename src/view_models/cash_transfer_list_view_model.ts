@@ -42,6 +42,12 @@ export class CashTransferListViewModel extends ChangeNotifier {
     return new CashTransferListViewModel();
   }
 
+  /** A status set on the view page, shown on its row without a reload. */
+  setTransferStatus(transfer: CashTransfer, status: number): void {
+    transfer.status = status;
+    this.notifyListeners();
+  }
+
   /** An answer without "total_count" is refused: the page could not tell how many pages there are. */
   async fetchCashTransfers(query: QueryMap): Promise<CashTransfer[]> {
     let totalCount = 0;

@@ -3,6 +3,7 @@
 export { allowancesArea } from './allowances';
 export { attendanceArea } from './attendance';
 export { authArea } from './auth';
+export { cashTransfersArea } from './cash_transfers';
 export { catalogArea } from './catalog';
 export { countsArea } from './counts';
 export { creditNotesArea } from './credit_notes';
