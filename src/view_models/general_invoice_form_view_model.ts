@@ -1,5 +1,7 @@
+import type { GeneralInvoice } from '@/models/invoice_order';
 import type { Vendor } from '@/models/vendor';
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { GeneralInvoiceRepository } from '@/repos/general_invoice_repository';
 import { VendorRepository } from '@/repos/vendor_repository';
 import type { QueryMap } from '@/services/base_service';
 import { VendorsListExtentions } from '@/utils/extentions/type_ahead_extentions';
@@ -7,7 +9,7 @@ import type { TypeAheadData } from '@/utils/type_ahead_data';
 import { LatestCall } from './support/latest_call';
 import { settlePictures } from './support/pictures';
 
-/** The vendors the wide general invoice form offers, as found by the last search. */
+/** The vendors the wide general invoice form offers, as found by the last search, and the phone form's send. */
 export class GeneralInvoiceFormViewModel extends ChangeNotifier {
   static readonly key = 'GeneralInvoiceFormViewModel';
 
@@ -35,5 +37,10 @@ export class GeneralInvoiceFormViewModel extends ChangeNotifier {
 
   getVendorTypeAheadData(): TypeAheadData[] {
     return VendorsListExtentions.getVendorTypeAheadData(this.vendors);
+  }
+
+  /** Sends a new invoice in one request, its pictures inline. */
+  createGeneralInvoice(invoice: GeneralInvoice): Promise<GeneralInvoice> {
+    return new GeneralInvoiceRepository().createGeneralInvoice(JSON.stringify(invoice.toJson()));
   }
 }
