@@ -116,6 +116,8 @@ export class GeneralInvoicesViewModel extends ChangeNotifier {
     try {
       return await track<'invoiceResponse', GeneralInvoice>(this, 'invoiceResponse', async () => {
         const invoice = await new GeneralInvoiceRepository().getGeneralInvoice(id);
+        // The galleries read the display address from the name; the stored name moves to the url.
+        for (const picture of invoice.media) [picture.name, picture.url] = [picture.url, picture.name];
         await initVendorImages([invoice]);
         return invoice;
       });

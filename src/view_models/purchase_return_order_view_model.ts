@@ -129,12 +129,18 @@ export class PurchaseReturnOrderViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A typed quantity: empty is 0. */
+  setQuantity(line: PurchaseReturnOrderDetail, text: string): void {
+    line.qty = text === '' ? 0 : Number(text);
+    this.notifyListeners();
+  }
+
   /** Untold. */
   setPurchaseReturnOrderDescription(remarks: string): void {
     this.purchaseReturnOrder.memo = remarks;
   }
 
-  /** Untold: every build writes the shown date in. */
+  /** Untold: the form writes the shown date in as it sends. */
   setDate(serverDate: string): void {
     this.purchaseReturnOrder.date = serverDate;
   }

@@ -8,6 +8,7 @@ import { decimalText } from '@/utils/amount_formats';
 import { ApiResponse } from '@/utils/api_response';
 import { Utilities } from '@/utils/utilities';
 import { LatestCall } from './support/latest_call';
+import { settlePictures } from './support/pictures';
 import { track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
@@ -126,6 +127,7 @@ export class PurchaseReturnRequestViewModel extends ChangeNotifier {
         const answer = asJsonObject(await new PurchaseReturnRequestRepository().getPurchaseReturnRequestWeb(id), 'answer');
         const read = readObject(answer, 'entity', PurchaseReturnRequest.fromJson);
         if (read === undefined) throw new TypeError('The answer holds no purchase return request');
+        await settlePictures(read.details.map((line) => line.product.getImageUrl()));
         request = read;
         if (this.loads.isLatest(ticket)) this.purchaseReturnRequest = read;
         return read;
