@@ -64,7 +64,7 @@ test('a vendor raises a general invoice; the accountant approves it on the wide 
   await wide.getByRole('button', { name: 'Submit' }).click();
   expect((await decided).postDataJSON()).toEqual({ status: 2, ref_no: 'ACC15' });
   await expect(wide.getByRole('button', { name: 'Approve' })).toBeHidden();
-  await expect(wide.getByText('Approved')).toBeVisible();
+  await expect(wide.getByRole('region', { name: 'Invoice Info' }).getByText('Approved')).toBeVisible();
 
   await wide.goBack();
   await expect(row.getByText('Approved')).toBeVisible();
