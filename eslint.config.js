@@ -58,6 +58,36 @@ const inlineStyle = {
   message: "Style with MUI's `sx` and the theme's tokens (`<Box sx={{ color: 'halvorn.accent' }}>`), not a `style` prop.",
 };
 
+// A view model's states come from the helpers: `track` for a call, `PagedList` for a list.
+// A state set by hand skips their late-answer guard, so the lint refuses it outside them.
+const stateHelpers = ['src/view_models/support/track.ts', 'src/view_models/support/paged_list.ts'];
+// Not moved onto the helpers yet; each leaves this list when it is.
+const handSetStates = [
+  'src/view_models/attributes_view_model.ts',
+  'src/view_models/invoice_orders_list_view_model.ts',
+  'src/view_models/invoice_view_model.ts',
+  'src/view_models/payment_view_model.ts',
+  'src/view_models/product_view_model.ts',
+  'src/view_models/raw_item_picker_modal_vm.ts',
+  'src/view_models/sale_order_view_model.ts',
+  'src/view_models/sale_orders_view_model.ts',
+  'src/view_models/sale_recovery_report_view_model.ts',
+  'src/view_models/sale_recovery_view_model.ts',
+  'src/view_models/sale_return_list_view_model.ts',
+  'src/view_models/sale_return_order_view_model.ts',
+  'src/view_models/store_incharge_warehouse_form_view_model.ts',
+  'src/view_models/support/invoice_pages.ts',
+  'src/view_models/support/products_summary_report.ts',
+  'src/view_models/tenured_recovery_vm.ts',
+  'src/view_models/warehouse_detail_view_model.ts',
+  'src/view_models/warehouses_view_model.ts',
+];
+const handSetState = (property) => ({
+  object: 'ApiResponse',
+  property,
+  message: "Let `track` (support/track.ts) or `PagedList` (support/paged_list.ts) set the state: `track(this, 'response', call, { apply })`.",
+});
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'playwright-report', 'test-results', 'coverage', 'lint/fixtures'] },
   js.configs.recommended,
@@ -85,6 +115,11 @@ export default tseslint.config(
     files: styledViews,
     ignores: ['**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', inlineStyle] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', ...stateHelpers, ...handSetStates],
+    rules: { 'no-restricted-properties': ['error', handSetState('loading'), handSetState('error')] },
   },
   {
     files: ['src/**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.ts'],

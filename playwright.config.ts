@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { appUrl, backendPort, backendUrl, chromiumArgs, chromiumPath, workers } from './e2e/e2e_settings';
+import { BROWSER_TEST_LIMIT_MS, WAIT_LIMIT_MS } from './scripts/test_limits';
 
 const ci = !!process.env.CI;
 
@@ -11,8 +12,8 @@ export default defineConfig({
   forbidOnly: ci,
   retries: 0,
   reporter: ci ? 'line' : 'list',
-  timeout: 30_000,
-  expect: { timeout: 10_000 },
+  timeout: BROWSER_TEST_LIMIT_MS,
+  expect: { timeout: WAIT_LIMIT_MS },
   use: {
     browserName: 'chromium',
     headless: true,

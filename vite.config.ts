@@ -5,21 +5,23 @@ import react from '@vitejs/plugin-react';
 import { securityPolicy } from './scripts/security_headers.ts';
 import { firstPageChunkGroups } from './scripts/first_page_chunks.ts';
 import { startUpFetchesPlugin } from './scripts/start_up_fetches_plugin.ts';
+import { bundledTestDeps } from './scripts/test_deps.ts';
+import { UNIT_TEST_LIMIT_MS, WAIT_LIMIT_MS } from './scripts/test_limits.ts';
 
 const src = fileURLToPath(new URL('./src/', import.meta.url));
 
-// Records, services, repositories, pure helpers and the tools run without a page;
-// components, and the few tests that reach the browser's storage, location or DOM, run in jsdom.
-const nodeTests = [
-  'src/{models,services,repos,utils}/**/*.test.ts',
-  'scripts/**/*.test.ts',
-  'e2e/backend/**/*.test.ts',
-  'lint/**/*.test.ts',
-];
+// Logic runs without a page: records, services, repositories, view models, helpers and the
+// tools. Components, and the few tests that reach the browser's storage, location or DOM,
+// run in jsdom, whose set-up costs about a second a file.
+const nodeTests = ['src/**/*.test.ts', 'scripts/**/*.test.ts', 'e2e/backend/**/*.test.ts', 'lint/**/*.test.ts'];
 const browserTestsAmongNodeTests = [
   'src/services/base_service.test.ts',
   'src/utils/{api_server,screenshot_utils,session}.test.ts',
+  'src/middlewares/auth_middleware.test.ts',
+  'src/platform/services.test.ts',
+  'src/start_up_fetches.test.ts',
 ];
+const uiDeps = bundledTestDeps('src');
 
 export default defineConfig({
   // Both servers send the content security policy with the page and nosniff with every answer
@@ -40,19 +42,33 @@ export default defineConfig({
     globals: true,
     css: false,
     pool: 'threads',
-    testTimeout: 20_000,
+    testTimeout: UNIT_TEST_LIMIT_MS,
+    hookTimeout: UNIT_TEST_LIMIT_MS,
+    expect: { poll: { timeout: WAIT_LIMIT_MS } },
+    // A passing test prints nothing; a failing one shows what it printed. TEST_LOGS=1 shows all.
+    silent: process.env.TEST_LOGS === '1' ? false : 'passed-only',
+    // The storage client's notice about Node versions to come says nothing about a test.
+    env: { AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED: 'true' },
     projects: [
       {
         extends: true,
-        test: { name: 'node', environment: 'node', include: nodeTests, exclude: [...configDefaults.exclude, ...browserTestsAmongNodeTests] },
+        test: {
+          name: 'node',
+          environment: 'node',
+          setupFiles: ['src/test_waits.ts'],
+          include: nodeTests,
+          exclude: [...configDefaults.exclude, ...browserTestsAmongNodeTests],
+          deps: { optimizer: { ssr: { enabled: true, include: [...uiDeps, 'msw', 'msw/node'] } } },
+        },
       },
       {
         extends: true,
         test: {
           name: 'jsdom',
           environment: 'jsdom',
-          setupFiles: ['src/test_setup.ts'],
-          include: ['src/*.test.{ts,tsx}', 'src/**/*.test.tsx', 'src/!(models|services|repos|utils)/**/*.test.ts', ...browserTestsAmongNodeTests],
+          setupFiles: ['src/test_waits.ts', 'src/test_setup.ts'],
+          deps: { optimizer: { client: { enabled: true, include: uiDeps } } },
+          include: ['src/**/*.test.tsx', ...browserTestsAmongNodeTests],
         },
       },
     ],

@@ -30,7 +30,6 @@ test.describe('wide product catalog', () => {
 
   test('the admin creates a product in four steps, finds it, edits it and its points', async ({ page }) => {
     // Four steps, a list, two forms and a dialog: a long journey.
-    test.setTimeout(90_000);
     await page.goto('/');
     await signIn(page, 'admin');
     await openMenuEntry(page, 'Add Product');

@@ -62,7 +62,7 @@ test.describe('finished-goods dispatch', () => {
     expect(body.status).toBeUndefined();
     await expect(page).toHaveURL(/\/vendor-home-mob(\?|$)/);
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { shownNotifications: string[] }).shownNotifications), { timeout: 10_000 })
+      .poll(() => page.evaluate(() => (window as unknown as { shownNotifications: string[] }).shownNotifications))
       .toContain('Dispatch DS-00005 created');
 
     // The accountant approves it from "Customer Dispatches".

@@ -45,7 +45,6 @@ test.describe('phone sale orders', () => {
 
   test('a customer orders through category, product and quantity; the RSM and an admin approve it', async ({ page, browser, baseURL }) => {
     // Three users sign in, one after another.
-    test.setTimeout(90_000);
     await signIn(page, 'customer', /\/customer-home-mob(\?|$)/);
     await open(page, '/orders-list-customer');
     await expect(page.getByText('FINISH ORDER LISTING')).toBeVisible();

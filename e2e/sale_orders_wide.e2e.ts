@@ -19,7 +19,6 @@ async function openFromMenu(page: Page, entry: string) {
 
 test.describe('wide sale orders', () => {
   test('an admin adds an order from the side menu, finds it in the list and approves a level 1 order to level 2', async ({ page }) => {
-    test.setTimeout(120_000);
     await page.goto('/');
     await signIn(page, 'admin');
     await expect(page).toHaveURL(/\/admin-dashboard$/);

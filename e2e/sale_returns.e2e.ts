@@ -32,7 +32,6 @@ async function choose(page: Page, rowName: string, entry: string) {
 
 test.describe('sale returns', () => {
   test('an RSM raises a customer return on the phone and the office carries it to Complete', async ({ page, browser, baseURL }) => {
-    test.setTimeout(240_000);
     await page.setViewportSize({ width: 412, height: 915 });
     await page.goto('/?layout=phone');
     await signIn(page, 'rsm');
@@ -131,7 +130,6 @@ test.describe('sale returns', () => {
   });
 
   test('a DSF raises a shop return from the shop return list, then changes its quantity there', async ({ page }) => {
-    test.setTimeout(150_000);
     await page.setViewportSize({ width: 412, height: 915 });
     await page.goto('/?layout=phone');
     await signIn(page, 'dsf');

@@ -33,7 +33,6 @@ test.describe('sub-distributor sale returns', () => {
   test.use(PHONE);
 
   test('an ASM raises a sub-distributor return and the RSM approves it in the list', async ({ page, browser, baseURL }) => {
-    test.setTimeout(120_000);
     await signInAs(page, 'asm', /\/asm-home-mob$/);
     await page.getByRole('button', { name: 'SD Sale Return', exact: true }).click();
     await expect(page.getByText('SALE RETURN LIST')).toBeVisible();
@@ -79,7 +78,6 @@ test.describe('sub-distributor sale returns', () => {
   });
 
   test('an RSM raises a direct sub-distributor return and deletes it from the list', async ({ page }) => {
-    test.setTimeout(120_000);
     await signInAs(page, 'rsm', /\/rsm-home-mob$/);
     await page.getByRole('button', { name: 'Direct Sales Return', exact: true }).click();
     await expect(page.getByText('SALE RETURN LIST')).toBeVisible();

@@ -22,7 +22,6 @@ test.describe('phone sub-distributor orders', () => {
   test.use(PHONE);
 
   test('an ASM orders 5 dozen for his sub-distributor and finds it pending; the RSM approves it', async ({ page, browser, baseURL }) => {
-    test.setTimeout(90_000);
     await signInOnPhone(page, 'asm', /\/asm-home-mob(\?|$)/);
     await page.getByRole('button', { name: 'Orders', exact: true }).click();
     await expect(page.getByText('ORDER LISTING')).toBeVisible();

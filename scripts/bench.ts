@@ -1,5 +1,7 @@
 // Benchmarks of the built app (not a test: it prints figures and never fails on a budget).
 // `npm run bench` runs them all; `npm run bench -- <name> ...` runs the named ones.
+// `npm run bench -- tests` times the test runs themselves; it runs the whole suite twice, so
+// only when named.
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -7,11 +9,12 @@ import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build, preview, type PreviewServer } from 'vite';
 import { chromiumArgs, chromiumPath } from '../e2e/e2e_settings';
-import { DESKTOP, PHONE, kb, median, openSignInPage, type BenchContext, type Benchmark } from './bench_common';
+import { DESKTOP, PHONE, kb, median, openSignInPage, type BenchContext, type Benchmark, type Figure } from './bench_common';
 import { chunkModulesPlugin, pageBudgetBenchmark } from './bench_pages';
 import { slowPhoneBenchmark } from './bench_slow_phone';
 import { invoicePdfBenchmark, ledgerWorkbookBenchmark } from './document_bench';
 import { measureReading } from './read_bench';
+import { measureTestRuns } from './bench_tests';
 
 const FIRST_PAGE_BUDGET_BYTES = 170 * 1024;
 const TIMING_RUNS = 10;
@@ -87,7 +90,10 @@ const recordReading: Benchmark = {
   },
 };
 
-/** Every benchmark, in the order printed. */
+/** Times the test runs; needs neither the build nor the browser. */
+const TESTS_BENCHMARK = 'tests';
+
+/** Every benchmark of the built app, in the order printed. */
 const benchmarks: Benchmark[] = [
   firstPageSize,
   firstPageTime,
@@ -112,11 +118,21 @@ function origin(server: PreviewServer): string {
   return (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
 }
 
+function printFigure(name: string, figure: Figure): void {
+  console.log(`\n${name}: ${figure.label}\n  ${figure.value}`);
+  for (const line of figure.detail ?? []) console.log(`  ${line}`);
+}
+
 async function main(): Promise<void> {
   const wanted = process.argv.slice(2);
-  const unknown = wanted.filter((name) => !benchmarks.some((b) => b.name === name));
+  const known = [...benchmarks.map((b) => b.name), TESTS_BENCHMARK];
+  const unknown = wanted.filter((name) => !known.includes(name));
   if (unknown.length > 0) {
-    throw new Error(`Unknown benchmark ${unknown.join(', ')}; known: ${benchmarks.map((b) => b.name).join(', ')}`);
+    throw new Error(`Unknown benchmark ${unknown.join(', ')}; known: ${known.join(', ')}`);
+  }
+  if (wanted.includes(TESTS_BENCHMARK)) {
+    printFigure(TESTS_BENCHMARK, await measureTestRuns());
+    if (wanted.length === 1) return;
   }
   const selected = wanted.length === 0 ? benchmarks : benchmarks.filter((b) => wanted.includes(b.name));
 
@@ -140,9 +156,7 @@ async function main(): Promise<void> {
   try {
     for (const bench of selected) {
       try {
-        const figure = await bench.run({ browser, appUrl, referenceUrl, outDir });
-        console.log(`\n${bench.name}: ${figure.label}\n  ${figure.value}`);
-        for (const line of figure.detail ?? []) console.log(`  ${line}`);
+        printFigure(bench.name, await bench.run({ browser, appUrl, referenceUrl, outDir }));
       } catch (error) {
         failed = true;
         console.log(`\n${bench.name}: could not be measured: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);

@@ -31,6 +31,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'UsersViewModel', // 2
   'ProductViewModel', // 3
   'CategoriesViewModel', // 4
+  'CustomersListViewModel', // 7
   'BankAccountsViewModel', // 8
   'AttributesViewModel', // 9
   'SaleOrderViewModel', // 10
@@ -43,8 +44,10 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'InvoiceOrdersListViewModel', // 22
   'WarehouseViewModel', // 18
   'WarehouseSelectionVM', // 19
+  'WarehouseStockFormVM', // 20
   'GroupAttributeViewModel', // 23
   'VendorViewModel', // 24
+  'VendorsListViewModel', // 25
   'ProductsSelectionDialogViewModel', // 26
   'PurchaseOrderDetailViewModel', // 27
   'SaleReturnOrderDetailViewModel', // 28
@@ -62,6 +65,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'WarehouseDetailViewModel', // 41
   'ReceiptViewModel', // 42
   'ReceiptsViewModel', // 43
+  'CustomerViewModel', // 44
   'CustomersViewModel', // 45 (also at 6; the later one is the one found)
   'UserViewModel', // 46
   'SubDistributorViewModel', // 47
@@ -94,6 +98,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'AssignTargetToCustomerViewModel', // 89
   'SingleItemViewModel', // 91
   'SingleImagePickerViewModelWeb', // 96
+  'AddRawStockVM', // 97
   'UserTargetDetailVM', // 98
   'AllowanceListViewModel', // 100
   'DeductionListViewModel', // 102
@@ -123,11 +128,14 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SaleOrderUpdateViewModel', // 140
   'GeneralInvoicesViewModel', // 141
   'PaginationProvider', // 142
+  'CustomerUpdateViewModel', // 143
   'GeneralInvoiceFormViewModel', // 149
   'DispatchSheetViewModel', // 150
   'SalesAndRecoveryComparisonVM', // 151
   'SuperAdminDashboardSideMenuViewModel', // 154
   'AssistAccDashboardSideMenuViewModel', // 155
+  'StoreInchargeWarehouseFormViewModel', // 156
+  'UserAssignedWarehousesViewModel', // 157
   'StoreInChargeDispatchOrdersViewModel', // 158
   'StoreInChargeDashboardSideMenuViewModel', // 159
   'RawItemPickerModalVm', // 160

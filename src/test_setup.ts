@@ -1,10 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
+import { WAIT_LIMIT_MS } from '../scripts/test_limits';
 import { loadGuardPageLists } from './middlewares/auth_middleware';
 
 // Pages and popups load their code on first use; on a busy machine a cold import can take
 // longer than the default one-second wait of the async queries.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
+
+// jsdom draws nothing: its canvas has no context, as here, but it would print that it has none.
+HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
 
 // The sign-in guard's page lists load on their own in the program (start-up, sign-in); a
 // test may ask the guard about a session right away.

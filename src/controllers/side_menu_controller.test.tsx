@@ -414,7 +414,7 @@ describe('SideMenuController.getSideMenu', () => {
         prepared: preparation ? [preparation] : [],
       });
     });
-  }, 60_000);
+  });
 
   it('gives the close control to the super admin and admin menus only', async () => {
     const collapse = vi.fn();

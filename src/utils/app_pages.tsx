@@ -19,6 +19,21 @@ const LanguageSelectionScreen = lazyPage(() =>
   import('../views/mobile/screens/core/language_selection_screen').then((m) => m.LanguageSelectionScreen),
 );
 
+const CustomerWarehousesListMob = lazyPage(() => import('../views/mobile/screens/supply/warehouse/customer/customer_warehouses_list_mob').then((m) => m.CustomerWarehousesListMob));
+const CustomerWarehouseDetailMob = lazyPage(() => import('../views/mobile/screens/supply/warehouse/customer/customer_warehouse_detail_mob').then((m) => m.CustomerWarehouseDetailMob));
+const SdWarehousesListMob = lazyPage(() => import('../views/mobile/screens/supply/warehouse/sub_distributor/sd_warehouses_list_mob').then((m) => m.SdWarehousesListMob));
+const SDWarehouseDetailMob = lazyPage(() => import('../views/mobile/screens/supply/warehouse/sub_distributor/sd_warehouse_detail_mob').then((m) => m.SDWarehouseDetailMob));
+const VendorWarehousesListMob = lazyPage(() => import('../views/mobile/screens/supply/warehouse/vendor/vendor_warehouses_list_mob').then((m) => m.VendorWarehousesListMob));
+const RawWarehouseDetailMob = lazyPage(() => import('../views/mobile/screens/supply/warehouse/vendor/raw_warehouse_detail_mob').then((m) => m.RawWarehouseDetailMob));
+const WareHouseFormMob = lazyPage(() => import('../views/mobile/screens/supply/warehouse/sub_distributor/ware_house_form_mob').then((m) => m.WareHouseFormMob));
+const WareHouseStockFormMob = lazyPage(() => import('../views/mobile/screens/supply/warehouse/sub_distributor/ware_house_stock_form_mob').then((m) => m.WareHouseStockFormMob));
+
+/** A warehouse id, or none: a page opened without one loads nothing. */
+const warehouseIdValue = (argument: unknown) => {
+  if (argument === undefined || argument === null) return { warehouseId: null };
+  return isWholeNumber(argument) ? { warehouseId: argument } : null;
+};
+
 const ReceiptsListMobile = lazyPage(() =>
   import('../views/mobile/screens/sales/receipts/receipts_list_mobile').then((m) => m.ReceiptsListMobile),
 );
@@ -494,8 +509,8 @@ export class AppPages {
       definePage(AppPageNames.dispatchOrderListMobile, DispatchOrderList, open),
       definePage(AppPageNames.dispatchOrderDetailsMobile, DispatchDetailForm, open),
       definePage(AppPageNames.purchaseOrderFormMob, PurchaseOrderFormMobile, open),
-      stub(AppPageNames.wareHouseFormMob, open, 'WareHouseFormMob'),
-      stub(AppPageNames.wareHouseStockFormMob, guarded, 'WareHouseStockFormMob'),
+      definePage(AppPageNames.wareHouseFormMob, WareHouseFormMob, open),
+      definePage(AppPageNames.wareHouseStockFormMob, WareHouseStockFormMob, { ...guarded, argument: warehouseIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.orderDetailsMobile, SaleOrderViewMob, { ...open, argument: orderIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.invoicesListMobile, InvoiceListMobile, open),
       definePage(AppPageNames.customerDispatchList, CustomerDispatchList, open),
@@ -550,9 +565,9 @@ export class AppPages {
       definePage(AppPageNames.rsmSaleReturnProductDetail, SaleReturnProductDetailOrderMob, open),
       definePage(AppPageNames.rsmSaleReturnEditDetail, EditSaleReturnDetail, open),
       definePage(AppPageNames.dsfSaleReturnEditDetail, DsfEditSaleReturnDetail, open),
-      stub(AppPageNames.sdWarehousesListMobile, guarded, 'SdWarehousesListMob'),
-      stub(AppPageNames.customerWareHouseStockListMob, open, 'CustomerWarehouseDetailMob'),
-      stub(AppPageNames.wareHouseStockListMob, guarded, 'SDWarehouseDetailMob'),
+      definePage(AppPageNames.sdWarehousesListMobile, SdWarehousesListMob, guarded),
+      definePage(AppPageNames.customerWareHouseStockListMob, CustomerWarehouseDetailMob, { ...open, argument: warehouseIdValue, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.wareHouseStockListMob, SDWarehouseDetailMob, { ...guarded, argument: warehouseIdValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.sdSalesRecoveryScreenMob, guarded, 'SdSaleRecoveryScreenMob'),
       stub(AppPageNames.asmCreditNotesList, guarded, 'AsmCreditNotesList'),
       stub(AppPageNames.rsmCreditNotesList, guarded, 'RsmCreditNotesList'),
@@ -594,8 +609,8 @@ export class AppPages {
       stub(AppPageNames.rawDispatchListMob, guarded, 'RawDispatchListMobile'),
       stub(AppPageNames.rawDispatchViewMob, guarded, 'RawDispatchViewMobile'),
       definePage(AppPageNames.dsfSaleOrderListMob, DsfSaleOrderListMob, guarded),
-      stub(AppPageNames.customerWarehouseListMob, guarded, 'CustomerWarehousesListMob'),
-      stub(AppPageNames.vendorWarehouseListMob, guarded, 'VendorWarehousesListMob'),
+      definePage(AppPageNames.customerWarehouseListMob, CustomerWarehousesListMob, guarded),
+      definePage(AppPageNames.vendorWarehouseListMob, VendorWarehousesListMob, guarded),
       definePage(AppPageNames.dsfSingleSaleOrderViewMob, DsfSingleSaleOrderViewMob, { ...guarded, argument: orderOrIdValue }),
       definePage(AppPageNames.asmSaleReturnViewMobile, AsmSaleReturnForm, guarded),
       definePage(AppPageNames.asmSaleReturnCategoryViewMobile, AsmSaleReturnCategoryList, guarded),
@@ -628,7 +643,7 @@ export class AppPages {
       definePage(AppPageNames.dsfSaleReturnCategories, ShopSaleReturnCategoryList, guarded),
       definePage(AppPageNames.dsfSaleReturnProducts, ShopSaleReturnProductListMob, guarded),
       definePage(AppPageNames.dsfSaleReturnProductsDetail, ShopReturnProductDetailOrderMob, guarded),
-      stub(AppPageNames.rawWarehouseDetailMob, guarded, 'RawWarehouseDetailMob'),
+      definePage(AppPageNames.rawWarehouseDetailMob, RawWarehouseDetailMob, { ...guarded, argument: warehouseIdValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.dsfVouchersListMob, guarded, 'DSFVouchersListMobile'),
       stub(AppPageNames.dsfVoucherDetailMob, guarded, 'DSFVoucherDetailViewMobile'),
       definePage(AppPageNames.vendorsPaymentListMob, VendorsPaymentListMob, guarded),

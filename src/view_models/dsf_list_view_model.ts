@@ -3,10 +3,8 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { print, printError } from '@/platform/console';
 import { DsfRepository } from '@/repos/dsf_repository';
 import type { QueryMap } from '@/services/base_service';
-import { ApiResponse } from '@/utils/api_response';
-import { LatestCall } from './support/latest_call';
-import { PHONE_PAGE_SIZE } from './support/paged_list';
-import { track } from './support/track';
+import { Utilities } from '@/utils/utilities';
+import { PagedList, PHONE_PAGE_SIZE, type PageAnswer } from './support/paged_list';
 
 /** A parent target that the caller has not set. */
 const UNSET = -1;
@@ -19,16 +17,13 @@ const UNSET = -1;
 export class DsfListViewModel extends ChangeNotifier {
   static readonly key = 'DsfListViewModel';
 
-  apiResponse: ApiResponse<Dsf[]> = ApiResponse.initial();
-  dsfs: Dsf[] = [];
-  noMoreData = false;
+  /** The phone DSF list. */
+  readonly list = new PagedList<Dsf>(this, ({ page, pageSize }) => this.dsfPage(page, pageSize));
   remainingSaleTarget = 0;
   remainingRecoveryTarget = 0;
   /** Written by the target screen before it loads. */
   parentSaleTarget = UNSET;
   parentRecoveryTarget = UNSET;
-
-  private readonly lists = new LatestCall();
 
   static empty(): DsfListViewModel {
     return new DsfListViewModel();
@@ -38,22 +33,20 @@ export class DsfListViewModel extends ChangeNotifier {
     return DsfListViewModel.empty();
   }
 
-  /** One page of DSFs, appended; the pictures of each DSF and its ASM are signed first. */
-  async getDsfList(query?: QueryMap): Promise<Dsf[]> {
-    const ticket = this.lists.peek();
+  /** The DSFs loaded so far. */
+  get dsfs(): readonly Dsf[] {
+    return this.list.items;
+  }
+
+  /** One page of DSFs; the pictures of each DSF and its ASM are signed first. */
+  private async dsfPage(page: number, pageSize: number): Promise<PageAnswer<Dsf>> {
     try {
-      return await track<'apiResponse', Dsf[]>(this, 'apiResponse', async () => {
-        const rows = await new DsfRepository().getDsfList(query);
-        for (const dsf of rows) {
-          await dsf.user.getS3UserImage();
-          await dsf.asm.getS3UserImage();
-        }
-        if (!this.lists.isLatest(ticket)) return this.dsfs;
-        if (rows.length < PHONE_PAGE_SIZE) this.noMoreData = true;
-        this.dsfs = [...this.dsfs, ...rows];
-        this.remaining();
-        return this.dsfs;
-      });
+      const rows = await new DsfRepository().getDsfList(Utilities.getUrlParams(page, pageSize));
+      for (const dsf of rows) {
+        await dsf.user.getS3UserImage();
+        await dsf.asm.getS3UserImage();
+      }
+      return { rows, apply: () => this.remaining() };
     } catch (error) {
       printError(error);
       throw error;
@@ -97,16 +90,13 @@ export class DsfListViewModel extends ChangeNotifier {
     return !(this.getDsfSaleTargetSum() === 0 && this.getDsfRecoveryTargetSum() === 0);
   }
 
-  /** Empties the list and unsets the parent targets; the status stays. Does not notify. */
+  /** Empties the list and unsets the parent targets; an answer on its way is dropped. */
   reset(): void {
-    this.lists.invalidate();
-    this.dsfs = [];
-    this.noMoreData = false;
     this.parentSaleTarget = UNSET;
     this.parentRecoveryTarget = UNSET;
     this.remainingSaleTarget = 0;
     this.remainingRecoveryTarget = 0;
-    this.apiResponse = new ApiResponse(this.apiResponse.status, [], this.apiResponse.message);
+    this.list.reset();
   }
 
   private remaining(): void {

@@ -23,6 +23,9 @@ import type { CreditNoteViewModel } from './credit_note_view_model';
 import type { CreditNotesViewModel } from './credit_notes_view_model';
 import type { CustomerInvoicesListViewModel } from './customer_invoices_view_model';
 import type { CustomerSelectionViewModel } from './customer_selection_view_model';
+import type { CustomerUpdateViewModel } from './customer_update_view_model';
+import type { CustomerViewModel } from './customer_view_model';
+import type { CustomersListViewModel } from './customers_list_view_model';
 import type { CustomersViewModel } from './customers_view_model';
 import type { DeductionListViewModel } from './deduction_list_view_model';
 import type { DiscountAllocationViewModel } from './discount_allocation_view_model';
@@ -100,9 +103,14 @@ import type { UserViewModel } from './user_view_model';
 import type { UserWinnerViewModel } from './user_winner_view_model';
 import type { UsersViewModel } from './users_view_model';
 import type { VendorViewModel } from './vendor_view_model';
+import type { VendorsListViewModel } from './vendors_list_view_model';
 import type { VoucherClosingViewModel } from './voucher_closing_view_model';
 import type { VouchersListViewModel } from './vouchers_list_view_model';
 import type { WarehouseDetailViewModel } from './warehouse_detail_view_model';
+import type { WarehouseStockFormVM } from './warehouse_stock_form_vm';
+import type { AddRawStockVM } from './raw_stock_vm';
+import type { StoreInchargeWarehouseFormViewModel } from './store_incharge_warehouse_form_view_model';
+import type { UserAssignedWarehousesViewModel } from './user_assigned_warehouses_view_model';
 import type { WarehouseSelectionVM } from './warehouse_selection_vm';
 import type { WarehouseViewModel } from './warehouse_view_model';
 import type { WarehousesViewModel } from './warehouses_view_model';
@@ -113,6 +121,7 @@ export type ViewModelKey = (
   | typeof UsersViewModel
   | typeof ProductViewModel
   | typeof CategoriesViewModel
+  | typeof CustomersListViewModel
   | typeof BankAccountsViewModel
   | typeof AttributesViewModel
   | typeof SaleOrderViewModel
@@ -125,8 +134,10 @@ export type ViewModelKey = (
   | typeof InvoiceOrdersListViewModel
   | typeof WarehouseViewModel
   | typeof WarehouseSelectionVM
+  | typeof WarehouseStockFormVM
   | typeof GroupAttributeViewModel
   | typeof VendorViewModel
+  | typeof VendorsListViewModel
   | typeof ProductsSelectionDialogViewModel
   | typeof PurchaseOrderDetailViewModel
   | typeof PurchaseReturnRequestViewModel
@@ -144,6 +155,7 @@ export type ViewModelKey = (
   | typeof WarehouseDetailViewModel
   | typeof ReceiptViewModel
   | typeof ReceiptsViewModel
+  | typeof CustomerViewModel
   | typeof CustomersViewModel
   | typeof UserViewModel
   | typeof SubDistributorViewModel
@@ -175,6 +187,7 @@ export type ViewModelKey = (
   | typeof SubDistributorSelectionViewModel
   | typeof AssignTargetToCustomerViewModel
   | typeof SingleItemViewModel
+  | typeof AddRawStockVM
   | typeof SingleImagePickerViewModelWeb
   | typeof UserTargetDetailVM
   | typeof AllowanceListViewModel
@@ -205,11 +218,14 @@ export type ViewModelKey = (
   | typeof SaleOrderUpdateViewModel
   | typeof GeneralInvoicesViewModel
   | typeof PaginationProvider
+  | typeof CustomerUpdateViewModel
   | typeof GeneralInvoiceFormViewModel
   | typeof DispatchSheetViewModel
   | typeof SalesAndRecoveryComparisonVM
   | typeof SuperAdminDashboardSideMenuViewModel
   | typeof AssistAccDashboardSideMenuViewModel
+  | typeof StoreInchargeWarehouseFormViewModel
+  | typeof UserAssignedWarehousesViewModel
   | typeof StoreInChargeDispatchOrdersViewModel
   | typeof StoreInChargeDashboardSideMenuViewModel
   | typeof RawItemPickerModalVm

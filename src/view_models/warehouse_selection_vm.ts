@@ -2,6 +2,7 @@ import { WareHouse } from '@/models/warehouse';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { WarehouseRepository } from '@/repos/warehouse_repository';
+import type { QueryMap } from '@/services/base_service';
 
 /** The warehouse picker's kind, customer, loaded warehouses and choice. */
 export class WarehouseSelectionVM extends ChangeNotifier {
@@ -9,22 +10,31 @@ export class WarehouseSelectionVM extends ChangeNotifier {
 
   /** Sent as "warehouse_of". */
   warehouseOf = 0;
+  /** Sent as "customer_id". */
   customerId = 0;
   warehouses: WareHouse[] = [];
   selectedWarehouse: WareHouse | null = null;
+
+  static empty(): WarehouseSelectionVM {
+    return new WarehouseSelectionVM();
+  }
+
+  static create(): WarehouseSelectionVM {
+    return WarehouseSelectionVM.empty();
+  }
 
   setWarehouseOf(kind: number): void {
     this.warehouseOf = kind;
   }
 
+  getParams(searchText: string): QueryMap {
+    return { search_key: searchText, warehouse_of: String(this.warehouseOf), customer_id: String(this.customerId) };
+  }
+
   /** Keeps the warehouses matching the text; tells only of a failure. */
   async getWareHouses(searchText: string): Promise<WareHouse[]> {
     try {
-      this.warehouses = await new WarehouseRepository().getWareHouses({
-        search_key: searchText,
-        warehouse_of: String(this.warehouseOf),
-        customer_id: String(this.customerId),
-      });
+      this.warehouses = await new WarehouseRepository().getWareHouses(this.getParams(searchText));
       return this.warehouses;
     } catch (error) {
       this.notifyListeners();
@@ -33,6 +43,12 @@ export class WarehouseSelectionVM extends ChangeNotifier {
     }
   }
 
+  setSelectedWarehouse(warehouse: WareHouse): void {
+    this.selectedWarehouse = warehouse;
+    this.notifyListeners();
+  }
+
+  /** The loaded warehouse with that id, else an empty one (id 0). */
   setSelectedWarehouseById(id: number): void {
     this.selectedWarehouse = this.warehouses.find((warehouse) => warehouse.id === id) ?? WareHouse.empty();
     this.notifyListeners();
@@ -41,5 +57,15 @@ export class WarehouseSelectionVM extends ChangeNotifier {
   clearSelection(): void {
     this.selectedWarehouse = null;
     this.notifyListeners();
+  }
+
+  onRemoveCustomer(): void {
+    this.customerId = 0;
+    this.clearSelection();
+  }
+
+  onSelectNewCustomer(customerId: number): void {
+    this.onRemoveCustomer();
+    this.customerId = customerId;
   }
 }

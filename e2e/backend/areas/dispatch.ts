@@ -6,8 +6,8 @@ import { dayText, demoUser, idParam, inPeriod, nextId, objectBody, personUser } 
 import { seedCustomers, type CustomerJson } from './customers';
 import { orderLineProduct, purchaseOrdersArea, recordBilty } from './purchase_orders';
 
-// Finished-goods dispatches (bilties), the purchase orders a vendor dispatches against and the
-// warehouses the dispatch forms pick from. Creates and updates start a job whose
+// Finished-goods dispatches (bilties) and the purchase orders a vendor dispatches against (the
+// warehouses the dispatch forms pick from are the warehouses area's). Creates and updates start a job whose
 // "task_completed" follows a moment later.
 
 const TASK_DELAY_MS = 1500;
@@ -61,7 +61,6 @@ export type DispatchJson = {
   [key: string]: Json;
 };
 
-type WarehouseJson = { id: number; name: string; type: number };
 
 /** Today, so the lists' default period (this month so far) shows every seeded dispatch. */
 const today = () => dayText(new Date());
@@ -124,11 +123,7 @@ function seed() {
     dispatch(3, { status: 5, vendor_id: VENDOR.id, vendor: VENDOR, customer_id: 2, customer: second, dispatch_details: [line(PRODUCTS[1], 3, 8)] }),
     dispatch(4, { status: 3, stock_transfer_id: 1, customer_id: 2, customer: second, holding_stock_id: 1, holding_stock: { id: 1, no: 'HS-00001' } }),
   ];
-  const warehouses: WarehouseJson[] = [
-    { id: 1, name: 'Central Warehouse', type: 1 },
-    { id: 2, name: 'Harbour Warehouse', type: 1 },
-  ];
-  return { dispatches, warehouses, customers: seedCustomers() };
+  return { dispatches, customers: seedCustomers() };
 }
 
 type Data = ReturnType<typeof seed>;
@@ -289,9 +284,5 @@ export const dispatchArea = defineArea({
       return { json: { message: 'Dispatch deleted' } };
     });
 
-    router.get(`${API_PREFIX}stock/warehouses/vendor`, (req) => paged(req, data(req).warehouses, { search: ['name'] }));
-    router.get(`${API_PREFIX}stock/warehouses/store`, (req) =>
-      paged(req, data(req).warehouses.map((warehouse) => ({ id: warehouse.id, warehouse, name: warehouse.name })), { search: ['name'] }),
-    );
   },
 });

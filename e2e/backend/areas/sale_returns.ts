@@ -264,6 +264,20 @@ const SUB_DISTRIBUTOR_STOCK: Record<number, Array<[number, number]>> = {
   3: [[8, 24]],
 };
 
+/** A party's stock in pieces per product: a customer's by id, or a sub-distributor's when given. */
+export function partyStock(customerId: number | null, subDistributorId: number | null = null): RouteReply {
+  return {
+    json: {
+      entities: ((subDistributorId !== null ? SUB_DISTRIBUTOR_STOCK[subDistributorId] : CUSTOMER_STOCK[customerId ?? 0]) ?? []).map(([productId, qty], i) => ({
+        id: i + 1,
+        product_id: productId,
+        warehouse_id: customerId === 10 ? 4 : 3,
+        qty,
+      })),
+    },
+  };
+}
+
 function seedSaleReturns() {
   const parties: Parties = {
     customers: seedCustomers(),
@@ -580,28 +594,14 @@ export const saleReturnsArea = defineArea({
     router.delete(`${base}/exp_manager/:id`, remove([1, 2]));
     router.delete(`${base}/dsf/:id`, remove([1]));
 
-    // Warehouses ("type" 1: internal) and a customer's stock in pieces.
-    router.get(`${API_PREFIX}stock/warehouses`, (req) => {
-      const type = queryInt(req, 'type');
-      return paged(req, data(req).warehouses.filter((w) => type === null || w.type === type), { search: ['name'] });
-    });
-    const stockOf = (customerId: number | null, subDistributorId: number | null = null): RouteReply => ({
-      json: {
-        entities: ((subDistributorId !== null ? SUB_DISTRIBUTOR_STOCK[subDistributorId] : CUSTOMER_STOCK[customerId ?? 0]) ?? []).map(([productId, qty], i) => ({
-          id: i + 1,
-          product_id: productId,
-          warehouse_id: customerId === 10 ? 4 : 3,
-          qty,
-        })),
-      },
-    });
-    // A customer's stock by "customer_id", or a sub-distributor's by "sub_distributor_id".
-    for (const path of ['stock/warehouse_details', 'stock/warehouse_details/rsm', 'stock/warehouse_details/customer']) {
-      router.get(`${API_PREFIX}${path}`, (req) => stockOf(queryInt(req, 'customer_id'), queryInt(req, 'sub_distributor_id')));
+    // A customer's stock by "customer_id", or a sub-distributor's by "sub_distributor_id"; the
+    // warehouses and their plain stock path are the warehouses area's.
+    for (const path of ['stock/warehouse_details/rsm', 'stock/warehouse_details/customer']) {
+      router.get(`${API_PREFIX}${path}`, (req) => partyStock(queryInt(req, 'customer_id'), queryInt(req, 'sub_distributor_id')));
     }
 
     router.get(`${API_PREFIX}stock/warehouse_details/exp_manager/customer/:customerId`, (req) =>
-      stockOf(idParam(req.params.customerId, 'customer id')),
+      partyStock(idParam(req.params.customerId, 'customer id')),
     );
   },
 });

@@ -168,7 +168,8 @@ export function useRoute(): RouteInfo {
  */
 export function useBackResult(result: unknown): void {
   const route = useContext(RouteContext);
-  useEffect(() => {
+  // Set as the page is drawn: a back request right after it shows a state hands that state back.
+  useLayoutEffect(() => {
     if (!route) return;
     route.setBackResult(() => result);
     return () => route.setBackResult(undefined);

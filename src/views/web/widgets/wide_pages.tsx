@@ -16,8 +16,11 @@ import {
   type ValuesRule,
 } from '../../../utils/page_stubs';
 import type { CategoryModel } from '../../../models/catalog';
+import type { Customer } from '../../../models/customer';
 import type { PurchaseOrder } from '../../../models/purchase_order';
 import type { Target } from '../../../models/target';
+import type { User } from '../../../models/user';
+import type { WareHouse } from '../../../models/warehouse';
 import { Utilities } from '../../../utils/utilities';
 import { WideIdPageNames, WidePlainPageNames } from '../../../utils/wide_page_names';
 
@@ -104,7 +107,46 @@ const SaleReturnAdminForm = lazyPage(() =>
   import('../../mobile/screens/sales/return/operation/sale_return_admin_form').then((m) => m.SaleReturnAdminForm),
 );
 
-const rawWarehouseStockListValues: ValuesRule = (value) => {
+const WareHouseListScreen = lazyPage(() => import('../screens/supply/warehouse/ware_house_list_screen').then((m) => m.WareHouseListScreen));
+const RawWarehousesListWeb = lazyPage(() => import('../screens/supply/warehouse/raw_warehouses_list_web').then((m) => m.RawWarehousesListWeb));
+const WareHouseForm = lazyPage(() => import('../screens/supply/warehouse/ware_house_form').then((m) => m.WareHouseForm));
+const StoreManagerWarehouseForm = lazyPage(() => import('../screens/supply/warehouse/store_manager_warehouse_form').then((m) => m.StoreManagerWarehouseForm));
+const StoreInchargeWarehouseList = lazyPage(() => import('../screens/supply/warehouse/store_incharge_warehouse_list').then((m) => m.StoreInchargeWarehouseList));
+const WarehouseStockFormNew = lazyPage(() => import('../screens/supply/warehouse/warehouse_stock_form_new').then((m) => m.WarehouseStockFormNew));
+const RawWareHouseStockFormWeb = lazyPage(() => import('../screens/supply/warehouse/raw_ware_house_stock_form_web').then((m) => m.RawWareHouseStockFormWeb));
+const WareHouseStockListWeb = lazyPage(() => import('../screens/supply/warehouse/ware_house_stock_list_web').then((m) => m.WareHouseStockListWeb));
+const RawWareHouseStockListWeb = lazyPage(() => import('../screens/supply/warehouse/raw_ware_house_stock_list_web').then((m) => m.RawWareHouseStockListWeb));
+
+/** A record handed by a list row: an object with a whole-number id. */
+function recordWithId<T>(argument: unknown): T | null {
+  if (typeof argument !== 'object' || argument === null || Array.isArray(argument)) return null;
+  return isWholeNumber((argument as { id?: unknown }).id) ? (argument as T) : null;
+}
+
+function warehouseRecord(argument: unknown): WareHouse | null {
+  return recordWithId<WareHouse>(argument);
+}
+
+const warehouseArgument = (argument: unknown) => {
+  const wareHouse = warehouseRecord(argument);
+  return wareHouse === null ? null : { wareHouse };
+};
+
+/** The raw opening stock also opens from the side menu, with no warehouse chosen. */
+const optionalWarehouseArgument = (argument: unknown) => (argument === undefined || argument === null ? { wareHouse: null } : warehouseArgument(argument));
+
+const storeInchargeArgument = (argument: unknown) => {
+  const user = recordWithId<User>(argument);
+  return user === null ? null : { user };
+};
+
+const warehouseStockListArgument = (argument: unknown) => {
+  const list = argument ?? [0, 0, ''];
+  if (!Array.isArray(list) || !isWholeNumber(list[0]) || !isWholeNumber(list[1]) || !isText(list[2])) return null;
+  return { warehouseId: list[0], warehouseType: list[1], warehouseName: list[2] };
+};
+
+const rawWarehouseStockListArgument = (value: unknown) => {
   const request = idRequest(value);
   if (!request) return null;
   const name = request.argument ?? '';
@@ -141,12 +183,6 @@ function ledgerValues(party: string): ValuesRule {
       ? { [`${party}Id`]: argument[0], [`${party}Name`]: argument[1] }
       : null;
 }
-
-const warehouseStockListValues: ValuesRule = (argument) => {
-  const list = argument ?? [0, 0, ''];
-  if (!Array.isArray(list) || !isWholeNumber(list[0]) || !isWholeNumber(list[1]) || !isText(list[2])) return null;
-  return { warehouseId: list[0], warehouseType: list[1], warehouseName: list[2] };
-};
 
 const inventoryValues: ValuesRule = (argument) => {
   const list = argument ?? [0, 0, 0, 0, ''];
@@ -211,7 +247,7 @@ export const wideIdPages: readonly PageEntry[] = [
   idPage(WideIdPageNames.purchaseOrderDetail, 'RawPurchaseOrderDetailWeb'),
   definePage(WideIdPageNames.saleOrderDetails, SaleOrderDetailsWeb, { argument: idOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.saleReturnViewWeb, SaleReturnViewWeb, { argument: idOfPath, otherwise: ForbiddenPage }),
-  stub(WideIdPageNames.rawWarehouseStockListWeb, open, 'RawWareHouseStockListWeb', rawWarehouseStockListValues),
+  definePage(WideIdPageNames.rawWarehouseStockListWeb, RawWareHouseStockListWeb, { ...open, argument: rawWarehouseStockListArgument, otherwise: ForbiddenPage }),
   stub(WideIdPageNames.rawWarehouseInventoryListWeb, open, 'RawWareHouseInventoryWeb', rawWarehouseInventoryValues),
   definePage(WideIdPageNames.updateProductAttributes, UpdateProductAttributes, { ...open, argument: idOfPath, otherwise: ForbiddenPage }),
   definePage(
@@ -354,6 +390,37 @@ const AssistantAccountantDashboardWeb = lazyPage(() => import('../screens/core/u
 const OperationsManagerDashboard = lazyPage(() => import('../screens/core/users/operations/operations_manager_dashboard').then((m) => m.OperationsManagerDashboard));
 const StoreInChargeDashboard = lazyPage(() => import('../screens/core/users/store_incharge/store_in_charge_dashboard').then((m) => m.StoreInChargeDashboard));
 
+const UsersListScreen = lazyPage(() => import('../screens/core/users/users_list_screen').then((m) => m.UsersListScreen));
+const UserForm = lazyPage(() => import('../screens/core/users/user_form').then((m) => m.UserForm));
+const UpdateUserForm = lazyPage(() => import('../screens/core/users/update_user_form').then((m) => m.UpdateUserForm));
+const AllUsersViewWeb = lazyPage(() => import('../screens/core/users/all_users_view_web').then((m) => m.AllUsersViewWeb));
+const AseFormWeb = lazyPage(() => import('../screens/core/users/ase/ase_form_web').then((m) => m.AseFormWeb));
+const CustomersListScreen = lazyPage(() => import('../screens/core/users/customer/customers_list_screen').then((m) => m.CustomersListScreen));
+const CustomerForm = lazyPage(() => import('../screens/core/users/customer/customer_form').then((m) => m.CustomerForm));
+const CustomerUpdateForm = lazyPage(() => import('../screens/core/users/customer/customer_update_form').then((m) => m.CustomerUpdateForm));
+const CustomerViewWeb = lazyPage(() => import('../screens/core/users/customer/customer_view_web').then((m) => m.CustomerViewWeb));
+const CustomersProductListWeb = lazyPage(() =>
+  import('../screens/core/users/customer/customers_product_list_web').then((m) => m.CustomersProductListWeb),
+);
+const VendorsListScreen = lazyPage(() => import('../screens/core/users/vendor/vendors_list_screen').then((m) => m.VendorsListScreen));
+const VendorForm = lazyPage(() => import('../screens/core/users/vendor/vendor_form').then((m) => m.VendorForm));
+const VendorUpdateForm = lazyPage(() => import('../screens/core/users/vendor/vendor_update_form').then((m) => m.VendorUpdateForm));
+
+/** A customer record's id; anything else does not fit. */
+function customerIdArgument(argument: unknown): { customerId: number } | null {
+  if (typeof argument !== 'object' || argument === null) return null;
+  const id = (argument as { id?: unknown }).id;
+  return isWholeNumber(id) ? { customerId: id } : null;
+}
+
+/** The price page's customer, or none: without one the page starts with no customer chosen. */
+function optionalCustomer(argument: unknown): { customer?: Customer } | null {
+  if (argument === undefined || argument === null) return {};
+  if (typeof argument !== 'object') return null;
+  const { user, isExport } = argument as Partial<Customer>;
+  return typeof isExport === 'boolean' && typeof user === 'object' ? { customer: argument as Customer } : null;
+}
+
 /** Compared with the whole name, in this order; the first equal name decides. */
 export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.login, LoginScreenWeb),
@@ -373,9 +440,9 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.auditorDashboard, AuditorDashboardWeb, open),
   definePage(WidePlainPageNames.cashierDashboard, CashierDashboard, open),
   definePage(WidePlainPageNames.procurementDashboard, ProcurementDashboard, open),
-  stub(WidePlainPageNames.customers, open, 'CustomersListScreen'),
-  stub(WidePlainPageNames.users, open, 'UsersListScreen'),
-  stub(WidePlainPageNames.usersViewWeb, open, 'AllUsersViewWeb'),
+  definePage(WidePlainPageNames.customers, CustomersListScreen, open),
+  definePage(WidePlainPageNames.users, UsersListScreen, open),
+  definePage(WidePlainPageNames.usersViewWeb, AllUsersViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.products, ProductsListScreen, open),
   definePage(WidePlainPageNames.categories, CategoriesListScreen, open),
   definePage(WidePlainPageNames.rawCategoriesListScreen, RawCategoriesListScreen, open),
@@ -388,9 +455,9 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.purchaseOrderForm, PurchaseOrderForm, { ...open, argument: orderToEdit, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.saleOrderList, SaleOrdersListWeb, open),
   definePage(WidePlainPageNames.sdSaleOrders, SdSaleOrdersListWeb, open),
-  stub(WidePlainPageNames.warehouseList, open, 'WareHouseListScreen'),
-  stub(WidePlainPageNames.warehouseStockForm, open, 'WarehouseStockFormNew', recordValue('wareHouse')),
-  stub(WidePlainPageNames.rawWarehouseStockFormWeb, open, 'RawWareHouseStockFormWeb'),
+  definePage(WidePlainPageNames.warehouseList, WareHouseListScreen, open),
+  definePage(WidePlainPageNames.warehouseStockForm, WarehouseStockFormNew, { ...open, argument: warehouseArgument, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.rawWarehouseStockFormWeb, RawWareHouseStockFormWeb, { ...open, argument: optionalWarehouseArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.invoicesList, InvoiceOrdersListWeb, open),
   definePage(WidePlainPageNames.payment, lazyPage(() => import('../screens/purchase/payments/payment_list_web').then((m) => m.PaymentListWeb)), open),
   definePage(WidePlainPageNames.paymentDetail, PaymentViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
@@ -401,11 +468,11 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.dispatchDetail, DispatchOrderDetailsWeb, { ...open, argument: dispatchIdProps(true) }),
   stub(WidePlainPageNames.preDispatchList, open, 'HoldingStockListWeb'),
   stub(WidePlainPageNames.rawItemsList, open, 'RawItemListWeb'),
-  stub(WidePlainPageNames.createCustomer, open, 'CustomerForm'),
+  definePage(WidePlainPageNames.createCustomer, CustomerForm, open),
   stub(WidePlainPageNames.rawItemsDetail, open, 'RawItemDetailsWeb'),
   stub(WidePlainPageNames.preDispatchDetail, open, 'HoldingStockDetailWeb'),
   stub(WidePlainPageNames.rawItem, open, 'RawItemForm'),
-  stub(WidePlainPageNames.customerDetail, open, 'CustomerViewWeb'),
+  definePage(WidePlainPageNames.customerDetail, CustomerViewWeb, { ...open, argument: customerIdArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.rawOrderForm, open, 'RawPurchaseRequestForm'),
   definePage(WidePlainPageNames.categoryForm, CategoryForm, { ...open, argument: categoryFormProps, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.productDetail, ProductDetailsWeb, { ...open, argument: productIdArgument, otherwise: ForbiddenPage }),
@@ -417,18 +484,18 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.createProduct, ProductFormNew, open),
   definePage(WidePlainPageNames.saleReturnListWeb, SaleReturnListWeb),
   definePage(WidePlainPageNames.forbidden, ForbiddenPage),
-  stub(WidePlainPageNames.warehouseForm, open, 'WareHouseForm'),
+  definePage(WidePlainPageNames.warehouseForm, WareHouseForm, open),
   stub(WidePlainPageNames.creditNotes, open, 'CreditNotesList'),
   stub(WidePlainPageNames.creditNoteForm, open, 'CreditDebitNoteForm'),
-  stub(WidePlainPageNames.createUser, open, 'UserForm'),
+  definePage(WidePlainPageNames.createUser, UserForm, open),
   definePage(WidePlainPageNames.purchaseOrderReturnForm, PurchaseReturnOrderFormWeb, open),
-  stub(WidePlainPageNames.vendors, open, 'VendorsListScreen'),
-  stub(WidePlainPageNames.createVendor, open, 'VendorForm'),
+  definePage(WidePlainPageNames.vendors, VendorsListScreen, open),
+  definePage(WidePlainPageNames.createVendor, VendorForm, open),
   definePage(WidePlainPageNames.saleOrderReturnForm, SaleOrderReturnForm),
-  stub(WidePlainPageNames.aseFormWeb, open, 'AseFormWeb'),
+  definePage(WidePlainPageNames.aseFormWeb, AseFormWeb, open),
   definePage(WidePlainPageNames.targetListWeb, TargetListWeb, open),
   definePage(WidePlainPageNames.targetFormDialogWeb, TargetFormDialogWebPage, open),
-  stub(WidePlainPageNames.customersProductListWeb, open, 'CustomersProductListWeb'),
+  definePage(WidePlainPageNames.customersProductListWeb, CustomersProductListWeb, { ...open, argument: optionalCustomer, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.customerTargetAllocationWeb, CustomerTargetAllocationForm, { ...open, argument: periodProps, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.updateCustomerTargetWeb, UpdateCustomerTargetForm, { ...open, argument: periodProps, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.allowanceListWeb, open, 'AllowanceListWeb'),
@@ -460,7 +527,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.cashierLedgerWeb, open, 'CashierLedgerWeb', idValue('id')),
   definePage(WidePlainPageNames.assistantAccountantDashboard, AssistantAccountantDashboardWeb, open),
   definePage(WidePlainPageNames.updateSaleOrder, SaleOrderEditForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.warehouseStockListWeb, open, 'WareHouseStockListWeb', warehouseStockListValues),
+  definePage(WidePlainPageNames.warehouseStockListWeb, WareHouseStockListWeb, { ...open, argument: warehouseStockListArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.warehouseStockInventoryWeb, open, 'CustomerInventoryWeb', inventoryValues),
   stub(WidePlainPageNames.internalWarehouseInventoryListWeb, open, 'InternalWareHouseInventoryWeb', inventoryValues),
   stub(WidePlainPageNames.sdWarehouseInventoryListWeb, open, 'SDWareHouseInventoryWeb', inventoryValues),
@@ -477,12 +544,12 @@ export const widePlainPages: readonly PageEntry[] = [
     lazyPage(() => import('../screens/purchase/payments/sd_payment_list_web').then((m) => m.SdPaymentListWeb)),
     open,
   ),
-  stub(WidePlainPageNames.updateCustomer, open, 'CustomerUpdateForm', idValue('id')),
+  definePage(WidePlainPageNames.updateCustomer, CustomerUpdateForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.stockTransferForm, open, 'StockTransferForm'),
   stub(WidePlainPageNames.stockTransferRequests, open, 'StockTransferRequestsList'),
   stub(WidePlainPageNames.stockTransferRequest, open, 'StockTransferRequestView', idValue('id')),
   stub(WidePlainPageNames.stockTransferRequestUpdateForm, open, 'UpdateStockTransferForm', idValue('id')),
-  stub(WidePlainPageNames.updateVendor, open, 'VendorUpdateForm', idValue('id')),
+  definePage(WidePlainPageNames.updateVendor, VendorUpdateForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.rawDispatches, open, 'RawDispatchListWeb'),
   stub(WidePlainPageNames.rawPurchaseOrders, open, 'RawPurchaseOrdersListWeb', rawPurchaseOrdersValues),
   stub(WidePlainPageNames.vendorCompanyDispatches, open, 'VendorCompanyDispatchListWeb'),
@@ -505,7 +572,7 @@ export const widePlainPages: readonly PageEntry[] = [
     UpdateReceiptFormSA,
     { ...open, argument: idArgument, otherwise: ForbiddenPage },
   ),
-  stub(WidePlainPageNames.rawWarehouses, open, 'RawWarehousesListWeb'),
+  definePage(WidePlainPageNames.rawWarehouses, RawWarehousesListWeb, open),
   definePage(WidePlainPageNames.vendorGeneralInvoiceForm, VendorGeneralInvoiceForm, open),
   definePage(WidePlainPageNames.orderSheet, OrderSheet, open),
   definePage(WidePlainPageNames.saleInvoicePriceUpdate, EditCustomerInvoicePriceWeb, { ...open, argument: invoiceIdProps }),
@@ -536,7 +603,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.vendorProductionList, open, 'VendorProductionListWeb'),
   stub(WidePlainPageNames.vendorProductionView, open, 'VendorProductionViewWeb', idValue('id')),
   definePage(WidePlainPageNames.purchaseReturnRequest, PurchaseReturnFormWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.updateUserForm, open, 'UpdateUserForm'),
+  definePage(WidePlainPageNames.updateUserForm, UpdateUserForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.purchaseReturnRequestsList, PurchaseReturnRequestList, open),
   stub(WidePlainPageNames.cashTransferUpdateSa, open, 'CashTransferUpdateFormSA', idValue('id')),
   stub(WidePlainPageNames.rawItemAvailability, open, 'RawItemAvailabilityScreen', recordValue('rawItem')),
@@ -544,8 +611,8 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.vendorDebitNotes, open, 'VendorDebitNotes'),
   stub(WidePlainPageNames.vendorDebitNoteView, open, 'VendorDebitNoteViewWeb', idValue('id')),
   stub(WidePlainPageNames.productBundleAvailability, open, 'ProductBundleAvailabilityScreen', bundleAvailabilityValues),
-  stub(WidePlainPageNames.storeInchargeWarehousesForm, open, 'StoreManagerWarehouseForm', recordValue('user')),
-  stub(WidePlainPageNames.storeInchargeWarehouses, open, 'StoreInchargeWarehouseList'),
+  definePage(WidePlainPageNames.storeInchargeWarehousesForm, StoreManagerWarehouseForm, { ...open, argument: storeInchargeArgument, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.storeInchargeWarehouses, StoreInchargeWarehouseList, open),
   definePage(WidePlainPageNames.storeInchargeFinishDispatches, StoreInChargeFinishDispatchListWeb, {
     ...open,
     argument: holdingStockProps,

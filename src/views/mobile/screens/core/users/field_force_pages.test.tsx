@@ -144,7 +144,7 @@ describe('shop pages', () => {
     const row = await screen.findByText('Sunrise Store');
     fireEvent.click(row);
     fireEvent.change(screen.getByRole('textbox', { name: 'Search Shop' }), { target: { value: 'Sun' } });
-    await waitFor(() => expect(requests).toHaveLength(2), { timeout: 2000 });
+    await waitFor(() => expect(requests).toHaveLength(2));
     expect(requests[1].query).toMatchObject({ search_key: 'Sun', page: '1' });
     await screen.findByText('Sunrise Store');
     expect(screen.getByRole('checkbox', { name: 'Sunrise Store' })).toBeChecked();

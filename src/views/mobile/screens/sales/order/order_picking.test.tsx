@@ -71,7 +71,7 @@ describe('picking the products of an order', () => {
     expect(requests[0]?.query).toMatchObject({ search_key: '', categories: '3,7,12', page: '1', page_size: '12' });
 
     fireEvent.change(screen.getByRole('textbox', { name: 'Search Product' }), { target: { value: 'rose' } });
-    await waitFor(() => expect(requests).toHaveLength(2), { timeout: 2000 });
+    await waitFor(() => expect(requests).toHaveLength(2));
     expect(requests[1]?.query).toMatchObject({ search_key: 'rose', page: '1', page_size: '12' });
 
     const toast = vi.spyOn(Utilities, 'showWebErrorToast').mockImplementation(() => {});

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import type { Customer } from '@/models/customer';
+import { Customer } from '@/models/customer';
 import { useListenable } from '@/platform/change_notifier';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import type { TypeAheadData } from '@/utils/type_ahead_data';
@@ -48,7 +48,9 @@ export function CustomerSelectionTypeAhead({
         controller={controller}
         showSelectedValueInField={false}
         onChoose={(entry) => {
-          const customer = viewModel.getCustomerById(entry.id);
+          // The entry carries its customer: while a newer search loads, the list shown is an
+          // earlier one and the view model no longer holds it.
+          const customer = entry.data instanceof Customer ? entry.data : viewModel.getCustomerById(entry.id);
           viewModel.selectCustomer(customer);
           onSelected(customer);
         }}

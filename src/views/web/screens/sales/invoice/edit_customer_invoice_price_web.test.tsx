@@ -39,12 +39,12 @@ it('totals the lines as they are typed and sends every line', async () => {
 
   answerWith({ entity: { id: 1007 } });
   fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
-  await waitFor(() => expect(requests.some((request) => request.method === 'PUT')).toBe(true), { timeout: 2000 });
+  await waitFor(() => expect(requests.some((request) => request.method === 'PUT')).toBe(true));
   expect(requests.find((request) => request.method === 'PUT')).toMatchObject({
     path: 'order/dispatch/invoice/1007',
     body: { prices: [{ product_id: 1, unit_price: 15, discount: 10, discount_type: 2 }, { unit_price: 12, discount: 10, discount_type: 1 }] },
   });
-}, 10000);
+});
 
 it('shows a line emptied of its price with a negative total, and refuses to send it', async () => {
   signInAs(ROLE.admin);
@@ -55,4 +55,4 @@ it('shows a line emptied of its price with a negative total, and refuses to send
   fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
   expect(await screen.findByText("Wrapper: the discount cannot be above the line's amount")).toBeInTheDocument();
   expect(requests.some((request) => request.method === 'PUT')).toBe(false);
-}, 10000);
+});

@@ -59,7 +59,7 @@ describe('what the wide invoice pages hand back', () => {
     expect(requests.some((request) => request.method === 'PUT' && request.path === 'order/dispatch/invoice/1007')).toBe(true);
     expect(result === true ? handed : (handed as { no?: string }).no).toBe(result === true ? true : 'INV-7');
     expect(list.invoiceOrders.map((row) => row.totalAmount)).toEqual(amounts);
-  }, 30000);
+  });
 
   it('a back request hands back the status after the accountant\'s step; the title\'s arrow nothing', async () => {
     signInAs(ROLE.accountant);
@@ -70,15 +70,15 @@ describe('what the wide invoice pages hand back', () => {
     fireEvent.change(await screen.findByRole('textbox', { name: 'Amount' }), { target: { value: '12.5' } });
     fireEvent.change(screen.getByRole('textbox', { name: 'Reference Number' }), { target: { value: 'R-1' } });
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText('Completed', {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(await screen.findByText('Completed')).toBeInTheDocument();
     expect(screen.getByText('Vendor Info')).toBeInTheDocument();
     act(() => void first.context.navigator.maybePop());
     expect(await first.closed).toBe(3);
 
     answerWith({ entity: invoiceJson({ status: 3 }) });
     act(() => void (first.closed = first.context.navigator.pushNamed('/page')));
-    await screen.findByText('Completed', {}, { timeout: 8000 });
+    await screen.findByText('Completed');
     fireEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     expect(await first.closed).toBeUndefined();
-  }, 30000);
+  });
 });

@@ -33,7 +33,7 @@ describe('OrderSheet', () => {
       'order/sale_orders/admin/products',
       'stock/warehouses/internal',
     ]);
-  }, 20000);
+  });
 
   it('shows the failure of a load in place of the table', async () => {
     answerPath('GET', 'stock/warehouses/internal', { message: 'Record not found' }, 404);
@@ -44,5 +44,5 @@ describe('OrderSheet', () => {
     );
     expect(await screen.findByText(/not found/i)).toBeInTheDocument();
     expect(screen.queryByRole('table', { name: 'Order Sheet' })).not.toBeInTheDocument();
-  }, 20000);
+  });
 });

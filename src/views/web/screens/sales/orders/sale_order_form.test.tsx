@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { TestHarness } from '@/platform/test_harness';
-import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { API_BASE, answerPath, requests, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SaleOrderForm } from './sale_order_form';
 
@@ -56,7 +57,7 @@ describe('SaleOrderForm', () => {
     const details = await screen.findByRole('region', { name: 'Order Details' });
     expect(await within(details).findByRole('alert')).toBeInTheDocument();
     expect(screen.queryByPlaceholderText('Select Product')).not.toBeInTheDocument();
-  }, 20000);
+  });
 
   it('prices lines for the customer chosen by id, refuses a line at 0 and sends the padded number', async () => {
     answerPath('GET', 'core/customer_product_discount/8', { entities: [], total_count: 0 });
@@ -83,5 +84,33 @@ describe('SaleOrderForm', () => {
       sale_order_details: [{ product_id: 1, qty: 2, unit_price: 10, unit_type: 3, discount_type: 1, discount: 9 }],
     });
     expect(await screen.findByText('the list')).toBeVisible();
-  }, 20000);
+  });
+
+  it('keeps a customer picked from the list shown while a newer search is still loading', async () => {
+    answerPath('GET', 'core/customer_product_discount/8', { entities: [], total_count: 0 });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let searched = false;
+    server.use(
+      http.get(`${API_BASE}order/customers/admin`, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('search_key') === 'Ana') {
+          searched = true;
+          await held;
+        }
+        return HttpResponse.json(customers);
+      }),
+    );
+    await openForm();
+    const field = screen.getByPlaceholderText('Select Customer');
+    fireEvent.focus(field);
+    await screen.findAllByRole('option');
+    fireEvent.change(field, { target: { value: 'Ana' } });
+    await waitFor(() => expect(searched).toBe(true));
+
+    fireEvent.pointerDown(screen.getAllByRole('option')[1]);
+    expect(await screen.findByRole('region', { name: 'Order Details' })).toBeInTheDocument();
+    expect(screen.getByText('Ana B')).toBeInTheDocument();
+    release();
+    expect(await screen.findByPlaceholderText('Select Product')).toBeInTheDocument();
+  });
 });

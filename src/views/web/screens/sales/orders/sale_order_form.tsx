@@ -94,6 +94,8 @@ export function SaleOrderForm() {
   const chooseCustomer = async (customer: Customer) => {
     const id = customer.id ?? 0;
     viewModel.resetSaleOrder();
+    // The pick's own record stands when the loaded list has moved on to another search.
+    viewModel.setSaleOrderCustomer(customer);
     viewModel.setSelectedCustomer(customer.user.fullName, id);
     const query = viewModel.getCustomerProductListUrlParams(id);
     try {

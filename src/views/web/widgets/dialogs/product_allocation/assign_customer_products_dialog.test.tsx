@@ -69,6 +69,6 @@ describe('AssignCustomerProductsDialog', () => {
     expect(await screen.findByText('Data not found...')).toBeInTheDocument();
     server.use(http.get(`${API_BASE}catalog/products`, () => HttpResponse.json({ errors: ['down'] }, { status: 500 })));
     fireEvent.change(screen.getByPlaceholderText('Search'), { target: { value: 'soap' } });
-    expect(await screen.findByText('Please Try Again', {}, { timeout: 2000 })).toBeInTheDocument();
+    expect(await screen.findByText('Please Try Again')).toBeInTheDocument();
   });
 });

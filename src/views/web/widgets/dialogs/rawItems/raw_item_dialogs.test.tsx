@@ -45,7 +45,7 @@ describe('RawItemPickerModal', () => {
     await act(async () => {});
     const asked = pages.length;
     fireEvent.change(screen.getByPlaceholderText('Search'), { target: { value: 'BOX' } });
-    await waitFor(() => expect(screen.queryByText('Glue')).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(screen.queryByText('Glue')).toBeNull());
     expect(screen.getByText('Cardboard Box')).toBeInTheDocument();
     expect(pages).toHaveLength(asked);
 

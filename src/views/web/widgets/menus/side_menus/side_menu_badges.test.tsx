@@ -122,7 +122,7 @@ describe('side menu badges', () => {
   ])('%s', (_case, menu, counts, expected) => {
     show(menu, counts);
     expect(badges()).toEqual(expected);
-  }, 60_000);
+  });
 
   it('follows new counts and keeps open sections open', () => {
     const { superAdmin } = show('superAdmin', { saleOrderCount: 1 });

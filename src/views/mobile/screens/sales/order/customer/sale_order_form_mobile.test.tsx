@@ -80,7 +80,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('SaleOrderFormMobile', () => {
-  it('refuses a line of quantity 0, sends the chosen customer and a padded number, then asks a new number for the next order', { timeout: 60_000 }, async () => {
+  it('refuses a line of quantity 0, sends the chosen customer and a padded number, then asks a new number for the next order', async () => {
     serve();
     renderForm();
     expect(await screen.findByLabelText('Order Number')).toHaveTextContent('42');
@@ -141,7 +141,7 @@ describe('SaleOrderFormMobile', () => {
     expect(within(lines()).getByText('2.0')).toBeInTheDocument();
   });
 
-  it('prices a line in its unit and discount type, keeps a price it did not show whole, and keeps the order when the send fails', { timeout: 60_000 }, async () => {
+  it('prices a line in its unit and discount type, keeps a price it did not show whole, and keeps the order when the send fails', async () => {
     serve({ createStatus: 400 });
     renderForm();
     await screen.findByText('42');

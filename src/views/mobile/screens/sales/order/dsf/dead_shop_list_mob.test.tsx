@@ -37,7 +37,7 @@ describe('the dead shop list', () => {
     const asked = requests.length;
     const field = screen.getByRole('textbox', { name: 'Search Shop' });
     for (const text of ['o', 'ol', 'old']) fireEvent.change(field, { target: { value: text } });
-    await waitFor(() => expect(requests.length).toBe(asked + 1), { timeout: 2000 });
+    await waitFor(() => expect(requests.length).toBe(asked + 1));
     expect(requests.at(-1)?.query).toMatchObject({ search_key: 'old', page: '1' });
   });
 });

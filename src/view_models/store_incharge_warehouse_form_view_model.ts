@@ -1,0 +1,118 @@
+import { readList } from '@/models/json_read';
+import { UserAssignedWarehouse } from '@/models/stock_inventory';
+import type { WareHouse } from '@/models/warehouse';
+import { asJsonObject } from '@/models/json_read';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { print, printError } from '@/platform/console';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { WarehouseRepository } from '@/repos/warehouse_repository';
+import type { QueryMap } from '@/services/base_service';
+import { WarehouseServices } from '@/services/warehouse_services';
+import { ApiResponse } from '@/utils/api_response';
+import { generateErrorResponse } from '@/utils/error_messages';
+import { TypeAheadData } from '@/utils/type_ahead_data';
+import { LatestCall } from './support/latest_call';
+
+/**
+ * The warehouses assigned to one store in-charge, and the picker that assigns one more.
+ * The page starts it afresh for each store in-charge (`startFor`), so another user's
+ * assignments never show; "Assign" sends only a warehouse picked since the last assignment.
+ */
+export class StoreInchargeWarehouseFormViewModel extends ChangeNotifier {
+  static readonly key = 'StoreInchargeWarehouseFormViewModel';
+
+  warehouses: WareHouse[] = [];
+  assignedWarehouses: UserAssignedWarehouse[] = [];
+  apiResponse: ApiResponse<UserAssignedWarehouse[]> = ApiResponse.loading();
+  isAssigning = false;
+  readonly warehouseSearchController = new TextEditingController();
+  /** The warehouse picked in the picker; 0 for none. */
+  selectedWarehouseId = 0;
+
+  private readonly loads = new LatestCall();
+
+  constructor(readonly repository: WarehouseRepository) {
+    super();
+  }
+
+  static create(): StoreInchargeWarehouseFormViewModel {
+    return new StoreInchargeWarehouseFormViewModel(new WarehouseRepository(new WarehouseServices()));
+  }
+
+  /** Empty for a newly opened store in-charge: no assignments, no pick, an empty picker. */
+  startFor(userId: number): Promise<void> {
+    this.assignedWarehouses = [];
+    this.warehouses = [];
+    this.selectedWarehouseId = 0;
+    this.isAssigning = false;
+    this.warehouseSearchController.clear();
+    return this.fetchWareHousesOfStoreIncharge(userId);
+  }
+
+  /** The user's assignments; a failure is kept as its text, never raised. */
+  async fetchWareHousesOfStoreIncharge(userId: number): Promise<void> {
+    const ticket = this.loads.next();
+    this.apiResponse = ApiResponse.loading();
+    this.notifyListeners();
+    try {
+      const answer = asJsonObject(await this.repository.getWarehousesOfStoreIncharge({ user_id: String(userId) }), 'answer');
+      const assigned = readList(answer, 'entities', UserAssignedWarehouse.fromJson);
+      if (!this.loads.isLatest(ticket)) return;
+      this.assignedWarehouses = assigned;
+      this.apiResponse = ApiResponse.completed([]);
+    } catch (error) {
+      if (!this.loads.isLatest(ticket)) return;
+      printError(error);
+      this.apiResponse = ApiResponse.error(generateErrorResponse(error));
+    }
+    this.notifyListeners();
+  }
+
+  /** Warehouses for the picker; a failure keeps the previous ones. */
+  async fetchWarehouse(query: QueryMap): Promise<void> {
+    try {
+      this.warehouses = await this.repository.getWareHouses(query);
+    } catch (error) {
+      print(generateErrorResponse(error));
+    }
+  }
+
+  warehouseTypeAheadData(): TypeAheadData<WareHouse>[] {
+    return this.warehouses.map((warehouse) => new TypeAheadData(warehouse.id, warehouse.name, '', '', 0, warehouse));
+  }
+
+  pickWarehouse(id: number): void {
+    this.selectedWarehouseId = id;
+  }
+
+  /** Typing after a pick forgets it. */
+  dropPick(): void {
+    this.selectedWarehouseId = 0;
+  }
+
+  /**
+   * Assigns the picked warehouse, then reloads the list; the pick is used once. A failure
+   * brings the button back and is raised for the page to show.
+   */
+  async assignWarehouse(userId: number): Promise<void> {
+    this.isAssigning = true;
+    this.notifyListeners();
+    try {
+      await this.repository.assignWarehouseToStoreManager(JSON.stringify({ user_id: userId, warehouse_id: this.selectedWarehouseId }));
+    } catch (error) {
+      this.isAssigning = false;
+      this.notifyListeners();
+      throw error;
+    }
+    this.isAssigning = false;
+    this.selectedWarehouseId = 0;
+    this.warehouseSearchController.clear();
+    this.notifyListeners();
+    void this.fetchWareHousesOfStoreIncharge(userId);
+  }
+
+  /** `id` is the assignment's own, not the warehouse's. */
+  async removeAssignedWarehouse(id: number): Promise<void> {
+    await this.repository.removeStoreInchargeWhAssignment(id);
+  }
+}

@@ -1,0 +1,108 @@
+import { useEffect, useRef } from 'react';
+import type { WareHouse } from '@/models/warehouse';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
+import { AppPageNames } from '@/utils/app_page_names';
+import { AuthUtils } from '@/utils/auth_utils';
+import { pushNamed } from '@/utils/page_navigation';
+import { Utilities } from '@/utils/utilities';
+import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
+import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
+import { PHONE_PAGE_SIZE } from '@/view_models/support/paged_list';
+import { WarehouseDetailViewModel } from '@/view_models/warehouse_detail_view_model';
+import { WarehouseViewModel } from '@/view_models/warehouse_view_model';
+import { WarehousesViewModel } from '@/view_models/warehouses_view_model';
+import { RowPopupMenu, always } from '@/views/widgets/row_popup_menu';
+import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
+import { WarehousePhoneFrame, WarehouseRow } from '../warehouse_screen_parts';
+
+/** The sub-distributors' warehouses of an ASM or export manager; the ASM adds warehouses and their opening stock. */
+export function SdWarehousesListMob() {
+  const context = useBuildContext();
+  const viewModel = useViewModel(WarehousesViewModel);
+  const details = useReadViewModel(WarehouseDetailViewModel);
+  const warehouseForm = useReadViewModel(WarehouseViewModel);
+  const saleOrder = useReadViewModel(SaleOrderViewModel);
+  const search = useReadViewModel(SearchInputFiledViewModel);
+  const page = useRef(1);
+  const searchText = useRef('');
+
+  const load = ({ text = '' }: { text?: string } = {}) => {
+    const query = { page: String(page.current), page_size: String(PHONE_PAGE_SIZE), search_key: text };
+    const loading = page.current === 1 ? viewModel.getWareHousesForASM(query) : viewModel.getMoreWareHousesForASM(query);
+    loading.catch(printError);
+  };
+
+  useEffect(() => {
+    viewModel.reset();
+    search.reset();
+    load();
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSearch = (text: string) => {
+    searchText.current = text;
+    page.current = 1;
+    load({ text });
+  };
+
+  const loadMore = () => {
+    page.current += 1;
+    load({ text: searchText.current });
+  };
+
+  const add = async () => {
+    warehouseForm.reset();
+    saleOrder.resetSaleOrder();
+    const created = await pushNamed(context, AppPageNames.wareHouseFormMob);
+    if (created !== true) return;
+    viewModel.reset();
+    page.current = 1;
+    searchText.current = '';
+    search.reset();
+    Utilities.hideKeyboard();
+    load();
+  };
+
+  const openStock = (warehouse: WareHouse) => {
+    details.reset();
+    void pushNamed(context, AppPageNames.wareHouseStockListMob, warehouse.id);
+  };
+
+  return (
+    <WarehousePhoneFrame
+      title="WAREHOUSES"
+      searchHint="Search Warehouse"
+      initialText="initializing..."
+      onSearch={onSearch}
+      list={{ response: viewModel.apiResponse, rowCount: viewModel.warehouses.length, isLoadingMore: viewModel.isLoadingMore, isLastPage: viewModel.isLastPage }}
+      onLoadMore={loadMore}
+      toolbarAction={AuthUtils.isAsm() ? <ElevatedActionButton text="Add +" backgroundColor={0xff000000} onTap={() => void add()} /> : undefined}
+    >
+      {viewModel.warehouses.map((warehouse) => (
+        <SingleWarehouseCard
+          key={warehouse.id}
+          warehouse={warehouse}
+          onTap={() => openStock(warehouse)}
+          onAddStock={() => void pushNamed(context, AppPageNames.wareHouseStockFormMob, warehouse.id)}
+        />
+      ))}
+    </WarehousePhoneFrame>
+  );
+}
+
+function SingleWarehouseCard({ warehouse, onTap, onAddStock }: { warehouse: WareHouse; onTap: () => void; onAddStock: () => void }) {
+  const warehouseViewModel = new WarehouseViewModel(warehouse);
+  return (
+    <WarehouseRow
+      image={warehouse.subDistributor.user.image}
+      name={warehouse.name}
+      ownerKind="Sub Distributor"
+      ownerName={warehouseViewModel.getWarehouseSdName()}
+      onTap={onTap}
+      menu={<RowPopupMenu label={`Actions of ${warehouse.name}`} entries={() => [always('Add Stock', onAddStock), always('Check Available Stock', onTap)]} />}
+    />
+  );
+}

@@ -1,0 +1,104 @@
+// What the two wide opening-stock pages share: a line's row (the item, "Available", the
+// opening quantity and the threshold in whole numbers) and the check before a post.
+
+import Box from '@mui/material/Box';
+import InputBase from '@mui/material/InputBase';
+import Typography from '@mui/material/Typography';
+import { useState, type ReactNode } from 'react';
+import type { WareHouseDetail } from '@/models/warehouse';
+import { DeleteIcon } from '@/views/web/screens/widgets/custom_widgets';
+import { BlueBorderedContainer } from '@/views/web/widgets/containers/web_containers';
+import { wholeNumberOf } from '@/utils/whole_number';
+
+export const SELECT_WAREHOUSE_FIRST = 'Please select warehouse first';
+export const ADD_ONE_PRODUCT = 'Please add at least one product';
+
+/** Why a post is refused, or null when it may go. */
+export function openingStockRefusal(hasWarehouse: boolean, lineCount: number): string | null {
+  if (!hasWarehouse) return SELECT_WAREHOUSE_FIRST;
+  if (lineCount === 0) return ADD_ONE_PRODUCT;
+  return null;
+}
+
+/** Writes a typed figure into the line; the row shows what was typed. */
+export function setLineFigure(line: WareHouseDetail, figure: 'openingQuantity' | 'threshHold', value: number): void {
+  line[figure] = value;
+}
+
+/**
+ * One line: a saved line (`isExisting`) keeps its opening quantity read-only and cannot be
+ * removed; its threshold stays editable.
+ */
+export function OpeningLineRow({
+  item,
+  itemName,
+  available,
+  line,
+  openingLabel,
+  thresholdLabel,
+  onRemove,
+}: {
+  item: ReactNode;
+  itemName: string;
+  available: string;
+  line: WareHouseDetail;
+  openingLabel: string;
+  thresholdLabel: string;
+  onRemove: () => void;
+}) {
+  const [opening, setOpening] = useState(line.openingQuantity === 0 ? '' : String(line.openingQuantity));
+  const [threshold, setThreshold] = useState(line.threshHold === 0 ? '' : String(line.threshHold));
+  return (
+    <Box sx={{ mb: '10px' }}>
+      <BlueBorderedContainer>
+        <Box role="row" aria-label={itemName} sx={{ display: 'flex', alignItems: 'center', gap: '16px' }}>
+          <Box sx={{ flex: 3, minWidth: 0 }}>{item}</Box>
+          <Cell label="Available">
+            <InputBase value={available} readOnly inputProps={{ 'aria-label': `Available of ${itemName}` }} sx={fieldSx(true)} />
+          </Cell>
+          <Cell label={openingLabel}>
+            <InputBase
+              value={opening}
+              placeholder="0"
+              readOnly={line.isExisting}
+              onChange={(event) => {
+                const value = wholeNumberOf(event.target.value);
+                setOpening(value === 0 ? '' : String(value));
+                setLineFigure(line, 'openingQuantity', value);
+              }}
+              inputProps={{ 'aria-label': `${openingLabel} of ${itemName}`, inputMode: 'numeric' }}
+              sx={fieldSx(line.isExisting)}
+            />
+          </Cell>
+          <Cell label={thresholdLabel}>
+            <InputBase
+              value={threshold}
+              placeholder="0"
+              onChange={(event) => {
+                const value = wholeNumberOf(event.target.value);
+                setThreshold(value === 0 ? '' : String(value));
+                setLineFigure(line, 'threshHold', value);
+              }}
+              inputProps={{ 'aria-label': `${thresholdLabel} of ${itemName}`, inputMode: 'numeric' }}
+              sx={fieldSx(false)}
+            />
+          </Cell>
+          <Box sx={{ width: 48 }}>{line.isExisting ? null : <DeleteIcon onTap={onRemove} />}</Box>
+        </Box>
+      </BlueBorderedContainer>
+    </Box>
+  );
+}
+
+function fieldSx(readOnly: boolean) {
+  return { borderBottom: readOnly ? 'none' : '1px solid', borderColor: 'halvorn.border', width: '100%' };
+}
+
+function Cell({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <Box sx={{ flex: 2, minWidth: 0 }}>
+      <Typography variant="caption">{label}</Typography>
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,154 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState, type ReactNode } from 'react';
+import { WAREHOUSE_FINISH_VENDOR, WAREHOUSE_RAW, type WareHouse } from '@/models/warehouse';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
+import { showWebErrorToast } from '@/utils/messages';
+import { PRODUCT_ALREADY_EXISTS, WarehouseStockFormVM } from '@/view_models/warehouse_stock_form_vm';
+import { WarehouseSelectionVM } from '@/view_models/warehouse_selection_vm';
+import { CustomerSelectionTypeAhead } from '@/views/mobile/widgets/pickers/lists/customer_selection_type_ahead';
+import { CustomTypeAhead } from '@/views/web/screens/widgets/typeahead/custom_type_ahead';
+import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
+import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
+import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
+import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { WarehouseSelectionWidget } from '@/views/web/widgets/type_ahead/warehouse_selection_typeahead';
+import { sendUnderLoader } from '@/views/widgets/send_under_loader';
+import { OpeningLineRow, openingStockRefusal } from './opening_stock_parts';
+
+/** The opening stock of finished goods in one warehouse: its saved lines and new product lines, posted together. */
+export function WarehouseStockFormNew({ wareHouse }: { wareHouse: WareHouse }) {
+  const context = useBuildContext();
+  const viewModel = useViewModel(WarehouseStockFormVM);
+  const picker = useReadViewModel(WarehouseSelectionVM);
+  const [productText] = useState(() => new TextEditingController());
+  const [errors, setErrors] = useState<readonly string[]>([]);
+
+  useEffect(() => {
+    viewModel.getProducts('').catch(printError);
+    viewModel.getWareHouses().catch(printError);
+    viewModel.getCustomers().catch(printError);
+    viewModel.selectWarehouse(wareHouse);
+    picker.setSelectedWarehouse(wareHouse);
+    viewModel.updateSelectedCustomer(wareHouse.id).catch(printError);
+    void viewModel.loadLines(wareHouse.id);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const selected = viewModel.selectedWarehouse;
+  const showsCustomer = selected === null || (selected.type !== WAREHOUSE_FINISH_VENDOR && selected.type !== WAREHOUSE_RAW);
+
+  const submit = async () => {
+    setErrors([]);
+    const refusal = openingStockRefusal(selected !== null, selected?.warehouseDetails.length ?? 0);
+    if (refusal !== null || selected === null) {
+      showWebErrorToast(refusal ?? '');
+      return;
+    }
+    const body = JSON.stringify(selected.toJsonForOpeningStock());
+    const outcome = await sendUnderLoader(context, () => viewModel.addOpeningStockOfCustomer(body));
+    if (!outcome.ok) {
+      setErrors(outcome.errors);
+      return;
+    }
+    viewModel.showSuccessMessage(context);
+    Navigator.pop(context);
+    viewModel.clearAfterPost();
+  };
+
+  let lines: ReactNode = null;
+  if (selected !== null && selected.id !== 0) {
+    let rows: ReactNode;
+    if (viewModel.isLoadingDetails) rows = <CircularProgress />;
+    else if (viewModel.detailsError !== '') rows = <Typography role="alert">{viewModel.detailsError}</Typography>;
+    else {
+      rows = [...selected.warehouseDetails].reverse().map((line) => (
+        <OpeningLineRow
+          key={`${line.productId}-${line.isExisting ? 'saved' : 'new'}`}
+          line={line}
+          itemName={line.product.name}
+          item={<ProductDetailInForm title={line.product.name} subtitle={line.product.description ?? ''} imageUrl={line.product.image ?? ''} />}
+          available={String(line.available)}
+          openingLabel="Opening Quantity (pcs)"
+          thresholdLabel="Threshold (pcs)"
+          onRemove={() => viewModel.removeWareHouseDetail(line.productId)}
+        />
+      ));
+    }
+    lines = (
+      <Box sx={{ backgroundColor: 'common.white', borderRadius: '4px', p: '20px', mt: '20px' }}>
+        <Typography variant="h4">Available Stock</Typography>
+        <Box sx={{ my: '10px' }}>
+          <CustomTypeAhead
+            showImages
+            hint="Select Product"
+            controller={productText}
+            showSelectedValueInField={false}
+            suggestionsCallback={async (text) => {
+              await viewModel.getProducts(text);
+              return viewModel.getProductsTypeAheadData();
+            }}
+            onChoose={(entry) => {
+              productText.clear();
+              if (viewModel.addWareHouseDetail(entry.id) === 'duplicate') showWebErrorToast(PRODUCT_ALREADY_EXISTS);
+            }}
+          />
+        </Box>
+        {rows}
+      </Box>
+    );
+  }
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <ErrorSummaryWeb title="Form Not Submitted" messages={errors} visible={errors.length > 0} onClose={() => setErrors([])} />
+      <WebPageTitle title="Opening Stock" />
+      <Box sx={{ display: 'flex', gap: '20px' }}>
+        {showsCustomer && (
+          <Box sx={{ flex: 1, backgroundColor: 'common.white', borderRadius: '4px', p: '20px' }}>
+            <CustomerSelectionTypeAhead
+              viewModel={viewModel.customersViewModel}
+              suggestionsCallback={async (text) => {
+                await viewModel.getCustomers({ search_key: text });
+                return viewModel.getCustomerTypeAheadData();
+              }}
+              onSelected={(customer) => {
+                picker.onSelectNewCustomer(customer.id ?? 0);
+                viewModel.selectWarehouse(null);
+              }}
+              onRemove={() => {
+                picker.onRemoveCustomer();
+                viewModel.selectWarehouse(null);
+              }}
+              showDelete
+            />
+          </Box>
+        )}
+        <Box sx={{ flex: 1, backgroundColor: 'common.white', borderRadius: '4px', p: '20px' }}>
+          <WarehouseSelectionWidget
+            warehouseOf={1}
+            onChoose={(chosen) => {
+              viewModel.selectWarehouse(chosen);
+              void viewModel.loadLines(chosen.id);
+            }}
+            onRemove={() => {
+              viewModel.selectWarehouse(null);
+              viewModel.customersViewModel.selectCustomer(undefined);
+              picker.onRemoveCustomer();
+            }}
+          />
+        </Box>
+      </Box>
+      {lines}
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '20px' }}>
+        <FormSubmitButton title="Submit" onTap={() => void submit()} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,112 @@
+// What the wide warehouse and stock tables share: the body by the view model's state, the
+// headings row, and the row menu of the warehouse lists with the stock page it opens.
+
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Pagination from '@mui/material/Pagination';
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { WAREHOUSE_RAW, type WareHouse } from '@/models/warehouse';
+import type { NavigationSource } from '@/utils/page_navigation';
+import { pushWideIdPage, pushWideNamed } from '@/utils/page_navigation';
+import { ResponseStatus, type ApiResponse } from '@/utils/api_response';
+import { Utilities } from '@/utils/utilities';
+import { WideIdPageNames, WidePlainPageNames } from '@/utils/wide_page_names';
+import { WarehousesExtentions } from '@/utils/extentions/warehouse_and_catalog_extentions';
+import { HorizontalListDivider, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
+import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
+
+/** A column: its heading and its share of the width ("fixed" for the narrow id column). */
+export interface Column {
+  readonly heading: string;
+  readonly flex: number | 'fixed';
+  readonly alignEnd?: boolean;
+}
+
+export function columnSx(column: Column): SxProps<Theme> {
+  if (column.flex === 'fixed') return { width: 60, flexShrink: 0 };
+  return { flex: column.flex, minWidth: 0, textAlign: column.alignEnd ? 'right' : 'left' };
+}
+
+export function HeadingsRow({ columns }: { columns: readonly Column[] }) {
+  return (
+    <>
+      <Box role="row" sx={{ display: 'flex', pb: '10px' }}>
+        {columns.map((column) => (
+          <Box key={column.heading} role="columnheader" sx={columnSx(column)}>
+            <TableColumnHeadingText text={column.heading} />
+          </Box>
+        ))}
+      </Box>
+      <HorizontalListDivider />
+    </>
+  );
+}
+
+/**
+ * The body of a wide table: "Initializing...", a spinner, the error line, "Data not
+ * found..." for a total of 0, or the rows with the page-number bar (11 numbers at most).
+ */
+export function WideTableBody({
+  response,
+  totalCount,
+  page,
+  pageCount,
+  onPage,
+  children,
+}: {
+  response: ApiResponse<unknown>;
+  totalCount: number;
+  page: number;
+  pageCount: number;
+  onPage: (page: number) => void;
+  children: ReactNode;
+}) {
+  if (response.status === ResponseStatus.INITIAL) return <Box sx={{ textAlign: 'center', pt: '20px' }}>Initializing...</Box>;
+  if (response.status === ResponseStatus.LOADING) return <Spaced>{<CircularProgress />}</Spaced>;
+  if (response.status === ResponseStatus.ERROR) return <Spaced>{Utilities.generateErrorResponse(response.error)}</Spaced>;
+  if (totalCount === 0) return <DataNotFoundWeb message="Data not found..." />;
+  return (
+    <>
+      {children}
+      <Box sx={{ height: 20 }} />
+      <Pagination page={page} count={pageCount} siblingCount={4} boundaryCount={1} onChange={(_event, chosen) => onPage(chosen)} />
+    </>
+  );
+}
+
+function Spaced({ children }: { children: ReactNode }) {
+  return <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>{children}</Box>;
+}
+
+/** The white card a wide table sits in, under its title. */
+export function TableCard({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <Box sx={{ backgroundColor: 'common.white', borderRadius: '4px', p: '20px', display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
+      <Box role="table" aria-label={label} sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1, overflowY: 'auto' }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+/** Opens the stock lines of a warehouse: raw material by its id in the page name, finished goods by a list. */
+export function openWarehouseStock(source: NavigationSource, warehouse: WareHouse): void {
+  if (warehouse.type === WAREHOUSE_RAW) void pushWideIdPage(source, WideIdPageNames.rawWarehouseStockListWeb, warehouse.id, warehouse.name);
+  else void pushWideNamed(source, WidePlainPageNames.warehouseStockListWeb, [warehouse.id, warehouse.type, warehouse.name]);
+}
+
+export interface WarehouseMenuItem {
+  readonly label: 'Add Stock' | 'Stock';
+  readonly enabled: boolean;
+}
+
+/**
+ * The row menu of the warehouse lists: the vendors' list and an auditor get "Stock" only;
+ * everyone else also "Add Stock", which a sub-distributor's warehouse does not allow here.
+ */
+export function warehouseRowMenu(warehouse: WareHouse, { isAuditor, rawList }: { isAuditor: boolean; rawList: boolean }): WarehouseMenuItem[] {
+  const stock: WarehouseMenuItem = { label: 'Stock', enabled: true };
+  if (rawList || isAuditor) return [stock];
+  return [{ label: 'Add Stock', enabled: WarehousesExtentions.canAdminAddOpeningStock(warehouse) }, stock];
+}
