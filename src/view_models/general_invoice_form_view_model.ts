@@ -4,16 +4,19 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { GeneralInvoiceRepository } from '@/repos/general_invoice_repository';
 import { VendorRepository } from '@/repos/vendor_repository';
 import type { QueryMap } from '@/services/base_service';
+import { ApiResponse } from '@/utils/api_response';
 import { VendorsListExtentions } from '@/utils/extentions/type_ahead_extentions';
 import type { TypeAheadData } from '@/utils/type_ahead_data';
 import { LatestCall } from './support/latest_call';
 import { settlePictures } from './support/pictures';
+import { track } from './support/track';
 
-/** The vendors the wide general invoice form offers, as found by the last search, and the phone form's send. */
+/** The vendors the wide general invoice form offers, as found by the last search. */
 export class GeneralInvoiceFormViewModel extends ChangeNotifier {
   static readonly key = 'GeneralInvoiceFormViewModel';
 
   vendors: Vendor[] = [];
+  createResponse: ApiResponse<GeneralInvoice> = ApiResponse.initial();
   private readonly searches = new LatestCall();
 
   static empty(): GeneralInvoiceFormViewModel {
@@ -35,12 +38,12 @@ export class GeneralInvoiceFormViewModel extends ChangeNotifier {
     return vendors;
   }
 
-  getVendorTypeAheadData(): TypeAheadData[] {
-    return VendorsListExtentions.getVendorTypeAheadData(this.vendors);
+  /** Sends the new general invoice; the answer is the stored invoice. */
+  createGeneralInvoice(body: string): Promise<GeneralInvoice> {
+    return track<'createResponse', GeneralInvoice>(this, 'createResponse', () => new GeneralInvoiceRepository().createGeneralInvoice(body));
   }
 
-  /** Sends a new invoice in one request, its pictures inline. */
-  createGeneralInvoice(invoice: GeneralInvoice): Promise<GeneralInvoice> {
-    return new GeneralInvoiceRepository().createGeneralInvoice(JSON.stringify(invoice.toJson()));
+  getVendorTypeAheadData(): TypeAheadData[] {
+    return VendorsListExtentions.getVendorTypeAheadData(this.vendors);
   }
 }

@@ -100,7 +100,7 @@ describe('GeneralInvoiceFormViewModel', () => {
     signInAs(ROLE[role]);
     const picture = new Media({ base64Data: 'UE5H', extension: 'png' });
     answerWith({ message: 'created', entity: { id: 1 } });
-    await GeneralInvoiceFormViewModel.create().createGeneralInvoice(GeneralInvoice.basic(2500, '2026-01-05', [picture], ''));
+    await GeneralInvoiceFormViewModel.create().createGeneralInvoice(JSON.stringify(GeneralInvoice.basic(2500, '2026-01-05', [picture], '').toJson()));
     expect([requests[0].method, requests[0].path]).toEqual(['POST', path]);
     expect(requests[0].body).toEqual({ credit_amount: 2500, date: '2026-01-05', remarks: '', media: [{ base64_data: 'UE5H', extension: 'png' }] });
   });

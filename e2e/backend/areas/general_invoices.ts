@@ -10,7 +10,6 @@ import { paymentsArea } from './payments';
 
 const VENDOR = 4;
 const ACCOUNTANT = 7;
-const PROCUREMENT = 16;
 
 type GeneralInvoiceJson = {
   id: number;
@@ -45,8 +44,6 @@ function seed() {
   return { invoices };
 }
 
-type Data = ReturnType<typeof seed>;
-
 /** The invoice as the back end answers it: with its vendor and the vendor's user. */
 function shown(req: RouteRequest, ctx: RouteContext, row: GeneralInvoiceJson): JsonObject {
   const vendor = ctx.db(req.tenant).get(paymentsArea).vendors.find((v) => v.id === row.vendor_id);
@@ -60,7 +57,13 @@ function ofVendor(req: RouteRequest, rows: GeneralInvoiceJson[]): GeneralInvoice
   return rows.filter((row) => row.vendor_id === vendorId);
 }
 
-function create(req: RouteRequest, data: Data, vendorIds: readonly number[]) {
+/**
+ * A general invoice with its pictures inline: a vendor's own (no "vendor_id" sent), or one
+ * that procurement records for the vendor it names.
+ */
+export function createGeneralInvoice(req: RouteRequest, ctx: RouteContext) {
+  const data = ctx.db(req.tenant).get(generalInvoicesArea);
+  const vendorIds = ctx.db(req.tenant).get(paymentsArea).vendors.map((v) => v.id);
   const body = objectBody(req);
   const user = signedInUser(req);
   const errors: string[] = [];
@@ -94,7 +97,6 @@ export const generalInvoicesArea = defineArea({
   routes: (router, data) => {
     const notes = `${API_PREFIX}invoice/credit_debit_note`;
     const newestFirst = (req: RouteRequest) => ofVendor(req, data(req).invoices).slice().reverse();
-    const vendorIds = (req: RouteRequest, ctx: RouteContext) => ctx.db(req.tenant).get(paymentsArea).vendors.map((v) => v.id);
 
     for (const path of ['vendor', 'admin/vendor', 'accountant/vendor']) {
       router.get(`${notes}/${path}`, (req, ctx) => {
@@ -106,11 +108,8 @@ export const generalInvoicesArea = defineArea({
         json: { entity: shown(req, ctx, findById(ofVendor(req, data(req).invoices), req.params.id, 'General invoice')) },
       }));
     }
-    router.post(`${notes}/vendor`, (req, ctx) => create(req, data(req), vendorIds(req, ctx)));
-    router.post(`${notes}/procurement/vendor`, (req, ctx) => {
-      if (signedInUser(req).type !== PROCUREMENT) throw HttpError.json(403, 'Only procurement records invoices for a vendor');
-      return create(req, data(req), vendorIds(req, ctx));
-    });
+    // Procurement's path is shared with its vendor debit notes: the credit notes area hands its invoices here.
+    router.post(`${notes}/vendor`, (req, ctx) => createGeneralInvoice(req, ctx));
 
     // The accountant's decision on a pending invoice: approved with a reference, or rejected.
     router.patch(`${notes}/accountant/vendor/:id`, (req, ctx) => {

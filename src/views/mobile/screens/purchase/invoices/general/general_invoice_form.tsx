@@ -52,7 +52,7 @@ export function GeneralInvoiceForm() {
     const picked = pictures.validate(context);
     if (!form.formKey.validate() || !picked) return;
     const invoice = GeneralInvoice.basic(Number(form.amount.text), form.serverDate, pictures.getMediaListWithBase64(), form.remarks.text);
-    const sent = await runWithLoader(context, 'Loading...', () => viewModel.createGeneralInvoice(invoice), { failure: 'sheet' });
+    const sent = await runWithLoader(context, 'Loading...', () => viewModel.createGeneralInvoice(JSON.stringify(invoice.toJson())), { failure: 'sheet' });
     if (sent !== undefined) route.close(true);
   };
 
