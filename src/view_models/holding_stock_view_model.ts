@@ -158,6 +158,25 @@ export class HoldingStockViewModel extends ChangeNotifier {
       .filter((detail) => detail.qty > 0);
   }
 
+  /** Completes the whole holding stock by force; the record takes the answer's status. */
+  async completeHoldingStock(holdingStock: HoldingStock): Promise<HoldingStock> {
+    const answer = await new HoldingStockRepository().completeHoldingStock(holdingStock.id);
+    holdingStock.status = answer.status;
+    return answer;
+  }
+
+  /** Rejects the whole holding stock; the record takes the answer's status. */
+  async rejectHoldingStock(holdingStock: HoldingStock): Promise<HoldingStock> {
+    const answer = await new HoldingStockRepository().rejectHoldingStock(holdingStock.id);
+    holdingStock.status = answer.status;
+    return answer;
+  }
+
+  /** Marks one product of the holding stock as done. */
+  completeSingleProduct(holdingStockId: number, productId: number): Promise<unknown> {
+    return new HoldingStockRepository().completeSingleProduct(JSON.stringify({ product_id: productId }), holdingStockId);
+  }
+
   /** An empty holding stock in place of the one shown; does not notify. */
   reset(): void {
     this.holdingStock = HoldingStock.empty();

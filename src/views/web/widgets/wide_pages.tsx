@@ -16,6 +16,7 @@ import {
   type ValuesRule,
 } from '../../../utils/page_stubs';
 import type { CategoryModel } from '../../../models/catalog';
+import type { HoldingStock } from '../../../models/holding_stock';
 import type { PurchaseOrder } from '../../../models/purchase_order';
 import type { Target } from '../../../models/target';
 import type { User } from '../../../models/user';
@@ -315,6 +316,24 @@ function dispatchIdProps(byId: boolean) {
   };
 }
 
+const HoldingStockListWeb = lazyPage(() => import('../screens/supply/dispatch/holding_stock_list_web').then((m) => m.HoldingStockListWeb));
+const HoldingStockDetailWeb = lazyPage(() => import('../screens/supply/dispatch/holding_stock_detail_web').then((m) => m.HoldingStockDetailWeb));
+const HoldingStockDispatchFormWeb = lazyPage(() =>
+  import('../screens/supply/dispatch/holding_stock_dispatch_form_web').then((m) => m.HoldingStockDispatchFormWeb),
+);
+
+/** The detail page takes a holding stock or its id; without either it stays empty. */
+const holdingStockDetailProps = (argument: unknown): { holdingStockId?: number } => {
+  if (isWholeNumber(argument)) return { holdingStockId: argument };
+  const record = recordWithId<HoldingStock>(argument);
+  return record === null ? {} : { holdingStockId: record.id };
+};
+
+const holdingStockFormProps = (argument: unknown) => {
+  const holdingStock = recordWithId<HoldingStock>(argument);
+  return holdingStock === null ? null : { holdingStock };
+};
+
 const TargetListWeb = lazyPage(() => import('../screens/target/target_list_web').then((m) => m.TargetListWeb));
 const TargetFormDialogWebPage = lazyPage(() => import('../screens/target/target_form_dialog_web_page').then((m) => m.TargetFormDialogWebPage));
 const CustomerTargetAllocationForm = lazyPage(() =>
@@ -419,11 +438,11 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.rawPurchaseInvoice, RawPurchaseInvoiceView, { ...open, argument: invoiceIdProps }),
   definePage(WidePlainPageNames.dispatchList, DispatchListWeb, open),
   definePage(WidePlainPageNames.dispatchDetail, DispatchOrderDetailsWeb, { ...open, argument: dispatchIdProps(true) }),
-  stub(WidePlainPageNames.preDispatchList, open, 'HoldingStockListWeb'),
+  definePage(WidePlainPageNames.preDispatchList, HoldingStockListWeb, open),
   stub(WidePlainPageNames.rawItemsList, open, 'RawItemListWeb'),
   stub(WidePlainPageNames.createCustomer, open, 'CustomerForm'),
   stub(WidePlainPageNames.rawItemsDetail, open, 'RawItemDetailsWeb'),
-  stub(WidePlainPageNames.preDispatchDetail, open, 'HoldingStockDetailWeb'),
+  definePage(WidePlainPageNames.preDispatchDetail, HoldingStockDetailWeb, { ...open, argument: holdingStockDetailProps }),
   stub(WidePlainPageNames.rawItem, open, 'RawItemForm'),
   stub(WidePlainPageNames.customerDetail, open, 'CustomerViewWeb'),
   stub(WidePlainPageNames.rawOrderForm, open, 'RawPurchaseRequestForm'),
@@ -535,7 +554,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.directPurchaseOrderForm, DirectPurchaseOrderForm, open),
   stub(WidePlainPageNames.vendorsOutStandingListWeb, open, 'VendorsOutStandingListWeb'),
   stub(WidePlainPageNames.customerOutstandingListWeb, open, 'CustomersOutstandingList'),
-  stub(WidePlainPageNames.holdingStockDispatchForm, open, 'HoldingStockDispatchFormWeb', recordValue('holdingStock')),
+  definePage(WidePlainPageNames.holdingStockDispatchForm, HoldingStockDispatchFormWeb, { ...open, argument: holdingStockFormProps, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.operationsDashboard, OperationsManagerDashboard, open),
   definePage(WidePlainPageNames.storeInchargeDashboard, StoreInChargeDashboard, open),
   definePage(WidePlainPageNames.sdDispatchListWeb, SdDispatchListWeb, open),
