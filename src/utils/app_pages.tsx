@@ -360,6 +360,12 @@ const DispatchDetailForm = lazyPage(() =>
 const CustomerDispatchList = lazyPage(() =>
   import('../views/mobile/screens/supply/dispatch/customer/customer_dispatch_list').then((m) => m.CustomerDispatchList),
 );
+const HoldingStockListMobile = lazyPage(() =>
+  import('../views/mobile/screens/supply/holdings/holding_stock_list_mobile').then((m) => m.HoldingStockListMobile),
+);
+const HoldingStockViewMobile = lazyPage(() =>
+  import('../views/mobile/screens/supply/holdings/holding_stock_view_mobile').then((m) => m.HoldingStockViewMobile),
+);
 const CustomerDispatchView = lazyPage(() =>
   import('../views/mobile/screens/supply/dispatch/customer/customer_dispatch_view').then((m) => m.CustomerDispatchView),
 );
@@ -413,6 +419,10 @@ const biltyOrderValue = (argument: unknown) => {
 /** A dispatch id; a page opened without one loads nothing. */
 const dispatchIdValue = (argument: unknown) =>
   argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { dispatchId: argument } : null;
+
+/** A holding stock id, or none (the page then loads nothing). */
+const holdingStockIdValue = (argument: unknown) =>
+  argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { holdingStockId: argument } : null;
 
 /** An invoice id. */
 const invoiceIdValue = (argument: unknown) => (isWholeNumber(argument) ? { invoiceId: argument } : null);
@@ -643,8 +653,8 @@ export class AppPages {
       definePage(AppPageNames.customerSaleReturnViewMob, CustomerSaleReturnViewMob, { ...open, argument: anyArgument }),
       definePage(AppPageNames.superAdminDashboardMob, SuperAdminDashboardMobile, guarded),
       stub(AppPageNames.rsmCustomerSaleRecoveryScreenMob, guarded, 'RSMCustomersSaleRecovery'),
-      stub(AppPageNames.holdingStockListMobile, guarded, 'HoldingStockListMobile'),
-      stub(AppPageNames.holdingStockViewMobile, guarded, 'HoldingStockViewMobile'),
+      definePage(AppPageNames.holdingStockListMobile, HoldingStockListMobile, guarded),
+      definePage(AppPageNames.holdingStockViewMobile, HoldingStockViewMobile, { ...guarded, argument: holdingStockIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.customerOwnDispatchList, CustomerOwnDispatchList, guarded),
       definePage(AppPageNames.aseFormMobile, ASEFormMobile, open),
       definePage(AppPageNames.aseListMobile, AseListMobile, open),

@@ -114,6 +114,10 @@ export class HoldingStockViewModel extends ChangeNotifier {
     return this.getStatusColor(this.holdingStock.status);
   }
 
+  getStatusName(status: number): string {
+    return holdingStatusName(status);
+  }
+
   getStatusColor(status: number): number {
     return (STATUSES[status] ?? UNKNOWN_STATUS).color;
   }

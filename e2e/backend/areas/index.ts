@@ -10,6 +10,7 @@ export { dashboardsArea } from './dashboards';
 export { dispatchArea } from './dispatch';
 export { dsfAreasArea } from './dsf_areas';
 export { fieldForceArea } from './field_force';
+export { holdingStocksArea } from './holding_stocks';
 export { invoicesArea } from './invoices';
 export { objectStoreArea } from './object_store';
 export { paymentsArea } from './payments';
