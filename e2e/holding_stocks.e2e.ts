@@ -99,8 +99,8 @@ test.describe('holding stock', () => {
     await page.getByRole('menuitem', { name: 'View' }).click();
     const info = page.getByRole('region', { name: 'Pre Dispatch Order Info' });
     await expect(info).toContainText('Partially Dispatched');
-    await expect(page.getByRole('listitem', { name: 'Amber Tea 250g' }).or(page.getByLabel('Amber Tea 250g'))).toContainText('4');
-    await page.getByRole('button', { name: 'actions' }).click();
+    await expect(page.getByLabel('Amber Tea 250g')).toContainText('Dispatched4');
+    await page.getByRole('button', { name: 'actions', exact: true }).click();
     await expect(page.getByRole('menuitem', { name: 'Add Dispatch' })).toHaveAttribute('aria-disabled', 'true');
     await page.getByRole('menuitem', { name: 'Complete' }).click();
     await expect(page.getByText('Are You Sure You Want to Complete this Holding Stock?')).toBeVisible();

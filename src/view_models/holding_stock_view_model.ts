@@ -147,19 +147,22 @@ export class HoldingStockViewModel extends ChangeNotifier {
     return Utilities.parseDecimals(this.holdingStock.subTotal - this.holdingStock.total);
   }
 
-  /** The lines of a new bilty: those with a quantity above 0, in the line's own unit. */
+  /** The lines of a new phone bilty: those with a quantity above 0, in the line's own unit. */
   getDispatchOrderDetails(lines: readonly HoldingStockDetail[]): DispatchOrderDetail[] {
-    return lines
-      .map((line) =>
-        DispatchOrderDetail.withDetail({
-          qty: line.newDispatchQty,
-          productId: line.productId,
-          unitPrice: line.unitPrice,
-          discountType: line.discountType,
-          unitType: line.unitType,
-        }),
-      )
-      .filter((detail) => detail.qty > 0);
+    return this.getAllDispatchOrderDetails(lines).filter((detail) => detail.qty > 0);
+  }
+
+  /** Every line of a new wide bilty, those at 0 included, in the line's own unit. */
+  getAllDispatchOrderDetails(lines: readonly HoldingStockDetail[]): DispatchOrderDetail[] {
+    return lines.map((line) =>
+      DispatchOrderDetail.withDetail({
+        qty: line.newDispatchQty,
+        productId: line.productId,
+        unitPrice: line.unitPrice,
+        discountType: line.discountType,
+        unitType: line.unitType,
+      }),
+    );
   }
 
   /** Completes the whole holding stock by force; the record takes the answer's status. */

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
-import { DispatchOrder, DispatchOrderDetail } from '@/models/dispatch_order';
+import { DispatchOrder } from '@/models/dispatch_order';
 import type { HoldingStock, HoldingStockDetail } from '@/models/holding_stock';
 import type { Media } from '@/models/media';
 import { useBuildContext } from '@/platform/build_context';
@@ -26,19 +26,6 @@ import { acceptAnything } from '@/views/web/widgets/dialogs/web_form_dialog_part
 import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
 import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
-
-/** Every line of the bilty, each with the quantity typed in its own unit. */
-export function holdingBiltyLines(lines: readonly HoldingStockDetail[]): DispatchOrderDetail[] {
-  return lines.map((line) =>
-    DispatchOrderDetail.withDetail({
-      qty: line.newDispatchQty,
-      productId: line.productId,
-      unitPrice: line.unitPrice,
-      discountType: line.discountType,
-      unitType: line.unitType,
-    }),
-  );
-}
 
 function setNewDispatchQty(line: HoldingStockDetail, text: string): void {
   line.newDispatchQty = text === '' ? 0 : Number(text);
@@ -130,7 +117,7 @@ export function HoldingStockDispatchFormWeb({ holdingStock: opened }: { holdingS
       Utilities.showWebErrorToast('Please attach image');
       return;
     }
-    const lines = holdingBiltyLines(holdingStock.holdingStockDetails);
+    const lines = HoldingStockViewModel.empty().getAllDispatchOrderDetails(holdingStock.holdingStockDetails);
     if (!lines.some((line) => line.qty > 0)) {
       Utilities.showWebErrorToast('Please add quantity of at least one product');
       return;
