@@ -366,6 +366,13 @@ const HoldingStockListMobile = lazyPage(() =>
 const HoldingStockViewMobile = lazyPage(() =>
   import('../views/mobile/screens/supply/holdings/holding_stock_view_mobile').then((m) => m.HoldingStockViewMobile),
 );
+const CustomerStockInventoryScreen = lazyPage(() =>
+  import('../views/mobile/screens/supply/inventory/customer_stock_inventory_screen').then((m) => m.CustomerStockInventoryScreen),
+);
+const SdStockInventoryScreen = lazyPage(() => import('../views/mobile/screens/supply/inventory/sd_stock_inventory_screen').then((m) => m.SdStockInventoryScreen));
+const VendorStockInventoryScreen = lazyPage(() =>
+  import('../views/mobile/screens/supply/inventory/vendor_stock_inventory_screen').then((m) => m.VendorStockInventoryScreen),
+);
 const CustomerDispatchView = lazyPage(() =>
   import('../views/mobile/screens/supply/dispatch/customer/customer_dispatch_view').then((m) => m.CustomerDispatchView),
 );
@@ -423,6 +430,25 @@ const dispatchIdValue = (argument: unknown) =>
 /** A holding stock id, or none (the page then loads nothing). */
 const holdingStockIdValue = (argument: unknown) =>
   argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { holdingStockId: argument } : null;
+
+/** [item id, warehouse id], each as text or number; none opens an empty ledger. */
+function ledgerIds(argument: unknown): [number, number] | null {
+  if (argument === undefined || argument === null) return [0, 0];
+  if (!Array.isArray(argument) || argument.length < 2) return null;
+  const ids = argument.slice(0, 2).map((value: unknown) => (typeof value === 'number' ? value : typeof value === 'string' ? Number.parseInt(value, 10) : Number.NaN));
+  return ids.every((id) => Number.isInteger(id)) ? [ids[0], ids[1]] : null;
+}
+
+const productLedgerValue = (argument: unknown) => {
+  const ids = ledgerIds(argument);
+  return ids === null ? null : { productId: ids[0], warehouseId: ids[1] };
+};
+
+const rawLedgerValue = (argument: unknown) => {
+  if (argument === undefined || argument === null) return {};
+  const ids = ledgerIds(argument);
+  return ids === null ? null : { rawItemId: ids[0], warehouseId: ids[1] };
+};
 
 /** An invoice id. */
 const invoiceIdValue = (argument: unknown) => (isWholeNumber(argument) ? { invoiceId: argument } : null);
@@ -577,7 +603,7 @@ export class AppPages {
       stub(AppPageNames.shopLedgerScreen, guarded, 'ShopLedgerScreen'),
       definePage(AppPageNames.dsfFormMob, DsfFormMob, open),
       definePage(AppPageNames.dsfListMob, DsfListMobile, open),
-      stub(AppPageNames.sdStockInventoryMob, guarded, 'SdStockInventoryScreen'),
+      definePage(AppPageNames.sdStockInventoryMob, SdStockInventoryScreen, { ...guarded, argument: productLedgerValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.areaFormMob, guarded, 'AreaFormMob'),
       stub(AppPageNames.areaListMob, open, 'AreaListMob'),
       definePage(AppPageNames.sdInvoiceList, SDInvoiceList, open),
@@ -625,8 +651,8 @@ export class AppPages {
       stub(AppPageNames.vendorsOutstandingListMob, guarded, 'VendorsOutstandingList'),
       definePage(AppPageNames.vendorRawMaterialInvoicesListMobile, VendorRawMaterialInvoicesList, guarded),
       definePage(AppPageNames.vendorRawMaterialInvoiceViewMobile, VendorRawMaterialInvoiceView, { ...guarded, argument: optionalInvoiceIdValue, otherwise: ForbiddenPage }),
-      stub(AppPageNames.customerStockInventoryScreen, guarded, 'CustomerStockInventoryScreen'),
-      stub(AppPageNames.vendorStockInventoryScreen, guarded, 'VendorStockInventoryScreen'),
+      definePage(AppPageNames.customerStockInventoryScreen, CustomerStockInventoryScreen, { ...guarded, argument: productLedgerValue, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.vendorStockInventoryScreen, VendorStockInventoryScreen, { ...guarded, argument: rawLedgerValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.dsfSaleOrder, SaleOrderShopForm, guarded),
       definePage(AppPageNames.dsfSaleOrderCategories, ShopCategoryList, guarded),
       definePage(AppPageNames.dsfFProducts, ShopProductListMob, guarded),
