@@ -1,0 +1,42 @@
+import { expect, test } from './fixtures';
+import { PHONE, signIn } from './journeys';
+
+// The stock ledger as a customer meets it on the phone: from a stock line of his warehouse,
+// 40 rows a page with the balance running on, and a row that opens the dispatch behind it.
+
+const WAREHOUSE_STOCK = 'WAREHOUSE STOCK';
+
+test.describe('phone stock ledger', () => {
+  test.use(PHONE);
+
+  test('a customer loads more of a ledger and opens the dispatch of a row', async ({ page }) => {
+    test.setTimeout(90_000);
+    await page.goto('/?layout=phone');
+    await signIn(page, 'customer');
+    await expect(page).toHaveURL(/\/customer-home-mob(\?|$)/);
+    await page.getByRole('button', { name: 'Stock', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Cedar Customer Store', exact: true }).click();
+    const firstPage = page.waitForRequest((request) => request.url().includes('/stock/warehouse_stocks/admin?'));
+    await page.getByRole('region', { name: WAREHOUSE_STOCK }).getByRole('button').first().click();
+    const query = new URL((await firstPage).url()).searchParams;
+    expect(Object.fromEntries(query)).toMatchObject({ warehouse_id: '3', page: '1', page_size: '40' });
+    expect(query.get('product_id')).toMatch(/^\d+$/);
+
+    await expect(page.getByText('CUSTOMER INVENTORY')).toBeVisible();
+    const rows = page.getByRole('list', { name: 'ledger' }).getByRole('listitem');
+    await expect(rows).toHaveCount(40);
+    // From "derived_qty" 20: 50 in, then 2 out and 1 back by turns.
+    await expect(rows.nth(0).getByLabel('Remaining')).toHaveText('70');
+    await expect(rows.nth(1).getByLabel('Remaining')).toHaveText('68');
+
+    const secondPage = page.waitForRequest((request) => request.url().includes('/stock/warehouse_stocks/admin?') && request.url().includes('page=2'));
+    await page.getByRole('region', { name: 'CUSTOMER INVENTORY' }).getByTestId('paged-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await secondPage;
+    await expect(rows).toHaveCount(41);
+    await expect(rows.nth(40).getByLabel('Remaining')).toHaveText('50');
+
+    await rows.nth(0).getByRole('button', { name: 'In' }).click();
+    await expect(page.getByText('DISPATCH VIEW')).toBeVisible();
+    await expect(page.getByText('BL-101').first()).toBeVisible();
+  });
+});
