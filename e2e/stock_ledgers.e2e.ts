@@ -26,14 +26,14 @@ test.describe('phone stock ledger', () => {
     const rows = page.getByRole('list', { name: 'ledger' }).getByRole('listitem');
     await expect(rows).toHaveCount(40);
     // From "derived_qty" 20: 50 in, then 2 out and 1 back by turns.
-    await expect(rows.nth(0).getByLabel('Remaining')).toHaveText('70');
-    await expect(rows.nth(1).getByLabel('Remaining')).toHaveText('68');
+    await expect(rows.nth(0).getByLabel('Remaining')).toHaveText('70.0');
+    await expect(rows.nth(1).getByLabel('Remaining')).toHaveText('68.0');
 
     const secondPage = page.waitForRequest((request) => request.url().includes('/stock/warehouse_stocks/admin?') && request.url().includes('page=2'));
     await page.getByRole('region', { name: 'CUSTOMER INVENTORY' }).getByTestId('paged-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
     await secondPage;
     await expect(rows).toHaveCount(41);
-    await expect(rows.nth(40).getByLabel('Remaining')).toHaveText('50');
+    await expect(rows.nth(40).getByLabel('Remaining')).toHaveText('50.0');
 
     await rows.nth(0).getByRole('button', { name: 'In' }).click();
     await expect(page.getByText('DISPATCH VIEW')).toBeVisible();

@@ -154,7 +154,9 @@ const rawWarehouseStockListArgument = (value: unknown) => {
   return { warehouseId: segmentNumber(request.segment) ?? 0, warehouseName: name };
 };
 
-const rawWarehouseInventoryValues: ValuesRule = (value) => {
+const RawWareHouseInventoryWeb = lazyPage(() => import('../screens/supply/inventory/raw_ware_house_inventory_web').then((m) => m.RawWareHouseInventoryWeb));
+
+const rawWarehouseInventoryValues = (value: unknown) => {
   const request = idRequest(value);
   if (!request) return null;
   const list = request.argument ?? [0, 0, 0, ''];
@@ -184,7 +186,7 @@ function ledgerValues(party: string): ValuesRule {
       : null;
 }
 
-const inventoryValues: ValuesRule = (argument) => {
+const inventoryValues = (argument: unknown) => {
   const list = argument ?? [0, 0, 0, 0, ''];
   if (!Array.isArray(list) || !list.slice(0, 4).every(isWholeNumber) || !isText(list[4])) return null;
   return { warehouseId: list[0], productId: list[1], rawItemId: list[2], warehouseType: list[3], productName: list[4] };
@@ -248,7 +250,7 @@ export const wideIdPages: readonly PageEntry[] = [
   definePage(WideIdPageNames.saleOrderDetails, SaleOrderDetailsWeb, { argument: idOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.saleReturnViewWeb, SaleReturnViewWeb, { argument: idOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.rawWarehouseStockListWeb, RawWareHouseStockListWeb, { ...open, argument: rawWarehouseStockListArgument, otherwise: ForbiddenPage }),
-  stub(WideIdPageNames.rawWarehouseInventoryListWeb, open, 'RawWareHouseInventoryWeb', rawWarehouseInventoryValues),
+  definePage(WideIdPageNames.rawWarehouseInventoryListWeb, RawWareHouseInventoryWeb, { ...open, argument: rawWarehouseInventoryValues, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.updateProductAttributes, UpdateProductAttributes, { ...open, argument: idOfPath, otherwise: ForbiddenPage }),
   definePage(
     WideIdPageNames.receiptDetailWeb,
@@ -333,6 +335,12 @@ const holdingStockFormProps = (argument: unknown) => {
   const holdingStock = recordWithId<HoldingStock>(argument);
   return holdingStock === null ? null : { holdingStock };
 };
+
+const CustomerInventoryWeb = lazyPage(() => import('../screens/supply/inventory/customer_inventory_web').then((m) => m.CustomerInventoryWeb));
+const InternalWareHouseInventoryWeb = lazyPage(() =>
+  import('../screens/supply/inventory/internal_ware_house_inventory_web').then((m) => m.InternalWareHouseInventoryWeb),
+);
+const SDWareHouseInventoryWeb = lazyPage(() => import('../screens/supply/inventory/sd_ware_house_inventory_web').then((m) => m.SDWareHouseInventoryWeb));
 
 const TargetListWeb = lazyPage(() => import('../screens/target/target_list_web').then((m) => m.TargetListWeb));
 const TargetFormDialogWebPage = lazyPage(() => import('../screens/target/target_form_dialog_web_page').then((m) => m.TargetFormDialogWebPage));
@@ -500,9 +508,9 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.assistantAccountantDashboard, AssistantAccountantDashboardWeb, open),
   definePage(WidePlainPageNames.updateSaleOrder, SaleOrderEditForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.warehouseStockListWeb, WareHouseStockListWeb, { ...open, argument: warehouseStockListArgument, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.warehouseStockInventoryWeb, open, 'CustomerInventoryWeb', inventoryValues),
-  stub(WidePlainPageNames.internalWarehouseInventoryListWeb, open, 'InternalWareHouseInventoryWeb', inventoryValues),
-  stub(WidePlainPageNames.sdWarehouseInventoryListWeb, open, 'SDWareHouseInventoryWeb', inventoryValues),
+  definePage(WidePlainPageNames.warehouseStockInventoryWeb, CustomerInventoryWeb, { ...open, argument: inventoryValues, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.internalWarehouseInventoryListWeb, InternalWareHouseInventoryWeb, { ...open, argument: inventoryValues, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.sdWarehouseInventoryListWeb, SDWareHouseInventoryWeb, { ...open, argument: inventoryValues, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.generalInvoices, open, 'GeneralInvoicesListWeb'),
   stub(WidePlainPageNames.generalInvoice, open, 'GeneralInvoiceViewWeb', idValue('id')),
   definePage(WidePlainPageNames.rawInvoices, InvoicesListVendorRawWeb, open),

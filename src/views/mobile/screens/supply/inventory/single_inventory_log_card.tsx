@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { realText } from '@/models/number_text';
 import type { InventoryLog } from '@/models/stock_inventory';
 import { argbToCss } from '@/utils/app_colors';
 import { InventoryLogViewModel, type LedgerFamily } from '@/view_models/inventory_log_view_model';
@@ -50,7 +51,7 @@ export function SingleInventoryLogCard({
       <MyVerticalDivider />
       <Cell label="Out" onTap={onOut} color={outIsReturn ? RETURN_OUT_COLOR : undefined}>{outText}</Cell>
       <MyVerticalDivider />
-      <Cell label="Remaining">{String(balance)}</Cell>
+      <Cell label="Remaining">{realText(balance)}</Cell>
     </Box>
   );
 }
