@@ -1,3 +1,4 @@
+import type { Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { PHONE, signIn } from './journeys';
 
@@ -38,5 +39,53 @@ test.describe('phone stock ledger', () => {
     await rows.nth(0).getByRole('button', { name: 'In' }).click();
     await expect(page.getByText('DISPATCH VIEW')).toBeVisible();
     await expect(page.getByText('BL-101').first()).toBeVisible();
+  });
+});
+
+test.describe('wide stock ledger', () => {
+  test.use({ viewport: { width: 1366, height: 900 } });
+
+  const ledgerAsked = (request: Request) => request.url().includes('/stock/warehouse_stocks/admin?');
+  const query = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
+
+  /** Today as the back end writes dates. */
+  const today = () => {
+    const now = new Date();
+    return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  };
+
+  test('an admin opens a customer warehouse ledger, its filter panel, and exports the period', async ({ page }) => {
+    test.setTimeout(90_000);
+    await page.goto('/');
+    await signIn(page, 'admin');
+    await expect(page).toHaveURL(/\/admin-dashboard$/);
+    const menu = page.getByRole('navigation', { name: 'Side menu' });
+    await menu.getByRole('button', { name: 'Stock', exact: true }).click();
+    await menu.getByRole('button', { name: 'WareHouses', exact: true }).first().click();
+    await menu.getByRole('button', { name: 'WareHouses', exact: true }).last().click();
+    const row = page.getByRole('row', { name: 'Cedar Customer Store' });
+    await row.getByRole('button', { name: 'Actions of Cedar Customer Store' }).click();
+    await page.getByRole('menuitem', { name: 'Stock', exact: true }).click();
+    const opened = page.waitForRequest(ledgerAsked);
+    await page.getByRole('table', { name: 'Warehouse Stock' }).locator('[data-low-stock]').first().click();
+    expect(query(await opened)).toMatchObject({ warehouse_id: '3', page: '1', page_size: '40' });
+
+    await expect(page.getByText(/^Stock Inventory \(/)).toBeVisible();
+    const rows = page.getByRole('list', { name: 'ledger' }).getByRole('listitem');
+    await expect(rows.first()).toContainText('Dispatch to customer');
+    await expect(rows.first()).toContainText('70.0');
+    await expect(page.getByLabel('ledger totals')).toContainText('Opening Qty 20.0');
+
+    // The filter panel opens beside its button with the period shown.
+    await page.getByRole('button', { name: /^Filters/ }).click();
+    await expect(page.getByRole('region', { name: 'Filters panel' }).getByRole('button', { name: 'Start Date' })).toBeVisible();
+    await page.getByRole('button', { name: /^Filters/ }).click();
+    await expect(page.getByRole('region', { name: 'Filters panel' })).toHaveCount(0);
+
+    const exported = page.waitForRequest((request) => ledgerAsked(request) && query(request).page_size === '41');
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Export' }).click();
+    expect(query(await exported)).toMatchObject({ end_date: today(), page: '1', warehouse_id: '3' });
+    expect((await download).suggestedFilename()).toContain(today());
   });
 });
