@@ -6,6 +6,7 @@ import importX from 'eslint-plugin-import-x';
 // Without a resolver import-x cannot tell where an extensionless import leads, and
 // no-restricted-paths then silently skips it; the TypeScript resolver also knows the `@/` alias.
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { roadRules } from './lint/road_rules.js';
 
 // The pieces of src/utils that show something: records must stay loadable without them.
 const utilsViews = [
@@ -50,6 +51,20 @@ const gatherers = [
 
 const restrictedPaths = (zones) => ['error', { zones }];
 
+// The loader helpers, and the definitions they open the loader with.
+const loaderHelpers = ['src/utils/run_with_loader.ts', 'src/views/widgets/send_under_loader.ts', 'src/utils/messages.tsx', 'src/utils/utilities.ts'];
+
+// Views ask their view model; a type from a service or repository carries no call and may be named.
+const viewsCallNoRepository = {
+  patterns: [
+    {
+      regex: '^(@/|(\\.\\./)+)(repos|services)(/|$)',
+      allowTypeImports: true,
+      message: 'A view asks its view model; only the view model calls repositories and services.',
+    },
+  ],
+};
+
 // Views style themselves one way: `sx` with the theme's tokens, never a `style` prop on a DOM
 // element. The platform layer stands apart from the theme and keeps plain styles.
 const styledViews = ['src/views/**/*.tsx', 'src/utils/**/*.tsx'];
@@ -58,6 +73,36 @@ const inlineStyle = {
   message: "Style with MUI's `sx` and the theme's tokens (`<Box sx={{ color: 'halvorn.accent' }}>`), not a `style` prop.",
 };
 
+// A view model's states come from the helpers: `track` for a call, `PagedList` for a list.
+// A state set by hand skips their late-answer guard, so the lint refuses it outside them.
+const stateHelpers = ['src/view_models/support/track.ts', 'src/view_models/support/paged_list.ts'];
+// Not moved onto the helpers yet; each leaves this list when it is.
+const handSetStates = [
+  'src/view_models/attributes_view_model.ts',
+  'src/view_models/invoice_orders_list_view_model.ts',
+  'src/view_models/invoice_view_model.ts',
+  'src/view_models/payment_view_model.ts',
+  'src/view_models/product_view_model.ts',
+  'src/view_models/raw_item_picker_modal_vm.ts',
+  'src/view_models/sale_order_view_model.ts',
+  'src/view_models/sale_orders_view_model.ts',
+  'src/view_models/sale_recovery_report_view_model.ts',
+  'src/view_models/sale_recovery_view_model.ts',
+  'src/view_models/sale_return_list_view_model.ts',
+  'src/view_models/sale_return_order_view_model.ts',
+  'src/view_models/store_incharge_warehouse_form_view_model.ts',
+  'src/view_models/support/invoice_pages.ts',
+  'src/view_models/support/products_summary_report.ts',
+  'src/view_models/tenured_recovery_vm.ts',
+  'src/view_models/warehouse_detail_view_model.ts',
+  'src/view_models/warehouses_view_model.ts',
+];
+const handSetState = (property) => ({
+  object: 'ApiResponse',
+  property,
+  message: "Let `track` (support/track.ts) or `PagedList` (support/paged_list.ts) set the state: `track(this, 'response', call, { apply })`.",
+});
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'playwright-report', 'test-results', 'coverage', 'lint/fixtures'] },
   js.configs.recommended,
@@ -65,7 +110,7 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { ecmaVersion: 2022, globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX, 'halvorn-road': roadRules },
     settings: {
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: `${import.meta.dirname}/tsconfig.json` })],
     },
@@ -75,7 +120,18 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       'import-x/no-unresolved': 'error',
       'import-x/no-restricted-paths': restrictedPaths([...layerZones, ...gatheredZones]),
+      'halvorn-road/once-per-opening': 'error',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...loaderHelpers, '**/*.test.{ts,tsx}'],
+    rules: { 'halvorn-road/loader-through-helpers': 'error' },
+  },
+  {
+    files: ['src/views/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', viewsCallNoRepository] },
   },
   {
     files: gatherers,
@@ -85,6 +141,11 @@ export default tseslint.config(
     files: styledViews,
     ignores: ['**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', inlineStyle] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', ...stateHelpers, ...handSetStates],
+    rules: { 'no-restricted-properties': ['error', handSetState('loading'), handSetState('error')] },
   },
   {
     files: ['src/**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.ts'],

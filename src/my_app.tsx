@@ -31,6 +31,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'UsersViewModel', // 2
   'ProductViewModel', // 3
   'CategoriesViewModel', // 4
+  'CustomersListViewModel', // 7
   'BankAccountsViewModel', // 8
   'AttributesViewModel', // 9
   'SaleOrderViewModel', // 10
@@ -47,6 +48,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'WarehouseStockFormVM', // 20
   'GroupAttributeViewModel', // 23
   'VendorViewModel', // 24
+  'VendorsListViewModel', // 25
   'ProductsSelectionDialogViewModel', // 26
   'PurchaseOrderDetailViewModel', // 27
   'SaleReturnOrderDetailViewModel', // 28
@@ -61,6 +63,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'WarehouseDetailViewModel', // 41
   'ReceiptViewModel', // 42
   'ReceiptsViewModel', // 43
+  'CustomerViewModel', // 44
   'CustomersViewModel', // 45 (also at 6; the later one is the one found)
   'UserViewModel', // 46
   'SubDistributorViewModel', // 47
@@ -95,7 +98,12 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'TargetAllocationsViewModel', // 87
   'SubDistributorSelectionViewModel', // 88
   'AssignTargetToCustomerViewModel', // 89
+  'AsmTargetsListViewModel', // 90
   'SingleItemViewModel', // 91
+  'DsfTargetsListViewModel', // 92
+  'SdTargetListViewModel', // 93
+  'TargetsListingListViewModel', // 94
+  'TargetsListViewModel', // 95
   'SingleImagePickerViewModelWeb', // 96
   'AddRawStockVM', // 97
   'UserTargetDetailVM', // 98
@@ -127,8 +135,11 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SaleOrderUpdateViewModel', // 140
   'GeneralInvoicesViewModel', // 141
   'PaginationProvider', // 142
+  'CustomerUpdateViewModel', // 143
+  'CreditNoteFormViewModel', // 147
   'GeneralInvoiceFormViewModel', // 149
   'DispatchSheetViewModel', // 150
+  'OrderSheetViewModel',
   'SalesAndRecoveryComparisonVM', // 151
   'SuperAdminDashboardSideMenuViewModel', // 154
   'AssistAccDashboardSideMenuViewModel', // 155

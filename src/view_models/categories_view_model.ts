@@ -4,8 +4,7 @@ import { CategoryRepository } from '@/repos/category_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { UploadToS3 } from '@/utils/upload_images';
-import { LatestCall } from './support/latest_call';
-import { track } from './support/track';
+import { dropCalls, track } from './support/track';
 
 /** Every node of the trees, a node before its children, children in list order. */
 function* preOrder(nodes: readonly CategoryModel[]): Generator<CategoryModel> {
@@ -24,7 +23,6 @@ export class CategoriesViewModel extends ChangeNotifier {
   categories: CategoryModel[] = [];
   /** The ticked categories gathered by `updateSelectedCategories`. */
   selectedCategories: CategoryModel[] = [];
-  private readonly loads = new LatestCall();
 
   static empty(): CategoriesViewModel {
     return new CategoriesViewModel();
@@ -32,6 +30,11 @@ export class CategoriesViewModel extends ChangeNotifier {
 
   static create(): CategoriesViewModel {
     return CategoriesViewModel.empty();
+  }
+
+  /** A picker's suggestions: the flat list of categories matching `query`; nothing is kept. */
+  findCategories(query: QueryMap): Promise<CategoryModel[]> {
+    return new CategoryRepository().getCategoriesList(query);
   }
 
   /** The tree with parent links, which the phone tree follows to tick ancestors. */
@@ -79,19 +82,9 @@ export class CategoriesViewModel extends ChangeNotifier {
     }
   }
 
-  startLoading(): void {
-    this.apiResponse = ApiResponse.loading();
-    this.notifyListeners();
-  }
-
-  finishLoading(): void {
-    this.apiResponse = ApiResponse.completed(this.categories);
-    this.notifyListeners();
-  }
-
   /** Empties the tree and the ticks; a load on its way is dropped. */
   reset(): void {
-    this.loads.invalidate();
+    dropCalls(this, 'apiResponse');
     this.categories = [];
     this.selectedCategories = [];
   }
@@ -100,12 +93,15 @@ export class CategoriesViewModel extends ChangeNotifier {
     query: QueryMap | null | undefined,
     prepare: (tree: CategoryModel[]) => Promise<void>,
   ): Promise<CategoryModel[]> {
-    const ticket = this.loads.next();
-    return track(this, 'apiResponse', async () => {
-      const tree = await new CategoryRepository().getCategories(query);
-      if (this.loads.isLatest(ticket)) this.categories = tree;
-      await prepare(tree);
-      return tree;
-    });
+    return track<'apiResponse', CategoryModel[]>(
+      this,
+      'apiResponse',
+      async () => {
+        const tree = await new CategoryRepository().getCategories(query);
+        await prepare(tree);
+        return tree;
+      },
+      { apply: (tree) => (this.categories = tree) },
+    );
   }
 }

@@ -129,13 +129,21 @@ describe('DispatchOrderViewModel loads and writes', () => {
     expect([requests[0].method, requests[0].path]).toEqual(['PUT', path]);
   });
 
-  it('a failed change leaves its text in the response and passes the failure on', async () => {
-    signInAs(ROLE.accountant);
-    answerWith({ errors: ['no'] }, 400);
+  it.each([
+    ['Update Dispatch', (vm: DispatchOrderViewModel) => vm.updateDispatchOrder('{}', 4)],
+    ['the accountant\'s status', (vm: DispatchOrderViewModel) => vm.updateDispatchOrderStatusForAccountant('{"status":1}', 4, false)],
+    ['the accountant\'s stock transfer', (vm: DispatchOrderViewModel) => vm.updateStockTransferDispatchOrderForAccountant('{}', 4)],
+    ['the store in-charge\'s status', (vm: DispatchOrderViewModel) => vm.updateDispatchOrderStatusForStoreInCharge('{}', 4)],
+    ['the admin\'s receipt', (vm: DispatchOrderViewModel) => vm.receiveDispatchByAdmin(4)],
+  ])('a refused change (%s) passes the failure on and leaves the loaded dispatch as it was', async (_, change) => {
+    signInAs(ROLE.admin);
+    answerWith({ entity: { id: 4, bilty_no: 'B-1' } });
     const vm = DispatchOrderViewModel.empty();
-    await expect(vm.updateDispatchOrderStatusForAccountant('{"status":1}', 4, false)).rejects.toBeDefined();
-    expect(vm.apiResponse.status).toBe(ResponseStatus.ERROR);
-    expect(vm.apiResponse.message).toMatch(/^Error updating dispatch order: /);
+    await vm.getRawDispatchOrder(4);
+    answerWith({ errors: ['no'] }, 400);
+    await expect(change(vm)).rejects.toBeDefined();
+    expect([vm.apiResponse.status, vm.dispatchOrder.biltyNo]).toEqual([ResponseStatus.COMPLETED, 'B-1']);
+    expect(vm.changeResponse.status).toBe(ResponseStatus.ERROR);
   });
 
   it.each([

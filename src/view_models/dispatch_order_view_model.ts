@@ -12,7 +12,7 @@ import { WAREHOUSE_TYPES } from '@/utils/extentions/warehouse_and_catalog_extent
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
-import { LatestCall } from './support/latest_call';
+import { dropCalls, track } from './support/track';
 import { WarehousesViewModel } from './warehouses_view_model';
 
 /** Display and picture steps of a dispatch, shared by the single-dispatch screens. */
@@ -47,14 +47,14 @@ export function lineAmount(line: DispatchOrderDetail): number {
   }
 }
 
-const UPDATE_FAILED = 'Error updating dispatch order: ';
-
 /**
  * One dispatch (bilty): the shared instance the views load into, private instances of the
  * forms, and one per list row for its display and status change.
  *
  * Loads never throw: a failure goes into `apiResponse` as ERROR and the dispatch held before
- * is given back. A load that a newer load or `reset` overtook changes nothing.
+ * is given back. A load that a newer load or `reset` overtook changes nothing. Writes keep
+ * their state in `changeResponse`, so a refused change leaves the loaded dispatch (and the
+ * form drawn from it) as it was.
  */
 export class DispatchOrderViewModel extends ChangeNotifier {
   static readonly key = 'DispatchOrderViewModel';
@@ -64,8 +64,8 @@ export class DispatchOrderViewModel extends ChangeNotifier {
   warehousesViewModel = WarehousesViewModel.empty();
   warehouses: WareHouse[] = [];
   apiResponse: ApiResponse<DispatchOrder> = ApiResponse.initial();
-
-  private readonly loads = new LatestCall();
+  /** The last update or status change. */
+  changeResponse: ApiResponse<DispatchOrder> = ApiResponse.initial();
 
   constructor(dispatchOrder: DispatchOrder) {
     super();
@@ -82,7 +82,7 @@ export class DispatchOrderViewModel extends ChangeNotifier {
 
   /** The empty dispatch, without notifying; a load on its way is dropped. */
   reset(): void {
-    this.loads.invalidate();
+    dropCalls(this, 'apiResponse');
     this.dispatchOrder = DispatchOrder.empty();
   }
 
@@ -91,7 +91,6 @@ export class DispatchOrderViewModel extends ChangeNotifier {
     return this.load(
       (repo) => repo.getDispatchOrder(id),
       async (dispatch) => {
-        this.apiResponse = ApiResponse.completed(dispatch);
         const invoice = dispatch.invoices?.[0];
         if (invoice) await invoice.subDistributor.user.geS3SdImage();
         for (const line of dispatch.dispatchDetails) line.product.image = await line.product.getProductFirstImage();
@@ -108,7 +107,6 @@ export class DispatchOrderViewModel extends ChangeNotifier {
         await dispatch.customer.user.getCustomerImage();
         await DispatchOrderExtentions.initImageUrls(dispatch);
         for (const line of dispatch.dispatchDetails) line.product.image = await line.product.getProductFirstImage();
-        this.apiResponse = ApiResponse.completed(dispatch);
       },
     );
   }
@@ -117,8 +115,7 @@ export class DispatchOrderViewModel extends ChangeNotifier {
   getRawDispatchOrder(id: number): Promise<DispatchOrder> {
     return this.load(
       (repo) => repo.getRawDispatchOrder(id),
-      async (dispatch, isLatest) => {
-        this.apiResponse = ApiResponse.completed(dispatch);
+      async (dispatch) => {
         await dispatch.customer.user.getCustomerImage();
         for (const picture of dispatch.media) {
           if (picture.name !== '') picture.name = await UploadToS3.getImage(picture.name, 'dispatches');
@@ -127,33 +124,29 @@ export class DispatchOrderViewModel extends ChangeNotifier {
           if (line.product.media.length > 0) await line.product.initProductImage();
           await line.rawItem.initItemImage();
         }
-        if (isLatest()) this.notifyListeners();
         dispatch.media = mediaListExtension.initiateMediaList(dispatch.media);
       },
     );
   }
 
+  /** The dispatch is held once its pictures are signed; a failure gives back the dispatch held before. */
   private async load(
     fetch: (repo: DispatchOrderRepository) => Promise<DispatchOrder>,
-    prepare: (dispatch: DispatchOrder, isLatest: () => boolean) => Promise<void>,
+    prepare: (dispatch: DispatchOrder) => Promise<void>,
   ): Promise<DispatchOrder> {
-    const ticket = this.loads.next();
-    const isLatest = () => this.loads.isLatest(ticket);
-    this.apiResponse = ApiResponse.loading();
-    this.notifyListeners();
     try {
-      const dispatch = await fetch(new DispatchOrderRepository());
-      if (!isLatest()) return dispatch;
-      this.dispatchOrder = dispatch;
-      await prepare(dispatch, isLatest);
-      if (isLatest()) this.notifyListeners();
-      return dispatch;
+      return await track<'apiResponse', DispatchOrder>(
+        this,
+        'apiResponse',
+        async () => {
+          const dispatch = await fetch(new DispatchOrderRepository());
+          await prepare(dispatch);
+          return dispatch;
+        },
+        { apply: (dispatch) => (this.dispatchOrder = dispatch) },
+      );
     } catch (error) {
       printError(error);
-      if (isLatest()) {
-        this.apiResponse = ApiResponse.error(String(error));
-        this.notifyListeners();
-      }
       return this.dispatchOrder;
     }
   }
@@ -208,15 +201,9 @@ export class DispatchOrderViewModel extends ChangeNotifier {
     return this.change(() => new DispatchOrderRepository().receiveDispatchByAdmin(id));
   }
 
-  private async change(send: () => Promise<DispatchOrder>): Promise<DispatchOrder> {
-    try {
-      const dispatch = await send();
-      this.notifyListeners();
-      return dispatch;
-    } catch (error) {
-      this.apiResponse = ApiResponse.error(`${UPDATE_FAILED}${String(error)}`, `${UPDATE_FAILED}${String(error)}`);
-      throw error;
-    }
+  /** The change's own state; the caller shows a failure (under its loader) and the page stays. */
+  private change(send: () => Promise<DispatchOrder>): Promise<DispatchOrder> {
+    return track<'changeResponse', DispatchOrder>(this, 'changeResponse', send);
   }
 
   get getString(): string {

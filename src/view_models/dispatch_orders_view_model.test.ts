@@ -6,7 +6,7 @@ import { ResponseStatus } from '@/utils/api_response';
 import { RecordNotFoundException } from '@/utils/app_exception';
 import { UploadToS3 } from '@/utils/upload_images';
 import { DispatchFormViewModel } from './dispatch_form_view_model';
-import { DispatchOrderExtentions, DispatchOrdersViewModel } from './dispatch_orders_view_model';
+import { DispatchOrderExtentions, DispatchOrdersViewModel, PHONE_DISPATCH_LISTS, type PhoneDispatchList } from './dispatch_orders_view_model';
 import { StoreInChargeDispatchOrdersViewModel } from './store_incharge_dispatch_orders_view_model';
 
 useApiServer();
@@ -30,17 +30,19 @@ describe('DispatchOrdersViewModel queries', () => {
 });
 
 describe('DispatchOrdersViewModel phone paging', () => {
-  const query = (page: number) => DispatchOrdersViewModel.empty().getDispatchesUrlParametersForCustomer('2024-01-01', '2024-01-31', page);
+  const period = (list: PhoneDispatchList) => ({ list, startDate: '2024-01-01', endDate: '2024-01-31' });
+  const finished = period(PHONE_DISPATCH_LISTS.finished);
 
   it('12 rows leave the list open; an empty next page closes it and appends nothing', async () => {
     signInAs(ROLE.rsm);
     const vm = DispatchOrdersViewModel.empty();
     answerWith({ entities: rows(12) });
-    await vm.getFinishDispatchOrders(query(1));
-    expect([vm.dispatches.length, vm.isLastPage]).toEqual([12, false]);
+    await vm.phoneList.loadFirst(finished);
+    expect([vm.phoneList.items.length, !vm.phoneList.hasMore]).toEqual([12, false]);
     answerWith({ entities: [] });
-    await vm.getFinishDispatchOrders(query(2));
-    expect([vm.dispatches.length, vm.isLastPage, vm.apiResponse.status]).toEqual([12, true, ResponseStatus.COMPLETED]);
+    await vm.phoneList.loadMore();
+    expect([vm.phoneList.items.length, !vm.phoneList.hasMore, vm.phoneList.response.status]).toEqual([12, true, ResponseStatus.COMPLETED]);
+    expect(requests.map((r) => r.query.page)).toEqual(['1', '2']);
     expect(requests.map((r) => r.path)).toEqual(['order/dispatches/rsm', 'order/dispatches/rsm']);
   });
 
@@ -48,47 +50,47 @@ describe('DispatchOrdersViewModel phone paging', () => {
     signInAs(ROLE.customer);
     const vm = DispatchOrdersViewModel.empty();
     answerWith({ entities: rows(11) });
-    await vm.getCustomerSdDispatchOrders(query(1));
-    expect([vm.dispatches.length, vm.isLastPage, requests[0].path]).toEqual([11, true, 'order/dispatches/customer']);
+    await vm.phoneList.loadFirst(period(PHONE_DISPATCH_LISTS.customerSubDistributors));
+    expect([vm.phoneList.items.length, !vm.phoneList.hasMore, requests[0].path]).toEqual([11, true, 'order/dispatches/customer']);
   });
 
   it.each([
-    ['ASM on the finished list', ROLE.asm, (vm: DispatchOrdersViewModel) => vm.getFinishDispatchOrders(query(1))],
-    ['general manager on the sub-distributor list', ROLE.generalManager, (vm: DispatchOrdersViewModel) => vm.getDispatchOrders({ query: query(1) })],
-    ['general manager on the raw list', ROLE.generalManager, (vm: DispatchOrdersViewModel) => vm.getRawDispatchOrders(query(1))],
+    ['ASM on the finished list', ROLE.asm, (vm: DispatchOrdersViewModel) => vm.phoneList.loadFirst(finished)],
+    ['general manager on the sub-distributor list', ROLE.generalManager, (vm: DispatchOrdersViewModel) => vm.phoneList.loadFirst(period(PHONE_DISPATCH_LISTS.subDistributors))],
+    ['general manager on the raw list', ROLE.generalManager, (vm: DispatchOrdersViewModel) => vm.phoneList.loadFirst(period(PHONE_DISPATCH_LISTS.rawFinished))],
   ])('an %s gets an empty last page without a request', async (_, role, load) => {
     signInAs(role);
     const vm = DispatchOrdersViewModel.empty();
     await load(vm);
-    expect([requests.length, vm.dispatches.length, vm.isLastPage]).toEqual([0, 0, true]);
+    expect([requests.length, vm.phoneList.items.length, !vm.phoneList.hasMore]).toEqual([0, 0, true]);
   });
 
   it('a page asked before a reset is dropped when it arrives', async () => {
     signInAs(ROLE.rsm);
     const vm = DispatchOrdersViewModel.empty();
     answerWith({ entities: rows(3) });
-    const late = vm.getFinishDispatchOrders(query(1));
+    const late = vm.phoneList.loadFirst(finished);
     vm.reset();
     await late;
-    expect(vm.dispatches).toEqual([]);
+    expect(vm.phoneList.items).toEqual([]);
   });
 
   it('a failed page keeps the rows and records the error', async () => {
     signInAs(ROLE.rsm);
     const vm = DispatchOrdersViewModel.empty();
     answerWith({ entities: rows(12) });
-    await vm.getFinishDispatchOrders(query(1));
+    await vm.phoneList.loadFirst(finished);
     answerWith({}, 500);
-    await expect(vm.getFinishDispatchOrders(query(2))).rejects.toBeDefined();
-    expect([vm.dispatches.length, vm.apiResponse.status]).toEqual([12, ResponseStatus.ERROR]);
+    await expect(vm.phoneList.loadMore()).rejects.toBeDefined();
+    expect([vm.phoneList.items.length, vm.phoneList.response.status]).toEqual([12, ResponseStatus.ERROR]);
   });
 
   it('signs the customer and vendor pictures; an empty name stays empty', async () => {
     signInAs(ROLE.rsm);
     const vm = DispatchOrdersViewModel.empty();
     answerWith({ entities: [{ id: 1, customer: { id: 1, user: { image: 'c.png' } }, vendor: { id: 2, user: { image: 'v.png' } } }, ...rows(1, 2)] });
-    await vm.getFinishDispatchOrders(query(1));
-    expect(vm.dispatches.map((d) => [d.customer.user.image, d.vendor.user.image])).toEqual([
+    await vm.phoneList.loadFirst(finished);
+    expect(vm.phoneList.items.map((d) => [d.customer.user.image, d.vendor.user.image])).toEqual([
       ['https://store/customers/c.png', 'https://store/vendors/v.png'],
       ['', ''],
     ]);

@@ -1,15 +1,15 @@
-import { DispatchOrder } from '@/models/dispatch_order';
+import { DISPATCH_TYPE_FINISHED, DispatchOrder } from '@/models/dispatch_order';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { print, printError } from '@/platform/console';
 import { DispatchOrderRepository } from '@/repos/dispatch_order_repository';
-import type { QueryMap } from '@/services/base_service';
+import type { JsonObject, QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { VendorExtentions } from '@/utils/extentions/party_extentions';
 import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
-import { LatestCall } from './support/latest_call';
-import { PHONE_PAGE_SIZE } from './support/paged_list';
+import { PagedList, PHONE_PAGE_SIZE, type PageRequest } from './support/paged_list';
 import { settlePictures } from './support/pictures';
+import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
 /** Rows of a page of the wide dispatch lists. */
@@ -50,7 +50,9 @@ export const DispatchOrderExtentions = {
 
 type Fetch = (repo: DispatchOrderRepository, query: QueryMap) => Promise<DispatchOrder[]>;
 
-interface PhoneLoad {
+/** One phone dispatch list: its query for a period and page, its call, and which pictures it signs. */
+export interface PhoneDispatchList {
+  readonly query: (viewModel: DispatchOrdersViewModel, startDate: string, endDate: string, page: number) => QueryMap;
   readonly fetch: Fetch;
   /** Folder of the customer user's picture. */
   readonly customerFolder: string;
@@ -58,23 +60,69 @@ interface PhoneLoad {
   readonly sdPicture: boolean;
 }
 
+/** The phone dispatch lists. */
+export const PHONE_DISPATCH_LISTS = {
+  /** The finished-goods dispatches to customers that office and sales roles follow. */
+  finished: {
+    query: (vm, start, end, page) => vm.getDispatchesUrlParametersForCustomer(start, end, page),
+    fetch: (repo, q) => repo.getFinishDispatchOrders(q),
+    customerFolder: 'customers',
+    sdPicture: true,
+  },
+  /** A customer's own incoming dispatches. */
+  customerOwn: {
+    query: (vm, start, end, page) => vm.getDispatchesUrlParametersForCustomerOwn(start, end, page),
+    fetch: (repo, q) => repo.getFinishDispatchOrders(q),
+    customerFolder: 'customers',
+    sdPicture: true,
+  },
+  /** Finished-goods dispatches as a vendor or the head office sees them. */
+  rawFinished: {
+    query: (vm, start, end, page) => vm.getRawDispatchesUrlParameters(start, end, page, DISPATCH_TYPE_FINISHED),
+    fetch: (repo, q) => repo.getRawDispatchOrders(q),
+    customerFolder: 'users',
+    sdPicture: false,
+  },
+  /** The dispatches to sub-distributors. */
+  subDistributors: {
+    query: (vm, start, end, page) => vm.getDispatchesUrlParameters(start, end, page),
+    fetch: (repo, q) => repo.getDispatchOrders(q),
+    customerFolder: 'customers',
+    sdPicture: true,
+  },
+  /** A customer's dispatches to its sub-distributors. */
+  customerSubDistributors: {
+    query: (vm, start, end, page) => vm.getDispatchesUrlParameters(start, end, page),
+    fetch: (repo, q) => repo.getSdDispatchesForCustomer(q),
+    customerFolder: 'customers',
+    sdPicture: true,
+  },
+} as const satisfies Record<string, PhoneDispatchList>;
+
+/** What a phone dispatch list shows: which list, for which period. */
+export interface PhoneDispatchQuery {
+  readonly list: PhoneDispatchList;
+  readonly startDate: string;
+  readonly endDate: string;
+}
+
 /**
- * The dispatch lists: the phone lists grow page by page (12 rows), the wide lists show one
- * page at a time. The registry's instance serves one list at a time; each list resets it.
+ * The dispatch lists: the phone lists grow page by page (12 rows) in `phoneList`, the wide
+ * lists show one page at a time in `dispatches`. The registry's instance serves one list at
+ * a time; each list resets it.
  *
- * A query whose "page" is "1" starts a new list; an answer for a list that `reset` or a
- * newer first page replaced is dropped.
+ * An answer for a list that `reset` or a newer first page replaced is dropped.
  */
 export class DispatchOrdersViewModel extends ChangeNotifier {
   static readonly key = 'DispatchOrdersViewModel';
 
+  readonly phoneList = new PagedList<DispatchOrder, PhoneDispatchQuery>(this, (request) => this.phonePage(request));
+  /** The wide list's page. */
   dispatches: DispatchOrder[] = [];
-  isLoadingMore = false;
-  isLastPage = false;
   totalCount = 0;
   apiResponse: ApiResponse<DispatchOrder[]> = ApiResponse.initial();
-
-  private readonly lists = new LatestCall();
+  /** The state of a delete; the loaded list's is `apiResponse`. */
+  deleteResponse: ApiResponse<JsonObject> = ApiResponse.initial();
 
   static empty(): DispatchOrdersViewModel {
     return new DispatchOrdersViewModel();
@@ -84,58 +132,31 @@ export class DispatchOrdersViewModel extends ChangeNotifier {
     return DispatchOrdersViewModel.empty();
   }
 
-  getFinishDispatchOrders(query: QueryMap): Promise<DispatchOrder[]> {
-    return this.phoneLoad(query, { fetch: (repo, q) => repo.getFinishDispatchOrders(q), customerFolder: 'customers', sdPicture: true });
+  /** Deletes the customer dispatch `id`. */
+  deleteDispatch(id: number): Promise<JsonObject> {
+    return track<'deleteResponse', JsonObject>(this, 'deleteResponse', () => new DispatchOrderRepository().deleteCustomer(id));
   }
 
-  getRawDispatchOrders(query: QueryMap): Promise<DispatchOrder[]> {
-    return this.phoneLoad(query, { fetch: (repo, q) => repo.getRawDispatchOrders(q), customerFolder: 'users', sdPicture: false });
-  }
-
-  getCustomerSdDispatchOrders(query: QueryMap): Promise<DispatchOrder[]> {
-    return this.phoneLoad(query, { fetch: (repo, q) => repo.getSdDispatchesForCustomer(q), customerFolder: 'customers', sdPicture: true });
-  }
-
-  getDispatchOrders({ query }: { query: QueryMap }): Promise<DispatchOrder[]> {
-    return this.phoneLoad(query, { fetch: (repo, q) => repo.getDispatchOrders(q), customerFolder: 'customers', sdPicture: true });
-  }
-
-  private async phoneLoad(query: QueryMap, load: PhoneLoad): Promise<DispatchOrder[]> {
-    const ticket = query.page === '1' ? this.lists.next() : this.lists.peek();
-    const isLatest = () => this.lists.isLatest(ticket);
-    this.apiResponse = ApiResponse.loading();
+  private async phonePage({ page, query: { list, startDate, endDate } }: PageRequest<PhoneDispatchQuery>): Promise<DispatchOrder[]> {
     try {
-      const page = await load.fetch(new DispatchOrderRepository(), query);
-      if (!isLatest()) return this.dispatches;
-      if (page.length < PHONE_PAGE_SIZE) this.isLastPage = true;
-      await settlePictures(page.map((row) => this.rowPictures(row, load, isLatest)));
-      if (!isLatest()) return this.dispatches;
-      this.dispatches = [...this.dispatches, ...page];
-      this.isLoadingMore = false;
-      this.apiResponse = ApiResponse.completed(this.dispatches);
-      this.notifyListeners();
-      return this.dispatches;
+      const rows = await list.fetch(new DispatchOrderRepository(), list.query(this, startDate, endDate, page));
+      await settlePictures(rows.map((row) => this.rowPictures(row, list)));
+      return rows;
     } catch (error) {
-      if (isLatest()) {
-        this.apiResponse = ApiResponse.error(String(error));
-        this.notifyListeners();
-      }
       printError(error);
       throw error;
     }
   }
 
-  private async rowPictures(row: DispatchOrder, load: PhoneLoad, isLatest: () => boolean): Promise<void> {
+  private async rowPictures(row: DispatchOrder, list: PhoneDispatchList): Promise<void> {
     const user = row.customer.user;
-    if (user.image !== '') user.image = await UploadToS3.getImage(user.image, load.customerFolder);
+    if (user.image !== '') user.image = await UploadToS3.getImage(user.image, list.customerFolder);
     const invoice = row.invoices?.[0];
-    if (load.sdPicture && invoice) {
+    if (list.sdPicture && invoice) {
       // Shown when it arrives; the rows do not wait for it.
       invoice.subDistributor.user
         .geS3SdImage()
-        .then(() => {
-          if (isLatest()) this.notifyListeners();
-        })
+        .then(() => this.notifyListeners())
         .catch(printError);
     }
     await VendorExtentions.getImageUrl(row.vendor);
@@ -143,32 +164,27 @@ export class DispatchOrdersViewModel extends ChangeNotifier {
 
   /** One page of a wide list, in place of the page shown before. */
   async getFinishDispatchOrdersWeb(query: QueryMap): Promise<DispatchOrder[]> {
-    const ticket = this.lists.next();
-    this.startLoading();
+    let totalCount = 0;
     try {
-      const answer = await new DispatchOrderRepository().getFinishDispatchOrdersWeb(query);
-      if (!this.lists.isLatest(ticket)) return this.dispatches;
-      this.dispatches = this.getDispatchOrdersFromJSON(answer);
-      this.totalCount = this.getTotalCountFromJSON(answer);
-      this.finishLoading();
-      return this.dispatches;
+      return await track<'apiResponse', DispatchOrder[]>(
+        this,
+        'apiResponse',
+        async () => {
+          const page = readWidePage(await new DispatchOrderRepository().getFinishDispatchOrdersWeb(query), DispatchOrder.fromJson, WIDE_DISPATCHES_PAGE_SIZE);
+          totalCount = page.totalCount;
+          return page.items;
+        },
+        {
+          apply: (rows) => {
+            this.dispatches = rows;
+            this.totalCount = totalCount;
+          },
+        },
+      );
     } catch (error) {
-      if (this.lists.isLatest(ticket)) {
-        this.apiResponse = ApiResponse.error(error);
-        this.notifyListeners();
-      }
       printError(error);
       throw error;
     }
-  }
-
-  startLoading(): void {
-    this.apiResponse = ApiResponse.loading();
-  }
-
-  finishLoading(): void {
-    this.apiResponse = ApiResponse.completed(this.dispatches);
-    this.notifyListeners();
   }
 
   getDispatchOrdersFromJSON(answer: unknown): DispatchOrder[] {
@@ -222,11 +238,10 @@ export class DispatchOrdersViewModel extends ChangeNotifier {
     };
   }
 
-  /** An empty list with both flags cleared, without notifying; an answer on its way is dropped. */
+  /** Empty lists; the wide total stays. An answer on its way is dropped. */
   reset(): void {
-    this.lists.invalidate();
+    dropCalls(this, 'apiResponse');
     this.dispatches = [];
-    this.isLoadingMore = false;
-    this.isLastPage = false;
+    this.phoneList.reset();
   }
 }

@@ -1,12 +1,11 @@
 import type { Dsf } from '@/models/party';
+import { Target, type TargetAllocation } from '@/models/target';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { print, printError } from '@/platform/console';
 import { DsfRepository } from '@/repos/dsf_repository';
-import type { QueryMap } from '@/services/base_service';
-import { ApiResponse } from '@/utils/api_response';
-import { LatestCall } from './support/latest_call';
-import { PHONE_PAGE_SIZE } from './support/paged_list';
-import { track } from './support/track';
+import type { JsonObject, QueryMap } from '@/services/base_service';
+import { Utilities } from '@/utils/utilities';
+import { PagedList, PHONE_PAGE_SIZE, type PageAnswer, type PageQuery } from './support/paged_list';
 
 /** A parent target that the caller has not set. */
 const UNSET = -1;
@@ -19,16 +18,13 @@ const UNSET = -1;
 export class DsfListViewModel extends ChangeNotifier {
   static readonly key = 'DsfListViewModel';
 
-  apiResponse: ApiResponse<Dsf[]> = ApiResponse.initial();
-  dsfs: Dsf[] = [];
-  noMoreData = false;
+  /** The phone DSF list. */
+  readonly list = new PagedList<Dsf>(this, ({ page, pageSize, query }) => this.dsfPage(page, pageSize, query));
   remainingSaleTarget = 0;
   remainingRecoveryTarget = 0;
   /** Written by the target screen before it loads. */
   parentSaleTarget = UNSET;
   parentRecoveryTarget = UNSET;
-
-  private readonly lists = new LatestCall();
 
   static empty(): DsfListViewModel {
     return new DsfListViewModel();
@@ -38,22 +34,29 @@ export class DsfListViewModel extends ChangeNotifier {
     return DsfListViewModel.empty();
   }
 
-  /** One page of DSFs, appended; the pictures of each DSF and its ASM are signed first. */
-  async getDsfList(query?: QueryMap): Promise<Dsf[]> {
-    const ticket = this.lists.peek();
+  /** The DSFs loaded so far. */
+  get dsfs(): readonly Dsf[] {
+    return this.list.items;
+  }
+
+  /** The DSFs of one sub-distributor, each with its target of the period, in one answer. */
+  getDsfListWithTargets(query: QueryMap): Promise<void> {
+    return this.list.loadFirst(query);
+  }
+
+  /**
+   * One page of DSFs; the pictures of each DSF and its ASM are signed first. The target split
+   * names a period and asks for every DSF of its sub-distributor at once, without paging.
+   */
+  private async dsfPage(page: number, pageSize: number, query: PageQuery): Promise<PageAnswer<Dsf>> {
     try {
-      return await track<'apiResponse', Dsf[]>(this, 'apiResponse', async () => {
-        const rows = await new DsfRepository().getDsfList(query);
-        for (const dsf of rows) {
-          await dsf.user.getS3UserImage();
-          await dsf.asm.getS3UserImage();
-        }
-        if (!this.lists.isLatest(ticket)) return this.dsfs;
-        if (rows.length < PHONE_PAGE_SIZE) this.noMoreData = true;
-        this.dsfs = [...this.dsfs, ...rows];
-        this.remaining();
-        return this.dsfs;
-      });
+      const params = 'yearly_target_id' in query ? query : { ...query, ...Utilities.getUrlParams(page, pageSize) };
+      const rows = await new DsfRepository().getDsfList(params);
+      for (const dsf of rows) {
+        await dsf.user.getS3UserImage();
+        await dsf.asm.getS3UserImage();
+      }
+      return { rows, apply: () => this.remaining() };
     } catch (error) {
       printError(error);
       throw error;
@@ -91,22 +94,39 @@ export class DsfListViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The chosen sub-distributor's two targets, each cut to a whole number; does not notify. */
+  setParentTargets(allocation: TargetAllocation): void {
+    this.parentSaleTarget = Math.trunc(allocation.saleTarget);
+    this.parentRecoveryTarget = Math.trunc(allocation.recoveryTarget);
+  }
+
+  /** The split to send: only the DSFs whose target is not stored yet, each named by its user's id. */
+  getTargetAllocationBody(subDistributorId: number, yearlyTargetId: number): JsonObject {
+    const body = Target.empty();
+    body.subDistributorId = subDistributorId;
+    body.yearlyTargetId = yearlyTargetId;
+    for (const dsf of this.dsfs) {
+      const target = dsf.target;
+      if (!target || target.id !== 0) continue;
+      target.dsfId = dsf.user.id;
+      body.targets.push(target);
+    }
+    return body.toJsonForDsfTargetAllocation();
+  }
+
   /** False while a remaining amount is negative or nothing was shared out at all. */
   shouldSubmit(): boolean {
     if (this.remainingSaleTarget < 0 || this.remainingRecoveryTarget < 0) return false;
     return !(this.getDsfSaleTargetSum() === 0 && this.getDsfRecoveryTargetSum() === 0);
   }
 
-  /** Empties the list and unsets the parent targets; the status stays. Does not notify. */
+  /** Empties the list and unsets the parent targets; an answer on its way is dropped. */
   reset(): void {
-    this.lists.invalidate();
-    this.dsfs = [];
-    this.noMoreData = false;
     this.parentSaleTarget = UNSET;
     this.parentRecoveryTarget = UNSET;
     this.remainingSaleTarget = 0;
     this.remainingRecoveryTarget = 0;
-    this.apiResponse = new ApiResponse(this.apiResponse.status, [], this.apiResponse.message);
+    this.list.reset();
   }
 
   private remaining(): void {

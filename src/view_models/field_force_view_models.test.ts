@@ -7,6 +7,7 @@ import { answerWith, requests, ROLE, signInAs, useApiServer, type RoleName } fro
 import { ResponseStatus } from '@/utils/api_response';
 import { ImageUploadException } from '@/utils/app_exception';
 import { UploadToS3 } from '@/utils/upload_images';
+import { DsfRepository } from '@/repos/dsf_repository';
 import { AseListViewModel } from './ase_list_view_model';
 import { DsfListViewModel } from './dsf_list_view_model';
 import { DsfViewModel } from './dsf_view_model';
@@ -33,11 +34,12 @@ describe('DsfListViewModel', () => {
     ['nothing shared out', 1000, 500, [[0, 0], [0, 0]], [1000, 500], false],
     ['too much shared out', 1000, 500, [[800, 0], [400, 0]], [-200, 500], false],
     ['fractions dropped', 300, 0, [[150.75, 0], [100, 0]], [50, 0], true],
-  ] as const)('%s', (_name, parentSale, parentRecovery, targets, remaining, submit) => {
+  ] as const)('%s', async (_name, parentSale, parentRecovery, targets, remaining, submit) => {
     const vm = DsfListViewModel.empty();
     vm.parentSaleTarget = parentSale;
     vm.parentRecoveryTarget = parentRecovery;
-    vm.dsfs = targets.map(([sale, recovery]) => dsfWith(sale, recovery));
+    vi.spyOn(DsfRepository.prototype, 'getDsfList').mockResolvedValue(targets.map(([sale, recovery]) => dsfWith(sale, recovery)));
+    await vm.list.loadFirst({});
     vm.calculateRemainingSaleTarget();
     vm.calculateRemainingRecoveryTarget();
     expect([vm.remainingSaleTarget, vm.remainingRecoveryTarget]).toEqual(remaining);
@@ -47,18 +49,17 @@ describe('DsfListViewModel', () => {
   it('pages: 12 rows keep going, a short page stops; pictures are signed; reset unsets the parents', async () => {
     const vm = DsfListViewModel.empty();
     answerWith({ entities: rows(12) });
-    await vm.getDsfList({ page: '1', page_size: '12' });
-    expect([vm.dsfs.length, vm.noMoreData]).toEqual([12, false]);
+    await vm.list.loadFirst({});
+    expect([vm.dsfs.length, !vm.list.hasMore]).toEqual([12, false]);
     expect(vm.dsfs[0].user.image).toBe('https://store.test/users/u.png');
     expect(vm.dsfs[0].asm.image).toBe('https://store.test/users/a.png');
     answerWith({ entities: [] });
-    await vm.getDsfList({ page: '2', page_size: '12' });
-    expect([vm.dsfs.length, vm.noMoreData]).toEqual([12, true]);
+    await vm.list.loadMore();
+    expect([vm.dsfs.length, !vm.list.hasMore]).toEqual([12, true]);
     expect(requests.map((r) => `${r.path} ${r.query.page}`)).toEqual(['core/dsf 1', 'core/dsf 2']);
     vm.parentSaleTarget = 5;
     vm.reset();
-    expect([vm.dsfs.length, vm.noMoreData, vm.parentSaleTarget, vm.parentRecoveryTarget, vm.remainingSaleTarget]).toEqual([0, false, -1, -1, 0]);
-    expect(vm.apiResponse.status).toBe(ResponseStatus.COMPLETED);
+    expect([vm.dsfs.length, !vm.list.hasMore, vm.parentSaleTarget, vm.parentRecoveryTarget, vm.remainingSaleTarget]).toEqual([0, false, -1, -1, 0]);
   });
 
   it('names a row; a DSF without points has "0"', () => {
@@ -80,10 +81,10 @@ describe('AseListViewModel', () => {
     signInAs(ROLE[role]);
     answerWith({ entities: [{ id: 1 }] });
     const vm = AseListViewModel.empty();
-    await vm.getAseUsersWithParams(1);
+    await vm.list.loadFirst({});
     expect(requests.map((r) => r.path)).toEqual(path === null ? [] : [path]);
     if (path !== null) expect(requests[0].query).toEqual({ page_size: '12', page: '1' });
-    expect([vm.apiResponse.status, vm.noMoreData]).toEqual([ResponseStatus.COMPLETED, true]);
+    expect([vm.list.response.status, !vm.list.hasMore]).toEqual([ResponseStatus.COMPLETED, true]);
   });
 });
 

@@ -4,7 +4,7 @@ import { PaymentRepository } from '@/repos/payment_repository';
 import { answerWith, requests, ROLE, signInAs, useApiServer, type RoleName } from '@/services/testing/api_test_server';
 import { ResponseStatus } from '@/utils/api_response';
 import { UploadToS3 } from '@/utils/upload_images';
-import { PaymentsViewModel } from './payments_view_model';
+import { PaymentsViewModel, type PhonePaymentsKind, type PhonePaymentsQuery } from './payments_view_model';
 
 useApiServer();
 
@@ -29,16 +29,19 @@ describe('PaymentsViewModel phone lists', () => {
     });
   });
 
+  const period = (kind: PhonePaymentsKind, filter?: number): PhonePaymentsQuery => ({ kind, startDate: '2026-12-01', endDate: '2026-12-26', filter });
+
   it.each<[string, RoleName, (vm: PaymentsViewModel) => Promise<unknown>, string]>([
     ['plain list', 'asm', (vm) => vm.getPayments(), 'GET invoice/payments'],
-    ['customer payments', 'rsm', (vm) => vm.fetchPayments({ page: '1' }), 'GET invoice/payments/rsm'],
-    ['customer payments', 'exportManager', (vm) => vm.fetchPayments({ page: '1' }), 'GET invoice/payments/exp_manager'],
-    ['ASM collections', 'exportManager', (vm) => vm.fetchAsmSdPayments({ page: '1' }), 'GET invoice/payments/exp_manager/sd'],
-    ['ASM collections', 'rsm', (vm) => vm.fetchAsmSdPayments({ page: '1' }), 'GET invoice/payments/rsm'],
-    ['own collections', 'asm', (vm) => vm.fetchAsmPayments({ page: '1' }), 'GET invoice/payments/asm'],
-    ['own collections', 'ase', (vm) => vm.fetchAsmPayments({ page: '1' }), 'GET core/ase/subdistributor/payment'],
-    ['shop payments', 'dsf', (vm) => vm.fetchDsfPayments({ page: '1' }), 'GET invoice/payments/dsf'],
-    ['vendor payments', 'vendor', (vm) => vm.fetchVendorsPayments({ page: '1' }), 'GET invoice/payments/vendor'],
+    ['plain dated list', 'asm', (vm) => vm.phoneList.loadFirst(period('plain', 1)), 'GET invoice/payments'],
+    ['customer payments', 'rsm', (vm) => vm.phoneList.loadFirst(period('customers')), 'GET invoice/payments/rsm'],
+    ['customer payments', 'exportManager', (vm) => vm.phoneList.loadFirst(period('customers')), 'GET invoice/payments/exp_manager'],
+    ['ASM collections', 'exportManager', (vm) => vm.phoneList.loadFirst(period('asmSd')), 'GET invoice/payments/exp_manager/sd'],
+    ['ASM collections', 'rsm', (vm) => vm.phoneList.loadFirst(period('asmSd')), 'GET invoice/payments/rsm'],
+    ['own collections', 'asm', (vm) => vm.phoneList.loadFirst(period('asm')), 'GET invoice/payments/asm'],
+    ['own collections', 'ase', (vm) => vm.phoneList.loadFirst(period('asm')), 'GET core/ase/subdistributor/payment'],
+    ['shop payments', 'dsf', (vm) => vm.phoneList.loadFirst(period('dsf')), 'GET invoice/payments/dsf'],
+    ['vendor payments', 'vendor', (vm) => vm.phoneList.loadFirst(period('vendors')), 'GET invoice/payments/vendor'],
   ])('%s by %s', async (_name, role, call, request) => {
     signInAs(ROLE[role]);
     await call(new PaymentsViewModel());
@@ -54,35 +57,36 @@ describe('PaymentsViewModel phone lists', () => {
     const vm = new PaymentsViewModel();
     const query = (n: number) => vm.getPaymentsUrlParametersForRsm('2026-12-01', '2026-12-26', n, 4);
     answerWith(page(12));
-    await vm.fetchAsmSdPayments(query(1));
-    expect([vm.payments.length, vm.isLastPage, vm.apiResponse.status]).toEqual([12, false, ResponseStatus.COMPLETED]);
+    await vm.phoneList.loadFirst(period('asmSd', 4));
+    expect(requests[0].query).toEqual(query(1));
+    expect([vm.phoneList.items.length, !vm.phoneList.hasMore, vm.phoneList.response.status]).toEqual([12, false, ResponseStatus.COMPLETED]);
     answerWith(page(0));
-    await vm.fetchAsmSdPayments({ page: '2' }, false);
+    await vm.phoneList.loadMore();
     expect(requests[1].query).toEqual({ ...query(1), page: '2' });
-    expect([vm.payments.length, vm.isLastPage]).toEqual([12, true]);
-    await vm.fetchAsmSdPayments({ page: '3' }, false);
+    expect([vm.phoneList.items.length, !vm.phoneList.hasMore]).toEqual([12, true]);
+    await vm.phoneList.loadMore();
     expect(requests).toHaveLength(2);
   });
 
   it('appends a later page, and starts again at the next first page', async () => {
     const vm = new PaymentsViewModel();
     answerWith(page(12));
-    await vm.fetchPayments({ page: '1' });
+    await vm.phoneList.loadFirst(period('customers'));
     answerWith(page(5, 13));
-    await vm.fetchPayments({ page: '2' }, false);
-    expect([vm.payments.length, vm.isLastPage, vm.apiResponse.data]).toEqual([17, true, vm.payments]);
+    await vm.phoneList.loadMore();
+    expect([vm.phoneList.items.length, !vm.phoneList.hasMore, vm.phoneList.response.data]).toEqual([17, true, vm.phoneList.items]);
     answerWith(page(3, 50));
-    await vm.fetchPayments({ page: '1' });
-    expect(vm.payments.map((p) => p.id)).toEqual([50, 51, 52]);
+    await vm.phoneList.loadFirst(period('customers'));
+    expect(vm.phoneList.items.map((p) => p.id)).toEqual([50, 51, 52]);
   });
 
   it('shows a failed later page as an error and keeps the rows', async () => {
     const vm = new PaymentsViewModel();
     answerWith(page(12));
-    await vm.fetchDsfPayments({ page: '1' });
+    await vm.phoneList.loadFirst(period('dsf'));
     answerWith({ message: 'down' }, 500);
-    await expect(vm.fetchDsfPayments({ page: '2' }, false)).rejects.toThrow();
-    expect([vm.apiResponse.status, vm.payments.length, vm.isLoadingMore]).toEqual([ResponseStatus.ERROR, 12, false]);
+    await expect(vm.phoneList.loadMore()).rejects.toThrow();
+    expect([vm.phoneList.response.status, vm.phoneList.items.length, vm.phoneList.isLoadingMore]).toEqual([ResponseStatus.ERROR, 12, false]);
   });
 
   it('drops a page that arrives after the list was reset', async () => {
@@ -93,11 +97,11 @@ describe('PaymentsViewModel phone lists', () => {
       }),
     );
     const vm = new PaymentsViewModel();
-    const first = vm.fetchPayments({ page: '1' });
+    const first = vm.phoneList.loadFirst(period('customers'));
     vm.reset();
     release([new Payment({ id: 1 })]);
     await first;
-    expect(vm.payments).toEqual([]);
+    expect(vm.phoneList.items).toEqual([]);
   });
 
   it('signs the customer, vendor and shop pictures once the rows are shown, then notifies', async () => {
@@ -107,9 +111,10 @@ describe('PaymentsViewModel phone lists', () => {
     const vm = new PaymentsViewModel();
     const notified = vi.fn();
     vm.addListener(notified);
-    await vm.fetchVendorsPayments({ page: '1' });
-    await vi.waitFor(() => expect(vm.payments[0].shop.image).toBe('signed:shops/s.png'));
-    expect([vm.payments[0].customer?.user.image, vm.payments[0].vendor?.user.image]).toEqual(['signed:customers/c.png', 'signed:vendors/v.png']);
+    await vm.phoneList.loadFirst(period('vendors'));
+    const [row] = vm.phoneList.items;
+    await vi.waitFor(() => expect(row.shop.image).toBe('signed:shops/s.png'));
+    expect([row.customer?.user.image, row.vendor?.user.image]).toEqual(['signed:customers/c.png', 'signed:vendors/v.png']);
     await vi.waitFor(() => expect(notified).toHaveBeenCalledTimes(3));
   });
 
@@ -117,10 +122,11 @@ describe('PaymentsViewModel phone lists', () => {
     answerWith({ entities: [{ id: 1 }, { id: 2 }, { id: 1 }] });
     const vm = new PaymentsViewModel();
     await vm.getPayments();
+    await vm.phoneList.loadFirst(period('dsf'));
     vm.deletePaymentFromList(7);
-    expect(vm.payments).toHaveLength(3);
+    expect([vm.payments.length, vm.phoneList.items.length]).toEqual([3, 3]);
     vm.deletePaymentFromList(1);
-    expect(vm.payments.map((p) => p.id)).toEqual([2]);
+    expect([vm.payments.map((p) => p.id), vm.phoneList.items.map((p) => p.id)]).toEqual([[2], [2]]);
   });
 });
 

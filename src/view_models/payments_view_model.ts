@@ -8,12 +8,36 @@ import { ApiResponse } from '@/utils/api_response';
 import { CustomerExtentionFunctions, SubDistributorExtentionFunctions, VendorExtentions } from '@/utils/extentions/party_extentions';
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { UploadToS3 } from '@/utils/upload_images';
-import { LatestCall } from './support/latest_call';
-import { PHONE_PAGE_SIZE } from './support/paged_list';
-import { track } from './support/track';
+import { PagedList, PHONE_PAGE_SIZE, type PageAnswer, type PageRequest } from './support/paged_list';
+import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
 type Fetch = (repository: PaymentRepository, query: QueryMap | undefined) => Promise<Payment[]>;
+
+/** The phone payment lists: which call, and whether the rows show shops. */
+const PHONE_PAYMENT_LISTS = {
+  /** Every role's plain list. */
+  plain: { fetch: (repo, query) => repo.getPayments(query), withShops: false },
+  /** The customer payments (the export manager's own list). */
+  customers: { fetch: (repo, query) => repo.getAllPayments(query), withShops: false },
+  /** Sub-distributor payments collected by area managers. */
+  asmSd: { fetch: (repo, query) => repo.getAsmSdPayments(query), withShops: false },
+  /** The area manager's (or executive's) sub-distributor payments. */
+  asm: { fetch: (repo, query) => repo.getAsmPayments(query), withShops: false },
+  dsf: { fetch: (repo, query) => repo.getDsfPayments(query), withShops: true },
+  /** The payments made to the signed-in vendor. */
+  vendors: { fetch: (repo, query) => repo.getVendorsPayments(query), withShops: true },
+} as const satisfies Record<string, { fetch: Fetch; withShops: boolean }>;
+
+export type PhonePaymentsKind = keyof typeof PHONE_PAYMENT_LISTS;
+
+/** A phone payment list for a period; `filter` adds the list's "filter" to every page. */
+export interface PhonePaymentsQuery {
+  readonly kind: PhonePaymentsKind;
+  readonly startDate: string;
+  readonly endDate: string;
+  readonly filter?: number;
+}
 
 /** Resolves every picture; one that fails is reported and leaves the others. */
 async function settle(pictures: Promise<unknown>[]): Promise<void> {
@@ -38,24 +62,22 @@ function partyPictures(payments: readonly Payment[], withShops: boolean): Promis
 }
 
 /**
- * The rows of every payment list: the phone lists, which grow 12 rows a page (the shared
- * instance), and the wide lists, one page with its total count at a time.
+ * The rows of every payment list: the dated phone lists, which grow 12 rows a page in
+ * `phoneList` (the shared instance), the plain phone list, and the wide lists, one page with
+ * its total count at a time, in `payments`.
  *
- * A phone list's first page starts a new list; its later pages carry the first page's
- * dates and filters with the caller's "page", one at a time, and none is asked once a page
- * came back short. An answer for a list that `reset` or a newer first page replaced is
- * dropped. Pictures are signed after the rows are shown; the view model notifies once
- * they are in.
+ * Every later phone page carries the first page's dates and filter. An answer for a list that
+ * `reset` or a newer first page replaced is dropped. Pictures are signed after the rows are
+ * shown; the view model notifies once they are in.
  */
 export class PaymentsViewModel extends ChangeNotifier {
   static readonly key = 'PaymentsViewModel';
 
+  /** The dated phone lists. */
+  readonly phoneList = new PagedList<Payment, PhonePaymentsQuery>(this, (request) => this.phonePage(request));
+  /** The plain phone list and the wide page. */
   apiResponse: ApiResponse<Payment[]> = ApiResponse.initial();
   payments: Payment[] = [];
-  /** A phone page came back short: no further page is asked. */
-  isLastPage = false;
-  /** A further phone page is on its way. */
-  isLoadingMore = false;
   /** "total_count" of the last wide page. */
   totalCount = 0;
 
@@ -67,8 +89,6 @@ export class PaymentsViewModel extends ChangeNotifier {
   /** The wide list's "Payment By": 1 head office, 2 customer. */
   selectedPaymentBy: number | undefined = undefined;
 
-  private readonly lists = new LatestCall();
-  private listQuery: QueryMap | undefined = undefined;
 
   static empty(): PaymentsViewModel {
     return new PaymentsViewModel();
@@ -89,50 +109,49 @@ export class PaymentsViewModel extends ChangeNotifier {
     };
   }
 
-  /** Every role's plain list; without a query none is sent. */
-  getPayments(query?: QueryMap | null, isFirstPage = true): Promise<Payment[]> {
-    return this.phonePage(query ?? undefined, isFirstPage, false, (repo, sent) => repo.getPayments(sent));
+  /** The query of a phone page: the dates, the page and 12 rows, and the list's filter. */
+  phonePaymentsQuery({ startDate, endDate, filter }: PhonePaymentsQuery, page: number): Record<string, string> {
+    if (filter !== undefined) return this.getPaymentsUrlParametersForRsm(startDate, endDate, page, filter);
+    return { start_date: startDate, end_date: endDate, page: String(page), page_size: String(PHONE_PAGE_SIZE) };
   }
 
-  /** The customer payments (the export manager's own list). */
-  fetchPayments(query: QueryMap, isFirstPage = true): Promise<Payment[]> {
-    return this.phonePage(query, isFirstPage, false, (repo, sent) => repo.getAllPayments(sent));
-  }
-
-  /** Sub-distributor payments collected by area managers. */
-  fetchAsmSdPayments(query: QueryMap, isFirstPage = true): Promise<Payment[]> {
-    return this.phonePage(query, isFirstPage, false, (repo, sent) => repo.getAsmSdPayments(sent));
-  }
-
-  /** The area manager's (or executive's) sub-distributor payments. */
-  fetchAsmPayments(query: QueryMap, isFirstPage = true): Promise<Payment[]> {
-    return this.phonePage(query, isFirstPage, false, (repo, sent) => repo.getAsmPayments(sent));
-  }
-
-  fetchDsfPayments(query: QueryMap, isFirstPage = true): Promise<Payment[]> {
-    return this.phonePage(query, isFirstPage, true, (repo, sent) => repo.getDsfPayments(sent));
-  }
-
-  /** The payments made to the signed-in vendor. */
-  fetchVendorsPayments(query: QueryMap, isFirstPage = true): Promise<Payment[]> {
-    return this.phonePage(query, isFirstPage, true, (repo, sent) => repo.getVendorsPayments(sent));
+  /** Every role's plain list in one answer, without a query. */
+  async getPayments(): Promise<Payment[]> {
+    try {
+      return await track<'apiResponse', Payment[]>(this, 'apiResponse', () => new PaymentRepository().getPayments(undefined), {
+        apply: (rows) => {
+          this.payments = rows;
+          void partyPictures(rows, false).then(() => this.notifyListeners());
+        },
+      });
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
   }
 
   /** One page of a wide list; the caller's query carries "page", "page_size", "filter" and the party ids. */
   async getPaymentsWeb(query: QueryMap): Promise<Payment[]> {
-    const ticket = this.lists.next();
+    let totalCount = 0;
     try {
-      return await track<'apiResponse', Payment[]>(this, 'apiResponse', async () => {
-        const answer = await new PaymentRepository().getPaymentsWeb(query);
-        const payments = this.getPaymentsFromJSON(answer);
-        const totalCount = this.getTotalCountFromJSON(answer);
-        await this.initCustomersImages(payments);
-        await this.initSdImages(payments);
-        if (!this.lists.isLatest(ticket)) return this.payments;
-        this.payments = payments;
-        this.totalCount = totalCount;
-        return payments;
-      });
+      return await track<'apiResponse', Payment[]>(
+        this,
+        'apiResponse',
+        async () => {
+          const answer = await new PaymentRepository().getPaymentsWeb(query);
+          const payments = this.getPaymentsFromJSON(answer);
+          totalCount = this.getTotalCountFromJSON(answer);
+          await this.initCustomersImages(payments);
+          await this.initSdImages(payments);
+          return payments;
+        },
+        {
+          apply: (payments) => {
+            this.payments = payments;
+            this.totalCount = totalCount;
+          },
+        },
+      );
     } catch (error) {
       printError(error);
       throw error;
@@ -197,15 +216,14 @@ export class PaymentsViewModel extends ChangeNotifier {
   /** Drops every row with that id, once the server deleted it; no notification. */
   deletePaymentFromList(id: number): void {
     this.payments = this.payments.filter((payment) => payment.id !== id);
+    this.phoneList.removeWhere((payment) => payment.id === id);
   }
 
-  /** Empties the list and its flags; an answer on its way is dropped; no notification. */
+  /** Empties the lists; an answer on its way is dropped. */
   reset(): void {
-    this.lists.invalidate();
-    this.listQuery = undefined;
-    this.isLoadingMore = false;
-    this.isLastPage = false;
+    dropCalls(this, 'apiResponse');
     this.payments = [];
+    this.phoneList.reset();
   }
 
   /** The vendors whose name matches, for the wide list's filter panel. */
@@ -214,61 +232,15 @@ export class PaymentsViewModel extends ChangeNotifier {
     return vendors.map((vendor) => new TypeAheadData(vendor.id, vendor.vendorName, '', '', 0));
   }
 
-  private phonePage(query: QueryMap | undefined, isFirstPage: boolean, withShops: boolean, fetch: Fetch): Promise<Payment[]> {
-    return isFirstPage ? this.firstPage(query, withShops, fetch) : this.morePage(query, withShops, fetch);
-  }
-
-  private async firstPage(query: QueryMap | undefined, withShops: boolean, fetch: Fetch): Promise<Payment[]> {
-    const ticket = this.lists.next();
-    this.listQuery = query === undefined ? undefined : { ...query };
-    this.isLoadingMore = false;
-    this.isLastPage = false;
-    this.payments = [];
+  /** A phone page; its pictures are signed once it is shown, and the list told when they are in. */
+  private async phonePage({ page, query }: PageRequest<PhonePaymentsQuery>): Promise<PageAnswer<Payment>> {
+    const list = PHONE_PAYMENT_LISTS[query.kind];
     try {
-      return await track<'apiResponse', Payment[]>(this, 'apiResponse', async () => {
-        const page = await fetch(new PaymentRepository(), query === undefined ? undefined : { ...query });
-        if (!this.lists.isLatest(ticket)) return this.payments;
-        this.isLastPage = page.length < PHONE_PAGE_SIZE;
-        this.payments = page;
-        this.picturesThenNotify(page, withShops, ticket);
-        return page;
-      });
+      const rows = await list.fetch(new PaymentRepository(), this.phonePaymentsQuery(query, page));
+      return { rows, apply: () => void partyPictures(rows, list.withShops).then(() => this.notifyListeners()) };
     } catch (error) {
       printError(error);
       throw error;
     }
-  }
-
-  /** The next page: the first page's query with the caller's "page". */
-  private async morePage(query: QueryMap | undefined, withShops: boolean, fetch: Fetch): Promise<Payment[]> {
-    if (this.isLoadingMore || this.isLastPage) return this.payments;
-    const ticket = this.lists.peek();
-    const sent: Record<string, string | readonly string[]> = { ...query, ...this.listQuery };
-    if (query?.page !== undefined) sent.page = query.page;
-    this.isLoadingMore = true;
-    try {
-      const page = await fetch(new PaymentRepository(), sent);
-      if (!this.lists.isLatest(ticket)) return this.payments;
-      this.isLastPage = page.length < PHONE_PAGE_SIZE;
-      this.payments = [...this.payments, ...page];
-      this.apiResponse = ApiResponse.completed(this.payments);
-      this.notifyListeners();
-      this.picturesThenNotify(page, withShops, ticket);
-      return this.payments;
-    } catch (error) {
-      if (!this.lists.isLatest(ticket)) return this.payments;
-      this.apiResponse = ApiResponse.error(error);
-      this.notifyListeners();
-      printError(error);
-      throw error;
-    } finally {
-      if (this.lists.isLatest(ticket)) this.isLoadingMore = false;
-    }
-  }
-
-  private picturesThenNotify(payments: readonly Payment[], withShops: boolean, ticket: number): void {
-    void partyPictures(payments, withShops).then(() => {
-      if (this.lists.isLatest(ticket)) this.notifyListeners();
-    });
   }
 }

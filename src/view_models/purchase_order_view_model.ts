@@ -95,7 +95,6 @@ export class PurchaseOrderViewModel extends ChangeNotifier {
   apiResponse: ApiResponse<PurchaseOrder> = ApiResponse.initial('Empty Data');
   private productViewModel = new ProductViewModel();
   private readonly vendorViewModel = new VendorViewModel();
-  private readonly loads = new LatestCall();
   private readonly vendorLoads = new LatestCall();
   private readonly productLoads = new LatestCall();
 
@@ -137,28 +136,31 @@ export class PurchaseOrderViewModel extends ChangeNotifier {
    * changes nothing.
    */
   async getPurchaseOrder(id: number): Promise<PurchaseOrder> {
-    const ticket = this.loads.next();
     try {
-      return await track(this, 'apiResponse', async () => {
-        const order = await new PurchaseOrderRepository().getPurchaseOrder(id);
-        await settlePictures([
-          VendorExtentions.getImageUrl(order.vendor),
-          order.customer ? order.customer.user.getCustomerImage() : Promise.resolve(),
-          order.user ? order.user.getS3Image() : Promise.resolve(),
-        ]);
-        for (const line of order.purchaseOrderDetails) {
-          PurchaseOrderDetailExtention.setProductQuantityAccordingToType(line);
-          line.newDispatchQty = line.pendingQty;
-        }
-        await settlePictures(
-          order.purchaseOrderDetails.flatMap((line) => [
-            line.product.initProductImage(),
-            line.rawItem?.initItemImage() ?? Promise.resolve(),
-          ]),
-        );
-        if (this.loads.isLatest(ticket)) this.purchaseOrder = order;
-        return order;
-      });
+      return await track<'apiResponse', PurchaseOrder>(
+        this,
+        'apiResponse',
+        async () => {
+          const order = await new PurchaseOrderRepository().getPurchaseOrder(id);
+          await settlePictures([
+            VendorExtentions.getImageUrl(order.vendor),
+            order.customer ? order.customer.user.getCustomerImage() : Promise.resolve(),
+            order.user ? order.user.getS3Image() : Promise.resolve(),
+          ]);
+          for (const line of order.purchaseOrderDetails) {
+            PurchaseOrderDetailExtention.setProductQuantityAccordingToType(line);
+            line.newDispatchQty = line.pendingQty;
+          }
+          await settlePictures(
+            order.purchaseOrderDetails.flatMap((line) => [
+              line.product.initProductImage(),
+              line.rawItem?.initItemImage() ?? Promise.resolve(),
+            ]),
+          );
+          return order;
+        },
+        { apply: (order) => (this.purchaseOrder = order) },
+      );
     } catch (error) {
       printError(error);
       throw error;

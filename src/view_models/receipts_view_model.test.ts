@@ -22,6 +22,8 @@ describe('ReceiptsViewModel phone lists', () => {
   beforeEach(() => signInAs(ROLE.admin));
   const vm = () => new ReceiptsViewModel();
   const query = (page: number) => new ReceiptsViewModel().getReceiptsUrlParameters('2024-03-01', '2024-03-31', page);
+  const period = { startDate: '2024-03-01', endDate: '2024-03-31' };
+  const customerPeriod = { ...period, customerId: 7 };
 
   it('builds the queries with 12 rows a page', () => {
     expect(vm().getReceiptsUrlParametersWithCustomerId('2024-03-01', '2024-03-31', 2, 7)).toEqual({
@@ -36,40 +38,41 @@ describe('ReceiptsViewModel phone lists', () => {
   ])('a first page of %s rows finishes the list: %s', async (count, finished) => {
     answerWith({ entities: receipts(count) });
     const list = vm();
-    await list.getReceipts(query(1));
-    expect([list.receipts.length, list.isDataFinished, list.apiResponse.status]).toEqual([count, finished, ResponseStatus.COMPLETED]);
+    await list.phoneList.loadFirst(period);
+    expect([list.phoneList.items.length, !list.phoneList.hasMore, list.phoneList.response.status]).toEqual([count, finished, ResponseStatus.COMPLETED]);
   });
 
   it('asks a later page with the first page\'s dates, appends it and stays completed', async () => {
     answerWith({ entities: receipts(12) });
     const list = vm();
-    await list.getReceipts(query(1));
+    await list.phoneList.loadFirst(period);
     answerWith({ entities: receipts(3, 13) });
-    await list.getReceipts({ ...query(2), start_date: '1999-01-01' }, { firstPage: false });
+    await list.phoneList.loadMore();
     expect(requests[1].query).toEqual(query(2));
-    expect([list.receipts.length, list.isDataFinished, list.apiResponse.status]).toEqual([15, true, ResponseStatus.COMPLETED]);
+    expect([list.phoneList.items.length, !list.phoneList.hasMore, list.phoneList.response.status]).toEqual([15, true, ResponseStatus.COMPLETED]);
   });
 
   it('a failing later page keeps the rows and shows the error', async () => {
     answerWith({ entities: receipts(12) });
     const list = vm();
-    await list.getReceipts(query(1));
+    await list.phoneList.loadFirst(period);
     answerWith({ message: 'down' }, 500);
-    await expect(list.getReceipts(query(2), { firstPage: false })).rejects.toBeDefined();
-    expect([list.receipts.length, list.apiResponse.status]).toEqual([12, ResponseStatus.ERROR]);
+    await expect(list.phoneList.loadMore()).rejects.toBeDefined();
+    expect([list.phoneList.items.length, list.phoneList.response.status]).toEqual([12, ResponseStatus.ERROR]);
   });
 
   it('takes the total amount from the one-customer list\'s first page only, 0 when absent', async () => {
     const list = vm();
     answerWith({ entities: receipts(12), total_amount: 4500 });
-    await list.getReceiptsObject(query(1), true);
+    await list.phoneList.loadFirst(customerPeriod);
     answerWith({ entities: receipts(2, 13), total_amount: 99 });
-    await list.getReceiptsObject(query(2), false);
-    expect([list.totalAmount, list.receipts.length]).toEqual([4500, 14]);
+    await list.phoneList.loadMore();
+    expect(requests.map((request) => request.query.customer_id)).toEqual(['7', '7']);
+    expect([list.totalAmount, list.phoneList.items.length]).toEqual([4500, 14]);
     list.reset();
-    expect([list.totalAmount, list.receipts, list.isDataFinished, list.isLoadingMore]).toEqual([0, [], false, false]);
+    expect([list.totalAmount, list.phoneList.items, !list.phoneList.hasMore, list.phoneList.isLoadingMore]).toEqual([0, [], false, false]);
     answerWith({ entities: receipts(1) });
-    await list.getReceiptsObject(query(1), true);
+    await list.phoneList.loadFirst(customerPeriod);
     expect(list.totalAmount).toBe(0);
   });
 
@@ -77,21 +80,21 @@ describe('ReceiptsViewModel phone lists', () => {
     const late = deferred<Receipt[]>();
     vi.spyOn(ReceiptRepository.prototype, 'getReceipts').mockReturnValueOnce(late.promise);
     const list = vm();
-    const first = list.getReceipts(query(1));
+    const first = list.phoneList.loadFirst(period);
     list.reset();
     late.resolve([]);
     await first;
-    expect(list.receipts).toEqual([]);
-    expect(list.isDataFinished).toBe(false);
+    expect(list.phoneList.items).toEqual([]);
+    expect(!list.phoneList.hasMore).toBe(false);
   });
 
   it('signs customers\' pictures, and skips an empty one', async () => {
     const signed = vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name, folder) => `https://store/${folder}/${name}`);
     answerWith({ entities: [{ id: 1, customer: { id: 1, user: { image: 'a.png' } } }, ...receipts(1, 2)] });
     const list = vm();
-    await list.getReceipts(query(1));
+    await list.phoneList.loadFirst(period);
     expect(signed.mock.calls).toEqual([['a.png', 'customers']]);
-    expect(list.receipts.map((r) => r.customer?.user.image)).toEqual(['https://store/customers/a.png', '']);
+    expect(list.phoneList.items.map((r) => r.customer?.user.image)).toEqual(['https://store/customers/a.png', '']);
   });
 });
 
@@ -105,6 +108,19 @@ describe('ReceiptsViewModel wide list', () => {
     answerWith({ entities: receipts(1, 41), total_count: 41 });
     await list.getReceiptsWeb({ page: '3', page_size: '20' });
     expect([list.receipts.length, list.totalCount, list.getPageCount()]).toEqual([1, 41, 3]);
+  });
+
+  it('keeps the newer page and its total when an older page arrives later', async () => {
+    const older = deferred<unknown>();
+    const wide = vi.spyOn(ReceiptRepository.prototype, 'getReceiptsWeb');
+    wide.mockReturnValueOnce(older.promise);
+    const list = new ReceiptsViewModel();
+    const first = list.getReceiptsWeb({ page: '1', page_size: '20' });
+    answerWith({ entities: receipts(1, 41), total_count: 41 });
+    await list.getReceiptsWeb({ page: '3', page_size: '20' });
+    older.resolve({ entities: receipts(20), total_count: 99 });
+    await first;
+    expect([list.receipts.map((r) => r.id), list.totalCount]).toEqual([[41], 41]);
   });
 
   it.each([

@@ -8,9 +8,8 @@ import { ApiResponse } from '@/utils/api_response';
 import { CustomerExtentionFunctions } from '@/utils/extentions/party_extentions';
 import { Utilities } from '@/utils/utilities';
 import type { DropDownOption } from './sale_order_view_model';
-import { LatestCall } from './support/latest_call';
-import { PHONE_PAGE_SIZE } from './support/paged_list';
-import { track } from './support/track';
+import { PagedList, PHONE_PAGE_SIZE, type PageAnswer, type PageRequest } from './support/paged_list';
+import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
 /** Rows of a page of the wide receipt list. */
@@ -24,31 +23,33 @@ export const RECEIPT_STATUS_FILTER: readonly DropDownOption[] = [
   { value: 3, label: 'Rejected' },
 ];
 
-type Fetch = (query: QueryMap) => Promise<{ rows: Receipt[]; totalAmount?: number }>;
+/** What a phone receipt list shows: a period, and one customer's receipts when `customerId` is given. */
+export interface ReceiptsPeriod {
+  readonly startDate: string;
+  readonly endDate: string;
+  readonly customerId?: number;
+}
 
 /**
- * The receipt lists: the phone lists grow page by page (12 rows a page), the wide list shows
- * one numbered page of 20 at a time. The registry's instance is shared by every list.
+ * The receipt lists: the phone lists grow page by page (12 rows a page) in `phoneList`, the
+ * wide list shows one numbered page of 20 at a time in `receipts`. The registry's instance is
+ * shared by every list.
  *
- * A phone list's later pages carry the dates and customer of its first page; an answer for
- * a list that `reset` or a newer first page replaced is dropped.
+ * Every later phone page carries the period and customer of its first page; an answer for a
+ * list that `reset` or a newer first page replaced is dropped.
  */
 export class ReceiptsViewModel extends ChangeNotifier {
   static readonly key = 'ReceiptsViewModel';
 
+  /** The phone lists' rows and states. */
+  readonly phoneList = new PagedList<Receipt, ReceiptsPeriod>(this, (request) => this.phonePage(request));
+  /** The wide list's page. */
   apiResponse: ApiResponse<Receipt[]> = ApiResponse.initial();
   receipts: Receipt[] = [];
-  /** A phone page came back short: no further page is asked. */
-  isDataFinished = false;
-  /** True while a later phone page is on its way. */
-  isLoadingMore = false;
   /** "total_count" of the last wide page. */
   totalCount = 0;
   /** "total_amount" of the one-customer list's first page. */
   totalAmount = 0;
-
-  private readonly lists = new LatestCall();
-  private listQuery: QueryMap = {};
 
   static empty(): ReceiptsViewModel {
     return new ReceiptsViewModel();
@@ -66,33 +67,26 @@ export class ReceiptsViewModel extends ChangeNotifier {
     return { ...this.getReceiptsUrlParameters(startDate, endDate, page), customer_id: String(customerId) };
   }
 
-  /** A page of every receipt the signed-in role may see; `firstPage` false appends a later one. */
-  getReceipts(query: QueryMap, { firstPage = true }: { firstPage?: boolean } = {}): Promise<Receipt[]> {
-    const fetch: Fetch = async (sent) => ({ rows: await new ReceiptRepository().getReceipts(sent) });
-    return firstPage ? this.firstPage(query, fetch) : this.morePage(query, fetch);
-  }
-
-  /** A page of one customer's receipts; the first page also gives the total amount. */
-  getReceiptsObject(query: QueryMap, firstPage: boolean): Promise<Receipt[]> {
-    const fetch: Fetch = async (sent) => {
-      const answer = asJsonObject(await new ReceiptRepository().getReceiptsObject(sent), 'answer');
-      return { rows: readList(answer, 'entities', Receipt.fromJson), totalAmount: readReal(answer, 'total_amount', 0) };
-    };
-    return firstPage ? this.firstPage(query, fetch) : this.morePage(query, fetch);
-  }
-
   /** One page of the wide list, in place of the page shown before. */
   async getReceiptsWeb(query: QueryMap): Promise<Receipt[]> {
-    const ticket = this.lists.next();
+    let totalCount = 0;
     try {
-      return await track<'apiResponse', Receipt[]>(this, 'apiResponse', async () => {
-        const page = readWidePage(await new ReceiptRepository().getReceiptsWeb(query), Receipt.fromJson, WIDE_RECEIPTS_PAGE_SIZE);
-        await this.initCustomersImages(page.items);
-        if (!this.lists.isLatest(ticket)) return this.receipts;
-        this.receipts = page.items;
-        this.totalCount = page.totalCount;
-        return this.receipts;
-      });
+      return await track<'apiResponse', Receipt[]>(
+        this,
+        'apiResponse',
+        async () => {
+          const page = readWidePage(await new ReceiptRepository().getReceiptsWeb(query), Receipt.fromJson, WIDE_RECEIPTS_PAGE_SIZE);
+          await this.initCustomersImages(page.items);
+          totalCount = page.totalCount;
+          return page.items;
+        },
+        {
+          apply: (rows) => {
+            this.receipts = rows;
+            this.totalCount = totalCount;
+          },
+        },
+      );
     } catch (error) {
       printError(error);
       throw error;
@@ -114,60 +108,32 @@ export class ReceiptsViewModel extends ChangeNotifier {
     return RECEIPT_STATUS_FILTER;
   }
 
-  /** Empties the phone list and its total; an answer on its way is dropped. */
+  /** Empties the lists and the total; an answer on its way is dropped. */
   reset(): void {
-    this.lists.invalidate();
-    this.listQuery = {};
+    dropCalls(this, 'apiResponse');
     this.receipts = [];
-    this.isDataFinished = false;
-    this.isLoadingMore = false;
     this.totalAmount = 0;
+    this.phoneList.reset();
   }
 
-  private async firstPage(query: QueryMap, fetch: Fetch): Promise<Receipt[]> {
-    const ticket = this.lists.next();
-    this.listQuery = { ...query };
-    this.isLoadingMore = false;
+  /** A phone page: every receipt the role may see, or one customer's with their total amount on page 1. */
+  private async phonePage({ page, query: period }: PageRequest<ReceiptsPeriod>): Promise<PageAnswer<Receipt>> {
+    const { startDate, endDate, customerId } = period;
     try {
-      return await track<'apiResponse', Receipt[]>(this, 'apiResponse', async () => {
-        const page = await fetch({ ...query });
-        await this.initCustomersImages(page.rows);
-        if (!this.lists.isLatest(ticket)) return this.receipts;
-        if (page.totalAmount !== undefined) this.totalAmount = page.totalAmount;
-        this.isDataFinished = page.rows.length < PHONE_PAGE_SIZE;
-        this.receipts = [...this.receipts, ...page.rows];
-        return this.receipts;
-      });
+      const repository = new ReceiptRepository();
+      if (customerId === undefined) {
+        const rows = await repository.getReceipts(this.getReceiptsUrlParameters(startDate, endDate, page));
+        await this.initCustomersImages(rows);
+        return { rows };
+      }
+      const answer = asJsonObject(await repository.getReceiptsObject(this.getReceiptsUrlParametersWithCustomerId(startDate, endDate, page, customerId)), 'answer');
+      const rows = readList(answer, 'entities', Receipt.fromJson);
+      const totalAmount = readReal(answer, 'total_amount', 0);
+      await this.initCustomersImages(rows);
+      return { rows, apply: page === 1 ? () => (this.totalAmount = totalAmount) : undefined };
     } catch (error) {
       printError(error);
       throw error;
-    }
-  }
-
-  /** A further page with the first page's filters and the caller's "page"; one at a time. */
-  private async morePage(query: QueryMap, fetch: Fetch): Promise<Receipt[]> {
-    if (this.isLoadingMore || this.isDataFinished) return this.receipts;
-    const ticket = this.lists.peek();
-    const sent: QueryMap = { ...query, ...this.listQuery };
-    if (query.page !== undefined) sent.page = query.page;
-    this.isLoadingMore = true;
-    try {
-      const page = await fetch(sent);
-      await this.initCustomersImages(page.rows);
-      if (!this.lists.isLatest(ticket)) return this.receipts;
-      this.isDataFinished = page.rows.length < PHONE_PAGE_SIZE;
-      this.receipts = [...this.receipts, ...page.rows];
-      this.apiResponse = ApiResponse.completed(this.receipts);
-      this.notifyListeners();
-      return this.receipts;
-    } catch (error) {
-      if (!this.lists.isLatest(ticket)) return this.receipts;
-      this.apiResponse = ApiResponse.error(error);
-      this.notifyListeners();
-      printError(error);
-      throw error;
-    } finally {
-      if (this.lists.isLatest(ticket)) this.isLoadingMore = false;
     }
   }
 }

@@ -4,7 +4,7 @@ import { printError } from '@/platform/console';
 import { DispatchOrderRepository } from '@/repos/dispatch_order_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
-import { LatestCall } from './support/latest_call';
+import { track } from './support/track';
 import { readWidePage } from './support/wide_page';
 import { WIDE_DISPATCHES_PAGE_SIZE } from './dispatch_orders_view_model';
 
@@ -19,8 +19,6 @@ export class StoreInChargeDispatchOrdersViewModel extends ChangeNotifier {
   totalCount = 0;
   apiResponse: ApiResponse<DispatchOrder[]> = ApiResponse.initial();
 
-  private readonly loads = new LatestCall();
-
   static empty(): StoreInChargeDispatchOrdersViewModel {
     return new StoreInChargeDispatchOrdersViewModel();
   }
@@ -29,31 +27,26 @@ export class StoreInChargeDispatchOrdersViewModel extends ChangeNotifier {
     return StoreInChargeDispatchOrdersViewModel.empty();
   }
 
-  startLoading(): void {
-    this.apiResponse = ApiResponse.loading();
-  }
-
   /** A late answer of an older request is dropped. */
   async getFinishDispatchOrdersWeb(query: QueryMap): Promise<DispatchOrder[]> {
-    const ticket = this.loads.next();
-    this.startLoading();
+    let totalCount = 0;
     try {
-      const page = readWidePage(
-        await new DispatchOrderRepository().getStoreInChargeDispatchOrders(query),
-        DispatchOrder.fromJson,
-        WIDE_DISPATCHES_PAGE_SIZE,
+      return await track<'apiResponse', DispatchOrder[]>(
+        this,
+        'apiResponse',
+        async () => {
+          const page = readWidePage(await new DispatchOrderRepository().getStoreInChargeDispatchOrders(query), DispatchOrder.fromJson, WIDE_DISPATCHES_PAGE_SIZE);
+          totalCount = page.totalCount;
+          return page.items;
+        },
+        {
+          apply: (rows) => {
+            this.dispatches = rows;
+            this.totalCount = totalCount;
+          },
+        },
       );
-      if (!this.loads.isLatest(ticket)) return this.dispatches;
-      this.dispatches = page.items;
-      this.totalCount = page.totalCount;
-      this.apiResponse = ApiResponse.completed(this.dispatches);
-      this.notifyListeners();
-      return this.dispatches;
     } catch (error) {
-      if (this.loads.isLatest(ticket)) {
-        this.apiResponse = ApiResponse.error(error);
-        this.notifyListeners();
-      }
       printError(error);
       throw error;
     }

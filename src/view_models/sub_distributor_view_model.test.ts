@@ -40,8 +40,6 @@ describe('SubDistributorViewModel loaders', () => {
   it.each<[string, Loader, [number, number, number], [boolean, boolean, boolean]]>([
     ['fetchRsmSubDistributors', (vm) => vm.fetchRsmSubDistributors({ search_key: '' }), [11, 12, 0], [true, false, true]],
     ['fetchMoreRsmSD', (vm) => vm.fetchMoreRsmSD({}), [12, 13, 1], [true, true, true]],
-    ['getSdofRsmWithParams', (vm) => vm.getSdofRsmWithParams(2, 0), [12, 13, 1], [true, true, true]],
-    ['getUsersWithParams', (vm) => vm.getUsersWithParams(2), [12, 13, 1], [true, true, true]],
     ['getAsmSubDistributorsWithSearchKey', (vm) => vm.getAsmSubDistributorsWithSearchKey(9, {}), [1, 1, 1], [true, true, true]],
     ['getSubDistributorWithTargets', (vm) => vm.getSubDistributorWithTargets({}), [11, 12, 0], [true, true, true]],
   ])('%s', async (_name, load, rows, flags) => {
@@ -56,7 +54,7 @@ describe('SubDistributorViewModel loaders', () => {
   it('lowers the flag on a full first page, and only a first page or reset lowers it', async () => {
     const vm = held();
     answerWith(sds(12));
-    await vm.getSdofRsmWithParams(2, 0);
+    await vm.fetchMoreRsmSD({});
     expect(vm.noMoreData).toBe(true);
     await vm.fetchRsmSubDistributors({});
     expect(vm.noMoreData).toBe(false);
@@ -68,9 +66,8 @@ describe('SubDistributorViewModel loaders', () => {
   it.each<[RoleName, string, Loader, string, Record<string, string>]>([
     ['ase', 'fetchRsmSubDistributors', (vm) => vm.fetchRsmSubDistributors({ search_key: 'a' }), 'order/sub_distributors/ase', { search_key: 'a' }],
     ['rsm', 'fetchRsmSubDistributors', (vm) => vm.fetchRsmSubDistributors({ search_key: 'a' }), 'order/sub_distributors', { search_key: 'a' }],
-    ['ase', 'getSdofRsmWithParams', (vm) => vm.getSdofRsmWithParams(1, 0), 'order/sub_distributors', { page_size: '12', page: '1' }],
-    ['rsm', 'getSdofRsmWithParams type 3', (vm) => vm.getSdofRsmWithParams(1, 3), 'order/sub_distributors', { page_size: '12', page: '1', type: '3' }],
-    ['rsm', 'getUsersWithParams', (vm) => vm.getUsersWithParams(3), 'order/sub_distributors/ase', { page_size: '12', page: '3' }],
+    ['ase', 'the rsm phone list', (vm) => vm.phoneList.loadFirst('rsm'), 'order/sub_distributors', { page_size: '12', page: '1' }],
+    ['rsm', 'the ase phone list', (vm) => vm.phoneList.loadFirst('ase'), 'order/sub_distributors/ase', { page_size: '12', page: '1' }],
     ['ase', 'getAsmSubDistributorsWithSearchKey', (vm) => vm.getAsmSubDistributorsWithSearchKey(31, { search_key: '' }), 'order/sub_distributors/ase/asm/31', { search_key: '' }],
   ])('a %s session: %s', async (role, _call, load, path, query) => {
     signInAs(ROLE[role]);
@@ -82,25 +79,25 @@ describe('SubDistributorViewModel loaders', () => {
   it('signs each row picture in the sub-distributors folder before the rows are kept', async () => {
     answerWith(sds(1));
     const vm = SubDistributorViewModel.empty();
-    await vm.getSdofRsmWithParams(1, 0);
-    expect(vm.subDistributors[0].user.image).toBe('https://store.test/sub_distributors/sd_1.png');
+    await vm.phoneList.loadFirst('rsm');
+    expect(vm.phoneList.items[0].user.image).toBe('https://store.test/sub_distributors/sd_1.png');
   });
 
   it('drops a page that arrives after reset, and keeps the rows of a failed page', async () => {
     let release!: (rows: SubDistributor[]) => void;
     vi.spyOn(UserRepository.prototype, 'getSdOfRsm').mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
     const vm = held();
-    const late = vm.getSdofRsmWithParams(1, 0);
+    const late = vm.phoneList.loadFirst('rsm');
     vm.reset();
     release([new SubDistributor({ id: 1 })]);
     await late;
-    expect(vm.subDistributors).toEqual([]);
+    expect(vm.phoneList.items).toEqual([]);
 
-    answerWith(sds(2));
-    await vm.getSdofRsmWithParams(1, 0);
+    answerWith(sds(12));
+    await vm.phoneList.loadFirst('rsm');
     answerWith({ message: 'down' }, 500);
-    await expect(vm.getSdofRsmWithParams(2, 0)).rejects.toBeDefined();
-    expect([vm.subDistributors.length, vm.apiResponse.status]).toEqual([2, ResponseStatus.ERROR]);
+    await expect(vm.phoneList.loadMore()).rejects.toBeDefined();
+    expect([vm.phoneList.items.length, vm.phoneList.response.status]).toEqual([12, ResponseStatus.ERROR]);
   });
 
   it('reads the wide table with its total count', async () => {

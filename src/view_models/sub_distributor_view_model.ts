@@ -13,7 +13,7 @@ import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import type { DropDownOption } from './sale_order_view_model';
 import { LatestCall } from './support/latest_call';
-import { PHONE_PAGE_SIZE } from './support/paged_list';
+import { PagedList, PHONE_PAGE_SIZE } from './support/paged_list';
 import { settlePictures } from './support/pictures';
 import { track } from './support/track';
 import { readWidePage } from './support/wide_page';
@@ -42,6 +42,9 @@ async function listPictures(sd: SubDistributor, withAsm: boolean): Promise<void>
 }
 const rsmListPictures: Pictures = (rows) => settlePictures(rows.map((sd) => listPictures(sd, false)));
 const aseListPictures: Pictures = (rows) => settlePictures(rows.map((sd) => listPictures(sd, true)));
+
+/** Which phone sub-distributor list: the area executive's, or the regional or area manager's. */
+export type SdListKind = 'ase' | 'rsm';
 
 /** How a load's rows change `subDistributors` and `noMoreData`. */
 type Rows =
@@ -76,6 +79,12 @@ export class SubDistributorViewModel extends ChangeNotifier {
   totalRecoveryTarget = 0;
   totalCount = 0;
 
+  /**
+   * A phone list page by page: "ase" the area executive's sub-distributors with their ASM,
+   * "rsm" the regional or area manager's.
+   */
+  readonly phoneList = new PagedList<SubDistributor, SdListKind>(this, ({ page, query }) => this.phonePage(page, query));
+
   private readonly lists = new LatestCall();
 
   /** A per-row instance around `subDistributor`, with the row's target allocation. */
@@ -99,6 +108,15 @@ export class SubDistributorViewModel extends ChangeNotifier {
   // ---- Loaders
 
   /** Page 1 or a new search: the list and `noMoreData` are cleared before the request. */
+  /** A picker's suggestions: the RSM's sub-distributors matching `query`, each user's picture signed; the loaded list stays. */
+  async findSubDistributorsOfRsm(query: QueryMap): Promise<SubDistributor[]> {
+    const list = await new UserRepository(new UserServices()).getSdOfRsm(query);
+    for (const subDistributor of list) {
+      subDistributor.user.image = await subDistributor.user.getS3UserImage();
+    }
+    return list;
+  }
+
   fetchRsmSubDistributors(query: QueryMap): Promise<SubDistributor[]> {
     this.lists.invalidate();
     this.subDistributors = [];
@@ -122,15 +140,6 @@ export class SubDistributorViewModel extends ChangeNotifier {
     }
   }
 
-  /** Page `page` of the regional or area manager's list, appended. */
-  getSdofRsmWithParams(page: number, type: number): Promise<SubDistributor[]> {
-    return this.load(() => repository().getSdOfRsm(getUrlParameters(page, type)), rsmListPictures, 'appendPage');
-  }
-
-  /** Page `page` of the area executive's list, appended. */
-  getUsersWithParams(page: number): Promise<SubDistributor[]> {
-    return this.load(() => repository().getDistributorsOfASE(getUrlParameters(page, 0)), aseListPictures, 'appendPage');
-  }
 
   getAsmSubDistributorsWithSearchKey(asmUserId: number, query: QueryMap): Promise<SubDistributor[]> {
     return this.load(() => repository().getAsmDistributor(asmUserId, query), ownUserPictures, 'none');
@@ -291,7 +300,7 @@ export class SubDistributorViewModel extends ChangeNotifier {
     return this.subDistributor.asm?.fullName ?? '';
   }
 
-  /** Empties the list before a fresh first page; an answer on its way is dropped. Does not notify. */
+  /** Empties the lists before a fresh first page; an answer on its way is dropped. */
   reset(): void {
     this.lists.invalidate();
     this.subDistributor = SubDistributor.empty();
@@ -300,6 +309,21 @@ export class SubDistributorViewModel extends ChangeNotifier {
     this.totalSaleTarget = 0;
     this.totalRecoveryTarget = 0;
     this.noMoreData = false;
+    this.phoneList.reset();
+  }
+
+  private async phonePage(page: number, kind: SdListKind): Promise<SubDistributor[]> {
+    try {
+      const rows =
+        kind === 'ase'
+          ? await repository().getDistributorsOfASE(getUrlParameters(page, 0))
+          : await repository().getSdOfRsm(getUrlParameters(page, 0));
+      await (kind === 'ase' ? aseListPictures : rsmListPictures)(rows);
+      return rows;
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
   }
 
   // ---- The shared steps of the loaders

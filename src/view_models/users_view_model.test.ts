@@ -26,8 +26,6 @@ type Loader = (vm: UsersViewModel) => Promise<unknown>;
 const LOADERS: [string, Loader, 'appends' | 'replaces' | 'keeps', 'set' | 'raised'][] = [
   ['getUsers', (vm) => vm.getUsers({ type: 9 }), 'appends', 'set'],
   ['getUsers keep off', (vm) => vm.getUsers({ keep: false }), 'replaces', 'set'],
-  ['getUsersWithParams', (vm) => vm.getUsersWithParams(2, 9), 'appends', 'raised'],
-  ['getAsmUsersWithParams', (vm) => vm.getAsmUsersWithParams(2), 'appends', 'raised'],
   ['getAsmList', (vm) => vm.getAsmList(), 'appends', 'raised'],
   ['fetchAsmForRsmAndCustomer', (vm) => vm.fetchAsmForRsmAndCustomer({}), 'replaces', 'set'],
   ['fetchMoreAsmForRsmAndCustomer', (vm) => vm.fetchMoreAsmForRsmAndCustomer({}), 'appends', 'set'],
@@ -59,9 +57,12 @@ describe('UsersViewModel loaders', () => {
   it.each([
     [1, 0, { page_size: '12', page: '1' }],
     [2, 9, { page_size: '12', page: '2', type: '9' }],
-  ])('getUsersWithParams(%s, %s) asks %j', async (page, type, query) => {
-    await UsersViewModel.empty().getUsersWithParams(page, type);
-    expect(onlyRequest().query).toEqual(query);
+  ])('the phone users list: page %s of type %s asks %j', async (page, type, query) => {
+    const list = UsersViewModel.empty().typedUsers;
+    answerWith(users(12));
+    await list.loadFirst({ type });
+    if (page > 1) await list.loadMore();
+    expect(requests.at(-1)?.query).toEqual(query);
   });
 
   it('getUsers with a query ignores its type and search text', async () => {
@@ -72,7 +73,8 @@ describe('UsersViewModel loaders', () => {
   it('signs user pictures in their folders and sub-distributor pictures in theirs', async () => {
     answerWith(users(1, 'a.png'));
     const vm = UsersViewModel.empty();
-    await vm.getUsersWithParams(1, 9);
+    await vm.typedUsers.loadFirst({ type: 9 });
+    expect(vm.typedUsers.items[0].image).toBe('https://store.test/users/a.png');
     answerWith(users(1, 'b.png'));
     await vm.fetchSDs({ type: '10' });
     expect(vm.users[0].image).toBe('https://store.test/sub_distributors/b.png');
@@ -83,15 +85,15 @@ describe('UsersViewModel loaders', () => {
     let release!: (rows: User[]) => void;
     vi.spyOn(UserRepository.prototype, 'getUsers').mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
     const vm = UsersViewModel.empty();
-    const late = vm.getUsersWithParams(1, 9);
+    const late = vm.typedUsers.loadFirst({ type: 9 });
     vm.reset();
     release([new User({ id: 1 })]);
     await late;
-    expect(vm.users).toEqual([]);
+    expect(vm.typedUsers.items).toEqual([]);
 
     answerWith({ message: 'down' }, 500);
-    await expect(vm.getUsersWithParams(1, 9)).rejects.toBeDefined();
-    expect(vm.apiResponse.status).toBe(ResponseStatus.ERROR);
+    await expect(vm.typedUsers.loadFirst({ type: 9 })).rejects.toBeDefined();
+    expect(vm.typedUsers.response.status).toBe(ResponseStatus.ERROR);
   });
 
   it('reads the wide table with its total count', async () => {

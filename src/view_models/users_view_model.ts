@@ -1,3 +1,4 @@
+import type { ImageData } from '@/models/image_data';
 import { User } from '@/models/user';
 import type { BuildContext } from '@/platform/build_context';
 import { ChangeNotifier } from '@/platform/change_notifier';
@@ -8,11 +9,12 @@ import { UserServices } from '@/services/user_services';
 import { ApiResponse } from '@/utils/api_response';
 import { DESIGNATIONS, SHORT_ROLE_NAMES } from '@/utils/extentions/party_extentions';
 import { TypeAheadData, TypeAheadDataWithStatus } from '@/utils/type_ahead_data';
+import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import type { DropDownOption } from './sale_order_view_model';
 import { settlePictures } from './support/pictures';
 import { LatestCall } from './support/latest_call';
-import { PHONE_PAGE_SIZE } from './support/paged_list';
+import { PagedList, PHONE_PAGE_SIZE } from './support/paged_list';
 import { track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
@@ -55,11 +57,38 @@ export function getUrlParameters(page: number, type: number): QueryMap {
 
 const repository = (): UserRepository => new UserRepository(new UserServices());
 
+const USERS_FOLDER = 'users';
+
+/**
+ * An update form's picture: a newly picked one is stored first, then the one it replaces is
+ * removed (a failed removal only leaves the old object behind). Nothing when none was picked.
+ */
+export async function replaceStoredPicture(picture: ImageData, folder: string, previousName: string): Promise<void> {
+  if (!picture.bytes) return;
+  await UploadToS3.uploadImage(picture, folder);
+  if (previousName !== picture.name) await removeStoredPicture(previousName, folder);
+}
+
+/** Removes a stored picture; nothing without a name, and a failure is only reported. */
+export async function removeStoredPicture(name: string, folder: string): Promise<void> {
+  if (name === '') return;
+  try {
+    await UploadToS3.delete_images([name], folder);
+  } catch (error) {
+    printError(error);
+  }
+}
+
 /** The user's own picture; the ASM of its sub-distributor record too when `withAsm`. */
 async function userPicture(user: User, withAsm: boolean): Promise<void> {
   if (user.image !== '') await user.getS3Image();
   const asm = withAsm ? user.subDistributor?.asm : undefined;
   if (asm !== undefined && asm.image !== '') await asm.getS3Image();
+}
+
+/** The query of the phone users list. */
+export interface UsersOfType {
+  readonly type: number;
 }
 
 /** How a load's rows get their picture addresses before they are kept. */
@@ -95,6 +124,12 @@ export class UsersViewModel extends ChangeNotifier {
   selectedUser: User | null = null;
   noMoreData = false;
   totalCount = 0;
+  /** The phone users list of one type (0 for all), page by page. */
+  readonly typedUsers = new PagedList<User, UsersOfType>(this, ({ page, query }) =>
+    this.phonePage(() => repository().getUsers(getUrlParameters(page, query.type))),
+  );
+  /** The phone ASM list, page by page. */
+  readonly asmUsers = new PagedList<User>(this, ({ page }) => this.phonePage(() => repository().fetchAsmUsers(getUrlParameters(page, 0))));
 
   private readonly lists = new LatestCall();
 
@@ -113,6 +148,11 @@ export class UsersViewModel extends ChangeNotifier {
 
   // ---- Loaders
 
+  /** A picker's suggestions: the users matching `query`; the loaded users stay. */
+  findUsers(query: QueryMap): Promise<User[]> {
+    return repository().getUsersList(query);
+  }
+
   /** Users of the role's choice; `query` wins over type and search text; `keep` false empties first. */
   getUsers(options: { type?: number; searchText?: string; keep?: boolean; query?: QueryMap } = {}): Promise<User[]> {
     const { type, searchText = '', keep = true, query } = options;
@@ -122,16 +162,24 @@ export class UsersViewModel extends ChangeNotifier {
     return this.load(() => repository().getUsers(query ?? sent), userPictures, keep ? 'append' : 'replace');
   }
 
-  getUsersWithParams(page: number, type: number): Promise<User[]> {
-    return this.load(() => repository().getUsers(getUrlParameters(page, type)), userPictures, 'appendPage');
-  }
-
-  getAsmUsersWithParams(page: number): Promise<User[]> {
-    return this.load(() => repository().fetchAsmUsers(getUrlParameters(page, 0)), userPictures, 'appendPage');
-  }
-
   getAsmList(): Promise<User[]> {
     return this.load(() => repository().getAsmList(getUrlParameters(1, 0)), userPictures, 'appendPage');
+  }
+
+  /** Every ASM: pages of "core/users/asm" are asked until a short one; they replace the list. */
+  getAllAsms(): Promise<User[]> {
+    return this.load(
+      async () => {
+        const all: User[] = [];
+        for (let page = 1; ; page += 1) {
+          const rows = await repository().getAsmList(getUrlParameters(page, 0));
+          all.push(...rows);
+          if (rows.length < PHONE_PAGE_SIZE) return all;
+        }
+      },
+      userPictures,
+      'replace',
+    );
   }
 
   fetchAsmForRsmAndCustomer(query: QueryMap): Promise<User[]> {
@@ -241,6 +289,15 @@ export class UsersViewModel extends ChangeNotifier {
     return repository().deleteUser(id, context);
   }
 
+  /**
+   * Deletes the user, then its stored picture from "users". A picture is removed only when one
+   * is stored, and a removal that fails is reported without failing the deletion.
+   */
+  async deleteUserWithPicture(user: User, context?: BuildContext): Promise<void> {
+    await this.deleteUser(user.id, context);
+    await removeStoredPicture(user.storedImageName, USERS_FOLDER);
+  }
+
   updateUserPassword(body: string, id: number, context?: BuildContext): Promise<JsonObject> {
     return repository().updateUserPassword(body, id, context);
   }
@@ -324,15 +381,29 @@ export class UsersViewModel extends ChangeNotifier {
     return [...USER_TYPE_NAMES].map(([value, label]) => ({ value, label }));
   }
 
-  /** Empties the list before a list screen opens; an answer on its way is dropped. */
+  /** Empties the lists before a list screen opens; an answer on its way is dropped. */
   reset(): void {
     this.lists.invalidate();
     this.users = [];
     this.userType = 0;
     this.noMoreData = false;
+    this.typedUsers.reset();
+    this.asmUsers.reset();
   }
 
   // ---- The shared steps of the loaders
+
+  /** A page of a phone list, its pictures signed before it is shown. */
+  private async phonePage(fetch: () => Promise<User[]>): Promise<User[]> {
+    try {
+      const rows = await fetch();
+      await userPictures(rows);
+      return rows;
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
 
   private keep(rows: readonly User[], how: Rows): void {
     switch (how) {

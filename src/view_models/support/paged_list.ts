@@ -1,4 +1,4 @@
-import { ApiResponse } from '../../utils/api_response';
+import { ApiResponse, ResponseStatus } from '../../utils/api_response';
 
 /** The page size of the phone lists. */
 export const PHONE_PAGE_SIZE = 12;
@@ -13,7 +13,22 @@ export interface PageRequest<Q> {
   readonly query: Q;
 }
 
-export type PageLoader<T, Q> = (request: PageRequest<Q>) => Promise<readonly T[]>;
+/**
+ * A page with more than its rows: `hasMore` when the answer tells (a total count) rather
+ * than the page's length, and `apply` for what else the page brings (a total amount). `apply`
+ * runs only for the current page, once its rows are stored and before the owner is told.
+ */
+export interface PageAnswer<T> {
+  readonly rows: readonly T[];
+  readonly hasMore?: boolean;
+  readonly apply?: () => void;
+}
+
+export type PageLoader<T, Q> = (request: PageRequest<Q>) => Promise<readonly T[] | PageAnswer<T>>;
+
+function asPageAnswer<T>(answer: readonly T[] | PageAnswer<T>): PageAnswer<T> {
+  return Array.isArray(answer) ? { rows: answer as readonly T[] } : (answer as PageAnswer<T>);
+}
 
 /** Told whenever the list changes; usually the view model that holds the list. */
 export interface ListOwner {
@@ -69,6 +84,11 @@ export class PagedList<T, Q = PageQuery> {
     return this.loading;
   }
 
+  /** True while a page after the first is asked: the rows shown stay, a progress row goes under them. */
+  get isLoadingMore(): boolean {
+    return this.loading && this.lastPage > 0;
+  }
+
   get response(): ApiResponse<readonly T[]> {
     return this.state;
   }
@@ -103,6 +123,12 @@ export class PagedList<T, Q = PageQuery> {
     await this.fetch(this.lastPage + 1, this.currentQuery);
   }
 
+  /** Drops the rows `gone` picks (a deleted record), without asking or notifying. */
+  removeWhere(gone: (row: T) => boolean): void {
+    this.rows = this.rows.filter((row) => !gone(row));
+    if (this.state.status === ResponseStatus.COMPLETED) this.state = ApiResponse.completed(this.rows);
+  }
+
   /** Back to the state before any load; an answer on its way is dropped. */
   reset(): void {
     this.generation += 1;
@@ -121,9 +147,16 @@ export class PagedList<T, Q = PageQuery> {
     this.loading = true;
     this.state = ApiResponse.loading();
     this.owner.notifyListeners();
-    let rows: readonly T[];
     try {
-      rows = await this.load({ page, pageSize: this.pageSize, query });
+      const answer = asPageAnswer(await this.load({ page, pageSize: this.pageSize, query }));
+      if (generation !== this.generation) return;
+      this.rows = page === 1 ? [...answer.rows] : [...this.rows, ...answer.rows];
+      this.lastPage = page;
+      this.more = answer.hasMore ?? answer.rows.length >= this.pageSize;
+      answer.apply?.();
+      this.loading = false;
+      this.state = ApiResponse.completed(this.rows);
+      this.owner.notifyListeners();
     } catch (error) {
       if (generation !== this.generation) return;
       this.loading = false;
@@ -131,12 +164,5 @@ export class PagedList<T, Q = PageQuery> {
       this.owner.notifyListeners();
       throw error;
     }
-    if (generation !== this.generation) return;
-    this.rows = page === 1 ? [...rows] : [...this.rows, ...rows];
-    this.lastPage = page;
-    this.more = rows.length >= this.pageSize;
-    this.loading = false;
-    this.state = ApiResponse.completed(this.rows);
-    this.owner.notifyListeners();
   }
 }

@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../platform/change_notifier';
 import { requireInt, requireText, type JsonObject } from '../../models/json_read';
 import { ApiResponse, ResponseStatus } from '../../utils/api_response';
-import { PagedList, type PageQuery, type PageRequest } from './paged_list';
-import { track } from './track';
+import { PagedList, type PageAnswer, type PageQuery, type PageRequest } from './paged_list';
+import { dropCalls, track } from './track';
 import { readWidePage } from './wide_page';
 
 /** A promise settled from the test. */
@@ -56,6 +56,68 @@ describe('track', () => {
     expect(vm.response.status).toBe(ResponseStatus.COMPLETED);
     expect(vm.response.data).toEqual(['new']);
     expect(vm.seen).toEqual([ResponseStatus.LOADING, ResponseStatus.LOADING, ResponseStatus.COMPLETED]);
+  });
+});
+
+describe('track with apply', () => {
+  class ListViewModel extends ChangeNotifier {
+    response: ApiResponse<string[]> = ApiResponse.initial();
+    saveResponse: ApiResponse<string> = ApiResponse.initial();
+    names: string[] = [];
+    total = 0;
+    load(call: () => Promise<string[]>) {
+      return track<'response', string[]>(this, 'response', call, {
+        apply: (names) => {
+          this.names = names;
+          this.total = names.length;
+        },
+      });
+    }
+  }
+
+  it('applies only the latest answer to the other fields, whatever order they arrive in', async () => {
+    const vm = new ListViewModel();
+    const older = deferred<string[]>();
+    const newer = deferred<string[]>();
+    const first = vm.load(() => older.promise);
+    const second = vm.load(() => newer.promise);
+    newer.resolve(['b', 'c']);
+    await second;
+    older.resolve(['a']);
+    await expect(first).resolves.toEqual(['a']);
+    expect([vm.names, vm.total]).toEqual([['b', 'c'], 2]);
+  });
+
+  it('has the fields applied when the completed state is told, in one notification', async () => {
+    const vm = new ListViewModel();
+    const seen: [ResponseStatus, string[]][] = [];
+    vm.addListener(() => seen.push([vm.response.status, vm.names]));
+    await vm.load(async () => ['a']);
+    expect(seen).toEqual([
+      [ResponseStatus.LOADING, []],
+      [ResponseStatus.COMPLETED, ['a']],
+    ]);
+  });
+
+  it('drops the answer of a call made stale by a reset', async () => {
+    const vm = new ListViewModel();
+    const pending = deferred<string[]>();
+    const load = vm.load(() => pending.promise);
+    dropCalls(vm, 'response');
+    pending.resolve(['late']);
+    await load;
+    expect(vm.names).toEqual([]);
+    expect(vm.response.status).toBe(ResponseStatus.LOADING);
+  });
+
+  it('a failed write on its own field leaves the loaded page as it was', async () => {
+    const vm = new ListViewModel();
+    await vm.load(async () => ['a']);
+    const refused = new Error('refused');
+    await expect(track(vm, 'saveResponse', () => Promise.reject(refused))).rejects.toBe(refused);
+    expect(vm.response.status).toBe(ResponseStatus.COMPLETED);
+    expect(vm.names).toEqual(['a']);
+    expect(vm.saveResponse.error).toBe(refused);
   });
 });
 
@@ -166,6 +228,64 @@ describe('PagedList', () => {
     await refresh;
     expect(calls[1]).toEqual({ page: 1, pageSize: 2, query: { search_key: 'x' } });
     expect(list.items).toEqual([5]);
+  });
+});
+
+describe('PagedList answers with more than rows', () => {
+  function answerFixture() {
+    const owner = new ListOwner();
+    const answers: ReturnType<typeof deferred<PageAnswer<number>>>[] = [];
+    const list = new PagedList<number>(owner, () => {
+      const answer = deferred<PageAnswer<number>>();
+      answers.push(answer);
+      return answer.promise;
+    }, { pageSize: 2 });
+    return { list, answers };
+  }
+
+  it('applies what a page brings only for the current query', async () => {
+    const { list, answers } = answerFixture();
+    let total = 0;
+    const old = list.loadFirst({ search_key: 'a' });
+    const current = list.loadFirst({ search_key: 'ab' });
+    answers[1].resolve({ rows: [1], apply: () => (total = 10) });
+    answers[0].resolve({ rows: [9, 9], apply: () => (total = 99) });
+    await Promise.all([old, current]);
+    expect([list.items, total]).toEqual([[1], 10]);
+  });
+
+  it('takes the end of the list from the answer when it tells', async () => {
+    const { list, answers } = answerFixture();
+    const first = list.loadFirst({});
+    answers[0].resolve({ rows: [1], hasMore: true });
+    await first;
+    expect(list.hasMore).toBe(true);
+    const more = list.loadMore();
+    answers[1].resolve({ rows: [2, 3], hasMore: false });
+    await more;
+    expect([list.items, list.hasMore]).toEqual([[1, 2, 3], false]);
+  });
+
+  it('drops a deleted row from the rows and the completed state', async () => {
+    const { list, answers } = answerFixture();
+    const first = list.loadFirst({});
+    answers[0].resolve({ rows: [1, 2] });
+    await first;
+    list.removeWhere((row) => row === 1);
+    expect([list.items, list.response.data, list.page]).toEqual([[2], [2], 1]);
+  });
+
+  it('counts as loading more only for a page after the first', async () => {
+    const { list, answers } = answerFixture();
+    const first = list.loadFirst({});
+    expect([list.isLoading, list.isLoadingMore]).toEqual([true, false]);
+    answers[0].resolve({ rows: [1, 2] });
+    await first;
+    const more = list.loadMore();
+    expect([list.isLoading, list.isLoadingMore, list.items]).toEqual([true, true, [1, 2]]);
+    answers[1].resolve({ rows: [] });
+    await more;
+    expect(list.isLoadingMore).toBe(false);
   });
 });
 

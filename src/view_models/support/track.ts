@@ -23,6 +23,11 @@ function isLatest(owner: object, key: PropertyKey, call: number): boolean {
   return latestCalls.get(owner)?.get(key) === call;
 }
 
+export interface TrackOptions<T> {
+  /** Takes the answer into the owner's other fields; runs only while the call is the latest. */
+  readonly apply?: (result: T) => void;
+}
+
 /**
  * Runs `call` for a view model: `owner[key]` becomes loading and the owner notifies; then
  * it holds the result (completed) or the exception (error), and the owner notifies again.
@@ -32,29 +37,47 @@ function isLatest(owner: object, key: PropertyKey, call: number): boolean {
  * older call's result or failure is neither stored nor notified (its own promise still
  * settles with it, so a caller that awaits it finishes).
  *
+ * `apply` is where an answer changes more than `owner[key]` (the rows, a total, a chosen
+ * record): it runs only for the latest call, just before the completed state is stored, so
+ * an older answer can touch none of those fields and no view model needs a guard of its own.
+ * A throw from `apply` counts as the call's failure.
+ *
+ * A write (save, approve, delete) tracks its own field, never the page's load field: a
+ * failed write then leaves the loaded page as it was.
+ *
  *   usersResponse: ApiResponse<User[]> = ApiResponse.initial();
  *   getUsers(query: QueryMap): Promise<User[]> {
- *     return track(this, 'usersResponse', () => new UserRepository().getUsers(query));
+ *     return track(this, 'usersResponse', () => new UserRepository().getUsers(query), {
+ *       apply: (users) => (this.users = users),
+ *     });
  *   }
  */
 export async function track<K extends PropertyKey, T>(
   owner: Tracking<K, T>,
   key: K,
   call: () => Promise<T>,
+  options: TrackOptions<T> = {},
 ): Promise<T> {
   const id = startCall(owner, key);
+  const latest = () => isLatest(owner, key, id);
   const store = (response: ApiResponse<T>): void => {
-    if (!isLatest(owner, key, id)) return;
+    if (!latest()) return;
     (owner as Record<K, ApiResponse<T>>)[key] = response;
     owner.notifyListeners();
   };
   store(ApiResponse.loading());
   try {
     const result = await call();
+    if (latest()) options.apply?.(result);
     store(ApiResponse.completed(result));
     return result;
   } catch (error) {
     store(ApiResponse.error(error));
     throw error;
   }
+}
+
+/** Makes every call of `owner[key]` started so far stale (a reset): their answers are dropped. */
+export function dropCalls(owner: object, key: PropertyKey): void {
+  startCall(owner, key);
 }

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
-import { Fragment, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import type { BuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { useRoute } from '@/platform/navigation/navigator';
 import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
 import { getErrorMessages } from '@/utils/error_messages';
-import { ResponseStatus, type ApiResponse } from '@/utils/api_response';
+import type { PagedListState } from '@/view_models/support/use_paged_list';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { TEXT_LATO_BOLD_12, TEXT_RED_LATO_9 } from '@/utils/app_const';
 import { CustomizedExpansionTile } from '@/views/mobile/widgets/expantion_tiles/customized_expansion_tile';
@@ -60,29 +60,20 @@ export function ListColumn({ children }: { children: ReactNode }) {
   );
 }
 
-/** Runs `open` once when the page is first shown (strict mode's second effect run included). */
-export function useOnOpen(open: () => void): void {
-  const started = useRef(false);
-  const run = useEffectEvent(open);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    run();
-  }, []);
-}
-
 /**
- * A phone list page: title bar, then the body of the list's state. Rows show page by page;
- * a page left mounted under another asks for no rows. An error shows `errorText` (none:
- * an empty body, the caller reports the failure where its load is awaited).
+ * A phone list page: title bar, then the body of the list's state. Rows show page by page,
+ * a later page coming in under them; a page left mounted under another asks for no rows. A
+ * failed first page shows `errorText` (none: an empty body); the caller reports each failure
+ * where its load is awaited.
  */
 export function PhoneListPage({
   title,
   initializingText,
-  response,
+  state,
   errorText,
   rows,
   hasMore,
+  isLoadingMore,
   onLoadMore,
   onBack,
   rightView,
@@ -92,10 +83,11 @@ export function PhoneListPage({
 }: {
   title: string;
   initializingText: string;
-  response: ApiResponse<unknown>;
+  state: PagedListState;
   errorText?: string;
   rows: readonly ReactNode[];
   hasMore: boolean;
+  isLoadingMore: boolean;
   onLoadMore: () => void;
   onBack: () => void;
   rightView?: ReactNode;
@@ -108,13 +100,13 @@ export function PhoneListPage({
 }) {
   const onTop = useRoute().isCurrent;
   let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL) body = <Centred>{initializingText}</Centred>;
-  else if (response.status === ResponseStatus.LOADING) body = <LoadingBody top={nearTop} />;
-  else if (response.status === ResponseStatus.ERROR) body = errorText === undefined ? null : <Centred top={nearTop}>{errorText}</Centred>;
+  if (state === 'initial') body = <Centred>{initializingText}</Centred>;
+  else if (state === 'loading') body = <LoadingBody top={nearTop} />;
+  else if (state === 'error') body = errorText === undefined ? null : <Centred top={nearTop}>{errorText}</Centred>;
   else {
     body = (
       <ListFrame label={title}>
-        <MyPagination isLoading={false} hasMore={onTop && hasMore} onLoadMore={onLoadMore}>
+        <MyPagination isLoading={isLoadingMore} hasMore={onTop && hasMore} onLoadMore={onLoadMore}>
           {rows}
         </MyPagination>
       </ListFrame>

@@ -1,28 +1,17 @@
 import Box from '@mui/material/Box';
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useReducer, type ReactNode } from 'react';
 import type { Payment } from '@/models/payment';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { AppDateUtils } from '@/utils/app_date_utils';
-import { PaymentsViewModel } from '@/view_models/payments_view_model';
+import { PaymentsViewModel, type PhonePaymentsKind, type PhonePaymentsQuery } from '@/view_models/payments_view_model';
+import { usePagedList } from '@/view_models/support/use_paged_list';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { DateRangePicker } from '@/views/mobile/widgets/pickers/date/date_range_picker';
 import { DataNotFound, MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { BackButtonWidget, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
-
-/** The period and page a list asks for; dates as "yyyy-MM-dd". */
-export interface PaymentsPage {
-  readonly startDate: string;
-  readonly endDate: string;
-  readonly page: number;
-}
-
-/** Starts the load of one page; page 1 is a first page. */
-export type LoadPayments = (viewModel: PaymentsViewModel, page: PaymentsPage) => Promise<unknown>;
 
 /** The list's own controls: start again at page 1 of the period in force, and redraw. */
 export interface PaymentsListControls {
@@ -30,19 +19,21 @@ export interface PaymentsListControls {
   readonly redraw: () => void;
 }
 
-/** The plain query of the phone payment lists: the period, the page and 12 rows. */
-export function paymentsQuery({ startDate, endDate, page }: PaymentsPage): Record<string, string> {
-  return { start_date: startDate, end_date: endDate, page: String(page), page_size: '12' };
+/** Which payment list a frame shows: its call and, where it has one, its "filter". */
+export interface PaymentsListOf {
+  readonly kind: PhonePaymentsKind;
+  readonly filter?: number;
 }
 
 /**
  * The frame every dated phone payment list shares: toolbar, the date filter, the rows page
  * by page and the states of the shared lists view model. It opens at page 1 of this month
- * on an emptied list; a search or a reload starts again at page 1.
+ * on an emptied list; a search or a reload starts again at page 1, and a later page comes in
+ * under the rows shown.
  */
 export function PaymentsListFrame({
   title,
-  load,
+  list: which,
   card,
   rightView,
   initialText,
@@ -50,7 +41,7 @@ export function PaymentsListFrame({
   onBack,
 }: {
   title: string;
-  load: LoadPayments;
+  list: PaymentsListOf;
   card: (payment: Payment, controls: PaymentsListControls) => ReactNode;
   rightView?: (controls: PaymentsListControls) => ReactNode;
   initialText: string;
@@ -61,42 +52,25 @@ export function PaymentsListFrame({
   const context = useBuildContext();
   const viewModel = useViewModel(PaymentsViewModel);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [period, setPeriod] = useState<PaymentsPage>(() => ({
-    startDate: AppDateUtils.getCrtMthFstDateSrvrFormat(),
-    endDate: AppDateUtils.getCurrentDateServerDateFormt(),
-    page: 1,
-  }));
+  const of = (startDate: string, endDate: string): PhonePaymentsQuery => ({ ...which, startDate, endDate });
+  // Failures show in the body through the list's state.
+  const list = usePagedList(viewModel.phoneList, {
+    query: () => of(AppDateUtils.getCrtMthFstDateSrvrFormat(), AppDateUtils.getCurrentDateServerDateFormt()),
+    reset: () => viewModel.reset(),
+  });
+  const restart = (startDate: string, endDate: string) => list.search(of(startDate, endDate));
+  const controls: PaymentsListControls = { reload: list.refresh, redraw };
 
-  // Failures show in the body through the view model's state.
-  const ask = (page: PaymentsPage) => void load(viewModel, page).catch((error: unknown) => printError(error));
-  const start = (page: PaymentsPage) => {
-    setPeriod(page);
-    ask(page);
-  };
-  const restart = (startDate: string, endDate: string) => {
-    viewModel.reset();
-    start({ startDate, endDate, page: 1 });
-  };
-  const controls: PaymentsListControls = { reload: () => restart(period.startDate, period.endDate), redraw };
-
-  useEffect(() => {
-    viewModel.reset();
-    ask(period);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const response = viewModel.apiResponse;
   let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL) body = <Centred>{initialText}</Centred>;
-  else if (response.status === ResponseStatus.LOADING) body = <Centred>{<MyCirculerProgressIndicator />}</Centred>;
-  else if (response.status === ResponseStatus.ERROR) body = <Centred>{errorText}</Centred>;
-  else if (viewModel.payments.length === 0) body = <DataNotFound />;
+  if (list.state === 'initial') body = <Centred>{initialText}</Centred>;
+  else if (list.state === 'loading') body = <Centred>{<MyCirculerProgressIndicator />}</Centred>;
+  else if (list.state === 'error') body = <Centred>{errorText}</Centred>;
+  else if (list.state === 'empty') body = <DataNotFound />;
   else {
     body = (
       <Box sx={{ height: '100%', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>
-        <MyPagination isLoading={false} hasMore={!viewModel.isLastPage} onLoadMore={() => start({ ...period, page: period.page + 1 })}>
-          {viewModel.payments.map((payment) => (
+        <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
+          {list.items.map((payment) => (
             <Box key={payment.id}>{card(payment, controls)}</Box>
           ))}
         </MyPagination>

@@ -1,15 +1,14 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
 import { ReceiptViewModel } from '@/view_models/receipt_view_model';
 import { ReceiptsViewModel } from '@/view_models/receipts_view_model';
+import { usePagedList } from '@/view_models/support/use_paged_list';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { DateRangePicker } from '@/views/mobile/widgets/pickers/date/date_range_picker';
 import { DataNotFound, MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
@@ -17,23 +16,22 @@ import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 import { SingleReceiptCard } from './single_receipt_card';
 
-/** Starts the load of one page of receipts for the period; page 1 is a first page. */
-export type LoadReceipts = (viewModel: ReceiptsViewModel, startDate: string, endDate: string, page: number) => Promise<unknown>;
-
 /**
  * The frame both phone receipt lists share: toolbar with "Add +", the date filter, the
- * receipts page by page and an optional footer. It opens at page 1 of a reset list.
+ * receipts page by page and an optional footer. It opens at page 1 of a reset list; a later
+ * page comes in under the rows shown.
  */
 export function ReceiptsListPage({
-  load,
   startDate: initialStart,
   endDate: initialEnd,
+  customerId,
   datesShown,
   footer,
 }: {
-  load: LoadReceipts;
   startDate: string;
   endDate: string;
+  /** One customer's receipts only. */
+  customerId?: number;
   /** Whether the date filter starts with the period filled in. */
   datesShown: boolean;
   footer?: (viewModel: ReceiptsViewModel) => ReactNode;
@@ -42,51 +40,30 @@ export function ReceiptsListPage({
   const texts = AppLocalizations.of(context);
   const viewModel = useViewModel(ReceiptsViewModel);
   const receiptViewModel = useReadViewModel(ReceiptViewModel);
-  const [period, setPeriod] = useState({ startDate: initialStart, endDate: initialEnd, page: 1 });
+  // Failures show in the body through the list's state.
+  const list = usePagedList(viewModel.phoneList, {
+    query: () => ({ startDate: initialStart, endDate: initialEnd, customerId }),
+    reset: () => viewModel.reset(),
+  });
 
-  // Failures show in the body through the view model's state.
-  const start = (startDate: string, endDate: string, page: number) =>
-    void load(viewModel, startDate, endDate, page).catch((error: unknown) => printError(error));
-
-  useEffect(() => {
-    viewModel.reset();
-    start(initialStart, initialEnd, 1);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const search = (startDate: string, endDate: string) => {
-    viewModel.reset();
-    setPeriod({ startDate, endDate, page: 1 });
-    start(startDate, endDate, 1);
-  };
-
-  const loadMoreReceipts = () => {
-    const page = period.page + 1;
-    setPeriod({ ...period, page });
-    start(period.startDate, period.endDate, page);
-  };
+  const search = (startDate: string, endDate: string) => list.search({ startDate, endDate, customerId });
 
   const add = async () => {
     receiptViewModel.reset();
     const result = await pushNamed(context, AppPageNames.addPaymentNew);
-    if (result !== true) return;
-    viewModel.reset();
-    setPeriod({ ...period, page: 1 });
-    start(period.startDate, period.endDate, 1);
+    if (result === true) list.refresh();
   };
 
-  const response = viewModel.apiResponse;
   let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL) body = <Centred>{texts.initializing}</Centred>;
-  else if (response.status === ResponseStatus.LOADING) body = <Centred top>{<MyCirculerProgressIndicator />}</Centred>;
-  else if (response.status === ResponseStatus.ERROR) body = <Centred top>{texts.pleaseTryAgain}</Centred>;
-  else if (viewModel.receipts.length === 0) body = <DataNotFound />;
+  if (list.state === 'initial') body = <Centred>{texts.initializing}</Centred>;
+  else if (list.state === 'loading') body = <Centred top>{<MyCirculerProgressIndicator />}</Centred>;
+  else if (list.state === 'error') body = <Centred top>{texts.pleaseTryAgain}</Centred>;
+  else if (list.state === 'empty') body = <DataNotFound />;
   else {
     body = (
       <Box sx={{ height: '100%', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>
-        <MyPagination isLoading={viewModel.isLoadingMore} hasMore={!viewModel.isDataFinished} onLoadMore={loadMoreReceipts}>
-          {viewModel.receipts.map((receipt) => (
+        <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
+          {list.items.map((receipt) => (
             <SingleReceiptCard key={receipt.id} receipt={receipt} />
           ))}
         </MyPagination>

@@ -1,16 +1,14 @@
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { BottomAmountContainer } from '@/views/mobile/widgets/containers/bottom_amount_container';
-import { ReceiptsListPage, type LoadReceipts } from './receipts_list_page';
+import { ReceiptsListPage } from './receipts_list_page';
 
 /** One customer's receipts for the period it was opened with, and their total amount. */
 export function SingleCustomerReceiptsListMobile({ customerId, startDate, endDate }: { customerId: number; startDate: string; endDate: string }) {
   const texts = AppLocalizations.of(useBuildContext());
-  const load: LoadReceipts = (viewModel, start, end, page) =>
-    viewModel.getReceiptsObject(viewModel.getReceiptsUrlParametersWithCustomerId(start, end, page, customerId), page === 1);
   return (
     <ReceiptsListPage
-      load={load}
+      customerId={customerId}
       startDate={startDate}
       endDate={endDate}
       datesShown

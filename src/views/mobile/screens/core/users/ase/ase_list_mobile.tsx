@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { User } from '@/models/user';
 import { useBuildContext } from '@/platform/build_context';
@@ -10,8 +10,9 @@ import { AuthUtils } from '@/utils/auth_utils';
 import { pushNamed } from '@/utils/page_navigation';
 import { AseListViewModel } from '@/view_models/ase_list_view_model';
 import { UserViewModel } from '@/view_models/user_view_model';
+import { usePagedList } from '@/view_models/support/use_paged_list';
 import { UsersViewModel } from '@/view_models/users_view_model';
-import { AddButton, ManagerBlock, PersonCard, PhoneListPage, reportLoadFailure, useOnOpen, withAbout } from '../list_parts';
+import { AddButton, ManagerBlock, PersonCard, PhoneListPage, reportLoadFailure, withAbout } from '../list_parts';
 
 function SingleAseWidget({ user }: { user: User }) {
   const texts = AppLocalizations.of(useBuildContext());
@@ -50,17 +51,7 @@ export function AseListMobile() {
   const viewModel = useViewModel(AseListViewModel);
   const userViewModel = useReadViewModel(UserViewModel);
   const usersViewModel = useReadViewModel(UsersViewModel);
-  const page = useRef(1);
-
-  const load = () => void viewModel.getAseUsersWithParams(page.current).catch((error: unknown) => reportLoadFailure(context, error));
-
-  const restart = () => {
-    viewModel.reset();
-    page.current = 1;
-    load();
-  };
-
-  useOnOpen(restart);
+  const list = usePagedList(viewModel.list, { query: () => ({}), onError: (error) => reportLoadFailure(context, error) });
 
   const clear = () => {
     userViewModel.reset();
@@ -72,24 +63,22 @@ export function AseListMobile() {
     clear();
     await pushNamed(context, AppPageNames.aseFormMobile);
     usersViewModel.reset();
-    restart();
+    list.search({});
   };
 
   return (
     <PhoneListPage
       title={texts.areaSalesManagerList}
       initializingText={texts.initializing}
-      response={viewModel.apiResponse}
-      rows={viewModel.users.map((user) => (
+      state={list.state}
+      rows={list.items.map((user) => (
         <Box key={user.id} sx={{ m: '10px', mb: 0 }}>
           <SingleAseWidget user={user} />
         </Box>
       ))}
-      hasMore={!viewModel.noMoreData}
-      onLoadMore={() => {
-        page.current += 1;
-        load();
-      }}
+      hasMore={list.hasMore}
+      isLoadingMore={list.isLoadingMore}
+      onLoadMore={list.loadMore}
       onBack={() => {
         clear();
         Navigator.pop(context);

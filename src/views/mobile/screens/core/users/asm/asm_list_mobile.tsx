@@ -1,8 +1,7 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { User } from '@/models/user';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
@@ -10,9 +9,10 @@ import { pushNamed } from '@/utils/page_navigation';
 import { Utilities } from '@/utils/utilities';
 import { UserFormViewModel } from '@/view_models/user_form_vm';
 import { UserViewModel } from '@/view_models/user_view_model';
+import { usePagedList } from '@/view_models/support/use_paged_list';
 import { UsersViewModel } from '@/view_models/users_view_model';
 import { VerticalLabelValueWidgetMob } from '@/views/widgets/label_value';
-import { AddButton, PersonCard, PhoneListPage, useOnOpen, withAbout } from '../list_parts';
+import { AddButton, PersonCard, PhoneListPage, reportLoadFailure, withAbout } from '../list_parts';
 import Box from '@mui/material/Box';
 
 function SingleAsmWidget({ user }: { user: User }) {
@@ -48,41 +48,33 @@ export function AsmListMobile() {
   const viewModel = useViewModel(UsersViewModel);
   const userViewModel = useReadViewModel(UserViewModel);
   const userFormVm = useReadViewModel(UserFormViewModel);
-  const page = useRef(1);
-
-  // A failure shows as the body's error text.
-  const load = () => void viewModel.getAsmUsersWithParams(page.current).catch(printError);
-
-  useOnOpen(() => {
-    viewModel.reset();
-    load();
+  // A failure shows as the body's error text and in the error sheet.
+  const list = usePagedList(viewModel.asmUsers, {
+    query: () => ({}),
+    reset: () => viewModel.reset(),
+    onError: (error) => reportLoadFailure(context, error),
   });
 
   const add = async () => {
     userViewModel.reset();
     userFormVm.reset();
-    if ((await pushNamed(context, AppPageNames.asmFormMobile)) !== true) return;
-    viewModel.reset();
-    page.current = 1;
-    load();
+    if ((await pushNamed(context, AppPageNames.asmFormMobile)) === true) list.search({});
   };
 
   return (
     <PhoneListPage
       title={texts.areaSaleManagerList}
       initializingText={texts.initializing}
-      response={viewModel.apiResponse}
-      errorText={Utilities.generateErrorResponse(viewModel.apiResponse.error)}
-      rows={viewModel.users.map((user) => (
+      state={list.state}
+      errorText={Utilities.generateErrorResponse(list.error)}
+      rows={list.items.map((user) => (
         <Box key={user.id} sx={{ m: '10px', mb: 0 }}>
           <SingleAsmWidget user={user} />
         </Box>
       ))}
-      hasMore={!viewModel.noMoreData}
-      onLoadMore={() => {
-        page.current += 1;
-        load();
-      }}
+      hasMore={list.hasMore}
+      isLoadingMore={list.isLoadingMore}
+      onLoadMore={list.loadMore}
       onBack={() => Navigator.pop(context)}
       rightView={<AddButton label={`${texts.add}+`} onTap={() => void add()} />}
     />

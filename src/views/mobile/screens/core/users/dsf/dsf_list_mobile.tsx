@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { Dsf } from '@/models/party';
 import { useBuildContext } from '@/platform/build_context';
@@ -8,11 +8,11 @@ import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
 import { pushNamed } from '@/utils/page_navigation';
-import { Utilities } from '@/utils/utilities';
 import { DsfListViewModel } from '@/view_models/dsf_list_view_model';
 import { DsfViewModel } from '@/view_models/dsf_view_model';
+import { usePagedList } from '@/view_models/support/use_paged_list';
 import { UserViewModel } from '@/view_models/user_view_model';
-import { AddButton, ManagerBlock, PersonCard, PhoneListPage, reportLoadFailure, useOnOpen, withAbout } from '../list_parts';
+import { AddButton, ManagerBlock, PersonCard, PhoneListPage, reportLoadFailure, withAbout } from '../list_parts';
 
 function SingleDsfWidget({ dsf }: { dsf: Dsf }) {
   const texts = AppLocalizations.of(useBuildContext());
@@ -47,38 +47,30 @@ export function DsfListMobile() {
   const texts = AppLocalizations.of(context);
   const viewModel = useViewModel(DsfListViewModel);
   const userViewModel = useReadViewModel(UserViewModel);
-  const page = useRef(1);
-
-  const load = () => void viewModel.getDsfList(Utilities.getUrlParams(page.current, 12)).catch((error: unknown) => reportLoadFailure(context, error));
-
-  const restart = () => {
-    viewModel.reset();
-    page.current = 1;
-    load();
-  };
-
-  useOnOpen(restart);
+  const list = usePagedList(viewModel.list, {
+    query: () => ({}),
+    reset: () => viewModel.reset(),
+    onError: (error) => reportLoadFailure(context, error),
+  });
 
   const next = async () => {
     userViewModel.reset();
-    if ((await pushNamed(context, AppPageNames.dsfFormMob)) === true) restart();
+    if ((await pushNamed(context, AppPageNames.dsfFormMob)) === true) list.search({});
   };
 
   return (
     <PhoneListPage
       title={texts.directSaleForceList}
       initializingText="Initializing..."
-      response={viewModel.apiResponse}
-      rows={viewModel.dsfs.map((dsf) => (
+      state={list.state}
+      rows={list.items.map((dsf) => (
         <Box key={dsf.id} sx={{ m: '10px', mb: 0 }}>
           <SingleDsfWidget dsf={dsf} />
         </Box>
       ))}
-      hasMore={!viewModel.noMoreData}
-      onLoadMore={() => {
-        page.current += 1;
-        load();
-      }}
+      hasMore={list.hasMore}
+      isLoadingMore={list.isLoadingMore}
+      onLoadMore={list.loadMore}
       onBack={() => Navigator.pop(context)}
       rightView={AuthUtils.isAsm() ? <AddButton label={texts.next} onTap={() => void next()} /> : undefined}
     />

@@ -3,14 +3,16 @@ import { useRef, useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
 import { getDsfAreas } from '@/utils/type_ahead_loaders';
 import { ShopListViewModel } from '@/view_models/shop_list_view_model';
+import { pagedListState } from '@/view_models/support/use_paged_list';
 import { FiltersContainer } from '@/views/mobile/widgets/filters/filters_container';
 import { CustomTypeAheadMob } from '@/views/mobile/widgets/typeahead/custom_type_ahead_mob';
-import { AddButton, PhoneListPage, reportLoadFailure, useOnOpen } from '../list_parts';
+import { AddButton, PhoneListPage, reportLoadFailure } from '../list_parts';
 import { SingleShopWidget } from './single_shop_widget';
 
 // The shop pages' texts are English under both languages.
@@ -40,7 +42,8 @@ export function DsfShopListMob() {
     <PhoneListPage
       title="Shops List"
       initializingText="initializing..."
-      response={list.response}
+      state={pagedListState(list)}
+      isLoadingMore={list.isLoadingMore}
       rows={list.items.map((shop) => (
         <Box key={shop.id} sx={{ m: '10px', mb: 0 }}>
           <SingleShopWidget shop={shop} onReturned={(returned) => viewModel.replaceShop(returned)} />

@@ -81,7 +81,7 @@ export function RsmSdListMob() {
     <SdListPage
       title={texts.subDistributorList}
       initializingText={texts.initializing}
-      load={(viewModel, page) => viewModel.getSdofRsmWithParams(page, 0)}
+      kind="rsm"
       // Page 1 never lands on rows an earlier list left in the shared view model.
       resetOnOpen
       onBack={back}

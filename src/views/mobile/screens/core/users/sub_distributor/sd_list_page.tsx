@@ -1,15 +1,11 @@
 import Box from '@mui/material/Box';
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { SubDistributor } from '@/models/sub_distributor';
 import { useBuildContext } from '@/platform/build_context';
 import { useViewModel } from '@/platform/view_model_registry';
-import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
-import { getErrorMessages } from '@/utils/error_messages';
-import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
-import { AddButton, PhoneListPage, useOnOpen } from '../list_parts';
-
-/** Asks the shared view model for page `page` of the list, appended. */
-export type LoadSdPage = (viewModel: SubDistributorViewModel, page: number) => Promise<unknown>;
+import { SubDistributorViewModel, type SdListKind } from '@/view_models/sub_distributor_view_model';
+import { usePagedList } from '@/view_models/support/use_paged_list';
+import { AddButton, PhoneListPage, reportLoadFailure } from '../list_parts';
 
 /** The title bar's add button: its label, and the form it opens, which tells whether a sub-distributor was added. */
 export interface SdListAdd {
@@ -19,12 +15,13 @@ export interface SdListAdd {
 
 /**
  * The frame of both phone sub-distributor lists: title bar, then the rows of the shared view
- * model page by page. A failed page opens the error sheet once, where its load is awaited.
+ * model page by page. A failed page opens the error sheet once, where its load is awaited; a later page comes in
+ * under the rows shown.
  */
 export function SdListPage({
   title,
   initializingText,
-  load,
+  kind,
   resetOnOpen,
   onBack,
   add,
@@ -32,7 +29,7 @@ export function SdListPage({
 }: {
   title: string;
   initializingText: string;
-  load: LoadSdPage;
+  kind: SdListKind;
   /** Whether opening empties the shared list first. */
   resetOnOpen: boolean;
   onBack: () => void;
@@ -42,42 +39,31 @@ export function SdListPage({
 }) {
   const context = useBuildContext();
   const viewModel = useViewModel(SubDistributorViewModel);
-  const page = useRef(1);
-
-  const loadPage = () => {
-    load(viewModel, page.current).catch((error: unknown) => {
-      if (context.mounted) void BottomErrorsSheet.showBottomErrorSheet(context, getErrorMessages(error));
-    });
-  };
-
-  useOnOpen(() => {
-    if (resetOnOpen) viewModel.reset();
-    loadPage();
+  const list = usePagedList(viewModel.phoneList, {
+    query: () => kind,
+    reset: () => viewModel.reset(),
+    keepRows: !resetOnOpen,
+    onError: (error) => reportLoadFailure(context, error),
   });
 
   // An added sub-distributor restarts the list from an empty page 1.
   const openForm = async (form: SdListAdd) => {
-    if (!(await form.open())) return;
-    viewModel.reset();
-    page.current = 1;
-    loadPage();
+    if (await form.open()) list.search(kind);
   };
 
   return (
     <PhoneListPage
       title={title}
       initializingText={initializingText}
-      response={viewModel.apiResponse}
-      rows={viewModel.subDistributors.map((sd) => (
+      state={list.state}
+      rows={list.items.map((sd) => (
         <Box key={sd.id} sx={{ m: '10px', mb: 0 }}>
           {card(sd)}
         </Box>
       ))}
-      hasMore={!viewModel.noMoreData}
-      onLoadMore={() => {
-        page.current += 1;
-        loadPage();
-      }}
+      hasMore={list.hasMore}
+      isLoadingMore={list.isLoadingMore}
+      onLoadMore={list.loadMore}
       onBack={onBack}
       rightView={add ? <AddButton label={add.label} onTap={() => void openForm(add)} /> : undefined}
       gaps

@@ -50,7 +50,7 @@ export function SubDistributorsListMobile() {
     <SdListPage
       title="SD List"
       initializingText="Initializing..."
-      load={(viewModel, page) => viewModel.getUsersWithParams(page)}
+      kind="ase"
       resetOnOpen
       onBack={() => {
         Navigator.pop(context);

@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
-import { useRef } from 'react';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
+import { usePagedList } from '@/view_models/support/use_paged_list';
 import { UsersViewModel } from '@/view_models/users_view_model';
 import { DropDownMobile } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
-import { Centred, PhoneListPage, useOnOpen } from '../list_parts';
+import { Centred, PhoneListPage, reportLoadFailure } from '../list_parts';
 import { SingleUserCard } from './single_user_card';
 
 /**
@@ -17,39 +16,33 @@ import { SingleUserCard } from './single_user_card';
 export function UsersListMobile() {
   const context = useBuildContext();
   const viewModel = useViewModel(UsersViewModel);
-  const page = useRef(1);
-
-  // A failure shows as the body's "Please Try Again".
-  const loadUsers = () => void viewModel.getUsersWithParams(page.current, viewModel.userType).catch(printError);
-
-  useOnOpen(loadUsers);
-
-  const loadMoreUsers = () => {
-    page.current += 1;
-    loadUsers();
-  };
+  // A failure shows as the body's "Please Try Again" and in the error sheet.
+  const list = usePagedList(viewModel.typedUsers, {
+    query: () => ({ type: viewModel.userType }),
+    onError: (error) => reportLoadFailure(context, error),
+  });
 
   const chooseType = (type: number) => {
     viewModel.reset();
     viewModel.setUserType(type);
-    page.current = 1;
-    loadUsers();
+    list.search({ type });
   };
 
   return (
     <PhoneListPage
       title="USERS LIST"
       initializingText="Initializing..."
-      response={viewModel.apiResponse}
+      state={list.state}
       errorText="Please Try Again"
       nearTop
       rows={
-        viewModel.users.length === 0
+        list.items.length === 0
           ? [<Centred key="none" top>No User Found Under under this Designation</Centred>]
-          : viewModel.users.map((user) => <SingleUserCard key={user.id} user={user} />)
+          : list.items.map((user) => <SingleUserCard key={user.id} user={user} />)
       }
-      hasMore={!viewModel.noMoreData}
-      onLoadMore={loadMoreUsers}
+      hasMore={list.hasMore}
+      isLoadingMore={list.isLoadingMore}
+      onLoadMore={list.loadMore}
       onBack={() => Navigator.pop(context)}
       above={
         <Box sx={{ my: '10px' }}>

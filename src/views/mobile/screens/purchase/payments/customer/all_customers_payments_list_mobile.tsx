@@ -1,9 +1,8 @@
 import { ENGLISH_CARD_LABELS } from '../payment_card_frame';
-import type { LoadPayments } from '../payments_list_frame';
+import type { PaymentsListOf } from '../payments_list_frame';
 import { CustomerPaymentsList, type CustomerListTexts } from './customer_payments_list';
 
-const load: LoadPayments = (viewModel, { startDate, endDate, page }) =>
-  viewModel.getPayments(viewModel.getPaymentsUrlParametersForRsm(startDate, endDate, page, 1), page === 1);
+const LIST: PaymentsListOf = { kind: 'plain', filter: 1 };
 
 const TEXTS: CustomerListTexts = {
   title: 'Payments List',
@@ -15,5 +14,5 @@ const TEXTS: CustomerListTexts = {
 
 /** Every customer payment, for the office roles; English only. */
 export function AllCustomersPaymentsListMobile() {
-  return <CustomerPaymentsList load={load} texts={TEXTS} />;
+  return <CustomerPaymentsList list={LIST} texts={TEXTS} />;
 }

@@ -4,7 +4,7 @@ import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
 import { PaymentViewModel } from '@/view_models/payment_view_model';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
-import { PaymentsListFrame, type LoadPayments, type PaymentsListControls } from '../payments_list_frame';
+import { PaymentsListFrame, type PaymentsListOf, type PaymentsListControls } from '../payments_list_frame';
 import { SinglePaymentCard, type CustomerCardLabels } from './single_payment_card';
 
 /** The texts that set the two customer payment lists apart. */
@@ -35,11 +35,11 @@ function AddButton({ text, controls }: { text: string; controls: PaymentsListCon
 }
 
 /** The frame of both customer payment lists. */
-export function CustomerPaymentsList({ texts, load }: { texts: CustomerListTexts; load: LoadPayments }) {
+export function CustomerPaymentsList({ texts, list }: { texts: CustomerListTexts; list: PaymentsListOf }) {
   return (
     <PaymentsListFrame
       title={texts.title}
-      load={load}
+      list={list}
       initialText={texts.initial}
       errorText={texts.error}
       rightView={(controls) => <AddButton text={texts.add} controls={controls} />}

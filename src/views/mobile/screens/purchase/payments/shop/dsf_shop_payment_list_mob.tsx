@@ -7,9 +7,9 @@ import { PaymentViewModel } from '@/view_models/payment_view_model';
 import { PaymentsViewModel } from '@/view_models/payments_view_model';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import { bankRows, confirmPaymentDeletion, currencyRateText, ENGLISH_CARD_LABELS, PaymentCardFrame } from '../payment_card_frame';
-import { paymentsQuery, PaymentsListFrame, type LoadPayments, type PaymentsListControls } from '../payments_list_frame';
+import { PaymentsListFrame, type PaymentsListOf, type PaymentsListControls } from '../payments_list_frame';
 
-const load: LoadPayments = (viewModel, page) => viewModel.fetchDsfPayments(paymentsQuery(page), page.page === 1);
+const LIST: PaymentsListOf = { kind: 'dsf' };
 
 /** One shop payment: it opens the shop payment view, and the list starts again when the view deleted it. */
 export function SinglePaymentCard({ payment, controls }: { payment: Payment; controls: PaymentsListControls }) {
@@ -59,7 +59,7 @@ export function DsfShopPaymentListMob() {
   return (
     <PaymentsListFrame
       title="PAYMENTS LIST"
-      load={load}
+      list={LIST}
       initialText="Initializing..."
       errorText="Please Try Again"
       onBack={() => paymentViewModel.reset()}

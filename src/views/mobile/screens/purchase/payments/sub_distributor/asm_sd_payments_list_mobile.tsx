@@ -1,10 +1,9 @@
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useLocalizations } from '@/platform/localizations';
-import { PaymentsListFrame, type LoadPayments } from '../payments_list_frame';
+import { PaymentsListFrame, type PaymentsListOf } from '../payments_list_frame';
 import { SingleAsmPaymentCard } from './single_asm_payment_card';
 
-const load: LoadPayments = (viewModel, { startDate, endDate, page }) =>
-  viewModel.fetchAsmSdPayments(viewModel.getPaymentsUrlParametersForRsm(startDate, endDate, page, 4), page === 1);
+const LIST: PaymentsListOf = { kind: 'asmSd', filter: 4 };
 
 /** The payments the area managers collected from their sub-distributors, for the RSM and the export manager. */
 export function AsmSdPaymentsListMobile() {
@@ -12,7 +11,7 @@ export function AsmSdPaymentsListMobile() {
   return (
     <PaymentsListFrame
       title={texts.paymentsList}
-      load={load}
+      list={LIST}
       initialText={texts.initializing}
       errorText={texts.pleaseTryAgain}
       card={(payment, controls) => <SingleAsmPaymentCard payment={payment} list="asm" onChanged={controls.redraw} onReload={controls.reload} />}

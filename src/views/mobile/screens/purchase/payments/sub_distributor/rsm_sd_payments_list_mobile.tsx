@@ -3,11 +3,10 @@ import { useBuildContext } from '@/platform/build_context';
 import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
-import { PaymentsListFrame, type LoadPayments } from '../payments_list_frame';
+import { PaymentsListFrame, type PaymentsListOf } from '../payments_list_frame';
 import { SingleAsmPaymentCard } from './single_asm_payment_card';
 
-const load: LoadPayments = (viewModel, { startDate, endDate, page }) =>
-  viewModel.fetchPayments(viewModel.getPaymentsUrlParametersForRsm(startDate, endDate, page, 3), page === 1);
+const LIST: PaymentsListOf = { kind: 'customers', filter: 3 };
 
 /** The RSM's direct sub-distributors' payments; "Add" records one, and the list starts again when the form closes. */
 export function RsmSdPaymentsListMobile() {
@@ -16,7 +15,7 @@ export function RsmSdPaymentsListMobile() {
   return (
     <PaymentsListFrame
       title={texts.paymentsList}
-      load={load}
+      list={LIST}
       initialText={texts.initializing}
       errorText={texts.pleaseTryAgain}
       rightView={(controls) => (

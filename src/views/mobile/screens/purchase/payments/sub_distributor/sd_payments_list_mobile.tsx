@@ -5,10 +5,10 @@ import { AuthUtils } from '@/utils/auth_utils';
 import { pushNamed } from '@/utils/page_navigation';
 import { PaymentViewModel } from '@/view_models/payment_view_model';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
-import { paymentsQuery, PaymentsListFrame, type LoadPayments } from '../payments_list_frame';
+import { PaymentsListFrame, type PaymentsListOf } from '../payments_list_frame';
 import { SingleAsmPaymentCard } from './single_asm_payment_card';
 
-const load: LoadPayments = (viewModel, page) => viewModel.fetchAsmPayments(paymentsQuery(page), page.page === 1);
+const LIST: PaymentsListOf = { kind: 'asm' };
 
 /** The ASM's (and the ASE's) sub-distributor payments; the ASM records new ones with "add +". English only. */
 export function SdPaymentsListMobile() {
@@ -17,7 +17,7 @@ export function SdPaymentsListMobile() {
   return (
     <PaymentsListFrame
       title="PAYMENTS LIST"
-      load={load}
+      list={LIST}
       initialText="initializing..."
       errorText="Please Try Again"
       rightView={(controls) =>

@@ -8,9 +8,9 @@ import { pushNamed } from '@/utils/page_navigation';
 import { PaymentViewModel } from '@/view_models/payment_view_model';
 import { PaymentsViewModel } from '@/view_models/payments_view_model';
 import { bankRows, ENGLISH_CARD_LABELS, PaymentCardFrame } from '../payment_card_frame';
-import { paymentsQuery, PaymentsListFrame, type LoadPayments } from '../payments_list_frame';
+import { PaymentsListFrame, type PaymentsListOf } from '../payments_list_frame';
 
-const load: LoadPayments = (viewModel, page) => viewModel.fetchVendorsPayments(paymentsQuery(page), page.page === 1);
+const LIST: PaymentsListOf = { kind: 'vendors' };
 
 /** The reference numbers a payment has by its status: the vendor's once received, the accountant's once cleared. */
 function referenceRows(viewModel: PaymentViewModel): [string, string][] {
@@ -70,7 +70,7 @@ export function VendorsPaymentListMob() {
   return (
     <PaymentsListFrame
       title="Payments List"
-      load={load}
+      list={LIST}
       initialText="initializing..."
       errorText="Please Try Again"
       onBack={() => payments.reset()}

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { DispatchOrder } from '@/models/dispatch_order';
+import { DispatchOrderRepository } from '@/repos/dispatch_order_repository';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { TestHarness } from '@/platform/test_harness';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
@@ -23,6 +25,23 @@ function renderList() {
 }
 
 describe('CustomerDispatchList', () => {
+  it('asks the next page with the cards still shown, under which it comes in', async () => {
+    signInAs(ROLE.rsm);
+    const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => DispatchOrder.fromJson({ ...rows[0], id: from + i }));
+    let second!: (rows: DispatchOrder[]) => void;
+    vi.spyOn(DispatchOrderRepository.prototype, 'getFinishDispatchOrders')
+      .mockResolvedValueOnce(page(1, 12))
+      .mockReturnValueOnce(new Promise((resolve) => (second = resolve)));
+    renderList();
+    await screen.findByRole('article', { name: 'dispatch 12' });
+    const scroller = screen.getByTestId('paged-list');
+    expect(await screen.findByRole('progressbar', { name: 'loading more' })).toBeInTheDocument();
+    expect(screen.getAllByRole('article')).toHaveLength(12);
+    await act(async () => second(page(13, 3)));
+    expect(screen.getAllByRole('article')).toHaveLength(15);
+    expect(screen.getByTestId('paged-list')).toBe(scroller);
+  });
+
   it('asks the first page of the month so far and lets an RSM mark an On The Way dispatch received', async () => {
     signInAs(ROLE.rsm);
     answerWith({ entities: rows });

@@ -1,12 +1,8 @@
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
-import { DispatchListFrame, dispatchLoader } from '../dispatch_list_frame';
+import { PHONE_DISPATCH_LISTS } from '@/view_models/dispatch_orders_view_model';
+import { DispatchListFrame } from '../dispatch_list_frame';
 import { CustomerDispatchCard } from './customer_dispatch_card';
-
-const load = dispatchLoader(
-  (viewModel, startDate, endDate, page) => viewModel.getDispatchesUrlParametersForCustomer(startDate, endDate, page),
-  (viewModel, query) => viewModel.getFinishDispatchOrders(query),
-);
 
 /** The finished-goods dispatches to customers that office and sales roles follow. */
 export function CustomerDispatchList() {
@@ -15,7 +11,7 @@ export function CustomerDispatchList() {
     <DispatchListFrame
       title={texts.dispatchList}
       initialText={texts.initializing}
-      load={load}
+      list={PHONE_DISPATCH_LISTS.finished}
       card={(dispatch) => <CustomerDispatchCard dispatch={dispatch} labels={[texts.biltyNo, texts.date]} withMenu />}
     />
   );

@@ -1,10 +1,6 @@
-import { DispatchListFrame, dispatchLoader } from '../dispatch_list_frame';
+import { PHONE_DISPATCH_LISTS } from '@/view_models/dispatch_orders_view_model';
+import { DispatchListFrame } from '../dispatch_list_frame';
 import { CustomerDispatchCard } from './customer_dispatch_card';
-
-const load = dispatchLoader(
-  (viewModel, startDate, endDate, page) => viewModel.getDispatchesUrlParametersForCustomerOwn(startDate, endDate, page),
-  (viewModel, query) => viewModel.getFinishDispatchOrders(query),
-);
 
 /** A customer's own incoming dispatches. */
 export function CustomerOwnDispatchList() {
@@ -12,7 +8,7 @@ export function CustomerOwnDispatchList() {
     <DispatchListFrame
       title="DISPATCH LIST"
       initialText="Initializing..."
-      load={load}
+      list={PHONE_DISPATCH_LISTS.customerOwn}
       card={(dispatch) => <CustomerDispatchCard dispatch={dispatch} labels={['Bilty No', 'Date', 'Dispatched By']} withMenu />}
     />
   );

@@ -1,18 +1,17 @@
 import Box from '@mui/material/Box';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import type { DispatchOrder } from '@/models/dispatch_order';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { AppPageNames } from '@/utils/app_page_names';
 import { TEXT_LATO_BOLD_12 } from '@/utils/app_const';
 import { pushNamed } from '@/utils/page_navigation';
 import { PlaceholderImages } from '@/utils/placeholder_images';
 import { DispatchOrderViewModel } from '@/view_models/dispatch_order_view_model';
-import { DispatchOrdersViewModel } from '@/view_models/dispatch_orders_view_model';
+import { DispatchOrdersViewModel, PHONE_DISPATCH_LISTS } from '@/view_models/dispatch_orders_view_model';
+import { usePagedList } from '@/view_models/support/use_paged_list';
 import { atStatus, RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyFadeInImage } from '@/views/widgets/fade_in_images';
@@ -67,20 +66,21 @@ export function DispatchOrderList() {
   const context = useBuildContext();
   const viewModel = useViewModel(DispatchOrdersViewModel);
 
-  useEffect(() => {
-    viewModel.reset();
-    const query = viewModel.getDispatchesUrlParameters(AppDateUtils.getCrtMthFstDateSrvrFormat(), AppDateUtils.getCurrentDateServerDateFormt(), 1);
-    void viewModel.getDispatchOrders({ query }).catch(printError);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Month to date, the first page only; a failure shows as the body's "Please try again".
+  const list = usePagedList(viewModel.phoneList, {
+    query: () => ({
+      list: PHONE_DISPATCH_LISTS.subDistributors,
+      startDate: AppDateUtils.getCrtMthFstDateSrvrFormat(),
+      endDate: AppDateUtils.getCurrentDateServerDateFormt(),
+    }),
+    reset: () => viewModel.reset(),
+  });
 
-  const response = viewModel.apiResponse;
   let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL) body = <Centred>initializing...</Centred>;
-  else if (response.status === ResponseStatus.LOADING) body = <Centred><MyCirculerProgressIndicator /></Centred>;
-  else if (response.status === ResponseStatus.ERROR) body = <Centred>Please try again</Centred>;
-  else body = viewModel.dispatches.map((dispatch) => <DispatchOrderCard key={dispatch.id} dispatch={dispatch} />);
+  if (list.state === 'initial') body = <Centred>initializing...</Centred>;
+  else if (list.state === 'loading') body = <Centred><MyCirculerProgressIndicator /></Centred>;
+  else if (list.state === 'error') body = <Centred>Please try again</Centred>;
+  else body = list.items.map((dispatch) => <DispatchOrderCard key={dispatch.id} dispatch={dispatch} />);
 
   return (
     <MobileScreenBackgroundContainer>

@@ -1,12 +1,7 @@
 import { AuthUtils } from '@/utils/auth_utils';
-import { DISPATCH_TYPE_FINISHED } from '@/models/dispatch_order';
-import { DispatchListFrame, dispatchLoader } from '../dispatch_list_frame';
+import { PHONE_DISPATCH_LISTS } from '@/view_models/dispatch_orders_view_model';
+import { DispatchListFrame } from '../dispatch_list_frame';
 import { CustomerDispatchCard } from './customer_dispatch_card';
-
-const load = dispatchLoader(
-  (viewModel, startDate, endDate, page) => viewModel.getRawDispatchesUrlParameters(startDate, endDate, page, DISPATCH_TYPE_FINISHED),
-  (viewModel, query) => viewModel.getRawDispatchOrders(query),
-);
 
 /** Finished-goods dispatches as a vendor or the head office sees them. */
 export function FinishProductDispatchListMobile() {
@@ -15,7 +10,7 @@ export function FinishProductDispatchListMobile() {
     <DispatchListFrame
       title="FINISH PRODUCT DISPATCH LIST"
       initialText="initializing..."
-      load={load}
+      list={PHONE_DISPATCH_LISTS.rawFinished}
       card={(dispatch) => <CustomerDispatchCard dispatch={dispatch} labels={labels} withMenu={false} />}
     />
   );

@@ -1,12 +1,8 @@
-import { DispatchListFrame, dispatchLoader } from '../dispatch_list_frame';
+import { PHONE_DISPATCH_LISTS } from '@/view_models/dispatch_orders_view_model';
+import { DispatchListFrame } from '../dispatch_list_frame';
 import { SdDispatchCard } from './sd_dispatch_card';
-
-const load = dispatchLoader(
-  (viewModel, startDate, endDate, page) => viewModel.getDispatchesUrlParameters(startDate, endDate, page),
-  (viewModel, query) => viewModel.getCustomerSdDispatchOrders(query),
-);
 
 /** A customer's dispatches to its sub-distributors. */
 export function CustomerSDDispatchOrderListMob() {
-  return <DispatchListFrame title="SD DISPATCH LIST" initialText="initializing..." load={load} card={(dispatch) => <SdDispatchCard dispatch={dispatch} />} />;
+  return <DispatchListFrame title="SD DISPATCH LIST" initialText="initializing..." list={PHONE_DISPATCH_LISTS.customerSubDistributors} card={(dispatch) => <SdDispatchCard dispatch={dispatch} />} />;
 }

@@ -1,0 +1,130 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode, useSyncExternalStore } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { ChangeNotifier } from '../../platform/change_notifier';
+import { PagedList, type PageQuery, type PageRequest } from './paged_list';
+import { usePagedList } from './use_paged_list';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+class NumbersViewModel extends ChangeNotifier {
+  readonly requests: PageRequest<PageQuery>[] = [];
+  readonly answers: ReturnType<typeof deferred<number[]>>[] = [];
+  readonly list = new PagedList<number>(this, (request) => {
+    this.requests.push(request);
+    const answer = deferred<number[]>();
+    this.answers.push(answer);
+    return answer.promise;
+  }, { pageSize: 2 });
+}
+
+function NumbersScreen({ vm, onError, keepRows }: { vm: NumbersViewModel; onError?: (error: unknown) => void; keepRows?: boolean }) {
+  useSyncExternalStore(
+    (listener) => {
+      vm.addListener(listener);
+      return () => vm.removeListener(listener);
+    },
+    () => vm.list.response,
+  );
+  const list = usePagedList(vm.list, { query: () => ({ search_key: 'a' }), onError, keepRows });
+  if (list.state === 'loading') return <p>Loading</p>;
+  if (list.state === 'error') return <p>Failed</p>;
+  if (list.state === 'empty') return <p>None</p>;
+  return (
+    <div data-testid="rows">
+      {list.items.map((n) => (
+        <p key={n}>row {n}</p>
+      ))}
+      {list.isLoadingMore && <p>More on its way</p>}
+      <button onClick={list.loadMore}>more</button>
+      <button onClick={() => list.search({ search_key: 'b' })}>search</button>
+    </div>
+  );
+}
+
+async function settle(vm: NumbersViewModel, index: number, rows: number[]) {
+  await act(async () => vm.answers[index].resolve(rows));
+}
+
+describe('usePagedList', () => {
+  it('resets the list and asks page 1 once on opening, strict mode included', async () => {
+    const vm = new NumbersViewModel();
+    const stale = vm.list.loadFirst({ search_key: 'old' });
+    render(
+      <StrictMode>
+        <NumbersScreen vm={vm} />
+      </StrictMode>,
+    );
+    expect(vm.requests.map((request) => [request.page, request.query.search_key])).toEqual([
+      [1, 'old'],
+      [1, 'a'],
+    ]);
+    await settle(vm, 0, [7, 8]);
+    await stale;
+    expect(screen.getByText('Loading')).toBeTruthy();
+    await settle(vm, 1, [1, 2]);
+    expect(screen.getByText('row 1')).toBeTruthy();
+  });
+
+  it('keeps the rows and their container on load-more, with the progress row under them', async () => {
+    const vm = new NumbersViewModel();
+    render(<NumbersScreen vm={vm} />);
+    await settle(vm, 0, [1, 2]);
+    const container = screen.getByTestId('rows');
+    await act(async () => screen.getByText('more').click());
+    expect(screen.getByText('row 1')).toBeTruthy();
+    expect(screen.getByText('More on its way')).toBeTruthy();
+    expect(screen.getByTestId('rows')).toBe(container);
+    await settle(vm, 1, [3]);
+    expect(screen.getByTestId('rows')).toBe(container);
+    expect(screen.getAllByText(/^row/).map((row) => row.textContent)).toEqual(['row 1', 'row 2', 'row 3']);
+    expect(vm.requests[1]).toEqual({ page: 2, pageSize: 2, query: { search_key: 'a' } });
+  });
+
+  it('reports each failed page once and keeps the rows already shown', async () => {
+    const vm = new NumbersViewModel();
+    const onError = vi.fn();
+    render(<NumbersScreen vm={vm} onError={onError} />);
+    await settle(vm, 0, [1, 2]);
+    await act(async () => screen.getByText('more').click());
+    const failure = new Error('down');
+    await act(async () => vm.answers[1].reject(failure));
+    expect(onError.mock.calls).toEqual([[failure]]);
+    expect(screen.getByText('row 2')).toBeTruthy();
+  });
+
+  it('shows the error when the first page fails, and empty for an empty first page', async () => {
+    const vm = new NumbersViewModel();
+    const onError = vi.fn();
+    render(<NumbersScreen vm={vm} onError={onError} />);
+    await act(async () => vm.answers[0].reject(new Error('down')));
+    expect(screen.getByText('Failed')).toBeTruthy();
+    const again = new NumbersViewModel();
+    render(<NumbersScreen vm={again} />);
+    await settle(again, 0, []);
+    expect(screen.getByText('None')).toBeTruthy();
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('a search restarts at page 1 with the new query; keepRows keeps the rows held', async () => {
+    const vm = new NumbersViewModel();
+    const { unmount } = render(<NumbersScreen vm={vm} />);
+    await settle(vm, 0, [1, 2]);
+    await act(async () => screen.getByText('search').click());
+    expect(screen.getByText('Loading')).toBeTruthy();
+    await settle(vm, 1, [5]);
+    expect(vm.requests[1]).toEqual({ page: 1, pageSize: 2, query: { search_key: 'b' } });
+    unmount();
+    render(<NumbersScreen vm={vm} keepRows />);
+    expect(vm.requests).toHaveLength(2);
+    expect(screen.getByText('row 5')).toBeTruthy();
+  });
+});

@@ -1,0 +1,86 @@
+import { useEffect, useEffectEvent, useRef } from 'react';
+import { printError } from '../../platform/console';
+import { ResponseStatus } from '../../utils/api_response';
+import type { PagedList, PageQuery } from './paged_list';
+
+/**
+ * What a list screen draws: "loading" only while the first page is on its way (a later page
+ * keeps the rows, with `isLoadingMore` for the progress row under them), "error" only when
+ * no row could be shown.
+ */
+export type PagedListState = 'initial' | 'loading' | 'error' | 'empty' | 'rows';
+
+export interface PagedListScreen<T, Q> {
+  readonly state: PagedListState;
+  readonly items: readonly T[];
+  /** The failure of the first page, for a screen that writes it in its body. */
+  readonly error: unknown;
+  readonly hasMore: boolean;
+  readonly isLoadingMore: boolean;
+  /** The next page with the same query: at the end of the scroll. */
+  readonly loadMore: () => void;
+  /** Page 1 of a new query (a search, a filter), the rows of the old one gone. */
+  readonly search: (query: Q) => void;
+  /** Page 1 again with the current query (back from a form that added a row). */
+  readonly refresh: () => void;
+}
+
+export interface UsePagedListOptions<Q> {
+  /** The query of the first page, read once when the screen opens. */
+  readonly query: () => Q;
+  /** Told once per failed page, where the page is awaited; printed when not given. */
+  readonly onError?: (error: unknown) => void;
+  /** What opening resets: the list by default; the whole view model where it holds more (a total). */
+  readonly reset?: () => void;
+  /** Keeps the rows held on opening (coming back to a list that keeps them on purpose). */
+  readonly keepRows?: boolean;
+}
+
+/** The state a list screen draws from `list`. */
+export function pagedListState<T, Q>(list: PagedList<T, Q>): PagedListState {
+  const { status } = list.response;
+  if (list.items.length > 0) return 'rows';
+  if (status === ResponseStatus.INITIAL) return 'initial';
+  if (status === ResponseStatus.LOADING) return 'loading';
+  if (status === ResponseStatus.ERROR) return 'error';
+  return 'empty';
+}
+
+/**
+ * A list screen's side of a `PagedList`: on opening the list is reset and page 1 asked
+ * (once, strict mode's second effect run included), unless `keepRows`; `loadMore` keeps the
+ * rows shown, so the scroll stays where it was. A failed page goes to `onError` once.
+ *
+ * The screen re-renders through its own view model (`useViewModel`), which the list notifies.
+ */
+export function usePagedList<T, Q = PageQuery>(list: PagedList<T, Q>, options: UsePagedListOptions<Q>): PagedListScreen<T, Q> {
+  const onError = useRef(options.onError);
+  useEffect(() => {
+    onError.current = options.onError;
+  });
+  const watch = (load: Promise<void>) => void load.catch((error: unknown) => (onError.current ?? printError)(error));
+
+  const opened = useRef(false);
+  const open = useEffectEvent(() => {
+    if (options.keepRows && list.items.length > 0) return;
+    if (options.reset) options.reset();
+    else list.reset();
+    watch(list.loadFirst(options.query()));
+  });
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    open();
+  }, []);
+
+  return {
+    state: pagedListState(list),
+    items: list.items,
+    error: list.response.error,
+    hasMore: list.hasMore,
+    isLoadingMore: list.isLoadingMore,
+    loadMore: () => watch(list.loadMore()),
+    search: (query) => watch(list.loadFirst(query)),
+    refresh: () => watch(list.refresh()),
+  };
+}
