@@ -5,6 +5,7 @@ import { StockInventoryRepository } from '@/repos/stock_inventory_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { LatestCall } from './support/latest_call';
+import { dropCalls, track } from './support/track';
 
 /** Rows of a page of every stock ledger. */
 export const LEDGER_PAGE_SIZE = 40;
@@ -56,6 +57,7 @@ export class StockInventoryViewModel extends ChangeNotifier {
   /** Clears both paging flags; an answer on its way is dropped. Does not notify. */
   reset(): void {
     this.ledgers.invalidate();
+    dropCalls(this, 'apiResponse');
     this.isLoadingMore = false;
     this.isDataFinished = false;
   }
@@ -87,34 +89,46 @@ export class StockInventoryViewModel extends ChangeNotifier {
     }
   }
 
+  /**
+   * Page 1 goes through LOADING; a later page keeps the rows on screen while it comes, and a
+   * failure of it leaves them there (the error is passed on).
+   */
   private async load(query: QueryMap, isFirstPage: boolean, fetch: LedgerLoad): Promise<StockInventory> {
-    if (!isFirstPage && (this.isLoadingMore || this.isDataFinished)) return this.stockInventory;
-    const ticket = isFirstPage ? this.ledgers.next() : this.ledgers.peek();
     if (isFirstPage) {
+      this.ledgers.next();
       this.isLoadingMore = false;
-      this.apiResponse = ApiResponse.loading();
-    } else {
-      this.isLoadingMore = true;
+      try {
+        return await track(this, 'apiResponse', () => fetch(new StockInventoryRepository(), { ...query }), {
+          apply: (answer) => {
+            this.isDataFinished = answer.legerList.length < LEDGER_PAGE_SIZE;
+            this.stockInventory = answer;
+          },
+        });
+      } catch (error) {
+        printError(error);
+        throw error;
+      }
     }
+    if (this.isLoadingMore || this.isDataFinished) return this.stockInventory;
+    const ticket = this.ledgers.peek();
+    this.isLoadingMore = true;
     this.notifyListeners();
     try {
       const answer = await fetch(new StockInventoryRepository(), { ...query });
-      if (!this.ledgers.isLatest(ticket)) return this.stockInventory;
-      this.isDataFinished = answer.legerList.length < LEDGER_PAGE_SIZE;
-      if (isFirstPage) this.stockInventory = answer;
-      else this.stockInventory.legerList = [...this.stockInventory.legerList, ...answer.legerList];
-      this.isLoadingMore = false;
-      this.apiResponse = ApiResponse.completed(this.stockInventory);
-      this.notifyListeners();
+      if (this.ledgers.isLatest(ticket)) {
+        this.isDataFinished = answer.legerList.length < LEDGER_PAGE_SIZE;
+        this.stockInventory.legerList = [...this.stockInventory.legerList, ...answer.legerList];
+        this.apiResponse = ApiResponse.completed(this.stockInventory);
+      }
       return this.stockInventory;
     } catch (error) {
       printError(error);
+      throw error;
+    } finally {
       if (this.ledgers.isLatest(ticket)) {
         this.isLoadingMore = false;
-        this.apiResponse = ApiResponse.error(error);
         this.notifyListeners();
       }
-      throw error;
     }
   }
 }

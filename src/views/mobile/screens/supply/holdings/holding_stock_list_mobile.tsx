@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
+import { useOnOpen } from '@/platform/use_on_open';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
@@ -18,12 +19,10 @@ export function HoldingStockListMobile() {
   const context = useBuildContext();
   const viewModel = useViewModel(HoldingStocksViewModel);
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.reset();
     void viewModel.getHoldingStocks().catch(printError);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const pages = viewModel.pages;
   const response = pages.response;

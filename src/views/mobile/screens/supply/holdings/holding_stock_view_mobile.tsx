@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
+import { useOnOpen } from '@/platform/use_on_open';
 import { printError } from '@/platform/console';
 import { useRoute } from '@/platform/navigation';
 import { Navigator } from '@/platform/navigation/navigator';
@@ -42,13 +43,11 @@ export function HoldingStockViewMobile({ holdingStockId }: { holdingStockId?: nu
     [capture],
   );
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.reset();
     if (holdingStockId === undefined) return;
     void viewModel.fetchHoldingStock(holdingStockId).then(() => setLoaded(true), printError);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const response = viewModel.apiResponse;
   const shown = loaded && response.status === ResponseStatus.COMPLETED;

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { StockInventory } from '@/models/stock_inventory';
 import { useBuildContext } from '@/platform/build_context';
+import { useOnOpen } from '@/platform/use_on_open';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
@@ -74,12 +75,10 @@ export function StockInventoryFrame({
   const loadStockInventory = (startDate: string, endDate: string, page: number) =>
     void load(viewModel, itemId, warehouseId, startDate, endDate, page).catch(printError);
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.reset();
     loadStockInventory(period.startDate, period.endDate, 1);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const search = (startDate: string, endDate: string) => {
     if (resetOnSearch) viewModel.reset();

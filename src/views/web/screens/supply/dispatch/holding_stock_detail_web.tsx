@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { HoldingStock, HoldingStockDetail } from '@/models/holding_stock';
 import { realText } from '@/models/number_text';
 import { useBuildContext } from '@/platform/build_context';
+import { useOnOpen } from '@/platform/use_on_open';
 import { printError } from '@/platform/console';
 import { useRoute } from '@/platform/navigation';
 import { useViewModel } from '@/platform/view_model_registry';
@@ -136,10 +137,9 @@ export function HoldingStockDetailWeb({ holdingStockId }: { holdingStockId?: num
     );
   };
 
-  const start = useEffectEvent(() => {
+  useOnOpen(() => {
     if (holdingStockId !== undefined) getPreDispatchOrder(holdingStockId);
   });
-  useEffect(() => start(), []);
 
   const addDispatch = async () => {
     const next = await pushWideNamed<typeof WidePlainPageNames.holdingStockDispatchForm, unknown>(context, WidePlainPageNames.holdingStockDispatchForm, holdingStock);

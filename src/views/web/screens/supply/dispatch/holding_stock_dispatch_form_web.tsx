@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { DispatchOrder } from '@/models/dispatch_order';
 import type { HoldingStock, HoldingStockDetail } from '@/models/holding_stock';
 import type { Media } from '@/models/media';
@@ -9,9 +9,9 @@ import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { useOnOpen } from '@/platform/use_on_open';
 import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { AuthUtils } from '@/utils/auth_utils';
-import { showLoaderDialog } from '@/utils/messages';
 import { getInternalWarehouses, getWarehousesOfStoreInCharge } from '@/utils/type_ahead_loaders';
 import { Utilities } from '@/utils/utilities';
 import { DispatchOrderViewModel } from '@/view_models/dispatch_order_view_model';
@@ -26,6 +26,7 @@ import { acceptAnything } from '@/views/web/widgets/dialogs/web_form_dialog_part
 import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
 import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 
 function setNewDispatchQty(line: HoldingStockDetail, text: string): void {
   line.newDispatchQty = text === '' ? 0 : Number(text);
@@ -97,8 +98,8 @@ export function HoldingStockDispatchFormWeb({ holdingStock: opened }: { holdingS
     return holdingStock;
   };
 
-  const start = useEffectEvent(() =>
-    fetchHoldingStock(opened.id).then(
+  useOnOpen(() =>
+    void fetchHoldingStock(opened.id).then(
       (holdingStock) => setLoad({ state: 'shown', holdingStock }),
       (error: unknown) => {
         printError(error);
@@ -106,7 +107,6 @@ export function HoldingStockDispatchFormWeb({ holdingStock: opened }: { holdingS
       },
     ),
   );
-  useEffect(() => void start(), []);
 
   const searchWarehouses = (text: string) =>
     AuthUtils.isStoreInCharge() ? getWarehousesOfStoreInCharge(text, AuthUtils.getSavedUser().id, 1) : getInternalWarehouses(text);
@@ -131,18 +131,15 @@ export function HoldingStockDispatchFormWeb({ holdingStock: opened }: { holdingS
     dispatch.media = [...media];
     dispatch.dispatchDetails = lines;
     setErrors([]);
-    const loader = showLoaderDialog(context, 'Loading...');
-    let created: DispatchOrder;
-    try {
+    const outcome = await sendUnderLoader(context, async () => {
       await Utilities.connectSocket();
-      created = await new DispatchOrderViewModel(DispatchOrder.empty()).createNewHoldingDispatchOrder(JSON.stringify(dispatch.toJsonWithBase64ForHoldingStock()));
-    } catch (error) {
-      loader.close();
-      setErrors(Utilities.getErrorMessages(error));
+      return new DispatchOrderViewModel(DispatchOrder.empty()).createNewHoldingDispatchOrder(JSON.stringify(dispatch.toJsonWithBase64ForHoldingStock()));
+    });
+    if (!outcome.ok) {
+      setErrors(outcome.errors);
       return;
     }
-    loader.close();
-    context.navigator.pop(created.holdingStock.status);
+    context.navigator.pop(outcome.value.holdingStock.status);
   };
 
   let body: ReactNode;

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useRef, useState, type ReactNode } from 'react';
 import type { HoldingStock } from '@/models/holding_stock';
 import { useBuildContext } from '@/platform/build_context';
+import { useOnOpen } from '@/platform/use_on_open';
 import { printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useViewModel } from '@/platform/view_model_registry';
@@ -77,11 +78,7 @@ export function HoldingStockListWeb() {
     fetchPage(at);
   };
 
-  useEffect(() => {
-    fetchPage(1);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnOpen(() => fetchPage(1));
 
   const takeStatus = (holdingStock: HoldingStock, status: unknown) => {
     if (takeHoldingStatus(holdingStock, status)) redraw((n) => n + 1);

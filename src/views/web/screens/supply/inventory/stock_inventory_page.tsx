@@ -1,16 +1,16 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { InventoryLog } from '@/models/stock_inventory';
 import { realText } from '@/models/number_text';
 import { useBuildContext } from '@/platform/build_context';
+import { useOnOpen } from '@/platform/use_on_open';
 import { printError } from '@/platform/console';
 import { useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
 import { ResponseStatus } from '@/utils/api_response';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { ExcelUtilities } from '@/utils/excel_utilities';
-import { showLoaderDialog } from '@/utils/messages';
 import { pushWideIdPage, pushWideNamed } from '@/utils/page_navigation';
 import { WideIdPageNames, WidePlainPageNames } from '@/utils/wide_page_names';
 import { InventoryLogViewModel } from '@/view_models/inventory_log_view_model';
@@ -100,12 +100,10 @@ export function StockInventoryPage({ kind, props, exportType }: { kind: LedgerKi
   const loadStockInventory = (startDate: string, endDate: string) =>
     void viewModel.getWHStockInventory(ledgerQuery(viewModel, props, startDate, endDate, page.current), page.current === 1).catch(printError);
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.reset();
     loadStockInventory(period.startDate, period.endDate);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const loadMoreInventory = () => {
     page.current += 1;
@@ -118,9 +116,8 @@ export function StockInventoryPage({ kind, props, exportType }: { kind: LedgerKi
       page.current = 1;
       const next = { ...chosen.current };
       setPeriod(next);
-      const loader = showLoaderDialog(context, 'Loading...');
+      // The page's own LOADING state shows the progress of the new period.
       loadStockInventory(next.startDate, next.endDate);
-      loader.close();
     }).showOverLayWidget(
       <TenurePickerWeb
         startDate={chosen.current.startDate}
