@@ -40,6 +40,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'PurchaseOrdersListViewModel', // 13
   'DispatchOrdersViewModel', // 14
   'RawItemViewModel', // 16
+  'HoldingStocksViewModel', // 17
   'InvoiceOrderViewModel', // 21
   'InvoiceOrdersListViewModel', // 22
   'WarehouseViewModel', // 18
@@ -77,6 +78,8 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'AreaListViewModel', // 58
   'SingleImagePickerViewModel', // 59
   'WarehousesViewModel', // 60 (also at 54 and 56; the later one is the one found)
+  'InventoryLogsViewModel', // 61
+  'InventoryLogViewModel', // 62
   'SDInvoicesOrdersListViewModel', // 63
   'CustomerInvoicesListViewModel', // 64
   'DiscountAllocationViewModel', // 65
@@ -87,8 +90,10 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'VouchersListViewModel', // 71
   'ShopViewModel', // 73
   'ShopListViewModel', // 74
+  'StockInventoryViewModel', // 75
   'SearchInputFiledViewModel', // 77
   'CategoryViewModel', // 78
+  'HoldingStockViewModel', // 81
   'AseListViewModel', // 82
   'TargetViewModel', // 84
   'TargetListViewModel', // 85

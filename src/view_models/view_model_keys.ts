@@ -127,6 +127,11 @@ import type { UserAssignedWarehousesViewModel } from './user_assigned_warehouses
 import type { WarehouseSelectionVM } from './warehouse_selection_vm';
 import type { WarehouseViewModel } from './warehouse_view_model';
 import type { WarehousesViewModel } from './warehouses_view_model';
+import type { HoldingStocksViewModel } from './holding_stocks_view_model';
+import type { HoldingStockViewModel } from './holding_stock_view_model';
+import type { InventoryLogsViewModel } from './inventory_logs_view_model';
+import type { InventoryLogViewModel } from './inventory_log_view_model';
+import type { StockInventoryViewModel } from './stock_inventory_view_model';
 
 /** The static `key` of every view model the root view may register. */
 export type ViewModelKey = (
@@ -143,6 +148,7 @@ export type ViewModelKey = (
   | typeof PurchaseOrdersListViewModel
   | typeof DispatchOrdersViewModel
   | typeof RawItemViewModel
+  | typeof HoldingStocksViewModel
   | typeof InvoiceOrderViewModel
   | typeof InvoiceOrdersListViewModel
   | typeof WarehouseViewModel
@@ -181,6 +187,8 @@ export type ViewModelKey = (
   | typeof AreaListViewModel
   | typeof SingleImagePickerViewModel
   | typeof WarehousesViewModel
+  | typeof InventoryLogsViewModel
+  | typeof InventoryLogViewModel
   | typeof SDInvoicesOrdersListViewModel
   | typeof CustomerInvoicesListViewModel
   | typeof DiscountAllocationViewModel
@@ -191,6 +199,8 @@ export type ViewModelKey = (
   | typeof VouchersListViewModel
   | typeof ShopViewModel
   | typeof ShopListViewModel
+  | typeof StockInventoryViewModel
+  | typeof HoldingStockViewModel
   | typeof SearchInputFiledViewModel
   | typeof CategoryViewModel
   | typeof AseListViewModel

@@ -18,6 +18,7 @@ import {
 import type { CategoryModel } from '../../../models/catalog';
 import type { Customer } from '../../../models/customer';
 import { ExpenseHead } from '../../../models/expense';
+import type { HoldingStock } from '../../../models/holding_stock';
 import type { PurchaseOrder } from '../../../models/purchase_order';
 import type { Target } from '../../../models/target';
 import type { User } from '../../../models/user';
@@ -186,7 +187,9 @@ const rawWarehouseStockListArgument = (value: unknown) => {
   return { warehouseId: segmentNumber(request.segment) ?? 0, warehouseName: name };
 };
 
-const rawWarehouseInventoryValues: ValuesRule = (value) => {
+const RawWareHouseInventoryWeb = lazyPage(() => import('../screens/supply/inventory/raw_ware_house_inventory_web').then((m) => m.RawWareHouseInventoryWeb));
+
+const rawWarehouseInventoryValues = (value: unknown) => {
   const request = idRequest(value);
   if (!request) return null;
   const list = request.argument ?? [0, 0, 0, ''];
@@ -216,7 +219,7 @@ function ledgerValues(party: string): ValuesRule {
       : null;
 }
 
-const inventoryValues: ValuesRule = (argument) => {
+const inventoryValues = (argument: unknown) => {
   const list = argument ?? [0, 0, 0, 0, ''];
   if (!Array.isArray(list) || !list.slice(0, 4).every(isWholeNumber) || !isText(list[4])) return null;
   return { warehouseId: list[0], productId: list[1], rawItemId: list[2], warehouseType: list[3], productName: list[4] };
@@ -280,7 +283,7 @@ export const wideIdPages: readonly PageEntry[] = [
   definePage(WideIdPageNames.saleOrderDetails, SaleOrderDetailsWeb, { argument: idOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.saleReturnViewWeb, SaleReturnViewWeb, { argument: idOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.rawWarehouseStockListWeb, RawWareHouseStockListWeb, { ...open, argument: rawWarehouseStockListArgument, otherwise: ForbiddenPage }),
-  stub(WideIdPageNames.rawWarehouseInventoryListWeb, open, 'RawWareHouseInventoryWeb', rawWarehouseInventoryValues),
+  definePage(WideIdPageNames.rawWarehouseInventoryListWeb, RawWareHouseInventoryWeb, { ...open, argument: rawWarehouseInventoryValues, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.updateProductAttributes, UpdateProductAttributes, { ...open, argument: idOfPath, otherwise: ForbiddenPage }),
   definePage(
     WideIdPageNames.receiptDetailWeb,
@@ -347,6 +350,30 @@ function dispatchIdProps(byId: boolean) {
     return {};
   };
 }
+
+const HoldingStockListWeb = lazyPage(() => import('../screens/supply/dispatch/holding_stock_list_web').then((m) => m.HoldingStockListWeb));
+const HoldingStockDetailWeb = lazyPage(() => import('../screens/supply/dispatch/holding_stock_detail_web').then((m) => m.HoldingStockDetailWeb));
+const HoldingStockDispatchFormWeb = lazyPage(() =>
+  import('../screens/supply/dispatch/holding_stock_dispatch_form_web').then((m) => m.HoldingStockDispatchFormWeb),
+);
+
+/** The detail page takes a holding stock or its id; without either it stays empty. */
+const holdingStockDetailProps = (argument: unknown): { holdingStockId?: number } => {
+  if (isWholeNumber(argument)) return { holdingStockId: argument };
+  const record = recordWithId<HoldingStock>(argument);
+  return record === null ? {} : { holdingStockId: record.id };
+};
+
+const holdingStockFormProps = (argument: unknown) => {
+  const holdingStock = recordWithId<HoldingStock>(argument);
+  return holdingStock === null ? null : { holdingStock };
+};
+
+const CustomerInventoryWeb = lazyPage(() => import('../screens/supply/inventory/customer_inventory_web').then((m) => m.CustomerInventoryWeb));
+const InternalWareHouseInventoryWeb = lazyPage(() =>
+  import('../screens/supply/inventory/internal_ware_house_inventory_web').then((m) => m.InternalWareHouseInventoryWeb),
+);
+const SDWareHouseInventoryWeb = lazyPage(() => import('../screens/supply/inventory/sd_ware_house_inventory_web').then((m) => m.SDWareHouseInventoryWeb));
 
 const TargetListWeb = lazyPage(() => import('../screens/target/target_list_web').then((m) => m.TargetListWeb));
 const TargetFormDialogWebPage = lazyPage(() => import('../screens/target/target_form_dialog_web_page').then((m) => m.TargetFormDialogWebPage));
@@ -498,11 +525,11 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.rawPurchaseInvoice, RawPurchaseInvoiceView, { ...open, argument: invoiceIdProps }),
   definePage(WidePlainPageNames.dispatchList, DispatchListWeb, open),
   definePage(WidePlainPageNames.dispatchDetail, DispatchOrderDetailsWeb, { ...open, argument: dispatchIdProps(true) }),
-  stub(WidePlainPageNames.preDispatchList, open, 'HoldingStockListWeb'),
+  definePage(WidePlainPageNames.preDispatchList, HoldingStockListWeb, open),
   stub(WidePlainPageNames.rawItemsList, open, 'RawItemListWeb'),
   definePage(WidePlainPageNames.createCustomer, CustomerForm, open),
   stub(WidePlainPageNames.rawItemsDetail, open, 'RawItemDetailsWeb'),
-  stub(WidePlainPageNames.preDispatchDetail, open, 'HoldingStockDetailWeb'),
+  definePage(WidePlainPageNames.preDispatchDetail, HoldingStockDetailWeb, { ...open, argument: holdingStockDetailProps }),
   stub(WidePlainPageNames.rawItem, open, 'RawItemForm'),
   definePage(WidePlainPageNames.customerDetail, CustomerViewWeb, { ...open, argument: customerIdArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.rawOrderForm, open, 'RawPurchaseRequestForm'),
@@ -560,9 +587,9 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.assistantAccountantDashboard, AssistantAccountantDashboardWeb, open),
   definePage(WidePlainPageNames.updateSaleOrder, SaleOrderEditForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.warehouseStockListWeb, WareHouseStockListWeb, { ...open, argument: warehouseStockListArgument, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.warehouseStockInventoryWeb, open, 'CustomerInventoryWeb', inventoryValues),
-  stub(WidePlainPageNames.internalWarehouseInventoryListWeb, open, 'InternalWareHouseInventoryWeb', inventoryValues),
-  stub(WidePlainPageNames.sdWarehouseInventoryListWeb, open, 'SDWareHouseInventoryWeb', inventoryValues),
+  definePage(WidePlainPageNames.warehouseStockInventoryWeb, CustomerInventoryWeb, { ...open, argument: inventoryValues, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.internalWarehouseInventoryListWeb, InternalWareHouseInventoryWeb, { ...open, argument: inventoryValues, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.sdWarehouseInventoryListWeb, SDWareHouseInventoryWeb, { ...open, argument: inventoryValues, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.generalInvoices, GeneralInvoicesListWeb, open),
   definePage(WidePlainPageNames.generalInvoice, GeneralInvoiceViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.rawInvoices, InvoicesListVendorRawWeb, open),
@@ -614,7 +641,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.directPurchaseOrderForm, DirectPurchaseOrderForm, open),
   stub(WidePlainPageNames.vendorsOutStandingListWeb, open, 'VendorsOutStandingListWeb'),
   stub(WidePlainPageNames.customerOutstandingListWeb, open, 'CustomersOutstandingList'),
-  stub(WidePlainPageNames.holdingStockDispatchForm, open, 'HoldingStockDispatchFormWeb', recordValue('holdingStock')),
+  definePage(WidePlainPageNames.holdingStockDispatchForm, HoldingStockDispatchFormWeb, { ...open, argument: holdingStockFormProps, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.operationsDashboard, OperationsManagerDashboard, open),
   definePage(WidePlainPageNames.storeInchargeDashboard, StoreInChargeDashboard, open),
   definePage(WidePlainPageNames.sdDispatchListWeb, SdDispatchListWeb, open),
