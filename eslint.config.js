@@ -68,7 +68,6 @@ const handSetStates = [
   'src/view_models/invoice_view_model.ts',
   'src/view_models/payment_view_model.ts',
   'src/view_models/product_view_model.ts',
-  'src/view_models/raw_item_picker_modal_vm.ts',
   'src/view_models/sale_order_view_model.ts',
   'src/view_models/sale_orders_view_model.ts',
   'src/view_models/sale_recovery_report_view_model.ts',
