@@ -70,7 +70,6 @@ const handSetStates = [
   'src/view_models/product_view_model.ts',
   'src/view_models/sale_order_view_model.ts',
   'src/view_models/sale_orders_view_model.ts',
-  'src/view_models/sale_recovery_report_view_model.ts',
   'src/view_models/sale_recovery_view_model.ts',
   'src/view_models/sale_return_list_view_model.ts',
   'src/view_models/sale_return_order_view_model.ts',
