@@ -75,8 +75,6 @@ const handSetStates = [
   'src/view_models/sale_return_order_view_model.ts',
   'src/view_models/store_incharge_warehouse_form_view_model.ts',
   'src/view_models/support/invoice_pages.ts',
-  'src/view_models/support/products_summary_report.ts',
-  'src/view_models/tenured_recovery_vm.ts',
   'src/view_models/warehouse_detail_view_model.ts',
   'src/view_models/warehouses_view_model.ts',
 ];
