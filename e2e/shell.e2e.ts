@@ -38,10 +38,10 @@ test.describe('wide layout', () => {
     await signIn(page, 'superadmin');
     await expect(page).toHaveURL(/\/dashboard$/);
     await page.goto('/customers');
-    await expect(page.getByText('CustomersListScreen')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Customers List' })).toBeVisible();
     await page.reload();
     await expect(page).toHaveURL(/\/customers$/);
-    await expect(page.getByText('CustomersListScreen')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Customers List' })).toBeVisible();
   });
 
   test('signing out from the header leaves only the sign-in page', async ({ page }) => {

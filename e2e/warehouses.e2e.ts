@@ -159,12 +159,12 @@ test.describe('store in-charge warehouses', () => {
     await menu.getByRole('button', { name: 'User', exact: true }).click();
     await menu.getByRole('button', { name: 'Users List', exact: true }).click();
     await expect(page).toHaveURL(/\/users$/);
-    // The users table belongs to the users pages; until they are in, this road starts nowhere.
-    const notBuilt = page.getByText('This page is not built yet.');
-    await expect(notBuilt.or(page.getByText('Samir Idris').first())).toBeVisible();
-    test.skip(await notBuilt.isVisible(), 'the wide users list is not built yet');
-
-    await page.getByRole('row', { name: /Samir Idris/ }).getByRole('button').last().click();
+    const users = page.getByRole('list', { name: 'users' });
+    await expect(users.getByRole('listitem').first()).toBeVisible();
+    const searched = page.waitForResponse((response) => new URL(response.url()).searchParams.get('search_key') === 'Samir');
+    await page.getByPlaceholder('Search by Name').fill('Samir');
+    await searched;
+    await users.getByRole('listitem').filter({ hasText: 'Samir Idris' }).getByRole('button', { name: 'more' }).click();
     await page.getByRole('menuitem', { name: 'Allocate Warehouses' }).click();
     await expect(page.getByText('Warehouses (Samir Idris)')).toBeVisible();
     await expect(page.getByRole('row', { name: 'Main Warehouse' })).toBeVisible();

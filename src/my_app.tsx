@@ -31,6 +31,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'UsersViewModel', // 2
   'ProductViewModel', // 3
   'CategoriesViewModel', // 4
+  'CustomersListViewModel', // 7
   'BankAccountsViewModel', // 8
   'AttributesViewModel', // 9
   'SaleOrderViewModel', // 10
@@ -46,6 +47,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'WarehouseStockFormVM', // 20
   'GroupAttributeViewModel', // 23
   'VendorViewModel', // 24
+  'VendorsListViewModel', // 25
   'ProductsSelectionDialogViewModel', // 26
   'PurchaseOrderDetailViewModel', // 27
   'SaleReturnOrderDetailViewModel', // 28
@@ -60,6 +62,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'WarehouseDetailViewModel', // 41
   'ReceiptViewModel', // 42
   'ReceiptsViewModel', // 43
+  'CustomerViewModel', // 44
   'CustomersViewModel', // 45 (also at 6; the later one is the one found)
   'UserViewModel', // 46
   'SubDistributorViewModel', // 47
@@ -122,6 +125,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SaleOrderUpdateViewModel', // 140
   'GeneralInvoicesViewModel', // 141
   'PaginationProvider', // 142
+  'CustomerUpdateViewModel', // 143
   'GeneralInvoiceFormViewModel', // 149
   'DispatchSheetViewModel', // 150
   'SalesAndRecoveryComparisonVM', // 151

@@ -6,6 +6,7 @@
 import type { BuildContext } from '../platform/build_context';
 import type { NavigatorState } from '../platform/navigation/navigator_state';
 import type { CategoryModel } from '../models/catalog';
+import type { Customer } from '../models/customer';
 import type { DispatchOrder } from '../models/dispatch_order';
 import type { ExpenseHead } from '../models/expense';
 import type { HoldingStock } from '../models/holding_stock';
@@ -215,6 +216,12 @@ export interface WidePlainPageArguments {
   [WidePlainPageNames.vendorDebitNoteView]: number;
   [WidePlainPageNames.productBundleAvailability]: readonly [productId: number, productName: string, quantity: number];
   [WidePlainPageNames.storeInchargeWarehousesForm]: User;
+  [WidePlainPageNames.usersViewWeb]: number;
+  [WidePlainPageNames.updateUserForm]: number;
+  [WidePlainPageNames.allocateEmployeeAllowanceWeb]: User;
+  [WidePlainPageNames.allocateEmployeeDeductionWeb]: User;
+  [WidePlainPageNames.customerDetail]: Customer;
+  [WidePlainPageNames.customersProductListWeb]: Customer | undefined;
   [WidePlainPageNames.storeInchargeFinishDispatches]: boolean;
   [WidePlainPageNames.dispatchDetail]: DispatchOrder | number;
   [WidePlainPageNames.dispatchOrderUpdateWeb]: DispatchOrder;

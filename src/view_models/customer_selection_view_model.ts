@@ -17,4 +17,17 @@ export class CustomerSelectionViewModel extends PartySelection<Customer> {
   setCustomersList(customers: Customer[]): void {
     this.setList(customers);
   }
+
+  get customersList(): readonly Customer[] {
+    return this.list;
+  }
+
+  get selectedCustomerId(): number {
+    return this.selectedId;
+  }
+
+  /** The validation text the selection control shows under itself. */
+  getErrorMessage(): string {
+    return this.errorText;
+  }
 }

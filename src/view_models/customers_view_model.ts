@@ -1,5 +1,4 @@
 import { Customer } from '@/models/customer';
-import type { TargetAllocation } from '@/models/target';
 import type { User } from '@/models/user';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
@@ -11,19 +10,48 @@ import { CustomerExtentionFunctions } from '@/utils/extentions/party_extentions'
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
 import type { DropDownOption } from './sale_order_view_model';
+import { LatestCall } from './support/latest_call';
+import { settlePictures } from './support/pictures';
 import { track } from './support/track';
+import { readWidePage } from './support/wide_page';
 
-/** The customers offered by the order forms' customer pickers. */
+/** Rows of the wide customers table. */
+export const CUSTOMERS_PAGE_SIZE = 12;
+
+/** Display names of the discount types; any other code reads "Discount Type". */
+export function customerDiscountTypeName(type: number | undefined): string {
+  if (type === 1) return 'Rupees';
+  if (type === 2) return 'Percentage';
+  return 'Discount Type';
+}
+
+/** Thrown, without a request, when the signed-in role has no customers table. */
+export class NoCustomersTableError extends Error {
+  constructor() {
+    super('This role has no customers table');
+    this.name = 'NoCustomersTableError';
+  }
+}
+
+const resolvePictures = (customers: readonly Customer[]): Promise<void> =>
+  settlePictures(customers.map((customer) => CustomerExtentionFunctions.assignCustomerImageUrl(customer)));
+
+/**
+ * The customers of the pickers, drop-downs and target gauges of many screens, and the wide
+ * customers table. Every load replaces the list; an answer of an older load is dropped.
+ */
 export class CustomersViewModel extends ChangeNotifier {
   static readonly key = 'CustomersViewModel';
 
   apiResponse: ApiResponse<Customer[]> = ApiResponse.initial();
   /** The customer chosen in the customer type-ahead. */
   selectedCustomer: Customer | undefined = undefined;
+  /** The "total_count" of the last table page. */
+  totalCount = 0;
 
-  get customers(): Customer[] {
-    return this.apiResponse.data ?? [];
-  }
+  /** The last loaded customers, in server order. */
+  customers: Customer[] = [];
+  private readonly loads = new LatestCall();
 
   /** Loads the customers the signed-in role may see, with their pictures. */
   getCustomers(query?: QueryMap | null): Promise<Customer[]> {
@@ -32,7 +60,48 @@ export class CustomersViewModel extends ChangeNotifier {
 
   /** The customers allocated to the signed-in manager (every customer for the export manager). */
   getCustomersOfRsm(query: QueryMap = {}): Promise<Customer[]> {
-    return this.load(() => new CustomerRepository().getCustomersOfRsm(query));
+    return this.load(async () => {
+      const customers = await new CustomerRepository().getCustomersOfRsm(query);
+      await settlePictures(customers.map((customer) => customer.user.getS3Image()));
+      return customers;
+    });
+  }
+
+  /** One page of the wide customers table, with the count of all rows. */
+  async getCustomersWeb(query: QueryMap): Promise<Customer[]> {
+    const ticket = this.loads.next();
+    try {
+      return await track(this, 'apiResponse', async () => {
+        const answer = await new CustomerRepository().getCustomersWeb(query);
+        if (answer === null || answer === undefined) throw new NoCustomersTableError();
+        const customers = this.getCustomersFromJSON(answer);
+        const totalCount = this.getTotalCountFromJSON(answer);
+        await this.initCustomersImages(customers);
+        if (!this.loads.isLatest(ticket)) return this.customers;
+        this.customers = customers;
+        this.totalCount = totalCount;
+        return customers;
+      });
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
+
+  getCustomersFromJSON(answer: unknown): Customer[] {
+    return readWidePage(answer, Customer.fromJson, CUSTOMERS_PAGE_SIZE).items;
+  }
+
+  getTotalCountFromJSON(answer: unknown): number {
+    return readWidePage(answer, Customer.fromJson, CUSTOMERS_PAGE_SIZE).totalCount;
+  }
+
+  initCustomersImages(customers: readonly Customer[] = this.customers): Promise<void> {
+    return resolvePictures(customers);
+  }
+
+  getPageCount(): number {
+    return Utilities.calculatePageCount(this.totalCount, CUSTOMERS_PAGE_SIZE);
   }
 
   /** One entry per loaded customer: its user's name, valued by the customer id. */
@@ -40,40 +109,20 @@ export class CustomersViewModel extends ChangeNotifier {
     return this.customers.map((customer) => ({ value: customer.id ?? 0, label: customer.user.fullName }));
   }
 
-  /** "All Customers" (0), then one entry per loaded customer. */
+  /** The same entries behind "All Customers" (value 0). */
   getCustomersForDropDropDownWithAll(): DropDownOption[] {
     return [{ value: 0, label: 'All Customers' }, ...this.getCustomersForDropDropDown()];
-  }
-
-  /** The chosen customer's sale target, or the sum over the loaded customers when none is chosen. */
-  getCustomersSalesTarget(): number {
-    return this.targetOf((allocation) => allocation.saleTarget);
-  }
-
-  getCustomersRecoveryTarget(): number {
-    return this.targetOf((allocation) => allocation.recoveryTarget);
-  }
-
-  /** The customers of an RSM with their targets for the period. */
-  getUrlParams(yearlyTargetId: number): QueryMap {
-    return { search_key: '', type: '6', yearly_target_id: String(yearlyTargetId) };
-  }
-
-  /** Empties the list and forgets the chosen customer; does not notify. */
-  reset(): void {
-    this.apiResponse = ApiResponse.initial();
-    this.selectedCustomer = undefined;
-  }
-
-  /** Chooses the loaded customer with that id, or an empty one; does not notify. */
-  setSelectedCustomerById(id: number): void {
-    this.selectedCustomer = this.getCustomerById(id);
   }
 
   /** Sets or clears the chosen customer, and notifies. */
   selectCustomer(customer: Customer | undefined): void {
     this.selectedCustomer = customer;
     this.notifyListeners();
+  }
+
+  /** Chooses the loaded customer with that id (a blank one when none has it). */
+  setSelectedCustomerById(id: number): void {
+    this.selectedCustomer = this.getCustomerById(id);
   }
 
   /** The signed-in user's own record, with the customer record of a signed-in customer. */
@@ -100,17 +149,55 @@ export class CustomersViewModel extends ChangeNotifier {
     );
   }
 
-  private targetOf(amount: (allocation: TargetAllocation) => number): number {
+  /** The chosen customer's sale target; without a chosen one, the sum over the loaded customers. */
+  getCustomersSalesTarget(): number {
+    const chosen = this.chosenTarget();
+    return chosen ? chosen.saleTarget : this.calculateTotalSaleTargetsOfCustomer();
+  }
+
+  getCustomersRecoveryTarget(): number {
+    const chosen = this.chosenTarget();
+    return chosen ? chosen.recoveryTarget : this.calculateTotalRecoveryTargetsOfCustomer();
+  }
+
+  calculateTotalSaleTargetsOfCustomer(): number {
+    return this.customers.reduce((sum, customer) => sum + (customer.targetAllocation?.saleTarget ?? 0), 0);
+  }
+
+  calculateTotalRecoveryTargetsOfCustomer(): number {
+    return this.customers.reduce((sum, customer) => sum + (customer.targetAllocation?.recoveryTarget ?? 0), 0);
+  }
+
+  getCustomerDiscountType(type: number | undefined): string {
+    return customerDiscountTypeName(type);
+  }
+
+  /** The query of the RSMs' customers with their targets of a yearly target. */
+  getUrlParams(yearlyTargetId: number): QueryMap {
+    return { search_key: '', type: '6', yearly_target_id: String(yearlyTargetId) };
+  }
+
+  /** Empties the list and forgets the choice; an answer on its way is dropped. */
+  reset(): void {
+    this.loads.invalidate();
+    this.customers = [];
+    this.selectedCustomer = undefined;
+  }
+
+  private chosenTarget() {
     const chosen = this.selectedCustomer;
-    if (chosen !== undefined && (chosen.id ?? 0) > 0) return chosen.targetAllocation ? amount(chosen.targetAllocation) : 0;
-    return this.customers.reduce((sum, customer) => sum + (customer.targetAllocation ? amount(customer.targetAllocation) : 0), 0);
+    if (chosen === undefined || chosen.id === undefined || chosen.id <= 0) return undefined;
+    return chosen.targetAllocation;
   }
 
   private async load(fetch: () => Promise<Customer[]>): Promise<Customer[]> {
+    const ticket = this.loads.next();
     try {
       return await track(this, 'apiResponse', async () => {
         const customers = await fetch();
-        for (const customer of customers) await CustomerExtentionFunctions.assignCustomerImageUrl(customer);
+        if (!this.loads.isLatest(ticket)) return this.customers;
+        this.customers = customers;
+        await resolvePictures(customers);
         return customers;
       });
     } catch (error) {

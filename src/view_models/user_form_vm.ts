@@ -262,6 +262,11 @@ export class UserFormViewModel extends UserHolder {
     return this.updateUser(body, id);
   }
 
+  /** The user a form filled, to be sent next; untold. */
+  setUser(user: User): void {
+    this.user = user;
+  }
+
   /** True once the server holds the new user and only its picture is owed. */
   get isCreated(): boolean {
     return this.creation.isCreated;
@@ -277,6 +282,16 @@ export class UserFormViewModel extends UserHolder {
       this.setImageName(imageName);
       return send(this.getUserJson());
     });
+  }
+
+  /**
+   * The wide user form's submission of the held user: the HR manager sends it without "type"
+   * on the path of its type; any other office user on the general creation path.
+   */
+  createWideUser(picture: ImageData): Promise<User> {
+    return this.createUserWithPicture(picture, (body) =>
+      AuthUtils.isHR() ? this.createHrUsers(JSON.stringify(this.user.toJsonWithoutType())) : this.createUser(body),
+    );
   }
 
   /** A fresh form; `imageData` and `message` are kept. */

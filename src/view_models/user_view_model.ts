@@ -5,6 +5,8 @@ import { UserRepository } from '@/repos/user_repository';
 import { UserServices } from '@/services/user_services';
 import { ApiResponse } from '@/utils/api_response';
 import { AuthUtils } from '@/utils/auth_utils';
+import type { ImageData } from '@/models/image_data';
+import { CreateOnce } from './support/create_once';
 import { track } from './support/track';
 import { UserHolder } from './support/user_holder';
 import { TargetAllocationViewModel } from './target_allocation_view_model';
@@ -28,6 +30,7 @@ export class UserViewModel extends UserHolder {
   loginResponse: ApiResponse<void> = ApiResponse.initial();
   usersViewModel: UsersViewModel = UsersViewModel.empty();
   targetAllocationViewModel: TargetAllocationViewModel;
+  private readonly creation = new CreateOnce<User>();
 
   constructor(user: User = User.empty()) {
     super();
@@ -104,6 +107,25 @@ export class UserViewModel extends UserHolder {
     this.notifyListeners();
     return repository().updateUser(body, id);
   }
+
+  /** The user a form filled, to be sent next; untold. */
+  setUser(user: User): void {
+    this.user = user;
+  }
+
+  /** True once the server holds the new user and only its picture is owed. */
+  get isCreated(): boolean {
+    return this.creation.isCreated;
+  }
+
+  /**
+   * A wide create form's submission: `send` posts the body naming the picture, then the
+   * picture goes to `folder`. Once the server holds the user, a further call only uploads.
+   */
+  createUserWithPicture(picture: ImageData, folder: string, send: (imageName: string) => Promise<User>): Promise<User> {
+    return this.creation.run(picture, folder, send);
+  }
+
 
   // ---- Form setters over the held user (the shared ones come with `UserHolder`); none notifies
 

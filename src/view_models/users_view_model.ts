@@ -1,3 +1,4 @@
+import type { ImageData } from '@/models/image_data';
 import { User } from '@/models/user';
 import type { BuildContext } from '@/platform/build_context';
 import { ChangeNotifier } from '@/platform/change_notifier';
@@ -8,6 +9,7 @@ import { UserServices } from '@/services/user_services';
 import { ApiResponse } from '@/utils/api_response';
 import { DESIGNATIONS, SHORT_ROLE_NAMES } from '@/utils/extentions/party_extentions';
 import { TypeAheadData, TypeAheadDataWithStatus } from '@/utils/type_ahead_data';
+import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import type { DropDownOption } from './sale_order_view_model';
 import { settlePictures } from './support/pictures';
@@ -54,6 +56,28 @@ export function getUrlParameters(page: number, type: number): QueryMap {
 }
 
 const repository = (): UserRepository => new UserRepository(new UserServices());
+
+const USERS_FOLDER = 'users';
+
+/**
+ * An update form's picture: a newly picked one is stored first, then the one it replaces is
+ * removed (a failed removal only leaves the old object behind). Nothing when none was picked.
+ */
+export async function replaceStoredPicture(picture: ImageData, folder: string, previousName: string): Promise<void> {
+  if (!picture.bytes) return;
+  await UploadToS3.uploadImage(picture, folder);
+  if (previousName !== picture.name) await removeStoredPicture(previousName, folder);
+}
+
+/** Removes a stored picture; nothing without a name, and a failure is only reported. */
+export async function removeStoredPicture(name: string, folder: string): Promise<void> {
+  if (name === '') return;
+  try {
+    await UploadToS3.delete_images([name], folder);
+  } catch (error) {
+    printError(error);
+  }
+}
 
 /** The user's own picture; the ASM of its sub-distributor record too when `withAsm`. */
 async function userPicture(user: User, withAsm: boolean): Promise<void> {
@@ -135,6 +159,22 @@ export class UsersViewModel extends ChangeNotifier {
 
   getAsmList(): Promise<User[]> {
     return this.load(() => repository().getAsmList(getUrlParameters(1, 0)), userPictures, 'appendPage');
+  }
+
+  /** Every ASM: pages of "core/users/asm" are asked until a short one; they replace the list. */
+  getAllAsms(): Promise<User[]> {
+    return this.load(
+      async () => {
+        const all: User[] = [];
+        for (let page = 1; ; page += 1) {
+          const rows = await repository().getAsmList(getUrlParameters(page, 0));
+          all.push(...rows);
+          if (rows.length < PHONE_PAGE_SIZE) return all;
+        }
+      },
+      userPictures,
+      'replace',
+    );
   }
 
   fetchAsmForRsmAndCustomer(query: QueryMap): Promise<User[]> {
@@ -242,6 +282,15 @@ export class UsersViewModel extends ChangeNotifier {
 
   deleteUser(id: number, context?: BuildContext): Promise<User> {
     return repository().deleteUser(id, context);
+  }
+
+  /**
+   * Deletes the user, then its stored picture from "users". A picture is removed only when one
+   * is stored, and a removal that fails is reported without failing the deletion.
+   */
+  async deleteUserWithPicture(user: User, context?: BuildContext): Promise<void> {
+    await this.deleteUser(user.id, context);
+    await removeStoredPicture(user.storedImageName, USERS_FOLDER);
   }
 
   updateUserPassword(body: string, id: number, context?: BuildContext): Promise<JsonObject> {

@@ -1,3 +1,4 @@
+import type { ImageData } from '@/models/image_data';
 import { Vendor } from '@/models/vendor';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
@@ -6,22 +7,39 @@ import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { VendorExtentions } from '@/utils/extentions/party_extentions';
 import { TypeAheadData } from '@/utils/type_ahead_data';
+import { LatestCall } from './support/latest_call';
+import { settlePictures } from './support/pictures';
 import { track } from './support/track';
+import { removeStoredPicture } from './users_view_model';
 
-/** The vendors a page loaded; here what the vendor picker reads and the vendor it chose. */
+/**
+ * The vendors of the vendor pickers of many screens: loaded by a query, looked up by id or
+ * name, several chosen at once, one fetched by id, one deleted. An answer of an older load
+ * is dropped.
+ */
 export class VendorViewModel extends ChangeNotifier {
   static readonly key = 'VendorViewModel';
 
   vendors: Vendor[] = [];
+  /** The vendor of the single-vendor picker. */
   selectedVendor: Vendor | null = null;
+  /** The vendor an owner attaches to show its name. */
+  currentVendor: Vendor = Vendor.empty();
+  /** The vendors ticked in a multi-vendor picker. */
+  selectedVendors: Vendor[] = [];
+  fetchedVendor: Vendor | undefined = undefined;
   apiResponse: ApiResponse<Vendor[]> = ApiResponse.initial();
+
+  private readonly loads = new LatestCall();
 
   /** Loads the vendors with their pictures; they become the loaded vendors. */
   async getVendors(query?: QueryMap | null): Promise<Vendor[]> {
+    const ticket = this.loads.next();
     try {
       return await track(this, 'apiResponse', async () => {
         const vendors = await new VendorRepository().getVendors(query);
-        for (const vendor of vendors) await VendorExtentions.getImageUrl(vendor);
+        await this.initVendorsImageURLS(vendors);
+        if (!this.loads.isLatest(ticket)) return this.vendors;
         this.vendors = vendors;
         return vendors;
       });
@@ -31,21 +49,82 @@ export class VendorViewModel extends ChangeNotifier {
     }
   }
 
+  initVendorsImageURLS(vendors: readonly Vendor[] = this.vendors): Promise<void> {
+    return settlePictures(vendors.map((vendor) => VendorExtentions.getImageUrl(vendor)));
+  }
+
   getVendorTypeAheadData(): TypeAheadData<Vendor>[] {
-    return this.vendors.map((vendor) => new TypeAheadData(vendor.id, vendor.user.fullName, '', vendor.user.image));
+    return this.vendors.map((vendor) => new TypeAheadData(vendor.id, vendor.user.fullName, '', vendor.user.image, 0, vendor));
+  }
+
+  getVendorTypeAheadDataWithCode(): TypeAheadData<Vendor>[] {
+    return this.vendors.map((vendor) => new TypeAheadData(vendor.id, vendor.code, '', '', 0, vendor));
   }
 
   findVendorById(id: number): Vendor {
     return this.vendors.find((vendor) => vendor.id === id) ?? Vendor.empty();
   }
 
+  getVendorByName(name: string): Vendor {
+    return this.vendors.find((vendor) => vendor.user.fullName === name) ?? Vendor.empty();
+  }
+
   selectVendor(vendor: Vendor | null): void {
     this.selectedVendor = vendor;
   }
 
-  /** Forgets the loaded vendors and the chosen one, untold. */
+  /** The ticked vendors of the list, in list order; untold. */
+  updateSelectedVendors(): void {
+    this.selectedVendors = this.vendors.filter((vendor) => vendor.isSelected);
+  }
+
+  /** Ticks again the freshly loaded vendors that were ticked before; untold. */
+  initVendorsList(): void {
+    for (const vendor of this.vendors) {
+      for (const selected of this.selectedVendors) {
+        if (selected.id === vendor.id) vendor.isSelected = selected.isSelected;
+      }
+    }
+  }
+
+  /** One vendor; a stored picture fills `picture` with its name, extension and address. */
+  async getVendorById(id: number, picture: ImageData): Promise<Vendor> {
+    const vendor = await new VendorRepository().getVendor(id);
+    const name = vendor.user.image;
+    if (name !== '') {
+      picture.name = name;
+      picture.mimeType = name.split('.')[1] ?? '';
+      picture.path = await vendor.user.getS3Image();
+    }
+    this.fetchedVendor = vendor;
+    return vendor;
+  }
+
+  deleteVendor(id: number): Promise<Vendor> {
+    return new VendorRepository().deleteVendor(id);
+  }
+
+  /** Deletes the vendor, then its stored picture; a failed removal is only reported. */
+  async deleteVendorWithPicture(vendor: Vendor): Promise<void> {
+    await this.deleteVendor(vendor.id);
+    await removeStoredPicture(vendor.user.storedImageName, 'vendors');
+  }
+
+  setVendorType(type: number): void {
+    const own = this.currentVendor.user.vendor;
+    if (own) own.type = type;
+  }
+
+  getVendorFullName(): string {
+    return this.currentVendor.user.fullName;
+  }
+
+  /** Forgets the loaded and chosen vendors, untold; the current vendor stays. */
   reset(): void {
+    this.loads.invalidate();
     this.vendors = [];
+    this.selectedVendors = [];
     this.selectedVendor = null;
+    this.fetchedVendor = undefined;
   }
 }

@@ -23,6 +23,9 @@ import type { CreditNoteViewModel } from './credit_note_view_model';
 import type { CreditNotesViewModel } from './credit_notes_view_model';
 import type { CustomerInvoicesListViewModel } from './customer_invoices_view_model';
 import type { CustomerSelectionViewModel } from './customer_selection_view_model';
+import type { CustomerUpdateViewModel } from './customer_update_view_model';
+import type { CustomerViewModel } from './customer_view_model';
+import type { CustomersListViewModel } from './customers_list_view_model';
 import type { CustomersViewModel } from './customers_view_model';
 import type { DeductionListViewModel } from './deduction_list_view_model';
 import type { DiscountAllocationViewModel } from './discount_allocation_view_model';
@@ -97,6 +100,7 @@ import type { UserViewModel } from './user_view_model';
 import type { UserWinnerViewModel } from './user_winner_view_model';
 import type { UsersViewModel } from './users_view_model';
 import type { VendorViewModel } from './vendor_view_model';
+import type { VendorsListViewModel } from './vendors_list_view_model';
 import type { VoucherClosingViewModel } from './voucher_closing_view_model';
 import type { VouchersListViewModel } from './vouchers_list_view_model';
 import type { WarehouseDetailViewModel } from './warehouse_detail_view_model';
@@ -114,6 +118,7 @@ export type ViewModelKey = (
   | typeof UsersViewModel
   | typeof ProductViewModel
   | typeof CategoriesViewModel
+  | typeof CustomersListViewModel
   | typeof BankAccountsViewModel
   | typeof AttributesViewModel
   | typeof SaleOrderViewModel
@@ -129,6 +134,7 @@ export type ViewModelKey = (
   | typeof WarehouseStockFormVM
   | typeof GroupAttributeViewModel
   | typeof VendorViewModel
+  | typeof VendorsListViewModel
   | typeof ProductsSelectionDialogViewModel
   | typeof PurchaseOrderDetailViewModel
   | typeof SaleReturnOrderDetailViewModel
@@ -143,6 +149,7 @@ export type ViewModelKey = (
   | typeof WarehouseDetailViewModel
   | typeof ReceiptViewModel
   | typeof ReceiptsViewModel
+  | typeof CustomerViewModel
   | typeof CustomersViewModel
   | typeof UserViewModel
   | typeof SubDistributorViewModel
@@ -205,6 +212,7 @@ export type ViewModelKey = (
   | typeof SaleOrderUpdateViewModel
   | typeof GeneralInvoicesViewModel
   | typeof PaginationProvider
+  | typeof CustomerUpdateViewModel
   | typeof GeneralInvoiceFormViewModel
   | typeof DispatchSheetViewModel
   | typeof SalesAndRecoveryComparisonVM

@@ -11,6 +11,7 @@ export { dispatchArea } from './dispatch';
 export { dsfAreasArea } from './dsf_areas';
 export { fieldForceArea } from './field_force';
 export { invoicesArea } from './invoices';
+export { mastersArea } from './masters';
 export { objectStoreArea } from './object_store';
 export { paymentsArea } from './payments';
 export { purchaseOrdersArea } from './purchase_orders';

@@ -4,6 +4,8 @@ import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteContext, type RouteRequest } from '../router';
 import { DEMO_ACCOUNTS, type UserJson } from './auth';
 import { customersArea } from './customers';
+import { addCustomerOf, addVendorOf, updateCustomerOf, updateVendorOf } from './party_records';
+import { paymentsArea } from './payments';
 import { demoUser, findById, idParam, objectBody, personUser } from './common';
 import {
   applyBody,
@@ -15,6 +17,8 @@ import {
 } from './sub_distributors';
 
 const SD_TYPE = 10;
+const CUSTOMER_TYPE = 5;
+const VENDOR_TYPE = 4;
 
 const EXTRA_ASMS: ReadonlyArray<readonly [string, string]> = [
   ['Basil', 'Aref'],
@@ -53,8 +57,20 @@ function subDistributors(req: RouteRequest, ctx: RouteContext): SubDistributorJs
 }
 
 /** Everyone, by id: the users of this area and the users of the sub-distributors. */
-function everyone(req: RouteRequest, ctx: RouteContext, users: UserJson[]): UserJson[] {
+export function everyone(req: RouteRequest, ctx: RouteContext, users: UserJson[]): UserJson[] {
   return [...users, ...subDistributors(req, ctx).map(sdUser)].sort((a, b) => a.id - b.id);
+}
+
+/** A user of any list by id: the users, then the customers' and vendors' own users. */
+function anyUser(req: RouteRequest, ctx: RouteContext, users: UserJson[], id: string): UserJson {
+  const number = idParam(id);
+  const db = ctx.db(req.tenant);
+  const found =
+    everyone(req, ctx, users).find((user) => user.id === number) ??
+    db.get(customersArea).customers.find((customer) => customer.user_id === number)?.user ??
+    db.get(paymentsArea).vendors.find((vendor) => vendor.user_id === number)?.user;
+  if (!found) throw HttpError.json(404, 'User not found');
+  return found;
 }
 
 /** "type" 0 or absent lists every type. */
@@ -66,7 +82,7 @@ function typeFilter(req: RouteRequest): number {
 
 const TEXTS = ['first_name', 'last_name', 'username', 'email', 'phone', 'city', 'about_me', 'address', 'image'] as const;
 
-function applyTexts(user: UserJson, body: JsonObject): void {
+export function applyTexts(user: UserJson, body: JsonObject): void {
   for (const key of TEXTS) {
     const value = body[key];
     if (typeof value === 'string') user[key] = value;
@@ -74,14 +90,14 @@ function applyTexts(user: UserJson, body: JsonObject): void {
 }
 
 /** A new user from a create body; the password is taken but never answered. */
-function newUser(id: number, body: JsonObject): UserJson {
+export function newUser(id: number, body: JsonObject): UserJson {
   const type = typeof body.type === 'number' ? body.type : 0;
   const user = personUser(id, type, '', '');
   applyTexts(user, body);
   return user;
 }
 
-function requireFields(body: JsonObject, taken: readonly UserJson[]): void {
+export function requireFields(body: JsonObject, taken: readonly UserJson[]): void {
   const errors: string[] = [];
   for (const key of ['first_name', 'username'] as const) {
     if (typeof body[key] !== 'string' || body[key] === '') errors.push(`${key} is required`);
@@ -90,7 +106,7 @@ function requireFields(body: JsonObject, taken: readonly UserJson[]): void {
   if (errors.length > 0) throw HttpError.json(400, 'Invalid input', errors);
 }
 
-function nested(body: JsonObject, key: string): JsonObject {
+export function nested(body: JsonObject, key: string): JsonObject {
   const value: Json | undefined = body[key];
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : {};
 }
@@ -135,9 +151,7 @@ export const usersArea = defineArea({
       const { user: _, ...customer } = ctx.db(req.tenant).get(customersArea).customers.find((each) => each.user_id === id) ?? { user: null };
       return { json: { entity: user.type === 5 && 'id' in customer ? { ...user, customer } : user } };
     });
-    router.get(`${base}/:id`, (req, ctx) => ({
-      json: { entity: findById(everyone(req, ctx, data(req).users), req.params.id, 'User') },
-    }));
+    router.get(`${base}/:id`, (req, ctx) => ({ json: { entity: anyUser(req, ctx, data(req).users, req.params.id) } }));
     router.post(base, (req, ctx) => {
       const body = objectBody(req);
       const all = everyone(req, ctx, data(req).users);
@@ -145,6 +159,9 @@ export const usersArea = defineArea({
       const user = newUser(all.reduce((max, u) => Math.max(max, u.id), 0) + 1, body);
       if (user.type !== SD_TYPE) {
         data(req).users.push(user);
+        // A customer's or vendor's user comes with its own record, holding the same user.
+        if (user.type === CUSTOMER_TYPE) addCustomerOf(req, ctx, user, nested(body, 'customer'));
+        if (user.type === VENDOR_TYPE) addVendorOf(req, ctx, user, nested(body, 'vendor'));
         return { status: 201, json: { message: 'User created successfully', entity: user } };
       }
       // A sub-distributor's user comes with its record, in the team of the demo managers.
@@ -169,8 +186,10 @@ export const usersArea = defineArea({
         applyBody(sd, body);
         return { json: { message: 'User updated successfully', entity: sdUser(sd) } };
       }
-      const user = findById(data(req).users, req.params.id, 'User');
+      const user = anyUser(req, ctx, data(req).users, req.params.id);
       applyTexts(user, body);
+      if (user.type === CUSTOMER_TYPE) updateCustomerOf(req, ctx, user, nested(body, 'customer'));
+      if (user.type === VENDOR_TYPE) updateVendorOf(req, ctx, user, nested(body, 'vendor'));
       return { json: { message: 'User updated successfully', entity: user } };
     });
     // A new password for a user of the users list; the demo sign-in keeps its own password.

@@ -10,6 +10,7 @@ import { MasterLayout } from './master_layout';
 
 // The dashboard stands in by its name: these cases are about which page opens, not its charts.
 vi.mock('../screens/core/users/super_admin/super_admin_dashboard_web', () => ({ SuperAdminDashboardWeb: () => <p>SuperAdminDashboardWeb</p> }));
+vi.mock('../screens/core/users/customer/customers_list_screen', () => ({ CustomersListScreen: () => <p>CustomersListScreen</p> }));
 
 function SignIn() {
   return <p>sign-in page</p>;

@@ -16,6 +16,7 @@ import {
   type ValuesRule,
 } from '../../../utils/page_stubs';
 import type { CategoryModel } from '../../../models/catalog';
+import type { Customer } from '../../../models/customer';
 import type { PurchaseOrder } from '../../../models/purchase_order';
 import type { Target } from '../../../models/target';
 import type { User } from '../../../models/user';
@@ -374,6 +375,37 @@ const AssistantAccountantDashboardWeb = lazyPage(() => import('../screens/core/u
 const OperationsManagerDashboard = lazyPage(() => import('../screens/core/users/operations/operations_manager_dashboard').then((m) => m.OperationsManagerDashboard));
 const StoreInChargeDashboard = lazyPage(() => import('../screens/core/users/store_incharge/store_in_charge_dashboard').then((m) => m.StoreInChargeDashboard));
 
+const UsersListScreen = lazyPage(() => import('../screens/core/users/users_list_screen').then((m) => m.UsersListScreen));
+const UserForm = lazyPage(() => import('../screens/core/users/user_form').then((m) => m.UserForm));
+const UpdateUserForm = lazyPage(() => import('../screens/core/users/update_user_form').then((m) => m.UpdateUserForm));
+const AllUsersViewWeb = lazyPage(() => import('../screens/core/users/all_users_view_web').then((m) => m.AllUsersViewWeb));
+const AseFormWeb = lazyPage(() => import('../screens/core/users/ase/ase_form_web').then((m) => m.AseFormWeb));
+const CustomersListScreen = lazyPage(() => import('../screens/core/users/customer/customers_list_screen').then((m) => m.CustomersListScreen));
+const CustomerForm = lazyPage(() => import('../screens/core/users/customer/customer_form').then((m) => m.CustomerForm));
+const CustomerUpdateForm = lazyPage(() => import('../screens/core/users/customer/customer_update_form').then((m) => m.CustomerUpdateForm));
+const CustomerViewWeb = lazyPage(() => import('../screens/core/users/customer/customer_view_web').then((m) => m.CustomerViewWeb));
+const CustomersProductListWeb = lazyPage(() =>
+  import('../screens/core/users/customer/customers_product_list_web').then((m) => m.CustomersProductListWeb),
+);
+const VendorsListScreen = lazyPage(() => import('../screens/core/users/vendor/vendors_list_screen').then((m) => m.VendorsListScreen));
+const VendorForm = lazyPage(() => import('../screens/core/users/vendor/vendor_form').then((m) => m.VendorForm));
+const VendorUpdateForm = lazyPage(() => import('../screens/core/users/vendor/vendor_update_form').then((m) => m.VendorUpdateForm));
+
+/** A customer record's id; anything else does not fit. */
+function customerIdArgument(argument: unknown): { customerId: number } | null {
+  if (typeof argument !== 'object' || argument === null) return null;
+  const id = (argument as { id?: unknown }).id;
+  return isWholeNumber(id) ? { customerId: id } : null;
+}
+
+/** The price page's customer, or none: without one the page starts with no customer chosen. */
+function optionalCustomer(argument: unknown): { customer?: Customer } | null {
+  if (argument === undefined || argument === null) return {};
+  if (typeof argument !== 'object') return null;
+  const { user, isExport } = argument as Partial<Customer>;
+  return typeof isExport === 'boolean' && typeof user === 'object' ? { customer: argument as Customer } : null;
+}
+
 /** Compared with the whole name, in this order; the first equal name decides. */
 export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.login, LoginScreenWeb),
@@ -393,9 +425,9 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.auditorDashboard, AuditorDashboardWeb, open),
   definePage(WidePlainPageNames.cashierDashboard, CashierDashboard, open),
   definePage(WidePlainPageNames.procurementDashboard, ProcurementDashboard, open),
-  stub(WidePlainPageNames.customers, open, 'CustomersListScreen'),
-  stub(WidePlainPageNames.users, open, 'UsersListScreen'),
-  stub(WidePlainPageNames.usersViewWeb, open, 'AllUsersViewWeb'),
+  definePage(WidePlainPageNames.customers, CustomersListScreen, open),
+  definePage(WidePlainPageNames.users, UsersListScreen, open),
+  definePage(WidePlainPageNames.usersViewWeb, AllUsersViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.products, ProductsListScreen, open),
   definePage(WidePlainPageNames.categories, CategoriesListScreen, open),
   definePage(WidePlainPageNames.rawCategoriesListScreen, RawCategoriesListScreen, open),
@@ -421,11 +453,11 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.dispatchDetail, DispatchOrderDetailsWeb, { ...open, argument: dispatchIdProps(true) }),
   stub(WidePlainPageNames.preDispatchList, open, 'HoldingStockListWeb'),
   stub(WidePlainPageNames.rawItemsList, open, 'RawItemListWeb'),
-  stub(WidePlainPageNames.createCustomer, open, 'CustomerForm'),
+  definePage(WidePlainPageNames.createCustomer, CustomerForm, open),
   stub(WidePlainPageNames.rawItemsDetail, open, 'RawItemDetailsWeb'),
   stub(WidePlainPageNames.preDispatchDetail, open, 'HoldingStockDetailWeb'),
   stub(WidePlainPageNames.rawItem, open, 'RawItemForm'),
-  stub(WidePlainPageNames.customerDetail, open, 'CustomerViewWeb'),
+  definePage(WidePlainPageNames.customerDetail, CustomerViewWeb, { ...open, argument: customerIdArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.rawOrderForm, open, 'RawPurchaseRequestForm'),
   definePage(WidePlainPageNames.categoryForm, CategoryForm, { ...open, argument: categoryFormProps, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.productDetail, ProductDetailsWeb, { ...open, argument: productIdArgument, otherwise: ForbiddenPage }),
@@ -440,15 +472,15 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.warehouseForm, WareHouseForm, open),
   stub(WidePlainPageNames.creditNotes, open, 'CreditNotesList'),
   stub(WidePlainPageNames.creditNoteForm, open, 'CreditDebitNoteForm'),
-  stub(WidePlainPageNames.createUser, open, 'UserForm'),
+  definePage(WidePlainPageNames.createUser, UserForm, open),
   stub(WidePlainPageNames.purchaseOrderReturnForm, open, 'PurchaseReturnOrderFormWeb'),
-  stub(WidePlainPageNames.vendors, open, 'VendorsListScreen'),
-  stub(WidePlainPageNames.createVendor, open, 'VendorForm'),
+  definePage(WidePlainPageNames.vendors, VendorsListScreen, open),
+  definePage(WidePlainPageNames.createVendor, VendorForm, open),
   definePage(WidePlainPageNames.saleOrderReturnForm, SaleOrderReturnForm),
-  stub(WidePlainPageNames.aseFormWeb, open, 'AseFormWeb'),
+  definePage(WidePlainPageNames.aseFormWeb, AseFormWeb, open),
   definePage(WidePlainPageNames.targetListWeb, TargetListWeb, open),
   definePage(WidePlainPageNames.targetFormDialogWeb, TargetFormDialogWebPage, open),
-  stub(WidePlainPageNames.customersProductListWeb, open, 'CustomersProductListWeb'),
+  definePage(WidePlainPageNames.customersProductListWeb, CustomersProductListWeb, { ...open, argument: optionalCustomer, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.customerTargetAllocationWeb, CustomerTargetAllocationForm, { ...open, argument: periodProps, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.updateCustomerTargetWeb, UpdateCustomerTargetForm, { ...open, argument: periodProps, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.allowanceListWeb, open, 'AllowanceListWeb'),
@@ -497,12 +529,12 @@ export const widePlainPages: readonly PageEntry[] = [
     lazyPage(() => import('../screens/purchase/payments/sd_payment_list_web').then((m) => m.SdPaymentListWeb)),
     open,
   ),
-  stub(WidePlainPageNames.updateCustomer, open, 'CustomerUpdateForm', idValue('id')),
+  definePage(WidePlainPageNames.updateCustomer, CustomerUpdateForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.stockTransferForm, open, 'StockTransferForm'),
   stub(WidePlainPageNames.stockTransferRequests, open, 'StockTransferRequestsList'),
   stub(WidePlainPageNames.stockTransferRequest, open, 'StockTransferRequestView', idValue('id')),
   stub(WidePlainPageNames.stockTransferRequestUpdateForm, open, 'UpdateStockTransferForm', idValue('id')),
-  stub(WidePlainPageNames.updateVendor, open, 'VendorUpdateForm', idValue('id')),
+  definePage(WidePlainPageNames.updateVendor, VendorUpdateForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.rawDispatches, open, 'RawDispatchListWeb'),
   stub(WidePlainPageNames.rawPurchaseOrders, open, 'RawPurchaseOrdersListWeb', rawPurchaseOrdersValues),
   stub(WidePlainPageNames.vendorCompanyDispatches, open, 'VendorCompanyDispatchListWeb'),
@@ -556,7 +588,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.vendorProductionList, open, 'VendorProductionListWeb'),
   stub(WidePlainPageNames.vendorProductionView, open, 'VendorProductionViewWeb', idValue('id')),
   stub(WidePlainPageNames.purchaseReturnRequest, open, 'PurchaseReturnFormWeb', idValue('id')),
-  stub(WidePlainPageNames.updateUserForm, open, 'UpdateUserForm'),
+  definePage(WidePlainPageNames.updateUserForm, UpdateUserForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.purchaseReturnRequestsList, open, 'PurchaseReturnRequestList'),
   stub(WidePlainPageNames.cashTransferUpdateSa, open, 'CashTransferUpdateFormSA', idValue('id')),
   stub(WidePlainPageNames.rawItemAvailability, open, 'RawItemAvailabilityScreen', recordValue('rawItem')),

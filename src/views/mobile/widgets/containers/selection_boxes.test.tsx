@@ -145,6 +145,7 @@ describe('ItemSelectionExpandableWidget', () => {
 describe('CustomerSelectionTypeAhead', () => {
   it('when required, passes only with a customer picked from the suggestions', async () => {
     const customers = new CustomersViewModel();
+    customers.customers = CUSTOMERS;
     customers.apiResponse = ApiResponse.completed(CUSTOMERS);
     const formKey = new FormKey();
     const onSelected = vi.fn();

@@ -1,0 +1,119 @@
+import { defineArea } from '../area';
+import { paged } from '../paging';
+import { API_PREFIX, HttpError, type JsonObject, type RouteContext, type RouteRequest, type Router } from '../router';
+import { catalogArea } from './catalog';
+import { findById, nextId, objectBody } from './common';
+import { CURRENCIES } from './party_records';
+import { paymentsArea } from './payments';
+import { saleOrdersArea } from './sale_orders';
+import { everyone, newUser, requireFields, applyTexts, usersArea } from './users';
+
+const ASM = 9;
+const ASE = 12;
+
+/** The creation paths of office users that name the role themselves, with that role. */
+const CREATE_PATHS: ReadonlyArray<readonly [string, number]> = [
+  ['core/hr/admin', 14],
+  ['core/operation', 18],
+  ['core/store_incharge', 19],
+  ['core/gm/admin', 20],
+  ['core/admin/hr', 2],
+  ['core/hr', 14],
+  ['core/rsm/hr', 6],
+  ['core/accountant/hr', 7],
+  ['core/export_manager/hr', 8],
+  ['core/emp_user/hr', 13],
+  ['core/ase/admin', ASE],
+];
+
+/** The update paths that name the role themselves. */
+const UPDATE_PATHS = ['core/ase/admin', 'core/hr/admin', 'core/operation', 'core/store_incharge', 'core/gm/admin'];
+
+const USER_SEARCH = { search: ['first_name', 'last_name', 'username'] as const };
+
+function users(req: RouteRequest, ctx: RouteContext) {
+  return ctx.db(req.tenant).get(usersArea).users;
+}
+
+/** A body of a role path carries no "type"; one that does is refused, as the back end does. */
+function createOnRolePath(req: RouteRequest, ctx: RouteContext, type: number) {
+  const body = objectBody(req);
+  if ('type' in body) throw HttpError.json(400, 'Invalid input', ['type is not allowed']);
+  const list = users(req, ctx);
+  requireFields(body, everyone(req, ctx, list));
+  const user = newUser(everyone(req, ctx, list).reduce((max, u) => Math.max(max, u.id), 0) + 1, { ...body, type });
+  if (typeof body.asm_id === 'number') user.asm_id = body.asm_id;
+  list.push(user);
+  return { status: 201, json: { message: 'User created successfully', entity: user } };
+}
+
+function priceRoutes(router: Router): void {
+  const discounts = (req: RouteRequest, ctx: RouteContext) => ctx.db(req.tenant).get(saleOrdersArea).discounts;
+  const terms = (req: RouteRequest, ctx: RouteContext, body: JsonObject) => {
+    const product = ctx
+      .db(req.tenant)
+      .get(catalogArea)
+      .products.find((each) => each.id === body.product_id);
+    if (!product || typeof body.customer_id !== 'number') throw HttpError.json(400, 'Invalid input', ['product_id and customer_id are required']);
+    const discount = typeof body.discount === 'number' ? body.discount : 0;
+    const discountType = typeof body.discount_type === 'number' ? body.discount_type : 0;
+    if (discountType === 2 && discount > 100) throw HttpError.json(400, 'Invalid input', ['discount cannot be above 100 percent']);
+    const price = typeof body.price === 'number' ? body.price : product.retail_price;
+    return { product, customer_id: body.customer_id, product_id: product.id, discount, discount_type: discountType, price };
+  };
+  for (const path of ['core/customer_product_discount', 'core/customer_prices']) {
+    router.post(`${API_PREFIX}${path}`, (req, ctx) => {
+      const rows = discounts(req, ctx);
+      const row = { id: nextId(rows), net_price: 0, ...terms(req, ctx, objectBody(req)) };
+      rows.push(row);
+      return { status: 201, json: { message: 'Product allocated successfully', entity: row } };
+    });
+    router.put(`${API_PREFIX}${path}/:id`, (req, ctx) => {
+      const row = findById(discounts(req, ctx), req.params.id, 'Allocation');
+      Object.assign(row, terms(req, ctx, objectBody(req)));
+      return { json: { message: 'Allocation updated successfully', entity: row } };
+    });
+  }
+}
+
+/**
+ * The office's masters: the HR manager's users list, the role paths that create and change
+ * users, the ASMs, the deletion of a user, the currencies, one vendor and its deletion, and
+ * the writes of the customers' product prices and discounts.
+ */
+export const mastersArea = defineArea({
+  name: 'masters',
+  routes: (router) => {
+    router.get(`${API_PREFIX}core/hr/user`, (req, ctx) => paged(req, everyone(req, ctx, users(req, ctx)), USER_SEARCH));
+    router.get(`${API_PREFIX}core/users/asm`, (req, ctx) => paged(req, users(req, ctx).filter((user) => user.type === ASM), USER_SEARCH));
+    router.delete(`${API_PREFIX}core/users/:id`, (req, ctx) => {
+      const list = users(req, ctx);
+      const user = findById(list, req.params.id, 'User');
+      list.splice(list.indexOf(user), 1);
+      return { json: { message: 'User deleted successfully', entity: user } };
+    });
+    for (const [path, type] of CREATE_PATHS) router.post(`${API_PREFIX}${path}`, (req, ctx) => createOnRolePath(req, ctx, type));
+    for (const path of UPDATE_PATHS) {
+      router.put(`${API_PREFIX}${path}/:id`, (req, ctx) => {
+        const body = objectBody(req);
+        if ('type' in body) throw HttpError.json(400, 'Invalid input', ['type is not allowed']);
+        const user = findById(users(req, ctx), req.params.id, 'User');
+        applyTexts(user, body);
+        return { json: { message: 'User updated successfully', entity: user } };
+      });
+    }
+
+    router.get(`${API_PREFIX}core/currency/list`, (req) => paged(req, CURRENCIES.map((currency) => ({ ...currency }))));
+
+    const vendors = (req: RouteRequest, ctx: RouteContext) => ctx.db(req.tenant).get(paymentsArea).vendors;
+    router.get(`${API_PREFIX}order/vendors/:id`, (req, ctx) => ({ json: { entity: findById(vendors(req, ctx), req.params.id, 'Vendor') } }));
+    // A deleted vendor stays listed, marked inactive.
+    router.delete(`${API_PREFIX}order/vendors/:id`, (req, ctx) => {
+      const vendor = findById(vendors(req, ctx), req.params.id, 'Vendor');
+      vendor.is_active = false;
+      return { json: { message: 'Vendor deleted successfully', entity: vendor } };
+    });
+
+    priceRoutes(router);
+  },
+});

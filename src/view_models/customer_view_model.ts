@@ -1,0 +1,100 @@
+import { Currency } from '@/models/currency';
+import { Customer } from '@/models/customer';
+import type { ImageData } from '@/models/image_data';
+import type { User } from '@/models/user';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { CurrencyRepository } from '@/repos/currency_repository';
+import { CustomerRepository } from '@/repos/customer_repository';
+import { TypeAheadData } from '@/utils/type_ahead_data';
+import { customerDiscountTypeName } from './customers_view_model';
+import { readWidePage } from './support/wide_page';
+import { UsersViewModel } from './users_view_model';
+
+/** The RSMs' role code, and the export managers'. */
+export const RSM_TYPE = 6;
+export const EXPORT_MANAGER_TYPE = 8;
+
+/** The users of a role that match a text, in a users view model of the owner's own. */
+export function fetchUsersOfRole(users: UsersViewModel, type: number, searchText: string): Promise<User[]> {
+  return users.getUsers({ type, searchText, keep: false });
+}
+
+/** The customer creation form and the customer detail page: currencies, managers, one customer. */
+export class CustomerViewModel extends ChangeNotifier {
+  static readonly key = 'CustomerViewModel';
+
+  readonly userViewModel = UsersViewModel.empty();
+  currencies: Currency[] = [];
+  customer: Customer = Customer.empty();
+
+  static empty(): CustomerViewModel {
+    return new CustomerViewModel();
+  }
+
+  static create(): CustomerViewModel {
+    return CustomerViewModel.empty();
+  }
+
+  /** Every currency; a failure leaves the list as it was. */
+  async getCurrencyListWeb(): Promise<Currency[]> {
+    this.notifyListeners();
+    try {
+      const answer = await new CurrencyRepository().getCurrencyListWeb();
+      this.currencies = readWidePage(answer, Currency.fromJson, 1).items;
+      return this.currencies;
+    } finally {
+      this.notifyListeners();
+    }
+  }
+
+  getCurrencyTypeAheadData(): TypeAheadData<Currency>[] {
+    return this.currencies.map((currency) => new TypeAheadData(currency.id, currency.name, '', '', 0, currency));
+  }
+
+  setCurrencyId(id: number): void {
+    this.customer.currencyId = id;
+  }
+
+  fetchUsers(type: number, searchText: string): Promise<User[]> {
+    return fetchUsersOfRole(this.userViewModel, type, searchText);
+  }
+
+  fetchExportManagers(): Promise<User[]> {
+    return this.userViewModel.getUserByType();
+  }
+
+  getUserNamesList(): string[] {
+    return this.userViewModel.getUserNamesList();
+  }
+
+  getUserById(id: number): Promise<User> {
+    return this.userViewModel.getUserById(id);
+  }
+
+  async getCustomer(id: number): Promise<Customer> {
+    const customer = await new CustomerRepository().getCustomer(id);
+    this.customer = customer;
+    this.notifyListeners();
+    return customer;
+  }
+
+  /** One customer, not held; a stored picture fills `picture` with its name, extension and address. */
+  async getCustomerById(id: number, picture: ImageData): Promise<Customer> {
+    const customer = await new CustomerRepository().getCustomer(id);
+    const name = customer.user.image;
+    if (name !== '') {
+      picture.name = name;
+      picture.mimeType = name.slice(name.indexOf('.') + 1);
+      picture.path = await customer.user.getS3Image();
+    }
+    return customer;
+  }
+
+  getCustomerDiscountType(type: number | undefined): string {
+    return customerDiscountTypeName(type);
+  }
+
+  reset(): void {
+    this.customer = Customer.empty();
+  }
+}

@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { ImageData } from '@/models/image_data';
+import { UserRole, type User } from '@/models/user';
+import { useReadViewModel } from '@/platform/view_model_registry';
+import { SHORT_ROLE_NAMES } from '@/utils/extentions/party_extentions';
+import { doubleToString } from '@/utils/extentions/num_extentions';
+import { Utilities } from '@/utils/utilities';
+import { EMPLOYEE_TYPES, UserFormViewModel } from '@/view_models/user_form_vm';
+import { ReadOnlyCardPage, type ShownField } from './read_only_card';
+
+/** The shown fields of a user, in rows of two, by role. */
+export function userViewRows(user: User): ShownField[][] {
+  const party = user.type === UserRole.vendor || user.type === UserRole.customer || user.type === UserRole.subDistributor;
+  const rows: ShownField[][] = [
+    [['First Name', user.firstName], ['Last Name', user.lastName]],
+    [['Username', user.username ?? ''], ['Phone', user.phone ?? '']],
+    [['Email', user.email ?? ''], ['City', user.city]],
+  ];
+  const roleName: ShownField = ['User Type', SHORT_ROLE_NAMES.get(user.type) ?? ''];
+  rows.push(party ? [roleName] : [roleName, ['Employee Type', EMPLOYEE_TYPES.get(user.employee.type) ?? '']]);
+  if (user.type === UserRole.subDistributor) {
+    const managers: ShownField[] = [['Rsm', user.subDistributor?.rsm?.fullName ?? '']];
+    const asm = user.subDistributor?.asm;
+    if (asm && asm.id !== 0) managers.push(['Asm', asm.fullName]);
+    rows.push(managers);
+  }
+  if (!party) {
+    rows.push([
+      ['Joining Salary', String(user.employee.joiningSalary)],
+      ['Joining Date', Utilities.convertServerDateFormatToDateFormat(user.employee.joiningDate)],
+    ]);
+  }
+  if (user.address !== '') rows.push([['Address', user.address]]);
+  if (user.type === UserRole.customer) {
+    rows.push([
+      ['Customer Type', user.customer?.isExport ? 'Export' : 'Rsm'],
+      ['opening balance', doubleToString(user.customer?.openingBalance ?? 0)],
+    ]);
+  }
+  return rows;
+}
+
+/** A read-only view of one user of any role, loaded by its id. */
+export function AllUsersViewWeb({ id }: { id: number }) {
+  const viewModel = useReadViewModel(UserFormViewModel);
+  const [shown, setShown] = useState<{ rows: ShownField[][] | null; picture: string; failure: string | null }>({ rows: null, picture: '', failure: null });
+
+  useEffect(() => {
+    let current = true;
+    const picture = new ImageData();
+    viewModel.getUserById(id, picture).then(
+      (user) => current && setShown({ rows: userViewRows(user), picture: picture.path, failure: null }),
+      (error: unknown) => current && setShown({ rows: null, picture: '', failure: Utilities.generateErrorResponse(error) }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [id, viewModel]);
+
+  return <ReadOnlyCardPage title="User View" heading="User Info" picture={shown.picture} rows={shown.rows} failure={shown.failure} />;
+}

@@ -1,0 +1,200 @@
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
+import { Employee } from '@/models/employee';
+import { ImageData } from '@/models/image_data';
+import { User } from '@/models/user';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { Form, FormKey } from '@/platform/forms/form';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { useViewModel } from '@/platform/view_model_registry';
+import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
+import { SELECT_IMAGE_MESSAGE } from '@/view_models/single_image_picker_view_model_web';
+import { USER_PICTURE_FOLDER } from '@/view_models/user_form_vm';
+import { UserViewModel } from '@/view_models/user_view_model';
+import { UsersViewModel } from '@/view_models/users_view_model';
+import { CatalogFormFrame, CatalogPanel } from '@/views/web/screens/catalog/catalog_form';
+import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
+import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
+import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
+import { UserBasicInfo } from '@/views/web/widgets/containers/user_basic_info_form';
+import { MultiSelectionDropdownWeb } from '@/views/web/widgets/drop_down/multi_select_drop_down_web';
+import { DatePickerWeb } from '@/views/web/widgets/pickers/date_picker_web';
+import { sendUnderLoader } from '@/views/widgets/send_under_loader';
+import { FormPair, PICTURE_NOT_STORED, readWholeNumber, SOMETHING_WENT_WRONG } from '../user_form_parts';
+
+/** The new ASE under its ASM: the body carries "asm_id" and no "type". */
+export function newAse(fields: {
+  firstName: string;
+  lastName: string;
+  username: string;
+  password: string;
+  email: string;
+  city: string;
+  phone: string;
+  about: string;
+  asmId: number;
+  salary: number;
+  joiningDate: string;
+  holidays: readonly number[];
+}): User {
+  return new User({
+    firstName: fields.firstName,
+    lastName: fields.lastName,
+    username: fields.username,
+    password: fields.password,
+    email: fields.email,
+    city: fields.city,
+    phone: fields.phone,
+    aboutMe: fields.about,
+    asmId: fields.asmId,
+    employee: new Employee({ joiningSalary: fields.salary, joiningDate: fields.joiningDate, holidayDays: [...fields.holidays] }),
+  });
+}
+
+/** The wide form on which an office user creates an ASE under one of the ASMs. */
+export function AseFormWeb() {
+  const context = useBuildContext();
+  const users = useViewModel(UsersViewModel);
+  const [creator] = useState(() => UserViewModel.empty());
+  const [formKey] = useState(() => new FormKey());
+  const [picture] = useState(() => new ImageData());
+  const [texts] = useState(() => ({
+    firstName: new TextEditingController(),
+    lastName: new TextEditingController(),
+    username: new TextEditingController(),
+    password: new TextEditingController(),
+    email: new TextEditingController(),
+    city: new TextEditingController(),
+    phone: new TextEditingController(),
+    salary: new TextEditingController(),
+    asm: new TextEditingController(),
+    date: new TextEditingController(),
+    about: new TextEditingController(),
+  }));
+  const [asm, setAsm] = useState({ id: 0, name: '' });
+  const asmId = asm.id;
+  const [holidays, setHolidays] = useState<number[]>([]);
+  const [holidayError, setHolidayError] = useState(false);
+  const [errors, setErrors] = useState<readonly string[]>([]);
+  const [created, setCreated] = useState(false);
+
+  useEffect(() => {
+    users.reset();
+    users.getAllAsms().catch(printError);
+  }, [users]);
+
+  // Typing after a pick drops the pick: only a chosen ASM is sent.
+  useEffect(() => {
+    const forget = () => setAsm((chosen) => (chosen.name === texts.asm.text ? chosen : { id: 0, name: '' }));
+    texts.asm.addListener(forget);
+    return () => texts.asm.removeListener(forget);
+  }, [texts]);
+
+  const asmChoices = users.getUsersTypeAheadDataWithCity();
+
+  const submit = async () => {
+    setHolidayError(holidays.length === 0);
+    if (!formKey.validate()) return;
+    setErrors([]);
+    if (picture.name === '') {
+      setErrors([SELECT_IMAGE_MESSAGE]);
+      return;
+    }
+    if (holidays.length === 0) return;
+    const salary = readWholeNumber(texts.salary.text);
+    if (salary === null || asmId === 0) {
+      setErrors(salary === null ? [SOMETHING_WENT_WRONG] : ['Please select value']);
+      return;
+    }
+    if (!creator.isCreated) {
+      creator.setUser(newAse({
+        firstName: texts.firstName.text,
+        lastName: texts.lastName.text,
+        username: texts.username.text,
+        password: texts.password.text,
+        email: texts.email.text,
+        city: texts.city.text,
+        phone: texts.phone.text,
+        about: texts.about.text,
+        asmId,
+        salary,
+        joiningDate: texts.date.text,
+        holidays,
+      }));
+    }
+    const outcome = await sendUnderLoader(context, () =>
+      creator.createUserWithPicture(picture, USER_PICTURE_FOLDER, (imageName) => {
+        creator.setImageName(imageName);
+        return creator.createAseFromAdmin(creator.getUserJson());
+      }),
+    );
+    if (!outcome.ok) {
+      setCreated(creator.isCreated);
+      setErrors(creator.isCreated ? [PICTURE_NOT_STORED, ...outcome.errors] : outcome.errors);
+      return;
+    }
+    creator.showSuccessMessage(context);
+    context.navigator.pop();
+  };
+
+  return (
+    <CatalogFormFrame title="ASE Form" errors={errors} onCloseErrors={() => setErrors([])} titleFirst>
+      <CatalogPanel heading="New ASE">
+        <Box component="fieldset" disabled={created} sx={{ border: 'none', p: 0, m: 0 }}>
+          <Form formKey={formKey}>
+            <UserBasicInfo
+              image={picture}
+              firstName={texts.firstName}
+              lastName={texts.lastName}
+              username={texts.username}
+              password={texts.password}
+              email={texts.email}
+              city={texts.city}
+              phone={texts.phone}
+              extraField={<CustomTextFieldWithLabel label="Joining Salary *" hint="Joining Salary" controller={texts.salary} inputFormatters={NUMBER_WITHOUT_DECIMAL} />}
+            />
+            <FormPair
+              left={
+                <Box>
+                  <Box sx={{ height: 10 }} />
+                  <Box component="h6" sx={{ typography: 'h6', m: 0, mb: '10px' }}>ASM</Box>
+                  <CustomTypeAheadWeb
+                    showImages
+                    required
+                    hint="Select ASM"
+                    controller={texts.asm}
+                    search={async (text) => asmChoices.filter((entry) => entry.name.toLowerCase().includes(text.toLowerCase()))}
+                    onChoose={(entry) => setAsm({ id: entry.id, name: entry.name })}
+                  />
+                </Box>
+              }
+              right={
+                <CustomTextFieldWithLabel
+                  label="Date"
+                  hint="Date"
+                  controller={texts.date}
+                  readOnly
+                  onTap={() => void new DatePickerWeb().selectDate(context, (date) => texts.date.setText(date))}
+                />
+              }
+            />
+            <FormPair
+              left={
+                <Box>
+                  <Box sx={{ height: 10 }} />
+                  <Box component="h6" sx={{ typography: 'h6', m: 0, mb: '10px' }}>Holidays</Box>
+                  <MultiSelectionDropdownWeb errorText="" isError={holidayError} onChanged={(days) => setHolidays(days.map((day) => day.value))} />
+                </Box>
+              }
+              right={<CustomTextFieldWithLabel label="About" hint="About" controller={texts.about} minLines={5} validator={() => null} />}
+            />
+          </Form>
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '20px' }}>
+          <FormSubmitButton title="Submit" onTap={() => void submit()} />
+        </Box>
+      </CatalogPanel>
+    </CatalogFormFrame>
+  );
+}

@@ -1,0 +1,224 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Customer, DISCOUNT_PERCENTAGE } from '@/models/customer';
+import type { ImageData } from '@/models/image_data';
+import { User, UserRole } from '@/models/user';
+import { useBuildContext } from '@/platform/build_context';
+import { Form, FormKey } from '@/platform/forms/form';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { useReadViewModel } from '@/platform/view_model_registry';
+import { NUMBER_WITH_DECIMAL, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
+import { doubleToString } from '@/utils/extentions/num_extentions';
+import { UsersExtentions } from '@/utils/extentions/type_ahead_extentions';
+import { UploadToS3 } from '@/utils/upload_images';
+import { Utilities } from '@/utils/utilities';
+import { CustomerUpdateViewModel } from '@/view_models/customer_update_view_model';
+import { EXPORT_MANAGER_TYPE, RSM_TYPE } from '@/view_models/customer_view_model';
+import { SELECT_IMAGE_MESSAGE } from '@/view_models/single_image_picker_view_model_web';
+import { UserViewModel } from '@/view_models/user_view_model';
+import { CatalogFormFrame, CatalogPanel } from '@/views/web/screens/catalog/catalog_form';
+import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
+import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
+import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
+import { SingleImagePicker } from '@/views/web/widgets/pickers/single_image_picker_web';
+import { sendUnderLoader } from '@/views/widgets/send_under_loader';
+import { FormPair, readNumber, SOMETHING_WENT_WRONG, usePick } from '../user_form_parts';
+import { CUSTOMERS_FOLDER } from './customer_form';
+
+export interface CustomerUpdateFields {
+  firstName: string;
+  lastName: string;
+  username: string;
+  phone: string;
+  email: string;
+  city: string;
+  about: string;
+  address: string;
+  imageName: string;
+  discount: number;
+  isExport: boolean;
+  managerId: number;
+}
+
+/** The body of the update: no password, warehouse, opening balance or currency. */
+export function customerUpdateBody(fields: CustomerUpdateFields): string {
+  const user = new User({
+    firstName: fields.firstName,
+    lastName: fields.lastName,
+    username: fields.username,
+    phone: fields.phone,
+    email: fields.email,
+    city: fields.city,
+    aboutMe: fields.about,
+    address: fields.address,
+    type: UserRole.customer,
+  });
+  user.image = fields.imageName;
+  user.imageName = fields.imageName;
+  user.customer = new Customer({
+    discount: fields.discount,
+    discountType: DISCOUNT_PERCENTAGE,
+    isExport: fields.isExport,
+    rsmId: fields.isExport ? 0 : fields.managerId,
+    expManagerId: fields.isExport ? fields.managerId : 0,
+  });
+  return JSON.stringify(user.toJsonForCustomerUpdate());
+}
+
+/** The owner of a loaded customer: its RSM, else its export manager; 0 without an allocation. */
+export function customerManagerId(customer: Customer): number {
+  const allocation = customer.customerAllocation;
+  if (!allocation) return 0;
+  return allocation.rsmId >= 1 ? allocation.rsmId : allocation.expManagerId;
+}
+
+type Load = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'loaded'; customer: Customer; picture: ImageData; manager: User | null };
+
+/** The wide form that edits a customer's user, discount and owner. */
+export function CustomerUpdateForm({ id }: { id: number }) {
+  const context = useBuildContext();
+  const viewModel = useReadViewModel(CustomerUpdateViewModel);
+  const single = useReadViewModel(UserViewModel);
+  const [load, setLoad] = useState<Load>({ kind: 'loading' });
+  const [formKey] = useState(() => new FormKey());
+  const [texts] = useState(() => ({
+    firstName: new TextEditingController(),
+    lastName: new TextEditingController(),
+    email: new TextEditingController(),
+    city: new TextEditingController(),
+    phone: new TextEditingController(),
+    discount: new TextEditingController(),
+    manager: new TextEditingController(),
+    address: new TextEditingController(),
+    about: new TextEditingController(),
+  }));
+  const manager = usePick(texts.manager);
+  const { choose } = manager;
+  const [errors, setErrors] = useState<readonly string[]>([]);
+
+  useEffect(() => {
+    let current = true;
+    viewModel.reset();
+    const fetch = async () => {
+      const customer = await viewModel.getCustomer(id);
+      const managerId = customerManagerId(customer);
+      const owner = managerId > 0 ? await single.getSingleUser(managerId) : null;
+      return { customer, owner, managerId };
+    };
+    fetch().then(
+      ({ customer, owner, managerId }) => {
+        if (!current) return;
+        const user = customer.user;
+        texts.firstName.setText(user.firstName);
+        texts.lastName.setText(user.lastName);
+        texts.email.setText(user.email ?? '');
+        texts.phone.setText(user.phone ?? '');
+        texts.city.setText(user.city);
+        texts.discount.setText(doubleToString(customer.discount));
+        texts.about.setText(user.aboutMe);
+        texts.address.setText(user.address);
+        if (owner) {
+          texts.manager.setText(owner.fullName);
+          choose(managerId, owner.fullName);
+        }
+        setLoad({ kind: 'loaded', customer, picture: viewModel.picture, manager: owner });
+      },
+      (error: unknown) => current && setLoad({ kind: 'failed', text: Utilities.generateErrorResponse(error) }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [id, choose, single, texts, viewModel]);
+
+  const frame = (body: ReactNode) => (
+    <CatalogFormFrame title="Customer Update Form" errors={errors} onCloseErrors={() => setErrors([])} titleFirst>
+      {body}
+    </CatalogFormFrame>
+  );
+  if (load.kind !== 'loaded') return frame(<Box sx={{ textAlign: 'center', p: '20px' }}>{load.kind === 'loading' ? <CircularProgress /> : load.text}</Box>);
+  const { customer, picture } = load;
+
+  const managers = async (text: string) => {
+    if (!customer.isExport) viewModel.reset();
+    return UsersExtentions.getUsersTypeAheadData(await viewModel.fetchUsers(customer.isExport ? EXPORT_MANAGER_TYPE : RSM_TYPE, text));
+  };
+
+  const submit = async () => {
+    manager.requireChoice();
+    if (!formKey.validate()) return;
+    setErrors([]);
+    if (picture.name === '') {
+      setErrors([SELECT_IMAGE_MESSAGE]);
+      return;
+    }
+    const discount = readNumber(texts.discount.text);
+    if (discount === null) {
+      setErrors([SOMETHING_WENT_WRONG]);
+      return;
+    }
+    const body = customerUpdateBody({
+      firstName: texts.firstName.text,
+      lastName: texts.lastName.text,
+      username: customer.user.username ?? '',
+      phone: texts.phone.text,
+      email: texts.email.text,
+      city: texts.city.text,
+      about: texts.about.text,
+      address: texts.address.text,
+      imageName: picture.name,
+      discount,
+      isExport: customer.isExport,
+      managerId: manager.id,
+    });
+    const outcome = await sendUnderLoader(context, async () => {
+      // A picture chosen here is stored first, so the record never names a missing one.
+      if (picture.bytes) await UploadToS3.uploadImage(picture, CUSTOMERS_FOLDER);
+      await viewModel.updateUser(body, customer.user.id);
+    });
+    if (!outcome.ok) {
+      setErrors(outcome.errors);
+      return;
+    }
+    context.navigator.pop(true);
+  };
+
+  return frame(
+    <CatalogPanel heading="Update Customer">
+      <SingleImagePicker image={picture} />
+      <Form formKey={formKey}>
+        <FormPair
+          left={<CustomTextFieldWithLabel label="First Name *" hint="First Name" controller={texts.firstName} />}
+          right={<CustomTextFieldWithLabel label="Last Name *" hint="Last Name" controller={texts.lastName} />}
+        />
+        <FormPair
+          left={<CustomTextFieldWithLabel label="Email *" hint="Email" controller={texts.email} />}
+          right={<CustomTextFieldWithLabel label="City *" hint="City" controller={texts.city} />}
+        />
+        <CustomTextFieldWithLabel label="Phone *" hint="Phone" controller={texts.phone} inputFormatters={NUMBER_WITHOUT_DECIMAL} />
+        <FormPair
+          left={<CustomTextFieldWithLabel label="Discount *" hint="Enter Discount" controller={texts.discount} inputFormatters={NUMBER_WITH_DECIMAL} />}
+          right={
+            <Box>
+              <Box sx={{ height: 10 }} />
+              <Box component="h6" sx={{ typography: 'h6', m: 0, mb: '10px' }}>{customer.isExport ? 'Export Manager *' : 'Rsm *'}</Box>
+              <CustomTypeAheadWeb
+                showImages
+                required
+                hint={customer.isExport ? 'Export Manager ' : 'Select Rsm'}
+                controller={texts.manager}
+                search={managers}
+                onChoose={(entry) => manager.choose(entry.id, entry.name)}
+              />
+            </Box>
+          }
+        />
+        <CustomTextFieldWithLabel label="Address *" hint="Address" controller={texts.address} />
+        <CustomTextFieldWithLabel label="About" hint="About" controller={texts.about} minLines={5} validator={() => null} />
+      </Form>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '20px' }}>
+        <FormSubmitButton title="Update Customer" onTap={() => void submit()} />
+      </Box>
+    </CatalogPanel>,
+  );
+}

@@ -1,0 +1,64 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { TestHarness } from '@/platform/test_harness';
+import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import * as messages from '@/utils/messages';
+import { UploadToS3 } from '@/utils/upload_images';
+import { CustomerViewModel } from '@/view_models/customer_view_model';
+import { UserFormViewModel } from '@/view_models/user_form_vm';
+import { UsersViewModel } from '@/view_models/users_view_model';
+import { CustomerForm } from './customer/customer_form';
+import { UsersListScreen } from './users_list_screen';
+
+useApiServer();
+
+beforeEach(() => {
+  signInAs(ROLE.admin);
+  vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name, folder) => `https://store.test/${folder}/${name}`);
+});
+afterEach(() => vi.restoreAllMocks());
+
+const managers = { entities: [{ id: 6, type: 6, first_name: 'Rami', last_name: 'Saleh' }] };
+
+describe('CustomerForm', () => {
+  it('changing the customer type drops the chosen manager', async () => {
+    answerPath('GET', 'core/users', managers);
+    render(
+      <TestHarness registrations={[CustomerViewModel.key, UsersViewModel.key]}>
+        <CustomerForm />
+      </TestHarness>,
+    );
+    const picker = await screen.findByPlaceholderText('Select Rsm');
+    await userEvent.type(picker, 'Ra');
+    await userEvent.click(await screen.findByRole('option', { name: 'Rami Saleh' }));
+    expect(picker).toHaveValue('Rami Saleh');
+    await userEvent.click(screen.getByText('RSM', { exact: true }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Export Manager' }));
+    expect(await screen.findByPlaceholderText('Export Manager')).toHaveValue('');
+    await userEvent.click(screen.getByRole('button', { name: 'Create Customer' }));
+    expect(await screen.findAllByText('Please select value')).not.toHaveLength(0);
+    expect(requests.filter((request) => request.method === 'POST')).toEqual([]);
+  });
+});
+
+describe('UsersListScreen', () => {
+  it('a refused deletion shows its error and keeps the table', async () => {
+    answerPath('GET', 'core/users', { entities: [{ id: 7, type: 7, first_name: 'Aisha', last_name: 'Noor', image: 'a.png' }], total_count: 1 });
+    answerPath('DELETE', 'core/users/7', { message: 'Bad', errors: ['user has open invoices'] }, 400);
+    const removed = vi.spyOn(UploadToS3, 'delete_images').mockResolvedValue();
+    const toast = vi.spyOn(messages, 'showWebErrorToast').mockImplementation(() => {});
+    render(
+      <TestHarness registrations={[UsersViewModel.key, UserFormViewModel.key]}>
+        <UsersListScreen />
+      </TestHarness>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'more' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledOnce());
+    expect(toast.mock.calls[0][0]).toMatch(/^Bad Request/);
+    expect(removed).not.toHaveBeenCalled();
+    await waitFor(() => expect(requests.filter((request) => request.method === 'GET')).toHaveLength(1));
+    expect(screen.getByText('Aisha Noor')).toBeInTheDocument();
+  });
+});

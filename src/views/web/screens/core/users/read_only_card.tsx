@@ -1,0 +1,54 @@
+// The read-only cards of the wide user and customer pages: a picture and labelled fields in pairs.
+
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useState } from 'react';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { CatalogFormFrame, CatalogPanel } from '@/views/web/screens/catalog/catalog_form';
+import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
+import { FormPair } from './user_form_parts';
+
+/** A shown field: its label and value. */
+export type ShownField = readonly [label: string, value: string];
+
+function ReadOnlyField({ field: [label, value] }: { field: ShownField }) {
+  const [controller] = useState(() => new TextEditingController(value));
+  if (controller.text !== value) controller.setText(value);
+  return <CustomTextFieldWithLabel label={label} hint={label} controller={controller} readOnly validator={() => null} />;
+}
+
+/** The page of a read-only card: a progress indicator, the load's error line, or the card. */
+export function ReadOnlyCardPage({
+  title,
+  heading,
+  picture,
+  rows,
+  failure,
+}: {
+  title: string;
+  heading: string;
+  picture: string;
+  rows: readonly (readonly ShownField[])[] | null;
+  failure: string | null;
+}) {
+  let body;
+  if (failure !== null) body = <Box sx={{ textAlign: 'center', p: '20px' }}>{failure}</Box>;
+  else if (rows === null) body = <Box sx={{ textAlign: 'center', p: '20px' }}><CircularProgress /></Box>;
+  else {
+    body = (
+      <CatalogPanel heading={heading}>
+        <Box sx={{ width: 100, height: 100, bgcolor: 'primary.main', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {picture !== '' && <Box component="img" src={picture} alt="" sx={{ width: '90px', height: '90px', objectFit: 'cover' }} />}
+        </Box>
+        {rows.map((row) => (
+          <FormPair key={row.map(([label]) => label).join('|')} left={row[0] && <ReadOnlyField field={row[0]} />} right={row[1] && <ReadOnlyField field={row[1]} />} />
+        ))}
+      </CatalogPanel>
+    );
+  }
+  return (
+    <CatalogFormFrame title={title} errors={[]} onCloseErrors={() => {}} titleFirst>
+      {body}
+    </CatalogFormFrame>
+  );
+}

@@ -1,0 +1,196 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { ImageData } from '@/models/image_data';
+import { User, UserRole } from '@/models/user';
+import { Vendor } from '@/models/vendor';
+import { WareHouse } from '@/models/warehouse';
+import { useBuildContext } from '@/platform/build_context';
+import { Form, FormKey } from '@/platform/forms/form';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { useReadViewModel } from '@/platform/view_model_registry';
+import { ALPHA_NUMERIC, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
+import { SELECT_IMAGE_MESSAGE } from '@/view_models/single_image_picker_view_model_web';
+import { UserViewModel } from '@/view_models/user_view_model';
+import { VendorViewModel } from '@/view_models/vendor_view_model';
+import { CatalogFormFrame, CatalogPanel } from '@/views/web/screens/catalog/catalog_form';
+import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
+import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
+import { UserBasicInfo } from '@/views/web/widgets/containers/user_basic_info_form';
+import { sendUnderLoader } from '@/views/widgets/send_under_loader';
+import { FormPair, LabelledDropDown, LabelledSwitch, PICTURE_NOT_STORED, readWholeNumber, SOMETHING_WENT_WRONG } from '../user_form_parts';
+import { smallCheck, SMALL_CHOICES, VENDOR_TYPES, VENDORS_FOLDER, vendorTypeCheck } from './vendor_form_parts';
+
+// Where the "Create Warehouse" switch was last left in this run; off at start.
+let warehouseSwitch = false;
+
+export interface NewVendorFields {
+  firstName: string;
+  lastName: string;
+  username: string;
+  password: string;
+  email: string;
+  city: string;
+  phone: string;
+  code: string;
+  payable: number;
+  type: number;
+  isSmall: boolean;
+  createWarehouse: boolean;
+  warehouseName: string;
+}
+
+/** The new vendor's user with its vendor record; the payable is its opening balance too. */
+export function newVendorUser(fields: NewVendorFields): User {
+  const user = new User({
+    firstName: fields.firstName,
+    lastName: fields.lastName,
+    username: fields.username,
+    password: fields.password,
+    email: fields.email,
+    city: fields.city,
+    phone: fields.phone,
+    isWarehouse: fields.createWarehouse,
+    warehouse: new WareHouse({ name: fields.warehouseName }),
+    type: UserRole.vendor,
+  });
+  user.vendor = new Vendor({ code: fields.code, openingBalance: fields.payable, payable: fields.payable, type: fields.type, isSmall: fields.isSmall });
+  return user;
+}
+
+/** The wide form that creates a vendor with its user account and, when asked, a warehouse. */
+export function VendorForm() {
+  const context = useBuildContext();
+  const vendors = useReadViewModel(VendorViewModel);
+  const [creator] = useState(() => UserViewModel.empty());
+  const [formKey] = useState(() => new FormKey());
+  const [picture] = useState(() => new ImageData());
+  const [texts] = useState(() => ({
+    firstName: new TextEditingController(),
+    lastName: new TextEditingController(),
+    username: new TextEditingController(),
+    password: new TextEditingController(),
+    email: new TextEditingController(),
+    city: new TextEditingController(),
+    phone: new TextEditingController(),
+    warehouse: new TextEditingController(),
+    payable: new TextEditingController(),
+    code: new TextEditingController(),
+  }));
+  const [type, setType] = useState(0);
+  const [isSmall, setIsSmall] = useState(false);
+  const [createWarehouse, setCreateWarehouse] = useState(warehouseSwitch);
+  const [errors, setErrors] = useState<readonly string[]>([]);
+  const [created, setCreated] = useState(false);
+
+  const submit = async () => {
+    if (!formKey.validate()) return;
+    setErrors([]);
+    if (picture.name === '') {
+      setErrors([SELECT_IMAGE_MESSAGE]);
+      return;
+    }
+    const payable = readWholeNumber(texts.payable.text);
+    if (payable === null) {
+      setErrors([SOMETHING_WENT_WRONG]);
+      return;
+    }
+    if (!creator.isCreated) {
+      creator.setUser(
+        newVendorUser({
+          firstName: texts.firstName.text,
+          lastName: texts.lastName.text,
+          username: texts.username.text,
+          password: texts.password.text,
+          email: texts.email.text,
+          city: texts.city.text,
+          phone: texts.phone.text,
+          code: texts.code.text,
+          payable,
+          type,
+          isSmall,
+          createWarehouse,
+          warehouseName: texts.warehouse.text,
+        }),
+      );
+    }
+    const outcome = await sendUnderLoader(context, () =>
+      creator.createUserWithPicture(picture, VENDORS_FOLDER, (imageName) => {
+        creator.setImageName(imageName);
+        return creator.createUser(JSON.stringify(creator.user.toJsonForVendor()), false);
+      }),
+    );
+    if (!outcome.ok) {
+      setCreated(creator.isCreated);
+      setErrors(creator.isCreated ? [PICTURE_NOT_STORED, ...outcome.errors] : outcome.errors);
+      return;
+    }
+    creator.showSuccessMessage(context);
+    context.navigator.pop(true);
+  };
+
+  return (
+    <CatalogFormFrame title="Vendor Form" errors={errors} onCloseErrors={() => setErrors([])}>
+      <CatalogPanel heading="New Vendor">
+        <Box component="fieldset" disabled={created} sx={{ border: 'none', p: 0, m: 0 }}>
+          <Form formKey={formKey}>
+            <UserBasicInfo
+              image={picture}
+              firstName={texts.firstName}
+              lastName={texts.lastName}
+              username={texts.username}
+              password={texts.password}
+              email={texts.email}
+              city={texts.city}
+              phone={texts.phone}
+              extraField={<CustomTextFieldWithLabel label="Vendor Code *" hint="Vendor Code" controller={texts.code} inputFormatters={ALPHA_NUMERIC} />}
+            />
+            <FormPair
+              left={<CustomTextFieldWithLabel label="Payable *" hint="Enter Payable" controller={texts.payable} inputFormatters={NUMBER_WITHOUT_DECIMAL} />}
+              right={
+                <LabelledDropDown
+                  label="Vendor Type *"
+                  hint="Select Vendor Type"
+                  items={VENDOR_TYPES}
+                  value={type === 0 ? null : type}
+                  validator={vendorTypeCheck}
+                  onChanged={(code) => {
+                    setType(code);
+                    vendors.setVendorType(code);
+                  }}
+                />
+              }
+            />
+            <FormPair
+              left={
+                <LabelledDropDown
+                  label="Is Vendor Small *"
+                  hint="Is Vendor Small"
+                  items={SMALL_CHOICES}
+                  value={isSmall ? 'Yes' : 'No'}
+                  validator={smallCheck}
+                  onChanged={(choice) => setIsSmall(choice === 'Yes')}
+                />
+              }
+            />
+            <FormPair
+              left={
+                <LabelledSwitch
+                  label="Create Warehouse"
+                  checked={createWarehouse}
+                  onChanged={(on) => {
+                    warehouseSwitch = on;
+                    setCreateWarehouse(on);
+                  }}
+                />
+              }
+              right={createWarehouse && <CustomTextFieldWithLabel label="Warehouse Name *" hint="Warehouse Name" controller={texts.warehouse} />}
+            />
+          </Form>
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '20px' }}>
+          <FormSubmitButton title="Create Vendor" onTap={() => void submit()} />
+        </Box>
+      </CatalogPanel>
+    </CatalogFormFrame>
+  );
+}
