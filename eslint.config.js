@@ -64,7 +64,6 @@ const stateHelpers = ['src/view_models/support/track.ts', 'src/view_models/suppo
 // Not moved onto the helpers yet; each leaves this list when it is.
 const handSetStates = [
   'src/view_models/invoice_orders_list_view_model.ts',
-  'src/view_models/invoice_view_model.ts',
   'src/view_models/payment_view_model.ts',
   'src/view_models/product_view_model.ts',
   'src/view_models/sale_order_view_model.ts',
