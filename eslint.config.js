@@ -63,7 +63,6 @@ const inlineStyle = {
 const stateHelpers = ['src/view_models/support/track.ts', 'src/view_models/support/paged_list.ts'];
 // Not moved onto the helpers yet; each leaves this list when it is.
 const handSetStates = [
-  'src/view_models/invoice_orders_list_view_model.ts',
   'src/view_models/payment_view_model.ts',
   'src/view_models/product_view_model.ts',
   'src/view_models/sale_order_view_model.ts',
@@ -71,7 +70,6 @@ const handSetStates = [
   'src/view_models/sale_recovery_view_model.ts',
   'src/view_models/sale_return_list_view_model.ts',
   'src/view_models/sale_return_order_view_model.ts',
-  'src/view_models/support/invoice_pages.ts',
   'src/view_models/warehouse_detail_view_model.ts',
   'src/view_models/warehouses_view_model.ts',
 ];
