@@ -301,6 +301,17 @@ describe('PaymentViewModel loading', () => {
     expect(vm.getPhoneActions('customer')).toEqual({ approve: false, reject: false, edit: false, delete: false });
   });
 
+  it('a refused delete is raised and leaves the payment shown, its state and its actions', async () => {
+    signInAs(ROLE.exportManager);
+    const vm = PaymentViewModel.empty();
+    answerWith({ entity: { id: 4, status: 1, media: [] } });
+    await vm.getPayment(4);
+    answerWith({ errors: ['Payment is cleared'] }, 400);
+    await expect(vm.deletePayment(4)).rejects.toThrow();
+    expect([vm.apiResponse.status, vm.payment.id]).toEqual([ResponseStatus.COMPLETED, 4]);
+    expect(vm.getPhoneActions('customer')).toMatchObject({ edit: true, delete: true });
+  });
+
   it('signs the shop of a shop payment', async () => {
     const vm = PaymentViewModel.empty();
     answerWith({ entity: { id: 6, shop: { id: 2, image: 'shop.png' }, media: [] } });
