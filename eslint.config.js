@@ -67,7 +67,6 @@ const handSetStates = [
   'src/view_models/sale_order_view_model.ts',
   'src/view_models/sale_orders_view_model.ts',
   'src/view_models/sale_recovery_view_model.ts',
-  'src/view_models/sale_return_list_view_model.ts',
   'src/view_models/sale_return_order_view_model.ts',
   'src/view_models/warehouse_detail_view_model.ts',
   'src/view_models/warehouses_view_model.ts',
