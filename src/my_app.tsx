@@ -93,7 +93,12 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'TargetAllocationsViewModel', // 87
   'SubDistributorSelectionViewModel', // 88
   'AssignTargetToCustomerViewModel', // 89
+  'AsmTargetsListViewModel', // 90
   'SingleItemViewModel', // 91
+  'DsfTargetsListViewModel', // 92
+  'SdTargetListViewModel', // 93
+  'TargetsListingListViewModel', // 94
+  'TargetsListViewModel', // 95
   'SingleImagePickerViewModelWeb', // 96
   'AddRawStockVM', // 97
   'UserTargetDetailVM', // 98
@@ -126,8 +131,10 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'GeneralInvoicesViewModel', // 141
   'PaginationProvider', // 142
   'CustomerUpdateViewModel', // 143
+  'CreditNoteFormViewModel', // 147
   'GeneralInvoiceFormViewModel', // 149
   'DispatchSheetViewModel', // 150
+  'OrderSheetViewModel',
   'SalesAndRecoveryComparisonVM', // 151
   'SuperAdminDashboardSideMenuViewModel', // 154
   'AssistAccDashboardSideMenuViewModel', // 155

@@ -1,7 +1,8 @@
-import type { DispatchOrderDetail } from '@/models/dispatch_order';
+import type { DispatchOrder, DispatchOrderDetail } from '@/models/dispatch_order';
 import { InvoiceOrder } from '@/models/invoice_order';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
+import { DispatchOrderRepository } from '@/repos/dispatch_order_repository';
 import { InvoiceOrderRepository } from '@/repos/invoice_order_repository';
 import { ApiResponse, ResponseStatus } from '@/utils/api_response';
 import { CustomerExtentionFunctions, VendorExtentions } from '@/utils/extentions/party_extentions';
@@ -44,6 +45,8 @@ export class InvoiceOrderViewModel extends ChangeNotifier {
   /** `getInvoiceOrders`' rows. */
   invoiceOrders: InvoiceOrder[] = [];
   listResponse: ApiResponse<InvoiceOrder[]> = ApiResponse.initial();
+  /** The price and reference writes of the invoice's dispatch; the loaded invoice's state is `apiResponse`. */
+  writeResponse: ApiResponse<DispatchOrder> = ApiResponse.initial();
 
   constructor(invoiceOrder?: InvoiceOrder) {
     super();
@@ -119,6 +122,22 @@ export class InvoiceOrderViewModel extends ChangeNotifier {
         return rows;
       },
       { apply: (rows) => (this.invoiceOrders = rows) },
+    );
+  }
+
+  // ---- Writes
+
+  /** Sends the edited prices of dispatch `dispatchId`; the answer is the stored dispatch. */
+  updateDispatchPrices(body: string, dispatchId: number): Promise<DispatchOrder> {
+    return track<'writeResponse', DispatchOrder>(this, 'writeResponse', () =>
+      new DispatchOrderRepository().updateFinishDispatchOrderPurchasePrice(body, dispatchId),
+    );
+  }
+
+  /** The accountant's amount and reference number on dispatch `dispatchId`. */
+  addAccountantReference(body: string, dispatchId: number): Promise<DispatchOrder> {
+    return track<'writeResponse', DispatchOrder>(this, 'writeResponse', () =>
+      new DispatchOrderRepository().addRefNumAndAmountByAccountant(body, dispatchId),
     );
   }
 

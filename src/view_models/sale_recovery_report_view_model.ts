@@ -2,6 +2,7 @@ import { type JsonObject, readList, readReal } from '@/models/json_read';
 import { SaleRecovery } from '@/models/sale_recovery';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { ReportsRepository } from '@/repos/reports_repository';
+import type { QueryMap } from '@/services/base_service';
 import { ReportServices } from '@/services/report_services';
 import type { ApiResponse } from '@/utils/api_response';
 import { PagedList, type PageAnswer, type PageQuery, type PageRequest } from './support/paged_list';
@@ -26,6 +27,11 @@ export class SaleRecoveryReportViewModel extends ChangeNotifier {
 
   static create(): SaleRecoveryReportViewModel {
     return SaleRecoveryReportViewModel.empty();
+  }
+
+  /** This month's regional managers by points, for a dashboard block that holds them itself; nothing is kept here. */
+  getRsmRanks(query: QueryMap): Promise<SaleRecovery[]> {
+    return new ReportsRepository(new ReportServices()).getRanksOfRsm(query);
   }
 
   get apiResponse(): ApiResponse<readonly SaleRecovery[]> {

@@ -5,6 +5,7 @@ export { attendanceArea } from './attendance';
 export { authArea } from './auth';
 export { catalogArea } from './catalog';
 export { countsArea } from './counts';
+export { creditNotesArea } from './credit_notes';
 export { customersArea } from './customers';
 export { dashboardsArea } from './dashboards';
 export { dispatchArea } from './dispatch';

@@ -700,7 +700,7 @@ function assistantStep(req: RouteRequest, data: PaymentsData) {
 }
 
 /** A general invoice of a vendor, with at least one picture inline. */
-function createGeneralInvoice(req: RouteRequest, data: PaymentsData) {
+export function createGeneralInvoice(req: RouteRequest, data: PaymentsData) {
   const body = objectBody(req);
   const errors: string[] = [];
   const vendorId = number(body.vendor_id, 'vendor_id', 0);
@@ -884,7 +884,7 @@ export const paymentsArea = defineArea({
     accountRoutes(router, data);
     ancestorRoutes(router);
 
-    for (const path of ['invoice/credit_debit_note/procurement/vendor', 'invoice/credit_debit_note/vendor'])
-      router.post(`${API_PREFIX}${path}`, (req) => createGeneralInvoice(req, data(req)));
+    // Procurement's path is shared with its vendor debit notes, which the credit notes area serves.
+    router.post(`${API_PREFIX}invoice/credit_debit_note/vendor`, (req) => createGeneralInvoice(req, data(req)));
   },
 });

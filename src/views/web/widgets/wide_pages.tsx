@@ -94,6 +94,13 @@ const SaleOrderEditForm = lazyPage(() => import('../screens/sales/orders/sale_or
 const SaleOrdersListWeb = lazyPage(() => import('../screens/sales/orders/sale_orders_list_web').then((m) => m.SaleOrdersListWeb));
 const SdSaleOrdersListWeb = lazyPage(() => import('../screens/sales/orders/sd_sale_orders_list_web').then((m) => m.SdSaleOrdersListWeb));
 const SdSaleOrderViewWeb = lazyPage(() => import('../screens/sales/orders/sd_sale_order_view_web').then((m) => m.SdSaleOrderViewWeb));
+const CreditNotesList = lazyPage(() => import('../screens/accounting/credit_debit_notes/credit_notes_list').then((m) => m.CreditNotesList));
+const VendorDebitNotes = lazyPage(() => import('../screens/accounting/credit_debit_notes/vendor_debit_notes').then((m) => m.VendorDebitNotes));
+const CreditDebitNoteForm = lazyPage(() => import('../screens/accounting/credit_debit_notes/credit_debit_note_form').then((m) => m.CreditDebitNoteForm));
+const VendorDebitNoteForm = lazyPage(() => import('../screens/accounting/credit_debit_notes/vendor_debit_note_form').then((m) => m.VendorDebitNoteForm));
+const CreditDebitNoteViewWeb = lazyPage(() => import('../screens/accounting/credit_debit_notes/credit_debit_note_view_web').then((m) => m.CreditDebitNoteViewWeb));
+const VendorCreditDebitNoteViewWeb = lazyPage(() => import('../screens/accounting/credit_debit_notes/vendor_credit_debit_note_view_web').then((m) => m.VendorCreditDebitNoteViewWeb));
+const VendorDebitNoteViewWeb = lazyPage(() => import('../screens/accounting/credit_debit_notes/vendor_debit_note_view_web').then((m) => m.VendorDebitNoteViewWeb));
 const SaleReturnListWeb = lazyPage(() => import('../screens/sales/return/sale_return_list_web').then((m) => m.SaleReturnListWeb));
 const SaleReturnViewWeb = lazyPage(() => import('../screens/sales/return/sale_return_view_web').then((m) => m.SaleReturnViewWeb));
 const SaleOrderReturnForm = lazyPage(() => import('../screens/sales/return/sale_order_return_form').then((m) => m.SaleOrderReturnForm));
@@ -470,8 +477,8 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.saleReturnListWeb, SaleReturnListWeb),
   definePage(WidePlainPageNames.forbidden, ForbiddenPage),
   definePage(WidePlainPageNames.warehouseForm, WareHouseForm, open),
-  stub(WidePlainPageNames.creditNotes, open, 'CreditNotesList'),
-  stub(WidePlainPageNames.creditNoteForm, open, 'CreditDebitNoteForm'),
+  definePage(WidePlainPageNames.creditNotes, CreditNotesList, open),
+  definePage(WidePlainPageNames.creditNoteForm, CreditDebitNoteForm, open),
   definePage(WidePlainPageNames.createUser, UserForm, open),
   stub(WidePlainPageNames.purchaseOrderReturnForm, open, 'PurchaseReturnOrderFormWeb'),
   definePage(WidePlainPageNames.vendors, VendorsListScreen, open),
@@ -503,7 +510,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.expenseList, open, 'ExpenseListWeb', expenseListValues(false)),
   stub(WidePlainPageNames.expenseForm, open, 'ExpenseForm'),
   stub(WidePlainPageNames.expenseEditForm, open, 'ExpenseEditForm', idValue('id')),
-  stub(WidePlainPageNames.creditDetail, open, 'CreditDebitNoteViewWeb', idValue('id')),
+  definePage(WidePlainPageNames.creditDetail, CreditDebitNoteViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.vendorLedgerWeb, open, 'VendorLedgerWeb', ledgerValues('vendor')),
   stub(WidePlainPageNames.headsExpenses, open, 'ExpenseHeadsReportScreen'),
   stub(WidePlainPageNames.subHeadsExpenses, open, 'ExpenseSubHeadsReportScreen', expenseListValues(true)),
@@ -538,7 +545,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.rawDispatches, open, 'RawDispatchListWeb'),
   stub(WidePlainPageNames.rawPurchaseOrders, open, 'RawPurchaseOrdersListWeb', rawPurchaseOrdersValues),
   stub(WidePlainPageNames.vendorCompanyDispatches, open, 'VendorCompanyDispatchListWeb'),
-  stub(WidePlainPageNames.vendorCreditNoteViewWeb, open, 'VendorCreditDebitNoteViewWeb', idValue('id')),
+  definePage(WidePlainPageNames.vendorCreditNoteViewWeb, VendorCreditDebitNoteViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.accountLedgerWeb, open, 'AccountsLedgerWeb', idValue('id')),
   stub(WidePlainPageNames.cashTransferForm, open, 'CashTransferForm'),
   stub(WidePlainPageNames.cashTransfers, open, 'CashTransfersList'),
@@ -592,9 +599,9 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.purchaseReturnRequestsList, open, 'PurchaseReturnRequestList'),
   stub(WidePlainPageNames.cashTransferUpdateSa, open, 'CashTransferUpdateFormSA', idValue('id')),
   stub(WidePlainPageNames.rawItemAvailability, open, 'RawItemAvailabilityScreen', recordValue('rawItem')),
-  stub(WidePlainPageNames.vendorDebitNoteForm, open, 'VendorDebitNoteForm'),
-  stub(WidePlainPageNames.vendorDebitNotes, open, 'VendorDebitNotes'),
-  stub(WidePlainPageNames.vendorDebitNoteView, open, 'VendorDebitNoteViewWeb', idValue('id')),
+  definePage(WidePlainPageNames.vendorDebitNoteForm, VendorDebitNoteForm, open),
+  definePage(WidePlainPageNames.vendorDebitNotes, VendorDebitNotes, open),
+  definePage(WidePlainPageNames.vendorDebitNoteView, VendorDebitNoteViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.productBundleAvailability, open, 'ProductBundleAvailabilityScreen', bundleAvailabilityValues),
   definePage(WidePlainPageNames.storeInchargeWarehousesForm, StoreManagerWarehouseForm, { ...open, argument: storeInchargeArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.storeInchargeWarehouses, StoreInchargeWarehouseList, open),
