@@ -125,7 +125,13 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'ProductListViewModel', // 127
   'ProductBundleFormVM', // 128
   'DispatchFormViewModel', // 129
+  'PettyCashRequestsViewModel', // 130
+  'PettyCashTransferViewModel', // 132
+  'ExpenseHeadListViewModel', // 133
   'ExpenseListViewModel', // 134
+  'ExpenseViewModel', // 135
+  'ExpenseHeadsReportViewModel', // 136
+  'ExpenseSubHeadsReportViewModel', // 137
   'DsfProductsSummaryVM', // 139
   'SaleOrderUpdateViewModel', // 140
   'GeneralInvoicesViewModel', // 141

@@ -119,7 +119,7 @@ function account(id: number, title: string, no: string, owner: { user_id?: numbe
   };
 }
 
-/** Company accounts 1-2, the demo vendor's 3-4, the RSM's 5 and the ASM's 6. */
+/** Company accounts 1-2, the demo vendor's 3-4, the RSM's 5, the ASM's 6 and the cashier's cash accounts 7-8. */
 export function seedBankAccounts(): BankAccountJson[] {
   return [
     account(1, 'Company Main', '0100-1111', {}),
@@ -128,6 +128,9 @@ export function seedBankAccounts(): BankAccountJson[] {
     account(4, 'Mendes Payroll', '0200-4444', { user_id: 4, vendor_id: 1 }, 2),
     account(5, 'Rami Saleh Collections', '0300-5555', { user_id: 6 }),
     account(6, 'Amir Farouk Collections', '0400-6666', { user_id: 9 }),
+    // The cashier's two cash boxes.
+    { ...account(7, 'Karl Holm Cash Box', '0700-7777', { user_id: 17 }), balance: 12000, bank_type: 1 },
+    { ...account(8, 'Karl Holm Petty Float', '0800-8888', { user_id: 17 }), balance: 3000, bank_type: 1 },
   ];
 }
 
