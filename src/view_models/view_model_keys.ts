@@ -112,6 +112,9 @@ import type { UserAssignedWarehousesViewModel } from './user_assigned_warehouses
 import type { WarehouseSelectionVM } from './warehouse_selection_vm';
 import type { WarehouseViewModel } from './warehouse_view_model';
 import type { WarehousesViewModel } from './warehouses_view_model';
+import type { StockTransferViewModel } from './stock_transfer_view_model';
+import type { StockTransferRequestsViewModel } from './stock_transfer_requests_view_model';
+import type { StockTransferRequestViewViewModel } from './stock_transfer_request_view_view_model';
 
 /** The static `key` of every view model the root view may register. */
 export type ViewModelKey = (
@@ -163,6 +166,9 @@ export type ViewModelKey = (
   | typeof AreaListViewModel
   | typeof SingleImagePickerViewModel
   | typeof WarehousesViewModel
+  | typeof StockTransferViewModel
+  | typeof StockTransferRequestsViewModel
+  | typeof StockTransferRequestViewViewModel
   | typeof SDInvoicesOrdersListViewModel
   | typeof CustomerInvoicesListViewModel
   | typeof DiscountAllocationViewModel

@@ -21,6 +21,7 @@ export { saleOrdersArea } from './sale_orders';
 export { saleRecoveryArea } from './sale_recovery';
 export { saleReturnsArea } from './sale_returns';
 export { sdOrdersArea } from './sd_orders';
+export { stockTransfersArea } from './stock_transfers';
 export { subDistributorsArea } from './sub_distributors';
 export { targetsArea } from './targets';
 export { usersArea } from './users';
