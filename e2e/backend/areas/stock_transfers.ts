@@ -195,7 +195,7 @@ export const stockTransfersArea = defineArea({
         throw HttpError.json(400, 'Invalid input', ['bilty_no and gate_pass_no are required']);
       const media = found.media as Json[];
       found.media = [...media, ...pictures(body, found.id, media.length)];
-      found.dispatch = { id: 900 + found.id, no: `DO-${900 + found.id}`, status: 1, dispatch_date: '2024-05-20', type: found.type === 2 ? 1 : 2 };
+      found.dispatch = { id: 900 + found.id, no: `DO-${900 + found.id}`, status: 1, date: '2024-05-20', type: found.type === 2 ? 1 : 2 };
     };
     router.patch(`${base}/operation/:id`, (req) => {
       const found = find(data(req), req);

@@ -139,7 +139,7 @@ function availableText(line: StockTransferDetail, raw: boolean): string {
 }
 
 /** The lines, newest first; the picker searches the stock of the source picked at that moment. */
-function TransferLines({ raw, source }: { raw: boolean; source: WarehousePick }) {
+function TransferLines({ raw, source, hint }: { raw: boolean; source: WarehousePick; hint: string }) {
   const viewModel = useViewModel(StockTransferViewModel);
   const lines = [...viewModel.entity.stockTransferDetails].reverse();
   return (
@@ -149,7 +149,7 @@ function TransferLines({ raw, source }: { raw: boolean; source: WarehousePick })
         showImages
         showAavailable
         showSelectedValueInField={false}
-        hint={raw ? 'Select Raw Item' : 'Select Product'}
+        hint={hint}
         suggestionsCallback={async (text) => {
           await viewModel.getWareHouseDetails(text, source.id);
           return raw ? viewModel.getRawItemsTypeAheadData() : viewModel.getProductsTypeAheadData();
@@ -296,7 +296,7 @@ export function NewTransferForm({ raw }: { raw: boolean }) {
             <WebDataContainerCard>
               <CustomTextFieldWithLabel label="Remarks" hint="Enter Remarks" minLines={5} controller={remarks} validator={() => null} />
             </WebDataContainerCard>
-            <TransferLines raw={raw} source={from} />
+            <TransferLines raw={raw} source={from} hint="Select Product" />
           </Box>
         </Form>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '20px' }}>
@@ -382,7 +382,7 @@ export function EditTransferForm({ id, raw }: { id: number; raw: boolean }) {
         <Form formKey={formKey}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
             <WarehousePickers from={from} to={to} search={search} onSource={onSource} />
-            <TransferLines raw={raw} source={from} />
+            <TransferLines raw={raw} source={from} hint={raw ? 'Select Raw Item' : 'Select Product'} />
           </Box>
         </Form>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '20px' }}>
