@@ -93,7 +93,12 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'TargetAllocationsViewModel', // 87
   'SubDistributorSelectionViewModel', // 88
   'AssignTargetToCustomerViewModel', // 89
+  'AsmTargetsListViewModel', // 90
   'SingleItemViewModel', // 91
+  'DsfTargetsListViewModel', // 92
+  'SdTargetListViewModel', // 93
+  'TargetsListingListViewModel', // 94
+  'TargetsListViewModel', // 95
   'SingleImagePickerViewModelWeb', // 96
   'AddRawStockVM', // 97
   'UserTargetDetailVM', // 98
@@ -132,6 +137,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'CreditNoteFormViewModel', // 147
   'GeneralInvoiceFormViewModel', // 149
   'DispatchSheetViewModel', // 150
+  'OrderSheetViewModel',
   'SalesAndRecoveryComparisonVM', // 151
   'SuperAdminDashboardSideMenuViewModel', // 154
   'AssistAccDashboardSideMenuViewModel', // 155

@@ -8,6 +8,7 @@ import { AuthMiddleWare } from '../middlewares/auth_middleware';
 import { AppPageNames } from './app_page_names';
 import type { Payment } from '../models/payment';
 import type { PurchaseOrder } from '../models/purchase_order';
+import type { Target } from '../models/target';
 import { e2ePages } from '../e2e_pages';
 import { imagePagerArgument } from '../views/mobile/widgets/pagers/image_pager_argument';
 import { ForbiddenPage, idValue, isText, isWholeNumber, lazyPage, productIdArgument, recordValue, stub, type ValuesRule } from './page_stubs';
@@ -40,6 +41,18 @@ const ReceiptsListMobile = lazyPage(() =>
 const SingleCustomerReceiptsListMobile = lazyPage(() =>
   import('../views/mobile/screens/sales/receipts/single_customer_receipts_list_mobile').then((m) => m.SingleCustomerReceiptsListMobile),
 );
+
+// The phone target screens take the period they work on.
+const TargetYearList = lazyPage(() => import('../views/mobile/screens/supply/targets/target_year_list').then((m) => m.TargetYearList));
+const AsmTargetList = lazyPage(() => import('../views/mobile/screens/supply/targets/asm_targets/asm_target_list').then((m) => m.AsmTargetList));
+const AsmTargetsListMob = lazyPage(() => import('../views/mobile/screens/supply/targets/asm_targets/asm_targets_list_mob').then((m) => m.AsmTargetsListMob));
+const AsmTargetsListForSuperAdmin = lazyPage(() => import('../views/mobile/screens/supply/targets/asm_targets/asm_targets_list_for_super_admin').then((m) => m.AsmTargetsListForSuperAdmin));
+const CustomerTargetsListForSuperAdmin = lazyPage(() => import('../views/mobile/screens/supply/targets/customer_targets/customer_targets_list_for_super_admin').then((m) => m.CustomerTargetsListForSuperAdmin));
+const SdTargetList = lazyPage(() => import('../views/mobile/screens/supply/targets/sd_target_list').then((m) => m.SdTargetList));
+const SdTargetListUpdate = lazyPage(() => import('../views/mobile/screens/supply/targets/sd_target_list_update').then((m) => m.SdTargetListUpdate));
+const DsfTargetList = lazyPage(() => import('../views/mobile/screens/supply/targets/dsf_targets/dsf_target_list').then((m) => m.DsfTargetList));
+const DsfTargetsListMob = lazyPage(() => import('../views/mobile/screens/supply/targets/dsf_targets/dsf_targets_list_mob').then((m) => m.DsfTargetsListMob));
+const DSFTargetsListForRSM = lazyPage(() => import('../views/mobile/screens/supply/targets/dsf_targets/dsf_targets_list_for_rsm').then((m) => m.DSFTargetsListForRSM));
 
 const PaymentViewMob = lazyPage(() =>
   import('../views/mobile/screens/purchase/payments/customer/payment_view_mob').then((m) => m.PaymentViewMob),
@@ -480,6 +493,13 @@ const receiptImagesArgument = (argument: unknown) =>
     ? { paymentId: argument[0], status: argument[1] }
     : null;
 
+/** The target period a phone target screen works on, or none (a reload carries none). */
+const periodArgument = (argument: unknown) => {
+  if (argument === undefined || argument === null) return {};
+  const { id, status } = argument as { id?: unknown; status?: unknown };
+  return typeof argument === 'object' && isWholeNumber(id) && isWholeNumber(status) ? { period: argument as Target } : null;
+};
+
 /** Whatever the page was opened with; the page reads it itself. */
 const anyArgument = (argument: unknown) => ({ argument });
 /** A payment's id, or none: a view opened without one stays empty. */
@@ -518,6 +538,7 @@ export class AppPages {
     if (sharedRoutes) return sharedRoutes;
     const guarded: PageOptions = { middlewares: AppPages.middleWares };
     const open: PageOptions = {};
+    const targetPage = { ...guarded, argument: periodArgument, otherwise: ForbiddenPage };
     sharedRoutes = [
       startPage(AppPageNames.master),
       definePage(AppPageNames.adminHomeMob, AdminDashboardMobile, guarded),
@@ -703,22 +724,22 @@ export class AppPages {
       definePage(AppPageNames.shopInvoiceList, ShopInvoiceList, guarded),
       definePage(AppPageNames.shopInvoiceView, ShopInvoiceView, { ...guarded, argument: optionalInvoiceIdValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.holdingStockDispatchFormMob, open, 'HoldingStockDispatchFormMob'),
-      stub(AppPageNames.targetYearList, guarded, 'TargetYearList'),
-      stub(AppPageNames.asmTargetList, guarded, 'AsmTargetList'),
-      stub(AppPageNames.asmTargetsListMob, guarded, 'AsmTargetsListMob'),
-      stub(AppPageNames.assignDsfTargets, guarded, 'DsfTargetList'),
-      stub(AppPageNames.sdTargetList, guarded, 'SdTargetList'),
-      stub(AppPageNames.dsfTargetsListMob, guarded, 'DsfTargetsListMob'),
-      stub(AppPageNames.sdTargetListUpdate, guarded, 'SdTargetListUpdate'),
+      definePage(AppPageNames.targetYearList, TargetYearList, guarded),
+      definePage(AppPageNames.asmTargetList, AsmTargetList, targetPage),
+      definePage(AppPageNames.asmTargetsListMob, AsmTargetsListMob, targetPage),
+      definePage(AppPageNames.assignDsfTargets, DsfTargetList, targetPage),
+      definePage(AppPageNames.sdTargetList, SdTargetList, targetPage),
+      definePage(AppPageNames.dsfTargetsListMob, DsfTargetsListMob, targetPage),
+      definePage(AppPageNames.sdTargetListUpdate, SdTargetListUpdate, targetPage),
       definePage(AppPageNames.directSdOrdersList, RsmSaleOrdersList, guarded),
       definePage(AppPageNames.directSaleOrderForm, RsmSaleOrderForm, open),
-      stub(AppPageNames.dsfTargetsListForRsm, guarded, 'DSFTargetsListForRSM'),
+      definePage(AppPageNames.dsfTargetsListForRsm, DSFTargetsListForRSM, targetPage),
       definePage(AppPageNames.selectCategorySd, CategoryListSd, guarded),
       definePage(AppPageNames.productListmobSd, ProductDetailMobSd, guarded),
       definePage(AppPageNames.productDetailOrderMobSd, ProductDetailOrderSd, guarded),
       definePage(AppPageNames.orderDetailEditSd, EditSaleDetailSd, guarded),
-      stub(AppPageNames.customerTargetsListForSuperAdmin, guarded, 'CustomerTargetsListForSuperAdmin'),
-      stub(AppPageNames.asmTargetsListForSuperAdmin, guarded, 'AsmTargetsListForSuperAdmin'),
+      definePage(AppPageNames.customerTargetsListForSuperAdmin, CustomerTargetsListForSuperAdmin, targetPage),
+      definePage(AppPageNames.asmTargetsListForSuperAdmin, AsmTargetsListForSuperAdmin, targetPage),
       stub(AppPageNames.directSdProductDiscount, guarded, 'ProductDiscountDirectSubDistributor', () => ({ pageCounter: 1 })),
       stub(AppPageNames.directSdProductsList, guarded, 'DirectProductsListSD'),
       stub(AppPageNames.selectCategorySdAllocation, guarded, 'CategoryListSdAllocation'),

@@ -9,7 +9,12 @@ import type { AseListViewModel } from './ase_list_view_model';
 import type { AsmDashboardViewModel } from './asm_dashboard_view_model';
 import type { AsmPositionsViewModel } from './asm_positions_view_model';
 import type { AsmSaleOrderViewModel } from './asm_sale_order_view_model';
+import type { AsmTargetsListViewModel } from './asm_targets_list_view_model';
 import type { AssignTargetToCustomerViewModel } from './assign_target_to_customer_view_model';
+import type { DsfTargetsListViewModel } from './dsf_targets_list_view_model';
+import type { SdTargetListViewModel } from './sd_target_list_view_model';
+import type { TargetsListingListViewModel } from './targets_listing_list_view_model';
+import type { TargetsListViewModel } from './targets_list_view_model';
 import type { AssistAccDashboardSideMenuViewModel } from './assist_acc_dashboard_side_menu_view_model';
 import type { AttendanceListViewModel } from './attendance_list_view_model';
 import type { AttendanceViewModel } from './attendance_view_model';
@@ -35,6 +40,7 @@ import type { DispatchOrderViewModel } from './dispatch_order_view_model';
 import type { DispatchOrdersViewModel } from './dispatch_orders_view_model';
 import type { DispatchSheetViewModel } from './dispatch_sheet_view_model';
 import type { DsfDashboardViewModel } from './dsf_dashboard_view_model';
+import type { OrderSheetViewModel } from './order_sheet_view_model';
 import type { DsfListViewModel } from './dsf_list_view_model';
 import type { DsfProductsSummaryVM } from './dsf_products_summary_vm';
 import type { ExpenseListViewModel } from './expense_list_view_model';
@@ -188,6 +194,11 @@ export type ViewModelKey = (
   | typeof TargetAllocationsViewModel
   | typeof SubDistributorSelectionViewModel
   | typeof AssignTargetToCustomerViewModel
+  | typeof AsmTargetsListViewModel
+  | typeof DsfTargetsListViewModel
+  | typeof SdTargetListViewModel
+  | typeof TargetsListingListViewModel
+  | typeof TargetsListViewModel
   | typeof SingleItemViewModel
   | typeof AddRawStockVM
   | typeof SingleImagePickerViewModelWeb
@@ -223,6 +234,7 @@ export type ViewModelKey = (
   | typeof CustomerUpdateViewModel
   | typeof GeneralInvoiceFormViewModel
   | typeof DispatchSheetViewModel
+  | typeof OrderSheetViewModel
   | typeof SalesAndRecoveryComparisonVM
   | typeof SuperAdminDashboardSideMenuViewModel
   | typeof AssistAccDashboardSideMenuViewModel

@@ -3,7 +3,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { CreditNote } from '@/models/credit_note';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { useDisposeOnUnmount } from '@/platform/dispose_on_unmount';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
@@ -13,7 +12,6 @@ import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { ALFA_NUMERIC_WITHOUT_EMOJI, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { MyValidators } from '@/utils/my_validators';
 import { runWithLoader } from '@/utils/run_with_loader';
-import { Utilities } from '@/utils/utilities';
 import { CreditNoteViewModel } from '@/view_models/credit_note_view_model';
 import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
 import { DropDownMobile, type DropDownEntry } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
@@ -21,6 +19,7 @@ import { MultiImagePickerBox } from '@/views/mobile/widgets/pickers/image_picker
 import { RedBorderedTextField } from '@/views/mobile/widgets/text_fields/red_bordered_text_field';
 import { MobileFormLabelText } from '@/views/widgets/label_value';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
+import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 
 const CREDIT = 1;
@@ -223,15 +222,8 @@ export function NoteFormFrame({
     setLocked(true);
     viewModel.setImagesNames(created, images);
     // A failed upload is told by the view model's toast; the loader only closes.
-    const loader = Utilities.showLoaderDialog(context, 'Loading...');
-    try {
-      await viewModel.uploadImagesToS3(context, images);
-    } catch (error) {
-      printError(error);
-      loader.close();
-      return;
-    }
-    loader.close();
+    const upload = await sendUnderLoader(context, () => viewModel.uploadImagesToS3(context, images));
+    if (!upload.ok) return;
     setMessages({ kind: '', credit: '', debit: '' });
     viewModel.showSuccessMessage(context);
     Navigator.pop(context, true);

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import type { Media } from '@/models/media';
 import { useBuildContext } from '@/platform/build_context';
 import { useDisposeOnUnmount } from '@/platform/dispose_on_unmount';
@@ -23,6 +23,7 @@ import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { formatDisplay, formatServer, pickDay } from '@/views/web/widgets/pickers/date_dialog';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
+import { useOnOpen } from '@/platform/use_on_open';
 
 const FCY_YES = 1;
 
@@ -64,13 +65,11 @@ export function CreditDebitNoteForm() {
   const [fcy, setFcy] = useState(0);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
-  useEffect(() => {
+  useOnOpen(() => {
     // Every opening starts from an empty note.
     viewModel.reset();
     void viewModel.getCustomers().catch((error: unknown) => printError(error));
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const submit = async () => {
     if (!fields.formKey.validate()) return;

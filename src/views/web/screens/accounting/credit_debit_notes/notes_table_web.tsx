@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { Fragment, useEffect, useReducer, useState, type ReactNode } from 'react';
+import { Fragment, useReducer, useState, type ReactNode } from 'react';
 import type { CreditNote } from '@/models/credit_note';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -28,6 +28,7 @@ import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { WebPagination } from '@/views/web/widgets/pagination/web_pagination';
 import { CreditNotesPopupMenuWeb } from '@/views/web/widgets/popup_menu/credit_debit_note/credit_debit_note_popup_menu_web';
+import { useOnOpen } from '@/platform/use_on_open';
 
 const LEVEL_1_APPROVED = 2;
 const LEVEL_2_APPROVED = 3;
@@ -76,14 +77,12 @@ export function NotesTableWeb({ kind }: { kind: NotesTableKind }) {
   const accountant = AuthUtils.isAccountant();
 
   const load = (number: number) => void kind.load(notes, number).catch((error: unknown) => printError(error));
-  useEffect(() => {
+  useOnOpen(() => {
     notes.reset();
     // The next turn: the page is drawn with the emptied list first.
     const timer = setTimeout(() => load(page), 0);
     return () => clearTimeout(timer);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const addNote = async () => {
     await kind.openForm(context);

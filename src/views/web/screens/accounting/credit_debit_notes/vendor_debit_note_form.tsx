@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { Media } from '@/models/media';
 import { useBuildContext } from '@/platform/build_context';
 import { useDisposeOnUnmount } from '@/platform/dispose_on_unmount';
@@ -20,6 +20,7 @@ import { WebDataContainerCard } from '@/views/web/widgets/containers/web_contain
 import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
+import { useOnOpen } from '@/platform/use_on_open';
 
 const DEBIT_TYPES = [
   { value: 1, label: 'ADJUSTMENT' },
@@ -62,12 +63,10 @@ export function VendorDebitNoteForm() {
   const [errors, setErrors] = useState<readonly string[]>([]);
   const [type, setType] = useState(0);
 
-  useEffect(() => {
+  useOnOpen(() => {
     // Every opening starts from an empty note.
     viewModel.reset();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const submit = async () => {
     if (!fields.formKey.validate()) return;

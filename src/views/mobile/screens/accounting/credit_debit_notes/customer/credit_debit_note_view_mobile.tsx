@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { print, printError } from '@/platform/console';
@@ -17,6 +17,7 @@ import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { always, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
 import { BackButtonWidget, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 import { LabelledValue, NoteAmountBlock, NoteDetailsBlock, NoteImagesBlock, NoteRemarksBlock, NoteViewBody } from '../note_view_parts';
+import { useOnOpen } from '@/platform/use_on_open';
 
 /** "Approve" (not for the export manager; a pending note only) and "Share". */
 export function customerNoteViewEntries(status: number, actions: { onApprove: () => void; onShare: () => void }): RowMenuEntry[] {
@@ -38,13 +39,11 @@ export function CreditDebitNoteViewMobile({ noteId }: { noteId?: number }) {
   const loaded = viewModel.apiResponse.status === ResponseStatus.COMPLETED;
   const result = loaded ? viewModel.creditNote.status : 0;
 
-  useEffect(() => {
+  useOnOpen(() => {
     // Only the note this page loads is shown and acted on.
     viewModel.reset();
     if (noteId !== undefined) void viewModel.getCreditDebitNote(noteId).catch((error: unknown) => printError(error));
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   useBackHandler(() => Navigator.pop(context, result));
 
   const approve = () =>

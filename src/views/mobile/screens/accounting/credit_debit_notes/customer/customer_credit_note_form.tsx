@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -7,6 +7,7 @@ import { CustomersViewModel } from '@/view_models/customers_view_model';
 import { SingleItemViewModel } from '@/view_models/single_item_view_model';
 import { PartyPicker } from '../note_party_picker';
 import { localizedNoteFormTexts, NoteFormFrame, type NoteFormParty } from '../note_form_parts';
+import { useOnOpen } from '@/platform/use_on_open';
 
 /** A note on a customer (the export manager and the RSM). */
 export function CustomerCreditNoteForm() {
@@ -30,12 +31,10 @@ export function CustomerCreditNoteForm() {
       if (call === asked.current) picker.setLoading(false);
     }
   };
-  useEffect(() => {
+  useOnOpen(() => {
     picker.clearSelection();
     void getCustomers();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const party: NoteFormParty = {
     validate: () => picker.validate(),

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { Shop } from '@/models/shop';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { TEXT_LATO_BOLD_12, TEXT_RED_LATO_10 } from '@/utils/app_const';
@@ -9,6 +9,7 @@ import { ShopSelectionViewModel } from '@/view_models/shop_selection_view_model'
 import { ShopSelectionWidget } from '@/views/mobile/widgets/containers/party_selection_widgets';
 import { DarkBorderedContainerMob } from '@/views/web/screens/widgets/containers/mobile_containers';
 import { englishNoteFormTexts, NoteFormFrame, type NoteEntries, type NoteFormParty } from '../note_form_parts';
+import { useOnOpen } from '@/platform/use_on_open';
 
 /** A decimal with at least one digit after the point (150 as "150.0"). */
 export function balanceText(balance: number): string {
@@ -34,13 +35,11 @@ export function DsfCreditNoteForm() {
       selection.setDataMessage(Utilities.getErrorMessages(error)[0] ?? 'Something went wrong');
     }
   };
-  useEffect(() => {
+  useOnOpen(() => {
     sharedShops.reset();
     // The picker empties itself when it is drawn; the first list comes after it.
     void setCustomers();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const balance = shop === undefined ? '0.0' : balanceText(shop.balance);
   const amountShown = entries.amountText === '' ? '0.0' : entries.amountText;

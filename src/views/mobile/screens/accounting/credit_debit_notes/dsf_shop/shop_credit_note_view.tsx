@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
@@ -15,6 +15,7 @@ import { ShopCreditNotesPopupMenu } from '@/views/mobile/widgets/popup_menu/shop
 import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { BackButtonWidget, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 import { LabelledStatus, LabelledValue, NoteAmountBlock, NoteDetailsBlock, NoteImagesBlock, NoteRemarksBlock, NoteViewBody, partyNoteType } from '../note_view_parts';
+import { useOnOpen } from '@/platform/use_on_open';
 
 const APPROVED = 2;
 
@@ -35,13 +36,11 @@ export function ShopCreditNoteView({ noteId }: { noteId?: number }) {
   const [result, setResult] = useState(0);
   const loaded = viewModel.apiResponse.status === ResponseStatus.COMPLETED;
 
-  useEffect(() => {
+  useOnOpen(() => {
     // Only the note this page loads is shown and acted on.
     viewModel.reset();
     if (noteId !== undefined) void loadByRole(viewModel, noteId)?.catch((error: unknown) => printError(error));
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   useBackHandler(() => Navigator.pop(context, result));
 
   const approve = () =>

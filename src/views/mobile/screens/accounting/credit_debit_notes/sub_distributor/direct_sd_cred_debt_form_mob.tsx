@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -10,6 +10,7 @@ import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_mode
 import { UserSelectionViewModel } from '@/view_models/user_selection_view_model';
 import { localizedNoteFormTexts, NoteFormFrame, type NoteFormParty } from '../note_form_parts';
 import { PartyPicker } from '../note_party_picker';
+import { useOnOpen } from '@/platform/use_on_open';
 
 /** An RSM's note on one of his direct sub-distributors. */
 export function DirectSdCredDebtFormMob() {
@@ -34,16 +35,14 @@ export function DirectSdCredDebtFormMob() {
       if (call === asked.current) picker.setLoading(false);
     }
   };
-  useEffect(() => {
+  useOnOpen(() => {
     pictures.reset();
     users.reset();
     subDistributors.reset();
     // The note goes only to the sub-distributor picked here.
     picker.clearSelection();
     void getSubDistributors();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const party: NoteFormParty = {
     validate: () => true,

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { Utilities } from '@/utils/utilities';
 import { UserSelectionViewModel } from '@/view_models/user_selection_view_model';
 import { UsersViewModel } from '@/view_models/users_view_model';
 import { UserSelectionWidget } from '@/views/mobile/widgets/containers/party_selection_widgets';
 import { englishNoteFormTexts, NoteFormFrame, type NoteFormParty } from '../note_form_parts';
+import { useOnOpen } from '@/platform/use_on_open';
 
 /** An ASM's note on one of his sub-distributors. English only. */
 export function SdCreditNoteForm() {
@@ -24,12 +25,10 @@ export function SdCreditNoteForm() {
       if (call === asked.current) selection.setDataMessage(Utilities.getErrorMessages(error)[0] ?? 'Something went wrong');
     }
   };
-  useEffect(() => {
+  useOnOpen(() => {
     // The picker empties itself when it is drawn; the first list comes after it.
     void setCustomers('');
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const party: NoteFormParty = {
     validate: () => selection.validate(),

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { print, printError } from '@/platform/console';
@@ -17,6 +17,7 @@ import { CreditNotesPopupMenu } from '@/views/mobile/widgets/popup_menu/credit_n
 import { MyShareIcon, MyToolbar } from '@/views/widgets/my_toolbar';
 import { BackButtonWidget, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 import { LabelledStatus, LabelledValue, NoteAmountBlock, NoteDetailsBlock, NoteImagesBlock, NoteRemarksBlock, NoteViewBody, partyNoteType } from '../note_view_parts';
+import { useOnOpen } from '@/platform/use_on_open';
 
 const APPROVED = 2;
 const REJECTED = 3;
@@ -44,12 +45,10 @@ export function SdCreditNoteView({ noteId }: { noteId?: number }) {
   const result = loaded ? viewModel.creditNote.status : 0;
   const approver = AuthUtils.isRsm() || AuthUtils.isExportManager();
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.reset();
     if (noteId !== undefined) void loadByRole(viewModel, noteId)?.catch((error: unknown) => printError(error));
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   useBackHandler(() => Navigator.pop(context, result));
 
   const share = () => void ScreenShotUtils.shareScreenshotFile(controller);
