@@ -24,7 +24,7 @@ async function signOut(page: Page) {
 
 /** Opens a request list through the side menu: under "Stock" where the role's menu nests it. */
 async function openList(page: Page, entry: 'Requests' | 'Raw Requests', nested: boolean) {
-  if (nested) await sideMenu(page).getByRole('button', { name: 'Stock', exact: true }).click();
+  if (nested) await sideMenu(page).getByRole('button', { name: /^Stock( \d+)?$/ }).click();
   await sideMenu(page).getByRole('button', { name: 'Stock Transfer', exact: true }).click();
   await sideMenu(page).getByRole('button', { name: entry, exact: true }).click();
 }

@@ -8,6 +8,7 @@ import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { getRawWarehouses } from '@/utils/type_ahead_loaders';
 import type { TypeAheadData } from '@/utils/type_ahead_data';
@@ -227,7 +228,7 @@ export function NewTransferForm({ raw }: { raw: boolean }) {
   const [errors, setErrors] = useState<string[]>([]);
   const [load, setLoad] = useState<Load>(raw ? { state: 'done' } : { state: 'loading' });
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.reset();
     if (!raw) {
       viewModel.getWarehouses({ page: '1', page_size: '20', type: warehouseTypeOfTransfer(3), search_key: '' }).then(
@@ -238,9 +239,7 @@ export function NewTransferForm({ raw }: { raw: boolean }) {
         },
       );
     }
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const search = async (text: string): Promise<readonly TypeAheadData[]> => {
     if (raw) return getRawWarehouses(text);

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { Fragment, useEffect, useReducer, useState } from 'react';
+import { Fragment, useReducer, useState } from 'react';
 import type { StockTransfer } from '@/models/stock_transfer';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { AuthUtils } from '@/utils/auth_utils';
@@ -64,11 +65,7 @@ export function TransferRequestsTable({ title, raw }: { title: string; raw: bool
   const [page, setPage] = useState(1);
   const load = (pageNumber: number) => void list.fetchStockTransferRequests(transferListQuery(pageNumber, raw)).catch(() => undefined);
 
-  useEffect(() => {
-    load(1);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnOpen(() => load(1));
 
   const saved = (result: unknown) => {
     if (result === true) load(page);
