@@ -59,7 +59,8 @@ test.describe('wide stock transfers', () => {
     await line.getByRole('textbox').fill('2');
     const created = page.waitForRequest(sent('POST', '/stock/stock_transfer/operation'));
     await page.getByRole('button', { name: 'Submit' }).click();
-    expect((await created).postDataJSON()).toEqual({
+    const request = await created;
+    expect(request.postDataJSON()).toEqual({
       warehouse_to: 2,
       warehouse_from: 1,
       type: 3,
@@ -142,29 +143,31 @@ test.describe('wide stock transfers', () => {
     await page.getByRole('article', { name: 'line Soap Base' }).getByRole('textbox').fill('2.5');
     const created = page.waitForRequest(sent('POST', '/stock/stock_transfer/operation'));
     await page.getByRole('button', { name: 'Submit' }).click();
-    expect((await created).postDataJSON()).toMatchObject({ type: 2, warehouse_from: 6, warehouse_to: 8, stock_transfer_details: [{ raw_id: 2, qty: 2.5, unit_type: 4 }] });
+    const request = await created;
+    expect(request.postDataJSON()).toMatchObject({ type: 2, warehouse_from: 6, warehouse_to: 8, stock_transfer_details: [{ raw_id: 2, qty: 2.5, unit_type: 4 }] });
+    const id = ((await (await request.response())?.json()) as { entity: { id: number } }).entity.id;
 
-    await openRow(page, 11, 'Edit');
+    await openRow(page, id, 'Edit');
     const field = page.getByRole('article', { name: 'line Soap Base' }).getByRole('textbox');
     await expect(field).toHaveValue('2.5');
     await field.fill('3.5');
-    const updated = page.waitForRequest(sent('PUT', '/stock/stock_transfer/operation/11'));
+    const updated = page.waitForRequest(sent('PUT', `/stock/stock_transfer/operation/${id}`));
     await page.getByRole('button', { name: 'Update' }).click();
     expect((await updated).postDataJSON()).toMatchObject({ type: 2, warehouse_from: 6, warehouse_to: 8, stock_transfer_details: [{ raw_id: 2, qty: 3.5, unit_type: 4 }] });
-    await expect(page.getByRole('article', { name: 'transfer 11' })).toContainText('Pending');
+    await expect(page.getByRole('article', { name: `transfer ${id}` })).toContainText('Pending');
     await signOut(page);
 
     await signInAs(page, 'superadmin');
     await openList(page, 'Raw Requests', true);
-    await openRow(page, 11, 'View');
+    await openRow(page, id, 'View');
     await expect(page.getByText('Raw Stock Transfer Request View')).toBeVisible();
     await expect(page.getByRole('region', { name: 'Stock Details' }).first()).toContainText('3.5 kg');
     await page.getByRole('button', { name: 'Reject', exact: true }).click();
-    const rejected = page.waitForRequest(sent('PUT', '/stock/stock_transfer/admin/11'));
+    const rejected = page.waitForRequest(sent('PUT', `/stock/stock_transfer/admin/${id}`));
     await page.getByRole('dialog').getByRole('button', { name: 'Reject' }).click();
     expect((await rejected).postDataJSON()).toEqual({ status: 3 });
     await expect(page.getByRole('region', { name: 'Request Info' })).toContainText('Rejected');
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByRole('article', { name: 'transfer 11' })).toContainText('Rejected');
+    await expect(page.getByRole('article', { name: `transfer ${id}` })).toContainText('Rejected');
   });
 });
