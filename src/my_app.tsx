@@ -145,6 +145,9 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'GeneralInvoicesViewModel', // 141
   'PaginationProvider', // 142
   'CustomerUpdateViewModel', // 143
+  'StockTransferViewModel', // 144
+  'StockTransferRequestsViewModel', // 145
+  'StockTransferRequestViewViewModel', // 146
   'CreditNoteFormViewModel', // 147
   'GeneralInvoiceFormViewModel', // 149
   'DispatchSheetViewModel', // 150

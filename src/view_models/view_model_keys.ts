@@ -132,6 +132,9 @@ import type { HoldingStockViewModel } from './holding_stock_view_model';
 import type { InventoryLogsViewModel } from './inventory_logs_view_model';
 import type { InventoryLogViewModel } from './inventory_log_view_model';
 import type { StockInventoryViewModel } from './stock_inventory_view_model';
+import type { StockTransferViewModel } from './stock_transfer_view_model';
+import type { StockTransferRequestsViewModel } from './stock_transfer_requests_view_model';
+import type { StockTransferRequestViewViewModel } from './stock_transfer_request_view_view_model';
 
 /** The static `key` of every view model the root view may register. */
 export type ViewModelKey = (
@@ -189,6 +192,9 @@ export type ViewModelKey = (
   | typeof WarehousesViewModel
   | typeof InventoryLogsViewModel
   | typeof InventoryLogViewModel
+  | typeof StockTransferViewModel
+  | typeof StockTransferRequestsViewModel
+  | typeof StockTransferRequestViewViewModel
   | typeof SDInvoicesOrdersListViewModel
   | typeof CustomerInvoicesListViewModel
   | typeof DiscountAllocationViewModel

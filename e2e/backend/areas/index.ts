@@ -26,6 +26,7 @@ export { saleRecoveryArea } from './sale_recovery';
 export { saleReturnsArea } from './sale_returns';
 export { sdOrdersArea } from './sd_orders';
 export { stockLedgersArea } from './stock_ledgers';
+export { stockTransfersArea } from './stock_transfers';
 export { subDistributorsArea } from './sub_distributors';
 export { targetsArea } from './targets';
 export { usersArea } from './users';

@@ -67,6 +67,26 @@ function idArgument(value: unknown): { id: number } | null {
   return isWholeNumber(value) ? { id: value } : null;
 }
 
+const StockTransferRequestsList = lazyPage(() =>
+  import('../screens/supply/stock_transfer/finish/stock_transfer_requests_list').then((m) => m.StockTransferRequestsList),
+);
+const StockTransferForm = lazyPage(() => import('../screens/supply/stock_transfer/finish/stock_transfer_form').then((m) => m.StockTransferForm));
+const UpdateStockTransferForm = lazyPage(() =>
+  import('../screens/supply/stock_transfer/finish/update_stock_transfer_form').then((m) => m.UpdateStockTransferForm),
+);
+const StockTransferRequestView = lazyPage(() =>
+  import('../screens/supply/stock_transfer/finish/stock_transfer_request_view').then((m) => m.StockTransferRequestView),
+);
+const RawStockTransferRequestsList = lazyPage(() =>
+  import('../screens/supply/stock_transfer/raw/raw_stock_transfer_requests_list').then((m) => m.RawStockTransferRequestsList),
+);
+const RawStockTransferForm = lazyPage(() => import('../screens/supply/stock_transfer/raw/raw_stock_transfer_form').then((m) => m.RawStockTransferForm));
+const RawUpdateStockTransferForm = lazyPage(() =>
+  import('../screens/supply/stock_transfer/raw/raw_update_stock_transfer_form').then((m) => m.RawUpdateStockTransferForm),
+);
+const RawStockTransferRequestView = lazyPage(() =>
+  import('../screens/supply/stock_transfer/raw/raw_stock_transfer_request_view').then((m) => m.RawStockTransferRequestView),
+);
 const PettyCashRequestsList = lazyPage(() => import('../screens/petty/petty_cash_requests_list').then((m) => m.PettyCashRequestsList));
 const PettyCashRequestForm = lazyPage(() => import('../screens/petty/petty_cash_request_form').then((m) => m.PettyCashRequestForm));
 const PettyCashRequestViewWeb = lazyPage(() => import('../screens/petty/petty_cash_request_view_web').then((m) => m.PettyCashRequestViewWeb));
@@ -604,10 +624,10 @@ export const widePlainPages: readonly PageEntry[] = [
     open,
   ),
   definePage(WidePlainPageNames.updateCustomer, CustomerUpdateForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.stockTransferForm, open, 'StockTransferForm'),
-  stub(WidePlainPageNames.stockTransferRequests, open, 'StockTransferRequestsList'),
-  stub(WidePlainPageNames.stockTransferRequest, open, 'StockTransferRequestView', idValue('id')),
-  stub(WidePlainPageNames.stockTransferRequestUpdateForm, open, 'UpdateStockTransferForm', idValue('id')),
+  definePage(WidePlainPageNames.stockTransferForm, StockTransferForm, open),
+  definePage(WidePlainPageNames.stockTransferRequests, StockTransferRequestsList, open),
+  definePage(WidePlainPageNames.stockTransferRequest, StockTransferRequestView, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.stockTransferRequestUpdateForm, UpdateStockTransferForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.updateVendor, VendorUpdateForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.rawDispatches, open, 'RawDispatchListWeb'),
   stub(WidePlainPageNames.rawPurchaseOrders, open, 'RawPurchaseOrdersListWeb', rawPurchaseOrdersValues),
@@ -646,13 +666,13 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.storeInchargeDashboard, StoreInChargeDashboard, open),
   definePage(WidePlainPageNames.sdDispatchListWeb, SdDispatchListWeb, open),
   stub(WidePlainPageNames.updateRawDispatch, open, 'RawDispatchUpdateWeb', idValue('id')),
-  stub(WidePlainPageNames.rawStockTransferForm, open, 'RawStockTransferForm'),
+  definePage(WidePlainPageNames.rawStockTransferForm, RawStockTransferForm, open),
   definePage(WidePlainPageNames.saleReturnOperationForm, SaleReturnOperationForm, { argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.saleReturnAccountantForm, SaleReturnAccountantForm, { argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.saleReturnAdminForm, SaleReturnAdminForm, { argument: idArgument, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.rawStockTransferRequestView, open, 'RawStockTransferRequestView', idValue('id')),
-  stub(WidePlainPageNames.rawStockTransferRequestUpdate, open, 'RawUpdateStockTransferForm', idValue('id')),
-  stub(WidePlainPageNames.rawStockTransferRequestList, open, 'RawStockTransferRequestsList'),
+  definePage(WidePlainPageNames.rawStockTransferRequestView, RawStockTransferRequestView, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.rawStockTransferRequestUpdate, RawUpdateStockTransferForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.rawStockTransferRequestList, RawStockTransferRequestsList, open),
   stub(WidePlainPageNames.rawDispatchStockTransferUpdateWeb, open, 'RawDispatchStockTransferUpdateWeb', idValue('id')),
   definePage(
     WidePlainPageNames.saleRecoveryComparison,
