@@ -237,6 +237,22 @@ function invoiceIdOfPath(value: unknown): { invoiceId: number } | null {
   return path && { invoiceId: path.id };
 }
 
+const AllowanceListWeb = lazyPage(() => import('../screens/core/allowances/allowance_list_web').then((m) => m.AllowanceListWeb));
+const DeductionListWeb = lazyPage(() => import('../screens/core/deductions/deduction_list_web').then((m) => m.DeductionListWeb));
+const AllocateEmployeeAllowanceWeb = lazyPage(() =>
+  import('../screens/core/users/employee/allocate_employee_allowance_web').then((m) => m.AllocateEmployeeAllowanceWeb),
+);
+const AllocateDeductionsEmployeeWeb = lazyPage(() =>
+  import('../screens/core/users/employee/allocate_deductions_employee_web').then((m) => m.AllocateDeductionsEmployeeWeb),
+);
+
+/** The allocation pages: the user whose employee is shown, or nothing to pick one on the page. */
+function optionalEmployeeUser(argument: unknown): { user?: User } | null {
+  if (argument === undefined || argument === null) return {};
+  const user = recordWithId<User>(argument);
+  return user === null ? null : { user };
+}
+
 /** Tried in this order, before any plain page. */
 export const wideIdPages: readonly PageEntry[] = [
   idPage(WideIdPageNames.expenseDetail, 'ExpenseViewWeb'),
@@ -483,10 +499,10 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.customersProductListWeb, CustomersProductListWeb, { ...open, argument: optionalCustomer, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.customerTargetAllocationWeb, CustomerTargetAllocationForm, { ...open, argument: periodProps, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.updateCustomerTargetWeb, UpdateCustomerTargetForm, { ...open, argument: periodProps, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.allowanceListWeb, open, 'AllowanceListWeb'),
-  stub(WidePlainPageNames.deductionListWeb, open, 'DeductionListWeb'),
-  stub(WidePlainPageNames.allocateEmployeeAllowanceWeb, open, 'AllocateEmployeeAllowanceWeb'),
-  stub(WidePlainPageNames.allocateEmployeeDeductionWeb, open, 'AllocateDeductionsEmployeeWeb'),
+  definePage(WidePlainPageNames.allowanceListWeb, AllowanceListWeb, open),
+  definePage(WidePlainPageNames.deductionListWeb, DeductionListWeb, open),
+  definePage(WidePlainPageNames.allocateEmployeeAllowanceWeb, AllocateEmployeeAllowanceWeb, { ...open, argument: optionalEmployeeUser, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.allocateEmployeeDeductionWeb, AllocateDeductionsEmployeeWeb, { ...open, argument: optionalEmployeeUser, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.allUsersAttendanceListWeb, open, 'AllUsersAttendanceListWeb'),
   stub(WidePlainPageNames.currencyListWeb, open, 'CurrencyListWeb'),
   stub(WidePlainPageNames.subDistributors, open, 'SdListWeb'),
