@@ -1,10 +1,12 @@
-import { BankAccount } from '@/models/bank';
+import { BankAccount, type Bank } from '@/models/bank';
 import { readObject } from '@/models/json_read';
 import type { User } from '@/models/user';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { BankAccountRepository } from '@/repos/bank_account_repository';
+import { BankRepository } from '@/repos/bank_repository';
 import type { QueryMap } from '@/services/base_service';
 import type { TypeAheadDataWithStatus } from '@/utils/type_ahead_data';
+import { Utilities } from '@/utils/utilities';
 import { UsersViewModel } from './users_view_model';
 
 const VENDOR_ROLE = 4;
@@ -26,6 +28,20 @@ export class BankAccountViewModel extends ChangeNotifier {
     this.account = BankAccount.empty();
   }
 
+  /** The opening balance is also the balance the account starts with. */
+  setOpeningBalance(amount: number): void {
+    this.account.balance = amount;
+    this.account.openingBalance = amount;
+  }
+
+  setTitle(title: string): void {
+    this.account.title = title;
+  }
+
+  setNumber(no: string): void {
+    this.account.no = no;
+  }
+
   setSelectedBank(bankId: number): void {
     this.account.bankId = bankId;
   }
@@ -40,6 +56,11 @@ export class BankAccountViewModel extends ChangeNotifier {
       this.account.userId = user.id;
       this.account.vendorId = 0;
     }
+  }
+
+  /** The banks the form's "Bank" field offers for the typed text. */
+  fetchBanks(searchText: string): Promise<Bank[]> {
+    return new BankRepository().getBanks(Utilities.getUrlParamsWithSearchedText(1, 12, searchText));
   }
 
   fetchUsers(query: QueryMap): Promise<User[]> {

@@ -43,6 +43,17 @@ export abstract class EmployeeAllocationHolder extends ChangeNotifier {
     this.searchText = '';
   }
 
+  /** The text typed in the allocations' search field. */
+  searchFor(text: string): void {
+    this.searchText = text;
+  }
+
+  /** No employee chosen: the table and its page bar go. */
+  clearSelectedEmployee(): void {
+    this.totalCount = 0;
+    this.setSelectedEmployee(null);
+  }
+
   /** The employees the signed-in role may see; a failure keeps the ones loaded before. */
   getEmployeesWeb(query: QueryMap = {}): Promise<Employee[]> {
     return track<'employeesResponse', Employee[]>(

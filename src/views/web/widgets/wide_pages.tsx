@@ -246,6 +246,9 @@ const AllocateDeductionsEmployeeWeb = lazyPage(() =>
   import('../screens/core/users/employee/allocate_deductions_employee_web').then((m) => m.AllocateDeductionsEmployeeWeb),
 );
 
+const BankAccountsListScreen = lazyPage(() => import('../screens/core/banks/bank_accounts_list_screen').then((m) => m.BankAccountsListScreen));
+const BankAccountForm = lazyPage(() => import('../screens/core/banks/bank_account_form').then((m) => m.BankAccountForm));
+
 /** The allocation pages: the user whose employee is shown, or nothing to pick one on the page. */
 function optionalEmployeeUser(argument: unknown): { user?: User } | null {
   if (argument === undefined || argument === null) return {};
@@ -425,9 +428,9 @@ function optionalCustomer(argument: unknown): { customer?: Customer } | null {
 /** Compared with the whole name, in this order; the first equal name decides. */
 export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.login, LoginScreenWeb),
-  stub(WidePlainPageNames.addBankAccount, open, 'BankAccountForm'),
+  definePage(WidePlainPageNames.addBankAccount, BankAccountForm, open),
   stub(WidePlainPageNames.banks, open, 'BanksListScreen'),
-  stub(WidePlainPageNames.accounts, open, 'BankAccountsListScreen'),
+  definePage(WidePlainPageNames.accounts, BankAccountsListScreen, open),
   definePage(WidePlainPageNames.dashboard, SuperAdminDashboardWeb, open),
   stub(WidePlainPageNames.visitsListWeb, open, 'VisitsList', () => ({ firstPage: 1 })),
   definePage(

@@ -137,7 +137,14 @@ export function BankAccountsListScreen() {
         trailing={
           <Box sx={{ display: 'flex', gap: '8px' }}>
             {(AuthUtils.isAdmin() || AuthUtils.isSuperAdmin()) && (
-              <ListsTopAddButton label="Add+" onPressed={() => void pushWideNamed(context, WidePlainPageNames.addBankAccount)} />
+              <ListsTopAddButton
+                label="Add+"
+                onPressed={() =>
+                  void pushWideNamed(context, WidePlainPageNames.addBankAccount).then((saved) => {
+                    if (saved === true) goTo(1);
+                  })
+                }
+              />
             )}
             <ListsTopFilterButton onPressed={openFilters} filtersCount={filters.count} />
           </Box>

@@ -104,13 +104,12 @@ export function EmployeeAllocationPage<V extends EmployeeAllocationHolder>({ twi
 
   const unselect = () => {
     employeeText.clear();
-    viewModel.setSelectedEmployee(null);
-    viewModel.totalCount = 0;
+    viewModel.clearSelectedEmployee();
   };
 
   const searched = (text: string) =>
     debouncer.run(() => {
-      viewModel.searchText = text;
+      viewModel.searchFor(text);
       if (!viewModel.selectedEmployee) return;
       if (twin.searchFromFirstPage) {
         setPage(1);
