@@ -1,6 +1,7 @@
 import { defineArea } from '../area';
 import { paged } from '../paging';
 import { API_PREFIX, HttpError, type JsonObject, type RouteContext, type RouteRequest, type Router } from '../router';
+import { allowancesArea } from './allowances';
 import { catalogArea } from './catalog';
 import { findById, nextId, objectBody } from './common';
 import { CURRENCIES } from './party_records';
@@ -144,7 +145,17 @@ export const mastersArea = defineArea({
     router.get(`${API_PREFIX}core/banks`, (req) => paged(req, data(req).banks, { search: ['name'] }));
     accountWrites(router, (req) => data(req).banks);
 
-    router.get(`${API_PREFIX}core/hr/user`, (req, ctx) => paged(req, everyone(req, ctx, users(req, ctx)), USER_SEARCH));
+    // A user on the staff comes with its employee record, whose id the allocations are kept by.
+    router.get(`${API_PREFIX}core/hr/user`, (req, ctx) => {
+      const employees = ctx.db(req.tenant).get(allowancesArea).employees;
+      const rows = everyone(req, ctx, users(req, ctx)).map((user) => {
+        const found = employees.find((each) => each.user.id === user.id);
+        if (!found) return user;
+        const { user: _, ...employee } = found;
+        return { ...user, employee };
+      });
+      return paged(req, rows, USER_SEARCH);
+    });
     router.get(`${API_PREFIX}core/users/asm`, (req, ctx) => paged(req, users(req, ctx).filter((user) => user.type === ASM), USER_SEARCH));
     router.delete(`${API_PREFIX}core/users/:id`, (req, ctx) => {
       const list = users(req, ctx);
