@@ -26,16 +26,16 @@ test.describe('wide finance masters', () => {
     await openFromMenu(page, 'Accounts', 'Add Account');
     await expect(page.getByText('New Bank Account')).toBeVisible();
 
-    await page.getByRole('combobox', { name: 'Bank' }).fill('Harbour');
+    await page.getByRole('textbox', { name: 'Bank' }).fill('Harbour');
     await page.getByRole('option', { name: 'Harbour Bank' }).click();
-    await page.getByRole('combobox', { name: 'Select User' }).fill('Victor');
+    await page.getByRole('textbox', { name: 'Select User' }).fill('Victor');
     await page.getByRole('option', { name: /Victor Mendes/ }).click();
     await page.getByLabel('Opening Balance').fill('500');
     await page.getByLabel('Account Title').fill('Mendes Reserve');
     await page.getByLabel('Account Number').fill('0200-9999');
 
     const create = page.waitForRequest(isCall('POST', '/core/bank_accounts'));
-    await page.getByRole('main').getByRole('button', { name: 'Add Account', exact: true }).click();
+    await page.getByRole('region', { name: 'Bank Account Form' }).getByRole('button', { name: 'Add Account', exact: true }).click();
     const body = (await create).postDataJSON() as Record<string, unknown>;
     // A vendor's account is kept by the vendor's own id, not its user's.
     expect(body).toEqual({ bank_id: 1, vendor_id: 1, title: 'Mendes Reserve', no: '0200-9999', balance: 500, opening_balance: 500 });
@@ -47,7 +47,7 @@ test.describe('wide finance masters', () => {
     const dialog = page.getByRole('dialog');
     await dialog.getByRole('combobox').first().click();
     await page.getByRole('option', { name: 'Bank Accounts', exact: true }).click();
-    await dialog.getByRole('combobox', { name: 'Select User' }).fill('Victor');
+    await dialog.getByRole('textbox', { name: 'Select User' }).fill('Victor');
     await page.getByRole('option', { name: /Victor Mendes/ }).click();
     const filtered = page.waitForRequest((request) => isCall('GET', '/core/bank_accounts/admin')(request) && requestQuery(request).vendor_id !== undefined);
     await dialog.getByRole('button', { name: 'Search' }).click();

@@ -143,6 +143,22 @@ export const mastersArea = defineArea({
   seed: () => ({ banks: seedBanks() }),
   routes: (router, data) => {
     router.get(`${API_PREFIX}core/banks`, (req) => paged(req, data(req).banks, { search: ['name'] }));
+    router.post(`${API_PREFIX}core/banks`, (req) => {
+      const name = text(objectBody(req), 'name');
+      if (name === '') throw HttpError.json(400, 'Invalid input', ['name is required']);
+      const bank = { id: nextId(data(req).banks), name };
+      data(req).banks.push(bank);
+      return { status: 201, json: { message: 'Bank created successfully', entity: bank } };
+    });
+    // A bank that an account is kept at stays.
+    router.delete(`${API_PREFIX}core/banks/:id`, (req, ctx) => {
+      const banks = data(req).banks;
+      const bank = findById(banks, req.params.id, 'Bank');
+      if (ctx.db(req.tenant).get(paymentsArea).bankAccounts.some((account) => account.bank_id === bank.id))
+        throw HttpError.json(400, 'Invalid input', ['The bank has accounts']);
+      banks.splice(banks.indexOf(bank), 1);
+      return { json: { message: 'Bank deleted successfully', entity: bank } };
+    });
     accountWrites(router, (req) => data(req).banks);
 
     // A user on the staff comes with its employee record, whose id the allocations are kept by.

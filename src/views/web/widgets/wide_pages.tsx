@@ -247,6 +247,7 @@ const AllocateDeductionsEmployeeWeb = lazyPage(() =>
 );
 
 const BankAccountsListScreen = lazyPage(() => import('../screens/core/banks/bank_accounts_list_screen').then((m) => m.BankAccountsListScreen));
+const BanksListScreen = lazyPage(() => import('../screens/core/banks/banks_list_screen').then((m) => m.BanksListScreen));
 const BankAccountForm = lazyPage(() => import('../screens/core/banks/bank_account_form').then((m) => m.BankAccountForm));
 
 /** The allocation pages: the user whose employee is shown, or nothing to pick one on the page. */
@@ -429,7 +430,7 @@ function optionalCustomer(argument: unknown): { customer?: Customer } | null {
 export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.login, LoginScreenWeb),
   definePage(WidePlainPageNames.addBankAccount, BankAccountForm, open),
-  stub(WidePlainPageNames.banks, open, 'BanksListScreen'),
+  definePage(WidePlainPageNames.banks, BanksListScreen, open),
   definePage(WidePlainPageNames.accounts, BankAccountsListScreen, open),
   definePage(WidePlainPageNames.dashboard, SuperAdminDashboardWeb, open),
   stub(WidePlainPageNames.visitsListWeb, open, 'VisitsList', () => ({ firstPage: 1 })),
