@@ -10,9 +10,16 @@ const isCall = (method: string, path: string) => (request: Request) =>
 
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Side menu' });
 
+/** Opens a section only when it is closed: the menu keeps its open sections. */
+async function expand(page: Page, section: string): Promise<void> {
+  const button = menu(page).getByRole('button', { name: section, exact: true });
+  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
+  await expect(button).toHaveAttribute('aria-expanded', 'true');
+}
+
 async function openFromMenu(page: Page, section: string, entry: string): Promise<void> {
-  await menu(page).getByRole('button', { name: 'Core', exact: true }).click();
-  await menu(page).getByRole('button', { name: section, exact: true }).click();
+  await expand(page, 'Core');
+  await expand(page, section);
   await menu(page).getByRole('button', { name: entry, exact: true }).click();
 }
 
@@ -80,6 +87,8 @@ test.describe('wide finance masters', () => {
     await expect(rows(page, 'allowances').filter({ hasText: 'Fuel' })).toBeVisible();
 
     await openFromMenu(page, 'User', 'Users List');
+    await expect(rows(page, 'users').first()).toBeVisible();
+    await page.getByRole('textbox', { name: 'Search by Name' }).fill('Maya');
     const maya = rows(page, 'users').filter({ hasText: 'Maya Rahman' });
     await maya.getByRole('button', { name: 'more' }).click();
     const firstLoad = page.waitForRequest(isCall('GET', '/core/allow_deduct_allocation'));

@@ -21,6 +21,7 @@ import { BankAccountsFiltersWeb } from '@/views/web/widgets/filters/accounts_fil
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { always, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
 import { ListsTopAddButton, ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
+import { useCloseThen } from '@/views/widgets/use_close_then';
 
 const COLUMNS: readonly CatalogColumn[] = [
   ['Account Name', 1],
@@ -61,6 +62,18 @@ export function accountsPageQuery(page: number, searchText: string, filters: Acc
   return Utilities.getUrlParamsWithAccountFilters(page, searchText, filters.ownerId, filters.bankId, filters.flag, filters.ownerIsVendor);
 }
 
+/** The accounts filter; its "Search" closes it, then hands the choices over. */
+function AccountsFilterDialog({ onSearch }: { onSearch: (chosen: AccountFilters) => void }) {
+  const closeThen = useCloseThen();
+  return (
+    <BankAccountsFiltersWeb
+      onSearch={(ownerId, bankId, flag, count, _showPickers, ownerIsVendor) =>
+        closeThen(() => onSearch({ ownerId, bankId, flag, count, ownerIsVendor }))
+      }
+    />
+  );
+}
+
 /** Every bank and cash account, twelve a page, searched by name and filtered by type, owner and bank. */
 export function BankAccountsListScreen() {
   const context = useBuildContext();
@@ -90,12 +103,10 @@ export function BankAccountsListScreen() {
 
   const openFilters = () =>
     MyAlertDialog.showAlertDialog(context, () => (
-      <BankAccountsFiltersWeb
-        onSearch={(ownerId, bankId, flag, count, _showPickers, ownerIsVendor) => {
-          const chosen = { ownerId, bankId, flag, count, ownerIsVendor };
+      <AccountsFilterDialog
+        onSearch={(chosen) => {
           setFilters(chosen);
           goTo(1, chosen);
-          context.navigator.pop();
         }}
       />
     ));
