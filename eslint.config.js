@@ -6,6 +6,7 @@ import importX from 'eslint-plugin-import-x';
 // Without a resolver import-x cannot tell where an extensionless import leads, and
 // no-restricted-paths then silently skips it; the TypeScript resolver also knows the `@/` alias.
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { roadRules } from './lint/road_rules.js';
 
 // The pieces of src/utils that show something: records must stay loadable without them.
 const utilsViews = [
@@ -49,6 +50,20 @@ const gatherers = [
 ];
 
 const restrictedPaths = (zones) => ['error', { zones }];
+
+// The loader helpers, and the definitions they open the loader with.
+const loaderHelpers = ['src/utils/run_with_loader.ts', 'src/views/widgets/send_under_loader.ts', 'src/utils/messages.tsx', 'src/utils/utilities.ts'];
+
+// Views ask their view model; a type from a service or repository carries no call and may be named.
+const viewsCallNoRepository = {
+  patterns: [
+    {
+      regex: '^(@/|(\\.\\./)+)(repos|services)(/|$)',
+      allowTypeImports: true,
+      message: 'A view asks its view model; only the view model calls repositories and services.',
+    },
+  ],
+};
 
 // Views style themselves one way: `sx` with the theme's tokens, never a `style` prop on a DOM
 // element. The platform layer stands apart from the theme and keeps plain styles.
@@ -95,7 +110,7 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { ecmaVersion: 2022, globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX, 'halvorn-road': roadRules },
     settings: {
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: `${import.meta.dirname}/tsconfig.json` })],
     },
@@ -105,7 +120,18 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       'import-x/no-unresolved': 'error',
       'import-x/no-restricted-paths': restrictedPaths([...layerZones, ...gatheredZones]),
+      'halvorn-road/once-per-opening': 'error',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...loaderHelpers, '**/*.test.{ts,tsx}'],
+    rules: { 'halvorn-road/loader-through-helpers': 'error' },
+  },
+  {
+    files: ['src/views/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', viewsCallNoRepository] },
   },
   {
     files: gatherers,

@@ -21,6 +21,7 @@ import { readWidePage } from './view_models/support/wide_page';
 import { AllocateAllowanceToEmployeeDialogWeb } from './views/web/widgets/dialogs/deduction_and_allowance/allocate_allowance_to_employee_dialog';
 import { AllowanceFormDialogWeb } from './views/web/widgets/dialogs/deduction_and_allowance/allowance_dialog_web';
 import { ReferenceApprovalDialogWeb } from './views/web/widgets/dialogs/reference_approval_dialog_web';
+import { useOnOpen } from '@/platform/use_on_open';
 
 /** The demo HR manager's employee record in the stand-in. */
 const EMPLOYEE_ID = 2;
@@ -43,12 +44,10 @@ export function AllowancesJourneyPage() {
     new AllowanceRepository()
       .getAllowancesOfEmployee({ employee_id: String(EMPLOYEE_ID), type: '1', page: '1', page_size: '20' })
       .then((answer) => setRows(readWidePage(answer, EmployeeAllocation.fromJson, 20).items), printError);
-  useEffect(() => {
+  useOnOpen(() => {
     void loadHeads();
     void loadRows();
-    // Loads once on opening; the dialogs' callbacks load again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <Box component="main" sx={{ p: 2 }}>
       <Button

@@ -95,7 +95,12 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'TargetAllocationsViewModel', // 87
   'SubDistributorSelectionViewModel', // 88
   'AssignTargetToCustomerViewModel', // 89
+  'AsmTargetsListViewModel', // 90
   'SingleItemViewModel', // 91
+  'DsfTargetsListViewModel', // 92
+  'SdTargetListViewModel', // 93
+  'TargetsListingListViewModel', // 94
+  'TargetsListViewModel', // 95
   'SingleImagePickerViewModelWeb', // 96
   'AddRawStockVM', // 97
   'UserTargetDetailVM', // 98
@@ -126,14 +131,22 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'ProductListViewModel', // 127
   'ProductBundleFormVM', // 128
   'DispatchFormViewModel', // 129
+  'PettyCashRequestsViewModel', // 130
+  'PettyCashTransferViewModel', // 132
+  'ExpenseHeadListViewModel', // 133
   'ExpenseListViewModel', // 134
+  'ExpenseViewModel', // 135
+  'ExpenseHeadsReportViewModel', // 136
+  'ExpenseSubHeadsReportViewModel', // 137
   'DsfProductsSummaryVM', // 139
   'SaleOrderUpdateViewModel', // 140
   'GeneralInvoicesViewModel', // 141
   'PaginationProvider', // 142
   'CustomerUpdateViewModel', // 143
+  'CreditNoteFormViewModel', // 147
   'GeneralInvoiceFormViewModel', // 149
   'DispatchSheetViewModel', // 150
+  'OrderSheetViewModel',
   'SalesAndRecoveryComparisonVM', // 151
   'SuperAdminDashboardSideMenuViewModel', // 154
   'AssistAccDashboardSideMenuViewModel', // 155

@@ -58,6 +58,10 @@ export class CreditNote {
   accountId = 0;
   dsfShopId = 0;
   vendorId = 0;
+  /** The wide form's kind, never sent: 0 none, 1 credit note, 2 debit note. */
+  noteKind = 0;
+  /** The wide form's amount as typed, never sent. */
+  enteredAmount = 0;
 
   constructor(init: Partial<FieldsOf<CreditNote>> = {}) {
     assignFields(this, init);

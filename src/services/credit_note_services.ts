@@ -1,12 +1,12 @@
 import { CreditNote } from '../models/credit_note';
 import { BaseService, type JsonObject, type QueryMap } from './base_service';
 
-/** Credit and debit notes. No write here shows a toast: the view models keep the "message". */
-/** The status body: "ref_no" only when the caller gives a reference number. */
+/** The status body: "ref_no" only when the caller gives a reference number, even an empty one. */
 export function creditNoteStatusBody(status: number, refNo?: string | null): string {
-  return JSON.stringify(refNo ? { status, ref_no: refNo } : { status });
+  return JSON.stringify(refNo === undefined || refNo === null ? { status } : { status, ref_no: refNo });
 }
 
+/** Credit and debit notes. No write here shows a toast: the view models keep the "message". */
 export class CreditNoteServices extends BaseService {
   private notes(path: string, query?: QueryMap | null): Promise<CreditNote[]> {
     return this.readList(path, query, (json) => CreditNote.fromJson(json));

@@ -8,6 +8,7 @@ import { AuthMiddleWare } from '../middlewares/auth_middleware';
 import { AppPageNames } from './app_page_names';
 import type { Payment } from '../models/payment';
 import type { PurchaseOrder } from '../models/purchase_order';
+import type { Target } from '../models/target';
 import { e2ePages } from '../e2e_pages';
 import { imagePagerArgument } from '../views/mobile/widgets/pagers/image_pager_argument';
 import { ForbiddenPage, idValue, isText, isWholeNumber, lazyPage, productIdArgument, recordValue, stub, type ValuesRule } from './page_stubs';
@@ -40,6 +41,18 @@ const ReceiptsListMobile = lazyPage(() =>
 const SingleCustomerReceiptsListMobile = lazyPage(() =>
   import('../views/mobile/screens/sales/receipts/single_customer_receipts_list_mobile').then((m) => m.SingleCustomerReceiptsListMobile),
 );
+
+// The phone target screens take the period they work on.
+const TargetYearList = lazyPage(() => import('../views/mobile/screens/supply/targets/target_year_list').then((m) => m.TargetYearList));
+const AsmTargetList = lazyPage(() => import('../views/mobile/screens/supply/targets/asm_targets/asm_target_list').then((m) => m.AsmTargetList));
+const AsmTargetsListMob = lazyPage(() => import('../views/mobile/screens/supply/targets/asm_targets/asm_targets_list_mob').then((m) => m.AsmTargetsListMob));
+const AsmTargetsListForSuperAdmin = lazyPage(() => import('../views/mobile/screens/supply/targets/asm_targets/asm_targets_list_for_super_admin').then((m) => m.AsmTargetsListForSuperAdmin));
+const CustomerTargetsListForSuperAdmin = lazyPage(() => import('../views/mobile/screens/supply/targets/customer_targets/customer_targets_list_for_super_admin').then((m) => m.CustomerTargetsListForSuperAdmin));
+const SdTargetList = lazyPage(() => import('../views/mobile/screens/supply/targets/sd_target_list').then((m) => m.SdTargetList));
+const SdTargetListUpdate = lazyPage(() => import('../views/mobile/screens/supply/targets/sd_target_list_update').then((m) => m.SdTargetListUpdate));
+const DsfTargetList = lazyPage(() => import('../views/mobile/screens/supply/targets/dsf_targets/dsf_target_list').then((m) => m.DsfTargetList));
+const DsfTargetsListMob = lazyPage(() => import('../views/mobile/screens/supply/targets/dsf_targets/dsf_targets_list_mob').then((m) => m.DsfTargetsListMob));
+const DSFTargetsListForRSM = lazyPage(() => import('../views/mobile/screens/supply/targets/dsf_targets/dsf_targets_list_for_rsm').then((m) => m.DSFTargetsListForRSM));
 
 const PaymentViewMob = lazyPage(() =>
   import('../views/mobile/screens/purchase/payments/customer/payment_view_mob').then((m) => m.PaymentViewMob),
@@ -86,6 +99,46 @@ const RsmSdPaymentForm = lazyPage(() =>
 );
 const SdPaymentEditingForm = lazyPage(() =>
   import('../views/mobile/screens/purchase/payments/sub_distributor/sd_payment_editing_form').then((m) => m.SdPaymentEditingForm),
+);
+
+const CreditDebitNoteListMobile = lazyPage(() =>
+  import('../views/mobile/screens/accounting/credit_debit_notes/customer/credit_debit_note_list_mobile').then((m) => m.CreditDebitNoteListMobile),
+);
+const CreditDebitNoteViewMobile = lazyPage(() =>
+  import('../views/mobile/screens/accounting/credit_debit_notes/customer/credit_debit_note_view_mobile').then((m) => m.CreditDebitNoteViewMobile),
+);
+const CustomerCreditNoteForm = lazyPage(() =>
+  import('../views/mobile/screens/accounting/credit_debit_notes/customer/customer_credit_note_form').then((m) => m.CustomerCreditNoteForm),
+);
+const RsmCreditNotesList = lazyPage(() =>
+  import('../views/mobile/screens/accounting/credit_debit_notes/sub_distributor/rsm_credit_notes_list').then((m) => m.RsmCreditNotesList),
+);
+const AsmCreditNotesList = lazyPage(() =>
+  import('../views/mobile/screens/accounting/credit_debit_notes/sub_distributor/asm_credit_notes_list').then((m) => m.AsmCreditNotesList),
+);
+const DirectSdCreditListMob = lazyPage(() =>
+  import('../views/mobile/screens/accounting/credit_debit_notes/sub_distributor/direct_sd_credit_list_mob').then((m) => m.DirectSdCreditListMob),
+);
+const SdCreditNoteForm = lazyPage(() =>
+  import('../views/mobile/screens/accounting/credit_debit_notes/sub_distributor/sd_credit_note_form').then((m) => m.SdCreditNoteForm),
+);
+const DirectSdCredDebtFormMob = lazyPage(() =>
+  import('../views/mobile/screens/accounting/credit_debit_notes/sub_distributor/direct_sd_cred_debt_form_mob').then((m) => m.DirectSdCredDebtFormMob),
+);
+const SdCreditNoteView = lazyPage(() =>
+  import('../views/mobile/screens/accounting/credit_debit_notes/sub_distributor/sd_credit_note_view').then((m) => m.SdCreditNoteView),
+);
+const AsmShopCreditNotesList = lazyPage(() =>
+  import('../views/mobile/screens/accounting/credit_debit_notes/dsf_shop/asm_shop_credit_notes_list').then((m) => m.AsmShopCreditNotesList),
+);
+const DsfCreditNotesList = lazyPage(() =>
+  import('../views/mobile/screens/accounting/credit_debit_notes/dsf_shop/dsf_credit_notes_list').then((m) => m.DsfCreditNotesList),
+);
+const DsfCreditNoteForm = lazyPage(() =>
+  import('../views/mobile/screens/accounting/credit_debit_notes/dsf_shop/dsf_credit_note_form').then((m) => m.DsfCreditNoteForm),
+);
+const ShopCreditNoteView = lazyPage(() =>
+  import('../views/mobile/screens/accounting/credit_debit_notes/dsf_shop/shop_credit_note_view').then((m) => m.ShopCreditNoteView),
 );
 
 const DsfShopPaymentFormMob = lazyPage(() =>
@@ -440,9 +493,21 @@ const receiptImagesArgument = (argument: unknown) =>
     ? { paymentId: argument[0], status: argument[1] }
     : null;
 
+/** The target period a phone target screen works on, or none (a reload carries none). */
+const periodArgument = (argument: unknown) => {
+  if (argument === undefined || argument === null) return {};
+  const { id, status } = argument as { id?: unknown; status?: unknown };
+  return typeof argument === 'object' && isWholeNumber(id) && isWholeNumber(status) ? { period: argument as Target } : null;
+};
+
 /** Whatever the page was opened with; the page reads it itself. */
 const anyArgument = (argument: unknown) => ({ argument });
 /** A payment's id, or none: a view opened without one stays empty. */
+/** A note's id, or none: a view opened without one loads nothing. */
+const optionalNoteId = (argument: unknown) =>
+  argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { noteId: argument } : null;
+/** The lists read no argument; a dashboard may still pass one. */
+const ignoredArgument = () => ({});
 const optionalPaymentId = (argument: unknown) =>
   argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { paymentId: argument } : null;
 
@@ -473,6 +538,7 @@ export class AppPages {
     if (sharedRoutes) return sharedRoutes;
     const guarded: PageOptions = { middlewares: AppPages.middleWares };
     const open: PageOptions = {};
+    const targetPage = { ...guarded, argument: periodArgument, otherwise: ForbiddenPage };
     sharedRoutes = [
       startPage(AppPageNames.master),
       definePage(AppPageNames.adminHomeMob, AdminDashboardMobile, guarded),
@@ -543,13 +609,13 @@ export class AppPages {
       definePage(AppPageNames.sdListMobile, SubDistributorsListMobile, open),
       definePage(AppPageNames.asmPaymentForm, SdPaymentForm, open),
       definePage(AppPageNames.sdPaymentsList, SdPaymentsListMobile, open),
-      stub(AppPageNames.creditDebitViewListMobile, open, 'CreditDebitNoteListMobile'),
-      stub(AppPageNames.creditDebitViewMobile, open, 'CreditDebitNoteViewMobile'),
+      definePage(AppPageNames.creditDebitViewListMobile, CreditDebitNoteListMobile, { ...open, argument: ignoredArgument }),
+      definePage(AppPageNames.creditDebitViewMobile, CreditDebitNoteViewMobile, { ...open, argument: optionalNoteId, otherwise: ForbiddenPage }),
       stub(AppPageNames.sdProductDiscount, open, 'ProductDiscountSubDistributor', () => ({ pageCounter: 1 })),
       stub(AppPageNames.sdProductsList, open, 'ProductsListSD'),
-      stub(AppPageNames.sdCreditNoteForm, open, 'SdCreditNoteForm'),
-      stub(AppPageNames.directSdCreditNoteForm, open, 'DirectSdCredDebtFormMob'),
-      stub(AppPageNames.sdCreditNoteView, open, 'SdCreditNoteView'),
+      definePage(AppPageNames.sdCreditNoteForm, SdCreditNoteForm, open),
+      definePage(AppPageNames.directSdCreditNoteForm, DirectSdCredDebtFormMob, open),
+      definePage(AppPageNames.sdCreditNoteView, SdCreditNoteView, { ...open, argument: optionalNoteId, otherwise: ForbiddenPage }),
       definePage(AppPageNames.rsmSaleReturn, RsmSaleReturnForm, open),
       definePage(AppPageNames.rsmSaleReturnCategories, SaleReturnCategoryList, open),
       definePage(AppPageNames.rsmSaleReturnProducts, SaleReturnProductDetailMob, open),
@@ -560,8 +626,8 @@ export class AppPages {
       definePage(AppPageNames.customerWareHouseStockListMob, CustomerWarehouseDetailMob, { ...open, argument: warehouseIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.wareHouseStockListMob, SDWarehouseDetailMob, { ...guarded, argument: warehouseIdValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.sdSalesRecoveryScreenMob, guarded, 'SdSaleRecoveryScreenMob'),
-      stub(AppPageNames.asmCreditNotesList, guarded, 'AsmCreditNotesList'),
-      stub(AppPageNames.rsmCreditNotesList, guarded, 'RsmCreditNotesList'),
+      definePage(AppPageNames.asmCreditNotesList, AsmCreditNotesList, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.rsmCreditNotesList, RsmCreditNotesList, { ...guarded, argument: ignoredArgument }),
       stub(AppPageNames.sdLedgerScreenMob, guarded, 'SdLedgerScreen', presentValue),
       stub(AppPageNames.vendorLedgerScreenMob, guarded, 'VendorLedgerScreen'),
       stub(AppPageNames.shopLedgerScreen, guarded, 'ShopLedgerScreen'),
@@ -608,10 +674,10 @@ export class AppPages {
       definePage(AppPageNames.asmSaleReturnProductListViewMobile, AsmSaleReturnProductDetailMob, guarded),
       definePage(AppPageNames.asmSaleReturnEditProductViewMobile, AsmEditSaleReturnDetail, guarded),
       definePage(AppPageNames.asmSaleReturnProductDetailViewMobile, AsmSaleReturnProductDetailOrderMob, guarded),
-      stub(AppPageNames.dsfCreditNoteForm, guarded, 'DsfCreditNoteForm'),
-      stub(AppPageNames.dsfCreditNotesList, guarded, 'DsfCreditNotesList'),
-      stub(AppPageNames.dsfShopCreditNoteView, guarded, 'ShopCreditNoteView'),
-      stub(AppPageNames.asmShopCreditNotesList, open, 'AsmShopCreditNotesList'),
+      definePage(AppPageNames.dsfCreditNoteForm, DsfCreditNoteForm, guarded),
+      definePage(AppPageNames.dsfCreditNotesList, DsfCreditNotesList, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.dsfShopCreditNoteView, ShopCreditNoteView, { ...guarded, argument: optionalNoteId, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.asmShopCreditNotesList, AsmShopCreditNotesList, { ...open, argument: ignoredArgument }),
       stub(AppPageNames.vendorsOutstandingListMob, guarded, 'VendorsOutstandingList'),
       definePage(AppPageNames.vendorRawMaterialInvoicesListMobile, VendorRawMaterialInvoicesList, guarded),
       definePage(AppPageNames.vendorRawMaterialInvoiceViewMobile, VendorRawMaterialInvoiceView, { ...guarded, argument: optionalInvoiceIdValue, otherwise: ForbiddenPage }),
@@ -658,22 +724,22 @@ export class AppPages {
       definePage(AppPageNames.shopInvoiceList, ShopInvoiceList, guarded),
       definePage(AppPageNames.shopInvoiceView, ShopInvoiceView, { ...guarded, argument: optionalInvoiceIdValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.holdingStockDispatchFormMob, open, 'HoldingStockDispatchFormMob'),
-      stub(AppPageNames.targetYearList, guarded, 'TargetYearList'),
-      stub(AppPageNames.asmTargetList, guarded, 'AsmTargetList'),
-      stub(AppPageNames.asmTargetsListMob, guarded, 'AsmTargetsListMob'),
-      stub(AppPageNames.assignDsfTargets, guarded, 'DsfTargetList'),
-      stub(AppPageNames.sdTargetList, guarded, 'SdTargetList'),
-      stub(AppPageNames.dsfTargetsListMob, guarded, 'DsfTargetsListMob'),
-      stub(AppPageNames.sdTargetListUpdate, guarded, 'SdTargetListUpdate'),
+      definePage(AppPageNames.targetYearList, TargetYearList, guarded),
+      definePage(AppPageNames.asmTargetList, AsmTargetList, targetPage),
+      definePage(AppPageNames.asmTargetsListMob, AsmTargetsListMob, targetPage),
+      definePage(AppPageNames.assignDsfTargets, DsfTargetList, targetPage),
+      definePage(AppPageNames.sdTargetList, SdTargetList, targetPage),
+      definePage(AppPageNames.dsfTargetsListMob, DsfTargetsListMob, targetPage),
+      definePage(AppPageNames.sdTargetListUpdate, SdTargetListUpdate, targetPage),
       definePage(AppPageNames.directSdOrdersList, RsmSaleOrdersList, guarded),
       definePage(AppPageNames.directSaleOrderForm, RsmSaleOrderForm, open),
-      stub(AppPageNames.dsfTargetsListForRsm, guarded, 'DSFTargetsListForRSM'),
+      definePage(AppPageNames.dsfTargetsListForRsm, DSFTargetsListForRSM, targetPage),
       definePage(AppPageNames.selectCategorySd, CategoryListSd, guarded),
       definePage(AppPageNames.productListmobSd, ProductDetailMobSd, guarded),
       definePage(AppPageNames.productDetailOrderMobSd, ProductDetailOrderSd, guarded),
       definePage(AppPageNames.orderDetailEditSd, EditSaleDetailSd, guarded),
-      stub(AppPageNames.customerTargetsListForSuperAdmin, guarded, 'CustomerTargetsListForSuperAdmin'),
-      stub(AppPageNames.asmTargetsListForSuperAdmin, guarded, 'AsmTargetsListForSuperAdmin'),
+      definePage(AppPageNames.customerTargetsListForSuperAdmin, CustomerTargetsListForSuperAdmin, targetPage),
+      definePage(AppPageNames.asmTargetsListForSuperAdmin, AsmTargetsListForSuperAdmin, targetPage),
       stub(AppPageNames.directSdProductDiscount, guarded, 'ProductDiscountDirectSubDistributor', () => ({ pageCounter: 1 })),
       stub(AppPageNames.directSdProductsList, guarded, 'DirectProductsListSD'),
       stub(AppPageNames.selectCategorySdAllocation, guarded, 'CategoryListSdAllocation'),
@@ -696,10 +762,10 @@ export class AppPages {
       stub(AppPageNames.singleVisitViewAdminRsm, guarded, 'SingleVisitViewAdminRsm'),
       stub(AppPageNames.visitListForAdminMob, guarded, 'VisitsListForAdmin'),
       stub(AppPageNames.visitListForRsmMob, guarded, 'RsmAsmVisits'),
-      stub(AppPageNames.addCustomerCreditNoteMob, guarded, 'CustomerCreditNoteForm'),
+      definePage(AppPageNames.addCustomerCreditNoteMob, CustomerCreditNoteForm, guarded),
       stub(AppPageNames.aseVisitListForRsmMob, guarded, 'AseVisitsRsm'),
       stub(AppPageNames.aseSingleVisitViewRsm, guarded, 'AseSingleVisitViewForRsm'),
-      stub(AppPageNames.directSdCreditDebitListMobile, guarded, 'DirectSdCreditListMob'),
+      definePage(AppPageNames.directSdCreditDebitListMobile, DirectSdCreditListMob, { ...guarded, argument: ignoredArgument }),
       definePage(AppPageNames.rsmSdPaymentsList, RsmSdPaymentsListMobile, guarded),
       definePage(AppPageNames.rsmPaymentForm, RsmSdPaymentForm, guarded),
       stub(AppPageNames.directSdLedgerListScreenMob, guarded, 'DirectSdSaleRecoveryScreenMob'),

@@ -2,6 +2,7 @@ import type { Area } from '@/models/party';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { AreaRepository } from '@/repos/area_repository';
+import type { QueryMap } from '@/services/base_service';
 import type { DropDownOption } from './sale_order_view_model';
 import { LatestCall } from './support/latest_call';
 
@@ -35,6 +36,11 @@ export class AreaListViewModel extends ChangeNotifier {
       printError(error);
       throw error;
     }
+  }
+
+  /** A picker's suggestions: the areas matching `query`; the loaded areas stay. */
+  findAreas(query: QueryMap): Promise<Area[]> {
+    return new AreaRepository().getAreas(query);
   }
 
   getAreasForDropDown(): DropDownOption[] {

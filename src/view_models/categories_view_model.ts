@@ -32,6 +32,11 @@ export class CategoriesViewModel extends ChangeNotifier {
     return CategoriesViewModel.empty();
   }
 
+  /** A picker's suggestions: the flat list of categories matching `query`; nothing is kept. */
+  findCategories(query: QueryMap): Promise<CategoryModel[]> {
+    return new CategoryRepository().getCategoriesList(query);
+  }
+
   /** The tree with parent links, which the phone tree follows to tick ancestors. */
   getCategories(query?: QueryMap | null): Promise<CategoryModel[]> {
     return this.load(query, (tree) => {

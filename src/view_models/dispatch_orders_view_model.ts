@@ -2,7 +2,7 @@ import { DISPATCH_TYPE_FINISHED, DispatchOrder } from '@/models/dispatch_order';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { print, printError } from '@/platform/console';
 import { DispatchOrderRepository } from '@/repos/dispatch_order_repository';
-import type { QueryMap } from '@/services/base_service';
+import type { JsonObject, QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { VendorExtentions } from '@/utils/extentions/party_extentions';
 import { UploadToS3 } from '@/utils/upload_images';
@@ -121,6 +121,8 @@ export class DispatchOrdersViewModel extends ChangeNotifier {
   dispatches: DispatchOrder[] = [];
   totalCount = 0;
   apiResponse: ApiResponse<DispatchOrder[]> = ApiResponse.initial();
+  /** The state of a delete; the loaded list's is `apiResponse`. */
+  deleteResponse: ApiResponse<JsonObject> = ApiResponse.initial();
 
   static empty(): DispatchOrdersViewModel {
     return new DispatchOrdersViewModel();
@@ -128,6 +130,11 @@ export class DispatchOrdersViewModel extends ChangeNotifier {
 
   static create(): DispatchOrdersViewModel {
     return DispatchOrdersViewModel.empty();
+  }
+
+  /** Deletes the customer dispatch `id`. */
+  deleteDispatch(id: number): Promise<JsonObject> {
+    return track<'deleteResponse', JsonObject>(this, 'deleteResponse', () => new DispatchOrderRepository().deleteCustomer(id));
   }
 
   private async phonePage({ page, query: { list, startDate, endDate } }: PageRequest<PhoneDispatchQuery>): Promise<DispatchOrder[]> {

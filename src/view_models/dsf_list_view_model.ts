@@ -1,10 +1,11 @@
 import type { Dsf } from '@/models/party';
+import { Target, type TargetAllocation } from '@/models/target';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { print, printError } from '@/platform/console';
 import { DsfRepository } from '@/repos/dsf_repository';
-import type { QueryMap } from '@/services/base_service';
+import type { JsonObject, QueryMap } from '@/services/base_service';
 import { Utilities } from '@/utils/utilities';
-import { PagedList, PHONE_PAGE_SIZE, type PageAnswer } from './support/paged_list';
+import { PagedList, PHONE_PAGE_SIZE, type PageAnswer, type PageQuery } from './support/paged_list';
 
 /** A parent target that the caller has not set. */
 const UNSET = -1;
@@ -18,7 +19,7 @@ export class DsfListViewModel extends ChangeNotifier {
   static readonly key = 'DsfListViewModel';
 
   /** The phone DSF list. */
-  readonly list = new PagedList<Dsf>(this, ({ page, pageSize }) => this.dsfPage(page, pageSize));
+  readonly list = new PagedList<Dsf>(this, ({ page, pageSize, query }) => this.dsfPage(page, pageSize, query));
   remainingSaleTarget = 0;
   remainingRecoveryTarget = 0;
   /** Written by the target screen before it loads. */
@@ -38,10 +39,19 @@ export class DsfListViewModel extends ChangeNotifier {
     return this.list.items;
   }
 
-  /** One page of DSFs; the pictures of each DSF and its ASM are signed first. */
-  private async dsfPage(page: number, pageSize: number): Promise<PageAnswer<Dsf>> {
+  /** The DSFs of one sub-distributor, each with its target of the period, in one answer. */
+  getDsfListWithTargets(query: QueryMap): Promise<void> {
+    return this.list.loadFirst(query);
+  }
+
+  /**
+   * One page of DSFs; the pictures of each DSF and its ASM are signed first. The target split
+   * names a period and asks for every DSF of its sub-distributor at once, without paging.
+   */
+  private async dsfPage(page: number, pageSize: number, query: PageQuery): Promise<PageAnswer<Dsf>> {
     try {
-      const rows = await new DsfRepository().getDsfList(Utilities.getUrlParams(page, pageSize));
+      const params = 'yearly_target_id' in query ? query : { ...query, ...Utilities.getUrlParams(page, pageSize) };
+      const rows = await new DsfRepository().getDsfList(params);
       for (const dsf of rows) {
         await dsf.user.getS3UserImage();
         await dsf.asm.getS3UserImage();
@@ -82,6 +92,26 @@ export class DsfListViewModel extends ChangeNotifier {
   calculateRemainingRecoveryTarget(): void {
     this.remainingRecoveryTarget = this.parentRecoveryTarget - this.getDsfRecoveryTargetSum();
     this.notifyListeners();
+  }
+
+  /** The chosen sub-distributor's two targets, each cut to a whole number; does not notify. */
+  setParentTargets(allocation: TargetAllocation): void {
+    this.parentSaleTarget = Math.trunc(allocation.saleTarget);
+    this.parentRecoveryTarget = Math.trunc(allocation.recoveryTarget);
+  }
+
+  /** The split to send: only the DSFs whose target is not stored yet, each named by its user's id. */
+  getTargetAllocationBody(subDistributorId: number, yearlyTargetId: number): JsonObject {
+    const body = Target.empty();
+    body.subDistributorId = subDistributorId;
+    body.yearlyTargetId = yearlyTargetId;
+    for (const dsf of this.dsfs) {
+      const target = dsf.target;
+      if (!target || target.id !== 0) continue;
+      target.dsfId = dsf.user.id;
+      body.targets.push(target);
+    }
+    return body.toJsonForDsfTargetAllocation();
   }
 
   /** False while a remaining amount is negative or nothing was shared out at all. */

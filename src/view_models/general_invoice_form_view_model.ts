@@ -1,17 +1,22 @@
+import type { GeneralInvoice } from '@/models/invoice_order';
 import type { Vendor } from '@/models/vendor';
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { GeneralInvoiceRepository } from '@/repos/general_invoice_repository';
 import { VendorRepository } from '@/repos/vendor_repository';
 import type { QueryMap } from '@/services/base_service';
+import { ApiResponse } from '@/utils/api_response';
 import { VendorsListExtentions } from '@/utils/extentions/type_ahead_extentions';
 import type { TypeAheadData } from '@/utils/type_ahead_data';
 import { LatestCall } from './support/latest_call';
 import { settlePictures } from './support/pictures';
+import { track } from './support/track';
 
 /** The vendors the wide general invoice form offers, as found by the last search. */
 export class GeneralInvoiceFormViewModel extends ChangeNotifier {
   static readonly key = 'GeneralInvoiceFormViewModel';
 
   vendors: Vendor[] = [];
+  createResponse: ApiResponse<GeneralInvoice> = ApiResponse.initial();
   private readonly searches = new LatestCall();
 
   static empty(): GeneralInvoiceFormViewModel {
@@ -31,6 +36,11 @@ export class GeneralInvoiceFormViewModel extends ChangeNotifier {
     this.vendors = vendors;
     this.notifyListeners();
     return vendors;
+  }
+
+  /** Sends the new general invoice; the answer is the stored invoice. */
+  createGeneralInvoice(body: string): Promise<GeneralInvoice> {
+    return track<'createResponse', GeneralInvoice>(this, 'createResponse', () => new GeneralInvoiceRepository().createGeneralInvoice(body));
   }
 
   getVendorTypeAheadData(): TypeAheadData[] {

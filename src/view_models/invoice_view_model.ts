@@ -1,7 +1,8 @@
-import type { DispatchOrderDetail } from '@/models/dispatch_order';
+import type { DispatchOrder, DispatchOrderDetail } from '@/models/dispatch_order';
 import { InvoiceOrder } from '@/models/invoice_order';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
+import { DispatchOrderRepository } from '@/repos/dispatch_order_repository';
 import { InvoiceOrderRepository } from '@/repos/invoice_order_repository';
 import { ApiResponse, ResponseStatus } from '@/utils/api_response';
 import { CustomerExtentionFunctions, VendorExtentions } from '@/utils/extentions/party_extentions';
@@ -12,6 +13,7 @@ import { SaleOrderViewModel } from './sale_order_view_model';
 import { ShopViewModel } from './shop_view_model';
 import { settlePictures } from './support/pictures';
 import { LatestCall } from './support/latest_call';
+import { track } from './support/track';
 
 export const INVOICE_TYPES: ReadonlyMap<number, string> = new Map([
   [1, 'Sale'],
@@ -44,6 +46,8 @@ export class InvoiceOrderViewModel extends ChangeNotifier {
   /** `getInvoiceOrders`' rows. */
   invoiceOrders: InvoiceOrder[] = [];
   listResponse: ApiResponse<InvoiceOrder[]> = ApiResponse.initial();
+  /** The price and reference writes of the invoice's dispatch; the loaded invoice's state is `apiResponse`. */
+  writeResponse: ApiResponse<DispatchOrder> = ApiResponse.initial();
 
   private readonly loads = new LatestCall();
 
@@ -125,6 +129,22 @@ export class InvoiceOrderViewModel extends ChangeNotifier {
       this.notifyListeners();
       throw error;
     }
+  }
+
+  // ---- Writes
+
+  /** Sends the edited prices of dispatch `dispatchId`; the answer is the stored dispatch. */
+  updateDispatchPrices(body: string, dispatchId: number): Promise<DispatchOrder> {
+    return track<'writeResponse', DispatchOrder>(this, 'writeResponse', () =>
+      new DispatchOrderRepository().updateFinishDispatchOrderPurchasePrice(body, dispatchId),
+    );
+  }
+
+  /** The accountant's amount and reference number on dispatch `dispatchId`. */
+  addAccountantReference(body: string, dispatchId: number): Promise<DispatchOrder> {
+    return track<'writeResponse', DispatchOrder>(this, 'writeResponse', () =>
+      new DispatchOrderRepository().addRefNumAndAmountByAccountant(body, dispatchId),
+    );
   }
 
   // ---- State

@@ -301,6 +301,15 @@ describe('PaymentViewModel loading', () => {
     expect(vm.getPhoneActions('customer')).toEqual({ approve: false, reject: false, edit: false, delete: false });
   });
 
+  it('a failed delete leaves the loaded payment and its load state as they were', async () => {
+    const vm = PaymentViewModel.empty();
+    answerWith({ entity: { id: 4, status: 1, media: [] } });
+    await vm.getPayment(4);
+    answerWith({ message: 'Cannot delete' }, 400);
+    await expect(vm.deletePayment(4)).rejects.toThrow();
+    expect([vm.apiResponse.status, vm.payment.id]).toEqual([ResponseStatus.COMPLETED, 4]);
+  });
+
   it('signs the shop of a shop payment', async () => {
     const vm = PaymentViewModel.empty();
     answerWith({ entity: { id: 6, shop: { id: 2, image: 'shop.png' }, media: [] } });

@@ -617,18 +617,24 @@ export class PaymentViewModel extends ChangeNotifier {
     return this.change(() => new PaymentRepository().updatePayment(id, JSON.stringify(body), false, context));
   }
 
-  /** Deletes by the role's path; keeps the answer's message; no notification on success. */
+  /**
+   * Deletes by the role's path; keeps the answer's message; no notification on success. A
+   * failure is the caller's to show: the loaded payment stays as it was.
+   */
   async deletePayment(id: number): Promise<JsonObject> {
     try {
       const answer = await new PaymentRepository().deletePayment(id);
       this.message = answerMessage(answer);
       return answer;
     } catch (error) {
-      this.apiResponse = ApiResponse.error(error);
-      this.notifyListeners();
       printError(error);
       throw error;
     }
+  }
+
+  /** Adds the pictures of `body` to payment `id`. */
+  updatePaymentMedia(id: number, body: string): Promise<Payment> {
+    return this.change(() => new PaymentRepository().updatePaymentMedia(id, body));
   }
 
   // ---- Numbers: written into the payment held when the answer arrives.

@@ -10,7 +10,7 @@ import type { BuildContext } from '@/platform/build_context';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { print, printError } from '@/platform/console';
 import { ReceiptRepository } from '@/repos/receipt_repository';
-import { entityOf, type QueryMap } from '@/services/base_service';
+import { entityOf, type JsonObject, type QueryMap } from '@/services/base_service';
 import { MaxOrderNumberService } from '@/services/max_order_number_service';
 import { ApiResponse } from '@/utils/api_response';
 import { AppDateUtils } from '@/utils/app_date_utils';
@@ -85,6 +85,7 @@ export class ReceiptViewModel extends ChangeNotifier {
   receiptTypeError = '';
   /** State of the last write; its answer is handed back, not kept. */
   updateResponse: ApiResponse<Receipt> = ApiResponse.initial();
+  deleteResponse: ApiResponse<JsonObject> = ApiResponse.initial();
 
   constructor(receipt: Receipt = Receipt.empty()) {
     super();
@@ -483,6 +484,18 @@ export class ReceiptViewModel extends ChangeNotifier {
       printError(error);
       throw error;
     }
+  }
+
+  /** Deletes receipt `id`; its answer's message shows in `context`. */
+  deleteReceipt(id: number, context?: BuildContext): Promise<JsonObject> {
+    return track<'deleteResponse', JsonObject>(this, 'deleteResponse', () => new ReceiptRepository().deleteReceipt(id, context));
+  }
+
+  /** The super admin's correction of a receipt's type, party, account and amount. */
+  updateReceiptBySuperAdmin(id: number, body: string, context?: BuildContext): Promise<Receipt> {
+    return track<'updateResponse', Receipt>(this, 'updateResponse', () =>
+      new ReceiptRepository().updateReceiptBySuperAdmin(id, body, context),
+    );
   }
 
   /**

@@ -3,6 +3,7 @@ import { SaleRecovery } from '@/models/sale_recovery';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { ReportsRepository } from '@/repos/reports_repository';
+import type { QueryMap } from '@/services/base_service';
 import { ReportServices } from '@/services/report_services';
 import { ApiResponse } from '@/utils/api_response';
 
@@ -30,6 +31,11 @@ export class SaleRecoveryReportViewModel extends ChangeNotifier {
   }
 
   /** The report's first load; a failure is shown, not raised. */
+  /** This month's regional managers by points, for a dashboard block that holds them itself; nothing is kept here. */
+  getRsmRanks(query: QueryMap): Promise<SaleRecovery[]> {
+    return new ReportsRepository(new ReportServices()).getRanksOfRsm(query);
+  }
+
   async getDateWiseSaleRecovery(): Promise<SaleRecovery[]> {
     this.apiResponse = ApiResponse.loading();
     this.notifyListeners();

@@ -647,6 +647,37 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
     return this.replaceHeld(() => new SaleReturnOrderRepository().completeSaleReturnByAdmin(id));
   }
 
+  // ---- The operation steps' pages, which hold the return they show themselves
+
+  /**
+   * Reads a return for a step page through the accountant's (or the operations manager's)
+   * path, with its pictures' display addresses; the held return stays as it is.
+   */
+  async readStepReturn(id: number): Promise<SaleReturnOrder> {
+    const saleReturn = await new SaleReturnOrderRepository().getAccountantSaleReturn(id);
+    await Promise.all(
+      (saleReturn.media ?? []).map(async (picture) => {
+        if (picture.name !== '') picture.name = await UploadToS3.getImage(picture.name, 'sale_returns');
+      }),
+    );
+    return saleReturn;
+  }
+
+  /** The operations step: a reason and a category on every line. */
+  addReasonAndCategory(id: number, body: string): Promise<JsonObject> {
+    return trackCall(this, 'writeResponse', () => new SaleReturnOrderRepository().addReasonAndCategoryInSaleReturn(id, body));
+  }
+
+  /** The accountant's step: the prices of the lines. */
+  addPricesByAccountant(id: number, body: string): Promise<JsonObject> {
+    return trackCall(this, 'writeResponse', () => new SaleReturnOrderRepository().addSaleReturnPricesByAccountant(id, body));
+  }
+
+  /** The admin's step: a warehouse on every line. */
+  addProductWarehouseByAdmin(id: number, body: string): Promise<JsonObject> {
+    return trackCall(this, 'writeResponse', () => new SaleReturnOrderRepository().addProductWarehouseByAdmin(id, body));
+  }
+
   // ---- Deletion
 
   deleteSaleReturnByRsm(id: number, context?: BuildContext): Promise<SaleReturnOrder> {

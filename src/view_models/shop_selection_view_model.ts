@@ -23,6 +23,23 @@ export class ShopSelectionViewModel extends PartySelection<Shop> {
     this.selectedShop = shop;
   }
 
+  /**
+   * The balance a note would leave, with one decimal: a credit note (1) takes the amount off,
+   * a debit note (2) adds it; any other kind, or a text that is not a number, keeps the stored
+   * one. No notification.
+   */
+  setNewBalance(balance: string, amount: string, kind: number): void {
+    const before = Number(balance);
+    const change = Number(amount);
+    if (balance.trim() === '' || amount.trim() === '' || !Number.isFinite(before) || !Number.isFinite(change)) return;
+    if (kind === 1) this.newBalance = (before - change).toFixed(1);
+    else if (kind === 2) this.newBalance = (before + change).toFixed(1);
+  }
+
+  getNewBalance(): string {
+    return this.newBalance;
+  }
+
   getSelectedShop(): Shop | undefined {
     return this.list.find((shop) => shop.id === this.selectedId);
   }

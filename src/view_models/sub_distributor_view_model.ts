@@ -108,6 +108,15 @@ export class SubDistributorViewModel extends ChangeNotifier {
   // ---- Loaders
 
   /** Page 1 or a new search: the list and `noMoreData` are cleared before the request. */
+  /** A picker's suggestions: the RSM's sub-distributors matching `query`, each user's picture signed; the loaded list stays. */
+  async findSubDistributorsOfRsm(query: QueryMap): Promise<SubDistributor[]> {
+    const list = await new UserRepository(new UserServices()).getSdOfRsm(query);
+    for (const subDistributor of list) {
+      subDistributor.user.image = await subDistributor.user.getS3UserImage();
+    }
+    return list;
+  }
+
   fetchRsmSubDistributors(query: QueryMap): Promise<SubDistributor[]> {
     this.lists.invalidate();
     this.subDistributors = [];

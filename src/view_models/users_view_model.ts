@@ -148,6 +148,11 @@ export class UsersViewModel extends ChangeNotifier {
 
   // ---- Loaders
 
+  /** A picker's suggestions: the users matching `query`; the loaded users stay. */
+  findUsers(query: QueryMap): Promise<User[]> {
+    return repository().getUsersList(query);
+  }
+
   /** Users of the role's choice; `query` wins over type and search text; `keep` false empties first. */
   getUsers(options: { type?: number; searchText?: string; keep?: boolean; query?: QueryMap } = {}): Promise<User[]> {
     const { type, searchText = '', keep = true, query } = options;

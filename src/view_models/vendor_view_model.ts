@@ -53,6 +53,11 @@ export class VendorViewModel extends ChangeNotifier {
     return settlePictures(vendors.map((vendor) => VendorExtentions.getImageUrl(vendor)));
   }
 
+  /** A picker's suggestions: the vendors matching `query`, without pictures; the loaded vendors stay. */
+  findVendors(query: QueryMap): Promise<Vendor[]> {
+    return new VendorRepository().getVendors(query);
+  }
+
   getVendorTypeAheadData(): TypeAheadData<Vendor>[] {
     return this.vendors.map((vendor) => new TypeAheadData(vendor.id, vendor.user.fullName, '', vendor.user.image, 0, vendor));
   }

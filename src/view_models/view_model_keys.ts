@@ -15,7 +15,12 @@ import type { AseListViewModel } from './ase_list_view_model';
 import type { AsmDashboardViewModel } from './asm_dashboard_view_model';
 import type { AsmPositionsViewModel } from './asm_positions_view_model';
 import type { AsmSaleOrderViewModel } from './asm_sale_order_view_model';
+import type { AsmTargetsListViewModel } from './asm_targets_list_view_model';
 import type { AssignTargetToCustomerViewModel } from './assign_target_to_customer_view_model';
+import type { DsfTargetsListViewModel } from './dsf_targets_list_view_model';
+import type { SdTargetListViewModel } from './sd_target_list_view_model';
+import type { TargetsListingListViewModel } from './targets_listing_list_view_model';
+import type { TargetsListViewModel } from './targets_list_view_model';
 import type { AssistAccDashboardSideMenuViewModel } from './assist_acc_dashboard_side_menu_view_model';
 import type { AttendanceListViewModel } from './attendance_list_view_model';
 import type { AttendanceViewModel } from './attendance_view_model';
@@ -25,6 +30,7 @@ import type { CategoriesViewModel } from './categories_view_model';
 import type { CategoryFormViewModel } from './category_form_view_model';
 import type { CategoryViewModel } from './category_view_model';
 import type { ChangeLanguageViewModel } from './change_language_view_model';
+import type { CreditNoteFormViewModel } from './credit_note_form_view_model';
 import type { CreditNoteViewModel } from './credit_note_view_model';
 import type { CreditNotesViewModel } from './credit_notes_view_model';
 import type { CustomerInvoicesListViewModel } from './customer_invoices_view_model';
@@ -40,9 +46,16 @@ import type { DispatchOrderViewModel } from './dispatch_order_view_model';
 import type { DispatchOrdersViewModel } from './dispatch_orders_view_model';
 import type { DispatchSheetViewModel } from './dispatch_sheet_view_model';
 import type { DsfDashboardViewModel } from './dsf_dashboard_view_model';
+import type { OrderSheetViewModel } from './order_sheet_view_model';
 import type { DsfListViewModel } from './dsf_list_view_model';
 import type { DsfProductsSummaryVM } from './dsf_products_summary_vm';
+import type { ExpenseHeadListViewModel } from './expense_head_list_view_model';
+import type { ExpenseHeadsReportViewModel } from './expense_heads_report_view_model';
 import type { ExpenseListViewModel } from './expense_list_view_model';
+import type { ExpenseSubHeadsReportViewModel } from './expense_sub_heads_report_view_model';
+import type { ExpenseViewModel } from './expense_view_model';
+import type { PettyCashRequestsViewModel } from './petty_cash_requests_view_model';
+import type { PettyCashTransferViewModel } from './petty_cash_transfer_view_model';
 import type { GeneralInvoiceFormViewModel } from './general_invoice_form_view_model';
 import type { GeneralInvoicesViewModel } from './general_invoices_view_model';
 import type { GroupAttributeViewModel } from './group_attribute_view_model';
@@ -150,6 +163,7 @@ export type ViewModelKey = (
   | typeof CreditNoteViewModel
   | typeof SaleRecoveryViewModel
   | typeof CreditNotesViewModel
+  | typeof CreditNoteFormViewModel
   | typeof RawPurchaseRequestViewModel
   | typeof LedgerViewModel
   | typeof WarehouseDetailViewModel
@@ -186,6 +200,11 @@ export type ViewModelKey = (
   | typeof TargetAllocationsViewModel
   | typeof SubDistributorSelectionViewModel
   | typeof AssignTargetToCustomerViewModel
+  | typeof AsmTargetsListViewModel
+  | typeof DsfTargetsListViewModel
+  | typeof SdTargetListViewModel
+  | typeof TargetsListingListViewModel
+  | typeof TargetsListViewModel
   | typeof SingleItemViewModel
   | typeof AddRawStockVM
   | typeof SingleImagePickerViewModelWeb
@@ -220,6 +239,12 @@ export type ViewModelKey = (
   | typeof ProductBundleFormVM
   | typeof DispatchFormViewModel
   | typeof ExpenseListViewModel
+  | typeof ExpenseHeadListViewModel
+  | typeof ExpenseHeadsReportViewModel
+  | typeof ExpenseSubHeadsReportViewModel
+  | typeof ExpenseViewModel
+  | typeof PettyCashRequestsViewModel
+  | typeof PettyCashTransferViewModel
   | typeof DsfProductsSummaryVM
   | typeof SaleOrderUpdateViewModel
   | typeof GeneralInvoicesViewModel
@@ -227,6 +252,7 @@ export type ViewModelKey = (
   | typeof CustomerUpdateViewModel
   | typeof GeneralInvoiceFormViewModel
   | typeof DispatchSheetViewModel
+  | typeof OrderSheetViewModel
   | typeof SalesAndRecoveryComparisonVM
   | typeof SuperAdminDashboardSideMenuViewModel
   | typeof AssistAccDashboardSideMenuViewModel

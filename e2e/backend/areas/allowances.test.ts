@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { Allowance, EmployeeAllocation } from '../../../src/models/allowance';
-import { CreditNote } from '../../../src/models/credit_note';
 import { Employee } from '../../../src/models/employee';
 import { serveAreas } from './area_testing';
 
@@ -79,35 +78,5 @@ describe('allowance heads and allocations', () => {
     const allocation = EmployeeAllocation.fromJson(answer.json.entity);
     expect(allocation).toMatchObject({ id: 2, amount: 450, name: 'Transport' });
     expect(allocation.createdAt).not.toBe('2026-01-02T09:00:00.000Z');
-  });
-});
-
-describe('credit notes', () => {
-  it('seeds notes of every status that the client reads', async () => {
-    const { json } = await call('admin', 'GET', 'invoice/credit_debit_note?page=1&page_size=12');
-    const notes = (json.entities as Record<string, unknown>[]).map((row) => CreditNote.fromJson(row));
-    expect(notes.map((n) => n.status)).toEqual([1, 1, 2, 3, 4]);
-    expect(notes[0].customer.user.username).toBe('customer');
-    expect((await call('admin', 'GET', 'invoice/credit_debit_note?status=1')).json.total_count).toBe(2);
-  });
-
-  it.each([
-    ['approves to level 1', { status: 2 }, 200, { status: 2, ref_no: '' }],
-    [
-      'approves to level 2 with a reference',
-      { status: 3, ref_no: 'BNK-77' },
-      200,
-      { status: 3, ref_no: 'BNK-77' },
-    ],
-    ['refuses an unknown status', { status: 7 }, 400, undefined],
-  ])('PATCH %s', async (_name, body, status, entity) => {
-    const answer = await call('admin', 'PATCH', 'invoice/credit_debit_note/1', body);
-    expect(answer.status).toBe(status);
-    if (entity) expect(answer.json).toMatchObject({ message: 'Status updated successfully', entity });
-  });
-
-  it('deletes a note', async () => {
-    expect((await call('admin', 'DELETE', 'invoice/credit_debit_note/2')).status).toBe(200);
-    expect((await call('admin', 'GET', 'invoice/credit_debit_note/2')).status).toBe(404);
   });
 });

@@ -2,8 +2,7 @@ import { defineArea } from '../area';
 import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteRequest, type Router } from '../router';
 import type { UserJson } from './auth';
-import { demoUser, findById, idParam, nextId, objectBody, queryInt } from './common';
-import { seedCustomers, type CustomerJson } from './customers';
+import { demoUser, findById, nextId, objectBody, queryInt } from './common';
 
 type Head = { id: number; name: string };
 
@@ -30,25 +29,6 @@ type EmployeeJson = {
   long: number;
   type: number;
   user: UserJson;
-  [key: string]: Json;
-};
-
-/** A customer credit or debit note: 1 Pending, 2 Level 1 Approved, 3 Level 2 Approved, 4 Rejected. */
-type CreditNoteJson = {
-  id: number;
-  customer_id: number;
-  sub_distributor_id: number;
-  status: number;
-  type: number;
-  date: string;
-  ref_no: string;
-  credit_amount: number;
-  debit_amount: number;
-  remarks: string;
-  currency_rate: number;
-  media: Json[];
-  customer: CustomerJson;
-  currency: { id: number; name: string };
   [key: string]: Json;
 };
 
@@ -98,28 +78,7 @@ function seedAllowanceData() {
     allocation(3, 2, 1, 1, 50),
     allocation(4, 1, 2, 3, 300),
   ];
-  const customers = seedCustomers();
-  // Notes 1-2 pending, 3 level 1 approved, 4 level 2 approved, 5 rejected.
-  const creditNotes: CreditNoteJson[] = [1, 1, 2, 3, 4].map((status, i) => {
-    const customer = customers[i % 3];
-    return {
-      id: i + 1,
-      customer_id: customer.id,
-      sub_distributor_id: 0,
-      status,
-      type: i % 2 === 0 ? 1 : 2,
-      date: `2026-02-1${i}`,
-      ref_no: status === 3 ? `REF-${i + 1}` : '',
-      credit_amount: i % 2 === 0 ? 250 * (i + 1) : 0,
-      debit_amount: i % 2 === 0 ? 0 : 125.5 * (i + 1),
-      remarks: `Seeded note ${i + 1}`,
-      currency_rate: 1,
-      media: [],
-      customer,
-      currency: customer.currency,
-    };
-  });
-  return { allowances, deductions, employees, allocations, creditNotes };
+  return { allowances, deductions, employees, allocations };
 }
 
 type AllowanceData = ReturnType<typeof seedAllowanceData>;
@@ -188,7 +147,7 @@ function allocate(data: AllowanceData, body: JsonObject): AllocationJson {
   };
 }
 
-/** Allowance and deduction heads, the employees they are given to, and customer credit notes. */
+/** Allowance and deduction heads and the employees they are given to. */
 export const allowancesArea = defineArea({
   name: 'allowances',
   seed: seedAllowanceData,
@@ -225,32 +184,6 @@ export const allowancesArea = defineArea({
       allocation.amount = positiveAmount(objectBody(req));
       allocation.created_at = new Date().toISOString();
       return { json: { message: 'Allocation updated successfully', entity: allocation } };
-    });
-
-    const notes = `${API_PREFIX}invoice/credit_debit_note`;
-    router.get(notes, (req) => {
-      const status = queryInt(req, 'status');
-      const rows = data(req).creditNotes.filter((n) => status === null || n.status === status);
-      return paged(req, rows, { search: ['ref_no', 'remarks'] });
-    });
-    router.get(`${notes}/:id`, (req) => ({
-      json: { entity: findById(data(req).creditNotes, req.params.id, 'Credit note') },
-    }));
-    router.patch(`${notes}/:id`, (req) => {
-      const note = findById(data(req).creditNotes, req.params.id, 'Credit note');
-      const body = objectBody(req);
-      if (typeof body.status !== 'number' || ![1, 2, 3, 4].includes(body.status))
-        throw HttpError.json(400, 'Invalid input', ['status must be 1, 2, 3 or 4']);
-      note.status = body.status;
-      if (typeof body.ref_no === 'string' && body.ref_no !== '') note.ref_no = body.ref_no;
-      return { json: { message: 'Status updated successfully', entity: note } };
-    });
-    router.delete(`${notes}/:id`, (req) => {
-      const rows = data(req).creditNotes;
-      const id = idParam(req.params.id);
-      const note = findById(rows, req.params.id, 'Credit note');
-      rows.splice(rows.indexOf(note), 1);
-      return { json: { message: 'Credit note deleted successfully', entity: { id } } };
     });
   },
 });

@@ -191,9 +191,18 @@ export const customersArea = defineArea({
   seed: () => ({ customers: seedCustomers(), shops: seedShops() }),
   routes: (router, data) => {
     const search = { search: ['name'] as const };
-    router.get(`${API_PREFIX}order/customers`, (req) =>
-      paged(req, customersOf(req, data(req).customers), search),
-    );
+    // With a period named, each customer carries its target of that period.
+    router.get(`${API_PREFIX}order/customers`, (req, ctx) => {
+      const rows = customersOf(req, data(req).customers);
+      const periodId = queryInt(req, 'yearly_target_id');
+      if (periodId === null) return paged(req, rows, search);
+      const targets = ctx.db(req.tenant).get(targetsArea).customerTargets;
+      const withTargets = rows.map((c) => {
+        const target = targets.find((t) => t.customer_id === c.id && t.yearly_target_id === periodId);
+        return target ? { ...c, target: { ...target } } : c;
+      });
+      return paged(req, withTargets, search);
+    });
     // "rsm_id" or "manager_id" narrows to one manager's customers; "yearly_target_id" adds each one's target of that period.
     router.get(`${API_PREFIX}order/customers/admin`, (req, ctx) => {
       const rsmId = queryInt(req, 'rsm_id');

@@ -3,11 +3,11 @@ import { signedInUser } from '../bearer';
 import { paged } from '../paging';
 import { API_PREFIX, type RouteContext, type RouteRequest } from '../router';
 import type { UserJson } from './auth';
-import { demoUser, objectBody, personUser } from './common';
+import { demoUser, objectBody, personUser, queryInt } from './common';
+import { targetsArea } from './targets';
 import { usersArea } from './users';
 
 const DSF = 11;
-const ASM = 9;
 const ASE = 12;
 
 /** Three more DSFs of the demo team, each with targets. */
@@ -43,9 +43,20 @@ export const fieldForceArea = defineArea({
       const created = usersOf(req, ctx)
         .filter((user) => user.type === DSF)
         .map((user) => dsfRow(user, 0, 0));
-      return paged(req, [...data(req).dsfs, ...created], { search: [] });
+      const all = [...data(req).dsfs, ...created];
+      // With a period named, each DSF of the sub-distributor carries its target of that period (id 0 while unsaved).
+      const periodId = queryInt(req, 'yearly_target_id');
+      if (periodId === null) return paged(req, all, { search: [] });
+      const subDistributorId = queryInt(req, 'sub_distributor_id');
+      const targets = ctx.db(req.tenant).get(targetsArea).dsfTargets;
+      const rows = all
+        .filter((dsf) => subDistributorId === null || dsf.sub_distributor.id === subDistributorId)
+        .map((dsf) => {
+          const stored = targets.find((t) => t.yearly_target_id === periodId && t.dsf_id === dsf.user.id);
+          return { ...dsf, target: stored ? { ...stored } : { id: 0, sale_target: 0, recovery_target: 0 } };
+        });
+      return paged(req, rows, { search: [] });
     });
-    router.get(`${API_PREFIX}core/users/asm/rsm`, (req, ctx) => paged(req, usersOf(req, ctx).filter((user) => user.type === ASM)));
     for (const role of ['asm', 'rsm', 'admin']) {
       router.get(`${API_PREFIX}core/ase/${role}`, (req, ctx) => paged(req, usersOf(req, ctx).filter((user) => user.type === ASE)));
     }

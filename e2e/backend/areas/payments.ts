@@ -110,7 +110,6 @@ function account(
   no: string,
   owner: { user_id?: number; vendor_id?: number; user?: string },
   bankId: 1 | 2 = 1,
-  bankType = 2,
 ): BankAccountJson {
   return {
     ...(owner.user ? { user: demoUser(owner.user) } : {}),
@@ -122,12 +121,12 @@ function account(
     no,
     balance: 0,
     opening_balance: 0,
-    bank_type: bankType,
+    bank_type: 2,
     bank: { id: bankId, name: BANKS[bankId] },
   };
 }
 
-/** Company accounts 1-2, the demo vendor's 3-4, the RSM's 5, the ASM's 6 and the cashier's cash account 7. */
+/** Company accounts 1-2, the demo vendor's 3-4, the RSM's 5, the ASM's 6 and the cashier's cash accounts 7-8. */
 export function seedBankAccounts(): BankAccountJson[] {
   return [
     account(1, 'Company Main', '0100-1111', {}),
@@ -136,7 +135,9 @@ export function seedBankAccounts(): BankAccountJson[] {
     account(4, 'Mendes Payroll', '0200-4444', { user_id: 4, vendor_id: 1 }, 2),
     account(5, 'Rami Saleh Collections', '0300-5555', { user_id: 6, user: 'rsm' }),
     account(6, 'Amir Farouk Collections', '0400-6666', { user_id: 9, user: 'asm' }),
-    account(7, 'Karl Holm Cash', '0500-7777', { user_id: 17, user: 'cashier' }, 1, 1),
+    // The cashier's two cash boxes.
+    { ...account(7, 'Karl Holm Cash Box', '0700-7777', { user_id: 17, user: 'cashier' }), balance: 12000, bank_type: 1 },
+    { ...account(8, 'Karl Holm Petty Float', '0800-8888', { user_id: 17, user: 'cashier' }), balance: 3000, bank_type: 1 },
   ];
 }
 
@@ -709,7 +710,7 @@ function assistantStep(req: RouteRequest, data: PaymentsData) {
 }
 
 /** A general invoice of a vendor, with at least one picture inline. */
-function createGeneralInvoice(req: RouteRequest, data: PaymentsData) {
+export function createGeneralInvoice(req: RouteRequest, data: PaymentsData) {
   const body = objectBody(req);
   const errors: string[] = [];
   const vendorId = number(body.vendor_id, 'vendor_id', 0);
@@ -759,10 +760,8 @@ function ancestorRoutes(router: Router): void {
 
 function accountRoutes(router: Router, data: (req: RouteRequest) => PaymentsData): void {
   const search = { search: ['title', 'no'] as const };
-  // The company's accounts ("flag" 1), one vendor's ("flag" 2 with "vendor_id"), or everybody's;
-  // "bank_type" keeps the cash (1) or bank (2) accounts.
-  // The accounts table also filters by "user_id", "vendor_id" and "bank_id"; "flag" 3 keeps
-  // the cash accounts.
+  // The company's accounts ("flag" 1), the cash accounts ("flag" 3), or everybody's; also by
+  // "vendor_id", "user_id" and "bank_id"; "bank_type" keeps the cash (1) or bank (2) accounts.
   const all = (req: RouteRequest) => {
     const flag = req.query.get('flag');
     const vendorId = req.query.get('vendor_id');
@@ -899,7 +898,7 @@ export const paymentsArea = defineArea({
     accountRoutes(router, data);
     ancestorRoutes(router);
 
-    for (const path of ['invoice/credit_debit_note/procurement/vendor', 'invoice/credit_debit_note/vendor'])
-      router.post(`${API_PREFIX}${path}`, (req) => createGeneralInvoice(req, data(req)));
+    // Procurement's path is shared with its vendor debit notes, which the credit notes area serves.
+    router.post(`${API_PREFIX}invoice/credit_debit_note/vendor`, (req) => createGeneralInvoice(req, data(req)));
   },
 });

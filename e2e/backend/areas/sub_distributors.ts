@@ -4,6 +4,7 @@ import { paged } from '../paging';
 import { API_PREFIX, type Json, type RouteRequest } from '../router';
 import type { UserJson } from './auth';
 import { demoUser, findById, nextId, objectBody, personUser, queryInt } from './common';
+import { targetsArea } from './targets';
 
 /** A sub-distributor row as the client reads it, with the ids its lists filter by. */
 export type SubDistributorJson = {
@@ -138,9 +139,18 @@ export const subDistributorsArea = defineArea({
   seed: () => ({ subDistributors: seedSubDistributors() }),
   routes: (router, data) => {
     const base = `${API_PREFIX}order/sub_distributors`;
-    router.get(base, (req) =>
-      paged(req, filtered(req, visibleTo(req, data(req).subDistributors)), { search: SEARCH }),
-    );
+    // With a period named, each sub-distributor carries its target of that period.
+    router.get(base, (req, ctx) => {
+      const rows = filtered(req, visibleTo(req, data(req).subDistributors));
+      const periodId = queryInt(req, 'yearly_target_id');
+      if (periodId === null) return paged(req, rows, { search: SEARCH });
+      const targets = ctx.db(req.tenant).get(targetsArea).sdTargets;
+      const withTargets = rows.map((sd) => {
+        const stored = targets.find((t) => t.yearly_target_id === periodId && t.sub_distributor_id === sd.id);
+        return stored ? { ...sd, target: { ...stored } } : sd;
+      });
+      return paged(req, withTargets, { search: SEARCH });
+    });
     router.get(`${base}/ase`, (req) => {
       const { id } = signedInUser(req);
       return paged(

@@ -75,3 +75,26 @@ describe('targets', () => {
     expect(users.map((user) => [user.id, user.type])).toEqual([[6, 6], [8, 8], [32, 6]]);
   });
 });
+
+describe('targets down the chain', () => {
+  it('an RSM split stores the new ASM share, which the customer\'s ASMs then carry', async () => {
+    const before = await call('rsm', 'GET', 'core/users/asm/rsm?customer_id=2&yearly_target_id=1');
+    expect(before.json.entities.map((asm: { id: number; target: { id: number } }) => [asm.id, asm.target.id])).toEqual([[9, 1], [31, 0]]);
+    const body = { customer_id: 2, yearly_target_id: 1, targets: [{ asm_id: 31, sale_target: 10, recovery_target: 5 }] };
+    expect((await call('rsm', 'POST', 'core/targets/asm/rsm', body)).status).toBe(201);
+    const rows = await call('rsm', 'GET', 'core/targets/rsm-targets?type=2&yearly_target_id=1&customer_id=2');
+    expect(rows.json.entities.map((row: { asm: { id: number } }) => row.asm.id)).toEqual([9, 31]);
+    expect((await call('rsm', 'POST', 'core/targets/asm/rsm', { ...body, targets: [{ asm_id: 0 }] })).status).toBe(400);
+  });
+
+  it('the ASM reads its own target, its sub-distributors\' and DSFs\' with the totals given out', async () => {
+    expect((await call('asm', 'GET', 'core/targets/asm?yearly_target_id=1')).json.entity).toMatchObject({ sale_target: 500000, recovery_target: 400000 });
+    await call('asm', 'POST', 'core/targets/asm-distributor-targets', { yearly_target_id: 1, targets: [{ sub_distributor_id: 2, sale_target: 50, recovery_target: 0 }] });
+    const sds = await call('asm', 'GET', 'core/targets/asm-distributor-targets?page=1&page_size=12&yearly_target_id=1');
+    expect(sds.json).toMatchObject({ assigned_sale_target: 100050, assigned_recovery_target: 80000 });
+    const dsfs = await call('asm', 'GET', 'core/dsf?sub_distributor_id=1&yearly_target_id=1');
+    const targets = dsfs.json.entities.map((dsf: { user: { id: number }; target: { id: number } }) => [dsf.user.id, dsf.target.id]);
+    expect(targets).toContainEqual([11, 1]);
+    expect(targets).toContainEqual([301, 0]);
+  });
+});

@@ -1,7 +1,12 @@
 import { defineArea } from '../area';
 import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteRequest } from '../router';
-import { findById, nextId, objectBody } from './common';
+import { signedInUser } from '../bearer';
+import { customersArea } from './customers';
+import { demoUser, findById, nextId, objectBody, queryInt } from './common';
+import { fieldForceArea } from './field_force';
+import { OTHER_ASM, subDistributorsArea } from './sub_distributors';
+import { usersArea } from './users';
 
 /** A target year as the client reads it. */
 type TargetYear = { id: number; coupon_name: string; name: string; start_date: string; end_date: string; status: number; [key: string]: Json };
@@ -86,13 +91,60 @@ function amountsOf(body: JsonObject, at: string): Pick<TargetRow, 'sale_target' 
   return { sale_target: body.sale_target as number, recovery_target: body.recovery_target as number };
 }
 
+/** The rows of one period, and of one party when `key` names a positive id in the query. */
+function ofPeriod(req: RouteRequest, rows: readonly TargetRow[], key?: string): TargetRow[] {
+  const periodId = queryInt(req, 'yearly_target_id');
+  const partyId = key === undefined ? null : queryInt(req, key);
+  return rows.filter((each) => (periodId === null || each.yearly_target_id === periodId) && (partyId === null || partyId === 0 || each[key!] === partyId));
+}
+
+/** A list answer with the totals of its rows that the review screens show. */
+function withTotals(rows: readonly TargetRow[], shown: JsonObject[], req: RouteRequest): { json: JsonObject } {
+  const page = Number(req.query.get('page') ?? '1');
+  const size = Number(req.query.get('page_size') ?? String(shown.length || 1));
+  const sum = (key: 'sale_target' | 'recovery_target') => rows.reduce((total, each) => total + Math.trunc(each[key]), 0);
+  return {
+    json: {
+      entities: shown.slice((page - 1) * size, page * size),
+      total_count: shown.length,
+      assigned_sale_target: sum('sale_target'),
+      assigned_recovery_target: sum('recovery_target'),
+    },
+  };
+}
+
+/** The stored target of `period` under the party ids `match`, or an unsaved one (id 0). */
+function targetOf(rows: readonly TargetRow[], period: number, match: (each: TargetRow) => boolean): JsonObject {
+  const stored = rows.find((each) => each.yearly_target_id === period && match(each));
+  return stored ? { ...stored } : { id: 0, sale_target: 0, recovery_target: 0 };
+}
+
+/** Each row of a split: a whole-number party id under `idKey` and its two figures. */
+function splitRows(body: JsonObject, idKey: string): { id: number; sale_target: number; recovery_target: number }[] {
+  const { targets } = body;
+  if (!Number.isInteger(body.yearly_target_id)) throw HttpError.json(400, 'Invalid input', ['yearly_target_id is required']);
+  if (!Array.isArray(targets)) throw HttpError.json(400, 'Invalid input', ['targets must be a list']);
+  return targets.map((entry, index) => {
+    if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) throw HttpError.json(400, 'Invalid input', [`targets.${index} must be an object`]);
+    const id = entry[idKey];
+    if (!Number.isInteger(id) || (id as number) < 1) throw HttpError.json(400, 'Invalid input', [`targets.${index}.${idKey} must be a whole number from 1`]);
+    return { id: id as number, ...amountsOf(entry, `targets.${index}`) };
+  });
+}
+
 export const targetsArea = defineArea({
   name: 'targets',
   seed: () => ({
     years: seedYears(),
     customerTargets: seedCustomerTargets(),
-    asmTargets: [row(1, { customer_id: 2, asm_id: 9, sale_target: 200000, recovery_target: 150000 })],
-    dsfTargets: [row(1, { sub_distributor_id: 1, dsf_id: 11, sale_target: 50000, recovery_target: 40000 })],
+    // Customer 2 of "rsm" is served by "asm" (9), whose share is saved, and by ASM 31, whose is not.
+    asmTargets: [row(1, { customer_id: 2, asm_id: 9, yearly_target_id: 1, sale_target: 200000, recovery_target: 150000, achieved_sale_target: 50000, achieved_recovery_target: 0 })],
+    customerAsms: { 2: [9, OTHER_ASM.id] } as Record<number, number[]>,
+    // The own target of "asm" for period 1; sub-distributor 1's share is saved, the others' are not.
+    asmOwnTargets: [row(2, { asm_id: 9, yearly_target_id: 1, sale_target: 500000, recovery_target: 400000, achieved_sale_target: 210000, achieved_recovery_target: 150000 })],
+    sdTargets: [row(1, { sub_distributor_id: 1, asm_id: 9, yearly_target_id: 1, sale_target: 100000, recovery_target: 80000 })],
+    // Of sub-distributor 1's DSFs only the demo "dsf" (user 11) holds a saved target.
+    dsfTargets: [row(1, { sub_distributor_id: 1, dsf_id: 11, yearly_target_id: 1, sale_target: 50000, recovery_target: 40000, achieved_sale_target: 75000, achieved_recovery_target: 0 })],
   }),
   routes: (router, data) => {
     const years = `${API_PREFIX}core/settings`;
@@ -151,5 +203,99 @@ export const targetsArea = defineArea({
     router.put(`${API_PREFIX}core/targets/:id`, update((req) => data(req).customerTargets, ['customer_id', 'sub_distributor_id']));
     router.put(`${API_PREFIX}core/targets/asm/rsm/:id`, update((req) => data(req).asmTargets, ['customer_id', 'asm_id']));
     router.put(`${API_PREFIX}core/targets/asm-dsf-targets/:id`, update((req) => data(req).dsfTargets, ['sub_distributor_id', 'dsf_id']));
+    // ---- The phone screens of the RSM and the ASM
+
+    // The ASMs of a customer, each with its share of the customer's target of the period.
+    router.get(`${API_PREFIX}core/users/asm/rsm`, (req, ctx) => {
+      const all = ctx.db(req.tenant).get(usersArea).users.filter((user) => user.type === 9);
+      const customerId = queryInt(req, 'customer_id');
+      const periodId = queryInt(req, 'yearly_target_id');
+      if (customerId === null) return paged(req, all);
+      const ids = data(req).customerAsms[customerId] ?? [];
+      const rows = all
+        .filter((user) => ids.includes(user.id))
+        .map((user) => ({ ...user, target: targetOf(data(req).asmTargets, periodId ?? 0, (each) => each.customer_id === customerId && each.asm_id === user.id) }));
+      return paged(req, rows);
+    });
+    router.post(`${API_PREFIX}core/targets/asm/rsm`, (req) => {
+      const body = objectBody(req);
+      const customerId = body.customer_id;
+      if (!Number.isInteger(customerId)) throw HttpError.json(400, 'Invalid input', ['customer_id is required']);
+      const rows = data(req).asmTargets;
+      for (const each of splitRows(body, 'asm_id'))
+        rows.push(row(nextId(rows), { customer_id: customerId as number, asm_id: each.id, yearly_target_id: body.yearly_target_id as number, sale_target: each.sale_target, recovery_target: each.recovery_target }));
+      return { status: 201, json: { message: 'Targets assigned successfully' } };
+    });
+    // "type" 2: an RSM's ASM rows; "type" 4 with "direct" 2: its DSFs with what they achieved.
+    router.get(`${API_PREFIX}core/targets/rsm-targets`, (req, ctx) => {
+      const userTable = ctx.db(req.tenant).get(usersArea).users;
+      const person = (id: number) => userTable.find((user) => user.id === id) ?? { ...OTHER_ASM, id };
+      if (req.query.get('type') === '4') {
+        const dsfs = ctx.db(req.tenant).get(fieldForceArea).dsfs;
+        const rows = ofPeriod(req, data(req).dsfTargets).map((each) => ({
+          ...each,
+          dsf: (dsfs.find((dsf) => dsf.user.id === each.dsf_id)?.user ?? demoUser('dsf')) as Json,
+          asm: demoUser('asm'),
+        }));
+        return paged(req, rows);
+      }
+      const rows = ofPeriod(req, data(req).asmTargets, 'customer_id').map((each) => ({ ...each, asm: person(each.asm_id) as Json }));
+      return { json: { entities: rows } };
+    });
+    // The achievement lists of the super admin and the admin.
+    router.get(`${API_PREFIX}core/targets-asm`, (req, ctx) => {
+      const userTable = ctx.db(req.tenant).get(usersArea).users;
+      const rows = ofPeriod(req, data(req).asmTargets).map((each) => ({
+        ...each,
+        asm: (userTable.find((user) => user.id === each.asm_id) ?? demoUser('asm')) as Json,
+        rsm: demoUser('rsm'),
+      }));
+      return paged(req, rows);
+    });
+    router.get(`${API_PREFIX}core/targets`, (req, ctx) => {
+      const customers = ctx.db(req.tenant).get(customersArea).customers;
+      const rows = ofPeriod(req, data(req).customerTargets).map((each) => ({
+        ...each,
+        achieved_sale_target: Math.trunc(each.sale_target / 4),
+        customer: (customers.find((c) => c.id === each.customer_id)?.user ?? demoUser('customer')) as Json,
+        rsm: demoUser('rsm'),
+      }));
+      return paged(req, rows);
+    });
+    // The signed-in ASM's own target of the period (the active one when none is named).
+    router.get(`${API_PREFIX}core/targets/asm`, (req) => {
+      const periodId = queryInt(req, 'yearly_target_id') ?? 1;
+      const asmId = signedInUser(req).id;
+      const own = targetOf(data(req).asmOwnTargets, periodId, (each) => each.asm_id === asmId);
+      return { json: { entity: { ...own, yearly_target: data(req).years.find((year) => year.id === periodId) ?? null } } };
+    });
+    const sdTargetsPath = `${API_PREFIX}core/targets/asm-distributor-targets`;
+    router.get(sdTargetsPath, (req, ctx) => {
+      const sds = ctx.db(req.tenant).get(subDistributorsArea).subDistributors;
+      const rows = ofPeriod(req, data(req).sdTargets);
+      return withTotals(rows, rows.map((each) => ({ ...each, sub_distributor: (sds.find((sd) => sd.id === each.sub_distributor_id) ?? null) as Json })), req);
+    });
+    router.post(sdTargetsPath, (req) => {
+      const body = objectBody(req);
+      const rows = data(req).sdTargets;
+      for (const each of splitRows(body, 'sub_distributor_id'))
+        rows.push(row(nextId(rows), { sub_distributor_id: each.id, asm_id: signedInUser(req).id, yearly_target_id: body.yearly_target_id as number, sale_target: each.sale_target, recovery_target: each.recovery_target }));
+      return { status: 201, json: { message: 'Targets assigned successfully' } };
+    });
+    router.put(`${sdTargetsPath}/:id`, update((req) => data(req).sdTargets, ['sub_distributor_id']));
+    const dsfTargetsPath = `${API_PREFIX}core/targets/asm-dsf-targets`;
+    router.get(dsfTargetsPath, (req, ctx) => {
+      const dsfs = ctx.db(req.tenant).get(fieldForceArea).dsfs;
+      const rows = ofPeriod(req, data(req).dsfTargets, 'sub_distributor_id');
+      return withTotals(rows, rows.map((each) => ({ ...each, dsf: (dsfs.find((dsf) => dsf.user.id === each.dsf_id)?.user ?? demoUser('dsf')) as Json })), req);
+    });
+    router.post(dsfTargetsPath, (req) => {
+      const body = objectBody(req);
+      if (!Number.isInteger(body.sub_distributor_id)) throw HttpError.json(400, 'Invalid input', ['sub_distributor_id is required']);
+      const rows = data(req).dsfTargets;
+      for (const each of splitRows(body, 'dsf_id'))
+        rows.push(row(nextId(rows), { sub_distributor_id: body.sub_distributor_id as number, dsf_id: each.id, yearly_target_id: body.yearly_target_id as number, sale_target: each.sale_target, recovery_target: each.recovery_target }));
+      return { status: 201, json: { message: 'Targets assigned successfully' } };
+    });
   },
 });

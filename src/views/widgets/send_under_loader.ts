@@ -7,12 +7,16 @@ import { Utilities } from '@/utils/utilities';
 export type LoaderOutcome<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly errors: string[] };
 
 /**
- * Runs a wide page's write under the loader. The loader closes by its own handle before
- * the caller goes on, so the caller may close its page; a failure comes back as the texts
- * of the page's error summary ("Form Not Submitted"), never as a sheet.
+ * Runs a wide page's write under the loader (showing `message`). The loader closes by its
+ * own handle before the caller goes on, so the caller may close its page; a failure comes
+ * back as the texts of the page's error summary ("Form Not Submitted"), never as a sheet.
  */
-export async function sendUnderLoader<T>(context: BuildContext, work: () => Promise<T>): Promise<LoaderOutcome<T>> {
-  const loader = Utilities.showLoaderDialog(context);
+export async function sendUnderLoader<T>(
+  context: BuildContext,
+  work: () => Promise<T>,
+  message: string = 'Loading...',
+): Promise<LoaderOutcome<T>> {
+  const loader = Utilities.showLoaderDialog(context, message);
   try {
     const value = await work();
     loader.close();

@@ -17,6 +17,7 @@ import {
 } from '../../../utils/page_stubs';
 import type { CategoryModel } from '../../../models/catalog';
 import type { Customer } from '../../../models/customer';
+import { ExpenseHead } from '../../../models/expense';
 import type { PurchaseOrder } from '../../../models/purchase_order';
 import type { Target } from '../../../models/target';
 import type { User } from '../../../models/user';
@@ -65,6 +66,30 @@ function idArgument(value: unknown): { id: number } | null {
   return isWholeNumber(value) ? { id: value } : null;
 }
 
+const PettyCashRequestsList = lazyPage(() => import('../screens/petty/petty_cash_requests_list').then((m) => m.PettyCashRequestsList));
+const PettyCashRequestForm = lazyPage(() => import('../screens/petty/petty_cash_request_form').then((m) => m.PettyCashRequestForm));
+const PettyCashRequestViewWeb = lazyPage(() => import('../screens/petty/petty_cash_request_view_web').then((m) => m.PettyCashRequestViewWeb));
+const PettyCashTransferForm = lazyPage(() => import('../screens/petty/petty_cash_transfer_form').then((m) => m.PettyCashTransferForm));
+const PettyCashTransferUpdateForm = lazyPage(() =>
+  import('../screens/petty/petty_cash_transfer_update_form').then((m) => m.PettyCashTransferUpdateForm),
+);
+
+const ExpenseListWeb = lazyPage(() => import('../screens/petty/expense/expense_list_web').then((m) => m.ExpenseListWeb));
+const ExpenseForm = lazyPage(() => import('../screens/petty/expense/expense_form').then((m) => m.ExpenseForm));
+const ExpenseEditForm = lazyPage(() => import('../screens/petty/expense/expense_edit_form').then((m) => m.ExpenseEditForm));
+const ExpenseViewWeb = lazyPage(() => import('../screens/petty/expense/expense_view_web').then((m) => m.ExpenseViewWeb));
+const ExpenseHeadsListScreen = lazyPage(() => import('../screens/petty/expense/expense_heads_list_screen').then((m) => m.ExpenseHeadsListScreen));
+const ExpenseHeadsReportScreen = lazyPage(() => import('../screens/petty/expense/expense_heads_report_screen').then((m) => m.ExpenseHeadsReportScreen));
+const ExpenseSubHeadsReportScreen = lazyPage(() =>
+  import('../screens/petty/expense/expense_sub_heads_report_screen').then((m) => m.ExpenseSubHeadsReportScreen),
+);
+
+/** A record's id, or nothing: the page then loads nothing. */
+function optionalId(value: unknown): { id?: number } | null {
+  if (value === undefined || value === null) return {};
+  return isWholeNumber(value) ? { id: value } : null;
+}
+
 const PurchaseOrdersList = lazyPage(() => import('../screens/purchase/order/finish/purchase_orders_list').then((m) => m.PurchaseOrdersList));
 const PurchaseOrderForm = lazyPage(() => import('../screens/purchase/order/finish/purchase_order_form').then((m) => m.PurchaseOrderForm));
 const DirectPurchaseOrderForm = lazyPage(() =>
@@ -94,6 +119,13 @@ const SaleOrderEditForm = lazyPage(() => import('../screens/sales/orders/sale_or
 const SaleOrdersListWeb = lazyPage(() => import('../screens/sales/orders/sale_orders_list_web').then((m) => m.SaleOrdersListWeb));
 const SdSaleOrdersListWeb = lazyPage(() => import('../screens/sales/orders/sd_sale_orders_list_web').then((m) => m.SdSaleOrdersListWeb));
 const SdSaleOrderViewWeb = lazyPage(() => import('../screens/sales/orders/sd_sale_order_view_web').then((m) => m.SdSaleOrderViewWeb));
+const CreditNotesList = lazyPage(() => import('../screens/accounting/credit_debit_notes/credit_notes_list').then((m) => m.CreditNotesList));
+const VendorDebitNotes = lazyPage(() => import('../screens/accounting/credit_debit_notes/vendor_debit_notes').then((m) => m.VendorDebitNotes));
+const CreditDebitNoteForm = lazyPage(() => import('../screens/accounting/credit_debit_notes/credit_debit_note_form').then((m) => m.CreditDebitNoteForm));
+const VendorDebitNoteForm = lazyPage(() => import('../screens/accounting/credit_debit_notes/vendor_debit_note_form').then((m) => m.VendorDebitNoteForm));
+const CreditDebitNoteViewWeb = lazyPage(() => import('../screens/accounting/credit_debit_notes/credit_debit_note_view_web').then((m) => m.CreditDebitNoteViewWeb));
+const VendorCreditDebitNoteViewWeb = lazyPage(() => import('../screens/accounting/credit_debit_notes/vendor_credit_debit_note_view_web').then((m) => m.VendorCreditDebitNoteViewWeb));
+const VendorDebitNoteViewWeb = lazyPage(() => import('../screens/accounting/credit_debit_notes/vendor_debit_note_view_web').then((m) => m.VendorDebitNoteViewWeb));
 const SaleReturnListWeb = lazyPage(() => import('../screens/sales/return/sale_return_list_web').then((m) => m.SaleReturnListWeb));
 const SaleReturnViewWeb = lazyPage(() => import('../screens/sales/return/sale_return_view_web').then((m) => m.SaleReturnViewWeb));
 const SaleOrderReturnForm = lazyPage(() => import('../screens/sales/return/sale_order_return_form').then((m) => m.SaleOrderReturnForm));
@@ -162,17 +194,17 @@ const rawWarehouseInventoryValues: ValuesRule = (value) => {
   return { rawItemId: segmentNumber(request.segment) ?? 0, warehouseId: list[0], productId: list[1], rawItemName: list[3] };
 };
 
-function expenseListValues(headRequired: boolean): ValuesRule {
-  return (argument) => {
+/** The expense list's and the sub-heads report's [head, start date, end date]; without one, this month so far. */
+export function expensePeriodProps(headRequired: boolean) {
+  return (argument: unknown): { head?: ExpenseHead; startDate: string; endDate: string } | null => {
     if (argument === undefined || argument === null) {
       // Made afresh for each request: this month's first day and today.
       return { startDate: Utilities.getCrtMthFstDateSrvrFormat(), endDate: Utilities.getCurrentDateServerDateFormt() };
     }
     if (!Array.isArray(argument) || !isText(argument[1]) || !isText(argument[2])) return null;
     const head: unknown = argument[0];
-    if (headRequired ? typeof head !== 'object' || head === null : head !== undefined && head !== null && typeof head !== 'object') {
-      return null;
-    }
+    if (head instanceof ExpenseHead) return { head, startDate: argument[1], endDate: argument[2] };
+    if (headRequired || (head !== undefined && head !== null)) return null;
     return { startDate: argument[1], endDate: argument[2] };
   };
 }
@@ -259,7 +291,7 @@ function optionalEmployeeUser(argument: unknown): { user?: User } | null {
 
 /** Tried in this order, before any plain page. */
 export const wideIdPages: readonly PageEntry[] = [
-  idPage(WideIdPageNames.expenseDetail, 'ExpenseViewWeb'),
+  definePage(WideIdPageNames.expenseDetail, ExpenseViewWeb, { ...open, argument: idOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.sdSaleInvoicePriceUpdate, EditSDInvoicePriceWeb, { ...open, argument: invoiceIdOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.sdInvoice, SdInvoiceViewWeb, { ...open, argument: invoiceIdOfPath, otherwise: ForbiddenPage }),
   idPage(WideIdPageNames.rawDispatch, 'RawDispatchOrderViewWeb'),
@@ -490,8 +522,8 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.saleReturnListWeb, SaleReturnListWeb),
   definePage(WidePlainPageNames.forbidden, ForbiddenPage),
   definePage(WidePlainPageNames.warehouseForm, WareHouseForm, open),
-  stub(WidePlainPageNames.creditNotes, open, 'CreditNotesList'),
-  stub(WidePlainPageNames.creditNoteForm, open, 'CreditDebitNoteForm'),
+  definePage(WidePlainPageNames.creditNotes, CreditNotesList, open),
+  definePage(WidePlainPageNames.creditNoteForm, CreditDebitNoteForm, open),
   definePage(WidePlainPageNames.createUser, UserForm, open),
   stub(WidePlainPageNames.purchaseOrderReturnForm, open, 'PurchaseReturnOrderFormWeb'),
   definePage(WidePlainPageNames.vendors, VendorsListScreen, open),
@@ -513,20 +545,20 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.productBundleDetail, open, 'ProductBundleDetailWeb', recordValue('product')),
   stub(WidePlainPageNames.updateRawItemForm, open, 'UpdateRawItemForm'),
   definePage(WidePlainPageNames.updateProductInfoForm, UpdateProductInfoForm, { ...open, argument: optionalProductId, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.pettyCashRequestForm, open, 'PettyCashRequestForm'),
-  stub(WidePlainPageNames.pettyCashRequestsList, open, 'PettyCashRequestsList'),
-  stub(WidePlainPageNames.pettyCashRequestViewWeb, open, 'PettyCashRequestViewWeb'),
-  stub(WidePlainPageNames.pettyCashTransferForm, open, 'PettyCashTransferForm', idValue('id')),
-  stub(WidePlainPageNames.pettyCashTransferUpdate, open, 'PettyCashTransferUpdateForm', idValue('id')),
-  stub(WidePlainPageNames.expenseHeads, open, 'ExpenseHeadsListScreen'),
+  definePage(WidePlainPageNames.pettyCashRequestForm, PettyCashRequestForm),
+  definePage(WidePlainPageNames.pettyCashRequestsList, PettyCashRequestsList),
+  definePage(WidePlainPageNames.pettyCashRequestViewWeb, PettyCashRequestViewWeb, { ...open, argument: optionalId, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.pettyCashTransferForm, PettyCashTransferForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.pettyCashTransferUpdate, PettyCashTransferUpdateForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.expenseHeads, ExpenseHeadsListScreen),
   definePage(WidePlainPageNames.addPaymentFormProcurement, VendorPaymentForm, open),
-  stub(WidePlainPageNames.expenseList, open, 'ExpenseListWeb', expenseListValues(false)),
-  stub(WidePlainPageNames.expenseForm, open, 'ExpenseForm'),
-  stub(WidePlainPageNames.expenseEditForm, open, 'ExpenseEditForm', idValue('id')),
-  stub(WidePlainPageNames.creditDetail, open, 'CreditDebitNoteViewWeb', idValue('id')),
+  definePage(WidePlainPageNames.expenseList, ExpenseListWeb, { ...open, argument: expensePeriodProps(false), otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.expenseForm, ExpenseForm),
+  definePage(WidePlainPageNames.expenseEditForm, ExpenseEditForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.creditDetail, CreditDebitNoteViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.vendorLedgerWeb, open, 'VendorLedgerWeb', ledgerValues('vendor')),
-  stub(WidePlainPageNames.headsExpenses, open, 'ExpenseHeadsReportScreen'),
-  stub(WidePlainPageNames.subHeadsExpenses, open, 'ExpenseSubHeadsReportScreen', expenseListValues(true)),
+  definePage(WidePlainPageNames.headsExpenses, ExpenseHeadsReportScreen),
+  definePage(WidePlainPageNames.subHeadsExpenses, ExpenseSubHeadsReportScreen, { ...open, argument: expensePeriodProps(true), otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.dispatchOrderUpdateWeb, DispatchOrderUpdateWeb, { ...open, argument: dispatchIdProps(false) }),
   stub(WidePlainPageNames.customerLedgerWeb, open, 'CustomerLedgerWeb', ledgerValues('customer')),
   stub(WidePlainPageNames.cashierLedgerWeb, open, 'CashierLedgerWeb', idValue('id')),
@@ -558,7 +590,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.rawDispatches, open, 'RawDispatchListWeb'),
   stub(WidePlainPageNames.rawPurchaseOrders, open, 'RawPurchaseOrdersListWeb', rawPurchaseOrdersValues),
   stub(WidePlainPageNames.vendorCompanyDispatches, open, 'VendorCompanyDispatchListWeb'),
-  stub(WidePlainPageNames.vendorCreditNoteViewWeb, open, 'VendorCreditDebitNoteViewWeb', idValue('id')),
+  definePage(WidePlainPageNames.vendorCreditNoteViewWeb, VendorCreditDebitNoteViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.accountLedgerWeb, open, 'AccountsLedgerWeb', idValue('id')),
   stub(WidePlainPageNames.cashTransferForm, open, 'CashTransferForm'),
   stub(WidePlainPageNames.cashTransfers, open, 'CashTransfersList'),
@@ -612,9 +644,9 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.purchaseReturnRequestsList, open, 'PurchaseReturnRequestList'),
   stub(WidePlainPageNames.cashTransferUpdateSa, open, 'CashTransferUpdateFormSA', idValue('id')),
   stub(WidePlainPageNames.rawItemAvailability, open, 'RawItemAvailabilityScreen', recordValue('rawItem')),
-  stub(WidePlainPageNames.vendorDebitNoteForm, open, 'VendorDebitNoteForm'),
-  stub(WidePlainPageNames.vendorDebitNotes, open, 'VendorDebitNotes'),
-  stub(WidePlainPageNames.vendorDebitNoteView, open, 'VendorDebitNoteViewWeb', idValue('id')),
+  definePage(WidePlainPageNames.vendorDebitNoteForm, VendorDebitNoteForm, open),
+  definePage(WidePlainPageNames.vendorDebitNotes, VendorDebitNotes, open),
+  definePage(WidePlainPageNames.vendorDebitNoteView, VendorDebitNoteViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.productBundleAvailability, open, 'ProductBundleAvailabilityScreen', bundleAvailabilityValues),
   definePage(WidePlainPageNames.storeInchargeWarehousesForm, StoreManagerWarehouseForm, { ...open, argument: storeInchargeArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.storeInchargeWarehouses, StoreInchargeWarehouseList, open),

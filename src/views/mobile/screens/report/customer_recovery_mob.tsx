@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import type { Customer } from '@/models/customer';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { TEXT_LATO_BOLD_14, TEXT_LATO_LABEL_MOB_10 } from '@/utils/app_const';
@@ -35,12 +36,10 @@ export function CustomerRecoveryMob() {
   };
   const { period, search, nextPage } = useReportPeriod(loadCustomers, () => viewModel.reset());
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.reset();
     loadCustomers(period.startDate, period.endDate, 1);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const back = () => {
     viewModel.reset();

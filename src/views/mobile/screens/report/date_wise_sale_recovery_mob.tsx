@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { AppDateUtils } from '@/utils/app_date_utils';
@@ -45,12 +46,10 @@ export function DateWiseSaleRecoveryMob() {
   const loadSRDetail = (pageNumber: number) =>
     void (pageNumber === 1 ? report.getDateWiseSaleRecovery() : report.getMoreDateWiseSaleRecovery()).catch((error: unknown) => printError(error));
 
-  useEffect(() => {
+  useOnOpen(() => {
     report.reset();
     loadSRDetail(1);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The report takes no period: a search shows the same days again, from the start.
   const search = () => {

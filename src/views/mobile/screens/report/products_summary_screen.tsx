@@ -1,10 +1,11 @@
 // The screen both products summaries share, over their own view model.
 
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { ResponseStatus } from '@/utils/api_response';
 import type { ProductSummary } from '@/models/sale_recovery';
 import { shareText, type ProductsSummaryReport } from '@/view_models/support/products_summary_report';
@@ -26,13 +27,11 @@ export function ProductsSummaryScreen({ viewModel, card }: { viewModel: Products
   };
   const { period, search, nextPage } = useReportPeriod(load, () => viewModel.reset());
 
-  useEffect(() => {
+  useOnOpen(() => {
     // A visit starts with clear flags, so an earlier visit's last page does not stop this one.
     viewModel.reset();
     load(period.startDate, period.endDate, 1);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const response = viewModel.apiResponse;
   let body: ReactNode;

@@ -1,6 +1,6 @@
 import { useImperativeHandle, type Ref } from 'react';
-import { ReportsRepository } from '@/repos/reports_repository';
-import { ReportServices } from '@/services/report_services';
+import { useReadViewModel } from '@/platform/view_model_registry';
+import { SaleRecoveryReportViewModel } from '@/view_models/sale_recovery_report_view_model';
 import { BLOCK_TITLE_STYLE, PicturesRow, RowsState, StandingFrame, rsmPositionsTitle, rsmRankingQuery } from './standing_blocks';
 import { usePendingAnswer } from './use_pending_answer';
 import Box from '@mui/material/Box';
@@ -11,10 +11,10 @@ export interface RsmRankingsListState {
   refresh(): void;
 }
 
-const loadRanking = () => new ReportsRepository(new ReportServices()).getRanksOfRsm(rsmRankingQuery());
-
 /** This month's regional managers ranked by points, in the order of the answer. */
 export function RsmRankingsList({ ref }: { ref?: Ref<RsmRankingsListState> }) {
+  const reports = useReadViewModel(SaleRecoveryReportViewModel);
+  const loadRanking = () => reports.getRsmRanks(rsmRankingQuery());
   const { answer, replace } = usePendingAnswer(loadRanking);
   useImperativeHandle(ref, () => ({ refresh: () => replace(loadRanking) }));
   return (

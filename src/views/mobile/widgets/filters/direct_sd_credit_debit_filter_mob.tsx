@@ -3,9 +3,9 @@ import { TextEditingController } from '@/platform/forms/text_editing_controller'
 import { useLocalizations } from '@/platform/localizations';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { SubDistributor } from '@/models/sub_distributor';
-import { UserRepository } from '@/repos/user_repository';
-import { UserServices } from '@/services/user_services';
+import { useReadViewModel } from '@/platform/view_model_registry';
 import { SdListExtentions } from '@/utils/extentions/type_ahead_extentions';
+import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
 import { VerticalTextMarginMob } from '@/views/web/screens/widgets/custom_widgets';
 import { MobileFormLabelText } from '@/views/widgets/label_value';
 import { DropDownMobile } from '../drop_down/drop_down_mobile';
@@ -16,17 +16,8 @@ import { FilterDateRange, useSearchedList } from './filter_parts';
 import Box from '@mui/material/Box';
 
 /** The first page of direct sub-distributors matching `searchKey`, each with its user's picture signed. */
-export async function loadDirectSubDistributors(searchKey: string): Promise<SubDistributor[]> {
-  const list = await new UserRepository(new UserServices()).getSdOfRsm({
-    page: '1',
-    page_size: '12',
-    search_key: searchKey,
-    distributor_type: '2',
-  });
-  for (const subDistributor of list) {
-    subDistributor.user.image = await subDistributor.user.getS3UserImage();
-  }
-  return list;
+function loadDirectSubDistributors(viewModel: SubDistributorViewModel, searchKey: string): Promise<SubDistributor[]> {
+  return viewModel.findSubDistributorsOfRsm({ page: '1', page_size: '12', search_key: searchKey, distributor_type: '2' });
 }
 
 /**
@@ -44,7 +35,8 @@ export function DirectSdCreditDebitFilterMob({
 }) {
   const texts = AppLocalizations.of(useLocalizations());
   const dates = useFilterDates(startDate, endDate);
-  const subDistributors = useSearchedList(loadDirectSubDistributors, SdListExtentions.getUsersTypeAheadData);
+  const sdViewModel = useReadViewModel(SubDistributorViewModel);
+  const subDistributors = useSearchedList((searchKey) => loadDirectSubDistributors(sdViewModel, searchKey), SdListExtentions.getUsersTypeAheadData);
   const [controller] = useState(() => new TextEditingController());
   const [chosen, setChosen] = useState({ id: 'NONE', selected: false });
   const [noteType, setNoteType] = useState('NONE');

@@ -4,6 +4,8 @@ import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { answerWith, requests, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { DirectSdCreditDebitFilterMob } from './direct_sd_credit_debit_filter_mob';
 import { ShopSaleRecoveryFilter } from './shop_sale_recovery_filter';
+import { AreaListViewModel } from '@/view_models/area_list_view_model';
+import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
 
 useApiServer();
 beforeEach(() => {
@@ -12,7 +14,12 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const harness = (child: React.ReactNode) => render(<TestHarness localizations={new AppLocalizationsEn()}>{child}</TestHarness>);
+const harness = (child: React.ReactNode) =>
+  render(
+    <TestHarness localizations={new AppLocalizationsEn()} registrations={[SubDistributorViewModel, AreaListViewModel]}>
+      {child}
+    </TestHarness>,
+  );
 const open = () => fireEvent.click(screen.getByRole('button', { expanded: false }));
 
 describe('credit and debit note filter', () => {

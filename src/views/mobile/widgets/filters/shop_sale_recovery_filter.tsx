@@ -3,9 +3,9 @@ import { TextEditingController } from '@/platform/forms/text_editing_controller'
 import { useLocalizations } from '@/platform/localizations';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { Area } from '@/models/party';
-import { AreaRepository } from '@/repos/area_repository';
-import { AreaServices } from '@/services/area_services';
+import { useReadViewModel } from '@/platform/view_model_registry';
 import { AreasListExtensions } from '@/utils/extentions/type_ahead_extentions';
+import { AreaListViewModel } from '@/view_models/area_list_view_model';
 import { VerticalTextMarginMob } from '@/views/web/screens/widgets/custom_widgets';
 import { MobileFormLabelText } from '@/views/widgets/label_value';
 import { CustomTypeAheadMob } from '../typeahead/custom_type_ahead_mob';
@@ -15,8 +15,8 @@ import { FilterDateRange, useSearchedList } from './filter_parts';
 import Box from '@mui/material/Box';
 
 /** The first page of areas; typed text narrows them as "search_key". */
-export function loadAreas(searchKey: string): Promise<Area[]> {
-  return new AreaRepository(new AreaServices()).getAreas({ page: '1', page_size: '12', search_key: searchKey });
+function loadAreas(viewModel: AreaListViewModel, searchKey: string): Promise<Area[]> {
+  return viewModel.findAreas({ page: '1', page_size: '12', search_key: searchKey });
 }
 
 /** The filter of the shop sale-and-recovery report: dates and area (0 = none). */
@@ -31,7 +31,8 @@ export function ShopSaleRecoveryFilter({
 }) {
   const texts = AppLocalizations.of(useLocalizations());
   const dates = useFilterDates(startDate, endDate);
-  const areas = useSearchedList(loadAreas, AreasListExtensions.getAreasTypeAheadData);
+  const areaList = useReadViewModel(AreaListViewModel);
+  const areas = useSearchedList((searchKey) => loadAreas(areaList, searchKey), AreasListExtensions.getAreasTypeAheadData);
   const [controller] = useState(() => new TextEditingController());
   const [areaId, setAreaId] = useState(0);
 

@@ -7,13 +7,13 @@ import { PageRoute } from '@/platform/navigation/route';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { AppConfig } from '@/utils/app_config';
 import { LocationUtils } from '@/utils/location_utils';
-import { showLoaderDialog } from '@/utils/messages';
 import type { GeocodedPlace, LatLng } from '@/views/web/widgets/google_map_location_pcker/geocoding';
 import { MapLocationPicker } from '@/views/web/widgets/google_map_location_pcker/map_picker';
 import { VerticalTextMarginMob } from '@/views/web/screens/widgets/custom_widgets';
 import { MobileFormLabelText } from '@/views/widgets/label_value';
 import { RedBorderedTextField } from '../text_fields/red_bordered_text_field';
 import Box from '@mui/material/Box';
+import { runWithLoader } from '@/utils/run_with_loader';
 
 /** The setters of a user form's view model. */
 export interface UserLocationForm {
@@ -48,15 +48,14 @@ export function pickedLocation(place: GeocodedPlace | null, device: GeolocationP
 }
 
 async function devicePosition(context: BuildContext): Promise<GeolocationPosition | null> {
-  const loader = showLoaderDialog(context, 'Location Picker...');
-  try {
-    return await new LocationUtils().getCurrentPosition(context);
-  } catch (error) {
-    printError(error);
-    return null;
-  } finally {
-    loader.close();
-  }
+  // Without a position the map opens all the same; the failure is printed, not shown.
+  const position = await runWithLoader(context, 'Location Picker...', () =>
+    new LocationUtils().getCurrentPosition(context).catch((error: unknown) => {
+      printError(error);
+      return null;
+    }),
+  );
+  return position ?? null;
 }
 
 /**

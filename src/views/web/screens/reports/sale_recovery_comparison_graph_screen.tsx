@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useRoute } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { AppDateUtils } from '@/utils/app_date_utils';
@@ -46,12 +47,10 @@ export function SaleRecoveryComparisonGraphScreen() {
   // The page shows a failure through the view model's state.
   const load = () => void viewModel.getSalesAndRecoveryData({ start_date: period.startDate, end_date: period.endDate }).catch(printError);
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.reset();
     load();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const openFilters = () => {
     MyAlertDialog.showAlertDialog(context, () => (

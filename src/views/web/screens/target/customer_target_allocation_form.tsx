@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Target, TargetAllocation } from '@/models/target';
 import type { User } from '@/models/user';
 import { useBuildContext } from '@/platform/build_context';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { Utilities } from '@/utils/utilities';
@@ -39,7 +40,7 @@ export function CustomerTargetAllocationForm({ period }: { period?: Target }) {
   const [showAllocationSection, setShowAllocationSection] = useState(false);
   const sending = useRef(false);
 
-  useEffect(() => {
+  useOnOpen(() => {
     model.clearSelectedTarget();
     model.resetAllocation();
     // A period left from an earlier visit must not travel with this one.
@@ -49,9 +50,7 @@ export function CustomerTargetAllocationForm({ period }: { period?: Target }) {
       model.setSelectedTarget(period);
       model.setYearlyTargetId(period.id);
     }
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const choosePeriod = (target: Target) => {
     model.setYearlyTargetId(target.id);

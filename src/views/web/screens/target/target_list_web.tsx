@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
@@ -28,12 +29,10 @@ export function TargetListWeb() {
     // A failure stays in the list's state, which the body shows.
     list.getTargetsWeb(Utilities.getUrlParams(pageNumber, TARGET_WEB_PAGE_SIZE)).catch(() => undefined);
   };
-  useEffect(() => {
+  useOnOpen(() => {
     list.reset();
     load(1);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const add = () => {
     const targetViewModel = TargetViewModel.empty();

@@ -4,10 +4,11 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { Target, TargetAllocation } from '@/models/target';
 import type { User } from '@/models/user';
 import { useBuildContext } from '@/platform/build_context';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
@@ -44,7 +45,7 @@ export function UpdateCustomerTargetForm({ period }: { period?: Target }) {
     load(periodQuery(target.id));
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     allocations.resetAllocation();
     // Totals of an earlier visit are not this period's.
     allocations.reset();
@@ -54,9 +55,7 @@ export function UpdateCustomerTargetForm({ period }: { period?: Target }) {
       allocations.clearTargets();
       load(periodQuery(period.id));
     }
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const choosePeriod = (target: Target) => {
     users.selectUser(null);

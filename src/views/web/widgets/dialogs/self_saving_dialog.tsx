@@ -4,11 +4,9 @@
 import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
-import { showLoaderDialog } from '@/utils/messages';
-import { formErrorMessages } from '@/utils/error_messages';
 import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
 import { useCloseThen } from '@/views/widgets/use_close_then';
+import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 
 export interface DialogSave {
   readonly messages: readonly string[];
@@ -37,19 +35,13 @@ export function useDialogSave(): DialogSave {
       if (saving.current) return;
       saving.current = true;
       setMessages([]);
-      const loader = showLoaderDialog(context);
-      try {
-        await work();
-      } catch (error) {
-        printError(error);
-        loader.close();
-        setMessages(formErrorMessages(error));
+      const outcome = await sendUnderLoader(context, work);
+      saving.current = false;
+      if (!outcome.ok) {
+        setMessages(outcome.errors);
         onFailure?.();
         return;
-      } finally {
-        saving.current = false;
       }
-      loader.close();
       closeThen(onSaved);
     },
   };

@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import type { BuildContext } from '@/platform/build_context';
-import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { Utilities } from '@/utils/utilities';
 import { isOpenForCheckOut, type FieldDashboardViewModel } from '@/view_models/field_dashboard_view_model';
 import { AttendanceDialogMob } from '@/views/mobile/widgets/dialogs/attendance/attendance_dialog_mob';
 import { ApprovalDialogMob } from '@/views/mobile/widgets/dialogs/approval_dialog_mob';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
+import { runWithLoader } from '@/utils/run_with_loader';
 
 /** The texts of a dashboard's check-out button and of its confirmation, and the button's colour. */
 export interface CheckOutTexts {
@@ -29,20 +29,18 @@ export async function runOpeningAttendanceFlow(
   viewModel: FieldDashboardViewModel,
   setCheckOut: (shown: boolean) => void,
 ): Promise<void> {
-  const loader = Utilities.showLoaderDialog(context);
-  try {
-    await viewModel.getTodayHoliday();
-    if (viewModel.onHoliday) {
-      loader.close();
-      return;
-    }
-    await viewModel.getTodayAttendance();
-    loader.close();
-  } catch (error) {
-    loader.close();
-    void BottomErrorsSheet.showBottomErrorSheet(context, Utilities.getErrorMessages(error));
-    return;
-  }
+  const checked = await runWithLoader(
+    context,
+    'Loading...',
+    async () => {
+      await viewModel.getTodayHoliday();
+      if (viewModel.onHoliday) return false;
+      await viewModel.getTodayAttendance();
+      return true;
+    },
+    { failure: 'sheet' },
+  );
+  if (checked !== true) return;
   if (viewModel.loadedAttendance.id === 0) {
     MyAlertDialog.showAlertDialog(context, () => (
       <AttendanceDialogMob viewModel={viewModel} onMarked={() => setCheckOut(isOpenForCheckOut(viewModel.loadedAttendance))} />
@@ -58,17 +56,18 @@ export function openCheckOut(context: BuildContext, viewModel: FieldDashboardVie
       confirmText={texts.confirm}
       cancelText={texts.cancel}
       onConfirm={async () => {
-        const loader = Utilities.showLoaderDialog(context);
-        try {
-          await viewModel.checkout(context);
-        } catch (error) {
-          loader.close();
-          void BottomErrorsSheet.showBottomErrorSheet(context, Utilities.getErrorMessages(error));
-          return;
-        }
+        const checkedOut = await runWithLoader(
+          context,
+          'Loading...',
+          async () => {
+            await viewModel.checkout(context);
+            return true;
+          },
+          { failure: 'sheet' },
+        );
+        if (checkedOut === undefined) return;
         setCheckOut(false);
         Utilities.showSuccessToastMessage(context, viewModel.message);
-        loader.close();
       }}
     />
   ));

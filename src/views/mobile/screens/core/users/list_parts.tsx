@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Fragment, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import type { BuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { useRoute } from '@/platform/navigation/navigator';
@@ -58,17 +58,6 @@ export function ListColumn({ children }: { children: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 20px)', boxSizing: 'border-box' }}>{children}</Box>
   );
-}
-
-/** Runs `open` once when the page is first shown (strict mode's second effect run included). */
-export function useOnOpen(open: () => void): void {
-  const started = useRef(false);
-  const run = useEffectEvent(open);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    run();
-  }, []);
 }
 
 /**

@@ -107,8 +107,8 @@ export function confirmPaymentDeletion(
   ));
 }
 
-/** A row that a swipe slides open onto its delete box; the box acts only for a pending payment. */
-function DeleteSwipeRow({ pending, onDelete, children }: { pending: boolean; onDelete: () => void; children: ReactNode }) {
+/** A row that a swipe slides open onto its delete box; the box is red and acts only while `pending`. */
+export function DeleteSwipeRow({ pending, onDelete, children }: { pending: boolean; onDelete: () => void; children: ReactNode }) {
   const [open, setOpen] = useState(false);
   const start = useRef<number | null>(null);
   const swiped = useRef(false);

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { Payment } from '@/models/payment';
 import type { LanguageContext } from '@/utils/localized_text';
 import { TEXT_LATO_BOLD_12, TEXT_RED_LATO_10 } from '@/utils/app_const';
@@ -9,6 +9,7 @@ import { ImagesContainerMobile } from '@/views/mobile/widgets/pickers/image_pick
 import { VerticalKeyValueMob } from '@/views/widgets/label_value';
 import { DarkBorderedContainerMob } from '@/views/web/screens/widgets/containers/mobile_containers';
 import { StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
+import { useOnOpen } from '@/platform/use_on_open';
 
 /** The texts of the payment blocks, from a text table or fixed. */
 export interface PaymentBlockTexts {
@@ -139,11 +140,9 @@ export function usePaymentLoad(paymentId: number | undefined, load: (id: number)
       (error: unknown) => call === asked.current && setState({ state: 'failed', error }),
     );
   };
-  useEffect(() => {
+  useOnOpen(() => {
     if (paymentId !== undefined) start(paymentId);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return {
     state,
     /** Loads the payment again; the page keeps showing the payment held meanwhile. */

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import { useEffect } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { argbToCss } from '@/utils/app_colors';
 import { InvoiceOrderViewModel } from '@/view_models/invoice_view_model';
@@ -18,11 +18,9 @@ export function InvoiceListMobile() {
   const texts = AppLocalizations.of(context);
   const viewModel = useViewModel(InvoiceOrderViewModel);
 
-  useEffect(() => {
+  useOnOpen(() => {
     void viewModel.getInvoiceOrders().catch(printError);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <InvoicePageFrame title={texts.invoiceList} onBack={() => Navigator.pop(context)}>

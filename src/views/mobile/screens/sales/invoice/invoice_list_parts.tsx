@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { InvoiceOrder } from '@/models/invoice_order';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { DateRangePicker } from '@/views/mobile/widgets/pickers/date/date_range_picker';
 import type { ApiResponse } from '@/utils/api_response';
 import { ResponseStatus } from '@/utils/api_response';
@@ -162,12 +163,10 @@ export function PhoneInvoicesListPage<L extends PhoneInvoiceList>({
   const start = (startDate: string, endDate: string, page: number) =>
     void load(startDate, endDate, page).catch((error: unknown) => printError(error));
 
-  useEffect(() => {
+  useOnOpen(() => {
     list.reset();
     start(dates.startDate, dates.endDate, 1);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const search = (startDate: string, endDate: string) => {
     list.reset();

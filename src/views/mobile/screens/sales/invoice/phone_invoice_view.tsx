@@ -1,10 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { DispatchOrderDetail } from '@/models/dispatch_order';
 import { useBuildContext } from '@/platform/build_context';
 import { print, printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { showModalBottomSheet } from '@/platform/navigation/popups';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { NumExtentions, doubleToString } from '@/utils/extentions/num_extentions';
@@ -73,13 +74,11 @@ export function PhoneInvoiceView({
   const capture = useInvoiceCapture();
   const [loadedId, setLoadedId] = useState<number | undefined>(undefined);
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (invoiceId === undefined) return;
     if (resetFirst) viewModel.reset();
     void load(viewModel, invoiceId).then(() => setLoadedId(invoiceId), printError);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const response = viewModel.apiResponse;
   const shown = invoiceId !== undefined && loadedId === invoiceId && viewModel.holdsLoaded(invoiceId);

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { print, printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
 import { ProductViewModel } from '@/view_models/product_view_model';
@@ -59,11 +60,9 @@ export function ProductPickPage({
   const [page, setPage] = useState(1);
   useWidgetOpened(name);
 
-  useEffect(() => {
+  useOnOpen(() => {
     loads.first(products, pickQuery(orders, party(), 1)).catch(printError);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const loadMore = () => {
     print("I'm loading");

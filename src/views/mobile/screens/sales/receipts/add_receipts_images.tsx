@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
-import { useViewModel } from '@/platform/view_model_registry';
-import { PaymentRepository } from '@/repos/payment_repository';
+import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
+import { PaymentViewModel } from '@/view_models/payment_view_model';
 import { MultiImagePickerBox } from '@/views/mobile/widgets/pickers/image_picker/multi_image_picker_box';
 import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
@@ -19,6 +19,7 @@ export function paymentMediaBody(status: number, pictures: MultiImagePickerViewM
 export function AddReceiptsImages({ paymentId, status }: { paymentId: number; status: number }) {
   const context = useBuildContext();
   const pictures = useViewModel(MultiImagePickerViewModel);
+  const payments = useReadViewModel(PaymentViewModel);
 
   const submit = async () => {
     if (!pictures.validate(context)) return;
@@ -27,7 +28,7 @@ export function AddReceiptsImages({ paymentId, status }: { paymentId: number; st
       context,
       'Loading...',
       async () => {
-        await new PaymentRepository().updatePaymentMedia(paymentId, body);
+        await payments.updatePaymentMedia(paymentId, body);
         return true;
       },
       { failure: 'sheet' },

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { ImageData } from '@/models/image_data';
 import type { Receipt } from '@/models/receipt';
@@ -8,12 +8,11 @@ import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useRoute } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
 import { decimalText } from '@/utils/amount_formats';
 import { AuthUtils } from '@/utils/auth_utils';
-import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
-import { generateErrorResponse, getErrorMessages } from '@/utils/error_messages';
 import { Utilities } from '@/utils/utilities';
 import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
 import { ReceiptViewModel } from '@/view_models/receipt_view_model';
@@ -25,6 +24,7 @@ import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { FieldBlock, RECEIPT_METHOD_ITEMS, ReceiptAmountFields } from './receipt_form_mob';
+import { runWithLoader } from '@/utils/run_with_loader';
 
 const CASH = 1;
 
@@ -83,13 +83,11 @@ export function ReceiptEditFormMob({ id }: { id: number }) {
     return receipt;
   });
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.fetchCustomersList().catch(printError);
     viewModel.fetchVendorsList().catch(printError);
     viewModel.getCompanyBankAccounts().catch(printError);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const clearAccount = () => {
     form.account.clear();
@@ -111,26 +109,16 @@ export function ReceiptEditFormMob({ id }: { id: number }) {
     viewModel.setRemarks(form.remarks.text);
     viewModel.setMedia(pictures.imageDataList);
     viewModel.setReceiptStatus();
-    const loader = Utilities.showLoaderDialog(context, 'Loading...');
-    let updated: Receipt;
-    try {
-      updated = await viewModel.updateReceipt(loaded.id, JSON.stringify(viewModel.receipt.toJsonForUpdate()));
-    } catch (error) {
-      loader.close();
-      void BottomErrorsSheet.showBottomErrorSheet(context, getErrorMessages(error));
-      return;
-    }
+    const body = JSON.stringify(viewModel.receipt.toJsonForUpdate());
+    const updated = await runWithLoader(context, 'Loading...', () => viewModel.updateReceipt(loaded.id, body), { failure: 'sheet' });
+    if (updated === undefined) return;
     const returned = updated.media.length > 0 ? updated.media : updated.receiptPaymentDetails.payment.media;
     viewModel.takeReturnedPictureNames(pictures.imageDataList, returned);
-    try {
+    const uploaded = await runWithLoader(context, 'Loading...', async () => {
       await viewModel.uploadPickedPictures(pictures.imageDataList);
-    } catch (error) {
-      printError(error);
-      Utilities.showErrorToastMessage(context, generateErrorResponse(error));
-      loader.close();
-      return;
-    }
-    loader.close();
+      return true;
+    });
+    if (uploaded === undefined) return;
     route.close(true);
   };
 

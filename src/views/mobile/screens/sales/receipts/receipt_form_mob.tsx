@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useReducer, useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { Receipt } from '@/models/receipt';
 import { useBuildContext } from '@/platform/build_context';
@@ -7,10 +7,9 @@ import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useRoute } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ALFA_NUMERIC_WITHOUT_EMOJI, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
-import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
-import { generateErrorResponse, getErrorMessages } from '@/utils/error_messages';
 import { MyValidators } from '@/utils/my_validators';
 import { Utilities } from '@/utils/utilities';
 import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
@@ -22,6 +21,7 @@ import { CustomTypeAheadMob } from '@/views/mobile/widgets/typeahead/custom_type
 import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 import { MobileFormLabelText } from '@/views/widgets/label_value';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
+import { runWithLoader } from '@/utils/run_with_loader';
 
 /** The method drop-down's items: "Bank Transfer", "Cash", "Cheque". */
 export const RECEIPT_METHOD_ITEMS = [...RECEIPT_TYPES].map(([value, label]) => ({ value, label }));
@@ -137,15 +137,13 @@ export function ReceiptFormMob() {
   const [form] = useState(() => new ReceiptTexts());
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.fetchCustomersList().catch(printError);
     viewModel.getCompanyBankAccounts().catch(printError);
     viewModel.getMaxNumber().catch(printError);
     viewModel.reset();
     pictures.reset();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const receipt = viewModel.receipt;
   const isCash = viewModel.isCashReceipt();
@@ -158,35 +156,25 @@ export function ReceiptFormMob() {
     viewModel.validateReceiptType(context);
     const picked = pictures.validate(context);
     if (!form.formKey.validate() || !picked) return;
-    const loader = Utilities.showLoaderDialog(context, 'Loading...');
-    let created = form.created;
-    if (created === null) {
+    if (form.created === null) {
       viewModel.setTodayDate();
       viewModel.setAmount(form.amount.text);
       viewModel.setSlipChequeNumber(form.number.text);
       viewModel.setRemarks(form.remarks.text);
       viewModel.setMedia(pictures.imageDataList);
       viewModel.setReceiptStatus();
-      try {
-        created = await viewModel.createReceipt();
-      } catch (error) {
-        loader.close();
-        void BottomErrorsSheet.showBottomErrorSheet(context, getErrorMessages(error));
-        return;
-      }
+      const created = await runWithLoader(context, 'Loading...', () => viewModel.createReceipt(), { failure: 'sheet' });
+      if (created === undefined) return;
       form.setCreated(created);
       viewModel.takeReturnedPictureNames(pictures.imageDataList, created.media);
     }
-    try {
+    // The receipt is stored: a failed upload shows its line and the next submit uploads only the pictures.
+    const uploaded = await runWithLoader(context, 'Loading...', async () => {
       await viewModel.uploadPickedPictures(pictures.imageDataList);
-    } catch (error) {
-      printError(error);
-      Utilities.showErrorToastMessage(context, generateErrorResponse(error));
-      loader.close();
-      return;
-    }
+      return true;
+    });
+    if (uploaded === undefined) return;
     viewModel.showSuccessMessage(context);
-    loader.close();
     route.close(true);
   };
 

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { useRoute } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { decimalText } from '@/utils/amount_formats';
 import { ResponseStatus } from '@/utils/api_response';
@@ -19,6 +20,7 @@ import { ReceiptPopupMenu } from '@/views/mobile/widgets/popup_menu/receipt_popu
 import { BackButtonWidget, MobileScreenBackgroundContainer, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
+import { runWithLoader } from '@/utils/run_with_loader';
 
 /** The wait before a receipt whose payment took new pictures is read again. */
 const PICTURES_SETTLE_MS = 4000;
@@ -49,12 +51,10 @@ export function ReceiptViewMob({ id }: { id: number }) {
   // The page shows a failure through the view model's state.
   const load = () => void viewModel.getReceipt(id).catch(printError);
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.resetResponse();
     load();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const edit = async (receiptId: number) => {
     const result = await pushNamed(context, AppPageNames.receiptEditFormMob, receiptId);
@@ -69,9 +69,7 @@ export function ReceiptViewMob({ id }: { id: number }) {
     }
     const result = await pushNamed(context, AppPageNames.addReceiptImages, [payment.id, payment.status]);
     if (result !== true) return;
-    const loader = Utilities.showLoaderDialog(context, 'Loading...');
-    await delay(PICTURES_SETTLE_MS);
-    loader.close();
+    await runWithLoader(context, 'Loading...', () => delay(PICTURES_SETTLE_MS));
     load();
   };
 

@@ -6,13 +6,14 @@
 // in the shared return, so every step finds them when it is built again.
 
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { CategoryModel } from '@/models/catalog';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppColors } from '@/utils/app_colors';
 import type { AppPageName } from '@/utils/app_page_names';
@@ -96,11 +97,9 @@ export function ReturnCategoryStep({
   const categories = useViewModel(CategoriesViewModel);
   const returns = useReadViewModel(SaleReturnOrderViewModel);
 
-  useEffect(() => {
+  useOnOpen(() => {
     void categories.getCategories().catch(printError);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const back = () => (previousPage !== undefined ? goToOnly(context, previousPage) : Navigator.pop(context));
   const cancel = () => {
@@ -153,11 +152,9 @@ export function ReturnProductStep({ flow }: { flow: ProductStepFlow }) {
   const returns = useReadViewModel(SaleReturnOrderViewModel);
   const [paging, setPaging] = useState({ searchKey: '', page: 1 });
 
-  useEffect(() => {
+  useOnOpen(() => {
     void flow.first(products, returns, '').catch(printError);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const search = (searchKey: string) => {
     setPaging({ searchKey, page: 1 });
     void flow.first(products, returns, searchKey).catch(printError);

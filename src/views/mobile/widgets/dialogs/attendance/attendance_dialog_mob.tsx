@@ -2,8 +2,6 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { AuthUtils } from '@/utils/auth_utils';
-import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
-import { Utilities } from '@/utils/utilities';
 import type { AttendanceViewModel } from '@/view_models/attendance_view_model';
 import type { AttendanceMarker } from '@/view_models/field_dashboard_view_model';
 import { DropDownMobile, type DropDownEntry } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
@@ -11,6 +9,7 @@ import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets
 import { MobileFormLabelText } from '@/views/widgets/label_value';
 import { useCloseThen } from '@/views/widgets/use_close_then';
 import { DecisionDialogLook } from '../decision_dialog_frame';
+import { runWithLoader } from '@/utils/run_with_loader';
 
 /** The choices in the order shown; "On Remote" only for an employee. */
 export function attendanceStatusChoices(): DropDownEntry[] {
@@ -45,29 +44,35 @@ export function AttendanceDialogMob(props: AttendanceDialogProps) {
 
   const submit = async () => {
     if (!picked) return;
-    const loader = Utilities.showLoaderDialog(context);
     if (!props.isUpdate) {
-      try {
-        await props.viewModel.markAttendance(JSON.stringify(props.viewModel.todayAttendance.toJson()));
-      } catch (error) {
-        loader.close();
-        BottomErrorsSheet.showBottomErrorSheet(context, Utilities.getErrorMessages(error));
-        return;
-      }
+      const body = JSON.stringify(props.viewModel.todayAttendance.toJson());
+      const marked = await runWithLoader(
+        context,
+        'Loading...',
+        async () => {
+          await props.viewModel.markAttendance(body);
+          return true;
+        },
+        { failure: 'sheet' },
+      );
+      if (marked === undefined) return;
       props.onMarked();
-      loader.close();
       closeThen();
       return;
     }
-    try {
-      await props.viewModel.updateMarkedAttendance(JSON.stringify(props.viewModel.todayAttendance.toJsonForUpdate()), context);
-    } catch (error) {
-      props.onUpdateError(error);
-      loader.close();
+    // A failed change closes the dialog too; the caller shows the failure.
+    const body = JSON.stringify(props.viewModel.todayAttendance.toJsonForUpdate());
+    const outcome = await runWithLoader(context, 'Loading...', () =>
+      props.viewModel.updateMarkedAttendance(body, context).then(
+        () => ({ updated: true as const }),
+        (error: unknown) => ({ updated: false as const, error }),
+      ),
+    );
+    if (outcome?.updated === false) {
+      props.onUpdateError(outcome.error);
       closeThen();
       return;
     }
-    loader.close();
     closeThen(props.onUpdated);
   };
 

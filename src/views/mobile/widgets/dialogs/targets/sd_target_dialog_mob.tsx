@@ -13,7 +13,7 @@ function keepFigure(controller: TextEditingController, text: string): void {
   Utilities.setTextFiledCursor(controller);
 }
 
-/** A sub-distributor's sale and recovery target; the caller sends them and closes the dialog. */
+/** A sub-distributor's sale and recovery target; the dialog closes, then hands them to the caller to send. */
 export function SdTargetDialogMob({
   targetViewModel,
   onUpdate,
@@ -30,7 +30,7 @@ export function SdTargetDialogMob({
     const sale = targetFigure(saleTarget.text);
     const recovery = targetFigure(recoveryTarget.text);
     if (sale === null || recovery === null) return;
-    onUpdate(sale, recovery);
+    closeThen(() => onUpdate(sale, recovery));
   };
 
   return (

@@ -2,13 +2,14 @@ import Box from '@mui/material/Box';
 import Step from '@mui/material/Step';
 import StepButton from '@mui/material/StepButton';
 import Stepper from '@mui/material/Stepper';
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import type { Media } from '@/models/media';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus, type ApiResponse } from '@/utils/api_response';
 import type { RawItem, RawItemBundle } from '@/models/raw_item';
@@ -72,7 +73,7 @@ export function ProductFormNew() {
   const [creation] = useState(() => new ProductCreation());
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
-  useEffect(() => {
+  useOnOpen(() => {
     void productViewModel.fetchAttributes().catch(printError);
     rawItemViewModel.reset();
     void rawItemViewModel.searchRawItems().catch(printError);
@@ -80,9 +81,7 @@ export function ProductFormNew() {
     void vendorViewModel.getVendors({ page: '1', page_size: '12', type: '2' }).catch(printError);
     void productViewModel.fetchGroupAttributes().catch((error: unknown) => Utilities.generateErrorResponse(error));
     void productViewModel.fetchCategories().catch(printError);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   productViewModel.setProductActiveStatus(isActive);
 

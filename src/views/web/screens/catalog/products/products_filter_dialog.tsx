@@ -1,8 +1,9 @@
 import type { TextEditingController } from '@/platform/forms/text_editing_controller';
-import { CategoryRepository } from '@/repos/category_repository';
-import { VendorRepository } from '@/repos/vendor_repository';
+import { useReadViewModel } from '@/platform/view_model_registry';
 import { CategoryExtentions } from '@/utils/extentions/warehouse_and_catalog_extentions';
 import { VendorsListExtentions } from '@/utils/extentions/type_ahead_extentions';
+import { CategoriesViewModel } from '@/view_models/categories_view_model';
+import { VendorViewModel } from '@/view_models/vendor_view_model';
 import { FiltersDialog, PartyFilter } from '@/views/web/screens/supply/dispatch/dispatch_filters';
 
 /** The product list's filters: a category, a vendor, or both; 0 is none. */
@@ -28,6 +29,8 @@ export function ProductsFilterDialog({
   onChanged: (filter: keyof ProductFilters, id: number) => void;
   onSearch: () => void;
 }) {
+  const categories = useReadViewModel(CategoriesViewModel);
+  const vendors = useReadViewModel(VendorViewModel);
   return (
     <FiltersDialog
       filters={[
@@ -36,7 +39,7 @@ export function ProductsFilterDialog({
           label="Category"
           hint="Category"
           controller={texts.category}
-          search={async (text) => CategoryExtentions.getCategoryTypeAheadData(await new CategoryRepository().getCategoriesList(lookUp(text)))}
+          search={async (text) => CategoryExtentions.getCategoryTypeAheadData(await categories.findCategories(lookUp(text)))}
           onChoose={(id) => onChanged('categoryId', id)}
         />,
         <PartyFilter
@@ -44,7 +47,7 @@ export function ProductsFilterDialog({
           label="Vendor"
           hint="Vendor"
           controller={texts.vendor}
-          search={async (text) => VendorsListExtentions.getVendorTypeAheadData(await new VendorRepository().getVendors(lookUp(text)))}
+          search={async (text) => VendorsListExtentions.getVendorTypeAheadData(await vendors.findVendors(lookUp(text)))}
           onChoose={(id) => onChanged('vendorId', id)}
         />,
       ]}

@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { initiateMediaList, type Media } from '@/models/media';
 import type { Product } from '@/models/product';
 import { useBuildContext } from '@/platform/build_context';
 import { print, printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { Utilities } from '@/utils/utilities';
 import { ProductViewModel } from '@/view_models/product_view_model';
@@ -56,14 +57,13 @@ export function UpdateProductInfoForm({ productId }: { productId?: number }) {
   // Pictures dropped here and not yet stored after an update the server accepted.
   const owed = useRef<OwedPicture[] | undefined>(undefined);
 
-  useEffect(() => {
+  useOnOpen(() => {
     productViewModel.reset();
     rawItemViewModel.reset();
     vendorViewModel.reset();
     void vendorViewModel.getVendors({ page: '1', page_size: '12', type: '2' }).catch(printError);
     productViewModel.fetchGroupAttributes().catch((error: unknown) => print(`Error fetching group attributes: ${Utilities.generateErrorResponse(error)}`));
     if (productId === undefined) return;
-    let current = true;
     const getProduct = async () => {
       const product = await productViewModel.getProductForEdit(productId);
       if (product.vendor !== undefined && (product.vendorId ?? 0) > 0) {
@@ -74,7 +74,6 @@ export function UpdateProductInfoForm({ productId }: { productId?: number }) {
     };
     getProduct().then(
       (product) => {
-        if (!current) return;
         fillFields(controllers, product);
         setActive(product.isActive ?? true);
         setExport(product.isExport);
@@ -84,15 +83,10 @@ export function UpdateProductInfoForm({ productId }: { productId?: number }) {
       },
       (error: unknown) => {
         printError(error);
-        if (current) setLoad('failed');
+        setLoad('failed');
       },
     );
-    return () => {
-      current = false;
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const update = async () => {
     if (owed.current === undefined) {

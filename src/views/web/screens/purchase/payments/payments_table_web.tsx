@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Pagination from '@mui/material/Pagination';
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useReducer, useState, type ReactNode } from 'react';
 import type { Payment } from '@/models/payment';
 import { printError } from '@/platform/console';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
 import { ResponseStatus } from '@/utils/api_response';
@@ -68,12 +69,10 @@ export function PaymentsTableWeb({
     },
     redraw,
   };
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.reset();
     ask(1);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const response = viewModel.apiResponse;
   let body: ReactNode;

@@ -7,7 +7,6 @@ import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useRoute } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
-import { GeneralInvoiceRepository } from '@/repos/general_invoice_repository';
 import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { showWebErrorToast } from '@/utils/messages';
 import { Utilities } from '@/utils/utilities';
@@ -64,7 +63,7 @@ export function VendorGeneralInvoiceForm() {
       pictures: form.pictures,
       date: form.date.text,
     });
-    const outcome = await sendUnderLoader(context, () => new GeneralInvoiceRepository().createGeneralInvoice(JSON.stringify(invoice.toJson())));
+    const outcome = await sendUnderLoader(context, () => viewModel.createGeneralInvoice(JSON.stringify(invoice.toJson())));
     if (outcome.ok) route.close();
     else setErrors(outcome.errors);
   };

@@ -152,15 +152,8 @@ export class SaveWithPictures {
       this.saved = outcome.value;
       takeReturnedNames(pictures, this.saved.media);
     }
-    const uploading = Utilities.showWebLoaderDialog(context, 'Images uploading...');
-    try {
-      await viewModel.uploadImages(pictures);
-      return true;
-    } catch {
-      showWebErrorToast('The payment was saved, but a picture could not be uploaded. Submit again to upload it.');
-      return false;
-    } finally {
-      uploading.close();
-    }
+    const uploaded = await sendUnderLoader(context, () => viewModel.uploadImages(pictures), 'Images uploading...');
+    if (!uploaded.ok) showWebErrorToast('The payment was saved, but a picture could not be uploaded. Submit again to upload it.');
+    return uploaded.ok;
   }
 }

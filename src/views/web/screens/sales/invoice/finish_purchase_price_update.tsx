@@ -32,7 +32,7 @@ export function FinishPurchasePriceUpdate({ invoiceId }: { invoiceId?: number })
     if (!dispatch) return;
     const body = JSON.stringify(dispatch.toJsonFinishInvoiceUpdate());
     print(body);
-    const answer = await saveInvoicePrices(context, dispatch, body);
+    const answer = await saveInvoicePrices(context, viewModel, dispatch, body);
     if (answer !== undefined) Navigator.pop(context, true);
   };
 

@@ -3,10 +3,11 @@
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import type { InvoiceOrder } from '@/models/invoice_order';
 import { useBuildContext } from '@/platform/build_context';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
 import { ResponseStatus } from '@/utils/api_response';
@@ -263,11 +264,9 @@ export function useInvoicePages(read: (page: number, filters: InvoiceListFilters
   const [page, setPage] = useState(1);
   const [filters] = useState(() => new InvoiceListFilters());
 
-  useEffect(() => {
+  useOnOpen(() => {
     read(1, filters);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const goTo = (at: number) => {
     setPage(at);

@@ -26,14 +26,14 @@ import {
  */
 export function RawPurchaseInvoicePriceUpdate({ invoiceId }: { invoiceId?: number }) {
   const context = useBuildContext();
-  const { invoice, loaded, lines, change } = useInvoicePriceLines(invoiceId, (arrived) => startPurchaseTexts(arrived, (line) => line.unitPrice));
+  const { viewModel, invoice, loaded, lines, change } = useInvoicePriceLines(invoiceId, (arrived) => startPurchaseTexts(arrived, (line) => line.unitPrice));
   const pageTotal = recalculateRawLines(lines);
 
   const submit = async () => {
     const dispatch = invoice.dispatchOrder;
     if (!dispatch) return;
     const body = JSON.stringify(dispatch.toJsonForRawInvoiceUpdate());
-    const answer = await saveInvoicePrices(context, dispatch, body);
+    const answer = await saveInvoicePrices(context, viewModel, dispatch, body);
     if (answer !== undefined) Navigator.pop(context, true);
   };
 

@@ -52,7 +52,7 @@ export function SaleInvoicePriceForm({
     const dispatch = invoice.dispatchOrder;
     if (!dispatch) return;
     const body = JSON.stringify(dispatch.toJsonForSaleInvoiceUpdate());
-    const answer = await saveInvoicePrices(context, dispatch, body);
+    const answer = await saveInvoicePrices(context, viewModel, dispatch, body);
     if (answer !== undefined) onSaved(answer);
   };
 

@@ -3,7 +3,7 @@
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { DispatchOrder, DispatchOrderDetail } from '@/models/dispatch_order';
 import type { InvoiceOrder } from '@/models/invoice_order';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
@@ -11,8 +11,8 @@ import { printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { TextFormField } from '@/platform/forms/text_form_field';
 import { useBackResult } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
-import { DispatchOrderRepository } from '@/repos/dispatch_order_repository';
 import { ResponseStatus } from '@/utils/api_response';
 import { NUMBER_WITH_DECIMAL } from '@/utils/app_const';
 import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
@@ -175,8 +175,13 @@ export function PricesSubmitButton({ onTap }: { onTap: () => void }) {
 }
 
 /** Sends a price form's edited dispatch under the loader; a failure shows in the error sheet and gives undefined. */
-export function saveInvoicePrices(context: BuildContext, dispatch: DispatchOrder, body: string): Promise<DispatchOrder | undefined> {
-  return runWithLoader(context, 'Loading...', () => new DispatchOrderRepository().updateFinishDispatchOrderPurchasePrice(body, dispatch.id), { failure: 'sheet' });
+export function saveInvoicePrices(
+  context: BuildContext,
+  viewModel: InvoiceOrderViewModel,
+  dispatch: DispatchOrder,
+  body: string,
+): Promise<DispatchOrder | undefined> {
+  return runWithLoader(context, 'Loading...', () => viewModel.updateDispatchPrices(body, dispatch.id), { failure: 'sheet' });
 }
 
 /**
@@ -249,16 +254,14 @@ export function useWideInvoice(invoiceId: number | undefined, onLoaded?: (invoic
   const viewModel = useViewModel(InvoiceOrderViewModel);
   const [readyFor, setReadyFor] = useState<number | undefined>(onLoaded ? undefined : invoiceId);
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (invoiceId === undefined) return;
     void viewModel.getInvoiceOrderOfWeb(invoiceId).then(() => {
       if (!onLoaded || !viewModel.holdsLoaded(invoiceId)) return;
       onLoaded(viewModel.invoiceOrder);
       setReadyFor(invoiceId);
     });
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const loaded = invoiceId !== undefined && readyFor === invoiceId && viewModel.holdsLoaded(invoiceId);
   useBackResult(loaded ? viewModel.invoiceOrder.status : undefined);
@@ -327,6 +330,7 @@ function WideInvoiceBody({ invoiceId, loaded, children }: { invoiceId: number | 
  */
 export function AccountantCard({ kind, invoice, onApplied }: { kind: AccountantKind; invoice: InvoiceOrder; onApplied: () => void }) {
   const context = useBuildContext();
+  const viewModel = useReadViewModel(InvoiceOrderViewModel);
   if (!showsAccountantCard(invoice.status)) return null;
 
   const addReference = (amountText: string, refNo: string) => {
@@ -336,7 +340,7 @@ export function AccountantCard({ kind, invoice, onApplied }: { kind: AccountantK
       return;
     }
     const body = JSON.stringify(accountantBody(kind, amount, refNo));
-    void runWithLoader(context, 'Loading...', () => new DispatchOrderRepository().addRefNumAndAmountByAccountant(body, invoice.dispatchOrder?.id ?? 0), { failure: 'sheet' }).then(
+    void runWithLoader(context, 'Loading...', () => viewModel.addAccountantReference(body, invoice.dispatchOrder?.id ?? 0), { failure: 'sheet' }).then(
       (answer) => {
         if (answer !== undefined && applyAccountantAnswer(kind, invoice, answer)) onApplied();
       },

@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { TestHarness } from '@/platform/test_harness';
 import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { OrderSheetViewModel } from '@/view_models/order_sheet_view_model';
 import { OrderSheet } from './order_sheet';
 
 useApiServer();
@@ -20,7 +21,7 @@ describe('OrderSheet', () => {
     answerPath('GET', 'order/admin/dispatch_details', { entities: [], total_count: 0 });
     answerPath('GET', 'stock/warehouses/internal', { entities: [{ id: 1, warehouse_details: [{ product_id: 1, qty: 24 }] }] });
     render(
-      <TestHarness>
+      <TestHarness registrations={[OrderSheetViewModel]}>
         <OrderSheet />
       </TestHarness>,
     );
@@ -38,7 +39,7 @@ describe('OrderSheet', () => {
   it('shows the failure of a load in place of the table', async () => {
     answerPath('GET', 'stock/warehouses/internal', { message: 'Record not found' }, 404);
     render(
-      <TestHarness>
+      <TestHarness registrations={[OrderSheetViewModel]}>
         <OrderSheet />
       </TestHarness>,
     );

@@ -5,23 +5,22 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { Product } from '@/models/product';
 import type { SaleOrder } from '@/models/sale_order';
-import type { WareHouse } from '@/models/warehouse';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import { DispatchOrderRepository } from '@/repos/dispatch_order_repository';
-import { ProductRepository } from '@/repos/product_repository';
-import { SaleOrderRepository } from '@/repos/sale_order_repository';
-import { WarehouseRepository } from '@/repos/warehouse_repository';
+import { useOnOpen } from '@/platform/use_on_open';
+import { useViewModel } from '@/platform/view_model_registry';
+import { ResponseStatus } from '@/utils/api_response';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { SaleOrderExtentions } from '@/utils/extentions/sale_order_extentions';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { pushWideIdPage, pushWideNamed } from '@/utils/page_navigation';
 import { Utilities } from '@/utils/utilities';
 import { WideIdPageNames, WidePlainPageNames } from '@/utils/wide_page_names';
+import { OrderSheetViewModel, type OrderSheetReads } from '@/view_models/order_sheet_view_model';
 import { LegendWidget } from '@/views/web/screens/widgets/custom_widgets';
 import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
 import { WebModal } from '@/views/web/widgets/dialogs/web_modal';
@@ -49,8 +48,6 @@ const FOOTER_HEIGHT = 130;
 const SIZES = { firstWidth: FIRST_WIDTH, cellWidth: CELL_WIDTH, rowHeight: ROW_HEIGHT, headerHeight: HEADER_HEIGHT, footerHeight: FOOTER_HEIGHT };
 const RED = 0xffe01d1d;
 const GREEN = 0xff339224;
-
-type Load = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'done'; sheet: Sheet; selected: ReadonlySet<number>; vendorId: number };
 
 function Figures({ order, product }: { order: SaleOrder; product: Product }) {
   const cell = orderSheetCell(order, product);
@@ -179,11 +176,29 @@ function ShareDialog({ title, text }: { title: string; text: string }) {
   );
 }
 
-type Loaded = readonly [Product[], SaleOrder[], Product[], WareHouse[]];
+type Shown = { readonly kind: 'done'; readonly sheet: Sheet } | { readonly kind: 'failed'; readonly text: string };
+
+// Working out a sheet changes its records, so each answer is worked out once, whoever asks.
+const shownSheets = new WeakMap<OrderSheetReads, Shown>();
+
+function shownSheet(reads: OrderSheetReads, vendorId: number): Shown {
+  let shown = shownSheets.get(reads);
+  if (shown === undefined) {
+    try {
+      shown = { kind: 'done', sheet: processProducts(reads.products, reads.orders, reads.dispatched, reads.warehouses, vendorId) };
+    } catch (error) {
+      printError(error);
+      shown = { kind: 'failed', text: Utilities.generateErrorResponse(error) };
+    }
+    shownSheets.set(reads, shown);
+  }
+  return shown;
+}
 
 /** Open customer orders set against the catalogue, stock, purchase orders and dispatches, in cartons. */
 export function OrderSheet() {
   const context = useBuildContext();
+  const viewModel = useViewModel(OrderSheetViewModel);
   const filters = useRef<OrderSheetFilters>({
     startDate: AppDateUtils.getPrvsMthCrtDateSrvrFrmt(),
     endDate: AppDateUtils.getCurrentDateServerDateFormt(),
@@ -192,54 +207,24 @@ export function OrderSheet() {
     products: [],
   });
   const [texts] = useState(() => ({ customer: new TextEditingController(), vendor: new TextEditingController(), products: new TextEditingController() }));
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
   const [filtersCount, setFiltersCount] = useState(0);
-  const latest = useRef(0);
-  // The internal warehouses are read once; a refresh or a search reuses them.
-  const warehouses = useRef<Promise<WareHouse[]> | null>(null);
-  const processed = useRef<Promise<Sheet> | null>(null);
+  // What the latest load was asked with: only its answer is shown.
+  const [asked, setAsked] = useState<{ selected: ReadonlySet<number>; vendorId: number }>({ selected: new Set(), vendorId: 0 });
+  const processed = useRef<Promise<Shown> | null>(null);
 
-  const loadSheet = (ticket: number) => {
+  const loadSheet = () => {
     const current = filters.current;
-    const stock = warehouses.current ?? new WarehouseRepository().getInternalWarehouseDetails();
-    warehouses.current = stock;
-    // A failed read is tried again at the next refresh.
-    stock.catch(() => {
-      if (warehouses.current === stock) warehouses.current = null;
-    });
-    const all = Promise.all([
-      new ProductRepository().getProducts({ page: '1', page_size: '1000' }),
-      new SaleOrderRepository().getSaleOrdersForOrderSheet(openOrdersQuery(current)),
-      new DispatchOrderRepository().getDispatchedProducts(dispatchedProductsQuery(current)),
-      stock,
-    ]);
-    const sheet = all.then(([products, orders, dispatched, internal]: Loaded) =>
-      processProducts(products ?? [], orders ?? [], dispatched ?? [], internal ?? [], current.vendorId),
-    );
+    const vendorId = current.vendorId;
+    setAsked({ selected: new Set(current.products.map((entry) => entry.id)), vendorId });
+    const sheet = viewModel.loadSheet(openOrdersQuery(current), dispatchedProductsQuery(current)).then((reads) => shownSheet(reads, vendorId));
+    sheet.catch(printError);
     processed.current = sheet;
-    const selected = new Set(current.products.map((entry) => entry.id));
-    return sheet.then(
-      (done) => ({ ticket, load: { kind: 'done', sheet: done, selected, vendorId: current.vendorId } as Load }),
-      (error: unknown) => {
-        printError(error);
-        return { ticket, load: { kind: 'failed', text: Utilities.generateErrorResponse(error) } as Load };
-      },
-    );
   };
 
-  const show = (answer: { ticket: number; load: Load }) => {
-    if (answer.ticket === latest.current) setLoad(answer.load);
-  };
-  const start = useEffectEvent(() => loadSheet(latest.current));
-  useEffect(() => {
-    void start().then(show);
-  }, []);
-
-  const restart = () => {
-    latest.current += 1;
-    setLoad({ kind: 'loading' });
-    void loadSheet(latest.current).then(show);
-  };
+  useOnOpen(() => {
+    viewModel.reset();
+    loadSheet();
+  });
 
   const openFilters = () =>
     MyAlertDialog.showAlertDialog(context, () => (
@@ -253,7 +238,7 @@ export function OrderSheet() {
         onSearch={(startDate, endDate, customerId, vendorId) => {
           Object.assign(filters.current, { startDate, endDate, customerId, vendorId });
           setFiltersCount(orderSheetFilterCount(filters.current));
-          restart();
+          loadSheet();
         }}
       />
     ));
@@ -263,7 +248,9 @@ export function OrderSheet() {
     if (waiting === null) return;
     let text: string;
     try {
-      text = orderSheetShareText((await waiting).columns, filters.current.vendorId);
+      const shown = await waiting;
+      if (shown.kind === 'failed') return;
+      text = orderSheetShareText(shown.sheet.columns, filters.current.vendorId);
     } catch (error) {
       printError(error);
       return;
@@ -272,10 +259,17 @@ export function OrderSheet() {
     MyAlertDialog.showAlertDialog(context, () => <ShareDialog title={vendor === '' ? 'Share' : `Share(${vendor})`} text={text} />);
   };
 
+  const response = viewModel.sheetResponse;
+  const shown: Shown | null =
+    response.status === ResponseStatus.COMPLETED && response.data !== undefined
+      ? shownSheet(response.data, asked.vendorId)
+      : response.status === ResponseStatus.ERROR
+        ? { kind: 'failed', text: Utilities.generateErrorResponse(response.error) }
+        : null;
   let body: ReactNode;
-  if (load.kind === 'loading') body = <Box sx={{ textAlign: 'center', p: '20px' }}><CircularProgress /></Box>;
-  else if (load.kind === 'failed') body = <Box sx={{ textAlign: 'center', p: '20px' }}>{load.text}</Box>;
-  else body = <SheetTable sheet={load.sheet} selected={load.selected} vendorId={load.vendorId} />;
+  if (shown === null) body = <Box sx={{ textAlign: 'center', p: '20px' }}><CircularProgress /></Box>;
+  else if (shown.kind === 'failed') body = <Box sx={{ textAlign: 'center', p: '20px' }}>{shown.text}</Box>;
+  else body = <SheetTable sheet={shown.sheet} selected={asked.selected} vendorId={asked.vendorId} />;
 
   return (
     <Box sx={{ p: '10px' }}>
@@ -290,7 +284,7 @@ export function OrderSheet() {
         secondTrailing={<ListsTopFilterButton onPressed={openFilters} filtersCount={filtersCount} />}
         trailing={
           <Box sx={{ display: 'flex' }}>
-            <IconButton aria-label="Refresh" onClick={restart}>
+            <IconButton aria-label="Refresh" onClick={loadSheet}>
               <Refresh />
             </IconButton>
             <IconButton aria-label="Share" onClick={() => void share()}>

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { realText } from '@/models/number_text';
 import type { SaleOrder, SaleOrderDetail } from '@/models/sale_order';
 import type { BuildContext } from '@/platform/build_context';
@@ -16,6 +16,7 @@ import { RejectionDialogWeb } from '@/views/web/widgets/dialogs/rejection_dialog
 import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
 import { AmountRows, BodyState, OrderCard } from './sale_order_parts';
 import { MESSAGE_ALREADY_APPROVED, quantityInUnitText } from './sale_order_pages_model';
+import { useOnOpen } from '@/platform/use_on_open';
 
 type Load = { kind: 'loading' } | { kind: 'failed'; error: unknown } | { kind: 'done'; order: SaleOrder };
 
@@ -52,8 +53,7 @@ export function useShownOrder(viewModel: SaleOrderViewModel, id: number) {
     setLoad({ kind: 'loading' });
     fetchOrder();
   };
-  const start = useEffectEvent(fetchOrder);
-  useEffect(() => start(), []);
+  useOnOpen(fetchOrder);
   return { load, reload };
 }
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { SaleOrder, type SaleOrderDetail } from '@/models/sale_order';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -24,6 +24,7 @@ import { DatePickerWeb } from '@/views/web/widgets/pickers/date_picker_web';
 import { AmountRows, BodyState, DISCOUNT_TYPE_OPTIONS, InfoRow, LineCell, LineNumberField, OrderCard, OrderFormLine, UNIT_OPTIONS } from './sale_order_parts';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { cartonsText, editedOrderRefusal, replaceOrder, setLineField, setOrderDate, typedDecimal, typedQuantity } from './sale_order_pages_model';
+import { useOnOpen } from '@/platform/use_on_open';
 
 const PRODUCT_PAGE_SIZE = 20;
 
@@ -102,7 +103,7 @@ export function SaleOrderEditForm({ id }: { id: number }) {
     route.setBackResult(() => false);
   });
 
-  const open = useEffectEvent(() => {
+  useOnOpen(() => {
     viewModel.reset();
     void viewModel.getProductsList().catch(printError);
     replaceOrder(viewModel, new SaleOrder([]));
@@ -117,7 +118,6 @@ export function SaleOrderEditForm({ id }: { id: number }) {
       },
     );
   });
-  useEffect(() => open(), []);
 
   const suggestProducts = async (text: string) => {
     await viewModel.getProductsList(Utilities.getUrlParamsWithSearchedText(1, PRODUCT_PAGE_SIZE, text));

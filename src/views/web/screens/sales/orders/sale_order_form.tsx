@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { Customer } from '@/models/customer';
 import { SaleOrder, type SaleOrderDetail } from '@/models/sale_order';
 import { useBuildContext } from '@/platform/build_context';
@@ -26,6 +26,7 @@ import { DatePickerWeb } from '@/views/web/widgets/pickers/date_picker_web';
 import { AmountRows, DISCOUNT_TYPE_OPTIONS, InfoRow, LineCell, LineNumberField, OrderCard, OrderFormLine, UNIT_OPTIONS } from './sale_order_parts';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { newOrderRefusal, replaceOrder, setLineField, typedQuantity } from './sale_order_pages_model';
+import { useOnOpen } from '@/platform/use_on_open';
 
 function LineRow({ line, onRemove, onChanged }: { line: SaleOrderDetail; onRemove: () => void; onChanged: () => void }) {
   const total = new SaleOrderDetailViewModel(line).calculateDiscountWeb();
@@ -72,14 +73,13 @@ export function SaleOrderForm() {
   const [, rebuild] = useState(0);
 
   // The number ask notifies at once, so the page redraws on the new order.
-  const open = useEffectEvent(() => {
+  useOnOpen(() => {
     viewModel.reset();
     replaceOrder(viewModel, new SaleOrder([]));
     void viewModel.getProductsList().catch(printError);
     void viewModel.getCustomersList().catch(printError);
     void viewModel.getMaxNumber().catch(printError);
   });
-  useEffect(() => open(), []);
 
   const order = viewModel.saleOrder;
   const numberResponse = viewModel.numberResponse;

@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { SaleOrder } from '@/models/sale_order';
 import { useBuildContext } from '@/platform/build_context';
 import { print, printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { pushWideIdPage, pushWideNamed } from '@/utils/page_navigation';
@@ -65,11 +66,9 @@ export function SaleOrdersListWeb() {
   const fetchData = (at: number) =>
     void viewModel.getSaleOrdersWeb(customerOrdersQuery(at, filters.current.customerId, filters.current.status)).catch(printError);
 
-  useEffect(() => {
+  useOnOpen(() => {
     fetchData(1);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const goTo = (at: number) => {
     setPage(at);

@@ -1,15 +1,15 @@
 import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { SaleOrder } from '@/models/sale_order';
 import type { User } from '@/models/user';
 import { useBuildContext } from '@/platform/build_context';
 import { print, printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useLocalizations } from '@/platform/localizations';
-import { useViewModel } from '@/platform/view_model_registry';
-import { UserRepository } from '@/repos/user_repository';
+import { useOnOpen } from '@/platform/use_on_open';
+import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { UsersExtentions } from '@/utils/extentions/type_ahead_extentions';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { pushWideNamed } from '@/utils/page_navigation';
@@ -18,6 +18,7 @@ import { Utilities } from '@/utils/utilities';
 import { WidePlainPageNames } from '@/utils/wide_page_names';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SaleOrdersViewModel } from '@/view_models/sale_orders_view_model';
+import { UsersViewModel } from '@/view_models/users_view_model';
 import { CustomTypeAheadWeb, LabelText } from '@/views/web/screens/widgets/custom_widgets';
 import { FiltersDialog } from '@/views/web/screens/supply/dispatch/dispatch_filters';
 import type { Column } from '@/views/web/screens/supply/dispatch/dispatch_table_parts';
@@ -46,8 +47,8 @@ type Party = 'rsm' | 'asm' | 'sd';
 const ROLE_OF: Record<Party, number> = { rsm: RSM, asm: ASM, sd: SUB_DISTRIBUTOR };
 
 /** Users of a role matching `text`, as picker entries; a sub-distributor's entry carries its record's id. */
-async function usersOf(party: Party, text: string): Promise<User[]> {
-  return new UserRepository().getUsersList(Utilities.getUrlParamsWithTypeAndSearch(1, ROLE_OF[party], text));
+function usersOf(users: UsersViewModel, party: Party, text: string): Promise<User[]> {
+  return users.findUsers(Utilities.getUrlParamsWithTypeAndSearch(1, ROLE_OF[party], text));
 }
 
 function entriesOf(party: Party, users: readonly User[]): TypeAheadData[] {
@@ -70,6 +71,7 @@ function SdFiltersDialog({
   onChange: (patch: Partial<SdOrderFilters>) => void;
   onSearch: () => void;
 }) {
+  const usersViewModel = useReadViewModel(UsersViewModel);
   const [shown, setShown] = useState(() => ({ ...filters }));
   const change = (patch: Partial<SdOrderFilters>) => {
     onChange(patch);
@@ -85,7 +87,7 @@ function SdFiltersDialog({
         controller={texts[party]}
         search={async (text) => {
           try {
-            return entriesOf(party, await usersOf(party, text));
+            return entriesOf(party, await usersOf(usersViewModel, party, text));
           } catch (error) {
             printError(error);
             return entriesOf(party, users[party]);
@@ -133,6 +135,7 @@ export function SdSaleOrdersListWeb() {
   const context = useBuildContext();
   const localizations = useLocalizations();
   const viewModel = useViewModel(SaleOrdersViewModel);
+  const usersViewModel = useReadViewModel(UsersViewModel);
   const [page, setPage] = useState(1);
   const filters = useRef<SdOrderFilters>({ rsmId: 0, asmId: 0, subDistributorId: 0, startDate: '', endDate: '' });
   const [filtersCount, setFiltersCount] = useState(0);
@@ -148,13 +151,12 @@ export function SdSaleOrdersListWeb() {
     void viewModel.getSdSaleOrdersWeb(query).catch(printError);
   };
 
-  const start = useEffectEvent(() => {
+  useOnOpen(() => {
     fetchData(1);
     for (const party of ['rsm', 'asm', 'sd'] as const) {
-      usersOf(party, '').then((found) => setUsers((before) => ({ ...before, [party]: found })), printError);
+      usersOf(usersViewModel, party, '').then((found) => setUsers((before) => ({ ...before, [party]: found })), printError);
     }
   });
-  useEffect(() => start(), []);
 
   const goTo = (at: number) => {
     setPage(at);

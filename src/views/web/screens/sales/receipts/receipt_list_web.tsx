@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Pagination from '@mui/material/Pagination';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useRoute } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
 import { ResponseStatus } from '@/utils/api_response';
@@ -66,12 +67,10 @@ export function ReceiptListWeb() {
   // The page shows a failure through the view model's state.
   const load = (pageNumber: number, shown: ReceiptFilters) => void viewModel.getReceiptsWeb(receiptListQuery(pageNumber, shown)).catch(printError);
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.reset();
     load(1, filters);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const openFilters = () => {
     MyAlertDialog.showAlertDialog(context, () => (

@@ -2,8 +2,6 @@ import Box from '@mui/material/Box';
 import { useReducer } from 'react';
 import type { Receipt } from '@/models/receipt';
 import { useBuildContext } from '@/platform/build_context';
-import { ReceiptRepository } from '@/repos/receipt_repository';
-import { ReceiptServices } from '@/services/receipt_services';
 import { decimalText } from '@/utils/amount_formats';
 import { AuthUtils } from '@/utils/auth_utils';
 import { showWebErrorToast } from '@/utils/messages';
@@ -58,7 +56,7 @@ export function SingleReceiptCardState({ receipt, onListChanged }: { receipt: Re
 
   const remove = async () => {
     const deleted = await runWithLoader(context, 'Loading...', async () => {
-      await new ReceiptRepository(new ReceiptServices()).deleteReceipt(receipt.id, context);
+      await display.deleteReceipt(receipt.id, context);
       return true;
     });
     if (deleted) onListChanged();

@@ -3,7 +3,6 @@ import { useReducer, useState } from 'react';
 import { initiateMediaList, type Media } from '@/models/media';
 import type { Receipt } from '@/models/receipt';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useViewModel } from '@/platform/view_model_registry';
@@ -17,9 +16,9 @@ import { usePendingAnswer } from '@/views/mobile/widgets/containers/use_pending_
 import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { ImageDropZoneEdit } from '@/views/web/widgets/containers/image_dropzone_for_edit';
-import { formErrorMessages } from '@/utils/error_messages';
 import { FcyField, FormRow, Labelled, PickedDateField, ReceiptCustomerField, ReceiptFormFrame, searchVendorAccounts, SubmitRow, VendorPickerField } from './receipt_form_parts';
 import { applyReceiptUpdate, PAID_TO_COMPANY, PAID_TO_VENDOR, paymentLocked, receiptUpdateBody, takeReturnedNames } from './receipt_update_entries';
+import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 
 /** What the form holds besides its texts; kept for the page's life. */
 class FormState {
@@ -93,27 +92,15 @@ export function UpdateReceiptForm({ id }: { id: number }) {
       conversionRate: form.rate.text,
       pictures: form.pictures,
     });
-    const loader = Utilities.showLoaderDialog(context, 'Loading...');
-    let updated: Receipt;
-    try {
-      const body = receiptUpdateBody(viewModel.receipt, AuthUtils.isProcurement());
-      updated = await viewModel.updateReceipt(receipt.id, JSON.stringify(body), context);
-    } catch (error) {
-      setErrors(formErrorMessages(error));
-      loader.close();
+    const body = receiptUpdateBody(viewModel.receipt, AuthUtils.isProcurement());
+    const updated = await sendUnderLoader(context, () => viewModel.updateReceipt(receipt.id, JSON.stringify(body), context));
+    if (!updated.ok) {
+      setErrors(updated.errors);
       return;
     }
-    loader.close();
-    takeReturnedNames(form.pictures, updated.media);
-    const uploading = Utilities.showWebLoaderDialog(context, 'Images uploading...');
-    try {
-      await viewModel.uploadNewPictures(form.pictures);
-    } catch (error) {
-      printError(error);
-      showWebErrorToast('The receipt was saved, but a picture could not be uploaded.');
-    } finally {
-      uploading.close();
-    }
+    takeReturnedNames(form.pictures, updated.value.media);
+    const uploaded = await sendUnderLoader(context, () => viewModel.uploadNewPictures(form.pictures), 'Images uploading...');
+    if (!uploaded.ok) showWebErrorToast('The receipt was saved, but a picture could not be uploaded.');
     context.navigator.pop(true);
   };
 

@@ -5,21 +5,18 @@ import { useBuildContext } from '@/platform/build_context';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ReceiptRepository } from '@/repos/receipt_repository';
-import { ReceiptServices } from '@/services/receipt_services';
 import { decimalText } from '@/utils/amount_formats';
 import { NUMBER_WITH_FOUR_DECIMAL } from '@/utils/app_const';
 import { PaymentType } from '@/utils/constants/payment_type';
-import { Utilities } from '@/utils/utilities';
 import { ReceiptViewModel } from '@/view_models/receipt_view_model';
 import { usePendingAnswer } from '@/views/mobile/widgets/containers/use_pending_answer';
 import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
 import { dropDownItemsOf } from '@/views/web/screens/widgets/drop_down/form_drop_down';
 import { DropDownWithLabelNew } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border_new';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
-import { formErrorMessages } from '@/utils/error_messages';
 import { FormRow, Labelled, ReceiptCustomerField, ReceiptFormFrame, searchHeadOfficeAccounts, SubmitRow } from './receipt_form_parts';
 import { superAdminReceiptBody } from './receipt_update_entries';
+import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 
 const CASH = 1;
 const TYPE_ITEMS = dropDownItemsOf(PaymentType.all);
@@ -64,15 +61,11 @@ export function UpdateReceiptFormSA({ id }: { id: number }) {
     if (!form.formKey.validate()) return;
     setErrors([]);
     const body = superAdminReceiptBody(form.type, form.customerId, form.accountId, form.amount.text);
-    const loader = Utilities.showLoaderDialog(context, 'Loading...');
-    try {
-      await new ReceiptRepository(new ReceiptServices()).updateReceiptBySuperAdmin(receipt.id, JSON.stringify(body), context);
-    } catch (error) {
-      setErrors(formErrorMessages(error));
-      loader.close();
+    const updated = await sendUnderLoader(context, () => viewModel.updateReceiptBySuperAdmin(receipt.id, JSON.stringify(body), context));
+    if (!updated.ok) {
+      setErrors(updated.errors);
       return;
     }
-    loader.close();
     context.navigator.pop(true);
   };
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { Customer } from '@/models/customer';
 import { ImageData } from '@/models/image_data';
 import type { Media } from '@/models/media';
@@ -11,6 +11,7 @@ import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ImageUploadException } from '@/utils/app_exception';
 import { AppColors } from '@/utils/app_colors';
@@ -204,13 +205,11 @@ export function SaleOrderReturnForm() {
   const [currency, setCurrency] = useState('');
   const [, rebuild] = useState(0);
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.resetSaleReturn();
     void viewModel.getCustomersList().catch(printError);
     void viewModel.getMaxNumber(1).catch(printError);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const order = viewModel.saleReturnOrder;
   const numberResponse = viewModel.numberResponse;

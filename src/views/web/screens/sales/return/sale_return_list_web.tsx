@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
 import type { SaleReturnOrder } from '@/models/sale_return_order';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { AuthUtils } from '@/utils/auth_utils';
@@ -69,12 +70,10 @@ export function SaleReturnListWeb() {
   const [page, setPage] = useState(1);
 
   const load = (pageNumber: number) => void list.getAccountantSaleReturns(Utilities.getUrlParams(pageNumber, PAGE_SIZE));
-  useEffect(() => {
+  useOnOpen(() => {
     list.reset();
     load(1);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const response = list.apiResponse;
   let body;

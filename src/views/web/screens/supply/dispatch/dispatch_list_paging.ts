@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { DispatchOrder } from '@/models/dispatch_order';
 import { useBuildContext } from '@/platform/build_context';
+import { useOnOpen } from '@/platform/use_on_open';
 import { pushWideNamed } from '@/utils/page_navigation';
 import { WidePlainPageNames } from '@/utils/wide_page_names';
 
@@ -14,12 +15,10 @@ export function useDispatchListPaging(fetchPage: (page: number) => void, onOpen?
   const [filtersCount, setFiltersCount] = useState(0);
   const [, redraw] = useState(0);
 
-  useEffect(() => {
+  useOnOpen(() => {
     onOpen?.();
     fetchPage(1);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const goTo = (at: number) => {
     setPage(at);

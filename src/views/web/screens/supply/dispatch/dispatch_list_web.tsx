@@ -4,7 +4,6 @@ import type { DispatchOrder } from '@/models/dispatch_order';
 import { printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useViewModel } from '@/platform/view_model_registry';
-import { DispatchOrderRepository } from '@/repos/dispatch_order_repository';
 import type { QueryMap } from '@/services/base_service';
 import { AuthUtils } from '@/utils/auth_utils';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
@@ -81,7 +80,7 @@ export function DispatchListWeb() {
         buttonsAlignment="end"
         onCancel={() => undefined}
         onDelete={() =>
-          void runWithLoader(context, 'Loading...', () => new DispatchOrderRepository().deleteCustomer(dispatch.id)).then(() => goTo(1))
+          void runWithLoader(context, 'Loading...', () => viewModel.deleteDispatch(dispatch.id)).then(() => goTo(1))
         }
       />
     ));

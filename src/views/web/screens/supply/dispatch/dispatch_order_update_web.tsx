@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { DispatchOrder, DispatchOrderDetail } from '@/models/dispatch_order';
 import type { Media } from '@/models/media';
 import { realText } from '@/models/number_text';
@@ -9,11 +9,11 @@ import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { ALPHA_NUMERIC, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { WareHouse } from '@/models/warehouse';
-import { showLoaderDialog } from '@/utils/messages';
 import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { DispatchOrderViewModel } from '@/view_models/dispatch_order_view_model';
@@ -26,6 +26,7 @@ import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_i
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { CustomTypeAheadWeb, LabelText } from '@/views/web/screens/widgets/custom_widgets';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
+import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 
 /** A line's delivered pieces in its unit: cartons by pieces per box (1 when absent), dozens by 12. */
 export function deliveredInUnit(line: DispatchOrderDetail): number {
@@ -153,12 +154,9 @@ export function DispatchOrderUpdateWeb({ dispatchId }: { dispatchId?: number }) 
     setLoaded(true);
   };
 
-  const start = useEffectEvent(() => (dispatchId === undefined ? null : getDispatchOrder(dispatchId)));
-  useEffect(() => {
-    start()?.then(prepare, printError);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnOpen(() => {
+    (dispatchId === undefined ? null : getDispatchOrder(dispatchId))?.then(prepare, printError);
+  });
 
   const dispatch = viewModel.dispatchOrder;
 
@@ -174,17 +172,14 @@ export function DispatchOrderUpdateWeb({ dispatchId }: { dispatchId?: number }) 
     viewModel.setDispatchType(2);
     writeRemarks(viewModel, form.description.text);
     setErrors([]);
-    const loader = showLoaderDialog(context, 'Loading...');
-    try {
+    const updated = await sendUnderLoader(context, async () => {
       await stored;
       await viewModel.updateDispatchOrder(viewModel.getString, dispatch.id);
-    } catch (error) {
-      printError(error);
-      loader.close();
-      setErrors(Utilities.getErrorMessages(error));
+    });
+    if (!updated.ok) {
+      setErrors(updated.errors);
       return;
     }
-    loader.close();
     context.navigator.pop(true);
   };
 

@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { DispatchOrder } from '@/models/dispatch_order';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import { useReadViewModel } from '@/platform/view_model_registry';
-import { ProductRepository } from '@/repos/product_repository';
+import { useOnOpen } from '@/platform/use_on_open';
+import { useViewModel } from '@/platform/view_model_registry';
+import { ResponseStatus } from '@/utils/api_response';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { DispatchFor } from '@/utils/constants/dispatch_for';
 import { DispatchFrom } from '@/utils/constants/dispatch_from';
@@ -16,7 +17,7 @@ import { getCustomerTypeAheadDataByName, getProductsTypeAheadDataByName, getVend
 import { Utilities } from '@/utils/utilities';
 import { WidePlainPageNames } from '@/utils/wide_page_names';
 import { DispatchOrderExtentions } from '@/view_models/dispatch_order_view_model';
-import { DispatchSheetViewModel } from '@/view_models/dispatch_sheet_view_model';
+import { DispatchSheetViewModel, type DispatchSheetReads } from '@/view_models/dispatch_sheet_view_model';
 import { dropDownItemsOf } from '@/views/web/screens/widgets/drop_down/form_drop_down';
 import { DropDownWithLabelNew } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border_new';
 import { LabelText } from '@/views/web/screens/widgets/custom_widgets';
@@ -44,8 +45,6 @@ const ROW_HEIGHT = 80;
 const HEADER_HEIGHT = 66;
 const FOOTER_HEIGHT = 50;
 const SIZES = { firstWidth: FIRST_WIDTH, cellWidth: CELL_WIDTH, rowHeight: ROW_HEIGHT, headerHeight: HEADER_HEIGHT, footerHeight: FOOTER_HEIGHT };
-
-type Load = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'done'; sheet: Sheet; selected: ReadonlySet<number> };
 
 /** The purchase order's number, else the holding stock's, else "N/A". */
 function reference(dispatch: DispatchOrder): string {
@@ -186,10 +185,29 @@ function SheetFiltersDialog({
   );
 }
 
+type Shown = { readonly kind: 'done'; readonly sheet: Sheet } | { readonly kind: 'failed'; readonly text: string };
+
+// Working out a sheet changes its records, so each answer is worked out once.
+const shownSheets = new WeakMap<DispatchSheetReads, Shown>();
+
+function shownSheet(reads: DispatchSheetReads): Shown {
+  let shown = shownSheets.get(reads);
+  if (shown === undefined) {
+    try {
+      shown = { kind: 'done', sheet: processProducts(reads.products, reads.dispatches) };
+    } catch (error) {
+      printError(error);
+      shown = { kind: 'failed', text: Utilities.generateErrorResponse(error) };
+    }
+    shownSheets.set(reads, shown);
+  }
+  return shown;
+}
+
 /** The finished-goods dispatches of a period set against the catalogue, in cartons. */
 export function DispatchSheet() {
   const context = useBuildContext();
-  const sheetViewModel = useReadViewModel(DispatchSheetViewModel);
+  const sheetViewModel = useViewModel(DispatchSheetViewModel);
   const filters = useRef<SheetFilters>({
     startDate: AppDateUtils.getPrvsMthCrtDateSrvrFrmt(),
     endDate: AppDateUtils.getCurrentDateServerDateFormt(),
@@ -200,49 +218,40 @@ export function DispatchSheet() {
     products: [],
   });
   const [texts] = useState(() => ({ customer: new TextEditingController(), vendor: new TextEditingController(), products: new TextEditingController() }));
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
   const [filtersCount, setFiltersCount] = useState(0);
-  const latest = useRef(0);
+  // The products the latest load was asked with: only its answer is shown.
+  const [selected, setSelected] = useState<ReadonlySet<number>>(() => new Set());
 
-  // Both loads, then the figures; only the newest search is shown.
-  const loadSheet = (ticket: number) => {
-    const selected = new Set(filters.current.products.map((entry) => entry.id));
-    return Promise.all([
-      new ProductRepository().getProducts({ page: '1', page_size: '1000' }),
-      sheetViewModel.getFinishDispatchOrdersWeb(sheetQuery(filters.current)),
-    ]).then(
-      ([products, dispatches]) => ({ ticket, load: { kind: 'done', sheet: processProducts(products ?? [], dispatches ?? []), selected } as Load }),
-      (error: unknown) => {
-        printError(error);
-        return { ticket, load: { kind: 'failed', text: Utilities.generateErrorResponse(error) } as Load };
-      },
-    );
+  const loadSheet = () => {
+    setSelected(new Set(filters.current.products.map((entry) => entry.id)));
+    sheetViewModel.loadSheet(sheetQuery(filters.current)).catch(printError);
   };
 
-  const start = useEffectEvent(() => loadSheet(latest.current));
-  useEffect(() => {
-    void start().then((answer) => {
-      if (answer.ticket === latest.current) setLoad(answer.load);
-    });
-  }, []);
+  useOnOpen(() => {
+    sheetViewModel.reset();
+    loadSheet();
+  });
 
   const search = () => {
-    latest.current += 1;
     setFiltersCount(sheetFilterCount(filters.current));
-    setLoad({ kind: 'loading' });
-    void loadSheet(latest.current).then((answer) => {
-      if (answer.ticket === latest.current) setLoad(answer.load);
-    });
+    loadSheet();
   };
 
   const openFilters = () => MyAlertDialog.showAlertDialog(context, () => (
       <SheetFiltersDialog initial={filters.current} texts={texts} onChange={(patch) => Object.assign(filters.current, patch)} onSearch={search} />
     ));
 
+  const response = sheetViewModel.sheetResponse;
+  const shown: Shown | null =
+    response.status === ResponseStatus.COMPLETED && response.data !== undefined
+      ? shownSheet(response.data)
+      : response.status === ResponseStatus.ERROR
+        ? { kind: 'failed', text: Utilities.generateErrorResponse(response.error) }
+        : null;
   let body: ReactNode;
-  if (load.kind === 'loading') body = <Box sx={{ textAlign: 'center', p: '20px' }}><CircularProgress /></Box>;
-  else if (load.kind === 'failed') body = <Box sx={{ textAlign: 'center', p: '20px' }}>{load.text}</Box>;
-  else body = <SheetTable sheet={load.sheet} selected={load.selected} />;
+  if (shown === null) body = <Box sx={{ textAlign: 'center', p: '20px' }}><CircularProgress /></Box>;
+  else if (shown.kind === 'failed') body = <Box sx={{ textAlign: 'center', p: '20px' }}>{shown.text}</Box>;
+  else body = <SheetTable sheet={shown.sheet} selected={selected} />;
 
   return (
     <Box sx={{ p: '10px' }}>

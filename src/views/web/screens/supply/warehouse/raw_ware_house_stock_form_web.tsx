@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { WareHouse } from '@/models/warehouse';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { decimalText } from '@/utils/amount_formats';
 import { showWebErrorToast } from '@/utils/messages';
@@ -29,12 +30,10 @@ export function RawWareHouseStockFormWeb({ wareHouse }: { wareHouse: WareHouse |
   const [rawText] = useState(() => new TextEditingController());
   const [errors, setErrors] = useState<readonly string[]>([]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (wareHouse === null) return;
     viewModel.openFor(wareHouse).catch(printError);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const submit = async () => {
     setErrors([]);

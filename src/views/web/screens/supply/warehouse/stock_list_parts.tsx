@@ -1,9 +1,10 @@
 // What the two wide stock lists share: the page's search and page state, the loads, and
 // the spreadsheet of every line the shown search finds.
 
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { WareHouseDetail } from '@/models/warehouse';
 import { printError } from '@/platform/console';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
 import { generateErrorResponse } from '@/utils/error_messages';
@@ -33,12 +34,10 @@ export function useStockList(warehouseId: number, isRAW: boolean, writeSheet: (l
 
   const load = (pageNumber: number, text: string) => void viewModel.getWareHouseDetailsWeb(stockPageQuery(warehouseId, pageNumber, text), { isRAW }).catch(printError);
 
-  useEffect(() => {
+  useOnOpen(() => {
     search.reset();
     load(1, '');
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const sheet = async () => {
     setPreparingSheet(true);

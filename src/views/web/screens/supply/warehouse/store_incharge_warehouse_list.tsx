@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AuthUtils } from '@/utils/auth_utils';
 import { UserAssignedWarehousesViewModel } from '@/view_models/user_assigned_warehouses_view_model';
@@ -35,11 +36,9 @@ export function StoreInchargeWarehouseList() {
       })
       .catch(printError);
 
-  useEffect(() => {
+  useOnOpen(() => {
     load(1, '');
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

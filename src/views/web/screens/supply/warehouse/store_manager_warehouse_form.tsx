@@ -5,6 +5,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { UserAssignedWarehouse } from '@/models/stock_inventory';
 import type { User } from '@/models/user';
 import { printError } from '@/platform/console';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { getErrorMessages } from '@/utils/error_messages';
@@ -25,11 +26,10 @@ export function StoreManagerWarehouseForm({ user }: { user: User }) {
   const [errors, setErrors] = useState<readonly string[]>([]);
   const [pickedName, setPickedName] = useState('');
 
-  useEffect(() => {
+  // For this store in-charge.
+  useOnOpen(() => {
     void viewModel.startFor(user.id);
-    // Once per opening, for this store in-charge.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Typing after a pick forgets it.
   const controller = viewModel.warehouseSearchController;

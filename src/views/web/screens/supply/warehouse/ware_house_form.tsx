@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { WAREHOUSE_FINISH_VENDOR, WAREHOUSE_FOR_CLIENT, WAREHOUSE_RAW } from '@/models/warehouse';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { showWebErrorToast, showWeSuccessToast } from '@/utils/messages';
 import { WarehouseViewModel } from '@/view_models/warehouse_view_model';
@@ -31,12 +32,10 @@ export function WareHouseForm() {
   const [errors, setErrors] = useState<readonly string[]>([]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.getCustomers().catch(printError);
     viewModel.getVendors().catch(printError);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const type = viewModel.wareHouse.type;
   const typeNames = viewModel.getWarehouseTypes();

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { WareHouse } from '@/models/warehouse';
 import { WAREHOUSE_RAW } from '@/models/warehouse';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AuthUtils } from '@/utils/auth_utils';
 import { WarehousesExtentions } from '@/utils/extentions/warehouse_and_catalog_extentions';
@@ -42,11 +43,9 @@ export function WarehouseListPage({ raw }: { raw: boolean }) {
     viewModel.getWareHousesWeb(query).catch(printError);
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     load(1, '');
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const add = async () => {
     warehouseForm.reset();

@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { WAREHOUSE_FINISH_VENDOR, WAREHOUSE_RAW, type WareHouse } from '@/models/warehouse';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { showWebErrorToast } from '@/utils/messages';
 import { PRODUCT_ALREADY_EXISTS, WarehouseStockFormVM } from '@/view_models/warehouse_stock_form_vm';
@@ -29,7 +30,7 @@ export function WarehouseStockFormNew({ wareHouse }: { wareHouse: WareHouse }) {
   const [productText] = useState(() => new TextEditingController());
   const [errors, setErrors] = useState<readonly string[]>([]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.getProducts('').catch(printError);
     viewModel.getWareHouses().catch(printError);
     viewModel.getCustomers().catch(printError);
@@ -37,9 +38,7 @@ export function WarehouseStockFormNew({ wareHouse }: { wareHouse: WareHouse }) {
     picker.setSelectedWarehouse(wareHouse);
     viewModel.updateSelectedCustomer(wareHouse.id).catch(printError);
     void viewModel.loadLines(wareHouse.id);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const selected = viewModel.selectedWarehouse;
   const showsCustomer = selected === null || (selected.type !== WAREHOUSE_FINISH_VENDOR && selected.type !== WAREHOUSE_RAW);

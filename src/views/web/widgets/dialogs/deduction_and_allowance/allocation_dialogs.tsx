@@ -6,11 +6,12 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { EmployeeAllocation } from '@/models/allowance';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
 import { ResponseStatus, type ApiResponse } from '@/utils/api_response';
@@ -104,12 +105,8 @@ export function AllocationChooserDialog<H extends Head>({
     search.reset();
   });
   const load = (text: string) => heads.load({ page: '1', page_size: HEADS_PAGE_SIZE, search_key: text }).catch(printError);
-  useEffect(() => {
-    const first = setTimeout(() => void load(''));
-    return () => clearTimeout(first);
-    // Opening only: later loads follow the search field.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Opening only: later loads follow the search field.
+  useOnOpen(() => void load(''));
 
   const add = (head: H) => {
     closeThen(() => {

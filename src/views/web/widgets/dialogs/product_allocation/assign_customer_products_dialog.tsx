@@ -1,10 +1,11 @@
 import Add from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { DiscountAllocation } from '@/models/discount_allocation';
 import type { Product } from '@/models/product';
 import { useBuildContext } from '@/platform/build_context';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
@@ -57,13 +58,11 @@ export function AssignCustomerProductsDialog({
     load.catch(() => {});
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     searchText.current = '';
     page.current = 1;
     loadProducts();
-    // The first page loads once, when the dialog opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const search = (text: string) => {
     searchText.current = text;

@@ -161,7 +161,7 @@ describe('AsmTargetDialogMob', () => {
 });
 
 describe('SdTargetDialogMob', () => {
-  it('shows 0 for an emptied field, drops the lone 0, and hands both figures on without closing', async () => {
+  it('shows 0 for an emptied field, drops the lone 0, closes, then hands both figures on', async () => {
     const onUpdate = vi.fn();
     const page = await openDialog(() => <SdTargetDialogMob targetViewModel={new TargetViewModel(new Target({ saleTarget: 10, recoveryTarget: 20 }))} onUpdate={onUpdate} />);
     await screen.findByRole('dialog', { name: 'Update Target' });
@@ -171,7 +171,7 @@ describe('SdTargetDialogMob', () => {
     expect(field('Sales Target').value).toBe('5');
     fireEvent.click(screen.getByRole('button', { name: 'Update' }));
     expect(onUpdate).toHaveBeenCalledWith(5, 20);
-    expect(page.navigator.routes).toHaveLength(2);
+    expect(page.navigator.routes).toHaveLength(1);
     expect(requests).toHaveLength(0);
   });
 });

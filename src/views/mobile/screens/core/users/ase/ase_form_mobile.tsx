@@ -7,6 +7,7 @@ import { FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useLocalizations } from '@/platform/localizations';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE } from '@/utils/app_const';
@@ -22,7 +23,6 @@ import { CustomTypeAheadMob } from '@/views/mobile/widgets/typeahead/custom_type
 import { createEmployee, writeEmployeeTexts, type EmployeeTexts } from '../employee_form';
 import { CredentialsPair, EmployeeTypeDropDown, HolidaysField, JoiningDateField, JoiningSalaryField } from '../employee_fields';
 import { AboutField, CityField, EmailField, FieldPair, NamePair, PhoneField, UserFormPage, useTextControllers } from '../form_parts';
-import { useOnOpen } from '../list_parts';
 
 const FIELDS = ['firstName', 'lastName', 'username', 'password', 'phone', 'city', 'about', 'email', 'joiningDate', 'joiningSalary'] as const;
 

@@ -4,6 +4,7 @@ import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { FormKey } from '@/platform/forms/form';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { englishOrArabic } from '@/utils/localized_text';
 import { SingleImagePickerViewModel } from '@/view_models/single_image_picker_view_model';
@@ -14,7 +15,6 @@ import { SingleImagePicker } from '@/views/mobile/widgets/pickers/image_picker/s
 import { createEmployee, writeEmployeeTexts, type EmployeeTexts } from '../employee_form';
 import { CredentialsPair, EmployeeTypeDropDown, HolidaysField, JoiningDateField, JoiningSalaryField } from '../employee_fields';
 import { AboutField, CityField, EmailField, FieldPair, NamePair, PhoneField, UserFormPage, useTextControllers } from '../form_parts';
-import { useOnOpen } from '../list_parts';
 
 const FIELDS = ['firstName', 'lastName', 'username', 'password', 'phone', 'city', 'joiningDate', 'joiningSalary', 'about', 'email'] as const;
 

@@ -5,6 +5,7 @@ import { print, printError } from '@/platform/console';
 import { FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE } from '@/utils/app_const';
 import { Utilities } from '@/utils/utilities';
@@ -19,7 +20,6 @@ import { MobileFormLabelText } from '@/views/widgets/label_value';
 import { createEmployee, writeEmployeeTexts, type EmployeeTexts } from '../employee_form';
 import { CredentialsPair, EmployeeTypeDropDown, HolidaysField, JoiningDateField, JoiningSalaryField } from '../employee_fields';
 import { AboutField, CityField, EmailField, FieldPair, NamePair, PhoneField, UserFormPage, useTextControllers } from '../form_parts';
-import { useOnOpen } from '../list_parts';
 
 const DSF_TYPE = 11;
 const DSF_TYPES = [

@@ -4,6 +4,7 @@ import { useBuildContext } from '@/platform/build_context';
 import { print, printError } from '@/platform/console';
 import { FormKey } from '@/platform/forms/form';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ALFA_NUMERIC_WITHOUT_EMOJI, NUMBER_WITH_DECIMAL, ONLY_CHARACTERS } from '@/utils/app_const';
 import { AppLocalizations } from '@/l10n/app_localizations';
@@ -17,7 +18,6 @@ import { SingleImagePicker } from '@/views/mobile/widgets/pickers/image_picker/s
 import { VerticalTextMarginMob } from '@/views/web/screens/widgets/custom_widgets';
 import { MobileFormLabelText } from '@/views/widgets/label_value';
 import { LabelledTextField, PhoneField, UserFormPage, useTextControllers } from '../form_parts';
-import { useOnOpen } from '../list_parts';
 
 const FIELDS = ['name', 'shopkeeper', 'openingBalance', 'phone', 'discount', 'whatsapp', 'address', 'remarks'] as const;
 

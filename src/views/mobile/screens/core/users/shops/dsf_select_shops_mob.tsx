@@ -3,6 +3,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { print } from '@/platform/console';
 import { Navigator, useRoute } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
@@ -10,7 +11,7 @@ import { VoucherClosingViewModel } from '@/view_models/voucher_closing_view_mode
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { ShopSelectableList } from '@/views/mobile/widgets/pickers/lists/shop_selectable_list';
 import { SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
-import { AddButton, Centred, LoadingBody, PhoneListFrame, reportLoadFailure, useOnOpen } from '../list_parts';
+import { AddButton, Centred, LoadingBody, PhoneListFrame, reportLoadFailure } from '../list_parts';
 
 // The shop pages' texts are English under both languages.
 

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
@@ -11,7 +12,7 @@ import { ShopListViewModel } from '@/view_models/shop_list_view_model';
 import { pagedListState } from '@/view_models/support/use_paged_list';
 import { FiltersContainer } from '@/views/mobile/widgets/filters/filters_container';
 import { CustomTypeAheadMob } from '@/views/mobile/widgets/typeahead/custom_type_ahead_mob';
-import { AddButton, PhoneListPage, reportLoadFailure, useOnOpen } from '../list_parts';
+import { AddButton, PhoneListPage, reportLoadFailure } from '../list_parts';
 import { SingleShopWidget } from './single_shop_widget';
 
 // The shop pages' texts are English under both languages.

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { print, printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { AppPageNames } from '@/utils/app_page_names';
@@ -11,7 +12,7 @@ import { Utilities } from '@/utils/utilities';
 import { ShopViewModel } from '@/view_models/shop_view_model';
 import { CurvedCornersCustomerImage } from '@/views/widgets/fade_in_images';
 import { HorizontalListDivider } from '@/views/web/screens/widgets/custom_widgets';
-import { AddButton, Centred, LoadingBody, PhoneListFrame, useOnOpen } from '../list_parts';
+import { AddButton, Centred, LoadingBody, PhoneListFrame } from '../list_parts';
 
 // The shop pages' texts are English under both languages; the labels keep their blanks.
 

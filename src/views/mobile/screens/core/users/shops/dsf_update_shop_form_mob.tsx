@@ -3,6 +3,7 @@ import { useBuildContext } from '@/platform/build_context';
 import { FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ALFA_NUMERIC_WITHOUT_EMOJI, ONLY_CHARACTERS } from '@/utils/app_const';
 import { runWithLoader } from '@/utils/run_with_loader';
@@ -10,7 +11,6 @@ import { ShopViewModel } from '@/view_models/shop_view_model';
 import { SingleImagePickerViewModel } from '@/view_models/single_image_picker_view_model';
 import { SingleImagePicker } from '@/views/mobile/widgets/pickers/image_picker/single_image_picker';
 import { LabelledTextField, PhoneField, UserFormPage } from '../form_parts';
-import { useOnOpen } from '../list_parts';
 
 // The shop pages' texts are English under both languages.
 

@@ -6,6 +6,7 @@ import { useBuildContext } from '@/platform/build_context';
 import { print, printError } from '@/platform/console';
 import { FormKey } from '@/platform/forms/form';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { NUMBER_WITH_DECIMAL } from '@/utils/app_const';
 import { AuthUtils } from '@/utils/auth_utils';
@@ -16,7 +17,6 @@ import { LocationPickerMob } from '@/views/mobile/widgets/location/location_pick
 import { SingleImagePicker } from '@/views/mobile/widgets/pickers/image_picker/single_image_picker';
 import { MySwitchButton } from '@/views/web/screens/widgets/custom_widgets';
 import { MobileFormLabelText } from '@/views/widgets/label_value';
-import { useOnOpen } from '../list_parts';
 import { CredentialsPair } from '../employee_fields';
 import { AboutField, CityField, DiscountField, EmailField, FieldPair, LabelledTextField, NamePair, PhoneField, UserFormPage, useTextControllers } from '../form_parts';
 import { SdCustomerDropDown } from './sd_customer_drop_down';

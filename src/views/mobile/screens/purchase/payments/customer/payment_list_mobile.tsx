@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import type { Payment } from '@/models/payment';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { argbToCss } from '@/utils/app_colors';
@@ -57,12 +58,10 @@ function PaymentRow({ payment }: { payment: Payment }) {
 /** Every payment of "invoice/payments" in one scrolling list, without paging. */
 export function PaymentListMobile() {
   const viewModel = useViewModel(PaymentsViewModel);
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.reset();
     void viewModel.getPayments().catch((error: unknown) => printError(error));
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const response = viewModel.apiResponse;
   let body: ReactNode;
   if (response.status === ResponseStatus.INITIAL) body = 'initializing...';

@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import { format } from 'date-fns';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { useRoute } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AppColors } from '@/utils/app_colors';
 import { AppPageNames } from '@/utils/app_page_names';
@@ -48,12 +49,10 @@ export function AsmSaleReturnForm() {
   const redraw = () => rebuild((count) => count + 1);
   const search = (searchKey: string) => void users.getUsersWithSearchKey({ search_key: searchKey }).catch(printError);
 
-  useEffect(() => {
+  useOnOpen(() => {
     void viewModel.getMaxNumber(2).catch(printError);
     search('');
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const toDashboard = () => {
     viewModel.resetSaleReturn();

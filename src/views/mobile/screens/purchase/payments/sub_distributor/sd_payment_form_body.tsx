@@ -8,6 +8,7 @@ import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { doubleToString } from '@/utils/extentions/num_extentions';
@@ -176,26 +177,19 @@ export function SdPaymentFormBody({ member, paymentId }: { member: SdFormMember;
     for (const media of payment.media) pictures.addImage(new ImageData({ name: storedPictureName(media.name), path: media.name }));
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (member !== 'edit' || paymentId === undefined) return;
-    let live = true;
     viewModel.getPayment(paymentId).then(
       () => {
-        if (!live) return;
         preLoad();
         setLoad('ready');
       },
       (error: unknown) => {
         printError(error);
-        if (live) setLoad('failed');
+        setLoad('failed');
       },
     );
-    return () => {
-      live = false;
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   useEffect(() => () => Object.values(fields).forEach((field) => field.dispose()), [fields]);
 
   const chooseRsmParty = async (userId: number, subDistributor: SubDistributor | undefined) => {

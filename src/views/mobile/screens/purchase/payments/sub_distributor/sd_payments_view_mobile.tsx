@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
-import { PaymentRepository } from '@/repos/payment_repository';
 import { ResponseStatus } from '@/utils/api_response';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
@@ -51,12 +51,10 @@ export function SDPaymentsViewMobile({ paymentId }: { paymentId?: number }) {
   const [controller] = useState(() => new ScreenshotController());
 
   const load = (id: number) => void viewModel.getSdPayment(id).catch((error: unknown) => printError(error));
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.resetPayment();
     if (paymentId !== undefined) load(paymentId);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const updatePaymentStatus = async (status: number) => {
     const id = viewModel.payment.id;
@@ -76,7 +74,7 @@ export function SDPaymentsViewMobile({ paymentId }: { paymentId?: number }) {
         confirmText="Delete"
         cancelText="Cancel"
         onConfirm={() =>
-          void runWithLoader(context, 'Loading...', () => new PaymentRepository().deletePayment(id), { failure: 'sheet' }).then((answer) => {
+          void runWithLoader(context, 'Loading...', () => viewModel.deletePayment(id), { failure: 'sheet' }).then((answer) => {
             if (answer !== undefined) Navigator.pop(context, true);
           })
         }

@@ -1,11 +1,12 @@
 import NotificationsNoneIcon from '@mui/icons-material/NotificationsNone';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { SaleOrder } from '@/models/sale_order';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
 import { AppPageNames } from '@/utils/app_page_names';
@@ -54,11 +55,9 @@ export function CustomerOrderListPage({ options }: { options: CustomerOrderListO
     call.catch(printError);
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     load(1);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const reload = () => {
     listViewModel.reset();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { SingleItem } from '@/models/catalog_items';
 import type { SaleOrder } from '@/models/sale_order';
@@ -6,6 +6,7 @@ import { useBuildContext } from '@/platform/build_context';
 import { print, printError } from '@/platform/console';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
@@ -49,28 +50,22 @@ export function EditCustomerSaleOrderForm({ orderId }: { orderId?: number }) {
     Navigator.pop(context);
   });
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.reset();
     picker.clearSelection();
     if (isCustomer) setLoggedInCustomer(viewModel, customers).catch(printError);
     else loadPickerCustomers(customers, picker).catch(printError);
     if (orderId === undefined) return;
-    let current = true;
     loadForEdit(viewModel, customers, picker, orderId).then(
       (order) => {
-        if (current) setLoad(loadedOrder(order));
+        setLoad(loadedOrder(order));
       },
       (error: unknown) => {
         print(Utilities.generateErrorResponse(error));
-        if (current) setLoad({ kind: 'failed' });
+        setLoad({ kind: 'failed' });
       },
     );
-    return () => {
-      current = false;
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const title = texts.editSaleOrder;
   if (load.kind !== 'loaded') return orderLoadFrame(title, load);

@@ -1,11 +1,12 @@
 import { format } from 'date-fns';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { SingleItem } from '@/models/catalog_items';
 import { useBuildContext } from '@/platform/build_context';
 import { print, printError } from '@/platform/console';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
@@ -46,15 +47,13 @@ export function NewSaleOrderForm() {
   const number = usePendingNumber();
   useWidgetOpened('NewSaleOrderForm');
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.reset();
     picker.clearSelection();
     number.ask(() => viewModel.getMaxNumber());
     if (isCustomer) setLoggedInCustomer(viewModel, customers).catch(printError);
     else loadPickerCustomers(customers, picker).catch(printError);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The back key empties the order; a manager's own dashboard then opens over the form.
   useBackHandler(() => {

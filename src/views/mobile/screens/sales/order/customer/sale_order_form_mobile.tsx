@@ -2,13 +2,14 @@ import DeleteOutlined from '@mui/icons-material/Delete';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { Product } from '@/models/product';
 import type { SaleOrderDetail } from '@/models/sale_order';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { print, printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { NUMBER_WITH_DECIMAL, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { doubleToString } from '@/utils/extentions/num_extentions';
@@ -159,13 +160,11 @@ export function SaleOrderFormMobile() {
   useWidgetOpened('SaleOrderFormMobile');
   const redraw = () => rebuild((count) => count + 1);
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.getProductsList().catch(printError);
     viewModel.getCustomersList().catch(printError);
     number.ask(() => viewModel.getMaxNumber());
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   viewModel.setSaleOrderDate(Utilities.convertDateFormatToServerDateFormat(dateText));
   viewModel.setSaleOrderType();

@@ -3,6 +3,7 @@ import type { Shop } from '@/models/shop';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { AppDateUtils } from '@/utils/app_date_utils';
@@ -45,11 +46,9 @@ export function DeadShopListMob() {
     viewModel.getDeadShops(deadShopQuery(search.text), 1).catch(printError);
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     restart();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const response = viewModel.deadShops.response;
   // The error sheet opens once per failure, after the frame that shows the empty body.

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { SaleOrder } from '@/models/sale_order';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
@@ -30,12 +31,10 @@ export function DsfSaleOrderListMob() {
 
   const loadFirst = () => listViewModel.getDsfSaleOrders(pageQuery(1)).catch(printError);
 
-  useEffect(() => {
+  useOnOpen(() => {
     listViewModel.reset();
     loadFirst();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const refresh = () => {
     listViewModel.reset();

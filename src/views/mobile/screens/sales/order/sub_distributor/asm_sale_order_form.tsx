@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import { format } from 'date-fns';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { useDisposeOnUnmount } from '@/platform/dispose_on_unmount';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { AppPageNames } from '@/utils/app_page_names';
@@ -47,15 +48,13 @@ export function AsmSaleOrderForm() {
   useDisposeOnUnmount(controller);
   useWidgetOpened('AsmSaleOrderForm');
 
-  useEffect(() => {
+  useOnOpen(() => {
     userViewModel.getIsExportValue().then((flag) => {
       setIsExport(flag);
       markExportAsm(viewModel, flag);
     }, printError);
     searchSubDistributors(users, '');
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const redraw = () => rebuild((count) => count + 1);
   const leave = () => {

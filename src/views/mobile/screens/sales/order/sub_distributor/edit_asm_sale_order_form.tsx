@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { SingleItem } from '@/models/catalog_items';
 import type { SaleOrder } from '@/models/sale_order';
@@ -6,6 +6,7 @@ import { useBuildContext } from '@/platform/build_context';
 import { print, printError } from '@/platform/console';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { Utilities } from '@/utils/utilities';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
@@ -42,30 +43,24 @@ export function EditAsmSaleOrderForm({ orderId }: { orderId?: number }) {
   const [, rebuild] = useState(0);
   useWidgetOpened('EditAsmSaleOrderForm');
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (orderId === undefined) return;
     // Picked products left from another order would no longer line up with this order's lines.
     viewModel.resetSaleOrder();
-    let current = true;
     void (async () => {
       const flag = await userViewModel.getIsExportValue().catch(() => false);
       markExportAsm(viewModel, flag);
-      if (current) setIsExport(flag);
+      setIsExport(flag);
       loadAsmPickItems(users, picker).catch(printError);
       try {
         const order = await loadForEdit(viewModel, picker, orderId, flag);
-        if (current) setLoad(loadedOrder(order));
+        setLoad(loadedOrder(order));
       } catch (error) {
         print(Utilities.generateErrorResponse(error));
-        if (current) setLoad({ kind: 'failed' });
+        setLoad({ kind: 'failed' });
       }
     })();
-    return () => {
-      current = false;
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const leave = () => {
     viewModel.resetSaleOrder();

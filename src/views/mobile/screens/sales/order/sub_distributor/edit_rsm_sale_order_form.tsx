@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { SingleItem } from '@/models/catalog_items';
 import type { SaleOrder } from '@/models/sale_order';
@@ -6,6 +6,7 @@ import { useBuildContext } from '@/platform/build_context';
 import { print, printError } from '@/platform/console';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
 import { Utilities } from '@/utils/utilities';
@@ -42,27 +43,21 @@ export function EditRsmSaleOrderForm({ orderId }: { orderId?: number }) {
   const number = usePendingNumber();
   useWidgetOpened('EditRsmSaleOrderForm');
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.reset();
     picker.clearSelection();
     if (orderId === undefined) return;
-    let current = true;
     loadRsmPickItems(subDistributors, picker).catch(printError);
     loadForEdit(viewModel, picker, orderId).then(
       (order) => {
-        if (current) setLoad(loadedOrder(order));
+        setLoad(loadedOrder(order));
       },
       (error: unknown) => {
         print(`Error is  ${Utilities.generateErrorResponse(error)}`);
-        if (current) setLoad({ kind: 'failed' });
+        setLoad({ kind: 'failed' });
       },
     );
-    return () => {
-      current = false;
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const leave = () => {
     viewModel.resetSaleOrder();

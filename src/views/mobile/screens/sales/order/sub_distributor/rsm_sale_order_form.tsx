@@ -1,11 +1,12 @@
 import { format } from 'date-fns';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { SingleItem } from '@/models/catalog_items';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
@@ -30,13 +31,11 @@ export function RsmSaleOrderForm() {
   const number = usePendingNumber();
   useWidgetOpened('RsmSaleOrderForm');
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.reset();
     picker.clearSelection();
     loadRsmPickItems(subDistributors, picker).catch(printError);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const redraw = () => rebuild((count) => count + 1);
   useBackHandler(() => {

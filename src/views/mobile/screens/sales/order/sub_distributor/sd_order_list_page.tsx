@@ -1,11 +1,12 @@
 import NotificationsNoneIcon from '@mui/icons-material/NotificationsNone';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { SaleOrder } from '@/models/sale_order';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames, type AppPageName } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
@@ -59,12 +60,10 @@ export function SdOrderListPage({ options }: { options: SdOrderListOptions }) {
     load(1);
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     list.reset();
     load(1);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const loadMore = () => {
     const next = page + 1;

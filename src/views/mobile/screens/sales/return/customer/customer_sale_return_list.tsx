@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { SaleReturnOrder } from '@/models/sale_return_order';
 import { useBuildContext } from '@/platform/build_context';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AppColors } from '@/utils/app_colors';
 import { AppPageNames } from '@/utils/app_page_names';
@@ -28,12 +29,10 @@ export function CustomerSaleReturnList() {
   const list = useViewModel(SaleReturnListViewModel);
 
   const load = () => void list.getCustomerSaleReturns();
-  useEffect(() => {
+  useOnOpen(() => {
     list.reset();
     load();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const add = async () => {
     const result = await pushNamed(context, AppPageNames.rsmSaleReturn);

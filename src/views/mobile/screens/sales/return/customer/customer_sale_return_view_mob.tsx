@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { SaleReturnOrder } from '@/models/sale_return_order';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { TEXT_LATO_BOLD_12, TEXT_LATO_LABEL_MOB_10, TEXT_RED_LATO_12 } from '@/utils/app_const';
 import { Utilities } from '@/utils/utilities';
@@ -61,13 +62,11 @@ export function CustomerSaleReturnViewMob({ argument }: { argument?: unknown }) 
   const texts = AppLocalizations.of(context);
   const viewModel = useViewModel(SaleReturnOrderViewModel);
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.resetSaleReturn();
     const id = customerReturnIdOf(argument);
     if (id !== undefined) void viewModel.getCustomerSaleReturn(id).catch(printError);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const order = viewModel.saleReturnOrder;
   const status = order.status ?? 0;

@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import { format } from 'date-fns';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator, useRoute } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AppColors } from '@/utils/app_colors';
 import { TEXT_LATO_REGULAR_BLACK_15 } from '@/utils/app_const';
@@ -46,13 +47,11 @@ export function RsmSaleReturnForm() {
 
   const loadCustomers = (text: string) => void customers.getCustomers({ search_key: text }).catch(printError);
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.resetSaleReturn();
     void viewModel.getMaxNumber(1).catch(printError);
     loadCustomers('');
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const leave = () => {
     viewModel.resetSaleReturn();

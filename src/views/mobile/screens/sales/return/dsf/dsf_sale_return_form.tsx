@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import { format } from 'date-fns';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { Shop } from '@/models/shop';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { useRoute } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppColors } from '@/utils/app_colors';
 import { AppPageNames } from '@/utils/app_page_names';
@@ -37,13 +38,11 @@ export function DsfSaleReturnForm() {
   const [, rebuild] = useState(0);
   const redraw = () => rebuild((count) => count + 1);
 
-  useEffect(() => {
+  useOnOpen(() => {
     void viewModel.getShopMaxNumber().catch(printError);
     viewModel.resetSaleReturn();
     getShopsList(shops, shopField);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const toDashboard = () => {
     viewModel.resetSaleReturn();

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { SaleReturnOrder } from '@/models/sale_return_order';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AppColors } from '@/utils/app_colors';
 import { AppDateUtils } from '@/utils/app_date_utils';
@@ -39,12 +40,10 @@ export function DSFShopSaleReturnListMobile() {
     list.reset();
     load(start, end, 1);
   };
-  useEffect(() => {
+  useOnOpen(() => {
     list.reset();
     load(period.start, period.end, 1);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const loadMore = () => {
     const page = period.page + 1;
     setPeriod({ ...period, page });

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { TEXT_LATO_BOLD_12, TEXT_LATO_LABEL_MOB_10, TEXT_RED_LATO_12 } from '@/utils/app_const';
 import { AppPageNames } from '@/utils/app_page_names';
@@ -38,12 +39,10 @@ export function DSFShopSaleReturnViewMobile({ id }: { id: number }) {
   const viewModel = useViewModel(SaleReturnOrderViewModel);
   const load = () => void viewModel.getDSFShopSaleReturn(id).catch(printError);
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.resetSaleReturn();
     load();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const order = viewModel.saleReturnOrder;
   const chip = viewModel.saleReturnOrderStatusWidget();

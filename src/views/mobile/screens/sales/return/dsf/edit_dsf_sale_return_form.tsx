@@ -5,6 +5,7 @@ import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator, useRoute } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { AppColors } from '@/utils/app_colors';
@@ -47,12 +48,10 @@ export function EditDsfSaleReturnForm({ id }: { id: number }) {
   const [, rebuild] = useState(0);
   const redraw = () => rebuild((count) => count + 1);
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.resetSaleReturn();
     void loadShopReturn(viewModel, id).then((shop) => setArrived({ shop }), printError);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const loaded = arrived !== undefined && viewModel.apiResponse.status === ResponseStatus.COMPLETED;
   // The shop field empties its list when it first shows: the shops go in after that.
   useEffect(() => {

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { realText } from '@/models/number_text';
 import type { SaleReturnOrderDetail } from '@/models/sale_return_order';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import { SaleReturnOrderRepository } from '@/repos/sale_return_order_repository';
 import { AppColors } from '@/utils/app_colors';
 import { NUMBER_WITH_DECIMAL } from '@/utils/app_const';
 import { AuthUtils } from '@/utils/auth_utils';
@@ -16,7 +15,7 @@ import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button
 import { ApprovalDialogWeb } from '@/views/web/widgets/dialogs/confirm_approve_dialog_web';
 import { SaleReturnStepFrame, type ReturnStep, type StepPageTools } from './sale_return_step_frame';
 
-const send = (id: number, json: string) => new SaleReturnOrderRepository().addSaleReturnPricesByAccountant(id, json);
+const send: ReturnStep['send'] = (returns, id, json) => returns.addPricesByAccountant(id, json);
 const nothing = () => undefined;
 
 /** "Level 2 Approve": remarks, and every line's price and discount; status 4. */

@@ -3,7 +3,6 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { SaleReturnOrderDetail } from '@/models/sale_return_order';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import { SaleReturnOrderRepository } from '@/repos/sale_return_order_repository';
 import { AppColors } from '@/utils/app_colors';
 import { AuthUtils } from '@/utils/auth_utils';
 import { getInternalWarehouses } from '@/utils/type_ahead_loaders';
@@ -14,7 +13,7 @@ import { ApprovalDialogWithRemarksWeb } from '@/views/web/widgets/dialogs/approv
 import { ApprovalDialogWeb } from '@/views/web/widgets/dialogs/confirm_approve_dialog_web';
 import { SaleReturnStepFrame, type ReturnStep } from './sale_return_step_frame';
 
-const send = (id: number, json: string) => new SaleReturnOrderRepository().addProductWarehouseByAdmin(id, json);
+const send: ReturnStep['send'] = (returns, id, json) => returns.addProductWarehouseByAdmin(id, json);
 const nothing = () => undefined;
 const RECHECK_BLUE = 0xff6f9af6;
 

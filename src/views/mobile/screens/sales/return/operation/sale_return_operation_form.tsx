@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import type { SaleReturnOrderDetail } from '@/models/sale_return_order';
-import { SaleReturnOrderRepository } from '@/repos/sale_return_order_repository';
 import { AppColors } from '@/utils/app_colors';
 import { AuthUtils } from '@/utils/auth_utils';
 import { operationRejectBody, operationSubmitBody } from '@/view_models/sale_return_steps';
@@ -11,7 +10,7 @@ import { ApprovalDialogWeb } from '@/views/web/widgets/dialogs/confirm_approve_d
 import { RejectionDialogWeb } from '@/views/web/widgets/dialogs/rejection_dialog_web';
 import { SaleReturnStepFrame, type ReturnStep, type StepPageTools } from './sale_return_step_frame';
 
-const send = (id: number, json: string) => new SaleReturnOrderRepository().addReasonAndCategoryInSaleReturn(id, json);
+const send: ReturnStep['send'] = (returns, id, json) => returns.addReasonAndCategory(id, json);
 const nothing = () => undefined;
 
 /** "Submit": a category and a reason on every line, and remarks; status 3. */

@@ -13,9 +13,7 @@ import { printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
-import { SaleReturnOrderRepository } from '@/repos/sale_return_order_repository';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
-import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import type { StepBody } from '@/view_models/sale_return_steps';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
@@ -29,23 +27,11 @@ import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
 import { DescriptionViewWeb } from '@/views/web/widgets/others/description_view_web';
 import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { useReadViewModel } from '@/platform/view_model_registry';
+import { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
 
 /** The number of sale return statuses: the boxes of the step bar. */
 export const RETURN_STEP_COUNT = 8;
-
-/**
- * Reads a return for a step page through the accountant's (or the operations manager's)
- * path, with its pictures' display addresses: the page shows once they are all known.
- */
-export async function loadStepReturn(id: number): Promise<SaleReturnOrder> {
-  const saleReturn = await new SaleReturnOrderRepository().getAccountantSaleReturn(id);
-  await Promise.all(
-    (saleReturn.media ?? []).map(async (picture) => {
-      if (picture.name !== '') picture.name = await UploadToS3.getImage(picture.name, 'sale_returns');
-    }),
-  );
-  return saleReturn;
-}
 
 /** The new status of a step's answer: its "entity"."status", which must be a whole number. */
 export function stepStatusOf(answer: JsonObject): number {
@@ -60,7 +46,7 @@ export interface ReturnStep {
   body: (order: SaleReturnOrder, remarks: string, dialogRemarks?: string) => StepBody;
   /** The dialog; `go` sends the step, with the dialog's own remarks when it has some. */
   dialog: (go: (dialogRemarks?: string) => void) => ReactNode;
-  send: (id: number, json: string) => Promise<JsonObject>;
+  send: (viewModel: SaleReturnOrderViewModel, id: number, json: string) => Promise<JsonObject>;
 }
 
 /** What the page's parts get to draw the step's editors and buttons. */
@@ -73,6 +59,7 @@ export interface StepPageTools {
 /** A step: checks, confirmation, then the call under the loader; the page closes with the new status. */
 async function runStep(
   context: BuildContext,
+  viewModel: SaleReturnOrderViewModel,
   order: SaleReturnOrder,
   remarks: string,
   step: ReturnStep,
@@ -86,7 +73,7 @@ async function runStep(
   const go = async (dialogRemarks?: string) => {
     const body = dialogRemarks === undefined ? checked : step.body(order, remarks, dialogRemarks);
     if ('refusal' in body) return Utilities.showWebErrorToast(body.refusal);
-    const outcome = await sendUnderLoader(context, async () => stepStatusOf(await step.send(order.id ?? 0, body.body)));
+    const outcome = await sendUnderLoader(context, async () => stepStatusOf(await step.send(viewModel, order.id ?? 0, body.body)));
     if (outcome.ok) Navigator.pop(context, outcome.value);
     else onErrors(outcome.errors);
   };
@@ -141,6 +128,7 @@ export function SaleReturnStepFrame({
   buttons: (tools: StepPageTools) => ReactNode;
 }) {
   const context = useBuildContext();
+  const returns = useReadViewModel(SaleReturnOrderViewModel);
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [remarks] = useState(() => new TextEditingController());
   const [errors, setErrors] = useState<string[]>([]);
@@ -149,7 +137,8 @@ export function SaleReturnStepFrame({
 
   useEffect(() => {
     let current = true;
-    const loading = loadStepReturn(id).then(
+    // The page shows once the pictures' addresses are all known.
+    const loading = returns.readStepReturn(id).then(
       (order) => {
         prepare?.(order);
         if (current) setLoad({ state: 'done', order });
@@ -190,7 +179,7 @@ export function SaleReturnStepFrame({
     const tools: StepPageTools = {
       order,
       redraw: () => rebuild((count) => count + 1),
-      run: (step) => void runStep(context, order, remarks.text, step, setErrors),
+      run: (step) => void runStep(context, returns, order, remarks.text, step, setErrors),
     };
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', userSelect: 'text' }}>

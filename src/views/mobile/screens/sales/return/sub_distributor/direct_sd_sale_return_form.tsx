@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import { format } from 'date-fns';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator, useRoute } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppColors } from '@/utils/app_colors';
 import { AppPageNames } from '@/utils/app_page_names';
@@ -59,14 +60,12 @@ export function DirectSDSaleReturnForm() {
   const redraw = () => rebuild((count) => count + 1);
   const search = (searchKey: string) => void loadRsmPickItems(subDistributors, choices, searchKey).catch(printError);
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.resetSaleReturn();
     viewModel.removeSaleReturnSelectedSubDistributor();
     choices.clearSelection();
     search('');
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const leave = () => {
     viewModel.resetSaleReturn();

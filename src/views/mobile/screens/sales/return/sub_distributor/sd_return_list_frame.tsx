@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { SaleReturnOrder } from '@/models/sale_return_order';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
@@ -42,13 +43,11 @@ export function SdReturnListFrame({ kind, addButton }: { kind: SdReturnListKind;
   const list = useViewModel(SaleReturnListViewModel);
 
   const loadFirst = () => void kind.loadFirst(list).catch(printError);
-  useEffect(() => {
+  useOnOpen(() => {
     // What another list left in the shared list view model is never shown here.
     list.reset();
     loadFirst();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const refresh = () => {
     list.reset();
     loadFirst();

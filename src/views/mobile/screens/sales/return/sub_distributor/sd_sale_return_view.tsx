@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator, useRoute } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { TEXT_LATO_BOLD_12, TEXT_LATO_LABEL_MOB_10, TEXT_RED_LATO_12 } from '@/utils/app_const';
 import { Screenshot } from '@/utils/screenshot_utils';
@@ -44,12 +45,10 @@ export function SdSaleReturnView() {
   const { arguments: argument } = useRoute();
   const capture = useInvoiceCapture();
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.resetSaleReturn();
     if (typeof argument === 'number' && Number.isInteger(argument)) void viewModel.getSdSaleReturn(argument).catch(printError);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const order = viewModel.saleReturnOrder;
   const leave = () => Navigator.pop(context, order.status ?? 0);

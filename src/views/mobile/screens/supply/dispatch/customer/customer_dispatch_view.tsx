@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { print, printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { AuthUtils } from '@/utils/auth_utils';
@@ -52,12 +53,10 @@ export function CustomerDispatchView({ dispatchId }: { dispatchId?: number }) {
     [capture],
   );
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (dispatchId === undefined) return;
     void viewModel.getFinishDispatchOrder(dispatchId).then(() => setLoaded(true), printError);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const response = viewModel.apiResponse;
   const shown = loaded && response.status === ResponseStatus.COMPLETED;

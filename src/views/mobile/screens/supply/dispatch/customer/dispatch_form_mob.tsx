@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import type { PurchaseOrder } from '@/models/purchase_order';
 import { useBuildContext } from '@/platform/build_context';
 import { FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { AuthUtils } from '@/utils/auth_utils';
@@ -60,9 +61,8 @@ export function DispatchFormMob({ orderId }: { orderId?: number }) {
   const [order, setOrder] = useState<PurchaseOrder | null>(null);
   const [submitted, setSubmitted] = useState(false);
 
-  const start = useEffectEvent(() => (orderId === undefined ? null : orders.getPurchaseOrder(orderId)));
-  useEffect(() => {
-    start()?.then(
+  useOnOpen(() => {
+    (orderId === undefined ? null : orders.getPurchaseOrder(orderId))?.then(
       (loaded) => {
         form.setVendorId(loaded.vendorId);
         const customerId = loaded.customer?.id ?? 0;
@@ -73,9 +73,7 @@ export function DispatchFormMob({ orderId }: { orderId?: number }) {
       },
       (error: unknown) => setState({ kind: 'failed', text: Utilities.generateErrorResponse(error) }),
     );
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const choosesWarehouse = AuthUtils.isVendor() && (form.dispatchOrder.customer.id ?? 0) < 1;
 

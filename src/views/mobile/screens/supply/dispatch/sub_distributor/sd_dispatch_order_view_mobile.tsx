@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { TEXT_LATO_BOLD_12 } from '@/utils/app_const';
@@ -21,12 +22,10 @@ export function SDDispatchOrderViewMobile({ dispatchId }: { dispatchId?: number 
   const dispatchOrderViewModel = useViewModel(DispatchOrderViewModel);
   const [loaded, setLoaded] = useState(false);
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (dispatchId === undefined) return;
     void dispatchOrderViewModel.getDispatchOrder(dispatchId).then(() => setLoaded(true), printError);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const vm = dispatchOrderViewModel;
   const response = vm.apiResponse;

@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
@@ -26,12 +27,10 @@ export function CustomerWarehouseDetailMob({ warehouseId }: WarehouseIdProps) {
     loading.catch(printError);
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     search.reset();
     loadWareHouseList('');
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onSearch = (text: string) => {
     searchText.current = text;

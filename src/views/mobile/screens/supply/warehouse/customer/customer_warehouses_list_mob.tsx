@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { WareHouse } from '@/models/warehouse';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
 import { AppPageNames } from '@/utils/app_page_names';
@@ -43,13 +44,11 @@ export function CustomerWarehousesListMob() {
     call({ page: String(page.current), page_size: String(PHONE_PAGE_SIZE), search_key: searchText.current }).catch(printError);
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.reset();
     search.reset();
     load();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onSearch = (text: string) =>
     debouncer.run(() => {

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
@@ -25,12 +26,10 @@ export function SDWarehouseDetailMob({ warehouseId }: WarehouseIdProps) {
     loading.catch(printError);
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     search.reset();
     loadData('');
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onSearch = (text: string) => {
     searchText.current = text;

@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { WareHouse } from '@/models/warehouse';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
@@ -34,13 +35,11 @@ export function SdWarehousesListMob() {
     loading.catch(printError);
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.reset();
     search.reset();
     load();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onSearch = (text: string) => {
     searchText.current = text;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useReducer, useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { print, printError } from '@/platform/console';
@@ -8,6 +8,7 @@ import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useDisposeOnUnmount } from '@/platform/dispose_on_unmount';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { ALFA_NUMERIC_WITHOUT_EMOJI } from '@/utils/app_const';
@@ -54,16 +55,14 @@ export function WareHouseFormMob() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const showsOwner = !AuthUtils.isCustomer();
 
-  useEffect(() => {
+  useOnOpen(() => {
     print('WareHouseFormMob');
     warehouseViewModel.getMaxNumber().then(
       (no) => setCode({ state: 'done', code: no }),
       (error: unknown) => setCode({ state: 'failed', text: Utilities.generateErrorResponse(error) }),
     );
     if (showsOwner) users.fetchSubDistributors({ search_key: '' }).catch(printError);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const searchSubDistributors = (text: string) => {
     setListOpen(true);

@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useReducer, useRef, useState, type ReactNode } from 'react';
 import type { Product } from '@/models/product';
 import { WareHouse, WareHouseDetail } from '@/models/warehouse';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
@@ -48,13 +49,11 @@ export function WareHouseStockFormMob({ warehouseId }: WarehouseIdProps) {
   const figures = useRef(new Map<number, OpeningFigures>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (warehouseId === null) return;
     // The products are taken once; later loads of the shared list leave the screen's own.
     viewModel.getProducts({ warehouse_id: String(warehouseId) }).then((products) => setAllProducts([...products]), printError);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const response = viewModel.apiResponse;
 

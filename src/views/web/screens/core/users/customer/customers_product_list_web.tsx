@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
 import type { Customer } from '@/models/customer';
 import type { DiscountAllocation } from '@/models/discount_allocation';
 import { useBuildContext } from '@/platform/build_context';
@@ -26,6 +26,7 @@ import { AssignCustomerProductsDialog } from '@/views/web/widgets/dialogs/produc
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 import { ListsTopAddButton } from '@/views/widgets/tiles_and_buttons';
+import { useOnOpen } from '@/platform/use_on_open';
 
 /** The terms a row shows before its dialog, put back when the dialog's save is refused. */
 export function keepTerms(row: DiscountAllocation): () => void {
@@ -58,7 +59,7 @@ export function CustomersProductListWeb({ customer: given }: { customer?: Custom
 
   const loadRows = (of: Customer, searchText: string) => void viewModel.getCustomerRows(of, searchText).catch(printError);
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.reset();
     search.reset();
     // Without a customer the page starts with none chosen, whatever a visit before chose.
@@ -70,8 +71,7 @@ export function CustomersProductListWeb({ customer: given }: { customer?: Custom
     }
     return () => debouncer.cancel();
     // The page opens once per visit, with the customer it was given.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const choose = (chosen: Customer) => {
     search.reset();

@@ -1,0 +1,34 @@
+// The road lint on the fixture tree: each hand-made way is refused where it is written, and
+// the helpers and the forms the road allows pass.
+
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { ESLint, type Linter } from 'eslint';
+
+const fixtureRoot = join(import.meta.dirname, 'fixtures');
+
+let eslint: ESLint;
+beforeAll(async () => {
+  const { default: configs } = (await import(pathToFileURL(join(import.meta.dirname, '..', 'eslint.config.js')).href)) as {
+    default: Linter.Config[];
+  };
+  eslint = new ESLint({ cwd: fixtureRoot, overrideConfigFile: true, overrideConfig: configs });
+});
+
+/** The lines `rule` reports in `file`. */
+async function reportedLines(file: string, rule: string): Promise<number[]> {
+  const [result] = await eslint.lintFiles([join(fixtureRoot, 'src', file)]);
+  return result.messages.filter((message) => message.ruleId === rule).map((message) => message.line);
+}
+
+it.each([
+  // The silenced empty-deps effects, reported at their comments; a clean one and one with deps pass.
+  ['an effect once per opening, silenced', 'views/web/screens/area/once_per_opening.tsx', 'halvorn-road/once-per-opening', [6, 8]],
+  ['a loader opened by hand in a view', 'views/web/screens/area/opens_loader.ts', 'halvorn-road/loader-through-helpers', [4, 5, 6]],
+  ['the loader helper itself', 'utils/run_with_loader.ts', 'halvorn-road/loader-through-helpers', []],
+  ['the loader definitions', 'utils/utilities.ts', 'halvorn-road/loader-through-helpers', []],
+  ['a view importing a repository or a service', 'views/web/screens/area/reads_repository.ts', '@typescript-eslint/no-restricted-imports', [1, 2, 3]],
+  ['a view naming a type of a service', 'views/web/screens/area/names_query_type.ts', '@typescript-eslint/no-restricted-imports', []],
+])('%s', async (_, file, rule, lines) => {
+  expect(await reportedLines(file, rule)).toEqual(lines);
+});

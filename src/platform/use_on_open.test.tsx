@@ -1,0 +1,36 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
+import { useOnOpen } from './use_on_open';
+
+describe('useOnOpen', () => {
+  it('runs once per opening: not on strict mode’s second effect run, a redraw or a new callback', () => {
+    const opened: number[] = [];
+    let redraw: (value: number) => void = () => {};
+    function Page() {
+      const [count, setCount] = useState(1);
+      redraw = setCount;
+      useOnOpen(() => opened.push(count));
+      return <p>count {count}</p>;
+    }
+    render(
+      <StrictMode>
+        <Page />
+      </StrictMode>,
+    );
+    expect(opened).toEqual([1]);
+    act(() => redraw(2));
+    expect(screen.getByText('count 2')).toBeInTheDocument();
+    expect(opened).toEqual([1]);
+  });
+
+  it('runs again for a new opening (the page mounted anew)', () => {
+    const opened: string[] = [];
+    function Page({ id }: { id: string }) {
+      useOnOpen(() => opened.push(id));
+      return null;
+    }
+    const { rerender } = render(<Page key="a" id="a" />);
+    rerender(<Page key="b" id="b" />);
+    expect(opened).toEqual(['a', 'b']);
+  });
+});

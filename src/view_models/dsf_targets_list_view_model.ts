@@ -1,0 +1,101 @@
+import type { Target } from '@/models/target';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { printError } from '@/platform/console';
+import { TargetRepository } from '@/repos/target_repository';
+import type { QueryMap } from '@/services/base_service';
+import { ApiResponse } from '@/utils/api_response';
+import { assignedTotalOf, targetRowsOf } from '@/utils/target_figures';
+import { PagedList, PHONE_PAGE_SIZE, type PageAnswer } from './support/paged_list';
+import { settlePictures } from './support/pictures';
+
+/**
+ * The DSF target rows of one period that an ASM reviews, page by page, with the DSF totals
+ * the server reports. A page for a filter or list no longer current is dropped.
+ */
+export class DsfTargetsListViewModel extends ChangeNotifier {
+  static readonly key = 'DsfTargetsListViewModel';
+
+  dsfSaleTarget = 0;
+  dsfRecoveryTarget = 0;
+
+  private readonly pages = new PagedList<Target, QueryMap>(this, ({ page, query }) => this.page({ ...query, page: String(page) }));
+
+  static empty(): DsfTargetsListViewModel {
+    return new DsfTargetsListViewModel();
+  }
+
+  static create(): DsfTargetsListViewModel {
+    return DsfTargetsListViewModel.empty();
+  }
+
+  /** The list's state; a further page on its way keeps the rows shown. */
+  get response(): ApiResponse<readonly Target[]> {
+    return this.isLoadingMore ? ApiResponse.completed(this.pages.items) : this.pages.response;
+  }
+
+  get targets(): readonly Target[] {
+    return this.pages.items;
+  }
+
+  get noMoreData(): boolean {
+    return !this.pages.hasMore;
+  }
+
+  get isLoadingMore(): boolean {
+    return this.pages.isLoadingMore;
+  }
+
+  /** An empty list before a fresh page 1; a page on its way is dropped. */
+  reset(): void {
+    this.pages.reset();
+  }
+
+  /** Page `page` of the period's rows, of one sub-distributor when its id is given (0 for all). */
+  getUrlParams(page: number, subDistributorId: number | undefined, yearlyTargetId: number): QueryMap {
+    const query: Record<string, string> = { yearly_target_id: String(yearlyTargetId), page: String(page) };
+    if (subDistributorId !== undefined) query.sub_distributor_id = String(subDistributorId);
+    query.page_size = String(PHONE_PAGE_SIZE);
+    return query;
+  }
+
+  /**
+   * The first page starts the list again with `query` under the spinner; a further one asks
+   * the next page of the same query, keeping the rows shown. A failure is stored, not raised.
+   */
+  async getTargetsForDsf(query: QueryMap, firstPage: boolean): Promise<readonly Target[]> {
+    try {
+      if (firstPage) await this.pages.loadFirst(query);
+      else await this.pages.loadMore();
+    } catch (error) {
+      printError(error);
+    }
+    return this.pages.items;
+  }
+
+  getTargetsFromJSON(answer: unknown): Target[] {
+    return targetRowsOf(answer);
+  }
+
+  getAssignedSaleTargetJSON(answer: unknown): number {
+    return assignedTotalOf(answer, 'assigned_sale_target');
+  }
+
+  getAssignedRecoveryTargetJSON(answer: unknown): number {
+    return assignedTotalOf(answer, 'assigned_recovery_target');
+  }
+
+  private async page(query: QueryMap): Promise<PageAnswer<Target>> {
+    const answer = await new TargetRepository().getTargetsForDsf(query);
+    const rows = this.getTargetsFromJSON(answer);
+    const sale = this.getAssignedSaleTargetJSON(answer);
+    const recovery = this.getAssignedRecoveryTargetJSON(answer);
+    await settlePictures(rows.map((row) => row.dsf.getS3Image()));
+    return {
+      rows,
+      apply: () => {
+        this.dsfSaleTarget = sale;
+        this.dsfRecoveryTarget = recovery;
+      },
+    };
+  }
+}

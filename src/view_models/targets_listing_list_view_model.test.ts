@@ -1,0 +1,71 @@
+import { answerWith, requests, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { ResponseStatus } from '@/utils/api_response';
+import { achievementPercent, gaugeLabel } from '@/utils/target_figures';
+import { TargetsListingListViewModel } from './targets_listing_list_view_model';
+
+useApiServer();
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  signInAs(1);
+});
+afterEach(() => vi.restoreAllMocks());
+
+const rows = (count: number, from = 1) => Array.from({ length: count }, (_, i) => ({ id: from + i, sale_target: 100 }));
+
+describe('achievement', () => {
+  it.each([
+    [500, 2000, 25, '25%'],
+    [700, 0, 0, '0%'],
+    [3000, 2000, 150, '150%'],
+    [1, 3, 100 / 3, '34%'],
+  ])('%d of %d is %d percent, labelled %s', (achieved, target, percent, label) => {
+    expect(achievementPercent(achieved, target)).toBeCloseTo(percent, 10);
+    expect(gaugeLabel(achievementPercent(achieved, target))).toBe(label);
+  });
+});
+
+describe('TargetsListingListViewModel', () => {
+  it.each([
+    ['ASM', (vm: TargetsListingListViewModel) => vm.getAsmTargetListForSuperAdmin(vm.getCustomerTargetListUrlParamsForSuperAdmin(1, 3), true), 'core/targets-asm', { page: '1', page_size: '12', yearly_target_id: '3' }],
+    ['customer', (vm: TargetsListingListViewModel) => vm.getCustomerTargetListForSuperAdmin(vm.getCustomerTargetListUrlParamsForSuperAdmin(1, 3), true), 'core/targets', { page: '1', page_size: '12', yearly_target_id: '3' }],
+    ['DSF', (vm: TargetsListingListViewModel) => vm.getDSFTargetListForRSM(vm.getDSFTargetListUrlParamsForRSM(1, 3), true), 'core/targets/rsm-targets', { page: '1', page_size: '12', yearly_target_id: '3', type: '4', direct: '2' }],
+  ])('the %s listing asks its path with 12 a page', async (_name, load, path, query) => {
+    const viewModel = TargetsListingListViewModel.empty();
+    answerWith({ entities: rows(5) });
+    await load(viewModel);
+    expect(requests[0]).toMatchObject({ method: 'GET', path, query });
+    expect([viewModel.listings.length, viewModel.isDataFinished, viewModel.response.status]).toEqual([5, true, ResponseStatus.COMPLETED]);
+  });
+
+  it('a full page leaves more to ask; an empty next page ends it; a further page keeps the rows shown', async () => {
+    const viewModel = TargetsListingListViewModel.empty();
+    viewModel.reset();
+    answerWith({ entities: rows(12) });
+    await viewModel.getAsmTargetListForSuperAdmin(viewModel.getCustomerTargetListUrlParamsForSuperAdmin(1, 1), true);
+    expect(viewModel.isDataFinished).toBe(false);
+    answerWith({ entities: [] });
+    const next = viewModel.getAsmTargetListForSuperAdmin(viewModel.getCustomerTargetListUrlParamsForSuperAdmin(2, 1), false);
+    expect([viewModel.isLoading, viewModel.response.status]).toEqual([true, ResponseStatus.COMPLETED]);
+    await next;
+    expect([viewModel.listings.length, viewModel.isDataFinished, viewModel.isLoading]).toEqual([12, true, false]);
+  });
+
+  it('a failed page is kept and raised; the rows read before stay in the list', async () => {
+    const viewModel = TargetsListingListViewModel.empty();
+    answerWith({ entities: rows(12) });
+    await viewModel.getCustomerTargetListForSuperAdmin(viewModel.getCustomerTargetListUrlParamsForSuperAdmin(1, 1), true);
+    answerWith({ errors: ['refused'] }, 400);
+    await expect(viewModel.getCustomerTargetListForSuperAdmin(viewModel.getCustomerTargetListUrlParamsForSuperAdmin(2, 1), false)).rejects.toThrow();
+    expect([viewModel.response.status, viewModel.listings.length]).toEqual([ResponseStatus.ERROR, 12]);
+  });
+
+  it('a page that arrives after a reset is dropped', async () => {
+    const viewModel = TargetsListingListViewModel.empty();
+    answerWith({ entities: rows(3) });
+    const late = viewModel.getDSFTargetListForRSM(viewModel.getDSFTargetListUrlParamsForRSM(1, 1), true);
+    viewModel.reset();
+    await late;
+    expect([viewModel.listings.length, viewModel.response.status]).toEqual([0, ResponseStatus.INITIAL]);
+  });
+});

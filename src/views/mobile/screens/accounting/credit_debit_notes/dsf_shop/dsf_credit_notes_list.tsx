@@ -1,0 +1,68 @@
+import type { CreditNote } from '@/models/credit_note';
+import { useBuildContext } from '@/platform/build_context';
+import { useReadViewModel } from '@/platform/view_model_registry';
+import { AppPageNames } from '@/utils/app_page_names';
+import { pushNamed } from '@/utils/page_navigation';
+import { CreditNoteViewModel } from '@/view_models/credit_note_view_model';
+import { CreditNotesViewModel } from '@/view_models/credit_notes_view_model';
+import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
+import {
+  confirmNoteDeletion,
+  creditOrDebitNote,
+  ENGLISH_DELETE_TEXTS,
+  NoteRowCard,
+  NotesListFrame,
+  type LoadNotes,
+  type NotesListControls,
+} from '../note_list_parts';
+
+const load: LoadNotes = (viewModel, page) => viewModel.getCreditNotesForDSF(viewModel.getCreditNotesUrlParameters(page), page === 1);
+
+/** One shop note of the DSF; it carries no menu, its only entries having no action. */
+function SingleCreditNoteRow({ note, controls }: { note: CreditNote; controls: NotesListControls }) {
+  const context = useBuildContext();
+  const notes = useReadViewModel(CreditNotesViewModel);
+  const viewModel = new CreditNoteViewModel(note);
+  return (
+    <NoteRowCard
+      noteId={note.id}
+      draws={controls.draws}
+      image={note.shop.image}
+      name={note.shop.name}
+      status={viewModel.getShopCreditNoteStatus()}
+      statusColor={viewModel.getSubDistributorCreditNoteColor()}
+      columns={[
+        { label: 'Amount', value: viewModel.getCreditNoteFormattedAmount() },
+        { label: 'Date', value: viewModel.getCreditNoteDate() },
+        { label: 'Note Type', value: creditOrDebitNote(note) },
+      ]}
+      deletable={note.status !== 2}
+      onTap={() => void pushNamed(context, AppPageNames.dsfShopCreditNoteView, note.id)}
+      onDelete={() => confirmNoteDeletion(context, viewModel, notes, ENGLISH_DELETE_TEXTS, controls)}
+    />
+  );
+}
+
+/** The DSF's own shop notes; "Add +" raises one. English only. */
+export function DsfCreditNotesList() {
+  const context = useBuildContext();
+  return (
+    <NotesListFrame
+      title="CREDIT/DEBIT NOTES"
+      initialText="Initializing..."
+      load={load}
+      rightView={(controls) => (
+        <ElevatedActionButton
+          text="Add +"
+          backgroundColor={0xfffa6b6b}
+          onTap={() =>
+            void pushNamed(context, AppPageNames.dsfCreditNoteForm).then((result) => {
+              if (result === true) controls.reload();
+            })
+          }
+        />
+      )}
+      row={(note, controls) => <SingleCreditNoteRow note={note} controls={controls} />}
+    />
+  );
+}

@@ -1,0 +1,293 @@
+import Box from '@mui/material/Box';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import type { CreditNote } from '@/models/credit_note';
+import { useBuildContext, type BuildContext } from '@/platform/build_context';
+import { print, printError } from '@/platform/console';
+import { useLocalizations } from '@/platform/localizations';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useViewModel } from '@/platform/view_model_registry';
+import { ResponseStatus } from '@/utils/api_response';
+import { TEXT_LATO_BOLD_12, TEXT_LATO_LABEL_MOB_10, TEXT_LATO_VALUE_MOB_11 } from '@/utils/app_const';
+import { MyAlertDialog } from '@/utils/my_alert_dialog';
+import { runWithLoader } from '@/utils/run_with_loader';
+import { Utilities } from '@/utils/utilities';
+import type { CreditNoteViewModel } from '@/view_models/credit_note_view_model';
+import { CreditNotesViewModel } from '@/view_models/credit_notes_view_model';
+import { ConfirmationDialogMob } from '@/views/mobile/widgets/dialogs/confirmation_dialog_mob';
+import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
+import { DeleteSwipeRow } from '@/views/mobile/screens/purchase/payments/payment_card_frame';
+import { DataNotFound, MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
+import { CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';
+import { MyToolbar } from '@/views/widgets/my_toolbar';
+import { BackButtonWidget, MobileScreenBackgroundContainer, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
+
+/** The page a list asked last: 1 on opening and after a reload, one more per load-more. */
+class PageCounter {
+  private page = 1;
+
+  restart(): number {
+    this.page = 1;
+    return this.page;
+  }
+
+  next(): number {
+    this.page += 1;
+    return this.page;
+  }
+}
+
+/** Starts the load of one page of a list; page 1 starts the list again. */
+export type LoadNotes = (viewModel: CreditNotesViewModel, page: number) => Promise<unknown>;
+
+/** What a row may do to its list: start again at page 1, or redraw. */
+export interface NotesListControls {
+  readonly reload: () => void;
+  readonly redraw: () => void;
+  /** Counts the list's draws; a row keyed by it closes an open swipe when drawn again. */
+  readonly draws: number;
+}
+
+/**
+ * The frame of every phone note list: toolbar, an optional filter, and the rows page by page
+ * in the states of the shared lists view model. It opens at page 1 on an emptied list; the
+ * toolbar's back empties the list too.
+ */
+export function NotesListFrame({
+  title,
+  initialText,
+  load,
+  row,
+  rightView,
+  filter,
+  emptyShowsNotFound = false,
+  reloadKey,
+}: {
+  title: string;
+  initialText: string;
+  load: LoadNotes;
+  row: (note: CreditNote, controls: NotesListControls) => ReactNode;
+  rightView?: (controls: NotesListControls) => ReactNode;
+  filter?: ReactNode;
+  emptyShowsNotFound?: boolean;
+  /** A change (a new filter) starts the list again at page 1. */
+  reloadKey?: string;
+}) {
+  const context = useBuildContext();
+  const viewModel = useViewModel(CreditNotesViewModel);
+  const [draws, redraw] = useReducer((count: number) => count + 1, 0);
+  const [pages] = useState(() => new PageCounter());
+  // Failures show in the body through the view model's state.
+  const ask = (number: number) => void load(viewModel, number).catch((error: unknown) => printError(error));
+  const reload = () => {
+    viewModel.reset();
+    ask(pages.restart());
+  };
+  const controls: NotesListControls = { reload, redraw, draws };
+
+  useEffect(() => {
+    reload();
+    // Once per opening, and again for a new filter.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reloadKey]);
+
+  const response = viewModel.apiResponse;
+  let body: ReactNode;
+  if (response.status === ResponseStatus.INITIAL) body = <Centred>{initialText}</Centred>;
+  else if (response.status === ResponseStatus.LOADING) body = <Centred>{<MyCirculerProgressIndicator />}</Centred>;
+  else if (response.status === ResponseStatus.ERROR) body = <Centred>{Utilities.generateErrorResponse(response.error)}</Centred>;
+  else if (emptyShowsNotFound && viewModel.creditNotes.length === 0) body = <DataNotFound />;
+  else {
+    body = (
+      <Box sx={{ height: '100%', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>
+        <MyPagination
+          isLoading={false}
+          hasMore={!viewModel.isLastPage}
+          onLoadMore={() => {
+            print('load More');
+            ask(pages.next());
+          }}
+        >
+          {viewModel.creditNotes.map((note) => (
+            <Box key={note.id}>{row(note, controls)}</Box>
+          ))}
+          {viewModel.moreResponse.status === ResponseStatus.ERROR && (
+            <Box role="status" sx={{ textAlign: 'center', p: '10px' }}>
+              {Utilities.generateErrorResponse(viewModel.moreResponse.error)}
+            </Box>
+          )}
+        </MyPagination>
+      </Box>
+    );
+  }
+
+  return (
+    <MobileScreenBackgroundContainer>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 20px)' }}>
+        <MyToolbar
+          title={title}
+          leftView={
+            <BackButtonWidget
+              onTap={() => {
+                viewModel.reset();
+                Navigator.pop(context);
+              }}
+            />
+          }
+          rightView={rightView?.(controls)}
+        />
+        {filter !== undefined && <Box sx={{ my: '8px', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>{filter}</Box>}
+        <Box component="section" aria-label={title} sx={{ flex: 1, minHeight: 0, mt: '8px' }}>
+          {body}
+        </Box>
+      </Box>
+    </MobileScreenBackgroundContainer>
+  );
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>{children}</Box>;
+}
+
+/** One labelled value of a row's second line. */
+export interface NoteColumn {
+  readonly label: string;
+  readonly value: string;
+}
+
+/**
+ * The card of one listed note: picture, name, status chip and menu over three labelled
+ * values; a tap opens the note, a swipe uncovers the delete box.
+ */
+export function NoteRowCard({
+  noteId,
+  draws,
+  image,
+  name,
+  status,
+  statusColor,
+  menu,
+  columns,
+  deletable,
+  onTap,
+  onDelete,
+}: {
+  noteId: number;
+  draws: number;
+  image: string;
+  name: string;
+  status: string;
+  statusColor: number;
+  menu?: ReactNode;
+  columns: readonly NoteColumn[];
+  deletable: boolean;
+  onTap: () => void;
+  onDelete: () => void;
+}) {
+  return (
+    <Box
+      component="article"
+      aria-label={`note ${noteId}`}
+      sx={{ m: '6px', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', bgcolor: 'common.white', overflow: 'hidden' }}
+    >
+      <DeleteSwipeRow key={draws} pending={deletable} onDelete={onDelete}>
+        <Box onClick={onTap} sx={{ display: 'flex', gap: '10px', alignItems: 'center', p: '8px', cursor: 'pointer' }}>
+          <CurvedCornersImageWidget imageUrl={image} cornerRadius={8} width={45} height={60} showBorder />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+              <Box sx={{ flex: 2, minWidth: 0, ...TEXT_LATO_BOLD_12 }}>{name}</Box>
+              <StatusWidgetMob status={status} color={statusColor} />
+              {menu !== undefined && (
+                <Box onClick={(event) => event.stopPropagation()} sx={{ display: 'flex' }}>
+                  {menu}
+                </Box>
+              )}
+            </Box>
+            <Box sx={{ display: 'flex', gap: '6px', mt: '4px' }}>
+              {columns.map((column) => (
+                <Box key={column.label} sx={{ flex: 1, minWidth: 0 }}>
+                  <Box sx={TEXT_LATO_LABEL_MOB_10}>{column.label}</Box>
+                  <Box sx={{ ...TEXT_LATO_VALUE_MOB_11, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{column.value}</Box>
+                </Box>
+              ))}
+            </Box>
+          </Box>
+        </Box>
+      </DeleteSwipeRow>
+    </Box>
+  );
+}
+
+/** "Credit Note" or "Debit Note" by the amounts ("Debit Note" for neither). */
+export function creditOrDebitNote(note: CreditNote): string {
+  return note.creditAmount > 0 ? 'Credit Note' : 'Debit Note';
+}
+
+/** The plain decimal text of the amount of the note's kind (1500 as "1500.0"). */
+export function plainAmount(note: CreditNote): string {
+  const amount = note.creditAmount > 0 ? note.creditAmount : note.debitAmount > 0 ? note.debitAmount : 0;
+  return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
+}
+
+/** The texts of the delete question: localised or English. */
+export interface DeleteTexts {
+  readonly confirm: string;
+  readonly cancel: string;
+}
+
+export const ENGLISH_DELETE_TEXTS: DeleteTexts = { confirm: 'Confirm', cancel: 'Cancel' };
+
+export function useLocalizedDeleteTexts(): DeleteTexts {
+  const texts = AppLocalizations.of(useLocalizations());
+  return { confirm: texts.confirm, cancel: texts.cancel };
+}
+
+/**
+ * "Are You Sure?", then the deletion under the loader. On success the note leaves the shared
+ * list and the answer's message, when there is one, is shown; a failure lists its lines in
+ * the error sheet and the row stays.
+ */
+export function confirmNoteDeletion(
+  context: BuildContext,
+  viewModel: CreditNoteViewModel,
+  notes: CreditNotesViewModel,
+  texts: DeleteTexts,
+  controls: NotesListControls,
+): void {
+  const id = viewModel.creditNote.id;
+  MyAlertDialog.showAlertDialog(context, () => (
+    <ConfirmationDialogMob
+      confirmText={texts.confirm}
+      cancelText={texts.cancel}
+      onConfirm={() =>
+        void runWithLoader(context, 'Loading...', () => viewModel.deleteNote(id), { failure: 'sheet' }).then((answer) => {
+          if (answer === undefined) return;
+          notes.deleteNoteFromList(id);
+          controls.redraw();
+          const message = viewModel.message;
+          if (message !== undefined && message !== '') Utilities.showSuccessToastMessage(context, message);
+        })
+      }
+    />
+  ));
+}
+
+/**
+ * Runs a status change under the loader: on success the row's note takes the status and the
+ * answer's message is shown; a failure lists its lines in the error sheet and the row keeps
+ * its status.
+ */
+export async function changeNoteStatus(
+  context: BuildContext,
+  viewModel: CreditNoteViewModel,
+  status: number,
+  send: (status: number, id: number) => Promise<unknown>,
+  redraw: () => void,
+): Promise<boolean> {
+  const done = await runWithLoader(context, 'Loading...', () => send(status, viewModel.creditNote.id), { failure: 'sheet' });
+  if (done === undefined) return false;
+  viewModel.setCreditNoteStatus(status);
+  viewModel.showSuccessMessage(context);
+  redraw();
+  return true;
+}

@@ -1,0 +1,71 @@
+import type { CreditNote } from '@/models/credit_note';
+import { useBuildContext } from '@/platform/build_context';
+import { useReadViewModel } from '@/platform/view_model_registry';
+import { AppPageNames } from '@/utils/app_page_names';
+import { AuthUtils } from '@/utils/auth_utils';
+import { pushNamed } from '@/utils/page_navigation';
+import { CreditNoteViewModel } from '@/view_models/credit_note_view_model';
+import { CreditNotesViewModel } from '@/view_models/credit_notes_view_model';
+import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
+import {
+  confirmNoteDeletion,
+  creditOrDebitNote,
+  ENGLISH_DELETE_TEXTS,
+  NoteRowCard,
+  NotesListFrame,
+  type LoadNotes,
+  type NotesListControls,
+} from '../note_list_parts';
+
+const load: LoadNotes = (viewModel, page) => viewModel.getCreditNotesForASM(viewModel.getCreditNotesUrlParameters(page), page === 1);
+
+/** One row: it opens the note; it carries no menu, its only entries having no action. */
+function SingleCreditNoteRow({ note, controls }: { note: CreditNote; controls: NotesListControls }) {
+  const context = useBuildContext();
+  const notes = useReadViewModel(CreditNotesViewModel);
+  const viewModel = new CreditNoteViewModel(note);
+  return (
+    <NoteRowCard
+      noteId={note.id}
+      draws={controls.draws}
+      image={note.subDistributor.user.image}
+      name={viewModel.getSubDistributorFullName()}
+      status={viewModel.getSDCreditNoteStatus()}
+      statusColor={viewModel.getSubDistributorCreditNoteColor()}
+      columns={[
+        { label: 'Amount', value: viewModel.getCreditNoteFormattedAmount() },
+        { label: 'Date', value: viewModel.getCreditNoteDate() },
+        { label: 'Note Type', value: creditOrDebitNote(note) },
+      ]}
+      deletable={note.status !== 2}
+      onTap={() => void pushNamed(context, AppPageNames.sdCreditNoteView, note.id)}
+      onDelete={() => confirmNoteDeletion(context, viewModel, notes, ENGLISH_DELETE_TEXTS, controls)}
+    />
+  );
+}
+
+/** The sub-distributor notes of an area manager (or executive); the manager adds one with "add +". English only. */
+export function AsmCreditNotesList() {
+  const context = useBuildContext();
+  return (
+    <NotesListFrame
+      title="CREDIT/DEBIT NOTES"
+      initialText="Initializing..."
+      load={load}
+      rightView={(controls) =>
+        AuthUtils.isAse() ? undefined : (
+          <ElevatedActionButton
+            text="add +"
+            backgroundColor={0xfffa6b6b}
+            onTap={() =>
+              void pushNamed(context, AppPageNames.sdCreditNoteForm).then((result) => {
+                if (result === true) controls.reload();
+              })
+            }
+          />
+        )
+      }
+      row={(note, controls) => <SingleCreditNoteRow note={note} controls={controls} />}
+    />
+  );
+}

@@ -1,0 +1,49 @@
+import { useRef, useState } from 'react';
+import { useReadViewModel } from '@/platform/view_model_registry';
+import { Utilities } from '@/utils/utilities';
+import { UserSelectionViewModel } from '@/view_models/user_selection_view_model';
+import { UsersViewModel } from '@/view_models/users_view_model';
+import { UserSelectionWidget } from '@/views/mobile/widgets/containers/party_selection_widgets';
+import { englishNoteFormTexts, NoteFormFrame, type NoteFormParty } from '../note_form_parts';
+import { useOnOpen } from '@/platform/use_on_open';
+
+/** An ASM's note on one of his sub-distributors. English only. */
+export function SdCreditNoteForm() {
+  const selection = useReadViewModel(UserSelectionViewModel);
+  const [users] = useState(() => new UsersViewModel());
+  const asked = useRef(0);
+
+  const setCustomers = async (searchKey: string) => {
+    asked.current += 1;
+    const call = asked.current;
+    try {
+      const found = await users.getUsers({ searchText: searchKey, keep: false });
+      if (call !== asked.current) return;
+      selection.setDataMessage('');
+      selection.setUsersList(found);
+    } catch (error) {
+      if (call === asked.current) selection.setDataMessage(Utilities.getErrorMessages(error)[0] ?? 'Something went wrong');
+    }
+  };
+  useOnOpen(() => {
+    // The picker empties itself when it is drawn; the first list comes after it.
+    void setCustomers('');
+  });
+
+  const party: NoteFormParty = {
+    validate: () => selection.validate(),
+    commit: (viewModel) => {
+      viewModel.setSubDistributorId(selection.selectedSubDistributorId);
+      return selection.selectedSubDistributorId > 0;
+    },
+    create: (viewModel, note) => viewModel.createCreditDebitNoteByASM(JSON.stringify(note.toJsonForSD())),
+  };
+  return (
+    <NoteFormFrame
+      texts={englishNoteFormTexts('CREDIT NOTE')}
+      party={party}
+      partyPicker={<UserSelectionWidget onSearch={(text) => void setCustomers(text)} />}
+      onBack={() => selection.reset()}
+    />
+  );
+}

@@ -1,0 +1,130 @@
+import Box from '@mui/material/Box';
+import { useState, type ReactNode } from 'react';
+import type { Target } from '@/models/target';
+import { useBuildContext } from '@/platform/build_context';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useViewModel } from '@/platform/view_model_registry';
+import { ResponseStatus } from '@/utils/api_response';
+import { TEXT_LATO_BOLD_14 } from '@/utils/app_const';
+import { generateErrorResponse } from '@/utils/error_messages';
+import { englishOrArabic } from '@/utils/localized_text';
+import { MyAlertDialog } from '@/utils/my_alert_dialog';
+import { Utilities } from '@/utils/utilities';
+import { AsmTargetsListViewModel } from '@/view_models/asm_targets_list_view_model';
+import { CustomersViewModel } from '@/view_models/customers_view_model';
+import { TargetViewModel } from '@/view_models/target_view_model';
+import { AsmTargetDialogMob } from '@/views/mobile/widgets/dialogs/targets/asm_target_dialog_mob';
+import { DropDownMobile } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
+import { CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';
+import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
+import { Centred, FiguresCard, LabelOver, Spinner, TargetScreen, targetTexts } from '../target_widgets';
+import { useOnOpen } from '@/platform/use_on_open';
+
+/** One ASM's targets under a customer; while the period is active its figures can be corrected. */
+function SingleCreditDebitNoteCard({ target, periodStatus, onUpdated }: { target: Target; periodStatus: number; onUpdated: () => void }) {
+  const context = useBuildContext();
+  const texts = targetTexts(context);
+  const row = new TargetViewModel(target);
+  const edit = () => {
+    const dialog = TargetViewModel.empty();
+    dialog.entity.saleTarget = target.saleTarget;
+    dialog.entity.recoveryTarget = target.recoveryTarget;
+    dialog.setTargetId(row.getTargetId());
+    dialog.setAsmId(row.getAsmId());
+    dialog.setCustomerId(row.getCustomerId());
+    MyAlertDialog.showAlertDialog(context, () => (
+      <AsmTargetDialogMob
+        targetViewModel={dialog}
+        onUpdated={() => {
+          row.setSaleTarget(dialog.entity.saleTarget);
+          row.setRecoveryTarget(dialog.entity.recoveryTarget);
+          onUpdated();
+        }}
+      />
+    ));
+  };
+  return (
+    <Box role="article" aria-label={row.getAsmName()} sx={{ display: 'flex', gap: '10px', p: '8px', borderBottom: '1px solid', borderColor: 'halvorn.divider' }}>
+      <CurvedCornersImageWidget imageUrl={target.asm.image} width={45} height={51} cornerRadius={10} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box component="span" sx={TEXT_LATO_BOLD_14}>{row.getAsmName()}</Box>
+        <Box sx={{ display: 'flex', gap: '8px', mt: '6px' }}>
+          <LabelOver label={texts.rowSaleTarget} value={Utilities.formatNumAmount(target.saleTarget)} />
+          <LabelOver label={texts.recTarget} value={Utilities.formatNumAmount(target.recoveryTarget)} />
+        </Box>
+      </Box>
+      <RowPopupMenu entries={() => [{ label: texts.edit, enabled: periodStatus === 1, onSelected: edit }]} />
+    </Box>
+  );
+}
+
+/** The RSM reviews the ASM targets of a period, for all customers or one, and corrects one. */
+export function AsmTargetsListMob({ period }: { period?: Target }) {
+  const context = useBuildContext();
+  const texts = targetTexts(context);
+  const viewModel = useViewModel(AsmTargetsListViewModel);
+  const customers = useViewModel(CustomersViewModel);
+  const periodId = period?.id ?? 0;
+  const [chosen, setChosen] = useState(0);
+  const [customersFailure, setCustomersFailure] = useState<string | null>(null);
+
+  useOnOpen(() => {
+    viewModel.reset();
+    customers.reset();
+    customers.getCustomers(customers.getUrlParams(periodId)).catch((error: unknown) => setCustomersFailure(generateErrorResponse(error)));
+    void viewModel.getTargetsForASM(viewModel.getUrlParams(periodId));
+  });
+
+  const choose = (value: number) => {
+    setChosen(value);
+    customers.setSelectedCustomerById(value);
+    void viewModel.getTargetsForASM(viewModel.getUrlParams(periodId, customers.selectedCustomer?.id ?? 0));
+  };
+
+  const customerSale = customers.getCustomersSalesTarget();
+  const customerRecovery = customers.getCustomersRecoveryTarget();
+  const asmSale = viewModel.calculateTotalSaleTargetsOfAsm();
+  const asmRecovery = viewModel.calculateTotalRecoveryTargetsOfAsm();
+
+  const response = viewModel.response;
+  let body: ReactNode;
+  if (response.status === ResponseStatus.INITIAL) body = <Centred>Initializing...</Centred>;
+  else if (response.status === ResponseStatus.LOADING) body = <Spinner />;
+  else if (response.status === ResponseStatus.ERROR) body = <Centred>{generateErrorResponse(response.error)}</Centred>;
+  else if (viewModel.asmTargets.length === 0) body = <Centred>Data not found...</Centred>;
+  else {
+    body = (
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>
+        {viewModel.asmTargets.map((target) => (
+          <SingleCreditDebitNoteCard key={target.id} target={target} periodStatus={period?.status ?? 0} onUpdated={() => viewModel.notifyListeners()} />
+        ))}
+      </Box>
+    );
+  }
+
+  return (
+    <TargetScreen title={texts.asmTargetsTitle} onBack={() => Navigator.pop(context)}>
+      <DropDownMobile
+        items={customers.getCustomersForDropDropDownWithAll()}
+        value={chosen}
+        hint={englishOrArabic(context, 'Please select Customer', 'اختر عميل')}
+        onChanged={choose}
+        isExpanded
+      />
+      {customersFailure !== null && <Box role="alert" sx={{ color: 'halvorn.error', fontSize: 12, my: '4px' }}>{customersFailure}</Box>}
+      <Box sx={{ height: '8px' }} />
+      <FiguresCard
+        title={texts.targetInformation}
+        figures={[
+          [englishOrArabic(context, 'Customer Sale Target:', 'هدف مبيعات العملاء: '), String(customerSale)],
+          [englishOrArabic(context, 'Customer Recovery Target:', 'هدف استرداد العملاء: '), String(customerRecovery)],
+          [texts.asmSaleTarget, String(asmSale)],
+          [texts.asmRecoveryTarget, String(asmRecovery)],
+          [texts.remainingSaleTarget, String(customerSale - asmSale)],
+          [texts.remainingRecoveryTarget, String(customerRecovery - asmRecovery)],
+        ]}
+      />
+      {body}
+    </TargetScreen>
+  );
+}

@@ -1,0 +1,22 @@
+import type { Target } from '@/models/target';
+import { AchievementCard } from '../target_widgets';
+import { TargetsListingPage, type ListingSource } from '../targets_listing_page';
+
+const source: ListingSource = {
+  query: (viewModel, page, periodId) => viewModel.getCustomerTargetListUrlParamsForSuperAdmin(page, periodId),
+  load: (viewModel, query, firstPage) => viewModel.getCustomerTargetListForSuperAdmin(query, firstPage),
+};
+
+const labels = { sale: 'Sale Target:', recovery: 'Rec. Target:', achieved: 'Ach. Target:' };
+
+/** Each customer's targets of a period with its achievement, for the super admin and the admin. */
+export function CustomerTargetsListForSuperAdmin({ period }: { period?: Target }) {
+  return (
+    <TargetsListingPage
+      title="CUSTOMER TARGET LIST"
+      period={period}
+      source={source}
+      card={(listing) => <AchievementCard person={listing.customer} superior={listing.rsm} superiorLabel="RSM" title="Target Info" listing={listing} labels={labels} />}
+    />
+  );
+}

@@ -1,0 +1,154 @@
+import Box from '@mui/material/Box';
+import { useRef, useState, type ReactNode } from 'react';
+import type { Target } from '@/models/target';
+import { useBuildContext } from '@/platform/build_context';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
+import { ResponseStatus } from '@/utils/api_response';
+import { TEXT_LATO_BOLD_14 } from '@/utils/app_const';
+import { generateErrorResponse } from '@/utils/error_messages';
+import { englishOrArabic } from '@/utils/localized_text';
+import { MyAlertDialog } from '@/utils/my_alert_dialog';
+import { Utilities } from '@/utils/utilities';
+import { DsfTargetsListViewModel } from '@/view_models/dsf_targets_list_view_model';
+import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
+import { TargetViewModel } from '@/view_models/target_view_model';
+import { AsmTargetDialogMob } from '@/views/mobile/widgets/dialogs/targets/asm_target_dialog_mob';
+import { DropDownMobile } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
+import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
+import { CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';
+import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
+import { Centred, FiguresCard, LabelOver, Spinner, TargetScreen, targetTexts } from '../target_widgets';
+import { useOnOpen } from '@/platform/use_on_open';
+
+/** One DSF's targets; while the period is active its figures can be corrected. */
+function SingleTargetCard({ target, periodStatus, onUpdated }: { target: Target; periodStatus: number; onUpdated: () => void }) {
+  const context = useBuildContext();
+  const texts = targetTexts(context);
+  const row = new TargetViewModel(target);
+  const edit = () => {
+    const dialog = TargetViewModel.empty();
+    dialog.entity.saleTarget = target.saleTarget;
+    dialog.entity.recoveryTarget = target.recoveryTarget;
+    dialog.setTargetId(row.getTargetId());
+    dialog.setDsfId(row.getDsfId());
+    dialog.setSubDistributorId(row.getSubDistributorId());
+    MyAlertDialog.showAlertDialog(context, () => (
+      <AsmTargetDialogMob
+        targetViewModel={dialog}
+        onUpdated={() => {
+          row.setSaleTarget(dialog.entity.saleTarget);
+          row.setRecoveryTarget(dialog.entity.recoveryTarget);
+          onUpdated();
+        }}
+      />
+    ));
+  };
+  return (
+    <Box role="article" aria-label={row.getDsfName()} sx={{ display: 'flex', gap: '10px', p: '8px', borderBottom: '1px solid', borderColor: 'halvorn.divider' }}>
+      <CurvedCornersImageWidget imageUrl={target.dsf.image} width={45} height={51} cornerRadius={10} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box component="span" sx={TEXT_LATO_BOLD_14}>{row.getDsfName()}</Box>
+        <Box sx={{ display: 'flex', gap: '8px', mt: '6px' }}>
+          <LabelOver label={texts.rowSaleTarget} value={Utilities.formatNumAmount(target.saleTarget)} />
+          <LabelOver label={texts.recTarget} value={Utilities.formatNumAmount(target.recoveryTarget)} />
+        </Box>
+      </Box>
+      <RowPopupMenu entries={() => [{ label: texts.edit, enabled: periodStatus === 1, onSelected: edit }]} />
+    </Box>
+  );
+}
+
+/** The ASM reviews its DSFs' targets of a period against the sub-distributors' and corrects one. */
+export function DsfTargetsListMob({ period }: { period?: Target }) {
+  const context = useBuildContext();
+  const texts = targetTexts(context);
+  const viewModel = useViewModel(DsfTargetsListViewModel);
+  const subDistributors = useViewModel(SubDistributorViewModel);
+  const shared = useReadViewModel(TargetViewModel);
+  const periodId = period?.id ?? 0;
+  const page = useRef(1);
+  // undefined until an entry of the drop-down is chosen: the first pages ask for every DSF.
+  const [chosen, setChosen] = useState<number | undefined>(undefined);
+  const [subDistributorsFailure, setSubDistributorsFailure] = useState<string | null>(null);
+
+  useOnOpen(() => {
+    viewModel.reset();
+    subDistributors.reset();
+    shared.reset();
+    subDistributors
+      .getSubDistributorWithTargets(subDistributors.getUrlParams(periodId))
+      .catch((error: unknown) => setSubDistributorsFailure(generateErrorResponse(error)));
+    void viewModel.getTargetsForDsf(viewModel.getUrlParams(1, undefined, periodId), true);
+  });
+
+  const choose = (value: number) => {
+    page.current = 1;
+    setChosen(value);
+    subDistributors.setSelectedSubDistributorById(value);
+    void viewModel.getTargetsForDsf(viewModel.getUrlParams(1, subDistributors.selectedSubDistributor?.id ?? 0, periodId), true);
+  };
+
+  const loadMoreDsfTargets = () => {
+    page.current += 1;
+    const subDistributorId = chosen === undefined ? undefined : (subDistributors.selectedSubDistributor?.id ?? 0);
+    void viewModel.getTargetsForDsf(viewModel.getUrlParams(page.current, subDistributorId, periodId), false);
+  };
+
+  const back = () => {
+    shared.reset();
+    viewModel.reset();
+    subDistributors.reset();
+    Navigator.pop(context);
+  };
+
+  const sdSale = subDistributors.getSubDistributorSalesTarget();
+  const sdRecovery = subDistributors.getSubDistributorsRecoveryTarget();
+
+  const response = viewModel.response;
+  let body: ReactNode;
+  if (response.status === ResponseStatus.INITIAL) body = <Centred>Initializing...</Centred>;
+  else if (response.status === ResponseStatus.LOADING) body = <Spinner />;
+  else if (response.status === ResponseStatus.ERROR) body = <Centred>{generateErrorResponse(response.error)}</Centred>;
+  else {
+    body = (
+      <Box sx={{ flex: 1, minHeight: 0, border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', display: 'flex', flexDirection: 'column' }}>
+        {viewModel.targets.length === 0 ? (
+          <Centred>Data not found...</Centred>
+        ) : (
+          <MyPagination isLoading={viewModel.isLoadingMore} hasMore={!viewModel.noMoreData} onLoadMore={loadMoreDsfTargets}>
+            {viewModel.targets.map((target) => (
+              <SingleTargetCard key={target.id} target={target} periodStatus={period?.status ?? 0} onUpdated={() => viewModel.notifyListeners()} />
+            ))}
+          </MyPagination>
+        )}
+      </Box>
+    );
+  }
+
+  return (
+    <TargetScreen title={texts.dsfTargetsTitle} onBack={back}>
+      <DropDownMobile
+        items={subDistributors.getSubDistributorsForDropDropDownWithAll()}
+        value={chosen ?? 0}
+        hint={englishOrArabic(context, 'Select Sub Distributor', 'اختر الموزع الفرعي')}
+        onChanged={choose}
+        isExpanded
+      />
+      {subDistributorsFailure !== null && <Box role="alert" sx={{ color: 'halvorn.error', fontSize: 12, my: '4px' }}>{subDistributorsFailure}</Box>}
+      <Box sx={{ height: '8px' }} />
+      <FiguresCard
+        title={texts.targetInfo}
+        figures={[
+          [texts.sdSaleTarget, String(sdSale)],
+          [texts.sdRecoveryTarget, String(sdRecovery)],
+          [englishOrArabic(context, 'Direct Sale Force Sale Target:', 'هدف مبيعات القوة العاملة المباشرة للمبيعات:'), String(viewModel.dsfSaleTarget)],
+          [englishOrArabic(context, 'Direct Sale Force Recovery Target:', 'هدف استرداد القوة العاملة المباشرة للمبيعات:'), String(viewModel.dsfRecoveryTarget)],
+          [texts.remainingSaleTarget, String(sdSale - viewModel.dsfSaleTarget)],
+          [texts.remainingRecoveryTarget, String(sdRecovery - viewModel.dsfRecoveryTarget)],
+        ]}
+      />
+      {body}
+    </TargetScreen>
+  );
+}

@@ -1,0 +1,88 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { Target } from '@/models/target';
+import { TestHarness } from '@/platform/test_harness';
+import { answerPath, answerWith, requests, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { UploadToS3 } from '@/utils/upload_images';
+import { AsmTargetsListViewModel } from '@/view_models/asm_targets_list_view_model';
+import { CustomerSelectionViewModel } from '@/view_models/customer_selection_view_model';
+import { CustomersViewModel } from '@/view_models/customers_view_model';
+import { SdTargetListViewModel } from '@/view_models/sd_target_list_view_model';
+import { TargetsListingListViewModel } from '@/view_models/targets_listing_list_view_model';
+import { TargetViewModel } from '@/view_models/target_view_model';
+import { UsersViewModel } from '@/view_models/users_view_model';
+import { AsmTargetList } from './asm_targets/asm_target_list';
+import { AsmTargetsListForSuperAdmin } from './asm_targets/asm_targets_list_for_super_admin';
+import { SdTargetListUpdate } from './sd_target_list_update';
+
+useApiServer();
+
+const REGISTRATIONS = [
+  TargetViewModel.key,
+  UsersViewModel.key,
+  CustomersViewModel.key,
+  CustomerSelectionViewModel.key,
+  AsmTargetsListViewModel.key,
+  SdTargetListViewModel.key,
+  TargetsListingListViewModel.key,
+];
+
+function renderPage(page: ReactNode) {
+  render(
+    <TestHarness registrations={REGISTRATIONS} localizations={new AppLocalizationsEn()}>
+      {page}
+    </TestHarness>,
+  );
+}
+
+const period = (status = 1) => new Target({ id: 1, couponName: 'Spring Drive', startDate: '2026-01-01', endDate: '2026-06-30', status });
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name, folder) => `https://store.test/${folder}/${name}`);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('phone target screens', () => {
+  it('a failed customer load says why in the picker, not "Loading..."', async () => {
+    signInAs(6);
+    answerWith({ errors: ['no customers'] }, 500);
+    renderPage(<AsmTargetList period={period()} />);
+    fireEvent.click(await screen.findByPlaceholderText('Please select Customer'));
+    expect(await screen.findByText('Internal server error')).toBeInTheDocument();
+    expect(screen.queryByText('Loading...')).not.toBeInTheDocument();
+  });
+
+  it('a failed listing page lists its errors in the error sheet once and empties the list', async () => {
+    signInAs(1);
+    answerWith({ errors: ['Period closed'] }, 400);
+    renderPage(<AsmTargetsListForSuperAdmin period={period()} />);
+    expect(await screen.findByText('Period closed')).toBeInTheDocument();
+    expect(screen.getAllByText('Period closed')).toHaveLength(1);
+    expect(requests[0]).toMatchObject({ path: 'core/targets-asm', query: { page: '1', page_size: '12', yearly_target_id: '1' } });
+  });
+
+  it('a correction closes the dialog first; a refusal shows the error sheet over the unchanged list', async () => {
+    signInAs(9);
+    answerPath('GET', 'core/targets/asm', { entity: { id: 2, sale_target: 500, recovery_target: 400 } });
+    answerPath('GET', 'core/targets/asm-distributor-targets', {
+      entities: [{ id: 4, sub_distributor_id: 2, sale_target: 150, recovery_target: 100, sub_distributor: { id: 2, user: { id: 102, first_name: 'Karim', last_name: 'Haddad' } } }],
+      assigned_sale_target: 150,
+      assigned_recovery_target: 100,
+    });
+    renderPage(<SdTargetListUpdate period={period()} />);
+    const row = await screen.findByRole('article', { name: 'Karim Haddad' });
+    fireEvent.click(within(row).getByRole('button', { name: 'more' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Update Target' });
+    fireEvent.change(within(dialog).getByRole('textbox', { name: 'Sales Target' }), { target: { value: '900' } });
+    answerPath('PUT', 'core/targets/asm-distributor-targets/4', { errors: ['Above the ASM target'] }, 400);
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Update' }));
+    expect(await screen.findByText('Above the ASM target')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Update Target' })).not.toBeInTheDocument());
+    expect(requests.find((request) => request.method === 'PUT')).toMatchObject({ body: { sub_distributor_id: 2, sale_target: 900, recovery_target: 100 } });
+    expect(within(screen.getByRole('article', { name: 'Karim Haddad', hidden: true })).getByText('150')).toBeInTheDocument();
+  });
+});
