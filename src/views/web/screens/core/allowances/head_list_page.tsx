@@ -2,8 +2,9 @@
 // its texts, its list view model and its form dialog.
 
 import Box from '@mui/material/Box';
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useReducer, useState, type ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
+import { useOnOpen } from '@/platform/use_on_open';
 import { printError } from '@/platform/console';
 import type { ApiResponse } from '@/utils/api_response';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
@@ -51,12 +52,8 @@ export function HeadListPage<H extends HeadRecord>({ texts, source }: { texts: H
 
   const load = (at: number) => void source.load(at).catch(printError);
 
-  useEffect(() => {
-    const first = setTimeout(() => load(1));
-    return () => clearTimeout(first);
-    // Opening only; later loads follow the page bar and the add dialog.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Later loads follow the page bar and the add dialog.
+  useOnOpen(() => void setTimeout(() => load(1)));
 
   const goTo = (at: number) => {
     setPage(at);

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useReducer, useState, type ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
+import { useOnOpen } from '@/platform/use_on_open';
 import { print, printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { FilteringTextInputFormatter } from '@/platform/forms/input_formatters';
@@ -49,15 +50,13 @@ export function BankAccountForm() {
   const [errors, setErrors] = useState<readonly string[]>([]);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.fetchBanks('').catch(printError);
     viewModel
       .fetchUsers({ search_key: '' })
       .then(rebuild)
       .catch(printError);
-    // Opening only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const chooseType = (type: string) => {
     ownerText.clear();

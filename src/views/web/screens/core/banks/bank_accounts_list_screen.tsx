@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import type { BankAccount } from '@/models/bank';
 import { useBuildContext } from '@/platform/build_context';
+import { useOnOpen } from '@/platform/use_on_open';
 import { print, printError } from '@/platform/console';
 import { useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
@@ -86,15 +87,8 @@ export function BankAccountsListScreen() {
 
   const load = (query: QueryMap) => void viewModel.getAllBankAccountsWeb(query).catch(printError);
 
-  useEffect(() => {
-    const first = setTimeout(() => load(Utilities.getUrlParams(1, ACCOUNTS_PAGE_SIZE)));
-    return () => {
-      clearTimeout(first);
-      debouncer.cancel();
-    };
-    // Opening only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnOpen(() => void setTimeout(() => load(Utilities.getUrlParams(1, ACCOUNTS_PAGE_SIZE))));
+  useEffect(() => () => debouncer.cancel(), []);
 
   const goTo = (at: number, shown: AccountFilters = filters) => {
     setPage(at);

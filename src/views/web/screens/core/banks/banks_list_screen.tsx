@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { Bank } from '@/models/bank';
 import { useBuildContext } from '@/platform/build_context';
+import { useOnOpen } from '@/platform/use_on_open';
 import { print, printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
@@ -57,12 +58,7 @@ export function BanksListScreen() {
 
   const load = (at: number) => void viewModel.getBanksWeb(Utilities.getUrlParams(at, BANKS_PAGE_SIZE)).catch(printError);
 
-  useEffect(() => {
-    const first = setTimeout(() => load(1));
-    return () => clearTimeout(first);
-    // Opening only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnOpen(() => void setTimeout(() => load(1)));
 
   const goTo = (at: number) => {
     setPage(at);

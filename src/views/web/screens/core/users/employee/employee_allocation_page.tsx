@@ -12,6 +12,7 @@ import type { EmployeeAllocation } from '@/models/allowance';
 import { Employee } from '@/models/employee';
 import type { User } from '@/models/user';
 import { useBuildContext } from '@/platform/build_context';
+import { useOnOpen } from '@/platform/use_on_open';
 import { print, printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useReadViewModel } from '@/platform/view_model_registry';
@@ -71,25 +72,18 @@ export function EmployeeAllocationPage<V extends EmployeeAllocationHolder>({ twi
     if (employee) void twin.load(employee.id, at).catch(printError);
   };
 
-  useEffect(() => {
-    let frame = 0;
-    const start = setTimeout(() => {
+  useOnOpen(() =>
+    void setTimeout(() => {
       void viewModel.getEmployeesWeb().catch(printError);
       if (user) {
-        frame = requestAnimationFrame(() => {
+        requestAnimationFrame(() => {
           viewModel.setSelectedEmployee(getEmployeeFromArguments(user));
           load(page);
         });
       }
-    });
-    return () => {
-      clearTimeout(start);
-      cancelAnimationFrame(frame);
-      debouncer.cancel();
-    };
-    // Opening only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    }),
+  );
+  useEffect(() => () => debouncer.cancel(), []);
 
   const pick = (id: number) => {
     if (!twin.pickKeepsName) employeeText.clear();
