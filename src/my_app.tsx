@@ -60,6 +60,9 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SaleRecoveryViewModel', // 36
   'CreditNotesViewModel', // 37
   'RawPurchaseRequestViewModel', // 38
+  'PurchaseReturnRequestViewModel', // 38
+  'PurchaseReturnOrderViewModel', // 38
+  'PurchaseReturnOrderDetailViewModel', // 38
   'LedgerViewModel', // 40
   'WarehouseDetailViewModel', // 41
   'ReceiptViewModel', // 42

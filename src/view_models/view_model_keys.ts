@@ -74,6 +74,9 @@ import type { ProductsSummaryVM } from './products_summary_vm';
 import type { PurchaseOrderDetailViewModel } from './purchase_order_detail_view_model';
 import type { PurchaseOrderViewModel } from './purchase_order_view_model';
 import type { PurchaseOrdersListViewModel } from './purhcase_orders_list_view_model';
+import type { PurchaseReturnOrderDetailViewModel } from './purchase_return_order_detail_view_model';
+import type { PurchaseReturnOrderViewModel } from './purchase_return_order_view_model';
+import type { PurchaseReturnRequestViewModel } from './purchase_return_request_vm';
 import type { RawItemPickerModalVm } from './raw_item_picker_modal_vm';
 import type { RawItemViewModel } from './raw_item_view_model';
 import type { RawPurchaseRequestViewModel } from './raw_purchase_request_view_model';
@@ -156,6 +159,9 @@ export type ViewModelKey = (
   | typeof VendorsListViewModel
   | typeof ProductsSelectionDialogViewModel
   | typeof PurchaseOrderDetailViewModel
+  | typeof PurchaseReturnRequestViewModel
+  | typeof PurchaseReturnOrderViewModel
+  | typeof PurchaseReturnOrderDetailViewModel
   | typeof SaleReturnOrderDetailViewModel
   | typeof SaleReturnOrderViewModel
   | typeof PaymentViewModel

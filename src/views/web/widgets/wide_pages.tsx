@@ -410,6 +410,21 @@ const UpdateVendorPaymentForm = lazyPage(() => import('../screens/purchase/payme
 const UpdateVendorPaymentFormBySA = lazyPage(() =>
   import('../screens/purchase/payments/update_vendor_payment_form_by_sa').then((m) => m.UpdateVendorPaymentFormBySA),
 );
+const PurchaseReturnRequestList = lazyPage(() =>
+  import('../screens/purchase/return/purchase_return_request_list').then((m) => m.PurchaseReturnRequestList),
+);
+const PurchaseReturnFormWeb = lazyPage(() =>
+  import('../screens/purchase/return/purchase_return_request_form_web').then((m) => m.PurchaseReturnFormWeb),
+);
+const PurchaseReturnOrderFormWeb = lazyPage(() =>
+  import('../screens/purchase/return/purchase_return_web').then((m) => m.PurchaseReturnOrderFormWeb),
+);
+const GeneralInvoicesListWeb = lazyPage(() =>
+  import('../screens/purchase/invoices/general/general_invoices_list_web').then((m) => m.GeneralInvoicesListWeb),
+);
+const GeneralInvoiceViewWeb = lazyPage(() =>
+  import('../screens/purchase/invoices/general/general_invoice_view_web').then((m) => m.GeneralInvoiceViewWeb),
+);
 const VendorGeneralInvoiceForm = lazyPage(() =>
   import('../screens/purchase/payments/vendor_general_invoice_form').then((m) => m.VendorGeneralInvoiceForm),
 );
@@ -525,7 +540,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.creditNotes, CreditNotesList, open),
   definePage(WidePlainPageNames.creditNoteForm, CreditDebitNoteForm, open),
   definePage(WidePlainPageNames.createUser, UserForm, open),
-  stub(WidePlainPageNames.purchaseOrderReturnForm, open, 'PurchaseReturnOrderFormWeb'),
+  definePage(WidePlainPageNames.purchaseOrderReturnForm, PurchaseReturnOrderFormWeb, open),
   definePage(WidePlainPageNames.vendors, VendorsListScreen, open),
   definePage(WidePlainPageNames.createVendor, VendorForm, open),
   definePage(WidePlainPageNames.saleOrderReturnForm, SaleOrderReturnForm),
@@ -568,8 +583,8 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.warehouseStockInventoryWeb, open, 'CustomerInventoryWeb', inventoryValues),
   stub(WidePlainPageNames.internalWarehouseInventoryListWeb, open, 'InternalWareHouseInventoryWeb', inventoryValues),
   stub(WidePlainPageNames.sdWarehouseInventoryListWeb, open, 'SDWareHouseInventoryWeb', inventoryValues),
-  stub(WidePlainPageNames.generalInvoices, open, 'GeneralInvoicesListWeb'),
-  stub(WidePlainPageNames.generalInvoice, open, 'GeneralInvoiceViewWeb', idValue('id')),
+  definePage(WidePlainPageNames.generalInvoices, GeneralInvoicesListWeb, open),
+  definePage(WidePlainPageNames.generalInvoice, GeneralInvoiceViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.rawInvoices, InvoicesListVendorRawWeb, open),
   definePage(WidePlainPageNames.finishInvoices, InvoicesListVendorFinishWeb, open),
   definePage(WidePlainPageNames.pdfViewInvoice, PdfViewInvoice, { ...open, argument: printedInvoice, otherwise: ForbiddenPage }),
@@ -639,9 +654,9 @@ export const widePlainPages: readonly PageEntry[] = [
   ),
   stub(WidePlainPageNames.vendorProductionList, open, 'VendorProductionListWeb'),
   stub(WidePlainPageNames.vendorProductionView, open, 'VendorProductionViewWeb', idValue('id')),
-  stub(WidePlainPageNames.purchaseReturnRequest, open, 'PurchaseReturnFormWeb', idValue('id')),
+  definePage(WidePlainPageNames.purchaseReturnRequest, PurchaseReturnFormWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.updateUserForm, UpdateUserForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.purchaseReturnRequestsList, open, 'PurchaseReturnRequestList'),
+  definePage(WidePlainPageNames.purchaseReturnRequestsList, PurchaseReturnRequestList, open),
   stub(WidePlainPageNames.cashTransferUpdateSa, open, 'CashTransferUpdateFormSA', idValue('id')),
   stub(WidePlainPageNames.rawItemAvailability, open, 'RawItemAvailabilityScreen', recordValue('rawItem')),
   definePage(WidePlainPageNames.vendorDebitNoteForm, VendorDebitNoteForm, open),
