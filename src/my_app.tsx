@@ -33,6 +33,8 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'CategoriesViewModel', // 4
   'CustomersListViewModel', // 7
   'BankAccountsViewModel', // 8
+  'BankViewModel', // 8
+  'BankAccountViewModel', // 8
   'AttributesViewModel', // 9
   'SaleOrderViewModel', // 10
   'SaleOrdersViewModel', // 11
@@ -112,6 +114,10 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'UserTargetDetailVM', // 98
   'AllowanceListViewModel', // 100
   'DeductionListViewModel', // 102
+  'AllowanceViewModel', // 103
+  'DeductionViewModel', // 103
+  'AllocateEmployeeAllowanceViewModel', // 104
+  'AllocateEmployeeDeductionViewModel', // 104
   'UserFormViewModel', // 105
   'AttendanceViewModel', // 106
   'RsmDashboardViewModel', // 107

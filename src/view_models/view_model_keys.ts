@@ -1,7 +1,13 @@
 // The registry keys of the shared view models, as types only: the root view's registration
 // list is checked against them without loading any view model's code.
 
+import type { AllocateEmployeeAllowanceViewModel } from './allocate_employee_allowance_view_model';
+import type { AllocateEmployeeDeductionViewModel } from './allocate_employee_deduction_view_model';
 import type { AllowanceListViewModel } from './allowance_list_view_model';
+import type { AllowanceViewModel } from './allowance_view_model';
+import type { BankAccountViewModel } from './bank_account_view_model';
+import type { BankViewModel } from './bank_view_model';
+import type { DeductionViewModel } from './deduction_view_model';
 import type { AreaListViewModel } from './area_list_view_model';
 import type { AreaViewModel } from './area_view_model';
 import type { AseDashboardViewModel } from './ase_dashboard_view_model';
@@ -227,6 +233,12 @@ export type ViewModelKey = (
   | typeof UserTargetDetailVM
   | typeof AllowanceListViewModel
   | typeof DeductionListViewModel
+  | typeof AllowanceViewModel
+  | typeof DeductionViewModel
+  | typeof AllocateEmployeeAllowanceViewModel
+  | typeof AllocateEmployeeDeductionViewModel
+  | typeof BankViewModel
+  | typeof BankAccountViewModel
   | typeof UserFormViewModel
   | typeof AttendanceViewModel
   | typeof RsmDashboardViewModel

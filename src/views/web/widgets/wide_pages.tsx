@@ -292,6 +292,26 @@ function invoiceIdOfPath(value: unknown): { invoiceId: number } | null {
   return path && { invoiceId: path.id };
 }
 
+const AllowanceListWeb = lazyPage(() => import('../screens/core/allowances/allowance_list_web').then((m) => m.AllowanceListWeb));
+const DeductionListWeb = lazyPage(() => import('../screens/core/deductions/deduction_list_web').then((m) => m.DeductionListWeb));
+const AllocateEmployeeAllowanceWeb = lazyPage(() =>
+  import('../screens/core/users/employee/allocate_employee_allowance_web').then((m) => m.AllocateEmployeeAllowanceWeb),
+);
+const AllocateDeductionsEmployeeWeb = lazyPage(() =>
+  import('../screens/core/users/employee/allocate_deductions_employee_web').then((m) => m.AllocateDeductionsEmployeeWeb),
+);
+
+const BankAccountsListScreen = lazyPage(() => import('../screens/core/banks/bank_accounts_list_screen').then((m) => m.BankAccountsListScreen));
+const BanksListScreen = lazyPage(() => import('../screens/core/banks/banks_list_screen').then((m) => m.BanksListScreen));
+const BankAccountForm = lazyPage(() => import('../screens/core/banks/bank_account_form').then((m) => m.BankAccountForm));
+
+/** The allocation pages: the user whose employee is shown, or nothing to pick one on the page. */
+function optionalEmployeeUser(argument: unknown): { user?: User } | null {
+  if (argument === undefined || argument === null) return {};
+  const user = recordWithId<User>(argument);
+  return user === null ? null : { user };
+}
+
 /** Tried in this order, before any plain page. */
 export const wideIdPages: readonly PageEntry[] = [
   definePage(WideIdPageNames.expenseDetail, ExpenseViewWeb, { ...open, argument: idOfPath, otherwise: ForbiddenPage }),
@@ -503,9 +523,9 @@ function optionalCustomer(argument: unknown): { customer?: Customer } | null {
 /** Compared with the whole name, in this order; the first equal name decides. */
 export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.login, LoginScreenWeb),
-  stub(WidePlainPageNames.addBankAccount, open, 'BankAccountForm'),
-  stub(WidePlainPageNames.banks, open, 'BanksListScreen'),
-  stub(WidePlainPageNames.accounts, open, 'BankAccountsListScreen'),
+  definePage(WidePlainPageNames.addBankAccount, BankAccountForm, open),
+  definePage(WidePlainPageNames.banks, BanksListScreen, open),
+  definePage(WidePlainPageNames.accounts, BankAccountsListScreen, open),
   definePage(WidePlainPageNames.dashboard, SuperAdminDashboardWeb, open),
   stub(WidePlainPageNames.visitsListWeb, open, 'VisitsList', () => ({ firstPage: 1 })),
   definePage(
@@ -577,10 +597,10 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.customersProductListWeb, CustomersProductListWeb, { ...open, argument: optionalCustomer, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.customerTargetAllocationWeb, CustomerTargetAllocationForm, { ...open, argument: periodProps, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.updateCustomerTargetWeb, UpdateCustomerTargetForm, { ...open, argument: periodProps, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.allowanceListWeb, open, 'AllowanceListWeb'),
-  stub(WidePlainPageNames.deductionListWeb, open, 'DeductionListWeb'),
-  stub(WidePlainPageNames.allocateEmployeeAllowanceWeb, open, 'AllocateEmployeeAllowanceWeb'),
-  stub(WidePlainPageNames.allocateEmployeeDeductionWeb, open, 'AllocateDeductionsEmployeeWeb'),
+  definePage(WidePlainPageNames.allowanceListWeb, AllowanceListWeb, open),
+  definePage(WidePlainPageNames.deductionListWeb, DeductionListWeb, open),
+  definePage(WidePlainPageNames.allocateEmployeeAllowanceWeb, AllocateEmployeeAllowanceWeb, { ...open, argument: optionalEmployeeUser, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.allocateEmployeeDeductionWeb, AllocateDeductionsEmployeeWeb, { ...open, argument: optionalEmployeeUser, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.allUsersAttendanceListWeb, open, 'AllUsersAttendanceListWeb'),
   stub(WidePlainPageNames.currencyListWeb, open, 'CurrencyListWeb'),
   stub(WidePlainPageNames.subDistributors, open, 'SdListWeb'),
