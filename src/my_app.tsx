@@ -90,6 +90,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'ShopSelectionViewModel', // 69
   'DispatchOrderViewModel', // 70
   'VouchersListViewModel', // 71
+  'VoucherDetailViewModel', // 72
   'ShopViewModel', // 73
   'ShopListViewModel', // 74
   'StockInventoryViewModel', // 75
@@ -97,6 +98,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'CategoryViewModel', // 78
   'HoldingStockViewModel', // 81
   'AseListViewModel', // 82
+  'VoucherImagesViewModel', // 83
   'TargetViewModel', // 84
   'TargetListViewModel', // 85
   'TargetAllocationViewModel', // 86
@@ -155,6 +157,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'StockTransferRequestsViewModel', // 145
   'StockTransferRequestViewViewModel', // 146
   'CreditNoteFormViewModel', // 147
+  'CashTransferListViewModel', // 148
   'GeneralInvoiceFormViewModel', // 149
   'DispatchSheetViewModel', // 150
   'OrderSheetViewModel',

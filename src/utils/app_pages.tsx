@@ -162,6 +162,23 @@ const DsfProductsSummaryMob = lazyPage(() => import('../views/mobile/screens/rep
 const CustomerRecoveryMob = lazyPage(() => import('../views/mobile/screens/report/customer_recovery_mob').then((m) => m.CustomerRecoveryMob));
 const ReceiptViewMob = lazyPage(() => import('../views/mobile/screens/sales/receipts/receipt_view_mob').then((m) => m.ReceiptViewMob));
 
+const DSFVouchersListMobile = lazyPage(() =>
+  import('../views/mobile/screens/accounting/vouchers/dsf_vouchers_list_mobile').then((m) => m.DSFVouchersListMobile),
+);
+const DSFVoucherDetailViewMobile = lazyPage(() =>
+  import('../views/mobile/screens/accounting/vouchers/dsf_voucher_detail_view_mobile').then((m) => m.DSFVoucherDetailViewMobile),
+);
+const VoucherImagesForm = lazyPage(() => import('../views/mobile/screens/accounting/vouchers/voucher_images_form').then((m) => m.VoucherImagesForm));
+
+const AddRecovery = lazyPage(() => import('../views/mobile/screens/accounting/vouchers/add_recovery').then((m) => m.AddRecovery));
+const ProductListForVoucherClosing = lazyPage(() =>
+  import('../views/mobile/screens/accounting/vouchers/product_list_for_voucher_closing').then((m) => m.ProductListForVoucherClosing),
+);
+const VoucherClosingForm = lazyPage(() => import('../views/mobile/screens/accounting/vouchers/voucher_closing_form').then((m) => m.VoucherClosingForm));
+const ReturnedProductSelectableList = lazyPage(() =>
+  import('../views/mobile/screens/accounting/vouchers/returned_product_selectable_list').then((m) => m.ReturnedProductSelectableList),
+);
+
 /** A page opened with a record's id. */
 const idArgument = (argument: unknown) => (isWholeNumber(argument) ? { id: argument } : null);
 
@@ -551,6 +568,19 @@ const anyArgument = (argument: unknown) => ({ argument });
 /** A note's id, or none: a view opened without one loads nothing. */
 const optionalNoteId = (argument: unknown) =>
   argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { noteId: argument } : null;
+/** A voucher's id, or none: a view opened without one loads nothing. */
+const optionalVoucherId = (argument: unknown) =>
+  argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { id: argument } : null;
+/** The closing pages' {"voucherId": id}; without one the id is 0. */
+const voucherIdArgument = (argument: unknown) => {
+  if (argument === undefined || argument === null) return {};
+  const voucherId = (argument as { voucherId?: unknown }).voucherId;
+  if (typeof argument !== 'object') return null;
+  return voucherId === undefined ? {} : isWholeNumber(voucherId) ? { voucherId } : null;
+};
+/** The returned-product picker reads its shop from the route itself; the argument must name one. */
+const shopIdArgument = (argument: unknown) =>
+  typeof argument === 'object' && argument !== null && isWholeNumber((argument as { shopId?: unknown }).shopId) ? {} : null;
 /** The lists read no argument; a dashboard may still pass one. */
 const ignoredArgument = () => ({});
 const optionalPaymentId = (argument: unknown) =>
@@ -746,8 +776,8 @@ export class AppPages {
       definePage(AppPageNames.dsfSaleReturnProducts, ShopSaleReturnProductListMob, guarded),
       definePage(AppPageNames.dsfSaleReturnProductsDetail, ShopReturnProductDetailOrderMob, guarded),
       definePage(AppPageNames.rawWarehouseDetailMob, RawWarehouseDetailMob, { ...guarded, argument: warehouseIdValue, otherwise: ForbiddenPage }),
-      stub(AppPageNames.dsfVouchersListMob, guarded, 'DSFVouchersListMobile'),
-      stub(AppPageNames.dsfVoucherDetailMob, guarded, 'DSFVoucherDetailViewMobile'),
+      definePage(AppPageNames.dsfVouchersListMob, DSFVouchersListMobile, { ...guarded, argument: ignoredArgument, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.dsfVoucherDetailMob, DSFVoucherDetailViewMobile, { ...guarded, argument: optionalVoucherId, otherwise: ForbiddenPage }),
       definePage(AppPageNames.vendorsPaymentListMob, VendorsPaymentListMob, guarded),
       stub(AppPageNames.shopSalesRecoveryScreenMob, guarded, 'ShopSaleRecoveryScreenMob'),
       definePage(AppPageNames.customerSaleReturnList, CustomerSaleReturnList, guarded),
@@ -765,7 +795,7 @@ export class AppPages {
       definePage(AppPageNames.aseHomeMob, AseDashboardMob, open),
       definePage(AppPageNames.vendorFinishMaterialInvoicesListMobile, VendorFinishMaterialInvoicesList, guarded),
       definePage(AppPageNames.vendorFinishMaterialInvoicesViewMobile, VendorFinishMaterialInvoiceView, { ...guarded, argument: optionalInvoiceIdValue, otherwise: ForbiddenPage }),
-      stub(AppPageNames.voucherImagesForm, guarded, 'VoucherImagesForm'),
+      definePage(AppPageNames.voucherImagesForm, VoucherImagesForm, { ...guarded, argument: idArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.shopInvoiceList, ShopInvoiceList, guarded),
       definePage(AppPageNames.shopInvoiceView, ShopInvoiceView, { ...guarded, argument: optionalInvoiceIdValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.holdingStockDispatchFormMob, open, 'HoldingStockDispatchFormMob'),
@@ -828,10 +858,10 @@ export class AppPages {
       stub(AppPageNames.dsfAddProductDiscount, guarded, 'DsfShopProductDiscountsList', recordValue('shop')),
       definePage(AppPageNames.changeLanguageMobile, LanguageSelectionScreen, guarded),
       stub(AppPageNames.exportManagerSaleRecoveryScreenMob, guarded, 'ExportManagerSaleRecoveryScreenMob'),
-      stub(AppPageNames.addVoucherRecovery, guarded, 'AddRecovery'),
-      stub(AppPageNames.selectProductForVoucherClosing, guarded, 'ProductListForVoucherClosing'),
-      stub(AppPageNames.voucherClosingForm, guarded, 'VoucherClosingForm'),
-      stub(AppPageNames.productSelectableListVoucher, guarded, 'ReturnedProductSelectableList'),
+      definePage(AppPageNames.addVoucherRecovery, AddRecovery, { ...guarded, argument: voucherIdArgument, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.selectProductForVoucherClosing, ProductListForVoucherClosing, { ...guarded, argument: voucherIdArgument, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.voucherClosingForm, VoucherClosingForm, { ...guarded, argument: (argument: unknown) => (isWholeNumber(argument) ? { voucherId: argument } : null), otherwise: ForbiddenPage }),
+      definePage(AppPageNames.productSelectableListVoucher, ReturnedProductSelectableList, { ...guarded, argument: shopIdArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.editShopSaleOrder, EditSaleOrderShopForm, { ...guarded, argument: orderOrIdValue }),
       definePage(AppPageNames.editDsfSaleReturnForm, EditDsfSaleReturnForm, {
         ...guarded,

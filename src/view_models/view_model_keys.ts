@@ -125,6 +125,9 @@ import type { VendorViewModel } from './vendor_view_model';
 import type { VendorsListViewModel } from './vendors_list_view_model';
 import type { VoucherClosingViewModel } from './voucher_closing_view_model';
 import type { VouchersListViewModel } from './vouchers_list_view_model';
+import type { VoucherDetailViewModel } from './voucher_detail_view_model';
+import type { VoucherImagesViewModel } from './voucher_images_view_model';
+import type { CashTransferListViewModel } from './cash_transfer_list_view_model';
 import type { WarehouseDetailViewModel } from './warehouse_detail_view_model';
 import type { WarehouseStockFormVM } from './warehouse_stock_form_vm';
 import type { AddRawStockVM } from './raw_stock_vm';
@@ -209,6 +212,9 @@ export type ViewModelKey = (
   | typeof ShopSelectionViewModel
   | typeof DispatchOrderViewModel
   | typeof VouchersListViewModel
+  | typeof VoucherDetailViewModel
+  | typeof VoucherImagesViewModel
+  | typeof CashTransferListViewModel
   | typeof ShopViewModel
   | typeof ShopListViewModel
   | typeof StockInventoryViewModel

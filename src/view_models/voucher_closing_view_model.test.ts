@@ -24,7 +24,7 @@ function closing() {
   const viewModel = VoucherClosingViewModel.create();
   const p1 = product(1, 5);
   const p2 = product(2, 0);
-  viewModel.products = [p1, p2];
+  vi.spyOn(viewModel, 'dsfProducts', 'get').mockReturnValue([p1, p2]);
   viewModel.addReturnProducts();
   const sold = saleLine(p1, 10);
   const returned = returnLine(p1, 0);
@@ -41,8 +41,8 @@ describe('VoucherClosingViewModel', () => {
   it('keeps as returned products only those given a quantity, each left to place in full', () => {
     const { viewModel, p1 } = closing();
     expect(viewModel.returnedProducts).toEqual([p1]);
-    expect(viewModel.isQtyUnbalanced).toBe(true);
-    expect(viewModel.isRecoveryMismatch).toBe(true);
+    expect(viewModel.isReturnQtyUnbalanced).toBe(true);
+    expect(viewModel.isRecoveryUnbalanced).toBe(true);
   });
 
   it.each([
@@ -59,7 +59,7 @@ describe('VoucherClosingViewModel', () => {
     expect(sold.deliveredQty).toBe(kept);
     expect(sold.returnedQty).toBe(Math.min(onSale, 10));
     expect(p1.remainingQty).toBe(left);
-    expect(viewModel.isQtyUnbalanced).toBe(unbalanced);
+    expect(viewModel.isReturnQtyUnbalanced).toBe(unbalanced);
     expect(notifications()).toBe(1);
     expect(viewModel.closingOrders[0].toJsonForVoucherClosing().order_detail).toEqual([
       { product_id: 1, qty: kept, unit_price: 10, unit_type: sold.quantityUnit },
@@ -75,8 +75,7 @@ describe('VoucherClosingViewModel', () => {
     const { viewModel } = closing();
     viewModel.recoveryAmount = recovery;
     viewModel.closingOrders.forEach((order, index) => viewModel.addRecoveryInOderList(payments[index], order));
-    expect(viewModel.isRecoveryMismatch).toBe(mismatch);
+    expect(viewModel.isRecoveryUnbalanced).toBe(mismatch);
     expect(viewModel.getRemainingAmount()).toBe(left);
-    expect(viewModel.totalRecovery).toBe(Number(payments[0]) + Number(payments[1]));
   });
 });

@@ -1,22 +1,72 @@
 import type { Voucher } from '@/models/voucher';
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { printError } from '@/platform/console';
+import { VoucherRepository } from '@/repos/voucher_repository';
+import type { JsonObject, QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
+import { UploadToS3 } from '@/utils/upload_images';
+import { PagedList, PHONE_PAGE_SIZE, type PageRequest } from './support/paged_list';
+import { dropCalls, track } from './support/track';
 
-/** The DSF voucher lists. */
+/** The period the voucher list shows, both ends "yyyy-MM-dd". */
+export interface VouchersPeriod {
+  readonly startDate: string;
+  readonly endDate: string;
+}
+
+/**
+ * The phone voucher list, 12 vouchers a page; the back end picks the role's vouchers. An
+ * answer for a period that `reset` or a new search replaced is dropped.
+ */
 export class VouchersListViewModel extends ChangeNotifier {
   static readonly key = 'VouchersListViewModel';
 
-  vouchers: Voucher[] = [];
-  isLastPage = false;
-  apiResponse: ApiResponse<Voucher[]> = ApiResponse.initial();
+  readonly list = new PagedList<Voucher, VouchersPeriod>(this, (request) => this.page(request));
+  /** The last creation's state; a refused creation leaves the list as it was. */
+  createResponse: ApiResponse<JsonObject> = ApiResponse.initial();
 
   static empty(): VouchersListViewModel {
     return new VouchersListViewModel();
   }
 
-  /** No rows and no paging state; the response stays as it was. */
+  get vouchers(): readonly Voucher[] {
+    return this.list.items;
+  }
+
+  get isLastPage(): boolean {
+    return !this.list.hasMore;
+  }
+
+  get apiResponse(): ApiResponse<readonly Voucher[]> {
+    return this.list.response;
+  }
+
+  static query({ startDate, endDate }: VouchersPeriod, page: number): QueryMap {
+    return { start_date: startDate, end_date: endDate, page: String(page), page_size: String(PHONE_PAGE_SIZE) };
+  }
+
+  /** No rows and no paging state; an answer on its way is dropped. */
   reset(): void {
-    this.vouchers = [];
-    this.isLastPage = false;
+    dropCalls(this, 'createResponse');
+    this.list.reset();
+  }
+
+  /** Opens a voucher for `date` ("yyyy-MM-dd"); the server fills its lines. */
+  createVoucher(date: string): Promise<JsonObject> {
+    return track(this, 'createResponse', () => new VoucherRepository().createVoucher({ date }));
+  }
+
+  private async page({ page, query }: PageRequest<VouchersPeriod>): Promise<readonly Voucher[]> {
+    try {
+      const vouchers = await new VoucherRepository().getVouchersList(VouchersListViewModel.query(query, page));
+      for (const voucher of vouchers) {
+        const user = voucher.dsfInfo.user;
+        if (user.image !== '') user.image = await UploadToS3.getImage(user.image, 'users');
+      }
+      return vouchers;
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
   }
 }

@@ -3,6 +3,7 @@
 export { allowancesArea } from './allowances';
 export { attendanceArea } from './attendance';
 export { authArea } from './auth';
+export { cashTransfersArea } from './cash_transfers';
 export { catalogArea } from './catalog';
 export { countsArea } from './counts';
 export { creditNotesArea } from './credit_notes';
@@ -30,5 +31,6 @@ export { stockTransfersArea } from './stock_transfers';
 export { subDistributorsArea } from './sub_distributors';
 export { targetsArea } from './targets';
 export { usersArea } from './users';
+export { vouchersArea } from './vouchers';
 export { warehousesArea } from './warehouses';
 export { wideOrdersArea } from './wide_orders';

@@ -67,6 +67,7 @@ function idArgument(value: unknown): { id: number } | null {
   return isWholeNumber(value) ? { id: value } : null;
 }
 
+const CashTransfersList = lazyPage(() => import('../screens/accounting/cash_transfer/cash_transfers_list').then((m) => m.CashTransfersList));
 const StockTransferRequestsList = lazyPage(() =>
   import('../screens/supply/stock_transfer/finish/stock_transfer_requests_list').then((m) => m.StockTransferRequestsList),
 );
@@ -655,7 +656,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.vendorCreditNoteViewWeb, VendorCreditDebitNoteViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.accountLedgerWeb, open, 'AccountsLedgerWeb', idValue('id')),
   stub(WidePlainPageNames.cashTransferForm, open, 'CashTransferForm'),
-  stub(WidePlainPageNames.cashTransfers, open, 'CashTransfersList'),
+  definePage(WidePlainPageNames.cashTransfers, CashTransfersList, open),
   stub(WidePlainPageNames.cashTransfer, open, 'CashTransferViewWeb', idValue('id')),
   stub(WidePlainPageNames.cashTransferUpdate, open, 'CashTransferUpdateForm', idValue('id')),
   definePage(WidePlainPageNames.finishPurchaseInvoice, FinishPurchaseInvoiceView, { ...open, argument: invoiceIdProps }),

@@ -98,8 +98,7 @@ function renderClosing(lines: number) {
         onViewModel={(vm) => {
           if (viewModel) return;
           viewModel = vm;
-          vm.products = [milk];
-          vm.addReturnProducts();
+          vm.returnedProducts = [milk];
           vm.closingOrders = [order];
           vm.recoveryAmount = 1500;
         }}
@@ -141,7 +140,7 @@ describe('VoucherClosingOrderCard', () => {
     fireEvent.change(screen.getByRole('textbox', { name: 'Recovered amount of Corner Shop' }), { target: { value: '1500' } });
     expect(order.payment).toBe(1500);
     expect(left).toHaveTextContent('0.0');
-    expect(viewModel().isRecoveryMismatch).toBe(false);
+    expect(viewModel().isRecoveryUnbalanced).toBe(false);
     fireEvent.change(screen.getByRole('textbox', { name: 'Recovered amount of Corner Shop' }), { target: { value: '' } });
     expect(left).toHaveTextContent('1500.0');
   });

@@ -1,0 +1,115 @@
+import Box from '@mui/material/Box';
+import { useState, type ReactNode } from 'react';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import type { SaleOrder } from '@/models/sale_order';
+import { useOnOpen } from '@/platform/use_on_open';
+import { useBuildContext } from '@/platform/build_context';
+import { print } from '@/platform/console';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useViewModel } from '@/platform/view_model_registry';
+import { ResponseStatus } from '@/utils/api_response';
+import { AppPageNames } from '@/utils/app_page_names';
+import { generateErrorResponse } from '@/utils/error_messages';
+import { SaleOrderExtentions } from '@/utils/extentions/sale_order_extentions';
+import { pushNamed } from '@/utils/page_navigation';
+import { runWithLoader } from '@/utils/run_with_loader';
+import { VOUCHER_CLOSED } from '@/view_models/voucher_detail_view_model';
+import { VoucherClosingViewModel } from '@/view_models/voucher_closing_view_model';
+import { ReturnedProductList } from '@/views/mobile/widgets/popup_menu/vouchers_closing/returned_product_list';
+import { VoucherClosingRecoveryAmount } from '@/views/mobile/widgets/popup_menu/vouchers_closing/total_recovery_amount';
+import { VoucherClosingOrderCard } from '@/views/mobile/widgets/popup_menu/vouchers_closing/voucher_closing_order_card';
+import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
+import { MyToolbar } from '@/views/widgets/my_toolbar';
+import { saleOrderStatusWidgetMob } from '@/views/widgets/sale_order_status_widget_mob';
+import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
+
+// The pages of the closing above the voucher view: this form, the products and the recovery.
+const CLOSING_PAGES: readonly string[] = [AppPageNames.voucherClosingForm, AppPageNames.selectProductForVoucherClosing, AppPageNames.addVoucherRecovery];
+
+/** Each closing order keeps its own recovery field across redraws. */
+function useRecoveryFields() {
+  const [fields] = useState(() => new WeakMap<SaleOrder, TextEditingController>());
+  return (order: SaleOrder) => {
+    let field = fields.get(order);
+    if (!field) {
+      field = new TextEditingController(order.payment.toFixed(0));
+      fields.set(order, field);
+    }
+    return field;
+  };
+}
+
+/** The last closing page: each shop's order accounts for the returns and the recovery, then the close is sent. */
+export function VoucherClosingForm({ voucherId }: { voucherId: number }) {
+  const context = useBuildContext();
+  const texts = AppLocalizations.of(context);
+  const viewModel = useViewModel(VoucherClosingViewModel);
+  const recoveryField = useRecoveryFields();
+  // The flags from what was entered, and no orders until the voucher is in.
+  useState(() => viewModel.resetVoucherClosing());
+
+  useOnOpen(() => {
+    print('future voucher  ');
+    void viewModel.getVoucherDetailsForClosing(voucherId);
+  });
+
+  const addShops = () =>
+    void pushNamed(context, AppPageNames.dsfSelectShops).then((result) => {
+      if (result === true) viewModel.addSelectedShopsToVoucherDetail();
+    });
+
+  const balanced = !viewModel.isReturnQtyUnbalanced && !viewModel.isRecoveryUnbalanced;
+  const submit = () => {
+    if (!balanced) return;
+    void runWithLoader(context, 'Loading...', () => viewModel.closeVoucher(viewModel.getVoucherClosingJson(), voucherId), { failure: 'sheet' }).then((done) => {
+      if (done === undefined) return;
+      viewModel.showSuccessMessage(context);
+      Navigator.popUntil(context, (route) => !CLOSING_PAGES.includes(route.settings.name));
+      Navigator.pop(context, VOUCHER_CLOSED);
+    });
+  };
+
+  const status = viewModel.voucherResponse.status;
+  let body: ReactNode;
+  if (status === ResponseStatus.INITIAL) body = <Box sx={{ textAlign: 'center', pt: '40px' }}>{texts.initializing}</Box>;
+  else if (status === ResponseStatus.LOADING) body = <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}><MyCirculerProgressIndicator /></Box>;
+  else if (status === ResponseStatus.ERROR) body = <Box sx={{ textAlign: 'center', pt: '40px' }}>{generateErrorResponse(viewModel.voucherResponse.error)}</Box>;
+  else if (viewModel.closingOrders.length === 0) body = <Box sx={{ textAlign: 'center', pt: '40px' }}>{texts.dataNotFound}</Box>;
+  else {
+    body = viewModel.closingOrders.map((order, index) => (
+      <VoucherClosingOrderCard
+        key={`${order.shopId}-${index}`}
+        image={order.shop?.image ?? ''}
+        name={order.shop?.name ?? ''}
+        dsfName={viewModel.getDSFName()}
+        date={SaleOrderExtentions.getSaleOrderDate(order)}
+        statusView={saleOrderStatusWidgetMob(order, context)}
+        saleOrderDetails={order.saleOrderDetails}
+        returnDetail={order.returnDetails}
+        voucherClosingViewModel={viewModel}
+        shopId={order.shopId ?? 0}
+        order={order}
+        recoveryController={recoveryField(order)}
+      />
+    ));
+  }
+
+  return (
+    <MobileScreenBackgroundContainer>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box' }}>
+        <MyToolbar
+          title="Voucher Closing Form"
+          leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
+          rightView={<ElevatedActionButton text="Add Shops" backgroundColor={0xff339224} onTap={addShops} />}
+        />
+        <VoucherClosingRecoveryAmount />
+        {viewModel.returnedProducts.length > 0 && <ReturnedProductList voucherClosingViewModel={viewModel} />}
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</Box>
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: '10px' }}>
+          <ElevatedActionButton text="Submit" backgroundColor={balanced ? 0xff339224 : 0xcc9e9e9e} onTap={submit} />
+        </Box>
+      </Box>
+    </MobileScreenBackgroundContainer>
+  );
+}
