@@ -87,6 +87,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SearchInputFiledViewModel', // 77
   'CategoryViewModel', // 78
   'AseListViewModel', // 82
+  'ProductionListViewModel', // 83
   'TargetViewModel', // 84
   'TargetListViewModel', // 85
   'TargetAllocationViewModel', // 86
