@@ -42,6 +42,16 @@ export function typedQuantity(text: string): number {
   return Number.isFinite(value) ? value : 0;
 }
 
+/** Keeps the unit chosen for a product. */
+export function chooseUnit(product: Product, unit: number): void {
+  product.selectedUnitType = unit;
+}
+
+/** Keeps the quantity typed for a product (see `typedQuantity`). */
+export function typeQuantity(product: Product, text: string): void {
+  product.selectedQty = typedQuantity(text);
+}
+
 /** The products that become lines: a quantity above 0, in list order, hidden by a search or not. */
 export function productsWithQuantity(products: readonly Product[]): Product[] {
   return products.filter((product) => product.selectedQty > 0);
