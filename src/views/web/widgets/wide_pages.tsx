@@ -65,6 +65,12 @@ function idArgument(value: unknown): { id: number } | null {
   return isWholeNumber(value) ? { id: value } : null;
 }
 
+const VendorProductionListWeb = lazyPage(() =>
+  import('../screens/supply/production/vendor_production_list_web').then((m) => m.VendorProductionListWeb),
+);
+const VendorProductionViewWeb = lazyPage(() =>
+  import('../screens/supply/production/vendor_production_view_web').then((m) => m.VendorProductionViewWeb),
+);
 const PurchaseOrdersList = lazyPage(() => import('../screens/purchase/order/finish/purchase_orders_list').then((m) => m.PurchaseOrdersList));
 const PurchaseOrderForm = lazyPage(() => import('../screens/purchase/order/finish/purchase_order_form').then((m) => m.PurchaseOrderForm));
 const DirectPurchaseOrderForm = lazyPage(() =>
@@ -592,8 +598,8 @@ export const widePlainPages: readonly PageEntry[] = [
     SaleRecoveryComparisonGraphScreen,
     open,
   ),
-  stub(WidePlainPageNames.vendorProductionList, open, 'VendorProductionListWeb'),
-  stub(WidePlainPageNames.vendorProductionView, open, 'VendorProductionViewWeb', idValue('id')),
+  definePage(WidePlainPageNames.vendorProductionList, VendorProductionListWeb, open),
+  definePage(WidePlainPageNames.vendorProductionView, VendorProductionViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.purchaseReturnRequest, open, 'PurchaseReturnFormWeb', idValue('id')),
   definePage(WidePlainPageNames.updateUserForm, UpdateUserForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.purchaseReturnRequestsList, open, 'PurchaseReturnRequestList'),
