@@ -15,6 +15,7 @@ export { invoicesArea } from './invoices';
 export { mastersArea } from './masters';
 export { objectStoreArea } from './object_store';
 export { paymentsArea } from './payments';
+export { productionArea } from './production';
 export { purchaseOrdersArea } from './purchase_orders';
 export { receiptsArea } from './receipts';
 export { saleOrdersArea } from './sale_orders';
