@@ -58,6 +58,9 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SaleRecoveryViewModel', // 36
   'CreditNotesViewModel', // 37
   'RawPurchaseRequestViewModel', // 38
+  'PurchaseReturnRequestViewModel', // 38
+  'PurchaseReturnOrderViewModel', // 38
+  'PurchaseReturnOrderDetailViewModel', // 38
   'LedgerViewModel', // 40
   'WarehouseDetailViewModel', // 41
   'ReceiptViewModel', // 42
@@ -126,7 +129,13 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'ProductListViewModel', // 127
   'ProductBundleFormVM', // 128
   'DispatchFormViewModel', // 129
+  'PettyCashRequestsViewModel', // 130
+  'PettyCashTransferViewModel', // 132
+  'ExpenseHeadListViewModel', // 133
   'ExpenseListViewModel', // 134
+  'ExpenseViewModel', // 135
+  'ExpenseHeadsReportViewModel', // 136
+  'ExpenseSubHeadsReportViewModel', // 137
   'DsfProductsSummaryVM', // 139
   'SaleOrderUpdateViewModel', // 140
   'GeneralInvoicesViewModel', // 141

@@ -214,6 +214,8 @@ export class PurchaseReturnOrder {
   date = '';
   memo = '';
   purchaseReturnDetails: PurchaseReturnOrderDetail[] = [];
+  /** The chosen vendor, shown on the form; never sent. */
+  vendor: Vendor | null = null;
 
   static empty(): PurchaseReturnOrder {
     return new PurchaseReturnOrder();

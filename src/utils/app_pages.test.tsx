@@ -3,6 +3,7 @@ import { findPage } from '../platform/navigation/page_table';
 import { TestHarness } from '../platform/test_harness';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { MultiImagePickerViewModel } from '../view_models/multi_image_picker_view_model';
+import { PaymentViewModel } from '../view_models/payment_view_model';
 import { AppPages } from './app_pages';
 import { wideIdPages, widePlainPages } from '../views/web/widgets/wide_pages';
 import pageNames from './__fixtures__/page_names.json';
@@ -37,7 +38,7 @@ describe('AppPages.routes', () => {
     const entry = AppPages.routes.find((page) => page.name === '/add-receipt-images')!;
     // The page's code loads first: a busy machine must not turn its import into a timeout.
     await entry.preload?.();
-    render(<TestHarness registrations={[MultiImagePickerViewModel.key]} localizations={new AppLocalizationsEn()}>{entry.build(argument)}</TestHarness>);
+    render(<TestHarness registrations={[MultiImagePickerViewModel.key, PaymentViewModel.key]} localizations={new AppLocalizationsEn()}>{entry.build(argument)}</TestHarness>);
     expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
   });
 

@@ -11,7 +11,7 @@ import type { PurchaseOrder } from '../models/purchase_order';
 import type { Target } from '../models/target';
 import { e2ePages } from '../e2e_pages';
 import { imagePagerArgument } from '../views/mobile/widgets/pagers/image_pager_argument';
-import { ForbiddenPage, idValue, isText, isWholeNumber, lazyPage, productIdArgument, recordValue, stub, type ValuesRule } from './page_stubs';
+import { ForbiddenPage, isText, isWholeNumber, lazyPage, productIdArgument, recordValue, stub, type ValuesRule } from './page_stubs';
 import { startPage } from './start_pages';
 
 const ProductDetailsWeb = lazyPage(() => import('../views/web/screens/catalog/products/product_details_web').then((m) => m.ProductDetailsWeb));
@@ -452,6 +452,15 @@ const CustomerDispatchFormMob = lazyPage(() =>
   import('../views/mobile/screens/supply/dispatch/customer/customer_dispatch_form_mob').then((m) => m.CustomerDispatchFormMob),
 );
 
+const GeneralInvoiceForm = lazyPage(() =>
+  import('../views/mobile/screens/purchase/invoices/general/general_invoice_form').then((m) => m.GeneralInvoiceForm),
+);
+const GeneralInvoicesListMob = lazyPage(() =>
+  import('../views/mobile/screens/purchase/invoices/general/general_invoices_list_mob').then((m) => m.GeneralInvoicesListMob),
+);
+const GeneralInvoiceViewMob = lazyPage(() =>
+  import('../views/mobile/screens/purchase/invoices/general/general_invoice_view_mob').then((m) => m.GeneralInvoiceViewMob),
+);
 const PurchaseOrderListMob = lazyPage(() => import('../views/mobile/screens/purchase/order/purchase_order_list_mob').then((m) => m.PurchaseOrderListMob));
 const PurchaseOrderFormMobile = lazyPage(() =>
   import('../views/mobile/screens/purchase/order/purchase_order_form_mobile').then((m) => m.PurchaseOrderFormMobile),
@@ -824,9 +833,13 @@ export class AppPages {
       definePage(AppPageNames.dsfProductsSummaryMob, DsfProductsSummaryMob, guarded),
       definePage(AppPageNames.receiptEditFormMob, ReceiptEditFormMob, { ...guarded, argument: idArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.sdPaymentEditingForm, SdPaymentEditingForm, { ...guarded, argument: optionalPaymentId, otherwise: ForbiddenPage }),
-      stub(AppPageNames.generalInvoiceFormMob, guarded, 'GeneralInvoiceForm'),
-      stub(AppPageNames.generalInvoiceListMob, guarded, 'GeneralInvoicesListMob'),
-      stub(AppPageNames.generalInvoiceViewMob, guarded, 'GeneralInvoiceViewMob', idValue('generalInvoiceId')),
+      definePage(AppPageNames.generalInvoiceFormMob, GeneralInvoiceForm, guarded),
+      definePage(AppPageNames.generalInvoiceListMob, GeneralInvoicesListMob, guarded),
+      definePage(AppPageNames.generalInvoiceViewMob, GeneralInvoiceViewMob, {
+        ...guarded,
+        argument: (argument) => (isWholeNumber(argument) ? { generalInvoiceId: argument } : null),
+        otherwise: ForbiddenPage,
+      }),
       definePage(AppPageNames.updateSubDistributorFormMobile, UpdateSubDistributorFormMobile, {
         ...guarded,
         argument: (argument) => (isWholeNumber(argument) ? { subDistributorId: argument } : null),

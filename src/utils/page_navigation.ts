@@ -167,6 +167,7 @@ export interface WidePlainPageArguments {
   [WidePlainPageNames.productBundleDetail]: Product;
   [WidePlainPageNames.productDetail]: number;
   [WidePlainPageNames.updateProductInfoForm]: number;
+  [WidePlainPageNames.pettyCashRequestViewWeb]: number;
   [WidePlainPageNames.pettyCashTransferForm]: number;
   [WidePlainPageNames.pettyCashTransferUpdate]: number;
   [WidePlainPageNames.expenseList]: ExpensePeriodArgument | undefined;

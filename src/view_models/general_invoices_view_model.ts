@@ -1,15 +1,50 @@
-import type { GeneralInvoice } from '@/models/invoice_order';
+import { GeneralInvoice } from '@/models/invoice_order';
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { printError } from '@/platform/console';
+import { GeneralInvoiceRepository } from '@/repos/general_invoice_repository';
+import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
+import { LatestCall } from './support/latest_call';
+import { PagedList, PHONE_PAGE_SIZE, type PageRequest } from './support/paged_list';
+import { settlePictures } from './support/pictures';
+import { track } from './support/track';
+import { readWidePage } from './support/wide_page';
 
-/** The vendors' general invoices. */
+/** Rows of a page of both invoice lists. */
+export const GENERAL_INVOICES_PAGE_SIZE = 12;
+
+const PENDING = 1;
+const APPROVED = 2;
+const REJECTED = 3;
+
+async function initVendorImages(invoices: readonly GeneralInvoice[]): Promise<void> {
+  await settlePictures(invoices.map((invoice) => invoice.vendor?.user.getS3VendorImage() ?? Promise.resolve()));
+}
+
+/** Only the accountant decides, and only while the invoice is Pending. */
+export function canDecideInvoice(invoice: GeneralInvoice, isAccountant: boolean): boolean {
+  return isAccountant && invoice.status === PENDING;
+}
+
+/**
+ * The vendors' general invoices: the phone list grows 12 a page (`pages`), the wide list
+ * shows one numbered page of 12; one invoice for the view pages, and the accountant's
+ * approval and rejection.
+ */
 export class GeneralInvoicesViewModel extends ChangeNotifier {
   static readonly key = 'GeneralInvoicesViewModel';
 
+  /** The wide list's page. */
+  apiResponse: ApiResponse<GeneralInvoice[]> = ApiResponse.initial('Empty Data');
   generalInvoices: GeneralInvoice[] = [];
-  isLoadingMore = false;
-  isLastPage = false;
-  apiResponse: ApiResponse<GeneralInvoice[]> = ApiResponse.initial();
+  pageCount = 0;
+  /** The phone list. */
+  readonly pages = new PagedList<GeneralInvoice, QueryMap>(this, (request) => this.fetchPhonePage(request), {
+    pageSize: PHONE_PAGE_SIZE,
+  });
+  /** The invoice a view page opened. */
+  invoiceResponse: ApiResponse<GeneralInvoice> = ApiResponse.initial('Empty Data');
+  private readonly widePages = new LatestCall();
 
   static empty(): GeneralInvoicesViewModel {
     return new GeneralInvoicesViewModel();
@@ -19,11 +54,89 @@ export class GeneralInvoicesViewModel extends ChangeNotifier {
     return GeneralInvoicesViewModel.empty();
   }
 
-  /** Back to an empty list, without notifying; the response keeps its state but loses its rows. */
+  get isLastPage(): boolean {
+    return !this.pages.hasMore;
+  }
+
+  /** Empties both lists; an answer on its way is dropped. */
   reset(): void {
+    this.widePages.invalidate();
     this.generalInvoices = [];
-    this.isLoadingMore = false;
-    this.isLastPage = false;
-    this.apiResponse = new ApiResponse<GeneralInvoice[]>(this.apiResponse.status, undefined, this.apiResponse.message, this.apiResponse.error);
+    this.pages.reset();
+  }
+
+  /** Page 1 of the phone list. */
+  async getGeneralInvoices(): Promise<readonly GeneralInvoice[]> {
+    await this.pages.loadFirst({});
+    return this.pages.items;
+  }
+
+  /** The next phone page. */
+  async getMoreGeneralInvoices(): Promise<readonly GeneralInvoice[]> {
+    await this.pages.loadMore();
+    return this.pages.items;
+  }
+
+  private async fetchPhonePage({ page, pageSize }: PageRequest<QueryMap>): Promise<GeneralInvoice[]> {
+    const invoices = await new GeneralInvoiceRepository().getGeneralInvoices({ page: String(page), page_size: String(pageSize) });
+    await initVendorImages(invoices);
+    return invoices;
+  }
+
+  /** One page of the wide list in place of the one shown. */
+  async getGeneralInvoicesWeb(page: number): Promise<GeneralInvoice[]> {
+    const ticket = this.widePages.next();
+    try {
+      return await track<'apiResponse', GeneralInvoice[]>(this, 'apiResponse', async () => {
+        const answer = await new GeneralInvoiceRepository().getGeneralInvoicesWeb({
+          page: String(page),
+          page_size: String(GENERAL_INVOICES_PAGE_SIZE),
+        });
+        const read = readWidePage(answer, GeneralInvoice.fromJson, GENERAL_INVOICES_PAGE_SIZE);
+        await initVendorImages(read.items);
+        if (this.widePages.isLatest(ticket)) {
+          this.generalInvoices = read.items;
+          this.pageCount = read.pageCount;
+        }
+        return read.items;
+      });
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
+
+  /** Forgets the invoice a view page showed before, untold. */
+  resetInvoice(): void {
+    this.invoiceResponse = ApiResponse.initial('Empty Data');
+  }
+
+  /** One invoice with its vendor's picture and its own pictures signed. */
+  async getGeneralInvoice(id: number): Promise<GeneralInvoice> {
+    try {
+      return await track<'invoiceResponse', GeneralInvoice>(this, 'invoiceResponse', async () => {
+        const invoice = await new GeneralInvoiceRepository().getGeneralInvoice(id);
+        // The galleries read the display address from the name; the stored name moves to the url.
+        for (const picture of invoice.media) [picture.name, picture.url] = [picture.url, picture.name];
+        await initVendorImages([invoice]);
+        return invoice;
+      });
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
+
+  /** Approves with the typed reference (empty allowed); the invoice reads Approved once the back end took it. */
+  async approve(invoice: GeneralInvoice, refNo: string): Promise<void> {
+    await new GeneralInvoiceRepository().updateInvoiceStatus(invoice.id, { status: APPROVED, ref_no: refNo });
+    invoice.status = APPROVED;
+    this.notifyListeners();
+  }
+
+  async reject(invoice: GeneralInvoice): Promise<void> {
+    await new GeneralInvoiceRepository().updateInvoiceStatus(invoice.id, { status: REJECTED });
+    invoice.status = REJECTED;
+    this.notifyListeners();
   }
 }

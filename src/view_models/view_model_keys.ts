@@ -43,7 +43,13 @@ import type { DsfDashboardViewModel } from './dsf_dashboard_view_model';
 import type { OrderSheetViewModel } from './order_sheet_view_model';
 import type { DsfListViewModel } from './dsf_list_view_model';
 import type { DsfProductsSummaryVM } from './dsf_products_summary_vm';
+import type { ExpenseHeadListViewModel } from './expense_head_list_view_model';
+import type { ExpenseHeadsReportViewModel } from './expense_heads_report_view_model';
 import type { ExpenseListViewModel } from './expense_list_view_model';
+import type { ExpenseSubHeadsReportViewModel } from './expense_sub_heads_report_view_model';
+import type { ExpenseViewModel } from './expense_view_model';
+import type { PettyCashRequestsViewModel } from './petty_cash_requests_view_model';
+import type { PettyCashTransferViewModel } from './petty_cash_transfer_view_model';
 import type { GeneralInvoiceFormViewModel } from './general_invoice_form_view_model';
 import type { GeneralInvoicesViewModel } from './general_invoices_view_model';
 import type { GroupAttributeViewModel } from './group_attribute_view_model';
@@ -62,6 +68,9 @@ import type { ProductsSummaryVM } from './products_summary_vm';
 import type { PurchaseOrderDetailViewModel } from './purchase_order_detail_view_model';
 import type { PurchaseOrderViewModel } from './purchase_order_view_model';
 import type { PurchaseOrdersListViewModel } from './purhcase_orders_list_view_model';
+import type { PurchaseReturnOrderDetailViewModel } from './purchase_return_order_detail_view_model';
+import type { PurchaseReturnOrderViewModel } from './purchase_return_order_view_model';
+import type { PurchaseReturnRequestViewModel } from './purchase_return_request_vm';
 import type { RawItemPickerModalVm } from './raw_item_picker_modal_vm';
 import type { RawItemViewModel } from './raw_item_view_model';
 import type { RawPurchaseRequestViewModel } from './raw_purchase_request_view_model';
@@ -145,6 +154,9 @@ export type ViewModelKey = (
   | typeof VendorsListViewModel
   | typeof ProductsSelectionDialogViewModel
   | typeof PurchaseOrderDetailViewModel
+  | typeof PurchaseReturnRequestViewModel
+  | typeof PurchaseReturnOrderViewModel
+  | typeof PurchaseReturnOrderDetailViewModel
   | typeof SaleReturnOrderDetailViewModel
   | typeof SaleReturnOrderViewModel
   | typeof PaymentViewModel
@@ -223,6 +235,12 @@ export type ViewModelKey = (
   | typeof ProductBundleFormVM
   | typeof DispatchFormViewModel
   | typeof ExpenseListViewModel
+  | typeof ExpenseHeadListViewModel
+  | typeof ExpenseHeadsReportViewModel
+  | typeof ExpenseSubHeadsReportViewModel
+  | typeof ExpenseViewModel
+  | typeof PettyCashRequestsViewModel
+  | typeof PettyCashTransferViewModel
   | typeof DsfProductsSummaryVM
   | typeof SaleOrderUpdateViewModel
   | typeof GeneralInvoicesViewModel

@@ -4,7 +4,8 @@ import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteContext, type RouteRequest, type Router } from '../router';
 import { dayOfThisMonth, findById, inPeriod, nextId, objectBody, queryInt } from './common';
 import { customersArea, seedCustomers } from './customers';
-import { createGeneralInvoice, paymentsArea, seedVendors } from './payments';
+import { createGeneralInvoice } from './general_invoices';
+import { paymentsArea, seedVendors } from './payments';
 import { seedSubDistributors, subDistributorsArea } from './sub_distributors';
 
 /** Whose note it is: a customer's, a vendor's, a sub-distributor's (raised by its ASM or by the RSM) or a shop's. */
@@ -207,7 +208,7 @@ function createShopNote(req: RouteRequest, ctx: RouteContext, data: NotesData) {
 /** A vendor debit note (its pictures inline); a body with a credit amount is a general invoice. */
 function createVendorNote(req: RouteRequest, ctx: RouteContext, data: NotesData) {
   const body = objectBody(req);
-  if (typeof body.credit_amount === 'number') return createGeneralInvoice(req, ctx.db(req.tenant).get(paymentsArea));
+  if (typeof body.credit_amount === 'number') return createGeneralInvoice(req, ctx);
   const errors: string[] = [];
   const note = newNote(data, 'vendor', body, errors);
   const vendor = ctx.db(req.tenant).get(paymentsArea).vendors.find((each) => each.id === body.vendor_id);

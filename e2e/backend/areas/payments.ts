@@ -90,18 +90,6 @@ export type PaymentJson = {
   [key: string]: Json;
 };
 
-/** A vendor's general invoice as procurement records it. */
-type GeneralInvoiceJson = {
-  id: number;
-  vendor_id: number;
-  credit_amount: number;
-  date: string;
-  remarks: string;
-  status: number;
-  media: { name: string }[];
-  [key: string]: Json;
-};
-
 const BANKS = { 1: 'Harbour Bank', 2: 'Cedar Commercial Bank' } as const;
 
 function account(id: number, title: string, no: string, owner: { user_id?: number; vendor_id?: number }, bankId: 1 | 2 = 1): BankAccountJson {
@@ -119,7 +107,7 @@ function account(id: number, title: string, no: string, owner: { user_id?: numbe
   };
 }
 
-/** Company accounts 1-2, the demo vendor's 3-4, the RSM's 5 and the ASM's 6. */
+/** Company accounts 1-2, the demo vendor's 3-4, the RSM's 5, the ASM's 6 and the cashier's cash accounts 7-8. */
 export function seedBankAccounts(): BankAccountJson[] {
   return [
     account(1, 'Company Main', '0100-1111', {}),
@@ -128,6 +116,9 @@ export function seedBankAccounts(): BankAccountJson[] {
     account(4, 'Mendes Payroll', '0200-4444', { user_id: 4, vendor_id: 1 }, 2),
     account(5, 'Rami Saleh Collections', '0300-5555', { user_id: 6 }),
     account(6, 'Amir Farouk Collections', '0400-6666', { user_id: 9 }),
+    // The cashier's two cash boxes.
+    { ...account(7, 'Karl Holm Cash Box', '0700-7777', { user_id: 17 }), balance: 12000, bank_type: 1 },
+    { ...account(8, 'Karl Holm Petty Float', '0800-8888', { user_id: 17 }), balance: 3000, bank_type: 1 },
   ];
 }
 
@@ -299,7 +290,6 @@ type PaymentsData = {
   payments: PaymentJson[];
   vendors: VendorJson[];
   bankAccounts: BankAccountJson[];
-  generalInvoices: GeneralInvoiceJson[];
   /** Last numbers given: payments, shop payments, and pictures added on an edit. */
   numbers: { payment: number; shop: number; picture: number };
 };
@@ -699,33 +689,6 @@ function assistantStep(req: RouteRequest, data: PaymentsData) {
   return { json: { message: 'Payment updated successfully', entity: payment } };
 }
 
-/** A general invoice of a vendor, with at least one picture inline. */
-export function createGeneralInvoice(req: RouteRequest, data: PaymentsData) {
-  const body = objectBody(req);
-  const errors: string[] = [];
-  const vendorId = number(body.vendor_id, 'vendor_id', 0);
-  if (!data.vendors.some((v) => v.id === vendorId)) errors.push('vendor_id is not a vendor');
-  const amount = number(body.credit_amount, 'credit_amount');
-  if (amount <= 0) errors.push('The credit amount must be above 0');
-  const date = text(body.date);
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) errors.push('date must be yyyy-MM-dd');
-  const media = Array.isArray(body.media) ? body.media : [];
-  if (media.length === 0) errors.push('At least one picture is required');
-  if (errors.length > 0) throw HttpError.json(422, 'Invalid input', errors);
-  const id = nextId(data.generalInvoices);
-  const invoice: GeneralInvoiceJson = {
-    id,
-    vendor_id: vendorId,
-    credit_amount: amount,
-    date,
-    remarks: text(body.remarks),
-    status: 1,
-    media: media.map((_, i) => ({ name: `general_invoice_${id}_${i + 1}.png` })),
-  };
-  data.generalInvoices.push(invoice);
-  return { status: 201, json: { message: 'General invoice created successfully', entity: invoice } };
-}
-
 function remove(req: RouteRequest, data: PaymentsData, roles: readonly number[] | null) {
   const payment = findById(data.payments, req.params.id, 'Payment');
   if (roles !== null && !roles.includes(signedInUser(req).type)) throw HttpError.json(403, 'Not allowed');
@@ -801,7 +764,6 @@ export const paymentsArea = defineArea({
     payments: seedPayments(),
     vendors: seedVendors(),
     bankAccounts: seedBankAccounts(),
-    generalInvoices: [],
     numbers: { payment: 9, shop: 1, picture: 0 },
   }),
   routes: (router, data) => {
@@ -883,8 +845,5 @@ export const paymentsArea = defineArea({
     });
     accountRoutes(router, data);
     ancestorRoutes(router);
-
-    // Procurement's path is shared with its vendor debit notes, which the credit notes area serves.
-    router.post(`${API_PREFIX}invoice/credit_debit_note/vendor`, (req) => createGeneralInvoice(req, data(req)));
   },
 });

@@ -6,6 +6,7 @@ import { signInAs } from '../../../services/testing/api_test_server';
 import { AuthUtils } from '../../../utils/auth_utils';
 import { generateRoute, generateUnknownRoute, isPathMatches, pathSegments } from './main_navigator';
 import { getRoute } from './master_layout';
+import { expensePeriodProps } from './wide_pages';
 
 function openInner(name: string, args?: unknown) {
   render(
@@ -60,14 +61,10 @@ describe('generateRoute', () => {
     expect(screen.getByText('warehouseType: 0')).toBeInTheDocument();
   });
 
-  it('makes the expense list from the first day of the month to today when no argument comes', async () => {
+  it('makes the expense list from the first day of the month to today when no argument comes', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 2, 17, 10));
-    signInAs(1);
-    openInner('/expense-list');
-    expect(await screen.findByText('ExpenseListWeb')).toBeInTheDocument();
-    expect(screen.getByText('startDate: 2026-03-01')).toBeInTheDocument();
-    expect(screen.getByText('endDate: 2026-03-17')).toBeInTheDocument();
+    expect(expensePeriodProps(false)(undefined)).toEqual({ startDate: '2026-03-01', endDate: '2026-03-17' });
     vi.useRealTimers();
   });
 

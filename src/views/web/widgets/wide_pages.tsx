@@ -17,6 +17,7 @@ import {
 } from '../../../utils/page_stubs';
 import type { CategoryModel } from '../../../models/catalog';
 import type { Customer } from '../../../models/customer';
+import { ExpenseHead } from '../../../models/expense';
 import type { PurchaseOrder } from '../../../models/purchase_order';
 import type { Target } from '../../../models/target';
 import type { User } from '../../../models/user';
@@ -71,6 +72,30 @@ const VendorProductionListWeb = lazyPage(() =>
 const VendorProductionViewWeb = lazyPage(() =>
   import('../screens/supply/production/vendor_production_view_web').then((m) => m.VendorProductionViewWeb),
 );
+const PettyCashRequestsList = lazyPage(() => import('../screens/petty/petty_cash_requests_list').then((m) => m.PettyCashRequestsList));
+const PettyCashRequestForm = lazyPage(() => import('../screens/petty/petty_cash_request_form').then((m) => m.PettyCashRequestForm));
+const PettyCashRequestViewWeb = lazyPage(() => import('../screens/petty/petty_cash_request_view_web').then((m) => m.PettyCashRequestViewWeb));
+const PettyCashTransferForm = lazyPage(() => import('../screens/petty/petty_cash_transfer_form').then((m) => m.PettyCashTransferForm));
+const PettyCashTransferUpdateForm = lazyPage(() =>
+  import('../screens/petty/petty_cash_transfer_update_form').then((m) => m.PettyCashTransferUpdateForm),
+);
+
+const ExpenseListWeb = lazyPage(() => import('../screens/petty/expense/expense_list_web').then((m) => m.ExpenseListWeb));
+const ExpenseForm = lazyPage(() => import('../screens/petty/expense/expense_form').then((m) => m.ExpenseForm));
+const ExpenseEditForm = lazyPage(() => import('../screens/petty/expense/expense_edit_form').then((m) => m.ExpenseEditForm));
+const ExpenseViewWeb = lazyPage(() => import('../screens/petty/expense/expense_view_web').then((m) => m.ExpenseViewWeb));
+const ExpenseHeadsListScreen = lazyPage(() => import('../screens/petty/expense/expense_heads_list_screen').then((m) => m.ExpenseHeadsListScreen));
+const ExpenseHeadsReportScreen = lazyPage(() => import('../screens/petty/expense/expense_heads_report_screen').then((m) => m.ExpenseHeadsReportScreen));
+const ExpenseSubHeadsReportScreen = lazyPage(() =>
+  import('../screens/petty/expense/expense_sub_heads_report_screen').then((m) => m.ExpenseSubHeadsReportScreen),
+);
+
+/** A record's id, or nothing: the page then loads nothing. */
+function optionalId(value: unknown): { id?: number } | null {
+  if (value === undefined || value === null) return {};
+  return isWholeNumber(value) ? { id: value } : null;
+}
+
 const PurchaseOrdersList = lazyPage(() => import('../screens/purchase/order/finish/purchase_orders_list').then((m) => m.PurchaseOrdersList));
 const PurchaseOrderForm = lazyPage(() => import('../screens/purchase/order/finish/purchase_order_form').then((m) => m.PurchaseOrderForm));
 const DirectPurchaseOrderForm = lazyPage(() =>
@@ -175,17 +200,17 @@ const rawWarehouseInventoryValues: ValuesRule = (value) => {
   return { rawItemId: segmentNumber(request.segment) ?? 0, warehouseId: list[0], productId: list[1], rawItemName: list[3] };
 };
 
-function expenseListValues(headRequired: boolean): ValuesRule {
-  return (argument) => {
+/** The expense list's and the sub-heads report's [head, start date, end date]; without one, this month so far. */
+export function expensePeriodProps(headRequired: boolean) {
+  return (argument: unknown): { head?: ExpenseHead; startDate: string; endDate: string } | null => {
     if (argument === undefined || argument === null) {
       // Made afresh for each request: this month's first day and today.
       return { startDate: Utilities.getCrtMthFstDateSrvrFormat(), endDate: Utilities.getCurrentDateServerDateFormt() };
     }
     if (!Array.isArray(argument) || !isText(argument[1]) || !isText(argument[2])) return null;
     const head: unknown = argument[0];
-    if (headRequired ? typeof head !== 'object' || head === null : head !== undefined && head !== null && typeof head !== 'object') {
-      return null;
-    }
+    if (head instanceof ExpenseHead) return { head, startDate: argument[1], endDate: argument[2] };
+    if (headRequired || (head !== undefined && head !== null)) return null;
     return { startDate: argument[1], endDate: argument[2] };
   };
 }
@@ -252,7 +277,7 @@ function invoiceIdOfPath(value: unknown): { invoiceId: number } | null {
 
 /** Tried in this order, before any plain page. */
 export const wideIdPages: readonly PageEntry[] = [
-  idPage(WideIdPageNames.expenseDetail, 'ExpenseViewWeb'),
+  definePage(WideIdPageNames.expenseDetail, ExpenseViewWeb, { ...open, argument: idOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.sdSaleInvoicePriceUpdate, EditSDInvoicePriceWeb, { ...open, argument: invoiceIdOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.sdInvoice, SdInvoiceViewWeb, { ...open, argument: invoiceIdOfPath, otherwise: ForbiddenPage }),
   idPage(WideIdPageNames.rawDispatch, 'RawDispatchOrderViewWeb'),
@@ -371,6 +396,21 @@ const UpdateVendorPaymentForm = lazyPage(() => import('../screens/purchase/payme
 const UpdateVendorPaymentFormBySA = lazyPage(() =>
   import('../screens/purchase/payments/update_vendor_payment_form_by_sa').then((m) => m.UpdateVendorPaymentFormBySA),
 );
+const PurchaseReturnRequestList = lazyPage(() =>
+  import('../screens/purchase/return/purchase_return_request_list').then((m) => m.PurchaseReturnRequestList),
+);
+const PurchaseReturnFormWeb = lazyPage(() =>
+  import('../screens/purchase/return/purchase_return_request_form_web').then((m) => m.PurchaseReturnFormWeb),
+);
+const PurchaseReturnOrderFormWeb = lazyPage(() =>
+  import('../screens/purchase/return/purchase_return_web').then((m) => m.PurchaseReturnOrderFormWeb),
+);
+const GeneralInvoicesListWeb = lazyPage(() =>
+  import('../screens/purchase/invoices/general/general_invoices_list_web').then((m) => m.GeneralInvoicesListWeb),
+);
+const GeneralInvoiceViewWeb = lazyPage(() =>
+  import('../screens/purchase/invoices/general/general_invoice_view_web').then((m) => m.GeneralInvoiceViewWeb),
+);
 const VendorGeneralInvoiceForm = lazyPage(() =>
   import('../screens/purchase/payments/vendor_general_invoice_form').then((m) => m.VendorGeneralInvoiceForm),
 );
@@ -486,7 +526,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.creditNotes, CreditNotesList, open),
   definePage(WidePlainPageNames.creditNoteForm, CreditDebitNoteForm, open),
   definePage(WidePlainPageNames.createUser, UserForm, open),
-  stub(WidePlainPageNames.purchaseOrderReturnForm, open, 'PurchaseReturnOrderFormWeb'),
+  definePage(WidePlainPageNames.purchaseOrderReturnForm, PurchaseReturnOrderFormWeb, open),
   definePage(WidePlainPageNames.vendors, VendorsListScreen, open),
   definePage(WidePlainPageNames.createVendor, VendorForm, open),
   definePage(WidePlainPageNames.saleOrderReturnForm, SaleOrderReturnForm),
@@ -506,20 +546,20 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.productBundleDetail, open, 'ProductBundleDetailWeb', recordValue('product')),
   stub(WidePlainPageNames.updateRawItemForm, open, 'UpdateRawItemForm'),
   definePage(WidePlainPageNames.updateProductInfoForm, UpdateProductInfoForm, { ...open, argument: optionalProductId, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.pettyCashRequestForm, open, 'PettyCashRequestForm'),
-  stub(WidePlainPageNames.pettyCashRequestsList, open, 'PettyCashRequestsList'),
-  stub(WidePlainPageNames.pettyCashRequestViewWeb, open, 'PettyCashRequestViewWeb'),
-  stub(WidePlainPageNames.pettyCashTransferForm, open, 'PettyCashTransferForm', idValue('id')),
-  stub(WidePlainPageNames.pettyCashTransferUpdate, open, 'PettyCashTransferUpdateForm', idValue('id')),
-  stub(WidePlainPageNames.expenseHeads, open, 'ExpenseHeadsListScreen'),
+  definePage(WidePlainPageNames.pettyCashRequestForm, PettyCashRequestForm),
+  definePage(WidePlainPageNames.pettyCashRequestsList, PettyCashRequestsList),
+  definePage(WidePlainPageNames.pettyCashRequestViewWeb, PettyCashRequestViewWeb, { ...open, argument: optionalId, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.pettyCashTransferForm, PettyCashTransferForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.pettyCashTransferUpdate, PettyCashTransferUpdateForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.expenseHeads, ExpenseHeadsListScreen),
   definePage(WidePlainPageNames.addPaymentFormProcurement, VendorPaymentForm, open),
-  stub(WidePlainPageNames.expenseList, open, 'ExpenseListWeb', expenseListValues(false)),
-  stub(WidePlainPageNames.expenseForm, open, 'ExpenseForm'),
-  stub(WidePlainPageNames.expenseEditForm, open, 'ExpenseEditForm', idValue('id')),
+  definePage(WidePlainPageNames.expenseList, ExpenseListWeb, { ...open, argument: expensePeriodProps(false), otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.expenseForm, ExpenseForm),
+  definePage(WidePlainPageNames.expenseEditForm, ExpenseEditForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.creditDetail, CreditDebitNoteViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.vendorLedgerWeb, open, 'VendorLedgerWeb', ledgerValues('vendor')),
-  stub(WidePlainPageNames.headsExpenses, open, 'ExpenseHeadsReportScreen'),
-  stub(WidePlainPageNames.subHeadsExpenses, open, 'ExpenseSubHeadsReportScreen', expenseListValues(true)),
+  definePage(WidePlainPageNames.headsExpenses, ExpenseHeadsReportScreen),
+  definePage(WidePlainPageNames.subHeadsExpenses, ExpenseSubHeadsReportScreen, { ...open, argument: expensePeriodProps(true), otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.dispatchOrderUpdateWeb, DispatchOrderUpdateWeb, { ...open, argument: dispatchIdProps(false) }),
   stub(WidePlainPageNames.customerLedgerWeb, open, 'CustomerLedgerWeb', ledgerValues('customer')),
   stub(WidePlainPageNames.cashierLedgerWeb, open, 'CashierLedgerWeb', idValue('id')),
@@ -529,8 +569,8 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.warehouseStockInventoryWeb, open, 'CustomerInventoryWeb', inventoryValues),
   stub(WidePlainPageNames.internalWarehouseInventoryListWeb, open, 'InternalWareHouseInventoryWeb', inventoryValues),
   stub(WidePlainPageNames.sdWarehouseInventoryListWeb, open, 'SDWareHouseInventoryWeb', inventoryValues),
-  stub(WidePlainPageNames.generalInvoices, open, 'GeneralInvoicesListWeb'),
-  stub(WidePlainPageNames.generalInvoice, open, 'GeneralInvoiceViewWeb', idValue('id')),
+  definePage(WidePlainPageNames.generalInvoices, GeneralInvoicesListWeb, open),
+  definePage(WidePlainPageNames.generalInvoice, GeneralInvoiceViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.rawInvoices, InvoicesListVendorRawWeb, open),
   definePage(WidePlainPageNames.finishInvoices, InvoicesListVendorFinishWeb, open),
   definePage(WidePlainPageNames.pdfViewInvoice, PdfViewInvoice, { ...open, argument: printedInvoice, otherwise: ForbiddenPage }),
@@ -600,9 +640,9 @@ export const widePlainPages: readonly PageEntry[] = [
   ),
   definePage(WidePlainPageNames.vendorProductionList, VendorProductionListWeb, open),
   definePage(WidePlainPageNames.vendorProductionView, VendorProductionViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.purchaseReturnRequest, open, 'PurchaseReturnFormWeb', idValue('id')),
+  definePage(WidePlainPageNames.purchaseReturnRequest, PurchaseReturnFormWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.updateUserForm, UpdateUserForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.purchaseReturnRequestsList, open, 'PurchaseReturnRequestList'),
+  definePage(WidePlainPageNames.purchaseReturnRequestsList, PurchaseReturnRequestList, open),
   stub(WidePlainPageNames.cashTransferUpdateSa, open, 'CashTransferUpdateFormSA', idValue('id')),
   stub(WidePlainPageNames.rawItemAvailability, open, 'RawItemAvailabilityScreen', recordValue('rawItem')),
   definePage(WidePlainPageNames.vendorDebitNoteForm, VendorDebitNoteForm, open),

@@ -10,18 +10,21 @@ import { WebModal } from '../web_modal';
 
 /**
  * The "Approval" dialog that asks for one text, by default a reference number. It closes
- * itself, then hands the text to `onSubmit`; an empty field keeps it open.
+ * itself, then hands the text to `onSubmit`; an empty field keeps it open unless the text
+ * is optional.
  */
 export function ReferenceInputDialogWeb({
   onSubmit,
   inputFilters = ALFA_NUMERIC_WITHOUT_EMOJI,
   label = 'Reference Number',
   hint = 'Reference Number',
+  optional = false,
 }: {
   onSubmit: (text: string) => void;
   inputFilters?: InputFilters;
   label?: string;
   hint?: string;
+  optional?: boolean;
 }) {
   const closeThen = useCloseThen();
   const [controller] = useState(() => new TextEditingController());
@@ -37,7 +40,7 @@ export function ReferenceInputDialogWeb({
       child={
         <Form formKey={formKey}>
           <Box sx={{ width: 400, display: 'flex', flexDirection: 'column' }}>
-            <CustomTextFieldWithLabel label={label} hint={hint} controller={controller} inputFormatters={inputFilters} />
+            <CustomTextFieldWithLabel label={label} hint={hint} controller={controller} inputFormatters={inputFilters} validator={optional ? () => null : undefined} />
             <Box sx={{ height: 30 }} />
             <Box>
               <FormSubmitButton title="Submit" onTap={submit} />

@@ -1,0 +1,116 @@
+import Box from '@mui/material/Box';
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import type { GeneralInvoice } from '@/models/invoice_order';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useViewModel } from '@/platform/view_model_registry';
+import { ResponseStatus } from '@/utils/api_response';
+import { AppPageNames } from '@/utils/app_page_names';
+import { TEXT_LATO_BOLD_12 } from '@/utils/app_const';
+import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
+import { getErrorMessages } from '@/utils/error_messages';
+import { NumExtentions } from '@/utils/extentions/num_extentions';
+import { pushNamed } from '@/utils/page_navigation';
+import { Utilities } from '@/utils/utilities';
+import { GeneralInvoicesViewModel } from '@/view_models/general_invoices_view_model';
+import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
+import { ListItemContainerMob } from '@/views/web/screens/widgets/containers/mobile_containers';
+import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
+import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
+import { CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';
+import { MyToolbar } from '@/views/widgets/my_toolbar';
+
+function Pair({ label, value }: { label: string; value: ReactNode }) {
+  return (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={{ fontSize: 11, color: 'halvorn.hint' }}>{label}</Box>
+      <Box sx={{ fontSize: 12 }}>{value}</Box>
+    </Box>
+  );
+}
+
+function InvoiceCard({ invoice, onTap }: { invoice: GeneralInvoice; onTap: () => void }) {
+  const texts = AppLocalizations.of(useBuildContext());
+  return (
+    <Box role="button" aria-label={`general invoice ${invoice.id}`} onClick={onTap} sx={{ cursor: 'pointer' }}>
+      <ListItemContainerMob>
+        <CurvedCornersImageWidget imageUrl={invoice.vendor?.user.image ?? ''} width={45} height={50} cornerRadius={10} />
+        <Box sx={{ flex: 1, minWidth: 0, ml: '10px', display: 'flex', flexDirection: 'column', gap: '6px' }}>
+          <Box sx={{ ...TEXT_LATO_BOLD_12 }}>{invoice.getVendorName()}</Box>
+          <Box sx={{ display: 'flex', gap: '8px', alignItems: 'flex-end' }}>
+            <Pair label={texts.amount} value={NumExtentions.convertToReadableFormat(invoice.creditAmount)} />
+            <Pair label={texts.date} value={Utilities.convertServerDateFormatToDateFormat(invoice.date)} />
+            <Pair label="Status" value={<StatusWidgetMob status={invoice.getStatusName()} color={invoice.getStatusColor()} />} />
+          </Box>
+        </Box>
+      </ListItemContainerMob>
+    </Box>
+  );
+}
+
+/** "General Invoices": the signed-in vendor's general invoices, 12 a page, and a new one. */
+export function GeneralInvoicesListMob() {
+  const context = useBuildContext();
+  const texts = AppLocalizations.of(context);
+  const viewModel = useViewModel(GeneralInvoicesViewModel);
+
+  // A failure lists its messages once, where the load is awaited.
+  const report = (error: unknown) => {
+    printError(error);
+    void BottomErrorsSheet.showBottomErrorSheet(context, getErrorMessages(error));
+  };
+  const loadFirst = () => void viewModel.getGeneralInvoices().catch(report);
+
+  const open = useEffectEvent(() => loadFirst());
+  useEffect(() => open(), []);
+
+  const add = async () => {
+    const created = await pushNamed(context, AppPageNames.generalInvoiceFormMob);
+    if (created !== true) return;
+    viewModel.reset();
+    loadFirst();
+  };
+
+  const pages = viewModel.pages;
+  const response = pages.response;
+  let body: ReactNode;
+  if (response.status === ResponseStatus.INITIAL) body = <Centred>{texts.initializing}</Centred>;
+  else if (response.status === ResponseStatus.ERROR) body = null;
+  else if (response.status === ResponseStatus.LOADING && pages.page === 0)
+    body = (
+      <Centred>
+        <MyCirculerProgressIndicator />
+      </Centred>
+    );
+  else
+    body = (
+      <Box sx={{ height: '100%', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>
+        <MyPagination isLoading={pages.isLoading} hasMore={!viewModel.isLastPage} onLoadMore={() => void viewModel.getMoreGeneralInvoices().catch(report)}>
+          {pages.items.map((invoice) => (
+            <InvoiceCard key={invoice.id} invoice={invoice} onTap={() => void pushNamed(context, AppPageNames.generalInvoiceViewMob, invoice.id)} />
+          ))}
+        </MyPagination>
+      </Box>
+    );
+
+  return (
+    <MobileScreenBackgroundContainer>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box' }}>
+        <MyToolbar
+          title="General Invoices"
+          leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
+          rightView={<ElevatedActionButton text="Add+" backgroundColor={0xfffa6b6b} onTap={() => void add()} />}
+        />
+        <Box component="section" aria-label="General Invoices" sx={{ flex: 1, minHeight: 0, mt: '8px' }}>
+          {body}
+        </Box>
+      </Box>
+    </MobileScreenBackgroundContainer>
+  );
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>{children}</Box>;
+}

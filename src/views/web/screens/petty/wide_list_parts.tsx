@@ -1,0 +1,60 @@
+// The frame the wide petty cash and expense pages share: list bodies by load state, headings
+// and the page-number bar.
+
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Pagination from '@mui/material/Pagination';
+import type { ReactNode } from 'react';
+import { ResponseStatus, type ApiResponse } from '@/utils/api_response';
+import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
+import { HorizontalListDivider, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
+
+/** A column of a wide table: its heading and its share of the row. */
+export interface WideColumn {
+  readonly text: string;
+  readonly flex: number;
+}
+
+export const cellSx = (flex: number) => ({ flex, minWidth: 0, display: 'flex', alignItems: 'center', gap: '8px' }) as const;
+
+export function WideHeadings({ columns }: { columns: readonly WideColumn[] }) {
+  return (
+    <>
+      <Box role="row" sx={{ display: 'flex', gap: '8px', pb: '10px' }}>
+        {columns.map((column) => (
+          <Box key={column.text} sx={cellSx(column.flex)}>
+            <TableColumnHeadingText text={column.text} />
+          </Box>
+        ))}
+      </Box>
+      <HorizontalListDivider />
+    </>
+  );
+}
+
+/**
+ * The body of a wide list by its load: "Initializing...", a progress indicator, "Please Try
+ * Again", "Data not found..." when `empty`, else the rows.
+ */
+export function WideListBody({ response, empty, rows }: { response: ApiResponse<unknown>; empty: boolean; rows: () => ReactNode }) {
+  if (response.status === ResponseStatus.INITIAL) return <Box sx={{ textAlign: 'center', p: '40px' }}>Initializing...</Box>;
+  if (response.status === ResponseStatus.LOADING) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: '40px' }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+  if (response.status === ResponseStatus.ERROR) return <Box sx={{ textAlign: 'center', p: '40px' }}>Please Try Again</Box>;
+  if (empty) return <DataNotFoundWeb message="Data not found..." />;
+  return <>{rows()}</>;
+}
+
+/** The page-number bar: at most 11 numbers at once. */
+export function PageNumberBar({ page, count, onPage }: { page: number; count: number; onPage: (page: number) => void }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', py: '10px' }}>
+      <Pagination page={page} count={count} siblingCount={4} boundaryCount={1} onChange={(_event, chosen) => onPage(chosen)} />
+    </Box>
+  );
+}
