@@ -99,6 +99,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'HoldingStockViewModel', // 81
   'AseListViewModel', // 82
   'VoucherImagesViewModel', // 83
+  'ProductionListViewModel', // 83
   'TargetViewModel', // 84
   'TargetListViewModel', // 85
   'TargetAllocationViewModel', // 86

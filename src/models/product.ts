@@ -93,6 +93,10 @@ export class Product {
   inputThreshold = 0;
   unitType = 0;
   productionQty = 0;
+  /** What a production form typed for the product, in `selectedUnitType`. */
+  selectedQty = 0;
+  /** The unit a production form chose: 1 pieces, 2 dozens, 3 cartons. */
+  selectedUnitType = 0;
   sheetDuplicate = false;
   sheetDeliveredQty = 0;
   sheetApprovedQty = 0;

@@ -11,7 +11,7 @@ import type { PurchaseOrder } from '../models/purchase_order';
 import type { Target } from '../models/target';
 import { e2ePages } from '../e2e_pages';
 import { imagePagerArgument } from '../views/mobile/widgets/pagers/image_pager_argument';
-import { ForbiddenPage, idValue, isText, isWholeNumber, lazyPage, productIdArgument, recordValue, stub, type ValuesRule } from './page_stubs';
+import { ForbiddenPage, isText, isWholeNumber, lazyPage, productIdArgument, recordValue, stub, type ValuesRule } from './page_stubs';
 import { startPage } from './start_pages';
 
 const ProductDetailsWeb = lazyPage(() => import('../views/web/screens/catalog/products/product_details_web').then((m) => m.ProductDetailsWeb));
@@ -181,6 +181,21 @@ const ReturnedProductSelectableList = lazyPage(() =>
 
 /** A page opened with a record's id. */
 const idArgument = (argument: unknown) => (isWholeNumber(argument) ? { id: argument } : null);
+
+/** An entry's id as the production pages take it. */
+const productionIdArgument = (argument: unknown) => (isWholeNumber(argument) ? { vendorProductionId: argument } : null);
+const VendorProductionList = lazyPage(() =>
+  import('../views/mobile/screens/supply/production/vendor_production_list').then((m) => m.VendorProductionList),
+);
+const VendorProductionView = lazyPage(() =>
+  import('../views/mobile/screens/supply/production/vendor_production_view').then((m) => m.VendorProductionView),
+);
+const VendorProductionForm = lazyPage(() =>
+  import('../views/mobile/screens/supply/production/vendor_production_form').then((m) => m.VendorProductionForm),
+);
+const VendorProductionUpdateForm = lazyPage(() =>
+  import('../views/mobile/screens/supply/production/vendor_production_update_form').then((m) => m.VendorProductionUpdateForm),
+);
 
 const DateWiseSaleRecoveryMob = lazyPage(() =>
   import('../views/mobile/screens/report/date_wise_sale_recovery_mob').then((m) => m.DateWiseSaleRecoveryMob),
@@ -896,10 +911,14 @@ export class AppPages {
         argument: (argument) => (isWholeNumber(argument) ? { subDistributorId: argument } : null),
         otherwise: ForbiddenPage,
       }),
-      stub(AppPageNames.productionFormMob, guarded, 'VendorProductionForm'),
-      stub(AppPageNames.vendorProductionListMob, guarded, 'VendorProductionList'),
-      stub(AppPageNames.vendorProductionViewMob, guarded, 'VendorProductionView', idValue('vendorProductionId')),
-      stub(AppPageNames.vendorProductionUpdateFormMob, guarded, 'VendorProductionUpdateForm', idValue('vendorProductionId')),
+      definePage(AppPageNames.productionFormMob, VendorProductionForm, guarded),
+      definePage(AppPageNames.vendorProductionListMob, VendorProductionList, guarded),
+      definePage(AppPageNames.vendorProductionViewMob, VendorProductionView, { ...guarded, argument: productionIdArgument, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.vendorProductionUpdateFormMob, VendorProductionUpdateForm, {
+        ...guarded,
+        argument: productionIdArgument,
+        otherwise: ForbiddenPage,
+      }),
       stub(AppPageNames.aseSdSaleRecoveryScreen, guarded, 'AseSdSaleRecoveryScreen'),
       definePage(AppPageNames.addReceiptImages, AddReceiptsImages, { ...open, argument: receiptImagesArgument, otherwise: ForbiddenPage }),
       // Only the browser tests' build holds its test pages.

@@ -81,6 +81,7 @@ import type { RawItemPickerModalVm } from './raw_item_picker_modal_vm';
 import type { RawItemViewModel } from './raw_item_view_model';
 import type { RawPurchaseRequestViewModel } from './raw_purchase_request_view_model';
 import type { ReceiptViewModel } from './receipt_view_model';
+import type { ProductionListViewModel } from './production_list_view_model';
 import type { ReceiptsViewModel } from './receipts_view_model';
 import type { RsmDashboardViewModel } from './rsm_dashboard_view_model';
 import type { SaleAndRecoveryViewModel } from './sale_and_recovery_view_model';
@@ -222,6 +223,7 @@ export type ViewModelKey = (
   | typeof SearchInputFiledViewModel
   | typeof CategoryViewModel
   | typeof AseListViewModel
+  | typeof ProductionListViewModel
   | typeof TargetViewModel
   | typeof TargetListViewModel
   | typeof TargetAllocationViewModel

@@ -19,6 +19,7 @@ export { mastersArea } from './masters';
 export { objectStoreArea } from './object_store';
 export { paymentsArea } from './payments';
 export { pettyCashArea } from './petty_cash';
+export { productionArea } from './production';
 export { purchaseOrdersArea } from './purchase_orders';
 export { purchaseReturnsArea } from './purchase_returns';
 export { receiptsArea } from './receipts';

@@ -68,6 +68,11 @@ function idArgument(value: unknown): { id: number } | null {
 }
 
 const CashTransfersList = lazyPage(() => import('../screens/accounting/cash_transfer/cash_transfers_list').then((m) => m.CashTransfersList));
+const VendorProductionListWeb = lazyPage(() =>
+  import('../screens/supply/production/vendor_production_list_web').then((m) => m.VendorProductionListWeb),
+);
+const VendorProductionViewWeb = lazyPage(() =>
+  import('../screens/supply/production/vendor_production_view_web').then((m) => m.VendorProductionViewWeb),
 const StockTransferRequestsList = lazyPage(() =>
   import('../screens/supply/stock_transfer/finish/stock_transfer_requests_list').then((m) => m.StockTransferRequestsList),
 );
@@ -700,8 +705,8 @@ export const widePlainPages: readonly PageEntry[] = [
     SaleRecoveryComparisonGraphScreen,
     open,
   ),
-  stub(WidePlainPageNames.vendorProductionList, open, 'VendorProductionListWeb'),
-  stub(WidePlainPageNames.vendorProductionView, open, 'VendorProductionViewWeb', idValue('id')),
+  definePage(WidePlainPageNames.vendorProductionList, VendorProductionListWeb, open),
+  definePage(WidePlainPageNames.vendorProductionView, VendorProductionViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.purchaseReturnRequest, PurchaseReturnFormWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.updateUserForm, UpdateUserForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.purchaseReturnRequestsList, PurchaseReturnRequestList, open),
