@@ -348,6 +348,9 @@ function dispatchIdProps(byId: boolean) {
   };
 }
 
+const AllUsersAttendanceListWeb = lazyPage(() =>
+  import('../screens/core/users/attendance/all_users_attendance_list_web').then((m) => m.AllUsersAttendanceListWeb),
+);
 const TargetListWeb = lazyPage(() => import('../screens/target/target_list_web').then((m) => m.TargetListWeb));
 const TargetFormDialogWebPage = lazyPage(() => import('../screens/target/target_form_dialog_web_page').then((m) => m.TargetFormDialogWebPage));
 const CustomerTargetAllocationForm = lazyPage(() =>
@@ -534,7 +537,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.deductionListWeb, open, 'DeductionListWeb'),
   stub(WidePlainPageNames.allocateEmployeeAllowanceWeb, open, 'AllocateEmployeeAllowanceWeb'),
   stub(WidePlainPageNames.allocateEmployeeDeductionWeb, open, 'AllocateDeductionsEmployeeWeb'),
-  stub(WidePlainPageNames.allUsersAttendanceListWeb, open, 'AllUsersAttendanceListWeb'),
+  definePage(WidePlainPageNames.allUsersAttendanceListWeb, AllUsersAttendanceListWeb, open),
   stub(WidePlainPageNames.currencyListWeb, open, 'CurrencyListWeb'),
   stub(WidePlainPageNames.subDistributors, open, 'SdListWeb'),
   stub(WidePlainPageNames.productBundleDetail, open, 'ProductBundleDetailWeb', recordValue('product')),
