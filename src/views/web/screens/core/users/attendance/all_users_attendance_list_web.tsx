@@ -33,7 +33,7 @@ export function AllUsersAttendanceListWeb() {
 
   const row = (attendance: Attendance) => (
     <Box key={attendance.id}>
-      <Box sx={{ ...COLUMNS, py: '8px' }} data-testid="attendance-row">
+      <Box sx={{ ...COLUMNS, py: '8px' }} role="row" aria-label={`attendance ${AttendanceExtensionFuctions.getUserName(attendance)}`}>
         <CustomCircleImageWeb imageUrl={attendance.employee.user?.image ?? ''} />
         <Typography>{AttendanceExtensionFuctions.getUserName(attendance)}</Typography>
         <Typography>{AttendanceExtensionFuctions.getShortAttendanceDate(attendance)}</Typography>
