@@ -25,4 +25,11 @@ describe('attendance', () => {
   it('refuses a status outside 1 to 4', async () => {
     expect((await call('ase', 'POST', 'attendance/attendance', { status: 7 })).status).toBe(400);
   });
+
+  it('lists every user\'s days a page at a time, readable as attendance', async () => {
+    const { json } = await call('admin', 'GET', 'attendance/attendance/admin?page=1&page_size=20');
+    expect([json.total_count, json.entities.length]).toEqual([2, 2]);
+    expect(Attendance.fromJson(json.entities[0]).employee.user?.firstName).toBe('User');
+    expect((await call('admin', 'GET', 'attendance/attendance/admin?page=2&page_size=20')).json.entities).toEqual([]);
+  });
 });

@@ -1,7 +1,8 @@
 import { defineArea } from '../area';
 import { signedInUser } from '../bearer';
 import { API_PREFIX, HttpError, type Json } from '../router';
-import { objectBody } from './common';
+import { paged } from '../paging';
+import { objectBody, personUser } from './common';
 
 type AttendanceJson = { id: number; employee_id: number; status: number; check_in_time: string; check_out_time: string; created_at: string; [key: string]: Json };
 
@@ -52,6 +53,14 @@ export const attendanceArea = defineArea({
       state.today.set(id, entity);
       return { status: 201, json: { entity, message: 'Attendance marked successfully' } };
     });
+    // Every user's days, for the wide table of the administrators and the HR manager.
+    const allUsers = (req: Parameters<typeof signedInUser>[0]) =>
+      paged(
+        req,
+        [...data(req).today.values()].map((row) => ({ ...row, employee: { id: row.employee_id, user: personUser(row.employee_id, row.employee_id, 'User', String(row.employee_id)) } })),
+      );
+    router.get(`${API_PREFIX}attendance/attendance/admin`, allUsers);
+    router.get(`${API_PREFIX}attendance/attendance/hr`, allUsers);
     router.patch(`${API_PREFIX}attendance/attendance`, (req) => {
       const entity = data(req).today.get(signedInUser(req).id);
       if (!entity || entity.check_out_time !== '') throw HttpError.json(400, 'Invalid input', ['Nothing to check out from']);

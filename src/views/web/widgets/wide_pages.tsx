@@ -397,6 +397,9 @@ function dispatchIdProps(byId: boolean) {
   };
 }
 
+const AllUsersAttendanceListWeb = lazyPage(() =>
+  import('../screens/core/users/attendance/all_users_attendance_list_web').then((m) => m.AllUsersAttendanceListWeb),
+);
 const HoldingStockListWeb = lazyPage(() => import('../screens/supply/dispatch/holding_stock_list_web').then((m) => m.HoldingStockListWeb));
 const HoldingStockDetailWeb = lazyPage(() => import('../screens/supply/dispatch/holding_stock_detail_web').then((m) => m.HoldingStockDetailWeb));
 const HoldingStockDispatchFormWeb = lazyPage(() =>
@@ -607,7 +610,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.deductionListWeb, DeductionListWeb, open),
   definePage(WidePlainPageNames.allocateEmployeeAllowanceWeb, AllocateEmployeeAllowanceWeb, { ...open, argument: optionalEmployeeUser, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.allocateEmployeeDeductionWeb, AllocateDeductionsEmployeeWeb, { ...open, argument: optionalEmployeeUser, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.allUsersAttendanceListWeb, open, 'AllUsersAttendanceListWeb'),
+  definePage(WidePlainPageNames.allUsersAttendanceListWeb, AllUsersAttendanceListWeb, open),
   stub(WidePlainPageNames.currencyListWeb, open, 'CurrencyListWeb'),
   stub(WidePlainPageNames.subDistributors, open, 'SdListWeb'),
   stub(WidePlainPageNames.productBundleDetail, open, 'ProductBundleDetailWeb', recordValue('product')),

@@ -1,0 +1,101 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import type { Attendance } from '@/models/attendance';
+import { useBuildContext } from '@/platform/build_context';
+import { useOnOpen } from '@/platform/use_on_open';
+import { useViewModel } from '@/platform/view_model_registry';
+import { ResponseStatus } from '@/utils/api_response';
+import { AttendanceExtensionFuctions } from '@/utils/extentions/visit_extentions';
+import { AttendanceListViewModel } from '@/view_models/attendance_list_view_model';
+import { HorizontalListDivider, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
+import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
+import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
+import { CustomCircleImageWeb } from '@/views/web/widgets/containers/custom_circle_image_web';
+import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { WebPagination } from '@/views/web/widgets/pagination/web_pagination';
+import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
+
+const COLUMNS = { display: 'grid', gridTemplateColumns: '50px 2fr 2fr 2fr 2fr 2fr 1fr', alignItems: 'center', columnGap: '8px' } as const;
+
+/** "Attendance List": every user's attendance days, 20 a page. */
+export function AllUsersAttendanceListWeb() {
+  const context = useBuildContext();
+  const list = useViewModel(AttendanceListViewModel);
+  const [page, setPage] = useState(1);
+
+  const load = (pageNumber: number) => {
+    // A failure stays in the list's state, which the body shows.
+    list.getAllUsersAttendanceWeb(pageNumber).catch(() => undefined);
+  };
+  useOnOpen(() => load(1));
+
+  const row = (attendance: Attendance) => (
+    <Box key={attendance.id}>
+      <Box sx={{ ...COLUMNS, py: '8px' }} role="row" aria-label={`attendance ${AttendanceExtensionFuctions.getUserName(attendance)}`}>
+        <CustomCircleImageWeb imageUrl={attendance.employee.user?.image ?? ''} />
+        <Typography>{AttendanceExtensionFuctions.getUserName(attendance)}</Typography>
+        <Typography>{AttendanceExtensionFuctions.getShortAttendanceDate(attendance)}</Typography>
+        <Typography>{AttendanceExtensionFuctions.getCheckInTime(attendance)}</Typography>
+        <Typography>{AttendanceExtensionFuctions.getCheckOutTime(attendance)}</Typography>
+        <Box>
+          <StatusWidget
+            status={AttendanceExtensionFuctions.getAttendanceStatuses(attendance, context)}
+            color={AttendanceExtensionFuctions.getAttendanceStatusColor(attendance)}
+          />
+        </Box>
+        <Box />
+      </Box>
+      <HorizontalListDivider />
+    </Box>
+  );
+
+  const response = list.apiResponse;
+  let body;
+  if (response.status === ResponseStatus.INITIAL) body = <Typography sx={{ textAlign: 'center', pt: '20px' }}>Initializing...</Typography>;
+  else if (response.status === ResponseStatus.LOADING) {
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
+        <CircularProgress aria-label="loading" />
+      </Box>
+    );
+  } else if (response.status === ResponseStatus.ERROR) {
+    body = <Typography sx={{ textAlign: 'center', pt: '40px' }}>Please Try Again</Typography>;
+  } else if (list.totalCount === 0 || list.attendanceRecords.length === 0) body = <DataNotFoundWeb message="Data not found..." />;
+  else {
+    body = (
+      <>
+        {list.attendanceRecords.map(row)}
+        <Box sx={{ height: '20px' }} />
+        <WebPagination
+          currentPage={page}
+          pageCount={list.getPageCount()}
+          onPage={(chosen) => {
+            setPage(chosen);
+            load(chosen);
+          }}
+        />
+      </>
+    );
+  }
+
+  return (
+    <Box sx={{ p: '16px' }}>
+      <WebPageTitle title="Attendance List" />
+      <WebListContainer>
+        <Box sx={{ ...COLUMNS, pb: '16px' }}>
+          <Box />
+          <TableColumnHeadingText text="User Name" />
+          <TableColumnHeadingText text="Date" />
+          <TableColumnHeadingText text="Check_in" />
+          <TableColumnHeadingText text="Check_out" />
+          <TableColumnHeadingText text="Status" />
+          <Box />
+        </Box>
+        <HorizontalListDivider />
+        <Box sx={{ overflowY: 'auto' }}>{body}</Box>
+      </WebListContainer>
+    </Box>
+  );
+}
