@@ -73,6 +73,7 @@ const VendorProductionListWeb = lazyPage(() =>
 );
 const VendorProductionViewWeb = lazyPage(() =>
   import('../screens/supply/production/vendor_production_view_web').then((m) => m.VendorProductionViewWeb),
+);
 const StockTransferRequestsList = lazyPage(() =>
   import('../screens/supply/stock_transfer/finish/stock_transfer_requests_list').then((m) => m.StockTransferRequestsList),
 );
