@@ -78,22 +78,11 @@ const inlineStyle = {
 const stateHelpers = ['src/view_models/support/track.ts', 'src/view_models/support/paged_list.ts'];
 // Not moved onto the helpers yet; each leaves this list when it is.
 const handSetStates = [
-  'src/view_models/attributes_view_model.ts',
-  'src/view_models/invoice_orders_list_view_model.ts',
-  'src/view_models/invoice_view_model.ts',
-  'src/view_models/payment_view_model.ts',
   'src/view_models/product_view_model.ts',
-  'src/view_models/raw_item_picker_modal_vm.ts',
   'src/view_models/sale_order_view_model.ts',
   'src/view_models/sale_orders_view_model.ts',
-  'src/view_models/sale_recovery_report_view_model.ts',
   'src/view_models/sale_recovery_view_model.ts',
-  'src/view_models/sale_return_list_view_model.ts',
   'src/view_models/sale_return_order_view_model.ts',
-  'src/view_models/store_incharge_warehouse_form_view_model.ts',
-  'src/view_models/support/invoice_pages.ts',
-  'src/view_models/support/products_summary_report.ts',
-  'src/view_models/tenured_recovery_vm.ts',
   'src/view_models/warehouse_detail_view_model.ts',
   'src/view_models/warehouses_view_model.ts',
 ];

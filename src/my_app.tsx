@@ -33,6 +33,8 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'CategoriesViewModel', // 4
   'CustomersListViewModel', // 7
   'BankAccountsViewModel', // 8
+  'BankViewModel', // 8
+  'BankAccountViewModel', // 8
   'AttributesViewModel', // 9
   'SaleOrderViewModel', // 10
   'SaleOrdersViewModel', // 11
@@ -40,6 +42,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'PurchaseOrdersListViewModel', // 13
   'DispatchOrdersViewModel', // 14
   'RawItemViewModel', // 16
+  'HoldingStocksViewModel', // 17
   'InvoiceOrderViewModel', // 21
   'InvoiceOrdersListViewModel', // 22
   'WarehouseViewModel', // 18
@@ -77,6 +80,8 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'AreaListViewModel', // 58
   'SingleImagePickerViewModel', // 59
   'WarehousesViewModel', // 60 (also at 54 and 56; the later one is the one found)
+  'InventoryLogsViewModel', // 61
+  'InventoryLogViewModel', // 62
   'SDInvoicesOrdersListViewModel', // 63
   'CustomerInvoicesListViewModel', // 64
   'DiscountAllocationViewModel', // 65
@@ -87,8 +92,10 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'VouchersListViewModel', // 71
   'ShopViewModel', // 73
   'ShopListViewModel', // 74
+  'StockInventoryViewModel', // 75
   'SearchInputFiledViewModel', // 77
   'CategoryViewModel', // 78
+  'HoldingStockViewModel', // 81
   'AseListViewModel', // 82
   'TargetViewModel', // 84
   'TargetListViewModel', // 85
@@ -107,6 +114,10 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'UserTargetDetailVM', // 98
   'AllowanceListViewModel', // 100
   'DeductionListViewModel', // 102
+  'AllowanceViewModel', // 103
+  'DeductionViewModel', // 103
+  'AllocateEmployeeAllowanceViewModel', // 104
+  'AllocateEmployeeDeductionViewModel', // 104
   'UserFormViewModel', // 105
   'AttendanceViewModel', // 106
   'RsmDashboardViewModel', // 107
@@ -140,6 +151,9 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'GeneralInvoicesViewModel', // 141
   'PaginationProvider', // 142
   'CustomerUpdateViewModel', // 143
+  'StockTransferViewModel', // 144
+  'StockTransferRequestsViewModel', // 145
+  'StockTransferRequestViewViewModel', // 146
   'CreditNoteFormViewModel', // 147
   'GeneralInvoiceFormViewModel', // 149
   'DispatchSheetViewModel', // 150

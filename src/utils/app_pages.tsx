@@ -413,6 +413,19 @@ const DispatchDetailForm = lazyPage(() =>
 const CustomerDispatchList = lazyPage(() =>
   import('../views/mobile/screens/supply/dispatch/customer/customer_dispatch_list').then((m) => m.CustomerDispatchList),
 );
+const HoldingStockListMobile = lazyPage(() =>
+  import('../views/mobile/screens/supply/holdings/holding_stock_list_mobile').then((m) => m.HoldingStockListMobile),
+);
+const HoldingStockViewMobile = lazyPage(() =>
+  import('../views/mobile/screens/supply/holdings/holding_stock_view_mobile').then((m) => m.HoldingStockViewMobile),
+);
+const CustomerStockInventoryScreen = lazyPage(() =>
+  import('../views/mobile/screens/supply/inventory/customer_stock_inventory_screen').then((m) => m.CustomerStockInventoryScreen),
+);
+const SdStockInventoryScreen = lazyPage(() => import('../views/mobile/screens/supply/inventory/sd_stock_inventory_screen').then((m) => m.SdStockInventoryScreen));
+const VendorStockInventoryScreen = lazyPage(() =>
+  import('../views/mobile/screens/supply/inventory/vendor_stock_inventory_screen').then((m) => m.VendorStockInventoryScreen),
+);
 const CustomerDispatchView = lazyPage(() =>
   import('../views/mobile/screens/supply/dispatch/customer/customer_dispatch_view').then((m) => m.CustomerDispatchView),
 );
@@ -475,6 +488,29 @@ const biltyOrderValue = (argument: unknown) => {
 /** A dispatch id; a page opened without one loads nothing. */
 const dispatchIdValue = (argument: unknown) =>
   argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { dispatchId: argument } : null;
+
+/** A holding stock id, or none (the page then loads nothing). */
+const holdingStockIdValue = (argument: unknown) =>
+  argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { holdingStockId: argument } : null;
+
+/** [item id, warehouse id], each as text or number; none opens an empty ledger. */
+function ledgerIds(argument: unknown): [number, number] | null {
+  if (argument === undefined || argument === null) return [0, 0];
+  if (!Array.isArray(argument) || argument.length < 2) return null;
+  const ids = argument.slice(0, 2).map((value: unknown) => (typeof value === 'number' ? value : typeof value === 'string' ? Number.parseInt(value, 10) : Number.NaN));
+  return ids.every((id) => Number.isInteger(id)) ? [ids[0], ids[1]] : null;
+}
+
+const productLedgerValue = (argument: unknown) => {
+  const ids = ledgerIds(argument);
+  return ids === null ? null : { productId: ids[0], warehouseId: ids[1] };
+};
+
+const rawLedgerValue = (argument: unknown) => {
+  if (argument === undefined || argument === null) return {};
+  const ids = ledgerIds(argument);
+  return ids === null ? null : { rawItemId: ids[0], warehouseId: ids[1] };
+};
 
 /** An invoice id. */
 const invoiceIdValue = (argument: unknown) => (isWholeNumber(argument) ? { invoiceId: argument } : null);
@@ -642,7 +678,7 @@ export class AppPages {
       stub(AppPageNames.shopLedgerScreen, guarded, 'ShopLedgerScreen'),
       definePage(AppPageNames.dsfFormMob, DsfFormMob, open),
       definePage(AppPageNames.dsfListMob, DsfListMobile, open),
-      stub(AppPageNames.sdStockInventoryMob, guarded, 'SdStockInventoryScreen'),
+      definePage(AppPageNames.sdStockInventoryMob, SdStockInventoryScreen, { ...guarded, argument: productLedgerValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.areaFormMob, guarded, 'AreaFormMob'),
       stub(AppPageNames.areaListMob, open, 'AreaListMob'),
       definePage(AppPageNames.sdInvoiceList, SDInvoiceList, open),
@@ -690,8 +726,8 @@ export class AppPages {
       stub(AppPageNames.vendorsOutstandingListMob, guarded, 'VendorsOutstandingList'),
       definePage(AppPageNames.vendorRawMaterialInvoicesListMobile, VendorRawMaterialInvoicesList, guarded),
       definePage(AppPageNames.vendorRawMaterialInvoiceViewMobile, VendorRawMaterialInvoiceView, { ...guarded, argument: optionalInvoiceIdValue, otherwise: ForbiddenPage }),
-      stub(AppPageNames.customerStockInventoryScreen, guarded, 'CustomerStockInventoryScreen'),
-      stub(AppPageNames.vendorStockInventoryScreen, guarded, 'VendorStockInventoryScreen'),
+      definePage(AppPageNames.customerStockInventoryScreen, CustomerStockInventoryScreen, { ...guarded, argument: productLedgerValue, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.vendorStockInventoryScreen, VendorStockInventoryScreen, { ...guarded, argument: rawLedgerValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.dsfSaleOrder, SaleOrderShopForm, guarded),
       definePage(AppPageNames.dsfSaleOrderCategories, ShopCategoryList, guarded),
       definePage(AppPageNames.dsfFProducts, ShopProductListMob, guarded),
@@ -718,8 +754,8 @@ export class AppPages {
       definePage(AppPageNames.customerSaleReturnViewMob, CustomerSaleReturnViewMob, { ...open, argument: anyArgument }),
       definePage(AppPageNames.superAdminDashboardMob, SuperAdminDashboardMobile, guarded),
       stub(AppPageNames.rsmCustomerSaleRecoveryScreenMob, guarded, 'RSMCustomersSaleRecovery'),
-      stub(AppPageNames.holdingStockListMobile, guarded, 'HoldingStockListMobile'),
-      stub(AppPageNames.holdingStockViewMobile, guarded, 'HoldingStockViewMobile'),
+      definePage(AppPageNames.holdingStockListMobile, HoldingStockListMobile, guarded),
+      definePage(AppPageNames.holdingStockViewMobile, HoldingStockViewMobile, { ...guarded, argument: holdingStockIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.customerOwnDispatchList, CustomerOwnDispatchList, guarded),
       definePage(AppPageNames.aseFormMobile, ASEFormMobile, open),
       definePage(AppPageNames.aseListMobile, AseListMobile, open),

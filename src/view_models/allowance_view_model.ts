@@ -18,6 +18,11 @@ export class AllowanceViewModel extends ChangeNotifier {
     return new AllowanceViewModel();
   }
 
+  /** A blank head again, untold. */
+  reset(): void {
+    this.allowance = Allowance.empty();
+  }
+
   getAllowanceJson(): string {
     return JSON.stringify(this.allowance.toJson());
   }

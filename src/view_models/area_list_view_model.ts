@@ -3,16 +3,16 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { AreaRepository } from '@/repos/area_repository';
 import type { QueryMap } from '@/services/base_service';
+import { ApiResponse } from '@/utils/api_response';
 import type { DropDownOption } from './sale_order_view_model';
-import { LatestCall } from './support/latest_call';
+import { track } from './support/track';
 
 /** The DSF's sales areas, for the area pickers of the shop forms. */
 export class AreaListViewModel extends ChangeNotifier {
   static readonly key = 'AreaListViewModel';
 
   areas: Area[] = [];
-
-  private readonly loads = new LatestCall();
+  areasResponse: ApiResponse<Area[]> = ApiResponse.initial();
 
   static empty(): AreaListViewModel {
     return new AreaListViewModel();
@@ -24,13 +24,8 @@ export class AreaListViewModel extends ChangeNotifier {
 
   /** Every area; the answer replaces the list. A failure keeps the list and is raised. */
   async fetchAreas(): Promise<Area[]> {
-    const ticket = this.loads.next();
     try {
-      const rows = await new AreaRepository().getAreas();
-      if (this.loads.isLatest(ticket)) {
-        this.areas = rows;
-        this.notifyListeners();
-      }
+      await track(this, 'areasResponse', () => new AreaRepository().getAreas(), { apply: (rows) => (this.areas = rows) });
       return this.areas;
     } catch (error) {
       printError(error);

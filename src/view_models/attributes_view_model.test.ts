@@ -106,6 +106,15 @@ describe('AttributesViewModel', () => {
     expect(requests.map((r) => r.path)).toEqual(['catalog/attributes', 'catalog/attributes']);
   });
 
+  it('a refused new attribute is raised and leaves the loaded list and its state as they were', async () => {
+    answerWith({ entities: [{ id: 1, display_name: 'Size' }], total_count: 1 });
+    const vm = AttributesViewModel.empty();
+    await vm.getAttributesWeb({ page: '1', page_size: '12' });
+    answerWith({ errors: ['Name taken'] }, 400);
+    await expect(vm.createAttribute('{}')).rejects.toBeDefined();
+    expect([vm.apiResponse.status, vm.attributes.length]).toEqual([ResponseStatus.COMPLETED, 1]);
+  });
+
   it.each([
     [0, 1],
     [12, 1],

@@ -7,9 +7,8 @@ import { ApiResponse } from '@/utils/api_response';
 import { type InputFilters, NUMBER_WITH_DECIMAL, NUMBER_WITHOUT_DECIMAL, ONLY_CHARACTERS } from '@/utils/app_const';
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
-import { LatestCall } from './support/latest_call';
 import { showPlainToast } from './support/plain_toast';
-import { track } from './support/track';
+import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
 /** Rows a page of the wide attribute list holds. */
@@ -95,7 +94,6 @@ export class AttributesViewModel extends ChangeNotifier {
   isValueTypesVisible = false;
   totalCount = 0;
 
-  private readonly pages = new LatestCall();
 
   constructor(attribute: Attribute = Attribute.empty()) {
     super();
@@ -120,15 +118,23 @@ export class AttributesViewModel extends ChangeNotifier {
 
   /** A page of the wide list; a page that answers after a newer one (or a reset) is dropped. */
   async getAttributesWeb(query: QueryMap): Promise<Attribute[]> {
-    const ticket = this.pages.next();
+    let totalCount = 0;
     try {
-      return await track(this, 'apiResponse', async () => {
-        const answer = await new AttributeRepository().getAttributesWeb(query);
-        if (!this.pages.isLatest(ticket)) return this.attributes;
-        this.attributes = this.getAttributesFromJSON(answer);
-        this.totalCount = this.getTotalCountFromJSON(answer);
-        return this.attributes;
-      });
+      return await track<'apiResponse', Attribute[]>(
+        this,
+        'apiResponse',
+        async () => {
+          const answer = await new AttributeRepository().getAttributesWeb(query);
+          totalCount = this.getTotalCountFromJSON(answer);
+          return this.getAttributesFromJSON(answer);
+        },
+        {
+          apply: (rows) => {
+            this.attributes = rows;
+            this.totalCount = totalCount;
+          },
+        },
+      );
     } catch (error) {
       printError(error);
       throw error;
@@ -150,9 +156,8 @@ export class AttributesViewModel extends ChangeNotifier {
   /** Attributes for a picker; a failure keeps the list there was and is not raised. */
   async getAttributes(query?: QueryMap | null): Promise<Attribute[]> {
     try {
-      return await track(this, 'apiResponse', async () => {
-        this.attributes = await new AttributeRepository().getAttributes(query ?? {});
-        return this.attributes;
+      return await track(this, 'apiResponse', () => new AttributeRepository().getAttributes(query ?? {}), {
+        apply: (rows) => (this.attributes = rows),
       });
     } catch (error) {
       printError(error);
@@ -192,7 +197,7 @@ export class AttributesViewModel extends ChangeNotifier {
   }
 
   reset(): void {
-    this.pages.invalidate();
+    dropCalls(this, 'apiResponse');
     this.attributes = [];
     this.attribute = Attribute.empty();
     this.isRequiredSwitchVisible = false;
@@ -265,8 +270,8 @@ export class AttributesViewModel extends ChangeNotifier {
     try {
       return await new AttributeRepository().createAttribute(body);
     } catch (error) {
+      // A refused attribute is the form's failure; the list loaded stays as it was.
       printError(error);
-      this.apiResponse = ApiResponse.error(error);
       throw error;
     }
   }

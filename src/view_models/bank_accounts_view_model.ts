@@ -1,4 +1,5 @@
-import type { Bank, BankAccount } from '@/models/bank';
+import { BankAccount, type Bank } from '@/models/bank';
+import type { BuildContext } from '@/platform/build_context';
 import type { User } from '@/models/user';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
@@ -12,6 +13,8 @@ import { DESIGNATIONS } from '@/utils/extentions/party_extentions';
 import { TypeAheadData, TypeAheadDataWithStatus } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
 import { track } from './support/track';
+import { readWidePage } from './support/wide_page';
+import { UsersViewModel } from './users_view_model';
 
 export const ACCOUNT_TYPES = ['ALL', 'Bank Accounts', 'Cash Accounts'] as const;
 export type AccountType = (typeof ACCOUNT_TYPES)[number];
@@ -19,6 +22,14 @@ export type AccountType = (typeof ACCOUNT_TYPES)[number];
 const BANK_ACCOUNTS = 2;
 const CASH_ACCOUNTS = 3;
 const VENDOR_ROLE = 4;
+const CASHIER_ROLE = 17;
+const COMPANY_COLOR = 0xfff44336;
+
+/** Rows of the accounts table. */
+export const ACCOUNTS_PAGE_SIZE = 12;
+
+// The role labels and colours only; no list of users is kept here.
+const roleLabels = UsersViewModel.empty();
 
 function accountEntries(accounts: readonly BankAccount[]): TypeAheadData<BankAccount>[] {
   return accounts.map((account) => new TypeAheadData(account.id, `${account.title} (${account.no})`, '', '', 0, account));
@@ -42,6 +53,10 @@ export class BankAccountsViewModel extends ChangeNotifier {
   users: User[] = [];
   banks: Bank[] = [];
   apiResponse: ApiResponse<BankAccount[]> = ApiResponse.initial();
+  /** "total_count" of the last table page. */
+  totalCount = 0;
+  /** The account the owner labels describe. */
+  currentAccount: BankAccount = BankAccount.empty();
   vendorAccountsResponse: ApiResponse<BankAccount[]> = ApiResponse.initial();
 
   get bankAccounts(): BankAccount[] {
@@ -71,10 +86,17 @@ export class BankAccountsViewModel extends ChangeNotifier {
     }
   }
 
+  /** A vendor's user filters by the vendor's own id, as accounts store it. */
   chooseUser(id: number, name: string, designation: string): void {
-    this.userId = id;
+    const user = this.users.find((each) => each.id === id);
+    this.isVendor = user ? user.type === VENDOR_ROLE : designation === DESIGNATIONS.get(VENDOR_ROLE);
+    this.userId = this.isVendor && user ? user.vendorId : id;
     this.userName = name;
-    this.isVendor = designation === DESIGNATIONS.get(VENDOR_ROLE);
+  }
+
+  /** Every filter choice back to none, as a fresh opening of the table starts. */
+  clearFilters(): void {
+    this.chooseType('ALL');
   }
 
   clearUser(): void {
@@ -140,6 +162,59 @@ export class BankAccountsViewModel extends ChangeNotifier {
 
   getVendorBankAccounts(vendorId: number): Promise<BankAccount[]> {
     return track(this, 'apiResponse', () => new BankAccountRepository().fetchBankAccounts({ vendor_id: String(vendorId) }));
+  }
+
+  /** One page of the accounts table, with the count of all. */
+  getAllBankAccountsWeb(query: QueryMap): Promise<BankAccount[]> {
+    let totalCount = 0;
+    return track(
+      this,
+      'apiResponse',
+      async () => {
+        const page = readWidePage(await new BankAccountRepository().getAllBankAccountsWeb(query), BankAccount.fromJson, ACCOUNTS_PAGE_SIZE);
+        totalCount = page.totalCount;
+        return page.items;
+      },
+      { apply: () => (this.totalCount = totalCount) },
+    );
+  }
+
+  getPageCount(): number {
+    return Utilities.calculatePageCount(this.totalCount, ACCOUNTS_PAGE_SIZE);
+  }
+
+  /** The state is not touched: the table loads page 1 again itself. */
+  async deleteBankAccount(id: number, context?: BuildContext): Promise<BankAccount> {
+    return BankAccount.fromJson(await new BankAccountRepository().deleteBankAccount(id, context));
+  }
+
+  /** The owner: the account's user, else the vendor's user, else "Company". */
+  getBankAccountOwnerName(): string {
+    const { user, vendor } = this.currentAccount;
+    if (user.id !== 0) return user.fullName;
+    if (vendor.user.id !== 0) return vendor.user.fullName;
+    return 'Company';
+  }
+
+  private ownerRole(): number | null {
+    const { user, vendor } = this.currentAccount;
+    if (user.id !== 0) return user.type;
+    return vendor.user.id === 0 ? null : vendor.user.type;
+  }
+
+  getUserDesignation(): string {
+    const role = this.ownerRole();
+    return role === null ? 'Company' : roleLabels.getShortUserDesignationByUserType(role);
+  }
+
+  /** 0xAARRGGBB; red for a company account. */
+  getUserDesignationColor(): number {
+    const role = this.ownerRole();
+    return role === null ? COMPANY_COLOR : roleLabels.getUserDesignationColorByUserType(role);
+  }
+
+  get isCashier(): boolean {
+    return roleLabels.getShortUserDesignationByUserType(this.currentAccount.user.type) === roleLabels.getShortUserDesignationByUserType(CASHIER_ROLE);
   }
 
   getBankAccountsTypeAheadData(): TypeAheadData<BankAccount>[] {

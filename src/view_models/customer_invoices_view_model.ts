@@ -4,10 +4,15 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { InvoiceOrderRepository } from '@/repos/invoice_order_repository';
 import type { QueryMap } from '@/services/base_service';
-import { ApiResponse } from '@/utils/api_response';
-import { PhoneInvoicePages } from './support/invoice_pages';
-import { PHONE_PAGE_SIZE } from './support/paged_list';
+import type { ApiResponse } from '@/utils/api_response';
+import { PagedList, PHONE_PAGE_SIZE, type PageAnswer, type PageRequest } from './support/paged_list';
+import type { ReportPeriod } from './support/report_period';
 import { partyPictures } from './sd_invoices_view_model';
+
+/** A customer invoice list's period; with `customerId`, that customer's invoices and their total. */
+export interface CustomerInvoicesQuery extends ReportPeriod {
+  readonly customerId?: number;
+}
 
 /**
  * The phone lists of customer invoices: every customer the role may see, or one customer with
@@ -16,11 +21,9 @@ import { partyPictures } from './sd_invoices_view_model';
 export class CustomerInvoicesListViewModel extends ChangeNotifier {
   static readonly key = 'CustomerInvoicesListViewModel';
 
-  apiResponse: ApiResponse<InvoiceOrder[]> = ApiResponse.initial('Initializing...');
+  readonly list = new PagedList<InvoiceOrder, CustomerInvoicesQuery>(this, (request) => this.page(request));
   /** "total_amount" of the one-customer list's page 1. */
   totalInvoiceAmount = 0;
-
-  private readonly pages = new PhoneInvoicePages<InvoiceOrder>(this);
 
   static empty(): CustomerInvoicesListViewModel {
     return new CustomerInvoicesListViewModel();
@@ -30,20 +33,16 @@ export class CustomerInvoicesListViewModel extends ChangeNotifier {
     return CustomerInvoicesListViewModel.empty();
   }
 
-  get invoiceOrders(): InvoiceOrder[] {
-    return this.pages.rows;
+  get apiResponse(): ApiResponse<readonly InvoiceOrder[]> {
+    return this.list.response;
+  }
+
+  get invoiceOrders(): readonly InvoiceOrder[] {
+    return this.list.items;
   }
 
   get isDataFinished(): boolean {
-    return this.pages.isDataFinished;
-  }
-
-  get isLoadingMore(): boolean {
-    return this.pages.isLoadingMore;
-  }
-
-  get nextPage(): number {
-    return this.pages.nextPage;
+    return !this.list.hasMore;
   }
 
   getCustomerInvoicesUrlParameters(startDate: string, endDate: string, page: number): QueryMap {
@@ -61,40 +60,30 @@ export class CustomerInvoicesListViewModel extends ChangeNotifier {
     return { ...this.getCustomerInvoicesUrlParameters(startDate, endDate, page), customer_id: String(customerId) };
   }
 
-  /** A page of the invoices of every customer the role may see. */
-  async getCustomerInvoicesOrder(query: QueryMap): Promise<InvoiceOrder[]> {
-    try {
-      return await this.pages.load(query, {
-        fetch: (sent) => new InvoiceOrderRepository().getCustomerInvoiceOrders(sent),
-        pictures: partyPictures,
-      });
-    } catch (error) {
-      printError(error);
-      throw error;
-    }
-  }
-
-  /** A page of one customer's invoices; page 1 also gives the total amount. */
-  async getCustomerInvoicesOrderObject(query: QueryMap, page: number): Promise<InvoiceOrder[]> {
-    try {
-      return await this.pages.load(query, {
-        fetch: async (sent) => {
-          const answer = asJsonObject(await new InvoiceOrderRepository().getCustomerInvoiceOrdersObject(sent), 'answer');
-          const rows = readList(answer, 'entities', InvoiceOrder.fromJson);
-          if (page === 1) this.totalInvoiceAmount = readReal(answer, 'total_amount', 0);
-          return rows;
-        },
-        pictures: partyPictures,
-      });
-    } catch (error) {
-      printError(error);
-      throw error;
-    }
-  }
-
-  /** Empties the list and the total; an answer on its way is dropped. Does not notify. */
+  /** Empties the list and the total; an answer on its way is dropped. */
   reset(): void {
-    this.pages.reset();
+    this.list.reset();
     this.totalInvoiceAmount = 0;
+  }
+
+  /** A page of every customer's invoices, or of one customer's, whose page 1 also gives the total amount. */
+  private async page({ page, query }: PageRequest<CustomerInvoicesQuery>): Promise<PageAnswer<InvoiceOrder>> {
+    const repository = new InvoiceOrderRepository();
+    try {
+      if (query.customerId === undefined) {
+        const rows = await repository.getCustomerInvoiceOrders(this.getCustomerInvoicesUrlParameters(query.startDate, query.endDate, page));
+        await partyPictures(rows);
+        return { rows };
+      }
+      const sent = this.getCustomerInvoicesUrlParametersWithCustomerId(query.startDate, query.endDate, page, query.customerId);
+      const answer = asJsonObject(await repository.getCustomerInvoiceOrdersObject(sent), 'answer');
+      const rows = readList(answer, 'entities', InvoiceOrder.fromJson);
+      const total = page === 1 ? readReal(answer, 'total_amount', 0) : this.totalInvoiceAmount;
+      await partyPictures(rows);
+      return { rows, apply: () => (this.totalInvoiceAmount = total) };
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
   }
 }

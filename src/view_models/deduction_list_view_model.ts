@@ -3,6 +3,7 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { DeductionRepository } from '@/repos/deduction_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
+import { Utilities } from '@/utils/utilities';
 import { track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
@@ -25,12 +26,27 @@ export class DeductionListViewModel extends ChangeNotifier {
   }
 
   getDeductionWeb(query: QueryMap): Promise<Deduction[]> {
-    return track(this, 'apiResponse', async () => {
-      const page = readWidePage(await new DeductionRepository().getDeductionsWeb(query), Deduction.fromJson, PAGE_SIZE);
-      this.deductions = page.items;
-      this.totalCount = page.totalCount;
-      return page.items;
-    });
+    // Only the latest load's rows and count are kept.
+    let totalCount = 0;
+    return track(
+      this,
+      'apiResponse',
+      async () => {
+        const page = readWidePage(await new DeductionRepository().getDeductionsWeb(query), Deduction.fromJson, PAGE_SIZE);
+        totalCount = page.totalCount;
+        return page.items;
+      },
+      {
+        apply: (items) => {
+          this.deductions = items;
+          this.totalCount = totalCount;
+        },
+      },
+    );
+  }
+
+  getPageCount(): number {
+    return Utilities.calculatePageCount(this.totalCount, PAGE_SIZE);
   }
 
   /** Empties the list without notifying. */

@@ -18,6 +18,11 @@ export class DeductionViewModel extends ChangeNotifier {
     return new DeductionViewModel();
   }
 
+  /** A blank head again, untold. */
+  reset(): void {
+    this.deduction = Deduction.empty();
+  }
+
   getDeductionJson(): string {
     return JSON.stringify(this.deduction.toJson());
   }

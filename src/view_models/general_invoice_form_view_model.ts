@@ -7,7 +7,6 @@ import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { VendorsListExtentions } from '@/utils/extentions/type_ahead_extentions';
 import type { TypeAheadData } from '@/utils/type_ahead_data';
-import { LatestCall } from './support/latest_call';
 import { settlePictures } from './support/pictures';
 import { track } from './support/track';
 
@@ -16,8 +15,8 @@ export class GeneralInvoiceFormViewModel extends ChangeNotifier {
   static readonly key = 'GeneralInvoiceFormViewModel';
 
   vendors: Vendor[] = [];
+  vendorsResponse: ApiResponse<Vendor[]> = ApiResponse.initial();
   createResponse: ApiResponse<GeneralInvoice> = ApiResponse.initial();
-  private readonly searches = new LatestCall();
 
   static empty(): GeneralInvoiceFormViewModel {
     return new GeneralInvoiceFormViewModel();
@@ -29,13 +28,17 @@ export class GeneralInvoiceFormViewModel extends ChangeNotifier {
 
   /** The vendors matching the query, with their pictures; an older search's late answer is dropped. */
   async getVendors(query?: QueryMap | null): Promise<Vendor[]> {
-    const ticket = this.searches.next();
-    const vendors = await new VendorRepository().getVendors(query);
-    await settlePictures(vendors.map((vendor) => (vendor.user.image === '' ? Promise.resolve() : vendor.initVendorImageURL())));
-    if (!this.searches.isLatest(ticket)) return this.vendors;
-    this.vendors = vendors;
-    this.notifyListeners();
-    return vendors;
+    await track(
+      this,
+      'vendorsResponse',
+      async () => {
+        const vendors = await new VendorRepository().getVendors(query);
+        await settlePictures(vendors.map((vendor) => (vendor.user.image === '' ? Promise.resolve() : vendor.initVendorImageURL())));
+        return vendors;
+      },
+      { apply: (vendors) => (this.vendors = vendors) },
+    );
+    return this.vendors;
   }
 
   /** Sends the new general invoice; the answer is the stored invoice. */

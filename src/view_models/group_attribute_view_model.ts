@@ -7,9 +7,8 @@ import { ApiResponse } from '@/utils/api_response';
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
 import { AttributesViewModel } from './attributes_view_model';
-import { LatestCall } from './support/latest_call';
 import { showPlainToast } from './support/plain_toast';
-import { track } from './support/track';
+import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
 /** Rows a page of the wide group list holds. */
@@ -26,7 +25,6 @@ export class GroupAttributeViewModel extends ChangeNotifier {
   totalCount = 0;
   /** Its `attributes` are the pool in which attributes are found by name. */
   private attributesViewModel = AttributesViewModel.empty();
-  private readonly pages = new LatestCall();
 
   static empty(): GroupAttributeViewModel {
     return new GroupAttributeViewModel();
@@ -41,15 +39,24 @@ export class GroupAttributeViewModel extends ChangeNotifier {
    * answers after a newer one (or a reset) is dropped.
    */
   async fetchGroupAttributesWeb(query?: QueryMap | null): Promise<GroupAttribute[]> {
-    const ticket = this.pages.next();
+    let totalCount = 0;
     try {
-      return await track(this, 'apiResponse', async () => {
-        const answer = await new GroupAttributeRepository().getGroupAttributesWeb(query ?? {});
-        if (!this.pages.isLatest(ticket)) return this.groupAttributes;
-        this.groupAttributes = this.getGroupAttributesFromJSON(answer);
-        this.totalCount = this.getTotalCountFromJSON(answer);
-        return this.groupAttributes;
-      });
+      return await track<'apiResponse', GroupAttribute[]>(
+        this,
+        'apiResponse',
+        async () => {
+          const answer = await new GroupAttributeRepository().getGroupAttributesWeb(query ?? {});
+          const rows = this.getGroupAttributesFromJSON(answer);
+          totalCount = this.getTotalCountFromJSON(answer);
+          return rows;
+        },
+        {
+          apply: (rows) => {
+            this.groupAttributes = rows;
+            this.totalCount = totalCount;
+          },
+        },
+      );
     } catch (error) {
       printError(error);
       throw error;
@@ -70,9 +77,8 @@ export class GroupAttributeViewModel extends ChangeNotifier {
 
   /** Every group, for pickers. */
   fetchGroupAttributes(query?: QueryMap | null): Promise<GroupAttribute[]> {
-    return track(this, 'apiResponse', async () => {
-      this.groupAttributes = await new GroupAttributeRepository().getGroupAttributes(query ?? {});
-      return this.groupAttributes;
+    return track(this, 'apiResponse', () => new GroupAttributeRepository().getGroupAttributes(query ?? {}), {
+      apply: (rows) => (this.groupAttributes = rows),
     });
   }
 
@@ -142,7 +148,7 @@ export class GroupAttributeViewModel extends ChangeNotifier {
   }
 
   reset(): void {
-    this.pages.invalidate();
+    dropCalls(this, 'apiResponse');
     this.groupAttributes = [];
     this.groupAttribute = GroupAttribute.empty();
     this.attributesViewModel = AttributesViewModel.empty();

@@ -7,10 +7,10 @@ import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { InvoiceOrderExtentions } from '@/utils/extentions/dispatch_and_invoice_extentions';
 import { Utilities } from '@/utils/utilities';
-import { PhoneInvoicePages } from './support/invoice_pages';
-import { LatestCall } from './support/latest_call';
-import { PHONE_PAGE_SIZE } from './support/paged_list';
+import { PagedList, PHONE_PAGE_SIZE, type PageRequest } from './support/paged_list';
 import { settlePictures } from './support/pictures';
+import type { ReportPeriod } from './support/report_period';
+import { track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
 /** Rows of a page of the wide raw purchase invoice list. */
@@ -21,6 +21,13 @@ export type WideInvoiceKind = 'sale' | 'finished' | 'raw';
 
 const IS_RAW: Readonly<Record<WideInvoiceKind, boolean | undefined>> = { sale: undefined, finished: false, raw: true };
 
+/** The phone invoice lists: the shops' (no period), and the finished-goods or raw purchases of a period. */
+export type PhoneInvoiceKind = 'shop' | 'finished' | 'raw';
+
+export interface PhoneInvoicesQuery extends ReportPeriod {
+  readonly kind: PhoneInvoiceKind;
+}
+
 /**
  * The phone lists of shop, finished-goods and raw purchase invoices (12 rows a page), and
  * the wide invoice tables, which show one numbered page at a time with the total row count.
@@ -28,14 +35,13 @@ const IS_RAW: Readonly<Record<WideInvoiceKind, boolean | undefined>> = { sale: u
 export class InvoiceOrdersListViewModel extends ChangeNotifier {
   static readonly key = 'InvoiceOrdersListViewModel';
 
+  /** The phone lists' rows and states. */
+  readonly phoneList = new PagedList<InvoiceOrder, PhoneInvoicesQuery>(this, (request) => this.phonePage(request));
+  /** The wide table's page. */
   apiResponse: ApiResponse<InvoiceOrder[]> = ApiResponse.initial();
+  invoiceOrders: InvoiceOrder[] = [];
   /** "total_count" of the last wide page. */
   totalCount = 0;
-
-  private readonly pages = new PhoneInvoicePages<InvoiceOrder>(this);
-  private readonly widePages = new LatestCall();
-  private wideRows: InvoiceOrder[] = [];
-  private showsWide = false;
 
   static empty(): InvoiceOrdersListViewModel {
     return new InvoiceOrdersListViewModel();
@@ -43,24 +49,6 @@ export class InvoiceOrdersListViewModel extends ChangeNotifier {
 
   static create(): InvoiceOrdersListViewModel {
     return InvoiceOrdersListViewModel.empty();
-  }
-
-  /** The rows shown: every phone page loaded so far, or the wide page. */
-  get invoiceOrders(): InvoiceOrder[] {
-    return this.showsWide ? this.wideRows : this.pages.rows;
-  }
-
-  get isDataFinished(): boolean {
-    return this.pages.isDataFinished;
-  }
-
-  get isLoadingMore(): boolean {
-    return this.pages.isLoadingMore;
-  }
-
-  /** The page number a phone list's load-more asks next. */
-  get nextPage(): number {
-    return this.pages.nextPage;
   }
 
   getShopInvoicesUrlParameters(page: number): QueryMap {
@@ -75,58 +63,32 @@ export class InvoiceOrdersListViewModel extends ChangeNotifier {
     return { search_key: '', start_date: startDate, end_date: endDate, page: String(page), page_size: String(PHONE_PAGE_SIZE) };
   }
 
-  /** A page of the shop invoices; the shops' pictures follow the rows. */
-  getShopInvoices(query: QueryMap): Promise<InvoiceOrder[]> {
-    return this.phone(query, {
-      fetch: (sent) => new InvoiceOrderRepository().getShopInvoices(sent),
-      laterPictures: (rows) => settlePictures(rows.filter((invoice) => invoice.shop.image !== '').map((invoice) => invoice.shop.setImage())),
-    });
-  }
-
-  /** A page of the finished-goods purchase invoices; the parties' pictures follow the rows. */
-  getFinishMaterialInvoices(query: QueryMap): Promise<InvoiceOrder[]> {
-    return this.phone(query, {
-      fetch: (sent) => new InvoiceOrderRepository().getFinishMaterialInvoices(sent),
-      laterPictures: async (rows) => {
-        await settlePictures(rows.map((invoice) => invoice.dispatchOrder?.vendor.user.initUserImage() ?? Promise.resolve()));
-        await settlePictures([InvoiceOrderExtentions.initImages(rows)]);
-      },
-    });
-  }
-
-  /** A page of the raw purchase invoices, with the vendors' pictures from "users". */
-  getRawMaterialInvoices(query: QueryMap): Promise<InvoiceOrder[]> {
-    return this.phone(query, {
-      fetch: (sent) => new InvoiceOrderRepository().getRawMaterialInvoices(sent),
-      pictures: (rows) => settlePictures(rows.map((invoice) => invoice.vendor?.user.initUserImage() ?? Promise.resolve())),
-    });
-  }
-
   /** One page of a wide table, in place of the page shown before; an answer for an older page is dropped. */
   async getInvoiceOrdersWeb(query: QueryMap, kind: WideInvoiceKind = 'sale'): Promise<InvoiceOrder[]> {
-    const ticket = this.widePages.next();
-    this.showsWide = true;
-    this.apiResponse = ApiResponse.loading();
-    this.notifyListeners();
+    let totalCount = 0;
     try {
-      const answer = asJsonObject(await new InvoiceOrderRepository().getInvoiceOrdersWeb(query, IS_RAW[kind]), 'answer');
-      if (!('entities' in answer) || !('total_count' in answer)) throw new TypeError('The invoice page lacks "entities" or "total_count"');
-      const page = readWidePage(answer, InvoiceOrder.fromJson, PHONE_PAGE_SIZE);
-      if (!this.widePages.isLatest(ticket)) return page.items;
-      this.wideRows = page.items;
-      this.totalCount = page.totalCount;
-      this.apiResponse = ApiResponse.completed(this.wideRows);
-      this.notifyListeners();
-      void settlePictures([InvoiceOrderExtentions.initImages(page.items)]).then(() => {
-        if (this.widePages.isLatest(ticket)) this.notifyListeners();
-      });
-      return page.items;
+      const rows = await track<'apiResponse', InvoiceOrder[]>(
+        this,
+        'apiResponse',
+        async () => {
+          const answer = asJsonObject(await new InvoiceOrderRepository().getInvoiceOrdersWeb(query, IS_RAW[kind]), 'answer');
+          if (!('entities' in answer) || !('total_count' in answer)) throw new TypeError('The invoice page lacks "entities" or "total_count"');
+          const page = readWidePage(answer, InvoiceOrder.fromJson, PHONE_PAGE_SIZE);
+          totalCount = page.totalCount;
+          return page.items;
+        },
+        {
+          apply: (items) => {
+            this.invoiceOrders = items;
+            this.totalCount = totalCount;
+          },
+        },
+      );
+      // The pictures follow the rows; a redraw for an older page changes nothing.
+      void settlePictures([InvoiceOrderExtentions.initImages(rows)]).then(() => this.notifyListeners());
+      return rows;
     } catch (error) {
       printError(error);
-      if (this.widePages.isLatest(ticket)) {
-        this.apiResponse = ApiResponse.error(error);
-        this.notifyListeners();
-      }
       throw error;
     }
   }
@@ -156,19 +118,44 @@ export class InvoiceOrdersListViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Empties the phone list; an answer on its way is dropped. Does not notify. */
+  /** Empties the phone list; an answer on its way is dropped. */
   reset(): void {
-    this.pages.reset();
-    this.showsWide = false;
+    this.phoneList.reset();
   }
 
-  private async phone(query: QueryMap, steps: Parameters<PhoneInvoicePages<InvoiceOrder>['load']>[1]): Promise<InvoiceOrder[]> {
-    this.showsWide = false;
+  /** A page of the shop invoices (their pictures follow the rows), or of the finished-goods or raw purchases. */
+  private async phonePage({ page, query }: PageRequest<PhoneInvoicesQuery>): Promise<InvoiceOrder[]> {
+    const repository = new InvoiceOrderRepository();
     try {
-      return await this.pages.load(query, steps);
+      switch (query.kind) {
+        case 'shop': {
+          const rows = await repository.getShopInvoices(this.getShopInvoicesUrlParameters(page));
+          this.redrawWhenSigned(settlePictures(rows.filter((invoice) => invoice.shop.image !== '').map((invoice) => invoice.shop.setImage())));
+          return rows;
+        }
+        case 'finished': {
+          const rows = await repository.getFinishMaterialInvoices(this.getFinishMaterialInvoicesUrlParameters(query.startDate, query.endDate, page));
+          this.redrawWhenSigned(
+            settlePictures(rows.map((invoice) => invoice.dispatchOrder?.vendor.user.initUserImage() ?? Promise.resolve())).then(() =>
+              settlePictures([InvoiceOrderExtentions.initImages(rows)]),
+            ),
+          );
+          return rows;
+        }
+        case 'raw': {
+          const rows = await repository.getRawMaterialInvoices(this.getRawMaterialInvoicesUrlParameters(query.startDate, query.endDate, page));
+          await settlePictures(rows.map((invoice) => invoice.vendor?.user.initUserImage() ?? Promise.resolve()));
+          return rows;
+        }
+      }
     } catch (error) {
       printError(error);
       throw error;
     }
+  }
+
+  /** Pictures signed after the rows are shown: one redraw once they are in. */
+  private redrawWhenSigned(signing: Promise<void>): void {
+    void signing.then(() => this.notifyListeners());
   }
 }

@@ -12,8 +12,7 @@ import { DispatchOrderExtentions } from './dispatch_orders_view_model';
 import { SaleOrderViewModel } from './sale_order_view_model';
 import { ShopViewModel } from './shop_view_model';
 import { settlePictures } from './support/pictures';
-import { LatestCall } from './support/latest_call';
-import { track } from './support/track';
+import { dropCalls, track } from './support/track';
 
 export const INVOICE_TYPES: ReadonlyMap<number, string> = new Map([
   [1, 'Sale'],
@@ -48,8 +47,6 @@ export class InvoiceOrderViewModel extends ChangeNotifier {
   listResponse: ApiResponse<InvoiceOrder[]> = ApiResponse.initial();
   /** The price and reference writes of the invoice's dispatch; the loaded invoice's state is `apiResponse`. */
   writeResponse: ApiResponse<DispatchOrder> = ApiResponse.initial();
-
-  private readonly loads = new LatestCall();
 
   constructor(invoiceOrder?: InvoiceOrder) {
     super();
@@ -112,23 +109,20 @@ export class InvoiceOrderViewModel extends ChangeNotifier {
   }
 
   /** Every invoice ("invoice/invoices"), with the parties' pictures. */
-  async getInvoiceOrders(): Promise<InvoiceOrder[]> {
-    this.listResponse = ApiResponse.loading();
-    try {
-      const rows = await new InvoiceOrderRepository().getInvoiceOrders();
-      for (const invoice of rows) {
-        const user = this.isSale(invoice) ? invoice.customer?.user : invoice.vendor?.user;
-        if (user && user.image !== '') await settlePictures([user.getCustomerImage()]);
-      }
-      this.invoiceOrders = rows;
-      this.listResponse = ApiResponse.completed(rows);
-      this.notifyListeners();
-      return rows;
-    } catch (error) {
-      this.listResponse = ApiResponse.error(error);
-      this.notifyListeners();
-      throw error;
-    }
+  getInvoiceOrders(): Promise<InvoiceOrder[]> {
+    return track<'listResponse', InvoiceOrder[]>(
+      this,
+      'listResponse',
+      async () => {
+        const rows = await new InvoiceOrderRepository().getInvoiceOrders();
+        for (const invoice of rows) {
+          const user = this.isSale(invoice) ? invoice.customer?.user : invoice.vendor?.user;
+          if (user && user.image !== '') await settlePictures([user.getCustomerImage()]);
+        }
+        return rows;
+      },
+      { apply: (rows) => (this.invoiceOrders = rows) },
+    );
   }
 
   // ---- Writes
@@ -149,16 +143,6 @@ export class InvoiceOrderViewModel extends ChangeNotifier {
 
   // ---- State
 
-  startLoading(): void {
-    this.apiResponse = ApiResponse.loading();
-    this.notifyListeners();
-  }
-
-  finishLoading(): void {
-    this.apiResponse = ApiResponse.completed(this.invoiceOrder);
-    this.notifyListeners();
-  }
-
   setInvoiceOrder(invoice: InvoiceOrder): void {
     this.invoiceOrder = invoice;
     this.saleOrderViewModel.saleOrder = invoice.saleOrder;
@@ -166,7 +150,7 @@ export class InvoiceOrderViewModel extends ChangeNotifier {
 
   /** The empty invoice, without notifying; a load on its way is dropped. */
   reset(): void {
-    this.loads.invalidate();
+    dropCalls(this, 'apiResponse');
     this.apiResponse = ApiResponse.initial('Initializing');
     this.invoiceOrder = InvoiceOrder.empty();
   }
@@ -256,21 +240,19 @@ export class InvoiceOrderViewModel extends ChangeNotifier {
   }
 
   private async load(fetch: Fetch, onFailure: OnFailure, pictures: (invoice: InvoiceOrder) => Promise<void>): Promise<InvoiceOrder> {
-    const ticket = this.loads.next();
-    this.startLoading();
     try {
-      const invoice = await fetch(new InvoiceOrderRepository());
-      await pictures(invoice);
-      if (!this.loads.isLatest(ticket)) return invoice;
-      this.setInvoiceOrder(invoice);
-      this.finishLoading();
-      return invoice;
+      return await track<'apiResponse', InvoiceOrder>(
+        this,
+        'apiResponse',
+        async () => {
+          const invoice = await fetch(new InvoiceOrderRepository());
+          await pictures(invoice);
+          return invoice;
+        },
+        { apply: (invoice) => this.setInvoiceOrder(invoice) },
+      );
     } catch (error) {
       printError(error);
-      if (this.loads.isLatest(ticket)) {
-        this.apiResponse = ApiResponse.error(error);
-        this.notifyListeners();
-      }
       if (onFailure === 'raise') throw error;
       return this.invoiceOrder;
     }

@@ -117,37 +117,37 @@ describe('InvoiceOrderViewModel loads', () => {
 });
 
 describe('invoice phone lists', () => {
+  const march = { startDate: '2024-03-01', endDate: '2024-03-31' };
   beforeEach(() => signInAs(ROLE.customer));
 
   it('asks page 1 with 12 rows, offers more after 12 rows and stops after an empty page', async () => {
     const list = new CustomerInvoicesListViewModel();
     answerWith({ entities: rows(12) });
-    await list.getCustomerInvoicesOrder(list.getCustomerInvoicesUrlParameters('2024-03-01', '2024-03-31', 1));
+    await list.list.loadFirst(march);
     expect(requests[0].query).toEqual({ search_key: '', start_date: '2024-03-01', end_date: '2024-03-31', page: '1', page_size: '12', user_type: '1' });
-    expect([list.invoiceOrders.length, list.isDataFinished, list.nextPage]).toEqual([12, false, 2]);
+    expect([list.invoiceOrders.length, list.isDataFinished, list.list.page + 1]).toEqual([12, false, 2]);
     answerWith({ entities: [] });
-    await list.getCustomerInvoicesOrder(list.getCustomerInvoicesUrlParameters('2024-03-01', '2024-03-31', list.nextPage));
+    await list.list.loadMore();
     expect(requests[1].query.page).toBe('2');
     expect([list.invoiceOrders.length, list.isDataFinished, list.apiResponse.status]).toEqual([12, true, ResponseStatus.COMPLETED]);
   });
 
   it('drops a page of an older date search', async () => {
     const list = new SDInvoicesOrdersListViewModel();
-    const late = list.getSDInvoicesOrder(list.getSDInvoicesUrlParameters('2024-01-01', '2024-01-31', 1));
+    const late = list.list.loadFirst({ startDate: '2024-01-01', endDate: '2024-01-31' });
     answerWith({ entities: rows(2, 50) });
     list.reset();
-    await list.getSDInvoicesOrder(list.getSDInvoicesUrlParameters('2024-02-01', '2024-02-29', 1));
+    await list.list.loadFirst({ startDate: '2024-02-01', endDate: '2024-02-29' });
     await late;
     expect(list.invoiceOrders.map((row) => row.id)).toEqual([50, 51]);
   });
 
   it('keeps the one-customer total of page 1, and 0 after a reset', async () => {
     const list = new CustomerInvoicesListViewModel();
-    const query = (page: number) => list.getCustomerInvoicesUrlParametersWithCustomerId('2024-03-01', '2024-03-31', page, 7);
     answerWith({ entities: rows(12), total_amount: 900 });
-    await list.getCustomerInvoicesOrderObject(query(1), 1);
+    await list.list.loadFirst({ ...march, customerId: 7 });
     answerWith({ entities: rows(1, 13), total_amount: 5 });
-    await list.getCustomerInvoicesOrderObject(query(2), 2);
+    await list.list.loadMore();
     expect([requests[0].query.customer_id, list.totalInvoiceAmount, list.invoiceOrders.length]).toEqual(['7', 900, 13]);
     list.reset();
     expect(list.totalInvoiceAmount).toBe(0);
@@ -156,17 +156,17 @@ describe('invoice phone lists', () => {
   it('gives a role outside the chain an empty, finished list without a request', async () => {
     signInAs(ROLE.dsf);
     const list = new InvoiceOrdersListViewModel();
-    await list.getFinishMaterialInvoices(list.getFinishMaterialInvoicesUrlParameters('2024-03-01', '2024-03-31', 1));
-    expect([requests.length, list.isDataFinished, list.apiResponse.status]).toEqual([0, true, ResponseStatus.COMPLETED]);
+    await list.phoneList.loadFirst({ kind: 'finished', ...march });
+    expect([requests.length, !list.phoneList.hasMore, list.phoneList.response.status]).toEqual([0, true, ResponseStatus.COMPLETED]);
   });
 
   it('a failed page shows the error and keeps the rows', async () => {
     const list = new InvoiceOrdersListViewModel();
     answerWith({ entities: rows(12) });
-    await list.getShopInvoices(list.getShopInvoicesUrlParameters(1));
+    await list.phoneList.loadFirst({ kind: 'shop', startDate: '', endDate: '' });
     answerWith({ message: 'down' }, 500);
-    await expect(list.getShopInvoices(list.getShopInvoicesUrlParameters(2))).rejects.toBeDefined();
-    expect([list.invoiceOrders.length, list.apiResponse.status]).toEqual([12, ResponseStatus.ERROR]);
+    await expect(list.phoneList.loadMore()).rejects.toBeDefined();
+    expect([list.phoneList.items.length, list.phoneList.response.status]).toEqual([12, ResponseStatus.ERROR]);
   });
 });
 

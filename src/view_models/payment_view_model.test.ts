@@ -302,12 +302,15 @@ describe('PaymentViewModel loading', () => {
   });
 
   it('a failed delete leaves the loaded payment and its load state as they were', async () => {
+    signInAs(ROLE.exportManager);
     const vm = PaymentViewModel.empty();
     answerWith({ entity: { id: 4, status: 1, media: [] } });
     await vm.getPayment(4);
     answerWith({ message: 'Cannot delete' }, 400);
     await expect(vm.deletePayment(4)).rejects.toThrow();
     expect([vm.apiResponse.status, vm.payment.id]).toEqual([ResponseStatus.COMPLETED, 4]);
+    // The payment's actions stay on offer.
+    expect(vm.getPhoneActions('customer')).toMatchObject({ edit: true, delete: true });
   });
 
   it('signs the shop of a shop payment', async () => {

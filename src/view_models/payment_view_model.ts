@@ -30,6 +30,7 @@ import { Utilities } from '@/utils/utilities';
 import { CustomersViewModel } from './customers_view_model';
 import type { DropDownOption } from './sale_order_view_model';
 import { LatestCall } from './support/latest_call';
+import { dropCalls, track } from './support/track';
 import { PHONE_PAGE_SIZE } from './support/paged_list';
 import { uploadMissingPictures } from './support/pictures';
 import { UsersAncestorsViewModel } from './user_ancestors_view_model';
@@ -143,7 +144,6 @@ export class PaymentViewModel extends ChangeNotifier {
   private vendors: Vendor[] = [];
   private bankAccounts: BankAccount[] = [];
   private vendorBankAccounts: BankAccount[] = [];
-  private readonly loads = new LatestCall();
   private readonly userLoads = new LatestCall();
   private readonly vendorLoads = new LatestCall();
   private readonly accountLoads = new LatestCall();
@@ -172,7 +172,7 @@ export class PaymentViewModel extends ChangeNotifier {
   resetPayment(): void {
     this.clearRecord();
     this.paymentToChoice = 0;
-    this.loads.invalidate();
+    dropCalls(this, 'apiResponse');
     this.apiResponse = ApiResponse.initial();
   }
 
@@ -512,7 +512,7 @@ export class PaymentViewModel extends ChangeNotifier {
 
   /** Any payment, by the role's path, with every party's picture and the slips signed. */
   getPayment(id: number): Promise<Payment> {
-    return this.load(() => new PaymentRepository().getPayment(id), (payment) => this.fetchAndUpdateImages(payment), false);
+    return this.load(() => new PaymentRepository().getPayment(id), (payment) => this.fetchAndUpdateImages(payment));
   }
 
   /** A shop payment, with its slips and the shop's picture signed. */
@@ -523,13 +523,12 @@ export class PaymentViewModel extends ChangeNotifier {
         await payment.initImageUrls();
         if (payment.shop.id !== 0) await payment.shop.geS3Image();
       },
-      true,
     );
   }
 
   /** A sub-distributor payment, with its slips signed. */
   getSdPayment(id: number): Promise<Payment> {
-    return this.load(() => new PaymentRepository().getSdPayment(id), (payment) => payment.initImageUrls(), false);
+    return this.load(() => new PaymentRepository().getSdPayment(id), (payment) => payment.initImageUrls());
   }
 
   // ---- Creating.
@@ -627,6 +626,7 @@ export class PaymentViewModel extends ChangeNotifier {
       this.message = answerMessage(answer);
       return answer;
     } catch (error) {
+      // A refused delete is the caller's to report; the payment shown and its actions stay.
       printError(error);
       throw error;
     }
@@ -959,27 +959,21 @@ export class PaymentViewModel extends ChangeNotifier {
     await payment.initImageUrls();
   }
 
-  private async load(
-    fetch: () => Promise<Payment>,
-    pictures: (payment: Payment) => Promise<void>,
-    notifyLoading: boolean,
-  ): Promise<Payment> {
-    const ticket = this.loads.next();
-    this.apiResponse = ApiResponse.loading();
-    if (notifyLoading) this.notifyListeners();
+  private async load(fetch: () => Promise<Payment>, pictures: (payment: Payment) => Promise<void>): Promise<Payment> {
+    let loaded = Payment.empty();
     try {
-      const payment = await fetch();
-      await pictures(payment);
-      if (!this.loads.isLatest(ticket)) return payment;
-      this.payment = payment;
-      this.apiResponse = ApiResponse.completed(this.payments);
-      this.notifyListeners();
-      return payment;
+      await track<'apiResponse', Payment[]>(
+        this,
+        'apiResponse',
+        async () => {
+          loaded = await fetch();
+          await pictures(loaded);
+          return this.payments;
+        },
+        { apply: () => (this.payment = loaded) },
+      );
+      return loaded;
     } catch (error) {
-      if (this.loads.isLatest(ticket)) {
-        this.apiResponse = ApiResponse.error(error);
-        this.notifyListeners();
-      }
       printError(error);
       throw error;
     }

@@ -3,8 +3,7 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { ProductRepository } from '@/repos/product_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
-import { LatestCall } from './support/latest_call';
-import { track } from './support/track';
+import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
 /** Rows a page of the wide product list holds; also the page count's divisor. */
@@ -18,8 +17,6 @@ export class ProductListViewModel extends ChangeNotifier {
   products: Product[] = [];
   totalCount = 0;
 
-  private readonly pages = new LatestCall();
-
   static empty(): ProductListViewModel {
     return new ProductListViewModel();
   }
@@ -30,16 +27,24 @@ export class ProductListViewModel extends ChangeNotifier {
 
   /** A page with each product's first picture; an older page answering late is dropped. */
   getProductsWeb(query: QueryMap): Promise<Product[]> {
-    const ticket = this.pages.next();
-    return track(this, 'apiResponse', async () => {
-      const answer = await new ProductRepository().getProductsWeb(query);
-      const products = this.getProductsFromJSON(answer);
-      await this.initProductsImages(products);
-      if (!this.pages.isLatest(ticket)) return this.products;
-      this.products = products;
-      this.totalCount = this.getTotalCountFromJSON(answer);
-      return products;
-    });
+    let totalCount = 0;
+    return track<'apiResponse', Product[]>(
+      this,
+      'apiResponse',
+      async () => {
+        const answer = await new ProductRepository().getProductsWeb(query);
+        const products = this.getProductsFromJSON(answer);
+        await this.initProductsImages(products);
+        totalCount = this.getTotalCountFromJSON(answer);
+        return products;
+      },
+      {
+        apply: (products) => {
+          this.products = products;
+          this.totalCount = totalCount;
+        },
+      },
+    );
   }
 
   getTotalCountFromJSON(answer: unknown): number {
@@ -55,7 +60,7 @@ export class ProductListViewModel extends ChangeNotifier {
   }
 
   reset(): void {
-    this.pages.invalidate();
+    dropCalls(this, 'apiResponse');
     this.products = [];
   }
 }

@@ -9,6 +9,8 @@ useApiServer();
 const products = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i + 1, total_amount: 10, total_qty: 2, product: { id: i + 1, name: `P${i + 1}` } }));
 const answer = (count: number) => ({ entity: { id: 1, total_amount_sum: 1200, total_quantity_sum: 240, products: products(count) } });
 
+const march = { startDate: '2024-03-01', endDate: '2024-03-31' };
+
 beforeEach(() => signInAs(ROLE.admin));
 
 describe('products summary view models', () => {
@@ -18,7 +20,7 @@ describe('products summary view models', () => {
   ])('the %s report asks its own path for twelve products of the period', async (_case, make, path) => {
     answerWith(answer(12));
     const viewModel = make();
-    await viewModel.getProductsSummary(viewModel.getProSumUrlParameters('2024-03-01', '2024-03-31', 1));
+    await viewModel.list.loadFirst({ startDate: '2024-03-01', endDate: '2024-03-31' });
     expect(requests[0]).toMatchObject({ path, query: { start_date: '2024-03-01', end_date: '2024-03-31', page: '1', page_size: '12' } });
     expect(viewModel.isLastPage).toBe(false);
     expect([viewModel.totalAmount, viewModel.totalQuantity]).toEqual([1200, 240]);
@@ -27,19 +29,19 @@ describe('products summary view models', () => {
   it('a short first page ends the list; a later page appends and keeps the first totals', async () => {
     const viewModel = new ProductsSummaryVM();
     answerWith(answer(12));
-    await viewModel.getProductsSummary({ page: '1' });
+    await viewModel.list.loadFirst(march);
     answerWith({ entity: { id: 1, total_amount_sum: 5, total_quantity_sum: 5, products: products(3) } });
-    await viewModel.getMoreProductsSummary({ page: '2' });
-    expect(viewModel.summary.products).toHaveLength(15);
+    await viewModel.list.loadMore();
+    expect(viewModel.list.items).toHaveLength(15);
     expect(viewModel.isLastPage).toBe(true);
     expect(viewModel.totalAmount).toBe(1200);
     // Nothing further is asked once the last page came.
-    await viewModel.getMoreProductsSummary({ page: '3' });
+    await viewModel.list.loadMore();
     expect(requests).toHaveLength(2);
     // A new visit clears the flag; a full first page keeps it clear.
     viewModel.reset();
     answerWith(answer(12));
-    await viewModel.getProductsSummary({ page: '1' });
+    await viewModel.list.loadFirst(march);
     expect(viewModel.isLastPage).toBe(false);
   });
 

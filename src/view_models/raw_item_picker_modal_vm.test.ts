@@ -1,6 +1,6 @@
 import { answerWith, requests, useApiServer } from '@/services/testing/api_test_server';
 import { ResponseStatus } from '@/utils/api_response';
-import { RawItemPickerModalVm } from './raw_item_picker_modal_vm';
+import { RAW_ITEM_PICKER_QUERY, RawItemPickerModalVm } from './raw_item_picker_modal_vm';
 
 useApiServer();
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
@@ -12,12 +12,12 @@ describe('RawItemPickerModalVm', () => {
   it('asks the first page only while its list is empty, and appends further pages', async () => {
     const model = new RawItemPickerModalVm();
     answerWith({ entities: [{ id: 1, name: 'Glue' }] });
-    await model.getRawItemsWithPagination(query(1));
-    answerWith({ entities: [{ id: 2, name: 'Tape' }] });
-    await model.getRawItemsWithPagination(query(1));
+    await model.list.loadFirst(RAW_ITEM_PICKER_QUERY);
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatchObject({ path: 'stock/raw', query: query(1) });
-    await model.getMoreRawItems(query(2));
+    answerWith({ entities: [{ id: 2, name: 'Tape' }] });
+    await model.list.loadMore();
+    expect(requests[1]).toMatchObject({ path: 'stock/raw', query: query(2) });
     expect(model.rawItems.map((item) => item.name)).toEqual(['Glue', 'Tape']);
     expect(model.response.status).toBe(ResponseStatus.COMPLETED);
   });
@@ -25,9 +25,9 @@ describe('RawItemPickerModalVm', () => {
   it('a failed page turns the response to error, keeps the list and is raised', async () => {
     const model = new RawItemPickerModalVm();
     answerWith({ entities: [{ id: 1, name: 'Glue' }] });
-    await model.getRawItemsWithPagination(query(1));
+    await model.list.loadFirst(RAW_ITEM_PICKER_QUERY);
     answerWith({ errors: ['down'] }, 500);
-    await expect(model.getMoreRawItems(query(2))).rejects.toThrow();
+    await expect(model.list.loadMore()).rejects.toThrow();
     expect(model.response.status).toBe(ResponseStatus.ERROR);
     expect(model.rawItems).toHaveLength(1);
   });

@@ -1,10 +1,14 @@
 import type { RawItem } from '@/models/raw_item';
 import { ChangeNotifier } from '@/platform/change_notifier';
-import { printError } from '@/platform/console';
 import { RawItemRepository } from '@/repos/raw_item_repository';
-import type { QueryMap } from '@/services/base_service';
-import { ApiResponse } from '@/utils/api_response';
-import { LatestCall } from './support/latest_call';
+import type { ApiResponse } from '@/utils/api_response';
+import { PagedList, type PageQuery } from './support/paged_list';
+
+/** Rows asked per page: the picker filters what it holds by name, so it asks for many at once. */
+export const RAW_ITEM_PICKER_PAGE_SIZE = 1000;
+
+/** Every raw item, of any vendor. */
+export const RAW_ITEM_PICKER_QUERY: PageQuery = { vendor_id: '0', search_key: '' };
 
 /**
  * The raw items of the bundle page's picker. The list outlives the picker: it is fetched
@@ -13,44 +17,25 @@ import { LatestCall } from './support/latest_call';
 export class RawItemPickerModalVm extends ChangeNotifier {
   static readonly key = 'RawItemPickerModalVm';
 
-  response: ApiResponse<RawItem[]> = ApiResponse.initial();
-  rawItems: RawItem[] = [];
-  private readonly loads = new LatestCall();
+  // The answer tells no count, so the end of the list always asks the next page.
+  readonly list = new PagedList<RawItem>(
+    this,
+    async ({ page, pageSize, query }) => ({
+      rows: await new RawItemRepository().getRawItems({ ...query, page: String(page), page_size: String(pageSize) }),
+      hasMore: true,
+    }),
+    { pageSize: RAW_ITEM_PICKER_PAGE_SIZE },
+  );
 
   static create(): RawItemPickerModalVm {
     return new RawItemPickerModalVm();
   }
 
-  /** The first page, asked only while the list is empty. */
-  getRawItemsWithPagination(query: QueryMap): Promise<RawItem[]> {
-    if (this.rawItems.length > 0) return this.load(async () => [], () => this.rawItems);
-    return this.load(() => new RawItemRepository().getRawItems(query), (page) => page);
+  get rawItems(): readonly RawItem[] {
+    return this.list.items;
   }
 
-  /** A further page, appended. */
-  getMoreRawItems(query: QueryMap): Promise<RawItem[]> {
-    return this.load(() => new RawItemRepository().getRawItems(query), (page) => [...this.rawItems, ...page]);
-  }
-
-  /** Loading is set without a notification; the answer of a superseded load is dropped. */
-  private async load(fetch: () => Promise<RawItem[]>, merge: (page: RawItem[]) => RawItem[]): Promise<RawItem[]> {
-    const ticket = this.loads.next();
-    this.response = ApiResponse.loading();
-    try {
-      const page = await fetch();
-      if (this.loads.isLatest(ticket)) {
-        this.rawItems = merge(page);
-        this.response = ApiResponse.completed(this.rawItems);
-        this.notifyListeners();
-      }
-      return this.rawItems;
-    } catch (error) {
-      if (this.loads.isLatest(ticket)) {
-        this.response = ApiResponse.error(error);
-        this.notifyListeners();
-      }
-      printError(error);
-      throw error;
-    }
+  get response(): ApiResponse<readonly RawItem[]> {
+    return this.list.response;
   }
 }

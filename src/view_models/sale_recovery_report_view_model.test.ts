@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { ReportServices } from '@/services/report_services';
 import { ResponseStatus } from '@/utils/api_response';
-import { SaleRecoveryReportViewModel } from './sale_recovery_report_view_model';
+import { SALE_RECOVERY_REPORT_QUERY, SaleRecoveryReportViewModel } from './sale_recovery_report_view_model';
 
 const days = (count: number) => Array.from({ length: count }, (_, i) => ({ date: `2023-05-${String(22 - (i % 20)).padStart(2, '0')}`, sale: i, recovery: 0 }));
 
@@ -18,7 +18,7 @@ describe('SaleRecoveryReportViewModel', () => {
   ])('a first answer of %s days is the last page: %s', async (count, last) => {
     answers({ entities: days(count), sale: 57380.1, recovery: 100000 });
     const report = new SaleRecoveryReportViewModel();
-    await report.getDateWiseSaleRecovery();
+    await report.list.loadFirst(SALE_RECOVERY_REPORT_QUERY);
     expect([report.rows.length, report.isLastPage, report.totalSale, report.totalRecovery, report.isLoading]).toEqual([count, last, 57380.1, 100000, false]);
     expect(report.apiResponse.status).toBe(ResponseStatus.COMPLETED);
   });
@@ -26,24 +26,29 @@ describe('SaleRecoveryReportViewModel', () => {
   it('an answer without totals or rows shows 0 and no rows', async () => {
     answers({});
     const report = new SaleRecoveryReportViewModel();
-    await report.getDateWiseSaleRecovery();
+    await report.list.loadFirst(SALE_RECOVERY_REPORT_QUERY);
     expect([report.rows, report.totalSale, report.totalRecovery]).toEqual([[], 0, 0]);
   });
 
   it('a load-more adds nothing and ends the list; reset empties the rows', async () => {
     answers({ entities: days(40) }, { entities: days(40) });
     const report = new SaleRecoveryReportViewModel();
-    await report.getDateWiseSaleRecovery();
-    await report.getMoreDateWiseSaleRecovery();
+    await report.list.loadFirst(SALE_RECOVERY_REPORT_QUERY);
+    await report.list.loadMore();
     expect([report.rows.length, report.isLastPage]).toEqual([40, true]);
     report.reset();
     expect(report.rows).toEqual([]);
   });
 
-  it('shows a failure instead of raising it', async () => {
+  it('shows a failure, and a failed load-more keeps the rows and stops loading', async () => {
     vi.spyOn(ReportServices.prototype, 'getDateWiseSaleRecovery').mockRejectedValueOnce(new Error('down'));
     const report = new SaleRecoveryReportViewModel();
-    await expect(report.getDateWiseSaleRecovery()).resolves.toEqual([]);
-    expect(report.apiResponse.status).toBe(ResponseStatus.ERROR);
+    await expect(report.list.loadFirst(SALE_RECOVERY_REPORT_QUERY)).rejects.toThrow('down');
+    expect([report.rows, report.apiResponse.status, report.isLoading]).toEqual([[], ResponseStatus.ERROR, false]);
+    answers({ entities: days(40) });
+    await report.list.loadFirst(SALE_RECOVERY_REPORT_QUERY);
+    vi.spyOn(ReportServices.prototype, 'getDateWiseSaleRecovery').mockRejectedValueOnce(new Error('down'));
+    await expect(report.list.loadMore()).rejects.toThrow('down');
+    expect([report.rows.length, report.isLoading]).toEqual([40, false]);
   });
 });

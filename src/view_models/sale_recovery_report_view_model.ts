@@ -1,24 +1,23 @@
 import { type JsonObject, readList, readReal } from '@/models/json_read';
 import { SaleRecovery } from '@/models/sale_recovery';
 import { ChangeNotifier } from '@/platform/change_notifier';
-import { printError } from '@/platform/console';
 import { ReportsRepository } from '@/repos/reports_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ReportServices } from '@/services/report_services';
-import { ApiResponse } from '@/utils/api_response';
+import type { ApiResponse } from '@/utils/api_response';
+import { PagedList, type PageAnswer, type PageQuery, type PageRequest } from './support/paged_list';
 
 /** A first answer of fewer rows than this is the whole report. */
 const FULL_ANSWER = 40;
+
+/** The report takes no period: every load asks the same days. */
+export const SALE_RECOVERY_REPORT_QUERY: PageQuery = {};
 
 /** The phone date-wise sale and recovery report: one row a day and the two totals. */
 export class SaleRecoveryReportViewModel extends ChangeNotifier {
   static readonly key = 'SaleRecoveryReportViewModel';
 
-  apiResponse: ApiResponse<SaleRecovery[]> = ApiResponse.initial();
-  rows: SaleRecovery[] = [];
-  isLastPage = false;
-  /** True while a load runs; drives the progress row under the list. */
-  isLoading = false;
+  readonly list = new PagedList<SaleRecovery>(this, (request) => this.page(request));
   totalRecovery = 0;
   totalSale = 0;
 
@@ -30,49 +29,26 @@ export class SaleRecoveryReportViewModel extends ChangeNotifier {
     return SaleRecoveryReportViewModel.empty();
   }
 
-  /** The report's first load; a failure is shown, not raised. */
   /** This month's regional managers by points, for a dashboard block that holds them itself; nothing is kept here. */
   getRsmRanks(query: QueryMap): Promise<SaleRecovery[]> {
     return new ReportsRepository(new ReportServices()).getRanksOfRsm(query);
   }
 
-  async getDateWiseSaleRecovery(): Promise<SaleRecovery[]> {
-    this.apiResponse = ApiResponse.loading();
-    this.notifyListeners();
-    this.isLoading = true;
-    this.notifyListeners();
-    try {
-      const answer = await this.fetch();
-      const rows = this.getTotalSaleRecFromJSON(answer);
-      this.totalRecovery = this.getTotalRecoveryJSON(answer);
-      this.totalSale = this.getTotalSaleJSON(answer);
-      this.isLastPage = rows.length < FULL_ANSWER;
-      this.rows = [...this.rows, ...rows];
-      this.apiResponse = ApiResponse.completed(this.rows);
-      this.isLoading = false;
-    } catch (error) {
-      printError(error);
-      this.apiResponse = ApiResponse.error(error);
-    }
-    this.notifyListeners();
-    return this.rows;
+  get apiResponse(): ApiResponse<readonly SaleRecovery[]> {
+    return this.list.response;
   }
 
-  /** The report has no further pages: a load-more ends the list and adds nothing. */
-  async getMoreDateWiseSaleRecovery(): Promise<SaleRecovery[]> {
-    this.isLoading = true;
-    this.notifyListeners();
-    try {
-      await this.fetch();
-      this.apiResponse = ApiResponse.completed(this.rows);
-      this.isLoading = false;
-      this.isLastPage = true;
-    } catch (error) {
-      printError(error);
-      this.apiResponse = ApiResponse.error(error);
-    }
-    this.notifyListeners();
-    return this.rows;
+  get rows(): readonly SaleRecovery[] {
+    return this.list.items;
+  }
+
+  get isLastPage(): boolean {
+    return !this.list.hasMore;
+  }
+
+  /** True while a load runs; drives the progress row under the list. */
+  get isLoading(): boolean {
+    return this.list.isLoading;
   }
 
   getTotalSaleRecFromJSON(answer: JsonObject): SaleRecovery[] {
@@ -88,10 +64,21 @@ export class SaleRecoveryReportViewModel extends ChangeNotifier {
   }
 
   reset(): void {
-    this.rows = [];
+    this.list.reset();
   }
 
-  private fetch(): Promise<JsonObject> {
-    return new ReportsRepository(new ReportServices()).getDateWiseSaleRecovery();
+  /** The first answer is the whole report; a later page (the report has none) adds nothing and ends the list. */
+  private async page({ page }: PageRequest<PageQuery>): Promise<PageAnswer<SaleRecovery>> {
+    const answer = await new ReportsRepository(new ReportServices()).getDateWiseSaleRecovery();
+    if (page > 1) return { rows: [], hasMore: false };
+    const rows = this.getTotalSaleRecFromJSON(answer);
+    return {
+      rows,
+      hasMore: rows.length >= FULL_ANSWER,
+      apply: () => {
+        this.totalRecovery = this.getTotalRecoveryJSON(answer);
+        this.totalSale = this.getTotalSaleJSON(answer);
+      },
+    };
   }
 }

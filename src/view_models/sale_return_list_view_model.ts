@@ -6,9 +6,8 @@ import { ApiResponse } from '@/utils/api_response';
 import { CustomerExtentionFunctions } from '@/utils/extentions/party_extentions';
 import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
-import { LatestCall } from './support/latest_call';
 import { PagedList, PHONE_PAGE_SIZE, type PageRequest } from './support/paged_list';
-import { track } from './support/track';
+import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
 /** The phone lists that load page by page, each with its own path and card picture. */
@@ -56,7 +55,6 @@ export class SaleReturnListViewModel extends ChangeNotifier {
   private readonly pages = new PagedList<SaleReturnOrder, PhoneQuery>(this, (request) => this.loadPage(request));
   private paged = false;
   private whole: SaleReturnOrder[] = [];
-  private readonly wholeLoads = new LatestCall();
 
   static empty(): SaleReturnListViewModel {
     return new SaleReturnListViewModel();
@@ -92,7 +90,7 @@ export class SaleReturnListViewModel extends ChangeNotifier {
   reset(): void {
     this.whole = [];
     this.listResponse = ApiResponse.initial();
-    this.wholeLoads.invalidate();
+    dropCalls(this, 'listResponse');
     this.totalCount = 0;
     this.paged = false;
     this.pages.reset();
@@ -167,11 +165,6 @@ export class SaleReturnListViewModel extends ChangeNotifier {
     return Utilities.calculatePageCount(this.totalCount, PHONE_PAGE_SIZE);
   }
 
-  startLoading(): void {
-    this.listResponse = ApiResponse.loading();
-    this.notifyListeners();
-  }
-
   /** Signs the picture of every listed return's customer. */
   async initCustomersImages(returns: readonly SaleReturnOrder[] = this.entities): Promise<void> {
     await Promise.all(
@@ -188,17 +181,24 @@ export class SaleReturnListViewModel extends ChangeNotifier {
     load: () => Promise<SaleReturnOrder[] | { rows: SaleReturnOrder[]; totalCount: number }>,
   ): Promise<readonly SaleReturnOrder[]> {
     this.paged = false;
-    const ticket = this.wholeLoads.next();
+    let totalCount: number | undefined;
     try {
-      await track(this, 'listResponse', async () => {
-        const answer = await load();
-        const rows = Array.isArray(answer) ? answer : answer.rows;
-        if (this.wholeLoads.isLatest(ticket)) {
-          this.whole = rows;
-          if (!Array.isArray(answer)) this.totalCount = answer.totalCount;
-        }
-        return rows;
-      });
+      await track<'listResponse', SaleReturnOrder[]>(
+        this,
+        'listResponse',
+        async () => {
+          const answer = await load();
+          if (Array.isArray(answer)) return answer;
+          totalCount = answer.totalCount;
+          return answer.rows;
+        },
+        {
+          apply: (rows) => {
+            this.whole = rows;
+            if (totalCount !== undefined) this.totalCount = totalCount;
+          },
+        },
+      );
     } catch {
       // The state holds the failure; the rows already shown stay.
     }

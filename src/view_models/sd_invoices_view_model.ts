@@ -3,11 +3,11 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { InvoiceOrderRepository } from '@/repos/invoice_order_repository';
 import type { QueryMap } from '@/services/base_service';
-import { ApiResponse } from '@/utils/api_response';
+import type { ApiResponse } from '@/utils/api_response';
 import { UploadToS3 } from '@/utils/upload_images';
-import { PhoneInvoicePages } from './support/invoice_pages';
-import { PHONE_PAGE_SIZE } from './support/paged_list';
+import { PagedList, PHONE_PAGE_SIZE, type PageRequest } from './support/paged_list';
 import { settlePictures } from './support/pictures';
+import type { ReportPeriod } from './support/report_period';
 
 /** The customers' and vendors' user pictures of `rows`, both kept in "customers", one at a time. */
 export async function partyPictures(rows: readonly InvoiceOrder[]): Promise<void> {
@@ -24,9 +24,7 @@ export async function partyPictures(rows: readonly InvoiceOrder[]): Promise<void
 export class SDInvoicesOrdersListViewModel extends ChangeNotifier {
   static readonly key = 'SDInvoicesOrdersListViewModel';
 
-  apiResponse: ApiResponse<InvoiceOrder[]> = ApiResponse.initial('Initializing...');
-
-  private readonly pages = new PhoneInvoicePages<InvoiceOrder>(this);
+  readonly list = new PagedList<InvoiceOrder, ReportPeriod>(this, (request) => this.page(request));
 
   static empty(): SDInvoicesOrdersListViewModel {
     return new SDInvoicesOrdersListViewModel();
@@ -36,40 +34,35 @@ export class SDInvoicesOrdersListViewModel extends ChangeNotifier {
     return SDInvoicesOrdersListViewModel.empty();
   }
 
-  get invoiceOrders(): InvoiceOrder[] {
-    return this.pages.rows;
+  get apiResponse(): ApiResponse<readonly InvoiceOrder[]> {
+    return this.list.response;
+  }
+
+  get invoiceOrders(): readonly InvoiceOrder[] {
+    return this.list.items;
   }
 
   get isDataFinished(): boolean {
-    return this.pages.isDataFinished;
-  }
-
-  get isLoadingMore(): boolean {
-    return this.pages.isLoadingMore;
-  }
-
-  get nextPage(): number {
-    return this.pages.nextPage;
+    return !this.list.hasMore;
   }
 
   getSDInvoicesUrlParameters(startDate: string, endDate: string, page: number): QueryMap {
     return { search_key: '', start_date: startDate, end_date: endDate, page: String(page), page_size: String(PHONE_PAGE_SIZE) };
   }
 
-  async getSDInvoicesOrder(query: QueryMap): Promise<InvoiceOrder[]> {
+  /** Empties the list; an answer on its way is dropped. */
+  reset(): void {
+    this.list.reset();
+  }
+
+  private async page({ page, query }: PageRequest<ReportPeriod>): Promise<InvoiceOrder[]> {
     try {
-      return await this.pages.load(query, {
-        fetch: (sent) => new InvoiceOrderRepository().getSDInvoiceOrders(sent),
-        pictures: partyPictures,
-      });
+      const rows = await new InvoiceOrderRepository().getSDInvoiceOrders(this.getSDInvoicesUrlParameters(query.startDate, query.endDate, page));
+      await partyPictures(rows);
+      return rows;
     } catch (error) {
       printError(error);
       throw error;
     }
-  }
-
-  /** Empties the list; an answer on its way is dropped. Does not notify. */
-  reset(): void {
-    this.pages.reset();
   }
 }

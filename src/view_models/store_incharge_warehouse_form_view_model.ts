@@ -11,7 +11,7 @@ import { WarehouseServices } from '@/services/warehouse_services';
 import { ApiResponse } from '@/utils/api_response';
 import { generateErrorResponse } from '@/utils/error_messages';
 import { TypeAheadData } from '@/utils/type_ahead_data';
-import { LatestCall } from './support/latest_call';
+import { track } from './support/track';
 
 /**
  * The warehouses assigned to one store in-charge, and the picker that assigns one more.
@@ -23,13 +23,11 @@ export class StoreInchargeWarehouseFormViewModel extends ChangeNotifier {
 
   warehouses: WareHouse[] = [];
   assignedWarehouses: UserAssignedWarehouse[] = [];
-  apiResponse: ApiResponse<UserAssignedWarehouse[]> = ApiResponse.loading();
+  apiResponse: ApiResponse<UserAssignedWarehouse[]> = ApiResponse.initial();
   isAssigning = false;
   readonly warehouseSearchController = new TextEditingController();
   /** The warehouse picked in the picker; 0 for none. */
   selectedWarehouseId = 0;
-
-  private readonly loads = new LatestCall();
 
   constructor(readonly repository: WarehouseRepository) {
     super();
@@ -49,23 +47,18 @@ export class StoreInchargeWarehouseFormViewModel extends ChangeNotifier {
     return this.fetchWareHousesOfStoreIncharge(userId);
   }
 
-  /** The user's assignments; a failure is kept as its text, never raised. */
+  /** The user's assignments; a failure shows in the state, never raised. */
   async fetchWareHousesOfStoreIncharge(userId: number): Promise<void> {
-    const ticket = this.loads.next();
-    this.apiResponse = ApiResponse.loading();
-    this.notifyListeners();
     try {
-      const answer = asJsonObject(await this.repository.getWarehousesOfStoreIncharge({ user_id: String(userId) }), 'answer');
-      const assigned = readList(answer, 'entities', UserAssignedWarehouse.fromJson);
-      if (!this.loads.isLatest(ticket)) return;
-      this.assignedWarehouses = assigned;
-      this.apiResponse = ApiResponse.completed([]);
+      await track(
+        this,
+        'apiResponse',
+        async () => readList(asJsonObject(await this.repository.getWarehousesOfStoreIncharge({ user_id: String(userId) }), 'answer'), 'entities', UserAssignedWarehouse.fromJson),
+        { apply: (assigned) => (this.assignedWarehouses = assigned) },
+      );
     } catch (error) {
-      if (!this.loads.isLatest(ticket)) return;
       printError(error);
-      this.apiResponse = ApiResponse.error(generateErrorResponse(error));
     }
-    this.notifyListeners();
   }
 
   /** Warehouses for the picker; a failure keeps the previous ones. */

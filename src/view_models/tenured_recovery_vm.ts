@@ -1,31 +1,23 @@
 import { Customer } from '@/models/customer';
 import { asJsonObject, readList, readReal, type JsonObject } from '@/models/json_read';
 import { ChangeNotifier } from '@/platform/change_notifier';
-import { print, printError } from '@/platform/console';
+import { print } from '@/platform/console';
 import { ReportsRepository } from '@/repos/reports_repository';
-import type { QueryMap } from '@/services/base_service';
 import { ReportServices } from '@/services/report_services';
-import { ApiResponse } from '@/utils/api_response';
+import type { ApiResponse } from '@/utils/api_response';
 import { CustomerExtentionFunctions } from '@/utils/extentions/party_extentions';
-import { LatestCall } from './support/latest_call';
-import { PHONE_PAGE_SIZE } from './support/paged_list';
-import { track } from './support/track';
+import { PagedList, type PageAnswer, type PageRequest } from './support/paged_list';
+import { reportPageQuery, type ReportPeriod } from './support/report_period';
 
 /**
  * The customers' recovery of a period, twelve customers a page, with the period's total from
- * the first page. A load reports its failure in the response and does not raise it; a page
- * that arrives after `reset` or a newer first page is dropped.
+ * the first page. A page that arrives after `reset` or a newer first page is dropped.
  */
 export class TenuredRecoveryVM extends ChangeNotifier {
   static readonly key = 'TenuredRecoveryVM';
 
-  apiResponse: ApiResponse<Customer[]> = ApiResponse.initial();
-  customers: Customer[] = [];
+  readonly list = new PagedList<Customer, ReportPeriod>(this, (request) => this.page(request));
   totalRecovery = 0;
-  isLoadingMore = false;
-  isLastPage = false;
-
-  private readonly pages = new LatestCall();
 
   static empty(): TenuredRecoveryVM {
     return new TenuredRecoveryVM();
@@ -35,53 +27,20 @@ export class TenuredRecoveryVM extends ChangeNotifier {
     return TenuredRecoveryVM.empty();
   }
 
-  async getCustomersRecovery(query: QueryMap): Promise<Customer[]> {
-    const ticket = this.pages.next();
-    try {
-      await track(this, 'apiResponse', async () => {
-        this.isLoadingMore = true;
-        this.notifyListeners();
-        const answer = await this.fetchPage(query);
-        if (!this.pages.isLatest(ticket)) return this.customers;
-        const page = this.getCustomersRecFromJSON(answer);
-        this.totalRecovery = this.getTotalRecoveryJSON(answer);
-        print(`Total recovery ${this.totalRecovery}`);
-        await signPictures(page);
-        if (!this.pages.isLatest(ticket)) return this.customers;
-        this.isLastPage = page.length < PHONE_PAGE_SIZE;
-        this.customers = [...this.customers, ...page];
-        this.isLoadingMore = false;
-        return this.customers;
-      });
-    } catch (error) {
-      printError(error);
-    }
-    return this.customers;
+  get apiResponse(): ApiResponse<readonly Customer[]> {
+    return this.list.response;
   }
 
-  /** A next page; the total stays that of the first page. Nothing is asked while one runs or after the last. */
-  async getMoreCustomersRecovery(query: QueryMap): Promise<Customer[]> {
-    if (this.isLoadingMore || this.isLastPage) return this.customers;
-    const ticket = this.pages.peek();
-    this.isLoadingMore = true;
-    this.notifyListeners();
-    try {
-      const answer = await this.fetchPage(query);
-      const page = this.getCustomersRecFromJSON(answer);
-      await signPictures(page);
-      if (!this.pages.isLatest(ticket)) return this.customers;
-      if (page.length < PHONE_PAGE_SIZE) this.isLastPage = true;
-      this.customers = [...this.customers, ...page];
-      this.apiResponse = ApiResponse.completed(this.customers);
-      this.isLoadingMore = false;
-    } catch (error) {
-      printError(error);
-      if (!this.pages.isLatest(ticket)) return this.customers;
-      // The list shows the text's general line in place of the rows.
-      this.apiResponse = ApiResponse.error(String(error));
-    }
-    this.notifyListeners();
-    return this.customers;
+  get customers(): readonly Customer[] {
+    return this.list.items;
+  }
+
+  get isLoadingMore(): boolean {
+    return this.list.isLoadingMore;
+  }
+
+  get isLastPage(): boolean {
+    return !this.list.hasMore;
   }
 
   /** The customers under "entities"; none when absent. */
@@ -94,14 +53,23 @@ export class TenuredRecoveryVM extends ChangeNotifier {
     return readReal(answer, 'total_recovery', 0);
   }
 
-  /** Empties the rows; the total, the flags and the response stay. No notify. */
+  /** Empties the rows; the total stays until the next first page. */
   reset(): void {
-    this.pages.invalidate();
-    this.customers = [];
+    this.list.reset();
   }
 
-  private async fetchPage(query: QueryMap): Promise<JsonObject> {
-    return asJsonObject(await new ReportsRepository(new ReportServices()).getCustomersRecovery(query), 'answer');
+  /** A page of customers; the total is that of the first page. */
+  private async page({ page, pageSize, query }: PageRequest<ReportPeriod>): Promise<PageAnswer<Customer>> {
+    const answer = asJsonObject(await new ReportsRepository(new ReportServices()).getCustomersRecovery(reportPageQuery(query, page, pageSize)), 'answer');
+    const rows = this.getCustomersRecFromJSON(answer);
+    if (page > 1) {
+      await signPictures(rows);
+      return { rows };
+    }
+    const total = this.getTotalRecoveryJSON(answer);
+    print(`Total recovery ${total}`);
+    await signPictures(rows);
+    return { rows, apply: () => (this.totalRecovery = total) };
   }
 }
 

@@ -1,7 +1,13 @@
 // The registry keys of the shared view models, as types only: the root view's registration
 // list is checked against them without loading any view model's code.
 
+import type { AllocateEmployeeAllowanceViewModel } from './allocate_employee_allowance_view_model';
+import type { AllocateEmployeeDeductionViewModel } from './allocate_employee_deduction_view_model';
 import type { AllowanceListViewModel } from './allowance_list_view_model';
+import type { AllowanceViewModel } from './allowance_view_model';
+import type { BankAccountViewModel } from './bank_account_view_model';
+import type { BankViewModel } from './bank_view_model';
+import type { DeductionViewModel } from './deduction_view_model';
 import type { AreaListViewModel } from './area_list_view_model';
 import type { AreaViewModel } from './area_view_model';
 import type { AseDashboardViewModel } from './ase_dashboard_view_model';
@@ -127,6 +133,14 @@ import type { UserAssignedWarehousesViewModel } from './user_assigned_warehouses
 import type { WarehouseSelectionVM } from './warehouse_selection_vm';
 import type { WarehouseViewModel } from './warehouse_view_model';
 import type { WarehousesViewModel } from './warehouses_view_model';
+import type { HoldingStocksViewModel } from './holding_stocks_view_model';
+import type { HoldingStockViewModel } from './holding_stock_view_model';
+import type { InventoryLogsViewModel } from './inventory_logs_view_model';
+import type { InventoryLogViewModel } from './inventory_log_view_model';
+import type { StockInventoryViewModel } from './stock_inventory_view_model';
+import type { StockTransferViewModel } from './stock_transfer_view_model';
+import type { StockTransferRequestsViewModel } from './stock_transfer_requests_view_model';
+import type { StockTransferRequestViewViewModel } from './stock_transfer_request_view_view_model';
 
 /** The static `key` of every view model the root view may register. */
 export type ViewModelKey = (
@@ -143,6 +157,7 @@ export type ViewModelKey = (
   | typeof PurchaseOrdersListViewModel
   | typeof DispatchOrdersViewModel
   | typeof RawItemViewModel
+  | typeof HoldingStocksViewModel
   | typeof InvoiceOrderViewModel
   | typeof InvoiceOrdersListViewModel
   | typeof WarehouseViewModel
@@ -181,6 +196,11 @@ export type ViewModelKey = (
   | typeof AreaListViewModel
   | typeof SingleImagePickerViewModel
   | typeof WarehousesViewModel
+  | typeof InventoryLogsViewModel
+  | typeof InventoryLogViewModel
+  | typeof StockTransferViewModel
+  | typeof StockTransferRequestsViewModel
+  | typeof StockTransferRequestViewViewModel
   | typeof SDInvoicesOrdersListViewModel
   | typeof CustomerInvoicesListViewModel
   | typeof DiscountAllocationViewModel
@@ -191,6 +211,8 @@ export type ViewModelKey = (
   | typeof VouchersListViewModel
   | typeof ShopViewModel
   | typeof ShopListViewModel
+  | typeof StockInventoryViewModel
+  | typeof HoldingStockViewModel
   | typeof SearchInputFiledViewModel
   | typeof CategoryViewModel
   | typeof AseListViewModel
@@ -211,6 +233,12 @@ export type ViewModelKey = (
   | typeof UserTargetDetailVM
   | typeof AllowanceListViewModel
   | typeof DeductionListViewModel
+  | typeof AllowanceViewModel
+  | typeof DeductionViewModel
+  | typeof AllocateEmployeeAllowanceViewModel
+  | typeof AllocateEmployeeDeductionViewModel
+  | typeof BankViewModel
+  | typeof BankAccountViewModel
   | typeof UserFormViewModel
   | typeof AttendanceViewModel
   | typeof RsmDashboardViewModel

@@ -1,10 +1,11 @@
 import { defineArea } from '../area';
 import { paged } from '../paging';
 import { API_PREFIX, HttpError, type JsonObject, type RouteContext, type RouteRequest, type Router } from '../router';
+import { allowancesArea } from './allowances';
 import { catalogArea } from './catalog';
 import { findById, nextId, objectBody } from './common';
 import { CURRENCIES } from './party_records';
-import { paymentsArea } from './payments';
+import { BANKS, paymentsArea, type BankAccountJson } from './payments';
 import { saleOrdersArea } from './sale_orders';
 import { everyone, newUser, requireFields, applyTexts, usersArea } from './users';
 
@@ -76,15 +77,101 @@ function priceRoutes(router: Router): void {
   }
 }
 
+type BankJson = { id: number; name: string };
+
+function seedBanks(): BankJson[] {
+  return Object.entries(BANKS).map(([id, name]) => ({ id: Number(id), name }));
+}
+
+function text(body: JsonObject, key: string): string {
+  const value = body[key];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** Creation and deletion of accounts; the lists are the payments area's. */
+function accountWrites(router: Router, banks: (req: RouteRequest) => BankJson[]): void {
+  const accounts = (req: RouteRequest, ctx: RouteContext) => ctx.db(req.tenant).get(paymentsArea).bankAccounts;
+  router.post(`${API_PREFIX}core/bank_accounts`, (req, ctx) => {
+    const body = objectBody(req);
+    const errors: string[] = [];
+    const bank = banks(req).find((each) => each.id === body.bank_id);
+    if (!bank) errors.push('bank_id is not a bank');
+    if (text(body, 'title') === '') errors.push('title is required');
+    if (text(body, 'no') === '') errors.push('no is required');
+    if ('user_id' in body && 'vendor_id' in body) errors.push('An account has one owner');
+    const db = ctx.db(req.tenant);
+    const vendor = 'vendor_id' in body ? db.get(paymentsArea).vendors.find((each) => each.id === body.vendor_id) : undefined;
+    if ('vendor_id' in body && !vendor) errors.push('vendor_id is not a vendor');
+    const user = 'user_id' in body ? everyone(req, ctx, db.get(usersArea).users).find((each) => each.id === body.user_id) : undefined;
+    if ('user_id' in body && !user) errors.push('user_id is not a user');
+    const balance = typeof body.opening_balance === 'number' ? body.opening_balance : NaN;
+    if (!(balance >= 0)) errors.push('opening_balance must be a number');
+    if (errors.length > 0 || !bank) throw HttpError.json(400, 'Invalid input', errors);
+    const list = accounts(req, ctx);
+    const account: BankAccountJson = {
+      id: nextId(list),
+      bank_id: bank.id,
+      user_id: user?.id ?? 0,
+      vendor_id: vendor?.id ?? 0,
+      title: text(body, 'title'),
+      no: text(body, 'no'),
+      balance,
+      opening_balance: balance,
+      bank_type: 2,
+      bank: { ...bank },
+      ...(user ? { user } : {}),
+      ...(vendor ? { vendor } : {}),
+    };
+    list.push(account);
+    return { status: 201, json: { message: 'Bank account created successfully', entity: account } };
+  });
+  router.delete(`${API_PREFIX}core/bank_accounts/:id`, (req, ctx) => {
+    const list = accounts(req, ctx);
+    const account = findById(list, req.params.id, 'Bank account');
+    list.splice(list.indexOf(account), 1);
+    return { json: { message: 'Bank account deleted successfully', entity: account } };
+  });
+}
+
 /**
- * The office's masters: the HR manager's users list, the role paths that create and change
+ * The office's masters: the banks and the writes of bank accounts, the HR manager's users list, the role paths that create and change
  * users, the ASMs, the deletion of a user, the currencies, one vendor and its deletion, and
  * the writes of the customers' product prices and discounts.
  */
 export const mastersArea = defineArea({
   name: 'masters',
-  routes: (router) => {
-    router.get(`${API_PREFIX}core/hr/user`, (req, ctx) => paged(req, everyone(req, ctx, users(req, ctx)), USER_SEARCH));
+  seed: () => ({ banks: seedBanks() }),
+  routes: (router, data) => {
+    router.get(`${API_PREFIX}core/banks`, (req) => paged(req, data(req).banks, { search: ['name'] }));
+    router.post(`${API_PREFIX}core/banks`, (req) => {
+      const name = text(objectBody(req), 'name');
+      if (name === '') throw HttpError.json(400, 'Invalid input', ['name is required']);
+      const bank = { id: nextId(data(req).banks), name };
+      data(req).banks.push(bank);
+      return { status: 201, json: { message: 'Bank created successfully', entity: bank } };
+    });
+    // A bank that an account is kept at stays.
+    router.delete(`${API_PREFIX}core/banks/:id`, (req, ctx) => {
+      const banks = data(req).banks;
+      const bank = findById(banks, req.params.id, 'Bank');
+      if (ctx.db(req.tenant).get(paymentsArea).bankAccounts.some((account) => account.bank_id === bank.id))
+        throw HttpError.json(400, 'Invalid input', ['The bank has accounts']);
+      banks.splice(banks.indexOf(bank), 1);
+      return { json: { message: 'Bank deleted successfully', entity: bank } };
+    });
+    accountWrites(router, (req) => data(req).banks);
+
+    // A user on the staff comes with its employee record, whose id the allocations are kept by.
+    router.get(`${API_PREFIX}core/hr/user`, (req, ctx) => {
+      const employees = ctx.db(req.tenant).get(allowancesArea).employees;
+      const rows = everyone(req, ctx, users(req, ctx)).map((user) => {
+        const found = employees.find((each) => each.user.id === user.id);
+        if (!found) return user;
+        const { user: _, ...employee } = found;
+        return { ...user, employee };
+      });
+      return paged(req, rows, USER_SEARCH);
+    });
     router.get(`${API_PREFIX}core/users/asm`, (req, ctx) => paged(req, users(req, ctx).filter((user) => user.type === ASM), USER_SEARCH));
     router.delete(`${API_PREFIX}core/users/:id`, (req, ctx) => {
       const list = users(req, ctx);

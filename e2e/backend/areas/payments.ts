@@ -40,7 +40,7 @@ type VendorJson = {
   [key: string]: Json;
 };
 
-type BankAccountJson = {
+export type BankAccountJson = {
   id: number;
   bank_id: number;
   user_id: number;
@@ -90,10 +90,17 @@ export type PaymentJson = {
   [key: string]: Json;
 };
 
-const BANKS = { 1: 'Harbour Bank', 2: 'Cedar Commercial Bank' } as const;
+export const BANKS = { 1: 'Harbour Bank', 2: 'Cedar Commercial Bank' } as const;
 
-function account(id: number, title: string, no: string, owner: { user_id?: number; vendor_id?: number }, bankId: 1 | 2 = 1): BankAccountJson {
+function account(
+  id: number,
+  title: string,
+  no: string,
+  owner: { user_id?: number; vendor_id?: number; user?: string },
+  bankId: 1 | 2 = 1,
+): BankAccountJson {
   return {
+    ...(owner.user ? { user: demoUser(owner.user) } : {}),
     id,
     bank_id: bankId,
     user_id: owner.user_id ?? 0,
@@ -114,11 +121,11 @@ export function seedBankAccounts(): BankAccountJson[] {
     account(2, 'Company Collections', '0100-2222', {}, 2),
     account(3, 'Mendes Supplies', '0200-3333', { user_id: 4, vendor_id: 1 }),
     account(4, 'Mendes Payroll', '0200-4444', { user_id: 4, vendor_id: 1 }, 2),
-    account(5, 'Rami Saleh Collections', '0300-5555', { user_id: 6 }),
-    account(6, 'Amir Farouk Collections', '0400-6666', { user_id: 9 }),
+    account(5, 'Rami Saleh Collections', '0300-5555', { user_id: 6, user: 'rsm' }),
+    account(6, 'Amir Farouk Collections', '0400-6666', { user_id: 9, user: 'asm' }),
     // The cashier's two cash boxes.
-    { ...account(7, 'Karl Holm Cash Box', '0700-7777', { user_id: 17 }), balance: 12000, bank_type: 1 },
-    { ...account(8, 'Karl Holm Petty Float', '0800-8888', { user_id: 17 }), balance: 3000, bank_type: 1 },
+    { ...account(7, 'Karl Holm Cash Box', '0700-7777', { user_id: 17, user: 'cashier' }), balance: 12000, bank_type: 1 },
+    { ...account(8, 'Karl Holm Petty Float', '0800-8888', { user_id: 17, user: 'cashier' }), balance: 3000, bank_type: 1 },
   ];
 }
 
@@ -713,17 +720,21 @@ function ancestorRoutes(router: Router): void {
 
 function accountRoutes(router: Router, data: (req: RouteRequest) => PaymentsData): void {
   const search = { search: ['title', 'no'] as const };
-  // The company's accounts ("flag" 1) or everybody's.
-  // The company's accounts ("flag" 1), one vendor's ("flag" 2 with "vendor_id"), or everybody's;
-  // "bank_type" keeps the cash (1) or bank (2) accounts.
+  // The company's accounts ("flag" 1), the cash accounts ("flag" 3), or everybody's; also by
+  // "vendor_id", "user_id" and "bank_id"; "bank_type" keeps the cash (1) or bank (2) accounts.
   const all = (req: RouteRequest) => {
     const flag = req.query.get('flag');
     const vendorId = req.query.get('vendor_id');
+    const userId = req.query.get('user_id');
+    const bankId = req.query.get('bank_id');
     const bankType = req.query.get('bank_type');
     const rows = data(req).bankAccounts.filter(
       (a) =>
         (flag !== '1' || (a.user_id === 0 && a.vendor_id === 0)) &&
-        (flag !== '2' || vendorId === null || a.vendor_id === idParam(vendorId, 'vendor_id')) &&
+        (flag !== '3' || a.bank_type === 1) &&
+        (vendorId === null || a.vendor_id === idParam(vendorId, 'vendor_id')) &&
+        (userId === null || a.user_id === idParam(userId, 'user_id')) &&
+        (bankId === null || a.bank_id === idParam(bankId, 'bank_id')) &&
         (bankType === null || a.bank_type === idParam(bankType, 'bank_type')),
     );
     return paged(req, rows, search);

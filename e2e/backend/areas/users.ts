@@ -133,7 +133,16 @@ export const usersArea = defineArea({
         const { user: _, ...customer } = found;
         return { ...user, customer };
       };
-      const rows = everyone(req, ctx, data(req).users).filter((user) => type === 0 || user.type === type).map(withCustomer);
+      // A vendor's user names its vendor, whose id the vendor's accounts are kept by.
+      const vendors = ctx.db(req.tenant).get(paymentsArea).vendors;
+      const withVendor = (user: UserJson): UserJson => {
+        const found = user.type === VENDOR_TYPE ? vendors.find((each) => each.user_id === user.id) : undefined;
+        return found ? { ...user, vendor_id: found.id } : user;
+      };
+      const rows = everyone(req, ctx, data(req).users)
+        .filter((user) => type === 0 || user.type === type)
+        .map(withCustomer)
+        .map(withVendor);
       return paged(req, rows, { search: ['first_name', 'last_name', 'username'] });
     });
     // The managers the admin gives customer targets to: RSMs and export managers.

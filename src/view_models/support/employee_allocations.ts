@@ -1,19 +1,158 @@
 import { EmployeeAllocation } from '@/models/allowance';
-import type { Employee } from '@/models/employee';
+import { Employee } from '@/models/employee';
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { print, printError } from '@/platform/console';
+import { EmployeesRepository } from '@/repos/employees_repository';
+import type { QueryMap } from '@/services/base_service';
+import { ApiResponse } from '@/utils/api_response';
+import { TypeAheadData } from '@/utils/type_ahead_data';
+import { Utilities } from '@/utils/utilities';
+import { settlePictures } from './pictures';
+import { track } from './track';
+import { readWidePage } from './wide_page';
 
-/** What the allowance and deduction allocation pages share: the record built, the employee chosen, the search. */
+/**
+ * What the allowance and deduction allocation pages share: the employees offered, the
+ * employee chosen, one page of its allocations, the record being built and the search.
+ */
 export abstract class EmployeeAllocationHolder extends ChangeNotifier {
+  apiResponse: ApiResponse<EmployeeAllocation[]> = ApiResponse.initial();
+  employeesResponse: ApiResponse<Employee[]> = ApiResponse.initial();
   allocation: EmployeeAllocation = EmployeeAllocation.empty();
+  employees: Employee[] = [];
+  allocations: EmployeeAllocation[] = [];
   selectedEmployee: Employee | null = null;
   searchText = '';
+  totalCount = 0;
+
+  /** Rows asked per page of allocations. */
+  protected abstract readonly pageSize: number;
 
   /** Puts the chosen employee on the record, when one is chosen. */
   protected takeSelectedEmployee(): void {
     if (this.selectedEmployee) this.allocation.employeeId = this.selectedEmployee.id;
   }
 
+  /** A new opening: no employee chosen and no search; the rows stay until the next load. */
+  reset(): void {
+    this.selectedEmployee = null;
+    this.searchText = '';
+  }
+
   setSearchedText(): void {
     this.searchText = '';
+  }
+
+  /** The text typed in the allocations' search field. */
+  searchFor(text: string): void {
+    this.searchText = text;
+  }
+
+  /** No employee chosen: the table and its page bar go. */
+  clearSelectedEmployee(): void {
+    this.totalCount = 0;
+    this.setSelectedEmployee(null);
+  }
+
+  /** The employees the signed-in role may see; a failure keeps the ones loaded before. */
+  getEmployeesWeb(query: QueryMap = {}): Promise<Employee[]> {
+    return track<'employeesResponse', Employee[]>(
+      this,
+      'employeesResponse',
+      async () => this.getEmployeesFromJSON(await new EmployeesRepository().getEmployeesWeb(query)),
+      { apply: (employees) => this.setEmployeesList(employees) },
+    );
+  }
+
+  /** The answer's employees with their picture addresses, resolved one after another. */
+  async getEmployeesFromJSON(answer: unknown): Promise<Employee[]> {
+    if (answer === null || answer === undefined) return [];
+    const employees = readWidePage(answer, Employee.fromJson, this.pageSize).items;
+    for (const employee of employees) {
+      if (employee.user) await settlePictures([employee.user.getS3UserImage()]);
+    }
+    return employees;
+  }
+
+  setEmployeesList(employees: Employee[]): void {
+    this.employees = employees;
+  }
+
+  getEmployeesAheadData(): TypeAheadData<Employee>[] {
+    return this.employees.map(
+      (employee) => new TypeAheadData(employee.id, `${employee.user?.firstName ?? ''} ${employee.user?.lastName ?? ''}`, '', employee.user?.image ?? '', 0, employee),
+    );
+  }
+
+  setSelectedEmployee(employee: Employee | null): void {
+    this.selectedEmployee = employee;
+    this.notifyListeners();
+  }
+
+  setSelectedEmployeeById(id: number): void {
+    this.setSelectedEmployee(this.employees.find((employee) => employee.id === id) ?? null);
+  }
+
+  shouldDisplayAllowance(): boolean {
+    const shown = this.selectedEmployee !== null;
+    print(`Selected employee is null or note = ${String(shown)}`);
+    return shown;
+  }
+
+  getSelectedEmployeeName(): string {
+    const user = this.selectedEmployee?.user;
+    return user ? `${user.firstName} ${user.lastName}` : 'N/A';
+  }
+
+  getSelectedEmployeeImage(): string {
+    return this.selectedEmployee?.user?.image ?? 'N/A';
+  }
+
+  /** The query of one page of the employee's allocations of `type` (1 allowances, 2 deductions). */
+  protected allocationsQuery(searchKey: string, employeeId: number, type: 1 | 2, page: number): QueryMap {
+    return {
+      search_key: searchKey,
+      employee_id: String(employeeId),
+      type: String(type),
+      page: String(page),
+      page_size: String(this.pageSize),
+    };
+  }
+
+  /** One page of allocations; only the latest load's answer is kept, a failure keeps the rows. */
+  protected loadAllocations(load: () => Promise<unknown>): Promise<EmployeeAllocation[]> {
+    let totalCount = 0;
+    return track<'apiResponse', EmployeeAllocation[]>(
+      this,
+      'apiResponse',
+      async () => {
+        try {
+          const page = readWidePage(await load(), EmployeeAllocation.fromJson, this.pageSize);
+          totalCount = page.totalCount;
+          return page.items;
+        } catch (error) {
+          printError(error);
+          throw error;
+        }
+      },
+      {
+        apply: (items) => {
+          this.allocations = items;
+          this.totalCount = totalCount;
+        },
+      },
+    );
+  }
+
+  getEmployeeAllocationsFromJSON(answer: unknown): EmployeeAllocation[] {
+    return readWidePage(answer, EmployeeAllocation.fromJson, this.pageSize).items;
+  }
+
+  getTotalCountFromJSON(answer: unknown): number {
+    return readWidePage(answer, EmployeeAllocation.fromJson, this.pageSize).totalCount;
+  }
+
+  getPageCount(): number {
+    return Utilities.calculatePageCount(this.totalCount, this.pageSize);
   }
 }

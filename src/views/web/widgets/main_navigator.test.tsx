@@ -10,7 +10,7 @@ import { expensePeriodProps } from './wide_pages';
 
 function openInner(name: string, args?: unknown) {
   render(
-    <TestHarness registrations={['CategoriesViewModel']}>
+    <TestHarness registrations={['CategoriesViewModel', 'StockInventoryViewModel']}>
       <Navigator id={2} initialRoute={name} initialArguments={args} onGenerateRoute={generateRoute} onUnknownRoute={generateUnknownRoute} />
     </TestHarness>,
   );
@@ -57,8 +57,7 @@ describe('generateRoute', () => {
   it('makes the inventory pages with their defaults when no argument comes', async () => {
     signInAs(2);
     openInner('/sd-warehouse-inventory-list-web');
-    expect(await screen.findByText('SDWareHouseInventoryWeb')).toBeInTheDocument();
-    expect(screen.getByText('warehouseType: 0')).toBeInTheDocument();
+    expect(await screen.findByText('Stock Inventory ()')).toBeInTheDocument();
   });
 
   it('makes the expense list from the first day of the month to today when no argument comes', () => {

@@ -18,6 +18,7 @@ import {
 import type { CategoryModel } from '../../../models/catalog';
 import type { Customer } from '../../../models/customer';
 import { ExpenseHead } from '../../../models/expense';
+import type { HoldingStock } from '../../../models/holding_stock';
 import type { PurchaseOrder } from '../../../models/purchase_order';
 import type { Target } from '../../../models/target';
 import type { User } from '../../../models/user';
@@ -66,6 +67,26 @@ function idArgument(value: unknown): { id: number } | null {
   return isWholeNumber(value) ? { id: value } : null;
 }
 
+const StockTransferRequestsList = lazyPage(() =>
+  import('../screens/supply/stock_transfer/finish/stock_transfer_requests_list').then((m) => m.StockTransferRequestsList),
+);
+const StockTransferForm = lazyPage(() => import('../screens/supply/stock_transfer/finish/stock_transfer_form').then((m) => m.StockTransferForm));
+const UpdateStockTransferForm = lazyPage(() =>
+  import('../screens/supply/stock_transfer/finish/update_stock_transfer_form').then((m) => m.UpdateStockTransferForm),
+);
+const StockTransferRequestView = lazyPage(() =>
+  import('../screens/supply/stock_transfer/finish/stock_transfer_request_view').then((m) => m.StockTransferRequestView),
+);
+const RawStockTransferRequestsList = lazyPage(() =>
+  import('../screens/supply/stock_transfer/raw/raw_stock_transfer_requests_list').then((m) => m.RawStockTransferRequestsList),
+);
+const RawStockTransferForm = lazyPage(() => import('../screens/supply/stock_transfer/raw/raw_stock_transfer_form').then((m) => m.RawStockTransferForm));
+const RawUpdateStockTransferForm = lazyPage(() =>
+  import('../screens/supply/stock_transfer/raw/raw_update_stock_transfer_form').then((m) => m.RawUpdateStockTransferForm),
+);
+const RawStockTransferRequestView = lazyPage(() =>
+  import('../screens/supply/stock_transfer/raw/raw_stock_transfer_request_view').then((m) => m.RawStockTransferRequestView),
+);
 const PettyCashRequestsList = lazyPage(() => import('../screens/petty/petty_cash_requests_list').then((m) => m.PettyCashRequestsList));
 const PettyCashRequestForm = lazyPage(() => import('../screens/petty/petty_cash_request_form').then((m) => m.PettyCashRequestForm));
 const PettyCashRequestViewWeb = lazyPage(() => import('../screens/petty/petty_cash_request_view_web').then((m) => m.PettyCashRequestViewWeb));
@@ -186,7 +207,9 @@ const rawWarehouseStockListArgument = (value: unknown) => {
   return { warehouseId: segmentNumber(request.segment) ?? 0, warehouseName: name };
 };
 
-const rawWarehouseInventoryValues: ValuesRule = (value) => {
+const RawWareHouseInventoryWeb = lazyPage(() => import('../screens/supply/inventory/raw_ware_house_inventory_web').then((m) => m.RawWareHouseInventoryWeb));
+
+const rawWarehouseInventoryValues = (value: unknown) => {
   const request = idRequest(value);
   if (!request) return null;
   const list = request.argument ?? [0, 0, 0, ''];
@@ -216,7 +239,7 @@ function ledgerValues(party: string): ValuesRule {
       : null;
 }
 
-const inventoryValues: ValuesRule = (argument) => {
+const inventoryValues = (argument: unknown) => {
   const list = argument ?? [0, 0, 0, 0, ''];
   if (!Array.isArray(list) || !list.slice(0, 4).every(isWholeNumber) || !isText(list[4])) return null;
   return { warehouseId: list[0], productId: list[1], rawItemId: list[2], warehouseType: list[3], productName: list[4] };
@@ -269,6 +292,26 @@ function invoiceIdOfPath(value: unknown): { invoiceId: number } | null {
   return path && { invoiceId: path.id };
 }
 
+const AllowanceListWeb = lazyPage(() => import('../screens/core/allowances/allowance_list_web').then((m) => m.AllowanceListWeb));
+const DeductionListWeb = lazyPage(() => import('../screens/core/deductions/deduction_list_web').then((m) => m.DeductionListWeb));
+const AllocateEmployeeAllowanceWeb = lazyPage(() =>
+  import('../screens/core/users/employee/allocate_employee_allowance_web').then((m) => m.AllocateEmployeeAllowanceWeb),
+);
+const AllocateDeductionsEmployeeWeb = lazyPage(() =>
+  import('../screens/core/users/employee/allocate_deductions_employee_web').then((m) => m.AllocateDeductionsEmployeeWeb),
+);
+
+const BankAccountsListScreen = lazyPage(() => import('../screens/core/banks/bank_accounts_list_screen').then((m) => m.BankAccountsListScreen));
+const BanksListScreen = lazyPage(() => import('../screens/core/banks/banks_list_screen').then((m) => m.BanksListScreen));
+const BankAccountForm = lazyPage(() => import('../screens/core/banks/bank_account_form').then((m) => m.BankAccountForm));
+
+/** The allocation pages: the user whose employee is shown, or nothing to pick one on the page. */
+function optionalEmployeeUser(argument: unknown): { user?: User } | null {
+  if (argument === undefined || argument === null) return {};
+  const user = recordWithId<User>(argument);
+  return user === null ? null : { user };
+}
+
 /** Tried in this order, before any plain page. */
 export const wideIdPages: readonly PageEntry[] = [
   definePage(WideIdPageNames.expenseDetail, ExpenseViewWeb, { ...open, argument: idOfPath, otherwise: ForbiddenPage }),
@@ -280,7 +323,7 @@ export const wideIdPages: readonly PageEntry[] = [
   definePage(WideIdPageNames.saleOrderDetails, SaleOrderDetailsWeb, { argument: idOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.saleReturnViewWeb, SaleReturnViewWeb, { argument: idOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.rawWarehouseStockListWeb, RawWareHouseStockListWeb, { ...open, argument: rawWarehouseStockListArgument, otherwise: ForbiddenPage }),
-  stub(WideIdPageNames.rawWarehouseInventoryListWeb, open, 'RawWareHouseInventoryWeb', rawWarehouseInventoryValues),
+  definePage(WideIdPageNames.rawWarehouseInventoryListWeb, RawWareHouseInventoryWeb, { ...open, argument: rawWarehouseInventoryValues, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.updateProductAttributes, UpdateProductAttributes, { ...open, argument: idOfPath, otherwise: ForbiddenPage }),
   definePage(
     WideIdPageNames.receiptDetailWeb,
@@ -347,6 +390,30 @@ function dispatchIdProps(byId: boolean) {
     return {};
   };
 }
+
+const HoldingStockListWeb = lazyPage(() => import('../screens/supply/dispatch/holding_stock_list_web').then((m) => m.HoldingStockListWeb));
+const HoldingStockDetailWeb = lazyPage(() => import('../screens/supply/dispatch/holding_stock_detail_web').then((m) => m.HoldingStockDetailWeb));
+const HoldingStockDispatchFormWeb = lazyPage(() =>
+  import('../screens/supply/dispatch/holding_stock_dispatch_form_web').then((m) => m.HoldingStockDispatchFormWeb),
+);
+
+/** The detail page takes a holding stock or its id; without either it stays empty. */
+const holdingStockDetailProps = (argument: unknown): { holdingStockId?: number } => {
+  if (isWholeNumber(argument)) return { holdingStockId: argument };
+  const record = recordWithId<HoldingStock>(argument);
+  return record === null ? {} : { holdingStockId: record.id };
+};
+
+const holdingStockFormProps = (argument: unknown) => {
+  const holdingStock = recordWithId<HoldingStock>(argument);
+  return holdingStock === null ? null : { holdingStock };
+};
+
+const CustomerInventoryWeb = lazyPage(() => import('../screens/supply/inventory/customer_inventory_web').then((m) => m.CustomerInventoryWeb));
+const InternalWareHouseInventoryWeb = lazyPage(() =>
+  import('../screens/supply/inventory/internal_ware_house_inventory_web').then((m) => m.InternalWareHouseInventoryWeb),
+);
+const SDWareHouseInventoryWeb = lazyPage(() => import('../screens/supply/inventory/sd_ware_house_inventory_web').then((m) => m.SDWareHouseInventoryWeb));
 
 const TargetListWeb = lazyPage(() => import('../screens/target/target_list_web').then((m) => m.TargetListWeb));
 const TargetFormDialogWebPage = lazyPage(() => import('../screens/target/target_form_dialog_web_page').then((m) => m.TargetFormDialogWebPage));
@@ -456,9 +523,9 @@ function optionalCustomer(argument: unknown): { customer?: Customer } | null {
 /** Compared with the whole name, in this order; the first equal name decides. */
 export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.login, LoginScreenWeb),
-  stub(WidePlainPageNames.addBankAccount, open, 'BankAccountForm'),
-  stub(WidePlainPageNames.banks, open, 'BanksListScreen'),
-  stub(WidePlainPageNames.accounts, open, 'BankAccountsListScreen'),
+  definePage(WidePlainPageNames.addBankAccount, BankAccountForm, open),
+  definePage(WidePlainPageNames.banks, BanksListScreen, open),
+  definePage(WidePlainPageNames.accounts, BankAccountsListScreen, open),
   definePage(WidePlainPageNames.dashboard, SuperAdminDashboardWeb, open),
   stub(WidePlainPageNames.visitsListWeb, open, 'VisitsList', () => ({ firstPage: 1 })),
   definePage(
@@ -498,11 +565,11 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.rawPurchaseInvoice, RawPurchaseInvoiceView, { ...open, argument: invoiceIdProps }),
   definePage(WidePlainPageNames.dispatchList, DispatchListWeb, open),
   definePage(WidePlainPageNames.dispatchDetail, DispatchOrderDetailsWeb, { ...open, argument: dispatchIdProps(true) }),
-  stub(WidePlainPageNames.preDispatchList, open, 'HoldingStockListWeb'),
+  definePage(WidePlainPageNames.preDispatchList, HoldingStockListWeb, open),
   stub(WidePlainPageNames.rawItemsList, open, 'RawItemListWeb'),
   definePage(WidePlainPageNames.createCustomer, CustomerForm, open),
   stub(WidePlainPageNames.rawItemsDetail, open, 'RawItemDetailsWeb'),
-  stub(WidePlainPageNames.preDispatchDetail, open, 'HoldingStockDetailWeb'),
+  definePage(WidePlainPageNames.preDispatchDetail, HoldingStockDetailWeb, { ...open, argument: holdingStockDetailProps }),
   stub(WidePlainPageNames.rawItem, open, 'RawItemForm'),
   definePage(WidePlainPageNames.customerDetail, CustomerViewWeb, { ...open, argument: customerIdArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.rawOrderForm, open, 'RawPurchaseRequestForm'),
@@ -530,10 +597,10 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.customersProductListWeb, CustomersProductListWeb, { ...open, argument: optionalCustomer, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.customerTargetAllocationWeb, CustomerTargetAllocationForm, { ...open, argument: periodProps, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.updateCustomerTargetWeb, UpdateCustomerTargetForm, { ...open, argument: periodProps, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.allowanceListWeb, open, 'AllowanceListWeb'),
-  stub(WidePlainPageNames.deductionListWeb, open, 'DeductionListWeb'),
-  stub(WidePlainPageNames.allocateEmployeeAllowanceWeb, open, 'AllocateEmployeeAllowanceWeb'),
-  stub(WidePlainPageNames.allocateEmployeeDeductionWeb, open, 'AllocateDeductionsEmployeeWeb'),
+  definePage(WidePlainPageNames.allowanceListWeb, AllowanceListWeb, open),
+  definePage(WidePlainPageNames.deductionListWeb, DeductionListWeb, open),
+  definePage(WidePlainPageNames.allocateEmployeeAllowanceWeb, AllocateEmployeeAllowanceWeb, { ...open, argument: optionalEmployeeUser, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.allocateEmployeeDeductionWeb, AllocateDeductionsEmployeeWeb, { ...open, argument: optionalEmployeeUser, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.allUsersAttendanceListWeb, open, 'AllUsersAttendanceListWeb'),
   stub(WidePlainPageNames.currencyListWeb, open, 'CurrencyListWeb'),
   stub(WidePlainPageNames.subDistributors, open, 'SdListWeb'),
@@ -560,9 +627,9 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.assistantAccountantDashboard, AssistantAccountantDashboardWeb, open),
   definePage(WidePlainPageNames.updateSaleOrder, SaleOrderEditForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.warehouseStockListWeb, WareHouseStockListWeb, { ...open, argument: warehouseStockListArgument, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.warehouseStockInventoryWeb, open, 'CustomerInventoryWeb', inventoryValues),
-  stub(WidePlainPageNames.internalWarehouseInventoryListWeb, open, 'InternalWareHouseInventoryWeb', inventoryValues),
-  stub(WidePlainPageNames.sdWarehouseInventoryListWeb, open, 'SDWareHouseInventoryWeb', inventoryValues),
+  definePage(WidePlainPageNames.warehouseStockInventoryWeb, CustomerInventoryWeb, { ...open, argument: inventoryValues, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.internalWarehouseInventoryListWeb, InternalWareHouseInventoryWeb, { ...open, argument: inventoryValues, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.sdWarehouseInventoryListWeb, SDWareHouseInventoryWeb, { ...open, argument: inventoryValues, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.generalInvoices, GeneralInvoicesListWeb, open),
   definePage(WidePlainPageNames.generalInvoice, GeneralInvoiceViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.rawInvoices, InvoicesListVendorRawWeb, open),
@@ -577,10 +644,10 @@ export const widePlainPages: readonly PageEntry[] = [
     open,
   ),
   definePage(WidePlainPageNames.updateCustomer, CustomerUpdateForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.stockTransferForm, open, 'StockTransferForm'),
-  stub(WidePlainPageNames.stockTransferRequests, open, 'StockTransferRequestsList'),
-  stub(WidePlainPageNames.stockTransferRequest, open, 'StockTransferRequestView', idValue('id')),
-  stub(WidePlainPageNames.stockTransferRequestUpdateForm, open, 'UpdateStockTransferForm', idValue('id')),
+  definePage(WidePlainPageNames.stockTransferForm, StockTransferForm, open),
+  definePage(WidePlainPageNames.stockTransferRequests, StockTransferRequestsList, open),
+  definePage(WidePlainPageNames.stockTransferRequest, StockTransferRequestView, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.stockTransferRequestUpdateForm, UpdateStockTransferForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.updateVendor, VendorUpdateForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.rawDispatches, open, 'RawDispatchListWeb'),
   stub(WidePlainPageNames.rawPurchaseOrders, open, 'RawPurchaseOrdersListWeb', rawPurchaseOrdersValues),
@@ -614,18 +681,18 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.directPurchaseOrderForm, DirectPurchaseOrderForm, open),
   stub(WidePlainPageNames.vendorsOutStandingListWeb, open, 'VendorsOutStandingListWeb'),
   stub(WidePlainPageNames.customerOutstandingListWeb, open, 'CustomersOutstandingList'),
-  stub(WidePlainPageNames.holdingStockDispatchForm, open, 'HoldingStockDispatchFormWeb', recordValue('holdingStock')),
+  definePage(WidePlainPageNames.holdingStockDispatchForm, HoldingStockDispatchFormWeb, { ...open, argument: holdingStockFormProps, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.operationsDashboard, OperationsManagerDashboard, open),
   definePage(WidePlainPageNames.storeInchargeDashboard, StoreInChargeDashboard, open),
   definePage(WidePlainPageNames.sdDispatchListWeb, SdDispatchListWeb, open),
   stub(WidePlainPageNames.updateRawDispatch, open, 'RawDispatchUpdateWeb', idValue('id')),
-  stub(WidePlainPageNames.rawStockTransferForm, open, 'RawStockTransferForm'),
+  definePage(WidePlainPageNames.rawStockTransferForm, RawStockTransferForm, open),
   definePage(WidePlainPageNames.saleReturnOperationForm, SaleReturnOperationForm, { argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.saleReturnAccountantForm, SaleReturnAccountantForm, { argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.saleReturnAdminForm, SaleReturnAdminForm, { argument: idArgument, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.rawStockTransferRequestView, open, 'RawStockTransferRequestView', idValue('id')),
-  stub(WidePlainPageNames.rawStockTransferRequestUpdate, open, 'RawUpdateStockTransferForm', idValue('id')),
-  stub(WidePlainPageNames.rawStockTransferRequestList, open, 'RawStockTransferRequestsList'),
+  definePage(WidePlainPageNames.rawStockTransferRequestView, RawStockTransferRequestView, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.rawStockTransferRequestUpdate, RawUpdateStockTransferForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.rawStockTransferRequestList, RawStockTransferRequestsList, open),
   stub(WidePlainPageNames.rawDispatchStockTransferUpdateWeb, open, 'RawDispatchStockTransferUpdateWeb', idValue('id')),
   definePage(
     WidePlainPageNames.saleRecoveryComparison,

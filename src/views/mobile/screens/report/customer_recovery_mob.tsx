@@ -1,22 +1,19 @@
 import Box from '@mui/material/Box';
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Customer } from '@/models/customer';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { TEXT_LATO_BOLD_14, TEXT_LATO_LABEL_MOB_10 } from '@/utils/app_const';
 import { CustomerExtentionFunctions } from '@/utils/extentions/party_extentions';
 import { Utilities } from '@/utils/utilities';
-import { PHONE_PAGE_SIZE } from '@/view_models/support/paged_list';
 import { TenuredRecoveryVM } from '@/view_models/tenured_recovery_vm';
 import { BottomAmountContainer } from '@/views/mobile/widgets/containers/bottom_amount_container';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';
-import { Centred, ReportFrame, useReportPeriod } from './report_frame';
+import { Centred, ReportFrame, useReportList } from './report_frame';
 
 // The report's own texts are English in both languages; the date filter and back button follow the locale.
 const TITLE = 'Customer Recovery';
@@ -29,38 +26,28 @@ export function CustomerRecoveryMob() {
   const context = useBuildContext();
   const viewModel = useViewModel(TenuredRecoveryVM);
 
-  // The view model reports a failure in its response; the body shows it.
-  const loadCustomers = (startDate: string, endDate: string, page: number) => {
-    const query = Utilities.getUrlParamsDateAndPage(startDate, endDate, page, PHONE_PAGE_SIZE);
-    void (page === 1 ? viewModel.getCustomersRecovery(query) : viewModel.getMoreCustomersRecovery(query)).catch(printError);
-  };
-  const { period, search, nextPage } = useReportPeriod(loadCustomers, () => viewModel.reset());
-
-  useOnOpen(() => {
-    viewModel.reset();
-    loadCustomers(period.startDate, period.endDate, 1);
-  });
+  // The body shows a failure in place of the rows.
+  const { period, search, list } = useReportList(viewModel.list, { reset: () => viewModel.reset(), onError: printError });
 
   const back = () => {
     viewModel.reset();
     Navigator.pop(context);
   };
 
-  const response = viewModel.apiResponse;
   let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL) body = <Centred>{INITIALIZING}</Centred>;
-  else if (response.status === ResponseStatus.LOADING) body = <Centred><MyCirculerProgressIndicator /></Centred>;
-  else if (response.status === ResponseStatus.ERROR) body = <Centred>{Utilities.generateErrorResponse(response.error)}</Centred>;
+  if (list.state === 'initial') body = <Centred>{INITIALIZING}</Centred>;
+  else if (list.state === 'loading') body = <Centred><MyCirculerProgressIndicator /></Centred>;
+  else if (list.state === 'error') body = <Centred>{Utilities.generateErrorResponse(list.error)}</Centred>;
   else {
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
         <Box sx={{ flex: 1, minHeight: 0 }}>
           <MyPagination
-            isLoading={viewModel.isLoadingMore}
-            hasMore={!viewModel.isLastPage}
-            onLoadMore={nextPage}
+            isLoading={list.isLoadingMore}
+            hasMore={list.hasMore}
+            onLoadMore={list.loadMore}
           >
-            {viewModel.customers.map((customer, index) => (
+            {list.items.map((customer, index) => (
               <Box key={`${customer.id ?? 0}-${index}`} sx={{ mb: '8px' }}>
                 <SingleCustomerRecoveryCard customer={customer} />
               </Box>

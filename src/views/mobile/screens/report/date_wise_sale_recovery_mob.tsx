@@ -1,16 +1,15 @@
 import Box from '@mui/material/Box';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { TEXT_LATO_BOLD_14, TEXT_LATO_LABEL_MOB_10 } from '@/utils/app_const';
 import { Utilities } from '@/utils/utilities';
-import { SaleRecoveryReportViewModel } from '@/view_models/sale_recovery_report_view_model';
+import { SALE_RECOVERY_REPORT_QUERY, SaleRecoveryReportViewModel } from '@/view_models/sale_recovery_report_view_model';
+import { usePagedList } from '@/view_models/support/use_paged_list';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { DateRangePicker } from '@/views/mobile/widgets/pickers/date/date_range_picker';
 import { DataNotFound, MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
@@ -41,43 +40,25 @@ export function DateWiseSaleRecoveryMob() {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
   const report = useViewModel(SaleRecoveryReportViewModel);
-  const [page, setPage] = useState(1);
-
-  const loadSRDetail = (pageNumber: number) =>
-    void (pageNumber === 1 ? report.getDateWiseSaleRecovery() : report.getMoreDateWiseSaleRecovery()).catch((error: unknown) => printError(error));
-
-  useOnOpen(() => {
-    report.reset();
-    loadSRDetail(1);
-  });
+  const list = usePagedList(report.list, { query: () => SALE_RECOVERY_REPORT_QUERY, onError: printError });
 
   // The report takes no period: a search shows the same days again, from the start.
-  const search = () => {
-    report.reset();
-    setPage(1);
-    loadSRDetail(1);
-  };
-
-  const loadMoreSaleRecovry = () => {
-    setPage(page + 1);
-    loadSRDetail(page + 1);
-  };
+  const search = () => list.search(SALE_RECOVERY_REPORT_QUERY);
 
   const back = () => {
     report.reset();
     Navigator.pop(context);
   };
 
-  const response = report.apiResponse;
   let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL) body = <Centred>{INITIALIZING}</Centred>;
-  else if (response.status === ResponseStatus.LOADING) body = <Centred>{<MyCirculerProgressIndicator />}</Centred>;
-  else if (response.status === ResponseStatus.ERROR) body = <Centred>{Utilities.generateErrorResponse(response.error)}</Centred>;
-  else if (report.rows.length === 0) body = <DataNotFound />;
+  if (list.state === 'initial') body = <Centred>{INITIALIZING}</Centred>;
+  else if (list.state === 'loading') body = <Centred>{<MyCirculerProgressIndicator />}</Centred>;
+  else if (list.state === 'error') body = <Centred>{Utilities.generateErrorResponse(list.error)}</Centred>;
+  else if (list.state === 'empty') body = <DataNotFound />;
   else {
     body = (
-      <MyPagination isLoading={report.isLoading} hasMore={!report.isLastPage} onLoadMore={loadMoreSaleRecovry}>
-        {report.rows.map((row, index) => (
+      <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
+        {list.items.map((row, index) => (
           <SingleSaleRecovery key={`${row.date}-${index}`} row={row} />
         ))}
       </MyPagination>

@@ -6,7 +6,7 @@ import { ProductSummaryCardView, ProductsSummaryScreen } from './products_summar
 /** The products summary of a direct sales force user's sales for a period. */
 export function DsfProductsSummaryMob() {
   const viewModel = useViewModel(DsfProductsSummaryVM);
-  return <ProductsSummaryScreen viewModel={viewModel} card={(index) => <SingleProductCard line={viewModel.summary.products[index]} viewModel={viewModel} />} />;
+  return <ProductsSummaryScreen viewModel={viewModel} card={(line) => <SingleProductCard line={line} viewModel={viewModel} />} />;
 }
 
 function SingleProductCard({ line, viewModel }: { line: ProductSummary; viewModel: DsfProductsSummaryVM }) {

@@ -5,48 +5,30 @@ import { useState, type ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
-import { useOnOpen } from '@/platform/use_on_open';
-import { ResponseStatus } from '@/utils/api_response';
 import type { ProductSummary } from '@/models/sale_recovery';
 import { shareText, type ProductsSummaryReport } from '@/view_models/support/products_summary_report';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { HorizontalKeyValueWidget, MyExpansionTile, MyVerticalDivider } from '@/views/web/screens/widgets/custom_widgets';
 import { ProductCoverImage } from '@/views/widgets/fade_in_images';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
-import { Centred, ReportFrame, useReportPeriod } from './report_frame';
+import { Centred, ReportFrame, useReportList } from './report_frame';
 
 /** "Products Summary": the period's products twelve at a time, with the period's totals. */
-export function ProductsSummaryScreen({ viewModel, card }: { viewModel: ProductsSummaryReport; card: (index: number) => ReactNode }) {
+export function ProductsSummaryScreen({ viewModel, card }: { viewModel: ProductsSummaryReport; card: (line: ProductSummary) => ReactNode }) {
   const context = useBuildContext();
 
-  // The body shows a failure through the view model's state.
-  const load = (startDate: string, endDate: string, page: number) => {
-    const query = viewModel.getProSumUrlParameters(startDate, endDate, page);
-    const loading = page === 1 ? viewModel.getProductsSummary(query) : viewModel.getMoreProductsSummary(query);
-    loading.catch(printError);
-  };
-  const { period, search, nextPage } = useReportPeriod(load, () => viewModel.reset());
+  // The body shows a failure in place of the rows.
+  const { period, search, list } = useReportList(viewModel.list, { reset: () => viewModel.reset(), onError: printError });
 
-  useOnOpen(() => {
-    // A visit starts with clear flags, so an earlier visit's last page does not stop this one.
-    viewModel.reset();
-    load(period.startDate, period.endDate, 1);
-  });
-
-  const response = viewModel.apiResponse;
   let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL) body = <Centred>Initializing...</Centred>;
-  else if (response.status === ResponseStatus.LOADING) body = <Centred><MyCirculerProgressIndicator /></Centred>;
-  else if (response.status === ResponseStatus.ERROR) body = <Centred>Please Try Again</Centred>;
+  if (list.state === 'initial') body = <Centred>Initializing...</Centred>;
+  else if (list.state === 'loading') body = <Centred><MyCirculerProgressIndicator /></Centred>;
+  else if (list.state === 'error') body = <Centred>Please Try Again</Centred>;
   else {
     body = (
-      <MyPagination
-        isLoading={viewModel.isLoadingMore}
-        hasMore={!viewModel.isLastPage}
-        onLoadMore={nextPage}
-      >
-        {viewModel.summary.products.map((_line, index) => (
-          <Box key={index}>{card(index)}</Box>
+      <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
+        {list.items.map((line, index) => (
+          <Box key={index}>{card(line)}</Box>
         ))}
       </MyPagination>
     );

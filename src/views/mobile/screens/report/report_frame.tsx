@@ -3,38 +3,30 @@
 import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import { AppDateUtils } from '@/utils/app_date_utils';
+import type { PagedList } from '@/view_models/support/paged_list';
+import type { ReportPeriod } from '@/view_models/support/report_period';
+import { usePagedList, type UsePagedListOptions } from '@/view_models/support/use_paged_list';
 import { DateRangePicker } from '@/views/mobile/widgets/pickers/date/date_range_picker';
 import { BackButtonWidget, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
 
-export interface ReportPeriod {
-  readonly startDate: string;
-  readonly endDate: string;
-  /** The last page asked for. */
-  readonly page: number;
-}
-
 /**
- * The report's period, starting as the current month to date at page 1: `search` resets the
- * report and loads page 1 of the new dates, `nextPage` loads the page after the last.
+ * A period report's list, starting as the current month to date: page 1 on opening,
+ * `search` starts again at page 1 of the new dates, later pages keep the dates.
  */
-export function useReportPeriod(load: (startDate: string, endDate: string, page: number) => void, reset: () => void) {
+export function useReportList<T>(list: PagedList<T, ReportPeriod>, options: Omit<UsePagedListOptions<ReportPeriod>, 'query'> = {}) {
   const [period, setPeriod] = useState<ReportPeriod>(() => ({
     startDate: AppDateUtils.getCrtMthFstDateSrvrFormat(),
     endDate: AppDateUtils.getCurrentDateServerDateFormt(),
-    page: 1,
   }));
+  const screen = usePagedList(list, { ...options, query: () => period });
   return {
     period,
+    list: screen,
     search(startDate: string, endDate: string) {
-      reset();
-      setPeriod({ startDate, endDate, page: 1 });
-      load(startDate, endDate, 1);
-    },
-    nextPage() {
-      const page = period.page + 1;
-      setPeriod({ ...period, page });
-      load(period.startDate, period.endDate, page);
+      const dates = { startDate, endDate };
+      setPeriod(dates);
+      screen.search(dates);
     },
   };
 }

@@ -5,10 +5,11 @@ import type { InvoiceOrder } from '@/models/invoice_order';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
-import { useOnOpen } from '@/platform/use_on_open';
 import { DateRangePicker } from '@/views/mobile/widgets/pickers/date/date_range_picker';
 import type { ApiResponse } from '@/utils/api_response';
 import { ResponseStatus } from '@/utils/api_response';
+import type { PagedList } from '@/view_models/support/paged_list';
+import { pagedListState, usePagedList, type PagedListScreen } from '@/view_models/support/use_paged_list';
 import { TEXT_LATO_BOLD_12 } from '@/utils/app_const';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';
@@ -36,6 +37,14 @@ export function ListBody({ response, texts, rows }: { response: ApiResponse<unkn
   if (response.status === ResponseStatus.INITIAL) return <Centred>{texts.initializing}</Centred>;
   if (response.status === ResponseStatus.LOADING) return <Centred top><MyCirculerProgressIndicator /></Centred>;
   if (response.status === ResponseStatus.ERROR) return <Centred top>{texts.failed}</Centred>;
+  return <>{rows()}</>;
+}
+
+/** A paged list's body by its state: the rows stay through a later page and its failure. */
+function PagedListBody({ state, texts, rows }: { state: ReturnType<typeof pagedListState>; texts: ListStateTexts; rows: () => ReactNode }) {
+  if (state === 'initial') return <Centred>{texts.initializing}</Centred>;
+  if (state === 'loading') return <Centred top><MyCirculerProgressIndicator /></Centred>;
+  if (state === 'error') return <Centred top>{texts.failed}</Centred>;
   return <>{rows()}</>;
 }
 
@@ -110,16 +119,6 @@ export function InvoiceCardMob({
   );
 }
 
-/** What a phone invoice list page reads of its list view model. */
-export interface PhoneInvoiceList {
-  readonly apiResponse: ApiResponse<unknown>;
-  readonly invoiceOrders: readonly InvoiceOrder[];
-  readonly isDataFinished: boolean;
-  readonly isLoadingMore: boolean;
-  readonly nextPage: number;
-  reset(): void;
-}
-
 /** The period of a list with a date filter; `shown` fills the filter with it. */
 export interface ListPeriod {
   readonly startDate: string;
@@ -132,10 +131,11 @@ export interface ListPeriod {
  * page 1 of a reset list; a card opens its invoice and leaves the list as it is, so coming
  * back the rows stay and load-more goes on with the next page.
  */
-export function PhoneInvoicesListPage<L extends PhoneInvoiceList>({
+export function PhoneInvoicesListPage<Q>({
   title,
   list,
-  load,
+  query,
+  reset,
   period,
   stateTexts,
   card,
@@ -144,38 +144,27 @@ export function PhoneInvoicesListPage<L extends PhoneInvoiceList>({
   paged,
 }: {
   title: string;
-  list: L;
-  /** Starts the load of `page` of the period (empty dates without a filter). */
-  load: (startDate: string, endDate: string, page: number) => Promise<unknown>;
+  list: PagedList<InvoiceOrder, Q>;
+  /** The list's query for a period (empty dates without a filter). */
+  query: (startDate: string, endDate: string) => Q;
+  /** What opening resets: the list, and what else the view model holds with it. */
+  reset: () => void;
   period?: ListPeriod;
   stateTexts: ListStateTexts;
   card: (invoice: InvoiceOrder) => ReactNode;
   rightView?: ReactNode;
   footer?: ReactNode;
   /** Draws the paged list; the framed `InvoicePagedList` when not given. */
-  paged?: (rows: ReactNode, onLoadMore: () => void) => ReactNode;
+  paged?: (rows: ReactNode, screen: PagedListScreen<InvoiceOrder, Q>) => ReactNode;
 }) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
-  const [dates, setDates] = useState({ startDate: period?.startDate ?? '', endDate: period?.endDate ?? '' });
+  const [dates] = useState({ startDate: period?.startDate ?? '', endDate: period?.endDate ?? '' });
+  // Failures show in the body through the list's state.
+  const screen = usePagedList(list, { query: () => query(dates.startDate, dates.endDate), reset, onError: printError });
 
-  // Failures show in the body through the view model's state.
-  const start = (startDate: string, endDate: string, page: number) =>
-    void load(startDate, endDate, page).catch((error: unknown) => printError(error));
-
-  useOnOpen(() => {
-    list.reset();
-    start(dates.startDate, dates.endDate, 1);
-  });
-
-  const search = (startDate: string, endDate: string) => {
-    list.reset();
-    setDates({ startDate, endDate });
-    start(startDate, endDate, 1);
-  };
-
-  const loadMoreInvoices = () => start(dates.startDate, dates.endDate, list.nextPage);
-  const rows = list.invoiceOrders.map((invoice) => <Box key={invoice.id}>{card(invoice)}</Box>);
+  const search = (startDate: string, endDate: string) => screen.search(query(startDate, endDate));
+  const rows = screen.items.map((invoice) => <Box key={invoice.id}>{card(invoice)}</Box>);
 
   return (
     <InvoicePageFrame title={title} onBack={() => Navigator.pop(context)} rightView={rightView}>
@@ -185,14 +174,14 @@ export function PhoneInvoicesListPage<L extends PhoneInvoiceList>({
         </Box>
       )}
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <ListBody
-          response={list.apiResponse}
+        <PagedListBody
+          state={pagedListState(list)}
           texts={stateTexts}
           rows={() =>
             paged ? (
-              paged(rows, loadMoreInvoices)
+              paged(rows, screen)
             ) : (
-              <InvoicePagedList label={title} isLoading={list.isLoadingMore} hasMore={!list.isDataFinished} onLoadMore={loadMoreInvoices}>
+              <InvoicePagedList label={title} isLoading={screen.isLoadingMore} hasMore={screen.hasMore} onLoadMore={screen.loadMore}>
                 {rows}
               </InvoicePagedList>
             )

@@ -77,6 +77,26 @@ describe('RawItemPickerModal', () => {
     fireEvent.scroll(screen.getByTestId('paged-list'));
     await waitFor(() => expect(pages).toContain('3'));
   });
+  it('keeps its rows while the next page is on its way, through a search typed meanwhile', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(`${API_BASE}stock/raw`, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('page') === '1') return HttpResponse.json({ entities: items });
+        await held;
+        return HttpResponse.json({ entities: [] });
+      }),
+    );
+    await openDialog(() => <RawItemPickerModal productId={8} onCreated={vi.fn()} />, { registrations });
+    await screen.findByText('Glue');
+    await waitFor(() => expect(screen.getByRole('progressbar', { name: 'loading more' })).toBeInTheDocument());
+    fireEvent.change(screen.getByPlaceholderText('Search'), { target: { value: 'gl' } });
+    await waitFor(() => expect(screen.queryByText('Cardboard Box')).toBeNull());
+    expect(screen.getByText('Glue')).toBeInTheDocument();
+    release();
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'loading more' })).toBeNull());
+    expect(screen.getByText('Glue')).toBeInTheDocument();
+  });
 });
 
 describe('RawItemBundleInputDialog', () => {

@@ -1,15 +1,14 @@
 import Add from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
 import type { RawItem } from '@/models/raw_item';
 import { useBuildContext } from '@/platform/build_context';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
-import type { QueryMap } from '@/services/base_service';
-import { ResponseStatus } from '@/utils/api_response';
 import { generateErrorResponse } from '@/utils/error_messages';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
-import { RawItemPickerModalVm } from '@/view_models/raw_item_picker_modal_vm';
+import { RAW_ITEM_PICKER_QUERY, RawItemPickerModalVm } from '@/view_models/raw_item_picker_modal_vm';
+import { usePagedList } from '@/view_models/support/use_paged_list';
 import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { HorizontalListDivider } from '@/views/web/screens/widgets/custom_widgets';
@@ -18,13 +17,6 @@ import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { useCloseThen } from '@/views/widgets/use_close_then';
 import { WebModal } from '../web_modal';
 import { RawItemBundleInputDialog } from './raw_item_bundle_input_dialog';
-
-const getParams = (searchKey: string, page: number): QueryMap => ({
-  vendor_id: '0',
-  search_key: searchKey,
-  page: String(page),
-  page_size: '1000',
-});
 
 /** The items whose names hold the key, in any case; all of them for an empty key. */
 function matching(items: readonly RawItem[], searchKey: string): readonly RawItem[] {
@@ -42,17 +34,7 @@ export function RawItemPickerModal({ onCreated, productId }: { onCreated: () => 
   // The field starts from the shared search text, so it is emptied before the field is made.
   useState(() => search.reset());
   const [searchKey, setSearchKey] = useState('');
-  const [page, setPage] = useState(1);
-
-  useEffect(() => {
-    model.getRawItemsWithPagination(getParams('', 1)).catch(() => {});
-  }, [model]);
-
-  const loadMore = () => {
-    const next = page + 1;
-    setPage(next);
-    model.getMoreRawItems(getParams(searchKey, next)).catch(() => {});
-  };
+  const list = usePagedList(model.list, { query: () => RAW_ITEM_PICKER_QUERY, keepRows: true, onError: () => {} });
 
   const add = (item: RawItem) =>
     closeThen(() =>
@@ -61,15 +43,14 @@ export function RawItemPickerModal({ onCreated, productId }: { onCreated: () => 
       )),
     );
 
-  const response = model.response;
   let body;
-  if (response.status === ResponseStatus.INITIAL) body = <Box>Initializing...</Box>;
-  else if (response.status === ResponseStatus.LOADING) body = <MyCirculerProgressIndicator />;
-  else if (response.status === ResponseStatus.ERROR) body = <Box>{generateErrorResponse(response.error)}</Box>;
+  if (list.state === 'initial') body = <Box>Initializing...</Box>;
+  else if (list.state === 'loading') body = <MyCirculerProgressIndicator />;
+  else if (list.state === 'error') body = <Box>{generateErrorResponse(list.error)}</Box>;
   else {
     body = (
-      <MyPagination isLoading={false} hasMore onLoadMore={loadMore}>
-        {matching(model.rawItems, searchKey).map((item, index) => (
+      <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
+        {matching(list.items, searchKey).map((item, index) => (
           <Fragment key={item.id}>
             {index > 0 && <HorizontalListDivider />}
             <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 40 }}>
@@ -92,10 +73,7 @@ export function RawItemPickerModal({ onCreated, productId }: { onCreated: () => 
       child={
         <Box sx={{ width: 500, display: 'flex', flexDirection: 'column', gap: 1, height: '60vh' }}>
           <SearchFieldWeb
-            onChanged={(text) => {
-              setPage(1);
-              setSearchKey(text);
-            }}
+            onChanged={setSearchKey}
           />
           <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
         </Box>

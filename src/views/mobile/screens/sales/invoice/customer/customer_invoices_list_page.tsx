@@ -10,8 +10,6 @@ import { InvoiceOrderViewModel } from '@/view_models/invoice_view_model';
 import { BottomAmountContainer } from '@/views/mobile/widgets/containers/bottom_amount_container';
 import { InvoiceCardMob, PhoneInvoicesListPage, type ListPeriod } from '../invoice_list_parts';
 
-/** Starts the load of one page of invoices of the period. */
-export type LoadCustomerInvoices = (viewModel: CustomerInvoicesListViewModel, startDate: string, endDate: string, page: number) => Promise<unknown>;
 
 /** A customer invoice's card; `withType` adds the "Type" column. */
 function CustomerInvoiceCard({ invoice, withType }: { invoice: InvoiceOrder; withType: boolean }) {
@@ -36,14 +34,15 @@ function CustomerInvoiceCard({ invoice, withType }: { invoice: InvoiceOrder; wit
 }
 
 /** Both phone customer invoice lists; the one-customer list adds the total bar. */
-export function CustomerInvoicesListPage({ load, period, withType, withTotal }: { load: LoadCustomerInvoices; period: ListPeriod; withType: boolean; withTotal: boolean }) {
+export function CustomerInvoicesListPage({ customerId, period, withType, withTotal }: { customerId?: number; period: ListPeriod; withType: boolean; withTotal: boolean }) {
   const texts = AppLocalizations.of(useBuildContext());
   const viewModel = useViewModel(CustomerInvoicesListViewModel);
   return (
     <PhoneInvoicesListPage
       title={texts.invoiceList}
-      list={viewModel}
-      load={(start, end, page) => load(viewModel, start, end, page)}
+      list={viewModel.list}
+      query={(startDate, endDate) => ({ startDate, endDate, customerId })}
+      reset={() => viewModel.reset()}
       period={period}
       stateTexts={{ initializing: texts.initializing, failed: texts.pleaseTryAgain }}
       card={(invoice) => <CustomerInvoiceCard invoice={invoice} withType={withType} />}

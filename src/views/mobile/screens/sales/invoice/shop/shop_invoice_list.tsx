@@ -36,8 +36,9 @@ export function ShopInvoiceList() {
   return (
     <PhoneInvoicesListPage
       title={texts.shopInvoices}
-      list={viewModel}
-      load={(_start, _end, page) => viewModel.getShopInvoices(viewModel.getShopInvoicesUrlParameters(page))}
+      list={viewModel.phoneList}
+      query={(startDate, endDate) => ({ kind: 'shop' as const, startDate, endDate })}
+      reset={() => viewModel.reset()}
       stateTexts={{ initializing: 'Initializing...', failed: 'Please Try Again' }}
       card={(invoice) => <ShopInvoiceCard invoice={invoice} />}
     />

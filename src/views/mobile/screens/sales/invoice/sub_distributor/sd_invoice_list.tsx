@@ -59,14 +59,15 @@ export function SDInvoiceList() {
     <Screenshot controller={capture.controller}>
       <PhoneInvoicesListPage
         title={texts.sdInvoiceList}
-        list={viewModel}
-        load={(start, end, page) => viewModel.getSDInvoicesOrder(viewModel.getSDInvoicesUrlParameters(start, end, page))}
+        list={viewModel.list}
+        query={(startDate, endDate) => ({ startDate, endDate })}
+        reset={() => viewModel.reset()}
         period={{ startDate: AppDateUtils.getCrtMthFstDateSrvrFormat(), endDate: AppDateUtils.getCurrentDateServerDateFormt(), shown: false }}
         stateTexts={{ initializing: 'initializing...', failed: 'Please Try Again' }}
         card={(invoice) => <SDInvoiceCard invoice={invoice} />}
         rightView={<MyShareIcon onPressed={share} />}
-        paged={(rows, onLoadMore) => (
-          <MyPaginationWithSS isLoading={viewModel.isLoadingMore} hasMore={!viewModel.isDataFinished} onLoadMore={onLoadMore}>
+        paged={(rows, list) => (
+          <MyPaginationWithSS isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
             {rows}
           </MyPaginationWithSS>
         )}

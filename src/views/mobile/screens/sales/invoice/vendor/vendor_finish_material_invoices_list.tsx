@@ -6,7 +6,7 @@ export function VendorFinishMaterialInvoicesList() {
   return (
     <VendorInvoicesListPage
       title="FINISH INVOICES LIST"
-      load={(viewModel, start, end, page) => viewModel.getFinishMaterialInvoices(viewModel.getFinishMaterialInvoicesUrlParameters(start, end, page))}
+      kind="finished"
       image={(invoice) => invoice.dispatchOrder?.vendor.user.image ?? ''}
       viewPage={AppPageNames.vendorFinishMaterialInvoicesViewMobile}
     />

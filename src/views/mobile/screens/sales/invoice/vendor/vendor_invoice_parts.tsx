@@ -5,7 +5,7 @@ import { useViewModel } from '@/platform/view_model_registry';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import type { AppPageName } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
-import { InvoiceOrdersListViewModel } from '@/view_models/invoice_orders_list_view_model';
+import { InvoiceOrdersListViewModel, type PhoneInvoiceKind } from '@/view_models/invoice_orders_list_view_model';
 import { InvoiceOrderViewModel } from '@/view_models/invoice_view_model';
 import { InvoiceCardMob, PhoneInvoicesListPage } from '../invoice_list_parts';
 
@@ -30,12 +30,12 @@ function VendorInvoiceCard({ invoice, image, viewPage }: { invoice: InvoiceOrder
 /** A phone list of vendor purchase invoices of a period, page by page (fixed English texts). */
 export function VendorInvoicesListPage({
   title,
-  load,
+  kind,
   image,
   viewPage,
 }: {
   title: string;
-  load: (viewModel: InvoiceOrdersListViewModel, startDate: string, endDate: string, page: number) => Promise<unknown>;
+  kind: PhoneInvoiceKind;
   image: (invoice: InvoiceOrder) => string;
   viewPage: AppPageName;
 }) {
@@ -43,8 +43,9 @@ export function VendorInvoicesListPage({
   return (
     <PhoneInvoicesListPage
       title={title}
-      list={viewModel}
-      load={(start, end, page) => load(viewModel, start, end, page)}
+      list={viewModel.phoneList}
+      query={(startDate, endDate) => ({ kind, startDate, endDate })}
+      reset={() => viewModel.reset()}
       period={{ startDate: AppDateUtils.getCrtMthFstDateSrvrFormat(), endDate: AppDateUtils.getCurrentDateServerDateFormt(), shown: false }}
       stateTexts={{ initializing: 'Initializing...', failed: 'Please Try Again' }}
       card={(invoice) => <VendorInvoiceCard invoice={invoice} image={image} viewPage={viewPage} />}

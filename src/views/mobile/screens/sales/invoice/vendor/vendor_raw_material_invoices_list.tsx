@@ -6,7 +6,7 @@ export function VendorRawMaterialInvoicesList() {
   return (
     <VendorInvoicesListPage
       title="RAW INVOICES LIST"
-      load={(viewModel, start, end, page) => viewModel.getRawMaterialInvoices(viewModel.getRawMaterialInvoicesUrlParameters(start, end, page))}
+      kind="raw"
       image={(invoice) => invoice.vendor?.user.image ?? ''}
       viewPage={AppPageNames.vendorRawMaterialInvoiceViewMobile}
     />

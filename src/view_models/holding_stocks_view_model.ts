@@ -1,0 +1,112 @@
+import { HoldingStock } from '@/models/holding_stock';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { printError } from '@/platform/console';
+import { HoldingStockRepository } from '@/repos/holding_stock_repository';
+import type { QueryMap } from '@/services/base_service';
+import { ApiResponse } from '@/utils/api_response';
+import { Utilities } from '@/utils/utilities';
+import { LatestCall } from './support/latest_call';
+import { PagedList, type PageRequest } from './support/paged_list';
+import { track } from './support/track';
+import { readWidePage } from './support/wide_page';
+
+/** Rows of a page of the wide holding stock table. */
+export const WIDE_HOLDING_STOCKS_PAGE_SIZE = 12;
+
+/** The wide table's query: the status and customer only when chosen. */
+export function holdingStocksWebQuery(page: number, filters: { status: number; customerId: number }): QueryMap {
+  const query: QueryMap = {};
+  if (filters.status > 0) query.status = String(filters.status);
+  query.page = String(page);
+  query.page_size = String(WIDE_HOLDING_STOCKS_PAGE_SIZE);
+  if (filters.customerId > 0) query.customer_id = String(filters.customerId);
+  return query;
+}
+
+async function initCustomerImages(rows: readonly HoldingStock[]): Promise<void> {
+  for (const row of rows) await row.customer.user.getCustomerImage();
+}
+
+/**
+ * The holding stocks: the phone list grows 12 cards a page (`pages`), the wide table shows
+ * one numbered page of 12. An answer for a list that a newer load or `reset` replaced is
+ * dropped.
+ */
+export class HoldingStocksViewModel extends ChangeNotifier {
+  static readonly key = 'HoldingStocksViewModel';
+
+  /** The wide table's page. */
+  apiResponse: ApiResponse<HoldingStock[]> = ApiResponse.initial();
+  holdingStocks: HoldingStock[] = [];
+  totalCount = 0;
+  /** The phone list: page 1 by `getHoldingStocks`, the next by `getMoreHoldingStocks`. */
+  readonly pages = new PagedList<HoldingStock, QueryMap>(this, (request) => this.fetchPhonePage(request));
+
+  private readonly widePages = new LatestCall();
+
+  static empty(): HoldingStocksViewModel {
+    return new HoldingStocksViewModel();
+  }
+
+  static create(): HoldingStocksViewModel {
+    return HoldingStocksViewModel.empty();
+  }
+
+  /** True once a phone page came back short. */
+  get isLastPage(): boolean {
+    return !this.pages.hasMore;
+  }
+
+  /** Empties both lists; the total count stays. */
+  reset(): void {
+    this.widePages.next();
+    this.apiResponse = ApiResponse.initial();
+    this.holdingStocks = [];
+    this.pages.reset();
+  }
+
+  /** Page 1 of the phone list. */
+  async getHoldingStocks(): Promise<readonly HoldingStock[]> {
+    await this.pages.loadFirst({});
+    return this.pages.items;
+  }
+
+  /** The next phone page. */
+  async getMoreHoldingStocks(): Promise<readonly HoldingStock[]> {
+    await this.pages.loadMore();
+    return this.pages.items;
+  }
+
+  private async fetchPhonePage({ page, pageSize, query }: PageRequest<QueryMap>): Promise<HoldingStock[]> {
+    const rows = await new HoldingStockRepository().getHoldingStocks({ ...query, ...Utilities.getUrlParams(page, pageSize) });
+    await initCustomerImages(rows);
+    return rows;
+  }
+
+  /** One page of the wide table: its rows replace the shown ones. */
+  async getHoldingStocksForWeb(query: QueryMap): Promise<HoldingStock[]> {
+    const ticket = this.widePages.next();
+    try {
+      return await track(this, 'apiResponse', async () => {
+        const page = readWidePage(await new HoldingStockRepository().getHoldingStocksforWeb(query), HoldingStock.fromJson, WIDE_HOLDING_STOCKS_PAGE_SIZE);
+        await initCustomerImages(page.items);
+        if (this.widePages.isLatest(ticket)) {
+          this.holdingStocks = page.items;
+          this.totalCount = page.totalCount;
+        }
+        return page.items;
+      });
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
+
+  getTotalCount(): number {
+    return this.totalCount;
+  }
+
+  getPageCount(): number {
+    return Utilities.calculatePageCount(this.totalCount, WIDE_HOLDING_STOCKS_PAGE_SIZE);
+  }
+}

@@ -1,0 +1,159 @@
+import Box from '@mui/material/Box';
+import { useState, type ReactNode } from 'react';
+import type { StockInventory } from '@/models/stock_inventory';
+import { useBuildContext } from '@/platform/build_context';
+import { useOnOpen } from '@/platform/use_on_open';
+import { printError } from '@/platform/console';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useViewModel } from '@/platform/view_model_registry';
+import type { QueryMap } from '@/services/base_service';
+import { ResponseStatus } from '@/utils/api_response';
+import { argbToCss } from '@/utils/app_colors';
+import { AppDateUtils } from '@/utils/app_date_utils';
+import { Utilities } from '@/utils/utilities';
+import { InventoryLogViewModel, runningBalances, type LedgerFamily } from '@/view_models/inventory_log_view_model';
+import { StockInventoryViewModel } from '@/view_models/stock_inventory_view_model';
+import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
+import { DateRangePicker } from '@/views/mobile/widgets/pickers/date/date_range_picker';
+import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
+import { MyToolbar } from '@/views/widgets/my_toolbar';
+import { BackButtonWidget, LegendWidget, MobileScreenBackgroundContainer, MyVerticalDivider } from '@/views/web/screens/widgets/custom_widgets';
+import { Centred } from '../dispatch/dispatch_list_frame';
+import { RETURN_IN_COLOR, RETURN_OUT_COLOR, SingleInventoryLogCard } from './single_inventory_log_card';
+
+export interface LedgerHeads {
+  date: string;
+  in: string;
+  out: string;
+  remaining: string;
+}
+
+/** Builds the query of one page and asks the shared view model for it. */
+export type LedgerLoad = (viewModel: StockInventoryViewModel, itemId: number, warehouseId: number, startDate: string, endDate: string, page: number) => Promise<StockInventory>;
+
+export function ledgerLoad(
+  query: (viewModel: StockInventoryViewModel, itemId: number, warehouseId: number, startDate: string, endDate: string, page: number) => QueryMap,
+  load: (viewModel: StockInventoryViewModel, query: QueryMap, isFirstPage: boolean) => Promise<StockInventory>,
+): LedgerLoad {
+  return (viewModel, itemId, warehouseId, startDate, endDate, page) => load(viewModel, query(viewModel, itemId, warehouseId, startDate, endDate, page), page === 1);
+}
+
+const BORDER = { border: '1px solid', borderColor: argbToCss(0x7ffa6b6b), borderRadius: '7px' } as const;
+
+/**
+ * The phone stock ledger of one item in one warehouse: the date filter, then the rows 40 a
+ * page with their running balance from the ledger's "derived_qty", and a tap on a quantity
+ * opening the document behind it.
+ */
+export function StockInventoryFrame({
+  title,
+  family,
+  itemId,
+  warehouseId,
+  load,
+  heads,
+  legend,
+  resetOnSearch = false,
+}: {
+  title: string;
+  family: LedgerFamily;
+  itemId: number;
+  warehouseId: number;
+  load: LedgerLoad;
+  heads: LedgerHeads;
+  legend?: readonly [inLabel: string, outLabel: string];
+  resetOnSearch?: boolean;
+}) {
+  const context = useBuildContext();
+  const viewModel = useViewModel(StockInventoryViewModel);
+  const [period, setPeriod] = useState(() => ({
+    startDate: AppDateUtils.getCrtMthFstDateSrvrFormat(),
+    endDate: AppDateUtils.getCurrentDateServerDateFormt(),
+    page: 1,
+  }));
+
+  const loadStockInventory = (startDate: string, endDate: string, page: number) =>
+    void load(viewModel, itemId, warehouseId, startDate, endDate, page).catch(printError);
+
+  useOnOpen(() => {
+    viewModel.reset();
+    loadStockInventory(period.startDate, period.endDate, 1);
+  });
+
+  const search = (startDate: string, endDate: string) => {
+    if (resetOnSearch) viewModel.reset();
+    setPeriod({ startDate, endDate, page: 1 });
+    loadStockInventory(startDate, endDate, 1);
+  };
+
+  const loadMoreInventory = () => {
+    const page = period.page + 1;
+    setPeriod({ ...period, page });
+    loadStockInventory(period.startDate, period.endDate, page);
+  };
+
+  const response = viewModel.apiResponse;
+  let body: ReactNode;
+  if (response.status === ResponseStatus.INITIAL) body = <Centred>Initializing...</Centred>;
+  else if (response.status === ResponseStatus.LOADING) body = <Centred top><MyCirculerProgressIndicator /></Centred>;
+  else if (response.status === ResponseStatus.ERROR) body = <Centred top>{Utilities.generateErrorResponse(response.error)}</Centred>;
+  else {
+    const rows = viewModel.stockInventory.legerList;
+    const balances = runningBalances(family, viewModel.stockInventory.derivedQty, rows);
+    body = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+        {legend && (
+          <Box sx={{ display: 'flex', gap: '12px', mb: '5px' }}>
+            <LegendWidget color={RETURN_IN_COLOR} label={legend[0]} />
+            <LegendWidget color={RETURN_OUT_COLOR} label={legend[1]} />
+          </Box>
+        )}
+        <Box sx={{ ...BORDER, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pt: '15px' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', backgroundColor: argbToCss(0xfffddcd5), borderRadius: '4px', fontWeight: 700, fontSize: 12 }}>
+            <Box sx={{ flex: 2, pl: '15px' }}>{heads.date}</Box>
+            <MyVerticalDivider />
+            <Box sx={{ flex: 2, textAlign: 'center' }}>{heads.in}</Box>
+            <MyVerticalDivider />
+            <Box sx={{ flex: 2, textAlign: 'center' }}>{heads.out}</Box>
+            <MyVerticalDivider />
+            <Box sx={{ flex: 2, textAlign: 'center' }}>{heads.remaining}</Box>
+          </Box>
+          <Box sx={{ flex: 1, minHeight: 0 }}>
+            <MyPagination isLoading={viewModel.isLoadingMore} hasMore={!viewModel.isDataFinished} onLoadMore={loadMoreInventory}>
+              <Box component="ul" aria-label="ledger" sx={{ m: 0, p: 0 }}>
+                {rows.map((log, index) => {
+                  const { onIn, onOut } = new InventoryLogViewModel(log).cellActions(family, context);
+                  return <SingleInventoryLogCard key={`${log.id}-${index}`} log={log} family={family} balance={balances[index]} onIn={onIn} onOut={onOut} />;
+                })}
+              </Box>
+            </MyPagination>
+          </Box>
+        </Box>
+      </Box>
+    );
+  }
+
+  return (
+    <MobileScreenBackgroundContainer>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box', gap: '5px' }}>
+        <MyToolbar
+          title={title}
+          leftView={
+            <BackButtonWidget
+              onTap={() => {
+                if (resetOnSearch) viewModel.reset();
+                Navigator.pop(context);
+              }}
+            />
+          }
+        />
+        <Box component="section" aria-label="Date Filter" sx={{ ...BORDER, mt: '8px' }}>
+          <DateRangePicker onSearch={search} />
+        </Box>
+        <Box component="section" aria-label={title} sx={{ flex: 1, minHeight: 0 }}>
+          {body}
+        </Box>
+      </Box>
+    </MobileScreenBackgroundContainer>
+  );
+}

@@ -1,0 +1,117 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import type { Bank } from '@/models/bank';
+import { useBuildContext } from '@/platform/build_context';
+import { useOnOpen } from '@/platform/use_on_open';
+import { print, printError } from '@/platform/console';
+import { Form, FormKey } from '@/platform/forms/form';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { useViewModel } from '@/platform/view_model_registry';
+import { MyAlertDialog } from '@/utils/my_alert_dialog';
+import { runWithLoader } from '@/utils/run_with_loader';
+import { Utilities } from '@/utils/utilities';
+import { BANKS_PAGE_SIZE, BankViewModel } from '@/view_models/bank_view_model';
+import { CatalogCells, CatalogTable, type CatalogColumn } from '@/views/web/screens/catalog/catalog_table';
+import { CustomTextFieldWithBorder } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_border';
+import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
+import { DeletionDialogWeb } from '@/views/web/widgets/dialogs/delete_dialog_web';
+import { WebModal } from '@/views/web/widgets/dialogs/web_modal';
+import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { always, RowPopupMenu } from '@/views/widgets/row_popup_menu';
+import { ListsTopAddButton } from '@/views/widgets/tiles_and_buttons';
+import { useCloseThen } from '@/views/widgets/use_close_then';
+
+const COLUMNS: readonly CatalogColumn[] = [
+  ['Bank Name', 10],
+  ['', 1],
+];
+
+/** The new bank's name; a blank name is refused in the field. */
+function BankNameDialog({ onAdd }: { onAdd: (name: string) => void }) {
+  const [formKey] = useState(() => new FormKey());
+  const [name] = useState(() => new TextEditingController());
+  const closeThen = useCloseThen();
+  const add = () => {
+    if (!formKey.validate()) return;
+    closeThen(() => onAdd(name.text));
+  };
+  return (
+    <WebModal
+      title="Enter bank name"
+      child={
+        <Box sx={{ width: '300px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+          <Form formKey={formKey}>
+            <CustomTextFieldWithBorder hint="Bank Name" controller={name} validator={(text) => (text.trim() === '' ? 'Please fill this missing field' : null)} />
+          </Form>
+          <FormSubmitButton title="Add" onTap={add} />
+        </Box>
+      }
+    />
+  );
+}
+
+/** The banks, twelve a page: a bank is added by name or deleted. */
+export function BanksListScreen() {
+  const context = useBuildContext();
+  const viewModel = useViewModel(BankViewModel);
+  const [page, setPage] = useState(1);
+
+  const load = (at: number) => void viewModel.getBanksWeb(Utilities.getUrlParams(at, BANKS_PAGE_SIZE)).catch(printError);
+
+  useOnOpen(() => void setTimeout(() => load(1)));
+
+  const goTo = (at: number) => {
+    setPage(at);
+    load(at);
+  };
+
+  const add = () =>
+    MyAlertDialog.showAlertDialog(
+      context,
+      () => (
+        <BankNameDialog
+          onAdd={(name) =>
+            void runWithLoader(context, 'Loading...', () => viewModel.createBank(JSON.stringify({ name }))).then((bank) => {
+              if (bank) load(page);
+            })
+          }
+        />
+      ),
+      true,
+    );
+
+  const deleteBank = (bank: Bank) =>
+    MyAlertDialog.showAlertDialog(context, () => (
+      <DeletionDialogWeb
+        message="Are You Sure You Want to delete Bank"
+        buttonsAlignment="end"
+        onCancel={() => {}}
+        onDelete={() =>
+          void runWithLoader(context, 'Loading...', () => viewModel.deleteBank(bank.id, context)).then((deleted) => {
+            if (!deleted) return;
+            print('delete button clicked');
+            goTo(1);
+          })
+        }
+      />
+    ));
+
+  return (
+    <Box sx={{ p: '10px' }}>
+      <WebPageTitle title="Banks List" trailing={<ListsTopAddButton label="add +" onPressed={add} />} />
+      <CatalogTable
+        label="banks"
+        columns={COLUMNS}
+        response={viewModel.apiResponse}
+        rows={viewModel.banks}
+        row={(bank) => (
+          <CatalogCells columns={COLUMNS} cells={[bank.name, <RowPopupMenu key="menu" entries={() => [always('Delete', () => deleteBank(bank))]} />]} />
+        )}
+        totalCount={viewModel.totalCount}
+        pageSize={BANKS_PAGE_SIZE}
+        page={page}
+        onPage={goTo}
+      />
+    </Box>
+  );
+}

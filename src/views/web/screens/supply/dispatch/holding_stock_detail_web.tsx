@@ -1,0 +1,235 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { HoldingStock, HoldingStockDetail } from '@/models/holding_stock';
+import { realText } from '@/models/number_text';
+import { useBuildContext } from '@/platform/build_context';
+import { useOnOpen } from '@/platform/use_on_open';
+import { printError } from '@/platform/console';
+import { useRoute } from '@/platform/navigation';
+import { useViewModel } from '@/platform/view_model_registry';
+import { AuthUtils } from '@/utils/auth_utils';
+import { MyAlertDialog } from '@/utils/my_alert_dialog';
+import { pushWideNamed } from '@/utils/page_navigation';
+import { PlaceholderImages } from '@/utils/placeholder_images';
+import { runWithLoader } from '@/utils/run_with_loader';
+import { Utilities } from '@/utils/utilities';
+import { WidePlainPageNames } from '@/utils/wide_page_names';
+import { HoldingStockDetailViewModel } from '@/view_models/holding_stock_detail_view_model';
+import { HoldingStockViewModel } from '@/view_models/holding_stock_view_model';
+import { HorizontalListDivider } from '@/views/web/screens/widgets/custom_widgets';
+import { SelectedCustomerView } from '@/views/web/widgets/containers/selected_customer_view';
+import { WebDataContainerCard } from '@/views/web/widgets/containers/web_containers';
+import { ApprovalDialogWeb } from '@/views/web/widgets/dialogs/confirm_approve_dialog_web';
+import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
+import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
+import { confirmHoldingDecision, holdingStockActionEntries, HoldingStatus, takeHoldingStatus } from './holding_stock_parts';
+
+type Load = 'none' | 'loading' | 'shown' | 'failed';
+
+function Card({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <WebDataContainerCard>
+      <Box component="section" aria-label={title} sx={{ p: '12px' }}>
+        <Typography variant="h5" sx={{ mb: '8px' }}>{title}</Typography>
+        {children}
+      </Box>
+    </WebDataContainerCard>
+  );
+}
+
+function InfoRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '10px', py: '6px', borderBottom: '1px solid', borderColor: 'halvorn.border' }}>
+      <Box component="span" sx={{ fontWeight: 600 }}>{label}</Box>
+      <Box sx={{ textAlign: 'end' }}>{children}</Box>
+    </Box>
+  );
+}
+
+function Totals({ texts }: { texts: HoldingStockViewModel }) {
+  return (
+    <>
+      {(
+        [
+          ['Grand Total', texts.getFormattedSubTotal()],
+          ['Discount', texts.getFormattedDiscount()],
+          ['Sub Total', texts.getFormattedGrandTotal()],
+        ] as const
+      ).map(([label, value]) => (
+        <Box key={label}>
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', py: '6px' }}>
+            <Box component="span">{label}</Box>
+            <Box component="span">{value}</Box>
+          </Box>
+          <HorizontalListDivider />
+        </Box>
+      ))}
+    </>
+  );
+}
+
+const DISCOUNT_TYPES: Readonly<Record<number, string>> = { 2: '%', 1: 'Rs' };
+
+function LineRow({ line, onComplete }: { line: HoldingStockDetail; onComplete: () => void }) {
+  const texts = new HoldingStockDetailViewModel(line);
+  const cells: readonly (readonly [string, string])[] = [
+    ['Unit Price', realText(line.unitPrice)],
+    ['Qty', line.getConvertedQty()],
+    ['Dispatched', line.getConvertedDeliveredQty()],
+    ['Qty Type', texts.getQuantityUnit()],
+    ['Disc.', realText(line.discount)],
+    ['Disc. Type', DISCOUNT_TYPES[line.discountType] ?? ''],
+    ['Total', realText(line.total)],
+  ];
+  return (
+    <Box aria-label={texts.getProductName()} sx={{ display: 'flex', gap: '10px', alignItems: 'center', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '4px', p: '8px', mb: '6px' }}>
+      <Box sx={{ flex: 3 }}>
+        <ProductDetailInForm imageUrl={texts.getProductImage()} title={texts.getProductName()} subtitle={line.product.description ?? ''} />
+      </Box>
+      {cells.map(([heading, value]) => (
+        <Box key={heading} sx={{ flex: 1 }}>
+          <Box sx={{ fontSize: 11, color: 'halvorn.hint' }}>{heading}</Box>
+          <Box>{value}</Box>
+        </Box>
+      ))}
+      <Box sx={{ flex: 1, textAlign: 'end' }}>
+        {(AuthUtils.isSuperAdmin() || AuthUtils.isAdmin()) && (
+          <RowPopupMenu label="line actions" entries={() => [{ label: 'Complete', enabled: true, onSelected: onComplete }]} />
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * One holding stock on the wide layout, loaded by id into the shared view model, with its
+ * dispatch, completion and rejection. Its actions act only on a record whose own load
+ * succeeded; the back arrow closes it with the status shown.
+ */
+export function HoldingStockDetailWeb({ holdingStockId }: { holdingStockId?: number }) {
+  const context = useBuildContext();
+  const { route } = useRoute();
+  const viewModel = useViewModel(HoldingStockViewModel);
+  const [load, setLoad] = useState<Load>(holdingStockId === undefined ? 'none' : 'loading');
+  const [, redraw] = useState(0);
+  const loads = useRef(0);
+
+  const shown = load === 'shown';
+  const holdingStock: HoldingStock = viewModel.holdingStock;
+  const status = shown ? holdingStock.status : 0;
+
+  useEffect(() => {
+    route.setBackResult(() => status);
+  });
+
+  const getPreDispatchOrder = (id: number) => {
+    loads.current += 1;
+    const ticket = loads.current;
+    viewModel.fetchHoldingStock(id).then(
+      () => ticket === loads.current && setLoad('shown'),
+      (error: unknown) => {
+        printError(error);
+        if (ticket === loads.current) setLoad('failed');
+      },
+    );
+  };
+
+  useOnOpen(() => {
+    if (holdingStockId !== undefined) getPreDispatchOrder(holdingStockId);
+  });
+
+  const addDispatch = async () => {
+    const next = await pushWideNamed<typeof WidePlainPageNames.holdingStockDispatchForm, unknown>(context, WidePlainPageNames.holdingStockDispatchForm, holdingStock);
+    if (takeHoldingStatus(holdingStock, next)) redraw((n) => n + 1);
+  };
+
+  const completeProduct = (line: HoldingStockDetail) =>
+    MyAlertDialog.showAlertDialog(context, () => (
+      <ApprovalDialogWeb
+        message="Are You Sure You Want to Complete this Product?"
+        approveLabel="Complete"
+        onCancel={() => undefined}
+        onApprove={() =>
+          void runWithLoader(context, 'Loading...', () =>
+            viewModel.completeSingleProduct(holdingStock.id, line.productId),
+          ).then((answer) => {
+            if (answer === undefined) return;
+            setLoad('loading');
+            getPreDispatchOrder(holdingStock.id);
+          })
+        }
+      />
+    ));
+
+  let body: ReactNode = null;
+  if (load === 'loading') body = <Box sx={{ textAlign: 'center', p: '20px' }}><CircularProgress /></Box>;
+  else if (load === 'failed') body = <Box sx={{ textAlign: 'center', p: '20px' }}> {Utilities.generateErrorResponse(viewModel.apiResponse.error)}</Box>;
+  else if (shown) {
+    const customerImage = viewModel.getCustomerImage();
+    body = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', userSelect: 'text' }}>
+        <Box sx={{ display: 'flex', gap: '12px', alignItems: 'flex-start' }}>
+          <Box sx={{ flex: 1 }}>
+            <Card title="Pre Dispatch Order Info">
+              <InfoRow label="Order No.">{holdingStock.no}</InfoRow>
+              <InfoRow label="Status">
+                <HoldingStatus holdingStock={holdingStock} />
+              </InfoRow>
+              <InfoRow label="Date">{holdingStock.createdAt}</InfoRow>
+              <Box sx={{ mt: '10px' }}>
+                <SelectedCustomerView
+                  title={viewModel.getCustomerName()}
+                  subtitle={viewModel.getCustomerName()}
+                  imageUrl={customerImage === '' ? PlaceholderImages.generic : customerImage}
+                />
+              </Box>
+            </Card>
+          </Box>
+          <Box sx={{ flex: 1 }}>
+            <Card title="Payment Info">
+              <Totals texts={viewModel} />
+            </Card>
+          </Box>
+        </Box>
+        <Card title="Pre Dispatch Details">
+          {holdingStock.holdingStockDetails.map((line) => (
+            <LineRow key={line.id} line={line} onComplete={() => completeProduct(line)} />
+          ))}
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <Box sx={{ width: '33%' }}>
+              <Totals texts={viewModel} />
+            </Box>
+          </Box>
+        </Card>
+      </Box>
+    );
+  }
+
+  return (
+    <Box sx={{ p: '10px' }}>
+      <WebPageTitle
+        title="Holding Stock Detail"
+        onBack={() => context.navigator.pop(status)}
+        trailing={
+          shown ? (
+            <RowPopupMenu
+              label="actions"
+              openWhenEmpty
+              entries={() =>
+                holdingStockActionEntries(holdingStock, {
+                  onAddDispatch: () => void addDispatch(),
+                  onComplete: () => confirmHoldingDecision(context, holdingStock, 'complete', () => redraw((n) => n + 1)),
+                  onReject: () => confirmHoldingDecision(context, holdingStock, 'reject', () => redraw((n) => n + 1)),
+                })
+              }
+            />
+          ) : undefined
+        }
+      />
+      {body}
+    </Box>
+  );
+}

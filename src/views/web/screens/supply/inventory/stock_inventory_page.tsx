@@ -1,0 +1,218 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useRef, useState, type ReactNode } from 'react';
+import type { InventoryLog } from '@/models/stock_inventory';
+import { realText } from '@/models/number_text';
+import { useBuildContext } from '@/platform/build_context';
+import { useOnOpen } from '@/platform/use_on_open';
+import { printError } from '@/platform/console';
+import { useViewModel } from '@/platform/view_model_registry';
+import type { QueryMap } from '@/services/base_service';
+import { ResponseStatus } from '@/utils/api_response';
+import { AppDateUtils } from '@/utils/app_date_utils';
+import { ExcelUtilities } from '@/utils/excel_utilities';
+import { pushWideIdPage, pushWideNamed } from '@/utils/page_navigation';
+import { WideIdPageNames, WidePlainPageNames } from '@/utils/wide_page_names';
+import { InventoryLogViewModel } from '@/view_models/inventory_log_view_model';
+import { StockInventoryViewModel } from '@/view_models/stock_inventory_view_model';
+import { ExportExcelButton, HorizontalListDivider, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
+import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
+import { CustomOverLayEntryWeb } from '@/views/web/widgets/dialogs/custom_overlay_entry_web';
+import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { WebPaginationWithScroll } from '@/views/web/widgets/pagination/web_pagination_with_scroll';
+import { TenurePickerWeb } from '@/views/web/widgets/pickers/tenure_picker_web';
+import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
+import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
+
+/** One rule of a ledger kind: the quantity it reads, whether it adds, and its label. */
+export type LedgerRule = readonly [quantity: (log: InventoryLog) => number, adds: boolean, label: string];
+
+export interface LedgerKind {
+  readonly rules: readonly LedgerRule[];
+  /** The customer getters for the in and out columns (else the plain ones). */
+  readonly customerColumns: boolean;
+  /** Where a tap on a dispatch row leads: the raw dispatch page or the finished one. */
+  readonly rawDispatch: boolean;
+  /** Whether a customer's sale return opens its page. */
+  readonly opensCustomerReturns: boolean;
+}
+
+/** Every rule above 0 moves the balance; the row's kind is the label of the last one. */
+export function ledgerRows(kind: LedgerKind, derivedQty: number, logs: readonly InventoryLog[]): { kind: string; balance: number }[] {
+  let balance = derivedQty;
+  return logs.map((log) => {
+    let label = '';
+    for (const [quantity, adds, name] of kind.rules) {
+      const value = quantity(log);
+      if (value > 0) {
+        balance += adds ? value : -value;
+        label = name;
+      }
+    }
+    return { kind: label, balance };
+  });
+}
+
+/** The ledger query: by product when there is one, else by raw item. */
+export function ledgerQuery(viewModel: StockInventoryViewModel, ids: { warehouseId: number; productId: number; rawItemId: number }, startDate: string, endDate: string, page: number): QueryMap {
+  return ids.productId < 1
+    ? viewModel.getUrlParametersOfRawItem(ids.rawItemId, ids.warehouseId, startDate, endDate, page)
+    : viewModel.getUrlParameters(ids.productId, ids.warehouseId, startDate, endDate, page);
+}
+
+/** The export asks the whole period in one page, by the item shown: its product when above 0. */
+export function ledgerExportQuery(ids: { warehouseId: number; productId: number; rawItemId: number }, startDate: string, endDate: string, totalCount: number): QueryMap {
+  const query: QueryMap = { warehouse_id: String(ids.warehouseId), start_date: startDate, end_date: endDate, page: '1', page_size: String(totalCount) };
+  if (ids.productId > 0) query.product_id = String(ids.productId);
+  else query.raw_id = String(ids.rawItemId);
+  return query;
+}
+
+export interface LedgerPageProps {
+  warehouseId: number;
+  productId: number;
+  rawItemId: number;
+  warehouseType: number;
+  itemName: string;
+}
+
+const COLUMNS = [
+  ['Date', 2],
+  ['Type', 3],
+  ['Stock In', 2],
+  ['Stock Out', 2],
+  ['Remaining', 2],
+] as const;
+
+/**
+ * The wide stock ledger of one item in one warehouse: rows 40 a page as the list scrolls,
+ * the kind and running balance of each, a period filter, the opening and available
+ * quantities and the spreadsheet of the whole period.
+ */
+export function StockInventoryPage({ kind, props, exportType }: { kind: LedgerKind; props: LedgerPageProps; exportType: number }) {
+  const context = useBuildContext();
+  const viewModel = useViewModel(StockInventoryViewModel);
+  const [period, setPeriod] = useState(() => ({ startDate: AppDateUtils.getCrtMthFstDateSrvrFormat(), endDate: AppDateUtils.getCurrentDateServerDateFormt() }));
+  const chosen = useRef(period);
+  const page = useRef(1);
+  const filterButton = useRef<HTMLDivElement | null>(null);
+
+  const loadStockInventory = (startDate: string, endDate: string) =>
+    void viewModel.getWHStockInventory(ledgerQuery(viewModel, props, startDate, endDate, page.current), page.current === 1).catch(printError);
+
+  useOnOpen(() => {
+    viewModel.reset();
+    loadStockInventory(period.startDate, period.endDate);
+  });
+
+  const loadMoreInventory = () => {
+    page.current += 1;
+    loadStockInventory(period.startDate, period.endDate);
+  };
+
+  const showOverlayWidget = () => {
+    const box = filterButton.current?.getBoundingClientRect();
+    new CustomOverLayEntryWeb(context, { x: box?.left ?? 0, y: box?.top ?? 0 }, () => {
+      page.current = 1;
+      const next = { ...chosen.current };
+      setPeriod(next);
+      // The page's own LOADING state shows the progress of the new period.
+      loadStockInventory(next.startDate, next.endDate);
+    }).showOverLayWidget(
+      <TenurePickerWeb
+        startDate={chosen.current.startDate}
+        endDate={chosen.current.endDate}
+        onStartDate={(date) => (chosen.current = { ...chosen.current, startDate: date })}
+        onEndDate={(date) => (chosen.current = { ...chosen.current, endDate: date })}
+      />,
+    );
+  };
+
+  const exportLedger = () => {
+    const query = ledgerExportQuery(props, period.startDate, period.endDate, viewModel.stockInventory.totalCount);
+    const fileName = `from ${period.startDate} to ${period.endDate}-${props.itemName}`;
+    viewModel
+      .getWHStockInventoryForExcelDownload(query)
+      .then((whole) => new ExcelUtilities().generateWarehouseStockInventoryLogExcel(whole, props.itemName, fileName, exportType))
+      .catch((error: unknown) => printError(`Error occurred: ${String(error)}`));
+  };
+
+  // The first matching source opens, so one tap never stacks several pages.
+  const openSource = (log: InventoryLog) => {
+    if (log.stockTransferId > 0) void pushWideNamed(context, WidePlainPageNames.stockTransferRequest, log.stockTransferId);
+    else if (log.dispatchId > 0) {
+      if (kind.rawDispatch) void pushWideIdPage(context, WideIdPageNames.rawDispatch, log.dispatchId);
+      else void pushWideNamed(context, WidePlainPageNames.dispatchDetail, log.dispatchId);
+    } else if (kind.opensCustomerReturns && log.saleReturnCustomer > 0) void pushWideIdPage(context, WideIdPageNames.saleReturnViewWeb, log.dataId);
+  };
+
+  const ledger = viewModel.stockInventory;
+  const response = viewModel.apiResponse;
+  let body: ReactNode;
+  if (response.status === ResponseStatus.INITIAL) body = <Box sx={{ textAlign: 'center', p: '20px' }}>Initializing...</Box>;
+  else if (response.status === ResponseStatus.LOADING) body = <Box sx={{ textAlign: 'center', pt: '40px' }}><CircularProgress /></Box>;
+  else if (response.status === ResponseStatus.ERROR) body = <Box sx={{ textAlign: 'center', pt: '40px' }}>Please Try Again</Box>;
+  else if (ledger.legerList.length === 0) body = <DataNotFoundWeb message="Data not found..." />;
+  else {
+    const rows = ledgerRows(kind, ledger.derivedQty, ledger.legerList);
+    body = (
+      <WebPaginationWithScroll onLoadMore={loadMoreInventory} isLoading={viewModel.isLoadingMore} hasMore={!viewModel.isDataFinished}>
+        <Box component="ul" aria-label="ledger" sx={{ m: 0, p: 0 }}>
+          {ledger.legerList.map((log, index) => {
+            const texts = new InventoryLogViewModel(log);
+            const cells = [
+              texts.getFormattedDate(),
+              rows[index].kind,
+              kind.customerColumns ? texts.getStockInColumnValueForCustomer() : texts.getStockInColumnValue(),
+              kind.customerColumns ? texts.getStockOutColumnValueForCustomer() : texts.getStockOutColumnValue(),
+              realText(rows[index].balance),
+            ];
+            return (
+              <Box component="li" key={`${log.id}-${index}`} onClick={() => openSource(log)} sx={{ listStyle: 'none', cursor: 'pointer' }}>
+                <Box sx={{ display: 'flex', gap: '8px', p: '8px' }}>
+                  {COLUMNS.map(([heading, flex], cell) => (
+                    <Box key={heading} sx={{ flex, minWidth: 0 }}>{cells[cell]}</Box>
+                  ))}
+                </Box>
+                <HorizontalListDivider />
+              </Box>
+            );
+          })}
+        </Box>
+        <Box sx={{ height: 20 }} />
+      </WebPaginationWithScroll>
+    );
+  }
+
+  return (
+    <Box sx={{ p: '10px', position: 'relative', height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
+      <WebPageTitle
+        title={`Stock Inventory (${props.itemName})`}
+        trailing={
+          <Box ref={filterButton} sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}>
+            <ListsTopFilterButton onPressed={showOverlayWidget} />
+            <ExportExcelButton onTap={exportLedger} />
+          </Box>
+        }
+      />
+      <WebListContainer>
+        <Box sx={{ display: 'flex', gap: '8px', pb: '8px' }}>
+          {COLUMNS.map(([heading, flex]) => (
+            <Box key={heading} sx={{ flex }}>
+              <TableColumnHeadingText text={heading} />
+            </Box>
+          ))}
+        </Box>
+        <HorizontalListDivider />
+        <Box sx={{ userSelect: 'text' }}>{body}</Box>
+      </WebListContainer>
+      <Box
+        aria-label="ledger totals"
+        sx={{ position: 'fixed', right: 16, bottom: 16, display: 'flex', gap: '20px', backgroundColor: 'common.white', borderRadius: '4px', p: '10px', boxShadow: 1 }}
+      >
+        <Box>Opening Qty {realText(ledger.openingQuantity)}</Box>
+        <Box>Available Qty {realText(ledger.availableQuantity)}</Box>
+      </Box>
+    </Box>
+  );
+}

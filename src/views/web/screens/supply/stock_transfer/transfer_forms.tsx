@@ -1,0 +1,401 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState, type ReactNode } from 'react';
+import type { StockTransferDetail } from '@/models/stock_transfer';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { Form, FormKey } from '@/platform/forms/form';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
+import { useViewModel } from '@/platform/view_model_registry';
+import { getRawWarehouses } from '@/utils/type_ahead_loaders';
+import type { TypeAheadData } from '@/utils/type_ahead_data';
+import { Utilities } from '@/utils/utilities';
+import { StockTransferViewModel, warehouseTypeOfTransfer } from '@/view_models/stock_transfer_view_model';
+import { sendUnderLoader } from '@/views/widgets/send_under_loader';
+import { CustomTypeAheadWeb, DeleteIcon } from '@/views/web/screens/widgets/custom_widgets';
+import { DropDownWithLabelNew } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border_new';
+import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
+import { CustomTypeAhead } from '@/views/web/screens/widgets/typeahead/custom_type_ahead';
+import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
+import { BlueBorderedContainer, WebDataContainerCard } from '@/views/web/widgets/containers/web_containers';
+import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
+import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
+import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { unitLabel } from './transfer_request_page';
+import { QuantityField } from './transfer_quantity';
+
+const TRANSFER_TYPES = [
+  { value: 1, label: 'Customer To Customer' },
+  { value: 3, label: 'Internal To Internal' },
+] as const;
+const UNITS = [
+  { value: 1, label: 'Piece' },
+  { value: 2, label: 'Dozen' },
+  { value: 3, label: 'Carton' },
+] as const;
+
+/** A picked warehouse: its id holds only while the picker shows the picked name. */
+class WarehousePick {
+  readonly text = new TextEditingController();
+  id = 0;
+  private name = '';
+
+  constructor() {
+    this.text.addListener(() => {
+      if (this.text.text !== this.name) this.id = 0;
+    });
+  }
+
+  set(id: number, name: string): void {
+    this.name = name;
+    this.id = id;
+    this.text.text = name;
+  }
+
+  choose(entry: TypeAheadData): void {
+    this.name = entry.name;
+    this.id = entry.id;
+  }
+
+  clear(): void {
+    this.name = '';
+    this.id = 0;
+    this.text.clear();
+  }
+
+  /** Typed text without a pick does not pass: the picker then shows "Please select value". */
+  dropUnpicked(): void {
+    if (this.id === 0) this.text.clear();
+  }
+}
+
+function usePicks(): [WarehousePick, WarehousePick] {
+  const [from] = useState(() => new WarehousePick());
+  const [to] = useState(() => new WarehousePick());
+  return [from, to];
+}
+
+function WarehousePickers({
+  from,
+  to,
+  search,
+  onSource,
+}: {
+  from: WarehousePick;
+  to: WarehousePick;
+  search: (text: string) => Promise<readonly TypeAheadData[]>;
+  onSource: (id: number) => void;
+}) {
+  const column = (label: string, pick: WarehousePick, chosen: (entry: TypeAheadData) => void) => (
+    <WebDataContainerCard>
+      <Typography variant="h6">{label}</Typography>
+      <CustomTypeAheadWeb showImages={false} hint={label} required controller={pick.text} search={search} onChoose={chosen} />
+    </WebDataContainerCard>
+  );
+  return (
+    <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '16px' }}>
+      {column('Warehouse From', from, (entry) => {
+        from.choose(entry);
+        onSource(entry.id);
+      })}
+      {column('Warehouse To', to, (entry) => to.choose(entry))}
+    </Box>
+  );
+}
+
+function setUnit(line: StockTransferDetail, unit: number): void {
+  line.unitType = unit;
+}
+
+function setQuantity(line: StockTransferDetail, qty: number): void {
+  line.qty = qty;
+}
+
+function placeWarehouses(viewModel: StockTransferViewModel, from: number, to: number): void {
+  viewModel.warehouseFrom = from;
+  viewModel.warehouseTo = to;
+}
+
+function fillRequest(viewModel: StockTransferViewModel, values: { from: number; to: number; type: number; remarks: string }): void {
+  placeWarehouses(viewModel, values.from, values.to);
+  viewModel.entity.type = values.type;
+  viewModel.entity.remarks = values.remarks;
+}
+
+function LineCell({ flex, label, children }: { flex: number; label?: string; children: ReactNode }) {
+  return (
+    <Box sx={{ flex, minWidth: 0 }}>
+      {label !== undefined && <Typography sx={{ fontWeight: 700, fontSize: 12 }}>{label}</Typography>}
+      {children}
+    </Box>
+  );
+}
+
+function availableText(line: StockTransferDetail, raw: boolean): string {
+  const label = unitLabel(line.unitType, raw);
+  return `${line.availableFromQtyInUnit} ${label}`;
+}
+
+/** The lines, newest first; the picker searches the stock of the source picked at that moment. */
+function TransferLines({ raw, source, hint }: { raw: boolean; source: WarehousePick; hint: string }) {
+  const viewModel = useViewModel(StockTransferViewModel);
+  const lines = [...viewModel.entity.stockTransferDetails].reverse();
+  return (
+    <WebDataContainerCard>
+      <Typography variant="h5">Transfer Details</Typography>
+      <CustomTypeAhead
+        showImages
+        showAavailable
+        showSelectedValueInField={false}
+        hint={hint}
+        suggestionsCallback={async (text) => {
+          await viewModel.getWareHouseDetails(text, source.id);
+          return raw ? viewModel.getRawItemsTypeAheadData() : viewModel.getProductsTypeAheadData();
+        }}
+        onChoose={(entry) => (raw ? viewModel.addRawItemInTransferDetail(entry.id) : viewModel.addProductInTransferDetail(entry.id))}
+      />
+      {lines.map((line) => {
+        const name = raw ? line.rawItem.name : line.product.name;
+        return (
+          <BlueBorderedContainer key={raw ? `raw-${line.rawId}` : `product-${line.productId}`} margin="6px 0">
+            <Box component="article" aria-label={`line ${name}`} sx={{ display: 'flex', gap: '12px', alignItems: 'center' }}>
+              <LineCell flex={3}>
+                {raw ? (
+                  <Typography sx={{ fontWeight: 700 }}>{name}</Typography>
+                ) : (
+                  <ProductDetailInForm title={name} subtitle={line.product.description ?? ''} imageUrl={line.product.image ?? ''} />
+                )}
+              </LineCell>
+              <LineCell flex={1} label="Qty">
+                <QuantityField
+                  value={line.qty}
+                  onQuantity={(qty) => {
+                    setQuantity(line, qty);
+                    viewModel.notifyListeners();
+                  }}
+                />
+              </LineCell>
+              {!raw && (
+                <LineCell flex={1}>
+                  <DropDownWithLabelNew
+                    label="Unit"
+                    topGap={0}
+                    items={UNITS}
+                    value={line.unitType}
+                    onChanged={(unit) => {
+                      setUnit(line, unit);
+                      viewModel.notifyListeners();
+                    }}
+                  />
+                </LineCell>
+              )}
+              <LineCell flex={1} label="available">
+                {availableText(line, raw)}
+              </LineCell>
+              <DeleteIcon onTap={() => (raw ? viewModel.removeStockDetailByRawId(line.rawId) : viewModel.removeStockDetailByProductId(line.productId))} />
+            </Box>
+          </BlueBorderedContainer>
+        );
+      })}
+    </WebDataContainerCard>
+  );
+}
+
+function Loading({ error }: { error?: unknown }) {
+  return (
+    <Box sx={{ textAlign: 'center', pt: '40px' }}>
+      {error === undefined ? <CircularProgress aria-label="loading" /> : <Typography>{` ${Utilities.generateErrorResponse(error)}`}</Typography>}
+    </Box>
+  );
+}
+
+type Load = { state: 'loading' } | { state: 'failed'; error: unknown } | { state: 'done' };
+
+/**
+ * A new request: finished goods (type 1 or 3, warehouses by that type) or raw material (type 2,
+ * raw warehouses). A saved request closes the form with true, so its list reloads.
+ */
+export function NewTransferForm({ raw }: { raw: boolean }) {
+  const context = useBuildContext();
+  const viewModel = useViewModel(StockTransferViewModel);
+  const [formKey] = useState(() => new FormKey());
+  const [from, to] = usePicks();
+  const [remarks] = useState(() => new TextEditingController());
+  const [type, setType] = useState(raw ? 2 : 3);
+  const [errors, setErrors] = useState<string[]>([]);
+  const [load, setLoad] = useState<Load>(raw ? { state: 'done' } : { state: 'loading' });
+
+  useOnOpen(() => {
+    viewModel.reset();
+    if (!raw) {
+      viewModel.getWarehouses({ page: '1', page_size: '20', type: warehouseTypeOfTransfer(3), search_key: '' }).then(
+        () => setLoad({ state: 'done' }),
+        (error: unknown) => {
+          printError(error);
+          setLoad({ state: 'failed', error });
+        },
+      );
+    }
+  });
+
+  const search = async (text: string): Promise<readonly TypeAheadData[]> => {
+    if (raw) return getRawWarehouses(text);
+    await viewModel.getWarehouses({ page: '1', page_size: '20', type: warehouseTypeOfTransfer(type), search_key: text });
+    return viewModel.getWarehouseTypeAheadData();
+  };
+  const onSource = (id: number) => {
+    viewModel.getWareHouseDetails('', id).catch(printError);
+    viewModel.resetStockDetails();
+  };
+
+  const submit = async () => {
+    from.dropUnpicked();
+    to.dropUnpicked();
+    if (!formKey.validate()) return;
+    setErrors([]);
+    fillRequest(viewModel, { from: from.id, to: to.id, type, remarks: remarks.text });
+    const body = raw ? viewModel.getRawStockTransferJson() : viewModel.getStockTransferJson();
+    const outcome = await sendUnderLoader(context, () => viewModel.createStockTransfer(body));
+    if (!outcome.ok) {
+      setErrors(outcome.errors);
+      return;
+    }
+    viewModel.showSuccessMessage(context);
+    Navigator.pop(context, true);
+  };
+
+  let body: ReactNode;
+  if (load.state === 'loading') body = <Loading />;
+  else if (load.state === 'failed') body = <Loading error={load.error} />;
+  else {
+    body = (
+      <>
+        <Form formKey={formKey}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+            {!raw && (
+              <WebDataContainerCard>
+                <DropDownWithLabelNew
+                  label="Type"
+                  hint="Select Type"
+                  items={TRANSFER_TYPES}
+                  value={type}
+                  onChanged={(chosen) => {
+                    setType(chosen);
+                    from.clear();
+                    to.clear();
+                    viewModel.resetStockDetails();
+                  }}
+                />
+              </WebDataContainerCard>
+            )}
+            <WarehousePickers from={from} to={to} search={search} onSource={onSource} />
+            <WebDataContainerCard>
+              <CustomTextFieldWithLabel label="Remarks" hint="Enter Remarks" minLines={5} controller={remarks} validator={() => null} />
+            </WebDataContainerCard>
+            <TransferLines raw={raw} source={from} hint="Select Product" />
+          </Box>
+        </Form>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '20px' }}>
+          <FormSubmitButton title="Submit" onTap={() => void submit()} />
+        </Box>
+      </>
+    );
+  }
+
+  return (
+    <Box sx={{ p: '16px' }}>
+      <ErrorSummaryWeb title="Form Not Submitted" messages={errors} visible={errors.length > 0} onClose={() => setErrors([])} />
+      <WebPageTitle title={raw ? 'Raw Stock Transfer Form' : 'Stock Transfer Form'} />
+      {body}
+    </Box>
+  );
+}
+
+/**
+ * A stored request edited: ids, warehouse names and type are copied from the loaded request
+ * once, so a warehouse chosen here holds until Update. A saved request closes with true.
+ */
+export function EditTransferForm({ id, raw }: { id: number; raw: boolean }) {
+  const context = useBuildContext();
+  const viewModel = useViewModel(StockTransferViewModel);
+  const [formKey] = useState(() => new FormKey());
+  const [from, to] = usePicks();
+  const [type, setType] = useState<number | undefined>(undefined);
+  const [errors, setErrors] = useState<string[]>([]);
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+
+  useEffect(() => {
+    let current = true;
+    viewModel.fetchStockTransferRequestForAdmin(id).then(
+      (request) => {
+        if (!current) return;
+        from.set(request.warehouseFrom, request.fromWarehouse?.name ?? '');
+        to.set(request.warehouseTo, request.toWarehouse?.name ?? '');
+        setType(request.type);
+        setLoad({ state: 'done' });
+      },
+      (error: unknown) => current && setLoad({ state: 'failed', error }),
+    );
+    return () => {
+      current = false;
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+
+  const search = async (text: string): Promise<readonly TypeAheadData[]> => {
+    if (raw) return getRawWarehouses(text);
+    await viewModel.getWarehouses({ page: '1', page_size: '20', type: warehouseTypeOfTransfer(type), search_key: text });
+    return viewModel.getWarehouseTypeAheadData();
+  };
+  const onSource = (sourceId: number) => {
+    viewModel.getWareHouseDetails('', sourceId).catch(printError);
+    viewModel.resetStockDetails();
+  };
+
+  const update = async () => {
+    from.dropUnpicked();
+    to.dropUnpicked();
+    if (!formKey.validate()) return;
+    setErrors([]);
+    placeWarehouses(viewModel, from.id, to.id);
+    const body = raw ? viewModel.getRawStockTransferJson() : viewModel.getStockTransferJson();
+    const outcome = await sendUnderLoader(context, () => viewModel.updateStockTransferRequest(body, viewModel.entity.id));
+    if (!outcome.ok) {
+      setErrors(outcome.errors);
+      return;
+    }
+    viewModel.showSuccessMessage(context);
+    Navigator.pop(context, true);
+  };
+
+  let body: ReactNode;
+  if (load.state === 'loading') body = <Loading />;
+  else if (load.state === 'failed') body = <Loading error={load.error} />;
+  else {
+    body = (
+      <>
+        <Form formKey={formKey}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+            <WarehousePickers from={from} to={to} search={search} onSource={onSource} />
+            <TransferLines raw={raw} source={from} hint={raw ? 'Select Raw Item' : 'Select Product'} />
+          </Box>
+        </Form>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '20px' }}>
+          <FormSubmitButton title="Update" onTap={() => void update()} />
+        </Box>
+      </>
+    );
+  }
+
+  return (
+    <Box sx={{ p: '16px' }}>
+      <ErrorSummaryWeb title="Form Not Submitted" messages={errors} visible={errors.length > 0} onClose={() => setErrors([])} />
+      <WebPageTitle title="Stock Transfer Form" />
+      {body}
+    </Box>
+  );
+}
