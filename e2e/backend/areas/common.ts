@@ -1,6 +1,6 @@
 // Pieces shared by the business areas: user records in the shape the client reads (the demo
 // accounts and extra seeded parties), ids, and the checks of path ids and JSON bodies.
-import { HttpError, isJsonObject, readJsonBody, type JsonObject, type RouteRequest } from '../router';
+import { HttpError, isJsonObject, readJsonBody, type Json, type JsonObject, type RouteRequest } from '../router';
 import { authArea, DEMO_COMPANY, type UserJson } from './auth';
 
 const demoUsers = new Map(authArea.seed().accounts.map((account) => [account.user.username, account.user]));
@@ -95,4 +95,27 @@ export function dayOfThisMonth(i: number): string {
   const today = new Date();
   const day = Math.max(1, today.getDate() - (i % today.getDate()));
   return dayText(new Date(today.getFullYear(), today.getMonth(), day));
+}
+
+/** The fields every order, return and dispatch line carries; each area adds its own quantities. */
+export type OrderLineJson<P extends Json> = {
+  product_id: number;
+  qty: number;
+  unit_type: number;
+  unit_price: number;
+  discount_type: number;
+  discount: number;
+  total: number;
+  product: P;
+  [key: string]: Json;
+};
+
+/** A number the client sent, or the fallback when it sent none (or something else). */
+export const numberOr = (value: Json | undefined, fallback: number): number => (typeof value === 'number' ? value : fallback);
+
+/** The row a body names by id, or 400 saying that it does not exist. */
+export function findSent<T extends { id: number }>(rows: readonly T[], id: number, key: string): T {
+  const row = rows.find((r) => r.id === id);
+  if (!row) throw HttpError.json(400, 'Invalid input', [`${key} ${id} does not exist`]);
+  return row;
 }

@@ -2,7 +2,7 @@ import { defineArea } from '../area';
 import { signedInUser } from '../bearer';
 import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteContext, type RouteRequest } from '../router';
-import { dayText, demoUser, idParam, inPeriod, nextId, objectBody, personUser } from './common';
+import { dayText, demoUser, idParam, inPeriod, nextId, numberOr, objectBody, type OrderLineJson, personUser } from './common';
 import { seedCustomers, type CustomerJson } from './customers';
 import { orderLineProduct, purchaseOrdersArea, recordBilty } from './purchase_orders';
 
@@ -19,17 +19,8 @@ const PRODUCTS: ProductJson[] = [
   { id: 2, name: 'Cedar Soap 100g', description: 'Bar soap', pieces_per_box: 12, media: [] },
 ];
 
-type LineJson = {
-  product_id: number;
-  qty: number;
-  unit_type: number;
-  unit_price: number;
-  discount_type: number;
-  discount: number;
-  total: number;
+type LineJson = OrderLineJson<ProductJson> & {
   delivered_qty: number;
-  product: ProductJson;
-  [key: string]: Json;
 };
 
 /** A dispatch as the client reads it. */
@@ -135,7 +126,6 @@ function startJob(req: RouteRequest, ctx: RouteContext, msg: string): string {
   return taskId;
 }
 
-const num = (value: Json | undefined, fallback: number) => (typeof value === 'number' ? value : fallback);
 const text = (value: Json | undefined) => (typeof value === 'string' ? value : '');
 
 /** The dispatches the query asks for: kind, party, status and dates; then one page. */
@@ -163,20 +153,20 @@ function find(data: Data, req: RouteRequest): DispatchJson {
 
 /** A new dispatch from a bilty form's body: its lines priced from the purchase order. */
 function created(req: RouteRequest, ctx: RouteContext, data: Data, body: JsonObject, fields: Partial<DispatchJson>): DispatchJson {
-  const orderId = num(body.purchase_order_id, 0);
+  const orderId = numberOr(body.purchase_order_id, 0);
   const order = ctx.db(req.tenant).get(purchaseOrdersArea).purchaseOrders.find((po) => po.id === orderId);
   const details = Array.isArray(body.dispatch_details) ? body.dispatch_details : [];
   const lines = details.map((sent) => {
     const item = (sent ?? {}) as JsonObject;
-    const product = orderLineProduct(req, ctx, orderId, num(item.product_id, 0)) ?? PRODUCTS.find((p) => p.id === num(item.product_id, 0));
+    const product = orderLineProduct(req, ctx, orderId, numberOr(item.product_id, 0)) ?? PRODUCTS.find((p) => p.id === numberOr(item.product_id, 0));
     if (!product) throw HttpError.json(400, 'Invalid input', ['Unknown product']);
-    const cartons = num(item.qty, 0);
+    const cartons = numberOr(item.qty, 0);
     return line(product, cartons, 10);
   });
   if (!lines.some((l) => l.qty > 0)) throw HttpError.json(400, 'Invalid input', ['Add a quantity of at least one product']);
   const media = Array.isArray(body.media) ? body.media : [];
   const id = nextId(data.dispatches);
-  const customerId = num(body.customer_id, order?.customer?.id ?? 0);
+  const customerId = numberOr(body.customer_id, order?.customer?.id ?? 0);
   const customer = data.customers.find((c) => c.id === customerId) ?? null;
   return dispatch(id, {
     bilty_no: text(body.bilty_no),
@@ -186,7 +176,7 @@ function created(req: RouteRequest, ctx: RouteContext, data: Data, body: JsonObj
     customer_id: customer?.id ?? 0,
     customer,
     dispatch_for: customer ? 1 : 3,
-    warehouse_id: num(body.warehouse_id, 0),
+    warehouse_id: numberOr(body.warehouse_id, 0),
     media: media.map((_, i) => ({ name: `bilty-${id}-${i + 1}.jpeg` })),
     remarks_info: { accountant: [], vendor: text(body.remarks) ? [text(body.remarks)] : [], store_incharge: [], admin: [] },
     dispatch_details: lines,
@@ -231,7 +221,7 @@ export const dispatchArea = defineArea({
     });
     router.post(`${API_PREFIX}order/dispatches`, (req, ctx) => {
       const body = objectBody(req);
-      const row = created(req, ctx, data(req), body, { status: num(body.status, 1), vendor_id: num(body.vendor_id, 0) });
+      const row = created(req, ctx, data(req), body, { status: numberOr(body.status, 1), vendor_id: numberOr(body.vendor_id, 0) });
       data(req).dispatches.push(row);
       return { status: 201, json: { message: 'Dispatch created', entity: { id: row.id, task_id: startJob(req, ctx, `Dispatch ${row.no} created`) } } };
     });
@@ -239,7 +229,7 @@ export const dispatchArea = defineArea({
     router.patch(`${API_PREFIX}order/dispatch/accountant/:id`, (req) => {
       const row = find(data(req), req);
       const body = objectBody(req);
-      const status = num(body.status, 0);
+      const status = numberOr(body.status, 0);
       if (row.status !== 3 || (status !== 1 && status !== 5)) throw HttpError.json(400, 'Invalid input', ['Only a pending dispatch can be approved or held']);
       row.status = status;
       if (text(body.remarks)) row.remarks_info.accountant.push(text(body.remarks));
@@ -255,7 +245,7 @@ export const dispatchArea = defineArea({
       const row = find(data(req), req);
       const body = objectBody(req);
       const media = Array.isArray(body.media) ? body.media : [];
-      if (row.status !== 1 || num(body.status, 0) !== 2) throw HttpError.json(400, 'Invalid input', ['Only a dispatch on the way can be received']);
+      if (row.status !== 1 || numberOr(body.status, 0) !== 2) throw HttpError.json(400, 'Invalid input', ['Only a dispatch on the way can be received']);
       if (media.length === 0) throw HttpError.json(400, 'Invalid input', ['Attach at least one picture']);
       row.status = 2;
       if (text(body.remarks)) row.remarks_info.store_incharge.push(text(body.remarks));

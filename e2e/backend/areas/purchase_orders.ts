@@ -10,7 +10,7 @@ import {
   type RouteRequest,
 } from '../router';
 import { catalogArea } from './catalog';
-import { dayText, demoUser, idParam, nextId, objectBody, personUser } from './common';
+import { dayText, demoUser, idParam, nextId, objectBody, type OrderLineJson, personUser } from './common';
 import { seedCustomers, type CustomerJson } from './customers';
 
 // Finished-goods purchase orders to vendors: the wide list, forms and detail page and the
@@ -33,21 +33,12 @@ type ProductJson = {
 };
 type VendorJson = { id: number; user_id: number; code: string; user: JsonObject };
 
-export type PurchaseLineJson = {
+export type PurchaseLineJson = OrderLineJson<ProductJson> & {
   id: number;
-  product_id: number;
-  qty: number;
-  unit_type: number;
-  unit_price: number;
-  discount_type: number;
-  discount: number;
   sub_total: number;
-  total: number;
   total_qty: number;
   delivered_qty: number;
   pending_qty: number;
-  product: ProductJson;
-  [key: string]: Json;
 };
 
 export type PurchaseOrderJson = {

@@ -12,7 +12,7 @@ import {
 } from '../router';
 import type { UserJson } from './auth';
 import { catalogArea, filterProducts, PRODUCT_SEARCH, type ProductJson } from './catalog';
-import { demoUser, findById, idParam, inPeriod, nextId, objectBody, queryInt } from './common';
+import { demoUser, findById, findSent, idParam, inPeriod, nextId, numberOr, objectBody, type OrderLineJson, queryInt } from './common';
 import { customersArea, seedCustomers, seedShops, type CustomerJson, type ShopJson } from './customers';
 import { nextReceiptNumber, receiptsArea } from './receipts';
 import { nextSaleReturnNumber } from './sale_returns';
@@ -23,20 +23,11 @@ import { nextPaymentNumber } from './payments';
 /** Order kinds: 1 a customer's, 2 a sub-distributor's, 3 a DSF shop's. */
 type OrderType = 1 | 2 | 3;
 
-type LineJson = {
+type LineJson = OrderLineJson<ProductJson> & {
   id: number;
-  product_id: number;
-  qty: number;
-  unit_price: number;
-  unit_type: number;
-  discount_type: number;
-  discount: number;
-  total: number;
   approved_qty: number;
   delivered_qty: number;
   pending_qty: number;
-  product: ProductJson;
-  [key: string]: Json;
 };
 
 /** A sale order as the client reads it; "party_name" feeds the search. */
@@ -115,11 +106,11 @@ function makeOrder(
     }>;
   },
 ): SaleOrderJson {
-  const customer = fields.type === 1 ? find(parties.customers, fields.partyId, 'customer_id') : null;
-  const sd = fields.type === 2 ? find(parties.subDistributors, fields.partyId, 'sub_distributor_id') : null;
-  const shop = fields.type === 3 ? find(parties.shops, fields.partyId, 'dsf_shop_id') : null;
+  const customer = fields.type === 1 ? findSent(parties.customers, fields.partyId, 'customer_id') : null;
+  const sd = fields.type === 2 ? findSent(parties.subDistributors, fields.partyId, 'sub_distributor_id') : null;
+  const shop = fields.type === 3 ? findSent(parties.shops, fields.partyId, 'dsf_shop_id') : null;
   const lines = fields.lines.map((line, i): LineJson => {
-    const product = find(parties.products, line.productId, 'product_id');
+    const product = findSent(parties.products, line.productId, 'product_id');
     const unitPrice = line.unitPrice ?? product.retail_price;
     const discountType = line.discountType ?? 2;
     const discount = line.discount ?? 0;
@@ -168,11 +159,6 @@ function makeOrder(
   };
 }
 
-function find<T extends { id: number }>(rows: readonly T[], id: number, key: string): T {
-  const row = rows.find((r) => r.id === id);
-  if (!row) throw HttpError.json(400, 'Invalid input', [`${key} ${id} does not exist`]);
-  return row;
-}
 
 /**
  * Sixteen orders. Customer orders: 1-5 of "customer" (customer 1; statuses 1, 2, 4, 3, 9),
@@ -235,7 +221,7 @@ function seedDiscounts(parties: Parties): DiscountJson[] {
     [2, 8, 3],
   ];
   return pairs.map(([customerId, productId, discount], i) => {
-    const product = find(parties.products, productId, 'product_id');
+    const product = findSent(parties.products, productId, 'product_id');
     return {
       id: i + 1,
       product_id: productId,
@@ -352,7 +338,6 @@ function linesOf(body: JsonObject): ReadonlyArray<JsonObject> {
   });
 }
 
-const num = (value: Json | undefined, fallback: number) => (typeof value === 'number' ? value : fallback);
 
 /** Builds an order from a form's body; the party comes from its id, the kind from the path or "type". */
 function orderFromBody(
@@ -385,15 +370,15 @@ function orderFromBody(
     actualDate,
     partyId,
     user: signedInUser(req).record as UserJson,
-    tax: num(body.tax, 0),
-    deliveryCharges: num(body.delivery_charges, 0),
+    tax: numberOr(body.tax, 0),
+    deliveryCharges: numberOr(body.delivery_charges, 0),
     lines: linesOf(body).map((line) => ({
       productId: line.product_id as number,
       qty: type === 2 ? inPieces(currentParties(req, ctx), line) : (line.qty as number),
       unitType: line.unit_type as number,
       unitPrice: typeof line.unit_price === 'number' ? line.unit_price : undefined,
-      discountType: num(line.discount_type, 2),
-      discount: num(line.discount, 0),
+      discountType: numberOr(line.discount_type, 2),
+      discount: numberOr(line.discount, 0),
     })),
   });
 }
@@ -402,7 +387,7 @@ function orderFromBody(
 function inPieces(parties: Parties, line: JsonObject): number {
   const qty = line.qty as number;
   if (line.unit_type === 2) return qty * 12;
-  if (line.unit_type === 3) return qty * find(parties.products, line.product_id as number, 'product_id').pieces_per_box;
+  if (line.unit_type === 3) return qty * findSent(parties.products, line.product_id as number, 'product_id').pieces_per_box;
   return qty;
 }
 

@@ -4,7 +4,7 @@ import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteContext, type RouteReply, type RouteRequest } from '../router';
 import type { UserJson } from './auth';
 import { catalogArea, type ProductJson } from './catalog';
-import { demoUser, findById, idParam, inPeriod, nextId, objectBody, queryInt } from './common';
+import { demoUser, findById, findSent, idParam, inPeriod, nextId, numberOr, objectBody, type OrderLineJson, queryInt } from './common';
 import { customersArea, seedCustomers, seedShops, type CustomerJson, type ShopJson } from './customers';
 import { seedSubDistributors, subDistributorsArea, type SubDistributorJson } from './sub_distributors';
 
@@ -13,20 +13,11 @@ type SaleReturnKind = 1 | 2 | 3;
 
 type WarehouseJson = { id: number; name: string; type: number; is_active: boolean; [key: string]: Json };
 
-type ReturnLineJson = {
+type ReturnLineJson = OrderLineJson<ProductJson> & {
   id: number;
-  product_id: number;
-  qty: number;
-  unit_type: number;
-  unit_price: number;
-  discount_type: number;
-  discount: number;
-  total: number;
   category: number;
   reason: number;
   warehouse_id: number;
-  product: ProductJson;
-  [key: string]: Json;
 };
 
 /** A sale return as the client reads it; "party_name" feeds the search. */
@@ -89,11 +80,6 @@ interface Parties {
   products: ProductJson[];
 }
 
-function find<T extends { id: number }>(rows: readonly T[], id: number, key: string): T {
-  const row = rows.find((r) => r.id === id);
-  if (!row) throw HttpError.json(400, 'Invalid input', [`${key} ${id} does not exist`]);
-  return row;
-}
 
 /** The party objects of a return, by its type; absent parties are left out. */
 function withParty(parties: Parties, saleReturn: SaleReturnJson): SaleReturnJson {
@@ -101,17 +87,17 @@ function withParty(parties: Parties, saleReturn: SaleReturnJson): SaleReturnJson
   delete saleReturn.sub_distributor;
   delete saleReturn.shop;
   if (saleReturn.type === 1) {
-    const customer = find(parties.customers, saleReturn.customer_id, 'customer_id');
+    const customer = findSent(parties.customers, saleReturn.customer_id, 'customer_id');
     saleReturn.customer = customer;
     saleReturn.currency = customer.currency;
     saleReturn.party_name = customer.name;
   } else if (saleReturn.type === 2) {
-    const sd = find(parties.subDistributors, saleReturn.sub_distributor_id, 'sub_distributor_id');
+    const sd = findSent(parties.subDistributors, saleReturn.sub_distributor_id, 'sub_distributor_id');
     saleReturn.sub_distributor = sd;
     saleReturn.asm = sd.asm;
     saleReturn.party_name = sd.business_name;
   } else {
-    const shop = find(parties.shops, saleReturn.dsf_shop_id, 'dsf_shop_id');
+    const shop = findSent(parties.shops, saleReturn.dsf_shop_id, 'dsf_shop_id');
     saleReturn.shop = shop;
     saleReturn.party_name = shop.name;
   }
@@ -141,7 +127,7 @@ function makeReturn(
   },
 ): SaleReturnJson {
   const partyPrice = (product: ProductJson) => product.retail_price;
-  const customer = fields.type === 1 ? find(parties.customers, fields.partyId, 'customer_id') : undefined;
+  const customer = fields.type === 1 ? findSent(parties.customers, fields.partyId, 'customer_id') : undefined;
   const saleReturn: SaleReturnJson = {
     id,
     no: String(id).padStart(5, '0'),
@@ -163,7 +149,7 @@ function makeReturn(
     user: fields.user,
     media: [{ name: `return-${id}.jpg` }],
     sale_return_details: fields.lines.map((line, i) => {
-      const product = find(parties.products, line.productId, 'product_id');
+      const product = findSent(parties.products, line.productId, 'product_id');
       return {
         id: id * 100 + i + 1,
         product_id: product.id,
@@ -345,7 +331,6 @@ export function nextSaleReturnNumber(req: RouteRequest, ctx: RouteContext, shopS
   return nextNumber(shopSeries ? rows.filter((r) => r.type === 3) : rows);
 }
 
-const num = (value: Json | undefined, fallback: number) => (typeof value === 'number' ? value : fallback);
 
 function linesOf(body: JsonObject): JsonObject[] {
   const lines = body.sale_return_details;
@@ -386,17 +371,17 @@ function returnFromBody(req: RouteRequest, ctx: RouteContext, rows: SaleReturnJs
     // The store names each picture by the return and its position.
     media: media.map((_, i) => ({ name: `sale-return-${id}-${i + 1}.jpg` })),
     sale_return_details: lines.map((line, i) => {
-      const product = find(parties.products, num(line.product_id, 0), 'product_id');
-      const qty = num(line.qty, 0);
+      const product = findSent(parties.products, numberOr(line.product_id, 0), 'product_id');
+      const qty = numberOr(line.qty, 0);
       if (qty <= 0) throw HttpError.json(400, 'Invalid input', [`The quantity of ${product.name} must be above 0`]);
       return {
         id: id * 100 + i + 1,
         product_id: product.id,
         qty,
-        unit_type: num(line.unit_type, 1),
-        unit_price: num(line.unit_price, product.retail_price),
-        discount_type: num(line.discount_type, 0),
-        discount: num(line.discount, 0),
+        unit_type: numberOr(line.unit_type, 1),
+        unit_price: numberOr(line.unit_price, product.retail_price),
+        discount_type: numberOr(line.discount_type, 0),
+        discount: numberOr(line.discount, 0),
         total: 0,
         category: 0,
         reason: 0,
@@ -522,8 +507,8 @@ export const saleReturnsArea = defineArea({
       const status = step(saleReturn, [1, 3], [2, 3], body.status);
       if (status === 3) {
         eachLine(saleReturn, body, (line, sent) => {
-          line.category = num(sent.category, 0);
-          line.reason = num(sent.reason, 0);
+          line.category = numberOr(sent.category, 0);
+          line.reason = numberOr(sent.reason, 0);
         });
       }
       saleReturn.status = status;
@@ -537,9 +522,9 @@ export const saleReturnsArea = defineArea({
       const status = step(saleReturn, [3, 4, 8], [3, 4], body.status);
       if (status === 4) {
         eachLine(saleReturn, body, (line, sent) => {
-          line.unit_price = num(sent.unit_price, line.unit_price);
-          line.discount = num(sent.discount, line.discount);
-          line.discount_type = num(sent.discount_type, line.discount_type);
+          line.unit_price = numberOr(sent.unit_price, line.unit_price);
+          line.discount = numberOr(sent.discount, line.discount);
+          line.discount_type = numberOr(sent.discount_type, line.discount_type);
         });
         withTotals(saleReturn);
       }
@@ -555,7 +540,7 @@ export const saleReturnsArea = defineArea({
       if (status === 5) {
         const warehouses = data(req).warehouses;
         eachLine(saleReturn, body, (line, sent) => {
-          line.warehouse_id = find(warehouses, num(sent.warehouse_id, 0), 'warehouse_id').id;
+          line.warehouse_id = findSent(warehouses, numberOr(sent.warehouse_id, 0), 'warehouse_id').id;
         });
       }
       saleReturn.status = status;

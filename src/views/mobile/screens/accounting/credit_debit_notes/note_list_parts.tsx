@@ -20,7 +20,9 @@ import { DeleteSwipeRow } from '@/views/mobile/screens/purchase/payments/payment
 import { DataNotFound, MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
-import { BackButtonWidget, MobileScreenBackgroundContainer, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
+import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
+import { AppPageNames } from '@/utils/app_page_names';
+import { pushNamed } from '@/utils/page_navigation';
 
 /** The page a list asked last: 1 on opening and after a reload, one more per load-more. */
 class PageCounter {
@@ -290,4 +292,23 @@ export async function changeNoteStatus(
   viewModel.showSuccessMessage(context);
   redraw();
   return true;
+}
+
+/** The pages a phone list raises a new note on. */
+type NoteFormPage = typeof AppPageNames.dsfCreditNoteForm | typeof AppPageNames.sdCreditNoteForm | typeof AppPageNames.directSdCreditNoteForm;
+
+/** The list's "add" button: opens the note form and reloads the list once a note was saved there. */
+export function AddNoteButton({ text, form, controls }: { text: string; form: NoteFormPage; controls: NotesListControls }) {
+  const context = useBuildContext();
+  return (
+    <ElevatedActionButton
+      text={text}
+      backgroundColor={0xfffa6b6b}
+      onTap={() =>
+        void pushNamed(context, form).then((result) => {
+          if (result === true) controls.reload();
+        })
+      }
+    />
+  );
 }

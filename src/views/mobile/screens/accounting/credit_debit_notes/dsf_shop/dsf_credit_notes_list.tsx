@@ -5,8 +5,8 @@ import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
 import { CreditNoteViewModel } from '@/view_models/credit_note_view_model';
 import { CreditNotesViewModel } from '@/view_models/credit_notes_view_model';
-import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import {
+  AddNoteButton,
   confirmNoteDeletion,
   creditOrDebitNote,
   ENGLISH_DELETE_TEXTS,
@@ -45,22 +45,13 @@ function SingleCreditNoteRow({ note, controls }: { note: CreditNote; controls: N
 
 /** The DSF's own shop notes; "Add +" raises one. English only. */
 export function DsfCreditNotesList() {
-  const context = useBuildContext();
   return (
     <NotesListFrame
       title="CREDIT/DEBIT NOTES"
       initialText="Initializing..."
       load={load}
       rightView={(controls) => (
-        <ElevatedActionButton
-          text="Add +"
-          backgroundColor={0xfffa6b6b}
-          onTap={() =>
-            void pushNamed(context, AppPageNames.dsfCreditNoteForm).then((result) => {
-              if (result === true) controls.reload();
-            })
-          }
-        />
+        <AddNoteButton text="Add +" form={AppPageNames.dsfCreditNoteForm} controls={controls} />
       )}
       row={(note, controls) => <SingleCreditNoteRow note={note} controls={controls} />}
     />

@@ -6,8 +6,8 @@ import { AuthUtils } from '@/utils/auth_utils';
 import { pushNamed } from '@/utils/page_navigation';
 import { CreditNoteViewModel } from '@/view_models/credit_note_view_model';
 import { CreditNotesViewModel } from '@/view_models/credit_notes_view_model';
-import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import {
+  AddNoteButton,
   confirmNoteDeletion,
   creditOrDebitNote,
   ENGLISH_DELETE_TEXTS,
@@ -46,7 +46,6 @@ function SingleCreditNoteRow({ note, controls }: { note: CreditNote; controls: N
 
 /** The sub-distributor notes of an area manager (or executive); the manager adds one with "add +". English only. */
 export function AsmCreditNotesList() {
-  const context = useBuildContext();
   return (
     <NotesListFrame
       title="CREDIT/DEBIT NOTES"
@@ -54,15 +53,7 @@ export function AsmCreditNotesList() {
       load={load}
       rightView={(controls) =>
         AuthUtils.isAse() ? undefined : (
-          <ElevatedActionButton
-            text="add +"
-            backgroundColor={0xfffa6b6b}
-            onTap={() =>
-              void pushNamed(context, AppPageNames.sdCreditNoteForm).then((result) => {
-                if (result === true) controls.reload();
-              })
-            }
-          />
+          <AddNoteButton text="add +" form={AppPageNames.sdCreditNoteForm} controls={controls} />
         )
       }
       row={(note, controls) => <SingleCreditNoteRow note={note} controls={controls} />}

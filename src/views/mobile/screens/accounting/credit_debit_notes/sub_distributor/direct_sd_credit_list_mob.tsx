@@ -11,8 +11,8 @@ import { Utilities } from '@/utils/utilities';
 import { CreditNoteViewModel } from '@/view_models/credit_note_view_model';
 import { CreditNotesViewModel } from '@/view_models/credit_notes_view_model';
 import { DirectSdCreditDebitFilterMob } from '@/views/mobile/widgets/filters/direct_sd_credit_debit_filter_mob';
-import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import {
+  AddNoteButton,
   confirmNoteDeletion,
   NoteRowCard,
   NotesListFrame,
@@ -103,15 +103,7 @@ export function DirectSdCreditListMob() {
         />
       }
       rightView={(controls) => (
-        <ElevatedActionButton
-          text={`${texts.add},+`}
-          backgroundColor={0xfffa6b6b}
-          onTap={() =>
-            void pushNamed(context, AppPageNames.directSdCreditNoteForm).then((result) => {
-              if (result === true) controls.reload();
-            })
-          }
-        />
+        <AddNoteButton text={`${texts.add},+`} form={AppPageNames.directSdCreditNoteForm} controls={controls} />
       )}
       row={(note, controls) => <SingleCreditDebitNoteCard note={note} controls={controls} />}
     />

@@ -5,58 +5,14 @@ import { useBuildContext } from '@/platform/build_context';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
-import { TEXT_LATO_BOLD_14 } from '@/utils/app_const';
 import { generateErrorResponse } from '@/utils/error_messages';
 import { englishOrArabic } from '@/utils/localized_text';
-import { MyAlertDialog } from '@/utils/my_alert_dialog';
-import { Utilities } from '@/utils/utilities';
 import { AsmTargetsListViewModel } from '@/view_models/asm_targets_list_view_model';
 import { CustomersViewModel } from '@/view_models/customers_view_model';
-import { TargetViewModel } from '@/view_models/target_view_model';
-import { AsmTargetDialogMob } from '@/views/mobile/widgets/dialogs/targets/asm_target_dialog_mob';
 import { DropDownMobile } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
-import { CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';
-import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
-import { Centred, FiguresCard, LabelOver, Spinner, TargetScreen, targetTexts } from '../target_widgets';
+import { CorrectableTargetCard } from '../target_card_parts';
+import { Centred, FiguresCard, Spinner, TargetScreen, targetTexts } from '../target_widgets';
 import { useOnOpen } from '@/platform/use_on_open';
-
-/** One ASM's targets under a customer; while the period is active its figures can be corrected. */
-function SingleCreditDebitNoteCard({ target, periodStatus, onUpdated }: { target: Target; periodStatus: number; onUpdated: () => void }) {
-  const context = useBuildContext();
-  const texts = targetTexts(context);
-  const row = new TargetViewModel(target);
-  const edit = () => {
-    const dialog = TargetViewModel.empty();
-    dialog.entity.saleTarget = target.saleTarget;
-    dialog.entity.recoveryTarget = target.recoveryTarget;
-    dialog.setTargetId(row.getTargetId());
-    dialog.setAsmId(row.getAsmId());
-    dialog.setCustomerId(row.getCustomerId());
-    MyAlertDialog.showAlertDialog(context, () => (
-      <AsmTargetDialogMob
-        targetViewModel={dialog}
-        onUpdated={() => {
-          row.setSaleTarget(dialog.entity.saleTarget);
-          row.setRecoveryTarget(dialog.entity.recoveryTarget);
-          onUpdated();
-        }}
-      />
-    ));
-  };
-  return (
-    <Box role="article" aria-label={row.getAsmName()} sx={{ display: 'flex', gap: '10px', p: '8px', borderBottom: '1px solid', borderColor: 'halvorn.divider' }}>
-      <CurvedCornersImageWidget imageUrl={target.asm.image} width={45} height={51} cornerRadius={10} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box component="span" sx={TEXT_LATO_BOLD_14}>{row.getAsmName()}</Box>
-        <Box sx={{ display: 'flex', gap: '8px', mt: '6px' }}>
-          <LabelOver label={texts.rowSaleTarget} value={Utilities.formatNumAmount(target.saleTarget)} />
-          <LabelOver label={texts.recTarget} value={Utilities.formatNumAmount(target.recoveryTarget)} />
-        </Box>
-      </Box>
-      <RowPopupMenu entries={() => [{ label: texts.edit, enabled: periodStatus === 1, onSelected: edit }]} />
-    </Box>
-  );
-}
 
 /** The RSM reviews the ASM targets of a period, for all customers or one, and corrects one. */
 export function AsmTargetsListMob({ period }: { period?: Target }) {
@@ -96,7 +52,18 @@ export function AsmTargetsListMob({ period }: { period?: Target }) {
     body = (
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>
         {viewModel.asmTargets.map((target) => (
-          <SingleCreditDebitNoteCard key={target.id} target={target} periodStatus={period?.status ?? 0} onUpdated={() => viewModel.notifyListeners()} />
+          <CorrectableTargetCard
+            key={target.id}
+            target={target}
+            name={target.asm.fullName}
+            imageUrl={target.asm.image}
+            periodStatus={period?.status ?? 0}
+            assignOwner={(dialog) => {
+              dialog.setAsmId(target.asmId);
+              dialog.setCustomerId(target.customerId);
+            }}
+            onUpdated={() => viewModel.notifyListeners()}
+          />
         ))}
       </Box>
     );

@@ -5,59 +5,16 @@ import { useBuildContext } from '@/platform/build_context';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
-import { TEXT_LATO_BOLD_14 } from '@/utils/app_const';
 import { generateErrorResponse } from '@/utils/error_messages';
 import { englishOrArabic } from '@/utils/localized_text';
-import { MyAlertDialog } from '@/utils/my_alert_dialog';
-import { Utilities } from '@/utils/utilities';
 import { DsfTargetsListViewModel } from '@/view_models/dsf_targets_list_view_model';
 import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
 import { TargetViewModel } from '@/view_models/target_view_model';
-import { AsmTargetDialogMob } from '@/views/mobile/widgets/dialogs/targets/asm_target_dialog_mob';
 import { DropDownMobile } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
-import { CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';
-import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
-import { Centred, FiguresCard, LabelOver, Spinner, TargetScreen, targetTexts } from '../target_widgets';
+import { CorrectableTargetCard } from '../target_card_parts';
+import { Centred, FiguresCard, Spinner, TargetScreen, targetTexts } from '../target_widgets';
 import { useOnOpen } from '@/platform/use_on_open';
-
-/** One DSF's targets; while the period is active its figures can be corrected. */
-function SingleTargetCard({ target, periodStatus, onUpdated }: { target: Target; periodStatus: number; onUpdated: () => void }) {
-  const context = useBuildContext();
-  const texts = targetTexts(context);
-  const row = new TargetViewModel(target);
-  const edit = () => {
-    const dialog = TargetViewModel.empty();
-    dialog.entity.saleTarget = target.saleTarget;
-    dialog.entity.recoveryTarget = target.recoveryTarget;
-    dialog.setTargetId(row.getTargetId());
-    dialog.setDsfId(row.getDsfId());
-    dialog.setSubDistributorId(row.getSubDistributorId());
-    MyAlertDialog.showAlertDialog(context, () => (
-      <AsmTargetDialogMob
-        targetViewModel={dialog}
-        onUpdated={() => {
-          row.setSaleTarget(dialog.entity.saleTarget);
-          row.setRecoveryTarget(dialog.entity.recoveryTarget);
-          onUpdated();
-        }}
-      />
-    ));
-  };
-  return (
-    <Box role="article" aria-label={row.getDsfName()} sx={{ display: 'flex', gap: '10px', p: '8px', borderBottom: '1px solid', borderColor: 'halvorn.divider' }}>
-      <CurvedCornersImageWidget imageUrl={target.dsf.image} width={45} height={51} cornerRadius={10} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box component="span" sx={TEXT_LATO_BOLD_14}>{row.getDsfName()}</Box>
-        <Box sx={{ display: 'flex', gap: '8px', mt: '6px' }}>
-          <LabelOver label={texts.rowSaleTarget} value={Utilities.formatNumAmount(target.saleTarget)} />
-          <LabelOver label={texts.recTarget} value={Utilities.formatNumAmount(target.recoveryTarget)} />
-        </Box>
-      </Box>
-      <RowPopupMenu entries={() => [{ label: texts.edit, enabled: periodStatus === 1, onSelected: edit }]} />
-    </Box>
-  );
-}
 
 /** The ASM reviews its DSFs' targets of a period against the sub-distributors' and corrects one. */
 export function DsfTargetsListMob({ period }: { period?: Target }) {
@@ -118,7 +75,18 @@ export function DsfTargetsListMob({ period }: { period?: Target }) {
         ) : (
           <MyPagination isLoading={viewModel.isLoadingMore} hasMore={!viewModel.noMoreData} onLoadMore={loadMoreDsfTargets}>
             {viewModel.targets.map((target) => (
-              <SingleTargetCard key={target.id} target={target} periodStatus={period?.status ?? 0} onUpdated={() => viewModel.notifyListeners()} />
+              <CorrectableTargetCard
+                key={target.id}
+                target={target}
+                name={target.dsf.fullName}
+                imageUrl={target.dsf.image}
+                periodStatus={period?.status ?? 0}
+                assignOwner={(dialog) => {
+                  dialog.setDsfId(target.dsfId);
+                  dialog.setSubDistributorId(target.subDistributorId);
+                }}
+                onUpdated={() => viewModel.notifyListeners()}
+              />
             ))}
           </MyPagination>
         )}
