@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { ImageData } from '@/models/image_data';
-import type { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { SingleImagePicker } from '../pickers/single_image_picker_web';
@@ -13,6 +13,28 @@ function Pair({ left, right }: { left: ReactNode; right?: ReactNode }) {
       {right !== undefined && <Box sx={{ flex: 1 }}>{right}</Box>}
     </Box>
   );
+}
+
+type BasicInfo<T> = { firstName: T; lastName: T; username: T; password: T; email: T; city: T; phone: T };
+
+/** The controllers of the name, login and contact fields below, made once per form. */
+export function basicInfoControllers(): BasicInfo<TextEditingController> {
+  const make = () => new TextEditingController();
+  return { firstName: make(), lastName: make(), username: make(), password: make(), email: make(), city: make(), phone: make() };
+}
+
+/** What was typed in the name, login and contact fields. */
+export function basicInfoValues(texts: BasicInfo<TextEditingController>): BasicInfo<string> {
+  const { firstName, lastName, username, password, email, city, phone } = texts;
+  return {
+    firstName: firstName.text,
+    lastName: lastName.text,
+    username: username.text,
+    password: password.text,
+    email: email.text,
+    city: city.text,
+    phone: phone.text,
+  };
 }
 
 /** The picture, name, login and contact fields of the wide user, vendor and customer forms. */

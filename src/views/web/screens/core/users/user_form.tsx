@@ -15,7 +15,7 @@ import { CatalogFormFrame, CatalogPanel } from '@/views/web/screens/catalog/cata
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import type { DropDownItem } from '@/views/web/screens/widgets/drop_down/form_drop_down';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
-import { UserBasicInfo } from '@/views/web/widgets/containers/user_basic_info_form';
+import { basicInfoControllers, basicInfoValues, UserBasicInfo } from '@/views/web/widgets/containers/user_basic_info_form';
 import { MultiSelectionDropdownWeb } from '@/views/web/widgets/drop_down/multi_select_drop_down_web';
 import { DatePickerWeb } from '@/views/web/widgets/pickers/date_picker_web';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
@@ -105,13 +105,7 @@ export function UserForm() {
   });
   const [picture] = useState(() => new ImageData());
   const [texts] = useState(() => ({
-    firstName: new TextEditingController(),
-    lastName: new TextEditingController(),
-    username: new TextEditingController(),
-    password: new TextEditingController(),
-    email: new TextEditingController(),
-    city: new TextEditingController(),
-    phone: new TextEditingController(),
+    ...basicInfoControllers(),
     salary: new TextEditingController(),
     date: new TextEditingController(),
     address: new TextEditingController(),
@@ -156,13 +150,7 @@ export function UserForm() {
     }
     if (!viewModel.isCreated) {
       viewModel.setUser(newUser({
-        firstName: texts.firstName.text,
-        lastName: texts.lastName.text,
-        username: texts.username.text,
-        password: texts.password.text,
-        phone: texts.phone.text,
-        email: texts.email.text,
-        city: texts.city.text,
+        ...basicInfoValues(texts),
         about: texts.about.text,
         address: texts.address.text,
         role,

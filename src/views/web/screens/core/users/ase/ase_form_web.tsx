@@ -17,7 +17,7 @@ import { CatalogFormFrame, CatalogPanel } from '@/views/web/screens/catalog/cata
 import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
-import { UserBasicInfo } from '@/views/web/widgets/containers/user_basic_info_form';
+import { basicInfoControllers, basicInfoValues, UserBasicInfo } from '@/views/web/widgets/containers/user_basic_info_form';
 import { MultiSelectionDropdownWeb } from '@/views/web/widgets/drop_down/multi_select_drop_down_web';
 import { DatePickerWeb } from '@/views/web/widgets/pickers/date_picker_web';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
@@ -60,13 +60,7 @@ export function AseFormWeb() {
   const [formKey] = useState(() => new FormKey());
   const [picture] = useState(() => new ImageData());
   const [texts] = useState(() => ({
-    firstName: new TextEditingController(),
-    lastName: new TextEditingController(),
-    username: new TextEditingController(),
-    password: new TextEditingController(),
-    email: new TextEditingController(),
-    city: new TextEditingController(),
-    phone: new TextEditingController(),
+    ...basicInfoControllers(),
     salary: new TextEditingController(),
     asm: new TextEditingController(),
     date: new TextEditingController(),
@@ -109,13 +103,7 @@ export function AseFormWeb() {
     }
     if (!creator.isCreated) {
       creator.setUser(newAse({
-        firstName: texts.firstName.text,
-        lastName: texts.lastName.text,
-        username: texts.username.text,
-        password: texts.password.text,
-        email: texts.email.text,
-        city: texts.city.text,
-        phone: texts.phone.text,
+        ...basicInfoValues(texts),
         about: texts.about.text,
         asmId,
         salary,

@@ -18,7 +18,7 @@ import { CatalogFormFrame, CatalogPanel } from '@/views/web/screens/catalog/cata
 import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
-import { UserBasicInfo } from '@/views/web/widgets/containers/user_basic_info_form';
+import { basicInfoControllers, basicInfoValues, UserBasicInfo } from '@/views/web/widgets/containers/user_basic_info_form';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import {
   FormPair,
@@ -92,13 +92,7 @@ export function CustomerForm() {
   const [formKey] = useState(() => new FormKey());
   const [picture] = useState(() => new ImageData());
   const [texts] = useState(() => ({
-    firstName: new TextEditingController(),
-    lastName: new TextEditingController(),
-    username: new TextEditingController(),
-    password: new TextEditingController(),
-    email: new TextEditingController(),
-    city: new TextEditingController(),
-    phone: new TextEditingController(),
+    ...basicInfoControllers(),
     openingBalance: new TextEditingController(),
     discount: new TextEditingController(),
     currency: new TextEditingController(),
@@ -154,13 +148,7 @@ export function CustomerForm() {
     }
     if (!creator.isCreated) {
       creator.setUser(newCustomerUser({
-        firstName: texts.firstName.text,
-        lastName: texts.lastName.text,
-        username: texts.username.text,
-        password: texts.password.text,
-        phone: texts.phone.text,
-        email: texts.email.text,
-        city: texts.city.text,
+        ...basicInfoValues(texts),
         about: texts.about.text,
         address: texts.address.text,
         createWarehouse,

@@ -15,7 +15,7 @@ import { VendorViewModel } from '@/view_models/vendor_view_model';
 import { CatalogFormFrame, CatalogPanel } from '@/views/web/screens/catalog/catalog_form';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
-import { UserBasicInfo } from '@/views/web/widgets/containers/user_basic_info_form';
+import { basicInfoControllers, basicInfoValues, UserBasicInfo } from '@/views/web/widgets/containers/user_basic_info_form';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { FormPair, LabelledDropDown, LabelledSwitch, PICTURE_NOT_STORED, readWholeNumber, SOMETHING_WENT_WRONG } from '../user_form_parts';
 import { smallCheck, SMALL_CHOICES, VENDOR_TYPES, VENDORS_FOLDER, vendorTypeCheck } from './vendor_form_parts';
@@ -65,13 +65,7 @@ export function VendorForm() {
   const [formKey] = useState(() => new FormKey());
   const [picture] = useState(() => new ImageData());
   const [texts] = useState(() => ({
-    firstName: new TextEditingController(),
-    lastName: new TextEditingController(),
-    username: new TextEditingController(),
-    password: new TextEditingController(),
-    email: new TextEditingController(),
-    city: new TextEditingController(),
-    phone: new TextEditingController(),
+    ...basicInfoControllers(),
     warehouse: new TextEditingController(),
     payable: new TextEditingController(),
     code: new TextEditingController(),
@@ -97,13 +91,7 @@ export function VendorForm() {
     if (!creator.isCreated) {
       creator.setUser(
         newVendorUser({
-          firstName: texts.firstName.text,
-          lastName: texts.lastName.text,
-          username: texts.username.text,
-          password: texts.password.text,
-          email: texts.email.text,
-          city: texts.city.text,
-          phone: texts.phone.text,
+          ...basicInfoValues(texts),
           code: texts.code.text,
           payable,
           type,
