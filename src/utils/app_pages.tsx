@@ -11,7 +11,8 @@ import type { PurchaseOrder } from '../models/purchase_order';
 import type { Target } from '../models/target';
 import { e2ePages } from '../e2e_pages';
 import { imagePagerArgument } from '../views/mobile/widgets/pagers/image_pager_argument';
-import { ForbiddenPage, isText, isWholeNumber, lazyPage, productIdArgument, recordValue, stub, type ValuesRule } from './page_stubs';
+import { readLedgerArgument } from './ledger_argument';
+import { ForbiddenPage, isText, isWholeNumber, lazyPage, productIdArgument, recordValue, stub } from './page_stubs';
 import { startPage } from './start_pages';
 
 const ProductDetailsWeb = lazyPage(() => import('../views/web/screens/catalog/products/product_details_web').then((m) => m.ProductDetailsWeb));
@@ -159,6 +160,10 @@ const ReceiptEditFormMob = lazyPage(() =>
 const AddReceiptsImages = lazyPage(() => import('../views/mobile/screens/sales/receipts/add_receipts_images').then((m) => m.AddReceiptsImages));
 const ProductsSummaryMob = lazyPage(() => import('../views/mobile/screens/report/products_summary_mob').then((m) => m.ProductsSummaryMob));
 const DsfProductsSummaryMob = lazyPage(() => import('../views/mobile/screens/report/dsf_products_summary_mob').then((m) => m.DsfProductsSummaryMob));
+const CustomerLedgerScreen = lazyPage(() => import('../views/mobile/screens/accounting/ledgers/customer/customer_ledger_screen').then((m) => m.CustomerLedgerScreen));
+const SdLedgerScreen = lazyPage(() => import('../views/mobile/screens/accounting/ledgers/sub_distributor/sd_ledger_screen').then((m) => m.SdLedgerScreen));
+const ShopLedgerScreen = lazyPage(() => import('../views/mobile/screens/accounting/ledgers/shop/shop_ledger_screen').then((m) => m.ShopLedgerScreen));
+const VendorLedgerScreen = lazyPage(() => import('../views/mobile/screens/accounting/ledgers/vendor/vendor_ledger_screen').then((m) => m.VendorLedgerScreen));
 const CustomerRecoveryMob = lazyPage(() => import('../views/mobile/screens/report/customer_recovery_mob').then((m) => m.CustomerRecoveryMob));
 const ReceiptViewMob = lazyPage(() => import('../views/mobile/screens/sales/receipts/receipt_view_mob').then((m) => m.ReceiptViewMob));
 
@@ -610,8 +615,6 @@ const paymentViewArgument = (argument: unknown) => {
   return typeof argument === 'object' && isWholeNumber(record.id) && isWholeNumber(record.status) ? { argument: argument as Payment } : null;
 };
 
-/** Any value that is present; the page reads it itself. */
-const presentValue: ValuesRule = (argument) => (argument === undefined || argument === null ? null : undefined);
 
 let sharedMiddleWares: readonly RouteMiddleware[] | null = null;
 let sharedRoutes: readonly PageEntry[] | null = null;
@@ -645,7 +648,7 @@ export class AppPages {
       startPage(AppPageNames.loginMob),
       definePage(AppPageNames.orderListMobile, OrdersListMobile, guarded),
       stub(AppPageNames.saleRecoveryScreenMob, open, 'SaleRecoveryScreenMob'),
-      stub(AppPageNames.customerLedgerMob, open, 'CustomerLedgerScreen'),
+      definePage(AppPageNames.customerLedgerMob, CustomerLedgerScreen, { ...open, argument: readLedgerArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.saleOrderFormMob, SaleOrderFormMobile, open),
       definePage(AppPageNames.purchaseOrderListMobile, PurchaseOrderListMob, { ...open, argument: purchaseOrderTypeValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.rawPurchaseOrderList, guarded, 'RawPurchaseOrderListMob'),
@@ -718,9 +721,9 @@ export class AppPages {
       stub(AppPageNames.sdSalesRecoveryScreenMob, guarded, 'SdSaleRecoveryScreenMob'),
       definePage(AppPageNames.asmCreditNotesList, AsmCreditNotesList, { ...guarded, argument: ignoredArgument }),
       definePage(AppPageNames.rsmCreditNotesList, RsmCreditNotesList, { ...guarded, argument: ignoredArgument }),
-      stub(AppPageNames.sdLedgerScreenMob, guarded, 'SdLedgerScreen', presentValue),
-      stub(AppPageNames.vendorLedgerScreenMob, guarded, 'VendorLedgerScreen'),
-      stub(AppPageNames.shopLedgerScreen, guarded, 'ShopLedgerScreen'),
+      definePage(AppPageNames.sdLedgerScreenMob, SdLedgerScreen, { ...guarded, argument: readLedgerArgument, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.vendorLedgerScreenMob, VendorLedgerScreen, { ...guarded, argument: readLedgerArgument, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.shopLedgerScreen, ShopLedgerScreen, { ...guarded, argument: readLedgerArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.dsfFormMob, DsfFormMob, open),
       definePage(AppPageNames.dsfListMob, DsfListMobile, open),
       definePage(AppPageNames.sdStockInventoryMob, SdStockInventoryScreen, { ...guarded, argument: productLedgerValue, otherwise: ForbiddenPage }),

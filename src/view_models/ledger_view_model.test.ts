@@ -21,7 +21,7 @@ useApiServer();
 
 const entries = (count: number, from = 1) => Array.from({ length: count }, (_, i) => ({ id: from + i, date: '2024-03-05', sale: 10 }));
 const header = { opening_balance: 1500, outstanding_balance: 2500, derived_balance: 100, total_sale: 12345.6, total_count: 45 };
-const line = (json: Record<string, number>) => LedgerDetail.fromJson(json);
+const line = (json: Partial<Record<string, number>>) => LedgerDetail.fromJson(json as Record<string, number>);
 const period = (page: number) => LedgerViewModel.getUrlParametersWithId('2024-03-01', '2024-03-31', page, 30, 812);
 
 describe('LedgerViewModel', () => {
@@ -117,7 +117,7 @@ describe('LedgerViewModel', () => {
 });
 
 describe('running balances', () => {
-  it.each([
+  it.each<[string, (start: number, lines: readonly LedgerDetail[]) => number[], number, Partial<Record<string, number>>[], number[]]>([
     ['customer: only amounts above 0, receipts count', customerBalances, 1000, [{ sale: 500 }, { receipt: 300 }, { credit_note: 200 }, { sale_return: -50 }], [1500, 1200, 1000, 1000]],
     ['shop: no receipts', shopBalances, 2000, [{ sale: 700 }, { payment: 500 }, { credit_note: 100 }, { receipt: 400 }], [2700, 2200, 2100, 2100]],
     ['sub-distributor: own sign, no receipts', sdBalances, 0, [{ sale: -500 }, { receipt: 300 }, { debit_note: 100 }], [-500, -500, -400]],
