@@ -61,6 +61,7 @@ import type { GeneralInvoicesViewModel } from './general_invoices_view_model';
 import type { GroupAttributeViewModel } from './group_attribute_view_model';
 import type { InvoiceOrdersListViewModel } from './invoice_orders_list_view_model';
 import type { InvoiceOrderViewModel } from './invoice_view_model';
+import type { CurrencyViewModel } from './currency_view_model';
 import type { LedgerViewModel } from './ledger_view_model';
 import type { MultiImagePickerViewModel } from './multi_image_picker_view_model';
 import type { PaginationProvider } from './pagination_view_model';
@@ -185,6 +186,7 @@ export type ViewModelKey = (
   | typeof CreditNoteFormViewModel
   | typeof RawPurchaseRequestViewModel
   | typeof LedgerViewModel
+  | typeof CurrencyViewModel
   | typeof WarehouseDetailViewModel
   | typeof ReceiptViewModel
   | typeof ReceiptsViewModel
