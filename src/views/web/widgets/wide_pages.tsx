@@ -72,6 +72,8 @@ const SDLedgerWeb = lazyPage(() => import('../screens/accounting/ledger/sd_ledge
 const VendorLedgerWeb = lazyPage(() => import('../screens/accounting/ledger/vendor_ledger_web').then((m) => m.VendorLedgerWeb));
 const AccountsLedgerWeb = lazyPage(() => import('../screens/accounting/ledger/accounts_ledger_web').then((m) => m.AccountsLedgerWeb));
 const CashierLedgerWeb = lazyPage(() => import('../screens/accounting/ledger/cashier_ledger_web').then((m) => m.CashierLedgerWeb));
+const VendorsOutStandingListWeb = lazyPage(() => import('../screens/accounting/ledger/vendors_outstanding_list_web').then((m) => m.VendorsOutStandingListWeb));
+const CustomersOutstandingList = lazyPage(() => import('../screens/accounting/ledger/customers_outstanding_list').then((m) => m.CustomersOutstandingList));
 const CashTransfersList = lazyPage(() => import('../screens/accounting/cash_transfer/cash_transfers_list').then((m) => m.CashTransfersList));
 const VendorProductionListWeb = lazyPage(() =>
   import('../screens/supply/production/vendor_production_list_web').then((m) => m.VendorProductionListWeb),
@@ -699,8 +701,8 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.updateRawPurchaseInvoice, RawPurchaseInvoicePriceUpdate, { ...open, argument: invoiceIdProps }),
   definePage(WidePlainPageNames.dispatchSheet, DispatchSheet, open),
   definePage(WidePlainPageNames.directPurchaseOrderForm, DirectPurchaseOrderForm, open),
-  stub(WidePlainPageNames.vendorsOutStandingListWeb, open, 'VendorsOutStandingListWeb'),
-  stub(WidePlainPageNames.customerOutstandingListWeb, open, 'CustomersOutstandingList'),
+  definePage(WidePlainPageNames.vendorsOutStandingListWeb, VendorsOutStandingListWeb, open),
+  definePage(WidePlainPageNames.customerOutstandingListWeb, CustomersOutstandingList, open),
   definePage(WidePlainPageNames.holdingStockDispatchForm, HoldingStockDispatchFormWeb, { ...open, argument: holdingStockFormProps, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.operationsDashboard, OperationsManagerDashboard, open),
   definePage(WidePlainPageNames.storeInchargeDashboard, StoreInChargeDashboard, open),

@@ -70,7 +70,7 @@ export function ExportManagerSaleRecoveryScreenMob() {
           value={totals.selectedCurrencyId}
           hint="Select currency "
           onChanged={(id) => {
-            totals.selectedCurrencyId = id;
+            context.registry.read(SaleAndRecoveryViewModel).selectedCurrencyId = id;
             page.current = 1;
             loadTenureLedgerDetail(period);
           }}

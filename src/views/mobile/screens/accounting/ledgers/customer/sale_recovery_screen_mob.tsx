@@ -91,7 +91,7 @@ export function SaleRecoveryScreenMob() {
   };
 
   const chooseCurrency = (id: number) => {
-    totals.selectedCurrencyId = id;
+    context.registry.read(SaleAndRecoveryViewModel).selectedCurrencyId = id;
     setPages((current) => ({ ...current, export: 1 }));
     loadExport(period, 1);
   };
