@@ -87,18 +87,21 @@ test.describe('wide ledgers', () => {
     await expect(page.getByRole('list', { name: 'ledger entries' }).getByRole('listitem')).toHaveCount(30);
     await expect(page.getByRole('group', { name: 'ledger summary' })).toContainText('150,000');
 
+    // A new period: from today to today.
     await page.getByRole('button', { name: /^Filters/ }).click();
-    const filters = page.getByRole('dialog', { name: 'Filters' });
-    await filters.getByRole('textbox', { name: 'Start Date' }).fill('01/01/2024');
-    const period = page.waitForRequest((request) => asked('order/customer_ledger')(request) && requestQuery(request).start_date === '2024-01-01');
+    const filters = page.getByRole('region', { name: 'Filters panel' });
+    await filters.getByRole('button', { name: 'Start Date' }).click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    const period = page.waitForRequest((request) => asked('order/customer_ledger')(request) && requestQuery(request).start_date === requestQuery(request).end_date);
     await filters.getByRole('button', { name: 'Search' }).click();
-    expect(requestQuery(await period)).toMatchObject({ page: '1', id: '1' });
+    const newPeriod = requestQuery(await period);
+    expect(newPeriod).toMatchObject({ page: '1', id: '1' });
     await expect(page.getByRole('list', { name: 'ledger entries' }).getByRole('listitem')).toHaveCount(30);
 
     const whole = page.waitForRequest((request) => asked('order/customer_ledger')(request) && requestQuery(request).page_size === '45');
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: /excel/i }).click();
-    expect(requestQuery(await whole)).toMatchObject({ page: '1', start_date: '2024-01-01' });
-    expect((await download).suggestedFilename()).toMatch(/^From-01.?January.?2024-To-.*\.xlsx$/);
+    expect(requestQuery(await whole)).toMatchObject({ page: '1', start_date: newPeriod.start_date });
+    expect((await download).suggestedFilename()).toMatch(/^From-.*-To-.*\.xlsx$/);
   });
 });
