@@ -24,12 +24,12 @@ const today = () => new Date().toISOString().slice(0, 10);
 
 /**
  * A ledger of 45 entries cycling through every kind; a sale's id is one of the demo
- * customer's invoices (1 to 16), and entry 7 is a negative sale return.
+ * customer's invoices (1 to 16), and entry 3 is a negative sale return.
  */
 export function seedLedgerEntries(): EntryJson[] {
   return Array.from({ length: 45 }, (_, i) => {
     const [key, type] = KINDS[i % KINDS.length];
-    const amount = i === 6 ? -50 : 100 * (i + 1);
+    const amount = i === 2 ? -50 : 100 * (i + 1);
     return { id: key === 'sale' ? 1 + (Math.floor(i / KINDS.length) % 16) : 500 + i, date: today(), transaction_type: type, description: i % 5 === 0 ? '' : `Entry ${i + 1}`, [key]: amount };
   });
 }
