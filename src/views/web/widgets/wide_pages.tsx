@@ -310,6 +310,9 @@ const AllocateDeductionsEmployeeWeb = lazyPage(() =>
 
 const BankAccountsListScreen = lazyPage(() => import('../screens/core/banks/bank_accounts_list_screen').then((m) => m.BankAccountsListScreen));
 const BanksListScreen = lazyPage(() => import('../screens/core/banks/banks_list_screen').then((m) => m.BanksListScreen));
+const CurrencyListWeb = lazyPage(() => import('../screens/core/currency/currency_list_web').then((m) => m.CurrencyListWeb));
+const SdListWeb = lazyPage(() => import('../screens/core/users/subdistributor/sd_list_web').then((m) => m.SdListWeb));
+const ShopsListWeb = lazyPage(() => import('../screens/shops/shops_list_web').then((m) => m.ShopsListWeb));
 const BankAccountForm = lazyPage(() => import('../screens/core/banks/bank_account_form').then((m) => m.BankAccountForm));
 
 /** The allocation pages: the user whose employee is shown, or nothing to pick one on the page. */
@@ -588,7 +591,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.rawOrderDetail, open, 'RawOrderDetailsWeb'),
   stub(WidePlainPageNames.rawPurchaseRequests, open, 'RawPurchaseRequestsList'),
   stub(WidePlainPageNames.purchaseRequestDetail, open, 'RawPurchaseRequestDetailWeb', idValue('id')),
-  stub(WidePlainPageNames.shopsListWeb, open, 'ShopsListWeb'),
+  definePage(WidePlainPageNames.shopsListWeb, ShopsListWeb, open),
   definePage(WidePlainPageNames.accountantDashboard, AccountantDashboardWeb, open),
   definePage(WidePlainPageNames.createProduct, ProductFormNew, open),
   definePage(WidePlainPageNames.saleReturnListWeb, SaleReturnListWeb),
@@ -612,8 +615,8 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.allocateEmployeeAllowanceWeb, AllocateEmployeeAllowanceWeb, { ...open, argument: optionalEmployeeUser, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.allocateEmployeeDeductionWeb, AllocateDeductionsEmployeeWeb, { ...open, argument: optionalEmployeeUser, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.allUsersAttendanceListWeb, AllUsersAttendanceListWeb, open),
-  stub(WidePlainPageNames.currencyListWeb, open, 'CurrencyListWeb'),
-  stub(WidePlainPageNames.subDistributors, open, 'SdListWeb'),
+  definePage(WidePlainPageNames.currencyListWeb, CurrencyListWeb, open),
+  definePage(WidePlainPageNames.subDistributors, SdListWeb, open),
   stub(WidePlainPageNames.productBundleDetail, open, 'ProductBundleDetailWeb', recordValue('product')),
   stub(WidePlainPageNames.updateRawItemForm, open, 'UpdateRawItemForm'),
   definePage(WidePlainPageNames.updateProductInfoForm, UpdateProductInfoForm, { ...open, argument: optionalProductId, otherwise: ForbiddenPage }),
