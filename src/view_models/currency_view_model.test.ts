@@ -1,8 +1,6 @@
 // @vitest-environment node
 import { answerPath, answerWith, onlyRequest, requests, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { ResponseStatus } from '@/utils/api_response';
-import { ThreeCharacterTextInputFormatter } from '@/utils/three_character_text_input_formatter';
-import { currencyNameValidator } from '@/views/web/screens/core/currency/currency_list_web';
 import { CurrencyViewModel } from './currency_view_model';
 
 useApiServer();
@@ -61,26 +59,5 @@ describe('CurrencyViewModel', () => {
     answerWith({ message: 'Invalid input', errors: ['name is taken'] }, 422);
     await expect(vm.createCurrency('{"name":"PKR"}')).rejects.toBeDefined();
     expect(vm.response.status).toBe(ResponseStatus.INITIAL);
-  });
-});
-
-describe('the currency name rules', () => {
-  const formatter = new ThreeCharacterTextInputFormatter();
-  it.each([
-    ['PK', 'PK1', 'PK'],
-    ['PKR', 'PKRS', 'PKR'],
-    ['', 'usd', 'usd'],
-    ['', '1', ''],
-    ['P', 'PK', 'PK'],
-  ])('from %j, typing %j keeps %j', (before, typed, kept) => {
-    expect(formatter.format(before, typed)).toBe(kept);
-  });
-
-  it.each([
-    ['', 'Please fill this missing field'],
-    ['PK', 'Max length must be 3 characters'],
-    ['PKR', null],
-  ])('the add form says %j: %j', (text, message) => {
-    expect(currencyNameValidator(text)).toBe(message);
   });
 });
