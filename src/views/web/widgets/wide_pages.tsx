@@ -68,6 +68,10 @@ function idArgument(value: unknown): { id: number } | null {
 }
 
 const CashTransfersList = lazyPage(() => import('../screens/accounting/cash_transfer/cash_transfers_list').then((m) => m.CashTransfersList));
+const CashTransferForm = lazyPage(() => import('../screens/accounting/cash_transfer/cash_transfer_form').then((m) => m.CashTransferForm));
+const CashTransferUpdateForm = lazyPage(() => import('../screens/accounting/cash_transfer/cash_transfer_update_form').then((m) => m.CashTransferUpdateForm));
+const CashTransferUpdateFormSA = lazyPage(() => import('../screens/accounting/cash_transfer/cash_transfer_update_form_sa').then((m) => m.CashTransferUpdateFormSA));
+const CashTransferViewWeb = lazyPage(() => import('../screens/accounting/cash_transfer/cash_transfer_view_web').then((m) => m.CashTransferViewWeb));
 const VendorProductionListWeb = lazyPage(() =>
   import('../screens/supply/production/vendor_production_list_web').then((m) => m.VendorProductionListWeb),
 );
@@ -667,10 +671,10 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.vendorCompanyDispatches, open, 'VendorCompanyDispatchListWeb'),
   definePage(WidePlainPageNames.vendorCreditNoteViewWeb, VendorCreditDebitNoteViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.accountLedgerWeb, open, 'AccountsLedgerWeb', idValue('id')),
-  stub(WidePlainPageNames.cashTransferForm, open, 'CashTransferForm'),
+  definePage(WidePlainPageNames.cashTransferForm, CashTransferForm, open),
   definePage(WidePlainPageNames.cashTransfers, CashTransfersList, open),
-  stub(WidePlainPageNames.cashTransfer, open, 'CashTransferViewWeb', idValue('id')),
-  stub(WidePlainPageNames.cashTransferUpdate, open, 'CashTransferUpdateForm', idValue('id')),
+  definePage(WidePlainPageNames.cashTransfer, CashTransferViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.cashTransferUpdate, CashTransferUpdateForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.finishPurchaseInvoice, FinishPurchaseInvoiceView, { ...open, argument: invoiceIdProps }),
   definePage(WidePlainPageNames.updateVendorPaymentForm, UpdateVendorPaymentForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.updateVendorPaymentFormSa, UpdateVendorPaymentFormBySA, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
@@ -717,7 +721,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.purchaseReturnRequest, PurchaseReturnFormWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.updateUserForm, UpdateUserForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.purchaseReturnRequestsList, PurchaseReturnRequestList, open),
-  stub(WidePlainPageNames.cashTransferUpdateSa, open, 'CashTransferUpdateFormSA', idValue('id')),
+  definePage(WidePlainPageNames.cashTransferUpdateSa, CashTransferUpdateFormSA, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.rawItemAvailability, open, 'RawItemAvailabilityScreen', recordValue('rawItem')),
   definePage(WidePlainPageNames.vendorDebitNoteForm, VendorDebitNoteForm, open),
   definePage(WidePlainPageNames.vendorDebitNotes, VendorDebitNotes, open),
