@@ -63,6 +63,14 @@ export class CashTransferFormState {
     this.pictures = pictures;
   }
 
+  chooseAccountFrom(id: number): void {
+    this.record.accountFromId = id;
+  }
+
+  chooseAccountTo(id: number): void {
+    this.record.accountToId = id;
+  }
+
   /** Why the pictures cannot go: none chosen, or a stored one without its bytes. */
   pictureProblem(): string | null {
     if (this.pictures.length === 0) return ATTACH_IMAGE;
@@ -100,8 +108,8 @@ function AccountsAndAmount({ form, viewModel, children }: { form: CashTransferFo
   return (
     <>
       <FormRow>
-        <AccountField label="Account From" controller={form.accountFrom} viewModel={viewModel} onChoose={(id) => (form.record.accountFromId = id)} />
-        <AccountField label="Account To" controller={form.accountTo} viewModel={viewModel} onChoose={(id) => (form.record.accountToId = id)} />
+        <AccountField label="Account From" controller={form.accountFrom} viewModel={viewModel} onChoose={(id) => form.chooseAccountFrom(id)} />
+        <AccountField label="Account To" controller={form.accountTo} viewModel={viewModel} onChoose={(id) => form.chooseAccountTo(id)} />
       </FormRow>
       <FormRow>
         <CustomTextFieldWithLabel label="Amount" hint="Amount" keyboardType="number" inputFormatters={NUMBER_WITH_DECIMAL} controller={form.amount} validator={numberText} />
