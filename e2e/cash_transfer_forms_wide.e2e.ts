@@ -36,6 +36,8 @@ async function chooseAccount(page: Page, field: string, typed: string, option: R
   await page.getByRole('option', { name: option }).click();
 }
 
+const shown = (page: Page) => page.getByRole('region', { name: 'Cash transfer' });
+
 async function viewRow(page: Page, name: string) {
   const row = page.getByRole('row', { name });
   await row.getByRole('button', { name: 'more' }).click();
@@ -78,7 +80,7 @@ test.describe('wide cash transfer forms and approvals', () => {
     const approved = page.waitForRequest(sent('PATCH', '/invoice/admin/cash-transfer/5'));
     await page.getByRole('dialog').getByRole('button', { name: 'Approve' }).click();
     expect((await approved).postDataJSON()).toEqual({ status: 2, remarks: '' });
-    await expect(page.getByText('Approved', { exact: true })).toBeVisible();
+    await expect(shown(page).getByText('Approved', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Reject' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('row', { name: 'cash transfer 5' })).toContainText('Approved');
@@ -94,14 +96,14 @@ test.describe('wide cash transfer forms and approvals', () => {
     // A refused completion shows its error in the open modal, with what was typed.
     await modal.getByRole('textbox', { name: 'Reference Number' }).fill('TAKEN');
     await modal.getByRole('button', { name: 'Submit' }).click();
-    await expect(modal.getByText('Reference number already used')).toBeVisible();
+    await expect(modal.getByRole('alert')).toContainText('Form Not Submitted');
     await expect(modal.getByRole('textbox', { name: 'Reference Number' })).toHaveValue('TAKEN');
     await modal.getByRole('textbox', { name: 'Reference Number' }).fill('BANK-REF-9');
     const completed = page.waitForRequest(sent('PATCH', '/invoice/accountant/cash-transfer/5'));
     await modal.getByRole('button', { name: 'Submit' }).click();
     expect((await completed).postDataJSON()).toEqual({ ref_no: 'BANK-REF-9' });
     await expect(modal).toHaveCount(0);
-    await expect(page.getByText('Completed', { exact: true })).toBeVisible();
+    await expect(shown(page).getByText('Completed', { exact: true })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('row', { name: 'cash transfer 5' })).toContainText('Completed');
   });

@@ -10,10 +10,11 @@ import { useBuildContext } from '@/platform/build_context';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { NUMBER_WITH_DECIMAL } from '@/utils/app_const';
+import type { TypeAheadData } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
 import type { CashTransferViewModel } from '@/view_models/cash_transfer_view_model';
 import { FcyField, FormRow, Labelled } from '@/views/web/screens/sales/receipts/receipt_form_parts';
-import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
+import { TypeAheadField } from '@/views/web/screens/widgets/typeahead/type_ahead_field';
 import { MISSING_FIELD_MESSAGE } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_border';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { formatDisplay, pickDay } from '@/views/web/widgets/pickers/date_dialog';
@@ -95,10 +96,19 @@ export class CashTransferFormState {
   }
 }
 
+/** An account field: a suggestion shows its bank on a second line; the field keeps the first. */
 function AccountField({ label, controller, viewModel, onChoose }: { label: string; controller: TextEditingController; viewModel: CashTransferViewModel; onChoose: (id: number) => void }) {
   return (
     <Labelled label={label}>
-      <CustomTypeAheadWeb showImages={false} required hint={label} controller={controller} search={(text) => viewModel.searchCompanyAccounts(text)} onChoose={(entry) => onChoose(entry.id)} />
+      <TypeAheadField<TypeAheadData>
+        hint={label}
+        required
+        controller={controller}
+        search={(text) => viewModel.searchCompanyAccounts(text)}
+        row={(entry) => <Box sx={{ whiteSpace: 'pre-line' }}>{entry.name}</Box>}
+        textOnChoose={(entry) => entry.name.split('\n')[0]}
+        onChoose={(entry) => onChoose(entry.id)}
+      />
     </Labelled>
   );
 }

@@ -157,7 +157,7 @@ export function CashTransferViewWeb({ id }: { id: number }) {
   const view = (transfer: CashTransfer) => {
     const decisions = cashTransferDecisions(status);
     return (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px', width: '100%', userSelect: 'text' }}>
+      <Box role="region" aria-label="Cash transfer" sx={{ display: 'flex', flexDirection: 'column', gap: '20px', width: '100%', userSelect: 'text' }}>
         <Box sx={{ display: 'flex', gap: '20px', alignItems: 'stretch' }}>
           <Card title="Accounts Info">
             <AccountBox label="From Account" detail={transfer.accountFromDetail} />
