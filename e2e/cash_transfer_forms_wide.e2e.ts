@@ -107,4 +107,24 @@ test.describe('wide cash transfer forms and approvals', () => {
     await page.goBack();
     await expect(page.getByRole('row', { name: 'cash transfer 5' })).toContainText('Completed');
   });
+
+  test('procurement edits a rejected transfer, its stored picture sent again with its bytes', async ({ page }) => {
+    await signInAs(page, 'procurement');
+    await openMenu(page, 'Cash Transfer', 'Cash Transfers');
+    const row = page.getByRole('row', { name: 'cash transfer 3' });
+    await expect(row).toContainText('Reject');
+    await row.getByRole('button', { name: 'more' }).click();
+    await page.getByRole('menuitem', { name: 'Edit' }).click();
+    await expect(page.getByText('Transfer Details')).toBeVisible();
+    await expect(page.getByPlaceholder('Account From', { exact: true })).toHaveValue('Company Main (0100-1111)');
+    await expect(page.getByRole('textbox', { name: 'Slip Number' })).toHaveValue('SL-3');
+    await page.getByRole('textbox', { name: 'Amount' }).fill('80000');
+    const updated = page.waitForRequest(sent('PUT', '/invoice/procurement/cash-transfer/3'));
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const body = (await updated).postDataJSON() as { media: { base64_data: string }[] };
+    expect(body).toMatchObject({ account_from_id: 1, account_to_id: 2, amount: 80000, currency_rate: 1, slip_no: 'SL-3' });
+    expect(body.media).toHaveLength(1);
+    expect(body.media[0].base64_data).not.toBe('');
+    await expect(page.getByRole('row', { name: 'cash transfer 3' })).toContainText('Pending');
+  });
 });
