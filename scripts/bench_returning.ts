@@ -140,6 +140,8 @@ interface Visit {
   ms: number;
   requests: number;
   bytes: number;
+  /** What was asked for, in order (printed with BENCH_RETURNING_LIST=1). */
+  urls: string[];
 }
 
 async function slowReturn(browser: Browser, url: string, layout: 'phone' | 'wide', storageState: BrowserContextOptions['storageState'], path: string): Promise<Visit> {
@@ -158,8 +160,12 @@ async function slowReturn(browser: Browser, url: string, layout: 'phone' | 'wide
     let requests = 0;
     let bytes = 0;
     let counting = true;
-    cdp.on('Network.requestWillBeSent', () => {
-      if (counting) requests++;
+    const urls: string[] = [];
+    const start = Date.now();
+    cdp.on('Network.requestWillBeSent', (event: { request: { url: string } }) => {
+      if (!counting) return;
+      requests++;
+      urls.push(`${String(Date.now() - start).padStart(6)} ms  ${event.request.url.replace(/^http:\/\/127\.0\.0\.1:\d+/, '')}`);
     });
     cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
       if (counting) bytes += event.encodedDataLength;
@@ -167,7 +173,7 @@ async function slowReturn(browser: Browser, url: string, layout: 'phone' | 'wide
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(dashboardUsable, [path, layout] as [string, 'phone' | 'wide'], { polling: 'raf', timeout: 90_000 });
     counting = false;
-    return { ms: (await handle.jsonValue()) as number, requests, bytes };
+    return { ms: (await handle.jsonValue()) as number, requests, bytes, urls };
   } finally {
     await context.close();
   }
@@ -222,6 +228,7 @@ export const returningUserBenchmark: Benchmark = {
           const ratio = ms / limitMs(bytes);
           worst = Math.max(worst, ratio);
           mostRequests = Math.max(mostRequests, requests);
+          if (process.env.BENCH_RETURNING_LIST === '1') lines.push(...visits[visits.length - 1].urls.map((url) => `    ${url}`));
           lines.push(
             `${`${role.username} (${layout})`.padEnd(24)} ${(ms / 1000).toFixed(1).padStart(5)} s  ${String(requests).padStart(4)} requests  ${(bytes / 1024).toFixed(0).padStart(5)} KB  limit ${(limitMs(bytes) / 1000).toFixed(1)} s  ${ratio.toFixed(2)}x`,
           );
