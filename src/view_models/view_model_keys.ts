@@ -30,6 +30,7 @@ import type { CategoriesViewModel } from './categories_view_model';
 import type { CategoryFormViewModel } from './category_form_view_model';
 import type { CategoryViewModel } from './category_view_model';
 import type { ChangeLanguageViewModel } from './change_language_view_model';
+import type { CurrencyViewModel } from './currency_view_model';
 import type { CreditNoteFormViewModel } from './credit_note_form_view_model';
 import type { CreditNoteViewModel } from './credit_note_view_model';
 import type { CreditNotesViewModel } from './credit_notes_view_model';
@@ -61,7 +62,6 @@ import type { GeneralInvoicesViewModel } from './general_invoices_view_model';
 import type { GroupAttributeViewModel } from './group_attribute_view_model';
 import type { InvoiceOrdersListViewModel } from './invoice_orders_list_view_model';
 import type { InvoiceOrderViewModel } from './invoice_view_model';
-import type { CurrencyViewModel } from './currency_view_model';
 import type { LedgerViewModel } from './ledger_view_model';
 import type { MultiImagePickerViewModel } from './multi_image_picker_view_model';
 import type { PaginationProvider } from './pagination_view_model';
@@ -186,7 +186,6 @@ export type ViewModelKey = (
   | typeof CreditNoteFormViewModel
   | typeof RawPurchaseRequestViewModel
   | typeof LedgerViewModel
-  | typeof CurrencyViewModel
   | typeof WarehouseDetailViewModel
   | typeof ReceiptViewModel
   | typeof ReceiptsViewModel
@@ -262,6 +261,7 @@ export type ViewModelKey = (
   | typeof TenuredRecoveryVM
   | typeof SaleRecoveryReportViewModel
   | typeof ProductsSummaryVM
+  | typeof CurrencyViewModel
   | typeof ChangeLanguageViewModel
   | typeof SdFormVM
   | typeof VoucherClosingViewModel

@@ -176,7 +176,7 @@ export function CustomersOutstandingList() {
               <Box sx={{ fontWeight: 700, mb: '6px' }}>Select Currency</Box>
               <CustomBorderedDropDownWeb
                 fieldHeight={40}
-                items={currencies.currencyList.map((currency) => ({ value: currency.id, label: currency.name }))}
+                items={currencies.currencies.map((currency) => ({ value: currency.id, label: currency.name }))}
                 value={totals.selectedCurrencyId === 0 ? null : totals.selectedCurrencyId}
                 onChanged={(id) => {
                   context.registry.read(SaleAndRecoveryViewModel).selectedCurrencyId = id;

@@ -66,7 +66,7 @@ export function ExportManagerSaleRecoveryScreenMob() {
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, gap: '6px' }}>
         <DropDownMobile
-          items={currencies.currencyList.map((currency) => ({ value: currency.id, label: currency.name }))}
+          items={currencies.currencies.map((currency) => ({ value: currency.id, label: currency.name }))}
           value={totals.selectedCurrencyId}
           hint="Select currency "
           onChanged={(id) => {

@@ -108,7 +108,7 @@ export function SaleRecoveryScreenMob() {
         </Tabs>
         {exportTab && (
           <DropDownMobile
-            items={currencies.currencyList.map((currency) => ({ value: currency.id, label: currency.name }))}
+            items={currencies.currencies.map((currency) => ({ value: currency.id, label: currency.name }))}
             value={totals.selectedCurrencyId}
             hint="Select currency "
             onChanged={chooseCurrency}
