@@ -147,7 +147,7 @@ function rawDispatch(id: number, fields: Partial<DispatchJson>): DispatchJson {
 
 function seedRaw(): DispatchJson[] {
   const order = { purchase_order_id: 701, purchase_order: { id: 701, no: 'PO-00701' } };
-  const transfer = (no: string, media: { name: string }[]) => ({ stock_transfer_id: 1, stock_transfer: { id: 1, no, media } });
+  const transfer = (no: string, media: { name: string }[]) => ({ stock_transfer_id: 1, stock_transfer: { id: 1, no, media, stock_transfer_details: [] } });
   return [
     rawDispatch(11, {
       status: 3,
