@@ -326,6 +326,10 @@ const StoreInChargeRawDispatchListWeb = lazyPage(() =>
 const VendorCompanyDispatchListWeb = lazyPage(() =>
   import('../screens/supply/dispatch/vendor_company_dispatch_list_web').then((m) => m.VendorCompanyDispatchListWeb),
 );
+const RawDispatchUpdateWeb = lazyPage(() => import('../screens/supply/dispatch/raw_dispatch_update_web').then((m) => m.RawDispatchUpdateWeb));
+const RawDispatchStockTransferUpdateWeb = lazyPage(() =>
+  import('../screens/supply/dispatch/raw_dispatch_stock_transfer_update_web').then((m) => m.RawDispatchStockTransferUpdateWeb),
+);
 const RawDispatchOrderViewWeb = lazyPage(() => import('../screens/supply/dispatch/raw_dispatch_order_view_web').then((m) => m.RawDispatchOrderViewWeb));
 
 /** Tried in this order, before any plain page. */
@@ -704,7 +708,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.operationsDashboard, OperationsManagerDashboard, open),
   definePage(WidePlainPageNames.storeInchargeDashboard, StoreInChargeDashboard, open),
   definePage(WidePlainPageNames.sdDispatchListWeb, SdDispatchListWeb, open),
-  stub(WidePlainPageNames.updateRawDispatch, open, 'RawDispatchUpdateWeb', idValue('id')),
+  definePage(WidePlainPageNames.updateRawDispatch, RawDispatchUpdateWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.rawStockTransferForm, RawStockTransferForm, open),
   definePage(WidePlainPageNames.saleReturnOperationForm, SaleReturnOperationForm, { argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.saleReturnAccountantForm, SaleReturnAccountantForm, { argument: idArgument, otherwise: ForbiddenPage }),
@@ -712,7 +716,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.rawStockTransferRequestView, RawStockTransferRequestView, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.rawStockTransferRequestUpdate, RawUpdateStockTransferForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.rawStockTransferRequestList, RawStockTransferRequestsList, open),
-  stub(WidePlainPageNames.rawDispatchStockTransferUpdateWeb, open, 'RawDispatchStockTransferUpdateWeb', idValue('id')),
+  definePage(WidePlainPageNames.rawDispatchStockTransferUpdateWeb, RawDispatchStockTransferUpdateWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(
     WidePlainPageNames.saleRecoveryComparison,
     SaleRecoveryComparisonGraphScreen,
