@@ -30,6 +30,7 @@ import { ApprovalDialogWithRemarksWeb } from '@/views/web/widgets/dialogs/approv
 import { RemarksField, useDialogForm, WebFormDialog } from '@/views/web/widgets/dialogs/web_form_dialog_parts';
 import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { useCloseThen } from '@/views/widgets/use_close_then';
 import { accountantDecisionBody } from './dispatch_order_details_web';
 import { DispatchStatusChip } from './dispatch_table_parts';
@@ -56,7 +57,7 @@ const DISCOUNT_TYPES: Readonly<Record<number, string>> = { 2: '%', 1: 'Rs' };
 /**
  * "Approve Raw Dispatch" and "Stock Received": remarks and at least one new picture. It
  * saves by itself and stays open, with what was entered, while a picture is missing or the
- * step fails.
+ * step fails; the failure shows as a toast of its messages.
  */
 function PictureStepDialog({ title, send, onDone }: { title: string; send: (remarks: string, added: readonly Media[]) => Promise<unknown>; onDone: () => void }) {
   const context = useBuildContext();
@@ -67,8 +68,10 @@ function PictureStepDialog({ title, send, onDone }: { title: string; send: (rema
 
   const submit = async () => {
     if (!formKey.validate()) return;
-    const done = await runWithLoader(context, 'Loading...', () => send(remarks.text, added));
-    if (done !== undefined) closeThen(onDone);
+    const sent = await sendUnderLoader(context, () => send(remarks.text, added));
+    // The failure's own lines, so a stored picture that could not be fetched is named.
+    if (!sent.ok) Utilities.showWebErrorToast(sent.errors.join('\n'));
+    else closeThen(onDone);
   };
 
   return (
