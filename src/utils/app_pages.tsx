@@ -460,6 +460,16 @@ const DispatchDetailForm = lazyPage(() =>
 const CustomerDispatchList = lazyPage(() =>
   import('../views/mobile/screens/supply/dispatch/customer/customer_dispatch_list').then((m) => m.CustomerDispatchList),
 );
+const RawDispatchListMobile = lazyPage(() =>
+  import('../views/mobile/screens/supply/dispatch/raw/raw_dispatch_list_mobile').then((m) => m.RawDispatchListMobile),
+);
+const RawDispatchViewMobile = lazyPage(() =>
+  import('../views/mobile/screens/supply/dispatch/raw/raw_dispatch_view_mobile').then((m) => m.RawDispatchViewMobile),
+);
+const RawDispatchForm = lazyPage(() => import('../views/mobile/screens/supply/dispatch/raw/raw_dispatch_form').then((m) => m.RawDispatchForm));
+const HoldingStockDispatchFormMob = lazyPage(() =>
+  import('../views/mobile/screens/supply/holdings/holding_stock_dispatch_form_mob').then((m) => m.HoldingStockDispatchFormMob),
+);
 const HoldingStockListMobile = lazyPage(() =>
   import('../views/mobile/screens/supply/holdings/holding_stock_list_mobile').then((m) => m.HoldingStockListMobile),
 );
@@ -666,7 +676,7 @@ export class AppPages {
       definePage(AppPageNames.purchaseOrderListMobile, PurchaseOrderListMob, { ...open, argument: purchaseOrderTypeValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.rawPurchaseOrderList, guarded, 'RawPurchaseOrderListMob'),
       stub(AppPageNames.rawPurchaseOrderView, open, 'RawPurchaseOrderViewMob'),
-      stub(AppPageNames.rawDispatchFormMobile, open, 'RawDispatchForm'),
+      definePage(AppPageNames.rawDispatchFormMobile, RawDispatchForm, { ...open, argument: orderIdValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.rawPurchaseRequestsListMob, open, 'RawPurchaseRequestsListMob'),
       definePage(AppPageNames.dispatchFormMobile, DispatchFormMob, { ...open, argument: biltyOrderValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.dispatchOrderListMobile, DispatchOrderList, open),
@@ -769,8 +779,8 @@ export class AppPages {
       definePage(AppPageNames.customerSdDispatchListMobile, CustomerSDDispatchOrderListMob, guarded),
       definePage(AppPageNames.sdDispatchOrderViewMobile, SDDispatchOrderViewMobile, { ...guarded, argument: dispatchIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.finishProductDispatchList, FinishProductDispatchListMobile, guarded),
-      stub(AppPageNames.rawDispatchListMob, guarded, 'RawDispatchListMobile'),
-      stub(AppPageNames.rawDispatchViewMob, guarded, 'RawDispatchViewMobile'),
+      definePage(AppPageNames.rawDispatchListMob, RawDispatchListMobile, guarded),
+      definePage(AppPageNames.rawDispatchViewMob, RawDispatchViewMobile, { ...guarded, argument: dispatchIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.dsfSaleOrderListMob, DsfSaleOrderListMob, guarded),
       definePage(AppPageNames.customerWarehouseListMob, CustomerWarehousesListMob, guarded),
       definePage(AppPageNames.vendorWarehouseListMob, VendorWarehousesListMob, guarded),
@@ -829,7 +839,7 @@ export class AppPages {
       definePage(AppPageNames.voucherImagesForm, VoucherImagesForm, { ...guarded, argument: idArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.shopInvoiceList, ShopInvoiceList, guarded),
       definePage(AppPageNames.shopInvoiceView, ShopInvoiceView, { ...guarded, argument: optionalInvoiceIdValue, otherwise: ForbiddenPage }),
-      stub(AppPageNames.holdingStockDispatchFormMob, open, 'HoldingStockDispatchFormMob'),
+      definePage(AppPageNames.holdingStockDispatchFormMob, HoldingStockDispatchFormMob, { ...open, argument: holdingStockIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.targetYearList, TargetYearList, guarded),
       definePage(AppPageNames.asmTargetList, AsmTargetList, targetPage),
       definePage(AppPageNames.asmTargetsListMob, AsmTargetsListMob, targetPage),

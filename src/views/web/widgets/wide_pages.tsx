@@ -338,12 +338,25 @@ function optionalEmployeeUser(argument: unknown): { user?: User } | null {
   return user === null ? null : { user };
 }
 
+const RawDispatchListWeb = lazyPage(() => import('../screens/supply/dispatch/raw_dispatch_list_web').then((m) => m.RawDispatchListWeb));
+const StoreInChargeRawDispatchListWeb = lazyPage(() =>
+  import('../screens/supply/dispatch/store_incharge_raw_dispatch_list_web').then((m) => m.StoreInChargeRawDispatchListWeb),
+);
+const VendorCompanyDispatchListWeb = lazyPage(() =>
+  import('../screens/supply/dispatch/vendor_company_dispatch_list_web').then((m) => m.VendorCompanyDispatchListWeb),
+);
+const RawDispatchUpdateWeb = lazyPage(() => import('../screens/supply/dispatch/raw_dispatch_update_web').then((m) => m.RawDispatchUpdateWeb));
+const RawDispatchStockTransferUpdateWeb = lazyPage(() =>
+  import('../screens/supply/dispatch/raw_dispatch_stock_transfer_update_web').then((m) => m.RawDispatchStockTransferUpdateWeb),
+);
+const RawDispatchOrderViewWeb = lazyPage(() => import('../screens/supply/dispatch/raw_dispatch_order_view_web').then((m) => m.RawDispatchOrderViewWeb));
+
 /** Tried in this order, before any plain page. */
 export const wideIdPages: readonly PageEntry[] = [
   definePage(WideIdPageNames.expenseDetail, ExpenseViewWeb, { ...open, argument: idOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.sdSaleInvoicePriceUpdate, EditSDInvoicePriceWeb, { ...open, argument: invoiceIdOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.sdInvoice, SdInvoiceViewWeb, { ...open, argument: invoiceIdOfPath, otherwise: ForbiddenPage }),
-  idPage(WideIdPageNames.rawDispatch, 'RawDispatchOrderViewWeb'),
+  definePage(WideIdPageNames.rawDispatch, RawDispatchOrderViewWeb, { ...open, argument: idOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.purchaseOrderDetailWeb, PurchaseOrderDetailWeb, { ...open, argument: idOfPath, otherwise: ForbiddenPage }),
   idPage(WideIdPageNames.purchaseOrderDetail, 'RawPurchaseOrderDetailWeb'),
   definePage(WideIdPageNames.saleOrderDetails, SaleOrderDetailsWeb, { argument: idOfPath, otherwise: ForbiddenPage }),
@@ -678,9 +691,9 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.stockTransferRequest, StockTransferRequestView, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.stockTransferRequestUpdateForm, UpdateStockTransferForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.updateVendor, VendorUpdateForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.rawDispatches, open, 'RawDispatchListWeb'),
+  definePage(WidePlainPageNames.rawDispatches, RawDispatchListWeb, open),
   stub(WidePlainPageNames.rawPurchaseOrders, open, 'RawPurchaseOrdersListWeb', rawPurchaseOrdersValues),
-  stub(WidePlainPageNames.vendorCompanyDispatches, open, 'VendorCompanyDispatchListWeb'),
+  definePage(WidePlainPageNames.vendorCompanyDispatches, VendorCompanyDispatchListWeb, open),
   definePage(WidePlainPageNames.vendorCreditNoteViewWeb, VendorCreditDebitNoteViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.accountLedgerWeb, AccountsLedgerWeb, { ...open, argument: ledgerIdValue, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.cashTransferForm, CashTransferForm, open),
@@ -714,7 +727,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.operationsDashboard, OperationsManagerDashboard, open),
   definePage(WidePlainPageNames.storeInchargeDashboard, StoreInChargeDashboard, open),
   definePage(WidePlainPageNames.sdDispatchListWeb, SdDispatchListWeb, open),
-  stub(WidePlainPageNames.updateRawDispatch, open, 'RawDispatchUpdateWeb', idValue('id')),
+  definePage(WidePlainPageNames.updateRawDispatch, RawDispatchUpdateWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.rawStockTransferForm, RawStockTransferForm, open),
   definePage(WidePlainPageNames.saleReturnOperationForm, SaleReturnOperationForm, { argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.saleReturnAccountantForm, SaleReturnAccountantForm, { argument: idArgument, otherwise: ForbiddenPage }),
@@ -722,7 +735,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.rawStockTransferRequestView, RawStockTransferRequestView, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.rawStockTransferRequestUpdate, RawUpdateStockTransferForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.rawStockTransferRequestList, RawStockTransferRequestsList, open),
-  stub(WidePlainPageNames.rawDispatchStockTransferUpdateWeb, open, 'RawDispatchStockTransferUpdateWeb', idValue('id')),
+  definePage(WidePlainPageNames.rawDispatchStockTransferUpdateWeb, RawDispatchStockTransferUpdateWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(
     WidePlainPageNames.saleRecoveryComparison,
     SaleRecoveryComparisonGraphScreen,
@@ -746,5 +759,5 @@ export const widePlainPages: readonly PageEntry[] = [
     argument: holdingStockProps,
     otherwise: ForbiddenPage,
   }),
-  stub(WidePlainPageNames.storeInchargeRawDispatches, open, 'StoreInChargeRawDispatchListWeb'),
+  definePage(WidePlainPageNames.storeInchargeRawDispatches, StoreInChargeRawDispatchListWeb, open),
 ];
