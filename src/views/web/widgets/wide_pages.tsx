@@ -67,6 +67,13 @@ function idArgument(value: unknown): { id: number } | null {
   return isWholeNumber(value) ? { id: value } : null;
 }
 
+const CustomerLedgerWeb = lazyPage(() => import('../screens/accounting/ledger/customer_ledger_web').then((m) => m.CustomerLedgerWeb));
+const SDLedgerWeb = lazyPage(() => import('../screens/accounting/ledger/sd_ledger_web').then((m) => m.SDLedgerWeb));
+const VendorLedgerWeb = lazyPage(() => import('../screens/accounting/ledger/vendor_ledger_web').then((m) => m.VendorLedgerWeb));
+const AccountsLedgerWeb = lazyPage(() => import('../screens/accounting/ledger/accounts_ledger_web').then((m) => m.AccountsLedgerWeb));
+const CashierLedgerWeb = lazyPage(() => import('../screens/accounting/ledger/cashier_ledger_web').then((m) => m.CashierLedgerWeb));
+const VendorsOutStandingListWeb = lazyPage(() => import('../screens/accounting/ledger/vendors_outstanding_list_web').then((m) => m.VendorsOutStandingListWeb));
+const CustomersOutstandingList = lazyPage(() => import('../screens/accounting/ledger/customers_outstanding_list').then((m) => m.CustomersOutstandingList));
 const CashTransfersList = lazyPage(() => import('../screens/accounting/cash_transfer/cash_transfers_list').then((m) => m.CashTransfersList));
 const CashTransferForm = lazyPage(() => import('../screens/accounting/cash_transfer/cash_transfer_form').then((m) => m.CashTransferForm));
 const CashTransferUpdateForm = lazyPage(() => import('../screens/accounting/cash_transfer/cash_transfer_update_form').then((m) => m.CashTransferUpdateForm));
@@ -243,12 +250,17 @@ export function expensePeriodProps(headRequired: boolean) {
   };
 }
 
-function ledgerValues(party: string): ValuesRule {
-  return (argument) =>
-    Array.isArray(argument) && isWholeNumber(argument[0]) && isText(argument[1])
-      ? { [`${party}Id`]: argument[0], [`${party}Name`]: argument[1] }
-      : null;
-}
+/** [id, name] of the party a wide ledger shows. */
+const partyOf = (argument: unknown) => (Array.isArray(argument) && isWholeNumber(argument[0]) && isText(argument[1]) ? { id: argument[0], name: argument[1] } : null);
+const customerLedgerValue = (argument: unknown) => {
+  const party = partyOf(argument);
+  return party && { customerId: party.id, customerName: party.name };
+};
+const vendorLedgerValue = (argument: unknown) => {
+  const party = partyOf(argument);
+  return party && { vendorId: party.id, vendorName: party.name };
+};
+const ledgerIdValue = (argument: unknown) => (isWholeNumber(argument) ? { id: argument } : null);
 
 const inventoryValues = (argument: unknown) => {
   const list = argument ?? [0, 0, 0, 0, ''];
@@ -648,12 +660,12 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.expenseForm, ExpenseForm),
   definePage(WidePlainPageNames.expenseEditForm, ExpenseEditForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.creditDetail, CreditDebitNoteViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.vendorLedgerWeb, open, 'VendorLedgerWeb', ledgerValues('vendor')),
+  definePage(WidePlainPageNames.vendorLedgerWeb, VendorLedgerWeb, { ...open, argument: vendorLedgerValue, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.headsExpenses, ExpenseHeadsReportScreen),
   definePage(WidePlainPageNames.subHeadsExpenses, ExpenseSubHeadsReportScreen, { ...open, argument: expensePeriodProps(true), otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.dispatchOrderUpdateWeb, DispatchOrderUpdateWeb, { ...open, argument: dispatchIdProps(false) }),
-  stub(WidePlainPageNames.customerLedgerWeb, open, 'CustomerLedgerWeb', ledgerValues('customer')),
-  stub(WidePlainPageNames.cashierLedgerWeb, open, 'CashierLedgerWeb', idValue('id')),
+  definePage(WidePlainPageNames.customerLedgerWeb, CustomerLedgerWeb, { ...open, argument: customerLedgerValue, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.cashierLedgerWeb, CashierLedgerWeb, { ...open, argument: ledgerIdValue, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.assistantAccountantDashboard, AssistantAccountantDashboardWeb, open),
   definePage(WidePlainPageNames.updateSaleOrder, SaleOrderEditForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.warehouseStockListWeb, WareHouseStockListWeb, { ...open, argument: warehouseStockListArgument, otherwise: ForbiddenPage }),
@@ -665,7 +677,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.rawInvoices, InvoicesListVendorRawWeb, open),
   definePage(WidePlainPageNames.finishInvoices, InvoicesListVendorFinishWeb, open),
   definePage(WidePlainPageNames.pdfViewInvoice, PdfViewInvoice, { ...open, argument: printedInvoice, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.sdLedgerWeb, open, 'SDLedgerWeb', idValue('id')),
+  definePage(WidePlainPageNames.sdLedgerWeb, SDLedgerWeb, { ...open, argument: ledgerIdValue, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.sdSaleOrder, SdSaleOrderViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.sdInvoiceOrdersListWeb, SdInvoiceOrdersListWeb, open),
   definePage(
@@ -683,7 +695,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.rawPurchaseOrders, open, 'RawPurchaseOrdersListWeb', rawPurchaseOrdersValues),
   definePage(WidePlainPageNames.vendorCompanyDispatches, VendorCompanyDispatchListWeb, open),
   definePage(WidePlainPageNames.vendorCreditNoteViewWeb, VendorCreditDebitNoteViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.accountLedgerWeb, open, 'AccountsLedgerWeb', idValue('id')),
+  definePage(WidePlainPageNames.accountLedgerWeb, AccountsLedgerWeb, { ...open, argument: ledgerIdValue, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.cashTransferForm, CashTransferForm, open),
   definePage(WidePlainPageNames.cashTransfers, CashTransfersList, open),
   definePage(WidePlainPageNames.cashTransfer, CashTransferViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
@@ -709,8 +721,8 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.updateRawPurchaseInvoice, RawPurchaseInvoicePriceUpdate, { ...open, argument: invoiceIdProps }),
   definePage(WidePlainPageNames.dispatchSheet, DispatchSheet, open),
   definePage(WidePlainPageNames.directPurchaseOrderForm, DirectPurchaseOrderForm, open),
-  stub(WidePlainPageNames.vendorsOutStandingListWeb, open, 'VendorsOutStandingListWeb'),
-  stub(WidePlainPageNames.customerOutstandingListWeb, open, 'CustomersOutstandingList'),
+  definePage(WidePlainPageNames.vendorsOutStandingListWeb, VendorsOutStandingListWeb, open),
+  definePage(WidePlainPageNames.customerOutstandingListWeb, CustomersOutstandingList, open),
   definePage(WidePlainPageNames.holdingStockDispatchForm, HoldingStockDispatchFormWeb, { ...open, argument: holdingStockFormProps, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.operationsDashboard, OperationsManagerDashboard, open),
   definePage(WidePlainPageNames.storeInchargeDashboard, StoreInChargeDashboard, open),
