@@ -474,6 +474,7 @@ function periodProps(argument: unknown): { period?: Target } | null {
 
 const ProductsListScreen = lazyPage(() => import('../screens/catalog/products/products_list_screen').then((m) => m.ProductsListScreen));
 const CategoriesListScreen = lazyPage(() => import('../screens/catalog/categories/categories_list_screen').then((m) => m.CategoriesListScreen));
+const RawItemListWeb = lazyPage(() => import('../screens/production/raw_items/raw_item_list_web').then((m) => m.RawItemListWeb));
 const RawCategoriesListScreen = lazyPage(() => import('../screens/catalog/categories/raw_categories_list_screen').then((m) => m.RawCategoriesListScreen));
 const CategoryForm = lazyPage(() => import('../screens/catalog/categories/category_form').then((m) => m.CategoryForm));
 const AttributesListScreen = lazyPage(() => import('../screens/catalog/attributes/attributes_list_screen').then((m) => m.AttributesListScreen));
@@ -608,7 +609,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.dispatchList, DispatchListWeb, open),
   definePage(WidePlainPageNames.dispatchDetail, DispatchOrderDetailsWeb, { ...open, argument: dispatchIdProps(true) }),
   definePage(WidePlainPageNames.preDispatchList, HoldingStockListWeb, open),
-  stub(WidePlainPageNames.rawItemsList, open, 'RawItemListWeb'),
+  definePage(WidePlainPageNames.rawItemsList, RawItemListWeb, open),
   definePage(WidePlainPageNames.createCustomer, CustomerForm, open),
   stub(WidePlainPageNames.rawItemsDetail, open, 'RawItemDetailsWeb'),
   definePage(WidePlainPageNames.preDispatchDetail, HoldingStockDetailWeb, { ...open, argument: holdingStockDetailProps }),
