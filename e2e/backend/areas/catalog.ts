@@ -573,7 +573,17 @@ export const catalogArea = defineArea({
       return { json: { message: 'Product points updated successfully', entity: product } };
     });
     productWriteRoutes(router, data);
-    router.get(`${API_PREFIX}stock/raw`, (req) => paged(req, data(req).rawItems, { search: ['name'] }));
+    router.get(`${API_PREFIX}stock/raw`, (req) => {
+      const vendorId = Number(req.query.get('vendor_id') ?? 0);
+      const rows = vendorId > 0 ? data(req).rawItems.filter((r) => r.vendors.some((v) => (v as JsonObject).id === vendorId)) : data(req).rawItems;
+      return paged(req, rows, { search: ['name'] });
+    });
+    router.get(`${API_PREFIX}stock/raw/:id`, (req) => ({ json: { entity: findById(data(req).rawItems, req.params.id, 'Raw item') } }));
+    router.delete(`${API_PREFIX}stock/raw/:id`, (req) => {
+      const rawItem = findById(data(req).rawItems, req.params.id, 'Raw item');
+      data(req).rawItems.splice(data(req).rawItems.indexOf(rawItem), 1);
+      return { json: { message: 'Raw item deleted successfully' } };
+    });
     // One raw item of a product's bundle, added or given a new quantity.
     router.post(`${API_PREFIX}catalog/products/raw`, (req) => {
       const { product, rawItem, bundle } = bundleLineOf(req, data(req));
