@@ -50,4 +50,27 @@ test.describe('wide raw items', () => {
     await removed;
     await expect(page.getByText('Data not found...')).toBeVisible();
   });
+
+  test('the admin adds a kg raw item, which asks for its pieces per kg', async ({ page }) => {
+    await signInAs(page, 'admin', /\/admin-dashboard$/);
+    await expand(page, 'Stock');
+    await expand(page, 'Raw Items');
+    const entry = menu(page).getByRole('button', { name: 'Add Raw Item', exact: true });
+    await expect(entry).toBeVisible();
+    await entry.click();
+    await expect(page.getByText('Raw Item Form')).toBeVisible();
+
+    await page.getByLabel('Name').fill('Glue Stick');
+    await page.getByRole('combobox').first().click();
+    await page.getByRole('option', { name: 'kg', exact: true }).click();
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(page.getByText('Please enter Pieces per kg')).toBeVisible();
+    await page.getByLabel('Pieces per kg').fill('40');
+
+    const create = page.waitForRequest(isCall('POST', '/stock/raw'));
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    const body = (await create).postDataJSON() as Record<string, unknown>;
+    expect(body).toEqual({ name: 'Glue Stick', multi_use: false, unit: 4, categories: [], image: '', vendors: [], pieces: 40 });
+    await expect(page.getByText('Raw Item Form')).toHaveCount(0);
+  });
 });

@@ -578,6 +578,28 @@ export const catalogArea = defineArea({
       const rows = vendorId > 0 ? data(req).rawItems.filter((r) => r.vendors.some((v) => (v as JsonObject).id === vendorId)) : data(req).rawItems;
       return paged(req, rows, { search: ['name'] });
     });
+    router.post(`${API_PREFIX}stock/raw`, (req) => {
+      const body = objectBody(req);
+      const name = typeof body.name === 'string' ? body.name.trim() : '';
+      if (name === '') throw HttpError.json(400, 'Invalid input', ['name is required']);
+      if (body.unit !== 1 && body.unit !== 4) throw HttpError.json(400, 'Invalid input', ['unit must be 1 or 4']);
+      const rows = data(req).rawItems;
+      const vendorPrices = Array.isArray(body.vendors) ? (body.vendors as JsonObject[]) : [];
+      const rawItem: RawItemJson = {
+        id: nextId(rows),
+        name,
+        multi_use: body.multi_use === true,
+        unit: body.unit,
+        pieces: typeof body.pieces === 'number' ? body.pieces : 0,
+        image: typeof body.image === 'string' ? body.image : '',
+        products: [],
+        vendors: vendorPrices.map((entry) => ({ id: entry.vendor_id as number })),
+        item_prices: vendorPrices.map((entry) => ({ vendor_id: entry.vendor_id as number, price: entry.price as number })),
+        categories: Array.isArray(body.categories) ? body.categories : [],
+      };
+      rows.push(rawItem);
+      return { status: 201, json: { message: 'Raw item added successfully', entity: rawItem } };
+    });
     router.get(`${API_PREFIX}stock/raw/:id`, (req) => ({ json: { entity: findById(data(req).rawItems, req.params.id, 'Raw item') } }));
     router.delete(`${API_PREFIX}stock/raw/:id`, (req) => {
       const rawItem = findById(data(req).rawItems, req.params.id, 'Raw item');

@@ -474,6 +474,7 @@ function periodProps(argument: unknown): { period?: Target } | null {
 
 const ProductsListScreen = lazyPage(() => import('../screens/catalog/products/products_list_screen').then((m) => m.ProductsListScreen));
 const CategoriesListScreen = lazyPage(() => import('../screens/catalog/categories/categories_list_screen').then((m) => m.CategoriesListScreen));
+const RawItemForm = lazyPage(() => import('../screens/production/raw_items/raw_item_form').then((m) => m.RawItemForm));
 const RawItemListWeb = lazyPage(() => import('../screens/production/raw_items/raw_item_list_web').then((m) => m.RawItemListWeb));
 const RawCategoriesListScreen = lazyPage(() => import('../screens/catalog/categories/raw_categories_list_screen').then((m) => m.RawCategoriesListScreen));
 const CategoryForm = lazyPage(() => import('../screens/catalog/categories/category_form').then((m) => m.CategoryForm));
@@ -613,7 +614,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.createCustomer, CustomerForm, open),
   stub(WidePlainPageNames.rawItemsDetail, open, 'RawItemDetailsWeb'),
   definePage(WidePlainPageNames.preDispatchDetail, HoldingStockDetailWeb, { ...open, argument: holdingStockDetailProps }),
-  stub(WidePlainPageNames.rawItem, open, 'RawItemForm'),
+  definePage(WidePlainPageNames.rawItem, RawItemForm, open),
   definePage(WidePlainPageNames.customerDetail, CustomerViewWeb, { ...open, argument: customerIdArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.rawOrderForm, open, 'RawPurchaseRequestForm'),
   definePage(WidePlainPageNames.categoryForm, CategoryForm, { ...open, argument: categoryFormProps, otherwise: ForbiddenPage }),
