@@ -20,7 +20,7 @@ async function expand(page: Page, section: string): Promise<void> {
 test.describe('wide raw items', () => {
   test.use({ viewport: { width: 1440, height: 1000 } });
 
-  test('the admin lists raw items in pages of 12, finds one by name and deletes it', async ({ page }) => {
+  test('the admin lists raw items in pages of 12, edits one, finds one by name and deletes it', async ({ page }) => {
     await signInAs(page, 'admin', /\/admin-dashboard$/);
     await expand(page, 'Stock');
     await expand(page, 'Raw Items');
@@ -33,6 +33,15 @@ test.describe('wide raw items', () => {
     const table = page.getByRole('table', { name: 'Raw Items' });
     await expect(table.getByRole('row', { name: 'Wrapping Film' })).toBeVisible();
     await expect(table.getByRole('row', { name: 'Cardboard Box' })).toContainText('pieces');
+
+    await table.getByRole('button', { name: 'Actions of Cardboard Box' }).click();
+    await page.getByRole('menuitem', { name: 'Edit' }).click();
+    await expect(page.getByLabel('Name')).toHaveValue('Cardboard Box');
+    await page.getByLabel('Name').fill('Cardboard Crate');
+    const update = page.waitForRequest(isCall('PUT', '/stock/raw/1'));
+    await page.getByRole('button', { name: 'Update', exact: true }).click();
+    expect((await update).postDataJSON()).toMatchObject({ name: 'Cardboard Crate', unit: 1, categories: [], vendors: [] });
+    await expect(table.getByRole('row', { name: 'Cardboard Crate' })).toBeVisible();
 
     const searched = page.waitForRequest((request) => isCall('GET', '/stock/raw')(request) && requestQuery(request).search_key === 'Soap');
     await page.getByPlaceholder('Search by Name').fill('Soap');

@@ -601,6 +601,21 @@ export const catalogArea = defineArea({
       return { status: 201, json: { message: 'Raw item added successfully', entity: rawItem } };
     });
     router.get(`${API_PREFIX}stock/raw/:id`, (req) => ({ json: { entity: findById(data(req).rawItems, req.params.id, 'Raw item') } }));
+    router.put(`${API_PREFIX}stock/raw/:id`, (req) => {
+      const rawItem = findById(data(req).rawItems, req.params.id, 'Raw item');
+      const body = objectBody(req);
+      const vendorPrices = Array.isArray(body.vendors) ? (body.vendors as JsonObject[]) : [];
+      Object.assign(rawItem, {
+        name: typeof body.name === 'string' ? body.name : rawItem.name,
+        multi_use: body.multi_use === true,
+        unit: typeof body.unit === 'number' ? body.unit : rawItem.unit,
+        pieces: typeof body.pieces === 'number' ? body.pieces : 0,
+        image: typeof body.image === 'string' ? body.image : '',
+        vendors: vendorPrices.map((entry) => ({ id: entry.vendor_id as number })),
+        item_prices: vendorPrices.map((entry) => ({ vendor_id: entry.vendor_id as number, price: entry.price as number })),
+      });
+      return { json: { message: 'Raw item updated successfully', entity: rawItem } };
+    });
     router.delete(`${API_PREFIX}stock/raw/:id`, (req) => {
       const rawItem = findById(data(req).rawItems, req.params.id, 'Raw item');
       data(req).rawItems.splice(data(req).rawItems.indexOf(rawItem), 1);

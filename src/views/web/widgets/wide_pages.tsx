@@ -475,6 +475,7 @@ function periodProps(argument: unknown): { period?: Target } | null {
 const ProductsListScreen = lazyPage(() => import('../screens/catalog/products/products_list_screen').then((m) => m.ProductsListScreen));
 const CategoriesListScreen = lazyPage(() => import('../screens/catalog/categories/categories_list_screen').then((m) => m.CategoriesListScreen));
 const RawItemForm = lazyPage(() => import('../screens/production/raw_items/raw_item_form').then((m) => m.RawItemForm));
+const UpdateRawItemForm = lazyPage(() => import('../screens/production/raw_items/update_raw_item_form').then((m) => m.UpdateRawItemForm));
 const RawItemListWeb = lazyPage(() => import('../screens/production/raw_items/raw_item_list_web').then((m) => m.RawItemListWeb));
 const RawCategoriesListScreen = lazyPage(() => import('../screens/catalog/categories/raw_categories_list_screen').then((m) => m.RawCategoriesListScreen));
 const CategoryForm = lazyPage(() => import('../screens/catalog/categories/category_form').then((m) => m.CategoryForm));
@@ -649,7 +650,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.currencyListWeb, CurrencyListWeb, open),
   definePage(WidePlainPageNames.subDistributors, SdListWeb, open),
   stub(WidePlainPageNames.productBundleDetail, open, 'ProductBundleDetailWeb', recordValue('product')),
-  stub(WidePlainPageNames.updateRawItemForm, open, 'UpdateRawItemForm'),
+  definePage(WidePlainPageNames.updateRawItemForm, UpdateRawItemForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.updateProductInfoForm, UpdateProductInfoForm, { ...open, argument: optionalProductId, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.pettyCashRequestForm, PettyCashRequestForm),
   definePage(WidePlainPageNames.pettyCashRequestsList, PettyCashRequestsList),
