@@ -53,7 +53,8 @@ test.describe('visits and attendance on the phone', () => {
     await expect(tile).toBeVisible();
     await tile.click();
     await expect(page).toHaveURL(/\/visit-list-for-rsm-mob$/);
-    await page.getByRole('button', { name: /^visit VIS-/ }).first().click();
+    // The seeded visit: another journey may have added a newer one.
+    await page.getByRole('button', { name: 'visit VIS-0001' }).click();
     await expect(page).toHaveURL(/\/single-visit-view-admin-rsm$/);
 
     const view = page.getByRole('region', { name: 'VISIT VIEW' });

@@ -1,4 +1,7 @@
+import ArrowDownward from '@mui/icons-material/ArrowDownward';
+import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
 import { useReducer, useRef, useState, type ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { Navigator, useBackResult } from '@/platform/navigation/navigator';
@@ -38,12 +41,14 @@ export function EditVisitMob({ visitId }: { visitId: number }) {
   };
   useOnOpen(loadVisit);
 
+  const move = (from: number, newIndex: number) => {
+    if (viewModel.moveVisitDetail(from, newIndex) === 'afterLast') showWebErrorToast('You Cant Do This');
+    rebuild();
+  };
   const drop = (newIndex: number) => {
     const from = dragged.current;
     dragged.current = null;
-    if (from === null) return;
-    if (viewModel.moveVisitDetail(from, newIndex) === 'afterLast') showWebErrorToast('You Cant Do This');
-    rebuild();
+    if (from !== null) move(from, newIndex);
   };
 
   const showAddVisitDialog = () => {
@@ -98,9 +103,20 @@ export function EditVisitMob({ visitId }: { visitId: number }) {
                 onDragStart={() => (dragged.current = index)}
                 onDragOver={(event) => event.preventDefault()}
                 onDrop={() => drop(index)}
-                sx={{ pointerEvents: fixed ? 'none' : 'auto' }}
+                sx={{ display: 'flex', alignItems: 'center', pointerEvents: fixed ? 'none' : 'auto' }}
               >
-                <SlidableDeleteVisitDetail visitDetail={leg} onDelete={rebuild} />
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <SlidableDeleteVisitDetail visitDetail={leg} onDelete={rebuild} />
+                </Box>
+                {/* Touch screens cannot drag: the arrows move a leg one place. */}
+                <Box sx={{ display: 'flex', flexDirection: 'column', visibility: fixed ? 'hidden' : 'visible' }}>
+                  <IconButton size="small" aria-label={`move up ${leg.to}`} disabled={index === 0} onClick={() => move(index, index - 1)}>
+                    <ArrowUpward fontSize="small" />
+                  </IconButton>
+                  <IconButton size="small" aria-label={`move down ${leg.to}`} onClick={() => move(index, index + 2)}>
+                    <ArrowDownward fontSize="small" />
+                  </IconButton>
+                </Box>
               </Box>
             );
           })}
