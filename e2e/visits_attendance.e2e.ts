@@ -90,3 +90,42 @@ test.describe('visits and attendance on the phone', () => {
     await expect(today.getByText('On Visit', { exact: true })).toBeVisible();
   });
 });
+
+test.describe('the office and team lists on the phone', () => {
+  test.use(PHONE_WITH_POSITION);
+
+  test('a super admin opens "Visit List" and "Users Attendance" from the dashboard', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, 'superadmin');
+    await expect(page).toHaveURL(/\/super_admin_dashboard_mob$/);
+    const visits = page.getByRole('button', { name: 'Visit List', exact: true });
+    await expect(visits).toBeVisible();
+    await visits.click();
+    await expect(page).toHaveURL(/\/visit-list-for-admin-mob$/);
+    await expect(page.getByRole('button', { name: /^visit VIS-/ })).toHaveCount(4);
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    const attendance = page.getByRole('button', { name: 'Users Attendance', exact: true });
+    await expect(attendance).toBeVisible();
+    await attendance.click();
+    await expect(page).toHaveURL(/\/all-users-attendance-list-mob$/);
+    await expect(page.getByLabel(/^attendance Rami Saleh/).first()).toBeVisible();
+  });
+
+  test('an RSM\'s "Asm Attendance" opens on today\'s rows of every ASM', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, 'rsm');
+    await expect(page.getByRole('button', { name: 'Check-out' })).toBeVisible();
+    const tile = page.getByRole('button', { name: 'Asm Attendance', exact: true });
+    await expect(tile).toBeVisible();
+    const first = page.waitForRequest((request) => request.url().includes('/attendance/attendance/rsm/asm?'));
+    await tile.click();
+    await expect(page).toHaveURL(/\/rsm-asm-attendance-list-mob$/);
+    const query = Object.fromEntries(new URL((await first).url()).searchParams);
+    // Nobody chosen: no person key, and the range is today alone.
+    expect(Object.keys(query).sort()).toEqual(['end_date', 'page', 'page_size', 'start_date']);
+    expect([query.start_date === query.end_date, query.page, query.page_size]).toEqual([true, '1', '12']);
+    // The ASM checked in today: one row.
+    await expect(page.getByLabel(/^attendance Amir Farouk/)).toHaveCount(1);
+  });
+});
