@@ -127,5 +127,16 @@ test.describe('the office and team lists on the phone', () => {
     expect([query.start_date === query.end_date, query.page, query.page_size]).toEqual([true, '1', '12']);
     // The ASM checked in today: one row.
     await expect(page.getByLabel(/^attendance Amir Farouk/)).toHaveCount(1);
+
+    await page.getByText('Filters', { exact: true }).click();
+    const person = page.getByRole('combobox', { name: 'ASM' });
+    await expect(person).toBeVisible();
+    await person.click();
+    await person.fill('Ami');
+    await page.getByRole('option', { name: /Amir Farouk/ }).click();
+    const searched = page.waitForRequest((request) => request.url().includes('/attendance/attendance/rsm/asm?'));
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    expect(new URL((await searched).url()).searchParams.get('asm_id')).toBe('9');
+    await expect(page.getByLabel(/^attendance Amir Farouk/)).toHaveCount(1);
   });
 });
