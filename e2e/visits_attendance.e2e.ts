@@ -102,7 +102,8 @@ test.describe('the office and team lists on the phone', () => {
     await expect(visits).toBeVisible();
     await visits.click();
     await expect(page).toHaveURL(/\/visit-list-for-admin-mob$/);
-    await expect(page.getByRole('button', { name: /^visit VIS-/ })).toHaveCount(4);
+    // Every field user's visits; another journey of this file may have added one.
+    for (const code of ['VIS-0001', 'VIS-0002', 'VIS-0003', 'VIS-0004']) await expect(page.getByRole('button', { name: `visit ${code}` })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
 
     const attendance = page.getByRole('button', { name: 'Users Attendance', exact: true });
