@@ -626,6 +626,30 @@ const shopIdArgument = (argument: unknown) =>
   typeof argument === 'object' && argument !== null && isWholeNumber((argument as { shopId?: unknown }).shopId) ? {} : null;
 /** The lists read no argument; a dashboard may still pass one. */
 const ignoredArgument = () => ({});
+
+// Visits and attendance: a visit page takes the visit (only its id is used).
+const visitIdValue = (argument: unknown) => {
+  if (argument === null || typeof argument !== 'object') return null;
+  const id = (argument as { id?: unknown }).id;
+  return isWholeNumber(id) && id > 0 ? { visitId: id } : null;
+};
+const AsmVisits = lazyPage(() => import('../views/mobile/screens/attendance/visits/asm_visits').then((m) => m.AsmVisits));
+const RsmVisits = lazyPage(() => import('../views/mobile/screens/attendance/visits/rsm_visits').then((m) => m.RsmVisits));
+const AseVisits = lazyPage(() => import('../views/mobile/screens/attendance/visits/ase_visits').then((m) => m.AseVisits));
+const AseVisitsRsm = lazyPage(() => import('../views/mobile/screens/attendance/visits/ase_visits_rsm').then((m) => m.AseVisitsRsm));
+const RsmAsmVisits = lazyPage(() => import('../views/mobile/screens/attendance/visits/rsm_asm_visits').then((m) => m.RsmAsmVisits));
+const VisitsListForAdmin = lazyPage(() => import('../views/mobile/screens/attendance/visits/visits_list_for_admin').then((m) => m.VisitsListForAdmin));
+const SingleVisitView = lazyPage(() => import('../views/mobile/screens/attendance/visits/single_visit_view').then((m) => m.SingleVisitView));
+const EditVisitMob = lazyPage(() => import('../views/mobile/screens/attendance/visits/edit_visit_mob').then((m) => m.EditVisitMob));
+const SingleVisitViewAdminRsm = lazyPage(() => import('../views/mobile/screens/attendance/visits/single_visit_view_admin_rsm').then((m) => m.SingleVisitViewAdminRsm));
+const AseSingleVisitViewForRsm = lazyPage(() => import('../views/mobile/screens/attendance/visits/ase_single_visit_view_for_rsm').then((m) => m.AseSingleVisitViewForRsm));
+const UserAttendanceListMob = lazyPage(() => import('../views/mobile/screens/core/attendance/user_attendance_list_mob').then((m) => m.UserAttendanceListMob));
+const AllUsersAttendanceListMob = lazyPage(() => import('../views/mobile/screens/core/attendance/all_users_attendance_list_mob').then((m) => m.AllUsersAttendanceListMob));
+const RsmAsmAttendanceListMob = lazyPage(() => import('../views/mobile/screens/core/attendance/rsm_asm_attendance_list_mob').then((m) => m.RsmAsmAttendanceListMob));
+const RsmDsfAttendanceListMob = lazyPage(() => import('../views/mobile/screens/core/attendance/rsm_dsf_attendance_list_mob').then((m) => m.RsmDsfAttendanceListMob));
+const RsmAseAttendanceListMob = lazyPage(() => import('../views/mobile/screens/core/attendance/rsm_ase_attendance_list_mob').then((m) => m.RsmAseAttendanceListMob));
+const AsmDsfAttendanceListMob = lazyPage(() => import('../views/mobile/screens/core/attendance/asm_dsf_attendance_list_mob').then((m) => m.AsmDsfAttendanceListMob));
+const AsmAseAttendanceListMob = lazyPage(() => import('../views/mobile/screens/core/attendance/asm_ase_attendance_list_mob').then((m) => m.AsmAseAttendanceListMob));
 const optionalPaymentId = (argument: unknown) =>
   argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { paymentId: argument } : null;
 
@@ -862,25 +886,25 @@ export class AppPages {
       stub(AppPageNames.productListmobSdAllocation, guarded, 'ProductDetailMobSdAllocation'),
       definePage(AppPageNames.editSaleReturnScreen, EditSaleReturnDetailScreen, guarded),
       definePage(AppPageNames.editSaleOrderDetailsScreen, EditSaleOrderDetailScreen, guarded),
-      stub(AppPageNames.asmVisitsMob, guarded, 'AsmVisits'),
-      stub(AppPageNames.rsmVisitsMob, guarded, 'RsmVisits'),
-      stub(AppPageNames.userAttendanceListMob, guarded, 'UserAttendanceListMob'),
-      stub(AppPageNames.allUsersAttendanceListMob, guarded, 'AllUsersAttendanceListMob'),
-      stub(AppPageNames.rsmAsmAttendanceListMob, guarded, 'RsmAsmAttendanceListMob'),
-      stub(AppPageNames.rsmDsfAttendanceListMob, guarded, 'RsmDsfAttendanceListMob'),
-      stub(AppPageNames.rsmAseAttendanceListMob, guarded, 'RsmAseAttendanceListMob'),
-      stub(AppPageNames.asmDsfAttendanceListMob, guarded, 'AsmDsfAttendanceListMob'),
-      stub(AppPageNames.asmAseAttendanceListMob, guarded, 'AsmAseAttendanceListMob'),
+      definePage(AppPageNames.asmVisitsMob, AsmVisits, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.rsmVisitsMob, RsmVisits, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.userAttendanceListMob, UserAttendanceListMob, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.allUsersAttendanceListMob, AllUsersAttendanceListMob, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.rsmAsmAttendanceListMob, RsmAsmAttendanceListMob, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.rsmDsfAttendanceListMob, RsmDsfAttendanceListMob, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.rsmAseAttendanceListMob, RsmAseAttendanceListMob, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.asmDsfAttendanceListMob, AsmDsfAttendanceListMob, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.asmAseAttendanceListMob, AsmAseAttendanceListMob, { ...guarded, argument: ignoredArgument }),
       definePage(AppPageNames.imagePager, ImagePager, { ...guarded, argument: imagePagerArgument, otherwise: ForbiddenPage }),
-      stub(AppPageNames.aseVisitsMob, guarded, 'AseVisits'),
-      stub(AppPageNames.singleVisitMob, guarded, 'SingleVisitView'),
-      stub(AppPageNames.editVisitMob, guarded, 'EditVisitMob'),
-      stub(AppPageNames.singleVisitViewAdminRsm, guarded, 'SingleVisitViewAdminRsm'),
-      stub(AppPageNames.visitListForAdminMob, guarded, 'VisitsListForAdmin'),
-      stub(AppPageNames.visitListForRsmMob, guarded, 'RsmAsmVisits'),
+      definePage(AppPageNames.aseVisitsMob, AseVisits, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.singleVisitMob, SingleVisitView, { ...guarded, argument: visitIdValue, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.editVisitMob, EditVisitMob, { ...guarded, argument: visitIdValue, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.singleVisitViewAdminRsm, SingleVisitViewAdminRsm, { ...guarded, argument: visitIdValue, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.visitListForAdminMob, VisitsListForAdmin, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.visitListForRsmMob, RsmAsmVisits, { ...guarded, argument: ignoredArgument }),
       definePage(AppPageNames.addCustomerCreditNoteMob, CustomerCreditNoteForm, guarded),
-      stub(AppPageNames.aseVisitListForRsmMob, guarded, 'AseVisitsRsm'),
-      stub(AppPageNames.aseSingleVisitViewRsm, guarded, 'AseSingleVisitViewForRsm'),
+      definePage(AppPageNames.aseVisitListForRsmMob, AseVisitsRsm, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.aseSingleVisitViewRsm, AseSingleVisitViewForRsm, { ...guarded, argument: visitIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.directSdCreditDebitListMobile, DirectSdCreditListMob, { ...guarded, argument: ignoredArgument }),
       definePage(AppPageNames.rsmSdPaymentsList, RsmSdPaymentsListMobile, guarded),
       definePage(AppPageNames.rsmPaymentForm, RsmSdPaymentForm, guarded),

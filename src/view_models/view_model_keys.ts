@@ -24,6 +24,9 @@ import type { TargetsListViewModel } from './targets_list_view_model';
 import type { AssistAccDashboardSideMenuViewModel } from './assist_acc_dashboard_side_menu_view_model';
 import type { AttendanceListViewModel } from './attendance_list_view_model';
 import type { AttendanceViewModel } from './attendance_view_model';
+import type { SingleVisitViewModel } from './single_visit_view_model';
+import type { VisitListViewModel } from './visit_list_view_model';
+import type { VisitViewModel } from './visit_view_model';
 import type { AttributesViewModel } from './attributes_view_model';
 import type { BankAccountsViewModel } from './bank_accounts_view_model';
 import type { CategoriesViewModel } from './categories_view_model';
@@ -258,6 +261,9 @@ export type ViewModelKey = (
   | typeof SalesAndRecoveryGraphVM
   | typeof SaleAndRecoveryViewModel
   | typeof AttendanceListViewModel
+  | typeof VisitViewModel
+  | typeof VisitListViewModel
+  | typeof SingleVisitViewModel
   | typeof TenuredRecoveryVM
   | typeof SaleRecoveryReportViewModel
   | typeof ProductsSummaryVM

@@ -34,6 +34,7 @@ export { stockTransfersArea } from './stock_transfers';
 export { subDistributorsArea } from './sub_distributors';
 export { targetsArea } from './targets';
 export { usersArea } from './users';
+export { visitsArea } from './visits';
 export { vouchersArea } from './vouchers';
 export { warehousesArea } from './warehouses';
 export { wideOrdersArea } from './wide_orders';
