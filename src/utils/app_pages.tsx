@@ -8,6 +8,7 @@ import { AuthMiddleWare } from '../middlewares/auth_middleware';
 import { AppPageNames } from './app_page_names';
 import type { Payment } from '../models/payment';
 import type { PurchaseOrder } from '../models/purchase_order';
+import { SubDistributor } from '../models/sub_distributor';
 import type { Target } from '../models/target';
 import { e2ePages } from '../e2e_pages';
 import { imagePagerArgument } from '../views/mobile/widgets/pagers/image_pager_argument';
@@ -610,6 +611,17 @@ const paymentViewArgument = (argument: unknown) => {
   return typeof argument === 'object' && isWholeNumber(record.id) && isWholeNumber(record.status) ? { argument: argument as Payment } : null;
 };
 
+// The allocation pages of the field force.
+const AsmSelectionList = lazyPage(() => import('../views/mobile/screens/core/allocations/asm/asm_selection_list').then((m) => m.AsmSelectionList));
+const AsmProductsListMob = lazyPage(() => import('../views/mobile/screens/core/allocations/asm/asm_product_list').then((m) => m.AsmProductsListMob));
+const SdListForProductAllocation = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/sd_list_for_product_allocation').then((m) => m.SdListForProductAllocation));
+const ProductsListSDForAllocation = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/products_list_sd_for_allocation').then((m) => m.ProductsListSDForAllocation));
+const SDProductAllocationMobile = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/sd_product_allocation_mobile').then((m) => m.SDProductAllocationMobile));
+const ProductDiscountSubDistributor = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/product_discount_sub_distributor').then((m) => m.ProductDiscountSubDistributor));
+
+/** The sub-distributor a page works on. */
+const subDistributorArgument = (argument: unknown) => (argument instanceof SubDistributor ? { subDistributor: argument } : null);
+
 /** Any value that is present; the page reads it itself. */
 const presentValue: ValuesRule = (argument) => (argument === undefined || argument === null ? null : undefined);
 
@@ -693,15 +705,15 @@ export class AppPages {
       definePage(AppPageNames.customerDispatchFormMobile, CustomerDispatchFormMob, { ...open, argument: biltyOrderValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.sdSaleOrderDispatchViewMob, SdSaleOrderDetailMob, { ...open, argument: orderOrIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.asmListMobile, AsmListMobile, open),
-      stub(AppPageNames.asmSelectionList, open, 'AsmSelectionList'),
-      stub(AppPageNames.productAsmList, open, 'AsmProductsListMob'),
+      definePage(AppPageNames.asmSelectionList, AsmSelectionList, open),
+      definePage(AppPageNames.productAsmList, AsmProductsListMob, open),
       definePage(AppPageNames.singleInvoiceScreenMob, SingleInvoiceScreenMob, { ...open, argument: ledgerLineValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.sdListMobile, SubDistributorsListMobile, open),
       definePage(AppPageNames.asmPaymentForm, SdPaymentForm, open),
       definePage(AppPageNames.sdPaymentsList, SdPaymentsListMobile, open),
       definePage(AppPageNames.creditDebitViewListMobile, CreditDebitNoteListMobile, { ...open, argument: ignoredArgument }),
       definePage(AppPageNames.creditDebitViewMobile, CreditDebitNoteViewMobile, { ...open, argument: optionalNoteId, otherwise: ForbiddenPage }),
-      stub(AppPageNames.sdProductDiscount, open, 'ProductDiscountSubDistributor', () => ({ pageCounter: 1 })),
+      definePage(AppPageNames.sdProductDiscount, ProductDiscountSubDistributor, open),
       stub(AppPageNames.sdProductsList, open, 'ProductsListSD'),
       definePage(AppPageNames.sdCreditNoteForm, SdCreditNoteForm, open),
       definePage(AppPageNames.directSdCreditNoteForm, DirectSdCredDebtFormMob, open),
@@ -778,7 +790,7 @@ export class AppPages {
       definePage(AppPageNames.dsfFProducts, ShopProductListMob, guarded),
       stub(AppPageNames.dsfSelectionListMob, guarded, 'DSFSelectionListMobile'),
       stub(AppPageNames.dsfProductAllocationMob, guarded, 'DSFProductAllocationMobile'),
-      stub(AppPageNames.sdProductsAllocation, guarded, 'SDProductAllocationMobile'),
+      definePage(AppPageNames.sdProductsAllocation, SDProductAllocationMobile, guarded),
       definePage(AppPageNames.dsfSaleOrderProductDetail, ShopOrderProductDetailOrderMob, guarded),
       definePage(AppPageNames.dsfShopSaleReturnListMob, DSFShopSaleReturnListMobile, guarded),
       definePage(AppPageNames.dsfShopSaleReturnViewMob, DSFShopSaleReturnViewMobile, {
@@ -866,8 +878,8 @@ export class AppPages {
       definePage(AppPageNames.directSdDistributerSaleReturnForm, DirectSDSaleReturnForm, guarded),
       definePage(AppPageNames.saleReturnOrderProductDetailDirectSd, ProductDetailOrderDirectSd, guarded),
       definePage(AppPageNames.datewiseSaleRecoveryScreenMob, DateWiseSaleRecoveryMob, guarded),
-      stub(AppPageNames.sdListProductAllocation, guarded, 'SdListForProductAllocation', () => ({ pageCounter: 1 })),
-      stub(AppPageNames.sdProductAllocationMob, guarded, 'ProductsListSDForAllocation'),
+      definePage(AppPageNames.sdListProductAllocation, SdListForProductAllocation, guarded),
+      definePage(AppPageNames.sdProductAllocationMob, ProductsListSDForAllocation, { ...guarded, argument: subDistributorArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.productsSummaryMob, ProductsSummaryMob, guarded),
       stub(AppPageNames.dsfDiscountAllocation, guarded, 'ProductDiscountShops', () => ({ pageCounter: 1 })),
       stub(AppPageNames.dsfAddProductDiscount, guarded, 'DsfShopProductDiscountsList', recordValue('shop')),

@@ -1,0 +1,106 @@
+import type { APIRequestContext, Page, Request } from '@playwright/test';
+import { backendUrl } from './e2e_settings';
+import { expect, test } from './fixtures';
+import { COMPANY, PASSWORD, PHONE, requestPath, signIn } from './journeys';
+
+// Allocations on the phone: the ASM gives a sub-distributor two products at its default
+// discount; the RSM takes a product away from an ASM.
+
+const sent = (method: string, path: string) => (request: Request) => request.method() === method && requestPath(request).endsWith(path);
+
+/** Sets a sub-distributor's default discount as the admin would, through the back end. */
+async function setDefaultDiscount(request: APIRequestContext, origin: string, sdUserId: number, discount: number) {
+  const headers = { Origin: origin };
+  const login = await request.post(`${backendUrl}api/v1/development/core/auth/login`, {
+    headers,
+    data: { company_name: COMPANY, username: 'admin', password: PASSWORD },
+  });
+  const { access_token: token } = (await login.json()) as { access_token: string };
+  const update = await request.put(`${backendUrl}api/v1/development/core/users/${sdUserId}`, {
+    headers: { ...headers, Authorization: `Bearer ${token}` },
+    data: { sub_distributor: { discount, discount_type: 2 } },
+  });
+  expect(update.ok()).toBe(true);
+}
+
+async function openTile(page: Page, username: string, home: RegExp, dashboard: string, tile: string) {
+  await page.goto('/');
+  await signIn(page, username);
+  await expect(page).toHaveURL(home);
+  await expect(page.getByText(dashboard).first()).toBeVisible();
+  const entry = page.getByRole('button', { name: tile, exact: true }).first();
+  await expect(entry).toBeVisible();
+  await entry.click();
+}
+
+test.describe('phone allocations', () => {
+  test.use(PHONE);
+  test.beforeEach(({ backend }) => backend.reset());
+
+  test('the ASM allocates two products to a sub-distributor at its default discount and finds them allocated', async ({ page, request, baseURL }) => {
+    await setDefaultDiscount(request, baseURL ?? '', 103, 10);
+    await openTile(page, 'asm', /\/asm-home-mob$/, 'Amir Farouk', 'SD Products Allocation');
+    await expect(page).toHaveURL(/\/sd-list-product-allocation$/);
+
+    const pickSd = async () => {
+      await page.getByRole('button', { name: 'Leila Mansour' }).click();
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+      await expect(page).toHaveURL(/\/sd-product-allocation-mob$/);
+    };
+    await pickSd();
+    await expect(page.getByRole('region', { name: 'ALLOCATE PRODUCTS' }).getByRole('article')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'add +' }).click();
+    await expect(page).toHaveURL(/\/sd-products-allocation$/);
+    await page.getByRole('checkbox', { name: 'Lemon Dish Liquid' }).click();
+    await page.getByRole('checkbox', { name: 'Floor Cleaner' }).click();
+    await page.getByRole('button', { name: 'Done', exact: true }).click();
+    await expect(page).toHaveURL(/\/sd-product-allocation-mob$/);
+    const cards = page.getByRole('region', { name: 'ALLOCATE PRODUCTS' }).getByRole('article');
+    await expect(cards).toHaveCount(2);
+
+    const put = page.waitForRequest(sent('PUT', '/core/sd-allocations'));
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    expect((await put).postDataJSON()).toEqual({
+      sub_distributor_id: 3,
+      allocations: [
+        { product_id: 7, discount: 10, discount_type: 2 },
+        { product_id: 9, discount: 10, discount_type: 2 },
+      ],
+    });
+    await expect(page).toHaveURL(/\/sd-list-product-allocation$/);
+
+    await pickSd();
+    await expect(cards).toHaveCount(2);
+    for (const name of ['Lemon Dish Liquid', 'Floor Cleaner']) {
+      const card = page.getByRole('article', { name });
+      await expect(card.getByText('Allocated', { exact: true })).toBeVisible();
+      await expect(card.getByRole('textbox').nth(1)).toHaveValue('10.00');
+    }
+  });
+
+  test('the RSM takes a product away from an ASM and the back end keeps the rest', async ({ page }) => {
+    await openTile(page, 'rsm', /\/rsm-home-mob$/, 'Rami Saleh', 'Allocate Asm Product');
+    await expect(page).toHaveURL(/\/asm-selection-list$/);
+    await page.getByRole('textbox', { name: 'Search Area Sale Manager' }).fill('farouk');
+    await page.getByRole('button', { name: 'Amir Farouk' }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await expect(page).toHaveURL(/\/product-asm-list$/);
+
+    const rose = page.getByRole('checkbox', { name: 'Rose Bar Soap' });
+    await expect(rose).toHaveAttribute('aria-checked', 'true');
+    await rose.click();
+    await expect(rose).toHaveAttribute('aria-checked', 'false');
+    const post = page.waitForRequest(sent('POST', '/core/product_allocation'));
+    await page.getByRole('button', { name: 'Done', exact: true }).click();
+    expect((await post).postDataJSON()).toEqual({ user_id: 9, product_id: [1, 3, 4, 5, 6, 13, 14, 15] });
+    await expect(page).toHaveURL(/\/rsm-home-mob$/);
+
+    // The ASM's products, read again, are the set sent.
+    await page.getByRole('button', { name: 'Allocate Asm Product', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Amir Farouk' }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await expect(page.getByRole('checkbox', { name: 'Citrus Bar Soap' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('checkbox', { name: 'Rose Bar Soap' })).toHaveCount(0);
+  });
+});
