@@ -24,11 +24,11 @@ async function setDefaultDiscount(request: APIRequestContext, origin: string, sd
 }
 
 /** Signs a checked-in manager in and opens a dashboard tile once the dashboard has settled. */
-async function openTile(page: Page, username: string, home: RegExp, tile: string) {
+async function openTile(page: Page, username: string, home: RegExp, checkOut: string, tile: string) {
   await page.goto('/');
   await signIn(page, username);
   await expect(page).toHaveURL(home);
-  await expect(page.getByRole('button', { name: 'Check-out' })).toBeVisible();
+  await expect(page.getByRole('button', { name: checkOut, exact: true })).toBeVisible();
   const entry = page.getByRole('button', { name: tile, exact: true }).first();
   await expect(entry).toBeVisible();
   await entry.click();
@@ -40,7 +40,7 @@ test.describe('phone allocations', () => {
 
   test('the ASM allocates two products to a sub-distributor at its default discount and finds them allocated', async ({ page, request, baseURL }) => {
     await setDefaultDiscount(request, baseURL ?? '', 103, 10);
-    await openTile(page, 'asm', /\/asm-home-mob$/, 'SD Products Allocation');
+    await openTile(page, 'asm', /\/asm-home-mob$/, 'Checkout', 'SD Products Allocation');
     await expect(page).toHaveURL(/\/sd-list-product-allocation$/);
 
     const pickSd = async () => {
@@ -81,7 +81,7 @@ test.describe('phone allocations', () => {
   });
 
   test('the RSM takes a product away from an ASM and the back end keeps the rest', async ({ page }) => {
-    await openTile(page, 'rsm', /\/rsm-home-mob$/, 'Allocate Asm Product');
+    await openTile(page, 'rsm', /\/rsm-home-mob$/, 'Check-out', 'Allocate Asm Product');
     await expect(page).toHaveURL(/\/asm-selection-list$/);
     await page.getByRole('textbox', { name: 'Search Area Sale Manager' }).fill('farouk');
     await page.getByRole('button', { name: 'Amir Farouk' }).click();
