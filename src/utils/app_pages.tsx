@@ -619,6 +619,11 @@ const ProductsListSDForAllocation = lazyPage(() => import('../views/mobile/scree
 const SDProductAllocationMobile = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/sd_product_allocation_mobile').then((m) => m.SDProductAllocationMobile));
 const ProductDiscountSubDistributor = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/product_discount_sub_distributor').then((m) => m.ProductDiscountSubDistributor));
 
+const ProductsListSD = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/products_list_sd').then((m) => m.ProductsListSD));
+const ProductDiscountDirectSubDistributor = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/product_discount_direct_sub_distributor').then((m) => m.ProductDiscountDirectSubDistributor));
+const DirectProductsListSD = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/direct_products_list_sd').then((m) => m.DirectProductsListSD));
+const CategoryListSdAllocation = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/category_list_sd_allocation').then((m) => m.CategoryListSdAllocation));
+const ProductDetailMobSdAllocation = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/product_detail_mob_sd_allocation').then((m) => m.ProductDetailMobSdAllocation));
 /** The sub-distributor a page works on. */
 const subDistributorArgument = (argument: unknown) => (argument instanceof SubDistributor ? { subDistributor: argument } : null);
 
@@ -714,7 +719,7 @@ export class AppPages {
       definePage(AppPageNames.creditDebitViewListMobile, CreditDebitNoteListMobile, { ...open, argument: ignoredArgument }),
       definePage(AppPageNames.creditDebitViewMobile, CreditDebitNoteViewMobile, { ...open, argument: optionalNoteId, otherwise: ForbiddenPage }),
       definePage(AppPageNames.sdProductDiscount, ProductDiscountSubDistributor, open),
-      stub(AppPageNames.sdProductsList, open, 'ProductsListSD'),
+      definePage(AppPageNames.sdProductsList, ProductsListSD, { ...open, argument: subDistributorArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.sdCreditNoteForm, SdCreditNoteForm, open),
       definePage(AppPageNames.directSdCreditNoteForm, DirectSdCredDebtFormMob, open),
       definePage(AppPageNames.sdCreditNoteView, SdCreditNoteView, { ...open, argument: optionalNoteId, otherwise: ForbiddenPage }),
@@ -842,10 +847,10 @@ export class AppPages {
       definePage(AppPageNames.orderDetailEditSd, EditSaleDetailSd, guarded),
       definePage(AppPageNames.customerTargetsListForSuperAdmin, CustomerTargetsListForSuperAdmin, targetPage),
       definePage(AppPageNames.asmTargetsListForSuperAdmin, AsmTargetsListForSuperAdmin, targetPage),
-      stub(AppPageNames.directSdProductDiscount, guarded, 'ProductDiscountDirectSubDistributor', () => ({ pageCounter: 1 })),
-      stub(AppPageNames.directSdProductsList, guarded, 'DirectProductsListSD'),
-      stub(AppPageNames.selectCategorySdAllocation, guarded, 'CategoryListSdAllocation'),
-      stub(AppPageNames.productListmobSdAllocation, guarded, 'ProductDetailMobSdAllocation'),
+      definePage(AppPageNames.directSdProductDiscount, ProductDiscountDirectSubDistributor, guarded),
+      definePage(AppPageNames.directSdProductsList, DirectProductsListSD, { ...guarded, argument: subDistributorArgument, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.selectCategorySdAllocation, CategoryListSdAllocation, guarded),
+      definePage(AppPageNames.productListmobSdAllocation, ProductDetailMobSdAllocation, guarded),
       definePage(AppPageNames.editSaleReturnScreen, EditSaleReturnDetailScreen, guarded),
       definePage(AppPageNames.editSaleOrderDetailsScreen, EditSaleOrderDetailScreen, guarded),
       stub(AppPageNames.asmVisitsMob, guarded, 'AsmVisits'),

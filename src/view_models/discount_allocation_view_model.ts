@@ -317,6 +317,14 @@ export class DiscountAllocationViewModel extends ChangeNotifier {
     });
   }
 
+  setSubDistributor(subDistributor: SubDistributor): void {
+    this.subDistributor = subDistributor;
+  }
+
+  setShop(shop: Shop): void {
+    this.shop = shop;
+  }
+
   setSubDistributorId(subDistributorId: number): void {
     this.sdProductDiscountAllocations.subDistributorId = subDistributorId;
   }

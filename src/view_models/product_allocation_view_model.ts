@@ -37,6 +37,14 @@ export class ProductAllocationViewModel extends ChangeNotifier {
     this.selectedProductIds = await new ProductAllocationRepository().getProductIds(userId);
   }
 
+  selectUser(user: User): void {
+    this.selectedUser = user;
+  }
+
+  clearProducts(): void {
+    this.selectedProductIds = [];
+  }
+
   isSelected(productId: number): boolean {
     return this.selectedProductIds.includes(productId);
   }

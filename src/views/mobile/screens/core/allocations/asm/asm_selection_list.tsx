@@ -41,13 +41,13 @@ export function AsmSelectionList() {
 
   const choose = (user: User) => {
     setChosenId(user.id);
-    allocation.selectedUser = user;
+    allocation.selectUser(user);
   };
 
   const next = async () => {
     if (chosenId === 0) return;
     setSearchText('');
-    allocation.selectedProductIds = [];
+    allocation.clearProducts();
     // A set that could not be read must not open as an empty one: "Done" would save it.
     const loaded = await runWithLoader(context, 'Loading...', async () => {
       await allocation.fetchProductIds(chosenId);

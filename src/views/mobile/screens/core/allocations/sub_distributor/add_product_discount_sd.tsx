@@ -10,7 +10,8 @@ import { SwipeActions } from '@/views/mobile/widgets/containers/swipe_actions';
 import { DropDownMobile } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
 import { RedBorderedTextField } from '@/views/mobile/widgets/text_fields/red_bordered_text_field';
 import { ProductFadeInImage } from '@/views/widgets/fade_in_images';
-import { discountedPrice, typedAmount } from './discount_typing';
+import { discountedPrice } from './discount_typing';
+import { chooseLineType, lineType, typeLineDiscount, typeLinePrice } from './sd_allocation_steps';
 
 const TYPES = [
   { value: 2, label: '%' },
@@ -20,7 +21,7 @@ const TYPES = [
 /** One record: its TP price, discount type and discount, and the discounted price that follows. */
 function DiscountLineCard({ allocation, onTypeChanged }: { allocation: DiscountAllocation; onTypeChanged: (label: string) => void }) {
   const discounts = useReadViewModel(DiscountAllocationViewModel);
-  if (allocation.discountType === 0) allocation.discountType = 2;
+  const type = lineType(allocation);
   const discountedText = () => decimalText(discountedPrice(allocation.price, allocation.discount, allocation.discountType));
   const [price] = useState(() => new TextEditingController(decimalText(allocation.price)));
   const [discount] = useState(() => new TextEditingController(decimalText(allocation.discount)));
@@ -28,20 +29,20 @@ function DiscountLineCard({ allocation, onTypeChanged }: { allocation: DiscountA
 
   // The field typed in keeps its text; the discounted price follows.
   const typePrice = (text: string) => {
-    allocation.price = typedAmount(text, allocation.price);
-    discounted.text = discountedText();
+    typeLinePrice(allocation, text);
+    discounted.setText(discountedText());
   };
   const typeDiscount = (text: string) => {
-    allocation.discount = typedAmount(text, allocation.discount);
-    discounted.text = discountedText();
+    typeLineDiscount(allocation, text);
+    discounted.setText(discountedText());
   };
   // A new type redraws the card from the record.
-  const chooseType = (type: number) => {
-    allocation.discountType = type;
-    price.text = decimalText(allocation.price);
-    discount.text = decimalText(allocation.discount);
-    discounted.text = discountedText();
-    onTypeChanged(TYPES.find((each) => each.value === type)?.label ?? '');
+  const chooseType = (chosen: number) => {
+    chooseLineType(allocation, chosen);
+    price.setText(decimalText(allocation.price));
+    discount.setText(decimalText(allocation.discount));
+    discounted.setText(discountedText());
+    onTypeChanged(TYPES.find((each) => each.value === chosen)?.label ?? '');
   };
 
   const field = (label: string, hint: string, controller: TextEditingController, onChanged?: (text: string) => void) => (
@@ -76,7 +77,7 @@ function DiscountLineCard({ allocation, onTypeChanged }: { allocation: DiscountA
             {field('Tp Price:', '0', price, typePrice)}
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Box component="span" sx={{ fontSize: 10 }}>Discount Type:</Box>
-              <DropDownMobile items={TYPES} value={allocation.discountType} onChanged={chooseType} />
+              <DropDownMobile items={TYPES} value={type} onChanged={chooseType} />
             </Box>
           </Box>
           <Box sx={{ display: 'flex', gap: '4px' }}>

@@ -9,9 +9,7 @@ import { SwipeActions } from '@/views/mobile/widgets/containers/swipe_actions';
 import { RedBorderedTextField } from '@/views/mobile/widgets/text_fields/red_bordered_text_field';
 import { StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
 import { ProductFadeInImage } from '@/views/widgets/fade_in_images';
-import { typedNumber } from './discount_typing';
-
-const PERCENTAGE = 2;
+import { asPercentages, typeSdDiscount, typeSdDiscountedPrice } from './sd_allocation_steps';
 
 /**
  * One product of a sub-distributor's discount list: the TP price (the record's net price),
@@ -35,11 +33,11 @@ export function AllocateSDProductCard({
   const [typing, setTyping] = useState<'none' | 'discount' | 'discounted'>('none');
   const [, redraw] = useState(0);
 
-  allocation.discountType = PERCENTAGE;
+  asPercentages([allocation]);
   // Each draw shows the record; the field being typed in keeps its text as typed.
   useLayoutEffect(() => {
     const set = (controller: TextEditingController, text: string) => {
-      if (controller.text !== text) controller.text = text;
+      if (controller.text !== text) controller.setText(text);
     };
     set(price, decimalText(allocation.netPrice));
     if (typing !== 'discount') set(discount, allocation.discount.toFixed(2));
@@ -47,16 +45,13 @@ export function AllocateSDProductCard({
   });
 
   const typeDiscount = (text: string) => {
-    allocation.discount = typedNumber(text, allocation.discount);
-    allocation.calculatePriceAfterDiscount();
+    typeSdDiscount(allocation, text);
     setTyping('discount');
     redraw((n) => n + 1);
   };
 
   const typeDiscounted = (text: string) => {
-    allocation.priceAfterDiscount = typedNumber(text, allocation.priceAfterDiscount);
-    // Without a net price no percentage gives the typed price: the discount stays as it was.
-    if (allocation.netPrice !== 0) allocation.calculateDiscountFromDiscountedPrice();
+    typeSdDiscountedPrice(allocation, text);
     setTyping('discounted');
     redraw((n) => n + 1);
   };

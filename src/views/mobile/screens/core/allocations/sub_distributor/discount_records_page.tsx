@@ -36,7 +36,7 @@ export function DiscountRecordsPage({
 
   useOnOpen(() => {
     discounts.reset();
-    discounts.subDistributor = subDistributor;
+    discounts.setSubDistributor(subDistributor);
     if (direct) void discounts.geDirectSDDiscount(subDistributor.id);
     else void discounts.getSdDiscounts(subDistributor.id);
   });

@@ -20,8 +20,7 @@ import { SearchInputField } from '@/views/mobile/widgets/text_fields/search_inpu
 import { BackButtonWidget, ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import { BLACK, GREEN, ListPanel } from '../allocation_parts';
 import { AllocateProductToSD } from './allocate_product_to_sd';
-
-const PERCENTAGE = 2;
+import { asPercentages, unallocate } from './sd_allocation_steps';
 
 /** Whether every discount lies within 0 to 100, both ends included. */
 export function discountsInRange(products: readonly Product[]): boolean {
@@ -73,10 +72,7 @@ export function ProductsListSDForAllocation({ subDistributor }: { subDistributor
   };
 
   const remove = (product: Product) => {
-    products.removeSelectedProduct(product);
-    product.isAllocated = false;
-    products.allocatedProducts = products.allocatedProducts.filter((each) => each !== product);
-    products.unallocatedProducts.push(product);
+    unallocate(products, product);
     redraw((n) => n + 1);
   };
 
@@ -87,7 +83,7 @@ export function ProductsListSDForAllocation({ subDistributor }: { subDistributor
       Utilities.showErrorToastMessage(context, 'Discount cannot be more then 100% and less than 0%');
       return;
     }
-    for (const allocation of discounts.sdProductDiscountAllocations.allocations) allocation.discountType = PERCENTAGE;
+    asPercentages(discounts.sdProductDiscountAllocations.allocations);
     const sent = await runWithLoader(context, 'Loading...', () => discounts.allocateDiscountsToSD(), { failure: 'sheet' });
     if (sent === undefined) return;
     discounts.showSuccessMessage(context);

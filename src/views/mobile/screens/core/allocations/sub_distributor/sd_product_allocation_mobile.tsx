@@ -10,6 +10,7 @@ import { categories, SelectableCard } from '@/views/mobile/widgets/pickers/lists
 import { SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { BackButtonWidget } from '@/views/web/screens/widgets/custom_widgets';
 import { BLACK, ListPanel, SelectAllRow } from '../allocation_parts';
+import { allocate } from './sd_allocation_steps';
 
 /**
  * The products not yet on a sub-distributor's discount list; "Done" moves the ticked ones
@@ -33,12 +34,7 @@ export function SDProductAllocationMobile() {
   };
 
   const done = () => {
-    for (const product of selection) {
-      product.isAllocated = true;
-      products.allocatedProducts.push(product);
-      products.unallocatedProducts = products.unallocatedProducts.filter((each) => each !== product);
-      for (const allocated of products.allocatedProducts) allocated.distributorDiscount?.calculatePriceAfterDiscount();
-    }
+    allocate(products, selection);
     setSelection([]);
     Navigator.pop(context);
   };
