@@ -624,6 +624,8 @@ const ProductDiscountDirectSubDistributor = lazyPage(() => import('../views/mobi
 const DirectProductsListSD = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/direct_products_list_sd').then((m) => m.DirectProductsListSD));
 const CategoryListSdAllocation = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/category_list_sd_allocation').then((m) => m.CategoryListSdAllocation));
 const ProductDetailMobSdAllocation = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/product_detail_mob_sd_allocation').then((m) => m.ProductDetailMobSdAllocation));
+const AreaListMob = lazyPage(() => import('../views/mobile/screens/core/area/area_list_mob').then((m) => m.AreaListMob));
+const AreaFormMob = lazyPage(() => import('../views/mobile/screens/core/area/area_form_mob').then((m) => m.AreaFormMob));
 /** The sub-distributor a page works on. */
 const subDistributorArgument = (argument: unknown) => (argument instanceof SubDistributor ? { subDistributor: argument } : null);
 
@@ -741,8 +743,8 @@ export class AppPages {
       definePage(AppPageNames.dsfFormMob, DsfFormMob, open),
       definePage(AppPageNames.dsfListMob, DsfListMobile, open),
       definePage(AppPageNames.sdStockInventoryMob, SdStockInventoryScreen, { ...guarded, argument: productLedgerValue, otherwise: ForbiddenPage }),
-      stub(AppPageNames.areaFormMob, guarded, 'AreaFormMob'),
-      stub(AppPageNames.areaListMob, open, 'AreaListMob'),
+      definePage(AppPageNames.areaFormMob, AreaFormMob, guarded),
+      definePage(AppPageNames.areaListMob, AreaListMob, open),
       definePage(AppPageNames.sdInvoiceList, SDInvoiceList, open),
       definePage(AppPageNames.sdSaleReturnList, SdSaleReturnList, open),
       definePage(AppPageNames.sdSaleReturnView, SdSaleReturnView, open),
