@@ -626,6 +626,9 @@ const CategoryListSdAllocation = lazyPage(() => import('../views/mobile/screens/
 const ProductDetailMobSdAllocation = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/product_detail_mob_sd_allocation').then((m) => m.ProductDetailMobSdAllocation));
 const AreaListMob = lazyPage(() => import('../views/mobile/screens/core/area/area_list_mob').then((m) => m.AreaListMob));
 const AreaFormMob = lazyPage(() => import('../views/mobile/screens/core/area/area_form_mob').then((m) => m.AreaFormMob));
+const DSFSelectionListMobile = lazyPage(() => import('../views/mobile/screens/core/allocations/dsf/dsf_selection_list_mobile').then((m) => m.DSFSelectionListMobile));
+const DSFProductAllocationMobile = lazyPage(() => import('../views/mobile/screens/core/allocations/dsf/dsf_product_allocation_mobile').then((m) => m.DSFProductAllocationMobile));
+const dsfIdArgument = (argument: unknown) => (isWholeNumber(argument) ? { dsfId: argument } : null);
 /** The sub-distributor a page works on. */
 const subDistributorArgument = (argument: unknown) => (argument instanceof SubDistributor ? { subDistributor: argument } : null);
 
@@ -795,8 +798,8 @@ export class AppPages {
       definePage(AppPageNames.dsfSaleOrder, SaleOrderShopForm, guarded),
       definePage(AppPageNames.dsfSaleOrderCategories, ShopCategoryList, guarded),
       definePage(AppPageNames.dsfFProducts, ShopProductListMob, guarded),
-      stub(AppPageNames.dsfSelectionListMob, guarded, 'DSFSelectionListMobile'),
-      stub(AppPageNames.dsfProductAllocationMob, guarded, 'DSFProductAllocationMobile'),
+      definePage(AppPageNames.dsfSelectionListMob, DSFSelectionListMobile, guarded),
+      definePage(AppPageNames.dsfProductAllocationMob, DSFProductAllocationMobile, { ...guarded, argument: dsfIdArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.sdProductsAllocation, SDProductAllocationMobile, guarded),
       definePage(AppPageNames.dsfSaleOrderProductDetail, ShopOrderProductDetailOrderMob, guarded),
       definePage(AppPageNames.dsfShopSaleReturnListMob, DSFShopSaleReturnListMobile, guarded),
