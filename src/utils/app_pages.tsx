@@ -629,6 +629,8 @@ const AreaFormMob = lazyPage(() => import('../views/mobile/screens/core/area/are
 const DSFSelectionListMobile = lazyPage(() => import('../views/mobile/screens/core/allocations/dsf/dsf_selection_list_mobile').then((m) => m.DSFSelectionListMobile));
 const DSFProductAllocationMobile = lazyPage(() => import('../views/mobile/screens/core/allocations/dsf/dsf_product_allocation_mobile').then((m) => m.DSFProductAllocationMobile));
 const dsfIdArgument = (argument: unknown) => (isWholeNumber(argument) ? { dsfId: argument } : null);
+const AseListClickable = lazyPage(() => import('../views/mobile/screens/core/allocations/asm_sub_distributor_allocation/ase_list_clickable').then((m) => m.AseListClickable));
+const DistributorAllocationList = lazyPage(() => import('../views/mobile/screens/core/allocations/asm_sub_distributor_allocation/distributor_list_clickable').then((m) => m.DistributorAllocationList));
 /** The sub-distributor a page works on. */
 const subDistributorArgument = (argument: unknown) => (argument instanceof SubDistributor ? { subDistributor: argument } : null);
 
@@ -826,8 +828,8 @@ export class AppPages {
       definePage(AppPageNames.customerOwnDispatchList, CustomerOwnDispatchList, guarded),
       definePage(AppPageNames.aseFormMobile, ASEFormMobile, open),
       definePage(AppPageNames.aseListMobile, AseListMobile, open),
-      stub(AppPageNames.asmSelectAse, guarded, 'AseListClickable'),
-      stub(AppPageNames.asmSelectDistributor, guarded, 'DistributorAllocationList'),
+      definePage(AppPageNames.asmSelectAse, AseListClickable, { ...guarded, argument: ignoredArgument, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.asmSelectDistributor, DistributorAllocationList, guarded),
       definePage(AppPageNames.rsmSdListMobile, RsmSdListMob, open),
       definePage(AppPageNames.aseHomeMob, AseDashboardMob, open),
       definePage(AppPageNames.vendorFinishMaterialInvoicesListMobile, VendorFinishMaterialInvoicesList, guarded),

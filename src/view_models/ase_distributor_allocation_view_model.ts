@@ -22,6 +22,11 @@ export class AseDistributorAllocationViewModel extends ChangeNotifier {
     this.aseDistributorAllocation = new AseDistributorAllocation();
   }
 
+  /** The ASE whose sub-distributors are ticked. */
+  chooseAse(userId: number): void {
+    this.aseDistributorAllocation.userId = userId;
+  }
+
   resetDistributors(): void {
     this.aseDistributorAllocation.subDistributorIds = [];
   }

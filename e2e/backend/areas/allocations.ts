@@ -163,6 +163,24 @@ export const allocationsArea = defineArea({
       return { json: { message: 'Shop discounts saved successfully', entity: rows } };
     });
 
+    // The ASE serves exactly the ticked ones among the signed-in ASM's sub-distributors.
+    router.post(`${API_PREFIX}core/ase_sd_allocation/asm`, (req, ctx) => {
+      const body = objectBody(req);
+      const userId = body.user_id;
+      const ids = body.sub_distributor_ids;
+      if (typeof userId !== 'number' || !Array.isArray(ids) || ids.some((id) => typeof id !== 'number')) {
+        throw HttpError.json(400, 'Invalid input', ['user_id and a list of sub-distributor ids are required']);
+      }
+      const { id: asmId } = signedInUser(req);
+      for (const sd of ctx.db(req.tenant).get(subDistributorsArea).subDistributors) {
+        if (sd.asm_id !== asmId) continue;
+        if (ids.includes(sd.id)) sd.ase_id = userId;
+        else if (sd.ase_id === userId) sd.ase_id = 0;
+        sd.allocated = sd.ase_id !== 0;
+      }
+      return { status: 201, json: { message: 'Sub distributors allocated successfully', entity: { user_id: userId, sub_distributor_ids: ids } } };
+    });
+
     // A product allocation replaces the receiver's whole set.
     const allocate = (req: RouteRequest, ctx: RouteContext) => {
       const { userId, productIds } = readProductAllocation(req, ctx);
