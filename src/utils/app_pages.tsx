@@ -8,11 +8,12 @@ import { AuthMiddleWare } from '../middlewares/auth_middleware';
 import { AppPageNames } from './app_page_names';
 import type { Payment } from '../models/payment';
 import type { PurchaseOrder } from '../models/purchase_order';
+import { Shop } from '../models/shop';
 import { SubDistributor } from '../models/sub_distributor';
 import type { Target } from '../models/target';
 import { e2ePages } from '../e2e_pages';
 import { imagePagerArgument } from '../views/mobile/widgets/pagers/image_pager_argument';
-import { ForbiddenPage, isText, isWholeNumber, lazyPage, productIdArgument, recordValue, stub, type ValuesRule } from './page_stubs';
+import { ForbiddenPage, isText, isWholeNumber, lazyPage, productIdArgument, stub, type ValuesRule } from './page_stubs';
 import { startPage } from './start_pages';
 
 const ProductDetailsWeb = lazyPage(() => import('../views/web/screens/catalog/products/product_details_web').then((m) => m.ProductDetailsWeb));
@@ -631,6 +632,9 @@ const DSFProductAllocationMobile = lazyPage(() => import('../views/mobile/screen
 const dsfIdArgument = (argument: unknown) => (isWholeNumber(argument) ? { dsfId: argument } : null);
 const AseListClickable = lazyPage(() => import('../views/mobile/screens/core/allocations/asm_sub_distributor_allocation/ase_list_clickable').then((m) => m.AseListClickable));
 const DistributorAllocationList = lazyPage(() => import('../views/mobile/screens/core/allocations/asm_sub_distributor_allocation/distributor_list_clickable').then((m) => m.DistributorAllocationList));
+const ProductDiscountShops = lazyPage(() => import('../views/mobile/screens/core/allocations/dsf/product_discount_shops').then((m) => m.ProductDiscountShops));
+const DsfShopProductDiscountsList = lazyPage(() => import('../views/mobile/screens/core/allocations/dsf/dsf_shop_product_discounts_list').then((m) => m.DsfShopProductDiscountsList));
+const shopArgument = (argument: unknown) => (argument instanceof Shop ? { shop: argument } : null);
 /** The sub-distributor a page works on. */
 const subDistributorArgument = (argument: unknown) => (argument instanceof SubDistributor ? { subDistributor: argument } : null);
 
@@ -893,8 +897,8 @@ export class AppPages {
       definePage(AppPageNames.sdListProductAllocation, SdListForProductAllocation, guarded),
       definePage(AppPageNames.sdProductAllocationMob, ProductsListSDForAllocation, { ...guarded, argument: subDistributorArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.productsSummaryMob, ProductsSummaryMob, guarded),
-      stub(AppPageNames.dsfDiscountAllocation, guarded, 'ProductDiscountShops', () => ({ pageCounter: 1 })),
-      stub(AppPageNames.dsfAddProductDiscount, guarded, 'DsfShopProductDiscountsList', recordValue('shop')),
+      definePage(AppPageNames.dsfDiscountAllocation, ProductDiscountShops, guarded),
+      definePage(AppPageNames.dsfAddProductDiscount, DsfShopProductDiscountsList, { ...guarded, argument: shopArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.changeLanguageMobile, LanguageSelectionScreen, guarded),
       stub(AppPageNames.exportManagerSaleRecoveryScreenMob, guarded, 'ExportManagerSaleRecoveryScreenMob'),
       definePage(AppPageNames.addVoucherRecovery, AddRecovery, { ...guarded, argument: voucherIdArgument, otherwise: ForbiddenPage }),

@@ -232,6 +232,10 @@ export class DiscountAllocationViewModel extends ChangeNotifier {
     });
   }
 
+  setShopProductList(allocations: DiscountAllocation[]): void {
+    this.shopProductDiscountAllocations.productList = allocations;
+  }
+
   async allocateDiscountsShop(): Promise<DiscountAllocation[]> {
     const shopId = this.shop?.id ?? 0;
     const body = JSON.stringify(this.shopProductDiscountAllocations.toJsonForShops());

@@ -1,6 +1,8 @@
 // The price limits of a shop's product, drawn from the company's trade price (TP).
 
-import { discountedPrice } from '../sub_distributor/discount_typing';
+import { DiscountAllocation } from '@/models/discount_allocation';
+import type { Product } from '@/models/product';
+import { discountedPrice, typedAmount } from '../sub_distributor/discount_typing';
 
 export const BELOW_LIMIT_MESSAGE = 'Discounted price cannot be less than 15% of Tp price';
 export const ABOVE_LIMIT_MESSAGE = 'Price cannot be greater than 5% of Tp price';
@@ -25,4 +27,58 @@ export function shopLimits(tradePrice: number, price: number, discount: number, 
   const discountedBelowLimit = discounted < minimum;
   const message = discountedBelowLimit ? BELOW_LIMIT_MESSAGE : priceAboveLimit ? ABOVE_LIMIT_MESSAGE : '';
   return { priceAboveLimit, discountedBelowLimit, discountedPrice: discounted, message };
+}
+
+// The editor rows' changes to the shared products, kept out of the renders.
+
+const PERCENTAGE = 2;
+
+/** The product's shop allocation; a type not chosen yet becomes a percentage. */
+export function shopAllocation(product: Product): DiscountAllocation {
+  const allocation = (product.discountAllocation ??= DiscountAllocation.empty());
+  if (allocation.discountType === 0) allocation.discountType = PERCENTAGE;
+  if (product.discountText === '') product.discountText = '0.0';
+  return allocation;
+}
+
+/** Checks the row's limits into the product's flags and gives the row's error line. */
+export function checkShopRow(product: Product): ShopLimits {
+  const allocation = shopAllocation(product);
+  const limits = shopLimits(product.retailPrice ?? 0, allocation.price, allocation.discount, allocation.discountType);
+  product.priceAboveLimit = limits.priceAboveLimit;
+  product.discountedBelowLimit = limits.discountedBelowLimit;
+  return limits;
+}
+
+export function typeShopPrice(product: Product, text: string): void {
+  const allocation = shopAllocation(product);
+  if (text !== '') {
+    product.priceEdited = true;
+    product.discountEdited = false;
+  }
+  allocation.price = typedAmount(text, allocation.price);
+}
+
+/** "0" sets 0, as on the line card. */
+export function typeShopDiscount(product: Product, text: string): void {
+  const allocation = shopAllocation(product);
+  product.discountEdited = true;
+  product.priceEdited = false;
+  allocation.discount = typedAmount(text, allocation.discount);
+  product.discountText = text === '' ? '0' : String(allocation.discount);
+}
+
+export function chooseShopType(product: Product, type: number): void {
+  shopAllocation(product).discountType = type;
+}
+
+/** "Reset Tp Prices": every price back to the trade price; discounts and types stay. */
+export function resetTpPrices(products: readonly Product[]): void {
+  for (const product of products) {
+    product.priceAboveLimit = false;
+    product.discountedBelowLimit = false;
+    product.priceEdited = false;
+    product.discountEdited = false;
+    shopAllocation(product).price = product.retailPrice ?? 0;
+  }
 }
