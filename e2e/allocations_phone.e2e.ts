@@ -3,8 +3,9 @@ import { backendUrl } from './e2e_settings';
 import { expect, test } from './fixtures';
 import { COMPANY, PASSWORD, PHONE, requestPath, signIn } from './journeys';
 
-// Allocations on the phone: the ASM gives a sub-distributor two products at its default
-// discount; the RSM takes a product away from an ASM.
+// Allocations and areas on the phone: the ASM gives a sub-distributor two products at its
+// default discount and takes a sub-distributor from its ASE; the RSM takes a product away
+// from an ASM; a DSF adds an area.
 
 const sent = (method: string, path: string) => (request: Request) => request.method() === method && requestPath(request).endsWith(path);
 
@@ -103,5 +104,49 @@ test.describe('phone allocations', () => {
     await page.getByRole('button', { name: 'Next', exact: true }).click();
     await expect(page.getByRole('checkbox', { name: 'Citrus Bar Soap' })).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByRole('checkbox', { name: 'Rose Bar Soap' })).toHaveCount(0);
+  });
+
+  test('the ASM takes a sub-distributor from its ASE and the rest stay ticked', async ({ page }) => {
+    await openTile(page, 'asm', /\/asm-home-mob$/, 'Checkout', 'Allocate sub distributors');
+    await expect(page).toHaveURL(/\/asm_select_ase$/);
+    await page.getByRole('button', { name: 'Adam Nasser' }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await expect(page).toHaveURL(/\/asm_select_distributor$/);
+
+    const sami = page.getByRole('checkbox', { name: 'Sami Aziz' });
+    await expect(sami).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('checkbox', { name: 'Hala Tamer' })).toHaveAttribute('aria-checked', 'false');
+    await sami.click();
+    const post = page.waitForRequest(sent('POST', '/core/ase_sd_allocation/asm'));
+    await page.getByRole('button', { name: 'Done', exact: true }).click();
+    expect((await post).postDataJSON()).toEqual({ user_id: 12, sub_distributor_ids: [2, 3, 4, 5, 6] });
+    await expect(page).toHaveURL(/\/asm_select_ase$/);
+
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await expect(page.getByRole('checkbox', { name: 'Karim Haddad' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('checkbox', { name: 'Sami Aziz' })).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test('a DSF adds an area and finds it on the list', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, 'dsf');
+    await expect(page).toHaveURL(/\/dsf-home-mob$/);
+    await expect(page.getByText('Points')).toBeVisible();
+    await page.getByRole('button', { name: 'menu' }).click();
+    const areas = page.getByRole('button', { name: 'Areas' });
+    await expect(areas).toBeVisible();
+    await areas.click();
+    await expect(page).toHaveURL(/\/area-list-mob$/);
+    await expect(page.getByRole('article', { name: 'Area 1', exact: true })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Add +' }).click();
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await expect(page.getByText('Please enter some text')).toBeVisible();
+    await page.getByRole('textbox', { name: 'Area Name' }).fill('Harbour Side');
+    const post = page.waitForRequest(sent('POST', '/core/dsf_areas'));
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    expect((await post).postDataJSON()).toEqual({ name: 'Harbour Side' });
+    await expect(page).toHaveURL(/\/area-list-mob$/);
+    await expect(page.getByText('Area created successfully').first()).toBeVisible();
   });
 });

@@ -1,8 +1,10 @@
 // @vitest-environment node
+import { Customer } from '@/models/customer';
 import { DiscountAllocation } from '@/models/discount_allocation';
 import { Product } from '@/models/product';
 import { Shop } from '@/models/shop';
 import { SubDistributor } from '@/models/sub_distributor';
+import { User } from '@/models/user';
 import { answerPath, answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { ResponseStatus } from '@/utils/api_response';
 import { AseDistributorAllocationViewModel } from './ase_distributor_allocation_view_model';
@@ -134,6 +136,17 @@ describe('DiscountAllocationViewModel', () => {
     answerWith({ message: 'Refused', errors: ['no'] }, 422);
     await expect(vm.allocateDiscountsDirectSD()).rejects.toThrow();
     expect(vm.apiResponse.status).toBe(ResponseStatus.INITIAL);
+  });
+});
+
+describe('DiscountAllocationViewModel customers', () => {
+  it('a chosen customer is taken by its record, never by a namesake', () => {
+    const vm = DiscountAllocationViewModel.empty();
+    const twins = [new Customer({ id: 4, user: new User({ firstName: 'Lena', lastName: 'Brandt' }) }), new Customer({ id: 9, user: new User({ firstName: 'Lena', lastName: 'Brandt' }) })];
+    vm.customers = twins;
+    vm.setSelectedCustomer(twins[1]!);
+    expect(vm.discountAllocation.customerId).toBe(9);
+    expect(vm.discountAllocation.customer).toBe(twins[1]);
   });
 });
 

@@ -101,16 +101,11 @@ export class DiscountAllocationViewModel extends ChangeNotifier {
     return this.customers.map((customer) => new TypeAheadData(customer.id ?? 0, customer.user.fullName, '', customer.user.image, 0, customer));
   }
 
+  /** The chosen record itself, by its id: a namesake is never taken for it. */
   setSelectedCustomer(customer: Customer): void {
     this.discountAllocation.customer = customer;
+    this.discountAllocation.customerId = customer.id ?? 0;
     this.customersViewModel.selectedCustomer = customer;
-    this.notifyListeners();
-  }
-
-  setSelectedCustomerName(fullName: string): void {
-    const named = this.customers.find((customer) => customer.user.fullName === fullName);
-    this.discountAllocation.customerId = named?.id ?? 0;
-    this.discountAllocation.customer = this.customers.find((customer) => customer.id === this.discountAllocation.customerId) ?? Customer.empty();
     this.notifyListeners();
   }
 

@@ -4,6 +4,7 @@ import { Product } from '@/models/product';
 import { shopLimits, ABOVE_LIMIT_MESSAGE, BELOW_LIMIT_MESSAGE } from './dsf/shop_discount_rules';
 import { discountedPrice, typedAmount, typedNumber } from './sub_distributor/discount_typing';
 import { discountsInRange } from './sub_distributor/products_list_sd_for_allocation';
+import { typeSdDiscountedPrice } from './sub_distributor/sd_allocation_steps';
 
 describe('shop limits at a trade price of 100', () => {
   it.each<[string, number, number, number, number, string]>([
@@ -45,6 +46,15 @@ describe('discount editing', () => {
     ['12.5', 12.5],
   ])('the typed amount "%s" reads %d', (text, value) => {
     expect(typedAmount(text, 7)).toBe(value);
+  });
+
+  it('a typed discounted price works the percentage out, and keeps it without a net price', () => {
+    const priced = new DiscountAllocation({ netPrice: 200, discount: 5, discountType: 2 });
+    typeSdDiscountedPrice(priced, '150');
+    expect(priced.discount).toBe(25);
+    const unpriced = new DiscountAllocation({ netPrice: 0, discount: 5, discountType: 2 });
+    typeSdDiscountedPrice(unpriced, '150');
+    expect(unpriced).toMatchObject({ discount: 5, priceAfterDiscount: 150 });
   });
 
   it('an unreadable text keeps the value; an empty one is 0', () => {
