@@ -5,7 +5,7 @@ import { COMPANY, PASSWORD, PHONE, requestPath, signIn } from './journeys';
 
 // Allocations and areas on the phone: the ASM gives a sub-distributor two products at its
 // default discount and takes a sub-distributor from its ASE; the RSM takes a product away
-// from an ASM; a DSF adds an area.
+// from an ASM; a DSF prices a shop's product within the trade price limits and adds an area.
 
 const sent = (method: string, path: string) => (request: Request) => request.method() === method && requestPath(request).endsWith(path);
 
@@ -148,5 +148,41 @@ test.describe('phone allocations', () => {
     expect((await post).postDataJSON()).toEqual({ name: 'Harbour Side' });
     await expect(page).toHaveURL(/\/area-list-mob$/);
     await expect(page.getByText('Area created successfully').first()).toBeVisible();
+  });
+
+  test('a DSF prices a shop\'s product within the trade price limits and sends the whole shop', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, 'dsf');
+    await expect(page).toHaveURL(/\/dsf-home-mob$/);
+    await expect(page.getByText('Points')).toBeVisible();
+    const tile = page.getByRole('button', { name: 'Discount Allocation', exact: true }).first();
+    await expect(tile).toBeVisible();
+    await tile.click();
+    await expect(page).toHaveURL(/\/dsf-discount-allocation$/);
+    await page.getByRole('button', { name: 'Corner Kiosk' }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await expect(page).toHaveURL(/\/dsf-add-product-discount$/);
+
+    let puts = 0;
+    page.on('request', (request) => {
+      if (sent('PUT', '/core/shop_discount/1')(request)) puts += 1;
+    });
+    const soap = page.getByRole('article', { name: 'Citrus Bar Soap' });
+    const price = soap.getByRole('textbox').first();
+    await expect(price).toHaveValue('17.5');
+    // TP 17.5: at most 18.375.
+    await price.fill('19');
+    await expect(soap.getByRole('alert')).toHaveText('Price cannot be greater than 5% of Tp price');
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await price.fill('18');
+    await expect(soap.getByRole('alert')).toHaveCount(0);
+
+    const put = page.waitForRequest(sent('PUT', '/core/shop_discount/1'));
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    const body = (await put).postDataJSON() as { product_list: Record<string, number>[] };
+    expect(body.product_list).toHaveLength(29);
+    expect(body.product_list[0]).toEqual({ product_id: 1, price: 18, discount: 5, discount_type: 2 });
+    expect(puts).toBe(1);
+    await expect(page).toHaveURL(/\/dsf-discount-allocation$/);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DiscountAllocation } from '@/models/discount_allocation';
 import { Product } from '@/models/product';
-import { shopLimits, ABOVE_LIMIT_MESSAGE, BELOW_LIMIT_MESSAGE } from './dsf/shop_discount_rules';
+import { ABOVE_LIMIT_MESSAGE, BELOW_LIMIT_MESSAGE, checkShopRow, resetTpPrices, shopLimits, typeShopDiscount } from './dsf/shop_discount_rules';
 import { discountedPrice, typedAmount, typedNumber } from './sub_distributor/discount_typing';
 import { discountsInRange } from './sub_distributor/products_list_sd_for_allocation';
 import { typeSdDiscountedPrice } from './sub_distributor/sd_allocation_steps';
@@ -22,6 +22,31 @@ describe('shop limits at a trade price of 100', () => {
 
   it('flags both limits when both break', () => {
     expect(shopLimits(100, 120, 40, 2)).toMatchObject({ priceAboveLimit: true, discountedBelowLimit: true, discountedPrice: 72 });
+  });
+});
+
+describe('shop editor rows', () => {
+  const shopProduct = (price: number, discount: number) =>
+    new Product({ id: 1, retailPrice: 100, discountAllocation: new DiscountAllocation({ price, discount, discountType: 0 }) });
+
+  it('a type not chosen reads as a percentage; the flags follow the row', () => {
+    const product = shopProduct(120, 40);
+    expect(checkShopRow(product).message).toBe(BELOW_LIMIT_MESSAGE);
+    expect(product).toMatchObject({ priceAboveLimit: true, discountedBelowLimit: true });
+    expect(product.discountAllocation?.discountType).toBe(2);
+  });
+
+  it('"Reset Tp Prices" puts the trade price back and keeps the discount, so its error stays', () => {
+    const product = shopProduct(104, 20);
+    resetTpPrices([product]);
+    expect(product.discountAllocation).toMatchObject({ price: 100, discount: 20 });
+    expect(checkShopRow(product).message).toBe(BELOW_LIMIT_MESSAGE);
+  });
+
+  it('typing "0" in the discount sets 0', () => {
+    const product = shopProduct(100, 12);
+    typeShopDiscount(product, '0');
+    expect(product.discountAllocation?.discount).toBe(0);
   });
 });
 

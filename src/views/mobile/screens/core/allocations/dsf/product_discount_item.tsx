@@ -31,7 +31,9 @@ export function ProductDiscountItem({ product, onChecked }: { product: Product; 
     if (!product.priceEdited && price.text !== decimalText(allocation.price)) price.setText(decimalText(allocation.price));
   });
 
+  // The row's flags first, so the page's check sees this edit.
   const changed = () => {
+    checkShopRow(product);
     redraw((n) => n + 1);
     onChecked();
   };
