@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { COMPANY, PASSWORD, PHONE, requestPath, signIn } from './journeys';
 
 // Allocations and areas on the phone: the ASM gives a sub-distributor two products at its
-// default discount and takes a sub-distributor from its ASE; the RSM takes a product away
+// default discount, takes a product from a DSF and a sub-distributor from its ASE; the RSM takes a product away
 // from an ASM; a DSF prices a shop's product within the trade price limits and adds an area.
 
 const sent = (method: string, path: string) => (request: Request) => request.method() === method && requestPath(request).endsWith(path);
@@ -184,5 +184,22 @@ test.describe('phone allocations', () => {
     expect(body.product_list[0]).toEqual({ product_id: 1, price: 18, discount: 5, discount_type: 2 });
     expect(puts).toBe(1);
     await expect(page).toHaveURL(/\/dsf-discount-allocation$/);
+  });
+
+  test('the ASM takes a product from a DSF, whose held products start ticked', async ({ page }) => {
+    await openTile(page, 'asm', /\/asm-home-mob$/, 'Checkout', 'DSF Products Allocation');
+    await expect(page).toHaveURL(/\/dsf-selection-list-mob$/);
+    await page.getByRole('button', { name: 'Dina Fares' }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await expect(page).toHaveURL(/\/dsf-product-allocation-mob$/);
+
+    const crisps = page.getByRole('checkbox', { name: 'Salted Crisps' });
+    await expect(crisps).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('checkbox', { name: 'Citrus Bar Soap' })).toHaveAttribute('aria-checked', 'false');
+    await crisps.click();
+    const post = page.waitForRequest(sent('POST', '/core/dsf_product_allocation'));
+    await page.getByRole('button', { name: 'Done', exact: true }).click();
+    expect((await post).postDataJSON()).toEqual({ user_id: 11, product_id: [14, 15, 16, 19, 20] });
+    await expect(page).toHaveURL(/\/dsf-selection-list-mob$/);
   });
 });
