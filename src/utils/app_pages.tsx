@@ -8,11 +8,13 @@ import { AuthMiddleWare } from '../middlewares/auth_middleware';
 import { AppPageNames } from './app_page_names';
 import type { Payment } from '../models/payment';
 import type { PurchaseOrder } from '../models/purchase_order';
+import { Shop } from '../models/shop';
+import { SubDistributor } from '../models/sub_distributor';
 import type { Target } from '../models/target';
 import { e2ePages } from '../e2e_pages';
 import { imagePagerArgument } from '../views/mobile/widgets/pagers/image_pager_argument';
 import { readLedgerArgument } from './ledger_argument';
-import { ForbiddenPage, isText, isWholeNumber, lazyPage, productIdArgument, recordValue, stub } from './page_stubs';
+import { ForbiddenPage, isText, isWholeNumber, lazyPage, productIdArgument, stub } from './page_stubs';
 import { startPage } from './start_pages';
 
 const ProductDetailsWeb = lazyPage(() => import('../views/web/screens/catalog/products/product_details_web').then((m) => m.ProductDetailsWeb));
@@ -662,6 +664,31 @@ const paymentViewArgument = (argument: unknown) => {
   return typeof argument === 'object' && isWholeNumber(record.id) && isWholeNumber(record.status) ? { argument: argument as Payment } : null;
 };
 
+// The allocation pages of the field force.
+const AsmSelectionList = lazyPage(() => import('../views/mobile/screens/core/allocations/asm/asm_selection_list').then((m) => m.AsmSelectionList));
+const AsmProductsListMob = lazyPage(() => import('../views/mobile/screens/core/allocations/asm/asm_product_list').then((m) => m.AsmProductsListMob));
+const SdListForProductAllocation = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/sd_list_for_product_allocation').then((m) => m.SdListForProductAllocation));
+const ProductsListSDForAllocation = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/products_list_sd_for_allocation').then((m) => m.ProductsListSDForAllocation));
+const SDProductAllocationMobile = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/sd_product_allocation_mobile').then((m) => m.SDProductAllocationMobile));
+const ProductDiscountSubDistributor = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/product_discount_sub_distributor').then((m) => m.ProductDiscountSubDistributor));
+
+const ProductsListSD = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/products_list_sd').then((m) => m.ProductsListSD));
+const ProductDiscountDirectSubDistributor = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/product_discount_direct_sub_distributor').then((m) => m.ProductDiscountDirectSubDistributor));
+const DirectProductsListSD = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/direct_products_list_sd').then((m) => m.DirectProductsListSD));
+const CategoryListSdAllocation = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/category_list_sd_allocation').then((m) => m.CategoryListSdAllocation));
+const ProductDetailMobSdAllocation = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/product_detail_mob_sd_allocation').then((m) => m.ProductDetailMobSdAllocation));
+const AreaListMob = lazyPage(() => import('../views/mobile/screens/core/area/area_list_mob').then((m) => m.AreaListMob));
+const AreaFormMob = lazyPage(() => import('../views/mobile/screens/core/area/area_form_mob').then((m) => m.AreaFormMob));
+const DSFSelectionListMobile = lazyPage(() => import('../views/mobile/screens/core/allocations/dsf/dsf_selection_list_mobile').then((m) => m.DSFSelectionListMobile));
+const DSFProductAllocationMobile = lazyPage(() => import('../views/mobile/screens/core/allocations/dsf/dsf_product_allocation_mobile').then((m) => m.DSFProductAllocationMobile));
+const dsfIdArgument = (argument: unknown) => (isWholeNumber(argument) ? { dsfId: argument } : null);
+const AseListClickable = lazyPage(() => import('../views/mobile/screens/core/allocations/asm_sub_distributor_allocation/ase_list_clickable').then((m) => m.AseListClickable));
+const DistributorAllocationList = lazyPage(() => import('../views/mobile/screens/core/allocations/asm_sub_distributor_allocation/distributor_list_clickable').then((m) => m.DistributorAllocationList));
+const ProductDiscountShops = lazyPage(() => import('../views/mobile/screens/core/allocations/dsf/product_discount_shops').then((m) => m.ProductDiscountShops));
+const DsfShopProductDiscountsList = lazyPage(() => import('../views/mobile/screens/core/allocations/dsf/dsf_shop_product_discounts_list').then((m) => m.DsfShopProductDiscountsList));
+const shopArgument = (argument: unknown) => (argument instanceof Shop ? { shop: argument } : null);
+/** The sub-distributor a page works on. */
+const subDistributorArgument = (argument: unknown) => (argument instanceof SubDistributor ? { subDistributor: argument } : null);
 
 let sharedMiddleWares: readonly RouteMiddleware[] | null = null;
 let sharedRoutes: readonly PageEntry[] | null = null;
@@ -743,16 +770,16 @@ export class AppPages {
       definePage(AppPageNames.customerDispatchFormMobile, CustomerDispatchFormMob, { ...open, argument: biltyOrderValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.sdSaleOrderDispatchViewMob, SdSaleOrderDetailMob, { ...open, argument: orderOrIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.asmListMobile, AsmListMobile, open),
-      stub(AppPageNames.asmSelectionList, open, 'AsmSelectionList'),
-      stub(AppPageNames.productAsmList, open, 'AsmProductsListMob'),
+      definePage(AppPageNames.asmSelectionList, AsmSelectionList, open),
+      definePage(AppPageNames.productAsmList, AsmProductsListMob, open),
       definePage(AppPageNames.singleInvoiceScreenMob, SingleInvoiceScreenMob, { ...open, argument: ledgerLineValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.sdListMobile, SubDistributorsListMobile, open),
       definePage(AppPageNames.asmPaymentForm, SdPaymentForm, open),
       definePage(AppPageNames.sdPaymentsList, SdPaymentsListMobile, open),
       definePage(AppPageNames.creditDebitViewListMobile, CreditDebitNoteListMobile, { ...open, argument: ignoredArgument }),
       definePage(AppPageNames.creditDebitViewMobile, CreditDebitNoteViewMobile, { ...open, argument: optionalNoteId, otherwise: ForbiddenPage }),
-      stub(AppPageNames.sdProductDiscount, open, 'ProductDiscountSubDistributor', () => ({ pageCounter: 1 })),
-      stub(AppPageNames.sdProductsList, open, 'ProductsListSD'),
+      definePage(AppPageNames.sdProductDiscount, ProductDiscountSubDistributor, open),
+      definePage(AppPageNames.sdProductsList, ProductsListSD, { ...open, argument: subDistributorArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.sdCreditNoteForm, SdCreditNoteForm, open),
       definePage(AppPageNames.directSdCreditNoteForm, DirectSdCredDebtFormMob, open),
       definePage(AppPageNames.sdCreditNoteView, SdCreditNoteView, { ...open, argument: optionalNoteId, otherwise: ForbiddenPage }),
@@ -774,8 +801,8 @@ export class AppPages {
       definePage(AppPageNames.dsfFormMob, DsfFormMob, open),
       definePage(AppPageNames.dsfListMob, DsfListMobile, open),
       definePage(AppPageNames.sdStockInventoryMob, SdStockInventoryScreen, { ...guarded, argument: productLedgerValue, otherwise: ForbiddenPage }),
-      stub(AppPageNames.areaFormMob, guarded, 'AreaFormMob'),
-      stub(AppPageNames.areaListMob, open, 'AreaListMob'),
+      definePage(AppPageNames.areaFormMob, AreaFormMob, guarded),
+      definePage(AppPageNames.areaListMob, AreaListMob, open),
       definePage(AppPageNames.sdInvoiceList, SDInvoiceList, open),
       definePage(AppPageNames.sdSaleReturnList, SdSaleReturnList, open),
       definePage(AppPageNames.sdSaleReturnView, SdSaleReturnView, open),
@@ -826,9 +853,9 @@ export class AppPages {
       definePage(AppPageNames.dsfSaleOrder, SaleOrderShopForm, guarded),
       definePage(AppPageNames.dsfSaleOrderCategories, ShopCategoryList, guarded),
       definePage(AppPageNames.dsfFProducts, ShopProductListMob, guarded),
-      stub(AppPageNames.dsfSelectionListMob, guarded, 'DSFSelectionListMobile'),
-      stub(AppPageNames.dsfProductAllocationMob, guarded, 'DSFProductAllocationMobile'),
-      stub(AppPageNames.sdProductsAllocation, guarded, 'SDProductAllocationMobile'),
+      definePage(AppPageNames.dsfSelectionListMob, DSFSelectionListMobile, guarded),
+      definePage(AppPageNames.dsfProductAllocationMob, DSFProductAllocationMobile, { ...guarded, argument: dsfIdArgument, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.sdProductsAllocation, SDProductAllocationMobile, guarded),
       definePage(AppPageNames.dsfSaleOrderProductDetail, ShopOrderProductDetailOrderMob, guarded),
       definePage(AppPageNames.dsfShopSaleReturnListMob, DSFShopSaleReturnListMobile, guarded),
       definePage(AppPageNames.dsfShopSaleReturnViewMob, DSFShopSaleReturnViewMobile, {
@@ -854,8 +881,8 @@ export class AppPages {
       definePage(AppPageNames.customerOwnDispatchList, CustomerOwnDispatchList, guarded),
       definePage(AppPageNames.aseFormMobile, ASEFormMobile, open),
       definePage(AppPageNames.aseListMobile, AseListMobile, open),
-      stub(AppPageNames.asmSelectAse, guarded, 'AseListClickable'),
-      stub(AppPageNames.asmSelectDistributor, guarded, 'DistributorAllocationList'),
+      definePage(AppPageNames.asmSelectAse, AseListClickable, { ...guarded, argument: ignoredArgument, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.asmSelectDistributor, DistributorAllocationList, guarded),
       definePage(AppPageNames.rsmSdListMobile, RsmSdListMob, open),
       definePage(AppPageNames.aseHomeMob, AseDashboardMob, open),
       definePage(AppPageNames.vendorFinishMaterialInvoicesListMobile, VendorFinishMaterialInvoicesList, guarded),
@@ -880,10 +907,10 @@ export class AppPages {
       definePage(AppPageNames.orderDetailEditSd, EditSaleDetailSd, guarded),
       definePage(AppPageNames.customerTargetsListForSuperAdmin, CustomerTargetsListForSuperAdmin, targetPage),
       definePage(AppPageNames.asmTargetsListForSuperAdmin, AsmTargetsListForSuperAdmin, targetPage),
-      stub(AppPageNames.directSdProductDiscount, guarded, 'ProductDiscountDirectSubDistributor', () => ({ pageCounter: 1 })),
-      stub(AppPageNames.directSdProductsList, guarded, 'DirectProductsListSD'),
-      stub(AppPageNames.selectCategorySdAllocation, guarded, 'CategoryListSdAllocation'),
-      stub(AppPageNames.productListmobSdAllocation, guarded, 'ProductDetailMobSdAllocation'),
+      definePage(AppPageNames.directSdProductDiscount, ProductDiscountDirectSubDistributor, guarded),
+      definePage(AppPageNames.directSdProductsList, DirectProductsListSD, { ...guarded, argument: subDistributorArgument, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.selectCategorySdAllocation, CategoryListSdAllocation, guarded),
+      definePage(AppPageNames.productListmobSdAllocation, ProductDetailMobSdAllocation, guarded),
       definePage(AppPageNames.editSaleReturnScreen, EditSaleReturnDetailScreen, guarded),
       definePage(AppPageNames.editSaleOrderDetailsScreen, EditSaleOrderDetailScreen, guarded),
       definePage(AppPageNames.asmVisitsMob, AsmVisits, { ...guarded, argument: ignoredArgument }),
@@ -916,11 +943,11 @@ export class AppPages {
       definePage(AppPageNames.directSdDistributerSaleReturnForm, DirectSDSaleReturnForm, guarded),
       definePage(AppPageNames.saleReturnOrderProductDetailDirectSd, ProductDetailOrderDirectSd, guarded),
       definePage(AppPageNames.datewiseSaleRecoveryScreenMob, DateWiseSaleRecoveryMob, guarded),
-      stub(AppPageNames.sdListProductAllocation, guarded, 'SdListForProductAllocation', () => ({ pageCounter: 1 })),
-      stub(AppPageNames.sdProductAllocationMob, guarded, 'ProductsListSDForAllocation'),
+      definePage(AppPageNames.sdListProductAllocation, SdListForProductAllocation, guarded),
+      definePage(AppPageNames.sdProductAllocationMob, ProductsListSDForAllocation, { ...guarded, argument: subDistributorArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.productsSummaryMob, ProductsSummaryMob, guarded),
-      stub(AppPageNames.dsfDiscountAllocation, guarded, 'ProductDiscountShops', () => ({ pageCounter: 1 })),
-      stub(AppPageNames.dsfAddProductDiscount, guarded, 'DsfShopProductDiscountsList', recordValue('shop')),
+      definePage(AppPageNames.dsfDiscountAllocation, ProductDiscountShops, guarded),
+      definePage(AppPageNames.dsfAddProductDiscount, DsfShopProductDiscountsList, { ...guarded, argument: shopArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.changeLanguageMobile, LanguageSelectionScreen, guarded),
       definePage(AppPageNames.exportManagerSaleRecoveryScreenMob, ExportManagerSaleRecoveryScreenMob, guarded),
       definePage(AppPageNames.addVoucherRecovery, AddRecovery, { ...guarded, argument: voucherIdArgument, otherwise: ForbiddenPage }),

@@ -10,6 +10,10 @@ import type { BankViewModel } from './bank_view_model';
 import type { DeductionViewModel } from './deduction_view_model';
 import type { AreaListViewModel } from './area_list_view_model';
 import type { AreaViewModel } from './area_view_model';
+import type { AseDistributorAllocationViewModel } from './ase_distributor_allocation_view_model';
+import type { ProductAllocationViewModel } from './product_allocation_view_model';
+import type { SdAllocationViewModel } from './sd_allocation_view_model';
+import type { ShopDiscountViewModel } from './shop_discount_view_model';
 import type { AseDashboardViewModel } from './ase_dashboard_view_model';
 import type { AseListViewModel } from './ase_list_view_model';
 import type { AsmDashboardViewModel } from './asm_dashboard_view_model';
@@ -214,6 +218,10 @@ export type ViewModelKey = (
   | typeof DiscountAllocationViewModel
   | typeof SaleReturnListViewModel
   | typeof AreaViewModel
+  | typeof AseDistributorAllocationViewModel
+  | typeof ProductAllocationViewModel
+  | typeof SdAllocationViewModel
+  | typeof ShopDiscountViewModel
   | typeof ShopSelectionViewModel
   | typeof DispatchOrderViewModel
   | typeof VouchersListViewModel

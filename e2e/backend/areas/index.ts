@@ -1,5 +1,6 @@
 // The list of areas: one line per area, exporting its `defineArea` result. Order does not
 // matter (the router prefers the most specific path), so keep the lines sorted.
+export { allocationsArea } from './allocations';
 export { allowancesArea } from './allowances';
 export { attendanceArea } from './attendance';
 export { authArea } from './auth';
