@@ -186,18 +186,14 @@ export function ReceiptEditFormMob({ id }: { id: number }) {
                     isRequired
                     controller={form.party}
                     items={viewModel.getCustomerTypeAheadData()}
-                    onChangedValue={() => {
-                      viewModel.setCustomerId(0);
-                      rebuild();
-                    }}
                     suggestionsCallback={async (text) => {
                       await viewModel.fetchCustomerList(Utilities.getUrlParamsWithSearchedText(1, 12, text)).catch(printError);
                       return viewModel.getCustomerTypeAheadData();
                     }}
                     onSelected={(entry) => {
-                      viewModel.setCustomerId(entry.id);
+                      viewModel.setCustomerId(entry?.id ?? 0);
                       rebuild();
-                      viewModel.setSelectedCustomer(viewModel.getCustomer(entry.id));
+                      if (entry) viewModel.setSelectedCustomer(viewModel.getCustomer(entry.id));
                     }}
                   />
                 </FieldBlock>
@@ -209,15 +205,16 @@ export function ReceiptEditFormMob({ id }: { id: number }) {
                       isRequired={viewModel.paymentTo === 1}
                       controller={form.vendor}
                       items={viewModel.getVendorsTypeAheadData()}
-                      onChangedValue={() => {
-                        viewModel.setVendorId(0);
-                        rebuild();
-                      }}
                       suggestionsCallback={async (text) => {
                         await viewModel.fetchVendorList(Utilities.getUrlParamsWithSearchedText(1, 12, text));
                         return viewModel.getVendorsTypeAheadData();
                       }}
                       onSelected={(entry) => {
+                        if (!entry) {
+                          viewModel.setVendorId(0);
+                          rebuild();
+                          return;
+                        }
                         viewModel.setVendorId(entry.id);
                         viewModel.setIsPaymentValue();
                         rebuild();
@@ -248,7 +245,7 @@ export function ReceiptEditFormMob({ id }: { id: number }) {
                       return viewModel.getBankAccountsTypeAheadData();
                     }}
                     onSelected={(entry) => {
-                      viewModel.setAccountId(entry.id);
+                      viewModel.setAccountId(entry?.id ?? 0);
                       rebuild();
                     }}
                   />

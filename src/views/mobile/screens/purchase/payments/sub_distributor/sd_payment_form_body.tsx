@@ -208,6 +208,10 @@ export function SdPaymentFormBody({ member, paymentId }: { member: SdFormMember;
     viewModel.setAccountId(0);
     fields.account.setText('');
     const report = (error: unknown) => printError(error);
+    if (userId === 0) {
+      redraw();
+      return;
+    }
     if (member === 'rsm') void viewModel.fetchBankAccountOfUser(userId).catch(report);
     else void viewModel.fetchBankAccountForAsm(userId, member === 'asm' ? 3 : 2).catch(report);
     redraw();
@@ -262,7 +266,6 @@ export function SdPaymentFormBody({ member, paymentId }: { member: SdFormMember;
                       label={texts.partyHint}
                       items={member === 'rsm' ? viewModel.getRsmSubDistributorsForTypeAhead() : []}
                       isRequired
-                      isChosen={payment.subDistributorId > 0}
                       controller={fields.party}
                       suggestionsCallback={
                         member === 'rsm'
@@ -273,6 +276,11 @@ export function SdPaymentFormBody({ member, paymentId }: { member: SdFormMember;
                             }
                       }
                       onSelected={(entry) => {
+                        if (!entry) {
+                          viewModel.setSubDistributorId(0);
+                          redraw();
+                          return;
+                        }
                         if (member === 'rsm') {
                           void chooseRsmParty(entry.id, entry.data as SubDistributor | undefined);
                           return;
@@ -296,9 +304,8 @@ export function SdPaymentFormBody({ member, paymentId }: { member: SdFormMember;
                       label={texts.receiverHint}
                       items={member === 'rsm' ? viewModel.getSdAncestorsTypeAheadData() : viewModel.getUserAncestorsTypeAheadData()}
                       isRequired
-                      isChosen={payment.receivedBy > 0}
                       controller={fields.receiver}
-                      onSelected={(entry) => chooseReceiver(entry.id)}
+                      onSelected={(entry) => chooseReceiver(entry?.id ?? 0)}
                     />
                   </LabelledField>
                 </FieldRow>
@@ -309,7 +316,6 @@ export function SdPaymentFormBody({ member, paymentId }: { member: SdFormMember;
                       label={texts.accountHint}
                       items={viewModel.getBankAccountsTypeAheadData()}
                       isRequired
-                      isChosen={payment.accountId > 0}
                       controller={fields.account}
                       suggestionsCallback={
                         member === 'asm'
@@ -320,7 +326,7 @@ export function SdPaymentFormBody({ member, paymentId }: { member: SdFormMember;
                           : undefined
                       }
                       onSelected={(entry) => {
-                        viewModel.setAccountId(entry.id);
+                        viewModel.setAccountId(entry?.id ?? 0);
                         redraw();
                       }}
                     />
