@@ -4,6 +4,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { ImageData } from '@/models/image_data';
 import type { Receipt } from '@/models/receipt';
 import { useBuildContext } from '@/platform/build_context';
+import { useListenable } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
@@ -71,7 +72,9 @@ export function ReceiptEditFormMob({ id }: { id: number }) {
   // Closed as its own route: a back press during the send cannot take another page with it.
   const { route } = useRoute();
   const texts = AppLocalizations.of(context);
-  const viewModel = useViewModel(ReceiptViewModel);
+  // A copy of its own: the receipt view under it keeps the stored receipt until a save succeeds.
+  const [viewModel] = useState(() => ReceiptViewModel.create());
+  useListenable(viewModel);
   const pictures = useViewModel(MultiImagePickerViewModel);
   const [form] = useState(() => new EditTexts());
   const [, rebuild] = useReducer((count: number) => count + 1, 0);

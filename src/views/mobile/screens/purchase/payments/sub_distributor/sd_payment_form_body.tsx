@@ -4,6 +4,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { ImageData } from '@/models/image_data';
 import type { SubDistributor } from '@/models/sub_distributor';
 import { useBuildContext } from '@/platform/build_context';
+import { useListenable } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
@@ -123,7 +124,9 @@ export function storedPictureName(url: string): string {
  */
 export function SdPaymentFormBody({ member, paymentId }: { member: SdFormMember; paymentId?: number }) {
   const context = useBuildContext();
-  const viewModel = useViewModel(PaymentViewModel);
+  // A payment of its own: the payment view under the edit form keeps the stored one until a save succeeds.
+  const [viewModel] = useState(() => PaymentViewModel.create());
+  useListenable(viewModel);
   const pictures = useViewModel(MultiImagePickerViewModel);
   const texts = member === 'rsm' ? rsmTexts(AppLocalizations.of(context)) : { ...ASM_TEXTS, title: member === 'edit' ? 'EDIT PAYMENT' : ASM_TEXTS.title };
   const [, redraw] = useReducer((count: number) => count + 1, 0);
