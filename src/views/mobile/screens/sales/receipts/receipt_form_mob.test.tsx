@@ -8,6 +8,7 @@ import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/t
 import { UploadToS3 } from '@/utils/upload_images';
 import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
 import { ReceiptViewModel } from '@/view_models/receipt_view_model';
+import { NO_RECORD_IN_ANSWER } from '@/view_models/support/create_once';
 import { ReceiptFormMob } from './receipt_form_mob';
 
 useApiServer();
@@ -97,6 +98,21 @@ describe('ReceiptFormMob', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Please select value')).toBeInTheDocument();
     expect(requests.filter((request) => request.method === 'POST')).toHaveLength(0);
+  });
+
+  it('reports a create answered without the receipt, and sends no second one', async () => {
+    const { pictures, receipts } = await openForm();
+    await chooseMethod('Cash');
+    await pickParty('Ced', 'Cedar');
+    const [amount, rate] = screen.getAllByRole('textbox', { name: 'etc 12345' });
+    fireEvent.change(amount, { target: { value: '2500' } });
+    fireEvent.change(rate, { target: { value: '1' } });
+    pictures().addImage(new ImageData({ name: 'picked.png', mimeType: 'image/png', bytes: async () => new Uint8Array([1]) }));
+    answerWith({ message: 'Receipt created' });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText(NO_RECORD_IN_ANSWER)).toBeInTheDocument();
+    await expect(receipts().createReceipt()).rejects.toThrow(NO_RECORD_IN_ANSWER);
+    expect(requests.filter((request) => request.method === 'POST')).toHaveLength(1);
   });
 
   it('clears a chosen account when Cash is chosen', async () => {
