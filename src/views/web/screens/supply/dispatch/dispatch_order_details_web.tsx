@@ -154,6 +154,17 @@ export function DispatchOrderDetailsWeb({ dispatchId }: { dispatchId?: number })
     getDispatchOrder(dispatch.id).then(() => setLoaded('yes'), printError);
   };
 
+  // An answer carrying the dispatch is what the page shows and hands back; only without it is the dispatch read again.
+  const takeAnswer = (answer: DispatchOrder | undefined) => {
+    if (answer === undefined) return;
+    if (answer.id !== dispatch.id || answer.status <= 0) {
+      reload();
+      return;
+    }
+    viewModel.setDispatchOrderStatus(answer.status);
+    redraw((n) => n + 1);
+  };
+
   const decide = (next: number) =>
     MyAlertDialog.showAlertDialog(context, () => (
       <ApprovalDialogWithRemarksWeb
@@ -163,9 +174,7 @@ export function DispatchOrderDetailsWeb({ dispatchId }: { dispatchId?: number })
         onSubmit={(remarks) =>
           void runWithLoader(context, 'Loading...', () =>
             viewModel.updateDispatchOrderStatusForAccountant(accountantDecisionBody(next, remarks), dispatch.id, true),
-          ).then((answer) => {
-            if (answer !== undefined) reload();
-          })
+          ).then(takeAnswer)
         }
       />
     ));
@@ -177,10 +186,8 @@ export function DispatchOrderDetailsWeb({ dispatchId }: { dispatchId?: number })
         approveLabel="Received"
         onCancel={() => undefined}
         onApprove={() =>
-          void runWithLoader(context, 'Loading...', () => viewModel.receiveDispatchByAdmin(dispatch.id)).then((answer) => {
-            // The server decides the status it gives; the page shows what it holds now.
-            if (answer !== undefined) reload();
-          })
+          // The server decides the status it gives; the page shows the one its answer carries.
+          void runWithLoader(context, 'Loading...', () => viewModel.receiveDispatchByAdmin(dispatch.id)).then(takeAnswer)
         }
       />
     ));
