@@ -77,6 +77,9 @@ export class ImageUploadException extends AppException {
  */
 export class CreatedRecordException extends AppException {}
 
+/** A stored picture an action needs could not be downloaded; the message names its file. */
+export class PictureMissingException extends AppException {}
+
 /**
  * The platform's socket-level failure: the request never reached the server (no network,
  * host unreachable, connection refused). `fetch` reports it as a bare `TypeError`, which
