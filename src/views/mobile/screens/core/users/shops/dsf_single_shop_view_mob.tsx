@@ -73,8 +73,14 @@ export function DsfSingleShopViewMob({ shopId }: { shopId: number }) {
     viewModel.notifyListeners();
   };
 
+  // Only a shop this page's own load gave is edited or handed back, never one held before.
+  const loaded = response.status === ResponseStatus.COMPLETED && shop.id === shopId;
   return (
-    <PhoneListFrame title="Single Shop View" onBack={() => Navigator.pop(context, viewModel.shop)} rightView={<AddButton label="Edit" onTap={() => void edit()} />}>
+    <PhoneListFrame
+      title="Single Shop View"
+      onBack={() => Navigator.pop(context, loaded ? viewModel.shop : undefined)}
+      rightView={loaded ? <AddButton label="Edit" onTap={() => void edit()} /> : undefined}
+    >
       {body}
     </PhoneListFrame>
   );
