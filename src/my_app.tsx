@@ -131,9 +131,13 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SalesAndRecoveryGraphVM', // 112
   'SaleAndRecoveryViewModel', // 113
   'AttendanceListViewModel', // 114
+  'VisitViewModel', // 115
+  'VisitListViewModel', // 116
+  'SingleVisitViewModel', // 117
   'TenuredRecoveryVM', // 118
   'SaleRecoveryReportViewModel', // 119
   'ProductsSummaryVM', // 120
+  'CurrencyViewModel', // 121
   'ChangeLanguageViewModel', // 122
   'SdFormVM', // 123
   'VoucherClosingViewModel', // 124

@@ -24,12 +24,16 @@ import type { TargetsListViewModel } from './targets_list_view_model';
 import type { AssistAccDashboardSideMenuViewModel } from './assist_acc_dashboard_side_menu_view_model';
 import type { AttendanceListViewModel } from './attendance_list_view_model';
 import type { AttendanceViewModel } from './attendance_view_model';
+import type { SingleVisitViewModel } from './single_visit_view_model';
+import type { VisitListViewModel } from './visit_list_view_model';
+import type { VisitViewModel } from './visit_view_model';
 import type { AttributesViewModel } from './attributes_view_model';
 import type { BankAccountsViewModel } from './bank_accounts_view_model';
 import type { CategoriesViewModel } from './categories_view_model';
 import type { CategoryFormViewModel } from './category_form_view_model';
 import type { CategoryViewModel } from './category_view_model';
 import type { ChangeLanguageViewModel } from './change_language_view_model';
+import type { CurrencyViewModel } from './currency_view_model';
 import type { CreditNoteFormViewModel } from './credit_note_form_view_model';
 import type { CreditNoteViewModel } from './credit_note_view_model';
 import type { CreditNotesViewModel } from './credit_notes_view_model';
@@ -257,9 +261,13 @@ export type ViewModelKey = (
   | typeof SalesAndRecoveryGraphVM
   | typeof SaleAndRecoveryViewModel
   | typeof AttendanceListViewModel
+  | typeof VisitViewModel
+  | typeof VisitListViewModel
+  | typeof SingleVisitViewModel
   | typeof TenuredRecoveryVM
   | typeof SaleRecoveryReportViewModel
   | typeof ProductsSummaryVM
+  | typeof CurrencyViewModel
   | typeof ChangeLanguageViewModel
   | typeof SdFormVM
   | typeof VoucherClosingViewModel
