@@ -118,7 +118,9 @@ function watch(page: Page): { take(): string[] } {
   page.on('requestfailed', (request) => {
     const failure = request.failure()?.errorText ?? '';
     // A call cut off by leaving its page is not a failure of the stand-in.
-    if (request.url().startsWith(backendUrl) && !failure.includes('ERR_ABORTED')) found.push(`stand-in unanswered: ${request.method()} ${new URL(request.url()).pathname}`);
+    if (request.url().startsWith(backendUrl) && !failure.includes('ERR_ABORTED')) {
+      found.push(`stand-in unanswered (${failure}): ${request.method()} ${new URL(request.url()).pathname}`);
+    }
   });
   return {
     take: () => {
@@ -147,6 +149,13 @@ async function homeShown(page: Page, layout: Layout, home: string): Promise<void
   await expect(page).toHaveURL(new RegExp(`${escaped(home)}$`));
   if (layout === 'wide') await expect(page.getByRole('navigation', { name: 'Side menu' })).toBeVisible();
   else await expect(page.getByRole('button', { name: 'menu', exact: true })).toBeVisible();
+}
+
+async function closeDrawer(page: Page): Promise<void> {
+  const drawer = page.locator('.MuiDrawer-paper');
+  await expect(drawer).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(drawer).toBeHidden();
 }
 
 /** The rows of one level of a side menu (or of an open section): sections and entries, not deeper ones. */
@@ -233,6 +242,8 @@ for (const { username, layout, home } of homes) {
             await expect(page).not.toHaveURL(new RegExp(`${escaped(home)}$`));
             const faults = await pageFaults(page);
             await page.goBack();
+            // Closing a page opened from the drawer brings the user back to the open drawer.
+            if (entry.place === 'drawer') await closeDrawer(page);
             await homeShown(page, layout, home);
             faults.push(...watcher.take());
             if (faults.length > 0) failures.push(`${entry.place} "${name}": ${faults.join('; ')}`);
