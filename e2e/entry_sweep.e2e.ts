@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { Routes } from '../src/utils/routes';
 import type { SweepEntry } from '../src/e2e_menu_entries';
 import { DEMO_ACCOUNTS } from './backend/areas/auth';
@@ -58,8 +58,16 @@ const homeEntries = (page: Page, phone: boolean) =>
   page.evaluate((onPhone) => (window as unknown as { __halvorn: { homeEntries(phone: boolean): Promise<SweepEntry[]> } }).__halvorn.homeEntries(onPhone), phone);
 
 /** What went wrong while one entry was open: page errors, console errors and failed stand-in calls. */
-function watch(page: Page): { take(): string[] } {
+function watch(page: Page): { take(): string[]; pending(): number } {
   let found: string[] = [];
+  // The stand-in calls still waiting for their answer; the task channel's own stay open.
+  const waiting = new Set<Request>();
+  const isCall = (request: Request) => request.url().startsWith(backendUrl) && !request.url().includes('/socket.io/');
+  page.on('request', (request) => {
+    if (isCall(request)) waiting.add(request);
+  });
+  page.on('requestfinished', (request) => waiting.delete(request));
+  page.on('requestfailed', (request) => waiting.delete(request));
   page.on('pageerror', (error) => found.push(`page error: ${error.message.split('\n', 1)[0]}`));
   page.on('console', (message) => {
     if (message.type() === 'error') found.push(`console error: ${message.text().split('\n', 1)[0]}`);
@@ -77,6 +85,7 @@ function watch(page: Page): { take(): string[] } {
     }
   });
   return {
+    pending: () => waiting.size,
     take: () => {
       const taken = found;
       found = [];
@@ -145,10 +154,14 @@ async function openEntry(page: Page, entry: SweepEntry): Promise<void> {
 }
 
 /** What the opened page shows that it should not; empty when it is a working page. */
-async function pageFaults(page: Page): Promise<string[]> {
-  // Settled: no spinner and no loading text left.
+async function pageFaults(page: Page, layout: Layout, watcher: { pending(): number }): Promise<string[]> {
+  // Settled: the page's code is in and it shows something (a page still loading its code
+  // shows nothing), no spinner or loading text is left and every stand-in call is answered.
+  const shown = layout === 'wide' ? page.getByRole('main').first() : page.locator('body');
+  await expect.poll(async () => (await shown.innerText()).trim().length).toBeGreaterThan(0);
   await expect(page.locator('.MuiCircularProgress-indeterminate:visible, .MuiLinearProgress-indeterminate:visible')).toHaveCount(0);
   await expect(page.getByText(/^(Loading\.\.\.|Initializing\.\.\.)$/)).toHaveCount(0);
+  await expect.poll(() => watcher.pending()).toBe(0);
   const faults: string[] = [];
   const notBuilt = page.getByTestId('page-not-built');
   if ((await notBuilt.count()) > 0) {
@@ -191,7 +204,7 @@ for (const { username, layout, home } of homes) {
           try {
             await openEntry(page, entry);
             await expect(page).not.toHaveURL(new RegExp(`${escaped(home)}$`));
-            const faults = await pageFaults(page);
+            const faults = await pageFaults(page, layout, watcher);
             await page.goBack();
             // Closing a page opened from the drawer brings the user back to the open drawer.
             if (entry.place === 'drawer') await closeDrawer(page);
