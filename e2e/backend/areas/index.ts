@@ -28,6 +28,7 @@ export { saleOrdersArea } from './sale_orders';
 export { saleRecoveryArea } from './sale_recovery';
 export { saleReturnsArea } from './sale_returns';
 export { sdOrdersArea } from './sd_orders';
+export { shopsWebArea } from './shops_web';
 export { stockLedgersArea } from './stock_ledgers';
 export { stockTransfersArea } from './stock_transfers';
 export { subDistributorsArea } from './sub_distributors';

@@ -68,6 +68,10 @@ function idArgument(value: unknown): { id: number } | null {
 }
 
 const CashTransfersList = lazyPage(() => import('../screens/accounting/cash_transfer/cash_transfers_list').then((m) => m.CashTransfersList));
+const CashTransferForm = lazyPage(() => import('../screens/accounting/cash_transfer/cash_transfer_form').then((m) => m.CashTransferForm));
+const CashTransferUpdateForm = lazyPage(() => import('../screens/accounting/cash_transfer/cash_transfer_update_form').then((m) => m.CashTransferUpdateForm));
+const CashTransferUpdateFormSA = lazyPage(() => import('../screens/accounting/cash_transfer/cash_transfer_update_form_sa').then((m) => m.CashTransferUpdateFormSA));
+const CashTransferViewWeb = lazyPage(() => import('../screens/accounting/cash_transfer/cash_transfer_view_web').then((m) => m.CashTransferViewWeb));
 const VendorProductionListWeb = lazyPage(() =>
   import('../screens/supply/production/vendor_production_list_web').then((m) => m.VendorProductionListWeb),
 );
@@ -310,6 +314,9 @@ const AllocateDeductionsEmployeeWeb = lazyPage(() =>
 
 const BankAccountsListScreen = lazyPage(() => import('../screens/core/banks/bank_accounts_list_screen').then((m) => m.BankAccountsListScreen));
 const BanksListScreen = lazyPage(() => import('../screens/core/banks/banks_list_screen').then((m) => m.BanksListScreen));
+const CurrencyListWeb = lazyPage(() => import('../screens/core/currency/currency_list_web').then((m) => m.CurrencyListWeb));
+const SdListWeb = lazyPage(() => import('../screens/core/users/subdistributor/sd_list_web').then((m) => m.SdListWeb));
+const ShopsListWeb = lazyPage(() => import('../screens/shops/shops_list_web').then((m) => m.ShopsListWeb));
 const BankAccountForm = lazyPage(() => import('../screens/core/banks/bank_account_form').then((m) => m.BankAccountForm));
 
 /** The allocation pages: the user whose employee is shown, or nothing to pick one on the page. */
@@ -588,7 +595,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.rawOrderDetail, open, 'RawOrderDetailsWeb'),
   stub(WidePlainPageNames.rawPurchaseRequests, open, 'RawPurchaseRequestsList'),
   stub(WidePlainPageNames.purchaseRequestDetail, open, 'RawPurchaseRequestDetailWeb', idValue('id')),
-  stub(WidePlainPageNames.shopsListWeb, open, 'ShopsListWeb'),
+  definePage(WidePlainPageNames.shopsListWeb, ShopsListWeb, open),
   definePage(WidePlainPageNames.accountantDashboard, AccountantDashboardWeb, open),
   definePage(WidePlainPageNames.createProduct, ProductFormNew, open),
   definePage(WidePlainPageNames.saleReturnListWeb, SaleReturnListWeb),
@@ -612,8 +619,8 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.allocateEmployeeAllowanceWeb, AllocateEmployeeAllowanceWeb, { ...open, argument: optionalEmployeeUser, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.allocateEmployeeDeductionWeb, AllocateDeductionsEmployeeWeb, { ...open, argument: optionalEmployeeUser, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.allUsersAttendanceListWeb, AllUsersAttendanceListWeb, open),
-  stub(WidePlainPageNames.currencyListWeb, open, 'CurrencyListWeb'),
-  stub(WidePlainPageNames.subDistributors, open, 'SdListWeb'),
+  definePage(WidePlainPageNames.currencyListWeb, CurrencyListWeb, open),
+  definePage(WidePlainPageNames.subDistributors, SdListWeb, open),
   stub(WidePlainPageNames.productBundleDetail, open, 'ProductBundleDetailWeb', recordValue('product')),
   stub(WidePlainPageNames.updateRawItemForm, open, 'UpdateRawItemForm'),
   definePage(WidePlainPageNames.updateProductInfoForm, UpdateProductInfoForm, { ...open, argument: optionalProductId, otherwise: ForbiddenPage }),
@@ -664,10 +671,10 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.vendorCompanyDispatches, open, 'VendorCompanyDispatchListWeb'),
   definePage(WidePlainPageNames.vendorCreditNoteViewWeb, VendorCreditDebitNoteViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.accountLedgerWeb, open, 'AccountsLedgerWeb', idValue('id')),
-  stub(WidePlainPageNames.cashTransferForm, open, 'CashTransferForm'),
+  definePage(WidePlainPageNames.cashTransferForm, CashTransferForm, open),
   definePage(WidePlainPageNames.cashTransfers, CashTransfersList, open),
-  stub(WidePlainPageNames.cashTransfer, open, 'CashTransferViewWeb', idValue('id')),
-  stub(WidePlainPageNames.cashTransferUpdate, open, 'CashTransferUpdateForm', idValue('id')),
+  definePage(WidePlainPageNames.cashTransfer, CashTransferViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.cashTransferUpdate, CashTransferUpdateForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.finishPurchaseInvoice, FinishPurchaseInvoiceView, { ...open, argument: invoiceIdProps }),
   definePage(WidePlainPageNames.updateVendorPaymentForm, UpdateVendorPaymentForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.updateVendorPaymentFormSa, UpdateVendorPaymentFormBySA, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
@@ -714,7 +721,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.purchaseReturnRequest, PurchaseReturnFormWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.updateUserForm, UpdateUserForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.purchaseReturnRequestsList, PurchaseReturnRequestList, open),
-  stub(WidePlainPageNames.cashTransferUpdateSa, open, 'CashTransferUpdateFormSA', idValue('id')),
+  definePage(WidePlainPageNames.cashTransferUpdateSa, CashTransferUpdateFormSA, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.rawItemAvailability, open, 'RawItemAvailabilityScreen', recordValue('rawItem')),
   definePage(WidePlainPageNames.vendorDebitNoteForm, VendorDebitNoteForm, open),
   definePage(WidePlainPageNames.vendorDebitNotes, VendorDebitNotes, open),
