@@ -184,8 +184,8 @@ async function openEntry(page: Page, entry: SweepEntry): Promise<void> {
     return;
   }
   if (entry.place === 'drawer') {
-    await page.getByRole('button', { name: 'menu', exact: true }).click();
     const drawer = page.locator('.MuiDrawer-paper');
+    if (!(await drawer.isVisible())) await page.getByRole('button', { name: 'menu', exact: true }).click();
     const row = drawer.getByRole('button', { name: labelled(entry.label) }).nth(entry.nth);
     await expect(row).toBeVisible();
     await row.click();
