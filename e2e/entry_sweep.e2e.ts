@@ -196,15 +196,18 @@ async function openEntry(page: Page, entry: SweepEntry): Promise<void> {
   await tile.click();
 }
 
+/** How often a state the sweep waits for is looked at again: often, since most pages settle fast. */
+const POLL = [50];
+
 /** What the opened page shows that it should not; empty when it is a working page. */
 async function pageFaults(page: Page, layout: Layout, watcher: { pending(): number }): Promise<string[]> {
   // Settled: the page's code is in and it shows something (a page still loading its code
   // shows nothing), no spinner or loading text is left and every stand-in call is answered.
   const shown = layout === 'wide' ? page.getByRole('main').first() : page.locator('body');
-  await expect.poll(async () => (await shown.innerText()).trim().length).toBeGreaterThan(0);
+  await expect.poll(async () => (await shown.innerText()).trim().length, { intervals: POLL }).toBeGreaterThan(0);
   await expect(page.locator('.MuiCircularProgress-indeterminate:visible, .MuiLinearProgress-indeterminate:visible')).toHaveCount(0);
   await expect(page.getByText(/^(Loading\.\.\.|Initializing\.\.\.)$/)).toHaveCount(0);
-  await expect.poll(() => watcher.pending()).toBe(0);
+  await expect.poll(() => watcher.pending(), { intervals: POLL }).toBe(0);
   const faults: string[] = [];
   const notBuilt = page.getByTestId('page-not-built');
   if ((await notBuilt.count()) > 0) {
