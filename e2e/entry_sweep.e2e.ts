@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Locator, Page, Request } from '@playwright/test';
 import { Routes } from '../src/utils/routes';
 import type { SweepEntry } from '../src/e2e_menu_entries';
@@ -225,6 +226,12 @@ async function pageFaults(page: Page, layout: Layout, watcher: { pending(): numb
   if (emptyTables > 0 && !/data not found|no data|not found/i.test(text)) faults.push('a list shows no rows and no "data not found"');
   return faults;
 }
+
+test('the list of pages to build names only pages still standing in for one', () => {
+  // A stand-in page is entered in a page table under the name of the page it stands for.
+  const tables = ['src/utils/app_pages.tsx', 'src/views/web/widgets/wide_pages.tsx'].map((file) => readFileSync(file, 'utf8')).join('\n');
+  expect([...PAGE_NOT_BUILT].filter((name) => !tables.includes(`'${name}'`))).toEqual([]);
+});
 
 for (const { username, layout, home } of homes) {
   const key = `${username} ${layout}`;
