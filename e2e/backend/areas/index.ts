@@ -15,6 +15,7 @@ export { fieldForceArea } from './field_force';
 export { generalInvoicesArea } from './general_invoices';
 export { holdingStocksArea } from './holding_stocks';
 export { invoicesArea } from './invoices';
+export { ledgersArea } from './ledgers';
 export { mastersArea } from './masters';
 export { objectStoreArea } from './object_store';
 export { paymentsArea } from './payments';
