@@ -16,16 +16,6 @@ import { blockMapScripts, PHONE, signIn } from './journeys';
  * screen is still to be built may stand here; building it takes its name off the list.
  */
 const PAGE_NOT_BUILT = new Set<string>([
-  'AllUsersAttendanceListMob',
-  'AreaListMob',
-  'AseListClickable',
-  'AseVisits',
-  'AseVisitsRsm',
-  'AsmDsfAttendanceListMob',
-  'AsmSelectionList',
-  'AsmVisits',
-  'DSFSelectionListMobile',
-  'ProductDiscountShops',
   'RawItemAvailabilityScreen',
   'RawItemForm',
   'RawItemListWeb',
@@ -33,15 +23,6 @@ const PAGE_NOT_BUILT = new Set<string>([
   'RawPurchaseOrdersListWeb',
   'RawPurchaseRequestForm',
   'RawPurchaseRequestsList',
-  'RsmAseAttendanceListMob',
-  'RsmAsmAttendanceListMob',
-  'RsmAsmVisits',
-  'RsmDsfAttendanceListMob',
-  'RsmVisits',
-  'SdListForProductAllocation',
-  'UserAttendanceListMob',
-  'VisitsList',
-  'VisitsListForAdmin',
 ]);
 
 /** Most entries one test opens; a role with more is split over shards so CI keeps its pace. */
