@@ -89,6 +89,14 @@ describe('AseListViewModel', () => {
   });
 });
 
+  it('signs the pictures that exist and leaves an empty one without an address', async () => {
+    answerWith({ entities: [{ id: 1, image: 'e.png', ase_allocation: { asm: { id: 9, image: '' } } }, { id: 2, image: '' }] });
+    const vm = AseListViewModel.empty();
+    await vm.list.loadFirst({});
+    expect(UploadToS3.getImage).toHaveBeenCalledTimes(1);
+    expect(vm.list.items.map((user) => [user.image, user.aseAllocation?.asm?.image ?? ''])).toEqual([['https://store.test/users/e.png', ''], ['', '']]);
+  });
+
 describe('ShopViewModel', () => {
   it('names the codes of the tables', () => {
     const named = (type: number, grade: number, discountType: number, discount: number) => {

@@ -25,6 +25,7 @@ export { productionArea } from './production';
 export { purchaseOrdersArea } from './purchase_orders';
 export { purchaseReturnsArea } from './purchase_returns';
 export { receiptsArea } from './receipts';
+export { reportsArea } from './reports';
 export { saleOrdersArea } from './sale_orders';
 export { saleRecoveryArea } from './sale_recovery';
 export { saleReturnsArea } from './sale_returns';

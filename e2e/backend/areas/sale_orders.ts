@@ -536,6 +536,11 @@ export const saleOrdersArea = defineArea({
     router.get(`${API_PREFIX}order/sale_orders/gm/:id`, (req) => ({
       json: { entity: findById(visibleOrders(signedInUser(req), data(req).orders), req.params.id, 'Sale order') },
     }));
+    // An area sales executive follows the orders of the sub-distributors he looks after.
+    const aseOrders = (req: RouteRequest) => data(req).orders.filter((o) => o.type === 2 && o.sub_distributor?.ase_id === signedInUser(req).id);
+    const asePath = `${API_PREFIX}core/ase/subdistributor/sale-order`;
+    router.get(asePath, (req) => paged(req, filteredOrders(req, aseOrders(req)), ORDER_SEARCH));
+    router.get(`${asePath}/:id`, (req) => ({ json: { entity: findById(aseOrders(req), req.params.id, 'Sale order') } }));
     router.post(`${orders}/export/manager`, create(1));
     router.post(orders, create(null));
     router.post(`${orders}/dsf`, create(3));
