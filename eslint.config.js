@@ -79,10 +79,8 @@ const stateHelpers = ['src/view_models/support/track.ts', 'src/view_models/suppo
 // Not moved onto the helpers yet; each leaves this list when it is.
 const handSetStates = [
   'src/view_models/product_view_model.ts',
-  'src/view_models/sale_order_view_model.ts',
   'src/view_models/sale_orders_view_model.ts',
   'src/view_models/sale_recovery_view_model.ts',
-  'src/view_models/sale_return_order_view_model.ts',
   'src/view_models/warehouse_detail_view_model.ts',
   'src/view_models/warehouses_view_model.ts',
 ];

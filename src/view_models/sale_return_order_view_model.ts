@@ -30,9 +30,8 @@ import type { ProductTerms } from './sale_order_view_model';
 import { SaleReturnOrderDetailViewModel } from './sale_return_order_detail_view_model';
 import { SdAllocationViewModel } from './sd_allocation_view_model';
 import { ShopDiscountViewModel } from './shop_discount_view_model';
-import { LatestCall } from './support/latest_call';
 import { PartyTerms, trackCall } from './support/party_terms';
-import { track } from './support/track';
+import { awaitNextCall, dropCalls, track } from './support/track';
 import { WarehouseDetailViewModel } from './warehouse_detail_view_model';
 
 /** The status text and colour of a phone chip. */
@@ -157,8 +156,6 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
    */
   private created: SaleReturnOrder | undefined = undefined;
   private readonly partyTerms = new PartyTerms<ProductTerms>(this);
-  private readonly loads = new LatestCall();
-  private readonly numbers = new LatestCall();
 
   constructor(saleReturnOrder: SaleReturnOrder = SaleReturnOrder.empty()) {
     super();
@@ -836,7 +833,7 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
   // ---- Inner workings
 
   private resetWork(): void {
-    this.apiResponse = ApiResponse.loading();
+    awaitNextCall(this, 'apiResponse');
     this.selectProducts = [];
     this.selectedCategoryIds = [];
     this.pressSaveBtn = false;
@@ -844,8 +841,7 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
     this.editedDetail = SaleReturnOrderDetail.empty();
     this.created = undefined;
     this.clearPartyTerms();
-    this.loads.invalidate();
-    this.numbers.invalidate();
+    dropCalls(this, 'numberResponse');
   }
 
   private allocationOf(productId: number): DiscountAllocation | undefined {
@@ -935,22 +931,24 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
 
   /** Loads a return into `saleReturnOrder`; a return asked before a newer load or a reset is dropped. */
   private loadReturn(fetch: () => Promise<SaleReturnOrder>, steps: PictureSteps): Promise<SaleReturnOrder> {
-    const ticket = this.loads.next();
-    return track<'apiResponse', SaleReturnOrder>(this, 'apiResponse', async () => {
-      const saleReturn = await fetch();
-      await this.resolvePictures(saleReturn, steps);
-      if (this.loads.isLatest(ticket)) this.saleReturnOrder = saleReturn;
-      return saleReturn;
-    });
+    return track<'apiResponse', SaleReturnOrder>(
+      this,
+      'apiResponse',
+      async () => {
+        const saleReturn = await fetch();
+        await this.resolvePictures(saleReturn, steps);
+        return saleReturn;
+      },
+      { apply: (saleReturn) => (this.saleReturnOrder = saleReturn) },
+    );
   }
 
   /** A number asked before a newer ask or a reset is not stored: it may be taken already. */
   private nextNumber(ask: () => Promise<string>, store: boolean): Promise<string> {
-    const ticket = this.numbers.next();
-    return track<'numberResponse', string>(this, 'numberResponse', async () => {
-      const no = await ask();
-      if (store && this.numbers.isLatest(ticket)) this.saleReturnOrder.no = no;
-      return no;
+    return track<'numberResponse', string>(this, 'numberResponse', ask, {
+      apply: (no) => {
+        if (store) this.saleReturnOrder.no = no;
+      },
     });
   }
 

@@ -4,7 +4,7 @@ import { ChangeNotifier } from '../../platform/change_notifier';
 import { requireInt, requireText, type JsonObject } from '../../models/json_read';
 import { ApiResponse, ResponseStatus } from '../../utils/api_response';
 import { PagedList, type PageAnswer, type PageQuery, type PageRequest } from './paged_list';
-import { dropCalls, track } from './track';
+import { awaitNextCall, dropCalls, track } from './track';
 import { readWidePage } from './wide_page';
 
 /** A promise settled from the test. */
@@ -108,6 +108,19 @@ describe('track with apply', () => {
     await load;
     expect(vm.names).toEqual([]);
     expect(vm.response.status).toBe(ResponseStatus.LOADING);
+  });
+
+  it('a reset that awaits the next call shows loading, drops the older answer and takes the next', async () => {
+    const vm = new ListViewModel();
+    await vm.load(async () => ['a']);
+    const pending = deferred<string[]>();
+    const stale = vm.load(() => pending.promise);
+    awaitNextCall(vm, 'response');
+    pending.resolve(['late']);
+    await stale;
+    expect([vm.response.status, vm.names]).toEqual([ResponseStatus.LOADING, ['a']]);
+    await vm.load(async () => ['b']);
+    expect([vm.response.status, vm.names]).toEqual([ResponseStatus.COMPLETED, ['b']]);
   });
 
   it('a failed write on its own field leaves the loaded page as it was', async () => {

@@ -81,3 +81,13 @@ export async function track<K extends PropertyKey, T>(
 export function dropCalls(owner: object, key: PropertyKey): void {
   startCall(owner, key);
 }
+
+/**
+ * A reset before a load that is sure to follow (a form emptied before its record is asked):
+ * every call of `owner[key]` started so far is dropped, and the field shows loading until
+ * the next call settles. Does not notify.
+ */
+export function awaitNextCall<K extends PropertyKey>(owner: Tracking<K, unknown>, key: K): void {
+  startCall(owner, key);
+  (owner as Record<K, ApiResponse<unknown>>)[key] = ApiResponse.loading();
+}
