@@ -81,8 +81,6 @@ const handSetStates = [
   'src/view_models/product_view_model.ts',
   'src/view_models/sale_orders_view_model.ts',
   'src/view_models/sale_recovery_view_model.ts',
-  'src/view_models/warehouse_detail_view_model.ts',
-  'src/view_models/warehouses_view_model.ts',
 ];
 const handSetState = (property) => ({
   object: 'ApiResponse',
