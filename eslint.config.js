@@ -79,7 +79,6 @@ const stateHelpers = ['src/view_models/support/track.ts', 'src/view_models/suppo
 // Not moved onto the helpers yet; each leaves this list when it is.
 const handSetStates = [
   'src/view_models/product_view_model.ts',
-  'src/view_models/sale_orders_view_model.ts',
   'src/view_models/sale_recovery_view_model.ts',
 ];
 const handSetState = (property) => ({
