@@ -299,13 +299,6 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The next page of the current search, with the same search text. */
-  async getMoreProductsList(query: QueryMap = {}): Promise<void> {
-    await this.productViewModel.getMoreProducts(query);
-    this.productsList = this.productViewModel.products;
-    this.notifyListeners();
-  }
-
   // ---- Lines
 
   /** The RSM's customer return on the phone (any role but the export manager). */

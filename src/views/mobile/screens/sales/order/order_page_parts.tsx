@@ -209,15 +209,17 @@ export function usePhoneOrderList<T, Q>(list: PagedList<T, Q>, query: () => NoIn
 export function PagedListBody({
   list,
   initialText,
+  failedText,
   children,
 }: {
   list: Pick<PagedListScreen<unknown, never>, 'state' | 'error'>;
   initialText: string;
+  failedText?: string;
   children: () => ReactNode;
 }) {
   if (list.state === 'initial') return <Centred>{initialText}</Centred>;
   if (list.state === 'loading') return <Centred><MyCirculerProgressIndicator /></Centred>;
-  if (list.state === 'error') return <Centred>{Utilities.generateErrorResponse(list.error)}</Centred>;
+  if (list.state === 'error') return <Centred>{failedText ?? Utilities.generateErrorResponse(list.error)}</Centred>;
   return children();
 }
 
