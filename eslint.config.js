@@ -78,7 +78,6 @@ const inlineStyle = {
 const stateHelpers = ['src/view_models/support/track.ts', 'src/view_models/support/paged_list.ts'];
 // Not moved onto the helpers yet; each leaves this list when it is.
 const handSetStates = [
-  'src/view_models/sale_recovery_view_model.ts',
 ];
 const handSetState = (property) => ({
   object: 'ApiResponse',

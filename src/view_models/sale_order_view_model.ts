@@ -144,6 +144,8 @@ export class SaleOrderViewModel extends ChangeNotifier {
   termsResponse: ApiResponse<unknown> = ApiResponse.initial();
   /** State of the last ask for the next order number. */
   numberResponse: ApiResponse<string> = ApiResponse.initial();
+  /** State of the last number put on the order; a reset or a create drops the asks before it. */
+  numberTakenResponse: ApiResponse<string> = ApiResponse.initial();
   /** State of the last create, update, approval or deletion. */
   writeResponse: ApiResponse<unknown> = ApiResponse.initial();
 
@@ -174,7 +176,7 @@ export class SaleOrderViewModel extends ChangeNotifier {
     this.pressSaveBtn = false;
     this.isSdSelected = false;
     this.clearPartyTerms();
-    dropCalls(this, 'numberResponse');
+    dropCalls(this, 'numberTakenResponse');
   }
 
   /** Everything back to a new view model's state but the allocation loader and `apiResponse`. */
@@ -194,7 +196,7 @@ export class SaleOrderViewModel extends ChangeNotifier {
     this.isSdSelected = false;
     this.isExportAsm = false;
     dropCalls(this, 'apiResponse');
-    dropCalls(this, 'numberResponse');
+    dropCalls(this, 'numberTakenResponse');
   }
 
   getSaleOrderDetails(): SaleOrderDetail[] {
@@ -702,7 +704,7 @@ export class SaleOrderViewModel extends ChangeNotifier {
   /** Sends a new order; `saleOrder` stays as the screen built it. A number asked before it is stale. */
   async createSaleOrder(json: string): Promise<SaleOrder> {
     const order = await this.write(() => new SaleOrderRepository().createSaleOrder(json));
-    dropCalls(this, 'numberResponse');
+    dropCalls(this, 'numberTakenResponse');
     return order;
   }
 
@@ -940,9 +942,10 @@ export class SaleOrderViewModel extends ChangeNotifier {
 
   /** A number asked before a newer ask or a reset is not stored: it may be taken already. */
   private nextNumber(query: QueryMap): Promise<string> {
-    return track<'numberResponse', string>(this, 'numberResponse', () => new MaxOrderNumberService().getMaxNumber(query), {
-      apply: (no) => (this.saleOrder.no = no),
-    });
+    const ask = () => new MaxOrderNumberService().getMaxNumber(query);
+    return track<'numberResponse', string>(this, 'numberResponse', () =>
+      track<'numberTakenResponse', string>(this, 'numberTakenResponse', ask, { apply: (no) => (this.saleOrder.no = no) }),
+    );
   }
 
   private async write(send: () => Promise<JsonObject>): Promise<SaleOrder> {

@@ -147,6 +147,8 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
   termsResponse: ApiResponse<unknown> = ApiResponse.initial();
   /** State of the last ask for the next return number. */
   numberResponse: ApiResponse<string> = ApiResponse.initial();
+  /** State of the last number put on the return; a reset drops the asks before it. */
+  numberTakenResponse: ApiResponse<string> = ApiResponse.initial();
   /** State of the last create, update, status change, step or deletion. */
   writeResponse: ApiResponse<unknown> = ApiResponse.initial();
 
@@ -834,7 +836,7 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
     this.editedDetail = SaleReturnOrderDetail.empty();
     this.created = undefined;
     this.clearPartyTerms();
-    dropCalls(this, 'numberResponse');
+    dropCalls(this, 'numberTakenResponse');
   }
 
   private allocationOf(productId: number): DiscountAllocation | undefined {
@@ -938,11 +940,13 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
 
   /** A number asked before a newer ask or a reset is not stored: it may be taken already. */
   private nextNumber(ask: () => Promise<string>, store: boolean): Promise<string> {
-    return track<'numberResponse', string>(this, 'numberResponse', ask, {
-      apply: (no) => {
-        if (store) this.saleReturnOrder.no = no;
-      },
-    });
+    return track<'numberResponse', string>(this, 'numberResponse', () =>
+      track<'numberTakenResponse', string>(this, 'numberTakenResponse', ask, {
+        apply: (no) => {
+          if (store) this.saleReturnOrder.no = no;
+        },
+      }),
+    );
   }
 
   private async write(send: () => Promise<JsonObject>): Promise<SaleReturnOrder> {
