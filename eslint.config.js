@@ -76,9 +76,6 @@ const inlineStyle = {
 // A view model's states come from the helpers: `track` for a call, `PagedList` for a list.
 // A state set by hand skips their late-answer guard, so the lint refuses it outside them.
 const stateHelpers = ['src/view_models/support/track.ts', 'src/view_models/support/paged_list.ts'];
-// Not moved onto the helpers yet; each leaves this list when it is.
-const handSetStates = [
-];
 const handSetState = (property) => ({
   object: 'ApiResponse',
   property,
@@ -126,7 +123,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', ...stateHelpers, ...handSetStates],
+    ignores: ['src/**/*.test.{ts,tsx}', ...stateHelpers],
     rules: { 'no-restricted-properties': ['error', handSetState('loading'), handSetState('error')] },
   },
   {
