@@ -123,6 +123,25 @@ describe('track with apply', () => {
     expect([vm.response.status, vm.names]).toEqual([ResponseStatus.COMPLETED, ['b']]);
   });
 
+  it('calls alongside each other all apply, until a drop makes them stale', async () => {
+    const vm = new ListViewModel();
+    const applied: string[] = [];
+    const beside = (call: () => Promise<string[]>) =>
+      track<'response', string[]>(vm, 'response', call, { apply: (names) => applied.push(...names), alongside: true });
+    const first = deferred<string[]>();
+    const second = deferred<string[]>();
+    const both = [beside(() => first.promise), beside(() => second.promise)];
+    second.resolve(['b']);
+    first.resolve(['a']);
+    await Promise.all(both);
+    const late = deferred<string[]>();
+    const dropped = beside(() => late.promise);
+    dropCalls(vm, 'response');
+    late.resolve(['late']);
+    await dropped;
+    expect(applied).toEqual(['b', 'a']);
+  });
+
   it('a failed write on its own field leaves the loaded page as it was', async () => {
     const vm = new ListViewModel();
     await vm.load(async () => ['a']);
