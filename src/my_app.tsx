@@ -134,6 +134,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'TenuredRecoveryVM', // 118
   'SaleRecoveryReportViewModel', // 119
   'ProductsSummaryVM', // 120
+  'CurrencyViewModel', // 121
   'ChangeLanguageViewModel', // 122
   'SdFormVM', // 123
   'VoucherClosingViewModel', // 124

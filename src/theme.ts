@@ -150,9 +150,19 @@ export async function loadToolkitTexts(language: 'en' | 'ar'): Promise<void> {
   if (language === 'ar' && !arabicToolkitTexts) arabicToolkitTexts = (await import('@mui/material/locale')).arSD;
 }
 
+// The browser tests' build runs without motion: a click that follows the opening of a
+// side-menu section or a drop-down lands on its final layout, not on one still growing,
+// which a busy machine otherwise turns into a lost click.
+const NO_MOTION = {
+  create: () => 'none',
+  getAutoHeightDuration: () => 0,
+  duration: { shortest: 0, shorter: 0, short: 0, standard: 0, complex: 0, enteringScreen: 0, leavingScreen: 0 },
+};
+
 export function createAppTheme(direction: 'ltr' | 'rtl', language: 'en' | 'ar' = 'en'): Theme {
   const theme = createTheme({
     direction,
+    ...(import.meta.env.VITE_E2E_HOOKS === '1' ? { transitions: NO_MOTION } : {}),
     palette: { mode: 'light', primary: { main: PRIMARY_COLOR }, halvorn: halvornPalette },
     typography: {
       fontFamily: FONT_FAMILY_LATO_REGULAR,

@@ -11,7 +11,8 @@ import type { PurchaseOrder } from '../models/purchase_order';
 import type { Target } from '../models/target';
 import { e2ePages } from '../e2e_pages';
 import { imagePagerArgument } from '../views/mobile/widgets/pagers/image_pager_argument';
-import { ForbiddenPage, isText, isWholeNumber, lazyPage, productIdArgument, recordValue, stub, type ValuesRule } from './page_stubs';
+import { readLedgerArgument } from './ledger_argument';
+import { ForbiddenPage, isText, isWholeNumber, lazyPage, productIdArgument, recordValue, stub } from './page_stubs';
 import { startPage } from './start_pages';
 
 const ProductDetailsWeb = lazyPage(() => import('../views/web/screens/catalog/products/product_details_web').then((m) => m.ProductDetailsWeb));
@@ -159,6 +160,20 @@ const ReceiptEditFormMob = lazyPage(() =>
 const AddReceiptsImages = lazyPage(() => import('../views/mobile/screens/sales/receipts/add_receipts_images').then((m) => m.AddReceiptsImages));
 const ProductsSummaryMob = lazyPage(() => import('../views/mobile/screens/report/products_summary_mob').then((m) => m.ProductsSummaryMob));
 const DsfProductsSummaryMob = lazyPage(() => import('../views/mobile/screens/report/dsf_products_summary_mob').then((m) => m.DsfProductsSummaryMob));
+const CustomerLedgerScreen = lazyPage(() => import('../views/mobile/screens/accounting/ledgers/customer/customer_ledger_screen').then((m) => m.CustomerLedgerScreen));
+const SdLedgerScreen = lazyPage(() => import('../views/mobile/screens/accounting/ledgers/sub_distributor/sd_ledger_screen').then((m) => m.SdLedgerScreen));
+const ShopLedgerScreen = lazyPage(() => import('../views/mobile/screens/accounting/ledgers/shop/shop_ledger_screen').then((m) => m.ShopLedgerScreen));
+const VendorLedgerScreen = lazyPage(() => import('../views/mobile/screens/accounting/ledgers/vendor/vendor_ledger_screen').then((m) => m.VendorLedgerScreen));
+const SaleRecoveryScreenMob = lazyPage(() => import('../views/mobile/screens/accounting/ledgers/customer/sale_recovery_screen_mob').then((m) => m.SaleRecoveryScreenMob));
+const ExportManagerSaleRecoveryScreenMob = lazyPage(() => import('../views/mobile/screens/accounting/ledgers/customer/export_manager_sale_recovery_screen_mob').then((m) => m.ExportManagerSaleRecoveryScreenMob));
+const RSMCustomersSaleRecovery = lazyPage(() => import('../views/mobile/screens/accounting/ledgers/customer/rsm_customers_sale_recovery').then((m) => m.RSMCustomersSaleRecovery));
+const SdSaleRecoveryScreenMob = lazyPage(() => import('../views/mobile/screens/accounting/ledgers/sub_distributor/sd_sale_recovery_screen_mob').then((m) => m.SdSaleRecoveryScreenMob));
+const AsmSdSaleRecoveryScreenForRsmMob = lazyPage(() => import('../views/mobile/screens/accounting/ledgers/sub_distributor/asm_sd_sale_recovery_screen_for_rsm_mob').then((m) => m.AsmSdSaleRecoveryScreenForRsmMob));
+const DirectSdSaleRecoveryScreenMob = lazyPage(() => import('../views/mobile/screens/accounting/ledgers/sub_distributor/direct_sd_sale_recovery_screen_mob').then((m) => m.DirectSdSaleRecoveryScreenMob));
+const AseSdSaleRecoveryScreen = lazyPage(() => import('../views/mobile/screens/accounting/ledgers/sub_distributor/ase_sd_sale_recovery_screen').then((m) => m.AseSdSaleRecoveryScreen));
+const AsmListClickableForLedger = lazyPage(() => import('../views/mobile/screens/accounting/ledgers/sub_distributor/asm_list_clickable_for_ledger').then((m) => m.AsmListClickableForLedger));
+const ShopSaleRecoveryScreenMob = lazyPage(() => import('../views/mobile/screens/accounting/ledgers/shop/shop_sale_recovery_screen_mob').then((m) => m.ShopSaleRecoveryScreenMob));
+const VendorsOutstandingList = lazyPage(() => import('../views/mobile/screens/accounting/ledgers/vendor/vendors_outstanding_list').then((m) => m.VendorsOutstandingList));
 const CustomerRecoveryMob = lazyPage(() => import('../views/mobile/screens/report/customer_recovery_mob').then((m) => m.CustomerRecoveryMob));
 const ReceiptViewMob = lazyPage(() => import('../views/mobile/screens/sales/receipts/receipt_view_mob').then((m) => m.ReceiptViewMob));
 
@@ -445,6 +460,16 @@ const DispatchDetailForm = lazyPage(() =>
 const CustomerDispatchList = lazyPage(() =>
   import('../views/mobile/screens/supply/dispatch/customer/customer_dispatch_list').then((m) => m.CustomerDispatchList),
 );
+const RawDispatchListMobile = lazyPage(() =>
+  import('../views/mobile/screens/supply/dispatch/raw/raw_dispatch_list_mobile').then((m) => m.RawDispatchListMobile),
+);
+const RawDispatchViewMobile = lazyPage(() =>
+  import('../views/mobile/screens/supply/dispatch/raw/raw_dispatch_view_mobile').then((m) => m.RawDispatchViewMobile),
+);
+const RawDispatchForm = lazyPage(() => import('../views/mobile/screens/supply/dispatch/raw/raw_dispatch_form').then((m) => m.RawDispatchForm));
+const HoldingStockDispatchFormMob = lazyPage(() =>
+  import('../views/mobile/screens/supply/holdings/holding_stock_dispatch_form_mob').then((m) => m.HoldingStockDispatchFormMob),
+);
 const HoldingStockListMobile = lazyPage(() =>
   import('../views/mobile/screens/supply/holdings/holding_stock_list_mobile').then((m) => m.HoldingStockListMobile),
 );
@@ -516,6 +541,9 @@ const biltyOrderValue = (argument: unknown) => {
   const id = (argument as { id?: unknown }).id;
   return { orderId: isWholeNumber(id) ? id : 0 };
 };
+
+/** The area manager chosen in the picker; without a whole number the list asks nothing. */
+const asmIdValue = (argument: unknown) => (isWholeNumber(argument) ? { asmId: argument } : {});
 
 /** A dispatch id; a page opened without one loads nothing. */
 const dispatchIdValue = (argument: unknown) =>
@@ -610,8 +638,6 @@ const paymentViewArgument = (argument: unknown) => {
   return typeof argument === 'object' && isWholeNumber(record.id) && isWholeNumber(record.status) ? { argument: argument as Payment } : null;
 };
 
-/** Any value that is present; the page reads it itself. */
-const presentValue: ValuesRule = (argument) => (argument === undefined || argument === null ? null : undefined);
 
 let sharedMiddleWares: readonly RouteMiddleware[] | null = null;
 let sharedRoutes: readonly PageEntry[] | null = null;
@@ -644,13 +670,13 @@ export class AppPages {
       startPage(AppPageNames.login),
       startPage(AppPageNames.loginMob),
       definePage(AppPageNames.orderListMobile, OrdersListMobile, guarded),
-      stub(AppPageNames.saleRecoveryScreenMob, open, 'SaleRecoveryScreenMob'),
-      stub(AppPageNames.customerLedgerMob, open, 'CustomerLedgerScreen'),
+      definePage(AppPageNames.saleRecoveryScreenMob, SaleRecoveryScreenMob, open),
+      definePage(AppPageNames.customerLedgerMob, CustomerLedgerScreen, { ...open, argument: readLedgerArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.saleOrderFormMob, SaleOrderFormMobile, open),
       definePage(AppPageNames.purchaseOrderListMobile, PurchaseOrderListMob, { ...open, argument: purchaseOrderTypeValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.rawPurchaseOrderList, guarded, 'RawPurchaseOrderListMob'),
       stub(AppPageNames.rawPurchaseOrderView, open, 'RawPurchaseOrderViewMob'),
-      stub(AppPageNames.rawDispatchFormMobile, open, 'RawDispatchForm'),
+      definePage(AppPageNames.rawDispatchFormMobile, RawDispatchForm, { ...open, argument: orderIdValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.rawPurchaseRequestsListMob, open, 'RawPurchaseRequestsListMob'),
       definePage(AppPageNames.dispatchFormMobile, DispatchFormMob, { ...open, argument: biltyOrderValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.dispatchOrderListMobile, DispatchOrderList, open),
@@ -715,12 +741,12 @@ export class AppPages {
       definePage(AppPageNames.sdWarehousesListMobile, SdWarehousesListMob, guarded),
       definePage(AppPageNames.customerWareHouseStockListMob, CustomerWarehouseDetailMob, { ...open, argument: warehouseIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.wareHouseStockListMob, SDWarehouseDetailMob, { ...guarded, argument: warehouseIdValue, otherwise: ForbiddenPage }),
-      stub(AppPageNames.sdSalesRecoveryScreenMob, guarded, 'SdSaleRecoveryScreenMob'),
+      definePage(AppPageNames.sdSalesRecoveryScreenMob, SdSaleRecoveryScreenMob, guarded),
       definePage(AppPageNames.asmCreditNotesList, AsmCreditNotesList, { ...guarded, argument: ignoredArgument }),
       definePage(AppPageNames.rsmCreditNotesList, RsmCreditNotesList, { ...guarded, argument: ignoredArgument }),
-      stub(AppPageNames.sdLedgerScreenMob, guarded, 'SdLedgerScreen', presentValue),
-      stub(AppPageNames.vendorLedgerScreenMob, guarded, 'VendorLedgerScreen'),
-      stub(AppPageNames.shopLedgerScreen, guarded, 'ShopLedgerScreen'),
+      definePage(AppPageNames.sdLedgerScreenMob, SdLedgerScreen, { ...guarded, argument: readLedgerArgument, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.vendorLedgerScreenMob, VendorLedgerScreen, { ...guarded, argument: readLedgerArgument, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.shopLedgerScreen, ShopLedgerScreen, { ...guarded, argument: readLedgerArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.dsfFormMob, DsfFormMob, open),
       definePage(AppPageNames.dsfListMob, DsfListMobile, open),
       definePage(AppPageNames.sdStockInventoryMob, SdStockInventoryScreen, { ...guarded, argument: productLedgerValue, otherwise: ForbiddenPage }),
@@ -753,8 +779,8 @@ export class AppPages {
       definePage(AppPageNames.customerSdDispatchListMobile, CustomerSDDispatchOrderListMob, guarded),
       definePage(AppPageNames.sdDispatchOrderViewMobile, SDDispatchOrderViewMobile, { ...guarded, argument: dispatchIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.finishProductDispatchList, FinishProductDispatchListMobile, guarded),
-      stub(AppPageNames.rawDispatchListMob, guarded, 'RawDispatchListMobile'),
-      stub(AppPageNames.rawDispatchViewMob, guarded, 'RawDispatchViewMobile'),
+      definePage(AppPageNames.rawDispatchListMob, RawDispatchListMobile, guarded),
+      definePage(AppPageNames.rawDispatchViewMob, RawDispatchViewMobile, { ...guarded, argument: dispatchIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.dsfSaleOrderListMob, DsfSaleOrderListMob, guarded),
       definePage(AppPageNames.customerWarehouseListMob, CustomerWarehousesListMob, guarded),
       definePage(AppPageNames.vendorWarehouseListMob, VendorWarehousesListMob, guarded),
@@ -768,7 +794,7 @@ export class AppPages {
       definePage(AppPageNames.dsfCreditNotesList, DsfCreditNotesList, { ...guarded, argument: ignoredArgument }),
       definePage(AppPageNames.dsfShopCreditNoteView, ShopCreditNoteView, { ...guarded, argument: optionalNoteId, otherwise: ForbiddenPage }),
       definePage(AppPageNames.asmShopCreditNotesList, AsmShopCreditNotesList, { ...open, argument: ignoredArgument }),
-      stub(AppPageNames.vendorsOutstandingListMob, guarded, 'VendorsOutstandingList'),
+      definePage(AppPageNames.vendorsOutstandingListMob, VendorsOutstandingList, guarded),
       definePage(AppPageNames.vendorRawMaterialInvoicesListMobile, VendorRawMaterialInvoicesList, guarded),
       definePage(AppPageNames.vendorRawMaterialInvoiceViewMobile, VendorRawMaterialInvoiceView, { ...guarded, argument: optionalInvoiceIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.customerStockInventoryScreen, CustomerStockInventoryScreen, { ...guarded, argument: productLedgerValue, otherwise: ForbiddenPage }),
@@ -794,11 +820,11 @@ export class AppPages {
       definePage(AppPageNames.dsfVouchersListMob, DSFVouchersListMobile, { ...guarded, argument: ignoredArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.dsfVoucherDetailMob, DSFVoucherDetailViewMobile, { ...guarded, argument: optionalVoucherId, otherwise: ForbiddenPage }),
       definePage(AppPageNames.vendorsPaymentListMob, VendorsPaymentListMob, guarded),
-      stub(AppPageNames.shopSalesRecoveryScreenMob, guarded, 'ShopSaleRecoveryScreenMob'),
+      definePage(AppPageNames.shopSalesRecoveryScreenMob, ShopSaleRecoveryScreenMob, guarded),
       definePage(AppPageNames.customerSaleReturnList, CustomerSaleReturnList, guarded),
       definePage(AppPageNames.customerSaleReturnViewMob, CustomerSaleReturnViewMob, { ...open, argument: anyArgument }),
       definePage(AppPageNames.superAdminDashboardMob, SuperAdminDashboardMobile, guarded),
-      stub(AppPageNames.rsmCustomerSaleRecoveryScreenMob, guarded, 'RSMCustomersSaleRecovery'),
+      definePage(AppPageNames.rsmCustomerSaleRecoveryScreenMob, RSMCustomersSaleRecovery, guarded),
       definePage(AppPageNames.holdingStockListMobile, HoldingStockListMobile, guarded),
       definePage(AppPageNames.holdingStockViewMobile, HoldingStockViewMobile, { ...guarded, argument: holdingStockIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.customerOwnDispatchList, CustomerOwnDispatchList, guarded),
@@ -813,7 +839,7 @@ export class AppPages {
       definePage(AppPageNames.voucherImagesForm, VoucherImagesForm, { ...guarded, argument: idArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.shopInvoiceList, ShopInvoiceList, guarded),
       definePage(AppPageNames.shopInvoiceView, ShopInvoiceView, { ...guarded, argument: optionalInvoiceIdValue, otherwise: ForbiddenPage }),
-      stub(AppPageNames.holdingStockDispatchFormMob, open, 'HoldingStockDispatchFormMob'),
+      definePage(AppPageNames.holdingStockDispatchFormMob, HoldingStockDispatchFormMob, { ...open, argument: holdingStockIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.targetYearList, TargetYearList, guarded),
       definePage(AppPageNames.asmTargetList, AsmTargetList, targetPage),
       definePage(AppPageNames.asmTargetsListMob, AsmTargetsListMob, targetPage),
@@ -858,7 +884,7 @@ export class AppPages {
       definePage(AppPageNames.directSdCreditDebitListMobile, DirectSdCreditListMob, { ...guarded, argument: ignoredArgument }),
       definePage(AppPageNames.rsmSdPaymentsList, RsmSdPaymentsListMobile, guarded),
       definePage(AppPageNames.rsmPaymentForm, RsmSdPaymentForm, guarded),
-      stub(AppPageNames.directSdLedgerListScreenMob, guarded, 'DirectSdSaleRecoveryScreenMob'),
+      definePage(AppPageNames.directSdLedgerListScreenMob, DirectSdSaleRecoveryScreenMob, guarded),
       definePage(AppPageNames.customersTenuredRecoveryMob, CustomerRecoveryMob, guarded),
       definePage(AppPageNames.directSdSaleReturnList, DirectSdSaleReturnList, guarded),
       definePage(AppPageNames.selectCategoryDirectSdScreen, CategoryListDirectSd, guarded),
@@ -872,7 +898,7 @@ export class AppPages {
       stub(AppPageNames.dsfDiscountAllocation, guarded, 'ProductDiscountShops', () => ({ pageCounter: 1 })),
       stub(AppPageNames.dsfAddProductDiscount, guarded, 'DsfShopProductDiscountsList', recordValue('shop')),
       definePage(AppPageNames.changeLanguageMobile, LanguageSelectionScreen, guarded),
-      stub(AppPageNames.exportManagerSaleRecoveryScreenMob, guarded, 'ExportManagerSaleRecoveryScreenMob'),
+      definePage(AppPageNames.exportManagerSaleRecoveryScreenMob, ExportManagerSaleRecoveryScreenMob, guarded),
       definePage(AppPageNames.addVoucherRecovery, AddRecovery, { ...guarded, argument: voucherIdArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.selectProductForVoucherClosing, ProductListForVoucherClosing, { ...guarded, argument: voucherIdArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.voucherClosingForm, VoucherClosingForm, { ...guarded, argument: (argument: unknown) => (isWholeNumber(argument) ? { voucherId: argument } : null), otherwise: ForbiddenPage }),
@@ -885,8 +911,8 @@ export class AppPages {
       }),
       definePage(AppPageNames.dsfShopPaymentEditingFormMob, DsfShopPaymentEditingFormMob, { ...guarded, argument: optionalPaymentId, otherwise: ForbiddenPage }),
       definePage(AppPageNames.deadShopListMob, DeadShopListMob, guarded),
-      stub(AppPageNames.asmListSelectable, guarded, 'AsmListClickableForLedger'),
-      stub(AppPageNames.asmSdSaleRecoveryScreenForRsmMob, guarded, 'AsmSdSaleRecoveryScreenForRsmMob'),
+      definePage(AppPageNames.asmListSelectable, AsmListClickableForLedger, guarded),
+      definePage(AppPageNames.asmSdSaleRecoveryScreenForRsmMob, AsmSdSaleRecoveryScreenForRsmMob, { ...guarded, argument: asmIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.editAsmSaleOrderForm, EditAsmSaleOrderForm, { ...guarded, argument: orderIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.editCustomerSaleOrderForm, EditCustomerSaleOrderForm, { ...guarded, argument: orderIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.editRsmSaleOrderForm, EditRsmSaleOrderForm, { ...guarded, argument: orderIdValue, otherwise: ForbiddenPage }),
@@ -919,7 +945,7 @@ export class AppPages {
         argument: productionIdArgument,
         otherwise: ForbiddenPage,
       }),
-      stub(AppPageNames.aseSdSaleRecoveryScreen, guarded, 'AseSdSaleRecoveryScreen'),
+      definePage(AppPageNames.aseSdSaleRecoveryScreen, AseSdSaleRecoveryScreen, guarded),
       definePage(AppPageNames.addReceiptImages, AddReceiptsImages, { ...open, argument: receiptImagesArgument, otherwise: ForbiddenPage }),
       // Only the browser tests' build holds its test pages.
       ...(import.meta.env.VITE_E2E_HOOKS === '1' ? e2ePages() : []),

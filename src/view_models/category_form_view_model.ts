@@ -48,7 +48,7 @@ export class CategoryFormViewModel extends ChangeNotifier {
 
   resetImagePickerVM(): void {
     this.imagePicker.reset();
-    this.imagePicker.errorText = '';
+    this.imagePicker.errorMessage = '';
   }
 
   setCategoryName(name: string): void {

@@ -54,3 +54,52 @@ describe('ShopListViewModel', () => {
     expect(vm.shopList).toHaveLength(2);
   });
 });
+
+describe('ShopListViewModel wide table', () => {
+  it.each([
+    [41, 3],
+    [20, 1],
+    [0, 1],
+  ])('a total of %i gives %i pages of 20', async (total, pages) => {
+    vi.spyOn(UploadToS3, 'getImage').mockResolvedValue('');
+    vi.spyOn(ShopRepository.prototype, 'getShopList').mockResolvedValueOnce({ entities: [{ id: 1, name: 'Corner Kiosk' }], total_count: total });
+    const vm = new ShopListViewModel();
+    await vm.getShopsWeb({ page: '1' });
+    expect([vm.webShops.length, vm.totalCount, vm.getPageCount()]).toEqual([1, total, pages]);
+  });
+
+  it('signs the DSF, shop, sub-distributor, ASM and RSM pictures after the rows are shown', async () => {
+    vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name, folder) => `https://store.test/${folder}/${name}`);
+    const row = {
+      id: 1,
+      name: 'Corner Kiosk',
+      image: 's.png',
+      area: { id: 1, dsf: { id: 11, image: 'd.png' }, sub_distributor: { id: 2, user: { id: 20, image: 'u.png' }, asm: { id: 9, image: 'a.png' }, rsm: { id: 6, image: 'r.png' } } },
+    };
+    vi.spyOn(ShopRepository.prototype, 'getShopList').mockResolvedValueOnce({ entities: [row], total_count: 1 });
+    const vm = new ShopListViewModel();
+    const heard = vi.fn();
+    vm.addListener(heard);
+    await vm.getShopsWeb({});
+    await vi.waitFor(() => expect(heard).toHaveBeenCalledTimes(3));
+    const [shop] = vm.webShops;
+    const sd = shop.area!.subDistributor;
+    expect([shop.image, shop.area!.dsf.image, sd.user.image, sd.asm!.image, sd.rsm!.image]).toEqual([
+      'https://store.test/shops/s.png',
+      'https://store.test/users/d.png',
+      'https://store.test/sub_distributors/u.png',
+      'https://store.test/users/a.png',
+      'https://store.test/users/r.png',
+    ]);
+  });
+
+  it('a phone list answer fails the wide load and keeps the shown page', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(ShopRepository.prototype, 'getShopList').mockResolvedValueOnce({ entities: [{ id: 1, name: 'A' }], total_count: 1 }).mockResolvedValueOnce([]);
+    vi.spyOn(UploadToS3, 'getImage').mockResolvedValue('');
+    const vm = new ShopListViewModel();
+    await vm.getShopsWeb({});
+    await expect(vm.getShopsWeb({})).rejects.toBeInstanceOf(TypeError);
+    expect(vm.webShops.map((shop) => shop.id)).toEqual([1]);
+  });
+});

@@ -2,16 +2,33 @@ import { Shop } from '@/models/shop';
 import { ShopRepository } from '@/repos/shop_repository';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { SubDistributorExtentionFunctions } from '@/utils/extentions/party_extentions';
+import type { QueryMap } from '@/services/base_service';
+import { ApiResponse } from '@/utils/api_response';
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
 import { PagedList, type PageQuery } from './support/paged_list';
 import { settlePictures } from './support/pictures';
+import { track } from './support/track';
 import { readWidePage } from './support/wide_page';
+
+/** Rows of the wide shops table. */
+export const SHOPS_WEB_PAGE_SIZE = 20;
 
 /** The shop's picture and the picture of its area's sub-distributor. */
 function shopPictures(shop: Shop): Promise<unknown>[] {
   const steps: Promise<unknown>[] = [shop.geS3Image()];
   if (shop.area) steps.push(SubDistributorExtentionFunctions.assignSdImageUrl(shop.area.subDistributor));
+  return steps;
+}
+
+/** The wide table's pictures: the area's DSF, the shop, its sub-distributor's user, ASM and RSM. */
+function wideShopPictures(shop: Shop): Promise<unknown>[] {
+  const steps: Promise<unknown>[] = [shop.geS3Image()];
+  if (shop.area) {
+    const subDistributor = shop.area.subDistributor;
+    steps.push(shop.area.dsf.geS3Image(), subDistributor.user.geS3SdImage());
+    for (const manager of [subDistributor.asm, subDistributor.rsm]) if (manager) steps.push(manager.getS3UserImage());
+  }
   return steps;
 }
 
@@ -39,6 +56,11 @@ export class ShopListViewModel extends ChangeNotifier {
     this.picturesThenNotify(rows, this.deadShops);
     return rows;
   });
+
+  /** The wide table's page of shops, its state and the count of every matching shop. */
+  response: ApiResponse<Shop[]> = ApiResponse.initial();
+  webShops: Shop[] = [];
+  totalCount = 0;
 
   static create(): ShopListViewModel {
     return new ShopListViewModel();
@@ -71,6 +93,41 @@ export class ShopListViewModel extends ChangeNotifier {
     if (page === 1) await this.deadShops.loadFirst(query);
     else await this.deadShops.loadMore();
     return this.deadShops.items;
+  }
+
+  /** One page of the wide table; its pictures are signed after the rows are shown. */
+  getShopsWeb(query: QueryMap): Promise<Shop[]> {
+    let totalCount = 0;
+    return track(
+      this,
+      'response',
+      async () => {
+        const answer = await new ShopRepository().getShopList(query);
+        totalCount = this.getTotalCountFromJSON(answer);
+        return this.getShopListFromJSON(answer);
+      },
+      {
+        apply: (shops) => {
+          this.webShops = shops;
+          this.totalCount = totalCount;
+          void settlePictures(shops.flatMap(wideShopPictures)).then(() => {
+            if (this.webShops === shops) this.notifyListeners();
+          });
+        },
+      },
+    );
+  }
+
+  getShopListFromJSON(answer: unknown): Shop[] {
+    return readWidePage(answer, Shop.fromJson, SHOPS_WEB_PAGE_SIZE).items;
+  }
+
+  getTotalCountFromJSON(answer: unknown): number {
+    return readWidePage(answer, Shop.fromJson, SHOPS_WEB_PAGE_SIZE).totalCount;
+  }
+
+  getPageCount(): number {
+    return Utilities.calculatePageCount(this.totalCount, SHOPS_WEB_PAGE_SIZE);
   }
 
   /** Shows `shop` in place of the listed shop of its id (none changes without one). */

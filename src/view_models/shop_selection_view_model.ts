@@ -40,6 +40,32 @@ export class ShopSelectionViewModel extends PartySelection<Shop> {
     return this.newBalance;
   }
 
+  get shops(): readonly Shop[] {
+    return this.list;
+  }
+
+  get selectedShopId(): number {
+    return this.selectedId;
+  }
+
+  setShopsList(shops: Shop[]): void {
+    this.setList(shops);
+  }
+
+  setSelectedShopId(id: number): void {
+    this.selectedId = id;
+  }
+
+  isShopSelected(): boolean {
+    return this.isUserSelected();
+  }
+
+  /** The validation text the selection control shows under itself. */
+  getErrorMessage(): string {
+    return this.errorText;
+  }
+
+  /** The listed shop of the selected id; none while nothing is selected or the id is not listed. */
   getSelectedShop(): Shop | undefined {
     return this.list.find((shop) => shop.id === this.selectedId);
   }

@@ -3,12 +3,12 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 
 export const SELECT_IMAGE_MESSAGE = 'Please Select Image';
 
-/** The one picture of the category and attribute-value forms, and its error text. */
+/** The one picture of a wide form, shared by the picker and the form, and its error text. */
 export class SingleImagePickerViewModelWeb extends ChangeNotifier {
   static readonly key = 'SingleImagePickerViewModelWeb';
 
   image = new ImageData();
-  errorText = '';
+  errorMessage = '';
 
   static empty(): SingleImagePickerViewModelWeb {
     return new SingleImagePickerViewModelWeb();
@@ -22,7 +22,7 @@ export class SingleImagePickerViewModelWeb extends ChangeNotifier {
   /** Tells whether a picture is there; without one the error text asks for it. */
   validate(): boolean {
     const present = this.image.name !== '';
-    this.errorText = present ? '' : SELECT_IMAGE_MESSAGE;
+    this.errorMessage = present ? '' : SELECT_IMAGE_MESSAGE;
     this.notifyListeners();
     return present;
   }

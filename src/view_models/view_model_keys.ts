@@ -30,6 +30,7 @@ import type { CategoriesViewModel } from './categories_view_model';
 import type { CategoryFormViewModel } from './category_form_view_model';
 import type { CategoryViewModel } from './category_view_model';
 import type { ChangeLanguageViewModel } from './change_language_view_model';
+import type { CurrencyViewModel } from './currency_view_model';
 import type { CreditNoteFormViewModel } from './credit_note_form_view_model';
 import type { CreditNoteViewModel } from './credit_note_view_model';
 import type { CreditNotesViewModel } from './credit_notes_view_model';
@@ -260,6 +261,7 @@ export type ViewModelKey = (
   | typeof TenuredRecoveryVM
   | typeof SaleRecoveryReportViewModel
   | typeof ProductsSummaryVM
+  | typeof CurrencyViewModel
   | typeof ChangeLanguageViewModel
   | typeof SdFormVM
   | typeof VoucherClosingViewModel

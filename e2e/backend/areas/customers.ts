@@ -241,7 +241,6 @@ export const customersArea = defineArea({
         shopSearch,
       ),
     );
-    router.get(`${API_PREFIX}order/dsf-shop/admin`, (req) => paged(req, data(req).shops, shopSearch));
     router.get(`${API_PREFIX}order/dsf-shop/:id`, (req) => ({
       json: { entity: findById(data(req).shops, req.params.id, 'Shop') },
     }));

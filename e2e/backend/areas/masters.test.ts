@@ -52,4 +52,16 @@ describe('the masters of the office', () => {
     expect((await call('admin', 'GET', 'core/currency/list')).json.entities.map((c: { name: string }) => c.name)).toEqual(['PKR', 'USD', 'EUR']);
     expect((await call('admin', 'GET', 'core/users/asm?page=2&page_size=12')).json.total_count).toBe(13);
   });
+
+  it('adds, renames and deletes a currency, and refuses a blank or taken name', async () => {
+    const names = async () => (await call('admin', 'GET', 'core/currency/list')).json.entities.map((c: { name: string }) => c.name);
+    const created = await call('admin', 'POST', 'core/currency/create', { name: 'GBP' });
+    expect([created.status, created.json.entity.id]).toEqual([201, 4]);
+    expect((await call('admin', 'POST', 'core/currency/create', { name: 'PKR' })).status).toBe(422);
+    expect((await call('admin', 'POST', 'core/currency/create', { name: '' })).status).toBe(422);
+    expect((await call('admin', 'PUT', 'core/currency/update/4', { name: 'Pound' })).status).toBe(200);
+    expect(await names()).toEqual(['PKR', 'USD', 'EUR', 'Pound']);
+    expect((await call('admin', 'DELETE', 'core/currency/delete/2')).status).toBe(200);
+    expect(await names()).toEqual(['PKR', 'EUR', 'Pound']);
+  });
 });

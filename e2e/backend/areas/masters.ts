@@ -140,7 +140,7 @@ function accountWrites(router: Router, banks: (req: RouteRequest) => BankJson[])
  */
 export const mastersArea = defineArea({
   name: 'masters',
-  seed: () => ({ banks: seedBanks() }),
+  seed: () => ({ banks: seedBanks(), currencies: CURRENCIES.map((currency): { id: number; name: string } => ({ ...currency })) }),
   routes: (router, data) => {
     router.get(`${API_PREFIX}core/banks`, (req) => paged(req, data(req).banks, { search: ['name'] }));
     router.post(`${API_PREFIX}core/banks`, (req) => {
@@ -190,7 +190,31 @@ export const mastersArea = defineArea({
       });
     }
 
-    router.get(`${API_PREFIX}core/currency/list`, (req) => paged(req, CURRENCIES.map((currency) => ({ ...currency }))));
+    router.get(`${API_PREFIX}core/currency/list`, (req) => paged(req, data(req).currencies));
+    // A currency's name is a non-empty text that no other currency has.
+    const currencyName = (req: RouteRequest, id: number): string => {
+      const name = objectBody(req).name;
+      if (typeof name !== 'string' || name.trim() === '') throw HttpError.json(422, 'Invalid input', ['name is required']);
+      if (data(req).currencies.some((each) => each.id !== id && each.name === name)) throw HttpError.json(422, 'Invalid input', ['name is already taken']);
+      return name;
+    };
+    router.post(`${API_PREFIX}core/currency/create`, (req) => {
+      const currencies = data(req).currencies;
+      const currency = { id: nextId(currencies), name: currencyName(req, 0) };
+      currencies.push(currency);
+      return { status: 201, json: { message: 'Currency created successfully', entity: currency } };
+    });
+    router.put(`${API_PREFIX}core/currency/update/:id`, (req) => {
+      const currency = findById(data(req).currencies, req.params.id, 'Currency');
+      currency.name = currencyName(req, currency.id);
+      return { json: { message: 'Currency updated successfully', entity: currency } };
+    });
+    router.delete(`${API_PREFIX}core/currency/delete/:id`, (req) => {
+      const currencies = data(req).currencies;
+      const currency = findById(currencies, req.params.id, 'Currency');
+      currencies.splice(currencies.indexOf(currency), 1);
+      return { json: { message: 'Currency deleted successfully', entity: currency } };
+    });
 
     const vendors = (req: RouteRequest, ctx: RouteContext) => ctx.db(req.tenant).get(paymentsArea).vendors;
     router.get(`${API_PREFIX}order/vendors/:id`, (req, ctx) => ({ json: { entity: findById(vendors(req, ctx), req.params.id, 'Vendor') } }));

@@ -113,6 +113,9 @@ const LEMON: ProductJson = {
   media: [],
 };
 
+/** Raw lines carry no product. */
+const RAW_PRODUCT: ProductJson = { id: 0, name: '', description: '', pieces_per_box: 0, retail_price: 0, media: [] };
+
 const num = (value: Json | undefined, fallback = 0) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
@@ -272,14 +275,26 @@ function seed() {
       ],
     }),
   ];
-  return { purchaseOrders };
+  // Raw purchase orders: only read one by one here (their lists are the purchasing screens').
+  const rawPurchaseOrders: PurchaseOrderJson[] = [
+    // In Progress; the vendor sends it in raw bilties.
+    order(701, {
+      type: 2,
+      status: 2,
+      purchase_order_details: [
+        { ...line(701, RAW_PRODUCT, 40, { unit_type: 1, unit_price: 5, delivered: 10 }), raw_item_id: 1, raw_item: { id: 1, name: 'Cardboard Box', description: 'Shipping box' } },
+        { ...line(702, RAW_PRODUCT, 25, { unit_type: 1, unit_price: 3 }), raw_item_id: 2, raw_item: { id: 2, name: 'Soap Base', description: 'Glycerine base' } },
+      ],
+    }),
+  ];
+  return { purchaseOrders, rawPurchaseOrders };
 }
 
 type Data = ReturnType<typeof seed>;
 
 function find(data: Data, req: RouteRequest): PurchaseOrderJson {
   const id = idParam(req.params.id);
-  const row = data.purchaseOrders.find((po) => po.id === id);
+  const row = data.purchaseOrders.find((po) => po.id === id) ?? data.rawPurchaseOrders.find((po) => po.id === id);
   if (!row) throw HttpError.json(404, 'Purchase order not found', ['No purchase order with this id']);
   return row;
 }

@@ -67,7 +67,18 @@ function idArgument(value: unknown): { id: number } | null {
   return isWholeNumber(value) ? { id: value } : null;
 }
 
+const CustomerLedgerWeb = lazyPage(() => import('../screens/accounting/ledger/customer_ledger_web').then((m) => m.CustomerLedgerWeb));
+const SDLedgerWeb = lazyPage(() => import('../screens/accounting/ledger/sd_ledger_web').then((m) => m.SDLedgerWeb));
+const VendorLedgerWeb = lazyPage(() => import('../screens/accounting/ledger/vendor_ledger_web').then((m) => m.VendorLedgerWeb));
+const AccountsLedgerWeb = lazyPage(() => import('../screens/accounting/ledger/accounts_ledger_web').then((m) => m.AccountsLedgerWeb));
+const CashierLedgerWeb = lazyPage(() => import('../screens/accounting/ledger/cashier_ledger_web').then((m) => m.CashierLedgerWeb));
+const VendorsOutStandingListWeb = lazyPage(() => import('../screens/accounting/ledger/vendors_outstanding_list_web').then((m) => m.VendorsOutStandingListWeb));
+const CustomersOutstandingList = lazyPage(() => import('../screens/accounting/ledger/customers_outstanding_list').then((m) => m.CustomersOutstandingList));
 const CashTransfersList = lazyPage(() => import('../screens/accounting/cash_transfer/cash_transfers_list').then((m) => m.CashTransfersList));
+const CashTransferForm = lazyPage(() => import('../screens/accounting/cash_transfer/cash_transfer_form').then((m) => m.CashTransferForm));
+const CashTransferUpdateForm = lazyPage(() => import('../screens/accounting/cash_transfer/cash_transfer_update_form').then((m) => m.CashTransferUpdateForm));
+const CashTransferUpdateFormSA = lazyPage(() => import('../screens/accounting/cash_transfer/cash_transfer_update_form_sa').then((m) => m.CashTransferUpdateFormSA));
+const CashTransferViewWeb = lazyPage(() => import('../screens/accounting/cash_transfer/cash_transfer_view_web').then((m) => m.CashTransferViewWeb));
 const VendorProductionListWeb = lazyPage(() =>
   import('../screens/supply/production/vendor_production_list_web').then((m) => m.VendorProductionListWeb),
 );
@@ -239,12 +250,17 @@ export function expensePeriodProps(headRequired: boolean) {
   };
 }
 
-function ledgerValues(party: string): ValuesRule {
-  return (argument) =>
-    Array.isArray(argument) && isWholeNumber(argument[0]) && isText(argument[1])
-      ? { [`${party}Id`]: argument[0], [`${party}Name`]: argument[1] }
-      : null;
-}
+/** [id, name] of the party a wide ledger shows. */
+const partyOf = (argument: unknown) => (Array.isArray(argument) && isWholeNumber(argument[0]) && isText(argument[1]) ? { id: argument[0], name: argument[1] } : null);
+const customerLedgerValue = (argument: unknown) => {
+  const party = partyOf(argument);
+  return party && { customerId: party.id, customerName: party.name };
+};
+const vendorLedgerValue = (argument: unknown) => {
+  const party = partyOf(argument);
+  return party && { vendorId: party.id, vendorName: party.name };
+};
+const ledgerIdValue = (argument: unknown) => (isWholeNumber(argument) ? { id: argument } : null);
 
 const inventoryValues = (argument: unknown) => {
   const list = argument ?? [0, 0, 0, 0, ''];
@@ -310,6 +326,9 @@ const AllocateDeductionsEmployeeWeb = lazyPage(() =>
 
 const BankAccountsListScreen = lazyPage(() => import('../screens/core/banks/bank_accounts_list_screen').then((m) => m.BankAccountsListScreen));
 const BanksListScreen = lazyPage(() => import('../screens/core/banks/banks_list_screen').then((m) => m.BanksListScreen));
+const CurrencyListWeb = lazyPage(() => import('../screens/core/currency/currency_list_web').then((m) => m.CurrencyListWeb));
+const SdListWeb = lazyPage(() => import('../screens/core/users/subdistributor/sd_list_web').then((m) => m.SdListWeb));
+const ShopsListWeb = lazyPage(() => import('../screens/shops/shops_list_web').then((m) => m.ShopsListWeb));
 const BankAccountForm = lazyPage(() => import('../screens/core/banks/bank_account_form').then((m) => m.BankAccountForm));
 
 /** The allocation pages: the user whose employee is shown, or nothing to pick one on the page. */
@@ -319,12 +338,25 @@ function optionalEmployeeUser(argument: unknown): { user?: User } | null {
   return user === null ? null : { user };
 }
 
+const RawDispatchListWeb = lazyPage(() => import('../screens/supply/dispatch/raw_dispatch_list_web').then((m) => m.RawDispatchListWeb));
+const StoreInChargeRawDispatchListWeb = lazyPage(() =>
+  import('../screens/supply/dispatch/store_incharge_raw_dispatch_list_web').then((m) => m.StoreInChargeRawDispatchListWeb),
+);
+const VendorCompanyDispatchListWeb = lazyPage(() =>
+  import('../screens/supply/dispatch/vendor_company_dispatch_list_web').then((m) => m.VendorCompanyDispatchListWeb),
+);
+const RawDispatchUpdateWeb = lazyPage(() => import('../screens/supply/dispatch/raw_dispatch_update_web').then((m) => m.RawDispatchUpdateWeb));
+const RawDispatchStockTransferUpdateWeb = lazyPage(() =>
+  import('../screens/supply/dispatch/raw_dispatch_stock_transfer_update_web').then((m) => m.RawDispatchStockTransferUpdateWeb),
+);
+const RawDispatchOrderViewWeb = lazyPage(() => import('../screens/supply/dispatch/raw_dispatch_order_view_web').then((m) => m.RawDispatchOrderViewWeb));
+
 /** Tried in this order, before any plain page. */
 export const wideIdPages: readonly PageEntry[] = [
   definePage(WideIdPageNames.expenseDetail, ExpenseViewWeb, { ...open, argument: idOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.sdSaleInvoicePriceUpdate, EditSDInvoicePriceWeb, { ...open, argument: invoiceIdOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.sdInvoice, SdInvoiceViewWeb, { ...open, argument: invoiceIdOfPath, otherwise: ForbiddenPage }),
-  idPage(WideIdPageNames.rawDispatch, 'RawDispatchOrderViewWeb'),
+  definePage(WideIdPageNames.rawDispatch, RawDispatchOrderViewWeb, { ...open, argument: idOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.purchaseOrderDetailWeb, PurchaseOrderDetailWeb, { ...open, argument: idOfPath, otherwise: ForbiddenPage }),
   idPage(WideIdPageNames.purchaseOrderDetail, 'RawPurchaseOrderDetailWeb'),
   definePage(WideIdPageNames.saleOrderDetails, SaleOrderDetailsWeb, { argument: idOfPath, otherwise: ForbiddenPage }),
@@ -588,7 +620,7 @@ export const widePlainPages: readonly PageEntry[] = [
   stub(WidePlainPageNames.rawOrderDetail, open, 'RawOrderDetailsWeb'),
   stub(WidePlainPageNames.rawPurchaseRequests, open, 'RawPurchaseRequestsList'),
   stub(WidePlainPageNames.purchaseRequestDetail, open, 'RawPurchaseRequestDetailWeb', idValue('id')),
-  stub(WidePlainPageNames.shopsListWeb, open, 'ShopsListWeb'),
+  definePage(WidePlainPageNames.shopsListWeb, ShopsListWeb, open),
   definePage(WidePlainPageNames.accountantDashboard, AccountantDashboardWeb, open),
   definePage(WidePlainPageNames.createProduct, ProductFormNew, open),
   definePage(WidePlainPageNames.saleReturnListWeb, SaleReturnListWeb),
@@ -612,8 +644,8 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.allocateEmployeeAllowanceWeb, AllocateEmployeeAllowanceWeb, { ...open, argument: optionalEmployeeUser, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.allocateEmployeeDeductionWeb, AllocateDeductionsEmployeeWeb, { ...open, argument: optionalEmployeeUser, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.allUsersAttendanceListWeb, AllUsersAttendanceListWeb, open),
-  stub(WidePlainPageNames.currencyListWeb, open, 'CurrencyListWeb'),
-  stub(WidePlainPageNames.subDistributors, open, 'SdListWeb'),
+  definePage(WidePlainPageNames.currencyListWeb, CurrencyListWeb, open),
+  definePage(WidePlainPageNames.subDistributors, SdListWeb, open),
   stub(WidePlainPageNames.productBundleDetail, open, 'ProductBundleDetailWeb', recordValue('product')),
   stub(WidePlainPageNames.updateRawItemForm, open, 'UpdateRawItemForm'),
   definePage(WidePlainPageNames.updateProductInfoForm, UpdateProductInfoForm, { ...open, argument: optionalProductId, otherwise: ForbiddenPage }),
@@ -628,12 +660,12 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.expenseForm, ExpenseForm),
   definePage(WidePlainPageNames.expenseEditForm, ExpenseEditForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.creditDetail, CreditDebitNoteViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.vendorLedgerWeb, open, 'VendorLedgerWeb', ledgerValues('vendor')),
+  definePage(WidePlainPageNames.vendorLedgerWeb, VendorLedgerWeb, { ...open, argument: vendorLedgerValue, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.headsExpenses, ExpenseHeadsReportScreen),
   definePage(WidePlainPageNames.subHeadsExpenses, ExpenseSubHeadsReportScreen, { ...open, argument: expensePeriodProps(true), otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.dispatchOrderUpdateWeb, DispatchOrderUpdateWeb, { ...open, argument: dispatchIdProps(false) }),
-  stub(WidePlainPageNames.customerLedgerWeb, open, 'CustomerLedgerWeb', ledgerValues('customer')),
-  stub(WidePlainPageNames.cashierLedgerWeb, open, 'CashierLedgerWeb', idValue('id')),
+  definePage(WidePlainPageNames.customerLedgerWeb, CustomerLedgerWeb, { ...open, argument: customerLedgerValue, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.cashierLedgerWeb, CashierLedgerWeb, { ...open, argument: ledgerIdValue, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.assistantAccountantDashboard, AssistantAccountantDashboardWeb, open),
   definePage(WidePlainPageNames.updateSaleOrder, SaleOrderEditForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.warehouseStockListWeb, WareHouseStockListWeb, { ...open, argument: warehouseStockListArgument, otherwise: ForbiddenPage }),
@@ -645,7 +677,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.rawInvoices, InvoicesListVendorRawWeb, open),
   definePage(WidePlainPageNames.finishInvoices, InvoicesListVendorFinishWeb, open),
   definePage(WidePlainPageNames.pdfViewInvoice, PdfViewInvoice, { ...open, argument: printedInvoice, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.sdLedgerWeb, open, 'SDLedgerWeb', idValue('id')),
+  definePage(WidePlainPageNames.sdLedgerWeb, SDLedgerWeb, { ...open, argument: ledgerIdValue, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.sdSaleOrder, SdSaleOrderViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.sdInvoiceOrdersListWeb, SdInvoiceOrdersListWeb, open),
   definePage(
@@ -659,15 +691,15 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.stockTransferRequest, StockTransferRequestView, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.stockTransferRequestUpdateForm, UpdateStockTransferForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.updateVendor, VendorUpdateForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.rawDispatches, open, 'RawDispatchListWeb'),
+  definePage(WidePlainPageNames.rawDispatches, RawDispatchListWeb, open),
   stub(WidePlainPageNames.rawPurchaseOrders, open, 'RawPurchaseOrdersListWeb', rawPurchaseOrdersValues),
-  stub(WidePlainPageNames.vendorCompanyDispatches, open, 'VendorCompanyDispatchListWeb'),
+  definePage(WidePlainPageNames.vendorCompanyDispatches, VendorCompanyDispatchListWeb, open),
   definePage(WidePlainPageNames.vendorCreditNoteViewWeb, VendorCreditDebitNoteViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.accountLedgerWeb, open, 'AccountsLedgerWeb', idValue('id')),
-  stub(WidePlainPageNames.cashTransferForm, open, 'CashTransferForm'),
+  definePage(WidePlainPageNames.accountLedgerWeb, AccountsLedgerWeb, { ...open, argument: ledgerIdValue, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.cashTransferForm, CashTransferForm, open),
   definePage(WidePlainPageNames.cashTransfers, CashTransfersList, open),
-  stub(WidePlainPageNames.cashTransfer, open, 'CashTransferViewWeb', idValue('id')),
-  stub(WidePlainPageNames.cashTransferUpdate, open, 'CashTransferUpdateForm', idValue('id')),
+  definePage(WidePlainPageNames.cashTransfer, CashTransferViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.cashTransferUpdate, CashTransferUpdateForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.finishPurchaseInvoice, FinishPurchaseInvoiceView, { ...open, argument: invoiceIdProps }),
   definePage(WidePlainPageNames.updateVendorPaymentForm, UpdateVendorPaymentForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.updateVendorPaymentFormSa, UpdateVendorPaymentFormBySA, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
@@ -689,13 +721,13 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.updateRawPurchaseInvoice, RawPurchaseInvoicePriceUpdate, { ...open, argument: invoiceIdProps }),
   definePage(WidePlainPageNames.dispatchSheet, DispatchSheet, open),
   definePage(WidePlainPageNames.directPurchaseOrderForm, DirectPurchaseOrderForm, open),
-  stub(WidePlainPageNames.vendorsOutStandingListWeb, open, 'VendorsOutStandingListWeb'),
-  stub(WidePlainPageNames.customerOutstandingListWeb, open, 'CustomersOutstandingList'),
+  definePage(WidePlainPageNames.vendorsOutStandingListWeb, VendorsOutStandingListWeb, open),
+  definePage(WidePlainPageNames.customerOutstandingListWeb, CustomersOutstandingList, open),
   definePage(WidePlainPageNames.holdingStockDispatchForm, HoldingStockDispatchFormWeb, { ...open, argument: holdingStockFormProps, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.operationsDashboard, OperationsManagerDashboard, open),
   definePage(WidePlainPageNames.storeInchargeDashboard, StoreInChargeDashboard, open),
   definePage(WidePlainPageNames.sdDispatchListWeb, SdDispatchListWeb, open),
-  stub(WidePlainPageNames.updateRawDispatch, open, 'RawDispatchUpdateWeb', idValue('id')),
+  definePage(WidePlainPageNames.updateRawDispatch, RawDispatchUpdateWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.rawStockTransferForm, RawStockTransferForm, open),
   definePage(WidePlainPageNames.saleReturnOperationForm, SaleReturnOperationForm, { argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.saleReturnAccountantForm, SaleReturnAccountantForm, { argument: idArgument, otherwise: ForbiddenPage }),
@@ -703,7 +735,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.rawStockTransferRequestView, RawStockTransferRequestView, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.rawStockTransferRequestUpdate, RawUpdateStockTransferForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.rawStockTransferRequestList, RawStockTransferRequestsList, open),
-  stub(WidePlainPageNames.rawDispatchStockTransferUpdateWeb, open, 'RawDispatchStockTransferUpdateWeb', idValue('id')),
+  definePage(WidePlainPageNames.rawDispatchStockTransferUpdateWeb, RawDispatchStockTransferUpdateWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(
     WidePlainPageNames.saleRecoveryComparison,
     SaleRecoveryComparisonGraphScreen,
@@ -714,7 +746,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.purchaseReturnRequest, PurchaseReturnFormWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.updateUserForm, UpdateUserForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.purchaseReturnRequestsList, PurchaseReturnRequestList, open),
-  stub(WidePlainPageNames.cashTransferUpdateSa, open, 'CashTransferUpdateFormSA', idValue('id')),
+  definePage(WidePlainPageNames.cashTransferUpdateSa, CashTransferUpdateFormSA, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.rawItemAvailability, open, 'RawItemAvailabilityScreen', recordValue('rawItem')),
   definePage(WidePlainPageNames.vendorDebitNoteForm, VendorDebitNoteForm, open),
   definePage(WidePlainPageNames.vendorDebitNotes, VendorDebitNotes, open),
@@ -727,5 +759,5 @@ export const widePlainPages: readonly PageEntry[] = [
     argument: holdingStockProps,
     otherwise: ForbiddenPage,
   }),
-  stub(WidePlainPageNames.storeInchargeRawDispatches, open, 'StoreInChargeRawDispatchListWeb'),
+  definePage(WidePlainPageNames.storeInchargeRawDispatches, StoreInChargeRawDispatchListWeb, open),
 ];

@@ -68,10 +68,10 @@ describe('single picture pickers', () => {
   it('validate asks for a picture only while there is none', () => {
     const model = new SingleImagePickerViewModelWeb();
     expect(model.validate()).toBe(false);
-    expect(model.errorText).toBe('Please Select Image');
+    expect(model.errorMessage).toBe('Please Select Image');
     model.image.name = 'a.png';
     expect(model.validate()).toBe(true);
-    expect(model.errorText).toBe('');
+    expect(model.errorMessage).toBe('');
   });
 });
 

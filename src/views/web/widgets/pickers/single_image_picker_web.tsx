@@ -83,7 +83,7 @@ export function SingleImagePickerWeb() {
           model.pictureChanged();
         }}
       />
-      <Box sx={WEB_FIELDS_VALIDATION_ERROR_TEXT_STYLE}>{model.errorText}</Box>
+      <Box sx={WEB_FIELDS_VALIDATION_ERROR_TEXT_STYLE}>{model.errorMessage}</Box>
     </Box>
   );
 }
