@@ -1,5 +1,6 @@
 // The list of areas: one line per area, exporting its `defineArea` result. Order does not
 // matter (the router prefers the most specific path), so keep the lines sorted.
+export { allocationsArea } from './allocations';
 export { allowancesArea } from './allowances';
 export { attendanceArea } from './attendance';
 export { authArea } from './auth';
@@ -34,6 +35,7 @@ export { stockTransfersArea } from './stock_transfers';
 export { subDistributorsArea } from './sub_distributors';
 export { targetsArea } from './targets';
 export { usersArea } from './users';
+export { visitsArea } from './visits';
 export { vouchersArea } from './vouchers';
 export { warehousesArea } from './warehouses';
 export { wideOrdersArea } from './wide_orders';

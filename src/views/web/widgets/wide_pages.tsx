@@ -188,6 +188,9 @@ const RawWareHouseStockFormWeb = lazyPage(() => import('../screens/supply/wareho
 const WareHouseStockListWeb = lazyPage(() => import('../screens/supply/warehouse/ware_house_stock_list_web').then((m) => m.WareHouseStockListWeb));
 const RawWareHouseStockListWeb = lazyPage(() => import('../screens/supply/warehouse/raw_ware_house_stock_list_web').then((m) => m.RawWareHouseStockListWeb));
 
+const VisitsList = lazyPage(() => import('../screens/attendance/visits/visits_list').then((m) => m.VisitsList));
+const SingleVisitViewWeb = lazyPage(() => import('../screens/attendance/visits/single_visit_view_web').then((m) => m.SingleVisitViewWeb));
+
 /** A record handed by a list row: an object with a whole-number id. */
 function recordWithId<T>(argument: unknown): T | null {
   if (typeof argument !== 'object' || argument === null || Array.isArray(argument)) return null;
@@ -205,6 +208,12 @@ const warehouseArgument = (argument: unknown) => {
 
 /** The raw opening stock also opens from the side menu, with no warehouse chosen. */
 const optionalWarehouseArgument = (argument: unknown) => (argument === undefined || argument === null ? { wareHouse: null } : warehouseArgument(argument));
+
+/** The visit page takes the visit of the row; only its id is used. */
+const visitArgument = (argument: unknown) => {
+  const visit = recordWithId<{ id: number }>(argument);
+  return visit === null ? null : { visitId: visit.id };
+};
 
 const storeInchargeArgument = (argument: unknown) => {
   const user = recordWithId<User>(argument);
@@ -569,13 +578,13 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.banks, BanksListScreen, open),
   definePage(WidePlainPageNames.accounts, BankAccountsListScreen, open),
   definePage(WidePlainPageNames.dashboard, SuperAdminDashboardWeb, open),
-  stub(WidePlainPageNames.visitsListWeb, open, 'VisitsList', () => ({ firstPage: 1 })),
+  definePage(WidePlainPageNames.visitsListWeb, VisitsList, { ...open, argument: () => ({ page: 1 }) }),
   definePage(
     WidePlainPageNames.locationPickerWeb,
     lazyPage(() => import('../screens/widgets/pickers/open_map_picker_web').then((m) => m.LocationPickerWeb)),
     open,
   ),
-  stub(WidePlainPageNames.visitViewWeb, open, 'SingleVisitViewWeb'),
+  definePage(WidePlainPageNames.visitViewWeb, SingleVisitViewWeb, { ...open, argument: visitArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.adminDashboard, AdminDashboard, open),
   definePage(WidePlainPageNames.hrDashboard, HrDashboardWeb, open),
   definePage(WidePlainPageNames.auditorDashboard, AuditorDashboardWeb, open),
