@@ -89,6 +89,8 @@ const ownPaging = [
   'src/view_models/stock_inventory_view_model.ts',
   'src/view_models/warehouse_detail_view_model.ts',
   'src/views/mobile/screens/accounting/ledgers/sub_distributor/asm_list_clickable_for_ledger.tsx',
+  'src/views/mobile/screens/core/allocations/sub_distributor/product_discount_direct_sub_distributor.tsx',
+  'src/views/mobile/screens/core/allocations/sub_distributor/sd_picker.tsx',
   'src/views/mobile/screens/supply/targets/dsf_targets/dsf_targets_list_mob.tsx',
   'src/views/mobile/screens/supply/targets/sd_target_list_update.tsx',
   'src/views/mobile/screens/supply/targets/targets_listing_page.tsx',

@@ -59,8 +59,11 @@ export function decimalNumberOf(text: string): number | null {
 
 /** A product list picked from page by page: the call of its rows, and the query of its page `page`. */
 export interface ProductPickQuery {
-  readonly call: 'products' | 'shop' | 'wide';
+  /** The allocation lists ("asm", "dsf") ask pages of 1000. */
+  readonly call: 'products' | 'shop' | 'wide' | 'asm' | 'dsf';
   readonly query: (page: number) => QueryMap;
+  /** Told each page's products once they are listed. */
+  readonly onRows?: (products: readonly Product[]) => void;
 }
 
 function pageOf(products: Product[]): ProductPage {
@@ -462,10 +465,20 @@ export class ProductViewModel extends ChangeNotifier {
     const repository = new ProductRepository();
     let answer: ProductPage;
     if (query.call === 'wide') answer = await this.fetchWide(sent);
-    else answer = pageOf(query.call === 'shop' ? await repository.getShopProducts(sent) : await repository.getProducts(sent));
+    else if (query.call === 'shop') answer = pageOf(await repository.getShopProducts(sent));
+    else if (query.call === 'dsf') answer = pageOf(await repository.getDSFProducts(sent));
+    else answer = pageOf(await repository.getProducts(sent));
     await resolvePictures(answer.products);
-    const { totalCount } = answer;
-    return { rows: answer.products, apply: totalCount === undefined ? undefined : () => (this.totalCount = totalCount) };
+    const { products, totalCount } = answer;
+    const pageSize = query.call === 'asm' || query.call === 'dsf' ? ALLOCATION_PAGE_SIZE : PAGE_SIZE;
+    return {
+      rows: products,
+      hasMore: products.length >= pageSize,
+      apply: () => {
+        if (totalCount !== undefined) this.totalCount = totalCount;
+        query.onRows?.(products);
+      },
+    };
   }
 
   private async first(load: ListLoad): Promise<Product[]> {
