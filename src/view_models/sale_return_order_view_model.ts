@@ -33,9 +33,8 @@ import { SaleReturnOrderDetailViewModel } from './sale_return_order_detail_view_
 import { SdAllocationViewModel } from './sd_allocation_view_model';
 import { ShopDiscountViewModel } from './shop_discount_view_model';
 import { CHANGED_AFTER_SAVE, NO_RECORD_IN_ANSWER, PICTURE_NOT_STORED } from './support/create_once';
-import { LatestCall } from './support/latest_call';
 import { PartyTerms, trackCall } from './support/party_terms';
-import { track } from './support/track';
+import { awaitNextCall, dropCalls, track } from './support/track';
 import { WarehouseDetailViewModel } from './warehouse_detail_view_model';
 
 /** The status text and colour of a phone chip. */
@@ -163,6 +162,8 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
   termsResponse: ApiResponse<unknown> = ApiResponse.initial();
   /** State of the last ask for the next return number. */
   numberResponse: ApiResponse<string> = ApiResponse.initial();
+  /** State of the last number put on the return; a reset drops the asks before it. */
+  numberTakenResponse: ApiResponse<string> = ApiResponse.initial();
   /** State of the last create, update, status change, step or deletion. */
   writeResponse: ApiResponse<unknown> = ApiResponse.initial();
 
@@ -175,8 +176,6 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
   /** The last create was answered without its return: it may exist, so the form sends no other. */
   private answeredWithoutRecord = false;
   private readonly partyTerms = new PartyTerms<ProductTerms>(this);
-  private readonly loads = new LatestCall();
-  private readonly numbers = new LatestCall();
 
   constructor(saleReturnOrder: SaleReturnOrder = SaleReturnOrder.empty()) {
     super();
@@ -316,13 +315,6 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
   /** A new product search: always from page 1. */
   async getProductsList(query: QueryMap = {}): Promise<void> {
     await this.productViewModel.getProducts({ ...query, page: '1' });
-    this.productsList = this.productViewModel.products;
-    this.notifyListeners();
-  }
-
-  /** The next page of the current search, with the same search text. */
-  async getMoreProductsList(query: QueryMap = {}): Promise<void> {
-    await this.productViewModel.getMoreProducts(query);
     this.productsList = this.productViewModel.products;
     this.notifyListeners();
   }
@@ -855,7 +847,7 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
   // ---- Inner workings
 
   private resetWork(): void {
-    this.apiResponse = ApiResponse.loading();
+    awaitNextCall(this, 'apiResponse');
     this.selectProducts = [];
     this.selectedCategoryIds = [];
     this.pressSaveBtn = false;
@@ -864,8 +856,7 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
     this.created = undefined;
     this.answeredWithoutRecord = false;
     this.clearPartyTerms();
-    this.loads.invalidate();
-    this.numbers.invalidate();
+    dropCalls(this, 'numberTakenResponse');
   }
 
   private allocationOf(productId: number): DiscountAllocation | undefined {
@@ -955,23 +946,27 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
 
   /** Loads a return into `saleReturnOrder`; a return asked before a newer load or a reset is dropped. */
   private loadReturn(fetch: () => Promise<SaleReturnOrder>, steps: PictureSteps): Promise<SaleReturnOrder> {
-    const ticket = this.loads.next();
-    return track<'apiResponse', SaleReturnOrder>(this, 'apiResponse', async () => {
-      const saleReturn = await fetch();
-      await this.resolvePictures(saleReturn, steps);
-      if (this.loads.isLatest(ticket)) this.saleReturnOrder = saleReturn;
-      return saleReturn;
-    });
+    return track<'apiResponse', SaleReturnOrder>(
+      this,
+      'apiResponse',
+      async () => {
+        const saleReturn = await fetch();
+        await this.resolvePictures(saleReturn, steps);
+        return saleReturn;
+      },
+      { apply: (saleReturn) => (this.saleReturnOrder = saleReturn) },
+    );
   }
 
   /** A number asked before a newer ask or a reset is not stored: it may be taken already. */
   private nextNumber(ask: () => Promise<string>, store: boolean): Promise<string> {
-    const ticket = this.numbers.next();
-    return track<'numberResponse', string>(this, 'numberResponse', async () => {
-      const no = await ask();
-      if (store && this.numbers.isLatest(ticket)) this.saleReturnOrder.no = no;
-      return no;
-    });
+    return track<'numberResponse', string>(this, 'numberResponse', () =>
+      track<'numberTakenResponse', string>(this, 'numberTakenResponse', ask, {
+        apply: (no) => {
+          if (store) this.saleReturnOrder.no = no;
+        },
+      }),
+    );
   }
 
   private async write(send: () => Promise<JsonObject>): Promise<SaleReturnOrder> {

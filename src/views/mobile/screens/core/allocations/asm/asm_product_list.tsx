@@ -4,7 +4,6 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
 import { AppPageNames } from '@/utils/app_page_names';
@@ -12,8 +11,9 @@ import { AuthUtils } from '@/utils/auth_utils';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
 import { ProductAllocationViewModel } from '@/view_models/product_allocation_view_model';
-import { ProductViewModel } from '@/view_models/product_view_model';
-import { LoadStateBody, OrderPageFrame, ToolbarButton } from '@/views/mobile/screens/sales/order/order_page_parts';
+import { ProductViewModel, type ProductPickQuery } from '@/view_models/product_view_model';
+import { usePagedList } from '@/view_models/support/use_paged_list';
+import { OrderPageFrame, PagedListBody, ToolbarButton } from '@/views/mobile/screens/sales/order/order_page_parts';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { SelectableCard } from '@/views/mobile/widgets/pickers/lists/selectable_card';
 import { BackButtonWidget } from '@/views/web/screens/widgets/custom_widgets';
@@ -28,7 +28,6 @@ export function AsmProductsListMob() {
   const texts = AppLocalizations.of(context);
   const products = useViewModel(ProductViewModel);
   const allocation = useViewModel(ProductAllocationViewModel);
-  const [page, setPage] = useState(1);
   const [searchText, setSearchText] = useState('');
   const [allTicked, setAllTicked] = useState(false);
   const [, redraw] = useState(0);
@@ -40,20 +39,12 @@ export function AsmProductsListMob() {
     asm_id: String(allocation.selectedUser.id),
   });
 
-  useOnOpen(() => {
-    products.getAsmProducts(query(1, '')).catch(printError);
-  });
+  const searched = (text: string): ProductPickQuery => ({ call: 'asm', query: (page) => query(page, text) });
+  const list = usePagedList(products.pickList, { query: () => searched(''), onError: printError });
 
   const search = (text: string) => {
     setSearchText(text);
-    setPage(1);
-    products.getAsmProducts(query(1, text)).catch(printError);
-  };
-
-  const loadMore = () => {
-    const next = page + 1;
-    setPage(next);
-    products.getMoreAsmProducts(query(next, searchText)).catch(printError);
+    list.search(searched(text));
   };
 
   const done = async () => {
@@ -84,15 +75,15 @@ export function AsmProductsListMob() {
         checked={allTicked}
         onChanged={(checked) => {
           setAllTicked(checked);
-          allocation.selectAll(products.products, checked);
+          allocation.selectAll(list.items, checked);
         }}
       />
       <ListPanel label={texts.assignProducts}>
-        <LoadStateBody response={products.apiResponse} initialText={texts.initializing} failedText={texts.pleaseTryAgain}>
+        <PagedListBody list={list} initialText={texts.initializing} failedText={texts.pleaseTryAgain}>
           {() => (
-            <MyPagination isLoading={products.isLoadingMore} hasMore={!products.isLastPage} onLoadMore={loadMore}>
+            <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
               <Box>
-                {products.products.map((product) => (
+                {list.items.map((product) => (
                   <SelectableCard
                     key={product.id}
                     imageUrl={product.image ?? ''}
@@ -108,7 +99,7 @@ export function AsmProductsListMob() {
               </Box>
             </MyPagination>
           )}
-        </LoadStateBody>
+        </PagedListBody>
       </ListPanel>
     </OrderPageFrame>
   );

@@ -4,15 +4,15 @@ import type { Product } from '@/models/product';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
 import { ProductAllocationViewModel } from '@/view_models/product_allocation_view_model';
-import { ProductViewModel } from '@/view_models/product_view_model';
+import { ProductViewModel, type ProductPickQuery } from '@/view_models/product_view_model';
 import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
-import { LoadStateBody, OrderPageFrame, ToolbarButton } from '@/views/mobile/screens/sales/order/order_page_parts';
+import { usePagedList } from '@/view_models/support/use_paged_list';
+import { OrderPageFrame, PagedListBody, ToolbarButton } from '@/views/mobile/screens/sales/order/order_page_parts';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { categories, SelectableCard } from '@/views/mobile/widgets/pickers/lists/selectable_card';
 import { SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
@@ -28,42 +28,29 @@ export function DSFProductAllocationMobile({ dsfId }: { dsfId: number }) {
   const products = useViewModel(ProductViewModel);
   const allocation = useReadViewModel(ProductAllocationViewModel);
   const searchField = useReadViewModel(SearchInputFiledViewModel);
-  const [page, setPage] = useState(1);
-  const [searchText, setSearchText] = useState('');
   const [allTicked, setAllTicked] = useState(false);
   const [, redraw] = useState(0);
   const preTicked = useRef(new Set<number>());
 
   const query = (pageNumber: number, text: string): QueryMap => ({ search_key: text, page_size: '1000', page: String(pageNumber), dsf_id: String(dsfId) });
-  const show = (load: Promise<Product[]>) => {
-    load
-      .then((rows) => {
-        for (const product of rows) {
-          if (preTicked.current.has(product.id)) continue;
-          preTicked.current.add(product.id);
-          if (product.isDsfProduct === true && !allocation.isSelected(product.id)) allocation.toggleProduct(product.id);
-        }
-        redraw((n) => n + 1);
-      })
-      .catch(printError);
+  // The DSF's products come ticked, once each: a product unticked later stays unticked.
+  const preTick = (rows: readonly Product[]) => {
+    for (const product of rows) {
+      if (preTicked.current.has(product.id)) continue;
+      preTicked.current.add(product.id);
+      if (product.isDsfProduct === true && !allocation.isSelected(product.id)) allocation.toggleProduct(product.id);
+    }
   };
-
-  useOnOpen(() => {
-    searchField.reset();
-    show(products.getDSFProducts(query(1, '')));
+  const searched = (text: string): ProductPickQuery => ({ call: 'dsf', query: (page) => query(page, text), onRows: preTick });
+  const list = usePagedList(products.pickList, {
+    query: () => {
+      searchField.reset();
+      return searched('');
+    },
+    onError: printError,
   });
 
-  const search = (text: string) => {
-    setSearchText(text);
-    setPage(1);
-    show(products.getDSFProducts(query(1, text)));
-  };
-
-  const loadMore = () => {
-    const next = page + 1;
-    setPage(next);
-    show(products.getDSFMoreProducts(query(next, searchText)));
-  };
+  const search = (text: string) => list.search(searched(text));
 
   const done = async () => {
     if (allocation.selectedProductIds.length === 0) {
@@ -99,15 +86,15 @@ export function DSFProductAllocationMobile({ dsfId }: { dsfId: number }) {
         checked={allTicked}
         onChanged={(checked) => {
           setAllTicked(checked);
-          allocation.selectAll(products.products, checked);
+          allocation.selectAll(list.items, checked);
         }}
       />
       <ListPanel label="ASSIGN PRODUCTS">
-        <LoadStateBody response={products.apiResponse} initialText="Initializing..." failedText="Please Try Again">
+        <PagedListBody list={list} initialText="Initializing..." failedText="Please Try Again">
           {() => (
-            <MyPagination isLoading={products.isLoadingMore} hasMore={!products.isLastPage} onLoadMore={loadMore}>
+            <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
               <Box>
-                {products.products.map((product) => (
+                {list.items.map((product) => (
                   <SelectableCard
                     key={product.id}
                     imageUrl={product.image ?? ''}
@@ -123,7 +110,7 @@ export function DSFProductAllocationMobile({ dsfId }: { dsfId: number }) {
               </Box>
             </MyPagination>
           )}
-        </LoadStateBody>
+        </PagedListBody>
       </ListPanel>
     </OrderPageFrame>
   );
