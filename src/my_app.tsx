@@ -61,6 +61,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SaleRecoveryViewModel', // 36
   'CreditNotesViewModel', // 37
   'RawPurchaseRequestViewModel', // 38
+  'RawPurchaseRequestsViewModel', // 39
   'PurchaseReturnRequestViewModel', // 38
   'PurchaseReturnOrderViewModel', // 38
   'PurchaseReturnOrderDetailViewModel', // 38
@@ -96,6 +97,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'StockInventoryViewModel', // 75
   'SearchInputFiledViewModel', // 77
   'CategoryViewModel', // 78
+  'RawPurchaseRequestDetailsViewModel', // 80
   'HoldingStockViewModel', // 81
   'AseListViewModel', // 82
   'VoucherImagesViewModel', // 83
@@ -150,6 +152,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'ExpenseViewModel', // 135
   'ExpenseHeadsReportViewModel', // 136
   'ExpenseSubHeadsReportViewModel', // 137
+  'RawPurchaseRequestFormViewModel', // 138
   'DsfProductsSummaryVM', // 139
   'SaleOrderUpdateViewModel', // 140
   'GeneralInvoicesViewModel', // 141

@@ -131,6 +131,16 @@ const PurchaseOrderDetailWeb = lazyPage(() =>
   import('../screens/purchase/order/finish/purchase_order_detail_web').then((m) => m.PurchaseOrderDetailWeb),
 );
 
+const RawPurchaseRequestForm = lazyPage(() =>
+  import('../screens/purchase/order/raw/request/raw_purchase_request_form').then((m) => m.RawPurchaseRequestForm),
+);
+const RawPurchaseRequestsList = lazyPage(() =>
+  import('../screens/purchase/order/raw/request/raw_purchase_requests_list').then((m) => m.RawPurchaseRequestsList),
+);
+const RawPurchaseRequestDetailWeb = lazyPage(() =>
+  import('../screens/purchase/order/raw/request/raw_purchase_request_detail_web').then((m) => m.RawPurchaseRequestDetailWeb),
+);
+
 /** The purchase orders list: a raw item id, or nothing for every order. */
 function rawItemOfList(value: unknown): { rawItemId?: number } | null {
   if (value === undefined || value === null) return {};
@@ -589,12 +599,12 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.preDispatchDetail, HoldingStockDetailWeb, { ...open, argument: holdingStockDetailProps }),
   stub(WidePlainPageNames.rawItem, open, 'RawItemForm'),
   definePage(WidePlainPageNames.customerDetail, CustomerViewWeb, { ...open, argument: customerIdArgument, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.rawOrderForm, open, 'RawPurchaseRequestForm'),
+  definePage(WidePlainPageNames.rawOrderForm, RawPurchaseRequestForm, open),
   definePage(WidePlainPageNames.categoryForm, CategoryForm, { ...open, argument: categoryFormProps, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.productDetail, ProductDetailsWeb, { ...open, argument: productIdArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.rawOrderDetail, open, 'RawOrderDetailsWeb'),
-  stub(WidePlainPageNames.rawPurchaseRequests, open, 'RawPurchaseRequestsList'),
-  stub(WidePlainPageNames.purchaseRequestDetail, open, 'RawPurchaseRequestDetailWeb', idValue('id')),
+  definePage(WidePlainPageNames.rawPurchaseRequests, RawPurchaseRequestsList, open),
+  definePage(WidePlainPageNames.purchaseRequestDetail, RawPurchaseRequestDetailWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.shopsListWeb, ShopsListWeb, open),
   definePage(WidePlainPageNames.accountantDashboard, AccountantDashboardWeb, open),
   definePage(WidePlainPageNames.createProduct, ProductFormNew, open),
