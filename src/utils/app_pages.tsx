@@ -491,6 +491,9 @@ const GeneralInvoicesListMob = lazyPage(() =>
 const GeneralInvoiceViewMob = lazyPage(() =>
   import('../views/mobile/screens/purchase/invoices/general/general_invoice_view_mob').then((m) => m.GeneralInvoiceViewMob),
 );
+const RawPurchaseRequestsListMob = lazyPage(() =>
+  import('../views/mobile/screens/purchase/request/raw_purchase_requests_list_mob').then((m) => m.RawPurchaseRequestsListMob),
+);
 const PurchaseOrderListMob = lazyPage(() => import('../views/mobile/screens/purchase/order/purchase_order_list_mob').then((m) => m.PurchaseOrderListMob));
 const PurchaseOrderFormMobile = lazyPage(() =>
   import('../views/mobile/screens/purchase/order/purchase_order_form_mobile').then((m) => m.PurchaseOrderFormMobile),
@@ -651,7 +654,7 @@ export class AppPages {
       stub(AppPageNames.rawPurchaseOrderList, guarded, 'RawPurchaseOrderListMob'),
       stub(AppPageNames.rawPurchaseOrderView, open, 'RawPurchaseOrderViewMob'),
       stub(AppPageNames.rawDispatchFormMobile, open, 'RawDispatchForm'),
-      stub(AppPageNames.rawPurchaseRequestsListMob, open, 'RawPurchaseRequestsListMob'),
+      definePage(AppPageNames.rawPurchaseRequestsListMob, RawPurchaseRequestsListMob, open),
       definePage(AppPageNames.dispatchFormMobile, DispatchFormMob, { ...open, argument: biltyOrderValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.dispatchOrderListMobile, DispatchOrderList, open),
       definePage(AppPageNames.dispatchOrderDetailsMobile, DispatchDetailForm, open),
