@@ -22,6 +22,7 @@ export { pettyCashArea } from './petty_cash';
 export { productionArea } from './production';
 export { purchaseOrdersArea } from './purchase_orders';
 export { purchaseReturnsArea } from './purchase_returns';
+export { rawPurchasesArea } from './raw_purchases';
 export { receiptsArea } from './receipts';
 export { saleOrdersArea } from './sale_orders';
 export { saleRecoveryArea } from './sale_recovery';
