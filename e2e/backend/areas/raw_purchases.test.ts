@@ -11,7 +11,7 @@ describe('raw purchase requests of the stand-in', () => {
   it('lists requests newest first, by status, with the next number', async () => {
     const page = (await call('admin', 'GET', 'order/purchaseordersrequest?status=1&page=1&page_size=12')).json;
     expect(page.total_count).toBe(1);
-    const [pending] = page.entities.map((json: never) => RawPurchaseRequest.fromJson(json));
+    const [pending] = (page.entities as never[]).map((json) => RawPurchaseRequest.fromJson(json));
     expect(pending.purchaseOrderRequestDetails.map((line) => line.rawItem.vendors.length)).toEqual([1, 2]);
     expect((await call('admin', 'GET', 'kelo/autono?order_type=4')).json.entity).toBe('3');
   });
@@ -26,7 +26,7 @@ describe('raw purchase requests of the stand-in', () => {
       [2, 2, 28],
     ]);
     const opened = PurchaseOrder.fromJson((await call('admin', 'GET', `order/purchaseorders/${request.purchaseOrder[1].id}`)).json.entity);
-    expect(opened.purchaseOrderDetails[0].rawItem.name).toBe('Soap Base');
+    expect(opened.purchaseOrderDetails[0].rawItem?.name).toBe('Soap Base');
     expect((await call('admin', 'PATCH', 'order/purchaseordersrequest/status-update/2', { status: 3 })).status).toBe(400);
   });
 

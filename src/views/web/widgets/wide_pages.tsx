@@ -131,6 +131,9 @@ const PurchaseOrderDetailWeb = lazyPage(() =>
   import('../screens/purchase/order/finish/purchase_order_detail_web').then((m) => m.PurchaseOrderDetailWeb),
 );
 
+const RawPurchaseOrderDetailWeb = lazyPage(() =>
+  import('../screens/purchase/order/raw/raw_purchase_order_detail_web').then((m) => m.RawPurchaseOrderDetailWeb),
+);
 const RawPurchaseRequestForm = lazyPage(() =>
   import('../screens/purchase/order/raw/request/raw_purchase_request_form').then((m) => m.RawPurchaseRequestForm),
 );
@@ -343,7 +346,7 @@ export const wideIdPages: readonly PageEntry[] = [
   definePage(WideIdPageNames.sdInvoice, SdInvoiceViewWeb, { ...open, argument: invoiceIdOfPath, otherwise: ForbiddenPage }),
   idPage(WideIdPageNames.rawDispatch, 'RawDispatchOrderViewWeb'),
   definePage(WideIdPageNames.purchaseOrderDetailWeb, PurchaseOrderDetailWeb, { ...open, argument: idOfPath, otherwise: ForbiddenPage }),
-  idPage(WideIdPageNames.purchaseOrderDetail, 'RawPurchaseOrderDetailWeb'),
+  definePage(WideIdPageNames.purchaseOrderDetail, RawPurchaseOrderDetailWeb, { ...open, argument: idOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.saleOrderDetails, SaleOrderDetailsWeb, { argument: idOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.saleReturnViewWeb, SaleReturnViewWeb, { argument: idOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.rawWarehouseStockListWeb, RawWareHouseStockListWeb, { ...open, argument: rawWarehouseStockListArgument, otherwise: ForbiddenPage }),
