@@ -131,6 +131,9 @@ const PurchaseOrderDetailWeb = lazyPage(() =>
   import('../screens/purchase/order/finish/purchase_order_detail_web').then((m) => m.PurchaseOrderDetailWeb),
 );
 
+const RawPurchaseOrdersListWeb = lazyPage(() =>
+  import('../screens/purchase/order/raw/raw_purchase_orders_list_web').then((m) => m.RawPurchaseOrdersListWeb),
+);
 const RawPurchaseOrderDetailWeb = lazyPage(() =>
   import('../screens/purchase/order/raw/raw_purchase_order_detail_web').then((m) => m.RawPurchaseOrderDetailWeb),
 );
@@ -269,11 +272,15 @@ const inventoryValues = (argument: unknown) => {
   return { warehouseId: list[0], productId: list[1], rawItemId: list[2], warehouseType: list[3], productName: list[4] };
 };
 
-const rawPurchaseOrdersValues: ValuesRule = (argument) => {
+/** The raw purchase orders list: an empty map, or a raw item's id and name to filter by. */
+function rawPurchaseOrdersValues(argument: unknown): { rawItemId: number; rawItemName: string } | null {
   const filters = argument ?? {};
   if (typeof filters !== 'object' || Array.isArray(filters)) return null;
-  return { filters: Object.keys(filters) };
-};
+  const { raw_item_id: rawItemId, raw_item_name: rawItemName } = filters as Record<string, unknown>;
+  const id = rawItemId ?? 0;
+  const name = rawItemName ?? '';
+  return isWholeNumber(id) && isText(name) ? { rawItemId: id, rawItemName: name } : null;
+}
 
 const bundleAvailabilityValues: ValuesRule = (argument) =>
   Array.isArray(argument) && isWholeNumber(argument[0]) && isText(argument[1]) && typeof argument[2] === 'number'
@@ -680,7 +687,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.stockTransferRequestUpdateForm, UpdateStockTransferForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.updateVendor, VendorUpdateForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.rawDispatches, open, 'RawDispatchListWeb'),
-  stub(WidePlainPageNames.rawPurchaseOrders, open, 'RawPurchaseOrdersListWeb', rawPurchaseOrdersValues),
+  definePage(WidePlainPageNames.rawPurchaseOrders, RawPurchaseOrdersListWeb, { ...open, argument: rawPurchaseOrdersValues, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.vendorCompanyDispatches, open, 'VendorCompanyDispatchListWeb'),
   definePage(WidePlainPageNames.vendorCreditNoteViewWeb, VendorCreditDebitNoteViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   stub(WidePlainPageNames.accountLedgerWeb, open, 'AccountsLedgerWeb', idValue('id')),
