@@ -110,4 +110,20 @@ test.describe('raw purchase requests', () => {
     await expect(line).toContainText('4.0');
     await expect(line).toContainText('Piece');
   });
+
+  test('the admin opens the raw purchase orders from the side menu and one order with its dispatch', async ({ page }) => {
+    await signInAs(page, 'admin');
+    const asked = page.waitForRequest((request) => request.method() === 'GET' && path(request).endsWith('/order/purchaseorders'));
+    await openMenu(page, ['Orders', 'Purchase'], 'Raw Purchase Orders');
+    expect(Object.fromEntries(new URL((await asked).url()).searchParams)).toEqual({ page: '1', page_size: '20', type: '2' });
+    await expect(page.getByText('Raw Purchase Orders List')).toBeVisible();
+    const row = page.getByRole('listitem', { name: 'purchase order RPO-00101', exact: true });
+    await expect(row.getByText('In Progress')).toBeVisible();
+    await row.getByRole('button', { name: 'Order actions' }).click();
+    await expect(page.getByRole('menuitem', { name: 'Edit' })).toHaveAttribute('aria-disabled', 'true');
+    await page.getByRole('menuitem', { name: 'View' }).click();
+    await expect(page.getByText('Raw Purchase Order View')).toBeVisible();
+    await expect(page.getByRole('article', { name: 'line Cardboard Box' })).toContainText('20.0');
+    await expect(page.getByRole('button', { name: 'dispatch 41' })).toContainText('41(RD-00041)');
+  });
 });
