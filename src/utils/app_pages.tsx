@@ -491,6 +491,12 @@ const GeneralInvoicesListMob = lazyPage(() =>
 const GeneralInvoiceViewMob = lazyPage(() =>
   import('../views/mobile/screens/purchase/invoices/general/general_invoice_view_mob').then((m) => m.GeneralInvoiceViewMob),
 );
+const RawPurchaseOrderListMob = lazyPage(() =>
+  import('../views/mobile/screens/purchase/order/raw_purchase_order_list_mob').then((m) => m.RawPurchaseOrderListMob),
+);
+const RawPurchaseOrderViewMob = lazyPage(() =>
+  import('../views/mobile/screens/purchase/order/raw_purchase_order_view_mob').then((m) => m.RawPurchaseOrderViewMob),
+);
 const RawPurchaseRequestsListMob = lazyPage(() =>
   import('../views/mobile/screens/purchase/request/raw_purchase_requests_list_mob').then((m) => m.RawPurchaseRequestsListMob),
 );
@@ -651,8 +657,8 @@ export class AppPages {
       stub(AppPageNames.customerLedgerMob, open, 'CustomerLedgerScreen'),
       definePage(AppPageNames.saleOrderFormMob, SaleOrderFormMobile, open),
       definePage(AppPageNames.purchaseOrderListMobile, PurchaseOrderListMob, { ...open, argument: purchaseOrderTypeValue, otherwise: ForbiddenPage }),
-      stub(AppPageNames.rawPurchaseOrderList, guarded, 'RawPurchaseOrderListMob'),
-      stub(AppPageNames.rawPurchaseOrderView, open, 'RawPurchaseOrderViewMob'),
+      definePage(AppPageNames.rawPurchaseOrderList, RawPurchaseOrderListMob, guarded),
+      definePage(AppPageNames.rawPurchaseOrderView, RawPurchaseOrderViewMob, { ...open, argument: purchaseOrderValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.rawDispatchFormMobile, open, 'RawDispatchForm'),
       definePage(AppPageNames.rawPurchaseRequestsListMob, RawPurchaseRequestsListMob, open),
       definePage(AppPageNames.dispatchFormMobile, DispatchFormMob, { ...open, argument: biltyOrderValue, otherwise: ForbiddenPage }),
