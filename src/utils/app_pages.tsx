@@ -497,6 +497,9 @@ const RawPurchaseOrderListMob = lazyPage(() =>
 const RawPurchaseOrderViewMob = lazyPage(() =>
   import('../views/mobile/screens/purchase/order/raw_purchase_order_view_mob').then((m) => m.RawPurchaseOrderViewMob),
 );
+const RawPurchaseOrderDetails = lazyPage(() =>
+  import('../views/mobile/screens/purchase/order/raw_purchase_order_details').then((m) => m.RawPurchaseOrderDetails),
+);
 const RawPurchaseRequestsListMob = lazyPage(() =>
   import('../views/mobile/screens/purchase/request/raw_purchase_requests_list_mob').then((m) => m.RawPurchaseRequestsListMob),
 );
@@ -675,7 +678,7 @@ export class AppPages {
       definePage(AppPageNames.addPaymentNew, PaymentFormNew, open),
       definePage(AppPageNames.paymentListMobile, PaymentListMobile, open),
       definePage(AppPageNames.productDetail, ProductDetailsWeb, { ...guarded, argument: productIdArgument, otherwise: ForbiddenPage }),
-      stub(AppPageNames.rawPurchaseOrderDetailMob, open, 'RawPurchaseOrderDetails'),
+      definePage(AppPageNames.rawPurchaseOrderDetailMob, RawPurchaseOrderDetails, { ...open, argument: purchaseOrderValue, otherwise: ForbiddenPage }),
       stub(AppPageNames.rawOrderDetail, guarded, 'RawOrderDetailsWeb'),
       definePage(AppPageNames.saleOrder, NewSaleOrderForm, open),
       definePage(AppPageNames.category, CategoryList, open),
