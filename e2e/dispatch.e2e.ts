@@ -63,7 +63,7 @@ test.describe('finished-goods dispatch', () => {
     await expect(page).toHaveURL(/\/vendor-home-mob(\?|$)/);
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { shownNotifications: string[] }).shownNotifications))
-      .toContain('Dispatch DS-00005 created');
+      .toContain('Dispatch DS-00015 created');
 
     // The accountant approves it from "Customer Dispatches".
     const office = await open(browser, baseURL, WIDE);
@@ -72,7 +72,7 @@ test.describe('finished-goods dispatch', () => {
     await expect(office).toHaveURL(/dashboard$/);
     await menuRow(sideMenu(office), 'Dispatch').click();
     await menuRow(sideMenu(office), 'Customer Dispatches').click();
-    const row = tableRow(office, 'DS-00005');
+    const row = tableRow(office, 'DS-00015');
     await expect(row).toContainText('Pending');
     await row.getByRole('button', { name: 'more' }).click();
     await office.getByRole('menuitem', { name: 'View' }).click();
@@ -87,7 +87,7 @@ test.describe('finished-goods dispatch', () => {
     await signIn(customer, 'customer');
     await expect(customer).toHaveURL(/\/customer-home-mob(\?|$)/);
     await pushNamed(customer, '/customer_own_dispatch_list');
-    const card = customer.getByRole('article', { name: 'dispatch 5' });
+    const card = customer.getByRole('article', { name: 'dispatch 15' });
     await expect(card).toContainText('On The Way');
     await card.click();
     await expect(customer.getByText('DISPATCH VIEW')).toBeVisible();

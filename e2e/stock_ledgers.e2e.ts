@@ -76,11 +76,26 @@ test.describe('wide stock ledger', () => {
     await expect(rows.first()).toContainText('70.0');
     await expect(page.getByLabel('ledger totals')).toContainText('Opening Qty 20.0');
 
-    // The filter panel opens beside its button with the period shown.
+    // The filter panel opens beside its button with the period shown; its date picker opens
+    // over it and a new period loads from page 1.
     await page.getByRole('button', { name: /^Filters/ }).click();
-    await expect(page.getByRole('region', { name: 'Filters panel' }).getByRole('button', { name: 'Start Date' })).toBeVisible();
+    const panel = page.getByRole('region', { name: 'Filters panel' });
+    await panel.getByRole('button', { name: 'Start Date' }).click();
+    const calendar = page.getByRole('dialog');
+    await expect(calendar.getByRole('grid')).toBeVisible();
+    await calendar.getByRole('gridcell', { name: '1', exact: true }).click();
+    await calendar.getByRole('button', { name: 'OK' }).click();
+    await expect(calendar).toHaveCount(0);
+    const first = `${today().slice(0, 8)}01`;
+    await expect(panel.getByRole('textbox', { name: 'Start Date' })).toHaveValue(new RegExp(`^01 `));
+    const reloaded = page.waitForRequest(ledgerAsked);
+    await panel.getByRole('button', { name: 'Search' }).click();
+    expect(query(await reloaded)).toMatchObject({ start_date: first, end_date: today(), page: '1' });
+    await expect(panel).toHaveCount(0);
     await page.getByRole('button', { name: /^Filters/ }).click();
-    await expect(page.getByRole('region', { name: 'Filters panel' })).toHaveCount(0);
+    await expect(panel).toBeVisible();
+    await page.getByRole('button', { name: /^Filters/ }).click();
+    await expect(panel).toHaveCount(0);
 
     const exported = page.waitForRequest((request) => ledgerAsked(request) && query(request).page_size === '41');
     const download = page.waitForEvent('download');

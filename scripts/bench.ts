@@ -11,6 +11,7 @@ import { build, preview, type PreviewServer } from 'vite';
 import { chromiumArgs, chromiumPath } from '../e2e/e2e_settings';
 import { DESKTOP, PHONE, kb, median, openSignInPage, type BenchContext, type Benchmark, type Figure } from './bench_common';
 import { chunkModulesPlugin, pageBudgetBenchmark } from './bench_pages';
+import { returningUserBenchmark } from './bench_returning';
 import { slowPhoneBenchmark } from './bench_slow_phone';
 import { invoicePdfBenchmark, ledgerWorkbookBenchmark } from './document_bench';
 import { measureReading } from './read_bench';
@@ -98,6 +99,7 @@ const benchmarks: Benchmark[] = [
   firstPageSize,
   firstPageTime,
   slowPhoneBenchmark,
+  returningUserBenchmark,
   pageBudgetBenchmark,
   recordReading,
   invoicePdfBenchmark,

@@ -3,13 +3,12 @@
 // the layout's shell and the page, each with its static imports).
 import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { dirname, join, relative } from 'node:path';
+import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
-import { AppPageNames } from '../src/utils/app_page_names';
 import { Routes } from '../src/utils/routes';
-import { WidePageNames } from '../src/utils/wide_page_names';
 import { kb, type Benchmark } from './bench_common';
+import { pageModule } from './first_dashboards';
 
 const PAGE_BUDGET_BYTES = 150 * 1024;
 const LARGEST_SHOWN = 5;
@@ -99,28 +98,6 @@ function loadedFiles(manifest: Manifest, key: string, into = new Set<string>(), 
   for (const file of ownFiles(chunk)) into.add(file);
   for (const imported of chunk.imports ?? []) loadedFiles(manifest, imported, into, seen);
   return into;
-}
-
-/** The key each page name has in the names' tables (`AppPageNames.login` for "/login"). */
-const NAME_KEYS = new Map<string, string>(
-  [AppPageNames, WidePageNames].flatMap((names) => Object.entries(names).map(([key, name]): [string, string] => [name, key])),
-);
-
-/**
- * The source module a page table opens for `name`: the component its entry
- * (`definePage(<Names>.<key>, Component, …)`) builds and the module that component is
- * imported from. Null when the table has no such entry.
- */
-function pageModule(tablePath: string, source: string, name: string): string | null {
-  const key = NAME_KEYS.get(name);
-  if (key === undefined) return null;
-  const component = new RegExp(`definePage\\(\\w+\\.${key},\\s*(\\w+)`).exec(source)?.[1];
-  if (!component) return null;
-  const lazy = new RegExp(`const ${component} = lazyPage\\(\\(\\) =>\\s*import\\('([^']+)'\\)`).exec(source);
-  const fixed = new RegExp(`import \\{[^}]*\\b${component}\\b[^}]*\\} from '([^']+)'`).exec(source);
-  const specifier = lazy?.[1] ?? fixed?.[1];
-  if (!specifier) return null;
-  return relative('.', join(dirname(tablePath), specifier));
 }
 
 /** The manifest key of the chunk that holds a source module. */

@@ -3,9 +3,14 @@
 // on a slow line each file costs its own headers and a place among the browser's few
 // connections. Start-up's code is one chunk; the code both sign-in pages run is another, and
 // what only one of them runs is that page's own, so neither layout downloads the other's code.
-import { resolve } from 'node:path';
+// A stored session opens its role's dashboard instead: what only that dashboard runs is its
+// own file, what several dashboards of a layout run is the layout's, and what both layouts'
+// dashboards run is one more, so a returning user's first page costs a few files, not a
+// hundred small ones cut along every line two pages share.
+import { basename, resolve } from 'node:path';
 import type { CodeSplittingGroup } from 'rolldown';
 import { FIRST_PAGE_MODULES } from '../src/first_page_modules.ts';
+import { firstDashboardModules, PAGE_TABLES, type Layout } from './first_dashboards.ts';
 
 type Context = Parameters<Extract<CodeSplittingGroup['name'], (...args: never[]) => unknown>>[1];
 
@@ -49,8 +54,33 @@ function firstPageGroups(ctx: Context): Map<string, string> {
   const phone = staticClosure(ctx, FIRST_PAGE_MODULES.splash);
   for (const id of wide) if (!groups.has(id)) groups.set(id, phone.has(id) ? 'sign_in' : 'login_screen_web');
   for (const id of phone) if (!groups.has(id)) groups.set(id, 'splash_screen');
+  for (const [id, group] of dashboardGroups(ctx, groups)) groups.set(id, group);
   return groups;
 }
+
+/** The dashboard group of each module a first dashboard needs that no earlier group holds. */
+function dashboardGroups(ctx: Context, taken: ReadonlyMap<string, string>): Map<string, string> {
+  const users = new Map<string, Map<string, Layout>>();
+  for (const layout of Object.keys(PAGE_TABLES) as Layout[]) {
+    for (const module of new Set([...firstDashboardModules(layout).values()].flat())) {
+      for (const id of staticClosure(ctx, module)) {
+        if (taken.has(id)) continue;
+        let pages = users.get(id);
+        if (!pages) users.set(id, (pages = new Map()));
+        pages.set(module, layout);
+      }
+    }
+  }
+  const groups = new Map<string, string>();
+  for (const [id, pages] of users) {
+    const layouts = new Set(pages.values());
+    const [only] = pages.keys();
+    groups.set(id, pages.size === 1 ? basename(only).replace(/\.tsx?$/, '') : layouts.size === 1 ? `${[...layouts][0]}_dashboards` : 'dashboards');
+  }
+  return groups;
+}
+
+const FIRST_PAGE_GROUPS = new Set(['start_up_splash', 'sign_in', 'login_screen_web', 'splash_screen']);
 
 export function firstPageChunkGroups(): CodeSplittingGroup[] {
   // Worked out once per chunking pass: the context is that pass's module graph.
@@ -70,5 +100,13 @@ export function firstPageChunkGroups(): CodeSplittingGroup[] {
     { name: only('sign_in'), debugName: 'sign_in', priority: 2 },
     { name: only('login_screen_web'), debugName: 'login_screen_web', priority: 1 },
     { name: only('splash_screen'), debugName: 'splash_screen', priority: 1 },
+    {
+      name: (id: string, ctx: Context) => {
+        const group = groupOf(id, ctx);
+        return group === undefined || FIRST_PAGE_GROUPS.has(group) ? null : group;
+      },
+      debugName: 'dashboards',
+      priority: 0,
+    },
   ];
 }

@@ -2,11 +2,13 @@
 // first page's downloads start while the main chunk is still arriving (in the main
 // chunk it would run only once all of it had loaded). The build writes into the page the
 // files of each first page's code: its chunk, the chunks it imports and their CSS, less
-// what the page loads anyway.
+// what the page loads anyway; and, under "<layout>:<role>", the files of each role's first
+// dashboard, which a stored session fetches while the splash shows.
 import { resolve } from 'node:path';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
-import { FIRST_PAGE_FILES_ID, FIRST_PAGE_MODULES } from '../src/first_page_modules.ts';
+import { FIRST_PAGE_FILES_ID, FIRST_PAGE_MODULES, dashboardFilesKey } from '../src/first_page_modules.ts';
+import { firstDashboardModules, PAGE_TABLES, type Layout } from './first_dashboards.ts';
 
 const MODULE = 'src/start_up_fetches.ts';
 const ENTRY = 'src/main.tsx';
@@ -31,12 +33,16 @@ function firstPageFiles(bundle: OutputBundle, base: string): Record<string, stri
   const all = chunks(bundle);
   const alreadyLoaded = new Set<string>();
   for (const entry of all.filter((chunk) => chunk.isEntry)) closure(bundle, entry, alreadyLoaded);
-  const files: Record<string, string[]> = {};
-  for (const [code, module] of Object.entries(FIRST_PAGE_MODULES)) {
+  const filesOf = (module: string) => {
     const id = resolve(module);
     const chunk = all.find((output) => output.moduleIds.includes(id));
     if (!chunk) throw new Error(`No chunk of the build holds ${module}`);
-    files[code] = [...closure(bundle, chunk)].filter((file) => !alreadyLoaded.has(file)).map((file) => `${base}${file}`);
+    return [...closure(bundle, chunk)].filter((file) => !alreadyLoaded.has(file)).map((file) => `${base}${file}`);
+  };
+  const files: Record<string, string[]> = {};
+  for (const [code, module] of Object.entries(FIRST_PAGE_MODULES)) files[code] = filesOf(module);
+  for (const layout of Object.keys(PAGE_TABLES) as Layout[]) {
+    for (const [role, modules] of firstDashboardModules(layout)) files[dashboardFilesKey(layout, role)] = [...new Set(modules.flatMap(filesOf))];
   }
   return files;
 }

@@ -14,3 +14,8 @@ export const FIRST_PAGE_MODULES = {
 export type FirstPageCode = keyof typeof FIRST_PAGE_MODULES;
 
 export const FIRST_PAGE_FILES_ID = 'first-page-files';
+
+/** Where the build's list holds the files of `role`'s first dashboard on `layout`. */
+export function dashboardFilesKey(layout: 'phone' | 'wide', role: number): string {
+  return `${layout}:${role}`;
+}

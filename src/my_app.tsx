@@ -73,9 +73,11 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'CustomersViewModel', // 45 (also at 6; the later one is the one found)
   'UserViewModel', // 46
   'SubDistributorViewModel', // 47
+  'SdAllocationViewModel', // 48
   'AsmSaleOrderViewModel', // 49
   'UserSelectionViewModel', // 50
   'CustomerSelectionViewModel', // 51
+  'ProductAllocationViewModel', // 52
   'MultiImagePickerViewModel', // 53
   'DsfListViewModel', // 57 (also at 55; the later one is the one found)
   'AreaListViewModel', // 58
@@ -95,8 +97,10 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'ShopViewModel', // 73
   'ShopListViewModel', // 74
   'StockInventoryViewModel', // 75
+  'ShopDiscountViewModel', // 76
   'SearchInputFiledViewModel', // 77
   'CategoryViewModel', // 78
+  'AseDistributorAllocationViewModel', // 79
   'RawPurchaseRequestDetailsViewModel', // 80
   'HoldingStockViewModel', // 81
   'AseListViewModel', // 82
@@ -133,6 +137,9 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SalesAndRecoveryGraphVM', // 112
   'SaleAndRecoveryViewModel', // 113
   'AttendanceListViewModel', // 114
+  'VisitViewModel', // 115
+  'VisitListViewModel', // 116
+  'SingleVisitViewModel', // 117
   'TenuredRecoveryVM', // 118
   'SaleRecoveryReportViewModel', // 119
   'ProductsSummaryVM', // 120

@@ -10,7 +10,15 @@ const BUILT = {
   masterLayout: ['/assets/master.js'],
   session: ['/assets/auth_utils.js'],
   pageLists: ['/assets/routes.js'],
+  'phone:9': ['/assets/asm_dashboard.js', '/assets/routes.js', '/assets/phone_dashboards.js'],
+  'wide:2': ['/assets/admin_dashboard.js'],
 };
+
+/** A token whose payload's user has role `type` (the signature is the server's business). */
+function tokenOf(type: number): string {
+  const payload = btoa(JSON.stringify({ sub: { type } })).replace(/=+$/, '');
+  return `header.${payload}.signature`;
+}
 
 function preloads(): string[] {
   return [...document.head.querySelectorAll('link')].map((link) => `${link.rel}${link.as ? `:${link.as}` : ''} ${link.getAttribute('href')}`);
@@ -76,9 +84,40 @@ describe('first page downloads', () => {
         'preload:image /assets/images/halvorn_logo_white.png',
       ],
     },
-  ])('$layout: preloads only that first page', async ({ phone, token, links, later = [] }: { phone: boolean; token: boolean; links: string[]; later?: string[] }) => {
+    {
+      layout: 'phone, an ASM signed in',
+      phone: true,
+      token: true,
+      role: 9,
+      // Its dashboard's files, each once.
+      links: [
+        'modulepreload /assets/splash.js',
+        'modulepreload /assets/login.js',
+        'preload:style /assets/login.css',
+        'modulepreload /assets/auth_utils.js',
+        'modulepreload /assets/routes.js',
+        'modulepreload /assets/asm_dashboard.js',
+        'modulepreload /assets/phone_dashboards.js',
+        'preload:image /assets/images/halvorn_logo_white.png',
+      ],
+    },
+    {
+      layout: 'wide, an admin signed in',
+      phone: false,
+      token: true,
+      role: 2,
+      links: ['modulepreload /assets/master.js', 'modulepreload /assets/auth_utils.js', 'modulepreload /assets/routes.js', 'modulepreload /assets/admin_dashboard.js'],
+    },
+    {
+      layout: 'wide, a role without a wide dashboard',
+      phone: false,
+      token: true,
+      role: 9,
+      links: ['modulepreload /assets/master.js', 'modulepreload /assets/auth_utils.js', 'modulepreload /assets/routes.js'],
+    },
+  ])('$layout: preloads only that first page', async ({ phone, token, role, links, later = [] }: { phone: boolean; token: boolean; role?: number; links: string[]; later?: string[] }) => {
     setAndroidPlatformForTests(phone);
-    if (token) await secureStorage.write('AccessToken', 'header.payload.signature');
+    if (token) await secureStorage.write('AccessToken', role === undefined ? 'header.payload.signature' : tokenOf(role));
     void startFirstPageDownloads();
     // The main chunk may run before the plan is made: its pictures still follow.
     await startLaterFirstPageDownloads();

@@ -5,7 +5,7 @@
 // already loaded or on their way. Only what the first page uses is fetched: this layout,
 // this language. (The configuration asset is preloaded by index.html.)
 
-import { FIRST_PAGE_FILES_ID, type FirstPageCode } from './first_page_modules';
+import { dashboardFilesKey, FIRST_PAGE_FILES_ID, type FirstPageCode } from './first_page_modules';
 import { appLocalizationsDelegate, resolveLanguage } from './l10n/app_localizations_delegate';
 import { isAndroidPlatform } from './platform/platform';
 import { secureStorage } from './platform/secure_storage';
@@ -18,11 +18,14 @@ import {
 } from './utils/app_const';
 // Not the session module: it would bring the session code's imports into this small start.
 import { ACCESS_TOKEN_KEY } from './utils/storage_keys';
+import { tokenRole } from './utils/token_payload';
 import { showStartUpSplash } from './utils/start_up_splash';
 
 
 export interface FirstPageDownloads {
   code: readonly FirstPageCode[];
+  /** The stored session's first dashboard, whose code comes during the splash; null without one. */
+  dashboard: string | null;
   pictures: readonly string[];
   /**
    * Pictures fetched once the main chunk runs: on a slow line, fetched beside it they would
@@ -33,25 +36,27 @@ export interface FirstPageDownloads {
 
 /**
  * What the first page loads: the splash (whose code holds the phone sign-in) on the phone,
- * the sign-in page or the master page elsewhere; the session code and the sign-in guard's
- * page lists when a token is stored.
+ * the sign-in page or the master page elsewhere; the session code, the sign-in guard's
+ * page lists and the role's first dashboard when a token is stored (`role` is its role,
+ * null when it carries none).
  */
-export function firstPageDownloads(phone: boolean, tokenStored: boolean): FirstPageDownloads {
+export function firstPageDownloads(phone: boolean, tokenStored: boolean, role: number | null = null): FirstPageDownloads {
   const session: FirstPageCode[] = tokenStored ? ['session', 'pageLists'] : [];
+  const dashboard = tokenStored && role !== null ? dashboardFilesKey(phone ? 'phone' : 'wide', role) : null;
   if (phone) {
     // The splash hands a visitor without a session to the phone sign-in page.
     const signIn = tokenStored ? [] : [HALVORN_LOGO_PATH, PHONE_BACKGROUND_IMAGE_PATH];
     // The splash's two seconds leave time for the sign-in page's pictures.
-    return { code: ['splash', ...session], pictures: [HALVORN_LOGO_WHITE_PATH, ...signIn], later: [] };
+    return { code: ['splash', ...session], dashboard, pictures: [HALVORN_LOGO_WHITE_PATH, ...signIn], later: [] };
   }
-  if (tokenStored) return { code: ['masterLayout', ...session], pictures: [], later: [] };
-  return { code: ['wideSignIn'], pictures: [HALVORN_LOGO_PATH], later: [WEB_LOGIN_BACKGROUND_PATH] };
+  if (tokenStored) return { code: ['masterLayout', ...session], dashboard, pictures: [], later: [] };
+  return { code: ['wideSignIn'], dashboard, pictures: [HALVORN_LOGO_PATH], later: [WEB_LOGIN_BACKGROUND_PATH] };
 }
 
-/** The build's list of files per first page's code; empty where the page has none (dev server). */
-function builtFiles(): Partial<Record<FirstPageCode, readonly string[]>> {
+/** The build's list of files per first page's code and per dashboard; empty where the page has none (dev server). */
+function builtFiles(): Partial<Record<string, readonly string[]>> {
   const text = document.getElementById(FIRST_PAGE_FILES_ID)?.textContent;
-  return text ? (JSON.parse(text) as Partial<Record<FirstPageCode, readonly string[]>>) : {};
+  return text ? (JSON.parse(text) as Partial<Record<string, readonly string[]>>) : {};
 }
 
 // Preloading fetches without running: the code runs when start-up imports it, as before.
@@ -90,11 +95,14 @@ async function downloadFirstPage(): Promise<FirstPageDownloads> {
   const phone = isAndroidPlatform();
   // The phone's first page is the splash: its look goes on screen now, its code follows.
   if (phone) showStartUpSplash();
-  const plan = firstPageDownloads(phone, await secureStorage.containsKey(ACCESS_TOKEN_KEY).catch(() => false));
+  const token = await secureStorage.read(ACCESS_TOKEN_KEY).catch(() => null);
+  const plan = firstPageDownloads(phone, token !== null, token === null ? null : tokenRole(token));
   const files = builtFiles();
-  for (const code of plan.code) {
-    for (const file of files[code] ?? []) preload(file, file.endsWith('.css') ? 'style' : 'modulepreload');
+  const wanted = new Set<string>();
+  for (const code of [...plan.code, ...(plan.dashboard === null ? [] : [plan.dashboard])]) {
+    for (const file of files[code] ?? []) wanted.add(file);
   }
+  for (const file of wanted) preload(file, file.endsWith('.css') ? 'style' : 'modulepreload');
   for (const path of plan.pictures) preload(assetUrl(path), 'image');
   const stored = await secureStorage.read('selected_language').catch(() => null);
   // The root view prepares the same table before its first build and gets this download;

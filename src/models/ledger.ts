@@ -24,6 +24,8 @@ export class LedgerDetail {
   description = '';
   /** On a purchase line: 1 raw material, 2 finished goods. */
   dispatchType = 0;
+  /** The amount keys the answer left out; the wide tables write a sum with one of them as a real. */
+  absentAmounts: ReadonlySet<string> = new Set();
 
   /** The line's kind as the ledger tables and spreadsheets show it. */
   get paymentType(): string {
@@ -53,9 +55,15 @@ export class LedgerDetail {
     line.date = readText(json, 'date', '');
     line.description = readText(json, 'description', '');
     line.dispatchType = readInt(json, 'dispatch_type', 0);
+    line.absentAmounts = new Set(AMOUNT_KEYS.filter((key) => json[key] === undefined || json[key] === null));
     return line;
   }
 }
+
+const AMOUNT_KEYS = [
+  'credit_note', 'debit_note', 'credit', 'debit', 'receipt', 'sale', 'payment', 'purchase',
+  'purchase_return', 'sale_return', 'petty_cash', 'expense', 'cash_received', 'cash_sent',
+] as const;
 
 type LedgerAmount =
   | 'receipt'

@@ -8,10 +8,13 @@ import { AuthMiddleWare } from '../middlewares/auth_middleware';
 import { AppPageNames } from './app_page_names';
 import type { Payment } from '../models/payment';
 import type { PurchaseOrder } from '../models/purchase_order';
+import { Shop } from '../models/shop';
+import { SubDistributor } from '../models/sub_distributor';
 import type { Target } from '../models/target';
 import { e2ePages } from '../e2e_pages';
 import { imagePagerArgument } from '../views/mobile/widgets/pagers/image_pager_argument';
-import { ForbiddenPage, isText, isWholeNumber, lazyPage, productIdArgument, recordValue, stub, type ValuesRule } from './page_stubs';
+import { readLedgerArgument } from './ledger_argument';
+import { ForbiddenPage, isText, isWholeNumber, lazyPage, productIdArgument, stub } from './page_stubs';
 import { startPage } from './start_pages';
 
 const ProductDetailsWeb = lazyPage(() => import('../views/web/screens/catalog/products/product_details_web').then((m) => m.ProductDetailsWeb));
@@ -159,6 +162,20 @@ const ReceiptEditFormMob = lazyPage(() =>
 const AddReceiptsImages = lazyPage(() => import('../views/mobile/screens/sales/receipts/add_receipts_images').then((m) => m.AddReceiptsImages));
 const ProductsSummaryMob = lazyPage(() => import('../views/mobile/screens/report/products_summary_mob').then((m) => m.ProductsSummaryMob));
 const DsfProductsSummaryMob = lazyPage(() => import('../views/mobile/screens/report/dsf_products_summary_mob').then((m) => m.DsfProductsSummaryMob));
+const CustomerLedgerScreen = lazyPage(() => import('../views/mobile/screens/accounting/ledgers/customer/customer_ledger_screen').then((m) => m.CustomerLedgerScreen));
+const SdLedgerScreen = lazyPage(() => import('../views/mobile/screens/accounting/ledgers/sub_distributor/sd_ledger_screen').then((m) => m.SdLedgerScreen));
+const ShopLedgerScreen = lazyPage(() => import('../views/mobile/screens/accounting/ledgers/shop/shop_ledger_screen').then((m) => m.ShopLedgerScreen));
+const VendorLedgerScreen = lazyPage(() => import('../views/mobile/screens/accounting/ledgers/vendor/vendor_ledger_screen').then((m) => m.VendorLedgerScreen));
+const SaleRecoveryScreenMob = lazyPage(() => import('../views/mobile/screens/accounting/ledgers/customer/sale_recovery_screen_mob').then((m) => m.SaleRecoveryScreenMob));
+const ExportManagerSaleRecoveryScreenMob = lazyPage(() => import('../views/mobile/screens/accounting/ledgers/customer/export_manager_sale_recovery_screen_mob').then((m) => m.ExportManagerSaleRecoveryScreenMob));
+const RSMCustomersSaleRecovery = lazyPage(() => import('../views/mobile/screens/accounting/ledgers/customer/rsm_customers_sale_recovery').then((m) => m.RSMCustomersSaleRecovery));
+const SdSaleRecoveryScreenMob = lazyPage(() => import('../views/mobile/screens/accounting/ledgers/sub_distributor/sd_sale_recovery_screen_mob').then((m) => m.SdSaleRecoveryScreenMob));
+const AsmSdSaleRecoveryScreenForRsmMob = lazyPage(() => import('../views/mobile/screens/accounting/ledgers/sub_distributor/asm_sd_sale_recovery_screen_for_rsm_mob').then((m) => m.AsmSdSaleRecoveryScreenForRsmMob));
+const DirectSdSaleRecoveryScreenMob = lazyPage(() => import('../views/mobile/screens/accounting/ledgers/sub_distributor/direct_sd_sale_recovery_screen_mob').then((m) => m.DirectSdSaleRecoveryScreenMob));
+const AseSdSaleRecoveryScreen = lazyPage(() => import('../views/mobile/screens/accounting/ledgers/sub_distributor/ase_sd_sale_recovery_screen').then((m) => m.AseSdSaleRecoveryScreen));
+const AsmListClickableForLedger = lazyPage(() => import('../views/mobile/screens/accounting/ledgers/sub_distributor/asm_list_clickable_for_ledger').then((m) => m.AsmListClickableForLedger));
+const ShopSaleRecoveryScreenMob = lazyPage(() => import('../views/mobile/screens/accounting/ledgers/shop/shop_sale_recovery_screen_mob').then((m) => m.ShopSaleRecoveryScreenMob));
+const VendorsOutstandingList = lazyPage(() => import('../views/mobile/screens/accounting/ledgers/vendor/vendors_outstanding_list').then((m) => m.VendorsOutstandingList));
 const CustomerRecoveryMob = lazyPage(() => import('../views/mobile/screens/report/customer_recovery_mob').then((m) => m.CustomerRecoveryMob));
 const ReceiptViewMob = lazyPage(() => import('../views/mobile/screens/sales/receipts/receipt_view_mob').then((m) => m.ReceiptViewMob));
 
@@ -445,6 +462,16 @@ const DispatchDetailForm = lazyPage(() =>
 const CustomerDispatchList = lazyPage(() =>
   import('../views/mobile/screens/supply/dispatch/customer/customer_dispatch_list').then((m) => m.CustomerDispatchList),
 );
+const RawDispatchListMobile = lazyPage(() =>
+  import('../views/mobile/screens/supply/dispatch/raw/raw_dispatch_list_mobile').then((m) => m.RawDispatchListMobile),
+);
+const RawDispatchViewMobile = lazyPage(() =>
+  import('../views/mobile/screens/supply/dispatch/raw/raw_dispatch_view_mobile').then((m) => m.RawDispatchViewMobile),
+);
+const RawDispatchForm = lazyPage(() => import('../views/mobile/screens/supply/dispatch/raw/raw_dispatch_form').then((m) => m.RawDispatchForm));
+const HoldingStockDispatchFormMob = lazyPage(() =>
+  import('../views/mobile/screens/supply/holdings/holding_stock_dispatch_form_mob').then((m) => m.HoldingStockDispatchFormMob),
+);
 const HoldingStockListMobile = lazyPage(() =>
   import('../views/mobile/screens/supply/holdings/holding_stock_list_mobile').then((m) => m.HoldingStockListMobile),
 );
@@ -529,6 +556,9 @@ const biltyOrderValue = (argument: unknown) => {
   return { orderId: isWholeNumber(id) ? id : 0 };
 };
 
+/** The area manager chosen in the picker; without a whole number the list asks nothing. */
+const asmIdValue = (argument: unknown) => (isWholeNumber(argument) ? { asmId: argument } : {});
+
 /** A dispatch id; a page opened without one loads nothing. */
 const dispatchIdValue = (argument: unknown) =>
   argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { dispatchId: argument } : null;
@@ -610,6 +640,30 @@ const shopIdArgument = (argument: unknown) =>
   typeof argument === 'object' && argument !== null && isWholeNumber((argument as { shopId?: unknown }).shopId) ? {} : null;
 /** The lists read no argument; a dashboard may still pass one. */
 const ignoredArgument = () => ({});
+
+// Visits and attendance: a visit page takes the visit (only its id is used).
+const visitIdValue = (argument: unknown) => {
+  if (argument === null || typeof argument !== 'object') return null;
+  const id = (argument as { id?: unknown }).id;
+  return isWholeNumber(id) && id > 0 ? { visitId: id } : null;
+};
+const AsmVisits = lazyPage(() => import('../views/mobile/screens/attendance/visits/asm_visits').then((m) => m.AsmVisits));
+const RsmVisits = lazyPage(() => import('../views/mobile/screens/attendance/visits/rsm_visits').then((m) => m.RsmVisits));
+const AseVisits = lazyPage(() => import('../views/mobile/screens/attendance/visits/ase_visits').then((m) => m.AseVisits));
+const AseVisitsRsm = lazyPage(() => import('../views/mobile/screens/attendance/visits/ase_visits_rsm').then((m) => m.AseVisitsRsm));
+const RsmAsmVisits = lazyPage(() => import('../views/mobile/screens/attendance/visits/rsm_asm_visits').then((m) => m.RsmAsmVisits));
+const VisitsListForAdmin = lazyPage(() => import('../views/mobile/screens/attendance/visits/visits_list_for_admin').then((m) => m.VisitsListForAdmin));
+const SingleVisitView = lazyPage(() => import('../views/mobile/screens/attendance/visits/single_visit_view').then((m) => m.SingleVisitView));
+const EditVisitMob = lazyPage(() => import('../views/mobile/screens/attendance/visits/edit_visit_mob').then((m) => m.EditVisitMob));
+const SingleVisitViewAdminRsm = lazyPage(() => import('../views/mobile/screens/attendance/visits/single_visit_view_admin_rsm').then((m) => m.SingleVisitViewAdminRsm));
+const AseSingleVisitViewForRsm = lazyPage(() => import('../views/mobile/screens/attendance/visits/ase_single_visit_view_for_rsm').then((m) => m.AseSingleVisitViewForRsm));
+const UserAttendanceListMob = lazyPage(() => import('../views/mobile/screens/core/attendance/user_attendance_list_mob').then((m) => m.UserAttendanceListMob));
+const AllUsersAttendanceListMob = lazyPage(() => import('../views/mobile/screens/core/attendance/all_users_attendance_list_mob').then((m) => m.AllUsersAttendanceListMob));
+const RsmAsmAttendanceListMob = lazyPage(() => import('../views/mobile/screens/core/attendance/rsm_asm_attendance_list_mob').then((m) => m.RsmAsmAttendanceListMob));
+const RsmDsfAttendanceListMob = lazyPage(() => import('../views/mobile/screens/core/attendance/rsm_dsf_attendance_list_mob').then((m) => m.RsmDsfAttendanceListMob));
+const RsmAseAttendanceListMob = lazyPage(() => import('../views/mobile/screens/core/attendance/rsm_ase_attendance_list_mob').then((m) => m.RsmAseAttendanceListMob));
+const AsmDsfAttendanceListMob = lazyPage(() => import('../views/mobile/screens/core/attendance/asm_dsf_attendance_list_mob').then((m) => m.AsmDsfAttendanceListMob));
+const AsmAseAttendanceListMob = lazyPage(() => import('../views/mobile/screens/core/attendance/asm_ase_attendance_list_mob').then((m) => m.AsmAseAttendanceListMob));
 const optionalPaymentId = (argument: unknown) =>
   argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { paymentId: argument } : null;
 
@@ -622,8 +676,31 @@ const paymentViewArgument = (argument: unknown) => {
   return typeof argument === 'object' && isWholeNumber(record.id) && isWholeNumber(record.status) ? { argument: argument as Payment } : null;
 };
 
-/** Any value that is present; the page reads it itself. */
-const presentValue: ValuesRule = (argument) => (argument === undefined || argument === null ? null : undefined);
+// The allocation pages of the field force.
+const AsmSelectionList = lazyPage(() => import('../views/mobile/screens/core/allocations/asm/asm_selection_list').then((m) => m.AsmSelectionList));
+const AsmProductsListMob = lazyPage(() => import('../views/mobile/screens/core/allocations/asm/asm_product_list').then((m) => m.AsmProductsListMob));
+const SdListForProductAllocation = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/sd_list_for_product_allocation').then((m) => m.SdListForProductAllocation));
+const ProductsListSDForAllocation = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/products_list_sd_for_allocation').then((m) => m.ProductsListSDForAllocation));
+const SDProductAllocationMobile = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/sd_product_allocation_mobile').then((m) => m.SDProductAllocationMobile));
+const ProductDiscountSubDistributor = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/product_discount_sub_distributor').then((m) => m.ProductDiscountSubDistributor));
+
+const ProductsListSD = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/products_list_sd').then((m) => m.ProductsListSD));
+const ProductDiscountDirectSubDistributor = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/product_discount_direct_sub_distributor').then((m) => m.ProductDiscountDirectSubDistributor));
+const DirectProductsListSD = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/direct_products_list_sd').then((m) => m.DirectProductsListSD));
+const CategoryListSdAllocation = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/category_list_sd_allocation').then((m) => m.CategoryListSdAllocation));
+const ProductDetailMobSdAllocation = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/product_detail_mob_sd_allocation').then((m) => m.ProductDetailMobSdAllocation));
+const AreaListMob = lazyPage(() => import('../views/mobile/screens/core/area/area_list_mob').then((m) => m.AreaListMob));
+const AreaFormMob = lazyPage(() => import('../views/mobile/screens/core/area/area_form_mob').then((m) => m.AreaFormMob));
+const DSFSelectionListMobile = lazyPage(() => import('../views/mobile/screens/core/allocations/dsf/dsf_selection_list_mobile').then((m) => m.DSFSelectionListMobile));
+const DSFProductAllocationMobile = lazyPage(() => import('../views/mobile/screens/core/allocations/dsf/dsf_product_allocation_mobile').then((m) => m.DSFProductAllocationMobile));
+const dsfIdArgument = (argument: unknown) => (isWholeNumber(argument) ? { dsfId: argument } : null);
+const AseListClickable = lazyPage(() => import('../views/mobile/screens/core/allocations/asm_sub_distributor_allocation/ase_list_clickable').then((m) => m.AseListClickable));
+const DistributorAllocationList = lazyPage(() => import('../views/mobile/screens/core/allocations/asm_sub_distributor_allocation/distributor_list_clickable').then((m) => m.DistributorAllocationList));
+const ProductDiscountShops = lazyPage(() => import('../views/mobile/screens/core/allocations/dsf/product_discount_shops').then((m) => m.ProductDiscountShops));
+const DsfShopProductDiscountsList = lazyPage(() => import('../views/mobile/screens/core/allocations/dsf/dsf_shop_product_discounts_list').then((m) => m.DsfShopProductDiscountsList));
+const shopArgument = (argument: unknown) => (argument instanceof Shop ? { shop: argument } : null);
+/** The sub-distributor a page works on. */
+const subDistributorArgument = (argument: unknown) => (argument instanceof SubDistributor ? { subDistributor: argument } : null);
 
 let sharedMiddleWares: readonly RouteMiddleware[] | null = null;
 let sharedRoutes: readonly PageEntry[] | null = null;
@@ -656,13 +733,13 @@ export class AppPages {
       startPage(AppPageNames.login),
       startPage(AppPageNames.loginMob),
       definePage(AppPageNames.orderListMobile, OrdersListMobile, guarded),
-      stub(AppPageNames.saleRecoveryScreenMob, open, 'SaleRecoveryScreenMob'),
-      stub(AppPageNames.customerLedgerMob, open, 'CustomerLedgerScreen'),
+      definePage(AppPageNames.saleRecoveryScreenMob, SaleRecoveryScreenMob, open),
+      definePage(AppPageNames.customerLedgerMob, CustomerLedgerScreen, { ...open, argument: readLedgerArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.saleOrderFormMob, SaleOrderFormMobile, open),
       definePage(AppPageNames.purchaseOrderListMobile, PurchaseOrderListMob, { ...open, argument: purchaseOrderTypeValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.rawPurchaseOrderList, RawPurchaseOrderListMob, guarded),
       definePage(AppPageNames.rawPurchaseOrderView, RawPurchaseOrderViewMob, { ...open, argument: purchaseOrderValue, otherwise: ForbiddenPage }),
-      stub(AppPageNames.rawDispatchFormMobile, open, 'RawDispatchForm'),
+      definePage(AppPageNames.rawDispatchFormMobile, RawDispatchForm, { ...open, argument: orderIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.rawPurchaseRequestsListMob, RawPurchaseRequestsListMob, open),
       definePage(AppPageNames.dispatchFormMobile, DispatchFormMob, { ...open, argument: biltyOrderValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.dispatchOrderListMobile, DispatchOrderList, open),
@@ -705,16 +782,16 @@ export class AppPages {
       definePage(AppPageNames.customerDispatchFormMobile, CustomerDispatchFormMob, { ...open, argument: biltyOrderValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.sdSaleOrderDispatchViewMob, SdSaleOrderDetailMob, { ...open, argument: orderOrIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.asmListMobile, AsmListMobile, open),
-      stub(AppPageNames.asmSelectionList, open, 'AsmSelectionList'),
-      stub(AppPageNames.productAsmList, open, 'AsmProductsListMob'),
+      definePage(AppPageNames.asmSelectionList, AsmSelectionList, open),
+      definePage(AppPageNames.productAsmList, AsmProductsListMob, open),
       definePage(AppPageNames.singleInvoiceScreenMob, SingleInvoiceScreenMob, { ...open, argument: ledgerLineValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.sdListMobile, SubDistributorsListMobile, open),
       definePage(AppPageNames.asmPaymentForm, SdPaymentForm, open),
       definePage(AppPageNames.sdPaymentsList, SdPaymentsListMobile, open),
       definePage(AppPageNames.creditDebitViewListMobile, CreditDebitNoteListMobile, { ...open, argument: ignoredArgument }),
       definePage(AppPageNames.creditDebitViewMobile, CreditDebitNoteViewMobile, { ...open, argument: optionalNoteId, otherwise: ForbiddenPage }),
-      stub(AppPageNames.sdProductDiscount, open, 'ProductDiscountSubDistributor', () => ({ pageCounter: 1 })),
-      stub(AppPageNames.sdProductsList, open, 'ProductsListSD'),
+      definePage(AppPageNames.sdProductDiscount, ProductDiscountSubDistributor, open),
+      definePage(AppPageNames.sdProductsList, ProductsListSD, { ...open, argument: subDistributorArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.sdCreditNoteForm, SdCreditNoteForm, open),
       definePage(AppPageNames.directSdCreditNoteForm, DirectSdCredDebtFormMob, open),
       definePage(AppPageNames.sdCreditNoteView, SdCreditNoteView, { ...open, argument: optionalNoteId, otherwise: ForbiddenPage }),
@@ -727,17 +804,17 @@ export class AppPages {
       definePage(AppPageNames.sdWarehousesListMobile, SdWarehousesListMob, guarded),
       definePage(AppPageNames.customerWareHouseStockListMob, CustomerWarehouseDetailMob, { ...open, argument: warehouseIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.wareHouseStockListMob, SDWarehouseDetailMob, { ...guarded, argument: warehouseIdValue, otherwise: ForbiddenPage }),
-      stub(AppPageNames.sdSalesRecoveryScreenMob, guarded, 'SdSaleRecoveryScreenMob'),
+      definePage(AppPageNames.sdSalesRecoveryScreenMob, SdSaleRecoveryScreenMob, guarded),
       definePage(AppPageNames.asmCreditNotesList, AsmCreditNotesList, { ...guarded, argument: ignoredArgument }),
       definePage(AppPageNames.rsmCreditNotesList, RsmCreditNotesList, { ...guarded, argument: ignoredArgument }),
-      stub(AppPageNames.sdLedgerScreenMob, guarded, 'SdLedgerScreen', presentValue),
-      stub(AppPageNames.vendorLedgerScreenMob, guarded, 'VendorLedgerScreen'),
-      stub(AppPageNames.shopLedgerScreen, guarded, 'ShopLedgerScreen'),
+      definePage(AppPageNames.sdLedgerScreenMob, SdLedgerScreen, { ...guarded, argument: readLedgerArgument, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.vendorLedgerScreenMob, VendorLedgerScreen, { ...guarded, argument: readLedgerArgument, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.shopLedgerScreen, ShopLedgerScreen, { ...guarded, argument: readLedgerArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.dsfFormMob, DsfFormMob, open),
       definePage(AppPageNames.dsfListMob, DsfListMobile, open),
       definePage(AppPageNames.sdStockInventoryMob, SdStockInventoryScreen, { ...guarded, argument: productLedgerValue, otherwise: ForbiddenPage }),
-      stub(AppPageNames.areaFormMob, guarded, 'AreaFormMob'),
-      stub(AppPageNames.areaListMob, open, 'AreaListMob'),
+      definePage(AppPageNames.areaFormMob, AreaFormMob, guarded),
+      definePage(AppPageNames.areaListMob, AreaListMob, open),
       definePage(AppPageNames.sdInvoiceList, SDInvoiceList, open),
       definePage(AppPageNames.sdSaleReturnList, SdSaleReturnList, open),
       definePage(AppPageNames.sdSaleReturnView, SdSaleReturnView, open),
@@ -765,8 +842,8 @@ export class AppPages {
       definePage(AppPageNames.customerSdDispatchListMobile, CustomerSDDispatchOrderListMob, guarded),
       definePage(AppPageNames.sdDispatchOrderViewMobile, SDDispatchOrderViewMobile, { ...guarded, argument: dispatchIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.finishProductDispatchList, FinishProductDispatchListMobile, guarded),
-      stub(AppPageNames.rawDispatchListMob, guarded, 'RawDispatchListMobile'),
-      stub(AppPageNames.rawDispatchViewMob, guarded, 'RawDispatchViewMobile'),
+      definePage(AppPageNames.rawDispatchListMob, RawDispatchListMobile, guarded),
+      definePage(AppPageNames.rawDispatchViewMob, RawDispatchViewMobile, { ...guarded, argument: dispatchIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.dsfSaleOrderListMob, DsfSaleOrderListMob, guarded),
       definePage(AppPageNames.customerWarehouseListMob, CustomerWarehousesListMob, guarded),
       definePage(AppPageNames.vendorWarehouseListMob, VendorWarehousesListMob, guarded),
@@ -780,7 +857,7 @@ export class AppPages {
       definePage(AppPageNames.dsfCreditNotesList, DsfCreditNotesList, { ...guarded, argument: ignoredArgument }),
       definePage(AppPageNames.dsfShopCreditNoteView, ShopCreditNoteView, { ...guarded, argument: optionalNoteId, otherwise: ForbiddenPage }),
       definePage(AppPageNames.asmShopCreditNotesList, AsmShopCreditNotesList, { ...open, argument: ignoredArgument }),
-      stub(AppPageNames.vendorsOutstandingListMob, guarded, 'VendorsOutstandingList'),
+      definePage(AppPageNames.vendorsOutstandingListMob, VendorsOutstandingList, guarded),
       definePage(AppPageNames.vendorRawMaterialInvoicesListMobile, VendorRawMaterialInvoicesList, guarded),
       definePage(AppPageNames.vendorRawMaterialInvoiceViewMobile, VendorRawMaterialInvoiceView, { ...guarded, argument: optionalInvoiceIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.customerStockInventoryScreen, CustomerStockInventoryScreen, { ...guarded, argument: productLedgerValue, otherwise: ForbiddenPage }),
@@ -788,9 +865,9 @@ export class AppPages {
       definePage(AppPageNames.dsfSaleOrder, SaleOrderShopForm, guarded),
       definePage(AppPageNames.dsfSaleOrderCategories, ShopCategoryList, guarded),
       definePage(AppPageNames.dsfFProducts, ShopProductListMob, guarded),
-      stub(AppPageNames.dsfSelectionListMob, guarded, 'DSFSelectionListMobile'),
-      stub(AppPageNames.dsfProductAllocationMob, guarded, 'DSFProductAllocationMobile'),
-      stub(AppPageNames.sdProductsAllocation, guarded, 'SDProductAllocationMobile'),
+      definePage(AppPageNames.dsfSelectionListMob, DSFSelectionListMobile, guarded),
+      definePage(AppPageNames.dsfProductAllocationMob, DSFProductAllocationMobile, { ...guarded, argument: dsfIdArgument, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.sdProductsAllocation, SDProductAllocationMobile, guarded),
       definePage(AppPageNames.dsfSaleOrderProductDetail, ShopOrderProductDetailOrderMob, guarded),
       definePage(AppPageNames.dsfShopSaleReturnListMob, DSFShopSaleReturnListMobile, guarded),
       definePage(AppPageNames.dsfShopSaleReturnViewMob, DSFShopSaleReturnViewMobile, {
@@ -806,18 +883,18 @@ export class AppPages {
       definePage(AppPageNames.dsfVouchersListMob, DSFVouchersListMobile, { ...guarded, argument: ignoredArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.dsfVoucherDetailMob, DSFVoucherDetailViewMobile, { ...guarded, argument: optionalVoucherId, otherwise: ForbiddenPage }),
       definePage(AppPageNames.vendorsPaymentListMob, VendorsPaymentListMob, guarded),
-      stub(AppPageNames.shopSalesRecoveryScreenMob, guarded, 'ShopSaleRecoveryScreenMob'),
+      definePage(AppPageNames.shopSalesRecoveryScreenMob, ShopSaleRecoveryScreenMob, guarded),
       definePage(AppPageNames.customerSaleReturnList, CustomerSaleReturnList, guarded),
       definePage(AppPageNames.customerSaleReturnViewMob, CustomerSaleReturnViewMob, { ...open, argument: anyArgument }),
       definePage(AppPageNames.superAdminDashboardMob, SuperAdminDashboardMobile, guarded),
-      stub(AppPageNames.rsmCustomerSaleRecoveryScreenMob, guarded, 'RSMCustomersSaleRecovery'),
+      definePage(AppPageNames.rsmCustomerSaleRecoveryScreenMob, RSMCustomersSaleRecovery, guarded),
       definePage(AppPageNames.holdingStockListMobile, HoldingStockListMobile, guarded),
       definePage(AppPageNames.holdingStockViewMobile, HoldingStockViewMobile, { ...guarded, argument: holdingStockIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.customerOwnDispatchList, CustomerOwnDispatchList, guarded),
       definePage(AppPageNames.aseFormMobile, ASEFormMobile, open),
       definePage(AppPageNames.aseListMobile, AseListMobile, open),
-      stub(AppPageNames.asmSelectAse, guarded, 'AseListClickable'),
-      stub(AppPageNames.asmSelectDistributor, guarded, 'DistributorAllocationList'),
+      definePage(AppPageNames.asmSelectAse, AseListClickable, { ...guarded, argument: ignoredArgument, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.asmSelectDistributor, DistributorAllocationList, guarded),
       definePage(AppPageNames.rsmSdListMobile, RsmSdListMob, open),
       definePage(AppPageNames.aseHomeMob, AseDashboardMob, open),
       definePage(AppPageNames.vendorFinishMaterialInvoicesListMobile, VendorFinishMaterialInvoicesList, guarded),
@@ -825,7 +902,7 @@ export class AppPages {
       definePage(AppPageNames.voucherImagesForm, VoucherImagesForm, { ...guarded, argument: idArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.shopInvoiceList, ShopInvoiceList, guarded),
       definePage(AppPageNames.shopInvoiceView, ShopInvoiceView, { ...guarded, argument: optionalInvoiceIdValue, otherwise: ForbiddenPage }),
-      stub(AppPageNames.holdingStockDispatchFormMob, open, 'HoldingStockDispatchFormMob'),
+      definePage(AppPageNames.holdingStockDispatchFormMob, HoldingStockDispatchFormMob, { ...open, argument: holdingStockIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.targetYearList, TargetYearList, guarded),
       definePage(AppPageNames.asmTargetList, AsmTargetList, targetPage),
       definePage(AppPageNames.asmTargetsListMob, AsmTargetsListMob, targetPage),
@@ -842,35 +919,35 @@ export class AppPages {
       definePage(AppPageNames.orderDetailEditSd, EditSaleDetailSd, guarded),
       definePage(AppPageNames.customerTargetsListForSuperAdmin, CustomerTargetsListForSuperAdmin, targetPage),
       definePage(AppPageNames.asmTargetsListForSuperAdmin, AsmTargetsListForSuperAdmin, targetPage),
-      stub(AppPageNames.directSdProductDiscount, guarded, 'ProductDiscountDirectSubDistributor', () => ({ pageCounter: 1 })),
-      stub(AppPageNames.directSdProductsList, guarded, 'DirectProductsListSD'),
-      stub(AppPageNames.selectCategorySdAllocation, guarded, 'CategoryListSdAllocation'),
-      stub(AppPageNames.productListmobSdAllocation, guarded, 'ProductDetailMobSdAllocation'),
+      definePage(AppPageNames.directSdProductDiscount, ProductDiscountDirectSubDistributor, guarded),
+      definePage(AppPageNames.directSdProductsList, DirectProductsListSD, { ...guarded, argument: subDistributorArgument, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.selectCategorySdAllocation, CategoryListSdAllocation, guarded),
+      definePage(AppPageNames.productListmobSdAllocation, ProductDetailMobSdAllocation, guarded),
       definePage(AppPageNames.editSaleReturnScreen, EditSaleReturnDetailScreen, guarded),
       definePage(AppPageNames.editSaleOrderDetailsScreen, EditSaleOrderDetailScreen, guarded),
-      stub(AppPageNames.asmVisitsMob, guarded, 'AsmVisits'),
-      stub(AppPageNames.rsmVisitsMob, guarded, 'RsmVisits'),
-      stub(AppPageNames.userAttendanceListMob, guarded, 'UserAttendanceListMob'),
-      stub(AppPageNames.allUsersAttendanceListMob, guarded, 'AllUsersAttendanceListMob'),
-      stub(AppPageNames.rsmAsmAttendanceListMob, guarded, 'RsmAsmAttendanceListMob'),
-      stub(AppPageNames.rsmDsfAttendanceListMob, guarded, 'RsmDsfAttendanceListMob'),
-      stub(AppPageNames.rsmAseAttendanceListMob, guarded, 'RsmAseAttendanceListMob'),
-      stub(AppPageNames.asmDsfAttendanceListMob, guarded, 'AsmDsfAttendanceListMob'),
-      stub(AppPageNames.asmAseAttendanceListMob, guarded, 'AsmAseAttendanceListMob'),
+      definePage(AppPageNames.asmVisitsMob, AsmVisits, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.rsmVisitsMob, RsmVisits, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.userAttendanceListMob, UserAttendanceListMob, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.allUsersAttendanceListMob, AllUsersAttendanceListMob, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.rsmAsmAttendanceListMob, RsmAsmAttendanceListMob, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.rsmDsfAttendanceListMob, RsmDsfAttendanceListMob, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.rsmAseAttendanceListMob, RsmAseAttendanceListMob, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.asmDsfAttendanceListMob, AsmDsfAttendanceListMob, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.asmAseAttendanceListMob, AsmAseAttendanceListMob, { ...guarded, argument: ignoredArgument }),
       definePage(AppPageNames.imagePager, ImagePager, { ...guarded, argument: imagePagerArgument, otherwise: ForbiddenPage }),
-      stub(AppPageNames.aseVisitsMob, guarded, 'AseVisits'),
-      stub(AppPageNames.singleVisitMob, guarded, 'SingleVisitView'),
-      stub(AppPageNames.editVisitMob, guarded, 'EditVisitMob'),
-      stub(AppPageNames.singleVisitViewAdminRsm, guarded, 'SingleVisitViewAdminRsm'),
-      stub(AppPageNames.visitListForAdminMob, guarded, 'VisitsListForAdmin'),
-      stub(AppPageNames.visitListForRsmMob, guarded, 'RsmAsmVisits'),
+      definePage(AppPageNames.aseVisitsMob, AseVisits, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.singleVisitMob, SingleVisitView, { ...guarded, argument: visitIdValue, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.editVisitMob, EditVisitMob, { ...guarded, argument: visitIdValue, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.singleVisitViewAdminRsm, SingleVisitViewAdminRsm, { ...guarded, argument: visitIdValue, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.visitListForAdminMob, VisitsListForAdmin, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.visitListForRsmMob, RsmAsmVisits, { ...guarded, argument: ignoredArgument }),
       definePage(AppPageNames.addCustomerCreditNoteMob, CustomerCreditNoteForm, guarded),
-      stub(AppPageNames.aseVisitListForRsmMob, guarded, 'AseVisitsRsm'),
-      stub(AppPageNames.aseSingleVisitViewRsm, guarded, 'AseSingleVisitViewForRsm'),
+      definePage(AppPageNames.aseVisitListForRsmMob, AseVisitsRsm, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.aseSingleVisitViewRsm, AseSingleVisitViewForRsm, { ...guarded, argument: visitIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.directSdCreditDebitListMobile, DirectSdCreditListMob, { ...guarded, argument: ignoredArgument }),
       definePage(AppPageNames.rsmSdPaymentsList, RsmSdPaymentsListMobile, guarded),
       definePage(AppPageNames.rsmPaymentForm, RsmSdPaymentForm, guarded),
-      stub(AppPageNames.directSdLedgerListScreenMob, guarded, 'DirectSdSaleRecoveryScreenMob'),
+      definePage(AppPageNames.directSdLedgerListScreenMob, DirectSdSaleRecoveryScreenMob, guarded),
       definePage(AppPageNames.customersTenuredRecoveryMob, CustomerRecoveryMob, guarded),
       definePage(AppPageNames.directSdSaleReturnList, DirectSdSaleReturnList, guarded),
       definePage(AppPageNames.selectCategoryDirectSdScreen, CategoryListDirectSd, guarded),
@@ -878,13 +955,13 @@ export class AppPages {
       definePage(AppPageNames.directSdDistributerSaleReturnForm, DirectSDSaleReturnForm, guarded),
       definePage(AppPageNames.saleReturnOrderProductDetailDirectSd, ProductDetailOrderDirectSd, guarded),
       definePage(AppPageNames.datewiseSaleRecoveryScreenMob, DateWiseSaleRecoveryMob, guarded),
-      stub(AppPageNames.sdListProductAllocation, guarded, 'SdListForProductAllocation', () => ({ pageCounter: 1 })),
-      stub(AppPageNames.sdProductAllocationMob, guarded, 'ProductsListSDForAllocation'),
+      definePage(AppPageNames.sdListProductAllocation, SdListForProductAllocation, guarded),
+      definePage(AppPageNames.sdProductAllocationMob, ProductsListSDForAllocation, { ...guarded, argument: subDistributorArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.productsSummaryMob, ProductsSummaryMob, guarded),
-      stub(AppPageNames.dsfDiscountAllocation, guarded, 'ProductDiscountShops', () => ({ pageCounter: 1 })),
-      stub(AppPageNames.dsfAddProductDiscount, guarded, 'DsfShopProductDiscountsList', recordValue('shop')),
+      definePage(AppPageNames.dsfDiscountAllocation, ProductDiscountShops, guarded),
+      definePage(AppPageNames.dsfAddProductDiscount, DsfShopProductDiscountsList, { ...guarded, argument: shopArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.changeLanguageMobile, LanguageSelectionScreen, guarded),
-      stub(AppPageNames.exportManagerSaleRecoveryScreenMob, guarded, 'ExportManagerSaleRecoveryScreenMob'),
+      definePage(AppPageNames.exportManagerSaleRecoveryScreenMob, ExportManagerSaleRecoveryScreenMob, guarded),
       definePage(AppPageNames.addVoucherRecovery, AddRecovery, { ...guarded, argument: voucherIdArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.selectProductForVoucherClosing, ProductListForVoucherClosing, { ...guarded, argument: voucherIdArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.voucherClosingForm, VoucherClosingForm, { ...guarded, argument: (argument: unknown) => (isWholeNumber(argument) ? { voucherId: argument } : null), otherwise: ForbiddenPage }),
@@ -897,8 +974,8 @@ export class AppPages {
       }),
       definePage(AppPageNames.dsfShopPaymentEditingFormMob, DsfShopPaymentEditingFormMob, { ...guarded, argument: optionalPaymentId, otherwise: ForbiddenPage }),
       definePage(AppPageNames.deadShopListMob, DeadShopListMob, guarded),
-      stub(AppPageNames.asmListSelectable, guarded, 'AsmListClickableForLedger'),
-      stub(AppPageNames.asmSdSaleRecoveryScreenForRsmMob, guarded, 'AsmSdSaleRecoveryScreenForRsmMob'),
+      definePage(AppPageNames.asmListSelectable, AsmListClickableForLedger, guarded),
+      definePage(AppPageNames.asmSdSaleRecoveryScreenForRsmMob, AsmSdSaleRecoveryScreenForRsmMob, { ...guarded, argument: asmIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.editAsmSaleOrderForm, EditAsmSaleOrderForm, { ...guarded, argument: orderIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.editCustomerSaleOrderForm, EditCustomerSaleOrderForm, { ...guarded, argument: orderIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.editRsmSaleOrderForm, EditRsmSaleOrderForm, { ...guarded, argument: orderIdValue, otherwise: ForbiddenPage }),
@@ -931,7 +1008,7 @@ export class AppPages {
         argument: productionIdArgument,
         otherwise: ForbiddenPage,
       }),
-      stub(AppPageNames.aseSdSaleRecoveryScreen, guarded, 'AseSdSaleRecoveryScreen'),
+      definePage(AppPageNames.aseSdSaleRecoveryScreen, AseSdSaleRecoveryScreen, guarded),
       definePage(AppPageNames.addReceiptImages, AddReceiptsImages, { ...open, argument: receiptImagesArgument, otherwise: ForbiddenPage }),
       // Only the browser tests' build holds its test pages.
       ...(import.meta.env.VITE_E2E_HOOKS === '1' ? e2ePages() : []),

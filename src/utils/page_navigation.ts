@@ -160,6 +160,7 @@ export interface AppPageArguments {
 
 /** The argument of each wide plain page that takes one. */
 export interface WidePlainPageArguments {
+  [WidePlainPageNames.visitViewWeb]: Visit;
   [WidePlainPageNames.warehouseStockForm]: WareHouse;
   [WidePlainPageNames.rawWarehouseStockFormWeb]: WareHouse;
   [WidePlainPageNames.paymentDetail]: number;

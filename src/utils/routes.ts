@@ -2,8 +2,8 @@
 // These lists steer navigation only; the back end checks every request itself.
 // Membership is whole-name, case-sensitive equality; the order of a list means nothing.
 
-import { AppPageNames, type AppPageName } from './app_page_names';
-import { WidePageNames, type WidePageName } from './wide_page_names';
+import { AppPageNames, type AppPageName } from './app_page_names.ts';
+import { WidePageNames, type WidePageName } from './wide_page_names.ts';
 
 /** Names the lists hold that are pages of neither table; holding them has no effect. */
 export const UnpagedRoleNames = {

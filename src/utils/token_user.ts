@@ -3,22 +3,9 @@
 // session itself).
 
 import { User } from '../models/user';
+import { decodeUserData } from './token_payload';
 
-function base64UrlToBytes(piece: string): Uint8Array {
-  const base64 = piece.replace(/-/g, '+').replace(/_/g, '/');
-  const padded = base64 + '='.repeat((4 - (base64.length % 4)) % 4);
-  const binary = atob(padded);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
-/** The payload's JSON text; the signature and the expiry are the server's business. */
-export function decodeUserData(token: string): string {
-  const pieces = token.split('.');
-  if (pieces.length < 2) throw new RangeError('The token has no payload');
-  return new TextDecoder('utf-8', { fatal: true }).decode(base64UrlToBytes(pieces[1]));
-}
+export { decodeUserData };
 
 export function decodeUserFromToken(token: string): User {
   const payload: unknown = JSON.parse(decodeUserData(token));

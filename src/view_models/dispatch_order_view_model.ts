@@ -8,6 +8,7 @@ import { print, printError } from '@/platform/console';
 import { DispatchOrderRepository } from '@/repos/dispatch_order_repository';
 import { asJsonObject, entityOf, type QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
+import { FetchDataException } from '@/utils/app_exception';
 import { WAREHOUSE_TYPES } from '@/utils/extentions/warehouse_and_catalog_extentions';
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { UploadToS3 } from '@/utils/upload_images';
@@ -32,6 +33,62 @@ export const DispatchOrderExtentions = {
     for (const picture of dispatch.media) picture.name = await UploadToS3.getImage(picture.name, 'dispatches');
   },
 };
+
+/**
+ * The picture preload step of the raw dispatch pages: each stored picture's contents are
+ * fetched once, in the background, as the page loads it. A send waits for them, so no
+ * stored picture goes out empty.
+ */
+export class PicturePreload {
+  private readonly fetches = new Map<Media, Promise<boolean>>();
+
+  /** Starts the fetch of every picture not started yet; a fetched picture keeps its contents. */
+  start(pictures: readonly Media[]): void {
+    for (const picture of pictures) {
+      if (this.fetches.has(picture)) continue;
+      const fetched = UploadToS3.networkImageToBase64(picture.name).then((data) => {
+        picture.base64Data = data ?? '';
+        return data !== null;
+      });
+      this.fetches.set(picture, fetched);
+    }
+  }
+
+  /**
+   * The pictures once their fetches have ended; a stored picture that could not be fetched
+   * fails with its name. Pictures added since (not stored) pass as they are.
+   */
+  async contents(pictures: readonly Media[]): Promise<Media[]> {
+    for (const picture of pictures) {
+      const fetched = this.fetches.get(picture);
+      if (fetched !== undefined && !(await fetched)) {
+        throw new FetchDataException(`The picture ${pictureName(picture)} could not be fetched; remove it and try again`);
+      }
+    }
+    return [...pictures];
+  }
+
+  /** Only the pictures whose fetch succeeded, once every fetch has ended. */
+  async fetchedOnly(pictures: readonly Media[]): Promise<Media[]> {
+    const kept: Media[] = [];
+    for (const picture of pictures) {
+      const fetched = this.fetches.get(picture);
+      if (fetched === undefined || (await fetched)) kept.push(picture);
+    }
+    return kept;
+  }
+}
+
+/** A stored picture's file name, without the address and its signature. */
+export function pictureName(picture: Media): string {
+  const address = picture.name;
+  try {
+    const path = new URL(address).pathname;
+    return decodeURIComponent(path.slice(path.lastIndexOf('/') + 1));
+  } catch {
+    return address;
+  }
+}
 
 /** Amount of a line before discount, by its unit. */
 export function lineAmount(line: DispatchOrderDetail): number {
@@ -168,6 +225,23 @@ export class DispatchOrderViewModel extends ChangeNotifier {
     } catch (error) {
       printError(error);
       throw error;
+    }
+  }
+
+  /**
+   * The picked pictures of a created bilty go to "dispatches" under the names the answer gave
+   * them, one after the other; a picture already stored is not sent again, so a retry after a
+   * failed upload sends only what is missing.
+   */
+  async uploadBiltyPictures(created: DispatchOrder, images: readonly ImageData[]): Promise<void> {
+    images.forEach((image, index) => {
+      const name = created.media[index]?.name;
+      if (name !== undefined && name !== '' && !image.uploaded) image.name = name;
+    });
+    for (const image of images) {
+      if (image.uploaded) continue;
+      await UploadToS3.uploadImage(image, 'dispatches');
+      image.uploaded = true;
     }
   }
 

@@ -46,6 +46,23 @@ describe('DispatchOrdersViewModel phone paging', () => {
     expect(requests.map((r) => r.path)).toEqual(['order/dispatches/rsm', 'order/dispatches/rsm']);
   });
 
+  it.each([
+    ['vendor', ROLE.vendor, 'order/dispatches/vendors'],
+    ['admin', ROLE.admin, 'order/dispatches'],
+  ])('the raw list of a %s asks its own path for raw dispatches, 12 then an empty page', async (_, role, path) => {
+    signInAs(role);
+    const vm = DispatchOrdersViewModel.empty();
+    answerWith({ entities: rows(12) });
+    await vm.phoneList.loadFirst(period(PHONE_DISPATCH_LISTS.raw));
+    answerWith({ entities: [] });
+    await vm.phoneList.loadMore();
+    expect([vm.phoneList.items.length, !vm.phoneList.hasMore]).toEqual([12, true]);
+    expect(requests.map((r) => [r.path, r.query.page, r.query.dispatch_type, r.query.search_key])).toEqual([
+      [path, '1', '1', ''],
+      [path, '2', '1', ''],
+    ]);
+  });
+
   it('11 rows close the list at once', async () => {
     signInAs(ROLE.customer);
     const vm = DispatchOrdersViewModel.empty();

@@ -1,4 +1,4 @@
-import { DISPATCH_TYPE_FINISHED, DispatchOrder } from '@/models/dispatch_order';
+import { DISPATCH_TYPE_FINISHED, DISPATCH_TYPE_RAW, DispatchOrder } from '@/models/dispatch_order';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { print, printError } from '@/platform/console';
 import { DispatchOrderRepository } from '@/repos/dispatch_order_repository';
@@ -81,6 +81,13 @@ export const PHONE_DISPATCH_LISTS = {
     query: (vm, start, end, page) => vm.getRawDispatchesUrlParameters(start, end, page, DISPATCH_TYPE_FINISHED),
     fetch: (repo, q) => repo.getRawDispatchOrders(q),
     customerFolder: 'users',
+    sdPicture: false,
+  },
+  /** Vendors' raw-material bilties, as a vendor or the head office sees them. */
+  raw: {
+    query: (vm, start, end, page) => vm.getRawDispatchesUrlParameters(start, end, page, DISPATCH_TYPE_RAW),
+    fetch: (repo, q) => repo.getRawDispatchOrders(q),
+    customerFolder: 'customers',
     sdPicture: false,
   },
   /** The dispatches to sub-distributors. */

@@ -106,6 +106,88 @@ function dispatch(id: number, fields: Partial<DispatchJson>): DispatchJson {
   };
 }
 
+// Raw-material dispatches (type 1): vendors' bilties against raw purchase orders and the
+// dispatches of raw stock transfers. Quantities are kept in pieces; a line's unit shows them
+// in dozens or in cartons of its product's pieces per box.
+const NO_PRODUCT: ProductJson = { id: 0, name: '', description: '', pieces_per_box: 0, media: [] };
+const PACKED: ProductJson = { id: 0, name: '', description: '', pieces_per_box: 24, media: [] };
+const RAW_ITEMS = {
+  box: { id: 1, name: 'Cardboard Box', description: 'Shipping box', unit: 1 },
+  base: { id: 2, name: 'Soap Base', description: 'Glycerine base', unit: 4 },
+  film: { id: 3, name: 'Wrapping Film', description: '', unit: 4 },
+} as const;
+
+/** The stored pictures of the seeded raw dispatches; the one named "missing" is never stored. */
+export const RAW_PICTURES = {
+  vendor: ['raw-11-1.png', 'raw-11-2.png'],
+  transfer: ['st-14-1.png', 'st-14-missing.png', 'st-14-3.png'],
+} as const;
+
+function rawLine(item: { id: number; name: string; description: string }, pieces: number, fields: Partial<LineJson> = {}): LineJson {
+  const unitPrice = fields.unit_price ?? 0;
+  return {
+    product_id: 0,
+    raw_item_id: item.id,
+    raw_item: { id: item.id, name: item.name, description: item.description },
+    qty: pieces,
+    unit_type: 1,
+    unit_price: unitPrice,
+    discount_type: 0,
+    discount: 0,
+    total: pieces * unitPrice,
+    delivered_qty: pieces,
+    product: NO_PRODUCT,
+    ...fields,
+  };
+}
+
+function rawDispatch(id: number, fields: Partial<DispatchJson>): DispatchJson {
+  return dispatch(id, { type: 1, dispatch_for: 3, ...fields });
+}
+
+function seedRaw(): DispatchJson[] {
+  const order = { purchase_order_id: 701, purchase_order: { id: 701, no: 'PO-00701' } };
+  const transfer = (no: string, media: { name: string }[]) => ({ stock_transfer_id: 1, stock_transfer: { id: 1, no, media, stock_transfer_details: [] } });
+  return [
+    rawDispatch(11, {
+      status: 3,
+      vendor_id: VENDOR.id,
+      vendor: VENDOR,
+      ...order,
+      to_warehouse: { id: 3, name: 'Raw Store' },
+      remarks_info: { accountant: [], vendor: ['First lot of the order', 'Second remark'], store_incharge: [], admin: [] },
+      media: RAW_PICTURES.vendor.map((name) => ({ name })),
+      dispatch_details: [
+        rawLine(RAW_ITEMS.box, 30, { unit_price: 5 }),
+        rawLine(RAW_ITEMS.film, 24, { unit_type: 2, unit_price: 2, total: 48 }),
+        rawLine(RAW_ITEMS.base, 48, { unit_type: 3, product: PACKED, unit_price: 1, discount_type: 1, discount: 0, total: 48 }),
+      ],
+    }),
+    rawDispatch(12, { status: 5, vendor_id: VENDOR.id, vendor: VENDOR, ...order, dispatch_details: [rawLine(RAW_ITEMS.box, 12, { unit_price: 5 })] }),
+    rawDispatch(13, { status: 1, ...transfer('ST-00001', []), dispatch_details: [rawLine(RAW_ITEMS.base, 20, { unit_type: 1 })] }),
+    rawDispatch(14, {
+      status: 3,
+      ...transfer('ST-00002', RAW_PICTURES.transfer.map((name) => ({ name }))),
+      remarks_info: { accountant: ['Moved for the new line'], vendor: ['Not this one'], store_incharge: [], admin: [] },
+      dispatch_details: [rawLine(RAW_ITEMS.base, 30, { unit_type: 2 }), rawLine(RAW_ITEMS.film, 8)],
+    }),
+  ];
+}
+
+/** The seeded pictures of the raw dispatches, in the store every origin shares. */
+function storeRawPictures(ctx: RouteContext): void {
+  const stored = [
+    ...RAW_PICTURES.vendor.map((name) => `dispatches/${name}`),
+    ...RAW_PICTURES.transfer.filter((name) => !name.includes('missing')).map((name) => `stock_transfer/${name}`),
+  ];
+  for (const key of stored) {
+    const id = `halvorn-e2e/${key}`;
+    if (!ctx.objects.has(id)) ctx.objects.set(id, { body: PNG_PIXEL, contentType: 'image/png', etag: '"seeded"' });
+  }
+}
+
+const PNG_PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+
 function seed() {
   const [demoCustomer, second] = seedCustomers();
   const dispatches: DispatchJson[] = [
@@ -113,6 +195,7 @@ function seed() {
     dispatch(2, { status: 1, dispatch_for: 3, vendor_id: OTHER_VENDOR.id, vendor: OTHER_VENDOR, purchase_order_id: 1, purchase_order: { id: 1, no: 'PO-00001' } }),
     dispatch(3, { status: 5, vendor_id: VENDOR.id, vendor: VENDOR, customer_id: 2, customer: second, dispatch_details: [line(PRODUCTS[1], 3, 8)] }),
     dispatch(4, { status: 3, stock_transfer_id: 1, customer_id: 2, customer: second, holding_stock_id: 1, holding_stock: { id: 1, no: 'HS-00001' } }),
+    ...seedRaw(),
   ];
   return { dispatches, customers: seedCustomers() };
 }
@@ -139,6 +222,7 @@ function listed(req: RouteRequest, rows: DispatchJson[]) {
       is('status', row.status) &&
       is('customer_id', row.customer_id) &&
       is('vendor_id', row.vendor_id) &&
+      is('warehouse_to_id', (row.to_warehouse as { id?: number } | undefined)?.id ?? 0) &&
       inPeriod(req, row.date),
   );
   return paged(req, [...kept].reverse());
@@ -149,6 +233,16 @@ function find(data: Data, req: RouteRequest): DispatchJson {
   const row = data.dispatches.find((d) => d.id === id);
   if (!row) throw HttpError.json(404, 'Dispatch not found', ['No dispatch with this id']);
   return row;
+}
+
+/** The lines' new quantities, matched by raw item (or product) in the order sent. */
+function takeQuantities(row: DispatchJson, body: JsonObject): void {
+  const sent = Array.isArray(body.dispatch_details) ? body.dispatch_details : [];
+  for (const entry of sent) {
+    const item = (entry ?? {}) as JsonObject;
+    const line = row.dispatch_details.find((l) => (l.raw_item_id ?? 0) === numberOr(item.raw_item_id, -1) || (l.product_id > 0 && l.product_id === numberOr(item.product_id, -1)));
+    if (line) line.qty = numberOr(item.qty, line.qty);
+  }
 }
 
 /** A new dispatch from a bilty form's body: its lines priced from the purchase order. */
@@ -190,8 +284,12 @@ export const dispatchArea = defineArea({
   routes: (router, data) => {
     const lists = ['order/dispatches', 'order/dispatches/rsm', 'order/exp_manager/dispatch', 'order/dispatch/gm', 'order/dispatches/asm', 'core/ase/subdistributor/dispatch'];
     for (const path of lists) router.get(`${API_PREFIX}${path}`, (req) => listed(req, data(req).dispatches));
+    const shown = (req: RouteRequest, ctx: RouteContext) => {
+      storeRawPictures(ctx);
+      return { json: { entity: find(data(req), req) } };
+    };
     for (const path of ['order/dispatches', 'order/dispatches/rsm', 'order/exp_manager/dispatch', 'order/dispatch/gm', 'order/dispatches/exp/sd']) {
-      router.get(`${API_PREFIX}${path}/:id`, (req) => ({ json: { entity: find(data(req), req) } }));
+      router.get(`${API_PREFIX}${path}/:id`, shown);
     }
 
     router.get(`${API_PREFIX}order/dispatches/customer`, (req) => {
@@ -209,7 +307,59 @@ export const dispatchArea = defineArea({
     router.get(`${API_PREFIX}order/dispatches/vendors`, (req) =>
       listed(req, data(req).dispatches.filter((d) => d.vendor_id === VENDOR.id)),
     );
-    router.get(`${API_PREFIX}order/dispatches/vendors/:id`, (req) => ({ json: { entity: find(data(req), req) } }));
+    router.get(`${API_PREFIX}order/dispatches/vendors/:id`, shown);
+
+    // A vendor's raw bilty against a raw purchase order waits for the assistant accountant.
+    router.post(`${API_PREFIX}order/dispatches/without/update/stock/vendors`, (req, ctx) => {
+      const body = objectBody(req);
+      const orderId = numberOr(body.purchase_order_id, 0);
+      const order = ctx.db(req.tenant).get(purchaseOrdersArea).rawPurchaseOrders.find((po) => po.id === orderId);
+      if (!order) throw HttpError.json(400, 'Invalid input', ['Unknown purchase order']);
+      const sent = Array.isArray(body.dispatch_details) ? body.dispatch_details : [];
+      const lines = sent.map((entry) => {
+        const item = (entry ?? {}) as JsonObject;
+        const ordered = order.purchase_order_details.find((l) => l.raw_item_id === numberOr(item.raw_item_id, -1));
+        if (!ordered) throw HttpError.json(400, 'Invalid input', ['Unknown raw item']);
+        return rawLine(ordered.raw_item as { id: number; name: string; description: string }, numberOr(item.qty, 0), { unit_type: ordered.unit_type, unit_price: ordered.unit_price });
+      });
+      if (!lines.some((l) => l.qty > 0)) throw HttpError.json(400, 'Invalid input', ['Add a quantity of at least one product']);
+      const media = Array.isArray(body.media) ? body.media : [];
+      if (media.length === 0) throw HttpError.json(400, 'Invalid input', ['Attach at least one picture']);
+      const rows = data(req).dispatches;
+      const id = nextId(rows);
+      const row = rawDispatch(id, {
+        status: 3,
+        vendor_id: VENDOR.id,
+        vendor: VENDOR,
+        purchase_order_id: order.id,
+        purchase_order: { id: order.id, no: order.no },
+        bilty_no: text(body.bilty_no),
+        gate_pass_no: text(body.gate_pass_no),
+        remarks_info: { accountant: [], vendor: text(body.remarks) ? [text(body.remarks)] : [], store_incharge: [], admin: [] },
+        media: [],
+        dispatch_details: lines,
+      });
+      rows.push(row);
+      return { status: 201, json: { message: 'Raw bilty submitted', entity: { id: row.id, task_id: startJob(req, ctx, `Raw dispatch ${row.no} created`) } } };
+    });
+
+    // The accountant corrects a raw stock-transfer dispatch (with its pictures) or the
+    // assistant accountant approves one (without).
+    router.put(`${API_PREFIX}order/dispatch/accountant/raw-stock-transfer/:id`, (req) => {
+      const row = find(data(req), req);
+      const body = objectBody(req);
+      if (row.stock_transfer_id < 1 || (row.status !== 3 && row.status !== 5)) throw HttpError.json(400, 'Invalid input', ['Only a pending stock-transfer dispatch can change']);
+      row.bilty_no = text(body.bilty_no) || row.bilty_no;
+      row.gate_pass_no = text(body.gate_pass_no) || row.gate_pass_no;
+      takeQuantities(row, body);
+      if (!('media' in body)) {
+        row.status = 1;
+        return { json: { message: 'Dispatch approved', entity: row } };
+      }
+      if (!Array.isArray(body.media) || body.media.length === 0) throw HttpError.json(400, 'Invalid input', ['Attach at least one picture']);
+      if (text(body.remarks)) row.remarks_info.accountant.push(text(body.remarks));
+      return { json: { message: 'Dispatch updated', entity: row } };
+    });
 
     // A vendor's bilty waits for the accountant; the others' go on their way at once.
     router.post(`${API_PREFIX}order/dispatches/customer/vendor`, (req, ctx) => {
@@ -230,17 +380,20 @@ export const dispatchArea = defineArea({
       const row = find(data(req), req);
       const body = objectBody(req);
       const status = numberOr(body.status, 0);
-      if (row.status !== 3 || (status !== 1 && status !== 5)) throw HttpError.json(400, 'Invalid input', ['Only a pending dispatch can be approved or held']);
+      const allowed = status === 6 ? row.status === 3 || row.status === 5 : row.status === 3 && (status === 1 || status === 5);
+      if (!allowed) throw HttpError.json(400, 'Invalid input', ['Only a pending dispatch can be approved or held']);
+      if (status === 1 && row.type === 1 && (!Array.isArray(body.media) || body.media.length === 0)) throw HttpError.json(400, 'Invalid input', ['Attach at least one picture']);
       row.status = status;
       if (text(body.remarks)) row.remarks_info.accountant.push(text(body.remarks));
-      return { json: { message: status === 1 ? 'Dispatch approved' : 'Issue raised', entity: row } };
+      return { json: { message: status === 1 ? 'Dispatch approved' : status === 6 ? 'Dispatch rejected' : 'Issue raised', entity: row } };
     });
 
     router.get(`${API_PREFIX}order/dispatch/storeincharge`, (req) => {
       const holding = req.query.get('is_holding') === 'true';
-      return listed(req, data(req).dispatches.filter((d) => (holding ? d.holding_stock_id > 0 : d.dispatch_for === 3)));
+      const raw = req.query.get('dispatch_type') === '1';
+      return listed(req, data(req).dispatches.filter((d) => (raw ? d.type === 1 : holding ? d.holding_stock_id > 0 : d.dispatch_for === 3)));
     });
-    router.get(`${API_PREFIX}order/dispatch/storeincharge/:id`, (req) => ({ json: { entity: find(data(req), req) } }));
+    router.get(`${API_PREFIX}order/dispatch/storeincharge/:id`, shown);
     router.patch(`${API_PREFIX}order/dispatch/storeincharge/:id`, (req) => {
       const row = find(data(req), req);
       const body = objectBody(req);
@@ -257,6 +410,11 @@ export const dispatchArea = defineArea({
       const body = objectBody(req);
       row.bilty_no = text(body.bilty_no) || row.bilty_no;
       row.gate_pass_no = text(body.gate_pass_no) || row.gate_pass_no;
+      if (row.type === 1) {
+        if (row.status !== 3 && row.status !== 5) throw HttpError.json(400, 'Invalid input', ['Only a pending raw dispatch can change']);
+        if (!Array.isArray(body.media) || body.media.length === 0) throw HttpError.json(400, 'Invalid input', ['Attach at least one picture']);
+        takeQuantities(row, body);
+      }
       if (text(body.remarks)) row.remarks_info.admin.push(text(body.remarks));
       return { json: { message: 'Dispatch updated', entity: { ...row, task_id: startJob(req, ctx, `Dispatch ${row.no} updated`) } } };
     };

@@ -1,5 +1,6 @@
 // The list of areas: one line per area, exporting its `defineArea` result. Order does not
 // matter (the router prefers the most specific path), so keep the lines sorted.
+export { allocationsArea } from './allocations';
 export { allowancesArea } from './allowances';
 export { attendanceArea } from './attendance';
 export { authArea } from './auth';
@@ -15,6 +16,7 @@ export { fieldForceArea } from './field_force';
 export { generalInvoicesArea } from './general_invoices';
 export { holdingStocksArea } from './holding_stocks';
 export { invoicesArea } from './invoices';
+export { ledgersArea } from './ledgers';
 export { mastersArea } from './masters';
 export { objectStoreArea } from './object_store';
 export { paymentsArea } from './payments';
@@ -34,6 +36,7 @@ export { stockTransfersArea } from './stock_transfers';
 export { subDistributorsArea } from './sub_distributors';
 export { targetsArea } from './targets';
 export { usersArea } from './users';
+export { visitsArea } from './visits';
 export { vouchersArea } from './vouchers';
 export { warehousesArea } from './warehouses';
 export { wideOrdersArea } from './wide_orders';

@@ -14,6 +14,7 @@ describe('purchase orders of the stand-in', () => {
     expect(orders.map((po) => [po.id, po.type, po.status])).toEqual([
       [102, 2, 1],
       [101, 2, 2],
+      [701, 2, 2],
       [6, 1, 2],
       [5, 1, 2],
       [4, 3, 5],
@@ -21,12 +22,12 @@ describe('purchase orders of the stand-in', () => {
       [2, 3, 1],
       [1, 1, 2],
     ]);
-    expect(json.total_count).toBe(8);
+    expect(json.total_count).toBe(9);
   });
 
   it.each([
-    ['the open orders', 'status=[2, 1, 4]', [102, 101, 6, 5, 3, 2, 1]],
-    ['the raw orders of raw item 2', 'type=2&raw_item_id=2', [102]],
+    ['the open orders', 'status=[2, 1, 4]', [102, 101, 701, 6, 5, 3, 2, 1]],
+    ['the raw orders of raw item 2', 'type=2&raw_item_id=2', [102, 701]],
     ['the phone list of type 1', 'type=1&status=[4,2]', [6, 5, 3, 1]],
     ['one status', 'status=[5]', [4]],
   ])('filters %s', async (_name, query, expected) => {

@@ -113,6 +113,9 @@ const LEMON: ProductJson = {
   media: [],
 };
 
+/** Raw lines carry no product. */
+const RAW_PRODUCT: ProductJson = { id: 0, name: '', description: '', pieces_per_box: 0, retail_price: 0, media: [] };
+
 const num = (value: Json | undefined, fallback = 0) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
@@ -272,7 +275,19 @@ function seed() {
       ],
     }),
   ];
-  return { purchaseOrders };
+  // Raw purchase orders the vendor sends raw bilties against; listed with the raw orders of raw requests.
+  const rawPurchaseOrders: PurchaseOrderJson[] = [
+    // In Progress; the vendor sends it in raw bilties.
+    order(701, {
+      type: 2,
+      status: 2,
+      purchase_order_details: [
+        { ...line(701, RAW_PRODUCT, 40, { unit_type: 1, unit_price: 5, delivered: 10 }), raw_item_id: 1, raw_item: { id: 1, name: 'Cardboard Box', description: 'Shipping box' } },
+        { ...line(702, RAW_PRODUCT, 25, { unit_type: 1, unit_price: 3 }), raw_item_id: 2, raw_item: { id: 2, name: 'Soap Base', description: 'Glycerine base' } },
+      ],
+    }),
+  ];
+  return { purchaseOrders, rawPurchaseOrders };
 }
 
 type Data = ReturnType<typeof seed>;
@@ -286,8 +301,8 @@ export function servePurchaseOrders(source: (req: RouteRequest, ctx: RouteContex
 }
 
 function ordersOf(req: RouteRequest, ctx: RouteContext): PurchaseOrderJson[] {
-  const own = ctx.db(req.tenant).get(purchaseOrdersArea).purchaseOrders;
-  return [...own, ...otherOrders.flatMap((source) => source(req, ctx))];
+  const own = ctx.db(req.tenant).get(purchaseOrdersArea);
+  return [...own.purchaseOrders, ...own.rawPurchaseOrders, ...otherOrders.flatMap((source) => source(req, ctx))];
 }
 
 function find(orders: readonly PurchaseOrderJson[], req: RouteRequest): PurchaseOrderJson {

@@ -710,9 +710,13 @@ export const saleOrdersArea = defineArea({
     router.get(`${API_PREFIX}catalog/products/asm_allocation/customer`, (req, ctx) =>
       allocated(idParam(req.query.get('asm_id'), 'asm_id'))(req, ctx),
     );
-    router.get(`${API_PREFIX}catalog/products/dsf_allocation`, (req, ctx) =>
-      allocated(signedInUser(req).id)(req, ctx),
-    );
+    router.get(`${API_PREFIX}catalog/products/dsf_allocation`, (req, ctx) => {
+      // An ASM asks for one DSF's products: every product, those the DSF holds marked.
+      const dsfId = queryInt(req, 'dsf_id');
+      if (dsfId === null) return allocated(signedInUser(req).id)(req, ctx);
+      const held = data(req).productAllocations[dsfId] ?? [];
+      return paged(req, activeProducts(req, ctx).map((p) => ({ ...p, is_dsf_product: held.includes(p.id) })), PRODUCT_SEARCH);
+    });
     // A shop's products at the shop's price, the retail price less 5 percent. Each row reads
     // both as a product with its "discount_allocation" and as the shop's discount of a product
     // (the order and return pickers and the shop return forms read it).

@@ -40,8 +40,8 @@ describe('isPathMatches', () => {
 describe('generateRoute', () => {
   it('opens an id page with the id of its name, checked under the name without the id', async () => {
     signInAs(1);
-    openInner('/raw-dispatch/12');
-    expect(await screen.findByText('RawDispatchOrderViewWeb')).toBeInTheDocument();
+    openInner('/purchase-order-detail/12');
+    expect(await screen.findByText('RawPurchaseOrderDetailWeb')).toBeInTheDocument();
     expect(screen.getByText('id: 12')).toBeInTheDocument();
   });
 

@@ -41,7 +41,7 @@ afterEach(() => {
 describe('MasterLayout', () => {
   it.each([
     ['a wide page', '/customers', 'CustomersListScreen', '/customers'],
-    ['an id page', '/raw-dispatch/12', 'RawDispatchOrderViewWeb', '/raw-dispatch/12'],
+    ['an id page', '/purchase-order-detail/12', 'RawPurchaseOrderDetailWeb', '/purchase-order-detail/12'],
     ['no wide page', '/no-such-page', 'SuperAdminDashboardWeb', '/dashboard'],
     ['the root', '/', 'SuperAdminDashboardWeb', '/dashboard'],
   ])('reopens the address as the first inner page when it names %s', async (_case, address, shown, after) => {

@@ -5,7 +5,6 @@
 import { definePage, type PageEntry, type PageOptions } from '../../../platform/navigation/page_table';
 import {
   ForbiddenPage,
-  idValue,
   isText,
   isWholeNumber,
   lazyPage,
@@ -57,16 +56,18 @@ function idOfPath(value: unknown): { id: number } | null {
   return id === null ? null : { id };
 }
 
-/** An id page made with the record's id from the path. */
-function idPage(name: string, page: string): PageEntry {
-  return stub(name, open, page, idOfPath);
-}
-
 /** A plain page opened with a record's id as its argument. */
 function idArgument(value: unknown): { id: number } | null {
   return isWholeNumber(value) ? { id: value } : null;
 }
 
+const CustomerLedgerWeb = lazyPage(() => import('../screens/accounting/ledger/customer_ledger_web').then((m) => m.CustomerLedgerWeb));
+const SDLedgerWeb = lazyPage(() => import('../screens/accounting/ledger/sd_ledger_web').then((m) => m.SDLedgerWeb));
+const VendorLedgerWeb = lazyPage(() => import('../screens/accounting/ledger/vendor_ledger_web').then((m) => m.VendorLedgerWeb));
+const AccountsLedgerWeb = lazyPage(() => import('../screens/accounting/ledger/accounts_ledger_web').then((m) => m.AccountsLedgerWeb));
+const CashierLedgerWeb = lazyPage(() => import('../screens/accounting/ledger/cashier_ledger_web').then((m) => m.CashierLedgerWeb));
+const VendorsOutStandingListWeb = lazyPage(() => import('../screens/accounting/ledger/vendors_outstanding_list_web').then((m) => m.VendorsOutStandingListWeb));
+const CustomersOutstandingList = lazyPage(() => import('../screens/accounting/ledger/customers_outstanding_list').then((m) => m.CustomersOutstandingList));
 const CashTransfersList = lazyPage(() => import('../screens/accounting/cash_transfer/cash_transfers_list').then((m) => m.CashTransfersList));
 const CashTransferForm = lazyPage(() => import('../screens/accounting/cash_transfer/cash_transfer_form').then((m) => m.CashTransferForm));
 const CashTransferUpdateForm = lazyPage(() => import('../screens/accounting/cash_transfer/cash_transfer_update_form').then((m) => m.CashTransferUpdateForm));
@@ -197,6 +198,9 @@ const RawWareHouseStockFormWeb = lazyPage(() => import('../screens/supply/wareho
 const WareHouseStockListWeb = lazyPage(() => import('../screens/supply/warehouse/ware_house_stock_list_web').then((m) => m.WareHouseStockListWeb));
 const RawWareHouseStockListWeb = lazyPage(() => import('../screens/supply/warehouse/raw_ware_house_stock_list_web').then((m) => m.RawWareHouseStockListWeb));
 
+const VisitsList = lazyPage(() => import('../screens/attendance/visits/visits_list').then((m) => m.VisitsList));
+const SingleVisitViewWeb = lazyPage(() => import('../screens/attendance/visits/single_visit_view_web').then((m) => m.SingleVisitViewWeb));
+
 /** A record handed by a list row: an object with a whole-number id. */
 function recordWithId<T>(argument: unknown): T | null {
   if (typeof argument !== 'object' || argument === null || Array.isArray(argument)) return null;
@@ -214,6 +218,12 @@ const warehouseArgument = (argument: unknown) => {
 
 /** The raw opening stock also opens from the side menu, with no warehouse chosen. */
 const optionalWarehouseArgument = (argument: unknown) => (argument === undefined || argument === null ? { wareHouse: null } : warehouseArgument(argument));
+
+/** The visit page takes the visit of the row; only its id is used. */
+const visitArgument = (argument: unknown) => {
+  const visit = recordWithId<{ id: number }>(argument);
+  return visit === null ? null : { visitId: visit.id };
+};
 
 const storeInchargeArgument = (argument: unknown) => {
   const user = recordWithId<User>(argument);
@@ -259,12 +269,17 @@ export function expensePeriodProps(headRequired: boolean) {
   };
 }
 
-function ledgerValues(party: string): ValuesRule {
-  return (argument) =>
-    Array.isArray(argument) && isWholeNumber(argument[0]) && isText(argument[1])
-      ? { [`${party}Id`]: argument[0], [`${party}Name`]: argument[1] }
-      : null;
-}
+/** [id, name] of the party a wide ledger shows. */
+const partyOf = (argument: unknown) => (Array.isArray(argument) && isWholeNumber(argument[0]) && isText(argument[1]) ? { id: argument[0], name: argument[1] } : null);
+const customerLedgerValue = (argument: unknown) => {
+  const party = partyOf(argument);
+  return party && { customerId: party.id, customerName: party.name };
+};
+const vendorLedgerValue = (argument: unknown) => {
+  const party = partyOf(argument);
+  return party && { vendorId: party.id, vendorName: party.name };
+};
+const ledgerIdValue = (argument: unknown) => (isWholeNumber(argument) ? { id: argument } : null);
 
 const inventoryValues = (argument: unknown) => {
   const list = argument ?? [0, 0, 0, 0, ''];
@@ -346,12 +361,25 @@ function optionalEmployeeUser(argument: unknown): { user?: User } | null {
   return user === null ? null : { user };
 }
 
+const RawDispatchListWeb = lazyPage(() => import('../screens/supply/dispatch/raw_dispatch_list_web').then((m) => m.RawDispatchListWeb));
+const StoreInChargeRawDispatchListWeb = lazyPage(() =>
+  import('../screens/supply/dispatch/store_incharge_raw_dispatch_list_web').then((m) => m.StoreInChargeRawDispatchListWeb),
+);
+const VendorCompanyDispatchListWeb = lazyPage(() =>
+  import('../screens/supply/dispatch/vendor_company_dispatch_list_web').then((m) => m.VendorCompanyDispatchListWeb),
+);
+const RawDispatchUpdateWeb = lazyPage(() => import('../screens/supply/dispatch/raw_dispatch_update_web').then((m) => m.RawDispatchUpdateWeb));
+const RawDispatchStockTransferUpdateWeb = lazyPage(() =>
+  import('../screens/supply/dispatch/raw_dispatch_stock_transfer_update_web').then((m) => m.RawDispatchStockTransferUpdateWeb),
+);
+const RawDispatchOrderViewWeb = lazyPage(() => import('../screens/supply/dispatch/raw_dispatch_order_view_web').then((m) => m.RawDispatchOrderViewWeb));
+
 /** Tried in this order, before any plain page. */
 export const wideIdPages: readonly PageEntry[] = [
   definePage(WideIdPageNames.expenseDetail, ExpenseViewWeb, { ...open, argument: idOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.sdSaleInvoicePriceUpdate, EditSDInvoicePriceWeb, { ...open, argument: invoiceIdOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.sdInvoice, SdInvoiceViewWeb, { ...open, argument: invoiceIdOfPath, otherwise: ForbiddenPage }),
-  idPage(WideIdPageNames.rawDispatch, 'RawDispatchOrderViewWeb'),
+  definePage(WideIdPageNames.rawDispatch, RawDispatchOrderViewWeb, { ...open, argument: idOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.purchaseOrderDetailWeb, PurchaseOrderDetailWeb, { ...open, argument: idOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.purchaseOrderDetail, RawPurchaseOrderDetailWeb, { ...open, argument: idOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.saleOrderDetails, SaleOrderDetailsWeb, { argument: idOfPath, otherwise: ForbiddenPage }),
@@ -564,13 +592,13 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.banks, BanksListScreen, open),
   definePage(WidePlainPageNames.accounts, BankAccountsListScreen, open),
   definePage(WidePlainPageNames.dashboard, SuperAdminDashboardWeb, open),
-  stub(WidePlainPageNames.visitsListWeb, open, 'VisitsList', () => ({ firstPage: 1 })),
+  definePage(WidePlainPageNames.visitsListWeb, VisitsList, { ...open, argument: () => ({ page: 1 }) }),
   definePage(
     WidePlainPageNames.locationPickerWeb,
     lazyPage(() => import('../screens/widgets/pickers/open_map_picker_web').then((m) => m.LocationPickerWeb)),
     open,
   ),
-  stub(WidePlainPageNames.visitViewWeb, open, 'SingleVisitViewWeb'),
+  definePage(WidePlainPageNames.visitViewWeb, SingleVisitViewWeb, { ...open, argument: visitArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.adminDashboard, AdminDashboard, open),
   definePage(WidePlainPageNames.hrDashboard, HrDashboardWeb, open),
   definePage(WidePlainPageNames.auditorDashboard, AuditorDashboardWeb, open),
@@ -655,12 +683,12 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.expenseForm, ExpenseForm),
   definePage(WidePlainPageNames.expenseEditForm, ExpenseEditForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.creditDetail, CreditDebitNoteViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.vendorLedgerWeb, open, 'VendorLedgerWeb', ledgerValues('vendor')),
+  definePage(WidePlainPageNames.vendorLedgerWeb, VendorLedgerWeb, { ...open, argument: vendorLedgerValue, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.headsExpenses, ExpenseHeadsReportScreen),
   definePage(WidePlainPageNames.subHeadsExpenses, ExpenseSubHeadsReportScreen, { ...open, argument: expensePeriodProps(true), otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.dispatchOrderUpdateWeb, DispatchOrderUpdateWeb, { ...open, argument: dispatchIdProps(false) }),
-  stub(WidePlainPageNames.customerLedgerWeb, open, 'CustomerLedgerWeb', ledgerValues('customer')),
-  stub(WidePlainPageNames.cashierLedgerWeb, open, 'CashierLedgerWeb', idValue('id')),
+  definePage(WidePlainPageNames.customerLedgerWeb, CustomerLedgerWeb, { ...open, argument: customerLedgerValue, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.cashierLedgerWeb, CashierLedgerWeb, { ...open, argument: ledgerIdValue, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.assistantAccountantDashboard, AssistantAccountantDashboardWeb, open),
   definePage(WidePlainPageNames.updateSaleOrder, SaleOrderEditForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.warehouseStockListWeb, WareHouseStockListWeb, { ...open, argument: warehouseStockListArgument, otherwise: ForbiddenPage }),
@@ -672,7 +700,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.rawInvoices, InvoicesListVendorRawWeb, open),
   definePage(WidePlainPageNames.finishInvoices, InvoicesListVendorFinishWeb, open),
   definePage(WidePlainPageNames.pdfViewInvoice, PdfViewInvoice, { ...open, argument: printedInvoice, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.sdLedgerWeb, open, 'SDLedgerWeb', idValue('id')),
+  definePage(WidePlainPageNames.sdLedgerWeb, SDLedgerWeb, { ...open, argument: ledgerIdValue, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.sdSaleOrder, SdSaleOrderViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.sdInvoiceOrdersListWeb, SdInvoiceOrdersListWeb, open),
   definePage(
@@ -686,11 +714,11 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.stockTransferRequest, StockTransferRequestView, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.stockTransferRequestUpdateForm, UpdateStockTransferForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.updateVendor, VendorUpdateForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.rawDispatches, open, 'RawDispatchListWeb'),
+  definePage(WidePlainPageNames.rawDispatches, RawDispatchListWeb, open),
   definePage(WidePlainPageNames.rawPurchaseOrders, RawPurchaseOrdersListWeb, { ...open, argument: rawPurchaseOrdersValues, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.vendorCompanyDispatches, open, 'VendorCompanyDispatchListWeb'),
+  definePage(WidePlainPageNames.vendorCompanyDispatches, VendorCompanyDispatchListWeb, open),
   definePage(WidePlainPageNames.vendorCreditNoteViewWeb, VendorCreditDebitNoteViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.accountLedgerWeb, open, 'AccountsLedgerWeb', idValue('id')),
+  definePage(WidePlainPageNames.accountLedgerWeb, AccountsLedgerWeb, { ...open, argument: ledgerIdValue, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.cashTransferForm, CashTransferForm, open),
   definePage(WidePlainPageNames.cashTransfers, CashTransfersList, open),
   definePage(WidePlainPageNames.cashTransfer, CashTransferViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
@@ -716,13 +744,13 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.updateRawPurchaseInvoice, RawPurchaseInvoicePriceUpdate, { ...open, argument: invoiceIdProps }),
   definePage(WidePlainPageNames.dispatchSheet, DispatchSheet, open),
   definePage(WidePlainPageNames.directPurchaseOrderForm, DirectPurchaseOrderForm, open),
-  stub(WidePlainPageNames.vendorsOutStandingListWeb, open, 'VendorsOutStandingListWeb'),
-  stub(WidePlainPageNames.customerOutstandingListWeb, open, 'CustomersOutstandingList'),
+  definePage(WidePlainPageNames.vendorsOutStandingListWeb, VendorsOutStandingListWeb, open),
+  definePage(WidePlainPageNames.customerOutstandingListWeb, CustomersOutstandingList, open),
   definePage(WidePlainPageNames.holdingStockDispatchForm, HoldingStockDispatchFormWeb, { ...open, argument: holdingStockFormProps, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.operationsDashboard, OperationsManagerDashboard, open),
   definePage(WidePlainPageNames.storeInchargeDashboard, StoreInChargeDashboard, open),
   definePage(WidePlainPageNames.sdDispatchListWeb, SdDispatchListWeb, open),
-  stub(WidePlainPageNames.updateRawDispatch, open, 'RawDispatchUpdateWeb', idValue('id')),
+  definePage(WidePlainPageNames.updateRawDispatch, RawDispatchUpdateWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.rawStockTransferForm, RawStockTransferForm, open),
   definePage(WidePlainPageNames.saleReturnOperationForm, SaleReturnOperationForm, { argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.saleReturnAccountantForm, SaleReturnAccountantForm, { argument: idArgument, otherwise: ForbiddenPage }),
@@ -730,7 +758,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.rawStockTransferRequestView, RawStockTransferRequestView, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.rawStockTransferRequestUpdate, RawUpdateStockTransferForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.rawStockTransferRequestList, RawStockTransferRequestsList, open),
-  stub(WidePlainPageNames.rawDispatchStockTransferUpdateWeb, open, 'RawDispatchStockTransferUpdateWeb', idValue('id')),
+  definePage(WidePlainPageNames.rawDispatchStockTransferUpdateWeb, RawDispatchStockTransferUpdateWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(
     WidePlainPageNames.saleRecoveryComparison,
     SaleRecoveryComparisonGraphScreen,
@@ -754,5 +782,5 @@ export const widePlainPages: readonly PageEntry[] = [
     argument: holdingStockProps,
     otherwise: ForbiddenPage,
   }),
-  stub(WidePlainPageNames.storeInchargeRawDispatches, open, 'StoreInChargeRawDispatchListWeb'),
+  definePage(WidePlainPageNames.storeInchargeRawDispatches, StoreInChargeRawDispatchListWeb, open),
 ];

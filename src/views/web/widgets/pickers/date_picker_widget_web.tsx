@@ -35,7 +35,8 @@ export function DatePickerWidgetWeb({ onChanged, date, label }: { onChanged: (da
     });
 
   return (
-    <Box onClick={open} sx={{ cursor: 'pointer', '& *': { cursor: 'pointer' } }} role="button" aria-label={label}>
+    // A disabled input swallows the click in the browser; the tap goes to the box under it.
+    <Box onClick={open} sx={{ cursor: 'pointer', '& *': { cursor: 'pointer' }, '& input': { pointerEvents: 'none' } }} role="button" aria-label={label}>
       <CustomTextFieldWithLabel label={label} hint={label} controller={controller} readOnly enabled={false} validator={acceptAnything} />
     </Box>
   );

@@ -169,6 +169,7 @@ export function BiltyLineRow({
 export function BiltyFormFrame({
   state,
   onSubmit,
+  onBack,
   submitEnabled = true,
   fields,
   productsOpen,
@@ -177,6 +178,8 @@ export function BiltyFormFrame({
 }: {
   state: { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'loaded' };
   onSubmit: () => void;
+  /** "Back"; closes the page without a result when absent. */
+  onBack?: () => void;
   submitEnabled?: boolean;
   fields: ReactNode;
   productsOpen: boolean;
@@ -205,7 +208,7 @@ export function BiltyFormFrame({
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box', gap: '8px' }}>
         <MyToolbar
           title="ADD BILTY"
-          leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
+          leftView={<BackButtonWidget onTap={onBack ?? (() => Navigator.pop(context))} />}
           rightView={<ElevatedActionButton text="Submit" backgroundColor={0xff339224} onTap={submitEnabled ? onSubmit : undefined} />}
         />
         <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>

@@ -1,0 +1,248 @@
+// A returning user on a slow phone: the production build, served compressed, against the
+// stand-in back end; each role opens the app with yesterday's session stored, under the
+// slow-phone profile, until its first dashboard can be used. Printed per role and layout:
+// the time, the requests and bytes it took, and its ratio to the limit those bytes allow
+// on that line (bytes at the line's rate plus two round trips).
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createReadStream, existsSync, statSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { createGzip } from 'node:zlib';
+import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
+import { build, loadEnv } from 'vite';
+import { CONFIG_ASSET, encipherConfig } from '../src/utils/app_config';
+import { DESKTOP, PHONE, median, type Benchmark } from './bench_common';
+
+const RUNS = Number(process.env.BENCH_RETURNING_RUNS) || 3;
+const CPU_SLOWDOWN = 4;
+const ROUND_TRIP_MS = 400;
+const BYTES_PER_SECOND = (400 * 1000) / 8;
+const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT) || 8799;
+const APP_PORT = Number(process.env.BENCH_RETURNING_PORT) || 4488;
+const OUT_DIR = 'node_modules/.cache/halvorn-bench/returning';
+const COMPANY = 'halvorn';
+const PASSWORD = 'demo1234';
+const GOAL_RATIO = 1.3;
+const GOAL_REQUESTS = 30;
+
+/** Every role with the layouts it may sign in to (the README's table). */
+const ROLES: ReadonlyArray<{ username: string; layouts: ReadonlyArray<'phone' | 'wide'> }> = [
+  { username: 'superadmin', layouts: ['phone', 'wide'] },
+  { username: 'admin', layouts: ['phone', 'wide'] },
+  { username: 'distributor', layouts: ['phone'] },
+  { username: 'vendor', layouts: ['phone'] },
+  { username: 'customer', layouts: ['phone'] },
+  { username: 'rsm', layouts: ['phone'] },
+  { username: 'accountant', layouts: ['phone', 'wide'] },
+  { username: 'export', layouts: ['phone'] },
+  { username: 'asm', layouts: ['phone'] },
+  { username: 'dsf', layouts: ['phone'] },
+  { username: 'ase', layouts: ['phone'] },
+  { username: 'gm', layouts: ['phone'] },
+  { username: 'hr', layouts: ['wide'] },
+  { username: 'assistant', layouts: ['wide'] },
+  { username: 'procurement', layouts: ['wide'] },
+  { username: 'cashier', layouts: ['wide'] },
+  { username: 'operations', layouts: ['wide'] },
+  { username: 'store', layouts: ['wide'] },
+  { username: 'auditor', layouts: ['wide'] },
+];
+
+const PHONE_UA =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
+
+function layoutOptions(layout: 'phone' | 'wide'): BrowserContextOptions {
+  return layout === 'phone' ? { ...PHONE, userAgent: PHONE_UA } : { viewport: DESKTOP };
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.txt': 'text/plain',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+};
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.txt', '.svg']);
+
+/** The build as a static host serves it: files gzipped where that pays, every other path the page. */
+function serveCompressed(root: string, port: number): Promise<Server> {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname));
+    let file = join(root, path);
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    const ext = extname(file);
+    response.setHeader('Content-Type', TYPES[ext] ?? 'application/octet-stream');
+    response.setHeader('X-Content-Type-Options', 'nosniff');
+    if (COMPRESSED.has(ext) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
+      response.setHeader('Content-Encoding', 'gzip');
+      createReadStream(file).pipe(createGzip({ level: 9 })).pipe(response);
+    } else {
+      createReadStream(file).pipe(response);
+    }
+  });
+  return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
+}
+
+function stop(child: ChildProcess): void {
+  if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+}
+
+async function startBackend(): Promise<ChildProcess> {
+  const child = spawn('npx', ['tsx', 'e2e/backend/server.ts'], {
+    env: { ...process.env, E2E_BACKEND_PORT: String(BACKEND_PORT), E2E_BACKEND_QUIET: '1' },
+    stdio: 'ignore',
+    // A group of its own, so that stopping it stops the server npx started.
+    detached: true,
+  });
+  for (let tries = 0; tries < 300; tries++) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${BACKEND_PORT}/__test/health`)).ok) return child;
+    } catch {
+      // not up yet
+    }
+    await new Promise((wake) => setTimeout(wake, 100));
+  }
+  stop(child);
+  throw new Error('The stand-in back end did not start');
+}
+
+async function buildAgainstStandIn(): Promise<void> {
+  const backend = `http://127.0.0.1:${BACKEND_PORT}/`;
+  process.env.VITE_API_SERVER = backend;
+  process.env.VITE_E2E_OBJECT_STORE = `${backend}s3`;
+  await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
+  const store = {
+    access_key: 'bench-access-key',
+    secret_key: 'bench-secret-key',
+    s3_endpoint: `${backend}s3`,
+    bucket_name: 'halvorn-bench',
+    region: 'us-east-1',
+    map_api_key: '',
+  };
+  const { VITE_CONFIG_KEY: key = '' } = loadEnv('production', process.cwd(), 'VITE_');
+  writeFileSync(join(OUT_DIR, CONFIG_ASSET), encipherConfig(JSON.stringify(store), key) + '\n');
+}
+
+/** In the page: the time since navigation once `path` shows its tiles (phone) or side menu (wide), else false. */
+function dashboardUsable([path, layout]: [string, 'phone' | 'wide']): number | false {
+  if (location.pathname !== path) return false;
+  const within = layout === 'wide' ? document.querySelector('nav[aria-label="Side menu"]') : document.body;
+  const buttons = [...(within?.querySelectorAll('button') ?? [])].filter((b) => b.getBoundingClientRect().height > 0);
+  return buttons.length >= 3 ? performance.now() : false;
+}
+
+interface Visit {
+  ms: number;
+  requests: number;
+  bytes: number;
+  /** What was asked for, in order (printed with BENCH_RETURNING_LIST=1). */
+  urls: string[];
+}
+
+async function slowReturn(browser: Browser, url: string, layout: 'phone' | 'wide', storageState: BrowserContextOptions['storageState'], path: string): Promise<Visit> {
+  const context = await browser.newContext({ ...layoutOptions(layout), storageState });
+  try {
+    const page: Page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: ROUND_TRIP_MS,
+      downloadThroughput: BYTES_PER_SECOND,
+      uploadThroughput: BYTES_PER_SECOND,
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    let requests = 0;
+    let bytes = 0;
+    let counting = true;
+    const urls: string[] = [];
+    const start = Date.now();
+    cdp.on('Network.requestWillBeSent', (event: { request: { url: string } }) => {
+      if (!counting) return;
+      requests++;
+      urls.push(`${String(Date.now() - start).padStart(6)} ms  ${event.request.url.replace(/^http:\/\/127\.0\.0\.1:\d+/, '')}`);
+    });
+    cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
+      if (counting) bytes += event.encodedDataLength;
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(dashboardUsable, [path, layout] as [string, 'phone' | 'wide'], { polling: 'raf', timeout: 90_000 });
+    counting = false;
+    return { ms: (await handle.jsonValue()) as number, requests, bytes, urls };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Signs `username` in once on `layout` at full speed: its stored session and its dashboard's path. */
+async function storedSession(browser: Browser, url: string, username: string, layout: 'phone' | 'wide') {
+  const context = await browser.newContext(layoutOptions(layout));
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByRole('textbox', { name: 'Company code' }).fill(COMPANY);
+    await page.getByRole('textbox', { name: 'Username' }).fill(username);
+    await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+    const before = new URL(page.url()).pathname;
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await page.waitForURL((address) => address.pathname !== before && address.pathname !== '/login' && address.pathname !== '/', { timeout: 30_000 });
+    const path = new URL(page.url()).pathname;
+    await page.waitForFunction(dashboardUsable, [path, layout] as [string, 'phone' | 'wide'], { timeout: 30_000 });
+    return { storageState: await context.storageState(), path };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The least time the line allows for `bytes`: the bytes at its rate and two round trips. */
+export function limitMs(bytes: number): number {
+  return (bytes / BYTES_PER_SECOND) * 1000 + 2 * ROUND_TRIP_MS;
+}
+
+export const returningUserBenchmark: Benchmark = {
+  name: 'returning-user',
+  async run({ browser }) {
+    const backend = await startBackend();
+    let server: Server | undefined;
+    try {
+      await buildAgainstStandIn();
+      server = await serveCompressed(OUT_DIR, APP_PORT);
+      const only = (process.env.BENCH_ROLES ?? '').split(',').filter(Boolean);
+      const lines: string[] = [];
+      let worst = 0;
+      let mostRequests = 0;
+      for (const role of ROLES.filter((r) => only.length === 0 || only.includes(r.username))) {
+        for (const layout of role.layouts) {
+          const url = `http://127.0.0.1:${APP_PORT}/?layout=${layout}`;
+          const { storageState, path } = await storedSession(browser, url, role.username, layout);
+          const visits: Visit[] = [];
+          for (let i = 0; i < RUNS; i++) visits.push(await slowReturn(browser, url, layout, storageState, path));
+          const ms = median(visits.map((v) => v.ms));
+          const requests = median(visits.map((v) => v.requests));
+          const bytes = median(visits.map((v) => v.bytes));
+          const ratio = ms / limitMs(bytes);
+          worst = Math.max(worst, ratio);
+          mostRequests = Math.max(mostRequests, requests);
+          if (process.env.BENCH_RETURNING_LIST === '1') lines.push(...visits[visits.length - 1].urls.map((url) => `    ${url}`));
+          lines.push(
+            `${`${role.username} (${layout})`.padEnd(24)} ${(ms / 1000).toFixed(1).padStart(5)} s  ${String(requests).padStart(4)} requests  ${(bytes / 1024).toFixed(0).padStart(5)} KB  limit ${(limitMs(bytes) / 1000).toFixed(1)} s  ${ratio.toFixed(2)}x`,
+          );
+        }
+      }
+      const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
+      return {
+        label: `stored session to a usable first dashboard, ${CPU_SLOWDOWN}x CPU, 400 Kbps, ${ROUND_TRIP_MS} ms round trip, median of ${RUNS}`,
+        value: `worst ${worst.toFixed(2)}x of the limit (goal ${GOAL_RATIO}x: ${verdict(worst <= GOAL_RATIO)}), most ${mostRequests} requests (goal ${GOAL_REQUESTS}: ${verdict(mostRequests <= GOAL_REQUESTS)})`,
+        detail: lines,
+      };
+    } finally {
+      server?.close();
+      stop(backend);
+    }
+  },
+};

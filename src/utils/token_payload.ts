@@ -1,0 +1,30 @@
+// An access token's payload as text, apart from the user record, so that start-up's small
+// first entry can read the role of a stored session without the records' code.
+
+function base64UrlToBytes(piece: string): Uint8Array {
+  const base64 = piece.replace(/-/g, '+').replace(/_/g, '/');
+  const padded = base64 + '='.repeat((4 - (base64.length % 4)) % 4);
+  const binary = atob(padded);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/** The payload's JSON text; the signature and the expiry are the server's business. */
+export function decodeUserData(token: string): string {
+  const pieces = token.split('.');
+  if (pieces.length < 2) throw new RangeError('The token has no payload');
+  return new TextDecoder('utf-8', { fatal: true }).decode(base64UrlToBytes(pieces[1]));
+}
+
+/** The role code of the token's user, or null when the token does not carry one. */
+export function tokenRole(token: string): number | null {
+  try {
+    const payload: unknown = JSON.parse(decodeUserData(token));
+    const sub: unknown = payload !== null && typeof payload === 'object' ? (payload as Record<string, unknown>).sub : null;
+    const type: unknown = sub !== null && typeof sub === 'object' ? (sub as Record<string, unknown>).type : null;
+    return typeof type === 'number' && Number.isInteger(type) ? type : null;
+  } catch {
+    return null;
+  }
+}

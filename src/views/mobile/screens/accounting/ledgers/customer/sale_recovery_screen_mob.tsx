@@ -1,0 +1,142 @@
+import Box from '@mui/material/Box';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { useState } from 'react';
+import type { SaleRecovery } from '@/models/sale_recovery';
+import { useBuildContext, type BuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { useOnOpen } from '@/platform/use_on_open';
+import { useViewModel } from '@/platform/view_model_registry';
+import { AppPageNames } from '@/utils/app_page_names';
+import { pushNamed } from '@/utils/page_navigation';
+import { CurrencyViewModel } from '@/view_models/currency_view_model';
+import { CustomerInvoicesListViewModel } from '@/view_models/customer_invoices_view_model';
+import { LedgerViewModel } from '@/view_models/ledger_view_model';
+import { ReceiptsViewModel } from '@/view_models/receipts_view_model';
+import { SaleAndRecoveryViewModel } from '@/view_models/sale_and_recovery_view_model';
+import { SaleRecoveryViewModel } from '@/view_models/sale_recovery_view_model';
+import { DropDownMobile } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
+import { amountCell, OutstandingPage, OutstandingTable, type OutstandingCell } from '../outstanding_table';
+import { defaultPeriod, useListCapture, type LedgerPeriod } from '../phone_ledger_frame';
+import { CustomerTotalsSheet } from './customer_totals';
+
+export const CUSTOMER_COLUMNS = [['Name', 3], ['Outstanding', 2], ['Sale', 2], ['Recovery', 2]] as const;
+
+/** A customer row's cells: the balance opens the ledger, the sale the invoices, the recovery the receipts, all for the period. */
+export function customerCells(context: BuildContext, period: LedgerPeriod, row: SaleRecovery): OutstandingCell[] {
+  return [
+    { text: row.name },
+    amountCell(row.receivable, () => {
+      context.registry.read(LedgerViewModel).reset();
+      void pushNamed(context, AppPageNames.customerLedgerMob, [row.id, period.startDate, period.endDate, row.name] as const);
+    }),
+    amountCell(row.sale, () => {
+      context.registry.read(CustomerInvoicesListViewModel).reset();
+      void pushNamed(context, AppPageNames.singleCustomerInvoiceList, [row.id, period.startDate, period.endDate] as const);
+    }),
+    amountCell(row.recovery, () => {
+      context.registry.read(ReceiptsViewModel).reset();
+      void pushNamed(context, AppPageNames.singleCustomerreceiptListMobile, [row.id, period.startDate, period.endDate] as const);
+    }),
+  ];
+}
+
+/**
+ * Every customer's balance, sale and recovery of a period for the office, local and export
+ * customers on two tabs, with the period's totals per currency.
+ */
+export function SaleRecoveryScreenMob() {
+  const context = useBuildContext();
+  const viewModel = useViewModel(SaleRecoveryViewModel);
+  const totals = useViewModel(SaleAndRecoveryViewModel);
+  const currencies = useViewModel(CurrencyViewModel);
+  const [period, setPeriod] = useState(() => defaultPeriod());
+  const [tab, setTab] = useState(0);
+  const [pages, setPages] = useState({ local: 1, export: 1 });
+  const capture = useListCapture();
+
+  const loadLocal = (next: LedgerPeriod, page: number) => {
+    const load =
+      page === 1
+        ? viewModel.getSaleRecoveryOfCustomersLedger(next.startDate, next.endDate, 1, totals.getPkrId())
+        : viewModel.getMoreSaleRecoveryOfCustomersLedger(next.startDate, next.endDate, page, totals.getPkrId());
+    void load.catch(printError);
+  };
+  const loadExport = (next: LedgerPeriod, page: number) => {
+    const id = totals.selectedCurrencyId;
+    const load =
+      page === 1
+        ? viewModel.getSaleRecoveryOfExportCustomersLedger(next.startDate, next.endDate, 1, id)
+        : viewModel.getMoreSaleRecoveryOfExportCustomersLedger(next.startDate, next.endDate, page, id);
+    void load.catch(printError);
+  };
+  const loadTotals = (next: LedgerPeriod) => void totals.getTotalSaleAndRecovery({ start_date: next.startDate, end_date: next.endDate }).catch(printError);
+
+  useOnOpen(() => {
+    totals.reset();
+    viewModel.reset();
+    loadLocal(period, 1);
+    loadTotals(period);
+    void currencies.getCurrencyListWeb().catch(printError);
+  });
+
+  // A new period reloads both tabs; an export tab without a currency shows nothing.
+  const search = (startDate: string, endDate: string) => {
+    const next = { startDate, endDate };
+    setPeriod(next);
+    setPages({ local: 1, export: 1 });
+    loadLocal(next, 1);
+    if (totals.selectedCurrencyId > 0) loadExport(next, 1);
+    loadTotals(next);
+  };
+
+  const chooseCurrency = (id: number) => {
+    context.registry.read(SaleAndRecoveryViewModel).selectedCurrencyId = id;
+    setPages((current) => ({ ...current, export: 1 }));
+    loadExport(period, 1);
+  };
+
+  const exportTab = tab === 1;
+  const rows = exportTab ? (totals.selectedCurrencyId > 0 ? viewModel.exportSaleRecoveryList : []) : viewModel.getLocalCustomers();
+
+  return (
+    <OutstandingPage title="" period={period} onSearch={search} capture={capture}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, gap: '6px' }}>
+        <Tabs value={tab} onChange={(_event, index: number) => setTab(index)} variant="fullWidth">
+          <Tab label="LOCAL" />
+          <Tab label="EXPORT" />
+        </Tabs>
+        {exportTab && (
+          <DropDownMobile
+            items={currencies.currencies.map((currency) => ({ value: currency.id, label: currency.name }))}
+            value={totals.selectedCurrencyId}
+            hint="Select currency "
+            onChanged={chooseCurrency}
+          />
+        )}
+        <OutstandingTable
+          columns={CUSTOMER_COLUMNS}
+          response={viewModel.apiResponse}
+          rows={rows}
+          cells={(row) => customerCells(context, period, row)}
+          isLoadingMore={exportTab ? viewModel.isLoadingMoreExport : viewModel.isLoadingMore}
+          hasMore={exportTab ? !viewModel.isLastPageExport : !viewModel.isLastPage}
+          onLoadMore={() => {
+            if (exportTab) {
+              const page = pages.export + 1;
+              setPages({ ...pages, export: page });
+              loadExport(period, page);
+            } else {
+              const page = pages.local + 1;
+              setPages({ ...pages, local: page });
+              loadLocal(period, page);
+            }
+          }}
+          capture={capture}
+          texts={{ initializing: 'initializing...', dataNotFound: 'data not found...', total: 'Total' }}
+        />
+        <CustomerTotalsSheet totals={totals} currencyLessFirst />
+      </Box>
+    </OutstandingPage>
+  );
+}

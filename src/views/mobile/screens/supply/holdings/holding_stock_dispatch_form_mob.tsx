@@ -1,0 +1,182 @@
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
+import type { DispatchOrder } from '@/models/dispatch_order';
+import type { HoldingStock } from '@/models/holding_stock';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { FormKey } from '@/platform/forms/form';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { useRoute } from '@/platform/navigation';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
+import { useViewModel } from '@/platform/view_model_registry';
+import { ALFA_NUMERIC_WITHOUT_EMOJI } from '@/utils/app_const';
+import { RecordNotFoundException } from '@/utils/app_exception';
+import { runWithLoader } from '@/utils/run_with_loader';
+import { Utilities } from '@/utils/utilities';
+import { DispatchOrderViewModel } from '@/view_models/dispatch_order_view_model';
+import { HoldingStockDetailViewModel } from '@/view_models/holding_stock_detail_view_model';
+import { HoldingStockViewModel } from '@/view_models/holding_stock_view_model';
+import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
+import { CustomTypeAheadMob } from '@/views/mobile/widgets/typeahead/custom_type_ahead_mob';
+import { MobileFormLabelText } from '@/views/widgets/label_value';
+import { BiltyFields, BiltyFormFrame, BiltyLineRow, useBiltyControllers } from '../dispatch/bilty_form_parts';
+
+type LoadState = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'loaded' };
+
+/** What the user typed and chose on the bilty. */
+export interface TypedHoldingBilty {
+  readonly bilty: string;
+  readonly gatePass: string;
+  readonly remarks: string;
+  readonly warehouseId: number;
+}
+
+/** Fills the bilty of `holdingStock` on the form's dispatch; only lines with a quantity above 0 go. */
+export function fillHoldingBilty(form: DispatchOrderViewModel, holdingStock: HoldingStock, typed: TypedHoldingBilty, holdings: HoldingStockViewModel): void {
+  const dispatch = form.dispatchOrder;
+  dispatch.holdingStockId = holdingStock.id;
+  dispatch.biltyNo = typed.bilty;
+  dispatch.gatePassNo = typed.gatePass;
+  dispatch.remarks = typed.remarks;
+  dispatch.dispatchDetails = holdings.getDispatchOrderDetails(holdingStock.holdingStockDetails);
+  dispatch.warehouseId = typed.warehouseId;
+}
+
+/**
+ * "ADD BILTY" of a holding stock on the phone: part or all of its pending goods leave an
+ * internal warehouse. The server takes the bilty once; a failed picture upload after that is
+ * reported and the next "Submit" uploads only the pictures. Closes with the holding stock's
+ * new status.
+ */
+export function HoldingStockDispatchFormMob({ holdingStockId }: { holdingStockId?: number }) {
+  const context = useBuildContext();
+  const pictures = useViewModel(MultiImagePickerViewModel);
+  const holdings = useViewModel(HoldingStockViewModel);
+  const [form] = useState(() => DispatchOrderViewModel.empty());
+  const [formKey] = useState(() => new FormKey());
+  const controllers = useBiltyControllers();
+  const [warehouseText] = useState(() => new TextEditingController());
+  const [warehouseId, setWarehouseId] = useState(0);
+  const [state, setState] = useState<LoadState>(() =>
+    holdingStockId === undefined ? { kind: 'failed', text: Utilities.generateErrorResponse(new RecordNotFoundException()) } : { kind: 'loading' },
+  );
+  const [holdingStock, setHoldingStock] = useState<HoldingStock | null>(null);
+  const [created, setCreated] = useState<DispatchOrder | null>(null);
+
+  useOnOpen(() => {
+    pictures.reset();
+    if (holdingStockId === undefined) return;
+    void holdings.fetchHoldingStock(holdingStockId).then(
+      (loaded) => {
+        // The bilty offers each line's pending quantity in the line's own unit.
+        for (const line of loaded.holdingStockDetails) new HoldingStockDetailViewModel(line).setNewDispatchQtyFromString(line.getConvertedPendingQty());
+        setHoldingStock(loaded);
+        setState({ kind: 'loaded' });
+      },
+      (error: unknown) => {
+        printError(error);
+        setState({ kind: 'failed', text: Utilities.generateErrorResponse(error) });
+      },
+    );
+  });
+
+  const uploadAndClose = async (dispatch: DispatchOrder) => {
+    const uploaded = await runWithLoader(context, 'Loading...', () => form.uploadBiltyPictures(dispatch, pictures.images).then(() => true), { failure: 'sheet' });
+    if (uploaded === undefined) return;
+    form.showSuccessMessage(context);
+    Navigator.pop(context, dispatch.holdingStock.status);
+  };
+
+  const submit = async () => {
+    if (!holdingStock) return;
+    if (created) {
+      await uploadAndClose(created);
+      return;
+    }
+    const fieldsPass = formKey.validate();
+    const havePictures = pictures.validate(context);
+    if (!fieldsPass || !havePictures) return;
+    fillHoldingBilty(form, holdingStock, { bilty: controllers.bilty.text, gatePass: controllers.gatePass.text, remarks: controllers.remarks.text, warehouseId }, holdings);
+    form.setMediaForBase64(pictures.images);
+    if (!form.validateDispatchDetails()) {
+      Utilities.showErrorToastMessage(context, 'Please add quantity of at least one product');
+      return;
+    }
+    const body = JSON.stringify(form.dispatchOrder.toJsonWithBase64ForHoldingStock());
+    const dispatch = await runWithLoader(
+      context,
+      'Loading...',
+      async () => {
+        await Utilities.connectSocket();
+        return form.createNewHoldingDispatchOrder(body);
+      },
+      { failure: 'sheet' },
+    );
+    if (dispatch === undefined) return;
+    setCreated(dispatch);
+    await uploadAndClose(dispatch);
+  };
+
+  const status = created ? created.holdingStock.status : holdings.getHoldingStockStatus();
+  const { route } = useRoute();
+  useEffect(() => {
+    route.setBackResult(() => status);
+  });
+  const back = () => Navigator.pop(context, status);
+
+  return (
+    <BiltyFormFrame
+      state={state}
+      onSubmit={() => void submit().catch(printError)}
+      onBack={back}
+      productsOpen
+      fields={
+        // Once the bilty is saved its fields lock: only its pictures are still to go.
+        <Box inert={created !== null} sx={created !== null ? { opacity: 0.6 } : undefined}>
+        <BiltyFields
+          formKey={formKey}
+          controllers={controllers}
+          maxLength={40}
+          filter={ALFA_NUMERIC_WITHOUT_EMOJI}
+          extra={
+            <Box>
+              <MobileFormLabelText label="Warehouses" isRequired />
+              <CustomTypeAheadMob
+                showImage={false}
+                label="Select warehouse"
+                items={[]}
+                isRequired
+                isChosen={warehouseId > 0}
+                controller={warehouseText}
+                suggestionsCallback={async (text) => {
+                  await holdings.getWareHouses(text);
+                  return holdings.getWarehouseTypeAheadData();
+                }}
+                onSelected={(entry) => setWarehouseId(entry.id)}
+                onChangedValue={() => setWarehouseId(0)}
+              />
+            </Box>
+          }
+        />
+        </Box>
+      }
+      lines={(holdingStock?.holdingStockDetails ?? []).map((line, index) => {
+        const row = new HoldingStockDetailViewModel(line);
+        return (
+          <BiltyLineRow
+            key={`${line.productId}-${index}`}
+            name={row.getProductName()}
+            categories={line.product.categoriesList.map((category) => category.name)}
+            unitName={row.getQuantityUnit()}
+            total={Number(line.getConvertedQty())}
+            delivered={Number(line.getConvertedDeliveredQty())}
+            pending={Number(line.getConvertedPendingQty())}
+            quantity={line.newDispatchQty}
+            onQuantity={(text) => row.setNewDispatchQtyFromString(text)}
+          />
+        );
+      })}
+    />
+  );
+}

@@ -1,0 +1,209 @@
+import Box from '@mui/material/Box';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { useRef, useState } from 'react';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { useOnOpen } from '@/platform/use_on_open';
+import { useViewModel } from '@/platform/view_model_registry';
+import { ResponseStatus } from '@/utils/api_response';
+import { AppDateUtils } from '@/utils/app_date_utils';
+import { pushWideNamed } from '@/utils/page_navigation';
+import { Utilities } from '@/utils/utilities';
+import { WidePlainPageNames } from '@/utils/wide_page_names';
+import { CurrencyViewModel } from '@/view_models/currency_view_model';
+import { SaleAndRecoveryViewModel } from '@/view_models/sale_and_recovery_view_model';
+import { SaleRecoveryViewModel } from '@/view_models/sale_recovery_view_model';
+import { currencyChips, type TotalsField } from '@/views/widgets/currency_chips';
+import { HorizontalListDivider, HorizontalTotalAmountWidget, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
+import { CustomBorderedDropDownWeb } from '@/views/web/screens/widgets/drop_down/custom_bordered_dropdown_web';
+import { SearchFieldHeaderWeb } from '@/views/web/screens/widgets/text_fields/search_field_header_web';
+import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
+import { CustomOverLayEntryWeb } from '@/views/web/widgets/dialogs/custom_overlay_entry_web';
+import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { WebPaginationWithScroll } from '@/views/web/widgets/pagination/web_pagination_with_scroll';
+import { TenurePickerWeb } from '@/views/web/widgets/pickers/tenure_picker_web';
+import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
+import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
+import { WideStateBox } from './wide_ledger_frame';
+
+const COLUMNS = [['Name', 3], ['Outstanding', 2], ['Sale', 2], ['Recovery', 2]] as const;
+
+interface Period {
+  readonly startDate: string;
+  readonly endDate: string;
+}
+
+/**
+ * Every customer's balance, sale and recovery of a period on a "Local" and an "Export" tab,
+ * searched by name, with the period's totals per currency beside; a row opens the ledger.
+ */
+export function CustomersOutstandingList() {
+  const context = useBuildContext();
+  const viewModel = useViewModel(SaleRecoveryViewModel);
+  const totals = useViewModel(SaleAndRecoveryViewModel);
+  const currencies = useViewModel(CurrencyViewModel);
+  const [period, setPeriod] = useState<Period>(() => ({ startDate: AppDateUtils.getCrtMthFstDateSrvrFormat(), endDate: AppDateUtils.getCurrentDateServerDateFormt() }));
+  const chosen = useRef(period);
+  const [tab, setTab] = useState(0);
+  const search = useRef('');
+  const pages = useRef({ local: 1, export: 1 });
+  const filterButton = useRef<HTMLDivElement | null>(null);
+
+  const firstLocal = (next: Period, searchKey?: string) => {
+    pages.current.local = 1;
+    void viewModel.getSaleRecoveryOfCustomersLedger(next.startDate, next.endDate, 1, totals.getPkrId(), searchKey).catch(printError);
+  };
+  const firstExport = (next: Period, searchKey?: string) => {
+    pages.current.export = 1;
+    void viewModel.getSaleRecoveryOfExportCustomersLedger(next.startDate, next.endDate, 1, totals.selectedCurrencyId, searchKey).catch(printError);
+  };
+  const loadTotals = (next: Period) => void totals.getTotalSaleAndRecovery({ start_date: next.startDate, end_date: next.endDate }).catch(printError);
+
+  useOnOpen(() => {
+    totals.reset();
+    viewModel.reset();
+    firstLocal(period);
+    loadTotals(period);
+    void currencies.getCurrencyListWeb().catch(printError);
+  });
+
+  const exportTab = tab === 1;
+  const searched = (text: string) => {
+    search.current = text;
+    if (exportTab) firstExport(period, text);
+    else firstLocal(period, text);
+  };
+
+  // The period's search sends the name typed in the box as well: the table shows what was asked.
+  const showOverlayWidget = () => {
+    const box = filterButton.current?.getBoundingClientRect();
+    new CustomOverLayEntryWeb(context, { x: box?.left ?? 0, y: box?.top ?? 0 }, () => {
+      const next = { ...chosen.current };
+      setPeriod(next);
+      const searchKey = search.current === '' ? undefined : search.current;
+      if (exportTab) firstExport(next, searchKey);
+      else firstLocal(next, searchKey);
+      loadTotals(next);
+    }).showOverLayWidget(
+      <TenurePickerWeb
+        startDate={chosen.current.startDate}
+        endDate={chosen.current.endDate}
+        onStartDate={(date) => (chosen.current = { ...chosen.current, startDate: date })}
+        onEndDate={(date) => (chosen.current = { ...chosen.current, endDate: date })}
+      />,
+    );
+  };
+
+  const loadMore = () => {
+    if (exportTab) {
+      pages.current.export += 1;
+      void viewModel.getMoreSaleRecoveryOfExportCustomersLedger(period.startDate, period.endDate, pages.current.export, totals.selectedCurrencyId).catch(printError);
+    } else {
+      pages.current.local += 1;
+      void viewModel.getMoreSaleRecoveryOfCustomersLedger(period.startDate, period.endDate, pages.current.local, totals.getPkrId()).catch(printError);
+    }
+  };
+
+  const rows = exportTab ? (totals.selectedCurrencyId > 0 ? viewModel.exportSaleRecoveryList : []) : viewModel.getLocalCustomers();
+  const listStatus = viewModel.apiResponse.status;
+  const blocks: readonly (readonly [string, number, TotalsField])[] = [
+    ['Sale', totals.totalSale, 'totalSaleAmount'],
+    ['Recovery', totals.totalRecovery, 'totalRecoveryAmount'],
+    ['Outstanding', totals.totalOutstanding, 'outstandingBalance'],
+  ];
+
+  return (
+    <Box sx={{ p: '10px', height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
+      <WebPageTitle
+        title="Customers Outstanding List"
+        trailing={
+          <Box ref={filterButton}>
+            <ListsTopFilterButton onPressed={showOverlayWidget} />
+          </Box>
+        }
+        searchField={<SearchFieldHeaderWeb hint="Search by Name" onChanged={searched} onClear={() => (search.current = '')} />}
+      />
+      <Box sx={{ display: 'flex', gap: '10px', flex: 1, minHeight: 0 }}>
+        <Box sx={{ flex: 5, minWidth: 0 }}>
+          <WebListContainer>
+            <Tabs value={tab} onChange={(_event, index: number) => setTab(index)}>
+              <Tab label="Local" />
+              <Tab label="Export" />
+            </Tabs>
+            <Box sx={{ display: 'flex', gap: '8px', py: '8px' }}>
+              {COLUMNS.map(([heading, flex]) => (
+                <Box key={heading} sx={{ flex }}>
+                  <TableColumnHeadingText text={heading} />
+                </Box>
+              ))}
+            </Box>
+            <HorizontalListDivider />
+            <Box aria-label="customers table" sx={{ maxHeight: '60vh', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+              <WideStateBox status={listStatus === ResponseStatus.LOADING && (viewModel.isLoadingMore || viewModel.isLoadingMoreExport) ? ResponseStatus.COMPLETED : listStatus}>
+                {() =>
+                  rows.length === 0 ? (
+                    <DataNotFoundWeb message="Data not found..." />
+                  ) : (
+                    <WebPaginationWithScroll
+                      onLoadMore={loadMore}
+                      isLoading={exportTab ? viewModel.isLoadingMoreExport : viewModel.isLoadingMore}
+                      hasMore={exportTab ? !viewModel.isLastPageExport : !viewModel.isLastPage}
+                    >
+                      <Box component="ul" aria-label="customers" sx={{ m: 0, p: 0 }}>
+                        {rows.map((row, index) => (
+                          <Box component="li" key={`${row.id}-${index}`} onClick={() => void pushWideNamed(context, WidePlainPageNames.customerLedgerWeb, [row.id, row.name])} sx={{ listStyle: 'none', cursor: 'pointer' }}>
+                            <Box sx={{ display: 'flex', gap: '8px', p: '8px' }}>
+                              {[row.name, Utilities.formatNumAmount(row.receivable), Utilities.formatNumAmount(row.sale), Utilities.formatNumAmount(row.recovery)].map((text, cell) => (
+                                <Box key={COLUMNS[cell][0]} sx={{ flex: COLUMNS[cell][1], minWidth: 0 }}>{text}</Box>
+                              ))}
+                            </Box>
+                            <HorizontalListDivider />
+                          </Box>
+                        ))}
+                      </Box>
+                      <Box sx={{ height: 20 }} />
+                    </WebPaginationWithScroll>
+                  )
+                }
+              </WideStateBox>
+            </Box>
+          </WebListContainer>
+        </Box>
+        <Box sx={{ flex: 2, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '10px' }}>
+          {exportTab && (
+            <Box aria-label="currency" sx={{ backgroundColor: 'common.white', borderRadius: '10px', p: '10px' }}>
+              <Box sx={{ fontWeight: 700, mb: '6px' }}>Select Currency</Box>
+              <CustomBorderedDropDownWeb
+                fieldHeight={40}
+                items={currencies.currencies.map((currency) => ({ value: currency.id, label: currency.name }))}
+                value={totals.selectedCurrencyId === 0 ? null : totals.selectedCurrencyId}
+                onChanged={(id) => {
+                  context.registry.read(SaleAndRecoveryViewModel).selectedCurrencyId = id;
+                  firstExport(period);
+                }}
+              />
+            </Box>
+          )}
+          <Box aria-label="customer totals" sx={{ backgroundColor: 'common.white', borderRadius: '10px', p: '10px', overflowY: 'auto' }}>
+            <WideStateBox status={totals.apiResponse.status}>
+              {() =>
+                blocks.map(([title, total, field]) => (
+                  <Box key={title} aria-label={`${title} totals`} sx={{ mb: '12px' }}>
+                    <Box sx={{ display: 'flex', justifyContent: 'space-between', fontWeight: 700 }}>
+                      <span>{title}</span>
+                      <span>{`Total ${Utilities.formatAmount(total)}`}</span>
+                    </Box>
+                    {currencyChips(totals.saleAndRecoveryList, field, true).map(([label, amount], index) => (
+                      <HorizontalTotalAmountWidget key={`${label}-${index}`} label={label} amount={amount} />
+                    ))}
+                  </Box>
+                ))
+              }
+            </WideStateBox>
+          </Box>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

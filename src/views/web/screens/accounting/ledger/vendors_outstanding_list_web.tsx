@@ -1,0 +1,165 @@
+import Box from '@mui/material/Box';
+import { useRef, useState } from 'react';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { useOnOpen } from '@/platform/use_on_open';
+import { useViewModel } from '@/platform/view_model_registry';
+import type { QueryMap } from '@/services/base_service';
+import { SortOrder } from '@/utils/constants/sort_order';
+import { VendorLedgerSortBy } from '@/utils/constants/vendor_ledger_sort_by';
+import { AppDateUtils } from '@/utils/app_date_utils';
+import { pushWideNamed } from '@/utils/page_navigation';
+import { Utilities } from '@/utils/utilities';
+import { WidePlainPageNames } from '@/utils/wide_page_names';
+import { SaleRecoveryViewModel } from '@/view_models/sale_recovery_view_model';
+import { CustomBorderedDropDownWeb } from '@/views/web/screens/widgets/drop_down/custom_bordered_dropdown_web';
+import { dropDownItemsOf } from '@/views/web/screens/widgets/drop_down/form_drop_down';
+import { RoundedTotalAmountWidgetWeb, HorizontalListDivider, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
+import { SearchFieldHeaderWeb } from '@/views/web/screens/widgets/text_fields/search_field_header_web';
+import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
+import { CustomOverLayEntryWeb } from '@/views/web/widgets/dialogs/custom_overlay_entry_web';
+import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { WebPaginationWithScroll } from '@/views/web/widgets/pagination/web_pagination_with_scroll';
+import { TenurePickerWeb } from '@/views/web/widgets/pickers/tenure_picker_web';
+import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
+import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
+import { WideStateBox } from './wide_ledger_frame';
+
+const COLUMNS = [['Name', 1.5], ['Outstanding', 1], ['Purchase', 1], ['Payment', 1], ['Debit Note', 1], ['Purchase Return', 1]] as const;
+
+export interface VendorListFilters {
+  readonly startDate: string;
+  readonly endDate: string;
+  readonly search: string;
+  readonly order: number;
+  readonly sortBy: number;
+}
+
+/** Every request of the page carries the period, the search text and both sort keys. */
+export function vendorListParams(filters: VendorListFilters): QueryMap {
+  return {
+    start_date: filters.startDate,
+    end_date: filters.endDate,
+    page_size: '1000',
+    search_key: filters.search,
+    filter_type: String(filters.order),
+    vendor_ledger_filter: String(filters.sortBy),
+    page: '1',
+  };
+}
+
+/** Every vendor of a period, sorted and searched by the server, with the period's totals beside. */
+export function VendorsOutStandingListWeb() {
+  const context = useBuildContext();
+  const viewModel = useViewModel(SaleRecoveryViewModel);
+  const [filters, setFilters] = useState<VendorListFilters>(() => ({
+    startDate: AppDateUtils.getCrtMthFstDateSrvrFormat(),
+    endDate: AppDateUtils.getCurrentDateServerDateFormt(),
+    search: '',
+    order: 2,
+    sortBy: 2,
+  }));
+  const chosen = useRef({ startDate: filters.startDate, endDate: filters.endDate });
+  const filterButton = useRef<HTMLDivElement | null>(null);
+
+  const fetch = (next: VendorListFilters) => {
+    setFilters(next);
+    void viewModel.getVendorsSaleRecovery(vendorListParams(next)).catch(printError);
+  };
+
+  useOnOpen(() => fetch(filters));
+
+  const showOverlayWidget = () => {
+    const box = filterButton.current?.getBoundingClientRect();
+    new CustomOverLayEntryWeb(context, { x: box?.left ?? 0, y: box?.top ?? 0 }, () => fetch({ ...filters, ...chosen.current })).showOverLayWidget(
+      <TenurePickerWeb
+        startDate={chosen.current.startDate}
+        endDate={chosen.current.endDate}
+        onStartDate={(date) => (chosen.current = { ...chosen.current, startDate: date })}
+        onEndDate={(date) => (chosen.current = { ...chosen.current, endDate: date })}
+      />,
+    );
+  };
+
+  const rows = viewModel.saleRecoveryList;
+  const summary = viewModel.vendorSaleRecovery;
+  const status = viewModel.apiResponse.status;
+
+  return (
+    <Box sx={{ p: '10px', height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
+      <WebPageTitle
+        title="Vendors Outstanding List"
+        trailing={
+          <Box ref={filterButton} sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}>
+            <ListsTopFilterButton onPressed={showOverlayWidget} />
+            <Box sx={{ width: 100 }}>
+              <CustomBorderedDropDownWeb fieldHeight={40} items={dropDownItemsOf(SortOrder.all)} value={filters.order} onChanged={(order) => fetch({ ...filters, order })} />
+            </Box>
+            <Box sx={{ width: 180 }}>
+              <CustomBorderedDropDownWeb fieldHeight={40} items={dropDownItemsOf(VendorLedgerSortBy.all)} value={filters.sortBy} onChanged={(sortBy) => fetch({ ...filters, sortBy })} />
+            </Box>
+          </Box>
+        }
+        searchField={<SearchFieldHeaderWeb hint="Search by Name" onChanged={(text) => fetch({ ...filters, search: text })} onClear={() => setFilters({ ...filters, search: '' })} />}
+      />
+      <Box sx={{ display: 'flex', gap: '10px', flex: 1, minHeight: 0 }}>
+        <Box sx={{ flex: 5, minWidth: 0 }}>
+          <WebListContainer>
+            <Box sx={{ display: 'flex', gap: '8px', pb: '8px' }}>
+              {COLUMNS.map(([heading, flex]) => (
+                <Box key={heading} sx={{ flex }}>
+                  <TableColumnHeadingText text={heading} />
+                </Box>
+              ))}
+            </Box>
+            <HorizontalListDivider />
+            <Box aria-label="vendors table" sx={{ maxHeight: '65vh', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+              <WideStateBox status={status}>
+                {() =>
+                  rows.length === 0 ? (
+                    <DataNotFoundWeb message="Data not found..." />
+                  ) : (
+                    <WebPaginationWithScroll onLoadMore={() => undefined} isLoading={false} hasMore={false}>
+                      <Box component="ul" aria-label="vendors" sx={{ m: 0, p: 0 }}>
+                        {rows.map((row) => (
+                          <Box component="li" key={row.id} onClick={() => void pushWideNamed(context, WidePlainPageNames.vendorLedgerWeb, [row.id, row.name])} sx={{ listStyle: 'none', cursor: 'pointer' }}>
+                            <Box sx={{ display: 'flex', gap: '8px', p: '8px' }}>
+                              {[row.name, ...[row.payable, row.purchase, row.payment, row.debitNote, row.purchaseReturn].map((amount) => Utilities.formatNumAmount(amount))].map((text, cell) => (
+                                <Box key={COLUMNS[cell][0]} sx={{ flex: COLUMNS[cell][1], minWidth: 0 }}>{text}</Box>
+                              ))}
+                            </Box>
+                            <HorizontalListDivider />
+                          </Box>
+                        ))}
+                      </Box>
+                    </WebPaginationWithScroll>
+                  )
+                }
+              </WideStateBox>
+            </Box>
+          </WebListContainer>
+        </Box>
+        <Box aria-label="vendor totals" sx={{ flex: 1, minWidth: 0, backgroundColor: 'common.white', borderRadius: '10px', p: '10px', overflowY: 'auto' }}>
+          <WideStateBox status={status}>
+            {() =>
+              (
+                [
+                  ['Oustanding', summary.totalPayable],
+                  ['Purchase', summary.totalInvoice],
+                  ['Payment', summary.totalPayment],
+                  ['Debit', summary.totalDebit],
+                  ['Purchase Return', summary.totalPurchaseReturn],
+                ] as const
+              ).map(([label, amount]) => (
+                <Box key={label} aria-label={label} sx={{ mb: '10px' }}>
+                  <Box sx={{ fontWeight: 700, fontSize: 13 }}>{label}</Box>
+                  <RoundedTotalAmountWidgetWeb amount={amount} />
+                </Box>
+              ))
+            }
+          </WideStateBox>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

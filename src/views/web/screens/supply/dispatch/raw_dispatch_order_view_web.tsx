@@ -1,0 +1,323 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { DispatchOrder } from '@/models/dispatch_order';
+import type { Media } from '@/models/media';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { useRoute } from '@/platform/navigation';
+import { useOnOpen } from '@/platform/use_on_open';
+import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
+import { realText } from '@/models/number_text';
+import { ResponseStatus } from '@/utils/api_response';
+import { AuthUtils } from '@/utils/auth_utils';
+import { VendorExtentions } from '@/utils/extentions/party_extentions';
+import { MyAlertDialog } from '@/utils/my_alert_dialog';
+import { PlaceholderImages } from '@/utils/placeholder_images';
+import { runWithLoader } from '@/utils/run_with_loader';
+import { UploadToS3 } from '@/utils/upload_images';
+import { Utilities } from '@/utils/utilities';
+import { DispatchOrderViewModel, PicturePreload } from '@/view_models/dispatch_order_view_model';
+import { StoreInChargeDispatchOrdersViewModel } from '@/view_models/store_incharge_dispatch_orders_view_model';
+import { HorizontalListDivider } from '@/views/web/screens/widgets/custom_widgets';
+import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
+import { ImageDropZone } from '@/views/web/widgets/containers/image_dropzone';
+import { ImagesContainerWeb } from '@/views/web/widgets/containers/images_container_web';
+import { SelectedCustomerView } from '@/views/web/widgets/containers/selected_customer_view';
+import { WebDataContainerCard } from '@/views/web/widgets/containers/web_containers';
+import { ApprovalDialogWithRemarksWeb } from '@/views/web/widgets/dialogs/approval_dialog_with_remarks_web';
+import { RemarksField, useDialogForm, WebFormDialog } from '@/views/web/widgets/dialogs/web_form_dialog_parts';
+import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
+import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { sendUnderLoader } from '@/views/widgets/send_under_loader';
+import { useCloseThen } from '@/views/widgets/use_close_then';
+import { accountantDecisionBody } from './dispatch_order_details_web';
+import { DispatchStatusChip } from './dispatch_table_parts';
+
+/** The steps the signed-in role may take on the dispatch now. */
+export function rawDispatchActions(dispatch: DispatchOrder): { approve: boolean; issue: boolean; reject: boolean; receive: boolean } {
+  const pendingForAssistant = AuthUtils.isAssistantAccountant() && dispatch.status === 3;
+  return {
+    approve: pendingForAssistant,
+    issue: pendingForAssistant && dispatch.stockTransferId < 1,
+    reject: AuthUtils.isAccountant() && (dispatch.status === 3 || dispatch.status === 5),
+    receive: AuthUtils.isStoreInCharge() && dispatch.status === 1,
+  };
+}
+
+/** Approval or receipt of a dispatch: its status, the remarks (always) and the pictures, added ones first. */
+export function pictureStepBody(status: number, remarks: string, added: readonly Media[], stored: readonly Media[]): string {
+  return JSON.stringify({ status, remarks, media: [...added, ...stored].map((picture) => picture.toJsonBase64()) });
+}
+
+const UNIT_NAMES: Readonly<Record<number, string>> = { 1: 'Piece', 2: 'Dozen', 3: 'Carton' };
+const DISCOUNT_TYPES: Readonly<Record<number, string>> = { 2: '%', 1: 'Rs' };
+
+/**
+ * "Approve Raw Dispatch" and "Stock Received": remarks and at least one new picture. It
+ * saves by itself and stays open, with what was entered, while a picture is missing or the
+ * step fails; the failure shows as a toast of its messages.
+ */
+function PictureStepDialog({ title, send, onDone }: { title: string; send: (remarks: string, added: readonly Media[]) => Promise<unknown>; onDone: () => void }) {
+  const context = useBuildContext();
+  const closeThen = useCloseThen();
+  const { formKey, controllers } = useDialogForm(1);
+  const [remarks] = controllers;
+  const [added] = useState<Media[]>(() => []);
+
+  const submit = async () => {
+    if (!formKey.validate()) return;
+    const sent = await sendUnderLoader(context, () => send(remarks.text, added));
+    // The failure's own lines, so a stored picture that could not be fetched is named.
+    if (!sent.ok) Utilities.showWebErrorToast(sent.errors.join('\n'));
+    else closeThen(onDone);
+  };
+
+  return (
+    <WebFormDialog title={title} width={500} formKey={formKey} submitTitle="Submit" onSubmit={() => void submit()}>
+      <RemarksField controller={remarks} />
+      <Box sx={{ mt: '10px', fontWeight: 600 }}>Images</Box>
+      <Box sx={{ fontSize: 11, color: 'halvorn.hint', mb: '6px' }}>Please attach at lease one image</Box>
+      <ImageDropZone media={added} validator={() => (added.length === 0 ? 'Please attach image' : null)} />
+    </WebFormDialog>
+  );
+}
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '10px', py: '6px' }}>
+        <Box component="span" sx={{ fontWeight: 600 }}>{label}</Box>
+        <Box component="span" sx={{ textAlign: 'end' }}>{children}</Box>
+      </Box>
+      <HorizontalListDivider />
+    </>
+  );
+}
+
+function Card({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <WebDataContainerCard>
+      <Box component="section" aria-label={title} sx={{ p: '12px' }}>
+        <Typography variant="h5" sx={{ mb: '8px' }}>{title}</Typography>
+        {children}
+      </Box>
+    </WebDataContainerCard>
+  );
+}
+
+/**
+ * One raw-material dispatch with the steps of its approval chain: the assistant accountant
+ * approves or reports an issue, the accountant rejects, the store in-charge receives. The
+ * page closes with the dispatch's current status; it acts only on a dispatch whose own load
+ * succeeded.
+ */
+export function RawDispatchOrderViewWeb({ id }: { id: number }) {
+  const context = useBuildContext();
+  const { route } = useRoute();
+  const viewModel = useViewModel(DispatchOrderViewModel);
+  const storeList = useReadViewModel(StoreInChargeDispatchOrdersViewModel);
+  const [loaded, setLoaded] = useState(false);
+  const [, redraw] = useState(0);
+  const preload = useRef(new PicturePreload());
+  const existing = useRef<Media[]>([]);
+
+  const shown = loaded && viewModel.apiResponse.status === ResponseStatus.COMPLETED && viewModel.dispatchOrder.id === id;
+  const dispatch = viewModel.dispatchOrder;
+  const status = shown ? dispatch.status : 0;
+
+  useEffect(() => {
+    route.setBackResult(() => status);
+  });
+
+  const getDispatchOrder = async () => {
+    const loadedDispatch = await viewModel.getRawDispatchOrder(id);
+    if (viewModel.apiResponse.status !== ResponseStatus.COMPLETED) return;
+    await VendorExtentions.getImageUrl(loadedDispatch.vendor).catch(printError);
+    if (loadedDispatch.stockTransferId > 0) {
+      for (const picture of loadedDispatch.stockTransfer.media) {
+        if (picture.name !== '') picture.name = await UploadToS3.getImage(picture.name, 'stock_transfer');
+      }
+      loadedDispatch.media = loadedDispatch.stockTransfer.media;
+    }
+    preload.current.start(loadedDispatch.media);
+    existing.current = [...loadedDispatch.media];
+  };
+
+  useOnOpen(() => void getDispatchOrder().then(() => setLoaded(true), (error: unknown) => {
+    printError(error);
+    setLoaded(true);
+  }));
+
+  const settle = (next: number) => {
+    viewModel.setDispatchOrderStatus(next);
+    redraw((n) => n + 1);
+  };
+
+  const approve = () =>
+    MyAlertDialog.showAlertDialog(context, () => (
+      <PictureStepDialog
+        title="Approve Raw Dispatch"
+        send={async (remarks, added) => {
+          if (dispatch.stockTransferId > 0) {
+            dispatch.remarks = remarks;
+            return viewModel.updateStockTransferDispatchOrderForAccountant(viewModel.getStringForRawST, dispatch.id);
+          }
+          const stored = await preload.current.contents(existing.current);
+          return viewModel.updateDispatchOrderStatusForAccountant(pictureStepBody(1, remarks, added, stored), dispatch.id, false);
+        }}
+        onDone={() => settle(1)}
+      />
+    ));
+
+  const receive = () =>
+    MyAlertDialog.showAlertDialog(context, () => (
+      <PictureStepDialog
+        title="Stock Received"
+        send={async (remarks, added) => {
+          const stored = await preload.current.contents(existing.current);
+          return viewModel.updateDispatchOrderStatusForStoreInCharge(pictureStepBody(2, remarks, added, stored), dispatch.id);
+        }}
+        onDone={() => {
+          storeList.updateDispatchStatus(dispatch.id);
+          settle(2);
+        }}
+      />
+    ));
+
+  const decide = (next: 5 | 6) =>
+    MyAlertDialog.showAlertDialog(context, () => (
+      <ApprovalDialogWithRemarksWeb
+        mode={2}
+        isIssue={next === 5}
+        remarksRequired={false}
+        onSubmit={(remarks) =>
+          void runWithLoader(context, 'Loading...', () =>
+            viewModel.updateDispatchOrderStatusForAccountant(accountantDecisionBody(next, remarks), dispatch.id, false),
+          ).then((answer) => {
+            if (answer !== undefined) settle(next);
+          })
+        }
+      />
+    ));
+
+  let body: ReactNode;
+  if (!loaded || viewModel.apiResponse.status === ResponseStatus.LOADING) {
+    body = <Box sx={{ textAlign: 'center', p: '20px' }}><CircularProgress /></Box>;
+  } else if (!shown) {
+    body = <Box sx={{ textAlign: 'center', p: '20px' }}>Error</Box>;
+  } else {
+    const actions = rawDispatchActions(dispatch);
+    const remarks = dispatch.remarksInfo;
+    const remarkGroups: [string, readonly string[]][] = [
+      ['Accountant', remarks.accountant],
+      ['Auto-Generated', remarks.autoGenerated],
+      ['Vendor', remarks.vendor],
+    ];
+    const vendorUser = dispatch.vendor.user;
+    body = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', userSelect: 'text' }}>
+        <Box sx={{ display: 'flex', gap: '12px', alignItems: 'flex-start' }}>
+          <Box sx={{ flex: 1 }}>
+            <Card title="Dispatch  Info">
+              <Row label="Order No.">{dispatch.no}</Row>
+              <Row label="Status"><DispatchStatusChip dispatch={dispatch} /></Row>
+              <Row label="Date">{dispatch.date}</Row>
+              <Row label="Bilty No.">{dispatch.biltyNo}</Row>
+              <Row label="Gate Pass No.">{dispatch.gatePassNo}</Row>
+              <Row label="Dispatched To (WH)">{dispatch.toWarehouse?.name ?? 'N/A'}</Row>
+            </Card>
+          </Box>
+          <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '12px' }}>
+            <Card title="Amount Info">
+              <Row label="Grand Total">{Utilities.parseDecimals(viewModel.calculateTotalAmountWithoutDiscount())}</Row>
+              <Row label="Discount">{Utilities.parseDecimals(viewModel.calculateDiscountedAmount())}</Row>
+              <Row label="Sub Total">{Utilities.parseDecimals(viewModel.calculateTotalAmountWithDiscount())}</Row>
+            </Card>
+            {dispatch.vendorId >= 1 && (
+              <Card title="Vendor Info">
+                <SelectedCustomerView
+                  title={vendorUser.fullName}
+                  subtitle={vendorUser.fullName}
+                  imageUrl={vendorUser.image === '' ? PlaceholderImages.generic : vendorUser.image}
+                />
+              </Card>
+            )}
+          </Box>
+        </Box>
+        <Card title="Remarks">
+          {remarkGroups
+            .filter(([, lines]) => lines.length > 0)
+            .map(([heading, lines]) => (
+              <Box key={heading} sx={{ mb: '8px' }}>
+                <Box sx={{ fontWeight: 600 }}>{heading}</Box>
+                {lines.map((line, index) => (
+                  <Box key={index}>{line}</Box>
+                ))}
+              </Box>
+            ))}
+        </Card>
+        <Card title="Order Details">
+          {dispatch.dispatchDetails.map((line, index) => {
+            const columns: [string, string][] = [];
+            if (line.unitPrice > 0) columns.push(['Unit Price', realText(line.unitPrice)]);
+            columns.push(['Qty', String(line.qty)], ['Unit', UNIT_NAMES[line.unitType] ?? '']);
+            if (line.discountType >= 1) columns.push(['Disc.', realText(line.discount)], ['Type', DISCOUNT_TYPES[line.discountType] ?? '']);
+            if (line.total > 0) columns.push(['Total', realText(line.total)]);
+            return (
+              <Box
+                key={index}
+                component="article"
+                aria-label={line.rawItem.name}
+                sx={{ display: 'flex', gap: '10px', alignItems: 'center', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '4px', p: '8px', mb: '6px' }}
+              >
+                <Box sx={{ flex: 3 }}>
+                  <ProductDetailInForm imageUrl={line.rawItem.image} title={line.rawItem.name} subtitle={line.rawItem.description ?? ''} />
+                </Box>
+                {columns.map(([heading, value]) => (
+                  <Box key={heading} sx={{ flex: 1 }}>
+                    <Box sx={{ fontSize: 11, color: 'halvorn.hint' }}>{heading}</Box>
+                    <Box>{value}</Box>
+                  </Box>
+                ))}
+              </Box>
+            );
+          })}
+        </Card>
+        <Card title="Images">
+          <ImagesContainerWeb media={dispatch.media} />
+        </Card>
+        {(actions.approve || actions.issue) && (
+          <WebDataContainerCard>
+            <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '12px', p: '12px' }}>
+              {actions.issue && <FormSubmitButton title="Issue" backgroundColor={0xffff5454} onTap={() => decide(5)} />}
+              <FormSubmitButton title="Approve" backgroundColor={0xff339224} onTap={approve} />
+            </Box>
+          </WebDataContainerCard>
+        )}
+        {actions.reject && (
+          <WebDataContainerCard>
+            <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: '12px' }}>
+              <FormSubmitButton title="Reject" backgroundColor={0xffff5454} onTap={() => decide(6)} />
+            </Box>
+          </WebDataContainerCard>
+        )}
+        {actions.receive && (
+          <WebDataContainerCard>
+            <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: '12px' }}>
+              <FormSubmitButton title="Received" backgroundColor={0xff339224} onTap={receive} />
+            </Box>
+          </WebDataContainerCard>
+        )}
+      </Box>
+    );
+  }
+
+  return (
+    <Box sx={{ p: '10px' }}>
+      <WebPageTitle title="Raw Dispatch" onBack={() => context.navigator.pop(status)} />
+      {body}
+    </Box>
+  );
+}

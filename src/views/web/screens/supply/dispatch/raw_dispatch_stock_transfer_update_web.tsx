@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { mediaListExtension, type Media } from '@/models/media';
+import { printError } from '@/platform/console';
+import { useOnOpen } from '@/platform/use_on_open';
+import { ResponseStatus } from '@/utils/api_response';
+import { UploadToS3 } from '@/utils/upload_images';
+import { Utilities } from '@/utils/utilities';
+import { DispatchOrderViewModel, PicturePreload } from '@/view_models/dispatch_order_view_model';
+import { openingQuantities, RawDispatchUpdateFrame, type RawUpdateLoad } from './raw_dispatch_update_parts';
+
+/**
+ * The accountant corrects the dispatch of a raw stock transfer. Its pictures are the stock
+ * transfer's; one that cannot be fetched is dropped before the form shows, so none goes out
+ * empty.
+ */
+export function RawDispatchStockTransferUpdateWeb({ id }: { id: number }) {
+  const [viewModel] = useState(() => DispatchOrderViewModel.empty());
+  const [load, setLoad] = useState<RawUpdateLoad>({ state: 'loading' });
+  const [pictures, setPictures] = useState<Media[]>(() => []);
+
+  const open = async () => {
+    const dispatch = await viewModel.getRawDispatchOrder(id);
+    if (viewModel.apiResponse.status !== ResponseStatus.COMPLETED) {
+      setLoad({ state: 'failed' });
+      return;
+    }
+    const stored = dispatch.stockTransfer.media;
+    for (const picture of stored) picture.name = await UploadToS3.getImage(picture.name, 'stock_transfer');
+    openingQuantities(dispatch);
+    const preload = new PicturePreload();
+    preload.start(stored);
+    const shown = mediaListExtension.initiateMediaList(await preload.fetchedOnly(stored));
+    dispatch.media = shown;
+    setPictures(shown);
+    setLoad({ state: 'shown', dispatch, description: dispatch.remarksInfo.accountant[0] ?? '' });
+  };
+
+  useOnOpen(
+    () =>
+      void open().catch((error: unknown) => {
+        printError(error);
+        setLoad({ state: 'failed' });
+      }),
+  );
+
+  const send = async () => {
+    viewModel.setMediaList(pictures);
+    const body = viewModel.getStringForRawSTUpdate;
+    await Utilities.connectSocket();
+    return viewModel.updateStockTransferDispatchOrderForAccountant(body, id);
+  };
+
+  return <RawDispatchUpdateFrame load={load} viewModel={viewModel} variant={{ title: 'Update Raw Stock Transfer Dispatch', columns: 'set', pictures, send }} />;
+}
