@@ -14,7 +14,7 @@ import type { Target } from '../models/target';
 import { e2ePages } from '../e2e_pages';
 import { imagePagerArgument } from '../views/mobile/widgets/pagers/image_pager_argument';
 import { readLedgerArgument } from './ledger_argument';
-import { ForbiddenPage, isText, isWholeNumber, lazyPage, productIdArgument, stub } from './page_stubs';
+import { ForbiddenPage, isText, isWholeNumber, lazyPage, productIdArgument } from './page_stubs';
 import { startPage } from './start_pages';
 
 const ProductDetailsWeb = lazyPage(() => import('../views/web/screens/catalog/products/product_details_web').then((m) => m.ProductDetailsWeb));
@@ -518,6 +518,12 @@ const GeneralInvoicesListMob = lazyPage(() =>
 const GeneralInvoiceViewMob = lazyPage(() =>
   import('../views/mobile/screens/purchase/invoices/general/general_invoice_view_mob').then((m) => m.GeneralInvoiceViewMob),
 );
+const RawOrderDetailsWeb = lazyPage(() =>
+  import('../views/web/screens/purchase/order/raw/raw_order_details_web').then((m) => m.RawOrderDetailsWeb),
+);
+/** The raw order view: the id of the sale order to show, or nothing. */
+const optionalSaleOrderIdValue = (argument: unknown) =>
+  argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { id: argument } : null;
 const RawPurchaseOrderListMob = lazyPage(() =>
   import('../views/mobile/screens/purchase/order/raw_purchase_order_list_mob').then((m) => m.RawPurchaseOrderListMob),
 );
@@ -756,7 +762,7 @@ export class AppPages {
       definePage(AppPageNames.paymentListMobile, PaymentListMobile, open),
       definePage(AppPageNames.productDetail, ProductDetailsWeb, { ...guarded, argument: productIdArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.rawPurchaseOrderDetailMob, RawPurchaseOrderDetails, { ...open, argument: purchaseOrderValue, otherwise: ForbiddenPage }),
-      stub(AppPageNames.rawOrderDetail, guarded, 'RawOrderDetailsWeb'),
+      definePage(AppPageNames.rawOrderDetail, RawOrderDetailsWeb, { ...guarded, argument: optionalSaleOrderIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.saleOrder, NewSaleOrderForm, open),
       definePage(AppPageNames.category, CategoryList, open),
       definePage(AppPageNames.productList, ProductDetailMob, open),

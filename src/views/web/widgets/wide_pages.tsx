@@ -132,6 +132,16 @@ const PurchaseOrderDetailWeb = lazyPage(() =>
   import('../screens/purchase/order/finish/purchase_order_detail_web').then((m) => m.PurchaseOrderDetailWeb),
 );
 
+const RawOrderDetailsWeb = lazyPage(() =>
+  import('../screens/purchase/order/raw/raw_order_details_web').then((m) => m.RawOrderDetailsWeb),
+);
+
+/** The raw order view: the id of the sale order to show, or nothing. */
+function optionalSaleOrderId(argument: unknown): { id?: number } | null {
+  if (argument === undefined || argument === null) return {};
+  return isWholeNumber(argument) ? { id: argument } : null;
+}
+
 const RawPurchaseOrdersListWeb = lazyPage(() =>
   import('../screens/purchase/order/raw/raw_purchase_orders_list_web').then((m) => m.RawPurchaseOrdersListWeb),
 );
@@ -640,7 +650,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.rawOrderForm, RawPurchaseRequestForm, open),
   definePage(WidePlainPageNames.categoryForm, CategoryForm, { ...open, argument: categoryFormProps, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.productDetail, ProductDetailsWeb, { ...open, argument: productIdArgument, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.rawOrderDetail, open, 'RawOrderDetailsWeb'),
+  definePage(WidePlainPageNames.rawOrderDetail, RawOrderDetailsWeb, { ...open, argument: optionalSaleOrderId, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.rawPurchaseRequests, RawPurchaseRequestsList, open),
   definePage(WidePlainPageNames.purchaseRequestDetail, RawPurchaseRequestDetailWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.shopsListWeb, ShopsListWeb, open),
