@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { PICTURE_NOT_STORED } from '@/view_models/support/create_once';
 import { ImageData } from '@/models/image_data';
 import { Dsf } from '@/models/party';
 import { Shop } from '@/models/shop';
@@ -136,7 +137,7 @@ describe('ShopViewModel', () => {
     const vm = ShopViewModel.empty();
     const picture = new ImageData({ name: '20250101120000.png', mimeType: 'image/png' });
     answerWith({ message: 'Shop created', entity: { id: 9 } });
-    await expect(vm.createShopWithPicture(picture)).rejects.toBeInstanceOf(ImageUploadException);
+    await expect(vm.createShopWithPicture(picture)).rejects.toThrow(PICTURE_NOT_STORED);
     expect(vm.isCreated).toBe(true);
     await vm.createShopWithPicture(new ImageData({ name: '20250101120500.png', mimeType: 'image/png' }));
     expect(requests.filter((r) => r.method === 'POST')).toHaveLength(1);
@@ -167,7 +168,7 @@ describe('UserFormViewModel creation', () => {
     answerWith({ message: 'ASE created', entity: { id: 50 } });
     const picture = new ImageData({ name: '20250101120000.png', mimeType: 'image/png' });
     const send = (body: string) => vm.createAseFromAsm(body);
-    await expect(vm.createUserWithPicture(picture, send)).rejects.toBeInstanceOf(ImageUploadException);
+    await expect(vm.createUserWithPicture(picture, send)).rejects.toThrow(PICTURE_NOT_STORED);
     await vm.createUserWithPicture(picture, send);
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatchObject({ method: 'POST', path: 'core/ase/asm', body: { first_name: 'Nour', image: '20250101120000.png' } });

@@ -228,10 +228,15 @@ export class SdFormVM extends UserHolder {
    * the next call uploads only (the picked bytes, under the name the server took).
    */
   createSdWithPicture(picture: ImageData): Promise<User> {
-    return this.creation.run(picture, SD_PICTURE_FOLDER, (imageName) => {
-      this.setImageName(imageName);
-      return this.createUser(this.getUserJsonForSD());
-    });
+    return this.creation.run(
+      picture,
+      SD_PICTURE_FOLDER,
+      (imageName) => {
+        this.setImageName(imageName);
+        return this.getUserJsonForSD();
+      },
+      (body) => this.createUser(body),
+    );
   }
 
   /**

@@ -278,10 +278,15 @@ export class UserFormViewModel extends UserHolder {
    * further call only uploads the picture.
    */
   createUserWithPicture(picture: ImageData, send: (body: string) => Promise<User>): Promise<User> {
-    return this.creation.run(picture, USER_PICTURE_FOLDER, (imageName) => {
-      this.setImageName(imageName);
-      return send(this.getUserJson());
-    });
+    return this.creation.run(
+      picture,
+      USER_PICTURE_FOLDER,
+      (imageName) => {
+        this.setImageName(imageName);
+        return this.getUserJson();
+      },
+      send,
+    );
   }
 
   /**

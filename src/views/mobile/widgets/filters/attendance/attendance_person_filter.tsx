@@ -63,11 +63,7 @@ export function AttendancePersonFilter({ person, label, startDate, endDate, onAp
             isRequired={false}
             showCrossIcon
             suggestionsCallback={loadAsms}
-            onSelected={(entry) => {
-              setChosenId(entry.id);
-              controller.setText(entry.name);
-            }}
-            onChangedValue={() => setChosenId(0)}
+            onSelected={(entry) => setChosenId(entry?.id ?? 0)}
             onClearText={() => {
               controller.clear();
               setChosenId(0);
