@@ -61,6 +61,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SaleRecoveryViewModel', // 36
   'CreditNotesViewModel', // 37
   'RawPurchaseRequestViewModel', // 38
+  'RawPurchaseRequestsViewModel', // 39
   'PurchaseReturnRequestViewModel', // 38
   'PurchaseReturnOrderViewModel', // 38
   'PurchaseReturnOrderDetailViewModel', // 38
@@ -100,6 +101,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SearchInputFiledViewModel', // 77
   'CategoryViewModel', // 78
   'AseDistributorAllocationViewModel', // 79
+  'RawPurchaseRequestDetailsViewModel', // 80
   'HoldingStockViewModel', // 81
   'AseListViewModel', // 82
   'VoucherImagesViewModel', // 83
@@ -157,6 +159,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'ExpenseViewModel', // 135
   'ExpenseHeadsReportViewModel', // 136
   'ExpenseSubHeadsReportViewModel', // 137
+  'RawPurchaseRequestFormViewModel', // 138
   'DsfProductsSummaryVM', // 139
   'SaleOrderUpdateViewModel', // 140
   'GeneralInvoicesViewModel', // 141

@@ -14,7 +14,7 @@ import type { Target } from '../models/target';
 import { e2ePages } from '../e2e_pages';
 import { imagePagerArgument } from '../views/mobile/widgets/pagers/image_pager_argument';
 import { readLedgerArgument } from './ledger_argument';
-import { ForbiddenPage, isText, isWholeNumber, lazyPage, productIdArgument, stub } from './page_stubs';
+import { ForbiddenPage, isText, isWholeNumber, lazyPage, productIdArgument } from './page_stubs';
 import { startPage } from './start_pages';
 
 const ProductDetailsWeb = lazyPage(() => import('../views/web/screens/catalog/products/product_details_web').then((m) => m.ProductDetailsWeb));
@@ -518,6 +518,24 @@ const GeneralInvoicesListMob = lazyPage(() =>
 const GeneralInvoiceViewMob = lazyPage(() =>
   import('../views/mobile/screens/purchase/invoices/general/general_invoice_view_mob').then((m) => m.GeneralInvoiceViewMob),
 );
+const RawOrderDetailsWeb = lazyPage(() =>
+  import('../views/web/screens/purchase/order/raw/raw_order_details_web').then((m) => m.RawOrderDetailsWeb),
+);
+/** The raw order view: the id of the sale order to show, or nothing. */
+const optionalSaleOrderIdValue = (argument: unknown) =>
+  argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { id: argument } : null;
+const RawPurchaseOrderListMob = lazyPage(() =>
+  import('../views/mobile/screens/purchase/order/raw_purchase_order_list_mob').then((m) => m.RawPurchaseOrderListMob),
+);
+const RawPurchaseOrderViewMob = lazyPage(() =>
+  import('../views/mobile/screens/purchase/order/raw_purchase_order_view_mob').then((m) => m.RawPurchaseOrderViewMob),
+);
+const RawPurchaseOrderDetails = lazyPage(() =>
+  import('../views/mobile/screens/purchase/order/raw_purchase_order_details').then((m) => m.RawPurchaseOrderDetails),
+);
+const RawPurchaseRequestsListMob = lazyPage(() =>
+  import('../views/mobile/screens/purchase/request/raw_purchase_requests_list_mob').then((m) => m.RawPurchaseRequestsListMob),
+);
 const PurchaseOrderListMob = lazyPage(() => import('../views/mobile/screens/purchase/order/purchase_order_list_mob').then((m) => m.PurchaseOrderListMob));
 const PurchaseOrderFormMobile = lazyPage(() =>
   import('../views/mobile/screens/purchase/order/purchase_order_form_mobile').then((m) => m.PurchaseOrderFormMobile),
@@ -725,10 +743,10 @@ export class AppPages {
       definePage(AppPageNames.customerLedgerMob, CustomerLedgerScreen, { ...open, argument: readLedgerArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.saleOrderFormMob, SaleOrderFormMobile, open),
       definePage(AppPageNames.purchaseOrderListMobile, PurchaseOrderListMob, { ...open, argument: purchaseOrderTypeValue, otherwise: ForbiddenPage }),
-      stub(AppPageNames.rawPurchaseOrderList, guarded, 'RawPurchaseOrderListMob'),
-      stub(AppPageNames.rawPurchaseOrderView, open, 'RawPurchaseOrderViewMob'),
+      definePage(AppPageNames.rawPurchaseOrderList, RawPurchaseOrderListMob, guarded),
+      definePage(AppPageNames.rawPurchaseOrderView, RawPurchaseOrderViewMob, { ...open, argument: purchaseOrderValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.rawDispatchFormMobile, RawDispatchForm, { ...open, argument: orderIdValue, otherwise: ForbiddenPage }),
-      stub(AppPageNames.rawPurchaseRequestsListMob, open, 'RawPurchaseRequestsListMob'),
+      definePage(AppPageNames.rawPurchaseRequestsListMob, RawPurchaseRequestsListMob, open),
       definePage(AppPageNames.dispatchFormMobile, DispatchFormMob, { ...open, argument: biltyOrderValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.dispatchOrderListMobile, DispatchOrderList, open),
       definePage(AppPageNames.dispatchOrderDetailsMobile, DispatchDetailForm, open),
@@ -743,8 +761,8 @@ export class AppPages {
       definePage(AppPageNames.addPaymentNew, PaymentFormNew, open),
       definePage(AppPageNames.paymentListMobile, PaymentListMobile, open),
       definePage(AppPageNames.productDetail, ProductDetailsWeb, { ...guarded, argument: productIdArgument, otherwise: ForbiddenPage }),
-      stub(AppPageNames.rawPurchaseOrderDetailMob, open, 'RawPurchaseOrderDetails'),
-      stub(AppPageNames.rawOrderDetail, guarded, 'RawOrderDetailsWeb'),
+      definePage(AppPageNames.rawPurchaseOrderDetailMob, RawPurchaseOrderDetails, { ...open, argument: purchaseOrderValue, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.rawOrderDetail, RawOrderDetailsWeb, { ...guarded, argument: optionalSaleOrderIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.saleOrder, NewSaleOrderForm, open),
       definePage(AppPageNames.category, CategoryList, open),
       definePage(AppPageNames.productList, ProductDetailMob, open),

@@ -72,7 +72,7 @@ export interface AppPageArguments {
   [AppPageNames.customerLedgerMob]: LedgerScreenArgument;
   [AppPageNames.purchaseOrderListMobile]: number | undefined;
   [AppPageNames.rawPurchaseOrderView]: PurchaseOrder;
-  [AppPageNames.rawDispatchFormMobile]: number;
+  [AppPageNames.rawDispatchFormMobile]: number | undefined;
   [AppPageNames.dispatchFormMobile]: PurchaseOrder;
   [AppPageNames.purchaseOrderFormMob]: PurchaseOrder | undefined;
   [AppPageNames.wareHouseStockFormMob]: number;

@@ -88,6 +88,9 @@ import type { PurchaseReturnRequestViewModel } from './purchase_return_request_v
 import type { RawItemPickerModalVm } from './raw_item_picker_modal_vm';
 import type { RawItemViewModel } from './raw_item_view_model';
 import type { RawPurchaseRequestViewModel } from './raw_purchase_request_view_model';
+import type { RawPurchaseRequestsViewModel } from './raw_purchase_requests_view_model';
+import type { RawPurchaseRequestFormViewModel } from './raw_purchase_request_form_view_model';
+import type { RawPurchaseRequestDetailsViewModel } from './raw_purchase_request_details_view_model';
 import type { ReceiptViewModel } from './receipt_view_model';
 import type { ProductionListViewModel } from './production_list_view_model';
 import type { ReceiptsViewModel } from './receipts_view_model';
@@ -192,6 +195,9 @@ export type ViewModelKey = (
   | typeof CreditNotesViewModel
   | typeof CreditNoteFormViewModel
   | typeof RawPurchaseRequestViewModel
+  | typeof RawPurchaseRequestsViewModel
+  | typeof RawPurchaseRequestFormViewModel
+  | typeof RawPurchaseRequestDetailsViewModel
   | typeof LedgerViewModel
   | typeof WarehouseDetailViewModel
   | typeof ReceiptViewModel

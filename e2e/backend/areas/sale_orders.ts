@@ -17,6 +17,7 @@ import { customersArea, seedCustomers, seedShops, type CustomerJson, type ShopJs
 import { nextReceiptNumber, receiptsArea } from './receipts';
 import { nextSaleReturnNumber } from './sale_returns';
 import { nextPurchaseOrderNumber } from './purchase_orders';
+import { nextRawRequestNumber } from './raw_purchases';
 import { seedSubDistributors, subDistributorsArea, type SubDistributorJson } from './sub_distributors';
 import { nextPaymentNumber } from './payments';
 
@@ -630,6 +631,7 @@ export const saleOrdersArea = defineArea({
     // areas' series are looked up by their code.
     const series: Record<string, (req: RouteRequest, ctx: RouteContext) => string> = {
       '2': (req, ctx) => nextPurchaseOrderNumber(req, ctx),
+      '4': (req, ctx) => nextRawRequestNumber(req, ctx),
       '5': (req, ctx) => nextSaleReturnNumber(req, ctx),
       '6': (req, ctx) => nextPaymentNumber(req, ctx, 'payment'),
       '7': (req, ctx) => nextReceiptNumber(ctx.db(req.tenant).get(receiptsArea).receipts),
