@@ -29,6 +29,9 @@ it.each([
   ['the loader definitions', 'utils/utilities.ts', 'halvorn-road/loader-through-helpers', []],
   ['a view importing a repository or a service', 'views/web/screens/area/reads_repository.ts', '@typescript-eslint/no-restricted-imports', [1, 2, 3]],
   ['a view naming a type of a service', 'views/web/screens/area/names_query_type.ts', '@typescript-eslint/no-restricted-imports', []],
+  // Paging flag fields and page counters of its own; a getter and other counters pass.
+  ['a view model keeping its own paging flags', 'view_models/pages_by_hand.ts', 'halvorn-road/paged-list-only', [3, 4]],
+  ['a phone screen counting its own pages', 'views/mobile/screens/area/counts_pages.tsx', 'halvorn-road/paged-list-only', [4, 5]],
 ])('%s', async (_, file, rule, lines) => {
   expect(await reportedLines(file, rule)).toEqual(lines);
 });

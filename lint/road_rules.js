@@ -67,7 +67,48 @@ const loaderThroughHelpers = {
   },
 };
 
+
+// The flags a list keeps of its own paging; `PagedList` holds them for every list.
+const PAGING_FLAGS = new Set(['isLastPage', 'isDataFinished', 'isLoadingMore', 'isLastPageExport', 'isLoadingMoreExport']);
+const STATE_HOOKS = new Set(['useRef', 'useState']);
+const PAGE_COUNTER = /^(page|pages|pageNumber|currentPage)$/;
+
+/** The name a `const x = useRef(1)` or `const [x, setX] = useState(1)` declares. */
+function declaredCounter(node) {
+  if (node.init?.type !== 'CallExpression' || !STATE_HOOKS.has(calleeName(node.init) ?? '')) return undefined;
+  const first = node.init.arguments[0];
+  if (first?.type !== 'Literal' || typeof first.value !== 'number') return undefined;
+  if (node.id.type === 'Identifier') return node.id.name;
+  if (node.id.type === 'ArrayPattern' && node.id.elements[0]?.type === 'Identifier') return node.id.elements[0].name;
+  return undefined;
+}
+
+/** A list that counts its own pages or keeps its own paging flags skips the late-answer guard and the load-more rules of `PagedList`. */
+const pagedListOnly = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Refuses a paging flag field in a view model and a page counter in a screen; `PagedList` / `usePagedList` page every list.' },
+    schema: [],
+    messages: {
+      flag: 'Let a `PagedList` (src/view_models/support/paged_list.ts) keep `{{name}}`: `list.hasMore`, `list.isLoadingMore`.',
+      counter: 'Page the list with `usePagedList` (src/view_models/support/use_paged_list.ts), not a page counter `{{name}}` of its own.',
+    },
+  },
+  create(context) {
+    return {
+      PropertyDefinition(node) {
+        if (node.key.type !== 'Identifier' || !PAGING_FLAGS.has(node.key.name)) return;
+        context.report({ node: node.key, messageId: 'flag', data: { name: node.key.name } });
+      },
+      VariableDeclarator(node) {
+        const name = declaredCounter(node);
+        if (name !== undefined && PAGE_COUNTER.test(name)) context.report({ node: node.id, messageId: 'counter', data: { name } });
+      },
+    };
+  },
+};
+
 export const roadRules = {
   meta: { name: 'halvorn-road' },
-  rules: { 'once-per-opening': oncePerOpening, 'loader-through-helpers': loaderThroughHelpers },
+  rules: { 'once-per-opening': oncePerOpening, 'loader-through-helpers': loaderThroughHelpers, 'paged-list-only': pagedListOnly },
 };

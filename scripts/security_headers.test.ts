@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { checkApiServer, contentSecurityPolicy, servesDocument, storeOrigin } from './security_headers';
+import { builtPolicy, checkApiServer, contentSecurityPolicy, POLICY_PLACEHOLDER, servesDocument, storeOrigin } from './security_headers';
 
 function directives(policy: string): Map<string, string[]> {
   return new Map(policy.split('; ').map((part) => {
@@ -69,5 +69,22 @@ describe('the content security policy', () => {
     ['/assets/images/logo.png?v=1', false],
   ])('goes with the page, not its files: %j gets it: %s', (url, document) => {
     expect(servesDocument(url)).toBe(document);
+  });
+});
+
+describe('the policy the preview serves', () => {
+  const settings = { apiServer: 'https://api.elsewhere.test/', objectStore: '', pictureAddresses: [] };
+  it('is the one the build carries, with frame-ancestors, whatever the shell running the preview sets', () => {
+    const meta = contentSecurityPolicy(settings, 'meta');
+    const html = `<head><meta http-equiv="Content-Security-Policy" content="${meta.replace(/"/g, '&quot;')}" /></head>`;
+    expect(builtPolicy(html)).toBe(contentSecurityPolicy(settings));
+    expect(directives(builtPolicy(html)!).get('connect-src')).toContain('https://api.elsewhere.test');
+  });
+
+  it.each([
+    ['no tag', '<head></head>'],
+    ['the placeholder', `<meta http-equiv="Content-Security-Policy" content="${POLICY_PLACEHOLDER}" />`],
+  ])('is none for a page with %s', (_case, html) => {
+    expect(builtPolicy(html)).toBeNull();
   });
 });

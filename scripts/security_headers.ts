@@ -124,6 +124,24 @@ function configuredStore(root: string, key: string): string | null {
   }
 }
 
+/**
+ * The header form of the policy a built page carries in its meta tag, so the preview serves
+ * the build's own policy whatever the settings of the shell running it; null without one.
+ */
+export function builtPolicy(html: string): string | null {
+  const tag = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(html);
+  if (tag === null || tag[1].trim() === '' || tag[1] === POLICY_PLACEHOLDER) return null;
+  return `${tag[1].replace(/&quot;/g, '"')}; frame-ancestors 'none'`;
+}
+
+function readBuiltPolicy(outDir: string): string | null {
+  try {
+    return builtPolicy(readFileSync(join(outDir, 'index.html'), 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
 /** What every answer of the servers carries. */
 const SECURITY_HEADERS = { 'X-Content-Type-Options': 'nosniff' };
 
@@ -162,7 +180,8 @@ export function securityPolicy(): Plugin {
       server.middlewares.use(policyOnDocuments(servedPolicy));
     },
     configurePreviewServer(server) {
-      server.middlewares.use(policyOnDocuments(previewPolicy));
+      const outDir = join(server.config.root, server.config.build.outDir);
+      server.middlewares.use(policyOnDocuments(readBuiltPolicy(outDir) ?? previewPolicy));
     },
     transformIndexHtml: {
       order: 'pre',

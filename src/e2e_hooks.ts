@@ -1,7 +1,9 @@
 // Browser-test hook, compiled in only for the browser tests' build (VITE_E2E_HOOKS=1): a test
-// opens a named page or adds a pending job the way the screens that do so will.
+// opens a named page or adds a pending job the way the screens that do so will, and reads the
+// entries of the signed-in user's home.
 
 import { createElement } from 'react';
+import type { SweepEntry } from './e2e_menu_entries';
 import { PageRoute } from './platform/navigation/route';
 import { Application } from './utils/application';
 import { tasks } from './utils/socket_io';
@@ -12,6 +14,8 @@ interface E2eHooks {
   addTask(taskId: string): Promise<void>;
   /** Opens the page that strings the phone widgets together. */
   openWidgetsJourney(): Promise<void>;
+  /** The tiles, drawer rows or side-menu entries of the signed-in user's home on this layout. */
+  homeEntries(phone: boolean): Promise<SweepEntry[]>;
 }
 
 export function installE2eHooks(): void {
@@ -26,6 +30,7 @@ export function installE2eHooks(): void {
       const { WidgetsJourneyPage } = await import('./e2e_widgets_page');
       void Application.navigatorKey.currentState?.push(new PageRoute({ name: '/e2e-widgets' }, () => createElement(WidgetsJourneyPage)));
     },
+    homeEntries: async (phone) => (await import('./e2e_menu_entries')).homeEntries(phone),
   };
   Object.assign(window, { __halvorn: hooks });
 }

@@ -62,6 +62,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SaleRecoveryViewModel', // 36
   'CreditNotesViewModel', // 37
   'RawPurchaseRequestViewModel', // 38
+  'RawPurchaseRequestsViewModel', // 39
   'PurchaseReturnRequestViewModel', // 38
   'PurchaseReturnOrderViewModel', // 38
   'PurchaseReturnOrderDetailViewModel', // 38
@@ -73,9 +74,11 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'CustomersViewModel', // 45 (also at 6; the later one is the one found)
   'UserViewModel', // 46
   'SubDistributorViewModel', // 47
+  'SdAllocationViewModel', // 48
   'AsmSaleOrderViewModel', // 49
   'UserSelectionViewModel', // 50
   'CustomerSelectionViewModel', // 51
+  'ProductAllocationViewModel', // 52
   'MultiImagePickerViewModel', // 53
   'DsfListViewModel', // 57 (also at 55; the later one is the one found)
   'AreaListViewModel', // 58
@@ -95,8 +98,11 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'ShopViewModel', // 73
   'ShopListViewModel', // 74
   'StockInventoryViewModel', // 75
+  'ShopDiscountViewModel', // 76
   'SearchInputFiledViewModel', // 77
   'CategoryViewModel', // 78
+  'AseDistributorAllocationViewModel', // 79
+  'RawPurchaseRequestDetailsViewModel', // 80
   'HoldingStockViewModel', // 81
   'AseListViewModel', // 82
   'VoucherImagesViewModel', // 83
@@ -132,6 +138,9 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'SalesAndRecoveryGraphVM', // 112
   'SaleAndRecoveryViewModel', // 113
   'AttendanceListViewModel', // 114
+  'VisitViewModel', // 115
+  'VisitListViewModel', // 116
+  'SingleVisitViewModel', // 117
   'TenuredRecoveryVM', // 118
   'SaleRecoveryReportViewModel', // 119
   'ProductsSummaryVM', // 120
@@ -151,6 +160,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'ExpenseViewModel', // 135
   'ExpenseHeadsReportViewModel', // 136
   'ExpenseSubHeadsReportViewModel', // 137
+  'RawPurchaseRequestFormViewModel', // 138
   'DsfProductsSummaryVM', // 139
   'SaleOrderUpdateViewModel', // 140
   'GeneralInvoicesViewModel', // 141

@@ -344,6 +344,12 @@ describe('object store', () => {
       await getSignedUrl(s3(), new GetObjectCommand({ Bucket: 'halvorn', Key: 'users/none.png' })),
     );
     expect(missing.status).toBe(404);
+    // A picture a seeded record names is there without an upload.
+    const seeded = await fetch(
+      await getSignedUrl(s3(), new GetObjectCommand({ Bucket: 'halvorn', Key: 'shops/shop_1.png' })),
+    );
+    expect(seeded.status).toBe(200);
+    expect(seeded.headers.get('content-type')).toBe('image/png');
   });
 
   it('refuses an address whose validity has passed or that is not presigned', async () => {

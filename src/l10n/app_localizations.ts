@@ -256,8 +256,6 @@ export abstract class AppLocalizations {
   abstract readonly quantityMustBeGreaterThanZero: string;
   abstract readonly quantityUnit: string;
   abstract readonly rawDispatches: string;
-  abstract readonly rawDispatchList: string;
-  abstract readonly rawDispatchView: string;
   abstract readonly rawInvoices: string;
   abstract readonly rawPurchaseOrders: string;
   abstract readonly recTarget: string;

@@ -238,8 +238,6 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly quantityMustBeGreaterThanZero = 'يجب أن تكون الكمية أكبر من الصفر';
   readonly quantityUnit = 'وحدة الكمية';
   readonly rawDispatches = 'شحنات خام';
-  readonly rawDispatchList = 'قائمة الشحنات الخام';
-  readonly rawDispatchView = 'عرض الشحنة الخام';
   readonly rawInvoices = 'فواتير خام';
   readonly rawPurchaseOrders = 'طلبات شراء خام';
   readonly recTarget = 'هدف الاستعادة:';

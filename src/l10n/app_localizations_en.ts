@@ -238,8 +238,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly quantityMustBeGreaterThanZero = 'quantity must be greater than zero';
   readonly quantityUnit = 'Quantity Unit';
   readonly rawDispatches = 'Raw Dispatches';
-  readonly rawDispatchList = 'RAW DISPATCH LIST';
-  readonly rawDispatchView = 'RAW DISPATCH VIEW';
   readonly rawInvoices = 'Raw Invoices';
   readonly rawPurchaseOrders = 'Raw Purchase Orders';
   readonly recTarget = 'Rec. Target:';

@@ -85,6 +85,10 @@ export class Product {
   isAllocated = false;
   priceAboveLimit = false;
   priceBelowLimit = false;
+  /** A shop editor's discounted price under the trade price's lower limit. */
+  discountedBelowLimit = false;
+  /** The discount as the allocation screens last wrote or read it. */
+  discountText = '';
   priceEdited = false;
   discountEdited = false;
   enteredPrice = 0.0;

@@ -42,16 +42,25 @@ describe('ProductAllocationRepository role routing', () => {
   ];
   it.each(routeTable(rows))('%s', (_, row) => expectRoute(() => new ProductAllocationRepository(), row));
 
-  it.each<[string, () => void, number[]]>([
-    ['the held ids', () => answerWith({ entity: { product_ids: [4, 5] } }), [4, 5]],
-    ['no "product_ids": none', () => answerWith({ entity: {} }), []],
-    ['an error status: none', () => answerWith({}, 500), []],
-    ['no connection: none', () => server.use(http.get(`${API_BASE}*`, () => HttpResponse.error())), []],
-    ['the ids read before a bad one', () => answerWith({ entity: { product_ids: [4, 'x', 6] } }), [4]],
-  ])('%s', async (_, answer, ids) => {
+  it.each<[string, unknown, number[]]>([
+    ['the held ids', { entity: { product_ids: [4, 5] } }, [4, 5]],
+    ['no "product_ids": none', { entity: {} }, []],
+  ])('reads %s', async (_, answer, ids) => {
+    signInAs(6);
+    answerWith(answer);
+    await expect(new ProductAllocationRepository().getProductIds(3)).resolves.toEqual(ids);
+  });
+
+  // An unread set must not pass for an empty one: the page would save it over the held one.
+  it.each<[string, () => void]>([
+    ['a "product_ids" that is not a list', () => answerWith({ entity: { product_ids: 4 } })],
+    ['an error status', () => answerWith({}, 500)],
+    ['no connection', () => server.use(http.get(`${API_BASE}*`, () => HttpResponse.error()))],
+    ['an id that is not an integer', () => answerWith({ entity: { product_ids: [4, 'x', 6] } })],
+  ])('%s fails the read', async (_, answer) => {
     signInAs(6);
     answer();
-    await expect(new ProductAllocationRepository().getProductIds(3)).resolves.toEqual(ids);
+    await expect(new ProductAllocationRepository().getProductIds(3)).rejects.toThrow();
   });
 });
 

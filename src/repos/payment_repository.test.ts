@@ -53,14 +53,14 @@ describe('PaymentRepository role routing', () => {
 
   it.each(routeTable(rows))('%s', (_, row) => expectRoute(() => new PaymentRepository(), row));
 
-  it('passes the screen on only for procurement, whose toast shows even an empty message', async () => {
+  it('passes the screen on only for procurement, whose toast shows the message', async () => {
     const toast = vi.mocked(Utilities.showSuccessToastMessage);
-    answerWith({ entity: {} });
+    answerWith({ entity: {}, message: 'Payment created' });
     signInAs(5);
     await new PaymentRepository().createPayment(body, context);
     expect(toast).not.toHaveBeenCalled();
     signInAs(16);
     await new PaymentRepository().createPayment(body, context);
-    expect(toast).toHaveBeenCalledWith(context, '');
+    expect(toast).toHaveBeenCalledWith(context, 'Payment created');
   });
 });

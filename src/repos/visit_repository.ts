@@ -51,6 +51,11 @@ export class VisitRepository {
     return traced(() => (AuthUtils.isRsm() ? s.getAseRsmVisits(query) : s.getAseAsmVisits(query)));
   }
 
+  /** The wide page's approval: one path whatever the role. */
+  approveVisit(map: JsonObject, id: number, context?: BuildContext): Promise<string> {
+    return traced(() => this.visitServices.approveVisit(map, id, context));
+  }
+
   approveRsmVisit(map: JsonObject, id: number, context?: BuildContext): Promise<string> {
     const s = this.visitServices;
     return traced(async () => {

@@ -175,16 +175,16 @@ describe('toasts of writes', () => {
   };
 
   it.each<[Verb, boolean, boolean, unknown, string[], string[]]>([
-    // verb, showMessage, context, message, wide toasts, screen toasts
+    // verb, showMessage, context, message, wide toasts, screen toasts: one toast at most, none without a text
     ['post', true, false, 'Saved', ['Saved'], []],
     ['post', false, false, 'Saved', [], []],
-    ['post', false, true, undefined, [], ['']],
-    ['post', true, true, 'Saved', ['Saved'], ['Saved']],
+    ['post', false, true, undefined, [], []],
+    ['post', true, true, 'Saved', [], ['Saved']],
     ['put', true, true, undefined, [], []],
-    ['put', true, true, 'Saved', ['Saved'], ['Saved']],
-    ['put', true, true, 5, [], []],
+    ['put', true, true, 'Saved', [], ['Saved']],
+    ['put', true, true, 5, [], ['5']],
     ['patch', true, false, 'Saved', ['Saved'], []],
-    ['patch', false, true, '', [], ['']],
+    ['patch', false, true, '', [], []],
     ['delete', true, false, 'Gone', [], []],
     ['delete', true, true, 'Gone', [], ['Gone']],
     ['delete', true, true, '', [], []],
@@ -292,7 +292,7 @@ describe('console', () => {
   it.each<[string, (s: BaseService) => Promise<unknown>, (url: string, answer: string) => string[]]>([
     ['GET', (s) => s.getResponse('x'), (u, a) => [`URL ${u}`, 'RESPONSE Status Code 200', `RESPONSE\n ${u}\n${a}`]],
     ['POST', (s) => s.postData('x', '{"a":1}'), (u, a) => [
-      'Called form Base Service', `Final Url : ${u}`, '{"a":1}', 'Post Json {"a":1}', '200', `Post Request Response \n${a}`, 'ok',
+      'Called form Base Service', `Final Url : ${u}`, '{"a":1}', 'Post Json {"a":1}', '200', `Post Request Response \n${a}`,
     ]],
     ['PUT', (s) => s.updateData('x', '{"a":1}'), (u, a) => [u, 'Update Json', '{"a":1}', `update response is \n${a}`]],
     ['PATCH', (s) => s.patchData('x', '{"a":1}'), (u, a) => [u, '{"a":1}', '200', a]],

@@ -91,6 +91,16 @@ export function entityOf(answer: unknown): JsonObject {
   return asJsonObject(asJsonObject(answer).entity);
 }
 
+/**
+ * One toast for a write's answer: the phone's in `context` when given, else the wide one when
+ * asked; an answer without "message" shows none.
+ */
+function showAnswerMessage(message: string, showMessage: boolean, context: BuildContext | undefined): void {
+  if (message.trim() === '') return;
+  if (context) Utilities.showSuccessToastMessage(context, message);
+  else if (showMessage) Utilities.showWeSuccessToast(message);
+}
+
 function messageOf(answer: JsonObject): string {
   const message = answer.message;
   if (message === undefined || message === null) return '';
@@ -249,12 +259,7 @@ export class BaseService {
       print(String(answer.statusCode));
       printAnswerBody('Post Request Response \n', answer.body);
       const result = this.writeAnswer(answer);
-      const message = messageOf(result);
-      if (message !== '' && showMessage) {
-        print('ok');
-        Utilities.showWeSuccessToast(message);
-      }
-      if (context) Utilities.showSuccessToastMessage(context, message);
+      showAnswerMessage(messageOf(result), showMessage, context);
       return result;
     } catch (error) {
       printError(error);
@@ -272,11 +277,7 @@ export class BaseService {
       const answer = await this.send(url, { method: 'PUT', headers: this.headers('json-utf8'), body });
       printAnswerBody('update response is \n', answer.body);
       const result = this.writeAnswer(answer);
-      const message = result.message;
-      if (typeof message === 'string' && message !== '') {
-        if (showMessage) Utilities.showWeSuccessToast(message);
-        if (context) Utilities.showSuccessToastMessage(context, message);
-      }
+      showAnswerMessage(messageOf(result), showMessage, context);
       return result;
     } catch (error) {
       printError(error);
@@ -293,9 +294,7 @@ export class BaseService {
       print(String(answer.statusCode));
       printAnswerBody('', answer.body);
       const result = this.writeAnswer(answer);
-      const message = messageOf(result);
-      if (message !== '' && showMessage) Utilities.showWeSuccessToast(message);
-      if (context) Utilities.showSuccessToastMessage(context, message);
+      showAnswerMessage(messageOf(result), showMessage, context);
       return result;
     } catch (error) {
       printError(error);

@@ -1,4 +1,3 @@
-import { print } from '../platform/console';
 import { BaseService, printJson, type JsonObject } from './base_service';
 
 /** Products given to area sales managers and to the direct sales force. */
@@ -19,21 +18,19 @@ export class ProductAllocationServices extends BaseService {
     return this.post('core/product_allocation/asm/exp_manager', body);
   }
 
-  /** The products a manager already holds; never fails: what was read before a failure. */
+  /**
+   * The products a receiver already holds; none when the answer names none. A failed or
+   * malformed answer is raised, never read as none.
+   */
   async getProductIds(userId: number): Promise<number[]> {
-    const ids: number[] = [];
-    try {
-      const entity = await this.getRecord(`core/product_allocation/products/${userId}`);
-      printJson(entity);
-      const list = (entity as { product_ids?: unknown } | null)?.product_ids;
-      if (!Array.isArray(list)) throw new TypeError('"product_ids" is not a list');
-      for (const id of list) {
-        if (typeof id !== 'number' || !Number.isInteger(id)) throw new TypeError('A product id is not an integer');
-        ids.push(id);
-      }
-    } catch {
-      print('error');
-    }
-    return ids;
+    const entity = await this.getRecord(`core/product_allocation/products/${userId}`);
+    printJson(entity);
+    const list = (entity as { product_ids?: unknown } | null)?.product_ids;
+    if (list === undefined || list === null) return [];
+    if (!Array.isArray(list)) throw new TypeError('"product_ids" is not a list');
+    return list.map((id: unknown) => {
+      if (typeof id !== 'number' || !Number.isInteger(id)) throw new TypeError('A product id is not an integer');
+      return id;
+    });
   }
 }

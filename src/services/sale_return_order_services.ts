@@ -92,11 +92,12 @@ export class SaleReturnOrderServices extends BaseService {
   }
 
   updateStatus(body: string, id: number): Promise<JsonObject> {
-    return this.patchData(`order/salereturns/${id}`, body, true);
+    // The screen shows the answer's message once.
+    return this.patchData(`order/salereturns/${id}`, body, false);
   }
 
   updateSdSRStatusByExportManager(body: string, id: number): Promise<JsonObject> {
-    return this.patchData(`order/salereturns/exp_manager/${id}`, body, true);
+    return this.patchData(`order/salereturns/exp_manager/${id}`, body, false);
   }
 
   /** The operation manager's step. */

@@ -71,6 +71,16 @@ export class ImageUploadException extends AppException {
 }
 
 /**
+ * A create the server accepted whose work is not finished (a picture to upload, changes
+ * typed since that cannot be sent as a create again), or a create answer without the
+ * record. Its message is the user's text.
+ */
+export class CreatedRecordException extends AppException {}
+
+/** A stored picture an action needs could not be downloaded; the message names its file. */
+export class PictureMissingException extends AppException {}
+
+/**
  * The platform's socket-level failure: the request never reached the server (no network,
  * host unreachable, connection refused). `fetch` reports it as a bare `TypeError`, which
  * could not be told apart from a reader's type error, so the HTTP core raises this instead.

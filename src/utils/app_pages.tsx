@@ -8,11 +8,13 @@ import { AuthMiddleWare } from '../middlewares/auth_middleware';
 import { AppPageNames } from './app_page_names';
 import type { Payment } from '../models/payment';
 import type { PurchaseOrder } from '../models/purchase_order';
+import { Shop } from '../models/shop';
+import { SubDistributor } from '../models/sub_distributor';
 import type { Target } from '../models/target';
 import { e2ePages } from '../e2e_pages';
 import { imagePagerArgument } from '../views/mobile/widgets/pagers/image_pager_argument';
 import { readLedgerArgument } from './ledger_argument';
-import { ForbiddenPage, isText, isWholeNumber, lazyPage, productIdArgument, recordValue, stub } from './page_stubs';
+import { ForbiddenPage, isText, isWholeNumber, lazyPage, productIdArgument } from './page_stubs';
 import { startPage } from './start_pages';
 
 const ProductDetailsWeb = lazyPage(() => import('../views/web/screens/catalog/products/product_details_web').then((m) => m.ProductDetailsWeb));
@@ -516,6 +518,24 @@ const GeneralInvoicesListMob = lazyPage(() =>
 const GeneralInvoiceViewMob = lazyPage(() =>
   import('../views/mobile/screens/purchase/invoices/general/general_invoice_view_mob').then((m) => m.GeneralInvoiceViewMob),
 );
+const RawOrderDetailsWeb = lazyPage(() =>
+  import('../views/web/screens/purchase/order/raw/raw_order_details_web').then((m) => m.RawOrderDetailsWeb),
+);
+/** The raw order view: the id of the sale order to show, or nothing. */
+const optionalSaleOrderIdValue = (argument: unknown) =>
+  argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { id: argument } : null;
+const RawPurchaseOrderListMob = lazyPage(() =>
+  import('../views/mobile/screens/purchase/order/raw_purchase_order_list_mob').then((m) => m.RawPurchaseOrderListMob),
+);
+const RawPurchaseOrderViewMob = lazyPage(() =>
+  import('../views/mobile/screens/purchase/order/raw_purchase_order_view_mob').then((m) => m.RawPurchaseOrderViewMob),
+);
+const RawPurchaseOrderDetails = lazyPage(() =>
+  import('../views/mobile/screens/purchase/order/raw_purchase_order_details').then((m) => m.RawPurchaseOrderDetails),
+);
+const RawPurchaseRequestsListMob = lazyPage(() =>
+  import('../views/mobile/screens/purchase/request/raw_purchase_requests_list_mob').then((m) => m.RawPurchaseRequestsListMob),
+);
 const PurchaseOrderListMob = lazyPage(() => import('../views/mobile/screens/purchase/order/purchase_order_list_mob').then((m) => m.PurchaseOrderListMob));
 const PurchaseOrderFormMobile = lazyPage(() =>
   import('../views/mobile/screens/purchase/order/purchase_order_form_mobile').then((m) => m.PurchaseOrderFormMobile),
@@ -626,6 +646,30 @@ const shopIdArgument = (argument: unknown) =>
   typeof argument === 'object' && argument !== null && isWholeNumber((argument as { shopId?: unknown }).shopId) ? {} : null;
 /** The lists read no argument; a dashboard may still pass one. */
 const ignoredArgument = () => ({});
+
+// Visits and attendance: a visit page takes the visit (only its id is used).
+const visitIdValue = (argument: unknown) => {
+  if (argument === null || typeof argument !== 'object') return null;
+  const id = (argument as { id?: unknown }).id;
+  return isWholeNumber(id) && id > 0 ? { visitId: id } : null;
+};
+const AsmVisits = lazyPage(() => import('../views/mobile/screens/attendance/visits/asm_visits').then((m) => m.AsmVisits));
+const RsmVisits = lazyPage(() => import('../views/mobile/screens/attendance/visits/rsm_visits').then((m) => m.RsmVisits));
+const AseVisits = lazyPage(() => import('../views/mobile/screens/attendance/visits/ase_visits').then((m) => m.AseVisits));
+const AseVisitsRsm = lazyPage(() => import('../views/mobile/screens/attendance/visits/ase_visits_rsm').then((m) => m.AseVisitsRsm));
+const RsmAsmVisits = lazyPage(() => import('../views/mobile/screens/attendance/visits/rsm_asm_visits').then((m) => m.RsmAsmVisits));
+const VisitsListForAdmin = lazyPage(() => import('../views/mobile/screens/attendance/visits/visits_list_for_admin').then((m) => m.VisitsListForAdmin));
+const SingleVisitView = lazyPage(() => import('../views/mobile/screens/attendance/visits/single_visit_view').then((m) => m.SingleVisitView));
+const EditVisitMob = lazyPage(() => import('../views/mobile/screens/attendance/visits/edit_visit_mob').then((m) => m.EditVisitMob));
+const SingleVisitViewAdminRsm = lazyPage(() => import('../views/mobile/screens/attendance/visits/single_visit_view_admin_rsm').then((m) => m.SingleVisitViewAdminRsm));
+const AseSingleVisitViewForRsm = lazyPage(() => import('../views/mobile/screens/attendance/visits/ase_single_visit_view_for_rsm').then((m) => m.AseSingleVisitViewForRsm));
+const UserAttendanceListMob = lazyPage(() => import('../views/mobile/screens/core/attendance/user_attendance_list_mob').then((m) => m.UserAttendanceListMob));
+const AllUsersAttendanceListMob = lazyPage(() => import('../views/mobile/screens/core/attendance/all_users_attendance_list_mob').then((m) => m.AllUsersAttendanceListMob));
+const RsmAsmAttendanceListMob = lazyPage(() => import('../views/mobile/screens/core/attendance/rsm_asm_attendance_list_mob').then((m) => m.RsmAsmAttendanceListMob));
+const RsmDsfAttendanceListMob = lazyPage(() => import('../views/mobile/screens/core/attendance/rsm_dsf_attendance_list_mob').then((m) => m.RsmDsfAttendanceListMob));
+const RsmAseAttendanceListMob = lazyPage(() => import('../views/mobile/screens/core/attendance/rsm_ase_attendance_list_mob').then((m) => m.RsmAseAttendanceListMob));
+const AsmDsfAttendanceListMob = lazyPage(() => import('../views/mobile/screens/core/attendance/asm_dsf_attendance_list_mob').then((m) => m.AsmDsfAttendanceListMob));
+const AsmAseAttendanceListMob = lazyPage(() => import('../views/mobile/screens/core/attendance/asm_ase_attendance_list_mob').then((m) => m.AsmAseAttendanceListMob));
 const optionalPaymentId = (argument: unknown) =>
   argument === undefined || argument === null ? {} : isWholeNumber(argument) ? { paymentId: argument } : null;
 
@@ -638,6 +682,31 @@ const paymentViewArgument = (argument: unknown) => {
   return typeof argument === 'object' && isWholeNumber(record.id) && isWholeNumber(record.status) ? { argument: argument as Payment } : null;
 };
 
+// The allocation pages of the field force.
+const AsmSelectionList = lazyPage(() => import('../views/mobile/screens/core/allocations/asm/asm_selection_list').then((m) => m.AsmSelectionList));
+const AsmProductsListMob = lazyPage(() => import('../views/mobile/screens/core/allocations/asm/asm_product_list').then((m) => m.AsmProductsListMob));
+const SdListForProductAllocation = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/sd_list_for_product_allocation').then((m) => m.SdListForProductAllocation));
+const ProductsListSDForAllocation = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/products_list_sd_for_allocation').then((m) => m.ProductsListSDForAllocation));
+const SDProductAllocationMobile = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/sd_product_allocation_mobile').then((m) => m.SDProductAllocationMobile));
+const ProductDiscountSubDistributor = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/product_discount_sub_distributor').then((m) => m.ProductDiscountSubDistributor));
+
+const ProductsListSD = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/products_list_sd').then((m) => m.ProductsListSD));
+const ProductDiscountDirectSubDistributor = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/product_discount_direct_sub_distributor').then((m) => m.ProductDiscountDirectSubDistributor));
+const DirectProductsListSD = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/direct_products_list_sd').then((m) => m.DirectProductsListSD));
+const CategoryListSdAllocation = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/category_list_sd_allocation').then((m) => m.CategoryListSdAllocation));
+const ProductDetailMobSdAllocation = lazyPage(() => import('../views/mobile/screens/core/allocations/sub_distributor/product_detail_mob_sd_allocation').then((m) => m.ProductDetailMobSdAllocation));
+const AreaListMob = lazyPage(() => import('../views/mobile/screens/core/area/area_list_mob').then((m) => m.AreaListMob));
+const AreaFormMob = lazyPage(() => import('../views/mobile/screens/core/area/area_form_mob').then((m) => m.AreaFormMob));
+const DSFSelectionListMobile = lazyPage(() => import('../views/mobile/screens/core/allocations/dsf/dsf_selection_list_mobile').then((m) => m.DSFSelectionListMobile));
+const DSFProductAllocationMobile = lazyPage(() => import('../views/mobile/screens/core/allocations/dsf/dsf_product_allocation_mobile').then((m) => m.DSFProductAllocationMobile));
+const dsfIdArgument = (argument: unknown) => (isWholeNumber(argument) ? { dsfId: argument } : null);
+const AseListClickable = lazyPage(() => import('../views/mobile/screens/core/allocations/asm_sub_distributor_allocation/ase_list_clickable').then((m) => m.AseListClickable));
+const DistributorAllocationList = lazyPage(() => import('../views/mobile/screens/core/allocations/asm_sub_distributor_allocation/distributor_list_clickable').then((m) => m.DistributorAllocationList));
+const ProductDiscountShops = lazyPage(() => import('../views/mobile/screens/core/allocations/dsf/product_discount_shops').then((m) => m.ProductDiscountShops));
+const DsfShopProductDiscountsList = lazyPage(() => import('../views/mobile/screens/core/allocations/dsf/dsf_shop_product_discounts_list').then((m) => m.DsfShopProductDiscountsList));
+const shopArgument = (argument: unknown) => (argument instanceof Shop ? { shop: argument } : null);
+/** The sub-distributor a page works on. */
+const subDistributorArgument = (argument: unknown) => (argument instanceof SubDistributor ? { subDistributor: argument } : null);
 
 let sharedMiddleWares: readonly RouteMiddleware[] | null = null;
 let sharedRoutes: readonly PageEntry[] | null = null;
@@ -674,10 +743,10 @@ export class AppPages {
       definePage(AppPageNames.customerLedgerMob, CustomerLedgerScreen, { ...open, argument: readLedgerArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.saleOrderFormMob, SaleOrderFormMobile, open),
       definePage(AppPageNames.purchaseOrderListMobile, PurchaseOrderListMob, { ...open, argument: purchaseOrderTypeValue, otherwise: ForbiddenPage }),
-      stub(AppPageNames.rawPurchaseOrderList, guarded, 'RawPurchaseOrderListMob'),
-      stub(AppPageNames.rawPurchaseOrderView, open, 'RawPurchaseOrderViewMob'),
+      definePage(AppPageNames.rawPurchaseOrderList, RawPurchaseOrderListMob, guarded),
+      definePage(AppPageNames.rawPurchaseOrderView, RawPurchaseOrderViewMob, { ...open, argument: purchaseOrderValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.rawDispatchFormMobile, RawDispatchForm, { ...open, argument: orderIdValue, otherwise: ForbiddenPage }),
-      stub(AppPageNames.rawPurchaseRequestsListMob, open, 'RawPurchaseRequestsListMob'),
+      definePage(AppPageNames.rawPurchaseRequestsListMob, RawPurchaseRequestsListMob, open),
       definePage(AppPageNames.dispatchFormMobile, DispatchFormMob, { ...open, argument: biltyOrderValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.dispatchOrderListMobile, DispatchOrderList, open),
       definePage(AppPageNames.dispatchOrderDetailsMobile, DispatchDetailForm, open),
@@ -692,8 +761,8 @@ export class AppPages {
       definePage(AppPageNames.addPaymentNew, PaymentFormNew, open),
       definePage(AppPageNames.paymentListMobile, PaymentListMobile, open),
       definePage(AppPageNames.productDetail, ProductDetailsWeb, { ...guarded, argument: productIdArgument, otherwise: ForbiddenPage }),
-      stub(AppPageNames.rawPurchaseOrderDetailMob, open, 'RawPurchaseOrderDetails'),
-      stub(AppPageNames.rawOrderDetail, guarded, 'RawOrderDetailsWeb'),
+      definePage(AppPageNames.rawPurchaseOrderDetailMob, RawPurchaseOrderDetails, { ...open, argument: purchaseOrderValue, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.rawOrderDetail, RawOrderDetailsWeb, { ...guarded, argument: optionalSaleOrderIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.saleOrder, NewSaleOrderForm, open),
       definePage(AppPageNames.category, CategoryList, open),
       definePage(AppPageNames.productList, ProductDetailMob, open),
@@ -719,16 +788,16 @@ export class AppPages {
       definePage(AppPageNames.customerDispatchFormMobile, CustomerDispatchFormMob, { ...open, argument: biltyOrderValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.sdSaleOrderDispatchViewMob, SdSaleOrderDetailMob, { ...open, argument: orderOrIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.asmListMobile, AsmListMobile, open),
-      stub(AppPageNames.asmSelectionList, open, 'AsmSelectionList'),
-      stub(AppPageNames.productAsmList, open, 'AsmProductsListMob'),
+      definePage(AppPageNames.asmSelectionList, AsmSelectionList, open),
+      definePage(AppPageNames.productAsmList, AsmProductsListMob, open),
       definePage(AppPageNames.singleInvoiceScreenMob, SingleInvoiceScreenMob, { ...open, argument: ledgerLineValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.sdListMobile, SubDistributorsListMobile, open),
       definePage(AppPageNames.asmPaymentForm, SdPaymentForm, open),
       definePage(AppPageNames.sdPaymentsList, SdPaymentsListMobile, open),
       definePage(AppPageNames.creditDebitViewListMobile, CreditDebitNoteListMobile, { ...open, argument: ignoredArgument }),
       definePage(AppPageNames.creditDebitViewMobile, CreditDebitNoteViewMobile, { ...open, argument: optionalNoteId, otherwise: ForbiddenPage }),
-      stub(AppPageNames.sdProductDiscount, open, 'ProductDiscountSubDistributor', () => ({ pageCounter: 1 })),
-      stub(AppPageNames.sdProductsList, open, 'ProductsListSD'),
+      definePage(AppPageNames.sdProductDiscount, ProductDiscountSubDistributor, open),
+      definePage(AppPageNames.sdProductsList, ProductsListSD, { ...open, argument: subDistributorArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.sdCreditNoteForm, SdCreditNoteForm, open),
       definePage(AppPageNames.directSdCreditNoteForm, DirectSdCredDebtFormMob, open),
       definePage(AppPageNames.sdCreditNoteView, SdCreditNoteView, { ...open, argument: optionalNoteId, otherwise: ForbiddenPage }),
@@ -750,8 +819,8 @@ export class AppPages {
       definePage(AppPageNames.dsfFormMob, DsfFormMob, open),
       definePage(AppPageNames.dsfListMob, DsfListMobile, open),
       definePage(AppPageNames.sdStockInventoryMob, SdStockInventoryScreen, { ...guarded, argument: productLedgerValue, otherwise: ForbiddenPage }),
-      stub(AppPageNames.areaFormMob, guarded, 'AreaFormMob'),
-      stub(AppPageNames.areaListMob, open, 'AreaListMob'),
+      definePage(AppPageNames.areaFormMob, AreaFormMob, guarded),
+      definePage(AppPageNames.areaListMob, AreaListMob, open),
       definePage(AppPageNames.sdInvoiceList, SDInvoiceList, open),
       definePage(AppPageNames.sdSaleReturnList, SdSaleReturnList, open),
       definePage(AppPageNames.sdSaleReturnView, SdSaleReturnView, open),
@@ -802,9 +871,9 @@ export class AppPages {
       definePage(AppPageNames.dsfSaleOrder, SaleOrderShopForm, guarded),
       definePage(AppPageNames.dsfSaleOrderCategories, ShopCategoryList, guarded),
       definePage(AppPageNames.dsfFProducts, ShopProductListMob, guarded),
-      stub(AppPageNames.dsfSelectionListMob, guarded, 'DSFSelectionListMobile'),
-      stub(AppPageNames.dsfProductAllocationMob, guarded, 'DSFProductAllocationMobile'),
-      stub(AppPageNames.sdProductsAllocation, guarded, 'SDProductAllocationMobile'),
+      definePage(AppPageNames.dsfSelectionListMob, DSFSelectionListMobile, guarded),
+      definePage(AppPageNames.dsfProductAllocationMob, DSFProductAllocationMobile, { ...guarded, argument: dsfIdArgument, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.sdProductsAllocation, SDProductAllocationMobile, guarded),
       definePage(AppPageNames.dsfSaleOrderProductDetail, ShopOrderProductDetailOrderMob, guarded),
       definePage(AppPageNames.dsfShopSaleReturnListMob, DSFShopSaleReturnListMobile, guarded),
       definePage(AppPageNames.dsfShopSaleReturnViewMob, DSFShopSaleReturnViewMobile, {
@@ -830,8 +899,8 @@ export class AppPages {
       definePage(AppPageNames.customerOwnDispatchList, CustomerOwnDispatchList, guarded),
       definePage(AppPageNames.aseFormMobile, ASEFormMobile, open),
       definePage(AppPageNames.aseListMobile, AseListMobile, open),
-      stub(AppPageNames.asmSelectAse, guarded, 'AseListClickable'),
-      stub(AppPageNames.asmSelectDistributor, guarded, 'DistributorAllocationList'),
+      definePage(AppPageNames.asmSelectAse, AseListClickable, { ...guarded, argument: ignoredArgument, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.asmSelectDistributor, DistributorAllocationList, guarded),
       definePage(AppPageNames.rsmSdListMobile, RsmSdListMob, open),
       definePage(AppPageNames.aseHomeMob, AseDashboardMob, open),
       definePage(AppPageNames.vendorFinishMaterialInvoicesListMobile, VendorFinishMaterialInvoicesList, guarded),
@@ -856,31 +925,31 @@ export class AppPages {
       definePage(AppPageNames.orderDetailEditSd, EditSaleDetailSd, guarded),
       definePage(AppPageNames.customerTargetsListForSuperAdmin, CustomerTargetsListForSuperAdmin, targetPage),
       definePage(AppPageNames.asmTargetsListForSuperAdmin, AsmTargetsListForSuperAdmin, targetPage),
-      stub(AppPageNames.directSdProductDiscount, guarded, 'ProductDiscountDirectSubDistributor', () => ({ pageCounter: 1 })),
-      stub(AppPageNames.directSdProductsList, guarded, 'DirectProductsListSD'),
-      stub(AppPageNames.selectCategorySdAllocation, guarded, 'CategoryListSdAllocation'),
-      stub(AppPageNames.productListmobSdAllocation, guarded, 'ProductDetailMobSdAllocation'),
+      definePage(AppPageNames.directSdProductDiscount, ProductDiscountDirectSubDistributor, guarded),
+      definePage(AppPageNames.directSdProductsList, DirectProductsListSD, { ...guarded, argument: subDistributorArgument, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.selectCategorySdAllocation, CategoryListSdAllocation, guarded),
+      definePage(AppPageNames.productListmobSdAllocation, ProductDetailMobSdAllocation, guarded),
       definePage(AppPageNames.editSaleReturnScreen, EditSaleReturnDetailScreen, guarded),
       definePage(AppPageNames.editSaleOrderDetailsScreen, EditSaleOrderDetailScreen, guarded),
-      stub(AppPageNames.asmVisitsMob, guarded, 'AsmVisits'),
-      stub(AppPageNames.rsmVisitsMob, guarded, 'RsmVisits'),
-      stub(AppPageNames.userAttendanceListMob, guarded, 'UserAttendanceListMob'),
-      stub(AppPageNames.allUsersAttendanceListMob, guarded, 'AllUsersAttendanceListMob'),
-      stub(AppPageNames.rsmAsmAttendanceListMob, guarded, 'RsmAsmAttendanceListMob'),
-      stub(AppPageNames.rsmDsfAttendanceListMob, guarded, 'RsmDsfAttendanceListMob'),
-      stub(AppPageNames.rsmAseAttendanceListMob, guarded, 'RsmAseAttendanceListMob'),
-      stub(AppPageNames.asmDsfAttendanceListMob, guarded, 'AsmDsfAttendanceListMob'),
-      stub(AppPageNames.asmAseAttendanceListMob, guarded, 'AsmAseAttendanceListMob'),
+      definePage(AppPageNames.asmVisitsMob, AsmVisits, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.rsmVisitsMob, RsmVisits, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.userAttendanceListMob, UserAttendanceListMob, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.allUsersAttendanceListMob, AllUsersAttendanceListMob, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.rsmAsmAttendanceListMob, RsmAsmAttendanceListMob, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.rsmDsfAttendanceListMob, RsmDsfAttendanceListMob, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.rsmAseAttendanceListMob, RsmAseAttendanceListMob, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.asmDsfAttendanceListMob, AsmDsfAttendanceListMob, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.asmAseAttendanceListMob, AsmAseAttendanceListMob, { ...guarded, argument: ignoredArgument }),
       definePage(AppPageNames.imagePager, ImagePager, { ...guarded, argument: imagePagerArgument, otherwise: ForbiddenPage }),
-      stub(AppPageNames.aseVisitsMob, guarded, 'AseVisits'),
-      stub(AppPageNames.singleVisitMob, guarded, 'SingleVisitView'),
-      stub(AppPageNames.editVisitMob, guarded, 'EditVisitMob'),
-      stub(AppPageNames.singleVisitViewAdminRsm, guarded, 'SingleVisitViewAdminRsm'),
-      stub(AppPageNames.visitListForAdminMob, guarded, 'VisitsListForAdmin'),
-      stub(AppPageNames.visitListForRsmMob, guarded, 'RsmAsmVisits'),
+      definePage(AppPageNames.aseVisitsMob, AseVisits, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.singleVisitMob, SingleVisitView, { ...guarded, argument: visitIdValue, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.editVisitMob, EditVisitMob, { ...guarded, argument: visitIdValue, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.singleVisitViewAdminRsm, SingleVisitViewAdminRsm, { ...guarded, argument: visitIdValue, otherwise: ForbiddenPage }),
+      definePage(AppPageNames.visitListForAdminMob, VisitsListForAdmin, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.visitListForRsmMob, RsmAsmVisits, { ...guarded, argument: ignoredArgument }),
       definePage(AppPageNames.addCustomerCreditNoteMob, CustomerCreditNoteForm, guarded),
-      stub(AppPageNames.aseVisitListForRsmMob, guarded, 'AseVisitsRsm'),
-      stub(AppPageNames.aseSingleVisitViewRsm, guarded, 'AseSingleVisitViewForRsm'),
+      definePage(AppPageNames.aseVisitListForRsmMob, AseVisitsRsm, { ...guarded, argument: ignoredArgument }),
+      definePage(AppPageNames.aseSingleVisitViewRsm, AseSingleVisitViewForRsm, { ...guarded, argument: visitIdValue, otherwise: ForbiddenPage }),
       definePage(AppPageNames.directSdCreditDebitListMobile, DirectSdCreditListMob, { ...guarded, argument: ignoredArgument }),
       definePage(AppPageNames.rsmSdPaymentsList, RsmSdPaymentsListMobile, guarded),
       definePage(AppPageNames.rsmPaymentForm, RsmSdPaymentForm, guarded),
@@ -892,11 +961,11 @@ export class AppPages {
       definePage(AppPageNames.directSdDistributerSaleReturnForm, DirectSDSaleReturnForm, guarded),
       definePage(AppPageNames.saleReturnOrderProductDetailDirectSd, ProductDetailOrderDirectSd, guarded),
       definePage(AppPageNames.datewiseSaleRecoveryScreenMob, DateWiseSaleRecoveryMob, guarded),
-      stub(AppPageNames.sdListProductAllocation, guarded, 'SdListForProductAllocation', () => ({ pageCounter: 1 })),
-      stub(AppPageNames.sdProductAllocationMob, guarded, 'ProductsListSDForAllocation'),
+      definePage(AppPageNames.sdListProductAllocation, SdListForProductAllocation, guarded),
+      definePage(AppPageNames.sdProductAllocationMob, ProductsListSDForAllocation, { ...guarded, argument: subDistributorArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.productsSummaryMob, ProductsSummaryMob, guarded),
-      stub(AppPageNames.dsfDiscountAllocation, guarded, 'ProductDiscountShops', () => ({ pageCounter: 1 })),
-      stub(AppPageNames.dsfAddProductDiscount, guarded, 'DsfShopProductDiscountsList', recordValue('shop')),
+      definePage(AppPageNames.dsfDiscountAllocation, ProductDiscountShops, guarded),
+      definePage(AppPageNames.dsfAddProductDiscount, DsfShopProductDiscountsList, { ...guarded, argument: shopArgument, otherwise: ForbiddenPage }),
       definePage(AppPageNames.changeLanguageMobile, LanguageSelectionScreen, guarded),
       definePage(AppPageNames.exportManagerSaleRecoveryScreenMob, ExportManagerSaleRecoveryScreenMob, guarded),
       definePage(AppPageNames.addVoucherRecovery, AddRecovery, { ...guarded, argument: voucherIdArgument, otherwise: ForbiddenPage }),

@@ -6,8 +6,13 @@ import { TEXT_RED_LATO_12 } from './app_const';
 
 const headerSx = { fontSize: 12, color: 'common.black', fontWeight: 600 } as const;
 
+/** A failure always shows a line, even when its answer held no "errors". */
+const NO_DETAILS = 'Something went wrong';
+
 /** The sheet's content: a handle, "ERROR SUMMARY" with the count, and one box per message. */
-export function ErrorSummarySheet({ messages }: { messages: readonly string[] }) {
+export function ErrorSummarySheet({ messages: given }: { messages: readonly string[] }) {
+  const written = given.filter((message) => message.trim() !== '');
+  const messages = written.length > 0 ? written : [NO_DETAILS];
   return (
     <Box
       sx={{

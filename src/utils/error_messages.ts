@@ -4,10 +4,12 @@
 import { print } from '../platform/console';
 import {
   BadRequestException,
+  CreatedRecordException,
   FetchDataException,
   ImageUploadException,
   InternalServerError,
   LocationNotFoundException,
+  PictureMissingException,
   RecordNotFoundException,
   SocketException,
   UnauthorisedException,
@@ -93,6 +95,7 @@ export function getErrorMessages(error: unknown): string[] {
     return [error.message];
   }
   if (error instanceof TypeError) return [TYPE_PARSING_ERROR];
+  if (error instanceof CreatedRecordException || error instanceof PictureMissingException) return [error.message];
   const clientMessage = clientFailureMessage(error);
   if (clientMessage !== null) return [clientMessage];
   if (error instanceof ImageUploadException) return ['Image Upload Exception'];
@@ -116,6 +119,7 @@ export function generateErrorResponse(error: unknown): string {
   if (error instanceof FetchDataException) return 'Error occurred while communication with server';
   if (error instanceof SyntaxError) return 'Json parsing Exception';
   if (error instanceof ImageUploadException) return 'Image Upload Exception';
+  if (error instanceof CreatedRecordException || error instanceof PictureMissingException) return error.message;
   if (error instanceof TypeError) {
     print(error.message);
     return `${TYPE_PARSING_ERROR}  ${textOf(error)}  `;

@@ -43,6 +43,30 @@ describe('toasts', () => {
     expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
   });
 
+  it.each<[string, (context: BuildContext) => void]>([
+    ['phone success', (context) => Utilities.showSuccessToastMessage(context, '')],
+    ['phone success of blanks', (context) => Utilities.showSuccessToastMessage(context, '  ')],
+    ['phone success without a text', (context) => Utilities.showSuccessToastMessage(context, undefined)],
+    ['wide success', () => Utilities.showWeSuccessToast('')],
+  ])('a %s toast without a text shows nothing', async (_case, show) => {
+    renderPage();
+    act(() => {
+      show(latest());
+      Utilities.showWebErrorToast('marker');
+    });
+    expect(await screen.findByText('marker')).toBeInTheDocument();
+    expect(document.querySelectorAll('[data-sonner-toast]')).toHaveLength(1);
+  });
+
+  it.each<[string, () => void]>([
+    ['phone', () => Utilities.showErrorToastMessage(latest(), '')],
+    ['wide', () => Utilities.showWebErrorToast('')],
+  ])('a %s error toast with an empty text says "Something went wrong"', async (_case, show) => {
+    renderPage();
+    act(show);
+    expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
+  });
+
   it('keeps one phone toast on screen: the second replaces the first', async () => {
     renderPage();
     act(() => {
@@ -119,7 +143,8 @@ describe('dialogs and the error sheet', () => {
 
   it.each([
     ['with errors', JSON.stringify({ errors: ['A', 'B'] }), ['A', 'B'], '( 2 )'],
-    ['without errors', JSON.stringify({ message: 'x' }), [], '( 0 )'],
+    ['without errors', JSON.stringify({ message: 'x' }), ['Something went wrong'], '( 1 )'],
+    ['with blank errors only', JSON.stringify({ errors: [''] }), ['Something went wrong'], '( 1 )'],
   ])('lists the errors of a 400 answer %s', async (_name, body, lines, count) => {
     renderPage();
     const messages = Utilities.getErrorMessages(new BadRequestException(body));

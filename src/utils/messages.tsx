@@ -83,6 +83,10 @@ function PhoneToast({ message, background }: { message: string; background: stri
   );
 }
 
+function isBlank(message: string | null | undefined): message is null | undefined | '' {
+  return message === null || message === undefined || message.trim() === '';
+}
+
 function showPhoneToast(message: string, background: string): void {
   withToast((toast) => {
     if (phoneToastId !== null) toast.dismiss(phoneToastId);
@@ -98,7 +102,9 @@ function showPhoneToast(message: string, background: string): void {
   });
 }
 
-export function showSuccessToastMessage(_context: BuildContext | null | undefined, message: string): void {
+/** A success without a text (an answer without "message") shows no toast at all. */
+export function showSuccessToastMessage(_context: BuildContext | null | undefined, message: string | null | undefined): void {
+  if (isBlank(message)) return;
   showPhoneToast(message, 'halvorn.success');
 }
 
@@ -106,10 +112,11 @@ export function showErrorToastMessage(
   _context: BuildContext | null | undefined,
   message?: string | null,
 ): void {
-  showPhoneToast(message ?? 'Something went wrong', 'halvorn.error');
+  showPhoneToast(isBlank(message) ? 'Something went wrong' : message, 'halvorn.error');
 }
 
-export function showWeSuccessToast(message: string): void {
+export function showWeSuccessToast(message: string | null | undefined): void {
+  if (isBlank(message)) return;
   withToast((toast) =>
     toast(message, {
       position: 'bottom-right',
@@ -121,7 +128,7 @@ export function showWeSuccessToast(message: string): void {
 
 export function showWebErrorToast(message: string): void {
   withToast((toast) =>
-    toast(message, {
+    toast(isBlank(message) ? 'Something went wrong' : message, {
       position: 'bottom-right',
       duration: WEB_ERROR_MS,
       style: { background: '#cf1313', color: '#FFFFFF', border: 'none' },

@@ -72,7 +72,7 @@ export interface AppPageArguments {
   [AppPageNames.customerLedgerMob]: LedgerScreenArgument;
   [AppPageNames.purchaseOrderListMobile]: number | undefined;
   [AppPageNames.rawPurchaseOrderView]: PurchaseOrder;
-  [AppPageNames.rawDispatchFormMobile]: number;
+  [AppPageNames.rawDispatchFormMobile]: number | undefined;
   [AppPageNames.dispatchFormMobile]: PurchaseOrder;
   [AppPageNames.purchaseOrderFormMob]: PurchaseOrder | undefined;
   [AppPageNames.wareHouseStockFormMob]: number;
@@ -160,6 +160,7 @@ export interface AppPageArguments {
 
 /** The argument of each wide plain page that takes one. */
 export interface WidePlainPageArguments {
+  [WidePlainPageNames.visitViewWeb]: Visit;
   [WidePlainPageNames.warehouseStockForm]: WareHouse;
   [WidePlainPageNames.rawWarehouseStockFormWeb]: WareHouse;
   [WidePlainPageNames.paymentDetail]: number;

@@ -96,7 +96,7 @@ export class Utilities {
 
   // Messages
 
-  static showSuccessToastMessage(context: BuildContext | null | undefined, message: string): void {
+  static showSuccessToastMessage(context: BuildContext | null | undefined, message: string | null | undefined): void {
     showSuccessToastMessage(context, message);
   }
 
@@ -104,7 +104,7 @@ export class Utilities {
     showErrorToastMessage(context, message);
   }
 
-  static showWeSuccessToast(message: string): void {
+  static showWeSuccessToast(message: string | null | undefined): void {
     showWeSuccessToast(message);
   }
 

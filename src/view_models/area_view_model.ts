@@ -1,11 +1,16 @@
+import { asJsonObject } from '@/models/json_read';
 import { Area } from '@/models/party';
+import type { BuildContext } from '@/platform/build_context';
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { AreaRepository } from '@/repos/area_repository';
+import { Utilities } from '@/utils/utilities';
 
-/** One DSF area: the area form's record and the last create's message. */
+/** One DSF area: the name its list card shows, and the area form's create. */
 export class AreaViewModel extends ChangeNotifier {
   static readonly key = 'AreaViewModel';
 
   area: Area;
+  /** The server's "message" of the last create; absent when it sent none. */
   message?: string;
 
   constructor(area: Area) {
@@ -19,6 +24,27 @@ export class AreaViewModel extends ChangeNotifier {
 
   static create(): AreaViewModel {
     return AreaViewModel.empty();
+  }
+
+  getAreaName(): string {
+    return this.area.name === '' ? 'Empty' : this.area.name;
+  }
+
+  setName(name: string): void {
+    this.area.name = name;
+  }
+
+  /** Creates the area; a create answer without the area counts as a failure. */
+  async createArea(body: string): Promise<Area> {
+    const answer = await new AreaRepository().createArea(body);
+    this.message = typeof answer.message === 'string' ? answer.message : undefined;
+    return Area.fromJson(asJsonObject(answer.entity, '"entity"'));
+  }
+
+  /** A success toast with the server's message; without one the error toast's own text. */
+  showSuccessMessage(context: BuildContext): void {
+    if (this.message === undefined) Utilities.showErrorToastMessage(context);
+    else Utilities.showSuccessToastMessage(context, this.message);
   }
 
   /** The area list opens on what the form last held: nothing is cleared. */

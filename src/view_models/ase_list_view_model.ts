@@ -37,10 +37,11 @@ export class AseListViewModel extends ChangeNotifier {
   private async asePage(page: number): Promise<User[]> {
     try {
       const rows = await new UserRepository(new UserServices()).getAseUsers(this.getUrlParameters(page));
+      // A user without a stored picture keeps the placeholder: an empty name signs no address.
       for (const user of rows) {
-        await user.getS3Image();
+        if (user.image !== '') await user.getS3Image();
         const asm = user.aseAllocation?.asm;
-        if (asm) await asm.getS3Image();
+        if (asm && asm.image !== '') await asm.getS3Image();
       }
       return rows;
     } catch (error) {

@@ -1,6 +1,4 @@
 import type { Attendance } from '@/models/attendance';
-import type { BuildContext } from '@/platform/build_context';
-import { Utilities } from '@/utils/utilities';
 import { AttendanceViewModel } from './attendance_view_model';
 import { FieldDashboardWithUserViewModel } from './field_dashboard_view_model';
 
@@ -27,12 +25,5 @@ export class AsmDashboardViewModel extends FieldDashboardWithUserViewModel {
 
   protected override set loadedAttendance(attendance: Attendance) {
     this.attendanceViewModel.todayAttendance = attendance;
-  }
-
-  /** Also toasts the answer's message itself. */
-  override async checkout(context: BuildContext): Promise<Attendance> {
-    const attendance = await super.checkout(context);
-    Utilities.showSuccessToastMessage(context, this.message);
-    return attendance;
   }
 }

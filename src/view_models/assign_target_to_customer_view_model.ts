@@ -9,8 +9,7 @@ import { ApiResponse } from '@/utils/api_response';
 import { TypeAheadDataWithStatus } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
 import { CustomersViewModel } from './customers_view_model';
-import { LatestCall } from './support/latest_call';
-import { track } from './support/track';
+import { dropCalls, track } from './support/track';
 import { targetStatusColor, targetStatusName, TargetViewModel } from './target_view_model';
 
 /** A customer's row of an allocation: its stored targets for the period, or 0 and 0. */
@@ -47,9 +46,8 @@ export class AssignTargetToCustomerViewModel extends ChangeNotifier {
   message: string | undefined = undefined;
   /** State of the last customer load. */
   customersResponse: ApiResponse<Customer[]> = ApiResponse.initial();
-
-  private readonly periodLoads = new LatestCall();
-  private readonly customerLoads = new LatestCall();
+  /** State of the last period load. */
+  periodsResponse: ApiResponse<Target[]> = ApiResponse.initial();
 
   static empty(): AssignTargetToCustomerViewModel {
     return new AssignTargetToCustomerViewModel();
@@ -72,7 +70,7 @@ export class AssignTargetToCustomerViewModel extends ChangeNotifier {
 
   resetTargetList(): void {
     this.yearlyTargets = [];
-    this.periodLoads.invalidate();
+    dropCalls(this, 'periodsResponse');
     this.clearSelectedTarget();
   }
 
@@ -86,17 +84,12 @@ export class AssignTargetToCustomerViewModel extends ChangeNotifier {
 
   /** The periods for the picker; a failure keeps the periods already loaded and is not raised. */
   async getTarget(query?: QueryMap | null): Promise<Target[]> {
-    const ticket = this.periodLoads.next();
-    this.notifyListeners();
     try {
-      const periods = await new TargetRepository().getTargetList(query);
-      if (!this.periodLoads.isLatest(ticket)) return periods;
-      this.yearlyTargets = periods;
-      this.notifyListeners();
-      return periods;
+      return await track<'periodsResponse', Target[]>(this, 'periodsResponse', () => new TargetRepository().getTargetList(query), {
+        apply: (periods) => (this.yearlyTargets = periods),
+      });
     } catch (error) {
       printError(error);
-      this.notifyListeners();
       return this.yearlyTargets;
     }
   }
@@ -128,7 +121,8 @@ export class AssignTargetToCustomerViewModel extends ChangeNotifier {
 
   /** Empties the rows; a customer load still on its way is dropped. Notifies. */
   clearTargets(): void {
-    this.customerLoads.invalidate();
+    dropCalls(this, 'customersResponse');
+    this.customersResponse = ApiResponse.initial();
     this.allocationTarget.targets = [];
     this.notifyListeners();
   }
@@ -140,14 +134,11 @@ export class AssignTargetToCustomerViewModel extends ChangeNotifier {
 
   /** The customers for the query, each with its row; only the latest load writes them. Failures are raised. */
   async getCustomers(query: QueryMap): Promise<Customer[]> {
-    const ticket = this.customerLoads.next();
-    return track(this, 'customersResponse', async () => {
-      const customers = await this.customersViewModel.getCustomers(query);
-      if (this.customerLoads.isLatest(ticket)) {
+    return track(this, 'customersResponse', () => this.customersViewModel.getCustomers(query), {
+      apply: (customers) => {
         this.customers = customers;
         this.addCustomerAllocationDetails();
-      }
-      return customers;
+      },
     });
   }
 

@@ -4,6 +4,12 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { AttendanceRepository } from '@/repos/attendance_repository';
 import { AttendanceServices } from '@/services/attendance_services';
+import { DsfRepository } from '@/repos/dsf_repository';
+import { UserRepository } from '@/repos/user_repository';
+import { UserServices } from '@/services/user_services';
+import { DsfListExtentions, UsersExtentions } from '@/utils/extentions/type_ahead_extentions';
+import type { TypeAheadData } from '@/utils/type_ahead_data';
+import { Utilities } from '@/utils/utilities';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { PagedList, type PageRequest } from './support/paged_list';
@@ -34,6 +40,18 @@ export function attendanceFilters(personKey: string, personId: number, startDate
   if (startDate !== '') filters.start_date = startDate;
   if (endDate !== '') filters.end_date = endDate;
   return filters;
+}
+
+/** Whom a manager list's filter picks. */
+export type AttendancePerson = 'ase' | 'asm' | 'dsf';
+
+/** Signs a picture; one that cannot be signed keeps its name. */
+async function signPicture(user: { getS3UserImage(): Promise<string> }): Promise<void> {
+  try {
+    await user.getS3UserImage();
+  } catch (error) {
+    printError(error);
+  }
 }
 
 /** Signs the picture of each row's user in turn; one that cannot be signed keeps its name. */
@@ -100,6 +118,23 @@ export class AttendanceListViewModel extends ChangeNotifier {
         },
       },
     );
+  }
+
+  /**
+   * The people a manager list's filter offers for `searchText` (page 1 of 12); a DSF's
+   * entry carries the id of the DSF's user, which the list is filtered by.
+   */
+  async findPeople(person: AttendancePerson, searchText: string): Promise<TypeAheadData[]> {
+    const query = Utilities.getUrlParamsWithSearchedText(1, 12, searchText);
+    if (person === 'dsf') {
+      const rows = await new DsfRepository().getDsfList(query);
+      for (const row of rows) await signPicture(row.user);
+      return DsfListExtentions.getUsersTypeAheadData(rows);
+    }
+    const users = new UserRepository(new UserServices());
+    const rows = person === 'ase' ? await users.getAseUsers(query) : await users.fetchAsmUsers(query);
+    for (const row of rows) await signPicture(row);
+    return UsersExtentions.getUsersTypeAheadData(rows);
   }
 
   /** Pages of the wide table: at least one. */

@@ -133,3 +133,22 @@ describe('AttendanceViewModel', () => {
     expect(requests.map((r) => [r.method, r.path, r.body])).toEqual([['PUT', 'attendance/attendance/31', { status: 3 }]]);
   });
 });
+
+describe('the people a manager filter offers', () => {
+  it.each([
+    ['ase', ROLE.rsm, 'core/ase/rsm'],
+    ['asm', ROLE.rsm, 'core/users/asm/rsm'],
+  ] as const)('%s for role %i come from %s with page 1 of 12 and the text', async (person, role, path) => {
+    signInAs(role);
+    answerWith({ entities: [{ id: 4, first_name: 'Ali', last_name: 'Omar', image: 'a.png' }] });
+    const [entry] = await AttendanceListViewModel.empty().findPeople(person, 'al');
+    expect([entry.id, entry.name, entry.image]).toEqual([4, 'Ali Omar', 'https://store.test/users/a.png']);
+    expect(requests.map((r) => [r.path, r.query])).toEqual([[path, { page: '1', page_size: '12', search_key: 'al' }]]);
+  });
+
+  it('a DSF is offered by the id of its user, which the list filters by', async () => {
+    answerWith({ entities: [{ id: 2, user: { id: 11, first_name: 'Dina', last_name: 'Fares' } }] });
+    const [entry] = await AttendanceListViewModel.empty().findPeople('dsf', '');
+    expect([entry.id, entry.name, requests[0].path]).toEqual([11, 'Dina Fares', 'core/dsf']);
+  });
+});

@@ -140,10 +140,15 @@ export class CategoryFormViewModel extends ChangeNotifier {
    * accepted the category, a further call only uploads the picture.
    */
   createCategoryWithPicture(): Promise<CategoryModel> {
-    return this.creation.run(this.imagePicker.image, CATEGORY_PICTURE_FOLDER, (imageName) => {
-      this.setCategoryImageUrl(imageName);
-      return this.createCategory(JSON.stringify(this.category.toJson()));
-    });
+    return this.creation.run(
+      this.imagePicker.image,
+      CATEGORY_PICTURE_FOLDER,
+      (imageName) => {
+        this.setCategoryImageUrl(imageName);
+        return JSON.stringify(this.category.toJson());
+      },
+      (body) => this.createCategory(body),
+    );
   }
 
   async createCategory(body: string): Promise<CategoryModel> {

@@ -98,8 +98,8 @@ export class DispatchFormViewModel extends ChangeNotifier {
     }
   }
 
+  /** The last write's "message" as a success toast; an answer without one shows none. */
   showSuccessMessage(context: BuildContext): void {
-    if (this.message !== undefined) Utilities.showSuccessToastMessage(context, this.message);
-    else Utilities.showErrorToastMessage(context);
+    Utilities.showSuccessToastMessage(context, this.message);
   }
 }

@@ -245,9 +245,9 @@ export class DispatchOrderViewModel extends ChangeNotifier {
     }
   }
 
+  /** The last write's "message" as a success toast; an answer without one shows none. */
   showSuccessMessage(context: BuildContext): void {
-    if (this.message !== undefined) Utilities.showSuccessToastMessage(context, this.message);
-    else Utilities.showErrorToastMessage(context);
+    Utilities.showSuccessToastMessage(context, this.message);
   }
 
   updateDispatchOrder(body: string, id: number): Promise<DispatchOrder> {

@@ -2,7 +2,6 @@ import { Attendance } from '@/models/attendance';
 import { EmployeeHoliday } from '@/models/employee';
 import { asJsonObject, requireText, type JsonObject } from '@/models/json_read';
 import { User } from '@/models/user';
-import type { BuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { AttendanceRepository } from '@/repos/attendance_repository';
@@ -75,9 +74,9 @@ export abstract class FieldDashboardViewModel extends ChangeNotifier implements 
     }
   }
 
-  /** The HTTP core toasts the answer's message in `context`. */
-  async checkout(context: BuildContext): Promise<Attendance> {
-    return this.keepAnswer(await attendanceRepository().checkout(context));
+  /** Keeps the answer's "message" for the screen's one toast. */
+  async checkout(): Promise<Attendance> {
+    return this.keepAnswer(await attendanceRepository().checkout());
   }
 
   // "entity" must be an object before anything changes; a "message" that is not a text fails

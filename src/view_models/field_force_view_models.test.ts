@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { PICTURE_NOT_STORED } from '@/view_models/support/create_once';
 import { ImageData } from '@/models/image_data';
 import { Dsf } from '@/models/party';
 import { Shop } from '@/models/shop';
@@ -88,6 +89,14 @@ describe('AseListViewModel', () => {
   });
 });
 
+  it('signs the pictures that exist and leaves an empty one without an address', async () => {
+    answerWith({ entities: [{ id: 1, image: 'e.png', ase_allocation: { asm: { id: 9, image: '' } } }, { id: 2, image: '' }] });
+    const vm = AseListViewModel.empty();
+    await vm.list.loadFirst({});
+    expect(UploadToS3.getImage).toHaveBeenCalledTimes(1);
+    expect(vm.list.items.map((user) => [user.image, user.aseAllocation?.asm?.image ?? ''])).toEqual([['https://store.test/users/e.png', ''], ['', '']]);
+  });
+
 describe('ShopViewModel', () => {
   it('names the codes of the tables', () => {
     const named = (type: number, grade: number, discountType: number, discount: number) => {
@@ -136,7 +145,7 @@ describe('ShopViewModel', () => {
     const vm = ShopViewModel.empty();
     const picture = new ImageData({ name: '20250101120000.png', mimeType: 'image/png' });
     answerWith({ message: 'Shop created', entity: { id: 9 } });
-    await expect(vm.createShopWithPicture(picture)).rejects.toBeInstanceOf(ImageUploadException);
+    await expect(vm.createShopWithPicture(picture)).rejects.toThrow(PICTURE_NOT_STORED);
     expect(vm.isCreated).toBe(true);
     await vm.createShopWithPicture(new ImageData({ name: '20250101120500.png', mimeType: 'image/png' }));
     expect(requests.filter((r) => r.method === 'POST')).toHaveLength(1);
@@ -167,7 +176,7 @@ describe('UserFormViewModel creation', () => {
     answerWith({ message: 'ASE created', entity: { id: 50 } });
     const picture = new ImageData({ name: '20250101120000.png', mimeType: 'image/png' });
     const send = (body: string) => vm.createAseFromAsm(body);
-    await expect(vm.createUserWithPicture(picture, send)).rejects.toBeInstanceOf(ImageUploadException);
+    await expect(vm.createUserWithPicture(picture, send)).rejects.toThrow(PICTURE_NOT_STORED);
     await vm.createUserWithPicture(picture, send);
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatchObject({ method: 'POST', path: 'core/ase/asm', body: { first_name: 'Nour', image: '20250101120000.png' } });

@@ -23,13 +23,13 @@ describe('ProductViewModel lists', () => {
 
   it('pages with the first page\'s search key and stops after a short page', async () => {
     answerWith(page(12));
-    const vm = new ProductViewModel();
-    await vm.getProducts({ page: '1', page_size: '12', search_key: 'tea', categories: '4,5' });
-    expect(vm.isLastPage).toBe(false);
+    const vm = new ProductViewModel().pickList;
+    await vm.loadFirst({ call: 'products', query: (at) => ({ page: String(at), page_size: '12', search_key: 'tea', categories: '4,5' }) });
+    expect(!vm.hasMore).toBe(false);
     answerWith(page(0));
-    await vm.getMoreProducts({ page: '2', page_size: '12' });
+    await vm.loadMore();
     expect(requests[1].query).toEqual({ page: '2', page_size: '12', search_key: 'tea', categories: '4,5' });
-    expect([vm.products.length, vm.isLastPage, vm.isLoadingMore]).toEqual([12, true, false]);
+    expect([vm.items.length, !vm.hasMore, vm.isLoadingMore]).toEqual([12, true, false]);
   });
 
   it.each([
@@ -57,11 +57,11 @@ describe('ProductViewModel lists', () => {
 
   it('keeps the rows shown when a later page fails, and can ask again', async () => {
     answerWith(page(12));
-    const vm = new ProductViewModel();
-    await vm.getProducts({ page: '1' });
+    const vm = new ProductViewModel().pickList;
+    await vm.loadFirst({ call: 'products', query: (at) => ({ page: String(at) }) });
     answerWith({ errors: ['down'] }, 500);
-    await expect(vm.getMoreProducts({ page: '2' })).rejects.toBeDefined();
-    expect([vm.products.length, vm.isLoadingMore]).toEqual([12, false]);
+    await expect(vm.loadMore()).rejects.toBeDefined();
+    expect([vm.items.length, vm.isLoadingMore]).toEqual([12, false]);
   });
 });
 

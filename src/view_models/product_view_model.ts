@@ -13,8 +13,8 @@ import { Utilities } from '@/utils/utilities';
 import { AttributesViewModel, chunksOfTwo } from './attributes_view_model';
 import { CategoriesViewModel } from './categories_view_model';
 import { GroupAttributeViewModel } from './group_attribute_view_model';
-import { LatestCall } from './support/latest_call';
-import { track } from './support/track';
+import { PagedList, type PageAnswer, type PageRequest } from './support/paged_list';
+import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
 /** Products a page of the phone and shop lists asks for. */
@@ -57,13 +57,23 @@ export function decimalNumberOf(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
+/** A product list picked from page by page: the call of its rows, and the query of its page `page`. */
+export interface ProductPickQuery {
+  /** The allocation lists ("asm", "dsf") ask pages of 1000. */
+  readonly call: 'products' | 'shop' | 'wide' | 'asm' | 'dsf';
+  readonly query: (page: number) => QueryMap;
+  /** Told each page's products once they are listed. */
+  readonly onRows?: (products: readonly Product[]) => void;
+}
+
 function pageOf(products: Product[]): ProductPage {
   return { products };
 }
 
 /**
  * The products every ordering, returning, allocating and purchasing screen draws, priced
- * for the party in the query, and the products picked in the products dialog.
+ * for the party in the query, and the products picked in the products dialog. The lists
+ * picked from page by page grow in `pickList`; one load at a time fills `products`.
  *
  * A list's later pages carry the "search_key" and filters of its first page. An answer for
  * a list that a newer first load or `reset` replaced is dropped.
@@ -71,14 +81,15 @@ function pageOf(products: Product[]): ProductPage {
 export class ProductViewModel extends ChangeNotifier {
   static readonly key = 'ProductViewModel';
 
+  /** The lists picked from page by page (12 a page). */
+  readonly pickList = new PagedList<Product, ProductPickQuery>(this, (request) => this.pickPage(request));
   apiResponse: ApiResponse<Product[]> = ApiResponse.initial('Empty Product List');
   products: Product[] = [];
   /** Products picked in the products dialog. */
   selectedProducts: Product[] = [];
   unallocatedProducts: Product[] = [];
   allocatedProducts: Product[] = [];
-  isLoadingMore = false;
-  /** The last page was short: no further page is asked. */
+  /** The last load came back shorter than its page. */
   isLastPage = false;
   /** "total_count" of the last wide-list page. */
   totalCount = 0;
@@ -91,106 +102,62 @@ export class ProductViewModel extends ChangeNotifier {
   productResponse: ApiResponse<Product> = ApiResponse.initial();
   message: string | undefined = undefined;
 
-  private readonly lists = new LatestCall();
-  private firstLoading = false;
-  /** The query of the current list's first page. */
-  private listQuery: QueryMap = {};
-
   static create(): ProductViewModel {
     return new ProductViewModel();
   }
 
   // The query picks the party's product path; see `ProductRepository.getProducts`.
   getProducts(query?: QueryMap | null): Promise<Product[]> {
-    return this.first(query ?? {}, {
+    return this.first({
       fetch: () => new ProductRepository().getProducts(query ? { ...query } : query).then(pageOf),
       lastPageBelow: PAGE_SIZE,
     });
   }
 
-  getMoreProducts(query: QueryMap): Promise<Product[]> {
-    return this.more(query, (sent) => ({
-      fetch: () => new ProductRepository().getProducts(sent).then(pageOf),
-      lastPageBelow: PAGE_SIZE,
-    }));
-  }
-
   /** `query` carries "asm_id". */
   getAsmProducts(query: QueryMap): Promise<Product[]> {
-    return this.first(query, {
+    return this.first({
       fetch: () => new ProductRepository().getProducts({ ...query }).then(pageOf),
       lastPageBelow: ALLOCATION_PAGE_SIZE,
     });
   }
 
-  getMoreAsmProducts(query: QueryMap): Promise<Product[]> {
-    return this.more(query, (sent) => ({
-      fetch: () => new ProductRepository().getProducts(sent).then(pageOf),
-      lastPageBelow: ALLOCATION_PAGE_SIZE,
-    }));
-  }
-
   getDSFProducts(query: QueryMap): Promise<Product[]> {
-    return this.first(query, {
+    return this.first({
       fetch: () => new ProductRepository().getDSFProducts(query).then(pageOf),
       lastPageBelow: ALLOCATION_PAGE_SIZE,
       picturesAfter: true,
     });
   }
 
-  getDSFMoreProducts(query: QueryMap): Promise<Product[]> {
-    return this.more(query, (sent) => ({
-      fetch: () => new ProductRepository().getDSFProducts(sent).then(pageOf),
-      lastPageBelow: ALLOCATION_PAGE_SIZE,
-      picturesAfter: true,
-    }));
-  }
-
   /** `query` carries "shop_id"; each product comes with the shop's price and discount. */
   getShopProducts(query: QueryMap): Promise<Product[]> {
-    return this.first(query, {
+    return this.first({
       fetch: () => new ProductRepository().getShopProducts(query).then(pageOf),
       lastPageBelow: PAGE_SIZE,
     });
   }
 
-  getMoreShopProducts(query: QueryMap): Promise<Product[]> {
-    return this.more(query, (sent) => ({
-      fetch: () => new ProductRepository().getShopProducts(sent).then(pageOf),
-      lastPageBelow: PAGE_SIZE,
-    }));
-  }
-
   /** Every product of the sub-distributor, those with a stored discount marked allocated. */
   getSdProducts(subDistributorId: number): Promise<Product[]> {
-    return this.first(
-      {},
-      {
-        fetch: async () => {
-          const products = await new ProductRepository().getSdProducts(subDistributorId);
-          for (const product of products) product.isAllocated = (product.distributorDiscount?.id ?? 0) > 0;
-          return { products };
-        },
-        lastPageBelow: Number.POSITIVE_INFINITY,
+    return this.first({
+      fetch: async () => {
+        const products = await new ProductRepository().getSdProducts(subDistributorId);
+        for (const product of products) product.isAllocated = (product.distributorDiscount?.id ?? 0) > 0;
+        return { products };
       },
-    );
+      lastPageBelow: Number.POSITIVE_INFINITY,
+    });
   }
 
   /** The DSF's own products, kept without any state change or notification. */
   async getProductsForDsf(query: QueryMap): Promise<Product[]> {
-    const ticket = this.lists.next();
-    const products = await new ProductRepository().getProductsDsf(query);
-    if (this.lists.isLatest(ticket)) this.products = products;
-    return products;
+    return new ProductRepository().getProductsDsf(query);
   }
 
   /** A page of the wide catalog list ("entities", "total_count"). */
   getProductsWeb(query: QueryMap): Promise<Product[]> {
-    return this.first(query, { fetch: () => this.fetchWide(query), lastPageBelow: PAGE_SIZE });
-  }
-
-  getMoreProductsWeb(query: QueryMap): Promise<Product[]> {
-    return this.more(query, (sent) => ({ fetch: () => this.fetchWide(sent), lastPageBelow: PAGE_SIZE }));
+    return this.first({ fetch: () => this.fetchWide(query), lastPageBelow: PAGE_SIZE });
   }
 
   filterUnallocatedAndAllocatedProducts(): void {
@@ -258,7 +225,7 @@ export class ProductViewModel extends ChangeNotifier {
     return this.editing(async () => {
       this.product = await new ProductRepository().getProduct(id);
       return this.product;
-    }, 'done');
+    });
   }
 
   /** The product with the category tree loaded afresh and its categories ticked on it. */
@@ -269,15 +236,15 @@ export class ProductViewModel extends ChangeNotifier {
       this.setSelectedCategories(this.categoriesViewModel.categories, this.getSelectedCategoryIds());
       for (const media of this.product.media) media.name = await UploadToS3.getImage(media.name, 'products');
       return this.product;
-    }, 'done');
+    });
   }
 
   createProduct(body: string): Promise<Product> {
-    return this.editing(() => new ProductRepository().createProduct(body), 'loading');
+    return this.editing(() => new ProductRepository().createProduct(body));
   }
 
   updateProduct(body: string, id: number): Promise<Product> {
-    return this.editing(() => new ProductRepository().updateProduct(body, id), 'loading');
+    return this.editing(() => new ProductRepository().updateProduct(body, id));
   }
 
   async fetchCategories(): Promise<void> {
@@ -469,12 +436,10 @@ export class ProductViewModel extends ChangeNotifier {
 
   /** Empties the lists; a list answer on its way is dropped. */
   reset(): void {
-    this.lists.invalidate();
-    this.firstLoading = false;
-    this.listQuery = {};
+    dropCalls(this, 'apiResponse');
     this.isLastPage = false;
-    this.isLoadingMore = false;
     this.products = [];
+    this.pickList.reset();
     this.selectedProducts = [];
     this.unallocatedProducts = [];
     this.allocatedProducts = [];
@@ -484,19 +449,9 @@ export class ProductViewModel extends ChangeNotifier {
     this.groupAttributeViewModel = GroupAttributeViewModel.empty();
   }
 
-  /** A load or write of the edited product: a failure turns its state to error, unnotified. */
-  private async editing(call: () => Promise<Product>, notifies: 'loading' | 'done'): Promise<Product> {
-    this.productResponse = ApiResponse.loading();
-    if (notifies === 'loading') this.notifyListeners();
-    try {
-      const product = await call();
-      this.productResponse = ApiResponse.completed(product);
-      if (notifies === 'done') this.notifyListeners();
-      return product;
-    } catch (error) {
-      this.productResponse = ApiResponse.error(error);
-      throw error;
-    }
+  /** A load or write of the edited product, in its own state apart from the list's. */
+  private editing(call: () => Promise<Product>): Promise<Product> {
+    return track<'productResponse', Product>(this, 'productResponse', call);
   }
 
   private async fetchWide(query: QueryMap): Promise<ProductPage> {
@@ -504,72 +459,55 @@ export class ProductViewModel extends ChangeNotifier {
     return { products: page.items, totalCount: page.totalCount };
   }
 
-  private first(query: QueryMap, load: ListLoad): Promise<Product[]> {
-    const ticket = this.lists.next();
-    this.listQuery = { ...query };
-    this.firstLoading = true;
-    // A further page still on its way belongs to the list this load replaces.
-    this.isLoadingMore = false;
-    return track(this, 'apiResponse', async () => {
-      try {
-        const page = await load.fetch();
+  /** A page of a picked list, pictures resolved; a wide page brings its total too. */
+  private async pickPage({ page, query }: PageRequest<ProductPickQuery>): Promise<PageAnswer<Product>> {
+    const sent = query.query(page);
+    const repository = new ProductRepository();
+    let answer: ProductPage;
+    if (query.call === 'wide') answer = await this.fetchWide(sent);
+    else if (query.call === 'shop') answer = pageOf(await repository.getShopProducts(sent));
+    else if (query.call === 'dsf') answer = pageOf(await repository.getDSFProducts(sent));
+    else answer = pageOf(await repository.getProducts(sent));
+    await resolvePictures(answer.products);
+    const { products, totalCount } = answer;
+    const pageSize = query.call === 'asm' || query.call === 'dsf' ? ALLOCATION_PAGE_SIZE : PAGE_SIZE;
+    return {
+      rows: products,
+      hasMore: products.length >= pageSize,
+      apply: () => {
+        if (totalCount !== undefined) this.totalCount = totalCount;
+        query.onRows?.(products);
+      },
+    };
+  }
+
+  private async first(load: ListLoad): Promise<Product[]> {
+    let page: ProductPage = { products: [] };
+    const products = await track<'apiResponse', Product[]>(
+      this,
+      'apiResponse',
+      async () => {
+        page = await load.fetch();
         if (!load.picturesAfter) await resolvePictures(page.products);
-        if (this.lists.isLatest(ticket)) this.store(page, load, page.products);
         return page.products;
-      } finally {
-        if (this.lists.isLatest(ticket)) this.firstLoading = false;
-      }
-    }).then((products) => this.picturesAfter(load, products, ticket));
-  }
-
-  /**
-   * A further page: the first page's "search_key" and filters with the caller's "page".
-   * Nothing is asked while a page is on its way.
-   */
-  private async more(query: QueryMap, loadOf: (sent: QueryMap) => ListLoad): Promise<Product[]> {
-    if (this.firstLoading || this.isLoadingMore) return this.products;
-    const sent: QueryMap = { ...query, ...this.listQuery };
-    if (query.page !== undefined) sent.page = query.page;
-    const load = loadOf(sent);
-    const ticket = this.lists.next();
-    this.isLoadingMore = true;
-    this.notifyListeners();
-    try {
-      const page = await load.fetch();
-      if (!load.picturesAfter) await resolvePictures(page.products);
-      if (!this.lists.isLatest(ticket)) return this.products;
-      this.store(page, load, [...this.products, ...page.products]);
-      this.apiResponse = ApiResponse.completed(this.products);
-      this.notifyListeners();
-    } catch (error) {
-      if (!this.lists.isLatest(ticket)) return this.products;
-      this.isLoadingMore = false;
-      this.apiResponse = ApiResponse.error(error);
-      this.notifyListeners();
-      throw error;
-    }
-    return this.picturesAfter(load, this.products, ticket);
-  }
-
-  private store(page: ProductPage, load: ListLoad, products: Product[]): void {
-    this.isLastPage = page.products.length < load.lastPageBelow;
-    if (page.totalCount !== undefined) this.totalCount = page.totalCount;
-    this.products = products;
-    this.isLoadingMore = false;
+      },
+      {
+        apply: (rows) => {
+          this.isLastPage = rows.length < load.lastPageBelow;
+          if (page.totalCount !== undefined) this.totalCount = page.totalCount;
+          this.products = rows;
+        },
+      },
+    );
+    return this.picturesAfter(load, products);
   }
 
   // The DSF lists show their rows before the pictures; a failing picture turns the list to error.
-  private async picturesAfter(load: ListLoad, products: Product[], ticket: number): Promise<Product[]> {
-    if (!load.picturesAfter) return products;
-    try {
+  private async picturesAfter(load: ListLoad, products: Product[]): Promise<Product[]> {
+    if (!load.picturesAfter || this.products !== products) return products;
+    return track<'apiResponse', Product[]>(this, 'apiResponse', async () => {
       await resolvePictures(products);
-    } catch (error) {
-      if (this.lists.isLatest(ticket)) {
-        this.apiResponse = ApiResponse.error(error);
-        this.notifyListeners();
-      }
-      throw error;
-    }
-    return products;
+      return products;
+    });
   }
 }

@@ -6,6 +6,7 @@ import { RawItemRepository } from '@/repos/raw_item_repository';
 import { VendorRepository } from '@/repos/vendor_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
+import { RawItemExtentions } from '@/utils/extentions/warehouse_and_catalog_extentions';
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
@@ -28,19 +29,50 @@ async function signRawItemPictures(item: RawItem): Promise<void> {
 }
 
 /**
- * Raw item lists: one page of the wide list with its count, the whole list the purchase
- * screens pick from, and the vendors of the list's vendor filter.
+ * Raw item lists: the raw items found by a search, for the pickers that offer them, one page
+ * of the wide list with its count, and the vendors of that list's vendor filter.
  */
 export class RawItemsViewModel extends ChangeNotifier {
   static readonly key = 'RawItemsViewModel';
 
-  response: ApiResponse<RawItem[]> = ApiResponse.initial();
-  loadedRawItems: RawItem[] = [];
+  apiResponse: ApiResponse<RawItem[]> = ApiResponse.initial('Empty Data');
+  rawItems: RawItem[] = [];
+  /** "total_count" of the last wide page. */
   totalRecords = 0;
   vendors: Vendor[] = [];
 
   static create(): RawItemsViewModel {
     return new RawItemsViewModel();
+  }
+
+  /** The raw items whose name holds `searchText`; the last search asked is the one kept. */
+  async getAllRawItems(searchText: string): Promise<RawItem[]> {
+    try {
+      return await track(this, 'apiResponse', () => new RawItemRepository().getRawItems({ search_key: searchText }), {
+        apply: (items) => (this.rawItems = items),
+      });
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
+  }
+
+  /** Fails when no loaded raw item has that id. */
+  getRawItemById(id: number): RawItem {
+    const item = this.rawItems.find((each) => each.id === id);
+    if (!item) throw new Error(`No loaded raw item has the id ${id}`);
+    return item;
+  }
+
+  /** The loaded raw items as picker entries, each carrying its raw item. */
+  getRawItemsTypeAheadData(): TypeAheadData<RawItem>[] {
+    return this.rawItems.map((item) => new TypeAheadData(item.id, item.name, '', item.image, 0, item));
+  }
+
+  getRawItemsTypeAheadDataByVendorId(vendorId: number): TypeAheadData[] {
+    return RawItemExtentions.getRawItemsTypeAheadData(
+      this.rawItems.filter((item) => item.vendors.some((vendor) => vendor.id === vendorId)),
+    );
   }
 
   /** One page of the wide list; the query goes out as it is. */
@@ -49,7 +81,7 @@ export class RawItemsViewModel extends ChangeNotifier {
     try {
       return await track(
         this,
-        'response',
+        'apiResponse',
         async () => {
           const page = readWidePage(await new RawItemRepository().getRawItemsWeb(query), RawItem.fromJson, RAW_ITEMS_PAGE_SIZE);
           for (const item of page.items) await signRawItemPictures(item);
@@ -59,7 +91,7 @@ export class RawItemsViewModel extends ChangeNotifier {
         },
         {
           apply: (items) => {
-            this.loadedRawItems = items;
+            this.rawItems = items;
             this.totalRecords = total;
           },
         },
@@ -68,34 +100,6 @@ export class RawItemsViewModel extends ChangeNotifier {
       printError(error);
       throw error;
     }
-  }
-
-  /** Every raw item matching the text, unpaged and unsigned. */
-  async getAllRawItems(searchKey: string): Promise<RawItem[]> {
-    try {
-      await track(this, 'response', () => new RawItemRepository().getRawItems({ search_key: searchKey }), {
-        apply: (items) => (this.loadedRawItems = items),
-      });
-      return this.loadedRawItems;
-    } catch (error) {
-      printError(error);
-      throw error;
-    }
-  }
-
-  getRawItemById(id: number): RawItem {
-    const item = this.loadedRawItems.find((entry) => entry.id === id);
-    if (item === undefined) throw new Error(`No raw item ${id}`);
-    return item;
-  }
-
-  getRawItemsTypeAheadData(): TypeAheadData[] {
-    return this.loadedRawItems.map(typeAheadOf);
-  }
-
-  /** The raw items one vendor sells, each once. */
-  getRawItemsTypeAheadDataByVendorId(vendorId: number): TypeAheadData[] {
-    return this.loadedRawItems.filter((item) => item.vendors.some((vendor) => vendor.id === vendorId)).map(typeAheadOf);
   }
 
   async getVendors(query: QueryMap): Promise<Vendor[]> {
@@ -113,8 +117,4 @@ export class RawItemsViewModel extends ChangeNotifier {
   getPageCount(): number {
     return Utilities.calculatePageCount(this.totalRecords, RAW_ITEMS_PAGE_SIZE);
   }
-}
-
-function typeAheadOf(item: RawItem): TypeAheadData {
-  return new TypeAheadData(item.id, item.name, '', item.image, 0);
 }

@@ -10,10 +10,12 @@ import type { BuildContext } from '@/platform/build_context';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { print, printError } from '@/platform/console';
 import { ReceiptRepository } from '@/repos/receipt_repository';
-import { entityOf, type JsonObject, type QueryMap } from '@/services/base_service';
+import { isJsonObject } from '@/models/json_read';
+import type { JsonObject, QueryMap } from '@/services/base_service';
 import { MaxOrderNumberService } from '@/services/max_order_number_service';
 import { ApiResponse } from '@/utils/api_response';
 import { AppDateUtils } from '@/utils/app_date_utils';
+import { CreatedRecordException } from '@/utils/app_exception';
 import { CustomerExtentionFunctions } from '@/utils/extentions/party_extentions';
 import { PlaceholderImages } from '@/utils/placeholder_images';
 import type { TypeAheadData } from '@/utils/type_ahead_data';
@@ -21,6 +23,7 @@ import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { BankAccountsViewModel } from './bank_accounts_view_model';
 import { CustomersViewModel } from './customers_view_model';
+import { NO_RECORD_IN_ANSWER } from './support/create_once';
 import { uploadMissingPictures } from './support/pictures';
 import { track } from './support/track';
 import { VendorViewModel } from './vendor_view_model';
@@ -86,6 +89,7 @@ export class ReceiptViewModel extends ChangeNotifier {
   /** State of the last write; its answer is handed back, not kept. */
   updateResponse: ApiResponse<Receipt> = ApiResponse.initial();
   deleteResponse: ApiResponse<JsonObject> = ApiResponse.initial();
+  private answeredWithoutRecord = false;
 
   constructor(receipt: Receipt = Receipt.empty()) {
     super();
@@ -125,6 +129,7 @@ export class ReceiptViewModel extends ChangeNotifier {
   }
 
   reset(): void {
+    this.answeredWithoutRecord = false;
     this.receiptTypeError = '';
     this.receipt = Receipt.empty();
     this.selectedCustomer = undefined;
@@ -464,12 +469,20 @@ export class ReceiptViewModel extends ChangeNotifier {
     return number;
   }
 
+  /**
+   * Sends the held receipt as new. An answer without the receipt is a failure, and the
+   * receipt may exist, so no other create is sent until `reset`.
+   */
   async createReceipt(): Promise<Receipt> {
+    if (this.answeredWithoutRecord) throw new CreatedRecordException(NO_RECORD_IN_ANSWER);
     try {
       const answer = await new ReceiptRepository().createReceipt(JSON.stringify(this.receipt.toJson()));
-      const created = Receipt.fromJson(entityOf(answer));
       this.message = typeof answer.message === 'string' ? answer.message : undefined;
-      return created;
+      if (!isJsonObject(answer.entity)) {
+        this.answeredWithoutRecord = true;
+        throw new CreatedRecordException(NO_RECORD_IN_ANSWER);
+      }
+      return Receipt.fromJson(answer.entity);
     } catch (error) {
       printError(error);
       throw error;

@@ -19,9 +19,8 @@ import { CustomersViewModel } from './customers_view_model';
 import { DiscountAllocationViewModel } from './discount_allocation_view_model';
 import { ProductViewModel } from './product_view_model';
 import { grossAmount, roundTo3, SaleOrderDetailViewModel } from './sale_order_detail_view_model';
-import { LatestCall } from './support/latest_call';
 import { PHONE_PAGE_SIZE } from './support/paged_list';
-import { track } from './support/track';
+import { dropCalls, track } from './support/track';
 
 /** The unit price, discount and discount type of a product for the order's customer. */
 interface LineTerms {
@@ -57,9 +56,6 @@ export class SaleOrderUpdateViewModel extends ChangeNotifier {
   /** State of the last update. */
   updateResponse: ApiResponse<SaleOrder> = ApiResponse.initial();
 
-  private readonly orderLoads = new LatestCall();
-  private readonly allocationLoads = new LatestCall();
-
   static empty(): SaleOrderUpdateViewModel {
     return new SaleOrderUpdateViewModel();
   }
@@ -70,8 +66,8 @@ export class SaleOrderUpdateViewModel extends ChangeNotifier {
 
   /** Opening the page: nothing of an earlier edit but the allocation loader survives. */
   reset(): void {
-    this.orderLoads.invalidate();
-    this.allocationLoads.invalidate();
+    dropCalls(this, 'apiResponse');
+    dropCalls(this, 'allocationsResponse');
     this.saleOrder = SaleOrder.empty();
     this.productViewModel = new ProductViewModel();
     this.customersViewModel = new CustomersViewModel();
@@ -81,7 +77,7 @@ export class SaleOrderUpdateViewModel extends ChangeNotifier {
   }
 
   resetSaleOrder(): void {
-    this.orderLoads.invalidate();
+    dropCalls(this, 'apiResponse');
     this.saleOrder = SaleOrder.empty();
   }
 
@@ -90,10 +86,16 @@ export class SaleOrderUpdateViewModel extends ChangeNotifier {
    * one shown) and the customer's allocations, so that added products are priced for it.
    */
   getSaleOrder(id: number): Promise<SaleOrder> {
-    const ticket = this.orderLoads.next();
+    let allocations: DiscountAllocation[] = [];
+    const apply = (order: SaleOrder) => {
+      // A customer chosen while the order loaded belongs to the order shown before.
+      dropCalls(this, 'allocationsResponse');
+      this.saleOrder = order;
+      this.discountAllocations = allocations;
+      this.initSaleOrderDetailProductImages();
+    };
     return track<'apiResponse', SaleOrder>(this, 'apiResponse', async () => {
       const order = await new SaleOrderRepository().getSaleOrder(id);
-      if (!this.orderLoads.isLatest(ticket)) return order;
       order.customerId = order.customer?.id;
       if (order.customer !== undefined) await CustomerExtentionFunctions.assignCustomerImageUrl(order.customer);
       if (order.type === 2 && order.subDistributor !== undefined) await SubDistributorExtentionFunctions.assignSdImageUrl(order.subDistributor);
@@ -108,14 +110,9 @@ export class SaleOrderUpdateViewModel extends ChangeNotifier {
       const user = order.user;
       if (user !== undefined && user.image !== '') user.image = await UploadToS3.getImage(user.image, 'users');
       const customer = order.customer;
-      const allocations = customer !== undefined && (customer.id ?? 0) > 0 ? await this.fetchAllocations(customer) : [];
-      if (!this.orderLoads.isLatest(ticket)) return order;
-      this.allocationLoads.invalidate();
-      this.saleOrder = order;
-      this.discountAllocations = allocations;
-      this.initSaleOrderDetailProductImages();
+      allocations = customer !== undefined && (customer.id ?? 0) > 0 ? await this.fetchAllocations(customer) : [];
       return order;
-    });
+    }, { apply });
   }
 
   /** The order date as "dd MMMM, yyyy"; a text that is no date comes back as it is. */
@@ -146,7 +143,7 @@ export class SaleOrderUpdateViewModel extends ChangeNotifier {
   }
 
   removeSelectedCustomer(): void {
-    this.allocationLoads.invalidate();
+    dropCalls(this, 'allocationsResponse');
     this.saleOrder.customer = undefined;
     this.saleOrder.customerId = undefined;
     this.discountAllocations = [];
@@ -160,14 +157,12 @@ export class SaleOrderUpdateViewModel extends ChangeNotifier {
    * chosen too.
    */
   async setSelectedCustomer(customer: Customer): Promise<void> {
-    const ticket = this.allocationLoads.next();
-    const allocations = await this.fetchAllocations(customer);
-    if (!this.allocationLoads.isLatest(ticket)) return;
-    this.saleOrder.customer = customer;
-    this.saleOrder.customerId = customer.id;
-    this.discountAllocations = allocations;
-    for (const line of this.saleOrder.saleOrderDetails) Object.assign(line, this.termsFor(line.product));
-    this.notifyListeners();
+    await this.fetchAllocations(customer, (allocations) => {
+      this.saleOrder.customer = customer;
+      this.saleOrder.customerId = customer.id;
+      this.discountAllocations = allocations;
+      for (const line of this.saleOrder.saleOrderDetails) Object.assign(line, this.termsFor(line.product));
+    });
   }
 
   /** The customer picker's entries: the loaded customers, and the order's own when they lack it. */
@@ -321,19 +316,23 @@ export class SaleOrderUpdateViewModel extends ChangeNotifier {
   }
 
   /** An export customer's prices, or a local customer's discounts. */
-  private fetchAllocations(customer: Customer): Promise<DiscountAllocation[]> {
+  /** `apply` takes the allocations only while this load is the latest. */
+  private fetchAllocations(customer: Customer, apply?: (allocations: DiscountAllocation[]) => void): Promise<DiscountAllocation[]> {
     const id = customer.id ?? 0;
-    return track<'allocationsResponse', DiscountAllocation[]>(this, 'allocationsResponse', () =>
-      customer.isExport
-        ? this.discountAllocationViewModel.getExportCustomerProductPrices({ customer_id: String(id) })
-        : this.discountAllocationViewModel.getLocalCustomersProductDiscounts(id),
+    return track<'allocationsResponse', DiscountAllocation[]>(
+      this,
+      'allocationsResponse',
+      () =>
+        customer.isExport
+          ? this.discountAllocationViewModel.getExportCustomerProductPrices({ customer_id: String(id) })
+          : this.discountAllocationViewModel.getLocalCustomersProductDiscounts(id),
+      { apply },
     );
   }
 
-  private async loadAllocations(load: () => Promise<DiscountAllocation[]>): Promise<DiscountAllocation[]> {
-    const ticket = this.allocationLoads.next();
-    const allocations = await track<'allocationsResponse', DiscountAllocation[]>(this, 'allocationsResponse', load);
-    if (this.allocationLoads.isLatest(ticket)) this.discountAllocations = allocations;
-    return allocations;
+  private loadAllocations(load: () => Promise<DiscountAllocation[]>): Promise<DiscountAllocation[]> {
+    return track<'allocationsResponse', DiscountAllocation[]>(this, 'allocationsResponse', load, {
+      apply: (allocations) => (this.discountAllocations = allocations),
+    });
   }
 }

@@ -32,9 +32,8 @@ import { ProductViewModel } from './product_view_model';
 import { grossAmount, roundTo3, SaleOrderDetailViewModel } from './sale_order_detail_view_model';
 import { SdAllocationViewModel } from './sd_allocation_view_model';
 import { ShopDiscountViewModel } from './shop_discount_view_model';
-import { LatestCall } from './support/latest_call';
 import { PartyTerms, trackCall } from './support/party_terms';
-import { track } from './support/track';
+import { awaitNextCall, dropCalls, track } from './support/track';
 import { WarehouseDetailViewModel } from './warehouse_detail_view_model';
 
 /** A party's price and discount of one product. */
@@ -145,12 +144,12 @@ export class SaleOrderViewModel extends ChangeNotifier {
   termsResponse: ApiResponse<unknown> = ApiResponse.initial();
   /** State of the last ask for the next order number. */
   numberResponse: ApiResponse<string> = ApiResponse.initial();
+  /** State of the last number put on the order; a reset or a create drops the asks before it. */
+  numberTakenResponse: ApiResponse<string> = ApiResponse.initial();
   /** State of the last create, update, approval or deletion. */
   writeResponse: ApiResponse<unknown> = ApiResponse.initial();
 
   private readonly partyTerms = new PartyTerms<ProductTerms>(this);
-  private readonly orderLoads = new LatestCall();
-  private readonly numbers = new LatestCall();
 
   constructor(saleOrder: SaleOrder = SaleOrder.empty()) {
     super();
@@ -169,7 +168,7 @@ export class SaleOrderViewModel extends ChangeNotifier {
 
   /** A blank order before a new one is started, when a form is left and after a save. */
   resetSaleOrder(): void {
-    this.apiResponse = ApiResponse.loading();
+    awaitNextCall(this, 'apiResponse');
     this.saleOrder = SaleOrder.empty();
     this.selectProducts.length = 0;
     this.selectedCategoryIds.length = 0;
@@ -177,8 +176,7 @@ export class SaleOrderViewModel extends ChangeNotifier {
     this.pressSaveBtn = false;
     this.isSdSelected = false;
     this.clearPartyTerms();
-    this.orderLoads.invalidate();
-    this.numbers.invalidate();
+    dropCalls(this, 'numberTakenResponse');
   }
 
   /** Everything back to a new view model's state but the allocation loader and `apiResponse`. */
@@ -197,8 +195,8 @@ export class SaleOrderViewModel extends ChangeNotifier {
     this.pressSaveBtn = false;
     this.isSdSelected = false;
     this.isExportAsm = false;
-    this.orderLoads.invalidate();
-    this.numbers.invalidate();
+    dropCalls(this, 'apiResponse');
+    dropCalls(this, 'numberTakenResponse');
   }
 
   getSaleOrderDetails(): SaleOrderDetail[] {
@@ -622,8 +620,8 @@ export class SaleOrderViewModel extends ChangeNotifier {
   getSaleOrder(id: number, { isEdit = false }: { isEdit?: boolean } = {}): Promise<SaleOrder> {
     return this.loadOrder(
       () => new SaleOrderRepository().getSaleOrder(id),
-      async (order) => {
-        await this.resolvePartyPictures(order, { customer: true });
+      (order) => this.resolvePartyPictures(order, { customer: true }),
+      () => {
         if (isEdit) {
           this.addSelectedProductsForShop();
           this.convertQtyToUnitForEdit();
@@ -640,13 +638,14 @@ export class SaleOrderViewModel extends ChangeNotifier {
         const shop = order.shop;
         if (shop !== undefined && shop.image !== '') shop.image = await UploadToS3.getImage(shop.image, 'shops');
         await resolveUserPicture(order);
-        if (isEdit) {
-          this.addSelectedProductsForShop();
-          this.convertQtyToUnitForEdit();
-          if (shop !== undefined) {
-            this.setShop(shop);
-            this.getShopDiscount(shop.id).catch(printError);
-          }
+      },
+      (order) => {
+        if (!isEdit) return;
+        this.addSelectedProductsForShop();
+        this.convertQtyToUnitForEdit();
+        if (order.shop !== undefined) {
+          this.setShop(order.shop);
+          this.getShopDiscount(order.shop.id).catch(printError);
         }
       },
     );
@@ -705,7 +704,7 @@ export class SaleOrderViewModel extends ChangeNotifier {
   /** Sends a new order; `saleOrder` stays as the screen built it. A number asked before it is stale. */
   async createSaleOrder(json: string): Promise<SaleOrder> {
     const order = await this.write(() => new SaleOrderRepository().createSaleOrder(json));
-    this.numbers.invalidate();
+    dropCalls(this, 'numberTakenResponse');
     return order;
   }
 
@@ -918,27 +917,35 @@ export class SaleOrderViewModel extends ChangeNotifier {
     await resolveUserPicture(order);
   }
 
-  /** Loads an order into `saleOrder`; an order asked before a newer load or a reset is dropped. */
-  private loadOrder(fetch: () => Promise<SaleOrder>, prepare: (order: SaleOrder) => Promise<void>): Promise<SaleOrder> {
-    const ticket = this.orderLoads.next();
-    return track<'apiResponse', SaleOrder>(this, 'apiResponse', async () => {
-      const order = await fetch();
-      if (!this.orderLoads.isLatest(ticket)) return order;
-      this.saleOrder = order;
-      startLinePictures(order);
-      await prepare(order);
-      return order;
-    });
+  /**
+   * Loads an order into `saleOrder`: `resolve` readies the order itself, `take` sets up the
+   * form once it is held. An order asked before a newer load or a reset is dropped.
+   */
+  private loadOrder(fetch: () => Promise<SaleOrder>, resolve: (order: SaleOrder) => Promise<void>, take?: (order: SaleOrder) => void): Promise<SaleOrder> {
+    return track<'apiResponse', SaleOrder>(
+      this,
+      'apiResponse',
+      async () => {
+        const order = await fetch();
+        startLinePictures(order);
+        await resolve(order);
+        return order;
+      },
+      {
+        apply: (order) => {
+          this.saleOrder = order;
+          take?.(order);
+        },
+      },
+    );
   }
 
   /** A number asked before a newer ask or a reset is not stored: it may be taken already. */
   private nextNumber(query: QueryMap): Promise<string> {
-    const ticket = this.numbers.next();
-    return track<'numberResponse', string>(this, 'numberResponse', async () => {
-      const no = await new MaxOrderNumberService().getMaxNumber(query);
-      if (this.numbers.isLatest(ticket)) this.saleOrder.no = no;
-      return no;
-    });
+    const ask = () => new MaxOrderNumberService().getMaxNumber(query);
+    return track<'numberResponse', string>(this, 'numberResponse', () =>
+      track<'numberTakenResponse', string>(this, 'numberTakenResponse', ask, { apply: (no) => (this.saleOrder.no = no) }),
+    );
   }
 
   private async write(send: () => Promise<JsonObject>): Promise<SaleOrder> {

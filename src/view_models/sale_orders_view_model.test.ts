@@ -3,10 +3,11 @@ import { SaleOrder } from '@/models/sale_order';
 import { SaleOrderRepository } from '@/repos/sale_order_repository';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { ResponseStatus } from '@/utils/api_response';
-import { SaleOrdersViewModel } from './sale_orders_view_model';
+import { directOrdersQuery, SaleOrdersViewModel } from './sale_orders_view_model';
 
 useApiServer();
 
+const orders12 = (extra: Record<string, string> = {}) => ({ list: 'orders', query: (page: number) => ({ page: String(page), page_size: '12', ...extra }) }) as const;
 const orders = (count: number) => ({ entities: Array.from({ length: count }, (_, i) => ({ id: i + 1, type: 1 })) });
 
 function deferred<T>() {
@@ -26,39 +27,39 @@ describe('SaleOrdersViewModel phone lists', () => {
     [0, true],
   ])('a first page of %s orders sets the last page: %s', async (count, last) => {
     answerWith(orders(count));
-    const vm = new SaleOrdersViewModel();
-    await vm.getSaleOrdersWithParams({ page: '1', page_size: '12' });
-    expect([vm.saleOrders.length, vm.isLastPage, vm.apiResponse.status]).toEqual([count, last, ResponseStatus.COMPLETED]);
+    const vm = new SaleOrdersViewModel().phoneList;
+    await vm.loadFirst(orders12());
+    expect([vm.items.length, !vm.hasMore, vm.response.status]).toEqual([count, last, ResponseStatus.COMPLETED]);
   });
 
   it('asks later pages with the first page\'s search and filters, and appends them', async () => {
     answerWith(orders(12));
     const vm = new SaleOrdersViewModel();
-    await vm.getSaleOrdersWithParams({ page: '1', page_size: '12', search_key: 'ali', status: '2' });
+    await vm.phoneList.loadFirst(orders12({ search_key: 'ali', status: '2' }));
     answerWith(orders(3));
-    await vm.getMoreSaleOrdersWithParams({ page: '2', page_size: '12' });
+    await vm.phoneList.loadMore();
     expect(requests[1].query).toEqual({ page: '2', page_size: '12', search_key: 'ali', status: '2' });
-    expect([vm.saleOrders.length, vm.isLastPage]).toEqual([15, true]);
+    expect([vm.phoneList.items.length, !vm.phoneList.hasMore]).toEqual([15, true]);
     vm.reset();
-    expect([vm.saleOrders.length, vm.isLastPage]).toEqual([0, false]);
+    expect([vm.phoneList.items.length, !vm.phoneList.hasMore]).toEqual([0, false]);
   });
 
   it('drops a page that arrives after the list was reset', async () => {
     const late = deferred<SaleOrder[]>();
     vi.spyOn(SaleOrderRepository.prototype, 'getSaleOrders').mockReturnValueOnce(late.promise);
     const vm = new SaleOrdersViewModel();
-    const first = vm.getSaleOrdersWithParams({ page: '1' });
+    const first = vm.phoneList.loadFirst(orders12());
     vm.reset();
     late.resolve([new SaleOrder([], { id: 1 })]);
     await first;
-    expect(vm.saleOrders).toEqual([]);
+    expect(vm.phoneList.items).toEqual([]);
   });
 
   it('asks the direct orders and the DSF orders with exactly their keys', async () => {
     const vm = new SaleOrdersViewModel();
-    await vm.getDirectSaleOrdersWithParams(3);
+    await vm.phoneList.loadFirst({ list: 'direct', query: () => directOrdersQuery(3, '') });
     vm.reset();
-    await vm.getDsfSaleOrders();
+    await vm.phoneList.loadFirst({ list: 'dsf', query: () => ({}) });
     expect(requests.map((r) => r.query)).toEqual([{ page: '3', page_size: '12', type: '2', direct: '1' }, {}]);
   });
 });

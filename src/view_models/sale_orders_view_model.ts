@@ -8,10 +8,9 @@ import { ApiResponse } from '@/utils/api_response';
 import { CustomerExtentionFunctions, SubDistributorExtentionFunctions } from '@/utils/extentions/party_extentions';
 import { UploadToS3 } from '@/utils/upload_images';
 import type { DropDownOption } from './sale_order_view_model';
-import { LatestCall } from './support/latest_call';
-import { PHONE_PAGE_SIZE } from './support/paged_list';
+import { PagedList, PHONE_PAGE_SIZE, type PageAnswer, type PageRequest } from './support/paged_list';
 import { settlePictures } from './support/pictures';
-import { track } from './support/track';
+import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
 /** The order status filter: code and name; its length is the phone cards' step count. */
@@ -28,7 +27,21 @@ export const SALE_ORDER_STATUS_FILTER: readonly DropDownOption[] = [
   { value: 9, label: 'Completed' },
 ];
 
-type Fetch = (query: QueryMap) => Promise<SaleOrder[]>;
+/** The phone order lists, by the call that serves them. */
+export type PhoneOrderList = 'orders' | 'exportManagerAsm' | 'direct' | 'dsf';
+
+/** One phone list: its call, and the query of its page `page` (search and filters included). */
+export interface PhoneOrdersQuery {
+  readonly list: PhoneOrderList;
+  readonly query: (page: number) => QueryMap;
+}
+
+const PHONE_ORDER_CALLS: Readonly<Record<PhoneOrderList, (repository: SaleOrderRepository, query: QueryMap) => Promise<SaleOrder[]>>> = {
+  orders: (repository, query) => repository.getSaleOrders(query),
+  exportManagerAsm: (repository, query) => repository.getAsmOrdersForExportManager(query),
+  direct: (repository, query) => repository.getDirectSaleOrders(query),
+  dsf: (repository, query) => repository.getDsfSaleOrders(query),
+};
 
 function userPicture(order: SaleOrder): Promise<unknown> {
   const user = order.user;
@@ -45,8 +58,8 @@ function subDistributorPicture(order: SaleOrder): Promise<void> {
 }
 
 /**
- * A list of sale orders: the phone lists that grow page by page (the shared instance, reset
- * by the dashboards before a list opens) and the wide tables' pages (a private instance).
+ * A list of sale orders: the phone lists that grow page by page in `phoneList` and the wide
+ * tables' pages in `saleOrders` (a private instance).
  *
  * A phone list's later pages carry the "search_key" and filters of its first page; an
  * answer for a list that `reset` or a newer first page replaced is dropped. Pictures are
@@ -55,53 +68,19 @@ function subDistributorPicture(order: SaleOrder): Promise<void> {
 export class SaleOrdersViewModel extends ChangeNotifier {
   static readonly key = 'SaleOrdersViewModel';
 
+  /** The phone lists' rows and states. */
+  readonly phoneList = new PagedList<SaleOrder, PhoneOrdersQuery>(this, (request) => this.phonePage(request));
+  /** The wide tables' page. */
   apiResponse: ApiResponse<SaleOrder[]> = ApiResponse.initial();
   saleOrders: SaleOrder[] = [];
-  /** A phone page came back short: no further page is asked. */
-  isLastPage = false;
   /** "total_count" of the last wide table page. */
   totalCount = 0;
   /** State of the last deletion. */
   deleteResponse: ApiResponse<SaleOrder | null> = ApiResponse.initial();
 
-  private readonly lists = new LatestCall();
-  private listQuery: QueryMap = {};
-  private loadingMore = false;
 
   static create(): SaleOrdersViewModel {
     return new SaleOrdersViewModel();
-  }
-
-  /** The first page of the role's customer orders. */
-  getSaleOrdersWithParams(query: QueryMap): Promise<SaleOrder[]> {
-    return this.firstPage(query, (sent) => new SaleOrderRepository().getSaleOrders(sent));
-  }
-
-  getMoreSaleOrdersWithParams(query: QueryMap): Promise<SaleOrder[]> {
-    return this.morePage(query, (sent) => new SaleOrderRepository().getSaleOrders(sent));
-  }
-
-  /** The DSF's shop orders; without a query none is sent. The first call after `reset` is the first page. */
-  getDsfSaleOrders(query?: QueryMap | null): Promise<SaleOrder[]> {
-    const fetch: Fetch = (sent) => new SaleOrderRepository().getDsfSaleOrders(query ? sent : undefined);
-    return this.saleOrders.length === 0 ? this.firstPage(query ?? {}, fetch) : this.morePage(query ?? {}, fetch);
-  }
-
-  getAsmSaleOrdersForExportManager(query: QueryMap): Promise<SaleOrder[]> {
-    return this.firstPage(query, (sent) => new SaleOrderRepository().getAsmOrdersForExportManager(sent));
-  }
-
-  getMoreAsmOrdersForExportManager(query: QueryMap): Promise<SaleOrder[]> {
-    return this.morePage(query, (sent) => new SaleOrderRepository().getAsmOrdersForExportManager(sent));
-  }
-
-  /** The regional manager's direct sub-distributor orders, page `page`. */
-  getDirectSaleOrdersWithParams(page: number, searchKey = ''): Promise<SaleOrder[]> {
-    return this.firstPage(directQuery(page, searchKey), (sent) => new SaleOrderRepository().getDirectSaleOrders(sent));
-  }
-
-  getMoreDirectSaleOrdersWithParams(page: number, searchKey = ''): Promise<SaleOrder[]> {
-    return this.morePage(directQuery(page, searchKey), (sent) => new SaleOrderRepository().getDirectSaleOrders(sent));
   }
 
   /** A page of the wide customer-order table. */
@@ -182,79 +161,44 @@ export class SaleOrdersViewModel extends ChangeNotifier {
     }
   }
 
-  /** Empties the phone list; an answer on its way is dropped. */
+  /** Empties the lists; an answer on its way is dropped. */
   reset(): void {
-    this.lists.invalidate();
-    this.listQuery = {};
-    this.loadingMore = false;
+    dropCalls(this, 'apiResponse');
     this.saleOrders = [];
-    this.isLastPage = false;
+    this.phoneList.reset();
   }
 
-  private async firstPage(query: QueryMap, fetch: Fetch): Promise<SaleOrder[]> {
-    const ticket = this.lists.next();
-    this.listQuery = { ...query };
-    this.loadingMore = false;
+  /** A phone page; its pictures are signed after it is shown, and the list redraws then. */
+  private async phonePage({ page, query }: PageRequest<PhoneOrdersQuery>): Promise<PageAnswer<SaleOrder>> {
     try {
-      return await track<'apiResponse', SaleOrder[]>(this, 'apiResponse', async () => {
-        const orders = await fetch({ ...query });
-        if (!this.lists.isLatest(ticket)) return this.saleOrders;
-        this.isLastPage = orders.length < PHONE_PAGE_SIZE;
-        this.saleOrders = [...this.saleOrders, ...orders];
-        // Orders shown before already carry signed addresses.
-        this.picturesThenNotify(orders, ticket);
-        return this.saleOrders;
-      });
+      const rows = await PHONE_ORDER_CALLS[query.list](new SaleOrderRepository(), query.query(page));
+      // Orders shown before already carry signed addresses.
+      return { rows, apply: () => void this.initSaleOrderCustomerImages(rows).then(() => this.notifyListeners()) };
     } catch (error) {
       printError(error);
       throw error;
     }
-  }
-
-  /** A further page with the first page's filters and the caller's "page"; one at a time. */
-  private async morePage(query: QueryMap, fetch: Fetch): Promise<SaleOrder[]> {
-    if (this.loadingMore) return this.saleOrders;
-    const ticket = this.lists.peek();
-    const sent: QueryMap = { ...query, ...this.listQuery };
-    if (query.page !== undefined) sent.page = query.page;
-    this.loadingMore = true;
-    try {
-      const orders = await fetch(sent);
-      if (!this.lists.isLatest(ticket)) return this.saleOrders;
-      this.isLastPage = orders.length < PHONE_PAGE_SIZE;
-      this.saleOrders = [...this.saleOrders, ...orders];
-      this.apiResponse = ApiResponse.completed(this.saleOrders);
-      this.notifyListeners();
-      this.picturesThenNotify(orders, ticket);
-      return this.saleOrders;
-    } catch (error) {
-      if (!this.lists.isLatest(ticket)) return this.saleOrders;
-      this.apiResponse = ApiResponse.error(error);
-      this.notifyListeners();
-      printError(error);
-      throw error;
-    } finally {
-      if (this.lists.isLatest(ticket)) this.loadingMore = false;
-    }
-  }
-
-  private picturesThenNotify(orders: readonly SaleOrder[], ticket: number): void {
-    void this.initSaleOrderCustomerImages(orders).then(() => {
-      if (this.lists.isLatest(ticket)) this.notifyListeners();
-    });
   }
 
   private async widePage(fetch: () => Promise<unknown>, pictures: (orders: SaleOrder[]) => Promise<void>): Promise<SaleOrder[]> {
-    const ticket = this.lists.next();
+    let totalCount = 0;
     try {
-      return await track<'apiResponse', SaleOrder[]>(this, 'apiResponse', async () => {
-        const page = readWidePage(await fetch(), SaleOrder.fromJson, PHONE_PAGE_SIZE);
-        await pictures(page.items);
-        if (!this.lists.isLatest(ticket)) return this.saleOrders;
-        this.saleOrders = page.items;
-        this.totalCount = page.totalCount;
-        return this.saleOrders;
-      });
+      return await track<'apiResponse', SaleOrder[]>(
+        this,
+        'apiResponse',
+        async () => {
+          const page = readWidePage(await fetch(), SaleOrder.fromJson, PHONE_PAGE_SIZE);
+          await pictures(page.items);
+          totalCount = page.totalCount;
+          return page.items;
+        },
+        {
+          apply: (orders) => {
+            this.saleOrders = orders;
+            this.totalCount = totalCount;
+          },
+        },
+      );
     } catch (error) {
       printError(error);
       throw error;
@@ -262,8 +206,8 @@ export class SaleOrdersViewModel extends ChangeNotifier {
   }
 }
 
-/** A search sends its "search_key"; no search sends none. */
-function directQuery(page: number, searchKey: string): QueryMap {
+/** The direct orders' page `page`: a search sends its "search_key"; no search sends none. */
+export function directOrdersQuery(page: number, searchKey: string): QueryMap {
   const query: QueryMap = { page: String(page), page_size: String(PHONE_PAGE_SIZE), type: '2', direct: '1' };
   if (searchKey !== '') query.search_key = searchKey;
   return query;

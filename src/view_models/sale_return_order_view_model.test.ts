@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { PICTURE_NOT_STORED } from '@/view_models/support/create_once';
 import { Customer } from '@/models/customer';
 import { DiscountAllocation } from '@/models/discount_allocation';
 import { ImageData } from '@/models/image_data';
@@ -380,7 +381,7 @@ describe('numbers, loads and writes', () => {
     answerWith({ entity: { id: 77, media: [{ name: 'x.png' }, { name: 'y.png' }] }, message: 'Created' });
     const body = JSON.stringify(vm.saleReturnOrder.toJsonForRsm());
     await vm.addSaleReturnByRsm(body);
-    await expect(vm.uploadImagesToS3(context, picker)).rejects.toThrow('store down');
+    await expect(vm.uploadImagesToS3(context, picker)).rejects.toThrow(PICTURE_NOT_STORED);
     expect([vm.createdSaleReturnId, vm.message]).toEqual([77, 'Created']);
     const again = await vm.addSaleReturnByRsm(body);
     await vm.uploadImagesToS3(context, picker);

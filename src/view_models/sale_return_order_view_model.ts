@@ -11,11 +11,13 @@ import type { SubDistributor } from '@/models/sub_distributor';
 import type { User } from '@/models/user';
 import type { BuildContext } from '@/platform/build_context';
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { printError } from '@/platform/console';
 import { SaleReturnOrderRepository } from '@/repos/sale_return_order_repository';
 import type { QueryMap } from '@/services/base_service';
 import { MaxOrderNumberService } from '@/services/max_order_number_service';
 import { saleReturnStatusBody } from '@/services/sale_return_order_services';
 import { ApiResponse } from '@/utils/api_response';
+import { CreatedRecordException } from '@/utils/app_exception';
 import { AuthUtils } from '@/utils/auth_utils';
 import { doubleToString } from '@/utils/extentions/num_extentions';
 import { CustomerExtentionFunctions, SubDistributorExtentionFunctions } from '@/utils/extentions/party_extentions';
@@ -30,9 +32,9 @@ import type { ProductTerms } from './sale_order_view_model';
 import { SaleReturnOrderDetailViewModel } from './sale_return_order_detail_view_model';
 import { SdAllocationViewModel } from './sd_allocation_view_model';
 import { ShopDiscountViewModel } from './shop_discount_view_model';
-import { LatestCall } from './support/latest_call';
+import { CHANGED_AFTER_SAVE, NO_RECORD_IN_ANSWER, PICTURE_NOT_STORED } from './support/create_once';
 import { PartyTerms, trackCall } from './support/party_terms';
-import { track } from './support/track';
+import { awaitNextCall, dropCalls, track } from './support/track';
 import { WarehouseDetailViewModel } from './warehouse_detail_view_model';
 
 /** The status text and colour of a phone chip. */
@@ -86,6 +88,18 @@ function readWriteAnswer(answer: JsonObject): { saleReturn: SaleReturnOrder; mes
     saleReturn: readObject(json, 'entity', SaleReturnOrder.fromJson) ?? SaleReturnOrder.empty(),
     message: readText(json, 'message', '') ?? '',
   };
+}
+
+/** The body but its "media": the picture names change to the server's after the create. */
+function withoutMedia(body: string): string {
+  try {
+    const json: unknown = JSON.parse(body);
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return body;
+    const { media: _media, ...rest } = json as Record<string, unknown>;
+    return JSON.stringify(rest);
+  } catch {
+    return body;
+  }
 }
 
 /** Which pictures a loaded return resolves, in this order. */
@@ -148,6 +162,8 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
   termsResponse: ApiResponse<unknown> = ApiResponse.initial();
   /** State of the last ask for the next return number. */
   numberResponse: ApiResponse<string> = ApiResponse.initial();
+  /** State of the last number put on the return; a reset drops the asks before it. */
+  numberTakenResponse: ApiResponse<string> = ApiResponse.initial();
   /** State of the last create, update, status change, step or deletion. */
   writeResponse: ApiResponse<unknown> = ApiResponse.initial();
 
@@ -156,9 +172,10 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
    * submission uploads the pictures again and never creates the return a second time.
    */
   private created: SaleReturnOrder | undefined = undefined;
+  private createdBody = '';
+  /** The last create was answered without its return: it may exist, so the form sends no other. */
+  private answeredWithoutRecord = false;
   private readonly partyTerms = new PartyTerms<ProductTerms>(this);
-  private readonly loads = new LatestCall();
-  private readonly numbers = new LatestCall();
 
   constructor(saleReturnOrder: SaleReturnOrder = SaleReturnOrder.empty()) {
     super();
@@ -298,13 +315,6 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
   /** A new product search: always from page 1. */
   async getProductsList(query: QueryMap = {}): Promise<void> {
     await this.productViewModel.getProducts({ ...query, page: '1' });
-    this.productsList = this.productViewModel.products;
-    this.notifyListeners();
-  }
-
-  /** The next page of the current search, with the same search text. */
-  async getMoreProductsList(query: QueryMap = {}): Promise<void> {
-    await this.productViewModel.getMoreProducts(query);
     this.productsList = this.productViewModel.products;
     this.notifyListeners();
   }
@@ -598,15 +608,15 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
   // ---- Sending
 
   addSaleReturnByRsm(json: string): Promise<SaleReturnOrder> {
-    return this.createOnce(() => new SaleReturnOrderRepository().addSaleReturnByRsm(json));
+    return this.createOnce(json, () => new SaleReturnOrderRepository().addSaleReturnByRsm(json));
   }
 
   createSaleReturnOrder(json: string): Promise<SaleReturnOrder> {
-    return this.createOnce(() => new SaleReturnOrderRepository().createSaleReturnOrder(json));
+    return this.createOnce(json, () => new SaleReturnOrderRepository().createSaleReturnOrder(json));
   }
 
   createShopSaleReturnOrder(json: string): Promise<SaleReturnOrder> {
-    return this.createOnce(() => new SaleReturnOrderRepository().createShopSaleReturnOrder(json));
+    return this.createOnce(json, () => new SaleReturnOrderRepository().createShopSaleReturnOrder(json));
   }
 
   /** The server's changed return is not read: an empty one comes back. */
@@ -747,8 +757,9 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
       try {
         await UploadToS3.uploadImage(image, SALE_RETURNS_FOLDER);
       } catch (error) {
-        Utilities.showErrorToastMessage(context, Utilities.generateErrorResponse(error));
-        throw error;
+        printError(error);
+        Utilities.showErrorToastMessage(context, PICTURE_NOT_STORED);
+        throw new CreatedRecordException(PICTURE_NOT_STORED);
       }
       image.uploaded = true;
     }
@@ -836,16 +847,16 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
   // ---- Inner workings
 
   private resetWork(): void {
-    this.apiResponse = ApiResponse.loading();
+    awaitNextCall(this, 'apiResponse');
     this.selectProducts = [];
     this.selectedCategoryIds = [];
     this.pressSaveBtn = false;
     this.isNumberShown = false;
     this.editedDetail = SaleReturnOrderDetail.empty();
     this.created = undefined;
+    this.answeredWithoutRecord = false;
     this.clearPartyTerms();
-    this.loads.invalidate();
-    this.numbers.invalidate();
+    dropCalls(this, 'numberTakenResponse');
   }
 
   private allocationOf(productId: number): DiscountAllocation | undefined {
@@ -935,23 +946,27 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
 
   /** Loads a return into `saleReturnOrder`; a return asked before a newer load or a reset is dropped. */
   private loadReturn(fetch: () => Promise<SaleReturnOrder>, steps: PictureSteps): Promise<SaleReturnOrder> {
-    const ticket = this.loads.next();
-    return track<'apiResponse', SaleReturnOrder>(this, 'apiResponse', async () => {
-      const saleReturn = await fetch();
-      await this.resolvePictures(saleReturn, steps);
-      if (this.loads.isLatest(ticket)) this.saleReturnOrder = saleReturn;
-      return saleReturn;
-    });
+    return track<'apiResponse', SaleReturnOrder>(
+      this,
+      'apiResponse',
+      async () => {
+        const saleReturn = await fetch();
+        await this.resolvePictures(saleReturn, steps);
+        return saleReturn;
+      },
+      { apply: (saleReturn) => (this.saleReturnOrder = saleReturn) },
+    );
   }
 
   /** A number asked before a newer ask or a reset is not stored: it may be taken already. */
   private nextNumber(ask: () => Promise<string>, store: boolean): Promise<string> {
-    const ticket = this.numbers.next();
-    return track<'numberResponse', string>(this, 'numberResponse', async () => {
-      const no = await ask();
-      if (store && this.numbers.isLatest(ticket)) this.saleReturnOrder.no = no;
-      return no;
-    });
+    return track<'numberResponse', string>(this, 'numberResponse', () =>
+      track<'numberTakenResponse', string>(this, 'numberTakenResponse', ask, {
+        apply: (no) => {
+          if (store) this.saleReturnOrder.no = no;
+        },
+      }),
+    );
   }
 
   private async write(send: () => Promise<JsonObject>): Promise<SaleReturnOrder> {
@@ -960,11 +975,25 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
     return saleReturn;
   }
 
-  /** Creates the return once: after an accepted create, a retry gives back the created return. */
-  private async createOnce(send: () => Promise<JsonObject>): Promise<SaleReturnOrder> {
-    if (this.created !== undefined) return this.created;
+  /**
+   * Creates the return once: after an accepted create, a retry with the same body gives back
+   * the created return, and one with another body is refused rather than dropped. An answer
+   * without the return is a failure, never kept as the created one, and no other create
+   * follows it until `reset`.
+   */
+  private async createOnce(body: string, send: () => Promise<JsonObject>): Promise<SaleReturnOrder> {
+    if (this.answeredWithoutRecord) throw new CreatedRecordException(NO_RECORD_IN_ANSWER);
+    if (this.created !== undefined) {
+      if (withoutMedia(body) !== withoutMedia(this.createdBody)) throw new CreatedRecordException(CHANGED_AFTER_SAVE);
+      return this.created;
+    }
     const saleReturn = await this.write(send);
+    if ((saleReturn.id ?? 0) <= 0) {
+      this.answeredWithoutRecord = true;
+      throw new CreatedRecordException(NO_RECORD_IN_ANSWER);
+    }
     this.created = saleReturn;
+    this.createdBody = body;
     return saleReturn;
   }
 

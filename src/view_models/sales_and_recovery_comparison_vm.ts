@@ -10,9 +10,8 @@ import { ApiResponse } from '@/utils/api_response';
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
 import { monthLabel, stepOf } from './sales_and_recovery_graph_vm';
-import { LatestCall } from './support/latest_call';
 import { PHONE_PAGE_SIZE } from './support/paged_list';
-import { track } from './support/track';
+import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
 /** The user type of regional sales managers. */
@@ -76,8 +75,6 @@ export class SalesAndRecoveryComparisonVM extends ChangeNotifier {
   largestRsmSale = 0;
   largestAsmSale = 0;
 
-  private readonly loads = new LatestCall();
-
   static empty(): SalesAndRecoveryComparisonVM {
     return new SalesAndRecoveryComparisonVM();
   }
@@ -88,17 +85,22 @@ export class SalesAndRecoveryComparisonVM extends ChangeNotifier {
 
   /** Loads the months of the period; "rsm_id" is added while an RSM is chosen. */
   async getSalesAndRecoveryData(query: QueryMap): Promise<SalesAndRecoveryComparison[]> {
-    const ticket = this.loads.next();
     const sent: QueryMap = this.rsmId > 0 ? { ...query, rsm_id: String(this.rsmId) } : { ...query };
     try {
-      return await track<'apiResponse', SalesAndRecoveryComparison[]>(this, 'apiResponse', async () => {
-        const rows = await new SalesAndRecoveryComparisonRepo(new SalesAndRecoveryComparisonServices()).getSalesAndRecoveryData(sent);
-        if (!this.loads.isLatest(ticket)) return this.getSalesAndRecoveryComparisonData;
-        this.rows = rows;
-        this.getChartData();
-        this.calculateTotals(rows);
-        return this.getSalesAndRecoveryComparisonData;
-      });
+      // The state holds the months newest first, as the list shows them.
+      return await track<'apiResponse', SalesAndRecoveryComparison[]>(
+        this,
+        'apiResponse',
+        async () => [...(await new SalesAndRecoveryComparisonRepo(new SalesAndRecoveryComparisonServices()).getSalesAndRecoveryData(sent))].reverse(),
+        {
+          apply: (newestFirst) => {
+            const rows = [...newestFirst].reverse();
+            this.rows = rows;
+            this.getChartData();
+            this.calculateTotals(rows);
+          },
+        },
+      );
     } catch (error) {
       printError(error);
       throw error;
@@ -199,7 +201,7 @@ export class SalesAndRecoveryComparisonVM extends ChangeNotifier {
 
   /** Clears the figures; the chosen RSM, its label and the response stay. */
   reset(): void {
-    this.loads.invalidate();
+    dropCalls(this, 'apiResponse');
     this.rows = [];
     this.totalRsmSale = 0;
     this.totalAsmSale = 0;

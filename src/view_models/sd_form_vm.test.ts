@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { PICTURE_NOT_STORED } from '@/view_models/support/create_once';
 import { ImageData } from '@/models/image_data';
 import { WareHouse } from '@/models/warehouse';
 import { answerWith, onlyRequest, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
@@ -136,7 +137,7 @@ describe('SdFormVM submissions', () => {
     const upload = vi.spyOn(UploadToS3, 'uploadImage').mockRejectedValueOnce(new ImageUploadException()).mockResolvedValue(200);
     answerWith({ message: 'User created successfully', entity: { id: 50, type: 10 } });
     const vm = filledForm();
-    await expect(vm.createSdWithPicture(picture())).rejects.toBeInstanceOf(ImageUploadException);
+    await expect(vm.createSdWithPicture(picture())).rejects.toThrow(PICTURE_NOT_STORED);
     expect(vm.isCreated).toBe(true);
     const created = await vm.createSdWithPicture(new ImageData({ ...picture(), name: '20240101120500.png' }));
     expect(requests.filter((r) => r.method === 'POST')).toHaveLength(1);

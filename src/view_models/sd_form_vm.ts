@@ -5,6 +5,7 @@ import type { WareHouse } from '@/models/warehouse';
 import { print, printError } from '@/platform/console';
 import { UserRepository } from '@/repos/user_repository';
 import { UserServices } from '@/services/user_services';
+import { ApiResponse } from '@/utils/api_response';
 import { SubDistributorExtentions } from '@/utils/extentions/sub_distributor_extentions';
 import { englishOrArabic, type LanguageContext } from '@/utils/localized_text';
 import { UploadToS3 } from '@/utils/upload_images';
@@ -12,7 +13,7 @@ import { CustomersViewModel } from './customers_view_model';
 import type { DropDownOption } from './sale_order_view_model';
 import { SubDistributorViewModel } from './sub_distributor_view_model';
 import { CreateOnce } from './support/create_once';
-import { LatestCall } from './support/latest_call';
+import { dropCalls, track } from './support/track';
 import { UserHolder } from './support/user_holder';
 import { UsersViewModel } from './users_view_model';
 
@@ -39,11 +40,12 @@ export class SdFormVM extends UserHolder {
   customersViewModel: CustomersViewModel = new CustomersViewModel();
   usersViewModel: UsersViewModel = UsersViewModel.empty();
   subDistributorViewModel: SubDistributorViewModel = SubDistributorViewModel.empty();
+  /** State of the last load of the user to edit. */
+  userResponse: ApiResponse<User> = ApiResponse.initial();
 
   private readonly creation = new CreateOnce<User>();
   /** The picture name the server holds for the loaded user. */
   private storedName = '';
-  private readonly loads = new LatestCall();
 
   static empty(): SdFormVM {
     return new SdFormVM();
@@ -68,16 +70,22 @@ export class SdFormVM extends UserHolder {
    * in `imageName`). An answer that arrives after `reset` or a newer load is not kept.
    */
   async getSingleUser(id: number): Promise<User> {
-    const ticket = this.loads.next();
-    this.notifyListeners();
     try {
-      const user = await repository().getUser(id);
-      if (user.image !== '') user.image = await UploadToS3.getImage(user.image, SD_PICTURE_FOLDER);
-      if (this.loads.isLatest(ticket)) {
-        this.user = user;
-        this.storedName = user.imageName;
-      }
-      return user;
+      return await track<'userResponse', User>(
+        this,
+        'userResponse',
+        async () => {
+          const user = await repository().getUser(id);
+          if (user.image !== '') user.image = await UploadToS3.getImage(user.image, SD_PICTURE_FOLDER);
+          return user;
+        },
+        {
+          apply: (user) => {
+            this.user = user;
+            this.storedName = user.imageName;
+          },
+        },
+      );
     } catch (error) {
       printError(error);
       throw error;
@@ -228,10 +236,15 @@ export class SdFormVM extends UserHolder {
    * the next call uploads only (the picked bytes, under the name the server took).
    */
   createSdWithPicture(picture: ImageData): Promise<User> {
-    return this.creation.run(picture, SD_PICTURE_FOLDER, (imageName) => {
-      this.setImageName(imageName);
-      return this.createUser(this.getUserJsonForSD());
-    });
+    return this.creation.run(
+      picture,
+      SD_PICTURE_FOLDER,
+      (imageName) => {
+        this.setImageName(imageName);
+        return this.getUserJsonForSD();
+      },
+      (body) => this.createUser(body),
+    );
   }
 
   /**
@@ -257,7 +270,7 @@ export class SdFormVM extends UserHolder {
 
   /** A fresh form: a blank user without a record, new private view models; `message` is kept. */
   reset(): void {
-    this.loads.invalidate();
+    dropCalls(this, 'userResponse');
     this.creation.reset();
     this.user = User.empty();
     this.customersViewModel = new CustomersViewModel();

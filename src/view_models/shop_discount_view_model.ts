@@ -1,5 +1,6 @@
 import type { ShopDiscount } from '@/models/allocation';
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { printError } from '@/platform/console';
 import { ShopDiscountRepository } from '@/repos/shop_discount_repository';
 import type { QueryMap } from '@/services/base_service';
 
@@ -16,7 +17,12 @@ export class ShopDiscountViewModel extends ChangeNotifier {
   }
 
   /** `query` carries "shop_id". */
-  getShopDiscountById(query: QueryMap): Promise<ShopDiscount[]> {
-    return new ShopDiscountRepository().getShopDiscountList(query);
+  async getShopDiscountById(query: QueryMap): Promise<ShopDiscount[]> {
+    try {
+      return await new ShopDiscountRepository().getShopDiscountList(query);
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
   }
 }

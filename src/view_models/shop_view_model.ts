@@ -229,10 +229,10 @@ export class ShopViewModel extends ChangeNotifier {
 
   async createShop(body: string): Promise<Shop> {
     try {
+      // The form's shop stays as typed: a retry after a failed picture upload compares with it.
       const { shop, message } = readAnswer(await new ShopRepository().createShop(body), this.shop);
-      this.shop = shop;
       this.message = message;
-      return this.shop;
+      return shop;
     } catch (error) {
       printError(error);
       throw error;
@@ -273,10 +273,15 @@ export class ShopViewModel extends ChangeNotifier {
 
   /** The create form's submission: the body names the picture, which is then stored in "shops". */
   createShopWithPicture(picture: ImageData): Promise<Shop> {
-    return this.creation.run(picture, SHOP_PICTURE_FOLDER, (imageName) => {
-      this.setImageName(imageName);
-      return this.createShop(this.getShopJson());
-    });
+    return this.creation.run(
+      picture,
+      SHOP_PICTURE_FOLDER,
+      (imageName) => {
+        this.setImageName(imageName);
+        return this.getShopJson();
+      },
+      (body) => this.createShop(body),
+    );
   }
 
   /**

@@ -12,10 +12,9 @@ import { TypeAheadData } from '@/utils/type_ahead_data';
 import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import type { DropDownOption } from './sale_order_view_model';
-import { LatestCall } from './support/latest_call';
 import { PagedList, PHONE_PAGE_SIZE } from './support/paged_list';
 import { settlePictures } from './support/pictures';
-import { track } from './support/track';
+import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 import { TargetAllocationViewModel } from './target_allocation_view_model';
 import { getUrlParameters } from './users_view_model';
@@ -85,8 +84,6 @@ export class SubDistributorViewModel extends ChangeNotifier {
    */
   readonly phoneList = new PagedList<SubDistributor, SdListKind>(this, ({ page, query }) => this.phonePage(page, query));
 
-  private readonly lists = new LatestCall();
-
   /** A per-row instance around `subDistributor`, with the row's target allocation. */
   constructor(subDistributor?: SubDistributor) {
     super();
@@ -118,7 +115,6 @@ export class SubDistributorViewModel extends ChangeNotifier {
   }
 
   fetchRsmSubDistributors(query: QueryMap): Promise<SubDistributor[]> {
-    this.lists.invalidate();
     this.subDistributors = [];
     this.noMoreData = false;
     return this.load(() => repository().getDistributorsOfAseOrRsm(query), sdUserPictures, 'replace');
@@ -126,14 +122,17 @@ export class SubDistributorViewModel extends ChangeNotifier {
 
   /** A further page of `fetchRsmSubDistributors`; the response holds this page only. */
   async fetchMoreRsmSD(query: QueryMap): Promise<SubDistributor[]> {
-    const ticket = this.lists.peek();
     try {
-      return await track<'apiResponse', SubDistributor[]>(this, 'apiResponse', async () => {
-        const rows = await repository().getDistributorsOfAseOrRsm(query);
-        await sdUserPictures(rows);
-        if (this.lists.isLatest(ticket)) this.keep(rows, 'appendPage');
-        return rows;
-      });
+      return await track<'apiResponse', SubDistributor[]>(
+        this,
+        'apiResponse',
+        async () => {
+          const rows = await repository().getDistributorsOfAseOrRsm(query);
+          await sdUserPictures(rows);
+          return rows;
+        },
+        { apply: (rows) => this.keep(rows, 'appendPage'), alongside: true },
+      );
     } catch (error) {
       printError(error);
       throw error;
@@ -151,18 +150,25 @@ export class SubDistributorViewModel extends ChangeNotifier {
 
   /** A page of the wide table, with the count of all rows. */
   async getSdsWeb(query: QueryMap): Promise<SubDistributor[]> {
-    const ticket = this.lists.next();
+    let totalCount = 0;
     try {
-      return await track<'apiResponse', SubDistributor[]>(this, 'apiResponse', async () => {
-        const answer = await repository().getSdsWeb(query);
-        const rows = this.getSdsFromJSON(answer);
-        const totalCount = this.getTotalCountFromJSON(answer);
-        await sdUserPictures(rows);
-        if (!this.lists.isLatest(ticket)) return this.subDistributors;
-        this.subDistributors = rows;
-        this.totalCount = totalCount;
-        return this.subDistributors;
-      });
+      return await track<'apiResponse', SubDistributor[]>(
+        this,
+        'apiResponse',
+        async () => {
+          const answer = await repository().getSdsWeb(query);
+          const rows = this.getSdsFromJSON(answer);
+          totalCount = this.getTotalCountFromJSON(answer);
+          await sdUserPictures(rows);
+          return rows;
+        },
+        {
+          apply: (rows) => {
+            this.subDistributors = rows;
+            this.totalCount = totalCount;
+          },
+        },
+      );
     } catch (error) {
       printError(error);
       throw error;
@@ -302,7 +308,7 @@ export class SubDistributorViewModel extends ChangeNotifier {
 
   /** Empties the lists before a fresh first page; an answer on its way is dropped. */
   reset(): void {
-    this.lists.invalidate();
+    dropCalls(this, 'apiResponse');
     this.subDistributor = SubDistributor.empty();
     this.selectedSubDistributor = undefined;
     this.subDistributors = [];
@@ -348,20 +354,22 @@ export class SubDistributorViewModel extends ChangeNotifier {
 
   /**
    * One load under `apiResponse`: fetch, sign the pictures, keep the rows as `how` says unless
-   * the list went stale meanwhile. Appending pages stay current across one another; a
-   * replacing load makes every earlier one stale.
+   * the list went stale meanwhile. Appending pages stay current beside one another; any other
+   * load makes every earlier one stale.
    */
   private async load(fetch: () => Promise<SubDistributor[]>, pictures: Pictures, how: Rows): Promise<SubDistributor[]> {
-    const ticket = how === 'replace' || how === 'replaceOnly' ? this.lists.next() : this.lists.peek();
     try {
-      return await track<'apiResponse', SubDistributor[]>(this, 'apiResponse', async () => {
-        const rows = await fetch();
-        await pictures(rows);
-        if (how === 'none') return rows;
-        if (!this.lists.isLatest(ticket)) return this.subDistributors;
-        this.keep(rows, how);
-        return this.subDistributors;
-      });
+      const rows = await track<'apiResponse', SubDistributor[]>(
+        this,
+        'apiResponse',
+        async () => {
+          const rows = await fetch();
+          await pictures(rows);
+          return rows;
+        },
+        { apply: (rows) => this.keep(rows, how), alongside: how === 'appendPage' },
+      );
+      return how === 'none' ? rows : this.subDistributors;
     } catch (error) {
       printError(error);
       throw error;

@@ -8,8 +8,7 @@ import { entityOf, type JsonObject, type QueryMap } from '@/services/base_servic
 import { ApiResponse } from '@/utils/api_response';
 import { customerAllocationRow } from './assign_target_to_customer_view_model';
 import { CustomersViewModel } from './customers_view_model';
-import { LatestCall } from './support/latest_call';
-import { track } from './support/track';
+import { dropCalls, track } from './support/track';
 
 /**
  * One target allocation, read and set as whole numbers (the record held is the caller's
@@ -25,8 +24,6 @@ export class TargetAllocationViewModel extends ChangeNotifier {
   recoveryTargetSum = 0;
   /** State of the last customer load. */
   customersResponse: ApiResponse<Customer[]> = ApiResponse.initial();
-
-  private readonly customerLoads = new LatestCall();
 
   constructor(public allocation: TargetAllocation = TargetAllocation.empty()) {
     super();
@@ -109,7 +106,8 @@ export class TargetAllocationViewModel extends ChangeNotifier {
 
   /** Empties the rows; a customer load still on its way is dropped. Notifies. */
   clearTargets(): void {
-    this.customerLoads.invalidate();
+    dropCalls(this, 'customersResponse');
+    this.customersResponse = ApiResponse.initial();
     this.allocations = [];
     this.notifyListeners();
   }
@@ -121,15 +119,12 @@ export class TargetAllocationViewModel extends ChangeNotifier {
 
   /** The customers for the query with their rows and totals; only the latest load writes them. Failures are raised. */
   async getCustomers(query: QueryMap): Promise<Customer[]> {
-    const ticket = this.customerLoads.next();
-    return track(this, 'customersResponse', async () => {
-      const customers = await this.customersViewModel.getCustomers(query);
-      if (this.customerLoads.isLatest(ticket)) {
+    return track(this, 'customersResponse', () => this.customersViewModel.getCustomers(query), {
+      apply: (customers) => {
         this.customers = customers;
         this.addCustomerAllocationDetails();
         this.calculateTargetSum();
-      }
-      return customers;
+      },
     });
   }
 

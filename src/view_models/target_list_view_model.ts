@@ -4,9 +4,8 @@ import { TargetRepository } from '@/repos/target_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { Utilities } from '@/utils/utilities';
-import { LatestCall } from './support/latest_call';
 import { PagedList, PHONE_PAGE_SIZE, type PageQuery, type PageRequest } from './support/paged_list';
-import { track } from './support/track';
+import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
 /** Rows a page of the wide period table. */
@@ -33,8 +32,7 @@ export class TargetListViewModel extends ChangeNotifier {
 
   private readonly pages = new PagedList<Target>(this, (request) => this.loadPage(request));
   private paged = false;
-  private webTargets: Target[] = [];
-  private readonly webLoads = new LatestCall();
+  private webTargets: readonly Target[] = [];
 
   static empty(): TargetListViewModel {
     return new TargetListViewModel();
@@ -70,7 +68,7 @@ export class TargetListViewModel extends ChangeNotifier {
   reset(): void {
     this.paged = false;
     this.webTargets = [];
-    this.webLoads.invalidate();
+    dropCalls(this, 'webResponse');
     this.webResponse = ApiResponse.initial();
     this.pages.reset();
   }
@@ -103,15 +101,22 @@ export class TargetListViewModel extends ChangeNotifier {
   /** One page of the wide table in place of the one shown; a failure is kept and raised. */
   async getTargetsWeb(query: QueryMap): Promise<readonly Target[]> {
     this.paged = false;
-    const ticket = this.webLoads.next();
-    return track(this, 'webResponse', async () => {
-      const page = readWidePage(await new TargetRepository().getTargetListWeb(query), Target.fromJson, TARGET_WEB_PAGE_SIZE);
-      if (this.webLoads.isLatest(ticket)) {
-        this.webTargets = page.items;
-        this.totalRecords = page.totalCount;
-      }
-      return this.webTargets;
-    });
+    let totalCount = 0;
+    return track<'webResponse', readonly Target[]>(
+      this,
+      'webResponse',
+      async () => {
+        const page = readWidePage(await new TargetRepository().getTargetListWeb(query), Target.fromJson, TARGET_WEB_PAGE_SIZE);
+        totalCount = page.totalCount;
+        return page.items;
+      },
+      {
+        apply: (rows) => {
+          this.webTargets = rows;
+          this.totalRecords = totalCount;
+        },
+      },
+    );
   }
 
   /** Pages of 20 for `totalRecords`; 1 when there are 20 or fewer. */

@@ -4,6 +4,7 @@ import { printError } from '@/platform/console';
 import { UserRepository } from '@/repos/user_repository';
 import type { JsonObject, QueryMap } from '@/services/base_service';
 import { UserServices } from '@/services/user_services';
+import { ApiResponse } from '@/utils/api_response';
 import { AuthUtils } from '@/utils/auth_utils';
 import { englishOrArabic, type LanguageContext } from '@/utils/localized_text';
 import { TypeAheadData } from '@/utils/type_ahead_data';
@@ -11,9 +12,9 @@ import { CustomersViewModel } from './customers_view_model';
 import type { DropDownOption } from './sale_order_view_model';
 import { SubDistributorViewModel } from './sub_distributor_view_model';
 import { CreateOnce } from './support/create_once';
-import { LatestCall } from './support/latest_call';
 import { PHONE_PAGE_SIZE } from './support/paged_list';
 import { settlePictures } from './support/pictures';
+import { dropCalls, track } from './support/track';
 import { UserHolder } from './support/user_holder';
 import { UsersViewModel } from './users_view_model';
 
@@ -61,8 +62,8 @@ export class UserFormViewModel extends UserHolder {
   holidaysErrorMessage = '';
   private readonly creation = new CreateOnce<User>();
   imageData: ImageData = new ImageData();
-
-  private readonly pickers = new LatestCall();
+  /** State of the last load of the picker's users. */
+  pickerResponse: ApiResponse<User[]> = ApiResponse.initial();
 
   constructor(user: User = User.empty()) {
     super();
@@ -179,15 +180,19 @@ export class UserFormViewModel extends UserHolder {
 
   /** The first page of ASMs, appended to the picker list. */
   async getAsmUsersWithParams(): Promise<User[]> {
-    const ticket = this.pickers.peek();
     try {
-      const rows = await repository().fetchAsmUsers({ page_size: String(PHONE_PAGE_SIZE), page: '1' });
-      await this.usersViewModel.initUsersImages(rows);
-      if (this.pickers.isLatest(ticket)) this.users = [...this.users, ...rows];
-      this.notifyListeners();
+      await track<'pickerResponse', User[]>(
+        this,
+        'pickerResponse',
+        async () => {
+          const rows = await repository().fetchAsmUsers({ page_size: String(PHONE_PAGE_SIZE), page: '1' });
+          await this.usersViewModel.initUsersImages(rows);
+          return rows;
+        },
+        { apply: (rows) => (this.users = [...this.users, ...rows]) },
+      );
       return this.users;
     } catch (error) {
-      this.notifyListeners();
       printError(error);
       throw error;
     }
@@ -195,12 +200,16 @@ export class UserFormViewModel extends UserHolder {
 
   /** The sub-distributor users for a search; an answer for an older search is dropped. */
   async fetchSubDistributors(query: QueryMap): Promise<User[]> {
-    const ticket = this.pickers.next();
-    const rows = await repository().getUsers(query);
-    await settlePictures(rows.map((user) => user.geS3SdImage()));
-    if (!this.pickers.isLatest(ticket)) return this.users;
-    this.users = rows;
-    this.notifyListeners();
+    await track<'pickerResponse', User[]>(
+      this,
+      'pickerResponse',
+      async () => {
+        const rows = await repository().getUsers(query);
+        await settlePictures(rows.map((user) => user.geS3SdImage()));
+        return rows;
+      },
+      { apply: (rows) => (this.users = rows) },
+    );
     return this.users;
   }
 
@@ -278,10 +287,15 @@ export class UserFormViewModel extends UserHolder {
    * further call only uploads the picture.
    */
   createUserWithPicture(picture: ImageData, send: (body: string) => Promise<User>): Promise<User> {
-    return this.creation.run(picture, USER_PICTURE_FOLDER, (imageName) => {
-      this.setImageName(imageName);
-      return send(this.getUserJson());
-    });
+    return this.creation.run(
+      picture,
+      USER_PICTURE_FOLDER,
+      (imageName) => {
+        this.setImageName(imageName);
+        return this.getUserJson();
+      },
+      send,
+    );
   }
 
   /**
@@ -296,7 +310,7 @@ export class UserFormViewModel extends UserHolder {
 
   /** A fresh form; `imageData` and `message` are kept. */
   reset(): void {
-    this.pickers.invalidate();
+    dropCalls(this, 'pickerResponse');
     this.creation.reset();
     this.user = User.empty();
     this.users = [];

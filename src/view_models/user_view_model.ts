@@ -119,11 +119,12 @@ export class UserViewModel extends UserHolder {
   }
 
   /**
-   * A wide create form's submission: `send` posts the body naming the picture, then the
-   * picture goes to `folder`. Once the server holds the user, a further call only uploads.
+   * A wide create form's submission: `body` writes the user naming the picture, `send` posts
+   * it, then the picture goes to `folder`. Once the server holds the user, a further call
+   * only uploads.
    */
-  createUserWithPicture(picture: ImageData, folder: string, send: (imageName: string) => Promise<User>): Promise<User> {
-    return this.creation.run(picture, folder, send);
+  createUserWithPicture(picture: ImageData, folder: string, body: (imageName: string) => string, send: (body: string) => Promise<User>): Promise<User> {
+    return this.creation.run(picture, folder, body, send);
   }
 
 

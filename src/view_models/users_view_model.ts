@@ -13,9 +13,8 @@ import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import type { DropDownOption } from './sale_order_view_model';
 import { settlePictures } from './support/pictures';
-import { LatestCall } from './support/latest_call';
 import { PagedList, PHONE_PAGE_SIZE } from './support/paged_list';
-import { track } from './support/track';
+import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
 /** Long names of the user types, in the order of the type drop-down. */
@@ -131,8 +130,6 @@ export class UsersViewModel extends ChangeNotifier {
   /** The phone ASM list, page by page. */
   readonly asmUsers = new PagedList<User>(this, ({ page }) => this.phonePage(() => repository().fetchAsmUsers(getUrlParameters(page, 0))));
 
-  private readonly lists = new LatestCall();
-
   constructor(users: User[] = []) {
     super();
     this.users = users;
@@ -186,21 +183,9 @@ export class UsersViewModel extends ChangeNotifier {
     return this.load(() => repository().fetchAsmForRsmAndCustomer(query), rowPictures, 'replace');
   }
 
-  /** A further page of `fetchAsmForRsmAndCustomer`; a failure changes nothing. */
-  async fetchMoreAsmForRsmAndCustomer(query: QueryMap): Promise<User[]> {
-    const ticket = this.lists.peek();
-    try {
-      const rows = await repository().fetchAsmForRsmAndCustomer(query);
-      await rowPictures(rows);
-      if (!this.lists.isLatest(ticket)) return this.users;
-      this.keep(rows, 'append');
-      this.apiResponse = ApiResponse.completed(this.users);
-      this.notifyListeners();
-      return this.users;
-    } catch (error) {
-      printError(error);
-      throw error;
-    }
+  /** A further page of `fetchAsmForRsmAndCustomer`; a failure keeps the rows. */
+  fetchMoreAsmForRsmAndCustomer(query: QueryMap): Promise<User[]> {
+    return this.load(() => repository().fetchAsmForRsmAndCustomer(query), rowPictures, 'append');
   }
 
   fetchSDs(query: QueryMap): Promise<User[]> {
@@ -217,7 +202,6 @@ export class UsersViewModel extends ChangeNotifier {
 
   /** The list is emptied before the request, so a failure leaves it empty. */
   getRsmAndExpManagers(query: QueryMap = {}): Promise<User[]> {
-    this.lists.invalidate();
     this.users = [];
     return this.load(() => repository().getRsmAndExpManagers(query), rowPictures, 'replaceOnly');
   }
@@ -231,31 +215,38 @@ export class UsersViewModel extends ChangeNotifier {
   }
 
   /** The export managers; a short page raises `noMoreData`. */
-  async getUserByType(): Promise<User[]> {
-    const ticket = this.lists.peek();
-    const rows = await this.load(
+  getUserByType(): Promise<User[]> {
+    return this.load(
       () => repository().getUsers({ type: '8', search_key: '' }),
       async () => {},
       'none',
+      (rows) => {
+        if (rows.length < PHONE_PAGE_SIZE) this.noMoreData = true;
+      },
     );
-    if (this.lists.isLatest(ticket) && rows.length < PHONE_PAGE_SIZE) this.noMoreData = true;
-    return rows;
   }
 
   /** A page of the wide users table, with the count of all rows. */
   async getUsersWeb(query: QueryMap): Promise<User[]> {
-    const ticket = this.lists.next();
+    let totalCount = 0;
     try {
-      return await track<'apiResponse', User[]>(this, 'apiResponse', async () => {
-        const answer = await repository().getUsersWeb(query);
-        const users = this.getUsersFromJSON(answer);
-        const totalCount = this.getTotalCountFromJSON(answer);
-        await this.initUsersImages(users);
-        if (!this.lists.isLatest(ticket)) return this.users;
-        this.users = users;
-        this.totalCount = totalCount;
-        return this.users;
-      });
+      return await track<'apiResponse', User[]>(
+        this,
+        'apiResponse',
+        async () => {
+          const answer = await repository().getUsersWeb(query);
+          const users = this.getUsersFromJSON(answer);
+          totalCount = this.getTotalCountFromJSON(answer);
+          await this.initUsersImages(users);
+          return users;
+        },
+        {
+          apply: (users) => {
+            this.users = users;
+            this.totalCount = totalCount;
+          },
+        },
+      );
     } catch (error) {
       printError(error);
       throw error;
@@ -383,7 +374,7 @@ export class UsersViewModel extends ChangeNotifier {
 
   /** Empties the lists before a list screen opens; an answer on its way is dropped. */
   reset(): void {
-    this.lists.invalidate();
+    dropCalls(this, 'apiResponse');
     this.users = [];
     this.userType = 0;
     this.noMoreData = false;
@@ -429,21 +420,28 @@ export class UsersViewModel extends ChangeNotifier {
 
   /**
    * One load under `apiResponse`: the rows are fetched, their pictures signed, then kept as
-   * `how` says, unless the list went stale meanwhile. Appending loads stay current across one
-   * another; a replacing load makes every earlier one stale.
+   * `how` says (and `after` run), unless the list went stale meanwhile. Appending loads stay
+   * current beside one another; any other load makes every earlier one stale.
    */
-  private async load(fetch: () => Promise<User[]>, pictures: Pictures, how: Rows): Promise<User[]> {
-    const replacing = how === 'replace' || how === 'replaceOnly';
-    const ticket = replacing ? this.lists.next() : this.lists.peek();
+  private async load(fetch: () => Promise<User[]>, pictures: Pictures, how: Rows, after?: (rows: User[]) => void): Promise<User[]> {
     try {
-      return await track<'apiResponse', User[]>(this, 'apiResponse', async () => {
-        const rows = await fetch();
-        await pictures(rows);
-        if (how === 'none') return rows;
-        if (!this.lists.isLatest(ticket)) return this.users;
-        this.keep(rows, how);
-        return this.users;
-      });
+      const rows = await track<'apiResponse', User[]>(
+        this,
+        'apiResponse',
+        async () => {
+          const rows = await fetch();
+          await pictures(rows);
+          return rows;
+        },
+        {
+          apply: (rows) => {
+            this.keep(rows, how);
+            after?.(rows);
+          },
+          alongside: how === 'append' || how === 'appendPage',
+        },
+      );
+      return how === 'none' ? rows : this.users;
     } catch (error) {
       printError(error);
       throw error;

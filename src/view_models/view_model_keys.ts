@@ -10,6 +10,10 @@ import type { BankViewModel } from './bank_view_model';
 import type { DeductionViewModel } from './deduction_view_model';
 import type { AreaListViewModel } from './area_list_view_model';
 import type { AreaViewModel } from './area_view_model';
+import type { AseDistributorAllocationViewModel } from './ase_distributor_allocation_view_model';
+import type { ProductAllocationViewModel } from './product_allocation_view_model';
+import type { SdAllocationViewModel } from './sd_allocation_view_model';
+import type { ShopDiscountViewModel } from './shop_discount_view_model';
 import type { AseDashboardViewModel } from './ase_dashboard_view_model';
 import type { AseListViewModel } from './ase_list_view_model';
 import type { AsmDashboardViewModel } from './asm_dashboard_view_model';
@@ -24,6 +28,9 @@ import type { TargetsListViewModel } from './targets_list_view_model';
 import type { AssistAccDashboardSideMenuViewModel } from './assist_acc_dashboard_side_menu_view_model';
 import type { AttendanceListViewModel } from './attendance_list_view_model';
 import type { AttendanceViewModel } from './attendance_view_model';
+import type { SingleVisitViewModel } from './single_visit_view_model';
+import type { VisitListViewModel } from './visit_list_view_model';
+import type { VisitViewModel } from './visit_view_model';
 import type { AttributesViewModel } from './attributes_view_model';
 import type { BankAccountsViewModel } from './bank_accounts_view_model';
 import type { CategoriesViewModel } from './categories_view_model';
@@ -82,6 +89,9 @@ import type { RawItemPickerModalVm } from './raw_item_picker_modal_vm';
 import type { RawItemViewModel } from './raw_item_view_model';
 import type { RawItemsViewModel } from './raw_items_view_model';
 import type { RawPurchaseRequestViewModel } from './raw_purchase_request_view_model';
+import type { RawPurchaseRequestsViewModel } from './raw_purchase_requests_view_model';
+import type { RawPurchaseRequestFormViewModel } from './raw_purchase_request_form_view_model';
+import type { RawPurchaseRequestDetailsViewModel } from './raw_purchase_request_details_view_model';
 import type { ReceiptViewModel } from './receipt_view_model';
 import type { ProductionListViewModel } from './production_list_view_model';
 import type { ReceiptsViewModel } from './receipts_view_model';
@@ -187,6 +197,9 @@ export type ViewModelKey = (
   | typeof CreditNotesViewModel
   | typeof CreditNoteFormViewModel
   | typeof RawPurchaseRequestViewModel
+  | typeof RawPurchaseRequestsViewModel
+  | typeof RawPurchaseRequestFormViewModel
+  | typeof RawPurchaseRequestDetailsViewModel
   | typeof LedgerViewModel
   | typeof WarehouseDetailViewModel
   | typeof ReceiptViewModel
@@ -213,6 +226,10 @@ export type ViewModelKey = (
   | typeof DiscountAllocationViewModel
   | typeof SaleReturnListViewModel
   | typeof AreaViewModel
+  | typeof AseDistributorAllocationViewModel
+  | typeof ProductAllocationViewModel
+  | typeof SdAllocationViewModel
+  | typeof ShopDiscountViewModel
   | typeof ShopSelectionViewModel
   | typeof DispatchOrderViewModel
   | typeof VouchersListViewModel
@@ -260,6 +277,9 @@ export type ViewModelKey = (
   | typeof SalesAndRecoveryGraphVM
   | typeof SaleAndRecoveryViewModel
   | typeof AttendanceListViewModel
+  | typeof VisitViewModel
+  | typeof VisitListViewModel
+  | typeof SingleVisitViewModel
   | typeof TenuredRecoveryVM
   | typeof SaleRecoveryReportViewModel
   | typeof ProductsSummaryVM

@@ -8,8 +8,8 @@ import { WarehouseDetailRepository } from '@/repos/warehouse_detail_repository';
 import type { QueryMap } from '@/services/base_service';
 import type { StockMap } from '@/services/warehouse_detail_services';
 import { ApiResponse } from '@/utils/api_response';
-import { LatestCall } from './support/latest_call';
-import { PHONE_PAGE_SIZE } from './support/paged_list';
+import { PagedList, PHONE_PAGE_SIZE, type PageAnswer, type PageRequest } from './support/paged_list';
+import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
 /** Rows of a page of the wide stock tables. */
@@ -19,32 +19,36 @@ async function productPictures(lines: readonly WareHouseDetail[]): Promise<void>
   for (const line of lines) await line.product.getImageUrl();
 }
 
-type Placing = 'append' | 'replace';
+/** One phone list of stock lines: through the lines call or the stock call, of one warehouse (none: no lines). */
+export interface StockLinesQuery {
+  readonly call: 'lines' | 'stock';
+  readonly warehouseId: number | null;
+  readonly searchKey: string;
+}
 
 /**
  * The stock lines of one warehouse, shared by every stock screen of both layouts: the phone
- * lists grow 12 lines a page, the wide tables show one numbered page; also the products a
- * warehouse has no opening stock of, and the party's stock per product. An answer for a
- * list that `reset` or a newer first page replaced is dropped.
+ * lists grow 12 lines a page in `phoneList`, the wide tables show one numbered page; also
+ * the products a warehouse has no opening stock of, and the party's stock per product. An
+ * answer for a list that `reset` or a newer load replaced is dropped.
  */
 export class WarehouseDetailViewModel extends ChangeNotifier {
   static readonly key = 'WarehouseDetailViewModel';
 
+  /** The phone lists' lines and states. */
+  readonly phoneList = new PagedList<WareHouseDetail, StockLinesQuery>(this, (request) => this.phonePage(request));
   apiResponse: ApiResponse<unknown> = ApiResponse.initial();
   wareHouseDetails: WareHouseDetail[] = [];
   /** Every line of a warehouse, for the spreadsheet. */
   exportWareHouseDetails: WareHouseDetail[] = [];
   /** Products offered by the phone opening-stock form. */
   products: Product[] = [];
-  isLoadingMore = false;
-  /** The last phone page or product list came back short. */
+  /** The product list came back shorter than a phone page. */
   isLastPage = false;
   /** "total_count" of the last wide page. */
   totalCount = 0;
   /** The last line of the last finished-goods wide page came without "on_the_way_qty". */
   isTransitMissing = false;
-
-  private readonly lists = new LatestCall();
 
   static empty(): WarehouseDetailViewModel {
     return new WarehouseDetailViewModel();
@@ -54,12 +58,12 @@ export class WarehouseDetailViewModel extends ChangeNotifier {
     return WarehouseDetailViewModel.empty();
   }
 
-  /** An empty stock list; an answer on its way is dropped. Does not notify. */
+  /** Empty stock lists; an answer on its way is dropped. */
   reset(): void {
-    this.lists.invalidate();
+    dropCalls(this, 'apiResponse');
     this.wareHouseDetails = [];
     this.isLastPage = false;
-    this.isLoadingMore = false;
+    this.phoneList.reset();
   }
 
   getWareHouseParams(page: number, warehouseId: number, searchText: string): QueryMap {
@@ -70,37 +74,28 @@ export class WarehouseDetailViewModel extends ChangeNotifier {
     return this.wareHouseDetails;
   }
 
-  /** A first page of lines; `clearFirst` drops the held lines, else the page is added to them. */
+  /** One page of lines; `clearFirst` drops the held lines, else the page is added to them. */
   getWareHouseDetails(query: QueryMap, clearFirst = false): Promise<WareHouseDetail[]> {
     if (clearFirst) this.wareHouseDetails = [];
-    return this.firstPage(() => new WarehouseDetailRepository().getWareHouseDetail(query), 'append');
-  }
-
-  getMoreWareHouseDetails(query: QueryMap): Promise<WareHouseDetail[]> {
-    return this.morePage(() => new WarehouseDetailRepository().getWareHouseDetail(query));
-  }
-
-  /** A first page through the stock call, in place of the held lines. */
-  getWareHouseStockDetails(warehouseId: number, query: QueryMap): Promise<WareHouseDetail[]> {
-    return this.firstPage(() => new WarehouseDetailRepository().getWareHouseStockDetail(warehouseId, query), 'replace');
-  }
-
-  getMoreWareHouseStockDetails(warehouseId: number, query: QueryMap): Promise<WareHouseDetail[]> {
-    return this.morePage(() => new WarehouseDetailRepository().getWareHouseStockDetail(warehouseId, query));
+    return this.load(
+      async () => {
+        const lines = await new WarehouseDetailRepository().getWareHouseDetail(query);
+        await productPictures(lines);
+        return lines;
+      },
+      (lines) => {
+        this.isLastPage = lines.length < PHONE_PAGE_SIZE;
+        this.wareHouseDetails = [...this.wareHouseDetails, ...lines];
+      },
+    ).then(() => this.wareHouseDetails);
   }
 
   /** Product id to the party's held quantity; `query` names the party. */
-  async getWareHouseDetailsById(query: QueryMap = {}): Promise<StockMap> {
-    try {
-      const map = await new WarehouseDetailRepository().getWarehouseDetailsById(query);
-      this.apiResponse = ApiResponse.completed(map);
-      this.notifyListeners();
-      return map;
-    } catch (error) {
-      this.apiResponse = ApiResponse.error(error);
-      this.notifyListeners();
-      throw error;
-    }
+  getWareHouseDetailsById(query: QueryMap = {}): Promise<StockMap> {
+    return this.load(
+      () => new WarehouseDetailRepository().getWarehouseDetailsById(query),
+      () => undefined,
+    );
   }
 
   /**
@@ -113,22 +108,17 @@ export class WarehouseDetailViewModel extends ChangeNotifier {
 
   /** One page of the wide tables, in place of the lines shown before; pictures follow. */
   async getWareHouseDetailsWeb(query: QueryMap, { isRAW = false }: { isRAW?: boolean } = {}): Promise<WareHouseDetail[]> {
-    const ticket = this.lists.next();
-    this.startLoading();
     try {
-      const answer = await new WarehouseDetailRepository().getWareHousesDetailWeb(query);
-      const page = readWidePage(answer, WareHouseDetail.fromJson, WIDE_STOCK_PAGE_SIZE);
-      if (!this.lists.isLatest(ticket)) return this.wareHouseDetails;
-      if (isRAW) this.setRawWareHouseDetailList(page.items, ticket);
-      else this.setWareHouseDetailList(page.items, ticket);
-      this.totalCount = page.totalCount;
-      this.finishLoading();
-      return this.wareHouseDetails;
+      const page = await this.load(
+        async () => readWidePage(await new WarehouseDetailRepository().getWareHousesDetailWeb(query), WareHouseDetail.fromJson, WIDE_STOCK_PAGE_SIZE),
+        (answer) => {
+          if (isRAW) this.setRawWareHouseDetailList(answer.items);
+          else this.setWareHouseDetailList(answer.items);
+          this.totalCount = answer.totalCount;
+        },
+      );
+      return page.items;
     } catch (error) {
-      if (this.lists.isLatest(ticket)) {
-        this.apiResponse = ApiResponse.error(error);
-        this.notifyListeners();
-      }
       printError(error);
       throw error;
     }
@@ -146,106 +136,67 @@ export class WarehouseDetailViewModel extends ChangeNotifier {
 
   /** The products the warehouse has no opening stock of, with their first pictures. */
   async getProducts(query: QueryMap): Promise<Product[]> {
-    const ticket = this.lists.next();
-    this.startLoading();
     try {
-      const products = await new ProductRepository().getProductsWithoutOpeningStock(query);
-      for (const product of products) product.image = await product.getProductFirstImage();
-      if (!this.lists.isLatest(ticket)) return this.products;
-      this.isLastPage = products.length < PHONE_PAGE_SIZE;
-      this.products = products;
-      this.apiResponse = ApiResponse.completed(this.products);
-      this.isLoadingMore = false;
-      this.notifyListeners();
-      return this.products;
+      return await this.load(
+        async () => {
+          const products = await new ProductRepository().getProductsWithoutOpeningStock(query);
+          for (const product of products) product.image = await product.getProductFirstImage();
+          return products;
+        },
+        (products) => {
+          this.isLastPage = products.length < PHONE_PAGE_SIZE;
+          this.products = products;
+        },
+      );
     } catch (error) {
-      if (this.lists.isLatest(ticket)) {
-        this.apiResponse = ApiResponse.error(error);
-        this.notifyListeners();
-      }
       printError(error);
       throw error;
     }
   }
 
-  private startLoading(): void {
-    this.apiResponse = ApiResponse.loading();
-    this.notifyListeners();
-  }
-
-  private finishLoading(): void {
-    this.apiResponse = ApiResponse.completed(this.getWareHouseDetailList());
-    this.notifyListeners();
+  /** A phone page of lines, with the products' pictures signed. */
+  private async phonePage({ page, query }: PageRequest<StockLinesQuery>): Promise<PageAnswer<WareHouseDetail>> {
+    const { call, warehouseId, searchKey } = query;
+    if (warehouseId === null) return { rows: [], hasMore: false };
+    const sent = this.getWareHouseParams(page, warehouseId, searchKey);
+    try {
+      const repository = new WarehouseDetailRepository();
+      const lines = call === 'lines' ? await repository.getWareHouseDetail(sent) : await repository.getWareHouseStockDetail(warehouseId, sent);
+      await productPictures(lines);
+      return { rows: lines };
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
   }
 
   /** The last line decides whether the transit columns show; pictures arrive afterwards. */
-  private setWareHouseDetailList(lines: WareHouseDetail[], ticket: number): void {
+  private setWareHouseDetailList(lines: WareHouseDetail[]): void {
     for (const line of lines) this.isTransitMissing = line.onTheWayQty === undefined;
     this.wareHouseDetails = lines;
-    this.redrawWhenSigned(productPictures(lines), ticket);
+    this.redrawWhenSigned(productPictures(lines), lines);
   }
 
-  private setRawWareHouseDetailList(lines: WareHouseDetail[], ticket: number): void {
+  private setRawWareHouseDetailList(lines: WareHouseDetail[]): void {
     this.wareHouseDetails = lines;
     this.redrawWhenSigned(
       Promise.all(lines.map((line) => line.rawItem.initItemImage())).then(() => undefined),
-      ticket,
+      lines,
     );
   }
 
-  private redrawWhenSigned(signing: Promise<void>, ticket: number): void {
+  /** Redraws once the pictures are signed, while the same lines are still shown. */
+  private redrawWhenSigned(signing: Promise<void>, lines: WareHouseDetail[]): void {
     signing
       .then(() => {
-        if (this.lists.isLatest(ticket)) this.notifyListeners();
+        if (this.wareHouseDetails === lines) this.notifyListeners();
       })
       .catch(printError);
   }
 
-  private async firstPage(fetch: () => Promise<WareHouseDetail[]>, placing: Placing): Promise<WareHouseDetail[]> {
-    const ticket = this.lists.next();
-    this.isLoadingMore = false;
-    this.startLoading();
-    try {
-      const lines = await fetch();
-      await productPictures(lines);
-      if (!this.lists.isLatest(ticket)) return this.wareHouseDetails;
-      this.isLastPage = lines.length < PHONE_PAGE_SIZE;
-      this.wareHouseDetails = placing === 'replace' ? lines : [...this.wareHouseDetails, ...lines];
-      this.finishLoading();
-      return this.wareHouseDetails;
-    } catch (error) {
-      if (this.lists.isLatest(ticket)) {
-        this.apiResponse = ApiResponse.error(error);
-        this.notifyListeners();
-      }
-      printError(error);
-      throw error;
-    }
-  }
-
-  /** A later page, once at a time while lines remain; a failure clears the loading-more flag. */
-  private async morePage(fetch: () => Promise<WareHouseDetail[]>): Promise<WareHouseDetail[]> {
-    if (this.isLoadingMore || this.isLastPage) return this.wareHouseDetails;
-    const ticket = this.lists.peek();
-    this.isLoadingMore = true;
-    this.notifyListeners();
-    try {
-      const lines = await fetch();
-      await productPictures(lines);
-      if (!this.lists.isLatest(ticket)) return this.wareHouseDetails;
-      this.isLastPage = lines.length < PHONE_PAGE_SIZE;
-      this.wareHouseDetails = [...this.wareHouseDetails, ...lines];
-      this.apiResponse = ApiResponse.completed(this.wareHouseDetails);
-      return this.wareHouseDetails;
-    } catch (error) {
-      if (this.lists.isLatest(ticket)) this.apiResponse = ApiResponse.error(error);
-      printError(error);
-      throw error;
-    } finally {
-      if (this.lists.isLatest(ticket)) {
-        this.isLoadingMore = false;
-        this.notifyListeners();
-      }
-    }
+  /** A load of `apiResponse`; `apply` stores its answer, only while the load is the latest. */
+  private async load<A>(call: () => Promise<A>, apply: (answer: A) => void): Promise<A> {
+    // The state holds answers of several kinds; each load's answer is of its own call's kind.
+    return (await track<'apiResponse', unknown>(this, 'apiResponse', call, { apply: (answer) => apply(answer as A) })) as A;
   }
 }

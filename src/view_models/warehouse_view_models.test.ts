@@ -15,6 +15,7 @@ useApiServer();
 
 const rows = (count: number, from = 1) => Array.from({ length: count }, (_, i) => ({ id: from + i, name: `W${from + i}` }));
 const query = (page: number) => ({ page: String(page), page_size: '12', search_key: '' });
+const asm = { source: 'asm', searchKey: '' } as const;
 
 describe('WarehousesViewModel phone lists', () => {
   beforeEach(() => signInAs(ROLE.asm));
@@ -25,45 +26,45 @@ describe('WarehousesViewModel phone lists', () => {
     ['an empty first page', 0, true],
   ])('%s', async (_case, count, last) => {
     answerWith({ entities: rows(count) });
-    const list = new WarehousesViewModel();
-    await list.getWareHousesForASM(query(1));
-    expect([list.warehouses.length, list.isLastPage, list.apiResponse.status]).toEqual([count, last, ResponseStatus.COMPLETED]);
+    const list = new WarehousesViewModel().phoneList;
+    await list.loadFirst(asm);
+    expect([list.items.length, !list.hasMore, list.response.status]).toEqual([count, last, ResponseStatus.COMPLETED]);
   });
 
   it('adds a later page; an empty later page ("Record not found") ends the list', async () => {
     answerWith({ entities: rows(12) });
-    const list = new WarehousesViewModel();
-    await list.getWareHousesForASM(query(1));
+    const list = new WarehousesViewModel().phoneList;
+    await list.loadFirst(asm);
     answerWith({ message: 'Record not found' }, 404);
-    await list.getMoreWareHousesForASM(query(2));
-    expect([list.warehouses.length, list.isLastPage, list.isLoadingMore, list.apiResponse.status]).toEqual([12, true, false, ResponseStatus.COMPLETED]);
+    await list.loadMore();
+    expect([list.items.length, !list.hasMore, list.isLoadingMore, list.response.status]).toEqual([12, true, false, ResponseStatus.COMPLETED]);
     expect(requests.map((r) => r.path)).toEqual(['stock/warehouses/asm', 'stock/warehouses/asm']);
   });
 
   it('a failed later page clears the loading-more flag and shows its error', async () => {
     answerWith({ entities: rows(12) });
-    const list = new WarehousesViewModel();
-    await list.getWareHousesForASM(query(1));
+    const list = new WarehousesViewModel().phoneList;
+    await list.loadFirst(asm);
     answerWith({ message: 'down' }, 500);
-    await expect(list.getMoreWareHousesForASM(query(2))).rejects.toBeDefined();
-    expect([list.warehouses.length, list.isLoadingMore, list.apiResponse.status]).toEqual([12, false, ResponseStatus.ERROR]);
+    await expect(list.loadMore()).rejects.toBeDefined();
+    expect([list.items.length, list.isLoadingMore, list.response.status]).toEqual([12, false, ResponseStatus.ERROR]);
   });
 
   it('an empty first page of a role path shows "Record not found"', async () => {
     signInAs(ROLE.rsm);
     answerWith({ message: 'Record not found' }, 404);
-    const list = new WarehousesViewModel();
-    await expect(list.getWareHousesForRSM(query(1))).rejects.toBeDefined();
-    expect(generateErrorResponse(list.apiResponse.error)).toBe('Record not found');
+    const list = new WarehousesViewModel().phoneList;
+    await expect(list.loadFirst({ source: 'rsm', searchKey: '' })).rejects.toBeDefined();
+    expect(generateErrorResponse(list.response.error)).toBe('Record not found');
   });
 
   it('drops the answer of a list that was reset meanwhile', async () => {
     answerWith({ entities: rows(3) });
     const list = new WarehousesViewModel();
-    const loading = list.getWareHousesForASM(query(1));
+    const loading = list.phoneList.loadFirst(asm);
     list.reset();
     await loading;
-    expect(list.warehouses).toEqual([]);
+    expect(list.phoneList.items).toEqual([]);
   });
 
   it('asks the vendors\' raw warehouses with "warehouse_of" 5', () => {

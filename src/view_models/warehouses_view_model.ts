@@ -7,9 +7,8 @@ import { ApiResponse } from '@/utils/api_response';
 import { RecordNotFoundException, UrlNotFoundException } from '@/utils/app_exception';
 import { CustomerExtentionFunctions, SubDistributorExtentionFunctions, VendorExtentions } from '@/utils/extentions/party_extentions';
 import { Utilities } from '@/utils/utilities';
-import { LatestCall } from './support/latest_call';
-import { PHONE_PAGE_SIZE } from './support/paged_list';
-import { track } from './support/track';
+import { PagedList, PHONE_PAGE_SIZE, type PageAnswer, type PageRequest } from './support/paged_list';
+import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
 /** Rows of a page of the wide warehouse tables. */
@@ -23,6 +22,27 @@ interface Pictures {
 }
 
 const SD_CUSTOMER: Pictures = { subDistributor: true, customer: true };
+const EVERY_OWNER: Pictures = { subDistributor: true, vendor: true, customer: true };
+
+/** The phone warehouse lists, by the call that serves them. */
+export type PhoneWarehouses = 'admin' | 'vendorsRaw' | 'customer' | 'generalManager' | 'exportManager' | 'rsm' | 'asm' | 'vendor';
+
+/** One phone list: whose warehouses (none for a role without a list here), and the text searched. */
+export interface PhoneWarehousesQuery {
+  readonly source: PhoneWarehouses | null;
+  readonly searchKey: string;
+}
+
+const PHONE_SOURCES: Readonly<Record<PhoneWarehouses, { fetch: (repository: WarehouseRepository, query: QueryMap) => Promise<WareHouse[]>; pictures: Pictures }>> = {
+  admin: { fetch: (repository, query) => repository.getWareHouses(query), pictures: EVERY_OWNER },
+  vendorsRaw: { fetch: (repository, query) => repository.getWareHouses(query), pictures: EVERY_OWNER },
+  customer: { fetch: (repository, query) => repository.getWareHousesForCust(query), pictures: SD_CUSTOMER },
+  generalManager: { fetch: (repository, query) => repository.getWareHousesForGeneralManager(query), pictures: SD_CUSTOMER },
+  exportManager: { fetch: (repository, query) => repository.getWareHousesForExportManager(query), pictures: SD_CUSTOMER },
+  rsm: { fetch: (repository, query) => repository.getWareHousesForRSM(query), pictures: SD_CUSTOMER },
+  asm: { fetch: (repository, query) => repository.getWareHousesForASM(query), pictures: SD_CUSTOMER },
+  vendor: { fetch: (repository, query) => repository.getWareHousesOfVendor(query), pictures: { subDistributor: true, vendor: true } },
+};
 
 /**
  * The role warehouse paths answer an empty page with "Record not found": past page 1 it is
@@ -31,12 +51,6 @@ const SD_CUSTOMER: Pictures = { subDistributor: true, customer: true };
 export function isEmptyPageAnswer(error: unknown): boolean {
   if (error instanceof RecordNotFoundException) return true;
   return error instanceof UrlNotFoundException && error.message.includes('Record not found');
-}
-
-function pageOf(query: QueryMap): number {
-  const value = typeof query.page === 'string' ? query.page : query.page?.[0];
-  const page = Number.parseInt(value ?? '1', 10);
-  return Number.isNaN(page) ? 1 : page;
 }
 
 async function signPictures(rows: readonly WareHouse[], pictures: Pictures): Promise<void> {
@@ -48,23 +62,20 @@ async function signPictures(rows: readonly WareHouse[], pictures: Pictures): Pro
 }
 
 /**
- * The warehouses a role may see. The phone lists grow 12 rows a page through the call of
- * the signed-in role; the wide tables show one numbered page of 12 at a time. An answer for
- * a list that `reset` or a newer first page replaced is dropped.
+ * The warehouses a role may see. The phone lists grow 12 rows a page in `phoneList`, through
+ * the call of the signed-in role; the wide tables show one numbered page of 12 at a time in
+ * `warehouses`. An answer for a list that `reset` or a newer first page replaced is dropped.
  */
 export class WarehousesViewModel extends ChangeNotifier {
   static readonly key = 'WarehousesViewModel';
 
+  /** The phone lists' rows and states. */
+  readonly phoneList = new PagedList<WareHouse, PhoneWarehousesQuery>(this, (request) => this.phonePage(request));
+  /** The wide tables' page. */
   apiResponse: ApiResponse<WareHouse[]> = ApiResponse.initial();
   warehouses: WareHouse[] = [];
-  /** A phone page came back short: no further page is asked. */
-  isLastPage = false;
-  /** A later phone page is on its way. */
-  isLoadingMore = false;
   /** "total_count" of the last wide page. */
   totalCount = 0;
-
-  private readonly lists = new LatestCall();
 
   static empty(): WarehousesViewModel {
     return new WarehousesViewModel();
@@ -79,59 +90,32 @@ export class WarehousesViewModel extends ChangeNotifier {
     return { page: String(page), page_size: String(PHONE_PAGE_SIZE), search_key: searchText, warehouse_of: '5' };
   }
 
-  /** No rows and no last page reached; an answer on its way is dropped. Does not notify. */
+  /** No rows in either list; an answer on its way is dropped. */
   reset(): void {
-    this.lists.invalidate();
+    dropCalls(this, 'apiResponse');
     this.warehouses = [];
-    this.isLastPage = false;
-    this.isLoadingMore = false;
-  }
-
-  getWareHousesForAdmin(query: QueryMap): Promise<WareHouse[]> {
-    return this.phonePage(query, (sent) => new WarehouseRepository().getWareHouses(sent), { subDistributor: true, vendor: true, customer: true });
-  }
-
-  getWareHousesForCustomer(query: QueryMap): Promise<WareHouse[]> {
-    return this.phonePage(query, (sent) => new WarehouseRepository().getWareHousesForCust(sent), SD_CUSTOMER);
-  }
-
-  getWareHousesForGeneralManager(query: QueryMap): Promise<WareHouse[]> {
-    return this.phonePage(query, (sent) => new WarehouseRepository().getWareHousesForGeneralManager(sent), SD_CUSTOMER);
-  }
-
-  getWareHousesForExportManager(query: QueryMap): Promise<WareHouse[]> {
-    return this.phonePage(query, (sent) => new WarehouseRepository().getWareHousesForExportManager(sent), SD_CUSTOMER);
-  }
-
-  getWareHousesForRSM(query: QueryMap): Promise<WareHouse[]> {
-    return this.phonePage(query, (sent) => new WarehouseRepository().getWareHousesForRSM(sent), SD_CUSTOMER);
-  }
-
-  /** Page 1 of the sub-distributors' warehouses, in place of the rows held. */
-  getWareHousesForASM(query: QueryMap): Promise<WareHouse[]> {
-    return this.phonePage({ ...query, page: '1' }, (sent) => new WarehouseRepository().getWareHousesForASM(sent), SD_CUSTOMER);
-  }
-
-  /** A later page of the sub-distributors' warehouses, added to the rows. */
-  getMoreWareHousesForASM(query: QueryMap): Promise<WareHouse[]> {
-    return this.phonePage(query, (sent) => new WarehouseRepository().getWareHousesForASM(sent), SD_CUSTOMER);
-  }
-
-  getWareHousesOfVendor(query: QueryMap): Promise<WareHouse[]> {
-    return this.phonePage(query, (sent) => new WarehouseRepository().getWareHousesOfVendor(sent), { subDistributor: true, vendor: true });
+    this.phoneList.reset();
   }
 
   /** One page of the wide tables, in place of the page shown before. */
   async getWareHousesWeb(query: QueryMap): Promise<WareHouse[]> {
-    const ticket = this.lists.next();
+    let totalCount = 0;
     try {
-      return await track<'apiResponse', WareHouse[]>(this, 'apiResponse', async () => {
-        const page = readWidePage(await new WarehouseRepository().getWareHousesWeb(query), WareHouse.fromJson, WIDE_WAREHOUSES_PAGE_SIZE);
-        if (!this.lists.isLatest(ticket)) return this.warehouses;
-        this.warehouses = page.items;
-        this.totalCount = page.totalCount;
-        return this.warehouses;
-      });
+      return await track<'apiResponse', WareHouse[]>(
+        this,
+        'apiResponse',
+        async () => {
+          const page = readWidePage(await new WarehouseRepository().getWareHousesWeb(query), WareHouse.fromJson, WIDE_WAREHOUSES_PAGE_SIZE);
+          totalCount = page.totalCount;
+          return page.items;
+        },
+        {
+          apply: (rows) => {
+            this.warehouses = rows;
+            this.totalCount = totalCount;
+          },
+        },
+      );
     } catch (error) {
       printError(error);
       throw error;
@@ -143,43 +127,22 @@ export class WarehousesViewModel extends ChangeNotifier {
   }
 
   /**
-   * Page 1 shows the loader and starts the rows afresh; a later page is asked once at a time
-   * while rows remain, with the loading-more flag, and is added to the rows.
+   * A phone page with the owners' pictures signed. The role paths answer an empty page with
+   * "Record not found": past page 1 that ends the list, on page 1 it is the list's error.
    */
-  private async phonePage(query: QueryMap, fetch: (query: QueryMap) => Promise<WareHouse[]>, pictures: Pictures): Promise<WareHouse[]> {
-    const first = pageOf(query) <= 1;
-    if (!first && (this.isLoadingMore || this.isLastPage)) return this.warehouses;
-    const ticket = first ? this.lists.next() : this.lists.peek();
-    if (first) {
-      this.isLoadingMore = false;
-      this.apiResponse = ApiResponse.loading();
-    } else {
-      this.isLoadingMore = true;
-    }
-    this.notifyListeners();
+  private async phonePage({ page, pageSize, query }: PageRequest<PhoneWarehousesQuery>): Promise<PageAnswer<WareHouse>> {
+    if (query.source === null) return { rows: [], hasMore: false };
+    const { fetch, pictures } = PHONE_SOURCES[query.source];
+    const sent: QueryMap =
+      query.source === 'vendorsRaw' ? this.getUrlParams(page, query.searchKey) : { page: String(page), page_size: String(pageSize), search_key: query.searchKey };
     try {
-      const rows = await fetch({ ...query });
+      const rows = await fetch(new WarehouseRepository(), sent);
       await signPictures(rows, pictures);
-      if (!this.lists.isLatest(ticket)) return this.warehouses;
-      if (rows.length < PHONE_PAGE_SIZE) this.isLastPage = true;
-      this.warehouses = first ? rows : [...this.warehouses, ...rows];
-      this.apiResponse = ApiResponse.completed(this.warehouses);
-      return this.warehouses;
+      return { rows };
     } catch (error) {
-      if (!this.lists.isLatest(ticket)) return this.warehouses;
-      if (!first && isEmptyPageAnswer(error)) {
-        this.isLastPage = true;
-        this.apiResponse = ApiResponse.completed(this.warehouses);
-        return this.warehouses;
-      }
-      this.apiResponse = ApiResponse.error(first && isEmptyPageAnswer(error) ? new RecordNotFoundException() : error);
+      if (page > 1 && isEmptyPageAnswer(error)) return { rows: [], hasMore: false };
       printError(error);
-      throw error;
-    } finally {
-      if (this.lists.isLatest(ticket)) {
-        this.isLoadingMore = false;
-        this.notifyListeners();
-      }
+      throw isEmptyPageAnswer(error) ? new RecordNotFoundException() : error;
     }
   }
 }

@@ -28,8 +28,26 @@ describe('attendance', () => {
 
   it('lists every user\'s days a page at a time, readable as attendance', async () => {
     const { json } = await call('admin', 'GET', 'attendance/attendance/admin?page=1&page_size=20');
-    expect([json.total_count, json.entities.length]).toEqual([2, 2]);
-    expect(Attendance.fromJson(json.entities[0]).employee.user?.firstName).toBe('User');
+    // Today's two check-ins and three earlier days of each field user.
+    expect([json.total_count, json.entities.length]).toEqual([14, 14]);
+    expect(Attendance.fromJson(json.entities[0]).employee.user?.firstName).toBe('Rami');
     expect((await call('admin', 'GET', 'attendance/attendance/admin?page=2&page_size=20')).json.entities).toEqual([]);
+  });
+
+  it('gives a user his own days and changes today\'s status only', async () => {
+    const own = (await call('asm', 'GET', 'attendance/attendance?page=1&page_size=12')).json.entity;
+    expect([own.user.first_name, own.attendance.total_count]).toEqual(['Amir', 4]);
+    const [today, earlier] = own.attendance.entities;
+    expect((await call('asm', 'PUT', `attendance/attendance/${today.id}`, { status: 4 })).json).toMatchObject({ entity: { status: 4 }, message: 'Attendance updated successfully' });
+    expect((await call('asm', 'PUT', `attendance/attendance/${earlier.id}`, { status: 4 })).status).toBe(400);
+  });
+
+  it('filters a manager\'s team by dates and person', async () => {
+    const rsmAsm = (query: string) => call('rsm', 'GET', `attendance/attendance/rsm/asm?page=1&page_size=12${query}`);
+    expect((await rsmAsm('')).json.total_count).toBe(4);
+    const d = new Date();
+    const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    expect((await rsmAsm(`&start_date=${today}&end_date=${today}`)).json.total_count).toBe(1);
+    expect((await rsmAsm('&asm_id=31')).json.total_count).toBe(0);
   });
 });

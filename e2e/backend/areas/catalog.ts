@@ -1,7 +1,7 @@
 import { defineArea } from '../area';
 import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteContext, type RouteRequest, type Router } from '../router';
-import { demoUser, findById, idParam, nextId, objectBody, queryInt } from './common';
+import { demoUser, findById, idParam, nextId, objectBody, personUser, queryInt } from './common';
 import { paymentsArea } from './payments';
 
 /** A category node as the client reads it; trees nest sub-categories under "children". */
@@ -230,11 +230,17 @@ function seedCatalog() {
     { id: 2, name: 'Packing', is_active: true, attributes: [attributes[2], attributes[3]] },
   ];
   const rawItems: RawItemJson[] = [
-    { id: 1, name: 'Cardboard Box', multi_use: false, unit: 1, products: [], vendors: [] },
-    { id: 2, name: 'Soap Base', multi_use: true, unit: 4, products: [], vendors: [] },
+    { id: 1, name: 'Cardboard Box', multi_use: false, unit: 1, products: [], vendors: [rawVendor(1, 5)] },
+    { id: 2, name: 'Soap Base', multi_use: true, unit: 4, products: [], vendors: [rawVendor(1, 5), rawVendor(2, 7)] },
     { id: 3, name: 'Wrapping Film', multi_use: true, unit: 4, products: [], vendors: [] },
   ];
   return { categories, products, attributes, groupAttributes, rawItems };
+}
+
+/** A supplier of a raw item with its price: vendor 1 is the demo account "vendor", vendor 2 another. */
+export function rawVendor(id: 1 | 2, price: number): JsonObject {
+  const user = id === 1 ? demoUser('vendor') : personUser(51, 4, 'Hugo', 'Lind');
+  return { id, user_id: user.id, code: `VND-00${id}`, price, user };
 }
 
 /** A raw item as the client reads it. */

@@ -1,10 +1,11 @@
 import { defineArea } from '../area';
 import { paged } from '../paging';
-import { API_PREFIX } from '../router';
+import { objectBody } from './common';
+import { API_PREFIX, HttpError } from '../router';
 
 type DsfArea = { id: number; name: string; sub_distributor_id: number };
 
-/** The sales areas: enough rows for more than two pages of a phone list. */
+/** The sales areas: enough rows for more than two pages of a phone list; a DSF adds more. */
 export const dsfAreasArea = defineArea({
   name: 'dsf_areas',
   seed: () => ({
@@ -12,5 +13,13 @@ export const dsfAreasArea = defineArea({
   }),
   routes: (router, data) => {
     router.get(`${API_PREFIX}core/dsf_areas`, (req) => paged(req, data(req).areas, { search: ['name'] }));
+    router.post(`${API_PREFIX}core/dsf_areas`, (req) => {
+      const name = objectBody(req).name;
+      if (typeof name !== 'string' || name.trim() === '') throw HttpError.json(400, 'Invalid input', ['name is required']);
+      const areas = data(req).areas;
+      const area: DsfArea = { id: areas.reduce((max, each) => Math.max(max, each.id), 0) + 1, name, sub_distributor_id: 0 };
+      areas.push(area);
+      return { status: 201, json: { message: 'Area created successfully', entity: area } };
+    });
   },
 });

@@ -1,5 +1,6 @@
 // The list of areas: one line per area, exporting its `defineArea` result. Order does not
 // matter (the router prefers the most specific path), so keep the lines sorted.
+export { allocationsArea } from './allocations';
 export { allowancesArea } from './allowances';
 export { attendanceArea } from './attendance';
 export { authArea } from './auth';
@@ -23,7 +24,9 @@ export { pettyCashArea } from './petty_cash';
 export { productionArea } from './production';
 export { purchaseOrdersArea } from './purchase_orders';
 export { purchaseReturnsArea } from './purchase_returns';
+export { rawPurchasesArea } from './raw_purchases';
 export { receiptsArea } from './receipts';
+export { reportsArea } from './reports';
 export { saleOrdersArea } from './sale_orders';
 export { saleRecoveryArea } from './sale_recovery';
 export { saleReturnsArea } from './sale_returns';
@@ -34,6 +37,7 @@ export { stockTransfersArea } from './stock_transfers';
 export { subDistributorsArea } from './sub_distributors';
 export { targetsArea } from './targets';
 export { usersArea } from './users';
+export { visitsArea } from './visits';
 export { vouchersArea } from './vouchers';
 export { warehousesArea } from './warehouses';
 export { wideOrdersArea } from './wide_orders';

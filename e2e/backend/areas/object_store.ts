@@ -12,6 +12,12 @@ const PRESIGN_PARAMS = [
 ];
 const MAX_EXPIRES_SECONDS = 7 * 24 * 60 * 60;
 
+/** How the seeded records name their pictures: a folder, then "<kind>_<record id>…" and a picture extension. */
+const SEEDED_PICTURE = /^[a-z_]+\/[a-z]+_\d+[\w-]*\.(png|jpe?g)$/;
+
+/** The smallest PNG: one transparent pixel. */
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+
 function storeError(status: number, code: string, message: string): HttpError {
   const xml = `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${message}</Message></Error>`;
   return new HttpError(status, { body: xml, contentType: 'application/xml' });
@@ -71,6 +77,8 @@ function registerObjectStoreRoutes(router: Router): void {
     (req, ctx): RouteReply => {
       requirePresigned(req);
       const stored = ctx.objects.get(objectId(req));
+      // The seeded records name pictures that were never uploaded here: each shows as one pixel.
+      if (!stored && SEEDED_PICTURE.test(req.params.key)) return { body: PIXEL, contentType: 'image/png' };
       if (!stored) throw storeError(404, 'NoSuchKey', 'The specified key does not exist.');
       return { body: stored.body, contentType: stored.contentType, headers: { ETag: stored.etag } };
     },

@@ -8,10 +8,13 @@ afterEach(reset);
 const ids = (json: { entities: { id: number }[] }) => json.entities.map((row) => row.id);
 
 describe('purchase orders of the stand-in', () => {
-  it('answers every seeded order in the shape the client reads', async () => {
+  it('answers every seeded order in the shape the client reads, the raw orders of raw requests with them', async () => {
     const { json } = await call('admin', 'GET', 'order/purchaseorders?page=1&page_size=20');
     const orders = (json.entities as Record<string, unknown>[]).map((row) => PurchaseOrder.fromJson(row));
     expect(orders.map((po) => [po.id, po.type, po.status])).toEqual([
+      [102, 2, 1],
+      [101, 2, 2],
+      [701, 2, 2],
       [6, 1, 2],
       [5, 1, 2],
       [4, 3, 5],
@@ -19,11 +22,12 @@ describe('purchase orders of the stand-in', () => {
       [2, 3, 1],
       [1, 1, 2],
     ]);
-    expect(json.total_count).toBe(6);
+    expect(json.total_count).toBe(9);
   });
 
   it.each([
-    ['the open orders of a raw item mode', 'status=[2, 1, 4]', [6, 5, 3, 2, 1]],
+    ['the open orders', 'status=[2, 1, 4]', [102, 101, 701, 6, 5, 3, 2, 1]],
+    ['the raw orders of raw item 2', 'type=2&raw_item_id=2', [102, 701]],
     ['the phone list of type 1', 'type=1&status=[4,2]', [6, 5, 3, 1]],
     ['one status', 'status=[5]', [4]],
   ])('filters %s', async (_name, query, expected) => {

@@ -275,7 +275,7 @@ function seed() {
       ],
     }),
   ];
-  // Raw purchase orders: only read one by one here (their lists are the purchasing screens').
+  // Raw purchase orders the vendor sends raw bilties against; listed with the raw orders of raw requests.
   const rawPurchaseOrders: PurchaseOrderJson[] = [
     // In Progress; the vendor sends it in raw bilties.
     order(701, {
@@ -292,9 +292,22 @@ function seed() {
 
 type Data = ReturnType<typeof seed>;
 
-function find(data: Data, req: RouteRequest): PurchaseOrderJson {
+/** Orders that other areas keep and these paths serve too (the raw orders of approved raw requests). */
+const otherOrders: Array<(req: RouteRequest, ctx: RouteContext) => PurchaseOrderJson[]> = [];
+
+/** Lets another area's purchase orders be listed, read and moved by these paths. */
+export function servePurchaseOrders(source: (req: RouteRequest, ctx: RouteContext) => PurchaseOrderJson[]): void {
+  otherOrders.push(source);
+}
+
+function ordersOf(req: RouteRequest, ctx: RouteContext): PurchaseOrderJson[] {
+  const own = ctx.db(req.tenant).get(purchaseOrdersArea);
+  return [...own.purchaseOrders, ...own.rawPurchaseOrders, ...otherOrders.flatMap((source) => source(req, ctx))];
+}
+
+function find(orders: readonly PurchaseOrderJson[], req: RouteRequest): PurchaseOrderJson {
   const id = idParam(req.params.id);
-  const row = data.purchaseOrders.find((po) => po.id === id) ?? data.rawPurchaseOrders.find((po) => po.id === id);
+  const row = orders.find((po) => po.id === id);
   if (!row) throw HttpError.json(404, 'Purchase order not found', ['No purchase order with this id']);
   return row;
 }
@@ -312,19 +325,21 @@ function statusesOf(text: string | null): number[] | null {
   return values;
 }
 
-function listed(req: RouteRequest, data: Data): PurchaseOrderJson[] {
+function listed(req: RouteRequest, orders: readonly PurchaseOrderJson[]): PurchaseOrderJson[] {
   const q = req.query;
   const statuses = statusesOf(q.get('status'));
   const is = (key: string, value: number) => !q.get(key) || Number(q.get(key)) === value;
   const { type: role } = signedInUser(req);
-  return data.purchaseOrders
+  const rawItemId = Number(q.get('raw_item_id') ?? 0);
+  return orders
     .filter(
       (po) =>
         (role !== VENDOR_ROLE || po.vendor_id === VENDOR.id) &&
         (statuses === null || statuses.includes(po.status)) &&
         is('type', po.type) &&
         is('vendor_id', po.vendor_id) &&
-        is('customer_id', po.customer?.id ?? 0),
+        is('customer_id', po.customer?.id ?? 0) &&
+        (rawItemId <= 0 || po.purchase_order_details.some((l) => l.raw_item_id === rawItemId)),
     )
     .reverse();
 }
@@ -441,8 +456,8 @@ export const purchaseOrdersArea = defineArea({
   seed,
   routes: (router, data) => {
     const base = `${API_PREFIX}order/purchaseorders`;
-    router.get(base, (req) => paged(req, listed(req, data(req)), { search: ['no'] }));
-    router.get(`${base}/:id`, (req) => ({ json: { entity: find(data(req), req) } }));
+    router.get(base, (req, ctx) => paged(req, listed(req, ordersOf(req, ctx)), { search: ['no'] }));
+    router.get(`${base}/:id`, (req, ctx) => ({ json: { entity: find(ordersOf(req, ctx), req) } }));
 
     // A form's order, or a direct order of bare lines that the back end completes On Hold.
     router.post(base, (req, ctx) => {
@@ -486,7 +501,7 @@ export const purchaseOrdersArea = defineArea({
     });
 
     router.put(`${base}/:id`, (req, ctx) => {
-      const po = find(data(req), req);
+      const po = find(data(req).purchaseOrders, req);
       if (po.status !== 1)
         throw HttpError.json(400, 'Invalid input', ['Only an order on hold can be edited']);
       const body = objectBody(req);
@@ -504,8 +519,8 @@ export const purchaseOrdersArea = defineArea({
       return answer('Purchase order updated successfully', po);
     });
 
-    router.patch(`${base}/status/:id`, (req) => {
-      const po = find(data(req), req);
+    router.patch(`${base}/status/:id`, (req, ctx) => {
+      const po = find(ordersOf(req, ctx), req);
       const status = num(objectBody(req).status);
       const allowed =
         (status === 2 && po.status === 1) || (status === 3 && (po.status === 1 || po.status === 2));
@@ -513,15 +528,15 @@ export const purchaseOrdersArea = defineArea({
       po.status = status;
       return answer(status === 2 ? 'Purchase order is In Progress' : 'Purchase order rejected', po);
     });
-    router.patch(`${base}/force_complete/:id`, (req) => {
-      const po = find(data(req), req);
+    router.patch(`${base}/force_complete/:id`, (req, ctx) => {
+      const po = find(ordersOf(req, ctx), req);
       if (![1, 2, 4].includes(po.status))
         throw HttpError.json(400, 'Invalid input', ['Only an open order can be completed']);
       po.status = 6;
       return answer('Purchase order completed', po);
     });
-    router.patch(`${base}/quorval/:id`, (req) => {
-      const po = find(data(req), req);
+    router.patch(`${base}/quorval/:id`, (req, ctx) => {
+      const po = find(ordersOf(req, ctx), req);
       if (po.vendor.user.username !== INTEGRATED_VENDOR_USERNAME)
         throw HttpError.json(400, 'Invalid input', ['Not an order of the integrated vendor']);
       return { json: { message: 'Purchase order sent again' } };
@@ -529,7 +544,7 @@ export const purchaseOrdersArea = defineArea({
 
     // One line completed by force; the order is Forcefully Completed once none is pending.
     router.put(`${API_PREFIX}order/purchase_order_details/product_forcefully_done/:id`, (req) => {
-      const po = find(data(req), req);
+      const po = find(data(req).purchaseOrders, req);
       const productId = num(objectBody(req).product_id);
       const target = po.purchase_order_details.find((l) => l.product_id === productId);
       if (!target || ![1, 2, 4].includes(po.status))

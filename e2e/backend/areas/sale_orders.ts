@@ -17,6 +17,7 @@ import { customersArea, seedCustomers, seedShops, type CustomerJson, type ShopJs
 import { nextReceiptNumber, receiptsArea } from './receipts';
 import { nextSaleReturnNumber } from './sale_returns';
 import { nextPurchaseOrderNumber } from './purchase_orders';
+import { nextRawRequestNumber } from './raw_purchases';
 import { seedSubDistributors, subDistributorsArea, type SubDistributorJson } from './sub_distributors';
 import { nextPaymentNumber } from './payments';
 
@@ -536,6 +537,11 @@ export const saleOrdersArea = defineArea({
     router.get(`${API_PREFIX}order/sale_orders/gm/:id`, (req) => ({
       json: { entity: findById(visibleOrders(signedInUser(req), data(req).orders), req.params.id, 'Sale order') },
     }));
+    // An area sales executive follows the orders of the sub-distributors he looks after.
+    const aseOrders = (req: RouteRequest) => data(req).orders.filter((o) => o.type === 2 && o.sub_distributor?.ase_id === signedInUser(req).id);
+    const asePath = `${API_PREFIX}core/ase/subdistributor/sale-order`;
+    router.get(asePath, (req) => paged(req, filteredOrders(req, aseOrders(req)), ORDER_SEARCH));
+    router.get(`${asePath}/:id`, (req) => ({ json: { entity: findById(aseOrders(req), req.params.id, 'Sale order') } }));
     router.post(`${orders}/export/manager`, create(1));
     router.post(orders, create(null));
     router.post(`${orders}/dsf`, create(3));
@@ -625,6 +631,7 @@ export const saleOrdersArea = defineArea({
     // areas' series are looked up by their code.
     const series: Record<string, (req: RouteRequest, ctx: RouteContext) => string> = {
       '2': (req, ctx) => nextPurchaseOrderNumber(req, ctx),
+      '4': (req, ctx) => nextRawRequestNumber(req, ctx),
       '5': (req, ctx) => nextSaleReturnNumber(req, ctx),
       '6': (req, ctx) => nextPaymentNumber(req, ctx, 'payment'),
       '7': (req, ctx) => nextReceiptNumber(ctx.db(req.tenant).get(receiptsArea).receipts),
@@ -708,9 +715,13 @@ export const saleOrdersArea = defineArea({
     router.get(`${API_PREFIX}catalog/products/asm_allocation/customer`, (req, ctx) =>
       allocated(idParam(req.query.get('asm_id'), 'asm_id'))(req, ctx),
     );
-    router.get(`${API_PREFIX}catalog/products/dsf_allocation`, (req, ctx) =>
-      allocated(signedInUser(req).id)(req, ctx),
-    );
+    router.get(`${API_PREFIX}catalog/products/dsf_allocation`, (req, ctx) => {
+      // An ASM asks for one DSF's products: every product, those the DSF holds marked.
+      const dsfId = queryInt(req, 'dsf_id');
+      if (dsfId === null) return allocated(signedInUser(req).id)(req, ctx);
+      const held = data(req).productAllocations[dsfId] ?? [];
+      return paged(req, activeProducts(req, ctx).map((p) => ({ ...p, is_dsf_product: held.includes(p.id) })), PRODUCT_SEARCH);
+    });
     // A shop's products at the shop's price, the retail price less 5 percent. Each row reads
     // both as a product with its "discount_allocation" and as the shop's discount of a product
     // (the order and return pickers and the shop return forms read it).

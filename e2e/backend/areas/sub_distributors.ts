@@ -161,11 +161,12 @@ export const subDistributorsArea = defineArea({
     });
     router.get(`${base}/ase/asm/:asmId`, (req) => {
       const asmId = Number(req.params.asmId);
-      return paged(
-        req,
-        data(req).subDistributors.filter((sd) => sd.asm_id === asmId),
-        { search: SEARCH },
-      );
+      const rows = data(req).subDistributors;
+      if (rows.some((sd) => sd.asm_id === asmId)) return paged(req, rows.filter((sd) => sd.asm_id === asmId), { search: SEARCH });
+      // Given an ASE: the signed-in ASM's sub-distributors, those the ASE serves marked.
+      const { id } = signedInUser(req);
+      const own = rows.filter((sd) => sd.asm_id === id).map((sd) => ({ ...sd, allocated: sd.ase_id === asmId }));
+      return paged(req, own, { search: SEARCH });
     });
     router.get(`${base}/:id`, (req) => ({
       json: { entity: findById(data(req).subDistributors, req.params.id, 'Sub-distributor') },

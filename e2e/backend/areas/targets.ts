@@ -205,6 +205,13 @@ export const targetsArea = defineArea({
     router.put(`${API_PREFIX}core/targets/asm-dsf-targets/:id`, update((req) => data(req).dsfTargets, ['sub_distributor_id', 'dsf_id']));
     // ---- The phone screens of the RSM and the ASM
 
+    // The signed-in customer's own ASMs.
+    router.get(`${API_PREFIX}core/asm/customer`, (req, ctx) => {
+      const { id } = signedInUser(req);
+      const customer = ctx.db(req.tenant).get(customersArea).customers.find((each) => each.user_id === id);
+      const ids = customer ? (data(req).customerAsms[customer.id] ?? []) : [];
+      return paged(req, ctx.db(req.tenant).get(usersArea).users.filter((user) => user.type === 9 && ids.includes(user.id)));
+    });
     // The ASMs of a customer, each with its share of the customer's target of the period.
     router.get(`${API_PREFIX}core/users/asm/rsm`, (req, ctx) => {
       const all = ctx.db(req.tenant).get(usersArea).users.filter((user) => user.type === 9);

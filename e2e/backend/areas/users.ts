@@ -37,6 +37,9 @@ const EXTRA_ASMS: ReadonlyArray<readonly [string, string]> = [
 /** The first id of the extra area managers: 201 to 211. */
 export const FIRST_EXTRA_ASM_ID = 201;
 
+/** The export manager's area managers: the first two extra ones, and those he creates. */
+const EXPORT_TEAM_SEED = [FIRST_EXTRA_ASM_ID, FIRST_EXTRA_ASM_ID + 1];
+
 /**
  * Every user who is not a sub-distributor: the demo accounts (one per role but 10), the
  * other team's ASM and RSM, and eleven more ASMs, so there are 13 ASMs in all.
@@ -114,7 +117,7 @@ export function nested(body: JsonObject, key: string): JsonObject {
 /** The users of every role: the paged list by "type", one user, the signed-in user, create and update. */
 export const usersArea = defineArea({
   name: 'users',
-  seed: () => ({ users: seedUsers() }),
+  seed: () => ({ users: seedUsers(), exportTeam: new Map<number, number[]>([[8, [...EXPORT_TEAM_SEED]]]) }),
   routes: (router, data) => {
     const base = `${API_PREFIX}core/users`;
     router.get(base, (req, ctx) => {
@@ -161,6 +164,23 @@ export const usersArea = defineArea({
       return { json: { entity: user.type === 5 && 'id' in customer ? { ...user, customer } : user } };
     });
     router.get(`${base}/:id`, (req, ctx) => ({ json: { entity: anyUser(req, ctx, data(req).users, req.params.id) } }));
+    const exportTeam = `${API_PREFIX}core/asm/exp_manager`;
+    router.get(exportTeam, (req) => {
+      const team = data(req).exportTeam.get(signedInUser(req).id) ?? [];
+      return paged(req, data(req).users.filter((user) => team.includes(user.id)), { search: ['first_name', 'last_name', 'username'] });
+    });
+    // Whatever the body's type, what an export manager creates is one of his area managers.
+    router.post(exportTeam, (req, ctx) => {
+      const body = objectBody(req);
+      const all = everyone(req, ctx, data(req).users);
+      requireFields(body, all);
+      const user = newUser(all.reduce((max, u) => Math.max(max, u.id), 0) + 1, { ...body, type: 9 });
+      data(req).users.push(user);
+      const { id: manager } = signedInUser(req);
+      const teams = data(req).exportTeam;
+      teams.set(manager, [...(teams.get(manager) ?? []), user.id]);
+      return { status: 201, json: { message: 'User created successfully', entity: user } };
+    });
     router.post(base, (req, ctx) => {
       const body = objectBody(req);
       const all = everyone(req, ctx, data(req).users);

@@ -1,6 +1,5 @@
 import type { DiscountAllocation } from '@/models/discount_allocation';
-import { LatestCall } from './latest_call';
-import { track, type Tracking } from './track';
+import { dropCalls, track, type Tracking } from './track';
 
 /** Runs a call whose state `owner[key]` records without its result; the result is returned. */
 export async function trackCall<K extends PropertyKey, T>(
@@ -27,22 +26,20 @@ export type TermsHolder<Terms> = Tracking<'termsResponse', unknown> & {
  * `invalidate` marks a change of party, the answers still on their way are not stored.
  */
 export class PartyTerms<Terms> {
-  private readonly calls = new LatestCall();
-
   constructor(private readonly owner: TermsHolder<Terms>) {}
 
   /** The party changed: answers of loads started before are dropped. */
   invalidate(): void {
-    this.calls.invalidate();
+    dropCalls(this.owner, 'termsResponse');
   }
 
-  load<T>(load: () => Promise<T>, store: (answer: T) => void): Promise<T> {
-    const ticket = this.calls.peek();
-    return trackCall(this.owner, 'termsResponse', async () => {
-      const answer = await load();
-      if (this.calls.isLatest(ticket)) store(answer);
-      return answer;
+  async load<T>(load: () => Promise<T>, store: (answer: T) => void): Promise<T> {
+    let answer!: T;
+    await track<'termsResponse', unknown>(this.owner, 'termsResponse', async () => (answer = await load()), {
+      apply: () => store(answer),
+      alongside: true,
     });
+    return answer;
   }
 
   loadAllocations(load: () => Promise<DiscountAllocation[]>): Promise<DiscountAllocation[]> {

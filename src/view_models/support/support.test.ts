@@ -4,7 +4,7 @@ import { ChangeNotifier } from '../../platform/change_notifier';
 import { requireInt, requireText, type JsonObject } from '../../models/json_read';
 import { ApiResponse, ResponseStatus } from '../../utils/api_response';
 import { PagedList, type PageAnswer, type PageQuery, type PageRequest } from './paged_list';
-import { dropCalls, track } from './track';
+import { awaitNextCall, dropCalls, track } from './track';
 import { readWidePage } from './wide_page';
 
 /** A promise settled from the test. */
@@ -108,6 +108,38 @@ describe('track with apply', () => {
     await load;
     expect(vm.names).toEqual([]);
     expect(vm.response.status).toBe(ResponseStatus.LOADING);
+  });
+
+  it('a reset that awaits the next call shows loading, drops the older answer and takes the next', async () => {
+    const vm = new ListViewModel();
+    await vm.load(async () => ['a']);
+    const pending = deferred<string[]>();
+    const stale = vm.load(() => pending.promise);
+    awaitNextCall(vm, 'response');
+    pending.resolve(['late']);
+    await stale;
+    expect([vm.response.status, vm.names]).toEqual([ResponseStatus.LOADING, ['a']]);
+    await vm.load(async () => ['b']);
+    expect([vm.response.status, vm.names]).toEqual([ResponseStatus.COMPLETED, ['b']]);
+  });
+
+  it('calls alongside each other all apply, until a drop makes them stale', async () => {
+    const vm = new ListViewModel();
+    const applied: string[] = [];
+    const beside = (call: () => Promise<string[]>) =>
+      track<'response', string[]>(vm, 'response', call, { apply: (names) => applied.push(...names), alongside: true });
+    const first = deferred<string[]>();
+    const second = deferred<string[]>();
+    const both = [beside(() => first.promise), beside(() => second.promise)];
+    second.resolve(['b']);
+    first.resolve(['a']);
+    await Promise.all(both);
+    const late = deferred<string[]>();
+    const dropped = beside(() => late.promise);
+    dropCalls(vm, 'response');
+    late.resolve(['late']);
+    await dropped;
+    expect(applied).toEqual(['b', 'a']);
   });
 
   it('a failed write on its own field leaves the loaded page as it was', async () => {

@@ -19,6 +19,11 @@ function startCall(owner: object, key: PropertyKey): number {
   return callCount;
 }
 
+/** The call the latest start or drop of `owner[key]` left current. */
+function currentCall(owner: object, key: PropertyKey): number {
+  return latestCalls.get(owner)?.get(key) ?? startCall(owner, key);
+}
+
 function isLatest(owner: object, key: PropertyKey, call: number): boolean {
   return latestCalls.get(owner)?.get(key) === call;
 }
@@ -26,6 +31,12 @@ function isLatest(owner: object, key: PropertyKey, call: number): boolean {
 export interface TrackOptions<T> {
   /** Takes the answer into the owner's other fields; runs only while the call is the latest. */
   readonly apply?: (result: T) => void;
+  /**
+   * The call runs beside the others of `owner[key]` started since the last start or drop
+   * (several loads for one party): it stays current until a call without this option
+   * starts or `dropCalls` runs, and it makes none of them stale.
+   */
+  readonly alongside?: boolean;
 }
 
 /**
@@ -58,7 +69,7 @@ export async function track<K extends PropertyKey, T>(
   call: () => Promise<T>,
   options: TrackOptions<T> = {},
 ): Promise<T> {
-  const id = startCall(owner, key);
+  const id = options.alongside ? currentCall(owner, key) : startCall(owner, key);
   const latest = () => isLatest(owner, key, id);
   const store = (response: ApiResponse<T>): void => {
     if (!latest()) return;
@@ -80,4 +91,14 @@ export async function track<K extends PropertyKey, T>(
 /** Makes every call of `owner[key]` started so far stale (a reset): their answers are dropped. */
 export function dropCalls(owner: object, key: PropertyKey): void {
   startCall(owner, key);
+}
+
+/**
+ * A reset before a load that is sure to follow (a form emptied before its record is asked):
+ * every call of `owner[key]` started so far is dropped, and the field shows loading until
+ * the next call settles. Does not notify.
+ */
+export function awaitNextCall<K extends PropertyKey>(owner: Tracking<K, unknown>, key: K): void {
+  startCall(owner, key);
+  (owner as Record<K, ApiResponse<unknown>>)[key] = ApiResponse.loading();
 }

@@ -1,5 +1,6 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { printError } from '../../platform/console';
+import { useOnOpen } from '../../platform/use_on_open';
 import { ResponseStatus } from '../../utils/api_response';
 import type { PagedList, PageQuery } from './paged_list';
 
@@ -60,18 +61,12 @@ export function usePagedList<T, Q = PageQuery>(list: PagedList<T, Q>, options: U
   });
   const watch = (load: Promise<void>) => void load.catch((error: unknown) => (onError.current ?? printError)(error));
 
-  const opened = useRef(false);
-  const open = useEffectEvent(() => {
+  useOnOpen(() => {
     if (options.keepRows && list.items.length > 0) return;
     if (options.reset) options.reset();
     else list.reset();
     watch(list.loadFirst(options.query()));
   });
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    open();
-  }, []);
 
   return {
     state: pagedListState(list),

@@ -27,3 +27,15 @@ export async function sendUnderLoader<T>(
     return { ok: false, errors: formErrorMessages(error) };
   }
 }
+
+/** A wide page's failed action where it has no error summary: one red toast with the failure's lines. */
+export function toastFailure(error: unknown): void {
+  printError(error);
+  Utilities.showWebErrorToast(formErrorMessages(error).join('\n'));
+}
+
+/** True when the write went through; a failure shows its lines in one red toast. */
+export function succeeded<T>(outcome: LoaderOutcome<T>): outcome is { readonly ok: true; readonly value: T } {
+  if (!outcome.ok) Utilities.showWebErrorToast(outcome.errors.join('\n'));
+  return outcome.ok;
+}

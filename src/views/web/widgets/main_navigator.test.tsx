@@ -8,6 +8,16 @@ import { generateRoute, generateUnknownRoute, isPathMatches, pathSegments } from
 import { getRoute } from './master_layout';
 import { expensePeriodProps } from './wide_pages';
 
+// The raw purchase order page stands in by its name: these cases are about which page opens and its id.
+vi.mock('../screens/purchase/order/raw/raw_purchase_order_detail_web', () => ({
+  RawPurchaseOrderDetailWeb: ({ id }: { id: number }) => (
+    <>
+      <p>RawPurchaseOrderDetailWeb</p>
+      <p>{`id: ${id}`}</p>
+    </>
+  ),
+}));
+
 function openInner(name: string, args?: unknown) {
   render(
     <TestHarness registrations={['CategoriesViewModel', 'StockInventoryViewModel']}>

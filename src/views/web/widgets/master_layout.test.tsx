@@ -11,6 +11,15 @@ import { MasterLayout } from './master_layout';
 // The dashboard stands in by its name: these cases are about which page opens, not its charts.
 vi.mock('../screens/core/users/super_admin/super_admin_dashboard_web', () => ({ SuperAdminDashboardWeb: () => <p>SuperAdminDashboardWeb</p> }));
 vi.mock('../screens/core/users/customer/customers_list_screen', () => ({ CustomersListScreen: () => <p>CustomersListScreen</p> }));
+// The raw purchase order page stands in by its name: these cases are about which page opens and its id.
+vi.mock('../screens/purchase/order/raw/raw_purchase_order_detail_web', () => ({
+  RawPurchaseOrderDetailWeb: ({ id }: { id: number }) => (
+    <>
+      <p>RawPurchaseOrderDetailWeb</p>
+      <p>{`id: ${id}`}</p>
+    </>
+  ),
+}));
 
 function SignIn() {
   return <p>sign-in page</p>;

@@ -5,7 +5,6 @@
 import { definePage, type PageEntry, type PageOptions } from '../../../platform/navigation/page_table';
 import {
   ForbiddenPage,
-  idValue,
   isText,
   isWholeNumber,
   lazyPage,
@@ -55,11 +54,6 @@ function idOfPath(value: unknown): { id: number } | null {
   const request = idRequest(value);
   const id = request && segmentNumber(request.segment);
   return id === null ? null : { id };
-}
-
-/** An id page made with the record's id from the path. */
-function idPage(name: string, page: string): PageEntry {
-  return stub(name, open, page, idOfPath);
 }
 
 /** A plain page opened with a record's id as its argument. */
@@ -138,6 +132,32 @@ const PurchaseOrderDetailWeb = lazyPage(() =>
   import('../screens/purchase/order/finish/purchase_order_detail_web').then((m) => m.PurchaseOrderDetailWeb),
 );
 
+const RawOrderDetailsWeb = lazyPage(() =>
+  import('../screens/purchase/order/raw/raw_order_details_web').then((m) => m.RawOrderDetailsWeb),
+);
+
+/** The raw order view: the id of the sale order to show, or nothing. */
+function optionalSaleOrderId(argument: unknown): { id?: number } | null {
+  if (argument === undefined || argument === null) return {};
+  return isWholeNumber(argument) ? { id: argument } : null;
+}
+
+const RawPurchaseOrdersListWeb = lazyPage(() =>
+  import('../screens/purchase/order/raw/raw_purchase_orders_list_web').then((m) => m.RawPurchaseOrdersListWeb),
+);
+const RawPurchaseOrderDetailWeb = lazyPage(() =>
+  import('../screens/purchase/order/raw/raw_purchase_order_detail_web').then((m) => m.RawPurchaseOrderDetailWeb),
+);
+const RawPurchaseRequestForm = lazyPage(() =>
+  import('../screens/purchase/order/raw/request/raw_purchase_request_form').then((m) => m.RawPurchaseRequestForm),
+);
+const RawPurchaseRequestsList = lazyPage(() =>
+  import('../screens/purchase/order/raw/request/raw_purchase_requests_list').then((m) => m.RawPurchaseRequestsList),
+);
+const RawPurchaseRequestDetailWeb = lazyPage(() =>
+  import('../screens/purchase/order/raw/request/raw_purchase_request_detail_web').then((m) => m.RawPurchaseRequestDetailWeb),
+);
+
 /** The purchase orders list: a raw item id, or nothing for every order. */
 function rawItemOfList(value: unknown): { rawItemId?: number } | null {
   if (value === undefined || value === null) return {};
@@ -188,6 +208,9 @@ const RawWareHouseStockFormWeb = lazyPage(() => import('../screens/supply/wareho
 const WareHouseStockListWeb = lazyPage(() => import('../screens/supply/warehouse/ware_house_stock_list_web').then((m) => m.WareHouseStockListWeb));
 const RawWareHouseStockListWeb = lazyPage(() => import('../screens/supply/warehouse/raw_ware_house_stock_list_web').then((m) => m.RawWareHouseStockListWeb));
 
+const VisitsList = lazyPage(() => import('../screens/attendance/visits/visits_list').then((m) => m.VisitsList));
+const SingleVisitViewWeb = lazyPage(() => import('../screens/attendance/visits/single_visit_view_web').then((m) => m.SingleVisitViewWeb));
+
 /** A record handed by a list row: an object with a whole-number id. */
 function recordWithId<T>(argument: unknown): T | null {
   if (typeof argument !== 'object' || argument === null || Array.isArray(argument)) return null;
@@ -205,6 +228,12 @@ const warehouseArgument = (argument: unknown) => {
 
 /** The raw opening stock also opens from the side menu, with no warehouse chosen. */
 const optionalWarehouseArgument = (argument: unknown) => (argument === undefined || argument === null ? { wareHouse: null } : warehouseArgument(argument));
+
+/** The visit page takes the visit of the row; only its id is used. */
+const visitArgument = (argument: unknown) => {
+  const visit = recordWithId<{ id: number }>(argument);
+  return visit === null ? null : { visitId: visit.id };
+};
 
 const storeInchargeArgument = (argument: unknown) => {
   const user = recordWithId<User>(argument);
@@ -268,11 +297,15 @@ const inventoryValues = (argument: unknown) => {
   return { warehouseId: list[0], productId: list[1], rawItemId: list[2], warehouseType: list[3], productName: list[4] };
 };
 
-const rawPurchaseOrdersValues: ValuesRule = (argument) => {
+/** The raw purchase orders list: an empty map, or a raw item's id and name to filter by. */
+function rawPurchaseOrdersValues(argument: unknown): { rawItemId: number; rawItemName: string } | null {
   const filters = argument ?? {};
   if (typeof filters !== 'object' || Array.isArray(filters)) return null;
-  return { filters: Object.keys(filters) };
-};
+  const { raw_item_id: rawItemId, raw_item_name: rawItemName } = filters as Record<string, unknown>;
+  const id = rawItemId ?? 0;
+  const name = rawItemName ?? '';
+  return isWholeNumber(id) && isText(name) ? { rawItemId: id, rawItemName: name } : null;
+}
 
 const bundleAvailabilityValues: ValuesRule = (argument) =>
   Array.isArray(argument) && isWholeNumber(argument[0]) && isText(argument[1]) && typeof argument[2] === 'number'
@@ -358,7 +391,7 @@ export const wideIdPages: readonly PageEntry[] = [
   definePage(WideIdPageNames.sdInvoice, SdInvoiceViewWeb, { ...open, argument: invoiceIdOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.rawDispatch, RawDispatchOrderViewWeb, { ...open, argument: idOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.purchaseOrderDetailWeb, PurchaseOrderDetailWeb, { ...open, argument: idOfPath, otherwise: ForbiddenPage }),
-  idPage(WideIdPageNames.purchaseOrderDetail, 'RawPurchaseOrderDetailWeb'),
+  definePage(WideIdPageNames.purchaseOrderDetail, RawPurchaseOrderDetailWeb, { ...open, argument: idOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.saleOrderDetails, SaleOrderDetailsWeb, { argument: idOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.saleReturnViewWeb, SaleReturnViewWeb, { argument: idOfPath, otherwise: ForbiddenPage }),
   definePage(WideIdPageNames.rawWarehouseStockListWeb, RawWareHouseStockListWeb, { ...open, argument: rawWarehouseStockListArgument, otherwise: ForbiddenPage }),
@@ -572,13 +605,13 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.banks, BanksListScreen, open),
   definePage(WidePlainPageNames.accounts, BankAccountsListScreen, open),
   definePage(WidePlainPageNames.dashboard, SuperAdminDashboardWeb, open),
-  stub(WidePlainPageNames.visitsListWeb, open, 'VisitsList', () => ({ firstPage: 1 })),
+  definePage(WidePlainPageNames.visitsListWeb, VisitsList, { ...open, argument: () => ({ page: 1 }) }),
   definePage(
     WidePlainPageNames.locationPickerWeb,
     lazyPage(() => import('../screens/widgets/pickers/open_map_picker_web').then((m) => m.LocationPickerWeb)),
     open,
   ),
-  stub(WidePlainPageNames.visitViewWeb, open, 'SingleVisitViewWeb'),
+  definePage(WidePlainPageNames.visitViewWeb, SingleVisitViewWeb, { ...open, argument: visitArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.adminDashboard, AdminDashboard, open),
   definePage(WidePlainPageNames.hrDashboard, HrDashboardWeb, open),
   definePage(WidePlainPageNames.auditorDashboard, AuditorDashboardWeb, open),
@@ -617,12 +650,12 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.preDispatchDetail, HoldingStockDetailWeb, { ...open, argument: holdingStockDetailProps }),
   definePage(WidePlainPageNames.rawItem, RawItemForm, open),
   definePage(WidePlainPageNames.customerDetail, CustomerViewWeb, { ...open, argument: customerIdArgument, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.rawOrderForm, open, 'RawPurchaseRequestForm'),
+  definePage(WidePlainPageNames.rawOrderForm, RawPurchaseRequestForm, open),
   definePage(WidePlainPageNames.categoryForm, CategoryForm, { ...open, argument: categoryFormProps, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.productDetail, ProductDetailsWeb, { ...open, argument: productIdArgument, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.rawOrderDetail, open, 'RawOrderDetailsWeb'),
-  stub(WidePlainPageNames.rawPurchaseRequests, open, 'RawPurchaseRequestsList'),
-  stub(WidePlainPageNames.purchaseRequestDetail, open, 'RawPurchaseRequestDetailWeb', idValue('id')),
+  definePage(WidePlainPageNames.rawOrderDetail, RawOrderDetailsWeb, { ...open, argument: optionalSaleOrderId, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.rawPurchaseRequests, RawPurchaseRequestsList, open),
+  definePage(WidePlainPageNames.purchaseRequestDetail, RawPurchaseRequestDetailWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.shopsListWeb, ShopsListWeb, open),
   definePage(WidePlainPageNames.accountantDashboard, AccountantDashboardWeb, open),
   definePage(WidePlainPageNames.createProduct, ProductFormNew, open),
@@ -695,7 +728,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.stockTransferRequestUpdateForm, UpdateStockTransferForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.updateVendor, VendorUpdateForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.rawDispatches, RawDispatchListWeb, open),
-  stub(WidePlainPageNames.rawPurchaseOrders, open, 'RawPurchaseOrdersListWeb', rawPurchaseOrdersValues),
+  definePage(WidePlainPageNames.rawPurchaseOrders, RawPurchaseOrdersListWeb, { ...open, argument: rawPurchaseOrdersValues, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.vendorCompanyDispatches, VendorCompanyDispatchListWeb, open),
   definePage(WidePlainPageNames.vendorCreditNoteViewWeb, VendorCreditDebitNoteViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.accountLedgerWeb, AccountsLedgerWeb, { ...open, argument: ledgerIdValue, otherwise: ForbiddenPage }),

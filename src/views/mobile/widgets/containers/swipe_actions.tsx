@@ -6,19 +6,22 @@ import Box from '@mui/material/Box';
 
 const SWIPE_DISTANCE = 30;
 
-/** A row that a sideways swipe slides open onto "Delete" and "Edit", over half its width. */
+/** A row that a sideways swipe slides open onto "Delete" and, when it edits, "Edit", over half its width. */
 export function SwipeActions({
   children,
   onEdit,
   onDelete,
   deleteLabel = 'Delete',
   editLabel = 'Edit',
+  deleteColor = 0xfff44336,
 }: {
   children: ReactNode;
-  onEdit: () => void;
+  onEdit?: () => void;
   onDelete: () => void;
   deleteLabel?: string;
   editLabel?: string;
+  /** ARGB. */
+  deleteColor?: number;
 }) {
   const [open, setOpen] = useState(false);
   const start = useRef<number | null>(null);
@@ -64,8 +67,8 @@ export function SwipeActions({
       </Box>
       {open && (
         <Box sx={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: '50%', display: 'flex' }}>
-          {action(deleteLabel, 0xfff44336, <Delete />, onDelete)}
-          {action(editLabel, 0xffff9800, <Edit />, onEdit)}
+          {action(deleteLabel, deleteColor, <Delete />, onDelete)}
+          {onEdit && action(editLabel, 0xffff9800, <Edit />, onEdit)}
         </Box>
       )}
     </Box>

@@ -23,6 +23,7 @@ export function DropDownMobile({
   errorMessage = '',
   height = 45,
   isExpanded = false,
+  reportsSamePick = false,
 }: {
   items: readonly DropDownEntry[];
   onChanged: (value: number) => void;
@@ -33,6 +34,8 @@ export function DropDownMobile({
   errorMessage?: string;
   height?: number;
   isExpanded?: boolean;
+  /** Also tells a pick of the entry already shown (a choice that must be confirmed). */
+  reportsSamePick?: boolean;
 }) {
   const [message, setMessage] = useState<string | null>(null);
   useFormField({
@@ -71,7 +74,7 @@ export function DropDownMobile({
             sx={{ '& .MuiSelect-select': { p: 0 } }}
           >
             {items.map((item) => (
-              <MenuItem key={item.value} value={item.value}>
+              <MenuItem key={item.value} value={item.value} onClick={reportsSamePick && item.value === chosen ? () => onChanged(item.value) : undefined}>
                 {item.label}
               </MenuItem>
             ))}

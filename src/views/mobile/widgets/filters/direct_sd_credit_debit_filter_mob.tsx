@@ -57,7 +57,7 @@ export function DirectSdCreditDebitFilterMob({
           controller.clear();
           setChosen({ id: '0', selected: false });
         }}
-        onSelected={(entry) => setChosen({ id: String(entry.id), selected: true })}
+        onSelected={(entry) => setChosen(entry ? { id: String(entry.id), selected: true } : { id: '0', selected: false })}
         suggestionsCallback={subDistributors.search}
       />
       <VerticalTextMarginMob />

@@ -52,7 +52,7 @@ export function ShopSaleRecoveryFilter({
           controller.clear();
           setAreaId(0);
         }}
-        onSelected={(entry) => setAreaId(entry.id)}
+        onSelected={(entry) => setAreaId(entry?.id ?? 0)}
         suggestionsCallback={areas.search}
       />
     </Box>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { TestHarness } from '@/platform/test_harness';
@@ -29,7 +29,7 @@ function show({ suggestionsCallback, isRequired = false }: { suggestionsCallback
           isRequired={isRequired}
           controller={controller}
           suggestionsCallback={suggestionsCallback}
-          onSelected={(entry) => seen.push(`${entry.name} / field: ${controller.text}`)}
+          onSelected={(entry) => seen.push(entry ? `${entry.name} / field: ${controller.text}` : `none / field: ${controller.text}`)}
         />
       </Form>
     </TestHarness>,
@@ -64,4 +64,37 @@ it.each([
   });
   expect(valid).toBe(message === null);
   if (message) expect(await screen.findByText(message)).toBeInTheDocument();
+});
+
+// What the user did, and whether a required field then passes with what it reports.
+it.each<[string, boolean, string[], (field: HTMLElement, controller: TextEditingController) => Promise<void>]>([
+  ['typed a whole name, never picked', false, [], async (field) => {
+    fireEvent.change(field, { target: { value: 'South' } });
+  }],
+  ['picked', true, ['South / field: South'], async (field) => {
+    fireEvent.change(field, { target: { value: 'sou' } });
+    fireEvent.click(await screen.findByRole('option', { name: 'South' }));
+  }],
+  ['picked, then typed on', false, ['South / field: South', 'none / field: South Zone'], async (field) => {
+    fireEvent.change(field, { target: { value: 'sou' } });
+    fireEvent.click(await screen.findByRole('option', { name: 'South' }));
+    fireEvent.change(field, { target: { value: 'South Zone' } });
+    fireEvent.change(field, { target: { value: 'South Zon' } });
+  }],
+  ['filled by the screen with a stored name', true, [], async (_field, controller) => {
+    act(() => controller.setText('North Zone'));
+  }],
+  ['filled by the screen, then typed over', false, ['none / field: North'], async (field, controller) => {
+    act(() => controller.setText('North Zone'));
+    fireEvent.change(field, { target: { value: 'North' } });
+  }],
+])('required field, %s: passes %s, reports %j', async (_case, passes, reported, act_) => {
+  const { field, controller, formKey, seen } = show({ isRequired: true });
+  await act_(field, controller);
+  let valid = !passes;
+  act(() => {
+    valid = formKey.validate();
+  });
+  expect(valid).toBe(passes);
+  expect(seen).toEqual(reported);
 });

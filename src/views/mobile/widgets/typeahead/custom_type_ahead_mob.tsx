@@ -28,6 +28,10 @@ type Suggestions = { state: 'ready'; entries: readonly TypeAheadData[] } | { sta
  * A field that offers matching entries under itself as the user types, and reports the
  * one picked. With `suggestionsCallback` the entries come from it (usually the back end,
  * with the text as "search_key"); an answer for older text is dropped.
+ *
+ * Only a pick counts: text the user typed since the last pick is reported as no choice
+ * (`onSelected(null)`), and a required field refuses it. Text the screen puts in the
+ * controller itself (a stored record's name) counts as chosen.
  */
 export function CustomTypeAheadMob({
   showImage,
@@ -40,20 +44,18 @@ export function CustomTypeAheadMob({
   onClearText,
   showCrossIcon = false,
   suggestionsCallback,
-  isChosen,
 }: {
   showImage: boolean;
   label: string;
   items: readonly TypeAheadData[];
-  onSelected: (entry: TypeAheadData) => void;
+  /** The picked entry, or null once the user types over a pick. */
+  onSelected: (entry: TypeAheadData | null) => void;
   isRequired: boolean;
   controller?: TextEditingController;
   onChangedValue?: (text: string) => void;
   onClearText?: () => void;
   showCrossIcon?: boolean;
   suggestionsCallback?: (text: string) => readonly TypeAheadData[] | Promise<readonly TypeAheadData[]>;
-  /** When given, a required field passes only while it is true: a record was chosen, not just typed. */
-  isChosen?: boolean;
 }) {
   const [ownController] = useState(() => new TextEditingController());
   const controller = useListenable(givenController ?? ownController);
@@ -61,9 +63,11 @@ export function CustomTypeAheadMob({
   const [suggestions, setSuggestions] = useState<Suggestions>({ state: 'ready', entries: [] });
   const [message, setMessage] = useState<string | null>(null);
   const asked = useRef(0);
+  // What the user typed since the last pick; any other text came from a pick or the screen.
+  const typed = useRef<string | null>(null);
+  const isChosen = (text: string) => text !== '' && text !== typed.current;
 
-  const validate = (text: string) =>
-    isRequired && (text === '' || isChosen === false) ? AppLocalizations.of(language).pleaseSelectValue : null;
+  const validate = (text: string) => (isRequired && !isChosen(text) ? AppLocalizations.of(language).pleaseSelectValue : null);
   useFormField({
     validate: () => {
       const found = validate(controller.text);
@@ -104,12 +108,16 @@ export function CustomTypeAheadMob({
       onOpen={() => void suggest(controller.text)}
       onInputChange={(_event, text, reason) => {
         if (reason === 'reset') return;
+        const dropsPick = isChosen(controller.text);
+        typed.current = text;
         controller.setText(text);
         if (message !== null) setMessage(validate(text));
+        if (dropsPick) onSelected(null);
         onChangedValue?.(text);
         void suggest(text);
       }}
       onChange={(_event, entry) => {
+        typed.current = null;
         controller.setText(entry.name);
         setMessage(null);
         onSelected(entry);

@@ -65,6 +65,25 @@ describe('single picture pickers', () => {
     expect(model.image.mimeType).toBe('image/png');
   });
 
+  it.each([
+    ['loads', 'load', null],
+    ['never loads', 'error', 'Picture not loaded'],
+  ])('a picture that %s stops its spinner', (_case, event, note) => {
+    const model = new SingleImagePickerViewModelWeb();
+    const { container } = render(
+      <TestHarness registrations={[{ key: 'SingleImagePickerViewModelWeb', create: () => model }]}>
+        <SingleImagePickerWeb />
+      </TestHarness>,
+    );
+    choose(screen.getByTestId('picture-input'), file('x', 'image/png'));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    const picture = container.querySelector('img')!;
+    if (event === 'load') fireEvent.load(picture);
+    else fireEvent.error(picture);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    if (note) expect(screen.getByLabelText(note)).toBeInTheDocument();
+  });
+
   it('validate asks for a picture only while there is none', () => {
     const model = new SingleImagePickerViewModelWeb();
     expect(model.validate()).toBe(false);

@@ -5,6 +5,7 @@ import ImageIcon from '@mui/icons-material/Image';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import BrokenImage from '@mui/icons-material/BrokenImage';
 import { useReducer, useRef, useState } from 'react';
 import type { ImageData } from '@/models/image_data';
 import { useViewModel } from '@/platform/view_model_registry';
@@ -14,20 +15,28 @@ import { SingleImagePickerViewModelWeb } from '@/view_models/single_image_picker
 import { clearPicture, fillPicture, isPictureFile, PICTURE_ACCEPT } from './picked_picture';
 
 function PictureSquare({ path, onRemove }: { path: string; onRemove?: () => void }) {
-  const [loadedPath, setLoadedPath] = useState('');
-  const loading = path !== '' && loadedPath !== path;
+  // The address that finished, loaded or failed: a picture that never loads stops its spinner.
+  const [settled, setSettled] = useState<{ path: string; failed: boolean }>({ path: '', failed: false });
+  const loading = path !== '' && settled.path !== path;
+  const failed = settled.path === path && settled.failed;
   return (
     <Box sx={{ position: 'relative', width: 100, height: 100, backgroundColor: 'primary.main', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {path === '' ? (
         <ImageIcon sx={{ color: 'common.white' }} />
       ) : (
         <>
-          <Box component="img"
-            src={path}
-            alt=""
-            onLoad={() => setLoadedPath(path)}
-            sx={{ width: '90px', height: '90px', objectFit: 'cover', filter: loading ? 'blur(3px)' : 'none' }}
-          />
+          {failed ? (
+            <BrokenImage aria-label="Picture not loaded" sx={{ color: 'common.white' }} />
+          ) : (
+            <Box
+              component="img"
+              src={path}
+              alt=""
+              onLoad={() => setSettled({ path, failed: false })}
+              onError={() => setSettled({ path, failed: true })}
+              sx={{ width: '90px', height: '90px', objectFit: 'cover', filter: loading ? 'blur(3px)' : 'none' }}
+            />
+          )}
           {loading && <CircularProgress size={24} sx={{ position: 'absolute' }} />}
           {onRemove && (
             <Box

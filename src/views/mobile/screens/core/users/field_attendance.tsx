@@ -60,7 +60,7 @@ export function openCheckOut(context: BuildContext, viewModel: FieldDashboardVie
           context,
           'Loading...',
           async () => {
-            await viewModel.checkout(context);
+            await viewModel.checkout();
             return true;
           },
           { failure: 'sheet' },

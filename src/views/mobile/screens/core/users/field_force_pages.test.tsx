@@ -22,6 +22,7 @@ import { DsfListMobile } from './dsf/dsf_list_mobile';
 import { DsfAreaShopForm } from './shops/dsf_area_shop_form';
 import { DsfSelectShopsMob } from './shops/dsf_select_shops_mob';
 import { DsfShopListMob } from './shops/dsf_shop_list_mob';
+import { DsfSingleShopViewMob } from './shops/dsf_single_shop_view_mob';
 
 useApiServer();
 
@@ -105,6 +106,18 @@ describe('ASEFormMobile', () => {
 });
 
 describe('shop pages', () => {
+  it.each([
+    ['loaded', 200, true],
+    ['refused', 500, false],
+  ])('the single shop view offers "Edit" only for a shop its own load gave (%s)', async (_case, status, editable) => {
+    signInAs(ROLE.dsf);
+    answerWith(status === 200 ? { entity: { id: 7, name: 'Corner Shop' } } : { errors: ['down'] }, status);
+    renderPage(<DsfSingleShopViewMob shopId={7} />);
+    if (editable) expect(await screen.findByText('Corner Shop')).toBeInTheDocument();
+    else await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Edit' }) !== null).toBe(editable);
+  });
+
   it('the shop form refuses a lone "." as opening balance and asks for the area, type and grade', async () => {
     signInAs(ROLE.dsf);
     answerWith({ entities: [{ id: 2, name: 'Area 2' }] });

@@ -396,10 +396,13 @@ export function PurchaseOrderFormMobile() {
                 label="Vendor"
                 items={[]}
                 isRequired
-                isChosen={viewModel.hasVendor}
                 controller={vendorField}
                 suggestionsCallback={suggestVendors}
                 onSelected={(entry) => {
+                  if (!entry) {
+                    viewModel.removeSelectedVendor();
+                    return;
+                  }
                   viewModel.setSelectedVendorById(entry.id);
                   viewModel.resetPurchaseOrderDetail();
                   void viewModel.getProductsByVendorId('').catch(printError);

@@ -99,7 +99,9 @@ export function PhoneInvoiceView({
   };
 
   let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL) body = <Centred>{texts.initializing}</Centred>;
+  // Opened without an invoice: nothing to load, so nothing to wait for.
+  if (invoiceId === undefined) body = <Centred>{texts.dataNotFound}</Centred>;
+  else if (response.status === ResponseStatus.INITIAL) body = <Centred>{texts.initializing}</Centred>;
   else if (response.status === ResponseStatus.ERROR) body = <Centred>{Utilities.generateErrorResponse(response.error)}</Centred>;
   else if (!shownContent) body = <Centred><MyCirculerProgressIndicator /></Centred>;
   else {

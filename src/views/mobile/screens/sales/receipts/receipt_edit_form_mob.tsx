@@ -4,6 +4,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { ImageData } from '@/models/image_data';
 import type { Receipt } from '@/models/receipt';
 import { useBuildContext } from '@/platform/build_context';
+import { useListenable } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
@@ -71,7 +72,9 @@ export function ReceiptEditFormMob({ id }: { id: number }) {
   // Closed as its own route: a back press during the send cannot take another page with it.
   const { route } = useRoute();
   const texts = AppLocalizations.of(context);
-  const viewModel = useViewModel(ReceiptViewModel);
+  // A copy of its own: the receipt view under it keeps the stored receipt until a save succeeds.
+  const [viewModel] = useState(() => ReceiptViewModel.create());
+  useListenable(viewModel);
   const pictures = useViewModel(MultiImagePickerViewModel);
   const [form] = useState(() => new EditTexts());
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -186,18 +189,14 @@ export function ReceiptEditFormMob({ id }: { id: number }) {
                     isRequired
                     controller={form.party}
                     items={viewModel.getCustomerTypeAheadData()}
-                    onChangedValue={() => {
-                      viewModel.setCustomerId(0);
-                      rebuild();
-                    }}
                     suggestionsCallback={async (text) => {
                       await viewModel.fetchCustomerList(Utilities.getUrlParamsWithSearchedText(1, 12, text)).catch(printError);
                       return viewModel.getCustomerTypeAheadData();
                     }}
                     onSelected={(entry) => {
-                      viewModel.setCustomerId(entry.id);
+                      viewModel.setCustomerId(entry?.id ?? 0);
                       rebuild();
-                      viewModel.setSelectedCustomer(viewModel.getCustomer(entry.id));
+                      if (entry) viewModel.setSelectedCustomer(viewModel.getCustomer(entry.id));
                     }}
                   />
                 </FieldBlock>
@@ -209,15 +208,16 @@ export function ReceiptEditFormMob({ id }: { id: number }) {
                       isRequired={viewModel.paymentTo === 1}
                       controller={form.vendor}
                       items={viewModel.getVendorsTypeAheadData()}
-                      onChangedValue={() => {
-                        viewModel.setVendorId(0);
-                        rebuild();
-                      }}
                       suggestionsCallback={async (text) => {
                         await viewModel.fetchVendorList(Utilities.getUrlParamsWithSearchedText(1, 12, text));
                         return viewModel.getVendorsTypeAheadData();
                       }}
                       onSelected={(entry) => {
+                        if (!entry) {
+                          viewModel.setVendorId(0);
+                          rebuild();
+                          return;
+                        }
                         viewModel.setVendorId(entry.id);
                         viewModel.setIsPaymentValue();
                         rebuild();
@@ -248,7 +248,7 @@ export function ReceiptEditFormMob({ id }: { id: number }) {
                       return viewModel.getBankAccountsTypeAheadData();
                     }}
                     onSelected={(entry) => {
-                      viewModel.setAccountId(entry.id);
+                      viewModel.setAccountId(entry?.id ?? 0);
                       rebuild();
                     }}
                   />

@@ -8,12 +8,20 @@ import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/t
 import { UploadToS3 } from '@/utils/upload_images';
 import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
 import { ReceiptViewModel } from '@/view_models/receipt_view_model';
+import { NO_RECORD_IN_ANSWER } from '@/view_models/support/create_once';
 import { ReceiptFormMob } from './receipt_form_mob';
 
 useApiServer();
 
+const CEDAR = { id: 2, user: { first_name: 'Cedar', last_name: 'Grocers' } };
+
+async function pickParty(typed: string, name: string) {
+  fireEvent.change(screen.getByRole('combobox', { name: 'Select Party' }), { target: { value: typed } });
+  fireEvent.click(await screen.findByRole('option', { name: new RegExp(name) }));
+}
+
 async function openForm() {
-  answerWith({ entity: { id: 40, media: [{ name: 'receipt_40_1.png' }] }, entities: [], message: 'Receipt created' });
+  answerWith({ entity: { id: 40, media: [{ name: 'receipt_40_1.png' }] }, entities: [CEDAR], message: 'Receipt created' });
   let context: BuildContext | undefined;
   let pictures: MultiImagePickerViewModel | undefined;
   let receipts: ReceiptViewModel | undefined;
@@ -47,11 +55,9 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('ReceiptFormMob', () => {
   it('creates the receipt once: after a failed upload, Submit only uploads the missing picture', async () => {
-    const { holder, pictures, receipts, routes } = await openForm();
+    const { holder, pictures, routes } = await openForm();
     await chooseMethod('Cash');
-    receipts().setCustomerId(2);
-    // The party stands chosen in its field as a pick would leave it.
-    fireEvent.change(screen.getByRole('combobox', { name: 'Select Party' }), { target: { value: 'Cedar Grocers' } });
+    await pickParty('Ced', 'Cedar');
     const [amount, rate] = screen.getAllByRole('textbox', { name: 'etc 12345' });
     fireEvent.change(amount, { target: { value: '2500' } });
     fireEvent.change(rate, { target: { value: '1' } });
@@ -68,7 +74,7 @@ describe('ReceiptFormMob', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(requests.filter((request) => request.method === 'POST')).toHaveLength(1));
     const body = requests.find((request) => request.method === 'POST')!.body;
-    expect(body).toMatchObject({ type: 1, amount: 2500, currency_rate: 1, status: 1, media: [{ name: 'picked.png' }] });
+    expect(body).toMatchObject({ customer_id: 2, type: 1, amount: 2500, currency_rate: 1, status: 1, media: [{ name: 'picked.png' }] });
     expect(body).not.toHaveProperty('account_id');
 
     // The failed upload has closed the loader: the list and the form are left.
@@ -78,6 +84,35 @@ describe('ReceiptFormMob', () => {
     await expect(holder.result).resolves.toBe(true);
     expect(requests.filter((request) => request.method === 'POST')).toHaveLength(1);
     expect(uploaded).toEqual(['receipt_40_1.png']);
+  });
+
+  it('sends nothing while the party is typed over a pick, not chosen', async () => {
+    const { receipts } = await openForm();
+    await chooseMethod('Cash');
+    await pickParty('Ced', 'Cedar');
+    fireEvent.change(screen.getByRole('combobox', { name: 'Select Party' }), { target: { value: 'Cedar Grocers Two' } });
+    expect(receipts().receipt.customerId).toBe(0);
+    const [amount, rate] = screen.getAllByRole('textbox', { name: 'etc 12345' });
+    fireEvent.change(amount, { target: { value: '2500' } });
+    fireEvent.change(rate, { target: { value: '1' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Please select value')).toBeInTheDocument();
+    expect(requests.filter((request) => request.method === 'POST')).toHaveLength(0);
+  });
+
+  it('reports a create answered without the receipt, and sends no second one', async () => {
+    const { pictures, receipts } = await openForm();
+    await chooseMethod('Cash');
+    await pickParty('Ced', 'Cedar');
+    const [amount, rate] = screen.getAllByRole('textbox', { name: 'etc 12345' });
+    fireEvent.change(amount, { target: { value: '2500' } });
+    fireEvent.change(rate, { target: { value: '1' } });
+    pictures().addImage(new ImageData({ name: 'picked.png', mimeType: 'image/png', bytes: async () => new Uint8Array([1]) }));
+    answerWith({ message: 'Receipt created' });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText(NO_RECORD_IN_ANSWER)).toBeInTheDocument();
+    await expect(receipts().createReceipt()).rejects.toThrow(NO_RECORD_IN_ANSWER);
+    expect(requests.filter((request) => request.method === 'POST')).toHaveLength(1);
   });
 
   it('clears a chosen account when Cash is chosen', async () => {

@@ -220,8 +220,8 @@ export function ReceiptFormMob() {
                     return viewModel.getCustomerTypeAheadData();
                   }}
                   onSelected={(entry) => {
-                    viewModel.setCustomerId(entry.id);
-                    viewModel.setSelectedCustomer(viewModel.getCustomer(entry.id));
+                    viewModel.setCustomerId(entry?.id ?? 0);
+                    if (entry) viewModel.setSelectedCustomer(viewModel.getCustomer(entry.id));
                   }}
                 />
               </FieldBlock>
@@ -238,7 +238,7 @@ export function ReceiptFormMob() {
                       return viewModel.getBankAccountsTypeAheadData();
                     }}
                     onSelected={(entry) => {
-                      viewModel.setAccountId(entry.id);
+                      viewModel.setAccountId(entry?.id ?? 0);
                       rebuild();
                     }}
                   />

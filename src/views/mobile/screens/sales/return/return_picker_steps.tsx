@@ -20,7 +20,7 @@ import type { AppPageName } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
 import { Utilities } from '@/utils/utilities';
 import { CategoriesViewModel } from '@/view_models/categories_view_model';
-import { ProductViewModel } from '@/view_models/product_view_model';
+import { ProductViewModel, type ProductPickQuery } from '@/view_models/product_view_model';
 import { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
 import { ExpandedDetail, ProductDetailDropDown } from '@/views/mobile/widgets/drop_down/product_detail_drop_down';
 import { ProductDetailDropDownSd } from '@/views/mobile/widgets/drop_down/product_detail_drop_down_sd';
@@ -31,6 +31,7 @@ import { LINE_EDITOR_FRAME } from '@/views/mobile/widgets/sale_return_edit_detai
 import { noteShownQuantity, restoreShownQuantity, saveEditedLine } from '@/views/mobile/widgets/sale_return_edit_detail/line_edit_steps';
 import { SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { BackButtonWidget, ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
+import { PagedListBody, usePhoneOrderList } from '../order/order_page_parts';
 import { ResponseBody, ReturnPage } from './return_page_parts';
 
 /** Ticks again, at any depth, the categories the return has chosen; unticks the rest. */
@@ -131,10 +132,8 @@ export function ReturnCategoryStep({
 
 /** How a flow's product step asks its products and builds the return's lines from the picks. */
 export interface ProductStepFlow {
-  /** Page 1, or a new search: always from page 1. */
-  first(products: ProductViewModel, returns: SaleReturnOrderViewModel, searchKey: string): Promise<unknown>;
-  /** The page `page` of the current search, with the same search text. */
-  more(products: ProductViewModel, returns: SaleReturnOrderViewModel, searchKey: string, page: number): Promise<unknown>;
+  /** The products searched by `searchKey`; each later page keeps the search text. */
+  products(returns: SaleReturnOrderViewModel, searchKey: string): ProductPickQuery;
   /** Builds the return's lines from the picks; true to go on to the quantity step. */
   buildLines(returns: SaleReturnOrderViewModel, context: BuildContext): boolean | Promise<boolean>;
   readonly nextPage: AppPageName;
@@ -150,20 +149,8 @@ export function ReturnProductStep({ flow }: { flow: ProductStepFlow }) {
   const texts = AppLocalizations.of(context);
   const products = useViewModel(ProductViewModel);
   const returns = useReadViewModel(SaleReturnOrderViewModel);
-  const [paging, setPaging] = useState({ searchKey: '', page: 1 });
-
-  useOnOpen(() => {
-    void flow.first(products, returns, '').catch(printError);
-  });
-  const search = (searchKey: string) => {
-    setPaging({ searchKey, page: 1 });
-    void flow.first(products, returns, searchKey).catch(printError);
-  };
-  const loadMore = () => {
-    const page = paging.page + 1;
-    setPaging({ ...paging, page });
-    void flow.more(products, returns, paging.searchKey, page).catch(printError);
-  };
+  const list = usePhoneOrderList(products.pickList, () => flow.products(returns, ''));
+  const search = (searchKey: string) => list.search(flow.products(returns, searchKey));
   const next = async () => {
     if (returns.selectProducts.length === 0) {
       Utilities.showWebErrorToast(texts.pleaseSelectProduct);
@@ -185,13 +172,13 @@ export function ReturnProductStep({ flow }: { flow: ProductStepFlow }) {
       {previous !== undefined && <BackKey onBack={back} />}
       <SearchInputField hint={texts.searchProduct} onChanged={search} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <ResponseBody response={products.apiResponse} texts={{ initializing: texts.initializing, failed: texts.pleaseTryAgain }}>
+        <PagedListBody list={list} initialText={texts.initializing} failedText={texts.pleaseTryAgain}>
           {() => (
-            <MyPagination isLoading={products.isLoadingMore} hasMore={!products.isLastPage} onLoadMore={loadMore}>
-              <ProductSelectableList products={products.products} showQuantity showRemainingStock={flow.showRemainingStock} viewModel={returns} />
+            <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
+              <ProductSelectableList products={list.items} showQuantity showRemainingStock={flow.showRemainingStock} viewModel={returns} />
             </MyPagination>
           )}
-        </ResponseBody>
+        </PagedListBody>
       </Box>
     </ReturnPage>
   );

@@ -147,14 +147,12 @@ export function HoldingStockDispatchFormMob({ holdingStockId }: { holdingStockId
                 label="Select warehouse"
                 items={[]}
                 isRequired
-                isChosen={warehouseId > 0}
                 controller={warehouseText}
                 suggestionsCallback={async (text) => {
                   await holdings.getWareHouses(text);
                   return holdings.getWarehouseTypeAheadData();
                 }}
-                onSelected={(entry) => setWarehouseId(entry.id)}
-                onChangedValue={() => setWarehouseId(0)}
+                onSelected={(entry) => setWarehouseId(entry?.id ?? 0)}
               />
             </Box>
           }

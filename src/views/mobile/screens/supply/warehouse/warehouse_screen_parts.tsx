@@ -7,9 +7,12 @@ import type { ReactNode } from 'react';
 import type { WareHouseDetail } from '@/models/warehouse';
 import { useBuildContext } from '@/platform/build_context';
 import { Navigator } from '@/platform/navigation/navigator';
-import { ResponseStatus, type ApiResponse } from '@/utils/api_response';
+import { printError } from '@/platform/console';
 import { Utilities } from '@/utils/utilities';
 import { SingleWarehouseDetailViewModel } from '@/view_models/single_warehouse_detail_view_model';
+import type { PagedList } from '@/view_models/support/paged_list';
+import { usePagedList, type PagedListScreen } from '@/view_models/support/use_paged_list';
+import { reportLoadFailure } from '@/views/mobile/screens/core/users/list_parts';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { DataNotFound, MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
@@ -17,11 +20,17 @@ import { MyFadeInImage } from '@/views/widgets/fade_in_images';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { BackButtonWidget, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 
-export interface PhoneListState {
-  readonly response: ApiResponse<unknown>;
-  readonly rowCount: number;
-  readonly isLoadingMore: boolean;
-  readonly isLastPage: boolean;
+export type PhoneListState = Pick<PagedListScreen<unknown, never>, 'state' | 'error' | 'hasMore' | 'isLoadingMore' | 'loadMore'>;
+
+/**
+ * A phone warehouse list's side of its `PagedList`: page 1 of `query` on opening, the next
+ * page at the end of the scroll under the rows shown. The first page's failure is the body's
+ * line; a later page's is told once in the sheet, and that page is asked again at the next
+ * end of the scroll.
+ */
+export function useWarehousePhoneList<T, Q>(list: PagedList<T, Q>, query: () => NoInfer<Q>): PagedListScreen<T, Q> {
+  const context = useBuildContext();
+  return usePagedList(list, { query, onError: (error) => (list.page > 0 ? reportLoadFailure(context, error) : printError(error)) });
 }
 
 /**
@@ -34,7 +43,6 @@ export function WarehousePhoneFrame({
   initialText,
   onSearch,
   list,
-  onLoadMore,
   emptyText,
   onBack,
   toolbarAction,
@@ -45,23 +53,21 @@ export function WarehousePhoneFrame({
   initialText: string;
   onSearch: (text: string) => void;
   list: PhoneListState;
-  onLoadMore: () => void;
   emptyText?: string;
   onBack?: () => void;
   toolbarAction?: ReactNode;
   children: ReactNode;
 }) {
   const context = useBuildContext();
-  const { response } = list;
   let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL) body = <Centred>{initialText}</Centred>;
-  else if (response.status === ResponseStatus.LOADING) body = <Centred top>{<MyCirculerProgressIndicator />}</Centred>;
-  else if (response.status === ResponseStatus.ERROR) body = <Centred top>{Utilities.generateErrorResponse(response.error)}</Centred>;
-  else if (list.rowCount === 0 && emptyText !== undefined) body = <Centred>{<DataNotFound message={emptyText} />}</Centred>;
+  if (list.state === 'initial') body = <Centred>{initialText}</Centred>;
+  else if (list.state === 'loading') body = <Centred top>{<MyCirculerProgressIndicator />}</Centred>;
+  else if (list.state === 'error') body = <Centred top>{Utilities.generateErrorResponse(list.error)}</Centred>;
+  else if (list.state === 'empty' && emptyText !== undefined) body = <Centred>{<DataNotFound message={emptyText} />}</Centred>;
   else {
     body = (
       <Box sx={{ height: '100%', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>
-        <MyPagination isLoading={list.isLoadingMore} hasMore={!list.isLastPage} onLoadMore={onLoadMore}>
+        <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
           {children}
         </MyPagination>
       </Box>

@@ -2,12 +2,10 @@
 import { Product } from '@/models/product';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { WarehousesViewModel } from '@/view_models/warehouses_view_model';
-import { customerWarehousesCall } from './customer/customer_warehouses_list_mob';
+import { customerWarehousesSource } from './customer/customer_warehouses_list_mob';
 import { openingStockBody, productsMatching } from './sub_distributor/ware_house_stock_form_mob';
 
 useApiServer();
-
-const query = (page: number) => ({ page: String(page), page_size: '12', search_key: '' });
 
 describe('the phone warehouse list of each role', () => {
   it.each([
@@ -20,13 +18,13 @@ describe('the phone warehouse list of each role', () => {
   ])('the customer warehouse list of role %s reads %s', async (role, path) => {
     signInAs(role);
     answerWith({ entities: [] });
-    await customerWarehousesCall(new WarehousesViewModel())?.(query(1));
+    await new WarehousesViewModel().phoneList.loadFirst({ source: customerWarehousesSource(), searchKey: '' });
     expect(requests.map((r) => r.path)).toEqual([path]);
   });
 
   it.each([ROLE.asm, ROLE.dsf, ROLE.vendor])('role %s gets no customer warehouse list', (role) => {
     signInAs(role);
-    expect(customerWarehousesCall(new WarehousesViewModel())).toBeNull();
+    expect(customerWarehousesSource()).toBeNull();
   });
 
 });

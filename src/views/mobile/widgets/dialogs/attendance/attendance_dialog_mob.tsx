@@ -56,11 +56,10 @@ export function AttendanceDialogMob(props: AttendanceDialogProps) {
         { failure: 'sheet' },
       );
       if (marked === undefined) return;
-      props.onMarked();
-      closeThen();
+      closeThen(props.onMarked);
       return;
     }
-    // A failed change closes the dialog too; the caller shows the failure.
+    // A failed change closes the dialog too, before the caller shows the failure.
     const body = JSON.stringify(props.viewModel.todayAttendance.toJsonForUpdate());
     const outcome = await runWithLoader(context, 'Loading...', () =>
       props.viewModel.updateMarkedAttendance(body, context).then(
@@ -69,8 +68,8 @@ export function AttendanceDialogMob(props: AttendanceDialogProps) {
       ),
     );
     if (outcome?.updated === false) {
-      props.onUpdateError(outcome.error);
-      closeThen();
+      const { error } = outcome;
+      closeThen(() => props.onUpdateError(error));
       return;
     }
     closeThen(props.onUpdated);
@@ -86,6 +85,7 @@ export function AttendanceDialogMob(props: AttendanceDialogProps) {
           value={status}
           hint="Select Attendance Status"
           isExpanded
+          reportsSamePick
           onChanged={(code) => {
             setStatus(code);
             setPicked(true);

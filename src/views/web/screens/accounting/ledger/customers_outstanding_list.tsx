@@ -47,16 +47,13 @@ export function CustomersOutstandingList() {
   const chosen = useRef(period);
   const [tab, setTab] = useState(0);
   const search = useRef('');
-  const pages = useRef({ local: 1, export: 1 });
   const filterButton = useRef<HTMLDivElement | null>(null);
 
   const firstLocal = (next: Period, searchKey?: string) => {
-    pages.current.local = 1;
-    void viewModel.getSaleRecoveryOfCustomersLedger(next.startDate, next.endDate, 1, totals.getPkrId(), searchKey).catch(printError);
+    void viewModel.getSaleRecoveryOfCustomersLedger(next.startDate, next.endDate, totals.getPkrId(), searchKey).catch(printError);
   };
   const firstExport = (next: Period, searchKey?: string) => {
-    pages.current.export = 1;
-    void viewModel.getSaleRecoveryOfExportCustomersLedger(next.startDate, next.endDate, 1, totals.selectedCurrencyId, searchKey).catch(printError);
+    void viewModel.getSaleRecoveryOfExportCustomersLedger(next.startDate, next.endDate, totals.selectedCurrencyId, searchKey).catch(printError);
   };
   const loadTotals = (next: Period) => void totals.getTotalSaleAndRecovery({ start_date: next.startDate, end_date: next.endDate }).catch(printError);
 
@@ -95,18 +92,11 @@ export function CustomersOutstandingList() {
     );
   };
 
-  const loadMore = () => {
-    if (exportTab) {
-      pages.current.export += 1;
-      void viewModel.getMoreSaleRecoveryOfExportCustomersLedger(period.startDate, period.endDate, pages.current.export, totals.selectedCurrencyId).catch(printError);
-    } else {
-      pages.current.local += 1;
-      void viewModel.getMoreSaleRecoveryOfCustomersLedger(period.startDate, period.endDate, pages.current.local, totals.getPkrId()).catch(printError);
-    }
-  };
+  // Each later page keeps the period, currency and name of its tab's first page.
+  const loadMore = () => void (exportTab ? viewModel.exportRows : viewModel.rows).loadMore().catch(printError);
 
   const rows = exportTab ? (totals.selectedCurrencyId > 0 ? viewModel.exportSaleRecoveryList : []) : viewModel.getLocalCustomers();
-  const listStatus = viewModel.apiResponse.status;
+  const listStatus = (exportTab ? viewModel.exportRows.response : viewModel.apiResponse).status;
   const blocks: readonly (readonly [string, number, TotalsField])[] = [
     ['Sale', totals.totalSale, 'totalSaleAmount'],
     ['Recovery', totals.totalRecovery, 'totalRecoveryAmount'],

@@ -7,7 +7,8 @@ import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/t
 import { UploadToS3 } from '@/utils/upload_images';
 import { CategoryFormViewModel } from '@/view_models/category_form_view_model';
 import { SingleImagePickerViewModelWeb } from '@/view_models/single_image_picker_view_model_web';
-import { CategoryForm, PICTURE_NOT_STORED } from './category_form';
+import { PICTURE_NOT_STORED } from '@/view_models/support/create_once';
+import { CategoryForm } from './category_form';
 
 useApiServer();
 

@@ -16,9 +16,6 @@ import { SingleImagePickerWeb } from '@/views/web/widgets/pickers/single_image_p
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { CatalogFormFrame, CatalogFormRow, CatalogPanel } from '../catalog_form';
 
-/** Shown above the server's lines when the category exists but its picture is not stored. */
-export const PICTURE_NOT_STORED = 'The category was saved, but its picture was not uploaded. Submit again to upload the picture.';
-
 function heading(isRaw: boolean | undefined): string {
   if (isRaw === undefined) return '';
   return isRaw ? 'Add Raw Category' : 'Add Finish Category';
@@ -67,7 +64,7 @@ export function CategoryForm({ parent, isRaw }: { parent?: CategoryModel | null;
     viewModel.setCategoryDescription(description.text);
     const outcome = await sendUnderLoader(context, () => viewModel.createCategoryWithPicture());
     if (!outcome.ok) {
-      setErrors(viewModel.isCreated ? [PICTURE_NOT_STORED, ...outcome.errors] : outcome.errors);
+      setErrors(outcome.errors);
       return;
     }
     viewModel.resetImagePickerVM();

@@ -1,3 +1,4 @@
+import { PICTURE_NOT_STORED } from '@/view_models/support/create_once';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Customer } from '@/models/customer';
 import { DiscountAllocation } from '@/models/discount_allocation';
@@ -101,7 +102,7 @@ describe('the wide user form sends by the session and the chosen role', () => {
     const viewModel = new UserFormViewModel();
     viewModel.setUser(newUser(USER_FIELDS));
     vi.mocked(UploadToS3.uploadImage).mockRejectedValueOnce(new Error('store down'));
-    await expect(viewModel.createWideUser(picked())).rejects.toThrow('store down');
+    await expect(viewModel.createWideUser(picked())).rejects.toThrow(PICTURE_NOT_STORED);
     expect(viewModel.isCreated).toBe(true);
     await viewModel.createWideUser(picked());
     expect(requests.filter((request) => request.method === 'POST')).toHaveLength(1);

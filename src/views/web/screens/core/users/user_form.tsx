@@ -27,7 +27,6 @@ import {
   FormPair,
   LabelledDropDown,
   pickPlace,
-  PICTURE_NOT_STORED,
   readWholeNumber,
   SOMETHING_WENT_WRONG,
 } from './user_form_parts';
@@ -164,7 +163,7 @@ export function UserForm() {
     const outcome = await sendUnderLoader(context, () => viewModel.createWideUser(picture));
     if (!outcome.ok) {
       setCreated(viewModel.isCreated);
-      setErrors(viewModel.isCreated ? [PICTURE_NOT_STORED, ...outcome.errors] : outcome.errors);
+      setErrors(outcome.errors);
       return;
     }
     setHolidays([]);

@@ -21,9 +21,6 @@ export const DEFAULT_LATITUDE = 31.495688;
 export const DEFAULT_LONGITUDE = 74.322696;
 export const DEFAULT_LOCATION_TEXT = 'Default Location Picked';
 
-/** Shown above the server's lines when the record exists but its picture is not stored. */
-export const PICTURE_NOT_STORED = 'The record was saved, but its picture was not uploaded. Submit again to upload the picture.';
-
 /** Shown when a typed number cannot be read. */
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
 

@@ -1,7 +1,7 @@
+import { useListenable } from '@/platform/change_notifier';
 import { useReducer, useState } from 'react';
 import type { Payment } from '@/models/payment';
 import { useBuildContext } from '@/platform/build_context';
-import { useViewModel } from '@/platform/view_model_registry';
 import { NUMBER_WITH_FOUR_DECIMAL } from '@/utils/app_const';
 import { PaymentViewModel } from '@/view_models/payment_view_model';
 import { usePendingAnswer } from '@/views/mobile/widgets/containers/use_pending_answer';
@@ -16,7 +16,9 @@ import { vendorLocked, vendorPaymentFill } from './vendor_payment_entries';
  */
 export function UpdateVendorPaymentForm({ id }: { id: number }) {
   const context = useBuildContext();
-  const viewModel = useViewModel(PaymentViewModel);
+  // A copy of its own: the payment view under it keeps the stored payment until a save succeeds.
+  const [viewModel] = useState(() => PaymentViewModel.create());
+  useListenable(viewModel);
   const { answer } = usePendingAnswer(() => {
     viewModel.reset();
     return viewModel.getPayment(id);

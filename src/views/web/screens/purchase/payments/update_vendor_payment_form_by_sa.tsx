@@ -1,10 +1,10 @@
+import { useListenable } from '@/platform/change_notifier';
 import Box from '@mui/material/Box';
 import { useReducer, useState } from 'react';
 import type { Payment } from '@/models/payment';
 import { useBuildContext } from '@/platform/build_context';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import { useViewModel } from '@/platform/view_model_registry';
 import { NUMBER_WITH_DECIMAL } from '@/utils/app_const';
 import { PaymentType } from '@/utils/constants/payment_type';
 import { pushWideNamed } from '@/utils/page_navigation';
@@ -84,7 +84,9 @@ class FormState {
 /** The super admin's correction of a cleared vendor payment: method, payer, vendor, account, amount. */
 export function UpdateVendorPaymentFormBySA({ id }: { id: number }) {
   const context = useBuildContext();
-  const viewModel = useViewModel(PaymentViewModel);
+  // A copy of its own: the payment view under it keeps the stored payment until a save succeeds.
+  const [viewModel] = useState(() => PaymentViewModel.create());
+  useListenable(viewModel);
   const { answer } = usePendingAnswer(() => {
     viewModel.reset();
     return viewModel.getPayment(id);

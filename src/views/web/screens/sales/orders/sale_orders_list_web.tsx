@@ -21,6 +21,7 @@ import type { Column } from '@/views/web/screens/supply/dispatch/dispatch_table_
 import { ApprovalDialogWeb } from '@/views/web/widgets/dialogs/confirm_approve_dialog_web';
 import { DeletionDialogWeb } from '@/views/web/widgets/dialogs/delete_dialog_web';
 import { RejectionDialogWeb } from '@/views/web/widgets/dialogs/rejection_dialog_web';
+import { toastFailure } from '@/views/widgets/send_under_loader';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
@@ -104,7 +105,7 @@ export function SaleOrdersListWeb() {
       .then(() => {
         order.status = status;
         redraw((n) => n + 1);
-      }, printError);
+      }, toastFailure);
   };
 
   const approve = (order: SaleOrder) =>

@@ -1,3 +1,4 @@
+import { useListenable } from '@/platform/change_notifier';
 import Box from '@mui/material/Box';
 import { useReducer, useState } from 'react';
 import { initiateMediaList, type Media } from '@/models/media';
@@ -5,7 +6,6 @@ import type { Receipt } from '@/models/receipt';
 import { useBuildContext } from '@/platform/build_context';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import { useViewModel } from '@/platform/view_model_registry';
 import { decimalText } from '@/utils/amount_formats';
 import { NUMBER_WITH_FOUR_DECIMAL } from '@/utils/app_const';
 import { AuthUtils } from '@/utils/auth_utils';
@@ -70,7 +70,9 @@ class FormState {
 /** The accountant's and procurement's correction of a bank-transfer receipt. */
 export function UpdateReceiptForm({ id }: { id: number }) {
   const context = useBuildContext();
-  const viewModel = useViewModel(ReceiptViewModel);
+  // A copy of its own: the receipt view under it keeps the stored receipt until a save succeeds.
+  const [viewModel] = useState(() => ReceiptViewModel.create());
+  useListenable(viewModel);
   const { answer } = usePendingAnswer(() => viewModel.getReceipt(id));
   const [form] = useState(() => new FormState());
   const [errors, setErrors] = useState<readonly string[]>([]);

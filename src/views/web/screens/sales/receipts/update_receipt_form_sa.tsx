@@ -1,10 +1,10 @@
+import { useListenable } from '@/platform/change_notifier';
 import Box from '@mui/material/Box';
 import { useReducer, useState } from 'react';
 import type { Receipt } from '@/models/receipt';
 import { useBuildContext } from '@/platform/build_context';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import { useViewModel } from '@/platform/view_model_registry';
 import { decimalText } from '@/utils/amount_formats';
 import { NUMBER_WITH_FOUR_DECIMAL } from '@/utils/app_const';
 import { PaymentType } from '@/utils/constants/payment_type';
@@ -51,7 +51,9 @@ class FormState {
 /** The super admin's correction of a cleared receipt: method, account, customer and amount. */
 export function UpdateReceiptFormSA({ id }: { id: number }) {
   const context = useBuildContext();
-  const viewModel = useViewModel(ReceiptViewModel);
+  // A copy of its own: the receipt view under it keeps the stored receipt until a save succeeds.
+  const [viewModel] = useState(() => ReceiptViewModel.create());
+  useListenable(viewModel);
   const { answer } = usePendingAnswer(() => viewModel.getReceipt(id));
   const [form] = useState(() => new FormState());
   const [errors, setErrors] = useState<readonly string[]>([]);

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { CHANGED_AFTER_SAVE, NO_RECORD_IN_ANSWER, PICTURE_NOT_STORED } from '@/view_models/support/create_once';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Customer } from '@/models/customer';
 import { ImageData } from '@/models/image_data';
@@ -60,7 +61,7 @@ describe('the wide return form', () => {
     answerWith({ entity: { id: 41, media: [{ name: 'x.jpeg' }, { name: 'y.jpeg' }] } }, 201);
     const form = { dateText: '05 March, 2026', memo: '' };
 
-    await expect(submitReturnOrder(viewModel, pictures, form)).rejects.toThrow('store down');
+    await expect(submitReturnOrder(viewModel, pictures, form)).rejects.toThrow(PICTURE_NOT_STORED);
     expect(pictures.map((each) => each.name)).toEqual(['y.jpeg']);
     await submitReturnOrder(viewModel, pictures, form);
 
@@ -70,5 +71,30 @@ describe('the wide return form', () => {
     expect((posts[0]?.body as { memo?: string }).memo).toBeUndefined();
     expect(upload.mock.calls.map(([image, folder]) => `${folder}/${image.name}`)).toEqual(['sale_returns/x.jpeg', 'sale_returns/y.jpeg', 'sale_returns/y.jpeg']);
     expect(pictures).toEqual([]);
+  });
+
+  it('refuses a change typed after the return was created, and sends nothing for it', async () => {
+    signInAs(ROLE.admin);
+    vi.spyOn(UploadToS3, 'uploadImage').mockRejectedValueOnce(new Error('store down')).mockResolvedValue(200);
+    const viewModel = held({ customerId: 3, lines: [line(2)] });
+    const pictures = [picture('a.jpeg')];
+    answerWith({ entity: { id: 41, media: [{ name: 'x.jpeg' }] } }, 201);
+    await expect(submitReturnOrder(viewModel, pictures, { dateText: '05 March, 2026', memo: '' })).rejects.toThrow(PICTURE_NOT_STORED);
+    await expect(submitReturnOrder(viewModel, pictures, { dateText: '05 March, 2026', memo: 'one more note' })).rejects.toThrow(CHANGED_AFTER_SAVE);
+    expect(requests.filter((request) => request.method === 'POST')).toHaveLength(1);
+    expect(pictures.map((each) => each.name)).toEqual(['x.jpeg']);
+  });
+
+  it('reports a create answer without the return as a failure, keeps nothing of it and sends no second return', async () => {
+    signInAs(ROLE.admin);
+    const upload = vi.spyOn(UploadToS3, 'uploadImage').mockResolvedValue(200);
+    const viewModel = held({ customerId: 3, lines: [line(2)] });
+    const form = { dateText: '05 March, 2026', memo: '' };
+    answerWith({ message: 'Return created' }, 201);
+    await expect(submitReturnOrder(viewModel, [picture('a.jpeg')], form)).rejects.toThrow(NO_RECORD_IN_ANSWER);
+    expect(viewModel.createdSaleReturnId).toBeUndefined();
+    await expect(submitReturnOrder(viewModel, [picture('a.jpeg')], form)).rejects.toThrow(NO_RECORD_IN_ANSWER);
+    expect(requests.filter((request) => request.method === 'POST')).toHaveLength(1);
+    expect(upload).not.toHaveBeenCalled();
   });
 });

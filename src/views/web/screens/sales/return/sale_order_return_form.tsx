@@ -13,7 +13,8 @@ import { TextEditingController } from '@/platform/forms/text_editing_controller'
 import { Navigator } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ImageUploadException } from '@/utils/app_exception';
+import { CreatedRecordException, ImageUploadException } from '@/utils/app_exception';
+import { PICTURE_NOT_STORED } from '@/view_models/support/create_once';
 import { AppColors } from '@/utils/app_colors';
 import { NUMBER_WITH_DECIMAL, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { ResponseStatus } from '@/utils/api_response';
@@ -94,7 +95,6 @@ export async function submitReturnOrder(
     order.media = pictures.map((picture) => picture);
   }
   const created = await viewModel.createSaleReturnOrder(JSON.stringify(order.toJson()));
-  if ((created.id ?? 0) <= 0) throw new ImageUploadException();
   if (firstTry) {
     const names = created.media ?? [];
     pictures.forEach((picture, index) => {
@@ -105,7 +105,12 @@ export async function submitReturnOrder(
   while (pictures.length > 0) {
     const picture = pictures[0]!;
     if (picture.imageData === undefined) throw new ImageUploadException();
-    await UploadToS3.uploadImage(new ImageData({ ...picture.imageData, name: picture.name }), 'sale_returns');
+    try {
+      await UploadToS3.uploadImage(new ImageData({ ...picture.imageData, name: picture.name }), 'sale_returns');
+    } catch (error) {
+      printError(error);
+      throw new CreatedRecordException(PICTURE_NOT_STORED);
+    }
     pictures.shift();
   }
 }

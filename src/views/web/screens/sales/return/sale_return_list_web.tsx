@@ -15,7 +15,7 @@ import { WideIdPageNames, WidePlainPageNames } from '@/utils/wide_page_names';
 import { SaleReturnListViewModel } from '@/view_models/sale_return_list_view_model';
 import { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
-import { sendUnderLoader } from '@/views/widgets/send_under_loader';
+import { sendUnderLoader, succeeded } from '@/views/widgets/send_under_loader';
 import { HorizontalListDivider, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
 import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
 import { ProgressBar } from '@/views/web/screens/widgets/status_bar/custom_status_bar';
@@ -148,7 +148,7 @@ function SingleSaleReturnOrde({ saleReturn, onDeleted }: { saleReturn: SaleRetur
           onCancel={() => undefined}
           onDelete={() =>
             void sendUnderLoader(context, () => viewModel.deleteSaleReturnByAdmin(id, context)).then((outcome) => {
-              if (outcome.ok) onDeleted();
+              if (succeeded(outcome)) onDeleted();
             })
           }
         />

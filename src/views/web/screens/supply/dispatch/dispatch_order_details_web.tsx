@@ -15,6 +15,7 @@ import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { pushWideIdPage, pushWideNamed } from '@/utils/page_navigation';
 import { PlaceholderImages } from '@/utils/placeholder_images';
 import { runWithLoader } from '@/utils/run_with_loader';
+import { fetchMissingContents } from './stored_picture_contents';
 import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { WideIdPageNames, WidePlainPageNames } from '@/utils/wide_page_names';
@@ -50,19 +51,6 @@ export function dispatchViewActions(dispatch: DispatchOrder): { accountant: bool
 /** The body of an accountant's decision: "remarks" only when some were typed. */
 export function accountantDecisionBody(status: number, remarks: string): string {
   return JSON.stringify(remarks === '' ? { status } : { status, remarks });
-}
-
-/** The stored pictures with their contents; a picture that cannot be fetched fails the whole wait. */
-async function withContents(pictures: readonly Media[]): Promise<Media[]> {
-  return Promise.all(
-    pictures.map(async (picture) => {
-      const copy = new Media({ name: picture.name, url: picture.url, extension: picture.extension, base64Data: picture.base64Data });
-      const data = await UploadToS3.networkImageToBase64(picture.name);
-      if (data === null) throw new Error(`A stored picture could not be fetched: ${picture.url || picture.name}`);
-      copy.base64Data = data;
-      return copy;
-    }),
-  );
 }
 
 function Row({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
@@ -118,7 +106,7 @@ export function DispatchOrderDetailsWeb({ dispatchId }: { dispatchId?: number })
   const storeList = useReadViewModel(StoreInChargeDispatchOrdersViewModel);
   const [loaded, setLoaded] = useState<'no' | 'loading' | 'yes'>(dispatchId === undefined ? 'no' : 'loading');
   const [, redraw] = useState(0);
-  const storedPictures = useRef<Promise<Media[]>>(Promise.resolve([]));
+  const storedPictures = useRef<Media[]>([]);
 
   const shown = loaded === 'yes' && viewModel.apiResponse.status === ResponseStatus.COMPLETED;
   const dispatch = viewModel.dispatchOrder;
@@ -138,9 +126,10 @@ export function DispatchOrderDetailsWeb({ dispatchId }: { dispatchId?: number })
         }
         loadedDispatch.media = loadedDispatch.stockTransfer.media;
       }
-      const pictures = withContents(loadedDispatch.media);
-      pictures.catch(printError);
-      storedPictures.current = pictures;
+      // The stored pictures' own copies, fetched ahead; "Stock Received" fetches again whatever is still missing then.
+      const copies = loadedDispatch.media.map((picture) => new Media({ name: picture.name, url: picture.url, extension: picture.extension, base64Data: picture.base64Data }));
+      storedPictures.current = copies;
+      fetchMissingContents(copies).catch(printError);
     }
   };
 
@@ -154,6 +143,17 @@ export function DispatchOrderDetailsWeb({ dispatchId }: { dispatchId?: number })
     getDispatchOrder(dispatch.id).then(() => setLoaded('yes'), printError);
   };
 
+  // An answer carrying the dispatch is what the page shows and hands back; only without it is the dispatch read again.
+  const takeAnswer = (answer: DispatchOrder | undefined) => {
+    if (answer === undefined) return;
+    if (answer.id !== dispatch.id || answer.status <= 0) {
+      reload();
+      return;
+    }
+    viewModel.setDispatchOrderStatus(answer.status);
+    redraw((n) => n + 1);
+  };
+
   const decide = (next: number) =>
     MyAlertDialog.showAlertDialog(context, () => (
       <ApprovalDialogWithRemarksWeb
@@ -163,9 +163,7 @@ export function DispatchOrderDetailsWeb({ dispatchId }: { dispatchId?: number })
         onSubmit={(remarks) =>
           void runWithLoader(context, 'Loading...', () =>
             viewModel.updateDispatchOrderStatusForAccountant(accountantDecisionBody(next, remarks), dispatch.id, true),
-          ).then((answer) => {
-            if (answer !== undefined) reload();
-          })
+          ).then(takeAnswer)
         }
       />
     ));
@@ -177,10 +175,8 @@ export function DispatchOrderDetailsWeb({ dispatchId }: { dispatchId?: number })
         approveLabel="Received"
         onCancel={() => undefined}
         onApprove={() =>
-          void runWithLoader(context, 'Loading...', () => viewModel.receiveDispatchByAdmin(dispatch.id)).then((answer) => {
-            // The server decides the status it gives; the page shows what it holds now.
-            if (answer !== undefined) reload();
-          })
+          // The server decides the status it gives; the page shows the one its answer carries.
+          void runWithLoader(context, 'Loading...', () => viewModel.receiveDispatchByAdmin(dispatch.id)).then(takeAnswer)
         }
       />
     ));
@@ -188,7 +184,10 @@ export function DispatchOrderDetailsWeb({ dispatchId }: { dispatchId?: number })
   const storeReceive = () =>
     MyAlertDialog.showAlertDialog(context, () => (
       <StockReceivedDialog
-        storedPictures={() => storedPictures.current}
+        storedPictures={async () => {
+          await fetchMissingContents(storedPictures.current);
+          return storedPictures.current;
+        }}
         send={(body) => viewModel.updateDispatchOrderStatusForStoreInCharge(body, dispatch.id)}
         onReceived={() => {
           storeList.updateDispatchStatus(dispatch.id);

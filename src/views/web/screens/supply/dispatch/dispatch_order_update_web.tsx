@@ -14,7 +14,7 @@ import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { ALPHA_NUMERIC, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { WareHouse } from '@/models/warehouse';
-import { UploadToS3 } from '@/utils/upload_images';
+import { fetchMissingContents } from './stored_picture_contents';
 import { Utilities } from '@/utils/utilities';
 import { DispatchOrderViewModel } from '@/view_models/dispatch_order_view_model';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
@@ -35,17 +35,9 @@ export function deliveredInUnit(line: DispatchOrderDetail): number {
   return line.deliveredQty;
 }
 
-/** The stored pictures get their contents; one that cannot be fetched fails the update. */
-async function fetchStoredContents(pictures: readonly Media[]): Promise<void> {
-  await Promise.all(
-    pictures
-      .filter((picture) => picture.isUploaded)
-      .map(async (picture) => {
-        const data = await UploadToS3.networkImageToBase64(picture.name);
-        if (data === null) throw new Error('A stored picture could not be fetched; try again');
-        picture.base64Data = data;
-      }),
-  );
+/** The dispatch's pictures already in the store, which the update sends with their contents. */
+function storedOf(dispatch: DispatchOrder): Media[] {
+  return dispatch.media.filter((picture) => picture.isUploaded);
 }
 
 function writeRemarks(viewModel: DispatchOrderViewModel, text: string): void {
@@ -125,7 +117,6 @@ export function DispatchOrderUpdateWeb({ dispatchId }: { dispatchId?: number }) 
     description: new TextEditingController(),
     warehouse: new TextEditingController(),
   }));
-  const [stored, setStored] = useState<Promise<void>>(() => Promise.resolve());
 
   const getDispatchOrder = async (id: number): Promise<DispatchOrder | null> => {
     const dispatch = await viewModel.getRawDispatchOrder(id);
@@ -147,9 +138,8 @@ export function DispatchOrderUpdateWeb({ dispatchId }: { dispatchId?: number }) 
       viewModel.setWarehouseId(dispatch.fromWarehouse?.id ?? 0);
       viewModel.setHoldingStockId();
       form.warehouse.setText(dispatch.fromWarehouse?.name ?? '');
-      const contents = fetchStoredContents(dispatch.media);
-      contents.catch(printError);
-      setStored(contents);
+      // Fetched ahead; the update fetches again whatever is still missing then.
+      fetchMissingContents(storedOf(dispatch)).catch(printError);
     }
     setLoaded(true);
   };
@@ -173,7 +163,7 @@ export function DispatchOrderUpdateWeb({ dispatchId }: { dispatchId?: number }) 
     writeRemarks(viewModel, form.description.text);
     setErrors([]);
     const updated = await sendUnderLoader(context, async () => {
-      await stored;
+      await fetchMissingContents(storedOf(dispatch));
       await viewModel.updateDispatchOrder(viewModel.getString, dispatch.id);
     });
     if (!updated.ok) {

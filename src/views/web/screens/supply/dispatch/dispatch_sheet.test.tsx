@@ -27,14 +27,14 @@ const filters = (fields: Partial<SheetFilters> = {}): SheetFilters => ({
 });
 
 describe('dispatch sheet figures', () => {
-  it('counts each line under its nested product, sorts the columns and fills every row', () => {
+  it('counts each line under its nested product, sorts the columns and fills every row; a product a dispatch lacks reads 0, not its stock', () => {
     const sheet = processProducts([product(1, 12, 5), product(2, 24)], [dispatch(1, [{ product: 2, qty: 48 }]), dispatch(2, [{ product: 1, qty: 30 }, { product: 2, qty: 24 }])]);
     expect(sheet.columns.map((c) => [c.product.id, c.total])).toEqual([
       [2, 3],
       [1, 2.5],
     ]);
     expect(sheet.rows.map((row) => row.sheetProducts.map(sheetCellText))).toEqual([
-      ['2.0', '0.42'],
+      ['2.0', '0.0'],
       ['1.0', '2.50'],
     ]);
   });

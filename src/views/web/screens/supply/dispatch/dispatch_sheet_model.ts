@@ -81,10 +81,9 @@ export function processProducts(catalogue: readonly Product[], dispatches: reado
     dispatch.sheetProducts = columns.map(({ product }) => {
       const copy = Product.copy(product);
       const line = dispatch.dispatchDetails.find((candidate) => candidate.productId === product.id);
-      if (line) {
-        copy.qty = Math.trunc(line.qty);
-        copy.sheetDeliveredQty = line.deliveredQty;
-      }
+      // A product the dispatch lacks reads 0, never the catalogue's stock.
+      copy.qty = line ? Math.trunc(line.qty) : 0;
+      copy.sheetDeliveredQty = line ? line.deliveredQty : 0;
       return copy;
     });
   }

@@ -1,17 +1,16 @@
 import Add from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { DiscountAllocation } from '@/models/discount_allocation';
 import type { Product } from '@/models/product';
 import { useBuildContext } from '@/platform/build_context';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { Utilities } from '@/utils/utilities';
 import type { DiscountAllocationViewModel } from '@/view_models/discount_allocation_view_model';
-import { ProductViewModel } from '@/view_models/product_view_model';
+import { ProductViewModel, type ProductPickQuery } from '@/view_models/product_view_model';
+import { usePagedList } from '@/view_models/support/use_paged_list';
 import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { HorizontalListDivider, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
@@ -49,31 +48,10 @@ export function AssignCustomerProductsDialog({
     products.reset();
     sharedSearch.reset();
   });
-  const page = useRef(1);
-  const searchText = useRef('');
-
-  const loadProducts = () => {
-    const query = Utilities.getUrlParamsWithSearchedText(page.current, PAGE_SIZE, searchText.current);
-    const load = page.current === 1 ? products.getProductsWeb(query) : products.getMoreProductsWeb(query);
-    load.catch(() => {});
-  };
-
-  useOnOpen(() => {
-    searchText.current = '';
-    page.current = 1;
-    loadProducts();
-  });
-
-  const search = (text: string) => {
-    searchText.current = text;
-    page.current = 1;
-    loadProducts();
-  };
-
-  const loadMoreProducts = () => {
-    page.current += 1;
-    loadProducts();
-  };
+  const searched = (text: string): ProductPickQuery => ({ call: 'wide', query: (page) => Utilities.getUrlParamsWithSearchedText(page, PAGE_SIZE, text) });
+  // A failure shows in the body; a failed later page is asked again at the next end of the scroll.
+  const list = usePagedList(products.pickList, { query: () => searched(''), onError: () => {} });
+  const search = (text: string) => list.search(searched(text));
 
   const add = (product: Product) => {
     const customer = allocation.customer;
@@ -104,16 +82,15 @@ export function AssignCustomerProductsDialog({
     );
   };
 
-  const response = products.apiResponse;
   let body;
-  if (response.status === ResponseStatus.INITIAL) body = <Box>Initializing...</Box>;
-  else if (response.status === ResponseStatus.LOADING) body = <MyCirculerProgressIndicator />;
-  else if (response.status === ResponseStatus.ERROR) body = <Box>Please Try Again</Box>;
-  else if (products.products.length === 0) body = <Box>Data not found...</Box>;
+  if (list.state === 'initial') body = <Box>Initializing...</Box>;
+  else if (list.state === 'loading') body = <MyCirculerProgressIndicator />;
+  else if (list.state === 'error') body = <Box>Please Try Again</Box>;
+  else if (list.state === 'empty') body = <Box>Data not found...</Box>;
   else {
     body = (
-      <MyPagination isLoading={products.isLoadingMore} hasMore={!products.isLastPage} onLoadMore={loadMoreProducts}>
-        {products.products.map((product) => (
+      <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
+        {list.items.map((product) => (
           <Box key={product.id}>
             <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 40 }}>
               <Box sx={{ flex: 1 }}>{product.name}</Box>

@@ -11,6 +11,12 @@ import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button
 import { FormNotSubmitted, useDialogSave } from '../self_saving_dialog';
 import { WebModal } from '../web_modal';
 
+/** Empty asks for the quantity; a text that is no number (a lone ".") is refused. */
+export function bundleQuantityError(text: string): string | null {
+  if (text === '') return 'Please enter quantity';
+  return Number.isFinite(Number(text)) && text !== '.' ? null : 'Please enter valid quantity';
+}
+
 /** How much of one raw item goes into one carton of the product; creates or updates that line. */
 export function RawItemBundleInputDialog({
   onSuccess,
@@ -54,7 +60,7 @@ export function RawItemBundleInputDialog({
               hint="Enter quantity used in one carton"
               controller={quantity}
               inputFormatters={NUMBER_WITH_FOUR_DECIMAL}
-              validator={(text) => (text === '' ? 'Please enter quantity' : null)}
+              validator={bundleQuantityError}
             />
             <Box sx={{ height: 20 }} />
             <FormSubmitButton title="Submit" onTap={() => void submit()} />

@@ -10,7 +10,7 @@ import { ProductBundleFormVM } from '@/view_models/product_bundle_form_vm';
 import { RawItemPickerModalVm } from '@/view_models/raw_item_picker_modal_vm';
 import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
 import { openDialog } from '@/views/widgets/testing/open_dialog';
-import { RawItemBundleInputDialog } from './raw_item_bundle_input_dialog';
+import { bundleQuantityError, RawItemBundleInputDialog } from './raw_item_bundle_input_dialog';
 import { RawItemDetailDialogWeb } from './raw_item_detail_dialog_web';
 import { RawItemPickerModal } from './raw_item_picker_modal';
 
@@ -100,6 +100,16 @@ describe('RawItemPickerModal', () => {
 });
 
 describe('RawItemBundleInputDialog', () => {
+  it.each([
+    ['', 'Please enter quantity'],
+    ['.', 'Please enter valid quantity'],
+    ['2.', null],
+    ['.5', null],
+    ['2.5', null],
+  ])('the quantity "%s" gives %s', (text, error) => {
+    expect(bundleQuantityError(text)).toBe(error);
+  });
+
   it('an update sends PUT with a decimal quantity, closes, then calls back; a refusal keeps the text and lists the errors', async () => {
     let routesAtCallback = -1;
     await openDialog(

@@ -5,7 +5,8 @@ import { PaymentsViewModel } from '@/view_models/payments_view_model';
 import { SaleReturnListViewModel } from '@/view_models/sale_return_list_view_model';
 import { SideMenu, page, resetting, type MenuItem } from './side_menu_widgets';
 
-const ITEMS: readonly MenuItem[] = [
+/** The menu's sections and entries, as drawn. */
+export const ACCOUNTANT_MENU_ITEMS: readonly MenuItem[] = [
   {
     section: 'Payments',
     title: 'plain16',
@@ -92,7 +93,7 @@ export function AccountantDashboardSideMenu() {
     <SideMenu
       profile={(user) => [user.username ?? '', UserExtenttions.getDesignation(user)]}
       dashboard={P.accountantDashboard}
-      items={ITEMS}
+      items={ACCOUNTANT_MENU_ITEMS}
     />
   );
 }

@@ -4,7 +4,8 @@ import { SuperAdminDashboardSideMenuViewModel } from '@/view_models/super_admin_
 import { SideMenu, useCountReload } from './side_menu_widgets';
 import { superAdminMenuItems } from './super_admin_dashboard_side_menu';
 
-const ITEMS = superAdminMenuItems(true);
+/** The menu's sections and entries, as drawn. */
+export const ADMIN_MENU_ITEMS = superAdminMenuItems(true);
 
 /** The admin's side menu: the super admin's with fewer stock entries and badges; its close control collapses it. */
 export function AdminDashboardSideMenu({ onCollapse }: { onCollapse: () => void }) {
@@ -14,7 +15,7 @@ export function AdminDashboardSideMenu({ onCollapse }: { onCollapse: () => void 
       onCollapse={onCollapse}
       profile={(user) => [user.fullName, UserExtenttions.getDesignation(user)]}
       dashboard={WidePlainPageNames.adminDashboard}
-      items={ITEMS}
+      items={ADMIN_MENU_ITEMS}
     />
   );
 }

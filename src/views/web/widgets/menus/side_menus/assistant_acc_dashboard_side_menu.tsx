@@ -6,7 +6,8 @@ import { SideMenu, badgeText, openRawItemAvailability, page, useCountReload, typ
 
 const useRawDispatchBadge = () => badgeText(useViewModel(AssistAccDashboardSideMenuViewModel).rawDispatchCount);
 
-const ITEMS: readonly MenuItem[] = [
+/** The menu's sections and entries, as drawn. */
+export const ASSISTANT_ACC_MENU_ITEMS: readonly MenuItem[] = [
   { section: 'Products', items: [{ entry: 'Products List', open: page(P.products) }] },
   {
     section: 'Credit Notes',
@@ -45,7 +46,7 @@ export function AssistantAccDashboardSideMenu() {
     <SideMenu
       profile={(user) => [user.username ?? '', UserExtenttions.getDesignation(user)]}
       dashboard={P.assistantAccountantDashboard}
-      items={ITEMS}
+      items={ASSISTANT_ACC_MENU_ITEMS}
     />
   );
 }

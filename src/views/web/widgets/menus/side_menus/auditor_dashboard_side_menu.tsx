@@ -3,7 +3,8 @@ import { WidePlainPageNames as P } from '@/utils/wide_page_names';
 import { ExpenseListViewModel } from '@/view_models/expense_list_view_model';
 import { SideMenu, page, resetting, type MenuItem } from './side_menu_widgets';
 
-const ITEMS: readonly MenuItem[] = [
+/** The menu's sections and entries, as drawn. */
+export const AUDITOR_MENU_ITEMS: readonly MenuItem[] = [
   { section: 'Accounts', items: [{ entry: 'Accounts List', open: page(P.accounts) }] },
   {
     section: 'Outstanding',
@@ -39,7 +40,7 @@ export function AuditorDashboardSideMenu() {
     <SideMenu
       profile={(user) => [user.username ?? '', UserExtenttions.getDesignation(user)]}
       dashboard={P.auditorDashboard}
-      items={ITEMS}
+      items={AUDITOR_MENU_ITEMS}
     />
   );
 }

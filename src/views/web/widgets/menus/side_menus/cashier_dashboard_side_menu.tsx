@@ -2,7 +2,8 @@ import { UserExtenttions } from '@/utils/extentions/party_extentions';
 import { WidePlainPageNames as P } from '@/utils/wide_page_names';
 import { SideMenu, page, type MenuItem } from './side_menu_widgets';
 
-const ITEMS: readonly MenuItem[] = [
+/** The menu's sections and entries, as drawn. */
+export const CASHIER_MENU_ITEMS: readonly MenuItem[] = [
   {
     section: 'Petty Cash',
     title: 'plain14',
@@ -23,7 +24,7 @@ export function CashierDashboardSideMenu() {
     <SideMenu
       profile={(user) => [user.username ?? '', UserExtenttions.getDesignation(user)]}
       dashboard={P.cashierDashboard}
-      items={ITEMS}
+      items={CASHIER_MENU_ITEMS}
     />
   );
 }

@@ -3,7 +3,8 @@ import { WidePlainPageNames as P } from '@/utils/wide_page_names';
 import { AttendanceListViewModel } from '@/view_models/attendance_list_view_model';
 import { SideMenu, page, resetting, type MenuItem } from './side_menu_widgets';
 
-const ITEMS: readonly MenuItem[] = [
+/** The menu's sections and entries, as drawn. */
+export const HR_MENU_ITEMS: readonly MenuItem[] = [
   {
     section: 'Core',
     title: 'plain16',
@@ -36,7 +37,7 @@ export function HrDashboardSideMenu() {
     <SideMenu
       profile={(user) => [user.username ?? '', UserExtenttions.getDesignation(user)]}
       dashboard={P.hrDashboard}
-      items={ITEMS}
+      items={HR_MENU_ITEMS}
     />
   );
 }

@@ -5,7 +5,8 @@ import { WarehouseViewModel } from '@/view_models/warehouse_view_model';
 import { SideMenu, openRawItemAvailability, page, resetting, type MenuItem } from './side_menu_widgets';
 import { openNewPurchaseOrder } from './super_admin_dashboard_side_menu';
 
-const ITEMS: readonly MenuItem[] = [
+/** The menu's sections and entries, as drawn. */
+export const OPERATIONS_MANAGER_MENU_ITEMS: readonly MenuItem[] = [
   {
     section: 'Orders',
     title: 'plain16',
@@ -75,7 +76,7 @@ export function OperationsManagerDashboardSideMenu() {
     <SideMenu
       profile={(user) => [user.fullName, UserExtenttions.getDesignation(user)]}
       dashboard={P.operationsDashboard}
-      items={ITEMS}
+      items={OPERATIONS_MANAGER_MENU_ITEMS}
     />
   );
 }

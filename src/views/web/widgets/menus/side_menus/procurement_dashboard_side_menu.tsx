@@ -4,7 +4,8 @@ import { PaymentsViewModel } from '@/view_models/payments_view_model';
 import { SideMenu, page, resetting, type MenuItem } from './side_menu_widgets';
 import { openNewRawRequest } from './super_admin_dashboard_side_menu';
 
-const ITEMS: readonly MenuItem[] = [
+/** The menu's sections and entries, as drawn. */
+export const PROCUREMENT_MENU_ITEMS: readonly MenuItem[] = [
   { section: 'Petty Cash', title: 'plain14', items: [{ entry: 'Requests List', open: page(P.pettyCashRequestsList) }] },
   {
     section: 'Payment',
@@ -60,7 +61,7 @@ export function ProcurementDashboardSideMenu() {
     <SideMenu
       profile={(user) => [user.username ?? '', UserExtenttions.getDesignation(user)]}
       dashboard={P.procurementDashboard}
-      items={ITEMS}
+      items={PROCUREMENT_MENU_ITEMS}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { User } from '@/models/user';
 import type { ChangeNotifier } from '@/platform/change_notifier';
 import { TestHarness } from '@/platform/test_harness';
@@ -146,4 +146,29 @@ describe('side menu badges', () => {
     act(() => vi.advanceTimersByTime(3 * COUNT_RELOAD_MS));
     expect(superAdmin.loadData).toHaveBeenCalledTimes(afterMount + 1);
   });
+});
+
+it('a section closed and opened again keeps its subsections as they were', async () => {
+  show('superAdmin', {});
+  const menu = screen.getByRole('navigation', { name: 'Side menu' });
+  const sections = within(menu).getAllByRole('button').filter((button) => button.getAttribute('aria-expanded') === 'false');
+  // The first section holding a subsection.
+  for (const section of sections) {
+    fireEvent.click(section);
+    const inner = section.parentElement!.querySelector<HTMLElement>('[aria-expanded="false"]');
+    if (inner === null) {
+      fireEvent.click(section);
+      continue;
+    }
+    fireEvent.click(inner);
+    expect(inner).toHaveAttribute('aria-expanded', 'true');
+    fireEvent.click(section);
+    // Closed for good: the section's content hidden or gone.
+    await waitFor(() => expect(!inner.isConnected || inner.closest('.MuiCollapse-hidden') !== null).toBe(true));
+    fireEvent.click(section);
+    expect(inner.isConnected).toBe(true);
+    expect(inner).toHaveAttribute('aria-expanded', 'true');
+    return;
+  }
+  throw new Error('no section with a subsection');
 });

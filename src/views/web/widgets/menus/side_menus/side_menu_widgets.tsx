@@ -150,7 +150,8 @@ function Section({ item, nested, onOpen }: { item: MenuSection; nested: boolean;
       >
         {withBadge(item.useBadge, (notifications) => sectionTitle(item.section, kind, notifications))}
       </ButtonBase>
-      <Collapse in={expanded} unmountOnExit>
+      {/* Kept once opened, so its subsections stay open or closed as the user left them. */}
+      <Collapse in={expanded} mountOnEnter>
         <MenuItems items={item.items} nested onOpen={onOpen} />
       </Collapse>
     </Box>

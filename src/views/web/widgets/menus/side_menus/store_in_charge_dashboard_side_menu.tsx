@@ -15,7 +15,8 @@ const useRawBadge = () => badgeText(useCounts().rawDispatchCount);
 /** The finished-goods dispatches: from vendors to the company (false) or holding stock to customers (true). */
 const finishDispatches = (holding: boolean): Opener => page(P.storeInchargeFinishDispatches, holding);
 
-const ITEMS: readonly MenuItem[] = [
+/** The menu's sections and entries, as drawn. */
+export const STORE_IN_CHARGE_MENU_ITEMS: readonly MenuItem[] = [
   {
     section: 'Stock Transfer',
     items: [
@@ -59,7 +60,7 @@ export function StoreInChargeDashboardSideMenu() {
     <SideMenu
       profile={(user) => [user.fullName, UserExtenttions.getDesignation(user)]}
       dashboard={P.storeInchargeDashboard}
-      items={ITEMS}
+      items={STORE_IN_CHARGE_MENU_ITEMS}
     />
   );
 }

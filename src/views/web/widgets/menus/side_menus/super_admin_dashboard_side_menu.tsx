@@ -273,7 +273,8 @@ export function superAdminMenuItems(forAdmin: boolean): readonly MenuItem[] {
   ];
 }
 
-const ITEMS = superAdminMenuItems(false);
+/** The menu's sections and entries, as drawn. */
+export const SUPER_ADMIN_MENU_ITEMS = superAdminMenuItems(false);
 
 /** The super admin's side menu; its close control collapses it. */
 export function SuperAdminDashboardSideMenu({ onCollapse }: { onCollapse: () => void }) {
@@ -283,7 +284,7 @@ export function SuperAdminDashboardSideMenu({ onCollapse }: { onCollapse: () => 
       onCollapse={onCollapse}
       profile={(user) => [user.fullName, UserExtenttions.getDesignation(user), user.companyName]}
       dashboard={P.dashboard}
-      items={ITEMS}
+      items={SUPER_ADMIN_MENU_ITEMS}
     />
   );
 }

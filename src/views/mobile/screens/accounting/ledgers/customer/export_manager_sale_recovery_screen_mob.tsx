@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { SaleRecovery } from '@/models/sale_recovery';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -23,16 +23,11 @@ export function ExportManagerSaleRecoveryScreenMob() {
   const totals = useViewModel(SaleAndRecoveryViewModel);
   const currencies = useViewModel(CurrencyViewModel);
   const [period, setPeriod] = useState(() => defaultPeriod());
-  const page = useRef(1);
   const capture = useListCapture();
 
   const loadTenureLedgerDetail = (next: LedgerPeriod) => {
     const id = totals.selectedCurrencyId;
-    const load =
-      page.current === 1
-        ? viewModel.getSaleRecoveryOfCustomersLedger(next.startDate, next.endDate, 1, id)
-        : viewModel.getMoreSaleRecoveryOfCustomersLedger(next.startDate, next.endDate, page.current, id);
-    void load.catch(printError);
+    void viewModel.getSaleRecoveryOfCustomersLedger(next.startDate, next.endDate, id).catch(printError);
   };
   const loadTotals = (next: LedgerPeriod) => void totals.getTotalSaleAndRecovery({ start_date: next.startDate, end_date: next.endDate }).catch(printError);
 
@@ -58,7 +53,6 @@ export function ExportManagerSaleRecoveryScreenMob() {
       onSearch={(startDate, endDate) => {
         const next = { startDate, endDate };
         setPeriod(next);
-        page.current = 1;
         loadTenureLedgerDetail(next);
         loadTotals(next);
       }}
@@ -71,7 +65,6 @@ export function ExportManagerSaleRecoveryScreenMob() {
           hint="Select currency "
           onChanged={(id) => {
             context.registry.read(SaleAndRecoveryViewModel).selectedCurrencyId = id;
-            page.current = 1;
             loadTenureLedgerDetail(period);
           }}
         />
@@ -82,10 +75,7 @@ export function ExportManagerSaleRecoveryScreenMob() {
           cells={cells}
           isLoadingMore={viewModel.isLoadingMore}
           hasMore={!viewModel.isLastPage}
-          onLoadMore={() => {
-            page.current += 1;
-            loadTenureLedgerDetail(period);
-          }}
+          onLoadMore={() => void viewModel.rows.loadMore().catch(printError)}
           capture={capture}
           texts={{ initializing: 'initializing...', total: 'Total' }}
         />

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { SaleRecovery } from '@/models/sale_recovery';
 import { useBuildContext } from '@/platform/build_context';
@@ -19,11 +19,9 @@ export function RSMCustomersSaleRecovery() {
   const texts = AppLocalizations.of(context);
   const viewModel = useViewModel(SaleRecoveryViewModel);
   const [period, setPeriod] = useState(() => defaultPeriod());
-  const page = useRef(1);
   const capture = useListCapture();
 
   const first = (next: LedgerPeriod) => {
-    page.current = 1;
     void viewModel.getSaleRecoveryOfCustomers(next.startDate, next.endDate).catch(printError);
   };
 
@@ -33,8 +31,7 @@ export function RSMCustomersSaleRecovery() {
   });
 
   const loadMoreData = () => {
-    page.current += 1;
-    void viewModel.getMoreSaleRecoveryOfCustomers(period.startDate, period.endDate, page.current).catch(printError);
+    void viewModel.rows.loadMore().catch(printError);
   };
 
   const cells = (row: SaleRecovery) => [

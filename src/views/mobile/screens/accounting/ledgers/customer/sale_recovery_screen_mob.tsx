@@ -52,30 +52,17 @@ export function SaleRecoveryScreenMob() {
   const currencies = useViewModel(CurrencyViewModel);
   const [period, setPeriod] = useState(() => defaultPeriod());
   const [tab, setTab] = useState(0);
-  const [pages, setPages] = useState({ local: 1, export: 1 });
   const capture = useListCapture();
 
-  const loadLocal = (next: LedgerPeriod, page: number) => {
-    const load =
-      page === 1
-        ? viewModel.getSaleRecoveryOfCustomersLedger(next.startDate, next.endDate, 1, totals.getPkrId())
-        : viewModel.getMoreSaleRecoveryOfCustomersLedger(next.startDate, next.endDate, page, totals.getPkrId());
-    void load.catch(printError);
-  };
-  const loadExport = (next: LedgerPeriod, page: number) => {
-    const id = totals.selectedCurrencyId;
-    const load =
-      page === 1
-        ? viewModel.getSaleRecoveryOfExportCustomersLedger(next.startDate, next.endDate, 1, id)
-        : viewModel.getMoreSaleRecoveryOfExportCustomersLedger(next.startDate, next.endDate, page, id);
-    void load.catch(printError);
-  };
+  const loadLocal = (next: LedgerPeriod) => void viewModel.getSaleRecoveryOfCustomersLedger(next.startDate, next.endDate, totals.getPkrId()).catch(printError);
+  const loadExport = (next: LedgerPeriod) =>
+    void viewModel.getSaleRecoveryOfExportCustomersLedger(next.startDate, next.endDate, totals.selectedCurrencyId).catch(printError);
   const loadTotals = (next: LedgerPeriod) => void totals.getTotalSaleAndRecovery({ start_date: next.startDate, end_date: next.endDate }).catch(printError);
 
   useOnOpen(() => {
     totals.reset();
     viewModel.reset();
-    loadLocal(period, 1);
+    loadLocal(period);
     loadTotals(period);
     void currencies.getCurrencyListWeb().catch(printError);
   });
@@ -84,16 +71,14 @@ export function SaleRecoveryScreenMob() {
   const search = (startDate: string, endDate: string) => {
     const next = { startDate, endDate };
     setPeriod(next);
-    setPages({ local: 1, export: 1 });
-    loadLocal(next, 1);
-    if (totals.selectedCurrencyId > 0) loadExport(next, 1);
+    loadLocal(next);
+    if (totals.selectedCurrencyId > 0) loadExport(next);
     loadTotals(next);
   };
 
   const chooseCurrency = (id: number) => {
     context.registry.read(SaleAndRecoveryViewModel).selectedCurrencyId = id;
-    setPages((current) => ({ ...current, export: 1 }));
-    loadExport(period, 1);
+    loadExport(period);
   };
 
   const exportTab = tab === 1;
@@ -116,22 +101,12 @@ export function SaleRecoveryScreenMob() {
         )}
         <OutstandingTable
           columns={CUSTOMER_COLUMNS}
-          response={viewModel.apiResponse}
+          response={exportTab ? viewModel.exportRows.response : viewModel.apiResponse}
           rows={rows}
           cells={(row) => customerCells(context, period, row)}
           isLoadingMore={exportTab ? viewModel.isLoadingMoreExport : viewModel.isLoadingMore}
           hasMore={exportTab ? !viewModel.isLastPageExport : !viewModel.isLastPage}
-          onLoadMore={() => {
-            if (exportTab) {
-              const page = pages.export + 1;
-              setPages({ ...pages, export: page });
-              loadExport(period, page);
-            } else {
-              const page = pages.local + 1;
-              setPages({ ...pages, local: page });
-              loadLocal(period, page);
-            }
-          }}
+          onLoadMore={() => void (exportTab ? viewModel.exportRows : viewModel.rows).loadMore().catch(printError)}
           capture={capture}
           texts={{ initializing: 'initializing...', dataNotFound: 'data not found...', total: 'Total' }}
         />

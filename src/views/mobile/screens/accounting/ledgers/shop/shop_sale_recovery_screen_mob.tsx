@@ -24,7 +24,6 @@ export function ShopSaleRecoveryScreenMob() {
   const viewModel = useViewModel(SaleRecoveryViewModel);
   const [filters, setFilters] = useState(() => ({ ...defaultPeriod(), areaId: 0 }));
   const search = useRef('');
-  const page = useRef(1);
   const [debouncer] = useState(() => new Debouncer(500));
   const capture = useListCapture();
 
@@ -32,7 +31,6 @@ export function ShopSaleRecoveryScreenMob() {
   useEffect(() => () => debouncer.cancel(), [debouncer]);
 
   const searchSaleRecovery = (next: typeof filters) => {
-    page.current = 1;
     void viewModel.getSaleRecoveryOfShops(next.startDate, next.endDate, next.areaId, search.current).catch(printError);
   };
 
@@ -43,7 +41,6 @@ export function ShopSaleRecoveryScreenMob() {
 
   const typed = (text: string) => {
     search.current = text;
-    page.current = 1;
     debouncer.run(() => {
       viewModel.reset();
       searchSaleRecovery(filters);
@@ -51,8 +48,7 @@ export function ShopSaleRecoveryScreenMob() {
   };
 
   const loadMoreSaleRecovery = () => {
-    page.current += 1;
-    void viewModel.getMoreSaleRecoveryOfShops(filters.startDate, filters.endDate, page.current, filters.areaId, search.current).catch(printError);
+    void viewModel.rows.loadMore().catch(printError);
   };
 
   const summary = viewModel.shopSaleRecovery;

@@ -27,7 +27,6 @@ export function SdOutstandingList({ member, asmId = 0 }: { member: SdListMember;
   const viewModel = useViewModel(SaleRecoveryViewModel);
   const ledger = useViewModel(LedgerViewModel);
   const [period, setPeriod] = useState(() => defaultPeriod());
-  const [page, setPage] = useState(1);
   const capture = useListCapture();
   const distributorType = member === 'direct' ? 2 : 3;
   const asks = member !== 'forAsm' || asmId > 0;
@@ -49,16 +48,13 @@ export function SdOutstandingList({ member, asmId = 0 }: { member: SdListMember;
   const search = (startDate: string, endDate: string) => {
     const next = { startDate, endDate };
     setPeriod(next);
-    setPage(1);
     first(next);
   };
 
   // The ASE's list has no pages: its one answer holds every row.
   const loadMore = () => {
     if (member === 'ase') return;
-    const next = page + 1;
-    setPage(next);
-    void viewModel.getSaleRecoveryOfSDWithParams(period.startDate, period.endDate, distributorType, next, asmId).catch(printError);
+    void viewModel.rows.loadMore().catch(printError);
   };
 
   const openLedger = (row: SaleRecovery) => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { SaleRecovery } from '@/models/sale_recovery';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -18,23 +18,16 @@ export function VendorsOutstandingList() {
   const viewModel = useViewModel(SaleRecoveryViewModel);
   const ledger = useViewModel(LedgerViewModel);
   const [period, setPeriod] = useState(() => defaultPeriod());
-  const page = useRef(1);
   const capture = useListCapture();
 
   // Page 1 asks 30 rows like the later pages, so they follow on without gaps.
   const first = (next: LedgerPeriod) => {
-    page.current = 1;
     void viewModel.getVendorsSaleRecovery({ start_date: next.startDate, end_date: next.endDate, page_size: String(SALE_RECOVERY_PAGE_SIZE) }).catch(printError);
   };
 
   useOnOpen(() => first(period));
 
-  const loadMoreData = () => {
-    page.current += 1;
-    void viewModel
-      .getMoreVendorsSaleRecovery({ start_date: period.startDate, end_date: period.endDate, page_size: String(SALE_RECOVERY_PAGE_SIZE), page: String(page.current) })
-      .catch(printError);
-  };
+  const loadMoreData = () => void viewModel.rows.loadMore().catch(printError);
 
   const open = (row: SaleRecovery) => () => {
     ledger.reset();

@@ -5,12 +5,9 @@ import { useListenable } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import { useLocalizations } from '@/platform/localizations';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
-import { AppLocalizations } from '@/l10n/app_localizations';
-import { MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE } from '@/utils/app_const';
 import { AuthUtils } from '@/utils/auth_utils';
 import { AseListViewModel } from '@/view_models/ase_list_view_model';
 import { SingleImagePickerViewModel } from '@/view_models/single_image_picker_view_model';
@@ -35,7 +32,6 @@ const FIELDS = ['firstName', 'lastName', 'username', 'password', 'phone', 'city'
  */
 export function ASEFormMobile() {
   const context = useBuildContext();
-  const texts = AppLocalizations.of(useLocalizations());
   const [userFormVm] = useState(() => UserFormViewModel.empty());
   useListenable(userFormVm);
   const picker = useViewModel(SingleImagePickerViewModel);
@@ -45,7 +41,6 @@ export function ASEFormMobile() {
   const fields: EmployeeTexts = useTextControllers(FIELDS);
   const [asmText] = useState(() => new TextEditingController());
   const [formKey] = useState(() => new FormKey());
-  const [asmError, setAsmError] = useState('');
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const isRsm = AuthUtils.isRsm();
 
@@ -61,9 +56,8 @@ export function ASEFormMobile() {
   const submit = async () => {
     rebuild();
     const valid = formKey.validate();
-    // An RSM's ASE reports to an ASM chosen from the suggestions, not to a typed name.
+    // The ASM field itself refuses a typed name; this guards what is sent.
     const asmMissing = isRsm && userFormVm.user.asmId === 0;
-    setAsmError(asmMissing && asmText.text !== '' ? texts.pleaseSelectValue : '');
     if (!valid) {
       picker.validate(context);
       return;
@@ -92,13 +86,8 @@ export function ASEFormMobile() {
             items={userFormVm.getUsersTypeAheadData()}
             isRequired
             controller={asmText}
-            onSelected={(entry) => {
-              userFormVm.setAsmId(userFormVm.getAsmIdByUserId(entry.id));
-              setAsmError('');
-            }}
-            onChangedValue={() => userFormVm.setAsmId(0)}
+            onSelected={(entry) => userFormVm.setAsmId(entry ? userFormVm.getAsmIdByUserId(entry.id) : 0)}
           />
-          {asmError !== '' && <Box sx={{ ...MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE, pt: '10px' }}>{asmError}</Box>}
         </Box>
       )}
       <NamePair first={fields.firstName} last={fields.lastName} firstLabel="First Name" lastLabel="Last Name" />

@@ -97,9 +97,7 @@ export function DsfFormMob() {
         isRequired
         controller={subDistributorText}
         suggestionsCallback={suggestions}
-        onSelected={(entry) => userFormVm.setSubDistributorId(userFormVm.getSubDistributorIdByUserId(entry.id))}
-        // A name typed and not chosen from the suggestions leaves no sub-distributor.
-        onChangedValue={() => userFormVm.setSubDistributorId(0)}
+        onSelected={(entry) => userFormVm.setSubDistributorId(entry ? userFormVm.getSubDistributorIdByUserId(entry.id) : 0)}
       />
       <NamePair first={fields.firstName} last={fields.lastName} firstLabel="First Name" lastLabel="Last Name" />
       <CredentialsPair username={fields.username} password={fields.password} />

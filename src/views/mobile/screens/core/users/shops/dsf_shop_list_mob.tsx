@@ -67,11 +67,7 @@ export function DsfShopListMob() {
                 showCrossIcon
                 suggestionsCallback={getDsfAreas}
                 onSelected={(entry) => {
-                  areaId.current = entry.id;
-                }}
-                // A retyped area is no longer the chosen one.
-                onChangedValue={() => {
-                  areaId.current = 0;
+                  areaId.current = entry?.id ?? 0;
                 }}
                 onClearText={() => {
                   areaId.current = 0;

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { print, printError } from '@/platform/console';
-import { Navigator } from '@/platform/navigation/navigator';
+import { Navigator, useBackResult } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
@@ -73,8 +73,15 @@ export function DsfSingleShopViewMob({ shopId }: { shopId: number }) {
     viewModel.notifyListeners();
   };
 
+  // Only a shop this page's own load gave is edited or handed back, never one held before.
+  const loaded = response.status === ResponseStatus.COMPLETED && shop.id === shopId;
+  useBackResult(loaded ? viewModel.shop : undefined);
   return (
-    <PhoneListFrame title="Single Shop View" onBack={() => Navigator.pop(context, viewModel.shop)} rightView={<AddButton label="Edit" onTap={() => void edit()} />}>
+    <PhoneListFrame
+      title="Single Shop View"
+      onBack={() => Navigator.pop(context, loaded ? viewModel.shop : undefined)}
+      rightView={loaded ? <AddButton label="Edit" onTap={() => void edit()} /> : undefined}
+    >
       {body}
     </PhoneListFrame>
   );

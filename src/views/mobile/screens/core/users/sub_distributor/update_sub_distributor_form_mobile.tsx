@@ -11,6 +11,7 @@ import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
+import { Utilities } from '@/utils/utilities';
 import { pushNamed } from '@/utils/page_navigation';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { SdFormVM } from '@/view_models/sd_form_vm';
@@ -42,6 +43,7 @@ export function UpdateSubDistributorFormMobile({ subDistributorId }: { subDistri
   const fields = useTextControllers(FIELDS);
   const [formKey] = useState(() => new FormKey());
   const [loaded, setLoaded] = useState<User | null>(null);
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const [customerError, setCustomerError] = useState('');
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const isAsm = AuthUtils.isAsm();
@@ -68,8 +70,11 @@ export function UpdateSubDistributorFormMobile({ subDistributorId }: { subDistri
         fill(user);
         setLoaded(user);
       })
-      // Without the user the page keeps its progress indicator; Cancel still closes it.
-      .catch(printError);
+      // Without the user the page says why and offers only Cancel.
+      .catch((error: unknown) => {
+        printError(error);
+        if (context.mounted) setLoadFailure(Utilities.generateErrorResponse(error));
+      });
   });
 
   const submit = async () => {
@@ -98,7 +103,7 @@ export function UpdateSubDistributorFormMobile({ subDistributorId }: { subDistri
     <UserFormPage title={texts.sdUpdateForm} formKey={formKey} onCancel={() => Navigator.pop(context)} onSubmit={() => void submit()}>
       {loaded === null ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
-          <MyCirculerProgressIndicator />
+          {loadFailure ?? <MyCirculerProgressIndicator />}
         </Box>
       ) : (
         <>

@@ -1,10 +1,10 @@
+import { useListenable } from '@/platform/change_notifier';
 import Box from '@mui/material/Box';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import { useViewModel } from '@/platform/view_model_registry';
 import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
@@ -28,7 +28,9 @@ function Card({ children }: { children: ReactNode }) {
  */
 export function CustomerPaymentForm() {
   const context = useBuildContext();
-  const viewModel = useViewModel(PaymentViewModel);
+  // A copy of its own: nothing of a payment opened before comes into a new one.
+  const [viewModel] = useState(() => PaymentViewModel.create());
+  useListenable(viewModel);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [formKey] = useState(() => new FormKey());
   const [fields] = useState(() => ({ amount: new TextEditingController(), slip: new TextEditingController(), memo: new TextEditingController() }));

@@ -126,12 +126,7 @@ export function PaymentFormNew() {
                 label={texts.selectParty}
                 items={[]}
                 isRequired
-                isChosen={payment.customerId > 0}
                 controller={fields.party}
-                onChangedValue={() => {
-                  viewModel.setCustomerId(0);
-                  redraw();
-                }}
                 suggestionsCallback={async (text) => {
                   try {
                     await viewModel.fetchCustomerList(Utilities.getUrlParamsWithSearchedText(1, 12, text));
@@ -141,7 +136,9 @@ export function PaymentFormNew() {
                   return viewModel.getCustomerTypeAheadData();
                 }}
                 onSelected={(entry) => {
-                  viewModel.setCustomerId(entry.id);
+                  viewModel.setCustomerId(entry?.id ?? 0);
+                  redraw();
+                  if (!entry) return;
                   // The entry's own record: a search still on its way may have emptied the loaded list.
                   viewModel.selectCustomer(entry.data instanceof Customer ? entry.data : viewModel.getCustomer(entry.id));
                 }}
@@ -155,18 +152,17 @@ export function PaymentFormNew() {
                   label={texts.selectVendor}
                   items={[]}
                   isRequired={toVendor}
-                  isChosen={payment.vendorId > 0}
                   controller={fields.vendor}
-                  onChangedValue={() => {
-                    viewModel.setVendorId(0);
-                    redraw();
-                  }}
                   suggestionsCallback={async (text) => {
                     await viewModel.fetchVendorList(Utilities.getUrlParamsWithSearchedText(1, 12, text));
                     return viewModel.getVendorsTypeAheadDataWithCode();
                   }}
                   onSelected={(entry) => {
-                    viewModel.setVendorId(entry.id);
+                    if (!entry) {
+                      viewModel.setVendorId(0);
+                      redraw();
+                      return;
+                    }
                     viewModel.setIsPaymentValue(true);
                     viewModel.selectVendor(entry.data instanceof Vendor ? entry.data : viewModel.getVendor(entry.id));
                     viewModel.resetAccounts();
@@ -189,7 +185,6 @@ export function PaymentFormNew() {
                 label={texts.selectAccount}
                 items={[]}
                 isRequired
-                isChosen={payment.accountId > 0}
                 controller={fields.account}
                 suggestionsCallback={async (text) => {
                   if (toVendor && payment.vendorId === 0) return [];
@@ -200,8 +195,8 @@ export function PaymentFormNew() {
                   return viewModel.getBankAccountsTypeAheadData();
                 }}
                 onSelected={(entry) => {
-                  viewModel.setAccountId(entry.id);
-                  viewModel.setIsPaymentValue(viewModel.isAccountOfVendor(entry.id));
+                  viewModel.setAccountId(entry?.id ?? 0);
+                  if (entry) viewModel.setIsPaymentValue(viewModel.isAccountOfVendor(entry.id));
                   redraw();
                 }}
               />

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { Payment } from '@/models/payment';
 import { useBuildContext } from '@/platform/build_context';
-import { Navigator } from '@/platform/navigation/navigator';
+import { Navigator, useRoute } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AuthUtils } from '@/utils/auth_utils';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
@@ -42,6 +42,12 @@ export function PaymentViewMob({ argument }: { argument?: PaymentViewArgument })
   const texts = AppLocalizations.of(context);
   const viewModel = useViewModel(PaymentViewModel);
   const returned = useRef(argument instanceof Payment ? argument.status : 0);
+  const { route } = useRoute();
+  // The browser's back hands the list the same status as the page's own Back.
+  useEffect(() => {
+    route.setBackResult(() => returned.current);
+    return () => route.setBackResult(undefined);
+  }, [route]);
   const paymentId = argument instanceof Payment ? argument.id : argument;
   const { state } = usePaymentLoad(paymentId, (id) => viewModel.getPayment(id));
 

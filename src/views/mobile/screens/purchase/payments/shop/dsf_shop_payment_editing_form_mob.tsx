@@ -1,3 +1,4 @@
+import { useListenable } from '@/platform/change_notifier';
 import Box from '@mui/material/Box';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
@@ -5,7 +6,7 @@ import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { Navigator } from '@/platform/navigation/navigator';
-import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
+import { useReadViewModel } from '@/platform/view_model_registry';
 import { ALFA_NUMERIC_WITHOUT_EMOJI, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { MyValidators } from '@/utils/my_validators';
 import { runWithLoader } from '@/utils/run_with_loader';
@@ -28,7 +29,9 @@ import { usePaymentLoad } from '../payment_view_blocks';
  */
 export function DsfShopPaymentEditingFormMob({ paymentId }: { paymentId?: number }) {
   const context = useBuildContext();
-  const viewModel = useViewModel(PaymentViewModel);
+  // A copy of its own: the payment view under it keeps the stored payment until a save succeeds.
+  const [viewModel] = useState(() => PaymentViewModel.create());
+  useListenable(viewModel);
   const shopSelection = useReadViewModel(ShopSelectionViewModel);
   const shops = useReadViewModel(ShopListViewModel);
   const [, redraw] = useReducer((count: number) => count + 1, 0);

@@ -78,7 +78,6 @@ export function DsfShopPaymentFormMob() {
     Navigator.pop(context, true);
   };
 
-  const { payment } = viewModel;
   const cash = viewModel.isCashPayment();
   return (
     <MobileScreenBackgroundContainer>
@@ -107,16 +106,14 @@ export function DsfShopPaymentFormMob() {
                       label="Select Party"
                       items={[]}
                       isRequired
-                      isChosen={shopId > 0}
                       controller={fields.shop}
-                      onChangedValue={() => setShopId(0)}
                       suggestionsCallback={async (text) => {
                         await shops.getShopsForPaymentScreen({ search_key: text });
                         return shops.getShopsTypeAheadData();
                       }}
                       onSelected={(entry) => {
-                        setShopId(entry.id);
-                        viewModel.setShopId(entry.id);
+                        setShopId(entry?.id ?? 0);
+                        viewModel.setShopId(entry?.id ?? 0);
                       }}
                     />
                   </LabelledField>
@@ -126,18 +123,13 @@ export function DsfShopPaymentFormMob() {
                       label="Recieved By"
                       items={viewModel.getUserAncestorsTypeAheadData()}
                       isRequired
-                      isChosen={payment.receivedBy > 0}
                       controller={fields.receiver}
-                      onChangedValue={() => {
-                        fields.account.setText('');
-                        redraw();
-                      }}
                       onSelected={(entry) => {
-                        viewModel.setReceivedBy(entry.id);
+                        viewModel.setReceivedBy(entry?.id ?? 0);
                         viewModel.resetAccounts();
                         fields.account.setText('');
                         viewModel.setAccountId(0);
-                        void viewModel.fetchBankAccountOfUser(entry.id).catch((error: unknown) => printError(error));
+                        if (entry) void viewModel.fetchBankAccountOfUser(entry.id).catch((error: unknown) => printError(error));
                         redraw();
                       }}
                     />
@@ -150,10 +142,9 @@ export function DsfShopPaymentFormMob() {
                       label="Select Account"
                       items={viewModel.getBankAccountsTypeAheadData()}
                       isRequired
-                      isChosen={payment.accountId > 0}
                       controller={fields.account}
                       onSelected={(entry) => {
-                        viewModel.setAccountId(entry.id);
+                        viewModel.setAccountId(entry?.id ?? 0);
                         redraw();
                       }}
                     />

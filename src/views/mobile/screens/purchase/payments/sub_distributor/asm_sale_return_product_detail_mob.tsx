@@ -39,8 +39,7 @@ export async function buildAsmReturnLines(returns: SaleReturnOrderViewModel, con
 }
 
 const ASM_PRODUCTS: ProductStepFlow = {
-  first: (products, returns, searchKey) => products.getProducts(asmReturnProductsQuery(returns, searchKey, 1)),
-  more: (products, returns, searchKey, page) => products.getMoreProducts(asmReturnProductsQuery(returns, searchKey, page)),
+  products: (returns, searchKey) => ({ call: 'products', query: (page: number) => asmReturnProductsQuery(returns, searchKey, page) }),
   buildLines: buildAsmReturnLines,
   nextPage: AppPageNames.asmSaleReturnProductDetailViewMobile,
   previousPage: AppPageNames.asmSaleReturnCategoryViewMobile,

@@ -4,6 +4,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { ImageData } from '@/models/image_data';
 import type { SubDistributor } from '@/models/sub_distributor';
 import { useBuildContext } from '@/platform/build_context';
+import { useListenable } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
@@ -123,7 +124,9 @@ export function storedPictureName(url: string): string {
  */
 export function SdPaymentFormBody({ member, paymentId }: { member: SdFormMember; paymentId?: number }) {
   const context = useBuildContext();
-  const viewModel = useViewModel(PaymentViewModel);
+  // A payment of its own: the payment view under the edit form keeps the stored one until a save succeeds.
+  const [viewModel] = useState(() => PaymentViewModel.create());
+  useListenable(viewModel);
   const pictures = useViewModel(MultiImagePickerViewModel);
   const texts = member === 'rsm' ? rsmTexts(AppLocalizations.of(context)) : { ...ASM_TEXTS, title: member === 'edit' ? 'EDIT PAYMENT' : ASM_TEXTS.title };
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -208,6 +211,10 @@ export function SdPaymentFormBody({ member, paymentId }: { member: SdFormMember;
     viewModel.setAccountId(0);
     fields.account.setText('');
     const report = (error: unknown) => printError(error);
+    if (userId === 0) {
+      redraw();
+      return;
+    }
     if (member === 'rsm') void viewModel.fetchBankAccountOfUser(userId).catch(report);
     else void viewModel.fetchBankAccountForAsm(userId, member === 'asm' ? 3 : 2).catch(report);
     redraw();
@@ -262,7 +269,6 @@ export function SdPaymentFormBody({ member, paymentId }: { member: SdFormMember;
                       label={texts.partyHint}
                       items={member === 'rsm' ? viewModel.getRsmSubDistributorsForTypeAhead() : []}
                       isRequired
-                      isChosen={payment.subDistributorId > 0}
                       controller={fields.party}
                       suggestionsCallback={
                         member === 'rsm'
@@ -273,6 +279,11 @@ export function SdPaymentFormBody({ member, paymentId }: { member: SdFormMember;
                             }
                       }
                       onSelected={(entry) => {
+                        if (!entry) {
+                          viewModel.setSubDistributorId(0);
+                          redraw();
+                          return;
+                        }
                         if (member === 'rsm') {
                           void chooseRsmParty(entry.id, entry.data as SubDistributor | undefined);
                           return;
@@ -296,9 +307,8 @@ export function SdPaymentFormBody({ member, paymentId }: { member: SdFormMember;
                       label={texts.receiverHint}
                       items={member === 'rsm' ? viewModel.getSdAncestorsTypeAheadData() : viewModel.getUserAncestorsTypeAheadData()}
                       isRequired
-                      isChosen={payment.receivedBy > 0}
                       controller={fields.receiver}
-                      onSelected={(entry) => chooseReceiver(entry.id)}
+                      onSelected={(entry) => chooseReceiver(entry?.id ?? 0)}
                     />
                   </LabelledField>
                 </FieldRow>
@@ -309,7 +319,6 @@ export function SdPaymentFormBody({ member, paymentId }: { member: SdFormMember;
                       label={texts.accountHint}
                       items={viewModel.getBankAccountsTypeAheadData()}
                       isRequired
-                      isChosen={payment.accountId > 0}
                       controller={fields.account}
                       suggestionsCallback={
                         member === 'asm'
@@ -320,7 +329,7 @@ export function SdPaymentFormBody({ member, paymentId }: { member: SdFormMember;
                           : undefined
                       }
                       onSelected={(entry) => {
-                        viewModel.setAccountId(entry.id);
+                        viewModel.setAccountId(entry?.id ?? 0);
                         redraw();
                       }}
                     />

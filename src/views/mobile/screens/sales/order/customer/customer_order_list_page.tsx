@@ -4,14 +4,12 @@ import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import type { SaleOrder } from '@/models/sale_order';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
 import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
-import { SaleOrdersViewModel } from '@/view_models/sale_orders_view_model';
+import { SaleOrdersViewModel, type PhoneOrdersQuery } from '@/view_models/sale_orders_view_model';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SingleOrderCard } from '@/views/mobile/widgets/containers/single_order_card';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
@@ -21,7 +19,7 @@ import { saleOrderStatusWidgetMob } from '@/views/widgets/sale_order_status_widg
 import { StatusProgressBarMob } from '@/views/web/screens/widgets/status_bar/custom_status_bar';
 import { BackButtonWidget, ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import { approveOrRejectOrder, deleteOrderAfterConfirmation } from '../sale_order_decisions';
-import { BLACK, OrderPageFrame, OrderPanel, showPlainToast, useWidgetOpened, LoadStateBody } from '../order_page_parts';
+import { BLACK, OrderPageFrame, OrderPanel, PagedListBody, showPlainToast, usePhoneOrderList, useWidgetOpened } from '../order_page_parts';
 import { PullToRefresh } from '../pull_to_refresh';
 
 /** The rows of the status table: the bar of a card has one segment each. */
@@ -45,31 +43,9 @@ export function CustomerOrderListPage({ options }: { options: CustomerOrderListO
   const context = useBuildContext();
   const listViewModel = useViewModel(SaleOrdersViewModel);
   const orderViewModel = useReadViewModel(SaleOrderViewModel);
-  const [page, setPage] = useState(1);
   useWidgetOpened(options.name);
-
-  // Failures show in the body through the view model's state.
-  const load = (pageNumber: number) => {
-    const query = options.query(pageNumber);
-    const call = pageNumber === 1 ? listViewModel.getSaleOrdersWithParams(query) : listViewModel.getMoreSaleOrdersWithParams(query);
-    call.catch(printError);
-  };
-
-  useOnOpen(() => {
-    load(1);
-  });
-
-  const reload = () => {
-    listViewModel.reset();
-    setPage(1);
-    load(1);
-  };
-
-  const loadMore = () => {
-    const next = page + 1;
-    setPage(next);
-    load(next);
-  };
+  const list = usePhoneOrderList(listViewModel.phoneList, (): PhoneOrdersQuery => ({ list: 'orders', query: options.query }));
+  const reload = list.refresh;
 
   const add = async () => {
     orderViewModel.resetSaleOrder();
@@ -86,13 +62,12 @@ export function CustomerOrderListPage({ options }: { options: CustomerOrderListO
     if (result !== undefined && result !== null) reload();
   };
 
-  const response = listViewModel.apiResponse;
   const body = (
-    <LoadStateBody response={response} initialText={options.initialText}>
+    <PagedListBody list={list} initialText={options.initialText}>
       {() => {
-        const list = (
-          <MyPagination isLoading={false} hasMore={!listViewModel.isLastPage} onLoadMore={loadMore}>
-            {listViewModel.saleOrders.map((order, index) => (
+        const rows = (
+          <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
+            {list.items.map((order, index) => (
               <CustomerOrderCard
                 key={`${order.id ?? 0}-${index}`}
                 order={order}
@@ -103,9 +78,9 @@ export function CustomerOrderListPage({ options }: { options: CustomerOrderListO
             ))}
           </MyPagination>
         );
-        return <OrderPanel label={options.title}>{options.pullToRefresh ? <PullToRefresh onRefresh={reload}>{list}</PullToRefresh> : list}</OrderPanel>;
+        return <OrderPanel label={options.title}>{options.pullToRefresh ? <PullToRefresh onRefresh={reload}>{rows}</PullToRefresh> : rows}</OrderPanel>;
       }}
-    </LoadStateBody>
+    </PagedListBody>
   );
 
   return (

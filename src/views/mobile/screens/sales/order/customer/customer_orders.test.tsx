@@ -4,6 +4,9 @@ import type { ReactNode } from 'react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { API_BASE, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { TestHarness } from '@/platform/test_harness';
+import { SaleOrder } from '@/models/sale_order';
+import { SaleOrderRepository } from '@/repos/sale_order_repository';
+import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
 import { OrdersListMobile } from './orders_list_mobile';
 import { SaleOrderViewMob } from './sale_order_view_mob';
 
@@ -89,6 +92,24 @@ describe('phone customer order lists', () => {
     renderPage(<OrdersListMobile />);
     await screen.findByRole('article', { name: 'order 1' });
     expect(listAsks()[0]?.query).toEqual(query);
+  });
+
+  it('a failed later page keeps the orders shown, tells the failure once and is asked again at the end of the scroll', async () => {
+    signInAs(ROLE.admin);
+    const sheet = vi.spyOn(BottomErrorsSheet, 'showBottomErrorSheet').mockResolvedValue(undefined);
+    const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => SaleOrder.fromJson(order(from + i, 1)));
+    const asked = vi
+      .spyOn(SaleOrderRepository.prototype, 'getSaleOrders')
+      .mockResolvedValueOnce(page(1, 12))
+      .mockRejectedValueOnce(new Error('Server down'))
+      .mockResolvedValueOnce(page(13, 2));
+    renderPage(<OrdersListMobile />);
+    await screen.findByRole('article', { name: 'order 12' });
+    await waitFor(() => expect(sheet).toHaveBeenCalledTimes(1));
+    expect(screen.getAllByRole('article')).toHaveLength(12);
+    fireEvent.scroll(screen.getByTestId('paged-list'));
+    await screen.findByRole('article', { name: 'order 14' });
+    expect(asked.mock.calls.map(([query]) => query?.page)).toEqual(['1', '2', '2']);
   });
 
   it('reloads from page 1 when pulled down at its top, showing each order once', async () => {

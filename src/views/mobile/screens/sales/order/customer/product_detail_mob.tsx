@@ -8,12 +8,7 @@ import { AuthUtils } from '@/utils/auth_utils';
 import { pushNamed } from '@/utils/page_navigation';
 import { Utilities } from '@/utils/utilities';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
-import { ProductPickPage, type ProductLoads } from '../product_pick_page';
-
-const loads: ProductLoads = {
-  first: (products, query) => products.getProducts(query),
-  more: (products, query) => products.getMoreProducts(query),
-};
+import { ProductPickPage } from '../product_pick_page';
 
 /** The product step of a customer order: the products offered to the order's customer. */
 export function ProductDetailMob() {
@@ -35,5 +30,5 @@ export function ProductDetailMob() {
     const result = await pushNamed(context, AppPageNames.productDetailOrder);
     if (result !== undefined && result !== null) Navigator.pop(context, result);
   };
-  return <ProductPickPage name="ProductDetailMob" party={party} loads={loads} onNext={() => void next()} />;
+  return <ProductPickPage name="ProductDetailMob" party={party} call="products" onNext={() => void next()} />;
 }

@@ -2,20 +2,18 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import type { SaleOrder } from '@/models/sale_order';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
-import { SaleOrdersViewModel } from '@/view_models/sale_orders_view_model';
+import { SaleOrdersViewModel, type PhoneOrdersQuery } from '@/view_models/sale_orders_view_model';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SingleOrderCard } from '@/views/mobile/widgets/containers/single_order_card';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { SaleOrdersPopupMenu } from '@/views/mobile/widgets/popup_menu/sale_orders_popup_menu';
 import { saleOrderStatusWidgetMob } from '@/views/widgets/sale_order_status_widget_mob';
 import { BackButtonWidget, ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
-import { BLACK, OrderPageFrame, OrderPanel, useWidgetOpened, LoadStateBody } from '../order_page_parts';
+import { BLACK, OrderPageFrame, OrderPanel, PagedListBody, usePhoneOrderList, useWidgetOpened } from '../order_page_parts';
 import { deleteOrderAfterConfirmation } from '../sale_order_decisions';
 
 // Every page, the first too, is asked by number and size.
@@ -26,27 +24,9 @@ export function DsfSaleOrderListMob() {
   const context = useBuildContext();
   const listViewModel = useViewModel(SaleOrdersViewModel);
   const orderViewModel = useReadViewModel(SaleOrderViewModel);
-  const [page, setPage] = useState(1);
   useWidgetOpened('DsfSaleOrderListMob');
-
-  const loadFirst = () => listViewModel.getDsfSaleOrders(pageQuery(1)).catch(printError);
-
-  useOnOpen(() => {
-    listViewModel.reset();
-    loadFirst();
-  });
-
-  const refresh = () => {
-    listViewModel.reset();
-    setPage(1);
-    loadFirst();
-  };
-
-  const loadMore = () => {
-    const next = page + 1;
-    setPage(next);
-    listViewModel.getDsfSaleOrders(pageQuery(next)).catch(printError);
-  };
+  const list = usePhoneOrderList(listViewModel.phoneList, (): PhoneOrdersQuery => ({ list: 'dsf', query: pageQuery }));
+  const refresh = list.refresh;
 
   const open = async (order: SaleOrder) => {
     orderViewModel.resetSaleOrder();
@@ -58,14 +38,13 @@ export function DsfSaleOrderListMob() {
     void pushNamed(context, AppPageNames.dsfSaleOrder);
   };
 
-  const response = listViewModel.apiResponse;
   const body = (
-    <LoadStateBody response={response} initialText="Initializing...">
+    <PagedListBody list={list} initialText="Initializing...">
       {() => {
         return (
           <OrderPanel label="Sale Order List">
-            <MyPagination isLoading={false} hasMore={!listViewModel.isLastPage} onLoadMore={loadMore}>
-              {listViewModel.saleOrders.map((order, index) => (
+            <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
+              {list.items.map((order, index) => (
                 <DsfOrderCard
                   key={`${order.id ?? 0}-${index}`}
                   order={order}
@@ -78,7 +57,7 @@ export function DsfSaleOrderListMob() {
           </OrderPanel>
         );
       }}
-    </LoadStateBody>
+    </PagedListBody>
   );
 
   return (

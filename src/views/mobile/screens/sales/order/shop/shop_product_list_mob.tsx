@@ -6,12 +6,7 @@ import { AuthUtils } from '@/utils/auth_utils';
 import { pushNamed } from '@/utils/page_navigation';
 import { Utilities } from '@/utils/utilities';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
-import { ProductPickPage, type ProductLoads } from '../product_pick_page';
-
-const loads: ProductLoads = {
-  first: (products, query) => products.getShopProducts(query),
-  more: (products, query) => products.getMoreShopProducts(query),
-};
+import { ProductPickPage } from '../product_pick_page';
 
 /** The product step of a shop order: the products with the shop's prices. */
 export function ShopProductListMob() {
@@ -28,5 +23,5 @@ export function ShopProductListMob() {
     orders.addShopProductsSaleOrderDetails(orders.selectProducts);
     void pushNamed(context, AppPageNames.dsfSaleOrderProductDetail);
   };
-  return <ProductPickPage name="ShopProductListMob" party={party} loads={loads} emptyText="Data not found..." onNext={next} />;
+  return <ProductPickPage name="ShopProductListMob" party={party} call="shop" emptyText="Data not found..." onNext={next} />;
 }

@@ -2,15 +2,13 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
-import type { SaleOrdersViewModel } from '@/view_models/sale_orders_view_model';
+import type { PhoneOrdersQuery } from '@/view_models/sale_orders_view_model';
 import { SdOrderListPage } from './sd_order_list_page';
 import { sdOrdersQuery } from './sd_order_rules';
 
 /** The export manager reads the area managers' orders on a path of its own. */
-function loadPage(list: SaleOrdersViewModel, page: number, searchKey: string): Promise<unknown> {
-  const query = sdOrdersQuery(page, searchKey);
-  if (AuthUtils.isExportManager()) return page === 1 ? list.getAsmSaleOrdersForExportManager(query) : list.getMoreAsmOrdersForExportManager(query);
-  return page === 1 ? list.getSaleOrdersWithParams(query) : list.getMoreSaleOrdersWithParams(query);
+function ordersOf(searchKey: string): PhoneOrdersQuery {
+  return { list: AuthUtils.isExportManager() ? 'exportManagerAsm' : 'orders', query: (page) => sdOrdersQuery(page, searchKey) };
 }
 
 /** The sub-distributor orders every field role follows; what each may do is in the row menu. */
@@ -24,7 +22,7 @@ export function AsmSaleOrdersList() {
         addText: texts.add,
         canAdd: AuthUtils.isAsm(),
         addPage: AppPageNames.asmSaleOrderForm,
-        load: loadPage,
+        list: ordersOf,
         chip: (viewModel, context) => viewModel.asmSaleOrderStatusWidgetMob(context),
         withEdit: true,
       }}

@@ -6,13 +6,8 @@ import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
 import { Utilities } from '@/utils/utilities';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
-import { ProductPickPage, type ProductLoads } from '../product_pick_page';
+import { ProductPickPage } from '../product_pick_page';
 import { startNewLinesInDozens } from './sd_order_rules';
-
-const loads: ProductLoads = {
-  first: (products, query) => products.getProducts(query),
-  more: (products, query) => products.getMoreProducts(query),
-};
 
 /** The order's lines follow the picked products, new ones in dozens at the party's terms. */
 export function makeSdOrderLines(orders: SaleOrderViewModel): void {
@@ -40,5 +35,5 @@ export function ProductDetailMobSd() {
     const result = await pushNamed(context, AppPageNames.productDetailOrderMobSd);
     if (result !== undefined && result !== null) Navigator.pop(context, result);
   };
-  return <ProductPickPage name="ProductDetailMobSd" party={party} loads={loads} emptyText="Record not found" onNext={() => void next()} />;
+  return <ProductPickPage name="ProductDetailMobSd" party={party} call="products" emptyText="Record not found" onNext={() => void next()} />;
 }

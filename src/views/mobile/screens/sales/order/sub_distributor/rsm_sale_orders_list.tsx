@@ -2,6 +2,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
+import { directOrdersQuery } from '@/view_models/sale_orders_view_model';
 import { SdOrderListPage } from './sd_order_list_page';
 
 /** The orders of the sub-distributors that report to the regional manager directly. */
@@ -15,8 +16,7 @@ export function RsmSaleOrdersList() {
         addText: texts.add,
         canAdd: AuthUtils.isRsm(),
         addPage: AppPageNames.directSaleOrderForm,
-        load: (list, page, searchKey) =>
-          page === 1 ? list.getDirectSaleOrdersWithParams(page, searchKey) : list.getMoreDirectSaleOrdersWithParams(page, searchKey),
+        list: (searchKey) => ({ list: 'direct', query: (page) => directOrdersQuery(page, searchKey) }),
         chip: (viewModel, context) => viewModel.saleOrderStatusWidgetMob(context),
         withEdit: false,
       }}

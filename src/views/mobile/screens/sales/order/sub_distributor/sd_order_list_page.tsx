@@ -1,18 +1,16 @@
 import NotificationsNoneIcon from '@mui/icons-material/NotificationsNone';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { SaleOrder } from '@/models/sale_order';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames, type AppPageName } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
 import { AsmSaleOrderViewModel } from '@/view_models/asm_sale_order_view_model';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
-import { SaleOrdersViewModel } from '@/view_models/sale_orders_view_model';
+import { SaleOrdersViewModel, type PhoneOrdersQuery } from '@/view_models/sale_orders_view_model';
 import { SingleOrderCard } from '@/views/mobile/widgets/containers/single_order_card';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { SaleOrdersPopupMenu } from '@/views/mobile/widgets/popup_menu/sale_orders_popup_menu';
@@ -20,7 +18,7 @@ import { SearchView } from '@/views/mobile/widgets/text_fields/search_view';
 import { StatusProgressBarMob } from '@/views/web/screens/widgets/status_bar/custom_status_bar';
 import { BackButtonWidget, ElevatedActionButton, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
 import { deleteOrderAfterConfirmation } from '../sale_order_decisions';
-import { OrderPageFrame, OrderPanel, RED, useWidgetOpened, LoadStateBody } from '../order_page_parts';
+import { OrderPageFrame, OrderPanel, PagedListBody, RED, usePhoneOrderList, useWidgetOpened } from '../order_page_parts';
 import { approveSdOrder } from './sd_order_decisions';
 
 /** The steps of a sub-distributor order's bar. */
@@ -33,8 +31,8 @@ export interface SdOrderListOptions {
   /** Whether the signed-in role sees "Add". */
   readonly canAdd: boolean;
   readonly addPage: AppPageName;
-  /** Page `page` of the list searched by `searchKey`: the first one replaces the rows. */
-  readonly load: (list: SaleOrdersViewModel, page: number, searchKey: string) => Promise<unknown>;
+  /** The list searched by `searchKey`. */
+  readonly list: (searchKey: string) => PhoneOrdersQuery;
   /** The chip of a card: the sub-distributor wording or the general one. */
   readonly chip: (viewModel: AsmSaleOrderViewModel, context: BuildContext) => { text: string; color: number };
   /** "Edit" of a card; without it the entry does nothing. */
@@ -44,51 +42,26 @@ export interface SdOrderListOptions {
 /** The phone lists of sub-distributor orders: page by page, searched, opened, added and acted on. */
 export function SdOrderListPage({ options }: { options: SdOrderListOptions }) {
   const context = useBuildContext();
-  const list = useViewModel(SaleOrdersViewModel);
+  const viewModel = useViewModel(SaleOrdersViewModel);
   const orderViewModel = useReadViewModel(SaleOrderViewModel);
   const shownOrder = useReadViewModel(AsmSaleOrderViewModel);
-  const [page, setPage] = useState(1);
-  const searchKey = useRef('');
   useWidgetOpened(options.name);
-
-  // Failures show in the body through the view model's state.
-  const load = (pageNumber: number) => options.load(list, pageNumber, searchKey.current).catch(printError);
-
-  const reload = () => {
-    list.reset();
-    setPage(1);
-    load(1);
-  };
-
-  useOnOpen(() => {
-    list.reset();
-    load(1);
-  });
-
-  const loadMore = () => {
-    const next = page + 1;
-    setPage(next);
-    load(next);
-  };
-
-  const search = (text: string) => {
-    searchKey.current = text;
-    reload();
-  };
+  const list = usePhoneOrderList(viewModel.phoneList, () => options.list(''));
+  const reload = list.refresh;
+  const search = (text: string) => list.search(options.list(text));
 
   const add = () => {
     orderViewModel.reset();
     void pushNamed(context, options.addPage);
   };
 
-  const response = list.apiResponse;
   const body = (
-    <LoadStateBody response={response} initialText="Initializing...">
+    <PagedListBody list={list} initialText="Initializing...">
       {() => {
         return (
           <OrderPanel label={options.title}>
-            <MyPagination isLoading={false} hasMore={!list.isLastPage} onLoadMore={loadMore}>
-              {list.saleOrders.map((order, index) => (
+            <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
+              {list.items.map((order, index) => (
                 <SdOrderCard
                   key={`${order.id ?? 0}-${index}`}
                   order={order}
@@ -106,7 +79,7 @@ export function SdOrderListPage({ options }: { options: SdOrderListOptions }) {
           </OrderPanel>
         );
       }}
-    </LoadStateBody>
+    </PagedListBody>
   );
 
   return (

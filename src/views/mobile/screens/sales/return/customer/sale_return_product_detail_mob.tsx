@@ -18,8 +18,7 @@ export function returnProductsQuery(returns: SaleReturnOrderViewModel, searchKey
 }
 
 const CUSTOMER_PRODUCTS: ProductStepFlow = {
-  first: (products, returns, searchKey) => products.getProducts(returnProductsQuery(returns, searchKey, 1)),
-  more: (products, returns, searchKey, page) => products.getMoreProducts(returnProductsQuery(returns, searchKey, page)),
+  products: (returns, searchKey) => ({ call: 'products', query: (page: number) => returnProductsQuery(returns, searchKey, page) }),
   buildLines: (returns) => {
     if (AuthUtils.isExportManager()) returns.addProductsSaleOrderDetailsExport();
     else returns.addProductsSaleOrderDetails();

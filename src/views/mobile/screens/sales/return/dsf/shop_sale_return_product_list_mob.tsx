@@ -16,8 +16,7 @@ export function shopProductsQuery(returns: SaleReturnOrderViewModel, searchKey: 
 }
 
 const SHOP_PRODUCTS: ProductStepFlow = {
-  first: (products, returns, searchKey) => products.getShopProducts(shopProductsQuery(returns, searchKey, 1)),
-  more: (products, returns, searchKey, page) => products.getMoreShopProducts(shopProductsQuery(returns, searchKey, page)),
+  products: (returns, searchKey) => ({ call: 'shop', query: (page: number) => shopProductsQuery(returns, searchKey, page) }),
   buildLines: (returns) => {
     returns.addShopProductsSaleOrderDetails(returns.selectProducts);
     return true;

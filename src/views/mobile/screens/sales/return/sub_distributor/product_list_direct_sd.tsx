@@ -9,8 +9,7 @@ export function directSdProductsQuery(returns: SaleReturnOrderViewModel, searchK
 }
 
 const DIRECT_SD_PRODUCTS: ProductStepFlow = {
-  first: (products, returns, searchKey) => products.getProducts(directSdProductsQuery(returns, searchKey, 1)),
-  more: (products, returns, searchKey, page) => products.getMoreProducts(directSdProductsQuery(returns, searchKey, page)),
+  products: (returns, searchKey) => ({ call: 'products', query: (page: number) => directSdProductsQuery(returns, searchKey, page) }),
   buildLines: (returns) => {
     returns.addRsmProductsSaleReturnOrderDetails(returns.selectProducts);
     return true;

@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { DispatchOrder } from '@/models/dispatch_order';
 import { DispatchOrderRepository } from '@/repos/dispatch_order_repository';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { TestHarness } from '@/platform/test_harness';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { DispatchOrderViewModel } from '@/view_models/dispatch_order_view_model';
 import { DispatchOrdersViewModel } from '@/view_models/dispatch_orders_view_model';
 import { CustomerDispatchList } from './customer_dispatch_list';
+import { CustomerDispatchView } from './customer_dispatch_view';
 
 useApiServer();
 
@@ -75,4 +77,28 @@ describe('CustomerDispatchList', () => {
     expect(requests).toHaveLength(0);
     expect(screen.queryAllByRole('article')).toHaveLength(0);
   });
+});
+
+it("the dispatch view hands the list its status on the browser's back, as on its own Back", async () => {
+  signInAs(ROLE.customer);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  answerWith({ entity: { id: 4, no: 'DO-4', status: 2, dispatch_details: [] } });
+  let context: BuildContext | undefined;
+  function Start() {
+    context = useBuildContext();
+    return <p>the list</p>;
+  }
+  render(
+    <TestHarness registrations={[DispatchOrderViewModel.key]} localizations={new AppLocalizationsEn()} pages={{ '/view': () => <CustomerDispatchView dispatchId={4} /> }}>
+      <Start />
+    </TestHarness>,
+  );
+  await screen.findByText('the list');
+  let result: Promise<unknown> = Promise.resolve();
+  act(() => {
+    result = context!.navigator.pushNamed('/view');
+  });
+  expect(await screen.findByText('DO-4')).toBeInTheDocument();
+  act(() => void context!.navigator.maybePop());
+  await expect(result).resolves.toBe(2);
 });

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { print, printError } from '@/platform/console';
-import { Navigator } from '@/platform/navigation/navigator';
+import { Navigator, useBackResult } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
@@ -62,6 +62,9 @@ export function CustomerDispatchView({ dispatchId }: { dispatchId?: number }) {
   const shown = loaded && response.status === ResponseStatus.COMPLETED;
   const dispatch = viewModel.dispatchOrder;
   const status = !shown ? 0 : receivedStatus > 0 ? receivedStatus : dispatch.status;
+
+  // The browser's back hands the list the same status as the page's own Back.
+  useBackResult(status);
 
   const received = () =>
     MyAlertDialog.showAlertDialog(context, () => (

@@ -119,7 +119,7 @@ export function DispatchFormMob({ orderId }: { orderId?: number }) {
                     await form.getInternalWareHousesForVendor(text);
                     return form.getWarehouseTypeAheadData();
                   }}
-                  onSelected={(entry) => form.setWarehouseIdForCompanyWH(entry.id)}
+                  onSelected={(entry) => form.setWarehouseIdForCompanyWH(entry?.id ?? 0)}
                 />
               </Box>
             )

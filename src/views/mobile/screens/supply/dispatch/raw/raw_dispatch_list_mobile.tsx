@@ -47,7 +47,7 @@ export function RawDispatchListMobile() {
   const texts = AppLocalizations.of(useBuildContext());
   return (
     <DispatchListFrame
-      title={texts.rawDispatchList}
+      title="RAW DISPATCH LIST"
       initialText={texts.initializing}
       list={PHONE_DISPATCH_LISTS.raw}
       card={(dispatch) => <RawDispatchCard dispatch={dispatch} />}

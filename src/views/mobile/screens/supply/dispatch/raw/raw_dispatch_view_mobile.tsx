@@ -101,7 +101,7 @@ export function RawDispatchViewMobile({ dispatchId }: { dispatchId?: number }) {
       <MobileScreenBackgroundContainer>
         <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box', gap: '8px' }}>
           <MyToolbar
-            title={texts.rawDispatchView}
+            title="RAW DISPATCH VIEW"
             leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
             rightView={
               <IconButton aria-label={texts.share} onClick={share}>

@@ -1,13 +1,10 @@
-import { useRef } from 'react';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
 import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
-import { WarehouseDetailViewModel } from '@/view_models/warehouse_detail_view_model';
-import { StockLineCard, WarehousePhoneFrame, type WarehouseIdProps } from '../warehouse_screen_parts';
+import { WarehouseDetailViewModel, type StockLinesQuery } from '@/view_models/warehouse_detail_view_model';
+import { StockLineCard, useWarehousePhoneList, WarehousePhoneFrame, type WarehouseIdProps } from '../warehouse_screen_parts';
 
 const CARD_TEXTS = { cartons: 'QTY (CTN)', pieces: 'QTY (PCs)', threshold: 'Threshold Notify.', cartonsWord: 'Cartons' };
 
@@ -16,31 +13,12 @@ export function SDWarehouseDetailMob({ warehouseId }: WarehouseIdProps) {
   const context = useBuildContext();
   const viewModel = useViewModel(WarehouseDetailViewModel);
   const search = useReadViewModel(SearchInputFiledViewModel);
-  const page = useRef(1);
-  const searchText = useRef('');
-
-  const loadData = (text: string) => {
-    if (warehouseId === null) return;
-    const query = viewModel.getWareHouseParams(page.current, warehouseId, text);
-    const loading = page.current === 1 ? viewModel.getWareHouseStockDetails(warehouseId, query) : viewModel.getMoreWareHouseStockDetails(warehouseId, query);
-    loading.catch(printError);
-  };
-
-  useOnOpen(() => {
+  const list = useWarehousePhoneList(viewModel.phoneList, (): StockLinesQuery => {
     search.reset();
-    loadData('');
+    return { call: 'stock', warehouseId, searchKey: '' };
   });
 
-  const onSearch = (text: string) => {
-    searchText.current = text;
-    page.current = 1;
-    loadData(text);
-  };
-
-  const loadMore = () => {
-    page.current += 1;
-    loadData(searchText.current);
-  };
+  const onSearch = (text: string) => list.search({ call: 'stock', warehouseId, searchKey: text });
 
   return (
     <WarehousePhoneFrame
@@ -49,10 +27,9 @@ export function SDWarehouseDetailMob({ warehouseId }: WarehouseIdProps) {
       initialText="initializing..."
       onSearch={onSearch}
       emptyText="Data not found..."
-      list={{ response: viewModel.apiResponse, rowCount: viewModel.wareHouseDetails.length, isLoadingMore: viewModel.isLoadingMore, isLastPage: viewModel.isLastPage }}
-      onLoadMore={loadMore}
+      list={list}
     >
-      {viewModel.wareHouseDetails.map((line, index) => (
+      {list.items.map((line, index) => (
         <StockLineCard
           key={`${line.productId}-${index}`}
           line={line}

@@ -1,8 +1,5 @@
-import { useRef } from 'react';
 import type { WareHouse } from '@/models/warehouse';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
@@ -10,13 +7,12 @@ import { pushNamed } from '@/utils/page_navigation';
 import { Utilities } from '@/utils/utilities';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
-import { PHONE_PAGE_SIZE } from '@/view_models/support/paged_list';
 import { WarehouseDetailViewModel } from '@/view_models/warehouse_detail_view_model';
 import { WarehouseViewModel } from '@/view_models/warehouse_view_model';
-import { WarehousesViewModel } from '@/view_models/warehouses_view_model';
+import { WarehousesViewModel, type PhoneWarehousesQuery } from '@/view_models/warehouses_view_model';
 import { RowPopupMenu, always } from '@/views/widgets/row_popup_menu';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
-import { WarehousePhoneFrame, WarehouseRow } from '../warehouse_screen_parts';
+import { useWarehousePhoneList, WarehousePhoneFrame, WarehouseRow } from '../warehouse_screen_parts';
 
 /** The sub-distributors' warehouses of an ASM or export manager; the ASM adds warehouses and their opening stock. */
 export function SdWarehousesListMob() {
@@ -26,43 +22,21 @@ export function SdWarehousesListMob() {
   const warehouseForm = useReadViewModel(WarehouseViewModel);
   const saleOrder = useReadViewModel(SaleOrderViewModel);
   const search = useReadViewModel(SearchInputFiledViewModel);
-  const page = useRef(1);
-  const searchText = useRef('');
-
-  const load = ({ text = '' }: { text?: string } = {}) => {
-    const query = { page: String(page.current), page_size: String(PHONE_PAGE_SIZE), search_key: text };
-    const loading = page.current === 1 ? viewModel.getWareHousesForASM(query) : viewModel.getMoreWareHousesForASM(query);
-    loading.catch(printError);
-  };
-
-  useOnOpen(() => {
-    viewModel.reset();
+  const list = useWarehousePhoneList(viewModel.phoneList, (): PhoneWarehousesQuery => {
     search.reset();
-    load();
+    return { source: 'asm', searchKey: '' };
   });
 
-  const onSearch = (text: string) => {
-    searchText.current = text;
-    page.current = 1;
-    load({ text });
-  };
-
-  const loadMore = () => {
-    page.current += 1;
-    load({ text: searchText.current });
-  };
+  const onSearch = (text: string) => list.search({ source: 'asm', searchKey: text });
 
   const add = async () => {
     warehouseForm.reset();
     saleOrder.resetSaleOrder();
     const created = await pushNamed(context, AppPageNames.wareHouseFormMob);
     if (created !== true) return;
-    viewModel.reset();
-    page.current = 1;
-    searchText.current = '';
     search.reset();
     Utilities.hideKeyboard();
-    load();
+    list.search({ source: 'asm', searchKey: '' });
   };
 
   const openStock = (warehouse: WareHouse) => {
@@ -76,11 +50,10 @@ export function SdWarehousesListMob() {
       searchHint="Search Warehouse"
       initialText="initializing..."
       onSearch={onSearch}
-      list={{ response: viewModel.apiResponse, rowCount: viewModel.warehouses.length, isLoadingMore: viewModel.isLoadingMore, isLastPage: viewModel.isLastPage }}
-      onLoadMore={loadMore}
+      list={list}
       toolbarAction={AuthUtils.isAsm() ? <ElevatedActionButton text="Add +" backgroundColor={0xff000000} onTap={() => void add()} /> : undefined}
     >
-      {viewModel.warehouses.map((warehouse) => (
+      {list.items.map((warehouse) => (
         <SingleWarehouseCard
           key={warehouse.id}
           warehouse={warehouse}

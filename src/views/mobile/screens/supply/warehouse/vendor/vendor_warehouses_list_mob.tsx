@@ -1,20 +1,24 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { WareHouse } from '@/models/warehouse';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
 import { debouncer } from '@/utils/debouncer';
 import { pushNamed } from '@/utils/page_navigation';
 import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
-import { PHONE_PAGE_SIZE } from '@/view_models/support/paged_list';
 import { WarehouseDetailViewModel } from '@/view_models/warehouse_detail_view_model';
 import { WarehouseViewModel } from '@/view_models/warehouse_view_model';
-import { WarehousesViewModel } from '@/view_models/warehouses_view_model';
-import { WarehousePhoneFrame, WarehouseRow } from '../warehouse_screen_parts';
+import { WarehousesViewModel, type PhoneWarehouses, type PhoneWarehousesQuery } from '@/view_models/warehouses_view_model';
+import { useWarehousePhoneList, WarehousePhoneFrame, WarehouseRow } from '../warehouse_screen_parts';
+
+/** The super admin sees every vendor's raw-material warehouse, a vendor its own; other roles none. */
+function vendorWarehousesSource(): PhoneWarehouses | null {
+  if (AuthUtils.isSuperAdmin()) return 'vendorsRaw';
+  if (AuthUtils.isVendor()) return 'vendor';
+  return null;
+}
 
 /** The signed-in vendor's warehouses, or for the super admin every vendor's raw-material warehouse. */
 export function VendorWarehousesListMob() {
@@ -22,36 +26,18 @@ export function VendorWarehousesListMob() {
   const viewModel = useViewModel(WarehousesViewModel);
   const details = useReadViewModel(WarehouseDetailViewModel);
   const search = useReadViewModel(SearchInputFiledViewModel);
-  // Only builds the query.
-  const [queries] = useState(() => WarehousesViewModel.empty());
-  const page = useRef(0);
+  const source = vendorWarehousesSource();
   const searchText = useRef('');
-
-  const load = () => {
-    if (AuthUtils.isSuperAdmin()) {
-      page.current += 1;
-      viewModel.getWareHousesForAdmin(queries.getUrlParams(page.current, searchText.current)).catch(printError);
-    } else if (AuthUtils.isVendor()) {
-      page.current += 1;
-      viewModel
-        .getWareHousesOfVendor({ page: String(page.current), page_size: String(PHONE_PAGE_SIZE), search_key: searchText.current })
-        .catch(printError);
-    }
-  };
-
-  useOnOpen(() => {
+  const list = useWarehousePhoneList(viewModel.phoneList, (): PhoneWarehousesQuery => {
     search.reset();
-    viewModel.reset();
-    load();
+    return { source, searchKey: '' };
   });
 
   const onSearch = (text: string) =>
     debouncer.run(() => {
       if (text === searchText.current) return;
       searchText.current = text;
-      page.current = 0;
-      viewModel.reset();
-      load();
+      list.search({ source, searchKey: text });
     });
 
   const back = () => {
@@ -71,10 +57,9 @@ export function VendorWarehousesListMob() {
       initialText="Initializing..."
       onSearch={onSearch}
       onBack={back}
-      list={{ response: viewModel.apiResponse, rowCount: viewModel.warehouses.length, isLoadingMore: viewModel.isLoadingMore, isLastPage: viewModel.isLastPage }}
-      onLoadMore={load}
+      list={list}
     >
-      {viewModel.warehouses.map((warehouse) => (
+      {list.items.map((warehouse) => (
         <SingleWarehouseCard key={warehouse.id} warehouse={warehouse} onTap={() => open(warehouse)} />
       ))}
     </WarehousePhoneFrame>

@@ -21,7 +21,7 @@ import { basicInfoControllers, basicInfoValues, UserBasicInfo } from '@/views/we
 import { MultiSelectionDropdownWeb } from '@/views/web/widgets/drop_down/multi_select_drop_down_web';
 import { DatePickerWeb } from '@/views/web/widgets/pickers/date_picker_web';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
-import { FormPair, PICTURE_NOT_STORED, readWholeNumber, SOMETHING_WENT_WRONG } from '../user_form_parts';
+import { FormPair, readWholeNumber, SOMETHING_WENT_WRONG } from '../user_form_parts';
 
 /** The new ASE under its ASM: the body carries "asm_id" and no "type". */
 export function newAse(fields: {
@@ -112,14 +112,19 @@ export function AseFormWeb() {
       }));
     }
     const outcome = await sendUnderLoader(context, () =>
-      creator.createUserWithPicture(picture, USER_PICTURE_FOLDER, (imageName) => {
-        creator.setImageName(imageName);
-        return creator.createAseFromAdmin(creator.getUserJson());
-      }),
+      creator.createUserWithPicture(
+        picture,
+        USER_PICTURE_FOLDER,
+        (imageName) => {
+          creator.setImageName(imageName);
+          return creator.getUserJson();
+        },
+        (body) => creator.createAseFromAdmin(body),
+      ),
     );
     if (!outcome.ok) {
       setCreated(creator.isCreated);
-      setErrors(creator.isCreated ? [PICTURE_NOT_STORED, ...outcome.errors] : outcome.errors);
+      setErrors(outcome.errors);
       return;
     }
     creator.showSuccessMessage(context);

@@ -24,7 +24,6 @@ import {
   FormPair,
   LabelledDropDown,
   LabelledSwitch,
-  PICTURE_NOT_STORED,
   readNumber,
   SOMETHING_WENT_WRONG,
   usePick,
@@ -161,14 +160,19 @@ export function CustomerForm() {
       }));
     }
     const outcome = await sendUnderLoader(context, () =>
-      creator.createUserWithPicture(picture, CUSTOMERS_FOLDER, (imageName) => {
-        creator.setImageName(imageName);
-        return creator.createUser(JSON.stringify(creator.user.toJsonForCustomer()), true);
-      }),
+      creator.createUserWithPicture(
+        picture,
+        CUSTOMERS_FOLDER,
+        (imageName) => {
+          creator.setImageName(imageName);
+          return JSON.stringify(creator.user.toJsonForCustomer());
+        },
+        (body) => creator.createUser(body, true),
+      ),
     );
     if (!outcome.ok) {
       setCreated(creator.isCreated);
-      setErrors(creator.isCreated ? [PICTURE_NOT_STORED, ...outcome.errors] : outcome.errors);
+      setErrors(outcome.errors);
       return;
     }
     context.navigator.pop(true);

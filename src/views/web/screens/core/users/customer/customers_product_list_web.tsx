@@ -78,7 +78,6 @@ export function CustomersProductListWeb({ customer: given }: { customer?: Custom
     setRowsShown(true);
     viewModel.setSelectedCustomer(chosen);
     setCustomer(chosen);
-    viewModel.setSelectedCustomerName(chosen.user.fullName);
     loadRows(chosen, '');
   };
 

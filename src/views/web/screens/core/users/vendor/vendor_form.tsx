@@ -17,7 +17,7 @@ import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_field
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
 import { basicInfoControllers, basicInfoValues, UserBasicInfo } from '@/views/web/widgets/containers/user_basic_info_form';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
-import { FormPair, LabelledDropDown, LabelledSwitch, PICTURE_NOT_STORED, readWholeNumber, SOMETHING_WENT_WRONG } from '../user_form_parts';
+import { FormPair, LabelledDropDown, LabelledSwitch, readWholeNumber, SOMETHING_WENT_WRONG } from '../user_form_parts';
 import { smallCheck, SMALL_CHOICES, VENDOR_TYPES, VENDORS_FOLDER, vendorTypeCheck } from './vendor_form_parts';
 
 // Where the "Create Warehouse" switch was last left in this run; off at start.
@@ -102,14 +102,19 @@ export function VendorForm() {
       );
     }
     const outcome = await sendUnderLoader(context, () =>
-      creator.createUserWithPicture(picture, VENDORS_FOLDER, (imageName) => {
-        creator.setImageName(imageName);
-        return creator.createUser(JSON.stringify(creator.user.toJsonForVendor()), false);
-      }),
+      creator.createUserWithPicture(
+        picture,
+        VENDORS_FOLDER,
+        (imageName) => {
+          creator.setImageName(imageName);
+          return JSON.stringify(creator.user.toJsonForVendor());
+        },
+        (body) => creator.createUser(body, false),
+      ),
     );
     if (!outcome.ok) {
       setCreated(creator.isCreated);
-      setErrors(creator.isCreated ? [PICTURE_NOT_STORED, ...outcome.errors] : outcome.errors);
+      setErrors(outcome.errors);
       return;
     }
     creator.showSuccessMessage(context);

@@ -1,0 +1,249 @@
+import { readFileSync } from 'node:fs';
+import type { Locator, Page, Request } from '@playwright/test';
+import { Routes } from '../src/utils/routes';
+import type { SweepEntry } from '../src/e2e_menu_entries';
+import { DEMO_ACCOUNTS } from './backend/areas/auth';
+import { backendUrl } from './e2e_settings';
+import { expect, test } from './fixtures';
+import { blockMapScripts, PHONE, signIn } from './journeys';
+
+// Every seeded role, on each layout it may sign in to, opens every dashboard tile, drawer row
+// and side-menu entry one level deep and comes back. The entries come from the tables the
+// homes are drawn from (the test build's hook), so a new entry is swept as soon as it is drawn.
+
+/**
+ * Pages still shown by the "not built yet" view, by the name that view gives. Only a page whose
+ * screen is still to be built may stand here; building it takes its name off the list.
+ */
+const PAGE_NOT_BUILT = new Set<string>([
+  'RawItemAvailabilityScreen',
+  'RawItemForm',
+  'RawItemListWeb',
+  'RawPurchaseOrderListMob',
+  'RawPurchaseOrdersListWeb',
+  'RawPurchaseRequestForm',
+  'RawPurchaseRequestsList',
+]);
+
+/** Most entries one test opens; a role with more is split over shards so CI keeps its pace. */
+const MAX_PER_SHARD = 30;
+
+/** How many tests share a role's entries on a layout, where one test would hold too many. */
+const SHARDS: Readonly<Record<string, number>> = {
+  'superadmin wide': 4,
+  'admin wide': 4,
+  'accountant wide': 2,
+  'operations wide': 2,
+  'store wide': 2,
+  'procurement wide': 2,
+  'rsm phone': 2,
+  'asm phone': 2,
+  'superadmin phone': 2,
+  'admin phone': 2,
+};
+
+/** Roles whose seeded day has no attendance yet: their phone home first asks for it. */
+const MARKS_ATTENDANCE = new Set(['ase']);
+
+/** Texts a page shows only when something went wrong. */
+const RAW_ERRORS = [/Something went wrong/i, /Please Try Again/, /\b[45]\d\d: /, /URL not found/i];
+
+type Layout = 'phone' | 'wide';
+
+const usernameOf = new Map(DEMO_ACCOUNTS.map(([type, username]) => [type, username]));
+
+const homes: Array<{ username: string; layout: Layout; home: string }> = [
+  ...[...Routes.mobileDashboards].map(([role, home]) => ({ username: usernameOf.get(role) ?? '', layout: 'phone' as const, home })),
+  ...[...Routes.webDashboards].map(([role, home]) => ({ username: usernameOf.get(role) ?? '', layout: 'wide' as const, home })),
+];
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A row by its label; a side-menu row may carry a count badge after it. */
+const labelled = (label: string) => new RegExp(`^\\s*${escaped(label)}(\\s+\\d+)?\\s*$`);
+
+const homeEntries = (page: Page, phone: boolean) =>
+  page.evaluate((onPhone) => (window as unknown as { __halvorn: { homeEntries(phone: boolean): Promise<SweepEntry[]> } }).__halvorn.homeEntries(onPhone), phone);
+
+/** What went wrong while one entry was open: page errors, console errors and failed stand-in calls. */
+function watch(page: Page): { take(): string[]; pending(): number } {
+  let found: string[] = [];
+  // The stand-in calls still waiting for their answer; the task channel's own stay open.
+  const waiting = new Set<Request>();
+  const isCall = (request: Request) => request.url().startsWith(backendUrl) && !request.url().includes('/socket.io/');
+  page.on('request', (request) => {
+    if (isCall(request)) waiting.add(request);
+  });
+  page.on('requestfinished', (request) => waiting.delete(request));
+  page.on('requestfailed', (request) => waiting.delete(request));
+  page.on('pageerror', (error) => found.push(`page error: ${error.message.split('\n', 1)[0]}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') found.push(`console error: ${message.text().split('\n', 1)[0]}`);
+  });
+  page.on('response', (response) => {
+    if (response.url().startsWith(backendUrl) && (response.status() === 404 || response.status() >= 500)) {
+      found.push(`stand-in answered ${response.status()}: ${response.request().method()} ${new URL(response.url()).pathname}`);
+    }
+  });
+  page.on('requestfailed', (request) => {
+    const failure = request.failure()?.errorText ?? '';
+    // A call cut off by leaving its page is not a failure of the stand-in.
+    if (request.url().startsWith(backendUrl) && !failure.includes('ERR_ABORTED')) {
+      found.push(`stand-in unanswered (${failure}): ${request.method()} ${new URL(request.url()).pathname}`);
+    }
+  });
+  return {
+    pending: () => waiting.size,
+    take: () => {
+      const taken = found;
+      found = [];
+      return taken;
+    },
+  };
+}
+
+async function signInTo(page: Page, username: string, home: string): Promise<void> {
+  await page.goto('/');
+  await signIn(page, username);
+  await expect(page).toHaveURL(new RegExp(`${escaped(home)}$`));
+  if (MARKS_ATTENDANCE.has(username)) {
+    const dialog = page.getByRole('dialog').filter({ hasText: 'Mark Attendance' });
+    await dialog.getByRole('combobox', { name: 'Select Attendance Status' }).click();
+    await page.getByRole('option', { name: 'On Site' }).click();
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await expect(dialog).toBeHidden();
+  }
+}
+
+/** Waits until the home shows its entries again. */
+async function homeShown(page: Page, layout: Layout, home: string): Promise<void> {
+  await expect(page).toHaveURL(new RegExp(`${escaped(home)}$`));
+  if (layout === 'wide') await expect(page.getByRole('navigation', { name: 'Side menu' })).toBeVisible();
+  else await expect(page.getByRole('button', { name: 'menu', exact: true })).toBeVisible();
+}
+
+async function closeDrawer(page: Page): Promise<void> {
+  const drawer = page.locator('.MuiDrawer-paper');
+  await expect(drawer).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(drawer).toBeHidden();
+}
+
+/** The rows of one level of a side menu (or of an open section): sections and entries, not deeper ones. */
+const levelRows = (scope: Locator, menu: Locator, label: string) =>
+  scope.locator('xpath=./div/button').and(menu.getByRole('button', { name: labelled(label) }));
+
+async function openEntry(page: Page, entry: SweepEntry): Promise<void> {
+  if (entry.place === 'menu') {
+    const menu = page.getByRole('navigation', { name: 'Side menu' });
+    let scope = menu;
+    for (const section of entry.trail) {
+      const title = levelRows(scope, menu, section).first();
+      await expect(title).toBeVisible();
+      if ((await title.getAttribute('aria-expanded')) !== 'true') await title.click();
+      scope = title.locator('xpath=../div[contains(@class,"MuiCollapse-root")]/div/div');
+    }
+    const row = levelRows(scope, menu, entry.label).nth(entry.nth);
+    await expect(row).toBeVisible();
+    await row.click();
+    return;
+  }
+  if (entry.place === 'drawer') {
+    const drawer = page.locator('.MuiDrawer-paper');
+    if (!(await drawer.isVisible())) await page.getByRole('button', { name: 'menu', exact: true }).click();
+    const row = drawer.getByRole('button', { name: labelled(entry.label) }).nth(entry.nth);
+    await expect(row).toBeVisible();
+    await row.click();
+    return;
+  }
+  const tile = page.getByRole('button', { name: entry.label, exact: true }).nth(entry.nth);
+  await expect(tile).toBeVisible();
+  await tile.click();
+}
+
+/** How often a state the sweep waits for is looked at again: often, since most pages settle fast. */
+const POLL = [50];
+
+/** What the opened page shows that it should not; empty when it is a working page. */
+async function pageFaults(page: Page, layout: Layout, watcher: { pending(): number }): Promise<string[]> {
+  // Settled: the page's code is in and it shows something (a page still loading its code
+  // shows nothing), no spinner or loading text is left and every stand-in call is answered.
+  const shown = layout === 'wide' ? page.getByRole('main').first() : page.locator('body');
+  await expect.poll(async () => (await shown.innerText()).trim().length, { intervals: POLL }).toBeGreaterThan(0);
+  await expect(page.locator('.MuiCircularProgress-indeterminate:visible, .MuiLinearProgress-indeterminate:visible')).toHaveCount(0);
+  await expect(page.getByText(/^(Loading\.\.\.|Initializing\.\.\.)$/)).toHaveCount(0);
+  await expect.poll(() => watcher.pending(), { intervals: POLL }).toBe(0);
+  const faults: string[] = [];
+  const notBuilt = page.getByTestId('page-not-built');
+  if ((await notBuilt.count()) > 0) {
+    const name = (await notBuilt.last().getAttribute('data-page')) ?? '';
+    if (!PAGE_NOT_BUILT.has(name)) faults.push(`"${name}" is not built yet and not on the list of pages to build`);
+    return faults;
+  }
+  if ((await page.getByText('Something went wrong on this page.').count()) > 0) faults.push('the page failed to render');
+  const text = await page.locator('body').innerText();
+  for (const raw of RAW_ERRORS) if (raw.test(text)) faults.push(`shows an error text: ${raw.source}`);
+  // A table whose body has no row must say why.
+  const emptyTables = await page.locator('table:visible').evaluateAll((tables) =>
+    (tables as HTMLTableElement[]).filter((table) => table.tBodies.length > 0 && [...table.tBodies].every((body) => body.rows.length === 0)).length,
+  );
+  if (emptyTables > 0 && !/data not found|no data|not found/i.test(text)) faults.push('a list shows no rows and no "data not found"');
+  return faults;
+}
+
+test('the list of pages to build names only pages still standing in for one', () => {
+  // A stand-in page is entered in a page table under the name of the page it stands for.
+  const tables = ['src/utils/app_pages.tsx', 'src/views/web/widgets/wide_pages.tsx'].map((file) => readFileSync(file, 'utf8')).join('\n');
+  expect([...PAGE_NOT_BUILT].filter((name) => !tables.includes(`'${name}'`))).toEqual([]);
+});
+
+for (const { username, layout, home } of homes) {
+  const key = `${username} ${layout}`;
+  const shards = SHARDS[key] ?? 1;
+  test.describe(`entries of ${key}`, () => {
+    test.describe.configure({ mode: 'parallel' });
+    if (layout === 'phone') test.use(PHONE);
+
+    for (let shard = 0; shard < shards; shard++) {
+      test(`${key}: every entry opens a working page${shards > 1 ? ` (${shard + 1} of ${shards})` : ''}`, async ({ page }) => {
+        await blockMapScripts(page);
+        await signInTo(page, username, home);
+        await homeShown(page, layout, home);
+        const all = await homeEntries(page, layout === 'phone');
+        const mine = all.filter((_, index) => index % shards === shard);
+        expect(mine.length, `${key} has ${all.length} entries: raise its shards`).toBeLessThanOrEqual(MAX_PER_SHARD);
+
+        const watcher = watch(page);
+        const failures: string[] = [];
+        for (const entry of mine) {
+          const name = [...entry.trail, entry.label].join(' > ');
+          watcher.take();
+          try {
+            await openEntry(page, entry);
+            const atHome = new RegExp(`${escaped(home)}$`);
+            // A tap that opened nothing is tapped once more and noted, so a lost tap shows in
+            // the report without failing a busy run; a second one fails the entry.
+            if (!(await expect(page).not.toHaveURL(atHome).then(() => true, () => false))) {
+              test.info().annotations.push({ type: 'tapped twice', description: `${entry.place} "${name}"` });
+              await openEntry(page, entry);
+              await expect(page).not.toHaveURL(atHome);
+            }
+            const faults = await pageFaults(page, layout, watcher);
+            await page.goBack();
+            // Closing a page opened from the drawer brings the user back to the open drawer.
+            if (entry.place === 'drawer') await closeDrawer(page);
+            await homeShown(page, layout, home);
+            faults.push(...watcher.take());
+            if (faults.length > 0) failures.push(`${entry.place} "${name}": ${faults.join('; ')}`);
+          } catch (error) {
+            failures.push(`${entry.place} "${name}": ${(error as Error).message.split('\n', 1)[0]}`);
+            // Start the next entry from the home page again.
+            await page.goto(home);
+            await homeShown(page, layout, home);
+          }
+        }
+        expect(failures).toEqual([]);
+      });
+    }
+  });
+}

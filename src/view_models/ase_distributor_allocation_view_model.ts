@@ -1,0 +1,63 @@
+import { AseDistributorAllocation } from '@/models/allocation';
+import type { SubDistributor } from '@/models/sub_distributor';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { AseDistributorAllocationRepository } from '@/repos/ase_distributor_allocation_repository';
+
+/** The sub-distributors an ASM gives to one of its ASEs. The pages redraw themselves. */
+export class AseDistributorAllocationViewModel extends ChangeNotifier {
+  static readonly key = 'AseDistributorAllocationViewModel';
+
+  aseDistributorAllocation = new AseDistributorAllocation();
+  message = '';
+
+  static empty(): AseDistributorAllocationViewModel {
+    return new AseDistributorAllocationViewModel();
+  }
+
+  static create(): AseDistributorAllocationViewModel {
+    return AseDistributorAllocationViewModel.empty();
+  }
+
+  reset(): void {
+    this.aseDistributorAllocation = new AseDistributorAllocation();
+  }
+
+  /** The ASE whose sub-distributors are ticked. */
+  chooseAse(userId: number): void {
+    this.aseDistributorAllocation.userId = userId;
+  }
+
+  resetDistributors(): void {
+    this.aseDistributorAllocation.subDistributorIds = [];
+  }
+
+  isDistributorAlreadySelected(subDistributorId: number): boolean {
+    return this.aseDistributorAllocation.subDistributorIds.includes(subDistributorId);
+  }
+
+  removeDistributor(subDistributorId: number): void {
+    const ids = this.aseDistributorAllocation.subDistributorIds;
+    this.aseDistributorAllocation.subDistributorIds = ids.filter((id) => id !== subDistributorId);
+  }
+
+  addDistributor(subDistributorId: number): void {
+    this.aseDistributorAllocation.subDistributorIds.push(subDistributorId);
+  }
+
+  /** The first answer of a visit ticks the sub-distributors already given to the ASE. */
+  setSelectedSubDistributors(subDistributors: readonly SubDistributor[]): void {
+    if (!this.isEmpty()) return;
+    for (const subDistributor of subDistributors) {
+      if (subDistributor.allocated) this.aseDistributorAllocation.subDistributorIds.push(subDistributor.id);
+    }
+  }
+
+  isEmpty(): boolean {
+    return this.aseDistributorAllocation.subDistributorIds.length === 0;
+  }
+
+  async create(body: string): Promise<void> {
+    const answer = await new AseDistributorAllocationRepository().create(body);
+    if (typeof answer.message === 'string') this.message = answer.message;
+  }
+}

@@ -1,0 +1,147 @@
+import ArrowDownward from '@mui/icons-material/ArrowDownward';
+import ArrowUpward from '@mui/icons-material/ArrowUpward';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useReducer, useRef, useState, type ReactNode } from 'react';
+import { useBuildContext } from '@/platform/build_context';
+import { Navigator, useBackResult } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
+import { useViewModel } from '@/platform/view_model_registry';
+import { ResponseStatus } from '@/utils/api_response';
+import { AuthUtils } from '@/utils/auth_utils';
+import { generateErrorResponse } from '@/utils/error_messages';
+import { showWebErrorToast } from '@/utils/messages';
+import { MyAlertDialog } from '@/utils/my_alert_dialog';
+import { runWithLoader } from '@/utils/run_with_loader';
+import { VisitViewModel } from '@/view_models/visit_view_model';
+import { SlidableDeleteVisitDetail } from '@/views/mobile/widgets/cards/slidable_delete_visit_detail';
+import { AddRsmVisitSubDistributors } from '@/views/mobile/widgets/dialogs/visits/add_rsm_visit_sub_distributors';
+import { AddVisitSubDistributors } from '@/views/mobile/widgets/dialogs/visits/add_visit_sub_distributors';
+import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
+import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
+import { MyToolbar } from '@/views/widgets/my_toolbar';
+
+/**
+ * The owner's editor of a closed visit's legs: drag a leg to another place, remove a pending
+ * one, add one before the way back; "Done" sends the legs as they stand. Hands back whether
+ * a save succeeded.
+ */
+export function EditVisitMob({ visitId }: { visitId: number }) {
+  const context = useBuildContext();
+  const viewModel = useViewModel(VisitViewModel);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [loadStarted, setLoadStarted] = useState(false);
+  const [saved, setSaved] = useState(false);
+  const dragged = useRef<number | null>(null);
+  useBackResult(saved);
+
+  const loadVisit = () => {
+    setLoadStarted(true);
+    void viewModel.getVisit(visitId);
+  };
+  useOnOpen(loadVisit);
+
+  const move = (from: number, newIndex: number) => {
+    if (viewModel.moveVisitDetail(from, newIndex) === 'afterLast') showWebErrorToast('You Cant Do This');
+    rebuild();
+  };
+  const drop = (newIndex: number) => {
+    const from = dragged.current;
+    dragged.current = null;
+    if (from !== null) move(from, newIndex);
+  };
+
+  const showAddVisitDialog = () => {
+    const asm = AuthUtils.isAsm();
+    const onDone = () => {
+      if (asm) setSaved(false);
+      rebuild();
+    };
+    MyAlertDialog.showAlertDialog(context, () =>
+      asm ? <AddVisitSubDistributors page={1} selectOnly onDone={onDone} /> : <AddRsmVisitSubDistributors page={1} selectOnly onDone={onDone} />,
+    );
+    rebuild();
+  };
+
+  const done = async () => {
+    const sent = await runWithLoader(
+      context,
+      'Loading...',
+      async () => {
+        await viewModel.updateVisit(viewModel.getVisitDetailJson(), visitId, context);
+        return true;
+      },
+      { failure: 'sheet' },
+    );
+    if (!sent) return;
+    setSaved(true);
+    loadVisit();
+  };
+
+  const response = viewModel.apiResponse;
+  const status = loadStarted ? response.status : ResponseStatus.LOADING;
+  const legs = viewModel.visit.visitDetails;
+  let body: ReactNode;
+  if (status === ResponseStatus.INITIAL) body = <Centred>Initializing...</Centred>;
+  else if (status === ResponseStatus.LOADING) body = <Centred><MyCirculerProgressIndicator /></Centred>;
+  else if (status === ResponseStatus.ERROR) body = <Centred>{generateErrorResponse(response.error)}</Centred>;
+  else {
+    body = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', p: '8px', borderRadius: '10px', backgroundColor: 'common.white' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', mb: '6px' }}>
+          <Box sx={{ flex: 1, fontWeight: 700 }}>Visit Details</Box>
+          <ElevatedActionButton text="Add +" backgroundColor={0xfffa6b6b} onTap={showAddVisitDialog} />
+        </Box>
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} role="list" aria-label="legs">
+          {legs.map((leg, index) => {
+            const fixed = leg.subDistributorId === 0;
+            return (
+              <Box
+                key={`${leg.id}-${leg.subDistributorId}-${index}`}
+                role="listitem"
+                draggable={!fixed}
+                onDragStart={() => (dragged.current = index)}
+                onDragOver={(event) => event.preventDefault()}
+                onDrop={() => drop(index)}
+                sx={{ display: 'flex', alignItems: 'center', pointerEvents: fixed ? 'none' : 'auto' }}
+              >
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <SlidableDeleteVisitDetail visitDetail={leg} onDelete={rebuild} />
+                </Box>
+                {/* Touch screens cannot drag: the arrows move a leg one place. */}
+                <Box sx={{ display: 'flex', flexDirection: 'column', visibility: fixed ? 'hidden' : 'visible' }}>
+                  <IconButton size="small" aria-label={`move up ${leg.to}`} disabled={index === 0} onClick={() => move(index, index - 1)}>
+                    <ArrowUpward fontSize="small" />
+                  </IconButton>
+                  <IconButton size="small" aria-label={`move down ${leg.to}`} onClick={() => move(index, index + 2)}>
+                    <ArrowDownward fontSize="small" />
+                  </IconButton>
+                </Box>
+              </Box>
+            );
+          })}
+          <Box sx={{ minHeight: '24px' }} onDragOver={(event) => event.preventDefault()} onDrop={() => drop(legs.length)} />
+        </Box>
+      </Box>
+    );
+  }
+
+  return (
+    <MobileScreenBackgroundContainer>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box' }}>
+        <MyToolbar
+          title="EDIT VISIT DETAILS"
+          leftView={<BackButtonWidget onTap={() => Navigator.pop(context, saved)} />}
+          rightView={<ElevatedActionButton text="Done" backgroundColor={0xff339224} onTap={() => void done()} />}
+        />
+        <Box component="section" aria-label="EDIT VISIT DETAILS" sx={{ flex: 1, minHeight: 0, mt: '8px' }}>
+          {body}
+        </Box>
+      </Box>
+    </MobileScreenBackgroundContainer>
+  );
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>{children}</Box>;
+}

@@ -1,0 +1,87 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import type { User } from '@/models/user';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { useBackHandler } from '@/platform/navigation/back_handler';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
+import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
+import { AppPageNames } from '@/utils/app_page_names';
+import { pushNamed } from '@/utils/page_navigation';
+import { AseDistributorAllocationViewModel } from '@/view_models/ase_distributor_allocation_view_model';
+import { UsersViewModel } from '@/view_models/users_view_model';
+import { LoadStateBody, OrderPageFrame, ToolbarButton } from '@/views/mobile/screens/sales/order/order_page_parts';
+import { BackButtonWidget } from '@/views/web/screens/widgets/custom_widgets';
+import { BLACK, GREY, ListPanel, PersonCard, PlainSearchBox } from '../allocation_parts';
+
+/** The ASM picks one of its ASEs, whose sub-distributors it then ticks. */
+export function AseListClickable() {
+  const context = useBuildContext();
+  const users = useViewModel(UsersViewModel);
+  const allocation = useReadViewModel(AseDistributorAllocationViewModel);
+  const [searchText, setSearchText] = useState('');
+  const [rows, setRows] = useState<readonly User[]>([]);
+  const [chosenId, setChosenId] = useState(allocation.aseDistributorAllocation.userId);
+
+  const load = (text: string) => {
+    users
+      .getAsmAseWithSearchKey({ search_key: text })
+      .then(setRows)
+      .catch(printError);
+  };
+  useOnOpen(() => load(''));
+
+  const search = (text: string) => {
+    setSearchText(text);
+    load(text);
+  };
+
+  const home = () => void Navigator.pushNamedAndRemoveUntil(context, AppPageNames.asmHomeMob, () => false);
+  // The system back keeps the chosen ASE for the next visit.
+  useBackHandler(home);
+
+  const next = () => {
+    if (chosenId === 0) return;
+    setSearchText('');
+    void pushNamed(context, AppPageNames.asmSelectDistributor);
+  };
+
+  return (
+    <OrderPageFrame
+      title="SELECT ASE"
+      left={
+        <BackButtonWidget
+          onTap={() => {
+            setSearchText('');
+            allocation.reset();
+            home();
+          }}
+        />
+      }
+      right={<ToolbarButton text="Next" color={chosenId === 0 ? GREY : BLACK} onTap={next} />}
+    >
+      <PlainSearchBox hint="Search Ase" text={searchText} onChanged={search} />
+      <ListPanel label="SELECT ASE">
+        <LoadStateBody response={users.apiResponse} initialText="initializing...">
+          {() => (
+            <Box>
+              {rows.map((user) => (
+                <PersonCard
+                  key={user.id}
+                  user={user}
+                  chosen={user.id === chosenId}
+                  mark
+                  onTap={() => {
+                    allocation.chooseAse(user.id);
+                    setChosenId(user.id);
+                  }}
+                />
+              ))}
+            </Box>
+          )}
+        </LoadStateBody>
+      </ListPanel>
+    </OrderPageFrame>
+  );
+}

@@ -1,0 +1,105 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import type { Shop } from '@/models/shop';
+import { useBuildContext } from '@/platform/build_context';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
+import { useViewModel } from '@/platform/view_model_registry';
+import { MyAlertDialog } from '@/utils/my_alert_dialog';
+import { runWithLoader } from '@/utils/run_with_loader';
+import { DiscountAllocationViewModel } from '@/view_models/discount_allocation_view_model';
+import { LoadStateBody, OrderPageFrame, ToolbarButton } from '@/views/mobile/screens/sales/order/order_page_parts';
+import { ConfirmationDialogMob } from '@/views/mobile/widgets/dialogs/confirmation_dialog_mob';
+import { SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
+import { DataNotFound } from '@/views/widgets/data_not_found';
+import { BackButtonWidget, ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
+import { BLACK, GREEN, GREY, ListPanel } from '../allocation_parts';
+import { AddShopProductDiscount } from './add_shop_product_discount';
+import { checkShopRow, resetTpPrices } from './shop_discount_rules';
+
+/**
+ * A shop's product prices and discounts within the trade price limits. "Submit" is held
+ * while any row breaks a limit, hidden rows included, and sends every product of the shop.
+ */
+export function DsfShopProductDiscountsList({ shop }: { shop: Shop }) {
+  const context = useBuildContext();
+  const discounts = useViewModel(DiscountAllocationViewModel);
+  const [searchText, setSearchText] = useState('');
+  const [, redraw] = useState(0);
+
+  useOnOpen(() => {
+    discounts.reset();
+    discounts.setShop(shop);
+    void discounts.getShopDiscount(shop.id).then((loaded) => {
+      // Rows breaking a limit hold "Submit" from the start.
+      for (const product of loaded ?? []) checkShopRow(product);
+      discounts.checkError();
+    });
+  });
+
+  const products = discounts.shopProducts ?? [];
+
+  const search = (text: string) => {
+    setSearchText(text);
+    discounts.filterDiscountAllocationProducts(text);
+  };
+
+  const resetPrices = () => {
+    if (products.length === 0) {
+      Navigator.pop(context);
+      return;
+    }
+    resetTpPrices(products);
+    resetTpPrices(discounts.filteredShopProducts);
+    discounts.setHasError(false);
+    redraw((n) => n + 1);
+  };
+
+  const submit = async () => {
+    if (discounts.hasError) return;
+    discounts.setShopsDiscountAllocationsFromProducts(products);
+    discounts.setShop(shop);
+    discounts.setShopProductList(discounts.discountAllocations);
+    const sent = await runWithLoader(context, 'Loading...', () => discounts.allocateDiscountsShop(), { failure: 'sheet' });
+    if (sent === undefined) return;
+    discounts.showSuccessMessage(context);
+    Navigator.pop(context);
+  };
+
+  return (
+    <OrderPageFrame
+      title="ADD DISCOUNT"
+      left={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
+      right={<ToolbarButton text="Submit" color={discounts.hasError ? GREY : GREEN} onTap={() => void submit()} />}
+    >
+      <SearchInputField hint="Search Product" onChanged={search} />
+      <ListPanel label="ADD DISCOUNT">
+        <LoadStateBody response={discounts.apiResponse} initialText="Initializing...">
+          {() =>
+            products.length === 0 ? (
+              <DataNotFound message="Data not found..." />
+            ) : (
+              <AddShopProductDiscount products={searchText === '' ? products : discounts.filteredShopProducts} onChecked={() => discounts.checkError()} />
+            )
+          }
+        </LoadStateBody>
+      </ListPanel>
+      <Box sx={{ display: 'flex', '& > *': { flex: 1 } }}>
+        <ElevatedActionButton
+          text="Reset Tp Prices"
+          backgroundColor={BLACK}
+          onTap={() =>
+            MyAlertDialog.showAlertDialog(context, () => (
+              <ConfirmationDialogMob
+                message="This will apply the company's TP (trade price) to all products."
+                cancelText="Cancel"
+                confirmText="Ok"
+                onConfirm={resetPrices}
+              />
+            ))
+          }
+        />
+      </Box>
+    </OrderPageFrame>
+  );
+}

@@ -1,0 +1,84 @@
+// The price limits of a shop's product, drawn from the company's trade price (TP).
+
+import { DiscountAllocation } from '@/models/discount_allocation';
+import type { Product } from '@/models/product';
+import { discountedPrice, typedAmount } from '../sub_distributor/discount_typing';
+
+export const BELOW_LIMIT_MESSAGE = 'Discounted price cannot be less than 15% of Tp price';
+export const ABOVE_LIMIT_MESSAGE = 'Price cannot be greater than 5% of Tp price';
+
+export interface ShopLimits {
+  readonly priceAboveLimit: boolean;
+  readonly discountedBelowLimit: boolean;
+  readonly discountedPrice: number;
+  /** The one error line of the row; "" when none. */
+  readonly message: string;
+}
+
+/**
+ * A shop's price may lie at most 5 % above TP and its discounted price at most 15 % below;
+ * without a TP both limits are 0. The lower limit's message wins when both are broken.
+ */
+export function shopLimits(tradePrice: number, price: number, discount: number, discountType: number): ShopLimits {
+  const minimum = tradePrice - 0.15 * tradePrice;
+  const maximum = tradePrice + 0.05 * tradePrice;
+  const discounted = discountedPrice(price, discount, discountType);
+  const priceAboveLimit = price > maximum;
+  const discountedBelowLimit = discounted < minimum;
+  const message = discountedBelowLimit ? BELOW_LIMIT_MESSAGE : priceAboveLimit ? ABOVE_LIMIT_MESSAGE : '';
+  return { priceAboveLimit, discountedBelowLimit, discountedPrice: discounted, message };
+}
+
+// The editor rows' changes to the shared products, kept out of the renders.
+
+const PERCENTAGE = 2;
+
+/** The product's shop allocation; a type not chosen yet becomes a percentage. */
+export function shopAllocation(product: Product): DiscountAllocation {
+  const allocation = (product.discountAllocation ??= DiscountAllocation.empty());
+  if (allocation.discountType === 0) allocation.discountType = PERCENTAGE;
+  if (product.discountText === '') product.discountText = '0.0';
+  return allocation;
+}
+
+/** Checks the row's limits into the product's flags and gives the row's error line. */
+export function checkShopRow(product: Product): ShopLimits {
+  const allocation = shopAllocation(product);
+  const limits = shopLimits(product.retailPrice ?? 0, allocation.price, allocation.discount, allocation.discountType);
+  product.priceAboveLimit = limits.priceAboveLimit;
+  product.discountedBelowLimit = limits.discountedBelowLimit;
+  return limits;
+}
+
+export function typeShopPrice(product: Product, text: string): void {
+  const allocation = shopAllocation(product);
+  if (text !== '') {
+    product.priceEdited = true;
+    product.discountEdited = false;
+  }
+  allocation.price = typedAmount(text, allocation.price);
+}
+
+/** "0" sets 0, as on the line card. */
+export function typeShopDiscount(product: Product, text: string): void {
+  const allocation = shopAllocation(product);
+  product.discountEdited = true;
+  product.priceEdited = false;
+  allocation.discount = typedAmount(text, allocation.discount);
+  product.discountText = text === '' ? '0' : String(allocation.discount);
+}
+
+export function chooseShopType(product: Product, type: number): void {
+  shopAllocation(product).discountType = type;
+}
+
+/** "Reset Tp Prices": every price back to the trade price; discounts and types stay. */
+export function resetTpPrices(products: readonly Product[]): void {
+  for (const product of products) {
+    product.priceAboveLimit = false;
+    product.discountedBelowLimit = false;
+    product.priceEdited = false;
+    product.discountEdited = false;
+    shopAllocation(product).price = product.retailPrice ?? 0;
+  }
+}

@@ -1,0 +1,78 @@
+import Box from '@mui/material/Box';
+import { useState, type ReactNode } from 'react';
+import type { SubDistributor } from '@/models/sub_distributor';
+import { useBuildContext } from '@/platform/build_context';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
+import { useViewModel } from '@/platform/view_model_registry';
+import { runWithLoader } from '@/utils/run_with_loader';
+import { DiscountAllocationViewModel } from '@/view_models/discount_allocation_view_model';
+import { LoadStateBody, OrderPageFrame, ToolbarButton } from '@/views/mobile/screens/sales/order/order_page_parts';
+import { BackButtonWidget } from '@/views/web/screens/widgets/custom_widgets';
+import { GREEN, ListPanel, PlainSearchBox } from '../allocation_parts';
+import { AddProductDiscountSD } from './add_product_discount_sd';
+
+const ignoreType = () => {};
+
+/**
+ * A sub-distributor's stored discount records on the line cards: loaded once per opening,
+ * searched by name, and sent whole with "Submit". `panel` frames the list (a heading and an
+ * add button); `direct` picks the RSM's direct sub-distributor read and submit.
+ */
+export function DiscountRecordsPage({
+  subDistributor,
+  direct,
+  texts,
+  panel = (list) => list,
+}: {
+  subDistributor: SubDistributor;
+  direct: boolean;
+  texts: { title: string; submit: string; searchHint: string; initializing: string; failed: string };
+  panel?: (list: ReactNode) => ReactNode;
+}) {
+  const context = useBuildContext();
+  const discounts = useViewModel(DiscountAllocationViewModel);
+  const [searchText, setSearchText] = useState('');
+
+  useOnOpen(() => {
+    discounts.reset();
+    discounts.setSubDistributor(subDistributor);
+    if (direct) void discounts.geDirectSDDiscount(subDistributor.id);
+    else void discounts.getSdDiscounts(subDistributor.id);
+  });
+
+  const search = (text: string) => {
+    setSearchText(text);
+    discounts.filterProducts(text);
+  };
+
+  const submit = async () => {
+    discounts.setDiscountAllocations(discounts.discountAllocations);
+    discounts.setSubDistributorId(subDistributor.id);
+    const sent = await runWithLoader(
+      context,
+      'Loading...',
+      () => (direct ? discounts.allocateDiscountsDirectSD() : discounts.allocateDiscountsToSD()),
+      { failure: 'sheet' },
+    );
+    if (sent === undefined) return;
+    discounts.showSuccessMessage(context);
+    Navigator.pop(context);
+  };
+
+  const shown = searchText === '' ? discounts.discountAllocations : discounts.filteredDiscountAllocations;
+  return (
+    <OrderPageFrame
+      title={texts.title}
+      left={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
+      right={<ToolbarButton text={texts.submit} color={GREEN} onTap={() => void submit()} />}
+    >
+      <PlainSearchBox hint={texts.searchHint} text={searchText} onChanged={search} />
+      <ListPanel label={texts.title}>
+        <LoadStateBody response={discounts.apiResponse} initialText={texts.initializing} failedText={texts.failed}>
+          {() => <Box>{panel(<AddProductDiscountSD allocations={shown} onTypeChanged={ignoreType} />)}</Box>}
+        </LoadStateBody>
+      </ListPanel>
+    </OrderPageFrame>
+  );
+}

@@ -1,0 +1,108 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import type { SubDistributor } from '@/models/sub_distributor';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
+import { useViewModel } from '@/platform/view_model_registry';
+import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
+import { debouncer } from '@/utils/debouncer';
+import { Utilities } from '@/utils/utilities';
+import { UsersViewModel } from '@/view_models/users_view_model';
+import { LoadStateBody, OrderPageFrame, ToolbarButton } from '@/views/mobile/screens/sales/order/order_page_parts';
+import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
+import { DataNotFound } from '@/views/widgets/data_not_found';
+import { BackButtonWidget } from '@/views/web/screens/widgets/custom_widgets';
+import { BLACK, GREY, ListPanel, PersonCard, PlainSearchBox } from '../allocation_parts';
+
+const SD_TYPE = 10;
+
+/**
+ * The ASM's sub-distributor picker: its sub-distributors' users page by page, searched on
+ * the server 500 ms after typing stops. "Next" hands the chosen sub-distributor to `onNext`;
+ * the search clears when the page it opened returns.
+ */
+export function SdPicker({ onNext }: { onNext: (subDistributor: SubDistributor) => Promise<unknown> }) {
+  const context = useBuildContext();
+  const texts = AppLocalizations.of(context);
+  const users = useViewModel(UsersViewModel);
+  const [page, setPage] = useState(1);
+  const [searchText, setSearchText] = useState('');
+  const [chosen, setChosen] = useState<SubDistributor | null>(null);
+
+  const load = (pageNumber: number, text: string) => {
+    const query = Utilities.getUrlParamsWithTypeAndSearch(pageNumber, SD_TYPE, text);
+    (pageNumber === 1 ? users.fetchSDs(query) : users.fetchMoreSDs(query)).catch(printError);
+  };
+
+  useOnOpen(() => load(1, ''));
+
+  const search = (text: string) => {
+    setSearchText(text);
+    setPage(1);
+    debouncer.run(() => {
+      users.reset();
+      load(1, text);
+    });
+  };
+
+  const loadMore = () => {
+    const next = page + 1;
+    setPage(next);
+    load(next, searchText);
+  };
+
+  const next = async () => {
+    if (chosen === null) return;
+    try {
+      await onNext(chosen);
+    } catch (error) {
+      printError(error);
+      void BottomErrorsSheet.showBottomErrorSheet(context, Utilities.getErrorMessages(error));
+    }
+    setSearchText('');
+  };
+
+  return (
+    <OrderPageFrame
+      title="SELECT SD"
+      left={
+        <BackButtonWidget
+          onTap={() => {
+            setSearchText('');
+            Navigator.pop(context);
+          }}
+        />
+      }
+      right={<ToolbarButton text={texts.next} color={chosen === null ? GREY : BLACK} onTap={() => void next()} />}
+    >
+      <PlainSearchBox hint="Search Sub Distributor" text={searchText} onChanged={search} />
+      <ListPanel label="SELECT SD">
+        <LoadStateBody response={users.apiResponse} initialText="initializing...">
+          {() =>
+            users.users.length === 0 ? (
+              <DataNotFound message="Data not found..." />
+            ) : (
+              <MyPagination isLoading={false} hasMore={!users.noMoreData} onLoadMore={loadMore}>
+                <Box>
+                  {users.users.map((user) => (
+                    <PersonCard
+                      key={user.id}
+                      user={user}
+                      chosen={chosen !== null && user.subDistributor?.id === chosen.id}
+                      onTap={() => {
+                        if (user.subDistributor) setChosen(user.subDistributor);
+                      }}
+                    />
+                  ))}
+                </Box>
+              </MyPagination>
+            )
+          }
+        </LoadStateBody>
+      </ListPanel>
+    </OrderPageFrame>
+  );
+}

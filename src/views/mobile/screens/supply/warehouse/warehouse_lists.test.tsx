@@ -1,0 +1,44 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { WareHouse } from '@/models/warehouse';
+import { TestHarness } from '@/platform/test_harness';
+import { WarehouseRepository } from '@/repos/warehouse_repository';
+import { ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
+import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
+import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
+import { WarehouseDetailViewModel } from '@/view_models/warehouse_detail_view_model';
+import { WarehouseViewModel } from '@/view_models/warehouse_view_model';
+import { WarehousesViewModel } from '@/view_models/warehouses_view_model';
+import { SdWarehousesListMob } from './sub_distributor/sd_warehouses_list_mob';
+
+useApiServer();
+
+const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => new WareHouse({ id: from + i, name: `W${from + i}` }));
+
+describe('SdWarehousesListMob', () => {
+  it('a failed later page keeps the rows, tells the failure once and is asked again at the end of the scroll', async () => {
+    signInAs(ROLE.asm);
+    const sheet = vi.spyOn(BottomErrorsSheet, 'showBottomErrorSheet').mockResolvedValue(undefined);
+    const asked = vi
+      .spyOn(WarehouseRepository.prototype, 'getWareHousesForASM')
+      .mockResolvedValueOnce(page(1, 12))
+      .mockRejectedValueOnce(new Error('Server down'))
+      .mockResolvedValueOnce(page(13, 3));
+    render(
+      <TestHarness registrations={[WarehousesViewModel.key, WarehouseDetailViewModel.key, WarehouseViewModel.key, SaleOrderViewModel.key, SearchInputFiledViewModel.key]} localizations={new AppLocalizationsEn()}>
+        <SdWarehousesListMob />
+      </TestHarness>,
+    );
+    await screen.findByRole('button', { name: 'W12' });
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(sheet).toHaveBeenCalledTimes(1));
+    expect(screen.getByRole('button', { name: 'W1' })).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: /^W\d+$/ })).toHaveLength(12);
+    expect(asked).toHaveBeenCalledTimes(2);
+    fireEvent.scroll(screen.getByTestId('paged-list'));
+    await screen.findByRole('button', { name: 'W15' });
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(asked.mock.calls.map(([query]) => query?.page)).toEqual(['1', '2', '2']);
+  });
+});

@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import type { SubDistributor } from '@/models/sub_distributor';
+import type { User } from '@/models/user';
+import { useBuildContext } from '@/platform/build_context';
+import { useOnOpen } from '@/platform/use_on_open';
+import { useViewModel } from '@/platform/view_model_registry';
+import { debouncer } from '@/utils/debouncer';
+import { showSuccessToastMessage, showWebErrorToast } from '@/utils/messages';
+import { runWithLoader } from '@/utils/run_with_loader';
+import { Utilities } from '@/utils/utilities';
+import { UsersViewModel } from '@/view_models/users_view_model';
+import { VisitViewModel } from '@/view_models/visit_view_model';
+import { useCloseThen } from '@/views/widgets/use_close_then';
+import { requirePosition } from './position';
+import { openSelectVisitDate } from './select_visit_date';
+import { SubDistributorPickFrame } from './sub_distributor_pick_frame';
+
+/**
+ * The ASM's pick of a sub-distributor (users of type 10): with `selectOnly` false it checks
+ * in there with the device's position, asked on Submit; with true it picks the stop of a new
+ * leg and goes on to its date. English only.
+ */
+export function AddVisitSubDistributors({ page: firstPage, onDone, selectOnly }: { page: number; onDone: () => void; selectOnly: boolean }) {
+  const context = useBuildContext();
+  const closeThen = useCloseThen();
+  const usersViewModel = useViewModel(UsersViewModel);
+  const visitViewModel = useViewModel(VisitViewModel);
+  const [search, setSearch] = useState('');
+  const [page, setPage] = useState(firstPage);
+  const [selectedSdId, setSelectedSdId] = useState(0);
+  const [selected, setSelected] = useState<{ user: User; subDistributor: SubDistributor } | null>(null);
+
+  const load = (pageNumber: number, text: string) => {
+    const query = Utilities.getUrlParamsWithTypeAndSearch(pageNumber, 10, text);
+    const call = pageNumber === 1 ? usersViewModel.fetchSDs(query) : usersViewModel.fetchMoreSDs(query);
+    // The body shows a failure through the list's state.
+    call.catch(() => undefined);
+  };
+  useOnOpen(() => load(1, ''));
+
+  const choose = (id: number) => {
+    const user = usersViewModel.users.find((row) => (row.subDistributor?.id ?? 0) === id);
+    if (!user?.subDistributor) return;
+    // A leg made from this stop shows the user's city.
+    user.subDistributor.user.city = user.city;
+    setSelected({ user, subDistributor: user.subDistributor });
+    setSelectedSdId(id);
+    visitViewModel.setSubDistributorId(id);
+  };
+
+  const checkIn = async () => {
+    if (visitViewModel.visit.subDistributorId === 0) {
+      showWebErrorToast('Please select sub distributor');
+      return;
+    }
+    const done = await runWithLoader(
+      context,
+      'Loading...',
+      async () => {
+        const position = await requirePosition(context);
+        visitViewModel.setLat(position.latitude);
+        visitViewModel.setLon(position.longitude);
+        await visitViewModel.createVisit(visitViewModel.getVisitJson(), context);
+        return true;
+      },
+      { failure: 'sheet' },
+    );
+    if (!done) return;
+    if (visitViewModel.message) showSuccessToastMessage(context, visitViewModel.message);
+    closeThen(onDone);
+  };
+
+  const pick = async () => {
+    if (!selected) return;
+    // The new leg starts from where the user stands now.
+    const placed = await runWithLoader(
+      context,
+      'Loading...',
+      async () => {
+        const position = await requirePosition(context);
+        visitViewModel.setLat(position.latitude);
+        visitViewModel.setLon(position.longitude);
+        return true;
+      },
+      { failure: 'sheet' },
+    );
+    if (!placed) return;
+    closeThen(() => {
+      onDone();
+      openSelectVisitDate(context, selected.user, selected.subDistributor, onDone);
+    });
+  };
+
+  const cards = usersViewModel.users
+    .filter((user) => user.subDistributor)
+    .map((user) => ({ id: user.subDistributor?.id ?? 0, name: user.fullName, city: user.city === '' ? 'City' : user.city, image: user.image }));
+
+  return (
+    <SubDistributorPickFrame
+      title="Select SD To Add Visit"
+      searchHint="Search Sub Distributor"
+      cityLabel="City"
+      actionText={selectOnly ? 'Select' : 'Submit'}
+      initializingText="initializing..."
+      search={search}
+      onSearch={(text) => {
+        setSearch(text);
+        setPage(1);
+        debouncer.run(() => load(1, text));
+      }}
+      response={usersViewModel.apiResponse}
+      cards={cards}
+      hasMore={!usersViewModel.noMoreData}
+      onLoadMore={() => {
+        setPage(page + 1);
+        load(page + 1, search);
+      }}
+      selectedId={selectedSdId}
+      onChoose={choose}
+      onAction={() => void (selectOnly ? pick() : checkIn())}
+      onClose={() => closeThen()}
+    />
+  );
+}

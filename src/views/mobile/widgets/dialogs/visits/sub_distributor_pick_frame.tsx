@@ -1,0 +1,129 @@
+import CloseIcon from '@mui/icons-material/Close';
+import SearchIcon from '@mui/icons-material/Search';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import type { ReactNode } from 'react';
+import { ResponseStatus, type ApiResponse } from '@/utils/api_response';
+import { generateErrorResponse } from '@/utils/error_messages';
+import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
+import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
+import { DataNotFound, MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
+import { CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';
+
+/** One card of the pick list. */
+export interface SdCard {
+  readonly id: number;
+  readonly name: string;
+  readonly city: string;
+  readonly image: string;
+}
+
+/**
+ * The frame both add-visit dialogs share: title and close, the search box, the cards of
+ * sub-distributors page by page, and the action button, grey until a card is chosen.
+ */
+export function SubDistributorPickFrame({
+  title,
+  searchHint,
+  cityLabel,
+  actionText,
+  search,
+  onSearch,
+  response,
+  cards,
+  hasMore,
+  onLoadMore,
+  selectedId,
+  onChoose,
+  onAction,
+  onClose,
+  initializingText,
+}: {
+  title: string;
+  searchHint: string;
+  cityLabel: string;
+  actionText: string;
+  search: string;
+  onSearch: (text: string) => void;
+  response: ApiResponse<unknown>;
+  cards: readonly SdCard[];
+  hasMore: boolean;
+  onLoadMore: () => void;
+  selectedId: number;
+  onChoose: (id: number) => void;
+  onAction: () => void;
+  onClose: () => void;
+  initializingText: string;
+}) {
+  let body: ReactNode;
+  if (response.status === ResponseStatus.INITIAL) body = <Box sx={{ textAlign: 'center', pt: '20px' }}>{initializingText}</Box>;
+  else if (response.status === ResponseStatus.LOADING && cards.length === 0) {
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '20px' }}>
+        <MyCirculerProgressIndicator />
+      </Box>
+    );
+  } else if (response.status === ResponseStatus.ERROR && cards.length === 0) {
+    body = <Box sx={{ textAlign: 'center', pt: '20px' }}>{generateErrorResponse(response.error)}</Box>;
+  } else if (cards.length === 0) body = <DataNotFound message="Data not found..." />;
+  else {
+    body = (
+      <Box sx={{ height: '300px', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>
+        <MyPagination isLoading={response.status === ResponseStatus.LOADING} hasMore={hasMore} onLoadMore={onLoadMore}>
+          {cards.map((card) => (
+            <ButtonBase
+              key={card.id}
+              onClick={() => onChoose(card.id)}
+              aria-pressed={card.id === selectedId}
+              aria-label={card.name}
+              sx={{
+                display: 'flex',
+                justifyContent: 'flex-start',
+                gap: '10px',
+                width: 'calc(100% - 12px)',
+                m: '6px',
+                p: '8px',
+                borderRadius: '10px',
+                textAlign: 'start',
+                background: card.id === selectedId ? 'linear-gradient(to bottom right, #FA6B6B, #FFFFFF)' : 'transparent',
+              }}
+            >
+              <CurvedCornersImageWidget imageUrl={card.image} width={45} height={50} cornerRadius={10} />
+              <Box>
+                <Box sx={{ fontWeight: 700 }}>{card.name}</Box>
+                <Box sx={{ fontSize: 11, color: 'halvorn.accent' }}>{cityLabel}</Box>
+                <Box sx={{ fontSize: 12 }}>{card.city}</Box>
+              </Box>
+            </ButtonBase>
+          ))}
+        </MyPagination>
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', minHeight: '500px', width: '100%' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Box sx={{ flex: 1, fontWeight: 700, fontSize: 16 }}>{title}</Box>
+        <IconButton aria-label="close" onClick={onClose}>
+          <CloseIcon />
+        </IconButton>
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', px: '10px' }}>
+        <InputBase
+          value={search}
+          placeholder={searchHint}
+          inputProps={{ 'aria-label': searchHint }}
+          onChange={(event) => onSearch(event.target.value)}
+          sx={{ flex: 1 }}
+        />
+        <SearchIcon />
+      </Box>
+      <Box sx={{ flex: 1 }}>{body}</Box>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <ElevatedActionButton text={actionText} backgroundColor={selectedId === 0 ? 0xff9e9e9e : 0xff339224} onTap={() => selectedId !== 0 && onAction()} />
+      </Box>
+    </Box>
+  );
+}

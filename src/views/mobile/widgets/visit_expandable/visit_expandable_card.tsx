@@ -1,0 +1,45 @@
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import Box from '@mui/material/Box';
+import Collapse from '@mui/material/Collapse';
+import IconButton from '@mui/material/IconButton';
+import { useState } from 'react';
+import type { Visit } from '@/models/visit';
+import { VisitDetailsWidget } from '../cards/visit_details_widget';
+import { VisitHeadline } from './visit_headline';
+
+/**
+ * A visit of someone else: picture, name, code and status, unfolding to its legs with the
+ * arrow only; a tap anywhere else runs `onOpen`. Framed in the accent while unfolded.
+ */
+export function VisitExpandableCard({ visit, onOpen }: { visit: Visit; onOpen: () => void }) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <Box
+      sx={{ m: '6px', borderRadius: '10px', backgroundColor: 'common.white', boxShadow: 1, border: '1px solid', borderColor: expanded ? 'halvorn.accent' : 'transparent' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', p: '10px', cursor: 'pointer' }} onClick={onOpen} role="button" aria-label={`visit ${visit.visitCode}`}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <VisitHeadline visit={visit} />
+        </Box>
+        <IconButton
+          aria-label={expanded ? 'collapse' : 'expand'}
+          aria-expanded={expanded}
+          onClick={(event) => {
+            event.stopPropagation();
+            setExpanded((open) => !open);
+          }}
+        >
+          <ExpandMore sx={{ transform: expanded ? 'rotate(180deg)' : 'none' }} />
+        </IconButton>
+      </Box>
+      <Collapse in={expanded} unmountOnExit>
+        <Box sx={{ pb: '6px' }}>{visitDetails(visit)}</Box>
+      </Collapse>
+    </Box>
+  );
+}
+
+/** One read-only row per leg, in the visit's order. */
+export function visitDetails(visit: Visit) {
+  return visit.visitDetails.map((detail, index) => <VisitDetailsWidget key={`${detail.id}-${index}`} visitDetail={detail} />);
+}

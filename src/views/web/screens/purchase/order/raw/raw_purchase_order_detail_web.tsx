@@ -1,0 +1,163 @@
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useState, type ReactNode } from 'react';
+import type { DispatchOrder } from '@/models/dispatch_order';
+import type { PurchaseOrder, PurchaseOrderDetail } from '@/models/purchase_order';
+import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { useOnOpen } from '@/platform/use_on_open';
+import { useViewModel } from '@/platform/view_model_registry';
+import { pushWideIdPage } from '@/utils/page_navigation';
+import { PlaceholderImages } from '@/utils/placeholder_images';
+import { WideIdPageNames } from '@/utils/wide_page_names';
+import { DispatchOrderExtentions } from '@/view_models/dispatch_order_view_model';
+import { PurchaseOrderViewModel, PURCHASE_ORDER_STEPS } from '@/view_models/purchase_order_view_model';
+import {
+  AmountRows,
+  BodyState,
+  InfoRow,
+  OrderCard,
+  StatusWithSteps,
+} from '@/views/web/screens/sales/orders/sale_order_parts';
+import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
+import { BlueBorderedContainer } from '@/views/web/widgets/containers/web_containers';
+import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
+import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { realNumberText, unitTypeName } from '../finish/purchase_order_pages_model';
+
+type Load = { kind: 'loading' } | { kind: 'failed'; error: unknown } | { kind: 'done' };
+
+function Cell({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Typography sx={{ fontWeight: 700, fontSize: 12 }}>{label}</Typography>
+      <Box>{children}</Box>
+    </Box>
+  );
+}
+
+function RawLine({ line }: { line: PurchaseOrderDetail }) {
+  const item = line.rawItem;
+  return (
+    <BlueBorderedContainer margin="6px 0">
+      <Box component="article" aria-label={`line ${item?.name ?? ''}`} sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}>
+        <Box sx={{ flex: 3, minWidth: 0 }}>
+          <ProductDetailInForm title={item?.name ?? ''} subtitle="" imageUrl={item?.image || PlaceholderImages.product} />
+        </Box>
+        <Cell label="Unit Price">{realNumberText(line.unitPrice)}</Cell>
+        <Cell label="Ordered Qty">{realNumberText(line.qty)}</Cell>
+        <Cell label="Qty Type">{unitTypeName(line.unitType)}</Cell>
+        <Cell label="Delivered">{realNumberText(line.deliveredQty)}</Cell>
+        <Cell label="Total">{realNumberText(line.total)}</Cell>
+      </Box>
+    </BlueBorderedContainer>
+  );
+}
+
+function DispatchRow({ dispatch, onTap }: { dispatch: DispatchOrder; onTap: () => void }) {
+  return (
+    <BlueBorderedContainer margin="6px 0">
+      <Box
+        role="button"
+        aria-label={`dispatch ${dispatch.id}`}
+        onClick={onTap}
+        sx={{ display: 'flex', alignItems: 'center', gap: '16px', cursor: 'pointer' }}
+      >
+        <Box sx={{ flex: 1 }}>{`${dispatch.id}(${dispatch.no})`}</Box>
+        <Box sx={{ flex: 1 }}>{DispatchOrderExtentions.getFormattedDispatchDate(dispatch)}</Box>
+        <Box sx={{ flex: 1 }}>
+          <StatusWidget status={dispatch.getDispatchOrderStatus()} color={dispatch.getDispatchOrderStatusColor()} />
+        </Box>
+        <ChevronRight />
+      </Box>
+    </BlueBorderedContainer>
+  );
+}
+
+function Totals({ order }: { order: PurchaseOrder }) {
+  return (
+    <AmountRows
+      rows={[
+        ['Grand Total', order.subTotal],
+        ['Discount', order.subTotal - order.total],
+        ['Sub Total', order.total],
+      ]}
+    />
+  );
+}
+
+/** "Raw Purchase Order View": one raw purchase order by the id of its page name, read only. */
+export function RawPurchaseOrderDetailWeb({ id }: { id: number }) {
+  const context = useBuildContext();
+  const viewModel = useViewModel(PurchaseOrderViewModel);
+  const [load, setLoad] = useState<Load>({ kind: 'loading' });
+
+  useOnOpen(() => {
+    viewModel.getPurchaseOrder(id).then(
+      () => setLoad({ kind: 'done' }),
+      (error: unknown) => {
+        printError(error);
+        setLoad({ kind: 'failed', error });
+      },
+    );
+  });
+
+  let body: ReactNode;
+  if (load.kind === 'failed') body = <BodyState error={load.error} />;
+  else if (load.kind === 'loading') body = <BodyState />;
+  else {
+    const order = viewModel.purchaseOrder;
+    body = (
+      <>
+        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '16px' }}>
+          <OrderCard title="Purchase Order Info">
+            <InfoRow label="Order ID">{order.id}</InfoRow>
+            <InfoRow label="Order No.">{order.purchaseOrderNumber}</InfoRow>
+            <InfoRow label="Status">
+              <StatusWithSteps
+                text={viewModel.getPurchaseOrderStatusName()}
+                color={viewModel.getPurchaseOrderStatusColor()}
+                steps={PURCHASE_ORDER_STEPS}
+                filled={order.status}
+              />
+            </InfoRow>
+            <InfoRow label="Date">{order.actualDate}</InfoRow>
+            <InfoRow label="Vendor">{order.vendor.user.fullName}</InfoRow>
+          </OrderCard>
+          <OrderCard title="Amount Info">
+            <Totals order={order} />
+          </OrderCard>
+        </Box>
+        <Box sx={{ height: '16px' }} />
+        <OrderCard title="Order Details">
+          {order.purchaseOrderDetails.map((line) => (
+            <RawLine key={line.id} line={line} />
+          ))}
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <Box sx={{ width: '33%' }}>
+              <Totals order={order} />
+            </Box>
+          </Box>
+        </OrderCard>
+        <Box sx={{ height: '16px' }} />
+        <OrderCard title="Dispatches">
+          {order.dispatchOrders.map((dispatch) => (
+            <DispatchRow
+              key={dispatch.id}
+              dispatch={dispatch}
+              onTap={() => void pushWideIdPage(context, WideIdPageNames.rawDispatch, dispatch.id)}
+            />
+          ))}
+        </OrderCard>
+      </>
+    );
+  }
+
+  return (
+    <Box sx={{ p: '16px', overflowY: 'auto' }}>
+      <WebPageTitle title="Raw Purchase Order View" />
+      {body}
+    </Box>
+  );
+}
