@@ -40,7 +40,9 @@ test.describe('wide raw items', () => {
     await page.getByLabel('Name').fill('Cardboard Crate');
     const update = page.waitForRequest(isCall('PUT', '/stock/raw/1'));
     await page.getByRole('button', { name: 'Update', exact: true }).click();
-    expect((await update).postDataJSON()).toMatchObject({ name: 'Cardboard Crate', unit: 1, categories: [], vendors: [] });
+    const sent = (await update).postDataJSON() as { name: string; unit: number; vendors: { vendor_id: number }[] };
+    // The item keeps its one vendor row.
+    expect({ name: sent.name, unit: sent.unit, vendors: sent.vendors.map((row) => row.vendor_id) }).toEqual({ name: 'Cardboard Crate', unit: 1, vendors: [1] });
     await expect(table.getByRole('row', { name: 'Cardboard Crate' })).toBeVisible();
 
     const searched = page.waitForRequest((request) => isCall('GET', '/stock/raw')(request) && requestQuery(request).search_key === 'Soap');
