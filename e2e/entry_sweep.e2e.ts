@@ -19,10 +19,6 @@ const PAGE_NOT_BUILT = new Set<string>([
   'RawItemAvailabilityScreen',
   'RawItemForm',
   'RawItemListWeb',
-  'RawPurchaseOrderListMob',
-  'RawPurchaseOrdersListWeb',
-  'RawPurchaseRequestForm',
-  'RawPurchaseRequestsList',
 ]);
 
 /** Most entries one test opens; a role with more is split over shards so CI keeps its pace. */
