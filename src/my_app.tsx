@@ -41,6 +41,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'PurchaseOrderViewModel', // 12
   'PurchaseOrdersListViewModel', // 13
   'DispatchOrdersViewModel', // 14
+  'RawItemsViewModel', // 15
   'RawItemViewModel', // 16
   'HoldingStocksViewModel', // 17
   'InvoiceOrderViewModel', // 21

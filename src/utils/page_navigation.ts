@@ -215,6 +215,7 @@ export interface WidePlainPageArguments {
   [WidePlainPageNames.purchaseReturnRequest]: number;
   [WidePlainPageNames.cashTransferUpdateSa]: number;
   [WidePlainPageNames.rawItemAvailability]: RawItem;
+  [WidePlainPageNames.updateRawItemForm]: number;
   [WidePlainPageNames.vendorDebitNoteView]: number;
   [WidePlainPageNames.productBundleAvailability]: readonly [productId: number, productName: string, quantity: number];
   [WidePlainPageNames.storeInchargeWarehousesForm]: User;

@@ -1,20 +1,79 @@
-import type { RawItem } from '@/models/raw_item';
+import type { CategoryModel } from '@/models/catalog';
+import { RawItem } from '@/models/raw_item';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { RawItemRepository } from '@/repos/raw_item_repository';
+import { asJsonObject } from '@/models/json_read';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
+import { UploadToS3 } from '@/utils/upload_images';
+import { CategoriesViewModel } from './categories_view_model';
 import { track } from './support/track';
 
-/** Raw items found by name, for the product pages' bundle picker. */
+/** Ticks, depth first, every category whose id is in `ids`; no tick is cleared. */
+export function setSelectedCategories(categories: readonly CategoryModel[], ids: ReadonlySet<number>): void {
+  for (const category of categories) {
+    if (ids.has(category.id)) category.isSelected = true;
+    if (category.children.length > 0) setSelectedCategories(category.children, ids);
+  }
+}
+
+/**
+ * One raw item: loaded with its vendors' prices, its ticked raw categories and its pictures,
+ * and its create, update and delete calls. It also keeps the raw item search of the product
+ * pages' bundle picker.
+ */
 export class RawItemViewModel extends ChangeNotifier {
   static readonly key = 'RawItemViewModel';
 
   apiResponse: ApiResponse<RawItem[]> = ApiResponse.initial();
   rawItems: RawItem[] = [];
+  response: ApiResponse<RawItem> = ApiResponse.initial();
+  rawItem: RawItem | undefined;
+  readonly categoriesViewModel = CategoriesViewModel.empty();
+
+  constructor(rawItem?: RawItem) {
+    super();
+    this.rawItem = rawItem;
+  }
 
   static create(): RawItemViewModel {
     return new RawItemViewModel();
+  }
+
+  async getRawItem(id: number): Promise<RawItem> {
+    return track<'response', RawItem>(this, 'response', async () => {
+      const item = await new RawItemRepository().getRawItem(id);
+      item.setVendorPricesFromItemPrices();
+      await this.categoriesViewModel.getCategories({ is_raw: 'true' });
+      setSelectedCategories(this.categoriesViewModel.categories, new Set(RawItemViewModel.selectedCategoryIdsOf(item)));
+      for (const vendor of item.vendors) await vendor.initVendorImageURL();
+      item.image = item.imageName === '' ? '' : await UploadToS3.getImage(item.imageName, 'raw');
+      return item;
+    }, { apply: (item) => (this.rawItem = item) });
+  }
+
+  /** The ids of the item's category records, in order, each once. */
+  static selectedCategoryIdsOf(item: RawItem): number[] {
+    return [...new Set(item.categoryList.map((category) => category.id))];
+  }
+
+  getSelectedCategoryIds(): number[] {
+    if (this.rawItem === undefined) throw new Error('No raw item loaded');
+    return RawItemViewModel.selectedCategoryIdsOf(this.rawItem);
+  }
+
+  async createRawItem(body: string): Promise<RawItem> {
+    return RawItem.fromJson(asJsonObject(await new RawItemRepository().addRawItem(body)));
+  }
+
+  async updateRawItem(body: string, id: number): Promise<RawItem> {
+    return RawItem.fromJson(asJsonObject(await new RawItemRepository().updateRawItem(body, id)));
+  }
+
+  async deleteRawItem(): Promise<void> {
+    if (this.rawItem === undefined) throw new Error('No raw item to delete');
+    await new RawItemRepository().deleteRawItem(this.rawItem.id);
   }
 
   async searchRawItems(query?: QueryMap | null): Promise<RawItem[]> {
@@ -29,7 +88,7 @@ export class RawItemViewModel extends ChangeNotifier {
     }
   }
 
-  /** Empties the list, untold. */
+  /** Empties the search results, untold. */
   reset(): void {
     this.rawItems = [];
   }

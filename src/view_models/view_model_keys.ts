@@ -87,6 +87,7 @@ import type { PurchaseReturnOrderViewModel } from './purchase_return_order_view_
 import type { PurchaseReturnRequestViewModel } from './purchase_return_request_vm';
 import type { RawItemPickerModalVm } from './raw_item_picker_modal_vm';
 import type { RawItemViewModel } from './raw_item_view_model';
+import type { RawItemsViewModel } from './raw_items_view_model';
 import type { RawPurchaseRequestViewModel } from './raw_purchase_request_view_model';
 import type { RawPurchaseRequestsViewModel } from './raw_purchase_requests_view_model';
 import type { RawPurchaseRequestFormViewModel } from './raw_purchase_request_form_view_model';
@@ -171,6 +172,7 @@ export type ViewModelKey = (
   | typeof PurchaseOrderViewModel
   | typeof PurchaseOrdersListViewModel
   | typeof DispatchOrdersViewModel
+  | typeof RawItemsViewModel
   | typeof RawItemViewModel
   | typeof HoldingStocksViewModel
   | typeof InvoiceOrderViewModel

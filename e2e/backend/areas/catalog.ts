@@ -579,7 +579,54 @@ export const catalogArea = defineArea({
       return { json: { message: 'Product points updated successfully', entity: product } };
     });
     productWriteRoutes(router, data);
-    router.get(`${API_PREFIX}stock/raw`, (req) => paged(req, data(req).rawItems, { search: ['name'] }));
+    router.get(`${API_PREFIX}stock/raw`, (req) => {
+      const vendorId = Number(req.query.get('vendor_id') ?? 0);
+      const rows = vendorId > 0 ? data(req).rawItems.filter((r) => r.vendors.some((v) => (v as JsonObject).id === vendorId)) : data(req).rawItems;
+      return paged(req, rows, { search: ['name'] });
+    });
+    router.post(`${API_PREFIX}stock/raw`, (req) => {
+      const body = objectBody(req);
+      const name = typeof body.name === 'string' ? body.name.trim() : '';
+      if (name === '') throw HttpError.json(400, 'Invalid input', ['name is required']);
+      if (body.unit !== 1 && body.unit !== 4) throw HttpError.json(400, 'Invalid input', ['unit must be 1 or 4']);
+      const rows = data(req).rawItems;
+      const vendorPrices = Array.isArray(body.vendors) ? (body.vendors as JsonObject[]) : [];
+      const rawItem: RawItemJson = {
+        id: nextId(rows),
+        name,
+        multi_use: body.multi_use === true,
+        unit: body.unit,
+        pieces: typeof body.pieces === 'number' ? body.pieces : 0,
+        image: typeof body.image === 'string' ? body.image : '',
+        products: [],
+        vendors: vendorPrices.map((entry) => ({ id: entry.vendor_id as number })),
+        item_prices: vendorPrices.map((entry) => ({ vendor_id: entry.vendor_id as number, price: entry.price as number })),
+        categories: Array.isArray(body.categories) ? body.categories : [],
+      };
+      rows.push(rawItem);
+      return { status: 201, json: { message: 'Raw item added successfully', entity: rawItem } };
+    });
+    router.get(`${API_PREFIX}stock/raw/:id`, (req) => ({ json: { entity: findById(data(req).rawItems, req.params.id, 'Raw item') } }));
+    router.put(`${API_PREFIX}stock/raw/:id`, (req) => {
+      const rawItem = findById(data(req).rawItems, req.params.id, 'Raw item');
+      const body = objectBody(req);
+      const vendorPrices = Array.isArray(body.vendors) ? (body.vendors as JsonObject[]) : [];
+      Object.assign(rawItem, {
+        name: typeof body.name === 'string' ? body.name : rawItem.name,
+        multi_use: body.multi_use === true,
+        unit: typeof body.unit === 'number' ? body.unit : rawItem.unit,
+        pieces: typeof body.pieces === 'number' ? body.pieces : 0,
+        image: typeof body.image === 'string' ? body.image : '',
+        vendors: vendorPrices.map((entry) => ({ id: entry.vendor_id as number })),
+        item_prices: vendorPrices.map((entry) => ({ vendor_id: entry.vendor_id as number, price: entry.price as number })),
+      });
+      return { json: { message: 'Raw item updated successfully', entity: rawItem } };
+    });
+    router.delete(`${API_PREFIX}stock/raw/:id`, (req) => {
+      const rawItem = findById(data(req).rawItems, req.params.id, 'Raw item');
+      data(req).rawItems.splice(data(req).rawItems.indexOf(rawItem), 1);
+      return { json: { message: 'Raw item deleted successfully' } };
+    });
     // One raw item of a product's bundle, added or given a new quantity.
     router.post(`${API_PREFIX}catalog/products/raw`, (req) => {
       const { product, rawItem, bundle } = bundleLineOf(req, data(req));

@@ -507,6 +507,9 @@ function periodProps(argument: unknown): { period?: Target } | null {
 
 const ProductsListScreen = lazyPage(() => import('../screens/catalog/products/products_list_screen').then((m) => m.ProductsListScreen));
 const CategoriesListScreen = lazyPage(() => import('../screens/catalog/categories/categories_list_screen').then((m) => m.CategoriesListScreen));
+const RawItemForm = lazyPage(() => import('../screens/production/raw_items/raw_item_form').then((m) => m.RawItemForm));
+const UpdateRawItemForm = lazyPage(() => import('../screens/production/raw_items/update_raw_item_form').then((m) => m.UpdateRawItemForm));
+const RawItemListWeb = lazyPage(() => import('../screens/production/raw_items/raw_item_list_web').then((m) => m.RawItemListWeb));
 const RawCategoriesListScreen = lazyPage(() => import('../screens/catalog/categories/raw_categories_list_screen').then((m) => m.RawCategoriesListScreen));
 const CategoryForm = lazyPage(() => import('../screens/catalog/categories/category_form').then((m) => m.CategoryForm));
 const AttributesListScreen = lazyPage(() => import('../screens/catalog/attributes/attributes_list_screen').then((m) => m.AttributesListScreen));
@@ -641,11 +644,11 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.dispatchList, DispatchListWeb, open),
   definePage(WidePlainPageNames.dispatchDetail, DispatchOrderDetailsWeb, { ...open, argument: dispatchIdProps(true) }),
   definePage(WidePlainPageNames.preDispatchList, HoldingStockListWeb, open),
-  stub(WidePlainPageNames.rawItemsList, open, 'RawItemListWeb'),
+  definePage(WidePlainPageNames.rawItemsList, RawItemListWeb, open),
   definePage(WidePlainPageNames.createCustomer, CustomerForm, open),
   stub(WidePlainPageNames.rawItemsDetail, open, 'RawItemDetailsWeb'),
   definePage(WidePlainPageNames.preDispatchDetail, HoldingStockDetailWeb, { ...open, argument: holdingStockDetailProps }),
-  stub(WidePlainPageNames.rawItem, open, 'RawItemForm'),
+  definePage(WidePlainPageNames.rawItem, RawItemForm, open),
   definePage(WidePlainPageNames.customerDetail, CustomerViewWeb, { ...open, argument: customerIdArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.rawOrderForm, RawPurchaseRequestForm, open),
   definePage(WidePlainPageNames.categoryForm, CategoryForm, { ...open, argument: categoryFormProps, otherwise: ForbiddenPage }),
@@ -680,7 +683,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.currencyListWeb, CurrencyListWeb, open),
   definePage(WidePlainPageNames.subDistributors, SdListWeb, open),
   stub(WidePlainPageNames.productBundleDetail, open, 'ProductBundleDetailWeb', recordValue('product')),
-  stub(WidePlainPageNames.updateRawItemForm, open, 'UpdateRawItemForm'),
+  definePage(WidePlainPageNames.updateRawItemForm, UpdateRawItemForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.updateProductInfoForm, UpdateProductInfoForm, { ...open, argument: optionalProductId, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.pettyCashRequestForm, PettyCashRequestForm),
   definePage(WidePlainPageNames.pettyCashRequestsList, PettyCashRequestsList),

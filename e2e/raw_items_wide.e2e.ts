@@ -1,0 +1,87 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { requestQuery, signInAs } from './journeys';
+
+// The raw item list on the wide layout, reached from the admin's side menu.
+
+const isCall = (method: string, path: string) => (request: Request) =>
+  request.method() === method && new URL(request.url()).pathname.endsWith(path);
+
+const menu = (page: Page) => page.getByRole('navigation', { name: 'Side menu' });
+
+async function expand(page: Page, section: string): Promise<void> {
+  // "Raw Items" names both a section and its first entry; a section is the one that expands.
+  const button = menu(page).getByRole('button', { name: section, exact: true }).and(page.locator('[aria-expanded]'));
+  await expect(button).toBeVisible();
+  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
+  await expect(button).toHaveAttribute('aria-expanded', 'true');
+}
+
+test.describe('wide raw items', () => {
+  test.use({ viewport: { width: 1440, height: 1000 } });
+
+  test('the admin lists raw items in pages of 12, edits one, finds one by name and deletes it', async ({ page }) => {
+    await signInAs(page, 'admin', /\/admin-dashboard$/);
+    await expand(page, 'Stock');
+    await expand(page, 'Raw Items');
+    const entry = menu(page).getByRole('button', { name: 'Raw Items', exact: true }).and(page.locator(':not([aria-expanded])'));
+    await expect(entry).toBeVisible();
+    const first = page.waitForRequest(isCall('GET', '/stock/raw'));
+    await entry.click();
+    expect(requestQuery(await first)).toMatchObject({ page: '1', page_size: '12', search_key: '' });
+
+    const table = page.getByRole('table', { name: 'Raw Items' });
+    await expect(table.getByRole('row', { name: 'Wrapping Film' })).toBeVisible();
+    await expect(table.getByRole('row', { name: 'Cardboard Box' })).toContainText('pieces');
+
+    await table.getByRole('button', { name: 'Actions of Cardboard Box' }).click();
+    await page.getByRole('menuitem', { name: 'Edit' }).click();
+    await expect(page.getByLabel('Name')).toHaveValue('Cardboard Box');
+    await page.getByLabel('Name').fill('Cardboard Crate');
+    const update = page.waitForRequest(isCall('PUT', '/stock/raw/1'));
+    await page.getByRole('button', { name: 'Update', exact: true }).click();
+    const sent = (await update).postDataJSON() as { name: string; unit: number; vendors: { vendor_id: number }[] };
+    // The item keeps its one vendor row.
+    expect({ name: sent.name, unit: sent.unit, vendors: sent.vendors.map((row) => row.vendor_id) }).toEqual({ name: 'Cardboard Crate', unit: 1, vendors: [1] });
+    await expect(table.getByRole('row', { name: 'Cardboard Crate' })).toBeVisible();
+
+    const searched = page.waitForRequest((request) => isCall('GET', '/stock/raw')(request) && requestQuery(request).search_key === 'Soap');
+    await page.getByPlaceholder('Search by Name').fill('Soap');
+    await searched;
+    const soap = table.getByRole('row', { name: 'Soap Base' });
+    await expect(soap).toContainText('kg');
+    await expect(table.getByRole('row', { name: 'Wrapping Film' })).toHaveCount(0);
+
+    await soap.getByRole('button', { name: 'Actions of Soap Base' }).click();
+    await expect(page.getByRole('menuitem', { name: 'Edit' })).toBeVisible();
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+    await expect(page.getByText('Are you sure you want to delete this item?')).toBeVisible();
+    const removed = page.waitForRequest(isCall('DELETE', '/stock/raw/2'));
+    await page.getByRole('dialog').getByRole('button', { name: 'Delete', exact: true }).click();
+    await removed;
+    await expect(page.getByText('Data not found...')).toBeVisible();
+  });
+
+  test('the admin adds a kg raw item, which asks for its pieces per kg', async ({ page }) => {
+    await signInAs(page, 'admin', /\/admin-dashboard$/);
+    await expand(page, 'Stock');
+    await expand(page, 'Raw Items');
+    const entry = menu(page).getByRole('button', { name: 'Add Raw Item', exact: true });
+    await expect(entry).toBeVisible();
+    await entry.click();
+    await expect(page.getByText('Raw Item Form')).toBeVisible();
+
+    await page.getByLabel('Name').fill('Glue Stick');
+    await page.getByRole('combobox').first().click();
+    await page.getByRole('option', { name: 'kg', exact: true }).click();
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(page.getByText('Please enter Pieces per kg')).toBeVisible();
+    await page.getByLabel('Pieces per kg').fill('40');
+
+    const create = page.waitForRequest(isCall('POST', '/stock/raw'));
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    const body = (await create).postDataJSON() as Record<string, unknown>;
+    expect(body).toEqual({ name: 'Glue Stick', multi_use: false, unit: 4, categories: [], image: '', vendors: [], pieces: 40 });
+    await expect(page.getByText('Raw Item Form')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,104 @@
+import { answerPath, answerWith, requests, useApiServer } from '@/services/testing/api_test_server';
+import { ResponseStatus } from '@/utils/api_response';
+import { RawItem } from '@/models/raw_item';
+import { Vendor } from '@/models/vendor';
+import { RawItemsViewModel } from './raw_items_view_model';
+import { RawItemViewModel, setSelectedCategories } from './raw_item_view_model';
+import { CategoryModel } from '@/models/catalog';
+import { UploadToS3 } from '@/utils/upload_images';
+
+useApiServer();
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name, folder) => `signed:${folder}/${name}`);
+});
+afterEach(() => vi.restoreAllMocks());
+
+const film = {
+  id: 3,
+  name: 'Film',
+  unit: 4,
+  image: 'film.png',
+  vendors: [{ id: 7 }, { id: 8 }],
+  item_prices: [{ vendor_id: 7, price: 12.5 }],
+};
+
+describe('RawItemsViewModel', () => {
+  it('loads a page with its count, signed pictures and vendor prices from "item_prices" (or 0)', async () => {
+    const model = new RawItemsViewModel();
+    answerWith({ entities: [film], total_count: 13 });
+    const rows = await model.getRawItemsWeb({ page: '1', page_size: '12', search_key: '' });
+    expect(requests[0]).toMatchObject({ path: 'stock/raw', query: { page: '1', page_size: '12', search_key: '' } });
+    expect(rows[0].vendors.map((vendor) => vendor.price)).toEqual([12.5, 0]);
+    expect(rows[0].image).toContain('raw/film.png');
+    expect(rows[0].imageName).toBe('film.png');
+    expect(model.totalRecords).toBe(13);
+    expect(model.apiResponse.status).toBe(ResponseStatus.COMPLETED);
+  });
+
+  it.each([
+    [0, 1],
+    [12, 1],
+    [13, 2],
+    [25, 3],
+  ])('a total of %i gives %i pages of 12', (total, pages) => {
+    const model = new RawItemsViewModel();
+    model.totalRecords = total;
+    expect(model.getPageCount()).toBe(pages);
+  });
+
+  it('a failed page keeps the rows shown and is raised', async () => {
+    const model = new RawItemsViewModel();
+    answerWith({ entities: [film], total_count: 1 });
+    await model.getRawItemsWeb({ page: '1' });
+    answerWith({ errors: ['down'] }, 500);
+    await expect(model.getRawItemsWeb({ page: '2' })).rejects.toThrow();
+    expect(model.apiResponse.status).toBe(ResponseStatus.ERROR);
+    expect(model.rawItems).toHaveLength(1);
+    expect(model.totalRecords).toBe(1);
+  });
+
+  it("offers a vendor's raw items, each once", () => {
+    const model = new RawItemsViewModel();
+    model.rawItems = [
+      new RawItem({ id: 1, name: 'Film', vendors: [new Vendor({ id: 7 }), new Vendor({ id: 7 })] }),
+      new RawItem({ id: 2, name: 'Glue', vendors: [new Vendor({ id: 8 })] }),
+    ];
+    expect(model.getRawItemsTypeAheadDataByVendorId(7).map((entry) => entry.id)).toEqual([1]);
+    expect(model.getRawItemsTypeAheadData().map((entry) => entry.name)).toEqual(['Film', 'Glue']);
+  });
+
+  it('finds a loaded raw item by id and fails on an unknown one', () => {
+    const model = new RawItemsViewModel();
+    model.rawItems = [new RawItem({ id: 1, name: 'Film' })];
+    expect(model.getRawItemById(1).name).toBe('Film');
+    expect(() => model.getRawItemById(2)).toThrow();
+  });
+});
+
+describe('RawItemViewModel', () => {
+  it('loads a raw item with its prices and ticks its categories in the raw tree', async () => {
+    answerPath('GET', 'stock/raw/3', { entity: { ...film, categoryList: [{ id: 5 }, { id: 9 }, { id: 5 }] } });
+    answerPath('GET', 'catalog/categories', { entities: [{ id: 4, children: [{ id: 5 }] }, { id: 9 }] });
+    const model = new RawItemViewModel();
+    const item = await model.getRawItem(3);
+    expect(item.vendors.map((vendor) => vendor.price)).toEqual([12.5, 0]);
+    expect(model.getSelectedCategoryIds()).toEqual([5, 9]);
+    const tree = model.categoriesViewModel.categories;
+    expect([tree[0].isSelected, tree[0].children[0].isSelected, tree[1].isSelected]).toEqual([false, true, true]);
+    expect(requests.find((request) => request.path === 'catalog/categories')?.query).toMatchObject({ is_raw: 'true' });
+    expect(item.imageName).toBe('film.png');
+  });
+
+  it('ticking keeps ticks already set', () => {
+    const tree = [new CategoryModel({ id: 1, isSelected: true }), new CategoryModel({ id: 2 })];
+    setSelectedCategories(tree, new Set([2]));
+    expect(tree.map((category) => category.isSelected)).toEqual([true, true]);
+  });
+
+  it('deletes the raw item it was made for', async () => {
+    answerWith({});
+    await new RawItemViewModel(new RawItem({ id: 3 })).deleteRawItem();
+    expect(requests[0]).toMatchObject({ method: 'DELETE', path: 'stock/raw/3' });
+  });
+});
