@@ -17,8 +17,6 @@ import { blockMapScripts, PHONE, signIn } from './journeys';
  */
 const PAGE_NOT_BUILT = new Set<string>([
   'RawItemAvailabilityScreen',
-  'RawItemForm',
-  'RawItemListWeb',
 ]);
 
 /** Most entries one test opens; a role with more is split over shards so CI keeps its pace. */
