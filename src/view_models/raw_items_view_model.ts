@@ -25,7 +25,8 @@ export function setRawItemVendorPrices(items: readonly RawItem[]): void {
 async function signRawItemPictures(item: RawItem): Promise<void> {
   for (const product of item.products) await product.initProductImage();
   for (const vendor of item.vendors) await vendor.initVendorImageURL();
-  item.image = await UploadToS3.getImage(item.imageName, 'raw');
+  // Without a picture name there is nothing to sign: an address of the bare folder could only fail.
+  item.image = item.imageName === '' ? '' : await UploadToS3.getImage(item.imageName, 'raw');
 }
 
 /**
