@@ -27,7 +27,6 @@ import {
 import { StatusWithSteps } from '@/views/web/screens/sales/orders/sale_order_parts';
 import { FiltersDialog, PartyFilter } from '@/views/web/screens/supply/dispatch/dispatch_filters';
 import { HorizontalListDivider, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
-import { DropDownWithLabelNew } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border_new';
 import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
 import { ApprovalDialogWeb } from '@/views/web/widgets/dialogs/confirm_approve_dialog_web';
 import { RejectionDialogWeb } from '@/views/web/widgets/dialogs/rejection_dialog_web';
@@ -35,6 +34,7 @@ import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { ListsTopAddButton, ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
+import { ChoiceFilter, ColumnsRow, cellSx } from '../purchase_order_list_parts';
 import {
   activeFilterCount,
   getUrlParamsForTotalAmount,
@@ -54,63 +54,6 @@ const COLUMNS: readonly (readonly [string, number])[] = [
   ['Status', 2],
   ['Actions', 1],
 ];
-
-const cellSx = (flex: number, index: number) => ({
-  ...(flex === 0 ? { width: 50, flexShrink: 0 } : { flex, minWidth: 0, overflowWrap: 'anywhere' as const }),
-  ...(index === COLUMNS.length - 1
-    ? { display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: '4px' }
-    : {}),
-});
-
-function Row({ cells, name }: { cells: readonly ReactNode[]; name: string }) {
-  return (
-    <Box
-      component="li"
-      aria-label={name}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '8px',
-        py: '8px',
-        listStyle: 'none',
-        bgcolor: 'common.white',
-      }}
-    >
-      {COLUMNS.map(([heading, flex], index) => (
-        <Box key={heading} sx={cellSx(flex, index)}>
-          {cells[index]}
-        </Box>
-      ))}
-    </Box>
-  );
-}
-
-/** A drop-down of the filters dialog that redraws itself and hands each choice on at once. */
-function ChoiceFilter({
-  label,
-  initial,
-  items,
-  onChanged,
-}: {
-  label: string;
-  initial: number;
-  items: readonly { value: number; label: string }[];
-  onChanged: (value: number) => void;
-}) {
-  const [value, setValue] = useState(initial);
-  return (
-    <DropDownWithLabelNew
-      label={label}
-      hint={label}
-      items={items}
-      value={value}
-      onChanged={(next) => {
-        setValue(next);
-        onChanged(next);
-      }}
-    />
-  );
-}
 
 /** "Purchase Orders List": every type of purchase order, 20 a page, with their status changes. */
 export function PurchaseOrdersList({ rawItemId }: { rawItemId?: number }) {
@@ -309,7 +252,8 @@ export function PurchaseOrdersList({ rawItemId }: { rawItemId?: number }) {
             const row = new PurchaseOrderViewModel(order);
             return (
               <Fragment key={order.id}>
-                <Row
+                <ColumnsRow
+columns={COLUMNS}
                   name={`purchase order ${order.purchaseOrderNumber}`}
                   cells={[
                     order.id,
@@ -382,7 +326,7 @@ export function PurchaseOrdersList({ rawItemId }: { rawItemId?: number }) {
       <WebListContainer>
         <Box sx={{ display: 'flex', gap: '8px', pb: '8px' }}>
           {COLUMNS.map(([heading, flex], index) => (
-            <Box key={heading} sx={cellSx(flex, index)}>
+            <Box key={heading} sx={cellSx(COLUMNS, flex, index)}>
               <TableColumnHeadingText text={heading} />
             </Box>
           ))}
