@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useOnOpen } from '@/platform/use_on_open';
 import type { PurchaseOrderDetail } from '@/models/purchase_order';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -241,11 +242,10 @@ export function PurchaseOrderFormMobile() {
     );
   };
   // A loaded order is never sent again as a new one: the form starts empty.
-  const open = useEffectEvent(() => {
+  useOnOpen(() => {
     viewModel.reset();
     askNumber();
   });
-  useEffect(() => open(), []);
 
   const order = viewModel.purchaseOrder;
 

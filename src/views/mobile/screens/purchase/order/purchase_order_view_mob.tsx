@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { useEffect, useEffectEvent, useState, type ReactNode, type Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
+import { useOnOpen } from '@/platform/use_on_open';
 import type { ScrollController } from '@/utils/scroll_controller';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { DispatchOrder } from '@/models/dispatch_order';
@@ -165,8 +166,7 @@ export function PurchaseOrderViewMob({ purchaseOrder }: { purchaseOrder?: Purcha
     if (orderId === undefined) return;
     viewModel.getPurchaseOrder(orderId).then((order) => setPageStatus(order.status), printError);
   };
-  const open = useEffectEvent(load);
-  useEffect(() => open(), []);
+  useOnOpen(load);
   useBackResult(status);
 
   const response = viewModel.apiResponse;

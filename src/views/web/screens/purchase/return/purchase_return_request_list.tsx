@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Pagination from '@mui/material/Pagination';
-import { Fragment, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
+import { useOnOpen } from '@/platform/use_on_open';
 import type { PurchaseReturnRequest } from '@/models/purchase_request';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -42,8 +43,7 @@ export function PurchaseReturnRequestList() {
   const viewModel = useViewModel(PurchaseReturnRequestViewModel);
   const [page, setPage] = useState(1);
 
-  const open = useEffectEvent(() => void viewModel.getPurchaseReturnRequestsWeb().catch(printError));
-  useEffect(() => open(), []);
+  useOnOpen(() => void viewModel.getPurchaseReturnRequestsWeb().catch(printError));
 
   const goTo = (next: number) => {
     setPage(next);

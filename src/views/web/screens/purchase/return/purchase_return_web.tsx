@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
+import { useOnOpen } from '@/platform/use_on_open';
 import type { PurchaseReturnOrderDetail } from '@/models/purchase_request';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -68,12 +69,10 @@ export function PurchaseReturnOrderFormWeb() {
   const [, rebuild] = useState(0);
   const redraw = () => rebuild((n) => n + 1);
 
-  const open = useEffectEvent(() => {
+  useOnOpen(() => {
     viewModel.reset();
-    const queued = setTimeout(() => void viewModel.fetchVendors().catch(printError), 0);
-    return () => clearTimeout(queued);
+    void viewModel.fetchVendors().catch(printError);
   });
-  useEffect(() => open(), []);
 
   const order = viewModel.purchaseReturnOrder;
 

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
+import { useOnOpen } from '@/platform/use_on_open';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { GeneralInvoice } from '@/models/invoice_order';
 import { useBuildContext } from '@/platform/build_context';
@@ -63,8 +64,7 @@ export function GeneralInvoicesListMob() {
   };
   const loadFirst = () => void viewModel.getGeneralInvoices().catch(report);
 
-  const open = useEffectEvent(() => loadFirst());
-  useEffect(() => open(), []);
+  useOnOpen(() => loadFirst());
 
   const add = async () => {
     const created = await pushNamed(context, AppPageNames.generalInvoiceFormMob);

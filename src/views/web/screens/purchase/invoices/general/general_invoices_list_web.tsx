@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Pagination from '@mui/material/Pagination';
-import { Fragment, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
+import { useOnOpen } from '@/platform/use_on_open';
 import type { GeneralInvoice } from '@/models/invoice_order';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -45,8 +46,7 @@ export function GeneralInvoicesListWeb() {
   const [page, setPage] = useState(1);
 
   const load = (at: number) => void viewModel.getGeneralInvoicesWeb(at).catch(printError);
-  const open = useEffectEvent(() => load(1));
-  useEffect(() => open(), []);
+  useOnOpen(() => load(1));
 
   const view = async (invoice: GeneralInvoice) => {
     const status = await pushWideNamed<typeof WidePlainPageNames.generalInvoice, unknown>(context, WidePlainPageNames.generalInvoice, invoice.id);

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useOnOpen } from '@/platform/use_on_open';
 import type { PurchaseOrder, PurchaseOrderDetail } from '@/models/purchase_order';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -135,7 +136,7 @@ export function PurchaseOrderForm({ order: opened }: { order?: PurchaseOrder }) 
   // Moves between the order and its held lines change quantities behind the fields: the cards start afresh.
   const [moves, setMoves] = useState(0);
 
-  const open = useEffectEvent(() => {
+  useOnOpen(() => {
     viewModel.reset();
     if (opened) {
       void viewModel.getPurchaseOrder(opened.id).catch(printError);
@@ -149,7 +150,6 @@ export function PurchaseOrderForm({ order: opened }: { order?: PurchaseOrder }) 
       },
     );
   });
-  useEffect(() => open(), []);
 
   const order = viewModel.purchaseOrder;
   // An edit acts only on the order its own load brought.

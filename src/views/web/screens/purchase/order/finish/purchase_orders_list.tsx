@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Pagination from '@mui/material/Pagination';
-import { Fragment, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useRef, useState, type ReactNode } from 'react';
+import { useOnOpen } from '@/platform/use_on_open';
 import type { PurchaseOrder } from '@/models/purchase_order';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -78,11 +79,10 @@ export function PurchaseOrdersList({ rawItemId }: { rawItemId?: number }) {
       .getPurchaseOrdersTotalAmount(getUrlParamsForTotalAmount(filters.current))
       .catch(printError);
 
-  const open = useEffectEvent(() => {
+  useOnOpen(() => {
     loadTable(1);
     loadTotalAmount();
   });
-  useEffect(() => open(), []);
 
   const goTo = (at: number) => {
     setPage(at);

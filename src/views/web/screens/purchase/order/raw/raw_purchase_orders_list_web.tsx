@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Pagination from '@mui/material/Pagination';
-import { Fragment, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useRef, useState, type ReactNode } from 'react';
+import { useOnOpen } from '@/platform/use_on_open';
 import type { PurchaseOrder } from '@/models/purchase_order';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -87,11 +88,7 @@ export function RawPurchaseOrdersListWeb({ rawItemId = 0, rawItemName = '' }: { 
   const loadTable = (at: number) =>
     void viewModel.getPurchaseOrdersWeb(getUrlParamsPurchaseOrder(at, filters.current)).catch(printError);
 
-  const open = useEffectEvent(() => {
-    const queued = setTimeout(() => loadTable(1), 0);
-    return () => clearTimeout(queued);
-  });
-  useEffect(() => open(), []);
+  useOnOpen(() => loadTable(1));
 
   const goTo = (at: number) => {
     setPage(at);

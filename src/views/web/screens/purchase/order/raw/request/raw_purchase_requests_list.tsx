@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Pagination from '@mui/material/Pagination';
-import { Fragment, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useRef, useState, type ReactNode } from 'react';
+import { useOnOpen } from '@/platform/use_on_open';
 import type { RawPurchaseRequest } from '@/models/purchase_request';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -69,8 +70,7 @@ export function RawPurchaseRequestsList() {
   const load = (at: number) =>
     void viewModel.getRawPurchaseRequestsListWeb(rawPurchaseRequestsQuery(at, filters.current)).catch(printError);
 
-  const open = useEffectEvent(() => load(1));
-  useEffect(() => open(), []);
+  useOnOpen(() => load(1));
 
   const goTo = (at: number) => {
     setPage(at);
