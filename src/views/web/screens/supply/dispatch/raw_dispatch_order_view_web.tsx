@@ -231,9 +231,9 @@ export function RawDispatchOrderViewWeb({ id }: { id: number }) {
           </Box>
           <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '12px' }}>
             <Card title="Amount Info">
-              <Row label="Grand Total">{Utilities.parseDecimals(viewModel.calculateTotalAmountWithoutDiscount())}</Row>
-              <Row label="Discount">{Utilities.parseDecimals(viewModel.calculateDiscountedAmount())}</Row>
-              <Row label="Sub Total">{Utilities.parseDecimals(viewModel.calculateTotalAmountWithDiscount())}</Row>
+              <Row label="Grand Total">{Utilities.formatAmount(viewModel.calculateTotalAmountWithoutDiscount())}</Row>
+              <Row label="Discount">{Utilities.formatAmount(viewModel.calculateDiscountedAmount())}</Row>
+              <Row label="Sub Total">{Utilities.formatAmount(viewModel.calculateTotalAmountWithDiscount())}</Row>
             </Card>
             {dispatch.vendorId >= 1 && (
               <Card title="Vendor Info">

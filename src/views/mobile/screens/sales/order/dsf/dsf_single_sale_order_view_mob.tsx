@@ -66,8 +66,8 @@ export function DsfSingleSaleOrderViewMob({ orderId }: { orderId?: number }) {
             <TotalsBar
               columns={[
                 ['Grand Total', Utilities.formatAmount(order.subTotal)],
-                ['Discount', `${Utilities.parseDecimals(order.subTotal - order.total)} Rs`],
-                ['Sub Total', Utilities.parseDecimals(order.total)],
+                ['Discount', `${Utilities.formatAmount(order.subTotal - order.total)} Rs`],
+                ['Sub Total', Utilities.formatAmount(order.total)],
               ]}
             />
           </Box>
