@@ -168,14 +168,15 @@ const RAW_DECIMAL = /\d+\.\d{6,}/;
 const emptyBoxes = (page: Page) =>
   page.locator('body').evaluate((body) => {
     const filled = 'img, svg, canvas, video, iframe, input, textarea, select, button';
+    // Framed on every side: a divider line is not a box.
     const bordered = (style: CSSStyleDeclaration) =>
-      (['Top', 'Right', 'Bottom', 'Left'] as const).some(
-        (side) => parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 && style.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none',
+      ['top', 'right', 'bottom', 'left'].every(
+        (side) => parseFloat(style.getPropertyValue(`border-${side}-width`)) > 0 && style.getPropertyValue(`border-${side}-style`) !== 'none',
       );
     return [...body.querySelectorAll<HTMLElement>('div, section, ul')]
       .filter((box) => {
         const { width, height } = box.getBoundingClientRect();
-        if (width < 100 || height < 40 || box.innerText.trim() !== '' || box.querySelector(filled)) return false;
+        if (width < 100 || height < 24 || box.innerText.trim() !== '' || box.querySelector(filled)) return false;
         const style = getComputedStyle(box);
         return style.visibility !== 'hidden' && style.display !== 'none' && bordered(style);
       })

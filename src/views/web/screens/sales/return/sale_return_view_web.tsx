@@ -221,7 +221,7 @@ export function SaleReturnViewWeb({ id }: { id: number }) {
                   {`${String(line.discount)} ${line.discountType === 1 ? 'Rs' : line.discountType === 2 ? '%' : ''}`}
                 </Cell>
                 <Cell flex={1} label={`Total (${currency})`}>
-                  {realText(line.total)}
+                  {Utilities.formatAmount(line.total)}
                 </Cell>
               </Box>
             </BlueBorderedContainer>
