@@ -312,7 +312,7 @@ function rawPurchaseOrdersValues(argument: unknown): { rawItemId: number; rawIte
  * The product's id and name and the cartons to check; a missing element takes its default,
  * and one of another kind is reported and ends the reading, the elements before it kept.
  */
-function bundleAvailabilityProps(argument: unknown): { productId: number; productName: string; quantity: number } | null {
+export function bundleAvailabilityProps(argument: unknown): { productId: number; productName: string; quantity: number } | null {
   if (!Array.isArray(argument)) return null;
   const props = { productId: 0, productName: '', quantity: 0 };
   const [id, name, cartons] = argument as unknown[];

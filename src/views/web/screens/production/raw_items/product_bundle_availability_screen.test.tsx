@@ -3,6 +3,7 @@ import type { RouteSettings } from '@/platform/navigation/route';
 import { TestHarness } from '@/platform/test_harness';
 import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { WidePlainPageNames } from '@/utils/wide_page_names';
+import { bundleAvailabilityProps } from '@/views/web/widgets/wide_pages';
 import { cartonsError, ProductBundleAvailabilityScreen } from './product_bundle_availability_screen';
 
 useApiServer();
@@ -37,6 +38,18 @@ function openPage(quantity = 0) {
   );
   return opened;
 }
+
+describe('the page argument', () => {
+  it.each([
+    ['all three', [7, 'Lemon Dish Liquid', 12.5], { productId: 7, productName: 'Lemon Dish Liquid', quantity: 12.5 }],
+    ['nulls, as defaults', [7, null, null], { productId: 7, productName: '', quantity: 0 }],
+    ['a name of another kind, the reading ending there', [7, 5, 3], { productId: 7, productName: '', quantity: 0 }],
+    ['an empty list', [], { productId: 0, productName: '', quantity: 0 }],
+    ['no list', { id: 7 }, null],
+  ])('%s', (_name, argument, props) => {
+    expect(bundleAvailabilityProps(argument)).toEqual(props);
+  });
+});
 
 describe('ProductBundleAvailabilityScreen', () => {
   it('opened from the products list asks for 0 cartons and shows both sections', async () => {
