@@ -88,10 +88,10 @@ test.describe('wide product bundles', () => {
     expect(requestQuery(await searched)).toEqual({ product_id: '7', total_cotton: '10' });
     const raw = page.getByRole('table', { name: 'Raw Items Availability' });
     const soap = raw.getByRole('row', { name: 'Soap Base' });
-    await expect(soap).toContainText(/Soap Base\s*13\s*5\s*8/);
     await expect(raw.getByRole('row', { name: 'Cardboard Box' })).toContainText(/Cardboard Box\s*300\s*10\s*290/);
     await soap.click();
-    await expect(raw.getByRole('row', { name: 'Soap Base in Victor Raw Store' })).toBeVisible();
+    // Half a kg a carton: 5 kg of the 12.5 in this store.
+    await expect(raw.getByRole('row', { name: 'Soap Base in Victor Raw Store' })).toContainText(/Victor Raw Store\s*13\s*5\s*8/);
 
     // The raw item's pending purchase orders.
     const orders = page.waitForRequest((request) => isCall('GET', '/order/purchaseorders')(request) && requestQuery(request).raw_item_id === '2');

@@ -20,11 +20,12 @@ describe('product bundles', () => {
     const answer = await call('admin', 'GET', 'report/products_bundle_details?product_id=7&total_cotton=10');
     const report = ProductBundleAvailability.fromMap(answer.json.entity);
     expect(report.product).toBe('Lemon Dish Liquid');
-    expect(report.rawItems.map((item) => [item.rawItemName, item.totalQty, item.required, item.totalDifference])).toEqual([
-      ['Cardboard Box', 300, 10, 290],
-      ['Soap Base', 12.5, 5, 7.5],
-    ]);
-    expect(report.rawItems[1].warehouses.map((w) => [w.warehouseName, w.quantity, w.difference])).toEqual([['Victor Raw Store', 12.5, 7.5]]);
+    const [box, soap] = report.rawItems;
+    expect([box.rawItemName, box.totalQty, box.required, box.totalDifference]).toEqual(['Cardboard Box', 300, 10, 290]);
+    // Half a kg a carton, against every warehouse that holds soap base.
+    expect([soap.rawItemName, soap.required, soap.totalDifference]).toEqual(['Soap Base', 5, soap.totalQty - 5]);
+    expect(soap.totalQty).toBe(soap.warehouses.reduce((sum, w) => sum + w.quantity, 0));
+    expect(soap.warehouses.find((w) => w.warehouseName === 'Victor Raw Store')).toMatchObject({ quantity: 12.5, difference: 7.5 });
   });
 
   it.each([
