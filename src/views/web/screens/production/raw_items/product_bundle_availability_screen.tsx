@@ -155,7 +155,7 @@ function Answers({ answers, onPendingOrders }: { answers: BundleAvailabilityAnsw
                           Utilities.formatNumAmount(item.totalDifference),
                           <PendingOrdersLink key="orders" onOpen={() => onPendingOrders(item)} />,
                         ]}
-                        trailingSpace={false}
+                        trailingSpace={HEADER_TRAILING_SPACE}
                       />
                     </Box>
                   }
@@ -184,8 +184,13 @@ function Answers({ answers, onPendingOrders }: { answers: BundleAvailabilityAnsw
   );
 }
 
-/** The raw item name takes two parts, the four others one each; the expand arrow's room follows. */
-function RawItemColumns({ cells, trailingSpace = true }: { cells: readonly ReactNode[]; trailingSpace?: boolean }) {
+/** A fixed room after the columns, where a raw item's expand arrow stands. */
+const TRAILING_SPACE = 50;
+/** The expand arrow itself takes this much of that room in a raw item's row. */
+const HEADER_TRAILING_SPACE = TRAILING_SPACE - 24;
+
+/** The raw item name takes two parts, the four others one each; a fixed room follows. */
+function RawItemColumns({ cells, trailingSpace = TRAILING_SPACE }: { cells: readonly ReactNode[]; trailingSpace?: number }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', py: '8px' }}>
       {cells.map((cell, index) => (
@@ -193,7 +198,7 @@ function RawItemColumns({ cells, trailingSpace = true }: { cells: readonly React
           {cell}
         </Box>
       ))}
-      {trailingSpace && <Box sx={{ width: 50 }} />}
+      <Box sx={{ width: trailingSpace, flexShrink: 0 }} />
     </Box>
   );
 }
