@@ -135,11 +135,16 @@ describe('ProductBundleAvailabilityScreen', () => {
     expect(within(screen.getByRole('table', { name: 'Raw Items Availability' })).getByText('Data not found...')).toBeInTheDocument();
   });
 
-  it('either request failing shows the failure as a list and nothing of the other answer', async () => {
+  it.each([
+    ['the stock', 'stock/warehouse_details/finish_item', { errors: ['Stock is closed', 'Try later'] }, 400, '[Stock is closed, Try later]'],
+    ['the report, listing no errors', 'report/products_bundle_details', { message: 'down' }, 500, '[Internal server error ]'],
+  ])('%s failing shows the failure as a list and nothing of the other answer', async (_name, path, answer, status, shown) => {
     report(soap);
-    answerPath('GET', 'stock/warehouse_details/finish_item', { errors: ['Stock is closed', 'Try later'] }, 400);
+    stock({ pieces_per_box: 24, warehouses: [{ name: 'Main Warehouse', quantity: 60 }] });
+    answerPath('GET', path, answer, status);
     openPage();
-    expect(await screen.findByText('[Stock is closed, Try later]')).toBeInTheDocument();
+    expect(await screen.findByText(shown, { normalizer: (text) => text })).toBeInTheDocument();
     expect(screen.queryByRole('row', { name: 'Soap Base' })).toBeNull();
+    expect(screen.queryByRole('row', { name: 'Main Warehouse' })).toBeNull();
   });
 });
