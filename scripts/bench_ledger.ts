@@ -39,35 +39,45 @@ async function buildAgainst(backend: string): Promise<void> {
 }
 
 /** In the page: clicks the first customer and resolves with the milliseconds until its first ledger rows are drawn. */
+// The functions run in the page are written without named inner functions: the script runner
+// would wrap those in a helper the page does not have.
+
 async function openFirstCustomer(): Promise<number> {
-  const frame = () => new Promise((wake) => requestAnimationFrame(wake));
   const row = document.querySelector<HTMLElement>('ul[aria-label="customers"] li > div');
   if (!row) throw new Error('no customer row');
   const start = performance.now();
   row.click();
   while (!document.querySelector('ul[aria-label="ledger entries"] li')) {
-    await frame();
+    await new Promise((wake) => requestAnimationFrame(wake));
     if (performance.now() - start > 60_000) throw new Error('the ledger did not show');
   }
   return performance.now() - start;
 }
 
-/** In the page: scrolls the ledger to its end until entry `count` is drawn; its milliseconds and the rows then in the list. */
-async function scrollToEnd(count: number): Promise<{ ms: number; drawn: number }> {
-  const frame = () => new Promise((wake) => requestAnimationFrame(wake));
+/**
+ * In the page: scrolls the ledger to its end until entry `count` is drawn; its milliseconds,
+ * the time each page took from the one before (as the list grew) and the rows then in the list.
+ */
+async function scrollToEnd(count: number): Promise<{ ms: number; pageMs: number[]; drawn: number }> {
   const scroller = document.querySelector<HTMLElement>('[aria-label="ledger table"] [data-testid="paged-scroll"]');
   if (!scroller) throw new Error('no ledger table');
-  const done = () => {
-    const last = scroller.querySelector('ul[aria-label="ledger entries"] > li:last-child');
-    return last?.getAttribute('aria-posinset') === String(count) && last.getAttribute('aria-setsize') === String(count);
-  };
   const start = performance.now();
-  while (!done()) {
+  const pageMs: number[] = [];
+  let height = scroller.scrollHeight;
+  let grown = start;
+  for (;;) {
+    const last = scroller.querySelector('ul[aria-label="ledger entries"] > li:last-child');
+    if (last?.getAttribute('aria-posinset') === String(count) && last.getAttribute('aria-setsize') === String(count)) break;
+    if (scroller.scrollHeight !== height) {
+      height = scroller.scrollHeight;
+      pageMs.push(performance.now() - grown);
+      grown = performance.now();
+    }
     scroller.scrollTop = scroller.scrollHeight;
-    await frame();
+    await new Promise((wake) => requestAnimationFrame(wake));
     if (performance.now() - start > 300_000) throw new Error('the end of the ledger was not reached');
   }
-  return { ms: performance.now() - start, drawn: scroller.querySelectorAll('ul[aria-label="ledger entries"] > li').length };
+  return { ms: performance.now() - start, pageMs, drawn: scroller.querySelectorAll('ul[aria-label="ledger entries"] > li').length };
 }
 
 /** In the page: fetches and parses `pages` pages of the ledger one after another, as the list asks them; their milliseconds. */
@@ -83,7 +93,12 @@ async function readPages([address, authorization, pages]: [string, string, numbe
 }
 
 interface Run {
+  /** The first opening, with the page's code to load. */
+  coldShowMs: number;
   showMs: number;
+  /** Median time a page took over the first and the last ten pages of the scroll. */
+  earlyPageMs: number;
+  latePageMs: number;
   readFirstMs: number;
   scrollMs: number;
   busyMs: number;
@@ -120,17 +135,23 @@ async function oneRun(browser: Browser, appUrl: string): Promise<Run> {
     await menu.getByRole('button', { name: 'Customers Outstanding' }).click();
     await page.getByRole('list', { name: 'customers' }).getByRole('listitem').first().waitFor();
 
+    const coldShowMs = await page.evaluate(openFirstCustomer);
+    await page.goBack();
+    await page.getByRole('list', { name: 'customers' }).getByRole('listitem').first().waitFor();
+    pagesAsked = 0;
     const showMs = await page.evaluate(openFirstCustomer);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     const busyBefore = await taskSeconds(cdp);
-    const { ms: scrollMs, drawn } = await page.evaluate(scrollToEnd, ENTRIES);
+    const { ms: scrollMs, pageMs, drawn } = await page.evaluate(scrollToEnd, ENTRIES);
     const busyMs = ((await taskSeconds(cdp)) - busyBefore) * 1000;
     if (!first) throw new Error('the ledger asked no first page');
     const asked = pagesAsked;
     const readFirstMs = await page.evaluate(readPages, [first.url, first.authorization, 1] as [string, string, number]);
     const readAllMs = await page.evaluate(readPages, [first.url, first.authorization, Math.ceil(ENTRIES / PAGE_SIZE)] as [string, string, number]);
-    return { showMs, readFirstMs, scrollMs, busyMs, readAllMs, drawn, pagesAsked: asked };
+    const earlyPageMs = median(pageMs.slice(0, 10));
+    const latePageMs = median(pageMs.slice(-10));
+    return { coldShowMs, showMs, earlyPageMs, latePageMs, readFirstMs, scrollMs, busyMs, readAllMs, drawn, pagesAsked: asked };
   } finally {
     await context.close();
   }
@@ -161,8 +182,9 @@ export const ledgerBenchmark: Benchmark = {
           `shown in ${ms(of('showMs'))} beside ${ms(of('readFirstMs'))} to read its first page (drawing ${ms(showCost)}: ${verdict(showCost, of('readFirstMs'))}); ` +
           `scrolled to the end in ${ms(of('scrollMs'))} with ${ms(of('busyMs'))} of main-thread work beside ${ms(of('readAllMs'))} to read its pages (${verdict(of('busyMs'), of('readAllMs'))})`,
         detail: [
+          `first opening, with the page's code to load: ${ms(of('coldShowMs'))}`,
           `${of('pagesAsked')} pages asked; ${of('drawn')} rows in the list at the end of the scroll`,
-          `the scroll asks each page once the last one is drawn: ${ms(of('scrollMs') / of('pagesAsked'))} a page`,
+          `a page of the scroll (asked once the one before is drawn): ${ms(of('earlyPageMs'))} over the first ten, ${ms(of('latePageMs'))} over the last ten`,
           ...runs.map((run, i) => `run ${i + 1}: show ${ms(run.showMs)} (read ${ms(run.readFirstMs)}), scroll ${ms(run.scrollMs)}, work ${ms(run.busyMs)} (read ${ms(run.readAllMs)})`),
         ],
       };

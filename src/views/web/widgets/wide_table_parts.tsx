@@ -5,9 +5,11 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Pagination from '@mui/material/Pagination';
-import { useCallback, useEffect, useRef, useState, type Key, type ReactNode, type UIEvent } from 'react';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode, type UIEvent } from 'react';
+import { argbToCss } from '@/utils/app_colors';
 import { Utilities } from '@/utils/utilities';
-import { HorizontalListDivider, TotalCountWidget } from '@/views/web/screens/widgets/custom_widgets';
+import { TotalCountWidget } from '@/views/web/screens/widgets/custom_widgets';
 
 /** The page-number bar under a wide table's rows, with the total count at the right. */
 export function PageBarWithTotal({ totalCount, pageSize, page, onPage }: { totalCount: number; pageSize: number; page: number; onPage: (page: number) => void }) {
@@ -164,7 +166,9 @@ export function drawnRange(view: { top: number; height: number }, rowHeight: num
  * A list of rows of one height that loads page by page. Only the rows in view and a few
  * around them are drawn; the rest stand as empty space of their height, so the scroll bar
  * and the end of the scroll are those of the whole list. Reaching the bottom asks for more,
- * as do rows that do not fill the view, since such a list cannot scroll.
+ * as do rows that do not fill the view, since such a list cannot scroll. Each row is a plain
+ * `li` styled by the list (`rowsSx` styles what `renderRow` draws), so drawing a row costs
+ * no style work of its own.
  */
 export function WindowedPagedList<Row>({
   label,
@@ -172,6 +176,7 @@ export function WindowedPagedList<Row>({
   rowHeight,
   rowKey,
   renderRow,
+  rowsSx,
   onLoadMore,
   isLoading,
   hasMore,
@@ -182,6 +187,7 @@ export function WindowedPagedList<Row>({
   rowHeight: number;
   rowKey: (row: Row, index: number) => Key;
   renderRow: (row: Row, index: number) => ReactNode;
+  rowsSx?: SxProps<Theme>;
   onLoadMore: () => void;
   isLoading: boolean;
   hasMore: boolean;
@@ -228,8 +234,14 @@ export function WindowedPagedList<Row>({
 
   const [first, last] = drawnRange(view, rowHeight, rows.length);
   const drawn = rows.slice(first, last + 1);
-  const before = first * rowHeight;
-  const after = (rows.length - 1 - last) * rowHeight;
+  // The space of the rows not drawn is set on the element, not through `sx`: a style rule
+  // per scroll offset would pile up in the page's style sheet.
+  const list = useRef<HTMLUListElement | null>(null);
+  useLayoutEffect(() => {
+    if (!list.current) return;
+    list.current.style.paddingTop = `${first * rowHeight}px`;
+    list.current.style.paddingBottom = `${(rows.length - 1 - last) * rowHeight}px`;
+  });
 
   return (
     <Box
@@ -241,17 +253,16 @@ export function WindowedPagedList<Row>({
       sx={{ overflowY: 'auto', height: '100%', maxHeight: '100%' }}
       data-testid="paged-scroll"
     >
-      <Box component="ul" aria-label={label} sx={{ m: 0, p: 0, pt: `${before}px`, pb: `${after}px` }}>
+      <Box
+        component="ul"
+        ref={list}
+        aria-label={label}
+        sx={[{ m: 0, p: 0, '& > li': { listStyle: 'none', height: rowHeight, boxSizing: 'border-box', overflow: 'hidden' } }, ...(Array.isArray(rowsSx) ? rowsSx : [rowsSx])]}
+      >
         {drawn.map((row, i) => (
-          <Box
-            component="li"
-            key={rowKey(row, first + i)}
-            aria-posinset={first + i + 1}
-            aria-setsize={hasMore ? -1 : rows.length}
-            sx={{ listStyle: 'none', height: rowHeight, boxSizing: 'border-box', overflow: 'hidden' }}
-          >
+          <li key={rowKey(row, first + i)} aria-posinset={first + i + 1} aria-setsize={hasMore ? -1 : rows.length}>
             {renderRow(row, first + i)}
-          </Box>
+          </li>
         ))}
       </Box>
       {trailing}
@@ -267,18 +278,33 @@ export function WindowedPagedList<Row>({
 /** The height of a `WideListRow`, its divider included. */
 export const WIDE_LIST_ROW_HEIGHT = 40;
 
-/** One row of a wide list: its cells side by side at their relative widths, each on one line (the whole text on hover), then a divider. */
-export function WideListRow({ cells, flexes, onTap }: { cells: readonly string[]; flexes: readonly number[]; onTap: () => void }) {
+/** The styles of `WideListRow`s in a `WindowedPagedList`: cells at their relative widths, each on one line, a divider under each row. */
+export function wideListRowsSx(flexes: readonly number[]): SxProps<Theme> {
+  return {
+    '& > li > div': {
+      display: 'grid',
+      gridTemplateColumns: flexes.map((flex) => `minmax(0, ${flex}fr)`).join(' '),
+      gap: '8px',
+      alignItems: 'center',
+      height: '100%',
+      boxSizing: 'border-box',
+      px: '8px',
+      borderBottom: `0.1px solid ${argbToCss(0xde000000)}`,
+      cursor: 'pointer',
+    },
+    '& > li > div > span': { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+  };
+}
+
+/** One row of a wide list, styled by `wideListRowsSx`: its cells (the whole text on hover). */
+export function WideListRow({ cells, onTap }: { cells: readonly string[]; onTap: () => void }) {
   return (
-    <Box onClick={onTap} sx={{ cursor: 'pointer', height: WIDE_LIST_ROW_HEIGHT, display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ display: 'flex', gap: '8px', px: '8px', flex: 1, alignItems: 'center', minHeight: 0 }}>
-        {cells.map((text, cell) => (
-          <Box key={cell} title={text} sx={{ flex: flexes[cell], minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-            {text}
-          </Box>
-        ))}
-      </Box>
-      <HorizontalListDivider />
-    </Box>
+    <div onClick={onTap}>
+      {cells.map((text, cell) => (
+        <span key={cell} title={text}>
+          {text}
+        </span>
+      ))}
+    </div>
   );
 }

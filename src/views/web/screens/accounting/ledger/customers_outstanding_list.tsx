@@ -22,13 +22,13 @@ import { WebListContainer } from '@/views/web/widgets/containers/web_containers'
 import { CustomOverLayEntryWeb } from '@/views/web/widgets/dialogs/custom_overlay_entry_web';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { TenurePickerWeb } from '@/views/web/widgets/pickers/tenure_picker_web';
-import { WIDE_LIST_ROW_HEIGHT, WideListRow, WindowedPagedList } from '@/views/web/widgets/wide_table_parts';
+import { WIDE_LIST_ROW_HEIGHT, WideListRow, wideListRowsSx, WindowedPagedList } from '@/views/web/widgets/wide_table_parts';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 import { WideStateBox } from './wide_ledger_frame';
 
 const COLUMNS = [['Name', 3], ['Outstanding', 2], ['Sale', 2], ['Recovery', 2]] as const;
-const FLEXES = COLUMNS.map(([, flex]) => flex);
+const ROWS_SX = wideListRowsSx(COLUMNS.map(([, flex]) => flex));
 
 interface Period {
   readonly startDate: string;
@@ -141,11 +141,11 @@ export function CustomersOutstandingList() {
                       label="customers"
                       rows={rows}
                       rowHeight={WIDE_LIST_ROW_HEIGHT}
+                      rowsSx={ROWS_SX}
                       rowKey={(row, index) => `${row.id}-${index}`}
                       renderRow={(row) => (
                         <WideListRow
                           cells={[row.name, Utilities.formatNumAmount(row.receivable), Utilities.formatNumAmount(row.sale), Utilities.formatNumAmount(row.recovery)]}
-                          flexes={FLEXES}
                           onTap={() => void pushWideNamed(context, WidePlainPageNames.customerLedgerWeb, [row.id, row.name])}
                         />
                       )}

@@ -20,13 +20,13 @@ import { WebListContainer } from '@/views/web/widgets/containers/web_containers'
 import { CustomOverLayEntryWeb } from '@/views/web/widgets/dialogs/custom_overlay_entry_web';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { TenurePickerWeb } from '@/views/web/widgets/pickers/tenure_picker_web';
-import { WIDE_LIST_ROW_HEIGHT, WideListRow, WindowedPagedList } from '@/views/web/widgets/wide_table_parts';
+import { WIDE_LIST_ROW_HEIGHT, WideListRow, wideListRowsSx, WindowedPagedList } from '@/views/web/widgets/wide_table_parts';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 import { WideStateBox } from './wide_ledger_frame';
 
 const COLUMNS = [['Name', 1.5], ['Outstanding', 1], ['Purchase', 1], ['Payment', 1], ['Debit Note', 1], ['Purchase Return', 1]] as const;
-const FLEXES = COLUMNS.map(([, flex]) => flex);
+const ROWS_SX = wideListRowsSx(COLUMNS.map(([, flex]) => flex));
 
 export interface VendorListFilters {
   readonly startDate: string;
@@ -124,11 +124,11 @@ export function VendorsOutStandingListWeb() {
                       label="vendors"
                       rows={rows}
                       rowHeight={WIDE_LIST_ROW_HEIGHT}
+                      rowsSx={ROWS_SX}
                       rowKey={(row) => row.id}
                       renderRow={(row) => (
                         <WideListRow
                           cells={[row.name, ...[row.payable, row.purchase, row.payment, row.debitNote, row.purchaseReturn].map((amount) => Utilities.formatNumAmount(amount))]}
-                          flexes={FLEXES}
                           onTap={() => void pushWideNamed(context, WidePlainPageNames.vendorLedgerWeb, [row.id, row.name])}
                         />
                       )}

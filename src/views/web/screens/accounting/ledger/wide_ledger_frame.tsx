@@ -16,7 +16,7 @@ import { WebListContainer } from '@/views/web/widgets/containers/web_containers'
 import { CustomOverLayEntryWeb } from '@/views/web/widgets/dialogs/custom_overlay_entry_web';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { TenurePickerWeb } from '@/views/web/widgets/pickers/tenure_picker_web';
-import { WIDE_LIST_ROW_HEIGHT, WideListRow, WindowedPagedList } from '@/views/web/widgets/wide_table_parts';
+import { WIDE_LIST_ROW_HEIGHT, WideListRow, wideListRowsSx, WindowedPagedList } from '@/views/web/widgets/wide_table_parts';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 
@@ -113,7 +113,7 @@ export function WideLedgerFrame({
   const running = useMemo(() => balances(derivedBalance, lines), [balances, derivedBalance, lines]);
   const response = viewModel.apiResponse;
   const status = response.status === ResponseStatus.LOADING && viewModel.isLoadingMore ? ResponseStatus.COMPLETED : response.status;
-  const flexes = columns.map(([, flex]) => flex);
+  const rowsSx = useMemo(() => wideListRowsSx(columns.map(([, flex]) => flex)), [columns]);
   const table = () => {
     if (lines.length === 0 && emptyText !== undefined) return <DataNotFoundWeb message={emptyText} />;
     return (
@@ -122,7 +122,8 @@ export function WideLedgerFrame({
         rows={lines}
         rowHeight={WIDE_LIST_ROW_HEIGHT}
         rowKey={(line, index) => `${line.id}-${index}`}
-        renderRow={(line, index) => <WideListRow cells={cells(line, running[index])} flexes={flexes} onTap={() => onTap(line, context)} />}
+        rowsSx={rowsSx}
+        renderRow={(line, index) => <WideListRow cells={cells(line, running[index])} onTap={() => onTap(line, context)} />}
         onLoadMore={() => void viewModel.loadMoreLedger().catch(printError)}
         isLoading={viewModel.isLoadingMore}
         hasMore={!viewModel.isLastPage}
