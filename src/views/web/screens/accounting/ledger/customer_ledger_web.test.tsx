@@ -4,7 +4,9 @@ import { TestHarness } from '@/platform/test_harness';
 import { API_BASE, requests, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { LedgerViewModel } from '@/view_models/ledger_view_model';
 import { OVERSCAN_ROWS, WIDE_LIST_ROW_HEIGHT } from '@/views/web/widgets/wide_table_parts';
+import { safeFileName } from '@/utils/platform_specific_imports/save_and_share_file';
 import { CustomerLedgerWeb } from './customer_ledger_web';
+import { wideLedgerFileName } from './wide_ledger_frame';
 
 useApiServer();
 
@@ -52,5 +54,15 @@ describe('CustomerLedgerWeb', () => {
     expect(list).toHaveStyle({ paddingTop: `${first * WIDE_LIST_ROW_HEIGHT}px` });
     const shown = rows().find((row) => row.getAttribute('aria-posinset') === String(middle + 1));
     expect(entryTexts(shown!)).toEqual(['05 Mar, 24', 'Sale', `Entry ${middle + 1}`, '10.0', '0.0', `${1000 + (middle + 1) * 10}.0`]);
+  });
+});
+
+describe('wideLedgerFileName', () => {
+  it.each([
+    [{ startDate: '2024-03-01', endDate: '2024-03-31' }, 'From-01 March, 2024-To-31 March, 2024', 'From-01March2024-To-31March2024.xlsx'],
+    [{ startDate: '2024-12-05', endDate: '2025-01-04' }, 'From-05 December, 2024-To-04 January, 2025', 'From-05December2024-To-04January2025.xlsx'],
+  ])('the period %j is named %s, saved as %s', (period, name, saved) => {
+    expect(wideLedgerFileName(period)).toBe(name);
+    expect(safeFileName(`${wideLedgerFileName(period)}.xlsx`)).toBe(saved);
   });
 });
