@@ -35,7 +35,7 @@ describe('RawItemsViewModel', () => {
     expect(rows[0].image).toContain('raw/film.png');
     expect(rows[0].imageName).toBe('film.png');
     expect(model.totalRecords).toBe(13);
-    expect(model.apiResponse.status).toBe(ResponseStatus.COMPLETED);
+    expect(model.response.status).toBe(ResponseStatus.COMPLETED);
   });
 
   it.each([
@@ -55,14 +55,14 @@ describe('RawItemsViewModel', () => {
     await model.getRawItemsWeb({ page: '1' });
     answerWith({ errors: ['down'] }, 500);
     await expect(model.getRawItemsWeb({ page: '2' })).rejects.toThrow();
-    expect(model.apiResponse.status).toBe(ResponseStatus.ERROR);
-    expect(model.rawItems).toHaveLength(1);
+    expect(model.response.status).toBe(ResponseStatus.ERROR);
+    expect(model.loadedRawItems).toHaveLength(1);
     expect(model.totalRecords).toBe(1);
   });
 
   it("offers a vendor's raw items, each once", () => {
     const model = new RawItemsViewModel();
-    model.rawItems = [
+    model.loadedRawItems = [
       new RawItem({ id: 1, name: 'Film', vendors: [new Vendor({ id: 7 }), new Vendor({ id: 7 })] }),
       new RawItem({ id: 2, name: 'Glue', vendors: [new Vendor({ id: 8 })] }),
     ];
@@ -72,7 +72,7 @@ describe('RawItemsViewModel', () => {
 
   it('finds a loaded raw item by id and fails on an unknown one', () => {
     const model = new RawItemsViewModel();
-    model.rawItems = [new RawItem({ id: 1, name: 'Film' })];
+    model.loadedRawItems = [new RawItem({ id: 1, name: 'Film' })];
     expect(model.getRawItemById(1).name).toBe('Film');
     expect(() => model.getRawItemById(2)).toThrow();
   });

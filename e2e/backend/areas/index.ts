@@ -24,6 +24,7 @@ export { pettyCashArea } from './petty_cash';
 export { productionArea } from './production';
 export { purchaseOrdersArea } from './purchase_orders';
 export { purchaseReturnsArea } from './purchase_returns';
+export { rawItemsArea } from './raw_items';
 export { rawPurchasesArea } from './raw_purchases';
 export { receiptsArea } from './receipts';
 export { reportsArea } from './reports';
