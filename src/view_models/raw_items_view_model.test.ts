@@ -98,6 +98,17 @@ describe('RawItemViewModel', () => {
     expect(tree.map((category) => category.isSelected)).toEqual([true, true]);
   });
 
+  it('reads the stock per warehouse of the raw item asked; a quantity that is no number fails', async () => {
+    const model = new RawItemViewModel();
+    answerWith({ entity: { warehouses: [{ warehouse_name: 'Hugo Raw Store', qty: 40 }] } });
+    await model.getRawItemAvailability(3);
+    expect(requests[0]).toMatchObject({ path: 'stock/warehouse_details/raw_item', query: { raw_id: '3' } });
+    expect(model.availabilityResponse.data).toEqual([{ warehouseName: 'Hugo Raw Store', qty: 40 }]);
+    answerWith({ entity: { warehouses: [{ warehouse_name: 'Hugo Raw Store', qty: 'many' }] } });
+    await expect(model.getRawItemAvailability(2)).rejects.toThrow(TypeError);
+    expect(model.availabilityResponse.status).toBe(ResponseStatus.ERROR);
+  });
+
   it('deletes the raw item it was made for', async () => {
     answerWith({});
     await new RawItemViewModel(new RawItem({ id: 3 })).deleteRawItem();
