@@ -67,6 +67,7 @@ describe('RawItemsViewModel', () => {
       new RawItem({ id: 2, name: 'Glue', vendors: [new Vendor({ id: 8 })] }),
     ];
     expect(model.getRawItemsTypeAheadDataByVendorId(7).map((entry) => entry.id)).toEqual([1]);
+    expect(model.getRawItemsTypeAheadDataByVendorId(9)).toEqual([]);
     expect(model.getRawItemsTypeAheadData().map((entry) => entry.name)).toEqual(['Film', 'Glue']);
   });
 
@@ -107,6 +108,16 @@ describe('RawItemViewModel', () => {
     answerWith({ entity: { warehouses: [{ warehouse_name: 'Hugo Raw Store', qty: 'many' }] } });
     await expect(model.getRawItemAvailability(2)).rejects.toThrow(TypeError);
     expect(model.availabilityResponse.status).toBe(ResponseStatus.ERROR);
+  });
+
+  it('searches without a query string when given none; its reset empties the results only', async () => {
+    const model = new RawItemViewModel(new RawItem({ id: 3 }));
+    answerWith({ entities: [{ id: 1, name: 'Glue' }] });
+    await model.searchRawItems();
+    expect(requests[0]).toMatchObject({ path: 'stock/raw-search', query: {} });
+    expect(model.loadedRawItems.map((item) => item.name)).toEqual(['Glue']);
+    model.reset();
+    expect([model.loadedRawItems, model.rawItem?.id, model.apiResponse.status]).toEqual([[], 3, ResponseStatus.COMPLETED]);
   });
 
   it('deletes the raw item it was made for', async () => {
