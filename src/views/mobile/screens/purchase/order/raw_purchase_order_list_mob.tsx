@@ -10,7 +10,7 @@ import { ResponseStatus } from '@/utils/api_response';
 import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
 import { Utilities } from '@/utils/utilities';
-import { PurchaseOrderViewModel, PURCHASE_ORDER_STEPS } from '@/view_models/purchase_order_view_model';
+import { PurchaseOrderViewModel } from '@/view_models/purchase_order_view_model';
 import { PurchaseOrdersListViewModel } from '@/view_models/purhcase_orders_list_view_model';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
@@ -18,20 +18,8 @@ import { MyToolbar } from '@/views/widgets/my_toolbar';
 import {
   BackButtonWidget,
   MobileScreenBackgroundContainer,
-  StatusWidgetMob,
 } from '@/views/web/screens/widgets/custom_widgets';
-import { StatusProgressBarMob } from '@/views/web/screens/widgets/status_bar/custom_status_bar';
-
-const boxSx = { border: '1px solid', borderColor: 'halvorn.border', borderRadius: '8px', p: '8px', mt: '8px' } as const;
-
-function Figure({ label, value }: { label: string; value: string }) {
-  return (
-    <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Box sx={{ fontSize: 10, color: 'halvorn.accent' }}>{label}</Box>
-      <Box sx={{ fontWeight: 700, fontSize: 12, overflowWrap: 'anywhere' }}>{value}</Box>
-    </Box>
-  );
-}
+import { CardFigure, CardStatusBox, cardBoxSx } from './purchase_order_card';
 
 /** One raw order; it shows the order its view hands back, without a reload of the list. */
 function RawOrderCard({ purchaseOrder }: { purchaseOrder: PurchaseOrder }) {
@@ -46,7 +34,6 @@ function RawOrderCard({ purchaseOrder }: { purchaseOrder: PurchaseOrder }) {
     if (returned instanceof PurchaseOrder && returned.id === order.id) setOrder(returned);
   };
 
-  const color = row.getPurchaseOrderStatusColor();
   return (
     <Box
       component="article"
@@ -61,18 +48,12 @@ function RawOrderCard({ purchaseOrder }: { purchaseOrder: PurchaseOrder }) {
           {`Total Items ${Utilities.formatAmountWithAlphabet(order.totalQty)}`}
         </Box>
       </Box>
-      <Box sx={{ ...boxSx, display: 'flex', gap: '6px' }}>
-        <Figure label="Purchase Order No." value={row.getPurchaseOrderNumber()} />
-        <Figure label="Pending Quantity" value={Utilities.formatNumAmount(order.pendingQty)} />
-        <Figure label="Delivered Quantity" value={Utilities.formatNumAmount(order.deliveredQty)} />
+      <Box sx={{ ...cardBoxSx, display: 'flex', gap: '6px' }}>
+        <CardFigure captionColor="halvorn.accent" label="Purchase Order No." value={row.getPurchaseOrderNumber()} />
+        <CardFigure captionColor="halvorn.accent" label="Pending Quantity" value={Utilities.formatNumAmount(order.pendingQty)} />
+        <CardFigure captionColor="halvorn.accent" label="Delivered Quantity" value={Utilities.formatNumAmount(order.deliveredQty)} />
       </Box>
-      <Box sx={boxSx}>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mb: '6px' }}>
-          <Box sx={{ fontSize: 12 }}>{row.getPurchaseOrderDate()}</Box>
-          <StatusWidgetMob status={row.getPurchaseOrderStatusName()} color={color} />
-        </Box>
-        <StatusProgressBarMob steps={PURCHASE_ORDER_STEPS} completed={order.status} color={color} />
-      </Box>
+      <CardStatusBox order={order} />
     </Box>
   );
 }
