@@ -181,6 +181,23 @@ export function ChoiceFilter({
   );
 }
 
+/** The "Status" filter of the purchase order lists: every status, "All" for 0. */
+export function PurchaseOrderStatusFilter({ initial, onChanged }: { initial: number; onChanged: (status: number) => void }) {
+  const [options] = useState(() => PurchaseOrderViewModel.empty());
+  return <ChoiceFilter label="Status" initial={initial} items={options.getPurchaseOrderStatusesDropDown()} onChanged={onChanged} />;
+}
+
+/** "Add +" of the purchase order lists: the direct order form; once it saved, the list is emptied and `reload` runs. */
+export function useDirectOrderAdd(list: PurchaseOrdersListViewModel, reload: () => void): () => void {
+  const context = useBuildContext();
+  return () =>
+    void pushWideNamed(context, WidePlainPageNames.directPurchaseOrderForm).then((saved) => {
+      if (saved !== true) return;
+      list.reset();
+      reload();
+    });
+}
+
 /** The "Vendor" filter of the purchase order lists: vendor users for the typed text. */
 export function VendorUserFilter({
   controller,

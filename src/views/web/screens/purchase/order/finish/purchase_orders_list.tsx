@@ -8,8 +8,6 @@ import { useViewModel } from '@/platform/view_model_registry';
 import { NumExtentions } from '@/utils/extentions/num_extentions';
 import { UsersExtentions } from '@/utils/extentions/type_ahead_extentions';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
-import { pushWideNamed } from '@/utils/page_navigation';
-import { WidePlainPageNames } from '@/utils/wide_page_names';
 import { PurchaseOrderViewModel } from '@/view_models/purchase_order_view_model';
 import { PurchaseOrdersListViewModel } from '@/view_models/purhcase_orders_list_view_model';
 import { FiltersDialog, PartyFilter } from '@/views/web/screens/supply/dispatch/dispatch_filters';
@@ -17,6 +15,8 @@ import {
   ChoiceFilter,
   PageNumberBar,
   PurchaseOrderListRow,
+  PurchaseOrderStatusFilter,
+  useDirectOrderAdd,
   usePurchaseOrderRowActions,
   VendorUserFilter,
   WideListBody,
@@ -78,12 +78,7 @@ export function PurchaseOrdersList({ rawItemId }: { rawItemId?: number }) {
     setFiltersCount(activeFilterCount(filters.current));
   };
 
-  const add = async () => {
-    const saved = await pushWideNamed(context, WidePlainPageNames.directPurchaseOrderForm);
-    if (saved !== true) return;
-    viewModel.reset();
-    loadTable(page);
-  };
+  const add = useDirectOrderAdd(viewModel, () => loadTable(page));
 
   const openFilters = () =>
     MyAlertDialog.showAlertDialog(context, () => (
@@ -98,13 +93,7 @@ export function PurchaseOrdersList({ rawItemId }: { rawItemId?: number }) {
             search={async (text) => UsersExtentions.getCustomerUsersTypeAheadData(await viewModel.searchUsers(5, text))}
             onChoose={(customerId) => setFilter({ customerId })}
           />,
-          <ChoiceFilter
-            key="status"
-            label="Status"
-            initial={filters.current.status}
-            items={options.getPurchaseOrderStatusesDropDown()}
-            onChanged={(status) => setFilter({ status })}
-          />,
+          <PurchaseOrderStatusFilter key="status" initial={filters.current.status} onChanged={(status) => setFilter({ status })} />,
           <ChoiceFilter
             key="type"
             label="Type"
@@ -127,7 +116,7 @@ export function PurchaseOrdersList({ rawItemId }: { rawItemId?: number }) {
       columns={COLUMNS}
       filtersCount={filtersCount}
       onFilters={rawMode ? undefined : openFilters}
-      onAdd={rawMode ? undefined : () => void add()}
+      onAdd={rawMode ? undefined : add}
     >
       <WideListBody
         response={viewModel.apiResponse}

@@ -7,18 +7,16 @@ import { useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
 import { getRawItems } from '@/utils/type_ahead_loaders';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
-import { pushWideNamed } from '@/utils/page_navigation';
-import { WidePlainPageNames } from '@/utils/wide_page_names';
-import { PurchaseOrderViewModel } from '@/view_models/purchase_order_view_model';
 import {
   PurchaseOrdersListViewModel,
   WIDE_PURCHASE_ORDERS_PAGE_SIZE,
 } from '@/view_models/purhcase_orders_list_view_model';
 import { FiltersDialog, PartyFilter } from '@/views/web/screens/supply/dispatch/dispatch_filters';
 import {
-  ChoiceFilter,
   PageNumberBar,
   PurchaseOrderListRow,
+  PurchaseOrderStatusFilter,
+  useDirectOrderAdd,
   usePurchaseOrderRowActions,
   VendorUserFilter,
   WideListBody,
@@ -62,7 +60,6 @@ export function rawPurchaseOrderFilterCount(filters: RawPurchaseOrderFilters): n
 export function RawPurchaseOrdersListWeb({ rawItemId = 0, rawItemName = '' }: { rawItemId?: number; rawItemName?: string }) {
   const context = useBuildContext();
   const viewModel = useViewModel(PurchaseOrdersListViewModel);
-  const [options] = useState(() => PurchaseOrderViewModel.empty());
   const [page, setPage] = useState(1);
   const filters = useRef<RawPurchaseOrderFilters>({ vendorId: 0, rawItemId, status: 0 });
   const [filtersCount, setFiltersCount] = useState(rawItemId > 0 ? 1 : 0);
@@ -84,12 +81,7 @@ export function RawPurchaseOrdersListWeb({ rawItemId = 0, rawItemName = '' }: { 
     filters.current = { ...filters.current, ...change };
   };
 
-  const add = async () => {
-    const saved = await pushWideNamed(context, WidePlainPageNames.directPurchaseOrderForm);
-    if (saved !== true) return;
-    viewModel.reset();
-    loadTable(page);
-  };
+  const add = useDirectOrderAdd(viewModel, () => loadTable(page));
 
   const openFilters = () =>
     MyAlertDialog.showAlertDialog(context, () => (
@@ -104,13 +96,7 @@ export function RawPurchaseOrdersListWeb({ rawItemId = 0, rawItemName = '' }: { 
             search={getRawItems}
             onChoose={(id) => setFilter({ rawItemId: id })}
           />,
-          <ChoiceFilter
-            key="status"
-            label="Status"
-            initial={filters.current.status}
-            items={options.getPurchaseOrderStatusesDropDown()}
-            onChanged={(status) => setFilter({ status })}
-          />,
+          <PurchaseOrderStatusFilter key="status" initial={filters.current.status} onChanged={(status) => setFilter({ status })} />,
         ]}
         onSearch={() => {
           setFiltersCount(rawPurchaseOrderFilterCount(filters.current));
@@ -120,7 +106,7 @@ export function RawPurchaseOrdersListWeb({ rawItemId = 0, rawItemName = '' }: { 
     ));
 
   return (
-    <WideListFrame title="Raw Purchase Orders List" columns={COLUMNS} filtersCount={filtersCount} onFilters={openFilters} onAdd={() => void add()}>
+    <WideListFrame title="Raw Purchase Orders List" columns={COLUMNS} filtersCount={filtersCount} onFilters={openFilters} onAdd={add}>
       <WideListBody
         response={viewModel.apiResponse}
         totalCount={viewModel.totalCount}
