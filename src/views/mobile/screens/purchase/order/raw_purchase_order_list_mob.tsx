@@ -1,25 +1,23 @@
 import Box from '@mui/material/Box';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { PurchaseOrder } from '@/models/purchase_order';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
 import { Utilities } from '@/utils/utilities';
 import { PurchaseOrderViewModel } from '@/view_models/purchase_order_view_model';
 import { PurchaseOrdersListViewModel } from '@/view_models/purhcase_orders_list_view_model';
-import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
-import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
 import {
   BackButtonWidget,
   MobileScreenBackgroundContainer,
 } from '@/views/web/screens/widgets/custom_widgets';
 import { CardFigure, CardStatusBox, cardBoxSx } from './purchase_order_card';
+import { PurchaseOrderPagesBody } from './purchase_order_list_parts';
 
 /** One raw order; it shows the order its view hands back, without a reload of the list. */
 function RawOrderCard({ purchaseOrder }: { purchaseOrder: PurchaseOrder }) {
@@ -58,10 +56,6 @@ function RawOrderCard({ purchaseOrder }: { purchaseOrder: PurchaseOrder }) {
   );
 }
 
-function Centred({ children }: { children: ReactNode }) {
-  return <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>{children}</Box>;
-}
-
 /** "RAW PURCHASE ORDERS": the raw purchase orders, 12 a page. */
 export function RawPurchaseOrderListMob() {
   const context = useBuildContext();
@@ -72,39 +66,18 @@ export function RawPurchaseOrderListMob() {
     void viewModel.getPurchaseOrders({ type: '2' }).catch(printError);
   });
 
-  const pages = viewModel.pages;
-  const response = pages.response;
-  let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL) body = <Centred>Initializing...</Centred>;
-  else if (response.status === ResponseStatus.ERROR) body = <Centred>{Utilities.generateErrorResponse(response.error)}</Centred>;
-  else if (response.status === ResponseStatus.LOADING && pages.page === 0)
-    body = (
-      <Centred>
-        <MyCirculerProgressIndicator />
-      </Centred>
-    );
-  else
-    body = (
-      <Box sx={{ height: '100%', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', bgcolor: 'common.white' }}>
-        <MyPagination
-          isLoading={pages.isLoadingMore}
-          hasMore={!viewModel.isLastPage}
-          onLoadMore={() => void viewModel.getMorePurchaseOrders().catch(printError)}
-        >
-          {pages.items.map((order) => (
-            <RawOrderCard key={order.id} purchaseOrder={order} />
-          ))}
-        </MyPagination>
-      </Box>
-    );
-
   return (
     <MobileScreenBackgroundContainer>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box' }}>
         <Box sx={{ height: 50, flexShrink: 0 }} />
         <MyToolbar title="RAW PURCHASE ORDERS" leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />} />
         <Box component="section" aria-label="RAW PURCHASE ORDERS" sx={{ flex: 1, minHeight: 0, mt: '8px' }}>
-          {body}
+          <PurchaseOrderPagesBody
+            list={viewModel}
+            initializing="Initializing..."
+            panelSx={{ border: '1px solid', borderColor: 'halvorn.border', bgcolor: 'common.white' }}
+            card={(order) => <RawOrderCard key={order.id} purchaseOrder={order} />}
+          />
         </Box>
       </Box>
     </MobileScreenBackgroundContainer>
