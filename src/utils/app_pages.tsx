@@ -1,7 +1,5 @@
 // The root navigator's named pages, the start's among them (src/utils/start_pages.tsx).
-// Pages load lazily, so a page's code arrives when the page is first opened. Pages of
-// business areas that are not built yet open the shared PageNotBuilt view, which names the
-// page it stands for.
+// Pages load lazily, so a page's code arrives when the page is first opened.
 
 import { definePage, type PageEntry, type PageOptions, type RouteMiddleware } from '../platform/navigation/page_table';
 import { AuthMiddleWare } from '../middlewares/auth_middleware';
@@ -14,7 +12,7 @@ import type { Target } from '../models/target';
 import { e2ePages } from '../e2e_pages';
 import { imagePagerArgument } from '../views/mobile/widgets/pagers/image_pager_argument';
 import { readLedgerArgument } from './ledger_argument';
-import { ForbiddenPage, isText, isWholeNumber, lazyPage, productIdArgument } from './page_stubs';
+import { ForbiddenPage, isText, isWholeNumber, lazyPage, productIdArgument } from './page_helpers';
 import { startPage } from './start_pages';
 
 const ProductDetailsWeb = lazyPage(() => import('../views/web/screens/catalog/products/product_details_web').then((m) => m.ProductDetailsWeb));
