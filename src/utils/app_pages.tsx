@@ -9,7 +9,6 @@ import type { PurchaseOrder } from '../models/purchase_order';
 import { Shop } from '../models/shop';
 import { SubDistributor } from '../models/sub_distributor';
 import type { Target } from '../models/target';
-import { e2ePages } from '../e2e_pages';
 import { imagePagerArgument } from '../views/mobile/widgets/pagers/image_pager_argument';
 import { readLedgerArgument } from './ledger_argument';
 import { ForbiddenPage, isText, isWholeNumber, lazyPage, productIdArgument } from './page_helpers';
@@ -1014,8 +1013,6 @@ export class AppPages {
       }),
       definePage(AppPageNames.aseSdSaleRecoveryScreen, AseSdSaleRecoveryScreen, guarded),
       definePage(AppPageNames.addReceiptImages, AddReceiptsImages, { ...open, argument: receiptImagesArgument, otherwise: ForbiddenPage }),
-      // Only the browser tests' build holds its test pages.
-      ...(import.meta.env.VITE_E2E_HOOKS === '1' ? e2ePages() : []),
     ];
     return sharedRoutes;
   }
