@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
-import { Navigator } from '@/platform/navigation/navigator';
+import { Navigator, useBackResult } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
@@ -49,6 +49,9 @@ export function SDPaymentsViewMobile({ paymentId }: { paymentId?: number }) {
   const context = useBuildContext();
   const viewModel = useViewModel(PaymentViewModel);
   const [controller] = useState(() => new ScreenshotController());
+
+  // The browser's back hands the list what the page's own Back hands.
+  useBackResult(0);
 
   const load = (id: number) => void viewModel.getSdPayment(id).catch((error: unknown) => printError(error));
   useOnOpen(() => {
