@@ -55,6 +55,7 @@ export function ReceiptViewWeb({ id }: { id: number }) {
   useBackResult(status);
 
   const updateStatus = async (receipt: Receipt, next: number, reference: string) => {
+    const shown = { status: viewModel.receipt.status, refNo: viewModel.receipt.refNo };
     viewModel.setAccountantReferenceNumber(reference);
     viewModel.setStatus(next);
     const done = await runWithLoader(context, 'Loading...', async () => {
@@ -66,9 +67,9 @@ export function ReceiptViewWeb({ id }: { id: number }) {
       viewModel.reset();
       return;
     }
-    viewModel.setStatus(PAID);
-    viewModel.reset();
-    context.navigator.pop();
+    // A refused decision is told in its toast; the receipt stays shown as it was.
+    viewModel.setAccountantReferenceNumber(shown.refNo);
+    viewModel.setStatus(shown.status);
   };
 
   let body: ReactNode;

@@ -67,10 +67,11 @@ export function PaymentViewMob({ argument }: { argument?: PaymentViewArgument })
   };
 
   const approvePayment = async (status: number) => {
-    const id = viewModel.payment.id;
+    const { id, status: shown } = viewModel.payment;
     const done = await runWithLoader(context, 'Loading...', () => viewModel.updatePayment(id, status), { failure: 'sheet' });
+    // A refused approval leaves the status shown before it.
     if (done === undefined) {
-      viewModel.setStatus(1);
+      viewModel.setStatus(shown);
       return;
     }
     viewModel.setStatus(status);
@@ -78,14 +79,18 @@ export function PaymentViewMob({ argument }: { argument?: PaymentViewArgument })
   };
 
   const approvePaymentRef = async (status: number, reference: string) => {
-    const id = viewModel.payment.id;
+    const { id, status: shown, vendorRefNo } = viewModel.payment;
     viewModel.setVendorReferenceNumber(reference);
     viewModel.setStatus(status);
     const done = await runWithLoader(context, 'Loading...', () => viewModel.updatePayment(id, status, false, context, reference), {
       failure: 'sheet',
     });
-    if (done === undefined) viewModel.setStatus(1);
-    else returned.current = status;
+    if (done !== undefined) {
+      returned.current = status;
+      return;
+    }
+    viewModel.setVendorReferenceNumber(vendorRefNo);
+    viewModel.setStatus(shown);
   };
 
   const approve = () => {

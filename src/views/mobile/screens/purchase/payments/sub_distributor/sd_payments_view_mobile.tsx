@@ -60,10 +60,11 @@ export function SDPaymentsViewMobile({ paymentId }: { paymentId?: number }) {
   });
 
   const updatePaymentStatus = async (status: number) => {
-    const id = viewModel.payment.id;
+    const { id, status: shown } = viewModel.payment;
     const done = await runWithLoader(context, 'Loading...', () => viewModel.updateSdPayment(id, status, context), { failure: 'sheet' });
+    // A refused decision leaves the status shown before it.
     if (done === undefined) {
-      viewModel.setStatus(1);
+      viewModel.setStatus(shown);
       return;
     }
     viewModel.setStatus(status);
