@@ -24,7 +24,11 @@ interface Row {
   shown: string;
   /** Opens the action and confirms it. */
   act: () => Promise<void>;
-  /** The stored status: its name on the page and what the page hands back. */
+  /** A field of the step's dialog, which stays up with what was typed in it. */
+  kept?: [field: string, typed: string];
+  /** Fields of the stored record that differ from the common one. */
+  record?: Record<string, unknown>;
+  /** The stored status: its name on the page and what the page hands back when no dialog stays. */
   status: [name: string, value: number];
 }
 
@@ -34,12 +38,26 @@ const confirmFromMenu = (menu: string, item: string, confirm: string) => async (
   fireEvent.click(await screen.findByRole('button', { name: confirm }));
 };
 
+/** Opens the step from the menu, types the reference and submits it; the dialog must keep it. */
+const referenceFromMenu = (menu: string) => async () => {
+  fireEvent.click(screen.getByRole('button', { name: menu }));
+  fireEvent.click(await screen.findByRole('menuitem', { name: 'Clear' }));
+  fireEvent.change(await screen.findByRole('textbox', { name: 'Reference Number' }), { target: { value: 'REF 9' } });
+  fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+};
+
 const ROWS: [string, Row][] = [
+  ['wide receipt view: the accountant\'s refused clearing', {
+    role: 'accountant', page: () => <ReceiptViewWeb id={5} />, shown: 'Receipt Details', act: referenceFromMenu('Receipt actions'), status: ['Paid', 0], kept: ['Reference Number', 'REF 9'],
+  }],
+  ['wide payment view: the accountant\'s refused clearing', {
+    role: 'accountant', page: () => <PaymentViewWeb id={5} />, shown: 'Payment Details', act: referenceFromMenu('more'), status: ['Received', 2], kept: ['Reference Number', 'REF 9'], record: { status: 2 },
+  }],
   ['wide receipt view: the accountant\'s refused rejection', {
     role: 'accountant', page: () => <ReceiptViewWeb id={5} />, shown: 'Receipt Details', act: confirmFromMenu('Receipt actions', 'Reject', 'Reject'), status: ['Paid', 0],
   }],
   ['wide payment view: the assistant accountant\'s refused rejection', {
-    role: 'assistantAccountant', page: () => <PaymentViewWeb id={5} />, shown: 'Payment Details', act: confirmFromMenu('more', 'Reject', 'Reject'), status: ['Pending', 1],
+    role: 'assistantAccountant', page: () => <PaymentViewWeb id={5} />, shown: 'Payment Details', act: confirmFromMenu('more', 'Reject', 'Reject'), status: ['Pending', 1], kept: ['Remarks', ''],
   }],
 ];
 
@@ -54,7 +72,7 @@ afterEach(() => {
 
 it.each(ROWS)('%s is told once and keeps the page as stored', async (_case, row) => {
   signInAs(ROLE[row.role]);
-  answerWith({ entity: record, entities: [] });
+  answerWith({ entity: { ...record, ...row.record }, entities: [] });
   let context: BuildContext | undefined;
   function List() {
     context = useBuildContext();
@@ -82,6 +100,12 @@ it.each(ROWS)('%s is told once and keeps the page as stored', async (_case, row)
   expect(screen.getAllByText(/Refused here/)).toHaveLength(1);
   expect(screen.getByText(row.shown)).toBeVisible();
   expect(screen.getByText(row.status[0])).toBeInTheDocument();
-  act(() => void context!.navigator.maybePop());
+  if (row.kept !== undefined) {
+    // The dialog stays over the page with what was typed, for another try.
+    expect(screen.getByRole('textbox', { name: row.kept[0] })).toHaveValue(row.kept[1]);
+    expect(context!.navigator.routes.map((route) => route.settings.name)).toEqual(['/', '/view', '']);
+    return;
+  }
+  await act(async () => void (await context!.navigator.maybePop()));
   await expect(result).resolves.toBe(row.status[1]);
 });

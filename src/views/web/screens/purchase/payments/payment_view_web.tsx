@@ -122,14 +122,15 @@ export function PaymentViewWeb({ id }: { id: number }) {
    * A step the server refused is told in its toast and leaves the page as it was: the status
    * and reference shown before the step's dialog wrote into them.
    */
-  const step = async (send: () => Promise<unknown>, next: number, shown: { status: number; refNo: string }) => {
+  const step = async (send: () => Promise<unknown>, next: number, shown: { status: number; refNo: string }): Promise<boolean> => {
     const done = await runWithLoader(context, 'Loading...', send);
     if (done === undefined) {
       viewModel.setAccountantReferenceNumber(shown.refNo);
       viewModel.setStatus(shown.status);
-      return;
+      return false;
     }
     viewModel.setStatus(next);
+    return true;
   };
   const shownNow = () => ({ status: held.status, refNo: held.refNo });
   const actions = {
@@ -148,17 +149,17 @@ export function PaymentViewWeb({ id }: { id: number }) {
           onReject={(remarks) => {
             const shown = shownNow();
             viewModel.setStatus(4);
-            void step(() => viewModel.rejectPaymentAssAccountant(held.id, context, remarks), 4, shown);
+            return step(() => viewModel.rejectPaymentAssAccountant(held.id, context, remarks), 4, shown);
           }}
         />
       )),
     onClear: () =>
       MyAlertDialog.showAlertDialog(context, () => (
         <ReferenceInputDialogWeb
-          onSubmit={(reference) => {
+          onSave={(reference) => {
             const shown = shownNow();
             viewModel.setAccountantReferenceNumber(reference);
-            void step(() => viewModel.updatePaymentAccountant(held.id, 3, context, reference), 3, shown);
+            return step(() => viewModel.updatePaymentAccountant(held.id, 3, context, reference), 3, shown);
           }}
         />
       )),

@@ -54,7 +54,7 @@ export function ReceiptViewWeb({ id }: { id: number }) {
   const [status, setStatus] = useState(0);
   useBackResult(status);
 
-  const updateStatus = async (receipt: Receipt, next: number, reference: string) => {
+  const updateStatus = async (receipt: Receipt, next: number, reference: string): Promise<boolean> => {
     const shown = { status: viewModel.receipt.status, refNo: viewModel.receipt.refNo };
     viewModel.setAccountantReferenceNumber(reference);
     viewModel.setStatus(next);
@@ -65,11 +65,12 @@ export function ReceiptViewWeb({ id }: { id: number }) {
     if (done) {
       setStatus(next);
       viewModel.reset();
-      return;
+      return true;
     }
     // A refused decision is told in its toast; the receipt stays shown as it was.
     viewModel.setAccountantReferenceNumber(shown.refNo);
     viewModel.setStatus(shown.status);
+    return false;
   };
 
   let body: ReactNode;
@@ -83,7 +84,7 @@ export function ReceiptViewWeb({ id }: { id: number }) {
         onDecision={(item) => {
           if (item === CLEAR_ITEM) {
             MyAlertDialog.showAlertDialog(context, () => (
-              <ReferenceInputDialogWeb onSubmit={(reference) => void updateStatus(receipt, CLEARED, reference)} />
+              <ReferenceInputDialogWeb onSave={(reference) => updateStatus(receipt, CLEARED, reference)} />
             ));
           } else {
             MyAlertDialog.showAlertDialog(context, () => <RejectReceiptDialogWeb onStatus={(next) => void updateStatus(receipt, next, '')} />);
