@@ -78,7 +78,7 @@ export function PaymentViewMob({ argument }: { argument?: PaymentViewArgument })
     returned.current = status;
   };
 
-  const approvePaymentRef = async (status: number, reference: string) => {
+  const approvePaymentRef = async (status: number, reference: string): Promise<boolean> => {
     const { id, status: shown, vendorRefNo } = viewModel.payment;
     viewModel.setVendorReferenceNumber(reference);
     viewModel.setStatus(status);
@@ -87,15 +87,16 @@ export function PaymentViewMob({ argument }: { argument?: PaymentViewArgument })
     });
     if (done !== undefined) {
       returned.current = status;
-      return;
+      return true;
     }
     viewModel.setVendorReferenceNumber(vendorRefNo);
     viewModel.setStatus(shown);
+    return false;
   };
 
   const approve = () => {
     if (AuthUtils.isRsm()) MyAlertDialog.showAlertDialog(context, () => <PaymentApprovalDialog onConfirm={(status) => void approvePayment(status)} />);
-    else MyAlertDialog.showAlertDialog(context, () => <ReferenceInputDialog onConfirm={(status, reference) => void approvePaymentRef(status, reference)} />);
+    else MyAlertDialog.showAlertDialog(context, () => <ReferenceInputDialog onConfirm={approvePaymentRef} />);
   };
 
   const canApprove = state.state === 'done' && viewModel.getPhoneActions('customer').approve;
