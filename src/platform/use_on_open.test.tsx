@@ -9,7 +9,7 @@ describe('useOnOpen', () => {
     function Page() {
       const [count, setCount] = useState(1);
       redraw = setCount;
-      useOnOpen(() => opened.push(count));
+      useOnOpen(() => void opened.push(count));
       return <p>count {count}</p>;
     }
     render(
@@ -26,11 +26,31 @@ describe('useOnOpen', () => {
   it('runs again for a new opening (the page mounted anew)', () => {
     const opened: string[] = [];
     function Page({ id }: { id: string }) {
-      useOnOpen(() => opened.push(id));
+      useOnOpen(() => void opened.push(id));
       return null;
     }
     const { rerender } = render(<Page key="a" id="a" />);
     rerender(<Page key="b" id="b" />);
     expect(opened).toEqual(['a', 'b']);
+  });
+
+  it('undoes an opening once, when the page closes: not on strict mode’s trial unmount', async () => {
+    const told: string[] = [];
+    function Page() {
+      useOnOpen(() => {
+        told.push('open');
+        return () => told.push('close');
+      });
+      return <p>open page</p>;
+    }
+    const { unmount } = render(
+      <StrictMode>
+        <Page />
+      </StrictMode>,
+    );
+    await act(async () => {});
+    expect(told).toEqual(['open']);
+    await act(async () => unmount());
+    expect(told).toEqual(['open', 'close']);
   });
 });

@@ -1,10 +1,11 @@
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import Box from '@mui/material/Box';
-import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { Utilities } from '@/utils/utilities';
@@ -32,12 +33,11 @@ export function PurchaseOrderListMob({ type }: { type?: number }) {
   const texts = AppLocalizations.of(context);
   const viewModel = useViewModel(PurchaseOrdersListViewModel);
 
-  const open = useEffectEvent(() => {
+  useOnOpen(() => {
     viewModel.reset();
     if (type !== undefined) void viewModel.getPurchaseOrders(openPurchaseOrdersQuery(type)).catch(printError);
     return () => viewModel.reset();
   });
-  useEffect(() => open(), []);
 
   const pages = viewModel.pages;
   const response = pages.response;
