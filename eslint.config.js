@@ -124,7 +124,7 @@ export default tseslint.config(
   {
     files: ['src/views/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', viewsCallNoRepository] },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', viewsCallNoRepository], 'halvorn-road/effect-on-open': 'error' },
   },
   {
     files: gatherers,

@@ -34,23 +34,27 @@ describe('useOnOpen', () => {
     expect(opened).toEqual(['a', 'b']);
   });
 
-  it('undoes an opening once, when the page closes: not on strict mode’s trial unmount', async () => {
+  it('undoes an opening with a closing step when the page closes; strict mode’s trial closes and opens it again', () => {
     const told: string[] = [];
-    function Page() {
+    function Page({ id }: { id: string }) {
       useOnOpen(() => {
-        told.push('open');
-        return () => told.push('close');
+        told.push(`open ${id}`);
+        return () => told.push(`close ${id}`);
       });
-      return <p>open page</p>;
+      return <p>page {id}</p>;
     }
-    const { unmount } = render(
+    const plain = render(<Page id="a" />);
+    plain.rerender(<Page id="a" />);
+    plain.unmount();
+    expect(told).toEqual(['open a', 'close a']);
+    told.length = 0;
+    const strict = render(
       <StrictMode>
-        <Page />
+        <Page id="b" />
       </StrictMode>,
     );
-    await act(async () => {});
-    expect(told).toEqual(['open']);
-    await act(async () => unmount());
-    expect(told).toEqual(['open', 'close']);
+    expect(told).toEqual(['open b', 'close b', 'open b']);
+    strict.unmount();
+    expect(told).toEqual(['open b', 'close b', 'open b', 'close b']);
   });
 });

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Shop } from '@/models/shop';
 import type { User } from '@/models/user';
 import { useBuildContext } from '@/platform/build_context';
@@ -77,7 +77,7 @@ export function ShopsListWeb() {
       findPartyUsers(usersViewModel, role, '').then((users) => (held.current[role] = users), printError);
     }
   });
-  useEffect(() => () => debouncer.cancel(), []);
+  useOnOpen(() => () => debouncer.cancel());
 
   const goTo = (at: number) => {
     setPage(at);

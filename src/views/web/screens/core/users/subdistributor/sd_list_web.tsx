@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { SubDistributor } from '@/models/sub_distributor';
 import type { User } from '@/models/user';
 import { useBuildContext } from '@/platform/build_context';
@@ -64,7 +64,7 @@ export function SdListWeb() {
     void viewModel.getSdsWeb(Utilities.getUrlParams(1, PAGE_SIZE)).catch(printError);
     for (const role of ROLES) findPartyUsers(usersViewModel, role, '').then((users) => (held.current[role] = users), printError);
   });
-  useEffect(() => () => debouncer.cancel(), []);
+  useOnOpen(() => () => debouncer.cancel());
 
   const goTo = (at: number) => {
     setPage(at);
