@@ -83,6 +83,8 @@ export class SubDistributorViewModel extends ChangeNotifier {
    * "rsm" the regional or area manager's.
    */
   readonly phoneList = new PagedList<SubDistributor, SdListKind>(this, ({ page, query }) => this.phonePage(page, query));
+  /** The RSM's direct sub-distributors to pick from, searched by the text typed ("search_key"). */
+  readonly searchedList = new PagedList<SubDistributor, string>(this, ({ page, query }) => this.searchedPage(this.getUrlParametersWithSearch(page, query)));
 
   /** A per-row instance around `subDistributor`, with the row's target allocation. */
   constructor(subDistributor?: SubDistributor) {
@@ -316,6 +318,18 @@ export class SubDistributorViewModel extends ChangeNotifier {
     this.totalRecoveryTarget = 0;
     this.noMoreData = false;
     this.phoneList.reset();
+    this.searchedList.reset();
+  }
+
+  private async searchedPage(query: QueryMap): Promise<SubDistributor[]> {
+    try {
+      const rows = await repository().getDistributorsOfAseOrRsm(query);
+      await sdUserPictures(rows);
+      return rows;
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
   }
 
   private async phonePage(page: number, kind: SdListKind): Promise<SubDistributor[]> {
