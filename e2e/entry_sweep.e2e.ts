@@ -15,9 +15,7 @@ import { blockMapScripts, PHONE, signIn } from './journeys';
  * Pages still shown by the "not built yet" view, by the name that view gives. Only a page whose
  * screen is still to be built may stand here; building it takes its name off the list.
  */
-const PAGE_NOT_BUILT = new Set<string>([
-  'RawItemAvailabilityScreen',
-]);
+const PAGE_NOT_BUILT = new Set<string>([]);
 
 /** Most entries one test opens; a role with more is split over shards so CI keeps its pace. */
 const MAX_PER_SHARD = 30;

@@ -19,6 +19,8 @@ async function expand(page: Page, section: string): Promise<void> {
 
 test.describe('wide raw items', () => {
   test.use({ viewport: { width: 1440, height: 1000 } });
+  // Each test starts from the seeded raw items, whatever the one before changed.
+  test.beforeEach(({ backend }) => backend.reset());
 
   test('the admin lists raw items in pages of 12, edits one, finds one by name and deletes it', async ({ page }) => {
     await signInAs(page, 'admin', /\/admin-dashboard$/);
@@ -83,5 +85,51 @@ test.describe('wide raw items', () => {
     const body = (await create).postDataJSON() as Record<string, unknown>;
     expect(body).toEqual({ name: 'Glue Stick', multi_use: false, unit: 4, categories: [], image: '', vendors: [], pieces: 40 });
     await expect(page.getByText('Raw Item Form')).toHaveCount(0);
+  });
+
+  test('the admin finds a raw item, reads its vendors\' prices and checks its stock per warehouse', async ({ page }) => {
+    await signInAs(page, 'admin', /\/admin-dashboard$/);
+    await expand(page, 'Stock');
+    await expand(page, 'Raw Items');
+    const entry = menu(page).getByRole('button', { name: 'Raw Items', exact: true }).and(page.locator(':not([aria-expanded])'));
+    await expect(entry).toBeVisible();
+    await entry.click();
+    const table = page.getByRole('table', { name: 'Raw Items' });
+    await expect(table.getByRole('row', { name: 'Wrapping Film' })).toBeVisible();
+
+    const searched = page.waitForRequest((request) => isCall('GET', '/stock/raw')(request) && requestQuery(request).search_key === 'Soap');
+    await page.getByPlaceholder('Search by Name').fill('Soap');
+    await searched;
+    const soap = table.getByRole('row', { name: 'Soap Base' });
+    await expect(soap).toBeVisible();
+    await expect(table.getByRole('row', { name: 'Wrapping Film' })).toHaveCount(0);
+
+    // The row's detail: each vendor at its own price, none for the vendor without one.
+    await soap.getByRole('button', { name: 'Actions of Soap Base' }).click();
+    await page.getByRole('menuitem', { name: 'View' }).click();
+    const detail = page.getByRole('dialog', { name: 'Raw Item Detail' });
+    await expect(detail).toContainText('120.0');
+    await expect(detail).toContainText('Hugo Lind0.0');
+    await page.keyboard.press('Escape');
+    await expect(detail).toHaveCount(0);
+
+    const stock = page.waitForRequest(isCall('GET', '/stock/warehouse_details/raw_item'));
+    await soap.getByRole('button', { name: 'Actions of Soap Base' }).click();
+    await page.getByRole('menuitem', { name: 'Check Availability' }).click();
+    expect(requestQuery(await stock)).toEqual({ raw_id: '2' });
+    await expect(page.getByRole('heading', { name: 'Raw Item Availability' })).toBeVisible();
+    await expect(page.getByPlaceholder('Raw Item')).toHaveValue('Soap Base');
+    const result = page.getByRole('region', { name: 'Stock per warehouse' });
+    await expect(result.getByRole('row', { name: 'Victor Raw Store' })).toContainText('12.5');
+    await expect(result.getByRole('row', { name: 'Hugo Raw Store' })).toContainText('40');
+
+    // Another raw item picked at the top shows its own stock.
+    const field = page.getByPlaceholder('Raw Item');
+    await field.fill('Card');
+    const other = page.waitForRequest((request) => isCall('GET', '/stock/warehouse_details/raw_item')(request) && requestQuery(request).raw_id === '1');
+    await page.getByRole('option', { name: 'Cardboard Box' }).click();
+    await other;
+    await expect(result.getByRole('row', { name: 'Victor Raw Store' })).toContainText('300');
+    await expect(result.getByRole('row', { name: 'Hugo Raw Store' })).toHaveCount(0);
   });
 });

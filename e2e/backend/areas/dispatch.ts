@@ -5,6 +5,7 @@ import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteContext, t
 import { dayText, demoUser, idParam, inPeriod, nextId, numberOr, objectBody, type OrderLineJson, personUser } from './common';
 import { seedCustomers, type CustomerJson } from './customers';
 import { orderLineProduct, purchaseOrdersArea, recordBilty } from './purchase_orders';
+import { rawOrderById, recordRawBilty } from './raw_purchases';
 
 // Finished-goods dispatches (bilties) and the purchase orders a vendor dispatches against (the
 // warehouses the dispatch forms pick from are the warehouses area's). Creates and updates start a job whose
@@ -313,7 +314,7 @@ export const dispatchArea = defineArea({
     router.post(`${API_PREFIX}order/dispatches/without/update/stock/vendors`, (req, ctx) => {
       const body = objectBody(req);
       const orderId = numberOr(body.purchase_order_id, 0);
-      const order = ctx.db(req.tenant).get(purchaseOrdersArea).rawPurchaseOrders.find((po) => po.id === orderId);
+      const order = rawOrderById(req, ctx, orderId);
       if (!order) throw HttpError.json(400, 'Invalid input', ['Unknown purchase order']);
       const sent = Array.isArray(body.dispatch_details) ? body.dispatch_details : [];
       const lines = sent.map((entry) => {
@@ -340,6 +341,7 @@ export const dispatchArea = defineArea({
         dispatch_details: lines,
       });
       rows.push(row);
+      recordRawBilty(order, { id: row.id, no: row.no, date: row.date, status: row.status, bilty_no: row.bilty_no }, lines.map((l) => ({ raw_item_id: numberOr(l.raw_item_id, 0), qty: l.qty })));
       return { status: 201, json: { message: 'Raw bilty submitted', entity: { id: row.id, task_id: startJob(req, ctx, `Raw dispatch ${row.no} created`) } } };
     });
 
