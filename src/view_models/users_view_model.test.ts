@@ -28,7 +28,6 @@ const LOADERS: [string, Loader, 'appends' | 'replaces' | 'keeps', 'set' | 'raise
   ['getUsers keep off', (vm) => vm.getUsers({ keep: false }), 'replaces', 'set'],
   ['getAsmList', (vm) => vm.getAsmList(), 'appends', 'raised'],
   ['fetchSDs', (vm) => vm.fetchSDs({}), 'replaces', 'set'],
-  ['fetchMoreSDs', (vm) => vm.fetchMoreSDs({}), 'appends', 'raised'],
   ['fetchSubDistributors', (vm) => vm.fetchSubDistributors(), 'replaces', 'raised'],
   ['getRsmAndExpManagers', (vm) => vm.getRsmAndExpManagers(), 'replaces', 'raised'],
   ['getUsersWithSearchKey', (vm) => vm.getUsersWithSearchKey({}), 'keeps', 'raised'],

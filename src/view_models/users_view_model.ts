@@ -208,10 +208,6 @@ export class UsersViewModel extends ChangeNotifier {
     return this.load(() => repository().getUsers(query), sdPictures, 'replace');
   }
 
-  fetchMoreSDs(query: QueryMap): Promise<User[]> {
-    return this.load(() => repository().getUsers(query), sdPictures, 'appendPage');
-  }
-
   fetchSubDistributors(query?: QueryMap): Promise<User[]> {
     return this.load(() => repository().getUsers(query), sdPictures, 'replaceOnly');
   }

@@ -28,11 +28,11 @@ export function ProductDiscountDirectSubDistributor() {
   const discounts = useReadViewModel(DiscountAllocationViewModel);
   const [searchText, setSearchText] = useState('');
   const [chosen, setChosen] = useState<SubDistributor | null>(null);
-  const list = usePagedList(subDistributors.searchedList, { query: () => '' });
+  const list = usePagedList(subDistributors.searchedList, { query: () => subDistributors.getUrlParametersWithSearch(1, '') });
 
   const search = (text: string) => {
     setSearchText(text);
-    debouncer.run(() => list.search(text));
+    debouncer.run(() => list.search(subDistributors.getUrlParametersWithSearch(1, text)));
   };
 
   const next = async () => {
