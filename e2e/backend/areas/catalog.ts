@@ -270,6 +270,20 @@ function rawItemVendors(body: JsonObject, req: RouteRequest, ctx: RouteContext):
   return { vendors, item_prices: rows.map((row) => ({ vendor_id: row.vendor_id as number, price: typeof row.price === 'number' ? row.price : 0 })) };
 }
 
+/**
+ * The raw categories a raw item write names, kept as ids under "categories" and read back as
+ * records under "categoryList"; a category that is unknown or not raw is refused.
+ */
+function rawItemCategories(body: JsonObject, all: readonly CategoryJson[]): { categories: Json[]; categoryList: Json[] } {
+  const ids = Array.isArray(body.categories) ? body.categories : [];
+  const records = ids.map((id) => {
+    const found = all.find((c) => c.id === id && c.is_raw);
+    if (!found) throw HttpError.json(400, 'Invalid input', [`raw category ${String(id)} does not exist`]);
+    return { ...found, children: [] };
+  });
+  return { categories: records.map((c) => c.id), categoryList: records };
+}
+
 /** A raw item as the client reads it. */
 export type RawItemJson = { id: number; name: string; multi_use: boolean; unit: number; products: Json[]; vendors: Json[]; [key: string]: Json };
 
@@ -615,7 +629,7 @@ export const catalogArea = defineArea({
         image: typeof body.image === 'string' ? body.image : '',
         products: [],
         ...rawItemVendors(body, req, ctx),
-        categories: Array.isArray(body.categories) ? body.categories : [],
+        ...rawItemCategories(body, data(req).categories),
       };
       rows.push(rawItem);
       return { status: 201, json: { message: 'Raw item added successfully', entity: rawItem } };
@@ -631,6 +645,7 @@ export const catalogArea = defineArea({
         pieces: typeof body.pieces === 'number' ? body.pieces : 0,
         image: typeof body.image === 'string' ? body.image : '',
         ...rawItemVendors(body, req, ctx),
+        ...rawItemCategories(body, data(req).categories),
       });
       return { json: { message: 'Raw item updated successfully', entity: rawItem } };
     });

@@ -4,6 +4,7 @@ import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteContext, type RouteRequest } from '../router';
 import { dayText, demoUser, idParam, inPeriod, nextId, numberOr, objectBody, type OrderLineJson, personUser } from './common';
 import { seedCustomers, type CustomerJson } from './customers';
+import { seedSubDistributors } from './sub_distributors';
 import { orderLineProduct, purchaseOrdersArea, recordBilty } from './purchase_orders';
 import { rawOrderById, recordRawBilty } from './raw_purchases';
 
@@ -196,6 +197,15 @@ function seed() {
     dispatch(2, { status: 1, dispatch_for: 3, vendor_id: OTHER_VENDOR.id, vendor: OTHER_VENDOR, purchase_order_id: 1, purchase_order: { id: 1, no: 'PO-00001' } }),
     dispatch(3, { status: 5, vendor_id: VENDOR.id, vendor: VENDOR, customer_id: 2, customer: second, dispatch_details: [line(PRODUCTS[1], 3, 8)] }),
     dispatch(4, { status: 3, stock_transfer_id: 1, customer_id: 2, customer: second, holding_stock_id: 1, holding_stock: { id: 1, no: 'HS-00001' } }),
+    // The demo customer's dispatch to its sub-distributor, which the field managers follow too.
+    dispatch(5, {
+      status: 3,
+      dispatch_for: 2,
+      customer_id: 1,
+      customer: demoCustomer,
+      customer_info: demoUser('customer'),
+      invoices: [{ id: 31, no: 'INV-00031', sub_distributor: seedSubDistributors()[0] }],
+    }),
     ...seedRaw(),
   ];
   return { dispatches, customers: seedCustomers() };

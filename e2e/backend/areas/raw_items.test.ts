@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Product } from '../../../src/models/product';
 import { RawItem, RawItemWarehouseStock } from '../../../src/models/raw_item';
+import { RawItemViewModel } from '../../../src/view_models/raw_item_view_model';
 import { serveAreas } from './area_testing';
 
 const { call, reset } = serveAreas();
@@ -32,5 +33,17 @@ describe('raw item stock and prices', () => {
       ['Hugo Lind', 4.5],
     ]);
     expect((await call('admin', 'PUT', `stock/raw/${created.id}`, { ...body, vendors: [{ vendor_id: 99, price: 1 }] })).status).toBe(400);
+  });
+
+  it('reads a raw item\'s written categories back as records, changed by an update', async () => {
+    const body = { name: 'Glue', multi_use: false, unit: 1, categories: [41], image: '', vendors: [] };
+    const created = (await call('admin', 'POST', 'stock/raw', body)).json.entity;
+    const read = async () => RawItemViewModel.selectedCategoryIdsOf(RawItem.fromJson((await call('admin', 'GET', `stock/raw/${created.id}`)).json.entity));
+    expect(await read()).toEqual([41]);
+    await call('admin', 'PUT', `stock/raw/${created.id}`, { ...body, categories: [42, 4] });
+    expect(await read()).toEqual([42, 4]);
+    // Unknown and finished-goods categories are refused.
+    for (const categories of [[99], [11]]) expect((await call('admin', 'PUT', `stock/raw/${created.id}`, { ...body, categories })).status).toBe(400);
+    expect(await read()).toEqual([42, 4]);
   });
 });

@@ -73,7 +73,7 @@ function LineRow({ line, menu }: { line: PurchaseOrderDetail; menu: ReactNode })
           {discountTypeName(line.discountType)}
         </LineCell>
         <LineCell flex={1} label="Total">
-          {realNumberText(line.total)}
+          {Utilities.formatAmount(line.total)}
         </LineCell>
         <LineCell flex={1}>{menu}</LineCell>
       </Box>
