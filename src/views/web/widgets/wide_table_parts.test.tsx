@@ -36,4 +36,29 @@ describe('WindowedPagedList', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getAllByRole('listitem').map((row) => row.getAttribute('aria-setsize'))).toEqual(['2', '2']);
   });
+
+  it('draws a row once: a page that arrives draws only its new rows in the window, a change of loading none, a scroll only the rows coming into view', () => {
+    const page = (from: number) => Array.from({ length: 30 }, (_, i) => `row ${from + i}`);
+    const renderRow = vi.fn((row: string) => row);
+    const rowKey = (row: string) => row;
+    const table = (rows: readonly string[], isLoading: boolean) => (
+      <WindowedPagedList label="rows" rows={rows} rowHeight={40} rowKey={rowKey} renderRow={renderRow} onLoadMore={() => {}} isLoading={isLoading} hasMore />
+    );
+    const { rerender } = render(table(page(1), false));
+    // Before the layout is measured the window is 600 high: 15 rows and the overscan under them.
+    const drawn = 15 + OVERSCAN_ROWS + 1;
+    expect(renderRow).toHaveBeenCalledTimes(30);
+    renderRow.mockClear();
+    rerender(table(page(1), true));
+    expect(renderRow).not.toHaveBeenCalled();
+    const rows = [...page(1), ...page(31)];
+    rerender(table(rows, false));
+    expect(renderRow.mock.calls.map(([row]) => row)).toEqual(rows.slice(30, drawn));
+    renderRow.mockClear();
+    const scroller = screen.getByTestId('paged-scroll');
+    Object.defineProperty(scroller, 'clientHeight', { value: 600 });
+    fireEvent.scroll(scroller, { target: { scrollTop: 10 } });
+    expect(renderRow.mock.calls.map(([row]) => row)).toEqual([rows[drawn]]);
+    expect(screen.getAllByRole('listitem')).toHaveLength(drawn + 1);
+  });
 });
