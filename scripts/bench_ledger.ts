@@ -98,7 +98,7 @@ interface Grown {
  * rows loaded are read from the list's height (each row `rowHeight`, the rows not drawn kept
  * as padding).
  */
-function scrollToEnd([count, rowHeight]: [number, number]): Promise<{ startedAt: number; endedAt: number; grown: Grown[]; drawn: number }> {
+function scrollToEnd([count, rowHeight]: [number, number]): Promise<{ startedAt: number; endedAt: number; grown: Grown[]; drawn: number; scrolls: number }> {
   const scroller = document.querySelector<HTMLElement>('[aria-label="ledger table"] [data-testid="paged-scroll"]');
   const list = scroller?.querySelector<HTMLElement>('ul[aria-label="ledger entries"]');
   if (!scroller || !list) throw new Error('no ledger table');
@@ -107,6 +107,8 @@ function scrollToEnd([count, rowHeight]: [number, number]): Promise<{ startedAt:
     const grown: Grown[] = [];
     let loaded = Math.round(list.offsetHeight / rowHeight);
     let startedAt = 0;
+    let scrolls = 0;
+    scroller.addEventListener('scroll', () => scrolls++, { passive: true });
     const observer = new MutationObserver(() => {
       const drawnAt = performance.now();
       const rows = Math.round(list.offsetHeight / rowHeight);
@@ -116,7 +118,7 @@ function scrollToEnd([count, rowHeight]: [number, number]): Promise<{ startedAt:
       if (rows >= count && list.lastElementChild?.getAttribute('aria-setsize') === String(count)) {
         observer.disconnect();
         clearTimeout(timer);
-        resolve({ startedAt, endedAt: performance.now(), grown, drawn: list.children.length });
+        resolve({ startedAt, endedAt: performance.now(), grown, drawn: list.children.length, scrolls });
         return;
       }
       scroller.scrollTop = scroller.scrollHeight;
@@ -184,6 +186,8 @@ interface Run {
   readBusyMs: number;
   drawn: number;
   pagesAsked: number;
+  /** Scroll events over the scroll (the bench scrolls once a page). */
+  scrolls: number;
 }
 
 /** The seconds the page's main thread has worked so far. */
@@ -263,6 +267,7 @@ async function oneRun(browser: Browser, appUrl: string): Promise<Run> {
       readBusyMs,
       drawn: scroll.drawn,
       pagesAsked: asked,
+      scrolls: scroll.scrolls,
     };
   } finally {
     await context.close();
@@ -303,7 +308,7 @@ export const ledgerBenchmark: Benchmark = {
             `rows to the next page asked (scroll event, the app's handler and ask) ${ms(of('askMs'))}`,
           `answer to rows laid out, a page: median ${ms(of('pageAppMs'))}, over the last ten ${ms(of('latePageAppMs'))}, worst ${ms(of('worstPageAppMs'))}`,
           `main-thread work (all tasks) over the scroll ${ms(of('busyMs'))}, over the reading ${ms(of('readBusyMs'))}`,
-          `${of('pagesAsked')} pages asked; ${of('drawn')} rows in the list at the end of the scroll`,
+          `${of('pagesAsked')} pages asked; ${of('scrolls')} scroll events; ${of('drawn')} rows in the list at the end of the scroll`,
           ...runs.map(
             (run, i) =>
               `run ${i + 1}: show ${ms(run.showMs)} (read ${ms(run.readFirstMs)}), scroll ${ms(run.scrollMs)}, app ${ms(run.appMs)}, asks ${ms(run.askMs)}, work ${ms(run.busyMs)} (read ${ms(run.readAllMs)}, work ${ms(run.readBusyMs)})`,

@@ -238,11 +238,12 @@ export function WindowedPagedList<Row>({
     latest.current.onLoadMore();
   };
 
-  // Only when the rows or the loading change: the check lays the page out.
+  // Only when the rows or the loading change, and only when it could ask: the check lays the page out.
   const count = rows.length;
   useEffect(() => {
     const element = scroller.current;
-    if (element && element.scrollHeight <= element.clientHeight) askIfAtBottom();
+    if (loading || !hasMore || !element) return;
+    if (element.scrollHeight <= element.clientHeight) askIfAtBottom();
   }, [count, hasMore, loading]);
 
   const [first, last] = drawnRange(view, rowHeight, count);
@@ -278,14 +279,14 @@ export function WindowedPagedList<Row>({
         component="ul"
         ref={list}
         aria-label={label}
-        sx={[{ m: 0, p: 0, '& > li': { listStyle: 'none', height: rowHeight, boxSizing: 'border-box', overflow: 'hidden' } }, ...(Array.isArray(rowsSx) ? rowsSx : [rowsSx])]}
+        sx={[{ m: 0, p: 0, '& > li': { listStyle: 'none', height: rowHeight, boxSizing: 'border-box', overflow: 'hidden', contain: 'strict' } }, ...(Array.isArray(rowsSx) ? rowsSx : [rowsSx])]}
       >
         {drawn}
       </Box>
       {trailing}
       {loading && (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: '8px' }}>
-          <CircularProgress />
+          <CircularProgress disableShrink />
         </Box>
       )}
     </Box>
