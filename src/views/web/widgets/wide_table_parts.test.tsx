@@ -61,4 +61,19 @@ describe('WindowedPagedList', () => {
     expect(renderRow.mock.calls.map(([row]) => row)).toEqual([rows[drawn]]);
     expect(screen.getAllByRole('listitem')).toHaveLength(drawn + 1);
   });
+
+  it('keeps the place of a scroll that drew nothing new for the rows of a later page', () => {
+    const rows = (count: number) => Array.from({ length: count }, (_, i) => `row ${i + 1}`);
+    const table = (count: number) => (
+      <WindowedPagedList label="rows" rows={rows(count)} rowHeight={40} rowKey={(row) => row} renderRow={(row) => row} onLoadMore={() => {}} isLoading={false} hasMore />
+    );
+    const { rerender } = render(table(30));
+    const scroller = screen.getByTestId('paged-scroll');
+    Object.defineProperty(scroller, 'clientHeight', { value: 600 });
+    // All 30 rows are drawn before and after this scroll; rows 11 to 25 are in view.
+    fireEvent.scroll(scroller, { target: { scrollTop: 400 } });
+    rerender(table(90));
+    const drawn = screen.getAllByRole('listitem').map((row) => Number(row.getAttribute('aria-posinset')));
+    expect([drawn[0], drawn[drawn.length - 1]]).toEqual([1, 25 + OVERSCAN_ROWS + 1]);
+  });
 });

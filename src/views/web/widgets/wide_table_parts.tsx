@@ -162,6 +162,11 @@ export function drawnRange(view: { top: number; height: number }, rowHeight: num
   return [Math.max(0, first - OVERSCAN_ROWS), Math.min(count - 1, last + OVERSCAN_ROWS)];
 }
 
+/** The first and last row, counted from 0 and past the end as well, that a view touches. */
+function rowsTouched(view: { top: number; height: number }, rowHeight: number): readonly [number, number] {
+  return [Math.floor(view.top / rowHeight), Math.ceil((view.top + view.height) / rowHeight)];
+}
+
 /** One drawn row of a `WindowedPagedList`. */
 function WindowedRowOf<Row>({ index, setSize, row, draw }: { index: number; setSize: number; row: Row; draw: (row: Row, index: number) => ReactNode }) {
   return (
@@ -257,11 +262,13 @@ export function WindowedPagedList<Row>({
     list.current.style.paddingBottom = `${(count - 1 - last) * rowHeight}px`;
   });
 
+  // The rows drawn follow from the first and last row the view touches (and the count), so a
+  // scroll that leaves both as they were draws nothing again, however many rows come later.
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const target = event.currentTarget;
     const next = { top: target.scrollTop, height: target.clientHeight };
-    const [nextFirst, nextLast] = drawnRange(next, rowHeight, count);
-    if (nextFirst !== first || nextLast !== last) setView(next);
+    const [before, after] = [rowsTouched(view, rowHeight), rowsTouched(next, rowHeight)];
+    if (before[0] !== after[0] || before[1] !== after[1]) setView(next);
     askIfAtBottom();
   };
 
