@@ -17,6 +17,7 @@ import { BackButtonWidget, StatusWidgetMob } from '@/views/web/screens/widgets/c
 import { confirmFirst } from '../sub_distributor/sd_return_actions';
 import { ResponseBody, ReturnPage } from '../return_page_parts';
 import { deleteShopReturn } from './shop_return_actions';
+import { orderCurrencyName } from '@/utils/order_currency';
 
 const card = { bgcolor: 'rgba(255, 255, 255, 0.6)', borderRadius: '10px', p: '10px' } as const;
 
@@ -87,7 +88,7 @@ export function DSFShopSaleReturnViewMobile({ id }: { id: number }) {
               </Box>
             </Box>
             <Box sx={{ ...card, display: 'flex', gap: '8px' }}>
-              <Labelled label={`Sub Total (${order.currency?.name ?? ''})`}>{viewModel.getSaleReturnSubTotal()}</Labelled>
+              <Labelled label={`Sub Total (${orderCurrencyName(order)})`}>{viewModel.getSaleReturnSubTotal()}</Labelled>
               <Labelled label="Discount">{Utilities.formatAmount(viewModel.getSaleReturnDiscount())}</Labelled>
               <Box sx={{ flex: 1, bgcolor: 'halvorn.accent', borderRadius: '8px', p: '4px', color: 'common.white' }}>
                 <Labelled label="Grand Total">{viewModel.getSaleReturnGrandTotal()}</Labelled>
