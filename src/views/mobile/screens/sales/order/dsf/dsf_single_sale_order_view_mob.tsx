@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
+import { useListenable } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
-import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
@@ -21,7 +21,10 @@ import { orderCurrencyName } from '@/utils/order_currency';
 /** One shop order of the DSF in full, with its row menu to edit or delete it. */
 export function DsfSingleSaleOrderViewMob({ orderId }: { orderId?: number }) {
   const context = useBuildContext();
-  const viewModel = useViewModel(SaleOrderViewModel);
+  // An instance of its own: the edit form over it works on the shared one, so this page keeps
+  // showing the stored record until a save succeeds.
+  const [viewModel] = useState(() => SaleOrderViewModel.create());
+  useListenable(viewModel);
   useWidgetOpened('DsfSingleSaleOrderViewMob');
 
   useEffect(() => {
