@@ -41,7 +41,7 @@ const gatheredZones = [
 // The page tables, the side-menu controller and the type-ahead loaders gather screens and view models by design.
 const gatherers = [
   'src/utils/app_pages{,.test}.tsx',
-  'src/utils/page_stubs.tsx',
+  'src/utils/page_helpers.tsx',
   'src/utils/start_pages.tsx',
   'src/utils/page_names.test.ts',
   'src/views/web/widgets/wide_pages.tsx',
