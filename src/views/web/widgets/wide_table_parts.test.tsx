@@ -38,7 +38,8 @@ describe('WindowedPagedList', () => {
   });
 
   it('draws a row once: a page that arrives draws only its new rows in the window, a change of loading none, a scroll only the rows coming into view', () => {
-    const page = (from: number) => Array.from({ length: 30 }, (_, i) => `row ${from + i}`);
+    // Pages of 20, shorter than the window, so the second page's first rows are drawn.
+    const page = (from: number) => Array.from({ length: 20 }, (_, i) => `row ${from + i}`);
     const renderRow = vi.fn((row: string) => row);
     const rowKey = (row: string) => row;
     const table = (rows: readonly string[], isLoading: boolean) => (
@@ -47,13 +48,13 @@ describe('WindowedPagedList', () => {
     const { rerender } = render(table(page(1), false));
     // Before the layout is measured the window is 600 high: 15 rows and the overscan under them.
     const drawn = 15 + OVERSCAN_ROWS + 1;
-    expect(renderRow).toHaveBeenCalledTimes(30);
+    expect(renderRow).toHaveBeenCalledTimes(20);
     renderRow.mockClear();
     rerender(table(page(1), true));
     expect(renderRow).not.toHaveBeenCalled();
-    const rows = [...page(1), ...page(31)];
+    const rows = [...page(1), ...page(21)];
     rerender(table(rows, false));
-    expect(renderRow.mock.calls.map(([row]) => row)).toEqual(rows.slice(30, drawn));
+    expect(renderRow.mock.calls.map(([row]) => row)).toEqual(rows.slice(20, drawn));
     renderRow.mockClear();
     const scroller = screen.getByTestId('paged-scroll');
     Object.defineProperty(scroller, 'clientHeight', { value: 600 });
@@ -67,10 +68,10 @@ describe('WindowedPagedList', () => {
     const table = (count: number) => (
       <WindowedPagedList label="rows" rows={rows(count)} rowHeight={40} rowKey={(row) => row} renderRow={(row) => row} onLoadMore={() => {}} isLoading={false} hasMore />
     );
-    const { rerender } = render(table(30));
+    const { rerender } = render(table(20));
     const scroller = screen.getByTestId('paged-scroll');
     Object.defineProperty(scroller, 'clientHeight', { value: 600 });
-    // All 30 rows are drawn before and after this scroll; rows 11 to 25 are in view.
+    // All 20 rows are drawn before and after this scroll; the view is on rows 11 to 25.
     fireEvent.scroll(scroller, { target: { scrollTop: 400 } });
     rerender(table(90));
     const drawn = screen.getAllByRole('listitem').map((row) => Number(row.getAttribute('aria-posinset')));
