@@ -28,6 +28,22 @@ describe('WindowedPagedList', () => {
     expect(screen.getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '-1');
   });
 
+  it('asks at the bottom of its rows, above the spinner’s space kept under them', () => {
+    const rows = Array.from({ length: 30 }, (_, i) => `row ${i + 1}`);
+    const onLoadMore = vi.fn();
+    // 30 rows of 40 and the spinner's 56 under them, in a view of 600.
+    const heights = [vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(1256), vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600)];
+    onTestFinished(() => heights.forEach((height) => height.mockRestore()));
+    render(<WindowedPagedList label="rows" rows={rows} rowHeight={40} rowKey={(row) => row} renderRow={(row) => row} onLoadMore={onLoadMore} isLoading={false} hasMore />);
+    const scroller = screen.getByTestId('paged-scroll');
+    fireEvent.scroll(scroller, { target: { scrollTop: 590 } });
+    expect(onLoadMore).not.toHaveBeenCalled();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.scroll(scroller, { target: { scrollTop: 600 } });
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+
   it('asks for nothing once there is no more', () => {
     const onLoadMore = vi.fn();
     render(list(onLoadMore, false));
@@ -38,8 +54,7 @@ describe('WindowedPagedList', () => {
   });
 
   it('draws a row once: a page that arrives draws only its new rows in the window, a change of loading none, a scroll only the rows coming into view', () => {
-    // Pages of 20, shorter than the window, so the second page's first rows are drawn.
-    const page = (from: number) => Array.from({ length: 20 }, (_, i) => `row ${from + i}`);
+    const page = (from: number) => Array.from({ length: 30 }, (_, i) => `row ${from + i}`);
     const renderRow = vi.fn((row: string) => row);
     const rowKey = (row: string) => row;
     const table = (rows: readonly string[], isLoading: boolean) => (
@@ -48,13 +63,13 @@ describe('WindowedPagedList', () => {
     const { rerender } = render(table(page(1), false));
     // Before the layout is measured the window is 600 high: 15 rows and the overscan under them.
     const drawn = 15 + OVERSCAN_ROWS + 1;
-    expect(renderRow).toHaveBeenCalledTimes(20);
+    expect(renderRow).toHaveBeenCalledTimes(30);
     renderRow.mockClear();
     rerender(table(page(1), true));
     expect(renderRow).not.toHaveBeenCalled();
-    const rows = [...page(1), ...page(21)];
+    const rows = [...page(1), ...page(31)];
     rerender(table(rows, false));
-    expect(renderRow.mock.calls.map(([row]) => row)).toEqual(rows.slice(20, drawn));
+    expect(renderRow.mock.calls.map(([row]) => row)).toEqual(rows.slice(30, drawn));
     renderRow.mockClear();
     const scroller = screen.getByTestId('paged-scroll');
     Object.defineProperty(scroller, 'clientHeight', { value: 600 });
@@ -68,10 +83,10 @@ describe('WindowedPagedList', () => {
     const table = (count: number) => (
       <WindowedPagedList label="rows" rows={rows(count)} rowHeight={40} rowKey={(row) => row} renderRow={(row) => row} onLoadMore={() => {}} isLoading={false} hasMore />
     );
-    const { rerender } = render(table(20));
+    const { rerender } = render(table(30));
     const scroller = screen.getByTestId('paged-scroll');
     Object.defineProperty(scroller, 'clientHeight', { value: 600 });
-    // All 20 rows are drawn before and after this scroll; the view is on rows 11 to 25.
+    // All 30 rows are drawn before and after this scroll; rows 11 to 25 are in view.
     fireEvent.scroll(scroller, { target: { scrollTop: 400 } });
     rerender(table(90));
     const drawn = screen.getAllByRole('listitem').map((row) => Number(row.getAttribute('aria-posinset')));

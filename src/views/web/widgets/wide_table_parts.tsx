@@ -152,12 +152,8 @@ export function SheetCell({
   );
 }
 
-/**
- * Rows drawn beyond each edge of the view, so a quick scroll shows no blank band: 400 px at
- * 40 px a row, more than a flick of the wheel moves in a frame. Each more row is drawn anew
- * on every page that arrives.
- */
-export const OVERSCAN_ROWS = 10;
+/** Rows drawn beyond each edge of the view, so a quick scroll shows no blank band. */
+export const OVERSCAN_ROWS = 20;
 
 /** The space under a paged list's rows kept for its spinner while more may come. */
 const LOADER_HEIGHT = 56;
