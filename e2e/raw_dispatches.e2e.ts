@@ -55,11 +55,11 @@ test('a vendor files a raw bilty on the phone; the assistant accountant approves
   await expect(page).toHaveURL(/\/vendor-home-mob(\?|$)/);
   // The bilty is added from the raw order's own view.
   await openTile(page, 'Raw Purchase Orders');
-  await expect(page.getByText('RAW PURCHASE ORDERS').first()).toBeVisible();
-  await page.getByRole('article', { name: 'raw purchase order PO-00701' }).click();
+  await expect(page.getByText('RAW PURCHASE ORDERS', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await page.getByRole('button', { name: 'raw purchase order PO-00701' }).click();
   await expect(page.getByText('PURCHASE ORDER VIEW')).toBeVisible();
   await page.getByRole('button', { name: 'Add Bilty +' }).click();
-  await expect(page.getByText('ADD BILTY')).toBeVisible();
+  await expect(page.getByText('ADD BILTY', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Products' }).click();
   const box = page.getByRole('article', { name: 'Cardboard Box' });
   await expect(box.getByRole('textbox')).toHaveValue('30');
@@ -89,7 +89,7 @@ test('a vendor files a raw bilty on the phone; the assistant accountant approves
   // The vendor's own list shows it, and its card opens it.
   await expect(page.getByText('PURCHASE ORDER VIEW')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
-  await expect(page.getByText('RAW PURCHASE ORDERS').first()).toBeVisible();
+  await expect(page.getByText('RAW PURCHASE ORDERS', { exact: true }).filter({ visible: true }).first()).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await openTile(page, 'Raw Dispatch List');
   const card = page.getByRole('article', { name: 'dispatch 15' });
