@@ -162,13 +162,19 @@ async function slowReturn(browser: Browser, url: string, layout: 'phone' | 'wide
     let counting = true;
     const urls: string[] = [];
     const start = Date.now();
-    cdp.on('Network.requestWillBeSent', (event: { request: { url: string } }) => {
+    // A data address is read from code already counted, not asked of the line.
+    const inline = new Set<string>();
+    cdp.on('Network.requestWillBeSent', (event: { requestId: string; request: { url: string } }) => {
       if (!counting) return;
+      if (/^(data|blob):/.test(event.request.url)) {
+        inline.add(event.requestId);
+        return;
+      }
       requests++;
       urls.push(`${String(Date.now() - start).padStart(6)} ms  ${event.request.url.replace(/^http:\/\/127\.0\.0\.1:\d+/, '')}`);
     });
-    cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
-      if (counting) bytes += event.encodedDataLength;
+    cdp.on('Network.loadingFinished', (event: { requestId: string; encodedDataLength: number }) => {
+      if (counting && !inline.has(event.requestId)) bytes += event.encodedDataLength;
     });
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(dashboardUsable, [path, layout] as [string, 'phone' | 'wide'], { polling: 'raf', timeout: 90_000 });

@@ -1,19 +1,21 @@
-// Small pictures travel inside the code that shows them. A screen names its icons by the
-// asset constants (`AppIcons.ordersIconPath`, `SHEETS_ICON_PATH`); each picture such a view
-// names, when it is no bigger than the build's inline limit, becomes a module of its own
-// holding the picture as a data address, imported by the view and handed to `assetUrl`
-// (src/utils/inlined_pictures.ts). The bundler then places each picture as it places code:
-// with the one page that shows it, or in the file the pages showing it share. So a
-// dashboard's tiles cost no request of their own on a slow line. Pictures that start-up
-// fetches itself, before any page code, stay files.
+// A first page's small pictures travel inside its code. A dashboard names its tiles' icons
+// by the asset constants (`AppIcons.ordersIconPath`, `SHEETS_ICON_PATH`); each picture a
+// role's first page names (scripts/first_dashboards.ts), when it is no bigger than the
+// build's inline limit, becomes a module of its own holding the picture as a data address,
+// imported by that page and handed to `assetUrl` (src/utils/inlined_pictures.ts). The bundler
+// places each picture as it places code: with the one page that shows it, or in the file the
+// pages showing it share. So a dashboard's tiles cost no request of their own on a slow line,
+// and later pages, whose pictures may never be shown, carry none. Pictures that start-up
+// fetches itself, before any page code, stay files. The program's icon goes into the page
+// itself, which the browser would otherwise ask for again at every change of address.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { firstDashboardModules, PAGE_TABLES, type Layout } from './first_dashboards.ts';
 
 const CONSTANTS = 'src/utils/app_const.tsx';
 const START_UP = 'src/start_up_fetches.ts';
 const TABLE = 'src/utils/inlined_pictures.ts';
-const VIEWS = resolve('src/views');
 const PICTURE = '\0halvorn-picture:';
 const TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.svg': 'image/svg+xml', '.webp': 'image/webp' };
 
@@ -49,6 +51,7 @@ export function inlinePicturesPlugin(): Plugin {
   let constants = new Map<string, string>();
   let fetchedAtStart = new Set<string>();
   const table = resolve(TABLE);
+  let firstPages = new Set<string>();
   const fits = (path: string) => {
     const file = join('public', path);
     return TYPES[extname(path)] !== undefined && existsSync(file) && statSync(file).size <= limit && !fetchedAtStart.has(path);
@@ -63,6 +66,8 @@ export function inlinePicturesPlugin(): Plugin {
     buildStart() {
       constants = assetConstants(readFileSync(CONSTANTS, 'utf8'));
       fetchedAtStart = namedPictures(readFileSync(START_UP, 'utf8'), constants);
+      const layouts = Object.keys(PAGE_TABLES) as Layout[];
+      firstPages = new Set(layouts.flatMap((layout) => [...firstDashboardModules(layout).values()].flat().map((module) => resolve(module))));
     },
     resolveId(id) {
       return id.startsWith(PICTURE) ? id : null;
@@ -74,7 +79,7 @@ export function inlinePicturesPlugin(): Plugin {
       return `export default ${JSON.stringify(`data:${TYPES[extname(path)]};base64,${data}`)};`;
     },
     transform(code, id) {
-      if (!id.startsWith(VIEWS) || !/\.tsx?$/.test(id) || /\.test\.tsx?$/.test(id)) return null;
+      if (!firstPages.has(id)) return null;
       const pictures = [...namedPictures(code, constants)].filter(fits).sort();
       if (pictures.length === 0) return null;
       const imports = pictures.map((path, i) => `import __halvornPicture${i} from ${JSON.stringify(PICTURE + path)};`);
@@ -83,6 +88,12 @@ export function inlinePicturesPlugin(): Plugin {
         code: `${code}\nimport { inlinePictures as __halvornInlinePictures } from ${JSON.stringify(table)};\n${imports.join('\n')}\n__halvornInlinePictures({ ${entries.join(', ')} });\n`,
         map: null,
       };
+    },
+    transformIndexHtml(html) {
+      return html.replace(/(<link rel="icon" type="([^"]+)" href=")\/([^"]+)"/, (text, start: string, type: string, path: string) => {
+        const file = join('public', path);
+        return existsSync(file) ? `${start}data:${type};base64,${readFileSync(file).toString('base64')}"` : text;
+      });
     },
   };
 }
