@@ -222,12 +222,21 @@ export const returningUserBenchmark: Benchmark = {
       const lines: string[] = [];
       let worst = 0;
       let mostRequests = 0;
+      let unmeasured = 0;
       for (const role of ROLES.filter((r) => only.length === 0 || only.includes(r.username))) {
         for (const layout of role.layouts) {
           const url = `http://127.0.0.1:${APP_PORT}/?layout=${layout}`;
-          const { storageState, path } = await storedSession(browser, url, role.username, layout);
+          const name = `${role.username} (${layout})`.padEnd(24);
           const visits: Visit[] = [];
-          for (let i = 0; i < RUNS; i++) visits.push(await slowReturn(browser, url, layout, storageState, path));
+          try {
+            const { storageState, path } = await storedSession(browser, url, role.username, layout);
+            for (let i = 0; i < RUNS; i++) visits.push(await slowReturn(browser, url, layout, storageState, path));
+          } catch (error) {
+            // One role that cannot be measured leaves the others' figures standing.
+            lines.push(`${name} could not be measured: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+            unmeasured++;
+            continue;
+          }
           const ms = median(visits.map((v) => v.ms));
           const requests = median(visits.map((v) => v.requests));
           const bytes = median(visits.map((v) => v.bytes));
@@ -236,14 +245,14 @@ export const returningUserBenchmark: Benchmark = {
           mostRequests = Math.max(mostRequests, requests);
           if (process.env.BENCH_RETURNING_LIST === '1') lines.push(...visits[visits.length - 1].urls.map((url) => `    ${url}`));
           lines.push(
-            `${`${role.username} (${layout})`.padEnd(24)} ${(ms / 1000).toFixed(1).padStart(5)} s  ${String(requests).padStart(4)} requests  ${(bytes / 1024).toFixed(0).padStart(5)} KB  limit ${(limitMs(bytes) / 1000).toFixed(1)} s  ${ratio.toFixed(2)}x`,
+            `${name} ${(ms / 1000).toFixed(1).padStart(5)} s  ${String(requests).padStart(4)} requests  ${(bytes / 1024).toFixed(0).padStart(5)} KB  limit ${(limitMs(bytes) / 1000).toFixed(1)} s  ${ratio.toFixed(2)}x`,
           );
         }
       }
       const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
       return {
         label: `stored session to a usable first dashboard, ${CPU_SLOWDOWN}x CPU, 400 Kbps, ${ROUND_TRIP_MS} ms round trip, median of ${RUNS}`,
-        value: `worst ${worst.toFixed(2)}x of the limit (goal ${GOAL_RATIO}x: ${verdict(worst <= GOAL_RATIO)}), most ${mostRequests} requests (goal ${GOAL_REQUESTS}: ${verdict(mostRequests <= GOAL_REQUESTS)})`,
+        value: `worst ${worst.toFixed(2)}x of the limit (goal ${GOAL_RATIO}x: ${verdict(worst <= GOAL_RATIO)}), most ${mostRequests} requests (goal ${GOAL_REQUESTS}: ${verdict(mostRequests <= GOAL_REQUESTS)})${unmeasured > 0 ? `, ${unmeasured} not measured` : ''}`,
         detail: lines,
       };
     } finally {
