@@ -87,6 +87,14 @@ test.describe('wide ledgers', () => {
     await expect(page.getByRole('list', { name: 'ledger entries' }).getByRole('listitem')).toHaveCount(30);
     await expect(page.getByRole('group', { name: 'ledger summary' })).toContainText('150,000');
 
+    // Only the rows in view are drawn, and the end of the scroll still asks for the next page.
+    const more = page.waitForRequest((request) => asked('order/customer_ledger')(request) && requestQuery(request).page === '2');
+    await page.getByLabel('ledger table').getByTestId('paged-scroll').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    expect(requestQuery(await more)).toMatchObject({ page_size: '30', id: '1' });
+    const last = page.getByRole('list', { name: 'ledger entries' }).getByRole('listitem').last();
+    await expect(last).toHaveAttribute('aria-posinset', '45');
+    await expect(last).toHaveAttribute('aria-setsize', '45');
+
     // The period panel's "Search" starts the ledger again from its first page.
     await page.getByRole('button', { name: /^Filters/ }).click();
     const filters = page.getByRole('region', { name: 'Filters panel' });

@@ -14,6 +14,7 @@ import { chunkModulesPlugin, pageBudgetBenchmark } from './bench_pages';
 import { returningUserBenchmark } from './bench_returning';
 import { slowPhoneBenchmark } from './bench_slow_phone';
 import { invoicePdfBenchmark, ledgerWorkbookBenchmark } from './document_bench';
+import { ledgerBenchmark } from './bench_ledger';
 import { measureReading } from './read_bench';
 import { measureTestRuns } from './bench_tests';
 
@@ -104,6 +105,7 @@ const benchmarks: Benchmark[] = [
   recordReading,
   invoicePdfBenchmark,
   ledgerWorkbookBenchmark,
+  ledgerBenchmark,
 ];
 
 function serve(outDir: string, port: number, root?: string): Promise<PreviewServer> {

@@ -234,6 +234,11 @@ function seedCatalog() {
     { id: 2, name: 'Soap Base', multi_use: true, unit: 4, products: [], vendors: [rawVendor(1, 5), rawVendor(2, 7)] },
     { id: 3, name: 'Wrapping Film', multi_use: true, unit: 4, products: [], vendors: [] },
   ];
+  // One carton of Lemon Dish Liquid takes a box and half a kg of soap base.
+  products[6].raw_items = [
+    { raw_item_id: 1, bundle: 1, raw_item: rawItems[0] },
+    { raw_item_id: 2, bundle: 0.5, raw_item: rawItems[1] },
+  ];
   return { categories, products, attributes, groupAttributes, rawItems };
 }
 
@@ -244,18 +249,7 @@ export function rawVendor(id: 1 | 2, price: number): JsonObject {
 }
 
 /** A raw item as the client reads it. */
-type RawItemJson = { id: number; name: string; multi_use: boolean; unit: number; products: Json[]; vendors: Json[]; [key: string]: Json };
-
-/** A bundle line write: its raw item, its product and a quantity above 0; 400 otherwise. */
-function bundleLineOf(req: RouteRequest, data: CatalogData): { product: ProductJson; rawItem: RawItemJson; bundle: number } {
-  const body = objectBody(req);
-  const { raw_item_id: rawItemId, product_id: productId, bundle } = body;
-  if (typeof bundle !== 'number' || !(bundle > 0)) throw HttpError.json(400, 'Invalid input', ['bundle must be a number above 0']);
-  const product = data.products.find((p) => p.id === productId);
-  const rawItem = data.rawItems.find((r) => r.id === rawItemId);
-  if (!product || !rawItem) throw HttpError.json(404, 'Product or raw item not found');
-  return { product, rawItem, bundle };
-}
+export type RawItemJson = { id: number; name: string; multi_use: boolean; unit: number; products: Json[]; vendors: Json[]; [key: string]: Json };
 
 export type CatalogData = ReturnType<typeof seedCatalog>;
 
@@ -627,26 +621,6 @@ export const catalogArea = defineArea({
       data(req).rawItems.splice(data(req).rawItems.indexOf(rawItem), 1);
       return { json: { message: 'Raw item deleted successfully' } };
     });
-    // One raw item of a product's bundle, added or given a new quantity.
-    router.post(`${API_PREFIX}catalog/products/raw`, (req) => {
-      const { product, rawItem, bundle } = bundleLineOf(req, data(req));
-      const lines = product.raw_items as JsonObject[];
-      if (lines.some((line) => line.raw_item_id === rawItem.id)) throw HttpError.json(400, 'Invalid input', ['The raw item is already in the bundle']);
-      const line = { raw_item_id: rawItem.id, bundle, raw_item: rawItem };
-      lines.push(line);
-      return { status: 201, json: { message: 'Bundle item added successfully', raw_item_id: rawItem.id, bundle, entity: line } };
-    });
-    router.put(`${API_PREFIX}catalog/products/raw`, (req) => {
-      const { product, rawItem, bundle } = bundleLineOf(req, data(req));
-      const line = (product.raw_items as JsonObject[]).find((entry) => entry.raw_item_id === rawItem.id);
-      if (!line) throw HttpError.json(404, 'Bundle item not found');
-      line.bundle = bundle;
-      return { json: { message: 'Bundle item updated successfully', entity: line } };
-    });
-    // A product's bundle of raw items.
-    router.get(`${API_PREFIX}catalog/products/raw/:id`, (req) => ({
-      json: { entity: { raw_items: findById(data(req).products, req.params.id, 'Product').raw_items } },
-    }));
     router.get(`${API_PREFIX}catalog/products/:id`, (req) => ({
       json: { entity: findById(data(req).products, req.params.id, 'Product') },
     }));

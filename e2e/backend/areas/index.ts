@@ -21,6 +21,7 @@ export { mastersArea } from './masters';
 export { objectStoreArea } from './object_store';
 export { paymentsArea } from './payments';
 export { pettyCashArea } from './petty_cash';
+export { productBundlesArea } from './product_bundles';
 export { productionArea } from './production';
 export { purchaseOrdersArea } from './purchase_orders';
 export { purchaseReturnsArea } from './purchase_returns';

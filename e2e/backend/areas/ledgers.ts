@@ -22,12 +22,15 @@ const KINDS: readonly (readonly [key: string, type: number])[] = [
 
 const today = () => new Date().toISOString().slice(0, 10);
 
+/** The entries of every ledger of the demo data. */
+export const DEMO_LEDGER_ENTRIES = 45;
+
 /**
- * A ledger of 45 entries cycling through every kind; a sale's id is one of the demo
+ * A ledger of `count` entries cycling through every kind; a sale's id is one of the demo
  * customer's invoices (1 to 16), and entry 3 is a negative sale return.
  */
-export function seedLedgerEntries(): EntryJson[] {
-  return Array.from({ length: 45 }, (_, i) => {
+export function seedLedgerEntries(count = DEMO_LEDGER_ENTRIES): EntryJson[] {
+  return Array.from({ length: count }, (_, i) => {
     const [key, type] = KINDS[i % KINDS.length];
     const amount = i === 2 ? -50 : 100 * (i + 1);
     return { id: key === 'sale' ? 1 + (Math.floor(i / KINDS.length) % 16) : 500 + i, date: today(), transaction_type: type, description: i % 5 === 0 ? '' : `Entry ${i + 1}`, [key]: amount };
@@ -54,22 +57,30 @@ const HEADER = {
 };
 
 /** A page of the ledger: "page" and "page_size" slice it; no "page" is the first page. */
-function ledgerPage(req: RouteRequest, topLevelCount: boolean): RouteReply {
-  const entries = seedLedgerEntries();
+function ledgerPage(entries: readonly EntryJson[], req: RouteRequest, topLevelCount: boolean): RouteReply {
   const page = queryInt(req, 'page') ?? 1;
   const size = queryInt(req, 'page_size') ?? 30;
   const entity: JsonObject = { ...HEADER, total_count: entries.length, ledger: entries.slice((page - 1) * size, page * size) };
   return { json: topLevelCount ? { entity, total_count: entries.length } : { entity } };
 }
 
-/** Every party's and account's ledger, by the paths each role asks. */
-export const ledgersArea = defineArea({
-  name: 'ledgers',
-  routes: (router) => {
-    const inEntity = ['order/customer_ledger', 'order/exp_manager_ledger/:id', 'order/customer/gm/ledger/:id', 'order/sub_distributor_ledger', 'order/single-shop/sale-and-recovery', 'order/vendor_ledger'];
-    for (const path of inEntity) router.get(`${API_PREFIX}${path}`, (req) => ledgerPage(req, false));
-    for (const path of ['report/bank_account_ledger', 'report/bank_account_ledger/login_cashier', 'report/bank_account_ledger/cashier']) {
-      router.get(`${API_PREFIX}${path}`, (req) => ledgerPage(req, true));
-    }
-  },
-});
+/**
+ * Every party's and account's ledger of `count` entries, by the paths each role asks. The
+ * entries are made once, on the first request (a large ledger is for the ledger benchmark).
+ */
+export function ledgersAreaOf(count: number) {
+  let made: EntryJson[] | undefined;
+  const entries = () => (made ??= seedLedgerEntries(count));
+  return defineArea({
+    name: 'ledgers',
+    routes: (router) => {
+      const inEntity = ['order/customer_ledger', 'order/exp_manager_ledger/:id', 'order/customer/gm/ledger/:id', 'order/sub_distributor_ledger', 'order/single-shop/sale-and-recovery', 'order/vendor_ledger'];
+      for (const path of inEntity) router.get(`${API_PREFIX}${path}`, (req) => ledgerPage(entries(), req, false));
+      for (const path of ['report/bank_account_ledger', 'report/bank_account_ledger/login_cashier', 'report/bank_account_ledger/cashier']) {
+        router.get(`${API_PREFIX}${path}`, (req) => ledgerPage(entries(), req, true));
+      }
+    },
+  });
+}
+
+export const ledgersArea = ledgersAreaOf(DEMO_LEDGER_ENTRIES);

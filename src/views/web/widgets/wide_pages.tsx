@@ -2,6 +2,7 @@
 // load lazily, so each wide page's code arrives when it is first opened. Pages of business
 // areas that are not built yet open the shared PageNotBuilt view.
 
+import { printError } from '../../../platform/console';
 import { definePage, type PageEntry, type PageOptions } from '../../../platform/navigation/page_table';
 import {
   ForbiddenPage,
@@ -12,10 +13,10 @@ import {
   productIdArgument,
   recordValue,
   stub,
-  type ValuesRule,
 } from '../../../utils/page_stubs';
 import type { CategoryModel } from '../../../models/catalog';
 import type { Customer } from '../../../models/customer';
+import type { Product } from '../../../models/product';
 import { ExpenseHead } from '../../../models/expense';
 import type { HoldingStock } from '../../../models/holding_stock';
 import type { PurchaseOrder } from '../../../models/purchase_order';
@@ -307,11 +308,41 @@ function rawPurchaseOrdersValues(argument: unknown): { rawItemId: number; rawIte
   return isWholeNumber(id) && isText(name) ? { rawItemId: id, rawItemName: name } : null;
 }
 
-const bundleAvailabilityValues: ValuesRule = (argument) =>
-  Array.isArray(argument) && isWholeNumber(argument[0]) && isText(argument[1]) && typeof argument[2] === 'number'
-    ? { productId: argument[0], productName: argument[1], quantity: argument[2] }
-    : null;
+/**
+ * The product's id and name and the cartons to check; a missing element takes its default,
+ * and one of another kind is reported and ends the reading, the elements before it kept.
+ */
+export function bundleAvailabilityProps(argument: unknown): { productId: number; productName: string; quantity: number } | null {
+  if (!Array.isArray(argument)) return null;
+  const props = { productId: 0, productName: '', quantity: 0 };
+  const [id, name, cartons] = argument as unknown[];
+  try {
+    if (id !== null && id !== undefined) props.productId = wholeNumberOf(id, 'product id');
+    if (name !== null && name !== undefined) {
+      if (!isText(name)) throw new TypeError('The product name is no text');
+      props.productName = name;
+    }
+    if (cartons !== null && cartons !== undefined) {
+      if (typeof cartons !== 'number' || !Number.isFinite(cartons)) throw new TypeError('The cartons are no number');
+      props.quantity = cartons;
+    }
+  } catch (error) {
+    printError(error);
+  }
+  return props;
+}
 
+function wholeNumberOf(value: unknown, what: string): number {
+  if (!isWholeNumber(value)) throw new TypeError(`The ${what} is no whole number`);
+  return value;
+}
+
+/** The product whose bundle is shown: a product record with its id and name. */
+function bundleProductProps(argument: unknown): { product: Product } | null {
+  if (typeof argument !== 'object' || argument === null) return null;
+  const { id, name } = argument as Partial<Record<keyof Product, unknown>>;
+  return isWholeNumber(id) && isText(name) ? { product: argument as Product } : null;
+}
 
 const ProductFormNew = lazyPage(() => import('../screens/catalog/products/product_form_new').then((m) => m.ProductFormNew));
 const UpdateProductInfoForm = lazyPage(() => import('../screens/catalog/products/update_product_info_form').then((m) => m.UpdateProductInfoForm));
@@ -510,6 +541,8 @@ const CategoriesListScreen = lazyPage(() => import('../screens/catalog/categorie
 const RawItemForm = lazyPage(() => import('../screens/production/raw_items/raw_item_form').then((m) => m.RawItemForm));
 const UpdateRawItemForm = lazyPage(() => import('../screens/production/raw_items/update_raw_item_form').then((m) => m.UpdateRawItemForm));
 const RawItemListWeb = lazyPage(() => import('../screens/production/raw_items/raw_item_list_web').then((m) => m.RawItemListWeb));
+const ProductBundleDetailWeb = lazyPage(() => import('../screens/production/raw_items/product_bundle_detail_web').then((m) => m.ProductBundleDetailWeb));
+const ProductBundleAvailabilityScreen = lazyPage(() => import('../screens/production/raw_items/product_bundle_availability_screen').then((m) => m.ProductBundleAvailabilityScreen));
 const RawCategoriesListScreen = lazyPage(() => import('../screens/catalog/categories/raw_categories_list_screen').then((m) => m.RawCategoriesListScreen));
 const CategoryForm = lazyPage(() => import('../screens/catalog/categories/category_form').then((m) => m.CategoryForm));
 const AttributesListScreen = lazyPage(() => import('../screens/catalog/attributes/attributes_list_screen').then((m) => m.AttributesListScreen));
@@ -682,7 +715,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.allUsersAttendanceListWeb, AllUsersAttendanceListWeb, open),
   definePage(WidePlainPageNames.currencyListWeb, CurrencyListWeb, open),
   definePage(WidePlainPageNames.subDistributors, SdListWeb, open),
-  stub(WidePlainPageNames.productBundleDetail, open, 'ProductBundleDetailWeb', recordValue('product')),
+  definePage(WidePlainPageNames.productBundleDetail, ProductBundleDetailWeb, { ...open, argument: bundleProductProps, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.updateRawItemForm, UpdateRawItemForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.updateProductInfoForm, UpdateProductInfoForm, { ...open, argument: optionalProductId, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.pettyCashRequestForm, PettyCashRequestForm),
@@ -787,7 +820,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.vendorDebitNoteForm, VendorDebitNoteForm, open),
   definePage(WidePlainPageNames.vendorDebitNotes, VendorDebitNotes, open),
   definePage(WidePlainPageNames.vendorDebitNoteView, VendorDebitNoteViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.productBundleAvailability, open, 'ProductBundleAvailabilityScreen', bundleAvailabilityValues),
+  definePage(WidePlainPageNames.productBundleAvailability, ProductBundleAvailabilityScreen, { ...open, argument: bundleAvailabilityProps, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.storeInchargeWarehousesForm, StoreManagerWarehouseForm, { ...open, argument: storeInchargeArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.storeInchargeWarehouses, StoreInchargeWarehouseList, open),
   definePage(WidePlainPageNames.storeInchargeFinishDispatches, StoreInChargeFinishDispatchListWeb, {

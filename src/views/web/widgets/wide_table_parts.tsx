@@ -1,10 +1,13 @@
 // Pieces the wide order and dispatch tables and sheets share: the page-number bar with the
-// total under a table, and the scrolled view, layout, frame and absolutely placed cell of a
-// large sheet.
+// total under a table, the scrolled view, layout, frame and absolutely placed cell of a
+// large sheet, and the paged list that draws only the rows in view.
 
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import Pagination from '@mui/material/Pagination';
-import { useCallback, useState, type ReactNode, type UIEvent } from 'react';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode, type UIEvent } from 'react';
+import { argbToCss } from '@/utils/app_colors';
 import { Utilities } from '@/utils/utilities';
 import { TotalCountWidget } from '@/views/web/screens/widgets/custom_widgets';
 
@@ -146,5 +149,162 @@ export function SheetCell({
     >
       {children}
     </Box>
+  );
+}
+
+/** Rows drawn beyond each edge of the view, so a quick scroll shows no blank band. */
+export const OVERSCAN_ROWS = 20;
+
+/** The first and last index of the rows a list draws for `view`: those in it and `OVERSCAN_ROWS` each side. */
+export function drawnRange(view: { top: number; height: number }, rowHeight: number, count: number): readonly [number, number] {
+  const [first, last] = visibleRange(view.top, view.height, rowHeight, count);
+  if (last < first) return [first, last];
+  return [Math.max(0, first - OVERSCAN_ROWS), Math.min(count - 1, last + OVERSCAN_ROWS)];
+}
+
+/**
+ * A list of rows of one height that loads page by page. Only the rows in view and a few
+ * around them are drawn; the rest stand as empty space of their height, so the scroll bar
+ * and the end of the scroll are those of the whole list. Reaching the bottom asks for more,
+ * as do rows that do not fill the view, since such a list cannot scroll. Each row is a plain
+ * `li` styled by the list (`rowsSx` styles what `renderRow` draws), so drawing a row costs
+ * no style work of its own.
+ */
+export function WindowedPagedList<Row>({
+  label,
+  rows,
+  rowHeight,
+  rowKey,
+  renderRow,
+  rowsSx,
+  onLoadMore,
+  isLoading,
+  hasMore,
+  trailing,
+}: {
+  label: string;
+  rows: readonly Row[];
+  rowHeight: number;
+  rowKey: (row: Row, index: number) => Key;
+  renderRow: (row: Row, index: number) => ReactNode;
+  rowsSx?: SxProps<Theme>;
+  onLoadMore: () => void;
+  isLoading: boolean;
+  hasMore: boolean;
+  /** Drawn after the last row. */
+  trailing?: ReactNode;
+}) {
+  const { view, measure, onScroll } = useSheetView();
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      scroller.current = element;
+      measure(element);
+    },
+    [measure],
+  );
+  // Set here at once so a second bottom event cannot ask again before the page answers.
+  const [asked, setAsked] = useState(false);
+  const [lastLoading, setLastLoading] = useState(isLoading);
+  if (lastLoading !== isLoading) {
+    setLastLoading(isLoading);
+    if (!isLoading) setAsked(false);
+  }
+  const loading = isLoading || asked;
+
+  const latest = useRef({ loading, hasMore, onLoadMore });
+  useEffect(() => {
+    latest.current = { loading, hasMore, onLoadMore };
+  });
+
+  const askIfAtBottom = () => {
+    const element = scroller.current;
+    if (!element) return;
+    const atBottom = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+    if (!atBottom || latest.current.loading || !latest.current.hasMore) return;
+    latest.current.loading = true;
+    setAsked(true);
+    latest.current.onLoadMore();
+  };
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (element && element.scrollHeight <= element.clientHeight) askIfAtBottom();
+  });
+
+  const [first, last] = drawnRange(view, rowHeight, rows.length);
+  const drawn = rows.slice(first, last + 1);
+  // The space of the rows not drawn is set on the element, not through `sx`: a style rule
+  // per scroll offset would pile up in the page's style sheet.
+  const list = useRef<HTMLUListElement | null>(null);
+  useLayoutEffect(() => {
+    if (!list.current) return;
+    list.current.style.paddingTop = `${first * rowHeight}px`;
+    list.current.style.paddingBottom = `${(rows.length - 1 - last) * rowHeight}px`;
+  });
+
+  return (
+    <Box
+      ref={attach}
+      onScroll={(event: UIEvent<HTMLDivElement>) => {
+        onScroll(event);
+        askIfAtBottom();
+      }}
+      sx={{ overflowY: 'auto', height: '100%', maxHeight: '100%' }}
+      data-testid="paged-scroll"
+    >
+      <Box
+        component="ul"
+        ref={list}
+        aria-label={label}
+        sx={[{ m: 0, p: 0, '& > li': { listStyle: 'none', height: rowHeight, boxSizing: 'border-box', overflow: 'hidden' } }, ...(Array.isArray(rowsSx) ? rowsSx : [rowsSx])]}
+      >
+        {drawn.map((row, i) => (
+          <li key={rowKey(row, first + i)} aria-posinset={first + i + 1} aria-setsize={hasMore ? -1 : rows.length}>
+            {renderRow(row, first + i)}
+          </li>
+        ))}
+      </Box>
+      {trailing}
+      {loading && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: '8px' }}>
+          <CircularProgress />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** The height of a `WideListRow`, its divider included. */
+export const WIDE_LIST_ROW_HEIGHT = 40;
+
+/** The styles of `WideListRow`s in a `WindowedPagedList`: cells at their relative widths, each on one line, a divider under each row. */
+export function wideListRowsSx(flexes: readonly number[]): SxProps<Theme> {
+  return {
+    '& > li > div': {
+      display: 'grid',
+      gridTemplateColumns: flexes.map((flex) => `minmax(0, ${flex}fr)`).join(' '),
+      gap: '8px',
+      alignItems: 'center',
+      height: '100%',
+      boxSizing: 'border-box',
+      px: '8px',
+      borderBottom: `0.1px solid ${argbToCss(0xde000000)}`,
+      cursor: 'pointer',
+    },
+    '& > li > div > span': { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+  };
+}
+
+/** One row of a wide list, styled by `wideListRowsSx`: its cells (the whole text on hover). */
+export function WideListRow({ cells, onTap }: { cells: readonly string[]; onTap: () => void }) {
+  return (
+    <div onClick={onTap}>
+      {cells.map((text, cell) => (
+        <span key={cell} title={text}>
+          {text}
+        </span>
+      ))}
+    </div>
   );
 }

@@ -1,30 +1,14 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
 import type { Shop } from '@/models/shop';
-import type { User } from '@/models/user';
-import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
-import { useOnOpen } from '@/platform/use_on_open';
-import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
-import { debouncer } from '@/utils/debouncer';
+import { useViewModel } from '@/platform/view_model_registry';
 import { doubleToString } from '@/utils/extentions/num_extentions';
-import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { Utilities } from '@/utils/utilities';
 import { SHOPS_WEB_PAGE_SIZE, ShopListViewModel } from '@/view_models/shop_list_view_model';
-import { UsersViewModel } from '@/view_models/users_view_model';
 import { CatalogCells, CatalogTable, type CatalogColumn } from '@/views/web/screens/catalog/catalog_table';
-import { SearchFieldHeaderWeb } from '@/views/web/screens/widgets/text_fields/search_field_header_web';
 import { CustomCircleImageWeb } from '@/views/web/widgets/containers/custom_circle_image_web';
-import {
-  findPartyUsers,
-  partyFilterCount,
-  partyFilterTexts,
-  PartyFiltersWeb,
-  type PartyFilterIds,
-  type PartyRole,
-} from '@/views/web/widgets/filters/party_filters_web';
-import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
-import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
+import { usePartyFilteredList } from '@/views/web/widgets/filters/party_filtered_list';
+import type { PartyFilterIds, PartyRole } from '@/views/web/widgets/filters/party_filters_web';
 
 const ROLES: readonly PartyRole[] = ['rsm', 'asm', 'sd', 'dsf'];
 
@@ -59,67 +43,19 @@ function Party({ image, name, medium = false }: { image: string | undefined; nam
 
 /** The DSF shops, twenty a page, with their DSF, sub-distributor, ASM, RSM and balance. */
 export function ShopsListWeb() {
-  const context = useBuildContext();
   const viewModel = useViewModel(ShopListViewModel);
-  const usersViewModel = useReadViewModel(UsersViewModel);
-  const [page, setPage] = useState(1);
-  const [count, setCount] = useState(0);
-  const filters = useRef<PartyFilterIds>({ rsm: 0, asm: 0, sd: 0, dsf: 0 });
-  const searchText = useRef('');
-  const [texts] = useState(() => partyFilterTexts(ROLES));
-  const held = useRef<Partial<Record<PartyRole, readonly User[]>>>({});
-
-  const load = (at: number, search = searchText.current) => void viewModel.getShopsWeb(shopsPageQuery(at, search, filters.current)).catch(printError);
-
-  useOnOpen(() => {
-    load(1);
-    for (const role of ['asm', 'rsm', 'sd', 'dsf'] as const) {
-      findPartyUsers(usersViewModel, role, '').then((users) => (held.current[role] = users), printError);
-    }
+  const load = (at: number, search: string, ids: PartyFilterIds) =>
+    void viewModel.getShopsWeb(shopsPageQuery(at, search, ids)).catch(printError);
+  const { page, goTo, titleBar } = usePartyFilteredList({
+    title: ' Shops List',
+    roles: ROLES,
+    firstLoad: () => load(1, '', {}),
+    load,
   });
-  useEffect(() => () => debouncer.cancel(), []);
-
-  const goTo = (at: number) => {
-    setPage(at);
-    load(at);
-  };
-
-  const openFilters = () =>
-    MyAlertDialog.showAlertDialog(context, () => (
-      <PartyFiltersWeb
-        roles={ROLES}
-        texts={texts}
-        held={held.current}
-        onChange={(role, id) => {
-          filters.current[role] = id;
-          setCount(partyFilterCount(filters.current));
-        }}
-        onSearch={() => goTo(1)}
-      />
-    ));
 
   return (
     <Box sx={{ p: '10px' }}>
-      <WebPageTitle
-        title=" Shops List"
-        trailing={<ListsTopFilterButton onPressed={openFilters} filtersCount={count} />}
-        searchField={
-          <SearchFieldHeaderWeb
-            hint="Search by Name"
-            width={450}
-            onChanged={(text) =>
-              debouncer.run(() => {
-                searchText.current = text;
-                goTo(1);
-              })
-            }
-            onClear={() => {
-              searchText.current = '';
-              load(page, '');
-            }}
-          />
-        }
-      />
+      {titleBar}
       <CatalogTable
         label="shops"
         columns={COLUMNS}

@@ -21,13 +21,14 @@ import { SearchFieldHeaderWeb } from '@/views/web/screens/widgets/text_fields/se
 import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
 import { CustomOverLayEntryWeb } from '@/views/web/widgets/dialogs/custom_overlay_entry_web';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
-import { WebPaginationWithScroll } from '@/views/web/widgets/pagination/web_pagination_with_scroll';
 import { TenurePickerWeb } from '@/views/web/widgets/pickers/tenure_picker_web';
+import { WIDE_LIST_ROW_HEIGHT, WideListRow, wideListRowsSx, WindowedPagedList } from '@/views/web/widgets/wide_table_parts';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 import { WideStateBox } from './wide_ledger_frame';
 
 const COLUMNS = [['Name', 3], ['Outstanding', 2], ['Sale', 2], ['Recovery', 2]] as const;
+const ROWS_SX = wideListRowsSx(COLUMNS.map(([, flex]) => flex));
 
 interface Period {
   readonly startDate: string;
@@ -37,6 +38,7 @@ interface Period {
 /**
  * Every customer's balance, sale and recovery of a period on a "Local" and an "Export" tab,
  * searched by name, with the period's totals per currency beside; a row opens the ledger.
+ * Only the rows in view are drawn.
  */
 export function CustomersOutstandingList() {
   const context = useBuildContext();
@@ -135,25 +137,23 @@ export function CustomersOutstandingList() {
                   rows.length === 0 ? (
                     <DataNotFoundWeb message="Data not found..." />
                   ) : (
-                    <WebPaginationWithScroll
+                    <WindowedPagedList
+                      label="customers"
+                      rows={rows}
+                      rowHeight={WIDE_LIST_ROW_HEIGHT}
+                      rowsSx={ROWS_SX}
+                      rowKey={(row, index) => `${row.id}-${index}`}
+                      renderRow={(row) => (
+                        <WideListRow
+                          cells={[row.name, Utilities.formatNumAmount(row.receivable), Utilities.formatNumAmount(row.sale), Utilities.formatNumAmount(row.recovery)]}
+                          onTap={() => void pushWideNamed(context, WidePlainPageNames.customerLedgerWeb, [row.id, row.name])}
+                        />
+                      )}
                       onLoadMore={loadMore}
                       isLoading={exportTab ? viewModel.isLoadingMoreExport : viewModel.isLoadingMore}
                       hasMore={exportTab ? !viewModel.isLastPageExport : !viewModel.isLastPage}
-                    >
-                      <Box component="ul" aria-label="customers" sx={{ m: 0, p: 0 }}>
-                        {rows.map((row, index) => (
-                          <Box component="li" key={`${row.id}-${index}`} onClick={() => void pushWideNamed(context, WidePlainPageNames.customerLedgerWeb, [row.id, row.name])} sx={{ listStyle: 'none', cursor: 'pointer' }}>
-                            <Box sx={{ display: 'flex', gap: '8px', p: '8px' }}>
-                              {[row.name, Utilities.formatNumAmount(row.receivable), Utilities.formatNumAmount(row.sale), Utilities.formatNumAmount(row.recovery)].map((text, cell) => (
-                                <Box key={COLUMNS[cell][0]} sx={{ flex: COLUMNS[cell][1], minWidth: 0 }}>{text}</Box>
-                              ))}
-                            </Box>
-                            <HorizontalListDivider />
-                          </Box>
-                        ))}
-                      </Box>
-                      <Box sx={{ height: 20 }} />
-                    </WebPaginationWithScroll>
+                      trailing={<Box sx={{ height: 20 }} />}
+                    />
                   )
                 }
               </WideStateBox>

@@ -19,13 +19,14 @@ import { SearchFieldHeaderWeb } from '@/views/web/screens/widgets/text_fields/se
 import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
 import { CustomOverLayEntryWeb } from '@/views/web/widgets/dialogs/custom_overlay_entry_web';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
-import { WebPaginationWithScroll } from '@/views/web/widgets/pagination/web_pagination_with_scroll';
 import { TenurePickerWeb } from '@/views/web/widgets/pickers/tenure_picker_web';
+import { WIDE_LIST_ROW_HEIGHT, WideListRow, wideListRowsSx, WindowedPagedList } from '@/views/web/widgets/wide_table_parts';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 import { WideStateBox } from './wide_ledger_frame';
 
 const COLUMNS = [['Name', 1.5], ['Outstanding', 1], ['Purchase', 1], ['Payment', 1], ['Debit Note', 1], ['Purchase Return', 1]] as const;
+const ROWS_SX = wideListRowsSx(COLUMNS.map(([, flex]) => flex));
 
 export interface VendorListFilters {
   readonly startDate: string;
@@ -48,7 +49,7 @@ export function vendorListParams(filters: VendorListFilters): QueryMap {
   };
 }
 
-/** Every vendor of a period, sorted and searched by the server, with the period's totals beside. */
+/** Every vendor of a period, sorted and searched by the server, with the period's totals beside; only the rows in view are drawn. */
 export function VendorsOutStandingListWeb() {
   const context = useBuildContext();
   const viewModel = useViewModel(SaleRecoveryViewModel);
@@ -119,20 +120,22 @@ export function VendorsOutStandingListWeb() {
                   rows.length === 0 ? (
                     <DataNotFoundWeb message="Data not found..." />
                   ) : (
-                    <WebPaginationWithScroll onLoadMore={() => undefined} isLoading={false} hasMore={false}>
-                      <Box component="ul" aria-label="vendors" sx={{ m: 0, p: 0 }}>
-                        {rows.map((row) => (
-                          <Box component="li" key={row.id} onClick={() => void pushWideNamed(context, WidePlainPageNames.vendorLedgerWeb, [row.id, row.name])} sx={{ listStyle: 'none', cursor: 'pointer' }}>
-                            <Box sx={{ display: 'flex', gap: '8px', p: '8px' }}>
-                              {[row.name, ...[row.payable, row.purchase, row.payment, row.debitNote, row.purchaseReturn].map((amount) => Utilities.formatNumAmount(amount))].map((text, cell) => (
-                                <Box key={COLUMNS[cell][0]} sx={{ flex: COLUMNS[cell][1], minWidth: 0 }}>{text}</Box>
-                              ))}
-                            </Box>
-                            <HorizontalListDivider />
-                          </Box>
-                        ))}
-                      </Box>
-                    </WebPaginationWithScroll>
+                    <WindowedPagedList
+                      label="vendors"
+                      rows={rows}
+                      rowHeight={WIDE_LIST_ROW_HEIGHT}
+                      rowsSx={ROWS_SX}
+                      rowKey={(row) => row.id}
+                      renderRow={(row) => (
+                        <WideListRow
+                          cells={[row.name, ...[row.payable, row.purchase, row.payment, row.debitNote, row.purchaseReturn].map((amount) => Utilities.formatNumAmount(amount))]}
+                          onTap={() => void pushWideNamed(context, WidePlainPageNames.vendorLedgerWeb, [row.id, row.name])}
+                        />
+                      )}
+                      onLoadMore={() => undefined}
+                      isLoading={false}
+                      hasMore={false}
+                    />
                   )
                 }
               </WideStateBox>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import type { LedgerDetail } from '@/models/ledger';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -15,8 +15,8 @@ import { ExportExcelButton, HorizontalListDivider, TableColumnHeadingText } from
 import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
 import { CustomOverLayEntryWeb } from '@/views/web/widgets/dialogs/custom_overlay_entry_web';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
-import { WebPaginationWithScroll } from '@/views/web/widgets/pagination/web_pagination_with_scroll';
 import { TenurePickerWeb } from '@/views/web/widgets/pickers/tenure_picker_web';
+import { WIDE_LIST_ROW_HEIGHT, WideListRow, wideListRowsSx, WindowedPagedList } from '@/views/web/widgets/wide_table_parts';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 
@@ -46,7 +46,7 @@ export function WideStateBox({ status, children }: { status: ResponseStatus; chi
 
 /**
  * A wide ledger page: the period in a floating panel, the entries 30 a page as the table
- * scrolls with their running balance, a tap opening the entry's document, a summary and the
+ * scrolls with their running balance (only the rows in view drawn), a tap opening the entry's document, a summary and the
  * spreadsheet of the whole period. "Search" starts the new period from its first page; a
  * page of the period replaced is dropped.
  */
@@ -108,33 +108,27 @@ export function WideLedgerFrame({
   const exportExcel = exportLedger && (() => void runWithLoader(context, 'Loading...', () => exportLedger(viewModel, period)));
 
   const lines = viewModel.ledger.ledger;
+  const derivedBalance = viewModel.getDerivedBalance();
+  // Worked out once per page that arrives, not on every scroll.
+  const running = useMemo(() => balances(derivedBalance, lines), [balances, derivedBalance, lines]);
   const response = viewModel.apiResponse;
   const status = response.status === ResponseStatus.LOADING && viewModel.isLoadingMore ? ResponseStatus.COMPLETED : response.status;
-  const row = (line: LedgerDetail, balance: number, index: number) => {
-    const texts = cells(line, balance);
-    return (
-      <Box component="li" key={`${line.id}-${index}`} onClick={() => onTap(line, context)} sx={{ listStyle: 'none', cursor: 'pointer' }}>
-        <Box sx={{ display: 'flex', gap: '8px', p: '8px' }}>
-          {columns.map(([heading, flex], cell) => (
-            <Box key={heading} sx={{ flex, minWidth: 0 }}>
-              {texts[cell]}
-            </Box>
-          ))}
-        </Box>
-        <HorizontalListDivider />
-      </Box>
-    );
-  };
+  const rowsSx = useMemo(() => wideListRowsSx(columns.map(([, flex]) => flex)), [columns]);
   const table = () => {
     if (lines.length === 0 && emptyText !== undefined) return <DataNotFoundWeb message={emptyText} />;
-    const running = balances(viewModel.getDerivedBalance(), lines);
     return (
-      <WebPaginationWithScroll onLoadMore={() => void viewModel.loadMoreLedger().catch(printError)} isLoading={viewModel.isLoadingMore} hasMore={!viewModel.isLastPage}>
-        <Box component="ul" aria-label="ledger entries" sx={{ m: 0, p: 0 }}>
-          {lines.map((line, index) => row(line, running[index], index))}
-        </Box>
-        {trailingStrip && <Box sx={{ height: 20 }} />}
-      </WebPaginationWithScroll>
+      <WindowedPagedList
+        label="ledger entries"
+        rows={lines}
+        rowHeight={WIDE_LIST_ROW_HEIGHT}
+        rowKey={(line, index) => `${line.id}-${index}`}
+        rowsSx={rowsSx}
+        renderRow={(line, index) => <WideListRow cells={cells(line, running[index])} onTap={() => onTap(line, context)} />}
+        onLoadMore={() => void viewModel.loadMoreLedger().catch(printError)}
+        isLoading={viewModel.isLoadingMore}
+        hasMore={!viewModel.isLastPage}
+        trailing={trailingStrip && <Box sx={{ height: 20 }} />}
+      />
     );
   };
 

@@ -1,33 +1,18 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
 import type { SubDistributor } from '@/models/sub_distributor';
-import type { User } from '@/models/user';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
-import { useOnOpen } from '@/platform/use_on_open';
-import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
-import { debouncer } from '@/utils/debouncer';
+import { useViewModel } from '@/platform/view_model_registry';
 import { doubleToString } from '@/utils/extentions/num_extentions';
-import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { pushWideNamed } from '@/utils/page_navigation';
 import { Utilities } from '@/utils/utilities';
 import { WidePlainPageNames } from '@/utils/wide_page_names';
 import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
-import { UsersViewModel } from '@/view_models/users_view_model';
 import { CatalogCells, CatalogTable, type CatalogColumn } from '@/views/web/screens/catalog/catalog_table';
-import { SearchFieldHeaderWeb } from '@/views/web/screens/widgets/text_fields/search_field_header_web';
 import { CustomCircleImageWeb } from '@/views/web/widgets/containers/custom_circle_image_web';
-import {
-  findPartyUsers,
-  partyFilterCount,
-  partyFilterTexts,
-  PartyFiltersWeb,
-  type PartyFilterIds,
-  type PartyRole,
-} from '@/views/web/widgets/filters/party_filters_web';
-import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { usePartyFilteredList } from '@/views/web/widgets/filters/party_filtered_list';
+import type { PartyRole } from '@/views/web/widgets/filters/party_filters_web';
 import { always, RowPopupMenu } from '@/views/widgets/row_popup_menu';
-import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 
 const PAGE_SIZE = 12;
 const ROLES: readonly PartyRole[] = ['rsm', 'asm'];
@@ -46,67 +31,18 @@ const COLUMNS: readonly CatalogColumn[] = [
 export function SdListWeb() {
   const context = useBuildContext();
   const viewModel = useViewModel(SubDistributorViewModel);
-  const usersViewModel = useReadViewModel(UsersViewModel);
-  const [page, setPage] = useState(1);
-  const [count, setCount] = useState(0);
-  const filters = useRef<PartyFilterIds>({ rsm: 0, asm: 0 });
-  const searchText = useRef('');
-  const [texts] = useState(() => partyFilterTexts(ROLES));
-  const held = useRef<Partial<Record<PartyRole, readonly User[]>>>({});
-
-  const load = (at: number) => {
-    const { asm = 0, rsm = 0 } = filters.current;
-    void viewModel.getSdsWeb(Utilities.getUrlParamsSubDistributorWeb(searchText.current, at, asm, rsm)).catch(printError);
-  };
-
-  useOnOpen(() => {
+  const { page, goTo, titleBar } = usePartyFilteredList({
+    title: 'Sub-distributors List',
+    roles: ROLES,
     // The first page goes without a search key or filters.
-    void viewModel.getSdsWeb(Utilities.getUrlParams(1, PAGE_SIZE)).catch(printError);
-    for (const role of ROLES) findPartyUsers(usersViewModel, role, '').then((users) => (held.current[role] = users), printError);
+    firstLoad: () => void viewModel.getSdsWeb(Utilities.getUrlParams(1, PAGE_SIZE)).catch(printError),
+    load: (at, search, { asm = 0, rsm = 0 }) =>
+      void viewModel.getSdsWeb(Utilities.getUrlParamsSubDistributorWeb(search, at, asm, rsm)).catch(printError),
   });
-  useEffect(() => () => debouncer.cancel(), []);
-
-  const goTo = (at: number) => {
-    setPage(at);
-    load(at);
-  };
-
-  const openFilters = () =>
-    MyAlertDialog.showAlertDialog(context, () => (
-      <PartyFiltersWeb
-        roles={ROLES}
-        texts={texts}
-        held={held.current}
-        onChange={(role, id) => {
-          filters.current[role] = id;
-          setCount(partyFilterCount(filters.current));
-        }}
-        onSearch={() => goTo(1)}
-      />
-    ));
 
   return (
     <Box sx={{ p: '10px' }}>
-      <WebPageTitle
-        title="Sub-distributors List"
-        trailing={<ListsTopFilterButton onPressed={openFilters} filtersCount={count} />}
-        searchField={
-          <SearchFieldHeaderWeb
-            hint="Search by Name"
-            width={450}
-            onChanged={(text) =>
-              debouncer.run(() => {
-                searchText.current = text;
-                goTo(1);
-              })
-            }
-            onClear={() => {
-              searchText.current = '';
-              load(page);
-            }}
-          />
-        }
-      />
+      {titleBar}
       <CatalogTable
         label="sub-distributors"
         columns={COLUMNS}

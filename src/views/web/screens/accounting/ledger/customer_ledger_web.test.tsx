@@ -1,0 +1,68 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { TestHarness } from '@/platform/test_harness';
+import { API_BASE, requests, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { LedgerViewModel } from '@/view_models/ledger_view_model';
+import { OVERSCAN_ROWS, WIDE_LIST_ROW_HEIGHT } from '@/views/web/widgets/wide_table_parts';
+import { safeFileName } from '@/utils/platform_specific_imports/save_and_share_file';
+import { CustomerLedgerWeb } from './customer_ledger_web';
+import { wideLedgerFileName } from './wide_ledger_frame';
+
+useApiServer();
+
+const ENTRIES = 10_000;
+
+/** A customer's period of 10,000 sales of 10 each, all in the first page's answer; later pages are empty. */
+function answerLargeLedger(): void {
+  const ledger = Array.from({ length: ENTRIES }, (_, i) => ({ id: i + 1, date: '2024-03-05', transaction_type: 1, description: `Entry ${i + 1}`, sale: 10 }));
+  server.use(
+    http.get(`${API_BASE}order/customer_ledger`, ({ request }) => {
+      const page = new URL(request.url).searchParams.get('page');
+      requests.push({ method: 'GET', path: 'order/customer_ledger', query: { page: page ?? '' }, headers: request.headers, bodyText: '', body: undefined });
+      return HttpResponse.json({ entity: { derived_balance: 1000, opening_balance: 1000, total_count: ENTRIES, ledger: page === '1' ? ledger : [] } });
+    }),
+  );
+}
+
+const entryTexts = (row: HTMLElement) => [...row.querySelectorAll('[title]')].map((cell) => cell.textContent);
+
+describe('CustomerLedgerWeb', () => {
+  it('draws only a window of a 10,000-entry ledger, with the running balance and the place in the whole list of each row', async () => {
+    signInAs(ROLE.accountant);
+    answerLargeLedger();
+    render(
+      <TestHarness registrations={[LedgerViewModel.key]}>
+        <CustomerLedgerWeb customerId={7} customerName="North Star" />
+      </TestHarness>,
+    );
+    const list = await screen.findByRole('list', { name: 'ledger entries' });
+    // The second page comes back empty: the whole period is loaded.
+    await waitFor(() => expect(requests.map((r) => r.query.page)).toEqual(['1', '2']));
+    const rows = () => within(list).getAllByRole('listitem');
+    expect(rows().length).toBeLessThan(100);
+    expect(rows()[0]).toHaveAttribute('aria-posinset', '1');
+    expect(rows()[0]).toHaveAttribute('aria-setsize', String(ENTRIES));
+    expect(entryTexts(rows()[0])).toEqual(['05 Mar, 24', 'Sale', 'Entry 1', '10.0', '0.0', '1010.0']);
+    expect(screen.getByRole('group', { name: 'ledger summary' })).toHaveTextContent('1,000');
+
+    // Scrolled to the middle: the rows there are drawn, those above stand as space of their height.
+    const middle = 5000;
+    fireEvent.scroll(screen.getByTestId('paged-scroll'), { target: { scrollTop: middle * WIDE_LIST_ROW_HEIGHT } });
+    const first = middle - OVERSCAN_ROWS;
+    expect(rows()[0]).toHaveAttribute('aria-posinset', String(first + 1));
+    expect(rows().length).toBeLessThan(100);
+    expect(list).toHaveStyle({ paddingTop: `${first * WIDE_LIST_ROW_HEIGHT}px` });
+    const shown = rows().find((row) => row.getAttribute('aria-posinset') === String(middle + 1));
+    expect(entryTexts(shown!)).toEqual(['05 Mar, 24', 'Sale', `Entry ${middle + 1}`, '10.0', '0.0', `${1000 + (middle + 1) * 10}.0`]);
+  });
+});
+
+describe('wideLedgerFileName', () => {
+  it.each([
+    [{ startDate: '2024-03-01', endDate: '2024-03-31' }, 'From-01 March, 2024-To-31 March, 2024', 'From-01March2024-To-31March2024.xlsx'],
+    [{ startDate: '2024-12-05', endDate: '2025-01-04' }, 'From-05 December, 2024-To-04 January, 2025', 'From-05December2024-To-04January2025.xlsx'],
+  ])('the period %j is named %s, saved as %s', (period, name, saved) => {
+    expect(wideLedgerFileName(period)).toBe(name);
+    expect(safeFileName(`${wideLedgerFileName(period)}.xlsx`)).toBe(saved);
+  });
+});
