@@ -107,11 +107,6 @@ export function firstPageChunkGroups(): CodeSplittingGroup[] {
       },
       debugName: 'dashboards',
       priority: 0,
-      // A module goes where the rule puts it, not with the first dashboard file that reaches
-      // it: a page's own file would otherwise take the shared code it imports, and every other
-      // dashboard using that code would load the page's file too. The rule's files import only
-      // files at least as shared as themselves, so no two of them import each other.
-      includeDependenciesRecursively: false,
     },
   ];
 }
