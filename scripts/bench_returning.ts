@@ -139,6 +139,8 @@ function dashboardUsable([path, layout]: [string, 'phone' | 'wide']): number | f
 interface Visit {
   ms: number;
   requests: number;
+  /** Of them, asked of the back end (its reads and the browser's checks before each). */
+  apiRequests: number;
   bytes: number;
   /** What was asked for, in order (printed with BENCH_RETURNING_LIST=1). */
   urls: string[];
@@ -158,6 +160,7 @@ async function slowReturn(browser: Browser, url: string, layout: 'phone' | 'wide
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     let requests = 0;
+    let apiRequests = 0;
     let bytes = 0;
     let counting = true;
     const urls: string[] = [];
@@ -171,6 +174,7 @@ async function slowReturn(browser: Browser, url: string, layout: 'phone' | 'wide
         return;
       }
       requests++;
+      if (event.request.url.includes(`:${BACKEND_PORT}/`)) apiRequests++;
       urls.push(`${String(Date.now() - start).padStart(6)} ms  ${event.request.url.replace(/^http:\/\/127\.0\.0\.1:\d+/, '')}`);
     });
     cdp.on('Network.loadingFinished', (event: { requestId: string; encodedDataLength: number }) => {
@@ -179,7 +183,7 @@ async function slowReturn(browser: Browser, url: string, layout: 'phone' | 'wide
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(dashboardUsable, [path, layout] as [string, 'phone' | 'wide'], { polling: 'raf', timeout: 90_000 });
     counting = false;
-    return { ms: (await handle.jsonValue()) as number, requests, bytes, urls };
+    return { ms: (await handle.jsonValue()) as number, requests, apiRequests, bytes, urls };
   } finally {
     await context.close();
   }
@@ -239,13 +243,14 @@ export const returningUserBenchmark: Benchmark = {
           }
           const ms = median(visits.map((v) => v.ms));
           const requests = median(visits.map((v) => v.requests));
+          const apiRequests = median(visits.map((v) => v.apiRequests));
           const bytes = median(visits.map((v) => v.bytes));
           const ratio = ms / limitMs(bytes);
           worst = Math.max(worst, ratio);
           mostRequests = Math.max(mostRequests, requests);
           if (process.env.BENCH_RETURNING_LIST === '1') lines.push(...visits[visits.length - 1].urls.map((url) => `    ${url}`));
           lines.push(
-            `${name} ${(ms / 1000).toFixed(1).padStart(5)} s  ${String(requests).padStart(4)} requests  ${(bytes / 1024).toFixed(0).padStart(5)} KB  limit ${(limitMs(bytes) / 1000).toFixed(1)} s  ${ratio.toFixed(2)}x`,
+            `${name} ${(ms / 1000).toFixed(1).padStart(5)} s  ${String(requests).padStart(4)} requests (${String(apiRequests).padStart(2)} to the API)  ${(bytes / 1024).toFixed(0).padStart(5)} KB  limit ${(limitMs(bytes) / 1000).toFixed(1)} s  ${ratio.toFixed(2)}x`,
           );
         }
       }
