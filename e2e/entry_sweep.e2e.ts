@@ -15,9 +15,7 @@ import { blockMapScripts, PHONE, signIn } from './journeys';
  * Pages still shown by the "not built yet" view, by the name that view gives. Only a page whose
  * screen is still to be built may stand here; building it takes its name off the list.
  */
-const PAGE_NOT_BUILT = new Set<string>([
-  'RawItemAvailabilityScreen',
-]);
+const PAGE_NOT_BUILT = new Set<string>([]);
 
 /** Most entries one test opens; a role with more is split over shards so CI keeps its pace. */
 const MAX_PER_SHARD = 30;
@@ -158,6 +156,31 @@ async function openEntry(page: Page, entry: SweepEntry): Promise<void> {
 /** How often a state the sweep waits for is looked at again: often, since most pages settle fast. */
 const POLL = [50];
 
+/** A number as the back end writes decimals ("1018.5000000000"), never as a page shows one. */
+const RAW_DECIMAL = /\d+\.\d{6,}/;
+
+/**
+ * The visible bordered boxes that hold nothing at all (no text, picture, field or chart): a
+ * list drawn without rows and without its empty state. Each is named by its label or class.
+ */
+const emptyBoxes = (page: Page) =>
+  page.locator('body').evaluate((body) => {
+    const filled = 'img, svg, canvas, video, iframe, input, textarea, select, button';
+    // Framed on every side: a divider line is not a box.
+    const bordered = (style: CSSStyleDeclaration) =>
+      ['top', 'right', 'bottom', 'left'].every(
+        (side) => parseFloat(style.getPropertyValue(`border-${side}-width`)) > 0 && style.getPropertyValue(`border-${side}-style`) !== 'none',
+      );
+    return [...body.querySelectorAll<HTMLElement>('div, section, ul')]
+      .filter((box) => {
+        const { width, height } = box.getBoundingClientRect();
+        if (width < 100 || height < 24 || box.innerText.trim() !== '' || box.querySelector(filled)) return false;
+        const style = getComputedStyle(box);
+        return style.visibility !== 'hidden' && style.display !== 'none' && bordered(style);
+      })
+      .map((box) => box.getAttribute('aria-label') ?? box.className.split(' ').find((name) => !name.startsWith('css-')) ?? box.tagName.toLowerCase());
+  });
+
 /** What the opened page shows that it should not; empty when it is a working page. */
 async function pageFaults(page: Page, layout: Layout, watcher: { pending(): number }): Promise<string[]> {
   // Settled: the page's code is in and it shows something (a page still loading its code
@@ -181,7 +204,16 @@ async function pageFaults(page: Page, layout: Layout, watcher: { pending(): numb
   const emptyTables = await page.locator('table:visible').evaluateAll((tables) =>
     (tables as HTMLTableElement[]).filter((table) => table.tBodies.length > 0 && [...table.tBodies].every((body) => body.rows.length === 0)).length,
   );
-  if (emptyTables > 0 && !/data not found|no data|not found/i.test(text)) faults.push('a list shows no rows and no "data not found"');
+  const saysEmpty = /data not found|no data|not found/i.test(text);
+  if (emptyTables > 0 && !saysEmpty) faults.push('a list shows no rows and no "data not found"');
+  // A phone list without rows must say why too, not leave its bordered box blank.
+  if (layout === 'phone' && !saysEmpty) {
+    const blank = await emptyBoxes(page);
+    if (blank.length > 0) faults.push(`an empty box with no "data not found": ${blank.join(', ')}`);
+  }
+  // Amounts go through the amount formatter: the back end's decimal text never shows.
+  const rawAmount = RAW_DECIMAL.exec(text);
+  if (rawAmount) faults.push(`shows an unformatted number: "${rawAmount[0]}"`);
   return faults;
 }
 

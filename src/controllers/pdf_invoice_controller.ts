@@ -2,6 +2,7 @@
 
 import type { DispatchOrderDetail } from '../models/dispatch_order';
 import type { InvoiceOrder } from '../models/invoice_order';
+import { orderCurrencyName } from '../utils/order_currency';
 
 /** Which of the two invoice layouts to print. */
 export enum InvoiceOf {
@@ -52,7 +53,7 @@ export class PdfInvoiceController {
       totalAmount,
       subTotal,
       discount: subTotal - totalAmount,
-      currency: invoice.currency?.name ?? '',
+      currency: orderCurrencyName(invoice),
     };
   }
 
@@ -72,7 +73,7 @@ export class PdfInvoiceController {
       totalAmount,
       subTotal,
       discount: subTotal - totalAmount,
-      currency: invoice.currency?.name ?? '',
+      currency: orderCurrencyName(invoice),
     };
   }
 }

@@ -13,6 +13,7 @@ import {
   readOptionalList,
   readNumber,
   readObject,
+  readList,
   readText,
   storedPictureName,
 } from './json_read';
@@ -126,6 +127,23 @@ export class RawItem {
       )
       .putWhenNonZero('pieces', this.pieces)
       .build();
+  }
+}
+
+/** One warehouse's stock of a raw item, in pieces. */
+export class RawItemWarehouseStock {
+  constructor(
+    readonly warehouseName = '',
+    readonly qty = 0,
+  ) {}
+
+  static fromJson(json: JsonObject): RawItemWarehouseStock {
+    return new RawItemWarehouseStock(readText(json, 'warehouse_name', ''), readNumber(json, 'qty', 0));
+  }
+
+  /** The "warehouses" of a raw item's stock answer; none when the key is absent. */
+  static listOf(entity: JsonObject): RawItemWarehouseStock[] {
+    return readList(entity, 'warehouses', RawItemWarehouseStock.fromJson);
   }
 }
 

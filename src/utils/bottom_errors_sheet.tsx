@@ -59,8 +59,13 @@ export function ErrorSummarySheet({ messages: given }: { messages: readonly stri
 export class BottomErrorsSheet {
   private constructor() {}
 
-  /** Opens the error sheet over a blurred screen; `Navigator.pop` closes it. */
+  /**
+   * Opens the error sheet over a blurred screen; `Navigator.pop` closes it. A page that has
+   * gone opens none: the sheet would cover whatever page shows now (the sign-in page after a
+   * sign-out).
+   */
   static showBottomErrorSheet(context: BuildContext, messages: readonly string[]): Promise<unknown> {
+    if (!context.mounted) return Promise.resolve(undefined);
     try {
       return showModalBottomSheet(context, () => <ErrorSummarySheet messages={messages} />, {
         drawerProps: {

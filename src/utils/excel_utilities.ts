@@ -15,6 +15,7 @@ import { CustomerExtentionFunctions } from './extentions/party_extentions';
 import { doubleToString, NumExtentions } from './extentions/num_extentions';
 import { downloadFile } from './platform_specific_imports/save_and_share_file';
 import { loadOnce } from './load_once';
+import { orderCurrencyName } from './order_currency';
 
 type ExcelJs = typeof import('exceljs');
 
@@ -324,7 +325,7 @@ export class ExcelUtilities {
     const range = (address: string) => ExcelRangeExtensions.of(sheet, address);
     const lines: readonly DispatchOrderDetail[] = invoice.dispatchOrder?.dispatchDetails ?? [];
     const n = lines.length;
-    const currency = invoice.currency?.name ?? '';
+    const currency = orderCurrencyName(invoice);
     const customer = invoice.customer;
     const user = customer?.user;
 

@@ -6,7 +6,9 @@ import { setAndroidPlatformForTests } from '../platform/platform';
 import { TestHarness } from '../platform/test_harness';
 import { BadRequestException, FetchDataException } from './app_exception';
 import { AppToaster } from './messages';
+import { BottomErrorsSheet } from './bottom_errors_sheet';
 import { runWithLoader } from './run_with_loader';
+import { Session } from './session';
 
 const contexts: Record<'home' | 'form', BuildContext[]> = { home: [], form: [] };
 
@@ -49,6 +51,7 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
+  Session.token = '';
   act(() => void toast.dismiss());
   cleanup();
   setAndroidPlatformForTests(null);
@@ -111,7 +114,11 @@ describe('runWithLoader', () => {
     expect(routeNames(context)).toEqual(['/', '/form']);
   });
 
-  it('reports with a toast, not a sheet over another page, when the page left while it ran', async () => {
+  it.each([
+    ['while signed in, with a toast, not a sheet over another page', 'a-token', true],
+    ['by sign-out, with nothing over the sign-in page', '', false],
+  ])('reports a failure of a page left %s', async (_case, token, toasted) => {
+    Session.token = token;
     const context = await openForm();
     const work = deferred<never>();
     let run: Promise<unknown> | undefined;
@@ -121,7 +128,16 @@ describe('runWithLoader', () => {
     act(() => void context.route!.close());
     await act(async () => work.reject(new FetchDataException('down')));
     await expect(run).resolves.toBeUndefined();
-    expect(await screen.findByText('Error occurred while communication with server')).toBeInTheDocument();
+    if (toasted) expect(await screen.findByText('Error occurred while communication with server')).toBeInTheDocument();
+    else expect(screen.queryByText('Error occurred while communication with server')).toBeNull();
+    expect(screen.queryByText('ERROR SUMMARY')).toBeNull();
+    expect(routeNames(context)).toEqual(['/']);
+  });
+
+  it('opens no error sheet for a page that has gone', async () => {
+    const context = await openForm();
+    act(() => void context.route!.close());
+    await act(async () => void (await BottomErrorsSheet.showBottomErrorSheet(context, ['refused'])));
     expect(screen.queryByText('ERROR SUMMARY')).toBeNull();
     expect(routeNames(context)).toEqual(['/']);
   });

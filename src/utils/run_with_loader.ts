@@ -7,6 +7,7 @@ import { isAndroidPlatform } from '../platform/platform';
 import { BottomErrorsSheet } from './bottom_errors_sheet';
 import { generateErrorResponse, getErrorMessages } from './error_messages';
 import { showErrorToastMessage, showLoaderDialog, showWebErrorToast } from './messages';
+import { Session } from './session';
 
 export interface RunWithLoaderOptions {
   /**
@@ -23,6 +24,8 @@ function showFailureToast(context: BuildContext, error: unknown): void {
 }
 
 function reportFailure(context: BuildContext, error: unknown, failure: 'sheet' | 'toast'): void {
+  // A page left by sign-out says nothing over the sign-in page: its failures were the last user's.
+  if (!context.mounted && Session.token === '') return;
   // A page that has gone gets a toast: a sheet would open over whatever page is shown now.
   if (failure === 'sheet' && context.mounted) {
     void BottomErrorsSheet.showBottomErrorSheet(context, getErrorMessages(error));

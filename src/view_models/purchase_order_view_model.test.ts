@@ -366,6 +366,19 @@ describe('purchase order lists', () => {
   });
 
   it.each([
+    [12, true, [{ page: '1', page_size: '12', type: '2' }, { page: '2', page_size: '12', type: '2' }]],
+    [11, false, [{ page: '1', page_size: '12', type: '2' }]],
+  ])('a first phone page of %s raw orders leaves more to ask: %s', async (count, more, queries) => {
+    const list = new PurchaseOrdersListViewModel();
+    answerWith({ entities: rows(count) });
+    await list.getPurchaseOrders({ type: '2' });
+    expect(list.isLastPage).toBe(!more);
+    answerWith({ entities: rows(3, 13) });
+    await list.getMorePurchaseOrders();
+    expect(requests.map((r) => r.query)).toEqual(queries);
+  });
+
+  it.each([
     [0, 1],
     [20, 1],
     [21, 2],

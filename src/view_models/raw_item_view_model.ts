@@ -1,11 +1,13 @@
 import type { CategoryModel } from '@/models/catalog';
-import { RawItem } from '@/models/raw_item';
+import { RawItem, RawItemWarehouseStock } from '@/models/raw_item';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { RawItemRepository } from '@/repos/raw_item_repository';
 import { asJsonObject } from '@/models/json_read';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
+import { RawItemExtentions } from '@/utils/extentions/warehouse_and_catalog_extentions';
+import type { TypeAheadData } from '@/utils/type_ahead_data';
 import { UploadToS3 } from '@/utils/upload_images';
 import { CategoriesViewModel } from './categories_view_model';
 import { track } from './support/track';
@@ -27,7 +29,9 @@ export class RawItemViewModel extends ChangeNotifier {
   static readonly key = 'RawItemViewModel';
 
   apiResponse: ApiResponse<RawItem[]> = ApiResponse.initial();
-  rawItems: RawItem[] = [];
+  loadedRawItems: RawItem[] = [];
+  /** The stock per warehouse of the raw item asked last. */
+  availabilityResponse: ApiResponse<RawItemWarehouseStock[]> = ApiResponse.initial();
   response: ApiResponse<RawItem> = ApiResponse.initial();
   rawItem: RawItem | undefined;
   readonly categoriesViewModel = CategoriesViewModel.empty();
@@ -79,8 +83,8 @@ export class RawItemViewModel extends ChangeNotifier {
   async searchRawItems(query?: QueryMap | null): Promise<RawItem[]> {
     try {
       return await track(this, 'apiResponse', async () => {
-        this.rawItems = await new RawItemRepository().searchRawItems(query);
-        return this.rawItems;
+        this.loadedRawItems = await new RawItemRepository().searchRawItems(query);
+        return this.loadedRawItems;
       });
     } catch (error) {
       printError(error);
@@ -88,8 +92,24 @@ export class RawItemViewModel extends ChangeNotifier {
     }
   }
 
+  /**
+   * How much of the raw item lies in each warehouse, in pieces. An answer without a stock
+   * record holds no warehouse, so the page says so rather than waiting for ever.
+   */
+  async getRawItemAvailability(rawId: number): Promise<RawItemWarehouseStock[]> {
+    return track<'availabilityResponse', RawItemWarehouseStock[]>(this, 'availabilityResponse', async () => {
+      const entity = await new RawItemRepository().getRawItemAvailability({ raw_id: String(rawId) });
+      return entity === null || entity === undefined ? [] : RawItemWarehouseStock.listOf(asJsonObject(entity));
+    });
+  }
+
+  /** The first raw items whose name holds the text, as picker entries. */
+  async getRawItemSuggestions(searchKey: string): Promise<TypeAheadData[]> {
+    return RawItemExtentions.getRawItemsTypeAheadData(await new RawItemRepository().getRawItems({ search_key: searchKey, page_size: '12' }));
+  }
+
   /** Empties the search results, untold. */
   reset(): void {
-    this.rawItems = [];
+    this.loadedRawItems = [];
   }
 }

@@ -35,7 +35,7 @@ describe('RawItemsViewModel', () => {
     expect(rows[0].image).toContain('raw/film.png');
     expect(rows[0].imageName).toBe('film.png');
     expect(model.totalRecords).toBe(13);
-    expect(model.apiResponse.status).toBe(ResponseStatus.COMPLETED);
+    expect(model.response.status).toBe(ResponseStatus.COMPLETED);
   });
 
   it.each([
@@ -55,24 +55,25 @@ describe('RawItemsViewModel', () => {
     await model.getRawItemsWeb({ page: '1' });
     answerWith({ errors: ['down'] }, 500);
     await expect(model.getRawItemsWeb({ page: '2' })).rejects.toThrow();
-    expect(model.apiResponse.status).toBe(ResponseStatus.ERROR);
-    expect(model.rawItems).toHaveLength(1);
+    expect(model.response.status).toBe(ResponseStatus.ERROR);
+    expect(model.loadedRawItems).toHaveLength(1);
     expect(model.totalRecords).toBe(1);
   });
 
   it("offers a vendor's raw items, each once", () => {
     const model = new RawItemsViewModel();
-    model.rawItems = [
+    model.loadedRawItems = [
       new RawItem({ id: 1, name: 'Film', vendors: [new Vendor({ id: 7 }), new Vendor({ id: 7 })] }),
       new RawItem({ id: 2, name: 'Glue', vendors: [new Vendor({ id: 8 })] }),
     ];
     expect(model.getRawItemsTypeAheadDataByVendorId(7).map((entry) => entry.id)).toEqual([1]);
+    expect(model.getRawItemsTypeAheadDataByVendorId(9)).toEqual([]);
     expect(model.getRawItemsTypeAheadData().map((entry) => entry.name)).toEqual(['Film', 'Glue']);
   });
 
   it('finds a loaded raw item by id and fails on an unknown one', () => {
     const model = new RawItemsViewModel();
-    model.rawItems = [new RawItem({ id: 1, name: 'Film' })];
+    model.loadedRawItems = [new RawItem({ id: 1, name: 'Film' })];
     expect(model.getRawItemById(1).name).toBe('Film');
     expect(() => model.getRawItemById(2)).toThrow();
   });
@@ -96,6 +97,27 @@ describe('RawItemViewModel', () => {
     const tree = [new CategoryModel({ id: 1, isSelected: true }), new CategoryModel({ id: 2 })];
     setSelectedCategories(tree, new Set([2]));
     expect(tree.map((category) => category.isSelected)).toEqual([true, true]);
+  });
+
+  it('reads the stock per warehouse of the raw item asked; a quantity that is no number fails', async () => {
+    const model = new RawItemViewModel();
+    answerWith({ entity: { warehouses: [{ warehouse_name: 'Hugo Raw Store', qty: 40 }] } });
+    await model.getRawItemAvailability(3);
+    expect(requests[0]).toMatchObject({ path: 'stock/warehouse_details/raw_item', query: { raw_id: '3' } });
+    expect(model.availabilityResponse.data).toEqual([{ warehouseName: 'Hugo Raw Store', qty: 40 }]);
+    answerWith({ entity: { warehouses: [{ warehouse_name: 'Hugo Raw Store', qty: 'many' }] } });
+    await expect(model.getRawItemAvailability(2)).rejects.toThrow(TypeError);
+    expect(model.availabilityResponse.status).toBe(ResponseStatus.ERROR);
+  });
+
+  it('searches without a query string when given none; its reset empties the results only', async () => {
+    const model = new RawItemViewModel(new RawItem({ id: 3 }));
+    answerWith({ entities: [{ id: 1, name: 'Glue' }] });
+    await model.searchRawItems();
+    expect(requests[0]).toMatchObject({ path: 'stock/raw-search', query: {} });
+    expect(model.loadedRawItems.map((item) => item.name)).toEqual(['Glue']);
+    model.reset();
+    expect([model.loadedRawItems, model.rawItem?.id, model.apiResponse.status]).toEqual([[], 3, ResponseStatus.COMPLETED]);
   });
 
   it('deletes the raw item it was made for', async () => {

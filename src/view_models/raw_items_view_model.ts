@@ -36,8 +36,8 @@ async function signRawItemPictures(item: RawItem): Promise<void> {
 export class RawItemsViewModel extends ChangeNotifier {
   static readonly key = 'RawItemsViewModel';
 
-  apiResponse: ApiResponse<RawItem[]> = ApiResponse.initial('Empty Data');
-  rawItems: RawItem[] = [];
+  response: ApiResponse<RawItem[]> = ApiResponse.initial('Empty Data');
+  loadedRawItems: RawItem[] = [];
   /** "total_count" of the last wide page. */
   totalRecords = 0;
   vendors: Vendor[] = [];
@@ -49,8 +49,8 @@ export class RawItemsViewModel extends ChangeNotifier {
   /** The raw items whose name holds `searchText`; the last search asked is the one kept. */
   async getAllRawItems(searchText: string): Promise<RawItem[]> {
     try {
-      return await track(this, 'apiResponse', () => new RawItemRepository().getRawItems({ search_key: searchText }), {
-        apply: (items) => (this.rawItems = items),
+      return await track(this, 'response', () => new RawItemRepository().getRawItems({ search_key: searchText }), {
+        apply: (items) => (this.loadedRawItems = items),
       });
     } catch (error) {
       printError(error);
@@ -60,19 +60,19 @@ export class RawItemsViewModel extends ChangeNotifier {
 
   /** Fails when no loaded raw item has that id. */
   getRawItemById(id: number): RawItem {
-    const item = this.rawItems.find((each) => each.id === id);
+    const item = this.loadedRawItems.find((each) => each.id === id);
     if (!item) throw new Error(`No loaded raw item has the id ${id}`);
     return item;
   }
 
   /** The loaded raw items as picker entries, each carrying its raw item. */
   getRawItemsTypeAheadData(): TypeAheadData<RawItem>[] {
-    return this.rawItems.map((item) => new TypeAheadData(item.id, item.name, '', item.image, 0, item));
+    return this.loadedRawItems.map((item) => new TypeAheadData(item.id, item.name, '', item.image, 0, item));
   }
 
   getRawItemsTypeAheadDataByVendorId(vendorId: number): TypeAheadData[] {
     return RawItemExtentions.getRawItemsTypeAheadData(
-      this.rawItems.filter((item) => item.vendors.some((vendor) => vendor.id === vendorId)),
+      this.loadedRawItems.filter((item) => item.vendors.some((vendor) => vendor.id === vendorId)),
     );
   }
 
@@ -82,7 +82,7 @@ export class RawItemsViewModel extends ChangeNotifier {
     try {
       return await track(
         this,
-        'apiResponse',
+        'response',
         async () => {
           const page = readWidePage(await new RawItemRepository().getRawItemsWeb(query), RawItem.fromJson, RAW_ITEMS_PAGE_SIZE);
           for (const item of page.items) await signRawItemPictures(item);
@@ -92,7 +92,7 @@ export class RawItemsViewModel extends ChangeNotifier {
         },
         {
           apply: (items) => {
-            this.rawItems = items;
+            this.loadedRawItems = items;
             this.totalRecords = total;
           },
         },

@@ -239,11 +239,12 @@ export class ShopViewModel extends ChangeNotifier {
     }
   }
 
-  async updateShop(body: string, id: number): Promise<Shop> {
+  /** `sent` is the shop the body was written from; it is kept when the answer carries none. */
+  async updateShop(body: string, id: number, sent: Shop = this.shop): Promise<Shop> {
     try {
-      const { shop, message } = readAnswer(await new ShopRepository().updateShop(body, id), this.shop);
+      const { shop, message } = readAnswer(await new ShopRepository().updateShop(body, id), sent);
       this.message = message;
-      if (shop !== this.shop && shop.image !== '') await shop.geS3Image();
+      if (shop !== sent && shop.image !== '') await shop.geS3Image();
       this.shop = shop;
       return this.shop;
     } catch (error) {
@@ -285,27 +286,29 @@ export class ShopViewModel extends ChangeNotifier {
   }
 
   /**
-   * The update form's submission: a new picture is stored before the record names it, so a
-   * refused update leaves the shop's picture as it was. A refused update puts back what the
-   * form wrote (names, phones, picture).
+   * The update form's submission, made on a copy: the shown shop stays as stored until the
+   * server accepts the change, and a refused one leaves it untouched. A new picture is stored
+   * before the record names it, so a refused update leaves the shop's picture as it was.
    */
   async updateShopWithPicture(fields: { name: string; shopkeeperName: string; phone: string; whatsapp: string }, picture: ImageData | undefined): Promise<Shop> {
-    const before = new Shop({ ...this.shop });
-    this.setShopName(fields.name);
-    this.setShopKeeperName(fields.shopkeeperName);
-    this.setPhone(fields.phone);
-    this.setWhatsapp(fields.whatsapp);
-    try {
-      if (picture !== undefined && picture.name !== '') {
-        await UploadToS3.uploadImage(picture, SHOP_PICTURE_FOLDER);
-        this.setImageName(picture.name);
-      }
-      print(this.getShopJsonForUpdate());
-      return await this.updateShop(this.getShopJsonForUpdate(), before.id);
-    } catch (error) {
-      this.shop = before;
-      throw error;
+    const draft = new Shop({ ...this.shop });
+    draft.name = fields.name;
+    draft.shopkeeperName = fields.shopkeeperName;
+    draft.phone = fields.phone;
+    draft.whatsappNo = fields.whatsapp;
+    const newPicture = picture !== undefined && picture.name !== '';
+    if (newPicture) {
+      await UploadToS3.uploadImage(picture, SHOP_PICTURE_FOLDER);
+      draft.imageName = picture.name;
+      draft.image = picture.name;
     }
+    const body = JSON.stringify(draft.toJsonForUpdate());
+    print(body);
+    const stored = await this.updateShop(body, draft.id, draft);
+    // An answer without the shop keeps the copy, whose new picture still has only its name.
+    if (stored === draft && newPicture) await draft.geS3Image().catch(printError);
+    this.notifyListeners();
+    return stored;
   }
 
   showSuccessMessage(context: BuildContext): void {

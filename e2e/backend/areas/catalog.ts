@@ -230,9 +230,19 @@ function seedCatalog() {
     { id: 2, name: 'Packing', is_active: true, attributes: [attributes[2], attributes[3]] },
   ];
   const rawItems: RawItemJson[] = [
-    { id: 1, name: 'Cardboard Box', multi_use: false, unit: 1, products: [], vendors: [rawVendor(1, 5)] },
-    { id: 2, name: 'Soap Base', multi_use: true, unit: 4, products: [], vendors: [rawVendor(1, 5), rawVendor(2, 7)] },
-    { id: 3, name: 'Wrapping Film', multi_use: true, unit: 4, products: [], vendors: [] },
+    // Prices per vendor under "item_prices": Hugo (2) supplies soap base at no price of its own.
+    { id: 1, name: 'Cardboard Box', multi_use: false, unit: 1, products: [], vendors: [rawVendor(1, 5)], item_prices: [{ vendor_id: 1, price: 5 }] },
+    {
+      id: 2,
+      name: 'Soap Base',
+      multi_use: true,
+      unit: 4,
+      pieces: 25,
+      products: [],
+      vendors: [rawVendor(1, 5, 40), rawVendor(2, 7)],
+      item_prices: [{ vendor_id: 1, price: 120 }],
+    },
+    { id: 3, name: 'Wrapping Film', multi_use: true, unit: 4, products: [], vendors: [], item_prices: [] },
   ];
   // One carton of Lemon Dish Liquid takes a box and half a kg of soap base.
   products[6].raw_items = [
@@ -243,9 +253,35 @@ function seedCatalog() {
 }
 
 /** A supplier of a raw item with its price: vendor 1 is the demo account "vendor", vendor 2 another. */
-export function rawVendor(id: 1 | 2, price: number): JsonObject {
+export function rawVendor(id: 1 | 2, price: number, qty = 0): JsonObject {
   const user = id === 1 ? demoUser('vendor') : personUser(51, 4, 'Hugo', 'Lind');
-  return { id, user_id: user.id, code: `VND-00${id}`, price, user };
+  return { id, user_id: user.id, code: `VND-00${id}`, price, qty, user };
+}
+
+/** The vendors of a raw item write with their prices; a vendor the back end does not know is refused. */
+function rawItemVendors(body: JsonObject, req: RouteRequest, ctx: RouteContext): { vendors: Json[]; item_prices: Json[] } {
+  const rows = Array.isArray(body.vendors) ? (body.vendors as JsonObject[]) : [];
+  const known = ctx.db(req.tenant).get(paymentsArea).vendors;
+  const vendors = rows.map((row) => {
+    const vendor = known.find((v) => v.id === row.vendor_id);
+    if (!vendor) throw HttpError.json(400, 'Invalid input', [`vendor ${String(row.vendor_id)} does not exist`]);
+    return vendor;
+  });
+  return { vendors, item_prices: rows.map((row) => ({ vendor_id: row.vendor_id as number, price: typeof row.price === 'number' ? row.price : 0 })) };
+}
+
+/**
+ * The raw categories a raw item write names, kept as ids under "categories" and read back as
+ * records under "categoryList"; a category that is unknown or not raw is refused.
+ */
+function rawItemCategories(body: JsonObject, all: readonly CategoryJson[]): { categories: Json[]; categoryList: Json[] } {
+  const ids = Array.isArray(body.categories) ? body.categories : [];
+  const records = ids.map((id) => {
+    const found = all.find((c) => c.id === id && c.is_raw);
+    if (!found) throw HttpError.json(400, 'Invalid input', [`raw category ${String(id)} does not exist`]);
+    return { ...found, children: [] };
+  });
+  return { categories: records.map((c) => c.id), categoryList: records };
 }
 
 /** A raw item as the client reads it. */
@@ -578,13 +614,12 @@ export const catalogArea = defineArea({
       const rows = vendorId > 0 ? data(req).rawItems.filter((r) => r.vendors.some((v) => (v as JsonObject).id === vendorId)) : data(req).rawItems;
       return paged(req, rows, { search: ['name'] });
     });
-    router.post(`${API_PREFIX}stock/raw`, (req) => {
+    router.post(`${API_PREFIX}stock/raw`, (req, ctx) => {
       const body = objectBody(req);
       const name = typeof body.name === 'string' ? body.name.trim() : '';
       if (name === '') throw HttpError.json(400, 'Invalid input', ['name is required']);
       if (body.unit !== 1 && body.unit !== 4) throw HttpError.json(400, 'Invalid input', ['unit must be 1 or 4']);
       const rows = data(req).rawItems;
-      const vendorPrices = Array.isArray(body.vendors) ? (body.vendors as JsonObject[]) : [];
       const rawItem: RawItemJson = {
         id: nextId(rows),
         name,
@@ -593,26 +628,24 @@ export const catalogArea = defineArea({
         pieces: typeof body.pieces === 'number' ? body.pieces : 0,
         image: typeof body.image === 'string' ? body.image : '',
         products: [],
-        vendors: vendorPrices.map((entry) => ({ id: entry.vendor_id as number })),
-        item_prices: vendorPrices.map((entry) => ({ vendor_id: entry.vendor_id as number, price: entry.price as number })),
-        categories: Array.isArray(body.categories) ? body.categories : [],
+        ...rawItemVendors(body, req, ctx),
+        ...rawItemCategories(body, data(req).categories),
       };
       rows.push(rawItem);
       return { status: 201, json: { message: 'Raw item added successfully', entity: rawItem } };
     });
     router.get(`${API_PREFIX}stock/raw/:id`, (req) => ({ json: { entity: findById(data(req).rawItems, req.params.id, 'Raw item') } }));
-    router.put(`${API_PREFIX}stock/raw/:id`, (req) => {
+    router.put(`${API_PREFIX}stock/raw/:id`, (req, ctx) => {
       const rawItem = findById(data(req).rawItems, req.params.id, 'Raw item');
       const body = objectBody(req);
-      const vendorPrices = Array.isArray(body.vendors) ? (body.vendors as JsonObject[]) : [];
       Object.assign(rawItem, {
         name: typeof body.name === 'string' ? body.name : rawItem.name,
         multi_use: body.multi_use === true,
         unit: typeof body.unit === 'number' ? body.unit : rawItem.unit,
         pieces: typeof body.pieces === 'number' ? body.pieces : 0,
         image: typeof body.image === 'string' ? body.image : '',
-        vendors: vendorPrices.map((entry) => ({ id: entry.vendor_id as number })),
-        item_prices: vendorPrices.map((entry) => ({ vendor_id: entry.vendor_id as number, price: entry.price as number })),
+        ...rawItemVendors(body, req, ctx),
+        ...rawItemCategories(body, data(req).categories),
       });
       return { json: { message: 'Raw item updated successfully', entity: rawItem } };
     });

@@ -4,7 +4,9 @@ import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteContext, type RouteRequest } from '../router';
 import { dayText, demoUser, idParam, inPeriod, nextId, numberOr, objectBody, type OrderLineJson, personUser } from './common';
 import { seedCustomers, type CustomerJson } from './customers';
+import { seedSubDistributors } from './sub_distributors';
 import { orderLineProduct, purchaseOrdersArea, recordBilty } from './purchase_orders';
+import { rawOrderById, recordRawBilty } from './raw_purchases';
 
 // Finished-goods dispatches (bilties) and the purchase orders a vendor dispatches against (the
 // warehouses the dispatch forms pick from are the warehouses area's). Creates and updates start a job whose
@@ -195,6 +197,15 @@ function seed() {
     dispatch(2, { status: 1, dispatch_for: 3, vendor_id: OTHER_VENDOR.id, vendor: OTHER_VENDOR, purchase_order_id: 1, purchase_order: { id: 1, no: 'PO-00001' } }),
     dispatch(3, { status: 5, vendor_id: VENDOR.id, vendor: VENDOR, customer_id: 2, customer: second, dispatch_details: [line(PRODUCTS[1], 3, 8)] }),
     dispatch(4, { status: 3, stock_transfer_id: 1, customer_id: 2, customer: second, holding_stock_id: 1, holding_stock: { id: 1, no: 'HS-00001' } }),
+    // The demo customer's dispatch to its sub-distributor, which the field managers follow too.
+    dispatch(5, {
+      status: 3,
+      dispatch_for: 2,
+      customer_id: 1,
+      customer: demoCustomer,
+      customer_info: demoUser('customer'),
+      invoices: [{ id: 31, no: 'INV-00031', sub_distributor: seedSubDistributors()[0] }],
+    }),
     ...seedRaw(),
   ];
   return { dispatches, customers: seedCustomers() };
@@ -313,7 +324,7 @@ export const dispatchArea = defineArea({
     router.post(`${API_PREFIX}order/dispatches/without/update/stock/vendors`, (req, ctx) => {
       const body = objectBody(req);
       const orderId = numberOr(body.purchase_order_id, 0);
-      const order = ctx.db(req.tenant).get(purchaseOrdersArea).rawPurchaseOrders.find((po) => po.id === orderId);
+      const order = rawOrderById(req, ctx, orderId);
       if (!order) throw HttpError.json(400, 'Invalid input', ['Unknown purchase order']);
       const sent = Array.isArray(body.dispatch_details) ? body.dispatch_details : [];
       const lines = sent.map((entry) => {
@@ -340,6 +351,7 @@ export const dispatchArea = defineArea({
         dispatch_details: lines,
       });
       rows.push(row);
+      recordRawBilty(order, { id: row.id, no: row.no, date: row.date, status: row.status, bilty_no: row.bilty_no }, lines.map((l) => ({ raw_item_id: numberOr(l.raw_item_id, 0), qty: l.qty })));
       return { status: 201, json: { message: 'Raw bilty submitted', entity: { id: row.id, task_id: startJob(req, ctx, `Raw dispatch ${row.no} created`) } } };
     });
 

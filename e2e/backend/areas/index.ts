@@ -25,6 +25,7 @@ export { productBundlesArea } from './product_bundles';
 export { productionArea } from './production';
 export { purchaseOrdersArea } from './purchase_orders';
 export { purchaseReturnsArea } from './purchase_returns';
+export { rawItemsArea } from './raw_items';
 export { rawPurchasesArea } from './raw_purchases';
 export { receiptsArea } from './receipts';
 export { reportsArea } from './reports';

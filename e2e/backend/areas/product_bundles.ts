@@ -8,9 +8,6 @@ import { catalogArea, type CatalogData, type ProductJson, type RawItemJson } fro
 import { findById, objectBody } from './common';
 import { warehousesArea } from './warehouses';
 
-/** Warehouses of this type belong to the company itself. */
-const INTERNAL = 1;
-
 type BundleLine = { raw_item_id: number; bundle: number; raw_item: RawItemJson };
 
 const catalogOf = (req: RouteRequest, ctx: RouteContext): CatalogData => ctx.db(req.tenant).get(catalogArea);
@@ -109,17 +106,5 @@ export const productBundlesArea = defineArea({
       return { json: { entity: { product: product.name, raw_items: rawItems } } };
     });
 
-    // The product's pieces in each of the company's own warehouses that holds it.
-    router.get(`${API_PREFIX}stock/warehouse_details/finish_item`, (req, ctx) => {
-      const product = productOf(req, ctx);
-      const stock = ctx.db(req.tenant).get(warehousesArea);
-      const warehouses = stock.warehouses
-        .filter((w) => w.type === INTERNAL)
-        .flatMap((w) => {
-          const held = stock.lines.filter((entry) => entry.warehouse_id === w.id && entry.product_id === product.id);
-          return held.length === 0 ? [] : [{ id: w.id, name: w.name, quantity: held.reduce((sum, entry) => sum + entry.qty, 0) }];
-        });
-      return { json: { entity: { ...product, warehouses } } };
-    });
   },
 });

@@ -45,3 +45,32 @@ describe('raw purchase requests of the stand-in', () => {
     expect((await call('admin', 'GET', 'order/purchaseordersrequest/3')).status).toBe(404);
   });
 });
+
+describe('raw bilties of the stand-in', () => {
+  const bilty = (orderId: number, qty: number) => ({
+    purchase_order_id: orderId,
+    vendor_id: 1,
+    type: 1,
+    bilty_no: 'RB1',
+    gate_pass_no: 'RG1',
+    media: [{ name: 'x', extension: 'png', base64: 'AA==' }],
+    dispatch_details: [{ raw_item_id: 1, qty }],
+  });
+  const order = async (id: number) => PurchaseOrder.fromJson((await call('vendor', 'GET', `order/purchaseorders/${id}`)).json.entity);
+
+  it.each([
+    ['a seeded raw order', 701, 5, [15, 25], 4],
+    ['the raw order of a request', 101, 5, [13, 7], 4],
+    ['beyond what is pending', 101, 50, [20, 0], 5],
+  ])('records a bilty against %s with its delivered pieces and status', async (_name, id, qty, [delivered, pending], status) => {
+    const before = (await order(id)).dispatchOrders.length;
+    expect((await call('vendor', 'POST', 'order/dispatches/without/update/stock/vendors', bilty(id, qty))).status).toBe(201);
+    const after = await order(id);
+    const box = after.purchaseOrderDetails.find((line) => line.rawItemId === 1);
+    expect([box?.deliveredQty, box?.pendingQty, after.status, after.dispatchOrders.length]).toEqual([delivered, pending, status, before + 1]);
+  });
+
+  it('refuses a bilty against an order that is not a raw order', async () => {
+    expect((await call('vendor', 'POST', 'order/dispatches/without/update/stock/vendors', bilty(1, 5))).status).toBe(400);
+  });
+});

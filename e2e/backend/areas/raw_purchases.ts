@@ -4,7 +4,7 @@ import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteContext, type RouteRequest } from '../router';
 import { catalogArea, rawVendor } from './catalog';
 import { dayText, demoUser, findById, nextId, objectBody } from './common';
-import { servePurchaseOrders, type PurchaseLineJson, type PurchaseOrderJson } from './purchase_orders';
+import { purchaseOrdersArea, servePurchaseOrders, type PurchaseLineJson, type PurchaseOrderJson } from './purchase_orders';
 
 // Raw purchase requests and the raw purchase orders (type 2) their approval makes, one per
 // vendor. The raw orders are served by the purchase order paths; their ids start at 101 so
@@ -211,6 +211,37 @@ function approve(data: Data, request: RawRequestJson, body: JsonObject): void {
     data.orders.push(order);
     return order;
   });
+}
+
+/** A raw purchase order (type 2) by id: the seeded ones of the purchase order area or one an approval made. */
+export function rawOrderById(req: RouteRequest, ctx: RouteContext, id: number): PurchaseOrderJson | undefined {
+  const db = ctx.db(req.tenant);
+  return [...db.get(purchaseOrdersArea).rawPurchaseOrders, ...db.get(rawPurchasesArea).orders].find((order) => order.id === id && order.type === 2);
+}
+
+/**
+ * A vendor's raw bilty against a raw order: the pieces sent on each raw item are delivered
+ * (never beyond what is pending), the dispatch is listed with the order, and the order turns
+ * Partial Delivered or Delivered.
+ */
+export function recordRawBilty(order: PurchaseOrderJson, dispatch: JsonObject, sent: readonly { raw_item_id: number; qty: number }[]): void {
+  const details: JsonObject[] = [];
+  let total = 0;
+  for (const { raw_item_id: rawItemId, qty } of sent) {
+    const line = order.purchase_order_details.find((l) => l.raw_item_id === rawItemId);
+    if (!line || qty <= 0) continue;
+    const pieces = Math.min(line.pending_qty, qty);
+    line.delivered_qty += pieces;
+    line.pending_qty -= pieces;
+    total += pieces;
+    details.push({ raw_item_id: rawItemId, raw_item: line.raw_item ?? null, total_qty: pieces, delivered_qty: 0, pending_qty: pieces });
+  }
+  order.dispatch_orders.push({ ...dispatch, total_qty: total, delivered_qty: 0, pending_qty: total, dispatch_details: details });
+  const lines = order.purchase_order_details;
+  order.delivered_qty = lines.reduce((sum, l) => sum + l.delivered_qty, 0);
+  order.pending_qty = lines.reduce((sum, l) => sum + l.pending_qty, 0);
+  order.pending_pieces = order.pending_qty;
+  order.status = order.pending_qty <= 0 ? 5 : 4;
 }
 
 export const rawPurchasesArea = defineArea({

@@ -26,7 +26,7 @@ const newOrder = {
 
 describe('sale orders', () => {
   it.each([
-    ['the customer its orders', 'customer', 'order/saleorders?page=1&page_size=12', [1, 2, 3, 4, 5]],
+    ['the customer its orders and the sub-distributor order it placed', 'customer', 'order/saleorders?page=1&page_size=12', [1, 2, 3, 4, 5, 13]],
     ['the RSM its pending customer orders', 'rsm', 'order/saleorders?type=1&status=1', [1, 6, 7, ...range(17, 30)]],
     ['the RSM its sub-distributor orders', 'rsm', 'order/saleorders?type=2', [10, 11, 12]],
     ['the ASM its sub-distributor orders', 'asm', 'order/saleorders', [10, 11, 12]],
@@ -68,7 +68,7 @@ describe('sale orders', () => {
     });
     expect(created.status).toBe(201);
     const id = created.json.entity.id as number;
-    expect(ids((await call('export', 'GET', 'order/saleorders/export/manager')).json)).toEqual([id]);
+    expect(ids((await call('export', 'GET', 'order/saleorders/export/manager')).json)).toEqual([9, id]);
     expect(ids((await call('gm', 'GET', `order/sale_orders/gm?page=3&page_size=12`)).json)).toContain(id);
   });
 

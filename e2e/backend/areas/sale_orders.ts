@@ -152,7 +152,8 @@ function makeOrder(
     sub_distributor: sd,
     shop,
     user: fields.user,
-    currency: customer?.currency ?? { id: 1, name: 'SAR' },
+    // An order without a customer is in the home currency, as the currency list names it.
+    currency: customer?.currency ?? { id: 1, name: 'PKR' },
     sale_order_details: lines,
     dispatch_orders: [],
     purchase_orders: [],
@@ -162,10 +163,11 @@ function makeOrder(
 
 
 /**
- * Sixteen orders. Customer orders: 1-5 of "customer" (customer 1; statuses 1, 2, 4, 3, 9),
- * 6-8 of the RSM's customers 2 and 3 (1, 1, 2), 9 of another RSM's customer 9 (1).
- * Sub-distributor orders: 10-12 of sub-distributor 1 (1, 2, 7), 13 of sub-distributor 13 (1).
- * Shop orders: 14-16 of the "dsf" shops 1-3 (1, 5, 9).
+ * Thirty orders. Customer orders: 1-5 of "customer" (customer 1; statuses 1, 2, 4, 3, 9),
+ * 6-8 of the RSM's customers 2 and 3 (1, 1, 2), 9 of another RSM's export customer 10 (1).
+ * Sub-distributor orders: 10-12 of sub-distributor 1 (1, 2, 7), 13 of sub-distributor 13 (1),
+ * placed by the demo customer. Shop orders: 14-16 of the "dsf" shops 1-3 (1, 5, 9). Then
+ * 17-30 pending orders of the RSM's customers.
  */
 function seedOrders(parties: Parties): SaleOrderJson[] {
   const customer = demoUser('customer');
@@ -181,11 +183,11 @@ function seedOrders(parties: Parties): SaleOrderJson[] {
     [1, 2, 1, rsm, [1, 25]],
     [1, 3, 1, rsm, [14]],
     [1, 3, 2, rsm, [21, 22]],
-    [1, 9, 1, demoUser('admin'), [5]],
+    [1, 10, 1, demoUser('export'), [5]],
     [2, 1, 1, asm, [1, 2, 3]],
     [2, 1, 2, asm, [10]],
     [2, 1, 7, asm, [16, 17]],
-    [2, 13, 1, demoUser('admin'), [4]],
+    [2, 13, 1, customer, [4]],
     [3, 1, 1, dsf, [13, 19]],
     [3, 2, 5, dsf, [20]],
     [3, 3, 9, dsf, [15, 16]],
@@ -272,7 +274,7 @@ function currentParties(req: RouteRequest, ctx: RouteContext): Parties {
 function visibleOrders(user: SignedInUser, orders: SaleOrderJson[]): SaleOrderJson[] {
   switch (user.type) {
     case 5:
-      return orders.filter((o) => o.customer?.user_id === user.id);
+      return orders.filter((o) => o.customer?.user_id === user.id || (o.type === 2 && o.user.id === user.id));
     case 6:
       return orders.filter(
         (o) => o.customer?.customer_allocation.rsm_id === user.id || o.sub_distributor?.rsm_id === user.id,

@@ -110,7 +110,7 @@ function rawLine(id: number, warehouseId: number, rawId: number, qty: number, th
  * Warehouses 1-4 are those the sale returns know. Every type has one; the area manager's
  * sub-distributors have thirteen warehouses (a second page); the vendor (1) has a raw and a
  * finished store. Lines: the main warehouse's carry the quantity in transit, the customer
- * store's do not; the raw store holds items in kg and in pieces.
+ * store's do not; the raw store holds items in kg and in pieces, and soap base lies in both raw stores.
  */
 function seedWarehouses(): WarehouseJson[] {
   const sdStores = Array.from({ length: 13 }, (_, i) => warehouse(20 + i, `${['Aziz', 'Haddad', 'Mansour'][i % 3]} Store ${i + 1}`, 5, { sub_distributor_id: (i % 3) + 1 }));
@@ -137,6 +137,7 @@ function seedLines(): LineJson[] {
     rawLine(6, 6, 2, 12.5, 20, 120),
     rawLine(7, 6, 1, 300, 50, 2.5),
     productLine(8, 20, 7, 24, 24),
+    rawLine(9, 8, 2, 40, 10, 110),
   ];
 }
 

@@ -18,3 +18,24 @@ export function useCloseThen(): (after?: () => void) => void {
     [route],
   );
 }
+
+/**
+ * For a dialog whose step sends what was typed in it: runs `step` with the dialog up and
+ * closes it only once the step succeeded, so a refused send leaves the typed values in
+ * place. A tap while the step runs does nothing.
+ */
+export function useCloseAfter(): (step: () => Promise<boolean>) => Promise<void> {
+  const { route } = useRoute();
+  const busy = useRef(false);
+  return useCallback(
+    async (step: () => Promise<boolean>) => {
+      if (busy.current) return;
+      busy.current = true;
+      const done = await step().finally(() => {
+        busy.current = false;
+      });
+      if (done) route.close();
+    },
+    [route],
+  );
+}

@@ -11,8 +11,6 @@ import {
   lazyPage,
   LoginScreenWeb,
   productIdArgument,
-  recordValue,
-  stub,
 } from '../../../utils/page_stubs';
 import type { CategoryModel } from '../../../models/catalog';
 import type { Customer } from '../../../models/customer';
@@ -543,6 +541,24 @@ const UpdateRawItemForm = lazyPage(() => import('../screens/production/raw_items
 const RawItemListWeb = lazyPage(() => import('../screens/production/raw_items/raw_item_list_web').then((m) => m.RawItemListWeb));
 const ProductBundleDetailWeb = lazyPage(() => import('../screens/production/raw_items/product_bundle_detail_web').then((m) => m.ProductBundleDetailWeb));
 const ProductBundleAvailabilityScreen = lazyPage(() => import('../screens/production/raw_items/product_bundle_availability_screen').then((m) => m.ProductBundleAvailabilityScreen));
+const RawItemDetailsWeb = lazyPage(() => import('../screens/production/raw_items/raw_item_details_web').then((m) => m.RawItemDetailsWeb));
+const RawItemAvailabilityScreen = lazyPage(() =>
+  import('../screens/production/raw_items/raw_item_availability_screen').then((m) => m.RawItemAvailabilityScreen),
+);
+
+/** The raw item detail: its id, or nothing (the page says there is no data). */
+function optionalRawItemId(value: unknown): { id?: number } | null {
+  if (value === undefined || value === null) return {};
+  return idArgument(value);
+}
+
+/** The raw item whose stock to show; none (id 0) from a side menu or an address typed in. */
+function rawItemOfAvailability(value: unknown): { rawItemId: number; rawItemName: string } | null {
+  if (value === undefined || value === null) return { rawItemId: 0, rawItemName: '' };
+  if (typeof value !== 'object' || Array.isArray(value)) return null;
+  const { id, name } = value as { id?: unknown; name?: unknown };
+  return isWholeNumber(id) && isText(name) ? { rawItemId: id, rawItemName: name } : null;
+}
 const RawCategoriesListScreen = lazyPage(() => import('../screens/catalog/categories/raw_categories_list_screen').then((m) => m.RawCategoriesListScreen));
 const CategoryForm = lazyPage(() => import('../screens/catalog/categories/category_form').then((m) => m.CategoryForm));
 const AttributesListScreen = lazyPage(() => import('../screens/catalog/attributes/attributes_list_screen').then((m) => m.AttributesListScreen));
@@ -679,7 +695,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.preDispatchList, HoldingStockListWeb, open),
   definePage(WidePlainPageNames.rawItemsList, RawItemListWeb, open),
   definePage(WidePlainPageNames.createCustomer, CustomerForm, open),
-  stub(WidePlainPageNames.rawItemsDetail, open, 'RawItemDetailsWeb'),
+  definePage(WidePlainPageNames.rawItemsDetail, RawItemDetailsWeb, { ...open, argument: optionalRawItemId, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.preDispatchDetail, HoldingStockDetailWeb, { ...open, argument: holdingStockDetailProps }),
   definePage(WidePlainPageNames.rawItem, RawItemForm, open),
   definePage(WidePlainPageNames.customerDetail, CustomerViewWeb, { ...open, argument: customerIdArgument, otherwise: ForbiddenPage }),
@@ -816,7 +832,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.updateUserForm, UpdateUserForm, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.purchaseReturnRequestsList, PurchaseReturnRequestList, open),
   definePage(WidePlainPageNames.cashTransferUpdateSa, CashTransferUpdateFormSA, { ...open, argument: idArgument, otherwise: ForbiddenPage }),
-  stub(WidePlainPageNames.rawItemAvailability, open, 'RawItemAvailabilityScreen', recordValue('rawItem')),
+  definePage(WidePlainPageNames.rawItemAvailability, RawItemAvailabilityScreen, { ...open, argument: rawItemOfAvailability, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.vendorDebitNoteForm, VendorDebitNoteForm, open),
   definePage(WidePlainPageNames.vendorDebitNotes, VendorDebitNotes, open),
   definePage(WidePlainPageNames.vendorDebitNoteView, VendorDebitNoteViewWeb, { ...open, argument: idArgument, otherwise: ForbiddenPage }),

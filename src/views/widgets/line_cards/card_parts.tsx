@@ -52,7 +52,10 @@ export function LabelledColumns({
   );
 }
 
-/** The 53 by 40 corner box with the line total, rounded at the top left and bottom right. */
+/**
+ * The corner box with the line total, rounded at the top left and bottom right: 53 by 40 at
+ * least, growing with a longer amount so the amount is never cut.
+ */
 export function TotalBox({ children, background, border }: { children: ReactNode; background: string; border?: string }) {
   return (
     <Box
@@ -60,8 +63,10 @@ export function TotalBox({ children, background, border }: { children: ReactNode
       sx={{
         alignSelf: 'flex-end',
         boxSizing: 'border-box',
-        width: '53px',
-        height: '40px',
+        minWidth: '53px',
+        maxWidth: '50%',
+        minHeight: '40px',
+        px: '6px',
         flexShrink: 0,
         display: 'flex',
         alignItems: 'center',
@@ -74,7 +79,8 @@ export function TotalBox({ children, background, border }: { children: ReactNode
         fontSize: 10,
         fontWeight: 700,
         fontFamily: FONT_FAMILY_LATO_BLACK,
-        overflow: 'hidden',
+        textAlign: 'center',
+        overflowWrap: 'anywhere',
       }}
     >
       {children}

@@ -256,13 +256,6 @@ const CASES: {
     confirm: 'Reject',
     passes: [6],
   },
-  {
-    name: 'reference, empty field',
-    dialog: (d) => <ReferenceInputDialog onConfirm={d} />,
-    title: 'Payment Approval',
-    confirm: 'Approve',
-    passes: [2, ''],
-  },
 ];
 
 describe('phone decision dialogs', () => {
@@ -295,11 +288,20 @@ describe('phone decision dialogs', () => {
     expect(decide).not.toHaveBeenCalled();
   });
 
-  it('hands the reference as typed', async () => {
-    const decide = vi.fn();
-    await openDialog(() => <ReferenceInputDialog onConfirm={decide} />);
+  it.each([
+    ['closes once it was sent', true, 1],
+    ['stays up with it after a refused send', false, 2],
+  ])('sends the reference as typed with the dialog up, and %s', async (_case, sent, routesAfter) => {
+    const calls: { values: unknown[]; routes: number }[] = [];
+    let routes = () => 0;
+    await openDialog((count) => {
+      routes = count;
+      return <ReferenceInputDialog onConfirm={async (...values) => (calls.push({ values, routes: count() }), sent)} />;
+    });
     fireEvent.change(screen.getByLabelText('Enter Refrence Number:'), { target: { value: 'TX 42' } });
     fireEvent.click(screen.getByRole('button', { name: 'Approve' }));
-    expect(decide).toHaveBeenCalledWith(2, 'TX 42');
+    await waitFor(() => expect(calls).toEqual([{ values: [2, 'TX 42'], routes: 2 }]));
+    await waitFor(() => expect(routes()).toBe(routesAfter));
+    if (!sent) expect(screen.getByLabelText('Enter Refrence Number:')).toHaveValue('TX 42');
   });
 });

@@ -3,18 +3,22 @@ import { useState } from 'react';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { TextFormField } from '@/platform/forms/text_form_field';
 import { ALFA_NUMERIC_WITHOUT_EMOJI } from '@/utils/app_const';
-import { useCloseThen } from '@/views/widgets/use_close_then';
+import { useCloseAfter, useCloseThen } from '@/views/widgets/use_close_then';
 import { DECISION_GREEN, DECISION_RED, DecisionDialogFrame } from './decision_dialog_frame';
 
 const RECEIVED = 2;
 
-/** A vendor confirms a payment reached it, with its own reference number (hands 2 and the text as typed). */
+/**
+ * A vendor confirms a payment reached it, with its own reference number: it sends 2 and the
+ * text as typed with the dialog up, and closes once that succeeded (a refused send keeps the text).
+ */
 export function ReferenceInputDialog({
   onConfirm,
 }: {
-  onConfirm: (status: number, reference: string) => void;
+  onConfirm: (status: number, reference: string) => Promise<boolean>;
 }) {
   const closeThen = useCloseThen();
+  const closeAfter = useCloseAfter();
   const [controller] = useState(() => new TextEditingController());
   return (
     <DecisionDialogFrame
@@ -37,7 +41,7 @@ export function ReferenceInputDialog({
       confirm={{
         text: 'Approve',
         color: DECISION_GREEN,
-        onTap: () => closeThen(() => onConfirm(RECEIVED, controller.text)),
+        onTap: () => void closeAfter(() => onConfirm(RECEIVED, controller.text)),
       }}
     />
   );

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
+import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AppColors } from '@/utils/app_colors';
@@ -22,7 +23,7 @@ export const LINE_EDITOR_FRAME = {
 /**
  * "PRODUCTS DETAIL": edits the return line that a line card handed over (`editedDetail`),
  * in place. "Back" puts back the quantity the line last showed above 0; "Done" keeps the
- * page while the quantity is 0. The device back key leaves the edit as it is.
+ * page while the quantity is 0. The browser's back does what "Back" does.
  */
 export function EditSaleReturnDetailScreen() {
   const context = useBuildContext();
@@ -37,6 +38,7 @@ export function EditSaleReturnDetailScreen() {
     restoreShownQuantity(page, line, true);
     Navigator.pop(context, true);
   };
+  useBackHandler(back);
   const done = () => {
     if (saveEditedLine(viewModel, line)) Navigator.pop(context, true);
     rebuild((count) => count + 1);

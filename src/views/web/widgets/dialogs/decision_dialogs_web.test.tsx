@@ -128,13 +128,21 @@ describe('wide decision forms', () => {
     expect(calls).toEqual([{ values: ['   '], routes: 1 }]);
   });
 
-  it('the reject form hands its remarks', async () => {
-    const calls = await decide(
-      (d) => <RejectionDialogWebWithRemarks onReject={d} />,
-      'Reject',
-      () => type('Remarks', 'late'),
-    );
-    expect(calls).toEqual([{ values: ['late'], routes: 1 }]);
+  it.each([
+    ['closes once they were sent', true, 1],
+    ['stays up with them after a refused send', false, 2],
+  ])('the reject form sends its remarks with the dialog up and %s', async (_case, sent, routesAfter) => {
+    const calls: { remarks: string; routes: number }[] = [];
+    let routes = () => 0;
+    await openDialog((count) => {
+      routes = count;
+      return <RejectionDialogWebWithRemarks onReject={async (remarks) => (calls.push({ remarks, routes: count() }), sent)} />;
+    });
+    type('Remarks', 'late');
+    fireEvent.click(screen.getByRole('button', { name: 'Reject' }));
+    await waitFor(() => expect(calls).toEqual([{ remarks: 'late', routes: 2 }]));
+    await waitFor(() => expect(routes()).toBe(routesAfter));
+    if (!sent) expect(screen.getByRole('textbox', { name: 'Remarks' })).toHaveValue('late');
   });
 
   it('the reference approval hands 1 and the text, empty included', async () => {

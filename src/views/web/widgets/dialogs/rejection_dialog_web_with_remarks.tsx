@@ -1,9 +1,9 @@
-import { useCloseThen } from '@/views/widgets/use_close_then';
+import { useCloseAfter } from '@/views/widgets/use_close_then';
 import { RemarksField, useDialogForm, WebFormDialog } from './web_form_dialog_parts';
 
-/** A rejection with optional remarks. */
-export function RejectionDialogWebWithRemarks({ onReject }: { onReject: (remarks: string) => void }) {
-  const closeThen = useCloseThen();
+/** A rejection with optional remarks; it stays up while `onReject` sends them and closes once that succeeded. */
+export function RejectionDialogWebWithRemarks({ onReject }: { onReject: (remarks: string) => Promise<boolean> }) {
+  const closeAfter = useCloseAfter();
   const { formKey, controllers } = useDialogForm(1);
   const [remarks] = controllers;
   return (
@@ -12,7 +12,7 @@ export function RejectionDialogWebWithRemarks({ onReject }: { onReject: (remarks
       formKey={formKey}
       submitTitle="Reject"
       submitColor={0xffff5454}
-      onSubmit={() => closeThen(() => onReject(remarks.text))}
+      onSubmit={() => void closeAfter(() => onReject(remarks.text))}
     >
       <RemarksField controller={remarks} />
     </WebFormDialog>

@@ -209,7 +209,7 @@ export function NoteRowCard({
               {columns.map((column) => (
                 <Box key={column.label} sx={{ flex: 1, minWidth: 0 }}>
                   <Box sx={TEXT_LATO_LABEL_MOB_10}>{column.label}</Box>
-                  <Box sx={{ ...TEXT_LATO_VALUE_MOB_11, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{column.value}</Box>
+                  <Box sx={{ ...TEXT_LATO_VALUE_MOB_11, overflowWrap: 'anywhere' }}>{column.value}</Box>
                 </Box>
               ))}
             </Box>

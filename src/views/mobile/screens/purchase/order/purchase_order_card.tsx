@@ -11,22 +11,38 @@ import { PurchaseOrderViewModel, PURCHASE_ORDER_STEPS } from '@/view_models/purc
 import { StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
 import { StatusProgressBarMob } from '@/views/web/screens/widgets/status_bar/custom_status_bar';
 
-function Figure({ label, value }: { label: string; value: string }) {
+/** A small caption over a bold value, in one of a card's boxes. */
+export function CardFigure({ label, value, captionColor = 'halvorn.hint' }: { label: string; value: string; captionColor?: string }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Box sx={{ fontSize: 10, color: 'halvorn.hint' }}>{label}</Box>
+      <Box sx={{ fontSize: 10, color: captionColor }}>{label}</Box>
       <Box sx={{ fontWeight: 700, fontSize: 12, overflowWrap: 'anywhere' }}>{value}</Box>
     </Box>
   );
 }
 
-const boxSx = {
+export const cardBoxSx = {
   border: '1px solid',
   borderColor: 'halvorn.border',
   borderRadius: '8px',
   p: '8px',
   mt: '8px',
 } as const;
+
+/** The card's last box: the order date, the status chip and the status steps, in the status colour. */
+export function CardStatusBox({ order }: { order: PurchaseOrder }) {
+  const row = new PurchaseOrderViewModel(order);
+  const color = row.getPurchaseOrderStatusColor();
+  return (
+    <Box sx={cardBoxSx}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mb: '6px' }}>
+        <Box sx={{ fontSize: 12 }}>{row.getPurchaseOrderDate()}</Box>
+        <StatusWidgetMob status={row.getPurchaseOrderStatusName()} color={color} />
+      </Box>
+      <StatusProgressBarMob steps={PURCHASE_ORDER_STEPS} completed={order.status} color={color} />
+    </Box>
+  );
+}
 
 /** One open purchase order of the phone list; opens its view and takes back the status it hands. */
 export function PurchaseOrderCard({ purchaseOrder }: { purchaseOrder: PurchaseOrder }) {
@@ -44,7 +60,6 @@ export function PurchaseOrderCard({ purchaseOrder }: { purchaseOrder: PurchaseOr
     redraw((n) => n + 1);
   };
 
-  const color = row.getPurchaseOrderStatusColor();
   return (
     <Box
       component="article"
@@ -75,19 +90,13 @@ export function PurchaseOrderCard({ purchaseOrder }: { purchaseOrder: PurchaseOr
           </Box>
         </Box>
       </Box>
-      <Box sx={{ ...boxSx, display: 'flex', gap: '6px' }}>
-        <Figure label="Purchase Order No." value={row.getPurchaseOrderNumber()} />
-        <Figure label="Pending Cartons" value={Utilities.formatNumAmount(purchaseOrder.pendingCarton)} />
-        <Figure label="Pending Dozens" value={Utilities.formatNumAmount(purchaseOrder.pendingDozen)} />
-        <Figure label="Pending Pieces" value={Utilities.formatAmount(purchaseOrder.pendingPieces)} />
+      <Box sx={{ ...cardBoxSx, display: 'flex', gap: '6px' }}>
+        <CardFigure label="Purchase Order No." value={row.getPurchaseOrderNumber()} />
+        <CardFigure label="Pending Cartons" value={Utilities.formatNumAmount(purchaseOrder.pendingCarton)} />
+        <CardFigure label="Pending Dozens" value={Utilities.formatNumAmount(purchaseOrder.pendingDozen)} />
+        <CardFigure label="Pending Pieces" value={Utilities.formatAmount(purchaseOrder.pendingPieces)} />
       </Box>
-      <Box sx={boxSx}>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mb: '6px' }}>
-          <Box sx={{ fontSize: 12 }}>{row.getPurchaseOrderDate()}</Box>
-          <StatusWidgetMob status={row.getPurchaseOrderStatusName()} color={color} />
-        </Box>
-        <StatusProgressBarMob steps={PURCHASE_ORDER_STEPS} completed={purchaseOrder.status} color={color} />
-      </Box>
+      <CardStatusBox order={purchaseOrder} />
     </Box>
   );
 }

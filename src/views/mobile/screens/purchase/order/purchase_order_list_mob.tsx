@@ -1,30 +1,23 @@
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import Box from '@mui/material/Box';
-import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
-import { Utilities } from '@/utils/utilities';
 import {
   openPurchaseOrdersQuery,
   PurchaseOrdersListViewModel,
 } from '@/view_models/purhcase_orders_list_view_model';
-import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { SearchView } from '@/views/mobile/widgets/text_fields/search_view';
-import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
 import {
   BackButtonWidget,
   MobileScreenBackgroundContainer,
 } from '@/views/web/screens/widgets/custom_widgets';
 import { PurchaseOrderCard } from './purchase_order_card';
-
-function Centred({ children }: { children: ReactNode }) {
-  return <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>{children}</Box>;
-}
+import { PurchaseOrderPagesBody } from './purchase_order_list_parts';
 
 /** "PURCHASE ORDER LISTING": the open purchase orders of one type, 12 a page. */
 export function PurchaseOrderListMob({ type }: { type?: number }) {
@@ -38,34 +31,6 @@ export function PurchaseOrderListMob({ type }: { type?: number }) {
     return () => viewModel.reset();
   });
   useEffect(() => open(), []);
-
-  const pages = viewModel.pages;
-  const response = pages.response;
-  let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL) body = <Centred>{texts.initializing}</Centred>;
-  else if (response.status === ResponseStatus.ERROR)
-    body = <Centred>{Utilities.generateErrorResponse(response.error)}</Centred>;
-  else if (response.status === ResponseStatus.LOADING && pages.page === 0)
-    body = (
-      <Centred>
-        <MyCirculerProgressIndicator />
-      </Centred>
-    );
-  else {
-    body = (
-      <Box sx={{ height: '100%', bgcolor: 'halvorn.frameFaint', borderRadius: '10px' }}>
-        <MyPagination
-          isLoading={pages.isLoading}
-          hasMore={!viewModel.isLastPage}
-          onLoadMore={() => void viewModel.getMorePurchaseOrders().catch(printError)}
-        >
-          {pages.items.map((order) => (
-            <PurchaseOrderCard key={order.id} purchaseOrder={order} />
-          ))}
-        </MyPagination>
-      </Box>
-    );
-  }
 
   return (
     <MobileScreenBackgroundContainer>
@@ -84,7 +49,12 @@ export function PurchaseOrderListMob({ type }: { type?: number }) {
           aria-label="PURCHASE ORDER LISTING"
           sx={{ flex: 1, minHeight: 0, mt: '8px' }}
         >
-          {body}
+          <PurchaseOrderPagesBody
+            list={viewModel}
+            initializing={texts.initializing}
+            panelSx={{ bgcolor: 'halvorn.frameFaint' }}
+            card={(order) => <PurchaseOrderCard key={order.id} purchaseOrder={order} />}
+          />
         </Box>
       </Box>
     </MobileScreenBackgroundContainer>

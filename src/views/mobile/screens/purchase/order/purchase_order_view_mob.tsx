@@ -23,7 +23,6 @@ import { PurchaseOrderViewModel } from '@/view_models/purchase_order_view_model'
 import { useOrderViewShot } from '@/views/mobile/screens/sales/order/order_view_parts';
 import { PurchaseOrderInProgressDialog } from '@/views/mobile/widgets/dialogs/purchase_order_in_progress_dialog';
 import { PurchaseOrderPopupMenu } from '@/views/mobile/widgets/popup_menu/purchase_order_popup_menu';
-import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';
 import { VerticalLabelValueWidgetMob } from '@/views/widgets/label_value';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
@@ -33,94 +32,35 @@ import {
   MyExpansionTile,
   StatusWidgetMob,
 } from '@/views/web/screens/widgets/custom_widgets';
+import { DispatchSection, OrderItemsTotals, OrderLineRow, OrderViewBody, panelSx } from './purchase_order_view_parts';
 
 const quantity = (value: number) => Utilities.formatAmount(value);
-
-function Figures({ figures }: { figures: readonly (readonly [label: string, value: string])[] }) {
-  return (
-    <Box sx={{ display: 'flex', gap: '8px' }}>
-      {figures.map(([label, value]) => (
-        <Box key={label} sx={{ textAlign: 'center', minWidth: 50 }}>
-          <Box sx={{ fontSize: 10, color: 'halvorn.hint' }}>{label}</Box>
-          <Box sx={{ fontWeight: 700, fontSize: 12 }}>{value}</Box>
-        </Box>
-      ))}
-    </Box>
-  );
-}
 
 function ProductRow({ line }: { line: PurchaseOrderDetail }) {
   const row = new PurchaseOrderDetailViewModel(line);
   return (
-    <Box
-      component="article"
-      aria-label={line.product.name}
-      sx={{ display: 'flex', alignItems: 'center', gap: '8px', p: '6px' }}
-    >
-      <CurvedCornersImageWidget
-        imageUrl={PlaceholderImages.product}
-        width={50}
-        height={50}
-        cornerRadius={6}
-      />
-      <Box sx={{ flex: 1, minWidth: 0, fontSize: 12, fontWeight: 600 }}>{line.product.name}</Box>
-      <Figures
-        figures={[
-          [`Total${row.getUnitTypeShortNames()}`, quantity(line.totalQty)],
-          ['Delivered', quantity(line.deliveredQty)],
-          ['Pending', quantity(line.pendingQty)],
-        ]}
-      />
-    </Box>
+    <OrderLineRow
+      label={line.product.name}
+      name={line.product.name}
+      picture={<CurvedCornersImageWidget imageUrl={PlaceholderImages.product} width={50} height={50} cornerRadius={6} />}
+      figures={[
+        [`Total${row.getUnitTypeShortNames()}`, quantity(line.totalQty)],
+        ['Delivered', quantity(line.deliveredQty)],
+        ['Pending', quantity(line.pendingQty)],
+      ]}
+    />
   );
 }
 
-function DispatchSection({ dispatch }: { dispatch: DispatchOrder }) {
-  const cell = { flex: 1, fontSize: 11, textAlign: 'center' } as const;
+function BiltySection({ dispatch }: { dispatch: DispatchOrder }) {
   return (
-    <MyExpansionTile
-      header={
-        <Box
-          component="section"
-          aria-label={`bilty ${dispatch.biltyNo}`}
-          sx={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            alignItems: 'center',
-            gap: '8px',
-            width: '100%',
-          }}
-        >
-          <Box>
-            <Box sx={{ fontSize: 12, fontWeight: 600 }}>{dispatch.date}</Box>
-            <Box sx={{ fontSize: 11 }}>{dispatch.biltyNo}</Box>
-          </Box>
-          <Figures
-            figures={[
-              ['Total', quantity(dispatch.totalQty)],
-              ['Delivered', quantity(dispatch.deliveredQty)],
-              ['Pending', quantity(dispatch.pendingQty)],
-            ]}
-          />
-        </Box>
-      }
-    >
-      <Box sx={{ display: 'flex', fontWeight: 700, p: '4px' }}>
-        {['Name', 'Total', 'Delivered', 'Pending'].map((heading) => (
-          <Box key={heading} sx={cell}>
-            {heading}
-          </Box>
-        ))}
-      </Box>
-      {dispatch.dispatchDetails.map((line, index) => (
-        <Box key={index} sx={{ display: 'flex', p: '4px' }}>
-          <Box sx={cell}>{line.product?.name ?? ''}</Box>
-          <Box sx={cell}>{quantity(line.totalQty)}</Box>
-          <Box sx={cell}>{quantity(line.deliveredQty)}</Box>
-          <Box sx={cell}>{quantity(line.pendingQty)}</Box>
-        </Box>
-      ))}
-    </MyExpansionTile>
+    <DispatchSection
+      dispatch={dispatch}
+      label={`bilty ${dispatch.biltyNo}`}
+      subtitle={<Box sx={{ fontSize: 11 }}>{dispatch.biltyNo}</Box>}
+      amount={quantity}
+      lineName={(line) => line.product?.name ?? ''}
+    />
   );
 }
 
@@ -150,8 +90,6 @@ function ScrollBox({ scrollRef, columnRef, children }: { scrollRef: Ref<HTMLDivE
     </Box>
   );
 }
-
-const panelSx = { bgcolor: 'common.white', borderRadius: '10px', p: '8px' } as const;
 
 /** " PURCHASE ORDER VIEW": one order's lines, bilties and totals; closing hands back its status. */
 export function PurchaseOrderViewMob({ purchaseOrder }: { purchaseOrder?: PurchaseOrder }) {
@@ -195,23 +133,10 @@ export function PurchaseOrderViewMob({ purchaseOrder }: { purchaseOrder?: Purcha
     load();
   };
 
-  let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL)
-    body = <Box sx={{ textAlign: 'center', pt: '40px' }}>Initializing...</Box>;
-  else if (response.status === ResponseStatus.LOADING)
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
-        <MyCirculerProgressIndicator />
-      </Box>
-    );
-  else if (response.status === ResponseStatus.ERROR || !shown)
-    body = (
-      <Box sx={{ textAlign: 'center', pt: '40px' }}>{Utilities.generateErrorResponse(response.error)}</Box>
-    );
-  else {
-    const order = shown;
+  const loaded = () => {
+    const order = viewModel.purchaseOrder;
     const dispatches = [...order.dispatchOrders].reverse();
-    body = (
+    return (
       <Box ref={containerRef} sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
         <ScrollArea scroller={scroller} columnRef={columnRef}>
           <Box component="section" aria-label="order" sx={{ ...panelSx, display: 'flex', gap: '8px' }}>
@@ -254,30 +179,17 @@ export function PurchaseOrderViewMob({ purchaseOrder }: { purchaseOrder?: Purcha
                   sx={{ border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}
                 >
                   {dispatches.map((dispatch) => (
-                    <DispatchSection key={dispatch.id} dispatch={dispatch} />
+                    <BiltySection key={dispatch.id} dispatch={dispatch} />
                   ))}
                 </Box>
               </>
             )}
           </Box>
-          <Box component="section" aria-label="items" sx={panelSx}>
-            <Box sx={{ display: 'flex', justifyContent: 'space-between', fontWeight: 700 }}>
-              <span>Items</span>
-              <span>{`Total Items ${quantity(order.totalQty)}`}</span>
-            </Box>
-            <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-              <span>Pending</span>
-              <span>{quantity(order.pendingQty)}</span>
-            </Box>
-            <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-              <span>Delivered</span>
-              <span>{quantity(order.deliveredQty)}</span>
-            </Box>
-          </Box>
+          <OrderItemsTotals order={order} />
         </ScrollArea>
       </Box>
     );
-  }
+  };
 
   // The menu acts only on an order whose own load succeeded.
   const menu =
@@ -314,7 +226,7 @@ export function PurchaseOrderViewMob({ purchaseOrder }: { purchaseOrder?: Purcha
             rightView={menu}
           />
           <Box sx={{ height: 8 }} />
-          {body}
+          <OrderViewBody response={response} loaded={loaded} />
         </Box>
       </Screenshot>
     </MobileScreenBackgroundContainer>

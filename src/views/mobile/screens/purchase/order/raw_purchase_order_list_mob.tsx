@@ -1,37 +1,23 @@
 import Box from '@mui/material/Box';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { PurchaseOrder } from '@/models/purchase_order';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
 import { Utilities } from '@/utils/utilities';
-import { PurchaseOrderViewModel, PURCHASE_ORDER_STEPS } from '@/view_models/purchase_order_view_model';
+import { PurchaseOrderViewModel } from '@/view_models/purchase_order_view_model';
 import { PurchaseOrdersListViewModel } from '@/view_models/purhcase_orders_list_view_model';
-import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
-import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
 import {
   BackButtonWidget,
   MobileScreenBackgroundContainer,
-  StatusWidgetMob,
 } from '@/views/web/screens/widgets/custom_widgets';
-import { StatusProgressBarMob } from '@/views/web/screens/widgets/status_bar/custom_status_bar';
-
-const boxSx = { border: '1px solid', borderColor: 'halvorn.border', borderRadius: '8px', p: '8px', mt: '8px' } as const;
-
-function Figure({ label, value }: { label: string; value: string }) {
-  return (
-    <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Box sx={{ fontSize: 10, color: 'halvorn.accent' }}>{label}</Box>
-      <Box sx={{ fontWeight: 700, fontSize: 12, overflowWrap: 'anywhere' }}>{value}</Box>
-    </Box>
-  );
-}
+import { CardFigure, CardStatusBox, cardBoxSx } from './purchase_order_card';
+import { PurchaseOrderPagesBody } from './purchase_order_list_parts';
 
 /** One raw order; it shows the order its view hands back, without a reload of the list. */
 function RawOrderCard({ purchaseOrder }: { purchaseOrder: PurchaseOrder }) {
@@ -46,7 +32,6 @@ function RawOrderCard({ purchaseOrder }: { purchaseOrder: PurchaseOrder }) {
     if (returned instanceof PurchaseOrder && returned.id === order.id) setOrder(returned);
   };
 
-  const color = row.getPurchaseOrderStatusColor();
   return (
     <Box
       component="article"
@@ -61,24 +46,14 @@ function RawOrderCard({ purchaseOrder }: { purchaseOrder: PurchaseOrder }) {
           {`Total Items ${Utilities.formatAmountWithAlphabet(order.totalQty)}`}
         </Box>
       </Box>
-      <Box sx={{ ...boxSx, display: 'flex', gap: '6px' }}>
-        <Figure label="Purchase Order No." value={row.getPurchaseOrderNumber()} />
-        <Figure label="Pending Quantity" value={Utilities.formatNumAmount(order.pendingQty)} />
-        <Figure label="Delivered Quantity" value={Utilities.formatNumAmount(order.deliveredQty)} />
+      <Box sx={{ ...cardBoxSx, display: 'flex', gap: '6px' }}>
+        <CardFigure captionColor="halvorn.accent" label="Purchase Order No." value={row.getPurchaseOrderNumber()} />
+        <CardFigure captionColor="halvorn.accent" label="Pending Quantity" value={Utilities.formatNumAmount(order.pendingQty)} />
+        <CardFigure captionColor="halvorn.accent" label="Delivered Quantity" value={Utilities.formatNumAmount(order.deliveredQty)} />
       </Box>
-      <Box sx={boxSx}>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mb: '6px' }}>
-          <Box sx={{ fontSize: 12 }}>{row.getPurchaseOrderDate()}</Box>
-          <StatusWidgetMob status={row.getPurchaseOrderStatusName()} color={color} />
-        </Box>
-        <StatusProgressBarMob steps={PURCHASE_ORDER_STEPS} completed={order.status} color={color} />
-      </Box>
+      <CardStatusBox order={order} />
     </Box>
   );
-}
-
-function Centred({ children }: { children: ReactNode }) {
-  return <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>{children}</Box>;
 }
 
 /** "RAW PURCHASE ORDERS": the raw purchase orders, 12 a page. */
@@ -91,39 +66,18 @@ export function RawPurchaseOrderListMob() {
     void viewModel.getPurchaseOrders({ type: '2' }).catch(printError);
   });
 
-  const pages = viewModel.pages;
-  const response = pages.response;
-  let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL) body = <Centred>Initializing...</Centred>;
-  else if (response.status === ResponseStatus.ERROR) body = <Centred>{Utilities.generateErrorResponse(response.error)}</Centred>;
-  else if (response.status === ResponseStatus.LOADING && pages.page === 0)
-    body = (
-      <Centred>
-        <MyCirculerProgressIndicator />
-      </Centred>
-    );
-  else
-    body = (
-      <Box sx={{ height: '100%', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', bgcolor: 'common.white' }}>
-        <MyPagination
-          isLoading={pages.isLoadingMore}
-          hasMore={!viewModel.isLastPage}
-          onLoadMore={() => void viewModel.getMorePurchaseOrders().catch(printError)}
-        >
-          {pages.items.map((order) => (
-            <RawOrderCard key={order.id} purchaseOrder={order} />
-          ))}
-        </MyPagination>
-      </Box>
-    );
-
   return (
     <MobileScreenBackgroundContainer>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box' }}>
         <Box sx={{ height: 50, flexShrink: 0 }} />
         <MyToolbar title="RAW PURCHASE ORDERS" leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />} />
         <Box component="section" aria-label="RAW PURCHASE ORDERS" sx={{ flex: 1, minHeight: 0, mt: '8px' }}>
-          {body}
+          <PurchaseOrderPagesBody
+            list={viewModel}
+            initializing="Initializing..."
+            panelSx={{ border: '1px solid', borderColor: 'halvorn.border', bgcolor: 'common.white' }}
+            card={(order) => <RawOrderCard key={order.id} purchaseOrder={order} />}
+          />
         </Box>
       </Box>
     </MobileScreenBackgroundContainer>

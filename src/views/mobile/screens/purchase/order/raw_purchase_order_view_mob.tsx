@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { DispatchOrder } from '@/models/dispatch_order';
 import type { PurchaseOrder, PurchaseOrderDetail } from '@/models/purchase_order';
@@ -16,7 +15,6 @@ import { Utilities } from '@/utils/utilities';
 import { DispatchOrderViewModel } from '@/view_models/dispatch_order_view_model';
 import { PurchaseOrderDetailViewModel } from '@/view_models/purchase_order_detail_view_model';
 import { PurchaseOrderViewModel } from '@/view_models/purchase_order_view_model';
-import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { VerticalLabelValueWidgetMob } from '@/views/widgets/label_value';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
 import {
@@ -26,82 +24,37 @@ import {
   MyExpansionTile,
   StatusWidgetMob,
 } from '@/views/web/screens/widgets/custom_widgets';
-
-const panelSx = { bgcolor: 'common.white', borderRadius: '10px', p: '8px' } as const;
-
-function Figures({ figures }: { figures: readonly (readonly [label: string, value: string])[] }) {
-  return (
-    <Box sx={{ display: 'flex', gap: '8px' }}>
-      {figures.map(([label, value]) => (
-        <Box key={label} sx={{ textAlign: 'center', minWidth: 50 }}>
-          <Box sx={{ fontSize: 10, color: 'halvorn.hint' }}>{label}</Box>
-          <Box sx={{ fontWeight: 700, fontSize: 12 }}>{value}</Box>
-        </Box>
-      ))}
-    </Box>
-  );
-}
+import { DispatchSection, OrderItemsTotals, OrderLineRow, OrderViewBody, panelSx } from './purchase_order_view_parts';
 
 function RawItemRow({ line }: { line: PurchaseOrderDetail }) {
   const shown = new PurchaseOrderDetailViewModel(line).purchaseOrderDetail;
   const name = line.rawItem?.name ?? '';
   return (
-    <Box component="article" aria-label={`line ${name}`} sx={{ display: 'flex', alignItems: 'center', gap: '8px', p: '6px' }}>
-      <Box sx={{ flex: 1, minWidth: 0, fontSize: 12, fontWeight: 600 }}>{name}</Box>
-      <Figures
-        figures={[
-          ['Total ', Utilities.formatAmount(shown.totalQty)],
-          ['Delivered', Utilities.formatAmount(line.deliveredQty)],
-          ['Pending', Utilities.formatAmount(line.pendingQty)],
-        ]}
-      />
-    </Box>
+    <OrderLineRow
+      label={`line ${name}`}
+      name={name}
+      figures={[
+        ['Total ', Utilities.formatAmount(shown.totalQty)],
+        ['Delivered', Utilities.formatAmount(line.deliveredQty)],
+        ['Pending', Utilities.formatAmount(line.pendingQty)],
+      ]}
+    />
   );
 }
 
-function DispatchSection({ dispatch }: { dispatch: DispatchOrder }) {
-  const cell = { flex: 1, fontSize: 11, textAlign: 'center' } as const;
-  const amount = (value: number) => Utilities.formatNumAmount(value);
+function RawDispatchSection({ dispatch }: { dispatch: DispatchOrder }) {
   return (
-    <MyExpansionTile
-      header={
-        <Box
-          component="section"
-          aria-label={`dispatch ${dispatch.no}`}
-          sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '8px', width: '100%' }}
-        >
-          <Box sx={{ minWidth: 0 }}>
-            <Box sx={{ fontSize: 12, fontWeight: 600 }}>{dispatch.date}</Box>
-            <Box sx={{ fontSize: 11, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-              {`${dispatch.no}${new DispatchOrderViewModel(dispatch).getDispatchDays()}`}
-            </Box>
-          </Box>
-          <Figures
-            figures={[
-              ['Total', amount(dispatch.totalQty)],
-              ['Delivered', amount(dispatch.deliveredQty)],
-              ['Pending', amount(dispatch.pendingQty)],
-            ]}
-          />
+    <DispatchSection
+      dispatch={dispatch}
+      label={`dispatch ${dispatch.no}`}
+      subtitle={
+        <Box sx={{ fontSize: 11, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {`${dispatch.no}${new DispatchOrderViewModel(dispatch).getDispatchDays()}`}
         </Box>
       }
-    >
-      <Box sx={{ display: 'flex', fontWeight: 700, p: '4px' }}>
-        {['Name', 'Total', 'Delivered', 'Pending'].map((heading) => (
-          <Box key={heading} sx={cell}>
-            {heading}
-          </Box>
-        ))}
-      </Box>
-      {dispatch.dispatchDetails.map((line, index) => (
-        <Box key={index} sx={{ display: 'flex', p: '4px' }}>
-          <Box sx={cell}>{line.rawItem?.name ?? ''}</Box>
-          <Box sx={cell}>{amount(line.totalQty)}</Box>
-          <Box sx={cell}>{amount(line.deliveredQty)}</Box>
-          <Box sx={cell}>{amount(line.pendingQty)}</Box>
-        </Box>
-      ))}
-    </MyExpansionTile>
+      amount={(value) => Utilities.formatNumAmount(value)}
+      lineName={(line) => line.rawItem?.name ?? ''}
+    />
   );
 }
 
@@ -126,20 +79,9 @@ export function RawPurchaseOrderViewMob({ purchaseOrder }: { purchaseOrder?: Pur
   };
 
   const response = viewModel.apiResponse;
-  let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL)
-    body = <Box sx={{ textAlign: 'center', pt: '40px' }}>Initializing...</Box>;
-  else if (response.status === ResponseStatus.LOADING)
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
-        <MyCirculerProgressIndicator />
-      </Box>
-    );
-  else if (response.status === ResponseStatus.ERROR)
-    body = <Box sx={{ textAlign: 'center', pt: '40px' }}>{Utilities.generateErrorResponse(response.error)}</Box>;
-  else {
+  const loaded = () => {
     const order = viewModel.purchaseOrder;
-    body = (
+    return (
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: '8px' }}>
         <Box component="section" aria-label="order" sx={{ ...panelSx, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '8px' }}>
           <VerticalLabelValueWidgetMob label="PO No." value={viewModel.getPurchaseOrderNumber()} />
@@ -162,28 +104,15 @@ export function RawPurchaseOrderViewMob({ purchaseOrder }: { purchaseOrder?: Pur
             <Box component="section" aria-label="Dispatch" sx={{ border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', mt: '8px', p: '4px' }}>
               <Box sx={{ fontWeight: 700 }}>Dispatch</Box>
               {order.dispatchOrders.map((dispatch) => (
-                <DispatchSection key={dispatch.id} dispatch={dispatch} />
+                <RawDispatchSection key={dispatch.id} dispatch={dispatch} />
               ))}
             </Box>
           )}
         </Box>
-        <Box component="section" aria-label="items" sx={panelSx}>
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', fontWeight: 700 }}>
-            <span>Items</span>
-            <span>{`Total Items ${Utilities.formatAmount(order.totalQty)}`}</span>
-          </Box>
-          <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-            <span>Pending</span>
-            <span>{Utilities.formatAmount(order.pendingQty)}</span>
-          </Box>
-          <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-            <span>Delivered</span>
-            <span>{Utilities.formatAmount(order.deliveredQty)}</span>
-          </Box>
-        </Box>
+        <OrderItemsTotals order={order} />
       </Box>
     );
-  }
+  };
 
   return (
     <MobileScreenBackgroundContainer>
@@ -199,7 +128,7 @@ export function RawPurchaseOrderViewMob({ purchaseOrder }: { purchaseOrder?: Pur
           }
         />
         <Box sx={{ height: 8 }} />
-        {body}
+        <OrderViewBody response={response} loaded={loaded} />
       </Box>
     </MobileScreenBackgroundContainer>
   );

@@ -14,7 +14,7 @@ import type { PagedList } from '@/view_models/support/paged_list';
 import { usePagedList, type PagedListScreen } from '@/view_models/support/use_paged_list';
 import { reportLoadFailure } from '@/views/mobile/screens/core/users/list_parts';
 import { zeroLinesBelowOne } from '@/views/mobile/widgets/sale_order_edit_detail/line_quantity_rules';
-import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
+import { DataNotFound, MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 import { markSavePressed } from './order_form_steps';
@@ -205,7 +205,7 @@ export function usePhoneOrderList<T, Q>(list: PagedList<T, Q>, query: () => NoIn
   return usePagedList(list, { query, onError: (error) => (list.page > 0 ? reportLoadFailure(context, error) : printError(error)) });
 }
 
-/** The body of a paged list by its state; the rows (none too) once a page is in. */
+/** The body of a paged list by its state: "data not found" for a list without rows, else the rows. */
 export function PagedListBody({
   list,
   initialText,
@@ -220,6 +220,7 @@ export function PagedListBody({
   if (list.state === 'initial') return <Centred>{initialText}</Centred>;
   if (list.state === 'loading') return <Centred><MyCirculerProgressIndicator /></Centred>;
   if (list.state === 'error') return <Centred>{failedText ?? Utilities.generateErrorResponse(list.error)}</Centred>;
+  if (list.state === 'empty') return <DataNotFound />;
   return children();
 }
 

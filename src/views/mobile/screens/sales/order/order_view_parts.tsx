@@ -10,6 +10,7 @@ import { ScreenshotController, ScreenShotUtils, Screenshot } from '@/utils/scree
 import { ScrollController } from '@/utils/scroll_controller';
 import { Utilities } from '@/utils/utilities';
 import { CurvedCornersCustomerImage } from '@/views/widgets/fade_in_images';
+import { orderCurrencyName } from '@/utils/order_currency';
 
 /** A white card of the order views. */
 export function ViewCard({ children, label }: { children: ReactNode; label?: string }) {
@@ -140,7 +141,7 @@ export function OrderViewShot({
   texts: AppLocalizations;
   children: ReactNode;
 }) {
-  const currency = order.currency?.name ?? '';
+  const currency = orderCurrencyName(order);
   return (
     <Screenshot controller={screenshot}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
@@ -155,7 +156,7 @@ export function OrderViewShot({
         <TotalsBar
           columns={[
             [`${texts.grandTotal} (${currency})`, Utilities.formatAmount(order.subTotal)],
-            [texts.discount, Utilities.parseDecimals(order.subTotal - order.total)],
+            [texts.discount, Utilities.formatAmount(order.subTotal - order.total)],
             [`${texts.subTotal} (${currency})`, Utilities.formatAmount(order.total)],
           ]}
         />

@@ -15,7 +15,7 @@ function HeadValue({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
       <Box sx={TEXT_LATO_LABEL_MOB_10}>{label}</Box>
-      <Box sx={{ ...TEXT_LATO_VALUE_MOB_11, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{value}</Box>
+      <Box sx={{ ...TEXT_LATO_VALUE_MOB_11, overflowWrap: 'anywhere' }}>{value}</Box>
     </Box>
   );
 }

@@ -10,7 +10,7 @@ import { DispatchOrdersViewModel, type PhoneDispatchList } from '@/view_models/d
 import { usePagedList } from '@/view_models/support/use_paged_list';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { DateRangePicker } from '@/views/mobile/widgets/pickers/date/date_range_picker';
-import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
+import { DataNotFound, MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { VerticalLabelValueWidgetMob } from '@/views/widgets/label_value';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { BackButtonWidget, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
@@ -46,6 +46,7 @@ export function DispatchListFrame({
   if (list.state === 'initial') body = <Centred>{initialText}</Centred>;
   else if (list.state === 'loading') body = <Centred top><MyCirculerProgressIndicator /></Centred>;
   else if (list.state === 'error') body = <Centred top>{viewModel.phoneList.response.message ?? ''}</Centred>;
+  else if (list.state === 'empty') body = <DataNotFound />;
   else {
     body = (
       <Box sx={{ height: '100%', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>

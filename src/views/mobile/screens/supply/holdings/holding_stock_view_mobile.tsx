@@ -20,6 +20,7 @@ import { always, RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { BackButtonWidget, MobileScreenBackgroundContainer, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
 import { Centred } from '../dispatch/dispatch_list_frame';
 import { SingleHoldingStockProduct } from './single_holding_stock_product';
+import { orderCurrencyName } from '@/utils/order_currency';
 
 /**
  * One holding stock on the phone, loaded by id into the shared view model, with "Add Dispatch"
@@ -95,7 +96,7 @@ export function HoldingStockViewMobile({ holdingStockId }: { holdingStockId?: nu
           <Box ref={columnKey}>
             <Box sx={{ fontWeight: 700, mb: '8px' }}>Products</Box>
             {holdingStock.holdingStockDetails.map((line) => (
-              <SingleHoldingStockProduct key={line.id} line={line} />
+              <SingleHoldingStockProduct key={line.id} line={line} currency={orderCurrencyName(holdingStock)} />
             ))}
           </Box>
         </Box>
@@ -104,7 +105,7 @@ export function HoldingStockViewMobile({ holdingStockId }: { holdingStockId?: nu
             <VerticalLabelValueWidgetMob label="Grand Total" value={viewModel.getFormattedSubTotal()} />
           </Box>
           <Box sx={{ flex: 1 }}>
-            <VerticalLabelValueWidgetMob label="Discount" value={`${viewModel.getFormattedDiscount()} Rs`} />
+            <VerticalLabelValueWidgetMob label="Discount" value={`${viewModel.getFormattedDiscount()} ${orderCurrencyName(holdingStock)}`} />
           </Box>
           <Box sx={{ flex: 1, backgroundColor: 'halvorn.salmon', color: 'common.white', borderRadius: '8px', p: '6px' }}>
             <Box sx={{ fontSize: 11 }}>Sub Total</Box>

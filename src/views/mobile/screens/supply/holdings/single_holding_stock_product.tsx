@@ -4,8 +4,8 @@ import { HoldingStockDetailViewModel } from '@/view_models/holding_stock_detail_
 import { CurvedCornersCustomerImage } from '@/views/widgets/fade_in_images';
 import { VerticalLabelValueWidgetMob } from '@/views/widgets/label_value';
 
-/** One line of a holding stock on the phone: picture, name, quantities and the line total. */
-export function SingleHoldingStockProduct({ line }: { line: HoldingStockDetail }) {
+/** One line of a holding stock on the phone: picture, name, quantities and the line total in `currency`. */
+export function SingleHoldingStockProduct({ line, currency }: { line: HoldingStockDetail; currency: string }) {
   const texts = new HoldingStockDetailViewModel(line);
   const values: readonly (readonly [string, string])[] = [
     ['Qty', line.getConvertedQty()],
@@ -49,7 +49,7 @@ export function SingleHoldingStockProduct({ line }: { line: HoldingStockDetail }
           borderBottomRightRadius: '10px',
         }}
       >
-        {` ${texts.getTotalAmount()} Rs `}
+        {` ${texts.getTotalAmount()} ${currency} `}
       </Box>
     </Box>
   );

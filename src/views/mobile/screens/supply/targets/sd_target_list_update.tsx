@@ -68,20 +68,21 @@ export function SdTargetListUpdate({ period }: { period?: Target }) {
     loadSdTargets();
   };
 
-  const update = async (target: Target, saleTarget: number, recoveryTarget: number) => {
+  const update = async (target: Target, saleTarget: number, recoveryTarget: number): Promise<boolean> => {
     const allocation = TargetAllocationViewModel.empty();
     allocation.setSaleTarget(saleTarget);
     allocation.setRecoveryTarget(recoveryTarget);
     allocation.setSubDistributorId(target.subDistributorId);
     const saved = await runWithLoader(context, 'Loading...', () => allocation.updateSdTarget(target.id), { failure: 'sheet' });
-    if (saved === undefined) return;
+    if (saved === undefined) return false;
     viewModel.reset();
     page.current = 1;
     loadSdTargets();
+    return true;
   };
 
   const edit = (row: TargetViewModel) =>
-    MyAlertDialog.showAlertDialog(context, () => <SdTargetDialogMob targetViewModel={row} onUpdate={(sale, recovery) => void update(row.entity, sale, recovery)} />);
+    MyAlertDialog.showAlertDialog(context, () => <SdTargetDialogMob targetViewModel={row} onUpdate={(sale, recovery) => update(row.entity, sale, recovery)} />);
 
   const response = viewModel.response;
   let body: ReactNode;

@@ -3,7 +3,7 @@ import { FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { Utilities } from '@/utils/utilities';
 import type { TargetViewModel } from '@/view_models/target_view_model';
-import { useCloseThen } from '@/views/widgets/use_close_then';
+import { useCloseAfter, useCloseThen } from '@/views/widgets/use_close_then';
 import { TargetDialogFrame, targetFigure } from './target_dialog_frame';
 
 /** An emptied field shows "0"; the first digit typed after a lone 0 replaces it. */
@@ -13,15 +13,19 @@ function keepFigure(controller: TextEditingController, text: string): void {
   Utilities.setTextFiledCursor(controller);
 }
 
-/** A sub-distributor's sale and recovery target; the dialog closes, then hands them to the caller to send. */
+/**
+ * A sub-distributor's sale and recovery target: the caller sends them with the dialog up, and
+ * it closes once that succeeded (a refused send keeps the figures typed).
+ */
 export function SdTargetDialogMob({
   targetViewModel,
   onUpdate,
 }: {
   targetViewModel: TargetViewModel;
-  onUpdate: (saleTarget: number, recoveryTarget: number) => void;
+  onUpdate: (saleTarget: number, recoveryTarget: number) => Promise<boolean>;
 }) {
   const closeThen = useCloseThen();
+  const closeAfter = useCloseAfter();
   const [formKey] = useState(() => new FormKey());
   const [saleTarget] = useState(() => new TextEditingController(String(targetViewModel.entity.saleTarget)));
   const [recoveryTarget] = useState(() => new TextEditingController(String(targetViewModel.entity.recoveryTarget)));
@@ -30,7 +34,7 @@ export function SdTargetDialogMob({
     const sale = targetFigure(saleTarget.text);
     const recovery = targetFigure(recoveryTarget.text);
     if (sale === null || recovery === null) return;
-    closeThen(() => onUpdate(sale, recovery));
+    void closeAfter(() => onUpdate(sale, recovery));
   };
 
   return (

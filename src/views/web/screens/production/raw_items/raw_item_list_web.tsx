@@ -151,7 +151,7 @@ export function RawItemListWeb() {
       <TableCard label="Raw Items">
         <HeadingsRow columns={COLUMNS} />
         <WideTableBody
-          response={viewModel.apiResponse}
+          response={viewModel.response}
           totalCount={viewModel.totalRecords}
           page={page}
           pageCount={viewModel.getPageCount()}
@@ -160,7 +160,7 @@ export function RawItemListWeb() {
             load(chosen, searchKey, vendorId);
           }}
         >
-          {viewModel.rawItems.map((item) => (
+          {viewModel.loadedRawItems.map((item) => (
             <Box key={item.id}>
               <Box role="row" aria-label={item.name} sx={{ display: 'flex', alignItems: 'center', py: '8px' }}>
                 <Box sx={columnSx(COLUMNS[0])}>{item.id}</Box>

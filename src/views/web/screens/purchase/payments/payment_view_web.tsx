@@ -118,16 +118,21 @@ export function PaymentViewWeb({ id }: { id: number }) {
     Navigator.pop(context, status);
   });
 
-  /** A step the server refused leaves nothing held and closes the page. */
-  const step = async (send: () => Promise<unknown>, next: number) => {
+  /**
+   * A step the server refused is told in its toast and leaves the page as it was: the status
+   * and reference shown before the step's dialog wrote into them.
+   */
+  const step = async (send: () => Promise<unknown>, next: number, shown: { status: number; refNo: string }): Promise<boolean> => {
     const done = await runWithLoader(context, 'Loading...', send);
     if (done === undefined) {
-      viewModel.reset();
-      Navigator.pop(context);
-      return;
+      viewModel.setAccountantReferenceNumber(shown.refNo);
+      viewModel.setStatus(shown.status);
+      return false;
     }
     viewModel.setStatus(next);
+    return true;
   };
+  const shownNow = () => ({ status: held.status, refNo: held.refNo });
   const actions = {
     onReceived: () =>
       MyAlertDialog.showAlertDialog(context, () => (
@@ -135,30 +140,32 @@ export function PaymentViewWeb({ id }: { id: number }) {
           message="Are you sure you want to update status to received?"
           approveLabel="Received"
           onCancel={() => {}}
-          onApprove={() => void step(() => viewModel.updatePaymentToRecheck(held.id, { status: 2 }, context), 2)}
+          onApprove={() => void step(() => viewModel.updatePaymentToRecheck(held.id, { status: 2 }, context), 2, shownNow())}
         />
       )),
     onReject: () =>
       MyAlertDialog.showAlertDialog(context, () => (
         <RejectionDialogWebWithRemarks
           onReject={(remarks) => {
+            const shown = shownNow();
             viewModel.setStatus(4);
-            void step(() => viewModel.rejectPaymentAssAccountant(held.id, context, remarks), 4);
+            return step(() => viewModel.rejectPaymentAssAccountant(held.id, context, remarks), 4, shown);
           }}
         />
       )),
     onClear: () =>
       MyAlertDialog.showAlertDialog(context, () => (
         <ReferenceInputDialogWeb
-          onSubmit={(reference) => {
+          onSave={(reference) => {
+            const shown = shownNow();
             viewModel.setAccountantReferenceNumber(reference);
-            void step(() => viewModel.updatePaymentAccountant(held.id, 3, context, reference), 3);
+            return step(() => viewModel.updatePaymentAccountant(held.id, 3, context, reference), 3, shown);
           }}
         />
       )),
     onRecheck: () =>
       MyAlertDialog.showAlertDialog(context, () => (
-        <RecheckDialogWeb onCancel={() => {}} onRecheck={() => void step(() => viewModel.updatePaymentToRecheck(held.id, { status: 5 }, context), 5)} />
+        <RecheckDialogWeb onCancel={() => {}} onRecheck={() => void step(() => viewModel.updatePaymentToRecheck(held.id, { status: 5 }, context), 5, shownNow())} />
       )),
   };
 

@@ -29,6 +29,7 @@ import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 import { always, RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { useCloseThen } from '@/views/widgets/use_close_then';
+import { orderCurrencyName } from '@/utils/order_currency';
 
 /** A column: its heading and its share of the width, or a fixed width in pixels as text. */
 export type InvoiceColumn = readonly [heading: string, width: number | string];
@@ -127,7 +128,7 @@ export function InvoiceStatusCell({ invoice }: { invoice: InvoiceOrder }) {
 
 /** The total amount, a blank and the currency's name. */
 export function amountWithCurrency(invoice: InvoiceOrder): string {
-  return `${doubleToString(invoice.totalAmount ?? 0)} ${invoice.currency?.name ?? ''}`;
+  return `${doubleToString(invoice.totalAmount ?? 0)} ${orderCurrencyName(invoice)}`;
 }
 
 /** The row menu: "View", and "Edit" unless `viewOnly` (the auditor's). */

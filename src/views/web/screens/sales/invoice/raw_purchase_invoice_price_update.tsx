@@ -55,7 +55,7 @@ export function RawPurchaseInvoicePriceUpdate({ invoiceId }: { invoiceId?: numbe
               </InvoiceLineRow>
             ))}
             <AmountsColumn>
-              <AmountRow label={withCurrency('Total Amount', invoice, true)} value={doubleToString(pageTotal)} />
+              <AmountRow label={withCurrency('Total Amount', invoice)} value={doubleToString(pageTotal)} />
               <PricesSubmitButton onTap={() => void submit()} />
             </AmountsColumn>
           </InvoiceDetailsCard>

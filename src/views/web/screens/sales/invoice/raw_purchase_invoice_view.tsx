@@ -46,7 +46,7 @@ export function RawPurchaseInvoiceView({ invoiceId }: { invoiceId?: number }) {
               </InvoiceLineRow>
             ))}
             <AmountsColumn>
-              <AmountRow label={withCurrency('Total Amount', invoice, true)} value={doubleToString(invoice.subTotal ?? 0)} />
+              <AmountRow label={withCurrency('Total Amount', invoice)} value={doubleToString(invoice.subTotal ?? 0)} />
             </AmountsColumn>
           </InvoiceDetailsCard>
           <AccountantCard kind="vendor" invoice={invoice} onApplied={applied} />

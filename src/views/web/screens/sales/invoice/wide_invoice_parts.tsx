@@ -35,6 +35,7 @@ import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_i
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { AddReferenceNumberDialogWeb } from './add_reference_number_dialog_web';
 import { accountantBody, applyAccountantAnswer, lineName, partyWord, showsAccountantCard, type AccountantKind, type InvoiceAmounts } from './invoice_price_edits';
+import { labelWithCurrency } from '@/utils/order_currency';
 
 /** The discount type names of the invoice lines. */
 export const DISCOUNT_TYPES: Readonly<Record<number, string>> = { 1: 'Rs', 2: '%' };
@@ -119,10 +120,9 @@ export function InvoiceTotals({ invoice, amounts }: { invoice: InvoiceOrder; amo
   );
 }
 
-/** "Sub Total (PKR)", or the plain label when the currency has no name. */
-export function withCurrency(label: string, invoice: InvoiceOrder, dropEmpty = false): string {
-  const name = invoice.currency?.name ?? '';
-  return dropEmpty && name === '' ? label : `${label} (${name})`;
+/** "Sub Total (PKR)": the label with the invoice's currency. */
+export function withCurrency(label: string, invoice: InvoiceOrder): string {
+  return labelWithCurrency(label, invoice);
 }
 
 /** The card "Invoice Details" around the line rows and whatever follows them, `gapAbove` further down. */

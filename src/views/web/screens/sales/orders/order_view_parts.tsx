@@ -17,6 +17,7 @@ import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_i
 import { AmountRows, BodyState, OrderCard } from './sale_order_parts';
 import { MESSAGE_ALREADY_APPROVED, quantityInUnitText } from './sale_order_pages_model';
 import { useOnOpen } from '@/platform/use_on_open';
+import { orderCurrencyName } from '@/utils/order_currency';
 
 type Load = { kind: 'loading' } | { kind: 'failed'; error: unknown } | { kind: 'done'; order: SaleOrder };
 
@@ -89,7 +90,7 @@ export function confirmStatusChange(context: BuildContext, order: SaleOrder, sta
 
 /** The three amount rows of a shown order, with its currency in the labels. */
 export function OrderAmounts({ order }: { order: SaleOrder }) {
-  const currency = order.currency?.name ?? '';
+  const currency = orderCurrencyName(order);
   return (
     <AmountRows
       rows={[
@@ -151,6 +152,6 @@ export function lineValues(
     [quantityLabel, quantityInUnitText(line.qty, line)],
     ...middle,
     ['Discount', `${realText(line.discount)} ${discountTypeSymbol(line.discountType)}`],
-    [`Total (${currency})`, realText(line.total)],
+    [`Total (${currency})`, Utilities.formatAmount(line.total)],
   ];
 }

@@ -16,6 +16,7 @@ import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { confirmStatusChange, lineValues, notShown, OrderAmounts, OrderDetailsCard, useShownOrder } from './order_view_parts';
 import { InfoRow, OrderCard, SaleOrderStatus, StatusWithSteps } from './sale_order_parts';
 import { cartonsText, customerOrderViewMenu, quantityInUnitText } from './sale_order_pages_model';
+import { orderCurrencyName } from '@/utils/order_currency';
 
 type StatusEntry = readonly [text: string, color: number];
 
@@ -76,7 +77,7 @@ export function SaleOrderDetailsWeb({ id }: { id: number }) {
   let menu: ReactNode = null;
   if (load.kind === 'done') {
     const order = load.order;
-    const currency = order.currency?.name ?? '';
+    const currency = orderCurrencyName(order);
     const status = order.status ?? 0;
     const customer = order.customer?.user;
     menu = (

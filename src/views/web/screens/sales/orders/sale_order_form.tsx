@@ -27,6 +27,7 @@ import { AmountRows, DISCOUNT_TYPE_OPTIONS, InfoRow, LineCell, LineNumberField, 
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { newOrderRefusal, replaceOrder, setLineField, typedQuantity } from './sale_order_pages_model';
 import { useOnOpen } from '@/platform/use_on_open';
+import { orderCurrencyName } from '@/utils/order_currency';
 
 function LineRow({ line, onRemove, onChanged }: { line: SaleOrderDetail; onRemove: () => void; onChanged: () => void }) {
   const total = new SaleOrderDetailViewModel(line).calculateDiscountWeb();
@@ -68,7 +69,7 @@ export function SaleOrderForm() {
   const [formKey] = useState(() => new FormKey());
   const [product] = useState(() => new TextEditingController());
   const [date, setDate] = useState(() => Utilities.getCurrentDate());
-  const [currency, setCurrency] = useState('');
+  const [currency, setCurrency] = useState(() => orderCurrencyName(null));
   const [errors, setErrors] = useState<string[]>([]);
   const [, rebuild] = useState(0);
 
@@ -101,7 +102,7 @@ export function SaleOrderForm() {
     try {
       await (customer.isExport ? viewModel.getExportCustomerProductPrices(query) : viewModel.getLocalCustomerProductDiscount(id));
       // A customer chosen meanwhile keeps the label for itself.
-      if (viewModel.saleOrder.customerId === id) setCurrency(customer.currency?.name ?? '');
+      if (viewModel.saleOrder.customerId === id) setCurrency(orderCurrencyName({ currency: viewModel.saleOrder.currency, customer }));
     } catch (error) {
       printError(error);
     }
@@ -204,7 +205,7 @@ export function SaleOrderForm() {
                     rows={[
                       ['Grand Total', grandTotal],
                       ['Discount', grandTotal - subTotal],
-                      [currency === '' ? 'Sub Total' : `Sub Total (${currency})`, subTotal],
+                      [`Sub Total (${currency})`, subTotal],
                     ]}
                   />
                 </Box>

@@ -12,6 +12,7 @@ import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { confirmStatusChange, lineValues, notShown, OrderAmounts, OrderDetailsCard, useShownOrder } from './order_view_parts';
 import { InfoRow, OrderCard, StatusWithSteps } from './sale_order_parts';
 import { SD_ORDER_STEPS, sdOrderStatusText, sdOrderViewMenu } from './sale_order_pages_model';
+import { orderCurrencyName } from '@/utils/order_currency';
 
 /** "SD Sale Order View": one sub-distributor order with its lines and the second approval. */
 export function SdSaleOrderViewWeb({ id }: { id: number }) {
@@ -24,7 +25,7 @@ export function SdSaleOrderViewWeb({ id }: { id: number }) {
   if (load.kind === 'done') {
     const order = load.order;
     const row = new SaleOrderViewModel(order);
-    const currency = order.currency?.name ?? '';
+    const currency = orderCurrencyName(order);
     const status = order.status ?? 0;
     const party = order.subDistributor?.user;
     menu = (

@@ -62,16 +62,19 @@ describe('ReceiptViewWeb', () => {
     await expect(result).resolves.toBe(2);
   });
 
-  it('sends a rejection without a reference; a failed one closes the page without a result', async () => {
+  it('sends a rejection without a reference; a failed one keeps the receipt shown and its decision offered', async () => {
     signInAs(ROLE.accountant);
     answerWith({ entity: receiptJson() });
-    const { result } = await openView();
+    await openView();
     answerWith({ message: 'no' }, 500);
     fireEvent.click(menu()!);
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Reject' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Reject' }));
-    await expect(result).resolves.toBeUndefined();
+    await waitFor(() => expect(requests).toHaveLength(2));
     expect(requests[1]).toMatchObject({ method: 'PUT', body: { status: 3 } });
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    expect(screen.getByText('Receipt Details')).toBeVisible();
+    expect(menu()).not.toBeNull();
   });
 
   it.each([

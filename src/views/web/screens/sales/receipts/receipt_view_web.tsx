@@ -54,7 +54,8 @@ export function ReceiptViewWeb({ id }: { id: number }) {
   const [status, setStatus] = useState(0);
   useBackResult(status);
 
-  const updateStatus = async (receipt: Receipt, next: number, reference: string) => {
+  const updateStatus = async (receipt: Receipt, next: number, reference: string): Promise<boolean> => {
+    const shown = { status: viewModel.receipt.status, refNo: viewModel.receipt.refNo };
     viewModel.setAccountantReferenceNumber(reference);
     viewModel.setStatus(next);
     const done = await runWithLoader(context, 'Loading...', async () => {
@@ -64,11 +65,12 @@ export function ReceiptViewWeb({ id }: { id: number }) {
     if (done) {
       setStatus(next);
       viewModel.reset();
-      return;
+      return true;
     }
-    viewModel.setStatus(PAID);
-    viewModel.reset();
-    context.navigator.pop();
+    // A refused decision is told in its toast; the receipt stays shown as it was.
+    viewModel.setAccountantReferenceNumber(shown.refNo);
+    viewModel.setStatus(shown.status);
+    return false;
   };
 
   let body: ReactNode;
@@ -82,7 +84,7 @@ export function ReceiptViewWeb({ id }: { id: number }) {
         onDecision={(item) => {
           if (item === CLEAR_ITEM) {
             MyAlertDialog.showAlertDialog(context, () => (
-              <ReferenceInputDialogWeb onSubmit={(reference) => void updateStatus(receipt, CLEARED, reference)} />
+              <ReferenceInputDialogWeb onSave={(reference) => updateStatus(receipt, CLEARED, reference)} />
             ));
           } else {
             MyAlertDialog.showAlertDialog(context, () => <RejectReceiptDialogWeb onStatus={(next) => void updateStatus(receipt, next, '')} />);

@@ -37,6 +37,7 @@ import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
 import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { DatePickerWeb } from '@/views/web/widgets/pickers/date_picker_web';
+import { orderCurrencyName } from '@/utils/order_currency';
 
 export const MESSAGE_NO_PRODUCT = 'Please add at least one product in order';
 export const MESSAGE_NO_QUANTITY = 'Please enter the quantity of each product';
@@ -181,7 +182,7 @@ function LineRow({ line, isExport, viewModel, onChanged }: { line: SaleReturnOrd
           )}
         </Cell>
         <Cell flex={2} label="Total">
-          <Typography>{Utilities.parseDecimals(total)}</Typography>
+          <Typography>{Utilities.formatAmount(total)}</Typography>
         </Cell>
         <Cell flex={1}>
           <DeleteIcon onTap={() => viewModel.removeSaleReturnOrderDetail(line)} />
@@ -207,7 +208,7 @@ export function SaleOrderReturnForm() {
   const [product] = useState(() => new TextEditingController());
   const [pictures] = useState<Media[]>(() => []);
   const [errors, setErrors] = useState<string[]>([]);
-  const [currency, setCurrency] = useState('');
+  const [currency, setCurrency] = useState(() => orderCurrencyName(null));
   const [, rebuild] = useState(0);
 
   useOnOpen(() => {
@@ -229,12 +230,12 @@ export function SaleOrderReturnForm() {
     viewModel.resetSaleReturn();
     viewModel.setSelectedCustomer(customer.id ?? 0);
     void viewModel.getExportCustomerProductPrices(viewModel.getCustomerProductListUrlParams(customer.id ?? 0)).catch(printError);
-    setCurrency(customer.currency?.name ?? '');
+    setCurrency(orderCurrencyName({ customer }));
   };
   const removeCustomer = () => {
     viewModel.removeSelectedCustomer();
     viewModel.resetSaleReturn();
-    setCurrency('');
+    setCurrency(orderCurrencyName(null));
   };
   const suggestProducts = async (text: string) => {
     const customerId = order.customer?.id ?? 0;
@@ -311,11 +312,11 @@ export function SaleOrderReturnForm() {
                 {[
                   ['Grand Total', viewModel.calculateTotalAmountWithoutDiscount()],
                   ['Discount', viewModel.calculateDiscountedAmount()],
-                  [currency === '' ? 'Sub Total' : `Sub Total (${currency})`, viewModel.calculateTotalAmountWithDiscount()],
+                  [`Sub Total (${currency})`, viewModel.calculateTotalAmountWithDiscount()],
                 ].map(([label, value]) => (
                   <Box key={String(label)} sx={{ display: 'flex', justifyContent: 'space-between', py: '4px' }}>
                     <Typography sx={{ fontWeight: 600 }}>{label}</Typography>
-                    <Typography>{Utilities.parseDecimals(Number(value))}</Typography>
+                    <Typography>{Utilities.formatAmount(Number(value))}</Typography>
                   </Box>
                 ))}
               </Box>

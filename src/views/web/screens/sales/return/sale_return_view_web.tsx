@@ -29,6 +29,7 @@ import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
 import { DescriptionViewWeb } from '@/views/web/widgets/others/description_view_web';
 import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { orderCurrencyName } from '@/utils/order_currency';
 
 const RETURN_STEPS = 8;
 const STOCK_TRANSFER_REFUSAL = 'This sale return cannot proceed because it is created from stock transfer.';
@@ -40,9 +41,9 @@ export function viewStepOf(status: number | undefined): 'clear' | 'complete' | u
   return undefined;
 }
 
-/** An amount with 10 decimals; empty when the return has none. */
+/** An amount through the amount formatter; empty when the return has none. */
 function amount(value: number | undefined): string {
-  return value === undefined ? '' : Utilities.parseDecimals(value);
+  return value === undefined ? '' : Utilities.formatAmount(value);
 }
 
 type Load = { state: 'loading' } | { state: 'failed'; error: unknown } | { state: 'done'; first: SaleReturnOrder };
@@ -74,7 +75,7 @@ function InfoRow({ label, children }: { label: string; children: ReactNode }) {
 }
 
 function AmountBlock({ held }: { held: SaleReturnOrder }) {
-  const currency = held.currency?.name ?? '';
+  const currency = orderCurrencyName(held);
   const { subTotal, total } = held;
   const discount = subTotal === undefined || total === undefined ? undefined : subTotal - total;
   const row = (label: string, value: string) => (
@@ -169,7 +170,7 @@ export function SaleReturnViewWeb({ id }: { id: number }) {
     body = <Typography sx={{ p: '20px' }}>{` ${Utilities.generateErrorResponse(load.error)}`}</Typography>;
   } else {
     const first = load.first;
-    const currency = held.currency?.name ?? '';
+    const currency = orderCurrencyName(held);
     const step = viewStepOf(held.status);
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
@@ -220,7 +221,7 @@ export function SaleReturnViewWeb({ id }: { id: number }) {
                   {`${String(line.discount)} ${line.discountType === 1 ? 'Rs' : line.discountType === 2 ? '%' : ''}`}
                 </Cell>
                 <Cell flex={1} label={`Total (${currency})`}>
-                  {realText(line.total)}
+                  {Utilities.formatAmount(line.total)}
                 </Cell>
               </Box>
             </BlueBorderedContainer>

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import type { DispatchOrder } from '@/models/dispatch_order';
 import { Media } from '@/models/media';
@@ -13,7 +12,6 @@ import { AuthUtils } from '@/utils/auth_utils';
 import { VendorExtentions } from '@/utils/extentions/party_extentions';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { pushWideIdPage, pushWideNamed } from '@/utils/page_navigation';
-import { PlaceholderImages } from '@/utils/placeholder_images';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { fetchMissingContents } from './stored_picture_contents';
 import { UploadToS3 } from '@/utils/upload_images';
@@ -24,15 +22,12 @@ import { StoreInChargeDispatchOrdersViewModel } from '@/view_models/store_inchar
 import { settlePictures } from '@/view_models/support/pictures';
 import { realText } from '@/models/number_text';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
-import { CustomCircleImageWeb } from '@/views/web/widgets/containers/custom_circle_image_web';
 import { ImagesContainerWeb } from '@/views/web/widgets/containers/images_container_web';
-import { WebDataContainerCard } from '@/views/web/widgets/containers/web_containers';
 import { ApprovalDialogWithRemarksWeb } from '@/views/web/widgets/dialogs/approval_dialog_with_remarks_web';
 import { ApprovalDialogWeb } from '@/views/web/widgets/dialogs/confirm_approve_dialog_web';
-import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
-import { HorizontalListDivider } from '@/views/web/screens/widgets/custom_widgets';
 import { DispatchStatusChip } from './dispatch_table_parts';
+import { ActionsCard, DISCOUNT_TYPE_NAMES, DispatchLineBox, InfoCard, InfoRow, PartyCard, RemarksCard, UNIT_NAMES } from './dispatch_view_parts';
 import { StockReceivedDialog } from './stock_received_dialog';
 
 /** What the action cards of the page offer the signed-in role for the dispatch. */
@@ -51,47 +46,6 @@ export function dispatchViewActions(dispatch: DispatchOrder): { accountant: bool
 /** The body of an accountant's decision: "remarks" only when some were typed. */
 export function accountantDecisionBody(status: number, remarks: string): string {
   return JSON.stringify(remarks === '' ? { status } : { status, remarks });
-}
-
-function Row({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
-  return (
-    <>
-      <Box
-        onClick={onTap}
-        role={onTap ? 'link' : undefined}
-        sx={{ display: 'flex', justifyContent: 'space-between', gap: '10px', py: '6px', cursor: onTap ? 'pointer' : 'auto' }}
-      >
-        <Box component="span" sx={{ fontWeight: 600 }}>{label}</Box>
-        <Box component="span" sx={{ textAlign: 'end' }}>{children}</Box>
-      </Box>
-      <HorizontalListDivider />
-    </>
-  );
-}
-
-function Card({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <WebDataContainerCard>
-      <Box component="section" aria-label={title} sx={{ p: '12px' }}>
-        <Typography variant="h5" sx={{ mb: '8px' }}>{title}</Typography>
-        {children}
-      </Box>
-    </WebDataContainerCard>
-  );
-}
-
-function PartyCard({ title, image, name, second }: { title: string; image: string; name: string; second: string }) {
-  return (
-    <Card title={title}>
-      <Box sx={{ display: 'flex', gap: '10px', alignItems: 'center' }}>
-        <CustomCircleImageWeb imageUrl={image === '' ? PlaceholderImages.generic : image} width={50} height={50} />
-        <Box>
-          <Box sx={{ fontWeight: 600 }}>{name}</Box>
-          <Box sx={{ color: 'halvorn.hint' }}>{second}</Box>
-        </Box>
-      </Box>
-    </Card>
-  );
 }
 
 /**
@@ -221,26 +175,26 @@ export function DispatchOrderDetailsWeb({ dispatchId }: { dispatchId?: number })
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', userSelect: 'text' }}>
         <Box sx={{ display: 'flex', gap: '12px', alignItems: 'flex-start' }}>
           <Box sx={{ flex: 1 }}>
-            <Card title="Dispatch  Info">
-              <Row label="Dispatch No.">{dispatch.no}</Row>
-              <Row label={dispatch.purchaseOrderId >= 1 ? 'PO No.' : 'Holding Stock No'} onTap={openOrder}>{orderNo}</Row>
-              <Row label="Status"><DispatchStatusChip dispatch={dispatch} /></Row>
-              <Row label="Date">{dispatch.date}</Row>
-              <Row label="Bilty No.">{dispatch.biltyNo}</Row>
-              <Row label="Gate Pass No.">{dispatch.gatePassNo}</Row>
-              <Row label="Accountant Amount">{Utilities.formatNumAmount(dispatch.accountantAmount)}</Row>
-              <Row label="Accountant Ref Num">{dispatch.accountantRefNo}</Row>
-              <Row label="Accountant Vendor Amount">{realText(dispatch.accountantVendorAmount)}</Row>
-              <Row label="Accountant Vendor Ref No.">{dispatch.accountantVendorRefNo}</Row>
-              <Row label="Dispatched To (WH)">{dispatch.toWarehouse?.name ?? 'N/A'}</Row>
-            </Card>
+            <InfoCard title="Dispatch  Info">
+              <InfoRow label="Dispatch No.">{dispatch.no}</InfoRow>
+              <InfoRow label={dispatch.purchaseOrderId >= 1 ? 'PO No.' : 'Holding Stock No'} onTap={openOrder}>{orderNo}</InfoRow>
+              <InfoRow label="Status"><DispatchStatusChip dispatch={dispatch} /></InfoRow>
+              <InfoRow label="Date">{dispatch.date}</InfoRow>
+              <InfoRow label="Bilty No.">{dispatch.biltyNo}</InfoRow>
+              <InfoRow label="Gate Pass No.">{dispatch.gatePassNo}</InfoRow>
+              <InfoRow label="Accountant Amount">{Utilities.formatNumAmount(dispatch.accountantAmount)}</InfoRow>
+              <InfoRow label="Accountant Ref Num">{dispatch.accountantRefNo}</InfoRow>
+              <InfoRow label="Accountant Vendor Amount">{realText(dispatch.accountantVendorAmount)}</InfoRow>
+              <InfoRow label="Accountant Vendor Ref No.">{dispatch.accountantVendorRefNo}</InfoRow>
+              <InfoRow label="Dispatched To (WH)">{dispatch.toWarehouse?.name ?? 'N/A'}</InfoRow>
+            </InfoCard>
           </Box>
           <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '12px' }}>
-            <Card title="Amount Info">
-              <Row label="Grand Total">{realText(dispatch.subTotal)}</Row>
-              <Row label="Discount">{String(Math.trunc(dispatch.subTotal) - Math.trunc(dispatch.total))}</Row>
-              <Row label="Sub Total">{realText(dispatch.total)}</Row>
-            </Card>
+            <InfoCard title="Amount Info">
+              <InfoRow label="Grand Total">{realText(dispatch.subTotal)}</InfoRow>
+              <InfoRow label="Discount">{String(Math.trunc(dispatch.subTotal) - Math.trunc(dispatch.total))}</InfoRow>
+              <InfoRow label="Sub Total">{realText(dispatch.total)}</InfoRow>
+            </InfoCard>
             {dispatch.vendorId >= 1 && (
               <PartyCard title="Vendor Info" image={dispatch.vendor.user.image} name={dispatch.vendor.user.fullName} second={dispatch.vendor.user.fullName} />
             )}
@@ -257,59 +211,38 @@ export function DispatchOrderDetailsWeb({ dispatchId }: { dispatchId?: number })
             )}
           </Box>
         </Box>
-        <Card title="Remarks">
-          {remarkGroups
-            .filter(([, lines]) => lines.length > 0)
-            .map(([heading, lines]) => (
-              <Box key={heading} sx={{ mb: '8px' }}>
-                <Box sx={{ fontWeight: 600 }}>{heading}</Box>
-                {lines.map((line, index) => (
-                  <Box key={index}>{line}</Box>
-                ))}
-              </Box>
-            ))}
-        </Card>
-        <Card title="Order Details">
+        <RemarksCard groups={remarkGroups} />
+        <InfoCard title="Order Details">
           {dispatch.dispatchDetails.map((line, index) => (
-            <Box key={index} sx={{ display: 'flex', gap: '10px', alignItems: 'center', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '4px', p: '8px', mb: '6px' }}>
-              <Box sx={{ flex: 3 }}>
-                <ProductDetailInForm imageUrl={line.product.image ?? ''} title={line.product.name} subtitle={line.product.description ?? ''} />
-              </Box>
-              {(
-                [
-                  ['Unit Price', realText(line.unitPrice)],
-                  ['Qty', line.getSimpleConvertedQty()],
-                  ['Unit', ({ 1: 'Piece', 2: 'Dozen', 3: 'Carton' } as Record<number, string>)[line.unitType] ?? ''],
-                  ['Disc.', realText(line.discount)],
-                  ['Type', ({ 2: '%', 1: 'Rs' } as Record<number, string>)[line.discountType] ?? ''],
-                  ['Total', realText(line.total)],
-                ] as const
-              ).map(([heading, value]) => (
-                <Box key={heading} sx={{ flex: 1 }}>
-                  <Box sx={{ fontSize: 11, color: 'halvorn.hint' }}>{heading}</Box>
-                  <Box>{value}</Box>
-                </Box>
-              ))}
-            </Box>
+            <DispatchLineBox
+              key={index}
+              imageUrl={line.product.image ?? ''}
+              title={line.product.name}
+              subtitle={line.product.description ?? ''}
+              columns={[
+                ['Unit Price', realText(line.unitPrice)],
+                ['Qty', line.getSimpleConvertedQty()],
+                ['Unit', UNIT_NAMES[line.unitType] ?? ''],
+                ['Disc.', realText(line.discount)],
+                ['Type', DISCOUNT_TYPE_NAMES[line.discountType] ?? ''],
+                ['Total', realText(line.total)],
+              ]}
+            />
           ))}
-        </Card>
-        <Card title="Images">
+        </InfoCard>
+        <InfoCard title="Images">
           <ImagesContainerWeb media={dispatch.media} />
-        </Card>
+        </InfoCard>
         {actions.accountant && (
-          <WebDataContainerCard>
-            <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '12px', p: '12px' }}>
-              <FormSubmitButton title="Issue" backgroundColor={0xffff5454} onTap={() => decide(5)} />
-              <FormSubmitButton title="Approve" backgroundColor={0xff339224} onTap={() => decide(1)} />
-            </Box>
-          </WebDataContainerCard>
+          <ActionsCard>
+            <FormSubmitButton title="Issue" backgroundColor={0xffff5454} onTap={() => decide(5)} />
+            <FormSubmitButton title="Approve" backgroundColor={0xff339224} onTap={() => decide(1)} />
+          </ActionsCard>
         )}
         {(actions.adminReceipt || actions.storeReceipt) && (
-          <WebDataContainerCard>
-            <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: '12px' }}>
-              <FormSubmitButton title="Received" backgroundColor={0xff339224} onTap={actions.storeReceipt ? storeReceive : adminReceive} />
-            </Box>
-          </WebDataContainerCard>
+          <ActionsCard>
+            <FormSubmitButton title="Received" backgroundColor={0xff339224} onTap={actions.storeReceipt ? storeReceive : adminReceive} />
+          </ActionsCard>
         )}
       </Box>
     );

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { DispatchOrder } from '@/models/dispatch_order';
 import type { Media } from '@/models/media';
@@ -20,20 +19,18 @@ import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { DispatchOrderViewModel, PicturePreload } from '@/view_models/dispatch_order_view_model';
 import { StoreInChargeDispatchOrdersViewModel } from '@/view_models/store_incharge_dispatch_orders_view_model';
-import { HorizontalListDivider } from '@/views/web/screens/widgets/custom_widgets';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
 import { ImageDropZone } from '@/views/web/widgets/containers/image_dropzone';
 import { ImagesContainerWeb } from '@/views/web/widgets/containers/images_container_web';
 import { SelectedCustomerView } from '@/views/web/widgets/containers/selected_customer_view';
-import { WebDataContainerCard } from '@/views/web/widgets/containers/web_containers';
 import { ApprovalDialogWithRemarksWeb } from '@/views/web/widgets/dialogs/approval_dialog_with_remarks_web';
 import { RemarksField, useDialogForm, WebFormDialog } from '@/views/web/widgets/dialogs/web_form_dialog_parts';
-import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { useCloseThen } from '@/views/widgets/use_close_then';
 import { accountantDecisionBody } from './dispatch_order_details_web';
 import { DispatchStatusChip } from './dispatch_table_parts';
+import { ActionsCard, DISCOUNT_TYPE_NAMES, DispatchLineBox, InfoCard, InfoRow, RemarksCard, UNIT_NAMES } from './dispatch_view_parts';
 
 /** The steps the signed-in role may take on the dispatch now. */
 export function rawDispatchActions(dispatch: DispatchOrder): { approve: boolean; issue: boolean; reject: boolean; receive: boolean } {
@@ -50,9 +47,6 @@ export function rawDispatchActions(dispatch: DispatchOrder): { approve: boolean;
 export function pictureStepBody(status: number, remarks: string, added: readonly Media[], stored: readonly Media[]): string {
   return JSON.stringify({ status, remarks, media: [...added, ...stored].map((picture) => picture.toJsonBase64()) });
 }
-
-const UNIT_NAMES: Readonly<Record<number, string>> = { 1: 'Piece', 2: 'Dozen', 3: 'Carton' };
-const DISCOUNT_TYPES: Readonly<Record<number, string>> = { 2: '%', 1: 'Rs' };
 
 /**
  * "Approve Raw Dispatch" and "Stock Received": remarks and at least one new picture. It
@@ -81,29 +75,6 @@ function PictureStepDialog({ title, send, onDone }: { title: string; send: (rema
       <Box sx={{ fontSize: 11, color: 'halvorn.hint', mb: '6px' }}>Please attach at lease one image</Box>
       <ImageDropZone media={added} validator={() => (added.length === 0 ? 'Please attach image' : null)} />
     </WebFormDialog>
-  );
-}
-
-function Row({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '10px', py: '6px' }}>
-        <Box component="span" sx={{ fontWeight: 600 }}>{label}</Box>
-        <Box component="span" sx={{ textAlign: 'end' }}>{children}</Box>
-      </Box>
-      <HorizontalListDivider />
-    </>
-  );
-}
-
-function Card({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <WebDataContainerCard>
-      <Box component="section" aria-label={title} sx={{ p: '12px' }}>
-        <Typography variant="h5" sx={{ mb: '8px' }}>{title}</Typography>
-        {children}
-      </Box>
-    </WebDataContainerCard>
   );
 }
 
@@ -220,95 +191,70 @@ export function RawDispatchOrderViewWeb({ id }: { id: number }) {
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', userSelect: 'text' }}>
         <Box sx={{ display: 'flex', gap: '12px', alignItems: 'flex-start' }}>
           <Box sx={{ flex: 1 }}>
-            <Card title="Dispatch  Info">
-              <Row label="Order No.">{dispatch.no}</Row>
-              <Row label="Status"><DispatchStatusChip dispatch={dispatch} /></Row>
-              <Row label="Date">{dispatch.date}</Row>
-              <Row label="Bilty No.">{dispatch.biltyNo}</Row>
-              <Row label="Gate Pass No.">{dispatch.gatePassNo}</Row>
-              <Row label="Dispatched To (WH)">{dispatch.toWarehouse?.name ?? 'N/A'}</Row>
-            </Card>
+            <InfoCard title="Dispatch  Info">
+              <InfoRow label="Order No.">{dispatch.no}</InfoRow>
+              <InfoRow label="Status"><DispatchStatusChip dispatch={dispatch} /></InfoRow>
+              <InfoRow label="Date">{dispatch.date}</InfoRow>
+              <InfoRow label="Bilty No.">{dispatch.biltyNo}</InfoRow>
+              <InfoRow label="Gate Pass No.">{dispatch.gatePassNo}</InfoRow>
+              <InfoRow label="Dispatched To (WH)">{dispatch.toWarehouse?.name ?? 'N/A'}</InfoRow>
+            </InfoCard>
           </Box>
           <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '12px' }}>
-            <Card title="Amount Info">
-              <Row label="Grand Total">{Utilities.parseDecimals(viewModel.calculateTotalAmountWithoutDiscount())}</Row>
-              <Row label="Discount">{Utilities.parseDecimals(viewModel.calculateDiscountedAmount())}</Row>
-              <Row label="Sub Total">{Utilities.parseDecimals(viewModel.calculateTotalAmountWithDiscount())}</Row>
-            </Card>
+            <InfoCard title="Amount Info">
+              <InfoRow label="Grand Total">{Utilities.formatAmount(viewModel.calculateTotalAmountWithoutDiscount())}</InfoRow>
+              <InfoRow label="Discount">{Utilities.formatAmount(viewModel.calculateDiscountedAmount())}</InfoRow>
+              <InfoRow label="Sub Total">{Utilities.formatAmount(viewModel.calculateTotalAmountWithDiscount())}</InfoRow>
+            </InfoCard>
             {dispatch.vendorId >= 1 && (
-              <Card title="Vendor Info">
+              <InfoCard title="Vendor Info">
                 <SelectedCustomerView
                   title={vendorUser.fullName}
                   subtitle={vendorUser.fullName}
                   imageUrl={vendorUser.image === '' ? PlaceholderImages.generic : vendorUser.image}
                 />
-              </Card>
+              </InfoCard>
             )}
           </Box>
         </Box>
-        <Card title="Remarks">
-          {remarkGroups
-            .filter(([, lines]) => lines.length > 0)
-            .map(([heading, lines]) => (
-              <Box key={heading} sx={{ mb: '8px' }}>
-                <Box sx={{ fontWeight: 600 }}>{heading}</Box>
-                {lines.map((line, index) => (
-                  <Box key={index}>{line}</Box>
-                ))}
-              </Box>
-            ))}
-        </Card>
-        <Card title="Order Details">
+        <RemarksCard groups={remarkGroups} />
+        <InfoCard title="Order Details">
           {dispatch.dispatchDetails.map((line, index) => {
             const columns: [string, string][] = [];
             if (line.unitPrice > 0) columns.push(['Unit Price', realText(line.unitPrice)]);
             columns.push(['Qty', String(line.qty)], ['Unit', UNIT_NAMES[line.unitType] ?? '']);
-            if (line.discountType >= 1) columns.push(['Disc.', realText(line.discount)], ['Type', DISCOUNT_TYPES[line.discountType] ?? '']);
+            if (line.discountType >= 1) columns.push(['Disc.', realText(line.discount)], ['Type', DISCOUNT_TYPE_NAMES[line.discountType] ?? '']);
             if (line.total > 0) columns.push(['Total', realText(line.total)]);
             return (
-              <Box
+              <DispatchLineBox
                 key={index}
-                component="article"
-                aria-label={line.rawItem.name}
-                sx={{ display: 'flex', gap: '10px', alignItems: 'center', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '4px', p: '8px', mb: '6px' }}
-              >
-                <Box sx={{ flex: 3 }}>
-                  <ProductDetailInForm imageUrl={line.rawItem.image} title={line.rawItem.name} subtitle={line.rawItem.description ?? ''} />
-                </Box>
-                {columns.map(([heading, value]) => (
-                  <Box key={heading} sx={{ flex: 1 }}>
-                    <Box sx={{ fontSize: 11, color: 'halvorn.hint' }}>{heading}</Box>
-                    <Box>{value}</Box>
-                  </Box>
-                ))}
-              </Box>
+                label={line.rawItem.name}
+                imageUrl={line.rawItem.image}
+                title={line.rawItem.name}
+                subtitle={line.rawItem.description ?? ''}
+                columns={columns}
+              />
             );
           })}
-        </Card>
-        <Card title="Images">
+        </InfoCard>
+        <InfoCard title="Images">
           <ImagesContainerWeb media={dispatch.media} />
-        </Card>
+        </InfoCard>
         {(actions.approve || actions.issue) && (
-          <WebDataContainerCard>
-            <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '12px', p: '12px' }}>
-              {actions.issue && <FormSubmitButton title="Issue" backgroundColor={0xffff5454} onTap={() => decide(5)} />}
-              <FormSubmitButton title="Approve" backgroundColor={0xff339224} onTap={approve} />
-            </Box>
-          </WebDataContainerCard>
+          <ActionsCard>
+            {actions.issue && <FormSubmitButton title="Issue" backgroundColor={0xffff5454} onTap={() => decide(5)} />}
+            <FormSubmitButton title="Approve" backgroundColor={0xff339224} onTap={approve} />
+          </ActionsCard>
         )}
         {actions.reject && (
-          <WebDataContainerCard>
-            <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: '12px' }}>
-              <FormSubmitButton title="Reject" backgroundColor={0xffff5454} onTap={() => decide(6)} />
-            </Box>
-          </WebDataContainerCard>
+          <ActionsCard>
+            <FormSubmitButton title="Reject" backgroundColor={0xffff5454} onTap={() => decide(6)} />
+          </ActionsCard>
         )}
         {actions.receive && (
-          <WebDataContainerCard>
-            <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: '12px' }}>
-              <FormSubmitButton title="Received" backgroundColor={0xff339224} onTap={receive} />
-            </Box>
-          </WebDataContainerCard>
+          <ActionsCard>
+            <FormSubmitButton title="Received" backgroundColor={0xff339224} onTap={receive} />
+          </ActionsCard>
         )}
       </Box>
     );

@@ -9,6 +9,7 @@ import { API_BASE, answerWith, requests, server, useApiServer } from '@/services
 import { ProductBundleFormVM } from '@/view_models/product_bundle_form_vm';
 import { RawItemPickerModalVm } from '@/view_models/raw_item_picker_modal_vm';
 import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
+import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { openDialog } from '@/views/widgets/testing/open_dialog';
 import { bundleQuantityError, RawItemBundleInputDialog } from './raw_item_bundle_input_dialog';
 import { RawItemDetailDialogWeb } from './raw_item_detail_dialog_web';
@@ -77,6 +78,19 @@ describe('RawItemPickerModal', () => {
     fireEvent.scroll(screen.getByTestId('paged-list'));
     await waitFor(() => expect(pages).toContain('3'));
   });
+  it('asks the first page once: opened again, it shows the rows it holds', async () => {
+    const pages = rawItemPages();
+    const page = await openDialog(() => <RawItemPickerModal productId={8} onCreated={vi.fn()} />, { registrations });
+    await screen.findByText('Glue');
+    await waitFor(() => expect(pages).toContain('2'));
+    act(() => page.navigator.pop());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Raw Items' })).toBeNull());
+    act(() => MyAlertDialog.showAlertDialog(page, () => <RawItemPickerModal productId={8} onCreated={vi.fn()} />));
+    expect(await screen.findByText('Glue')).toBeInTheDocument();
+    await act(async () => {});
+    expect(pages.filter((asked) => asked === '1')).toHaveLength(1);
+  });
+
   it('keeps its rows while the next page is on its way, through a search typed meanwhile', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));

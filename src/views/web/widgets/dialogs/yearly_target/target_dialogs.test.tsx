@@ -161,8 +161,8 @@ describe('AsmTargetDialogMob', () => {
 });
 
 describe('SdTargetDialogMob', () => {
-  it('shows 0 for an emptied field, drops the lone 0, closes, then hands both figures on', async () => {
-    const onUpdate = vi.fn();
+  it('shows 0 for an emptied field, drops the lone 0, hands both figures on with the dialog up, and closes once they were sent', async () => {
+    const onUpdate = vi.fn(async () => true);
     const page = await openDialog(() => <SdTargetDialogMob targetViewModel={new TargetViewModel(new Target({ saleTarget: 10, recoveryTarget: 20 }))} onUpdate={onUpdate} />);
     await screen.findByRole('dialog', { name: 'Update Target' });
     type('Sales Target', '');
@@ -171,7 +171,18 @@ describe('SdTargetDialogMob', () => {
     expect(field('Sales Target').value).toBe('5');
     fireEvent.click(screen.getByRole('button', { name: 'Update' }));
     expect(onUpdate).toHaveBeenCalledWith(5, 20);
-    expect(page.navigator.routes).toHaveLength(1);
+    await waitFor(() => expect(page.navigator.routes).toHaveLength(1));
     expect(requests).toHaveLength(0);
+  });
+
+  it('stays up with the figures typed after a refused send', async () => {
+    const page = await openDialog(() => (
+      <SdTargetDialogMob targetViewModel={new TargetViewModel(new Target({ saleTarget: 10, recoveryTarget: 20 }))} onUpdate={async () => false} />
+    ));
+    type('Sales Target', '15');
+    fireEvent.click(screen.getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Update' })).toBeEnabled());
+    expect(page.navigator.routes).toHaveLength(2);
+    expect(field('Sales Target').value).toBe('15');
   });
 });

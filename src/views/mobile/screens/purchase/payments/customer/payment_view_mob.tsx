@@ -67,30 +67,36 @@ export function PaymentViewMob({ argument }: { argument?: PaymentViewArgument })
   };
 
   const approvePayment = async (status: number) => {
-    const id = viewModel.payment.id;
+    const { id, status: shown } = viewModel.payment;
     const done = await runWithLoader(context, 'Loading...', () => viewModel.updatePayment(id, status), { failure: 'sheet' });
+    // A refused approval leaves the status shown before it.
     if (done === undefined) {
-      viewModel.setStatus(1);
+      viewModel.setStatus(shown);
       return;
     }
     viewModel.setStatus(status);
     returned.current = status;
   };
 
-  const approvePaymentRef = async (status: number, reference: string) => {
-    const id = viewModel.payment.id;
+  const approvePaymentRef = async (status: number, reference: string): Promise<boolean> => {
+    const { id, status: shown, vendorRefNo } = viewModel.payment;
     viewModel.setVendorReferenceNumber(reference);
     viewModel.setStatus(status);
     const done = await runWithLoader(context, 'Loading...', () => viewModel.updatePayment(id, status, false, context, reference), {
       failure: 'sheet',
     });
-    if (done === undefined) viewModel.setStatus(1);
-    else returned.current = status;
+    if (done !== undefined) {
+      returned.current = status;
+      return true;
+    }
+    viewModel.setVendorReferenceNumber(vendorRefNo);
+    viewModel.setStatus(shown);
+    return false;
   };
 
   const approve = () => {
     if (AuthUtils.isRsm()) MyAlertDialog.showAlertDialog(context, () => <PaymentApprovalDialog onConfirm={(status) => void approvePayment(status)} />);
-    else MyAlertDialog.showAlertDialog(context, () => <ReferenceInputDialog onConfirm={(status, reference) => void approvePaymentRef(status, reference)} />);
+    else MyAlertDialog.showAlertDialog(context, () => <ReferenceInputDialog onConfirm={approvePaymentRef} />);
   };
 
   const canApprove = state.state === 'done' && viewModel.getPhoneActions('customer').approve;

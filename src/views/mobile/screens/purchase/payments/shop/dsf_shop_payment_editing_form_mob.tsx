@@ -5,6 +5,7 @@ import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { ALFA_NUMERIC_WITHOUT_EMOJI, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
@@ -77,6 +78,8 @@ export function DsfShopPaymentEditingFormMob({ paymentId }: { paymentId?: number
     Navigator.pop(context, submitted.current);
     viewModel.resetAccounts();
   };
+  // The browser's back does what the page's own Back does, handing the same result.
+  useBackHandler(back);
 
   const submit = async () => {
     if (payment.dsfShopId === 0) return;

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
-import { Navigator } from '@/platform/navigation/navigator';
+import { Navigator, useBackResult } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
@@ -50,6 +50,9 @@ export function SDPaymentsViewMobile({ paymentId }: { paymentId?: number }) {
   const viewModel = useViewModel(PaymentViewModel);
   const [controller] = useState(() => new ScreenshotController());
 
+  // The browser's back hands the list what the page's own Back hands.
+  useBackResult(0);
+
   const load = (id: number) => void viewModel.getSdPayment(id).catch((error: unknown) => printError(error));
   useOnOpen(() => {
     viewModel.resetPayment();
@@ -57,10 +60,11 @@ export function SDPaymentsViewMobile({ paymentId }: { paymentId?: number }) {
   });
 
   const updatePaymentStatus = async (status: number) => {
-    const id = viewModel.payment.id;
+    const { id, status: shown } = viewModel.payment;
     const done = await runWithLoader(context, 'Loading...', () => viewModel.updateSdPayment(id, status, context), { failure: 'sheet' });
+    // A refused decision leaves the status shown before it.
     if (done === undefined) {
-      viewModel.setStatus(1);
+      viewModel.setStatus(shown);
       return;
     }
     viewModel.setStatus(status);

@@ -2,6 +2,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { InvoiceOf } from '@/utils/pdf/pdf_utilities';
 import { PhoneInvoiceView, saleInvoiceLineCells } from '../phone_invoice_view';
+import { orderCurrencyName } from '@/utils/order_currency';
 
 /** One customer sale invoice on the phone, shared as screenshots or as the invoice PDF. */
 export function CustomerInvoiceViewMobile({ invoiceId }: { invoiceId: number }) {
@@ -13,7 +14,7 @@ export function CustomerInvoiceViewMobile({ invoiceId }: { invoiceId: number }) 
       load={(viewModel, id) => viewModel.getCustomerInvoiceOrder(id)}
       pdf={InvoiceOf.customer}
       content={(viewModel) => {
-        const currency = viewModel.invoiceOrder.currency?.name ?? '';
+        const currency = orderCurrencyName(viewModel.invoiceOrder);
         return {
           name: viewModel.getCustomerFullName(),
           headingRows: [[[texts.date, viewModel.getFormattedDateOfInvoice()], [texts.invoiceNumber, viewModel.invoiceOrder.no ?? ''], ['', '']]],

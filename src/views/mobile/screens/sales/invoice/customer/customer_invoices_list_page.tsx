@@ -9,6 +9,7 @@ import { CustomerInvoicesListViewModel } from '@/view_models/customer_invoices_v
 import { InvoiceOrderViewModel } from '@/view_models/invoice_view_model';
 import { BottomAmountContainer } from '@/views/mobile/widgets/containers/bottom_amount_container';
 import { InvoiceCardMob, PhoneInvoicesListPage, type ListPeriod } from '../invoice_list_parts';
+import { orderCurrencyName } from '@/utils/order_currency';
 
 
 /** A customer invoice's card; `withType` adds the "Type" column. */
@@ -17,7 +18,7 @@ function CustomerInvoiceCard({ invoice, withType }: { invoice: InvoiceOrder; wit
   const texts = AppLocalizations.of(context);
   const [row] = useState(() => new InvoiceOrderViewModel(invoice));
   const values: [string, string][] = [
-    [`${texts.amount} (${invoice.currency?.name ?? ''})`, row.getFormattedTotalAmountOfInvoice()],
+    [`${texts.amount} (${orderCurrencyName(invoice)})`, row.getFormattedTotalAmountOfInvoice()],
     [texts.date, row.getFormattedDateOfInvoice()],
     [texts.invoiceNo, invoice.no ?? ''],
   ];

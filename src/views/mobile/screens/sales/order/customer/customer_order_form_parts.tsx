@@ -12,6 +12,7 @@ import { OrderProdCard } from '@/views/mobile/widgets/containers/order_prod_card
 import { TotalForSaleOrderAndReturn } from '@/views/mobile/widgets/total/total_for_sale_order_and_return';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import { BLACK, OrderBox } from '../order_page_parts';
+import { orderCurrencyName } from '@/utils/order_currency';
 
 /** Drops the lines that never got a quantity and makes one card per line left. */
 export function saleOrderLineCards(viewModel: SaleOrderViewModel, onChanged: () => void): ReactNode[] {
@@ -89,7 +90,7 @@ export function CustomerOrderSections({
       <OrderBox heading={texts.products} action={<ElevatedActionButton text={`${texts.add} +`} backgroundColor={BLACK} onTap={onAdd} />}>
         <Box aria-label="order lines" sx={{ [shrinkLines ? 'maxHeight' : 'height']: '250px', overflowY: 'auto' }}>{cards}</Box>
       </OrderBox>
-      <TotalForSaleOrderAndReturn viewModel={viewModel} currency={viewModel.saleOrder.customer?.currency?.name ?? ''} />
+      <TotalForSaleOrderAndReturn viewModel={viewModel} currency={orderCurrencyName(viewModel.saleOrder)} />
     </>
   );
 }

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
+import { useListenable } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
-import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
@@ -22,7 +22,10 @@ import { approveOrRejectOrder, deleteOrderAfterConfirmation } from '../sale_orde
 export function SaleOrderViewMob({ orderId }: { orderId?: number }) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
-  const viewModel = useViewModel(SaleOrderViewModel);
+  // An instance of its own: the edit form over it works on the shared one, so this page keeps
+  // showing the stored record until a save succeeds.
+  const [viewModel] = useState(() => SaleOrderViewModel.create());
+  useListenable(viewModel);
   const [, rebuild] = useState(0);
   const shot = useOrderViewShot();
   useWidgetOpened('SaleOrderViewMob');

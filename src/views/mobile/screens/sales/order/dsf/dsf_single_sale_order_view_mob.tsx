@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
+import { useListenable } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
-import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
@@ -16,11 +16,15 @@ import { BackButtonWidget } from '@/views/web/screens/widgets/custom_widgets';
 import { OrderPageFrame, useWidgetOpened, LoadStateBody } from '../order_page_parts';
 import { ProductsSection, TotalsBar, VendorCard, ViewCard, ViewLabel, ViewPicture } from '../order_view_parts';
 import { deleteOrderAfterConfirmation } from '../sale_order_decisions';
+import { orderCurrencyName } from '@/utils/order_currency';
 
 /** One shop order of the DSF in full, with its row menu to edit or delete it. */
 export function DsfSingleSaleOrderViewMob({ orderId }: { orderId?: number }) {
   const context = useBuildContext();
-  const viewModel = useViewModel(SaleOrderViewModel);
+  // An instance of its own: the edit form over it works on the shared one, so this page keeps
+  // showing the stored record until a save succeeds.
+  const [viewModel] = useState(() => SaleOrderViewModel.create());
+  useListenable(viewModel);
   useWidgetOpened('DsfSingleSaleOrderViewMob');
 
   useEffect(() => {
@@ -66,8 +70,8 @@ export function DsfSingleSaleOrderViewMob({ orderId }: { orderId?: number }) {
             <TotalsBar
               columns={[
                 ['Grand Total', Utilities.formatAmount(order.subTotal)],
-                ['Discount', `${Utilities.parseDecimals(order.subTotal - order.total)} Rs`],
-                ['Sub Total', Utilities.parseDecimals(order.total)],
+                ['Discount', `${Utilities.formatAmount(order.subTotal - order.total)} ${orderCurrencyName(order)}`],
+                ['Sub Total', Utilities.formatAmount(order.total)],
               ]}
             />
           </Box>

@@ -17,6 +17,7 @@ import { ShopSelectionWidget } from '@/views/mobile/widgets/containers/party_sel
 import { TotalForSaleOrderAndReturn } from '@/views/mobile/widgets/total/total_for_sale_order_and_return';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import { BLACK, OrderBox } from '../order_page_parts';
+import { orderCurrencyName } from '@/utils/order_currency';
 
 /** Fills the shop picker with the DSF's shops; a failure shows its first text there. */
 export function getShopsList(shops: ShopListViewModel, selection: ShopSelectionViewModel): void {
@@ -112,7 +113,7 @@ export function ShopOrderSections({
       <OrderBox heading="Products" action={<ElevatedActionButton text="Add +" backgroundColor={BLACK} onTap={() => void add()} />}>
         <Box aria-label="order lines" sx={{ maxHeight: '250px', overflowY: 'auto' }}>{cards}</Box>
       </OrderBox>
-      <TotalForSaleOrderAndReturn viewModel={viewModel} currency={viewModel.saleOrder.customer?.currency?.name ?? ''} />
+      <TotalForSaleOrderAndReturn viewModel={viewModel} currency={orderCurrencyName(viewModel.saleOrder)} />
     </>
   );
 }

@@ -18,6 +18,7 @@ import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets
 import { prepareOrderToSend } from '../order_form_steps';
 import { OrderBox, RED } from '../order_page_parts';
 import { hasLineBelowOne, keepOneUnit } from './sd_order_rules';
+import { orderCurrencyName } from '@/utils/order_currency';
 
 /** The same English text in both languages. */
 export const PLEASE_SELECT_SUB_DISTRIBUTOR = 'Please select sub distributor';
@@ -56,8 +57,7 @@ export function SdOrderProducts({
       <OrderBox heading={texts.products} action={<ElevatedActionButton text={`${texts.add} +`} backgroundColor={RED} onTap={onAdd} />}>
         <Box aria-label="order lines" sx={{ height: '250px', overflowY: 'auto' }}>{sdOrderLineCards(viewModel, onChanged)}</Box>
       </OrderBox>
-      {/* A sub-distributor order has no customer, so its amounts carry no currency. */}
-      <TotalForSaleOrderAndReturn viewModel={viewModel} currency={viewModel.saleOrder.customer?.currency?.name ?? ''} />
+      <TotalForSaleOrderAndReturn viewModel={viewModel} currency={orderCurrencyName(viewModel.saleOrder)} />
     </>
   );
 }

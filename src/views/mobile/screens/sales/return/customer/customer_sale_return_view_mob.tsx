@@ -17,6 +17,7 @@ import { SaleReturnPopupMenu } from '@/views/mobile/widgets/popup_menu/sale_retu
 import { UserCardWidget } from '@/views/widgets/fade_in_images';
 import { BackButtonWidget, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
 import { ResponseBody, ReturnPage } from '../return_page_parts';
+import { orderCurrencyName } from '@/utils/order_currency';
 
 const card = { bgcolor: 'rgba(255, 255, 255, 0.6)', borderRadius: '10px', p: '10px' } as const;
 
@@ -109,7 +110,7 @@ export function CustomerSaleReturnViewMob({ argument }: { argument?: unknown }) 
               <AmountRow label={texts.grandTotal} amount={viewModel.getSaleReturnGrandTotal()} />
               <AmountRow label={texts.discount} amount={Utilities.formatAmount(viewModel.getSaleReturnDiscount())} />
               <Box sx={{ bgcolor: 'halvorn.accent', borderRadius: '8px', color: 'common.white' }}>
-                <AmountRow label={`${texts.subTotal} (${order.currency?.name ?? ''})`} amount={viewModel.getSaleReturnSubTotal()} />
+                <AmountRow label={`${texts.subTotal} (${orderCurrencyName(order)})`} amount={viewModel.getSaleReturnSubTotal()} />
               </Box>
             </Box>
           </Box>

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import { type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
+import { useListenable } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
-import { useViewModel } from '@/platform/view_model_registry';
 import { TEXT_LATO_BOLD_12, TEXT_LATO_LABEL_MOB_10, TEXT_RED_LATO_12 } from '@/utils/app_const';
 import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
@@ -17,6 +17,7 @@ import { BackButtonWidget, StatusWidgetMob } from '@/views/web/screens/widgets/c
 import { confirmFirst } from '../sub_distributor/sd_return_actions';
 import { ResponseBody, ReturnPage } from '../return_page_parts';
 import { deleteShopReturn } from './shop_return_actions';
+import { orderCurrencyName } from '@/utils/order_currency';
 
 const card = { bgcolor: 'rgba(255, 255, 255, 0.6)', borderRadius: '10px', p: '10px' } as const;
 
@@ -36,7 +37,10 @@ function Labelled({ label, children }: { label: string; children: ReactNode }) {
 /** "SHOP SALE RETURN VIEW": one shop return (`id`); closes with true once it was deleted here. */
 export function DSFShopSaleReturnViewMobile({ id }: { id: number }) {
   const context = useBuildContext();
-  const viewModel = useViewModel(SaleReturnOrderViewModel);
+  // An instance of its own: the edit form over it works on the shared one, so this page keeps
+  // showing the stored record until a save succeeds.
+  const [viewModel] = useState(() => SaleReturnOrderViewModel.create());
+  useListenable(viewModel);
   const load = () => void viewModel.getDSFShopSaleReturn(id).catch(printError);
 
   useOnOpen(() => {
@@ -47,8 +51,7 @@ export function DSFShopSaleReturnViewMobile({ id }: { id: number }) {
   const order = viewModel.saleReturnOrder;
   const chip = viewModel.saleReturnOrderStatusWidget();
   const edit = async () => {
-    await pushNamed(context, AppPageNames.editDsfSaleReturnForm, id);
-    load();
+    if ((await pushNamed(context, AppPageNames.editDsfSaleReturnForm, id)) === true) load();
   };
   const remove = () =>
     confirmFirst(context, 'Delete', () =>
@@ -87,7 +90,7 @@ export function DSFShopSaleReturnViewMobile({ id }: { id: number }) {
               </Box>
             </Box>
             <Box sx={{ ...card, display: 'flex', gap: '8px' }}>
-              <Labelled label={`Sub Total (${order.currency?.name ?? ''})`}>{viewModel.getSaleReturnSubTotal()}</Labelled>
+              <Labelled label={`Sub Total (${orderCurrencyName(order)})`}>{viewModel.getSaleReturnSubTotal()}</Labelled>
               <Labelled label="Discount">{Utilities.formatAmount(viewModel.getSaleReturnDiscount())}</Labelled>
               <Box sx={{ flex: 1, bgcolor: 'halvorn.accent', borderRadius: '8px', p: '4px', color: 'common.white' }}>
                 <Labelled label="Grand Total">{viewModel.getSaleReturnGrandTotal()}</Labelled>

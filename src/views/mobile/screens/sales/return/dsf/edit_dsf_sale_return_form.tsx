@@ -22,6 +22,7 @@ import { getShopsList } from '@/views/mobile/screens/sales/order/shop/shop_order
 import { Centred, dropZeroLines, ReturnOrderInfo, ReturnPage, ReturnProductsBlock } from '../return_page_parts';
 import { jsonText } from '../return_submission';
 import { chooseReturnShop, NO_SHOP, openShopReturnPickers, shopOfReturn, shopUpdateBody } from './shop_return_actions';
+import { orderCurrencyName } from '@/utils/order_currency';
 
 /** Loads the return and then its shop's terms, for the lines the pickers add; gives the shop. */
 async function loadShopReturn(viewModel: SaleReturnOrderViewModel, id: number): Promise<Shop | undefined> {
@@ -121,7 +122,7 @@ export function EditDsfSaleReturnForm({ id }: { id: number }) {
           onAdd={() => void openShopReturnPickers(context, viewModel).then(redraw)}
           onChanged={redraw}
         />
-        <TotalForSaleOrderAndReturn viewModel={viewModel} currency={viewModel.saleReturnOrder.customer?.currency?.name ?? ''} />
+        <TotalForSaleOrderAndReturn viewModel={viewModel} currency={orderCurrencyName(viewModel.saleReturnOrder)} />
       </Box>
     );
   }

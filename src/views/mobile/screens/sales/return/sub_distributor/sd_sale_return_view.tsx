@@ -18,6 +18,7 @@ import { UserCardWidget } from '@/views/widgets/fade_in_images';
 import { BackButtonWidget, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
 import { ResponseBody, ReturnPage } from '../return_page_parts';
 import { changeSdReturnStatus, confirmFirst, deleteSdReturn } from './sd_return_actions';
+import { orderCurrencyName } from '@/utils/order_currency';
 
 const card = { bgcolor: 'rgba(255, 255, 255, 0.6)', borderRadius: '10px', p: '10px' } as const;
 
@@ -111,7 +112,7 @@ export function SdSaleReturnView() {
               </Box>
             </Box>
             <Box sx={{ ...card, display: 'flex', gap: '8px' }}>
-              <Labelled label={`${texts.grandTotal} (${order.currency?.name ?? ''})`}>{viewModel.getSaleReturnSubTotal()}</Labelled>
+              <Labelled label={`${texts.grandTotal} (${orderCurrencyName(order)})`}>{viewModel.getSaleReturnSubTotal()}</Labelled>
               <Labelled label={texts.discount}>{Utilities.formatAmount(viewModel.getSaleReturnDiscount())}</Labelled>
               <Box sx={{ flex: 1, bgcolor: 'halvorn.accent', borderRadius: '8px', p: '4px', color: 'common.white' }}>
                 <Labelled label={texts.subTotal}>{viewModel.getSaleReturnGrandTotal()}</Labelled>

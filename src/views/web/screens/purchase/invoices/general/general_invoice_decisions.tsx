@@ -7,11 +7,14 @@ import { ReferenceInputDialogWeb } from '@/views/web/widgets/dialogs/payment/ref
 import { RejectionDialogWeb } from '@/views/web/widgets/dialogs/rejection_dialog_web';
 
 // The accountant's two decisions, the same from the list and the view page. A failure
-// shows a red toast and leaves the status as it was.
+// shows a red toast and leaves the status as it was; a refused approval keeps its reference typed.
 
 export function approveInvoice(context: BuildContext, viewModel: GeneralInvoicesViewModel, invoice: GeneralInvoice): void {
   MyAlertDialog.showAlertDialog(context, () => (
-    <ReferenceInputDialogWeb optional onSubmit={(refNo) => void runWithLoader(context, 'Loading...', () => viewModel.approve(invoice, refNo))} />
+    <ReferenceInputDialogWeb
+      optional
+      onSave={async (refNo) => (await runWithLoader(context, 'Loading...', async () => (await viewModel.approve(invoice, refNo), true))) === true}
+    />
   ));
 }
 

@@ -62,15 +62,16 @@ describe('GeneralInvoiceViewWeb', () => {
     await expect(result).resolves.toBe(2);
   });
 
-  it('shows a red toast once for a failed approval and keeps the invoice Pending', async () => {
+  it('shows a red toast once for a failed approval and keeps the invoice Pending and the reference typed', async () => {
     const toast = vi.spyOn(messages, 'showWebErrorToast').mockImplementation(() => {});
     answerPath('GET', PATH, INVOICE);
     answerPath('PATCH', PATH, { message: 'Invalid input', errors: ['Only a pending invoice can be decided'] }, 400);
     await openPage();
     await approve('ACC15');
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
-    expect(screen.getByRole('region', { name: 'Invoice Info' })).toHaveTextContent('Pending');
-    expect(screen.getByRole('button', { name: 'Approve' })).toBeVisible();
+    expect(screen.getByRole('textbox', { name: 'Reference Number' })).toHaveValue('ACC15');
+    expect(screen.getByRole('region', { name: 'Invoice Info', hidden: true })).toHaveTextContent('Pending');
+    expect(screen.getByRole('button', { name: 'Approve', hidden: true })).toBeInTheDocument();
   });
 
   it('offers no decision to a role other than the accountant', async () => {

@@ -1,9 +1,7 @@
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
-import type { DispatchOrder } from '@/models/dispatch_order';
 import type { PurchaseOrder, PurchaseOrderDetail } from '@/models/purchase_order';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -17,15 +15,12 @@ import { PdfPurchaseOrderGenerator } from '@/utils/pdf/pdf_purchase_order_genera
 import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
 import { WidePlainPageNames } from '@/utils/wide_page_names';
-import { DispatchOrderExtentions } from '@/view_models/dispatch_order_view_model';
 import { PurchaseOrderViewModel, PURCHASE_ORDER_STEPS } from '@/view_models/purchase_order_view_model';
 import {
-  AmountRows,
   InfoRow,
   OrderCard,
   StatusWithSteps,
 } from '@/views/web/screens/sales/orders/sale_order_parts';
-import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
 import { BlueBorderedContainer } from '@/views/web/widgets/containers/web_containers';
 import { ApprovalDialogWeb } from '@/views/web/widgets/dialogs/confirm_approve_dialog_web';
 import { RejectionDialogWeb } from '@/views/web/widgets/dialogs/rejection_dialog_web';
@@ -39,29 +34,9 @@ import {
   realNumberText,
   unitTypeName,
 } from './purchase_order_pages_model';
+import { LineCell, PurchaseOrderAmounts, PurchaseOrderDispatchRow } from '../purchase_order_detail_parts';
 
 type Load = { kind: 'loading' } | { kind: 'failed'; error: unknown } | { kind: 'done'; order: PurchaseOrder };
-
-function AmountSection({ order }: { order: PurchaseOrder }) {
-  return (
-    <AmountRows
-      rows={[
-        ['Grand Total', order.subTotal],
-        ['Discount', order.subTotal - order.total],
-        ['Sub Total', order.total],
-      ]}
-    />
-  );
-}
-
-function LineCell({ flex, label, children }: { flex: number; label?: string; children: ReactNode }) {
-  return (
-    <Box sx={{ flex, minWidth: 0 }}>
-      {label !== undefined && <Typography sx={{ fontWeight: 700, fontSize: 12 }}>{label}</Typography>}
-      <Box>{children}</Box>
-    </Box>
-  );
-}
 
 function LineRow({ line, menu }: { line: PurchaseOrderDetail; menu: ReactNode }) {
   return (
@@ -97,32 +72,9 @@ function LineRow({ line, menu }: { line: PurchaseOrderDetail; menu: ReactNode })
           {discountTypeName(line.discountType)}
         </LineCell>
         <LineCell flex={1} label="Total">
-          {realNumberText(line.total)}
+          {Utilities.formatAmount(line.total)}
         </LineCell>
         <LineCell flex={1}>{menu}</LineCell>
-      </Box>
-    </BlueBorderedContainer>
-  );
-}
-
-function DispatchLine({ dispatch, onTap }: { dispatch: DispatchOrder; onTap: () => void }) {
-  return (
-    <BlueBorderedContainer margin="6px 0">
-      <Box
-        role="button"
-        aria-label={`dispatch ${dispatch.id}`}
-        onClick={onTap}
-        sx={{ display: 'flex', alignItems: 'center', gap: '16px', cursor: 'pointer' }}
-      >
-        <Box sx={{ flex: 1 }}>{`${dispatch.id}(${dispatch.no})`}</Box>
-        <Box sx={{ flex: 1 }}>{DispatchOrderExtentions.getFormattedDispatchDate(dispatch)}</Box>
-        <Box sx={{ flex: 1 }}>
-          <StatusWidget
-            status={dispatch.getDispatchOrderStatus()}
-            color={dispatch.getDispatchOrderStatusColor()}
-          />
-        </Box>
-        <ChevronRight />
       </Box>
     </BlueBorderedContainer>
   );
@@ -256,7 +208,7 @@ export function PurchaseOrderDetailWeb({ id }: { id: number }) {
             <InfoRow label="Vendor">{order.vendor.user.fullName}</InfoRow>
           </OrderCard>
           <OrderCard title="Amount Info">
-            <AmountSection order={viewModel.purchaseOrder} />
+            <PurchaseOrderAmounts order={viewModel.purchaseOrder} />
           </OrderCard>
         </Box>
         <OrderCard title="Order Details">
@@ -282,13 +234,13 @@ export function PurchaseOrderDetailWeb({ id }: { id: number }) {
           ))}
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
             <Box sx={{ width: '33%' }}>
-              <AmountSection order={viewModel.purchaseOrder} />
+              <PurchaseOrderAmounts order={viewModel.purchaseOrder} />
             </Box>
           </Box>
         </OrderCard>
         <OrderCard title="Dispatches">
           {order.dispatchOrders.map((dispatch) => (
-            <DispatchLine
+            <PurchaseOrderDispatchRow
               key={dispatch.id}
               dispatch={dispatch}
               onTap={() => void pushWideNamed(context, WidePlainPageNames.dispatchDetail, dispatch)}

@@ -1,9 +1,6 @@
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
-import type { DispatchOrder } from '@/models/dispatch_order';
-import type { PurchaseOrder, PurchaseOrderDetail } from '@/models/purchase_order';
+import type { PurchaseOrderDetail } from '@/models/purchase_order';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { useOnOpen } from '@/platform/use_on_open';
@@ -11,31 +8,20 @@ import { useViewModel } from '@/platform/view_model_registry';
 import { pushWideIdPage } from '@/utils/page_navigation';
 import { PlaceholderImages } from '@/utils/placeholder_images';
 import { WideIdPageNames } from '@/utils/wide_page_names';
-import { DispatchOrderExtentions } from '@/view_models/dispatch_order_view_model';
 import { PurchaseOrderViewModel, PURCHASE_ORDER_STEPS } from '@/view_models/purchase_order_view_model';
 import {
-  AmountRows,
   BodyState,
   InfoRow,
   OrderCard,
   StatusWithSteps,
 } from '@/views/web/screens/sales/orders/sale_order_parts';
-import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
 import { BlueBorderedContainer } from '@/views/web/widgets/containers/web_containers';
 import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { realNumberText, unitTypeName } from '../finish/purchase_order_pages_model';
+import { LineCell, PurchaseOrderAmounts, PurchaseOrderDispatchRow } from '../purchase_order_detail_parts';
 
 type Load = { kind: 'loading' } | { kind: 'failed'; error: unknown } | { kind: 'done' };
-
-function Cell({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Typography sx={{ fontWeight: 700, fontSize: 12 }}>{label}</Typography>
-      <Box>{children}</Box>
-    </Box>
-  );
-}
 
 function RawLine({ line }: { line: PurchaseOrderDetail }) {
   const item = line.rawItem;
@@ -45,45 +31,13 @@ function RawLine({ line }: { line: PurchaseOrderDetail }) {
         <Box sx={{ flex: 3, minWidth: 0 }}>
           <ProductDetailInForm title={item?.name ?? ''} subtitle="" imageUrl={item?.image || PlaceholderImages.product} />
         </Box>
-        <Cell label="Unit Price">{realNumberText(line.unitPrice)}</Cell>
-        <Cell label="Ordered Qty">{realNumberText(line.qty)}</Cell>
-        <Cell label="Qty Type">{unitTypeName(line.unitType)}</Cell>
-        <Cell label="Delivered">{realNumberText(line.deliveredQty)}</Cell>
-        <Cell label="Total">{realNumberText(line.total)}</Cell>
+        <LineCell label="Unit Price">{realNumberText(line.unitPrice)}</LineCell>
+        <LineCell label="Ordered Qty">{realNumberText(line.qty)}</LineCell>
+        <LineCell label="Qty Type">{unitTypeName(line.unitType)}</LineCell>
+        <LineCell label="Delivered">{realNumberText(line.deliveredQty)}</LineCell>
+        <LineCell label="Total">{realNumberText(line.total)}</LineCell>
       </Box>
     </BlueBorderedContainer>
-  );
-}
-
-function DispatchRow({ dispatch, onTap }: { dispatch: DispatchOrder; onTap: () => void }) {
-  return (
-    <BlueBorderedContainer margin="6px 0">
-      <Box
-        role="button"
-        aria-label={`dispatch ${dispatch.id}`}
-        onClick={onTap}
-        sx={{ display: 'flex', alignItems: 'center', gap: '16px', cursor: 'pointer' }}
-      >
-        <Box sx={{ flex: 1 }}>{`${dispatch.id}(${dispatch.no})`}</Box>
-        <Box sx={{ flex: 1 }}>{DispatchOrderExtentions.getFormattedDispatchDate(dispatch)}</Box>
-        <Box sx={{ flex: 1 }}>
-          <StatusWidget status={dispatch.getDispatchOrderStatus()} color={dispatch.getDispatchOrderStatusColor()} />
-        </Box>
-        <ChevronRight />
-      </Box>
-    </BlueBorderedContainer>
-  );
-}
-
-function Totals({ order }: { order: PurchaseOrder }) {
-  return (
-    <AmountRows
-      rows={[
-        ['Grand Total', order.subTotal],
-        ['Discount', order.subTotal - order.total],
-        ['Sub Total', order.total],
-      ]}
-    />
   );
 }
 
@@ -126,7 +80,7 @@ export function RawPurchaseOrderDetailWeb({ id }: { id: number }) {
             <InfoRow label="Vendor">{order.vendor.user.fullName}</InfoRow>
           </OrderCard>
           <OrderCard title="Amount Info">
-            <Totals order={order} />
+            <PurchaseOrderAmounts order={order} />
           </OrderCard>
         </Box>
         <Box sx={{ height: '16px' }} />
@@ -136,14 +90,14 @@ export function RawPurchaseOrderDetailWeb({ id }: { id: number }) {
           ))}
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
             <Box sx={{ width: '33%' }}>
-              <Totals order={order} />
+              <PurchaseOrderAmounts order={order} />
             </Box>
           </Box>
         </OrderCard>
         <Box sx={{ height: '16px' }} />
         <OrderCard title="Dispatches">
           {order.dispatchOrders.map((dispatch) => (
-            <DispatchRow
+            <PurchaseOrderDispatchRow
               key={dispatch.id}
               dispatch={dispatch}
               onTap={() => void pushWideIdPage(context, WideIdPageNames.rawDispatch, dispatch.id)}

@@ -1,14 +1,10 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Pagination from '@mui/material/Pagination';
-import { Fragment, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { useOnOpen } from '@/platform/use_on_open';
 import type { RawPurchaseRequest } from '@/models/purchase_request';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { pushWideNamed } from '@/utils/page_navigation';
 import { runWithLoader } from '@/utils/run_with_loader';
@@ -21,18 +17,9 @@ import {
   type RawPurchaseRequestFilters,
 } from '@/view_models/raw_purchase_requests_view_model';
 import { FiltersDialog, PartyFilter } from '@/views/web/screens/supply/dispatch/dispatch_filters';
-import { HorizontalListDivider, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
-import { DropDownWithLabelNew } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border_new';
-import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
 import { DeletionDialogWeb } from '@/views/web/widgets/dialogs/delete_dialog_web';
-import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
-import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
-import { ListsTopAddButton, ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
-import {
-  RAW_REQUEST_COLUMNS,
-  RawRequestCells,
-  SingleRawItemPurchaseRequestRow,
-} from './single_raw_item_purchase_request_row';
+import { ChoiceFilter, PageNumberBar, WideListBody, WideListFrame } from '../../purchase_order_list_parts';
+import { RAW_REQUEST_COLUMNS, SingleRawItemPurchaseRequestRow } from './single_raw_item_purchase_request_row';
 
 const STATUS_CHOICES = [
   { value: 0, label: 'ALL' },
@@ -40,23 +27,6 @@ const STATUS_CHOICES = [
   { value: 2, label: 'Approved' },
   { value: 3, label: 'Rejected' },
 ];
-
-/** The status drop-down of the filters dialog: redraws itself, hands each choice on at once. */
-function StatusChoice({ initial, onChanged }: { initial: number; onChanged: (status: number) => void }) {
-  const [status, setStatus] = useState(initial);
-  return (
-    <DropDownWithLabelNew
-      label="Status"
-      hint="Status"
-      items={STATUS_CHOICES}
-      value={status}
-      onChanged={(value) => {
-        setStatus(value);
-        onChanged(value);
-      }}
-    />
-  );
-}
 
 /** "Raw Purchase Requests List": the requests 12 a page, by vendor and status. */
 export function RawPurchaseRequestsList() {
@@ -117,9 +87,11 @@ export function RawPurchaseRequestsList() {
             search={getVendorsTypeAheadDataByName}
             onChoose={(vendorId) => (filters.current = { ...filters.current, vendorId })}
           />,
-          <StatusChoice
+          <ChoiceFilter
             key="status"
+            label="Status"
             initial={filters.current.status}
+            items={STATUS_CHOICES}
             onChanged={(status) => (filters.current = { ...filters.current, status })}
           />,
         ]}
@@ -130,63 +102,25 @@ export function RawPurchaseRequestsList() {
       />
     ));
 
-  const response = viewModel.apiResponse;
-  let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL)
-    body = <Box sx={{ textAlign: 'center', p: '20px' }}>Initializing...</Box>;
-  else if (response.status === ResponseStatus.LOADING)
-    body = (
-      <Box sx={{ textAlign: 'center', pt: '40px' }}>
-        <CircularProgress />
-      </Box>
-    );
-  else if (response.status === ResponseStatus.ERROR)
-    body = <Box sx={{ textAlign: 'center', pt: '40px' }}>Please Try Again</Box>;
-  else if (viewModel.totalCount === 0) body = <DataNotFoundWeb message="Data not found..." />;
-  else
-    body = (
-      <>
-        <Box component="ul" aria-label="raw purchase requests" sx={{ m: 0, p: 0 }}>
-          {viewModel.rawPurchaseRequests.map((request) => (
-            <Fragment key={request.id}>
-              <SingleRawItemPurchaseRequestRow
-                request={request}
-                onView={() => void view(request)}
-                onDelete={() => remove(request)}
-              />
-              <HorizontalListDivider />
-            </Fragment>
-          ))}
-        </Box>
-        <Box sx={{ height: 20 }} />
-        <Pagination
-          count={viewModel.getPageCount()}
-          page={page}
-          siblingCount={4}
-          boundaryCount={1}
-          onChange={(_event, next) => goTo(next)}
-        />
-      </>
-    );
-
   return (
-    <Box sx={{ p: '10px' }}>
-      <WebPageTitle
-        title="Raw Purchase Requests List"
-        trailing={<ListsTopFilterButton onPressed={openFilters} filtersCount={filtersCount} />}
-        secondTrailing={<ListsTopAddButton onPressed={() => void add()} />}
+    <WideListFrame
+      title="Raw Purchase Requests List"
+      columns={RAW_REQUEST_COLUMNS}
+      filtersCount={filtersCount}
+      onFilters={openFilters}
+      onAdd={() => void add()}
+    >
+      <WideListBody
+        response={viewModel.apiResponse}
+        totalCount={viewModel.totalCount}
+        label="raw purchase requests"
+        items={viewModel.rawPurchaseRequests}
+        keyOf={(request) => request.id}
+        row={(request) => (
+          <SingleRawItemPurchaseRequestRow request={request} onView={() => void view(request)} onDelete={() => remove(request)} />
+        )}
+        footer={<PageNumberBar count={viewModel.getPageCount()} page={page} onPage={goTo} />}
       />
-      <WebListContainer>
-        <Box sx={{ display: 'flex', pb: '8px' }}>
-          <RawRequestCells
-            cells={RAW_REQUEST_COLUMNS.map(([heading], index) => (
-              <TableColumnHeadingText key={index} text={heading} />
-            ))}
-          />
-        </Box>
-        <HorizontalListDivider />
-        {body}
-      </WebListContainer>
-    </Box>
+    </WideListFrame>
   );
 }

@@ -1,0 +1,29 @@
+// The currency every screen of one order (its forms, views, invoices and returns) names beside
+// the order's amounts, so that the same order never reads in two currencies.
+
+import type { Currency } from '../models/currency';
+
+/** The home currency, by the name the currency list gives it. */
+export const HOME_CURRENCY = 'PKR';
+
+/** What an order-like record carries that tells its currency. */
+export interface CurrencyCarrier {
+  readonly currency?: Currency | null;
+  readonly customer?: { readonly currency?: Currency | null } | null;
+}
+
+const named = (currency: Currency | null | undefined): string => currency?.name.trim() ?? '';
+
+/**
+ * The name of the currency of an order, invoice or return: its own currency; else, for a record
+ * that carries none (a draft, or a back end that leaves it out), its customer's; else the home
+ * currency.
+ */
+export function orderCurrencyName(record: CurrencyCarrier | null | undefined): string {
+  return named(record?.currency) || named(record?.customer?.currency) || HOME_CURRENCY;
+}
+
+/** A label with the order's currency in brackets: "Sub Total (PKR)". */
+export function labelWithCurrency(label: string, record: CurrencyCarrier | null | undefined): string {
+  return `${label} (${orderCurrencyName(record)})`;
+}

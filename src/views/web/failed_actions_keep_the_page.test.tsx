@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { toast } from 'sonner';
+import { useBuildContext, type BuildContext } from '@/platform/build_context';
+import { TestHarness } from '@/platform/test_harness';
+import { answerWith, requests, ROLE, signInAs, useApiServer, type RoleName } from '@/services/testing/api_test_server';
+import { AppToaster } from '@/utils/messages';
+import { UploadToS3 } from '@/utils/upload_images';
+import { PaymentViewModel } from '@/view_models/payment_view_model';
+import { ReceiptViewModel } from '@/view_models/receipt_view_model';
+import { PaymentViewWeb } from './screens/purchase/payments/payment_view_web';
+import { ReceiptViewWeb } from './screens/sales/receipts/receipt_view_web';
+
+useApiServer();
+
+const account = { id: 1, title: 'Head Office Main', no: '0001-7788', bank: { id: 1, name: 'Riverton Bank' } };
+const party = { id: 2, user: { first_name: 'Cedar', last_name: 'Grocers', image: '' } };
+const record = { id: 5, no: 'NO-5', type: 3, status: 1, amount: 1500, currency_rate: 1, slip_no: 'SL-5', date: '2024-03-05', memo: 'first', bank_accounts: account, customer: party, media: [] };
+
+interface Row {
+  role: RoleName;
+  page: () => ReactNode;
+  /** What the loaded page shows of its record. */
+  shown: string;
+  /** Opens the action and confirms it. */
+  act: () => Promise<void>;
+  /** A field of the step's dialog, which stays up with what was typed in it. */
+  kept?: [field: string, typed: string];
+  /** Fields of the stored record that differ from the common one. */
+  record?: Record<string, unknown>;
+  /** The stored status: its name on the page and what the page hands back when no dialog stays. */
+  status: [name: string, value: number];
+}
+
+const confirmFromMenu = (menu: string, item: string, confirm: string) => async () => {
+  fireEvent.click(screen.getByRole('button', { name: menu }));
+  fireEvent.click(await screen.findByRole('menuitem', { name: item }));
+  fireEvent.click(await screen.findByRole('button', { name: confirm }));
+};
+
+/** Opens the step from the menu, types the reference and submits it; the dialog must keep it. */
+const referenceFromMenu = (menu: string) => async () => {
+  fireEvent.click(screen.getByRole('button', { name: menu }));
+  fireEvent.click(await screen.findByRole('menuitem', { name: 'Clear' }));
+  fireEvent.change(await screen.findByRole('textbox', { name: 'Reference Number' }), { target: { value: 'REF 9' } });
+  fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+};
+
+const ROWS: [string, Row][] = [
+  ['wide receipt view: the accountant\'s refused clearing', {
+    role: 'accountant', page: () => <ReceiptViewWeb id={5} />, shown: 'Receipt Details', act: referenceFromMenu('Receipt actions'), status: ['Paid', 0], kept: ['Reference Number', 'REF 9'],
+  }],
+  ['wide payment view: the accountant\'s refused clearing', {
+    role: 'accountant', page: () => <PaymentViewWeb id={5} />, shown: 'Payment Details', act: referenceFromMenu('more'), status: ['Received', 2], kept: ['Reference Number', 'REF 9'], record: { status: 2 },
+  }],
+  ['wide receipt view: the accountant\'s refused rejection', {
+    role: 'accountant', page: () => <ReceiptViewWeb id={5} />, shown: 'Receipt Details', act: confirmFromMenu('Receipt actions', 'Reject', 'Reject'), status: ['Paid', 0],
+  }],
+  ['wide payment view: the assistant accountant\'s refused rejection', {
+    role: 'assistantAccountant', page: () => <PaymentViewWeb id={5} />, shown: 'Payment Details', act: confirmFromMenu('more', 'Reject', 'Reject'), status: ['Pending', 1], kept: ['Remarks', ''],
+  }],
+];
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name) => `https://store.test/${name}`);
+});
+afterEach(() => {
+  act(() => void toast.dismiss());
+  vi.restoreAllMocks();
+});
+
+it.each(ROWS)('%s is told once and keeps the page as stored', async (_case, row) => {
+  signInAs(ROLE[row.role]);
+  answerWith({ entity: { ...record, ...row.record }, entities: [] });
+  let context: BuildContext | undefined;
+  function List() {
+    context = useBuildContext();
+    return <p>the list</p>;
+  }
+  render(
+    <>
+      <AppToaster />
+      <TestHarness registrations={[ReceiptViewModel.key, PaymentViewModel.key]} pages={{ '/view': row.page }}>
+        <List />
+      </TestHarness>
+    </>,
+  );
+  await screen.findByText('the list');
+  let result: Promise<unknown> = Promise.resolve();
+  act(() => {
+    result = context!.navigator.pushNamed('/view');
+  });
+  expect(await screen.findByText(row.shown)).toBeVisible();
+  answerWith({ message: 'Refused here', errors: ['Refused here'] }, 400);
+  await row.act();
+  await waitFor(() => expect(requests.some((request) => request.method !== 'GET')).toBe(true));
+  expect(await screen.findByText(/Refused here/)).toBeInTheDocument();
+  await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+  expect(screen.getAllByText(/Refused here/)).toHaveLength(1);
+  expect(screen.getByText(row.shown)).toBeVisible();
+  expect(screen.getByText(row.status[0])).toBeInTheDocument();
+  if (row.kept !== undefined) {
+    // The dialog stays over the page with what was typed, for another try.
+    expect(screen.getByRole('textbox', { name: row.kept[0] })).toHaveValue(row.kept[1]);
+    expect(context!.navigator.routes.map((route) => route.settings.name)).toEqual(['/', '/view', '']);
+    return;
+  }
+  await act(async () => void (await context!.navigator.maybePop()));
+  await expect(result).resolves.toBe(row.status[1]);
+});

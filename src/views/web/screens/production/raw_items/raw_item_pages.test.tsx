@@ -1,0 +1,124 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { TestHarness } from '@/platform/test_harness';
+import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { UploadToS3 } from '@/utils/upload_images';
+import { RawItemAvailabilityScreen } from './raw_item_availability_screen';
+import { RawItemDetailsWeb } from './raw_item_details_web';
+import { RawItemListWeb } from './raw_item_list_web';
+
+useApiServer();
+beforeEach(() => {
+  signInAs(ROLE.admin);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(UploadToS3, 'getImage').mockImplementation((name, folder) => Promise.resolve(`https://store.test/${folder}/${name}`));
+});
+afterEach(() => vi.restoreAllMocks());
+
+const open = (page: ReactNode) =>
+  render(<TestHarness registrations={['RawItemViewModel', 'RawItemsViewModel', 'CategoriesViewModel']}>{page}</TestHarness>);
+
+const vendor = (id: number, first: string, qty = 0) => ({ id, qty, user: { id: 50 + id, first_name: first, last_name: 'Lind' } });
+const cellsOf = (row: HTMLElement) => within(row).getAllByRole('cell').map((cell) => cell.textContent);
+
+describe('RawItemDetailsWeb', () => {
+  beforeEach(() => answerPath('GET', 'catalog/categories', { entities: [] }));
+
+  it.each([
+    ['a kg item', { unit: 4, pieces: 25, multi_use: true }, ['Soap Base', 'kg', '25kg', 'Yes']],
+    ['a pieces item without pieces', { unit: 1, pieces: 0, multi_use: false }, ['Soap Base', 'pieces', '0pieces', 'No']],
+    ['an unknown unit', { unit: 7, pieces: 3 }, ['Soap Base', 'N/A', '3N/A', 'No']],
+  ])('shows %s', async (_name, fields, cells) => {
+    answerPath('GET', 'stock/raw/2', { entity: { id: 2, name: 'Soap Base', ...fields } });
+    open(<RawItemDetailsWeb id={2} />);
+    const details = await screen.findByRole('region', { name: 'Raw Item Details' });
+    expect(cellsOf(within(details).getByRole('row', { name: 'Soap Base' }))).toEqual(cells);
+  });
+
+  it('lists the vendors with their quantity and their price from "item_prices", 0.0 without one', async () => {
+    answerPath('GET', 'stock/raw/2', {
+      entity: { id: 2, name: 'Soap Base', unit: 4, vendors: [vendor(1, 'Victor', 40), vendor(2, 'Hugo')], item_prices: [{ vendor_id: 1, price: 120 }] },
+    });
+    open(<RawItemDetailsWeb id={2} />);
+    const vendors = await screen.findByRole('region', { name: 'Vendors' });
+    expect(cellsOf(within(vendors).getByRole('row', { name: 'Victor Lind' }))).toEqual(['Victor Lind', '40.0', '120.0']);
+    expect(cellsOf(within(vendors).getByRole('row', { name: 'Hugo Lind' }))).toEqual(['Hugo Lind', '0.0', '0.0']);
+  });
+
+  it('shows the vendor headings without rows for an item without vendors', async () => {
+    answerPath('GET', 'stock/raw/3', { entity: { id: 3, name: 'Wrapping Film', unit: 4 } });
+    open(<RawItemDetailsWeb id={3} />);
+    const vendors = await screen.findByRole('region', { name: 'Vendors' });
+    expect(within(vendors).getAllByRole('row')).toHaveLength(1);
+    expect(within(vendors).getByText('Vendor Name')).toBeInTheDocument();
+  });
+
+  it('says there is no data without an id, and shows the error of a failed load', async () => {
+    const { unmount } = open(<RawItemDetailsWeb />);
+    expect(await screen.findByText('Data not found...')).toBeInTheDocument();
+    expect(requests).toHaveLength(0);
+    unmount();
+    answerPath('GET', 'stock/raw/9', { message: 'Raw item not found' }, 400);
+    open(<RawItemDetailsWeb id={9} />);
+    expect(await screen.findByText(/Raw item not found/)).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: 'Vendors' })).toBeNull();
+  });
+});
+
+const stockRequests = () => requests.filter((request) => request.path === 'stock/warehouse_details/raw_item');
+
+describe('RawItemAvailabilityScreen', () => {
+  it('from a side menu shows no result until a raw item is chosen, then its stock per warehouse', async () => {
+    answerPath('GET', 'stock/raw', { entities: [{ id: 2, name: 'Soap Base' }] });
+    answerPath('GET', 'stock/warehouse_details/raw_item', { entity: { warehouses: [{ warehouse_name: 'Victor Raw Store', qty: 12.5 }, { warehouse_name: 'Hugo Raw Store', qty: 40 }] } });
+    open(<RawItemAvailabilityScreen rawItemId={0} rawItemName="" />);
+    const field = await screen.findByPlaceholderText('Raw Item');
+    expect(field).toHaveValue('');
+    expect(screen.queryByRole('region', { name: 'Stock per warehouse' })).toBeNull();
+    fireEvent.focus(field);
+    fireEvent.change(field, { target: { value: 'soap' } });
+    const searched = () => requests.filter((request) => request.path === 'stock/raw').map((request) => request.query);
+    await waitFor(() => expect(searched()).toContainEqual({ search_key: 'soap', page_size: '12' }));
+    expect(stockRequests()).toHaveLength(0);
+    fireEvent.pointerDown(await screen.findByRole('option', { name: 'Soap Base' }));
+    const result = await screen.findByRole('region', { name: 'Stock per warehouse' });
+    expect(await within(result).findByRole('row', { name: 'Hugo Raw Store' })).toHaveTextContent('40');
+    expect(within(result).getByRole('row', { name: 'Victor Raw Store' })).toHaveTextContent('12.5');
+    expect(stockRequests().map((request) => request.query)).toEqual([{ raw_id: '2' }]);
+  });
+
+  it.each([
+    ['an empty list', { entity: { warehouses: [] } }],
+    ['no list', { entity: {} }],
+    ['no stock record', {}],
+  ])('from the list shows the item and its stock at once; %s says no data is found', async (_name, answer) => {
+    answerPath('GET', 'stock/warehouse_details/raw_item', answer);
+    open(<RawItemAvailabilityScreen rawItemId={3} rawItemName="Wrapping Film" />);
+    expect(await screen.findByPlaceholderText('Raw Item')).toHaveValue('Wrapping Film');
+    const result = await screen.findByRole('region', { name: 'Stock per warehouse' });
+    expect(await within(result).findByText('Data not found...')).toBeInTheDocument();
+    expect(within(result).getByText('Quantity (PCS)')).toBeInTheDocument();
+    expect(stockRequests().map((request) => request.query)).toEqual([{ raw_id: '3' }]);
+  });
+
+  it('shows a failed stock request in the result box', async () => {
+    answerPath('GET', 'stock/warehouse_details/raw_item', { message: 'Raw item not found' }, 400);
+    open(<RawItemAvailabilityScreen rawItemId={9} rawItemName="Gone" />);
+    const result = await screen.findByRole('region', { name: 'Stock per warehouse' });
+    expect(await within(result).findByText(/Raw item not found/)).toBeInTheDocument();
+  });
+});
+
+describe('RawItemListWeb row menu', () => {
+  it.each([
+    ['the super admin', ROLE.superAdmin, ['View', 'Edit', 'Check Availability', 'Delete']],
+    ['the admin', ROLE.admin, ['View', 'Edit', 'Check Availability', 'Delete']],
+    ['the accountant', ROLE.accountant, ['View', 'Check Availability']],
+  ])('%s gets its entries', async (_name, role, entries) => {
+    signInAs(role);
+    answerPath('GET', 'stock/raw', { entities: [{ id: 2, name: 'Soap Base', unit: 4 }], total_count: 1 });
+    open(<RawItemListWeb />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Actions of Soap Base' }));
+    await waitFor(() => expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(entries));
+  });
+});
