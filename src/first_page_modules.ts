@@ -9,8 +9,6 @@ export const FIRST_PAGE_MODULES = {
   session: 'src/utils/auth_utils.ts',
   // The sign-in guard's page lists, loaded before the first build with a session.
   pageLists: 'src/utils/routes.ts',
-  // The page table, which a session's first page is opened through.
-  pageTable: 'src/utils/app_pages.tsx',
 } as const;
 
 export type FirstPageCode = keyof typeof FIRST_PAGE_MODULES;

@@ -10,7 +10,6 @@ const BUILT = {
   masterLayout: ['/assets/master.js'],
   session: ['/assets/auth_utils.js'],
   pageLists: ['/assets/routes.js'],
-  pageTable: ['/assets/app_pages.js'],
   'phone:9': ['/assets/asm_dashboard.js', '/assets/routes.js', '/assets/phone_dashboards.js'],
   'wide:2': ['/assets/admin_dashboard.js'],
 };
@@ -57,7 +56,7 @@ describe('first page downloads', () => {
       layout: 'wide, signed in',
       phone: false,
       token: true,
-      links: ['modulepreload /assets/master.js', 'modulepreload /assets/auth_utils.js', 'modulepreload /assets/routes.js', 'modulepreload /assets/app_pages.js'],
+      links: ['modulepreload /assets/master.js', 'modulepreload /assets/auth_utils.js', 'modulepreload /assets/routes.js'],
     },
     {
       layout: 'phone, signed out',
@@ -81,7 +80,7 @@ describe('first page downloads', () => {
         'modulepreload /assets/login.js',
         'preload:style /assets/login.css',
         'modulepreload /assets/auth_utils.js',
-        'modulepreload /assets/routes.js', 'modulepreload /assets/app_pages.js',
+        'modulepreload /assets/routes.js',
         'preload:image /assets/images/halvorn_logo_white.png',
       ],
     },
@@ -96,7 +95,7 @@ describe('first page downloads', () => {
         'modulepreload /assets/login.js',
         'preload:style /assets/login.css',
         'modulepreload /assets/auth_utils.js',
-        'modulepreload /assets/routes.js', 'modulepreload /assets/app_pages.js',
+        'modulepreload /assets/routes.js',
         'modulepreload /assets/asm_dashboard.js',
         'modulepreload /assets/phone_dashboards.js',
         'preload:image /assets/images/halvorn_logo_white.png',
@@ -107,14 +106,14 @@ describe('first page downloads', () => {
       phone: false,
       token: true,
       role: 2,
-      links: ['modulepreload /assets/master.js', 'modulepreload /assets/auth_utils.js', 'modulepreload /assets/routes.js', 'modulepreload /assets/app_pages.js', 'modulepreload /assets/admin_dashboard.js'],
+      links: ['modulepreload /assets/master.js', 'modulepreload /assets/auth_utils.js', 'modulepreload /assets/routes.js', 'modulepreload /assets/admin_dashboard.js'],
     },
     {
       layout: 'wide, a role without a wide dashboard',
       phone: false,
       token: true,
       role: 9,
-      links: ['modulepreload /assets/master.js', 'modulepreload /assets/auth_utils.js', 'modulepreload /assets/routes.js', 'modulepreload /assets/app_pages.js'],
+      links: ['modulepreload /assets/master.js', 'modulepreload /assets/auth_utils.js', 'modulepreload /assets/routes.js'],
     },
   ])('$layout: preloads only that first page', async ({ phone, token, role, links, later = [] }: { phone: boolean; token: boolean; role?: number; links: string[]; later?: string[] }) => {
     setAndroidPlatformForTests(phone);

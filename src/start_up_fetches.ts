@@ -38,11 +38,11 @@ export interface FirstPageDownloads {
 /**
  * What the first page loads: the splash (whose code holds the phone sign-in) on the phone,
  * the sign-in page or the master page elsewhere; the session code, the sign-in guard's
- * page lists, the page table and the role's first dashboard when a token is stored (`role` is its role,
+ * page lists and the role's first dashboard when a token is stored (`role` is its role,
  * null when it carries none).
  */
 export function firstPageDownloads(phone: boolean, tokenStored: boolean, role: number | null = null): FirstPageDownloads {
-  const session: FirstPageCode[] = tokenStored ? ['session', 'pageLists', 'pageTable'] : [];
+  const session: FirstPageCode[] = tokenStored ? ['session', 'pageLists'] : [];
   const dashboard = tokenStored && role !== null ? dashboardFilesKey(phone ? 'phone' : 'wide', role) : null;
   if (phone) {
     // The splash hands a visitor without a session to the phone sign-in page.
