@@ -1,13 +1,13 @@
 // A first page's small pictures travel inside its code. A dashboard names its tiles' icons
 // by the asset constants (`AppIcons.ordersIconPath`, `SHEETS_ICON_PATH`); each picture a
 // role's first page names (scripts/first_dashboards.ts), when it is no bigger than the
-// build's inline limit, becomes a module of its own holding the picture as a data address,
-// imported by that page and handed to `assetUrl` (src/utils/inlined_pictures.ts). The bundler
-// places each picture as it places code: with the one page that shows it, or in the file the
-// pages showing it share. So a dashboard's tiles cost no request of their own on a slow line,
-// and later pages, whose pictures may never be shown, carry none. Pictures that start-up
-// fetches itself, before any page code, stay files. The program's icon goes into the page
-// itself, which the browser would otherwise ask for again at every change of address.
+// build's inline limit, is written into that page's own module as a data address and handed
+// to `assetUrl` (src/utils/inlined_pictures.ts). A first page's module is that page's alone,
+// so each role downloads only its own page's pictures, and a dashboard's tiles cost no request
+// of their own on a slow line; later pages, whose pictures may never be shown, carry none.
+// Pictures that start-up fetches itself, before any page code, stay files. The program's icon
+// goes into the page itself, which the browser would otherwise ask for again at every change
+// of address.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
@@ -16,7 +16,6 @@ import { firstDashboardModules, PAGE_TABLES, type Layout } from './first_dashboa
 const CONSTANTS = 'src/utils/app_const.tsx';
 const START_UP = 'src/start_up_fetches.ts';
 const TABLE = 'src/utils/inlined_pictures.ts';
-const PICTURE = '\0halvorn-picture:';
 const TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.svg': 'image/svg+xml', '.webp': 'image/webp' };
 
 /**
@@ -69,23 +68,16 @@ export function inlinePicturesPlugin(): Plugin {
       const layouts = Object.keys(PAGE_TABLES) as Layout[];
       firstPages = new Set(layouts.flatMap((layout) => [...firstDashboardModules(layout).values()].flat().map((module) => resolve(module))));
     },
-    resolveId(id) {
-      return id.startsWith(PICTURE) ? id : null;
-    },
-    load(id) {
-      if (!id.startsWith(PICTURE)) return null;
-      const path = id.slice(PICTURE.length);
-      const data = readFileSync(join('public', path)).toString('base64');
-      return `export default ${JSON.stringify(`data:${TYPES[extname(path)]};base64,${data}`)};`;
-    },
     transform(code, id) {
       if (!firstPages.has(id)) return null;
       const pictures = [...namedPictures(code, constants)].filter(fits).sort();
       if (pictures.length === 0) return null;
-      const imports = pictures.map((path, i) => `import __halvornPicture${i} from ${JSON.stringify(PICTURE + path)};`);
-      const entries = pictures.map((path, i) => `${JSON.stringify(path)}: __halvornPicture${i}`);
+      const entries = pictures.map((path) => {
+        const data = readFileSync(join('public', path)).toString('base64');
+        return `${JSON.stringify(path)}: ${JSON.stringify(`data:${TYPES[extname(path)]};base64,${data}`)}`;
+      });
       return {
-        code: `${code}\nimport { inlinePictures as __halvornInlinePictures } from ${JSON.stringify(table)};\n${imports.join('\n')}\n__halvornInlinePictures({ ${entries.join(', ')} });\n`,
+        code: `${code}\nimport { inlinePictures as __halvornInlinePictures } from ${JSON.stringify(table)};\n__halvornInlinePictures({ ${entries.join(', ')} });\n`,
         map: null,
       };
     },
