@@ -5,7 +5,7 @@ import { PHONE, signIn } from './journeys';
 
 const REMEMBERED = 'halvorn.first_requests';
 
-/** The API reads the page sends from now on, and the app's code files, in the order asked. */
+/** The API reads the page sends from now on, and the app's own files, in the order asked. */
 function watchRequests(page: Page) {
   const asked: string[] = [];
   page.on('request', (request: Request) => {
@@ -22,7 +22,7 @@ const pathsOf = (urls: readonly string[]) => urls.map((url) => new URL(url).path
 test.describe('a returning session on the phone', () => {
   test.use(PHONE);
 
-  test("sends its dashboard's first reads during the splash, once each, and shows its tiles without fetching their icons", async ({ page }) => {
+  test("sends its dashboard's first reads during the splash, once each, and forgets them at sign-out", async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
     await signIn(page, 'asm');
@@ -46,7 +46,6 @@ test.describe('a returning session on the phone', () => {
     expect(pathsOf(early)).toEqual(pathsOf(list.requests));
     // And not asked again by the dashboard.
     for (const url of early) expect(asked.filter((other) => other === url)).toHaveLength(1);
-    expect(asked.filter((path) => path.startsWith('/assets/icons/'))).toEqual([]);
 
     await page.getByRole('button', { name: 'menu' }).click();
     await expect(page.getByText('Logout')).toBeVisible();

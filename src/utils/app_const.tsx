@@ -3,7 +3,6 @@
 
 import { FilteringTextInputFormatter, applyFormatters, type TextInputFormatter } from '../platform/forms/input_formatters';
 import { AppColors, argbToCss } from './app_colors';
-import { inlinedPicture } from './inlined_pictures';
 
 export interface TextStyle {
   readonly fontFamily?: string;
@@ -183,7 +182,7 @@ export const HALVORN_LOGO_PATH = 'assets/images/halvorn_logo.png';
 export const HALVORN_LOGO_WHITE_PATH = 'assets/images/halvorn_logo_white.png';
 export const MARLET_ICON_PATH = 'assets/images/marlet_icon.png';
 
-/** An asset path as the browser loads it (relative to the site's base address), or the picture the build inlined. */
+/** An asset path as the browser loads it (relative to the site's base address). */
 export function assetUrl(path: string): string {
-  return inlinedPicture(path) ?? `${import.meta.env.BASE_URL ?? '/'}${path}`;
+  return `${import.meta.env.BASE_URL ?? '/'}${path}`;
 }
