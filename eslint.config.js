@@ -41,7 +41,7 @@ const gatheredZones = [
 // The page tables, the side-menu controller and the type-ahead loaders gather screens and view models by design.
 const gatherers = [
   'src/utils/app_pages{,.test}.tsx',
-  'src/utils/page_stubs.tsx',
+  'src/utils/page_helpers.tsx',
   'src/utils/start_pages.tsx',
   'src/utils/page_names.test.ts',
   'src/views/web/widgets/wide_pages.tsx',
@@ -82,19 +82,6 @@ const handSetState = (property) => ({
   message: "Let `track` (support/track.ts) or `PagedList` (support/paged_list.ts) set the state: `track(this, 'response', call, { apply })`.",
 });
 
-// Lists still paging by hand; each leaves this list when it moves onto `PagedList`.
-const ownPaging = [
-  'src/view_models/credit_notes_view_model.ts',
-  'src/view_models/product_view_model.ts',
-  'src/view_models/stock_inventory_view_model.ts',
-  'src/view_models/warehouse_detail_view_model.ts',
-  'src/views/mobile/screens/accounting/ledgers/sub_distributor/asm_list_clickable_for_ledger.tsx',
-  'src/views/mobile/screens/core/allocations/sub_distributor/product_discount_direct_sub_distributor.tsx',
-  'src/views/mobile/screens/core/allocations/sub_distributor/sd_picker.tsx',
-  'src/views/mobile/screens/supply/targets/dsf_targets/dsf_targets_list_mob.tsx',
-  'src/views/mobile/screens/supply/targets/sd_target_list_update.tsx',
-  'src/views/mobile/screens/supply/targets/targets_listing_page.tsx',
-];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'playwright-report', 'test-results', 'coverage', 'lint/fixtures'] },
@@ -124,7 +111,7 @@ export default tseslint.config(
   {
     files: ['src/views/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', viewsCallNoRepository] },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', viewsCallNoRepository], 'halvorn-road/effect-on-open': 'error' },
   },
   {
     files: gatherers,
@@ -143,7 +130,7 @@ export default tseslint.config(
   {
     // The wide tables show one numbered page at a time: their page number is no counter of pages loaded.
     files: ['src/view_models/**/*.ts', 'src/views/mobile/**/*.tsx'],
-    ignores: ['**/*.test.{ts,tsx}', 'src/view_models/support/**', ...ownPaging],
+    ignores: ['**/*.test.{ts,tsx}', 'src/view_models/support/**'],
     rules: { 'halvorn-road/paged-list-only': 'error' },
   },
   {

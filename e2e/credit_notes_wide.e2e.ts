@@ -3,7 +3,8 @@ import { expect, test } from './fixtures';
 import { PNG_PIXEL, signIn } from './journeys';
 
 // A customer debit note through the office, on the wide layout: the assistant accountant
-// raises it, the admin approves level 1 on its page, the accountant gives level 2 on the list.
+// raises it, the admin approves level 1 on its page, the accountant gives level 2 on the list;
+// and level 2 given with a reference on the note's own page.
 
 const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'Side menu' });
 const path = (request: Request) => new URL(request.url()).pathname;
@@ -94,5 +95,37 @@ test.describe('wide credit and debit notes', () => {
     await expect(note).toContainText('Level 2 Approved');
     await expect(note).toContainText('BNK2026');
     await expect(page.getByText('Loading...')).toBeHidden();
+  });
+
+  test('the accountant gives level 2 with a reference on the note\'s page: the loader shows and goes, and the list is left on top', async ({ page }) => {
+    await signInAs(page, 'accountant');
+    await sideMenu(page).getByRole('button', { name: 'Credit / Debit', exact: true }).click();
+    await sideMenu(page).getByRole('button', { name: 'Credit / Debit Note List' }).click();
+    const note = page.getByRole('article', { name: 'note 3' });
+    await expect(note).toContainText('Level 1 Approved');
+    await note.getByRole('button', { name: 'more' }).click();
+    await page.getByRole('menuitem', { name: 'View' }).click();
+    await expect(page.getByText('Credit Debit Note View')).toBeVisible();
+
+    // The answer is held back until the loader has been seen.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/invoice/credit_debit_note/3', async (route) => {
+      if (route.request().method() === 'PATCH') await held;
+      await route.continue();
+    });
+    await page.getByRole('button', { name: 'Approve Level 2' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Approval' });
+    await dialog.getByRole('textbox', { name: 'Reference Number' }).fill('BNK77');
+    const approved = page.waitForRequest(sent('PATCH', '/invoice/credit_debit_note/3'));
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    expect((await approved).postDataJSON()).toEqual({ status: 3, ref_no: 'BNK77' });
+    await expect(page.getByText('Loading...')).toBeVisible();
+    release();
+    await expect(page.getByText('Loading...')).toBeHidden();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // The note's page closes once; the list beneath stays, with the note's new status.
+    await expect(page.getByText('Credit Debit Note View')).toBeHidden();
+    await expect(note).toContainText('Level 2 Approved');
   });
 });

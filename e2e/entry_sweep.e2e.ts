@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import type { Locator, Page, Request } from '@playwright/test';
 import { Routes } from '../src/utils/routes';
 import type { SweepEntry } from '../src/e2e_menu_entries';
@@ -10,12 +9,6 @@ import { blockMapScripts, PHONE, signIn } from './journeys';
 // Every seeded role, on each layout it may sign in to, opens every dashboard tile, drawer row
 // and side-menu entry one level deep and comes back. The entries come from the tables the
 // homes are drawn from (the test build's hook), so a new entry is swept as soon as it is drawn.
-
-/**
- * Pages still shown by the "not built yet" view, by the name that view gives. Only a page whose
- * screen is still to be built may stand here; building it takes its name off the list.
- */
-const PAGE_NOT_BUILT = new Set<string>([]);
 
 /** Most entries one test opens; a role with more is split over shards so CI keeps its pace. */
 const MAX_PER_SHARD = 30;
@@ -191,12 +184,6 @@ async function pageFaults(page: Page, layout: Layout, watcher: { pending(): numb
   await expect(page.getByText(/^(Loading\.\.\.|Initializing\.\.\.)$/)).toHaveCount(0);
   await expect.poll(() => watcher.pending(), { intervals: POLL }).toBe(0);
   const faults: string[] = [];
-  const notBuilt = page.getByTestId('page-not-built');
-  if ((await notBuilt.count()) > 0) {
-    const name = (await notBuilt.last().getAttribute('data-page')) ?? '';
-    if (!PAGE_NOT_BUILT.has(name)) faults.push(`"${name}" is not built yet and not on the list of pages to build`);
-    return faults;
-  }
   if ((await page.getByText('Something went wrong on this page.').count()) > 0) faults.push('the page failed to render');
   const text = await page.locator('body').innerText();
   for (const raw of RAW_ERRORS) if (raw.test(text)) faults.push(`shows an error text: ${raw.source}`);
@@ -216,12 +203,6 @@ async function pageFaults(page: Page, layout: Layout, watcher: { pending(): numb
   if (rawAmount) faults.push(`shows an unformatted number: "${rawAmount[0]}"`);
   return faults;
 }
-
-test('the list of pages to build names only pages still standing in for one', () => {
-  // A stand-in page is entered in a page table under the name of the page it stands for.
-  const tables = ['src/utils/app_pages.tsx', 'src/views/web/widgets/wide_pages.tsx'].map((file) => readFileSync(file, 'utf8')).join('\n');
-  expect([...PAGE_NOT_BUILT].filter((name) => !tables.includes(`'${name}'`))).toEqual([]);
-});
 
 for (const { username, layout, home } of homes) {
   const key = `${username} ${layout}`;

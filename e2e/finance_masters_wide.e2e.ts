@@ -75,7 +75,7 @@ test.describe('wide finance masters', () => {
     await expect(rows(page, 'accounts').filter({ hasText: 'Mendes Supplies' })).toBeVisible();
   });
 
-  test('Allowances: HR adds a head, gives it to an employee with an amount and changes it', async ({ page }) => {
+  test('Allowances: HR adds a head, gives it to an employee on the retry after a refused first "Add", and changes the amount', async ({ page }) => {
     await signInAs(page, 'hr', /\/hr-dashboard$/);
     await openFromMenu(page, 'Allowances', 'Allowances List');
     await expect(rows(page, 'allowances').filter({ hasText: 'House Rent' })).toBeVisible();
@@ -96,17 +96,39 @@ test.describe('wide finance masters', () => {
     await expect(page.getByText('Allowance Allocation')).toBeVisible();
     expect(requestQuery(await firstLoad)).toEqual({ search_key: '', employee_id: '1', type: '1', page: '1', page_size: '20' });
 
+    const allocations: string[] = [];
+    page.on('request', (request) => {
+      if (isCall('POST', '/core/allow_deduct_allocation')(request)) allocations.push(request.postData() ?? '');
+    });
     await page.getByRole('button', { name: 'Add +' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Add Fuel' }).click();
+    const chooser = page.getByRole('dialog').filter({ hasText: 'Allocate Allowances' });
+    await chooser.getByRole('button', { name: 'Add Fuel' }).click();
+    await expect(chooser).toBeHidden();
     const amountDialog = page.getByRole('dialog').filter({ hasText: 'Allowance Amount' });
-    await amountDialog.getByRole('textbox').fill('1500');
+    const amount = amountDialog.getByRole('textbox');
+    // The amount the dialog opens with is refused; the dialog stays with what it was given.
+    await expect(amount).toHaveValue('0.0');
+    await amountDialog.getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(amountDialog.getByText('Form Not Submitted')).toBeVisible();
+    await expect(amountDialog.getByText(/amount must be above 0/)).toBeVisible();
+
+    await amount.fill('1500');
+    await expect(amount).toHaveValue('1500.0');
     const allocated = page.waitForRequest(isCall('POST', '/core/allow_deduct_allocation'));
     const reload = page.waitForRequest(isCall('GET', '/core/allow_deduct_allocation'));
     await amountDialog.getByRole('button', { name: 'Add', exact: true }).click();
     expect((await allocated).postDataJSON()).toEqual({ allowance_id: 5, employee_id: 1, amount: 1500 });
     await reload;
+    await expect(amountDialog).toBeHidden();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     const fuel = rows(page, 'allocations').filter({ hasText: 'Fuel' });
     await expect(fuel).toContainText('1500.0');
+    // The refused try and the retry; the retry's allocation is the only one made.
+    expect(allocations.map((body) => JSON.parse(body) as unknown)).toEqual([
+      { allowance_id: 5, employee_id: 1, amount: 0 },
+      { allowance_id: 5, employee_id: 1, amount: 1500 },
+    ]);
+    await expect(fuel).toHaveCount(1);
 
     await fuel.getByRole('button', { name: 'Edit Fuel' }).click();
     const editDialog = page.getByRole('dialog').filter({ hasText: 'Allowance Amount' });

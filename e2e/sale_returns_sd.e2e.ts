@@ -3,7 +3,8 @@ import { expect, test } from './fixtures';
 import { addPicture, PHONE, signInAs } from './journeys';
 
 // Sub-distributor sale returns on the phone: the ASM raises one that the RSM approves in
-// the sub-distributor return list, and the RSM raises a direct one and deletes it.
+// the sub-distributor return list, and the RSM raises a direct one, picking the party by a
+// typed search, and deletes it.
 
 /** Ticks no category, picks the first product and gives it `quantity`, ending back on the form. */
 async function pickFirstProduct(page: Page, quantity: string) {
@@ -86,8 +87,26 @@ test.describe('sub-distributor sale returns', () => {
 
     await page.getByRole('button', { name: 'Add+' }).click();
     await expect(page.getByText('Please select sub distributor').last()).toBeVisible();
-    await page.getByPlaceholder('Select Sub Distributor').click();
-    await page.getByTestId('selection-panel').getByRole('option').nth(1).click();
+    // A burst of keys is one search with the typed text; the tapped suggestion is chosen.
+    const searches: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/order/sub_distributors') && url.searchParams.get('search_key')) searches.push(url.searchParams.get('search_key') ?? '');
+    });
+    const field = page.getByPlaceholder('Select Sub Distributor');
+    await field.click();
+    const searched = page.waitForRequest((request) => new URL(request.url()).searchParams.get('search_key') === 'Kar');
+    await field.pressSequentially('Kar', { delay: 80 });
+    await searched;
+    const suggestion = page.getByTestId('selection-panel').getByRole('option', { name: /Karim Haddad/ });
+    await expect(suggestion).toBeVisible();
+    await suggestion.click();
+    // Chosen: the party's card, with its button to take it off again.
+    await expect(page.getByRole('button', { name: 'Delete', exact: true }).locator('..')).toContainText('Karim Haddad');
+    await expect(field).toHaveValue('');
+    await expect(field).toHaveAttribute('readonly', '');
+    // The search waits for the last key, so the one asked is all there is.
+    expect(searches).toEqual(['Kar']);
     const number = page.getByTestId('return-number');
     await expect(number).toHaveText(/\d/);
     const no = (await number.textContent()) ?? '';

@@ -24,6 +24,9 @@ async function reportedLines(file: string, rule: string): Promise<number[]> {
 it.each([
   // The silenced empty-deps effects, reported at their comments; a clean one and one with deps pass.
   ['an effect once per opening, silenced', 'views/web/screens/area/once_per_opening.tsx', 'halvorn-road/once-per-opening', [6, 8]],
+  // Any empty-deps effect of a view, silenced or not; the platform's hook, deps and layout effects pass.
+  ['an effect once per opening, by hand', 'views/mobile/screens/area/opens_by_hand.tsx', 'halvorn-road/effect-on-open', [5, 6]],
+  ['the platform hook running once', 'platform/opens_once.ts', 'halvorn-road/effect-on-open', []],
   ['a loader opened by hand in a view', 'views/web/screens/area/opens_loader.ts', 'halvorn-road/loader-through-helpers', [4, 5, 6]],
   ['the loader helper itself', 'utils/run_with_loader.ts', 'halvorn-road/loader-through-helpers', []],
   ['the loader definitions', 'utils/utilities.ts', 'halvorn-road/loader-through-helpers', []],

@@ -46,6 +46,32 @@ const oncePerOpening = {
   },
 };
 
+/**
+ * In a view, an effect with no dependencies is a "once per opening" written by hand (strict
+ * mode runs it twice, a `useEffectEvent` beside it hides what it reads): `useOnOpen` runs it
+ * once, and undoes it on closing when it returns a function. A layout effect keeps its timing.
+ */
+const effectOnOpen = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Refuses `useEffect(..., [])` in a view; `useOnOpen` runs once per opening.' },
+    schema: [],
+    messages: {
+      useOnOpen:
+        'Run it once per opening with `useOnOpen(() => ...)` (src/platform/use_on_open.ts), returning the closing step if it has one, not `useEffect(..., [])`.',
+    },
+  },
+  create(context) {
+    return {
+      CallExpression(node) {
+        if (calleeName(node) !== 'useEffect') return;
+        const deps = node.arguments[1];
+        if (deps?.type === 'ArrayExpression' && deps.elements.length === 0) context.report({ node, messageId: 'useOnOpen' });
+      },
+    };
+  },
+};
+
 /** A loader opened by hand can be left up or closed by popping another route: the loader helpers close it by its handle. */
 const loaderThroughHelpers = {
   meta: {
@@ -110,5 +136,5 @@ const pagedListOnly = {
 
 export const roadRules = {
   meta: { name: 'halvorn-road' },
-  rules: { 'once-per-opening': oncePerOpening, 'loader-through-helpers': loaderThroughHelpers, 'paged-list-only': pagedListOnly },
+  rules: { 'once-per-opening': oncePerOpening, 'effect-on-open': effectOnOpen, 'loader-through-helpers': loaderThroughHelpers, 'paged-list-only': pagedListOnly },
 };

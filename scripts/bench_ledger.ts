@@ -1,8 +1,17 @@
 // A large wide ledger: the production build against the stand-in back end, whose ledgers hold
 // 10,000 entries for this run only. The accountant opens a customer's ledger from the
-// customers outstanding list; printed: the time until its first rows are drawn and the time to
-// scroll page by page to its last entry (with the main thread's work in it), each beside the
-// time to read the same answers in the page without drawing them (fetch and JSON parse).
+// customers outstanding list, then scrolls it to its end, scrolling again as soon as a page's
+// rows are drawn. Printed, each beside the time to read the same answers in the page without
+// drawing them (fetch and JSON parse, one after another):
+// - shown: the click to the first rows laid out, split into the route and ask, the answer, and
+//   the answer's arrival (its last byte) to its rows laid out;
+// - the app's work over the scroll: for every page after the first, its answer's arrival to
+//   its rows laid out (parsing, view model, drawing), summed;
+// - scrolled: the whole scroll, with the answers' time and the time from each page's rows to
+//   the next request (the browser's scroll event, a frame away, and the app's handler);
+// - the main thread's work (every task) over the scroll and over the reading.
+// The page is watched with MutationObservers, never polled per frame, so no work of the
+// bench's own is counted but the read of the list's height (a layout the frame would do).
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, CDPSession } from '@playwright/test';
@@ -14,6 +23,8 @@ import { DESKTOP, median, type Benchmark } from './bench_common';
 
 const ENTRIES = 10_000;
 const PAGE_SIZE = 30;
+/** The height of a wide list's row. */
+const ROW_HEIGHT = 40;
 const RUNS = Number(process.env.BENCH_LEDGER_RUNS) || 3;
 const BACKEND_PORT = Number(process.env.BENCH_LEDGER_BACKEND_PORT) || 8798;
 const APP_PORT = Number(process.env.BENCH_LEDGER_PORT) || 4489;
@@ -38,46 +49,99 @@ async function buildAgainst(backend: string): Promise<void> {
   writeFileSync(join(OUT_DIR, CONFIG_ASSET), encipherConfig(JSON.stringify(store), key) + '\n');
 }
 
-/** In the page: clicks the first customer and resolves with the milliseconds until its first ledger rows are drawn. */
 // The functions run in the page are written without named inner functions: the script runner
-// would wrap those in a helper the page does not have.
+// would wrap those in a helper the page does not have. They wait for the list to change with
+// a MutationObserver, not by polling each frame, so no frame of the bench's own is counted.
 
-async function openFirstCustomer(): Promise<number> {
+/** The instant the list's rows first change after the click, and after laying them out. */
+interface Drawn {
+  clickedAt: number;
+  /** When the first rows are in the document (the observer runs right after the app's commit). */
+  drawnAt: number;
+  /** After the browser lays them out (forced at once here; a frame would do it anyway). */
+  laidAt: number;
+}
+
+/** In the page: clicks the first customer and resolves once its first ledger rows are drawn. */
+function openFirstCustomer(): Promise<Drawn> {
   const row = document.querySelector<HTMLElement>('ul[aria-label="customers"] li > div');
   if (!row) throw new Error('no customer row');
-  const start = performance.now();
-  row.click();
-  while (!document.querySelector('ul[aria-label="ledger entries"] li')) {
-    await new Promise((wake) => requestAnimationFrame(wake));
-    if (performance.now() - start > 60_000) throw new Error('the ledger did not show');
-  }
-  return performance.now() - start;
+  performance.clearResourceTimings();
+  performance.setResourceTimingBufferSize(100_000);
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('the ledger did not show')), 60_000);
+    let clickedAt = 0;
+    const observer = new MutationObserver(() => {
+      const drawnAt = performance.now();
+      if (!document.querySelector('ul[aria-label="ledger entries"] li')) return;
+      observer.disconnect();
+      clearTimeout(timer);
+      void document.body.offsetHeight;
+      resolve({ clickedAt, drawnAt, laidAt: performance.now() });
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    clickedAt = performance.now();
+    row.click();
+  });
+}
+
+/** One page of the scroll as the list grew: the rows then loaded and when they were drawn and laid out. */
+interface Grown {
+  rows: number;
+  drawnAt: number;
+  laidAt: number;
 }
 
 /**
- * In the page: scrolls the ledger to its end until entry `count` is drawn; its milliseconds,
- * the time each page took from the one before (as the list grew) and the rows then in the list.
+ * In the page: scrolls the ledger to its bottom, and again as soon as its rows grow (the app
+ * asks the next page on the scroll event that follows), until entry `count` is drawn. The
+ * rows loaded are read from the list's height (each row `rowHeight`, the rows not drawn kept
+ * as padding).
  */
-async function scrollToEnd(count: number): Promise<{ ms: number; pageMs: number[]; drawn: number }> {
+function scrollToEnd([count, rowHeight]: [number, number]): Promise<{ startedAt: number; endedAt: number; grown: Grown[]; drawn: number; scrolls: number }> {
   const scroller = document.querySelector<HTMLElement>('[aria-label="ledger table"] [data-testid="paged-scroll"]');
-  if (!scroller) throw new Error('no ledger table');
-  const start = performance.now();
-  const pageMs: number[] = [];
-  let height = scroller.scrollHeight;
-  let grown = start;
-  for (;;) {
-    const last = scroller.querySelector('ul[aria-label="ledger entries"] > li:last-child');
-    if (last?.getAttribute('aria-posinset') === String(count) && last.getAttribute('aria-setsize') === String(count)) break;
-    if (scroller.scrollHeight !== height) {
-      height = scroller.scrollHeight;
-      pageMs.push(performance.now() - grown);
-      grown = performance.now();
-    }
+  const list = scroller?.querySelector<HTMLElement>('ul[aria-label="ledger entries"]');
+  if (!scroller || !list) throw new Error('no ledger table');
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('the end of the ledger was not reached')), 300_000);
+    const grown: Grown[] = [];
+    let loaded = Math.round(list.offsetHeight / rowHeight);
+    let startedAt = 0;
+    let scrolls = 0;
+    scroller.addEventListener('scroll', () => scrolls++, { passive: true });
+    const observer = new MutationObserver(() => {
+      const drawnAt = performance.now();
+      const rows = Math.round(list.offsetHeight / rowHeight);
+      if (rows === loaded) return;
+      loaded = rows;
+      grown.push({ rows, drawnAt, laidAt: performance.now() });
+      if (rows >= count && list.lastElementChild?.getAttribute('aria-setsize') === String(count)) {
+        observer.disconnect();
+        clearTimeout(timer);
+        resolve({ startedAt, endedAt: performance.now(), grown, drawn: list.children.length, scrolls });
+        return;
+      }
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    observer.observe(list, { childList: true, subtree: true, attributes: true });
+    startedAt = performance.now();
     scroller.scrollTop = scroller.scrollHeight;
-    await new Promise((wake) => requestAnimationFrame(wake));
-    if (performance.now() - start > 300_000) throw new Error('the end of the ledger was not reached');
-  }
-  return { ms: performance.now() - start, pageMs, drawn: scroller.querySelectorAll('ul[aria-label="ledger entries"] > li').length };
+  });
+}
+
+/** One ledger request as the page timed it: its page number, start and the arrival of its last byte. */
+interface Fetched {
+  page: number;
+  startAt: number;
+  endAt: number;
+}
+
+/** In the page: the ledger requests made since the opening, in order. */
+function ledgerFetches(path: string): Fetched[] {
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => new URL(entry.name).pathname.endsWith(path))
+    .map((entry) => ({ page: Number(new URL(entry.name).searchParams.get('page')), startAt: entry.startTime, endAt: (entry as PerformanceResourceTiming).responseEnd }));
 }
 
 /** In the page: fetches and parses `pages` pages of the ledger one after another, as the list asks them; their milliseconds. */
@@ -93,18 +157,37 @@ async function readPages([address, authorization, pages]: [string, string, numbe
 }
 
 interface Run {
-  /** The first opening, with the page's code to load. */
+  /** The first opening, with the page's code to load: click to first rows laid out. */
   coldShowMs: number;
+  /** A warm opening, click to first rows laid out, and its parts: */
   showMs: number;
-  /** Median time a page took over the first and the last ten pages of the scroll. */
-  earlyPageMs: number;
-  latePageMs: number;
+  /** the click to the start of page 1's request (the route, the page mounted, the ask); */
+  showAskMs: number;
+  /** the request to the arrival of its answer's last byte; */
+  showNetMs: number;
+  /** the answer's arrival to its rows laid out (parsing, view model, drawing). */
+  showAppMs: number;
   readFirstMs: number;
+  /** The scroll from page 1's rows to the last entry laid out, and its parts summed over pages 2 on: */
   scrollMs: number;
+  /** each request to its answer's last byte; */
+  netMs: number;
+  /** each answer's arrival to its rows laid out; */
+  appMs: number;
+  /** each page's rows laid out to the next request (the scroll event, the app's handler and ask). */
+  askMs: number;
+  /** The answer-to-rows time of one page: median, over the last ten pages, and the worst. */
+  pageAppMs: number;
+  latePageAppMs: number;
+  worstPageAppMs: number;
+  /** The main thread's work (every task: the app's, the network's, style, layout, paint) over the scroll and over the reading. */
   busyMs: number;
   readAllMs: number;
+  readBusyMs: number;
   drawn: number;
   pagesAsked: number;
+  /** Scroll events over the scroll (the bench scrolls once a page). */
+  scrolls: number;
 }
 
 /** The seconds the page's main thread has worked so far. */
@@ -112,6 +195,15 @@ async function taskSeconds(cdp: CDPSession): Promise<number> {
   const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
   return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
 }
+
+/** Milliseconds of the main thread's work while `work` runs. */
+async function busyWhile<T>(cdp: CDPSession, work: () => Promise<T>): Promise<[T, number]> {
+  const before = await taskSeconds(cdp);
+  const result = await work();
+  return [result, ((await taskSeconds(cdp)) - before) * 1000];
+}
+
+const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
 
 async function oneRun(browser: Browser, appUrl: string): Promise<Run> {
   const context = await browser.newContext({ viewport: DESKTOP });
@@ -135,23 +227,48 @@ async function oneRun(browser: Browser, appUrl: string): Promise<Run> {
     await menu.getByRole('button', { name: 'Customers Outstanding' }).click();
     await page.getByRole('list', { name: 'customers' }).getByRole('listitem').first().waitFor();
 
-    const coldShowMs = await page.evaluate(openFirstCustomer);
+    const cold = await page.evaluate(openFirstCustomer);
     await page.goBack();
     await page.getByRole('list', { name: 'customers' }).getByRole('listitem').first().waitFor();
     pagesAsked = 0;
-    const showMs = await page.evaluate(openFirstCustomer);
+    const shown = await page.evaluate(openFirstCustomer);
+    const [opening] = await page.evaluate(ledgerFetches, `/api/v1/development/${LEDGER_PATH}`);
+    if (!opening || opening.page !== 1) throw new Error('the ledger asked no first page');
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
-    const busyBefore = await taskSeconds(cdp);
-    const { ms: scrollMs, pageMs, drawn } = await page.evaluate(scrollToEnd, ENTRIES);
-    const busyMs = ((await taskSeconds(cdp)) - busyBefore) * 1000;
-    if (!first) throw new Error('the ledger asked no first page');
+    const [scroll, busyMs] = await busyWhile(cdp, () => page.evaluate(scrollToEnd, [ENTRIES, ROW_HEIGHT] as [number, number]));
+    const fetched = (await page.evaluate(ledgerFetches, `/api/v1/development/${LEDGER_PATH}`)).slice(1);
     const asked = pagesAsked;
-    const readFirstMs = await page.evaluate(readPages, [first.url, first.authorization, 1] as [string, string, number]);
-    const readAllMs = await page.evaluate(readPages, [first.url, first.authorization, Math.ceil(ENTRIES / PAGE_SIZE)] as [string, string, number]);
-    const earlyPageMs = median(pageMs.slice(0, 10));
-    const latePageMs = median(pageMs.slice(-10));
-    return { coldShowMs, showMs, earlyPageMs, latePageMs, readFirstMs, scrollMs, busyMs, readAllMs, drawn, pagesAsked: asked };
+    const firstPage = first;
+    if (!firstPage) throw new Error('the ledger asked no first page');
+    if (fetched.length !== scroll.grown.length) throw new Error(`${fetched.length} pages asked after the first, the rows grew ${scroll.grown.length} times`);
+    const pageApp = fetched.map((request, i) => scroll.grown[i].laidAt - request.endAt);
+    const asks = fetched.map((request, i) => request.startAt - (i === 0 ? scroll.startedAt : scroll.grown[i - 1].laidAt));
+    const readFirstMs = await page.evaluate(readPages, [firstPage.url, firstPage.authorization, 1] as [string, string, number]);
+    const [readAllMs, readBusyMs] = await busyWhile(cdp, () =>
+      page.evaluate(readPages, [firstPage.url, firstPage.authorization, Math.ceil(ENTRIES / PAGE_SIZE)] as [string, string, number]),
+    );
+    return {
+      coldShowMs: cold.laidAt - cold.clickedAt,
+      showMs: shown.laidAt - shown.clickedAt,
+      showAskMs: opening.startAt - shown.clickedAt,
+      showNetMs: opening.endAt - opening.startAt,
+      showAppMs: shown.laidAt - opening.endAt,
+      readFirstMs,
+      scrollMs: scroll.endedAt - scroll.startedAt,
+      netMs: sum(fetched.map((request) => request.endAt - request.startAt)),
+      appMs: sum(pageApp),
+      askMs: sum(asks),
+      pageAppMs: median(pageApp),
+      latePageAppMs: median(pageApp.slice(-10)),
+      worstPageAppMs: Math.max(...pageApp),
+      busyMs,
+      readAllMs,
+      readBusyMs,
+      drawn: scroll.drawn,
+      pagesAsked: asked,
+      scrolls: scroll.scrolls,
+    };
   } finally {
     await context.close();
   }
@@ -174,18 +291,28 @@ export const ledgerBenchmark: Benchmark = {
       for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, `http://127.0.0.1:${APP_PORT}`));
       const of = (field: keyof Run) => median(runs.map((run) => run[field]));
       const ms = (value: number) => `${value.toFixed(0)} ms`;
-      const showCost = of('showMs') - of('readFirstMs');
       const verdict = (cost: number, reading: number) => (cost <= reading ? 'met' : 'NOT met');
+      const showCost = of('showMs') - of('readFirstMs');
+      const scrollCost = of('scrollMs') - of('readAllMs');
       return {
         label: `a wide ledger of ${ENTRIES.toLocaleString('en-US')} entries, ${PAGE_SIZE} a page, against the stand-in; median of ${RUNS}; goal: showing costs no more than reading`,
         value:
-          `shown in ${ms(of('showMs'))} beside ${ms(of('readFirstMs'))} to read its first page (drawing ${ms(showCost)}: ${verdict(showCost, of('readFirstMs'))}); ` +
-          `scrolled to the end in ${ms(of('scrollMs'))} with ${ms(of('busyMs'))} of main-thread work beside ${ms(of('readAllMs'))} to read its pages (${verdict(of('busyMs'), of('readAllMs'))})`,
+          `shown in ${ms(of('showMs'))} beside ${ms(of('readFirstMs'))} to read its first page (showing adds ${ms(showCost)}: ${verdict(showCost, of('readFirstMs'))}); ` +
+          `over the scroll the app works ${ms(of('appMs'))} from the answers' arrival to their rows laid out beside ${ms(of('readAllMs'))} to read them (${verdict(of('appMs'), of('readAllMs'))}); ` +
+          `scrolled to the end in ${ms(of('scrollMs'))} (adds ${ms(scrollCost)} to the reading: ${verdict(scrollCost, of('readAllMs'))})`,
         detail: [
+          'show: the click to the first rows laid out; read: fetch and JSON parse of the same answers in the page, one after another, drawing nothing',
           `first opening, with the page's code to load: ${ms(of('coldShowMs'))}`,
-          `${of('pagesAsked')} pages asked; ${of('drawn')} rows in the list at the end of the scroll`,
-          `a page of the scroll (asked once the one before is drawn): ${ms(of('earlyPageMs'))} over the first ten, ${ms(of('latePageMs'))} over the last ten`,
-          ...runs.map((run, i) => `run ${i + 1}: show ${ms(run.showMs)} (read ${ms(run.readFirstMs)}), scroll ${ms(run.scrollMs)}, work ${ms(run.busyMs)} (read ${ms(run.readAllMs)})`),
+          `warm opening ${ms(of('showMs'))}: click to page 1 asked ${ms(of('showAskMs'))}, its answer ${ms(of('showNetMs'))}, answer to rows laid out ${ms(of('showAppMs'))}`,
+          `scroll ${ms(of('scrollMs'))} over ${of('pagesAsked') - 1} pages after the first: answers ${ms(of('netMs'))}, answer to rows laid out ${ms(of('appMs'))}, ` +
+            `rows to the next page asked (scroll event, the app's handler and ask) ${ms(of('askMs'))}`,
+          `answer to rows laid out, a page: median ${ms(of('pageAppMs'))}, over the last ten ${ms(of('latePageAppMs'))}, worst ${ms(of('worstPageAppMs'))}`,
+          `main-thread work (all tasks) over the scroll ${ms(of('busyMs'))}, over the reading ${ms(of('readBusyMs'))}`,
+          `${of('pagesAsked')} pages asked; ${of('scrolls')} scroll events; ${of('drawn')} rows in the list at the end of the scroll`,
+          ...runs.map(
+            (run, i) =>
+              `run ${i + 1}: show ${ms(run.showMs)} (read ${ms(run.readFirstMs)}), scroll ${ms(run.scrollMs)}, app ${ms(run.appMs)}, asks ${ms(run.askMs)}, work ${ms(run.busyMs)} (read ${ms(run.readAllMs)}, work ${ms(run.readBusyMs)})`,
+          ),
         ],
       };
     } finally {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { lazyPage } from '@/utils/page_stubs';
+import { lazyPage } from '@/utils/page_helpers';
 
 // Each menu's code, and the wide frame's navigator it drives, loads when the menu is first
 // shown, so the sign-in page carries none of it: show a menu inside a `Suspense`.

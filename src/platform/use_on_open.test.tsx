@@ -9,7 +9,7 @@ describe('useOnOpen', () => {
     function Page() {
       const [count, setCount] = useState(1);
       redraw = setCount;
-      useOnOpen(() => opened.push(count));
+      useOnOpen(() => void opened.push(count));
       return <p>count {count}</p>;
     }
     render(
@@ -26,11 +26,35 @@ describe('useOnOpen', () => {
   it('runs again for a new opening (the page mounted anew)', () => {
     const opened: string[] = [];
     function Page({ id }: { id: string }) {
-      useOnOpen(() => opened.push(id));
+      useOnOpen(() => void opened.push(id));
       return null;
     }
     const { rerender } = render(<Page key="a" id="a" />);
     rerender(<Page key="b" id="b" />);
     expect(opened).toEqual(['a', 'b']);
+  });
+
+  it('undoes an opening with a closing step when the page closes; strict mode’s trial closes and opens it again', () => {
+    const told: string[] = [];
+    function Page({ id }: { id: string }) {
+      useOnOpen(() => {
+        told.push(`open ${id}`);
+        return () => told.push(`close ${id}`);
+      });
+      return <p>page {id}</p>;
+    }
+    const plain = render(<Page id="a" />);
+    plain.rerender(<Page id="a" />);
+    plain.unmount();
+    expect(told).toEqual(['open a', 'close a']);
+    told.length = 0;
+    const strict = render(
+      <StrictMode>
+        <Page id="b" />
+      </StrictMode>,
+    );
+    expect(told).toEqual(['open b', 'close b', 'open b']);
+    strict.unmount();
+    expect(told).toEqual(['open b', 'close b', 'open b', 'close b']);
   });
 });

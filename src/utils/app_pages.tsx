@@ -1,7 +1,5 @@
 // The root navigator's named pages, the start's among them (src/utils/start_pages.tsx).
-// Pages load lazily, so a page's code arrives when the page is first opened. Pages of
-// business areas that are not built yet open the shared PageNotBuilt view, which names the
-// page it stands for.
+// Pages load lazily, so a page's code arrives when the page is first opened.
 
 import { definePage, type PageEntry, type PageOptions, type RouteMiddleware } from '../platform/navigation/page_table';
 import { AuthMiddleWare } from '../middlewares/auth_middleware';
@@ -11,10 +9,9 @@ import type { PurchaseOrder } from '../models/purchase_order';
 import { Shop } from '../models/shop';
 import { SubDistributor } from '../models/sub_distributor';
 import type { Target } from '../models/target';
-import { e2ePages } from '../e2e_pages';
 import { imagePagerArgument } from '../views/mobile/widgets/pagers/image_pager_argument';
 import { readLedgerArgument } from './ledger_argument';
-import { ForbiddenPage, isText, isWholeNumber, lazyPage, productIdArgument } from './page_stubs';
+import { ForbiddenPage, isText, isWholeNumber, lazyPage, productIdArgument } from './page_helpers';
 import { startPage } from './start_pages';
 
 const ProductDetailsWeb = lazyPage(() => import('../views/web/screens/catalog/products/product_details_web').then((m) => m.ProductDetailsWeb));
@@ -1016,8 +1013,6 @@ export class AppPages {
       }),
       definePage(AppPageNames.aseSdSaleRecoveryScreen, AseSdSaleRecoveryScreen, guarded),
       definePage(AppPageNames.addReceiptImages, AddReceiptsImages, { ...open, argument: receiptImagesArgument, otherwise: ForbiddenPage }),
-      // Only the browser tests' build holds its test pages.
-      ...(import.meta.env.VITE_E2E_HOOKS === '1' ? e2ePages() : []),
     ];
     return sharedRoutes;
   }

@@ -10,7 +10,7 @@ import { definePage, pageTableRoutes, resolvePage, type PageEntry } from '../pla
 import { PageRoute, type RouteSettings } from '../platform/navigation/route';
 import { AppPageNames } from './app_page_names';
 import { loadOnce } from './load_once';
-import { ForbiddenPage, lazyPage, LoginScreenWeb } from './page_stubs';
+import { ForbiddenPage, lazyPage, LoginScreenWeb } from './page_helpers';
 
 const MasterLayout = lazyPage(() => import('../views/web/widgets/master_layout').then((m) => m.MasterLayout));
 const LoginScreenMob = lazyPage(() => import('../views/mobile/screens/core/login_screen').then((m) => m.LoginScreenMob));

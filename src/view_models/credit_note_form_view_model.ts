@@ -8,12 +8,13 @@ import { printError } from '@/platform/console';
 import { BankAccountRepository } from '@/repos/bank_account_repository';
 import { CreditNoteRepository } from '@/repos/credit_note_repository';
 import type { QueryMap } from '@/services/base_service';
+import { ApiResponse } from '@/utils/api_response';
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { CREDIT_DEBIT_FOLDER, NoteNotCreatedError } from './credit_note_view_model';
 import { CustomersViewModel } from './customers_view_model';
 import type { DropDownOption } from './sale_order_view_model';
-import { LatestCall } from './support/latest_call';
 import { uploadMissingPictures } from './support/pictures';
+import { track } from './support/track';
 
 const NOTE_KINDS: readonly DropDownOption[] = [
   { value: 0, label: 'Type' },
@@ -50,7 +51,8 @@ export class CreditNoteFormViewModel extends ChangeNotifier {
   /** The note the server created since the last reset. */
   createdNote: CreditNote | undefined = undefined;
 
-  private readonly accountLoads = new LatestCall();
+  /** The company accounts' search. */
+  accountsResponse: ApiResponse<BankAccount[]> = ApiResponse.initial();
 
   static empty(): CreditNoteFormViewModel {
     return new CreditNoteFormViewModel();
@@ -70,9 +72,9 @@ export class CreditNoteFormViewModel extends ChangeNotifier {
 
   /** The company accounts matching `text`; an answer overtaken by a newer search is dropped. */
   async getCompanyAccounts(text: string): Promise<BankAccount[]> {
-    const ticket = this.accountLoads.next();
-    const accounts = await new BankAccountRepository().fetchAllBankAccounts({ flag: '1', bank_type: '2', search_key: text });
-    if (this.accountLoads.isLatest(ticket)) this.bankAccounts = accounts;
+    await track(this, 'accountsResponse', () => new BankAccountRepository().fetchAllBankAccounts({ flag: '1', bank_type: '2', search_key: text }), {
+      apply: (accounts) => (this.bankAccounts = accounts),
+    });
     return this.bankAccounts;
   }
 

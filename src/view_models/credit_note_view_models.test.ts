@@ -9,7 +9,7 @@ import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { CreditNoteFormViewModel } from './credit_note_form_view_model';
 import { CreditNoteViewModel, noteKindOf } from './credit_note_view_model';
-import { CreditNotesViewModel } from './credit_notes_view_model';
+import { CreditNotesViewModel, type PhoneNotesList, type PhoneNotesQuery } from './credit_notes_view_model';
 import { ShopSelectionViewModel } from './shop_selection_view_model';
 
 useApiServer();
@@ -234,6 +234,9 @@ describe('CreditNoteViewModel loads', () => {
   });
 });
 
+/** Page 1 of a phone list, with no query of its own. */
+const phone = (list: PhoneNotesList) => (m: CreditNotesViewModel) => m.phoneList.loadFirst({ list, params: () => ({}) });
+
 describe('CreditNotesViewModel', () => {
   it.each<[string, RoleName, (m: CreditNotesViewModel) => Record<string, string>, Record<string, string>]>([
     ['plain', 'customer', (m) => m.getCreditNotesUrlParameters(2), { page: '2', page_size: '12' }],
@@ -247,16 +250,16 @@ describe('CreditNotesViewModel', () => {
   });
 
   it.each<[RoleName, (m: CreditNotesViewModel) => Promise<unknown>, string | null]>([
-    ['admin', (m) => m.getCreditNotes({}), 'invoice/credit_debit_note'],
-    ['rsm', (m) => m.getCreditNotes({}), 'invoice/credit_debit_note/rsm'],
-    ['generalManager', (m) => m.getCreditNotes({}), 'invoice/credit_debit_note/gm'],
-    ['customer', (m) => m.getCreditNotes({}), 'invoice/credit_debit_note/customer'],
-    ['exportManager', (m) => m.getCreditNotes({}), 'invoice/credit_debit_note/exp_manager'],
-    ['dsf', (m) => m.getCreditNotes({}), null],
-    ['rsm', (m) => m.getDirectSdCreditNotesForRSM({}), 'invoice/credit_debit_note/rsm'],
-    ['dsf', (m) => m.getCreditNotesForDSF({}, true), 'invoice/credit_debit_note/dsf'],
-    ['asm', (m) => m.getShopCreditNotesForASM({}, true), 'invoice/credit_debit_note/asm'],
-    ['ase', (m) => m.getCreditNotesForASM({}, true), 'core/ase/subdistributor/credit-debit-notes'],
+    ['admin', phone('parties'), 'invoice/credit_debit_note'],
+    ['rsm', phone('parties'), 'invoice/credit_debit_note/rsm'],
+    ['generalManager', phone('parties'), 'invoice/credit_debit_note/gm'],
+    ['customer', phone('parties'), 'invoice/credit_debit_note/customer'],
+    ['exportManager', phone('parties'), 'invoice/credit_debit_note/exp_manager'],
+    ['dsf', phone('parties'), null],
+    ['rsm', phone('directSd'), 'invoice/credit_debit_note/rsm'],
+    ['dsf', phone('dsf'), 'invoice/credit_debit_note/dsf'],
+    ['asm', phone('asmShops'), 'invoice/credit_debit_note/asm'],
+    ['ase', phone('asm'), 'core/ase/subdistributor/credit-debit-notes'],
     ['procurement', (m) => m.getCreditNotesWeb({}), 'invoice/credit_debit_note/asst_manager'],
     ['accountant', (m) => m.getCreditNotesWeb({}), 'invoice/credit_debit_note'],
     ['procurement', (m) => m.getVendorDebitNotesWeb({}), 'invoice/credit_debit_note/procurement/vendor'],
@@ -265,18 +268,18 @@ describe('CreditNotesViewModel', () => {
     const model = new CreditNotesViewModel();
     await call(model);
     expect(requests.map((r) => r.path)).toEqual(path === null ? [] : [path]);
-    if (path === null) expect([model.creditNotes, model.isLastPage]).toEqual([[], true]);
+    if (path === null) expect([model.phoneList.items, !model.phoneList.hasMore]).toEqual([[], true]);
   });
 
   it('pages 12 at a time, signs customer pictures and stops after a short page', async () => {
     const model = new CreditNotesViewModel();
     answerWith(page(12));
-    await model.getCreditNotes(model.getCreditNotesUrlParametersForRSM(1));
-    expect([model.creditNotes.length, model.isLastPage, model.creditNotes[0].customer.user.image]).toEqual([12, false, 'signed:customers/c1.png']);
+    await model.phoneList.loadFirst({ list: 'parties', params: (at) => model.getCreditNotesUrlParametersForRSM(at) });
+    expect([model.phoneList.items.length, !model.phoneList.hasMore, model.phoneList.items[0].customer.user.image]).toEqual([12, false, 'signed:customers/c1.png']);
     answerWith(page(0));
-    await model.getMoreCreditNotes(model.getCreditNotesUrlParametersForRSM(2));
-    expect([model.creditNotes.length, model.isLastPage]).toEqual([12, true]);
-    await model.getMoreCreditNotes(model.getCreditNotesUrlParametersForRSM(3));
+    await model.phoneList.loadMore();
+    expect([model.phoneList.items.length, !model.phoneList.hasMore]).toEqual([12, true]);
+    await model.phoneList.loadMore();
     expect(requests).toHaveLength(2);
   });
 
@@ -284,21 +287,22 @@ describe('CreditNotesViewModel', () => {
     const model = new CreditNotesViewModel();
     signInAs(ROLE.dsf);
     answerWith(page(3));
-    await model.getCreditNotesForDSF({ page: '1' }, true);
-    await model.getCreditNotesForDSF({ page: '1' }, true);
-    expect(model.creditNotes.map((n) => n.id)).toEqual([1, 2, 3]);
-    const late = model.getCreditNotesForDSF({ page: '1' }, true);
+    const dsf: PhoneNotesQuery = { list: 'dsf', params: (at) => ({ page: String(at) }) };
+    await model.phoneList.loadFirst(dsf);
+    await model.phoneList.loadFirst(dsf);
+    expect(model.phoneList.items.map((n) => n.id)).toEqual([1, 2, 3]);
+    const late = model.phoneList.loadFirst(dsf);
     model.reset();
     await late;
-    expect(model.creditNotes).toEqual([]);
+    expect(model.phoneList.items).toEqual([]);
   });
 
-  it('a failed page is the list error; the quiet loaders return the list, the others raise', async () => {
+  it('a failed page is the list error, raised to the screen that awaits it', async () => {
     const model = new CreditNotesViewModel();
     answerWith({ message: 'down' }, 500);
-    await expect(model.getCreditNotes({})).resolves.toEqual([]);
-    expect(model.apiResponse.status).toBe(ResponseStatus.ERROR);
-    await expect(model.getDirectSdCreditNotesForRSM({})).rejects.toBeDefined();
+    await expect(phone('parties')(model)).rejects.toBeDefined();
+    expect([model.phoneList.items, model.phoneList.response.status]).toEqual([[], ResponseStatus.ERROR]);
+    await expect(phone('directSd')(model)).rejects.toBeDefined();
   });
 
   it('a wide page reads the count; "total_count" 0 gives no rows; deleting an unknown id changes nothing', async () => {
@@ -330,8 +334,8 @@ describe('CreditNotesViewModel', () => {
 
   it('reset keeps the count and the load state', async () => {
     const model = new CreditNotesViewModel();
-    answerWith(page(2));
-    await model.getCreditNotes({});
+    answerWith({ entities: [{ id: 1 }, { id: 2 }], total_count: 2 });
+    await model.getCreditNotesWeb({});
     model.totalCount = 4;
     model.reset();
     expect([model.creditNotes, model.totalCount, model.apiResponse.status]).toEqual([[], 4, ResponseStatus.COMPLETED]);

@@ -6,7 +6,7 @@ import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { AuthUtils } from '@/utils/auth_utils';
 import { CustomerExtentionFunctions, SubDistributorExtentionFunctions, VendorExtentions } from '@/utils/extentions/party_extentions';
-import { PHONE_PAGE_SIZE } from './support/paged_list';
+import { PagedList, PHONE_PAGE_SIZE, type PageRequest } from './support/paged_list';
 import { settlePictures } from './support/pictures';
 import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
@@ -34,28 +34,43 @@ const partyPictures: Pictures = async (notes) => {
 };
 
 /**
- * The rows of every credit and debit note list: the phone lists, 12 notes a page, which end
- * at a short page, and the wide tables, one page of 20 with the count of all notes.
- *
- * A first page starts a new list; a later page is appended, one at a time, and none is asked
- * once a page came back short; a later page that fails leaves the rows shown. An answer for
- * a list that `reset` or a newer first page replaced is dropped. Pictures are signed before a page is shown; one that cannot be
- * signed is reported and leaves the rows.
+ * The phone lists of notes: "parties" the customer and sub-distributor notes of the role,
+ * "directSd" the RSM's direct sub-distributors', "dsf" the DSF's shops', "asmShops" the
+ * ASM's shops', "asm" the area's parties'.
+ */
+export type PhoneNotesList = 'parties' | 'directSd' | 'dsf' | 'asmShops' | 'asm';
+
+/** One phone list and the query of each of its pages. */
+export interface PhoneNotesQuery {
+  readonly list: PhoneNotesList;
+  readonly params: (page: number) => QueryMap;
+}
+
+const PHONE_LISTS: Record<PhoneNotesList, { fetch: Fetch; pictures: Pictures }> = {
+  parties: { fetch: (repository, query) => repository.getCreditNotes(query), pictures: partyPictures },
+  directSd: { fetch: (repository, query) => repository.getDirectSdCreditNotesForRSM(query), pictures: subDistributorPictures },
+  dsf: { fetch: (repository, query) => repository.getCreditNotesForDSF(query), pictures: shopPictures },
+  asmShops: { fetch: (repository, query) => repository.getCreditNotesForASM(query), pictures: shopPictures },
+  asm: { fetch: (repository, query) => repository.getCreditNotesForASM(query), pictures: partyPictures },
+};
+
+/**
+ * The rows of every credit and debit note list: the phone lists in `phoneList`, 12 notes a
+ * page, which end at a short page; the wide tables in `creditNotes`, one page of 20 with the
+ * count of all notes. An answer for a list that `reset` or a newer first page replaced is
+ * dropped. Pictures are signed before a page is shown; one that cannot be signed is reported
+ * and leaves the rows.
  */
 export class CreditNotesViewModel extends ChangeNotifier {
   static readonly key = 'CreditNotesViewModel';
 
+  /** The phone lists' notes and states; a role without a list gets none and no request. */
+  readonly phoneList = new PagedList<CreditNote, PhoneNotesQuery>(this, (request) => this.phonePage(request));
+  /** The wide table's page. */
   apiResponse: ApiResponse<CreditNote[]> = ApiResponse.initial();
   creditNotes: CreditNote[] = [];
   /** "total_count" of the last wide answer. */
   totalCount = 0;
-  /** A phone page came back short: no further page is asked. */
-  isLastPage = false;
-  /** A further phone page is on its way. */
-  isLoadingMore = false;
-  /** The state of the last further phone page. */
-  moreResponse: ApiResponse<CreditNote[]> = ApiResponse.initial();
-
 
   static empty(): CreditNotesViewModel {
     return new CreditNotesViewModel();
@@ -85,42 +100,6 @@ export class CreditNotesViewModel extends ChangeNotifier {
     return { start_date: startDate, end_date: endDate, ...this.getCreditNotesUrlParameters(page), type: '4' };
   }
 
-  // ---- Phone loaders; a failure shows as the list's error state.
-
-  /**
-   * The customer notes, and the sub-distributor notes of the RSM's list, with both parties'
-   * pictures; a role without a list gets none and no request.
-   */
-  getCreditNotes(query: QueryMap): Promise<CreditNote[]> {
-    return this.quietly(this.firstPage(query, (repository, sent) => repository.getCreditNotes(sent), partyPictures));
-  }
-
-  getMoreCreditNotes(query: QueryMap): Promise<CreditNote[]> {
-    return this.quietly(this.morePage(query, (repository, sent) => repository.getCreditNotes(sent), partyPictures));
-  }
-
-  getDirectSdCreditNotesForRSM(query: QueryMap): Promise<CreditNote[]> {
-    return this.firstPage(query, (repository, sent) => repository.getDirectSdCreditNotesForRSM(sent), subDistributorPictures);
-  }
-
-  getMoreDirectSdCreditNotesForRSM(query: QueryMap): Promise<CreditNote[]> {
-    return this.quietly(
-      this.morePage(query, (repository, sent) => repository.getDirectSdCreditNotesForRSM(sent), subDistributorPictures),
-    );
-  }
-
-  getCreditNotesForDSF(query: QueryMap, isFirstPage: boolean): Promise<CreditNote[]> {
-    return this.phonePage(query, isFirstPage, (repository, sent) => repository.getCreditNotesForDSF(sent), shopPictures);
-  }
-
-  getShopCreditNotesForASM(query: QueryMap, isFirstPage: boolean): Promise<CreditNote[]> {
-    return this.phonePage(query, isFirstPage, (repository, sent) => repository.getCreditNotesForASM(sent), shopPictures);
-  }
-
-  getCreditNotesForASM(query: QueryMap, isFirstPage: boolean): Promise<CreditNote[]> {
-    return this.phonePage(query, isFirstPage, (repository, sent) => repository.getCreditNotesForASM(sent), partyPictures);
-  }
-
   // ---- Wide loaders.
 
   getCreditNotesWeb(query: QueryMap): Promise<CreditNote[]> {
@@ -141,70 +120,31 @@ export class CreditNotesViewModel extends ChangeNotifier {
 
   // ---- Upkeep.
 
-  /** Drops every note with that id, once the server deleted it; no notification. */
+  /** Drops every note with that id from the lists, once the server deleted it; no notification. */
   deleteNoteFromList(id: number): void {
     this.creditNotes = this.creditNotes.filter((note) => note.id !== id);
+    this.phoneList.removeWhere((note) => note.id === id);
   }
 
-  /** An empty list whose answers on their way are dropped; the load state and count stay. No notification. */
+  /** Empty lists whose answers on their way are dropped; the wide load state and count stay. */
   reset(): void {
     dropCalls(this, 'apiResponse');
-    dropCalls(this, 'moreResponse');
-    this.isLastPage = false;
-    this.isLoadingMore = false;
     this.creditNotes = [];
+    this.phoneList.reset();
   }
 
   // ---- Inner steps.
 
-  private phonePage(query: QueryMap, isFirstPage: boolean, fetch: Fetch, pictures: Pictures): Promise<CreditNote[]> {
-    return isFirstPage ? this.firstPage(query, fetch, pictures) : this.morePage(query, fetch, pictures);
-  }
-
-  private async firstPage(query: QueryMap, fetch: Fetch, pictures: Pictures): Promise<CreditNote[]> {
-    // A page of the list before this one may no longer land in it.
-    dropCalls(this, 'moreResponse');
-    this.isLastPage = false;
-    this.isLoadingMore = false;
-    this.creditNotes = [];
-    this.moreResponse = ApiResponse.initial();
+  private async phonePage({ page, query }: PageRequest<PhoneNotesQuery>): Promise<CreditNote[]> {
+    const { fetch, pictures } = PHONE_LISTS[query.list];
     try {
-      return await track<'apiResponse', CreditNote[]>(this, 'apiResponse', () => this.fetchPage(query, fetch, pictures), {
-        apply: (page) => {
-          this.isLastPage = page.length < PHONE_PAGE_SIZE;
-          this.creditNotes = page;
-        },
-      });
+      const notes = await fetch(new CreditNoteRepository(), { ...query.params(page) });
+      await pictures(notes);
+      return notes;
     } catch (error) {
       printError(error);
       throw error;
     }
-  }
-
-  /** A later page joins the rows; its own state is `moreResponse`, so the rows stay while it loads or fails. */
-  private async morePage(query: QueryMap, fetch: Fetch, pictures: Pictures): Promise<CreditNote[]> {
-    if (this.isLoadingMore || this.isLastPage) return [];
-    this.isLoadingMore = true;
-    try {
-      return await track<'moreResponse', CreditNote[]>(this, 'moreResponse', () => this.fetchPage(query, fetch, pictures), {
-        apply: (page) => {
-          this.isLastPage = page.length < PHONE_PAGE_SIZE;
-          this.creditNotes = [...this.creditNotes, ...page];
-          this.apiResponse = ApiResponse.completed(this.creditNotes);
-        },
-      });
-    } catch (error) {
-      printError(error);
-      throw error;
-    } finally {
-      this.isLoadingMore = false;
-    }
-  }
-
-  private async fetchPage(query: QueryMap, fetch: Fetch, pictures: Pictures): Promise<CreditNote[]> {
-    const page = await fetch(new CreditNoteRepository(), { ...query });
-    await pictures(page);
-    return page;
   }
 
   private async widePage(fetch: (repository: CreditNoteRepository) => Promise<unknown>, pictures: Pictures): Promise<CreditNote[]> {
@@ -230,15 +170,6 @@ export class CreditNotesViewModel extends ChangeNotifier {
     } catch (error) {
       printError(error);
       throw error;
-    }
-  }
-
-  /** The loaders whose failure the list shows by its states alone. */
-  private async quietly(load: Promise<CreditNote[]>): Promise<CreditNote[]> {
-    try {
-      return await load;
-    } catch {
-      return this.creditNotes;
     }
   }
 }

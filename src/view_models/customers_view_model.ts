@@ -10,9 +10,8 @@ import { CustomerExtentionFunctions } from '@/utils/extentions/party_extentions'
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
 import type { DropDownOption } from './sale_order_view_model';
-import { LatestCall } from './support/latest_call';
 import { settlePictures } from './support/pictures';
-import { track } from './support/track';
+import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
 /** Rows of the wide customers table. */
@@ -51,7 +50,6 @@ export class CustomersViewModel extends ChangeNotifier {
 
   /** The last loaded customers, in server order. */
   customers: Customer[] = [];
-  private readonly loads = new LatestCall();
 
   /** Loads the customers the signed-in role may see, with their pictures. */
   getCustomers(query?: QueryMap | null): Promise<Customer[]> {
@@ -69,19 +67,26 @@ export class CustomersViewModel extends ChangeNotifier {
 
   /** One page of the wide customers table, with the count of all rows. */
   async getCustomersWeb(query: QueryMap): Promise<Customer[]> {
-    const ticket = this.loads.next();
+    let totalCount = 0;
     try {
-      return await track(this, 'apiResponse', async () => {
-        const answer = await new CustomerRepository().getCustomersWeb(query);
-        if (answer === null || answer === undefined) throw new NoCustomersTableError();
-        const customers = this.getCustomersFromJSON(answer);
-        const totalCount = this.getTotalCountFromJSON(answer);
-        await this.initCustomersImages(customers);
-        if (!this.loads.isLatest(ticket)) return this.customers;
-        this.customers = customers;
-        this.totalCount = totalCount;
-        return customers;
-      });
+      return await track(
+        this,
+        'apiResponse',
+        async () => {
+          const answer = await new CustomerRepository().getCustomersWeb(query);
+          if (answer === null || answer === undefined) throw new NoCustomersTableError();
+          const customers = this.getCustomersFromJSON(answer);
+          totalCount = this.getTotalCountFromJSON(answer);
+          await this.initCustomersImages(customers);
+          return customers;
+        },
+        {
+          apply: (customers) => {
+            this.customers = customers;
+            this.totalCount = totalCount;
+          },
+        },
+      );
     } catch (error) {
       printError(error);
       throw error;
@@ -179,7 +184,7 @@ export class CustomersViewModel extends ChangeNotifier {
 
   /** Empties the list and forgets the choice; an answer on its way is dropped. */
   reset(): void {
-    this.loads.invalidate();
+    dropCalls(this, 'apiResponse');
     this.customers = [];
     this.selectedCustomer = undefined;
   }
@@ -191,15 +196,17 @@ export class CustomersViewModel extends ChangeNotifier {
   }
 
   private async load(fetch: () => Promise<Customer[]>): Promise<Customer[]> {
-    const ticket = this.loads.next();
     try {
-      return await track(this, 'apiResponse', async () => {
-        const customers = await fetch();
-        if (!this.loads.isLatest(ticket)) return this.customers;
-        this.customers = customers;
-        await resolvePictures(customers);
-        return customers;
-      });
+      return await track(
+        this,
+        'apiResponse',
+        async () => {
+          const customers = await fetch();
+          await resolvePictures(customers);
+          return customers;
+        },
+        { apply: (customers) => (this.customers = customers) },
+      );
     } catch (error) {
       printError(error);
       throw error;

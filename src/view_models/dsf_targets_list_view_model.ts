@@ -1,9 +1,7 @@
 import type { Target } from '@/models/target';
 import { ChangeNotifier } from '@/platform/change_notifier';
-import { printError } from '@/platform/console';
 import { TargetRepository } from '@/repos/target_repository';
 import type { QueryMap } from '@/services/base_service';
-import { ApiResponse } from '@/utils/api_response';
 import { assignedTotalOf, targetRowsOf } from '@/utils/target_figures';
 import { PagedList, PHONE_PAGE_SIZE, type PageAnswer } from './support/paged_list';
 import { settlePictures } from './support/pictures';
@@ -18,7 +16,8 @@ export class DsfTargetsListViewModel extends ChangeNotifier {
   dsfSaleTarget = 0;
   dsfRecoveryTarget = 0;
 
-  private readonly pages = new PagedList<Target, QueryMap>(this, ({ page, query }) => this.page({ ...query, page: String(page) }));
+  /** The rows, page by page: the query of `getUrlParams`, its "page" set for each page. */
+  readonly list = new PagedList<Target, QueryMap>(this, ({ page, query }) => this.page({ ...query, page: String(page) }));
 
   static empty(): DsfTargetsListViewModel {
     return new DsfTargetsListViewModel();
@@ -28,26 +27,9 @@ export class DsfTargetsListViewModel extends ChangeNotifier {
     return DsfTargetsListViewModel.empty();
   }
 
-  /** The list's state; a further page on its way keeps the rows shown. */
-  get response(): ApiResponse<readonly Target[]> {
-    return this.isLoadingMore ? ApiResponse.completed(this.pages.items) : this.pages.response;
-  }
-
-  get targets(): readonly Target[] {
-    return this.pages.items;
-  }
-
-  get noMoreData(): boolean {
-    return !this.pages.hasMore;
-  }
-
-  get isLoadingMore(): boolean {
-    return this.pages.isLoadingMore;
-  }
-
   /** An empty list before a fresh page 1; a page on its way is dropped. */
   reset(): void {
-    this.pages.reset();
+    this.list.reset();
   }
 
   /** Page `page` of the period's rows, of one sub-distributor when its id is given (0 for all). */
@@ -56,20 +38,6 @@ export class DsfTargetsListViewModel extends ChangeNotifier {
     if (subDistributorId !== undefined) query.sub_distributor_id = String(subDistributorId);
     query.page_size = String(PHONE_PAGE_SIZE);
     return query;
-  }
-
-  /**
-   * The first page starts the list again with `query` under the spinner; a further one asks
-   * the next page of the same query, keeping the rows shown. A failure is stored, not raised.
-   */
-  async getTargetsForDsf(query: QueryMap, firstPage: boolean): Promise<readonly Target[]> {
-    try {
-      if (firstPage) await this.pages.loadFirst(query);
-      else await this.pages.loadMore();
-    } catch (error) {
-      printError(error);
-    }
-    return this.pages.items;
   }
 
   getTargetsFromJSON(answer: unknown): Target[] {

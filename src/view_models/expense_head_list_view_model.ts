@@ -5,7 +5,6 @@ import { printError } from '@/platform/console';
 import { ExpenseHeadRepository } from '@/repos/expense_head_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
-import { LatestCall } from './support/latest_call';
 import { track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
@@ -15,7 +14,6 @@ export class ExpenseHeadListViewModel extends ChangeNotifier {
 
   apiResponse: ApiResponse<ExpenseHead[]> = ApiResponse.initial();
   expenseHeads: ExpenseHead[] = [];
-  private readonly calls = new LatestCall();
 
   static create(): ExpenseHeadListViewModel {
     return new ExpenseHeadListViewModel();
@@ -51,12 +49,9 @@ export class ExpenseHeadListViewModel extends ChangeNotifier {
   }
 
   private async load(call: () => Promise<unknown>): Promise<ExpenseHead[]> {
-    const ticket = this.calls.next();
     try {
-      return await track(this, 'apiResponse', async () => {
-        const heads = this.getExpenseHeadsFromJson(await call());
-        if (this.calls.isLatest(ticket)) this.expenseHeads = heads;
-        return heads;
+      return await track(this, 'apiResponse', async () => this.getExpenseHeadsFromJson(await call()), {
+        apply: (heads) => (this.expenseHeads = heads),
       });
     } catch (error) {
       printError(error);

@@ -6,7 +6,6 @@ import { ExpenseHeadRepository } from '@/repos/expense_head_repository';
 import { ExpenseReportsRepository } from '@/repos/expense_reports_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
-import { LatestCall } from './support/latest_call';
 import { track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
@@ -35,7 +34,6 @@ export class HeadsReportHolder extends ChangeNotifier {
   totalCount = 0;
   totalPages = 0;
   totalAmount = 0;
-  private readonly calls = new LatestCall();
 
   /** Creates a head; the answer's message is the service's toast. */
   async createExpenseHead(body: string): Promise<void> {
@@ -48,18 +46,24 @@ export class HeadsReportHolder extends ChangeNotifier {
   }
 
   protected async loadReport(call: () => Promise<unknown>): Promise<ExpenseHead[]> {
-    const ticket = this.calls.next();
+    let page: HeadsReportPage = { rows: [], totalCount: 0, totalPages: 0, totalAmount: 0 };
     try {
-      return await track(this, 'apiResponse', async () => {
-        const page = readHeadsReport(await call());
-        if (this.calls.isLatest(ticket)) {
-          this.expenseHeads = page.rows;
-          this.totalCount = page.totalCount;
-          this.totalPages = page.totalPages;
-          this.totalAmount = page.totalAmount;
-        }
-        return page.rows;
-      });
+      return await track(
+        this,
+        'apiResponse',
+        async () => {
+          page = readHeadsReport(await call());
+          return page.rows;
+        },
+        {
+          apply: (rows) => {
+            this.expenseHeads = rows;
+            this.totalCount = page.totalCount;
+            this.totalPages = page.totalPages;
+            this.totalAmount = page.totalAmount;
+          },
+        },
+      );
     } catch (error) {
       printError(error);
       throw error;

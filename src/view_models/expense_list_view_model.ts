@@ -12,7 +12,6 @@ import { ApiResponse } from '@/utils/api_response';
 import { UsersExtentions } from '@/utils/extentions/type_ahead_extentions';
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { UploadToS3 } from '@/utils/upload_images';
-import { LatestCall } from './support/latest_call';
 import { settlePictures } from './support/pictures';
 import { track } from './support/track';
 import { readWidePage } from './support/wide_page';
@@ -42,7 +41,6 @@ export class ExpenseListViewModel extends ChangeNotifier {
   userId = 0;
   expenseHeadId = 0;
   status = 0;
-  private readonly calls = new LatestCall();
 
   static empty(): ExpenseListViewModel {
     return new ExpenseListViewModel();
@@ -67,20 +65,26 @@ export class ExpenseListViewModel extends ChangeNotifier {
   }
 
   async fetchExpenses(query: QueryMap): Promise<Expense[]> {
-    const ticket = this.calls.next();
+    let totalCount = 0;
     try {
-      return await track(this, 'apiResponse', async () => {
-        const answer = await new ExpenseRepository().getExpenses(this.withFilters(query));
-        const expenses = this.getExpenseHeadsFromJson(answer);
-        const totalCount = this.getTotalCountFromJSON(answer);
-        await settlePictures(expenses.map((expense) => expense.user.initUserImage()));
-        if (this.calls.isLatest(ticket)) {
-          this.expenses = expenses;
-          this.totalCount = totalCount;
-          this.totalPages = Math.ceil(totalCount / EXPENSE_PAGE_SIZE);
-        }
-        return expenses;
-      });
+      return await track(
+        this,
+        'apiResponse',
+        async () => {
+          const answer = await new ExpenseRepository().getExpenses(this.withFilters(query));
+          const expenses = this.getExpenseHeadsFromJson(answer);
+          totalCount = this.getTotalCountFromJSON(answer);
+          await settlePictures(expenses.map((expense) => expense.user.initUserImage()));
+          return expenses;
+        },
+        {
+          apply: (expenses) => {
+            this.expenses = expenses;
+            this.totalCount = totalCount;
+            this.totalPages = Math.ceil(totalCount / EXPENSE_PAGE_SIZE);
+          },
+        },
+      );
     } catch (error) {
       printError(error);
       throw error;

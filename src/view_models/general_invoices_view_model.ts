@@ -4,10 +4,9 @@ import { printError } from '@/platform/console';
 import { GeneralInvoiceRepository } from '@/repos/general_invoice_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
-import { LatestCall } from './support/latest_call';
 import { PagedList, PHONE_PAGE_SIZE, type PageRequest } from './support/paged_list';
 import { settlePictures } from './support/pictures';
-import { track } from './support/track';
+import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
 /** Rows of a page of both invoice lists. */
@@ -44,7 +43,6 @@ export class GeneralInvoicesViewModel extends ChangeNotifier {
   });
   /** The invoice a view page opened. */
   invoiceResponse: ApiResponse<GeneralInvoice> = ApiResponse.initial('Empty Data');
-  private readonly widePages = new LatestCall();
 
   static empty(): GeneralInvoicesViewModel {
     return new GeneralInvoicesViewModel();
@@ -60,7 +58,7 @@ export class GeneralInvoicesViewModel extends ChangeNotifier {
 
   /** Empties both lists; an answer on its way is dropped. */
   reset(): void {
-    this.widePages.invalidate();
+    dropCalls(this, 'apiResponse');
     this.generalInvoices = [];
     this.pages.reset();
   }
@@ -85,21 +83,28 @@ export class GeneralInvoicesViewModel extends ChangeNotifier {
 
   /** One page of the wide list in place of the one shown. */
   async getGeneralInvoicesWeb(page: number): Promise<GeneralInvoice[]> {
-    const ticket = this.widePages.next();
+    let pageCount = 0;
     try {
-      return await track<'apiResponse', GeneralInvoice[]>(this, 'apiResponse', async () => {
-        const answer = await new GeneralInvoiceRepository().getGeneralInvoicesWeb({
-          page: String(page),
-          page_size: String(GENERAL_INVOICES_PAGE_SIZE),
-        });
-        const read = readWidePage(answer, GeneralInvoice.fromJson, GENERAL_INVOICES_PAGE_SIZE);
-        await initVendorImages(read.items);
-        if (this.widePages.isLatest(ticket)) {
-          this.generalInvoices = read.items;
-          this.pageCount = read.pageCount;
-        }
-        return read.items;
-      });
+      return await track<'apiResponse', GeneralInvoice[]>(
+        this,
+        'apiResponse',
+        async () => {
+          const answer = await new GeneralInvoiceRepository().getGeneralInvoicesWeb({
+            page: String(page),
+            page_size: String(GENERAL_INVOICES_PAGE_SIZE),
+          });
+          const read = readWidePage(answer, GeneralInvoice.fromJson, GENERAL_INVOICES_PAGE_SIZE);
+          await initVendorImages(read.items);
+          pageCount = read.pageCount;
+          return read.items;
+        },
+        {
+          apply: (items) => {
+            this.generalInvoices = items;
+            this.pageCount = pageCount;
+          },
+        },
+      );
     } catch (error) {
       printError(error);
       throw error;

@@ -5,9 +5,8 @@ import { HoldingStockRepository } from '@/repos/holding_stock_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { Utilities } from '@/utils/utilities';
-import { LatestCall } from './support/latest_call';
 import { PagedList, type PageRequest } from './support/paged_list';
-import { track } from './support/track';
+import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
 /** Rows of a page of the wide holding stock table. */
@@ -42,7 +41,6 @@ export class HoldingStocksViewModel extends ChangeNotifier {
   /** The phone list: page 1 by `getHoldingStocks`, the next by `getMoreHoldingStocks`. */
   readonly pages = new PagedList<HoldingStock, QueryMap>(this, (request) => this.fetchPhonePage(request));
 
-  private readonly widePages = new LatestCall();
 
   static empty(): HoldingStocksViewModel {
     return new HoldingStocksViewModel();
@@ -59,7 +57,7 @@ export class HoldingStocksViewModel extends ChangeNotifier {
 
   /** Empties both lists; the total count stays. */
   reset(): void {
-    this.widePages.next();
+    dropCalls(this, 'apiResponse');
     this.apiResponse = ApiResponse.initial();
     this.holdingStocks = [];
     this.pages.reset();
@@ -85,17 +83,24 @@ export class HoldingStocksViewModel extends ChangeNotifier {
 
   /** One page of the wide table: its rows replace the shown ones. */
   async getHoldingStocksForWeb(query: QueryMap): Promise<HoldingStock[]> {
-    const ticket = this.widePages.next();
+    let totalCount = 0;
     try {
-      return await track(this, 'apiResponse', async () => {
-        const page = readWidePage(await new HoldingStockRepository().getHoldingStocksforWeb(query), HoldingStock.fromJson, WIDE_HOLDING_STOCKS_PAGE_SIZE);
-        await initCustomerImages(page.items);
-        if (this.widePages.isLatest(ticket)) {
-          this.holdingStocks = page.items;
-          this.totalCount = page.totalCount;
-        }
-        return page.items;
-      });
+      return await track(
+        this,
+        'apiResponse',
+        async () => {
+          const page = readWidePage(await new HoldingStockRepository().getHoldingStocksforWeb(query), HoldingStock.fromJson, WIDE_HOLDING_STOCKS_PAGE_SIZE);
+          await initCustomerImages(page.items);
+          totalCount = page.totalCount;
+          return page.items;
+        },
+        {
+          apply: (rows) => {
+            this.holdingStocks = rows;
+            this.totalCount = totalCount;
+          },
+        },
+      );
     } catch (error) {
       printError(error);
       throw error;

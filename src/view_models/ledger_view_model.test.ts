@@ -57,6 +57,25 @@ describe('LedgerViewModel', () => {
     expect(requests).toHaveLength(2);
   });
 
+  it('works out the running balances of each page once, as the pages arrive, and starts again with page 1', async () => {
+    answerWith({ entity: { ...header, ledger: entries(30) } });
+    const vm = new LedgerViewModel();
+    await vm.openLedger({ kind: 'customer', query: period });
+    const rule = vi.fn(wideBalances);
+    expect(vm.runningBalances(rule)).toEqual(wideBalances(100, vm.ledger.ledger));
+    answerWith({ entity: { ...header, derived_balance: 9, ledger: entries(15, 31) } });
+    await vm.loadMoreLedger();
+    const running = vm.runningBalances(rule);
+    expect(running).toEqual(wideBalances(100, vm.ledger.ledger));
+    expect(vm.runningBalances(rule)).toBe(running);
+    expect(rule.mock.calls.map(([start, lines]) => [start, lines.length])).toEqual([[100, 30], [400, 15]]);
+
+    answerWith({ entity: { ...header, derived_balance: 7, ledger: entries(2) } });
+    await vm.openLedger({ kind: 'customer', query: period });
+    expect(vm.runningBalances(rule)).toEqual([17, 27]);
+    expect(vm.runningBalances(customerBalances)).toEqual([17, 27]);
+  });
+
   it.each<[string, number, LedgerKind, string, unknown]>([
     ['customer, admin', ROLE.admin, 'customer', 'order/customer_ledger', { entity: { ledger: [] } }],
     ['customer, export manager', ROLE.exportManager, 'customer', 'order/exp_manager_ledger/812', { entity: { ledger: [] } }],

@@ -74,6 +74,8 @@ export class LedgerViewModel extends ChangeNotifier {
   excelResponse: ApiResponse<Ledger> = ApiResponse.initial();
 
   private quiet = false;
+  // The running balances of the entries loaded, by the rule last asked; they grow as pages arrive.
+  private running: { rule: BalanceRule | undefined; header: Ledger; values: number[] } = { rule: undefined, header: this.ledger, values: [] };
   readonly list: PagedList<LedgerDetail, LedgerSource> = new PagedList(
     { notifyListeners: () => (this.quiet ? undefined : this.notifyListeners()) },
     async ({ page, query: source }) => {
@@ -111,6 +113,23 @@ export class LedgerViewModel extends ChangeNotifier {
   /** A page came back with fewer than 30 entries: nothing more is asked. */
   get isLastPage(): boolean {
     return this.list.page > 0 && !this.list.hasMore;
+  }
+
+  /**
+   * The balance after each entry loaded, by `rule` from the derived balance. Only the entries
+   * of pages that arrived since the last call are worked out: a page only adds entries, and
+   * each balance follows from the one before. The array grows in place until page 1 comes
+   * again or the rule changes.
+   */
+  runningBalances(rule: BalanceRule): readonly number[] {
+    if (this.running.rule !== rule || this.running.header !== this.ledger) this.running = { rule, header: this.ledger, values: [] };
+    const { values } = this.running;
+    const lines = this.ledger.ledger;
+    if (values.length < lines.length) {
+      const from = values.length;
+      for (const balance of rule(from === 0 ? this.ledger.derivedBalance : values[from - 1], lines.slice(from))) values.push(balance);
+    }
+    return values;
   }
 
   // Query builders: texts, in the order the server reads them.
@@ -272,6 +291,9 @@ export class LedgerViewModel extends ChangeNotifier {
 // across every page loaded.
 
 type Move = (line: LedgerDetail) => number;
+
+/** A ledger's running balances from `start`: each one the one before moved by its entry. */
+export type BalanceRule = (start: number, lines: readonly LedgerDetail[]) => number[];
 
 function runningBalances(start: number, lines: readonly LedgerDetail[], move: Move): number[] {
   let balance = start;

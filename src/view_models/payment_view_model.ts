@@ -29,7 +29,6 @@ import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { CustomersViewModel } from './customers_view_model';
 import type { DropDownOption } from './sale_order_view_model';
-import { LatestCall } from './support/latest_call';
 import { dropCalls, track } from './support/track';
 import { PHONE_PAGE_SIZE } from './support/paged_list';
 import { uploadMissingPictures } from './support/pictures';
@@ -144,10 +143,11 @@ export class PaymentViewModel extends ChangeNotifier {
   private vendors: Vendor[] = [];
   private bankAccounts: BankAccount[] = [];
   private vendorBankAccounts: BankAccount[] = [];
-  private readonly userLoads = new LatestCall();
-  private readonly vendorLoads = new LatestCall();
-  private readonly accountLoads = new LatestCall();
-  private readonly vendorAccountLoads = new LatestCall();
+  /** The searches of the form's pickers: the latest of each is the one kept. */
+  usersResponse: ApiResponse<User[]> = ApiResponse.initial();
+  vendorsResponse: ApiResponse<Vendor[]> = ApiResponse.initial();
+  accountsResponse: ApiResponse<BankAccount[]> = ApiResponse.initial();
+  vendorAccountsResponse: ApiResponse<BankAccount[]> = ApiResponse.initial();
 
   constructor(payment: Payment = Payment.empty()) {
     super();
@@ -342,12 +342,16 @@ export class PaymentViewModel extends ChangeNotifier {
   }
 
   async fetchVendorList(query?: QueryMap | null): Promise<void> {
-    const ticket = this.vendorLoads.next();
-    const vendors = await new VendorRepository().getVendors(query);
-    await settle(vendors.map((vendor) => (vendor.user.image === '' ? Promise.resolve() : vendor.initVendorImageURL())));
-    if (!this.vendorLoads.isLatest(ticket)) return;
-    this.vendors = vendors;
-    this.notifyListeners();
+    await track<'vendorsResponse', Vendor[]>(
+      this,
+      'vendorsResponse',
+      async () => {
+        const vendors = await new VendorRepository().getVendors(query);
+        await settle(vendors.map((vendor) => (vendor.user.image === '' ? Promise.resolve() : vendor.initVendorImageURL())));
+        return vendors;
+      },
+      { apply: (vendors) => (this.vendors = vendors) },
+    );
   }
 
   /** Every vendor, into the vendor view model the older form's type-ahead reads. */
@@ -370,14 +374,18 @@ export class PaymentViewModel extends ChangeNotifier {
 
   /** Sub-distributor users for the type and the typed text; they replace the loaded ones. */
   async fetchSubDistributors(type?: number, searchText = ''): Promise<void> {
-    const ticket = this.userLoads.next();
     const query: Record<string, string> = { search_key: searchText };
     if (type !== undefined) query.type = String(type);
-    const users = await new UserRepository().getUsers(query);
-    await settle(users.map((user) => (user.image === '' ? Promise.resolve() : user.getS3Image())));
-    if (!this.userLoads.isLatest(ticket)) return;
-    this.subDistributorUsers = users;
-    this.notifyListeners();
+    await track<'usersResponse', User[]>(
+      this,
+      'usersResponse',
+      async () => {
+        const users = await new UserRepository().getUsers(query);
+        await settle(users.map((user) => (user.image === '' ? Promise.resolve() : user.getS3Image())));
+        return users;
+      },
+      { apply: (users) => (this.subDistributorUsers = users) },
+    );
   }
 
   getSubDistributorsForTypeAhead(): TypeAheadData<User>[] {
@@ -450,21 +458,17 @@ export class PaymentViewModel extends ChangeNotifier {
   // ---- Bank accounts.
 
   async fetchAllBankAccounts(query?: QueryMap | null): Promise<BankAccount[]> {
-    const ticket = this.accountLoads.next();
-    const accounts = await new BankAccountRepository().fetchAllBankAccounts(query);
-    if (!this.accountLoads.isLatest(ticket)) return this.bankAccounts;
-    this.bankAccounts = accounts;
-    this.notifyListeners();
-    return accounts;
+    await track<'accountsResponse', BankAccount[]>(this, 'accountsResponse', () => new BankAccountRepository().fetchAllBankAccounts(query), {
+      apply: (accounts) => (this.bankAccounts = accounts),
+    });
+    return this.bankAccounts;
   }
 
   async fetchAllBankAccountVendors(query?: QueryMap | null): Promise<BankAccount[]> {
-    const ticket = this.vendorAccountLoads.next();
-    const accounts = await new BankAccountRepository().fetchAllBankAccounts(query);
-    if (!this.vendorAccountLoads.isLatest(ticket)) return this.vendorBankAccounts;
-    this.vendorBankAccounts = accounts;
-    this.notifyListeners();
-    return accounts;
+    await track<'vendorAccountsResponse', BankAccount[]>(this, 'vendorAccountsResponse', () => new BankAccountRepository().fetchAllBankAccounts(query), {
+      apply: (accounts) => (this.vendorBankAccounts = accounts),
+    });
+    return this.vendorBankAccounts;
   }
 
   fetchBankAccountOfVendor(vendorId: number): Promise<void> {
@@ -501,8 +505,8 @@ export class PaymentViewModel extends ChangeNotifier {
 
   /** Empties the loaded accounts; an answer on its way is dropped. */
   resetAccounts(): void {
-    this.accountLoads.invalidate();
-    this.vendorAccountLoads.invalidate();
+    dropCalls(this, 'accountsResponse');
+    dropCalls(this, 'vendorAccountsResponse');
     this.bankAccounts = [];
     this.vendorBankAccounts = [];
     this.notifyListeners();
@@ -901,7 +905,7 @@ export class PaymentViewModel extends ChangeNotifier {
     this.payment = Payment.empty();
     this.createdPayment = undefined;
     this.subDistributorUsers = [];
-    this.userLoads.invalidate();
+    dropCalls(this, 'usersResponse');
     this.rsmSubDistributors = [];
     this.selectedCustomer = undefined;
   }
@@ -941,11 +945,9 @@ export class PaymentViewModel extends ChangeNotifier {
   }
 
   private async fetchAccounts(query: QueryMap): Promise<void> {
-    const ticket = this.accountLoads.next();
-    const accounts = await new BankAccountRepository().fetchBankAccounts(query);
-    if (!this.accountLoads.isLatest(ticket)) return;
-    this.bankAccounts = accounts;
-    this.notifyListeners();
+    await track<'accountsResponse', BankAccount[]>(this, 'accountsResponse', () => new BankAccountRepository().fetchBankAccounts(query), {
+      apply: (accounts) => (this.bankAccounts = accounts),
+    });
   }
 
   /** The parties' pictures, then the slips. */

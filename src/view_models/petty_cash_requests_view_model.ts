@@ -7,7 +7,6 @@ import { PettyCashRequestRepository } from '@/repos/petty_cash_request_repositor
 import type { QueryMap } from '@/services/base_service';
 import { AuthUtils } from '@/utils/auth_utils';
 import { ApiResponse } from '@/utils/api_response';
-import { LatestCall } from './support/latest_call';
 import { settlePictures } from './support/pictures';
 import { track } from './support/track';
 import { readWidePage, type WidePage } from './support/wide_page';
@@ -29,7 +28,6 @@ export class PettyCashRequestsViewModel extends ChangeNotifier {
   accRefNo: string | undefined = undefined;
   pettyCashRequests: PettyCashRequest[] = [];
   pettyCashRequest: PettyCashRequest = PettyCashRequest.empty();
-  private readonly calls = new LatestCall();
 
   static create(): PettyCashRequestsViewModel {
     return new PettyCashRequestsViewModel();
@@ -37,18 +35,22 @@ export class PettyCashRequestsViewModel extends ChangeNotifier {
 
   /** One page of the role's requests; the name is historical, every role lists through it. */
   async fetchPettyCashRequestsForCashier(query: QueryMap): Promise<PettyCashRequest[]> {
-    const ticket = this.calls.next();
     try {
       let page: WidePage<PettyCashRequest> = { items: [], totalCount: 0, pageCount: 0 };
-      await track(this, 'apiResponse', async () => {
-        const read = readWidePage(await new PettyCashRequestRepository().getPettyCashRequestsWeb(query), PettyCashRequest.fromJson, PETTY_CASH_PAGE_SIZE);
-        if (this.calls.isLatest(ticket)) {
-          this.pettyCashRequests = read.items;
-          this.totalPages = read.pageCount;
-        }
-        page = read;
-        return read;
-      });
+      await track(
+        this,
+        'apiResponse',
+        async () => {
+          page = readWidePage(await new PettyCashRequestRepository().getPettyCashRequestsWeb(query), PettyCashRequest.fromJson, PETTY_CASH_PAGE_SIZE);
+          return page;
+        },
+        {
+          apply: () => {
+            this.pettyCashRequests = page.items;
+            this.totalPages = page.pageCount;
+          },
+        },
+      );
       // Pictures are signed behind the rows; the rows show them once all are in.
       void settlePictures(page.items.map((request) => request.user?.initUserImage() ?? Promise.resolve())).then(() =>
         this.notifyListeners(),
@@ -62,14 +64,17 @@ export class PettyCashRequestsViewModel extends ChangeNotifier {
 
   /** Loads the request for the signed-in role and makes it the current one. */
   async fetchPettyCashRequest(id: number): Promise<PettyCashRequest> {
-    const ticket = this.calls.next();
     try {
       let request = this.pettyCashRequest;
-      await track(this, 'apiResponse', async () => {
-        request = await new PettyCashRequestRepository().getPettyCashRequest(id);
-        if (this.calls.isLatest(ticket)) this.pettyCashRequest = request;
-        return request;
-      });
+      await track(
+        this,
+        'apiResponse',
+        async () => {
+          request = await new PettyCashRequestRepository().getPettyCashRequest(id);
+          return request;
+        },
+        { apply: () => (this.pettyCashRequest = request) },
+      );
       void settlePictures([request.user?.initUserImage() ?? Promise.resolve(), request.initImageUrls()]).then(() =>
         this.notifyListeners(),
       );

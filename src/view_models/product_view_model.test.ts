@@ -32,14 +32,11 @@ describe('ProductViewModel lists', () => {
     expect([vm.items.length, !vm.hasMore, vm.isLoadingMore]).toEqual([12, true, false]);
   });
 
-  it.each([
-    [999, true],
-    [1000, false],
-  ])('an allocation page of %s products ends paging: %s', async (count, last) => {
+  it.each([999, 1000])('an allocation load of %s products holds every one', async (count) => {
     answerWith(page(count));
     const vm = new ProductViewModel();
     await vm.getAsmProducts({ asm_id: '3', page: '1', page_size: '1000' });
-    expect(vm.isLastPage).toBe(last);
+    expect(vm.products).toHaveLength(count);
   });
 
   it('keeps the newer search when an older one answers late', async () => {
@@ -88,13 +85,13 @@ describe('ProductViewModel selection and sub-distributor prices', () => {
     expect([discount, price]).toEqual(expected);
   });
 
-  it('marks a sub-distributor\'s stored products allocated and always ends paging', async () => {
+  it('marks a sub-distributor\'s stored products allocated', async () => {
     signInAs(ROLE.asm);
     answerWith({ entities: [{ id: 1, distributor_discount: { id: 4, price: 1, discount_type: 2 } }, { id: 2 }] });
     const vm = new ProductViewModel();
     await vm.getSdProducts(8);
     vm.filterUnallocatedAndAllocatedProducts();
     expect(requests[0].path).toBe('catalog/asm-sd-product/8');
-    expect([vm.isLastPage, vm.allocatedProducts.map((p) => p.id), vm.unallocatedProducts.map((p) => p.id)]).toEqual([true, [1], [2]]);
+    expect([vm.allocatedProducts.map((p) => p.id), vm.unallocatedProducts.map((p) => p.id)]).toEqual([[1], [2]]);
   });
 });

@@ -31,8 +31,6 @@ interface ProductPage {
 interface ListLoad {
   /** Asks the back end for one page. */
   fetch: () => Promise<ProductPage>;
-  /** A page shorter than this is the last one. */
-  lastPageBelow: number;
   /** The rows are shown first and their pictures resolved after. */
   picturesAfter?: boolean;
 }
@@ -89,8 +87,6 @@ export class ProductViewModel extends ChangeNotifier {
   selectedProducts: Product[] = [];
   unallocatedProducts: Product[] = [];
   allocatedProducts: Product[] = [];
-  /** The last load came back shorter than its page. */
-  isLastPage = false;
   /** "total_count" of the last wide-list page. */
   totalCount = 0;
   attributesViewModel = AttributesViewModel.empty();
@@ -110,7 +106,6 @@ export class ProductViewModel extends ChangeNotifier {
   getProducts(query?: QueryMap | null): Promise<Product[]> {
     return this.first({
       fetch: () => new ProductRepository().getProducts(query ? { ...query } : query).then(pageOf),
-      lastPageBelow: PAGE_SIZE,
     });
   }
 
@@ -118,14 +113,12 @@ export class ProductViewModel extends ChangeNotifier {
   getAsmProducts(query: QueryMap): Promise<Product[]> {
     return this.first({
       fetch: () => new ProductRepository().getProducts({ ...query }).then(pageOf),
-      lastPageBelow: ALLOCATION_PAGE_SIZE,
     });
   }
 
   getDSFProducts(query: QueryMap): Promise<Product[]> {
     return this.first({
       fetch: () => new ProductRepository().getDSFProducts(query).then(pageOf),
-      lastPageBelow: ALLOCATION_PAGE_SIZE,
       picturesAfter: true,
     });
   }
@@ -134,7 +127,6 @@ export class ProductViewModel extends ChangeNotifier {
   getShopProducts(query: QueryMap): Promise<Product[]> {
     return this.first({
       fetch: () => new ProductRepository().getShopProducts(query).then(pageOf),
-      lastPageBelow: PAGE_SIZE,
     });
   }
 
@@ -146,7 +138,6 @@ export class ProductViewModel extends ChangeNotifier {
         for (const product of products) product.isAllocated = (product.distributorDiscount?.id ?? 0) > 0;
         return { products };
       },
-      lastPageBelow: Number.POSITIVE_INFINITY,
     });
   }
 
@@ -157,7 +148,7 @@ export class ProductViewModel extends ChangeNotifier {
 
   /** A page of the wide catalog list ("entities", "total_count"). */
   getProductsWeb(query: QueryMap): Promise<Product[]> {
-    return this.first({ fetch: () => this.fetchWide(query), lastPageBelow: PAGE_SIZE });
+    return this.first({ fetch: () => this.fetchWide(query) });
   }
 
   filterUnallocatedAndAllocatedProducts(): void {
@@ -437,7 +428,6 @@ export class ProductViewModel extends ChangeNotifier {
   /** Empties the lists; a list answer on its way is dropped. */
   reset(): void {
     dropCalls(this, 'apiResponse');
-    this.isLastPage = false;
     this.products = [];
     this.pickList.reset();
     this.selectedProducts = [];
@@ -493,7 +483,6 @@ export class ProductViewModel extends ChangeNotifier {
       },
       {
         apply: (rows) => {
-          this.isLastPage = rows.length < load.lastPageBelow;
           if (page.totalCount !== undefined) this.totalCount = page.totalCount;
           this.products = rows;
         },

@@ -6,9 +6,10 @@ import { printError } from '@/platform/console';
 import { PurchaseReturnOrderRepository } from '@/repos/purchase_return_order_repository';
 import type { QueryMap } from '@/services/base_service';
 import { showWebErrorToast } from '@/utils/messages';
+import { ApiResponse } from '@/utils/api_response';
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { ProductViewModel } from './product_view_model';
-import { LatestCall } from './support/latest_call';
+import { dropCalls, track } from './support/track';
 import { VendorViewModel } from './vendor_view_model';
 
 const sameName = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
@@ -26,8 +27,9 @@ export class PurchaseReturnOrderViewModel extends ChangeNotifier {
   products: Product[] = [];
   private productViewModel = new ProductViewModel();
   private readonly vendorViewModel = new VendorViewModel();
-  private readonly vendorLoads = new LatestCall();
-  private readonly productLoads = new LatestCall();
+  /** The vendor search and the product search of the form. */
+  vendorsResponse: ApiResponse<Vendor[]> = ApiResponse.initial();
+  productsResponse: ApiResponse<Product[]> = ApiResponse.initial();
 
   static create(): PurchaseReturnOrderViewModel {
     return new PurchaseReturnOrderViewModel();
@@ -37,17 +39,13 @@ export class PurchaseReturnOrderViewModel extends ChangeNotifier {
   reset(): void {
     this.purchaseReturnOrder = PurchaseReturnOrder.empty();
     this.productViewModel = new ProductViewModel();
-    this.productLoads.invalidate();
+    dropCalls(this, 'productsResponse');
     this.removeSelectedVendor();
   }
 
   /** Vendors for the query; the search asked last is the one kept. */
   async fetchVendors(query?: QueryMap | null): Promise<void> {
-    const ticket = this.vendorLoads.next();
-    const vendors = await this.vendorViewModel.getVendors(query);
-    if (!this.vendorLoads.isLatest(ticket)) return;
-    this.vendors = vendors;
-    this.notifyListeners();
+    await track<'vendorsResponse', Vendor[]>(this, 'vendorsResponse', () => this.vendorViewModel.getVendors(query), { apply: (vendors) => (this.vendors = vendors) });
   }
 
   getUsersTypeAheadData(): TypeAheadData<Vendor>[] {
@@ -82,13 +80,8 @@ export class PurchaseReturnOrderViewModel extends ChangeNotifier {
 
   /** The chosen vendor's products for the search; an answer for another vendor or search is dropped. */
   async getProductsByVendorId(searchKey: string): Promise<void> {
-    const ticket = this.productLoads.next();
-    const products = await this.productViewModel.getProducts(
-      this.getUrlParamsForProducts(this.purchaseReturnOrder.vendorId, searchKey),
-    );
-    if (!this.productLoads.isLatest(ticket)) return;
-    this.products = products;
-    this.notifyListeners();
+    const query = this.getUrlParamsForProducts(this.purchaseReturnOrder.vendorId, searchKey);
+    await track<'productsResponse', Product[]>(this, 'productsResponse', () => this.productViewModel.getProducts(query), { apply: (products) => (this.products = products) });
   }
 
   getProductsTypeAheadData(): TypeAheadData<Product>[] {

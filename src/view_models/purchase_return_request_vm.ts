@@ -7,7 +7,6 @@ import type { QueryMap } from '@/services/base_service';
 import { decimalText } from '@/utils/amount_formats';
 import { ApiResponse } from '@/utils/api_response';
 import { Utilities } from '@/utils/utilities';
-import { LatestCall } from './support/latest_call';
 import { settlePictures } from './support/pictures';
 import { track } from './support/track';
 import { readWidePage } from './support/wide_page';
@@ -90,7 +89,6 @@ export class PurchaseReturnRequestViewModel extends ChangeNotifier {
   purchaseReturnRequest: PurchaseReturnRequest = PurchaseReturnRequest.empty();
   purchaseReturnRequests: PurchaseReturnRequest[] = [];
   totalCount = 0;
-  private readonly loads = new LatestCall();
 
   static create(): PurchaseReturnRequestViewModel {
     return new PurchaseReturnRequestViewModel();
@@ -98,19 +96,26 @@ export class PurchaseReturnRequestViewModel extends ChangeNotifier {
 
   /** A page of requests; no query asks the back end's first page. */
   async getPurchaseReturnRequestsWeb(query?: QueryMap): Promise<PurchaseReturnRequest[]> {
-    const ticket = this.loads.next();
     let rows: PurchaseReturnRequest[] = [];
+    let totalCount = 0;
     try {
-      await track<Key, Loaded>(this, 'apiResponse', async () => {
-        const answer = await new PurchaseReturnRequestRepository().getPurchaseReturnRequestsWeb(query ?? {});
-        const page = readWidePage(answer, PurchaseReturnRequest.fromJson, PURCHASE_RETURN_REQUESTS_PAGE_SIZE);
-        rows = page.items;
-        if (this.loads.isLatest(ticket)) {
-          this.purchaseReturnRequests = page.items;
-          this.totalCount = page.totalCount;
-        }
-        return rows;
-      });
+      await track<Key, Loaded>(
+        this,
+        'apiResponse',
+        async () => {
+          const answer = await new PurchaseReturnRequestRepository().getPurchaseReturnRequestsWeb(query ?? {});
+          const page = readWidePage(answer, PurchaseReturnRequest.fromJson, PURCHASE_RETURN_REQUESTS_PAGE_SIZE);
+          rows = page.items;
+          totalCount = page.totalCount;
+          return rows;
+        },
+        {
+          apply: () => {
+            this.purchaseReturnRequests = rows;
+            this.totalCount = totalCount;
+          },
+        },
+      );
       return rows;
     } catch (error) {
       printError(error);
@@ -120,18 +125,21 @@ export class PurchaseReturnRequestViewModel extends ChangeNotifier {
 
   /** One request, made the open one; a failed load leaves the open request as it was. */
   async getPurchaseReturnRequestWeb(id: number): Promise<PurchaseReturnRequest> {
-    const ticket = this.loads.next();
     let request = PurchaseReturnRequest.empty();
     try {
-      await track<Key, Loaded>(this, 'apiResponse', async () => {
-        const answer = asJsonObject(await new PurchaseReturnRequestRepository().getPurchaseReturnRequestWeb(id), 'answer');
-        const read = readObject(answer, 'entity', PurchaseReturnRequest.fromJson);
-        if (read === undefined) throw new TypeError('The answer holds no purchase return request');
-        await settlePictures(read.details.map((line) => line.product.getImageUrl()));
-        request = read;
-        if (this.loads.isLatest(ticket)) this.purchaseReturnRequest = read;
-        return read;
-      });
+      await track<Key, Loaded>(
+        this,
+        'apiResponse',
+        async () => {
+          const answer = asJsonObject(await new PurchaseReturnRequestRepository().getPurchaseReturnRequestWeb(id), 'answer');
+          const read = readObject(answer, 'entity', PurchaseReturnRequest.fromJson);
+          if (read === undefined) throw new TypeError('The answer holds no purchase return request');
+          await settlePictures(read.details.map((line) => line.product.getImageUrl()));
+          request = read;
+          return read;
+        },
+        { apply: () => (this.purchaseReturnRequest = request) },
+      );
       return request;
     } catch (error) {
       printError(error);

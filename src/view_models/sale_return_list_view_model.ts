@@ -121,9 +121,14 @@ export class SaleReturnListViewModel extends ChangeNotifier {
 
   // ---- Phone lists, page by page
 
-  /** Shop returns of the ASM or the DSF; page 1 starts the list again, a later page continues it. */
+  /** Shop returns of the ASM or the DSF: page 1 of `query`, the list started again. */
   getDSFShopSaleReturns(query: QueryMap): Promise<readonly SaleReturnOrder[]> {
-    return this.pageOf('shop', query);
+    return this.first('shop', query);
+  }
+
+  /** The next page of the shop returns, with the period of their first page. */
+  getMoreDSFShopSaleReturns(): Promise<readonly SaleReturnOrder[]> {
+    return this.more();
   }
 
   getSubDistributorSaleReturns(query: QueryMap = {}): Promise<readonly SaleReturnOrder[]> {
@@ -214,12 +219,6 @@ export class SaleReturnListViewModel extends ChangeNotifier {
   private async more(): Promise<readonly SaleReturnOrder[]> {
     await this.pages.loadMore();
     return this.pages.items;
-  }
-
-  private pageOf(list: PhoneList, query: QueryMap): Promise<readonly SaleReturnOrder[]> {
-    const page = Number(query.page ?? '1');
-    const continues = page > 1 && this.paged && this.pages.query?.list === list;
-    return continues ? this.more() : this.first(list, query);
   }
 
   private async loadPage({ page, pageSize, query }: PageRequest<PhoneQuery>): Promise<SaleReturnOrder[]> {

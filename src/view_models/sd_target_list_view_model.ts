@@ -35,8 +35,8 @@ export class SdTargetListViewModel extends ChangeNotifier {
   remainingRecoveryTarget = 0;
 
   private sdListFinished = false;
-  private showsTargets = false;
-  private readonly pages = new PagedList<Target, QueryMap>(this, ({ page, query }) => this.targetPage({ ...query, page: String(page) }));
+  /** The period's sub-distributor target rows, page by page, with the totals each page reports. */
+  readonly targetList = new PagedList<Target, QueryMap>(this, ({ page, query }) => this.targetPage({ ...query, page: String(page) }));
 
   static empty(): SdTargetListViewModel {
     return new SdTargetListViewModel();
@@ -46,19 +46,13 @@ export class SdTargetListViewModel extends ChangeNotifier {
     return SdTargetListViewModel.empty();
   }
 
-  /** The state of the screen's load; a further page of rows on its way keeps the rows shown. */
-  get response(): ApiResponse<readonly (SubDistributor | Target)[]> {
-    if (!this.showsTargets) return this.sdResponse;
-    return this.pages.isLoadingMore ? ApiResponse.completed(this.pages.items) : this.pages.response;
-  }
-
-  /** The period's sub-distributor target rows read so far. */
-  get targets(): readonly Target[] {
-    return this.pages.items;
+  /** The state of the split's load. */
+  get response(): ApiResponse<readonly SubDistributor[]> {
+    return this.sdResponse;
   }
 
   get isDataFinished(): boolean {
-    return this.showsTargets ? !this.pages.hasMore : this.sdListFinished;
+    return this.sdListFinished;
   }
 
   getUrlParamsForSdTargets(yearlyTargetId: number): QueryMap {
@@ -71,7 +65,6 @@ export class SdTargetListViewModel extends ChangeNotifier {
 
   /** The ASM's own targets and its sub-distributors with their shares, under the spinner; failures are stored and raised. */
   async getSdListWithTargets(query: QueryMap): Promise<SubDistributor[]> {
-    this.showsTargets = false;
     let own = Target.empty();
     let received: SubDistributor[] = [];
     await track(
@@ -95,14 +88,6 @@ export class SdTargetListViewModel extends ChangeNotifier {
       },
     );
     return this.subDistributors;
-  }
-
-  /** Page 1 (`showLoading`) starts the rows again; any other asks the next page. Failures are stored and raised. */
-  async getSdTargets(query: QueryMap, showLoading: boolean): Promise<readonly Target[]> {
-    this.showsTargets = true;
-    if (showLoading) await this.pages.loadFirst(query);
-    else await this.pages.loadMore();
-    return this.pages.items;
   }
 
   getAsmSaleTargetSum(): number {
@@ -182,7 +167,7 @@ export class SdTargetListViewModel extends ChangeNotifier {
     this.remainingSaleTarget = 0;
     this.remainingRecoveryTarget = 0;
     this.sdListFinished = false;
-    this.pages.reset();
+    this.targetList.reset();
   }
 
   /** One page of rows, with the ASM's own targets asked again and the totals the answer reports. */

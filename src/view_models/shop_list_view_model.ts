@@ -88,13 +88,6 @@ export class ShopListViewModel extends ChangeNotifier {
     return this.shops.items.map((shop) => new TypeAheadData(shop.id, shop.name, '', shop.image, 0, shop));
   }
 
-  /** Page 1 of the dead shops for `query` when `page` is 1, else the next page. */
-  async getDeadShops(query: PageQuery, page: number): Promise<readonly Shop[]> {
-    if (page === 1) await this.deadShops.loadFirst(query);
-    else await this.deadShops.loadMore();
-    return this.deadShops.items;
-  }
-
   /** One page of the wide table; its pictures are signed after the rows are shown. */
   getShopsWeb(query: QueryMap): Promise<Shop[]> {
     let totalCount = 0;

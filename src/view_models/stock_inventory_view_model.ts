@@ -1,16 +1,21 @@
-import { StockInventory } from '@/models/stock_inventory';
+import { type InventoryLog, StockInventory } from '@/models/stock_inventory';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { StockInventoryRepository } from '@/repos/stock_inventory_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
-import { LatestCall } from './support/latest_call';
-import { dropCalls, track } from './support/track';
+import { PagedList, type PageAnswer, type PageRequest } from './support/paged_list';
 
 /** Rows of a page of every stock ledger. */
 export const LEDGER_PAGE_SIZE = 40;
 
 type LedgerLoad = (repository: StockInventoryRepository, query: QueryMap) => Promise<StockInventory>;
+
+/** One ledger: its query without the page, and the request that reads it. */
+interface Ledger {
+  readonly query: QueryMap;
+  readonly fetch: LedgerLoad;
+}
 
 /**
  * The stock ledger of one item in one warehouse, shared by every ledger screen: page 1
@@ -20,15 +25,11 @@ type LedgerLoad = (repository: StockInventoryRepository, query: QueryMap) => Pro
 export class StockInventoryViewModel extends ChangeNotifier {
   static readonly key = 'StockInventoryViewModel';
 
-  apiResponse: ApiResponse<StockInventory> = ApiResponse.initial('Initializing...');
   stockInventory = StockInventory.empty();
   /** The whole ledger, loaded for the spreadsheet only. */
   exportStockInventory = StockInventory.empty();
-  isLoadingMore = false;
-  /** The last page came back short: no further page is asked. */
-  isDataFinished = false;
 
-  private readonly ledgers = new LatestCall();
+  private readonly pages = new PagedList<InventoryLog, Ledger>(this, (request) => this.page(request), { pageSize: LEDGER_PAGE_SIZE });
 
   static empty(): StockInventoryViewModel {
     return new StockInventoryViewModel();
@@ -36,6 +37,20 @@ export class StockInventoryViewModel extends ChangeNotifier {
 
   static create(): StockInventoryViewModel {
     return StockInventoryViewModel.empty();
+  }
+
+  /** Page 1 goes through LOADING; a later page keeps the rows on screen while it comes, and a failure of it leaves them there. */
+  get apiResponse(): ApiResponse<StockInventory> {
+    return this.pages.stateOf(this.stockInventory, 'Initializing...');
+  }
+
+  get isLoadingMore(): boolean {
+    return this.pages.isLoadingMore;
+  }
+
+  /** The last page came back short: no further page is asked. */
+  get isDataFinished(): boolean {
+    return !this.pages.hasMore;
   }
 
   getUrlParameters(productId: number, warehouseId: number, startDate: string, endDate: string, page: number): QueryMap {
@@ -54,12 +69,9 @@ export class StockInventoryViewModel extends ChangeNotifier {
     return { raw_id: String(rawId), ...rest };
   }
 
-  /** Clears both paging flags; an answer on its way is dropped. Does not notify. */
+  /** Back to no ledger asked; an answer on its way is dropped. */
   reset(): void {
-    this.ledgers.invalidate();
-    dropCalls(this, 'apiResponse');
-    this.isLoadingMore = false;
-    this.isDataFinished = false;
+    this.pages.reset();
   }
 
   getStockInventoryOfCustomer(query: QueryMap, isFirstPage: boolean): Promise<StockInventory> {
@@ -89,46 +101,26 @@ export class StockInventoryViewModel extends ChangeNotifier {
     }
   }
 
-  /**
-   * Page 1 goes through LOADING; a later page keeps the rows on screen while it comes, and a
-   * failure of it leaves them there (the error is passed on).
-   */
+  /** Page 1 starts the ledger of `query` again; a later page is the next one of that ledger. Failures are passed on. */
   private async load(query: QueryMap, isFirstPage: boolean, fetch: LedgerLoad): Promise<StockInventory> {
-    if (isFirstPage) {
-      this.ledgers.next();
-      this.isLoadingMore = false;
-      try {
-        return await track(this, 'apiResponse', () => fetch(new StockInventoryRepository(), { ...query }), {
-          apply: (answer) => {
-            this.isDataFinished = answer.legerList.length < LEDGER_PAGE_SIZE;
-            this.stockInventory = answer;
-          },
-        });
-      } catch (error) {
-        printError(error);
-        throw error;
-      }
-    }
-    if (this.isLoadingMore || this.isDataFinished) return this.stockInventory;
-    const ticket = this.ledgers.peek();
-    this.isLoadingMore = true;
-    this.notifyListeners();
     try {
-      const answer = await fetch(new StockInventoryRepository(), { ...query });
-      if (this.ledgers.isLatest(ticket)) {
-        this.isDataFinished = answer.legerList.length < LEDGER_PAGE_SIZE;
-        this.stockInventory.legerList = [...this.stockInventory.legerList, ...answer.legerList];
-        this.apiResponse = ApiResponse.completed(this.stockInventory);
-      }
+      if (isFirstPage) await this.pages.loadFirst({ query, fetch });
+      else await this.pages.loadMore();
       return this.stockInventory;
     } catch (error) {
       printError(error);
       throw error;
-    } finally {
-      if (this.ledgers.isLatest(ticket)) {
-        this.isLoadingMore = false;
-        this.notifyListeners();
-      }
     }
+  }
+
+  private async page({ page, query: ledger }: PageRequest<Ledger>): Promise<PageAnswer<InventoryLog>> {
+    const answer = await ledger.fetch(new StockInventoryRepository(), { ...ledger.query, page: String(page) });
+    return {
+      rows: answer.legerList,
+      apply: () => {
+        if (page === 1) this.stockInventory = answer;
+        this.stockInventory.legerList = [...this.pages.items];
+      },
+    };
   }
 }

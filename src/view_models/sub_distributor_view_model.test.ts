@@ -39,7 +39,6 @@ describe('SubDistributorViewModel loaders', () => {
   // Each starts from a list of one row with `noMoreData` up: [rows after 11, 12, 0 answers], [flag after].
   it.each<[string, Loader, [number, number, number], [boolean, boolean, boolean]]>([
     ['fetchRsmSubDistributors', (vm) => vm.fetchRsmSubDistributors({ search_key: '' }), [11, 12, 0], [true, false, true]],
-    ['fetchMoreRsmSD', (vm) => vm.fetchMoreRsmSD({}), [12, 13, 1], [true, true, true]],
     ['getAsmSubDistributorsWithSearchKey', (vm) => vm.getAsmSubDistributorsWithSearchKey(9, {}), [1, 1, 1], [true, true, true]],
     ['getSubDistributorWithTargets', (vm) => vm.getSubDistributorWithTargets({}), [11, 12, 0], [true, true, true]],
   ])('%s', async (_name, load, rows, flags) => {
@@ -54,8 +53,6 @@ describe('SubDistributorViewModel loaders', () => {
   it('lowers the flag on a full first page, and only a first page or reset lowers it', async () => {
     const vm = held();
     answerWith(sds(12));
-    await vm.fetchMoreRsmSD({});
-    expect(vm.noMoreData).toBe(true);
     await vm.fetchRsmSubDistributors({});
     expect(vm.noMoreData).toBe(false);
     vm.noMoreData = true;

@@ -51,8 +51,6 @@ type Rows =
   | 'replace'
   /** Replace the list; `noMoreData` untouched. */
   | 'replaceOnly'
-  /** Append; a short page raises `noMoreData`, a full one leaves it. */
-  | 'appendPage'
   /** Neither touched: the rows are only returned. */
   | 'none';
 
@@ -83,6 +81,8 @@ export class SubDistributorViewModel extends ChangeNotifier {
    * "rsm" the regional or area manager's.
    */
   readonly phoneList = new PagedList<SubDistributor, SdListKind>(this, ({ page, query }) => this.phonePage(page, query));
+  /** The RSM's or ASE's sub-distributors to pick from: a query of `getUrlParametersWithSearch`, its "page" set for each page. */
+  readonly searchedList = new PagedList<SubDistributor, QueryMap>(this, ({ page, query }) => this.searchedPage({ ...query, page: String(page) }));
 
   /** A per-row instance around `subDistributor`, with the row's target allocation. */
   constructor(subDistributor?: SubDistributor) {
@@ -119,26 +119,6 @@ export class SubDistributorViewModel extends ChangeNotifier {
     this.noMoreData = false;
     return this.load(() => repository().getDistributorsOfAseOrRsm(query), sdUserPictures, 'replace');
   }
-
-  /** A further page of `fetchRsmSubDistributors`; the response holds this page only. */
-  async fetchMoreRsmSD(query: QueryMap): Promise<SubDistributor[]> {
-    try {
-      return await track<'apiResponse', SubDistributor[]>(
-        this,
-        'apiResponse',
-        async () => {
-          const rows = await repository().getDistributorsOfAseOrRsm(query);
-          await sdUserPictures(rows);
-          return rows;
-        },
-        { apply: (rows) => this.keep(rows, 'appendPage'), alongside: true },
-      );
-    } catch (error) {
-      printError(error);
-      throw error;
-    }
-  }
-
 
   getAsmSubDistributorsWithSearchKey(asmUserId: number, query: QueryMap): Promise<SubDistributor[]> {
     return this.load(() => repository().getAsmDistributor(asmUserId, query), ownUserPictures, 'none');
@@ -316,6 +296,18 @@ export class SubDistributorViewModel extends ChangeNotifier {
     this.totalRecoveryTarget = 0;
     this.noMoreData = false;
     this.phoneList.reset();
+    this.searchedList.reset();
+  }
+
+  private async searchedPage(query: QueryMap): Promise<SubDistributor[]> {
+    try {
+      const rows = await repository().getDistributorsOfAseOrRsm(query);
+      await sdUserPictures(rows);
+      return rows;
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
   }
 
   private async phonePage(page: number, kind: SdListKind): Promise<SubDistributor[]> {
@@ -343,10 +335,6 @@ export class SubDistributorViewModel extends ChangeNotifier {
       case 'replaceOnly':
         this.subDistributors = [...rows];
         break;
-      case 'appendPage':
-        this.subDistributors = [...this.subDistributors, ...rows];
-        if (rows.length < PHONE_PAGE_SIZE) this.noMoreData = true;
-        break;
       case 'none':
         break;
     }
@@ -354,8 +342,7 @@ export class SubDistributorViewModel extends ChangeNotifier {
 
   /**
    * One load under `apiResponse`: fetch, sign the pictures, keep the rows as `how` says unless
-   * the list went stale meanwhile. Appending pages stay current beside one another; any other
-   * load makes every earlier one stale.
+   * the list went stale meanwhile; a newer load makes every earlier one stale.
    */
   private async load(fetch: () => Promise<SubDistributor[]>, pictures: Pictures, how: Rows): Promise<SubDistributor[]> {
     try {
@@ -367,7 +354,7 @@ export class SubDistributorViewModel extends ChangeNotifier {
           await pictures(rows);
           return rows;
         },
-        { apply: (rows) => this.keep(rows, how), alongside: how === 'appendPage' },
+        { apply: (rows) => this.keep(rows, how) },
       );
       return how === 'none' ? rows : this.subDistributors;
     } catch (error) {

@@ -162,22 +162,22 @@ describe('loads', () => {
     const sds = SdTargetListViewModel.empty();
     answerPath('GET', 'core/targets/asm', { entity: { id: 2, sale_target: 500, recovery_target: 400 } });
     answerWith({ entities: [{ id: 1, sub_distributor_id: 1, sale_target: 100, recovery_target: 80 }], assigned_sale_target: 100 });
-    await sds.getSdTargets(sds.getUrlParamsForSdWithTargets(1, 1), true);
-    expect([sds.asmSaleTarget, sds.assignedSaleTarget, sds.assignedRecoveryTarget, sds.targets.length, sds.isDataFinished]).toEqual([500, 100, 0, 1, true]);
+    await sds.targetList.loadFirst(sds.getUrlParamsForSdWithTargets(1, 1));
+    expect([sds.asmSaleTarget, sds.assignedSaleTarget, sds.assignedRecoveryTarget, sds.targetList.items.length, !sds.targetList.hasMore]).toEqual([500, 100, 0, 1, true]);
     answerWith({ entities: [], assigned_sale_target: 1.5 });
-    await expect(sds.getSdTargets(sds.getUrlParamsForSdWithTargets(1, 1), true)).rejects.toThrow(TypeError);
-    expect(sds.response.status).toBe(ResponseStatus.ERROR);
+    await expect(sds.targetList.loadFirst(sds.getUrlParamsForSdWithTargets(1, 1))).rejects.toThrow(TypeError);
+    expect(sds.targetList.response.status).toBe(ResponseStatus.ERROR);
   });
 
   it('a DSF page for a filter chosen since is dropped', async () => {
     signInAs(9);
     const dsfs = DsfTargetsListViewModel.empty();
     answerWith({ entities: [{ id: 1, dsf_id: 11 }] });
-    const stale = dsfs.getTargetsForDsf(dsfs.getUrlParams(1, undefined, 1), true);
+    const stale = dsfs.list.loadFirst(dsfs.getUrlParams(1, undefined, 1));
     answerWith({ entities: [{ id: 2, dsf_id: 12 }, { id: 3, dsf_id: 13 }], assigned_sale_target: 70 });
-    const current = dsfs.getTargetsForDsf(dsfs.getUrlParams(1, 4, 1), true);
+    const current = dsfs.list.loadFirst(dsfs.getUrlParams(1, 4, 1));
     await Promise.all([stale, current]);
-    expect(dsfs.targets.map((row) => row.id)).toEqual([2, 3]);
+    expect(dsfs.list.items.map((row) => row.id)).toEqual([2, 3]);
     expect(dsfs.dsfSaleTarget).toBe(70);
   });
 });

@@ -1,6 +1,7 @@
 import { answerWith, requests, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { ResponseStatus } from '@/utils/api_response';
 import { achievementPercent, gaugeLabel } from '@/utils/target_figures';
+import { pagedListState } from './support/use_paged_list';
 import { TargetsListingListViewModel } from './targets_listing_list_view_model';
 
 useApiServer();
@@ -27,45 +28,45 @@ describe('achievement', () => {
 
 describe('TargetsListingListViewModel', () => {
   it.each([
-    ['ASM', (vm: TargetsListingListViewModel) => vm.getAsmTargetListForSuperAdmin(vm.getCustomerTargetListUrlParamsForSuperAdmin(1, 3), true), 'core/targets-asm', { page: '1', page_size: '12', yearly_target_id: '3' }],
-    ['customer', (vm: TargetsListingListViewModel) => vm.getCustomerTargetListForSuperAdmin(vm.getCustomerTargetListUrlParamsForSuperAdmin(1, 3), true), 'core/targets', { page: '1', page_size: '12', yearly_target_id: '3' }],
-    ['DSF', (vm: TargetsListingListViewModel) => vm.getDSFTargetListForRSM(vm.getDSFTargetListUrlParamsForRSM(1, 3), true), 'core/targets/rsm-targets', { page: '1', page_size: '12', yearly_target_id: '3', type: '4', direct: '2' }],
+    ['ASM', (vm: TargetsListingListViewModel) => vm.list.loadFirst(vm.asmTargetsForSuperAdmin(vm.getCustomerTargetListUrlParamsForSuperAdmin(1, 3))), 'core/targets-asm', { page: '1', page_size: '12', yearly_target_id: '3' }],
+    ['customer', (vm: TargetsListingListViewModel) => vm.list.loadFirst(vm.customerTargetsForSuperAdmin(vm.getCustomerTargetListUrlParamsForSuperAdmin(1, 3))), 'core/targets', { page: '1', page_size: '12', yearly_target_id: '3' }],
+    ['DSF', (vm: TargetsListingListViewModel) => vm.list.loadFirst(vm.dsfTargetsForRsm(vm.getDSFTargetListUrlParamsForRSM(1, 3))), 'core/targets/rsm-targets', { page: '1', page_size: '12', yearly_target_id: '3', type: '4', direct: '2' }],
   ])('the %s listing asks its path with 12 a page', async (_name, load, path, query) => {
     const viewModel = TargetsListingListViewModel.empty();
     answerWith({ entities: rows(5) });
     await load(viewModel);
     expect(requests[0]).toMatchObject({ method: 'GET', path, query });
-    expect([viewModel.listings.length, viewModel.isDataFinished, viewModel.response.status]).toEqual([5, true, ResponseStatus.COMPLETED]);
+    expect([viewModel.list.items.length, !viewModel.list.hasMore, viewModel.list.response.status]).toEqual([5, true, ResponseStatus.COMPLETED]);
   });
 
   it('a full page leaves more to ask; an empty next page ends it; a further page keeps the rows shown', async () => {
     const viewModel = TargetsListingListViewModel.empty();
     viewModel.reset();
     answerWith({ entities: rows(12) });
-    await viewModel.getAsmTargetListForSuperAdmin(viewModel.getCustomerTargetListUrlParamsForSuperAdmin(1, 1), true);
-    expect(viewModel.isDataFinished).toBe(false);
+    await viewModel.list.loadFirst(viewModel.asmTargetsForSuperAdmin(viewModel.getCustomerTargetListUrlParamsForSuperAdmin(1, 1)));
+    expect(!viewModel.list.hasMore).toBe(false);
     answerWith({ entities: [] });
-    const next = viewModel.getAsmTargetListForSuperAdmin(viewModel.getCustomerTargetListUrlParamsForSuperAdmin(2, 1), false);
-    expect([viewModel.isLoading, viewModel.response.status]).toEqual([true, ResponseStatus.COMPLETED]);
+    const next = viewModel.list.loadMore();
+    expect([viewModel.list.isLoading, pagedListState(viewModel.list)]).toEqual([true, 'rows']);
     await next;
-    expect([viewModel.listings.length, viewModel.isDataFinished, viewModel.isLoading]).toEqual([12, true, false]);
+    expect([viewModel.list.items.length, !viewModel.list.hasMore, viewModel.list.isLoading]).toEqual([12, true, false]);
   });
 
   it('a failed page is kept and raised; the rows read before stay in the list', async () => {
     const viewModel = TargetsListingListViewModel.empty();
     answerWith({ entities: rows(12) });
-    await viewModel.getCustomerTargetListForSuperAdmin(viewModel.getCustomerTargetListUrlParamsForSuperAdmin(1, 1), true);
+    await viewModel.list.loadFirst(viewModel.customerTargetsForSuperAdmin(viewModel.getCustomerTargetListUrlParamsForSuperAdmin(1, 1)));
     answerWith({ errors: ['refused'] }, 400);
-    await expect(viewModel.getCustomerTargetListForSuperAdmin(viewModel.getCustomerTargetListUrlParamsForSuperAdmin(2, 1), false)).rejects.toThrow();
-    expect([viewModel.response.status, viewModel.listings.length]).toEqual([ResponseStatus.ERROR, 12]);
+    await expect(viewModel.list.loadMore()).rejects.toThrow();
+    expect([viewModel.list.response.status, viewModel.list.items.length]).toEqual([ResponseStatus.ERROR, 12]);
   });
 
   it('a page that arrives after a reset is dropped', async () => {
     const viewModel = TargetsListingListViewModel.empty();
     answerWith({ entities: rows(3) });
-    const late = viewModel.getDSFTargetListForRSM(viewModel.getDSFTargetListUrlParamsForRSM(1, 1), true);
+    const late = viewModel.list.loadFirst(viewModel.dsfTargetsForRsm(viewModel.getDSFTargetListUrlParamsForRSM(1, 1)));
     viewModel.reset();
     await late;
-    expect([viewModel.listings.length, viewModel.response.status]).toEqual([0, ResponseStatus.INITIAL]);
+    expect([viewModel.list.items.length, viewModel.list.response.status]).toEqual([0, ResponseStatus.INITIAL]);
   });
 });

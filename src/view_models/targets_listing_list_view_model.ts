@@ -2,13 +2,12 @@ import type { TargetsListing } from '@/models/target';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { TargetsListingRepository } from '@/repos/targets_listing_repository';
 import type { QueryMap } from '@/services/base_service';
-import { ApiResponse } from '@/utils/api_response';
 import { Utilities } from '@/utils/utilities';
 import { PagedList, PHONE_PAGE_SIZE } from './support/paged_list';
 import { settlePictures } from './support/pictures';
 
 /** Which listing a list reads: its query, its request and the two pictures of a row. */
-interface ListingSource {
+export interface ListingQuery {
   readonly query: QueryMap;
   readonly fetch: (query: QueryMap) => Promise<TargetsListing[]>;
   readonly pictures: (row: TargetsListing) => readonly Promise<unknown>[];
@@ -22,8 +21,8 @@ interface ListingSource {
 export class TargetsListingListViewModel extends ChangeNotifier {
   static readonly key = 'TargetsListingListViewModel';
 
-  // A picture that cannot be signed keeps its row.
-  private readonly pages = new PagedList<TargetsListing, ListingSource>(this, async ({ page, query: source }) => {
+  /** The rows of the listing of `ListingQuery`, its "page" set for each page; a picture that cannot be signed keeps its row. */
+  readonly list = new PagedList<TargetsListing, ListingQuery>(this, async ({ page, query: source }) => {
     const rows = await source.fetch({ ...source.query, page: String(page) });
     for (const row of rows) await settlePictures(source.pictures(row));
     return rows;
@@ -37,28 +36,9 @@ export class TargetsListingListViewModel extends ChangeNotifier {
     return TargetsListingListViewModel.empty();
   }
 
-  /** The list's state; a further page on its way keeps the rows shown. */
-  get response(): ApiResponse<readonly TargetsListing[]> {
-    return this.pages.isLoadingMore ? ApiResponse.completed(this.pages.items) : this.pages.response;
-  }
-
-  get listings(): readonly TargetsListing[] {
-    return this.pages.items;
-  }
-
-  /** True once a page brought fewer than 12 rows. */
-  get isDataFinished(): boolean {
-    return !this.pages.hasMore;
-  }
-
-  /** True while a page is on its way, so the list asks for one further page at a time. */
-  get isLoading(): boolean {
-    return this.pages.isLoading;
-  }
-
   /** An empty list before page 1; a page on its way is dropped. */
   reset(): void {
-    this.pages.reset();
+    this.list.reset();
   }
 
   getCustomerTargetListUrlParamsForSuperAdmin(page: number, yearlyTargetId: number): QueryMap {
@@ -69,37 +49,27 @@ export class TargetsListingListViewModel extends ChangeNotifier {
     return { ...this.getCustomerTargetListUrlParamsForSuperAdmin(page, yearlyTargetId), type: '4', direct: '2' };
   }
 
-  getAsmTargetListForSuperAdmin(query: QueryMap, showLoading: boolean): Promise<readonly TargetsListing[]> {
-    return this.read(showLoading, {
+  asmTargetsForSuperAdmin(query: QueryMap): ListingQuery {
+    return {
       query,
       fetch: (q) => new TargetsListingRepository().getAsmTargetListForSuperAdmin(q),
       pictures: (row) => [row.asm.getS3UserImage(), row.rsm.getS3Image()],
-    });
+    };
   }
 
-  getCustomerTargetListForSuperAdmin(query: QueryMap, showLoading: boolean): Promise<readonly TargetsListing[]> {
-    return this.read(showLoading, {
+  customerTargetsForSuperAdmin(query: QueryMap): ListingQuery {
+    return {
       query,
       fetch: (q) => new TargetsListingRepository().getCustomerTargetListForSuperAdmin(q),
       pictures: (row) => [row.customer.getCustomerImage(), row.rsm.getS3Image()],
-    });
+    };
   }
 
-  getDSFTargetListForRSM(query: QueryMap, showLoading: boolean): Promise<readonly TargetsListing[]> {
-    return this.read(showLoading, {
+  dsfTargetsForRsm(query: QueryMap): ListingQuery {
+    return {
       query,
       fetch: (q) => new TargetsListingRepository().getDSFTargetListForRSM(q),
       pictures: (row) => [row.dsf.getS3Image(), row.asm.getS3UserImage()],
-    });
-  }
-
-  /**
-   * Page 1 (`showLoading`) starts the list again under the spinner; any other load asks the
-   * next page of the same listing, keeping the rows shown. A failure is stored and raised.
-   */
-  private async read(showLoading: boolean, source: ListingSource): Promise<readonly TargetsListing[]> {
-    if (showLoading) await this.pages.loadFirst(source);
-    else await this.pages.loadMore();
-    return this.pages.items;
+    };
   }
 }

@@ -4,7 +4,8 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { UserRepository } from '@/repos/user_repository';
 import { TypeAheadData } from '@/utils/type_ahead_data';
-import { LatestCall } from './support/latest_call';
+import { ApiResponse } from '@/utils/api_response';
+import { dropCalls, track } from './support/track';
 
 function hasFirstName(user: User | undefined): user is User {
   return user !== undefined && user.firstName !== '';
@@ -26,11 +27,12 @@ function typeAheadItems(users: readonly User[]): TypeAheadData<User>[] {
 export class UsersAncestorsViewModel extends ChangeNotifier {
   ancestors: UserAncestors = new UserAncestors();
 
-  private readonly loads = new LatestCall();
+  /** The load of the ancestors. */
+  ancestorsResponse: ApiResponse<UserAncestors> = ApiResponse.initial();
 
   /** Blank ancestors; an answer on its way is dropped; no notification. */
   reset(): void {
-    this.loads.invalidate();
+    dropCalls(this, 'ancestorsResponse');
     this.ancestors = new UserAncestors();
   }
 
@@ -78,13 +80,9 @@ export class UsersAncestorsViewModel extends ChangeNotifier {
   }
 
   private async load(fetch: () => Promise<UserAncestors>): Promise<UserAncestors> {
-    const ticket = this.loads.next();
     try {
-      const ancestors = await fetch();
-      if (!this.loads.isLatest(ticket)) return this.ancestors;
-      this.ancestors = ancestors;
-      this.notifyListeners();
-      return ancestors;
+      await track(this, 'ancestorsResponse', fetch, { apply: (ancestors) => (this.ancestors = ancestors) });
+      return this.ancestors;
     } catch (error) {
       printError(error);
       throw error;

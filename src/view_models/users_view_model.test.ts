@@ -27,10 +27,7 @@ const LOADERS: [string, Loader, 'appends' | 'replaces' | 'keeps', 'set' | 'raise
   ['getUsers', (vm) => vm.getUsers({ type: 9 }), 'appends', 'set'],
   ['getUsers keep off', (vm) => vm.getUsers({ keep: false }), 'replaces', 'set'],
   ['getAsmList', (vm) => vm.getAsmList(), 'appends', 'raised'],
-  ['fetchAsmForRsmAndCustomer', (vm) => vm.fetchAsmForRsmAndCustomer({}), 'replaces', 'set'],
-  ['fetchMoreAsmForRsmAndCustomer', (vm) => vm.fetchMoreAsmForRsmAndCustomer({}), 'appends', 'set'],
   ['fetchSDs', (vm) => vm.fetchSDs({}), 'replaces', 'set'],
-  ['fetchMoreSDs', (vm) => vm.fetchMoreSDs({}), 'appends', 'raised'],
   ['fetchSubDistributors', (vm) => vm.fetchSubDistributors(), 'replaces', 'raised'],
   ['getRsmAndExpManagers', (vm) => vm.getRsmAndExpManagers(), 'replaces', 'raised'],
   ['getUsersWithSearchKey', (vm) => vm.getUsersWithSearchKey({}), 'keeps', 'raised'],
@@ -63,6 +60,34 @@ describe('UsersViewModel loaders', () => {
     await list.loadFirst({ type });
     if (page > 1) await list.loadMore();
     expect(requests.at(-1)?.query).toEqual(query);
+  });
+
+  it.each<[string, (vm: UsersViewModel) => Promise<void>, Record<string, string>]>([
+    ['ledger ASMs on opening', (vm) => vm.ledgerAsms.loadFirst({}), { type: '9', page_size: '12' }],
+    ['ledger ASMs searched', (vm) => vm.ledgerAsms.loadFirst({ searchKey: 'ali' }), { type: '9', search_key: 'ali', page_size: '12' }],
+    ['ledger ASMs page 2', async (vm) => {
+      await vm.ledgerAsms.loadFirst({});
+      await vm.ledgerAsms.loadMore();
+    }, { type: '9', search_key: '', page: '2', page_size: '12' }],
+    ['sub-distributor users page 2 of a search', async (vm) => {
+      await vm.sdUsers.loadFirst({ searchKey: 'a' });
+      await vm.sdUsers.loadMore();
+    }, { page: '2', page_size: '12', type: '10', search_key: 'a' }],
+  ])('the pickers page by page: %s asks %j', async (_name, load, query) => {
+    answerWith(users(12));
+    await load(UsersViewModel.empty());
+    expect(requests.at(-1)?.query).toEqual(query);
+  });
+
+  it('a picker keeps its rows while a further page loads, and stops after a short page', async () => {
+    const vm = UsersViewModel.empty();
+    answerWith(users(12));
+    await vm.ledgerAsms.loadFirst({});
+    answerWith(users(3));
+    const more = vm.ledgerAsms.loadMore();
+    expect([vm.ledgerAsms.items.length, vm.ledgerAsms.isLoadingMore]).toEqual([12, true]);
+    await more;
+    expect([vm.ledgerAsms.items.length, vm.ledgerAsms.hasMore]).toEqual([15, false]);
   });
 
   it('getUsers with a query ignores its type and search text', async () => {

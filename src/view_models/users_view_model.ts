@@ -58,6 +58,9 @@ const repository = (): UserRepository => new UserRepository(new UserServices());
 
 const USERS_FOLDER = 'users';
 
+/** The user type of a sub-distributor. */
+const SD_USER_TYPE = 10;
+
 /**
  * An update form's picture: a newly picked one is stored first, then the one it replaces is
  * removed (a failed removal only leaves the old object behind). Nothing when none was picked.
@@ -88,6 +91,20 @@ async function userPicture(user: User, withAsm: boolean): Promise<void> {
 /** The query of the phone users list. */
 export interface UsersOfType {
   readonly type: number;
+}
+
+/** The query of a searched phone picker: "search_key" once the user typed. */
+export interface UserSearch {
+  readonly searchKey?: string;
+}
+
+/**
+ * A page of the area managers an RSM, a customer or the export manager picks for a ledger:
+ * the first page goes without "page" (and without "search_key" before any typing).
+ */
+export function ledgerAsmsQuery(page: number, { searchKey }: UserSearch): QueryMap {
+  if (page === 1) return { type: '9', ...(searchKey === undefined ? {} : { search_key: searchKey }), page_size: String(PHONE_PAGE_SIZE) };
+  return { type: '9', search_key: searchKey ?? '', page: String(page), page_size: String(PHONE_PAGE_SIZE) };
 }
 
 /** How a load's rows get their picture addresses before they are kept. */
@@ -129,6 +146,14 @@ export class UsersViewModel extends ChangeNotifier {
   );
   /** The phone ASM list, page by page. */
   readonly asmUsers = new PagedList<User>(this, ({ page }) => this.phonePage(() => repository().fetchAsmUsers(getUrlParameters(page, 0))));
+  /** The area managers picked for a ledger, searched by name. */
+  readonly ledgerAsms = new PagedList<User, UserSearch>(this, ({ page, query }) =>
+    this.phonePage(() => repository().fetchAsmForRsmAndCustomer(ledgerAsmsQuery(page, query)), rowPictures),
+  );
+  /** The sub-distributors' users an ASM picks from, searched by name. */
+  readonly sdUsers = new PagedList<User, UserSearch>(this, ({ page, query }) =>
+    this.phonePage(() => repository().getUsers(Utilities.getUrlParamsWithTypeAndSearch(page, SD_USER_TYPE, query.searchKey ?? '')), sdPictures),
+  );
 
   constructor(users: User[] = []) {
     super();
@@ -179,21 +204,8 @@ export class UsersViewModel extends ChangeNotifier {
     );
   }
 
-  fetchAsmForRsmAndCustomer(query: QueryMap): Promise<User[]> {
-    return this.load(() => repository().fetchAsmForRsmAndCustomer(query), rowPictures, 'replace');
-  }
-
-  /** A further page of `fetchAsmForRsmAndCustomer`; a failure keeps the rows. */
-  fetchMoreAsmForRsmAndCustomer(query: QueryMap): Promise<User[]> {
-    return this.load(() => repository().fetchAsmForRsmAndCustomer(query), rowPictures, 'append');
-  }
-
   fetchSDs(query: QueryMap): Promise<User[]> {
     return this.load(() => repository().getUsers(query), sdPictures, 'replace');
-  }
-
-  fetchMoreSDs(query: QueryMap): Promise<User[]> {
-    return this.load(() => repository().getUsers(query), sdPictures, 'appendPage');
   }
 
   fetchSubDistributors(query?: QueryMap): Promise<User[]> {
@@ -380,15 +392,17 @@ export class UsersViewModel extends ChangeNotifier {
     this.noMoreData = false;
     this.typedUsers.reset();
     this.asmUsers.reset();
+    this.ledgerAsms.reset();
+    this.sdUsers.reset();
   }
 
   // ---- The shared steps of the loaders
 
   /** A page of a phone list, its pictures signed before it is shown. */
-  private async phonePage(fetch: () => Promise<User[]>): Promise<User[]> {
+  private async phonePage(fetch: () => Promise<User[]>, pictures: Pictures = userPictures): Promise<User[]> {
     try {
       const rows = await fetch();
-      await userPictures(rows);
+      await pictures(rows);
       return rows;
     } catch (error) {
       printError(error);

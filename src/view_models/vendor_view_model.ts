@@ -7,9 +7,8 @@ import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { VendorExtentions } from '@/utils/extentions/party_extentions';
 import { TypeAheadData } from '@/utils/type_ahead_data';
-import { LatestCall } from './support/latest_call';
 import { settlePictures } from './support/pictures';
-import { track } from './support/track';
+import { dropCalls, track } from './support/track';
 import { removeStoredPicture } from './users_view_model';
 
 /**
@@ -30,19 +29,20 @@ export class VendorViewModel extends ChangeNotifier {
   fetchedVendor: Vendor | undefined = undefined;
   apiResponse: ApiResponse<Vendor[]> = ApiResponse.initial();
 
-  private readonly loads = new LatestCall();
 
   /** Loads the vendors with their pictures; they become the loaded vendors. */
   async getVendors(query?: QueryMap | null): Promise<Vendor[]> {
-    const ticket = this.loads.next();
     try {
-      return await track(this, 'apiResponse', async () => {
-        const vendors = await new VendorRepository().getVendors(query);
-        await this.initVendorsImageURLS(vendors);
-        if (!this.loads.isLatest(ticket)) return this.vendors;
-        this.vendors = vendors;
-        return vendors;
-      });
+      return await track(
+        this,
+        'apiResponse',
+        async () => {
+          const vendors = await new VendorRepository().getVendors(query);
+          await this.initVendorsImageURLS(vendors);
+          return vendors;
+        },
+        { apply: (vendors) => (this.vendors = vendors) },
+      );
     } catch (error) {
       printError(error);
       throw error;
@@ -126,7 +126,7 @@ export class VendorViewModel extends ChangeNotifier {
 
   /** Forgets the loaded and chosen vendors, untold; the current vendor stays. */
   reset(): void {
-    this.loads.invalidate();
+    dropCalls(this, 'apiResponse');
     this.vendors = [];
     this.selectedVendors = [];
     this.selectedVendor = null;

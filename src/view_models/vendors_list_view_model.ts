@@ -5,9 +5,8 @@ import { VendorRepository } from '@/repos/vendor_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { Utilities } from '@/utils/utilities';
-import { LatestCall } from './support/latest_call';
 import { settlePictures } from './support/pictures';
-import { track } from './support/track';
+import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
 /** Rows of the wide vendors table. */
@@ -21,21 +20,27 @@ export class VendorsListViewModel extends ChangeNotifier {
   vendors: Vendor[] = [];
   totalCount = 0;
 
-  private readonly loads = new LatestCall();
 
   async getVendorsWeb(query: QueryMap): Promise<Vendor[]> {
-    const ticket = this.loads.next();
+    let totalCount = 0;
     try {
-      return await track(this, 'apiResponse', async () => {
-        const answer = await new VendorRepository().getVendorsWeb(query);
-        const vendors = this.getVendorsFromJSON(answer);
-        const totalCount = this.getTotalCountFromJSON(answer);
-        await this.initVendorsImages(vendors);
-        if (!this.loads.isLatest(ticket)) return this.vendors;
-        this.vendors = vendors;
-        this.totalCount = totalCount;
-        return vendors;
-      });
+      return await track(
+        this,
+        'apiResponse',
+        async () => {
+          const answer = await new VendorRepository().getVendorsWeb(query);
+          const vendors = this.getVendorsFromJSON(answer);
+          totalCount = this.getTotalCountFromJSON(answer);
+          await this.initVendorsImages(vendors);
+          return vendors;
+        },
+        {
+          apply: (vendors) => {
+            this.vendors = vendors;
+            this.totalCount = totalCount;
+          },
+        },
+      );
     } catch (error) {
       printError(error);
       throw error;
@@ -60,7 +65,7 @@ export class VendorsListViewModel extends ChangeNotifier {
 
   /** No rows and the first state again, untold; an answer on its way is dropped. */
   reset(): void {
-    this.loads.invalidate();
+    dropCalls(this, 'apiResponse');
     this.vendors = [];
     this.apiResponse = ApiResponse.initial();
   }

@@ -43,8 +43,6 @@ export class WarehouseDetailViewModel extends ChangeNotifier {
   exportWareHouseDetails: WareHouseDetail[] = [];
   /** Products offered by the phone opening-stock form. */
   products: Product[] = [];
-  /** The product list came back shorter than a phone page. */
-  isLastPage = false;
   /** "total_count" of the last wide page. */
   totalCount = 0;
   /** The last line of the last finished-goods wide page came without "on_the_way_qty". */
@@ -62,7 +60,6 @@ export class WarehouseDetailViewModel extends ChangeNotifier {
   reset(): void {
     dropCalls(this, 'apiResponse');
     this.wareHouseDetails = [];
-    this.isLastPage = false;
     this.phoneList.reset();
   }
 
@@ -84,7 +81,6 @@ export class WarehouseDetailViewModel extends ChangeNotifier {
         return lines;
       },
       (lines) => {
-        this.isLastPage = lines.length < PHONE_PAGE_SIZE;
         this.wareHouseDetails = [...this.wareHouseDetails, ...lines];
       },
     ).then(() => this.wareHouseDetails);
@@ -144,7 +140,6 @@ export class WarehouseDetailViewModel extends ChangeNotifier {
           return products;
         },
         (products) => {
-          this.isLastPage = products.length < PHONE_PAGE_SIZE;
           this.products = products;
         },
       );

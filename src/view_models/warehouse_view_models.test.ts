@@ -87,16 +87,12 @@ describe('WarehouseDetailViewModel', () => {
     expect([detail.isTransitMissing, detail.totalCount]).toEqual([true, 0]);
   });
 
-  it.each([
-    [12, false],
-    [11, true],
-  ])('%s products without opening stock: last page %s', async (count, last) => {
+  it.each([12, 11])('%s products without opening stock', async (count) => {
     answerWith({ entities: Array.from({ length: count }, (_, i) => ({ id: i + 1, name: `P${i}` })) });
     const detail = new WarehouseDetailViewModel();
     await detail.getProducts({ warehouse_id: '3' });
-    expect([detail.products.length, detail.isLastPage, requests[0].path, requests[0].query]).toEqual([
+    expect([detail.products.length, requests[0].path, requests[0].query]).toEqual([
       count,
-      last,
       'catalog/products_without_opening_stock',
       { warehouse_id: '3' },
     ]);
@@ -119,7 +115,7 @@ describe('WarehouseDetailViewModel', () => {
     expect(detail.wareHouseDetails).toHaveLength(24);
     answerWith({ entities: lines(7) });
     await detail.getWareHouseDetails(query(1), true);
-    expect([detail.wareHouseDetails.length, detail.isLastPage]).toEqual([7, true]);
+    expect(detail.wareHouseDetails.length).toEqual(7);
   });
 });
 

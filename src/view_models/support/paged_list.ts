@@ -102,6 +102,19 @@ export class PagedList<T, Q = PageQuery> {
     return this.currentQuery;
   }
 
+  /**
+   * The list's state for a view model that shows the rows inside a record of its own (a
+   * ledger with its quantities): completed with `record` while rows are shown, a later page
+   * on its way or failed included; else loading, the first page's failure, or not asked yet.
+   */
+  stateOf<D>(record: D, initialMessage?: string): ApiResponse<D> {
+    const { status } = this.state;
+    if (this.rows.length > 0 || status === ResponseStatus.COMPLETED) return ApiResponse.completed(record);
+    if (status === ResponseStatus.LOADING) return ApiResponse.loading();
+    if (status === ResponseStatus.ERROR) return ApiResponse.error(this.state.error);
+    return ApiResponse.initial(initialMessage);
+  }
+
   /** Starts again at page 1 with `query`; rows of the previous query go at once. */
   loadFirst(query: Q): Promise<void> {
     this.currentQuery = query;

@@ -26,7 +26,17 @@ class NumbersViewModel extends ChangeNotifier {
   }, { pageSize: 2 });
 }
 
-function NumbersScreen({ vm, onError, keepRows }: { vm: NumbersViewModel; onError?: (error: unknown) => void; keepRows?: boolean }) {
+function NumbersScreen({
+  vm,
+  onError,
+  keepRows,
+  query = () => ({ search_key: 'a' }),
+}: {
+  vm: NumbersViewModel;
+  onError?: (error: unknown) => void;
+  keepRows?: boolean;
+  query?: () => PageQuery | undefined;
+}) {
   useSyncExternalStore(
     (listener) => {
       vm.addListener(listener);
@@ -34,7 +44,8 @@ function NumbersScreen({ vm, onError, keepRows }: { vm: NumbersViewModel; onErro
     },
     () => vm.list.response,
   );
-  const list = usePagedList(vm.list, { query: () => ({ search_key: 'a' }), onError, keepRows });
+  const list = usePagedList(vm.list, { query, onError, keepRows });
+  if (list.state === 'initial') return <p>Not asked</p>;
   if (list.state === 'loading') return <p>Loading</p>;
   if (list.state === 'error') return <p>Failed</p>;
   if (list.state === 'empty') return <p>None</p>;
@@ -126,5 +137,14 @@ describe('usePagedList', () => {
     render(<NumbersScreen vm={vm} keepRows />);
     expect(vm.requests).toHaveLength(2);
     expect(screen.getByText('row 5')).toBeTruthy();
+  });
+
+  it('asks nothing for no query (a page opened without what it lists), after emptying the list', async () => {
+    const vm = new NumbersViewModel();
+    void vm.list.loadFirst({ search_key: 'old' });
+    await settle(vm, 0, [7, 8]);
+    render(<NumbersScreen vm={vm} query={() => undefined} />);
+    expect(vm.requests).toHaveLength(1);
+    expect(screen.getByText('Not asked')).toBeTruthy();
   });
 });

@@ -27,8 +27,8 @@ export interface PagedListScreen<T, Q> {
 }
 
 export interface UsePagedListOptions<Q> {
-  /** The query of the first page, read once when the screen opens. */
-  readonly query: () => Q;
+  /** The query of the first page, read once when the screen opens; none asks nothing (a page opened without what it lists). */
+  readonly query: () => Q | undefined;
   /** Told once per failed page, where the page is awaited; printed when not given. */
   readonly onError?: (error: unknown) => void;
   /** What opening resets: the list by default; the whole view model where it holds more (a total). */
@@ -65,7 +65,8 @@ export function usePagedList<T, Q = PageQuery>(list: PagedList<T, Q>, options: U
     if (options.keepRows && list.items.length > 0) return;
     if (options.reset) options.reset();
     else list.reset();
-    watch(list.loadFirst(options.query()));
+    const query = options.query();
+    if (query !== undefined) watch(list.loadFirst(query));
   });
 
   return {

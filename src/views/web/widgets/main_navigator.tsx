@@ -8,6 +8,7 @@ import { isAndroidPlatform } from '../../../platform/platform';
 import { Navigator, navigatorById } from '../../../platform/navigation/navigator';
 import { navigationChanges, type NavigatorState } from '../../../platform/navigation/navigator_state';
 import { PageRoute, type Route, type RouteSettings } from '../../../platform/navigation/route';
+import { useOnOpen } from '@/platform/use_on_open';
 import { AuthUtils } from '../../../utils/auth_utils';
 import { hideOverlay } from '../../../utils/overlay';
 import { Routes } from '../../../utils/routes';
@@ -132,10 +133,10 @@ export function InnerNavigator({ initialRoute }: { initialRoute: string }) {
   }, [initialRoute]);
   // The browser's back button pops the deepest navigator that can (the platform does
   // that); an open filter panel closes with it.
-  useEffect(() => {
+  useOnOpen(() => {
     window.addEventListener('popstate', hideOverlay);
     return () => window.removeEventListener('popstate', hideOverlay);
-  }, []);
+  });
   return (
     <Navigator
       id={INNER_NAVIGATOR_ID}

@@ -1,6 +1,5 @@
 // The wide layout's page table: what the inner navigator makes for each page name. Pages
-// load lazily, so each wide page's code arrives when it is first opened. Pages of business
-// areas that are not built yet open the shared PageNotBuilt view.
+// load lazily, so each wide page's code arrives when it is first opened.
 
 import { printError } from '../../../platform/console';
 import { definePage, type PageEntry, type PageOptions } from '../../../platform/navigation/page_table';
@@ -11,7 +10,7 @@ import {
   lazyPage,
   LoginScreenWeb,
   productIdArgument,
-} from '../../../utils/page_stubs';
+} from '../../../utils/page_helpers';
 import type { CategoryModel } from '../../../models/catalog';
 import type { Customer } from '../../../models/customer';
 import type { Product } from '../../../models/product';

@@ -36,4 +36,44 @@ describe('WindowedPagedList', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getAllByRole('listitem').map((row) => row.getAttribute('aria-setsize'))).toEqual(['2', '2']);
   });
+
+  it('draws a row once: a page that arrives draws only its new rows in the window, a change of loading none, a scroll only the rows coming into view', () => {
+    const page = (from: number) => Array.from({ length: 30 }, (_, i) => `row ${from + i}`);
+    const renderRow = vi.fn((row: string) => row);
+    const rowKey = (row: string) => row;
+    const table = (rows: readonly string[], isLoading: boolean) => (
+      <WindowedPagedList label="rows" rows={rows} rowHeight={40} rowKey={rowKey} renderRow={renderRow} onLoadMore={() => {}} isLoading={isLoading} hasMore />
+    );
+    const { rerender } = render(table(page(1), false));
+    // Before the layout is measured the window is 600 high: 15 rows and the overscan under them.
+    const drawn = 15 + OVERSCAN_ROWS + 1;
+    expect(renderRow).toHaveBeenCalledTimes(30);
+    renderRow.mockClear();
+    rerender(table(page(1), true));
+    expect(renderRow).not.toHaveBeenCalled();
+    const rows = [...page(1), ...page(31)];
+    rerender(table(rows, false));
+    expect(renderRow.mock.calls.map(([row]) => row)).toEqual(rows.slice(30, drawn));
+    renderRow.mockClear();
+    const scroller = screen.getByTestId('paged-scroll');
+    Object.defineProperty(scroller, 'clientHeight', { value: 600 });
+    fireEvent.scroll(scroller, { target: { scrollTop: 10 } });
+    expect(renderRow.mock.calls.map(([row]) => row)).toEqual([rows[drawn]]);
+    expect(screen.getAllByRole('listitem')).toHaveLength(drawn + 1);
+  });
+
+  it('keeps the place of a scroll that drew nothing new for the rows of a later page', () => {
+    const rows = (count: number) => Array.from({ length: count }, (_, i) => `row ${i + 1}`);
+    const table = (count: number) => (
+      <WindowedPagedList label="rows" rows={rows(count)} rowHeight={40} rowKey={(row) => row} renderRow={(row) => row} onLoadMore={() => {}} isLoading={false} hasMore />
+    );
+    const { rerender } = render(table(30));
+    const scroller = screen.getByTestId('paged-scroll');
+    Object.defineProperty(scroller, 'clientHeight', { value: 600 });
+    // All 30 rows are drawn before and after this scroll; rows 11 to 25 are in view.
+    fireEvent.scroll(scroller, { target: { scrollTop: 400 } });
+    rerender(table(90));
+    const drawn = screen.getAllByRole('listitem').map((row) => Number(row.getAttribute('aria-posinset')));
+    expect([drawn[0], drawn[drawn.length - 1]]).toEqual([1, 25 + OVERSCAN_ROWS + 1]);
+  });
 });

@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Pagination from '@mui/material/Pagination';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode, type UIEvent } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode, type UIEvent } from 'react';
 import { argbToCss } from '@/utils/app_colors';
 import { Utilities } from '@/utils/utilities';
 import { TotalCountWidget } from '@/views/web/screens/widgets/custom_widgets';
@@ -162,13 +162,32 @@ export function drawnRange(view: { top: number; height: number }, rowHeight: num
   return [Math.max(0, first - OVERSCAN_ROWS), Math.min(count - 1, last + OVERSCAN_ROWS)];
 }
 
+/** The first and last row, counted from 0 and past the end as well, that a view touches. */
+function rowsTouched(view: { top: number; height: number }, rowHeight: number): readonly [number, number] {
+  return [Math.floor(view.top / rowHeight), Math.ceil((view.top + view.height) / rowHeight)];
+}
+
+/** One drawn row of a `WindowedPagedList`. */
+function WindowedRowOf<Row>({ index, setSize, row, draw }: { index: number; setSize: number; row: Row; draw: (row: Row, index: number) => ReactNode }) {
+  return (
+    <li aria-posinset={index + 1} aria-setsize={setSize}>
+      {draw(row, index)}
+    </li>
+  );
+}
+
+/** Drawn again only when its row, place, set size or drawing changes. */
+const WindowedRow = memo(WindowedRowOf) as typeof WindowedRowOf;
+
 /**
  * A list of rows of one height that loads page by page. Only the rows in view and a few
  * around them are drawn; the rest stand as empty space of their height, so the scroll bar
  * and the end of the scroll are those of the whole list. Reaching the bottom asks for more,
  * as do rows that do not fill the view, since such a list cannot scroll. Each row is a plain
  * `li` styled by the list (`rowsSx` styles what `renderRow` draws), so drawing a row costs
- * no style work of its own.
+ * no style work of its own. A scroll draws again only when the rows to draw change, and then
+ * only the rows that came into the window; a page that arrives draws only its own rows, so
+ * `renderRow` and `rowKey` should keep their identity between pages.
  */
 export function WindowedPagedList<Row>({
   label,
@@ -194,15 +213,12 @@ export function WindowedPagedList<Row>({
   /** Drawn after the last row. */
   trailing?: ReactNode;
 }) {
-  const { view, measure, onScroll } = useSheetView();
+  const [view, setView] = useState({ top: 0, height: 600 });
   const scroller = useRef<HTMLDivElement | null>(null);
-  const attach = useCallback(
-    (element: HTMLDivElement | null) => {
-      scroller.current = element;
-      measure(element);
-    },
-    [measure],
-  );
+  const attach = useCallback((element: HTMLDivElement | null) => {
+    scroller.current = element;
+    if (element && element.clientWidth > 0) setView((before) => ({ ...before, height: element.clientHeight }));
+  }, []);
   // Set here at once so a second bottom event cannot ask again before the page answers.
   const [asked, setAsked] = useState(false);
   const [lastLoading, setLastLoading] = useState(isLoading);
@@ -227,48 +243,57 @@ export function WindowedPagedList<Row>({
     latest.current.onLoadMore();
   };
 
+  // Only when the rows or the loading change, and only when it could ask: the check lays the page out.
+  const count = rows.length;
   useEffect(() => {
     const element = scroller.current;
-    if (element && element.scrollHeight <= element.clientHeight) askIfAtBottom();
-  });
+    if (loading || !hasMore || !element) return;
+    if (element.scrollHeight <= element.clientHeight) askIfAtBottom();
+  }, [count, hasMore, loading]);
 
-  const [first, last] = drawnRange(view, rowHeight, rows.length);
-  const drawn = rows.slice(first, last + 1);
+  const [first, last] = drawnRange(view, rowHeight, count);
+  const setSize = hasMore ? -1 : count;
   // The space of the rows not drawn is set on the element, not through `sx`: a style rule
   // per scroll offset would pile up in the page's style sheet.
   const list = useRef<HTMLUListElement | null>(null);
   useLayoutEffect(() => {
     if (!list.current) return;
     list.current.style.paddingTop = `${first * rowHeight}px`;
-    list.current.style.paddingBottom = `${(rows.length - 1 - last) * rowHeight}px`;
+    list.current.style.paddingBottom = `${(count - 1 - last) * rowHeight}px`;
   });
 
+  // The rows drawn follow from the first and last row the view touches (and the count), so a
+  // scroll that leaves both as they were draws nothing again, however many rows come later.
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const target = event.currentTarget;
+    const next = { top: target.scrollTop, height: target.clientHeight };
+    const [before, after] = [rowsTouched(view, rowHeight), rowsTouched(next, rowHeight)];
+    if (before[0] !== after[0] || before[1] !== after[1]) setView(next);
+    askIfAtBottom();
+  };
+
+  const drawn = [];
+  for (let index = first; index <= last; index++) {
+    const row = rows[index];
+    drawn.push(
+      <WindowedRow key={rowKey(row, index)} index={index} setSize={setSize} row={row} draw={renderRow} />,
+    );
+  }
+
   return (
-    <Box
-      ref={attach}
-      onScroll={(event: UIEvent<HTMLDivElement>) => {
-        onScroll(event);
-        askIfAtBottom();
-      }}
-      sx={{ overflowY: 'auto', height: '100%', maxHeight: '100%' }}
-      data-testid="paged-scroll"
-    >
+    <Box ref={attach} onScroll={onScroll} sx={{ overflowY: 'auto', height: '100%', maxHeight: '100%' }} data-testid="paged-scroll">
       <Box
         component="ul"
         ref={list}
         aria-label={label}
-        sx={[{ m: 0, p: 0, '& > li': { listStyle: 'none', height: rowHeight, boxSizing: 'border-box', overflow: 'hidden' } }, ...(Array.isArray(rowsSx) ? rowsSx : [rowsSx])]}
+        sx={[{ m: 0, p: 0, '& > li': { listStyle: 'none', height: rowHeight, boxSizing: 'border-box', overflow: 'hidden', contain: 'strict' } }, ...(Array.isArray(rowsSx) ? rowsSx : [rowsSx])]}
       >
-        {drawn.map((row, i) => (
-          <li key={rowKey(row, first + i)} aria-posinset={first + i + 1} aria-setsize={hasMore ? -1 : rows.length}>
-            {renderRow(row, first + i)}
-          </li>
-        ))}
+        {drawn}
       </Box>
       {trailing}
       {loading && (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: '8px' }}>
-          <CircularProgress />
+          <CircularProgress disableShrink />
         </Box>
       )}
     </Box>

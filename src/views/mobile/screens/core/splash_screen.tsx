@@ -3,9 +3,10 @@ import '@fontsource/open-sans/latin-400-italic.css';
 import '../../../../assets/fonts/sign_in_fonts.css';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useLayoutEffect, useRef, useState, useEffectEvent } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useBuildContext, type BuildContext } from '../../../../platform/build_context';
 import { PageRoute } from '../../../../platform/navigation/route';
+import { useOnOpen } from '@/platform/use_on_open';
 import { assetUrl, HALVORN_LOGO_WHITE_PATH } from '../../../../utils/app_const';
 import { hasStoredToken } from '../../../../utils/session';
 import { halvornTitleSx } from '../../../widgets/sign_in_form';
@@ -45,7 +46,6 @@ async function navigateToLoginScreen(context: BuildContext, shownAt: number): Pr
 export function SplashScreen() {
   const context = useBuildContext();
   const [versionName, setVersionName] = useState<string | null>(null);
-  const started = useRef(false);
   const shownAt = useRef<number | null>(null);
 
   // The start-up splash (same look) gives way before this one's first paint; the splash has
@@ -54,15 +54,10 @@ export function SplashScreen() {
     shownAt.current ??= takeStartUpSplash() ?? performance.now();
   }, []);
 
-  const start = useEffectEvent(() => {
+  useOnOpen(() => {
     void getVersionName().then(setVersionName);
     void navigateToLoginScreen(context, shownAt.current ?? performance.now());
   });
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    start();
-  }, []);
 
   return (
     <Box sx={{ position: 'relative', height: '100vh', background: SPLASH_BACKGROUND }}>

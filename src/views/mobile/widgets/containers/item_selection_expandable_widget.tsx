@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { SingleItem } from '@/models/catalog_items';
 import { useViewModel } from '@/platform/view_model_registry';
 import { useDisposeOnUnmount } from '@/platform/dispose_on_unmount';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { useOnOpen } from '@/platform/use_on_open';
 import { debouncer } from '@/utils/debouncer';
 import { Utilities } from '@/utils/utilities';
 import { SingleItemViewModel } from '@/view_models/single_item_view_model';
@@ -36,12 +37,9 @@ export function ItemSelectionExpandableWidget({
   const [open, setOpen] = useState(false);
   const closedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // A box that leaves before its closed callback is due does not call its host any more.
-  useEffect(
-    () => () => {
-      if (closedTimer.current !== null) clearTimeout(closedTimer.current);
-    },
-    [],
-  );
+  useOnOpen(() => () => {
+    if (closedTimer.current !== null) clearTimeout(closedTimer.current);
+  });
   const selected = viewModel.selectedItem;
   const message = viewModel.isLoading ? (
     <MyCirculerProgressIndicator />

@@ -1,10 +1,11 @@
 // Pieces the phone filter panels share: the date range block and a type-ahead's list that
 // loads once on opening and again for every typed text.
 
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { printError } from '@/platform/console';
 import { useLocalizations } from '@/platform/localizations';
+import { useOnOpen } from '@/platform/use_on_open';
 import { VerticalTextMarginMob } from '@/views/web/screens/widgets/custom_widgets';
 import { MobileFormLabelText } from '@/views/widgets/label_value';
 import { TenurePicker } from '../pickers/date/tenure_picker';
@@ -34,14 +35,13 @@ export function FilterDateRange({ dates }: { dates: ReturnType<typeof useFilterD
 export function useSearchedList<T, E>(load: (searchKey: string) => Promise<T[]>, entries: (rows: readonly T[]) => E[]) {
   const [rows, setRows] = useState<T[]>([]);
   // The first page loads once per panel, with the loader it was opened with.
-  const firstLoad = useRef(load);
-  useEffect(() => {
+  useOnOpen(() => {
     let live = true;
-    firstLoad.current('').then((list) => live && setRows(list), printError);
+    load('').then((list) => live && setRows(list), printError);
     return () => {
       live = false;
     };
-  }, []);
+  });
   return {
     entries: entries(rows),
     search: async (text: string): Promise<E[]> => {

@@ -4,6 +4,7 @@ import type { ECharts, EChartsCoreOption } from 'echarts/core';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import { printError } from '@/platform/console';
+import { useOnOpen } from '@/platform/use_on_open';
 import { loadOnce } from '@/utils/load_once';
 import { cssAsSx } from '@/views/widgets/styles';
 
@@ -25,7 +26,7 @@ export function EChart({ option, style, label }: { option: EChartOption; style: 
   const element = useRef<HTMLDivElement | null>(null);
   const chart = useRef<ECharts | null>(null);
   const latest = useRef(option);
-  useEffect(() => {
+  useOnOpen(() => {
     let live = true;
     let made: ECharts | null = null;
     const resize = () => made?.resize();
@@ -45,7 +46,7 @@ export function EChart({ option, style, label }: { option: EChartOption; style: 
       made?.dispose();
       chart.current = null;
     };
-  }, []);
+  });
   useEffect(() => {
     latest.current = option;
     chart.current?.setOption(option, true);

@@ -1,8 +1,9 @@
 import CancelIcon from '@mui/icons-material/Cancel';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import { useViewModel } from '@/platform/view_model_registry';
+import { useOnOpen } from '@/platform/use_on_open';
 import { argbToCss, argbWithOpacity } from '@/utils/app_colors';
 import { AppIcons, TEXT_RED_LATO_12, assetUrl } from '@/utils/app_const';
 import { debouncer } from '@/utils/debouncer';
@@ -22,10 +23,10 @@ export function SearchInputField({ hint, onChanged }: { hint: string; onChanged:
   // The stored text does not notify; typing redraws the field itself.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const input = useRef<HTMLInputElement | null>(null);
-  useEffect(() => {
+  useOnOpen(() => {
     const element = input.current;
     if (element && element.value !== '') element.setSelectionRange(element.value.length, element.value.length);
-  }, []);
+  });
   const text = search.text;
 
   const change = (value: string) => {

@@ -1,11 +1,12 @@
 import Download from '@mui/icons-material/Download';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import type { Media } from '@/models/media';
 import { useBuildContext } from '@/platform/build_context';
 import { showDialog } from '@/platform/navigation/popups';
+import { useOnOpen } from '@/platform/use_on_open';
 import { MyFadeInImageWeb } from '@/views/widgets/fade_in_images';
 
 /** Opens an address outside the app, in a new tab that cannot reach back to this one. */
@@ -23,7 +24,7 @@ export function pageAfterKey(page: number, count: number, key: string): number {
 function Viewer({ media, first }: { media: readonly Media[]; first: number }) {
   const [page, setPage] = useState(first);
   const box = useRef<HTMLDivElement>(null);
-  useEffect(() => box.current?.focus(), []);
+  useOnOpen(() => box.current?.focus());
   return (
     <Box
       ref={box}

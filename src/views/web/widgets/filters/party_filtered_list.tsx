@@ -1,7 +1,7 @@
 // The title bar of a wide masters list searched by name and filtered by parties, with the page
 // it shows: one place for the filters dialog, the search and the page kept across both.
 
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { User } from '@/models/user';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -47,7 +47,7 @@ export function usePartyFilteredList({
     firstLoad();
     for (const role of roles) findPartyUsers(usersViewModel, role, '').then((users) => (held.current[role] = users), printError);
   });
-  useEffect(() => () => debouncer.cancel(), []);
+  useOnOpen(() => () => debouncer.cancel());
 
   const goTo = (at: number) => {
     setPage(at);

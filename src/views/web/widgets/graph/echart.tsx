@@ -4,6 +4,7 @@ import type { ECharts, EChartsCoreOption } from 'echarts/core';
 import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { printError } from '@/platform/console';
+import { useOnOpen } from '@/platform/use_on_open';
 import { loadOnce } from '@/utils/load_once';
 import { formatAmountWithAlphabets } from '@/utils/amount_formats';
 import type { ChartData } from '@/models/sale_recovery';
@@ -23,7 +24,7 @@ export function EChart({ option, height = 350 }: { option: EChartsCoreOption; he
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<ECharts | null>(null);
   const latest = useRef(option);
-  useEffect(() => {
+  useOnOpen(() => {
     let live = true;
     let instance: ECharts | null = null;
     let observer: ResizeObserver | null = null;
@@ -46,7 +47,7 @@ export function EChart({ option, height = 350 }: { option: EChartsCoreOption; he
       instance?.dispose();
       chart.current = null;
     };
-  }, []);
+  });
   useEffect(() => {
     latest.current = option;
     chart.current?.setOption(option, true);

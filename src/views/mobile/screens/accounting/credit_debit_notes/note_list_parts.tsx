@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { CreditNote } from '@/models/credit_note';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
-import { print, printError } from '@/platform/console';
+import { print } from '@/platform/console';
 import { useLocalizations } from '@/platform/localizations';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
@@ -13,7 +13,8 @@ import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
 import type { CreditNoteViewModel } from '@/view_models/credit_note_view_model';
-import { CreditNotesViewModel } from '@/view_models/credit_notes_view_model';
+import { CreditNotesViewModel, type PhoneNotesQuery } from '@/view_models/credit_notes_view_model';
+import { usePagedList } from '@/view_models/support/use_paged_list';
 import { ConfirmationDialogMob } from '@/views/mobile/widgets/dialogs/confirmation_dialog_mob';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { DeleteSwipeRow } from '@/views/mobile/screens/purchase/payments/payment_card_frame';
@@ -24,23 +25,8 @@ import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer
 import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
 
-/** The page a list asked last: 1 on opening and after a reload, one more per load-more. */
-class PageCounter {
-  private page = 1;
-
-  restart(): number {
-    this.page = 1;
-    return this.page;
-  }
-
-  next(): number {
-    this.page += 1;
-    return this.page;
-  }
-}
-
-/** Starts the load of one page of a list; page 1 starts the list again. */
-export type LoadNotes = (viewModel: CreditNotesViewModel, page: number) => Promise<unknown>;
+/** Which phone list a screen shows, with the query of its pages. */
+export type NotesQuery = (viewModel: CreditNotesViewModel) => PhoneNotesQuery;
 
 /** What a row may do to its list: start again at page 1, or redraw. */
 export interface NotesListControls {
@@ -58,7 +44,7 @@ export interface NotesListControls {
 export function NotesListFrame({
   title,
   initialText,
-  load,
+  query,
   row,
   rightView,
   filter,
@@ -67,7 +53,7 @@ export function NotesListFrame({
 }: {
   title: string;
   initialText: string;
-  load: LoadNotes;
+  query: NotesQuery;
   row: (note: CreditNote, controls: NotesListControls) => ReactNode;
   rightView?: (controls: NotesListControls) => ReactNode;
   filter?: ReactNode;
@@ -78,44 +64,42 @@ export function NotesListFrame({
   const context = useBuildContext();
   const viewModel = useViewModel(CreditNotesViewModel);
   const [draws, redraw] = useReducer((count: number) => count + 1, 0);
-  const [pages] = useState(() => new PageCounter());
-  // Failures show in the body through the view model's state.
-  const ask = (number: number) => void load(viewModel, number).catch((error: unknown) => printError(error));
-  const reload = () => {
-    viewModel.reset();
-    ask(pages.restart());
-  };
+  // Failures show in the body through the list's state.
+  const list = usePagedList(viewModel.phoneList, { query: () => query(viewModel) });
+  const reload = () => list.search(query(viewModel));
   const controls: NotesListControls = { reload, redraw, draws };
 
+  // A new filter starts the list again at page 1; the opening is the list's own.
+  const shownKey = useRef(reloadKey);
   useEffect(() => {
+    if (shownKey.current === reloadKey) return;
+    shownKey.current = reloadKey;
     reload();
-    // Once per opening, and again for a new filter.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reloadKey]);
+  });
 
-  const response = viewModel.apiResponse;
+  const failedPage = viewModel.phoneList.response;
   let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL) body = <Centred>{initialText}</Centred>;
-  else if (response.status === ResponseStatus.LOADING) body = <Centred>{<MyCirculerProgressIndicator />}</Centred>;
-  else if (response.status === ResponseStatus.ERROR) body = <Centred>{Utilities.generateErrorResponse(response.error)}</Centred>;
-  else if (emptyShowsNotFound && viewModel.creditNotes.length === 0) body = <DataNotFound />;
+  if (list.state === 'initial') body = <Centred>{initialText}</Centred>;
+  else if (list.state === 'loading') body = <Centred>{<MyCirculerProgressIndicator />}</Centred>;
+  else if (list.state === 'error') body = <Centred>{Utilities.generateErrorResponse(list.error)}</Centred>;
+  else if (emptyShowsNotFound && list.state === 'empty') body = <DataNotFound />;
   else {
     body = (
       <Box sx={{ height: '100%', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>
         <MyPagination
-          isLoading={false}
-          hasMore={!viewModel.isLastPage}
+          isLoading={list.isLoadingMore}
+          hasMore={list.hasMore}
           onLoadMore={() => {
             print('load More');
-            ask(pages.next());
+            list.loadMore();
           }}
         >
-          {viewModel.creditNotes.map((note) => (
+          {list.items.map((note) => (
             <Box key={note.id}>{row(note, controls)}</Box>
           ))}
-          {viewModel.moreResponse.status === ResponseStatus.ERROR && (
+          {failedPage.status === ResponseStatus.ERROR && (
             <Box role="status" sx={{ textAlign: 'center', p: '10px' }}>
-              {Utilities.generateErrorResponse(viewModel.moreResponse.error)}
+              {Utilities.generateErrorResponse(failedPage.error)}
             </Box>
           )}
         </MyPagination>

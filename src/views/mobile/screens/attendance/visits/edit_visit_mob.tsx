@@ -58,7 +58,7 @@ export function EditVisitMob({ visitId }: { visitId: number }) {
       rebuild();
     };
     MyAlertDialog.showAlertDialog(context, () =>
-      asm ? <AddVisitSubDistributors page={1} selectOnly onDone={onDone} /> : <AddRsmVisitSubDistributors page={1} selectOnly onDone={onDone} />,
+      asm ? <AddVisitSubDistributors selectOnly onDone={onDone} /> : <AddRsmVisitSubDistributors selectOnly onDone={onDone} />,
     );
     rebuild();
   };

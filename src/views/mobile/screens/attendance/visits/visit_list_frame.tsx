@@ -57,7 +57,7 @@ export function VisitListFrame({ look }: { look: VisitListLook }) {
   const showAddVisitDialog = () => {
     if (!add) return;
     MyAlertDialog.showAlertDialog(context, () =>
-      add.dialog === 'asm' ? <AddVisitSubDistributors page={1} selectOnly={false} onDone={reload} /> : <AddRsmVisitSubDistributors page={1} selectOnly={false} onDone={reload} />,
+      add.dialog === 'asm' ? <AddVisitSubDistributors selectOnly={false} onDone={reload} /> : <AddRsmVisitSubDistributors selectOnly={false} onDone={reload} />,
     );
   };
 

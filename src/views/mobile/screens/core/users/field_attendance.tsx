@@ -1,5 +1,6 @@
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { BuildContext } from '@/platform/build_context';
+import { useOnOpen } from '@/platform/use_on_open';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { Utilities } from '@/utils/utilities';
 import { isOpenForCheckOut, type FieldDashboardViewModel } from '@/view_models/field_dashboard_view_model';
@@ -83,16 +84,7 @@ export function useFieldAttendance(
   texts: CheckOutTexts,
 ): { checkOutButton: ReactNode; runAgain: () => Promise<void> } {
   const [checkOut, setCheckOut] = useState(false);
-  const started = useRef(false);
-  const open = useEffectEvent(() => {
-    void runOpeningAttendanceFlow(context, viewModel, setCheckOut);
-  });
-  useEffect(() => {
-    // Once per page, also when strict mode mounts it twice.
-    if (started.current) return;
-    started.current = true;
-    open();
-  }, []);
+  useOnOpen(() => void runOpeningAttendanceFlow(context, viewModel, setCheckOut));
   const checkOutButton = checkOut ? (
     <ElevatedActionButton text={texts.button} backgroundColor={texts.color ?? 0xff000000} onTap={() => openCheckOut(context, viewModel, texts, setCheckOut)} />
   ) : null;

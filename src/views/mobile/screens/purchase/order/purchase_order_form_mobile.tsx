@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useOnOpen } from '@/platform/use_on_open';
 import type { PurchaseOrderDetail } from '@/models/purchase_order';
 import { useBuildContext } from '@/platform/build_context';
@@ -113,12 +113,11 @@ function LineDialog({
   const row = new PurchaseOrderDetailViewModel(line);
   const [unit] = useState(() => row.getSaleOrderDetailQuantityType());
   const [kind] = useState(() => row.getSaleOrderDetailDiscountType());
-  const opened = useEffectEvent(() => {
+  useOnOpen(() => {
     editLine(line, 'unitType', unit);
     editLine(line, 'discountType', kind);
     onChanged();
   });
-  useEffect(() => opened(), []);
   const change = (key: 'qty' | 'unitType' | 'discountType', value: number) => {
     editLine(line, key, value);
     onChanged();

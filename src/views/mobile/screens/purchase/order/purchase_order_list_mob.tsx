@@ -1,11 +1,11 @@
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import Box from '@mui/material/Box';
-import { useEffect, useEffectEvent } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
+import { useOnOpen } from '@/platform/use_on_open';
 import {
   openPurchaseOrdersQuery,
   PurchaseOrdersListViewModel,
@@ -25,12 +25,11 @@ export function PurchaseOrderListMob({ type }: { type?: number }) {
   const texts = AppLocalizations.of(context);
   const viewModel = useViewModel(PurchaseOrdersListViewModel);
 
-  const open = useEffectEvent(() => {
+  useOnOpen(() => {
     viewModel.reset();
     if (type !== undefined) void viewModel.getPurchaseOrders(openPurchaseOrdersQuery(type)).catch(printError);
     return () => viewModel.reset();
   });
-  useEffect(() => open(), []);
 
   return (
     <MobileScreenBackgroundContainer>

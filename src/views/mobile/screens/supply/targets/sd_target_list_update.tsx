@@ -1,17 +1,16 @@
 import Box from '@mui/material/Box';
-import { useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import type { Target } from '@/models/target';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { TEXT_LATO_BOLD_14 } from '@/utils/app_const';
 import { generateErrorResponse } from '@/utils/error_messages';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
 import { SdTargetListViewModel } from '@/view_models/sd_target_list_view_model';
+import { usePagedList } from '@/view_models/support/use_paged_list';
 import { TargetAllocationViewModel } from '@/view_models/target_allocation_view_model';
 import { TargetViewModel } from '@/view_models/target_view_model';
 import { SdTargetDialogMob } from '@/views/mobile/widgets/dialogs/targets/sd_target_dialog_mob';
@@ -19,7 +18,6 @@ import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';
 import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { Centred, FiguresCard, LabelOver, Spinner, TargetScreen, targetTexts } from './target_widgets';
-import { useOnOpen } from '@/platform/use_on_open';
 
 /** One sub-distributor's stored targets; while the period is active they can be corrected. */
 function SingleSdTargetWidget({ target, periodStatus, onEdit }: { target: Target; periodStatus: number; onEdit: (row: TargetViewModel) => void }) {
@@ -51,22 +49,8 @@ export function SdTargetListUpdate({ period }: { period?: Target }) {
   const viewModel = useViewModel(SdTargetListViewModel);
   const periodId = period?.id ?? 0;
   const periodStatus = period?.status ?? 2;
-  const page = useRef(1);
-
-  const loadSdTargets = () => {
-    viewModel.getSdTargets(viewModel.getUrlParamsForSdWithTargets(page.current, periodId), page.current === 1).catch((error: unknown) => printError(error));
-  };
-
-  useOnOpen(() => {
-    viewModel.reset();
-    page.current = 1;
-    loadSdTargets();
-  });
-
-  const loadMoreSdTargets = () => {
-    page.current += 1;
-    loadSdTargets();
-  };
+  const firstPage = () => viewModel.getUrlParamsForSdWithTargets(1, periodId);
+  const list = usePagedList(viewModel.targetList, { query: firstPage, reset: () => viewModel.reset() });
 
   const update = async (target: Target, saleTarget: number, recoveryTarget: number): Promise<boolean> => {
     const allocation = TargetAllocationViewModel.empty();
@@ -76,19 +60,17 @@ export function SdTargetListUpdate({ period }: { period?: Target }) {
     const saved = await runWithLoader(context, 'Loading...', () => allocation.updateSdTarget(target.id), { failure: 'sheet' });
     if (saved === undefined) return false;
     viewModel.reset();
-    page.current = 1;
-    loadSdTargets();
+    list.search(firstPage());
     return true;
   };
 
   const edit = (row: TargetViewModel) =>
     MyAlertDialog.showAlertDialog(context, () => <SdTargetDialogMob targetViewModel={row} onUpdate={(sale, recovery) => update(row.entity, sale, recovery)} />);
 
-  const response = viewModel.response;
   let body: ReactNode;
   // Before the first page arrives the spinner shows, not another visit's state.
-  if (response.status === ResponseStatus.INITIAL || response.status === ResponseStatus.LOADING) body = <Spinner />;
-  else if (response.status === ResponseStatus.ERROR) body = <Centred>{generateErrorResponse(response.error)}</Centred>;
+  if (list.state === 'initial' || list.state === 'loading') body = <Spinner />;
+  else if (list.state === 'error') body = <Centred>{generateErrorResponse(list.error)}</Centred>;
   else {
     body = (
       <>
@@ -101,13 +83,13 @@ export function SdTargetListUpdate({ period }: { period?: Target }) {
             [texts.sdRecoveryTarget, Utilities.formatNumAmount(viewModel.assignedRecoveryTarget)],
           ]}
         />
-        {viewModel.targets.length === 0 ? (
+        {list.items.length === 0 ? (
           <Centred>Data not found...</Centred>
         ) : (
           <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
             <Box component="h2" sx={{ ...TEXT_LATO_BOLD_14, my: '8px' }}>{texts.sdList}</Box>
-            <MyPagination isLoading={false} hasMore={!viewModel.isDataFinished} onLoadMore={loadMoreSdTargets}>
-              {viewModel.targets.map((target) => (
+            <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
+              {list.items.map((target) => (
                 <SingleSdTargetWidget key={target.id} target={target} periodStatus={periodStatus} onEdit={edit} />
               ))}
             </MyPagination>

@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import type { SubDistributor } from '@/models/sub_distributor';
 import { useBuildContext } from '@/platform/build_context';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { debouncer } from '@/utils/debouncer';
 import { englishOrArabic } from '@/utils/localized_text';
 import { showSuccessToastMessage, showWebErrorToast } from '@/utils/messages';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
+import { usePagedList } from '@/view_models/support/use_paged_list';
 import { VisitViewModel } from '@/view_models/visit_view_model';
 import { useCloseThen } from '@/views/widgets/use_close_then';
 import { requirePosition } from './position';
@@ -20,28 +20,23 @@ type Position = { latitude: number; longitude: number };
  * The ASE's and the RSM's pick of a sub-distributor. The device's position is asked when a
  * card is tapped; Submit (or Select) waits for that position and refuses without one.
  */
-export function AddRsmVisitSubDistributors({ page: firstPage, onDone, selectOnly }: { page: number; onDone: () => void; selectOnly: boolean }) {
+export function AddRsmVisitSubDistributors({ onDone, selectOnly }: { onDone: () => void; selectOnly: boolean }) {
   const context = useBuildContext();
   const t = (en: string, ar: string) => englishOrArabic(context, en, ar);
   const closeThen = useCloseThen();
   const sdViewModel = useViewModel(SubDistributorViewModel);
   const visitViewModel = useViewModel(VisitViewModel);
   const [search, setSearch] = useState('');
-  const [page, setPage] = useState(firstPage);
   const [selectedSdId, setSelectedSdId] = useState(0);
   const [selected, setSelected] = useState<SubDistributor | null>(null);
   // The position of the card tapped last; an earlier tap's position is not used.
   const position = useRef<Promise<Position> | null>(null);
 
-  const load = (pageNumber: number, text: string) => {
-    const query = sdViewModel.getUrlParametersWithSearchAndType(pageNumber, text);
-    const call = pageNumber === 1 ? sdViewModel.fetchRsmSubDistributors(query) : sdViewModel.fetchMoreRsmSD(query);
-    call.catch(() => undefined);
-  };
-  useOnOpen(() => load(1, ''));
+  // The body shows a failure through the list's state.
+  const list = usePagedList(sdViewModel.searchedList, { query: () => sdViewModel.getUrlParametersWithSearchAndType(1, '') });
 
   const choose = (id: number) => {
-    const subDistributor = sdViewModel.subDistributors.find((row) => row.id === id);
+    const subDistributor = list.items.find((row) => row.id === id);
     if (!subDistributor) return;
     setSelected(subDistributor);
     setSelectedSdId(id);
@@ -96,7 +91,7 @@ export function AddRsmVisitSubDistributors({ page: firstPage, onDone, selectOnly
     });
   };
 
-  const cards = sdViewModel.subDistributors.map((row) => ({ id: row.id, name: row.user.fullName, city: row.user.city, image: row.user.image }));
+  const cards = list.items.map((row) => ({ id: row.id, name: row.user.fullName, city: row.user.city, image: row.user.image }));
 
   return (
     <SubDistributorPickFrame
@@ -108,16 +103,12 @@ export function AddRsmVisitSubDistributors({ page: firstPage, onDone, selectOnly
       search={search}
       onSearch={(text) => {
         setSearch(text);
-        setPage(1);
-        debouncer.run(() => load(1, text));
+        debouncer.run(() => list.search(sdViewModel.getUrlParametersWithSearchAndType(1, text)));
       }}
-      response={sdViewModel.apiResponse}
+      response={sdViewModel.searchedList.response}
       cards={cards}
-      hasMore={!sdViewModel.noMoreData}
-      onLoadMore={() => {
-        setPage(page + 1);
-        load(page + 1, search);
-      }}
+      hasMore={list.hasMore}
+      onLoadMore={list.loadMore}
       selectedId={selectedSdId}
       onChoose={choose}
       onAction={() => void (selectOnly ? pick() : checkIn())}

@@ -2,13 +2,12 @@ import { useState } from 'react';
 import type { SubDistributor } from '@/models/sub_distributor';
 import type { User } from '@/models/user';
 import { useBuildContext } from '@/platform/build_context';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { debouncer } from '@/utils/debouncer';
 import { showSuccessToastMessage, showWebErrorToast } from '@/utils/messages';
 import { runWithLoader } from '@/utils/run_with_loader';
-import { Utilities } from '@/utils/utilities';
 import { UsersViewModel } from '@/view_models/users_view_model';
+import { usePagedList } from '@/view_models/support/use_paged_list';
 import { VisitViewModel } from '@/view_models/visit_view_model';
 import { useCloseThen } from '@/views/widgets/use_close_then';
 import { requirePosition } from './position';
@@ -20,26 +19,20 @@ import { SubDistributorPickFrame } from './sub_distributor_pick_frame';
  * in there with the device's position, asked on Submit; with true it picks the stop of a new
  * leg and goes on to its date. English only.
  */
-export function AddVisitSubDistributors({ page: firstPage, onDone, selectOnly }: { page: number; onDone: () => void; selectOnly: boolean }) {
+export function AddVisitSubDistributors({ onDone, selectOnly }: { onDone: () => void; selectOnly: boolean }) {
   const context = useBuildContext();
   const closeThen = useCloseThen();
   const usersViewModel = useViewModel(UsersViewModel);
   const visitViewModel = useViewModel(VisitViewModel);
   const [search, setSearch] = useState('');
-  const [page, setPage] = useState(firstPage);
   const [selectedSdId, setSelectedSdId] = useState(0);
   const [selected, setSelected] = useState<{ user: User; subDistributor: SubDistributor } | null>(null);
 
-  const load = (pageNumber: number, text: string) => {
-    const query = Utilities.getUrlParamsWithTypeAndSearch(pageNumber, 10, text);
-    const call = pageNumber === 1 ? usersViewModel.fetchSDs(query) : usersViewModel.fetchMoreSDs(query);
-    // The body shows a failure through the list's state.
-    call.catch(() => undefined);
-  };
-  useOnOpen(() => load(1, ''));
+  // The body shows a failure through the list's state.
+  const list = usePagedList(usersViewModel.sdUsers, { query: () => ({ searchKey: '' }) });
 
   const choose = (id: number) => {
-    const user = usersViewModel.users.find((row) => (row.subDistributor?.id ?? 0) === id);
+    const user = list.items.find((row) => (row.subDistributor?.id ?? 0) === id);
     if (!user?.subDistributor) return;
     // A leg made from this stop shows the user's city.
     user.subDistributor.user.city = user.city;
@@ -91,7 +84,7 @@ export function AddVisitSubDistributors({ page: firstPage, onDone, selectOnly }:
     });
   };
 
-  const cards = usersViewModel.users
+  const cards = list.items
     .filter((user) => user.subDistributor)
     .map((user) => ({ id: user.subDistributor?.id ?? 0, name: user.fullName, city: user.city === '' ? 'City' : user.city, image: user.image }));
 
@@ -105,16 +98,12 @@ export function AddVisitSubDistributors({ page: firstPage, onDone, selectOnly }:
       search={search}
       onSearch={(text) => {
         setSearch(text);
-        setPage(1);
-        debouncer.run(() => load(1, text));
+        debouncer.run(() => list.search({ searchKey: text }));
       }}
-      response={usersViewModel.apiResponse}
+      response={usersViewModel.sdUsers.response}
       cards={cards}
-      hasMore={!usersViewModel.noMoreData}
-      onLoadMore={() => {
-        setPage(page + 1);
-        load(page + 1, search);
-      }}
+      hasMore={list.hasMore}
+      onLoadMore={list.loadMore}
       selectedId={selectedSdId}
       onChoose={choose}
       onAction={() => void (selectOnly ? pick() : checkIn())}

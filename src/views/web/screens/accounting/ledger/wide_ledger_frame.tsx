@@ -1,16 +1,18 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { useCallback, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { LedgerDetail } from '@/models/ledger';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { useOnOpen } from '@/platform/use_on_open';
-import { useViewModel } from '@/platform/view_model_registry';
+import { useListenable } from '@/platform/change_notifier';
+import { useReadViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
-import { LedgerViewModel, type LedgerSource } from '@/view_models/ledger_view_model';
+import { LedgerViewModel, type BalanceRule, type LedgerSource } from '@/view_models/ledger_view_model';
 import { ExportExcelButton, HorizontalListDivider, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
 import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
 import { CustomOverLayEntryWeb } from '@/views/web/widgets/dialogs/custom_overlay_entry_web';
@@ -44,11 +46,95 @@ export function WideStateBox({ status, children }: { status: ResponseStatus; chi
   return <>{children()}</>;
 }
 
+/** The status a wide ledger shows: a later page on its way keeps the table as it is. */
+function tableStatus(viewModel: LedgerViewModel): ResponseStatus {
+  const { status } = viewModel.apiResponse;
+  return status === ResponseStatus.LOADING && viewModel.isLoadingMore ? ResponseStatus.COMPLETED : status;
+}
+
+/**
+ * The status a wide ledger shows, drawn again only when it changes: a later page keeps it
+ * "completed", so the panels around the table stay as drawn; page 1 passes through "loading"
+ * and draws them again for its header.
+ */
+function useTableStatus(viewModel: LedgerViewModel): ResponseStatus {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      viewModel.addListener(onChange);
+      return () => viewModel.removeListener(onChange);
+    },
+    [viewModel],
+  );
+  return useSyncExternalStore(subscribe, () => tableStatus(viewModel));
+}
+
+/** The summary or totals panel of a ledger, drawn for page 1's header. */
+function LedgerPanel({ viewModel, render, states }: { viewModel: LedgerViewModel; render: (viewModel: LedgerViewModel) => ReactNode; states: boolean }) {
+  const status = useTableStatus(viewModel);
+  if (states) return <WideStateBox status={status}>{() => render(viewModel)}</WideStateBox>;
+  return status === ResponseStatus.COMPLETED ? render(viewModel) : null;
+}
+
+/** The entries of the ledger shown, drawn again on every change of the view model. */
+function LedgerTable({
+  viewModel,
+  cells,
+  balances,
+  onTap,
+  rowsSx,
+  emptyText,
+  trailingStrip,
+}: {
+  viewModel: LedgerViewModel;
+  cells: (line: LedgerDetail, balance: number) => readonly string[];
+  balances: BalanceRule;
+  onTap: (line: LedgerDetail, context: BuildContext) => void;
+  rowsSx: SxProps<Theme>;
+  emptyText?: string;
+  trailingStrip: boolean;
+}) {
+  const context = useBuildContext();
+  useListenable(viewModel);
+  const lines = viewModel.ledger.ledger;
+  // Worked out once per entry as its page arrives, not on every scroll; the array grows in place.
+  const running = viewModel.runningBalances(balances);
+  const renderRow = useCallback(
+    (line: LedgerDetail, index: number) => <WideListRow cells={cells(line, running[index])} onTap={() => onTap(line, context)} />,
+    [cells, running, onTap, context],
+  );
+  const rowKey = useCallback((line: LedgerDetail, index: number) => `${line.id}-${index}`, []);
+  const onLoadMore = useCallback(() => void viewModel.loadMoreLedger().catch(printError), [viewModel]);
+  const trailing = useMemo(() => trailingStrip && <Box sx={{ height: 20 }} />, [trailingStrip]);
+  return (
+    <WideStateBox status={tableStatus(viewModel)}>
+      {() =>
+        lines.length === 0 && emptyText !== undefined ? (
+          <DataNotFoundWeb message={emptyText} />
+        ) : (
+          <WindowedPagedList
+            label="ledger entries"
+            rows={lines}
+            rowHeight={WIDE_LIST_ROW_HEIGHT}
+            rowKey={rowKey}
+            rowsSx={rowsSx}
+            renderRow={renderRow}
+            onLoadMore={onLoadMore}
+            isLoading={viewModel.isLoadingMore}
+            hasMore={!viewModel.isLastPage}
+            trailing={trailing}
+          />
+        )
+      }
+    </WideStateBox>
+  );
+}
+
 /**
  * A wide ledger page: the period in a floating panel, the entries 30 a page as the table
  * scrolls with their running balance (only the rows in view drawn), a tap opening the entry's document, a summary and the
  * spreadsheet of the whole period. "Search" starts the new period from its first page; a
- * page of the period replaced is dropped.
+ * page of the period replaced is dropped. A page that arrives draws the table again, not
+ * the frame and panels around it.
  */
 export function WideLedgerFrame({
   title,
@@ -67,18 +153,18 @@ export function WideLedgerFrame({
   source: (period: WidePeriod) => LedgerSource;
   columns: readonly WideColumn[];
   cells: (line: LedgerDetail, balance: number) => readonly string[];
-  balances: (start: number, lines: readonly LedgerDetail[]) => number[];
+  balances: BalanceRule;
   onTap: (line: LedgerDetail, context: BuildContext) => void;
-  /** Under the table while the ledger is shown. */
+  /** Under the table while the ledger is shown; it reads page 1's header only. */
   summary?: (viewModel: LedgerViewModel) => ReactNode;
-  /** A totals panel beside the table, with its own loading states. */
+  /** A totals panel beside the table, with its own loading states; it reads page 1's header only. */
   side?: (viewModel: LedgerViewModel) => ReactNode;
   emptyText?: string;
   trailingStrip?: boolean;
   exportLedger?: (viewModel: LedgerViewModel, period: WidePeriod) => Promise<void>;
 }) {
   const context = useBuildContext();
-  const viewModel = useViewModel(LedgerViewModel);
+  const viewModel = useReadViewModel(LedgerViewModel);
   const [period, setPeriod] = useState<WidePeriod>(() => ({ startDate: AppDateUtils.getCrtMthFstDateSrvrFormat(), endDate: AppDateUtils.getCurrentDateServerDateFormt() }));
   const chosen = useRef(period);
   const filterButton = useRef<HTMLDivElement | null>(null);
@@ -107,30 +193,7 @@ export function WideLedgerFrame({
   // A failed export shows its error once; the table stays as it was.
   const exportExcel = exportLedger && (() => void runWithLoader(context, 'Loading...', () => exportLedger(viewModel, period)));
 
-  const lines = viewModel.ledger.ledger;
-  const derivedBalance = viewModel.getDerivedBalance();
-  // Worked out once per page that arrives, not on every scroll.
-  const running = useMemo(() => balances(derivedBalance, lines), [balances, derivedBalance, lines]);
-  const response = viewModel.apiResponse;
-  const status = response.status === ResponseStatus.LOADING && viewModel.isLoadingMore ? ResponseStatus.COMPLETED : response.status;
   const rowsSx = useMemo(() => wideListRowsSx(columns.map(([, flex]) => flex)), [columns]);
-  const table = () => {
-    if (lines.length === 0 && emptyText !== undefined) return <DataNotFoundWeb message={emptyText} />;
-    return (
-      <WindowedPagedList
-        label="ledger entries"
-        rows={lines}
-        rowHeight={WIDE_LIST_ROW_HEIGHT}
-        rowKey={(line, index) => `${line.id}-${index}`}
-        rowsSx={rowsSx}
-        renderRow={(line, index) => <WideListRow cells={cells(line, running[index])} onTap={() => onTap(line, context)} />}
-        onLoadMore={() => void viewModel.loadMoreLedger().catch(printError)}
-        isLoading={viewModel.isLoadingMore}
-        hasMore={!viewModel.isLastPage}
-        trailing={trailingStrip && <Box sx={{ height: 20 }} />}
-      />
-    );
-  };
 
   return (
     <Box sx={{ p: '10px', height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
@@ -155,14 +218,14 @@ export function WideLedgerFrame({
             </Box>
             <HorizontalListDivider />
             <Box aria-label="ledger table" sx={{ userSelect: 'text', maxHeight: '65vh', overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
-              <WideStateBox status={status}>{table}</WideStateBox>
+              <LedgerTable viewModel={viewModel} cells={cells} balances={balances} onTap={onTap} rowsSx={rowsSx} emptyText={emptyText} trailingStrip={trailingStrip} />
             </Box>
-            {summary && status === ResponseStatus.COMPLETED && summary(viewModel)}
+            {summary && <LedgerPanel viewModel={viewModel} render={summary} states={false} />}
           </WebListContainer>
         </Box>
         {side && (
           <Box aria-label="ledger totals" sx={{ flex: 1, minWidth: 0, backgroundColor: 'common.white', borderRadius: '10px', p: '10px', overflowY: 'auto' }}>
-            <WideStateBox status={status}>{() => side(viewModel)}</WideStateBox>
+            <LedgerPanel viewModel={viewModel} render={side} states />
           </Box>
         )}
       </Box>

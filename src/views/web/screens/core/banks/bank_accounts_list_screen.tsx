@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { BankAccount } from '@/models/bank';
 import { useBuildContext } from '@/platform/build_context';
 import { useOnOpen } from '@/platform/use_on_open';
@@ -88,7 +88,7 @@ export function BankAccountsListScreen() {
   const load = (query: QueryMap) => void viewModel.getAllBankAccountsWeb(query).catch(printError);
 
   useOnOpen(() => void setTimeout(() => load(Utilities.getUrlParams(1, ACCOUNTS_PAGE_SIZE))));
-  useEffect(() => () => debouncer.cancel(), []);
+  useOnOpen(() => () => debouncer.cancel());
 
   const goTo = (at: number, shown: AccountFilters = filters) => {
     setPage(at);

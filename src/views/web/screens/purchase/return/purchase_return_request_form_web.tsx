@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { PurchaseReturnRequest, PurchaseReturnRequestDetail } from '@/models/purchase_request';
 import { useBuildContext } from '@/platform/build_context';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
+import { useOnOpen } from '@/platform/use_on_open';
 import { AuthUtils } from '@/utils/auth_utils';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import {
@@ -76,7 +77,7 @@ export function PurchaseReturnFormWeb({ id }: { id: number }) {
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
   const [errors, setErrors] = useState<string[]>([]);
 
-  const start = useEffectEvent(() => {
+  useOnOpen(() => {
     viewModel.getPurchaseReturnRequestWeb(id).then(
       (request) => {
         dateController.text = request.date;
@@ -86,7 +87,6 @@ export function PurchaseReturnFormWeb({ id }: { id: number }) {
       (error: unknown) => setLoad({ kind: 'failed', error }),
     );
   });
-  useEffect(() => start(), []);
 
   const generate = async (request: PurchaseReturnRequest) => {
     if (!formKey.validate()) return;

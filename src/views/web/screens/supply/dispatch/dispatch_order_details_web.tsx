@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { DispatchOrder } from '@/models/dispatch_order';
 import { Media } from '@/models/media';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { useRoute } from '@/platform/navigation';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
+import { useOnOpen } from '@/platform/use_on_open';
 import { ResponseStatus } from '@/utils/api_response';
 import { AuthUtils } from '@/utils/auth_utils';
 import { VendorExtentions } from '@/utils/extentions/party_extentions';
@@ -87,10 +88,9 @@ export function DispatchOrderDetailsWeb({ dispatchId }: { dispatchId?: number })
     }
   };
 
-  const start = useEffectEvent(() => (dispatchId === undefined ? null : getDispatchOrder(dispatchId)));
-  useEffect(() => {
-    start()?.then(() => setLoaded('yes'), printError);
-  }, []);
+  useOnOpen(() => {
+    if (dispatchId !== undefined) getDispatchOrder(dispatchId).then(() => setLoaded('yes'), printError);
+  });
 
   const reload = () => {
     setLoaded('loading');

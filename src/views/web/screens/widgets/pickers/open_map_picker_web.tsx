@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
+import { useOnOpen } from '@/platform/use_on_open';
 import { AppConfig } from '@/utils/app_config';
 import { LocationUtils } from '@/utils/location_utils';
 import { normalise, type LatLng } from '@/views/web/widgets/google_map_location_pcker/geocoding';
@@ -14,11 +15,10 @@ type Found = { kind: 'waiting' } | { kind: 'failed'; reason: string } | { kind: 
 export function LocationPickerWeb() {
   const context = useBuildContext();
   const [found, setFound] = useState<Found>({ kind: 'waiting' });
-  const locate = useEffectEvent(() => new LocationUtils().getCurrentPosition(context));
   // The device position is read once, when the page opens.
-  useEffect(() => {
+  useOnOpen(() => {
     let current = true;
-    locate().then(
+    new LocationUtils().getCurrentPosition(context).then(
       (position) => {
         if (!current) return;
         setFound(position ? { kind: 'found', position: normalise({ lat: position.coords.latitude, lng: position.coords.longitude }) } : { kind: 'failed', reason: 'No position' });
@@ -28,7 +28,7 @@ export function LocationPickerWeb() {
     return () => {
       current = false;
     };
-  }, []);
+  });
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Typography variant="h5">Address</Typography>

@@ -12,6 +12,7 @@ import Popper from '@mui/material/Popper';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { TextFormField } from '@/platform/forms/text_form_field';
+import { useOnOpen } from '@/platform/use_on_open';
 import { argbToCss } from '@/utils/app_colors';
 import { Styles } from '@/views/widgets/styles';
 
@@ -72,13 +73,13 @@ export function TypeAheadField<E>(props: TypeAheadFieldProps<E>) {
   useEffect(() => {
     latest.current = props;
   });
-  useEffect(() => {
+  useOnOpen(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
       if (timer.current !== null) clearTimeout(timer.current);
     };
-  }, []);
+  });
 
   // One search at a time; one asked for meanwhile runs after it with the text of that moment.
   const runSearch = async () => {

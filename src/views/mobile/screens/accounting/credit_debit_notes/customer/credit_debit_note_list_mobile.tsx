@@ -17,17 +17,17 @@ import {
   NotesListFrame,
   plainAmount,
   useLocalizedDeleteTexts,
-  type LoadNotes,
+  type NotesQuery,
   type NotesListControls,
 } from '../note_list_parts';
 
-const load: LoadNotes = (viewModel, page) => {
-  const query =
+const query: NotesQuery = (viewModel) => ({
+  list: 'parties',
+  params: (page) =>
     AuthUtils.isExportManager() || AuthUtils.isCustomer()
       ? viewModel.getCreditNotesUrlParameters(page)
-      : viewModel.getCreditNotesUrlParametersForRSM(page);
-  return page === 1 ? viewModel.getCreditNotes(query) : viewModel.getMoreCreditNotes(query);
-};
+      : viewModel.getCreditNotesUrlParametersForRSM(page),
+});
 
 /** One customer note: the super admin and admin approve a pending one from its menu. */
 export function SingleCreditDebitNoteCard({ note, controls }: { note: CreditNote; controls: NotesListControls }) {
@@ -80,7 +80,7 @@ export function CreditDebitNoteListMobile() {
     <NotesListFrame
       title={texts.creditDebitNotes}
       initialText={texts.initializing}
-      load={load}
+      query={query}
       row={(note, controls) => <SingleCreditDebitNoteCard note={note} controls={controls} />}
     />
   );

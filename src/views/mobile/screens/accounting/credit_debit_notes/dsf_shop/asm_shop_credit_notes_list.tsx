@@ -80,9 +80,7 @@ export function AsmShopCreditNotesList() {
       title="CREDIT/DEBIT NOTES"
       initialText="Initializing..."
       reloadKey={`${period.startDate} ${period.endDate}`}
-      load={(viewModel, page) =>
-        viewModel.getShopCreditNotesForASM(viewModel.getShopCreditNotesUrlParameters(period.startDate, period.endDate, page), page === 1)
-      }
+      query={(viewModel) => ({ list: 'asmShops', params: (page) => viewModel.getShopCreditNotesUrlParameters(period.startDate, period.endDate, page) })}
       filter={<DateRangePicker onSearch={(startDate, endDate) => setPeriod({ startDate, endDate })} />}
       row={(note, controls) => <SingleCreditDebitNoteCard note={note} controls={controls} />}
     />

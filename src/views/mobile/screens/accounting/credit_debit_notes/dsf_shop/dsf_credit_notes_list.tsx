@@ -12,11 +12,11 @@ import {
   ENGLISH_DELETE_TEXTS,
   NoteRowCard,
   NotesListFrame,
-  type LoadNotes,
+  type NotesQuery,
   type NotesListControls,
 } from '../note_list_parts';
 
-const load: LoadNotes = (viewModel, page) => viewModel.getCreditNotesForDSF(viewModel.getCreditNotesUrlParameters(page), page === 1);
+const query: NotesQuery = (viewModel) => ({ list: 'dsf', params: (page) => viewModel.getCreditNotesUrlParameters(page) });
 
 /** One shop note of the DSF; it carries no menu, its only entries having no action. */
 function SingleCreditNoteRow({ note, controls }: { note: CreditNote; controls: NotesListControls }) {
@@ -49,7 +49,7 @@ export function DsfCreditNotesList() {
     <NotesListFrame
       title="CREDIT/DEBIT NOTES"
       initialText="Initializing..."
-      load={load}
+      query={query}
       rightView={(controls) => (
         <AddNoteButton text="Add +" form={AppPageNames.dsfCreditNoteForm} controls={controls} />
       )}

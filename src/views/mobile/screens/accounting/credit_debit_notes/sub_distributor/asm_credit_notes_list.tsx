@@ -13,11 +13,11 @@ import {
   ENGLISH_DELETE_TEXTS,
   NoteRowCard,
   NotesListFrame,
-  type LoadNotes,
+  type NotesQuery,
   type NotesListControls,
 } from '../note_list_parts';
 
-const load: LoadNotes = (viewModel, page) => viewModel.getCreditNotesForASM(viewModel.getCreditNotesUrlParameters(page), page === 1);
+const query: NotesQuery = (viewModel) => ({ list: 'asm', params: (page) => viewModel.getCreditNotesUrlParameters(page) });
 
 /** One row: it opens the note; it carries no menu, its only entries having no action. */
 function SingleCreditNoteRow({ note, controls }: { note: CreditNote; controls: NotesListControls }) {
@@ -50,7 +50,7 @@ export function AsmCreditNotesList() {
     <NotesListFrame
       title="CREDIT/DEBIT NOTES"
       initialText="Initializing..."
-      load={load}
+      query={query}
       rightView={(controls) =>
         AuthUtils.isAse() ? undefined : (
           <AddNoteButton text="add +" form={AppPageNames.sdCreditNoteForm} controls={controls} />

@@ -90,9 +90,7 @@ export function DirectSdCreditListMob() {
       initialText={texts.initializing}
       emptyShowsNotFound
       reloadKey={JSON.stringify(filter)}
-      load={(viewModel, page) =>
-        page === 1 ? viewModel.getDirectSdCreditNotesForRSM(directSdQuery(page, filter)) : viewModel.getMoreDirectSdCreditNotesForRSM(directSdQuery(page, filter))
-      }
+      query={() => ({ list: 'directSd', params: (page) => directSdQuery(page, filter) })}
       filter={
         <DirectSdCreditDebitFilterMob
           startDate={filter.startDate}

@@ -17,17 +17,14 @@ import {
   NoteRowCard,
   NotesListFrame,
   useLocalizedDeleteTexts,
-  type LoadNotes,
+  type NotesQuery,
   type NotesListControls,
 } from '../note_list_parts';
 
 const APPROVED = 2;
 const REJECTED = 3;
 
-const load: LoadNotes = (viewModel, page) => {
-  const query = viewModel.getCreditNotesUrlParametersWithUserType(page);
-  return page === 1 ? viewModel.getCreditNotes(query) : viewModel.getMoreCreditNotes(query);
-};
+const query: NotesQuery = (viewModel) => ({ list: 'parties', params: (page) => viewModel.getCreditNotesUrlParametersWithUserType(page) });
 
 /** One sub-distributor note raised by an area manager: the RSM or export manager approves or rejects it. */
 export function SingleCreditDebitNoteCard({ note, controls }: { note: CreditNote; controls: NotesListControls }) {
@@ -82,7 +79,7 @@ export function RsmCreditNotesList() {
     <NotesListFrame
       title={texts.creditDebitNotes}
       initialText={texts.initializing}
-      load={load}
+      query={query}
       row={(note, controls) => <SingleCreditDebitNoteCard note={note} controls={controls} />}
     />
   );

@@ -1,18 +1,16 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { argbToCss } from '@/utils/app_colors';
 import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
 import { Utilities } from '@/utils/utilities';
+import { usePagedList } from '@/view_models/support/use_paged_list';
 import { UsersViewModel } from '@/view_models/users_view_model';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
@@ -33,19 +31,11 @@ export function AsmListClickableForLedger() {
   const viewModel = useViewModel(UsersViewModel);
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState(0);
-  const page = useRef(1);
-
-  useOnOpen(() => void viewModel.fetchAsmForRsmAndCustomer({ type: '9', page_size: '12' }).catch(printError));
+  const asms = usePagedList(viewModel.ledgerAsms, { query: () => ({}) });
 
   const searchAsm = (text: string) => {
     setSearch(text);
-    page.current = 1;
-    void viewModel.fetchAsmForRsmAndCustomer({ type: '9', search_key: text, page_size: '12' }).catch(printError);
-  };
-
-  const loadMore = () => {
-    page.current += 1;
-    void viewModel.fetchMoreAsmForRsmAndCustomer({ type: '9', search_key: search, page: String(page.current), page_size: '12' }).catch(printError);
+    asms.search({ searchKey: text });
   };
 
   const next = () => {
@@ -54,17 +44,16 @@ export function AsmListClickableForLedger() {
     void pushNamed(context, AppPageNames.asmSdSaleRecoveryScreenForRsmMob, chosen);
   };
 
-  // A failed load shows its text at once.
-  const response = viewModel.apiResponse;
+  // A failed first page shows its text at once.
   let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL) body = <Box sx={{ textAlign: 'center', pt: '30px' }}>{texts.initializing}</Box>;
-  else if (response.status === ResponseStatus.LOADING) body = <Box sx={{ textAlign: 'center', pt: '30px' }}><MyCirculerProgressIndicator /></Box>;
-  else if (response.status === ResponseStatus.ERROR) body = <Box sx={{ textAlign: 'center', pt: '30px' }}>{Utilities.generateErrorResponse(response.error)}</Box>;
+  if (asms.state === 'initial') body = <Box sx={{ textAlign: 'center', pt: '30px' }}>{texts.initializing}</Box>;
+  else if (asms.state === 'loading') body = <Box sx={{ textAlign: 'center', pt: '30px' }}><MyCirculerProgressIndicator /></Box>;
+  else if (asms.state === 'error') body = <Box sx={{ textAlign: 'center', pt: '30px' }}>{Utilities.generateErrorResponse(asms.error)}</Box>;
   else
     body = (
-      <MyPagination isLoading={false} hasMore={!viewModel.noMoreData} onLoadMore={loadMore}>
+      <MyPagination isLoading={asms.isLoadingMore} hasMore={asms.hasMore} onLoadMore={asms.loadMore}>
         <Box component="ul" aria-label="area managers" sx={{ m: 0, p: 0, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: '8px' }}>
-          {viewModel.users.map((user) => {
+          {asms.items.map((user) => {
             const selected = user.id === chosen;
             return (
               <Box component="li" key={user.id}>

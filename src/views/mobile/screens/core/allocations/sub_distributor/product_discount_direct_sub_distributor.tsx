@@ -5,7 +5,6 @@ import type { SubDistributor } from '@/models/sub_distributor';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
 import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
@@ -14,7 +13,8 @@ import { pushNamed } from '@/utils/page_navigation';
 import { Utilities } from '@/utils/utilities';
 import { DiscountAllocationViewModel } from '@/view_models/discount_allocation_view_model';
 import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
-import { LoadStateBody, OrderPageFrame, ToolbarButton } from '@/views/mobile/screens/sales/order/order_page_parts';
+import { usePagedList } from '@/view_models/support/use_paged_list';
+import { OrderPageFrame, PagedListBody, ToolbarButton } from '@/views/mobile/screens/sales/order/order_page_parts';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { DataNotFound } from '@/views/widgets/data_not_found';
 import { BackButtonWidget } from '@/views/web/screens/widgets/custom_widgets';
@@ -26,28 +26,13 @@ export function ProductDiscountDirectSubDistributor() {
   const texts = AppLocalizations.of(context);
   const subDistributors = useViewModel(SubDistributorViewModel);
   const discounts = useReadViewModel(DiscountAllocationViewModel);
-  const [page, setPage] = useState(1);
   const [searchText, setSearchText] = useState('');
   const [chosen, setChosen] = useState<SubDistributor | null>(null);
-
-  const load = (pageNumber: number, text: string) => {
-    const query = subDistributors.getUrlParametersWithSearch(pageNumber, text);
-    (pageNumber === 1 ? subDistributors.fetchRsmSubDistributors(query) : subDistributors.fetchMoreRsmSD(query)).catch(printError);
-  };
-  useOnOpen(() => load(1, ''));
+  const list = usePagedList(subDistributors.searchedList, { query: () => subDistributors.getUrlParametersWithSearch(1, '') });
 
   const search = (text: string) => {
     setSearchText(text);
-    debouncer.run(() => {
-      setPage(1);
-      load(1, text);
-    });
-  };
-
-  const loadMore = () => {
-    const next = page + 1;
-    setPage(next);
-    load(next, searchText);
+    debouncer.run(() => list.search(subDistributors.getUrlParametersWithSearch(1, text)));
   };
 
   const next = async () => {
@@ -77,14 +62,14 @@ export function ProductDiscountDirectSubDistributor() {
     >
       <PlainSearchBox hint={texts.searchSubDistributor} text={searchText} onChanged={search} />
       <ListPanel label="Please select sub distributor">
-        <LoadStateBody response={subDistributors.apiResponse} initialText={texts.initializing}>
+        <PagedListBody list={list} initialText={texts.initializing}>
           {() =>
-            subDistributors.subDistributors.length === 0 ? (
+            list.items.length === 0 ? (
               <DataNotFound message="Data not found..." />
             ) : (
-              <MyPagination isLoading={false} hasMore={!subDistributors.noMoreData} onLoadMore={loadMore}>
+              <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
                 <Box>
-                  {subDistributors.subDistributors.map((subDistributor) => (
+                  {list.items.map((subDistributor) => (
                     <PersonCard
                       key={subDistributor.id}
                       user={subDistributor.user}
@@ -97,7 +82,7 @@ export function ProductDiscountDirectSubDistributor() {
               </MyPagination>
             )
           }
-        </LoadStateBody>
+        </PagedListBody>
       </ListPanel>
     </OrderPageFrame>
   );

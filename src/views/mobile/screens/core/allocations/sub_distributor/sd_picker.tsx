@@ -5,19 +5,17 @@ import type { SubDistributor } from '@/models/sub_distributor';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
 import { debouncer } from '@/utils/debouncer';
 import { Utilities } from '@/utils/utilities';
+import { usePagedList } from '@/view_models/support/use_paged_list';
 import { UsersViewModel } from '@/view_models/users_view_model';
-import { LoadStateBody, OrderPageFrame, ToolbarButton } from '@/views/mobile/screens/sales/order/order_page_parts';
+import { OrderPageFrame, PagedListBody, ToolbarButton } from '@/views/mobile/screens/sales/order/order_page_parts';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { DataNotFound } from '@/views/widgets/data_not_found';
 import { BackButtonWidget } from '@/views/web/screens/widgets/custom_widgets';
 import { BLACK, GREY, ListPanel, PersonCard, PlainSearchBox } from '../allocation_parts';
-
-const SD_TYPE = 10;
 
 /**
  * The ASM's sub-distributor picker: its sub-distributors' users page by page, searched on
@@ -28,30 +26,13 @@ export function SdPicker({ onNext }: { onNext: (subDistributor: SubDistributor) 
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
   const users = useViewModel(UsersViewModel);
-  const [page, setPage] = useState(1);
   const [searchText, setSearchText] = useState('');
   const [chosen, setChosen] = useState<SubDistributor | null>(null);
-
-  const load = (pageNumber: number, text: string) => {
-    const query = Utilities.getUrlParamsWithTypeAndSearch(pageNumber, SD_TYPE, text);
-    (pageNumber === 1 ? users.fetchSDs(query) : users.fetchMoreSDs(query)).catch(printError);
-  };
-
-  useOnOpen(() => load(1, ''));
+  const list = usePagedList(users.sdUsers, { query: () => ({ searchKey: '' }) });
 
   const search = (text: string) => {
     setSearchText(text);
-    setPage(1);
-    debouncer.run(() => {
-      users.reset();
-      load(1, text);
-    });
-  };
-
-  const loadMore = () => {
-    const next = page + 1;
-    setPage(next);
-    load(next, searchText);
+    debouncer.run(() => list.search({ searchKey: text }));
   };
 
   const next = async () => {
@@ -80,14 +61,14 @@ export function SdPicker({ onNext }: { onNext: (subDistributor: SubDistributor) 
     >
       <PlainSearchBox hint="Search Sub Distributor" text={searchText} onChanged={search} />
       <ListPanel label="SELECT SD">
-        <LoadStateBody response={users.apiResponse} initialText="initializing...">
+        <PagedListBody list={list} initialText="initializing...">
           {() =>
-            users.users.length === 0 ? (
+            list.items.length === 0 ? (
               <DataNotFound message="Data not found..." />
             ) : (
-              <MyPagination isLoading={false} hasMore={!users.noMoreData} onLoadMore={loadMore}>
+              <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
                 <Box>
-                  {users.users.map((user) => (
+                  {list.items.map((user) => (
                     <PersonCard
                       key={user.id}
                       user={user}
@@ -101,7 +82,7 @@ export function SdPicker({ onNext }: { onNext: (subDistributor: SubDistributor) 
               </MyPagination>
             )
           }
-        </LoadStateBody>
+        </PagedListBody>
       </ListPanel>
     </OrderPageFrame>
   );

@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { GeneralInvoice } from '@/models/invoice_order';
 import { useBuildContext } from '@/platform/build_context';
 import { useBackResult } from '@/platform/navigation';
 import { useRoute } from '@/platform/navigation/navigator';
 import { useReadViewModel } from '@/platform/view_model_registry';
+import { useOnOpen } from '@/platform/use_on_open';
 import { TEXT_LATO_BOLD_12 } from '@/utils/app_const';
 import { generateErrorResponse } from '@/utils/error_messages';
 import { NumExtentions } from '@/utils/extentions/num_extentions';
@@ -40,13 +41,12 @@ export function GeneralInvoiceViewMob({ generalInvoiceId }: { generalInvoiceId: 
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
   useBackResult(0);
 
-  const start = useEffectEvent(() => {
+  useOnOpen(() => {
     viewModel.getGeneralInvoice(generalInvoiceId).then(
       (invoice) => setLoad({ kind: 'done', invoice }),
       (error: unknown) => setLoad({ kind: 'failed', error }),
     );
   });
-  useEffect(() => start(), []);
 
   let body: ReactNode;
   if (load.kind === 'loading') body = <Centred><MyCirculerProgressIndicator /></Centred>;

@@ -1,11 +1,9 @@
-import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import type { Shop } from '@/models/shop';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { AppPageNames } from '@/utils/app_page_names';
 import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
@@ -13,6 +11,7 @@ import { getErrorMessages } from '@/utils/error_messages';
 import { pushNamed } from '@/utils/page_navigation';
 import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
 import { ShopListViewModel } from '@/view_models/shop_list_view_model';
+import { usePagedList } from '@/view_models/support/use_paged_list';
 import { SingleShopWidget } from '@/views/mobile/screens/core/users/shops/single_shop_widget';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
@@ -38,43 +37,35 @@ export function DeadShopListMob() {
   const context = useBuildContext();
   const viewModel = useViewModel(ShopListViewModel);
   const search = useReadViewModel(SearchInputFiledViewModel);
-  const reported = useRef<unknown>(null);
   useWidgetOpened('DeadShopListMob');
+
+  // The error sheet opens once per failed page.
+  const list = usePagedList(viewModel.deadShops, {
+    query: () => deadShopQuery(search.text),
+    reset: () => viewModel.reset(),
+    onError: (error) => {
+      printError(error);
+      void BottomErrorsSheet.showBottomErrorSheet(context, getErrorMessages(error));
+    },
+  });
 
   const restart = () => {
     viewModel.reset();
-    viewModel.getDeadShops(deadShopQuery(search.text), 1).catch(printError);
+    list.search(deadShopQuery(search.text));
   };
-
-  useOnOpen(() => {
-    restart();
-  });
-
-  const response = viewModel.deadShops.response;
-  // The error sheet opens once per failure, after the frame that shows the empty body.
-  const report = useEffectEvent((error: unknown) => void BottomErrorsSheet.showBottomErrorSheet(context, getErrorMessages(error)));
-  useEffect(() => {
-    if (response.status !== ResponseStatus.ERROR || reported.current === response) return;
-    reported.current = response;
-    report(response.error);
-  }, [response]);
 
   const add = async () => {
     if ((await pushNamed(context, AppPageNames.dsfAreaShopForm)) === true) restart();
   };
 
-  const shops = viewModel.deadShops.items;
+  const shops = list.items;
   let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL) body = <Centred>initializing...</Centred>;
-  else if (response.status === ResponseStatus.ERROR) body = null;
-  else if (response.status === ResponseStatus.LOADING && shops.length === 0) body = <Centred><MyCirculerProgressIndicator /></Centred>;
+  if (list.state === 'initial') body = <Centred>initializing...</Centred>;
+  else if (list.state === 'error') body = null;
+  else if (list.state === 'loading') body = <Centred><MyCirculerProgressIndicator /></Centred>;
   else {
     body = (
-      <MyPagination
-        isLoading={false}
-        hasMore={viewModel.deadShops.hasMore}
-        onLoadMore={() => viewModel.getDeadShops(deadShopQuery(search.text), viewModel.deadShops.page + 1).catch(printError)}
-      >
+      <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
         {shops.map((shop) => (
           <SingleShopWidget key={shop.id} shop={shop} onReturned={(returned) => replaceShop(shops, returned)} />
         ))}

@@ -30,25 +30,21 @@ export function DSFShopSaleReturnListMobile() {
   const [period, setPeriod] = useState(() => ({
     start: AppDateUtils.getCrtMthFstDateSrvrFormat(),
     end: AppDateUtils.getCurrentDateServerDateFormt(),
-    page: 1,
   }));
 
-  const load = (start: string, end: string, page: number) =>
-    void list.getDSFShopSaleReturns(list.getRawMaterialInvoicesUrlParameters(start, end, page)).catch(printError);
+  const load = (start: string, end: string) =>
+    void list.getDSFShopSaleReturns(list.getRawMaterialInvoicesUrlParameters(start, end, 1)).catch(printError);
   const refresh = (start = period.start, end = period.end) => {
-    setPeriod({ start, end, page: 1 });
+    setPeriod({ start, end });
     list.reset();
-    load(start, end, 1);
+    load(start, end);
   };
   useOnOpen(() => {
     list.reset();
-    load(period.start, period.end, 1);
+    load(period.start, period.end);
   });
-  const loadMore = () => {
-    const page = period.page + 1;
-    setPeriod({ ...period, page });
-    load(period.start, period.end, page);
-  };
+  // The next page carries the period of the first.
+  const loadMore = () => void list.getMoreDSFShopSaleReturns().catch(printError);
   const add = async () => {
     const result = await pushNamed(context, AppPageNames.dsfSaleReturn);
     if (result !== undefined) refresh();
@@ -66,7 +62,7 @@ export function DSFShopSaleReturnListMobile() {
       <ResponseBody response={list.apiResponse} texts={{ initializing: 'Initializing...', failed: 'Please Try Again' }}>
         {() => (
           <Box sx={{ flex: 1, minHeight: 0 }}>
-            <MyPagination isLoading={false} hasMore={!list.isLastPage} onLoadMore={loadMore}>
+            <MyPagination isLoading={list.isLoadingMore} hasMore={!list.isLastPage} onLoadMore={loadMore}>
               {list.entities.map((saleReturn) => (
                 <ShopReturnCard key={saleReturn.id} saleReturn={saleReturn} onRefresh={() => refresh()} />
               ))}

@@ -1,10 +1,11 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import type { SaleOrder, SaleOrderDetail } from '@/models/sale_order';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { FormKey } from '@/platform/forms/form';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
+import { useOnOpen } from '@/platform/use_on_open';
 import { ALFA_NUMERIC_WITHOUT_EMOJI } from '@/utils/app_const';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { piecesPerBoxOf, quantityInUnit, SaleOrderDetailExtentions } from '@/utils/extentions/sale_order_detail_extensions';
@@ -46,18 +47,16 @@ export function CustomerDispatchFormMob({ orderId }: { orderId?: number }) {
   const [state, setState] = useState<LoadState>({ kind: 'loading' });
   const [order, setOrder] = useState<SaleOrder | null>(null);
 
-  const start = useEffectEvent(() => (orderId === undefined ? null : orders.getSdSaleOrderForCustomer(orderId)));
-  useEffect(() => {
-    start()?.then(
+  useOnOpen(() => {
+    if (orderId === undefined) return;
+    orders.getSdSaleOrderForCustomer(orderId).then(
       (loaded) => {
         setOrder(loaded);
         setState({ kind: 'loaded' });
       },
       (error: unknown) => setState({ kind: 'failed', text: Utilities.generateErrorResponse(error) }),
     );
-    // Once per opening.
-     
-  }, []);
+  });
 
   const submit = async () => {
     if (!order) return;

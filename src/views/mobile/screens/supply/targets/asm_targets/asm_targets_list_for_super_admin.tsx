@@ -3,8 +3,7 @@ import { AchievementCard } from '../target_widgets';
 import { TargetsListingPage, type ListingSource } from '../targets_listing_page';
 
 const source: ListingSource = {
-  query: (viewModel, page, periodId) => viewModel.getCustomerTargetListUrlParamsForSuperAdmin(page, periodId),
-  load: (viewModel, query, firstPage) => viewModel.getAsmTargetListForSuperAdmin(query, firstPage),
+  listing: (viewModel, periodId) => viewModel.asmTargetsForSuperAdmin(viewModel.getCustomerTargetListUrlParamsForSuperAdmin(1, periodId)),
 };
 
 const labels = { sale: 'Sale Target:', recovery: 'Rec. Target:', achieved: 'Ach. Target:' };

@@ -5,8 +5,7 @@ import { AchievementCard, targetTexts } from '../target_widgets';
 import { TargetsListingPage, type ListingSource } from '../targets_listing_page';
 
 const source: ListingSource = {
-  query: (viewModel, page, periodId) => viewModel.getDSFTargetListUrlParamsForRSM(page, periodId),
-  load: (viewModel, query, firstPage) => viewModel.getDSFTargetListForRSM(query, firstPage),
+  listing: (viewModel, periodId) => viewModel.dsfTargetsForRsm(viewModel.getDSFTargetListUrlParamsForRSM(1, periodId)),
 };
 
 /** The RSM's DSFs with their targets of a period and their achievement. */

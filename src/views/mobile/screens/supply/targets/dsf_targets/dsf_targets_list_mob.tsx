@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { Target } from '@/models/target';
 import { useBuildContext } from '@/platform/build_context';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { generateErrorResponse } from '@/utils/error_messages';
 import { englishOrArabic } from '@/utils/localized_text';
 import { DsfTargetsListViewModel } from '@/view_models/dsf_targets_list_view_model';
 import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
+import { usePagedList } from '@/view_models/support/use_paged_list';
 import { TargetViewModel } from '@/view_models/target_view_model';
 import { DropDownMobile } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
@@ -24,7 +24,6 @@ export function DsfTargetsListMob({ period }: { period?: Target }) {
   const subDistributors = useViewModel(SubDistributorViewModel);
   const shared = useReadViewModel(TargetViewModel);
   const periodId = period?.id ?? 0;
-  const page = useRef(1);
   // undefined until an entry of the drop-down is chosen: the first pages ask for every DSF.
   const [chosen, setChosen] = useState<number | undefined>(undefined);
   const [subDistributorsFailure, setSubDistributorsFailure] = useState<string | null>(null);
@@ -36,20 +35,14 @@ export function DsfTargetsListMob({ period }: { period?: Target }) {
     subDistributors
       .getSubDistributorWithTargets(subDistributors.getUrlParams(periodId))
       .catch((error: unknown) => setSubDistributorsFailure(generateErrorResponse(error)));
-    void viewModel.getTargetsForDsf(viewModel.getUrlParams(1, undefined, periodId), true);
   });
+  // The targets of every DSF first; after the sub-distributors' request, which the resets above leave alone.
+  const list = usePagedList(viewModel.list, { query: () => viewModel.getUrlParams(1, undefined, periodId) });
 
   const choose = (value: number) => {
-    page.current = 1;
     setChosen(value);
     subDistributors.setSelectedSubDistributorById(value);
-    void viewModel.getTargetsForDsf(viewModel.getUrlParams(1, subDistributors.selectedSubDistributor?.id ?? 0, periodId), true);
-  };
-
-  const loadMoreDsfTargets = () => {
-    page.current += 1;
-    const subDistributorId = chosen === undefined ? undefined : (subDistributors.selectedSubDistributor?.id ?? 0);
-    void viewModel.getTargetsForDsf(viewModel.getUrlParams(page.current, subDistributorId, periodId), false);
+    list.search(viewModel.getUrlParams(1, subDistributors.selectedSubDistributor?.id ?? 0, periodId));
   };
 
   const back = () => {
@@ -62,19 +55,18 @@ export function DsfTargetsListMob({ period }: { period?: Target }) {
   const sdSale = subDistributors.getSubDistributorSalesTarget();
   const sdRecovery = subDistributors.getSubDistributorsRecoveryTarget();
 
-  const response = viewModel.response;
   let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL) body = <Centred>Initializing...</Centred>;
-  else if (response.status === ResponseStatus.LOADING) body = <Spinner />;
-  else if (response.status === ResponseStatus.ERROR) body = <Centred>{generateErrorResponse(response.error)}</Centred>;
+  if (list.state === 'initial') body = <Centred>Initializing...</Centred>;
+  else if (list.state === 'loading') body = <Spinner />;
+  else if (list.state === 'error') body = <Centred>{generateErrorResponse(list.error)}</Centred>;
   else {
     body = (
       <Box sx={{ flex: 1, minHeight: 0, border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', display: 'flex', flexDirection: 'column' }}>
-        {viewModel.targets.length === 0 ? (
+        {list.items.length === 0 ? (
           <Centred>Data not found...</Centred>
         ) : (
-          <MyPagination isLoading={viewModel.isLoadingMore} hasMore={!viewModel.noMoreData} onLoadMore={loadMoreDsfTargets}>
-            {viewModel.targets.map((target) => (
+          <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
+            {list.items.map((target) => (
               <CorrectableTargetCard
                 key={target.id}
                 target={target}

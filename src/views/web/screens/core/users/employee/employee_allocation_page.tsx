@@ -7,7 +7,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { EmployeeAllocation } from '@/models/allowance';
 import { Employee } from '@/models/employee';
 import type { User } from '@/models/user';
@@ -83,7 +83,7 @@ export function EmployeeAllocationPage<V extends EmployeeAllocationHolder>({ twi
       }
     }),
   );
-  useEffect(() => () => debouncer.cancel(), []);
+  useOnOpen(() => () => debouncer.cancel());
 
   const pick = (id: number) => {
     if (!twin.pickKeepsName) employeeText.clear();

@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { GeneralInvoice } from '@/models/invoice_order';
 import { useBuildContext } from '@/platform/build_context';
 import { useBackResult } from '@/platform/navigation';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
+import { useOnOpen } from '@/platform/use_on_open';
 import { AuthUtils } from '@/utils/auth_utils';
 import { NumExtentions } from '@/utils/extentions/num_extentions';
 import { canDecideInvoice, GeneralInvoicesViewModel } from '@/view_models/general_invoices_view_model';
@@ -28,13 +29,12 @@ export function GeneralInvoiceViewWeb({ id }: { id: number }) {
   const viewModel = useViewModel(GeneralInvoicesViewModel);
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
 
-  const start = useEffectEvent(() => {
+  useOnOpen(() => {
     viewModel.getGeneralInvoice(id).then(
       (invoice) => setLoad({ kind: 'done', invoice }),
       (error: unknown) => setLoad({ kind: 'failed', error }),
     );
   });
-  useEffect(() => start(), []);
 
   const status = load.kind === 'done' ? load.invoice.status : undefined;
   useBackResult(status);

@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { PurchaseOrder, PurchaseOrderDetail } from '@/models/purchase_order';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useBackResult } from '@/platform/navigation';
 import { useViewModel } from '@/platform/view_model_registry';
+import { useOnOpen } from '@/platform/use_on_open';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { pushWideNamed } from '@/utils/page_navigation';
 import { PlaceholderImages } from '@/utils/placeholder_images';
@@ -105,8 +106,7 @@ export function PurchaseOrderDetailWeb({ id }: { id: number }) {
     setLoad({ kind: 'loading' });
     getPurchaseOrder(orderId);
   };
-  const start = useEffectEvent(() => getPurchaseOrder(id));
-  useEffect(() => start(), []);
+  useOnOpen(() => getPurchaseOrder(id));
 
   const shown = load.kind === 'done' ? viewModel.purchaseOrder : undefined;
   const status = shown?.status ?? 0;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { RawPurchaseRequestDetail } from '@/models/purchase_request';
 import { RawItem } from '@/models/raw_item';
 import { useBuildContext } from '@/platform/build_context';
@@ -8,6 +8,7 @@ import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppColors } from '@/utils/app_colors';
 import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
@@ -82,7 +83,7 @@ export function RawPurchaseRequestForm() {
   const [, rebuild] = useState(0);
   const redraw = () => rebuild((n) => n + 1);
 
-  const open = useEffectEvent(() => {
+  useOnOpen(() => {
     viewModel.vendorViewModel.reset();
     details.reset();
     viewModel.clearPurchaseRequestDetails();
@@ -105,7 +106,6 @@ export function RawPurchaseRequestForm() {
       viewModel.clearPurchaseRequestDetails();
     };
   });
-  useEffect(() => open(), []);
 
   viewModel.setSelectedDate(displayDate);
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { definePage, preloadPage } from '../platform/navigation/page_table';
-import { lazyPage } from './page_stubs';
+import { lazyPage } from './page_helpers';
 
 describe('lazyPage', () => {
   it('shows a preloaded page on its first render, without suspending', async () => {
