@@ -10,6 +10,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type K
 import { argbToCss } from '@/utils/app_colors';
 import { Utilities } from '@/utils/utilities';
 import { TotalCountWidget } from '@/views/web/screens/widgets/custom_widgets';
+import { useLoadMoreAtBottom } from '@/views/web/widgets/pagination/web_pagination_with_scroll';
 
 /** The page-number bar under a wide table's rows, with the total count at the right. */
 export function PageBarWithTotal({ totalCount, pageSize, page, onPage }: { totalCount: number; pageSize: number; page: number; onPage: (page: number) => void }) {
@@ -222,30 +223,8 @@ export function WindowedPagedList<Row>({
     scroller.current = element;
     if (element && element.clientWidth > 0) setView((before) => ({ ...before, height: element.clientHeight }));
   }, []);
-  // Set here at once so a second bottom event cannot ask again before the page answers.
-  const [asked, setAsked] = useState(false);
-  const [lastLoading, setLastLoading] = useState(isLoading);
-  if (lastLoading !== isLoading) {
-    setLastLoading(isLoading);
-    if (!isLoading) setAsked(false);
-  }
-  const loading = isLoading || asked;
-
-  const latest = useRef({ loading, hasMore, onLoadMore });
-  useEffect(() => {
-    latest.current = { loading, hasMore, onLoadMore };
-  });
-
-  const askIfAtBottom = () => {
-    const element = scroller.current;
-    if (!element) return;
-    // The bottom of the rows: the spinner's space under them is not scrolled to first.
-    const atBottom = element.scrollTop + element.clientHeight >= element.scrollHeight - LOADER_HEIGHT - 1;
-    if (!atBottom || latest.current.loading || !latest.current.hasMore) return;
-    latest.current.loading = true;
-    setAsked(true);
-    latest.current.onLoadMore();
-  };
+  // The bottom of the rows: the spinner's space under them is not scrolled to first.
+  const { loading, askIfAtBottom } = useLoadMoreAtBottom(scroller, { onLoadMore, isLoading, hasMore, gap: LOADER_HEIGHT });
 
   // Only when the rows or the loading change, and only when it could ask: the check lays the page out.
   const count = rows.length;
@@ -253,7 +232,7 @@ export function WindowedPagedList<Row>({
     const element = scroller.current;
     if (loading || !hasMore || !element) return;
     if (element.scrollHeight - LOADER_HEIGHT <= element.clientHeight) askIfAtBottom();
-  }, [count, hasMore, loading]);
+  }, [count, hasMore, loading, askIfAtBottom]);
 
   const [first, last] = drawnRange(view, rowHeight, count);
   const setSize = hasMore ? -1 : count;

@@ -1,6 +1,41 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+
+/**
+ * Asks for more when `scroller` is scrolled to its bottom (less `gap`, space kept under the
+ * rows), once until the page answers. `loading` is true from the ask until `isLoading` ends.
+ */
+export function useLoadMoreAtBottom(
+  scroller: RefObject<HTMLElement | null>,
+  { onLoadMore, isLoading, hasMore, gap = 0 }: { onLoadMore: () => void; isLoading: boolean; hasMore: boolean; gap?: number },
+): { loading: boolean; askIfAtBottom: () => void } {
+  // Set here at once so a second bottom event cannot ask again before the page answers.
+  const [asked, setAsked] = useState(false);
+  const [lastLoading, setLastLoading] = useState(isLoading);
+  if (lastLoading !== isLoading) {
+    setLastLoading(isLoading);
+    if (!isLoading) setAsked(false);
+  }
+  const loading = isLoading || asked;
+
+  const latest = useRef({ loading, hasMore, onLoadMore });
+  useEffect(() => {
+    latest.current = { loading, hasMore, onLoadMore };
+  });
+
+  // Reads only refs, so it stays one function for the page's life.
+  const askIfAtBottom = useCallback(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const atBottom = element.scrollTop + element.clientHeight >= element.scrollHeight - gap - 1;
+    if (!atBottom || latest.current.loading || !latest.current.hasMore) return;
+    latest.current.loading = true;
+    setAsked(true);
+    latest.current.onLoadMore();
+  }, [scroller, gap]);
+  return { loading, askIfAtBottom };
+}
 
 /**
  * The scrolling body of a wide page that loads its rows page by page: reaching the bottom
@@ -18,29 +53,7 @@ export function WebPaginationWithScroll({
   hasMore: boolean;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
-  // Set here at once so a second bottom event cannot ask again before the page answers.
-  const [asked, setAsked] = useState(false);
-  const [lastLoading, setLastLoading] = useState(isLoading);
-  if (lastLoading !== isLoading) {
-    setLastLoading(isLoading);
-    if (!isLoading) setAsked(false);
-  }
-  const loading = isLoading || asked;
-
-  const latest = useRef({ loading, hasMore, onLoadMore });
-  useEffect(() => {
-    latest.current = { loading, hasMore, onLoadMore };
-  });
-
-  const askIfAtBottom = () => {
-    const element = scroller.current;
-    if (!element) return;
-    const atBottom = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-    if (!atBottom || latest.current.loading || !latest.current.hasMore) return;
-    latest.current.loading = true;
-    setAsked(true);
-    latest.current.onLoadMore();
-  };
+  const { loading, askIfAtBottom } = useLoadMoreAtBottom(scroller, { onLoadMore, isLoading, hasMore });
 
   // A list that does not fill the view gets no scroll event: ask after each change of rows.
   useEffect(() => {
