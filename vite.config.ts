@@ -4,6 +4,7 @@ import { configDefaults } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { securityPolicy } from './scripts/security_headers.ts';
 import { firstPageChunkGroups } from './scripts/first_page_chunks.ts';
+import { inlinePicturesPlugin } from './scripts/inline_pictures_plugin.ts';
 import { startUpFetchesPlugin } from './scripts/start_up_fetches_plugin.ts';
 import { bundledTestDeps } from './scripts/test_deps.ts';
 import { UNIT_TEST_LIMIT_MS, WAIT_LIMIT_MS } from './scripts/test_limits.ts';
@@ -16,7 +17,7 @@ const src = fileURLToPath(new URL('./src/', import.meta.url));
 const nodeTests = ['src/**/*.test.ts', 'scripts/**/*.test.ts', 'e2e/backend/**/*.test.ts', 'lint/**/*.test.ts'];
 const browserTestsAmongNodeTests = [
   'src/services/base_service.test.ts',
-  'src/utils/{api_server,screenshot_utils,session}.test.ts',
+  'src/utils/{api_server,screenshot_utils,session,first_requests}.test.ts',
   'src/middlewares/auth_middleware.test.ts',
   'src/platform/services.test.ts',
   'src/start_up_fetches.test.ts',
@@ -26,7 +27,7 @@ const uiDeps = bundledTestDeps('src');
 export default defineConfig({
   // Both servers send the content security policy with the page and nosniff with every answer
   // (scripts/security_headers.ts).
-  plugins: [react(), securityPolicy(), startUpFetchesPlugin()],
+  plugins: [react(), securityPolicy(), startUpFetchesPlugin(), inlinePicturesPlugin()],
   resolve: { alias: [{ find: /^@\//, replacement: src }] },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },

@@ -2,8 +2,7 @@ import type { Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { PHONE, pushNamed, requestPath, requestQuery, signIn } from './journeys';
 
-// An RSM reads the customers' recovery of the month, twelve customers at a time. No dashboard
-// entry leads to the report, so it is opened by its page name.
+// An RSM reads the customers' recovery of the month, twelve customers at a time.
 
 const recoveryAsked = (request: Request) => requestPath(request).endsWith('/report/sale_recovery/recovery/customer');
 
@@ -14,8 +13,10 @@ test.describe('customer recovery report', () => {
     await page.goto('/');
     await signIn(page, 'rsm');
     await expect(page).toHaveURL(/\/rsm-home-mob$/);
+    await expect(page.getByRole('button', { name: 'menu', exact: true })).toBeVisible();
 
     const firstPage = page.waitForRequest(recoveryAsked);
+    // No tile, drawer row or button of any screen leads to the report: it is opened by its page name.
     await pushNamed(page, '/customers-tenured-recovery-mob');
     const opened = requestQuery(await firstPage);
     expect(opened).toMatchObject({ page: '1', page_size: '12' });

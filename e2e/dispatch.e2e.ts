@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { pushNamed, signIn } from './journeys';
+import { signIn } from './journeys';
 
 // Finished-goods dispatch: a vendor's bilty, the accountant's approval and the customer's
 // receipt; and the store in-charge's "Stock Received" on a vendor's dispatch to the company.
@@ -44,7 +44,14 @@ test.describe('finished-goods dispatch', () => {
     await page.goto('/?layout=phone');
     await signIn(page, 'vendor');
     await expect(page).toHaveURL(/\/vendor-home-mob(\?|$)/);
-    await pushNamed(page, '/dispatch-Form-Mobile', { id: 1 });
+    const orders = page.getByRole('button', { name: 'Finish Purchase Orders', exact: true });
+    await expect(orders).toBeVisible();
+    await orders.click();
+    await page.getByRole('button', { name: 'purchase order PO-00001' }).click();
+    await expect(page.getByText('PURCHASE ORDER VIEW')).toBeVisible();
+    await expect(page.getByRole('article', { name: 'Amber Tea 250g' })).toBeVisible();
+    await page.getByRole('button', { name: 'more' }).click();
+    await page.getByRole('menuitem', { name: 'Add Bilty +' }).click();
     await expect(page.getByText('ADD BILTY')).toBeVisible();
     await page.getByPlaceholder('etc 1234').nth(0).fill('BL-7001');
     await page.getByPlaceholder('etc 1234').nth(1).fill('GP-7001');
@@ -60,7 +67,9 @@ test.describe('finished-goods dispatch', () => {
     expect(body).toMatchObject({ bilty_no: 'BL-7001', dispatch_details: [{ product_id: 1, qty: 2.5 }, { product_id: 2, qty: 6 }] });
     expect(body.media).toHaveLength(1);
     expect(body.status).toBeUndefined();
-    await expect(page).toHaveURL(/\/vendor-home-mob(\?|$)/);
+    // The form closes onto the order, loaded again with its new bilty.
+    await expect(page.getByText('ADD BILTY')).toBeHidden();
+    await expect(page.getByRole('region', { name: 'bilty BL-7001' })).toBeVisible();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { shownNotifications: string[] }).shownNotifications))
       .toContain('Dispatch DS-00015 created');
@@ -86,7 +95,9 @@ test.describe('finished-goods dispatch', () => {
     await customer.goto('/?layout=phone');
     await signIn(customer, 'customer');
     await expect(customer).toHaveURL(/\/customer-home-mob(\?|$)/);
-    await pushNamed(customer, '/customer_own_dispatch_list');
+    const dispatches = customer.getByRole('button', { name: 'Customer Dispatch List', exact: true });
+    await expect(dispatches).toBeVisible();
+    await dispatches.click();
     const card = customer.getByRole('article', { name: 'dispatch 15' });
     await expect(card).toContainText('On The Way');
     await card.click();

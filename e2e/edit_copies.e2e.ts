@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { PHONE, pushNamed, signInAs } from './journeys';
+import { PHONE, signInAs } from './journeys';
 
 // An edit page works on a copy: left unsaved by the browser's back, the page under it still
 // shows the stored record.
@@ -9,7 +9,9 @@ test.describe('edit pages over the page they came from', () => {
 
   test('a DSF picks another shop for a shop order in its edit form, goes back, and the order view still shows the stored order', async ({ page }) => {
     await signInAs(page, 'dsf', /\/dsf-home-mob(\?|$)/);
-    await pushNamed(page, '/dsf-sale-order-list-mob');
+    const tile = page.getByRole('button', { name: 'Sale Orders', exact: true });
+    await expect(tile).toBeVisible();
+    await tile.click();
     const card = page.getByRole('article', { name: 'order 14', exact: true });
     await expect(card).toBeVisible();
     await card.getByText('Corner Kiosk').click();

@@ -15,9 +15,10 @@ test.describe('phone invoices', () => {
     await signIn(page, 'customer');
     await expect(page).toHaveURL(/\/customer-home-mob(\?|$)/);
 
-    // The dashboard's tile is not built yet; the test hook stands in for it.
+    const tile = page.getByRole('button', { name: 'Customer Invoice List', exact: true });
+    await expect(tile).toBeVisible();
     const firstPage = page.waitForRequest(listAsked);
-    await page.evaluate(() => (window as unknown as { __halvorn: { pushNamed(name: string): void } }).__halvorn.pushNamed('/customer-invoice-list'));
+    await tile.click();
     const opened = query(await firstPage);
     expect(opened).toMatchObject({ page: '1', page_size: '12', search_key: '', user_type: '1' });
     const cards = page.getByRole('article');

@@ -26,7 +26,8 @@ test.describe('phone payments', () => {
 
   test('the RSM records a bank transfer to the company and clears it', async ({ page }) => {
     await signInAs(page, 'rsm', /\/rsm-home-mob$/);
-    // No dashboard leads to the customer payment list.
+    await expect(page.getByRole('button', { name: 'menu', exact: true })).toBeVisible();
+    // No tile, drawer row or button of any screen leads to the customer payment list: opened by its page name.
     await pushNamed(page, '/customers-payments-list-mobile');
     await expect(page.getByRole('article', { name: 'payment 1' })).toBeVisible();
     await page.getByRole('button', { name: 'Add +' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { pushNamed, signIn } from './journeys';
+import { signIn } from './journeys';
 
 // A raw-material bilty from the vendor's phone to the store: the vendor files it against a raw
 // purchase order, the assistant accountant approves it with a picture on the wide layout, and
@@ -33,6 +33,14 @@ async function openRawDispatches(page: Page, username: string, sections: readonl
   await expect(page.getByText('Raw Dispatch List').first()).toBeVisible();
 }
 
+/** Taps a tile of the vendor's phone dashboard once the dashboard is up. */
+async function openTile(page: Page, label: string) {
+  await expect(page.getByText('DASHBOARD', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  const tile = page.getByRole('button', { name: label, exact: true });
+  await expect(tile).toBeVisible();
+  await tile.click();
+}
+
 async function openRow(page: Page, no: string) {
   await tableRow(page, no).getByRole('button', { name: 'more' }).click();
   await page.getByRole('menuitem', { name: 'View' }).click();
@@ -45,9 +53,13 @@ test('a vendor files a raw bilty on the phone; the assistant accountant approves
   await page.goto('/?layout=phone');
   await signIn(page, 'vendor');
   await expect(page).toHaveURL(/\/vendor-home-mob(\?|$)/);
-  // No built screen leads to the raw purchase orders yet.
-  await pushNamed(page, '/raw-dispatch-form-mobile', 701);
-  await expect(page.getByText('ADD BILTY')).toBeVisible();
+  // The bilty is added from the raw order's own view.
+  await openTile(page, 'Raw Purchase Orders');
+  await expect(page.getByText('RAW PURCHASE ORDERS', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await page.getByRole('button', { name: 'raw purchase order PO-00701' }).click();
+  await expect(page.getByText('PURCHASE ORDER VIEW')).toBeVisible();
+  await page.getByRole('button', { name: 'Add Bilty +' }).click();
+  await expect(page.getByText('ADD BILTY', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Products' }).click();
   const box = page.getByRole('article', { name: 'Cardboard Box' });
   await expect(box.getByRole('textbox')).toHaveValue('30');
@@ -75,7 +87,11 @@ test('a vendor files a raw bilty on the phone; the assistant accountant approves
   await expect(page.getByText('Raw bilty submitted')).toBeVisible();
 
   // The vendor's own list shows it, and its card opens it.
-  await pushNamed(page, '/raw-dispatch-list-mob');
+  await expect(page.getByText('PURCHASE ORDER VIEW')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(page.getByText('RAW PURCHASE ORDERS', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await openTile(page, 'Raw Dispatch List');
   const card = page.getByRole('article', { name: 'dispatch 15' });
   await expect(card).toContainText('RB501');
   await expect(card).toContainText('Pending');

@@ -23,6 +23,7 @@ test.describe('phone receipt form', () => {
     await page.goto('/?layout=phone');
     await signIn(page, 'rsm');
     await expect(page).toHaveURL(/\/rsm-home-mob(\?|$)/);
+    // No screen opens the form: the list's "Add +" leads to the payment form instead.
     await push(page, '/receipt-form-mobile');
     await expect(page.getByText('ADD RECEIPT')).toBeVisible();
 
@@ -50,7 +51,11 @@ test.describe('phone receipt form', () => {
     await expect(page).toHaveURL(/\/rsm-home-mob(\?|$)/);
     await expect.poll(async () => (await backend.objects()).some((object) => object.id.endsWith(`payments/${stored}`))).toBe(true);
 
-    await push(page, '/receipt-view-mobile', entity.id);
+    // The receipt's card on the "Payment" list opens its view.
+    const tile = page.getByRole('button', { name: 'Payment', exact: true });
+    await expect(tile).toBeVisible();
+    await tile.click();
+    await page.getByRole('article', { name: `receipt ${entity.id}`, exact: true }).locator('img').first().click();
     await expect(page.getByText('Receipt View')).toBeVisible();
     await expect(page.getByText('SLIP77')).toBeVisible();
     const picture = page.locator(`img[src*="${stored}"]`);

@@ -38,7 +38,9 @@ test.describe('phone receipts', () => {
     await expect(page).toHaveURL(/\/admin-home-mob(\?|$)/);
 
     const firstPage = page.waitForRequest(receiptsAsked);
-    await page.evaluate(() => (window as unknown as { __halvorn: { pushNamed(name: string): void } }).__halvorn.pushNamed('/receipt-list-mobile'));
+    const tile = page.getByRole('button', { name: 'Receipts', exact: true });
+    await expect(tile).toBeVisible();
+    await tile.click();
     const opened = query(await firstPage);
     expect(opened).toMatchObject({ page: '1', page_size: '12' });
     const cards = page.getByRole('article');

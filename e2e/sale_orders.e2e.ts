@@ -15,9 +15,12 @@ async function signIn(page: Page, username: string, home: RegExp) {
   await expect(page).toHaveURL(home);
 }
 
-/** Opens a page as its dashboard entry would (the dashboards are not built yet). */
-async function open(page: Page, name: string) {
-  await page.evaluate((pageName) => (window as unknown as { __halvorn: { pushNamed(n: string): void } }).__halvorn.pushNamed(pageName), name);
+/** Taps a dashboard tile once the dashboard titled `title` is up. */
+async function openTile(page: Page, title: string, tile: string) {
+  await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  const button = page.getByRole('button', { name: tile, exact: true });
+  await expect(button).toBeVisible();
+  await button.click();
 }
 
 async function newPhonePage(browser: Browser, baseURL: string | undefined): Promise<Page> {
@@ -46,7 +49,7 @@ test.describe('phone sale orders', () => {
   test('a customer orders through category, product and quantity; the RSM and an admin approve it', async ({ page, browser, baseURL }) => {
     // Three users sign in, one after another.
     await signIn(page, 'customer', /\/customer-home-mob(\?|$)/);
-    await open(page, '/orders-list-customer');
+    await openTile(page, 'DASHBOARD', 'My Orders');
     await expect(page.getByText('FINISH ORDER LISTING')).toBeVisible();
     await page.getByRole('button', { name: 'Add+' }).click();
 
@@ -80,7 +83,7 @@ test.describe('phone sale orders', () => {
     // The RSM approves it to level 1 from the row menu.
     const rsm = await newPhonePage(browser, baseURL);
     await signIn(rsm, 'rsm', /\/rsm-home-mob(\?|$)/);
-    await open(rsm, '/orders-list-customer');
+    await openTile(rsm, 'Dashboard', 'Orders');
     const rsmCard = await scrollTo(rsm, orderLabel);
     await rsmCard.getByRole('button', { name: 'more', exact: true }).click();
     await rsm.getByRole('menuitem', { name: 'Approve' }).click();
@@ -93,7 +96,7 @@ test.describe('phone sale orders', () => {
     // An admin approves it to level 2.
     const admin = await newPhonePage(browser, baseURL);
     await signIn(admin, 'admin', /\/admin-home-mob(\?|$)/);
-    await open(admin, '/order-List-Mobile');
+    await openTile(admin, 'Dashboard', 'Orders');
     const adminCard = await scrollTo(admin, orderLabel);
     await adminCard.getByRole('button', { name: 'more', exact: true }).click();
     await admin.getByRole('menuitem', { name: 'Level 2 approve' }).click();
@@ -107,7 +110,7 @@ test.describe('phone sale orders', () => {
   test('a DSF takes a shop order', async ({ page }) => {
     await signIn(page, 'dsf', /\/dsf-home-mob(\?|$)/);
     const firstPage = page.waitForRequest((request) => path(request).endsWith('/order/saleorders/dsf'));
-    await open(page, '/dsf-sale-order-list-mob');
+    await openTile(page, 'DASHBOARD', 'Sale Orders');
     expect(query(await firstPage)).toEqual({ page: '1', page_size: '12' });
     await expect(page.getByRole('article')).toHaveCount(3);
     await page.getByRole('button', { name: 'Add+' }).click();
@@ -143,7 +146,7 @@ test.describe('phone sale orders', () => {
     await signIn(page, 'admin', /\/admin-home-mob(\?|$)/);
     const listed = (request: Request) => path(request).endsWith('/order/saleorders') && request.method() === 'GET';
     const firstPage = page.waitForRequest(listed);
-    await open(page, '/order-List-Mobile');
+    await openTile(page, 'Dashboard', 'Orders');
     expect(query(await firstPage)).toEqual({ search_key: '', page: '1', page_size: '12', type: '1' });
     const cards = page.getByRole('article');
     await expect(cards).toHaveCount(12);
@@ -165,7 +168,7 @@ test.describe('the one-page phone order form', () => {
     await page.goto('/');
     await signInAs(page, 'admin');
     await expect(page).toHaveURL(/\/admin-home-mob(\?|$)/);
-    // No built screen leads to this form.
+    // No screen opens this form; it is reached by its name only.
     await pushNamed(page, '/sale-order-form-mob');
     await expect(page.getByText('Sale Order Form')).toBeVisible();
     const number = page.getByLabel('Order Number', { exact: true });

@@ -87,7 +87,7 @@ test.describe('phone sub-distributor orders', () => {
 
   test('an RSM orders for a direct sub-distributor with its number, finds it on his direct list and deletes it', async ({ page }) => {
     await signInOnPhone(page, 'rsm', /\/rsm-home-mob(\?|$)/);
-    // No dashboard tile leads to the direct list yet.
+    // No screen opens the direct list; it is reached by its name only.
     await pushNamed(page, '/direct-sd-orders-list');
     await expect(page.getByText('ORDER LISTING')).toBeVisible();
     await page.getByRole('button', { name: 'Add', exact: true }).click();
@@ -118,6 +118,7 @@ test.describe('phone sub-distributor orders', () => {
     await expect(page).toHaveURL(/\/rsm-home-mob(\?|$)/);
 
     const orderLabel = `order ${((await answer.json()) as { entity: { id: number } }).entity.id}`;
+    await expect(page.getByText('Dashboard', { exact: true }).filter({ visible: true }).first()).toBeVisible();
     await pushNamed(page, '/direct-sd-orders-list');
     const card = page.getByRole('article', { name: orderLabel, exact: true });
     await expect(card).toContainText('Pending');

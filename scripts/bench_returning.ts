@@ -139,6 +139,8 @@ function dashboardUsable([path, layout]: [string, 'phone' | 'wide']): number | f
 interface Visit {
   ms: number;
   requests: number;
+  /** Of them, asked of the back end (its reads and the browser's checks before each). */
+  apiRequests: number;
   bytes: number;
   /** What was asked for, in order (printed with BENCH_RETURNING_LIST=1). */
   urls: string[];
@@ -158,22 +160,30 @@ async function slowReturn(browser: Browser, url: string, layout: 'phone' | 'wide
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     let requests = 0;
+    let apiRequests = 0;
     let bytes = 0;
     let counting = true;
     const urls: string[] = [];
     const start = Date.now();
-    cdp.on('Network.requestWillBeSent', (event: { request: { url: string } }) => {
+    // A data address is read from code already counted, not asked of the line.
+    const inline = new Set<string>();
+    cdp.on('Network.requestWillBeSent', (event: { requestId: string; request: { url: string } }) => {
       if (!counting) return;
+      if (/^(data|blob):/.test(event.request.url)) {
+        inline.add(event.requestId);
+        return;
+      }
       requests++;
+      if (event.request.url.includes(`:${BACKEND_PORT}/`)) apiRequests++;
       urls.push(`${String(Date.now() - start).padStart(6)} ms  ${event.request.url.replace(/^http:\/\/127\.0\.0\.1:\d+/, '')}`);
     });
-    cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
-      if (counting) bytes += event.encodedDataLength;
+    cdp.on('Network.loadingFinished', (event: { requestId: string; encodedDataLength: number }) => {
+      if (counting && !inline.has(event.requestId)) bytes += event.encodedDataLength;
     });
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(dashboardUsable, [path, layout] as [string, 'phone' | 'wide'], { polling: 'raf', timeout: 90_000 });
     counting = false;
-    return { ms: (await handle.jsonValue()) as number, requests, bytes, urls };
+    return { ms: (await handle.jsonValue()) as number, requests, apiRequests, bytes, urls };
   } finally {
     await context.close();
   }
@@ -216,28 +226,38 @@ export const returningUserBenchmark: Benchmark = {
       const lines: string[] = [];
       let worst = 0;
       let mostRequests = 0;
+      let unmeasured = 0;
       for (const role of ROLES.filter((r) => only.length === 0 || only.includes(r.username))) {
         for (const layout of role.layouts) {
           const url = `http://127.0.0.1:${APP_PORT}/?layout=${layout}`;
-          const { storageState, path } = await storedSession(browser, url, role.username, layout);
+          const name = `${role.username} (${layout})`.padEnd(24);
           const visits: Visit[] = [];
-          for (let i = 0; i < RUNS; i++) visits.push(await slowReturn(browser, url, layout, storageState, path));
+          try {
+            const { storageState, path } = await storedSession(browser, url, role.username, layout);
+            for (let i = 0; i < RUNS; i++) visits.push(await slowReturn(browser, url, layout, storageState, path));
+          } catch (error) {
+            // One role that cannot be measured leaves the others' figures standing.
+            lines.push(`${name} could not be measured: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+            unmeasured++;
+            continue;
+          }
           const ms = median(visits.map((v) => v.ms));
           const requests = median(visits.map((v) => v.requests));
+          const apiRequests = median(visits.map((v) => v.apiRequests));
           const bytes = median(visits.map((v) => v.bytes));
           const ratio = ms / limitMs(bytes);
           worst = Math.max(worst, ratio);
           mostRequests = Math.max(mostRequests, requests);
           if (process.env.BENCH_RETURNING_LIST === '1') lines.push(...visits[visits.length - 1].urls.map((url) => `    ${url}`));
           lines.push(
-            `${`${role.username} (${layout})`.padEnd(24)} ${(ms / 1000).toFixed(1).padStart(5)} s  ${String(requests).padStart(4)} requests  ${(bytes / 1024).toFixed(0).padStart(5)} KB  limit ${(limitMs(bytes) / 1000).toFixed(1)} s  ${ratio.toFixed(2)}x`,
+            `${name} ${(ms / 1000).toFixed(1).padStart(5)} s  ${String(requests).padStart(4)} requests (${String(apiRequests).padStart(2)} to the API)  ${(bytes / 1024).toFixed(0).padStart(5)} KB  limit ${(limitMs(bytes) / 1000).toFixed(1)} s  ${ratio.toFixed(2)}x`,
           );
         }
       }
       const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
       return {
         label: `stored session to a usable first dashboard, ${CPU_SLOWDOWN}x CPU, 400 Kbps, ${ROUND_TRIP_MS} ms round trip, median of ${RUNS}`,
-        value: `worst ${worst.toFixed(2)}x of the limit (goal ${GOAL_RATIO}x: ${verdict(worst <= GOAL_RATIO)}), most ${mostRequests} requests (goal ${GOAL_REQUESTS}: ${verdict(mostRequests <= GOAL_REQUESTS)})`,
+        value: `worst ${worst.toFixed(2)}x of the limit (goal ${GOAL_RATIO}x: ${verdict(worst <= GOAL_RATIO)}), most ${mostRequests} requests (goal ${GOAL_REQUESTS}: ${verdict(mostRequests <= GOAL_REQUESTS)})${unmeasured > 0 ? `, ${unmeasured} not measured` : ''}`,
         detail: lines,
       };
     } finally {

@@ -18,6 +18,7 @@ import {
 } from './utils/app_const';
 // Not the session module: it would bring the session code's imports into this small start.
 import { ACCESS_TOKEN_KEY } from './utils/storage_keys';
+import { sendFirstRequests } from './utils/first_requests';
 import { tokenRole } from './utils/token_payload';
 import { showStartUpSplash } from './utils/start_up_splash';
 
@@ -96,6 +97,8 @@ async function downloadFirstPage(): Promise<FirstPageDownloads> {
   // The phone's first page is the splash: its look goes on screen now, its code follows.
   if (phone) showStartUpSplash();
   const token = await secureStorage.read(ACCESS_TOKEN_KEY).catch(() => null);
+  // The first page's reads go out first: their answers come while its code is still arriving.
+  if (token !== null) await sendFirstRequests(token, phone).catch(() => {});
   const plan = firstPageDownloads(phone, token !== null, token === null ? null : tokenRole(token));
   const files = builtFiles();
   const wanted = new Set<string>();

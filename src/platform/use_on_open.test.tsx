@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
-import { useOnOpen } from './use_on_open';
+import { StrictMode, useEffect, useState } from 'react';
+import { useOnOpen, useOnOpenBeforePaint } from './use_on_open';
 
-describe('useOnOpen', () => {
+describe.each([
+  ['useOnOpen', useOnOpen],
+  ['useOnOpenBeforePaint', useOnOpenBeforePaint],
+])('%s', (_name, useOnOpen) => {
   it('runs once per opening: not on strict mode’s second effect run, a redraw or a new callback', () => {
     const opened: number[] = [];
     let redraw: (value: number) => void = () => {};
@@ -56,5 +59,18 @@ describe('useOnOpen', () => {
     expect(told).toEqual(['open b', 'close b', 'open b']);
     strict.unmount();
     expect(told).toEqual(['open b', 'close b', 'open b', 'close b']);
+  });
+});
+
+describe('useOnOpenBeforePaint', () => {
+  it('opens in the layout phase, before the page’s own effects run', () => {
+    const told: string[] = [];
+    function Page() {
+      useEffect(() => void told.push('effect'), []);
+      useOnOpenBeforePaint(() => void told.push('open'));
+      return null;
+    }
+    render(<Page />);
+    expect(told).toEqual(['open', 'effect']);
   });
 });

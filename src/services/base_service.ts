@@ -20,6 +20,8 @@ import { extractEntriesFromResponse } from '../utils/response_utilities';
 import { tasks } from '../utils/socket_io';
 import { holdsKey, print, printError } from '../platform/console';
 import { httpInspector } from '../platform/http_inspector/http_inspector';
+import { takePrefetched } from '../platform/request_prefetch';
+import { noteFirstRequest } from '../utils/first_requests';
 import { afterJobNoted, beforeJobWrite } from './job_writes';
 import type { BuildContext } from '../platform/build_context';
 import type { JsonObject } from '../models/json_read';
@@ -150,7 +152,9 @@ export class BaseService {
   private async send(url: string, init: OutgoingRequest): Promise<HttpAnswer> {
     try {
       return await httpInspector.watch({ ...init, url, body: init.body ?? '' }, async () => {
-        const response = await fetch(url, init);
+        // A read start-up sent ahead for this session is taken, not asked again.
+        const early = init.method === 'GET' ? await takePrefetched(url, this.token) : null;
+        const response = early ?? (await fetch(url, init));
         return { statusCode: response.status, body: await readBody(response) };
       });
     } catch (error) {
@@ -186,6 +190,7 @@ export class BaseService {
   async getResponse(path: string, query?: QueryMap | null): Promise<unknown> {
     const url = this.buildUrl(path, query);
     print(`URL ${url}`);
+    noteFirstRequest(url);
     let answer: HttpAnswer;
     try {
       answer = await this.send(url, { method: 'GET', headers: this.headers('none') });

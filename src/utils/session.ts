@@ -5,6 +5,7 @@
 
 import { printError, redact } from '../platform/console';
 import { secureStorage } from '../platform/secure_storage';
+import { sessionChanged } from './first_requests';
 import { ACCESS_TOKEN_KEY } from './storage_keys';
 
 export { ACCESS_TOKEN_KEY };
@@ -19,7 +20,9 @@ export const Session = {
   },
   set token(value: string) {
     redact(value);
+    const changed = value !== current;
     current = value;
+    if (changed) sessionChanged(value);
   },
 };
 

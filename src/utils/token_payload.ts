@@ -17,14 +17,26 @@ export function decodeUserData(token: string): string {
   return new TextDecoder('utf-8', { fatal: true }).decode(base64UrlToBytes(pieces[1]));
 }
 
-/** The role code of the token's user, or null when the token does not carry one. */
-export function tokenRole(token: string): number | null {
+/** The payload's "sub" (the user record) as a plain object, or null when the token carries none. */
+function tokenSubject(token: string): Record<string, unknown> | null {
   try {
     const payload: unknown = JSON.parse(decodeUserData(token));
     const sub: unknown = payload !== null && typeof payload === 'object' ? (payload as Record<string, unknown>).sub : null;
-    const type: unknown = sub !== null && typeof sub === 'object' ? (sub as Record<string, unknown>).type : null;
-    return typeof type === 'number' && Number.isInteger(type) ? type : null;
+    return sub !== null && typeof sub === 'object' && !Array.isArray(sub) ? (sub as Record<string, unknown>) : null;
   } catch {
     return null;
   }
+}
+
+/** The role code of the token's user, or null when the token does not carry one. */
+export function tokenRole(token: string): number | null {
+  const type = tokenSubject(token)?.type;
+  return typeof type === 'number' && Number.isInteger(type) ? type : null;
+}
+
+/** Who the token's user is ("<id>:<role>"), or null when the token does not say. */
+export function tokenOwner(token: string): string | null {
+  const id = tokenSubject(token)?.id;
+  const role = tokenRole(token);
+  return (typeof id === 'number' || typeof id === 'string') && role !== null ? `${id}:${role}` : null;
 }

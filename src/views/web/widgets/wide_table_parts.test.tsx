@@ -28,6 +28,22 @@ describe('WindowedPagedList', () => {
     expect(screen.getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '-1');
   });
 
+  it('asks at the bottom of its rows, above the spinner’s space kept under them', () => {
+    const rows = Array.from({ length: 30 }, (_, i) => `row ${i + 1}`);
+    const onLoadMore = vi.fn();
+    // 30 rows of 40 and the spinner's 56 under them, in a view of 600.
+    const heights = [vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(1256), vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600)];
+    onTestFinished(() => heights.forEach((height) => height.mockRestore()));
+    render(<WindowedPagedList label="rows" rows={rows} rowHeight={40} rowKey={(row) => row} renderRow={(row) => row} onLoadMore={onLoadMore} isLoading={false} hasMore />);
+    const scroller = screen.getByTestId('paged-scroll');
+    fireEvent.scroll(scroller, { target: { scrollTop: 590 } });
+    expect(onLoadMore).not.toHaveBeenCalled();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.scroll(scroller, { target: { scrollTop: 600 } });
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+
   it('asks for nothing once there is no more', () => {
     const onLoadMore = vi.fn();
     render(list(onLoadMore, false));

@@ -155,6 +155,9 @@ export function SheetCell({
 /** Rows drawn beyond each edge of the view, so a quick scroll shows no blank band. */
 export const OVERSCAN_ROWS = 20;
 
+/** The space under a paged list's rows kept for its spinner while more may come. */
+const LOADER_HEIGHT = 56;
+
 /** The first and last index of the rows a list draws for `view`: those in it and `OVERSCAN_ROWS` each side. */
 export function drawnRange(view: { top: number; height: number }, rowHeight: number, count: number): readonly [number, number] {
   const [first, last] = visibleRange(view.top, view.height, rowHeight, count);
@@ -236,7 +239,8 @@ export function WindowedPagedList<Row>({
   const askIfAtBottom = () => {
     const element = scroller.current;
     if (!element) return;
-    const atBottom = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+    // The bottom of the rows: the spinner's space under them is not scrolled to first.
+    const atBottom = element.scrollTop + element.clientHeight >= element.scrollHeight - LOADER_HEIGHT - 1;
     if (!atBottom || latest.current.loading || !latest.current.hasMore) return;
     latest.current.loading = true;
     setAsked(true);
@@ -248,7 +252,7 @@ export function WindowedPagedList<Row>({
   useEffect(() => {
     const element = scroller.current;
     if (loading || !hasMore || !element) return;
-    if (element.scrollHeight <= element.clientHeight) askIfAtBottom();
+    if (element.scrollHeight - LOADER_HEIGHT <= element.clientHeight) askIfAtBottom();
   }, [count, hasMore, loading]);
 
   const [first, last] = drawnRange(view, rowHeight, count);
@@ -291,9 +295,10 @@ export function WindowedPagedList<Row>({
         {drawn}
       </Box>
       {trailing}
-      {loading && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: '8px' }}>
-          <CircularProgress disableShrink />
+      {/* Its space stays while more may come, so a page that arrives lays out its rows only. */}
+      {hasMore && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: LOADER_HEIGHT }}>
+          {loading && <CircularProgress disableShrink />}
         </Box>
       )}
     </Box>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { useOnOpen } from '@/platform/use_on_open';
@@ -9,6 +9,7 @@ import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { pushWideNamed } from '@/utils/page_navigation';
+import type { SaleRecovery } from '@/models/sale_recovery';
 import { Utilities } from '@/utils/utilities';
 import { WidePlainPageNames } from '@/utils/wide_page_names';
 import { CurrencyViewModel } from '@/view_models/currency_view_model';
@@ -30,6 +31,9 @@ import { WideStateBox } from './wide_ledger_frame';
 const COLUMNS = [['Name', 3], ['Outstanding', 2], ['Sale', 2], ['Recovery', 2]] as const;
 const ROWS_SX = wideListRowsSx(COLUMNS.map(([, flex]) => flex));
 
+const rowKey = (row: SaleRecovery, index: number) => `${row.id}-${index}`;
+const TRAILING = <Box sx={{ height: 20 }} />;
+
 interface Period {
   readonly startDate: string;
   readonly endDate: string;
@@ -50,6 +54,16 @@ export function CustomersOutstandingList() {
   const [tab, setTab] = useState(0);
   const search = useRef('');
   const filterButton = useRef<HTMLDivElement | null>(null);
+  // Kept between pages, so a page that arrives draws only its own rows.
+  const renderRow = useCallback(
+    (row: SaleRecovery) => (
+      <WideListRow
+        cells={[row.name, Utilities.formatNumAmount(row.receivable), Utilities.formatNumAmount(row.sale), Utilities.formatNumAmount(row.recovery)]}
+        onTap={() => void pushWideNamed(context, WidePlainPageNames.customerLedgerWeb, [row.id, row.name])}
+      />
+    ),
+    [context],
+  );
 
   const firstLocal = (next: Period, searchKey?: string) => {
     void viewModel.getSaleRecoveryOfCustomersLedger(next.startDate, next.endDate, totals.getPkrId(), searchKey).catch(printError);
@@ -142,17 +156,12 @@ export function CustomersOutstandingList() {
                       rows={rows}
                       rowHeight={WIDE_LIST_ROW_HEIGHT}
                       rowsSx={ROWS_SX}
-                      rowKey={(row, index) => `${row.id}-${index}`}
-                      renderRow={(row) => (
-                        <WideListRow
-                          cells={[row.name, Utilities.formatNumAmount(row.receivable), Utilities.formatNumAmount(row.sale), Utilities.formatNumAmount(row.recovery)]}
-                          onTap={() => void pushWideNamed(context, WidePlainPageNames.customerLedgerWeb, [row.id, row.name])}
-                        />
-                      )}
+                      rowKey={rowKey}
+                      renderRow={renderRow}
                       onLoadMore={loadMore}
                       isLoading={exportTab ? viewModel.isLoadingMoreExport : viewModel.isLoadingMore}
                       hasMore={exportTab ? !viewModel.isLastPageExport : !viewModel.isLastPage}
-                      trailing={<Box sx={{ height: 20 }} />}
+                      trailing={TRAILING}
                     />
                   )
                 }

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { useOnOpen } from '@/platform/use_on_open';
@@ -9,6 +9,7 @@ import { SortOrder } from '@/utils/constants/sort_order';
 import { VendorLedgerSortBy } from '@/utils/constants/vendor_ledger_sort_by';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { pushWideNamed } from '@/utils/page_navigation';
+import type { SaleRecovery } from '@/models/sale_recovery';
 import { Utilities } from '@/utils/utilities';
 import { WidePlainPageNames } from '@/utils/wide_page_names';
 import { SaleRecoveryViewModel } from '@/view_models/sale_recovery_view_model';
@@ -27,6 +28,9 @@ import { WideStateBox } from './wide_ledger_frame';
 
 const COLUMNS = [['Name', 1.5], ['Outstanding', 1], ['Purchase', 1], ['Payment', 1], ['Debit Note', 1], ['Purchase Return', 1]] as const;
 const ROWS_SX = wideListRowsSx(COLUMNS.map(([, flex]) => flex));
+
+const rowKey = (row: SaleRecovery) => row.id;
+const noMorePages = () => undefined;
 
 export interface VendorListFilters {
   readonly startDate: string;
@@ -62,6 +66,16 @@ export function VendorsOutStandingListWeb() {
   }));
   const chosen = useRef({ startDate: filters.startDate, endDate: filters.endDate });
   const filterButton = useRef<HTMLDivElement | null>(null);
+  // Kept between redraws, so a change around the table draws no row again.
+  const renderRow = useCallback(
+    (row: SaleRecovery) => (
+      <WideListRow
+        cells={[row.name, ...[row.payable, row.purchase, row.payment, row.debitNote, row.purchaseReturn].map((amount) => Utilities.formatNumAmount(amount))]}
+        onTap={() => void pushWideNamed(context, WidePlainPageNames.vendorLedgerWeb, [row.id, row.name])}
+      />
+    ),
+    [context],
+  );
 
   const fetch = (next: VendorListFilters) => {
     setFilters(next);
@@ -125,14 +139,9 @@ export function VendorsOutStandingListWeb() {
                       rows={rows}
                       rowHeight={WIDE_LIST_ROW_HEIGHT}
                       rowsSx={ROWS_SX}
-                      rowKey={(row) => row.id}
-                      renderRow={(row) => (
-                        <WideListRow
-                          cells={[row.name, ...[row.payable, row.purchase, row.payment, row.debitNote, row.purchaseReturn].map((amount) => Utilities.formatNumAmount(amount))]}
-                          onTap={() => void pushWideNamed(context, WidePlainPageNames.vendorLedgerWeb, [row.id, row.name])}
-                        />
-                      )}
-                      onLoadMore={() => undefined}
+                      rowKey={rowKey}
+                      renderRow={renderRow}
+                      onLoadMore={noMorePages}
                       isLoading={false}
                       hasMore={false}
                     />

@@ -5,7 +5,7 @@ import { useCallback, useMemo, useRef, useState, useSyncExternalStore, type Reac
 import type { LedgerDetail } from '@/models/ledger';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
-import { useOnOpen } from '@/platform/use_on_open';
+import { useOnOpenBeforePaint } from '@/platform/use_on_open';
 import { useListenable } from '@/platform/change_notifier';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
@@ -171,7 +171,8 @@ export function WideLedgerFrame({
 
   const loadLedgerDetail = (next: WidePeriod) => void viewModel.openLedger(source(next)).catch(printError);
 
-  useOnOpen(() => loadLedgerDetail(period));
+  // Asked before the first paint: the answer is what the page waits for.
+  useOnOpenBeforePaint(() => loadLedgerDetail(period));
 
   const showOverlayWidget = () => {
     const box = filterButton.current?.getBoundingClientRect();
