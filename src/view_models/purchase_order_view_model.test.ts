@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { Product } from '@/models/product';
 import { PurchaseOrder, PurchaseOrderDetail } from '@/models/purchase_order';
+import { ProductRepository } from '@/repos/product_repository';
+import { PurchaseOrderRepository } from '@/repos/purchase_order_repository';
 import {
   answerPath,
   answerWith,
@@ -348,6 +350,7 @@ describe('composing an order', () => {
 
 describe('purchase order lists', () => {
   beforeEach(() => signInAs(ROLE.vendor));
+  afterEach(() => vi.restoreAllMocks());
   const rows = (count: number, from = 1) =>
     Array.from({ length: count }, (_, i) => ({ id: from + i, vendor: { id: 1, user: { image: '' } } }));
 
@@ -408,4 +411,48 @@ describe('purchase order lists', () => {
     await expect(list.getPurchaseOrdersTotalAmount({ vendor_id: '2' })).rejects.toThrow();
     expect(list.totalAmount).toBe(125000);
   });
+
+  // Each case starts a load, makes it stale, lets it answer and reads what is shown.
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['the wide page after the list was reset', async () => {
+      const list = new PurchaseOrdersListViewModel();
+      const late = deferred<unknown>();
+      vi.spyOn(PurchaseOrderRepository.prototype, 'getPurchaseOrdersWeb').mockReturnValueOnce(late.promise);
+      const loading = list.getPurchaseOrdersWeb({ page: '1', page_size: '20' });
+      list.reset();
+      late.resolve({ entities: rows(3), total_count: 3 });
+      await loading;
+      return [list.purchaseOrders, list.totalCount, list.apiResponse.status];
+    }, [[], 0, ResponseStatus.INITIAL]],
+    ['an older total amount after a newer one', async () => {
+      const list = new PurchaseOrdersListViewModel();
+      const late = deferred<number>();
+      vi.spyOn(PurchaseOrderRepository.prototype, 'getPurchasesOrderTotalAmountForAdmin').mockReturnValueOnce(late.promise).mockResolvedValueOnce(40);
+      const older = list.getPurchaseOrdersTotalAmount({ vendor_id: '1' });
+      await list.getPurchaseOrdersTotalAmount({ vendor_id: '2' });
+      late.resolve(900);
+      await older;
+      return [list.totalAmount, list.totalAmountResponse.status];
+    }, [40, ResponseStatus.COMPLETED]],
+    ['the products asked before the order was reset', async () => {
+      const vm = PurchaseOrderViewModel.empty();
+      const late = deferred<Product[]>();
+      vi.spyOn(ProductRepository.prototype, 'getProducts').mockReturnValueOnce(late.promise);
+      const loading = vm.getProductsByVendorId('soap');
+      vm.reset();
+      late.resolve([product(4, 12)]);
+      await loading;
+      return vm.products;
+    }, []],
+  ])('drops %s', async (_case, run, shown) => {
+    expect(await run()).toEqual(shown);
+  });
 });
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}

@@ -22,9 +22,8 @@ import { AuthUtils } from '@/utils/auth_utils';
 import { PurchaseOrderDetailViewModel, grossAmount } from './purchase_order_detail_view_model';
 import { ProductViewModel } from './product_view_model';
 import type { DropDownOption } from './sale_order_view_model';
-import { LatestCall } from './support/latest_call';
 import { settlePictures } from './support/pictures';
-import { track } from './support/track';
+import { dropCalls, track } from './support/track';
 import { VendorViewModel } from './vendor_view_model';
 
 /** Names and colours of the purchase order statuses; a code outside shows no name. */
@@ -95,8 +94,9 @@ export class PurchaseOrderViewModel extends ChangeNotifier {
   apiResponse: ApiResponse<PurchaseOrder> = ApiResponse.initial('Empty Data');
   private productViewModel = new ProductViewModel();
   private readonly vendorViewModel = new VendorViewModel();
-  private readonly vendorLoads = new LatestCall();
-  private readonly productLoads = new LatestCall();
+  /** The vendor and product searches of the form; the lists live in the private view models. */
+  vendorsResponse: ApiResponse<Vendor[]> = ApiResponse.initial();
+  productsResponse: ApiResponse<Product[]> = ApiResponse.initial();
 
   constructor(order: PurchaseOrder = PurchaseOrder.empty()) {
     super();
@@ -127,6 +127,7 @@ export class PurchaseOrderViewModel extends ChangeNotifier {
     this.purchaseOrder = PurchaseOrder.empty();
     this.productViewModel = new ProductViewModel();
     this.productViewModel.products = products;
+    dropCalls(this, 'productsResponse');
     this.removeSelectedVendor();
   }
 
@@ -169,11 +170,9 @@ export class PurchaseOrderViewModel extends ChangeNotifier {
 
   /** Vendors for the typed search; the last search asked is the one kept. */
   async fetchVendors(query?: QueryMap | null): Promise<void> {
-    const ticket = this.vendorLoads.next();
-    const before = this.vendorViewModel.vendors;
-    const vendors = await this.vendorViewModel.getVendors(query);
-    this.vendorViewModel.vendors = this.vendorLoads.isLatest(ticket) ? vendors : before;
-    this.notifyListeners();
+    await track<'vendorsResponse', Vendor[]>(this, 'vendorsResponse', () =>
+      this.vendorViewModel.getVendors(query),
+    );
   }
 
   getUrlParamsForProducts(vendorId: number, searchKey: string): QueryMap {
@@ -182,15 +181,10 @@ export class PurchaseOrderViewModel extends ChangeNotifier {
 
   /** The chosen vendor's products for the search; an answer for another vendor or search is dropped. */
   async getProductsByVendorId(searchKey: string): Promise<void> {
-    const ticket = this.productLoads.next();
-    const viewModel = this.productViewModel;
-    const before = viewModel.products;
-    const products = await viewModel.getProducts(
-      this.getUrlParamsForProducts(this.purchaseOrder.vendorId, searchKey),
+    const query = this.getUrlParamsForProducts(this.purchaseOrder.vendorId, searchKey);
+    await track<'productsResponse', Product[]>(this, 'productsResponse', () =>
+      this.productViewModel.getProducts(query),
     );
-    viewModel.products =
-      this.productLoads.isLatest(ticket) && viewModel === this.productViewModel ? products : before;
-    this.notifyListeners();
   }
 
   getMaxNumber(): Promise<string> {

@@ -8,9 +8,8 @@ import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { VendorExtentions } from '@/utils/extentions/party_extentions';
 import { Utilities } from '@/utils/utilities';
-import { LatestCall } from './support/latest_call';
 import { PagedList, type PageRequest } from './support/paged_list';
-import { track } from './support/track';
+import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
 /** Rows of a page of the wide purchase order tables. */
@@ -45,11 +44,10 @@ export class PurchaseOrdersListViewModel extends ChangeNotifier {
   purchaseOrders: PurchaseOrder[] = [];
   totalCount = 0;
   totalAmount = 0;
+  /** The load of `totalAmount`. */
+  totalAmountResponse: ApiResponse<number> = ApiResponse.initial();
   /** The phone list: page 1 by `getPurchaseOrders`, the next by `getMorePurchaseOrders`. */
   readonly pages = new PagedList<PurchaseOrder, QueryMap>(this, (request) => this.fetchPhonePage(request));
-
-  private readonly widePages = new LatestCall();
-  private readonly totals = new LatestCall();
 
   static create(): PurchaseOrdersListViewModel {
     return new PurchaseOrdersListViewModel();
@@ -62,7 +60,7 @@ export class PurchaseOrdersListViewModel extends ChangeNotifier {
 
   /** Empties both lists, untold; the count and total amount stay. */
   reset(): void {
-    this.widePages.next();
+    dropCalls(this, 'apiResponse');
     this.apiResponse = ApiResponse.initial('Empty Data');
     this.purchaseOrders = [];
     this.pages.reset();
@@ -92,18 +90,25 @@ export class PurchaseOrdersListViewModel extends ChangeNotifier {
 
   /** One page of a wide table: its rows replace the shown ones. */
   async getPurchaseOrdersWeb(query: QueryMap): Promise<PurchaseOrder[]> {
-    const ticket = this.widePages.next();
+    let totalCount = 0;
     try {
-      return await track(this, 'apiResponse', async () => {
-        const answer = await new PurchaseOrderRepository().getPurchaseOrdersWeb(query);
-        const page = readWidePage(answer, PurchaseOrder.fromJson, WIDE_PURCHASE_ORDERS_PAGE_SIZE);
-        await initVendorImages(page.items);
-        if (this.widePages.isLatest(ticket)) {
-          this.purchaseOrders = page.items;
-          this.totalCount = page.totalCount;
-        }
-        return page.items;
-      });
+      return await track(
+        this,
+        'apiResponse',
+        async () => {
+          const answer = await new PurchaseOrderRepository().getPurchaseOrdersWeb(query);
+          const page = readWidePage(answer, PurchaseOrder.fromJson, WIDE_PURCHASE_ORDERS_PAGE_SIZE);
+          await initVendorImages(page.items);
+          totalCount = page.totalCount;
+          return page.items;
+        },
+        {
+          apply: (orders) => {
+            this.purchaseOrders = orders;
+            this.totalCount = totalCount;
+          },
+        },
+      );
     } catch (error) {
       printError(error);
       throw error;
@@ -126,10 +131,13 @@ export class PurchaseOrdersListViewModel extends ChangeNotifier {
 
   /** A failure leaves the amount shown as it was. */
   async getPurchaseOrdersTotalAmount(query?: QueryMap | null): Promise<void> {
-    const ticket = this.totals.next();
-    const amount = await new PurchaseOrderRepository().getPurchasesOrderTotalAmountForAdmin(query);
-    if (!this.totals.isLatest(ticket)) return;
-    this.totalAmount = amount;
-    this.notifyListeners();
+    await track<'totalAmountResponse', number>(
+      this,
+      'totalAmountResponse',
+      () => new PurchaseOrderRepository().getPurchasesOrderTotalAmountForAdmin(query),
+      {
+        apply: (amount) => (this.totalAmount = amount),
+      },
+    );
   }
 }

@@ -8,11 +8,12 @@ import { VendorRepository } from '@/repos/vendor_repository';
 import { WarehouseDetailRepository } from '@/repos/warehouse_detail_repository';
 import { WarehouseRepository } from '@/repos/warehouse_repository';
 import type { QueryMap } from '@/services/base_service';
+import { ApiResponse, ResponseStatus } from '@/utils/api_response';
 import { generateErrorResponse } from '@/utils/error_messages';
 import { VendorExtentions } from '@/utils/extentions/party_extentions';
 import { RawItemExtentions, WarehousesExtentions } from '@/utils/extentions/warehouse_and_catalog_extentions';
 import { TypeAheadData } from '@/utils/type_ahead_data';
-import { LatestCall } from './support/latest_call';
+import { dropCalls, track } from './support/track';
 
 /** What adding a line did: added, refused as already there, or nothing (an unknown item). */
 export type AddedLine = 'added' | 'duplicate' | 'none';
@@ -31,12 +32,9 @@ export class AddRawStockVM extends ChangeNotifier {
   rawItems: RawItem[] = [];
   selectedWarehouse: WareHouse | null = null;
   selectedVendor: Vendor | null = null;
-  isLoading = false;
-  /** The failure of the last line load, shown in place of the lines; empty when none. */
-  detailsError = '';
   warehouseDetails: WareHouseDetail[] = [];
-
-  private readonly lineLoads = new LatestCall();
+  /** The load of the warehouse's saved lines. */
+  linesResponse: ApiResponse<WareHouseDetail[]> = ApiResponse.initial();
 
   static empty(): AddRawStockVM {
     return new AddRawStockVM();
@@ -44,6 +42,15 @@ export class AddRawStockVM extends ChangeNotifier {
 
   static create(): AddRawStockVM {
     return AddRawStockVM.empty();
+  }
+
+  get isLoading(): boolean {
+    return this.linesResponse.status === ResponseStatus.LOADING;
+  }
+
+  /** The failure of the last line load, shown in place of the lines; empty when none. */
+  get detailsError(): string {
+    return this.linesResponse.status === ResponseStatus.ERROR ? generateErrorResponse(this.linesResponse.error) : '';
   }
 
   async getVendors(query: QueryMap): Promise<Vendor[]> {
@@ -108,8 +115,7 @@ export class AddRawStockVM extends ChangeNotifier {
   chooseVendor(id: number): void {
     this.selectedWarehouse = null;
     this.warehouseDetails = [];
-    this.lineLoads.invalidate();
-    this.isLoading = false;
+    this.dropLineLoads();
     this.setSelectedVendorById(id);
   }
 
@@ -129,25 +135,20 @@ export class AddRawStockVM extends ChangeNotifier {
    * keeps its text for the page; an answer for a warehouse no longer chosen is dropped.
    */
   async getWareHouseDetails(warehouseId: number): Promise<WareHouseDetail[]> {
-    const ticket = this.lineLoads.next();
-    this.isLoading = true;
-    this.detailsError = '';
-    this.notifyListeners();
     try {
-      const lines = await new WarehouseDetailRepository().getWareHouseDetail({ warehouse_id: String(warehouseId), page_size: '1000' });
-      if (!this.lineLoads.isLatest(ticket)) return this.warehouseDetails;
-      for (const line of lines) line.isExisting = true;
-      this.warehouseDetails = lines;
-      this.isLoading = false;
-      this.notifyListeners();
-      return lines;
+      return await track(
+        this,
+        'linesResponse',
+        () => new WarehouseDetailRepository().getWareHouseDetail({ warehouse_id: String(warehouseId), page_size: '1000' }),
+        {
+          apply: (lines) => {
+            for (const line of lines) line.isExisting = true;
+            this.warehouseDetails = lines;
+          },
+        },
+      );
     } catch (error) {
       printError(error);
-      if (this.lineLoads.isLatest(ticket)) {
-        this.isLoading = false;
-        this.detailsError = generateErrorResponse(error);
-        this.notifyListeners();
-      }
       throw error;
     }
   }
@@ -192,12 +193,15 @@ export class AddRawStockVM extends ChangeNotifier {
 
   /** Nothing chosen, no raw items and no lines; the loaded vendors and warehouses stay. Untold. */
   reset(): void {
-    this.lineLoads.invalidate();
+    this.dropLineLoads();
     this.selectedWarehouse = null;
     this.selectedVendor = null;
     this.rawItems = [];
     this.warehouseDetails = [];
-    this.isLoading = false;
-    this.detailsError = '';
+  }
+
+  private dropLineLoads(): void {
+    dropCalls(this, 'linesResponse');
+    this.linesResponse = ApiResponse.initial();
   }
 }

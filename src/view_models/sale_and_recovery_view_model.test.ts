@@ -1,9 +1,11 @@
 // @vitest-environment node
+import { TotalSaleAndRecoveryRepo } from '@/repos/total_sale_and_recovery_repo';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { ResponseStatus } from '@/utils/api_response';
 import { SaleAndRecoveryViewModel } from './sale_and_recovery_view_model';
 
 useApiServer();
+afterEach(() => vi.restoreAllMocks());
 
 const currencyRow = (id: number, name: string | null, amounts: object = {}) => ({
   ...(name === null ? {} : { currency: { id, name } }),
@@ -68,5 +70,22 @@ describe('SaleAndRecoveryViewModel', () => {
     const vm = new SaleAndRecoveryViewModel();
     await expect(vm.getTotalSaleAndRecovery({})).rejects.toThrow(TypeError);
     expect([vm.totalOutstanding, vm.totalSale, vm.apiResponse.status]).toEqual([outstanding, sale, ResponseStatus.ERROR]);
+  });
+
+  it.each<[string, (vm: SaleAndRecoveryViewModel) => Promise<unknown>]>([
+    ['a reset', async (vm) => vm.reset()],
+    ['a newer load', (vm) => vm.getTotalSaleAndRecovery({ start_date: '2024-04-01' })],
+  ])('drops an answer that arrives after %s', async (_case, overtake) => {
+    signInAs(ROLE.admin);
+    let answerLate: (value: unknown) => void = () => {};
+    vi.spyOn(TotalSaleAndRecoveryRepo.prototype, 'getTotalSaleAndRecoveryList')
+      .mockReturnValueOnce(new Promise((resolve) => (answerLate = resolve)))
+      .mockResolvedValueOnce(answer([], { outstanding_balance: 0, total_recovery: 0, total_sale: 0 }));
+    const vm = new SaleAndRecoveryViewModel();
+    const late = vm.getTotalSaleAndRecovery({ start_date: '2024-03-01' });
+    await overtake(vm);
+    answerLate(answer([currencyRow(1, 'PKR')]));
+    await late;
+    expect([vm.totalSale, vm.totalCount, vm.saleAndRecoveryList]).toEqual([0, 0, []]);
   });
 });

@@ -1,4 +1,4 @@
-import { asJsonObject, readList, requireInt, requireReal } from '@/models/json_read';
+import { asJsonObject, readList, requireInt, requireReal, type JsonObject } from '@/models/json_read';
 import { SaleAndRecovery } from '@/models/sale_recovery';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
@@ -7,8 +7,7 @@ import type { QueryMap } from '@/services/base_service';
 import { TotalSaleAndRecoveryServices } from '@/services/total_sale_and_recovery_services';
 import { ApiResponse } from '@/utils/api_response';
 import { Utilities } from '@/utils/utilities';
-import { LatestCall } from './support/latest_call';
-import { track } from './support/track';
+import { dropCalls, track } from './support/track';
 
 /**
  * The grand totals of the customers' outstanding lists: sale, recovery and outstanding of a
@@ -17,7 +16,8 @@ import { track } from './support/track';
 export class SaleAndRecoveryViewModel extends ChangeNotifier {
   static readonly key = 'SaleAndRecoveryViewModel';
 
-  apiResponse: ApiResponse<SaleAndRecovery[]> = ApiResponse.initial();
+  /** The last totals answer; its figures are read into the fields below. */
+  apiResponse: ApiResponse<JsonObject> = ApiResponse.initial();
   saleAndRecoveryList: SaleAndRecovery[] = [];
   totalCount = 0;
   /** Written by the lists when a currency is picked; 0 for none. */
@@ -25,8 +25,6 @@ export class SaleAndRecoveryViewModel extends ChangeNotifier {
   totalSale = 0;
   totalRecovery = 0;
   totalOutstanding = 0;
-
-  private readonly loads = new LatestCall();
 
   static empty(): SaleAndRecoveryViewModel {
     return new SaleAndRecoveryViewModel();
@@ -42,19 +40,14 @@ export class SaleAndRecoveryViewModel extends ChangeNotifier {
    * load or a reset is dropped.
    */
   async getTotalSaleAndRecovery(query: QueryMap): Promise<SaleAndRecovery[]> {
-    const ticket = this.loads.next();
     try {
-      return await track(this, 'apiResponse', async () => {
-        const answer = asJsonObject(await new TotalSaleAndRecoveryRepo(new TotalSaleAndRecoveryServices()).getTotalSaleAndRecoveryList(query), 'answer');
-        if (!this.loads.isLatest(ticket)) return this.saleAndRecoveryList;
-        this.totalOutstanding = requireReal(answer, 'outstanding_balance');
-        this.totalRecovery = requireReal(answer, 'total_recovery');
-        this.totalSale = requireReal(answer, 'total_sale');
-        if (!Array.isArray(answer.entities)) throw new TypeError('"entities" should be a list');
-        this.saleAndRecoveryList = readList(answer, 'entities', SaleAndRecovery.fromJson);
-        this.totalCount = requireInt(answer, 'total_count');
-        return this.saleAndRecoveryList;
-      });
+      await track(
+        this,
+        'apiResponse',
+        async () => asJsonObject(await new TotalSaleAndRecoveryRepo(new TotalSaleAndRecoveryServices()).getTotalSaleAndRecoveryList(query), 'answer'),
+        { apply: (answer) => this.readTotals(answer) },
+      );
+      return this.saleAndRecoveryList;
     } catch (error) {
       printError(error);
       throw error;
@@ -80,9 +73,19 @@ export class SaleAndRecoveryViewModel extends ChangeNotifier {
 
   /** Empties the rows, zeroes the count and the picked currency; the totals stay. No notify. */
   reset(): void {
-    this.loads.invalidate();
+    dropCalls(this, 'apiResponse');
     this.saleAndRecoveryList = [];
     this.totalCount = 0;
     this.selectedCurrencyId = 0;
+  }
+
+  // Read in this order, each figure stored as soon as it is read.
+  private readTotals(answer: JsonObject): void {
+    this.totalOutstanding = requireReal(answer, 'outstanding_balance');
+    this.totalRecovery = requireReal(answer, 'total_recovery');
+    this.totalSale = requireReal(answer, 'total_sale');
+    if (!Array.isArray(answer.entities)) throw new TypeError('"entities" should be a list');
+    this.saleAndRecoveryList = readList(answer, 'entities', SaleAndRecovery.fromJson);
+    this.totalCount = requireInt(answer, 'total_count');
   }
 }

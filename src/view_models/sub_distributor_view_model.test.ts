@@ -31,33 +31,30 @@ type Loader = (vm: SubDistributorViewModel) => Promise<unknown>;
 const held = () => {
   const vm = SubDistributorViewModel.empty();
   vm.subDistributors = [new SubDistributor({ id: 99 })];
-  vm.noMoreData = true;
   return vm;
 };
 
 describe('SubDistributorViewModel loaders', () => {
-  // Each starts from a list of one row with `noMoreData` up: [rows after 11, 12, 0 answers], [flag after].
-  it.each<[string, Loader, [number, number, number], [boolean, boolean, boolean]]>([
-    ['fetchRsmSubDistributors', (vm) => vm.fetchRsmSubDistributors({ search_key: '' }), [11, 12, 0], [true, false, true]],
-    ['getAsmSubDistributorsWithSearchKey', (vm) => vm.getAsmSubDistributorsWithSearchKey(9, {}), [1, 1, 1], [true, true, true]],
-    ['getSubDistributorWithTargets', (vm) => vm.getSubDistributorWithTargets({}), [11, 12, 0], [true, true, true]],
-  ])('%s', async (_name, load, rows, flags) => {
+  // Each starts from a list of one row: [rows after 11, 12, 0 answers].
+  it.each<[string, Loader, [number, number, number]]>([
+    ['fetchRsmSubDistributors', (vm) => vm.fetchRsmSubDistributors({ search_key: '' }), [11, 12, 0]],
+    ['getAsmSubDistributorsWithSearchKey', (vm) => vm.getAsmSubDistributorsWithSearchKey(9, {}), [1, 1, 1]],
+    ['getSubDistributorWithTargets', (vm) => vm.getSubDistributorWithTargets({}), [11, 12, 0]],
+  ])('%s', async (_name, load, rows) => {
     for (const [i, count] of [11, 12, 0].entries()) {
       const vm = held();
       answerWith(sds(count));
       await load(vm);
-      expect([vm.subDistributors.length, vm.noMoreData, vm.apiResponse.status]).toEqual([rows[i], flags[i], ResponseStatus.COMPLETED]);
+      expect([vm.subDistributors.length, vm.apiResponse.status]).toEqual([rows[i], ResponseStatus.COMPLETED]);
     }
   });
 
-  it('lowers the flag on a full first page, and only a first page or reset lowers it', async () => {
+  it('a reset empties the list', async () => {
     const vm = held();
     answerWith(sds(12));
     await vm.fetchRsmSubDistributors({});
-    expect(vm.noMoreData).toBe(false);
-    vm.noMoreData = true;
     vm.reset();
-    expect([vm.noMoreData, vm.subDistributors.length]).toEqual([false, 0]);
+    expect(vm.subDistributors.length).toBe(0);
   });
 
   it.each<[RoleName, string, Loader, string, Record<string, string>]>([

@@ -45,14 +45,8 @@ const aseListPictures: Pictures = (rows) => settlePictures(rows.map((sd) => list
 /** Which phone sub-distributor list: the area executive's, or the regional or area manager's. */
 export type SdListKind = 'ase' | 'rsm';
 
-/** How a load's rows change `subDistributors` and `noMoreData`. */
-type Rows =
-  /** Replace the list; `noMoreData` becomes (rows < 12). */
-  | 'replace'
-  /** Replace the list; `noMoreData` untouched. */
-  | 'replaceOnly'
-  /** Neither touched: the rows are only returned. */
-  | 'none';
+/** How a load's rows change `subDistributors`: in place of them, or not at all (only returned). */
+type Rows = 'replace' | 'none';
 
 /**
  * Every list, picker and target sum of sub-distributors. The shared instance feeds the phone
@@ -69,7 +63,6 @@ export class SubDistributorViewModel extends ChangeNotifier {
   subDistributor: SubDistributor = SubDistributor.empty();
   subDistributors: SubDistributor[] = [];
   apiResponse: ApiResponse<SubDistributor[]> = ApiResponse.initial();
-  noMoreData = false;
   targetAllocationViewModel: TargetAllocationViewModel = TargetAllocationViewModel.empty();
   selectedSubDistributor: SubDistributor | undefined = undefined;
   totalSaleTarget = 0;
@@ -104,7 +97,6 @@ export class SubDistributorViewModel extends ChangeNotifier {
 
   // ---- Loaders
 
-  /** Page 1 or a new search: the list and `noMoreData` are cleared before the request. */
   /** A picker's suggestions: the RSM's sub-distributors matching `query`, each user's picture signed; the loaded list stays. */
   async findSubDistributorsOfRsm(query: QueryMap): Promise<SubDistributor[]> {
     const list = await new UserRepository(new UserServices()).getSdOfRsm(query);
@@ -114,9 +106,9 @@ export class SubDistributorViewModel extends ChangeNotifier {
     return list;
   }
 
+  /** Page 1 or a new search: the list is cleared before the request. */
   fetchRsmSubDistributors(query: QueryMap): Promise<SubDistributor[]> {
     this.subDistributors = [];
-    this.noMoreData = false;
     return this.load(() => repository().getDistributorsOfAseOrRsm(query), sdUserPictures, 'replace');
   }
 
@@ -125,7 +117,7 @@ export class SubDistributorViewModel extends ChangeNotifier {
   }
 
   getSubDistributorWithTargets(query: QueryMap): Promise<SubDistributor[]> {
-    return this.load(() => repository().getSubDistributorWithTargets(query), sdUserPictures, 'replaceOnly');
+    return this.load(() => repository().getSubDistributorWithTargets(query), sdUserPictures, 'replace');
   }
 
   /** A page of the wide table, with the count of all rows. */
@@ -294,7 +286,6 @@ export class SubDistributorViewModel extends ChangeNotifier {
     this.subDistributors = [];
     this.totalSaleTarget = 0;
     this.totalRecoveryTarget = 0;
-    this.noMoreData = false;
     this.phoneList.reset();
     this.searchedList.reset();
   }
@@ -327,17 +318,7 @@ export class SubDistributorViewModel extends ChangeNotifier {
   // ---- The shared steps of the loaders
 
   private keep(rows: readonly SubDistributor[], how: Rows): void {
-    switch (how) {
-      case 'replace':
-        this.subDistributors = [...rows];
-        this.noMoreData = rows.length < PHONE_PAGE_SIZE;
-        break;
-      case 'replaceOnly':
-        this.subDistributors = [...rows];
-        break;
-      case 'none':
-        break;
-    }
+    if (how === 'replace') this.subDistributors = [...rows];
   }
 
   /**

@@ -22,32 +22,26 @@ afterEach(() => vi.restoreAllMocks());
 
 type Loader = (vm: UsersViewModel) => Promise<unknown>;
 
-/** Loaders on a list that already holds one user with `noMoreData` up: rows kept, flag after. */
-const LOADERS: [string, Loader, 'appends' | 'replaces' | 'keeps', 'set' | 'raised'][] = [
-  ['getUsers', (vm) => vm.getUsers({ type: 9 }), 'appends', 'set'],
-  ['getUsers keep off', (vm) => vm.getUsers({ keep: false }), 'replaces', 'set'],
-  ['getAsmList', (vm) => vm.getAsmList(), 'appends', 'raised'],
-  ['fetchSDs', (vm) => vm.fetchSDs({}), 'replaces', 'set'],
-  ['fetchSubDistributors', (vm) => vm.fetchSubDistributors(), 'replaces', 'raised'],
-  ['getRsmAndExpManagers', (vm) => vm.getRsmAndExpManagers(), 'replaces', 'raised'],
-  ['getUsersWithSearchKey', (vm) => vm.getUsersWithSearchKey({}), 'keeps', 'raised'],
-  ['getAsmAseWithSearchKey', (vm) => vm.getAsmAseWithSearchKey({}), 'keeps', 'raised'],
+/** Loaders on a list that already holds one user: the rows after. */
+const LOADERS: [string, Loader, 'appends' | 'replaces' | 'keeps'][] = [
+  ['getUsers', (vm) => vm.getUsers({ type: 9 }), 'appends'],
+  ['getUsers keep off', (vm) => vm.getUsers({ keep: false }), 'replaces'],
+  ['getAsmList', (vm) => vm.getAsmList(), 'appends'],
+  ['fetchSDs', (vm) => vm.fetchSDs({}), 'replaces'],
+  ['fetchSubDistributors', (vm) => vm.fetchSubDistributors(), 'replaces'],
+  ['getRsmAndExpManagers', (vm) => vm.getRsmAndExpManagers(), 'replaces'],
+  ['getUsersWithSearchKey', (vm) => vm.getUsersWithSearchKey({}), 'keeps'],
+  ['getAsmAseWithSearchKey', (vm) => vm.getAsmAseWithSearchKey({}), 'keeps'],
 ];
 
 describe('UsersViewModel loaders', () => {
-  // 'set' loaders make the flag (rows < 12); 'raised' ones only raise it on a short page.
-  describe.each(LOADERS)('%s', (_name, load, rows, flag) => {
-    it.each([
-      [11, true],
-      [12, flag === 'set' ? false : true],
-      [0, true],
-    ])('after %s rows on a list that had one row and no more data: flag %s', async (count, noMore) => {
+  describe.each(LOADERS)('%s', (_name, load, rows) => {
+    it.each([11, 12, 0])('after %s rows on a list that had one row', async (count) => {
       const vm = new UsersViewModel([new User({ id: 99 })]);
-      vm.noMoreData = true;
       answerWith(users(count));
       await load(vm);
       const expected = rows === 'appends' ? count + 1 : rows === 'replaces' ? count : 1;
-      expect([vm.users.length, vm.noMoreData, vm.apiResponse.status]).toEqual([expected, noMore, ResponseStatus.COMPLETED]);
+      expect([vm.users.length, vm.apiResponse.status]).toEqual([expected, ResponseStatus.COMPLETED]);
     });
   });
 

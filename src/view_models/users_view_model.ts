@@ -113,13 +113,8 @@ const userPictures: Pictures = (rows) => settlePictures(rows.map((user) => userP
 const rowPictures: Pictures = (rows) => settlePictures(rows.map((user) => userPicture(user, false)));
 const sdPictures: Pictures = (rows) => settlePictures(rows.map((user) => user.geS3SdImage()));
 
-/**
- * How a load's rows change `users` and `noMoreData`: "append" appends and sets the flag to
- * (rows < 12); "appendPage" appends and only raises the flag on a short page; "replace"
- * replaces and sets the flag; "replaceOnly" replaces and leaves the flag; "none" touches
- * neither (the rows are only returned).
- */
-type Rows = 'append' | 'appendPage' | 'replace' | 'replaceOnly' | 'none';
+/** How a load's rows change `users`: appended, in place of them, or not at all (only returned). */
+type Rows = 'append' | 'replace' | 'none';
 
 /**
  * Every list and picker of users: the phone users list, the ASM lists, the user pickers of
@@ -138,7 +133,6 @@ export class UsersViewModel extends ChangeNotifier {
   userType = 0;
   /** Chosen by a caller: the target forms and the RSM picker. */
   selectedUser: User | null = null;
-  noMoreData = false;
   totalCount = 0;
   /** The phone users list of one type (0 for all), page by page. */
   readonly typedUsers = new PagedList<User, UsersOfType>(this, ({ page, query }) =>
@@ -185,7 +179,7 @@ export class UsersViewModel extends ChangeNotifier {
   }
 
   getAsmList(): Promise<User[]> {
-    return this.load(() => repository().getAsmList(getUrlParameters(1, 0)), userPictures, 'appendPage');
+    return this.load(() => repository().getAsmList(getUrlParameters(1, 0)), userPictures, 'append');
   }
 
   /** Every ASM: pages of "core/users/asm" are asked until a short one; they replace the list. */
@@ -209,13 +203,13 @@ export class UsersViewModel extends ChangeNotifier {
   }
 
   fetchSubDistributors(query?: QueryMap): Promise<User[]> {
-    return this.load(() => repository().getUsers(query), sdPictures, 'replaceOnly');
+    return this.load(() => repository().getUsers(query), sdPictures, 'replace');
   }
 
   /** The list is emptied before the request, so a failure leaves it empty. */
   getRsmAndExpManagers(query: QueryMap = {}): Promise<User[]> {
     this.users = [];
-    return this.load(() => repository().getRsmAndExpManagers(query), rowPictures, 'replaceOnly');
+    return this.load(() => repository().getRsmAndExpManagers(query), rowPictures, 'replace');
   }
 
   getUsersWithSearchKey(query: QueryMap): Promise<User[]> {
@@ -226,16 +220,9 @@ export class UsersViewModel extends ChangeNotifier {
     return this.load(() => repository().getAsmAse(query), rowPictures, 'none');
   }
 
-  /** The export managers; a short page raises `noMoreData`. */
+  /** The export managers, without their pictures. */
   getUserByType(): Promise<User[]> {
-    return this.load(
-      () => repository().getUsers({ type: '8', search_key: '' }),
-      async () => {},
-      'none',
-      (rows) => {
-        if (rows.length < PHONE_PAGE_SIZE) this.noMoreData = true;
-      },
-    );
+    return this.load(() => repository().getUsers({ type: '8', search_key: '' }), async () => {}, 'none');
   }
 
   /** A page of the wide users table, with the count of all rows. */
@@ -389,7 +376,6 @@ export class UsersViewModel extends ChangeNotifier {
     dropCalls(this, 'apiResponse');
     this.users = [];
     this.userType = 0;
-    this.noMoreData = false;
     this.typedUsers.reset();
     this.asmUsers.reset();
     this.ledgerAsms.reset();
@@ -414,17 +400,8 @@ export class UsersViewModel extends ChangeNotifier {
     switch (how) {
       case 'append':
         this.users = [...this.users, ...rows];
-        this.noMoreData = rows.length < PHONE_PAGE_SIZE;
-        break;
-      case 'appendPage':
-        this.users = [...this.users, ...rows];
-        if (rows.length < PHONE_PAGE_SIZE) this.noMoreData = true;
         break;
       case 'replace':
-        this.users = [...rows];
-        this.noMoreData = rows.length < PHONE_PAGE_SIZE;
-        break;
-      case 'replaceOnly':
         this.users = [...rows];
         break;
       case 'none':
@@ -434,10 +411,10 @@ export class UsersViewModel extends ChangeNotifier {
 
   /**
    * One load under `apiResponse`: the rows are fetched, their pictures signed, then kept as
-   * `how` says (and `after` run), unless the list went stale meanwhile. Appending loads stay
+   * `how` says, unless the list went stale meanwhile. Appending loads stay
    * current beside one another; any other load makes every earlier one stale.
    */
-  private async load(fetch: () => Promise<User[]>, pictures: Pictures, how: Rows, after?: (rows: User[]) => void): Promise<User[]> {
+  private async load(fetch: () => Promise<User[]>, pictures: Pictures, how: Rows): Promise<User[]> {
     try {
       const rows = await track<'apiResponse', User[]>(
         this,
@@ -447,13 +424,7 @@ export class UsersViewModel extends ChangeNotifier {
           await pictures(rows);
           return rows;
         },
-        {
-          apply: (rows) => {
-            this.keep(rows, how);
-            after?.(rows);
-          },
-          alongside: how === 'append' || how === 'appendPage',
-        },
+        { apply: (rows) => this.keep(rows, how), alongside: how === 'append' },
       );
       return how === 'none' ? rows : this.users;
     } catch (error) {

@@ -8,13 +8,14 @@ import { printError } from '@/platform/console';
 import { WarehouseDetailRepository } from '@/repos/warehouse_detail_repository';
 import { WarehouseRepository } from '@/repos/warehouse_repository';
 import type { QueryMap } from '@/services/base_service';
+import { ApiResponse, ResponseStatus } from '@/utils/api_response';
 import { generateErrorResponse } from '@/utils/error_messages';
 import { showSuccessToastMessage } from '@/utils/messages';
 import type { TypeAheadData } from '@/utils/type_ahead_data';
 import { CustomersViewModel } from './customers_view_model';
 import { ProductViewModel } from './product_view_model';
 import type { AddedLine } from './raw_stock_vm';
-import { LatestCall } from './support/latest_call';
+import { dropCalls, track } from './support/track';
 
 export const PRODUCT_ALREADY_EXISTS = 'This Product already exists ';
 
@@ -30,13 +31,10 @@ export class WarehouseStockFormVM extends ChangeNotifier {
   wareHouses: WareHouse[] = [];
   wareHouseDetails: WareHouseDetail[] = [];
   selectedWarehouse: WareHouse | null = null;
-  isLoadingDetails = false;
-  /** The failure of the last line load, shown in place of the lines; empty when none. */
-  detailsError = '';
+  /** The load of the saved lines. */
+  linesResponse: ApiResponse<WareHouseDetail[]> = ApiResponse.initial();
   /** The server's "message" of the last post. */
   message = '';
-
-  private readonly lineLoads = new LatestCall();
 
   constructor(readonly initialWarehouse: WareHouse) {
     super();
@@ -44,6 +42,15 @@ export class WarehouseStockFormVM extends ChangeNotifier {
 
   static create(): WarehouseStockFormVM {
     return new WarehouseStockFormVM(WareHouse.empty());
+  }
+
+  get isLoadingDetails(): boolean {
+    return this.linesResponse.status === ResponseStatus.LOADING;
+  }
+
+  /** The failure of the last line load, shown in place of the lines; empty when none. */
+  get detailsError(): string {
+    return this.linesResponse.status === ResponseStatus.ERROR ? generateErrorResponse(this.linesResponse.error) : '';
   }
 
   getCustomers(query?: QueryMap | null): Promise<Customer[]> {
@@ -101,9 +108,8 @@ export class WarehouseStockFormVM extends ChangeNotifier {
 
   /** Picks a warehouse (or none); its lines are loaded by `loadLines`. */
   selectWarehouse(warehouse: WareHouse | null): void {
-    this.lineLoads.invalidate();
-    this.isLoadingDetails = false;
-    this.detailsError = '';
+    dropCalls(this, 'linesResponse');
+    this.linesResponse = ApiResponse.initial();
     this.selectedWarehouse = warehouse;
     this.notifyListeners();
   }
@@ -111,13 +117,8 @@ export class WarehouseStockFormVM extends ChangeNotifier {
   async getWareHouseDetails(query: QueryMap): Promise<WareHouseDetail[]> {
     this.wareHouseDetails = [];
     try {
-      const lines = await new WarehouseDetailRepository().getWareHouseDetail(query);
-      for (const line of lines) await line.product.getImageUrl();
-      this.wareHouseDetails = lines;
-      this.notifyListeners();
-      return lines;
+      return await track(this, 'linesResponse', () => this.fetchLines(query), { apply: (lines) => (this.wareHouseDetails = lines) });
     } catch (error) {
-      this.notifyListeners();
       printError(error);
       throw error;
     }
@@ -128,23 +129,22 @@ export class WarehouseStockFormVM extends ChangeNotifier {
    * answer for a warehouse no longer chosen is dropped.
    */
   async loadLines(warehouseId: number): Promise<void> {
-    const ticket = this.lineLoads.next();
     const warehouse = this.selectedWarehouse;
-    this.isLoadingDetails = true;
-    this.detailsError = '';
-    this.notifyListeners();
+    this.wareHouseDetails = [];
     try {
-      const lines = await this.getWareHouseDetails({ warehouse_id: String(warehouseId), page_size: '1000' });
-      if (!this.lineLoads.isLatest(ticket) || warehouse === null) return;
-      for (const line of lines) line.available = Math.trunc(line.qty);
-      this.setWarehouseDetailsUpdated(lines);
-      warehouse.warehouseDetails = lines;
+      await track(this, 'linesResponse', () => this.fetchLines({ warehouse_id: String(warehouseId), page_size: '1000' }), {
+        apply: (lines) => {
+          this.wareHouseDetails = lines;
+          if (warehouse === null) return;
+          for (const line of lines) line.available = Math.trunc(line.qty);
+          this.setWarehouseDetailsUpdated(lines);
+          warehouse.warehouseDetails = lines;
+        },
+      });
     } catch (error) {
-      if (!this.lineLoads.isLatest(ticket)) return;
-      this.detailsError = generateErrorResponse(error);
+      // The page shows the failure in place of the lines.
+      printError(error);
     }
-    this.isLoadingDetails = false;
-    this.notifyListeners();
   }
 
   setWarehouseDetailsUpdated(lines: readonly WareHouseDetail[]): void {
@@ -167,6 +167,12 @@ export class WarehouseStockFormVM extends ChangeNotifier {
     if (warehouse === null) return;
     warehouse.warehouseDetails = warehouse.warehouseDetails.filter((line) => line.productId !== productId);
     this.notifyListeners();
+  }
+
+  private async fetchLines(query: QueryMap): Promise<WareHouseDetail[]> {
+    const lines = await new WarehouseDetailRepository().getWareHouseDetail(query);
+    for (const line of lines) await line.product.getImageUrl();
+    return lines;
   }
 
   /** Posts the body without the automatic toast; the answer's "message" is kept. */

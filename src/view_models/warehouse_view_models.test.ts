@@ -2,6 +2,7 @@
 import { RawItem } from '@/models/raw_item';
 import { WareHouse, WareHouseDetail } from '@/models/warehouse';
 import type { BuildContext } from '@/platform/build_context';
+import { WarehouseDetailRepository } from '@/repos/warehouse_detail_repository';
 import { answerPath, answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { ResponseStatus } from '@/utils/api_response';
 import { generateErrorResponse } from '@/utils/error_messages';
@@ -9,6 +10,7 @@ import { AddRawStockVM } from './raw_stock_vm';
 import { StoreInchargeWarehouseFormViewModel } from './store_incharge_warehouse_form_view_model';
 import { WarehouseDetailViewModel } from './warehouse_detail_view_model';
 import { WarehouseViewModel } from './warehouse_view_model';
+import { WarehouseStockFormVM } from './warehouse_stock_form_vm';
 import { WarehousesViewModel } from './warehouses_view_model';
 
 useApiServer();
@@ -193,6 +195,38 @@ describe('AddRawStockVM', () => {
     const form = new AddRawStockVM();
     await expect(form.getWareHouseDetails(4)).rejects.toBeDefined();
     expect([form.isLoading, form.detailsError !== '']).toEqual([false, true]);
+  });
+});
+
+describe('opening stock line loads', () => {
+  beforeEach(() => signInAs(ROLE.admin));
+  afterEach(() => vi.restoreAllMocks());
+
+  // Each form starts loading a warehouse's lines, leaves it and then the old answer comes.
+  it.each<[string, () => { load: () => Promise<unknown>; leave: () => void; shown: () => unknown }]>([
+    ['the raw form reset', () => {
+      const form = new AddRawStockVM();
+      return { load: () => form.getWareHouseDetails(4), leave: () => form.reset(), shown: () => [form.warehouseDetails, form.isLoading, form.detailsError] };
+    }],
+    ['the raw form given another vendor', () => {
+      const form = new AddRawStockVM();
+      return { load: () => form.getWareHouseDetails(4), leave: () => form.chooseVendor(2), shown: () => [form.warehouseDetails, form.isLoading, form.detailsError] };
+    }],
+    ['the finished-goods form given no warehouse', () => {
+      const form = WarehouseStockFormVM.create();
+      const warehouse = new WareHouse({ id: 4 });
+      form.selectWarehouse(warehouse);
+      return { load: () => form.loadLines(4), leave: () => form.selectWarehouse(null), shown: () => [warehouse.warehouseDetails, form.isLoadingDetails, form.detailsError] };
+    }],
+  ])('drops the lines that answer after %s', async (_case, make) => {
+    let answerLate: (lines: WareHouseDetail[]) => void = () => {};
+    vi.spyOn(WarehouseDetailRepository.prototype, 'getWareHouseDetail').mockReturnValueOnce(new Promise((resolve) => (answerLate = resolve)));
+    const { load, leave, shown } = make();
+    const loading = load();
+    leave();
+    answerLate([new WareHouseDetail({ productId: 1, rawId: 1, qty: 5 })]);
+    await loading;
+    expect(shown()).toEqual([[], false, '']);
   });
 });
 
