@@ -6,8 +6,11 @@ import { TestHarness } from '@/platform/test_harness';
 import { answerWith, requests, ROLE, signInAs, useApiServer, type RoleName } from '@/services/testing/api_test_server';
 import { AppToaster } from '@/utils/messages';
 import { UploadToS3 } from '@/utils/upload_images';
+import { ExpenseListViewModel } from '@/view_models/expense_list_view_model';
+import { ExpenseViewModel } from '@/view_models/expense_view_model';
 import { PaymentViewModel } from '@/view_models/payment_view_model';
 import { ReceiptViewModel } from '@/view_models/receipt_view_model';
+import { ExpenseViewWeb } from './screens/petty/expense/expense_view_web';
 import { PaymentViewWeb } from './screens/purchase/payments/payment_view_web';
 import { ReceiptViewWeb } from './screens/sales/receipts/receipt_view_web';
 
@@ -46,6 +49,13 @@ const referenceFromMenu = (menu: string) => async () => {
   fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
 };
 
+/** Opens the page's step from its button, types into the dialog's field and submits it (the dialog's button comes last). */
+const typedFromButton = (button: string, field: string, typed: string, submit: string) => async () => {
+  fireEvent.click(screen.getByRole('button', { name: button }));
+  fireEvent.change(await screen.findByRole('textbox', { name: field }), { target: { value: typed } });
+  fireEvent.click(screen.getAllByRole('button', { name: submit }).at(-1)!);
+};
+
 const ROWS: [string, Row][] = [
   ['wide receipt view: the accountant\'s refused clearing', {
     role: 'accountant', page: () => <ReceiptViewWeb id={5} />, shown: 'Receipt Details', act: referenceFromMenu('Receipt actions'), status: ['Paid', 0], kept: ['Reference Number', 'REF 9'],
@@ -58,6 +68,15 @@ const ROWS: [string, Row][] = [
   }],
   ['wide payment view: the assistant accountant\'s refused rejection', {
     role: 'assistantAccountant', page: () => <PaymentViewWeb id={5} />, shown: 'Payment Details', act: confirmFromMenu('more', 'Reject', 'Reject'), status: ['Pending', 1], kept: ['Remarks', ''],
+  }],
+  ['wide expense view: the admin\'s refused approval', {
+    role: 'admin', page: () => <ExpenseViewWeb id={5} />, shown: 'Expense Info', act: typedFromButton('Approve', 'Remarks', 'all in order', 'Approve'), status: ['Pending', 1], kept: ['Remarks', 'all in order'],
+  }],
+  ['wide expense view: the admin\'s refused rejection', {
+    role: 'admin', page: () => <ExpenseViewWeb id={5} />, shown: 'Expense Info', act: typedFromButton('Reject', 'Remarks *', 'no slip', 'Reject'), status: ['Pending', 1], kept: ['Remarks *', 'no slip'],
+  }],
+  ['wide expense view: the accountant\'s refused amount', {
+    role: 'accountant', page: () => <ExpenseViewWeb id={5} />, shown: 'Expense Info', act: typedFromButton('Approve', 'Enter Amount', '1400', 'Submit'), status: ['Approved', 3], kept: ['Enter Amount', '1400'], record: { status: 3 },
   }],
 ];
 
@@ -81,7 +100,7 @@ it.each(ROWS)('%s is told once and keeps the page as stored', async (_case, row)
   render(
     <>
       <AppToaster />
-      <TestHarness registrations={[ReceiptViewModel.key, PaymentViewModel.key]} pages={{ '/view': row.page }}>
+      <TestHarness registrations={[ReceiptViewModel.key, PaymentViewModel.key, ExpenseViewModel.key, ExpenseListViewModel.key]} pages={{ '/view': row.page }}>
         <List />
       </TestHarness>
     </>,
