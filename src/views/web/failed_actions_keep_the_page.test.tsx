@@ -89,7 +89,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-it.each(ROWS)('%s is told once and keeps the page as stored', async (_case, row) => {
+/** Signs in, opens the row's page over a list and waits for its record. */
+async function openPage(row: Row): Promise<{ context: BuildContext; result: Promise<unknown> }> {
   signInAs(ROLE[row.role]);
   answerWith({ entity: { ...record, ...row.record }, entities: [] });
   let context: BuildContext | undefined;
@@ -108,9 +109,14 @@ it.each(ROWS)('%s is told once and keeps the page as stored', async (_case, row)
   await screen.findByText('the list');
   let result: Promise<unknown> = Promise.resolve();
   act(() => {
-    result = context!.navigator.pushNamed('/view');
+    result = context.navigator.pushNamed('/view');
   });
   expect(await screen.findByText(row.shown)).toBeVisible();
+  return { context: context!, result };
+}
+
+it.each(ROWS)('%s is told once and keeps the page as stored', async (_case, row) => {
+  const { context, result } = await openPage(row);
   answerWith({ message: 'Refused here', errors: ['Refused here'] }, 400);
   await row.act();
   await waitFor(() => expect(requests.some((request) => request.method !== 'GET')).toBe(true));
@@ -122,9 +128,19 @@ it.each(ROWS)('%s is told once and keeps the page as stored', async (_case, row)
   if (row.kept !== undefined) {
     // The dialog stays over the page with what was typed, for another try.
     expect(screen.getByRole('textbox', { name: row.kept[0] })).toHaveValue(row.kept[1]);
-    expect(context!.navigator.routes.map((route) => route.settings.name)).toEqual(['/', '/view', '']);
+    expect(context.navigator.routes.map((route) => route.settings.name)).toEqual(['/', '/view', '']);
     return;
   }
-  await act(async () => void (await context!.navigator.maybePop()));
+  await act(async () => void (await context.navigator.maybePop()));
   await expect(result).resolves.toBe(row.status[1]);
+});
+
+const EXPENSE_STEPS = ROWS.filter(([name]) => name.startsWith('wide expense')).map(([name, row]): [string, Row] => [name.replace('refused ', ''), row]);
+
+it.each(EXPENSE_STEPS)('%s, once sent, closes the dialog and then the page', async (_case, row) => {
+  const { context, result } = await openPage(row);
+  answerWith({ entity: { ...record, ...row.record } });
+  await row.act();
+  await expect(result).resolves.toBeUndefined();
+  expect(context.navigator.routes.map((route) => route.settings.name)).toEqual(['/']);
 });
