@@ -10,6 +10,7 @@ import { ExpenseListViewModel } from '@/view_models/expense_list_view_model';
 import { ExpenseViewModel } from '@/view_models/expense_view_model';
 import { PaymentViewModel } from '@/view_models/payment_view_model';
 import { ReceiptViewModel } from '@/view_models/receipt_view_model';
+import { CashTransferViewWeb } from './screens/accounting/cash_transfer/cash_transfer_view_web';
 import { ExpenseViewWeb } from './screens/petty/expense/expense_view_web';
 import { PaymentViewWeb } from './screens/purchase/payments/payment_view_web';
 import { ReceiptViewWeb } from './screens/sales/receipts/receipt_view_web';
@@ -77,6 +78,9 @@ const ROWS: [string, Row][] = [
   }],
   ['wide expense view: the accountant\'s refused amount', {
     role: 'accountant', page: () => <ExpenseViewWeb id={5} />, shown: 'Expense Info', act: typedFromButton('Approve', 'Enter Amount', '1400', 'Submit'), status: ['Approved', 3], kept: ['Enter Amount', '1400'], record: { status: 3 },
+  }],
+  ['wide cash transfer view: the admin\'s refused approval', {
+    role: 'admin', page: () => <CashTransferViewWeb id={5} />, shown: 'Accounts Info', act: typedFromButton('Approve', 'Remarks', 'all in order', 'Approve'), status: ['Pending', 1], kept: ['Remarks', 'all in order'],
   }],
 ];
 
