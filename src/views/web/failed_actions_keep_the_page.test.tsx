@@ -113,7 +113,7 @@ async function openPage(row: Row): Promise<{ context: BuildContext; result: Prom
   await screen.findByText('the list');
   let result: Promise<unknown> = Promise.resolve();
   act(() => {
-    result = context.navigator.pushNamed('/view');
+    result = context!.navigator.pushNamed('/view');
   });
   expect(await screen.findByText(row.shown)).toBeVisible();
   return { context: context!, result };
