@@ -6,8 +6,12 @@ import { TestHarness } from '@/platform/test_harness';
 import { answerWith, requests, ROLE, signInAs, useApiServer, type RoleName } from '@/services/testing/api_test_server';
 import { AppToaster } from '@/utils/messages';
 import { UploadToS3 } from '@/utils/upload_images';
+import { ExpenseListViewModel } from '@/view_models/expense_list_view_model';
+import { ExpenseViewModel } from '@/view_models/expense_view_model';
 import { PaymentViewModel } from '@/view_models/payment_view_model';
 import { ReceiptViewModel } from '@/view_models/receipt_view_model';
+import { CashTransferViewWeb } from './screens/accounting/cash_transfer/cash_transfer_view_web';
+import { ExpenseViewWeb } from './screens/petty/expense/expense_view_web';
 import { PaymentViewWeb } from './screens/purchase/payments/payment_view_web';
 import { ReceiptViewWeb } from './screens/sales/receipts/receipt_view_web';
 
@@ -46,6 +50,13 @@ const referenceFromMenu = (menu: string) => async () => {
   fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
 };
 
+/** Opens the page's step from its button, types into the dialog's field and submits it (the dialog's button comes last). */
+const typedFromButton = (button: string, field: string, typed: string, submit: string) => async () => {
+  fireEvent.click(screen.getByRole('button', { name: button }));
+  fireEvent.change(await screen.findByRole('textbox', { name: field }), { target: { value: typed } });
+  fireEvent.click(screen.getAllByRole('button', { name: submit }).at(-1)!);
+};
+
 const ROWS: [string, Row][] = [
   ['wide receipt view: the accountant\'s refused clearing', {
     role: 'accountant', page: () => <ReceiptViewWeb id={5} />, shown: 'Receipt Details', act: referenceFromMenu('Receipt actions'), status: ['Paid', 0], kept: ['Reference Number', 'REF 9'],
@@ -59,6 +70,18 @@ const ROWS: [string, Row][] = [
   ['wide payment view: the assistant accountant\'s refused rejection', {
     role: 'assistantAccountant', page: () => <PaymentViewWeb id={5} />, shown: 'Payment Details', act: confirmFromMenu('more', 'Reject', 'Reject'), status: ['Pending', 1], kept: ['Remarks', ''],
   }],
+  ['wide expense view: the admin\'s refused approval', {
+    role: 'admin', page: () => <ExpenseViewWeb id={5} />, shown: 'Expense Info', act: typedFromButton('Approve', 'Remarks', 'all in order', 'Approve'), status: ['Pending', 1], kept: ['Remarks', 'all in order'],
+  }],
+  ['wide expense view: the admin\'s refused rejection', {
+    role: 'admin', page: () => <ExpenseViewWeb id={5} />, shown: 'Expense Info', act: typedFromButton('Reject', 'Remarks *', 'no slip', 'Reject'), status: ['Pending', 1], kept: ['Remarks *', 'no slip'],
+  }],
+  ['wide expense view: the accountant\'s refused amount', {
+    role: 'accountant', page: () => <ExpenseViewWeb id={5} />, shown: 'Expense Info', act: typedFromButton('Approve', 'Enter Amount', '1400', 'Submit'), status: ['Approved', 3], kept: ['Enter Amount', '1400'], record: { status: 3 },
+  }],
+  ['wide cash transfer view: the admin\'s refused approval', {
+    role: 'admin', page: () => <CashTransferViewWeb id={5} />, shown: 'Accounts Info', act: typedFromButton('Approve', 'Remarks', 'all in order', 'Approve'), status: ['Pending', 1], kept: ['Remarks', 'all in order'],
+  }],
 ];
 
 beforeEach(() => {
@@ -70,7 +93,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-it.each(ROWS)('%s is told once and keeps the page as stored', async (_case, row) => {
+/** Signs in, opens the row's page over a list and waits for its record. */
+async function openPage(row: Row): Promise<{ context: BuildContext; result: Promise<unknown> }> {
   signInAs(ROLE[row.role]);
   answerWith({ entity: { ...record, ...row.record }, entities: [] });
   let context: BuildContext | undefined;
@@ -81,7 +105,7 @@ it.each(ROWS)('%s is told once and keeps the page as stored', async (_case, row)
   render(
     <>
       <AppToaster />
-      <TestHarness registrations={[ReceiptViewModel.key, PaymentViewModel.key]} pages={{ '/view': row.page }}>
+      <TestHarness registrations={[ReceiptViewModel.key, PaymentViewModel.key, ExpenseViewModel.key, ExpenseListViewModel.key]} pages={{ '/view': row.page }}>
         <List />
       </TestHarness>
     </>,
@@ -92,6 +116,11 @@ it.each(ROWS)('%s is told once and keeps the page as stored', async (_case, row)
     result = context!.navigator.pushNamed('/view');
   });
   expect(await screen.findByText(row.shown)).toBeVisible();
+  return { context: context!, result };
+}
+
+it.each(ROWS)('%s is told once and keeps the page as stored', async (_case, row) => {
+  const { context, result } = await openPage(row);
   answerWith({ message: 'Refused here', errors: ['Refused here'] }, 400);
   await row.act();
   await waitFor(() => expect(requests.some((request) => request.method !== 'GET')).toBe(true));
@@ -103,9 +132,19 @@ it.each(ROWS)('%s is told once and keeps the page as stored', async (_case, row)
   if (row.kept !== undefined) {
     // The dialog stays over the page with what was typed, for another try.
     expect(screen.getByRole('textbox', { name: row.kept[0] })).toHaveValue(row.kept[1]);
-    expect(context!.navigator.routes.map((route) => route.settings.name)).toEqual(['/', '/view', '']);
+    expect(context.navigator.routes.map((route) => route.settings.name)).toEqual(['/', '/view', '']);
     return;
   }
-  await act(async () => void (await context!.navigator.maybePop()));
+  await act(async () => void (await context.navigator.maybePop()));
   await expect(result).resolves.toBe(row.status[1]);
+});
+
+const EXPENSE_STEPS = ROWS.filter(([name]) => name.startsWith('wide expense')).map(([name, row]): [string, Row] => [name.replace('refused ', ''), row]);
+
+it.each(EXPENSE_STEPS)('%s, once sent, closes the dialog and then the page', async (_case, row) => {
+  const { context, result } = await openPage(row);
+  answerWith({ entity: { ...record, ...row.record } });
+  await row.act();
+  await expect(result).resolves.toBeUndefined();
+  expect(context.navigator.routes.map((route) => route.settings.name)).toEqual(['/']);
 });

@@ -1,4 +1,4 @@
-import { useCloseThen } from '@/views/widgets/use_close_then';
+import { useCloseAfter, useCloseThen } from '@/views/widgets/use_close_then';
 import { RemarksField, useDialogForm, WebFormDialog } from './web_form_dialog_parts';
 
 /** The word of the title and the button: mode 1 approve, 3 recheck, otherwise reject (or "Issue"). */
@@ -8,32 +8,34 @@ export function remarksDialogWord(mode: number, isIssue: boolean): string {
   return isIssue ? 'Issue' : 'Reject';
 }
 
-/** An approval, rejection or recheck with remarks, required or not. */
+/**
+ * An approval, rejection or recheck with remarks, required or not. It closes itself, then
+ * hands the remarks to `onSubmit`; with `onSave` instead it stays up while they are sent and
+ * closes once the send succeeded, so a refused one keeps them.
+ */
 export function ApprovalDialogWithRemarksWeb({
   mode,
   remarksRequired,
   isIssue = false,
-  onSubmit,
-}: {
+  ...handler
+}: ({ onSubmit: (remarks: string) => void } | { onSave: (remarks: string) => Promise<boolean> }) & {
   mode: number;
   remarksRequired: boolean;
   isIssue?: boolean;
-  onSubmit: (remarks: string) => void;
 }) {
   const closeThen = useCloseThen();
+  const closeAfter = useCloseAfter();
   const { formKey, controllers } = useDialogForm(1);
   const [remarks] = controllers;
   const word = remarksDialogWord(mode, isIssue);
+  const submit = () => {
+    if (!formKey.validate()) return;
+    const text = remarks.text;
+    if ('onSave' in handler) void closeAfter(() => handler.onSave(text));
+    else closeThen(() => handler.onSubmit(text));
+  };
   return (
-    <WebFormDialog
-      title={word}
-      formKey={formKey}
-      submitTitle={word}
-      submitColor={mode === 1 ? 0xff339224 : 0xffff5454}
-      onSubmit={() => {
-        if (formKey.validate()) closeThen(() => onSubmit(remarks.text));
-      }}
-    >
+    <WebFormDialog title={word} formKey={formKey} submitTitle={word} submitColor={mode === 1 ? 0xff339224 : 0xffff5454} onSubmit={submit}>
       <RemarksField controller={remarks} required={remarksRequired} />
     </WebFormDialog>
   );

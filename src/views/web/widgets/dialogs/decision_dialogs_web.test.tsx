@@ -128,18 +128,25 @@ describe('wide decision forms', () => {
     expect(calls).toEqual([{ values: ['   '], routes: 1 }]);
   });
 
-  it.each([
-    ['closes once they were sent', true, 1],
-    ['stays up with them after a refused send', false, 2],
-  ])('the reject form sends its remarks with the dialog up and %s', async (_case, sent, routesAfter) => {
+  type Send = (remarks: string) => Promise<boolean>;
+  const REMARKS_SENDERS: [string, (send: Send) => ReactNode, string][] = [
+    ['the reject form', (send) => <RejectionDialogWebWithRemarks onReject={send} />, 'Reject'],
+    ['the issue form', (send) => <ApprovalDialogWithRemarksWeb mode={2} isIssue remarksRequired={false} onSave={send} />, 'Issue'],
+  ];
+  it.each(
+    REMARKS_SENDERS.flatMap(([name, dialog, button]) => [
+      [name, dialog, button, 'closes once they were sent', true, 1] as const,
+      [name, dialog, button, 'stays up with them after a refused send', false, 2] as const,
+    ]),
+  )('%s sends its remarks with the dialog up and %s', async (_name, dialog, button, _case, sent, routesAfter) => {
     const calls: { remarks: string; routes: number }[] = [];
     let routes = () => 0;
     await openDialog((count) => {
       routes = count;
-      return <RejectionDialogWebWithRemarks onReject={async (remarks) => (calls.push({ remarks, routes: count() }), sent)} />;
+      return dialog(async (remarks) => (calls.push({ remarks, routes: count() }), sent));
     });
     type('Remarks', 'late');
-    fireEvent.click(screen.getByRole('button', { name: 'Reject' }));
+    fireEvent.click(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(calls).toEqual([{ remarks: 'late', routes: 2 }]));
     await waitFor(() => expect(routes()).toBe(routesAfter));
     if (!sent) expect(screen.getByRole('textbox', { name: 'Remarks' })).toHaveValue('late');

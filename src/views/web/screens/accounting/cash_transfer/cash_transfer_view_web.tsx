@@ -128,16 +128,16 @@ export function CashTransferViewWeb({ id }: { id: number }) {
       <ApprovalDialogWithRemarksWeb
         mode={to === APPROVED ? 1 : 2}
         remarksRequired={false}
-        onSubmit={(remarks) =>
-          void sendUnderLoader(context, () => viewModel.cashTransferApprovalByAdmin(transfer.id, to, remarks)).then((sent) => {
-            if (!sent.ok) {
-              setErrors(sent.errors);
-              return;
-            }
-            transfer.status = to;
-            setStatus(to);
-          })
-        }
+        onSave={async (remarks) => {
+          const sent = await sendUnderLoader(context, () => viewModel.cashTransferApprovalByAdmin(transfer.id, to, remarks));
+          if (!sent.ok) {
+            setErrors(sent.errors);
+            return false;
+          }
+          transfer.status = to;
+          setStatus(to);
+          return true;
+        }}
       />
     ));
 

@@ -6,10 +6,10 @@ import type { Expense } from '@/models/expense';
 import { useBuildContext } from '@/platform/build_context';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
+import { showDialog } from '@/platform/navigation/popups';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { AuthUtils } from '@/utils/auth_utils';
-import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { Utilities } from '@/utils/utilities';
 import { ExpenseListViewModel } from '@/view_models/expense_list_view_model';
 import { ExpenseViewModel } from '@/view_models/expense_view_model';
@@ -71,44 +71,48 @@ export function ExpenseViewWeb({ id }: { id: number }) {
   };
   useBackHandler(leave);
 
+  // Each step's dialog stays up with what was typed until its write went through; the page
+  // closes once that dialog is gone, and a refused write is listed here with the page kept.
+  const stepThenLeave = async (dialog: (sent: () => void) => ReactNode) => {
+    let done = false;
+    await showDialog(context, () => dialog(() => (done = true)), { barrierDismissible: false });
+    if (done) Navigator.pop(context);
+  };
   const decide = (mode: 1 | 2) =>
-    MyAlertDialog.showAlertDialog(context, () => (
+    void stepThenLeave((sent) => (
       <ApprovalDialogWithRemarksWeb
         mode={mode}
         remarksRequired={mode !== 1}
-        onSubmit={(remarks) =>
-          void (async () => {
-            const next = mode === 1 ? 3 : 2;
-            const outcome = await sendUnderLoader(context, () => expenseViewModel.expenseApprovalByAdmin(id, next, remarks));
-            if (!outcome.ok) {
-              setErrors(outcome.errors);
-              return;
-            }
-            expenseViewModel.setExpenseStatus(next);
-            redraw();
-            list.updateExpenseStatus(id, next);
-            Navigator.pop(context);
-          })()
-        }
+        onSave={async (remarks) => {
+          const next = mode === 1 ? 3 : 2;
+          const outcome = await sendUnderLoader(context, () => expenseViewModel.expenseApprovalByAdmin(id, next, remarks));
+          if (!outcome.ok) {
+            setErrors(outcome.errors);
+            return false;
+          }
+          expenseViewModel.setExpenseStatus(next);
+          redraw();
+          list.updateExpenseStatus(id, next);
+          sent();
+          return true;
+        }}
       />
     ));
-  // The comparison is awaited, so a refused amount is listed here rather than lost.
   const compare = () =>
-    MyAlertDialog.showAlertDialog(context, () => (
+    void stepThenLeave((sent) => (
       <ReferenceInputDialogWeb
         label="Enter Amount"
         hint="123..."
         inputFilters={NUMBER_WITHOUT_DECIMAL}
-        onSubmit={(text) =>
-          void (async () => {
-            const outcome = await sendUnderLoader(context, () => expenseViewModel.compareAmountByAccountant(id, Number(text)));
-            if (!outcome.ok) {
-              setErrors(outcome.errors);
-              return;
-            }
-            Navigator.pop(context);
-          })()
-        }
+        onSave={async (text) => {
+          const outcome = await sendUnderLoader(context, () => expenseViewModel.compareAmountByAccountant(id, Number(text)));
+          if (!outcome.ok) {
+            setErrors(outcome.errors);
+            return false;
+          }
+          sent();
+          return true;
+        }}
       />
     ));
 

@@ -114,11 +114,13 @@ export function DispatchOrderDetailsWeb({ dispatchId }: { dispatchId?: number })
         mode={next === 1 ? 1 : 2}
         isIssue={next === 5}
         remarksRequired={false}
-        onSubmit={(remarks) =>
-          void runWithLoader(context, 'Loading...', () =>
+        onSave={async (remarks) => {
+          const answer = await runWithLoader(context, 'Loading...', () =>
             viewModel.updateDispatchOrderStatusForAccountant(accountantDecisionBody(next, remarks), dispatch.id, true),
-          ).then(takeAnswer)
-        }
+          );
+          takeAnswer(answer);
+          return answer !== undefined;
+        }}
       />
     ));
 

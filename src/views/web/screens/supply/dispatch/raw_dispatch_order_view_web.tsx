@@ -163,13 +163,14 @@ export function RawDispatchOrderViewWeb({ id }: { id: number }) {
         mode={2}
         isIssue={next === 5}
         remarksRequired={false}
-        onSubmit={(remarks) =>
-          void runWithLoader(context, 'Loading...', () =>
+        onSave={async (remarks) => {
+          const answer = await runWithLoader(context, 'Loading...', () =>
             viewModel.updateDispatchOrderStatusForAccountant(accountantDecisionBody(next, remarks), dispatch.id, false),
-          ).then((answer) => {
-            if (answer !== undefined) settle(next);
-          })
-        }
+          );
+          if (answer === undefined) return false;
+          settle(next);
+          return true;
+        }}
       />
     ));
 
