@@ -37,6 +37,9 @@ export default defineConfig({
     // Fonts stay files: inlined into a page's style sheet they would arrive with it, ahead of
     // the page's code, where a face as a file loads once text is drawn in it.
     assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
+    // The styles are a few font faces: one sheet with the page costs less than one more
+    // request beside each first page's code.
+    cssCodeSplit: false,
     rolldownOptions: { output: { codeSplitting: { groups: firstPageChunkGroups() } } },
   },
   test: {
