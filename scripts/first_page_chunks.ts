@@ -2,7 +2,8 @@
 // cuts code along every line some other page shares, and the wide sign-in came in ten files;
 // on a slow line each file costs its own headers and a place among the browser's few
 // connections. Start-up's code is one chunk; the code both sign-in pages run is another, and
-// what only one of them runs is that page's own, so neither layout downloads the other's code.
+// what only one of them runs is that page's own, unless it is small: then it goes with the
+// shared part, and either page saves a request for a few bytes of the other's.
 // A stored session opens its role's first page instead (its dashboard, the wide side menu,
 // the session code and the guard's page lists): code is grouped by the first pages that run
 // it. What one page alone runs is its own file, what every page of a layout runs is the
@@ -24,10 +25,12 @@ const MAIN_ENTRY = 'src/main.tsx';
 const TEXT_TABLES = 'src/l10n/app_localizations_delegate.ts';
 /**
  * The least code (in characters of the built module, before minifying) a share of some first
- * pages needs for a file of its own: about 8 KB compressed, what a slow line carries in the
- * time of the round trip that file would cost.
+ * pages needs for a file of its own, about 12 KB compressed. A smaller share goes to the
+ * layout's file (or the shared one): the pages that do not run it download a little more,
+ * the pages that do save a request, which on a slow line, beside a dashboard's own reads,
+ * costs them more than the bytes cost the others.
  */
-export const MIN_SHARE_FILE = 32_000;
+export const MIN_SHARE_FILE = 96_000;
 
 /** Where a module goes: its group's name, and how many first pages load that group. */
 export interface FirstPageGroup {
