@@ -18,7 +18,7 @@ import { WebListContainer } from '@/views/web/widgets/containers/web_containers'
 import { CustomOverLayEntryWeb } from '@/views/web/widgets/dialogs/custom_overlay_entry_web';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { TenurePickerWeb } from '@/views/web/widgets/pickers/tenure_picker_web';
-import { WIDE_LIST_ROW_HEIGHT, WideListRow, wideListRowsSx, WindowedPagedList } from '@/views/web/widgets/wide_table_parts';
+import { WIDE_LIST_ROW_HEIGHT, WideListCells, wideListRowsSx, WindowedPagedList } from '@/views/web/widgets/wide_table_parts';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 
@@ -104,10 +104,8 @@ function LedgerTable({
   const lines = viewModel.ledger.ledger;
   // Worked out once per entry as its page arrives, not on every scroll; the array grows in place.
   const running = viewModel.runningBalances(balances);
-  const renderRow = useCallback(
-    (line: LedgerDetail, index: number) => <WideListRow cells={cells(line, running[index])} onTap={() => onTap(line, context)} />,
-    [cells, running, onTap, context],
-  );
+  const renderRow = useCallback((line: LedgerDetail, index: number) => <WideListCells cells={cells(line, running[index])} />, [cells, running]);
+  const onRowTap = useCallback((line: LedgerDetail) => onTap(line, context), [onTap, context]);
   const rowKey = useCallback((line: LedgerDetail, index: number) => `${line.id}-${index}`, []);
   const onLoadMore = useCallback(() => void viewModel.loadMoreLedger().catch(printError), [viewModel]);
   const trailing = useMemo(() => trailingStrip && <Box sx={{ height: 20 }} />, [trailingStrip]);
@@ -124,6 +122,7 @@ function LedgerTable({
             rowKey={rowKey}
             rowsSx={rowsSx}
             renderRow={renderRow}
+            onRowTap={onRowTap}
             onLoadMore={onLoadMore}
             isLoading={viewModel.isLoadingMore}
             hasMore={!viewModel.isLastPage}
