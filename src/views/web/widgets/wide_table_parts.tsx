@@ -153,8 +153,12 @@ export function SheetCell({
   );
 }
 
-/** Rows drawn beyond each edge of the view, so a quick scroll shows no blank band. */
-export const OVERSCAN_ROWS = 20;
+/**
+ * Rows drawn beyond each edge of the view, so a quick scroll shows no blank band: 400 px of
+ * wide rows, more than a wheel or key scroll moves between two frames. Rows below the view
+ * are drawn as a page arrives, so more of them would hold up every page.
+ */
+export const OVERSCAN_ROWS = 10;
 
 /** The space under a paged list's rows kept for its spinner while more may come. */
 const LOADER_HEIGHT = 56;
