@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Pagination from '@mui/material/Pagination';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode, type UIEvent } from 'react';
+import { createContext, memo, use, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode, type RefObject, type UIEvent } from 'react';
 import { argbToCss } from '@/utils/app_colors';
 import { Utilities } from '@/utils/utilities';
 import { TotalCountWidget } from '@/views/web/screens/widgets/custom_widgets';
@@ -253,6 +253,10 @@ export function WindowedPagedList<Row>({
     if (element.scrollHeight - LOADER_HEIGHT <= element.clientHeight) askIfAtBottom();
   }, [count, hasMore, loading, askIfAtBottom]);
 
+  const listSx = useMemo<SxProps<Theme>>(
+    () => [{ m: 0, p: 0, '& > li': { listStyle: 'none', height: rowHeight, boxSizing: 'border-box', overflow: 'clip', contain: 'strict' } }, ...(Array.isArray(rowsSx) ? rowsSx : [rowsSx])],
+    [rowHeight, rowsSx],
+  );
   const [first, last] = drawnRange(view, rowHeight, count);
   const setSize = hasMore ? -1 : count;
   // The space of the rows not drawn is set on the element, not through `sx`: a style rule
@@ -283,27 +287,43 @@ export function WindowedPagedList<Row>({
   }
 
   return (
-    <Box ref={attach} onScroll={onScroll} sx={{ overflowY: 'auto', height: '100%', maxHeight: '100%' }} data-testid="paged-scroll">
-      <Box
-        component="ul"
-        ref={list}
-        aria-label={label}
-        sx={[{ m: 0, p: 0, '& > li': { listStyle: 'none', height: rowHeight, boxSizing: 'border-box', overflow: 'clip', contain: 'strict' } }, ...(Array.isArray(rowsSx) ? rowsSx : [rowsSx])]}
-      >
-        {drawn}
-      </Box>
+    <Box ref={attach} onScroll={onScroll} sx={SCROLLER_SX} data-testid="paged-scroll">
+      <DrawnRows value={drawn}>
+        <RowList label={label} listRef={list} sx={listSx} />
+      </DrawnRows>
       {trailing}
       {/* Its space stays while more may come, so a page that arrives lays out its rows only. */}
-      {hasMore && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: LOADER_HEIGHT }}>
-          {loading && <CircularProgress disableShrink />}
-        </Box>
-      )}
+      {hasMore && <LoaderSpace loading={loading} />}
     </Box>
   );
 }
 
-/** The height of a `WideListRow`, its divider included. */
+const SCROLLER_SX = { overflowY: 'auto', height: '100%', maxHeight: '100%' } as const;
+
+/** The rows a `WindowedPagedList` draws, handed past its `RowList` so that list is not drawn again. */
+const DrawnRows = createContext<ReactNode>(null);
+
+function DrawnRowsOf() {
+  return use(DrawnRows);
+}
+
+/**
+ * The list element of a `WindowedPagedList`, drawn again only when its label or styles change:
+ * its styles are worked out on every drawing, and the list is drawn on every page and scroll.
+ */
+const RowList = memo(function RowList({ label, listRef, sx }: { label: string; listRef: RefObject<HTMLUListElement | null>; sx: SxProps<Theme> }) {
+  return (
+    <Box component="ul" ref={listRef} aria-label={label} sx={sx}>
+      <DrawnRowsOf />
+    </Box>
+  );
+});
+
+const LoaderSpace = memo(function LoaderSpace({ loading }: { loading: boolean }) {
+  return <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: LOADER_HEIGHT }}>{loading && <CircularProgress disableShrink />}</Box>;
+});
+
+/** The height of a wide list's row, its divider included. */
 export const WIDE_LIST_ROW_HEIGHT = 40;
 
 /**
