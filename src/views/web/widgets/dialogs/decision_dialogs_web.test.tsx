@@ -166,12 +166,12 @@ describe('wide decision forms', () => {
     ).toEqual([{ values: [1, 'RF7'], routes: 1 }]);
   });
 
-  it('the reference with remarks needs a reference', async () => {
-    const calls = await decide((d) => <ReferenceInputWithRemarksDialogWeb onSubmit={d} />, 'Submit');
+  it('the reference with remarks needs a reference, and sends both with the dialog up', async () => {
+    const calls = await decide((d) => <ReferenceInputWithRemarksDialogWeb onSave={async (...values) => (d(...values), true)} />, 'Submit');
     expect(calls).toEqual([]);
     type('Reference Number', 'RF8');
     type('Remarks', 'ok');
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(calls).toEqual([{ values: ['RF8', 'ok'], routes: 1 }]);
+    expect(calls).toEqual([{ values: ['RF8', 'ok'], routes: 2 }]);
   });
 });
