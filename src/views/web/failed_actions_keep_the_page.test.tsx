@@ -6,6 +6,7 @@ import { TestHarness } from '@/platform/test_harness';
 import { answerWith, requests, ROLE, signInAs, useApiServer, type RoleName } from '@/services/testing/api_test_server';
 import { AppToaster } from '@/utils/messages';
 import { UploadToS3 } from '@/utils/upload_images';
+import { CreditNoteViewModel } from '@/view_models/credit_note_view_model';
 import { DispatchOrderViewModel } from '@/view_models/dispatch_order_view_model';
 import { ExpenseListViewModel } from '@/view_models/expense_list_view_model';
 import { ExpenseViewModel } from '@/view_models/expense_view_model';
@@ -16,6 +17,7 @@ import { StockTransferRequestViewViewModel } from '@/view_models/stock_transfer_
 import { StoreInChargeDispatchOrdersViewModel } from '@/view_models/store_incharge_dispatch_orders_view_model';
 import { SaleReturnAdminForm } from '../mobile/screens/sales/return/operation/sale_return_admin_form';
 import { CashTransferViewWeb } from './screens/accounting/cash_transfer/cash_transfer_view_web';
+import { CreditDebitNoteViewWeb } from './screens/accounting/credit_debit_notes/credit_debit_note_view_web';
 import { ExpenseViewWeb } from './screens/petty/expense/expense_view_web';
 import { PaymentViewWeb } from './screens/purchase/payments/payment_view_web';
 import { SaleReturnViewWeb } from './screens/sales/return/sale_return_view_web';
@@ -120,6 +122,9 @@ const ROWS: [string, Row][] = [
   ['wide raw dispatch view: the store in-charge\'s refused receipt', {
     role: 'storeInCharge', page: () => <RawDispatchOrderViewWeb id={5} />, shown: 'Order Details', act: remarksAndPicture('Received'), status: ['On The Way', 1], kept: ['Remarks', 'two boxes wet'],
   }],
+  ['wide credit debit note view: the accountant\'s refused reference approval', {
+    role: 'accountant', page: () => <CreditDebitNoteViewWeb id={5} />, shown: 'Sale Tax', act: typedFromButton('Approve Level 2', 'Reference Number', 'BNK7', 'Submit'), status: ['Level 1 Approved', 2], kept: ['Reference Number', 'BNK7'], record: { status: 2, type: 2, debit_amount: 1500 }, leaves: [3],
+  }],
   ['wide dispatch view: the store in-charge\'s refused receipt', {
     role: 'storeInCharge', page: () => <DispatchOrderDetailsWeb dispatchId={5} />, shown: 'Order Details', act: remarksAndPicture('Received'), status: ['On The Way', 1], kept: ['Remarks', 'two boxes wet'],
   }],
@@ -138,7 +143,7 @@ afterEach(() => {
 
 const REGISTRATIONS = [
   ReceiptViewModel.key, PaymentViewModel.key, ExpenseViewModel.key, ExpenseListViewModel.key, SaleReturnOrderViewModel.key,
-  StockTransferRequestViewViewModel.key, DispatchOrderViewModel.key, StoreInChargeDispatchOrdersViewModel.key,
+  StockTransferRequestViewViewModel.key, DispatchOrderViewModel.key, StoreInChargeDispatchOrdersViewModel.key, CreditNoteViewModel.key,
 ];
 
 /** Signs in, opens the row's page over a list and waits for its record. */
