@@ -6,8 +6,11 @@ import { TestHarness } from '@/platform/test_harness';
 import { answerWith, requests, ROLE, signInAs, useApiServer, type RoleName } from '@/services/testing/api_test_server';
 import { AppToaster } from '@/utils/messages';
 import { UploadToS3 } from '@/utils/upload_images';
+import { BankViewModel } from '@/view_models/bank_view_model';
 import { CreditNoteViewModel } from '@/view_models/credit_note_view_model';
+import { CurrencyViewModel } from '@/view_models/currency_view_model';
 import { DispatchOrderViewModel } from '@/view_models/dispatch_order_view_model';
+import { ExpenseHeadListViewModel } from '@/view_models/expense_head_list_view_model';
 import { ExpenseListViewModel } from '@/view_models/expense_list_view_model';
 import { ExpenseViewModel } from '@/view_models/expense_view_model';
 import { PaymentViewModel } from '@/view_models/payment_view_model';
@@ -18,6 +21,9 @@ import { StoreInChargeDispatchOrdersViewModel } from '@/view_models/store_inchar
 import { SaleReturnAdminForm } from '../mobile/screens/sales/return/operation/sale_return_admin_form';
 import { CashTransferViewWeb } from './screens/accounting/cash_transfer/cash_transfer_view_web';
 import { CreditDebitNoteViewWeb } from './screens/accounting/credit_debit_notes/credit_debit_note_view_web';
+import { BanksListScreen } from './screens/core/banks/banks_list_screen';
+import { CurrencyListWeb } from './screens/core/currency/currency_list_web';
+import { ExpenseHeadsListScreen } from './screens/petty/expense/expense_heads_list_screen';
 import { ExpenseViewWeb } from './screens/petty/expense/expense_view_web';
 import { PaymentViewWeb } from './screens/purchase/payments/payment_view_web';
 import { SaleReturnViewWeb } from './screens/sales/return/sale_return_view_web';
@@ -206,4 +212,37 @@ it.each(SENT_STEPS)('%s, once sent, closes its dialog (and the page, where the s
   }
   await waitFor(() => expect(routes()).toEqual(['/', '/view']));
   expect(screen.getByText(row.shown)).toBeVisible();
+});
+
+/** A list's add dialog: the list, its add button, the dialog's field (by its hint) and its button. */
+const LIST_ROWS: [string, { list: () => ReactNode; field: string; typed: string; submit: string }][] = [
+  ['banks list: a new bank', { list: () => <BanksListScreen />, field: 'Bank Name', typed: 'Riverton Bank', submit: 'Add' }],
+  ['currency list: a new currency', { list: () => <CurrencyListWeb />, field: 'Currency Name (e.g., PKR)', typed: 'EUR', submit: 'Add' }],
+  ['expense heads list: a new head', { list: () => <ExpenseHeadsListScreen />, field: 'Enter Name', typed: 'Fuel', submit: 'Add' }],
+];
+
+it.each(LIST_ROWS)('%s refused is told once with its dialog and name kept; sent, the dialog closes and the list is read again', async (_case, row) => {
+  signInAs(ROLE.admin);
+  answerWith({ entities: [] });
+  render(
+    <>
+      <AppToaster />
+      <TestHarness registrations={[BankViewModel.key, CurrencyViewModel.key, ExpenseHeadListViewModel.key]}>{row.list()}</TestHarness>
+    </>,
+  );
+  await waitFor(() => expect(requests.some((request) => request.method === 'GET')).toBe(true));
+  fireEvent.click(screen.getByRole('button', { name: 'add +' }));
+  fireEvent.change(await screen.findByPlaceholderText(row.field), { target: { value: row.typed } });
+  answerWith({ message: 'Refused here', errors: ['Refused here'] }, 400);
+  fireEvent.click(screen.getByRole('button', { name: row.submit }));
+  expect(await screen.findByText(/Refused here/)).toBeInTheDocument();
+  await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+  expect(screen.getAllByText(/Refused here/)).toHaveLength(1);
+  expect(screen.getByPlaceholderText(row.field)).toHaveValue(row.typed);
+
+  answerWith({ entity: { id: 9, name: row.typed }, entities: [] });
+  const asked = requests.filter((request) => request.method === 'GET').length;
+  fireEvent.click(screen.getByRole('button', { name: row.submit }));
+  await waitFor(() => expect(screen.queryByPlaceholderText(row.field)).toBeNull());
+  await waitFor(() => expect(requests.filter((request) => request.method === 'GET').length).toBeGreaterThan(asked));
 });
