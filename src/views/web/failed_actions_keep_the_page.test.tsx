@@ -125,6 +125,17 @@ const ROWS: [string, Row][] = [
   ['wide transfer request: the accountant\'s refused approval', {
     role: 'accountant', page: () => <TransferRequestPage id={5} raw={false} />, shown: 'Request Info', act: typedFromButton('Approve', 'Remarks *', 'counted', 'Approve'), status: ['Transfer', 4], kept: ['Remarks *', 'counted'], record: { status: 4, stock_transfer_details: [] },
   }],
+  ['wide transfer request: the operations manager\'s refused bilty', {
+    role: 'operationManager', page: () => <TransferRequestPage id={5} raw={false} />, shown: 'Request Info', status: ['Approved', 2], kept: ['Bilty No. *', 'BL-4'], record: { status: 2, stock_transfer_details: [] },
+    act: async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Add Bilty' }));
+      fireEvent.change(await screen.findByRole('textbox', { name: 'Bilty No. *' }), { target: { value: 'BL-4' } });
+      fireEvent.change(screen.getByRole('textbox', { name: 'Gate Pass No. *' }), { target: { value: 'GP-4' } });
+      await act(async () => fireEvent.change(screen.getByTestId('drop-input'), { target: { files: [new File([new Uint8Array([1])], 'a.png', { type: 'image/png' })] } }));
+      await screen.findByRole('button', { name: 'Remove picture' });
+      fireEvent.click(screen.getAllByRole('button', { name: 'Submit' }).at(-1)!);
+    },
+  }],
   ['wide raw dispatch view: the store in-charge\'s refused receipt', {
     role: 'storeInCharge', page: () => <RawDispatchOrderViewWeb id={5} />, shown: 'Order Details', act: remarksAndPicture('Received'), status: ['On The Way', 1], kept: ['Remarks', 'two boxes wet'],
   }],
