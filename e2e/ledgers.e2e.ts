@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { PHONE, requestPath, requestQuery, signIn } from './journeys';
 
@@ -7,6 +7,13 @@ import { PHONE, requestPath, requestQuery, signIn } from './journeys';
 
 const asked = (path: string) => (request: Request) => request.method() === 'GET' && requestPath(request).endsWith(`/api/v1/development/${path}`);
 const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'Side menu' });
+
+/** A wide ledger shows its first page from the top, more to come, drawing only the rows in view and a few more. */
+async function expectFirstPageInView(entries: Locator): Promise<void> {
+  await expect(entries.first()).toHaveAttribute('aria-posinset', '1');
+  await expect(entries.last()).toHaveAttribute('aria-setsize', '-1');
+  expect(await entries.count()).toBeLessThan(30);
+}
 
 test.describe('phone ledgers', () => {
   test.use(PHONE);
@@ -84,14 +91,19 @@ test.describe('wide ledgers', () => {
     await customer.click();
     expect(requestQuery(await ledger)).toMatchObject({ page: '1', page_size: '30', id: '1' });
     await expect(page.getByText('Customer Ledger')).toBeVisible();
-    await expect(page.getByRole('list', { name: 'ledger entries' }).getByRole('listitem')).toHaveCount(30);
+    const entries = page.getByRole('list', { name: 'ledger entries' }).getByRole('listitem');
+    await expectFirstPageInView(entries);
     await expect(page.getByRole('group', { name: 'ledger summary' })).toContainText('150,000');
 
     // Only the rows in view are drawn, and the end of the scroll still asks for the next page.
     const more = page.waitForRequest((request) => asked('order/customer_ledger')(request) && requestQuery(request).page === '2');
-    await page.getByLabel('ledger table').getByTestId('paged-scroll').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    const scroller = page.getByLabel('ledger table').getByTestId('paged-scroll');
+    await scroller.evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
     expect(requestQuery(await more)).toMatchObject({ page_size: '30', id: '1' });
-    const last = page.getByRole('list', { name: 'ledger entries' }).getByRole('listitem').last();
+    // Page 2 is the last: the rows under the view are drawn as they are scrolled to.
+    const last = entries.last();
+    await expect(last).toHaveAttribute('aria-setsize', '45');
+    await scroller.evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
     await expect(last).toHaveAttribute('aria-posinset', '45');
     await expect(last).toHaveAttribute('aria-setsize', '45');
 
@@ -103,7 +115,7 @@ test.describe('wide ledgers', () => {
     await filters.getByRole('button', { name: 'Search' }).click();
     const newPeriod = requestQuery(await period);
     expect(newPeriod).toMatchObject({ page: '1', id: '1' });
-    await expect(page.getByRole('list', { name: 'ledger entries' }).getByRole('listitem')).toHaveCount(30);
+    await expectFirstPageInView(entries);
 
     const whole = page.waitForRequest((request) => asked('order/customer_ledger')(request) && requestQuery(request).page_size === '45');
     const download = page.waitForEvent('download');

@@ -64,7 +64,7 @@ interface Drawn {
 
 /** In the page: clicks the first customer and resolves once its first ledger rows are drawn. */
 function openFirstCustomer(): Promise<Drawn> {
-  const row = document.querySelector<HTMLElement>('ul[aria-label="customers"] li > div');
+  const row = document.querySelector<HTMLElement>('ul[aria-label="customers"] li');
   if (!row) throw new Error('no customer row');
   performance.clearResourceTimings();
   performance.setResourceTimingBufferSize(100_000);

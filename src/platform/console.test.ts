@@ -21,6 +21,8 @@ describe('redactText', () => {
     expect(holdsKey('{"u":{"pass\\u0077ord":"p"}}', ['password'])).toBe(true);
     expect(holdsKey('{"access_token":"t"}', ['access_token', 'refresh_token'])).toBe(true);
     expect(holdsKey('{"message":"password changed"}', ['password'])).toBe(false);
+    expect(holdsKey('{"message":"saved","count":2}', ['password'])).toBe(false);
+    expect(holdsKey('{"acc\\u0065ss_token":"t"}', ['access_token'])).toBe(true);
   });
 });
 

@@ -124,17 +124,28 @@ function unmaskedKey(text: string, keys: Iterable<string>): boolean {
 
 const secretKeySet = new Set(SECRET_KEYS);
 
+// A text without a backslash writes every name as it is (no escapes, no JSON encoded twice):
+// when none of `keys` stands in it, the walk would find none. Most answers are such texts, and
+// every answer is read this way for the console and the HTTP inspector.
+function namesNone(text: string, keys: Iterable<string>): boolean {
+  if (text.includes('\\')) return false;
+  for (const key of keys) if (text.includes(key)) return false;
+  return true;
+}
+
 /**
  * The text with the values of the secret members masked. A text that names a secret member
  * in a form that cannot be read as JSON is left out whole rather than guessed at.
  */
 export function redactText(text: string): string {
+  if (namesNone(text, SECRET_KEYS)) return text;
   const { text: out } = scan(text, secretKeySet);
   return unmaskedKey(out, SECRET_KEYS) ? '[redacted]' : out;
 }
 
 /** True when a JSON text (or a text holding JSON) has a member named one of `keys`. */
 export function holdsKey(text: string, keys: readonly string[]): boolean {
+  if (namesNone(text, keys)) return false;
   const { text: out, found } = scan(text, new Set(keys));
   return found || unmaskedKey(out, keys);
 }

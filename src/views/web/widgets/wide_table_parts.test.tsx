@@ -54,7 +54,8 @@ describe('WindowedPagedList', () => {
   });
 
   it('draws a row once: a page that arrives draws only its new rows in the window, a change of loading none, a scroll only the rows coming into view', () => {
-    const page = (from: number) => Array.from({ length: 30 }, (_, i) => `row ${from + i}`);
+    // Pages of 10, so the first page lies inside the window and the third reaches past it.
+    const page = (from: number) => Array.from({ length: 10 }, (_, i) => `row ${from + i}`);
     const renderRow = vi.fn((row: string) => row);
     const rowKey = (row: string) => row;
     const table = (rows: readonly string[], isLoading: boolean) => (
@@ -63,13 +64,14 @@ describe('WindowedPagedList', () => {
     const { rerender } = render(table(page(1), false));
     // Before the layout is measured the window is 600 high: 15 rows and the overscan under them.
     const drawn = 15 + OVERSCAN_ROWS + 1;
-    expect(renderRow).toHaveBeenCalledTimes(30);
+    expect(renderRow).toHaveBeenCalledTimes(10);
     renderRow.mockClear();
     rerender(table(page(1), true));
     expect(renderRow).not.toHaveBeenCalled();
-    const rows = [...page(1), ...page(31)];
+    const rows = [...page(1), ...page(11), ...page(21), ...page(31)];
+    expect(rows.length).toBeGreaterThan(drawn);
     rerender(table(rows, false));
-    expect(renderRow.mock.calls.map(([row]) => row)).toEqual(rows.slice(30, drawn));
+    expect(renderRow.mock.calls.map(([row]) => row)).toEqual(rows.slice(10, drawn));
     renderRow.mockClear();
     const scroller = screen.getByTestId('paged-scroll');
     Object.defineProperty(scroller, 'clientHeight', { value: 600 });

@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Pagination from '@mui/material/Pagination';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode, type UIEvent } from 'react';
+import { createContext, memo, use, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode, type RefObject, type UIEvent } from 'react';
 import { argbToCss } from '@/utils/app_colors';
 import { Utilities } from '@/utils/utilities';
 import { TotalCountWidget } from '@/views/web/screens/widgets/custom_widgets';
@@ -153,8 +153,12 @@ export function SheetCell({
   );
 }
 
-/** Rows drawn beyond each edge of the view, so a quick scroll shows no blank band. */
-export const OVERSCAN_ROWS = 20;
+/**
+ * Rows drawn beyond each edge of the view, so a quick scroll shows no blank band: 400 px of
+ * wide rows, more than a wheel or key scroll moves between two frames. Rows below the view
+ * are drawn as a page arrives, so more of them would hold up every page.
+ */
+export const OVERSCAN_ROWS = 10;
 
 /** The space under a paged list's rows kept for its spinner while more may come. */
 const LOADER_HEIGHT = 56;
@@ -172,15 +176,27 @@ function rowsTouched(view: { top: number; height: number }, rowHeight: number): 
 }
 
 /** One drawn row of a `WindowedPagedList`. */
-function WindowedRowOf<Row>({ index, setSize, row, draw }: { index: number; setSize: number; row: Row; draw: (row: Row, index: number) => ReactNode }) {
+function WindowedRowOf<Row>({
+  index,
+  setSize,
+  row,
+  draw,
+  onTap,
+}: {
+  index: number;
+  setSize: number;
+  row: Row;
+  draw: (row: Row, index: number) => ReactNode;
+  onTap?: (row: Row, index: number) => void;
+}) {
   return (
-    <li aria-posinset={index + 1} aria-setsize={setSize}>
+    <li aria-posinset={index + 1} aria-setsize={setSize} onClick={onTap && (() => onTap(row, index))}>
       {draw(row, index)}
     </li>
   );
 }
 
-/** Drawn again only when its row, place, set size or drawing changes. */
+/** Drawn again only when its row, place, set size, drawing or tap changes. */
 const WindowedRow = memo(WindowedRowOf) as typeof WindowedRowOf;
 
 /**
@@ -188,10 +204,11 @@ const WindowedRow = memo(WindowedRowOf) as typeof WindowedRowOf;
  * around them are drawn; the rest stand as empty space of their height, so the scroll bar
  * and the end of the scroll are those of the whole list. Reaching the bottom asks for more,
  * as do rows that do not fill the view, since such a list cannot scroll. Each row is a plain
- * `li` styled by the list (`rowsSx` styles what `renderRow` draws), so drawing a row costs
- * no style work of its own. A scroll draws again only when the rows to draw change, and then
- * only the rows that came into the window; a page that arrives draws only its own rows, so
- * `renderRow` and `rowKey` should keep their identity between pages.
+ * `li` styled by the list (`rowsSx` styles it and what `renderRow` draws in it), so drawing a
+ * row costs no style work of its own; `onRowTap` makes the row tappable. A scroll draws again
+ * only when the rows to draw change, and then only the rows that came into the window; a page
+ * that arrives draws only its own rows, so `renderRow`, `rowKey` and `onRowTap` should keep
+ * their identity between pages.
  */
 export function WindowedPagedList<Row>({
   label,
@@ -199,6 +216,7 @@ export function WindowedPagedList<Row>({
   rowHeight,
   rowKey,
   renderRow,
+  onRowTap,
   rowsSx,
   onLoadMore,
   isLoading,
@@ -210,6 +228,7 @@ export function WindowedPagedList<Row>({
   rowHeight: number;
   rowKey: (row: Row, index: number) => Key;
   renderRow: (row: Row, index: number) => ReactNode;
+  onRowTap?: (row: Row, index: number) => void;
   rowsSx?: SxProps<Theme>;
   onLoadMore: () => void;
   isLoading: boolean;
@@ -234,6 +253,10 @@ export function WindowedPagedList<Row>({
     if (element.scrollHeight - LOADER_HEIGHT <= element.clientHeight) askIfAtBottom();
   }, [count, hasMore, loading, askIfAtBottom]);
 
+  const listSx = useMemo<SxProps<Theme>>(
+    () => [{ m: 0, p: 0, '& > li': { listStyle: 'none', height: rowHeight, boxSizing: 'border-box', overflow: 'clip', contain: 'strict' } }, ...(Array.isArray(rowsSx) ? rowsSx : [rowsSx])],
+    [rowHeight, rowsSx],
+  );
   const [first, last] = drawnRange(view, rowHeight, count);
   const setSize = hasMore ? -1 : count;
   // The space of the rows not drawn is set on the element, not through `sx`: a style rule
@@ -259,61 +282,76 @@ export function WindowedPagedList<Row>({
   for (let index = first; index <= last; index++) {
     const row = rows[index];
     drawn.push(
-      <WindowedRow key={rowKey(row, index)} index={index} setSize={setSize} row={row} draw={renderRow} />,
+      <WindowedRow key={rowKey(row, index)} index={index} setSize={setSize} row={row} draw={renderRow} onTap={onRowTap} />,
     );
   }
 
   return (
-    <Box ref={attach} onScroll={onScroll} sx={{ overflowY: 'auto', height: '100%', maxHeight: '100%' }} data-testid="paged-scroll">
-      <Box
-        component="ul"
-        ref={list}
-        aria-label={label}
-        sx={[{ m: 0, p: 0, '& > li': { listStyle: 'none', height: rowHeight, boxSizing: 'border-box', overflow: 'hidden', contain: 'strict' } }, ...(Array.isArray(rowsSx) ? rowsSx : [rowsSx])]}
-      >
-        {drawn}
-      </Box>
+    <Box ref={attach} onScroll={onScroll} sx={SCROLLER_SX} data-testid="paged-scroll">
+      <DrawnRows value={drawn}>
+        <RowList label={label} listRef={list} sx={listSx} />
+      </DrawnRows>
       {trailing}
       {/* Its space stays while more may come, so a page that arrives lays out its rows only. */}
-      {hasMore && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: LOADER_HEIGHT }}>
-          {loading && <CircularProgress disableShrink />}
-        </Box>
-      )}
+      {hasMore && <LoaderSpace loading={loading} />}
     </Box>
   );
 }
 
-/** The height of a `WideListRow`, its divider included. */
+const SCROLLER_SX = { overflowY: 'auto', height: '100%', maxHeight: '100%' } as const;
+
+/** The rows a `WindowedPagedList` draws, handed past its `RowList` so that list is not drawn again. */
+const DrawnRows = createContext<ReactNode>(null);
+
+function DrawnRowsOf() {
+  return use(DrawnRows);
+}
+
+/**
+ * The list element of a `WindowedPagedList`, drawn again only when its label or styles change:
+ * its styles are worked out on every drawing, and the list is drawn on every page and scroll.
+ */
+const RowList = memo(function RowList({ label, listRef, sx }: { label: string; listRef: RefObject<HTMLUListElement | null>; sx: SxProps<Theme> }) {
+  return (
+    <Box component="ul" ref={listRef} aria-label={label} sx={sx}>
+      <DrawnRowsOf />
+    </Box>
+  );
+});
+
+const LoaderSpace = memo(function LoaderSpace({ loading }: { loading: boolean }) {
+  return <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: LOADER_HEIGHT }}>{loading && <CircularProgress disableShrink />}</Box>;
+});
+
+/** The height of a wide list's row, its divider included. */
 export const WIDE_LIST_ROW_HEIGHT = 40;
 
-/** The styles of `WideListRow`s in a `WindowedPagedList`: cells at their relative widths, each on one line, a divider under each row. */
+/**
+ * The styles of the rows of a `WindowedPagedList` drawn with `WideListCells`: cells at their
+ * relative widths, each on one line, a divider under each row. The cells clip rather than
+ * hide what overflows: clipping makes no scroll box of each cell, which halves the work of
+ * laying out a row.
+ */
 export function wideListRowsSx(flexes: readonly number[]): SxProps<Theme> {
   return {
-    '& > li > div': {
+    '& > li': {
       display: 'grid',
       gridTemplateColumns: flexes.map((flex) => `minmax(0, ${flex}fr)`).join(' '),
       gap: '8px',
       alignItems: 'center',
-      height: '100%',
-      boxSizing: 'border-box',
       px: '8px',
       borderBottom: `0.1px solid ${argbToCss(0xde000000)}`,
       cursor: 'pointer',
     },
-    '& > li > div > span': { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+    '& > li > span': { whiteSpace: 'nowrap', overflow: 'clip', textOverflow: 'ellipsis' },
   };
 }
 
-/** One row of a wide list, styled by `wideListRowsSx`: its cells (the whole text on hover). */
-export function WideListRow({ cells, onTap }: { cells: readonly string[]; onTap: () => void }) {
-  return (
-    <div onClick={onTap}>
-      {cells.map((text, cell) => (
-        <span key={cell} title={text}>
-          {text}
-        </span>
-      ))}
-    </div>
-  );
+/** The cells of one row of a wide list, styled by `wideListRowsSx` (the whole text on hover). */
+export function WideListCells({ cells }: { cells: readonly string[] }) {
+  return cells.map((text, cell) => (
+    <span key={cell} title={text}>
+      {text}
+    </span>
+  ));
 }

@@ -145,14 +145,15 @@ export function PettyCashRequestViewWeb({ id }: { id?: number }) {
     const outcome = await sendUnderLoader(context, () => step.send(viewModel, requestId));
     if (!outcome.ok) {
       setErrors(outcome.errors);
-      return;
+      return false;
     }
     viewModel.applyStep(step.to);
+    return true;
   };
   const ask = (name: PettyCashStepName) => {
     const step: Step = PETTY_CASH_STEPS[name];
     MyAlertDialog.showAlertDialog(context, () => {
-      if (step.kind === 'reference') return <PettyCashAccountantReferNoDialogWeb viewModel={viewModel} onDone={() => void run(name)} />;
+      if (step.kind === 'reference') return <PettyCashAccountantReferNoDialogWeb viewModel={viewModel} onDone={() => run(name)} />;
       if (step.kind === 'reject') return <RejectionDialogWeb message={step.message} rejectLabel={step.label} onCancel={() => {}} onReject={() => void run(name)} />;
       return <ApprovalDialogWeb message={step.message} approveLabel={step.label} onCancel={() => {}} onApprove={() => void run(name)} />;
     });

@@ -152,26 +152,19 @@ describe('wide decision forms', () => {
     if (!sent) expect(screen.getByRole('textbox', { name: 'Remarks' })).toHaveValue('late');
   });
 
-  it('the reference approval hands 1 and the text, empty included', async () => {
-    expect(await decide((d) => <ReferenceApprovalDialogWeb onSubmit={d} />, 'Submit')).toEqual([
-      { values: [1, ''], routes: 1 },
-    ]);
+  it('the reference approval hands 1 and the text, empty included, with the dialog up', async () => {
+    const saved = (d: Decide) => <ReferenceApprovalDialogWeb onSave={async (...values) => (d(...values), true)} />;
+    expect(await decide(saved, 'Submit')).toEqual([{ values: [1, ''], routes: 2 }]);
     cleanup();
-    expect(
-      await decide(
-        (d) => <ReferenceApprovalDialogWeb onSubmit={d} />,
-        'Submit',
-        () => type('Reference Number', 'RF7'),
-      ),
-    ).toEqual([{ values: [1, 'RF7'], routes: 1 }]);
+    expect(await decide(saved, 'Submit', () => type('Reference Number', 'RF7'))).toEqual([{ values: [1, 'RF7'], routes: 2 }]);
   });
 
-  it('the reference with remarks needs a reference', async () => {
-    const calls = await decide((d) => <ReferenceInputWithRemarksDialogWeb onSubmit={d} />, 'Submit');
+  it('the reference with remarks needs a reference, and sends both with the dialog up', async () => {
+    const calls = await decide((d) => <ReferenceInputWithRemarksDialogWeb onSave={async (...values) => (d(...values), true)} />, 'Submit');
     expect(calls).toEqual([]);
     type('Reference Number', 'RF8');
     type('Remarks', 'ok');
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(calls).toEqual([{ values: ['RF8', 'ok'], routes: 1 }]);
+    expect(calls).toEqual([{ values: ['RF8', 'ok'], routes: 2 }]);
   });
 });

@@ -1,17 +1,20 @@
 import { ALFA_NUMERIC_WITHOUT_EMOJI } from '@/utils/app_const';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
-import { useCloseThen } from '@/views/widgets/use_close_then';
+import { useCloseAfter } from '@/views/widgets/use_close_then';
 import { acceptAnything, useDialogForm, WebFormDialog } from './web_form_dialog_parts';
 
 const APPROVED = 1;
 
-/** An approval with a reference number, possibly empty; hands 1 and the text as typed. */
+/**
+ * An approval with a reference number, possibly empty; hands 1 and the text as typed to
+ * `onSave` and stays up with it until the send succeeded.
+ */
 export function ReferenceApprovalDialogWeb({
-  onSubmit,
+  onSave,
 }: {
-  onSubmit: (status: number, reference: string) => void;
+  onSave: (status: number, reference: string) => Promise<boolean>;
 }) {
-  const closeThen = useCloseThen();
+  const closeAfter = useCloseAfter();
   const { formKey, controllers } = useDialogForm(1);
   const [reference] = controllers;
   return (
@@ -19,7 +22,7 @@ export function ReferenceApprovalDialogWeb({
       title="Approval"
       formKey={formKey}
       submitTitle="Submit"
-      onSubmit={() => closeThen(() => onSubmit(APPROVED, reference.text))}
+      onSubmit={() => void closeAfter(() => onSave(APPROVED, reference.text))}
     >
       <CustomTextFieldWithLabel
         label="Reference Number"

@@ -1,16 +1,15 @@
 import Box from '@mui/material/Box';
 import { ALFA_NUMERIC_WITHOUT_EMOJI } from '@/utils/app_const';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
-import { useCloseThen } from '@/views/widgets/use_close_then';
+import { useCloseAfter } from '@/views/widgets/use_close_then';
 import { RemarksField, useDialogForm, WebFormDialog } from './web_form_dialog_parts';
 
-/** An approval with a required reference number and optional remarks. */
-export function ReferenceInputWithRemarksDialogWeb({
-  onSubmit,
-}: {
-  onSubmit: (reference: string, remarks: string) => void;
-}) {
-  const closeThen = useCloseThen();
+/**
+ * An approval with a required reference number and optional remarks. It stays up while
+ * `onSave` sends them and closes once the send succeeded, so a refused one keeps them.
+ */
+export function ReferenceInputWithRemarksDialogWeb({ onSave }: { onSave: (reference: string, remarks: string) => Promise<boolean> }) {
+  const closeAfter = useCloseAfter();
   const { formKey, controllers } = useDialogForm(2);
   const [reference, remarks] = controllers;
   return (
@@ -19,7 +18,7 @@ export function ReferenceInputWithRemarksDialogWeb({
       formKey={formKey}
       submitTitle="Submit"
       onSubmit={() => {
-        if (formKey.validate()) closeThen(() => onSubmit(reference.text, remarks.text));
+        if (formKey.validate()) void closeAfter(() => onSave(reference.text, remarks.text));
       }}
     >
       <CustomTextFieldWithLabel

@@ -6,26 +6,27 @@ import { useReadViewModel } from '@/platform/view_model_registry';
 import { AuthUtils } from '@/utils/auth_utils';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { TargetViewModel } from '@/view_models/target_view_model';
-import { useCloseThen } from '@/views/widgets/use_close_then';
+import { useCloseAfter, useCloseThen } from '@/views/widgets/use_close_then';
 import { TargetDialogFrame, targetFigure } from './target_dialog_frame';
 
 /** The sale and recovery target an RSM gives an ASM, or an ASM a DSF; sent from here. */
 export function AsmTargetDialogMob({ targetViewModel, onUpdated }: { targetViewModel: TargetViewModel; onUpdated: () => void }) {
   const context = useBuildContext();
   const closeThen = useCloseThen();
+  const closeAfter = useCloseAfter();
   const shared = useReadViewModel(TargetViewModel);
   const [formKey] = useState(() => new FormKey());
   const [saleTarget] = useState(() => new TextEditingController(String(targetViewModel.entity.saleTarget)));
   const [recoveryTarget] = useState(() => new TextEditingController(String(targetViewModel.entity.recoveryTarget)));
 
-  const update = async () => {
+  const send = async (): Promise<boolean> => {
     // Only an RSM (for its ASMs) and an ASM (for its DSFs) set these targets.
     const forAsm = AuthUtils.isRsm();
-    if (!forAsm && !AuthUtils.isAsm()) return;
-    if (!formKey.validate()) return;
+    if (!forAsm && !AuthUtils.isAsm()) return false;
+    if (!formKey.validate()) return false;
     const sale = targetFigure(saleTarget.text);
     const recovery = targetFigure(recoveryTarget.text);
-    if (sale === null || recovery === null) return;
+    if (sale === null || recovery === null) return false;
     targetViewModel.setSaleTarget(sale);
     targetViewModel.setRecoveryTarget(recovery);
     const id = targetViewModel.getTargetId();
@@ -38,12 +39,17 @@ export function AsmTargetDialogMob({ targetViewModel, onUpdated }: { targetViewM
           : targetViewModel.updateTargetOfDsf(targetViewModel.getTargetJsonForDsf(), id),
       { failure: 'sheet' },
     );
-    if (sent === undefined) return;
+    if (sent === undefined) return false;
     targetViewModel.showSuccessMessage(context);
-    closeThen(() => {
-      onUpdated();
-      shared.reset();
-    });
+    return true;
+  };
+  // A second tap while the first send runs sends nothing; the caller hears of it once closed.
+  const update = async () => {
+    let sent = false;
+    await closeAfter(async () => (sent = await send()));
+    if (!sent) return;
+    onUpdated();
+    shared.reset();
   };
 
   const store = (text: string, set: (value: number) => void) => {

@@ -21,7 +21,7 @@ import { useDialogForm, WebFormDialog } from '@/views/web/widgets/dialogs/web_fo
 import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
-import { useCloseThen } from '@/views/widgets/use_close_then';
+import { useCloseAfter } from '@/views/widgets/use_close_then';
 
 const PENDING = 1;
 const APPROVED = 2;
@@ -81,7 +81,7 @@ function DecisionButton({ label, color, onClick }: { label: string; color: strin
  * shows its error here, with what was typed, and the modal stays open.
  */
 function AddReferenceNumberDialog({ onSend }: { onSend: (reference: string, remarks: string) => Promise<readonly string[] | null> }) {
-  const closeThen = useCloseThen();
+  const closeAfter = useCloseAfter();
   const { formKey, controllers } = useDialogForm(2);
   const [reference, remarks] = controllers;
   const [errors, setErrors] = useState<readonly string[]>([]);
@@ -93,9 +93,10 @@ function AddReferenceNumberDialog({ onSend }: { onSend: (reference: string, rema
       submitColor={0xff339224}
       onSubmit={() => {
         if (!formKey.validate()) return;
-        void onSend(reference.text, remarks.text).then((failed) => {
-          if (failed === null) closeThen();
-          else setErrors(failed);
+        void closeAfter(async () => {
+          const failed = await onSend(reference.text, remarks.text);
+          if (failed !== null) setErrors(failed);
+          return failed === null;
         });
       }}
     >

@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
+import { showDialog } from '@/platform/navigation/popups';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AuthUtils } from '@/utils/auth_utils';
 import { generateErrorResponse } from '@/utils/error_messages';
@@ -91,17 +92,31 @@ export function NoteViewWeb({ id, variant }: { id: number; variant: NoteViewVari
   const [errors, setErrors] = useState<readonly string[]>([]);
   const { answer: futureCreditDebitNote } = usePendingAnswer(() => viewModel.getCreditDebitNote(id));
 
-  const updateStatus = async (status: number, refNo?: string) => {
+  const sendStatus = async (status: number, refNo?: string) => {
     const outcome = await sendUnderLoader(context, () => viewModel.updateStatusCustomer(status, viewModel.creditNote.id, refNo));
     if (!outcome.ok) {
       setErrors(outcome.errors);
-      return;
+      return false;
     }
     viewModel.setCreditNoteStatus(status);
     viewModel.showSuccessMessage(context);
-    context.navigator.pop(status);
+    return true;
+  };
+  const updateStatus = async (status: number) => {
+    if (await sendStatus(status)) context.navigator.pop(status);
   };
   const dialog = (build: () => ReactNode) => MyAlertDialog.showAlertDialog(context, build);
+  // The reference dialog stays up with what was typed until the approval went through; the
+  // page closes once it is gone.
+  const approveWithReference = async () => {
+    let approved = false;
+    await showDialog(
+      context,
+      () => <ReferenceApprovalDialogWeb onSave={async (_code, reference) => (approved = await sendStatus(LEVEL_2_APPROVED, reference))} />,
+      { barrierDismissible: false },
+    );
+    if (approved) context.navigator.pop(LEVEL_2_APPROVED);
+  };
 
   let body: ReactNode;
   if (futureCreditDebitNote.state === 'loading') {
@@ -219,7 +234,7 @@ export function NoteViewWeb({ id, variant }: { id: number; variant: NoteViewVari
           buttons.accountantApprove,
           'Approve Level 2',
           () => dialog(() => <RejectionDialogWeb message="Do you want to reject?" onCancel={() => undefined} onReject={() => void updateStatus(REJECTED)} />),
-          () => dialog(() => <ReferenceApprovalDialogWeb onSubmit={(_code, reference) => void updateStatus(LEVEL_2_APPROVED, reference)} />),
+          () => void approveWithReference(),
         )}
       </Box>
     );

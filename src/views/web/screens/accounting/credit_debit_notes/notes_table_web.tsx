@@ -95,12 +95,13 @@ export function NotesTableWeb({ kind }: { kind: NotesTableKind }) {
     const outcome = await sendUnderLoader(context, () => viewModel.updateStatusCustomer(status, viewModel.creditNote.id, refNo));
     if (!outcome.ok) {
       setErrors(outcome.errors);
-      return;
+      return false;
     }
     viewModel.setCreditNoteStatus(status);
     if (refNo !== undefined) viewModel.setCreditNoteRefNo(refNo);
     viewModel.showSuccessMessage(context);
     redraw();
+    return true;
   };
 
   const remove = (viewModel: CreditNoteViewModel) => {
@@ -131,11 +132,7 @@ export function NotesTableWeb({ kind }: { kind: NotesTableKind }) {
   const approve = (viewModel: CreditNoteViewModel) => {
     if (AuthUtils.isAccountant()) {
       MyAlertDialog.showAlertDialog(context, () => (
-        <CreditNoteReferenceAprovalDialog
-          onApproved={(code, reference) => {
-            if (code === LEVEL_1_APPROVED) void send(viewModel, LEVEL_2_APPROVED, reference);
-          }}
-        />
+        <CreditNoteReferenceAprovalDialog onSave={async (code, reference) => code === LEVEL_1_APPROVED && send(viewModel, LEVEL_2_APPROVED, reference)} />
       ));
       return;
     }

@@ -23,7 +23,7 @@ import { WebListContainer } from '@/views/web/widgets/containers/web_containers'
 import { CustomOverLayEntryWeb } from '@/views/web/widgets/dialogs/custom_overlay_entry_web';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { TenurePickerWeb } from '@/views/web/widgets/pickers/tenure_picker_web';
-import { WIDE_LIST_ROW_HEIGHT, WideListRow, wideListRowsSx, WindowedPagedList } from '@/views/web/widgets/wide_table_parts';
+import { WIDE_LIST_ROW_HEIGHT, WideListCells, wideListRowsSx, WindowedPagedList } from '@/views/web/widgets/wide_table_parts';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 import { WideStateBox } from './wide_ledger_frame';
@@ -32,6 +32,9 @@ const COLUMNS = [['Name', 3], ['Outstanding', 2], ['Sale', 2], ['Recovery', 2]] 
 const ROWS_SX = wideListRowsSx(COLUMNS.map(([, flex]) => flex));
 
 const rowKey = (row: SaleRecovery, index: number) => `${row.id}-${index}`;
+const renderRow = (row: SaleRecovery) => (
+  <WideListCells cells={[row.name, Utilities.formatNumAmount(row.receivable), Utilities.formatNumAmount(row.sale), Utilities.formatNumAmount(row.recovery)]} />
+);
 const TRAILING = <Box sx={{ height: 20 }} />;
 
 interface Period {
@@ -55,15 +58,7 @@ export function CustomersOutstandingList() {
   const search = useRef('');
   const filterButton = useRef<HTMLDivElement | null>(null);
   // Kept between pages, so a page that arrives draws only its own rows.
-  const renderRow = useCallback(
-    (row: SaleRecovery) => (
-      <WideListRow
-        cells={[row.name, Utilities.formatNumAmount(row.receivable), Utilities.formatNumAmount(row.sale), Utilities.formatNumAmount(row.recovery)]}
-        onTap={() => void pushWideNamed(context, WidePlainPageNames.customerLedgerWeb, [row.id, row.name])}
-      />
-    ),
-    [context],
-  );
+  const openLedger = useCallback((row: SaleRecovery) => void pushWideNamed(context, WidePlainPageNames.customerLedgerWeb, [row.id, row.name]), [context]);
 
   const firstLocal = (next: Period, searchKey?: string) => {
     void viewModel.getSaleRecoveryOfCustomersLedger(next.startDate, next.endDate, totals.getPkrId(), searchKey).catch(printError);
@@ -158,6 +153,7 @@ export function CustomersOutstandingList() {
                       rowsSx={ROWS_SX}
                       rowKey={rowKey}
                       renderRow={renderRow}
+                      onRowTap={openLedger}
                       onLoadMore={loadMore}
                       isLoading={exportTab ? viewModel.isLoadingMoreExport : viewModel.isLoadingMore}
                       hasMore={exportTab ? !viewModel.isLastPageExport : !viewModel.isLastPage}

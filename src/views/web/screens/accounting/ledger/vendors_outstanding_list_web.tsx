@@ -21,7 +21,7 @@ import { WebListContainer } from '@/views/web/widgets/containers/web_containers'
 import { CustomOverLayEntryWeb } from '@/views/web/widgets/dialogs/custom_overlay_entry_web';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { TenurePickerWeb } from '@/views/web/widgets/pickers/tenure_picker_web';
-import { WIDE_LIST_ROW_HEIGHT, WideListRow, wideListRowsSx, WindowedPagedList } from '@/views/web/widgets/wide_table_parts';
+import { WIDE_LIST_ROW_HEIGHT, WideListCells, wideListRowsSx, WindowedPagedList } from '@/views/web/widgets/wide_table_parts';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 import { WideStateBox } from './wide_ledger_frame';
@@ -30,6 +30,9 @@ const COLUMNS = [['Name', 1.5], ['Outstanding', 1], ['Purchase', 1], ['Payment',
 const ROWS_SX = wideListRowsSx(COLUMNS.map(([, flex]) => flex));
 
 const rowKey = (row: SaleRecovery) => row.id;
+const renderRow = (row: SaleRecovery) => (
+  <WideListCells cells={[row.name, ...[row.payable, row.purchase, row.payment, row.debitNote, row.purchaseReturn].map((amount) => Utilities.formatNumAmount(amount))]} />
+);
 const noMorePages = () => undefined;
 
 export interface VendorListFilters {
@@ -67,15 +70,7 @@ export function VendorsOutStandingListWeb() {
   const chosen = useRef({ startDate: filters.startDate, endDate: filters.endDate });
   const filterButton = useRef<HTMLDivElement | null>(null);
   // Kept between redraws, so a change around the table draws no row again.
-  const renderRow = useCallback(
-    (row: SaleRecovery) => (
-      <WideListRow
-        cells={[row.name, ...[row.payable, row.purchase, row.payment, row.debitNote, row.purchaseReturn].map((amount) => Utilities.formatNumAmount(amount))]}
-        onTap={() => void pushWideNamed(context, WidePlainPageNames.vendorLedgerWeb, [row.id, row.name])}
-      />
-    ),
-    [context],
-  );
+  const openLedger = useCallback((row: SaleRecovery) => void pushWideNamed(context, WidePlainPageNames.vendorLedgerWeb, [row.id, row.name]), [context]);
 
   const fetch = (next: VendorListFilters) => {
     setFilters(next);
@@ -141,6 +136,7 @@ export function VendorsOutStandingListWeb() {
                       rowsSx={ROWS_SX}
                       rowKey={rowKey}
                       renderRow={renderRow}
+                      onRowTap={openLedger}
                       onLoadMore={noMorePages}
                       isLoading={false}
                       hasMore={false}

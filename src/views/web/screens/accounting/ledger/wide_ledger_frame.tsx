@@ -18,7 +18,7 @@ import { WebListContainer } from '@/views/web/widgets/containers/web_containers'
 import { CustomOverLayEntryWeb } from '@/views/web/widgets/dialogs/custom_overlay_entry_web';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { TenurePickerWeb } from '@/views/web/widgets/pickers/tenure_picker_web';
-import { WIDE_LIST_ROW_HEIGHT, WideListRow, wideListRowsSx, WindowedPagedList } from '@/views/web/widgets/wide_table_parts';
+import { WIDE_LIST_ROW_HEIGHT, WideListCells, wideListRowsSx, WindowedPagedList } from '@/views/web/widgets/wide_table_parts';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 
@@ -46,8 +46,12 @@ export function WideStateBox({ status, children }: { status: ResponseStatus; chi
   return <>{children()}</>;
 }
 
-/** The status a wide ledger shows: a later page on its way keeps the table as it is. */
-function tableStatus(viewModel: LedgerViewModel): ResponseStatus {
+/**
+ * The status a wide ledger shows: a later page on its way keeps the table as it is. Until the
+ * page has asked its first page the ledger held is another page's, so it is drawn as loading.
+ */
+function tableStatus(viewModel: LedgerViewModel, asked: boolean): ResponseStatus {
+  if (!asked) return ResponseStatus.LOADING;
   const { status } = viewModel.apiResponse;
   return status === ResponseStatus.LOADING && viewModel.isLoadingMore ? ResponseStatus.COMPLETED : status;
 }
@@ -57,7 +61,7 @@ function tableStatus(viewModel: LedgerViewModel): ResponseStatus {
  * "completed", so the panels around the table stay as drawn; page 1 passes through "loading"
  * and draws them again for its header.
  */
-function useTableStatus(viewModel: LedgerViewModel): ResponseStatus {
+function useTableStatus(viewModel: LedgerViewModel, asked: boolean): ResponseStatus {
   const subscribe = useCallback(
     (onChange: () => void) => {
       viewModel.addListener(onChange);
@@ -65,12 +69,12 @@ function useTableStatus(viewModel: LedgerViewModel): ResponseStatus {
     },
     [viewModel],
   );
-  return useSyncExternalStore(subscribe, () => tableStatus(viewModel));
+  return useSyncExternalStore(subscribe, () => tableStatus(viewModel, asked));
 }
 
 /** The summary or totals panel of a ledger, drawn for page 1's header. */
-function LedgerPanel({ viewModel, render, states }: { viewModel: LedgerViewModel; render: (viewModel: LedgerViewModel) => ReactNode; states: boolean }) {
-  const status = useTableStatus(viewModel);
+function LedgerPanel({ viewModel, asked, render, states }: { viewModel: LedgerViewModel; asked: boolean; render: (viewModel: LedgerViewModel) => ReactNode; states: boolean }) {
+  const status = useTableStatus(viewModel, asked);
   if (states) return <WideStateBox status={status}>{() => render(viewModel)}</WideStateBox>;
   return status === ResponseStatus.COMPLETED ? render(viewModel) : null;
 }
@@ -78,6 +82,7 @@ function LedgerPanel({ viewModel, render, states }: { viewModel: LedgerViewModel
 /** The entries of the ledger shown, drawn again on every change of the view model. */
 function LedgerTable({
   viewModel,
+  asked,
   cells,
   balances,
   onTap,
@@ -86,6 +91,7 @@ function LedgerTable({
   trailingStrip,
 }: {
   viewModel: LedgerViewModel;
+  asked: boolean;
   cells: (line: LedgerDetail, balance: number) => readonly string[];
   balances: BalanceRule;
   onTap: (line: LedgerDetail, context: BuildContext) => void;
@@ -98,15 +104,13 @@ function LedgerTable({
   const lines = viewModel.ledger.ledger;
   // Worked out once per entry as its page arrives, not on every scroll; the array grows in place.
   const running = viewModel.runningBalances(balances);
-  const renderRow = useCallback(
-    (line: LedgerDetail, index: number) => <WideListRow cells={cells(line, running[index])} onTap={() => onTap(line, context)} />,
-    [cells, running, onTap, context],
-  );
+  const renderRow = useCallback((line: LedgerDetail, index: number) => <WideListCells cells={cells(line, running[index])} />, [cells, running]);
+  const onRowTap = useCallback((line: LedgerDetail) => onTap(line, context), [onTap, context]);
   const rowKey = useCallback((line: LedgerDetail, index: number) => `${line.id}-${index}`, []);
   const onLoadMore = useCallback(() => void viewModel.loadMoreLedger().catch(printError), [viewModel]);
   const trailing = useMemo(() => trailingStrip && <Box sx={{ height: 20 }} />, [trailingStrip]);
   return (
-    <WideStateBox status={tableStatus(viewModel)}>
+    <WideStateBox status={tableStatus(viewModel, asked)}>
       {() =>
         lines.length === 0 && emptyText !== undefined ? (
           <DataNotFoundWeb message={emptyText} />
@@ -118,6 +122,7 @@ function LedgerTable({
             rowKey={rowKey}
             rowsSx={rowsSx}
             renderRow={renderRow}
+            onRowTap={onRowTap}
             onLoadMore={onLoadMore}
             isLoading={viewModel.isLoadingMore}
             hasMore={!viewModel.isLastPage}
@@ -171,8 +176,14 @@ export function WideLedgerFrame({
 
   const loadLedgerDetail = (next: WidePeriod) => void viewModel.openLedger(source(next)).catch(printError);
 
-  // Asked before the first paint: the answer is what the page waits for.
-  useOnOpenBeforePaint(() => loadLedgerDetail(period));
+  // Asked before the first paint: the answer is what the page waits for. The first build does
+  // not draw the entries another page left in the view model: drawing them (never painted)
+  // would hold the request up.
+  const [asked, setAsked] = useState(false);
+  useOnOpenBeforePaint(() => {
+    setAsked(true);
+    loadLedgerDetail(period);
+  });
 
   const showOverlayWidget = () => {
     const box = filterButton.current?.getBoundingClientRect();
@@ -219,14 +230,14 @@ export function WideLedgerFrame({
             </Box>
             <HorizontalListDivider />
             <Box aria-label="ledger table" sx={{ userSelect: 'text', maxHeight: '65vh', overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
-              <LedgerTable viewModel={viewModel} cells={cells} balances={balances} onTap={onTap} rowsSx={rowsSx} emptyText={emptyText} trailingStrip={trailingStrip} />
+              <LedgerTable viewModel={viewModel} asked={asked} cells={cells} balances={balances} onTap={onTap} rowsSx={rowsSx} emptyText={emptyText} trailingStrip={trailingStrip} />
             </Box>
-            {summary && <LedgerPanel viewModel={viewModel} render={summary} states={false} />}
+            {summary && <LedgerPanel viewModel={viewModel} asked={asked} render={summary} states={false} />}
           </WebListContainer>
         </Box>
         {side && (
           <Box aria-label="ledger totals" sx={{ flex: 1, minWidth: 0, backgroundColor: 'common.white', borderRadius: '10px', p: '10px', overflowY: 'auto' }}>
-            <LedgerPanel viewModel={viewModel} render={side} states />
+            <LedgerPanel viewModel={viewModel} asked={asked} render={side} states />
           </Box>
         )}
       </Box>

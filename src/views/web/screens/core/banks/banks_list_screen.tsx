@@ -19,21 +19,21 @@ import { WebModal } from '@/views/web/widgets/dialogs/web_modal';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { always, RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { ListsTopAddButton } from '@/views/widgets/tiles_and_buttons';
-import { useCloseThen } from '@/views/widgets/use_close_then';
+import { useCloseAfter } from '@/views/widgets/use_close_then';
 
 const COLUMNS: readonly CatalogColumn[] = [
   ['Bank Name', 10],
   ['', 1],
 ];
 
-/** The new bank's name; a blank name is refused in the field. */
-function BankNameDialog({ onAdd }: { onAdd: (name: string) => void }) {
+/** The new bank's name; a blank name is refused in the field. It stays up with the name until `onAdd` went through. */
+function BankNameDialog({ onAdd }: { onAdd: (name: string) => Promise<boolean> }) {
   const [formKey] = useState(() => new FormKey());
   const [name] = useState(() => new TextEditingController());
-  const closeThen = useCloseThen();
+  const closeAfter = useCloseAfter();
   const add = () => {
     if (!formKey.validate()) return;
-    closeThen(() => onAdd(name.text));
+    void closeAfter(() => onAdd(name.text));
   };
   return (
     <WebModal
@@ -70,11 +70,12 @@ export function BanksListScreen() {
       context,
       () => (
         <BankNameDialog
-          onAdd={(name) =>
-            void runWithLoader(context, 'Loading...', () => viewModel.createBank(JSON.stringify({ name }))).then((bank) => {
-              if (bank) load(page);
-            })
-          }
+          onAdd={async (name) => {
+            const bank = await runWithLoader(context, 'Loading...', () => viewModel.createBank(JSON.stringify({ name })));
+            if (bank === undefined) return false;
+            load(page);
+            return true;
+          }}
         />
       ),
       true,

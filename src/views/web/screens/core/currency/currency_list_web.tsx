@@ -21,7 +21,7 @@ import { WebModal } from '@/views/web/widgets/dialogs/web_modal';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { always, RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { ListsTopAddButton } from '@/views/widgets/tiles_and_buttons';
-import { useCloseThen } from '@/views/widgets/use_close_then';
+import { useCloseAfter } from '@/views/widgets/use_close_then';
 
 const COLUMNS: readonly CatalogColumn[] = [
   ['Currency Name', 10],
@@ -38,13 +38,16 @@ export function currencyNameValidator(text: string): string | null {
   return null;
 }
 
-/** The add and rename dialogs: the add form checks the name, the rename form sends it as typed. */
-function CurrencyNameDialog({ name, isEdit, onDone }: { name: TextEditingController; isEdit: boolean; onDone: () => void }) {
+/**
+ * The add and rename dialogs: the add form checks the name, the rename form sends it as
+ * typed. Either stays up with the name until `onDone` went through.
+ */
+function CurrencyNameDialog({ name, isEdit, onDone }: { name: TextEditingController; isEdit: boolean; onDone: () => Promise<boolean> }) {
   const [formKey] = useState(() => new FormKey());
-  const closeThen = useCloseThen();
+  const closeAfter = useCloseAfter();
   const submit = () => {
     if (!isEdit && !formKey.validate()) return;
-    closeThen(onDone);
+    void closeAfter(onDone);
   };
   return (
     <WebModal
@@ -83,7 +86,7 @@ export function CurrencyListWeb() {
 
   const body = () => JSON.stringify(new Currency(0, name.text).toJson());
 
-  // A failed write shows its error once; the typed name stays in the field.
+  // A failed write shows its error once; the dialog stays up with the typed name.
   const add = () => {
     name.clear();
     MyAlertDialog.showAlertDialog(
@@ -92,13 +95,13 @@ export function CurrencyListWeb() {
         <CurrencyNameDialog
           name={name}
           isEdit={false}
-          onDone={() =>
-            void runWithLoader(context, 'Loading...', () => viewModel.createCurrency(body())).then((created) => {
-              if (!created) return;
-              name.clear();
-              load(page);
-            })
-          }
+          onDone={async () => {
+            const created = await runWithLoader(context, 'Loading...', () => viewModel.createCurrency(body()));
+            if (created === undefined) return false;
+            name.clear();
+            load(page);
+            return true;
+          }}
         />
       ),
       true,
@@ -113,7 +116,12 @@ export function CurrencyListWeb() {
         <CurrencyNameDialog
           name={name}
           isEdit
-          onDone={() => void runWithLoader(context, 'Loading...', () => viewModel.updateCurrency(body(), currency.id)).then(() => load(page))}
+          onDone={async () => {
+            const renamed = await runWithLoader(context, 'Loading...', () => viewModel.updateCurrency(body(), currency.id));
+            if (renamed === undefined) return false;
+            load(page);
+            return true;
+          }}
         />
       ),
       true,

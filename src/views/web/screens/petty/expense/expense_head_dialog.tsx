@@ -3,23 +3,26 @@ import { TextEditingController } from '@/platform/forms/text_editing_controller'
 import { FormKey } from '@/platform/forms/form';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { WebFormDialog } from '@/views/web/widgets/dialogs/web_form_dialog_parts';
-import { useCloseThen } from '@/views/widgets/use_close_then';
+import { useCloseAfter } from '@/views/widgets/use_close_then';
 
-/** A head's name and description; a sub-head's dialog shows its parent read-only. */
+/**
+ * A head's name and description; a sub-head's dialog shows its parent read-only. It stays up
+ * with what was typed until `onSave` went through.
+ */
 export function ExpenseHeadDialog({
   editing,
   parentName,
   name = '',
   description = '',
-  onSubmit,
+  onSave,
 }: {
   editing: boolean;
   parentName?: string;
   name?: string;
   description?: string;
-  onSubmit: (name: string, description: string) => void;
+  onSave: (name: string, description: string) => Promise<boolean>;
 }) {
-  const closeThen = useCloseThen();
+  const closeAfter = useCloseAfter();
   const [form] = useState(() => ({
     formKey: new FormKey(),
     name: new TextEditingController(name),
@@ -32,7 +35,7 @@ export function ExpenseHeadDialog({
       formKey={form.formKey}
       submitTitle={editing ? 'Update' : 'Add'}
       onSubmit={() => {
-        if (form.formKey.validate()) closeThen(() => onSubmit(form.name.text, form.description.text));
+        if (form.formKey.validate()) void closeAfter(() => onSave(form.name.text, form.description.text));
       }}
     >
       {parentName !== undefined && <CustomTextFieldWithLabel label="Parent Head" hint="Head Name" readOnly controller={form.parent} validator={() => null} />}

@@ -67,17 +67,18 @@ export function ExpenseHeadsListScreen() {
   const load = () => void viewModel.fetchExpenseHeads(Utilities.getUrlParams(1, 12)).catch(() => {});
   useEffect(load, [viewModel]);
 
-  const write = (send: () => Promise<void>) =>
-    void runWithLoader(context, 'Loading...', () => send().then(() => true)).then((done) => {
-      if (done !== undefined) load();
-    });
+  const write = async (send: () => Promise<void>) => {
+    const done = await runWithLoader(context, 'Loading...', () => send().then(() => true));
+    if (done !== undefined) load();
+    return done !== undefined;
+  };
   const actions: HeadActions = {
     add: (parent) =>
       MyAlertDialog.showAlertDialog(context, () => (
         <ExpenseHeadDialog
           editing={false}
           parentName={parent?.name}
-          onSubmit={(name, description) => write(() => viewModel.createExpenseHead(headBody(name, description, parent?.id ?? 0)))}
+          onSave={(name, description) => write(() => viewModel.createExpenseHead(headBody(name, description, parent?.id ?? 0)))}
         />
       )),
     edit: (head) =>
@@ -86,7 +87,7 @@ export function ExpenseHeadsListScreen() {
           editing
           name={head.name}
           description={head.description}
-          onSubmit={(name, description) => write(() => viewModel.updateExpenseHead(head.id, headBody(name, description, head.parentId), context))}
+          onSave={(name, description) => write(() => viewModel.updateExpenseHead(head.id, headBody(name, description, head.parentId), context))}
         />
       )),
     remove: (head) =>

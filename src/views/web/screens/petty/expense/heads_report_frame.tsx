@@ -59,12 +59,13 @@ export function HeadsReportFrame({
     MyAlertDialog.showAlertDialog(context, () => (
       <ExpenseHeadDialog
         editing={false}
-        onSubmit={(name, description) =>
-          void runWithLoader(context, 'Loading...', () => viewModel.createExpenseHead(headBody(name, description, parent?.id ?? 0)).then(() => true)).then((done) => {
-            // The same period again, so the report still matches its filter.
-            if (done !== undefined) ask(page);
-          })
-        }
+        onSave={async (name, description) => {
+          const done = await runWithLoader(context, 'Loading...', () => viewModel.createExpenseHead(headBody(name, description, parent?.id ?? 0)).then(() => true));
+          if (done === undefined) return false;
+          // The same period again, so the report still matches its filter.
+          ask(page);
+          return true;
+        }}
       />
     ));
   const filters = () => {

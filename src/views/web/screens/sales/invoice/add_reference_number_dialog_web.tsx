@@ -2,11 +2,14 @@ import Box from '@mui/material/Box';
 import { NUMBER_WITH_DECIMAL } from '@/utils/app_const';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { useDialogForm, WebFormDialog } from '@/views/web/widgets/dialogs/web_form_dialog_parts';
-import { useCloseThen } from '@/views/widgets/use_close_then';
+import { useCloseAfter } from '@/views/widgets/use_close_then';
 
-/** The accountant's amount and reference number, both required; hands the two texts as typed. */
-export function AddReferenceNumberDialogWeb({ onSubmit }: { onSubmit: (amount: string, reference: string) => void }) {
-  const closeThen = useCloseThen();
+/**
+ * The accountant's amount and reference number, both required; hands the two texts as typed
+ * and stays up with them until `onSave` went through.
+ */
+export function AddReferenceNumberDialogWeb({ onSave }: { onSave: (amount: string, reference: string) => Promise<boolean> }) {
+  const closeAfter = useCloseAfter();
   const { formKey, controllers } = useDialogForm(2);
   const [amount, reference] = controllers;
   return (
@@ -15,7 +18,7 @@ export function AddReferenceNumberDialogWeb({ onSubmit }: { onSubmit: (amount: s
       formKey={formKey}
       submitTitle="Submit"
       onSubmit={() => {
-        if (formKey.validate()) closeThen(() => onSubmit(amount.text, reference.text));
+        if (formKey.validate()) void closeAfter(() => onSave(amount.text, reference.text));
       }}
     >
       <CustomTextFieldWithLabel label="Amount" hint="Enter Amount" controller={amount} inputFormatters={NUMBER_WITH_DECIMAL} />

@@ -59,6 +59,24 @@ describe('CustomerInvoiceViewWeb', () => {
     expect(screen.queryByRole('button', { name: 'Add Reference Number' })).toBeNull();
   });
 
+  it('a refused reference is listed once and keeps its dialog with the amount and reference typed', async () => {
+    signInAs(ROLE.accountant);
+    answerWith({ entity: invoiceJson() });
+    await openView(7);
+    await screen.findByText('Customer Info');
+    answerWith({ message: 'Refused here', errors: ['Refused here'] }, 400);
+    fireEvent.click(screen.getByRole('button', { name: 'Add Reference Number' }));
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Amount' }), { target: { value: '99.5' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Reference Number' }), { target: { value: 'R-1' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Refused here')).toBeInTheDocument();
+    expect(screen.getAllByText(/Refused here/)).toHaveLength(1);
+    // The error sheet stands over the dialog, which keeps what was typed.
+    expect(screen.getByRole('textbox', { name: 'Amount', hidden: true })).toHaveValue('99.5');
+    expect(screen.getByRole('textbox', { name: 'Reference Number', hidden: true })).toHaveValue('R-1');
+    expect(screen.getByRole('button', { name: 'Add Reference Number', hidden: true })).toBeInTheDocument();
+  });
+
   it('after a failed load shows the error and no invoice, step or download', async () => {
     signInAs(ROLE.accountant);
     answerWith({ message: 'missing' }, 404);

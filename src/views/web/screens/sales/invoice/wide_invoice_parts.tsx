@@ -333,24 +333,23 @@ export function AccountantCard({ kind, invoice, onApplied }: { kind: AccountantK
   const viewModel = useReadViewModel(InvoiceOrderViewModel);
   if (!showsAccountantCard(invoice.status)) return null;
 
-  const addReference = (amountText: string, refNo: string) => {
+  const addReference = async (amountText: string, refNo: string) => {
     const amount = Number.parseFloat(amountText);
     if (!Number.isFinite(amount)) {
       void BottomErrorsSheet.showBottomErrorSheet(context, ['Something went wrong']);
-      return;
+      return false;
     }
     const body = JSON.stringify(accountantBody(kind, amount, refNo));
-    void runWithLoader(context, 'Loading...', () => viewModel.addAccountantReference(body, invoice.dispatchOrder?.id ?? 0), { failure: 'sheet' }).then(
-      (answer) => {
-        if (answer !== undefined && applyAccountantAnswer(kind, invoice, answer)) onApplied();
-      },
-    );
+    const answer = await runWithLoader(context, 'Loading...', () => viewModel.addAccountantReference(body, invoice.dispatchOrder?.id ?? 0), { failure: 'sheet' });
+    if (answer === undefined) return false;
+    if (applyAccountantAnswer(kind, invoice, answer)) onApplied();
+    return true;
   };
 
   return (
     <WebDataContainerCard>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <FormSubmitButton title="Add Reference Number" onTap={() => void MyAlertDialog.showAlertDialog(context, () => <AddReferenceNumberDialogWeb onSubmit={addReference} />)} />
+        <FormSubmitButton title="Add Reference Number" onTap={() => void MyAlertDialog.showAlertDialog(context, () => <AddReferenceNumberDialogWeb onSave={addReference} />)} />
       </Box>
     </WebDataContainerCard>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { TestHarness } from '@/platform/test_harness';
@@ -72,6 +72,8 @@ describe('what the wide invoice pages hand back', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Completed')).toBeInTheDocument();
     expect(screen.getByText('Vendor Info')).toBeInTheDocument();
+    // The dialog closes once its write went through; the back request is the page's.
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Amount' })).toBeNull());
     act(() => void first.context.navigator.maybePop());
     expect(await first.closed).toBe(3);
 

@@ -142,7 +142,11 @@ export function SaleReturnViewWeb({ id }: { id: number }) {
   const clear = () =>
     MyAlertDialog.showAlertDialog(context, () => (
       <ReferenceInputWithRemarksDialogWeb
-        onSubmit={(reference, remarks) => void sendUnderLoader(context, () => viewModel.clearSaleReturnByAccountant(clearBody(reference, remarks))).then(fail)}
+        onSave={async (reference, remarks) => {
+          const outcome = await sendUnderLoader(context, () => viewModel.clearSaleReturnByAccountant(clearBody(reference, remarks)));
+          fail(outcome);
+          return outcome.ok;
+        }}
       />
     ));
   const complete = () => {

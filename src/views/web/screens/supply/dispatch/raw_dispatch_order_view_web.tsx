@@ -27,7 +27,7 @@ import { ApprovalDialogWithRemarksWeb } from '@/views/web/widgets/dialogs/approv
 import { RemarksField, useDialogForm, WebFormDialog } from '@/views/web/widgets/dialogs/web_form_dialog_parts';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
-import { useCloseThen } from '@/views/widgets/use_close_then';
+import { useCloseAfter } from '@/views/widgets/use_close_then';
 import { accountantDecisionBody } from './dispatch_order_details_web';
 import { DispatchStatusChip } from './dispatch_table_parts';
 import { ActionsCard, DISCOUNT_TYPE_NAMES, DispatchLineBox, InfoCard, InfoRow, RemarksCard, UNIT_NAMES } from './dispatch_view_parts';
@@ -51,21 +51,27 @@ export function pictureStepBody(status: number, remarks: string, added: readonly
 /**
  * "Approve Raw Dispatch" and "Stock Received": remarks and at least one new picture. It
  * saves by itself and stays open, with what was entered, while a picture is missing or the
- * step fails; the failure shows as a toast of its messages.
+ * step fails; the failure shows as a toast of its messages. A tap while it sends does nothing.
  */
 function PictureStepDialog({ title, send, onDone }: { title: string; send: (remarks: string, added: readonly Media[]) => Promise<unknown>; onDone: () => void }) {
   const context = useBuildContext();
-  const closeThen = useCloseThen();
+  const closeAfter = useCloseAfter();
   const { formKey, controllers } = useDialogForm(1);
   const [remarks] = controllers;
   const [added] = useState<Media[]>(() => []);
 
   const submit = async () => {
     if (!formKey.validate()) return;
-    const sent = await sendUnderLoader(context, () => send(remarks.text, added));
-    // The failure's own lines, so a stored picture that could not be fetched is named.
-    if (!sent.ok) Utilities.showWebErrorToast(sent.errors.join('\n'));
-    else closeThen(onDone);
+    await closeAfter(async () => {
+      const sent = await sendUnderLoader(context, () => send(remarks.text, added));
+      // The failure's own lines, so a stored picture that could not be fetched is named.
+      if (!sent.ok) {
+        Utilities.showWebErrorToast(sent.errors.join('\n'));
+        return false;
+      }
+      onDone();
+      return true;
+    });
   };
 
   return (

@@ -5,7 +5,7 @@ import { useBuildContext } from '@/platform/build_context';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { RemarksField, useDialogForm, WebFormDialog } from '@/views/web/widgets/dialogs/web_form_dialog_parts';
 import { ImageDropZone } from '@/views/web/widgets/containers/image_dropzone';
-import { useCloseThen } from '@/views/widgets/use_close_then';
+import { useCloseAfter } from '@/views/widgets/use_close_then';
 
 /** The store in-charge's receipt body: status 2, the remarks and the pictures, added ones first. */
 export function stockReceivedBody(remarks: string, added: readonly Media[], stored: readonly Media[]): string {
@@ -14,7 +14,8 @@ export function stockReceivedBody(remarks: string, added: readonly Media[], stor
 
 /**
  * "Stock Received": remarks and at least one new picture, sent with the stored pictures'
- * contents. It saves by itself; a failure keeps it open with what was entered.
+ * contents. It saves by itself; a failure keeps it open with what was entered, and a tap
+ * while it sends does nothing.
  */
 export function StockReceivedDialog({
   storedPictures,
@@ -27,18 +28,22 @@ export function StockReceivedDialog({
   onReceived: () => void;
 }) {
   const context = useBuildContext();
-  const closeThen = useCloseThen();
+  const closeAfter = useCloseAfter();
   const { formKey, controllers } = useDialogForm(1);
   const [remarks] = controllers;
   const [added] = useState<Media[]>(() => []);
 
   const submit = async () => {
     if (!formKey.validate()) return;
-    const done = await runWithLoader(context, 'Loading...', async () => {
-      const stored = await storedPictures();
-      return send(stockReceivedBody(remarks.text, added, stored));
+    await closeAfter(async () => {
+      const done = await runWithLoader(context, 'Loading...', async () => {
+        const stored = await storedPictures();
+        return send(stockReceivedBody(remarks.text, added, stored));
+      });
+      if (done === undefined) return false;
+      onReceived();
+      return true;
     });
-    if (done !== undefined) closeThen(onReceived);
   };
 
   return (

@@ -11,7 +11,6 @@ import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import { useRoute } from '@/platform/navigation';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
@@ -24,6 +23,7 @@ import { Utilities } from '@/utils/utilities';
 import { WideIdPageNames, WidePlainPageNames } from '@/utils/wide_page_names';
 import { requestedQtyInUnit, StockTransferRequestViewViewModel } from '@/view_models/stock_transfer_request_view_view_model';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
+import { useCloseAfter } from '@/views/widgets/use_close_then';
 import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
@@ -213,9 +213,16 @@ function setTransferQty(line: StockTransferDetail, qty: number): void {
 
 type StepOutcome = { ok: boolean; errors?: string[] };
 
+/** A form's send whose failure the form lists itself, the page under it saying nothing. */
+async function sendHere(send: (body: string) => Promise<StepOutcome>, body: string, setErrors: (errors: string[]) => void): Promise<boolean> {
+  const outcome = await send(body);
+  if (!outcome.ok) setErrors(outcome.errors ?? []);
+  return outcome.ok;
+}
+
 /** "Add Dispatch": bilty and gate pass numbers and at least one picture. A failure keeps the form and its entries open. */
 function BiltyForm({ send }: { send: (body: string) => Promise<StepOutcome> }) {
-  const { route } = useRoute();
+  const closeAfter = useCloseAfter();
   const [formKey] = useState(() => new FormKey());
   const [bilty] = useState(() => new TextEditingController());
   const [gatePass] = useState(() => new TextEditingController());
@@ -230,9 +237,7 @@ function BiltyForm({ send }: { send: (body: string) => Promise<StepOutcome> }) {
     }
     setErrors([]);
     const body = JSON.stringify({ bilty_no: bilty.text, gate_pass_no: gatePass.text, media: media.map((picture) => picture.toJsonBase64()) });
-    const outcome = await send(body);
-    if (outcome.ok) route.close();
-    else setErrors(outcome.errors ?? []);
+    await closeAfter(() => sendHere(send, body, setErrors));
   };
   return (
     <Box sx={{ width: 500 }}>
@@ -266,7 +271,7 @@ function BiltyForm({ send }: { send: (body: string) => Promise<StepOutcome> }) {
 
 /** "Transfer Stock": the quantity and unit of each line, and pictures. Edits live on the lines. */
 function TransferForm({ request, send }: { request: StockTransfer; send: (body: string) => Promise<StepOutcome> }) {
-  const { route } = useRoute();
+  const closeAfter = useCloseAfter();
   const [media] = useState<Media[]>(() => []);
   const [errors, setErrors] = useState<string[]>([]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -280,9 +285,7 @@ function TransferForm({ request, send }: { request: StockTransfer; send: (body: 
       product_details: request.stockTransferDetails.map((line) => ({ product_id: line.productId, qty: line.receivedQty, unit_type: line.receivedUnitType })),
       media: media.map((picture) => picture.toJsonBase64()),
     });
-    const outcome = await send(body);
-    if (outcome.ok) route.close();
-    else setErrors(outcome.errors ?? []);
+    await closeAfter(() => sendHere(send, body, setErrors));
   };
   return (
     <Box sx={{ width: 500 }}>
@@ -387,7 +390,7 @@ function Actions({ context, request, raw, onErrors }: { context: BuildContext; r
                   <ApprovalDialogWithRemarksWeb
                     mode={1}
                     remarksRequired
-                    onSubmit={(remarks) => void run(() => viewModel.approveStockRequestByAAccountant(id, JSON.stringify({ remarks })))}
+                    onSave={async (remarks) => (await run(() => viewModel.approveStockRequestByAAccountant(id, JSON.stringify({ remarks })))).ok}
                   />
                 ))
               }
@@ -400,7 +403,9 @@ function Actions({ context, request, raw, onErrors }: { context: BuildContext; r
             <FormSubmitButton
               title="Add Bilty"
               backgroundColor={GREEN}
-              onTap={() => MyAlertDialog.showAlertDialog(context, () => <BiltyForm send={(body) => run(() => viewModel.addStockTransferBiltyByOperations(id, body))} />)}
+              onTap={() =>
+                MyAlertDialog.showAlertDialog(context, () => <BiltyForm send={(body) => sendUnderLoader(context, () => viewModel.addStockTransferBiltyByOperations(id, body))} />)
+              }
             />,
             step,
           );
@@ -411,7 +416,7 @@ function Actions({ context, request, raw, onErrors }: { context: BuildContext; r
             backgroundColor={GREEN}
             onTap={() =>
               MyAlertDialog.showAlertDialog(context, () => (
-                <TransferForm request={request} send={(body) => run(() => viewModel.approveStockRequestByStoreInCharge(id, body))} />
+                <TransferForm request={request} send={(body) => sendUnderLoader(context, () => viewModel.approveStockRequestByStoreInCharge(id, body))} />
               ))
             }
           />,

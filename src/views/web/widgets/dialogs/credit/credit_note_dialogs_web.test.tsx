@@ -1,9 +1,7 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { CreditNote } from '@/models/credit_note';
-import type { BuildContext } from '@/platform/build_context';
 import { ROLE, signInAs } from '@/services/testing/api_test_server';
 import { AuthUtils } from '@/utils/auth_utils';
-import { showLoaderDialog } from '@/utils/messages';
 import { CreditNoteViewModel } from '@/view_models/credit_note_view_model';
 import { openDialog } from '@/views/widgets/testing/open_dialog';
 import { CreditNoteApprovalDialogWeb } from './credit_note_approval_dialog_web';
@@ -56,18 +54,17 @@ describe('credit note decisions', () => {
     expect(screen.queryAllByRole('dialog')).toHaveLength(0);
   });
 
-  it('the reference dialog refuses an empty number, then closes once and hands 2 with the number; the caller keeps its loader', async () => {
+  it('the reference dialog refuses an empty number, then hands 2 with the number with the dialog up; a refused send keeps it, an accepted one closes it', async () => {
     const calls: unknown[][] = [];
-    const loaderOf: { page?: BuildContext } = {};
+    let accepted = false;
     const page = await openDialog((routes) => (
       <CreditNoteReferenceAprovalDialog
-        onApproved={(status, reference) => {
+        onSave={async (status, reference) => {
           calls.push([status, reference, routes()]);
-          showLoaderDialog(loaderOf.page!, 'Approving...');
+          return accepted;
         }}
       />
     ));
-    loaderOf.page = page;
     expect(screen.getByRole('dialog', { name: 'Approval' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Please fill this missing field')).toBeInTheDocument();
@@ -76,8 +73,13 @@ describe('credit note decisions', () => {
     fireEvent.change(screen.getByRole('textbox', { name: 'Reference Number' }), { target: { value: 'BNK 7é😀' } });
     expect(screen.getByRole('textbox', { name: 'Reference Number' })).toHaveValue('BNK 7');
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(calls).toEqual([[2, 'BNK 7', 1]]);
-    expect(await screen.findByText('Approving...')).toBeInTheDocument();
+    await waitFor(() => expect(calls).toEqual([[2, 'BNK 7', 2]]));
+    expect(screen.getByRole('textbox', { name: 'Reference Number' })).toHaveValue('BNK 7');
     expect(page.navigator.routes).toHaveLength(2);
+
+    accepted = true;
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(page.navigator.routes).toHaveLength(1));
+    expect(calls).toHaveLength(2);
   });
 });

@@ -1,17 +1,17 @@
 import { ALFA_NUMERIC_WITHOUT_EMOJI } from '@/utils/app_const';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { useDialogForm, WebFormDialog } from '@/views/web/widgets/dialogs/web_form_dialog_parts';
-import { useCloseThen } from '@/views/widgets/use_close_then';
+import { useCloseAfter } from '@/views/widgets/use_close_then';
 import Box from '@mui/material/Box';
 
 const APPROVED = 2;
 
 /**
- * The second-level approval of a note with the accountant's reference number. It closes
- * itself once before calling back, so the caller's loader is the caller's to close.
+ * The second-level approval of a note with the accountant's reference number. It stays up
+ * with the number while `onSave` sends it and closes once the send succeeded.
  */
-export function CreditNoteReferenceAprovalDialog({ onApproved }: { onApproved: (status: number, reference: string) => void }) {
-  const closeThen = useCloseThen();
+export function CreditNoteReferenceAprovalDialog({ onSave }: { onSave: (status: number, reference: string) => Promise<boolean> }) {
+  const closeAfter = useCloseAfter();
   const { formKey, controllers } = useDialogForm(1);
   const [reference] = controllers;
   return (
@@ -20,7 +20,7 @@ export function CreditNoteReferenceAprovalDialog({ onApproved }: { onApproved: (
       formKey={formKey}
       submitTitle="Submit"
       onSubmit={() => {
-        if (formKey.validate()) closeThen(() => onApproved(APPROVED, reference.text));
+        if (formKey.validate()) void closeAfter(() => onSave(APPROVED, reference.text));
       }}
     >
       <Box sx={{ width: '195px', mx: 'auto' }}>

@@ -1,18 +1,21 @@
 import { ALFA_NUMERIC_WITHOUT_EMOJI } from '@/utils/app_const';
 import type { PettyCashRequestsViewModel } from '@/view_models/petty_cash_requests_view_model';
 import { useDialogForm } from '@/views/web/widgets/dialogs/web_form_dialog_parts';
-import { useCloseThen } from '@/views/widgets/use_close_then';
+import { useCloseAfter } from '@/views/widgets/use_close_then';
 import { PettyCashDialogFrame } from './petty_cash_dialog_frame';
 
-/** The accountant's reference number for a petty cash request; the request view sends it. */
+/**
+ * The accountant's reference number for a petty cash request; the request view sends it in
+ * `onDone`, and the dialog stays up with the number until that went through.
+ */
 export function PettyCashAccountantReferNoDialogWeb({
   viewModel,
   onDone,
 }: {
   viewModel: PettyCashRequestsViewModel;
-  onDone: () => void;
+  onDone: () => Promise<boolean>;
 }) {
-  const closeThen = useCloseThen();
+  const closeAfter = useCloseAfter();
   const { formKey, controllers } = useDialogForm(1);
   const [reference] = controllers;
   return (
@@ -26,7 +29,7 @@ export function PettyCashAccountantReferNoDialogWeb({
       onUpdate={() => {
         if (!formKey.validate()) return;
         storeReference(viewModel, reference.text);
-        closeThen(onDone);
+        void closeAfter(onDone);
       }}
     />
   );

@@ -1,6 +1,4 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
-import type { BuildContext } from '@/platform/build_context';
-import { showLoaderDialog } from '@/utils/messages';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { PettyCashRequestsViewModel } from '@/view_models/petty_cash_requests_view_model';
 import { openDialog } from '@/views/widgets/testing/open_dialog';
 import { PettyCashAccountantReferNoDialogWeb } from './petty_cash_accountant_reference_no_dialog_web';
@@ -18,20 +16,19 @@ function requestOf(amount: number): PettyCashRequestsViewModel {
 const press = () => fireEvent.click(screen.getByRole('button', { name: 'Update' }));
 
 describe('PettyCashAccountantReferNoDialogWeb', () => {
-  it('opens empty, refuses an empty number, then stores it, closes and calls back once, leaving the caller\'s loader up', async () => {
+  it('opens empty, refuses an empty number, then stores it and sends it with the dialog up; a refused send keeps it, an accepted one closes it', async () => {
     const viewModel = requestOf(100);
     const done: number[] = [];
-    const loaderOf: { page?: BuildContext } = {};
+    let accepted = false;
     const page = await openDialog((routes) => (
       <PettyCashAccountantReferNoDialogWeb
         viewModel={viewModel}
-        onDone={() => {
+        onDone={async () => {
           done.push(routes());
-          showLoaderDialog(loaderOf.page!, 'Auditing...');
+          return accepted;
         }}
       />
     ));
-    loaderOf.page = page;
     const field = screen.getByRole('textbox', { name: 'Enter Refer No' });
     expect(screen.getByRole('dialog', { name: 'Refer Number' })).toBeInTheDocument();
     expect(field).toHaveValue('');
@@ -41,10 +38,15 @@ describe('PettyCashAccountantReferNoDialogWeb', () => {
 
     fireEvent.change(field, { target: { value: 'ACC 9' } });
     press();
-    expect(done).toEqual([1]);
+    await waitFor(() => expect(done).toEqual([2]));
     expect(viewModel.accRefNo).toBe('ACC 9');
-    expect(await screen.findByText('Auditing...')).toBeInTheDocument();
+    expect(field).toHaveValue('ACC 9');
     expect(page.navigator.routes).toHaveLength(2);
+
+    accepted = true;
+    press();
+    await waitFor(() => expect(page.navigator.routes).toHaveLength(1));
+    expect(done).toEqual([2, 2]);
   });
 });
 

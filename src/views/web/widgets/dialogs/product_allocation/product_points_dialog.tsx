@@ -10,30 +10,35 @@ import { runWithLoader } from '@/utils/run_with_loader';
 import { ProductViewModel, wholeNumberOf } from '@/view_models/product_view_model';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
-import { useCloseThen } from '@/views/widgets/use_close_then';
+import { useCloseAfter } from '@/views/widgets/use_close_then';
 import { WebModal } from '../web_modal';
 
 /** Edits the points of the product that `productViewModel` edits, and sends them. */
 export function ProductPointsDialog({ productViewModel, onSuccess }: { productViewModel: ProductViewModel; onSuccess: () => void }) {
   const context = useBuildContext();
-  const closeThen = useCloseThen();
+  const closeAfter = useCloseAfter();
   const shared = useReadViewModel(ProductViewModel);
   const [formKey] = useState(() => new FormKey());
   const [points] = useState(() => new TextEditingController(productViewModel.product.points?.toString() ?? ''));
 
-  const update = async () => {
-    if (!formKey.validate()) return;
+  const send = async (): Promise<boolean> => {
+    if (!formKey.validate()) return false;
     print('updating code');
     // Letters or a decimal point: nothing is sent and the dialog stays.
-    if (wholeNumberOf(points.text) === null) return;
+    if (wholeNumberOf(points.text) === null) return false;
     productViewModel.setProductPoints(points.text);
     const sent = await runWithLoader(context, 'Loading...', () => productViewModel.updateProductPoints(productViewModel.getProductJson()));
-    if (sent === undefined) return;
+    if (sent === undefined) return false;
     productViewModel.showSuccessMessage(context);
-    closeThen(() => {
-      onSuccess();
-      shared.reset();
-    });
+    return true;
+  };
+  // A second tap while the first send runs sends nothing; the caller hears of it once closed.
+  const update = async () => {
+    let sent = false;
+    await closeAfter(async () => (sent = await send()));
+    if (!sent) return;
+    onSuccess();
+    shared.reset();
   };
 
   return (

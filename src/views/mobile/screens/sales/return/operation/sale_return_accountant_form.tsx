@@ -21,7 +21,7 @@ const nothing = () => undefined;
 /** "Level 2 Approve": remarks, and every line's price and discount; status 4. */
 export const ACCOUNTANT_APPROVE: ReturnStep = {
   body: (order, remarks) => accountantApproveBody(order, remarks),
-  dialog: (go) => <ApprovalDialogWeb message="Are you sure you want to approve this?" onApprove={() => go()} onCancel={nothing} />,
+  dialog: (go) => <ApprovalDialogWeb message="Are you sure you want to approve this?" onApprove={() => void go()} onCancel={nothing} />,
   send,
 };
 
@@ -29,7 +29,7 @@ export const ACCOUNTANT_APPROVE: ReturnStep = {
 export const ACCOUNTANT_SEND_BACK: ReturnStep = {
   body: (_order, remarks) => accountantSendBackBody(remarks),
   dialog: (go) => (
-    <ApprovalDialogWeb message="Are you sure you want to send it again to Operation Manager?" onApprove={() => go()} onCancel={nothing} />
+    <ApprovalDialogWeb message="Are you sure you want to send it again to Operation Manager?" onApprove={() => void go()} onCancel={nothing} />
   ),
   send,
 };

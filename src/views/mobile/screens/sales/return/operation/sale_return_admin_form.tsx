@@ -20,14 +20,14 @@ const RECHECK_BLUE = 0xff6f9af6;
 /** "Level 3 Approve": a warehouse on every line; status 5, remarks as they are. */
 export const ADMIN_APPROVE: ReturnStep = {
   body: (order, remarks) => adminApproveBody(order, remarks),
-  dialog: (go) => <ApprovalDialogWeb message="Are you sure you want to approve this?" onApprove={() => go()} onCancel={nothing} />,
+  dialog: (go) => <ApprovalDialogWeb message="Are you sure you want to approve this?" onApprove={() => void go()} onCancel={nothing} />,
   send,
 };
 
 /** "Recheck": back to the accountant with the remarks typed in the recheck dialog; status 8. */
 export const ADMIN_RECHECK: ReturnStep = {
   body: (_order, _remarks, dialogRemarks) => adminRecheckBody(dialogRemarks ?? ''),
-  dialog: (go) => <ApprovalDialogWithRemarksWeb mode={3} remarksRequired onSubmit={(remarks) => go(remarks)} />,
+  dialog: (go) => <ApprovalDialogWithRemarksWeb mode={3} remarksRequired onSave={go} />,
   send,
 };
 

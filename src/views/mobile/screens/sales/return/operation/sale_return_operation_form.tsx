@@ -16,14 +16,14 @@ const nothing = () => undefined;
 /** "Submit": a category and a reason on every line, and remarks; status 3. */
 export const OPERATION_SUBMIT: ReturnStep = {
   body: (order, remarks) => operationSubmitBody(order, remarks),
-  dialog: (go) => <ApprovalDialogWeb message="Are you sure you want to approve this?" onApprove={() => go()} onCancel={nothing} />,
+  dialog: (go) => <ApprovalDialogWeb message="Are you sure you want to approve this?" onApprove={() => void go()} onCancel={nothing} />,
   send,
 };
 
 /** "Reject": no checks; status 2 with the remarks as they are. */
 export const OPERATION_REJECT: ReturnStep = {
   body: (_order, remarks) => operationRejectBody(remarks),
-  dialog: (go) => <RejectionDialogWeb message="Are you sure you want to Reject this?" onReject={() => go()} onCancel={nothing} />,
+  dialog: (go) => <RejectionDialogWeb message="Are you sure you want to Reject this?" onReject={() => void go()} onCancel={nothing} />,
   send,
 };
 

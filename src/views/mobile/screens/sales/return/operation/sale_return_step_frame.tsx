@@ -13,7 +13,7 @@ import { printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
-import { MyAlertDialog } from '@/utils/my_alert_dialog';
+import { showDialog } from '@/platform/navigation/popups';
 import { Utilities } from '@/utils/utilities';
 import type { StepBody } from '@/view_models/sale_return_steps';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
@@ -44,8 +44,11 @@ export function stepStatusOf(answer: JsonObject): number {
 export interface ReturnStep {
   /** `dialogRemarks` is what a confirmation with its own remarks field handed over. */
   body: (order: SaleReturnOrder, remarks: string, dialogRemarks?: string) => StepBody;
-  /** The dialog; `go` sends the step, with the dialog's own remarks when it has some. */
-  dialog: (go: (dialogRemarks?: string) => void) => ReactNode;
+  /**
+   * The dialog; `go` sends the step, with the dialog's own remarks when it has some, and
+   * tells whether it went through (a dialog with remarks stays up until it did).
+   */
+  dialog: (go: (dialogRemarks?: string) => Promise<boolean>) => ReactNode;
   send: (viewModel: SaleReturnOrderViewModel, id: number, json: string) => Promise<JsonObject>;
 }
 
@@ -72,12 +75,20 @@ async function runStep(
   }
   const go = async (dialogRemarks?: string) => {
     const body = dialogRemarks === undefined ? checked : step.body(order, remarks, dialogRemarks);
-    if ('refusal' in body) return Utilities.showWebErrorToast(body.refusal);
+    if ('refusal' in body) {
+      Utilities.showWebErrorToast(body.refusal);
+      return false;
+    }
     const outcome = await sendUnderLoader(context, async () => stepStatusOf(await step.send(viewModel, order.id ?? 0, body.body)));
-    if (outcome.ok) Navigator.pop(context, outcome.value);
-    else onErrors(outcome.errors);
+    if (!outcome.ok) {
+      onErrors(outcome.errors);
+      return false;
+    }
+    // The page closes once the dialog is gone, whether it closed before the send or after it.
+    void closed.then(() => Navigator.pop(context, outcome.value));
+    return true;
   };
-  MyAlertDialog.showAlertDialog(context, () => step.dialog((dialogRemarks) => void go(dialogRemarks)), false);
+  const closed = showDialog(context, () => step.dialog(go), { barrierDismissible: false });
 }
 
 type Load = { state: 'loading' } | { state: 'failed'; error: unknown } | { state: 'done'; order: SaleReturnOrder };
