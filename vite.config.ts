@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { securityPolicy } from './scripts/security_headers.ts';
 import { firstPageChunkGroups } from './scripts/first_page_chunks.ts';
 import { inlinePicturesPlugin } from './scripts/inline_pictures_plugin.ts';
+import { inlineStyleSheetPlugin } from './scripts/inline_style_sheet_plugin.ts';
 import { startUpFetchesPlugin } from './scripts/start_up_fetches_plugin.ts';
 import { bundledTestDeps } from './scripts/test_deps.ts';
 import { UNIT_TEST_LIMIT_MS, WAIT_LIMIT_MS } from './scripts/test_limits.ts';
@@ -27,7 +28,7 @@ const uiDeps = bundledTestDeps('src');
 export default defineConfig({
   // Both servers send the content security policy with the page and nosniff with every answer
   // (scripts/security_headers.ts).
-  plugins: [react(), securityPolicy(), startUpFetchesPlugin(), inlinePicturesPlugin()],
+  plugins: [react(), securityPolicy(), startUpFetchesPlugin(), inlinePicturesPlugin(), inlineStyleSheetPlugin()],
   resolve: { alias: [{ find: /^@\//, replacement: src }] },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
@@ -37,6 +38,9 @@ export default defineConfig({
     // Fonts stay files: inlined into a page's style sheet they would arrive with it, ahead of
     // the page's code, where a face as a file loads once text is drawn in it.
     assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
+    // The styles are a few font faces: one sheet, written into the page
+    // (scripts/inline_style_sheet_plugin.ts), costs no request beside each first page's code.
+    cssCodeSplit: false,
     rolldownOptions: { output: { codeSplitting: { groups: firstPageChunkGroups() } } },
   },
   test: {

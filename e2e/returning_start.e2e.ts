@@ -39,7 +39,7 @@ test.describe('a returning session on the phone', () => {
     await expect(page.getByRole('button', { name: 'Orders', exact: true })).toBeVisible();
     // Every block has its answer: the view models asked and were handed the early ones.
     await expect(page.getByRole('progressbar')).toHaveCount(0);
-    // Asked by the start-up, before the page table's code, which comes once the app runs.
+    // Asked by the start-up, before it preloads the first page's code (the page table's among it).
     const pageTable = asked.findIndex((path) => /^\/assets\/app_pages-[^/]*\.js$/.test(path));
     expect(pageTable).toBeGreaterThan(-1);
     const early = asked.slice(0, pageTable).filter((url) => url.startsWith(backendUrl));

@@ -128,13 +128,19 @@ async function buildAgainstStandIn(): Promise<void> {
   writeFileSync(join(OUT_DIR, CONFIG_ASSET), encipherConfig(JSON.stringify(store), key) + '\n');
 }
 
-/** In the page: the time since navigation once `path` shows its tiles (phone) or side menu (wide), else false. */
-function dashboardUsable([path, layout]: [string, 'phone' | 'wide']): number | false {
+/**
+ * In the page, once `path` shows at least `least` buttons in its tiles (phone) or side menu
+ * (wide): how many it shows and the time since navigation; else false.
+ */
+function dashboardShown([path, layout, least]: [string, 'phone' | 'wide', number]): { buttons: number; ms: number } | false {
   if (location.pathname !== path) return false;
   const within = layout === 'wide' ? document.querySelector('nav[aria-label="Side menu"]') : document.body;
-  const buttons = [...(within?.querySelectorAll('button') ?? [])].filter((b) => b.getBoundingClientRect().height > 0);
-  return buttons.length >= 3 ? performance.now() : false;
+  const buttons = [...(within?.querySelectorAll('button') ?? [])].filter((b) => b.getBoundingClientRect().height > 0).length;
+  return buttons >= least ? { buttons, ms: performance.now() } : false;
 }
+
+/** A dashboard is usable once it shows three buttons, or all it has when it has fewer (a page whose drawer is all it offers). */
+const USABLE_BUTTONS = 3;
 
 interface Visit {
   ms: number;
@@ -146,7 +152,7 @@ interface Visit {
   urls: string[];
 }
 
-async function slowReturn(browser: Browser, url: string, layout: 'phone' | 'wide', storageState: BrowserContextOptions['storageState'], path: string): Promise<Visit> {
+async function slowReturn(browser: Browser, url: string, layout: 'phone' | 'wide', storageState: BrowserContextOptions['storageState'], path: string, least: number): Promise<Visit> {
   const context = await browser.newContext({ ...layoutOptions(layout), storageState });
   try {
     const page: Page = await context.newPage();
@@ -181,15 +187,20 @@ async function slowReturn(browser: Browser, url: string, layout: 'phone' | 'wide
       if (counting && !inline.has(event.requestId)) bytes += event.encodedDataLength;
     });
     await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(dashboardUsable, [path, layout] as [string, 'phone' | 'wide'], { polling: 'raf', timeout: 90_000 });
+    const handle = await page.waitForFunction(dashboardShown, [path, layout, least] as [string, 'phone' | 'wide', number], { polling: 'raf', timeout: 90_000 });
     counting = false;
-    return { ms: (await handle.jsonValue()) as number, requests, apiRequests, bytes, urls };
+    const shown = await handle.jsonValue();
+    if (shown === false) throw new Error(`${path} was never usable`);
+    return { ms: shown.ms, requests, apiRequests, bytes, urls };
   } finally {
     await context.close();
   }
 }
 
-/** Signs `username` in once on `layout` at full speed: its stored session and its dashboard's path. */
+/**
+ * Signs `username` in once on `layout` at full speed: its stored session, its dashboard's path
+ * and the buttons that make it usable.
+ */
 async function storedSession(browser: Browser, url: string, username: string, layout: 'phone' | 'wide') {
   const context = await browser.newContext(layoutOptions(layout));
   try {
@@ -202,8 +213,10 @@ async function storedSession(browser: Browser, url: string, username: string, la
     await page.getByRole('button', { name: 'LOGIN' }).click();
     await page.waitForURL((address) => address.pathname !== before && address.pathname !== '/login' && address.pathname !== '/', { timeout: 30_000 });
     const path = new URL(page.url()).pathname;
-    await page.waitForFunction(dashboardUsable, [path, layout] as [string, 'phone' | 'wide'], { timeout: 30_000 });
-    return { storageState: await context.storageState(), path };
+    await page.waitForFunction(dashboardShown, [path, layout, 1] as [string, 'phone' | 'wide', number], { timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    const settled = await page.evaluate(dashboardShown, [path, layout, 0] as [string, 'phone' | 'wide', number]);
+    return { storageState: await context.storageState(), path, least: Math.min(USABLE_BUTTONS, settled === false ? USABLE_BUTTONS : settled.buttons) };
   } finally {
     await context.close();
   }
@@ -233,8 +246,8 @@ export const returningUserBenchmark: Benchmark = {
           const name = `${role.username} (${layout})`.padEnd(24);
           const visits: Visit[] = [];
           try {
-            const { storageState, path } = await storedSession(browser, url, role.username, layout);
-            for (let i = 0; i < RUNS; i++) visits.push(await slowReturn(browser, url, layout, storageState, path));
+            const { storageState, path, least } = await storedSession(browser, url, role.username, layout);
+            for (let i = 0; i < RUNS; i++) visits.push(await slowReturn(browser, url, layout, storageState, path, least));
           } catch (error) {
             // One role that cannot be measured leaves the others' figures standing.
             lines.push(`${name} could not be measured: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);

@@ -2,22 +2,110 @@
 // cuts code along every line some other page shares, and the wide sign-in came in ten files;
 // on a slow line each file costs its own headers and a place among the browser's few
 // connections. Start-up's code is one chunk; the code both sign-in pages run is another, and
-// what only one of them runs is that page's own, so neither layout downloads the other's code.
-// A stored session opens its role's dashboard instead: what only that dashboard runs is its
-// own file, what several dashboards of a layout run is the layout's, and what both layouts'
-// dashboards run is one more, so a returning user's first page costs a few files, not a
-// hundred small ones cut along every line two pages share.
+// what only one of them runs is that page's own, unless it is small: then it goes with the
+// shared part, and either page saves a request for a few bytes of the other's.
+// A stored session opens its role's first page instead (its dashboard, the wide side menu,
+// the session code and the guard's page lists): code is grouped by the first pages that run
+// it. What one page alone runs is its own file, what every page of a layout runs is the
+// layout's, what every page runs is one more, and what some pages share is a file of its
+// own when it is large; a small share goes to the layout's file (or the shared one), where a
+// file of its own would cost its pages a request for a few bytes.
 import { basename, resolve } from 'node:path';
 import type { CodeSplittingGroup } from 'rolldown';
-import { FIRST_PAGE_MODULES } from '../src/first_page_modules.ts';
+import { dashboardFilesKey, FIRST_PAGE_MODULES } from '../src/first_page_modules.ts';
 import { firstDashboardModules, PAGE_TABLES, type Layout } from './first_dashboards.ts';
 
 type Context = Parameters<Extract<CodeSplittingGroup['name'], (...args: never[]) => unknown>>[1];
 
 /** The small entry that starts the first page's downloads. */
 const EARLY_ENTRY = 'src/start_up_fetches.ts';
+/** The main entry: what it loads statically is start-up's, in the start group. */
+const MAIN_ENTRY = 'src/main.tsx';
 /** Loads each language's text table, one chunk per language. */
 const TEXT_TABLES = 'src/l10n/app_localizations_delegate.ts';
+/**
+ * The least code (in characters of the built module, before minifying) a share of some first
+ * pages needs for a file of its own, about 12 KB compressed. A smaller share goes to the
+ * layout's file (or the shared one): the pages that do not run it download a little more,
+ * the pages that do save a request, which on a slow line, beside a dashboard's own reads,
+ * costs them more than the bytes cost the others.
+ */
+export const MIN_SHARE_FILE = 96_000;
+
+/** Where a module goes: its group's name, and how many first pages load that group. */
+export interface FirstPageGroup {
+  name: string;
+  /** Orders the groups: one that more pages load takes its modules first. */
+  sharedBy: number;
+}
+
+/** A first page a stored session opens: its layout, the file it is named by, and the modules it runs. */
+export interface FirstPage {
+  layout: Layout;
+  name: string;
+  roots: readonly string[];
+}
+
+/** Every role's first page on every layout, under its key in the build's list of files ("wide:2"). */
+function firstPages(): Map<string, FirstPage> {
+  const pages = new Map<string, FirstPage>();
+  for (const layout of Object.keys(PAGE_TABLES) as Layout[]) {
+    // The wide frame holds the side menu and the page; either layout's start with a session
+    // loads the session code and the guard's page lists before the page.
+    const start = [...(layout === 'wide' ? [FIRST_PAGE_MODULES.masterLayout] : []), FIRST_PAGE_MODULES.session, FIRST_PAGE_MODULES.pageLists];
+    for (const [role, modules] of firstDashboardModules(layout)) {
+      pages.set(dashboardFilesKey(layout, role), { layout, name: basename(modules[0]).replace(/\.tsx?$/, ''), roots: [...modules, ...start] });
+    }
+  }
+  return pages;
+}
+
+/**
+ * The group of each module some first pages run (`users`: the keys of the pages of `pages`
+ * that run it; `sizes`: its code's length).
+ */
+export function dashboardGroups(users: ReadonlyMap<string, ReadonlySet<string>>, sizes: ReadonlyMap<string, number>, pages: ReadonlyMap<string, FirstPage>): Map<string, FirstPageGroup> {
+  const layoutPages = new Map<Layout, string[]>();
+  for (const [key, page] of pages) layoutPages.set(page.layout, [...(layoutPages.get(page.layout) ?? []), key]);
+  const frame = (keys: readonly string[]): FirstPageGroup => {
+    const layouts = new Set(keys.map((key) => pages.get(key)?.layout));
+    const [layout] = layouts;
+    return layouts.size === 1 && layout !== undefined
+      ? { name: `${layout}_dashboards`, sharedBy: layoutPages.get(layout)?.length ?? 0 }
+      : { name: 'dashboards', sharedBy: pages.size };
+  };
+  // The modules of each set of pages, and the size of their code.
+  const shares = new Map<string, { keys: string[]; ids: string[]; size: number }>();
+  for (const [id, users_] of users) {
+    const keys = [...users_].sort();
+    const key = keys.join(' ');
+    let share = shares.get(key);
+    if (!share) shares.set(key, (share = { keys, ids: [], size: 0 }));
+    share.ids.push(id);
+    share.size += sizes.get(id) ?? 0;
+  }
+  const groups = new Map<string, FirstPageGroup>();
+  const names = new Set<string>();
+  /** `name`, or with a number where another share of as many pages has it. */
+  const unique = (name: string) => {
+    let taken = name;
+    for (let n = 2; names.has(taken); n++) taken = `${name}_${n}`;
+    names.add(taken);
+    return taken;
+  };
+  for (const { keys, ids, size } of shares.values()) {
+    let group: FirstPageGroup;
+    if (keys.length === 1) {
+      group = { name: pages.get(keys[0])?.name ?? keys[0], sharedBy: 1 };
+    } else {
+      const covering = frame(keys);
+      const wholeFrame = keys.length === covering.sharedBy;
+      group = wholeFrame || size < MIN_SHARE_FILE ? covering : { name: unique(`${pages.get(keys[0])?.name ?? keys[0]}_and_${keys.length - 1}_more`), sharedBy: keys.length };
+    }
+    for (const id of ids) groups.set(id, group);
+  }
+  return groups;
+}
 
 /**
  * A library's index re-exports much of it; the walk does not go through one, or every page's
@@ -41,72 +129,79 @@ function staticClosure(ctx: Context, from: string): Set<string> {
   return found;
 }
 
+/** The length of the code of `ids`. */
+function size(ctx: Context, ids: Iterable<string>): number {
+  let total = 0;
+  for (const id of ids) total += ctx.getModuleInfo(id)?.code?.length ?? 0;
+  return total;
+}
+
 /** Each module's first page group; modules of none stay where the bundler cuts them. */
-function firstPageGroups(ctx: Context): Map<string, string> {
-  const groups = new Map<string, string>();
-  for (const id of staticClosure(ctx, EARLY_ENTRY)) groups.set(id, 'start_up_splash');
+function firstPageGroups(ctx: Context, pages: ReadonlyMap<string, FirstPage>): Map<string, FirstPageGroup> {
+  const groups = new Map<string, FirstPageGroup>();
+  const fixed = (name: string): FirstPageGroup => ({ name, sharedBy: 0 });
+  for (const id of staticClosure(ctx, EARLY_ENTRY)) groups.set(id, fixed('start_up_splash'));
   // What all text tables share starts with the early entry, not as a file of its own beside
   // the active table.
   for (const table of ctx.getModuleInfo(resolve(TEXT_TABLES))?.dynamicallyImportedIds ?? []) {
-    for (const id of staticClosure(ctx, table)) if (id !== table && !groups.has(id)) groups.set(id, 'start_up_splash');
+    for (const id of staticClosure(ctx, table)) if (id !== table && !groups.has(id)) groups.set(id, fixed('start_up_splash'));
   }
-  const wide = staticClosure(ctx, FIRST_PAGE_MODULES.wideSignIn);
+  const wide = [...staticClosure(ctx, FIRST_PAGE_MODULES.wideSignIn)].filter((id) => !groups.has(id));
   const phone = staticClosure(ctx, FIRST_PAGE_MODULES.splash);
-  for (const id of wide) if (!groups.has(id)) groups.set(id, phone.has(id) ? 'sign_in' : 'login_screen_web');
-  for (const id of phone) if (!groups.has(id)) groups.set(id, 'splash_screen');
-  for (const [id, group] of dashboardGroups(ctx, groups)) groups.set(id, group);
-  return groups;
-}
-
-/** The dashboard group of each module a first dashboard needs that no earlier group holds. */
-function dashboardGroups(ctx: Context, taken: ReadonlyMap<string, string>): Map<string, string> {
-  const users = new Map<string, Map<string, Layout>>();
-  for (const layout of Object.keys(PAGE_TABLES) as Layout[]) {
-    for (const module of new Set([...firstDashboardModules(layout).values()].flat())) {
-      for (const id of staticClosure(ctx, module)) {
-        if (taken.has(id)) continue;
-        let pages = users.get(id);
-        if (!pages) users.set(id, (pages = new Map()));
-        pages.set(module, layout);
-      }
+  const wideOnly = wide.filter((id) => !phone.has(id));
+  const phoneOnly = [...phone].filter((id) => !groups.has(id) && !wide.includes(id));
+  // A page's own part that is small goes with the shared part: one file less for either page.
+  const own = (ids: readonly string[], name: string) => (size(ctx, ids) < MIN_SHARE_FILE ? 'sign_in' : name);
+  for (const id of wide) groups.set(id, fixed(phone.has(id) ? 'sign_in' : own(wideOnly, 'login_screen_web')));
+  for (const id of phoneOnly) groups.set(id, fixed(own(phoneOnly, 'splash_screen')));
+  // What start-up loads anyway stays in the start group, however many pages share it.
+  const started = new Set([...groups.keys(), ...staticClosure(ctx, MAIN_ENTRY)]);
+  const users = new Map<string, Set<string>>();
+  for (const [key, page] of pages) {
+    for (const id of new Set(page.roots.flatMap((root) => [...staticClosure(ctx, root)]))) {
+      if (started.has(id)) continue;
+      let keys = users.get(id);
+      if (!keys) users.set(id, (keys = new Set()));
+      keys.add(key);
     }
   }
-  const groups = new Map<string, string>();
-  for (const [id, pages] of users) {
-    const layouts = new Set(pages.values());
-    const [only] = pages.keys();
-    groups.set(id, pages.size === 1 ? basename(only).replace(/\.tsx?$/, '') : layouts.size === 1 ? `${[...layouts][0]}_dashboards` : 'dashboards');
-  }
+  const sizes = new Map([...users.keys()].map((id): [string, number] => [id, size(ctx, [id])]));
+  for (const [id, group] of dashboardGroups(users, sizes, pages)) groups.set(id, group);
   return groups;
 }
 
-const FIRST_PAGE_GROUPS = new Set(['start_up_splash', 'sign_in', 'login_screen_web', 'splash_screen']);
-
 export function firstPageChunkGroups(): CodeSplittingGroup[] {
+  const pages = firstPages();
   // Worked out once per chunking pass: the context is that pass's module graph.
-  const byPass = new WeakMap<Context, Map<string, string>>();
+  const byPass = new WeakMap<Context, Map<string, FirstPageGroup>>();
   const groupOf = (id: string, ctx: Context) => {
     let groups = byPass.get(ctx);
-    if (!groups) byPass.set(ctx, (groups = firstPageGroups(ctx)));
+    if (!groups) byPass.set(ctx, (groups = firstPageGroups(ctx, pages)));
     return groups.get(id);
   };
-  const only = (name: string) => (id: string, ctx: Context) => (groupOf(id, ctx) === name ? name : null);
+  const only = (name: string) => (id: string, ctx: Context) => (groupOf(id, ctx)?.name === name ? name : null);
   // Higher priority first: a module goes to the first group that takes it, and a group takes
-  // the modules its own need unless an earlier group has them.
-  return [
-    { name: only('start_up_splash'), debugName: 'start_up_splash', priority: 4 },
-    // What start-up loads (after tree shaking), so no later group draws it out of the main chunk.
-    { name: 'start', tags: ['$initial'], priority: 3 },
-    { name: only('sign_in'), debugName: 'sign_in', priority: 2 },
-    { name: only('login_screen_web'), debugName: 'login_screen_web', priority: 1 },
-    { name: only('splash_screen'), debugName: 'splash_screen', priority: 1 },
-    {
+  // the modules its own need unless an earlier group has them. A group of the first pages
+  // that more pages load goes first, so no page's file draws in what other pages share.
+  const top = pages.size + 1;
+  const byShare = Array.from({ length: pages.size }, (_, index): CodeSplittingGroup => {
+    const sharedBy = pages.size - index;
+    return {
       name: (id: string, ctx: Context) => {
         const group = groupOf(id, ctx);
-        return group === undefined || FIRST_PAGE_GROUPS.has(group) ? null : group;
+        return group?.sharedBy === sharedBy ? group.name : null;
       },
-      debugName: 'dashboards',
-      priority: 0,
-    },
+      debugName: `dashboards_of_${sharedBy}`,
+      priority: sharedBy,
+    };
+  });
+  return [
+    { name: only('start_up_splash'), debugName: 'start_up_splash', priority: top + 3 },
+    // What start-up loads (after tree shaking), so no later group draws it out of the main chunk.
+    { name: 'start', tags: ['$initial'], priority: top + 2 },
+    { name: only('sign_in'), debugName: 'sign_in', priority: top + 1 },
+    { name: only('login_screen_web'), debugName: 'login_screen_web', priority: top },
+    { name: only('splash_screen'), debugName: 'splash_screen', priority: top },
+    ...byShare,
   ];
 }

@@ -29,6 +29,16 @@ function closure(bundle: OutputBundle, chunk: OutputChunk, into = new Set<string
   return into;
 }
 
+/**
+ * The chunk that holds the code of module `id`. Where a group of the build's took the entry's
+ * code, the entry's own chunk only imports that group's: the page loads the group's chunk
+ * straight away rather than after a file that only names it.
+ */
+function codeChunk(bundle: OutputBundle, id: string): OutputChunk | undefined {
+  const all = chunks(bundle);
+  return all.find((chunk) => (chunk.modules[id]?.renderedLength ?? 0) > 0) ?? all.find((chunk) => chunk.facadeModuleId === id);
+}
+
 function firstPageFiles(bundle: OutputBundle, base: string): Record<string, string[]> {
   const all = chunks(bundle);
   const alreadyLoaded = new Set<string>();
@@ -67,7 +77,7 @@ export function startUpFetchesPlugin(): Plugin {
         let entry = `/${ENTRY}`;
         let list = '';
         if (bundle) {
-          const own = chunks(bundle).find((output) => output.facadeModuleId === id);
+          const own = codeChunk(bundle, id);
           if (!own || !main) throw new Error(`The build has no chunk of ${own ? 'index.html' : MODULE}`);
           src = `${base}${own.fileName}`;
           entry = `${base}${main.fileName}`;

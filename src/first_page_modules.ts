@@ -9,6 +9,8 @@ export const FIRST_PAGE_MODULES = {
   session: 'src/utils/auth_utils.ts',
   // The sign-in guard's page lists, loaded before the first build with a session.
   pageLists: 'src/utils/routes.ts',
+  // The whole page table, which the splash needs to open a stored session's dashboard.
+  pageTable: 'src/utils/app_pages.tsx',
 } as const;
 
 export type FirstPageCode = keyof typeof FIRST_PAGE_MODULES;

@@ -10,6 +10,7 @@ const BUILT = {
   masterLayout: ['/assets/master.js'],
   session: ['/assets/auth_utils.js'],
   pageLists: ['/assets/routes.js'],
+  pageTable: ['/assets/app_pages.js', '/assets/routes.js'],
   'phone:9': ['/assets/asm_dashboard.js', '/assets/routes.js', '/assets/phone_dashboards.js'],
   'wide:2': ['/assets/admin_dashboard.js'],
 };
@@ -81,6 +82,7 @@ describe('first page downloads', () => {
         'preload:style /assets/login.css',
         'modulepreload /assets/auth_utils.js',
         'modulepreload /assets/routes.js',
+        'modulepreload /assets/app_pages.js',
         'preload:image /assets/images/halvorn_logo_white.png',
       ],
     },
@@ -96,6 +98,7 @@ describe('first page downloads', () => {
         'preload:style /assets/login.css',
         'modulepreload /assets/auth_utils.js',
         'modulepreload /assets/routes.js',
+        'modulepreload /assets/app_pages.js',
         'modulepreload /assets/asm_dashboard.js',
         'modulepreload /assets/phone_dashboards.js',
         'preload:image /assets/images/halvorn_logo_white.png',

@@ -38,8 +38,8 @@ export interface FirstPageDownloads {
 /**
  * What the first page loads: the splash (whose code holds the phone sign-in) on the phone,
  * the sign-in page or the master page elsewhere; the session code, the sign-in guard's
- * page lists and the role's first dashboard when a token is stored (`role` is its role,
- * null when it carries none).
+ * page lists, the role's first dashboard (and on the phone the whole page table) when a
+ * token is stored (`role` is its role, null when it carries none).
  */
 export function firstPageDownloads(phone: boolean, tokenStored: boolean, role: number | null = null): FirstPageDownloads {
   const session: FirstPageCode[] = tokenStored ? ['session', 'pageLists'] : [];
@@ -47,8 +47,11 @@ export function firstPageDownloads(phone: boolean, tokenStored: boolean, role: n
   if (phone) {
     // The splash hands a visitor without a session to the phone sign-in page.
     const signIn = tokenStored ? [] : [HALVORN_LOGO_PATH, PHONE_BACKGROUND_IMAGE_PATH];
-    // The splash's two seconds leave time for the sign-in page's pictures.
-    return { code: ['splash', ...session], dashboard, pictures: [HALVORN_LOGO_WHITE_PATH, ...signIn], later: [] };
+    // The splash's two seconds leave time for the sign-in page's pictures. With a session it
+    // opens the dashboard through the whole page table, which would otherwise come only after
+    // the first build.
+    const table: FirstPageCode[] = tokenStored ? ['pageTable'] : [];
+    return { code: ['splash', ...session, ...table], dashboard, pictures: [HALVORN_LOGO_WHITE_PATH, ...signIn], later: [] };
   }
   if (tokenStored) return { code: ['masterLayout', ...session], dashboard, pictures: [], later: [] };
   return { code: ['wideSignIn'], dashboard, pictures: [HALVORN_LOGO_PATH], later: [WEB_LOGIN_BACKGROUND_PATH] };

@@ -12,6 +12,7 @@ import {
   TEXT_LATO_BOLD_WHITE_6,
   TEXT_RED_LATO_LABEL_MOB_11,
   applyInputFilters,
+  assetUrl,
   type InputFilters,
 } from './app_const';
 
@@ -46,5 +47,10 @@ describe('styles and asset paths', () => {
   it('joins prefixes and file names', () => {
     expect(AppIcons.filterIconPath).toBe('assets/icons/filter_icon.png');
     expect(AppSideBarIcons.recieptBlack).toBe('assets/sidebar-icons/receipts_balck.png');
+  });
+
+  it("loads an asset from the site's base, and a picture built into the code as it is", () => {
+    expect(assetUrl(AppIcons.filterIconPath)).toBe('/assets/icons/filter_icon.png');
+    expect(assetUrl('data:image/png;base64,iVBORw0KGgo=')).toBe('data:image/png;base64,iVBORw0KGgo=');
   });
 });

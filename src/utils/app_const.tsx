@@ -182,7 +182,7 @@ export const HALVORN_LOGO_PATH = 'assets/images/halvorn_logo.png';
 export const HALVORN_LOGO_WHITE_PATH = 'assets/images/halvorn_logo_white.png';
 export const MARLET_ICON_PATH = 'assets/images/marlet_icon.png';
 
-/** An asset path as the browser loads it (relative to the site's base address). */
+/** An asset path as the browser loads it (relative to the site's base address); a picture built into the code as a data address stays as it is. */
 export function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL ?? '/'}${path}`;
+  return path.startsWith('data:') ? path : `${import.meta.env.BASE_URL ?? '/'}${path}`;
 }

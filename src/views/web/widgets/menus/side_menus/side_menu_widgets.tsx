@@ -16,7 +16,6 @@ import type { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import type { NavigatorState } from '@/platform/navigation/navigator_state';
 import { useRegistry, type ViewModelRegistry, type ViewModelType } from '@/platform/view_model_registry';
-import { AppIcons } from '@/utils/app_const';
 import { AuthUtils } from '@/utils/auth_utils';
 import { pushWideNamed, type ArgumentOf, type WidePlainPageArguments } from '@/utils/page_navigation';
 import { WidePlainPageNames, type WidePlainPageName } from '@/utils/wide_page_names';
@@ -24,6 +23,7 @@ import { DrawerTileWeb } from '@/views/widgets/tiles_and_buttons';
 import { CustomCircleImageWeb } from '../../containers/custom_circle_image_web';
 import { TextInCircle } from '../../containers/circle_with_text';
 import { innerNavigator } from '../../main_navigator';
+import homeIcon from '@/../public/assets/icons/home_icon.png?inline';
 
 /** The badge text of a count: none for 0 or less, else its digits. */
 export function badgeText(count: number): string {
@@ -265,7 +265,7 @@ export function SideMenu({
         </Box>
       </Box>
       <Box sx={{ height: 16 }} />
-      <DrawerTileWeb title="Dashboard" iconPath={AppIcons.homeIconPath} onTap={() => onOpen(page(dashboard))} />
+      <DrawerTileWeb title="Dashboard" iconPath={homeIcon} onTap={() => onOpen(page(dashboard))} />
       <MenuItems items={items} nested={false} onOpen={onOpen} />
     </Box>
   );

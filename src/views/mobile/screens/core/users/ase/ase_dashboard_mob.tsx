@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useBuildContext } from '@/platform/build_context';
 import { useViewModel } from '@/platform/view_model_registry';
-import { AppIcons, AppSideBarIcons } from '@/utils/app_const';
+import { AppSideBarIcons } from '@/utils/app_const';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AseDashboardViewModel } from '@/view_models/ase_dashboard_view_model';
 import { AttendanceListViewModel } from '@/view_models/attendance_list_view_model';
@@ -17,6 +17,10 @@ import { SalesVsRecoveryChart } from '@/views/mobile/widgets/graph/sales_vs_reco
 import { HorizontalDashboardDivider } from '@/views/web/widgets/others/horizontal_dashboard_divider';
 import { FIELD_CHECK_OUT, useFieldAttendance } from '../field_attendance';
 import { PhoneDashboard, english, type DashboardGroup, type DrawerRow } from '../phone_dashboard';
+import asmIcon from '@/../public/assets/icons/asms_icon.png?inline';
+import dispatchOrdersIcon from '@/../public/assets/icons/dispatch_orders_icon.png?inline';
+import ordersIcon from '@/../public/assets/icons/orders_icon.png?inline';
+import paymentIcon from '@/../public/assets/icons/payments_icon.png?inline';
 
 /** What the dashboard does once a page opened from it is closed. */
 export type AseReturn = 'attendance' | 'nothing';
@@ -25,36 +29,36 @@ export type AseReturn = 'attendance' | 'nothing';
 export const ASE_DASHBOARD_GROUPS: readonly DashboardGroup<AseReturn>[] = [
   {
     label: english('Team'),
-    tiles: [{ label: english('Distributors'), icon: AppIcons.asmIconPath, resets: [UserViewModel, SubDistributorViewModel], page: AppPageNames.sdListMobile, argument: true, onReturn: 'nothing' }],
+    tiles: [{ label: english('Distributors'), icon: asmIcon, resets: [UserViewModel, SubDistributorViewModel], page: AppPageNames.sdListMobile, argument: true, onReturn: 'nothing' }],
   },
   {
     label: english('Ledger'),
     tiles: [
-      { label: english('Sd Ledger'), icon: AppIcons.asmIconPath, page: AppPageNames.aseSdSaleRecoveryScreen, argument: true, onReturn: 'nothing' },
-      { label: english('Invoice List'), icon: AppIcons.asmIconPath, page: AppPageNames.sdInvoiceList, argument: true, onReturn: 'nothing' },
-      { label: english('Dispatch List'), icon: AppIcons.dispatchOrdersIconPath, resets: [DispatchOrdersViewModel], page: AppPageNames.sdDispatchOrderListMobile, argument: true, onReturn: 'nothing' },
+      { label: english('Sd Ledger'), icon: asmIcon, page: AppPageNames.aseSdSaleRecoveryScreen, argument: true, onReturn: 'nothing' },
+      { label: english('Invoice List'), icon: asmIcon, page: AppPageNames.sdInvoiceList, argument: true, onReturn: 'nothing' },
+      { label: english('Dispatch List'), icon: dispatchOrdersIcon, resets: [DispatchOrdersViewModel], page: AppPageNames.sdDispatchOrderListMobile, argument: true, onReturn: 'nothing' },
     ],
   },
   {
     label: english('Orders'),
     tiles: [
-      { label: english('Orders'), icon: AppIcons.ordersIconPath, resets: [SaleOrdersViewModel], page: AppPageNames.asmSaleOrdersMob, argument: true, onReturn: 'nothing' },
-      { label: english('Sale returns'), icon: AppIcons.ordersIconPath, resets: [SaleReturnListViewModel], page: AppPageNames.sdSaleReturnList, argument: true, onReturn: 'nothing' },
+      { label: english('Orders'), icon: ordersIcon, resets: [SaleOrdersViewModel], page: AppPageNames.asmSaleOrdersMob, argument: true, onReturn: 'nothing' },
+      { label: english('Sale returns'), icon: ordersIcon, resets: [SaleReturnListViewModel], page: AppPageNames.sdSaleReturnList, argument: true, onReturn: 'nothing' },
     ],
   },
   {
     label: english('Payments'),
-    tiles: [{ label: english('Payments'), icon: AppIcons.paymentIconPath, resets: [PaymentsViewModel], page: AppPageNames.sdPaymentsList, argument: true, onReturn: 'nothing' }],
+    tiles: [{ label: english('Payments'), icon: paymentIcon, resets: [PaymentsViewModel], page: AppPageNames.sdPaymentsList, argument: true, onReturn: 'nothing' }],
   },
   {
     label: english('Credit/Debit'),
-    tiles: [{ label: english('Credit/Debit List'), icon: AppIcons.ordersIconPath, resets: [CreditNotesViewModel], page: AppPageNames.asmCreditNotesList, argument: true, onReturn: 'nothing' }],
+    tiles: [{ label: english('Credit/Debit List'), icon: ordersIcon, resets: [CreditNotesViewModel], page: AppPageNames.asmCreditNotesList, argument: true, onReturn: 'nothing' }],
   },
   {
     label: english('Attendance'),
     tiles: [
-      { label: english('My Attendance'), icon: AppIcons.ordersIconPath, resets: [AttendanceListViewModel], page: AppPageNames.userAttendanceListMob, argument: true, onReturn: 'attendance' },
-      { label: english('My Visits'), icon: AppIcons.asmIconPath, resets: [UserViewModel, SubDistributorViewModel], page: AppPageNames.aseVisitsMob, argument: true, onReturn: 'nothing' },
+      { label: english('My Attendance'), icon: ordersIcon, resets: [AttendanceListViewModel], page: AppPageNames.userAttendanceListMob, argument: true, onReturn: 'attendance' },
+      { label: english('My Visits'), icon: asmIcon, resets: [UserViewModel, SubDistributorViewModel], page: AppPageNames.aseVisitsMob, argument: true, onReturn: 'nothing' },
     ],
   },
 ];

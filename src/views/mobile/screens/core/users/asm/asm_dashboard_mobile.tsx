@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { useViewModel } from '@/platform/view_model_registry';
-import { AppIcons, AppSideBarIcons } from '@/utils/app_const';
+import { AppSideBarIcons } from '@/utils/app_const';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AseListViewModel } from '@/view_models/ase_list_view_model';
 import { AsmDashboardViewModel } from '@/view_models/asm_dashboard_view_model';
@@ -22,6 +22,15 @@ import { UserTargetWidget } from '@/views/mobile/widgets/containers/user_target_
 import { SalesVsRecoveryChart } from '@/views/mobile/widgets/graph/sales_vs_recovery_chart';
 import { FIELD_CHECK_OUT, useFieldAttendance } from '../field_attendance';
 import { resetBy, english, type DashboardGroup, type DrawerRow, PhoneDashboard } from '../phone_dashboard';
+import asmCreditNotesIcon from '@/../public/assets/icons/asm_credit_notes_icon.png?inline';
+import asmIcon from '@/../public/assets/icons/asms_icon.png?inline';
+import dispatchOrdersIcon from '@/../public/assets/icons/dispatch_orders_icon.png?inline';
+import ledgerIcon from '@/../public/assets/icons/ledger_icon.png?inline';
+import ordersIcon from '@/../public/assets/icons/orders_icon.png?inline';
+import paymentIcon from '@/../public/assets/icons/payments_icon.png?inline';
+import productSummaryIcon from '@/../public/assets/icons/product_summary_icon.png?inline';
+import saleReturnIcon from '@/../public/assets/icons/sale_return_icon.png?inline';
+import stockIcon from '@/../public/assets/icons/stock_icon.png?inline';
 
 /** What the dashboard does once a page opened from it is closed. */
 export type AsmReturn = 'attendanceAndPoints' | 'nothing';
@@ -30,18 +39,18 @@ export const ASM_DASHBOARD_GROUPS: readonly DashboardGroup<AsmReturn>[] = [
   {
     label: english('Sub Distributors'),
     tiles: [
-      { label: english('Sub Distributors'), icon: AppIcons.asmIconPath, resets: [UsersViewModel, SubDistributorViewModel], page: AppPageNames.rsmSdListMobile, argument: true, onReturn: 'nothing' },
-      { label: english('Allocate sub distributors'), icon: AppIcons.productSummaryIconPath, resets: [UsersViewModel], page: AppPageNames.asmSelectAse, argument: true, onReturn: 'nothing' },
+      { label: english('Sub Distributors'), icon: asmIcon, resets: [UsersViewModel, SubDistributorViewModel], page: AppPageNames.rsmSdListMobile, argument: true, onReturn: 'nothing' },
+      { label: english('Allocate sub distributors'), icon: productSummaryIcon, resets: [UsersViewModel], page: AppPageNames.asmSelectAse, argument: true, onReturn: 'nothing' },
     ],
   },
   {
     label: english('Orders'),
     tiles: [
-      { label: english('Orders'), icon: AppIcons.ordersIconPath, resets: [SaleOrdersViewModel], page: AppPageNames.asmSaleOrdersMob, onReturn: 'nothing' },
-      { label: english('SD Sale Return'), icon: AppIcons.saleReturnIconPath, page: AppPageNames.sdSaleReturnList, onReturn: 'nothing' },
+      { label: english('Orders'), icon: ordersIcon, resets: [SaleOrdersViewModel], page: AppPageNames.asmSaleOrdersMob, onReturn: 'nothing' },
+      { label: english('SD Sale Return'), icon: saleReturnIcon, page: AppPageNames.sdSaleReturnList, onReturn: 'nothing' },
       {
         label: english('Shop Sale Return'),
-        icon: AppIcons.saleReturnIconPath,
+        icon: saleReturnIcon,
         resets: [resetBy(SaleOrderViewModel, (viewModel) => viewModel.resetSaleOrder())],
         page: AppPageNames.dsfShopSaleReturnListMob,
         onReturn: 'nothing',
@@ -50,43 +59,43 @@ export const ASM_DASHBOARD_GROUPS: readonly DashboardGroup<AsmReturn>[] = [
   },
   {
     label: english('Payments'),
-    tiles: [{ label: english('Payments'), icon: AppIcons.paymentIconPath, resets: [PaymentsViewModel], page: AppPageNames.sdPaymentsList, onReturn: 'nothing' }],
+    tiles: [{ label: english('Payments'), icon: paymentIcon, resets: [PaymentsViewModel], page: AppPageNames.sdPaymentsList, onReturn: 'nothing' }],
   },
   {
     label: english('Ledgers'),
     tiles: [
-      { label: english('Shop Invoices'), icon: AppIcons.ledgerIconPath, page: AppPageNames.shopInvoiceList, onReturn: 'nothing' },
-      { label: english('Ledger'), icon: AppIcons.ledgerIconPath, page: AppPageNames.sdSalesRecoveryScreenMob, onReturn: 'nothing' },
-      { label: english('SD Credit Notes'), icon: AppIcons.asmCreditNotesIconPath, page: AppPageNames.asmCreditNotesList, onReturn: 'nothing' },
-      { label: english('SD Invoice List'), icon: AppIcons.ordersIconPath, resets: [SDInvoicesOrdersListViewModel], page: AppPageNames.sdInvoiceList, onReturn: 'nothing' },
-      { label: english('Shop Credit Notes'), icon: AppIcons.asmCreditNotesIconPath, resets: [DsfListViewModel], page: AppPageNames.asmShopCreditNotesList, argument: true, onReturn: 'nothing' },
-      { label: english('DSF Vouchers List'), icon: AppIcons.paymentIconPath, resets: [DsfListViewModel], page: AppPageNames.dsfVouchersListMob, onReturn: 'nothing' },
+      { label: english('Shop Invoices'), icon: ledgerIcon, page: AppPageNames.shopInvoiceList, onReturn: 'nothing' },
+      { label: english('Ledger'), icon: ledgerIcon, page: AppPageNames.sdSalesRecoveryScreenMob, onReturn: 'nothing' },
+      { label: english('SD Credit Notes'), icon: asmCreditNotesIcon, page: AppPageNames.asmCreditNotesList, onReturn: 'nothing' },
+      { label: english('SD Invoice List'), icon: ordersIcon, resets: [SDInvoicesOrdersListViewModel], page: AppPageNames.sdInvoiceList, onReturn: 'nothing' },
+      { label: english('Shop Credit Notes'), icon: asmCreditNotesIcon, resets: [DsfListViewModel], page: AppPageNames.asmShopCreditNotesList, argument: true, onReturn: 'nothing' },
+      { label: english('DSF Vouchers List'), icon: paymentIcon, resets: [DsfListViewModel], page: AppPageNames.dsfVouchersListMob, onReturn: 'nothing' },
     ],
   },
   {
     label: english('Stock'),
     tiles: [
-      { label: english('Target Years'), icon: AppIcons.ordersIconPath, page: AppPageNames.targetYearList, onReturn: 'nothing' },
-      { label: english('Stock'), icon: AppIcons.stockIconPath, resets: [WarehousesViewModel], page: AppPageNames.sdWarehousesListMobile, onReturn: 'nothing' },
-      { label: english('SD Dispatch List'), icon: AppIcons.dispatchOrdersIconPath, resets: [DispatchOrdersViewModel], page: AppPageNames.sdDispatchOrderListMobile, onReturn: 'nothing' },
-      { label: english('SD Products Allocation'), icon: AppIcons.productSummaryIconPath, resets: [UsersViewModel], page: AppPageNames.sdListProductAllocation, onReturn: 'nothing' },
-      { label: english('DSF Products Allocation'), icon: AppIcons.productSummaryIconPath, resets: [DsfListViewModel], page: AppPageNames.dsfSelectionListMob, onReturn: 'nothing' },
+      { label: english('Target Years'), icon: ordersIcon, page: AppPageNames.targetYearList, onReturn: 'nothing' },
+      { label: english('Stock'), icon: stockIcon, resets: [WarehousesViewModel], page: AppPageNames.sdWarehousesListMobile, onReturn: 'nothing' },
+      { label: english('SD Dispatch List'), icon: dispatchOrdersIcon, resets: [DispatchOrdersViewModel], page: AppPageNames.sdDispatchOrderListMobile, onReturn: 'nothing' },
+      { label: english('SD Products Allocation'), icon: productSummaryIcon, resets: [UsersViewModel], page: AppPageNames.sdListProductAllocation, onReturn: 'nothing' },
+      { label: english('DSF Products Allocation'), icon: productSummaryIcon, resets: [DsfListViewModel], page: AppPageNames.dsfSelectionListMob, onReturn: 'nothing' },
     ],
   },
   {
     label: english('Team'),
     tiles: [
-      { label: english('Dsf List'), icon: AppIcons.asmIconPath, resets: [DsfListViewModel], page: AppPageNames.dsfListMob, argument: true, onReturn: 'nothing' },
-      { label: english('ASE list'), icon: AppIcons.asmIconPath, resets: [UsersViewModel, AseListViewModel], page: AppPageNames.aseListMobile, argument: true, onReturn: 'nothing' },
+      { label: english('Dsf List'), icon: asmIcon, resets: [DsfListViewModel], page: AppPageNames.dsfListMob, argument: true, onReturn: 'nothing' },
+      { label: english('ASE list'), icon: asmIcon, resets: [UsersViewModel, AseListViewModel], page: AppPageNames.aseListMobile, argument: true, onReturn: 'nothing' },
     ],
   },
   {
     label: english('Attendance'),
     tiles: [
-      { label: english('My Visits'), icon: AppIcons.asmIconPath, page: AppPageNames.asmVisitsMob, argument: true, onReturn: 'nothing' },
-      { label: english('My Attendance'), icon: AppIcons.ordersIconPath, resets: [AttendanceListViewModel], page: AppPageNames.userAttendanceListMob, onReturn: 'attendanceAndPoints' },
-      { label: english('Ase Visits'), icon: AppIcons.asmIconPath, page: AppPageNames.aseVisitListForRsmMob, argument: true, onReturn: 'nothing' },
-      { label: english('Dsf Attendance'), icon: AppIcons.ordersIconPath, resets: [AttendanceListViewModel], page: AppPageNames.asmDsfAttendanceListMob, onReturn: 'nothing' },
+      { label: english('My Visits'), icon: asmIcon, page: AppPageNames.asmVisitsMob, argument: true, onReturn: 'nothing' },
+      { label: english('My Attendance'), icon: ordersIcon, resets: [AttendanceListViewModel], page: AppPageNames.userAttendanceListMob, onReturn: 'attendanceAndPoints' },
+      { label: english('Ase Visits'), icon: asmIcon, page: AppPageNames.aseVisitListForRsmMob, argument: true, onReturn: 'nothing' },
+      { label: english('Dsf Attendance'), icon: ordersIcon, resets: [AttendanceListViewModel], page: AppPageNames.asmDsfAttendanceListMob, onReturn: 'nothing' },
     ],
   },
 ];

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { AppIcons, AppSideBarIcons } from '@/utils/app_const';
+import { AppSideBarIcons } from '@/utils/app_const';
 import { AppPageNames } from '@/utils/app_page_names';
 import { CreditNotesViewModel } from '@/view_models/credit_notes_view_model';
 import { DispatchOrdersViewModel } from '@/view_models/dispatch_orders_view_model';
@@ -8,6 +8,12 @@ import { SaleOrdersViewModel } from '@/view_models/sale_orders_view_model';
 import { UserTargetWidget } from '@/views/mobile/widgets/containers/user_target_widget';
 import { HorizontalDashboardDivider } from '@/views/web/widgets/others/horizontal_dashboard_divider';
 import { english, PhoneDashboard, type DashboardGroup, type DrawerRow } from '../phone_dashboard';
+import dispatchOrdersIcon from '@/../public/assets/icons/dispatch_orders_icon.png?inline';
+import ledgerIcon from '@/../public/assets/icons/ledger_icon.png?inline';
+import ordersIcon from '@/../public/assets/icons/orders_icon.png?inline';
+import paymentIcon from '@/../public/assets/icons/payments_icon.png?inline';
+import saleReturnIcon from '@/../public/assets/icons/sale_return_icon.png?inline';
+import stockIcon from '@/../public/assets/icons/stock_icon.png?inline';
 
 /** Nothing changes on the dashboard when a page opened from it closes. */
 export type CustomerReturn = 'nothing';
@@ -16,17 +22,17 @@ export type CustomerReturn = 'nothing';
 export const CUSTOMER_DASHBOARD_GROUPS: readonly DashboardGroup<CustomerReturn>[] = [
   {
     tiles: [
-      { label: english('My Orders'), icon: AppIcons.ordersIconPath, resets: [SaleOrdersViewModel], page: AppPageNames.ordersListCustomer, onReturn: 'nothing' },
-      { label: english('My Ledger'), icon: AppIcons.ledgerIconPath, resets: [LedgerViewModel], page: AppPageNames.customerLedgerMob, onReturn: 'nothing' },
-      { label: english('Asm Orders'), icon: AppIcons.ordersIconPath, resets: [SaleOrdersViewModel], page: AppPageNames.asmSaleOrdersMob, onReturn: 'nothing' },
-      { label: english('SD Ledgers'), icon: AppIcons.ordersIconPath, resets: [SaleOrdersViewModel], page: AppPageNames.asmListSelectable, onReturn: 'nothing' },
-      { label: english('Customer Dispatch List'), icon: AppIcons.dispatchOrdersIconPath, resets: [DispatchOrdersViewModel], page: AppPageNames.customerOwnDispatchList, onReturn: 'nothing' },
+      { label: english('My Orders'), icon: ordersIcon, resets: [SaleOrdersViewModel], page: AppPageNames.ordersListCustomer, onReturn: 'nothing' },
+      { label: english('My Ledger'), icon: ledgerIcon, resets: [LedgerViewModel], page: AppPageNames.customerLedgerMob, onReturn: 'nothing' },
+      { label: english('Asm Orders'), icon: ordersIcon, resets: [SaleOrdersViewModel], page: AppPageNames.asmSaleOrdersMob, onReturn: 'nothing' },
+      { label: english('SD Ledgers'), icon: ordersIcon, resets: [SaleOrdersViewModel], page: AppPageNames.asmListSelectable, onReturn: 'nothing' },
+      { label: english('Customer Dispatch List'), icon: dispatchOrdersIcon, resets: [DispatchOrdersViewModel], page: AppPageNames.customerOwnDispatchList, onReturn: 'nothing' },
       // The sale return list starts from the dispatch orders' view model.
-      { label: english('Customer Sale Return List'), icon: AppIcons.saleReturnIconPath, resets: [DispatchOrdersViewModel], page: AppPageNames.customerSaleReturnList, onReturn: 'nothing' },
-      { label: english('Stock'), icon: AppIcons.stockIconPath, page: AppPageNames.customerWarehouseListMob, onReturn: 'nothing' },
-      { label: english('SD Dispatch List'), icon: AppIcons.dispatchOrdersIconPath, resets: [DispatchOrdersViewModel], page: AppPageNames.customerSdDispatchListMobile, onReturn: 'nothing' },
-      { label: english('Customer Invoice List'), icon: AppIcons.paymentIconPath, page: AppPageNames.customerInvoiceList, onReturn: 'nothing' },
-      { label: english('Customer Credit/Debit List'), icon: AppIcons.ordersIconPath, resets: [CreditNotesViewModel], page: AppPageNames.creditDebitViewListMobile, onReturn: 'nothing' },
+      { label: english('Customer Sale Return List'), icon: saleReturnIcon, resets: [DispatchOrdersViewModel], page: AppPageNames.customerSaleReturnList, onReturn: 'nothing' },
+      { label: english('Stock'), icon: stockIcon, page: AppPageNames.customerWarehouseListMob, onReturn: 'nothing' },
+      { label: english('SD Dispatch List'), icon: dispatchOrdersIcon, resets: [DispatchOrdersViewModel], page: AppPageNames.customerSdDispatchListMobile, onReturn: 'nothing' },
+      { label: english('Customer Invoice List'), icon: paymentIcon, page: AppPageNames.customerInvoiceList, onReturn: 'nothing' },
+      { label: english('Customer Credit/Debit List'), icon: ordersIcon, resets: [CreditNotesViewModel], page: AppPageNames.creditDebitViewListMobile, onReturn: 'nothing' },
     ],
   },
 ];

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { useViewModel } from '@/platform/view_model_registry';
-import { AppIcons, AppSideBarIcons } from '@/utils/app_const';
+import { AppSideBarIcons } from '@/utils/app_const';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AreaViewModel } from '@/view_models/area_view_model';
 import { AttendanceListViewModel } from '@/view_models/attendance_list_view_model';
@@ -15,6 +15,13 @@ import { UserTargetWidget } from '@/views/mobile/widgets/containers/user_target_
 import { SalesVsRecoveryChart } from '@/views/mobile/widgets/graph/sales_vs_recovery_chart';
 import { FIELD_CHECK_OUT, useFieldAttendance } from '../field_attendance';
 import { PhoneDashboard, english, type DashboardGroup, type DrawerRow } from '../phone_dashboard';
+import asmOrdersIcon from '@/../public/assets/icons/asm_orders_icon.png?inline';
+import ledgerIcon from '@/../public/assets/icons/ledger_icon.png?inline';
+import ordersIcon from '@/../public/assets/icons/orders_icon.png?inline';
+import paymentIcon from '@/../public/assets/icons/payments_icon.png?inline';
+import productSummaryIcon from '@/../public/assets/icons/product_summary_icon.png?inline';
+import saleReturnIcon from '@/../public/assets/icons/sale_return_icon.png?inline';
+import stockIcon from '@/../public/assets/icons/stock_icon.png?inline';
 
 /** What the dashboard does once a page opened from it is closed. */
 export type DsfReturn = 'points' | 'nothing';
@@ -24,38 +31,38 @@ export const DSF_DASHBOARD_GROUPS: readonly DashboardGroup<DsfReturn>[] = [
   {
     label: english('Shops'),
     tiles: [
-      { label: english('Shops'), icon: AppIcons.stockIconPath, resets: [ShopViewModel], page: AppPageNames.dsfShopListMob, onReturn: 'nothing' },
-      { label: english('Dead Shops'), icon: AppIcons.stockIconPath, resets: [ShopViewModel], page: AppPageNames.deadShopListMob, onReturn: 'nothing' },
+      { label: english('Shops'), icon: stockIcon, resets: [ShopViewModel], page: AppPageNames.dsfShopListMob, onReturn: 'nothing' },
+      { label: english('Dead Shops'), icon: stockIcon, resets: [ShopViewModel], page: AppPageNames.deadShopListMob, onReturn: 'nothing' },
     ],
   },
   {
     label: english('Orders'),
     tiles: [
-      { label: english('Sale Orders'), icon: AppIcons.ordersIconPath, resets: [SaleOrdersViewModel], page: AppPageNames.dsfSaleOrderListMob, onReturn: 'nothing' },
-      { label: english('Sale Return'), icon: AppIcons.saleReturnIconPath, page: AppPageNames.dsfShopSaleReturnListMob, onReturn: 'points' },
-      { label: english('Shop Sale Recovery'), icon: AppIcons.productSummaryIconPath, page: AppPageNames.shopSalesRecoveryScreenMob, onReturn: 'nothing' },
-      { label: english('Discount Allocation'), icon: AppIcons.productSummaryIconPath, page: AppPageNames.dsfDiscountAllocation, onReturn: 'nothing' },
+      { label: english('Sale Orders'), icon: ordersIcon, resets: [SaleOrdersViewModel], page: AppPageNames.dsfSaleOrderListMob, onReturn: 'nothing' },
+      { label: english('Sale Return'), icon: saleReturnIcon, page: AppPageNames.dsfShopSaleReturnListMob, onReturn: 'points' },
+      { label: english('Shop Sale Recovery'), icon: productSummaryIcon, page: AppPageNames.shopSalesRecoveryScreenMob, onReturn: 'nothing' },
+      { label: english('Discount Allocation'), icon: productSummaryIcon, page: AppPageNames.dsfDiscountAllocation, onReturn: 'nothing' },
     ],
   },
   {
     label: english('Payments'),
-    tiles: [{ label: english('Payments'), icon: AppIcons.paymentIconPath, resets: [PaymentsViewModel], page: AppPageNames.dsfShopPaymentListMob, onReturn: 'nothing' }],
+    tiles: [{ label: english('Payments'), icon: paymentIcon, resets: [PaymentsViewModel], page: AppPageNames.dsfShopPaymentListMob, onReturn: 'nothing' }],
   },
   {
     label: english('Ledgers'),
     tiles: [
-      { label: english('Shop Invoices'), icon: AppIcons.ledgerIconPath, page: AppPageNames.shopInvoiceList, onReturn: 'nothing' },
-      { label: english('Credit Debit Notes'), icon: AppIcons.asmOrdersIconPath, page: AppPageNames.dsfCreditNotesList, onReturn: 'nothing' },
-      { label: english('My Vouchers'), icon: AppIcons.paymentIconPath, resets: [VouchersListViewModel], page: AppPageNames.dsfVouchersListMob, onReturn: 'points' },
+      { label: english('Shop Invoices'), icon: ledgerIcon, page: AppPageNames.shopInvoiceList, onReturn: 'nothing' },
+      { label: english('Credit Debit Notes'), icon: asmOrdersIcon, page: AppPageNames.dsfCreditNotesList, onReturn: 'nothing' },
+      { label: english('My Vouchers'), icon: paymentIcon, resets: [VouchersListViewModel], page: AppPageNames.dsfVouchersListMob, onReturn: 'points' },
     ],
   },
   {
     label: english('Attendance'),
-    tiles: [{ label: english('My Attendance'), icon: AppIcons.ordersIconPath, resets: [AttendanceListViewModel], page: AppPageNames.userAttendanceListMob, onReturn: 'nothing' }],
+    tiles: [{ label: english('My Attendance'), icon: ordersIcon, resets: [AttendanceListViewModel], page: AppPageNames.userAttendanceListMob, onReturn: 'nothing' }],
   },
   {
     label: english('Reports'),
-    tiles: [{ label: english('Products Summary'), icon: AppIcons.ordersIconPath, page: AppPageNames.dsfProductsSummaryMob, onReturn: 'nothing' }],
+    tiles: [{ label: english('Products Summary'), icon: ordersIcon, page: AppPageNames.dsfProductsSummaryMob, onReturn: 'nothing' }],
   },
 ];
 

@@ -1,4 +1,4 @@
-import { AppIcons, AppSideBarIcons } from '@/utils/app_const';
+import { AppSideBarIcons } from '@/utils/app_const';
 import { AppPageNames } from '@/utils/app_page_names';
 import { CreditNotesViewModel } from '@/view_models/credit_notes_view_model';
 import { DispatchOrdersViewModel } from '@/view_models/dispatch_orders_view_model';
@@ -11,6 +11,15 @@ import { WarehouseDetailViewModel } from '@/view_models/warehouse_detail_view_mo
 import { SalesVsRecoveryChart } from '@/views/mobile/widgets/graph/sales_vs_recovery_chart';
 import { HorizontalDashboardDivider } from '@/views/web/widgets/others/horizontal_dashboard_divider';
 import { english, PhoneDashboard, type DashboardGroup, type DrawerRow } from '../phone_dashboard';
+import asmIcon from '@/../public/assets/icons/asms_icon.png?inline';
+import asmOrdersIcon from '@/../public/assets/icons/asm_orders_icon.png?inline';
+import asmSaleReturnIcon from '@/../public/assets/icons/asm_sale_return_icon.png?inline';
+import dispatchOrdersIcon from '@/../public/assets/icons/dispatch_orders_icon.png?inline';
+import ledgerIcon from '@/../public/assets/icons/ledger_icon.png?inline';
+import ordersIcon from '@/../public/assets/icons/orders_icon.png?inline';
+import paymentIcon from '@/../public/assets/icons/payments_icon.png?inline';
+import saleReturnIcon from '@/../public/assets/icons/sale_return_icon.png?inline';
+import stockIcon from '@/../public/assets/icons/stock_icon.png?inline';
 
 /** Nothing changes on the dashboard when a page opened from it closes. */
 export type ExportManagerReturn = 'nothing';
@@ -19,41 +28,41 @@ export const EXPORT_MANAGER_DASHBOARD_GROUPS: readonly DashboardGroup<ExportMana
   {
     label: english('Orders'),
     tiles: [
-      { label: english('Orders'), icon: AppIcons.ordersIconPath, resets: [SaleOrdersViewModel], page: AppPageNames.ordersListCustomer, onReturn: 'nothing' },
-      { label: english('Sale Return'), icon: AppIcons.saleReturnIconPath, page: AppPageNames.customerSaleReturnList, onReturn: 'nothing' },
-      { label: english('Asm Orders'), icon: AppIcons.asmOrdersIconPath, resets: [SaleOrdersViewModel], page: AppPageNames.asmSaleOrdersMob, onReturn: 'nothing' },
-      { label: english('Asm Sale Returns'), icon: AppIcons.asmSaleReturnIconPath, page: AppPageNames.sdSaleReturnList, onReturn: 'nothing' },
+      { label: english('Orders'), icon: ordersIcon, resets: [SaleOrdersViewModel], page: AppPageNames.ordersListCustomer, onReturn: 'nothing' },
+      { label: english('Sale Return'), icon: saleReturnIcon, page: AppPageNames.customerSaleReturnList, onReturn: 'nothing' },
+      { label: english('Asm Orders'), icon: asmOrdersIcon, resets: [SaleOrdersViewModel], page: AppPageNames.asmSaleOrdersMob, onReturn: 'nothing' },
+      { label: english('Asm Sale Returns'), icon: asmSaleReturnIcon, page: AppPageNames.sdSaleReturnList, onReturn: 'nothing' },
     ],
   },
   {
     label: english('Payments'),
     tiles: [
-      { label: english('Payments'), icon: AppIcons.paymentIconPath, resets: [ReceiptsViewModel], page: AppPageNames.receiptListMobile, onReturn: 'nothing' },
-      { label: english('Asm Payments'), icon: AppIcons.paymentIconPath, resets: [PaymentsViewModel], page: AppPageNames.asmSdPaymentsList, onReturn: 'nothing' },
+      { label: english('Payments'), icon: paymentIcon, resets: [ReceiptsViewModel], page: AppPageNames.receiptListMobile, onReturn: 'nothing' },
+      { label: english('Asm Payments'), icon: paymentIcon, resets: [PaymentsViewModel], page: AppPageNames.asmSdPaymentsList, onReturn: 'nothing' },
     ],
   },
   {
     label: english('Ledger'),
     tiles: [
-      { label: english('Ledger'), icon: AppIcons.ledgerIconPath, page: AppPageNames.exportManagerSaleRecoveryScreenMob, onReturn: 'nothing' },
-      { label: english('SD Ledger'), icon: AppIcons.ledgerIconPath, page: AppPageNames.asmListSelectable, onReturn: 'nothing' },
-      { label: english('Customer Credit/Debit List'), icon: AppIcons.ordersIconPath, resets: [CreditNotesViewModel], page: AppPageNames.creditDebitViewListMobile, onReturn: 'nothing' },
-      { label: english('Customer Invoice List'), icon: AppIcons.ordersIconPath, page: AppPageNames.customerInvoiceList, onReturn: 'nothing' },
-      { label: english('ASM Credit/Debit List'), icon: AppIcons.ordersIconPath, resets: [CreditNotesViewModel], page: AppPageNames.rsmCreditNotesList, onReturn: 'nothing' },
+      { label: english('Ledger'), icon: ledgerIcon, page: AppPageNames.exportManagerSaleRecoveryScreenMob, onReturn: 'nothing' },
+      { label: english('SD Ledger'), icon: ledgerIcon, page: AppPageNames.asmListSelectable, onReturn: 'nothing' },
+      { label: english('Customer Credit/Debit List'), icon: ordersIcon, resets: [CreditNotesViewModel], page: AppPageNames.creditDebitViewListMobile, onReturn: 'nothing' },
+      { label: english('Customer Invoice List'), icon: ordersIcon, page: AppPageNames.customerInvoiceList, onReturn: 'nothing' },
+      { label: english('ASM Credit/Debit List'), icon: ordersIcon, resets: [CreditNotesViewModel], page: AppPageNames.rsmCreditNotesList, onReturn: 'nothing' },
     ],
   },
   {
     label: english('Stock'),
     tiles: [
-      { label: english('Dispatch Orders'), icon: AppIcons.dispatchOrdersIconPath, resets: [DispatchOrdersViewModel], page: AppPageNames.customerDispatchList, onReturn: 'nothing' },
-      { label: english('Target Years'), icon: AppIcons.ordersIconPath, resets: [TargetListViewModel], page: AppPageNames.targetYearList, onReturn: 'nothing' },
-      { label: english('Stock'), icon: AppIcons.stockIconPath, resets: [WarehouseDetailViewModel], page: AppPageNames.customerWarehouseListMob, onReturn: 'nothing' },
-      { label: english('Allocate Asm Product'), icon: AppIcons.asmOrdersIconPath, resets: [UsersViewModel], page: AppPageNames.asmSelectionList, onReturn: 'nothing' },
+      { label: english('Dispatch Orders'), icon: dispatchOrdersIcon, resets: [DispatchOrdersViewModel], page: AppPageNames.customerDispatchList, onReturn: 'nothing' },
+      { label: english('Target Years'), icon: ordersIcon, resets: [TargetListViewModel], page: AppPageNames.targetYearList, onReturn: 'nothing' },
+      { label: english('Stock'), icon: stockIcon, resets: [WarehouseDetailViewModel], page: AppPageNames.customerWarehouseListMob, onReturn: 'nothing' },
+      { label: english('Allocate Asm Product'), icon: asmOrdersIcon, resets: [UsersViewModel], page: AppPageNames.asmSelectionList, onReturn: 'nothing' },
     ],
   },
   {
     label: english('Team'),
-    tiles: [{ label: english('Asm'), icon: AppIcons.asmIconPath, resets: [UsersViewModel], page: AppPageNames.asmListMobile, onReturn: 'nothing' }],
+    tiles: [{ label: english('Asm'), icon: asmIcon, resets: [UsersViewModel], page: AppPageNames.asmListMobile, onReturn: 'nothing' }],
   },
 ];
 

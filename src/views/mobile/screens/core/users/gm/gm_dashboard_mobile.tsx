@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useViewModel } from '@/platform/view_model_registry';
-import { AppIcons } from '@/utils/app_const';
 import { AppPageNames } from '@/utils/app_page_names';
 import { CreditNotesViewModel } from '@/view_models/credit_notes_view_model';
 import { DispatchOrdersViewModel } from '@/view_models/dispatch_orders_view_model';
@@ -9,6 +8,12 @@ import { RsmDashboardViewModel } from '@/view_models/rsm_dashboard_view_model';
 import { SaleOrdersViewModel } from '@/view_models/sale_orders_view_model';
 import { RsmRankingsList } from '@/views/mobile/widgets/containers/rsm_rankings_list';
 import { PhoneDashboard, type DashboardGroup, type DrawerRow } from '../phone_dashboard';
+import dispatchOrdersIcon from '@/../public/assets/icons/dispatch_orders_icon.png?inline';
+import ledgerIcon from '@/../public/assets/icons/ledger_icon.png?inline';
+import ordersIcon from '@/../public/assets/icons/orders_icon.png?inline';
+import paymentIcon from '@/../public/assets/icons/payments_icon.png?inline';
+import saleReturnIcon from '@/../public/assets/icons/sale_return_icon.png?inline';
+import stockIcon from '@/../public/assets/icons/stock_icon.png?inline';
 
 /** What the dashboard does once a page opened from it is closed. */
 export type GmReturn = 'points' | 'nothing';
@@ -17,27 +22,27 @@ export const GM_DASHBOARD_GROUPS: readonly DashboardGroup<GmReturn>[] = [
   {
     label: { en: 'Orders', ar: 'الطلبات' },
     tiles: [
-      { label: { en: 'Orders', ar: 'الطلبات' }, icon: AppIcons.ordersIconPath, resets: [SaleOrdersViewModel], page: AppPageNames.ordersListCustomer, onReturn: 'points' },
-      { label: { en: 'Sale Return', ar: 'مرتجع المبيعات' }, icon: AppIcons.saleReturnIconPath, page: AppPageNames.customerSaleReturnList, onReturn: 'points' },
+      { label: { en: 'Orders', ar: 'الطلبات' }, icon: ordersIcon, resets: [SaleOrdersViewModel], page: AppPageNames.ordersListCustomer, onReturn: 'points' },
+      { label: { en: 'Sale Return', ar: 'مرتجع المبيعات' }, icon: saleReturnIcon, page: AppPageNames.customerSaleReturnList, onReturn: 'points' },
     ],
   },
   {
     label: { en: 'Payments', ar: 'المدفوعات' },
-    tiles: [{ label: { en: 'Payment', ar: 'دفعة' }, icon: AppIcons.paymentIconPath, resets: [ReceiptsViewModel], page: AppPageNames.receiptListMobile, onReturn: 'points' }],
+    tiles: [{ label: { en: 'Payment', ar: 'دفعة' }, icon: paymentIcon, resets: [ReceiptsViewModel], page: AppPageNames.receiptListMobile, onReturn: 'points' }],
   },
   {
     label: { en: 'Ledger', ar: 'الدفتر' },
     tiles: [
-      { label: { en: 'Ledger', ar: 'الدفتر' }, icon: AppIcons.ledgerIconPath, page: AppPageNames.rsmCustomerSaleRecoveryScreenMob, onReturn: 'points' },
-      { label: { en: 'Credit Debit List', ar: 'قائمة الائتمان والخصم' }, icon: AppIcons.ordersIconPath, resets: [CreditNotesViewModel], page: AppPageNames.creditDebitViewListMobile, onReturn: 'nothing' },
-      { label: { en: 'Invoice List', ar: 'قائمة الفواتير' }, icon: AppIcons.ordersIconPath, page: AppPageNames.customerInvoiceList, onReturn: 'points' },
+      { label: { en: 'Ledger', ar: 'الدفتر' }, icon: ledgerIcon, page: AppPageNames.rsmCustomerSaleRecoveryScreenMob, onReturn: 'points' },
+      { label: { en: 'Credit Debit List', ar: 'قائمة الائتمان والخصم' }, icon: ordersIcon, resets: [CreditNotesViewModel], page: AppPageNames.creditDebitViewListMobile, onReturn: 'nothing' },
+      { label: { en: 'Invoice List', ar: 'قائمة الفواتير' }, icon: ordersIcon, page: AppPageNames.customerInvoiceList, onReturn: 'points' },
     ],
   },
   {
     label: { en: 'Stock', ar: 'المخزون' },
     tiles: [
-      { label: { en: 'Stock', ar: 'المخزون' }, icon: AppIcons.stockIconPath, page: AppPageNames.customerWarehouseListMob, onReturn: 'points' },
-      { label: { en: 'Dispatch Orders', ar: 'طلبات الشحن' }, icon: AppIcons.dispatchOrdersIconPath, resets: [DispatchOrdersViewModel], page: AppPageNames.customerDispatchList, onReturn: 'points' },
+      { label: { en: 'Stock', ar: 'المخزون' }, icon: stockIcon, page: AppPageNames.customerWarehouseListMob, onReturn: 'points' },
+      { label: { en: 'Dispatch Orders', ar: 'طلبات الشحن' }, icon: dispatchOrdersIcon, resets: [DispatchOrdersViewModel], page: AppPageNames.customerDispatchList, onReturn: 'points' },
     ],
   },
 ];

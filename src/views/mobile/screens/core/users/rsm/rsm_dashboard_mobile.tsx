@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { useViewModel } from '@/platform/view_model_registry';
-import { AppIcons, AppSideBarIcons } from '@/utils/app_const';
+import { AppSideBarIcons } from '@/utils/app_const';
 import { AppPageNames } from '@/utils/app_page_names';
 import { englishOrArabic } from '@/utils/localized_text';
 import { AseListViewModel } from '@/view_models/ase_list_view_model';
@@ -22,6 +22,16 @@ import { UserWinnerExpansionTile } from '@/views/mobile/widgets/containers/user_
 import { SalesVsRecoveryChart } from '@/views/mobile/widgets/graph/sales_vs_recovery_chart';
 import { useFieldAttendance } from '../field_attendance';
 import { PhoneDashboard, type DashboardGroup, type DrawerRow } from '../phone_dashboard';
+import asmCreditNotesIcon from '@/../public/assets/icons/asm_credit_notes_icon.png?inline';
+import asmIcon from '@/../public/assets/icons/asms_icon.png?inline';
+import asmOrdersIcon from '@/../public/assets/icons/asm_orders_icon.png?inline';
+import asmSaleReturnIcon from '@/../public/assets/icons/asm_sale_return_icon.png?inline';
+import dispatchOrdersIcon from '@/../public/assets/icons/dispatch_orders_icon.png?inline';
+import ledgerIcon from '@/../public/assets/icons/ledger_icon.png?inline';
+import ordersIcon from '@/../public/assets/icons/orders_icon.png?inline';
+import paymentIcon from '@/../public/assets/icons/payments_icon.png?inline';
+import saleReturnIcon from '@/../public/assets/icons/sale_return_icon.png?inline';
+import stockIcon from '@/../public/assets/icons/stock_icon.png?inline';
 
 /** What the dashboard does once a page opened from it is closed. */
 export type RsmReturn = 'points' | 'rankingsThenPoints' | 'attendanceThenPoints' | 'nothing';
@@ -30,63 +40,63 @@ export const RSM_DASHBOARD_GROUPS: readonly DashboardGroup<RsmReturn>[] = [
   {
     label: { en: 'Orders', ar: 'الطلبات' },
     tiles: [
-      { label: { en: 'Orders', ar: 'الطلبات' }, icon: AppIcons.ordersIconPath, resets: [SaleOrdersViewModel], page: AppPageNames.ordersListCustomer, onReturn: 'rankingsThenPoints' },
-      { label: { en: 'Sale Return', ar: 'مرتجع المبيعات' }, icon: AppIcons.saleReturnIconPath, page: AppPageNames.customerSaleReturnList, onReturn: 'points' },
-      { label: { en: 'Direct Sales Return', ar: 'مرتجعات المبيعات المباشرة' }, icon: AppIcons.saleReturnIconPath, page: AppPageNames.directSdSaleReturnList, onReturn: 'points' },
-      { label: { en: 'Asm Orders', ar: 'طلبات مدير مبيعات المنطقة' }, icon: AppIcons.asmOrdersIconPath, resets: [SaleOrdersViewModel], page: AppPageNames.asmSaleOrdersMob, onReturn: 'points' },
-      { label: { en: 'Asm Sale Return', ar: 'مرتجعات مدير مبيعات المنطقة' }, icon: AppIcons.asmSaleReturnIconPath, page: AppPageNames.sdSaleReturnList, onReturn: 'points' },
+      { label: { en: 'Orders', ar: 'الطلبات' }, icon: ordersIcon, resets: [SaleOrdersViewModel], page: AppPageNames.ordersListCustomer, onReturn: 'rankingsThenPoints' },
+      { label: { en: 'Sale Return', ar: 'مرتجع المبيعات' }, icon: saleReturnIcon, page: AppPageNames.customerSaleReturnList, onReturn: 'points' },
+      { label: { en: 'Direct Sales Return', ar: 'مرتجعات المبيعات المباشرة' }, icon: saleReturnIcon, page: AppPageNames.directSdSaleReturnList, onReturn: 'points' },
+      { label: { en: 'Asm Orders', ar: 'طلبات مدير مبيعات المنطقة' }, icon: asmOrdersIcon, resets: [SaleOrdersViewModel], page: AppPageNames.asmSaleOrdersMob, onReturn: 'points' },
+      { label: { en: 'Asm Sale Return', ar: 'مرتجعات مدير مبيعات المنطقة' }, icon: asmSaleReturnIcon, page: AppPageNames.sdSaleReturnList, onReturn: 'points' },
     ],
   },
   {
     label: { en: 'Payments', ar: 'المدفوعات' },
     tiles: [
-      { label: { en: 'Payment', ar: 'دفعة' }, icon: AppIcons.paymentIconPath, resets: [ReceiptsViewModel], page: AppPageNames.receiptListMobile, onReturn: 'points' },
-      { label: { en: 'Asm Payments', ar: 'مدفوعات مدير مبيعات المنطقة' }, icon: AppIcons.paymentIconPath, resets: [PaymentsViewModel], page: AppPageNames.asmSdPaymentsList, onReturn: 'points' },
-      { label: { en: 'Sd Payments', ar: 'مدفوعات الموزع الفرعي' }, icon: AppIcons.paymentIconPath, resets: [PaymentsViewModel], page: AppPageNames.rsmSdPaymentsList, onReturn: 'points' },
+      { label: { en: 'Payment', ar: 'دفعة' }, icon: paymentIcon, resets: [ReceiptsViewModel], page: AppPageNames.receiptListMobile, onReturn: 'points' },
+      { label: { en: 'Asm Payments', ar: 'مدفوعات مدير مبيعات المنطقة' }, icon: paymentIcon, resets: [PaymentsViewModel], page: AppPageNames.asmSdPaymentsList, onReturn: 'points' },
+      { label: { en: 'Sd Payments', ar: 'مدفوعات الموزع الفرعي' }, icon: paymentIcon, resets: [PaymentsViewModel], page: AppPageNames.rsmSdPaymentsList, onReturn: 'points' },
     ],
   },
   {
     label: { en: 'Ledger', ar: 'الدفتر' },
     tiles: [
-      { label: { en: 'Ledger', ar: 'الدفتر' }, icon: AppIcons.ledgerIconPath, page: AppPageNames.rsmCustomerSaleRecoveryScreenMob, onReturn: 'points' },
-      { label: { en: 'SD Ledger', ar: 'SD Ledger' }, icon: AppIcons.ledgerIconPath, page: AppPageNames.asmListSelectable, onReturn: 'points' },
-      { label: { en: ' Shop Invoices', ar: 'فواتير المحلات' }, icon: AppIcons.ledgerIconPath, page: AppPageNames.shopInvoiceList, onReturn: 'points' },
-      { label: { en: 'Credit Debit List', ar: 'قائمة الائتمان والخصم' }, icon: AppIcons.ordersIconPath, resets: [CreditNotesViewModel], page: AppPageNames.creditDebitViewListMobile, onReturn: 'nothing' },
-      { label: { en: 'Asm Credit Notes', ar: 'مذكرات اعتماد مدير مبيعات المنطقة' }, icon: AppIcons.asmCreditNotesIconPath, page: AppPageNames.rsmCreditNotesList, onReturn: 'points' },
-      { label: { en: 'Invoice List', ar: 'قائمة الفواتير' }, icon: AppIcons.ordersIconPath, page: AppPageNames.customerInvoiceList, onReturn: 'points' },
-      { label: { en: 'SD Invoice List', ar: 'قائمة فواتير الموزعين الفرعيين' }, icon: AppIcons.ordersIconPath, page: AppPageNames.sdInvoiceList, onReturn: 'points' },
-      { label: { en: 'DSF Vouchers List', ar: 'قائمة قسائم قوة المبيعات المباشرة' }, icon: AppIcons.paymentIconPath, page: AppPageNames.dsfVouchersListMob, onReturn: 'points' },
+      { label: { en: 'Ledger', ar: 'الدفتر' }, icon: ledgerIcon, page: AppPageNames.rsmCustomerSaleRecoveryScreenMob, onReturn: 'points' },
+      { label: { en: 'SD Ledger', ar: 'SD Ledger' }, icon: ledgerIcon, page: AppPageNames.asmListSelectable, onReturn: 'points' },
+      { label: { en: ' Shop Invoices', ar: 'فواتير المحلات' }, icon: ledgerIcon, page: AppPageNames.shopInvoiceList, onReturn: 'points' },
+      { label: { en: 'Credit Debit List', ar: 'قائمة الائتمان والخصم' }, icon: ordersIcon, resets: [CreditNotesViewModel], page: AppPageNames.creditDebitViewListMobile, onReturn: 'nothing' },
+      { label: { en: 'Asm Credit Notes', ar: 'مذكرات اعتماد مدير مبيعات المنطقة' }, icon: asmCreditNotesIcon, page: AppPageNames.rsmCreditNotesList, onReturn: 'points' },
+      { label: { en: 'Invoice List', ar: 'قائمة الفواتير' }, icon: ordersIcon, page: AppPageNames.customerInvoiceList, onReturn: 'points' },
+      { label: { en: 'SD Invoice List', ar: 'قائمة فواتير الموزعين الفرعيين' }, icon: ordersIcon, page: AppPageNames.sdInvoiceList, onReturn: 'points' },
+      { label: { en: 'DSF Vouchers List', ar: 'قائمة قسائم قوة المبيعات المباشرة' }, icon: paymentIcon, page: AppPageNames.dsfVouchersListMob, onReturn: 'points' },
     ],
   },
   {
     label: { en: 'Stock', ar: 'المخزون' },
     tiles: [
-      { label: { en: 'Target Years', ar: 'الأهداف السنوية' }, icon: AppIcons.ordersIconPath, resets: [TargetListViewModel], page: AppPageNames.targetYearList, onReturn: 'nothing' },
-      { label: { en: 'Stock', ar: 'المخزون' }, icon: AppIcons.stockIconPath, page: AppPageNames.customerWarehouseListMob, onReturn: 'points' },
-      { label: { en: 'Dispatch Orders', ar: 'طلبات الشحن' }, icon: AppIcons.dispatchOrdersIconPath, resets: [DispatchOrdersViewModel], page: AppPageNames.customerDispatchList, onReturn: 'points' },
-      { label: { en: 'SD Dispatch List', ar: 'قائمة شحنات الموزعين الفرعيين' }, icon: AppIcons.dispatchOrdersIconPath, resets: [DispatchOrdersViewModel], page: AppPageNames.sdDispatchOrderListMobile, onReturn: 'points' },
-      { label: { en: 'Allocate Asm Product', ar: 'تخصيص منتجات مدير مبيعات المنطقة' }, icon: AppIcons.asmOrdersIconPath, resets: [UsersViewModel], page: AppPageNames.asmSelectionList, onReturn: 'points' },
+      { label: { en: 'Target Years', ar: 'الأهداف السنوية' }, icon: ordersIcon, resets: [TargetListViewModel], page: AppPageNames.targetYearList, onReturn: 'nothing' },
+      { label: { en: 'Stock', ar: 'المخزون' }, icon: stockIcon, page: AppPageNames.customerWarehouseListMob, onReturn: 'points' },
+      { label: { en: 'Dispatch Orders', ar: 'طلبات الشحن' }, icon: dispatchOrdersIcon, resets: [DispatchOrdersViewModel], page: AppPageNames.customerDispatchList, onReturn: 'points' },
+      { label: { en: 'SD Dispatch List', ar: 'قائمة شحنات الموزعين الفرعيين' }, icon: dispatchOrdersIcon, resets: [DispatchOrdersViewModel], page: AppPageNames.sdDispatchOrderListMobile, onReturn: 'points' },
+      { label: { en: 'Allocate Asm Product', ar: 'تخصيص منتجات مدير مبيعات المنطقة' }, icon: asmOrdersIcon, resets: [UsersViewModel], page: AppPageNames.asmSelectionList, onReturn: 'points' },
     ],
   },
   {
     label: { en: 'Team', ar: 'الفريق' },
     tiles: [
-      { label: { en: 'ASM', ar: 'مدير مبيعات المنطقة' }, icon: AppIcons.asmIconPath, resets: [UsersViewModel], page: AppPageNames.asmListMobile, onReturn: 'points' },
-      { label: { en: 'DSF', ar: 'قوة المبيعات المباشرة' }, icon: AppIcons.asmIconPath, resets: [UsersViewModel], page: AppPageNames.dsfListMob, onReturn: 'points' },
-      { label: { en: 'ASE', ar: 'مدير المبيعات في المنطقة' }, icon: AppIcons.asmIconPath, resets: [UsersViewModel, AseListViewModel], page: AppPageNames.aseListMobile, onReturn: 'points' },
-      { label: { en: 'Sub distributors', ar: 'الموزعين الفرعيين' }, icon: AppIcons.asmIconPath, resets: [UsersViewModel, SubDistributorViewModel], page: AppPageNames.rsmSdListMobile, argument: true, onReturn: 'points' },
+      { label: { en: 'ASM', ar: 'مدير مبيعات المنطقة' }, icon: asmIcon, resets: [UsersViewModel], page: AppPageNames.asmListMobile, onReturn: 'points' },
+      { label: { en: 'DSF', ar: 'قوة المبيعات المباشرة' }, icon: asmIcon, resets: [UsersViewModel], page: AppPageNames.dsfListMob, onReturn: 'points' },
+      { label: { en: 'ASE', ar: 'مدير المبيعات في المنطقة' }, icon: asmIcon, resets: [UsersViewModel, AseListViewModel], page: AppPageNames.aseListMobile, onReturn: 'points' },
+      { label: { en: 'Sub distributors', ar: 'الموزعين الفرعيين' }, icon: asmIcon, resets: [UsersViewModel, SubDistributorViewModel], page: AppPageNames.rsmSdListMobile, argument: true, onReturn: 'points' },
     ],
   },
   {
     label: { en: 'Attendance', ar: 'الحضور' },
     tiles: [
-      { label: { en: 'My Attendance', ar: 'حضوري' }, icon: AppIcons.ordersIconPath, resets: [AttendanceListViewModel], page: AppPageNames.userAttendanceListMob, onReturn: 'attendanceThenPoints' },
-      { label: { en: 'My Visits', ar: 'زياراتي' }, icon: AppIcons.asmIconPath, page: AppPageNames.rsmVisitsMob, argument: true, onReturn: 'points' },
-      { label: { en: 'Asm Attendance', ar: 'حضور مدير مبيعات المنطقة' }, icon: AppIcons.ordersIconPath, resets: [AttendanceListViewModel], page: AppPageNames.rsmAsmAttendanceListMob, onReturn: 'points' },
-      { label: { en: 'Asm Visits', ar: 'زيارات مدير مبيعات المنطقة' }, icon: AppIcons.asmIconPath, page: AppPageNames.visitListForRsmMob, argument: true, onReturn: 'points' },
-      { label: { en: 'ASE Attendance', ar: 'حضور مدير المبيعات في المنطقة' }, icon: AppIcons.ordersIconPath, resets: [AttendanceListViewModel], page: AppPageNames.rsmAseAttendanceListMob, onReturn: 'points' },
-      { label: { en: 'ASE Visits', ar: 'زيارات مدير المبيعات في المنطقة' }, icon: AppIcons.asmIconPath, page: AppPageNames.aseVisitListForRsmMob, argument: true, onReturn: 'points' },
-      { label: { en: 'DSF Attendance', ar: 'حضور قوة المبيعات المباشرة' }, icon: AppIcons.ordersIconPath, resets: [AttendanceListViewModel], page: AppPageNames.rsmDsfAttendanceListMob, onReturn: 'points' },
+      { label: { en: 'My Attendance', ar: 'حضوري' }, icon: ordersIcon, resets: [AttendanceListViewModel], page: AppPageNames.userAttendanceListMob, onReturn: 'attendanceThenPoints' },
+      { label: { en: 'My Visits', ar: 'زياراتي' }, icon: asmIcon, page: AppPageNames.rsmVisitsMob, argument: true, onReturn: 'points' },
+      { label: { en: 'Asm Attendance', ar: 'حضور مدير مبيعات المنطقة' }, icon: ordersIcon, resets: [AttendanceListViewModel], page: AppPageNames.rsmAsmAttendanceListMob, onReturn: 'points' },
+      { label: { en: 'Asm Visits', ar: 'زيارات مدير مبيعات المنطقة' }, icon: asmIcon, page: AppPageNames.visitListForRsmMob, argument: true, onReturn: 'points' },
+      { label: { en: 'ASE Attendance', ar: 'حضور مدير المبيعات في المنطقة' }, icon: ordersIcon, resets: [AttendanceListViewModel], page: AppPageNames.rsmAseAttendanceListMob, onReturn: 'points' },
+      { label: { en: 'ASE Visits', ar: 'زيارات مدير المبيعات في المنطقة' }, icon: asmIcon, page: AppPageNames.aseVisitListForRsmMob, argument: true, onReturn: 'points' },
+      { label: { en: 'DSF Attendance', ar: 'حضور قوة المبيعات المباشرة' }, icon: ordersIcon, resets: [AttendanceListViewModel], page: AppPageNames.rsmDsfAttendanceListMob, onReturn: 'points' },
     ],
   },
 ];

@@ -1,4 +1,4 @@
-import { AppIcons, AppSideBarIcons } from '@/utils/app_const';
+import { AppSideBarIcons } from '@/utils/app_const';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AttendanceListViewModel } from '@/view_models/attendance_list_view_model';
 import { CreditNotesViewModel } from '@/view_models/credit_notes_view_model';
@@ -14,6 +14,11 @@ import { UserWinnerExpansionTile } from '@/views/mobile/widgets/containers/user_
 import { ContributionChartExpansionTile } from '@/views/mobile/widgets/graph/contribution_chart_expansion_tile';
 import { SalesVsRecoveryChart } from '@/views/mobile/widgets/graph/sales_vs_recovery_chart';
 import { PhoneDashboard, english, type DashboardGroup, type DrawerRow } from '../phone_dashboard';
+import asmIcon from '@/../public/assets/icons/asms_icon.png?inline';
+import dispatchOrdersIcon from '@/../public/assets/icons/dispatch_orders_icon.png?inline';
+import ordersIcon from '@/../public/assets/icons/orders_icon.png?inline';
+import paymentIcon from '@/../public/assets/icons/payments_icon.png?inline';
+import saleReturnIcon from '@/../public/assets/icons/sale_return_icon.png?inline';
 
 /** The office dashboards do nothing when a page opened from them is closed. */
 export type OfficeReturn = 'nothing';
@@ -29,62 +34,62 @@ export const SUPER_ADMIN_DASHBOARD_GROUPS: readonly DashboardGroup<OfficeReturn>
   {
     label: ORDERS,
     tiles: [
-      { label: ORDERS, icon: AppIcons.ordersIconPath, resets: [SaleOrdersViewModel], page: AppPageNames.orderListMobile, onReturn: 'nothing' },
-      { label: SALE_RETURNS, icon: AppIcons.ordersIconPath, resets: [SaleReturnListViewModel], page: AppPageNames.customerSaleReturnList, onReturn: 'nothing' },
+      { label: ORDERS, icon: ordersIcon, resets: [SaleOrdersViewModel], page: AppPageNames.orderListMobile, onReturn: 'nothing' },
+      { label: SALE_RETURNS, icon: ordersIcon, resets: [SaleReturnListViewModel], page: AppPageNames.customerSaleReturnList, onReturn: 'nothing' },
     ],
   },
   {
     label: { en: 'Payments & Receipts', ar: 'المدفوعات والايصالات' },
-    tiles: [{ label: RECEIPTS, icon: AppIcons.paymentIconPath, resets: [ReceiptsViewModel], page: AppPageNames.receiptListMobile, onReturn: 'nothing' }],
+    tiles: [{ label: RECEIPTS, icon: paymentIcon, resets: [ReceiptsViewModel], page: AppPageNames.receiptListMobile, onReturn: 'nothing' }],
   },
   {
     label: english('Reports'),
-    tiles: [{ label: english('Product Summary'), icon: AppIcons.paymentIconPath, page: AppPageNames.productsSummaryMob, onReturn: 'nothing' }],
+    tiles: [{ label: english('Product Summary'), icon: paymentIcon, page: AppPageNames.productsSummaryMob, onReturn: 'nothing' }],
   },
   {
     label: { en: 'Purchase Orders', ar: 'طلبات الشراء' },
     tiles: [
-      { label: { en: 'Finish Purchase Orders', ar: 'اكمال طلبات الشراء' }, icon: AppIcons.ordersIconPath, page: AppPageNames.purchaseOrderListMobile, argument: 1, onReturn: 'nothing' },
-      { label: { en: 'Raw Purchase Orders', ar: 'طلبات شراء خام' }, icon: AppIcons.ordersIconPath, page: AppPageNames.rawPurchaseOrderList, onReturn: 'nothing' },
+      { label: { en: 'Finish Purchase Orders', ar: 'اكمال طلبات الشراء' }, icon: ordersIcon, page: AppPageNames.purchaseOrderListMobile, argument: 1, onReturn: 'nothing' },
+      { label: { en: 'Raw Purchase Orders', ar: 'طلبات شراء خام' }, icon: ordersIcon, page: AppPageNames.rawPurchaseOrderList, onReturn: 'nothing' },
     ],
   },
   {
     label: { en: 'Ledger', ar: 'الدفتر' },
     tiles: [
-      { label: TARGET_YEARS, icon: AppIcons.ordersIconPath, resets: [TargetListViewModel], page: AppPageNames.targetYearList, onReturn: 'nothing' },
-      { label: { en: 'Tenured Sale Recovery', ar: 'استرداد المبيعات المجازة' }, icon: AppIcons.saleReturnIconPath, page: AppPageNames.saleRecoveryScreenMob, onReturn: 'nothing' },
-      { label: { en: 'Vendor Outstanding', ar: 'المستحقات للموردين' }, icon: AppIcons.saleReturnIconPath, page: AppPageNames.vendorsOutstandingListMob, onReturn: 'nothing' },
-      { label: INVOICE_LIST, icon: AppIcons.asmIconPath, page: AppPageNames.customerInvoiceList, onReturn: 'nothing' },
-      { label: VENDOR_INVOICE_LIST, icon: AppIcons.asmIconPath, page: AppPageNames.vendorFinishMaterialInvoicesListMobile, onReturn: 'nothing' },
-      { label: { en: 'Raw Invoices', ar: 'فواتير خام' }, icon: AppIcons.ordersIconPath, page: AppPageNames.vendorRawMaterialInvoicesListMobile, onReturn: 'nothing' },
-      { label: { en: 'DSF Vouchers', ar: 'قسائم دعم المبيعات' }, icon: AppIcons.ordersIconPath, page: AppPageNames.dsfVouchersListMob, onReturn: 'nothing' },
+      { label: TARGET_YEARS, icon: ordersIcon, resets: [TargetListViewModel], page: AppPageNames.targetYearList, onReturn: 'nothing' },
+      { label: { en: 'Tenured Sale Recovery', ar: 'استرداد المبيعات المجازة' }, icon: saleReturnIcon, page: AppPageNames.saleRecoveryScreenMob, onReturn: 'nothing' },
+      { label: { en: 'Vendor Outstanding', ar: 'المستحقات للموردين' }, icon: saleReturnIcon, page: AppPageNames.vendorsOutstandingListMob, onReturn: 'nothing' },
+      { label: INVOICE_LIST, icon: asmIcon, page: AppPageNames.customerInvoiceList, onReturn: 'nothing' },
+      { label: VENDOR_INVOICE_LIST, icon: asmIcon, page: AppPageNames.vendorFinishMaterialInvoicesListMobile, onReturn: 'nothing' },
+      { label: { en: 'Raw Invoices', ar: 'فواتير خام' }, icon: ordersIcon, page: AppPageNames.vendorRawMaterialInvoicesListMobile, onReturn: 'nothing' },
+      { label: { en: 'DSF Vouchers', ar: 'قسائم دعم المبيعات' }, icon: ordersIcon, page: AppPageNames.dsfVouchersListMob, onReturn: 'nothing' },
     ],
   },
   {
     label: { en: 'Stock', ar: 'المخزون' },
     tiles: [
-      { label: { en: 'WAREHOUSES', ar: 'المستودعات' }, icon: AppIcons.asmIconPath, page: AppPageNames.customerWarehouseListMob, onReturn: 'nothing' },
-      { label: { en: 'Holding Stock', ar: 'المخزون المحتجز' }, icon: AppIcons.asmIconPath, page: AppPageNames.holdingStockListMobile, onReturn: 'nothing' },
-      { label: { en: 'Dispatch List', ar: 'قائمة الشحن' }, icon: AppIcons.dispatchOrdersIconPath, resets: [DispatchOrdersViewModel], page: AppPageNames.customerDispatchList, onReturn: 'nothing' },
-      { label: { en: 'Raw Dispatches', ar: 'شحنات خام' }, icon: AppIcons.dispatchOrdersIconPath, page: AppPageNames.rawDispatchListMob, onReturn: 'nothing' },
+      { label: { en: 'WAREHOUSES', ar: 'المستودعات' }, icon: asmIcon, page: AppPageNames.customerWarehouseListMob, onReturn: 'nothing' },
+      { label: { en: 'Holding Stock', ar: 'المخزون المحتجز' }, icon: asmIcon, page: AppPageNames.holdingStockListMobile, onReturn: 'nothing' },
+      { label: { en: 'Dispatch List', ar: 'قائمة الشحن' }, icon: dispatchOrdersIcon, resets: [DispatchOrdersViewModel], page: AppPageNames.customerDispatchList, onReturn: 'nothing' },
+      { label: { en: 'Raw Dispatches', ar: 'شحنات خام' }, icon: dispatchOrdersIcon, page: AppPageNames.rawDispatchListMob, onReturn: 'nothing' },
     ],
   },
   {
     label: { en: 'Credit Debit', ar: 'الائتمان والخصم' },
-    tiles: [{ label: { en: 'Credit Debit List', ar: 'قائمة الائتمان والخصم' }, icon: AppIcons.ordersIconPath, resets: [CreditNotesViewModel], page: AppPageNames.creditDebitViewListMobile, onReturn: 'nothing' }],
+    tiles: [{ label: { en: 'Credit Debit List', ar: 'قائمة الائتمان والخصم' }, icon: ordersIcon, resets: [CreditNotesViewModel], page: AppPageNames.creditDebitViewListMobile, onReturn: 'nothing' }],
   },
   {
     label: { en: 'Team', ar: 'الفريق' },
     tiles: [
-      { label: { en: 'Users List', ar: 'قائمة المستخدمين' }, icon: AppIcons.asmIconPath, resets: [UsersViewModel], page: AppPageNames.usersListMobile, argument: true, onReturn: 'nothing' },
-      { label: english('Dead Shops'), icon: AppIcons.asmIconPath, resets: [ShopListViewModel], page: AppPageNames.deadShopListMob, argument: true, onReturn: 'nothing' },
+      { label: { en: 'Users List', ar: 'قائمة المستخدمين' }, icon: asmIcon, resets: [UsersViewModel], page: AppPageNames.usersListMobile, argument: true, onReturn: 'nothing' },
+      { label: english('Dead Shops'), icon: asmIcon, resets: [ShopListViewModel], page: AppPageNames.deadShopListMob, argument: true, onReturn: 'nothing' },
     ],
   },
   {
     label: { en: 'Attendance', ar: 'الحضور' },
     tiles: [
-      { label: { en: 'Users Attendance', ar: 'حضور المستخدمين' }, icon: AppIcons.ordersIconPath, resets: [AttendanceListViewModel], page: AppPageNames.allUsersAttendanceListMob, onReturn: 'nothing' },
-      { label: { en: 'Visit List', ar: 'قائمة الزيارات' }, icon: AppIcons.ordersIconPath, page: AppPageNames.visitListForAdminMob, onReturn: 'nothing' },
+      { label: { en: 'Users Attendance', ar: 'حضور المستخدمين' }, icon: ordersIcon, resets: [AttendanceListViewModel], page: AppPageNames.allUsersAttendanceListMob, onReturn: 'nothing' },
+      { label: { en: 'Visit List', ar: 'قائمة الزيارات' }, icon: ordersIcon, page: AppPageNames.visitListForAdminMob, onReturn: 'nothing' },
     ],
   },
 ];

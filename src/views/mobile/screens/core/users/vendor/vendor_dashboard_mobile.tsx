@@ -1,8 +1,14 @@
-import { AppIcons, AppSideBarIcons } from '@/utils/app_const';
+import { AppSideBarIcons } from '@/utils/app_const';
 import { AppPageNames } from '@/utils/app_page_names';
 import { GeneralInvoicesViewModel } from '@/view_models/general_invoices_view_model';
 import { LedgerViewModel } from '@/view_models/ledger_view_model';
 import { english, PhoneDashboard, type DashboardGroup, type DrawerRow } from '../phone_dashboard';
+import asmIcon from '@/../public/assets/icons/asms_icon.png?inline';
+import asmScheduleIcon from '@/../public/assets/icons/asm_schedule_icon.png?inline';
+import dispatchOrdersIcon from '@/../public/assets/icons/dispatch_orders_icon.png?inline';
+import ledgerIcon from '@/../public/assets/icons/ledger_icon.png?inline';
+import ordersIcon from '@/../public/assets/icons/orders_icon.png?inline';
+import paymentIcon from '@/../public/assets/icons/payments_icon.png?inline';
 
 /** Nothing changes on the dashboard when a page opened from it closes. */
 export type VendorReturn = 'nothing';
@@ -15,32 +21,32 @@ export const VENDOR_DASHBOARD_GROUPS: readonly DashboardGroup<VendorReturn>[] = 
   {
     label: english('Purchase Orders'),
     tiles: [
-      { label: english('Finish Purchase Orders'), icon: AppIcons.ordersIconPath, page: AppPageNames.purchaseOrderListMobile, argument: FINISH_PURCHASE_ORDERS, onReturn: 'nothing' },
-      { label: english('Direct Purchase Orders'), icon: AppIcons.ordersIconPath, page: AppPageNames.purchaseOrderListMobile, argument: DIRECT_PURCHASE_ORDERS, onReturn: 'nothing' },
-      { label: english('Raw Purchase Orders'), icon: AppIcons.paymentIconPath, page: AppPageNames.rawPurchaseOrderList, onReturn: 'nothing' },
+      { label: english('Finish Purchase Orders'), icon: ordersIcon, page: AppPageNames.purchaseOrderListMobile, argument: FINISH_PURCHASE_ORDERS, onReturn: 'nothing' },
+      { label: english('Direct Purchase Orders'), icon: ordersIcon, page: AppPageNames.purchaseOrderListMobile, argument: DIRECT_PURCHASE_ORDERS, onReturn: 'nothing' },
+      { label: english('Raw Purchase Orders'), icon: paymentIcon, page: AppPageNames.rawPurchaseOrderList, onReturn: 'nothing' },
     ],
   },
   {
     label: english('Ledger'),
     tiles: [
-      { label: english('My Ledger'), icon: AppIcons.ledgerIconPath, resets: [LedgerViewModel], page: AppPageNames.vendorLedgerScreenMob, onReturn: 'nothing' },
-      { label: english('Finish Invoice List'), icon: AppIcons.asmIconPath, page: AppPageNames.vendorFinishMaterialInvoicesListMobile, onReturn: 'nothing' },
-      { label: english('Raw Invoices List'), icon: AppIcons.ordersIconPath, page: AppPageNames.vendorRawMaterialInvoicesListMobile, onReturn: 'nothing' },
-      { label: english('General Invoices List'), icon: AppIcons.ordersIconPath, resets: [GeneralInvoicesViewModel], page: AppPageNames.generalInvoiceListMob, onReturn: 'nothing' },
+      { label: english('My Ledger'), icon: ledgerIcon, resets: [LedgerViewModel], page: AppPageNames.vendorLedgerScreenMob, onReturn: 'nothing' },
+      { label: english('Finish Invoice List'), icon: asmIcon, page: AppPageNames.vendorFinishMaterialInvoicesListMobile, onReturn: 'nothing' },
+      { label: english('Raw Invoices List'), icon: ordersIcon, page: AppPageNames.vendorRawMaterialInvoicesListMobile, onReturn: 'nothing' },
+      { label: english('General Invoices List'), icon: ordersIcon, resets: [GeneralInvoicesViewModel], page: AppPageNames.generalInvoiceListMob, onReturn: 'nothing' },
     ],
   },
   {
     label: english('Stock'),
     tiles: [
-      { label: english('WareHouses'), icon: AppIcons.asmScheduleIconPath, page: AppPageNames.vendorWarehouseListMob, onReturn: 'nothing' },
-      { label: english('Finish Product Dispatch List'), icon: AppIcons.dispatchOrdersIconPath, page: AppPageNames.finishProductDispatchList, onReturn: 'nothing' },
-      { label: english('Raw Dispatch List'), icon: AppIcons.dispatchOrdersIconPath, page: AppPageNames.rawDispatchListMob, onReturn: 'nothing' },
-      { label: english('Production'), icon: AppIcons.dispatchOrdersIconPath, page: AppPageNames.vendorProductionListMob, onReturn: 'nothing' },
+      { label: english('WareHouses'), icon: asmScheduleIcon, page: AppPageNames.vendorWarehouseListMob, onReturn: 'nothing' },
+      { label: english('Finish Product Dispatch List'), icon: dispatchOrdersIcon, page: AppPageNames.finishProductDispatchList, onReturn: 'nothing' },
+      { label: english('Raw Dispatch List'), icon: dispatchOrdersIcon, page: AppPageNames.rawDispatchListMob, onReturn: 'nothing' },
+      { label: english('Production'), icon: dispatchOrdersIcon, page: AppPageNames.vendorProductionListMob, onReturn: 'nothing' },
     ],
   },
   {
     label: english('Payments & Receipts'),
-    tiles: [{ label: english('Payments List'), icon: AppIcons.paymentIconPath, page: AppPageNames.vendorsPaymentListMob, onReturn: 'nothing' }],
+    tiles: [{ label: english('Payments List'), icon: paymentIcon, page: AppPageNames.vendorsPaymentListMob, onReturn: 'nothing' }],
   },
 ];
 
