@@ -22,19 +22,21 @@ export function useCloseThen(): (after?: () => void) => void {
 /**
  * For a dialog whose step sends what was typed in it: runs `step` with the dialog up and
  * closes it only once the step succeeded, so a refused send leaves the typed values in
- * place. A tap while the step runs does nothing.
+ * place. A tap while the step runs does nothing. `afterClose` runs once the dialog is gone.
  */
-export function useCloseAfter(): (step: () => Promise<boolean>) => Promise<void> {
+export function useCloseAfter(): (step: () => Promise<boolean>, afterClose?: () => void) => Promise<void> {
   const { route } = useRoute();
   const busy = useRef(false);
   return useCallback(
-    async (step: () => Promise<boolean>) => {
+    async (step: () => Promise<boolean>, afterClose?: () => void) => {
       if (busy.current) return;
       busy.current = true;
       const done = await step().finally(() => {
         busy.current = false;
       });
-      if (done) route.close();
+      if (!done) return;
+      route.close();
+      afterClose?.();
     },
     [route],
   );

@@ -43,14 +43,12 @@ export function AsmTargetDialogMob({ targetViewModel, onUpdated }: { targetViewM
     targetViewModel.showSuccessMessage(context);
     return true;
   };
-  // A second tap while the first send runs sends nothing; the caller hears of it once closed.
-  const update = async () => {
-    let sent = false;
-    await closeAfter(async () => (sent = await send()));
-    if (!sent) return;
-    onUpdated();
-    shared.reset();
-  };
+  // The caller hears of it once the dialog is gone.
+  const update = () =>
+    closeAfter(send, () => {
+      onUpdated();
+      shared.reset();
+    });
 
   const store = (text: string, set: (value: number) => void) => {
     const value = targetFigure(text);

@@ -32,14 +32,12 @@ export function ProductPointsDialog({ productViewModel, onSuccess }: { productVi
     productViewModel.showSuccessMessage(context);
     return true;
   };
-  // A second tap while the first send runs sends nothing; the caller hears of it once closed.
-  const update = async () => {
-    let sent = false;
-    await closeAfter(async () => (sent = await send()));
-    if (!sent) return;
-    onSuccess();
-    shared.reset();
-  };
+  // The caller hears of it once the dialog is gone.
+  const update = () =>
+    closeAfter(send, () => {
+      onSuccess();
+      shared.reset();
+    });
 
   return (
     <WebModal
