@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 export type FormFieldValidator = (value: string) => string | null | undefined;
 export type AutovalidateMode = 'disabled' | 'always' | 'onUserInteraction';
@@ -59,7 +59,8 @@ export function Form({
   children: ReactNode;
 }) {
   const [state] = useState(() => new FormState(autovalidateMode));
-  useEffect(() => {
+  // Joined during the commit, so a tap on a button drawn with the form always finds it.
+  useLayoutEffect(() => {
     formKey.attach(state);
     return () => {
       if (formKey.currentState === state) formKey.attach(null);
@@ -76,10 +77,10 @@ export function useFormState(): FormState | null {
 export function useFormField(handle: FormFieldHandle): void {
   const form = useContext(FormContext);
   const latest = useRef(handle);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = handle;
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!form) return;
     const proxy: FormFieldHandle = {
       validate: () => latest.current.validate(),
