@@ -23,7 +23,7 @@ import { ApprovalDialogWeb } from '@/views/web/widgets/dialogs/confirm_approve_d
 import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
-import { InfoCard } from './dispatch_view_parts';
+import { DISCOUNT_TYPE_NAMES, InfoCard } from './dispatch_view_parts';
 import { confirmHoldingDecision, holdingStockActionEntries, HoldingStatus, takeHoldingStatus } from './holding_stock_parts';
 
 type Load = 'none' | 'loading' | 'shown' | 'failed';
@@ -59,8 +59,6 @@ function Totals({ texts }: { texts: HoldingStockViewModel }) {
   );
 }
 
-const DISCOUNT_TYPES: Readonly<Record<number, string>> = { 2: '%', 1: 'Rs' };
-
 function LineRow({ line, onComplete }: { line: HoldingStockDetail; onComplete: () => void }) {
   const texts = new HoldingStockDetailViewModel(line);
   const cells: readonly (readonly [string, string])[] = [
@@ -69,7 +67,7 @@ function LineRow({ line, onComplete }: { line: HoldingStockDetail; onComplete: (
     ['Dispatched', line.getConvertedDeliveredQty()],
     ['Qty Type', texts.getQuantityUnit()],
     ['Disc.', realText(line.discount)],
-    ['Disc. Type', DISCOUNT_TYPES[line.discountType] ?? ''],
+    ['Disc. Type', DISCOUNT_TYPE_NAMES[line.discountType] ?? ''],
     ['Total', realText(line.total)],
   ];
   return (
