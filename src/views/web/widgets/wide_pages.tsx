@@ -545,12 +545,6 @@ const RawItemAvailabilityScreen = lazyPage(() =>
   import('../screens/production/raw_items/raw_item_availability_screen').then((m) => m.RawItemAvailabilityScreen),
 );
 
-/** The raw item detail: its id, or nothing (the page says there is no data). */
-function optionalRawItemId(value: unknown): { id?: number } | null {
-  if (value === undefined || value === null) return {};
-  return idArgument(value);
-}
-
 /** The raw item whose stock to show; none (id 0) from a side menu or an address typed in. */
 function rawItemOfAvailability(value: unknown): { rawItemId: number; rawItemName: string } | null {
   if (value === undefined || value === null) return { rawItemId: 0, rawItemName: '' };
@@ -694,7 +688,7 @@ export const widePlainPages: readonly PageEntry[] = [
   definePage(WidePlainPageNames.preDispatchList, HoldingStockListWeb, open),
   definePage(WidePlainPageNames.rawItemsList, RawItemListWeb, open),
   definePage(WidePlainPageNames.createCustomer, CustomerForm, open),
-  definePage(WidePlainPageNames.rawItemsDetail, RawItemDetailsWeb, { ...open, argument: optionalRawItemId, otherwise: ForbiddenPage }),
+  definePage(WidePlainPageNames.rawItemsDetail, RawItemDetailsWeb, { ...open, argument: optionalId, otherwise: ForbiddenPage }),
   definePage(WidePlainPageNames.preDispatchDetail, HoldingStockDetailWeb, { ...open, argument: holdingStockDetailProps }),
   definePage(WidePlainPageNames.rawItem, RawItemForm, open),
   definePage(WidePlainPageNames.customerDetail, CustomerViewWeb, { ...open, argument: customerIdArgument, otherwise: ForbiddenPage }),

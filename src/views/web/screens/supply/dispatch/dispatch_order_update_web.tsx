@@ -15,6 +15,7 @@ import { ResponseStatus } from '@/utils/api_response';
 import { ALPHA_NUMERIC, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { WareHouse } from '@/models/warehouse';
 import { fetchMissingContents } from './stored_picture_contents';
+import { DISCOUNT_TYPE_NAMES, UNIT_NAMES } from './dispatch_view_parts';
 import { Utilities } from '@/utils/utilities';
 import { DispatchOrderViewModel } from '@/view_models/dispatch_order_view_model';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
@@ -53,9 +54,6 @@ function leaveFrom(dispatch: DispatchOrder, id: number, name: string): void {
   dispatch.fromWarehouse = WareHouse.fromJson({ id, name });
 }
 
-const UNIT_NAMES: Readonly<Record<number, string>> = { 1: 'Piece', 2: 'Dozen', 3: 'Carton' };
-const DISCOUNT_TYPES: Readonly<Record<number, string>> = { 2: '%', 1: 'Rs' };
-
 function LineRow({ line, viewModel, onChanged }: { line: DispatchOrderDetail; viewModel: DispatchOrderViewModel; onChanged: () => void }) {
   const [qty] = useState(() => {
     const controller = new TextEditingController();
@@ -81,7 +79,7 @@ function LineRow({ line, viewModel, onChanged }: { line: DispatchOrderDetail; vi
     ],
     ['Unit', UNIT_NAMES[line.unitType] ?? ''],
     ['Disc.', realText(line.discount)],
-    ['Type', DISCOUNT_TYPES[line.discountType] ?? ''],
+    ['Type', DISCOUNT_TYPE_NAMES[line.discountType] ?? ''],
     ['Total', realText(viewModel.calculateDiscount(line))],
   ];
   return (

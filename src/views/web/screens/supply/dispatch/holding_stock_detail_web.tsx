@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { HoldingStock, HoldingStockDetail } from '@/models/holding_stock';
 import { realText } from '@/models/number_text';
@@ -20,25 +19,14 @@ import { HoldingStockDetailViewModel } from '@/view_models/holding_stock_detail_
 import { HoldingStockViewModel } from '@/view_models/holding_stock_view_model';
 import { HorizontalListDivider } from '@/views/web/screens/widgets/custom_widgets';
 import { SelectedCustomerView } from '@/views/web/widgets/containers/selected_customer_view';
-import { WebDataContainerCard } from '@/views/web/widgets/containers/web_containers';
 import { ApprovalDialogWeb } from '@/views/web/widgets/dialogs/confirm_approve_dialog_web';
 import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
+import { DISCOUNT_TYPE_NAMES, InfoCard } from './dispatch_view_parts';
 import { confirmHoldingDecision, holdingStockActionEntries, HoldingStatus, takeHoldingStatus } from './holding_stock_parts';
 
 type Load = 'none' | 'loading' | 'shown' | 'failed';
-
-function Card({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <WebDataContainerCard>
-      <Box component="section" aria-label={title} sx={{ p: '12px' }}>
-        <Typography variant="h5" sx={{ mb: '8px' }}>{title}</Typography>
-        {children}
-      </Box>
-    </WebDataContainerCard>
-  );
-}
 
 function InfoRow({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -71,8 +59,6 @@ function Totals({ texts }: { texts: HoldingStockViewModel }) {
   );
 }
 
-const DISCOUNT_TYPES: Readonly<Record<number, string>> = { 2: '%', 1: 'Rs' };
-
 function LineRow({ line, onComplete }: { line: HoldingStockDetail; onComplete: () => void }) {
   const texts = new HoldingStockDetailViewModel(line);
   const cells: readonly (readonly [string, string])[] = [
@@ -81,7 +67,7 @@ function LineRow({ line, onComplete }: { line: HoldingStockDetail; onComplete: (
     ['Dispatched', line.getConvertedDeliveredQty()],
     ['Qty Type', texts.getQuantityUnit()],
     ['Disc.', realText(line.discount)],
-    ['Disc. Type', DISCOUNT_TYPES[line.discountType] ?? ''],
+    ['Disc. Type', DISCOUNT_TYPE_NAMES[line.discountType] ?? ''],
     ['Total', realText(line.total)],
   ];
   return (
@@ -173,7 +159,7 @@ export function HoldingStockDetailWeb({ holdingStockId }: { holdingStockId?: num
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', userSelect: 'text' }}>
         <Box sx={{ display: 'flex', gap: '12px', alignItems: 'flex-start' }}>
           <Box sx={{ flex: 1 }}>
-            <Card title="Pre Dispatch Order Info">
+            <InfoCard title="Pre Dispatch Order Info">
               <InfoRow label="Order No.">{holdingStock.no}</InfoRow>
               <InfoRow label="Status">
                 <HoldingStatus holdingStock={holdingStock} />
@@ -186,15 +172,15 @@ export function HoldingStockDetailWeb({ holdingStockId }: { holdingStockId?: num
                   imageUrl={customerImage === '' ? PlaceholderImages.generic : customerImage}
                 />
               </Box>
-            </Card>
+            </InfoCard>
           </Box>
           <Box sx={{ flex: 1 }}>
-            <Card title="Payment Info">
+            <InfoCard title="Payment Info">
               <Totals texts={viewModel} />
-            </Card>
+            </InfoCard>
           </Box>
         </Box>
-        <Card title="Pre Dispatch Details">
+        <InfoCard title="Pre Dispatch Details">
           {holdingStock.holdingStockDetails.map((line) => (
             <LineRow key={line.id} line={line} onComplete={() => completeProduct(line)} />
           ))}
@@ -203,7 +189,7 @@ export function HoldingStockDetailWeb({ holdingStockId }: { holdingStockId?: num
               <Totals texts={viewModel} />
             </Box>
           </Box>
-        </Card>
+        </InfoCard>
       </Box>
     );
   }

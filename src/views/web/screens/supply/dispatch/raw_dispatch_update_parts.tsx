@@ -22,6 +22,7 @@ import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { deliveredInUnit } from './dispatch_order_update_web';
+import { DISCOUNT_TYPE_NAMES, UNIT_NAMES } from './dispatch_view_parts';
 
 /** Each line starts at its delivered quantity in its own unit and names its raw item and product by id, as the update sends them. */
 export function openingQuantities(dispatch: DispatchOrder): void {
@@ -49,9 +50,6 @@ export function typedQuantity(line: DispatchOrderDetail, text: string): void {
 
 /** Which optional columns a line shows: everything on the vendor page, only what is set on the transfer page. */
 export type LineColumns = 'all' | 'set';
-
-const UNIT_NAMES: Readonly<Record<number, string>> = { 1: 'Piece', 2: 'Dozen', 3: 'Carton' };
-const DISCOUNT_TYPES: Readonly<Record<number, string>> = { 2: '%', 1: 'Rs' };
 
 /** The headings of a line row, in order, by what the line holds. */
 export function lineHeadings(line: DispatchOrderDetail, columns: LineColumns): string[] {
@@ -86,7 +84,7 @@ function LineRow({ line, viewModel, columns, onChanged }: { line: DispatchOrderD
     ),
     Unit: () => UNIT_NAMES[line.unitType] ?? '',
     'Disc.': () => realText(line.discount),
-    Type: () => DISCOUNT_TYPES[line.discountType] ?? '',
+    Type: () => DISCOUNT_TYPE_NAMES[line.discountType] ?? '',
     Total: () => realText(viewModel.calculateDiscount(line)),
   };
   return (
