@@ -31,7 +31,7 @@ import { CustomersViewModel } from './customers_view_model';
 import type { DropDownOption } from './sale_order_view_model';
 import { dropCalls, track } from './support/track';
 import { PHONE_PAGE_SIZE } from './support/paged_list';
-import { uploadMissingPictures } from './support/pictures';
+import { settlePictures, uploadMissingPictures } from './support/pictures';
 import { UsersAncestorsViewModel } from './user_ancestors_view_model';
 import { VendorViewModel } from './vendor_view_model';
 
@@ -98,13 +98,6 @@ function answerMessage(answer: JsonObject): string | undefined {
 
 function answerPayment(answer: JsonObject): Payment {
   return readObject(answer, 'entity', Payment.fromJson) ?? Payment.empty();
-}
-
-/** Signs every picture; one that fails is reported and leaves the others. */
-async function settle(pictures: Promise<unknown>[]): Promise<void> {
-  for (const result of await Promise.allSettled(pictures)) {
-    if (result.status === 'rejected') printError(result.reason);
-  }
 }
 
 /**
@@ -347,7 +340,7 @@ export class PaymentViewModel extends ChangeNotifier {
       'vendorsResponse',
       async () => {
         const vendors = await new VendorRepository().getVendors(query);
-        await settle(vendors.map((vendor) => (vendor.user.image === '' ? Promise.resolve() : vendor.initVendorImageURL())));
+        await settlePictures(vendors.map((vendor) => (vendor.user.image === '' ? Promise.resolve() : vendor.initVendorImageURL())));
         return vendors;
       },
       { apply: (vendors) => (this.vendors = vendors) },
@@ -381,7 +374,7 @@ export class PaymentViewModel extends ChangeNotifier {
       'usersResponse',
       async () => {
         const users = await new UserRepository().getUsers(query);
-        await settle(users.map((user) => (user.image === '' ? Promise.resolve() : user.getS3Image())));
+        await settlePictures(users.map((user) => (user.image === '' ? Promise.resolve() : user.getS3Image())));
         return users;
       },
       { apply: (users) => (this.subDistributorUsers = users) },
@@ -410,7 +403,7 @@ export class PaymentViewModel extends ChangeNotifier {
         subDistributors.push(...rows);
         if (rows.length < PHONE_PAGE_SIZE) break;
       }
-      await settle(subDistributors.map((sd) => SubDistributorExtentionFunctions.assignSdImageUrl(sd)));
+      await settlePictures(subDistributors.map((sd) => SubDistributorExtentionFunctions.assignSdImageUrl(sd)));
       this.rsmSubDistributors = [...this.rsmSubDistributors, ...subDistributors];
       this.notifyListeners();
     } catch (error) {

@@ -11,6 +11,7 @@ import { UploadToS3 } from '@/utils/upload_images';
 import { PagedList, PHONE_PAGE_SIZE, type PageAnswer, type PageRequest } from './support/paged_list';
 import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
+import { settlePictures } from './support/pictures';
 
 type Fetch = (repository: PaymentRepository, query: QueryMap | undefined) => Promise<Payment[]>;
 
@@ -39,20 +40,13 @@ export interface PhonePaymentsQuery {
   readonly filter?: number;
 }
 
-/** Resolves every picture; one that fails is reported and leaves the others. */
-async function settle(pictures: Promise<unknown>[]): Promise<void> {
-  for (const result of await Promise.allSettled(pictures)) {
-    if (result.status === 'rejected') printError(result.reason);
-  }
-}
-
 async function shopPicture(payment: Payment): Promise<void> {
   if (payment.shop.image !== '') payment.shop.image = await UploadToS3.getImage(payment.shop.image, 'shops');
 }
 
 /** The customer's and the vendor's pictures, and the shop's for the lists that show shops. */
 function partyPictures(payments: readonly Payment[], withShops: boolean): Promise<void> {
-  return settle(
+  return settlePictures(
     payments.flatMap((payment) => [
       payment.customer ? CustomerExtentionFunctions.assignCustomerImageUrl(payment.customer) : Promise.resolve(),
       payment.vendor ? VendorExtentions.getImageUrl(payment.vendor) : Promise.resolve(),
@@ -159,7 +153,7 @@ export class PaymentsViewModel extends ChangeNotifier {
   }
 
   initCustomersImages(payments: readonly Payment[]): Promise<void> {
-    return settle(
+    return settlePictures(
       payments.map((payment) =>
         payment.customer ? CustomerExtentionFunctions.assignCustomerImageUrl(payment.customer) : Promise.resolve(),
       ),
@@ -167,7 +161,7 @@ export class PaymentsViewModel extends ChangeNotifier {
   }
 
   initSdImages(payments: readonly Payment[]): Promise<void> {
-    return settle(payments.map((payment) => SubDistributorExtentionFunctions.assignSdImageUrl(payment.subDistributor)));
+    return settlePictures(payments.map((payment) => SubDistributorExtentionFunctions.assignSdImageUrl(payment.subDistributor)));
   }
 
   getTotalCountFromJSON(answer: unknown): number {
