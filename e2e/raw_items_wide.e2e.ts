@@ -17,6 +17,19 @@ async function expand(page: Page, section: string): Promise<void> {
   await expect(button).toHaveAttribute('aria-expanded', 'true');
 }
 
+/** Signs the admin in and opens the raw item list from the side menu, once its first page shows. */
+async function openRawItemList(page: Page) {
+  await signInAs(page, 'admin', /\/admin-dashboard$/);
+  await expand(page, 'Stock');
+  await expand(page, 'Raw Items');
+  const entry = menu(page).getByRole('button', { name: 'Raw Items', exact: true }).and(page.locator(':not([aria-expanded])'));
+  await expect(entry).toBeVisible();
+  await entry.click();
+  const table = page.getByRole('table', { name: 'Raw Items' });
+  await expect(table.getByRole('row', { name: 'Wrapping Film' })).toBeVisible();
+  return table;
+}
+
 test.describe('wide raw items', () => {
   test.use({ viewport: { width: 1440, height: 1000 } });
   // Each test starts from the seeded raw items, whatever the one before changed.
@@ -88,14 +101,7 @@ test.describe('wide raw items', () => {
   });
 
   test('the admin adds a kg raw item with two vendors\' prices, a category and a picture, finds it, edits a price, checks its stock and deletes it', async ({ page, backend }) => {
-    await signInAs(page, 'admin', /\/admin-dashboard$/);
-    await expand(page, 'Stock');
-    await expand(page, 'Raw Items');
-    const entry = menu(page).getByRole('button', { name: 'Raw Items', exact: true }).and(page.locator(':not([aria-expanded])'));
-    await expect(entry).toBeVisible();
-    await entry.click();
-    const table = page.getByRole('table', { name: 'Raw Items' });
-    await expect(table.getByRole('row', { name: 'Wrapping Film' })).toBeVisible();
+    const table = await openRawItemList(page);
 
     await page.getByRole('button', { name: 'Add +' }).click();
     await expect(page.getByText('Raw Item Form')).toBeVisible();
@@ -199,14 +205,7 @@ test.describe('wide raw items', () => {
   });
 
   test('the admin finds a raw item, reads its vendors\' prices and checks its stock per warehouse', async ({ page }) => {
-    await signInAs(page, 'admin', /\/admin-dashboard$/);
-    await expand(page, 'Stock');
-    await expand(page, 'Raw Items');
-    const entry = menu(page).getByRole('button', { name: 'Raw Items', exact: true }).and(page.locator(':not([aria-expanded])'));
-    await expect(entry).toBeVisible();
-    await entry.click();
-    const table = page.getByRole('table', { name: 'Raw Items' });
-    await expect(table.getByRole('row', { name: 'Wrapping Film' })).toBeVisible();
+    const table = await openRawItemList(page);
 
     const searched = page.waitForRequest((request) => isCall('GET', '/stock/raw')(request) && requestQuery(request).search_key === 'Soap');
     await page.getByPlaceholder('Search by Name').fill('Soap');

@@ -1,6 +1,10 @@
-// What the benchmarks share: the context they run in, the figure they print, and the
-// sign-in page probe.
+// What the benchmarks share: the context they run in, the figure they print, the sign-in
+// page probe, and the build against the stand-in back end.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
+import { build, loadEnv } from 'vite';
+import { CONFIG_ASSET, encipherConfig } from '../src/utils/app_config';
 
 export interface BenchContext {
   browser: Browser;
@@ -55,4 +59,25 @@ export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const n = sorted.length;
   return (sorted[(n - 1) >> 1] + sorted[n >> 1]) / 2;
+}
+
+/**
+ * Builds the app into `outDir` against the stand-in at `backend`, with a config asset naming
+ * its object store; the settings it changes are put back.
+ */
+export async function buildAgainstStandIn(backend: string, outDir: string): Promise<void> {
+  const before = { api: process.env.VITE_API_SERVER, store: process.env.VITE_E2E_OBJECT_STORE };
+  process.env.VITE_API_SERVER = backend;
+  process.env.VITE_E2E_OBJECT_STORE = `${backend}s3`;
+  try {
+    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    for (const [name, value] of [['VITE_API_SERVER', before.api], ['VITE_E2E_OBJECT_STORE', before.store]] as const) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+  const store = { access_key: 'bench-access-key', secret_key: 'bench-secret-key', s3_endpoint: `${backend}s3`, bucket_name: 'halvorn-bench', region: 'us-east-1', map_api_key: '' };
+  const { VITE_CONFIG_KEY: key = '' } = loadEnv('production', process.cwd(), 'VITE_');
+  writeFileSync(join(outDir, CONFIG_ASSET), encipherConfig(JSON.stringify(store), key) + '\n');
 }

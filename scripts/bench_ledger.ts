@@ -12,14 +12,11 @@
 // - the main thread's work (every task) over the scroll and over the reading.
 // The page is watched with MutationObservers, never polled per frame, so no work of the
 // bench's own is counted but the read of the list's height (a layout the frame would do).
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser, CDPSession } from '@playwright/test';
-import { build, loadEnv, preview, type PreviewServer } from 'vite';
+import { preview, type PreviewServer } from 'vite';
 import { areas, Backend } from '../e2e/backend/backend';
 import { ledgersAreaOf } from '../e2e/backend/areas/ledgers';
-import { CONFIG_ASSET, encipherConfig } from '../src/utils/app_config';
-import { DESKTOP, median, type Benchmark } from './bench_common';
+import { buildAgainstStandIn, DESKTOP, median, type Benchmark } from './bench_common';
 
 const ENTRIES = 10_000;
 const PAGE_SIZE = 30;
@@ -30,24 +27,6 @@ const BACKEND_PORT = Number(process.env.BENCH_LEDGER_BACKEND_PORT) || 8798;
 const APP_PORT = Number(process.env.BENCH_LEDGER_PORT) || 4489;
 const OUT_DIR = 'node_modules/.cache/halvorn-bench/ledger';
 const LEDGER_PATH = 'order/customer_ledger';
-
-/** Builds the app against the stand-in at `backend`; the settings it changes are put back. */
-async function buildAgainst(backend: string): Promise<void> {
-  const before = { api: process.env.VITE_API_SERVER, store: process.env.VITE_E2E_OBJECT_STORE };
-  process.env.VITE_API_SERVER = backend;
-  process.env.VITE_E2E_OBJECT_STORE = `${backend}s3`;
-  try {
-    await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
-  } finally {
-    for (const [name, value] of [['VITE_API_SERVER', before.api], ['VITE_E2E_OBJECT_STORE', before.store]] as const) {
-      if (value === undefined) delete process.env[name];
-      else process.env[name] = value;
-    }
-  }
-  const store = { access_key: 'bench-access-key', secret_key: 'bench-secret-key', s3_endpoint: `${backend}s3`, bucket_name: 'halvorn-bench', region: 'us-east-1', map_api_key: '' };
-  const { VITE_CONFIG_KEY: key = '' } = loadEnv('production', process.cwd(), 'VITE_');
-  writeFileSync(join(OUT_DIR, CONFIG_ASSET), encipherConfig(JSON.stringify(store), key) + '\n');
-}
 
 // The functions run in the page are written without named inner functions: the script runner
 // would wrap those in a helper the page does not have. They wait for the list to change with
@@ -285,7 +264,7 @@ export const ledgerBenchmark: Benchmark = {
     await backend.listen(BACKEND_PORT);
     let server: PreviewServer | undefined;
     try {
-      await buildAgainst(`http://127.0.0.1:${BACKEND_PORT}/`);
+      await buildAgainstStandIn(`http://127.0.0.1:${BACKEND_PORT}/`, OUT_DIR);
       server = await serve(APP_PORT);
       const runs: Run[] = [];
       for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, `http://127.0.0.1:${APP_PORT}`));

@@ -4,14 +4,12 @@
 // the time, the requests and bytes it took, and its ratio to the limit those bytes allow
 // on that line (bytes at the line's rate plus two round trips).
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createReadStream, existsSync, statSync, writeFileSync } from 'node:fs';
+import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { createGzip } from 'node:zlib';
 import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
-import { build, loadEnv } from 'vite';
-import { CONFIG_ASSET, encipherConfig } from '../src/utils/app_config';
-import { DESKTOP, PHONE, median, type Benchmark } from './bench_common';
+import { buildAgainstStandIn, DESKTOP, PHONE, median, type Benchmark } from './bench_common';
 
 const RUNS = Number(process.env.BENCH_RETURNING_RUNS) || 3;
 const CPU_SLOWDOWN = 4;
@@ -109,23 +107,6 @@ async function startBackend(): Promise<ChildProcess> {
   }
   stop(child);
   throw new Error('The stand-in back end did not start');
-}
-
-async function buildAgainstStandIn(): Promise<void> {
-  const backend = `http://127.0.0.1:${BACKEND_PORT}/`;
-  process.env.VITE_API_SERVER = backend;
-  process.env.VITE_E2E_OBJECT_STORE = `${backend}s3`;
-  await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
-  const store = {
-    access_key: 'bench-access-key',
-    secret_key: 'bench-secret-key',
-    s3_endpoint: `${backend}s3`,
-    bucket_name: 'halvorn-bench',
-    region: 'us-east-1',
-    map_api_key: '',
-  };
-  const { VITE_CONFIG_KEY: key = '' } = loadEnv('production', process.cwd(), 'VITE_');
-  writeFileSync(join(OUT_DIR, CONFIG_ASSET), encipherConfig(JSON.stringify(store), key) + '\n');
 }
 
 /**
@@ -233,7 +214,7 @@ export const returningUserBenchmark: Benchmark = {
     const backend = await startBackend();
     let server: Server | undefined;
     try {
-      await buildAgainstStandIn();
+      await buildAgainstStandIn(`http://127.0.0.1:${BACKEND_PORT}/`, OUT_DIR);
       server = await serveCompressed(OUT_DIR, APP_PORT);
       const only = (process.env.BENCH_ROLES ?? '').split(',').filter(Boolean);
       const lines: string[] = [];
