@@ -109,7 +109,9 @@ test.describe('sale returns', () => {
     // Accountant clears it with a reference on the view.
     const clearing = await wideReturnList(browser, baseURL ?? '', 'accountant', no);
     await choose(clearing.page, no, 'View');
-    await clearing.page.getByRole('button', { name: 'Clear' }).click();
+    // The list under the view has rows whose status reads "Clear": wait for the view first.
+    await expect(clearing.page.getByText('Sale Returns Info')).toBeVisible();
+    await clearing.page.getByRole('button', { name: 'Clear', exact: true }).click();
     await clearing.page.getByRole('textbox', { name: 'Reference Number' }).fill('REF77');
     await clearing.page.getByRole('button', { name: 'Submit' }).click();
     await expect(clearing.page.getByRole('button', { name: 'Clear' })).toHaveCount(0);

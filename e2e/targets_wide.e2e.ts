@@ -81,7 +81,9 @@ test.describe('wide targets', () => {
 
     await rowMenu(page, 'Spring Drive', 'Allocate');
     await expect(page.getByText('Customer Target Allocation Form')).toBeVisible();
-    await expect(page.getByText('Active', { exact: true })).toBeVisible();
+    // The period field takes the focus and may list every period, each with its status; the
+    // chosen period's card is on the page itself.
+    await expect(page.locator('#root').getByText('Active', { exact: true })).toBeVisible();
     await page.getByPlaceholder('Select User').fill('Rami');
     const loaded = page.waitForRequest(customersOf);
     await page.getByRole('option', { name: 'Rami Saleh' }).click();
