@@ -44,7 +44,8 @@ describe('changing today\'s status', () => {
     answerPath('PUT', 'attendance/attendance/7', { entity: { id: 7, status: 4 }, message: 'Updated' });
     await openList();
     await waitFor(() => expect(screen.queryByText('Update Attendance')).toBeNull());
-    expect(within(screen.getByLabelText(/^attendance /)).getByText('On Visit')).toBeTruthy();
+    // The row takes the status once the dialog has gone.
+    expect(await within(screen.getByLabelText(/^attendance /)).findByText('On Visit')).toBeTruthy();
   });
 
   it('a refused change puts the earlier status back and lists the errors once', async () => {
