@@ -8,7 +8,7 @@ import { Product } from '@/models/product';
 import { RawItemBundle } from '@/models/raw_item';
 import { ImageUploadException } from '@/utils/app_exception';
 import type { TypeAheadDataWithBundle } from '@/utils/type_ahead_data';
-import { UploadToS3 } from '@/utils/upload_images';
+import { storePicture } from '@/view_models/support/pictures';
 import { AttributeType } from '@/view_models/attributes_view_model';
 import { decimalNumberOf, wholeNumberOf, type ProductViewModel } from '@/view_models/product_view_model';
 import { MISSING_FIELD_MESSAGE } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_border';
@@ -197,7 +197,7 @@ export async function uploadOwedPictures(owed: OwedPicture[]): Promise<void> {
   while (owed.length > 0) {
     const { image, name } = owed[0];
     if (image === undefined || name === '') throw new ImageUploadException();
-    await UploadToS3.uploadImage(new ImageData({ ...image, name }), PRODUCT_PICTURES);
+    await storePicture(new ImageData({ ...image, name }), PRODUCT_PICTURES);
     owed.shift();
   }
 }

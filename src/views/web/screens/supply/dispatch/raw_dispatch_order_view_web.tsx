@@ -15,7 +15,7 @@ import { VendorExtentions } from '@/utils/extentions/party_extentions';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { PlaceholderImages } from '@/utils/placeholder_images';
 import { runWithLoader } from '@/utils/run_with_loader';
-import { UploadToS3 } from '@/utils/upload_images';
+import { signPicture } from '@/view_models/support/pictures';
 import { Utilities } from '@/utils/utilities';
 import { DispatchOrderViewModel, PicturePreload } from '@/view_models/dispatch_order_view_model';
 import { StoreInChargeDispatchOrdersViewModel } from '@/view_models/store_incharge_dispatch_orders_view_model';
@@ -114,7 +114,7 @@ export function RawDispatchOrderViewWeb({ id }: { id: number }) {
     await VendorExtentions.getImageUrl(loadedDispatch.vendor).catch(printError);
     if (loadedDispatch.stockTransferId > 0) {
       for (const picture of loadedDispatch.stockTransfer.media) {
-        if (picture.name !== '') picture.name = await UploadToS3.getImage(picture.name, 'stock_transfer');
+        picture.name = await signPicture(picture.name, 'stock_transfer');
       }
       loadedDispatch.media = loadedDispatch.stockTransfer.media;
     }
