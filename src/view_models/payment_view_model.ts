@@ -25,13 +25,13 @@ import { CustomerExtentionFunctions, SubDistributorExtentionFunctions } from '@/
 import { englishOrArabic, type LanguageContext } from '@/utils/localized_text';
 import { PlaceholderImages } from '@/utils/placeholder_images';
 import { TypeAheadData } from '@/utils/type_ahead_data';
-import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { CustomersViewModel } from './customers_view_model';
 import type { DropDownOption } from './sale_order_view_model';
 import { dropCalls, track } from './support/track';
 import { PHONE_PAGE_SIZE } from './support/paged_list';
-import { settlePictures, uploadMissingPictures } from './support/pictures';
+import { CreateOnce, withPictureCount } from './support/create_once';
+import { settlePictures, storePicture, uploadMissingPictures } from './support/pictures';
 import { UsersAncestorsViewModel } from './user_ancestors_view_model';
 import { VendorViewModel } from './vendor_view_model';
 
@@ -127,8 +127,8 @@ export class PaymentViewModel extends ChangeNotifier {
   readonly vendorViewModel = new VendorViewModel();
   /** The customer form's "Payment To": 1 vendor, 2 company. */
   paymentToChoice = 1;
-  /** The payment the server created from the held record since the last reset. */
-  createdPayment: Payment | undefined = undefined;
+  /** The payment the server created from the held record, while its pictures are owed. */
+  private readonly creation = new CreateOnce<Payment>();
 
   // The parties and accounts offered by the forms, private to each instance.
   private subDistributorUsers: User[] = [];
@@ -532,26 +532,26 @@ export class PaymentViewModel extends ChangeNotifier {
 
   /** A payment with its slips by name only (the ASM's sub-distributor payment). */
   createPayment(): Promise<Payment> {
-    return this.create(() => new PaymentRepository().createPayment(this.body(this.payment.toJson())));
+    return this.create(this.body(this.payment.toJson()), (body) => new PaymentRepository().createPayment(body));
   }
 
   /** The customer payment: the slips inline and by name. */
   createPaymentWithBase64AndMedia(): Promise<Payment> {
-    return this.create(() => new PaymentRepository().createPayment(this.body(this.payment.toJsonWithImagesAndBase64())));
+    return this.create(this.body(this.payment.toJsonWithImagesAndBase64()), (body) => new PaymentRepository().createPayment(body));
   }
 
   createShopPayment(): Promise<Payment> {
-    return this.create(() => new PaymentRepository().createPaymentShop(this.body(this.payment.toJson())));
+    return this.create(this.body(this.payment.toJson()), (body) => new PaymentRepository().createPaymentShop(body));
   }
 
   createDirectSdPayment(): Promise<Payment> {
-    return this.create(() => new PaymentRepository().createDirectSdPayment(this.body(this.payment.toJson())));
+    return this.create(this.body(this.payment.toJson()), (body) => new PaymentRepository().createDirectSdPayment(body));
   }
 
   /** Procurement's payment to a vendor. */
   createPaymentForVendor(context?: BuildContext): Promise<Payment> {
-    return this.create(() =>
-      new PaymentRepository().createPayment(JSON.stringify(this.payment.toJsonForVendorPaymentWithImagesAndBase64()), context),
+    return this.create(JSON.stringify(this.payment.toJsonForVendorPaymentWithImagesAndBase64()), (body) =>
+      new PaymentRepository().createPayment(body, context),
     );
   }
 
@@ -667,18 +667,20 @@ export class PaymentViewModel extends ChangeNotifier {
     for (const image of images) {
       if (image.bytes === undefined || image.uploaded) continue;
       try {
-        await UploadToS3.uploadImage(image, 'payments');
+        await storePicture(image, 'payments');
       } catch (error) {
         Utilities.showErrorToastMessage(context, Utilities.generateErrorResponse(error));
         throw error;
       }
       image.uploaded = true;
     }
+    this.creation.finish();
   }
 
   /** The wide forms' pictures not stored yet, to "payments"; fails while one is still missing. */
-  uploadImages(pictures: readonly Media[]): Promise<void> {
-    return uploadMissingPictures(pictures, 'payments');
+  async uploadImages(pictures: readonly Media[]): Promise<void> {
+    await uploadMissingPictures(pictures, 'payments');
+    this.creation.finish();
   }
 
   // ---- Display helpers of the held payment.
@@ -896,7 +898,7 @@ export class PaymentViewModel extends ChangeNotifier {
   private clearRecord(): void {
     this.paymentMethodError = '';
     this.payment = Payment.empty();
-    this.createdPayment = undefined;
+    this.creation.reset();
     this.subDistributorUsers = [];
     dropCalls(this, 'usersResponse');
     this.rsmSubDistributors = [];
@@ -917,13 +919,22 @@ export class PaymentViewModel extends ChangeNotifier {
     return JSON.stringify(json);
   }
 
-  private async create(send: () => Promise<JsonObject>): Promise<Payment> {
-    if (this.createdPayment !== undefined) return this.createdPayment;
-    const answer = asJsonObject(await send(), 'answer');
-    const created = answerPayment(answer);
+  /**
+   * Sends the payment once: until its pictures are stored, the same body gives back the
+   * created payment and a changed one is refused, as a payment has no update here.
+   */
+  private async create(body: string, send: (body: string) => Promise<JsonObject>): Promise<Payment> {
+    const creation = this.creation;
+    const created = await creation.send(body, {
+      create: async (sent) => {
+        const answer = asJsonObject(await send(sent), 'answer');
+        this.message = answerMessage(answer);
+        return answerPayment(answer);
+      },
+      compared: withPictureCount,
+    });
     // An answer without the payment leaves nothing to reuse.
-    if (created.id !== 0) this.createdPayment = created;
-    this.message = answerMessage(answer);
+    if (created.id === 0) creation.finish();
     return created;
   }
 
