@@ -193,6 +193,11 @@ export function NoteFormFrame({
   useBackHandler(back);
 
   const chooseKind = (value: number) => {
+    // A type belongs to its kind: another kind starts with none chosen.
+    if (value !== kind) {
+      setCreditType(0);
+      setDebitType(0);
+    }
     setKind(value);
     onEntriesChanged?.({ kind: value, amountText: amount.text });
   };
@@ -303,7 +308,7 @@ export function NoteFormFrame({
             <MobileFormLabelText label={texts.remarks} isRequired />
             <RedBorderedTextField hint={texts.remarksHint} controller={remarks} enabled={!locked} minLines={6} maxLines={10} maxLength={500} inputFormatter={ALFA_NUMERIC_WITHOUT_EMOJI} />
           </Box>
-          <Box aria-disabled={locked || undefined} sx={locked ? { pointerEvents: 'none', opacity: 0.6 } : undefined}>
+          <Box inert={locked} data-testid="note-pictures" sx={locked ? { opacity: 0.6 } : undefined}>
             <MultiImagePickerBox reset={false} />
           </Box>
         </Box>
