@@ -31,7 +31,7 @@ import type { ProductTerms } from './sale_order_view_model';
 import { SaleReturnOrderDetailViewModel } from './sale_return_order_detail_view_model';
 import { SdAllocationViewModel } from './sd_allocation_view_model';
 import { ShopDiscountViewModel } from './shop_discount_view_model';
-import { CHANGED_AFTER_SAVE, CreateOnce, NO_RECORD_IN_ANSWER, PICTURE_NOT_STORED, withPictureCount } from './support/create_once';
+import { CHANGED_AFTER_SAVE, CreateOnce, PICTURE_NOT_STORED, withPictureCount } from './support/create_once';
 import { signPicture, storePicture } from './support/pictures';
 import { PartyTerms, trackCall } from './support/party_terms';
 import { awaitNextCall, dropCalls, track } from './support/track';
@@ -163,8 +163,6 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
   private readonly creation = new CreateOnce<SaleReturnOrder>();
   /** The held picture names already stored for the created return. */
   private storedNames = new Set<string>();
-  /** The last create was answered without its return: it may exist, so the form sends no other. */
-  private answeredWithoutRecord = false;
   private readonly partyTerms = new PartyTerms<ProductTerms>(this);
 
   constructor(saleReturnOrder: SaleReturnOrder = SaleReturnOrder.empty()) {
@@ -884,7 +882,7 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
     this.isNumberShown = false;
     this.editedDetail = SaleReturnOrderDetail.empty();
     this.finishCreate();
-    this.answeredWithoutRecord = false;
+    this.creation.reset();
     this.clearPartyTerms();
     dropCalls(this, 'numberTakenResponse');
   }
@@ -1012,16 +1010,9 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
    * follows it until `reset`.
    */
   private async createOnce(body: string, send: () => Promise<JsonObject>): Promise<SaleReturnOrder> {
-    if (this.answeredWithoutRecord) throw new CreatedRecordException(NO_RECORD_IN_ANSWER);
     return this.creation.send(body, {
-      create: async () => {
-        const saleReturn = await this.write(send);
-        if ((saleReturn.id ?? 0) <= 0) {
-          this.answeredWithoutRecord = true;
-          throw new CreatedRecordException(NO_RECORD_IN_ANSWER);
-        }
-        return saleReturn;
-      },
+      create: () => this.write(send),
+      holds: (saleReturn) => (saleReturn.id ?? 0) > 0,
       compared: withPictureCount,
     });
   }

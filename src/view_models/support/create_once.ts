@@ -32,6 +32,11 @@ export interface CreateSteps<R> {
   readonly update?: (record: R, body: string) => Promise<R>;
   /** The body as two sends are compared; the whole body by default. */
   readonly compared?: (body: string) => string;
+  /**
+   * False for an answer that does not hold the record: the create is then a failure
+   * (`NO_RECORD_IN_ANSWER`), and as the record may exist no other is sent until `reset`.
+   */
+  readonly holds?: (record: R) => boolean;
 }
 
 /**
@@ -42,6 +47,8 @@ export interface CreateSteps<R> {
  */
 export class CreateOnce<R> {
   private accepted: { record: R; body: string } | undefined = undefined;
+  private imageName = '';
+  private answeredWithoutRecord = false;
 
   /** True once the server holds the record and only its pictures are owed. */
   get isCreated(): boolean {
@@ -56,8 +63,14 @@ export class CreateOnce<R> {
   /** The record the server holds for this create. */
   async send(body: string, steps: CreateSteps<R>): Promise<R> {
     const compared = steps.compared ?? ((text: string) => text);
+    if (this.answeredWithoutRecord) throw new CreatedRecordException(NO_RECORD_IN_ANSWER);
     if (this.accepted === undefined) {
-      this.accepted = { record: await steps.create(body), body };
+      const record = await steps.create(body);
+      if (steps.holds !== undefined && !steps.holds(record)) {
+        this.answeredWithoutRecord = true;
+        throw new CreatedRecordException(NO_RECORD_IN_ANSWER);
+      }
+      this.accepted = { record, body };
     } else if (compared(body) !== compared(this.accepted.body)) {
       if (steps.update === undefined) throw new CreatedRecordException(CHANGED_AFTER_SAVE);
       this.accepted = { record: await steps.update(this.accepted.record, body), body };
@@ -67,18 +80,22 @@ export class CreateOnce<R> {
 
   /**
    * `body` writes the record naming the picture, `send` posts it; the picture then goes to
-   * `folder` under the name the record holds. A failed upload raises `PICTURE_NOT_STORED`.
+   * `folder` under the name the record holds (the bytes picked now). A failed upload raises
+   * `PICTURE_NOT_STORED`.
    */
   async run(
     picture: ImageData,
     folder: string,
     body: (imageName: string) => string,
     send: (body: string) => Promise<R>,
-    update?: (record: R, body: string) => Promise<R>,
+    steps: Omit<CreateSteps<R>, 'create'> = {},
   ): Promise<R> {
-    const record = await this.send(body(picture.name), { create: send, update });
+    // Once accepted, the picture goes under the name the record holds, whatever was picked since.
+    const imageName = this.isCreated ? this.imageName : picture.name;
+    const record = await this.send(body(imageName), { ...steps, create: send });
+    this.imageName = imageName;
     try {
-      await storePicture(picture, folder);
+      await storePicture(new ImageData({ ...picture, name: imageName }), folder);
     } catch (error) {
       printError(error);
       throw new CreatedRecordException(PICTURE_NOT_STORED);
@@ -94,5 +111,6 @@ export class CreateOnce<R> {
 
   reset(): void {
     this.accepted = undefined;
+    this.answeredWithoutRecord = false;
   }
 }
