@@ -5,6 +5,7 @@ import { CurrencyViewModel } from '@/view_models/currency_view_model';
 import { SaleAndRecoveryViewModel } from '@/view_models/sale_and_recovery_view_model';
 import { SaleRecoveryViewModel } from '@/view_models/sale_recovery_view_model';
 import { CustomersOutstandingList } from './customers_outstanding_list';
+import { VendorsOutStandingListWeb } from './vendors_outstanding_list_web';
 
 useApiServer();
 
@@ -38,5 +39,23 @@ describe('CustomersOutstandingList search', () => {
     fireEvent.mouseDown(within(await screen.findByLabelText('currency')).getByRole('combobox'));
     fireEvent.click(await screen.findByRole('option', { name: 'US Dollar' }));
     await waitFor(() => expect(asked().at(-1)).toEqual(['Star', 'true']));
+  });
+});
+
+describe('VendorsOutStandingListWeb search', () => {
+  it('clearing the name reloads the list without it', async () => {
+    signInAs(ROLE.admin);
+    answerPath('GET', 'order/vendors_ledger', { entities: [], total_count: 0 });
+    render(
+      <TestHarness registrations={[SaleRecoveryViewModel.key]}>
+        <VendorsOutStandingListWeb />
+      </TestHarness>,
+    );
+    const names = () => requests.filter((request) => request.path === 'order/vendors_ledger').map((request) => request.query.search_key);
+    await waitFor(() => expect(names()).toEqual(['']));
+    fireEvent.change(screen.getByPlaceholderText('Search by Name'), { target: { value: 'Acme' } });
+    await waitFor(() => expect(names()).toEqual(['', 'Acme']), { timeout: 3000 });
+    fireEvent.click(await screen.findByRole('button', { name: 'Clear search' }));
+    await waitFor(() => expect(names()).toEqual(['', 'Acme', '']));
   });
 });
