@@ -18,6 +18,7 @@ import {
 import { Utilities } from '../utils/utilities';
 import { extractEntriesFromResponse } from '../utils/response_utilities';
 import { tasks } from '../utils/socket_io';
+import { followedTaskId } from '../utils/write_answer';
 import { holdsKey, print, printError } from '../platform/console';
 import { httpInspector } from '../platform/http_inspector/http_inspector';
 import { takePrefetched } from '../platform/request_prefetch';
@@ -397,9 +398,7 @@ export class BaseService {
 
   /** The answer's "entity" "task_id", appended to the pending jobs when there is one. */
   protected followTask(answer: JsonObject): void {
-    const entity = answer.entity;
-    if (entity === null || typeof entity !== 'object' || Array.isArray(entity)) return;
-    const taskId = (entity as JsonObject).task_id;
-    if (typeof taskId === 'string' && taskId !== '') tasks.push(taskId);
+    const taskId = followedTaskId(answer);
+    if (taskId !== undefined) tasks.push(taskId);
   }
 }
