@@ -254,7 +254,25 @@ export class BaseService {
   }
 
   /** POST. A socket failure reaches the caller as `SocketException`. */
-  async postData(path: string, body: string, showMessage = true, context?: BuildContext): Promise<JsonObject> {
+  postData(path: string, body: string, showMessage = true, context?: BuildContext): Promise<JsonObject> {
+    return this.post(path, body, showMessage, context, (answer) => this.writeAnswer(answer));
+  }
+
+  /**
+   * POST whose answer is what the caller came for (the sign-in's tokens): only a 200 or 201
+   * with a JSON object is a success, so an empty 2xx fails by its status code.
+   */
+  protected postForAnswer(path: string, body: string, showMessage = true): Promise<JsonObject> {
+    return this.post(path, body, showMessage, undefined, (answer) => asJsonObject(this.returnResponse(answer)));
+  }
+
+  private async post(
+    path: string,
+    body: string,
+    showMessage: boolean,
+    context: BuildContext | undefined,
+    read: (answer: HttpAnswer) => JsonObject,
+  ): Promise<JsonObject> {
     const url = this.buildUrl(path);
     try {
       print('Called form Base Service');
@@ -264,7 +282,7 @@ export class BaseService {
       const answer = await this.send(url, { method: 'POST', headers: this.headers('json-utf8'), body });
       print(String(answer.statusCode));
       printAnswerBody('Post Request Response \n', answer.body);
-      const result = this.writeAnswer(answer);
+      const result = read(answer);
       showAnswerMessage(messageOf(result), showMessage, context);
       return result;
     } catch (error) {
