@@ -255,7 +255,7 @@ export class BaseService {
 
   /** POST. A socket failure reaches the caller as `SocketException`. */
   postData(path: string, body: string, showMessage = true, context?: BuildContext): Promise<JsonObject> {
-    return this.post(path, body, showMessage, context, (answer) => this.writeAnswer(answer));
+    return this.sendPost(path, body, showMessage, context, (answer) => this.writeAnswer(answer));
   }
 
   /**
@@ -263,10 +263,10 @@ export class BaseService {
    * with a JSON object is a success, so an empty 2xx fails by its status code.
    */
   protected postForAnswer(path: string, body: string, showMessage = true): Promise<JsonObject> {
-    return this.post(path, body, showMessage, undefined, (answer) => asJsonObject(this.returnResponse(answer)));
+    return this.sendPost(path, body, showMessage, undefined, (answer) => asJsonObject(this.returnResponse(answer)));
   }
 
-  private async post(
+  private async sendPost(
     path: string,
     body: string,
     showMessage: boolean,
