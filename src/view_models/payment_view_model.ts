@@ -865,9 +865,9 @@ export class PaymentViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The last write's "message" as a success toast; an answer without one shows none. */
   showSuccessMessage(context: BuildContext | null | undefined): void {
-    if (this.message !== undefined) Utilities.showSuccessToastMessage(context, this.message);
-    else Utilities.showErrorToastMessage(context);
+    Utilities.showSuccessToastMessage(context, this.message);
   }
 
   getUserTypeName(type: number): string {

@@ -11,6 +11,7 @@ import { AttendanceViewModel } from './attendance_view_model';
 import { CreditNoteViewModel } from './credit_note_view_model';
 import { DispatchFormViewModel } from './dispatch_form_view_model';
 import { DispatchOrderViewModel } from './dispatch_order_view_model';
+import { PaymentViewModel } from './payment_view_model';
 import { ProductAllocationViewModel } from './product_allocation_view_model';
 import { ReceiptViewModel } from './receipt_view_model';
 import { RsmDashboardViewModel } from './rsm_dashboard_view_model';
@@ -49,6 +50,7 @@ const writes: [string, Write][] = [
   ['an area create', () => after(AreaViewModel.empty(), (vm) => vm.createArea('{}'), (vm) => vm.showSuccessMessage(context))],
   ['a receipt\'s status', () => after(ReceiptViewModel.empty(), (vm) => vm.updateReceiptAccountant(4, 2, 'R-1', context), (vm) => vm.showSuccessMessage(context))],
   ['a note\'s status', () => after(CreditNoteViewModel.empty(), (vm) => vm.updateStatusCustomer(2, 9), (vm) => vm.showSuccessMessage(context))],
+  ['a payment\'s edit', () => after(PaymentViewModel.empty(), (vm) => vm.updatePaymentDsf(9), (vm) => vm.showSuccessMessage(context))],
   ['a dispatch create', () => after(DispatchFormViewModel.empty(), (vm) => vm.createDispatchOrder('{}'), (vm) => vm.showSuccessMessage(context))],
   ['a holding dispatch create', () => after(DispatchOrderViewModel.empty(), (vm) => vm.createNewHoldingDispatchOrder('{}'), (vm) => vm.showSuccessMessage(context))],
   ['a warehouse create', () => after(WarehouseViewModel.create(), (vm) => vm.createWareHouse('{}'))],
