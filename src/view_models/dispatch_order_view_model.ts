@@ -16,6 +16,7 @@ import { Utilities } from '@/utils/utilities';
 import { dropCalls, track } from './support/track';
 import { WarehousesViewModel } from './warehouses_view_model';
 import { cartonDivisor } from '@/models/number_text';
+import { toastText } from '@/utils/write_answer';
 
 /** Display and picture steps of a dispatch, shared by the single-dispatch screens. */
 export const DispatchOrderExtentions = {
@@ -221,7 +222,7 @@ export class DispatchOrderViewModel extends ChangeNotifier {
     try {
       const answer = asJsonObject(await send());
       const created = DispatchOrder.fromJson(entityOf(answer));
-      this.message = typeof answer.message === 'string' ? answer.message : undefined;
+      this.message = toastText(answer);
       return created;
     } catch (error) {
       printError(error);
