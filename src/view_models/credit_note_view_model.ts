@@ -18,6 +18,7 @@ import { CreateOnce, withPictureCount } from './support/create_once';
 import { signPicture, storePicture } from './support/pictures';
 import { track } from './support/track';
 import { VendorViewModel } from './vendor_view_model';
+import { toastText } from '@/utils/write_answer';
 
 /** The object-store folder of note pictures. */
 export const CREDIT_DEBIT_FOLDER = 'credit_debit';
@@ -66,7 +67,7 @@ export function noteAmountOf(note: CreditNote): number {
 }
 
 function answerMessage(answer: JsonObject): string | undefined {
-  return typeof answer.message === 'string' ? answer.message : undefined;
+  return toastText(answer);
 }
 
 function answerNote(answer: unknown): CreditNote {
@@ -404,8 +405,7 @@ export class CreditNoteViewModel extends ChangeNotifier {
   }
 
   showSuccessMessage(context: BuildContext | null | undefined): void {
-    if (this.message === undefined) Utilities.showErrorToastMessage(context);
-    else Utilities.showSuccessToastMessage(context, this.message);
+    Utilities.showSuccessToastMessage(context, this.message);
   }
 
   // ---- Inner steps.

@@ -1,7 +1,7 @@
 import type { BankAccount } from '@/models/bank';
 import type { Customer } from '@/models/customer';
 import type { ImageData } from '@/models/image_data';
-import { asJsonObject, readObject } from '@/models/json_read';
+import { readObject } from '@/models/json_read';
 import { mediaListExtension, type Media } from '@/models/media';
 import type { UserAncestors } from '@/models/party';
 import { Payment } from '@/models/payment';
@@ -34,6 +34,8 @@ import { CreateOnce, withPictureCount } from './support/create_once';
 import { settlePictures, storePicture, uploadMissingPictures } from './support/pictures';
 import { UsersAncestorsViewModel } from './user_ancestors_view_model';
 import { VendorViewModel } from './vendor_view_model';
+import { toastText } from '@/utils/write_answer';
+import { CreatedRecord } from './support/created_record';
 
 /** Payment method codes. */
 export const PAYMENT_TYPE = { cash: 1, cheque: 2, bankTransfer: 3 } as const;
@@ -93,7 +95,7 @@ function accountItems(accounts: readonly BankAccount[]): TypeAheadData<BankAccou
 }
 
 function answerMessage(answer: JsonObject): string | undefined {
-  return typeof answer.message === 'string' ? answer.message : undefined;
+  return toastText(answer);
 }
 
 function answerPayment(answer: JsonObject): Payment {
@@ -129,6 +131,7 @@ export class PaymentViewModel extends ChangeNotifier {
   paymentToChoice = 1;
   /** The payment the server created from the held record, while its pictures are owed. */
   private readonly creation = new CreateOnce<Payment>();
+  private readonly createAnswer = new CreatedRecord();
 
   // The parties and accounts offered by the forms, private to each instance.
   private subDistributorUsers: User[] = [];
@@ -864,9 +867,9 @@ export class PaymentViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The last write's "message" as a success toast; an answer without one shows none. */
   showSuccessMessage(context: BuildContext | null | undefined): void {
-    if (this.message !== undefined) Utilities.showSuccessToastMessage(context, this.message);
-    else Utilities.showErrorToastMessage(context);
+    Utilities.showSuccessToastMessage(context, this.message);
   }
 
   getUserTypeName(type: number): string {
@@ -899,6 +902,7 @@ export class PaymentViewModel extends ChangeNotifier {
     this.paymentMethodError = '';
     this.payment = Payment.empty();
     this.creation.reset();
+    this.createAnswer.reset();
     this.subDistributorUsers = [];
     dropCalls(this, 'usersResponse');
     this.rsmSubDistributors = [];
@@ -921,21 +925,18 @@ export class PaymentViewModel extends ChangeNotifier {
 
   /**
    * Sends the payment once: until its pictures are stored, the same body gives back the
-   * created payment and a changed one is refused, as a payment has no update here.
+   * created payment and a changed one is refused, as a payment has no update here. An answer
+   * without the payment is a failure, and no other create follows it until the form starts afresh.
    */
   private async create(body: string, send: (body: string) => Promise<JsonObject>): Promise<Payment> {
-    const creation = this.creation;
-    const created = await creation.send(body, {
+    return this.creation.send(body, {
       create: async (sent) => {
-        const answer = asJsonObject(await send(sent), 'answer');
-        this.message = answerMessage(answer);
-        return answerPayment(answer);
+        const { record, message } = await this.createAnswer.send(() => send(sent), (entity) => Payment.fromJson(entity));
+        this.message = message;
+        return record;
       },
       compared: withPictureCount,
     });
-    // An answer without the payment leaves nothing to reuse.
-    if (created.id === 0) creation.finish();
-    return created;
   }
 
   private async change<T>(send: () => Promise<T>): Promise<T> {

@@ -26,6 +26,7 @@ import { CreateOnce, withPictureCount } from './support/create_once';
 import { storePicture, uploadMissingPictures } from './support/pictures';
 import { track } from './support/track';
 import { VendorViewModel } from './vendor_view_model';
+import { toastText } from '@/utils/write_answer';
 
 /** Receipt methods in the order the method drop-downs list them. */
 export const RECEIPT_TYPES: ReadonlyMap<number, string> = new Map([
@@ -470,10 +471,6 @@ export class ReceiptViewModel extends ChangeNotifier {
   }
 
   /**
-   * Sends the held receipt as new. An answer without the receipt is a failure, and the
-   * receipt may exist, so no other create is sent until `reset`.
-   */
-  /**
    * The held receipt, created once: until its pictures are stored the same receipt gives back
    * the created one, and one changed since is refused, never dropped. An answer without the
    * receipt is a failure, and no other create follows it until `reset`.
@@ -484,7 +481,7 @@ export class ReceiptViewModel extends ChangeNotifier {
       return await this.creation.send(JSON.stringify(this.receipt.toJson()), {
         create: async (body) => {
           const answer = await new ReceiptRepository().createReceipt(body);
-          this.message = typeof answer.message === 'string' ? answer.message : undefined;
+          this.message = toastText(answer);
           return isJsonObject(answer.entity) ? Receipt.fromJson(answer.entity) : none;
         },
         holds: (receipt) => receipt !== none,
@@ -555,7 +552,6 @@ export class ReceiptViewModel extends ChangeNotifier {
   }
 
   showSuccessMessage(context: BuildContext): void {
-    if (this.message === undefined) Utilities.showErrorToastMessage(context);
-    else Utilities.showSuccessToastMessage(context, this.message);
+    Utilities.showSuccessToastMessage(context, this.message);
   }
 }
