@@ -17,6 +17,7 @@ import { preview, type PreviewServer } from 'vite';
 import { areas, Backend } from '../e2e/backend/backend';
 import { ledgersAreaOf } from '../e2e/backend/areas/ledgers';
 import { buildAgainstStandIn, DESKTOP, median, type Benchmark } from './bench_common';
+import { profiled } from './bench_profile';
 
 const ENTRIES = 10_000;
 const PAGE_SIZE = 30;
@@ -27,6 +28,8 @@ const BACKEND_PORT = Number(process.env.BENCH_LEDGER_BACKEND_PORT) || 8798;
 const APP_PORT = Number(process.env.BENCH_LEDGER_PORT) || 4489;
 const OUT_DIR = 'node_modules/.cache/halvorn-bench/ledger';
 const LEDGER_PATH = 'order/customer_ledger';
+/** With BENCH_LEDGER_PROFILE=1 the build is not minified and the first run's scroll is traced and its profile printed. */
+const PROFILE = process.env.BENCH_LEDGER_PROFILE === '1';
 
 // The functions run in the page are written without named inner functions: the script runner
 // would wrap those in a helper the page does not have. They wait for the list to change with
@@ -184,7 +187,7 @@ async function busyWhile<T>(cdp: CDPSession, work: () => Promise<T>): Promise<[T
 
 const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
 
-async function oneRun(browser: Browser, appUrl: string): Promise<Run> {
+async function oneRun(browser: Browser, appUrl: string, profile: string[] | undefined): Promise<Run> {
   const context = await browser.newContext({ viewport: DESKTOP });
   try {
     const page = await context.newPage();
@@ -215,7 +218,16 @@ async function oneRun(browser: Browser, appUrl: string): Promise<Run> {
     if (!opening || opening.page !== 1) throw new Error('the ledger asked no first page');
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
-    const [scroll, busyMs] = await busyWhile(cdp, () => page.evaluate(scrollToEnd, [ENTRIES, ROW_HEIGHT] as [number, number]));
+    const scrolling = () => busyWhile(cdp, () => page.evaluate(scrollToEnd, [ENTRIES, ROW_HEIGHT] as [number, number]));
+    let scrolled: Awaited<ReturnType<typeof scrolling>>;
+    if (profile) {
+      const [result, lines] = await profiled(browser, page, scrolling);
+      scrolled = result;
+      profile.push(...lines);
+    } else {
+      scrolled = await scrolling();
+    }
+    const [scroll, busyMs] = scrolled;
     const fetched = (await page.evaluate(ledgerFetches, `/api/v1/development/${LEDGER_PATH}`)).slice(1);
     const asked = pagesAsked;
     const firstPage = first;
@@ -264,10 +276,11 @@ export const ledgerBenchmark: Benchmark = {
     await backend.listen(BACKEND_PORT);
     let server: PreviewServer | undefined;
     try {
-      await buildAgainstStandIn(`http://127.0.0.1:${BACKEND_PORT}/`, OUT_DIR);
+      await buildAgainstStandIn(`http://127.0.0.1:${BACKEND_PORT}/`, OUT_DIR, { minify: !PROFILE });
       server = await serve(APP_PORT);
       const runs: Run[] = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, `http://127.0.0.1:${APP_PORT}`));
+      const profile: string[] | undefined = PROFILE ? [] : undefined;
+      for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, `http://127.0.0.1:${APP_PORT}`, i === 0 ? profile : undefined));
       const of = (field: keyof Run) => median(runs.map((run) => run[field]));
       const ms = (value: number) => `${value.toFixed(0)} ms`;
       const verdict = (cost: number, reading: number) => (cost <= reading ? 'met' : 'NOT met');
@@ -292,6 +305,7 @@ export const ledgerBenchmark: Benchmark = {
             (run, i) =>
               `run ${i + 1}: show ${ms(run.showMs)} (read ${ms(run.readFirstMs)}), scroll ${ms(run.scrollMs)}, app ${ms(run.appMs)}, asks ${ms(run.askMs)}, work ${ms(run.busyMs)} (read ${ms(run.readAllMs)}, work ${ms(run.readBusyMs)})`,
           ),
+          ...(profile ?? []),
         ],
       };
     } finally {

@@ -24,7 +24,7 @@ function answerLargeLedger(): void {
   );
 }
 
-const entryTexts = (row: HTMLElement) => [...row.querySelectorAll('[title]')].map((cell) => cell.textContent);
+const entryTexts = (row: HTMLElement) => [...row.querySelectorAll(':scope > span')].map((cell) => cell.textContent);
 
 describe('CustomerLedgerWeb', () => {
   it('draws only a window of a 10,000-entry ledger, with the running balance and the place in the whole list of each row', async () => {
