@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { drawnRange, OVERSCAN_ROWS, rowOffsets, WindowedPagedList } from './wide_table_parts';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { BACKWARD_ROWS, drawnRange, OVERSCAN_ROWS, rowOffsets, WindowedPagedList } from './wide_table_parts';
 
 /** Stands in for the browser's watchers of the list's end and of its rows' sizes, driven by the test. */
 class FakeWatcher {
@@ -59,6 +59,15 @@ describe('drawnRange', () => {
     [{ top: 0, height: 400 }, 40, 0, [0, -1]],
   ])('a view %j over rows of %i (%i rows) draws %j', (view, rowHeight, count, range) => {
     expect(drawnRange(view, rowOffsets(count, rowHeight, []), count)).toEqual(range);
+  });
+
+  it.each([
+    // Scrolled down: the overscan under the view; of rows from 105 on, only the one under it.
+    [{ above: 1, below: 10 }, [99, 120]],
+    [{ above: 1, below: 10, settled: 105 }, [99, 111]],
+    [{ above: 10, below: 1 }, [90, 111]],
+  ])('reaching %j beyond a view of rows 100 to 110 draws %j', (reach, range) => {
+    expect(drawnRange({ top: 4000, height: 400 }, rowOffsets(10_000, 40, []), 10_000, reach)).toEqual(range);
   });
 });
 
@@ -135,11 +144,13 @@ describe('WindowedPagedList', () => {
       layRows((index) => (index < 10 ? 80 : 40));
       const list = screen.getByRole('list', { name: 'rows' });
       const drawn = () => screen.getAllByRole('listitem').map((row) => Number(row.getAttribute('aria-posinset')));
-      expect(list).toHaveStyle({ paddingTop: '0px', paddingBottom: `${(100 - drawn().length) * 40}px` });
+      // Rows 1 to 8 fill the view of 600, the 9th is under it; the measured 10th and 90 of 40 stand as space.
+      expect(drawn()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+      expect(list).toHaveStyle({ paddingTop: '0px', paddingBottom: `${80 + 90 * 40}px` });
       // At 1200 the row in view is the 21st (800 + 10 rows of 40).
       fireEvent.scroll(scroller, { target: { scrollTop: 1200 } });
-      expect(drawn()[0]).toBe(21 - OVERSCAN_ROWS);
-      expect(list).toHaveStyle({ paddingTop: `${800 + (20 - OVERSCAN_ROWS - 10) * 40}px` });
+      expect(drawn()[0]).toBe(21 - BACKWARD_ROWS);
+      expect(list).toHaveStyle({ paddingTop: `${800 + (20 - BACKWARD_ROWS - 10) * 40}px` });
     });
   });
 
@@ -152,7 +163,7 @@ describe('WindowedPagedList', () => {
     expect(screen.getAllByRole('listitem').map((row) => row.getAttribute('aria-setsize'))).toEqual(['2', '2']);
   });
 
-  it('draws a row once: a page that arrives draws only its new rows in the window, a change of loading none, a scroll only the rows coming into view', () => {
+  it('draws a row once: a page that arrives draws only its new rows in the window, a change of loading none, a scroll only the rows coming into view', async () => {
     // Pages of 10, so the first page lies inside the window and the third reaches past it.
     const page = (from: number) => Array.from({ length: 10 }, (_, i) => `row ${from + i}`);
     const renderRow = vi.fn((row: string) => row);
@@ -170,6 +181,9 @@ describe('WindowedPagedList', () => {
     const rows = [...page(1), ...page(11), ...page(21), ...page(31)];
     expect(rows.length).toBeGreaterThan(drawn);
     rerender(table(rows, false));
+    // The rows in view and the one under it at once, the overscan a frame later.
+    expect(renderRow.mock.calls.map(([row]) => row)).toEqual(rows.slice(10, 17));
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(drawn));
     expect(renderRow.mock.calls.map(([row]) => row)).toEqual(rows.slice(10, drawn));
     renderRow.mockClear();
     const scroller = screen.getByTestId('paged-scroll');
@@ -179,7 +193,7 @@ describe('WindowedPagedList', () => {
     expect(screen.getAllByRole('listitem')).toHaveLength(drawn + 1);
   });
 
-  it('keeps the place of a scroll that drew nothing new for the rows of a later page', () => {
+  it('keeps the place of a scroll that drew nothing new for the rows of a later page', async () => {
     const rows = (count: number) => Array.from({ length: count }, (_, i) => `row ${i + 1}`);
     const table = (count: number) => (
       <WindowedPagedList label="rows" rows={rows(count)} rowHeight={40} rowKey={(row) => row} renderRow={(row) => row} onLoadMore={() => {}} isLoading={false} hasMore />
@@ -190,7 +204,7 @@ describe('WindowedPagedList', () => {
     // All 30 rows are drawn before and after this scroll; rows 11 to 25 are in view.
     fireEvent.scroll(scroller, { target: { scrollTop: 400 } });
     rerender(table(90));
-    const drawn = screen.getAllByRole('listitem').map((row) => Number(row.getAttribute('aria-posinset')));
-    expect([drawn[0], drawn[drawn.length - 1]]).toEqual([1, 25 + OVERSCAN_ROWS + 1]);
+    const drawn = () => screen.getAllByRole('listitem').map((row) => Number(row.getAttribute('aria-posinset')));
+    await waitFor(() => expect([drawn()[0], drawn()[drawn().length - 1]]).toEqual([11 - BACKWARD_ROWS, 25 + OVERSCAN_ROWS + 1]));
   });
 });

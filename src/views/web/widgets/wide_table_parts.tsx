@@ -153,11 +153,14 @@ export function SheetCell({
 }
 
 /**
- * Rows drawn beyond each edge of the view, so a quick scroll shows no blank band: 400 px of
- * wide rows, more than a wheel or key scroll moves between two frames. Rows below the view
- * are drawn as a page arrives, so more of them would hold up every page.
+ * Rows drawn beyond the edge of the view the list is scrolled towards, so a quick scroll
+ * shows no blank band: 400 px of wide rows, more than a wheel or key scroll moves between
+ * two frames.
  */
 export const OVERSCAN_ROWS = 10;
+
+/** Rows drawn beyond the edge the list is scrolled away from: a scroll back finds them drawn. */
+export const BACKWARD_ROWS = 1;
 
 /** The space under a paged list's rows kept for its spinner (or a failed page's text) while more may come. */
 const LOADER_HEIGHT = 56;
@@ -182,11 +185,20 @@ function rowAt(offsets: readonly number[], count: number, y: number): number {
   return low;
 }
 
-/** The first and last index of the rows a list draws for `view`: those in it and `OVERSCAN_ROWS` each side. */
-export function drawnRange(view: { top: number; height: number }, offsets: readonly number[], count: number): readonly [number, number] {
+/**
+ * The first and last index of the rows a list draws for `view`: those in it, `above` rows
+ * before them and `below` after them, of which those from `settled` on only the one right
+ * under the view.
+ */
+export function drawnRange(
+  view: { top: number; height: number },
+  offsets: readonly number[],
+  count: number,
+  { above = OVERSCAN_ROWS, below = OVERSCAN_ROWS, settled = count }: { above?: number; below?: number; settled?: number } = {},
+): readonly [number, number] {
   if (count === 0) return [0, -1];
   const [first, last] = [rowAt(offsets, count, view.top), rowAt(offsets, count, view.top + view.height)];
-  return [Math.max(0, first - OVERSCAN_ROWS), Math.min(count - 1, last + OVERSCAN_ROWS)];
+  return [Math.max(0, first - above), Math.min(count - 1, Math.max(last + 1, Math.min(last + below, settled - 1)))];
 }
 
 /**
@@ -379,7 +391,8 @@ export function WindowedPagedList<Row>({
   trailing?: ReactNode;
 }) {
   const count = rows.length;
-  const [view, setView] = useState({ top: 0, height: 600 });
+  // Where the list is scrolled to, and whether it last went down or up.
+  const [view, setView] = useState({ top: 0, height: 600, down: true });
   const { loading, scrollerRef, endRef, onUserScroll, askAgain } = useLoadMoreAtEnd({ onLoadMore, isLoading, hasMore, count });
   const attach = useCallback(
     (element: HTMLDivElement | null) => {
@@ -394,7 +407,20 @@ export function WindowedPagedList<Row>({
     () => [{ m: 0, p: 0, '& > li': { listStyle: 'none', minHeight: rowHeight, boxSizing: 'border-box', contain: 'content' } }, ...(Array.isArray(rowsSx) ? rowsSx : [rowsSx])],
     [rowHeight, rowsSx],
   );
-  const [first, last] = drawnRange(view, offsets, count);
+  // A page's rows beyond the view wait a frame: the rows in view are laid out first, and a
+  // scroll meanwhile (a quick reader, or one who jumps to the end) never draws those it passes.
+  const [settled, setSettled] = useState(0);
+  useEffect(() => {
+    if (settled >= count) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setSettled(count), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [count, settled]);
+  const reach = (down: boolean) => ({ above: down ? BACKWARD_ROWS : OVERSCAN_ROWS, below: down ? OVERSCAN_ROWS : BACKWARD_ROWS, settled: Math.min(settled, count) });
+  const [first, last] = drawnRange(view, offsets, count, reach(view.down));
   const setSize = hasMore ? -1 : count;
   // The space of the rows not drawn is set on the element, not through `sx`: a style rule
   // per scroll offset would pile up in the page's style sheet.
@@ -408,8 +434,8 @@ export function WindowedPagedList<Row>({
   // A scroll draws again only when it changes the rows to draw.
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const target = event.currentTarget;
-    const next = { top: target.scrollTop, height: target.clientHeight };
-    const [nextFirst, nextLast] = drawnRange(next, offsets, count);
+    const next = { top: target.scrollTop, height: target.clientHeight, down: target.scrollTop >= view.top };
+    const [nextFirst, nextLast] = drawnRange(next, offsets, count, reach(next.down));
     if (nextFirst !== first || nextLast !== last) setView(next);
     onUserScroll();
   };

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { TestHarness } from '@/platform/test_harness';
 import { API_BASE, requests, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { LedgerViewModel } from '@/view_models/ledger_view_model';
-import { OVERSCAN_ROWS, WIDE_LIST_ROW_HEIGHT } from '@/views/web/widgets/wide_table_parts';
+import { BACKWARD_ROWS, WIDE_LIST_ROW_HEIGHT } from '@/views/web/widgets/wide_table_parts';
 import { safeFileName } from '@/utils/platform_specific_imports/save_and_share_file';
 import { CustomerLedgerWeb } from './customer_ledger_web';
 import { wideLedgerFileName } from './wide_ledger_frame';
@@ -48,7 +48,7 @@ describe('CustomerLedgerWeb', () => {
     // Scrolled to the middle: the rows there are drawn, those above stand as space of their height.
     const middle = 5000;
     fireEvent.scroll(screen.getByTestId('paged-scroll'), { target: { scrollTop: middle * WIDE_LIST_ROW_HEIGHT } });
-    const first = middle - OVERSCAN_ROWS;
+    const first = middle - BACKWARD_ROWS;
     expect(rows()[0]).toHaveAttribute('aria-posinset', String(first + 1));
     expect(rows().length).toBeLessThan(100);
     expect(list).toHaveStyle({ paddingTop: `${first * WIDE_LIST_ROW_HEIGHT}px` });
