@@ -57,6 +57,37 @@ describe('CustomerLedgerWeb', () => {
   });
 });
 
+describe('CustomerLedgerWeb, a later page that fails', () => {
+  it('keeps the rows shown with the error under them, asks once, and asks again on a tap', async () => {
+    signInAs(ROLE.accountant);
+    const entries = Array.from({ length: 30 }, (_, i) => ({ id: i + 1, date: '2024-03-05', transaction_type: 1, description: `Entry ${i + 1}`, sale: 10 }));
+    server.use(
+      http.get(`${API_BASE}order/customer_ledger`, ({ request }) => {
+        const page = new URL(request.url).searchParams.get('page');
+        requests.push({ method: 'GET', path: 'order/customer_ledger', query: { page: page ?? '' }, headers: request.headers, bodyText: '', body: undefined });
+        if (page !== '1') return HttpResponse.json({ message: 'down' }, { status: 500 });
+        return HttpResponse.json({ entity: { derived_balance: 0, opening_balance: 0, total_count: 60, ledger: entries } });
+      }),
+    );
+    render(
+      <TestHarness registrations={[LedgerViewModel.key]}>
+        <CustomerLedgerWeb customerId={7} customerName="North Star" />
+      </TestHarness>,
+    );
+    const retry = await screen.findByRole('button', { name: 'Please Try Again' });
+    const list = screen.getByRole('list', { name: 'ledger entries' });
+    expect(within(list).getAllByRole('listitem')[0]).toHaveTextContent('Entry 1');
+    expect(screen.getByRole('group', { name: 'ledger summary' })).toBeInTheDocument();
+    expect(requests.map((r) => r.query.page)).toEqual(['1', '2']);
+
+    fireEvent.click(retry);
+    await waitFor(() => expect(requests.map((r) => r.query.page)).toEqual(['1', '2', '2']));
+    expect(await screen.findByRole('button', { name: 'Please Try Again' })).toBeInTheDocument();
+    expect(within(list).getAllByRole('listitem')[0]).toHaveTextContent('Entry 1');
+    expect(requests).toHaveLength(3);
+  });
+});
+
 describe('wideLedgerFileName', () => {
   it.each([
     [{ startDate: '2024-03-01', endDate: '2024-03-31' }, 'From-01 March, 2024-To-31 March, 2024', 'From-01March2024-To-31March2024.xlsx'],
