@@ -176,7 +176,8 @@ async function slowReturn(browser: Browser, url: string, layout: 'phone' | 'wide
       // A data address is read from code already counted, not asked of the line.
       if (phase === 'done' || /^(data|blob):/.test(event.request.url)) return;
       asked.add(event.requestId);
-      const path = event.request.url.replace(/^http:\/\/127\.0\.0\.1:\d+/, '');
+      // Without its query: a presigned address is a credential, never printed.
+      const path = event.request.url.replace(/^http:\/\/127\.0\.0\.1:\d+/, '').replace(/\?.*$/, '');
       if (phase === 'after') {
         afterRequests++;
         if (path.startsWith('/assets/')) afterFiles.push(path.slice('/assets/'.length));
