@@ -1,3 +1,5 @@
+// The full faces the sign-in pages use come first in the one style sheet the splash starts.
+import '@fontsource/ibarra-real-nova/latin-400.css';
 import '@fontsource/open-sans/latin-400-italic.css';
 // After the full faces: the letters these pages show come from a small cut of each face.
 import '../../../../assets/fonts/sign_in_fonts.css';
