@@ -40,6 +40,8 @@ it.each([
   ['the one page bar', 'views/web/widgets/pagination/web_pagination.tsx', 'no-restricted-imports', []],
   // Assignments written into the markup; one inside a handler passes.
   ['a record written while drawing', 'views/mobile/screens/area/writes_in_render.tsx', 'halvorn-road/no-write-in-render', [9, 9]],
+  // An answer's "message" or "task_id" read by hand; the helper, the view model's own field and a failure's text pass.
+  ['a view model reading an answer\'s message or task id', 'view_models/reads_answer_parts.ts', 'halvorn-road/answer-verdict', [5, 6, 7, 8, 9, 10]],
 ])('%s', async (_, file, rule, lines) => {
   expect(await reportedLines(file, rule)).toEqual(lines);
 });
