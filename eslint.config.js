@@ -82,6 +82,13 @@ const handSetState = (property) => ({
   message: "Let `track` (support/track.ts) or `PagedList` (support/paged_list.ts) set the state: `track(this, 'response', call, { apply })`.",
 });
 
+// The wide lists share one page-number bar; a screen draws no bar of its own.
+const onePageBar = {
+  paths: [
+    { name: '@mui/material/Pagination', message: 'Page a wide list with `WebPagination` (src/views/web/widgets/pagination/web_pagination.tsx).' },
+    { name: '@mui/material', importNames: ['Pagination'], message: 'Page a wide list with `WebPagination` (src/views/web/widgets/pagination/web_pagination.tsx).' },
+  ],
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'playwright-report', 'test-results', 'coverage', 'lint/fixtures'] },
@@ -118,13 +125,18 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/views/**/screens/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', onePageBar] },
+  },
+  {
     files: gatherers,
     rules: { 'import-x/no-restricted-paths': restrictedPaths(layerZones) },
   },
   {
     files: styledViews,
     ignores: ['**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', inlineStyle] },
+    rules: { 'no-restricted-syntax': ['error', inlineStyle], 'halvorn-road/no-write-in-render': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

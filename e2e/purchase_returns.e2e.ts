@@ -25,7 +25,7 @@ test.describe('purchase returns', () => {
     await expect(page.getByText('Purchase Return Requests List')).toBeVisible();
     await expect(page.getByText('Total Count: 13')).toBeVisible();
     const row = page.getByRole('listitem', { name: 'purchase return request PRR-00001' });
-    await page.getByRole('button', { name: 'Go to page 2' }).click();
+    await page.getByRole('navigation', { name: 'pages' }).getByRole('button', { name: '2', exact: true }).click();
     await expect(row).toBeVisible();
     await expect(row.getByText('Pending')).toBeVisible();
     await row.getByRole('button', { name: 'Request actions' }).click();
@@ -57,7 +57,7 @@ test.describe('purchase returns', () => {
 
     // The list is loaded again on its next opening, with the request Approved.
     await openFromMenu(page, ['Purchase Return Requests'], 'Purchase return request list');
-    await page.getByRole('button', { name: 'Go to page 2' }).click();
+    await page.getByRole('navigation', { name: 'pages' }).getByRole('button', { name: '2', exact: true }).click();
     await expect(row.getByText('Approved')).toBeVisible();
   });
 

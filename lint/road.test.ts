@@ -34,7 +34,12 @@ it.each([
   ['a view naming a type of a service', 'views/web/screens/area/names_query_type.ts', '@typescript-eslint/no-restricted-imports', []],
   // Paging flag fields and page counters of its own; a getter and other counters pass.
   ['a view model keeping its own paging flags', 'view_models/pages_by_hand.ts', 'halvorn-road/paged-list-only', [3, 4]],
-  ['a phone screen counting its own pages', 'views/mobile/screens/area/counts_pages.tsx', 'halvorn-road/paged-list-only', [4, 5]],
+  ['a phone screen counting its own pages', 'views/mobile/screens/area/counts_pages.tsx', 'halvorn-road/paged-list-only', [4, 5, 8]],
+  // A screen's own page-number bar, by either import; the one bar's own file passes.
+  ['a wide screen with a page bar of its own', 'views/web/screens/area/own_page_bar.tsx', 'no-restricted-imports', [1, 2]],
+  ['the one page bar', 'views/web/widgets/pagination/web_pagination.tsx', 'no-restricted-imports', []],
+  // Assignments written into the markup; one inside a handler passes.
+  ['a record written while drawing', 'views/mobile/screens/area/writes_in_render.tsx', 'halvorn-road/no-write-in-render', [9, 9]],
   // The object store reached from a view, by its import and by each call; the picture steps pass.
   ['a view storing and signing pictures itself', 'views/web/screens/area/stores_pictures.ts', 'halvorn-road/pictures-through-view-models', [1, 4, 5]],
   ['the view-model picture steps', 'view_models/support/pictures.ts', 'halvorn-road/pictures-through-view-models', []],

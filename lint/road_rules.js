@@ -99,11 +99,23 @@ const PAGING_FLAGS = new Set(['isLastPage', 'isDataFinished', 'isLoadingMore', '
 const STATE_HOOKS = new Set(['useRef', 'useState']);
 const PAGE_COUNTER = /^(page|pages|pageNumber|currentPage)$/;
 
-/** The name a `const x = useRef(1)` or `const [x, setX] = useState(1)` declares. */
+const isNumber = (node) => node?.type === 'Literal' && typeof node.value === 'number';
+
+/** A `page: 1` kept inside a state object (`useState(() => ({ startDate, page: 1 }))`). */
+function counterInObject(node) {
+  const object = node?.type === 'ArrowFunctionExpression' ? node.body : node;
+  if (object?.type !== 'ObjectExpression') return undefined;
+  const property = object.properties.find(
+    (entry) => entry.type === 'Property' && entry.key.type === 'Identifier' && PAGE_COUNTER.test(entry.key.name) && isNumber(entry.value),
+  );
+  return property?.key.name;
+}
+
+/** The name a `const x = useRef(1)` or `const [x, setX] = useState(1)` declares, or the counter its state object holds. */
 function declaredCounter(node) {
   if (node.init?.type !== 'CallExpression' || !STATE_HOOKS.has(calleeName(node.init) ?? '')) return undefined;
   const first = node.init.arguments[0];
-  if (first?.type !== 'Literal' || typeof first.value !== 'number') return undefined;
+  if (!isNumber(first)) return counterInObject(first);
   if (node.id.type === 'Identifier') return node.id.name;
   if (node.id.type === 'ArrayPattern' && node.id.elements[0]?.type === 'Identifier') return node.id.elements[0].name;
   return undefined;
@@ -156,6 +168,34 @@ const picturesThroughViewModels = {
       },
       MemberExpression(node) {
         if (node.object.type === 'Identifier' && node.object.name === 'UploadToS3') context.report({ node, messageId: 'steps' });
+      },
+    };
+  },
+};
+
+const FUNCTIONS = new Set(['ArrowFunctionExpression', 'FunctionExpression', 'FunctionDeclaration']);
+
+/**
+ * A draw only reads: an assignment inside the markup, outside any function there (a handler),
+ * changes a shared record on every render (`allocation={(product.discount ??= empty())}`).
+ */
+const noWriteInRender = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Refuses an assignment written into JSX outside a handler.' },
+    schema: [],
+    messages: { write: 'Write the record where it is loaded or edited (a handler, a step the page calls), not while drawing it.' },
+  },
+  create(context) {
+    return {
+      AssignmentExpression(node) {
+        for (let parent = node.parent; parent; parent = parent.parent) {
+          if (FUNCTIONS.has(parent.type)) return;
+          if (parent.type === 'JSXExpressionContainer') {
+            context.report({ node, messageId: 'write' });
+            return;
+          }
+        }
       },
     };
   },
@@ -217,6 +257,7 @@ export const roadRules = {
     'loader-through-helpers': loaderThroughHelpers,
     'paged-list-only': pagedListOnly,
     'pictures-through-view-models': picturesThroughViewModels,
+    'no-write-in-render': noWriteInRender,
     'answer-verdict': answerVerdict,
   },
 };

@@ -3,6 +3,7 @@ import type { BuildContext } from '../platform/build_context';
 import { printError } from '../platform/console';
 import { showModalBottomSheet } from '../platform/navigation/popups';
 import { TEXT_RED_LATO_12 } from './app_const';
+import { getErrorMessages } from './error_messages';
 
 const headerSx = { fontSize: 12, color: 'common.black', fontWeight: 600 } as const;
 
@@ -80,4 +81,10 @@ export class BottomErrorsSheet {
       throw error;
     }
   }
+}
+
+/** A failed load of a list page: written to the console and listed in the error sheet, once, where the load is awaited. */
+export function reportLoadFailure(context: BuildContext, error: unknown): void {
+  printError(error);
+  if (context.mounted) void BottomErrorsSheet.showBottomErrorSheet(context, getErrorMessages(error));
 }

@@ -61,17 +61,17 @@ describe('GeneralInvoicesViewModel', () => {
     signInAs(ROLE.vendor);
     const vm = GeneralInvoicesViewModel.create();
     answerWith({ entities: invoices(12) });
-    await vm.getGeneralInvoices();
-    expect([vm.pages.items.length, vm.isLastPage]).toEqual([12, false]);
+    await vm.pages.loadFirst({});
+    expect([vm.pages.items.length, !vm.pages.hasMore]).toEqual([12, false]);
     answerWith({ entities: [] });
-    await vm.getMoreGeneralInvoices();
-    expect([vm.pages.items.length, vm.isLastPage]).toEqual([12, true]);
+    await vm.pages.loadMore();
+    expect([vm.pages.items.length, !vm.pages.hasMore]).toEqual([12, true]);
     expect(requests.map((r) => [r.path, r.query])).toEqual([
       ['invoice/credit_debit_note/vendor', { page: '1', page_size: '12' }],
       ['invoice/credit_debit_note/vendor', { page: '2', page_size: '12' }],
     ]);
     vm.reset();
-    expect([vm.pages.items.length, vm.isLastPage]).toEqual([0, false]);
+    expect([vm.pages.items.length, !vm.pages.hasMore]).toEqual([0, false]);
   });
 
   it('approves with the reference (empty allowed) and rejects with the status alone, each changing the invoice once taken', async () => {

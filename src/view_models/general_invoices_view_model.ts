@@ -52,27 +52,11 @@ export class GeneralInvoicesViewModel extends ChangeNotifier {
     return GeneralInvoicesViewModel.empty();
   }
 
-  get isLastPage(): boolean {
-    return !this.pages.hasMore;
-  }
-
   /** Empties both lists; an answer on its way is dropped. */
   reset(): void {
     dropCalls(this, 'apiResponse');
     this.generalInvoices = [];
     this.pages.reset();
-  }
-
-  /** Page 1 of the phone list. */
-  async getGeneralInvoices(): Promise<readonly GeneralInvoice[]> {
-    await this.pages.loadFirst({});
-    return this.pages.items;
-  }
-
-  /** The next phone page. */
-  async getMoreGeneralInvoices(): Promise<readonly GeneralInvoice[]> {
-    await this.pages.loadMore();
-    return this.pages.items;
   }
 
   private async fetchPhonePage({ page, pageSize }: PageRequest<QueryMap>): Promise<GeneralInvoice[]> {

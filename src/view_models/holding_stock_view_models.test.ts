@@ -199,11 +199,11 @@ describe('HoldingStocksViewModel', () => {
     const rows = Array.from({ length: 12 }, (_, i) => ({ id: i + 1, status: 1 }));
     answerPath('GET', 'stock/holdings', { entities: rows });
     const viewModel = new HoldingStocksViewModel();
-    await viewModel.getHoldingStocks();
-    expect([viewModel.pages.items.length, viewModel.isLastPage]).toEqual([12, false]);
+    await viewModel.pages.loadFirst({});
+    expect([viewModel.pages.items.length, !viewModel.pages.hasMore]).toEqual([12, false]);
     answerPath('GET', 'stock/holdings', { entities: [] });
-    await viewModel.getMoreHoldingStocks();
-    expect([viewModel.pages.items.length, viewModel.isLastPage]).toEqual([12, true]);
+    await viewModel.pages.loadMore();
+    expect([viewModel.pages.items.length, !viewModel.pages.hasMore]).toEqual([12, true]);
     expect(requests.map((r) => r.query)).toEqual([
       { page: '1', page_size: '12' },
       { page: '2', page_size: '12' },
@@ -213,7 +213,7 @@ describe('HoldingStocksViewModel', () => {
   it('a failed phone page shows the error state', async () => {
     answerWith({ message: 'down' }, 500);
     const viewModel = new HoldingStocksViewModel();
-    await expect(viewModel.getHoldingStocks()).rejects.toBeDefined();
+    await expect(viewModel.pages.loadFirst({})).rejects.toBeDefined();
     expect(viewModel.pages.response.status).toBe(ResponseStatus.ERROR);
   });
 });

@@ -38,7 +38,7 @@ export class HoldingStocksViewModel extends ChangeNotifier {
   apiResponse: ApiResponse<HoldingStock[]> = ApiResponse.initial();
   holdingStocks: HoldingStock[] = [];
   totalCount = 0;
-  /** The phone list: page 1 by `getHoldingStocks`, the next by `getMoreHoldingStocks`. */
+  /** The phone list. */
   readonly pages = new PagedList<HoldingStock, QueryMap>(this, (request) => this.fetchPhonePage(request));
 
 
@@ -50,29 +50,12 @@ export class HoldingStocksViewModel extends ChangeNotifier {
     return HoldingStocksViewModel.empty();
   }
 
-  /** True once a phone page came back short. */
-  get isLastPage(): boolean {
-    return !this.pages.hasMore;
-  }
-
   /** Empties both lists; the total count stays. */
   reset(): void {
     dropCalls(this, 'apiResponse');
     this.apiResponse = ApiResponse.initial();
     this.holdingStocks = [];
     this.pages.reset();
-  }
-
-  /** Page 1 of the phone list. */
-  async getHoldingStocks(): Promise<readonly HoldingStock[]> {
-    await this.pages.loadFirst({});
-    return this.pages.items;
-  }
-
-  /** The next phone page. */
-  async getMoreHoldingStocks(): Promise<readonly HoldingStock[]> {
-    await this.pages.loadMore();
-    return this.pages.items;
   }
 
   private async fetchPhonePage({ page, pageSize, query }: PageRequest<QueryMap>): Promise<HoldingStock[]> {

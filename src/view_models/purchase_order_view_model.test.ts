@@ -357,15 +357,15 @@ describe('purchase order lists', () => {
   it('asks the open orders of a type, 12 a page, and the next page with the same filters', async () => {
     const list = new PurchaseOrdersListViewModel();
     answerWith({ entities: rows(12) });
-    await list.getPurchaseOrders(openPurchaseOrdersQuery(3));
-    expect([list.pages.items.length, list.isLastPage]).toEqual([12, false]);
+    await list.pages.loadFirst(openPurchaseOrdersQuery(3));
+    expect([list.pages.items.length, !list.pages.hasMore]).toEqual([12, false]);
     answerWith({ entities: rows(0) });
-    await list.getMorePurchaseOrders();
+    await list.pages.loadMore();
     expect(requests.map((r) => r.query)).toEqual([
       { page: '1', page_size: '12', type: '3', status: '[4,2]' },
       { page: '2', page_size: '12', type: '3', status: '[4,2]' },
     ]);
-    expect([list.pages.items.length, list.isLastPage]).toEqual([12, true]);
+    expect([list.pages.items.length, !list.pages.hasMore]).toEqual([12, true]);
   });
 
   it.each([
@@ -374,10 +374,10 @@ describe('purchase order lists', () => {
   ])('a first phone page of %s raw orders leaves more to ask: %s', async (count, more, queries) => {
     const list = new PurchaseOrdersListViewModel();
     answerWith({ entities: rows(count) });
-    await list.getPurchaseOrders({ type: '2' });
-    expect(list.isLastPage).toBe(!more);
+    await list.pages.loadFirst({ type: '2' });
+    expect(!list.pages.hasMore).toBe(!more);
     answerWith({ entities: rows(3, 13) });
-    await list.getMorePurchaseOrders();
+    await list.pages.loadMore();
     expect(requests.map((r) => r.query)).toEqual(queries);
   });
 

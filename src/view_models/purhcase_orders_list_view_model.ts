@@ -46,16 +46,11 @@ export class PurchaseOrdersListViewModel extends ChangeNotifier {
   totalAmount = 0;
   /** The load of `totalAmount`. */
   totalAmountResponse: ApiResponse<number> = ApiResponse.initial();
-  /** The phone list: page 1 by `getPurchaseOrders`, the next by `getMorePurchaseOrders`. */
+  /** The phone lists: each asks page 1 with its filters (the page keys are added here). */
   readonly pages = new PagedList<PurchaseOrder, QueryMap>(this, (request) => this.fetchPhonePage(request));
 
   static create(): PurchaseOrdersListViewModel {
     return new PurchaseOrdersListViewModel();
-  }
-
-  /** True once a phone page came back short. */
-  get isLastPage(): boolean {
-    return !this.pages.hasMore;
   }
 
   /** Empties both lists, untold; the count and total amount stay. */
@@ -64,18 +59,6 @@ export class PurchaseOrdersListViewModel extends ChangeNotifier {
     this.apiResponse = ApiResponse.initial('Empty Data');
     this.purchaseOrders = [];
     this.pages.reset();
-  }
-
-  /** Page 1 of a phone list for `query` (its filters; the page keys are added here). */
-  async getPurchaseOrders(query: QueryMap): Promise<readonly PurchaseOrder[]> {
-    await this.pages.loadFirst(query);
-    return this.pages.items;
-  }
-
-  /** The next phone page, with the filters of page 1. */
-  async getMorePurchaseOrders(): Promise<readonly PurchaseOrder[]> {
-    await this.pages.loadMore();
-    return this.pages.items;
   }
 
   private async fetchPhonePage({ page, pageSize, query }: PageRequest<QueryMap>): Promise<PurchaseOrder[]> {

@@ -9,12 +9,20 @@ import { PagedList, type PageAnswer, type PageRequest } from './support/paged_li
 /** Rows of a page of every stock ledger. */
 export const LEDGER_PAGE_SIZE = 40;
 
-type LedgerLoad = (repository: StockInventoryRepository, query: QueryMap) => Promise<StockInventory>;
+/** Where a ledger is read: a customer's, a sub-distributor's, a vendor's or any warehouse's. */
+export type LedgerSource = 'customer' | 'subDistributor' | 'vendor' | 'warehouse';
 
-/** One ledger: its query without the page, and the request that reads it. */
-interface Ledger {
+const READS: Record<LedgerSource, (repository: StockInventoryRepository, query: QueryMap) => Promise<StockInventory>> = {
+  customer: (repository, query) => repository.getStockInventoryOfCustomer(query),
+  subDistributor: (repository, query) => repository.getProductInventory(query),
+  vendor: (repository, query) => repository.getStockInventoryOfVendor(query),
+  warehouse: (repository, query) => repository.getWHStockInventory(query),
+};
+
+/** One ledger: where it is read and its query; each page sets its own "page". */
+export interface LedgerQuery {
+  readonly source: LedgerSource;
   readonly query: QueryMap;
-  readonly fetch: LedgerLoad;
 }
 
 /**
@@ -29,7 +37,8 @@ export class StockInventoryViewModel extends ChangeNotifier {
   /** The whole ledger, loaded for the spreadsheet only. */
   exportStockInventory = StockInventory.empty();
 
-  private readonly pages = new PagedList<InventoryLog, Ledger>(this, (request) => this.page(request), { pageSize: LEDGER_PAGE_SIZE });
+  /** The ledger's rows page by page; its quantities are `stockInventory`'s. */
+  readonly list = new PagedList<InventoryLog, LedgerQuery>(this, (request) => this.page(request), { pageSize: LEDGER_PAGE_SIZE });
 
   static empty(): StockInventoryViewModel {
     return new StockInventoryViewModel();
@@ -41,16 +50,7 @@ export class StockInventoryViewModel extends ChangeNotifier {
 
   /** Page 1 goes through LOADING; a later page keeps the rows on screen while it comes, and a failure of it leaves them there. */
   get apiResponse(): ApiResponse<StockInventory> {
-    return this.pages.stateOf(this.stockInventory, 'Initializing...');
-  }
-
-  get isLoadingMore(): boolean {
-    return this.pages.isLoadingMore;
-  }
-
-  /** The last page came back short: no further page is asked. */
-  get isDataFinished(): boolean {
-    return !this.pages.hasMore;
+    return this.list.stateOf(this.stockInventory, 'Initializing...');
   }
 
   getUrlParameters(productId: number, warehouseId: number, startDate: string, endDate: string, page: number): QueryMap {
@@ -71,23 +71,7 @@ export class StockInventoryViewModel extends ChangeNotifier {
 
   /** Back to no ledger asked; an answer on its way is dropped. */
   reset(): void {
-    this.pages.reset();
-  }
-
-  getStockInventoryOfCustomer(query: QueryMap, isFirstPage: boolean): Promise<StockInventory> {
-    return this.load(query, isFirstPage, (repository, sent) => repository.getStockInventoryOfCustomer(sent));
-  }
-
-  getStockInventory(query: QueryMap, isFirstPage: boolean): Promise<StockInventory> {
-    return this.load(query, isFirstPage, (repository, sent) => repository.getProductInventory(sent));
-  }
-
-  getStockInventoryOfVendor(query: QueryMap, isFirstPage: boolean): Promise<StockInventory> {
-    return this.load(query, isFirstPage, (repository, sent) => repository.getStockInventoryOfVendor(sent));
-  }
-
-  getWHStockInventory(query: QueryMap, isFirstPage: boolean): Promise<StockInventory> {
-    return this.load(query, isFirstPage, (repository, sent) => repository.getWHStockInventory(sent));
+    this.list.reset();
   }
 
   /** The whole ledger for the spreadsheet; the ledger on screen is left alone. */
@@ -101,25 +85,13 @@ export class StockInventoryViewModel extends ChangeNotifier {
     }
   }
 
-  /** Page 1 starts the ledger of `query` again; a later page is the next one of that ledger. Failures are passed on. */
-  private async load(query: QueryMap, isFirstPage: boolean, fetch: LedgerLoad): Promise<StockInventory> {
-    try {
-      if (isFirstPage) await this.pages.loadFirst({ query, fetch });
-      else await this.pages.loadMore();
-      return this.stockInventory;
-    } catch (error) {
-      printError(error);
-      throw error;
-    }
-  }
-
-  private async page({ page, query: ledger }: PageRequest<Ledger>): Promise<PageAnswer<InventoryLog>> {
-    const answer = await ledger.fetch(new StockInventoryRepository(), { ...ledger.query, page: String(page) });
+  private async page({ page, query: ledger }: PageRequest<LedgerQuery>): Promise<PageAnswer<InventoryLog>> {
+    const answer = await READS[ledger.source](new StockInventoryRepository(), { ...ledger.query, page: String(page) });
     return {
       rows: answer.legerList,
       apply: () => {
         if (page === 1) this.stockInventory = answer;
-        this.stockInventory.legerList = [...this.pages.items];
+        this.stockInventory.legerList = [...this.list.items];
       },
     };
   }

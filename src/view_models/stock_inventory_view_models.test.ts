@@ -24,30 +24,30 @@ describe('StockInventoryViewModel', () => {
   it('a page of 40 leaves paging open; an empty next page adds nothing and ends it', async () => {
     const shared = new StockInventoryViewModel();
     answerWith({ entity: ledger(40, 100) });
-    await shared.getWHStockInventory(query, true);
-    expect([shared.stockInventory.legerList.length, shared.isDataFinished]).toEqual([40, false]);
+    await shared.list.loadFirst({ source: 'warehouse', query });
+    expect([shared.stockInventory.legerList.length, !shared.list.hasMore]).toEqual([40, false]);
     answerWith({ entity: { derived_qty: 7, leger_list: [] } });
-    await shared.getWHStockInventory({ ...query, page: '2' }, false);
-    expect([shared.stockInventory.legerList.length, shared.isDataFinished, shared.stockInventory.derivedQty, shared.isLoadingMore]).toEqual([40, true, 100, false]);
+    await shared.list.loadMore();
+    expect([shared.stockInventory.legerList.length, !shared.list.hasMore, shared.stockInventory.derivedQty, shared.list.isLoadingMore]).toEqual([40, true, 100, false]);
   });
 
   it('a short first page ends paging; a new first page of 40 opens it again', async () => {
     const shared = new StockInventoryViewModel();
     answerWith({ entity: ledger(3) });
-    await shared.getStockInventory(query, true);
-    expect(shared.isDataFinished).toBe(true);
+    await shared.list.loadFirst({ source: 'subDistributor', query });
+    expect(!shared.list.hasMore).toBe(true);
     answerWith({ entity: ledger(40) });
-    await shared.getStockInventory(query, true);
-    expect([shared.isDataFinished, shared.apiResponse.status]).toEqual([false, ResponseStatus.COMPLETED]);
+    await shared.list.loadFirst({ source: 'subDistributor', query });
+    expect([!shared.list.hasMore, shared.apiResponse.status]).toEqual([false, ResponseStatus.COMPLETED]);
   });
 
   it.each([
-    ['exportManager', (s: StockInventoryViewModel) => s.getStockInventoryOfCustomer(query, true), 'stock/warehouse_stocks/export_manager_ledger'],
-    ['generalManager', (s: StockInventoryViewModel) => s.getStockInventoryOfCustomer(query, true), 'stock/warehouse_stocks/gm'],
-    ['customer', (s: StockInventoryViewModel) => s.getStockInventoryOfCustomer(query, true), 'stock/warehouse_stocks/admin'],
-    ['asm', (s: StockInventoryViewModel) => s.getStockInventory(query, true), 'stock/warehouse_stocks/asm_ledger'],
-    ['vendor', (s: StockInventoryViewModel) => s.getStockInventoryOfVendor(query, true), 'stock/warehouse_stocks/vendor_ledger'],
-    ['admin', (s: StockInventoryViewModel) => s.getWHStockInventory(query, true), 'stock/warehouse_stocks/admin'],
+    ['exportManager', (s: StockInventoryViewModel) => s.list.loadFirst({ source: 'customer', query }), 'stock/warehouse_stocks/export_manager_ledger'],
+    ['generalManager', (s: StockInventoryViewModel) => s.list.loadFirst({ source: 'customer', query }), 'stock/warehouse_stocks/gm'],
+    ['customer', (s: StockInventoryViewModel) => s.list.loadFirst({ source: 'customer', query }), 'stock/warehouse_stocks/admin'],
+    ['asm', (s: StockInventoryViewModel) => s.list.loadFirst({ source: 'subDistributor', query }), 'stock/warehouse_stocks/asm_ledger'],
+    ['vendor', (s: StockInventoryViewModel) => s.list.loadFirst({ source: 'vendor', query }), 'stock/warehouse_stocks/vendor_ledger'],
+    ['admin', (s: StockInventoryViewModel) => s.list.loadFirst({ source: 'warehouse', query }), 'stock/warehouse_stocks/admin'],
   ] as const)('%s reads %s', async (role, load, path) => {
     signInAs(ROLE[role]);
     answerWith({ entity: ledger(1) });
@@ -58,7 +58,7 @@ describe('StockInventoryViewModel', () => {
   it('a failed load ends in ERROR and is passed on', async () => {
     const shared = new StockInventoryViewModel();
     answerWith({ message: 'down' }, 500);
-    await expect(shared.getWHStockInventory(query, true)).rejects.toBeDefined();
+    await expect(shared.list.loadFirst({ source: 'warehouse', query })).rejects.toBeDefined();
     expect(shared.apiResponse.status).toBe(ResponseStatus.ERROR);
   });
 

@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useSyncExternalStore } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, render as renderBare, screen, waitFor } from '@testing-library/react';
+import { useSyncExternalStore, type ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../platform/change_notifier';
+import { TestHarness } from '../../platform/test_harness';
+import { BadRequestException } from '../../utils/app_exception';
 import { PagedList, type PageQuery, type PageRequest } from './paged_list';
 import { usePagedList } from './use_paged_list';
 
@@ -26,14 +28,17 @@ class NumbersViewModel extends ChangeNotifier {
   }, { pageSize: 2 });
 }
 
+// Strict mode and a navigator for the error sheet.
+const render = (screenUnderTest: ReactElement) => renderBare(<TestHarness>{screenUnderTest}</TestHarness>);
+
 function NumbersScreen({
   vm,
-  onError,
+  firstPageFailure,
   keepRows,
   query = () => ({ search_key: 'a' }),
 }: {
   vm: NumbersViewModel;
-  onError?: (error: unknown) => void;
+  firstPageFailure?: 'body' | 'sheet';
   keepRows?: boolean;
   query?: () => PageQuery | undefined;
 }) {
@@ -44,7 +49,7 @@ function NumbersScreen({
     },
     () => vm.list.response,
   );
-  const list = usePagedList(vm.list, { query, onError, keepRows });
+  const list = usePagedList(vm.list, { query, firstPageFailure, keepRows });
   if (list.state === 'initial') return <p>Not asked</p>;
   if (list.state === 'loading') return <p>Loading</p>;
   if (list.state === 'error') return <p>Failed</p>;
@@ -65,15 +70,18 @@ async function settle(vm: NumbersViewModel, index: number, rows: number[]) {
   await act(async () => vm.answers[index].resolve(rows));
 }
 
+const sheets = () => screen.queryAllByText('ERROR SUMMARY');
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
 describe('usePagedList', () => {
   it('resets the list and asks page 1 once on opening, strict mode included', async () => {
     const vm = new NumbersViewModel();
     const stale = vm.list.loadFirst({ search_key: 'old' });
-    render(
-      <StrictMode>
-        <NumbersScreen vm={vm} />
-      </StrictMode>,
-    );
+    render(<NumbersScreen vm={vm} />);
     expect(vm.requests.map((request) => [request.page, request.query.search_key])).toEqual([
       [1, 'old'],
       [1, 'a'],
@@ -100,29 +108,38 @@ describe('usePagedList', () => {
     expect(vm.requests[1]).toEqual({ page: 2, pageSize: 2, query: { search_key: 'a' } });
   });
 
-  it('reports each failed page once and keeps the rows already shown', async () => {
+  it('tells a failed later page once in the error sheet, keeps the rows, and the next ask goes out again', async () => {
+    // No option to remember: a page that passes nothing tells the user.
     const vm = new NumbersViewModel();
-    const onError = vi.fn();
-    render(<NumbersScreen vm={vm} onError={onError} />);
+    render(<NumbersScreen vm={vm} />);
     await settle(vm, 0, [1, 2]);
     await act(async () => screen.getByText('more').click());
-    const failure = new Error('down');
-    await act(async () => vm.answers[1].reject(failure));
-    expect(onError.mock.calls).toEqual([[failure]]);
-    expect(screen.getByText('row 2')).toBeTruthy();
+    await act(async () => vm.answers[1].reject(new BadRequestException(JSON.stringify({ errors: ['Page two is gone'] }))));
+    expect(await screen.findByText('Page two is gone')).toBeTruthy();
+    expect(sheets()).toHaveLength(1);
+    expect(screen.getAllByText(/^row/).map((row) => row.textContent)).toEqual(['row 1', 'row 2']);
+    await act(async () => screen.getByText('more').click());
+    expect(vm.requests.map((request) => request.page)).toEqual([1, 2, 2]);
+    expect(sheets()).toHaveLength(1);
   });
 
-  it('shows the error when the first page fails, and empty for an empty first page', async () => {
+  it.each([
+    // [case, first page failure, sheets]
+    ['in the body only by default', undefined, 0],
+    ['in the body and, once, in the sheet where the page asks for it', 'sheet', 1],
+  ] as const)('shows a failed first page %s', async (_case, firstPageFailure, sheetCount) => {
     const vm = new NumbersViewModel();
-    const onError = vi.fn();
-    render(<NumbersScreen vm={vm} onError={onError} />);
+    render(<NumbersScreen vm={vm} firstPageFailure={firstPageFailure} />);
     await act(async () => vm.answers[0].reject(new Error('down')));
     expect(screen.getByText('Failed')).toBeTruthy();
-    const again = new NumbersViewModel();
-    render(<NumbersScreen vm={again} />);
-    await settle(again, 0, []);
+    await waitFor(() => expect(sheets()).toHaveLength(sheetCount));
+  });
+
+  it('shows empty for an empty first page', async () => {
+    const vm = new NumbersViewModel();
+    render(<NumbersScreen vm={vm} />);
+    await settle(vm, 0, []);
     expect(screen.getByText('None')).toBeTruthy();
-    expect(onError).toHaveBeenCalledTimes(1);
   });
 
   it('a search restarts at page 1 with the new query; keepRows keeps the rows held', async () => {

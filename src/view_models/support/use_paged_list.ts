@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useBuildContext } from '../../platform/build_context';
 import { printError } from '../../platform/console';
 import { useOnOpen } from '../../platform/use_on_open';
 import { ResponseStatus } from '../../utils/api_response';
+import { reportLoadFailure } from '../../utils/bottom_errors_sheet';
 import type { PagedList, PageQuery } from './paged_list';
 
 /**
@@ -29,8 +30,11 @@ export interface PagedListScreen<T, Q> {
 export interface UsePagedListOptions<Q> {
   /** The query of the first page, read once when the screen opens; none asks nothing (a page opened without what it lists). */
   readonly query: () => Q | undefined;
-  /** Told once per failed page, where the page is awaited; printed when not given. */
-  readonly onError?: (error: unknown) => void;
+  /**
+   * Where a failed first page is told: in the body (state "error") by default, also in the
+   * error sheet with "sheet". A failed later page always opens the sheet once and keeps the rows.
+   */
+  readonly firstPageFailure?: 'body' | 'sheet';
   /** What opening resets: the list by default; the whole view model where it holds more (a total). */
   readonly reset?: () => void;
   /** Keeps the rows held on opening (coming back to a list that keeps them on purpose). */
@@ -50,16 +54,19 @@ export function pagedListState<T, Q>(list: PagedList<T, Q>): PagedListState {
 /**
  * A list screen's side of a `PagedList`: on opening the list is reset and page 1 asked
  * (once, strict mode's second effect run included), unless `keepRows`; `loadMore` keeps the
- * rows shown, so the scroll stays where it was. A failed page goes to `onError` once.
+ * rows shown, so the scroll stays where it was. A failed later page is listed in the error
+ * sheet once and the rows stay; the list's next scroll asks it again.
  *
  * The screen re-renders through its own view model (`useViewModel`), which the list notifies.
  */
 export function usePagedList<T, Q = PageQuery>(list: PagedList<T, Q>, options: UsePagedListOptions<Q>): PagedListScreen<T, Q> {
-  const onError = useRef(options.onError);
-  useEffect(() => {
-    onError.current = options.onError;
-  });
-  const watch = (load: Promise<void>) => void load.catch((error: unknown) => (onError.current ?? printError)(error));
+  const context = useBuildContext();
+  const watch = (load: Promise<void>) =>
+    void load.catch((error: unknown) => {
+      // Rows shown means a later page failed: the body still shows the rows, so only the sheet can tell.
+      if (list.items.length > 0 || options.firstPageFailure === 'sheet') reportLoadFailure(context, error);
+      else printError(error);
+    });
 
   useOnOpen(() => {
     if (options.keepRows && list.items.length > 0) return;

@@ -70,6 +70,39 @@ describe('WebPaginationWithScroll', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
 
+  it('asks a failed page once, keeps the rows, and asks again only on the next scroll or wheel turn', async () => {
+    // Each ask fails at once: the page ends loading with the same rows, and redraws.
+    const onLoadMore = vi.fn();
+    function Failing() {
+      const [loading, setLoading] = useState(false);
+      const [, redraw] = useState(0);
+      const ask = () => {
+        onLoadMore();
+        setLoading(true);
+        queueMicrotask(() => setLoading(false));
+      };
+      return (
+        <>
+          <button onClick={() => redraw((n) => n + 1)}>redraw</button>
+          <WebPaginationWithScroll onLoadMore={ask} isLoading={loading} hasMore>
+            <p>row</p>
+          </WebPaginationWithScroll>
+        </>
+      );
+    }
+    render(<Failing />);
+    await act(async () => {});
+    fireEvent.click(screen.getByText('redraw'));
+    await act(async () => {});
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('row')).toBeInTheDocument();
+    fireEvent.wheel(screen.getByTestId('paged-scroll'));
+    await act(async () => {});
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    fireEvent.scroll(screen.getByTestId('paged-scroll'));
+    expect(onLoadMore).toHaveBeenCalledTimes(3);
+  });
+
   it('asks for nothing once there is no more', () => {
     const onLoadMore = vi.fn();
     render(<Page onLoadMore={onLoadMore} hasMore={false} />);

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { Customer } from '@/models/customer';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { TEXT_LATO_BOLD_14, TEXT_LATO_LABEL_MOB_10 } from '@/utils/app_const';
@@ -27,7 +26,7 @@ export function CustomerRecoveryMob() {
   const viewModel = useViewModel(TenuredRecoveryVM);
 
   // The body shows a failure in place of the rows.
-  const { period, search, list } = useReportList(viewModel.list, { reset: () => viewModel.reset(), onError: printError });
+  const { period, search, list } = useReportList(viewModel.list, { reset: () => viewModel.reset() });
 
   const back = () => {
     viewModel.reset();

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AppDateUtils } from '@/utils/app_date_utils';
@@ -40,7 +39,7 @@ export function DateWiseSaleRecoveryMob() {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
   const report = useViewModel(SaleRecoveryReportViewModel);
-  const list = usePagedList(report.list, { query: () => SALE_RECOVERY_REPORT_QUERY, onError: printError });
+  const list = usePagedList(report.list, { query: () => SALE_RECOVERY_REPORT_QUERY });
 
   // The report takes no period: a search shows the same days again, from the start.
   const search = () => list.search(SALE_RECOVERY_REPORT_QUERY);

@@ -3,7 +3,6 @@
 import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import type { ProductSummary } from '@/models/sale_recovery';
 import { shareText, type ProductsSummaryReport } from '@/view_models/support/products_summary_report';
@@ -19,7 +18,7 @@ export function ProductsSummaryScreen({ viewModel, card }: { viewModel: Products
   const context = useBuildContext();
 
   // The body shows a failure in place of the rows.
-  const { period, search, list } = useReportList(viewModel.list, { reset: () => viewModel.reset(), onError: printError });
+  const { period, search, list } = useReportList(viewModel.list, { reset: () => viewModel.reset() });
 
   let body: ReactNode;
   if (list.state === 'initial') body = <Centred>Initializing...</Centred>;

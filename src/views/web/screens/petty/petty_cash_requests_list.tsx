@@ -19,7 +19,8 @@ import { WebListContainer } from '@/views/web/widgets/containers/web_containers'
 import { DeletionDialogWeb } from '@/views/web/widgets/dialogs/delete_dialog_web';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { PettyCashPopupMenuWeb } from '@/views/web/widgets/popup_menu/petty_cash/petty_cash_popup_menu_web';
-import { cellSx, PageNumberBar, WideHeadings, WideListBody, type WideColumn } from './wide_list_parts';
+import { WebPagination } from '@/views/web/widgets/pagination/web_pagination';
+import { cellSx, WideHeadings, WideListBody, type WideColumn } from './wide_list_parts';
 
 const COLUMNS: readonly WideColumn[] = [
   { text: 'Cashier', flex: 4 },
@@ -135,7 +136,7 @@ export function PettyCashRequestsList() {
                     <HorizontalListDivider />
                   </Box>
                 ))}
-                <PageNumberBar page={page} count={viewModel.totalPages} onPage={load} />
+                <WebPagination currentPage={page} pageCount={viewModel.totalPages} onPage={load} />
               </>
             )}
           />

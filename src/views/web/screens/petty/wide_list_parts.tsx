@@ -1,9 +1,7 @@
-// The frame the wide petty cash and expense pages share: list bodies by load state, headings
-// and the page-number bar.
+// The frame the wide petty cash and expense pages share: list bodies by load state and headings.
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Pagination from '@mui/material/Pagination';
 import type { ReactNode } from 'react';
 import { ResponseStatus, type ApiResponse } from '@/utils/api_response';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
@@ -48,13 +46,4 @@ export function WideListBody({ response, empty, rows }: { response: ApiResponse<
   if (response.status === ResponseStatus.ERROR) return <Box sx={{ textAlign: 'center', p: '40px' }}>Please Try Again</Box>;
   if (empty) return <DataNotFoundWeb message="Data not found..." />;
   return <>{rows()}</>;
-}
-
-/** The page-number bar: at most 11 numbers at once. */
-export function PageNumberBar({ page, count, onPage }: { page: number; count: number; onPage: (page: number) => void }) {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', py: '10px' }}>
-      <Pagination page={page} count={count} siblingCount={4} boundaryCount={1} onChange={(_event, chosen) => onPage(chosen)} />
-    </Box>
-  );
 }

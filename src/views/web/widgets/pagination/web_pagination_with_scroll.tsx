@@ -39,7 +39,9 @@ export function useLoadMoreAtBottom(
 
 /**
  * The scrolling body of a wide page that loads its rows page by page: reaching the bottom
- * asks for more. Rows that do not fill the view ask too, since such a list cannot scroll.
+ * asks for more. Rows that do not fill the view ask too, since such a list cannot scroll,
+ * but only once per length of rows: a page that failed is asked again on the user's next
+ * scroll or wheel turn, never by a redraw.
  */
 export function WebPaginationWithScroll({
   children,
@@ -55,14 +57,17 @@ export function WebPaginationWithScroll({
   const scroller = useRef<HTMLDivElement>(null);
   const { loading, askIfAtBottom } = useLoadMoreAtBottom(scroller, { onLoadMore, isLoading, hasMore });
 
-  // A list that does not fill the view gets no scroll event: ask after each change of rows.
+  // A list that does not fill the view gets no scroll event: ask when its rows grew.
+  const heightWhenAsked = useRef(-1);
   useEffect(() => {
     const element = scroller.current;
-    if (element && element.scrollHeight <= element.clientHeight) askIfAtBottom();
+    if (!element || element.scrollHeight > element.clientHeight || element.scrollHeight === heightWhenAsked.current) return;
+    heightWhenAsked.current = element.scrollHeight;
+    askIfAtBottom();
   });
 
   return (
-    <Box ref={scroller} onScroll={askIfAtBottom} sx={{ overflowY: 'auto', height: '100%', maxHeight: '100%' }} data-testid="paged-scroll">
+    <Box ref={scroller} onScroll={askIfAtBottom} onWheel={askIfAtBottom} sx={{ overflowY: 'auto', height: '100%', maxHeight: '100%' }} data-testid="paged-scroll">
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>{children}</Box>
       {loading && (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: '8px' }}>

@@ -10,7 +10,6 @@ import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { usePagedList } from '@/view_models/support/use_paged_list';
 import { isOwnVisitList, VisitListViewModel, type VisitListKind } from '@/view_models/visit_list_view_model';
 import { VisitViewModel } from '@/view_models/visit_view_model';
-import { reportLoadFailure } from '@/views/mobile/screens/core/users/list_parts';
 import { AddRsmVisitSubDistributors } from '@/views/mobile/widgets/dialogs/visits/add_rsm_visit_sub_distributors';
 import { AddVisitSubDistributors } from '@/views/mobile/widgets/dialogs/visits/add_visit_sub_distributors';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
@@ -45,7 +44,7 @@ export function VisitListFrame({ look }: { look: VisitListLook }) {
   const list = usePagedList(viewModel.list, {
     query: () => look.kind,
     reset: () => viewModel.reset(),
-    onError: look.failure === 'sheet' ? (error) => reportLoadFailure(context, error) : undefined,
+    firstPageFailure: look.failure === 'sheet' ? 'sheet' : 'body',
   });
 
   const reload = () => list.refresh();

@@ -1,10 +1,6 @@
 import Box from '@mui/material/Box';
 import { Fragment, type ReactNode } from 'react';
-import type { BuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { useRoute } from '@/platform/navigation/navigator';
-import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
-import { getErrorMessages } from '@/utils/error_messages';
 import type { PagedListState } from '@/view_models/support/use_paged_list';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { TEXT_LATO_BOLD_12, TEXT_RED_LATO_9 } from '@/utils/app_const';
@@ -232,12 +228,6 @@ export function PersonCard({
       </CustomizedExpansionTile>
     </Box>
   );
-}
-
-/** A failed load of a list page: the error sheet, once, where the load is awaited. */
-export function reportLoadFailure(context: BuildContext, error: unknown): void {
-  printError(error);
-  if (context.mounted) void BottomErrorsSheet.showBottomErrorSheet(context, getErrorMessages(error));
 }
 
 /** The expanded rows' "About Me" row, only for a text that is not empty. */

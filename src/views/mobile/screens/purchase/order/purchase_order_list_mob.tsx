@@ -2,7 +2,6 @@ import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import Box from '@mui/material/Box';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { useOnOpen } from '@/platform/use_on_open';
@@ -24,12 +23,8 @@ export function PurchaseOrderListMob({ type }: { type?: number }) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
   const viewModel = useViewModel(PurchaseOrdersListViewModel);
-
-  useOnOpen(() => {
-    viewModel.reset();
-    if (type !== undefined) void viewModel.getPurchaseOrders(openPurchaseOrdersQuery(type)).catch(printError);
-    return () => viewModel.reset();
-  });
+  // The shared list is emptied as the page closes.
+  useOnOpen(() => () => viewModel.reset());
 
   return (
     <MobileScreenBackgroundContainer>
@@ -49,7 +44,8 @@ export function PurchaseOrderListMob({ type }: { type?: number }) {
           sx={{ flex: 1, minHeight: 0, mt: '8px' }}
         >
           <PurchaseOrderPagesBody
-            list={viewModel}
+            viewModel={viewModel}
+            query={type === undefined ? undefined : openPurchaseOrdersQuery(type)}
             initializing={texts.initializing}
             panelSx={{ bgcolor: 'halvorn.frameFaint' }}
             card={(order) => <PurchaseOrderCard key={order.id} purchaseOrder={order} />}

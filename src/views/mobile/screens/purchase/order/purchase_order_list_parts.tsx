@@ -4,10 +4,10 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { PurchaseOrder } from '@/models/purchase_order';
-import { printError } from '@/platform/console';
-import { ResponseStatus } from '@/utils/api_response';
+import type { QueryMap } from '@/services/base_service';
 import { Utilities } from '@/utils/utilities';
 import type { PurchaseOrdersListViewModel } from '@/view_models/purhcase_orders_list_view_model';
+import { usePagedList } from '@/view_models/support/use_paged_list';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 
@@ -15,23 +15,28 @@ function Centred({ children }: { children: ReactNode }) {
   return <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>{children}</Box>;
 }
 
-/** `initializing` before the first load, a progress indicator while it runs, its failure's text, else the cards in `panelSx`. */
+/**
+ * The list of `viewModel` from page 1 of `query` (its filters), emptied on opening:
+ * `initializing` before the first load, a progress indicator while it runs, its
+ * failure's text, else the cards in `panelSx`.
+ */
 export function PurchaseOrderPagesBody({
-  list,
+  viewModel,
+  query,
   initializing,
   panelSx,
   card,
 }: {
-  list: PurchaseOrdersListViewModel;
+  viewModel: PurchaseOrdersListViewModel;
+  query: QueryMap | undefined;
   initializing: string;
   panelSx: Record<string, string>;
   card: (order: PurchaseOrder) => ReactNode;
 }) {
-  const pages = list.pages;
-  const response = pages.response;
-  if (response.status === ResponseStatus.INITIAL) return <Centred>{initializing}</Centred>;
-  if (response.status === ResponseStatus.ERROR) return <Centred>{Utilities.generateErrorResponse(response.error)}</Centred>;
-  if (response.status === ResponseStatus.LOADING && pages.page === 0)
+  const list = usePagedList(viewModel.pages, { query: () => query, reset: () => viewModel.reset() });
+  if (list.state === 'initial') return <Centred>{initializing}</Centred>;
+  if (list.state === 'error') return <Centred>{Utilities.generateErrorResponse(list.error)}</Centred>;
+  if (list.state === 'loading')
     return (
       <Centred>
         <MyCirculerProgressIndicator />
@@ -39,12 +44,8 @@ export function PurchaseOrderPagesBody({
     );
   return (
     <Box sx={{ height: '100%', borderRadius: '10px', ...panelSx }}>
-      <MyPagination
-        isLoading={pages.isLoadingMore}
-        hasMore={!list.isLastPage}
-        onLoadMore={() => void list.getMorePurchaseOrders().catch(printError)}
-      >
-        {pages.items.map(card)}
+      <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
+        {list.items.map(card)}
       </MyPagination>
     </Box>
   );

@@ -2,9 +2,7 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { PurchaseOrder } from '@/models/purchase_order';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
@@ -56,15 +54,12 @@ function RawOrderCard({ purchaseOrder }: { purchaseOrder: PurchaseOrder }) {
   );
 }
 
+const RAW_ORDERS_QUERY = { type: '2' };
+
 /** "RAW PURCHASE ORDERS": the raw purchase orders, 12 a page. */
 export function RawPurchaseOrderListMob() {
   const context = useBuildContext();
   const viewModel = useViewModel(PurchaseOrdersListViewModel);
-
-  useOnOpen(() => {
-    viewModel.reset();
-    void viewModel.getPurchaseOrders({ type: '2' }).catch(printError);
-  });
 
   return (
     <MobileScreenBackgroundContainer>
@@ -73,7 +68,8 @@ export function RawPurchaseOrderListMob() {
         <MyToolbar title="RAW PURCHASE ORDERS" leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />} />
         <Box component="section" aria-label="RAW PURCHASE ORDERS" sx={{ flex: 1, minHeight: 0, mt: '8px' }}>
           <PurchaseOrderPagesBody
-            list={viewModel}
+            viewModel={viewModel}
+            query={RAW_ORDERS_QUERY}
             initializing="Initializing..."
             panelSx={{ border: '1px solid', borderColor: 'halvorn.border', bgcolor: 'common.white' }}
             card={(order) => <RawOrderCard key={order.id} purchaseOrder={order} />}

@@ -3,7 +3,6 @@ import { useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { InvoiceOrder } from '@/models/invoice_order';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { DateRangePicker } from '@/views/mobile/widgets/pickers/date/date_range_picker';
 import type { ApiResponse } from '@/utils/api_response';
@@ -161,7 +160,7 @@ export function PhoneInvoicesListPage<Q>({
   const texts = AppLocalizations.of(context);
   const [dates] = useState({ startDate: period?.startDate ?? '', endDate: period?.endDate ?? '' });
   // Failures show in the body through the list's state.
-  const screen = usePagedList(list, { query: () => query(dates.startDate, dates.endDate), reset, onError: printError });
+  const screen = usePagedList(list, { query: () => query(dates.startDate, dates.endDate), reset });
 
   const search = (startDate: string, endDate: string) => screen.search(query(startDate, endDate));
   const rows = screen.items.map((invoice) => <Box key={invoice.id}>{card(invoice)}</Box>);

@@ -2,17 +2,15 @@ import Box from '@mui/material/Box';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { SaleOrder } from '@/models/sale_order';
-import { useBuildContext, type BuildContext } from '@/platform/build_context';
-import { print, printError } from '@/platform/console';
+import { type BuildContext } from '@/platform/build_context';
+import { print } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { type ApiResponse, ResponseStatus } from '@/utils/api_response';
 import { withToast } from '@/utils/messages';
 import { TEXT_LATO_BOLD_14, TEXT_LATO_LABEL_MOB_10 } from '@/utils/app_const';
 import { Utilities } from '@/utils/utilities';
 import type { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
-import type { PagedList } from '@/view_models/support/paged_list';
-import { usePagedList, type PagedListScreen } from '@/view_models/support/use_paged_list';
-import { reportLoadFailure } from '@/views/mobile/screens/core/users/list_parts';
+import { type PagedListScreen } from '@/view_models/support/use_paged_list';
 import { zeroLinesBelowOne } from '@/views/mobile/widgets/sale_order_edit_detail/line_quantity_rules';
 import { DataNotFound, MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
@@ -194,16 +192,6 @@ export function LoadStateBody({
   return children();
 }
 
-/**
- * A phone order list's side of its `PagedList`: page 1 of `query` on opening, the next page
- * at the end of the scroll under the rows shown. The first page's failure is the body's line;
- * a later page's is told once in the sheet, and that page is asked again at the next end of
- * the scroll.
- */
-export function usePhoneOrderList<T, Q>(list: PagedList<T, Q>, query: () => NoInfer<Q>): PagedListScreen<T, Q> {
-  const context = useBuildContext();
-  return usePagedList(list, { query, onError: (error) => (list.page > 0 ? reportLoadFailure(context, error) : printError(error)) });
-}
 
 /** The body of a paged list by its state: "data not found" for a list without rows, else the rows. */
 export function PagedListBody({

@@ -7,12 +7,13 @@ import { useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
 import { ProductViewModel, type ProductPickQuery } from '@/view_models/product_view_model';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
+import { usePagedList } from '@/view_models/support/use_paged_list';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { ProductSelectableList } from '@/views/mobile/widgets/pickers/lists/product_selectable_list';
 import { SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { DataNotFound } from '@/views/widgets/data_not_found';
 import { BackButtonWidget } from '@/views/web/screens/widgets/custom_widgets';
-import { BLACK, OrderPageFrame, OrderPanel, PagedListBody, ToolbarButton, usePhoneOrderList, useWidgetOpened } from './order_page_parts';
+import { BLACK, OrderPageFrame, OrderPanel, PagedListBody, ToolbarButton, useWidgetOpened } from './order_page_parts';
 
 /** The product query of a picking page: the empty search, the ticked categories, page of 12. */
 export function pickQuery(orders: SaleOrderViewModel, party: QueryMap, page: number, searchKey = ''): QueryMap {
@@ -51,7 +52,7 @@ export function ProductPickPage({
   const orders = useViewModel(SaleOrderViewModel);
   useWidgetOpened(name);
   const listOf = (text: string): ProductPickQuery => ({ call, query: (page) => pickQuery(orders, party(), page, text) });
-  const list = usePhoneOrderList(products.pickList, () => listOf(''));
+  const list = usePagedList(products.pickList, { query: () => listOf('') });
 
   // A search is a new list: page 1, whose "search_key" the later pages keep.
   const search = (text: string) => list.search(listOf(text));

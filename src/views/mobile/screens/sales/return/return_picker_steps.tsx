@@ -23,6 +23,7 @@ import { Utilities } from '@/utils/utilities';
 import { CategoriesViewModel } from '@/view_models/categories_view_model';
 import { ProductViewModel, type ProductPickQuery } from '@/view_models/product_view_model';
 import { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
+import { usePagedList } from '@/view_models/support/use_paged_list';
 import { ExpandedDetail, ProductDetailDropDown } from '@/views/mobile/widgets/drop_down/product_detail_drop_down';
 import { ProductDetailDropDownSd } from '@/views/mobile/widgets/drop_down/product_detail_drop_down_sd';
 import { MyCategoriesTreeWidget } from '@/views/mobile/widgets/expantion_tiles/my_categories_tree_widget';
@@ -32,7 +33,7 @@ import { LINE_EDITOR_FRAME } from '@/views/mobile/widgets/sale_return_edit_detai
 import { noteShownQuantity, restoreShownQuantity, saveEditedLine } from '@/views/mobile/widgets/sale_return_edit_detail/line_edit_steps';
 import { SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { BackButtonWidget, ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
-import { PagedListBody, usePhoneOrderList } from '../order/order_page_parts';
+import { PagedListBody } from '../order/order_page_parts';
 import { ResponseBody, ReturnPage } from './return_page_parts';
 
 /** Ticks again, at any depth, the categories the return has chosen; unticks the rest. */
@@ -162,7 +163,7 @@ export function ReturnProductStep({ flow }: { flow: ProductStepFlow }) {
   const texts = stepTexts(context, flow.english ?? false);
   const products = useViewModel(ProductViewModel);
   const returns = useReadViewModel(SaleReturnOrderViewModel);
-  const list = usePhoneOrderList(products.pickList, () => flow.products(returns, ''));
+  const list = usePagedList(products.pickList, { query: () => flow.products(returns, '') });
   const search = (searchKey: string) => list.search(flow.products(returns, searchKey));
   const next = async () => {
     if (returns.selectProducts.length === 0) {

@@ -1,12 +1,10 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
-import { useOnOpen } from '@/platform/use_on_open';
-import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { HoldingStocksViewModel } from '@/view_models/holding_stocks_view_model';
+import { usePagedList } from '@/view_models/support/use_paged_list';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
@@ -19,22 +17,17 @@ export function HoldingStockListMobile() {
   const context = useBuildContext();
   const viewModel = useViewModel(HoldingStocksViewModel);
 
-  useOnOpen(() => {
-    viewModel.reset();
-    void viewModel.getHoldingStocks().catch(printError);
-  });
+  const list = usePagedList(viewModel.pages, { query: () => ({}), reset: () => viewModel.reset() });
 
-  const pages = viewModel.pages;
-  const response = pages.response;
   let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL) body = <Centred>Initializing...</Centred>;
-  else if (response.status === ResponseStatus.LOADING && pages.items.length === 0) body = <Centred top><MyCirculerProgressIndicator /></Centred>;
-  else if (response.status === ResponseStatus.ERROR) body = <Centred top>Please Try Again</Centred>;
+  if (list.state === 'initial') body = <Centred>Initializing...</Centred>;
+  else if (list.state === 'loading') body = <Centred top><MyCirculerProgressIndicator /></Centred>;
+  else if (list.state === 'error') body = <Centred top>Please Try Again</Centred>;
   else {
     body = (
       <Box sx={{ height: '100%', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>
-        <MyPagination isLoading={pages.isLoading} hasMore={!viewModel.isLastPage} onLoadMore={() => void viewModel.getMoreHoldingStocks().catch(printError)}>
-          {pages.items.map((holdingStock) => (
+        <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
+          {list.items.map((holdingStock) => (
             <Box key={holdingStock.id} sx={{ mb: '10px' }}>
               <SingleHoldingStockCard holdingStock={holdingStock} />
             </Box>

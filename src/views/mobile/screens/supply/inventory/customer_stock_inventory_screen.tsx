@@ -1,11 +1,9 @@
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
-import { ledgerLoad, StockInventoryFrame } from './stock_inventory_frame';
+import { StockInventoryFrame, type LedgerPeriodQuery } from './stock_inventory_frame';
 
-const load = ledgerLoad(
-  (viewModel, productId, warehouseId, startDate, endDate, page) => viewModel.getUrlParameters(productId, warehouseId, startDate, endDate, page),
-  (viewModel, query, isFirstPage) => viewModel.getStockInventoryOfCustomer(query, isFirstPage),
-);
+const query: LedgerPeriodQuery = (viewModel, productId, warehouseId, startDate, endDate) =>
+  viewModel.getUrlParameters(productId, warehouseId, startDate, endDate, 1);
 
 /** The ledger of a product in a customer's warehouse. */
 export function CustomerStockInventoryScreen({ productId = 0, warehouseId = 0 }: { productId?: number; warehouseId?: number }) {
@@ -17,7 +15,8 @@ export function CustomerStockInventoryScreen({ productId = 0, warehouseId = 0 }:
       family="customer"
       itemId={productId}
       warehouseId={warehouseId}
-      load={load}
+      source="customer"
+      query={query}
       resetOnSearch
       legend={[texts.saleReturnSubDistributor, texts.purchasereturn]}
       heads={english ? { date: 'Date', in: 'In', out: 'Out', remaining: 'Remaining' } : { date: 'التاريخ', in: 'داخل', out: 'خارج', remaining: 'المتبقي' }}

@@ -1,9 +1,7 @@
-import { ledgerLoad, StockInventoryFrame } from './stock_inventory_frame';
+import { StockInventoryFrame, type LedgerPeriodQuery } from './stock_inventory_frame';
 
-const load = ledgerLoad(
-  (viewModel, productId, warehouseId, startDate, endDate, page) => viewModel.getUrlParameters(productId, warehouseId, startDate, endDate, page),
-  (viewModel, query, isFirstPage) => viewModel.getStockInventory(query, isFirstPage),
-);
+const query: LedgerPeriodQuery = (viewModel, productId, warehouseId, startDate, endDate) =>
+  viewModel.getUrlParameters(productId, warehouseId, startDate, endDate, 1);
 
 /** The ledger of a product in a sub-distributor's warehouse. */
 export function SdStockInventoryScreen({ productId = 0, warehouseId = 0 }: { productId?: number; warehouseId?: number }) {
@@ -13,7 +11,8 @@ export function SdStockInventoryScreen({ productId = 0, warehouseId = 0 }: { pro
       family="subDistributor"
       itemId={productId}
       warehouseId={warehouseId}
-      load={load}
+      source="subDistributor"
+      query={query}
       legend={['Sale Return', 'Purchase Return']}
       heads={{ date: 'Date', in: 'In', out: 'Out', remaining: 'Remaining' }}
     />

@@ -1,9 +1,6 @@
 import Box from '@mui/material/Box';
-import { useState, type ReactNode } from 'react';
-import type { StockInventory } from '@/models/stock_inventory';
+import type { ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
-import { useOnOpen } from '@/platform/use_on_open';
-import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
@@ -12,7 +9,8 @@ import { argbToCss } from '@/utils/app_colors';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { Utilities } from '@/utils/utilities';
 import { InventoryLogViewModel, runningBalances, type LedgerFamily } from '@/view_models/inventory_log_view_model';
-import { StockInventoryViewModel } from '@/view_models/stock_inventory_view_model';
+import { StockInventoryViewModel, type LedgerQuery, type LedgerSource } from '@/view_models/stock_inventory_view_model';
+import { usePagedList } from '@/view_models/support/use_paged_list';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { DateRangePicker } from '@/views/mobile/widgets/pickers/date/date_range_picker';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
@@ -28,15 +26,8 @@ export interface LedgerHeads {
   remaining: string;
 }
 
-/** Builds the query of one page and asks the shared view model for it. */
-export type LedgerLoad = (viewModel: StockInventoryViewModel, itemId: number, warehouseId: number, startDate: string, endDate: string, page: number) => Promise<StockInventory>;
-
-export function ledgerLoad(
-  query: (viewModel: StockInventoryViewModel, itemId: number, warehouseId: number, startDate: string, endDate: string, page: number) => QueryMap,
-  load: (viewModel: StockInventoryViewModel, query: QueryMap, isFirstPage: boolean) => Promise<StockInventory>,
-): LedgerLoad {
-  return (viewModel, itemId, warehouseId, startDate, endDate, page) => load(viewModel, query(viewModel, itemId, warehouseId, startDate, endDate, page), page === 1);
-}
+/** The query of a ledger for a period (its page is set per page). */
+export type LedgerPeriodQuery = (viewModel: StockInventoryViewModel, itemId: number, warehouseId: number, startDate: string, endDate: string) => QueryMap;
 
 const BORDER = { border: '1px solid', borderColor: argbToCss(0x7ffa6b6b), borderRadius: '7px' } as const;
 
@@ -50,7 +41,8 @@ export function StockInventoryFrame({
   family,
   itemId,
   warehouseId,
-  load,
+  source,
+  query,
   heads,
   legend,
   resetOnSearch = false,
@@ -59,38 +51,21 @@ export function StockInventoryFrame({
   family: LedgerFamily;
   itemId: number;
   warehouseId: number;
-  load: LedgerLoad;
+  source: LedgerSource;
+  query: LedgerPeriodQuery;
   heads: LedgerHeads;
   legend?: readonly [inLabel: string, outLabel: string];
   resetOnSearch?: boolean;
 }) {
   const context = useBuildContext();
   const viewModel = useViewModel(StockInventoryViewModel);
-  const [period, setPeriod] = useState(() => ({
-    startDate: AppDateUtils.getCrtMthFstDateSrvrFormat(),
-    endDate: AppDateUtils.getCurrentDateServerDateFormt(),
-    page: 1,
-  }));
-
-  const loadStockInventory = (startDate: string, endDate: string, page: number) =>
-    void load(viewModel, itemId, warehouseId, startDate, endDate, page).catch(printError);
-
-  useOnOpen(() => {
-    viewModel.reset();
-    loadStockInventory(period.startDate, period.endDate, 1);
+  const ledgerOf = (startDate: string, endDate: string): LedgerQuery => ({ source, query: query(viewModel, itemId, warehouseId, startDate, endDate) });
+  const list = usePagedList(viewModel.list, {
+    query: () => ledgerOf(AppDateUtils.getCrtMthFstDateSrvrFormat(), AppDateUtils.getCurrentDateServerDateFormt()),
+    reset: () => viewModel.reset(),
   });
 
-  const search = (startDate: string, endDate: string) => {
-    if (resetOnSearch) viewModel.reset();
-    setPeriod({ startDate, endDate, page: 1 });
-    loadStockInventory(startDate, endDate, 1);
-  };
-
-  const loadMoreInventory = () => {
-    const page = period.page + 1;
-    setPeriod({ ...period, page });
-    loadStockInventory(period.startDate, period.endDate, page);
-  };
+  const search = (startDate: string, endDate: string) => list.search(ledgerOf(startDate, endDate));
 
   const response = viewModel.apiResponse;
   let body: ReactNode;
@@ -119,7 +94,7 @@ export function StockInventoryFrame({
             <Box sx={{ flex: 2, textAlign: 'center' }}>{heads.remaining}</Box>
           </Box>
           <Box sx={{ flex: 1, minHeight: 0 }}>
-            <MyPagination isLoading={viewModel.isLoadingMore} hasMore={!viewModel.isDataFinished} onLoadMore={loadMoreInventory}>
+            <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
               <Box component="ul" aria-label="ledger" sx={{ m: 0, p: 0 }}>
                 {rows.map((log, index) => {
                   const { onIn, onOut } = new InventoryLogViewModel(log).cellActions(family, context);

@@ -1,9 +1,7 @@
-import { ledgerLoad, StockInventoryFrame } from './stock_inventory_frame';
+import { StockInventoryFrame, type LedgerPeriodQuery } from './stock_inventory_frame';
 
-const load = ledgerLoad(
-  (viewModel, rawId, warehouseId, startDate, endDate, page) => viewModel.getUrlParametersOfRawItem(rawId, warehouseId, startDate, endDate, page),
-  (viewModel, query, isFirstPage) => viewModel.getStockInventoryOfVendor(query, isFirstPage),
-);
+const query: LedgerPeriodQuery = (viewModel, rawId, warehouseId, startDate, endDate) =>
+  viewModel.getUrlParametersOfRawItem(rawId, warehouseId, startDate, endDate, 1);
 
 /** The ledger of a raw item in a vendor's raw-material warehouse. */
 export function VendorStockInventoryScreen({ rawItemId = 1, warehouseId = 0 }: { rawItemId?: number; warehouseId?: number }) {
@@ -13,7 +11,8 @@ export function VendorStockInventoryScreen({ rawItemId = 1, warehouseId = 0 }: {
       family="vendor"
       itemId={rawItemId}
       warehouseId={warehouseId}
-      load={load}
+      source="vendor"
+      query={query}
       heads={{ date: 'Date', in: 'In', out: 'Out', remaining: 'Remaining' }}
     />
   );

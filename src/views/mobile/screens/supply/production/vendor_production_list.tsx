@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { VendorProduction } from '@/models/vendor_production';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
@@ -10,7 +9,6 @@ import { pushNamed } from '@/utils/page_navigation';
 import { Utilities } from '@/utils/utilities';
 import { ProductionListViewModel } from '@/view_models/production_list_view_model';
 import { usePagedList } from '@/view_models/support/use_paged_list';
-import { reportLoadFailure } from '@/views/mobile/screens/core/users/list_parts';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { DataNotFound, MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
@@ -30,7 +28,6 @@ export function VendorProductionList() {
     query: () => ({}),
     // The first page's failure is the body's line; a later page's is told once in the sheet,
     // and its page is asked again at the next end of the scroll.
-    onError: (error) => (viewModel.phoneList.page > 0 ? reportLoadFailure(context, error) : printError(error)),
   });
 
   const reloadAfter = async (opened: Promise<unknown>) => {

@@ -2,11 +2,8 @@ import Box from '@mui/material/Box';
 import { type ReactNode } from 'react';
 import type { Target, TargetsListing } from '@/models/target';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
-import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
-import { getErrorMessages } from '@/utils/error_messages';
 import { usePagedList } from '@/view_models/support/use_paged_list';
 import { TargetsListingListViewModel, type ListingQuery } from '@/view_models/targets_listing_list_view_model';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
@@ -38,10 +35,7 @@ export function TargetsListingPage({
   const viewModel = useViewModel(TargetsListingListViewModel);
   const list = usePagedList(viewModel.list, {
     query: () => (period === undefined ? undefined : source.listing(viewModel, period.id)),
-    onError: (error) => {
-      printError(error);
-      if (context.mounted) void BottomErrorsSheet.showBottomErrorSheet(context, getErrorMessages(error));
-    },
+    firstPageFailure: 'sheet',
   });
 
   let body: ReactNode = null;

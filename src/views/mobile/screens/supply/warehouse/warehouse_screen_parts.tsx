@@ -7,12 +7,9 @@ import type { ReactNode } from 'react';
 import type { WareHouseDetail } from '@/models/warehouse';
 import { useBuildContext } from '@/platform/build_context';
 import { Navigator } from '@/platform/navigation/navigator';
-import { printError } from '@/platform/console';
 import { Utilities } from '@/utils/utilities';
 import { SingleWarehouseDetailViewModel } from '@/view_models/single_warehouse_detail_view_model';
-import type { PagedList } from '@/view_models/support/paged_list';
-import { usePagedList, type PagedListScreen } from '@/view_models/support/use_paged_list';
-import { reportLoadFailure } from '@/views/mobile/screens/core/users/list_parts';
+import { type PagedListScreen } from '@/view_models/support/use_paged_list';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { DataNotFound, MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
@@ -22,16 +19,6 @@ import { BackButtonWidget, MobileScreenBackgroundContainer } from '@/views/web/s
 
 export type PhoneListState = Pick<PagedListScreen<unknown, never>, 'state' | 'error' | 'hasMore' | 'isLoadingMore' | 'loadMore'>;
 
-/**
- * A phone warehouse list's side of its `PagedList`: page 1 of `query` on opening, the next
- * page at the end of the scroll under the rows shown. The first page's failure is the body's
- * line; a later page's is told once in the sheet, and that page is asked again at the next
- * end of the scroll.
- */
-export function useWarehousePhoneList<T, Q>(list: PagedList<T, Q>, query: () => NoInfer<Q>): PagedListScreen<T, Q> {
-  const context = useBuildContext();
-  return usePagedList(list, { query, onError: (error) => (list.page > 0 ? reportLoadFailure(context, error) : printError(error)) });
-}
 
 /**
  * A phone warehouse screen: the toolbar, the search field and the body by the list's state.

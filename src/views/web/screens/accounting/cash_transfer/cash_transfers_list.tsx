@@ -20,7 +20,8 @@ import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
 import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
 import { FiltersWeb } from '@/views/web/widgets/filters/filters_web';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
-import { cellSx, PageNumberBar, WideHeadings, WideListBody, type WideColumn } from '../../petty/wide_list_parts';
+import { WebPagination } from '@/views/web/widgets/pagination/web_pagination';
+import { cellSx, WideHeadings, WideListBody, type WideColumn } from '../../petty/wide_list_parts';
 
 const COLUMNS: readonly WideColumn[] = [
   { text: 'Account From', flex: 4 },
@@ -170,7 +171,7 @@ export function CashTransfersList() {
                     <HorizontalListDivider />
                   </Box>
                 ))}
-                <PageNumberBar page={page} count={viewModel.totalPages} onPage={loadData} />
+                <WebPagination currentPage={page} pageCount={viewModel.totalPages} onPage={loadData} />
               </>
             )}
           />

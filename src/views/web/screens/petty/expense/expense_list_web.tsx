@@ -25,8 +25,9 @@ import { DeletionDialogWeb } from '@/views/web/widgets/dialogs/delete_dialog_web
 import { FiltersWeb } from '@/views/web/widgets/filters/filters_web';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { TenurePickerWeb } from '@/views/web/widgets/pickers/tenure_picker_web';
+import { WebPagination } from '@/views/web/widgets/pagination/web_pagination';
 import { ExpensePeriod } from './expense_period';
-import { cellSx, PageNumberBar, WideHeadings, WideListBody, type WideColumn } from '../wide_list_parts';
+import { cellSx, WideHeadings, WideListBody, type WideColumn } from '../wide_list_parts';
 
 const COLUMNS: readonly WideColumn[] = [
   { text: 'Expense By', flex: 2 },
@@ -255,7 +256,7 @@ export function ExpenseListWeb({ head, startDate, endDate }: { head?: ExpenseHea
                     <HorizontalListDivider />
                   </Box>
                 ))}
-                <PageNumberBar page={page} count={viewModel.totalPages} onPage={load} />
+                <WebPagination currentPage={page} pageCount={viewModel.totalPages} onPage={load} />
               </>
             )}
           />

@@ -16,8 +16,9 @@ import { WebListContainer } from '@/views/web/widgets/containers/web_containers'
 import { CustomOverLayEntryWeb } from '@/views/web/widgets/dialogs/custom_overlay_entry_web';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { TenurePickerWeb } from '@/views/web/widgets/pickers/tenure_picker_web';
+import { WebPagination } from '@/views/web/widgets/pagination/web_pagination';
 import { ListsTopAddButton, ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
-import { cellSx, PageNumberBar, WideHeadings, WideListBody } from '../wide_list_parts';
+import { cellSx, WideHeadings, WideListBody } from '../wide_list_parts';
 import { ExpensePeriod } from './expense_period';
 import { ExpenseHeadDialog } from './expense_head_dialog';
 import { headBody } from './expense_heads_list_screen';
@@ -110,7 +111,7 @@ export function HeadsReportFrame({
                   <Box>Total Amount</Box>
                   <Box>{Utilities.formatNumAmount(viewModel.totalAmount)}</Box>
                 </Box>
-                <PageNumberBar page={page} count={viewModel.totalPages} onPage={show} />
+                <WebPagination currentPage={page} pageCount={viewModel.totalPages} onPage={show} />
               </>
             )}
           />

@@ -4,7 +4,6 @@
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Pagination from '@mui/material/Pagination';
 import { Fragment, useState, type Key, type ReactNode } from 'react';
 import type { PurchaseOrder } from '@/models/purchase_order';
 import { useBuildContext } from '@/platform/build_context';
@@ -147,11 +146,6 @@ export function WideListBody<T>({
       {footer}
     </>
   );
-}
-
-/** The page-number bar: at most 11 numbers at once. */
-export function PageNumberBar({ page, count, onPage }: { page: number; count: number; onPage: (page: number) => void }) {
-  return <Pagination count={count} page={page} siblingCount={4} boundaryCount={1} onChange={(_event, next) => onPage(next)} />;
 }
 
 /** A drop-down of the filters dialog that redraws itself and hands each choice on at once. */

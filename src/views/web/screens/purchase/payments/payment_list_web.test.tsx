@@ -53,9 +53,9 @@ describe('wide payment lists', () => {
     renderPage(<SdPaymentListWeb />);
     await screen.findByRole('row', { name: 'payment 1' });
     expect(requests[0].query).toEqual({ page: '1', page_size: '12', filter: '2' });
-    const numbers = within(screen.getByRole('navigation'))
+    const numbers = within(screen.getByRole('navigation', { name: 'pages' }))
       .getAllByRole('button')
-      .filter((button) => /page \d+$/.test(button.getAttribute('aria-label') ?? ''));
+      .filter((button) => /^\d+$/.test(button.textContent ?? ''));
     expect(numbers).toHaveLength(pages);
   });
 

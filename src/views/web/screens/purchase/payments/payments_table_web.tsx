@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Pagination from '@mui/material/Pagination';
 import { useReducer, useState, type ReactNode } from 'react';
 import type { Payment } from '@/models/payment';
 import { printError } from '@/platform/console';
@@ -14,6 +13,7 @@ import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 import { HorizontalListDivider, TableColumnHeadingText, TotalCountWidget } from '@/views/web/screens/widgets/custom_widgets';
 import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { WebPagination } from '@/views/web/widgets/pagination/web_pagination';
 import { cellSx } from './single_payment_card_state';
 
 export const WIDE_PAGE_SIZE = 12;
@@ -91,12 +91,10 @@ export function PaymentsTableWeb({
         ))}
         <Box sx={{ height: 20 }} />
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <Pagination
-            page={page}
-            count={Utilities.calculatePageCount(viewModel.totalCount, WIDE_PAGE_SIZE)}
-            siblingCount={4}
-            boundaryCount={1}
-            onChange={(_event, chosen) => controls.show(chosen)}
+          <WebPagination
+            currentPage={page}
+            pageCount={Utilities.calculatePageCount(viewModel.totalCount, WIDE_PAGE_SIZE)}
+            onPage={(chosen) => controls.show(chosen)}
           />
           {showTotal && <TotalCountWidget count={viewModel.totalCount} />}
         </Box>

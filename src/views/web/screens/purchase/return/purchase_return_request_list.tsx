@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Pagination from '@mui/material/Pagination';
 import { Fragment, useState, type ReactNode } from 'react';
 import { useOnOpen } from '@/platform/use_on_open';
 import type { PurchaseReturnRequest } from '@/models/purchase_request';
@@ -19,6 +18,7 @@ import { HorizontalListDivider, TableColumnHeadingText, TotalCountWidget } from 
 import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
 import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { WebPagination } from '@/views/web/widgets/pagination/web_pagination';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 import { always, RowPopupMenu } from '@/views/widgets/row_popup_menu';
 
@@ -86,7 +86,7 @@ export function PurchaseReturnRequestList() {
         </Box>
         <Box sx={{ height: 20 }} />
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <Pagination count={viewModel.getPageCount()} page={page} siblingCount={4} boundaryCount={1} onChange={(_event, next) => goTo(next)} />
+          <WebPagination currentPage={page} pageCount={viewModel.getPageCount()} onPage={goTo} />
           <TotalCountWidget count={viewModel.totalCount} />
         </Box>
       </>

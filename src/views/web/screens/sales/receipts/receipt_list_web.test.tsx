@@ -37,7 +37,7 @@ describe('ReceiptListWeb', () => {
     // No producing payment: no currency after the blank.
     expect(within(line).getByText('1500.0 ', { normalizer: getDefaultNormalizer({ trim: false }) })).toBeInTheDocument();
 
-    fireEvent.click(screen.getByRole('button', { name: 'Go to page 2' }));
+    fireEvent.click(within(screen.getByRole('navigation', { name: 'pages' })).getByRole('button', { name: '2' }));
     await waitFor(() => expect(requests[1]?.query).toEqual({ page: '2', page_size: '20' }));
 
     fireEvent.click(within(await screen.findByRole('row', { name: 'receipt RC-1' })).getByRole('button', { name: 'Receipt actions' }));
@@ -50,7 +50,7 @@ describe('ReceiptListWeb', () => {
   it('starts again at page 1 when a correction was saved', async () => {
     answerWith({ entities: [row(1, 1)], total_count: 21 });
     renderList();
-    fireEvent.click(await screen.findByRole('button', { name: 'Go to page 2' }));
+    fireEvent.click(within(await screen.findByRole('navigation', { name: 'pages' })).getByRole('button', { name: '2' }));
     await waitFor(() => expect(requests).toHaveLength(2));
     fireEvent.click(within(await screen.findByRole('row', { name: 'receipt RC-1' })).getByRole('button', { name: 'Receipt actions' }));
     fireEvent.click(screen.getByRole('menuitem', { name: 'Edit' }));

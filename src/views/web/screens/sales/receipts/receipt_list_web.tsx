@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Pagination from '@mui/material/Pagination';
 import { useState, type ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -17,6 +16,7 @@ import { CustomTypeAheadWeb, HorizontalListDivider, LabelText, TableColumnHeadin
 import { DropDownWithLabelNew } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border_new';
 import { FiltersWeb } from '@/views/web/widgets/filters/filters_web';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { WebPagination } from '@/views/web/widgets/pagination/web_pagination';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 import { RECEIPT_COLUMNS, SingleReceiptCardState } from './single_receipt_card_state';
@@ -108,12 +108,10 @@ export function ReceiptListWeb() {
           </Box>
         ))}
         <Box sx={{ height: 20 }} />
-        <Pagination
-          page={page}
-          count={viewModel.getPageCount()}
-          siblingCount={3}
-          boundaryCount={1}
-          onChange={(_event, chosen) => {
+        <WebPagination
+          currentPage={page}
+          pageCount={viewModel.getPageCount()}
+          onPage={(chosen) => {
             setPage(chosen);
             load(chosen, filters);
           }}

@@ -4,8 +4,6 @@ import { useRef, useState, type ReactNode } from 'react';
 import type { InventoryLog } from '@/models/stock_inventory';
 import { realText } from '@/models/number_text';
 import { useBuildContext } from '@/platform/build_context';
-import { useOnOpen } from '@/platform/use_on_open';
-import { printError } from '@/platform/console';
 import { useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
 import { ResponseStatus } from '@/utils/api_response';
@@ -14,7 +12,8 @@ import { ExcelUtilities } from '@/utils/excel_utilities';
 import { pushWideIdPage, pushWideNamed } from '@/utils/page_navigation';
 import { WideIdPageNames, WidePlainPageNames } from '@/utils/wide_page_names';
 import { InventoryLogViewModel } from '@/view_models/inventory_log_view_model';
-import { StockInventoryViewModel } from '@/view_models/stock_inventory_view_model';
+import { StockInventoryViewModel, type LedgerQuery } from '@/view_models/stock_inventory_view_model';
+import { usePagedList } from '@/view_models/support/use_paged_list';
 import { ExportExcelButton, HorizontalListDivider, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
 import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
 import { CustomOverLayEntryWeb } from '@/views/web/widgets/dialogs/custom_overlay_entry_web';
@@ -95,30 +94,18 @@ export function StockInventoryPage({ kind, props, exportType }: { kind: LedgerKi
   const viewModel = useViewModel(StockInventoryViewModel);
   const [period, setPeriod] = useState(() => ({ startDate: AppDateUtils.getCrtMthFstDateSrvrFormat(), endDate: AppDateUtils.getCurrentDateServerDateFormt() }));
   const chosen = useRef(period);
-  const page = useRef(1);
   const filterButton = useRef<HTMLDivElement | null>(null);
 
-  const loadStockInventory = (startDate: string, endDate: string) =>
-    void viewModel.getWHStockInventory(ledgerQuery(viewModel, props, startDate, endDate, page.current), page.current === 1).catch(printError);
-
-  useOnOpen(() => {
-    viewModel.reset();
-    loadStockInventory(period.startDate, period.endDate);
-  });
-
-  const loadMoreInventory = () => {
-    page.current += 1;
-    loadStockInventory(period.startDate, period.endDate);
-  };
+  const ledgerOf = (startDate: string, endDate: string): LedgerQuery => ({ source: 'warehouse', query: ledgerQuery(viewModel, props, startDate, endDate, 1) });
+  const list = usePagedList(viewModel.list, { query: () => ledgerOf(period.startDate, period.endDate), reset: () => viewModel.reset() });
 
   const showOverlayWidget = () => {
     const box = filterButton.current?.getBoundingClientRect();
     new CustomOverLayEntryWeb(context, { x: box?.left ?? 0, y: box?.top ?? 0 }, () => {
-      page.current = 1;
       const next = { ...chosen.current };
       setPeriod(next);
       // The page's own LOADING state shows the progress of the new period.
-      loadStockInventory(next.startDate, next.endDate);
+      list.search(ledgerOf(next.startDate, next.endDate));
     }).showOverLayWidget(
       <TenurePickerWeb
         startDate={chosen.current.startDate}
@@ -158,7 +145,7 @@ export function StockInventoryPage({ kind, props, exportType }: { kind: LedgerKi
   else {
     const rows = ledgerRows(kind, ledger.derivedQty, ledger.legerList);
     body = (
-      <WebPaginationWithScroll onLoadMore={loadMoreInventory} isLoading={viewModel.isLoadingMore} hasMore={!viewModel.isDataFinished}>
+      <WebPaginationWithScroll onLoadMore={list.loadMore} isLoading={list.isLoadingMore} hasMore={list.hasMore}>
         <Box component="ul" aria-label="ledger" sx={{ m: 0, p: 0 }}>
           {ledger.legerList.map((log, index) => {
             const texts = new InventoryLogViewModel(log);

@@ -3,7 +3,6 @@
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Pagination from '@mui/material/Pagination';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { WAREHOUSE_RAW, type WareHouse } from '@/models/warehouse';
@@ -15,6 +14,7 @@ import { WideIdPageNames, WidePlainPageNames } from '@/utils/wide_page_names';
 import { WarehousesExtentions } from '@/utils/extentions/warehouse_and_catalog_extentions';
 import { HorizontalListDivider, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
+import { WebPagination } from '@/views/web/widgets/pagination/web_pagination';
 
 /** A column: its heading and its share of the width ("fixed" for the narrow id column). */
 export interface Column {
@@ -70,7 +70,7 @@ export function WideTableBody({
     <>
       {children}
       <Box sx={{ height: 20 }} />
-      <Pagination page={page} count={pageCount} siblingCount={4} boundaryCount={1} onChange={(_event, chosen) => onPage(chosen)} />
+      <WebPagination currentPage={page} pageCount={pageCount} onPage={onPage} />
     </>
   );
 }

@@ -49,8 +49,8 @@ export function AssignCustomerProductsDialog({
     sharedSearch.reset();
   });
   const searched = (text: string): ProductPickQuery => ({ call: 'wide', query: (page) => Utilities.getUrlParamsWithSearchedText(page, PAGE_SIZE, text) });
-  // A failure shows in the body; a failed later page is asked again at the next end of the scroll.
-  const list = usePagedList(products.pickList, { query: () => searched(''), onError: () => {} });
+  // A failed first page shows in the body; a failed later page is asked again at the next end of the scroll.
+  const list = usePagedList(products.pickList, { query: () => searched('') });
   const search = (text: string) => list.search(searched(text));
 
   const add = (product: Product) => {

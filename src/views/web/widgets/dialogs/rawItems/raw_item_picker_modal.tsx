@@ -34,7 +34,7 @@ export function RawItemPickerModal({ onCreated, productId }: { onCreated: () => 
   // The field starts from the shared search text, so it is emptied before the field is made.
   useState(() => search.reset());
   const [searchKey, setSearchKey] = useState('');
-  const list = usePagedList(model.list, { query: () => RAW_ITEM_PICKER_QUERY, keepRows: true, onError: () => {} });
+  const list = usePagedList(model.list, { query: () => RAW_ITEM_PICKER_QUERY, keepRows: true });
 
   const add = (item: RawItem) =>
     closeThen(() =>

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
@@ -40,7 +39,7 @@ export function AsmProductsListMob() {
   });
 
   const searched = (text: string): ProductPickQuery => ({ call: 'asm', query: (page) => query(page, text) });
-  const list = usePagedList(products.pickList, { query: () => searched(''), onError: printError });
+  const list = usePagedList(products.pickList, { query: () => searched('') });
 
   const search = (text: string) => {
     setSearchText(text);

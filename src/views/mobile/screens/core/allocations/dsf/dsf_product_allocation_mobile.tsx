@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
 import type { Product } from '@/models/product';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
@@ -47,7 +46,6 @@ export function DSFProductAllocationMobile({ dsfId }: { dsfId: number }) {
       searchField.reset();
       return searched('');
     },
-    onError: printError,
   });
 
   const search = (text: string) => list.search(searched(text));

@@ -8,7 +8,7 @@ import { doubleToString } from '@/utils/extentions/num_extentions';
 import { DropDownMobile } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
 import { RedBorderedTextField } from '@/views/mobile/widgets/text_fields/red_bordered_text_field';
 import { ProductFadeInImage } from '@/views/widgets/fade_in_images';
-import { checkShopRow, chooseShopType, shopAllocation, typeShopDiscount, typeShopPrice } from './shop_discount_rules';
+import { checkShopRow, chooseShopType, shopRow, typeShopDiscount, typeShopPrice } from './shop_discount_rules';
 
 const TYPES = [
   { value: 2, label: '%' },
@@ -20,13 +20,15 @@ const TYPES = [
  * typed in last keeps its text; every change re-checks the limits through `onChecked`.
  */
 export function ProductDiscountItem({ product, onChecked }: { product: Product; onChecked: () => void }) {
-  const allocation = shopAllocation(product);
   const [price] = useState(() => new TextEditingController());
   const [discount] = useState(() => new TextEditingController());
   const [, redraw] = useState(0);
-  const limits = checkShopRow(product);
+  // The draw only reads the shared product; its list checked it on loading, each edit below writes it.
+  const { discountType, limits } = shopRow(product);
 
   useLayoutEffect(() => {
+    const allocation = product.discountAllocation;
+    if (!allocation) return;
     if (!product.discountEdited && discount.text !== decimalText(allocation.discount)) discount.setText(decimalText(allocation.discount));
     if (!product.priceEdited && price.text !== decimalText(allocation.price)) price.setText(decimalText(allocation.price));
   });
@@ -71,7 +73,7 @@ export function ProductDiscountItem({ product, onChecked }: { product: Product; 
             {label('Discount Type:')}
             <DropDownMobile
               items={TYPES}
-              value={allocation.discountType}
+              value={discountType}
               onChanged={(type) => {
                 chooseShopType(product, type);
                 changed();

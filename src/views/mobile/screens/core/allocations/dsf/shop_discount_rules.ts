@@ -41,10 +41,17 @@ export function shopAllocation(product: Product): DiscountAllocation {
   return allocation;
 }
 
+/** The row as drawn, read without writing: a type not chosen yet shows as a percentage. */
+export function shopRow(product: Product): { discountType: number; limits: ShopLimits } {
+  const allocation = product.discountAllocation ?? DiscountAllocation.empty();
+  const discountType = allocation.discountType === 0 ? PERCENTAGE : allocation.discountType;
+  return { discountType, limits: shopLimits(product.retailPrice ?? 0, allocation.price, allocation.discount, discountType) };
+}
+
 /** Checks the row's limits into the product's flags and gives the row's error line. */
 export function checkShopRow(product: Product): ShopLimits {
-  const allocation = shopAllocation(product);
-  const limits = shopLimits(product.retailPrice ?? 0, allocation.price, allocation.discount, allocation.discountType);
+  shopAllocation(product);
+  const { limits } = shopRow(product);
   product.priceAboveLimit = limits.priceAboveLimit;
   product.discountedBelowLimit = limits.discountedBelowLimit;
   return limits;

@@ -19,7 +19,7 @@ export function AllocateProductToSD({
         <AllocateSDProductCard
           key={product.id}
           product={product}
-          allocation={(product.distributorDiscount ??= DiscountAllocation.empty())}
+          allocation={product.distributorDiscount ?? DiscountAllocation.empty()}
           readOnly={readOnly}
           onDelete={() => onRemove(product)}
         />

@@ -9,7 +9,7 @@ import { SwipeActions } from '@/views/mobile/widgets/containers/swipe_actions';
 import { RedBorderedTextField } from '@/views/mobile/widgets/text_fields/red_bordered_text_field';
 import { StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
 import { ProductFadeInImage } from '@/views/widgets/fade_in_images';
-import { asPercentages, typeSdDiscount, typeSdDiscountedPrice } from './sd_allocation_steps';
+import { editSdDiscount, typeSdDiscount, typeSdDiscountedPrice } from './sd_allocation_steps';
 
 /**
  * One product of a sub-distributor's discount list: the TP price (the record's net price),
@@ -33,7 +33,6 @@ export function AllocateSDProductCard({
   const [typing, setTyping] = useState<'none' | 'discount' | 'discounted'>('none');
   const [, redraw] = useState(0);
 
-  asPercentages([allocation]);
   // Each draw shows the record; the field being typed in keeps its text as typed.
   useLayoutEffect(() => {
     const set = (controller: TextEditingController, text: string) => {
@@ -44,13 +43,16 @@ export function AllocateSDProductCard({
     if (typing !== 'discounted') set(discounted, allocation.priceAfterDiscount.toFixed(2));
   });
 
+  // Drawing writes nothing: the first edit makes the record the product's own.
   const typeDiscount = (text: string) => {
+    editSdDiscount(product, allocation);
     typeSdDiscount(allocation, text);
     setTyping('discount');
     redraw((n) => n + 1);
   };
 
   const typeDiscounted = (text: string) => {
+    editSdDiscount(product, allocation);
     typeSdDiscountedPrice(allocation, text);
     setTyping('discounted');
     redraw((n) => n + 1);

@@ -31,6 +31,12 @@ export function asPercentages(allocations: readonly DiscountAllocation[]): void 
   for (const allocation of allocations) allocation.discountType = PERCENTAGE;
 }
 
+/** The record a card is edited in becomes its product's own, in percent. */
+export function editSdDiscount(product: Product, allocation: DiscountAllocation): void {
+  product.distributorDiscount = allocation;
+  asPercentages([allocation]);
+}
+
 /** A typed percentage; the discounted price follows. */
 export function typeSdDiscount(allocation: DiscountAllocation, text: string): void {
   allocation.discount = typedNumber(text, allocation.discount);

@@ -12,7 +12,7 @@ import { AseListViewModel } from '@/view_models/ase_list_view_model';
 import { UserViewModel } from '@/view_models/user_view_model';
 import { usePagedList } from '@/view_models/support/use_paged_list';
 import { UsersViewModel } from '@/view_models/users_view_model';
-import { AddButton, ManagerBlock, PersonCard, PhoneListPage, reportLoadFailure, withAbout } from '../list_parts';
+import { AddButton, ManagerBlock, PersonCard, PhoneListPage, withAbout } from '../list_parts';
 
 function SingleAseWidget({ user }: { user: User }) {
   const texts = AppLocalizations.of(useBuildContext());
@@ -51,7 +51,7 @@ export function AseListMobile() {
   const viewModel = useViewModel(AseListViewModel);
   const userViewModel = useReadViewModel(UserViewModel);
   const usersViewModel = useReadViewModel(UsersViewModel);
-  const list = usePagedList(viewModel.list, { query: () => ({}), onError: (error) => reportLoadFailure(context, error) });
+  const list = usePagedList(viewModel.list, { query: () => ({}), firstPageFailure: 'sheet' });
 
   const clear = () => {
     userViewModel.reset();

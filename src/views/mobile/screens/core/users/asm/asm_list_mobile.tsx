@@ -12,7 +12,7 @@ import { UserViewModel } from '@/view_models/user_view_model';
 import { usePagedList } from '@/view_models/support/use_paged_list';
 import { UsersViewModel } from '@/view_models/users_view_model';
 import { VerticalLabelValueWidgetMob } from '@/views/widgets/label_value';
-import { AddButton, PersonCard, PhoneListPage, reportLoadFailure, withAbout } from '../list_parts';
+import { AddButton, PersonCard, PhoneListPage, withAbout } from '../list_parts';
 import Box from '@mui/material/Box';
 
 function SingleAsmWidget({ user }: { user: User }) {
@@ -52,7 +52,7 @@ export function AsmListMobile() {
   const list = usePagedList(viewModel.asmUsers, {
     query: () => ({}),
     reset: () => viewModel.reset(),
-    onError: (error) => reportLoadFailure(context, error),
+    firstPageFailure: 'sheet',
   });
 
   const add = async () => {

@@ -12,7 +12,7 @@ import { DsfListViewModel } from '@/view_models/dsf_list_view_model';
 import { DsfViewModel } from '@/view_models/dsf_view_model';
 import { usePagedList } from '@/view_models/support/use_paged_list';
 import { UserViewModel } from '@/view_models/user_view_model';
-import { AddButton, ManagerBlock, PersonCard, PhoneListPage, reportLoadFailure, withAbout } from '../list_parts';
+import { AddButton, ManagerBlock, PersonCard, PhoneListPage, withAbout } from '../list_parts';
 
 function SingleDsfWidget({ dsf }: { dsf: Dsf }) {
   const texts = AppLocalizations.of(useBuildContext());
@@ -50,7 +50,7 @@ export function DsfListMobile() {
   const list = usePagedList(viewModel.list, {
     query: () => ({}),
     reset: () => viewModel.reset(),
-    onError: (error) => reportLoadFailure(context, error),
+    firstPageFailure: 'sheet',
   });
 
   const next = async () => {

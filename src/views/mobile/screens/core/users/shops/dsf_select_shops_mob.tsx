@@ -11,7 +11,8 @@ import { VoucherClosingViewModel } from '@/view_models/voucher_closing_view_mode
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { ShopSelectableList } from '@/views/mobile/widgets/pickers/lists/shop_selectable_list';
 import { SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
-import { AddButton, Centred, LoadingBody, PhoneListFrame, reportLoadFailure } from '../list_parts';
+import { reportLoadFailure } from '@/utils/bottom_errors_sheet';
+import { AddButton, Centred, LoadingBody, PhoneListFrame } from '../list_parts';
 
 // The shop pages' texts are English under both languages.
 

@@ -12,7 +12,8 @@ import { ShopListViewModel } from '@/view_models/shop_list_view_model';
 import { pagedListState } from '@/view_models/support/use_paged_list';
 import { FiltersContainer } from '@/views/mobile/widgets/filters/filters_container';
 import { CustomTypeAheadMob } from '@/views/mobile/widgets/typeahead/custom_type_ahead_mob';
-import { AddButton, PhoneListPage, reportLoadFailure } from '../list_parts';
+import { reportLoadFailure } from '@/utils/bottom_errors_sheet';
+import { AddButton, PhoneListPage } from '../list_parts';
 import { SingleShopWidget } from './single_shop_widget';
 
 // The shop pages' texts are English under both languages.

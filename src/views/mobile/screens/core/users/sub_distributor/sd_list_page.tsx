@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { SubDistributor } from '@/models/sub_distributor';
-import { useBuildContext } from '@/platform/build_context';
 import { useViewModel } from '@/platform/view_model_registry';
 import { SubDistributorViewModel, type SdListKind } from '@/view_models/sub_distributor_view_model';
 import { usePagedList } from '@/view_models/support/use_paged_list';
-import { AddButton, PhoneListPage, reportLoadFailure } from '../list_parts';
+import { AddButton, PhoneListPage } from '../list_parts';
 
 /** The title bar's add button: its label, and the form it opens, which tells whether a sub-distributor was added. */
 export interface SdListAdd {
@@ -37,13 +36,12 @@ export function SdListPage({
   add?: SdListAdd;
   card: (subDistributor: SubDistributor) => ReactNode;
 }) {
-  const context = useBuildContext();
   const viewModel = useViewModel(SubDistributorViewModel);
   const list = usePagedList(viewModel.phoneList, {
     query: () => kind,
     reset: () => viewModel.reset(),
     keepRows: !resetOnOpen,
-    onError: (error) => reportLoadFailure(context, error),
+    firstPageFailure: 'sheet',
   });
 
   // An added sub-distributor restarts the list from an empty page 1.

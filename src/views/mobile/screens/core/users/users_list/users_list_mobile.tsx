@@ -5,7 +5,7 @@ import { useViewModel } from '@/platform/view_model_registry';
 import { usePagedList } from '@/view_models/support/use_paged_list';
 import { UsersViewModel } from '@/view_models/users_view_model';
 import { DropDownMobile } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
-import { Centred, PhoneListPage, reportLoadFailure } from '../list_parts';
+import { Centred, PhoneListPage } from '../list_parts';
 import { SingleUserCard } from './single_user_card';
 
 /**
@@ -19,7 +19,7 @@ export function UsersListMobile() {
   // A failure shows as the body's "Please Try Again" and in the error sheet.
   const list = usePagedList(viewModel.typedUsers, {
     query: () => ({ type: viewModel.userType }),
-    onError: (error) => reportLoadFailure(context, error),
+    firstPageFailure: 'sheet',
   });
 
   const chooseType = (type: number) => {

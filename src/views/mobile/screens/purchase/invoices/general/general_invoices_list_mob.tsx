@@ -1,21 +1,17 @@
 import Box from '@mui/material/Box';
 import { type ReactNode } from 'react';
-import { useOnOpen } from '@/platform/use_on_open';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { GeneralInvoice } from '@/models/invoice_order';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { AppPageNames } from '@/utils/app_page_names';
 import { TEXT_LATO_BOLD_12 } from '@/utils/app_const';
-import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
-import { getErrorMessages } from '@/utils/error_messages';
 import { NumExtentions } from '@/utils/extentions/num_extentions';
 import { pushNamed } from '@/utils/page_navigation';
 import { Utilities } from '@/utils/utilities';
 import { GeneralInvoicesViewModel } from '@/view_models/general_invoices_view_model';
+import { usePagedList } from '@/view_models/support/use_paged_list';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { ListItemContainerMob } from '@/views/web/screens/widgets/containers/mobile_containers';
 import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
@@ -57,28 +53,18 @@ export function GeneralInvoicesListMob() {
   const texts = AppLocalizations.of(context);
   const viewModel = useViewModel(GeneralInvoicesViewModel);
 
-  // A failure lists its messages once, where the load is awaited.
-  const report = (error: unknown) => {
-    printError(error);
-    void BottomErrorsSheet.showBottomErrorSheet(context, getErrorMessages(error));
-  };
-  const loadFirst = () => void viewModel.getGeneralInvoices().catch(report);
-
-  useOnOpen(() => loadFirst());
+  // Every failure lists its messages once in the sheet; a failed first page leaves the body empty.
+  const list = usePagedList(viewModel.pages, { query: () => ({}), firstPageFailure: 'sheet' });
 
   const add = async () => {
     const created = await pushNamed(context, AppPageNames.generalInvoiceFormMob);
-    if (created !== true) return;
-    viewModel.reset();
-    loadFirst();
+    if (created === true) list.refresh();
   };
 
-  const pages = viewModel.pages;
-  const response = pages.response;
   let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL) body = <Centred>{texts.initializing}</Centred>;
-  else if (response.status === ResponseStatus.ERROR) body = null;
-  else if (response.status === ResponseStatus.LOADING && pages.page === 0)
+  if (list.state === 'initial') body = <Centred>{texts.initializing}</Centred>;
+  else if (list.state === 'error') body = null;
+  else if (list.state === 'loading')
     body = (
       <Centred>
         <MyCirculerProgressIndicator />
@@ -87,8 +73,8 @@ export function GeneralInvoicesListMob() {
   else
     body = (
       <Box sx={{ height: '100%', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>
-        <MyPagination isLoading={pages.isLoading} hasMore={!viewModel.isLastPage} onLoadMore={() => void viewModel.getMoreGeneralInvoices().catch(report)}>
-          {pages.items.map((invoice) => (
+        <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
+          {list.items.map((invoice) => (
             <InvoiceCard key={invoice.id} invoice={invoice} onTap={() => void pushNamed(context, AppPageNames.generalInvoiceViewMob, invoice.id)} />
           ))}
         </MyPagination>

@@ -11,6 +11,7 @@ import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
 import { SaleOrdersViewModel, type PhoneOrdersQuery } from '@/view_models/sale_orders_view_model';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
+import { usePagedList } from '@/view_models/support/use_paged_list';
 import { SingleOrderCard } from '@/views/mobile/widgets/containers/single_order_card';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { SaleOrdersPopupMenu } from '@/views/mobile/widgets/popup_menu/sale_orders_popup_menu';
@@ -19,7 +20,7 @@ import { saleOrderStatusWidgetMob } from '@/views/widgets/sale_order_status_widg
 import { StatusProgressBarMob } from '@/views/web/screens/widgets/status_bar/custom_status_bar';
 import { BackButtonWidget, ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import { approveOrRejectOrder, deleteOrderAfterConfirmation } from '../sale_order_decisions';
-import { BLACK, OrderPageFrame, OrderPanel, PagedListBody, showPlainToast, usePhoneOrderList, useWidgetOpened } from '../order_page_parts';
+import { BLACK, OrderPageFrame, OrderPanel, PagedListBody, showPlainToast, useWidgetOpened } from '../order_page_parts';
 import { PullToRefresh } from '../pull_to_refresh';
 
 /** The rows of the status table: the bar of a card has one segment each. */
@@ -44,7 +45,7 @@ export function CustomerOrderListPage({ options }: { options: CustomerOrderListO
   const listViewModel = useViewModel(SaleOrdersViewModel);
   const orderViewModel = useReadViewModel(SaleOrderViewModel);
   useWidgetOpened(options.name);
-  const list = usePhoneOrderList(listViewModel.phoneList, (): PhoneOrdersQuery => ({ list: 'orders', query: options.query }));
+  const list = usePagedList(listViewModel.phoneList, { query: (): PhoneOrdersQuery => ({ list: 'orders', query: options.query }) });
   const reload = list.refresh;
 
   const add = async () => {

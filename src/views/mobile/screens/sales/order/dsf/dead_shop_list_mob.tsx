@@ -1,13 +1,10 @@
 import { type ReactNode } from 'react';
 import type { Shop } from '@/models/shop';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { AppPageNames } from '@/utils/app_page_names';
-import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
-import { getErrorMessages } from '@/utils/error_messages';
 import { pushNamed } from '@/utils/page_navigation';
 import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
 import { ShopListViewModel } from '@/view_models/shop_list_view_model';
@@ -43,10 +40,7 @@ export function DeadShopListMob() {
   const list = usePagedList(viewModel.deadShops, {
     query: () => deadShopQuery(search.text),
     reset: () => viewModel.reset(),
-    onError: (error) => {
-      printError(error);
-      void BottomErrorsSheet.showBottomErrorSheet(context, getErrorMessages(error));
-    },
+    firstPageFailure: 'sheet',
   });
 
   const restart = () => {

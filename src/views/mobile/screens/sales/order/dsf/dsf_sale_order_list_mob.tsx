@@ -8,12 +8,13 @@ import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
 import { SaleOrdersViewModel, type PhoneOrdersQuery } from '@/view_models/sale_orders_view_model';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
+import { usePagedList } from '@/view_models/support/use_paged_list';
 import { SingleOrderCard } from '@/views/mobile/widgets/containers/single_order_card';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { SaleOrdersPopupMenu } from '@/views/mobile/widgets/popup_menu/sale_orders_popup_menu';
 import { saleOrderStatusWidgetMob } from '@/views/widgets/sale_order_status_widget_mob';
 import { BackButtonWidget, ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
-import { BLACK, OrderPageFrame, OrderPanel, PagedListBody, usePhoneOrderList, useWidgetOpened } from '../order_page_parts';
+import { BLACK, OrderPageFrame, OrderPanel, PagedListBody, useWidgetOpened } from '../order_page_parts';
 import { deleteOrderAfterConfirmation } from '../sale_order_decisions';
 
 // Every page, the first too, is asked by number and size.
@@ -25,7 +26,7 @@ export function DsfSaleOrderListMob() {
   const listViewModel = useViewModel(SaleOrdersViewModel);
   const orderViewModel = useReadViewModel(SaleOrderViewModel);
   useWidgetOpened('DsfSaleOrderListMob');
-  const list = usePhoneOrderList(listViewModel.phoneList, (): PhoneOrdersQuery => ({ list: 'dsf', query: pageQuery }));
+  const list = usePagedList(listViewModel.phoneList, { query: (): PhoneOrdersQuery => ({ list: 'dsf', query: pageQuery }) });
   const refresh = list.refresh;
 
   const open = async (order: SaleOrder) => {

@@ -11,6 +11,7 @@ import { pushNamed } from '@/utils/page_navigation';
 import { AsmSaleOrderViewModel } from '@/view_models/asm_sale_order_view_model';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SaleOrdersViewModel, type PhoneOrdersQuery } from '@/view_models/sale_orders_view_model';
+import { usePagedList } from '@/view_models/support/use_paged_list';
 import { SingleOrderCard } from '@/views/mobile/widgets/containers/single_order_card';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { SaleOrdersPopupMenu } from '@/views/mobile/widgets/popup_menu/sale_orders_popup_menu';
@@ -18,7 +19,7 @@ import { SearchView } from '@/views/mobile/widgets/text_fields/search_view';
 import { StatusProgressBarMob } from '@/views/web/screens/widgets/status_bar/custom_status_bar';
 import { BackButtonWidget, ElevatedActionButton, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
 import { deleteOrderAfterConfirmation } from '../sale_order_decisions';
-import { OrderPageFrame, OrderPanel, PagedListBody, RED, usePhoneOrderList, useWidgetOpened } from '../order_page_parts';
+import { OrderPageFrame, OrderPanel, PagedListBody, RED, useWidgetOpened } from '../order_page_parts';
 import { approveSdOrder } from './sd_order_decisions';
 
 /** The steps of a sub-distributor order's bar. */
@@ -46,7 +47,7 @@ export function SdOrderListPage({ options }: { options: SdOrderListOptions }) {
   const orderViewModel = useReadViewModel(SaleOrderViewModel);
   const shownOrder = useReadViewModel(AsmSaleOrderViewModel);
   useWidgetOpened(options.name);
-  const list = usePhoneOrderList(viewModel.phoneList, () => options.list(''));
+  const list = usePagedList(viewModel.phoneList, { query: () => options.list('') });
   const reload = list.refresh;
   const search = (text: string) => list.search(options.list(text));
 

@@ -10,7 +10,8 @@ import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view
 import { WarehouseDetailViewModel } from '@/view_models/warehouse_detail_view_model';
 import { WarehouseViewModel } from '@/view_models/warehouse_view_model';
 import { WarehousesViewModel, type PhoneWarehouses, type PhoneWarehousesQuery } from '@/view_models/warehouses_view_model';
-import { useWarehousePhoneList, WarehousePhoneFrame, WarehouseRow } from '../warehouse_screen_parts';
+import { usePagedList } from '@/view_models/support/use_paged_list';
+import { WarehousePhoneFrame, WarehouseRow } from '../warehouse_screen_parts';
 
 /** The list of the signed-in role; null for a role that sees no warehouses here. */
 export function customerWarehousesSource(): PhoneWarehouses | null {
@@ -30,9 +31,11 @@ export function CustomerWarehousesListMob() {
   const details = useReadViewModel(WarehouseDetailViewModel);
   const search = useReadViewModel(SearchInputFiledViewModel);
   const source = customerWarehousesSource();
-  const list = useWarehousePhoneList(viewModel.phoneList, (): PhoneWarehousesQuery => {
-    search.reset();
-    return { source, searchKey: '' };
+  const list = usePagedList(viewModel.phoneList, {
+    query: (): PhoneWarehousesQuery => {
+      search.reset();
+      return { source, searchKey: '' };
+    },
   });
 
   const onSearch = (text: string) => debouncer.run(() => list.search({ source, searchKey: text }));

@@ -4,7 +4,8 @@ import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
 import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
 import { WarehouseDetailViewModel, type StockLinesQuery } from '@/view_models/warehouse_detail_view_model';
-import { StockLineCard, useWarehousePhoneList, WarehousePhoneFrame, type WarehouseIdProps } from '../warehouse_screen_parts';
+import { usePagedList } from '@/view_models/support/use_paged_list';
+import { StockLineCard, WarehousePhoneFrame, type WarehouseIdProps } from '../warehouse_screen_parts';
 
 const CARD_TEXTS = { cartons: 'QTY (CTN)', pieces: 'QTY (PCs)', threshold: 'Threshold Notify.', cartonsWord: 'Cartons' };
 
@@ -13,9 +14,11 @@ export function SDWarehouseDetailMob({ warehouseId }: WarehouseIdProps) {
   const context = useBuildContext();
   const viewModel = useViewModel(WarehouseDetailViewModel);
   const search = useReadViewModel(SearchInputFiledViewModel);
-  const list = useWarehousePhoneList(viewModel.phoneList, (): StockLinesQuery => {
-    search.reset();
-    return { call: 'stock', warehouseId, searchKey: '' };
+  const list = usePagedList(viewModel.phoneList, {
+    query: (): StockLinesQuery => {
+      search.reset();
+      return { call: 'stock', warehouseId, searchKey: '' };
+    },
   });
 
   const onSearch = (text: string) => list.search({ call: 'stock', warehouseId, searchKey: text });

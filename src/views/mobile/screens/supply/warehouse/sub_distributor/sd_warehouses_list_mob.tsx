@@ -10,9 +10,10 @@ import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view
 import { WarehouseDetailViewModel } from '@/view_models/warehouse_detail_view_model';
 import { WarehouseViewModel } from '@/view_models/warehouse_view_model';
 import { WarehousesViewModel, type PhoneWarehousesQuery } from '@/view_models/warehouses_view_model';
+import { usePagedList } from '@/view_models/support/use_paged_list';
 import { RowPopupMenu, always } from '@/views/widgets/row_popup_menu';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
-import { useWarehousePhoneList, WarehousePhoneFrame, WarehouseRow } from '../warehouse_screen_parts';
+import { WarehousePhoneFrame, WarehouseRow } from '../warehouse_screen_parts';
 
 /** The sub-distributors' warehouses of an ASM or export manager; the ASM adds warehouses and their opening stock. */
 export function SdWarehousesListMob() {
@@ -22,9 +23,11 @@ export function SdWarehousesListMob() {
   const warehouseForm = useReadViewModel(WarehouseViewModel);
   const saleOrder = useReadViewModel(SaleOrderViewModel);
   const search = useReadViewModel(SearchInputFiledViewModel);
-  const list = useWarehousePhoneList(viewModel.phoneList, (): PhoneWarehousesQuery => {
-    search.reset();
-    return { source: 'asm', searchKey: '' };
+  const list = usePagedList(viewModel.phoneList, {
+    query: (): PhoneWarehousesQuery => {
+      search.reset();
+      return { source: 'asm', searchKey: '' };
+    },
   });
 
   const onSearch = (text: string) => list.search({ source: 'asm', searchKey: text });

@@ -4,16 +4,19 @@ import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
 import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
 import { WarehouseDetailViewModel, type StockLinesQuery } from '@/view_models/warehouse_detail_view_model';
-import { RawStockLineCard, useWarehousePhoneList, WarehousePhoneFrame, type WarehouseIdProps } from '../warehouse_screen_parts';
+import { usePagedList } from '@/view_models/support/use_paged_list';
+import { RawStockLineCard, WarehousePhoneFrame, type WarehouseIdProps } from '../warehouse_screen_parts';
 
 /** The raw-item stock lines of one vendor warehouse, page by page. */
 export function RawWarehouseDetailMob({ warehouseId }: WarehouseIdProps) {
   const context = useBuildContext();
   const viewModel = useViewModel(WarehouseDetailViewModel);
   const search = useReadViewModel(SearchInputFiledViewModel);
-  const list = useWarehousePhoneList(viewModel.phoneList, (): StockLinesQuery => {
-    search.reset();
-    return { call: 'lines', warehouseId, searchKey: '' };
+  const list = usePagedList(viewModel.phoneList, {
+    query: (): StockLinesQuery => {
+      search.reset();
+      return { call: 'lines', warehouseId, searchKey: '' };
+    },
   });
 
   const onSearch = (text: string) => list.search({ call: 'lines', warehouseId, searchKey: text });

@@ -11,7 +11,8 @@ import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view
 import { WarehouseDetailViewModel } from '@/view_models/warehouse_detail_view_model';
 import { WarehouseViewModel } from '@/view_models/warehouse_view_model';
 import { WarehousesViewModel, type PhoneWarehouses, type PhoneWarehousesQuery } from '@/view_models/warehouses_view_model';
-import { useWarehousePhoneList, WarehousePhoneFrame, WarehouseRow } from '../warehouse_screen_parts';
+import { usePagedList } from '@/view_models/support/use_paged_list';
+import { WarehousePhoneFrame, WarehouseRow } from '../warehouse_screen_parts';
 
 /** The super admin sees every vendor's raw-material warehouse, a vendor its own; other roles none. */
 function vendorWarehousesSource(): PhoneWarehouses | null {
@@ -28,9 +29,11 @@ export function VendorWarehousesListMob() {
   const search = useReadViewModel(SearchInputFiledViewModel);
   const source = vendorWarehousesSource();
   const searchText = useRef('');
-  const list = useWarehousePhoneList(viewModel.phoneList, (): PhoneWarehousesQuery => {
-    search.reset();
-    return { source, searchKey: '' };
+  const list = usePagedList(viewModel.phoneList, {
+    query: (): PhoneWarehousesQuery => {
+      search.reset();
+      return { source, searchKey: '' };
+    },
   });
 
   const onSearch = (text: string) =>

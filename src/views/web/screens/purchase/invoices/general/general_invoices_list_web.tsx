@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Pagination from '@mui/material/Pagination';
 import { Fragment, useState, type ReactNode } from 'react';
 import { useOnOpen } from '@/platform/use_on_open';
 import type { GeneralInvoice } from '@/models/invoice_order';
@@ -19,6 +18,7 @@ import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
 import { CustomCircleImageWeb } from '@/views/web/widgets/containers/custom_circle_image_web';
 import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { WebPagination } from '@/views/web/widgets/pagination/web_pagination';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 import { RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
 import { approveInvoice, rejectInvoice } from './general_invoice_decisions';
@@ -103,12 +103,10 @@ export function GeneralInvoicesListWeb() {
           ))}
         </Box>
         <Box sx={{ height: 20 }} />
-        <Pagination
-          count={viewModel.pageCount}
-          page={page}
-          siblingCount={4}
-          boundaryCount={1}
-          onChange={(_event, next) => {
+        <WebPagination
+          currentPage={page}
+          pageCount={viewModel.pageCount}
+          onPage={(next) => {
             setPage(next);
             load(next);
           }}

@@ -43,7 +43,7 @@ describe('PurchaseOrdersList', () => {
     });
     expect(requests.find((r) => r.path === 'order/admin/purchaseordertotal')?.query).toEqual({});
     expect(await screen.findByTestId('total-amount')).toHaveTextContent('125K');
-    expect(screen.getByRole('button', { name: 'Go to page 2' })).toBeInTheDocument();
+    expect(within(screen.getByRole('navigation', { name: 'pages' })).getByRole('button', { name: '2' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Add +' })).toBeInTheDocument();
   });
 

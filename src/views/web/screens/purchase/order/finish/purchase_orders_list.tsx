@@ -13,7 +13,6 @@ import { PurchaseOrdersListViewModel } from '@/view_models/purhcase_orders_list_
 import { FiltersDialog, PartyFilter } from '@/views/web/screens/supply/dispatch/dispatch_filters';
 import {
   ChoiceFilter,
-  PageNumberBar,
   PurchaseOrderListRow,
   PurchaseOrderStatusFilter,
   useDirectOrderAdd,
@@ -29,6 +28,7 @@ import {
   getUrlParamsPurchaseOrder,
   type PurchaseOrderFilters,
 } from './purchase_order_pages_model';
+import { WebPagination } from '@/views/web/widgets/pagination/web_pagination';
 
 const COLUMNS: ListColumns = [
   ['ID', 0],
@@ -128,7 +128,7 @@ export function PurchaseOrdersList({ rawItemId }: { rawItemId?: number }) {
         footer={
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <Box sx={{ flex: 1 }} />
-            <PageNumberBar count={viewModel.getPageCount()} page={page} onPage={goTo} />
+            <WebPagination currentPage={page} pageCount={viewModel.getPageCount()} onPage={goTo} />
             <Box sx={{ flex: 1, textAlign: 'end' }}>
               {'Total Amount:  '}
               <Box component="b" data-testid="total-amount">

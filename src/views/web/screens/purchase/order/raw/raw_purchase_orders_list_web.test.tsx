@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { vi } from 'vitest';
 import { PurchaseOrder } from '@/models/purchase_order';
 import { TestHarness } from '@/platform/test_harness';
@@ -51,7 +51,7 @@ describe('RawPurchaseOrdersListWeb', () => {
       return;
     }
     await screen.findByRole('listitem', { name: 'purchase order RPO-1' });
-    const next = screen.queryByRole('button', { name: 'Go to page 2' });
+    const next = within(screen.getByRole('navigation', { name: 'pages' })).queryByRole('button', { name: '2' });
     expect(next !== null).toBe(secondPage);
     if (!next) return;
     fireEvent.click(next);

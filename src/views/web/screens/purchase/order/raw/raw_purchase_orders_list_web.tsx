@@ -13,7 +13,6 @@ import {
 } from '@/view_models/purhcase_orders_list_view_model';
 import { FiltersDialog, PartyFilter } from '@/views/web/screens/supply/dispatch/dispatch_filters';
 import {
-  PageNumberBar,
   PurchaseOrderListRow,
   PurchaseOrderStatusFilter,
   useDirectOrderAdd,
@@ -23,6 +22,7 @@ import {
   WideListFrame,
   type ListColumns,
 } from '../purchase_order_list_parts';
+import { WebPagination } from '@/views/web/widgets/pagination/web_pagination';
 
 const COLUMNS: ListColumns = [
   ['ID', 0],
@@ -114,7 +114,7 @@ export function RawPurchaseOrdersListWeb({ rawItemId = 0, rawItemName = '' }: { 
         items={viewModel.purchaseOrders}
         keyOf={(order) => order.id}
         row={(order) => <PurchaseOrderListRow order={order} columns={COLUMNS} withCustomer={false} actions={actionsOf(order)} />}
-        footer={<PageNumberBar count={viewModel.getPageCount()} page={page} onPage={goTo} />}
+        footer={<WebPagination currentPage={page} pageCount={viewModel.getPageCount()} onPage={goTo} />}
       />
     </WideListFrame>
   );

@@ -18,7 +18,8 @@ import {
 } from '@/view_models/raw_purchase_requests_view_model';
 import { FiltersDialog, PartyFilter } from '@/views/web/screens/supply/dispatch/dispatch_filters';
 import { DeletionDialogWeb } from '@/views/web/widgets/dialogs/delete_dialog_web';
-import { ChoiceFilter, PageNumberBar, WideListBody, WideListFrame } from '../../purchase_order_list_parts';
+import { WebPagination } from '@/views/web/widgets/pagination/web_pagination';
+import { ChoiceFilter, WideListBody, WideListFrame } from '../../purchase_order_list_parts';
 import { RAW_REQUEST_COLUMNS, SingleRawItemPurchaseRequestRow } from './single_raw_item_purchase_request_row';
 
 const STATUS_CHOICES = [
@@ -119,7 +120,7 @@ export function RawPurchaseRequestsList() {
         row={(request) => (
           <SingleRawItemPurchaseRequestRow request={request} onView={() => void view(request)} onDelete={() => remove(request)} />
         )}
-        footer={<PageNumberBar count={viewModel.getPageCount()} page={page} onPage={goTo} />}
+        footer={<WebPagination currentPage={page} pageCount={viewModel.getPageCount()} onPage={goTo} />}
       />
     </WideListFrame>
   );
