@@ -16,8 +16,9 @@ import { BackButtonWidget, ElevatedActionButton } from '@/views/web/screens/widg
 import { BLACK, OrderPageFrame, OrderPanel, PagedListBody, usePhoneOrderList, useWidgetOpened } from '../order_page_parts';
 import { deleteOrderAfterConfirmation } from '../sale_order_decisions';
 
-// Every page, the first too, is asked by number and size.
-const pageQuery = (page: number) => ({ page_size: '12', page: String(page) });
+// The first page goes without a query and the back end answers with its first page; later
+// pages are asked by number and size.
+const pageQuery = (page: number) => (page === 1 ? {} : { page_size: '12', page: String(page) });
 
 /** The DSF's shop orders, page by page: open, edit or delete one, or start a new one. */
 export function DsfSaleOrderListMob() {
