@@ -1,4 +1,5 @@
 import { AppLocalizations } from '@/l10n/app_localizations';
+import { realText } from '@/models/number_text';
 import { useBuildContext } from '@/platform/build_context';
 import { TEXT_LATO_BOLD_12, TEXT_LATO_LABEL_MOB_10 } from '@/utils/app_const';
 import { AuthUtils } from '@/utils/auth_utils';
@@ -13,7 +14,7 @@ export interface OrderTotals {
 }
 
 function withCurrency(amount: number, currency: string | undefined): string {
-  const text = Utilities.formatAmount(amount);
+  const text = realText(amount);
   return currency ? `${text} (${currency})` : text;
 }
 
@@ -50,7 +51,7 @@ export function TotalForSaleOrderAndReturn({
         <Box component="span" sx={TEXT_LATO_LABEL_MOB_10}>{texts.discount}</Box>
         {!AuthUtils.isExportManager() && (
           <Box component="span" sx={{ ...TEXT_LATO_BOLD_12, overflowWrap: 'anywhere' }}>
-            {Utilities.formatAmount(viewModel.calculateDiscountedAmount())}
+            {Utilities.parseDecimals(viewModel.calculateDiscountedAmount())}
           </Box>
         )}
       </Box>
