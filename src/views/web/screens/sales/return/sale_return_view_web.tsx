@@ -225,7 +225,7 @@ export function SaleReturnViewWeb({ id }: { id: number }) {
                   {`${String(line.discount)} ${line.discountType === 1 ? 'Rs' : line.discountType === 2 ? '%' : ''}`}
                 </Cell>
                 <Cell flex={1} label={`Total (${currency})`}>
-                  {Utilities.formatAmount(line.total)}
+                  {realText(line.total)}
                 </Cell>
               </Box>
             </BlueBorderedContainer>
