@@ -28,7 +28,7 @@ export type PhoneListState = Pick<PagedListScreen<unknown, never>, 'state' | 'er
  * line; a later page's is told once in the sheet, and that page is asked again at the next
  * end of the scroll.
  */
-export function useWarehousePhoneList<T, Q>(list: PagedList<T, Q>, query: () => NoInfer<Q>): PagedListScreen<T, Q> {
+export function useWarehousePhoneList<T, Q>(list: PagedList<T, Q>, query: () => NoInfer<Q> | undefined): PagedListScreen<T, Q> {
   const context = useBuildContext();
   return usePagedList(list, { query, onError: (error) => (list.page > 0 ? reportLoadFailure(context, error) : printError(error)) });
 }

@@ -28,14 +28,15 @@ export function VendorWarehousesListMob() {
   const search = useReadViewModel(SearchInputFiledViewModel);
   const source = vendorWarehousesSource();
   const searchText = useRef('');
-  const list = useWarehousePhoneList(viewModel.phoneList, (): PhoneWarehousesQuery => {
+  // A role without a list asks nothing and stays on the initial text.
+  const list = useWarehousePhoneList(viewModel.phoneList, (): PhoneWarehousesQuery | undefined => {
     search.reset();
-    return { source, searchKey: '' };
+    return source === null ? undefined : { source, searchKey: '' };
   });
 
   const onSearch = (text: string) =>
     debouncer.run(() => {
-      if (text === searchText.current) return;
+      if (source === null || text === searchText.current) return;
       searchText.current = text;
       list.search({ source, searchKey: text });
     });
