@@ -15,6 +15,7 @@ import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { dropCalls, track } from './support/track';
 import { WarehousesViewModel } from './warehouses_view_model';
+import { toastText } from '@/utils/write_answer';
 
 /** Display and picture steps of a dispatch, shared by the single-dispatch screens. */
 export const DispatchOrderExtentions = {
@@ -220,7 +221,7 @@ export class DispatchOrderViewModel extends ChangeNotifier {
     try {
       const answer = asJsonObject(await send());
       const created = DispatchOrder.fromJson(entityOf(answer));
-      this.message = typeof answer.message === 'string' ? answer.message : undefined;
+      this.message = toastText(answer);
       return created;
     } catch (error) {
       printError(error);

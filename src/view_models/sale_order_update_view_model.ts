@@ -1,7 +1,7 @@
 import type { Customer } from '@/models/customer';
 import type { DiscountAllocation } from '@/models/discount_allocation';
 import type { JsonObject } from '@/models/json_read';
-import { asJsonObject, readObject, readText } from '@/models/json_read';
+import { asJsonObject, readObject } from '@/models/json_read';
 import type { Product } from '@/models/product';
 import { SaleOrder, SaleOrderDetail } from '@/models/sale_order';
 import type { BuildContext } from '@/platform/build_context';
@@ -21,6 +21,7 @@ import { ProductViewModel } from './product_view_model';
 import { grossAmount, roundTo3, SaleOrderDetailViewModel } from './sale_order_detail_view_model';
 import { PHONE_PAGE_SIZE } from './support/paged_list';
 import { dropCalls, track } from './support/track';
+import { toastText } from '@/utils/write_answer';
 
 /** The unit price, discount and discount type of a product for the order's customer. */
 interface LineTerms {
@@ -281,7 +282,7 @@ export class SaleOrderUpdateViewModel extends ChangeNotifier {
       return await track<'updateResponse', SaleOrder>(this, 'updateResponse', async () => {
         const answer: JsonObject = asJsonObject(await new SaleOrderRepository().updateSaleOrderByAdmin(json, id), 'answer');
         const order = readObject(answer, 'entity', SaleOrder.fromJson) ?? SaleOrder.empty();
-        this.message = readText(answer, 'message', '');
+        this.message = toastText(answer) ?? '';
         return order;
       });
     } catch (error) {

@@ -2,7 +2,7 @@ import type { CategoryModel } from '@/models/catalog';
 import type { Customer } from '@/models/customer';
 import { DiscountAllocation } from '@/models/discount_allocation';
 import { type DispatchOrder, DispatchOrderDetail } from '@/models/dispatch_order';
-import { asJsonObject, readObject, readText, type JsonObject } from '@/models/json_read';
+import { asJsonObject, readObject, type JsonObject } from '@/models/json_read';
 import type { Product } from '@/models/product';
 import { SaleOrder, SaleOrderDetail, saleOrderStatusColor, saleOrderStatusName } from '@/models/sale_order';
 import type { Shop } from '@/models/shop';
@@ -35,6 +35,7 @@ import { ShopDiscountViewModel } from './shop_discount_view_model';
 import { PartyTerms, trackCall } from './support/party_terms';
 import { awaitNextCall, dropCalls, track } from './support/track';
 import { WarehouseDetailViewModel } from './warehouse_detail_view_model';
+import { toastText } from '@/utils/write_answer';
 
 /** A party's price and discount of one product. */
 export interface ProductTerms {
@@ -83,7 +84,7 @@ function readWriteAnswer(answer: JsonObject): { order: SaleOrder; message: strin
   const json: JsonObject = asJsonObject(answer, 'answer');
   return {
     order: readObject(json, 'entity', SaleOrder.fromJson) ?? SaleOrder.empty(),
-    message: readText(json, 'message', undefined),
+    message: toastText(json),
   };
 }
 
