@@ -101,11 +101,8 @@ export class SaleOrderUpdateViewModel extends ChangeNotifier {
       if (order.customer !== undefined) await CustomerExtentionFunctions.assignCustomerImageUrl(order.customer);
       if (order.type === 2 && order.subDistributor !== undefined) await SubDistributorExtentionFunctions.assignSdImageUrl(order.subDistributor);
       for (const line of order.saleOrderDetails) {
-        const piecesPerBox = line.product.piecesPerBox ?? 0;
-        // A carton line without pieces per box has no carton count: it keeps its pieces.
-        const quantity = quantityInUnit(line.qty, line.quantityUnit, piecesPerBox);
-        if (quantity !== undefined) line.qty = quantity;
-        line.piecesPerBox = piecesPerBox;
+        line.qty = quantityInUnit(line.qty, line.quantityUnit, line.product.piecesPerBox);
+        line.piecesPerBox = line.product.piecesPerBox ?? 0;
         line.quantityUnitDefaultCarton = line.quantityUnit;
       }
       const user = order.user;

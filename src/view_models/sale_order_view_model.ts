@@ -35,6 +35,7 @@ import { ShopDiscountViewModel } from './shop_discount_view_model';
 import { PartyTerms, trackCall } from './support/party_terms';
 import { awaitNextCall, dropCalls, track } from './support/track';
 import { WarehouseDetailViewModel } from './warehouse_detail_view_model';
+import { cartonDivisor } from '@/models/number_text';
 import { toastText } from '@/utils/write_answer';
 
 /** A party's price and discount of one product. */
@@ -242,7 +243,7 @@ export class SaleOrderViewModel extends ChangeNotifier {
   countTotalPieces(): number {
     let pieces = 0;
     for (const line of this.saleOrder.saleOrderDetails) {
-      if (line.quantityUnitDefaultCarton === UNIT_CARTON) pieces += line.qty * line.piecesPerBox;
+      if (line.quantityUnitDefaultCarton === UNIT_CARTON) pieces += line.qty * cartonDivisor(line.piecesPerBox);
       else if (line.quantityUnitDefaultCarton === UNIT_DOZEN) pieces += line.qty * 12;
       else if (line.quantityUnitDefaultCarton === UNIT_PIECE) pieces += line.qty;
     }
@@ -257,21 +258,15 @@ export class SaleOrderViewModel extends ChangeNotifier {
     let cartons = 0;
     for (const line of this.saleOrder.saleOrderDetails) {
       if (line.quantityUnitDefaultCarton === UNIT_CARTON) cartons += line.qty;
-      else if (line.quantityUnitDefaultCarton === UNIT_DOZEN) cartons += (line.qty * 12) / line.piecesPerBox;
-      else if (line.quantityUnitDefaultCarton === UNIT_PIECE) cartons += line.qty / line.piecesPerBox;
+      else if (line.quantityUnitDefaultCarton === UNIT_DOZEN) cartons += (line.qty * 12) / cartonDivisor(line.piecesPerBox);
+      else if (line.quantityUnitDefaultCarton === UNIT_PIECE) cartons += line.qty / cartonDivisor(line.piecesPerBox);
     }
     return cartons;
   }
 
-  /**
-   * Turns each line's pieces into its unit. A carton line whose product has no pieces per
-   * box keeps its pieces: no carton count exists for it.
-   */
+  /** Turns each line's pieces into its unit. */
   convertQtyToUnitForEdit(): void {
-    for (const line of this.saleOrder.saleOrderDetails) {
-      const quantity = quantityInUnit(line.qty, line.quantityUnit, line.product.piecesPerBox ?? 0);
-      if (quantity !== undefined) line.qty = quantity;
-    }
+    for (const line of this.saleOrder.saleOrderDetails) line.qty = quantityInUnit(line.qty, line.quantityUnit, line.product.piecesPerBox);
   }
 
   getDispatchOrderDetails(lines: readonly SaleOrderDetail[]): DispatchOrderDetail[] {

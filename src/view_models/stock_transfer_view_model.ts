@@ -11,6 +11,7 @@ import { TypeAheadData } from '@/utils/type_ahead_data';
 import { track } from './support/track';
 import { WarehouseDetailViewModel } from './warehouse_detail_view_model';
 import { WarehousesViewModel } from './warehouses_view_model';
+import { cartonDivisor } from '@/models/number_text';
 import { toastText } from '@/utils/write_answer';
 
 export const PRODUCT_ALREADY_EXISTS = 'This Product already exists ';
@@ -43,8 +44,7 @@ function decimalText(value: number): string {
 }
 
 function cartons(pieces: number, piecesPerBox: number | undefined): number {
-  const perBox = piecesPerBox !== undefined && piecesPerBox > 0 ? piecesPerBox : 1;
-  return Math.round((pieces / perBox) * 10) / 10;
+  return Math.round((pieces / cartonDivisor(piecesPerBox)) * 10) / 10;
 }
 
 /**

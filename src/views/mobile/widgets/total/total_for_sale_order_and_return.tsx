@@ -13,18 +13,29 @@ export interface OrderTotals {
   calculateDiscountedAmount(): number;
 }
 
-function withCurrency(amount: number, currency: string | undefined): string {
-  const text = realText(amount);
+function named(text: string, currency: string | undefined): string {
   return currency ? `${text} (${currency})` : text;
+}
+
+function withCurrency(amount: number, currency: string | undefined): string {
+  return named(realText(amount), currency);
+}
+
+/** The discount keeps its ten decimal places when it names the currency too. */
+function discountWithCurrency(amount: number, currency: string | undefined): string {
+  return named(Utilities.parseDecimals(amount), currency);
 }
 
 /** "Grand Total" before discount, the discount, and "Sub Total" after it, read afresh at every rebuild. */
 export function TotalForSaleOrderAndReturn({
   viewModel,
   currency,
+  currencyOnDiscount = false,
 }: {
   viewModel: OrderTotals;
   currency?: string;
+  /** The discount names the currency too (the ASM's sub-distributor return). */
+  currencyOnDiscount?: boolean;
 }) {
   const texts = AppLocalizations.of(useBuildContext());
   const white = { color: 'common.white' };
@@ -51,7 +62,7 @@ export function TotalForSaleOrderAndReturn({
         <Box component="span" sx={TEXT_LATO_LABEL_MOB_10}>{texts.discount}</Box>
         {!AuthUtils.isExportManager() && (
           <Box component="span" sx={{ ...TEXT_LATO_BOLD_12, overflowWrap: 'anywhere' }}>
-            {Utilities.parseDecimals(viewModel.calculateDiscountedAmount())}
+            {currencyOnDiscount ? discountWithCurrency(viewModel.calculateDiscountedAmount(), currency) : Utilities.parseDecimals(viewModel.calculateDiscountedAmount())}
           </Box>
         )}
       </Box>
