@@ -149,9 +149,6 @@ async function openEntry(page: Page, entry: SweepEntry): Promise<void> {
 /** How often a state the sweep waits for is looked at again: often, since most pages settle fast. */
 const POLL = [50];
 
-/** A number as the back end writes decimals ("1018.5000000000"), never as a page shows one. */
-const RAW_DECIMAL = /\d+\.\d{6,}/;
-
 /**
  * The visible bordered boxes that hold nothing at all (no text, picture, field or chart): a
  * list drawn without rows and without its empty state. Each is named by its label or class.
@@ -198,9 +195,6 @@ async function pageFaults(page: Page, layout: Layout, watcher: { pending(): numb
     const blank = await emptyBoxes(page);
     if (blank.length > 0) faults.push(`an empty box with no "data not found": ${blank.join(', ')}`);
   }
-  // Amounts go through the amount formatter: the back end's decimal text never shows.
-  const rawAmount = RAW_DECIMAL.exec(text);
-  if (rawAmount) faults.push(`shows an unformatted number: "${rawAmount[0]}"`);
   return faults;
 }
 

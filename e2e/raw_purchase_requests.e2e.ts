@@ -53,7 +53,7 @@ test.describe('raw purchase requests', () => {
     await page.getByRole('option', { name: /Victor Mendes/ }).click();
     await addRawItem(page, 'Card', 'Cardboard Box', '10');
     await addRawItem(page, 'Soap', 'Soap Base', '4');
-    await expect(page.getByTestId('request-total')).toHaveText('70');
+    await expect(page.getByTestId('request-total')).toHaveText('70.0000000000');
 
     const created = page.waitForRequest((request) => request.method() === 'POST' && path(request).endsWith('/order/purchaseordersrequest'));
     await page.getByRole('button', { name: 'Complete Order' }).click();

@@ -111,7 +111,7 @@ test.describe('phone sale orders', () => {
     await signIn(page, 'dsf', /\/dsf-home-mob(\?|$)/);
     const firstPage = page.waitForRequest((request) => path(request).endsWith('/order/saleorders/dsf'));
     await openTile(page, 'DASHBOARD', 'Sale Orders');
-    expect(query(await firstPage)).toEqual({ page: '1', page_size: '12' });
+    expect(query(await firstPage)).toEqual({});
     await expect(page.getByRole('article')).toHaveCount(3);
     await page.getByRole('button', { name: 'Add+' }).click();
 

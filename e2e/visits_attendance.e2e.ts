@@ -33,6 +33,13 @@ test.describe('visits and attendance on the phone', () => {
 
     await page.getByRole('button', { name: 'Edit' }).click();
     await expect(page).toHaveURL(/\/edit-visit-mob$/);
+    // A swipe from the right reveals the leg's removal.
+    const leg = await page.getByRole('group', { name: 'leg row Sami Aziz' }).boundingBox();
+    if (!leg) throw new Error('the leg row is not shown');
+    await page.mouse.move(leg.x + leg.width - 10, leg.y + leg.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(leg.x + leg.width - 90, leg.y + leg.height / 2, { steps: 5 });
+    await page.mouse.up();
     await page.getByRole('button', { name: 'remove leg Sami Aziz' }).click();
     await expect(page.getByRole('button', { name: 'remove leg Sami Aziz' })).toHaveCount(0);
     const save = page.waitForRequest((request) => request.method() === 'PUT' && /\/visit\/visit\/asm\/\d+$/.test(request.url()));

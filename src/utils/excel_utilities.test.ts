@@ -284,10 +284,10 @@ describe('commercial invoice workbook', () => {
     );
   });
 
-  it('puts the total row in row 11 for an invoice without dispatch, and names the home currency when there is none', async () => {
+  it('puts the total row in row 11 for an invoice without dispatch, and names no currency when there is none', async () => {
     const sheet = await exported(invoice(null, { currency: null }));
     expect(values(sheet, 11, 7)).toEqual(['TOTAL AMOUNT', 'TOTAL AMOUNT', 'TOTAL AMOUNT', '0', null, null, '0']);
-    expect([sheet.getCell('F10').value, sheet.getCell('G10').value]).toEqual(['PKR/PC', 'PKR']);
+    expect([sheet.getCell('F10').value, sheet.getCell('G10').value]).toEqual(['/PC', '']);
     expect(sheet.model.merges).toContain('F27:I30');
   });
 

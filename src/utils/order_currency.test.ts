@@ -4,7 +4,7 @@ import { InvoiceOrder } from '../models/invoice_order';
 import type { JsonObject } from '../models/json_read';
 import { SaleOrder } from '../models/sale_order';
 import { SaleReturnOrder } from '../models/sale_return_order';
-import { HOME_CURRENCY, labelWithCurrency, orderCurrencyName, type CurrencyCarrier } from './order_currency';
+import { labelWithCurrency, orderCurrencyName, type CurrencyCarrier } from './order_currency';
 
 const customer = (name: string | null) => ({ id: 4, name: 'Cedar Grocers', user: { id: 204 }, ...(name === null ? {} : { currency: { id: 2, name } }) });
 
@@ -16,8 +16,8 @@ const CASES: ReadonlyArray<[string, JsonObject, string, string]> = [
   ['its own currency and its customer\'s', { currency: { id: 2, name: 'USD' }, customer: customer('EUR') }, 'USD', 'EUR'],
   ['only its customer\'s', { customer: customer('EUR') }, 'EUR', 'EUR'],
   ['an own currency without a name', { currency: { id: 0, name: '  ' }, customer: customer('EUR') }, 'EUR', 'EUR'],
-  ['a customer without a currency', { customer: customer(null) }, HOME_CURRENCY, HOME_CURRENCY],
-  ['a party that is no customer', { sub_distributor: { id: 1 } }, HOME_CURRENCY, HOME_CURRENCY],
+  ['a customer without a currency', { customer: customer(null) }, '', ''],
+  ['a party that is no customer', { sub_distributor: { id: 1 } }, '', ''],
 ];
 
 /** The records the screens of one order read their currency from, and whether it has one of its own. */
@@ -36,8 +36,9 @@ describe('the currency of an order on every screen', () => {
     },
   );
 
-  it('names the home currency for a draft without a record, and puts the name in brackets after a label', () => {
-    expect(orderCurrencyName(null)).toBe('PKR');
+  it('names no currency for a draft without a record, and puts a name in brackets after a label', () => {
+    expect(orderCurrencyName(null)).toBe('');
     expect(labelWithCurrency('Sub Total', { currency: { id: 2, name: 'USD', toJson: () => ({}) } })).toBe('Sub Total (USD)');
+    expect(labelWithCurrency('Total Amount', null)).toBe('Total Amount');
   });
 });

@@ -3,9 +3,6 @@
 
 import type { Currency } from '../models/currency';
 
-/** The home currency, by the name the currency list gives it. */
-export const HOME_CURRENCY = 'PKR';
-
 /** What an order-like record carries that tells its currency. */
 export interface CurrencyCarrier {
   readonly currency?: Currency | null;
@@ -16,14 +13,15 @@ const named = (currency: Currency | null | undefined): string => currency?.name.
 
 /**
  * The name of the currency of an order, invoice or return: its own currency; else, for a record
- * that carries none (a draft, or a back end that leaves it out), its customer's; else the home
- * currency.
+ * that carries none (a draft, or a back end that leaves it out), its customer's; else empty (a
+ * party without a currency is never given one).
  */
 export function orderCurrencyName(record: CurrencyCarrier | null | undefined): string {
-  return named(record?.currency) || named(record?.customer?.currency) || HOME_CURRENCY;
+  return named(record?.currency) || named(record?.customer?.currency);
 }
 
-/** A label with the order's currency in brackets: "Sub Total (PKR)". */
+/** A label with the order's currency in brackets ("Sub Total (PKR)"), the label alone without one. */
 export function labelWithCurrency(label: string, record: CurrencyCarrier | null | undefined): string {
-  return `${label} (${orderCurrencyName(record)})`;
+  const currency = orderCurrencyName(record);
+  return currency === '' ? label : `${label} (${currency})`;
 }

@@ -140,6 +140,23 @@ describe('DiscountAllocationViewModel', () => {
 });
 
 describe('DiscountAllocationViewModel customers', () => {
+  it.each<[string, (vm: DiscountAllocationViewModel) => Promise<unknown>, string]>([
+    ['local discounts', (vm) => vm.getLocalCustomersProductDiscounts(4), 'core/customer_product_discount/4'],
+    ['export prices', (vm) => vm.getExportCustomerProductPrices({ customer_id: '4' }), 'core/customer_prices'],
+    ['the RSM\'s customers', (vm) => vm.getRsmCustomersProductDiscounts({ customer_id: '4' }), 'core/customer_prices/rsm'],
+    ['the export manager\'s customer', (vm) => vm.getExportCustomersProductDiscounts(4), 'core/customer_prices/exp_manager/4'],
+  ])('the customer read of %s keeps its rows, their discount text and the load state; a failure is kept too', async (_read, read, path) => {
+    signInAs(ROLE.admin);
+    const vm = DiscountAllocationViewModel.empty();
+    answerWith({ entities: [{ id: 1, discount: 0, price: 10, discount_type: 2, product: { id: 3, name: 'Soap' } }] });
+    await read(vm);
+    expect(requests.map((request) => request.path)).toEqual([path]);
+    expect([vm.apiResponse.status, vm.discountAllocations.map((row) => row.product.discountText)]).toEqual([ResponseStatus.COMPLETED, ['0.0']]);
+    answerWith({ message: 'Server down' }, 500);
+    await expect(read(vm)).rejects.toThrow();
+    expect(vm.apiResponse.status).toBe(ResponseStatus.ERROR);
+  });
+
   it('a chosen customer is taken by its record, never by a namesake', () => {
     const vm = DiscountAllocationViewModel.empty();
     const twins = [new Customer({ id: 4, user: new User({ firstName: 'Lena', lastName: 'Brandt' }) }), new Customer({ id: 9, user: new User({ firstName: 'Lena', lastName: 'Brandt' }) })];

@@ -5,14 +5,14 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { BankAccountRepository } from '@/repos/bank_account_repository';
 import { BankRepository } from '@/repos/bank_repository';
-import { UserRepository } from '@/repos/user_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
-import { AppColors } from '@/utils/app_colors';
 import { DESIGNATIONS } from '@/utils/extentions/party_extentions';
-import { TypeAheadData, TypeAheadDataWithStatus } from '@/utils/type_ahead_data';
+import { TypeAheadData, type TypeAheadDataWithStatus } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
-import { track } from './support/track';
+import { BankViewModel } from './bank_view_model';
+import type { DropDownOption } from './sale_order_view_model';
+import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 import { UsersViewModel } from './users_view_model';
 
@@ -37,7 +37,7 @@ function accountEntries(accounts: readonly BankAccount[]): TypeAheadData<BankAcc
 
 /**
  * The accounts pages' shared state (the filter values and the users and banks they offer),
- * and the accounts offered by the forms' account pickers: company accounts and a vendor's.
+ * and the accounts offered by the forms' account pickers: a user's, a vendor's, the company's.
  */
 export class BankAccountsViewModel extends ChangeNotifier {
   static readonly key = 'BankAccountsViewModel';
@@ -50,7 +50,6 @@ export class BankAccountsViewModel extends ChangeNotifier {
   isVendor = false;
   bankId = 0;
   bankName = '';
-  users: User[] = [];
   banks: Bank[] = [];
   apiResponse: ApiResponse<BankAccount[]> = ApiResponse.initial();
   /** "total_count" of the last table page. */
@@ -58,6 +57,19 @@ export class BankAccountsViewModel extends ChangeNotifier {
   /** The account the owner labels describe. */
   currentAccount: BankAccount = BankAccount.empty();
   vendorAccountsResponse: ApiResponse<BankAccount[]> = ApiResponse.initial();
+  private banksModel: BankViewModel | null = null;
+  private usersModel: UsersViewModel | null = null;
+
+  private get bankViewModel(): BankViewModel {
+    this.banksModel ??= new BankViewModel();
+    return this.banksModel;
+  }
+
+  /** The owner type-ahead's users. */
+  private get userViewModel(): UsersViewModel {
+    this.usersModel ??= UsersViewModel.empty();
+    return this.usersModel;
+  }
 
   get bankAccounts(): BankAccount[] {
     return this.apiResponse.data ?? [];
@@ -88,7 +100,7 @@ export class BankAccountsViewModel extends ChangeNotifier {
 
   /** A vendor's user filters by the vendor's own id, as accounts store it. */
   chooseUser(id: number, name: string, designation: string): void {
-    const user = this.users.find((each) => each.id === id);
+    const user = this.userViewModel.users.find((each) => each.id === id);
     this.isVendor = user ? user.type === VENDOR_ROLE : designation === DESIGNATIONS.get(VENDOR_ROLE);
     this.userId = this.isVendor && user ? user.vendorId : id;
     this.userName = name;
@@ -120,19 +132,19 @@ export class BankAccountsViewModel extends ChangeNotifier {
     return Utilities.getUrlParamsWithAccountFilters(page, searchText, this.userId, this.bankId, this.typeCode, this.isVendor);
   }
 
-  async fetchUsers(query: QueryMap): Promise<User[]> {
-    this.users = [];
-    try {
-      this.users = await new UserRepository().getUsers(query);
-      return this.users;
-    } catch (error) {
-      printError(error);
-      throw error;
-    }
+  fetchUsers(query: QueryMap): Promise<User[]> {
+    this.userViewModel.users = [];
+    return this.userViewModel.getUsers({ keep: true, query });
   }
 
+  /** The users with their role's long label, in the role's colour. */
   getUserTypeAheadData(): TypeAheadDataWithStatus[] {
-    return this.users.map((user) => new TypeAheadDataWithStatus(user.id, user.fullName, DESIGNATIONS.get(user.type) ?? '', AppColors.primary));
+    return this.userViewModel.getUsersTypeAheadDataWithStatus();
+  }
+
+  /** "Users" and then each user's name once. */
+  getUserNamesList(): string[] {
+    return this.userViewModel.getUserNamesList();
   }
 
   async fetchBanks(searchText: string): Promise<Bank[]> {
@@ -155,13 +167,30 @@ export class BankAccountsViewModel extends ChangeNotifier {
     return track(this, 'vendorAccountsResponse', () => new BankAccountRepository().fetchAllBankAccounts(query));
   }
 
-  /** The accounts without a user or vendor filter. */
-  getCompanyAccounts(): Promise<BankAccount[]> {
-    return track(this, 'apiResponse', () => new BankAccountRepository().fetchBankAccounts());
+  /** The accounts of the role's own road (an ASM's, or everyone's) that match `query`. */
+  fetchBankAccounts(query?: QueryMap): Promise<BankAccount[]> {
+    return track(this, 'apiResponse', () => new BankAccountRepository().fetchBankAccounts(query));
+  }
+
+  getUserBankAccounts(userId: number): Promise<BankAccount[]> {
+    return this.fetchBankAccounts({ user_id: String(userId) });
+  }
+
+  getUserBankAccountsForAsm(userId: number, flag: number): Promise<BankAccount[]> {
+    return this.fetchBankAccounts({ user_id: String(userId), flag: String(flag) });
   }
 
   getVendorBankAccounts(vendorId: number): Promise<BankAccount[]> {
-    return track(this, 'apiResponse', () => new BankAccountRepository().fetchBankAccounts({ vendor_id: String(vendorId) }));
+    return this.fetchBankAccounts({ vendor_id: String(vendorId) });
+  }
+
+  getCompanyAccount(query: QueryMap): Promise<BankAccount[]> {
+    return this.fetchBankAccounts(query);
+  }
+
+  /** The accounts without a user or vendor filter. */
+  getCompanyAccounts(): Promise<BankAccount[]> {
+    return this.fetchBankAccounts();
   }
 
   /** One page of the accounts table, with the count of all. */
@@ -225,7 +254,29 @@ export class BankAccountsViewModel extends ChangeNotifier {
     return accountEntries(this.vendorBankAccounts);
   }
 
+  getBankAccountsForDropDown(): DropDownOption[] {
+    return [
+      { value: 0, label: 'Select Bank Account' },
+      ...this.bankAccounts.map((account) => ({ value: account.id, label: `${account.title} (${account.no})` })),
+    ];
+  }
+
+  isAccountOfVendor(accountId: number): boolean {
+    const account = this.bankAccounts.find((candidate) => candidate.id === accountId);
+    return account !== undefined && account.vendorId !== 0;
+  }
+
+  /** Back to a blank current account and empty private lists; the loaded accounts and the filter choices stay. */
+  reset(): void {
+    this.currentAccount = BankAccount.empty();
+    this.bankViewModel.reset();
+    this.userViewModel.reset();
+  }
+
+  /** Empties both account lists; an answer on its way is dropped. */
   clearBanksList(): void {
+    dropCalls(this, 'apiResponse');
+    dropCalls(this, 'vendorAccountsResponse');
     this.apiResponse = ApiResponse.completed([]);
     this.vendorAccountsResponse = ApiResponse.completed([]);
     this.notifyListeners();

@@ -141,11 +141,11 @@ export class DiscountAllocationViewModel extends ChangeNotifier {
   }
 
   getExportCustomersProductDiscounts(customerId: number): Promise<DiscountAllocation[]> {
-    return new DiscountAllocationRepository().getExportCustomerDiscounts(customerId);
+    return this.loadRows(() => new DiscountAllocationRepository().getExportCustomerDiscounts(customerId));
   }
 
   getRsmCustomersProductDiscounts(query: QueryMap): Promise<DiscountAllocation[]> {
-    return new DiscountAllocationRepository().getRsmCustomersProductDiscounts(query);
+    return this.loadRows(() => new DiscountAllocationRepository().getRsmCustomersProductDiscounts(query));
   }
 
   getCustomerDiscountType(type: number): string {

@@ -36,7 +36,7 @@ describe('account owner labels', () => {
 describe('accounts filter owner', () => {
   it('a vendor chosen in the filter goes by its vendor id', () => {
     const model = new BankAccountsViewModel();
-    model.users = [person(40, 4, { vendor_id: 8 })];
+    (model as unknown as { userViewModel: { users: User[] } }).userViewModel.users = [person(40, 4, { vendor_id: 8 })];
     model.chooseType('Bank Accounts');
     model.chooseUser(40, 'Vic Mendes', 'Vendor');
     expect(model.accountsQuery(1, '')).toEqual({ page: '1', page_size: '12', search_key: '', flag: '2', vendor_id: '8' });

@@ -142,9 +142,9 @@ export class HoldingStockViewModel extends ChangeNotifier {
     return Utilities.formatAmount(this.holdingStock.total);
   }
 
-  /** "sub_total" less "total", as an amount. */
+  /** "sub_total" less "total", to ten decimal places. */
   getFormattedDiscount(): string {
-    return Utilities.formatAmount(this.holdingStock.subTotal - this.holdingStock.total);
+    return Utilities.parseDecimals(this.holdingStock.subTotal - this.holdingStock.total);
   }
 
   /** The lines of a new phone bilty: those with a quantity above 0, in the line's own unit. */

@@ -36,9 +36,9 @@ describe('HoldingStockViewModel', () => {
     expect([viewModel.getHoldingStockStatus(), viewModel.getHoldingStockStatusName()]).toEqual([0, 'N/A']);
   });
 
-  it('totals: "Grand Total" is the sub total, every figure an amount', () => {
+  it('totals: "Grand Total" is the sub total, the discount has ten decimals', () => {
     const viewModel = new HoldingStockViewModel(new HoldingStock({ subTotal: 1200, total: 1000 }));
-    expect([viewModel.getFormattedSubTotal(), viewModel.getFormattedDiscount(), viewModel.getFormattedGrandTotal()]).toEqual(['1,200', '200', '1,000']);
+    expect([viewModel.getFormattedSubTotal(), viewModel.getFormattedDiscount(), viewModel.getFormattedGrandTotal()]).toEqual(['1,200', '200.0000000000', '1,000']);
   });
 
   it('the phone bilty keeps the lines above 0 in order; the wide one keeps every line', () => {

@@ -12,7 +12,6 @@ import { Vendor } from '@/models/vendor';
 import type { BuildContext } from '@/platform/build_context';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
-import { BankAccountRepository } from '@/repos/bank_account_repository';
 import { PaymentRepository } from '@/repos/payment_repository';
 import { UserRepository } from '@/repos/user_repository';
 import { VendorRepository } from '@/repos/vendor_repository';
@@ -26,6 +25,7 @@ import { englishOrArabic, type LanguageContext } from '@/utils/localized_text';
 import { PlaceholderImages } from '@/utils/placeholder_images';
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
+import { BankAccountsViewModel } from './bank_accounts_view_model';
 import { CustomersViewModel } from './customers_view_model';
 import type { DropDownOption } from './sale_order_view_model';
 import { dropCalls, track } from './support/track';
@@ -90,10 +90,6 @@ export interface PaymentActions {
   readonly delete: boolean;
 }
 
-function accountItems(accounts: readonly BankAccount[]): TypeAheadData<BankAccount>[] {
-  return accounts.map((account) => new TypeAheadData(account.id, `${account.title} (${account.no})`, '', '', 0, account));
-}
-
 function answerMessage(answer: JsonObject): string | undefined {
   return toastText(answer);
 }
@@ -137,13 +133,10 @@ export class PaymentViewModel extends ChangeNotifier {
   private subDistributorUsers: User[] = [];
   private rsmSubDistributors: SubDistributor[] = [];
   private vendors: Vendor[] = [];
-  private bankAccounts: BankAccount[] = [];
-  private vendorBankAccounts: BankAccount[] = [];
+  private readonly bankAccountsViewModel = new BankAccountsViewModel();
   /** The searches of the form's pickers: the latest of each is the one kept. */
   usersResponse: ApiResponse<User[]> = ApiResponse.initial();
   vendorsResponse: ApiResponse<Vendor[]> = ApiResponse.initial();
-  accountsResponse: ApiResponse<BankAccount[]> = ApiResponse.initial();
-  vendorAccountsResponse: ApiResponse<BankAccount[]> = ApiResponse.initial();
 
   constructor(payment: Payment = Payment.empty()) {
     super();
@@ -453,58 +446,45 @@ export class PaymentViewModel extends ChangeNotifier {
 
   // ---- Bank accounts.
 
-  async fetchAllBankAccounts(query?: QueryMap | null): Promise<BankAccount[]> {
-    await track<'accountsResponse', BankAccount[]>(this, 'accountsResponse', () => new BankAccountRepository().fetchAllBankAccounts(query), {
-      apply: (accounts) => (this.bankAccounts = accounts),
-    });
-    return this.bankAccounts;
+  fetchAllBankAccounts(query: QueryMap): Promise<BankAccount[]> {
+    return this.bankAccountsViewModel.fetchAllBankAccounts(query);
   }
 
-  async fetchAllBankAccountVendors(query?: QueryMap | null): Promise<BankAccount[]> {
-    await track<'vendorAccountsResponse', BankAccount[]>(this, 'vendorAccountsResponse', () => new BankAccountRepository().fetchAllBankAccounts(query), {
-      apply: (accounts) => (this.vendorBankAccounts = accounts),
-    });
-    return this.vendorBankAccounts;
+  fetchAllBankAccountVendors(query: QueryMap): Promise<BankAccount[]> {
+    return this.bankAccountsViewModel.fetchAllBankAccountVendors(query);
   }
 
   fetchBankAccountOfVendor(vendorId: number): Promise<void> {
-    return this.fetchAccounts({ vendor_id: String(vendorId) });
+    return this.accountsThenNotify(this.bankAccountsViewModel.getVendorBankAccounts(vendorId));
   }
 
   fetchBankAccountOfUser(userId: number): Promise<void> {
-    return this.fetchAccounts({ user_id: String(userId) });
+    return this.accountsThenNotify(this.bankAccountsViewModel.getUserBankAccounts(userId));
   }
 
   fetchBankAccountForAsm(userId: number, flag: number): Promise<void> {
-    return this.fetchAccounts({ user_id: String(userId), flag: String(flag) });
+    return this.accountsThenNotify(this.bankAccountsViewModel.getUserBankAccountsForAsm(userId, flag));
   }
 
   getBankAccountsTypeAheadData(): TypeAheadData<BankAccount>[] {
-    return accountItems(this.bankAccounts);
+    return this.bankAccountsViewModel.getBankAccountsTypeAheadData();
   }
 
   getVendorBankAccountsTypeAheadData(): TypeAheadData<BankAccount>[] {
-    return accountItems(this.vendorBankAccounts);
+    return this.bankAccountsViewModel.getVendorBankAccountsTypeAheadData();
   }
 
   getBankAccountsForDropDown(): DropDownOption[] {
-    return [
-      { value: 0, label: 'Select Bank Account' },
-      ...this.bankAccounts.map((account) => ({ value: account.id, label: `${account.title} (${account.no})` })),
-    ];
+    return this.bankAccountsViewModel.getBankAccountsForDropDown();
   }
 
   isAccountOfVendor(accountId: number): boolean {
-    const account = this.bankAccounts.find((candidate) => candidate.id === accountId);
-    return account !== undefined && account.vendorId !== 0;
+    return this.bankAccountsViewModel.isAccountOfVendor(accountId);
   }
 
   /** Empties the loaded accounts; an answer on its way is dropped. */
   resetAccounts(): void {
-    dropCalls(this, 'accountsResponse');
-    dropCalls(this, 'vendorAccountsResponse');
-    this.bankAccounts = [];
-    this.vendorBankAccounts = [];
+    this.bankAccountsViewModel.clearBanksList();
     this.notifyListeners();
   }
 
@@ -949,10 +929,9 @@ export class PaymentViewModel extends ChangeNotifier {
     }
   }
 
-  private async fetchAccounts(query: QueryMap): Promise<void> {
-    await track<'accountsResponse', BankAccount[]>(this, 'accountsResponse', () => new BankAccountRepository().fetchBankAccounts(query), {
-      apply: (accounts) => (this.bankAccounts = accounts),
-    });
+  private async accountsThenNotify(load: Promise<BankAccount[]>): Promise<void> {
+    await load;
+    this.notifyListeners();
   }
 
   /** The parties' pictures, then the slips. */

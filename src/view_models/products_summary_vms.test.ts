@@ -46,8 +46,8 @@ describe('products summary view models', () => {
   });
 
   it.each([
-    [10, 1200, '0.83'],
-    [5, 0, '0.00'],
+    [10, 1200, '0.8333333333'],
+    [5, 0, '0.0000000000'],
   ])('the share of %d in %d is %s', (part, total, text) => {
     expect(shareText(part, total)).toBe(text);
   });

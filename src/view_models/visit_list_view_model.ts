@@ -106,7 +106,7 @@ export class VisitListViewModel extends ChangeNotifier {
     const params: QueryMap = { page: String(page), page_size: String(pageSize) };
     const repo = repository();
     if (isOwnVisitList(kind)) {
-      const employee = await this.ownPage(repo, kind, params);
+      const employee = await this.ownPage(repo, kind, page, params);
       const user = employee.user;
       // Later pages bring only rows: the card keeps the first page's person.
       if (page === 1 && user && user.image !== '') {
@@ -130,9 +130,10 @@ export class VisitListViewModel extends ChangeNotifier {
     return { rows, hasMore: visitPageHasMore(kind, page, rows.length, pageSize) };
   }
 
-  private ownPage(repo: VisitRepository, kind: VisitListKind, params: QueryMap): Promise<Employee> {
+  private ownPage(repo: VisitRepository, kind: VisitListKind, page: number, params: QueryMap): Promise<Employee> {
     if (kind === 'ase') return repo.getAseVisitsForAse(params);
-    if (kind === 'asm') return repo.getAsmVisits(params);
+    // The ASM's first page is asked without any query; later pages carry theirs.
+    if (kind === 'asm') return repo.getAsmVisits(page === 1 ? null : params);
     return repo.getRsmVisits(params);
   }
 

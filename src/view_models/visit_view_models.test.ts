@@ -180,11 +180,12 @@ describe('VisitListViewModel', () => {
     expect(visitPageHasMore(kind, page, rows, 12)).toBe(more);
   });
 
+  const firstPage = { page: '1', page_size: '12' };
   it.each([
-    ['ase', ROLE.ase, 'visit/visit/ase'],
-    ['asm', ROLE.asm, 'visit/visit/asm'],
-    ['rsm', ROLE.rsm, 'visit/visit/rsm'],
-  ] as const)('the own list %s (role %i) asks %s page by page; later pages keep the first page\'s person', async (kind, role, path) => {
+    ['ase', ROLE.ase, 'visit/visit/ase', firstPage],
+    ['asm', ROLE.asm, 'visit/visit/asm', {}],
+    ['rsm', ROLE.rsm, 'visit/visit/rsm', firstPage],
+  ] as const)('the own list %s (role %i) asks %s page by page; later pages keep the first page\'s person', async (kind, role, path, firstQuery) => {
     signInAs(role);
     const vm = VisitListViewModel.empty();
     answerWith({ entity: { id: 1, user: { id: 9, first_name: 'Me', image: 'me.png' }, visit: { entities: visits(3) } } });
@@ -194,7 +195,7 @@ describe('VisitListViewModel', () => {
     await vm.list.loadMore();
     expect([vm.list.items.length, vm.list.hasMore, vm.employee.user?.firstName]).toEqual([5, false, 'Me']);
     expect(requests.map((r) => [r.path, r.query])).toEqual([
-      [path, { page: '1', page_size: '12' }],
+      [path, firstQuery],
       [path, { page: '2', page_size: '12' }],
     ]);
   });

@@ -73,7 +73,7 @@ describe('invoice PDF', () => {
     expect(name).toBe('INV-1-N/A');
     expect(pages).toHaveLength(1);
     expect(pages[0]).toContain('Bill To: Bilty No:\nN/A\nN/A\n');
-    expect(pages[0]).toMatch(/Total Amount: 50\.00\nDiscount: 50\.00\nSub Total: 0\.00 PKR$/);
+    expect(pages[0]).toMatch(/Total Amount: 50\.00\nDiscount: 50\.00\nSub Total: 0\.00$/);
   });
 
   it('prints empty carton cells for a product without pieces per box', async () => {

@@ -7,9 +7,9 @@ import { Utilities } from '@/utils/utilities';
 import { PagedList, type PageAnswer, type PageRequest } from './paged_list';
 import { reportPageQuery, type ReportPeriod } from './report_period';
 
-/** A product's share of a total in percent, two decimals; 0 over a zero total. */
+/** A product's share of a total in percent, ten decimals; 0 over a zero total. */
 export function shareText(part: number, total: number): string {
-  return Utilities.parseTwoDecimals(total === 0 ? 0 : (part / total) * 100);
+  return Utilities.parseDecimals(total === 0 ? 0 : (part / total) * 100);
 }
 
 /**

@@ -6,7 +6,6 @@ import type { SaleOrderDetail } from '../../../models/sale_order';
 import { TEXT_LATO_BOLD_10, TEXT_LATO_LABEL_LC_MOB_8, TEXT_RED_LATO_12 } from '../../../utils/app_const';
 import { discountTypeSymbol, piecesPerBoxOf, quantityInUnit, unitName } from '../../../utils/extentions/sale_order_detail_extensions';
 import { doubleToString } from '../../../utils/extentions/num_extentions';
-import { Utilities } from '../../../utils/utilities';
 import { ProductFadeInImage } from '../fade_in_images';
 import { LabelledColumns, LinePictureBox, SaleLineCard, TotalBox } from './card_parts';
 
@@ -31,7 +30,7 @@ export function SaleDetailListWidget({ saleOrderDetail: line }: { saleOrderDetai
           <LabelledColumns columns={columns} labelSx={TEXT_LATO_LABEL_LC_MOB_8} valueSx={TEXT_LATO_BOLD_10} />
         </Stack>
       </Box>
-      <TotalBox background="common.black">{Utilities.formatAmount(line.total)}</TotalBox>
+      <TotalBox background="common.black">{doubleToString(line.total)}</TotalBox>
     </SaleLineCard>
   );
 }

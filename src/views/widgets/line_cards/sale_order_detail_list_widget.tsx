@@ -8,7 +8,6 @@ import { useLocalizations } from '../../../platform/localizations';
 import { FONT_FAMILY_LATO_REGULAR, TEXT_LATO_BOLD_10, TEXT_LATO_LABEL_LC_MOB_8, TEXT_RED_LATO_12 } from '../../../utils/app_const';
 import { SaleOrderDetailExtentions, unitName } from '../../../utils/extentions/sale_order_detail_extensions';
 import { doubleToString } from '../../../utils/extentions/num_extentions';
-import { Utilities } from '../../../utils/utilities';
 import { englishOrArabic } from '../../../utils/localized_text';
 import { ProductFadeInImage } from '../fade_in_images';
 import { LabelledColumns, LinePictureBox, SaleLineCard, TotalBox } from './card_parts';
@@ -37,7 +36,7 @@ export function SaleDetailListWidget({ saleOrderDetail: line }: { saleOrderDetai
           </Stack>
         </Box>
         <TotalBox background="common.black" border="3px solid #000000">
-          {Utilities.formatAmount(line.total)}
+          {doubleToString(line.total)}
         </TotalBox>
       </SaleLineCard>
     </Box>

@@ -43,7 +43,7 @@ export function SaleDetailListWidget({ saleOrderDetail: line }: { saleOrderDetai
           <LabelledColumns columns={columns} labelSx={TEXT_RED_LATO_7_FONT_WIEGHT_500} valueSx={TEXT_LATO_BOLD_10} />
         </Stack>
       </Box>
-      <TotalBox background="halvorn.frame">{Utilities.formatAmount(line.total)}</TotalBox>
+      <TotalBox background="halvorn.frame">{Utilities.parseDecimals(line.total)}</TotalBox>
     </SaleLineCard>
   );
 }

@@ -10,7 +10,6 @@ import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { HorizontalKeyValueWidget, MyExpansionTile, MyVerticalDivider } from '@/views/web/screens/widgets/custom_widgets';
 import { ProductCoverImage } from '@/views/widgets/fade_in_images';
 import { DataNotFound, MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
-import { Utilities } from '@/utils/utilities';
 import { Centred, ReportFrame, useReportList } from './report_frame';
 
 /** "Products Summary": the period's products twelve at a time, with the period's totals. */
@@ -51,7 +50,7 @@ export function ProductsSummaryScreen({ viewModel, card }: { viewModel: Products
       <Box role="status" aria-label="Total" sx={{ border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', p: '8px' }}>
         <Box sx={{ fontWeight: 700 }}>Total</Box>
         <Box sx={{ display: 'flex' }}>
-          <Figure label="Total Amount" value={Utilities.formatAmount(viewModel.totalAmount)} />
+          <Figure label="Total Amount" value={String(viewModel.totalAmount)} />
           <MyVerticalDivider />
           <Figure label="Total Qty" value={String(viewModel.totalQuantity)} />
         </Box>
@@ -86,7 +85,7 @@ export function ProductSummaryCardView({ line, viewModel }: { line: ProductSumma
             <Box>
               <Box sx={{ fontWeight: 700 }}>{line.product.name}</Box>
               <Box sx={{ display: 'flex', gap: '12px', fontSize: 11 }}>
-                <span>{`Amount ${Utilities.formatAmount(line.totalAmount)}`}</span>
+                <span>{`Amount ${line.totalAmount}`}</span>
                 <span>{`Quantity ${line.totalQty}`}</span>
                 {!expanded && <span>{`Amount % ${amountShare}`}</span>}
               </Box>

@@ -42,7 +42,7 @@ describe('ProductsSummaryMob', () => {
       </TestHarness>,
     );
     const card = await screen.findByRole('article', { name: 'Tea' });
-    expect(within(card).getByText('Amount % 50.00')).toBeInTheDocument();
+    expect(within(card).getByText('Amount % 50.0000000000')).toBeInTheDocument();
     const totals = screen.getByRole('status', { name: 'Total' });
     expect(within(totals).getByText('400')).toBeInTheDocument();
     expect(within(totals).getByText('80')).toBeInTheDocument();

@@ -12,7 +12,10 @@ export interface DropDownEntry {
   readonly label: ReactNode;
 }
 
-/** A bordered single choice over integer codes; a value below 1 shows the hint. */
+/**
+ * A bordered single choice over integer codes; a value below 1 shows the hint, unless
+ * `zeroIsEntry`, where 0 shows its own entry and only null shows the hint.
+ */
 export function DropDownMobile({
   items,
   onChanged,
@@ -24,10 +27,11 @@ export function DropDownMobile({
   height = 45,
   isExpanded = false,
   reportsSamePick = false,
+  zeroIsEntry = false,
 }: {
   items: readonly DropDownEntry[];
   onChanged: (value: number) => void;
-  value: number;
+  value: number | null;
   hint?: string;
   validator?: (value: number) => string | null | undefined;
   isDisabled?: boolean;
@@ -36,17 +40,18 @@ export function DropDownMobile({
   isExpanded?: boolean;
   /** Also tells a pick of the entry already shown (a choice that must be confirmed). */
   reportsSamePick?: boolean;
+  zeroIsEntry?: boolean;
 }) {
   const [message, setMessage] = useState<string | null>(null);
   useFormField({
     validate: () => {
-      const found = validator?.(value) ?? null;
+      const found = validator?.(value ?? 0) ?? null;
       setMessage(found);
       return found === null;
     },
     reset: () => setMessage(null),
   });
-  const chosen = value >= 1 && items.some((item) => item.value === value) ? value : '';
+  const chosen = value !== null && (value >= 1 || (zeroIsEntry && value === 0)) && items.some((item) => item.value === value) ? value : '';
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <BorderedContainer borderColor={0xfffa6b6b} borderWidth={1} radius={7} padding={10} width="100%">

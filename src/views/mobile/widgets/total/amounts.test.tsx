@@ -42,16 +42,16 @@ describe('TotalForSaleOrderAndReturn', () => {
     return viewModel;
   }
 
-  it('shows the amount before discount as "Grand Total", the discount and the amount after it as "Sub Total", all as amounts', () => {
+  it('shows the amount before discount as "Grand Total", the discount with ten decimals and the amount after it as "Sub Total"', () => {
     show(<TotalForSaleOrderAndReturn viewModel={totalsOf(orderLine(1, 10, 100, 10))} currency="" />);
-    expect(screen.getByText('1,000')).toBeTruthy();
-    expect(screen.getByText('100')).toBeTruthy();
-    expect(screen.getByText('900')).toBeTruthy();
+    expect(screen.getByText('1000.0')).toBeTruthy();
+    expect(screen.getByText('100.0000000000')).toBeTruthy();
+    expect(screen.getByText('900.0')).toBeTruthy();
   });
 
   it.each([
-    ['a currency', 'US Dollar', ['20 (US Dollar)', '18 (US Dollar)']],
-    ['no currency', undefined, ['20', '18']],
+    ['a currency', 'US Dollar', ['20.0 (US Dollar)', '18.0 (US Dollar)']],
+    ['no currency', undefined, ['20.0', '18.0']],
   ])('with %s', (_case, currency, shown) => {
     show(<TotalForSaleOrderAndReturn viewModel={totalsOf(orderLine(1, 2, 10, 1, 1))} currency={currency} />);
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
@@ -59,14 +59,14 @@ describe('TotalForSaleOrderAndReturn', () => {
 
   it('the ASM return names its currency on the discount as on the two totals', () => {
     show(<TotalForSaleOrderAndReturn viewModel={totalsOf(orderLine(1, 2, 10, 1, 1))} currency="PKR" currencyOnDiscount />);
-    for (const text of ['20 (PKR)', '2 (PKR)', '18 (PKR)']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['20.0 (PKR)', '2.0000000000 (PKR)', '18.0 (PKR)']) expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('an export manager sees the "Discount" label but no figure', () => {
     signInAs(8);
     show(<TotalForSaleOrderAndReturn viewModel={totalsOf(orderLine(1, 10, 100, 10))} currency="" />);
     expect(screen.getByText('Discount')).toBeTruthy();
-    expect(screen.queryByText('100')).toBeNull();
+    expect(screen.queryByText('100.0000000000')).toBeNull();
   });
 });
 

@@ -1,4 +1,5 @@
 import { AppLocalizations } from '@/l10n/app_localizations';
+import { realText } from '@/models/number_text';
 import { useBuildContext } from '@/platform/build_context';
 import { TEXT_LATO_BOLD_12, TEXT_LATO_LABEL_MOB_10 } from '@/utils/app_const';
 import { AuthUtils } from '@/utils/auth_utils';
@@ -12,9 +13,17 @@ export interface OrderTotals {
   calculateDiscountedAmount(): number;
 }
 
-function withCurrency(amount: number, currency: string | undefined): string {
-  const text = Utilities.formatAmount(amount);
+function named(text: string, currency: string | undefined): string {
   return currency ? `${text} (${currency})` : text;
+}
+
+function withCurrency(amount: number, currency: string | undefined): string {
+  return named(realText(amount), currency);
+}
+
+/** The discount keeps its ten decimal places when it names the currency too. */
+function discountWithCurrency(amount: number, currency: string | undefined): string {
+  return named(Utilities.parseDecimals(amount), currency);
 }
 
 /** "Grand Total" before discount, the discount, and "Sub Total" after it, read afresh at every rebuild. */
@@ -53,7 +62,7 @@ export function TotalForSaleOrderAndReturn({
         <Box component="span" sx={TEXT_LATO_LABEL_MOB_10}>{texts.discount}</Box>
         {!AuthUtils.isExportManager() && (
           <Box component="span" sx={{ ...TEXT_LATO_BOLD_12, overflowWrap: 'anywhere' }}>
-            {currencyOnDiscount ? withCurrency(viewModel.calculateDiscountedAmount(), currency) : Utilities.formatAmount(viewModel.calculateDiscountedAmount())}
+            {currencyOnDiscount ? discountWithCurrency(viewModel.calculateDiscountedAmount(), currency) : Utilities.parseDecimals(viewModel.calculateDiscountedAmount())}
           </Box>
         )}
       </Box>

@@ -328,6 +328,7 @@ export function LedgerTableCell({
   cellColor,
   fontSize = 11,
   onTap,
+  redText,
 }: {
   text: string;
   centred: boolean;
@@ -335,6 +336,8 @@ export function LedgerTableCell({
   cellColor?: number;
   fontSize?: number;
   onTap?: () => void;
+  /** Written in red after the text. */
+  redText?: string;
 }) {
   const content = (
     <Box
@@ -351,6 +354,7 @@ export function LedgerTableCell({
       }}
     >
       {text}
+      {redText !== undefined && <Box component="span" sx={{ color: 'halvorn.accent' }}>{redText}</Box>}
     </Box>
   );
   const strip = { width: '100%', my: '5px', backgroundColor: argbWithOpacity(AppColors.salmon, 0.1) } as const;

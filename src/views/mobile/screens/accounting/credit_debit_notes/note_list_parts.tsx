@@ -49,7 +49,7 @@ export function NotesListFrame({
   rightView,
   filter,
   emptyShowsNotFound = false,
-  reloadKey,
+  searches,
 }: {
   title: string;
   initialText: string;
@@ -58,8 +58,8 @@ export function NotesListFrame({
   rightView?: (controls: NotesListControls) => ReactNode;
   filter?: ReactNode;
   emptyShowsNotFound?: boolean;
-  /** A change (a new filter) starts the list again at page 1. */
-  reloadKey?: string;
+  /** The number of searches so far: each new one starts the list again at page 1, with unchanged values too. */
+  searches?: number;
 }) {
   const context = useBuildContext();
   const viewModel = useViewModel(CreditNotesViewModel);
@@ -69,11 +69,11 @@ export function NotesListFrame({
   const reload = () => list.search(query(viewModel));
   const controls: NotesListControls = { reload, redraw, draws };
 
-  // A new filter starts the list again at page 1; the opening is the list's own.
-  const shownKey = useRef(reloadKey);
+  // A new search starts the list again at page 1; the opening is the list's own.
+  const shownSearches = useRef(searches);
   useEffect(() => {
-    if (shownKey.current === reloadKey) return;
-    shownKey.current = reloadKey;
+    if (shownSearches.current === searches) return;
+    shownSearches.current = searches;
     reload();
   });
 

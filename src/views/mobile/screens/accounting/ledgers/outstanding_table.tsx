@@ -20,6 +20,8 @@ const BORDER = { border: '1px solid', borderColor: argbToCss(0x7ffa6b6b), border
 export interface OutstandingCell {
   readonly text: string;
   readonly onTap?: () => void;
+  /** Written in red after the text. */
+  readonly redText?: string;
 }
 
 export type OutstandingColumn = readonly [title: string, weight: number];
@@ -65,7 +67,7 @@ export function OutstandingTable<T>({
               {cells(row).map((cell, column) => (
                 <Box key={column} sx={{ flex: columns[column][1], minWidth: 0, display: 'flex' }}>
                   {column > 0 && <MyVerticalDivider />}
-                  <LedgerTableCell text={cell.text} centred={column > 0} indented={column === 0} onTap={cell.onTap} />
+                  <LedgerTableCell text={cell.text} redText={cell.redText} centred={column > 0} indented={column === 0} onTap={cell.onTap} />
                 </Box>
               ))}
             </Box>

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { Visit } from '@/models/visit';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
@@ -59,7 +59,11 @@ describe('the leg editor', () => {
   it('offers removal only for a pending stop; a refused save keeps the edits', async () => {
     answerWith({ entity: visitJson });
     await openEditor();
-    await screen.findByRole('button', { name: 'remove leg A' });
+    // The removal shows once the row is swiped from the right (here its keyboard road).
+    const rowA = await screen.findByRole('group', { name: 'leg row A' });
+    expect(screen.queryByRole('button', { name: 'remove leg A' })).toBeNull();
+    for (const name of ['leg row A', 'leg row B', 'leg row Amir Farouk']) fireEvent.keyDown(screen.getByRole('group', { name }), { key: 'ArrowLeft' });
+    expect(within(rowA).getByRole('button', { name: 'remove leg A' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'remove leg B' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'remove leg Amir Farouk' })).toBeNull();
 
@@ -74,10 +78,36 @@ describe('the leg editor', () => {
     expect(screen.getByRole('group', { name: 'leg B', hidden: true })).toBeTruthy();
   });
 
+  it('a swipe from the right reveals the removal and a swipe back hides it; a leg held still follows the pointer to its new place', async () => {
+    answerWith({ entity: visitJson });
+    await openEditor();
+    const rowA = await screen.findByRole('group', { name: 'leg row A' });
+    fireEvent.pointerDown(rowA, { clientX: 200, clientY: 10 });
+    fireEvent.pointerMove(rowA, { clientX: 150, clientY: 10 });
+    fireEvent.pointerUp(rowA);
+    expect(within(rowA).getByRole('button', { name: 'remove leg A' })).toBeTruthy();
+    fireEvent.pointerDown(rowA, { clientX: 150, clientY: 10 });
+    fireEvent.pointerMove(rowA, { clientX: 200, clientY: 10 });
+    fireEvent.pointerUp(rowA);
+    expect(screen.queryByRole('button', { name: 'remove leg A' })).toBeNull();
+
+    const rows = screen.getAllByRole('listitem');
+    rows.forEach((row, index) => vi.spyOn(row, 'getBoundingClientRect').mockReturnValue({ top: index * 50, height: 50 } as DOMRect));
+    const order = () => screen.getAllByRole('group', { name: /^leg row / }).map((row) => row.getAttribute('aria-label'));
+    const before = order();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.pointerDown(rows[0], { clientX: 100, clientY: 25 });
+    act(() => vi.advanceTimersByTime(300));
+    vi.useRealTimers();
+    fireEvent.pointerMove(rows[0], { clientX: 100, clientY: 90 });
+    fireEvent.pointerUp(rows[0]);
+    expect(order()).toEqual([before[1], before[0], ...before.slice(2)]);
+  });
+
   it('a saved route is loaded again and the page hands back true', async () => {
     answerWith({ entity: visitJson });
     const result = await openEditor();
-    fireEvent.click(await screen.findByRole('button', { name: 'move down A' }));
+    fireEvent.keyDown(await screen.findByRole('group', { name: 'leg row A' }), { key: 'ArrowDown', altKey: true });
     answerWith({ entity: visitJson, message: 'Visit updated successfully' });
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(requests.filter((r) => r.method === 'GET')).toHaveLength(2));

@@ -1,8 +1,5 @@
-import ArrowDownward from '@mui/icons-material/ArrowDownward';
-import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import { useReducer, useRef, useState, type ReactNode } from 'react';
+import { useReducer, useState, type ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { Navigator, useBackResult } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
@@ -20,6 +17,7 @@ import { AddVisitSubDistributors } from '@/views/mobile/widgets/dialogs/visits/a
 import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
+import { useLegDrag } from './use_leg_drag';
 
 /**
  * The owner's editor of a closed visit's legs: drag a leg to another place, remove a pending
@@ -32,7 +30,6 @@ export function EditVisitMob({ visitId }: { visitId: number }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [loadStarted, setLoadStarted] = useState(false);
   const [saved, setSaved] = useState(false);
-  const dragged = useRef<number | null>(null);
   useBackResult(saved);
 
   const loadVisit = () => {
@@ -45,11 +42,7 @@ export function EditVisitMob({ visitId }: { visitId: number }) {
     if (viewModel.moveVisitDetail(from, newIndex) === 'afterLast') showWebErrorToast('You Cant Do This');
     rebuild();
   };
-  const drop = (newIndex: number) => {
-    const from = dragged.current;
-    dragged.current = null;
-    if (from !== null) move(from, newIndex);
-  };
+  const drag = useLegDrag(move);
 
   const showAddVisitDialog = () => {
     const asm = AuthUtils.isAsm();
@@ -92,35 +85,31 @@ export function EditVisitMob({ visitId }: { visitId: number }) {
           <Box sx={{ flex: 1, fontWeight: 700 }}>Visit Details</Box>
           <ElevatedActionButton text="Add +" backgroundColor={0xfffa6b6b} onTap={showAddVisitDialog} />
         </Box>
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} role="list" aria-label="legs">
+        <Box {...drag.listProps} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} role="list" aria-label="legs">
           {legs.map((leg, index) => {
             const fixed = leg.subDistributorId === 0;
             return (
               <Box
                 key={`${leg.id}-${leg.subDistributorId}-${index}`}
                 role="listitem"
-                draggable={!fixed}
-                onDragStart={() => (dragged.current = index)}
-                onDragOver={(event) => event.preventDefault()}
-                onDrop={() => drop(index)}
-                sx={{ display: 'flex', alignItems: 'center', pointerEvents: fixed ? 'none' : 'auto' }}
+                {...(fixed ? {} : drag.rowProps(index))}
+                // On a keyboard, Alt and an up or down arrow move the focused leg one place.
+                onKeyDown={(event) => {
+                  if (fixed || !event.altKey) return;
+                  if (event.key === 'ArrowUp' && index > 0) move(index, index - 1);
+                  else if (event.key === 'ArrowDown') move(index, index + 2);
+                }}
+                sx={{
+                  pointerEvents: fixed ? 'none' : 'auto',
+                  opacity: drag.dragging === index ? 0.6 : 1,
+                  borderTop: drag.target === index && drag.dragging !== index ? '2px solid' : '2px solid transparent',
+                  borderColor: drag.target === index && drag.dragging !== index ? 'halvorn.accent' : 'transparent',
+                }}
               >
-                <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <SlidableDeleteVisitDetail visitDetail={leg} onDelete={rebuild} />
-                </Box>
-                {/* Touch screens cannot drag: the arrows move a leg one place. */}
-                <Box sx={{ display: 'flex', flexDirection: 'column', visibility: fixed ? 'hidden' : 'visible' }}>
-                  <IconButton size="small" aria-label={`move up ${leg.to}`} disabled={index === 0} onClick={() => move(index, index - 1)}>
-                    <ArrowUpward fontSize="small" />
-                  </IconButton>
-                  <IconButton size="small" aria-label={`move down ${leg.to}`} onClick={() => move(index, index + 2)}>
-                    <ArrowDownward fontSize="small" />
-                  </IconButton>
-                </Box>
+                <SlidableDeleteVisitDetail visitDetail={leg} onDelete={rebuild} />
               </Box>
             );
           })}
-          <Box sx={{ minHeight: '24px' }} onDragOver={(event) => event.preventDefault()} onDrop={() => drop(legs.length)} />
         </Box>
       </Box>
     );

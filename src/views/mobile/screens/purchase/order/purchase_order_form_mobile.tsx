@@ -206,7 +206,7 @@ function LineRow({
       <CurvedCornersImageWidget imageUrl={PlaceholderImages.product} width={30} height={30} />
       <Box sx={{ flex: 1, minWidth: 0, fontSize: 12, fontWeight: 600 }}>{line.product.name}</Box>
       <Box sx={{ fontSize: 12 }}>{`Qty ${Math.trunc(line.qty)}`}</Box>
-      <Box sx={{ fontSize: 12 }}>{`Total ${Utilities.formatAmount(total)}`}</Box>
+      <Box sx={{ fontSize: 12 }}>{`Total ${Utilities.parseDecimals(total)}`}</Box>
       <RowPopupMenu label="Line actions" entries={() => menu} />
     </Box>
   );
@@ -444,7 +444,7 @@ export function PurchaseOrderFormMobile() {
                   <Box component="span" sx={{ fontWeight: 600 }}>
                     {label}
                   </Box>
-                  <Box component="span">{Utilities.formatAmount(amount)}</Box>
+                  <Box component="span">{Utilities.parseDecimals(amount)}</Box>
                 </Box>
               ))}
             </Card>

@@ -159,7 +159,7 @@ export function OrderViewShot({
         <TotalsBar
           columns={[
             [`${texts.grandTotal} (${currency})`, Utilities.formatAmount(order.subTotal)],
-            [texts.discount, Utilities.formatAmount(order.subTotal - order.total)],
+            [texts.discount, Utilities.parseDecimals(order.subTotal - order.total)],
             [`${texts.subTotal} (${currency})`, Utilities.formatAmount(order.total)],
           ]}
         />

@@ -6,9 +6,9 @@ import { Form, type FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import type { TextInputFormatter } from '@/platform/forms/input_formatters';
 import { Navigator } from '@/platform/navigation/navigator';
+import { argbToCss } from '@/utils/app_colors';
 import { NUMBER_WITH_DECIMAL, TEXT_LATO_BOLD_12 } from '@/utils/app_const';
 import { PlaceholderImages } from '@/utils/placeholder_images';
-import { Utilities } from '@/utils/utilities';
 import { MyExpansionTile } from '@/views/web/screens/widgets/custom_widgets';
 import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 import { BorderedContainer } from '@/views/web/widgets/containers/web_containers';
@@ -20,6 +20,8 @@ import { CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { CategoryChipMobile } from '@/views/widgets/tiles_and_buttons';
 import { Centred } from './dispatch_list_frame';
+
+const READ_ONLY_FILL = argbToCss(0xffe2e2e2);
 
 /** The bilty fields' controllers, made once per page. */
 export interface BiltyControllers {
@@ -56,6 +58,7 @@ export function BiltyFields({
   maxLength,
   filter,
   extra,
+  hint = 'etc 1234',
 }: {
   formKey: FormKey;
   controllers: BiltyControllers;
@@ -63,11 +66,13 @@ export function BiltyFields({
   maxLength?: number;
   filter?: readonly TextInputFormatter[];
   extra?: ReactNode;
+  /** The two numbers' hint. */
+  hint?: string;
 }) {
   const field = (label: string, controller: TextEditingController) => (
     <Box sx={{ flex: 1 }}>
       <MobileFormLabelText label={label} isRequired />
-      <RedBorderedTextField hint="etc 1234" controller={controller} maxLength={maxLength ?? 10_000} inputFormatter={filter} />
+      <RedBorderedTextField hint={hint} controller={controller} maxLength={maxLength ?? 10_000} inputFormatter={filter} />
     </Box>
   );
   return (
@@ -96,25 +101,32 @@ export function BiltyFields({
 }
 
 /**
- * One product of a bilty form: its name (and categories), the ordered, delivered and pending
- * quantities, and "New Bilty", which keeps what is typed and takes digits and one point.
+ * One product of a bilty form: its picture (or none), its name (and categories), the ordered,
+ * delivered and pending quantities as the form writes them, and "New Bilty", which keeps what
+ * is typed and takes digits and one point.
  */
 export function BiltyLineRow({
   name,
   categories = [],
+  picture,
   unitName,
   total,
   delivered,
   pending,
+  boxed = false,
   quantity,
   onQuantity,
 }: {
   name: string;
   categories?: readonly string[];
+  /** The product's picture address; the placeholder when absent, nothing when empty. */
+  picture?: string;
   unitName: string;
-  total: number;
-  delivered: number;
-  pending: number;
+  total: string;
+  delivered: string;
+  pending: string;
+  /** The three quantities in read-only grey boxes. */
+  boxed?: boolean;
   quantity: number;
   onQuantity: (text: string) => void;
 }) {
@@ -125,10 +137,13 @@ export function BiltyLineRow({
       <Box sx={{ fontSize: 11, fontWeight: 700 }}>{value}</Box>
     </Box>
   );
+  const figure = (value: string) =>
+    boxed ? <Box sx={{ bgcolor: READ_ONLY_FILL, borderRadius: '4px', p: '4px', overflowWrap: 'anywhere' }}>{value}</Box> : value;
+  const shownPicture = picture ?? PlaceholderImages.product;
   return (
     <Box component="article" aria-label={name} sx={{ py: '8px' }}>
       <Box sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}>
-        <CurvedCornersImageWidget imageUrl={PlaceholderImages.product} cornerRadius={6} />
+        {shownPicture !== '' && <CurvedCornersImageWidget imageUrl={shownPicture} cornerRadius={picture === undefined ? 6 : 10} />}
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={TEXT_LATO_BOLD_12}>{name}</Box>
           {categories.length > 0 && (
@@ -141,9 +156,9 @@ export function BiltyLineRow({
         </Box>
       </Box>
       <Box sx={{ display: 'flex', gap: '6px', alignItems: 'flex-end', mt: '6px' }}>
-        {column(`Total ${unitName}`, Utilities.formatAmount(total))}
-        {column('Delivered', Utilities.formatAmount(delivered))}
-        {column('Pending', Utilities.formatAmount(pending))}
+        {column(unitName === '' ? 'Total' : `Total ${unitName}`, figure(total))}
+        {column('Delivered', figure(delivered))}
+        {column('Pending', figure(pending))}
         {column(
           'New Bilty',
           <RedBorderedTextField

@@ -67,6 +67,7 @@ export function HoldingStockDispatchFormMob({ holdingStockId }: { holdingStockId
   const [creation] = useState(() => new CreateOnce<DispatchOrder>());
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const created = creation.record;
+  const [, setPicturesIn] = useState(false);
 
   useOnOpen(() => {
     pictures.reset();
@@ -77,6 +78,8 @@ export function HoldingStockDispatchFormMob({ holdingStockId }: { holdingStockId
         for (const line of loaded.holdingStockDetails) new HoldingStockDetailViewModel(line).setNewDispatchQtyFromString(line.getConvertedPendingQty());
         setHoldingStock(loaded);
         setState({ kind: 'loaded' });
+        // The lines show their product's picture once its address is in.
+        void Promise.allSettled(loaded.holdingStockDetails.map((line) => line.product.assignImageToProduct())).then(() => setPicturesIn(true));
       },
       (error: unknown) => {
         printError(error);
@@ -144,6 +147,7 @@ export function HoldingStockDispatchFormMob({ holdingStockId }: { holdingStockId
           controllers={controllers}
           maxLength={40}
           filter={ALFA_NUMERIC_WITHOUT_EMOJI}
+          hint="etc 12345"
           extra={
             <Box>
               <MobileFormLabelText label="Warehouses" isRequired />
@@ -171,10 +175,11 @@ export function HoldingStockDispatchFormMob({ holdingStockId }: { holdingStockId
             key={`${line.productId}-${index}`}
             name={row.getProductName()}
             categories={line.product.categoriesList.map((category) => category.name)}
+            picture={line.product.image ?? ''}
             unitName={row.getQuantityUnit()}
-            total={Number(line.getConvertedQty())}
-            delivered={Number(line.getConvertedDeliveredQty())}
-            pending={Number(line.getConvertedPendingQty())}
+            total={line.getConvertedQty()}
+            delivered={line.getConvertedDeliveredQty()}
+            pending={line.getConvertedPendingQty()}
             quantity={line.newDispatchQty}
             onQuantity={(text) => row.setNewDispatchQtyFromString(text)}
           />

@@ -10,13 +10,22 @@ import { MyVerticalDivider } from '@/views/web/screens/widgets/custom_widgets';
 export const RETURN_IN_COLOR = 0xffedbf1b;
 export const RETURN_OUT_COLOR = 0xffd6481c;
 
-function Cell({ children, onTap, label, color }: { children: ReactNode; onTap?: () => void; label?: string; color?: number }) {
+/** A cell of the row; a highlighted one is filled with `fill` and written in white. */
+function Cell({ children, onTap, label, fill }: { children: ReactNode; onTap?: () => void; label?: string; fill?: number }) {
   return (
     <Box
       role={onTap ? 'button' : undefined}
       aria-label={label}
       onClick={onTap}
-      sx={{ flex: 2, minWidth: 0, py: '8px', textAlign: 'center', fontSize: 12, cursor: onTap ? 'pointer' : 'auto', color: color === undefined ? 'inherit' : argbToCss(color) }}
+      sx={{
+        flex: 2,
+        minWidth: 0,
+        py: '8px',
+        textAlign: 'center',
+        fontSize: 12,
+        cursor: onTap ? 'pointer' : 'auto',
+        ...(fill === undefined ? {} : { bgcolor: argbToCss(fill), color: 'common.white' }),
+      }}
     >
       {children}
     </Box>
@@ -41,15 +50,16 @@ export function SingleInventoryLogCard({
   const customer = family === 'customer';
   const inText = customer ? row.getStockInColumnValueForCustomer() : row.getStockInColumnValue();
   const outText = customer ? row.getStockOutColumnValueForCustomer() : row.getStockOutColumnValue();
-  const inIsReturn = log.stockIn <= 0 && inText !== '0';
-  const outIsReturn = log.stockOut <= 0 && outText !== '0';
+  // Each ledger marks the return of its own in and out side, whatever the value falls back to.
+  const inIsReturn = family === 'subDistributor' ? log.saleReturnDsf > 0 : log.saleReturnSubDistributor > 0;
+  const outIsReturn = family === 'subDistributor' ? log.saleReturnSubDistributor > 0 : log.saleReturnCustomer > 0;
   return (
     <Box component="li" aria-label={`ledger row ${log.id}`} sx={{ listStyle: 'none', display: 'flex', alignItems: 'center', borderBottom: '1px solid', borderColor: 'halvorn.divider' }}>
       <Box sx={{ flex: 2, minWidth: 0, pl: '10px', fontSize: 10 }}>{row.getFormattedDate()}</Box>
       <MyVerticalDivider />
-      <Cell label="In" onTap={onIn} color={inIsReturn ? RETURN_IN_COLOR : undefined}>{inText}</Cell>
+      <Cell label="In" onTap={onIn} fill={inIsReturn ? RETURN_IN_COLOR : undefined}>{inText}</Cell>
       <MyVerticalDivider />
-      <Cell label="Out" onTap={onOut} color={outIsReturn ? RETURN_OUT_COLOR : undefined}>{outText}</Cell>
+      <Cell label="Out" onTap={onOut} fill={outIsReturn ? RETURN_OUT_COLOR : undefined}>{outText}</Cell>
       <MyVerticalDivider />
       <Cell label="Remaining">{realText(balance)}</Cell>
     </Box>

@@ -3,18 +3,43 @@ import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { WareHouse } from '@/models/warehouse';
 import { TestHarness } from '@/platform/test_harness';
 import { WarehouseRepository } from '@/repos/warehouse_repository';
-import { ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
 import { WarehouseDetailViewModel } from '@/view_models/warehouse_detail_view_model';
 import { WarehouseViewModel } from '@/view_models/warehouse_view_model';
 import { WarehousesViewModel } from '@/view_models/warehouses_view_model';
+import type { ReactNode } from 'react';
+import { CustomerWarehouseDetailMob } from './customer/customer_warehouse_detail_mob';
+import { CustomerWarehousesListMob } from './customer/customer_warehouses_list_mob';
 import { SdWarehousesListMob } from './sub_distributor/sd_warehouses_list_mob';
+import { RawWarehouseDetailMob } from './vendor/raw_warehouse_detail_mob';
+import { VendorWarehousesListMob } from './vendor/vendor_warehouses_list_mob';
 
 useApiServer();
 
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => new WareHouse({ id: from + i, name: `W${from + i}` }));
+
+const REGISTRATIONS = [WarehousesViewModel.key, WarehouseDetailViewModel.key, WarehouseViewModel.key, SaleOrderViewModel.key, SearchInputFiledViewModel.key];
+
+describe('warehouse pages that have nothing to ask', () => {
+  it.each<[string, number, () => ReactNode, string]>([
+    ['the warehouse list of a role without one', ROLE.asm, () => <CustomerWarehousesListMob />, 'initializing...'],
+    ['the vendor warehouse list of an admin', ROLE.admin, () => <VendorWarehousesListMob />, 'Initializing...'],
+    ['the stock lines without their warehouse', ROLE.admin, () => <CustomerWarehouseDetailMob warehouseId={null} />, 'Initializing...'],
+    ['the raw stock lines without their warehouse', ROLE.vendor, () => <RawWarehouseDetailMob warehouseId={null} />, 'initializing...'],
+  ])('%s stays on "%s" and asks nothing', async (_page, role, view, text) => {
+    signInAs(role);
+    render(
+      <TestHarness registrations={REGISTRATIONS} localizations={new AppLocalizationsEn()}>
+        {view()}
+      </TestHarness>,
+    );
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(requests).toEqual([]);
+  });
+});
 
 describe('SdWarehousesListMob', () => {
   it('a failed later page keeps the rows, tells the failure once and is asked again at the end of the scroll', async () => {

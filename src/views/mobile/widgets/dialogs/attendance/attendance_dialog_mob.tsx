@@ -1,6 +1,9 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import Snackbar from '@mui/material/Snackbar';
+import { useRef, useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
+import { leaveApp } from '@/platform/leave_app';
+import { useBackHandler } from '@/platform/navigation/back_handler';
 import { AuthUtils } from '@/utils/auth_utils';
 import type { AttendanceViewModel } from '@/view_models/attendance_view_model';
 import type { AttendanceMarker } from '@/view_models/field_dashboard_view_model';
@@ -25,6 +28,41 @@ export function attendanceStatusChoices(): DropDownEntry[] {
 // The pick goes straight into the record the dialog sends (the dashboard's own).
 function pickStatus(viewModel: AttendanceMarker, code: number): void {
   viewModel.todayAttendance.status = code;
+}
+
+/** A second back press within this time leaves the app. */
+const EXIT_WINDOW_MS = 2000;
+
+/**
+ * The mark dialog's back: it never closes the dialog; the first press (or one more than two
+ * seconds after the last) shows the exit hint, a second one within two seconds leaves the app.
+ */
+function BackTwiceToExit() {
+  const [hint, setHint] = useState(false);
+  const lastPress = useRef<number | null>(null);
+  useBackHandler(() => {
+    const now = Date.now();
+    if (lastPress.current === null || now - lastPress.current > EXIT_WINDOW_MS) {
+      lastPress.current = now;
+      setHint(true);
+      return;
+    }
+    leaveApp();
+  });
+  return (
+    <Snackbar
+      open={hint}
+      autoHideDuration={3000}
+      onClose={() => setHint(false)}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      message={
+        <Box role="status">
+          <Box sx={{ fontWeight: 700 }}>Exit app</Box>
+          <Box>press again to exit app</Box>
+        </Box>
+      }
+    />
+  );
 }
 
 export type AttendanceDialogProps =
@@ -96,6 +134,7 @@ export function AttendanceDialogMob(props: AttendanceDialogProps) {
       <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
         <ElevatedActionButton text="Submit" backgroundColor={picked ? 0xff339224 : 0xff9e9e9e} minWidth={110} onTap={() => void submit()} />
       </Box>
+      {!props.isUpdate && <BackTwiceToExit />}
     </DecisionDialogLook>
   );
 }

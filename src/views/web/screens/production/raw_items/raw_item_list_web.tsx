@@ -155,6 +155,7 @@ export function RawItemListWeb() {
           totalCount={viewModel.totalRecords}
           page={page}
           pageCount={viewModel.getPageCount()}
+          errorText="Please Try Again"
           onPage={(chosen) => {
             setPage(chosen);
             load(chosen, searchKey, vendorId);

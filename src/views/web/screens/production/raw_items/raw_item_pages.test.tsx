@@ -122,3 +122,12 @@ describe('RawItemListWeb row menu', () => {
     await waitFor(() => expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(entries));
   });
 });
+
+describe('RawItemListWeb body', () => {
+  it('a failed load says "Please Try Again"', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    answerPath('GET', 'stock/raw', { message: 'Server down' }, 500);
+    open(<RawItemListWeb />);
+    expect(await screen.findByText('Please Try Again')).toBeInTheDocument();
+  });
+});

@@ -188,7 +188,7 @@ export function PurchaseReturnOrderFormWeb() {
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
             <Box sx={{ width: '33%', display: 'flex', justifyContent: 'space-between', py: '8px' }}>
               <Typography sx={{ fontWeight: 600 }}>Grand Total</Typography>
-              <Typography data-testid="grand-total">{Utilities.formatAmount(viewModel.calculateTotalAmount())}</Typography>
+              <Typography data-testid="grand-total">{Utilities.parseDecimals(viewModel.calculateTotalAmount())}</Typography>
             </Box>
           </Box>
         </OrderCard>

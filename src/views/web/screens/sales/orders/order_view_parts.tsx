@@ -152,6 +152,6 @@ export function lineValues(
     [quantityLabel, quantityInUnitText(line.qty, line)],
     ...middle,
     ['Discount', `${realText(line.discount)} ${discountTypeSymbol(line.discountType)}`],
-    [`Total (${currency})`, Utilities.formatAmount(line.total)],
+    [`Total (${currency})`, realText(line.total)],
   ];
 }

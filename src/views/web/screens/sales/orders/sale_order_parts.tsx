@@ -76,7 +76,7 @@ export function AmountRows({ rows }: { rows: readonly (readonly [label: string, 
           {index > 0 && <HorizontalListDivider />}
           <Box sx={{ display: 'flex', justifyContent: 'space-between', py: '6px' }}>
             <Typography sx={{ fontWeight: 600 }}>{label}</Typography>
-            <Typography>{Utilities.formatAmount(amount)}</Typography>
+            <Typography>{Utilities.parseDecimals(amount)}</Typography>
           </Box>
         </Box>
       ))}
@@ -120,7 +120,7 @@ export function OrderFormLine({ line, total, onRemove, children }: { line: SaleO
         </LineCell>
         {children}
         <LineCell flex={2} label="Total">
-          <Typography>{Utilities.formatAmount(total)}</Typography>
+          <Typography>{Utilities.parseDecimals(total)}</Typography>
         </LineCell>
         <LineCell flex={1}>
           <DeleteIcon onTap={onRemove} />

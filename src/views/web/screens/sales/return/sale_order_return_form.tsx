@@ -162,7 +162,7 @@ function LineRow({ line, isExport, viewModel, onChanged }: { line: SaleReturnOrd
           )}
         </Cell>
         <Cell flex={2} label="Total">
-          <Typography>{Utilities.formatAmount(total)}</Typography>
+          <Typography>{Utilities.parseDecimals(total)}</Typography>
         </Cell>
         <Cell flex={1}>
           <DeleteIcon onTap={() => viewModel.removeSaleReturnOrderDetail(line)} />
@@ -296,7 +296,7 @@ export function SaleOrderReturnForm() {
                 ].map(([label, value]) => (
                   <Box key={String(label)} sx={{ display: 'flex', justifyContent: 'space-between', py: '4px' }}>
                     <Typography sx={{ fontWeight: 600 }}>{label}</Typography>
-                    <Typography>{Utilities.formatAmount(Number(value))}</Typography>
+                    <Typography>{Utilities.parseDecimals(Number(value))}</Typography>
                   </Box>
                 ))}
               </Box>

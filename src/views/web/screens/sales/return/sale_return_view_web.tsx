@@ -41,9 +41,9 @@ export function viewStepOf(status: number | undefined): 'clear' | 'complete' | u
   return undefined;
 }
 
-/** An amount through the amount formatter; empty when the return has none. */
+/** An amount with 10 decimals; empty when the return has none. */
 function amount(value: number | undefined): string {
-  return value === undefined ? '' : Utilities.formatAmount(value);
+  return value === undefined ? '' : Utilities.parseDecimals(value);
 }
 
 type Load = { state: 'loading' } | { state: 'failed'; error: unknown } | { state: 'done'; first: SaleReturnOrder };
@@ -225,7 +225,7 @@ export function SaleReturnViewWeb({ id }: { id: number }) {
                   {`${String(line.discount)} ${line.discountType === 1 ? 'Rs' : line.discountType === 2 ? '%' : ''}`}
                 </Cell>
                 <Cell flex={1} label={`Total (${currency})`}>
-                  {Utilities.formatAmount(line.total)}
+                  {realText(line.total)}
                 </Cell>
               </Box>
             </BlueBorderedContainer>

@@ -216,9 +216,9 @@ export function RawDispatchOrderViewWeb({ id }: { id: number }) {
           </Box>
           <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '12px' }}>
             <InfoCard title="Amount Info">
-              <InfoRow label="Grand Total">{Utilities.formatAmount(viewModel.calculateTotalAmountWithoutDiscount())}</InfoRow>
-              <InfoRow label="Discount">{Utilities.formatAmount(viewModel.calculateDiscountedAmount())}</InfoRow>
-              <InfoRow label="Sub Total">{Utilities.formatAmount(viewModel.calculateTotalAmountWithDiscount())}</InfoRow>
+              <InfoRow label="Grand Total">{Utilities.parseDecimals(viewModel.calculateTotalAmountWithoutDiscount())}</InfoRow>
+              <InfoRow label="Discount">{Utilities.parseDecimals(viewModel.calculateDiscountedAmount())}</InfoRow>
+              <InfoRow label="Sub Total">{Utilities.parseDecimals(viewModel.calculateTotalAmountWithDiscount())}</InfoRow>
             </InfoCard>
             {dispatch.vendorId >= 1 && (
               <InfoCard title="Vendor Info">

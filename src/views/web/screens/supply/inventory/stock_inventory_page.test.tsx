@@ -1,8 +1,10 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { TestHarness } from '@/platform/test_harness';
-import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { answerPath, answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { Utilities } from '@/utils/utilities';
 import { StockInventoryViewModel } from '@/view_models/stock_inventory_view_model';
+import { CustomerInventoryWeb } from './customer_inventory_web';
 import { StockInventoryPage, type LedgerKind } from './stock_inventory_page';
 
 useApiServer();
@@ -33,5 +35,21 @@ describe('StockInventoryPage export', () => {
     expect(requests.at(-1)?.query).toMatchObject({ page: '1', page_size: '1', product_id: '7' });
     expect(within(screen.getByRole('list', { name: 'ledger' })).getAllByRole('listitem')).toHaveLength(1);
     expect(screen.getByLabelText('ledger totals')).toHaveTextContent('Available Qty 12.0');
+  });
+});
+
+describe('StockInventoryPage filter panel', () => {
+  it('"Filters" opens the panel and a tap elsewhere on the page closes it', async () => {
+    signInAs(ROLE.admin);
+    answerWith({ entity: { opening_quantity: 0, available_quantity: 0, logs: [] } });
+    render(
+      <TestHarness registrations={[StockInventoryViewModel.key]} localizations={new AppLocalizationsEn()}>
+        <CustomerInventoryWeb warehouseId={2} productId={5} productName="Soap" />
+      </TestHarness>,
+    );
+    fireEvent.click(await screen.findByText('Filters'));
+    expect(await screen.findByRole('region', { name: 'Filters panel' })).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Stock Inventory (Soap)'));
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'Filters panel' })).toBeNull());
   });
 });

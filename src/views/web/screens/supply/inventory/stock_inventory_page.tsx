@@ -9,6 +9,7 @@ import type { QueryMap } from '@/services/base_service';
 import { ResponseStatus } from '@/utils/api_response';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { ExcelUtilities } from '@/utils/excel_utilities';
+import { hideOverlay } from '@/utils/overlay';
 import { pushWideIdPage, pushWideNamed } from '@/utils/page_navigation';
 import { WideIdPageNames, WidePlainPageNames } from '@/utils/wide_page_names';
 import { InventoryLogViewModel } from '@/view_models/inventory_log_view_model';
@@ -95,6 +96,7 @@ export function StockInventoryPage({ kind, props, exportType }: { kind: LedgerKi
   const [period, setPeriod] = useState(() => ({ startDate: AppDateUtils.getCrtMthFstDateSrvrFormat(), endDate: AppDateUtils.getCurrentDateServerDateFormt() }));
   const chosen = useRef(period);
   const filterButton = useRef<HTMLDivElement | null>(null);
+  const filtersButton = useRef<HTMLDivElement | null>(null);
 
   const ledgerOf = (startDate: string, endDate: string): LedgerQuery => ({ source: 'warehouse', query: ledgerQuery(viewModel, props, startDate, endDate, 1) });
   const list = usePagedList(viewModel.list, { query: () => ledgerOf(period.startDate, period.endDate), reset: () => viewModel.reset() });
@@ -174,12 +176,20 @@ export function StockInventoryPage({ kind, props, exportType }: { kind: LedgerKi
   }
 
   return (
-    <Box sx={{ p: '10px', position: 'relative', height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
+    // A tap anywhere on the page but the filter button closes the open filter panel.
+    <Box
+      onClick={(event) => {
+        if (!filtersButton.current?.contains(event.target as Node)) hideOverlay();
+      }}
+      sx={{ p: '10px', position: 'relative', height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}
+    >
       <WebPageTitle
         title={`Stock Inventory (${props.itemName})`}
         trailing={
           <Box ref={filterButton} sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}>
-            <ListsTopFilterButton onPressed={showOverlayWidget} />
+            <Box ref={filtersButton} sx={{ display: 'contents' }}>
+              <ListsTopFilterButton onPressed={showOverlayWidget} />
+            </Box>
             <ExportExcelButton onTap={exportLedger} />
           </Box>
         }

@@ -53,6 +53,7 @@ export function WideTableBody({
   page,
   pageCount,
   onPage,
+  errorText,
   children,
 }: {
   response: ApiResponse<unknown>;
@@ -60,11 +61,13 @@ export function WideTableBody({
   page: number;
   pageCount: number;
   onPage: (page: number) => void;
+  /** A fixed text for a failed load; the failure's own text when absent. */
+  errorText?: string;
   children: ReactNode;
 }) {
   if (response.status === ResponseStatus.INITIAL) return <Box sx={{ textAlign: 'center', pt: '20px' }}>Initializing...</Box>;
   if (response.status === ResponseStatus.LOADING) return <Spaced>{<CircularProgress />}</Spaced>;
-  if (response.status === ResponseStatus.ERROR) return <Spaced>{Utilities.generateErrorResponse(response.error)}</Spaced>;
+  if (response.status === ResponseStatus.ERROR) return <Spaced>{errorText ?? Utilities.generateErrorResponse(response.error)}</Spaced>;
   if (totalCount === 0) return <DataNotFoundWeb message="Data not found..." />;
   return (
     <>

@@ -74,14 +74,15 @@ export function AsmShopCreditNotesList() {
   const [period, setPeriod] = useState(() => ({
     startDate: AppDateUtils.getCrtMthFstDateSrvrFormat(),
     endDate: AppDateUtils.getCurrentDateServerDateFormt(),
+    searches: 0,
   }));
   return (
     <NotesListFrame
       title="CREDIT/DEBIT NOTES"
       initialText="Initializing..."
-      reloadKey={`${period.startDate} ${period.endDate}`}
+      searches={period.searches}
       query={(viewModel) => ({ list: 'asmShops', params: (page) => viewModel.getShopCreditNotesUrlParameters(period.startDate, period.endDate, page) })}
-      filter={<DateRangePicker onSearch={(startDate, endDate) => setPeriod({ startDate, endDate })} />}
+      filter={<DateRangePicker onSearch={(startDate, endDate) => setPeriod((shown) => ({ startDate, endDate, searches: shown.searches + 1 }))} />}
       row={(note, controls) => <SingleCreditDebitNoteCard note={note} controls={controls} />}
     />
   );

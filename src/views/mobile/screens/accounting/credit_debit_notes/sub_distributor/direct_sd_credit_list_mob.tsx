@@ -80,23 +80,23 @@ export function SingleCreditDebitNoteCard({ note, controls }: { note: CreditNote
 export function DirectSdCreditListMob() {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
-  const [filter, setFilter] = useState<DirectSdFilter>(() => {
+  const [filter, setFilter] = useState<DirectSdFilter & { readonly searches: number }>(() => {
     const today = AppDateUtils.getCurrentDateServerDateFormt();
-    return { startDate: today, endDate: today, subDistributorId: '0', noteKind: 'NONE', isSdSelected: false };
+    return { startDate: today, endDate: today, subDistributorId: '0', noteKind: 'NONE', isSdSelected: false, searches: 0 };
   });
   return (
     <NotesListFrame
       title={texts.creditDebitNotes}
       initialText={texts.initializing}
       emptyShowsNotFound
-      reloadKey={JSON.stringify(filter)}
+      searches={filter.searches}
       query={() => ({ list: 'directSd', params: (page) => directSdQuery(page, filter) })}
       filter={
         <DirectSdCreditDebitFilterMob
           startDate={filter.startDate}
           endDate={filter.endDate}
           onSearch={(startDate, endDate, subDistributorId, noteKind, isSdSelected) =>
-            setFilter({ startDate, endDate, subDistributorId, noteKind, isSdSelected })
+            setFilter((shown) => ({ startDate, endDate, subDistributorId, noteKind, isSdSelected, searches: shown.searches + 1 }))
           }
         />
       }

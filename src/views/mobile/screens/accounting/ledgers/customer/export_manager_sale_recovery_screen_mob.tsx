@@ -40,7 +40,7 @@ export function ExportManagerSaleRecoveryScreenMob() {
   });
 
   const cells = (row: SaleRecovery) => [
-    { text: `${row.name}  ${row.currency}` },
+    { text: `${row.name} `, redText: ` ${row.currency}` },
     amountCell(row.receivable, () => void pushNamed(context, AppPageNames.customerLedgerMob, [row.id, period.startDate, period.endDate, row.name] as const)),
     amountCell(row.sale),
     amountCell(row.recovery),

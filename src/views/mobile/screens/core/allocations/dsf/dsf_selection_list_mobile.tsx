@@ -6,6 +6,7 @@ import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
 import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
+import { debouncer } from '@/utils/debouncer';
 import { pushNamed } from '@/utils/page_navigation';
 import { Utilities } from '@/utils/utilities';
 import { DsfListViewModel } from '@/view_models/dsf_list_view_model';
@@ -77,7 +78,8 @@ export function DSFSelectionListMobile() {
       }
       right={<ToolbarButton text="Next" color={chosenUserId === 0 ? GREY : BLACK} onTap={() => void next()} />}
     >
-      <SearchInputField hint="Search DSF" onChanged={(text) => list.search({ search_key: text })} />
+      {/* The field reports a change 500 ms after typing stops; the page waits another 500 ms on the shared debouncer. */}
+      <SearchInputField hint="Search DSF" onChanged={(text) => debouncer.run(() => list.search({ search_key: text }))} />
       <ListPanel label="SELECT DSF">{body}</ListPanel>
     </OrderPageFrame>
   );

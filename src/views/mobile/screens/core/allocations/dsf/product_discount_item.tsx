@@ -4,7 +4,7 @@ import type { Product } from '@/models/product';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { decimalText } from '@/utils/amount_formats';
 import { NUMBER_WITH_DECIMAL, TEXT_LATO_BOLD_14 } from '@/utils/app_const';
-import { doubleToString } from '@/utils/extentions/num_extentions';
+import { Utilities } from '@/utils/utilities';
 import { DropDownMobile } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
 import { RedBorderedTextField } from '@/views/mobile/widgets/text_fields/red_bordered_text_field';
 import { ProductFadeInImage } from '@/views/widgets/fade_in_images';
@@ -52,7 +52,7 @@ export function ProductDiscountItem({ product, onChecked }: { product: Product; 
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
         <Box component="span" sx={TEXT_LATO_BOLD_14}>{product.name}</Box>
         {label('Company Tp')}
-        {readOnlyField(doubleToString(product.retailPrice ?? 0))}
+        {readOnlyField(Utilities.parseDecimals(product.retailPrice ?? 0))}
         <Box sx={{ display: 'flex', gap: '4px' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             {label('Tp Price:')}

@@ -175,7 +175,7 @@ describe('phone order view', () => {
     const approve = await screen.findByRole('button', { name: 'Approved 2' });
     expect(screen.queryByRole('button', { name: 'more' })).toBeNull();
     expect(screen.getAllByText('Not found').length).toBeGreaterThan(0);
-    for (const text of ['N/A', 'NS', 'PO-3', '1,250', '50', '1,200', 'Grand Total (PKR)', 'Sub Total (PKR)']) {
+    for (const text of ['N/A', 'NS', 'PO-3', '1,250', '50.0000000000', '1,200', 'Grand Total (PKR)', 'Sub Total (PKR)']) {
       expect(screen.getByText(text)).toBeInTheDocument();
     }
     fireEvent.click(approve);

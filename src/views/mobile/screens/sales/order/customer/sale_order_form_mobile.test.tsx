@@ -164,8 +164,7 @@ describe('SaleOrderFormMobile', () => {
     await edit({});
     expect(screen.getByRole('textbox', { name: 'Unit Price' })).toHaveValue('12');
     await done();
-    // The line's amount rounds 12.75 to 13, where a price cut to 12 would show 12.
-    expect(within(lines()).getByText('13')).toBeInTheDocument();
+    expect(within(lines()).getByText('12.7500000000')).toBeInTheDocument();
 
     await edit({});
     fireEvent.change(screen.getByRole('textbox', { name: 'Unit Price' }), { target: { value: '10' } });
@@ -179,9 +178,9 @@ describe('SaleOrderFormMobile', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
 
     // 3 dozen of 10 a piece, 10 % off.
-    await waitFor(() => expect(within(lines()).getByText('324')).toBeInTheDocument());
-    expect(screen.getByLabelText('Grand Total')).toHaveTextContent('360');
-    expect(screen.getByLabelText('Sub Total')).toHaveTextContent('324');
+    await waitFor(() => expect(within(lines()).getByText('324.0000000000')).toBeInTheDocument());
+    expect(screen.getByLabelText('Grand Total')).toHaveTextContent('360.0000000000');
+    expect(screen.getByLabelText('Sub Total')).toHaveTextContent('324.0000000000');
 
     complete();
     expect(await screen.findByText('ERROR SUMMARY')).toBeInTheDocument();

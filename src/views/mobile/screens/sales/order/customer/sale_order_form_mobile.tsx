@@ -71,7 +71,7 @@ function AmountRow({ label, amount }: { label: string; amount: number }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', py: '6px' }}>
       <Box component="span">{label}</Box>
-      <Box component="span" aria-label={label}>{Utilities.formatAmount(amount)}</Box>
+      <Box component="span" aria-label={label}>{Utilities.parseDecimals(amount)}</Box>
     </Box>
   );
 }
@@ -213,7 +213,7 @@ export function SaleOrderFormMobile() {
           </Box>
           <Box sx={{ display: 'flex', flexDirection: 'column' }}>
             <span>Total</span>
-            <span>{Utilities.formatAmount(new SaleOrderDetailViewModel(line).calculateDiscount())}</span>
+            <span>{Utilities.parseDecimals(new SaleOrderDetailViewModel(line).calculateDiscount())}</span>
           </Box>
           <IconButton
             aria-label={`Remove ${name}`}

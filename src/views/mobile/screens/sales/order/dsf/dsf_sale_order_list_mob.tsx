@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import type { SaleOrder } from '@/models/sale_order';
 import { useBuildContext } from '@/platform/build_context';
+import type { QueryMap } from '@/services/base_service';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
@@ -17,8 +18,9 @@ import { BackButtonWidget, ElevatedActionButton } from '@/views/web/screens/widg
 import { BLACK, OrderPageFrame, OrderPanel, PagedListBody, useWidgetOpened } from '../order_page_parts';
 import { deleteOrderAfterConfirmation } from '../sale_order_decisions';
 
-// Every page, the first too, is asked by number and size.
-const pageQuery = (page: number) => ({ page_size: '12', page: String(page) });
+// The first page goes without a query and the back end answers with its first page; later
+// pages are asked by number and size.
+const pageQuery = (page: number): QueryMap => (page === 1 ? {} : { page_size: '12', page: String(page) });
 
 /** The DSF's shop orders, page by page: open, edit or delete one, or start a new one. */
 export function DsfSaleOrderListMob() {

@@ -70,8 +70,8 @@ export function DsfSingleSaleOrderViewMob({ orderId }: { orderId?: number }) {
             <TotalsBar
               columns={[
                 ['Grand Total', Utilities.formatAmount(order.subTotal)],
-                ['Discount', `${Utilities.formatAmount(order.subTotal - order.total)} ${orderCurrencyName(order)}`],
-                ['Sub Total', Utilities.formatAmount(order.total)],
+                ['Discount', `${Utilities.parseDecimals(order.subTotal - order.total)} ${orderCurrencyName(order)}`],
+                ['Sub Total', Utilities.parseDecimals(order.total)],
               ]}
             />
           </Box>

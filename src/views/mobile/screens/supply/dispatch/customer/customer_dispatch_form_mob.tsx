@@ -89,9 +89,9 @@ export function CustomerDispatchFormMob({ orderId }: { orderId?: number }) {
             name={line.product.name}
             categories={line.product.categoriesList.map((category) => category.name)}
             unitName={SaleOrderDetailExtentions.getUnitTypeName(line)}
-            total={row.getApprovedQtyUnitWise()}
-            delivered={shownInUnit(line, line.deliveredQty)}
-            pending={shownInUnit(line, line.pendingQty)}
+            total={Utilities.formatAmount(row.getApprovedQtyUnitWise())}
+            delivered={Utilities.formatAmount(shownInUnit(line, line.deliveredQty))}
+            pending={Utilities.formatAmount(shownInUnit(line, line.pendingQty))}
             quantity={line.qty}
             onQuantity={(text) => row.setQuantityFromString(text)}
           />

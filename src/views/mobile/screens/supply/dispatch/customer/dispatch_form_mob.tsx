@@ -133,9 +133,9 @@ export function DispatchFormMob({ orderId }: { orderId?: number }) {
             key={`${line.productId}-${index}`}
             name={line.product.name}
             unitName={row.getUnitTypeName()}
-            total={line.totalQty}
-            delivered={line.deliveredQty}
-            pending={line.pendingQty}
+            total={Utilities.formatAmount(line.totalQty)}
+            delivered={Utilities.formatAmount(line.deliveredQty)}
+            pending={Utilities.formatAmount(line.pendingQty)}
             quantity={line.newDispatchQty}
             onQuantity={(text) => {
               line.isEdited = true;

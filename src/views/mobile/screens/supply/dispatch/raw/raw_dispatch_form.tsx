@@ -8,6 +8,7 @@ import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ALFA_NUMERIC_WITHOUT_EMOJI } from '@/utils/app_const';
 import { AppDateUtils } from '@/utils/app_date_utils';
+import { doubleToString } from '@/utils/extentions/num_extentions';
 import { RecordNotFoundException } from '@/utils/app_exception';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
@@ -99,7 +100,7 @@ export function RawDispatchForm({ orderId }: { orderId?: number }) {
       state={state}
       onSubmit={() => void submit().catch(printError)}
       productsOpen={false}
-      fields={<BiltyFields formKey={formKey} controllers={controllers} maxLength={40} filter={ALFA_NUMERIC_WITHOUT_EMOJI} />}
+      fields={<BiltyFields formKey={formKey} controllers={controllers} maxLength={40} filter={ALFA_NUMERIC_WITHOUT_EMOJI} hint="etc 12345" />}
       lines={(order?.purchaseOrderDetails ?? []).map((line, index) => {
         const row = new PurchaseOrderDetailViewModel(line);
         return (
@@ -107,10 +108,12 @@ export function RawDispatchForm({ orderId }: { orderId?: number }) {
             key={`${line.rawItemId}-${index}`}
             name={line.rawItem?.name ?? ''}
             categories={(line.rawItem?.categoryList ?? []).map((category) => category.name)}
+            picture=""
             unitName=""
-            total={line.qty}
-            delivered={line.deliveredQty}
-            pending={line.pendingQty}
+            total={doubleToString(line.qty)}
+            delivered={doubleToString(line.deliveredQty)}
+            pending={doubleToString(line.pendingQty)}
+            boxed
             quantity={line.newDispatchQty}
             onQuantity={(text) => row.setNewDispatchQtyFromString(text)}
           />

@@ -90,7 +90,8 @@ export function DsfTargetsListMob({ period }: { period?: Target }) {
     <TargetScreen title={texts.dsfTargetsTitle} onBack={back}>
       <DropDownMobile
         items={subDistributors.getSubDistributorsForDropDropDownWithAll()}
-        value={chosen ?? 0}
+        value={chosen ?? null}
+        zeroIsEntry
         hint={englishOrArabic(context, 'Select Sub Distributor', 'اختر الموزع الفرعي')}
         onChanged={choose}
         isExpanded

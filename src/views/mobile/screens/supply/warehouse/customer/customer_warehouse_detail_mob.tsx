@@ -14,14 +14,17 @@ export function CustomerWarehouseDetailMob({ warehouseId }: WarehouseIdProps) {
   const texts = AppLocalizations.of(context);
   const viewModel = useViewModel(WarehouseDetailViewModel);
   const search = useReadViewModel(SearchInputFiledViewModel);
+  // Without its warehouse the page asks nothing and stays on its initial text.
   const list = usePagedList(viewModel.phoneList, {
-    query: (): StockLinesQuery => {
+    query: (): StockLinesQuery | undefined => {
       search.reset();
-      return { call: 'lines', warehouseId, searchKey: '' };
+      return warehouseId === null ? undefined : { call: 'lines', warehouseId, searchKey: '' };
     },
   });
 
-  const onSearch = (text: string) => list.search({ call: 'lines', warehouseId, searchKey: text });
+  const onSearch = (text: string) => {
+    if (warehouseId !== null) list.search({ call: 'lines', warehouseId, searchKey: text });
+  };
 
   return (
     <WarehousePhoneFrame

@@ -31,14 +31,17 @@ export function CustomerWarehousesListMob() {
   const details = useReadViewModel(WarehouseDetailViewModel);
   const search = useReadViewModel(SearchInputFiledViewModel);
   const source = customerWarehousesSource();
+  // A role without a list asks nothing and stays on the initial text.
   const list = usePagedList(viewModel.phoneList, {
-    query: (): PhoneWarehousesQuery => {
+    query: (): PhoneWarehousesQuery | undefined => {
       search.reset();
-      return { source, searchKey: '' };
+      return source === null ? undefined : { source, searchKey: '' };
     },
   });
 
-  const onSearch = (text: string) => debouncer.run(() => list.search({ source, searchKey: text }));
+  const onSearch = (text: string) => {
+    if (source !== null) debouncer.run(() => list.search({ source, searchKey: text }));
+  };
 
   const open = (warehouse: WareHouse) => {
     details.reset();

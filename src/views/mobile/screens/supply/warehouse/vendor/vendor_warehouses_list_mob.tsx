@@ -29,16 +29,17 @@ export function VendorWarehousesListMob() {
   const search = useReadViewModel(SearchInputFiledViewModel);
   const source = vendorWarehousesSource();
   const searchText = useRef('');
+  // A role without a list asks nothing and stays on the initial text.
   const list = usePagedList(viewModel.phoneList, {
-    query: (): PhoneWarehousesQuery => {
+    query: (): PhoneWarehousesQuery | undefined => {
       search.reset();
-      return { source, searchKey: '' };
+      return source === null ? undefined : { source, searchKey: '' };
     },
   });
 
   const onSearch = (text: string) =>
     debouncer.run(() => {
-      if (text === searchText.current) return;
+      if (source === null || text === searchText.current) return;
       searchText.current = text;
       list.search({ source, searchKey: text });
     });

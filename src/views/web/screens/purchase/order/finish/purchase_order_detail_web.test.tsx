@@ -69,13 +69,13 @@ describe('PurchaseOrderDetailWeb', () => {
     answerPath('GET', 'order/purchaseorders/5', loaded);
   });
 
-  it('shows the amounts through the amount formatter, the line in its unit and "N/A" for a code outside the table', async () => {
+  it('shows the amounts with 10 decimals, the line in its unit and "N/A" for a code outside the table', async () => {
     await openPage();
     const line = screen.getByRole('article', { name: 'Citrus Bar Soap' });
     expect(within(line).getByText('2.0')).toBeInTheDocument();
     expect(within(line).getByText('N/A')).toBeInTheDocument();
-    expect(screen.getAllByText('1,000')).toHaveLength(2);
-    expect(screen.getAllByText('100')).toHaveLength(2);
+    expect(screen.getAllByText('1000.0000000000')).toHaveLength(2);
+    expect(screen.getAllByText('100.0000000000')).toHaveLength(2);
     expect(await enabledItems('Order actions')).toEqual([
       'In Progress',
       'Complete',

@@ -73,7 +73,7 @@ function LineRow({ line, menu }: { line: PurchaseOrderDetail; menu: ReactNode })
           {discountTypeName(line.discountType)}
         </LineCell>
         <LineCell flex={1} label="Total">
-          {Utilities.formatAmount(line.total)}
+          {realNumberText(line.total)}
         </LineCell>
         <LineCell flex={1}>{menu}</LineCell>
       </Box>

@@ -108,7 +108,7 @@ function LineCard({
           />
         </LineCell>
         <LineCell flex={2} label="Total">
-          <Typography>{Utilities.formatAmount(total)}</Typography>
+          <Typography>{Utilities.parseDecimals(total)}</Typography>
         </LineCell>
         <LineCell flex={1}>
           <RowPopupMenu label="Line actions" entries={() => menu} />

@@ -222,7 +222,7 @@ export function RawPurchaseRequestForm() {
             <Box sx={{ width: '33%', display: 'flex', justifyContent: 'space-between', py: '8px' }}>
               <Typography sx={{ fontWeight: 600 }}> Total</Typography>
               <Typography data-testid="request-total">
-                {Utilities.formatAmount(viewModel.calculateTotalAmountWithoutDiscount())}
+                {Utilities.parseDecimals(viewModel.calculateTotalAmountWithoutDiscount())}
               </Typography>
             </Box>
           </Box>
