@@ -111,7 +111,12 @@ export default tseslint.config(
   {
     files: ['src/views/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', viewsCallNoRepository], 'halvorn-road/effect-on-open': 'error' },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', viewsCallNoRepository],
+      'halvorn-road/effect-on-open': 'error',
+      'halvorn-road/load-on-open': 'error',
+      'halvorn-road/rows-from-view-model': 'error',
+    },
   },
   {
     files: gatherers,
