@@ -163,6 +163,18 @@ function bindings(program) {
   return { viewModels, setters };
 }
 
+/**
+ * Whether a call's answer is awaited, chained or dropped as a started load (`void load()`,
+ * `load();`, `load().then(...)`), not read at once as a value (`new Field(viewModel.getAmount())`).
+ */
+function startsLoad(node) {
+  const parent = node.parent;
+  if (parent.type === 'ExpressionStatement' || parent.type === 'AwaitExpression') return true;
+  if (parent.type === 'UnaryExpression' && parent.operator === 'void') return true;
+  if (parent.type === 'ArrowFunctionExpression' && parent.body === node) return true;
+  return parent.type === 'MemberExpression' && parent.object === node && PROMISE_STEPS.has(parent.property.name ?? '');
+}
+
 /** `viewModel.getOrder(...)` for a name bound to a view model. */
 function isViewModelLoad(node, names) {
   if (node.type !== 'CallExpression' || node.callee.type !== 'MemberExpression' || node.callee.computed) return false;
@@ -209,7 +221,7 @@ const loadOnOpen = {
       CallExpression(node) {
         const hook = hookFunction(node);
         if (hook) hooks.push(hook);
-        if (!isViewModelLoad(node, names)) return;
+        if (!isViewModelLoad(node, names) || !startsLoad(node)) return;
         const around = hooks.find(({ fn }) => inside(node, fn));
         if (around) context.report({ node, messageId: 'useOnOpen', data: { hook: around.name } });
       },
