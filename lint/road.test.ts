@@ -35,6 +35,10 @@ it.each([
   // Paging flag fields and page counters of its own; a getter and other counters pass.
   ['a view model keeping its own paging flags', 'view_models/pages_by_hand.ts', 'halvorn-road/paged-list-only', [3, 4]],
   ['a phone screen counting its own pages', 'views/mobile/screens/area/counts_pages.tsx', 'halvorn-road/paged-list-only', [4, 5]],
+  // A view model's load from an effect or a state initialiser; useOnOpen, a value read and an effect that loads nothing pass.
+  ['a view loading from an effect or an initialiser', 'views/web/screens/area/loads_on_open.tsx', 'halvorn-road/load-on-open', [8, 10, 13]],
+  // Rows or a load state set from a load's promise; a write's answer and an answer handed to the view model pass.
+  ['a view keeping rows from a view-model promise', 'views/mobile/screens/area/keeps_rows.tsx', 'halvorn-road/rows-from-view-model', [9, 11]],
 ])('%s', async (_, file, rule, lines) => {
   expect(await reportedLines(file, rule)).toEqual(lines);
 });

@@ -171,7 +171,6 @@ function startsLoad(node) {
   const parent = node.parent;
   if (parent.type === 'ExpressionStatement' || parent.type === 'AwaitExpression') return true;
   if (parent.type === 'UnaryExpression' && parent.operator === 'void') return true;
-  if (parent.type === 'ArrowFunctionExpression' && parent.body === node) return true;
   return parent.type === 'MemberExpression' && parent.object === node && PROMISE_STEPS.has(parent.property.name ?? '');
 }
 
@@ -221,9 +220,11 @@ const loadOnOpen = {
       CallExpression(node) {
         const hook = hookFunction(node);
         if (hook) hooks.push(hook);
-        if (!isViewModelLoad(node, names) || !startsLoad(node)) return;
+        if (!isViewModelLoad(node, names)) return;
         const around = hooks.find(({ fn }) => inside(node, fn));
-        if (around) context.report({ node, messageId: 'useOnOpen', data: { hook: around.name } });
+        // An effect's `() => load()` drops the answer as a statement would; an initialiser's keeps it as its value.
+        const started = startsLoad(node) || (around !== undefined && around.name !== 'useState' && around.fn.body === node);
+        if (around && started) context.report({ node, messageId: 'useOnOpen', data: { hook: around.name } });
       },
     };
   },
