@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ImageData } from '@/models/image_data';
 import type { RawItem } from '@/models/raw_item';
 import { useBuildContext } from '@/platform/build_context';
@@ -14,6 +14,7 @@ import { CatalogFormFrame } from '@/views/web/screens/catalog/catalog_form';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { rawItemBody, vendorRowsOf } from './raw_item_form_model';
 import { RawItemFormPage, RawItemFormState } from './raw_item_form_parts';
+import { useOnOpen } from '@/platform/use_on_open';
 
 type Load = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; item: RawItem; state: RawItemFormState; picture: ImageData };
 
@@ -26,7 +27,7 @@ export function UpdateRawItemForm({ id }: { id: number }) {
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
   const [errors, setErrors] = useState<readonly string[]>([]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     let current = true;
     viewModel.getRawItem(id).then(
       (item) => {
@@ -48,7 +49,7 @@ export function UpdateRawItemForm({ id }: { id: number }) {
       current = false;
       vendorViewModel.reset();
     };
-  }, [id, viewModel, vendorViewModel]);
+  }, id);
 
   if (load.kind !== 'loaded') {
     return (
