@@ -39,7 +39,7 @@ function fromResponse<T>(response: ApiResponse<T>): RecordLoad<T> {
  * Until that load has changed the field, the page shows loading, so a record the shared view
  * model still holds from an earlier page is never shown or acted on. `onLoaded` takes the
  * record into the page once (controllers filled, picks set), only when the record is still
- * the field's latest answer.
+ * the field's latest answer; the page shows the record once it has.
  *
  *   const load = useRecordLoad(viewModel, 'response', id, (id) => viewModel.getRawItem(id));
  *   return <RecordBody load={load}>{(item) => <Details item={item} />}</RecordBody>;
@@ -52,16 +52,22 @@ export function useRecordLoad<V extends ChangeNotifier, K extends ResponseField<
   onLoaded?: (record: DataOf<V[K]>) => void,
 ): RecordLoad<DataOf<V[K]>> {
   const [asked, setAsked] = useState<Asked<A> | null>(null);
+  // The record `onLoaded` has taken in: until then the page still shows loading.
+  const [filled, setFilled] = useState<unknown>(undefined);
   useOnOpen(() => {
     setAsked({ argument, before: viewModel[field] });
     load(argument).then((record) => {
       const response = viewModel[field] as ApiResponse<DataOf<V[K]>>;
-      if (response.status === ResponseStatus.COMPLETED && response.data === record) onLoaded?.(record);
+      if (onLoaded === undefined || response.status !== ResponseStatus.COMPLETED || response.data !== record) return;
+      onLoaded(record);
+      setFilled(record);
     }, printError);
   }, argument);
   const response = viewModel[field] as ApiResponse<DataOf<V[K]>>;
   if (asked === null || !Object.is(asked.argument, argument) || response === asked.before) return { state: 'loading' };
-  return fromResponse(response);
+  const shown = fromResponse(response);
+  if (shown.state === 'loaded' && onLoaded !== undefined && filled !== shown.record) return { state: 'loading' };
+  return shown;
 }
 
 /** The failure of a record's load, with the way back to the page it was opened from. */
