@@ -49,6 +49,47 @@ const gatherers = [
   'src/utils/type_ahead_loaders{,.test}.ts',
 ];
 
+// Views that still keep a record or rows from a view model's promise, until each moves onto
+// `useRecordLoad` (src/views/widgets/record_load.tsx) or the view model's fields; none may join.
+const viewsKeepingRows = [
+  'src/views/mobile/screens/core/language_selection_screen.tsx',
+  'src/views/mobile/screens/purchase/order/purchase_order_form_mobile.tsx',
+  'src/views/mobile/screens/purchase/order/purchase_order_view_mob.tsx',
+  'src/views/mobile/screens/purchase/order/raw_purchase_order_details.tsx',
+  'src/views/mobile/screens/sales/order/shop/edit_sale_order_shop_form.tsx',
+  'src/views/mobile/screens/sales/order/sub_distributor/asm_sale_order_form.tsx',
+  'src/views/mobile/screens/supply/dispatch/customer/customer_dispatch_form_mob.tsx',
+  'src/views/mobile/screens/supply/dispatch/customer/customer_dispatch_view.tsx',
+  'src/views/mobile/screens/supply/dispatch/raw/raw_dispatch_form.tsx',
+  'src/views/mobile/screens/supply/dispatch/sub_distributor/sd_dispatch_order_view_mobile.tsx',
+  'src/views/mobile/screens/supply/holdings/holding_stock_dispatch_form_mob.tsx',
+  'src/views/mobile/screens/supply/holdings/holding_stock_view_mobile.tsx',
+  'src/views/mobile/screens/supply/targets/asm_targets/asm_targets_list_mob.tsx',
+  'src/views/mobile/screens/supply/targets/dsf_targets/dsf_targets_list_mob.tsx',
+  'src/views/mobile/screens/supply/warehouse/sub_distributor/ware_house_form_mob.tsx',
+  'src/views/mobile/screens/supply/warehouse/sub_distributor/ware_house_stock_form_mob.tsx',
+  'src/views/mobile/widgets/containers/party_selection_widgets.tsx',
+  'src/views/mobile/widgets/dialogs/products_list_dialog.tsx',
+  'src/views/mobile/widgets/dialogs/products_selecten_dialog.tsx',
+  'src/views/web/screens/core/users/all_users_view_web.tsx',
+  'src/views/web/screens/core/users/customer/customer_view_web.tsx',
+  'src/views/web/screens/core/users/update_user_form.tsx',
+  'src/views/web/screens/core/users/vendor/vendor_update_form.tsx',
+  'src/views/web/screens/purchase/order/finish/purchase_order_detail_web.tsx',
+  'src/views/web/screens/purchase/order/finish/purchase_order_form.tsx',
+  'src/views/web/screens/purchase/order/raw/raw_order_details_web.tsx',
+  'src/views/web/screens/purchase/order/raw/raw_purchase_order_detail_web.tsx',
+  'src/views/web/screens/purchase/order/raw/request/raw_purchase_request_detail_web.tsx',
+  'src/views/web/screens/purchase/order/raw/request/raw_purchase_request_form.tsx',
+  'src/views/web/screens/purchase/payments/payment_view_web.tsx',
+  'src/views/web/screens/purchase/return/purchase_return_request_form_web.tsx',
+  'src/views/web/screens/sales/invoice/wide_invoice_parts.tsx',
+  'src/views/web/screens/sales/orders/sale_order_edit_form.tsx',
+  'src/views/web/screens/supply/dispatch/holding_stock_detail_web.tsx',
+  'src/views/web/widgets/graph/contribution_doughnut_chart_web.tsx',
+  'src/views/web/widgets/graph/sales_vs_recovery_chart_web.tsx',
+];
+
 const restrictedPaths = (zones) => ['error', { zones }];
 
 // The loader helpers, and the definitions they open the loader with.
@@ -122,7 +163,13 @@ export default tseslint.config(
       '@typescript-eslint/no-restricted-imports': ['error', viewsCallNoRepository],
       'halvorn-road/effect-on-open': 'error',
       'halvorn-road/pictures-through-view-models': 'error',
+      'halvorn-road/load-on-open': 'error',
+      'halvorn-road/rows-from-view-model': 'error',
     },
+  },
+  {
+    files: viewsKeepingRows,
+    rules: { 'halvorn-road/rows-from-view-model': 'off' },
   },
   {
     files: ['src/views/**/screens/**/*.tsx'],

@@ -173,6 +173,102 @@ const picturesThroughViewModels = {
   },
 };
 
+// A view model's load, by the name its methods take: `getOrder`, `fetchUsers`, `loadMore`, `searchShops`.
+const LOAD_NAME = /^(get|fetch|load|search)[A-Z]/;
+const VIEW_MODEL_HOOKS = new Set(['useViewModel', 'useReadViewModel']);
+const PROMISE_STEPS = new Set(['then', 'catch', 'finally']);
+
+/**
+ * The names a file binds to a view model (`const viewModel = useViewModel(Type)`) and to a
+ * state setter (`const [rows, setRows] = useState(...)`).
+ */
+function bindings(program) {
+  const viewModels = new Set();
+  const setters = new Set();
+  const visit = (node) => {
+    if (!node || typeof node.type !== 'string') return;
+    if (node.type === 'VariableDeclarator' && node.init?.type === 'CallExpression') {
+      const hook = calleeName(node.init) ?? '';
+      if (node.id.type === 'Identifier' && VIEW_MODEL_HOOKS.has(hook)) viewModels.add(node.id.name);
+      if (node.id.type === 'ArrayPattern' && hook === 'useState' && node.id.elements[1]?.type === 'Identifier') setters.add(node.id.elements[1].name);
+    }
+    for (const [field, value] of Object.entries(node)) {
+      if (field === 'parent') continue;
+      if (Array.isArray(value)) value.forEach(visit);
+      else if (value && typeof value.type === 'string') visit(value);
+    }
+  };
+  visit(program);
+  return { viewModels, setters };
+}
+
+/**
+ * Whether a call's answer is awaited, chained or dropped as a started load (`void load()`,
+ * `load();`, `load().then(...)`), not read at once as a value (`new Field(viewModel.getAmount())`).
+ */
+function startsLoad(node) {
+  const parent = node.parent;
+  if (parent.type === 'ExpressionStatement' || parent.type === 'AwaitExpression') return true;
+  if (parent.type === 'UnaryExpression' && parent.operator === 'void') return true;
+  return parent.type === 'MemberExpression' && parent.object === node && PROMISE_STEPS.has(parent.property.name ?? '');
+}
+
+/** `viewModel.getOrder(...)` for a name bound to a view model. */
+function isViewModelLoad(node, names) {
+  if (node.type !== 'CallExpression' || node.callee.type !== 'MemberExpression' || node.callee.computed) return false;
+  const { object, property } = node.callee;
+  return object.type === 'Identifier' && names.has(object.name) && property.type === 'Identifier' && LOAD_NAME.test(property.name);
+}
+
+/** The function of `useEffect(fn, ...)` / `useLayoutEffect(fn, ...)` or `useState(fn)`, with the hook's name. */
+function hookFunction(node) {
+  const name = calleeName(node) ?? '';
+  if (!EFFECT_HOOKS.has(name) && name !== 'useState') return undefined;
+  const first = node.arguments[0];
+  if (first?.type !== 'ArrowFunctionExpression' && first?.type !== 'FunctionExpression') return undefined;
+  return { name, fn: first };
+}
+
+/** Whether `node` sits inside `ancestor`. */
+function inside(node, ancestor) {
+  return node.range[0] >= ancestor.range[0] && node.range[1] <= ancestor.range[1];
+}
+
+/**
+ * A load started from an effect keyed by its argument or from a state initialiser runs again
+ * on strict mode's second run or never again for a new argument: `useOnOpen(() => load(id), id)`
+ * opens once per record.
+ */
+const loadOnOpen = {
+  meta: {
+    type: 'problem',
+    docs: { description: "Refuses a view's `useEffect` or `useState` initialiser that calls a view model's load; `useOnOpen` keyed by what it loads starts it." },
+    schema: [],
+    messages: {
+      useOnOpen:
+        "Start the load with `useOnOpen(() => ..., key)` keyed by what it loads (src/platform/use_on_open.ts), not from `{{hook}}`.",
+    },
+  },
+  create(context) {
+    let names = new Set();
+    const hooks = [];
+    return {
+      Program(node) {
+        names = bindings(node).viewModels;
+      },
+      CallExpression(node) {
+        const hook = hookFunction(node);
+        if (hook) hooks.push(hook);
+        if (!isViewModelLoad(node, names)) return;
+        const around = hooks.find(({ fn }) => inside(node, fn));
+        // An effect's `() => load()` drops the answer as a statement would; an initialiser's keeps it as its value.
+        const started = startsLoad(node) || (around !== undefined && around.name !== 'useState' && around.fn.body === node);
+        if (around && started) context.report({ node, messageId: 'useOnOpen', data: { hook: around.name } });
+      },
+    };
+  },
+};
+
 const FUNCTIONS = new Set(['ArrowFunctionExpression', 'FunctionExpression', 'FunctionDeclaration']);
 
 /**
@@ -196,6 +292,68 @@ const noWriteInRender = {
             return;
           }
         }
+      },
+    };
+  },
+};
+
+/** The promise chain a `.then(...)` / `.catch(...)` hangs on, down to the call that made it. */
+function chainRoot(node) {
+  let current = node;
+  while (current.type === 'CallExpression' && current.callee.type === 'MemberExpression' && PROMISE_STEPS.has(current.callee.property.name ?? '')) {
+    current = current.callee.object;
+  }
+  return current;
+}
+
+/** Whether a `.then` / `.catch` argument hands the answer to a state setter: `setRows`, `(rows) => setRows(rows)`. */
+function setsState(argument, setters) {
+  if (argument.type === 'Identifier') return setters.has(argument.name);
+  if (argument.type !== 'ArrowFunctionExpression' && argument.type !== 'FunctionExpression') return false;
+  let found = false;
+  const visit = (node) => {
+    if (found || !node || typeof node.type !== 'string') return;
+    if (node.type === 'CallExpression' && node.callee.type === 'Identifier' && setters.has(node.callee.name)) {
+      found = true;
+      return;
+    }
+    for (const [field, value] of Object.entries(node)) {
+      if (field === 'parent') continue;
+      if (Array.isArray(value)) value.forEach(visit);
+      else if (value && typeof value.type === 'string') visit(value);
+    }
+  };
+  visit(argument.body);
+  return found;
+}
+
+/**
+ * Rows or a load state kept from a view model's promise escape its late-answer rule (an older
+ * search's answer replaces a newer one): the page reads the view model's own fields.
+ */
+const rowsFromViewModel = {
+  meta: {
+    type: 'problem',
+    docs: { description: "Refuses a view that keeps rows or a load state from a view model's load promise; the view reads the view model's fields." },
+    schema: [],
+    messages: {
+      fields:
+        "Read the rows and the load state from the view model's fields (its `track`ed response drops a late answer), not from `{{load}}(...).then(set...)`.",
+    },
+  },
+  create(context) {
+    let names = new Set();
+    let setters = new Set();
+    return {
+      Program(node) {
+        ({ viewModels: names, setters } = bindings(node));
+      },
+      CallExpression(node) {
+        if (node.callee.type !== 'MemberExpression' || !PROMISE_STEPS.has(node.callee.property.name ?? '')) return;
+        const root = chainRoot(node);
+        if (!isViewModelLoad(root, names)) return;
+        if (!node.arguments.some((argument) => setsState(argument, setters))) return;
+        context.report({ node: node.callee.property, messageId: 'fields', data: { load: root.callee.property.name } });
       },
     };
   },
@@ -259,5 +417,7 @@ export const roadRules = {
     'pictures-through-view-models': picturesThroughViewModels,
     'no-write-in-render': noWriteInRender,
     'answer-verdict': answerVerdict,
+    'load-on-open': loadOnOpen,
+    'rows-from-view-model': rowsFromViewModel,
   },
 };

@@ -74,3 +74,50 @@ describe('useOnOpenBeforePaint', () => {
     expect(told).toEqual(['open', 'effect']);
   });
 });
+
+describe('useOnOpen with a key', () => {
+  it('opens again when the key changes, closing the previous opening first; an equal list of values is the same key', () => {
+    const told: string[] = [];
+    function Page({ id, filters }: { id: number; filters: readonly string[] }) {
+      useOnOpen(() => {
+        told.push(`open ${id} ${filters.join(',')}`);
+        return () => told.push(`close ${id}`);
+      }, [id, ...filters]);
+      return null;
+    }
+    const page = render(
+      <StrictMode>
+        <Page id={1} filters={['a']} />
+      </StrictMode>,
+    );
+    page.rerender(
+      <StrictMode>
+        <Page id={1} filters={['a']} />
+      </StrictMode>,
+    );
+    expect(told).toEqual(['open 1 a', 'close 1', 'open 1 a']);
+    told.length = 0;
+    page.rerender(
+      <StrictMode>
+        <Page id={2} filters={['a']} />
+      </StrictMode>,
+    );
+    expect(told).toEqual(['close 1', 'open 2 a']);
+  });
+
+  it('opens for each new key when the opening leaves nothing to undo', () => {
+    const opened: number[] = [];
+    function Page({ id }: { id: number }) {
+      useOnOpen(() => void opened.push(id), id);
+      return null;
+    }
+    const page = render(
+      <StrictMode>
+        <Page id={1} />
+      </StrictMode>,
+    );
+    page.rerender(<StrictMode><Page id={1} /></StrictMode>);
+    page.rerender(<StrictMode><Page id={3} /></StrictMode>);
+    expect(opened).toEqual([1, 3]);
+  });
+});

@@ -110,6 +110,8 @@ export class ProductionListViewModel extends ChangeNotifier {
   editedProductionResponse: ApiResponse<VendorProduction> = ApiResponse.initial();
   /** The vendor's products for the forms. */
   productsResponse: ApiResponse<Product[]> = ApiResponse.initial();
+  /** The rows a production form starts from, once every load it needs has finished. */
+  formResponse: ApiResponse<Product[]> = ApiResponse.initial();
   /** The last save or delete. */
   changeResponse: ApiResponse<JsonObject> = ApiResponse.initial();
 
@@ -157,6 +159,20 @@ export class ProductionListViewModel extends ChangeNotifier {
     return track<'editedProductionResponse', VendorProduction>(this, 'editedProductionResponse', () => new VendorProductionRepo().getVendorProduction(id));
   }
 
+  /** A new entry's form: the vendor's products, no quantities. */
+  getProductionForm(): Promise<Product[]> {
+    return track<'formResponse', Product[]>(this, 'formResponse', () => this.getProductsForVendor());
+  }
+
+  /** A stored entry's form: the vendor's products and the entry load side by side, the rows preset from its lines. */
+  getProductionFormToEdit(id: number): Promise<Product[]> {
+    return track<'formResponse', Product[]>(this, 'formResponse', async () => {
+      const [products, production] = await Promise.all([this.getProductsForVendor(), this.getProductionToEdit(id)]);
+      presetStoredLines(products, production);
+      return products;
+    });
+  }
+
   /** The signed-in vendor's products, each counted in cartons until the vendor picks a unit. */
   getProductsForVendor(): Promise<Product[]> {
     return track<'productsResponse', Product[]>(this, 'productsResponse', async () => {
@@ -196,7 +212,9 @@ export class ProductionListViewModel extends ChangeNotifier {
   resetForm(): void {
     dropCalls(this, 'productsResponse');
     dropCalls(this, 'editedProductionResponse');
+    dropCalls(this, 'formResponse');
     this.productsResponse = ApiResponse.initial();
+    this.formResponse = ApiResponse.initial();
     this.editedProductionResponse = ApiResponse.initial();
     this.changeResponse = ApiResponse.initial();
   }

@@ -64,6 +64,8 @@ export class StockTransferViewModel extends ChangeNotifier {
   requestResponse: ApiResponse<StockTransfer> = ApiResponse.initial();
   /** The last create or update; its failure leaves the form as it was. */
   changeResponse: ApiResponse<StockTransfer> = ApiResponse.initial();
+  /** The opening of a new request's form: the warehouses its pickers start from. */
+  newRequestResponse: ApiResponse<WareHouse[]> = ApiResponse.initial();
 
   private readonly warehousesViewModel = WarehousesViewModel.empty();
   private readonly warehouseDetailViewModel = WarehouseDetailViewModel.empty();
@@ -90,6 +92,15 @@ export class StockTransferViewModel extends ChangeNotifier {
     this.warehouses = [];
     if (this.warehouseDetails !== undefined) this.warehouseDetails = [];
     this.message = undefined;
+  }
+
+  /**
+   * A new request's form opened: the form emptied, and for finished goods the first internal
+   * warehouses loaded (raw material searches its warehouses as the user types).
+   */
+  openNewRequest(raw: boolean): Promise<WareHouse[]> {
+    this.reset();
+    return track<'newRequestResponse', WareHouse[]>(this, 'newRequestResponse', async () => (raw ? [] : this.getWarehouses({ page: '1', page_size: '20', type: warehouseTypeOfTransfer(3), search_key: '' })));
   }
 
   async getWarehouses(query: QueryMap): Promise<WareHouse[]> {
@@ -204,7 +215,7 @@ export class StockTransferViewModel extends ChangeNotifier {
 
   /** Loads a request for an edit page, its quantities turned into their units. */
   fetchStockTransferRequestForAdmin(id: number): Promise<StockTransfer> {
-    return track(this, 'requestResponse', () => new StockTransferRepository().getStockTransferRequestForAdmin(id), {
+    return track<'requestResponse', StockTransfer>(this, 'requestResponse', () => new StockTransferRepository().getStockTransferRequestForAdmin(id), {
       apply: (request) => {
         request.setQtyToUnit();
         this.entity = request;
@@ -221,7 +232,7 @@ export class StockTransferViewModel extends ChangeNotifier {
   }
 
   private change(send: () => Promise<{ record: StockTransfer; message: string | undefined }>, keep: boolean): Promise<StockTransfer> {
-    return track(this, 'changeResponse', async () => {
+    return track<'changeResponse', StockTransfer>(this, 'changeResponse', async () => {
       const { record, message } = await send();
       this.message = message;
       if (keep) this.entity = record;

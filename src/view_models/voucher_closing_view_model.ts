@@ -105,8 +105,13 @@ export class VoucherClosingViewModel extends ChangeNotifier {
     this.closingOrders = [];
   }
 
-  /** Loads the voucher and makes one closing order per sale order on it; a failure shows in `voucherResponse`. */
+  /**
+   * Loads the voucher and makes one closing order per sale order on it; a failure shows in
+   * `voucherResponse`. The orders are in before the voucher reads as loaded, so nothing can
+   * close it without them.
+   */
   async getVoucherDetailsForClosing(id: number): Promise<Voucher> {
+    let orders: SaleOrder[] = [];
     try {
       return await track<'voucherResponse', Voucher>(
         this,
@@ -117,19 +122,16 @@ export class VoucherClosingViewModel extends ChangeNotifier {
           if (user.image !== '') user.image = await UploadToS3.getImage(user.image, 'users');
           for (const line of voucher.voucherDetails) if (line.shop && line.shop.image !== '') await line.shop.geS3Image();
           await voucher.initVoucherImages();
+          orders = await this.closingOrdersOf(voucher);
           return voucher;
         },
         {
           apply: (voucher) => {
             this.voucher = voucher;
-            this.closingOrders = [];
+            this.closingOrders = orders;
           },
         },
-      ).then(async (voucher) => {
-        await this.orderListForVoucherClosing(voucher);
-        this.notifyListeners();
-        return voucher;
-      });
+      );
     } catch (error) {
       printError(error);
       return this.voucher;
@@ -142,24 +144,27 @@ export class VoucherClosingViewModel extends ChangeNotifier {
 
   /** One closing order per voucher line with a sale order; its lines are the order's own. */
   async orderListForVoucherClosing(voucher: Voucher): Promise<void> {
+    this.closingOrders.push(...(await this.closingOrdersOf(voucher)));
+  }
+
+  private async closingOrdersOf(voucher: Voucher): Promise<SaleOrder[]> {
     const withOrders = voucher.voucherDetails.filter((line) => line.saleOrder !== undefined);
     for (const line of withOrders) for (const detail of line.saleOrder?.saleOrderDetails ?? []) await detail.product.initProductImage();
-    for (const line of withOrders) {
+    return withOrders.map((line) => {
       const order = line.saleOrder as SaleOrder;
       for (const detail of order.saleOrderDetails) detail.deliveredQty = detail.qty;
-      this.closingOrders.push(
-        SaleOrder.forVoucherClosing(
-          order.id,
-          SaleOrderExtentions.getServerDateTimeInDateOnly(order),
-          line.shop,
-          line.shop?.id,
-          order.status || 1,
-          order.saleOrderDetails,
-          [],
-        ),
+      return SaleOrder.forVoucherClosing(
+        order.id,
+        SaleOrderExtentions.getServerDateTimeInDateOnly(order),
+        line.shop,
+        line.shop?.id,
+        order.status || 1,
+        order.saleOrderDetails,
+        [],
       );
-    }
+    });
   }
+
 
   // Shops added to the closing.
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useBuildContext } from '../../../../platform/build_context';
 import { Navigator } from '../../../../platform/navigation/navigator';
@@ -11,6 +11,7 @@ import { useReadViewModel } from '../../../../platform/view_model_registry';
 import { ChangeLanguageViewModel } from '../../../../view_models/change_language_view_model';
 import { MyToolbar } from '../../../widgets/my_toolbar';
 import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '../../../web/screens/widgets/custom_widgets';
+import { useOnOpen } from '@/platform/use_on_open';
 
 const LANGUAGES = [
   { label: 'English', value: 'en' },
@@ -25,7 +26,7 @@ export function LanguageSelectionScreen() {
   const restart = useRestartApp();
   const [selected, setSelected] = useState('');
 
-  useEffect(() => {
+  useOnOpen(() => {
     let live = true;
     void viewModel.getPreferredLanguage().then((language) => {
       if (live) setSelected(language);
@@ -33,7 +34,7 @@ export function LanguageSelectionScreen() {
     return () => {
       live = false;
     };
-  }, [viewModel]);
+  });
 
   const save = async () => {
     try {

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { Product } from '@/models/product';
 import { print } from '@/platform/console';
 import { useViewModel } from '@/platform/view_model_registry';
@@ -13,6 +13,7 @@ import { ProductViewModel } from '@/view_models/product_view_model';
 import { filterByName } from '@/views/web/screens/widgets/typeahead/custom_type_ahead';
 import { HorizontalListDivider, MyExpansionTile } from '@/views/web/screens/widgets/custom_widgets';
 import { FILTER_CHIP, LiteGreyRoundedTextWidget, PICKER_BUTTON } from './lite_grey_rounded_text_widget';
+import { useOnOpen } from '@/platform/use_on_open';
 
 type Load = { state: 'waiting' } | { state: 'done'; products: readonly Product[] } | { state: 'failed'; error: unknown };
 
@@ -37,7 +38,7 @@ export function ProductsListDialog({
   const [search, setSearch] = useState('');
 
   // The products load once, when the step opens.
-  useEffect(() => {
+  useOnOpen(() => {
     let current = true;
     productViewModel.getProducts().then(
       (loaded) => {
@@ -51,7 +52,7 @@ export function ProductsListDialog({
     return () => {
       current = false;
     };
-  }, [productViewModel, products]);
+  });
 
   let list;
   if (load.state === 'waiting') list = <CircularProgress />;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { Product } from '@/models/product';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { generateErrorResponse } from '@/utils/error_messages';
@@ -9,6 +9,7 @@ import { ProductsSelectionDialogViewModel } from '@/view_models/product_selectio
 import { CategoriesTreeWidget } from '@/views/web/widgets/expantion_tiles/expandable_category_tiles';
 import { LiteGreyRoundedTextWidget, PICKER_BUTTON } from './lite_grey_rounded_text_widget';
 import { ProductsListDialog } from './products_list_dialog';
+import { useOnOpen } from '@/platform/use_on_open';
 
 type TreeLoad = 'loading' | 'loaded' | { failed: unknown };
 
@@ -16,7 +17,7 @@ type TreeLoad = 'loading' | 'loaded' | { failed: unknown };
 export function CategorySelectionWidget({ onNext }: { onNext: (viewModel: ProductsSelectionDialogViewModel) => void }) {
   const viewModel = useReadViewModel(ProductsSelectionDialogViewModel);
   const [load, setLoad] = useState<TreeLoad>('loading');
-  useEffect(() => {
+  useOnOpen(() => {
     let current = true;
     viewModel.fetchCategories().then(
       () => current && setLoad('loaded'),
@@ -25,7 +26,7 @@ export function CategorySelectionWidget({ onNext }: { onNext: (viewModel: Produc
     return () => {
       current = false;
     };
-  }, [viewModel]);
+  });
 
   let body;
   if (load === 'loading') body = <CircularProgress />;

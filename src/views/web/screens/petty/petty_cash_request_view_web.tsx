@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import EditIcon from '@mui/icons-material/Edit';
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useReducer, useState, type ReactNode } from 'react';
 import type { BankAccount } from '@/models/bank';
 import { useBuildContext } from '@/platform/build_context';
 import { useBackHandler } from '@/platform/navigation/back_handler';
@@ -26,6 +26,7 @@ import { RejectionDialogWeb } from '@/views/web/widgets/dialogs/rejection_dialog
 import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
+import { useOnOpen } from '@/platform/use_on_open';
 
 /** A confirmed step: the dialog's kind, its message and label, the call and the status it leads to. */
 interface Step {
@@ -131,9 +132,9 @@ export function PettyCashRequestViewWeb({ id }: { id?: number }) {
     viewModel.reset();
     return true;
   });
-  useEffect(() => {
+  useOnOpen(() => {
     if (id !== undefined) viewModel.fetchPettyCashRequest(id).catch(() => {});
-  }, [id, viewModel]);
+  }, id);
 
   const leave = () => Navigator.pop(context, viewModel.pettyCashRequest.status);
   useBackHandler(leave);

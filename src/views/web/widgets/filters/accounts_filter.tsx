@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useReducer, useState, type ReactNode } from 'react';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { FONT_FAMILY_LATO_REGULAR } from '@/utils/app_const';
@@ -11,6 +11,7 @@ import { CustomBorderedDropDown } from '@/views/web/screens/widgets/drop_down/cu
 import { CustomTypeAheadWithStatus } from '@/views/web/screens/widgets/typeahead_with_status/custom_type_ahead_with_status';
 import { ListsTopAddButton } from '@/views/widgets/tiles_and_buttons';
 import { WebModal } from '../dialogs/web_modal';
+import { useOnOpen } from '@/platform/use_on_open';
 
 /** What "Search" hands the accounts list. */
 export type AccountsSearch = (userId: number, bankId: number, typeCode: number, count: number, showUserAndBank: boolean, isVendor: boolean) => void;
@@ -26,9 +27,9 @@ export function BankAccountsFiltersWeb({ filters = [], onSearch }: { filters?: r
   const [userText] = useState(() => new TextEditingController(model.userName));
   const [bankText] = useState(() => new TextEditingController(model.bankName));
 
-  useEffect(() => {
+  useOnOpen(() => {
     model.fetchBanks('').catch(() => {});
-  }, [model]);
+  });
 
   const chooseType = (type: AccountType) => {
     model.chooseType(type);

@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { EChartsCoreOption } from 'echarts/core';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { PieChartData } from '@/models/sale_recovery';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { generateErrorResponse } from '@/utils/error_messages';
 import { SalesAndRecoveryPieChartVM } from '@/view_models/sales_and_recovery_pie_chart_vm';
 import { EChart } from './echart';
+import { useOnOpen } from '@/platform/use_on_open';
 
 type Load = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'done' };
 
@@ -49,7 +50,7 @@ export function ContributionDoughnutChartWeb({
   const model = useReadViewModel(SalesAndRecoveryPieChartVM);
   const [dates] = useState(() => ({ start: AppDateUtils.getCrtMthFstDateSrvrFormat(), end: AppDateUtils.getCurrentDateServerDateFormt() }));
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
-  useEffect(() => {
+  useOnOpen(() => {
     let current = true;
     model.reset();
     model.getSaleAndRecoveryDataPieChart(model.getSaleAndRecoveryPieGraphUrlParameters(dates.start, dates.end, contribution, contributionType)).then(
@@ -59,7 +60,7 @@ export function ContributionDoughnutChartWeb({
     return () => {
       current = false;
     };
-  }, [model, dates, contribution, contributionType]);
+  }, [dates.start, dates.end, contribution, contributionType]);
   if (load.kind === 'loading') {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>

@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { FONT_FAMILY_LATO_REGULAR } from '@/utils/app_const';
 import { generateErrorResponse } from '@/utils/error_messages';
 import { SalesAndRecoveryGraphVM } from '@/view_models/sales_and_recovery_graph_vm';
 import { columnAndLineOption, EChart } from './echart';
+import { useOnOpen } from '@/platform/use_on_open';
 
 type Load = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'done' };
 
@@ -32,7 +33,7 @@ function SalesVsRecoveryPanel() {
 export function SalesVsRecoveryChartWeb() {
   const model = useReadViewModel(SalesAndRecoveryGraphVM);
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
-  useEffect(() => {
+  useOnOpen(() => {
     let current = true;
     model.reset();
     model.getSalesAndRecoveryData().then(
@@ -42,7 +43,7 @@ export function SalesVsRecoveryChartWeb() {
     return () => {
       current = false;
     };
-  }, [model]);
+  });
   if (load.kind === 'loading') return <CircularProgress />;
   if (load.kind === 'failed') return <span>{load.message}</span>;
   return <SalesVsRecoveryPanel />;

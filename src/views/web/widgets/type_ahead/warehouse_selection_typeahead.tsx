@@ -9,6 +9,7 @@ import { TypeAheadData } from '@/utils/type_ahead_data';
 import { WarehouseSelectionVM } from '@/view_models/warehouse_selection_vm';
 import { CustomTypeAhead } from '@/views/web/screens/widgets/typeahead/custom_type_ahead';
 import { SelectedCustomerView } from '../containers/selected_customer_view';
+import { useOnOpen } from '@/platform/use_on_open';
 
 /** Search for one warehouse of a kind; the choice lives in the shared `WarehouseSelectionVM`. */
 export function WarehouseSelectionWidget({
@@ -25,12 +26,10 @@ export function WarehouseSelectionWidget({
   useEffect(() => {
     model.setWarehouseOf(warehouseOf);
   });
-  useEffect(() => {
+  useOnOpen(() => {
     model.setWarehouseOf(warehouseOf);
     model.getWareHouses('').catch(printError);
-    // Loaded once, when the picker is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [model]);
+  });
   const chosen = model.selectedWarehouse;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>

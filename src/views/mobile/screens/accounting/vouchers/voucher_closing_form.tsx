@@ -1,16 +1,13 @@
 import Box from '@mui/material/Box';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { SaleOrder } from '@/models/sale_order';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useBuildContext } from '@/platform/build_context';
 import { print } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { AppPageNames } from '@/utils/app_page_names';
-import { generateErrorResponse } from '@/utils/error_messages';
 import { SaleOrderExtentions } from '@/utils/extentions/sale_order_extentions';
 import { pushNamed } from '@/utils/page_navigation';
 import { runWithLoader } from '@/utils/run_with_loader';
@@ -19,8 +16,8 @@ import { VoucherClosingViewModel } from '@/view_models/voucher_closing_view_mode
 import { ReturnedProductList } from '@/views/mobile/widgets/popup_menu/vouchers_closing/returned_product_list';
 import { VoucherClosingRecoveryAmount } from '@/views/mobile/widgets/popup_menu/vouchers_closing/total_recovery_amount';
 import { VoucherClosingOrderCard } from '@/views/mobile/widgets/popup_menu/vouchers_closing/voucher_closing_order_card';
-import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
+import { RecordBody, useRecordLoad } from '@/views/widgets/record_load';
 import { saleOrderStatusWidgetMob } from '@/views/widgets/sale_order_status_widget_mob';
 import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 
@@ -49,9 +46,9 @@ export function VoucherClosingForm({ voucherId }: { voucherId: number }) {
   // The flags from what was entered, and no orders until the voucher is in.
   useState(() => viewModel.resetVoucherClosing());
 
-  useOnOpen(() => {
+  const load = useRecordLoad(viewModel, 'voucherResponse', voucherId, (id) => {
     print('future voucher  ');
-    void viewModel.getVoucherDetailsForClosing(voucherId);
+    return viewModel.getVoucherDetailsForClosing(id);
   });
 
   const addShops = () =>
@@ -70,30 +67,29 @@ export function VoucherClosingForm({ voucherId }: { voucherId: number }) {
     });
   };
 
-  const status = viewModel.voucherResponse.status;
-  let body: ReactNode;
-  if (status === ResponseStatus.INITIAL) body = <Box sx={{ textAlign: 'center', pt: '40px' }}>{texts.initializing}</Box>;
-  else if (status === ResponseStatus.LOADING) body = <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}><MyCirculerProgressIndicator /></Box>;
-  else if (status === ResponseStatus.ERROR) body = <Box sx={{ textAlign: 'center', pt: '40px' }}>{generateErrorResponse(viewModel.voucherResponse.error)}</Box>;
-  else if (viewModel.closingOrders.length === 0) body = <Box sx={{ textAlign: 'center', pt: '40px' }}>{texts.dataNotFound}</Box>;
-  else {
-    body = viewModel.closingOrders.map((order, index) => (
-      <VoucherClosingOrderCard
-        key={`${order.shopId}-${index}`}
-        image={order.shop?.image ?? ''}
-        name={order.shop?.name ?? ''}
-        dsfName={viewModel.getDSFName()}
-        date={SaleOrderExtentions.getSaleOrderDate(order)}
-        statusView={saleOrderStatusWidgetMob(order, context)}
-        saleOrderDetails={order.saleOrderDetails}
-        returnDetail={order.returnDetails}
-        voucherClosingViewModel={viewModel}
-        shopId={order.shopId ?? 0}
-        order={order}
-        recoveryController={recoveryField(order)}
-      />
-    ));
-  }
+  const orders = () =>
+    viewModel.closingOrders.length === 0 ? (
+      <Box sx={{ textAlign: 'center', pt: '40px' }}>{texts.dataNotFound}</Box>
+    ) : (
+      viewModel.closingOrders.map((order, index) => (
+        <VoucherClosingOrderCard
+          key={`${order.shopId}-${index}`}
+          image={order.shop?.image ?? ''}
+          name={order.shop?.name ?? ''}
+          dsfName={viewModel.getDSFName()}
+          date={SaleOrderExtentions.getSaleOrderDate(order)}
+          statusView={saleOrderStatusWidgetMob(order, context)}
+          saleOrderDetails={order.saleOrderDetails}
+          returnDetail={order.returnDetails}
+          voucherClosingViewModel={viewModel}
+          shopId={order.shopId ?? 0}
+          order={order}
+          recoveryController={recoveryField(order)}
+        />
+      ))
+    );
+  // The shops and the close act on the loaded voucher: neither is offered before it is in.
+  const loaded = load.state === 'loaded';
 
   return (
     <MobileScreenBackgroundContainer>
@@ -101,14 +97,18 @@ export function VoucherClosingForm({ voucherId }: { voucherId: number }) {
         <MyToolbar
           title="Voucher Closing Form"
           leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
-          rightView={<ElevatedActionButton text="Add Shops" backgroundColor={0xff339224} onTap={addShops} />}
+          rightView={loaded ? <ElevatedActionButton text="Add Shops" backgroundColor={0xff339224} onTap={addShops} /> : undefined}
         />
         <VoucherClosingRecoveryAmount />
         {viewModel.returnedProducts.length > 0 && <ReturnedProductList voucherClosingViewModel={viewModel} />}
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</Box>
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: '10px' }}>
-          <ElevatedActionButton text="Submit" backgroundColor={balanced ? 0xff339224 : 0xcc9e9e9e} onTap={submit} />
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <RecordBody load={load}>{orders}</RecordBody>
         </Box>
+        {loaded && (
+          <Box sx={{ display: 'flex', justifyContent: 'center', p: '10px' }}>
+            <ElevatedActionButton text="Submit" backgroundColor={balanced ? 0xff339224 : 0xcc9e9e9e} onTap={submit} />
+          </Box>
+        )}
       </Box>
     </MobileScreenBackgroundContainer>
   );

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { CategoryModel } from '@/models/catalog';
 import { useBuildContext } from '@/platform/build_context';
@@ -9,6 +8,7 @@ import { CategoriesViewModel } from '@/view_models/categories_view_model';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { MyCategoriesTreeWidget } from '@/views/mobile/widgets/expantion_tiles/my_categories_tree_widget';
 import { BLACK, LoadStateBody, OrderPageFrame, OrderPanel, RED, ToolbarButton, useWidgetOpened } from './order_page_parts';
+import { useOnOpen } from '@/platform/use_on_open';
 
 /** Ticks exactly the categories whose ids are chosen; a ticked category's children the same way. */
 export function setCategory(categories: readonly CategoryModel[], chosenIds: readonly number[]): void {
@@ -29,9 +29,9 @@ export function CategoryPickPage({ name, onNext }: { name: string; onNext: () =>
   const orders = useViewModel(SaleOrderViewModel);
   useWidgetOpened(name);
 
-  useEffect(() => {
+  useOnOpen(() => {
     categories.getCategories().catch(printError);
-  }, [categories]);
+  });
 
   return (
     <OrderPageFrame

@@ -1,15 +1,13 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import type { Product } from '@/models/product';
 import { roundDecimalsText } from '@/models/number_text';
 import { useBuildContext } from '@/platform/build_context';
 import type { TextInputFormatter } from '@/platform/forms/input_formatters';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { Navigator } from '@/platform/navigation/navigator';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { TEXT_LATO_BOLD_12, TEXT_RED_LATO_10 } from '@/utils/app_const';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { runWithLoader } from '@/utils/run_with_loader';
@@ -28,9 +26,9 @@ import { DecisionDialogLook } from '@/views/mobile/widgets/dialogs/decision_dial
 import { DropDownMobile } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
 import { RedBorderedTextField } from '@/views/mobile/widgets/text_fields/red_bordered_text_field';
 import { SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
-import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { ProductFadeInImage } from '@/views/widgets/fade_in_images';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
+import { RecordBody, useRecordLoad } from '@/views/widgets/record_load';
 import { useCloseThen } from '@/views/widgets/use_close_then';
 import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 
@@ -54,47 +52,38 @@ export function ProductionFormFrame({ load, send }: { load: (viewModel: Producti
   const context = useBuildContext();
   const viewModel = useViewModel(ProductionListViewModel);
   const search = useReadViewModel(SearchInputFiledViewModel);
-  const [products, setProducts] = useState<Product[] | null>(null);
   const [searchText, setSearchText] = useState('');
-
-  useOnOpen(() => {
+  const form = useRecordLoad(viewModel, 'formResponse', null, () => {
     search.reset();
     viewModel.resetForm();
-    // A failure shows in the body through the view model's loads.
-    load(viewModel).then(setProducts, () => undefined);
+    return load(viewModel);
   });
 
-  const failed = [viewModel.productsResponse, viewModel.editedProductionResponse].find((response) => response.status === ResponseStatus.ERROR);
-
-  const submit = async () => {
-    if (products === null) return;
+  const submit = async (products: readonly Product[]) => {
     const saved = await runWithLoader(context, 'Loading...', () => send(viewModel, products), { failure: 'sheet' });
     if (saved !== undefined) Navigator.pop(context, true);
   };
 
-  const done = () => {
-    const chosen = productsWithQuantity(products ?? []);
+  const done = (products: readonly Product[]) => {
+    const chosen = productsWithQuantity(products);
     if (chosen.length === 0) {
       Utilities.showErrorToastMessage(context, NO_QUANTITY);
       return;
     }
-    MyAlertDialog.showAlertDialog(context, () => <ConfirmProduction products={chosen} onSubmit={() => void submit()} />);
+    MyAlertDialog.showAlertDialog(context, () => <ConfirmProduction products={chosen} onSubmit={() => void submit(products)} />);
   };
 
-  let body: ReactNode;
-  if (failed !== undefined) body = <Centred>{Utilities.generateErrorResponse(failed.error)}</Centred>;
-  else if (products === null) body = <Centred>{<MyCirculerProgressIndicator />}</Centred>;
-  else {
+  const rows = (products: readonly Product[]) => {
     const wanted = searchText.toLowerCase();
     const shown = wanted === '' ? products : products.filter((product) => product.name.toLowerCase().includes(wanted));
-    body = (
+    return (
       <Box sx={{ border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', overflowY: 'auto', flex: 1, minHeight: 0 }}>
         {shown.map((product) => (
           <ProductQuantityRow key={product.id} product={product} />
         ))}
       </Box>
     );
-  }
+  };
 
   return (
     <MobileScreenBackgroundContainer>
@@ -102,10 +91,10 @@ export function ProductionFormFrame({ load, send }: { load: (viewModel: Producti
         <MyToolbar
           title="Production Form"
           leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
-          rightView={<ElevatedActionButton text="Done" backgroundColor={0xff000000} onTap={done} />}
+          rightView={form.state === 'loaded' ? <ElevatedActionButton text="Done" backgroundColor={0xff000000} onTap={() => done(form.record)} /> : undefined}
         />
         <SearchInputField hint="Serum..." onChanged={setSearchText} />
-        {body}
+        <RecordBody load={form}>{rows}</RecordBody>
       </Box>
     </MobileScreenBackgroundContainer>
   );
@@ -172,8 +161,4 @@ function ConfirmProduction({ products, onSubmit }: { products: readonly Product[
       </Box>
     </DecisionDialogLook>
   );
-}
-
-function Centred({ children }: { children: ReactNode }) {
-  return <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px', textAlign: 'center' }}>{children}</Box>;
 }

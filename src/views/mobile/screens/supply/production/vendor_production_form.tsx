@@ -5,7 +5,7 @@ import { ProductionFormFrame } from './production_form_frame';
 export function VendorProductionForm() {
   return (
     <ProductionFormFrame
-      load={(viewModel) => viewModel.getProductsForVendor()}
+      load={(viewModel) => viewModel.getProductionForm()}
       send={(viewModel, products) => viewModel.addProductionStock(productionStockBody(products))}
     />
   );

@@ -1,5 +1,5 @@
 import { useBuildContext } from '@/platform/build_context';
-import { presetStoredLines, productionStockBody } from '@/view_models/production_list_view_model';
+import { productionStockBody } from '@/view_models/production_list_view_model';
 import { ProductionFormFrame } from './production_form_frame';
 
 /**
@@ -10,11 +10,7 @@ export function VendorProductionUpdateForm({ vendorProductionId }: { vendorProdu
   const context = useBuildContext();
   return (
     <ProductionFormFrame
-      load={async (viewModel) => {
-        const [products, production] = await Promise.all([viewModel.getProductsForVendor(), viewModel.getProductionToEdit(vendorProductionId)]);
-        presetStoredLines(products, production);
-        return products;
-      }}
+      load={(viewModel) => viewModel.getProductionFormToEdit(vendorProductionId)}
       send={(viewModel, products) => viewModel.updateProductionStock(productionStockBody(products), vendorProductionId, context)}
     />
   );

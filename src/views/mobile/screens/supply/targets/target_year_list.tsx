@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import type { Target } from '@/models/target';
 import { useBuildContext } from '@/platform/build_context';
 import { Navigator } from '@/platform/navigation/navigator';
@@ -19,6 +19,7 @@ import { StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
 import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { Centred, LabelOver, Spinner, TargetScreen, targetTexts } from './target_widgets';
 import { targetYearMenu, targetYearRole, type TargetYearEntry } from './target_year_menu';
+import { useOnOpen } from '@/platform/use_on_open';
 
 /** One period: its names, status and dates, and the menu of the signed-in role. */
 function SingleTargetYearWidget({ target }: { target: Target }) {
@@ -59,10 +60,10 @@ export function TargetYearList() {
   const context = useBuildContext();
   const viewModel = useViewModel(TargetListViewModel);
   const shared = useReadViewModel(TargetListViewModel);
-  useEffect(() => {
+  useOnOpen(() => {
     shared.reset();
     void shared.getTarget(shared.getTargetListUrlParameters(1));
-  }, [shared]);
+  });
 
   const loadMore = () => void viewModel.getMoreTargets();
 

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { Attribute } from '@/models/catalog';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -14,6 +14,7 @@ import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { ListsTopAddButton } from '@/views/widgets/tiles_and_buttons';
 import { CatalogCells, CatalogTable, type CatalogColumn } from '../catalog_table';
+import { useOnOpen } from '@/platform/use_on_open';
 
 const COLUMNS: readonly CatalogColumn[] = [
   ['Attribute Name', 3],
@@ -79,10 +80,10 @@ export function AttributesListScreen() {
 
   const load = (at: number) => void viewModel.getAttributesWeb(Utilities.getUrlParams(at, ATTRIBUTES_PAGE_SIZE)).catch(printError);
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.reset();
     viewModel.getAttributesWeb(Utilities.getUrlParams(1, ATTRIBUTES_PAGE_SIZE)).catch(printError);
-  }, [viewModel]);
+  });
 
   const goTo = (at: number) => {
     setPage(at);

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
 import type { GroupAttribute } from '@/models/catalog';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -17,6 +17,7 @@ import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { always, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
 import { ListsTopAddButton } from '@/views/widgets/tiles_and_buttons';
 import { CatalogCells, CatalogTable, type CatalogColumn } from '../catalog_table';
+import { useOnOpen } from '@/platform/use_on_open';
 
 const COLUMNS: readonly CatalogColumn[] = [
   ['Group Name', 3],
@@ -101,10 +102,10 @@ export function GroupAttributesListScreen() {
   // Every request names the page size the page count is worked out with.
   const load = (at: number) => void viewModel.fetchGroupAttributesWeb(Utilities.getUrlParams(at, GROUP_ATTRIBUTES_PAGE_SIZE)).catch(printError);
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.reset();
     viewModel.fetchGroupAttributesWeb(Utilities.getUrlParams(1, GROUP_ATTRIBUTES_PAGE_SIZE)).catch(printError);
-  }, [viewModel]);
+  });
 
   const goTo = (at: number) => {
     setPage(at);

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
 import { printError } from '@/platform/console';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
@@ -10,6 +9,7 @@ import { ProductViewModel } from '@/view_models/product_view_model';
 import { HorizontalListDivider, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
 import { ImagesContainerWeb } from '@/views/web/widgets/containers/images_container_web';
 import { WebDataContainerCard } from '@/views/web/widgets/containers/web_containers';
+import { useOnOpen } from '@/platform/use_on_open';
 
 const PRODUCT_HEADINGS = ['Sku No', 'Product name', 'Vendor', 'Purchase Price', 'Retail Price', 'Pieces Per Box', 'Description'];
 
@@ -29,9 +29,9 @@ function Columns({ cells }: { cells: readonly React.ReactNode[] }) {
 export function ProductDetailsWeb({ productId }: { productId: number }) {
   const viewModel = useViewModel(ProductViewModel);
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.getProduct(productId).catch(printError);
-  }, [viewModel, productId]);
+  }, productId);
 
   const response = viewModel.productResponse;
   if (response.status === ResponseStatus.ERROR) return <Box sx={{ p: '20px' }}>{` ${Utilities.generateErrorResponse(response.error)}`}</Box>;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
@@ -17,6 +17,7 @@ import { ListsTopAddButton, ListsTopFilterButton } from '@/views/widgets/tiles_a
 import { CatalogTable, type CatalogColumn } from '../catalog_table';
 import { productFilterCount, ProductsFilterDialog, type ProductFilters } from './products_filter_dialog';
 import { SingleProductCard } from './single_product_card';
+import { useOnOpen } from '@/platform/use_on_open';
 
 const COLUMNS: readonly CatalogColumn[] = [
   ['Id', 1],
@@ -48,10 +49,10 @@ export function ProductsListScreen() {
 
   const loadProducts = (at: number) => void viewModel.getProductsWeb(productsQuery(at, searchText.current, filters.current)).catch(printError);
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.getProductsWeb({ page: '1', page_size: String(PRODUCTS_PAGE_SIZE) }).catch(printError);
     return () => debouncer.cancel();
-  }, [viewModel]);
+  });
 
   const goTo = (at: number) => {
     setPage(at);

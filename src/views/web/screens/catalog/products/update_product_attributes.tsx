@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { ProductAttribute } from '@/models/catalog';
 import { useBuildContext } from '@/platform/build_context';
 import { print, printError } from '@/platform/console';
@@ -18,6 +18,7 @@ import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button
 import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
 import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { useOnOpen } from '@/platform/use_on_open';
 
 function EntryCard({ entry, viewModel }: { entry: ProductAttribute; viewModel: UpdateProductAttributesViewModel }) {
   const [controller] = useState(() => new TextEditingController(entry.details[0]?.value ?? ''));
@@ -45,9 +46,9 @@ export function UpdateProductAttributes({ id }: { id: number }) {
   const viewModel = useViewModel(UpdateProductAttributesViewModel);
   const [errorMessages, setErrorMessages] = useState<string[]>([]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.fetchProduct(id).catch(printError);
-  }, [viewModel, id]);
+  }, id);
 
   const search = async (text: string) => {
     await viewModel.getAttributes({ search_key: text });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ImageData } from '@/models/image_data';
 import { UserRole, type User } from '@/models/user';
 import { useReadViewModel } from '@/platform/view_model_registry';
@@ -7,6 +7,7 @@ import { doubleToString } from '@/utils/extentions/num_extentions';
 import { Utilities } from '@/utils/utilities';
 import { EMPLOYEE_TYPES, UserFormViewModel } from '@/view_models/user_form_vm';
 import { ReadOnlyCardPage, type ShownField } from './read_only_card';
+import { useOnOpen } from '@/platform/use_on_open';
 
 /** The shown fields of a user, in rows of two, by role. */
 export function userViewRows(user: User): ShownField[][] {
@@ -45,7 +46,7 @@ export function AllUsersViewWeb({ id }: { id: number }) {
   const viewModel = useReadViewModel(UserFormViewModel);
   const [shown, setShown] = useState<{ rows: ShownField[][] | null; picture: string; failure: string | null }>({ rows: null, picture: '', failure: null });
 
-  useEffect(() => {
+  useOnOpen(() => {
     let current = true;
     const picture = new ImageData();
     viewModel.getUserById(id, picture).then(
@@ -55,7 +56,7 @@ export function AllUsersViewWeb({ id }: { id: number }) {
     return () => {
       current = false;
     };
-  }, [id, viewModel]);
+  }, id);
 
   return <ReadOnlyCardPage title="User View" heading="User Info" picture={shown.picture} rows={shown.rows} failure={shown.failure} />;
 }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Employee } from '@/models/employee';
 import { ImageData } from '@/models/image_data';
 import { User, UserRole } from '@/models/user';
@@ -20,6 +20,7 @@ import { MultiSelectionDropdownWeb } from '@/views/web/widgets/drop_down/multi_s
 import type { GeocodedPlace } from '@/views/web/widgets/google_map_location_pcker/geocoding';
 import { SingleImagePicker } from '@/views/web/widgets/pickers/single_image_picker_web';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
+import { useOnOpen } from '@/platform/use_on_open';
 import {
   DEFAULT_LATITUDE,
   DEFAULT_LOCATION_TEXT,
@@ -116,7 +117,7 @@ export function UpdateUserForm({ id }: { id: number }) {
   const [place, setPlace] = useState<GeocodedPlace | null>(null);
   const [errors, setErrors] = useState<readonly string[]>([]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     let current = true;
     const image = new ImageData();
     viewModel.getUserById(id, image).then(
@@ -142,7 +143,7 @@ export function UpdateUserForm({ id }: { id: number }) {
     return () => {
       current = false;
     };
-  }, [id, texts, viewModel]);
+  }, id);
 
   if (load.kind !== 'loaded') {
     return (

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { UserRole, type User } from '@/models/user';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -23,6 +23,7 @@ import { PasswordUpdateDialogWeb } from '@/views/web/widgets/dialogs/password_up
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { always, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
 import { ListsTopAddButton, ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
+import { useOnOpen } from '@/platform/use_on_open';
 
 const PAGE_SIZE = 12;
 
@@ -104,10 +105,10 @@ export function UsersListScreen() {
 
   const loadUsers = (at: number) => void viewModel.getUsersWeb(usersQuery(at, searchText.current, role.current)).catch(printError);
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.getUsersWeb(Utilities.getUrlParams(1, PAGE_SIZE)).catch(printError);
     return () => debouncer.cancel();
-  }, [viewModel]);
+  });
 
   const goTo = (at: number) => {
     setPage(at);

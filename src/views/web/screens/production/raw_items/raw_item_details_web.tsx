@@ -1,18 +1,15 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { RawItem } from '@/models/raw_item';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { doubleToString } from '@/utils/extentions/num_extentions';
-import { Utilities } from '@/utils/utilities';
 import { RawItemViewModel } from '@/view_models/raw_item_view_model';
 import { HorizontalListDivider, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
 import { WebDataContainerCard } from '@/views/web/widgets/containers/web_containers';
-import { DataNotFoundWeb, MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
+import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
+import { RecordBody, useRecordLoad } from '@/views/widgets/record_load';
 import { unitName } from './raw_item_form_model';
-
-type Load = { kind: 'loading' } | { kind: 'failed'; error: unknown } | { kind: 'loaded'; item: RawItem };
 
 function Cells({ flex, texts, label }: { flex: number; texts: readonly ReactNode[]; label?: string }) {
   return (
@@ -35,60 +32,44 @@ function Headings({ flex, texts }: { flex: number; texts: readonly string[] }) {
   );
 }
 
+function RawItemDetails({ item }: { item: RawItem }) {
+  const unit = unitName(item.unit);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+      <WebDataContainerCard>
+        <Box component="section" aria-label="Raw Item Details">
+          <Typography variant="headlineMedium">Raw Item Details</Typography>
+          <Headings flex={2} texts={['Name', 'Qty', 'Multi Use']} />
+          <Cells flex={2} label={item.name} texts={[item.name, unit, `${item.pieces}${unit}`, item.multiUse ? 'Yes' : 'No']} />
+        </Box>
+      </WebDataContainerCard>
+      <WebDataContainerCard>
+        <Box component="section" aria-label="Vendors">
+          <Typography variant="headlineMedium">Vendors</Typography>
+          <Headings flex={3} texts={['Vendor Name', ' Qty', ' Price']} />
+          {item.vendors.map((vendor) => (
+            <Box key={vendor.id}>
+              <Cells flex={3} label={vendor.user.fullName} texts={[vendor.user.fullName, doubleToString(vendor.qty), doubleToString(vendor.price)]} />
+              <HorizontalListDivider />
+            </Box>
+          ))}
+        </Box>
+      </WebDataContainerCard>
+    </Box>
+  );
+}
+
+function LoadedRawItem({ id }: { id: number }) {
+  const viewModel = useViewModel(RawItemViewModel);
+  const load = useRecordLoad(viewModel, 'response', id, (itemId) => viewModel.getRawItem(itemId));
+  return <RecordBody load={load}>{(item) => <RawItemDetails item={item} />}</RecordBody>;
+}
+
 /** One raw item read fresh from the server: its unit, pieces per unit and its vendors' prices. */
 export function RawItemDetailsWeb({ id }: { id?: number }) {
-  // Listening keeps the page redrawn with the shared view model, as the list and forms are.
-  const viewModel = useViewModel(RawItemViewModel);
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
-
-  useOnOpen(() => {
-    if (id === undefined) return;
-    viewModel.getRawItem(id).then(
-      (item) => setLoad({ kind: 'loaded', item }),
-      (error: unknown) => setLoad({ kind: 'failed', error }),
-    );
-  });
-
-  let body: ReactNode;
-  if (id === undefined) body = <DataNotFoundWeb message="Data not found..." />;
-  else if (load.kind === 'loading') {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
-        <MyCirculerProgressIndicator />
-      </Box>
-    );
-  } else if (load.kind === 'failed') body = <Typography>{` ${Utilities.generateErrorResponse(load.error)}`}</Typography>;
-  else {
-    const { item } = load;
-    const unit = unitName(item.unit);
-    body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-        <WebDataContainerCard>
-          <Box component="section" aria-label="Raw Item Details">
-            <Typography variant="headlineMedium">Raw Item Details</Typography>
-            <Headings flex={2} texts={['Name', 'Qty', 'Multi Use']} />
-            <Cells flex={2} label={item.name} texts={[item.name, unit, `${item.pieces}${unit}`, item.multiUse ? 'Yes' : 'No']} />
-          </Box>
-        </WebDataContainerCard>
-        <WebDataContainerCard>
-          <Box component="section" aria-label="Vendors">
-            <Typography variant="headlineMedium">Vendors</Typography>
-            <Headings flex={3} texts={['Vendor Name', ' Qty', ' Price']} />
-            {item.vendors.map((vendor) => (
-              <Box key={vendor.id}>
-                <Cells flex={3} label={vendor.user.fullName} texts={[vendor.user.fullName, doubleToString(vendor.qty), doubleToString(vendor.price)]} />
-                <HorizontalListDivider />
-              </Box>
-            ))}
-          </Box>
-        </WebDataContainerCard>
-      </Box>
-    );
-  }
-
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', p: '16px', overflowY: 'auto' }}>
-      {body}
+      {id === undefined ? <DataNotFoundWeb message="Data not found..." /> : <LoadedRawItem id={id} />}
     </Box>
   );
 }

@@ -1,63 +1,59 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ImageData } from '@/models/image_data';
 import type { RawItem } from '@/models/raw_item';
 import { useBuildContext } from '@/platform/build_context';
 import { print } from '@/platform/console';
 import { FormKey } from '@/platform/forms/form';
-import { useReadViewModel } from '@/platform/view_model_registry';
+import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { storePicture } from '@/view_models/support/pictures';
 import { RawItemViewModel } from '@/view_models/raw_item_view_model';
 import { VendorViewModel } from '@/view_models/vendor_view_model';
 import { CatalogFormFrame } from '@/views/web/screens/catalog/catalog_form';
+import { useRecordLoad } from '@/views/widgets/record_load';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { rawItemBody, vendorRowsOf } from './raw_item_form_model';
 import { RawItemFormPage, RawItemFormState } from './raw_item_form_parts';
+import { useOnOpen } from '@/platform/use_on_open';
 
-type Load = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; item: RawItem; state: RawItemFormState; picture: ImageData };
+interface Form {
+  readonly state: RawItemFormState;
+  readonly picture: ImageData;
+}
+
+function fillForm({ state, picture }: Form, item: RawItem): void {
+  state.name.setText(item.name);
+  if (item.pieces !== 0) state.pieces.setText(String(item.pieces));
+  state.setMultiUse(item.multiUse);
+  state.unit = item.unit;
+  state.vendors = vendorRowsOf(item);
+  state.categories.push(...RawItemViewModel.selectedCategoryIdsOf(item));
+  picture.path = item.image;
+}
 
 /** Edits a raw item; closes with true once it is saved. */
 export function UpdateRawItemForm({ id }: { id: number }) {
   const context = useBuildContext();
-  const viewModel = useReadViewModel(RawItemViewModel);
+  const viewModel = useViewModel(RawItemViewModel);
   const vendorViewModel = useReadViewModel(VendorViewModel);
   const [formKey] = useState(() => new FormKey());
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
+  const [form] = useState<Form>(() => ({ state: new RawItemFormState(), picture: new ImageData() }));
   const [errors, setErrors] = useState<readonly string[]>([]);
 
-  useEffect(() => {
-    let current = true;
-    viewModel.getRawItem(id).then(
-      (item) => {
-        if (!current) return;
-        const state = new RawItemFormState();
-        state.name.setText(item.name);
-        if (item.pieces !== 0) state.pieces.setText(String(item.pieces));
-        state.setMultiUse(item.multiUse);
-        state.unit = item.unit;
-        state.vendors = vendorRowsOf(item);
-        state.categories.push(...RawItemViewModel.selectedCategoryIdsOf(item));
-        const picture = new ImageData();
-        picture.path = item.image;
-        setLoad({ kind: 'loaded', item, state, picture });
-      },
-      () => current && setLoad({ kind: 'failed' }),
-    );
-    return () => {
-      current = false;
-      vendorViewModel.reset();
-    };
-  }, [id, viewModel, vendorViewModel]);
+  // The loaded item fills the form once; what is typed then holds until Update.
+  const load = useRecordLoad(viewModel, 'response', id, (itemId) => viewModel.getRawItem(itemId), (item) => fillForm(form, item));
+  useOnOpen(() => () => vendorViewModel.reset());
 
-  if (load.kind !== 'loaded') {
+  if (load.state !== 'loaded') {
     return (
       <CatalogFormFrame title="Raw Item Form" errors={[]} onCloseErrors={() => {}} titleFirst>
-        <Box sx={{ textAlign: 'center', p: '20px' }}>{load.kind === 'loading' ? <CircularProgress /> : 'Error'}</Box>
+        <Box sx={{ textAlign: 'center', p: '20px' }}>{load.state === 'loading' ? <CircularProgress /> : 'Error'}</Box>
       </CatalogFormFrame>
     );
   }
-  const { item, state, picture } = load;
+  const item = load.record;
+  const { state, picture } = form;
 
   const submit = async () => {
     if (!formKey.validate()) return;

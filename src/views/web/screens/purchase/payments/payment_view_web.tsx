@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { BankAccount } from '@/models/bank';
 import type { Payment } from '@/models/payment';
 import { useBuildContext } from '@/platform/build_context';
@@ -28,6 +28,7 @@ import { RejectionDialogWebWithRemarks } from '@/views/web/widgets/dialogs/rejec
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { approvalEntries, hasCustomer, referenceHeadings } from './payment_view_rules';
 import { cellSx, statusCell } from './single_payment_card_state';
+import { useOnOpen } from '@/platform/use_on_open';
 
 function AccountBlock({ account }: { account: BankAccount }) {
   return (
@@ -95,7 +96,7 @@ export function PaymentViewWeb({ id }: { id: number }) {
   const viewModel = useViewModel(PaymentViewModel);
   const [load, setLoad] = useState<{ state: 'waiting' } | { state: 'done'; payment: Payment } | { state: 'failed'; error: unknown }>({ state: 'waiting' });
 
-  useEffect(() => {
+  useOnOpen(() => {
     let live = true;
     viewModel.getPayment(id).then(
       (payment) => live && setLoad({ state: 'done', payment }),
@@ -107,7 +108,7 @@ export function PaymentViewWeb({ id }: { id: number }) {
     return () => {
       live = false;
     };
-  }, [id, viewModel]);
+  }, id);
 
   const held = viewModel.payment;
   // The back request hands the row the status shown now; before the page's own load

@@ -1,19 +1,18 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { StockTransferDetail } from '@/models/stock_transfer';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { Navigator } from '@/platform/navigation/navigator';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { getRawWarehouses } from '@/utils/type_ahead_loaders';
 import type { TypeAheadData } from '@/utils/type_ahead_data';
-import { Utilities } from '@/utils/utilities';
 import { StockTransferViewModel, warehouseTypeOfTransfer } from '@/view_models/stock_transfer_view_model';
+import { RecordLoadFailure, useRecordLoad, type RecordLoad } from '@/views/widgets/record_load';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { CustomTypeAheadWeb, DeleteIcon } from '@/views/web/screens/widgets/custom_widgets';
 import { DropDownWithLabelNew } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border_new';
@@ -204,15 +203,14 @@ function TransferLines({ raw, source, hint }: { raw: boolean; source: WarehouseP
   );
 }
 
-function Loading({ error }: { error?: unknown }) {
+function Loading({ load }: { load: RecordLoad<unknown> }) {
+  if (load.state === 'failed') return <RecordLoadFailure error={load.error} />;
   return (
     <Box sx={{ textAlign: 'center', pt: '40px' }}>
-      {error === undefined ? <CircularProgress aria-label="loading" /> : <Typography>{` ${Utilities.generateErrorResponse(error)}`}</Typography>}
+      <CircularProgress aria-label="loading" />
     </Box>
   );
 }
-
-type Load = { state: 'loading' } | { state: 'failed'; error: unknown } | { state: 'done' };
 
 /**
  * A new request: finished goods (type 1 or 3, warehouses by that type) or raw material (type 2,
@@ -226,20 +224,7 @@ export function NewTransferForm({ raw }: { raw: boolean }) {
   const [remarks] = useState(() => new TextEditingController());
   const [type, setType] = useState(raw ? 2 : 3);
   const [errors, setErrors] = useState<string[]>([]);
-  const [load, setLoad] = useState<Load>(raw ? { state: 'done' } : { state: 'loading' });
-
-  useOnOpen(() => {
-    viewModel.reset();
-    if (!raw) {
-      viewModel.getWarehouses({ page: '1', page_size: '20', type: warehouseTypeOfTransfer(3), search_key: '' }).then(
-        () => setLoad({ state: 'done' }),
-        (error: unknown) => {
-          printError(error);
-          setLoad({ state: 'failed', error });
-        },
-      );
-    }
-  });
+  const load = useRecordLoad(viewModel, 'newRequestResponse', raw, (isRaw) => viewModel.openNewRequest(isRaw));
 
   const search = async (text: string): Promise<readonly TypeAheadData[]> => {
     if (raw) return getRawWarehouses(text);
@@ -268,8 +253,7 @@ export function NewTransferForm({ raw }: { raw: boolean }) {
   };
 
   let body: ReactNode;
-  if (load.state === 'loading') body = <Loading />;
-  else if (load.state === 'failed') body = <Loading error={load.error} />;
+  if (load.state !== 'loaded') body = <Loading load={load} />;
   else {
     body = (
       <>
@@ -325,26 +309,12 @@ export function EditTransferForm({ id, raw }: { id: number; raw: boolean }) {
   const [from, to] = usePicks();
   const [type, setType] = useState<number | undefined>(undefined);
   const [errors, setErrors] = useState<string[]>([]);
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-
-  useEffect(() => {
-    let current = true;
-    viewModel.fetchStockTransferRequestForAdmin(id).then(
-      (request) => {
-        if (!current) return;
-        from.set(request.warehouseFrom, request.fromWarehouse?.name ?? '');
-        to.set(request.warehouseTo, request.toWarehouse?.name ?? '');
-        setType(request.type);
-        setLoad({ state: 'done' });
-      },
-      (error: unknown) => current && setLoad({ state: 'failed', error }),
-    );
-    return () => {
-      current = false;
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
+  // The loaded request's warehouses and type fill the form once; later picks hold until Update.
+  const load = useRecordLoad(viewModel, 'requestResponse', id, (requestId) => viewModel.fetchStockTransferRequestForAdmin(requestId), (request) => {
+    from.set(request.warehouseFrom, request.fromWarehouse?.name ?? '');
+    to.set(request.warehouseTo, request.toWarehouse?.name ?? '');
+    setType(request.type);
+  });
 
   const search = async (text: string): Promise<readonly TypeAheadData[]> => {
     if (raw) return getRawWarehouses(text);
@@ -373,8 +343,7 @@ export function EditTransferForm({ id, raw }: { id: number; raw: boolean }) {
   };
 
   let body: ReactNode;
-  if (load.state === 'loading') body = <Loading />;
-  else if (load.state === 'failed') body = <Loading error={load.error} />;
+  if (load.state !== 'loaded') body = <Loading load={load} />;
   else {
     body = (
       <>

@@ -4,17 +4,15 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useReducer, useState, type ReactNode } from 'react';
 import { Media } from '@/models/media';
 import type { StockTransfer, StockTransferDetail } from '@/models/stock_transfer';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { AuthUtils } from '@/utils/auth_utils';
 import { showWebErrorToast } from '@/utils/messages';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
@@ -22,6 +20,7 @@ import { pushWideIdPage, pushWideNamed } from '@/utils/page_navigation';
 import { Utilities } from '@/utils/utilities';
 import { WideIdPageNames, WidePlainPageNames } from '@/utils/wide_page_names';
 import { requestedQtyInUnit, StockTransferRequestViewViewModel } from '@/view_models/stock_transfer_request_view_view_model';
+import { useRecordLoad } from '@/views/widgets/record_load';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { useCloseAfter } from '@/views/widgets/use_close_then';
 import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
@@ -491,22 +490,15 @@ export function TransferRequestPage({ id, raw }: { id: number; raw: boolean }) {
   const viewModel = useViewModel(StockTransferRequestViewViewModel);
   const [errors, setErrors] = useState<string[]>([]);
 
-  useEffect(() => {
-    viewModel.fetchStockTransferRequestForAdmin(id).catch(printError);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
-
-  const response = viewModel.apiResponse;
+  const load = useRecordLoad(viewModel, 'apiResponse', id, (requestId) => viewModel.fetchStockTransferRequestForAdmin(requestId));
   // Only a request of this opening counts; the one left by an earlier page is not acted on.
-  const request = response.status === ResponseStatus.COMPLETED && viewModel.stockTransfer?.id === id ? viewModel.stockTransfer : undefined;
+  const request = load.state === 'loaded' && viewModel.stockTransfer?.id === id ? viewModel.stockTransfer : undefined;
   const leave = () => Navigator.pop(context, request?.status ?? 0);
   useBackHandler(leave);
 
   let body: ReactNode;
   if (request !== undefined) body = <RequestBody request={request} raw={raw} onErrors={setErrors} />;
-  else if (response.status === ResponseStatus.ERROR) body = <Typography sx={{ textAlign: 'center', pt: '40px' }}>Please Try Again</Typography>;
-  else if (response.status === ResponseStatus.INITIAL) body = <Typography sx={{ textAlign: 'center', pt: '40px' }}>Initializing...</Typography>;
+  else if (load.state === 'failed') body = <Typography sx={{ textAlign: 'center', pt: '40px' }}>Please Try Again</Typography>;
   else {
     body = (
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import type { User } from '@/models/user';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { useBackHandler } from '@/platform/navigation/back_handler';
@@ -21,14 +20,12 @@ export function AseListClickable() {
   const users = useViewModel(UsersViewModel);
   const allocation = useReadViewModel(AseDistributorAllocationViewModel);
   const [searchText, setSearchText] = useState('');
-  const [rows, setRows] = useState<readonly User[]>([]);
   const [chosenId, setChosenId] = useState(allocation.aseDistributorAllocation.userId);
 
+  // The rows of the latest search only: an older search's late answer never replaces them.
+  const rows = users.apiResponse.data ?? [];
   const load = (text: string) => {
-    users
-      .getAsmAseWithSearchKey({ search_key: text })
-      .then(setRows)
-      .catch(printError);
+    users.getAsmAseWithSearchKey({ search_key: text }).catch(printError);
   };
   useOnOpen(() => load(''));
 

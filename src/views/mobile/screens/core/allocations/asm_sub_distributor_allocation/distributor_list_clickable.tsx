@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { SubDistributor } from '@/models/sub_distributor';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -25,29 +25,20 @@ export function DistributorAllocationList() {
   const subDistributors = useViewModel(SubDistributorViewModel);
   const allocation = useReadViewModel(AseDistributorAllocationViewModel);
   const [searchText, setSearchText] = useState('');
-  const [rows, setRows] = useState<readonly SubDistributor[]>([]);
-  const [hasRows, setHasRows] = useState(false);
   const [, redraw] = useState(0);
-  const firstAnswer = useRef(true);
 
-  const load = (text: string) => {
-    subDistributors
-      .getAsmSubDistributorsWithSearchKey(allocation.aseDistributorAllocation.userId, { search_key: text })
-      .then((answer) => {
-        if (answer.length > 0) setHasRows(true);
-        if (firstAnswer.current) {
-          allocation.setSelectedSubDistributors(answer);
-          firstAnswer.current = false;
-        }
-        setRows(answer);
-      })
-      .catch(printError);
-  };
-  useOnOpen(() => load(''));
+  // The rows of the latest search only: an older search's late answer never replaces them.
+  const rows = subDistributors.apiResponse.data ?? [];
+  const hasRows = rows.length > 0 || allocation.aseDistributorAllocation.subDistributorIds.length > 0;
+  const load = (text: string) => subDistributors.getAsmSubDistributorsWithSearchKey(allocation.aseDistributorAllocation.userId, { search_key: text });
+  // The opening's answer holds every sub-distributor: those the ASE serves start ticked.
+  useOnOpen(() => {
+    load('').then((answer) => allocation.setSelectedSubDistributors(answer), printError);
+  });
 
   const search = (text: string) => {
     setSearchText(text);
-    load(text);
+    load(text).catch(printError);
   };
 
   const leave = () => {

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -13,6 +12,7 @@ import { setCategory } from '@/views/mobile/screens/sales/order/category_pick_pa
 import { LoadStateBody, OrderPageFrame, OrderPanel, ToolbarButton } from '@/views/mobile/screens/sales/order/order_page_parts';
 import { MyCategoriesTreeWidget } from '@/views/mobile/widgets/expantion_tiles/my_categories_tree_widget';
 import { BLACK, RED } from '../allocation_parts';
+import { useOnOpen } from '@/platform/use_on_open';
 
 /**
  * The categories that narrow the RSM's product picker. The tree starts from this picker's
@@ -24,9 +24,9 @@ export function CategoryListSdAllocation() {
   const categories = useViewModel(CategoriesViewModel);
   const discounts = useViewModel(DiscountAllocationViewModel);
 
-  useEffect(() => {
+  useOnOpen(() => {
     categories.getCategories().catch(printError);
-  }, [categories]);
+  });
 
   const cancel = () => {
     discounts.clearSelectedCategoriesIds();

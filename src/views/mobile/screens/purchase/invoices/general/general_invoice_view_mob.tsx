@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { GeneralInvoice } from '@/models/invoice_order';
 import { useBuildContext } from '@/platform/build_context';
 import { useBackResult } from '@/platform/navigation';
 import { useRoute } from '@/platform/navigation/navigator';
-import { useReadViewModel } from '@/platform/view_model_registry';
-import { useOnOpen } from '@/platform/use_on_open';
+import { useViewModel } from '@/platform/view_model_registry';
 import { TEXT_LATO_BOLD_12 } from '@/utils/app_const';
 import { generateErrorResponse } from '@/utils/error_messages';
 import { NumExtentions } from '@/utils/extentions/num_extentions';
@@ -16,6 +15,7 @@ import { ImagesContainerMobile } from '@/views/mobile/widgets/pickers/image_pick
 import { BackButtonWidget, MobileScreenBackgroundContainer, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
+import { useRecordLoad } from '@/views/widgets/record_load';
 
 type Load = { kind: 'loading' } | { kind: 'failed'; error: unknown } | { kind: 'done'; invoice: GeneralInvoice };
 
@@ -37,16 +37,11 @@ export function GeneralInvoiceViewMob({ generalInvoiceId }: { generalInvoiceId: 
   const context = useBuildContext();
   const { route } = useRoute();
   const texts = AppLocalizations.of(context);
-  const viewModel = useReadViewModel(GeneralInvoicesViewModel);
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
+  const viewModel = useViewModel(GeneralInvoicesViewModel);
   useBackResult(0);
 
-  useOnOpen(() => {
-    viewModel.getGeneralInvoice(generalInvoiceId).then(
-      (invoice) => setLoad({ kind: 'done', invoice }),
-      (error: unknown) => setLoad({ kind: 'failed', error }),
-    );
-  });
+  const record = useRecordLoad(viewModel, 'invoiceResponse', generalInvoiceId, (recordId) => viewModel.getGeneralInvoice(recordId));
+  const load: Load = record.state === 'loaded' ? { kind: 'done', invoice: record.record } : record.state === 'failed' ? { kind: 'failed', error: record.error } : { kind: 'loading' };
 
   let body: ReactNode;
   if (load.kind === 'loading') body = <Centred><MyCirculerProgressIndicator /></Centred>;

@@ -23,6 +23,7 @@ import { BorderedContainer } from '@/views/web/widgets/containers/web_containers
 import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 import { LabelledField } from '../payment_form_parts';
 import { usePaymentLoad } from '../payment_view_blocks';
+import { useOnOpen } from '@/platform/use_on_open';
 
 /**
  * The DSF's correction of a pending shop payment: its shop, amount and remarks, saved over
@@ -49,7 +50,7 @@ export function DsfShopPaymentEditingFormMob({ paymentId }: { paymentId?: number
     return true;
   });
   const { state } = usePaymentLoad(paymentId, (id) => viewModel.getDsfPayment(id));
-  useEffect(() => {
+  useOnOpen(() => {
     let live = true;
     shopSelection.setDataMessage('Loading...');
     shops.getShops({}, true).then(
@@ -63,7 +64,7 @@ export function DsfShopPaymentEditingFormMob({ paymentId }: { paymentId?: number
     return () => {
       live = false;
     };
-  }, [shopSelection, shops]);
+  });
   useEffect(() => () => Object.values(fields).forEach((field) => field.dispose()), [fields]);
 
   // The loaded payment fills the fields once; typed text stays afterwards.

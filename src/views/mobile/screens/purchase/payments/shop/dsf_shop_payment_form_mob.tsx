@@ -17,6 +17,7 @@ import { CustomTypeAheadMob } from '@/views/mobile/widgets/typeahead/custom_type
 import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { BorderedContainer } from '@/views/web/widgets/containers/web_containers';
 import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
+import { useOnOpen } from '@/platform/use_on_open';
 import {
   FieldRow,
   LabelledField,
@@ -53,15 +54,18 @@ export function DsfShopPaymentFormMob() {
   const [shopId, setShopId] = useState(0);
 
   useState(() => {
-    // The fresh record first, so the answers below land in it.
+    // The fresh record before the first draw, so the page never shows the previous one.
     viewModel.reset();
     shops.reset();
     pictures.reset();
+    return true;
+  });
+  // The answers land in the fresh record.
+  useOnOpen(() => {
     const report = (error: unknown) => printError(error);
     void shops.getShops({}, true).catch(report);
     void viewModel.getMaxNumberShop().catch(report);
     void viewModel.fetchDsfShopAncestors().catch(report);
-    return true;
   });
   useEffect(() => () => Object.values(fields).forEach((field) => field.dispose()), [fields]);
 

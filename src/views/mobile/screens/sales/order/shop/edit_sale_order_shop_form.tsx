@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { SaleOrder } from '@/models/sale_order';
 import type { Shop } from '@/models/shop';
 import { useBuildContext } from '@/platform/build_context';
@@ -14,6 +14,7 @@ import { ShopSelectionViewModel } from '@/view_models/shop_selection_view_model'
 import { firstOrderLoad, loadedOrder, OrderFormFrame, OrderInfoBox, type OrderLoad, orderLoadFrame, useWidgetOpened } from '../order_page_parts';
 import { prepareOrderToSend } from '../order_form_steps';
 import { getShopsList, ShopOrderSections, shopLineCards } from './shop_order_form_parts';
+import { useOnOpen } from '@/platform/use_on_open';
 
 /** A pending shop order of the DSF reopened: shop, lines and quantities, sent back with PUT. */
 export function EditSaleOrderShopForm({ orderId }: { orderId?: number }) {
@@ -26,7 +27,7 @@ export function EditSaleOrderShopForm({ orderId }: { orderId?: number }) {
   const [, rebuild] = useState(0);
   useWidgetOpened('EditSaleOrderShopForm');
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (orderId === undefined) return;
     let current = true;
     viewModel.getDsfSaleOrder(orderId, { isEdit: true }).then(
@@ -49,7 +50,7 @@ export function EditSaleOrderShopForm({ orderId }: { orderId?: number }) {
     return () => {
       current = false;
     };
-  }, [orderId, viewModel, shops, selection]);
+  }, orderId);
 
   const redraw = () => rebuild((count) => count + 1);
 

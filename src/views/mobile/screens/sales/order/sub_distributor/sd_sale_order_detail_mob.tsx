@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { DispatchOrder } from '@/models/dispatch_order';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -17,6 +17,7 @@ import { VerticalLabelValueWidgetMob } from '@/views/widgets/label_value';
 import { BackButtonWidget, ElevatedActionButton, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
 import { OrderPageFrame, RED, useWidgetOpened, LoadStateBody } from '../order_page_parts';
 import { ViewCard, ViewPicture } from '../order_view_parts';
+import { useOnOpen } from '@/platform/use_on_open';
 
 /** Labelled quantities split by thin lines; the last one bold. */
 function QuantityColumns({ columns }: { columns: readonly [string, string][] }) {
@@ -104,9 +105,9 @@ export function SdSaleOrderDetailMob({ orderId }: { orderId?: number }) {
   const viewModel = useViewModel(AsmSaleOrderViewModel);
   useWidgetOpened('SdSaleOrderDetailMob');
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (orderId !== undefined) viewModel.getSaleOrder(orderId).catch(printError);
-  }, [orderId, viewModel]);
+  }, orderId);
 
   const addBilty = async () => {
     if ((await pushNamed(context, AppPageNames.customerDispatchFormMobile, viewModel.saleOrder)) === true) Navigator.pop(context, true);

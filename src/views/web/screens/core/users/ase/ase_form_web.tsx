@@ -22,6 +22,7 @@ import { MultiSelectionDropdownWeb } from '@/views/web/widgets/drop_down/multi_s
 import { DatePickerWeb } from '@/views/web/widgets/pickers/date_picker_web';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { FormPair, readWholeNumber, SOMETHING_WENT_WRONG } from '../user_form_parts';
+import { useOnOpen } from '@/platform/use_on_open';
 
 /** The new ASE under its ASM: the body carries "asm_id" and no "type". */
 export function newAse(fields: {
@@ -73,10 +74,10 @@ export function AseFormWeb() {
   const [errors, setErrors] = useState<readonly string[]>([]);
   const [created, setCreated] = useState(false);
 
-  useEffect(() => {
+  useOnOpen(() => {
     users.reset();
     users.getAllAsms().catch(printError);
-  }, [users]);
+  });
 
   // Typing after a pick drops the pick: only a chosen ASM is sent.
   useEffect(() => {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Customer, DISCOUNT_PERCENTAGE } from '@/models/customer';
 import type { ImageData } from '@/models/image_data';
 import { User, UserRole } from '@/models/user';
@@ -25,6 +25,7 @@ import { SingleImagePicker } from '@/views/web/widgets/pickers/single_image_pick
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { FormPair, readNumber, SOMETHING_WENT_WRONG, usePick } from '../user_form_parts';
 import { CUSTOMERS_FOLDER } from './customer_form';
+import { useOnOpen } from '@/platform/use_on_open';
 
 export interface CustomerUpdateFields {
   firstName: string;
@@ -97,7 +98,7 @@ export function CustomerUpdateForm({ id }: { id: number }) {
   const { choose } = manager;
   const [errors, setErrors] = useState<readonly string[]>([]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     let current = true;
     viewModel.reset();
     const fetch = async () => {
@@ -129,7 +130,7 @@ export function CustomerUpdateForm({ id }: { id: number }) {
     return () => {
       current = false;
     };
-  }, [id, choose, single, texts, viewModel]);
+  }, id);
 
   const frame = (body: ReactNode) => (
     <CatalogFormFrame title="Customer Update Form" errors={errors} onCloseErrors={() => setErrors([])} titleFirst>

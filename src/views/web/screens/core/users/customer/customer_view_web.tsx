@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { Customer } from '@/models/customer';
 import { ImageData } from '@/models/image_data';
 import { useReadViewModel } from '@/platform/view_model_registry';
@@ -6,6 +6,7 @@ import { doubleToString } from '@/utils/extentions/num_extentions';
 import { Utilities } from '@/utils/utilities';
 import { CustomerViewModel } from '@/view_models/customer_view_model';
 import { ReadOnlyCardPage, type ShownField } from '../read_only_card';
+import { useOnOpen } from '@/platform/use_on_open';
 
 /** The shown fields of a customer, in rows of two. */
 export function customerViewRows(customer: Customer, discountTypeName: string): ShownField[][] {
@@ -23,7 +24,7 @@ export function CustomerViewWeb({ customerId }: { customerId: number }) {
   const viewModel = useReadViewModel(CustomerViewModel);
   const [shown, setShown] = useState<{ rows: ShownField[][] | null; picture: string; failure: string | null }>({ rows: null, picture: '', failure: null });
 
-  useEffect(() => {
+  useOnOpen(() => {
     let current = true;
     const picture = new ImageData();
     viewModel.getCustomerById(customerId, picture).then(
@@ -34,7 +35,7 @@ export function CustomerViewWeb({ customerId }: { customerId: number }) {
     return () => {
       current = false;
     };
-  }, [customerId, viewModel]);
+  }, customerId);
 
   return <ReadOnlyCardPage title="Customer View" heading="Customer Info" picture={shown.picture} rows={shown.rows} failure={shown.failure} />;
 }

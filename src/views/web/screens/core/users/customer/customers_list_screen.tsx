@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Customer } from '@/models/customer';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -17,6 +17,7 @@ import { CustomCircleImageWeb } from '@/views/web/widgets/containers/custom_circ
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { always, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
 import { ListsTopAddButton } from '@/views/widgets/tiles_and_buttons';
+import { useOnOpen } from '@/platform/use_on_open';
 
 const COLUMNS: readonly CatalogColumn[] = [
   ['ID', 1],
@@ -60,10 +61,10 @@ export function CustomersListScreen() {
   const loadCustomers = (at: number) =>
     void viewModel.getCustomersWeb(Utilities.getUrlParamsWithSearchedText(at, CUSTOMERS_PAGE_SIZE, searchText.current)).catch(printError);
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.getCustomersWeb(Utilities.getUrlParamsWithSearchedText(1, CUSTOMERS_PAGE_SIZE, '')).catch(printError);
     return () => debouncer.cancel();
-  }, [viewModel]);
+  });
 
   const goTo = (at: number) => {
     setPage(at);

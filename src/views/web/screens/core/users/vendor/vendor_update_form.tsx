@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ImageData } from '@/models/image_data';
 import { User, UserRole } from '@/models/user';
 import { Vendor } from '@/models/vendor';
@@ -21,6 +21,7 @@ import { UserBasicInfo } from '@/views/web/widgets/containers/user_basic_info_fo
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { FormPair, LabelledDropDown } from '../user_form_parts';
 import { smallCheck, SMALL_CHOICES, VENDOR_TYPES, VENDORS_FOLDER, vendorTypeCheck } from './vendor_form_parts';
+import { useOnOpen } from '@/platform/use_on_open';
 
 export interface VendorUpdateFields {
   firstName: string;
@@ -75,7 +76,7 @@ export function VendorUpdateForm({ id }: { id: number }) {
   const [isSmall, setIsSmall] = useState(false);
   const [errors, setErrors] = useState<readonly string[]>([]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     let current = true;
     const picture = new ImageData();
     vendors.getVendorById(id, picture).then(
@@ -98,7 +99,7 @@ export function VendorUpdateForm({ id }: { id: number }) {
     return () => {
       current = false;
     };
-  }, [id, texts, vendors]);
+  }, id);
 
   const frame = (body: ReactNode) => (
     <CatalogFormFrame title="Vendor Form" errors={errors} onCloseErrors={() => setErrors([])}>

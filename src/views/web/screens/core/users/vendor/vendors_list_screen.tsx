@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Vendor } from '@/models/vendor';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -21,6 +21,7 @@ import { DeletionDialogWeb } from '@/views/web/widgets/dialogs/delete_dialog_web
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { always, RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { ListsTopAddButton } from '@/views/widgets/tiles_and_buttons';
+import { useOnOpen } from '@/platform/use_on_open';
 
 const COLUMNS: readonly CatalogColumn[] = [
   ['ID', 1],
@@ -52,10 +53,10 @@ export function VendorsListScreen() {
 
   const loadVendors = (at: number) => void viewModel.getVendorsWeb(vendorsQuery(at, searchText.current)).catch(printError);
 
-  useEffect(() => {
+  useOnOpen(() => {
     viewModel.getVendorsWeb(vendorsQuery(1, null)).catch(printError);
     return () => debouncer.cancel();
-  }, [viewModel]);
+  });
 
   const goTo = (at: number) => {
     setPage(at);

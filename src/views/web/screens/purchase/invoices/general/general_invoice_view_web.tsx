@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { GeneralInvoice } from '@/models/invoice_order';
 import { useBuildContext } from '@/platform/build_context';
 import { useBackResult } from '@/platform/navigation';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
-import { useOnOpen } from '@/platform/use_on_open';
 import { AuthUtils } from '@/utils/auth_utils';
 import { NumExtentions } from '@/utils/extentions/num_extentions';
 import { canDecideInvoice, GeneralInvoicesViewModel } from '@/view_models/general_invoices_view_model';
@@ -17,6 +16,7 @@ import { ImagesContainerWeb } from '@/views/web/widgets/containers/images_contai
 import { SelectedCustomerView } from '@/views/web/widgets/containers/selected_customer_view';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { approveInvoice, rejectInvoice } from './general_invoice_decisions';
+import { useRecordLoad } from '@/views/widgets/record_load';
 
 type Load = { kind: 'loading' } | { kind: 'failed'; error: unknown } | { kind: 'done'; invoice: GeneralInvoice };
 
@@ -27,14 +27,9 @@ type Load = { kind: 'loading' } | { kind: 'failed'; error: unknown } | { kind: '
 export function GeneralInvoiceViewWeb({ id }: { id: number }) {
   const context = useBuildContext();
   const viewModel = useViewModel(GeneralInvoicesViewModel);
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
 
-  useOnOpen(() => {
-    viewModel.getGeneralInvoice(id).then(
-      (invoice) => setLoad({ kind: 'done', invoice }),
-      (error: unknown) => setLoad({ kind: 'failed', error }),
-    );
-  });
+  const record = useRecordLoad(viewModel, 'invoiceResponse', id, (recordId) => viewModel.getGeneralInvoice(recordId));
+  const load: Load = record.state === 'loaded' ? { kind: 'done', invoice: record.record } : record.state === 'failed' ? { kind: 'failed', error: record.error } : { kind: 'loading' };
 
   const status = load.kind === 'done' ? load.invoice.status : undefined;
   useBackResult(status);

@@ -1,0 +1,59 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { TestHarness } from '@/platform/test_harness';
+import { API_BASE, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { UploadToS3 } from '@/utils/upload_images';
+import { AseListClickable } from './ase_list_clickable';
+import { DistributorAllocationList } from './distributor_list_clickable';
+
+useApiServer();
+
+const person = (id: number, name: string) => ({ id, first_name: name, last_name: 'X', image: '', type: 12 });
+
+// Each picker's search path, its search box, and how a row of it reads.
+const PICKERS: [string, () => ReactNode, string, string, (id: number, name: string) => unknown][] = [
+  ['the ASE picker', () => <AseListClickable />, 'core/ase/asm', 'Search Ase', person],
+  ['the sub-distributor picker', () => <DistributorAllocationList />, 'order/sub_distributors/ase/asm/0', 'Search Sub distributors', (id, name) => ({ id, user_id: id, user: person(id, name) })],
+];
+
+beforeEach(() => {
+  signInAs(ROLE.asm);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name) => name);
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe.each(PICKERS)('%s', (_name, page, path, hint, row) => {
+  it('keeps the rows of the latest search when an older search answers late', async () => {
+    const held: Record<string, (rows: unknown[]) => void> = {};
+    server.use(
+      http.get(`${API_BASE}${path}`, ({ request }) => {
+        const key = new URL(request.url).searchParams.get('search_key') ?? '';
+        return new Promise<Response>((resolve) => (held[key] = (rows) => resolve(HttpResponse.json({ entities: rows }))));
+      }),
+    );
+    render(
+      <TestHarness registrations={['UsersViewModel', 'SubDistributorViewModel', 'AseDistributorAllocationViewModel']} localizations={new AppLocalizationsEn()}>
+        {page()}
+      </TestHarness>,
+    );
+    const box = await screen.findByLabelText(hint);
+    await vi.waitFor(() => expect(held['']).toBeDefined());
+    await act(async () => held['']([row(1, 'Opening')]));
+    expect(await screen.findByText(/Opening/)).toBeInTheDocument();
+    fireEvent.change(box, { target: { value: 'o' } });
+    fireEvent.change(box, { target: { value: 'ol' } });
+    await vi.waitFor(() => expect(held.ol).toBeDefined());
+    await act(async () => held.ol([row(3, 'Newer')]));
+    expect(await screen.findByText(/Newer/)).toBeInTheDocument();
+    await act(async () => held.o([row(2, 'Older')]));
+    expect(screen.getByText(/Newer/)).toBeInTheDocument();
+    expect(screen.queryByText(/Older/)).toBeNull();
+  });
+});

@@ -1,0 +1,104 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useState, type ReactNode } from 'react';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { useBuildContext } from '@/platform/build_context';
+import type { ChangeNotifier } from '@/platform/change_notifier';
+import { printError } from '@/platform/console';
+import { useLocalizations } from '@/platform/localizations';
+import { Navigator } from '@/platform/navigation/navigator';
+import { useOnOpen } from '@/platform/use_on_open';
+import { ResponseStatus, type ApiResponse } from '@/utils/api_response';
+import { generateErrorResponse } from '@/utils/error_messages';
+import { MyCirculerProgressIndicator } from './data_not_found';
+
+/** The record a page opened for: asked, failed with its error, or loaded. */
+export type RecordLoad<T> = { state: 'loading' } | { state: 'failed'; error: unknown } | { state: 'loaded'; record: T };
+
+/** What the page asked for, and the view model's response as it stood before the asking. */
+interface Asked<A> {
+  readonly argument: A;
+  readonly before: unknown;
+}
+
+/** The fields of `V` that hold a response. */
+type ResponseField<V> = { [P in keyof V]: V[P] extends ApiResponse<unknown> ? P : never }[keyof V];
+/** What a response holds once completed. */
+type DataOf<R> = R extends ApiResponse<infer T> ? T : never;
+
+function fromResponse<T>(response: ApiResponse<T>): RecordLoad<T> {
+  if (response.status === ResponseStatus.ERROR) return { state: 'failed', error: response.error };
+  if (response.status === ResponseStatus.COMPLETED && response.data !== undefined) return { state: 'loaded', record: response.data };
+  return { state: 'loading' };
+}
+
+/**
+ * The record a page (a view, an edit form, a request page) is opened for, read from the view
+ * model's own response `field`: `load(argument)` runs on opening and again for a new argument.
+ * Until that load has changed the field, the page shows loading, so a record the shared view
+ * model still holds from an earlier page is never shown or acted on. `onLoaded` takes the
+ * record into the page once (controllers filled, picks set), only when the record is still
+ * the field's latest answer; the page shows the record once it has.
+ *
+ *   const load = useRecordLoad(viewModel, 'response', id, (id) => viewModel.getRawItem(id));
+ *   return <RecordBody load={load}>{(item) => <Details item={item} />}</RecordBody>;
+ */
+export function useRecordLoad<V extends ChangeNotifier, K extends ResponseField<V>, A>(
+  viewModel: V,
+  field: K,
+  argument: A,
+  load: (argument: A) => Promise<DataOf<V[K]>>,
+  onLoaded?: (record: DataOf<V[K]>) => void,
+): RecordLoad<DataOf<V[K]>> {
+  const [asked, setAsked] = useState<Asked<A> | null>(null);
+  // The record `onLoaded` has taken in: until then the page still shows loading.
+  const [filled, setFilled] = useState<unknown>(undefined);
+  useOnOpen(() => {
+    setAsked({ argument, before: viewModel[field] });
+    load(argument).then((record) => {
+      const response = viewModel[field] as ApiResponse<DataOf<V[K]>>;
+      if (onLoaded === undefined || response.status !== ResponseStatus.COMPLETED || response.data !== record) return;
+      onLoaded(record);
+      setFilled(record);
+    }, printError);
+  }, argument);
+  const response = viewModel[field] as ApiResponse<DataOf<V[K]>>;
+  if (asked === null || !Object.is(asked.argument, argument) || response === asked.before) return { state: 'loading' };
+  const shown = fromResponse(response);
+  if (shown.state === 'loaded' && onLoaded !== undefined && filled !== shown.record) return { state: 'loading' };
+  return shown;
+}
+
+/** The failure of a record's load, with the way back to the page it was opened from. */
+export function RecordLoadFailure({ error, onBack }: { error: unknown; onBack?: () => void }) {
+  const context = useBuildContext();
+  // The wide layout is English only and may run without a text table.
+  const table = useLocalizations().localizations;
+  const back = table instanceof AppLocalizations ? table.back : 'Back';
+  return (
+    <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', pt: '40px', textAlign: 'center' }}>
+      <Typography>{` ${generateErrorResponse(error)}`}</Typography>
+      <Button variant="outlined" onClick={() => (onBack ? onBack() : Navigator.pop(context))}>
+        {back}
+      </Button>
+    </Box>
+  );
+}
+
+/**
+ * A record page's body: loading, the failure with its way back, or the page built from the
+ * loaded record. An action on the record belongs inside `children`, so none is offered before
+ * the record has loaded.
+ */
+export function RecordBody<T>({ load, onBack, children }: { load: RecordLoad<T>; onBack?: () => void; children: (record: T) => ReactNode }) {
+  if (load.state === 'loading') {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
+        <MyCirculerProgressIndicator />
+      </Box>
+    );
+  }
+  if (load.state === 'failed') return <RecordLoadFailure error={load.error} onBack={onBack} />;
+  return <>{children(load.record)}</>;
+}
