@@ -7,31 +7,38 @@ import { expect, test } from './fixtures';
 import { blockMapScripts, PHONE, signIn } from './journeys';
 
 // Every seeded role, on each layout it may sign in to, opens every dashboard tile, drawer row
-// and side-menu entry one level deep and comes back. The entries come from the tables the
-// homes are drawn from (the test build's hook), so a new entry is swept as soon as it is drawn.
+// and side-menu entry and comes back; on each page it opens, one level deeper, the first row
+// of its list, every entry of that row's menu and every "Add +" or create button. The entries
+// come from the tables the homes are drawn from (the test build's hook), so a new entry is
+// swept as soon as it is drawn.
 
-/** Most entries one test opens; a role with more is split over shards so CI keeps its pace. */
-const MAX_PER_SHARD = 30;
+/** Most entries one test opens (each with the pages below it); a role with more is split over shards. */
+const MAX_PER_SHARD = 10;
 
 /** How many tests share a role's entries on a layout, where one test would hold too many. */
 const SHARDS: Readonly<Record<string, number>> = {
-  'superadmin wide': 4,
-  'admin wide': 4,
-  'accountant wide': 2,
+  'superadmin wide': 8,
+  'admin wide': 7,
+  'accountant wide': 3,
   'operations wide': 2,
-  'store wide': 2,
   'procurement wide': 2,
-  'rsm phone': 2,
-  'asm phone': 2,
-  'superadmin phone': 2,
-  'admin phone': 2,
+  'auditor wide': 2,
+  'rsm phone': 5,
+  'asm phone': 4,
+  'superadmin phone': 4,
+  'admin phone': 3,
+  'export phone': 3,
+  'dsf phone': 2,
+  'ase phone': 2,
+  'customer phone': 2,
+  'vendor phone': 2,
 };
 
 /** Roles whose seeded day has no attendance yet: their phone home first asks for it. */
 const MARKS_ATTENDANCE = new Set(['ase']);
 
-/** Texts a page shows only when something went wrong. */
-const RAW_ERRORS = [/Something went wrong/i, /Please Try Again/, /\b[45]\d\d: /, /URL not found/i];
+/** Texts a page shows only when something went wrong: a raw error, a refused page, an error sheet. */
+const RAW_ERRORS = [/Something went wrong/i, /Please Try Again/, /\b[45]\d\d: /, /URL not found/i, /^Forbidden$/m, /ERROR SUMMARY/];
 
 type Layout = 'phone' | 'wide';
 
@@ -204,6 +211,117 @@ async function pageFaults(page: Page, layout: Layout, watcher: { pending(): numb
   return faults;
 }
 
+/** A button that opens a form for a new record: "Add +", "Add Customer", "Create user". */
+const CREATES = /^\s*(add|create)\b.*\+\s*$|^\s*(Add|Create|ADD|CREATE)\s+(?!picture\b)\S/;
+
+/** Where an opened page's own controls sit: the wide frame's main area, or the phone's page. */
+const pageArea = (page: Page, layout: Layout) => (layout === 'wide' ? page.getByRole('main').first() : page.locator('body'));
+
+/** The first row of the page's list: a wide table's first body row, or a phone list's first card. */
+function firstRow(page: Page, layout: Layout): Locator {
+  const area = pageArea(page, layout);
+  return area.locator('table:visible tbody tr:has(td)').or(area.locator('[data-testid="paged-list"]:visible > *')).first();
+}
+
+/** One way one level below an entry's page: what to tap there to open it. */
+interface Below {
+  readonly name: string;
+  open(page: Page): Promise<void>;
+}
+
+/** What the page offers one level below: its create buttons, its first row and that row's menu entries. */
+async function belowOf(page: Page, layout: Layout): Promise<Below[]> {
+  const area = pageArea(page, layout);
+  const found: Below[] = [];
+  const creates = area.getByRole('button', { name: CREATES });
+  const createNames = new Set<string>();
+  for (const button of await creates.all()) {
+    if (!(await button.isVisible()) || !(await button.isEnabled())) continue;
+    const label = (await button.innerText()).trim() || ((await button.getAttribute('aria-label')) ?? '');
+    if (label === '' || createNames.has(label)) continue;
+    createNames.add(label);
+    found.push({ name: `"${label}"`, open: (p) => pageArea(p, layout).getByRole('button', { name: label, exact: true }).first().click() });
+  }
+  const row = firstRow(page, layout);
+  if ((await row.count()) === 0 || !(await row.isVisible())) return found;
+  found.push({ name: 'its first row', open: (p) => clickRow(firstRow(p, layout)) });
+  const menu = row.getByRole('button', { name: 'more', exact: true }).first();
+  if ((await menu.count()) === 0) return found;
+  await menu.click();
+  const items = page.getByRole('menuitem');
+  const labels: string[] = [];
+  for (const item of await items.all()) if (await item.isEnabled()) labels.push((await item.innerText()).trim());
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  for (const label of labels) {
+    found.push({
+      name: `its first row's menu "${label}"`,
+      open: async (p) => {
+        await firstRow(p, layout).getByRole('button', { name: 'more', exact: true }).first().click();
+        await p.getByRole('menuitem', { name: label, exact: true }).click();
+      },
+    });
+  }
+  return found;
+}
+
+/** Taps a row where it holds no control of its own: a wide row's first cell, a phone card's top. */
+async function clickRow(row: Locator): Promise<void> {
+  const cell = row.locator('td').first();
+  if ((await cell.count()) > 0) await cell.click();
+  else await row.click({ position: { x: 12, y: 12 } });
+}
+
+/** The dialog or sheet a tap opened, if any: the top popup that is neither a menu nor a toast. */
+const popup = (page: Page) => page.locator('[role="dialog"]:visible, [role="presentation"]:visible:not(.MuiPopover-root):not(.MuiMenu-root)').last();
+
+/** Closes what one tap opened: a popup by its own close, else Escape; a page by the browser's back. */
+async function leave(page: Page, at: string, layout: Layout): Promise<void> {
+  if (page.url() !== at) {
+    await page.goBack();
+    await expect(page).toHaveURL(at);
+    await expect.poll(async () => (await pageArea(page, layout).innerText()).trim().length, { intervals: POLL }).toBeGreaterThan(0);
+    return;
+  }
+  for (let tries = 0; tries < 3 && (await popup(page).count()) > 0; tries++) {
+    const close = popup(page).getByRole('button', { name: /^(cancel|close|no|back)$/i }).first();
+    if ((await close.count()) > 0 && (await close.isVisible())) await close.click();
+    else await page.keyboard.press('Escape');
+    await expect(page.locator('.MuiBackdrop-root:visible')).toHaveCount(0, { timeout: 2_000 }).catch(() => undefined);
+  }
+}
+
+/** Opens every way one level below the page at hand and checks each page it leads to. */
+async function sweepBelow(page: Page, layout: Layout, watcher: ReturnType<typeof watch>, entryName: string): Promise<string[]> {
+  const failures: string[] = [];
+  const at = page.url();
+  for (const below of await belowOf(page, layout)) {
+    const name = `${entryName} > ${below.name}`;
+    watcher.take();
+    try {
+      await below.open(page);
+      // A row that opens nothing is a row to read, not a fault.
+      const moved = await expect
+        .poll(async () => page.url() !== at || (await popup(page).count()) > 0, { intervals: POLL, timeout: 3_000 })
+        .toBe(true)
+        .then(() => true, () => false);
+      if (!moved) {
+        if (below.name !== 'its first row') failures.push(`${name}: opened nothing`);
+        continue;
+      }
+      const faults = await pageFaults(page, layout, watcher);
+      await leave(page, at, layout);
+      faults.push(...watcher.take());
+      if (faults.length > 0) failures.push(`${name}: ${faults.join('; ')}`);
+    } catch (error) {
+      failures.push(`${name}: ${(error as Error).message.split('\n', 1)[0]}`);
+      if (page.url() !== at) await page.goto(at);
+      else await page.keyboard.press('Escape');
+    }
+  }
+  return failures;
+}
+
 for (const { username, layout, home } of homes) {
   const key = `${username} ${layout}`;
   const shards = SHARDS[key] ?? 1;
@@ -236,6 +354,8 @@ for (const { username, layout, home } of homes) {
               await expect(page).not.toHaveURL(atHome);
             }
             const faults = await pageFaults(page, layout, watcher);
+            faults.push(...watcher.take());
+            failures.push(...(await sweepBelow(page, layout, watcher, `${entry.place} "${name}"`)));
             await page.goBack();
             // Closing a page opened from the drawer brings the user back to the open drawer.
             if (entry.place === 'drawer') await closeDrawer(page);

@@ -299,7 +299,7 @@ export const dispatchArea = defineArea({
       storeRawPictures(ctx);
       return { json: { entity: find(data(req), req) } };
     };
-    for (const path of ['order/dispatches', 'order/dispatches/rsm', 'order/exp_manager/dispatch', 'order/dispatch/gm', 'order/dispatches/exp/sd']) {
+    for (const path of ['order/dispatches', 'order/dispatches/rsm', 'order/exp_manager/dispatch', 'order/dispatch/gm', 'order/dispatches/exp/sd', 'order/dispatches/asm', 'core/ase/subdistributor/dispatch']) {
       router.get(`${API_PREFIX}${path}/:id`, shown);
     }
 

@@ -455,6 +455,7 @@ export const saleReturnsArea = defineArea({
       router.get(path, (req) => entity(one(req)));
     }
     router.get(`${API_PREFIX}order/sale_returns/dsf/asm/:id`, (req) => entity(one(req, rowsOf(req).filter((r) => r.type === 3))));
+    router.get(`${API_PREFIX}core/ase/subdistributor/sale-return/:id`, (req) => entity(one(req)));
     router.get(`${base}/operation/:id`, (req) => {
       requireRole(req, [OPERATIONS]);
       return entity(one(req, rowsOf(req)));
