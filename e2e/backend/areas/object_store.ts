@@ -48,6 +48,9 @@ function requirePresigned(req: RouteRequest): void {
   if (problem) throw storeError(403, 'AccessDenied', problem);
 }
 
+/** The bucket of pictures a seed stores: answered in whatever bucket the program is set to. */
+export const SEEDED_BUCKET = '*';
+
 function objectId(req: RouteRequest): string {
   return `${req.params.bucket}/${req.params.key}`;
 }
@@ -76,7 +79,7 @@ function registerObjectStoreRoutes(router: Router): void {
     '/s3/:bucket/*key',
     (req, ctx): RouteReply => {
       requirePresigned(req);
-      const stored = ctx.objects.get(objectId(req));
+      const stored = ctx.objects.get(objectId(req)) ?? ctx.objects.get(`${SEEDED_BUCKET}/${req.params.key}`);
       // The seeded records name pictures that were never uploaded here: each shows as one pixel.
       if (!stored && SEEDED_PICTURE.test(req.params.key)) return { body: PIXEL, contentType: 'image/png' };
       if (!stored) throw storeError(404, 'NoSuchKey', 'The specified key does not exist.');
