@@ -2,6 +2,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { Routes } from '../src/utils/routes';
 import type { SweepEntry } from '../src/e2e_menu_entries';
 import { DEMO_ACCOUNTS } from './backend/areas/auth';
+import { WAIT_LIMIT_MS } from '../scripts/test_limits';
 import { backendUrl } from './e2e_settings';
 import { expect, test } from './fixtures';
 import { blockMapScripts, PHONE, signIn } from './journeys';
@@ -182,14 +183,25 @@ const emptyBoxes = (page: Page) =>
   });
 
 /** What the opened page shows that it should not; empty when it is a working page. */
-async function pageFaults(page: Page, layout: Layout, watcher: { pending(): number }): Promise<string[]> {
+async function pageFaults(
+  page: Page,
+  layout: Layout,
+  watcher: { pending(): number },
+  { timeout = WAIT_LIMIT_MS, inPopup = false }: { timeout?: number; inPopup?: boolean } = {},
+): Promise<string[]> {
   // Settled: the page's code is in and it shows something (a page still loading its code
   // shows nothing), no spinner or loading text is left and every stand-in call is answered.
-  const shown = layout === 'wide' ? page.getByRole('main').first() : page.locator('body');
-  await expect.poll(async () => (await shown.innerText()).trim().length, { intervals: POLL }).toBeGreaterThan(0);
-  await expect(page.locator('.MuiCircularProgress-indeterminate:visible, .MuiLinearProgress-indeterminate:visible')).toHaveCount(0);
-  await expect(page.getByText(/^(Loading\.\.\.|Initializing\.\.\.)$/)).toHaveCount(0);
-  await expect.poll(() => watcher.pending(), { intervals: POLL }).toBe(0);
+  // A dialog hides the page under it from the accessibility tree: it is what is shown then.
+  const shown = inPopup ? popup(page) : layout === 'wide' ? page.getByRole('main').first() : page.locator('body');
+  const waits: Array<[string, () => Promise<void>]> = [
+    ['shows nothing', () => expect.poll(async () => (await shown.innerText()).trim().length, { intervals: POLL, timeout }).toBeGreaterThan(0)],
+    ['keeps a spinner', () => expect(page.locator('.MuiCircularProgress-indeterminate:visible, .MuiLinearProgress-indeterminate:visible')).toHaveCount(0, { timeout })],
+    ['keeps its loading text', () => expect(page.getByText(/^(Loading\.\.\.|Initializing\.\.\.)$/)).toHaveCount(0, { timeout })],
+    ['keeps a stand-in call unanswered', () => expect.poll(() => watcher.pending(), { intervals: POLL, timeout }).toBe(0)],
+  ];
+  for (const [fault, wait] of waits) {
+    if (!(await wait().then(() => true, () => false))) return [`never settles: ${fault}`];
+  }
   const faults: string[] = [];
   if ((await page.getByText('Something went wrong on this page.').count()) > 0) faults.push('the page failed to render');
   const text = await page.locator('body').innerText();
@@ -220,8 +232,15 @@ const pageArea = (page: Page, layout: Layout) => (layout === 'wide' ? page.getBy
 /** The first row of the page's list: a wide table's first body row, or a phone list's first card. */
 function firstRow(page: Page, layout: Layout): Locator {
   const area = pageArea(page, layout);
-  return area.locator('table:visible tbody tr:has(td)').or(area.locator('[data-testid="paged-list"]:visible > *')).first();
+  return area
+    .locator('table:visible tbody tr:has(td)')
+    .or(area.locator('ul[aria-label]:visible > li'))
+    .or(area.locator('[data-testid="paged-list"]:visible > *'))
+    .first();
 }
+
+/** How long a page below an entry may take to settle: they are many, and a hung one must not stall the rest. */
+const BELOW_LIMIT_MS = WAIT_LIMIT_MS / 3;
 
 /** One way one level below an entry's page: what to tap there to open it. */
 interface Below {
@@ -230,7 +249,7 @@ interface Below {
 }
 
 /** What the page offers one level below: its create buttons, its first row and that row's menu entries. */
-async function belowOf(page: Page, layout: Layout): Promise<Below[]> {
+async function belowOf(page: Page, layout: Layout, entryLabel: string): Promise<Below[]> {
   const area = pageArea(page, layout);
   const found: Below[] = [];
   const creates = area.getByRole('button', { name: CREATES });
@@ -238,15 +257,17 @@ async function belowOf(page: Page, layout: Layout): Promise<Below[]> {
   for (const button of await creates.all()) {
     if (!(await button.isVisible()) || !(await button.isEnabled())) continue;
     const label = (await button.innerText()).trim() || ((await button.getAttribute('aria-label')) ?? '');
-    if (label === '' || createNames.has(label)) continue;
+    // A form's own submit ("Add Account" on "Add Account") saves; it opens nothing below.
+    if (label === '' || createNames.has(label) || label.toLowerCase() === entryLabel.toLowerCase()) continue;
     createNames.add(label);
     found.push({ name: `"${label}"`, open: (p) => pageArea(p, layout).getByRole('button', { name: label, exact: true }).first().click() });
   }
   const row = firstRow(page, layout);
-  if ((await row.count()) === 0 || !(await row.isVisible())) return found;
-  found.push({ name: 'its first row', open: (p) => clickRow(firstRow(p, layout)) });
-  const menu = row.getByRole('button', { name: 'more', exact: true }).first();
-  if ((await menu.count()) === 0) return found;
+  if ((await row.count()) > 0 && (await row.isVisible())) found.push({ name: 'its first row', open: (p) => clickRow(firstRow(p, layout)) });
+  // The first row menu of the page: its first row's, or the title bar's where the page is one record.
+  const rowMenu = (p: Page) => pageArea(p, layout).getByRole('button', { name: 'more', exact: true }).first();
+  const menu = rowMenu(page);
+  if ((await menu.count()) === 0 || !(await menu.isVisible())) return found;
   await menu.click();
   const items = page.getByRole('menuitem');
   const labels: string[] = [];
@@ -257,7 +278,7 @@ async function belowOf(page: Page, layout: Layout): Promise<Below[]> {
     found.push({
       name: `its first row's menu "${label}"`,
       open: async (p) => {
-        await firstRow(p, layout).getByRole('button', { name: 'more', exact: true }).first().click();
+        await rowMenu(p).click();
         await p.getByRole('menuitem', { name: label, exact: true }).click();
       },
     });
@@ -292,24 +313,26 @@ async function leave(page: Page, at: string, layout: Layout): Promise<void> {
 }
 
 /** Opens every way one level below the page at hand and checks each page it leads to. */
-async function sweepBelow(page: Page, layout: Layout, watcher: ReturnType<typeof watch>, entryName: string): Promise<string[]> {
+async function sweepBelow(page: Page, layout: Layout, watcher: ReturnType<typeof watch>, entry: SweepEntry, entryName: string): Promise<string[]> {
+  const entryLabel = entry.label;
   const failures: string[] = [];
   const at = page.url();
-  for (const below of await belowOf(page, layout)) {
+  for (const below of await belowOf(page, layout, entryLabel)) {
     const name = `${entryName} > ${below.name}`;
     watcher.take();
     try {
       await below.open(page);
-      // A row that opens nothing is a row to read, not a fault.
+      // A row that opens nothing is a row to read, and a button may act in place (an empty
+      // form's submit shows its messages); only an "Add +" that opens nothing is a fault.
       const moved = await expect
-        .poll(async () => page.url() !== at || (await popup(page).count()) > 0, { intervals: POLL, timeout: 3_000 })
+        .poll(async () => page.url() !== at || (await popup(page).count()) > 0, { intervals: POLL, timeout: 2_000 })
         .toBe(true)
         .then(() => true, () => false);
       if (!moved) {
-        if (below.name !== 'its first row') failures.push(`${name}: opened nothing`);
+        if (/\+\s*"$/.test(below.name)) failures.push(`${name}: opened nothing`);
         continue;
       }
-      const faults = await pageFaults(page, layout, watcher);
+      const faults = await pageFaults(page, layout, watcher, { timeout: BELOW_LIMIT_MS, inPopup: page.url() === at });
       await leave(page, at, layout);
       faults.push(...watcher.take());
       if (faults.length > 0) failures.push(`${name}: ${faults.join('; ')}`);
@@ -355,7 +378,7 @@ for (const { username, layout, home } of homes) {
             }
             const faults = await pageFaults(page, layout, watcher);
             faults.push(...watcher.take());
-            failures.push(...(await sweepBelow(page, layout, watcher, `${entry.place} "${name}"`)));
+            failures.push(...(await sweepBelow(page, layout, watcher, entry, `${entry.place} "${name}"`)));
             await page.goBack();
             // Closing a page opened from the drawer brings the user back to the open drawer.
             if (entry.place === 'drawer') await closeDrawer(page);

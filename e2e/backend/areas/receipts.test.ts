@@ -34,7 +34,7 @@ describe('receipts', () => {
   it('files the receipt of a payment made as payment and receipt, listed with the month\'s', async () => {
     const body = { type: 1, amount: 777, currency_rate: 1, memo: 'At the door', date: '', account_id: 0, received_by: 6, customer_id: 2, is_payment: false };
     expect((await call('rsm', 'POST', 'invoice/payments_receipt/rsm', body)).status).toBe(201);
-    const listed = (await call('rsm', 'GET', 'invoice/receipts/rsm?page=1&page_size=12')).json.entities.map(Receipt.fromJson);
+    const listed: Receipt[] = (await call('rsm', 'GET', 'invoice/receipts/rsm?page=1&page_size=12')).json.entities.map(Receipt.fromJson);
     expect(listed.find((r) => r.memo === 'At the door')).toMatchObject({ amount: 777, status: 1, no: 'RC-00033' });
   });
 
