@@ -310,6 +310,12 @@ describe('origins', () => {
   );
 });
 
+it('says at its own address what it is', async () => {
+  const root = await fetch(`${base}/`);
+  expect([root.status, root.headers.get('content-type')]).toEqual([200, 'text/plain; charset=utf-8']);
+  expect(await root.text()).toMatch(/^Halvorn stand-in back end: a test double/);
+});
+
 describe('object store', () => {
   const s3 = () =>
     new S3Client({
