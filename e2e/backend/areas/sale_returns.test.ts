@@ -24,6 +24,15 @@ describe('sale returns', () => {
     expect((await call('dsf', 'GET', 'core/shops_discount/shop?shop_id=999')).status).toBe(400);
   });
 
+  it('keeps quantities in pieces, whole cartons on a carton line, and awards points on a priced return', async () => {
+    const { json } = await call('accountant', 'GET', 'order/salereturns/accountant?page=1&page_size=20');
+    const returns = (json.entities as Record<string, unknown>[]).map((row) => SaleReturnOrder.fromJson(row as never));
+    const cartons = returns.flatMap((r) => r.saleReturnDetails.filter((line) => line.quantityUnit === 3));
+    expect(cartons.length).toBeGreaterThan(0);
+    for (const line of cartons) expect(line.qty % (line.product.piecesPerBox || 1)).toBe(0);
+    expect(returns.filter((r) => r.status >= 4).every((r) => r.points !== undefined)).toBe(true);
+  });
+
   it('seeds returns the client reads: every status for a local and an export customer, one from a stock transfer', async () => {
     const { json } = await call('accountant', 'GET', 'order/salereturns/accountant?page=1&page_size=20');
     expect(json.total_count).toBe(17);
