@@ -352,11 +352,10 @@ describe('object store', () => {
     );
     expect(missing.status).toBe(404);
     // A picture a seeded record names is there without an upload.
-    const seeded = await fetch(
-      await getSignedUrl(s3(), new GetObjectCommand({ Bucket: 'halvorn', Key: 'shops/shop_1.png' })),
-    );
-    expect(seeded.status).toBe(200);
-    expect(seeded.headers.get('content-type')).toBe('image/png');
+    for (const seededKey of ['shops/shop_1.png', 'credit_debit/general_invoice_13_1.png']) {
+      const seeded = await fetch(await getSignedUrl(s3(), new GetObjectCommand({ Bucket: 'halvorn', Key: seededKey })));
+      expect([seeded.status, seeded.headers.get('content-type')]).toEqual([200, 'image/png']);
+    }
   });
 
   it('serves a picture a seed stores in the bucket the program is set to, whichever it is', async () => {

@@ -12,8 +12,8 @@ const PRESIGN_PARAMS = [
 ];
 const MAX_EXPIRES_SECONDS = 7 * 24 * 60 * 60;
 
-/** How the seeded records name their pictures: a folder, then "<kind>_<record id>…" and a picture extension. */
-const SEEDED_PICTURE = /^[a-z_]+\/[a-z]+_\d+[\w-]*\.(png|jpe?g)$/;
+/** How the seeded records name their pictures: a folder, then "<kind>_<record id>…" ("general_invoice_13_1") and a picture extension. */
+const SEEDED_PICTURE = /^[a-z_]+\/[a-z_]+_\d+[\w-]*\.(png|jpe?g)$/;
 
 /** The smallest PNG: one transparent pixel. */
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
