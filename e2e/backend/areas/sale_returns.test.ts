@@ -30,7 +30,7 @@ describe('sale returns', () => {
     const cartons = returns.flatMap((r) => r.saleReturnDetails.filter((line) => line.quantityUnit === 3));
     expect(cartons.length).toBeGreaterThan(0);
     for (const line of cartons) expect(line.qty % (line.product.piecesPerBox || 1)).toBe(0);
-    expect(returns.filter((r) => r.status >= 4).every((r) => r.points !== undefined)).toBe(true);
+    expect(returns.filter((r) => (r.status ?? 0) >= 4).every((r) => r.points !== undefined)).toBe(true);
   });
 
   it('seeds returns the client reads: every status for a local and an export customer, one from a stock transfer', async () => {
