@@ -70,18 +70,27 @@ function watch(page: Page): { take(): string[]; pending(): number } {
   page.on('requestfinished', (request) => waiting.delete(request));
   page.on('requestfailed', (request) => waiting.delete(request));
   page.on('pageerror', (error) => found.push(`page error: ${error.message.split('\n', 1)[0]}`));
+  // A picture the store does not hold is the page's to name to the user, not a fault of the
+  // stand-in; a picture asked for without a name, or of the page's own origin, is a fault.
+  const storeMiss = (url: string) => url.startsWith(`${backendUrl}s3/`) && !url.split('?', 1)[0].endsWith('/');
   page.on('console', (message) => {
-    if (message.type() === 'error') found.push(`console error: ${message.text().split('\n', 1)[0]}`);
+    if (message.type() !== 'error' || (message.text().startsWith('Failed to load resource') && storeMiss(message.location().url))) return;
+    found.push(`console error: ${message.text().split('\n', 1)[0]}`);
   });
   page.on('response', (response) => {
-    if (response.url().startsWith(backendUrl) && (response.status() === 404 || response.status() >= 500)) {
-      found.push(`stand-in answered ${response.status()}: ${response.request().method()} ${new URL(response.url()).pathname}`);
+    const url = response.url();
+    if (url.startsWith(backendUrl) && (response.status() === 404 || response.status() >= 500) && !storeMiss(url)) {
+      found.push(`stand-in answered ${response.status()}: ${response.request().method()} ${new URL(url).pathname}`);
+    }
+    const path = new URL(url).pathname;
+    if (response.request().resourceType() === 'image' && url.startsWith(page.url().split('/', 3).join('/')) && /\.(png|jpe?g)$/i.test(path) && !path.startsWith('/assets/')) {
+      found.push(`a picture asked of the page's own origin: ${path}`);
     }
   });
   page.on('requestfailed', (request) => {
     const failure = request.failure()?.errorText ?? '';
     // A call cut off by leaving its page is not a failure of the stand-in.
-    if (request.url().startsWith(backendUrl) && !failure.includes('ERR_ABORTED')) {
+    if (request.url().startsWith(backendUrl) && !failure.includes('ERR_ABORTED') && !storeMiss(request.url())) {
       found.push(`stand-in unanswered (${failure}): ${request.method()} ${new URL(request.url()).pathname}`);
     }
   });

@@ -48,7 +48,7 @@ describe('sale returns', () => {
       [1, 3, true],
       [7, 1, true],
     ]);
-    expect(first.media?.map((m) => m.name)).toEqual(['return-1.jpg']);
+    expect(first.media?.map((m) => m.name)).toEqual(['return_1.jpg']);
     expect([...(returns[3].remarksMap?.keys() ?? [])]).toEqual(['Operation', 'Accountant']);
     expect(returns[4].saleReturnDetails.every((l) => l.warehouseId === 1 && (l.category ?? 0) > 0)).toBe(true);
   });

@@ -152,7 +152,7 @@ function makeReturn(
     distributor_type: distributorTypeOf(fields.type, fields.user.type),
     remarks: seedRemarks(fields.status),
     user: fields.user,
-    media: [{ name: `return-${id}.jpg` }],
+    media: [{ name: `return_${id}.jpg` }],
     sale_return_details: fields.lines.map((line, i) => {
       const product = findSent(parties.products, line.productId, 'product_id');
       return {
