@@ -14,25 +14,28 @@ import { blockMapScripts, PHONE, signIn } from './journeys';
 // swept as soon as it is drawn.
 
 /** Most entries one test opens (each with the pages below it); a role with more is split over shards. */
-const MAX_PER_SHARD = 10;
+const MAX_PER_SHARD = 6;
 
 /** How many tests share a role's entries on a layout, where one test would hold too many. */
 const SHARDS: Readonly<Record<string, number>> = {
-  'superadmin wide': 8,
-  'admin wide': 7,
-  'accountant wide': 3,
-  'operations wide': 2,
-  'procurement wide': 2,
+  'superadmin wide': 12,
+  'admin wide': 12,
+  'accountant wide': 4,
+  'operations wide': 3,
+  'procurement wide': 3,
   'auditor wide': 2,
-  'rsm phone': 5,
-  'asm phone': 4,
-  'superadmin phone': 4,
-  'admin phone': 3,
-  'export phone': 3,
-  'dsf phone': 2,
-  'ase phone': 2,
-  'customer phone': 2,
-  'vendor phone': 2,
+  'assistant wide': 2,
+  'store wide': 2,
+  'rsm phone': 7,
+  'asm phone': 6,
+  'superadmin phone': 6,
+  'admin phone': 5,
+  'export phone': 5,
+  'dsf phone': 4,
+  'ase phone': 3,
+  'customer phone': 3,
+  'vendor phone': 3,
+  'gm phone': 2,
 };
 
 /** Roles whose seeded day has no attendance yet: their phone home first asks for it. */
@@ -309,6 +312,8 @@ const popup = (page: Page) => page.locator('[role="dialog"]:visible, [role="pres
 async function leave(page: Page, at: string, layout: Layout): Promise<void> {
   if (page.url() !== at) {
     await page.goBack();
+    // A form that replaced itself with the next page is left for the entry's page again.
+    if (!(await expect(page).toHaveURL(at, { timeout: 2_000 }).then(() => true, () => false))) await page.goto(at);
     await expect(page).toHaveURL(at);
     await expect.poll(async () => (await pageArea(page, layout).innerText()).trim().length, { intervals: POLL }).toBeGreaterThan(0);
     return;
@@ -334,7 +339,7 @@ async function sweepBelow(page: Page, layout: Layout, watcher: ReturnType<typeof
       // A row that opens nothing is a row to read, and a button may act in place (an empty
       // form's submit shows its messages); only an "Add +" that opens nothing is a fault.
       const moved = await expect
-        .poll(async () => page.url() !== at || (await popup(page).count()) > 0, { intervals: POLL, timeout: 2_000 })
+        .poll(async () => page.url() !== at || (await popup(page).count()) > 0, { intervals: POLL, timeout: 1_500 })
         .toBe(true)
         .then(() => true, () => false);
       if (!moved) {
