@@ -134,6 +134,11 @@ export default tseslint.config(
     rules: { 'halvorn-road/paged-list-only': 'error' },
   },
   {
+    files: ['src/view_models/**/*.ts', 'src/views/**/*.{ts,tsx}', 'src/repos/**/*.ts', 'src/services/**/*.ts'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/services/base_service.ts'],
+    rules: { 'halvorn-road/answer-verdict': 'error' },
+  },
+  {
     files: ['src/**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },

@@ -25,6 +25,15 @@ test.describe('wide layout', () => {
     expect(await storedToken(page)).toBeNull();
   });
 
+  test('a sign-in answered 204 without a body lists the failure by its status code', async ({ page }) => {
+    await page.route('**/core/auth/login', (route) => route.fulfill({ status: 204 }));
+    await page.goto('/');
+    await signIn(page, 'superadmin');
+    await expect(page.getByText('ERROR SUMMARY')).toBeVisible();
+    await expect(page.getByText('Error occurred while communicating with server with status code 204')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
   test('a role without a wide dashboard is refused and signed out', async ({ page }) => {
     await page.goto('/');
     await signIn(page, 'rsm');

@@ -53,6 +53,27 @@ test.describe('wide layout', () => {
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
   });
 
+  test('with a stored session, a page the role may not open, asked before the page table is in, opens at "/forbidden"', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, 'accountant');
+    await expect(page).toHaveURL(/\/accountant-dashboard$/);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route(/\/assets\/app_pages-[^/]*\.js$/, async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    await expect(page.getByRole('navigation', { name: 'Side menu' })).toBeVisible();
+    await expect.poll(() => asked).toBe(true);
+    await pushNamed(page, '/order-List-Mobile');
+    release();
+    await expect(page.getByText('Forbidden', { exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/forbidden$/);
+  });
+
   test('a finished job shows a notification with its message', async ({ page, context, backend, baseURL }) => {
     await context.grantPermissions(['notifications'], { origin: baseURL });
     await page.addInitScript(() => {

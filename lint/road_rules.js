@@ -134,7 +134,55 @@ const pagedListOnly = {
   },
 };
 
+// The members of a write's answer that are not its verdict, and the names an answer goes by.
+const ANSWER_PARTS = new Set(['message', 'task_id']);
+const ANSWER_NAMES = new Set(['answer', 'json', 'reply', 'result', 'res', 'body']);
+
+function isAnswerPart(node) {
+  return node?.type === 'Literal' && ANSWER_PARTS.has(node.value);
+}
+
+/** `answer.message`, `(await send()).message`, `x.task_id`, `x['message']`. */
+function readsAnswerPart(node) {
+  if (node.computed) return isAnswerPart(node.property);
+  if (node.property.type !== 'Identifier') return false;
+  if (node.property.name === 'task_id') return true;
+  if (node.property.name !== 'message') return false;
+  const object = node.object;
+  return (object.type === 'Identifier' && ANSWER_NAMES.has(object.name)) || object.type === 'AwaitExpression' || object.type === 'CallExpression';
+}
+
+/**
+ * A write's success is the HTTP core's verdict; a check of the answer's "message" or "task_id"
+ * turns a stored write into a failure when the server leaves them out.
+ */
+const answerVerdict = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Refuses reading "message" or "task_id" of an answer by hand; `toastText` and `followedTaskId` read them without deciding success.' },
+    schema: [],
+    messages: {
+      helpers:
+        'A write succeeded when its answer came back: take its toast with `toastText(answer)` and its job with `followedTaskId(answer)` (src/utils/write_answer.ts), never decide from them.',
+    },
+  },
+  create(context) {
+    const report = (node) => context.report({ node, messageId: 'helpers' });
+    return {
+      CallExpression(node) {
+        if (node.arguments.some(isAnswerPart)) report(node);
+      },
+      BinaryExpression(node) {
+        if (node.operator === 'in' && isAnswerPart(node.left)) report(node);
+      },
+      MemberExpression(node) {
+        if (readsAnswerPart(node)) report(node);
+      },
+    };
+  },
+};
+
 export const roadRules = {
   meta: { name: 'halvorn-road' },
-  rules: { 'once-per-opening': oncePerOpening, 'effect-on-open': effectOnOpen, 'loader-through-helpers': loaderThroughHelpers, 'paged-list-only': pagedListOnly },
+  rules: { 'once-per-opening': oncePerOpening, 'effect-on-open': effectOnOpen, 'loader-through-helpers': loaderThroughHelpers, 'paged-list-only': pagedListOnly, 'answer-verdict': answerVerdict },
 };

@@ -203,10 +203,8 @@ export class DispatchOrderDetail {
   /** The delivered quantity in the line's unit, with the unit's short name. */
   getUnitConvertedQty(): string {
     switch (this.unitType) {
-      case 3: {
-        const cartons = this.deliveredQty / this.piecesPerBox;
-        return Number.isFinite(cartons) ? `${wholeText(cartons)} ctn` : 'N/A';
-      }
+      case 3:
+        return `${wholeText(this.deliveredQty / this.piecesPerBox)} ctn`;
       case 2:
         return `${wholeText(this.deliveredQty / 12)} dzn`;
       case 1:
@@ -231,8 +229,7 @@ export class DispatchOrderDetail {
   }
 
   getQuantityInCartons(): number {
-    const pieces = this.piecesPerBox;
-    return pieces < 1 ? 0 : this.qty / pieces;
+    return this.qty / this.piecesPerBox;
   }
 
   /** Cartons with one decimal; empty when the product has no usable pieces per box. */
@@ -242,7 +239,7 @@ export class DispatchOrderDetail {
       printError(new RangeError('The product has no pieces per box'));
       return '';
     }
-    return pieces > 0 ? (this.qty / pieces).toFixed(1) : 'N/A';
+    return (this.qty / cartonDivisor(pieces)).toFixed(1);
   }
 
   /** The discount with its kind: "10.0 %" or "250.0 Rs". */

@@ -21,7 +21,7 @@ describe('holding stock lines', () => {
   it.each([
     [3, 30, 12, '3', 'ctn'],
     [3, 30, undefined, '30', 'ctn'],
-    [3, 30, 0, 'N/A', 'ctn'],
+    [3, 30, 0, '30', 'ctn'],
     [2, 18, 12, '2', 'dzn'],
     [2, 17, 12, '1', 'dzn'],
     [1, 7, 12, '7', 'pcs'],

@@ -1,4 +1,4 @@
-import { realText, roundDecimalsText, roundHalfAway, roundTo, unitSymbol, wholeText } from './number_text';
+import { cartonDivisor, realText, roundDecimalsText, roundHalfAway, roundTo, unitSymbol, wholeText } from './number_text';
 
 describe('number texts', () => {
   it.each([
@@ -60,5 +60,18 @@ describe('number texts', () => {
     [null, 'N/A'],
   ])('unitSymbol(%s) is %s', (unit, symbol) => {
     expect(unitSymbol(unit)).toBe(symbol);
+  });
+});
+
+describe('cartonDivisor', () => {
+  it.each([
+    [12, 12],
+    [1, 1],
+    [0, 1],
+    [undefined, 1],
+    [null, 1],
+  ])('a box of %s pieces counts cartons by %s', (piecesPerBox, divisor) => {
+    expect(cartonDivisor(piecesPerBox)).toBe(divisor);
+    expect(Number.isFinite(30 / cartonDivisor(piecesPerBox))).toBe(true);
   });
 });

@@ -30,9 +30,12 @@ export function roundDecimalsText(value: number): string {
   return Number.isInteger(value) ? String(value) : value.toFixed(1);
 }
 
-/** The pieces in one carton, 1 when the product has none. */
+/**
+ * The pieces in one carton: 1 when the product has none or 0, so a carton count never
+ * divides by 0 (a product without a box size counts its pieces as cartons).
+ */
 export function cartonDivisor(piecesPerBox: number | null | undefined): number {
-  return piecesPerBox === null || piecesPerBox === undefined ? 1 : piecesPerBox;
+  return piecesPerBox !== null && piecesPerBox !== undefined && piecesPerBox > 0 ? piecesPerBox : 1;
 }
 
 /** Short name of a quantity unit: 1 pieces, 2 dozens, 3 cartons. */

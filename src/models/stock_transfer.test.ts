@@ -112,7 +112,7 @@ describe('stock transfer conversions', () => {
     [1, 12, 100, 100, 8.3, 2.5],
     [3, 12, 8.3, 8.33, 8.3, 2.5],
     [3, undefined, 100, 100, 100, 30],
-    [3, 0, 0, 0, 0, 0],
+    [3, 0, 100, 100, 100, 30],
   ])('unit %s with %s per box', (unitType, pieces, fromInUnit, approved, fromCartons, toCartons) => {
     const detail = line(unitType, 0, pieces);
     expect(detail.availableFromQtyInUnit).toBe(fromInUnit);

@@ -300,8 +300,7 @@ export class StockTransfer {
     for (const line of this.stockTransferDetails) {
       if (line.unitType === 1) line.qty = Math.trunc(line.qty);
       else if (line.unitType === 2) line.qty = line.qty / 12;
-      else if (cartonDivisor(line.product.piecesPerBox) > 0)
-        line.qty = line.qty / cartonDivisor(line.product.piecesPerBox);
+      else line.qty = line.qty / cartonDivisor(line.product.piecesPerBox);
     }
   }
 }

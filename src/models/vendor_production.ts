@@ -35,7 +35,7 @@ export class VendorProductionDetail {
   }
 
   get qtyInCartonsString(): string {
-    return this.piecesPerBox > 0 ? `${roundDecimalsText(this.qtyInCartons)} ctn` : 'N/A';
+    return `${roundDecimalsText(this.qtyInCartons)} ctn`;
   }
 
   /** The quantity in the line's own unit, to two decimals. */

@@ -1,6 +1,9 @@
 import { UserRepository } from './user_repository';
 import { Utilities } from '../utils/utilities';
-import { answerWith, expectRoute, onlyRequest, requests, routeTable, signInAs, useApiServer, type RouteRow } from '../services/testing/api_test_server';
+import { http, HttpResponse } from 'msw';
+import { API_BASE, answerWith, expectRoute, onlyRequest, requests, routeTable, server, signInAs, useApiServer, type RouteRow } from '../services/testing/api_test_server';
+import { FetchDataException } from '../utils/app_exception';
+import { getErrorMessages } from '../utils/error_messages';
 
 useApiServer();
 
@@ -97,5 +100,16 @@ describe('sign-in', () => {
     const result = new UserRepository().login('c', 'u', 'p');
     if (ok) await expect(result).resolves.toMatchObject({ accessToken: 'a' });
     else await expect(result).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it.each<[string, number, string[]]>([
+    ['204 fails by its status code', 204, ['Error occurred while communicating with server with status code 204']],
+    ['200 without a body fails as no JSON', 200, ['Something went wrong']],
+  ])('a sign-in answered %s', async (_, status, lines) => {
+    signInAs(0);
+    server.use(http.post(`${API_BASE}core/auth/login`, () => new HttpResponse(null, { status })));
+    const failure = await new UserRepository().login('c', 'u', 'p').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(status === 204 ? FetchDataException : SyntaxError);
+    expect(getErrorMessages(failure)).toEqual(lines);
   });
 });

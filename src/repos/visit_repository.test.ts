@@ -74,12 +74,12 @@ describe('VisitRepository role routing', () => {
     expect(toast).toHaveBeenCalledWith(context, 'Done');
   });
 
-  it('an approval sends {} and gives the message; without a text message it fails', async () => {
+  it('an approval sends {} and gives the message; without a text message it gives none', async () => {
     signInAs(9);
     await expect(new VisitRepository().approveRsmVisit({}, 3, context)).resolves.toBe('Done');
     expect(onlyRequest().bodyText).toBe('{}');
     answerWith({ entity: {} });
-    await expect(new VisitRepository().approveRsmVisit({}, 3, context)).rejects.toBeInstanceOf(TypeError);
+    await expect(new VisitRepository().approveRsmVisit({}, 3, context)).resolves.toBe('');
   });
 });
 

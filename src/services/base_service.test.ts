@@ -72,6 +72,19 @@ describe('status mapping', () => {
     expect(String(failure)).toBe(text);
   });
 
+  it.each<[string, (s: BaseService) => Promise<unknown>]>([
+    ['getRecord', (s) => s.getRecord('x')],
+    ['getRecords', (s) => s.getRecords('x')],
+    ['getRecordsForWeb', (s) => s.getRecordsForWeb('x', {})],
+    ['getRecordsObject', (s) => s.getRecordsObject('x', {})],
+    ['getJsonResponse', (s) => s.getJsonResponse('x', {})],
+  ])('%s answered 204 without a body fails by its status code', async (_, read) => {
+    answerRaw('', 204);
+    const failure = await read(new BaseService()).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(FetchDataException);
+    expect(String(failure)).toBe(communication(204));
+  });
+
   it('440 signs the user out and fails with the plain "Exception"', async () => {
     await secureStorage.write('AccessToken', AuthUtils.token);
     await secureStorage.write('isExport', 'true');

@@ -18,6 +18,7 @@ import {
 import { Utilities } from '../utils/utilities';
 import { extractEntriesFromResponse } from '../utils/response_utilities';
 import { tasks } from '../utils/socket_io';
+import { followedTaskId } from '../utils/write_answer';
 import { holdsKey, print, printError } from '../platform/console';
 import { httpInspector } from '../platform/http_inspector/http_inspector';
 import { takePrefetched } from '../platform/request_prefetch';
@@ -253,7 +254,25 @@ export class BaseService {
   }
 
   /** POST. A socket failure reaches the caller as `SocketException`. */
-  async postData(path: string, body: string, showMessage = true, context?: BuildContext): Promise<JsonObject> {
+  postData(path: string, body: string, showMessage = true, context?: BuildContext): Promise<JsonObject> {
+    return this.sendPost(path, body, showMessage, context, (answer) => this.writeAnswer(answer));
+  }
+
+  /**
+   * POST whose answer is what the caller came for (the sign-in's tokens): only a 200 or 201
+   * with a JSON object is a success, so an empty 2xx fails by its status code.
+   */
+  protected postForAnswer(path: string, body: string, showMessage = true): Promise<JsonObject> {
+    return this.sendPost(path, body, showMessage, undefined, (answer) => asJsonObject(this.returnResponse(answer)));
+  }
+
+  private async sendPost(
+    path: string,
+    body: string,
+    showMessage: boolean,
+    context: BuildContext | undefined,
+    read: (answer: HttpAnswer) => JsonObject,
+  ): Promise<JsonObject> {
     const url = this.buildUrl(path);
     try {
       print('Called form Base Service');
@@ -263,7 +282,7 @@ export class BaseService {
       const answer = await this.send(url, { method: 'POST', headers: this.headers('json-utf8'), body });
       print(String(answer.statusCode));
       printAnswerBody('Post Request Response \n', answer.body);
-      const result = this.writeAnswer(answer);
+      const result = read(answer);
       showAnswerMessage(messageOf(result), showMessage, context);
       return result;
     } catch (error) {
@@ -397,9 +416,7 @@ export class BaseService {
 
   /** The answer's "entity" "task_id", appended to the pending jobs when there is one. */
   protected followTask(answer: JsonObject): void {
-    const entity = answer.entity;
-    if (entity === null || typeof entity !== 'object' || Array.isArray(entity)) return;
-    const taskId = (entity as JsonObject).task_id;
-    if (typeof taskId === 'string' && taskId !== '') tasks.push(taskId);
+    const taskId = followedTaskId(answer);
+    if (taskId !== undefined) tasks.push(taskId);
   }
 }

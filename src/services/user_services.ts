@@ -6,10 +6,10 @@ import { LoginResponse } from '../models/login_response';
 import { BaseService, printJson, asJsonObject, entityOf, type JsonObject, type QueryMap } from './base_service';
 
 export class UserServices extends BaseService {
-  /** Sign-in; the "message" of the answer is shown like any write's. */
+  /** Sign-in; the "message" of the answer is shown like any write's, and an answer without a body fails by its status. */
   login(companyName: string, username: string, password: string): Promise<LoginResponse> {
     const body = JSON.stringify({ company_name: companyName, username, password });
-    return this.guard(async () => LoginResponse.fromJson(await this.postData('core/auth/login', body)));
+    return this.guard(async () => LoginResponse.fromJson(await this.postForAnswer('core/auth/login', body)));
   }
 
   private users(path: string, query?: QueryMap | null): Promise<User[]> {

@@ -2,6 +2,7 @@ import type { BuildContext } from '../platform/build_context';
 import { Visit } from '../models/visit';
 import { Employee } from '../models/employee';
 import { BaseService, printJson, entityOf, type JsonObject, type QueryMap } from './base_service';
+import { toastText } from '../utils/write_answer';
 
 export class VisitServices extends BaseService {
   private visits(path: string, query?: QueryMap | null): Promise<Visit[]> {
@@ -101,13 +102,12 @@ export class VisitServices extends BaseService {
     return this.updateLegs(`visit/visit/ase/${id}`, map, context);
   }
 
-  /** The answer's "message"; an answer without a text message fails. */
+  /** The answer's "message" for the toast; "" when it carries none. */
   private approve(path: string, map: JsonObject, context?: BuildContext): Promise<string> {
     return this.guard(async () => {
       const answer = await this.updateData(path, JSON.stringify(map), false, context);
       printJson(answer);
-      if (typeof answer.message !== 'string') throw new TypeError('The approval answer has no "message" text');
-      return answer.message;
+      return toastText(answer) ?? '';
     });
   }
 

@@ -71,16 +71,44 @@ describe('capturing a long list', () => {
     expect(shared).toEqual([{ names, text: 'From 2024-03-01 To 2024-03-31' }]);
   });
 
-  it('shares nothing when a section yields no picture', async () => {
+  it('shares nothing when a section yields no picture, and says so', async () => {
     const utils = new ScreenShotUtils();
-    await settle(
-      utils.captureScrollableList(context, new FakeCamera([1]), {
-        columnListKey: keyOfHeight(800),
-        containerKey: keyOfHeight(400),
-        scrollController: new FakeScroller(),
-      }),
-    );
+    const capture = utils.captureScrollableList(context, new FakeCamera([1]), {
+      columnListKey: keyOfHeight(800),
+      containerKey: keyOfHeight(400),
+      scrollController: new FakeScroller(),
+    });
+    const failed = expect(capture).rejects.toThrow('The screen could not be captured');
+    await vi.runAllTimersAsync();
+    await failed;
     expect(utils.capturedFiles).toHaveLength(1);
+    expect(shared).toEqual([]);
+  });
+
+  it.each([
+    ['a view', () => ScreenShotUtils.shareScreenshotFile(new FakeCamera([0]))],
+    ['a list that is not built', () => new ScreenShotUtils().captureScrollableList(context, new FakeCamera([0]))],
+    [
+      'the main list of a sheet capture',
+      () =>
+        new ScreenShotUtils().captureScrollableListWithDraggableSheet(
+          'c', keyOfHeight(800), keyOfHeight(400), context, keyOfHeight(300), keyOfHeight(300),
+          { animateTo: vi.fn() }, new FakeCamera([0]), new FakeCamera(), new FakeScroller(), new FakeScroller(),
+        ),
+    ],
+    [
+      'the sheet of a sheet capture',
+      () =>
+        new ScreenShotUtils().captureScrollableListWithDraggableSheet(
+          'c', keyOfHeight(400), keyOfHeight(400), context, keyOfHeight(300), keyOfHeight(600),
+          { animateTo: vi.fn() }, new FakeCamera(), new FakeCamera([1]), new FakeScroller(), new FakeScroller(),
+        ),
+    ],
+  ])('a capture of %s that gives no picture fails instead of sharing nothing quietly', async (_name, run) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failed = expect(run()).rejects.toThrow('The screen could not be captured');
+    await vi.runAllTimersAsync();
+    await failed;
     expect(shared).toEqual([]);
   });
 

@@ -62,6 +62,14 @@ describe('the root pages before the whole table is in', () => {
     expect(key.currentState!.currentRouteName).toBe('/orders');
   });
 
+  it('give a guarded page\'s place to the page its guard sends it to, under that page\'s name', async () => {
+    const { key, pushEarly } = await open('/');
+    await screen.findByText('page /');
+    await pushEarly('/ledger');
+    expect(await screen.findByText('sign in')).toBeInTheDocument();
+    expect(key.currentState!.routes.map((route) => route.settings.name)).toEqual(['/', '/login']);
+  });
+
   it('show where its guard sends a guarded page', async () => {
     const { pushEarly } = await open('/');
     await screen.findByText('page /');

@@ -47,12 +47,32 @@ export function isStartPage(name: string): boolean {
 
 /**
  * A page asked for before the whole table is in: it waits for the table, then shows in its
- * route the page the table opens for it (or the page a guard sends it to).
+ * route the page the table opens for it. A page a guard sends elsewhere shows nothing: its
+ * route gives way to the page it is sent to (`pendingRoute`).
  */
 function PendingPage({ settings }: { settings: RouteSettings }) {
   const found = resolvePage(use(loadAppPages()), settings);
   if (!found) throw new Error(`Navigator: no page named "${settings.name}"`);
+  if (found.settings.name !== settings.name) return null;
   return found.entry.build(found.settings.arguments);
+}
+
+/**
+ * The route of a page asked for before the whole table is in. Once the table is in and a
+ * guard sends the page elsewhere, the page it is sent to takes the route's place under its
+ * own name, as it would have had the table been in (the address then names it too).
+ */
+function pendingRoute(settings: RouteSettings): PageRoute {
+  const route = new PageRoute(settings, () => <PendingPage settings={settings} />);
+  loadAppPages()
+    .then((pages) => {
+      const found = resolvePage(pages, settings);
+      if (!found || found.settings.name === settings.name) return;
+      route.navigator?.replaceRoute(route, new PageRoute(found.settings, () => found.entry.build(found.settings.arguments)));
+    })
+    // The page itself shows a failed load, or a page no name leads to.
+    .catch(() => undefined);
+  return route;
 }
 
 /** The root navigator's route generator: the whole table once it is in, the start pages until then. */
@@ -62,6 +82,6 @@ export function appPageRoutes(): RouteFactory {
   return (settings) => {
     if (table) return (whole ??= pageTableRoutes(table))(settings);
     if (isStartPage(settings.name)) return start(settings);
-    return new PageRoute(settings, () => <PendingPage settings={settings} />);
+    return pendingRoute(settings);
   };
 }

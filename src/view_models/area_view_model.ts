@@ -4,6 +4,7 @@ import type { BuildContext } from '@/platform/build_context';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { AreaRepository } from '@/repos/area_repository';
 import { Utilities } from '@/utils/utilities';
+import { toastText } from '@/utils/write_answer';
 
 /** One DSF area: the name its list card shows, and the area form's create. */
 export class AreaViewModel extends ChangeNotifier {
@@ -37,14 +38,13 @@ export class AreaViewModel extends ChangeNotifier {
   /** Creates the area; a create answer without the area counts as a failure. */
   async createArea(body: string): Promise<Area> {
     const answer = await new AreaRepository().createArea(body);
-    this.message = typeof answer.message === 'string' ? answer.message : undefined;
+    this.message = toastText(answer);
     return Area.fromJson(asJsonObject(answer.entity, '"entity"'));
   }
 
-  /** A success toast with the server's message; without one the error toast's own text. */
+  /** A success toast with the server's message; an answer without one shows none. */
   showSuccessMessage(context: BuildContext): void {
-    if (this.message === undefined) Utilities.showErrorToastMessage(context);
-    else Utilities.showSuccessToastMessage(context, this.message);
+    Utilities.showSuccessToastMessage(context, this.message);
   }
 
   /** The area list opens on what the form last held: nothing is cleared. */

@@ -2,6 +2,7 @@ import { AseDistributorAllocation } from '@/models/allocation';
 import type { SubDistributor } from '@/models/sub_distributor';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { AseDistributorAllocationRepository } from '@/repos/ase_distributor_allocation_repository';
+import { toastText } from '@/utils/write_answer';
 
 /** The sub-distributors an ASM gives to one of its ASEs. The pages redraw themselves. */
 export class AseDistributorAllocationViewModel extends ChangeNotifier {
@@ -58,6 +59,6 @@ export class AseDistributorAllocationViewModel extends ChangeNotifier {
 
   async create(body: string): Promise<void> {
     const answer = await new AseDistributorAllocationRepository().create(body);
-    if (typeof answer.message === 'string') this.message = answer.message;
+    this.message = toastText(answer) ?? '';
   }
 }

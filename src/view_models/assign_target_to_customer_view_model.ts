@@ -4,13 +4,14 @@ import type { BuildContext } from '@/platform/build_context';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { TargetRepository } from '@/repos/target_repository';
-import type { JsonObject, QueryMap } from '@/services/base_service';
+import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { TypeAheadDataWithStatus } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
 import { CustomersViewModel } from './customers_view_model';
 import { dropCalls, track } from './support/track';
 import { targetStatusColor, targetStatusName, TargetViewModel } from './target_view_model';
+import { toastText } from '@/utils/write_answer';
 
 /** A customer's row of an allocation: its stored targets for the period, or 0 and 0. */
 export function customerAllocationRow(customer: Customer): TargetAllocation {
@@ -23,11 +24,6 @@ export function customerAllocationRow(customer: Customer): TargetAllocation {
   });
 }
 
-/** The answer's "message", when it carries a non-empty one. */
-function messageOf(answer: JsonObject): string | undefined {
-  const message = answer.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
 
 /**
  * The customer target pages' working state: the periods of the period picker and the one
@@ -168,7 +164,7 @@ export class AssignTargetToCustomerViewModel extends ChangeNotifier {
   /** POST of every row; the answer's message is kept. */
   async allocateTargetToCustomer(body: string): Promise<void> {
     try {
-      this.message = messageOf(await new TargetRepository().allocateTargetToCustomer(body));
+      this.message = toastText(await new TargetRepository().allocateTargetToCustomer(body));
     } catch (error) {
       printError(error);
       throw error;

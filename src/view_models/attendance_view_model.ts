@@ -1,5 +1,5 @@
 import { Attendance } from '@/models/attendance';
-import { asJsonObject, requireText } from '@/models/json_read';
+import { asJsonObject } from '@/models/json_read';
 import type { BuildContext } from '@/platform/build_context';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
@@ -31,7 +31,6 @@ export class AttendanceViewModel extends ChangeNotifier implements AttendanceMar
     try {
       const answer = await new AttendanceRepository(new AttendanceServices()).martAttendance(attendanceJson);
       this.todayAttendance = Attendance.fromJson(asJsonObject(answer.entity, 'entity'));
-      requireText(answer, 'message');
       return this.todayAttendance;
     } catch (error) {
       printError(error);

@@ -17,6 +17,7 @@ import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { track } from './support/track';
 import { VendorViewModel } from './vendor_view_model';
+import { toastText } from '@/utils/write_answer';
 
 /** The object-store folder of note pictures. */
 export const CREDIT_DEBIT_FOLDER = 'credit_debit';
@@ -65,7 +66,7 @@ export function noteAmountOf(note: CreditNote): number {
 }
 
 function answerMessage(answer: JsonObject): string | undefined {
-  return typeof answer.message === 'string' ? answer.message : undefined;
+  return toastText(answer);
 }
 
 function answerNote(answer: unknown): CreditNote {
@@ -400,8 +401,7 @@ export class CreditNoteViewModel extends ChangeNotifier {
   }
 
   showSuccessMessage(context: BuildContext | null | undefined): void {
-    if (this.message === undefined) Utilities.showErrorToastMessage(context);
-    else Utilities.showSuccessToastMessage(context, this.message);
+    Utilities.showSuccessToastMessage(context, this.message);
   }
 
   // ---- Inner steps.

@@ -167,13 +167,13 @@ describe('CreditNoteViewModel writes', () => {
     expect([model.message, model.creditNote.status]).toEqual(['Status updated', 1]);
   });
 
-  it('an answer without "message" shows "Something went wrong"', async () => {
+  it('an answer without "message" shows no toast', async () => {
     const error = vi.spyOn(Utilities, 'showErrorToastMessage').mockImplementation(() => {});
     const model = vm({ id: 5 });
     answerWith({ entity: { id: 5 } });
     await model.updateStatusCustomer(2, 5);
     model.showSuccessMessage(null);
-    expect(error).toHaveBeenCalledWith(null);
+    expect(error).not.toHaveBeenCalled();
   });
 
   it.each<[RoleName, string]>([

@@ -18,6 +18,7 @@ import { Utilities } from '@/utils/utilities';
 import { CustomersViewModel, customerDiscountTypeName } from './customers_view_model';
 import { settlePictures } from './support/pictures';
 import { track } from './support/track';
+import { toastText } from '@/utils/write_answer';
 
 const exportBody = (customerId: number, productId: number, discountType: number, discount: number, price: number): string =>
   JSON.stringify({ customer_id: customerId, product_id: productId, discount, discount_type: discountType, price });
@@ -31,9 +32,8 @@ type Loaded = DiscountAllocation[] | Product[];
 function readSubmitAnswer(answer: JsonObject): { message: string; rows: DiscountAllocation[] } {
   const entity = answer.entity;
   if (!Array.isArray(entity)) throw new TypeError('"entity" is not a list');
-  const message = answer.message;
   return {
-    message: typeof message === 'string' ? message : '',
+    message: toastText(answer) ?? '',
     rows: entity.map((row) => DiscountAllocation.fromJson(asJsonObject(row))),
   };
 }

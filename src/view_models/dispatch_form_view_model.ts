@@ -12,6 +12,7 @@ import { WarehousesExtentions } from '@/utils/extentions/warehouse_and_catalog_e
 import type { TypeAheadData } from '@/utils/type_ahead_data';
 import { RecordNotFoundException } from '@/utils/app_exception';
 import { Utilities } from '@/utils/utilities';
+import { toastText } from '@/utils/write_answer';
 
 /**
  * The dispatch a phone bilty form builds against a purchase order. Each form makes its own
@@ -90,7 +91,7 @@ export class DispatchFormViewModel extends ChangeNotifier {
     try {
       const answer = asJsonObject(await send());
       const created = DispatchOrder.fromJson(entityOf(answer));
-      this.message = typeof answer.message === 'string' ? answer.message : undefined;
+      this.message = toastText(answer);
       return created;
     } catch (error) {
       printError(error);

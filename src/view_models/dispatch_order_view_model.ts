@@ -15,6 +15,8 @@ import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { dropCalls, track } from './support/track';
 import { WarehousesViewModel } from './warehouses_view_model';
+import { cartonDivisor } from '@/models/number_text';
+import { toastText } from '@/utils/write_answer';
 
 /** Display and picture steps of a dispatch, shared by the single-dispatch screens. */
 export const DispatchOrderExtentions = {
@@ -98,7 +100,7 @@ export function lineAmount(line: DispatchOrderDetail): number {
     case 2:
       return line.qty * line.unitPrice * 12;
     case 3:
-      return line.qty * (line.product.piecesPerBox ?? 0) * line.unitPrice;
+      return line.qty * cartonDivisor(line.product.piecesPerBox) * line.unitPrice;
     default:
       return 0;
   }
@@ -220,7 +222,7 @@ export class DispatchOrderViewModel extends ChangeNotifier {
     try {
       const answer = asJsonObject(await send());
       const created = DispatchOrder.fromJson(entityOf(answer));
-      this.message = typeof answer.message === 'string' ? answer.message : undefined;
+      this.message = toastText(answer);
       return created;
     } catch (error) {
       printError(error);

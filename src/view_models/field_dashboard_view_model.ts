@@ -1,6 +1,6 @@
 import { Attendance } from '@/models/attendance';
 import { EmployeeHoliday } from '@/models/employee';
-import { asJsonObject, requireText, type JsonObject } from '@/models/json_read';
+import { asJsonObject, type JsonObject } from '@/models/json_read';
 import { User } from '@/models/user';
 import { printError } from '@/platform/console';
 import { ChangeNotifier } from '@/platform/change_notifier';
@@ -10,6 +10,7 @@ import { UserRepository } from '@/repos/user_repository';
 import { AttendanceServices } from '@/services/attendance_services';
 import { EmpHolidayServices } from '@/services/emp_holiday_services';
 import { UserServices } from '@/services/user_services';
+import { toastText } from '@/utils/write_answer';
 
 const ON_LEAVE = 3;
 
@@ -79,12 +80,11 @@ export abstract class FieldDashboardViewModel extends ChangeNotifier implements 
     return this.keepAnswer(await attendanceRepository().checkout());
   }
 
-  // "entity" must be an object before anything changes; a "message" that is not a text fails
-  // after the attendance has been replaced.
+  // "entity" must be an object before anything changes; "message" is only the toast's text.
   private keepAnswer(answer: JsonObject): Attendance {
     const attendance = Attendance.fromJson(asJsonObject(answer.entity, 'entity'));
     this.loadedAttendance = attendance;
-    this.message = requireText(answer, 'message');
+    this.message = toastText(answer) ?? '';
     return attendance;
   }
 }

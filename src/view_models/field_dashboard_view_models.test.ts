@@ -27,14 +27,18 @@ describe('field dashboard view models', () => {
     expect([vm.todayAttendance.id, vm.message, notified.mock.calls.length]).toEqual([9, 'Marked', 0]);
   });
 
-  it.each([
-    { name: 'an entity that is not an object changes nothing', answer: { entity: [], message: 'x' }, id: 0, message: '' },
-    { name: 'a message that is not a text fails after the attendance changed', answer: { entity: { id: 4 }, message: 5 }, id: 4, message: '' },
-  ])('$name', async ({ answer, id, message }) => {
-    answerPath('POST', 'attendance/attendance', answer);
+  it('an entity that is not an object changes nothing', async () => {
+    answerPath('POST', 'attendance/attendance', { entity: [], message: 'x' });
     const vm = new RsmDashboardViewModel();
     await expect(vm.markAttendance('{}')).rejects.toThrow();
-    expect([vm.todayAttendance.id, vm.message]).toEqual([id, message]);
+    expect([vm.todayAttendance.id, vm.message]).toEqual([0, '']);
+  });
+
+  it('a message that is not a text is no toast: the mark stands', async () => {
+    answerPath('POST', 'attendance/attendance', { entity: { id: 4 }, message: 5 });
+    const vm = new RsmDashboardViewModel();
+    await vm.markAttendance('{}');
+    expect([vm.todayAttendance.id, vm.message]).toEqual([4, '']);
   });
 
   it('keeps the ASM\'s loaded attendance apart from the record the dialog fills', async () => {

@@ -1,4 +1,5 @@
 import { BankAccount } from '@/models/bank';
+import { EmployeeAllocation } from '@/models/allowance';
 import { User } from '@/models/user';
 import { Vendor } from '@/models/vendor';
 import { AllocateEmployeeAllowanceViewModel } from './allocate_employee_allowance_view_model';
@@ -103,6 +104,14 @@ describe('allocation queries and bodies', () => {
     expect(model.getPageCount()).toBe(1);
     model.totalCount = 13;
     expect(model.getPageCount()).toBe(2);
+  });
+
+  it('a new search lets go of the rows and the count of the last one', () => {
+    const model = new AllocateEmployeeDeductionViewModel();
+    model.allocations = [EmployeeAllocation.empty()];
+    model.totalCount = 40;
+    model.searchFor('late');
+    expect([model.allocations, model.totalCount, model.searchText]).toEqual([[], 0, 'late']);
   });
 
   it('the pending allocation takes the chosen employee and the head', () => {

@@ -10,6 +10,7 @@ import { answerWith, requests, ROLE, signInAs, useApiServer, type RoleName } fro
 import { ResponseStatus } from '@/utils/api_response';
 import { UploadToS3 } from '@/utils/upload_images';
 import { PaymentViewModel, type PhonePaymentKind } from './payment_view_model';
+import { NO_RECORD_IN_ANSWER } from './support/create_once';
 
 useApiServer();
 
@@ -265,11 +266,14 @@ describe('PaymentViewModel pictures', () => {
     expect(requests.filter((r) => r.method === 'POST')).toHaveLength(2);
   });
 
-  it('keeps no created payment from an answer without one, so the next save sends again', async () => {
+  it('fails a create answered without the payment, and sends no other until the form starts afresh', async () => {
     const vm = PaymentViewModel.empty();
     answerWith({ message: 'queued' });
-    expect((await vm.createPayment()).id).toBe(0);
-    await vm.createPayment();
+    await expect(vm.createPayment()).rejects.toThrow(NO_RECORD_IN_ANSWER);
+    await expect(vm.createPayment()).rejects.toThrow(NO_RECORD_IN_ANSWER);
+    expect(requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+    vm.reset();
+    await expect(vm.createPayment()).rejects.toThrow(NO_RECORD_IN_ANSWER);
     expect(requests.filter((r) => r.method === 'POST')).toHaveLength(2);
   });
 });

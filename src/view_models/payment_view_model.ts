@@ -1,7 +1,7 @@
 import type { BankAccount } from '@/models/bank';
 import type { Customer } from '@/models/customer';
 import type { ImageData } from '@/models/image_data';
-import { asJsonObject, readObject } from '@/models/json_read';
+import { readObject } from '@/models/json_read';
 import { mediaListExtension, type Media } from '@/models/media';
 import type { UserAncestors } from '@/models/party';
 import { Payment } from '@/models/payment';
@@ -34,6 +34,8 @@ import { PHONE_PAGE_SIZE } from './support/paged_list';
 import { settlePictures, uploadMissingPictures } from './support/pictures';
 import { UsersAncestorsViewModel } from './user_ancestors_view_model';
 import { VendorViewModel } from './vendor_view_model';
+import { toastText } from '@/utils/write_answer';
+import { CreatedRecord } from './support/created_record';
 
 /** Payment method codes. */
 export const PAYMENT_TYPE = { cash: 1, cheque: 2, bankTransfer: 3 } as const;
@@ -93,7 +95,7 @@ function accountItems(accounts: readonly BankAccount[]): TypeAheadData<BankAccou
 }
 
 function answerMessage(answer: JsonObject): string | undefined {
-  return typeof answer.message === 'string' ? answer.message : undefined;
+  return toastText(answer);
 }
 
 function answerPayment(answer: JsonObject): Payment {
@@ -129,6 +131,7 @@ export class PaymentViewModel extends ChangeNotifier {
   paymentToChoice = 1;
   /** The payment the server created from the held record since the last reset. */
   createdPayment: Payment | undefined = undefined;
+  private readonly createAnswer = new CreatedRecord();
 
   // The parties and accounts offered by the forms, private to each instance.
   private subDistributorUsers: User[] = [];
@@ -862,9 +865,9 @@ export class PaymentViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The last write's "message" as a success toast; an answer without one shows none. */
   showSuccessMessage(context: BuildContext | null | undefined): void {
-    if (this.message !== undefined) Utilities.showSuccessToastMessage(context, this.message);
-    else Utilities.showErrorToastMessage(context);
+    Utilities.showSuccessToastMessage(context, this.message);
   }
 
   getUserTypeName(type: number): string {
@@ -897,6 +900,7 @@ export class PaymentViewModel extends ChangeNotifier {
     this.paymentMethodError = '';
     this.payment = Payment.empty();
     this.createdPayment = undefined;
+    this.createAnswer.reset();
     this.subDistributorUsers = [];
     dropCalls(this, 'usersResponse');
     this.rsmSubDistributors = [];
@@ -919,12 +923,10 @@ export class PaymentViewModel extends ChangeNotifier {
 
   private async create(send: () => Promise<JsonObject>): Promise<Payment> {
     if (this.createdPayment !== undefined) return this.createdPayment;
-    const answer = asJsonObject(await send(), 'answer');
-    const created = answerPayment(answer);
-    // An answer without the payment leaves nothing to reuse.
-    if (created.id !== 0) this.createdPayment = created;
-    this.message = answerMessage(answer);
-    return created;
+    const { record, message } = await this.createAnswer.send(send, (entity) => Payment.fromJson(entity));
+    this.createdPayment = record;
+    this.message = message;
+    return record;
   }
 
   private async change<T>(send: () => Promise<T>): Promise<T> {

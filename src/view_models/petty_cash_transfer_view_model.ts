@@ -59,7 +59,8 @@ export class PettyCashTransferViewModel extends ChangeNotifier {
       }
       this.pettyCashRequest = request;
       this.amount = request.amount;
-      if (request.user) this.userId = request.user.id;
+      // A request without a user names nobody: never the user of the request opened before.
+      this.userId = request.user?.id ?? 0;
       return request;
     });
   }

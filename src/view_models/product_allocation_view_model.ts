@@ -3,6 +3,7 @@ import type { Product } from '@/models/product';
 import { User } from '@/models/user';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { ProductAllocationRepository } from '@/repos/product_allocation_repository';
+import { toastText } from '@/utils/write_answer';
 
 /**
  * The products one receiver may sell: an ASM's (given by an RSM or the export manager) or a
@@ -69,7 +70,6 @@ export class ProductAllocationViewModel extends ChangeNotifier {
 
   async createProductAllocation(body: string): Promise<void> {
     const answer = await new ProductAllocationRepository().createProductAllocation(body);
-    const message = answer.message;
-    if (message !== undefined && message !== null) this.message = String(message);
+    this.message = toastText(answer) ?? '';
   }
 }

@@ -16,6 +16,7 @@ import { GroupAttributeViewModel } from './group_attribute_view_model';
 import { PagedList, type PageAnswer, type PageRequest } from './support/paged_list';
 import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
+import { toastText } from '@/utils/write_answer';
 
 /** Products a page of the phone and shop lists asks for. */
 const PAGE_SIZE = 12;
@@ -345,7 +346,7 @@ export class ProductViewModel extends ChangeNotifier {
     try {
       const answer = await new ProductRepository().updateProductPoints(body);
       if (isJsonObject(answer.entity)) this.product = Product.fromJson(entityOf(answer));
-      this.message = typeof answer.message === 'string' && answer.message !== '' ? answer.message : undefined;
+      this.message = toastText(answer);
       return this.product;
     } catch (error) {
       printError(error);

@@ -27,6 +27,7 @@ import { NO_RECORD_IN_ANSWER } from './support/create_once';
 import { uploadMissingPictures } from './support/pictures';
 import { track } from './support/track';
 import { VendorViewModel } from './vendor_view_model';
+import { toastText } from '@/utils/write_answer';
 
 /** Receipt methods in the order the method drop-downs list them. */
 export const RECEIPT_TYPES: ReadonlyMap<number, string> = new Map([
@@ -477,7 +478,7 @@ export class ReceiptViewModel extends ChangeNotifier {
     if (this.answeredWithoutRecord) throw new CreatedRecordException(NO_RECORD_IN_ANSWER);
     try {
       const answer = await new ReceiptRepository().createReceipt(JSON.stringify(this.receipt.toJson()));
-      this.message = typeof answer.message === 'string' ? answer.message : undefined;
+      this.message = toastText(answer);
       if (!isJsonObject(answer.entity)) {
         this.answeredWithoutRecord = true;
         throw new CreatedRecordException(NO_RECORD_IN_ANSWER);
@@ -546,7 +547,6 @@ export class ReceiptViewModel extends ChangeNotifier {
   }
 
   showSuccessMessage(context: BuildContext): void {
-    if (this.message === undefined) Utilities.showErrorToastMessage(context);
-    else Utilities.showSuccessToastMessage(context, this.message);
+    Utilities.showSuccessToastMessage(context, this.message);
   }
 }

@@ -1,6 +1,7 @@
 import type { DiscountAllocation } from '@/models/discount_allocation';
 import type { SaleOrderDetail } from '@/models/sale_order';
 import { discountTypeSymbol, UNIT_CARTON, UNIT_DOZEN, UNIT_PIECE } from '@/utils/extentions/sale_order_detail_extensions';
+import { cartonDivisor } from '@/models/number_text';
 
 export const DISCOUNT_AMOUNT_PER_UNIT = 1;
 export const DISCOUNT_PERCENT = 2;
@@ -18,7 +19,7 @@ export function grossAmount(qty: number, unit: number, unitPrice: number, pieces
     case UNIT_DOZEN:
       return qty * unitPrice * 12;
     case UNIT_CARTON:
-      return qty * piecesPerBox * unitPrice;
+      return qty * cartonDivisor(piecesPerBox) * unitPrice;
     default:
       return 0;
   }
@@ -57,7 +58,7 @@ export class SaleOrderDetailViewModel {
     return this.net(this.saleOrderDetail.quantityUnit, allocation.price, allocation);
   }
 
-  /** The approved pieces in the line's unit; 0 for a carton line without pieces per box. */
+  /** The approved pieces in the line's unit. */
   getApprovedQtyUnitWise(): number {
     const line = this.saleOrderDetail;
     switch (line.quantityUnit) {
@@ -65,10 +66,8 @@ export class SaleOrderDetailViewModel {
         return line.approvedQty;
       case UNIT_DOZEN:
         return line.approvedQty / 12;
-      case UNIT_CARTON: {
-        const perBox = line.product.piecesPerBox ?? 0;
-        return perBox > 0 ? line.approvedQty / perBox : 0;
-      }
+      case UNIT_CARTON:
+        return line.approvedQty / cartonDivisor(line.product.piecesPerBox);
       default:
         return 0;
     }

@@ -1,7 +1,7 @@
 import type { Customer } from '@/models/customer';
 import type { DiscountAllocation } from '@/models/discount_allocation';
 import type { JsonObject } from '@/models/json_read';
-import { asJsonObject, readObject, readText } from '@/models/json_read';
+import { asJsonObject, readObject } from '@/models/json_read';
 import type { Product } from '@/models/product';
 import { SaleOrder, SaleOrderDetail } from '@/models/sale_order';
 import type { BuildContext } from '@/platform/build_context';
@@ -21,6 +21,7 @@ import { ProductViewModel } from './product_view_model';
 import { grossAmount, roundTo3, SaleOrderDetailViewModel } from './sale_order_detail_view_model';
 import { PHONE_PAGE_SIZE } from './support/paged_list';
 import { dropCalls, track } from './support/track';
+import { toastText } from '@/utils/write_answer';
 
 /** The unit price, discount and discount type of a product for the order's customer. */
 interface LineTerms {
@@ -100,11 +101,8 @@ export class SaleOrderUpdateViewModel extends ChangeNotifier {
       if (order.customer !== undefined) await CustomerExtentionFunctions.assignCustomerImageUrl(order.customer);
       if (order.type === 2 && order.subDistributor !== undefined) await SubDistributorExtentionFunctions.assignSdImageUrl(order.subDistributor);
       for (const line of order.saleOrderDetails) {
-        const piecesPerBox = line.product.piecesPerBox ?? 0;
-        // A carton line without pieces per box has no carton count: it keeps its pieces.
-        const quantity = quantityInUnit(line.qty, line.quantityUnit, piecesPerBox);
-        if (quantity !== undefined) line.qty = quantity;
-        line.piecesPerBox = piecesPerBox;
+        line.qty = quantityInUnit(line.qty, line.quantityUnit, line.product.piecesPerBox);
+        line.piecesPerBox = line.product.piecesPerBox ?? 0;
         line.quantityUnitDefaultCarton = line.quantityUnit;
       }
       const user = order.user;
@@ -281,7 +279,7 @@ export class SaleOrderUpdateViewModel extends ChangeNotifier {
       return await track<'updateResponse', SaleOrder>(this, 'updateResponse', async () => {
         const answer: JsonObject = asJsonObject(await new SaleOrderRepository().updateSaleOrderByAdmin(json, id), 'answer');
         const order = readObject(answer, 'entity', SaleOrder.fromJson) ?? SaleOrder.empty();
-        this.message = readText(answer, 'message', '');
+        this.message = toastText(answer) ?? '';
         return order;
       });
     } catch (error) {

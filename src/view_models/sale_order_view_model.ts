@@ -2,7 +2,7 @@ import type { CategoryModel } from '@/models/catalog';
 import type { Customer } from '@/models/customer';
 import { DiscountAllocation } from '@/models/discount_allocation';
 import { type DispatchOrder, DispatchOrderDetail } from '@/models/dispatch_order';
-import { asJsonObject, readObject, readText, type JsonObject } from '@/models/json_read';
+import { asJsonObject, readObject, type JsonObject } from '@/models/json_read';
 import type { Product } from '@/models/product';
 import { SaleOrder, SaleOrderDetail, saleOrderStatusColor, saleOrderStatusName } from '@/models/sale_order';
 import type { Shop } from '@/models/shop';
@@ -35,6 +35,8 @@ import { ShopDiscountViewModel } from './shop_discount_view_model';
 import { PartyTerms, trackCall } from './support/party_terms';
 import { awaitNextCall, dropCalls, track } from './support/track';
 import { WarehouseDetailViewModel } from './warehouse_detail_view_model';
+import { cartonDivisor } from '@/models/number_text';
+import { toastText } from '@/utils/write_answer';
 
 /** A party's price and discount of one product. */
 export interface ProductTerms {
@@ -83,7 +85,7 @@ function readWriteAnswer(answer: JsonObject): { order: SaleOrder; message: strin
   const json: JsonObject = asJsonObject(answer, 'answer');
   return {
     order: readObject(json, 'entity', SaleOrder.fromJson) ?? SaleOrder.empty(),
-    message: readText(json, 'message', undefined),
+    message: toastText(json),
   };
 }
 
@@ -241,7 +243,7 @@ export class SaleOrderViewModel extends ChangeNotifier {
   countTotalPieces(): number {
     let pieces = 0;
     for (const line of this.saleOrder.saleOrderDetails) {
-      if (line.quantityUnitDefaultCarton === UNIT_CARTON) pieces += line.qty * line.piecesPerBox;
+      if (line.quantityUnitDefaultCarton === UNIT_CARTON) pieces += line.qty * cartonDivisor(line.piecesPerBox);
       else if (line.quantityUnitDefaultCarton === UNIT_DOZEN) pieces += line.qty * 12;
       else if (line.quantityUnitDefaultCarton === UNIT_PIECE) pieces += line.qty;
     }
@@ -256,21 +258,15 @@ export class SaleOrderViewModel extends ChangeNotifier {
     let cartons = 0;
     for (const line of this.saleOrder.saleOrderDetails) {
       if (line.quantityUnitDefaultCarton === UNIT_CARTON) cartons += line.qty;
-      else if (line.quantityUnitDefaultCarton === UNIT_DOZEN) cartons += (line.qty * 12) / line.piecesPerBox;
-      else if (line.quantityUnitDefaultCarton === UNIT_PIECE) cartons += line.qty / line.piecesPerBox;
+      else if (line.quantityUnitDefaultCarton === UNIT_DOZEN) cartons += (line.qty * 12) / cartonDivisor(line.piecesPerBox);
+      else if (line.quantityUnitDefaultCarton === UNIT_PIECE) cartons += line.qty / cartonDivisor(line.piecesPerBox);
     }
     return cartons;
   }
 
-  /**
-   * Turns each line's pieces into its unit. A carton line whose product has no pieces per
-   * box keeps its pieces: no carton count exists for it.
-   */
+  /** Turns each line's pieces into its unit. */
   convertQtyToUnitForEdit(): void {
-    for (const line of this.saleOrder.saleOrderDetails) {
-      const quantity = quantityInUnit(line.qty, line.quantityUnit, line.product.piecesPerBox ?? 0);
-      if (quantity !== undefined) line.qty = quantity;
-    }
+    for (const line of this.saleOrder.saleOrderDetails) line.qty = quantityInUnit(line.qty, line.quantityUnit, line.product.piecesPerBox);
   }
 
   getDispatchOrderDetails(lines: readonly SaleOrderDetail[]): DispatchOrderDetail[] {

@@ -2,7 +2,7 @@ import type { CategoryModel } from '@/models/catalog';
 import type { Customer } from '@/models/customer';
 import type { DiscountAllocation } from '@/models/discount_allocation';
 import type { ImageData } from '@/models/image_data';
-import { asJsonObject, readObject, readText, type JsonObject } from '@/models/json_read';
+import { asJsonObject, readObject, type JsonObject } from '@/models/json_read';
 import { Media } from '@/models/media';
 import type { Product } from '@/models/product';
 import { SaleReturnOrder, SaleReturnOrderDetail } from '@/models/sale_return_order';
@@ -36,6 +36,7 @@ import { CHANGED_AFTER_SAVE, NO_RECORD_IN_ANSWER, PICTURE_NOT_STORED } from './s
 import { PartyTerms, trackCall } from './support/party_terms';
 import { awaitNextCall, dropCalls, track } from './support/track';
 import { WarehouseDetailViewModel } from './warehouse_detail_view_model';
+import { toastText } from '@/utils/write_answer';
 
 /** The status text and colour of a phone chip. */
 export interface SaleReturnStatusChip {
@@ -86,7 +87,7 @@ function readWriteAnswer(answer: JsonObject): { saleReturn: SaleReturnOrder; mes
   const json = asJsonObject(answer, 'answer');
   return {
     saleReturn: readObject(json, 'entity', SaleReturnOrder.fromJson) ?? SaleReturnOrder.empty(),
-    message: readText(json, 'message', '') ?? '',
+    message: toastText(json) ?? '',
   };
 }
 

@@ -207,7 +207,7 @@ export class SdFormVM extends UserHolder {
   async createUser(body: string): Promise<User> {
     this.notifyListeners();
     try {
-      return this.created(await repository().createUser(body, false));
+      return await this.created(() => repository().createUser(body, false));
     } catch (error) {
       printError(error);
       throw error;
@@ -272,6 +272,7 @@ export class SdFormVM extends UserHolder {
   reset(): void {
     dropCalls(this, 'userResponse');
     this.creation.reset();
+    this.forgetCreate();
     this.user = User.empty();
     this.customersViewModel = new CustomersViewModel();
     this.subDistributorViewModel = SubDistributorViewModel.empty();

@@ -10,8 +10,10 @@ import { ShopRepository } from '@/repos/shop_repository';
 import type { JsonObject } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { UploadToS3 } from '@/utils/upload_images';
+import { toastText } from '@/utils/write_answer';
 import type { DropDownOption } from './sale_order_view_model';
 import { CreateOnce } from './support/create_once';
+import { CreatedRecord } from './support/created_record';
 import { showCreatedMessage } from './support/created_user';
 import { track } from './support/track';
 
@@ -44,9 +46,9 @@ const options = (table: ReadonlyMap<number, string>): DropDownOption[] => [...ta
 
 const fullName = (user: User | undefined): string => `${user?.firstName ?? ''} ${user?.lastName ?? ''}`;
 
-/** The answer's "entity" as a shop and its "message"; an accepted write with an unreadable entity keeps `fallback`. */
+/** The answer's "entity" as a shop and its "message"; an accepted update with an unreadable entity keeps `fallback`. */
 function readAnswer(answer: JsonObject, fallback: Shop): { shop: Shop; message: string | undefined } {
-  const message = typeof answer.message === 'string' ? answer.message : undefined;
+  const message = toastText(answer);
   if (!isJsonObject(answer.entity)) return { shop: fallback, message };
   try {
     return { shop: Shop.fromJson(answer.entity), message };
@@ -72,6 +74,7 @@ export class ShopViewModel extends ChangeNotifier {
   apiResponse: ApiResponse<Shop> = ApiResponse.initial();
 
   private readonly creation = new CreateOnce<Shop>();
+  private readonly createAnswer = new CreatedRecord();
 
   constructor(shop: Shop = Shop.empty()) {
     super();
@@ -230,9 +233,9 @@ export class ShopViewModel extends ChangeNotifier {
   async createShop(body: string): Promise<Shop> {
     try {
       // The form's shop stays as typed: a retry after a failed picture upload compares with it.
-      const { shop, message } = readAnswer(await new ShopRepository().createShop(body), this.shop);
+      const { record, message } = await this.createAnswer.send(() => new ShopRepository().createShop(body), (entity) => Shop.fromJson(entity));
       this.message = message;
-      return shop;
+      return record;
     } catch (error) {
       printError(error);
       throw error;
@@ -318,6 +321,7 @@ export class ShopViewModel extends ChangeNotifier {
   /** The blank shop; `apiResponse` and `message` stay. Does not notify. */
   reset(): void {
     this.creation.reset();
+    this.createAnswer.reset();
     this.shop = Shop.empty();
   }
 }

@@ -4,8 +4,6 @@ import { RawItem } from '@/models/raw_item';
 import { WareHouseDetail } from '@/models/warehouse';
 import { SingleWarehouseDetailViewModel } from './single_warehouse_detail_view_model';
 
-const FAILED = 'Something went wrong';
-
 function finished(qty: number, piecesPerBox: number | undefined, extra: Partial<WareHouseDetail> = {}) {
   return new SingleWarehouseDetailViewModel(new WareHouseDetail({ qty, product: new Product({ piecesPerBox }), ...extra }));
 }
@@ -18,8 +16,8 @@ describe('SingleWarehouseDetailViewModel', () => {
   it.each([
     ['60 pieces at 24 a box', finished(60, 24), '2.5'],
     ['48 pieces at 24 a box', finished(48, 24), '2.0'],
-    ['no pieces per box', finished(60, undefined), FAILED],
-    ['0 pieces per box', finished(60, 0), FAILED],
+    ['no pieces per box', finished(60, undefined), '60.0'],
+    ['0 pieces per box', finished(60, 0), '60.0'],
   ])('cartons on hand: %s', (_case, figures, text) => {
     expect(figures.getProductQuantityCartonsString()).toBe(text);
   });
@@ -29,7 +27,7 @@ describe('SingleWarehouseDetailViewModel', () => {
     ['48 in transit', finished(0, 24, { onTheWayQty: 48 }), '2.0', '2.0'],
     ['36 held and 60 in transit', finished(36, 24, { onTheWayQty: 60 }), '2.5', '4.0'],
     ['no transit figure', finished(36, 24), '0.0', '1.5'],
-    ['no pieces per box', finished(36, undefined, { onTheWayQty: 60 }), FAILED, FAILED],
+    ['no pieces per box', finished(36, undefined, { onTheWayQty: 60 }), '60.0', '96.0'],
   ])('transit and total cartons: %s', (_case, figures, transit, total) => {
     expect([figures.getOnTheWayQuantityCartonsString(), figures.getOnTheWayAndAvailableQuantityCartonsString()]).toEqual([transit, total]);
   });
@@ -37,7 +35,8 @@ describe('SingleWarehouseDetailViewModel', () => {
   it.each([
     [48, 24, '2'],
     [60, 24, '2.5'],
-    [48, undefined, FAILED],
+    [48, undefined, '48'],
+    [48, 0, '48'],
   ])('a threshold of %s pieces at %s a box shows %s cartons', (threshold, perBox, text) => {
     expect(finished(0, perBox, { threshHold: threshold }).getProductThresholdCartonsString()).toBe(text);
   });

@@ -1,9 +1,8 @@
 import type { WareHouseDetail } from '@/models/warehouse';
+import { cartonDivisor } from '@/models/number_text';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { decimalText } from '@/utils/amount_formats';
 import { NumExtentions } from '@/utils/extentions/num_extentions';
-
-const FAILED = 'Something went wrong';
 
 /** Raw item unit codes and their names; any other code has none. */
 const RAW_UNITS: ReadonlyMap<number, string> = new Map([
@@ -16,15 +15,6 @@ function rounded(value: number): number {
   return Number.parseFloat(NumExtentions.roundDecimals(value));
 }
 
-/** Text of a figure that may not be computable. */
-function orFailed(figure: () => string): string {
-  try {
-    return figure();
-  } catch {
-    return FAILED;
-  }
-}
-
 /**
  * The display figures of one stock line: finished goods in cartons of the product's pieces
  * per box, raw material in its own unit. Each card makes its own; it is never registered.
@@ -34,11 +24,8 @@ export class SingleWarehouseDetailViewModel extends ChangeNotifier {
     super();
   }
 
-  /** Pieces per box; a product without a usable count cannot show cartons. */
   private get perBox(): number {
-    const perBox = this.wareHouseDetail.product.piecesPerBox;
-    if (perBox === undefined || !Number.isFinite(perBox) || perBox <= 0) throw new RangeError('No pieces per box');
-    return perBox;
+    return cartonDivisor(this.wareHouseDetail.product.piecesPerBox);
   }
 
   getProductQuantityInCartons(): number {
@@ -46,7 +33,7 @@ export class SingleWarehouseDetailViewModel extends ChangeNotifier {
   }
 
   getProductQuantityCartonsString(): string {
-    return orFailed(() => decimalText(this.getProductQuantityInCartons()));
+    return decimalText(this.getProductQuantityInCartons());
   }
 
   getProductThresholdInCarton(): number {
@@ -54,7 +41,7 @@ export class SingleWarehouseDetailViewModel extends ChangeNotifier {
   }
 
   getProductThresholdCartonsString(): string {
-    return orFailed(() => NumExtentions.roundDecimals(this.getProductThresholdInCarton()));
+    return NumExtentions.roundDecimals(this.getProductThresholdInCarton());
   }
 
   getOnTheWayQuantityInCartons(): number {
@@ -62,11 +49,11 @@ export class SingleWarehouseDetailViewModel extends ChangeNotifier {
   }
 
   getOnTheWayQuantityCartonsString(): string {
-    return orFailed(() => decimalText(this.getOnTheWayQuantityInCartons()));
+    return decimalText(this.getOnTheWayQuantityInCartons());
   }
 
   getOnTheWayAndAvailableQuantityCartonsString(): string {
-    return orFailed(() => decimalText(rounded(this.getProductQuantityInCartons() + this.getOnTheWayQuantityInCartons())));
+    return decimalText(rounded(this.getProductQuantityInCartons() + this.getOnTheWayQuantityInCartons()));
   }
 
   /** The held pieces as a decimal number (120 gives 120.0). */
@@ -76,7 +63,7 @@ export class SingleWarehouseDetailViewModel extends ChangeNotifier {
 
   /** A raw line's quantity by the rounding rule. */
   getQuantityString(): string {
-    return orFailed(() => NumExtentions.roundDecimals(this.wareHouseDetail.qty));
+    return NumExtentions.roundDecimals(this.wareHouseDetail.qty);
   }
 
   getRawItemUnitName(): string {

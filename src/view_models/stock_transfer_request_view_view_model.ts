@@ -6,13 +6,13 @@ import { ApiResponse } from '@/utils/api_response';
 import { RawItemFunctions } from '@/models/raw_item';
 import { UploadToS3 } from '@/utils/upload_images';
 import { track } from './support/track';
+import { cartonDivisor } from '@/models/number_text';
 
 /** The requested quantity in the line's unit: whole pieces, dozens, or cartons (of 1 without pieces per box). */
 export function requestedQtyInUnit(line: StockTransferDetail): number {
   if (line.unitType === 1) return Math.trunc(line.qty);
   if (line.unitType === 2) return line.qty / 12;
-  const perBox = line.product.piecesPerBox;
-  return line.qty / (perBox !== undefined && perBox > 0 ? perBox : 1);
+  return line.qty / cartonDivisor(line.product.piecesPerBox);
 }
 
 async function showLinePictures(line: StockTransferDetail): Promise<void> {

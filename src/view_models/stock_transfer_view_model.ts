@@ -3,7 +3,6 @@ import type { WareHouse, WareHouseDetail } from '@/models/warehouse';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { StockTransferRepository } from '@/repos/stock_transfer_repository';
-import { asJsonObject } from '@/models/json_read';
 import { entityOf, type QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { showWebErrorToast, showWeSuccessToast } from '@/utils/messages';
@@ -12,6 +11,8 @@ import { TypeAheadData } from '@/utils/type_ahead_data';
 import { track } from './support/track';
 import { WarehouseDetailViewModel } from './warehouse_detail_view_model';
 import { WarehousesViewModel } from './warehouses_view_model';
+import { cartonDivisor } from '@/models/number_text';
+import { toastText } from '@/utils/write_answer';
 
 export const PRODUCT_ALREADY_EXISTS = 'This Product already exists ';
 
@@ -43,8 +44,7 @@ function decimalText(value: number): string {
 }
 
 function cartons(pieces: number, piecesPerBox: number | undefined): number {
-  const perBox = piecesPerBox !== undefined && piecesPerBox > 0 ? piecesPerBox : 1;
-  return Math.round((pieces / perBox) * 10) / 10;
+  return Math.round((pieces / cartonDivisor(piecesPerBox)) * 10) / 10;
 }
 
 /**
@@ -190,7 +190,7 @@ export class StockTransferViewModel extends ChangeNotifier {
   createStockTransfer(body: string): Promise<StockTransfer> {
     return this.change(async () => {
       const answer = await new StockTransferRepository().createStockTransfer(body);
-      return { record: StockTransfer.fromJson(entityOf(answer)), message: messageOf(answer) };
+      return { record: StockTransfer.fromJson(entityOf(answer)), message: toastText(answer) };
     }, true);
   }
 
@@ -198,7 +198,7 @@ export class StockTransferViewModel extends ChangeNotifier {
   updateStockTransferRequest(body: string, id: number): Promise<StockTransfer> {
     return this.change(async () => {
       const answer = await new StockTransferRepository().updateStockTransferRequest(body, id);
-      return { record: StockTransfer.fromJson(entityOf(answer)), message: messageOf(answer) };
+      return { record: StockTransfer.fromJson(entityOf(answer)), message: toastText(answer) };
     }, false);
   }
 
@@ -231,9 +231,4 @@ export class StockTransferViewModel extends ChangeNotifier {
       throw error;
     });
   }
-}
-
-function messageOf(answer: unknown): string | undefined {
-  const message = asJsonObject(answer).message;
-  return typeof message === 'string' ? message : undefined;
 }

@@ -6,6 +6,7 @@ import { TargetRepository } from '@/repos/target_repository';
 import { entityOf, type JsonObject } from '@/services/base_service';
 import { englishOrArabic } from '@/utils/localized_text';
 import { Utilities } from '@/utils/utilities';
+import { toastText } from '@/utils/write_answer';
 
 /** Colour of an active period, and of any code that is neither active nor inactive. */
 export const ACTIVE_TARGET_COLOR = 0xff339224;
@@ -21,10 +22,6 @@ export function targetStatusName(status: number): string {
   return status === 1 ? 'Active' : status === 2 ? 'In Active' : 'N/A';
 }
 
-function messageOf(answer: JsonObject): string | undefined {
-  const message = answer.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
 
 /**
  * One target period, or one party's target row. The record held is the caller's own (a
@@ -199,7 +196,7 @@ export class TargetViewModel extends ChangeNotifier {
   /** Sends the status the record holds; a refusal leaves the record as it is for the caller to put back. */
   async updateTargetStatus(): Promise<void> {
     const answer = await new TargetRepository().updateTargetStatus(JSON.stringify({ status: this.entity.status }), this.entity.id);
-    this.message = messageOf(answer);
+    this.message = toastText(answer);
   }
 
   async updateTargetOfAsm(body: string, id: number): Promise<Target> {
@@ -229,7 +226,7 @@ export class TargetViewModel extends ChangeNotifier {
 
   private async assign(send: () => Promise<JsonObject>): Promise<void> {
     try {
-      this.message = messageOf(await send());
+      this.message = toastText(await send());
     } catch (error) {
       this.notifyListeners();
       throw error;
@@ -239,7 +236,7 @@ export class TargetViewModel extends ChangeNotifier {
   // An answer without an "entity" still saved: the held record stays as it was sent.
   private keep(answer: JsonObject): Target {
     if (isJsonObject(answer.entity)) this.entity = Target.fromJson(entityOf(answer));
-    this.message = messageOf(answer);
+    this.message = toastText(answer);
     return this.entity;
   }
 }

@@ -241,17 +241,17 @@ export class UserFormViewModel extends UserHolder {
 
   async createUser(body: string): Promise<User> {
     this.notifyListeners();
-    return this.created(await repository().createUser(body, false));
+    return this.created(() => repository().createUser(body, false));
   }
 
   async createAseFromRsm(body: string): Promise<User> {
     this.notifyListeners();
-    return this.created(await repository().createAseFromRsm(body));
+    return this.created(() => repository().createAseFromRsm(body));
   }
 
   async createAseFromAsm(body: string): Promise<User> {
     this.notifyListeners();
-    return this.created(await repository().createAseFromAsm(body));
+    return this.created(() => repository().createAseFromAsm(body));
   }
 
   /** An HR manager's creation, by the held user's type; a type without a path sends nothing and fails. */
@@ -259,7 +259,7 @@ export class UserFormViewModel extends UserHolder {
     const create = HR_CREATES.get(this.user.type);
     if (create === undefined) throw new Error(`No creation path for user type ${this.user.type}`);
     this.notifyListeners();
-    return this.created(await create(repository(), body));
+    return this.created(() => create(repository(), body));
   }
 
   async updateUser(body: string, id: number): Promise<User> {
@@ -312,6 +312,7 @@ export class UserFormViewModel extends UserHolder {
   reset(): void {
     dropCalls(this, 'pickerResponse');
     this.creation.reset();
+    this.forgetCreate();
     this.user = User.empty();
     this.users = [];
     this.customersViewModel = new CustomersViewModel();

@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { User } from '@/models/user';
-import { answerWith, onlyRequest, ROLE, signInAs, useApiServer, type RoleName } from '@/services/testing/api_test_server';
+import { answerWith, onlyRequest, requests, ROLE, signInAs, useApiServer, type RoleName } from '@/services/testing/api_test_server';
 import { AuthUtils } from '@/utils/auth_utils';
 import { ResponseStatus } from '@/utils/api_response';
 import { Utilities } from '@/utils/utilities';
 import { UserViewModel } from './user_view_model';
+import { NO_RECORD_IN_ANSWER } from './support/create_once';
 
 useApiServer();
 
@@ -111,11 +112,16 @@ describe('UserViewModel creation and update routing', () => {
     expect(viewModel.message).toBeUndefined();
   });
 
-  it('counts an accepted create without a readable entity as created', async () => {
+  it('fails an accepted create without a readable entity, and sends no second create until a reset', async () => {
     signInAs(ROLE.admin);
     answerWith({ message: 'Done', entity: 'not an object' });
-    const created = await UserViewModel.empty().createUser(body(9), false);
-    expect(created.id).toBe(0);
+    const vm = UserViewModel.empty();
+    await expect(vm.createUser(body(9), false)).rejects.toThrow(NO_RECORD_IN_ANSWER);
+    await expect(vm.createUser(body(9), false)).rejects.toThrow(NO_RECORD_IN_ANSWER);
+    expect(requests.filter((request) => request.method === 'POST')).toHaveLength(1);
+    vm.reset();
+    answerWith({ message: 'Done', entity: { id: 12, type: 9 } });
+    expect((await vm.createUser(body(9), false)).id).toBe(12);
   });
 });
 

@@ -95,12 +95,12 @@ export class UserViewModel extends UserHolder {
   /** Sends a new user by the role's and the body's route; the created user is returned. */
   async createUser(body: string, showMessage: boolean): Promise<User> {
     this.notifyListeners();
-    return this.created(await repository().createUser(body, showMessage));
+    return this.created(() => repository().createUser(body, showMessage));
   }
 
   async createAseFromAdmin(body: string): Promise<User> {
     this.notifyListeners();
-    return this.created(await repository().createAseFromAdmin(body));
+    return this.created(() => repository().createAseFromAdmin(body));
   }
 
   async updateVendor(body: string, id: number): Promise<User> {
@@ -183,6 +183,7 @@ export class UserViewModel extends UserHolder {
   /** Back to an empty user before a screen opens, without notifying; `message` is kept. */
   reset(): void {
     this.loginResponse = ApiResponse.initial();
+    this.forgetCreate();
     this.user = User.empty();
     this.targetAllocationViewModel = TargetAllocationViewModel.empty();
     this.usersViewModel.reset();

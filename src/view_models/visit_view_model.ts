@@ -1,5 +1,5 @@
 import { Visit, VisitDetail } from '@/models/visit';
-import { asJsonObject, requireText, type JsonObject } from '@/models/json_read';
+import { asJsonObject, type JsonObject } from '@/models/json_read';
 import type { BuildContext } from '@/platform/build_context';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
@@ -7,6 +7,7 @@ import { VisitRepository } from '@/repos/visit_repository';
 import { VisitServices } from '@/services/visit_services';
 import { ApiResponse } from '@/utils/api_response';
 import { VisitExtentionFunctions } from '@/utils/extentions/visit_extentions';
+import { toastText } from '@/utils/write_answer';
 import { dropCalls, track } from './support/track';
 
 const repository = (): VisitRepository => new VisitRepository(new VisitServices());
@@ -99,9 +100,8 @@ export class VisitViewModel extends ChangeNotifier {
     return track<'stopResponse', Visit>(this, 'stopResponse', async () => {
       const answer = await repository().createVisit(body, context);
       const visit = Visit.fromJson(asJsonObject(answer.entity, 'entity'));
-      const message = requireText(answer, 'message');
       this.visit = visit;
-      this.message = message;
+      this.message = toastText(answer);
       return visit;
     });
   }

@@ -103,12 +103,12 @@ describe('VisitViewModel requests', () => {
     ]);
   });
 
-  it('a check-in answer without "message" fails and keeps the held visit', async () => {
+  it('a check-in answer without "message" is stored: the answer\'s visit is held, with no toast text', async () => {
     const vm = VisitViewModel.empty();
     vm.setSubDistributorId(4);
     answerWith({ entity: visitJson([], 1) });
-    await expect(vm.createVisit(vm.getVisitJson())).rejects.toThrow();
-    expect(vm.visit.subDistributorId).toBe(4);
+    await vm.createVisit(vm.getVisitJson());
+    expect([vm.visit.id, vm.message]).toEqual([1, undefined]);
   });
 
   it('a failed load stays in the state and is not thrown; the legs are sent as held', async () => {

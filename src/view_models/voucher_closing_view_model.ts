@@ -1,4 +1,4 @@
-import { asJsonObject } from '@/models/json_read';
+import type { JsonObject } from '@/models/json_read';
 import type { Product } from '@/models/product';
 import { SaleOrder, type SaleOrderDetail } from '@/models/sale_order';
 import { SaleReturnOrderDetail } from '@/models/sale_return_order';
@@ -14,6 +14,7 @@ import { doubleToString } from '@/utils/extentions/num_extentions';
 import { tasks } from '@/utils/socket_io';
 import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
+import { followedTaskId } from '@/utils/write_answer';
 import { ProductViewModel } from './product_view_model';
 import { ShopListViewModel } from './shop_list_view_model';
 import { PagedList, type PageQuery, type PageRequest } from './support/paged_list';
@@ -34,7 +35,7 @@ export class VoucherClosingViewModel extends ChangeNotifier {
   static readonly key = 'VoucherClosingViewModel';
 
   voucherResponse: ApiResponse<Voucher> = ApiResponse.initial();
-  closeResponse: ApiResponse<string> = ApiResponse.initial();
+  closeResponse: ApiResponse<JsonObject> = ApiResponse.initial();
   voucher: Voucher = Voucher.empty();
   closingOrders: SaleOrder[] = [];
   selectedShops: Shop[] = [];
@@ -292,16 +293,15 @@ export class VoucherClosingViewModel extends ChangeNotifier {
     return JSON.stringify(this.voucherClosing.toJson());
   }
 
-  /** Sends the close once the task channel is up and follows the job it starts. */
-  closeVoucher(body: string, voucherId: number): Promise<string> {
+  /** Sends the close once the task channel is up and follows the job it starts, when it starts one. */
+  closeVoucher(body: string, voucherId: number): Promise<JsonObject> {
     return track(this, 'closeResponse', async () => {
       await Utilities.connectSocket();
       const answer = await new VoucherRepository().closeVoucher(body, voucherId);
       print(answer);
-      const entity = asJsonObject(answer.entity, 'entity');
-      if (typeof entity.task_id !== 'string') throw new TypeError('"task_id" is not a text');
-      tasks.push(entity.task_id);
-      return entity.task_id;
+      const taskId = followedTaskId(answer);
+      if (taskId !== undefined) tasks.push(taskId);
+      return answer;
     });
   }
 

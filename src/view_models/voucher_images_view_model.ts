@@ -1,5 +1,5 @@
 import type { ImageData } from '@/models/image_data';
-import { asJsonObject, readText } from '@/models/json_read';
+import { asJsonObject } from '@/models/json_read';
 import { VoucherImage } from '@/models/voucher';
 import type { BuildContext } from '@/platform/build_context';
 import { ChangeNotifier } from '@/platform/change_notifier';
@@ -8,6 +8,7 @@ import { ApiResponse } from '@/utils/api_response';
 import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { track } from './support/track';
+import { toastText } from '@/utils/write_answer';
 
 export const SALE_SLIP_MISSING = 'Please Select Sale Slip Image';
 export const RECOVERY_SLIP_MISSING = 'Please Select Recovery Slip Image';
@@ -74,7 +75,7 @@ export class VoucherImagesViewModel extends ChangeNotifier {
       const names = JSON.stringify(this.voucherImage.toJson());
       if (this.namesStored !== names) {
         const answer = asJsonObject(await new VoucherRepository().uploadVoucherImages(this.voucherImage.toJson(), voucherId), 'answer');
-        this.message = readText(answer, 'message', '');
+        this.message = toastText(answer) ?? '';
         this.namesStored = names;
       }
       for (const image of [this.saleSlipImageData, this.recoverySlipImageData]) {

@@ -1,5 +1,5 @@
 import type { Customer } from '@/models/customer';
-import { asJsonObject, readText } from '@/models/json_read';
+import { asJsonObject } from '@/models/json_read';
 import type { Product } from '@/models/product';
 import { WareHouse, WareHouseDetail } from '@/models/warehouse';
 import type { BuildContext } from '@/platform/build_context';
@@ -16,6 +16,7 @@ import { CustomersViewModel } from './customers_view_model';
 import { ProductViewModel } from './product_view_model';
 import type { AddedLine } from './raw_stock_vm';
 import { dropCalls, track } from './support/track';
+import { toastText } from '@/utils/write_answer';
 
 export const PRODUCT_ALREADY_EXISTS = 'This Product already exists ';
 
@@ -179,7 +180,7 @@ export class WarehouseStockFormVM extends ChangeNotifier {
   async addOpeningStockOfCustomer(body: string): Promise<WareHouse> {
     try {
       const answer = asJsonObject(await new WarehouseRepository().addOpeningStockOfCustomer(body, false), 'answer');
-      this.message = readText(answer, 'message', '');
+      this.message = toastText(answer) ?? '';
       return WareHouse.empty();
     } catch (error) {
       printError(error);

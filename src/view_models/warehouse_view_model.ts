@@ -1,6 +1,6 @@
 import type { Customer } from '@/models/customer';
 import type { Vendor } from '@/models/vendor';
-import { asJsonObject, readObject, readText } from '@/models/json_read';
+import { asJsonObject, readObject } from '@/models/json_read';
 import { WAREHOUSE_SUB_DISTRIBUTOR, WareHouse } from '@/models/warehouse';
 import type { BuildContext } from '@/platform/build_context';
 import { ChangeNotifier } from '@/platform/change_notifier';
@@ -13,6 +13,7 @@ import { WAREHOUSE_TYPES } from '@/utils/extentions/warehouse_and_catalog_extent
 import type { TypeAheadData } from '@/utils/type_ahead_data';
 import { CustomersViewModel } from './customers_view_model';
 import { VendorViewModel } from './vendor_view_model';
+import { toastText } from '@/utils/write_answer';
 
 /** The types the wide form offers, in this order; sub-distributor warehouses are made on the phone. */
 const FORM_TYPES = [0, 1, 2, 3, 4, 6] as const;
@@ -146,7 +147,7 @@ export class WarehouseViewModel extends ChangeNotifier {
       const answer = asJsonObject(await new WarehouseRepository().createWareHouse(body), 'answer');
       const created = readObject(answer, 'entity', WareHouse.fromJson);
       if (created === undefined) throw new RecordNotFoundException('Warehouse');
-      this.message = readText(answer, 'message', '');
+      this.message = toastText(answer) ?? '';
       return created;
     } catch (error) {
       printError(error);

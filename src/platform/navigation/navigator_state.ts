@@ -163,6 +163,17 @@ export class NavigatorState extends ChangeNotifier implements RouteHost {
     return true;
   }
 
+  /** Puts `next` where `old` stands; `old` leaves with `result`. False when `old` has already left. */
+  replaceRoute(old: Route, next: Route, result?: unknown): boolean {
+    const index = this.stack.indexOf(old);
+    if (index < 0) return false;
+    this.attach(next);
+    this.stack[index] = next;
+    this.detach(old, result);
+    this.changed();
+    return true;
+  }
+
   /** Ends every route; used when the navigator leaves the tree. */
   override dispose(): void {
     for (const route of this.stack.splice(0)) this.detach(route, undefined);

@@ -10,6 +10,7 @@ export interface RouteHost {
   readonly routes: readonly Route[];
   readonly topRoute: Route | undefined;
   removeRoute(route: Route, result?: unknown): boolean;
+  replaceRoute(old: Route, next: Route, result?: unknown): boolean;
 }
 
 let nextRouteId = 1;

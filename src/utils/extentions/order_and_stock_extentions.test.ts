@@ -91,8 +91,8 @@ describe('sale order line units', () => {
     expect(SaleOrderDetailExtentions.getConvertedQuantityString(line({ qty, unit_type: unit }))).toBe(text);
   });
 
-  it('shows N/A for a carton line whose product has no pieces per box', () => {
-    expect(SaleOrderDetailExtentions.getConvertedQuantityString(SaleOrderDetail.fromJson({ qty: 30, unit_type: 3, product: { id: 1, pieces_per_box: 0 } }))).toBe('N/A');
+  it('counts a carton line whose product has 0 pieces per box 1 a box', () => {
+    expect(SaleOrderDetailExtentions.getConvertedQuantityString(SaleOrderDetail.fromJson({ qty: 30, unit_type: 3, product: { id: 1, pieces_per_box: 0 } }))).toBe('30.0');
   });
 
   it.each([

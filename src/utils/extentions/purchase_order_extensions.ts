@@ -1,11 +1,11 @@
 import type { Product } from '../../models/product';
 import type { PurchaseOrder, PurchaseOrderDetail } from '../../models/purchase_order';
 import { CustomerExtentionFunctions } from './party_extentions';
+import { cartonDivisor } from '../../models/number_text';
 
 /** Pieces in one carton of the product; a product without them counts 1 a box. */
 export function piecesOfCarton(product: Product): number {
-  const pieces = product.piecesPerBox ?? 0;
-  return pieces > 0 ? pieces : 1;
+  return cartonDivisor(product.piecesPerBox);
 }
 
 export class PurchaseOrderExtensions {

@@ -1,7 +1,7 @@
 // Unit conversions and display texts of sale order lines.
 
 import type { SaleOrderDetail } from '../../models/sale_order';
-import { print } from '../../platform/console';
+import { cartonDivisor } from '../../models/number_text';
 import { Utilities } from '../utilities';
 import { doubleToString } from './num_extentions';
 
@@ -20,31 +20,23 @@ export function unitName(unit: number): string {
   return UNIT_NAMES.get(unit) ?? 'N/A';
 }
 
-/** Pieces in one carton of the line's product; 0 when the product has none. */
+/** Pieces in one carton of the line's product (see `cartonDivisor`). */
 export function piecesPerBoxOf(line: { product: { piecesPerBox?: number | null } }): number {
-  return line.product.piecesPerBox ?? 0;
+  return cartonDivisor(line.product.piecesPerBox);
 }
 
-/**
- * A quantity in pieces shown in the line's unit; `undefined` for a carton line whose product
- * has no pieces per box (no sound carton count exists) and 0 for an unknown unit.
- */
-export function quantityInUnit(pieces: number, unit: number, piecesPerBox: number): number | undefined {
+/** A quantity in pieces shown in the line's unit (see `cartonDivisor` for cartons); 0 for an unknown unit. */
+export function quantityInUnit(pieces: number, unit: number, piecesPerBox: number | null | undefined): number {
   switch (unit) {
     case UNIT_PIECE:
       return pieces;
     case UNIT_DOZEN:
       return pieces / 12.0;
     case UNIT_CARTON:
-      return piecesPerBox > 0 ? pieces / piecesPerBox : undefined;
+      return pieces / cartonDivisor(piecesPerBox);
     default:
       return 0;
   }
-}
-
-/** A converted quantity as a real; "N/A" when it cannot be formed. */
-export function quantityText(quantity: number | undefined): string {
-  return quantity === undefined ? 'N/A' : doubleToString(quantity);
 }
 
 /** "%" for a percentage discount, "Rs" for a fixed one, "" otherwise. */
@@ -56,13 +48,7 @@ export function discountTypeSymbol(discountType: number): string {
 
 function inUnit(line: SaleOrderDetail, pieces: number): number | null {
   if (line.quantityUnit === UNIT_DOZEN) return pieces / 12.0;
-  if (line.quantityUnit === UNIT_CARTON) {
-    const perBox = piecesPerBoxOf(line);
-    if (perBox > 0) return pieces / perBox;
-    // Dividing by 0 would store Infinity or NaN in the line; keep the quantity as it is.
-    print(`No pieces per box for product ${line.product.name}; quantity left in pieces`);
-    return null;
-  }
+  if (line.quantityUnit === UNIT_CARTON) return pieces / piecesPerBoxOf(line);
   return null;
 }
 
@@ -93,10 +79,8 @@ export class SaleOrderDetailExtentions {
         return doubleToString(line.qty);
       case UNIT_DOZEN:
         return Utilities.parseOneDecimal(line.qty / 12.0);
-      case UNIT_CARTON: {
-        const perBox = piecesPerBoxOf(line);
-        return perBox > 0 ? Utilities.parseOneDecimal(line.qty / perBox) : 'N/A';
-      }
+      case UNIT_CARTON:
+        return Utilities.parseOneDecimal(line.qty / piecesPerBoxOf(line));
       default:
         return 'N/A';
     }

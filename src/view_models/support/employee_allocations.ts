@@ -43,9 +43,11 @@ export abstract class EmployeeAllocationHolder extends ChangeNotifier {
     this.searchText = '';
   }
 
-  /** The text typed in the allocations' search field. */
+  /** The text typed in the allocations' search field; the rows of the last search go with it. */
   searchFor(text: string): void {
     this.searchText = text;
+    this.allocations = [];
+    this.totalCount = 0;
   }
 
   /** No employee chosen: the table and its page bar go. */

@@ -1,7 +1,8 @@
 import { User } from '@/models/user';
 import type { BuildContext } from '@/platform/build_context';
 import { ChangeNotifier } from '@/platform/change_notifier';
-import { readCreatedUser, showCreatedMessage } from './created_user';
+import { showCreatedMessage } from './created_user';
+import { CreatedRecord } from './created_record';
 
 /**
  * A view model that holds one user filled field by field from a form and sent by a create:
@@ -11,6 +12,7 @@ export abstract class UserHolder extends ChangeNotifier {
   user: User = User.empty();
   /** The "message" of the last create answer; kept through `reset`. */
   message: string | undefined = undefined;
+  private readonly createAnswer = new CreatedRecord();
 
   setFirstName(text: string): void {
     this.user.firstName = text;
@@ -64,10 +66,18 @@ export abstract class UserHolder extends ChangeNotifier {
     showCreatedMessage(context, this.message);
   }
 
-  /** Keeps the create answer's "message" and gives the created user. */
-  protected created(answer: unknown): User {
-    const { user, message } = readCreatedUser(answer);
+  /**
+   * Sends a create, keeps its answer's "message" and gives the created user; an answer
+   * without the user fails, and no other create goes out until `forgetCreate`.
+   */
+  protected async created(post: () => Promise<unknown>): Promise<User> {
+    const { record, message } = await this.createAnswer.send(post, (entity) => User.fromJson(entity));
     this.message = message;
-    return user;
+    return record;
+  }
+
+  /** A fresh form may create again. */
+  protected forgetCreate(): void {
+    this.createAnswer.reset();
   }
 }

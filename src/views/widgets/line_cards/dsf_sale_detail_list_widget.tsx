@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import type { SaleOrderDetail } from '../../../models/sale_order';
 import { TEXT_LATO_BOLD_10, TEXT_LATO_LABEL_LC_MOB_8, TEXT_RED_LATO_12 } from '../../../utils/app_const';
-import { discountTypeSymbol, piecesPerBoxOf, quantityInUnit, quantityText, unitName } from '../../../utils/extentions/sale_order_detail_extensions';
+import { discountTypeSymbol, piecesPerBoxOf, quantityInUnit, unitName } from '../../../utils/extentions/sale_order_detail_extensions';
 import { doubleToString } from '../../../utils/extentions/num_extentions';
 import { Utilities } from '../../../utils/utilities';
 import { ProductFadeInImage } from '../fade_in_images';
@@ -12,7 +12,7 @@ import { LabelledColumns, LinePictureBox, SaleLineCard, TotalBox } from './card_
 
 export function SaleDetailListWidget({ saleOrderDetail: line }: { saleOrderDetail: SaleOrderDetail }) {
   const columns = [
-    { label: 'Qty', value: quantityText(quantityInUnit(line.qty, line.quantityUnit, piecesPerBoxOf(line))) },
+    { label: 'Qty', value: doubleToString(quantityInUnit(line.qty, line.quantityUnit, piecesPerBoxOf(line))) },
     { label: 'Unit Price', value: doubleToString(line.unitPrice) },
     { label: 'Qty unit', value: unitName(line.quantityUnit) },
     { label: 'Discount', value: `${doubleToString(line.discount)}${discountTypeSymbol(line.discountType)}` },

@@ -57,6 +57,11 @@ describe('TotalForSaleOrderAndReturn', () => {
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it('the ASM return names its currency on the discount as on the two totals', () => {
+    show(<TotalForSaleOrderAndReturn viewModel={totalsOf(orderLine(1, 2, 10, 1, 1))} currency="PKR" currencyOnDiscount />);
+    for (const text of ['20 (PKR)', '2 (PKR)', '18 (PKR)']) expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it('an export manager sees the "Discount" label but no figure', () => {
     signInAs(8);
     show(<TotalForSaleOrderAndReturn viewModel={totalsOf(orderLine(1, 10, 100, 10))} currency="" />);

@@ -21,9 +21,12 @@ function withCurrency(amount: number, currency: string | undefined): string {
 export function TotalForSaleOrderAndReturn({
   viewModel,
   currency,
+  currencyOnDiscount = false,
 }: {
   viewModel: OrderTotals;
   currency?: string;
+  /** The discount names the currency too (the ASM's sub-distributor return). */
+  currencyOnDiscount?: boolean;
 }) {
   const texts = AppLocalizations.of(useBuildContext());
   const white = { color: 'common.white' };
@@ -50,7 +53,7 @@ export function TotalForSaleOrderAndReturn({
         <Box component="span" sx={TEXT_LATO_LABEL_MOB_10}>{texts.discount}</Box>
         {!AuthUtils.isExportManager() && (
           <Box component="span" sx={{ ...TEXT_LATO_BOLD_12, overflowWrap: 'anywhere' }}>
-            {Utilities.formatAmount(viewModel.calculateDiscountedAmount())}
+            {currencyOnDiscount ? withCurrency(viewModel.calculateDiscountedAmount(), currency) : Utilities.formatAmount(viewModel.calculateDiscountedAmount())}
           </Box>
         )}
       </Box>

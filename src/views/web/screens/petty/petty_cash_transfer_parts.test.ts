@@ -1,58 +1,27 @@
 // @vitest-environment node
-import { Media } from '@/models/media';
-import { headBody } from './expense/expense_heads_list_screen';
-import { wholeAmount } from './expense/expense_edit_form';
-import { PettyCashTransferFormState, storedNameOfAddress, updatePictures } from './petty_cash_transfer_parts';
+import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { PettyCashTransferViewModel } from '@/view_models/petty_cash_transfer_view_model';
+import { cashAccountSearch } from './petty_cash_transfer_parts';
 
-describe('transfer update pictures', () => {
-  it.each([
-    ['https://store.test/petty_cash/17-name.jpeg?X-Amz-Signature=abc', 'name.jpeg'],
-    ['https://store.test/petty_cash/plain.png', 'plain.png'],
-    ['https://store.test/petty_cash/1-2-slip.png', 'slip.png'],
-    ['1700-new.png', null],
-  ])('%s is stored as %s', (address, name) => {
-    expect(storedNameOfAddress(address)).toBe(name);
-  });
+useApiServer();
 
-  it('sends stored pictures by name without uploading them, new ones as they are', () => {
-    const fresh = new Media({ name: '1700-new.png' });
-    const sent = updatePictures([new Media({ name: 'https://store.test/petty_cash/17-name.jpeg?sig=1' }), fresh]);
-    expect(sent.map((picture) => [picture.name, picture.isUploaded])).toEqual([
-      ['name.jpeg', true],
-      ['1700-new.png', false],
-    ]);
-    const form = new PettyCashTransferFormState();
-    form.chooseAccountFrom(1);
-    form.chooseAccountTo(7);
-    form.referenceNo.setText('TR-1');
-    form.description.setText('paid');
-    expect(form.request(sent).toJsonForEdit()).toEqual({
-      account_from: 1,
-      pro_description: 'paid',
-      ref_no: 'TR-1',
-      media: [{ name: 'name.jpeg' }, { name: '1700-new.png' }],
-    });
-    expect(form.request(sent).toJsonForTransfer()).toMatchObject({ account_from: 1, account_to: 7 });
-  });
+describe('the transfer forms open each request on its own', () => {
+  it('a request without a user offers no cash accounts, not those of the request opened before', async () => {
+    signInAs(ROLE.procurement);
+    const viewModel = PettyCashTransferViewModel.create();
+    const search = cashAccountSearch(viewModel);
 
-  it('removing every picture sends an empty list', () => {
-    expect(new PettyCashTransferFormState().request(updatePictures([])).toJsonForEdit().media).toEqual([]);
-  });
-});
+    answerWith({ entity: { id: 1, amount: 500, user: { id: 42, first_name: 'Sana' } } });
+    await viewModel.fetchPettyCashRequest(1);
+    answerWith({ entities: [] });
+    await search('');
+    expect(requests.at(-1)?.query).toMatchObject({ cash: 'true', user_id: '42' });
 
-describe('expense heads and amounts', () => {
-  it.each([
-    ['Fuel', 'cars', 0, { name: 'Fuel', description: 'cars' }],
-    ['Repairs', '', 5, { name: 'Repairs', description: '', parent_id: 5 }],
-  ])('%s under %i', (name, description, parent, body) => {
-    expect(JSON.parse(headBody(name, description, parent))).toEqual(body);
-  });
-
-  it.each([
-    ['1500', null],
-    ['', 'Please fill this missing field'],
-    ['1500.5', 'Please enter valid amount'],
-  ])('the edit form takes the amount "%s": %s', (text, message) => {
-    expect(wholeAmount(text)).toBe(message);
+    answerWith({ entity: { id: 2, amount: 300 } });
+    await viewModel.fetchPettyCashRequest(2);
+    const asked = requests.length;
+    expect(viewModel.userId).toBe(0);
+    expect(await search('')).toEqual([]);
+    expect(requests).toHaveLength(asked);
   });
 });

@@ -97,6 +97,8 @@ export function companyAccountSearch(viewModel: PettyCashTransferViewModel) {
 
 export function cashAccountSearch(viewModel: PettyCashTransferViewModel) {
   return async (text: string): Promise<TypeAheadData[]> => {
+    // Only the requesting cashier's accounts are offered; a request without a user has none.
+    if (viewModel.userId < 1) return [];
     await viewModel.fetchCashBankAccounts({ ...Utilities.getUrlParamsWithSearchedText(1, 20, text), cash: 'true', user_id: String(viewModel.userId) });
     return viewModel.getCashAccountsTypeAheadData();
   };

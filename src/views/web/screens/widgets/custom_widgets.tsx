@@ -87,13 +87,13 @@ export function ElevatedActionButton({
   );
 }
 
-/** "Back" in the active language; callers close their page in `onTap`. */
-export function BackButtonWidget({ onTap }: { onTap: () => void }) {
+/** "Back" in the active language, or `text` where the page gives its own; callers close their page in `onTap`. */
+export function BackButtonWidget({ onTap, text }: { onTap: () => void; text?: string }) {
   const texts = AppLocalizations.of(useLocalizations());
   return (
     <ButtonBase onClick={onTap} sx={{ width: 90, border: '1px solid', borderColor: 'common.black', borderRadius: '4px' }}>
       <Box component="span" sx={{ height: 20, display: 'flex', alignItems: 'center', fontSize: 12 }}>
-        {texts.back}
+        {text ?? texts.back}
       </Box>
     </ButtonBase>
   );

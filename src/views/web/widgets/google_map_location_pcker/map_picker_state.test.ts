@@ -54,6 +54,23 @@ describe('MapPickerState', () => {
     expect(state.address).toBe('Second');
   });
 
+  it.each<[string, GeocodingAnswer]>([
+    ['one result', { kind: 'places', places: [place('Shop Row')] }],
+    ['a failure', { kind: 'failed', status: 'ZERO_RESULTS', errorMessage: null }],
+  ])('the further places of the last place go when the marker moves; %s for the new place offers none', async (_name, answer) => {
+    const { geocode, pending } = controlledGeocoder();
+    const state = new MapPickerState({ lat: 0, lng: 0 }, 'key', geocode, () => {});
+    const first = state.moveTo({ lat: 10, lng: 10 });
+    pending[0].resolve({ kind: 'places', places: [place('A'), place('B'), place('C')] });
+    await first;
+    expect(state.results).toHaveLength(3);
+    const second = state.moveTo({ lat: 20, lng: 20 });
+    expect(state.results).toHaveLength(0);
+    pending[1].resolve(answer);
+    await second;
+    expect(state.results).toHaveLength(0);
+  });
+
   it('keeps marker and address while searching; a tap moves them afterwards', () => {
     const { geocode } = controlledGeocoder();
     const state = new MapPickerState({ lat: 0, lng: 0 }, 'key', geocode, () => {});

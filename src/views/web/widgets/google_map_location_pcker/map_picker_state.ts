@@ -15,7 +15,7 @@ export class MapPickerState extends ChangeNotifier {
   address = NO_ADDRESS;
   zoom = 18;
   selected: GeocodedPlace | null = null;
-  /** Replaced only by answers with two or more results. */
+  /** The further places of the marker's current place: set by an answer with two or more, gone when the marker moves. */
   results: readonly GeocodedPlace[] = [];
   searching = false;
   private request = 0;
@@ -35,6 +35,7 @@ export class MapPickerState extends ChangeNotifier {
   async moveTo(position: LatLng): Promise<void> {
     this.position = normalise(position);
     this.selected = null;
+    this.results = [];
     this.notifyListeners();
     await this.decode();
   }

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { ResponseStatus, type ApiResponse } from '@/utils/api_response';
 import { argbToCss } from '@/utils/app_colors';
@@ -13,6 +12,7 @@ import { BackButtonWidget, LedgerTableCell, MobileScreenBackgroundContainer, MyV
 import { DataNotFound, MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyShareIcon, MyToolbar } from '@/views/widgets/my_toolbar';
 import { shareCaption, useListCapture, type LedgerPeriod } from './phone_ledger_frame';
+import { exportDocument } from '@/utils/document_export';
 
 const BORDER = { border: '1px solid', borderColor: argbToCss(0x7ffa6b6b), borderRadius: '7px' } as const;
 
@@ -125,7 +125,7 @@ export function OutstandingPage({
   children: ReactNode;
 }) {
   const context = useBuildContext();
-  const share = () => void capture.share(context, shareCaption(period)).catch(printError);
+  const share = () => void exportDocument(context, () => capture.share(context, shareCaption(period)));
   return (
     <Screenshot controller={capture.screenshot}>
       <MobileScreenBackgroundContainer>

@@ -22,6 +22,7 @@ import { BackButtonWidget, LegendWidget, MobileScreenBackgroundContainer, MyVert
 import { DataNotFound, MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyToolbar, MyShareIcon } from '@/views/widgets/my_toolbar';
 import { useCloseThen } from '@/views/widgets/use_close_then';
+import { exportDocument } from '@/utils/document_export';
 
 const BORDER = { border: '1px solid', borderColor: argbToCss(0x7ffa6b6b), borderRadius: '7px' } as const;
 
@@ -63,14 +64,13 @@ export function useListCapture() {
 
 /** The sheet of "Screenshot" and "Excel"; it closes once the chosen share has finished. */
 function LedgerShareSheet({ run }: { run: (option: ShareOptions) => Promise<void> }) {
+  const context = useBuildContext();
   const closeThen = useCloseThen();
   const busy = useRef(false);
   const choose = (option: ShareOptions) => {
     if (busy.current) return;
     busy.current = true;
-    void run(option)
-      .catch(printError)
-      .finally(() => closeThen());
+    void exportDocument(context, () => run(option)).finally(() => closeThen());
   };
   return <ShareOptionBottomSheet secondOption={ShareOptions.excel} onSelected={choose} />;
 }
@@ -148,7 +148,7 @@ export function PhoneLedgerFrame({
 
   const share = () => {
     const screenshots = () => capture.share(context, shareCaption(period));
-    if (excel === undefined) void screenshots().catch(printError);
+    if (excel === undefined) void exportDocument(context, screenshots);
     else {
       const run = (option: ShareOptions) => (option === ShareOptions.excel ? excel(viewModel, period, context) : screenshots());
       void showModalBottomSheet(context, () => <LedgerShareSheet run={run} />);

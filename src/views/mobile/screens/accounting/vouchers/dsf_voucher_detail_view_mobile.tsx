@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import type { VoucherDetail } from '@/models/voucher';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useBuildContext } from '@/platform/build_context';
-import { print, printError } from '@/platform/console';
+import { print } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
@@ -24,6 +24,7 @@ import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { BackButtonWidget, MobileScreenBackgroundContainer, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
+import { exportDocument } from '@/utils/document_export';
 
 function Column({ label, value }: { label: string; value: string }) {
   return (
@@ -127,7 +128,7 @@ export function DSFVoucherDetailViewMobile({ id }: { id?: number }) {
     onReject: () => MyAlertDialog.showAlertDialog(context, () => <VoucherApprovalDialog targetStatus={VOUCHER_REJECTED} onConfirm={changeStatus} />),
     onShare: () => {
       print('share button clicked');
-      void ScreenShotUtils.shareScreenshotFile(screenshot).catch(printError);
+      void exportDocument(context, () => ScreenShotUtils.shareScreenshotFile(screenshot));
     },
   };
 

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import { Fragment, useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { TEXT_LATO_BOLD_12, TEXT_LATO_BOLD_14, TEXT_LATO_REGULAR_14 } from '@/utils/app_const';
-import type { BuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
+import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { ShareOptionBottomSheet, ShareOptions } from '@/views/mobile/widgets/bottom_sheets/share_option_bottom_sheet';
 import { useCloseThen } from '@/views/widgets/use_close_then';
 import { Screenshot, ScreenshotController, ScreenShotUtils } from '@/utils/screenshot_utils';
@@ -11,6 +10,7 @@ import { TableField } from '@/views/widgets/line_cards/sale_order_detail_list_wi
 import { VerticalLabelValueWidgetMob } from '@/views/widgets/label_value';
 import { ImagesContainerMobile } from '@/views/mobile/widgets/pickers/image_picker/images_container_mobile';
 import { MyExpansionTile, MyVerticalDivider, TableHorizontalDivider } from '@/views/web/screens/widgets/custom_widgets';
+import { exportDocument } from '@/utils/document_export';
 
 type Pair = readonly [label: string, value: string];
 
@@ -141,18 +141,16 @@ export { Screenshot, ShareOptions };
  * option runs; once it has finished the sheet closes itself, and after a failure it stays up.
  */
 export function InvoiceShareSheet({ secondOption, run }: { secondOption: ShareOptions; run: (option: ShareOptions) => Promise<void> }) {
+  const context = useBuildContext();
   const closeThen = useCloseThen();
   const busy = useRef(false);
   const choose = (option: ShareOptions) => {
     if (busy.current) return;
     busy.current = true;
-    run(option).then(
-      () => closeThen(),
-      (error: unknown) => {
-        busy.current = false;
-        printError(error);
-      },
-    );
+    void exportDocument(context, () => run(option)).then((shared) => {
+      if (shared) closeThen();
+      else busy.current = false;
+    });
   };
   return <ShareOptionBottomSheet secondOption={secondOption} onSelected={choose} />;
 }

@@ -16,6 +16,7 @@ import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyShareIcon } from '@/views/widgets/my_toolbar';
 import { Centred, InvoicePageFrame } from './invoice_list_parts';
 import { InvoiceHeadingCard, InvoiceLinesTable, InvoiceShareSheet, InvoiceTotalBar, InvoiceViewBody, Screenshot, ShareOptions, useInvoiceCapture } from './invoice_view_parts';
+import { exportDocument } from '@/utils/document_export';
 
 const DISCOUNT_SIGNS: Readonly<Record<number, string>> = { 1: 'Rs', 2: '%' };
 
@@ -94,7 +95,7 @@ export function PhoneInvoiceView({
   const share = () => {
     print('share icon tapped');
     if (!shown) return;
-    if (pdf === undefined) void run(ShareOptions.screenshot).catch(printError);
+    if (pdf === undefined) void exportDocument(context, () => run(ShareOptions.screenshot));
     else void showModalBottomSheet(context, () => <InvoiceShareSheet secondOption={ShareOptions.pdf} run={run} />);
   };
 

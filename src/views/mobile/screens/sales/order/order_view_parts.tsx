@@ -11,6 +11,7 @@ import { ScrollController } from '@/utils/scroll_controller';
 import { Utilities } from '@/utils/utilities';
 import { CurvedCornersCustomerImage } from '@/views/widgets/fade_in_images';
 import { orderCurrencyName } from '@/utils/order_currency';
+import { exportDocument } from '@/utils/document_export';
 
 /** A white card of the order views. */
 export function ViewCard({ children, label }: { children: ReactNode; label?: string }) {
@@ -112,11 +113,13 @@ export function useOrderViewShot() {
   const columnRef = useRef<HTMLDivElement | null>(null);
   const containerRef = useRef<HTMLDivElement | null>(null);
   const share = (context: BuildContext) => {
-    void new ScreenShotUtils().captureScrollableList(context, screenshot, {
-      columnListKey: columnRef,
-      containerKey: containerRef,
-      scrollController: scroller,
-    });
+    void exportDocument(context, () =>
+      new ScreenShotUtils().captureScrollableList(context, screenshot, {
+        columnListKey: columnRef,
+        containerKey: containerRef,
+        scrollController: scroller,
+      }),
+    );
   };
   return { screenshot, scroller, columnRef, containerRef, share };
 }

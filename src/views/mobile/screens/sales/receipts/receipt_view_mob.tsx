@@ -21,6 +21,7 @@ import { BackButtonWidget, MobileScreenBackgroundContainer, StatusWidgetMob } fr
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { runWithLoader } from '@/utils/run_with_loader';
+import { exportDocument } from '@/utils/document_export';
 
 /** The wait before a receipt whose payment took new pictures is read again. */
 const PICTURES_SETTLE_MS = 4000;
@@ -90,7 +91,7 @@ export function ReceiptViewMob({ id }: { id: number }) {
             <ReceiptPopupMenu
               viewModel={viewModel}
               onEdit={(receiptId) => void edit(receiptId)}
-              onShare={() => void ScreenShotUtils.shareScreenshotFile(capture).catch(printError)}
+              onShare={() => void exportDocument(context, () => ScreenShotUtils.shareScreenshotFile(capture))}
               onAddImages={() => void addImages()}
             />
           }

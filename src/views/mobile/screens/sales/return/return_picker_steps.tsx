@@ -8,6 +8,7 @@
 import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import type { CategoryModel } from '@/models/catalog';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -73,6 +74,13 @@ export interface ReplacingSteps {
   readonly next: AppPageName;
 }
 
+const ENGLISH = new AppLocalizationsEn();
+
+/** The step's own texts: English where the flow's pages are English in every locale, else the active locale's. */
+function stepTexts(context: BuildContext, english: boolean): AppLocalizations {
+  return english ? ENGLISH : AppLocalizations.of(context);
+}
+
 /** The page's own back key while it is shown. */
 function BackKey({ onBack }: { onBack: () => void }): ReactNode {
   useBackHandler(onBack);
@@ -83,18 +91,21 @@ function BackKey({ onBack }: { onBack: () => void }): ReactNode {
  * "ADD CATEGORY": the categories whose products the next step offers; none is required.
  * "Cancel" forgets the ticks; with `backKeyCancels` the back key does the same. With
  * `previousPage` the steps replace the whole stack, and the back key goes there keeping them.
+ * With `english` the page's own texts are English in every locale.
  */
 export function ReturnCategoryStep({
   nextPage,
   previousPage,
   backKeyCancels = false,
+  english = false,
 }: {
   nextPage: AppPageName;
   previousPage?: AppPageName;
   backKeyCancels?: boolean;
+  english?: boolean;
 }) {
   const context = useBuildContext();
-  const texts = AppLocalizations.of(context);
+  const texts = stepTexts(context, english);
   const categories = useViewModel(CategoriesViewModel);
   const returns = useReadViewModel(SaleReturnOrderViewModel);
 
@@ -141,12 +152,14 @@ export interface ProductStepFlow {
   readonly previousPage?: AppPageName;
   /** Whether the rows show the party's stock after the names. */
   readonly showRemainingStock: boolean;
+  /** The page's own texts are English in every locale. */
+  readonly english?: boolean;
 }
 
 /** "ADD PRODUCTS": picks the returned products, page by page; "Next" builds the lines. */
 export function ReturnProductStep({ flow }: { flow: ProductStepFlow }) {
   const context = useBuildContext();
-  const texts = AppLocalizations.of(context);
+  const texts = stepTexts(context, flow.english ?? false);
   const products = useViewModel(ProductViewModel);
   const returns = useReadViewModel(SaleReturnOrderViewModel);
   const list = usePhoneOrderList(products.pickList, () => flow.products(returns, ''));
@@ -166,7 +179,7 @@ export function ReturnProductStep({ flow }: { flow: ProductStepFlow }) {
   return (
     <ReturnPage
       title={texts.addProducts}
-      leftView={<BackButtonWidget onTap={back} />}
+      leftView={<BackButtonWidget text={texts.back} onTap={back} />}
       rightView={<ElevatedActionButton text={texts.next} backgroundColor={AppColors.success} onTap={() => void next()} />}
     >
       {previous !== undefined && <BackKey onBack={back} />}
@@ -196,6 +209,8 @@ export interface QuantityStepFlow {
   readonly fixedTerms?: boolean;
   /** Set when the steps replace the whole stack. */
   readonly replacing?: ReplacingSteps;
+  /** The page's own texts are English in every locale. */
+  readonly english?: boolean;
 }
 
 /**
@@ -204,7 +219,7 @@ export interface QuantityStepFlow {
  */
 export function ReturnQuantityStep({ flow }: { flow: QuantityStepFlow }) {
   const context = useBuildContext();
-  const texts = AppLocalizations.of(context);
+  const texts = stepTexts(context, flow.english ?? false);
   const returns = useViewModel(SaleReturnOrderViewModel);
   const [, rebuild] = useState(0);
   const replacing = flow.replacing;
@@ -219,7 +234,7 @@ export function ReturnQuantityStep({ flow }: { flow: QuantityStepFlow }) {
   return (
     <ReturnPage
       title={flow.title}
-      leftView={<BackButtonWidget onTap={back} />}
+      leftView={<BackButtonWidget text={texts.back} onTap={back} />}
       rightView={<ElevatedActionButton text={texts.next} backgroundColor={AppColors.success} onTap={next} />}
     >
       {replacing && <BackKey onBack={back} />}
@@ -248,8 +263,17 @@ export function ReturnQuantityStep({ flow }: { flow: QuantityStepFlow }) {
  * showed. Both go back to the page below; with `doneOpens`, "Done" replaces this page by
  * that one instead.
  */
-export function SingleReturnLineStep({ showAvailableQty, doneOpens }: { showAvailableQty: boolean; doneOpens?: AppPageName }) {
+export function SingleReturnLineStep({
+  showAvailableQty,
+  doneOpens,
+  english = false,
+}: {
+  showAvailableQty: boolean;
+  doneOpens?: AppPageName;
+  english?: boolean;
+}) {
   const context = useBuildContext();
+  const texts = stepTexts(context, english);
   const viewModel = useViewModel(SaleReturnOrderViewModel);
   const [, rebuild] = useState(0);
   const [page] = useState(() => ({}));
@@ -271,7 +295,7 @@ export function SingleReturnLineStep({ showAvailableQty, doneOpens }: { showAvai
   return (
     <ReturnPage
       title="PRODUCTS DETAIL"
-      leftView={<BackButtonWidget onTap={back} />}
+      leftView={<BackButtonWidget text={texts.back} onTap={back} />}
       rightView={<ElevatedActionButton text="Done" backgroundColor={AppColors.success} onTap={done} />}
     >
       <Box sx={{ ...LINE_EDITOR_FRAME, overflowY: 'auto' }}>

@@ -21,6 +21,7 @@ import { BackButtonWidget, MobileScreenBackgroundContainer, StatusWidgetMob } fr
 import { Centred } from '../dispatch/dispatch_list_frame';
 import { SingleHoldingStockProduct } from './single_holding_stock_product';
 import { orderCurrencyName } from '@/utils/order_currency';
+import { exportDocument } from '@/utils/document_export';
 
 /**
  * One holding stock on the phone, loaded by id into the shared view model, with "Add Dispatch"
@@ -65,11 +66,13 @@ export function HoldingStockViewMobile({ holdingStockId }: { holdingStockId?: nu
   };
 
   const share = () =>
-    void new ScreenShotUtils().captureScrollableList(context, capture.screenshot, {
-      scrollController: capture.scroll,
-      columnListKey: columnKey,
-      containerKey,
-    });
+    void exportDocument(context, () =>
+      new ScreenShotUtils().captureScrollableList(context, capture.screenshot, {
+        scrollController: capture.scroll,
+        columnListKey: columnKey,
+        containerKey,
+      }),
+    );
 
   const shownStatus = returnedStatus > 0 ? returnedStatus : viewModel.getHoldingStockStatus();
   let body: ReactNode;

@@ -77,10 +77,19 @@ export function CustomersOutstandingList() {
   });
 
   const exportTab = tab === 1;
+  // Every first page of the shown tab asks with the name typed in the box, or none.
+  const typedName = () => (search.current === '' ? undefined : search.current);
+  const firstOfTab = (next: Period) => {
+    if (exportTab) firstExport(next, typedName());
+    else firstLocal(next, typedName());
+  };
   const searched = (text: string) => {
     search.current = text;
-    if (exportTab) firstExport(period, text);
-    else firstLocal(period, text);
+    firstOfTab(period);
+  };
+  const cleared = () => {
+    search.current = '';
+    firstOfTab(period);
   };
 
   // The period's search sends the name typed in the box as well: the table shows what was asked.
@@ -89,9 +98,7 @@ export function CustomersOutstandingList() {
     new CustomOverLayEntryWeb(context, { x: box?.left ?? 0, y: box?.top ?? 0 }, () => {
       const next = { ...chosen.current };
       setPeriod(next);
-      const searchKey = search.current === '' ? undefined : search.current;
-      if (exportTab) firstExport(next, searchKey);
-      else firstLocal(next, searchKey);
+      firstOfTab(next);
       loadTotals(next);
     }).showOverLayWidget(
       <TenurePickerWeb
@@ -123,7 +130,7 @@ export function CustomersOutstandingList() {
             <ListsTopFilterButton onPressed={showOverlayWidget} />
           </Box>
         }
-        searchField={<SearchFieldHeaderWeb hint="Search by Name" onChanged={searched} onClear={() => (search.current = '')} />}
+        searchField={<SearchFieldHeaderWeb hint="Search by Name" onChanged={searched} onClear={cleared} />}
       />
       <Box sx={{ display: 'flex', gap: '10px', flex: 1, minHeight: 0 }}>
         <Box sx={{ flex: 5, minWidth: 0 }}>
@@ -175,7 +182,7 @@ export function CustomersOutstandingList() {
                 value={totals.selectedCurrencyId === 0 ? null : totals.selectedCurrencyId}
                 onChanged={(id) => {
                   context.registry.read(SaleAndRecoveryViewModel).selectedCurrencyId = id;
-                  firstExport(period);
+                  firstExport(period, typedName());
                 }}
               />
             </Box>

@@ -110,7 +110,7 @@ export function VendorsOutStandingListWeb() {
             </Box>
           </Box>
         }
-        searchField={<SearchFieldHeaderWeb hint="Search by Name" onChanged={(text) => fetch({ ...filters, search: text })} onClear={() => setFilters({ ...filters, search: '' })} />}
+        searchField={<SearchFieldHeaderWeb hint="Search by Name" onChanged={(text) => fetch({ ...filters, search: text })} onClear={() => fetch({ ...filters, search: '' })} />}
       />
       <Box sx={{ display: 'flex', gap: '10px', flex: 1, minHeight: 0 }}>
         <Box sx={{ flex: 5, minWidth: 0 }}>

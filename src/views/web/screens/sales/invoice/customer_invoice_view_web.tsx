@@ -3,11 +3,11 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
-import { printError } from '@/platform/console';
 import { ExcelUtilities } from '@/utils/excel_utilities';
 import { InvoiceOf } from '@/utils/pdf/pdf_utilities';
 import { wideInvoiceAmounts } from './invoice_price_edits';
 import { downloadInvoicePdf, SaleInvoiceSheet, useWideInvoice, WideInvoicePage } from './wide_invoice_parts';
+import { exportDocument } from '@/utils/document_export';
 
 /**
  * "Invoice View" of one customer sale invoice: its facts, party and lines, the accountant's
@@ -28,7 +28,7 @@ export function CustomerInvoiceViewWeb({ invoiceId }: { invoiceId?: number }) {
   const downloadExcel = () => {
     setMenuAnchor(null);
     if (!loaded) return;
-    void new ExcelUtilities().downloadExcelFile(invoice).catch(printError);
+    void exportDocument(null, () => new ExcelUtilities().downloadExcelFile(invoice));
   };
 
   const menu = (

@@ -1,7 +1,7 @@
 // The figures of the order sheet: one row per open customer order, one column per catalogue
 // product, each cell the cartons still to dispatch against the cartons ordered or approved.
 
-import { realText } from '@/models/number_text';
+import { cartonDivisor, realText } from '@/models/number_text';
 import { Product } from '@/models/product';
 import type { SaleOrder, SaleOrderDetail } from '@/models/sale_order';
 import type { WareHouse } from '@/models/warehouse';
@@ -36,7 +36,7 @@ export interface OrderSheet {
   readonly rows: readonly SaleOrder[];
 }
 
-const perBox = (product: Product): number => product.piecesPerBox || 1;
+const perBox = (product: Product): number => cartonDivisor(product.piecesPerBox);
 
 const productIds = (products: readonly TypeAheadData[]): string => `[${products.map((entry) => entry.id).join(', ')}]`;
 

@@ -1,7 +1,7 @@
 // What the wide sale order pages decide without drawing: queries, row and title menus,
 // quantity texts and the refusals of "Complete Order".
 
-import { realText, unitSymbol } from '@/models/number_text';
+import { cartonDivisor, realText, unitSymbol } from '@/models/number_text';
 import type { SaleOrder, SaleOrderDetail } from '@/models/sale_order';
 import type { QueryMap } from '@/services/base_service';
 import { AuthUtils } from '@/utils/auth_utils';
@@ -19,15 +19,13 @@ export const MESSAGE_ALREADY_APPROVED = 'Sale Order is already approved';
 
 /** Cartons of `pieces`: two decimals with a fraction, none when whole, then " ctn". */
 export function cartonsText(pieces: number, piecesPerBox: number | undefined): string {
-  // A product without a sound box size counts its pieces as cartons rather than dividing by 0.
-  const cartons = pieces / (piecesPerBox !== undefined && piecesPerBox > 0 ? piecesPerBox : 1);
+  const cartons = pieces / cartonDivisor(piecesPerBox);
   return `${Number.isInteger(cartons) ? String(cartons) : cartons.toFixed(2)} ctn`;
 }
 
-/** Pieces in the line's unit with its mark ("5.0 ctn"); "N/A" for a carton line without box size. */
+/** Pieces in the line's unit with its mark ("5.0 ctn"). */
 export function quantityInUnitText(pieces: number, line: SaleOrderDetail): string {
-  const quantity = quantityInUnit(pieces, line.quantityUnit, line.product.piecesPerBox ?? 0);
-  return `${quantity === undefined ? 'N/A' : realText(quantity)} ${unitSymbol(line.quantityUnit)}`;
+  return `${realText(quantityInUnit(pieces, line.quantityUnit, line.product.piecesPerBox))} ${unitSymbol(line.quantityUnit)}`;
 }
 
 /** Sets a field of a line the page shows; the line belongs to the view model's order. */

@@ -5,6 +5,7 @@ import { Product } from '@/models/product';
 import type { QueryMap } from '@/services/base_service';
 import { doubleToString } from '@/utils/extentions/num_extentions';
 import type { TypeAheadData } from '@/utils/type_ahead_data';
+import { cartonDivisor } from '@/models/number_text';
 
 /** The code of "Vendor" in the "Dispatch From" table; its picker shows only then. */
 export const DISPATCH_FROM_VENDOR = 3;
@@ -32,7 +33,7 @@ export interface Sheet {
   readonly rows: readonly DispatchOrder[];
 }
 
-const piecesPerBox = (product: Product) => product.piecesPerBox || 1;
+const piecesPerBox = (product: Product) => cartonDivisor(product.piecesPerBox);
 
 /** The query of the dispatches: the filters above their starting values only. */
 export function sheetQuery(filters: SheetFilters): QueryMap {

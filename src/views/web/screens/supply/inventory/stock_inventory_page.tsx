@@ -23,6 +23,7 @@ import { WebPaginationWithScroll } from '@/views/web/widgets/pagination/web_pagi
 import { TenurePickerWeb } from '@/views/web/widgets/pickers/tenure_picker_web';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
+import { exportDocument } from '@/utils/document_export';
 
 /** One rule of a ledger kind: the quantity it reads, whether it adds, and its label. */
 export type LedgerRule = readonly [quantity: (log: InventoryLog) => number, adds: boolean, label: string];
@@ -131,10 +132,11 @@ export function StockInventoryPage({ kind, props, exportType }: { kind: LedgerKi
   const exportLedger = () => {
     const query = ledgerExportQuery(props, period.startDate, period.endDate, viewModel.stockInventory.totalCount);
     const fileName = `from ${period.startDate} to ${period.endDate}-${props.itemName}`;
-    viewModel
-      .getWHStockInventoryForExcelDownload(query)
-      .then((whole) => new ExcelUtilities().generateWarehouseStockInventoryLogExcel(whole, props.itemName, fileName, exportType))
-      .catch((error: unknown) => printError(`Error occurred: ${String(error)}`));
+    // A failure is told to the user; the ledger on the page stays as it was.
+    void exportDocument(context, async () => {
+      const whole = await viewModel.getWHStockInventoryForExcelDownload(query);
+      await new ExcelUtilities().generateWarehouseStockInventoryLogExcel(whole, props.itemName, fileName, exportType);
+    });
   };
 
   // The first matching source opens, so one tap never stacks several pages.

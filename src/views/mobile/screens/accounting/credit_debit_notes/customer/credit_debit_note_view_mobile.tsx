@@ -18,6 +18,7 @@ import { always, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_pop
 import { BackButtonWidget, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 import { LabelledValue, NoteAmountBlock, NoteDetailsBlock, NoteImagesBlock, NoteRemarksBlock, NoteViewBody } from '../note_view_parts';
 import { useOnOpen } from '@/platform/use_on_open';
+import { exportDocument } from '@/utils/document_export';
 
 /** "Approve" (not for the export manager; a pending note only) and "Share". */
 export function customerNoteViewEntries(status: number, actions: { onApprove: () => void; onShare: () => void }): RowMenuEntry[] {
@@ -63,7 +64,7 @@ export function CreditDebitNoteViewMobile({ noteId }: { noteId?: number }) {
     ));
   const share = () => {
     print('share button clicked');
-    void ScreenShotUtils.shareScreenshotFile(controller);
+    void exportDocument(context, () => ScreenShotUtils.shareScreenshotFile(controller));
   };
   const note = viewModel.creditNote;
 

@@ -18,6 +18,7 @@ import { MyShareIcon, MyToolbar } from '@/views/widgets/my_toolbar';
 import { BackButtonWidget, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 import { LabelledStatus, LabelledValue, NoteAmountBlock, NoteDetailsBlock, NoteImagesBlock, NoteRemarksBlock, NoteViewBody, partyNoteType } from '../note_view_parts';
 import { useOnOpen } from '@/platform/use_on_open';
+import { exportDocument } from '@/utils/document_export';
 
 const APPROVED = 2;
 const REJECTED = 3;
@@ -51,7 +52,7 @@ export function SdCreditNoteView({ noteId }: { noteId?: number }) {
   });
   useBackHandler(() => Navigator.pop(context, result));
 
-  const share = () => void ScreenShotUtils.shareScreenshotFile(controller);
+  const share = () => void exportDocument(context, () => ScreenShotUtils.shareScreenshotFile(controller));
   const decide = (approving: boolean) =>
     MyAlertDialog.showAlertDialog(context, () => {
       // The page moves the note to its own code, whatever the dialog hands back.

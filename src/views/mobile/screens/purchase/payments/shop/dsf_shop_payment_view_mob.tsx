@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
@@ -26,6 +25,7 @@ import {
   SlipImagesBlock,
   usePaymentLoad,
 } from '../payment_view_blocks';
+import { exportDocument } from '@/utils/document_export';
 
 /**
  * One shop payment. While it is pending the DSF edits it (the page shows it again after a
@@ -45,7 +45,7 @@ export function DsfShopPaymentViewMob({ paymentId }: { paymentId?: number }) {
     if ((await pushNamed(context, AppPageNames.dsfShopPaymentEditingFormMob, id)) === true) reload();
   };
   const remove = () => confirmPaymentDeletion(context, viewModel, ENGLISH_CARD_LABELS, () => Navigator.pop(context, true));
-  const share = () => void ScreenShotUtils.shareScreenshotFile(controller).catch((error: unknown) => printError(error));
+  const share = () => void exportDocument(context, () => ScreenShotUtils.shareScreenshotFile(controller));
 
   if (state.state === 'none') return <MobileScreenBackgroundContainer>{null}</MobileScreenBackgroundContainer>;
   if (state.state !== 'done') {

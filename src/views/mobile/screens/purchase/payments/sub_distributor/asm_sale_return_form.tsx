@@ -27,6 +27,7 @@ import {
 } from '@/views/mobile/screens/sales/return/return_page_parts';
 import { goToOnly } from '@/views/mobile/screens/sales/return/return_picker_steps';
 import { jsonText, NO_SUB_DISTRIBUTOR, submitPhoneReturn } from '@/views/mobile/screens/sales/return/return_submission';
+import { orderCurrencyName } from '@/utils/order_currency';
 
 /** The return's sub-distributor once one is chosen. */
 export function asmReturnSubDistributor(viewModel: SaleReturnOrderViewModel) {
@@ -119,7 +120,7 @@ export function AsmSaleReturnForm() {
         />
         <ReturnProductsBlock title="Products" addText="Add +" viewModel={viewModel} onAdd={addProducts} onChanged={redraw} />
         <MultiImagePickerBox reset={subDistributor === undefined} />
-        <TotalForSaleOrderAndReturn viewModel={viewModel} currency="" />
+        <TotalForSaleOrderAndReturn viewModel={viewModel} currency={orderCurrencyName(viewModel.saleReturnOrder)} currencyOnDiscount />
       </Box>
     </ReturnPage>
   );

@@ -32,6 +32,7 @@ import {
   PaymentBlocks,
   SlipImagesBlock,
 } from '../payment_view_blocks';
+import { exportDocument } from '@/utils/document_export';
 
 /** The approvers' entries: approve or reject while pending, share always. */
 export function sdDecisionEntries(status: number, actions: { onApprove: () => void; onReject: () => void; onShare: () => void }): RowMenuEntry[] {
@@ -91,7 +92,7 @@ export function SDPaymentsViewMobile({ paymentId }: { paymentId?: number }) {
     load(id);
   };
 
-  const share = () => void ScreenShotUtils.shareScreenshotFile(controller).catch((error: unknown) => printError(error));
+  const share = () => void exportDocument(context, () => ScreenShotUtils.shareScreenshotFile(controller));
 
   const approver = AuthUtils.isRsm() || AuthUtils.isExportManager();
   const menu = approver ? (

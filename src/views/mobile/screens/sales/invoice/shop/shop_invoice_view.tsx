@@ -2,7 +2,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import type { SaleOrderDetail } from '@/models/sale_order';
 import { useBuildContext } from '@/platform/build_context';
 import { doubleToString } from '@/utils/extentions/num_extentions';
-import { quantityInUnit, quantityText } from '@/utils/extentions/sale_order_detail_extensions';
+import { quantityInUnit } from '@/utils/extentions/sale_order_detail_extensions';
 import { PhoneInvoiceView } from '../phone_invoice_view';
 import { orderCurrencyName } from '@/utils/order_currency';
 
@@ -12,7 +12,7 @@ export function shopInvoiceLineCells(line: SaleOrderDetail): string[] {
   return [
     line.product.name,
     `${perBox ?? ''} /box `,
-    quantityText(quantityInUnit(line.qty, line.quantityUnit, perBox ?? 0)),
+    doubleToString(quantityInUnit(line.qty, line.quantityUnit, perBox)),
     doubleToString(line.total),
   ];
 }

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { InvoiceOrder } from '@/models/invoice_order';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { AppPageNames } from '@/utils/app_page_names';
@@ -15,6 +14,7 @@ import { MyPaginationWithSS } from '@/views/mobile/widgets/lists/my_pagination_w
 import { MyShareIcon } from '@/views/widgets/my_toolbar';
 import { InvoiceCardMob, PhoneInvoicesListPage } from '../invoice_list_parts';
 import { Screenshot, useInvoiceCapture } from '../invoice_view_parts';
+import { exportDocument } from '@/utils/document_export';
 
 function SDInvoiceCard({ invoice }: { invoice: InvoiceOrder }) {
   const context = useBuildContext();
@@ -47,10 +47,7 @@ export function SDInvoiceList() {
   const share = () => {
     const pagination = context.registry.read(PaginationProvider);
     pagination.isSSInProgress = true;
-    void new ScreenShotUtils()
-      .captureScrollableList(context, capture.controller)
-      .catch(printError)
-      .finally(() => {
+    void exportDocument(context, () => new ScreenShotUtils().captureScrollableList(context, capture.controller)).finally(() => {
         pagination.isSSInProgress = false;
       });
   };

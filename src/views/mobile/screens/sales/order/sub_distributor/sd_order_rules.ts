@@ -41,7 +41,7 @@ export function sdApprovalBody(order: SaleOrder): JsonObject {
   if (typeof order.actualDate === 'string') body.actual_date = Utilities.convertServerDateTimeToDateOnly(order.actualDate);
   body.sale_order_details = order.saleOrderDetails.map((line) => ({
     ...line.toJson(),
-    qty: quantityInUnit(line.qty, line.quantityUnit, piecesPerBoxOf(line)) ?? line.qty,
+    qty: quantityInUnit(line.qty, line.quantityUnit, piecesPerBoxOf(line)),
   }));
   return body;
 }

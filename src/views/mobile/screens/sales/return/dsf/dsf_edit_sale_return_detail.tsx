@@ -2,5 +2,5 @@ import { SingleReturnLineStep } from '../return_picker_steps';
 
 /** "PRODUCTS DETAIL" of one line of a shop return. */
 export function DsfEditSaleReturnDetail() {
-  return <SingleReturnLineStep showAvailableQty={false} />;
+  return <SingleReturnLineStep showAvailableQty={false} english />;
 }

@@ -53,7 +53,7 @@ export function DSFShopSaleReturnListMobile() {
   return (
     <ReturnPage
       title="SHOP SALE RETURN"
-      leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
+      leftView={<BackButtonWidget text="Back" onTap={() => Navigator.pop(context)} />}
       rightView={AuthUtils.isDsf() ? <ElevatedActionButton text="Add +" backgroundColor={AppColors.black} onTap={() => void add()} /> : undefined}
     >
       <Box sx={{ border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>

@@ -63,7 +63,7 @@ export function DSFShopSaleReturnViewMobile({ id }: { id: number }) {
   return (
     <ReturnPage
       title="SHOP SALE RETURN VIEW"
-      leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
+      leftView={<BackButtonWidget text="Back" onTap={() => Navigator.pop(context)} />}
       rightView={<SaleReturnPopupMenu viewModel={viewModel} onDelete={remove} onEdit={() => void edit()} />}
     >
       <ResponseBody response={viewModel.apiResponse} texts={{ initializing: 'Initializing...' }}>

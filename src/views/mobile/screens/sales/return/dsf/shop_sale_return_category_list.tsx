@@ -3,5 +3,5 @@ import { ReturnCategoryStep } from '../return_picker_steps';
 
 /** "ADD CATEGORY" of a shop return. */
 export function ShopSaleReturnCategoryList() {
-  return <ReturnCategoryStep nextPage={AppPageNames.dsfSaleReturnProducts} />;
+  return <ReturnCategoryStep nextPage={AppPageNames.dsfSaleReturnProducts} english />;
 }

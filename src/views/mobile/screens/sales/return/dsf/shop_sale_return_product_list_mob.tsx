@@ -23,6 +23,7 @@ const SHOP_PRODUCTS: ProductStepFlow = {
   },
   nextPage: AppPageNames.dsfSaleReturnProductsDetail,
   showRemainingStock: true,
+  english: true,
 };
 
 /** "ADD PRODUCTS" of a shop return: the shop's products with their discounts. */

@@ -19,6 +19,7 @@ import { BackButtonWidget, StatusWidgetMob } from '@/views/web/screens/widgets/c
 import { ResponseBody, ReturnPage } from '../return_page_parts';
 import { changeSdReturnStatus, confirmFirst, deleteSdReturn } from './sd_return_actions';
 import { orderCurrencyName } from '@/utils/order_currency';
+import { exportDocument } from '@/utils/document_export';
 
 const card = { bgcolor: 'rgba(255, 255, 255, 0.6)', borderRadius: '10px', p: '10px' } as const;
 
@@ -59,7 +60,7 @@ export function SdSaleReturnView() {
     confirmFirst(context, confirmText, () => void changeSdReturnStatus(context, viewModel, status), message);
 
   // One picture per visible stretch of the lines, shared together without a caption.
-  const share = () => void capture.shareScreenshots(context, '');
+  const share = () => void exportDocument(context, () => capture.shareScreenshots(context, ''));
 
   return (
     <Screenshot controller={capture.controller}>

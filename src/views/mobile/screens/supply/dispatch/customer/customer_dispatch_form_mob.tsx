@@ -34,7 +34,7 @@ export function fillSdBilty(dispatchViewModel: DispatchOrderViewModel, order: Sa
   return JSON.stringify(dispatch.toJsonWithBase64ForSD());
 }
 
-const shownInUnit = (line: SaleOrderDetail, pieces: number) => quantityInUnit(pieces, line.quantityUnit, piecesPerBoxOf(line)) ?? 0;
+const shownInUnit = (line: SaleOrderDetail, pieces: number) => quantityInUnit(pieces, line.quantityUnit, piecesPerBoxOf(line));
 
 /** The bilty a customer raises against a sub-distributor's order; closes with true once sent. */
 export function CustomerDispatchFormMob({ orderId }: { orderId?: number }) {

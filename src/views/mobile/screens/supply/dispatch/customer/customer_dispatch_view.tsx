@@ -21,6 +21,7 @@ import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { BackButtonWidget, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 import { Centred } from '../dispatch_list_frame';
 import { DispatchHeaderCard, DispatchLinesAndImages } from '../dispatch_view_parts';
+import { exportDocument } from '@/utils/document_export';
 
 /** "Received" for a customer or an export manager while the dispatch is On The Way, and "Share". */
 export function dispatchViewEntries(status: number, texts: AppLocalizations, actions: { onReceived?: () => void; onShare?: () => void }): RowMenuEntry[] {
@@ -83,11 +84,13 @@ export function CustomerDispatchView({ dispatchId }: { dispatchId?: number }) {
 
   const share = () => {
     print('share button clicked');
-    void new ScreenShotUtils().captureScrollableList(context, capture.screenshot, {
-      scrollController: capture.scroll,
-      columnListKey: columnKey,
-      containerKey,
-    });
+    void exportDocument(context, () =>
+      new ScreenShotUtils().captureScrollableList(context, capture.screenshot, {
+        scrollController: capture.scroll,
+        columnListKey: columnKey,
+        containerKey,
+      }),
+    );
   };
 
   const menu = () => dispatchViewEntries(shown ? status : 0, texts, { onReceived: received, onShare: share });

@@ -22,6 +22,7 @@ import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { BackButtonWidget, MobileScreenBackgroundContainer, MyExpansionTile } from '@/views/web/screens/widgets/custom_widgets';
 import { Centred } from '../dispatch_list_frame';
 import { DispatchHeaderCard } from '../dispatch_view_parts';
+import { exportDocument } from '@/utils/document_export';
 
 /**
  * One raw-material dispatch, read-only, loaded by id into the shared view model; opened
@@ -50,7 +51,9 @@ export function RawDispatchViewMobile({ dispatchId }: { dispatchId?: number }) {
   });
 
   const share = () =>
-    void new ScreenShotUtils().captureScrollableList(context, capture.screenshot, { scrollController: capture.scroll, columnListKey: columnKey, containerKey });
+    void exportDocument(context, () =>
+      new ScreenShotUtils().captureScrollableList(context, capture.screenshot, { scrollController: capture.scroll, columnListKey: columnKey, containerKey }),
+    );
 
   const response = viewModel.apiResponse;
   const dispatch = viewModel.dispatchOrder;

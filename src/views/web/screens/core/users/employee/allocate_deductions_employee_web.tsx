@@ -31,7 +31,6 @@ export function AllocateDeductionsEmployeeWeb({ user }: { user?: User }) {
           />
         ),
         pickKeepsName: true,
-        searchFromFirstPage: false,
         errorAlways: true,
       }}
     />

@@ -30,7 +30,6 @@ export function AllocateEmployeeAllowanceWeb({ user }: { user?: User }) {
           />
         ),
         pickKeepsName: false,
-        searchFromFirstPage: true,
         errorAlways: false,
       }}
     />

@@ -50,8 +50,6 @@ export interface AllocationTwin<V extends EmployeeAllocationHolder> {
   amountDialog(allocation: EmployeeAllocation, amount: number, onDone: () => void, onFailure: () => void): ReactNode;
   /** The deduction page: picking keeps the name in the field. */
   readonly pickKeepsName: boolean;
-  /** The allowance page: a new search goes back to page 1. */
-  readonly searchFromFirstPage: boolean;
   /** The deduction page: a failed load shows even with no employee chosen. */
   readonly errorAlways: boolean;
 }
@@ -105,10 +103,9 @@ export function EmployeeAllocationPage<V extends EmployeeAllocationHolder>({ twi
     debouncer.run(() => {
       viewModel.searchFor(text);
       if (!viewModel.selectedEmployee) return;
-      if (twin.searchFromFirstPage) {
-        setPage(1);
-        load(1);
-      } else load(page);
+      // The page shown belonged to the last search: a new one starts again at its first page.
+      setPage(1);
+      load(1);
     });
 
   const goTo = (at: number) => {

@@ -1,0 +1,61 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { TestHarness } from '@/platform/test_harness';
+import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { CurrencyViewModel } from '@/view_models/currency_view_model';
+import { SaleAndRecoveryViewModel } from '@/view_models/sale_and_recovery_view_model';
+import { SaleRecoveryViewModel } from '@/view_models/sale_recovery_view_model';
+import { CustomersOutstandingList } from './customers_outstanding_list';
+import { VendorsOutStandingListWeb } from './vendors_outstanding_list_web';
+
+useApiServer();
+
+const LEDGER = 'order/customers_ledger';
+/** The name each first page of the ledger asked with, and whether it was the export tab's. */
+const asked = () =>
+  requests.filter((request) => request.path === LEDGER && request.query.page === '1').map((request) => [request.query.search_key ?? null, request.query.is_export ?? null]);
+
+describe('CustomersOutstandingList search', () => {
+  it('clearing the name reloads the list without it, and a currency change keeps the typed name', async () => {
+    signInAs(ROLE.admin);
+    answerPath('GET', LEDGER, { entity: { customers: [], total_count: 0 } });
+    answerPath('GET', 'core/currency/list', { entities: [{ id: 2, name: 'US Dollar' }], total_count: 1 });
+    render(
+      <TestHarness registrations={[SaleRecoveryViewModel.key, SaleAndRecoveryViewModel.key, CurrencyViewModel.key]}>
+        <CustomersOutstandingList />
+      </TestHarness>,
+    );
+    await waitFor(() => expect(asked()).toEqual([[null, null]]));
+
+    const field = screen.getByPlaceholderText('Search by Name');
+    fireEvent.change(field, { target: { value: 'North' } });
+    await waitFor(() => expect(asked().at(-1)).toEqual(['North', null]), { timeout: 3000 });
+    fireEvent.click(await screen.findByRole('button', { name: 'Clear search' }));
+    await waitFor(() => expect(asked()).toHaveLength(3));
+    expect(asked().at(-1)).toEqual([null, null]);
+
+    fireEvent.change(field, { target: { value: 'Star' } });
+    await waitFor(() => expect(asked().at(-1)).toEqual(['Star', null]), { timeout: 3000 });
+    fireEvent.click(screen.getByRole('tab', { name: 'Export' }));
+    fireEvent.mouseDown(within(await screen.findByLabelText('currency')).getByRole('combobox'));
+    fireEvent.click(await screen.findByRole('option', { name: 'US Dollar' }));
+    await waitFor(() => expect(asked().at(-1)).toEqual(['Star', 'true']));
+  });
+});
+
+describe('VendorsOutStandingListWeb search', () => {
+  it('clearing the name reloads the list without it', async () => {
+    signInAs(ROLE.admin);
+    answerPath('GET', 'order/vendors_ledger', { entities: [], total_count: 0 });
+    render(
+      <TestHarness registrations={[SaleRecoveryViewModel.key]}>
+        <VendorsOutStandingListWeb />
+      </TestHarness>,
+    );
+    const names = () => requests.filter((request) => request.path === 'order/vendors_ledger').map((request) => request.query.search_key);
+    await waitFor(() => expect(names()).toEqual(['']));
+    fireEvent.change(screen.getByPlaceholderText('Search by Name'), { target: { value: 'Acme' } });
+    await waitFor(() => expect(names()).toEqual(['', 'Acme']), { timeout: 3000 });
+    fireEvent.click(await screen.findByRole('button', { name: 'Clear search' }));
+    await waitFor(() => expect(names()).toEqual(['', 'Acme', '']));
+  });
+});
