@@ -111,7 +111,11 @@ export default tseslint.config(
   {
     files: ['src/views/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', viewsCallNoRepository], 'halvorn-road/effect-on-open': 'error' },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', viewsCallNoRepository],
+      'halvorn-road/effect-on-open': 'error',
+      'halvorn-road/pictures-through-view-models': 'error',
+    },
   },
   {
     files: gatherers,

@@ -38,6 +38,36 @@ async function choose(page: Page, placeholder: string, typed: string, option: st
 test.describe('wide credit and debit notes', () => {
   test.use({ viewport: { width: 1366, height: 900 } });
 
+  test('a credit type chosen before the kind changed is not kept: the form asks for the type again and sends nothing', async ({ page }) => {
+    await signInAs(page, 'assistant');
+    await sideMenu(page).getByRole('button', { name: 'Credit Notes', exact: true }).first().click();
+    await sideMenu(page).getByRole('button', { name: 'Add Credit Notes' }).click();
+    await expect(page.getByText('New Credit Debit Note')).toBeVisible();
+    const kind = async (name: string) => {
+      await page.getByRole('combobox').first().click();
+      await page.getByRole('option', { name, exact: true }).click();
+    };
+    await choose(page, 'Select Customer', 'Falcon', /Falcon/);
+    await kind('Credit Note');
+    await choose(page, 'Select Credit Note Type', '', 'Gift');
+    await kind('Debit Note');
+    await kind('Credit Note');
+    await page.getByPlaceholder('Date', { exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('textbox', { name: 'Amount' }).fill('75');
+    await page.getByTestId('drop-input').setInputFiles({ name: 'slip.png', mimeType: 'image/png', buffer: PNG_PIXEL });
+    await expect(page.getByRole('button', { name: 'Remove picture' })).toBeVisible();
+    const posts: Record<string, unknown>[] = [];
+    page.on('request', (request) => {
+      if (sent('POST', '/invoice/credit_debit_note/asst_manager')(request)) posts.push(request.postDataJSON() as Record<string, unknown>);
+    });
+    await page.getByRole('button', { name: 'Submit' }).click();
+    // The type field asks again instead of sending the note with a type it no longer holds.
+    await expect(page.getByText('Please select value')).toBeVisible();
+    await expect(page.getByPlaceholder('Select Credit Note Type', { exact: true })).toHaveValue('');
+    expect(posts).toEqual([]);
+  });
+
   test('the assistant accountant raises a debit note, the admin approves level 1, the accountant level 2', async ({ page }) => {
     await signInAs(page, 'assistant');
     await sideMenu(page).getByRole('button', { name: 'Credit Notes', exact: true }).first().click();

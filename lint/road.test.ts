@@ -35,6 +35,9 @@ it.each([
   // Paging flag fields and page counters of its own; a getter and other counters pass.
   ['a view model keeping its own paging flags', 'view_models/pages_by_hand.ts', 'halvorn-road/paged-list-only', [3, 4]],
   ['a phone screen counting its own pages', 'views/mobile/screens/area/counts_pages.tsx', 'halvorn-road/paged-list-only', [4, 5]],
+  // The object store reached from a view, by its import and by each call; the picture steps pass.
+  ['a view storing and signing pictures itself', 'views/web/screens/area/stores_pictures.ts', 'halvorn-road/pictures-through-view-models', [1, 4, 5]],
+  ['the view-model picture steps', 'view_models/support/pictures.ts', 'halvorn-road/pictures-through-view-models', []],
   // An answer's "message" or "task_id" read by hand; the helper, the view model's own field and a failure's text pass.
   ['a view model reading an answer\'s message or task id', 'view_models/reads_answer_parts.ts', 'halvorn-road/answer-verdict', [5, 6, 7, 8, 9, 10]],
 ])('%s', async (_, file, rule, lines) => {

@@ -134,6 +134,33 @@ const pagedListOnly = {
   },
 };
 
+/**
+ * A view that stores, signs or removes pictures by itself skips the picture steps' rules (a
+ * new picture stored before the old is removed, signed once, a missing one named): only the
+ * view models reach the object store.
+ */
+const picturesThroughViewModels = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Refuses `UploadToS3` in a view; pictures go through the view-model picture steps.' },
+    schema: [],
+    messages: {
+      steps:
+        'Store, sign and remove pictures through the view-model picture steps (src/view_models/support/pictures.ts) or a view model, not `UploadToS3`.',
+    },
+  },
+  create(context) {
+    return {
+      ImportSpecifier(node) {
+        if (node.imported.type === 'Identifier' && node.imported.name === 'UploadToS3') context.report({ node, messageId: 'steps' });
+      },
+      MemberExpression(node) {
+        if (node.object.type === 'Identifier' && node.object.name === 'UploadToS3') context.report({ node, messageId: 'steps' });
+      },
+    };
+  },
+};
+
 // The members of a write's answer that are not its verdict, and the names an answer goes by.
 const ANSWER_PARTS = new Set(['message', 'task_id']);
 const ANSWER_NAMES = new Set(['answer', 'json', 'reply', 'result', 'res', 'body']);
@@ -184,5 +211,12 @@ const answerVerdict = {
 
 export const roadRules = {
   meta: { name: 'halvorn-road' },
-  rules: { 'once-per-opening': oncePerOpening, 'effect-on-open': effectOnOpen, 'loader-through-helpers': loaderThroughHelpers, 'paged-list-only': pagedListOnly, 'answer-verdict': answerVerdict },
+  rules: {
+    'once-per-opening': oncePerOpening,
+    'effect-on-open': effectOnOpen,
+    'loader-through-helpers': loaderThroughHelpers,
+    'paged-list-only': pagedListOnly,
+    'pictures-through-view-models': picturesThroughViewModels,
+    'answer-verdict': answerVerdict,
+  },
 };

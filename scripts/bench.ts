@@ -25,23 +25,35 @@ const REFERENCE_PORT = Number(process.env.BENCH_REFERENCE_PORT) || 4477;
 const CACHE_DIR = 'node_modules/.cache/halvorn-bench';
 const REFERENCE_ROOT = 'scripts/bench_reference';
 
-/** The gzip size of the code, styles and fonts one layout's sign-in page loads. */
-async function signInBytes({ browser, appUrl, outDir }: BenchContext, layout: 'wide' | 'phone') {
-  const context = await browser.newContext(layout === 'phone' ? PHONE : { viewport: DESKTOP });
-  const page = await context.newPage();
-  const loaded = new Set<string>();
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.origin === appUrl && ['script', 'stylesheet', 'font'].includes(request.resourceType())) loaded.add(url.pathname);
-  });
-  await openSignInPage(page, `${appUrl}/?layout=${layout}`);
-  await page.waitForLoadState('networkidle');
-  await context.close();
+/** Files by gzip size, largest first, with their total. */
+async function gzipSizes(outDir: string, paths: readonly string[]) {
   const files = await Promise.all(
-    [...loaded].map(async (path) => ({ path, gzip: gzipSync(await readFile(join(outDir, decodeURIComponent(path))), { level: 9 }).length })),
+    paths.map(async (path) => ({ path, gzip: gzipSync(await readFile(join(outDir, decodeURIComponent(path))), { level: 9 }).length })),
   );
   files.sort((a, b) => b.gzip - a.gzip);
   return { files, total: files.reduce((sum, f) => sum + f.gzip, 0) };
+}
+
+/**
+ * The gzip size of the code, styles and fonts one layout's sign-in page loads before its form
+ * takes input, and of the warm-up it fetches after (the next pages' code, while the user types).
+ */
+async function signInBytes({ browser, appUrl, outDir }: BenchContext, layout: 'wide' | 'phone') {
+  const context = await browser.newContext(layout === 'phone' ? PHONE : { viewport: DESKTOP });
+  const page = await context.newPage();
+  const asked: { path: string; at: number }[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === appUrl && ['script', 'stylesheet', 'font'].includes(request.resourceType())) asked.push({ path: url.pathname, at: Date.now() });
+  });
+  const interactiveMs = await openSignInPage(page, `${appUrl}/?layout=${layout}`);
+  // The page's clock, in the same milliseconds since 1970 as the requests'.
+  const interactiveAt = (await page.evaluate(() => performance.timeOrigin)) + interactiveMs;
+  await page.waitForLoadState('networkidle');
+  await context.close();
+  const before = new Set(asked.filter((request) => request.at <= interactiveAt).map((request) => request.path));
+  const after = new Set(asked.map((request) => request.path).filter((path) => !before.has(path)));
+  return { before: await gzipSizes(outDir, [...before]), warmUp: await gzipSizes(outDir, [...after]) };
 }
 
 const firstPageSize: Benchmark = {
@@ -49,15 +61,21 @@ const firstPageSize: Benchmark = {
   async run(ctx) {
     const wide = await signInBytes(ctx, 'wide');
     const phone = await signInBytes(ctx, 'phone');
-    const verdict = (total: number) => (total <= FIRST_PAGE_BUDGET_BYTES ? 'within' : 'OVER');
+    const verdict = (total: number) => `${(total / FIRST_PAGE_BUDGET_BYTES).toFixed(2)}x, ${total <= FIRST_PAGE_BUDGET_BYTES ? 'within' : 'OVER'}`;
+    const files = (name: string, sizes: Awaited<ReturnType<typeof gzipSizes>>) => [
+      `${name}, ${sizes.files.length} files, ${kb(sizes.total)}:`,
+      ...sizes.files.map((f) => `${kb(f.gzip).padStart(10)}  ${f.path}`),
+    ];
     return {
-      label: 'sign-in page JS + CSS + fonts, gzip',
-      value: `wide ${kb(wide.total)} (${verdict(wide.total)}), phone ${kb(phone.total)} (${verdict(phone.total)}) of ${kb(FIRST_PAGE_BUDGET_BYTES)} budget`,
+      label: 'sign-in page JS + CSS + fonts loaded before the form takes input, gzip; the warm-up after it apart',
+      value:
+        `wide ${kb(wide.before.total)} (${verdict(wide.before.total)}), phone ${kb(phone.before.total)} (${verdict(phone.before.total)}) of ${kb(FIRST_PAGE_BUDGET_BYTES)} budget; ` +
+        `warm-up after input: wide ${kb(wide.warmUp.total)}, phone ${kb(phone.warmUp.total)}`,
       detail: [
-        `wide, ${wide.files.length} files:`,
-        ...wide.files.map((f) => `${kb(f.gzip).padStart(10)}  ${f.path}`),
-        `phone, ${phone.files.length} files:`,
-        ...phone.files.map((f) => `${kb(f.gzip).padStart(10)}  ${f.path}`),
+        ...files('wide before input', wide.before),
+        ...files('wide warm-up', wide.warmUp),
+        ...files('phone before input', phone.before),
+        ...files('phone warm-up', phone.warmUp),
       ],
     };
   },

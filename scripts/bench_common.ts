@@ -63,14 +63,14 @@ export function median(values: readonly number[]): number {
 
 /**
  * Builds the app into `outDir` against the stand-in at `backend`, with a config asset naming
- * its object store; the settings it changes are put back.
+ * its object store; the settings it changes are put back. Unminified, a profile names the functions.
  */
-export async function buildAgainstStandIn(backend: string, outDir: string): Promise<void> {
+export async function buildAgainstStandIn(backend: string, outDir: string, { minify = true }: { minify?: boolean } = {}): Promise<void> {
   const before = { api: process.env.VITE_API_SERVER, store: process.env.VITE_E2E_OBJECT_STORE };
   process.env.VITE_API_SERVER = backend;
   process.env.VITE_E2E_OBJECT_STORE = `${backend}s3`;
   try {
-    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true, minify } });
   } finally {
     for (const [name, value] of [['VITE_API_SERVER', before.api], ['VITE_E2E_OBJECT_STORE', before.store]] as const) {
       if (value === undefined) delete process.env[name];

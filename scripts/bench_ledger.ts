@@ -17,16 +17,25 @@ import { preview, type PreviewServer } from 'vite';
 import { areas, Backend } from '../e2e/backend/backend';
 import { ledgersAreaOf } from '../e2e/backend/areas/ledgers';
 import { buildAgainstStandIn, DESKTOP, median, type Benchmark } from './bench_common';
+import { profiled } from './bench_profile';
 
 const ENTRIES = 10_000;
 const PAGE_SIZE = 30;
-/** The height of a wide list's row. */
+/** The height of a wide list's row of one line: the stand-in's entries fit one, so the list's height counts its rows. */
 const ROW_HEIGHT = 40;
 const RUNS = Number(process.env.BENCH_LEDGER_RUNS) || 3;
+/** A frame at 60 per second. */
+const FRAME_MS = 1000 / 60;
+/** The goals: the scroll's main-thread work against the reading's, a page's rows within a frame of its answer, the first within two of its read. */
+const GOAL_WORK_RATIO = 2;
+const GOAL_PAGE_FRAMES = 1;
+const GOAL_FIRST_FRAMES = 2;
 const BACKEND_PORT = Number(process.env.BENCH_LEDGER_BACKEND_PORT) || 8798;
 const APP_PORT = Number(process.env.BENCH_LEDGER_PORT) || 4489;
 const OUT_DIR = 'node_modules/.cache/halvorn-bench/ledger';
 const LEDGER_PATH = 'order/customer_ledger';
+/** With BENCH_LEDGER_PROFILE=1 the build is not minified and the first run's scroll is traced and its profile printed. */
+const PROFILE = process.env.BENCH_LEDGER_PROFILE === '1';
 
 // The functions run in the page are written without named inner functions: the script runner
 // would wrap those in a helper the page does not have. They wait for the list to change with
@@ -184,7 +193,7 @@ async function busyWhile<T>(cdp: CDPSession, work: () => Promise<T>): Promise<[T
 
 const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
 
-async function oneRun(browser: Browser, appUrl: string): Promise<Run> {
+async function oneRun(browser: Browser, appUrl: string, profile: string[] | undefined): Promise<Run> {
   const context = await browser.newContext({ viewport: DESKTOP });
   try {
     const page = await context.newPage();
@@ -215,7 +224,16 @@ async function oneRun(browser: Browser, appUrl: string): Promise<Run> {
     if (!opening || opening.page !== 1) throw new Error('the ledger asked no first page');
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
-    const [scroll, busyMs] = await busyWhile(cdp, () => page.evaluate(scrollToEnd, [ENTRIES, ROW_HEIGHT] as [number, number]));
+    const scrolling = () => busyWhile(cdp, () => page.evaluate(scrollToEnd, [ENTRIES, ROW_HEIGHT] as [number, number]));
+    let scrolled: Awaited<ReturnType<typeof scrolling>>;
+    if (profile) {
+      const [result, lines] = await profiled(browser, page, scrolling);
+      scrolled = result;
+      profile.push(...lines);
+    } else {
+      scrolled = await scrolling();
+    }
+    const [scroll, busyMs] = scrolled;
     const fetched = (await page.evaluate(ledgerFetches, `/api/v1/development/${LEDGER_PATH}`)).slice(1);
     const asked = pagesAsked;
     const firstPage = first;
@@ -264,21 +282,27 @@ export const ledgerBenchmark: Benchmark = {
     await backend.listen(BACKEND_PORT);
     let server: PreviewServer | undefined;
     try {
-      await buildAgainstStandIn(`http://127.0.0.1:${BACKEND_PORT}/`, OUT_DIR);
+      await buildAgainstStandIn(`http://127.0.0.1:${BACKEND_PORT}/`, OUT_DIR, { minify: !PROFILE });
       server = await serve(APP_PORT);
       const runs: Run[] = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, `http://127.0.0.1:${APP_PORT}`));
+      const profile: string[] | undefined = PROFILE ? [] : undefined;
+      for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, `http://127.0.0.1:${APP_PORT}`, i === 0 ? profile : undefined));
       const of = (field: keyof Run) => median(runs.map((run) => run[field]));
       const ms = (value: number) => `${value.toFixed(0)} ms`;
-      const verdict = (cost: number, reading: number) => (cost <= reading ? 'met' : 'NOT met');
+      const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
       const showCost = of('showMs') - of('readFirstMs');
       const scrollCost = of('scrollMs') - of('readAllMs');
+      const workRatio = median(runs.map((run) => run.busyMs / run.readBusyMs));
       return {
-        label: `a wide ledger of ${ENTRIES.toLocaleString('en-US')} entries, ${PAGE_SIZE} a page, against the stand-in; median of ${RUNS}; goal: showing costs no more than reading`,
+        label:
+          `a wide ledger of ${ENTRIES.toLocaleString('en-US')} entries, ${PAGE_SIZE} a page, against the stand-in; median of ${RUNS}; goals: the scroll's main-thread work within ` +
+          `${GOAL_WORK_RATIO}x the reading's, a page's rows laid out within ${GOAL_PAGE_FRAMES} frame of its answer (median), the first page within ${GOAL_FIRST_FRAMES} frames of its read`,
         value:
-          `shown in ${ms(of('showMs'))} beside ${ms(of('readFirstMs'))} to read its first page (showing adds ${ms(showCost)}: ${verdict(showCost, of('readFirstMs'))}); ` +
-          `over the scroll the app works ${ms(of('appMs'))} from the answers' arrival to their rows laid out beside ${ms(of('readAllMs'))} to read them (${verdict(of('appMs'), of('readAllMs'))}); ` +
-          `scrolled to the end in ${ms(of('scrollMs'))} (adds ${ms(scrollCost)} to the reading: ${verdict(scrollCost, of('readAllMs'))})`,
+          `main-thread work over the scroll ${workRatio.toFixed(1)}x the reading's (${verdict(workRatio <= GOAL_WORK_RATIO)}); ` +
+          `a page's rows ${(of('pageAppMs') / FRAME_MS).toFixed(2)} frames after its answer (${verdict(of('pageAppMs') <= GOAL_PAGE_FRAMES * FRAME_MS)}); ` +
+          `the first page shown ${(showCost / FRAME_MS).toFixed(2)} frames after its read (${ms(of('showMs'))} beside ${ms(of('readFirstMs'))}: ${verdict(showCost <= GOAL_FIRST_FRAMES * FRAME_MS)}); ` +
+          `over the scroll the app works ${ms(of('appMs'))} from the answers' arrival to their rows laid out beside ${ms(of('readAllMs'))} to read them; ` +
+          `scrolled to the end in ${ms(of('scrollMs'))} (adds ${ms(scrollCost)} to the reading)`,
         detail: [
           'show: the click to the first rows laid out; read: fetch and JSON parse of the same answers in the page, one after another, drawing nothing',
           `first opening, with the page's code to load: ${ms(of('coldShowMs'))}`,
@@ -292,6 +316,7 @@ export const ledgerBenchmark: Benchmark = {
             (run, i) =>
               `run ${i + 1}: show ${ms(run.showMs)} (read ${ms(run.readFirstMs)}), scroll ${ms(run.scrollMs)}, app ${ms(run.appMs)}, asks ${ms(run.askMs)}, work ${ms(run.busyMs)} (read ${ms(run.readAllMs)}, work ${ms(run.readBusyMs)})`,
           ),
+          ...(profile ?? []),
         ],
       };
     } finally {

@@ -2,7 +2,9 @@
 // stand-in back end; each role opens the app with yesterday's session stored, under the
 // slow-phone profile, until its first dashboard can be used. Printed per role and layout:
 // the time, the requests and bytes it took, and its ratio to the limit those bytes allow
-// on that line (bytes at the line's rate plus two round trips).
+// on that line (bytes at the line's rate plus two round trips); then what the same line
+// fetched in the ten seconds after, which the user waits on as the first minute goes on.
+// With BENCH_BUSY=1 it runs beside one busy process per core, against that load's goal.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -10,6 +12,7 @@ import { extname, join, normalize } from 'node:path';
 import { createGzip } from 'node:zlib';
 import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 import { buildAgainstStandIn, DESKTOP, PHONE, median, type Benchmark } from './bench_common';
+import { underLoad } from './bench_tests';
 
 const RUNS = Number(process.env.BENCH_RETURNING_RUNS) || 3;
 const CPU_SLOWDOWN = 4;
@@ -20,8 +23,15 @@ const APP_PORT = Number(process.env.BENCH_RETURNING_PORT) || 4488;
 const OUT_DIR = 'node_modules/.cache/halvorn-bench/returning';
 const COMPANY = 'halvorn';
 const PASSWORD = 'demo1234';
-const GOAL_RATIO = 1.3;
-const GOAL_REQUESTS = 30;
+/** Beside one busy process per core rather than on the machine as it is. */
+const BUSY = process.env.BENCH_BUSY === '1';
+/** The time to usable against the limit its bytes allow: on the machine as it is, and busy. */
+const GOAL_RATIO = BUSY ? 1.35 : 1.2;
+const GOAL_REQUESTS = 25;
+/** The bytes a phone dashboard may fetch before it is usable. */
+const PHONE_GOAL_BYTES = 280 * 1024;
+/** How long after usable the fetches are counted as well. */
+const AFTER_MS = 10_000;
 
 /** Every role with the layouts it may sign in to (the README's table). */
 const ROLES: ReadonlyArray<{ username: string; layouts: ReadonlyArray<'phone' | 'wide'> }> = [
@@ -129,6 +139,10 @@ interface Visit {
   /** Of them, asked of the back end (its reads and the browser's checks before each). */
   apiRequests: number;
   bytes: number;
+  /** Asked and their bytes in the ten seconds after usable, the code's files by name. */
+  afterRequests: number;
+  afterBytes: number;
+  afterFiles: string[];
   /** What was asked for, in order (printed with BENCH_RETURNING_LIST=1). */
   urls: string[];
 }
@@ -149,30 +163,43 @@ async function slowReturn(browser: Browser, url: string, layout: 'phone' | 'wide
     let requests = 0;
     let apiRequests = 0;
     let bytes = 0;
-    let counting = true;
+    let afterRequests = 0;
+    let afterBytes = 0;
+    const afterFiles: string[] = [];
+    // Before usable, then the ten seconds after: a request counts where it starts, its bytes
+    // where they have all arrived.
+    let phase: 'before' | 'after' | 'done' = 'before';
+    const asked = new Set<string>();
     const urls: string[] = [];
     const start = Date.now();
-    // A data address is read from code already counted, not asked of the line.
-    const inline = new Set<string>();
     cdp.on('Network.requestWillBeSent', (event: { requestId: string; request: { url: string } }) => {
-      if (!counting) return;
-      if (/^(data|blob):/.test(event.request.url)) {
-        inline.add(event.requestId);
-        return;
+      // A data address is read from code already counted, not asked of the line.
+      if (phase === 'done' || /^(data|blob):/.test(event.request.url)) return;
+      asked.add(event.requestId);
+      // Without its query: a presigned address is a credential, never printed.
+      const path = event.request.url.replace(/^http:\/\/127\.0\.0\.1:\d+/, '').replace(/\?.*$/, '');
+      if (phase === 'after') {
+        afterRequests++;
+        if (path.startsWith('/assets/')) afterFiles.push(path.slice('/assets/'.length));
+      } else {
+        requests++;
+        if (event.request.url.includes(`:${BACKEND_PORT}/`)) apiRequests++;
       }
-      requests++;
-      if (event.request.url.includes(`:${BACKEND_PORT}/`)) apiRequests++;
-      urls.push(`${String(Date.now() - start).padStart(6)} ms  ${event.request.url.replace(/^http:\/\/127\.0\.0\.1:\d+/, '')}`);
+      urls.push(`${String(Date.now() - start).padStart(6)} ms ${phase === 'after' ? 'after' : '     '} ${path}`);
     });
     cdp.on('Network.loadingFinished', (event: { requestId: string; encodedDataLength: number }) => {
-      if (counting && !inline.has(event.requestId)) bytes += event.encodedDataLength;
+      if (!asked.has(event.requestId)) return;
+      if (phase === 'before') bytes += event.encodedDataLength;
+      else if (phase === 'after') afterBytes += event.encodedDataLength;
     });
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(dashboardShown, [path, layout, least] as [string, 'phone' | 'wide', number], { polling: 'raf', timeout: 90_000 });
-    counting = false;
+    phase = 'after';
     const shown = await handle.jsonValue();
     if (shown === false) throw new Error(`${path} was never usable`);
-    return { ms: shown.ms, requests, apiRequests, bytes, urls };
+    await page.waitForTimeout(AFTER_MS);
+    phase = 'done';
+    return { ms: shown.ms, requests, apiRequests, bytes, afterRequests, afterBytes, afterFiles, urls };
   } finally {
     await context.close();
   }
@@ -220,38 +247,53 @@ export const returningUserBenchmark: Benchmark = {
       const lines: string[] = [];
       let worst = 0;
       let mostRequests = 0;
+      let phoneMostBytes = 0;
       let unmeasured = 0;
-      for (const role of ROLES.filter((r) => only.length === 0 || only.includes(r.username))) {
-        for (const layout of role.layouts) {
-          const url = `http://127.0.0.1:${APP_PORT}/?layout=${layout}`;
-          const name = `${role.username} (${layout})`.padEnd(24);
-          const visits: Visit[] = [];
-          try {
-            const { storageState, path, least } = await storedSession(browser, url, role.username, layout);
-            for (let i = 0; i < RUNS; i++) visits.push(await slowReturn(browser, url, layout, storageState, path, least));
-          } catch (error) {
-            // One role that cannot be measured leaves the others' figures standing.
-            lines.push(`${name} could not be measured: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
-            unmeasured++;
-            continue;
+      const measureAll = async () => {
+        for (const role of ROLES.filter((r) => only.length === 0 || only.includes(r.username))) {
+          for (const layout of role.layouts) {
+            const url = `http://127.0.0.1:${APP_PORT}/?layout=${layout}`;
+            const name = `${role.username} (${layout})`.padEnd(24);
+            const visits: Visit[] = [];
+            try {
+              const { storageState, path, least } = await storedSession(browser, url, role.username, layout);
+              for (let i = 0; i < RUNS; i++) visits.push(await slowReturn(browser, url, layout, storageState, path, least));
+            } catch (error) {
+              // One role that cannot be measured leaves the others' figures standing.
+              lines.push(`${name} could not be measured: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+              unmeasured++;
+              continue;
+            }
+            const ms = median(visits.map((v) => v.ms));
+            const requests = median(visits.map((v) => v.requests));
+            const apiRequests = median(visits.map((v) => v.apiRequests));
+            const bytes = median(visits.map((v) => v.bytes));
+            const afterRequests = median(visits.map((v) => v.afterRequests));
+            const afterBytes = median(visits.map((v) => v.afterBytes));
+            const ratio = ms / limitMs(bytes);
+            worst = Math.max(worst, ratio);
+            mostRequests = Math.max(mostRequests, requests);
+            if (layout === 'phone') phoneMostBytes = Math.max(phoneMostBytes, bytes);
+            const last = visits[visits.length - 1];
+            if (process.env.BENCH_RETURNING_LIST === '1') lines.push(...last.urls.map((url) => `    ${url}`));
+            lines.push(
+              `${name} ${(ms / 1000).toFixed(1).padStart(5)} s  ${String(requests).padStart(4)} requests (${String(apiRequests).padStart(2)} to the API)  ${(bytes / 1024).toFixed(0).padStart(5)} KB  limit ${(limitMs(bytes) / 1000).toFixed(1)} s  ${ratio.toFixed(2)}x` +
+                `;  ${AFTER_MS / 1000} s after: ${afterRequests} requests, ${(afterBytes / 1024).toFixed(0)} KB${last.afterFiles.length > 0 ? ` (${last.afterFiles.join(' ')})` : ''}`,
+            );
           }
-          const ms = median(visits.map((v) => v.ms));
-          const requests = median(visits.map((v) => v.requests));
-          const apiRequests = median(visits.map((v) => v.apiRequests));
-          const bytes = median(visits.map((v) => v.bytes));
-          const ratio = ms / limitMs(bytes);
-          worst = Math.max(worst, ratio);
-          mostRequests = Math.max(mostRequests, requests);
-          if (process.env.BENCH_RETURNING_LIST === '1') lines.push(...visits[visits.length - 1].urls.map((url) => `    ${url}`));
-          lines.push(
-            `${name} ${(ms / 1000).toFixed(1).padStart(5)} s  ${String(requests).padStart(4)} requests (${String(apiRequests).padStart(2)} to the API)  ${(bytes / 1024).toFixed(0).padStart(5)} KB  limit ${(limitMs(bytes) / 1000).toFixed(1)} s  ${ratio.toFixed(2)}x`,
-          );
         }
-      }
+      };
+      if (BUSY) await underLoad(measureAll);
+      else await measureAll();
       const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
       return {
-        label: `stored session to a usable first dashboard, ${CPU_SLOWDOWN}x CPU, 400 Kbps, ${ROUND_TRIP_MS} ms round trip, median of ${RUNS}`,
-        value: `worst ${worst.toFixed(2)}x of the limit (goal ${GOAL_RATIO}x: ${verdict(worst <= GOAL_RATIO)}), most ${mostRequests} requests (goal ${GOAL_REQUESTS}: ${verdict(mostRequests <= GOAL_REQUESTS)})${unmeasured > 0 ? `, ${unmeasured} not measured` : ''}`,
+        label:
+          `stored session to a usable first dashboard, ${CPU_SLOWDOWN}x CPU, 400 Kbps, ${ROUND_TRIP_MS} ms round trip, ` +
+          `${BUSY ? 'beside one busy process per core' : 'the machine as it is'}, median of ${RUNS}; and what is fetched in the ${AFTER_MS / 1000} s after`,
+        value:
+          `worst ${worst.toFixed(2)}x of the limit (goal ${GOAL_RATIO}x: ${verdict(worst <= GOAL_RATIO)}), most ${mostRequests} requests (goal ${GOAL_REQUESTS}: ${verdict(mostRequests <= GOAL_REQUESTS)}), ` +
+          `phone dashboards at most ${(phoneMostBytes / 1024).toFixed(0)} KB before usable, ${(phoneMostBytes / PHONE_GOAL_BYTES).toFixed(2)}x of ${PHONE_GOAL_BYTES / 1024} KB (${verdict(phoneMostBytes < PHONE_GOAL_BYTES)})` +
+          `${unmeasured > 0 ? `, ${unmeasured} not measured` : ''}`,
         detail: lines,
       };
     } finally {

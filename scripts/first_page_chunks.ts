@@ -146,14 +146,21 @@ function firstPageGroups(ctx: Context, pages: ReadonlyMap<string, FirstPage>): M
   for (const table of ctx.getModuleInfo(resolve(TEXT_TABLES))?.dynamicallyImportedIds ?? []) {
     for (const id of staticClosure(ctx, table)) if (id !== table && !groups.has(id)) groups.set(id, fixed('start_up_splash'));
   }
+  // What a start with a session runs of the sign-in pages' code, and the splash, which every
+  // phone start shows, go with start-up's: a returning user then loads none of the sign-in
+  // pages' own code, and a first visit no more files.
+  const sessionStart = new Set([...pages.values()].flatMap((page) => page.roots.flatMap((root) => [...staticClosure(ctx, root)])));
+  const signInPages = new Set([...staticClosure(ctx, FIRST_PAGE_MODULES.wideSignIn), ...staticClosure(ctx, FIRST_PAGE_MODULES.phoneSignIn)]);
+  for (const id of staticClosure(ctx, FIRST_PAGE_MODULES.splash)) if (!groups.has(id)) groups.set(id, fixed('start'));
+  for (const id of signInPages) if (!groups.has(id) && sessionStart.has(id)) groups.set(id, fixed('start'));
   const wide = [...staticClosure(ctx, FIRST_PAGE_MODULES.wideSignIn)].filter((id) => !groups.has(id));
-  const phone = staticClosure(ctx, FIRST_PAGE_MODULES.splash);
+  const phone = new Set([...staticClosure(ctx, FIRST_PAGE_MODULES.phoneSignIn)].filter((id) => !groups.has(id)));
   const wideOnly = wide.filter((id) => !phone.has(id));
-  const phoneOnly = [...phone].filter((id) => !groups.has(id) && !wide.includes(id));
+  const phoneOnly = [...phone].filter((id) => !wide.includes(id));
   // A page's own part that is small goes with the shared part: one file less for either page.
   const own = (ids: readonly string[], name: string) => (size(ctx, ids) < MIN_SHARE_FILE ? 'sign_in' : name);
   for (const id of wide) groups.set(id, fixed(phone.has(id) ? 'sign_in' : own(wideOnly, 'login_screen_web')));
-  for (const id of phoneOnly) groups.set(id, fixed(own(phoneOnly, 'splash_screen')));
+  for (const id of phoneOnly) groups.set(id, fixed(own(phoneOnly, 'login_screen')));
   // What start-up loads anyway stays in the start group, however many pages share it.
   const started = new Set([...groups.keys(), ...staticClosure(ctx, MAIN_ENTRY)]);
   const users = new Map<string, Set<string>>();
@@ -199,9 +206,10 @@ export function firstPageChunkGroups(): CodeSplittingGroup[] {
     { name: only('start_up_splash'), debugName: 'start_up_splash', priority: top + 3 },
     // What start-up loads (after tree shaking), so no later group draws it out of the main chunk.
     { name: 'start', tags: ['$initial'], priority: top + 2 },
+    { name: only('start'), debugName: 'start_of_first_pages', priority: top + 2 },
     { name: only('sign_in'), debugName: 'sign_in', priority: top + 1 },
     { name: only('login_screen_web'), debugName: 'login_screen_web', priority: top },
-    { name: only('splash_screen'), debugName: 'splash_screen', priority: top },
+    { name: only('login_screen'), debugName: 'login_screen', priority: top },
     ...byShare,
   ];
 }

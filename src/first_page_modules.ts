@@ -4,6 +4,8 @@
 
 export const FIRST_PAGE_MODULES = {
   splash: 'src/views/mobile/screens/core/splash_screen.tsx',
+  // The splash hands a visitor without a session on to the phone sign-in page.
+  phoneSignIn: 'src/views/mobile/screens/core/login_screen.tsx',
   wideSignIn: 'src/views/web/screens/core/login_screen_web.tsx',
   masterLayout: 'src/views/web/widgets/master_layout.tsx',
   session: 'src/utils/auth_utils.ts',

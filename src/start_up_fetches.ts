@@ -36,7 +36,7 @@ export interface FirstPageDownloads {
 }
 
 /**
- * What the first page loads: the splash (whose code holds the phone sign-in) on the phone,
+ * What the first page loads: the splash (and the phone sign-in without a session) on the phone,
  * the sign-in page or the master page elsewhere; the session code, the sign-in guard's
  * page lists, the role's first dashboard (and on the phone the whole page table) when a
  * token is stored (`role` is its role, null when it carries none).
@@ -51,7 +51,8 @@ export function firstPageDownloads(phone: boolean, tokenStored: boolean, role: n
     // opens the dashboard through the whole page table, which would otherwise come only after
     // the first build.
     const table: FirstPageCode[] = tokenStored ? ['pageTable'] : [];
-    return { code: ['splash', ...session, ...table], dashboard, pictures: [HALVORN_LOGO_WHITE_PATH, ...signIn], later: [] };
+    const signInCode: FirstPageCode[] = tokenStored ? [] : ['phoneSignIn'];
+    return { code: ['splash', ...signInCode, ...session, ...table], dashboard, pictures: [HALVORN_LOGO_WHITE_PATH, ...signIn], later: [] };
   }
   if (tokenStored) return { code: ['masterLayout', ...session], dashboard, pictures: [], later: [] };
   return { code: ['wideSignIn'], dashboard, pictures: [HALVORN_LOGO_PATH], later: [WEB_LOGIN_BACKGROUND_PATH] };

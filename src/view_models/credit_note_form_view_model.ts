@@ -14,6 +14,7 @@ import { CREDIT_DEBIT_FOLDER, NoteNotCreatedError } from './credit_note_view_mod
 import { CustomersViewModel } from './customers_view_model';
 import type { DropDownOption } from './sale_order_view_model';
 import { uploadMissingPictures } from './support/pictures';
+import { CreateOnce, withPictureCount } from './support/create_once';
 import { track } from './support/track';
 
 const NOTE_KINDS: readonly DropDownOption[] = [
@@ -38,8 +39,9 @@ const entries = (options: readonly DropDownOption[]) => options.map((option) => 
  * The customer note of the wide form: its kind, amount, type, account and pictures, and the
  * customers and company accounts its pickers offer.
  *
- * A note is never created twice: once the server accepted one, the created note is kept
- * until `reset`, so a submit after a failed picture upload only uploads what is missing.
+ * A note is never created twice: once the server accepted one, it is held until `reset` or
+ * until its pictures are stored, so a submit after a failed picture upload only uploads what
+ * is missing; a note changed since is refused, as notes have no update.
  */
 export class CreditNoteFormViewModel extends ChangeNotifier {
   static readonly key = 'CreditNoteFormViewModel';
@@ -48,8 +50,7 @@ export class CreditNoteFormViewModel extends ChangeNotifier {
   bankAccounts: BankAccount[] = [];
   selectedNoteKind = 0;
   readonly customersViewModel = new CustomersViewModel();
-  /** The note the server created since the last reset. */
-  createdNote: CreditNote | undefined = undefined;
+  private readonly creation = new CreateOnce<CreditNote>();
 
   /** The company accounts' search. */
   accountsResponse: ApiResponse<BankAccount[]> = ApiResponse.initial();
@@ -143,16 +144,24 @@ export class CreditNoteFormViewModel extends ChangeNotifier {
     this.creditNote.remarks = text;
   }
 
-  /** The created note; a second call after the server accepted one sends nothing. */
+  /** True while the server holds the note and its pictures are still owed: the form locks its fields. */
+  get isNoteCreated(): boolean {
+    return this.creation.isCreated;
+  }
+
+  /** The created note; after the server accepted one, the same note sends nothing and a changed one is refused. */
   async createCreditDebitNote(body: string): Promise<CreditNote> {
-    if (this.createdNote !== undefined) return this.createdNote;
     this.notifyListeners();
     try {
-      const answer = asJsonObject(await new CreditNoteRepository().createCreditNote(body), 'answer');
-      const created = readObject(answer, 'entity', CreditNote.fromJson) ?? CreditNote.empty();
-      if (created.id === 0) throw new NoteNotCreatedError();
-      this.createdNote = created;
-      return created;
+      return await this.creation.send(body, {
+        create: async (sent) => {
+          const answer = asJsonObject(await new CreditNoteRepository().createCreditNote(sent), 'answer');
+          const created = readObject(answer, 'entity', CreditNote.fromJson) ?? CreditNote.empty();
+          if (created.id === 0) throw new NoteNotCreatedError();
+          return created;
+        },
+        compared: withPictureCount,
+      });
     } catch (error) {
       printError(error);
       throw error;
@@ -163,18 +172,20 @@ export class CreditNoteFormViewModel extends ChangeNotifier {
    * Stores picked picture k under the k-th name of the created note (its own name beyond
    * them), each once; fails while one is still missing.
    */
-  uploadImages(created: CreditNote, pictures: readonly Media[]): Promise<void> {
+  async uploadImages(created: CreditNote, pictures: readonly Media[]): Promise<void> {
     created.media.forEach((media, index) => {
       const picture = pictures[index];
       if (picture !== undefined && !picture.isUploaded) picture.name = media.name;
     });
-    return uploadMissingPictures(pictures, CREDIT_DEBIT_FOLDER);
+    await uploadMissingPictures(pictures, CREDIT_DEBIT_FOLDER);
+    this.creation.finish();
+    this.notifyListeners();
   }
 
   reset(): void {
     this.creditNote = CreditNote.empty();
     this.selectedNoteKind = 0;
-    this.createdNote = undefined;
+    this.creation.reset();
   }
 
   private placeAmount(): void {

@@ -13,8 +13,9 @@ import { ApiResponse } from '@/utils/api_response';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { AuthUtils } from '@/utils/auth_utils';
 import { CustomerExtentionFunctions } from '@/utils/extentions/party_extentions';
-import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
+import { CreateOnce, withPictureCount } from './support/create_once';
+import { signPicture, storePicture } from './support/pictures';
 import { track } from './support/track';
 import { VendorViewModel } from './vendor_view_model';
 import { toastText } from '@/utils/write_answer';
@@ -80,15 +81,19 @@ export class NoteNotCreatedError extends Error {
   }
 }
 
+/** Shown while a created note waits for its pictures: its fields are locked until then. */
+export const NOTE_SAVED_PICTURES_OWED = 'The note is saved; submit again to upload its pictures.';
+
 type Create = (repository: CreditNoteRepository, body: string) => Promise<JsonObject>;
 
 /**
  * One credit or debit note: the note a phone form builds and sends, the note a view page
  * loads and approves, or, made around a listed note, one list row's texts and actions.
  *
- * A note is never created twice: once the server accepted one, the created note is kept
- * until `reset`, so a submit after a failed picture upload sends no second create and
- * uploads only the pictures still missing.
+ * A note is never created twice: once the server accepted one, it is held until `reset`
+ * or until its pictures are stored, so a submit after a failed picture upload sends no
+ * second create and uploads only the pictures still missing; a note changed since is
+ * refused, as notes have no update.
  */
 export class CreditNoteViewModel extends ChangeNotifier {
   static readonly key = 'CreditNoteViewModel';
@@ -100,8 +105,7 @@ export class CreditNoteViewModel extends ChangeNotifier {
   /** The title last composed by `getDebitCreditTitle`. */
   title = '';
   readonly vendorViewModel = new VendorViewModel();
-  /** The note the server created from the held note since the last reset. */
-  createdNote: CreditNote | undefined = undefined;
+  private readonly creation = new CreateOnce<CreditNote>();
 
   constructor(creditNote: CreditNote = CreditNote.empty()) {
     super();
@@ -193,7 +197,7 @@ export class CreditNoteViewModel extends ChangeNotifier {
   reset(): void {
     this.apiResponse = ApiResponse.initial('Initializing');
     this.creditNote = CreditNote.empty();
-    this.createdNote = undefined;
+    this.creation.reset();
     this.title = '';
   }
 
@@ -241,14 +245,14 @@ export class CreditNoteViewModel extends ChangeNotifier {
     for (const image of images) {
       if (image.uploaded) continue;
       try {
-        const bytes = image.bytes ? image.bytes() : Promise.reject(new Error(`${image.name} has no bytes to read`));
-        await UploadToS3.upload_image(bytes, image.name, CREDIT_DEBIT_FOLDER, image.mimeType);
+        await storePicture(image, CREDIT_DEBIT_FOLDER);
       } catch (error) {
         Utilities.showErrorToastMessage(context, Utilities.generateErrorResponse(error));
         throw error;
       }
       image.uploaded = true;
     }
+    this.creation.finish();
   }
 
   getCreditDebitImages(): string[] {
@@ -406,15 +410,23 @@ export class CreditNoteViewModel extends ChangeNotifier {
 
   // ---- Inner steps.
 
+  /** True while the server holds the note and its pictures are still owed. */
+  get isNoteCreated(): boolean {
+    return this.creation.isCreated;
+  }
+
   private async createOnce(body: string, create: Create): Promise<CreditNote> {
-    if (this.createdNote !== undefined) return this.createdNote;
     try {
-      const answer = asJsonObject(await create(new CreditNoteRepository(), body), 'answer');
-      const created = answerNote(answer);
-      if (created.id === 0) throw new NoteNotCreatedError();
-      this.createdNote = created;
-      this.message = answerMessage(answer);
-      return created;
+      return await this.creation.send(body, {
+        create: async (sent) => {
+          const answer = asJsonObject(await create(new CreditNoteRepository(), sent), 'answer');
+          const created = answerNote(answer);
+          if (created.id === 0) throw new NoteNotCreatedError();
+          this.message = answerMessage(answer);
+          return created;
+        },
+        compared: withPictureCount,
+      });
     } catch (error) {
       printError(error);
       throw error;
@@ -453,7 +465,7 @@ export async function initImageUrls(note: CreditNote): Promise<void> {
   for (const media of note.media) {
     const stored = media.url || media.name;
     media.url = stored;
-    media.name = await UploadToS3.getImage(stored, CREDIT_DEBIT_FOLDER);
+    media.name = await signPicture(stored, CREDIT_DEBIT_FOLDER);
   }
 }
 

@@ -70,6 +70,15 @@ export class PicturePreload {
     return [...pictures];
   }
 
+  /**
+   * Once every fetch has ended: the pictures to send, and the names of the stored ones that
+   * could not be fetched and are left out, so a lost picture never stops a step for good.
+   */
+  async settled(pictures: readonly Media[]): Promise<{ kept: Media[]; missing: string[] }> {
+    const kept = await this.fetchedOnly(pictures);
+    return { kept, missing: pictures.filter((picture) => !kept.includes(picture)).map(pictureName) };
+  }
+
   /** Only the pictures whose fetch succeeded, once every fetch has ended. */
   async fetchedOnly(pictures: readonly Media[]): Promise<Media[]> {
     const kept: Media[] = [];

@@ -25,13 +25,13 @@ import { CustomerExtentionFunctions, SubDistributorExtentionFunctions } from '@/
 import { englishOrArabic, type LanguageContext } from '@/utils/localized_text';
 import { PlaceholderImages } from '@/utils/placeholder_images';
 import { TypeAheadData } from '@/utils/type_ahead_data';
-import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { CustomersViewModel } from './customers_view_model';
 import type { DropDownOption } from './sale_order_view_model';
 import { dropCalls, track } from './support/track';
 import { PHONE_PAGE_SIZE } from './support/paged_list';
-import { settlePictures, uploadMissingPictures } from './support/pictures';
+import { CreateOnce, withPictureCount } from './support/create_once';
+import { settlePictures, storePicture, uploadMissingPictures } from './support/pictures';
 import { UsersAncestorsViewModel } from './user_ancestors_view_model';
 import { VendorViewModel } from './vendor_view_model';
 import { toastText } from '@/utils/write_answer';
@@ -129,8 +129,8 @@ export class PaymentViewModel extends ChangeNotifier {
   readonly vendorViewModel = new VendorViewModel();
   /** The customer form's "Payment To": 1 vendor, 2 company. */
   paymentToChoice = 1;
-  /** The payment the server created from the held record since the last reset. */
-  createdPayment: Payment | undefined = undefined;
+  /** The payment the server created from the held record, while its pictures are owed. */
+  private readonly creation = new CreateOnce<Payment>();
   private readonly createAnswer = new CreatedRecord();
 
   // The parties and accounts offered by the forms, private to each instance.
@@ -535,26 +535,26 @@ export class PaymentViewModel extends ChangeNotifier {
 
   /** A payment with its slips by name only (the ASM's sub-distributor payment). */
   createPayment(): Promise<Payment> {
-    return this.create(() => new PaymentRepository().createPayment(this.body(this.payment.toJson())));
+    return this.create(this.body(this.payment.toJson()), (body) => new PaymentRepository().createPayment(body));
   }
 
   /** The customer payment: the slips inline and by name. */
   createPaymentWithBase64AndMedia(): Promise<Payment> {
-    return this.create(() => new PaymentRepository().createPayment(this.body(this.payment.toJsonWithImagesAndBase64())));
+    return this.create(this.body(this.payment.toJsonWithImagesAndBase64()), (body) => new PaymentRepository().createPayment(body));
   }
 
   createShopPayment(): Promise<Payment> {
-    return this.create(() => new PaymentRepository().createPaymentShop(this.body(this.payment.toJson())));
+    return this.create(this.body(this.payment.toJson()), (body) => new PaymentRepository().createPaymentShop(body));
   }
 
   createDirectSdPayment(): Promise<Payment> {
-    return this.create(() => new PaymentRepository().createDirectSdPayment(this.body(this.payment.toJson())));
+    return this.create(this.body(this.payment.toJson()), (body) => new PaymentRepository().createDirectSdPayment(body));
   }
 
   /** Procurement's payment to a vendor. */
   createPaymentForVendor(context?: BuildContext): Promise<Payment> {
-    return this.create(() =>
-      new PaymentRepository().createPayment(JSON.stringify(this.payment.toJsonForVendorPaymentWithImagesAndBase64()), context),
+    return this.create(JSON.stringify(this.payment.toJsonForVendorPaymentWithImagesAndBase64()), (body) =>
+      new PaymentRepository().createPayment(body, context),
     );
   }
 
@@ -670,18 +670,20 @@ export class PaymentViewModel extends ChangeNotifier {
     for (const image of images) {
       if (image.bytes === undefined || image.uploaded) continue;
       try {
-        await UploadToS3.uploadImage(image, 'payments');
+        await storePicture(image, 'payments');
       } catch (error) {
         Utilities.showErrorToastMessage(context, Utilities.generateErrorResponse(error));
         throw error;
       }
       image.uploaded = true;
     }
+    this.creation.finish();
   }
 
   /** The wide forms' pictures not stored yet, to "payments"; fails while one is still missing. */
-  uploadImages(pictures: readonly Media[]): Promise<void> {
-    return uploadMissingPictures(pictures, 'payments');
+  async uploadImages(pictures: readonly Media[]): Promise<void> {
+    await uploadMissingPictures(pictures, 'payments');
+    this.creation.finish();
   }
 
   // ---- Display helpers of the held payment.
@@ -899,7 +901,7 @@ export class PaymentViewModel extends ChangeNotifier {
   private clearRecord(): void {
     this.paymentMethodError = '';
     this.payment = Payment.empty();
-    this.createdPayment = undefined;
+    this.creation.reset();
     this.createAnswer.reset();
     this.subDistributorUsers = [];
     dropCalls(this, 'usersResponse');
@@ -921,12 +923,20 @@ export class PaymentViewModel extends ChangeNotifier {
     return JSON.stringify(json);
   }
 
-  private async create(send: () => Promise<JsonObject>): Promise<Payment> {
-    if (this.createdPayment !== undefined) return this.createdPayment;
-    const { record, message } = await this.createAnswer.send(send, (entity) => Payment.fromJson(entity));
-    this.createdPayment = record;
-    this.message = message;
-    return record;
+  /**
+   * Sends the payment once: until its pictures are stored, the same body gives back the
+   * created payment and a changed one is refused, as a payment has no update here. An answer
+   * without the payment is a failure, and no other create follows it until the form starts afresh.
+   */
+  private async create(body: string, send: (body: string) => Promise<JsonObject>): Promise<Payment> {
+    return this.creation.send(body, {
+      create: async (sent) => {
+        const { record, message } = await this.createAnswer.send(() => send(sent), (entity) => Payment.fromJson(entity));
+        this.message = message;
+        return record;
+      },
+      compared: withPictureCount,
+    });
   }
 
   private async change<T>(send: () => Promise<T>): Promise<T> {

@@ -3,14 +3,21 @@ import { RawItem, RawItemWarehouseStock } from '@/models/raw_item';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { RawItemRepository } from '@/repos/raw_item_repository';
-import { asJsonObject } from '@/models/json_read';
+import type { ImageData } from '@/models/image_data';
+import { asJsonObject, readObject } from '@/models/json_read';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
+import { CreatedRecordException } from '@/utils/app_exception';
 import { RawItemExtentions } from '@/utils/extentions/warehouse_and_catalog_extentions';
 import type { TypeAheadData } from '@/utils/type_ahead_data';
 import { UploadToS3 } from '@/utils/upload_images';
 import { CategoriesViewModel } from './categories_view_model';
+import { CHANGED_AFTER_SAVE, CreateOnce } from './support/create_once';
+import { storePicture } from './support/pictures';
 import { track } from './support/track';
+
+/** The folder of raw item pictures. */
+export const RAW_ITEM_PICTURES = 'raw';
 
 /** Ticks, depth first, every category whose id is in `ids`; no tick is cleared. */
 export function setSelectedCategories(categories: readonly CategoryModel[], ids: ReadonlySet<number>): void {
@@ -35,6 +42,7 @@ export class RawItemViewModel extends ChangeNotifier {
   response: ApiResponse<RawItem> = ApiResponse.initial();
   rawItem: RawItem | undefined;
   readonly categoriesViewModel = CategoriesViewModel.empty();
+  private readonly creation = new CreateOnce<RawItem>();
 
   constructor(rawItem?: RawItem) {
     super();
@@ -69,6 +77,28 @@ export class RawItemViewModel extends ChangeNotifier {
 
   async createRawItem(body: string): Promise<RawItem> {
     return RawItem.fromJson(asJsonObject(await new RawItemRepository().addRawItem(body)));
+  }
+
+  /**
+   * The create form's submit: the item is created once, then its picked picture is stored.
+   * After a half-finished create a changed form (a new picture included) goes as the item's
+   * update, so the retry never drops an edit nor stores a picture the item does not name.
+   */
+  async createWithPicture(picture: ImageData, body: (imageName: string) => string): Promise<void> {
+    await this.creation.send(body(picture.name), {
+      create: async (sent) => {
+        const answer = asJsonObject(await new RawItemRepository().addRawItem(sent));
+        return readObject(answer, 'entity', RawItem.fromJson) ?? RawItem.fromJson(answer);
+      },
+      update: async (item, sent) => {
+        // Without the created item's id its update cannot be sent: the change waits for the edit page.
+        if (item.id <= 0) throw new CreatedRecordException(CHANGED_AFTER_SAVE);
+        await this.updateRawItem(sent, item.id);
+        return item;
+      },
+    });
+    if (picture.name !== '' && picture.bytes !== undefined) await storePicture(picture, RAW_ITEM_PICTURES);
+    this.creation.finish();
   }
 
   async updateRawItem(body: string, id: number): Promise<RawItem> {

@@ -6,6 +6,7 @@ import { RawItemsViewModel } from './raw_items_view_model';
 import { RawItemViewModel, setSelectedCategories } from './raw_item_view_model';
 import { CategoryModel } from '@/models/catalog';
 import { UploadToS3 } from '@/utils/upload_images';
+import { ImageData } from '@/models/image_data';
 
 useApiServer();
 beforeEach(() => {
@@ -124,5 +125,24 @@ describe('RawItemViewModel', () => {
     answerWith({});
     await new RawItemViewModel(new RawItem({ id: 3 })).deleteRawItem();
     expect(requests[0]).toMatchObject({ method: 'DELETE', path: 'stock/raw/3' });
+  });
+});
+
+describe('the raw item create after a failed picture upload', () => {
+  it('sends what changed since as the item\'s update and stores the newly picked picture under the name the item holds', async () => {
+    const upload = vi.spyOn(UploadToS3, 'upload_image').mockRejectedValueOnce(new Error('store down')).mockResolvedValue(200);
+    const creator = new RawItemViewModel();
+    const picture = new ImageData({ name: 'box.png', mimeType: 'image/png', bytes: async () => new Uint8Array([1]) });
+    const body = (name: string) => (image: string) => JSON.stringify({ name, image });
+    answerPath('POST', 'stock/raw', { message: 'Raw item added successfully', entity: { id: 9, name: 'Box' } }, 201);
+    await expect(creator.createWithPicture(picture, body('Box'))).rejects.toThrow();
+    // Retried with the name corrected and another picture picked.
+    picture.name = 'carton.png';
+    answerPath('PUT', 'stock/raw/9', { message: 'Raw item updated successfully', entity: { id: 9 } });
+    await creator.createWithPicture(picture, body('Carton box'));
+    expect(requests.map((request) => `${request.method} ${request.path}`)).toEqual(['POST stock/raw', 'PUT stock/raw/9']);
+    expect(requests[1].body).toEqual({ name: 'Carton box', image: 'carton.png' });
+    expect(upload.mock.calls.map((call) => `${call[2]}/${call[1]}`)).toEqual(['raw/box.png', 'raw/carton.png']);
+    upload.mockRestore();
   });
 });

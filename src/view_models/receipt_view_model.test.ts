@@ -12,6 +12,7 @@ import { ResponseStatus } from '@/utils/api_response';
 import { PlaceholderImages } from '@/utils/placeholder_images';
 import { UploadToS3 } from '@/utils/upload_images';
 import { ReceiptViewModel } from './receipt_view_model';
+import { CHANGED_AFTER_SAVE } from './support/create_once';
 
 useApiServer();
 
@@ -220,6 +221,25 @@ describe('ReceiptViewModel pictures after a save', () => {
     await expect(viewModel.uploadPickedPictures(pictures)).rejects.toThrow('store down');
     await viewModel.uploadPickedPictures(pictures);
     expect(sent).toEqual(['a.png', 'b.png']);
+    upload.mockRestore();
+  });
+});
+
+describe('the phone receipt create after a failed picture upload', () => {
+  it('gives back the created receipt for the same receipt, and refuses one changed since rather than dropping it', async () => {
+    signInAs(ROLE.rsm);
+    const upload = vi.spyOn(UploadToS3, 'uploadImage').mockRejectedValueOnce(new Error('store down')).mockResolvedValue(200);
+    const viewModel = new ReceiptViewModel();
+    const picture = new ImageData({ name: 'slip.png', mimeType: 'image/png', bytes: async () => new Uint8Array([1]) });
+    viewModel.setAmount('500');
+    viewModel.setMedia([picture]);
+    answerWith({ message: 'Receipt created', entity: { id: 8, media: [{ name: 'receipt_8_1.png' }] } }, 201);
+    await viewModel.createReceipt();
+    await expect(viewModel.uploadPickedPictures([picture])).rejects.toThrow();
+    expect((await viewModel.createReceipt()).id).toBe(8);
+    viewModel.setAmount('650');
+    await expect(viewModel.createReceipt()).rejects.toThrow(CHANGED_AFTER_SAVE);
+    expect(requests.filter((request) => request.method === 'POST')).toHaveLength(1);
     upload.mockRestore();
   });
 });

@@ -15,7 +15,6 @@ import type { JsonObject, QueryMap } from '@/services/base_service';
 import { MaxOrderNumberService } from '@/services/max_order_number_service';
 import { ApiResponse } from '@/utils/api_response';
 import { AppDateUtils } from '@/utils/app_date_utils';
-import { CreatedRecordException } from '@/utils/app_exception';
 import { CustomerExtentionFunctions } from '@/utils/extentions/party_extentions';
 import { PlaceholderImages } from '@/utils/placeholder_images';
 import type { TypeAheadData } from '@/utils/type_ahead_data';
@@ -23,8 +22,8 @@ import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { BankAccountsViewModel } from './bank_accounts_view_model';
 import { CustomersViewModel } from './customers_view_model';
-import { NO_RECORD_IN_ANSWER } from './support/create_once';
-import { uploadMissingPictures } from './support/pictures';
+import { CreateOnce, withPictureCount } from './support/create_once';
+import { storePicture, uploadMissingPictures } from './support/pictures';
 import { track } from './support/track';
 import { VendorViewModel } from './vendor_view_model';
 import { toastText } from '@/utils/write_answer';
@@ -90,7 +89,8 @@ export class ReceiptViewModel extends ChangeNotifier {
   /** State of the last write; its answer is handed back, not kept. */
   updateResponse: ApiResponse<Receipt> = ApiResponse.initial();
   deleteResponse: ApiResponse<JsonObject> = ApiResponse.initial();
-  private answeredWithoutRecord = false;
+  /** The receipt the server created while its pictures are owed. */
+  private readonly creation = new CreateOnce<Receipt>();
 
   constructor(receipt: Receipt = Receipt.empty()) {
     super();
@@ -130,7 +130,7 @@ export class ReceiptViewModel extends ChangeNotifier {
   }
 
   reset(): void {
-    this.answeredWithoutRecord = false;
+    this.creation.reset();
     this.receiptTypeError = '';
     this.receipt = Receipt.empty();
     this.selectedCustomer = undefined;
@@ -471,24 +471,28 @@ export class ReceiptViewModel extends ChangeNotifier {
   }
 
   /**
-   * Sends the held receipt as new. An answer without the receipt is a failure, and the
-   * receipt may exist, so no other create is sent until `reset`.
+   * The held receipt, created once: until its pictures are stored the same receipt gives back
+   * the created one, and one changed since is refused, never dropped. An answer without the
+   * receipt is a failure, and no other create follows it until `reset`.
    */
   async createReceipt(): Promise<Receipt> {
-    if (this.answeredWithoutRecord) throw new CreatedRecordException(NO_RECORD_IN_ANSWER);
+    const none = Receipt.empty();
     try {
-      const answer = await new ReceiptRepository().createReceipt(JSON.stringify(this.receipt.toJson()));
-      this.message = toastText(answer);
-      if (!isJsonObject(answer.entity)) {
-        this.answeredWithoutRecord = true;
-        throw new CreatedRecordException(NO_RECORD_IN_ANSWER);
-      }
-      return Receipt.fromJson(answer.entity);
+      return await this.creation.send(JSON.stringify(this.receipt.toJson()), {
+        create: async (body) => {
+          const answer = await new ReceiptRepository().createReceipt(body);
+          this.message = toastText(answer);
+          return isJsonObject(answer.entity) ? Receipt.fromJson(answer.entity) : none;
+        },
+        holds: (receipt) => receipt !== none,
+        compared: withPictureCount,
+      });
     } catch (error) {
       printError(error);
       throw error;
     }
   }
+
 
   /** Sends `body` as the receipt's update; the answer's message shows in `context`. */
   async updateReceipt(id: number, body: string, context?: BuildContext): Promise<Receipt> {
@@ -528,9 +532,10 @@ export class ReceiptViewModel extends ChangeNotifier {
   async uploadPickedPictures(pictures: readonly ImageData[]): Promise<void> {
     for (const picture of pictures) {
       if (picture.uploaded || !picture.bytes) continue;
-      await UploadToS3.uploadImage(picture, 'payments');
+      await storePicture(picture, 'payments');
       picture.uploaded = true;
     }
+    this.creation.finish();
   }
 
   /**

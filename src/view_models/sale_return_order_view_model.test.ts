@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { PICTURE_NOT_STORED } from '@/view_models/support/create_once';
+import { CHANGED_AFTER_SAVE, PICTURE_NOT_STORED } from '@/view_models/support/create_once';
 import { Customer } from '@/models/customer';
 import { DiscountAllocation } from '@/models/discount_allocation';
 import { ImageData } from '@/models/image_data';
@@ -389,6 +389,31 @@ describe('numbers, loads and writes', () => {
     expect(requests.filter((r) => r.method === 'POST')).toHaveLength(1);
     expect(upload.mock.calls.map(([image, folder]) => `${folder}/${image.name}`)).toEqual(['sale_returns/x.png', 'sale_returns/x.png', 'sale_returns/y.png']);
     expect(vm.createdSaleReturnId).toBeUndefined();
+  });
+
+  // The phone forms send the picker's pictures each time: one added or removed since the create is refused, never stored under a name the return lacks.
+  it.each<[string, (picker: MultiImagePickerViewModel) => void]>([
+    ['added', (picker) => picker.addImage(new ImageData({ name: 'c.png' }))],
+    ['removed', (picker) => picker.imageDataList.splice(1, 1)],
+  ])('refuses a picture %s after a half-finished create', async (_, change) => {
+    signInAs(ROLE.rsm);
+    const context = {} as BuildContext;
+    vi.spyOn(Utilities, 'showErrorToastMessage').mockImplementation(() => undefined);
+    const upload = vi.spyOn(UploadToS3, 'uploadImage').mockRejectedValueOnce(new Error('store down')).mockResolvedValue(200);
+    const picker = new MultiImagePickerViewModel();
+    picker.addImage(new ImageData({ name: 'a.png' }));
+    picker.addImage(new ImageData({ name: 'b.png' }));
+    const vm = new SaleReturnOrderViewModel();
+    vm.setMedia(picker.imageDataList);
+    answerWith({ entity: { id: 77, media: [{ name: 'x.png' }, { name: 'y.png' }] }, message: 'Created' });
+    await vm.addSaleReturnByRsm(JSON.stringify(vm.saleReturnOrder.toJsonForRsm()));
+    await expect(vm.uploadImagesToS3(context, picker)).rejects.toThrow(PICTURE_NOT_STORED);
+    change(picker);
+    vm.setMedia(picker.imageDataList);
+    await expect(vm.addSaleReturnByRsm(JSON.stringify(vm.saleReturnOrder.toJsonForRsm()))).rejects.toThrow(CHANGED_AFTER_SAVE);
+    await expect(vm.uploadImagesToS3(context, picker)).rejects.toThrow(CHANGED_AFTER_SAVE);
+    expect(requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(upload).toHaveBeenCalledTimes(1);
   });
 
   it.each<[RoleName, (vm: SaleReturnOrderViewModel) => Promise<unknown>, string | null]>([

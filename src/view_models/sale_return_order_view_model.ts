@@ -1,7 +1,7 @@
 import type { CategoryModel } from '@/models/catalog';
 import type { Customer } from '@/models/customer';
 import type { DiscountAllocation } from '@/models/discount_allocation';
-import type { ImageData } from '@/models/image_data';
+import { ImageData } from '@/models/image_data';
 import { asJsonObject, readObject, type JsonObject } from '@/models/json_read';
 import { Media } from '@/models/media';
 import type { Product } from '@/models/product';
@@ -17,11 +17,10 @@ import type { QueryMap } from '@/services/base_service';
 import { MaxOrderNumberService } from '@/services/max_order_number_service';
 import { saleReturnStatusBody } from '@/services/sale_return_order_services';
 import { ApiResponse } from '@/utils/api_response';
-import { CreatedRecordException } from '@/utils/app_exception';
+import { CreatedRecordException, ImageUploadException } from '@/utils/app_exception';
 import { AuthUtils } from '@/utils/auth_utils';
 import { doubleToString } from '@/utils/extentions/num_extentions';
 import { CustomerExtentionFunctions, SubDistributorExtentionFunctions } from '@/utils/extentions/party_extentions';
-import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { CustomersViewModel } from './customers_view_model';
 import { DiscountAllocationViewModel } from './discount_allocation_view_model';
@@ -32,7 +31,8 @@ import type { ProductTerms } from './sale_order_view_model';
 import { SaleReturnOrderDetailViewModel } from './sale_return_order_detail_view_model';
 import { SdAllocationViewModel } from './sd_allocation_view_model';
 import { ShopDiscountViewModel } from './shop_discount_view_model';
-import { CHANGED_AFTER_SAVE, NO_RECORD_IN_ANSWER, PICTURE_NOT_STORED } from './support/create_once';
+import { CHANGED_AFTER_SAVE, CreateOnce, PICTURE_NOT_STORED, withPictureCount } from './support/create_once';
+import { signPicture, storePicture } from './support/pictures';
 import { PartyTerms, trackCall } from './support/party_terms';
 import { awaitNextCall, dropCalls, track } from './support/track';
 import { WarehouseDetailViewModel } from './warehouse_detail_view_model';
@@ -80,7 +80,7 @@ function retailPrice(product: Product): number {
 }
 
 async function signed(name: string, folder: string): Promise<string> {
-  return name === '' ? name : UploadToS3.getImage(name, folder);
+  return signPicture(name, folder);
 }
 
 function readWriteAnswer(answer: JsonObject): { saleReturn: SaleReturnOrder; message: string } {
@@ -92,17 +92,6 @@ function readWriteAnswer(answer: JsonObject): { saleReturn: SaleReturnOrder; mes
 }
 
 /** The body but its "media": the picture names change to the server's after the create. */
-function withoutMedia(body: string): string {
-  try {
-    const json: unknown = JSON.parse(body);
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return body;
-    const { media: _media, ...rest } = json as Record<string, unknown>;
-    return JSON.stringify(rest);
-  } catch {
-    return body;
-  }
-}
-
 /** Which pictures a loaded return resolves, in this order. */
 interface PictureSteps {
   readonly lines?: boolean;
@@ -172,10 +161,9 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
    * The return the server accepted while its pictures are not all uploaded: a retry of the
    * submission uploads the pictures again and never creates the return a second time.
    */
-  private created: SaleReturnOrder | undefined = undefined;
-  private createdBody = '';
-  /** The last create was answered without its return: it may exist, so the form sends no other. */
-  private answeredWithoutRecord = false;
+  private readonly creation = new CreateOnce<SaleReturnOrder>();
+  /** The held picture names already stored for the created return. */
+  private storedNames = new Set<string>();
   private readonly partyTerms = new PartyTerms<ProductTerms>(this);
 
   constructor(saleReturnOrder: SaleReturnOrder = SaleReturnOrder.empty()) {
@@ -209,7 +197,7 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
 
   /** The id the server gave a return whose pictures are still to be uploaded. */
   get createdSaleReturnId(): number | undefined {
-    return this.created?.id;
+    return this.creation.record?.id;
   }
 
   // ---- Party
@@ -668,7 +656,7 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
     const saleReturn = await new SaleReturnOrderRepository().getAccountantSaleReturn(id);
     await Promise.all(
       (saleReturn.media ?? []).map(async (picture) => {
-        if (picture.name !== '') picture.name = await UploadToS3.getImage(picture.name, 'sale_returns');
+        picture.name = await signPicture(picture.name, 'sale_returns');
       }),
     );
     return saleReturn;
@@ -748,15 +736,21 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
    * stored the created return is released.
    */
   async uploadImagesToS3(context: BuildContext, picker: MultiImagePickerViewModel): Promise<void> {
-    const names = this.created?.media ?? [];
-    picker.imageDataList.forEach((image, index) => {
+    const names = this.creation.record?.media ?? [];
+    const images = picker.imageDataList;
+    // A picture added or removed since the create would go up under a name the return does not hold.
+    if (images.length !== names.length || images.some((image, index) => image.uploaded && image.name !== names[index]?.name)) {
+      Utilities.showErrorToastMessage(context, CHANGED_AFTER_SAVE);
+      throw new CreatedRecordException(CHANGED_AFTER_SAVE);
+    }
+    images.forEach((image, index) => {
       const name = names[index]?.name ?? '';
       if (name !== '') image.name = name;
     });
-    for (const image of picker.imageDataList) {
+    for (const image of images) {
       if (image.uploaded) continue;
       try {
-        await UploadToS3.uploadImage(image, SALE_RETURNS_FOLDER);
+        await storePicture(image, SALE_RETURNS_FOLDER);
       } catch (error) {
         printError(error);
         Utilities.showErrorToastMessage(context, PICTURE_NOT_STORED);
@@ -764,8 +758,42 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
       }
       image.uploaded = true;
     }
-    this.created = undefined;
+    this.finishCreate();
   }
+
+  /**
+   * The wide form's pictures after a create: on the first try each takes the name the answer
+   * gave its position; a retry must hold exactly the names still owed, in order, else a
+   * picture added or removed since is refused. Each stored picture leaves `pictures`.
+   */
+  async storeCreatedPictures(pictures: Media[], firstTry: boolean): Promise<void> {
+    const held = (this.creation.record?.media ?? []).map((media) => media.name);
+    if (firstTry) {
+      pictures.forEach((picture, index) => {
+        const name = held[index] ?? '';
+        if (name !== '') picture.name = name;
+      });
+    } else {
+      const owed = held.filter((name) => !this.storedNames.has(name));
+      if (pictures.length !== owed.length || pictures.some((picture, index) => picture.name !== owed[index])) {
+        throw new CreatedRecordException(CHANGED_AFTER_SAVE);
+      }
+    }
+    while (pictures.length > 0) {
+      const picture = pictures[0]!;
+      if (picture.imageData === undefined) throw new ImageUploadException();
+      try {
+        await storePicture(new ImageData({ ...picture.imageData, name: picture.name }), SALE_RETURNS_FOLDER);
+      } catch (error) {
+        printError(error);
+        throw new CreatedRecordException(PICTURE_NOT_STORED);
+      }
+      this.storedNames.add(picture.name);
+      pictures.shift();
+    }
+    this.finishCreate();
+  }
+
 
   // ---- Display values
 
@@ -854,8 +882,8 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
     this.pressSaveBtn = false;
     this.isNumberShown = false;
     this.editedDetail = SaleReturnOrderDetail.empty();
-    this.created = undefined;
-    this.answeredWithoutRecord = false;
+    this.finishCreate();
+    this.creation.reset();
     this.clearPartyTerms();
     dropCalls(this, 'numberTakenResponse');
   }
@@ -983,19 +1011,16 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
    * follows it until `reset`.
    */
   private async createOnce(body: string, send: () => Promise<JsonObject>): Promise<SaleReturnOrder> {
-    if (this.answeredWithoutRecord) throw new CreatedRecordException(NO_RECORD_IN_ANSWER);
-    if (this.created !== undefined) {
-      if (withoutMedia(body) !== withoutMedia(this.createdBody)) throw new CreatedRecordException(CHANGED_AFTER_SAVE);
-      return this.created;
-    }
-    const saleReturn = await this.write(send);
-    if ((saleReturn.id ?? 0) <= 0) {
-      this.answeredWithoutRecord = true;
-      throw new CreatedRecordException(NO_RECORD_IN_ANSWER);
-    }
-    this.created = saleReturn;
-    this.createdBody = body;
-    return saleReturn;
+    return this.creation.send(body, {
+      create: () => this.write(send),
+      holds: (saleReturn) => (saleReturn.id ?? 0) > 0,
+      compared: withPictureCount,
+    });
+  }
+
+  private finishCreate(): void {
+    this.creation.finish();
+    this.storedNames = new Set();
   }
 
   private async replaceHeld(send: () => Promise<SaleReturnOrder>): Promise<SaleReturnOrder> {

@@ -285,6 +285,7 @@ export class ShopViewModel extends ChangeNotifier {
         return this.getShopJson();
       },
       (body) => this.createShop(body),
+      { holds: (shop) => shop !== this.shop && shop.id > 0 },
     );
   }
 

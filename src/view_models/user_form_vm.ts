@@ -295,6 +295,7 @@ export class UserFormViewModel extends UserHolder {
         return this.getUserJson();
       },
       send,
+      { holds: (user) => user.id > 0 },
     );
   }
 

@@ -124,7 +124,7 @@ export class UserViewModel extends UserHolder {
    * only uploads.
    */
   createUserWithPicture(picture: ImageData, folder: string, body: (imageName: string) => string, send: (body: string) => Promise<User>): Promise<User> {
-    return this.creation.run(picture, folder, body, send);
+    return this.creation.run(picture, folder, body, send, { holds: (user) => user.id > 0 });
   }
 
 

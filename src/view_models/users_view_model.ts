@@ -9,10 +9,9 @@ import { UserServices } from '@/services/user_services';
 import { ApiResponse } from '@/utils/api_response';
 import { DESIGNATIONS, SHORT_ROLE_NAMES } from '@/utils/extentions/party_extentions';
 import { TypeAheadData, TypeAheadDataWithStatus } from '@/utils/type_ahead_data';
-import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import type { DropDownOption } from './sale_order_view_model';
-import { settlePictures } from './support/pictures';
+import { removePictures, settlePictures, storePicture } from './support/pictures';
 import { PagedList, PHONE_PAGE_SIZE } from './support/paged_list';
 import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
@@ -62,23 +61,20 @@ const USERS_FOLDER = 'users';
 const SD_USER_TYPE = 10;
 
 /**
- * An update form's picture: a newly picked one is stored first, then the one it replaces is
- * removed (a failed removal only leaves the old object behind). Nothing when none was picked.
+ * An update form's save with its picture: a newly picked one is stored first, so a failed
+ * upload leaves the record as it was; then `write` saves the record naming it, and only then
+ * is the one it replaces removed (a failed removal only leaves the old object behind).
  */
-export async function replaceStoredPicture(picture: ImageData, folder: string, previousName: string): Promise<void> {
-  if (!picture.bytes) return;
-  await UploadToS3.uploadImage(picture, folder);
-  if (previousName !== picture.name) await removeStoredPicture(previousName, folder);
+export async function replaceStoredPicture(picture: ImageData, folder: string, previousName: string, write: () => Promise<unknown>): Promise<void> {
+  const picked = picture.bytes !== undefined;
+  if (picked) await storePicture(picture, folder);
+  await write();
+  if (picked && previousName !== picture.name) await removePictures([previousName], folder);
 }
 
 /** Removes a stored picture; nothing without a name, and a failure is only reported. */
-export async function removeStoredPicture(name: string, folder: string): Promise<void> {
-  if (name === '') return;
-  try {
-    await UploadToS3.delete_images([name], folder);
-  } catch (error) {
-    printError(error);
-  }
+export function removeStoredPicture(name: string, folder: string): Promise<void> {
+  return removePictures([name], folder);
 }
 
 /** The user's own picture; the ASM of its sub-distributor record too when `withAsm`. */

@@ -1,4 +1,5 @@
 import type { Media } from '@/models/media';
+import type { ImageData } from '@/models/image_data';
 import { printError } from '@/platform/console';
 import { UploadToS3 } from '@/utils/upload_images';
 
@@ -35,4 +36,35 @@ export async function uploadMissingPictures(pictures: readonly Media[], folder: 
     }
   }
   for (const picture of failed) await upload(picture);
+}
+
+/** Stores a picked picture in `folder` under its own name; fails when it was not stored. */
+export async function storePicture(picture: ImageData, folder: string): Promise<void> {
+  await UploadToS3.uploadImage(picture, folder);
+}
+
+/**
+ * Removes stored pictures the record no longer names. The record is already written, so a
+ * picture left behind is only reported: it never turns a done step into a failure.
+ */
+export async function removePictures(names: readonly string[], folder: string): Promise<void> {
+  const stored = names.filter((name) => name !== '');
+  if (stored.length > 0) await UploadToS3.delete_images(stored, folder).catch(printError);
+}
+
+const ADDRESS = /^(https?|blob|data):/i;
+
+/**
+ * The address a stored picture is shown from; a picture without a name has none. A name that
+ * is already an address is given back as it is, so a picture is signed once however often
+ * its record is drawn.
+ */
+export function signPicture(name: string, folder: string): Promise<string> {
+  if (name === '' || ADDRESS.test(name)) return Promise.resolve(name);
+  return UploadToS3.getImage(name, folder);
+}
+
+/** The picture behind a signed address as base64 text, or null when it cannot be fetched. */
+export function fetchPictureContents(address: string): Promise<string | null> {
+  return UploadToS3.networkImageToBase64(address);
 }

@@ -12,7 +12,8 @@ import { useOnOpen } from '@/platform/use_on_open';
 import { AuthUtils } from '../../../utils/auth_utils';
 import { hideOverlay } from '../../../utils/overlay';
 import { ForbiddenPage } from '../screens/core/forbidden_screen';
-import { LoginScreenWeb } from '../screens/core/login_screen_web';
+// Loaded only for a visitor whose session has gone: a signed-in frame needs none of it.
+import { LoginScreenWeb } from '../../../utils/page_helpers';
 import { wideIdPages, widePlainPages, type WideIdRequest } from './wide_pages';
 import { wideRoleRule } from './wide_role_pages';
 import { WidePageNames } from '../../../utils/wide_page_names';

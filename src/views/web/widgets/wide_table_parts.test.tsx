@@ -1,5 +1,54 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { drawnRange, OVERSCAN_ROWS, WindowedPagedList } from './wide_table_parts';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { BACKWARD_ROWS, drawnRange, OVERSCAN_ROWS, rowOffsets, WindowedPagedList } from './wide_table_parts';
+
+/** Stands in for the browser's watchers of the list's end and of its rows' sizes, driven by the test. */
+class FakeWatcher {
+  static all: FakeWatcher[] = [];
+  readonly targets = new Set<Element>();
+  constructor(readonly callback: (entries: unknown[], watcher: unknown) => void) {
+    FakeWatcher.all.push(this);
+  }
+  observe(target: Element) {
+    this.targets.add(target);
+  }
+  unobserve(target: Element) {
+    this.targets.delete(target);
+  }
+  disconnect() {
+    this.targets.clear();
+  }
+  takeRecords() {
+    return [];
+  }
+}
+
+function useFakeWatchers() {
+  beforeEach(() => {
+    FakeWatcher.all = [];
+    vi.stubGlobal('IntersectionObserver', class extends FakeWatcher {});
+    vi.stubGlobal('ResizeObserver', class extends FakeWatcher {});
+  });
+  afterEach(() => vi.unstubAllGlobals());
+}
+
+/** The end of the list comes into the scrolled view, or leaves it. */
+function showEnd(inView: boolean) {
+  act(() => {
+    for (const watcher of FakeWatcher.all.filter((w) => w instanceof IntersectionObserver)) {
+      for (const target of watcher.targets) watcher.callback([{ isIntersecting: inView, target }], watcher);
+    }
+  });
+}
+
+/** The browser lays out the rows drawn at the heights `heightOf` gives by their place. */
+function layRows(heightOf: (index: number) => number) {
+  act(() => {
+    for (const watcher of FakeWatcher.all.filter((w) => w instanceof ResizeObserver)) {
+      const entries = [...watcher.targets].map((target) => ({ target, borderBoxSize: [{ blockSize: heightOf(Number(target.getAttribute('aria-posinset')) - 1) }] }));
+      watcher.callback(entries, watcher);
+    }
+  });
+}
 
 describe('drawnRange', () => {
   it.each([
@@ -9,7 +58,16 @@ describe('drawnRange', () => {
     [{ top: 0, height: 400 }, 40, 5, [0, 4]],
     [{ top: 0, height: 400 }, 40, 0, [0, -1]],
   ])('a view %j over rows of %i (%i rows) draws %j', (view, rowHeight, count, range) => {
-    expect(drawnRange(view, rowHeight, count)).toEqual(range);
+    expect(drawnRange(view, rowOffsets(count, rowHeight, []), count)).toEqual(range);
+  });
+
+  it.each([
+    // Scrolled down: the overscan under the view; of rows from 105 on, only the one under it.
+    [{ above: 1, below: 10 }, [99, 120]],
+    [{ above: 1, below: 10, settled: 105 }, [99, 111]],
+    [{ above: 10, below: 1 }, [90, 111]],
+  ])('reaching %j beyond a view of rows 100 to 110 draws %j', (reach, range) => {
+    expect(drawnRange({ top: 4000, height: 400 }, rowOffsets(10_000, 40, []), 10_000, reach)).toEqual(range);
   });
 });
 
@@ -28,20 +86,72 @@ describe('WindowedPagedList', () => {
     expect(screen.getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '-1');
   });
 
-  it('asks at the bottom of its rows, above the spinner’s space kept under them', () => {
-    const rows = Array.from({ length: 30 }, (_, i) => `row ${i + 1}`);
-    const onLoadMore = vi.fn();
-    // 30 rows of 40 and the spinner's 56 under them, in a view of 600.
-    const heights = [vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(1256), vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600)];
-    onTestFinished(() => heights.forEach((height) => height.mockRestore()));
-    render(<WindowedPagedList label="rows" rows={rows} rowHeight={40} rowKey={(row) => row} renderRow={(row) => row} onLoadMore={onLoadMore} isLoading={false} hasMore />);
-    const scroller = screen.getByTestId('paged-scroll');
-    fireEvent.scroll(scroller, { target: { scrollTop: 590 } });
-    expect(onLoadMore).not.toHaveBeenCalled();
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    fireEvent.scroll(scroller, { target: { scrollTop: 600 } });
-    expect(onLoadMore).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  describe('where the browser tells when its end is in view', () => {
+    useFakeWatchers();
+    const rows = (count: number) => Array.from({ length: count }, (_, i) => `row ${i + 1}`);
+    const table = (count: number, onLoadMore: () => void, isLoading = false, failed = false) => (
+      <WindowedPagedList label="rows" rows={rows(count)} rowHeight={40} rowKey={(row) => row} renderRow={(row) => row} onLoadMore={onLoadMore} isLoading={isLoading} hasMore failed={failed} />
+    );
+
+    it('asks when the space under its rows comes into view, not on a scroll above it', () => {
+      const onLoadMore = vi.fn();
+      render(table(30, onLoadMore));
+      showEnd(false);
+      fireEvent.scroll(screen.getByTestId('paged-scroll'), { target: { scrollTop: 590 } });
+      expect(onLoadMore).not.toHaveBeenCalled();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      showEnd(true);
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    });
+
+    it('keeps the rows of a failed later page with its error, asking again only on the next scroll or a tap', () => {
+      const onLoadMore = vi.fn();
+      const { rerender } = render(table(30, onLoadMore));
+      showEnd(true);
+      rerender(table(30, onLoadMore, true));
+      rerender(table(30, onLoadMore, false, true));
+      // Drawn again, its end still in view: nothing is asked.
+      rerender(table(30, onLoadMore, false, true));
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+      expect(screen.getAllByRole('listitem')[0]).toHaveTextContent('row 1');
+      expect(screen.getByRole('button', { name: 'Please Try Again' })).toBeInTheDocument();
+
+      fireEvent.scroll(screen.getByTestId('paged-scroll'), { target: { scrollTop: 10 } });
+      expect(onLoadMore).toHaveBeenCalledTimes(2);
+      expect(screen.queryByRole('button', { name: 'Please Try Again' })).toBeNull();
+      rerender(table(30, onLoadMore, true));
+      rerender(table(30, onLoadMore, false, true));
+      fireEvent.click(screen.getByRole('button', { name: 'Please Try Again' }));
+      expect(onLoadMore).toHaveBeenCalledTimes(3);
+    });
+
+    it('asks again for the page after one that still leaves its end in view', () => {
+      const onLoadMore = vi.fn();
+      const { rerender } = render(table(5, onLoadMore));
+      showEnd(true);
+      rerender(table(5, onLoadMore, true));
+      rerender(table(10, onLoadMore));
+      showEnd(true);
+      expect(onLoadMore).toHaveBeenCalledTimes(2);
+    });
+
+    it('places the rows by the heights they were laid out at, the rows not drawn yet at a row of one line', () => {
+      render(table(100, () => {}));
+      const scroller = screen.getByTestId('paged-scroll');
+      Object.defineProperty(scroller, 'clientHeight', { value: 600 });
+      // Rows 1 to 10 wrap to twice the height: 800 px of them, then rows of 40.
+      layRows((index) => (index < 10 ? 80 : 40));
+      const list = screen.getByRole('list', { name: 'rows' });
+      const drawn = () => screen.getAllByRole('listitem').map((row) => Number(row.getAttribute('aria-posinset')));
+      // Rows 1 to 8 fill the view of 600, the 9th is under it; the measured 10th and 90 of 40 stand as space.
+      expect(drawn()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+      expect(list).toHaveStyle({ paddingTop: '0px', paddingBottom: `${80 + 90 * 40}px` });
+      // At 1200 the row in view is the 21st (800 + 10 rows of 40).
+      fireEvent.scroll(scroller, { target: { scrollTop: 1200 } });
+      expect(drawn()[0]).toBe(21 - BACKWARD_ROWS);
+      expect(list).toHaveStyle({ paddingTop: `${800 + (20 - BACKWARD_ROWS - 10) * 40}px` });
+    });
   });
 
   it('asks for nothing once there is no more', () => {
@@ -53,7 +163,7 @@ describe('WindowedPagedList', () => {
     expect(screen.getAllByRole('listitem').map((row) => row.getAttribute('aria-setsize'))).toEqual(['2', '2']);
   });
 
-  it('draws a row once: a page that arrives draws only its new rows in the window, a change of loading none, a scroll only the rows coming into view', () => {
+  it('draws a row once: a page that arrives draws only its new rows in the window, a change of loading none, a scroll only the rows coming into view', async () => {
     // Pages of 10, so the first page lies inside the window and the third reaches past it.
     const page = (from: number) => Array.from({ length: 10 }, (_, i) => `row ${from + i}`);
     const renderRow = vi.fn((row: string) => row);
@@ -71,16 +181,19 @@ describe('WindowedPagedList', () => {
     const rows = [...page(1), ...page(11), ...page(21), ...page(31)];
     expect(rows.length).toBeGreaterThan(drawn);
     rerender(table(rows, false));
+    // The rows in view and the one under it at once, the overscan a frame later.
+    expect(renderRow.mock.calls.map(([row]) => row)).toEqual(rows.slice(10, 17));
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(drawn));
     expect(renderRow.mock.calls.map(([row]) => row)).toEqual(rows.slice(10, drawn));
     renderRow.mockClear();
     const scroller = screen.getByTestId('paged-scroll');
     Object.defineProperty(scroller, 'clientHeight', { value: 600 });
-    fireEvent.scroll(scroller, { target: { scrollTop: 10 } });
+    fireEvent.scroll(scroller, { target: { scrollTop: 40 } });
     expect(renderRow.mock.calls.map(([row]) => row)).toEqual([rows[drawn]]);
     expect(screen.getAllByRole('listitem')).toHaveLength(drawn + 1);
   });
 
-  it('keeps the place of a scroll that drew nothing new for the rows of a later page', () => {
+  it('keeps the place of a scroll that drew nothing new for the rows of a later page', async () => {
     const rows = (count: number) => Array.from({ length: count }, (_, i) => `row ${i + 1}`);
     const table = (count: number) => (
       <WindowedPagedList label="rows" rows={rows(count)} rowHeight={40} rowKey={(row) => row} renderRow={(row) => row} onLoadMore={() => {}} isLoading={false} hasMore />
@@ -91,7 +204,7 @@ describe('WindowedPagedList', () => {
     // All 30 rows are drawn before and after this scroll; rows 11 to 25 are in view.
     fireEvent.scroll(scroller, { target: { scrollTop: 400 } });
     rerender(table(90));
-    const drawn = screen.getAllByRole('listitem').map((row) => Number(row.getAttribute('aria-posinset')));
-    expect([drawn[0], drawn[drawn.length - 1]]).toEqual([1, 25 + OVERSCAN_ROWS + 1]);
+    const drawn = () => screen.getAllByRole('listitem').map((row) => Number(row.getAttribute('aria-posinset')));
+    await waitFor(() => expect([drawn()[0], drawn()[drawn().length - 1]]).toEqual([11 - BACKWARD_ROWS, 25 + OVERSCAN_ROWS + 1]));
   });
 });

@@ -10,7 +10,6 @@ import { createContext, memo, use, useCallback, useEffect, useLayoutEffect, useM
 import { argbToCss } from '@/utils/app_colors';
 import { Utilities } from '@/utils/utilities';
 import { TotalCountWidget } from '@/views/web/screens/widgets/custom_widgets';
-import { useLoadMoreAtBottom } from '@/views/web/widgets/pagination/web_pagination_with_scroll';
 
 /** The page-number bar under a wide table's rows, with the total count at the right. */
 export function PageBarWithTotal({ totalCount, pageSize, page, onPage }: { totalCount: number; pageSize: number; page: number; onPage: (page: number) => void }) {
@@ -154,25 +153,172 @@ export function SheetCell({
 }
 
 /**
- * Rows drawn beyond each edge of the view, so a quick scroll shows no blank band: 400 px of
- * wide rows, more than a wheel or key scroll moves between two frames. Rows below the view
- * are drawn as a page arrives, so more of them would hold up every page.
+ * Rows drawn beyond the edge of the view the list is scrolled towards, so a quick scroll
+ * shows no blank band: 400 px of wide rows, more than a wheel or key scroll moves between
+ * two frames.
  */
 export const OVERSCAN_ROWS = 10;
 
-/** The space under a paged list's rows kept for its spinner while more may come. */
+/** Rows drawn beyond the edge the list is scrolled away from: a scroll back finds them drawn. */
+export const BACKWARD_ROWS = 1;
+
+/** The space under a paged list's rows kept for its spinner (or a failed page's text) while more may come. */
 const LOADER_HEIGHT = 56;
 
-/** The first and last index of the rows a list draws for `view`: those in it and `OVERSCAN_ROWS` each side. */
-export function drawnRange(view: { top: number; height: number }, rowHeight: number, count: number): readonly [number, number] {
-  const [first, last] = visibleRange(view.top, view.height, rowHeight, count);
-  if (last < first) return [first, last];
-  return [Math.max(0, first - OVERSCAN_ROWS), Math.min(count - 1, last + OVERSCAN_ROWS)];
+/**
+ * Where each of `count` rows starts, and after the last where the rows end: a row's height as
+ * `measured` has it, else `rowHeight`, the height of a row of one line.
+ */
+export function rowOffsets(count: number, rowHeight: number, measured: readonly (number | undefined)[], offsets: number[] = [0]): number[] {
+  for (let index = offsets.length - 1; index < count; index++) offsets.push(offsets[index] + (measured[index] ?? rowHeight));
+  return offsets;
 }
 
-/** The first and last row, counted from 0 and past the end as well, that a view touches. */
-function rowsTouched(view: { top: number; height: number }, rowHeight: number): readonly [number, number] {
-  return [Math.floor(view.top / rowHeight), Math.ceil((view.top + view.height) / rowHeight)];
+/** The row at `y`: the last of `count` rows that starts at or above it. */
+function rowAt(offsets: readonly number[], count: number, y: number): number {
+  let [low, high] = [0, count - 1];
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if (offsets[middle] <= y) low = middle;
+    else high = middle - 1;
+  }
+  return low;
+}
+
+/**
+ * The first and last index of the rows a list draws for `view`: those in it, `above` rows
+ * before them and `below` after them, of which those from `settled` on only the one right
+ * under the view.
+ */
+export function drawnRange(
+  view: { top: number; height: number },
+  offsets: readonly number[],
+  count: number,
+  { above = OVERSCAN_ROWS, below = OVERSCAN_ROWS, settled = count }: { above?: number; below?: number; settled?: number } = {},
+): readonly [number, number] {
+  if (count === 0) return [0, -1];
+  const [first, last] = [rowAt(offsets, count, view.top), rowAt(offsets, count, view.top + view.height)];
+  return [Math.max(0, first - above), Math.min(count - 1, Math.max(last + 1, Math.min(last + below, settled - 1)))];
+}
+
+/**
+ * The heights of a list's rows as the browser laid them out when they were drawn, and the
+ * rows' offsets from them. A page that arrives only adds the offsets of its rows, and a
+ * height that changes only those after it. They start again when the list's first row is
+ * another (a new search or period) or the list is shorter.
+ */
+class RowHeights {
+  private first: unknown = undefined;
+  private heights: (number | undefined)[] = [];
+  private offsets: number[] = [0];
+  private rowHeight = 0;
+
+  /** Keeps `height` for the row at `index`; true when it differs from the one held. */
+  record(index: number, height: number): boolean {
+    if (index < 0 || height <= 0 || this.heights[index] === height) return false;
+    this.heights[index] = height;
+    // The rows after it move: their offsets are worked out again.
+    if (this.offsets.length > index + 1) this.offsets.length = index + 1;
+    return true;
+  }
+
+  offsetsOf(rows: readonly unknown[], rowHeight: number): readonly number[] {
+    if (this.first !== rows[0] || this.rowHeight !== rowHeight || this.offsets.length > rows.length + 1) {
+      this.first = rows[0];
+      this.rowHeight = rowHeight;
+      this.heights = [];
+      this.offsets = [0];
+    }
+    return rowOffsets(rows.length, rowHeight, this.heights, this.offsets);
+  }
+}
+
+/**
+ * The offsets of a list's rows, each drawn row watched as the browser lays it out (read
+ * without asking for a layout of its own); a height that changes draws the list again.
+ */
+function useRowOffsets(rows: readonly unknown[], rowHeight: number) {
+  const [heights] = useState(() => new RowHeights());
+  const [, setMeasured] = useState(0);
+  const [watcher] = useState(() =>
+    typeof ResizeObserver === 'undefined'
+      ? null
+      : new ResizeObserver((entries) => {
+          let changed = false;
+          for (const entry of entries) {
+            const height = entry.borderBoxSize?.[0]?.blockSize;
+            if (height !== undefined && heights.record(Number(entry.target.getAttribute('aria-posinset')) - 1, height)) changed = true;
+          }
+          if (changed) setMeasured((version) => version + 1);
+        }),
+  );
+  useEffect(() => () => watcher?.disconnect(), [watcher]);
+  const watch = useCallback(
+    (row: HTMLLIElement | null) => {
+      if (!row || !watcher) return undefined;
+      watcher.observe(row);
+      return () => watcher.unobserve(row);
+    },
+    [watcher],
+  );
+  return { offsets: heights.offsetsOf(rows, rowHeight), watch };
+}
+
+/**
+ * Asks for more when the space under the rows (`end`) comes into the scrolled view, once until
+ * the page answers. The browser tells when it does, so neither a scroll nor a page that
+ * arrives lays the page out to find out. After each change of the row count the end is watched
+ * afresh, so rows that do not fill the view ask for the next page; a page that failed changes
+ * no count and is asked again only on the user's next scroll or tap (`askAgain`).
+ */
+function useLoadMoreAtEnd({ onLoadMore, isLoading, hasMore, count }: { onLoadMore: () => void; isLoading: boolean; hasMore: boolean; count: number }) {
+  // Set here at once so a second sighting of the end cannot ask again before the page answers.
+  const [asked, setAsked] = useState(false);
+  const [lastLoading, setLastLoading] = useState(isLoading);
+  if (lastLoading !== isLoading) {
+    setLastLoading(isLoading);
+    if (!isLoading) setAsked(false);
+  }
+  const loading = isLoading || asked;
+  const latest = useRef({ loading, hasMore, onLoadMore, inView: false });
+  useEffect(() => {
+    Object.assign(latest.current, { loading, hasMore, onLoadMore });
+  });
+  const ask = useCallback(() => {
+    const state = latest.current;
+    if (state.loading || !state.hasMore) return;
+    state.loading = true;
+    setAsked(true);
+    state.onLoadMore();
+  }, []);
+
+  const scrollerRef = useRef<HTMLElement | null>(null);
+  const endRef = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const [root, target] = [scrollerRef.current, endRef.current];
+    if (!root || !target) return undefined;
+    // A browser that cannot tell counts the end as in view: the list asks rather than stops.
+    if (typeof IntersectionObserver === 'undefined') {
+      latest.current.inView = true;
+      ask();
+      return undefined;
+    }
+    const watcher = new IntersectionObserver(
+      (entries) => {
+        const inView = entries[entries.length - 1].isIntersecting;
+        latest.current.inView = inView;
+        if (inView) ask();
+      },
+      { root },
+    );
+    watcher.observe(target);
+    return () => watcher.disconnect();
+  }, [count, hasMore, ask]);
+  // The user's scroll asks again where the end is in view (after a failed page).
+  const onUserScroll = useCallback(() => {
+    if (latest.current.inView) ask();
+  }, [ask]);
+  return { loading, scrollerRef, endRef, onUserScroll, askAgain: ask };
 }
 
 /** One drawn row of a `WindowedPagedList`. */
@@ -182,15 +328,17 @@ function WindowedRowOf<Row>({
   row,
   draw,
   onTap,
+  watch,
 }: {
   index: number;
   setSize: number;
   row: Row;
   draw: (row: Row, index: number) => ReactNode;
   onTap?: (row: Row, index: number) => void;
+  watch: (row: HTMLLIElement | null) => (() => void) | undefined;
 }) {
   return (
-    <li aria-posinset={index + 1} aria-setsize={setSize} onClick={onTap && (() => onTap(row, index))}>
+    <li ref={watch} aria-posinset={index + 1} aria-setsize={setSize} onClick={onTap && (() => onTap(row, index))}>
       {draw(row, index)}
     </li>
   );
@@ -200,15 +348,17 @@ function WindowedRowOf<Row>({
 const WindowedRow = memo(WindowedRowOf) as typeof WindowedRowOf;
 
 /**
- * A list of rows of one height that loads page by page. Only the rows in view and a few
- * around them are drawn; the rest stand as empty space of their height, so the scroll bar
- * and the end of the scroll are those of the whole list. Reaching the bottom asks for more,
- * as do rows that do not fill the view, since such a list cannot scroll. Each row is a plain
- * `li` styled by the list (`rowsSx` styles it and what `renderRow` draws in it), so drawing a
- * row costs no style work of its own; `onRowTap` makes the row tappable. A scroll draws again
- * only when the rows to draw change, and then only the rows that came into the window; a page
- * that arrives draws only its own rows, so `renderRow`, `rowKey` and `onRowTap` should keep
- * their identity between pages.
+ * A list that loads page by page, its rows as tall as what they hold. Only the rows in view
+ * and a few around them are drawn; the rest stand as empty space of their height (measured
+ * once drawn, `rowHeight` until then), so the scroll bar and the end of the scroll are those
+ * of the whole list. Reaching the bottom asks for more, as do rows that do not fill the view,
+ * since such a list cannot scroll. A later page that failed (`failed`) keeps the rows and
+ * shows its error under them; it is asked again on the user's next scroll or a tap on the
+ * error. Each row is a plain `li` styled by the list (`rowsSx` styles it and what `renderRow`
+ * draws in it), so drawing a row costs no style work of its own; `onRowTap` makes the row
+ * tappable. A scroll draws again only when the rows to draw change, and then only the rows
+ * that came into the window; a page that arrives draws only its own rows, so `renderRow`,
+ * `rowKey` and `onRowTap` should keep their identity between pages.
  */
 export function WindowedPagedList<Row>({
   label,
@@ -221,10 +371,12 @@ export function WindowedPagedList<Row>({
   onLoadMore,
   isLoading,
   hasMore,
+  failed = false,
   trailing,
 }: {
   label: string;
   rows: readonly Row[];
+  /** The height of a row of one line: the least a row takes, and what a row not drawn yet is counted as. */
   rowHeight: number;
   rowKey: (row: Row, index: number) => Key;
   renderRow: (row: Row, index: number) => ReactNode;
@@ -233,57 +385,65 @@ export function WindowedPagedList<Row>({
   onLoadMore: () => void;
   isLoading: boolean;
   hasMore: boolean;
+  /** The last page asked failed: its error shows under the rows. */
+  failed?: boolean;
   /** Drawn after the last row. */
   trailing?: ReactNode;
 }) {
-  const [view, setView] = useState({ top: 0, height: 600 });
-  const scroller = useRef<HTMLDivElement | null>(null);
-  const attach = useCallback((element: HTMLDivElement | null) => {
-    scroller.current = element;
-    if (element && element.clientWidth > 0) setView((before) => ({ ...before, height: element.clientHeight }));
-  }, []);
-  // The bottom of the rows: the spinner's space under them is not scrolled to first.
-  const { loading, askIfAtBottom } = useLoadMoreAtBottom(scroller, { onLoadMore, isLoading, hasMore, gap: LOADER_HEIGHT });
-
-  // Only when the rows or the loading change, and only when it could ask: the check lays the page out.
   const count = rows.length;
-  useEffect(() => {
-    const element = scroller.current;
-    if (loading || !hasMore || !element) return;
-    if (element.scrollHeight - LOADER_HEIGHT <= element.clientHeight) askIfAtBottom();
-  }, [count, hasMore, loading, askIfAtBottom]);
+  // Where the list is scrolled to, and whether it last went down or up.
+  const [view, setView] = useState({ top: 0, height: 600, down: true });
+  const { loading, scrollerRef, endRef, onUserScroll, askAgain } = useLoadMoreAtEnd({ onLoadMore, isLoading, hasMore, count });
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollerRef.current = element;
+      if (element && element.clientWidth > 0) setView((before) => ({ ...before, height: element.clientHeight }));
+    },
+    [scrollerRef],
+  );
+  const { offsets, watch } = useRowOffsets(rows, rowHeight);
 
   const listSx = useMemo<SxProps<Theme>>(
-    () => [{ m: 0, p: 0, '& > li': { listStyle: 'none', height: rowHeight, boxSizing: 'border-box', overflow: 'clip', contain: 'strict' } }, ...(Array.isArray(rowsSx) ? rowsSx : [rowsSx])],
+    () => [{ m: 0, p: 0, '& > li': { listStyle: 'none', minHeight: rowHeight, boxSizing: 'border-box', contain: 'content' } }, ...(Array.isArray(rowsSx) ? rowsSx : [rowsSx])],
     [rowHeight, rowsSx],
   );
-  const [first, last] = drawnRange(view, rowHeight, count);
+  // A page's rows beyond the view wait a frame: the rows in view are laid out first, and a
+  // scroll meanwhile (a quick reader, or one who jumps to the end) never draws those it passes.
+  const [settled, setSettled] = useState(0);
+  useEffect(() => {
+    if (settled >= count) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setSettled(count), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [count, settled]);
+  const reach = (down: boolean) => ({ above: down ? BACKWARD_ROWS : OVERSCAN_ROWS, below: down ? OVERSCAN_ROWS : BACKWARD_ROWS, settled: Math.min(settled, count) });
+  const [first, last] = drawnRange(view, offsets, count, reach(view.down));
   const setSize = hasMore ? -1 : count;
   // The space of the rows not drawn is set on the element, not through `sx`: a style rule
   // per scroll offset would pile up in the page's style sheet.
   const list = useRef<HTMLUListElement | null>(null);
   useLayoutEffect(() => {
     if (!list.current) return;
-    list.current.style.paddingTop = `${first * rowHeight}px`;
-    list.current.style.paddingBottom = `${(count - 1 - last) * rowHeight}px`;
+    list.current.style.paddingTop = `${offsets[first]}px`;
+    list.current.style.paddingBottom = `${offsets[count] - offsets[last + 1]}px`;
   });
 
-  // The rows drawn follow from the first and last row the view touches (and the count), so a
-  // scroll that leaves both as they were draws nothing again, however many rows come later.
+  // A scroll draws again only when it changes the rows to draw.
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const target = event.currentTarget;
-    const next = { top: target.scrollTop, height: target.clientHeight };
-    const [before, after] = [rowsTouched(view, rowHeight), rowsTouched(next, rowHeight)];
-    if (before[0] !== after[0] || before[1] !== after[1]) setView(next);
-    askIfAtBottom();
+    const next = { top: target.scrollTop, height: target.clientHeight, down: target.scrollTop >= view.top };
+    const [nextFirst, nextLast] = drawnRange(next, offsets, count, reach(next.down));
+    if (nextFirst !== first || nextLast !== last) setView(next);
+    onUserScroll();
   };
 
   const drawn = [];
   for (let index = first; index <= last; index++) {
     const row = rows[index];
-    drawn.push(
-      <WindowedRow key={rowKey(row, index)} index={index} setSize={setSize} row={row} draw={renderRow} onTap={onRowTap} />,
-    );
+    drawn.push(<WindowedRow key={rowKey(row, index)} index={index} setSize={setSize} row={row} draw={renderRow} onTap={onRowTap} watch={watch} />);
   }
 
   return (
@@ -293,7 +453,7 @@ export function WindowedPagedList<Row>({
       </DrawnRows>
       {trailing}
       {/* Its space stays while more may come, so a page that arrives lays out its rows only. */}
-      {hasMore && <LoaderSpace loading={loading} />}
+      {hasMore && <LoaderSpace endRef={endRef} loading={loading} failed={failed && !loading} onRetry={askAgain} />}
     </Box>
   );
 }
@@ -319,8 +479,17 @@ const RowList = memo(function RowList({ label, listRef, sx }: { label: string; l
   );
 });
 
-const LoaderSpace = memo(function LoaderSpace({ loading }: { loading: boolean }) {
-  return <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: LOADER_HEIGHT }}>{loading && <CircularProgress disableShrink />}</Box>;
+const LoaderSpace = memo(function LoaderSpace({ endRef, loading, failed, onRetry }: { endRef: RefObject<HTMLElement | null>; loading: boolean; failed: boolean; onRetry: () => void }) {
+  return (
+    <Box ref={endRef} sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: LOADER_HEIGHT }}>
+      {loading && <CircularProgress disableShrink />}
+      {failed && (
+        <Box component="button" type="button" onClick={onRetry} sx={{ border: 0, bgcolor: 'transparent', cursor: 'pointer', font: 'inherit', color: 'halvorn.error' }}>
+          Please Try Again
+        </Box>
+      )}
+    </Box>
+  );
 });
 
 /** The height of a wide list's row, its divider included. */
@@ -328,30 +497,29 @@ export const WIDE_LIST_ROW_HEIGHT = 40;
 
 /**
  * The styles of the rows of a `WindowedPagedList` drawn with `WideListCells`: cells at their
- * relative widths, each on one line, a divider under each row. The cells clip rather than
- * hide what overflows: clipping makes no scroll box of each cell, which halves the work of
- * laying out a row.
+ * relative widths, a divider under each row. A cell's text wraps within its column, so the
+ * row is as tall as its tallest cell; a long word breaks rather than run into the next cell.
  */
 export function wideListRowsSx(flexes: readonly number[]): SxProps<Theme> {
+  // Cells that share the row by their flex from no width of their own: the browser lays out a
+  // row without measuring the widths of its texts first.
+  const cells = Object.fromEntries(flexes.map((flex, cell) => [`& > li > span:nth-of-type(${cell + 1})`, { flex: `${flex} 1 0` }]));
   return {
     '& > li': {
-      display: 'grid',
-      gridTemplateColumns: flexes.map((flex) => `minmax(0, ${flex}fr)`).join(' '),
+      display: 'flex',
       gap: '8px',
       alignItems: 'center',
       px: '8px',
+      py: '4px',
       borderBottom: `0.1px solid ${argbToCss(0xde000000)}`,
       cursor: 'pointer',
     },
-    '& > li > span': { whiteSpace: 'nowrap', overflow: 'clip', textOverflow: 'ellipsis' },
+    '& > li > span': { minWidth: 0, overflowWrap: 'anywhere' },
+    ...cells,
   };
 }
 
-/** The cells of one row of a wide list, styled by `wideListRowsSx` (the whole text on hover). */
+/** The cells of one row of a wide list, styled by `wideListRowsSx`. */
 export function WideListCells({ cells }: { cells: readonly string[] }) {
-  return cells.map((text, cell) => (
-    <span key={cell} title={text}>
-      {text}
-    </span>
-  ));
+  return cells.map((text, cell) => <span key={cell}>{text}</span>);
 }

@@ -25,6 +25,8 @@ async function showSplash() {
   );
   await act(async () => {
     await vi.advanceTimersByTimeAsync(2100);
+    // The sign-in page's code is loaded during the splash.
+    await vi.dynamicImportSettled();
   });
 }
 
@@ -80,6 +82,7 @@ describe('SplashScreen', () => {
     expect(screen.queryByRole('button', { name: 'LOGIN' })).toBeNull();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(200);
+      await vi.dynamicImportSettled();
     });
     expect(screen.getByRole('button', { name: 'LOGIN' })).toBeInTheDocument();
   });

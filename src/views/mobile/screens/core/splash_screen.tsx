@@ -1,3 +1,5 @@
+// The full faces the sign-in pages use come first in the one style sheet the splash starts.
+import '@fontsource/ibarra-real-nova/latin-400.css';
 import '@fontsource/open-sans/latin-400-italic.css';
 // After the full faces: the letters these pages show come from a small cut of each face.
 import '../../../../assets/fonts/sign_in_fonts.css';
@@ -7,14 +9,15 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useBuildContext, type BuildContext } from '../../../../platform/build_context';
 import { PageRoute } from '../../../../platform/navigation/route';
 import { useOnOpen } from '@/platform/use_on_open';
-import { assetUrl, HALVORN_LOGO_WHITE_PATH } from '../../../../utils/app_const';
+import { assetUrl, FONT_FAMILY_OPEN_SANS, HALVORN_LOGO_WHITE_PATH } from '../../../../utils/app_const';
 import { hasStoredToken } from '../../../../utils/session';
-import { halvornTitleSx } from '../../../widgets/sign_in_form';
-import { LoginScreenMob } from './login_screen';
 import { AppPageNames } from '../../../../utils/app_page_names';
 import { SPLASH_BACKGROUND, SPLASH_LOGO_WIDTH, takeStartUpSplash } from '../../../../utils/start_up_splash';
 
 const SPLASH_MS = 2000;
+
+/** The brand's name as the sign-in pages write it, in white. */
+const TITLE_SX = { color: '#FFFFFF', fontSize: 40, fontStyle: 'italic', fontFamily: FONT_FAMILY_OPEN_SANS } as const;
 
 export async function getVersionName(): Promise<string> {
   return '1.1.7';
@@ -25,8 +28,11 @@ export async function getVersionName(): Promise<string> {
  * started): the role's phone dashboard, or the phone sign-in screen.
  */
 async function navigateToLoginScreen(context: BuildContext, shownAt: number): Promise<void> {
+  // The sign-in page's code comes during the splash, and only for a visitor without a session.
+  const signIn = (await hasStoredToken()) ? null : import('./login_screen');
   await new Promise((resolve) => setTimeout(resolve, Math.max(0, SPLASH_MS - (performance.now() - shownAt))));
-  if (!(await hasStoredToken())) {
+  if (signIn) {
+    const { LoginScreenMob } = await signIn;
     context.navigator.pushReplacement(new PageRoute({ name: AppPageNames.loginMob }, () => <LoginScreenMob />));
     return;
   }
@@ -65,7 +71,7 @@ export function SplashScreen() {
         <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <Box component="img" src={assetUrl(HALVORN_LOGO_WHITE_PATH)} alt="" sx={{ width: SPLASH_LOGO_WIDTH }} />
           <Box sx={{ height: 15 }} />
-          <Typography component="h1" sx={{ ...halvornTitleSx, color: '#FFFFFF' }}>
+          <Typography component="h1" sx={TITLE_SX}>
             Halvorn
           </Typography>
           <Box sx={{ height: 20 }} />

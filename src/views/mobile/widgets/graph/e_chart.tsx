@@ -4,14 +4,15 @@ import type { ECharts, EChartsCoreOption } from 'echarts/core';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import { printError } from '@/platform/console';
-import { useOnOpen } from '@/platform/use_on_open';
+import { useNearView } from '@/platform/use_near_view';
 import { loadOnce } from '@/utils/load_once';
 import { cssAsSx } from '@/views/widgets/styles';
 
 export type EChartOption = EChartsCoreOption;
 
 // The chart library is larger than a whole dashboard: it loads when the first chart is
-// drawn, so the page shows without waiting for it.
+// about to be seen, so the page shows without waiting for it, and a chart below the fold
+// that is never scrolled to costs nothing. Until then its box keeps the chart's size.
 const loadCharts = loadOnce(() =>
   Promise.all([import('echarts/core'), import('echarts/charts'), import('echarts/components'), import('echarts/renderers')]).then(
     ([core, charts, components, renderers]) => {
@@ -26,7 +27,9 @@ export function EChart({ option, style, label }: { option: EChartOption; style: 
   const element = useRef<HTMLDivElement | null>(null);
   const chart = useRef<ECharts | null>(null);
   const latest = useRef(option);
-  useOnOpen(() => {
+  const near = useNearView(element);
+  useEffect(() => {
+    if (!near) return undefined;
     let live = true;
     let made: ECharts | null = null;
     const resize = () => made?.resize();
@@ -46,7 +49,7 @@ export function EChart({ option, style, label }: { option: EChartOption; style: 
       made?.dispose();
       chart.current = null;
     };
-  });
+  }, [near]);
   useEffect(() => {
     latest.current = option;
     chart.current?.setOption(option, true);

@@ -50,7 +50,7 @@ export function PettyCashRequestForm() {
     const stored = await form.save.run(
       context,
       form.pictures,
-      () => viewModel.createPettyCashRequest(body),
+      { body, send: (sent) => viewModel.createPettyCashRequest(sent) },
       (created) => created.cashierMedia,
       setErrors,
     );

@@ -26,7 +26,7 @@ export function PettyCashTransferForm({ id }: { id: number }) {
     }
     setErrors([]);
     const body = JSON.stringify(form.request(form.pictures).toJsonForTransfer());
-    const stored = await form.save.run(context, form.pictures, () => viewModel.transferPettyCash(id, body), (sent) => sent.procurementMedia, setErrors);
+    const stored = await form.save.run(context, form.pictures, { body, send: (sent) => viewModel.transferPettyCash(id, sent), resendable: true }, (sent) => sent.procurementMedia, setErrors);
     if (stored) Navigator.pop(context, true);
   };
 

@@ -28,7 +28,7 @@ export function PettyCashTransferUpdateForm({ id }: { id: number }) {
     setErrors([]);
     const pictures = updatePictures(form.pictures);
     const body = JSON.stringify(form.request(pictures).toJsonForEdit());
-    const stored = await form.save.run(context, pictures, () => viewModel.updatePettyCashByProcurement(id, body), (sent) => sent.procurementMedia, setErrors);
+    const stored = await form.save.run(context, pictures, { body, send: (sent) => viewModel.updatePettyCashByProcurement(id, sent), resendable: true }, (sent) => sent.procurementMedia, setErrors);
     if (stored) Navigator.pop(context, true);
   };
 

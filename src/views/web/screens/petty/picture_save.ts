@@ -2,34 +2,50 @@ import type { Media } from '@/models/media';
 import type { BuildContext } from '@/platform/build_context';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
+import { CreateOnce, withPictureCount } from '@/view_models/support/create_once';
 import { uploadMissingPictures } from '@/view_models/support/pictures';
 import { takeReturnedNames } from '@/views/web/screens/sales/receipts/receipt_update_entries';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 
+/** The write of a petty cash form: its body, and how it is sent. */
+export interface PettyCashWrite<R> {
+  readonly body: string;
+  readonly send: (body: string) => Promise<R>;
+  /** The write changes a request that exists, so a body changed since it was taken is simply sent again. */
+  readonly resendable?: boolean;
+}
+
 /**
  * A petty cash write whose pictures go to the object store once the server took the record.
- * Once taken, the record is never sent again: a further run only uploads the pictures that
- * are still missing, so a failed upload never shows as a success nor makes a second record.
+ * Once taken, the same body is never sent again: a further run only uploads the pictures
+ * still missing, so a failed upload never shows as a success nor makes a second record; a
+ * changed body is sent again where the write allows it and refused otherwise, never dropped.
  */
 export class PettyCashPictureSave<R> {
-  private saved: R | undefined = undefined;
+  private readonly creation = new CreateOnce<R>();
 
   /** True when the record and every picture are stored. */
   async run(
     context: BuildContext,
     pictures: readonly Media[],
-    send: () => Promise<R>,
+    write: PettyCashWrite<R>,
     storedNames: (record: R) => readonly Media[],
     showErrors: (messages: readonly string[]) => void,
   ): Promise<boolean> {
-    if (this.saved === undefined) {
-      const outcome = await sendUnderLoader(context, send);
-      if (!outcome.ok) {
-        showErrors(outcome.errors);
-        return false;
-      }
-      this.saved = outcome.value;
-      takeReturnedNames(pictures, storedNames(outcome.value));
+    const taken = (record: R) => {
+      takeReturnedNames(pictures, storedNames(record));
+      return record;
+    };
+    const outcome = await sendUnderLoader(context, () =>
+      this.creation.send(write.body, {
+        create: async (body) => taken(await write.send(body)),
+        update: write.resendable === true ? async (_, body) => taken(await write.send(body)) : undefined,
+        compared: withPictureCount,
+      }),
+    );
+    if (!outcome.ok) {
+      showErrors(outcome.errors);
+      return false;
     }
     const uploaded = await runWithLoader(context, 'Images uploading...', () =>
       uploadMissingPictures(pictures, 'petty_cash').then(
@@ -37,7 +53,11 @@ export class PettyCashPictureSave<R> {
         () => false,
       ),
     );
-    if (!uploaded) Utilities.showWebErrorToast('The request was saved, but a picture could not be uploaded. Submit again to upload it.');
-    return uploaded === true;
+    if (!uploaded) {
+      Utilities.showWebErrorToast('The request was saved, but a picture could not be uploaded. Submit again to upload it.');
+      return false;
+    }
+    this.creation.finish();
+    return true;
   }
 }

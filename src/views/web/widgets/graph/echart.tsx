@@ -4,13 +4,14 @@ import type { ECharts, EChartsCoreOption } from 'echarts/core';
 import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { printError } from '@/platform/console';
-import { useOnOpen } from '@/platform/use_on_open';
+import { useNearView } from '@/platform/use_near_view';
 import { loadOnce } from '@/utils/load_once';
 import { formatAmountWithAlphabets } from '@/utils/amount_formats';
 import type { ChartData } from '@/models/sale_recovery';
 
 // The chart library is larger than a whole dashboard: it loads when the first chart is
-// drawn, so the page shows without waiting for it.
+// about to be seen, so the page shows without waiting for it, and a chart below the fold
+// that is never scrolled to costs nothing. Until then its box keeps the chart's size.
 const loadCharts = loadOnce(() =>
   Promise.all([import('echarts/core'), import('echarts/charts'), import('echarts/components'), import('echarts/renderers')]).then(
     ([core, charts, components, renderers]) => {
@@ -24,7 +25,9 @@ export function EChart({ option, height = 350 }: { option: EChartsCoreOption; he
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<ECharts | null>(null);
   const latest = useRef(option);
-  useOnOpen(() => {
+  const near = useNearView(box);
+  useEffect(() => {
+    if (!near) return undefined;
     let live = true;
     let instance: ECharts | null = null;
     let observer: ResizeObserver | null = null;
@@ -47,7 +50,7 @@ export function EChart({ option, height = 350 }: { option: EChartsCoreOption; he
       instance?.dispose();
       chart.current = null;
     };
-  });
+  }, [near]);
   useEffect(() => {
     latest.current = option;
     chart.current?.setOption(option, true);

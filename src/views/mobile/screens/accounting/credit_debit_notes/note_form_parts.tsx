@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { CreditNote } from '@/models/credit_note';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
@@ -12,7 +12,7 @@ import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { ALFA_NUMERIC_WITHOUT_EMOJI, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { MyValidators } from '@/utils/my_validators';
 import { runWithLoader } from '@/utils/run_with_loader';
-import { CreditNoteViewModel } from '@/view_models/credit_note_view_model';
+import { CreditNoteViewModel, NOTE_SAVED_PICTURES_OWED } from '@/view_models/credit_note_view_model';
 import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
 import { DropDownMobile, type DropDownEntry } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
 import { MultiImagePickerBox } from '@/views/mobile/widgets/pickers/image_picker/multi_image_picker_box';
@@ -112,6 +112,8 @@ export interface NoteEntries {
 
 /** What a form does of its own around the shared submit. */
 export interface NoteFormParty {
+  /** A refusal told before the fields are checked (a toast of its own); false stops the submit there. */
+  readonly precheck?: (viewModel: CreditNoteViewModel, context: BuildContext) => boolean;
   /** Checks the party picker and shows its message; false stops the submit after the fields are checked. */
   readonly validate: (context: BuildContext) => boolean;
   /** Puts the picked party into the note; false stops the submit (the picker shows why). */
@@ -167,8 +169,9 @@ export function NoteFormFrame({
   const [creditType, setCreditType] = useState(0);
   const [debitType, setDebitType] = useState(0);
   const [messages, setMessages] = useState({ kind: '', credit: '', debit: '' });
-  // Once the server holds the note, only its pictures are owed: the fields no longer change it.
-  const [locked, setLocked] = useState(false);
+  // Once the server holds the note, only its pictures are owed: the fields and pictures no longer change it.
+  const locked = viewModel.isNoteCreated;
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   useState(() => {
     // Every opening sends a note on the party it picks, and nothing of an earlier one.
@@ -190,6 +193,11 @@ export function NoteFormFrame({
   useBackHandler(back);
 
   const chooseKind = (value: number) => {
+    // A type belongs to its kind: another kind starts with none chosen.
+    if (value !== kind) {
+      setCreditType(0);
+      setDebitType(0);
+    }
     setKind(value);
     onEntriesChanged?.({ kind: value, amountText: amount.text });
   };
@@ -200,6 +208,7 @@ export function NoteFormFrame({
     viewModel.setTodayDate();
     viewModel.setCreditNoteStatus(1);
     viewModel.setRemarks(remarks.text);
+    if (party.precheck !== undefined && !party.precheck(viewModel, context)) return;
     setMessages({
       kind: kind === 0 ? texts.noKind : '',
       credit: kind === CREDIT && creditType < 1 ? texts.noCreditType : '',
@@ -219,7 +228,7 @@ export function NoteFormFrame({
     const images = pictures.images;
     const created = await runWithLoader(context, 'Loading...', () => party.create(viewModel, viewModel.creditNote), { failure: 'sheet' });
     if (created === undefined) return;
-    setLocked(true);
+    redraw();
     viewModel.setImagesNames(created, images);
     // A failed upload is told by the view model's toast; the loader only closes.
     const upload = await sendUnderLoader(context, () => viewModel.uploadImagesToS3(context, images));
@@ -241,7 +250,7 @@ export function NoteFormFrame({
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '10px', mt: '10px' }}>
           {locked && (
             <Box role="status" sx={{ color: 'halvorn.error', fontSize: 12 }}>
-              The note is saved; submit again to upload its pictures.
+              {NOTE_SAVED_PICTURES_OWED}
             </Box>
           )}
           <Box sx={locked ? { pointerEvents: 'none', opacity: 0.6 } : undefined}>{partyPicker}</Box>
@@ -299,7 +308,9 @@ export function NoteFormFrame({
             <MobileFormLabelText label={texts.remarks} isRequired />
             <RedBorderedTextField hint={texts.remarksHint} controller={remarks} enabled={!locked} minLines={6} maxLines={10} maxLength={500} inputFormatter={ALFA_NUMERIC_WITHOUT_EMOJI} />
           </Box>
-          <MultiImagePickerBox reset={false} />
+          <Box inert={locked} data-testid="note-pictures" sx={locked ? { opacity: 0.6 } : undefined}>
+            <MultiImagePickerBox reset={false} />
+          </Box>
         </Box>
       </Box>
     </MobileScreenBackgroundContainer>

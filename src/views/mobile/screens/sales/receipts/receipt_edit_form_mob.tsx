@@ -214,7 +214,10 @@ export function ReceiptEditFormMob({ id }: { id: number }) {
                       }}
                       onSelected={(entry) => {
                         if (!entry) {
+                          // The account was the cleared vendor's.
                           viewModel.setVendorId(0);
+                          form.account.clear();
+                          viewModel.setAccountId(0);
                           rebuild();
                           return;
                         }

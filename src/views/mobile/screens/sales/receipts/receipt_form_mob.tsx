@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useReducer, useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
-import type { Receipt } from '@/models/receipt';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
@@ -35,12 +34,6 @@ class ReceiptTexts {
   readonly rate = new TextEditingController();
   readonly number = new TextEditingController();
   readonly formKey = new FormKey();
-  /** The receipt the server created; a later submit only uploads the pictures still missing. */
-  created: Receipt | null = null;
-
-  setCreated(receipt: Receipt): void {
-    this.created = receipt;
-  }
 }
 
 /** A label above a control, with the required mark when asked. */
@@ -156,18 +149,16 @@ export function ReceiptFormMob() {
     viewModel.validateReceiptType(context);
     const picked = pictures.validate(context);
     if (!form.formKey.validate() || !picked) return;
-    if (form.created === null) {
-      viewModel.setTodayDate();
-      viewModel.setAmount(form.amount.text);
-      viewModel.setSlipChequeNumber(form.number.text);
-      viewModel.setRemarks(form.remarks.text);
-      viewModel.setMedia(pictures.imageDataList);
-      viewModel.setReceiptStatus();
-      const created = await runWithLoader(context, 'Loading...', () => viewModel.createReceipt(), { failure: 'sheet' });
-      if (created === undefined) return;
-      form.setCreated(created);
-      viewModel.takeReturnedPictureNames(pictures.imageDataList, created.media);
-    }
+    viewModel.setTodayDate();
+    viewModel.setAmount(form.amount.text);
+    viewModel.setSlipChequeNumber(form.number.text);
+    viewModel.setRemarks(form.remarks.text);
+    viewModel.setMedia(pictures.imageDataList);
+    viewModel.setReceiptStatus();
+    // Once created, the same receipt is not sent again and a changed one is refused by the view model.
+    const created = await runWithLoader(context, 'Loading...', () => viewModel.createReceipt(), { failure: 'sheet' });
+    if (created === undefined) return;
+    viewModel.takeReturnedPictureNames(pictures.imageDataList, created.media);
     // The receipt is stored: a failed upload shows its line and the next submit uploads only the pictures.
     const uploaded = await runWithLoader(context, 'Loading...', async () => {
       await viewModel.uploadPickedPictures(pictures.imageDataList);

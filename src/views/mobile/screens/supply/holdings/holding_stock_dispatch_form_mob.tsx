@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import type { DispatchOrder } from '@/models/dispatch_order';
 import type { HoldingStock } from '@/models/holding_stock';
 import { useBuildContext } from '@/platform/build_context';
@@ -18,6 +18,7 @@ import { DispatchOrderViewModel } from '@/view_models/dispatch_order_view_model'
 import { HoldingStockDetailViewModel } from '@/view_models/holding_stock_detail_view_model';
 import { HoldingStockViewModel } from '@/view_models/holding_stock_view_model';
 import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
+import { CreateOnce } from '@/view_models/support/create_once';
 import { CustomTypeAheadMob } from '@/views/mobile/widgets/typeahead/custom_type_ahead_mob';
 import { MobileFormLabelText } from '@/views/widgets/label_value';
 import { BiltyFields, BiltyFormFrame, BiltyLineRow, useBiltyControllers } from '../dispatch/bilty_form_parts';
@@ -62,7 +63,10 @@ export function HoldingStockDispatchFormMob({ holdingStockId }: { holdingStockId
     holdingStockId === undefined ? { kind: 'failed', text: Utilities.generateErrorResponse(new RecordNotFoundException()) } : { kind: 'loading' },
   );
   const [holdingStock, setHoldingStock] = useState<HoldingStock | null>(null);
-  const [created, setCreated] = useState<DispatchOrder | null>(null);
+  // Once the server holds the bilty only its pictures are owed: the form locks meanwhile.
+  const [creation] = useState(() => new CreateOnce<DispatchOrder>());
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const created = creation.record;
 
   useOnOpen(() => {
     pictures.reset();
@@ -84,6 +88,7 @@ export function HoldingStockDispatchFormMob({ holdingStockId }: { holdingStockId
   const uploadAndClose = async (dispatch: DispatchOrder) => {
     const uploaded = await runWithLoader(context, 'Loading...', () => form.uploadBiltyPictures(dispatch, pictures.images).then(() => true), { failure: 'sheet' });
     if (uploaded === undefined) return;
+    creation.finish();
     form.showSuccessMessage(context);
     Navigator.pop(context, dispatch.holdingStock.status);
   };
@@ -109,12 +114,12 @@ export function HoldingStockDispatchFormMob({ holdingStockId }: { holdingStockId
       'Loading...',
       async () => {
         await Utilities.connectSocket();
-        return form.createNewHoldingDispatchOrder(body);
+        return creation.send(body, { create: (sent) => form.createNewHoldingDispatchOrder(sent) });
       },
       { failure: 'sheet' },
     );
     if (dispatch === undefined) return;
-    setCreated(dispatch);
+    redraw();
     await uploadAndClose(dispatch);
   };
 
@@ -133,7 +138,7 @@ export function HoldingStockDispatchFormMob({ holdingStockId }: { holdingStockId
       productsOpen
       fields={
         // Once the bilty is saved its fields lock: only its pictures are still to go.
-        <Box inert={created !== null} sx={created !== null ? { opacity: 0.6 } : undefined}>
+        <Box inert={created !== undefined} sx={created !== undefined ? { opacity: 0.6 } : undefined}>
         <BiltyFields
           formKey={formKey}
           controllers={controllers}

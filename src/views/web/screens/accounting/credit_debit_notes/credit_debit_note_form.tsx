@@ -13,6 +13,7 @@ import { NUMBER_WITH_DECIMAL } from '@/utils/app_const';
 import { extensionFromMime } from '@/utils/mime_types';
 import { MyValidators } from '@/utils/my_validators';
 import { CreditNoteFormViewModel } from '@/view_models/credit_note_form_view_model';
+import { NOTE_SAVED_PICTURES_OWED } from '@/view_models/credit_note_view_model';
 import { FcyField, FormRow, Labelled, SubmitRow } from '@/views/web/screens/sales/receipts/receipt_form_parts';
 import { DropDownWithLabelNew } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border_new';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
@@ -93,13 +94,24 @@ export function CreditDebitNoteForm() {
   };
 
   const kind = viewModel.selectedNoteKind;
+  // Once the note exists only its pictures are owed: nothing typed now could reach it.
+  const locked = viewModel.isNoteCreated;
   return (
     <Box sx={{ p: '16px' }}>
       <WebPageTitle title="Credit Note Form" />
       <ErrorSummaryWeb messages={errors} visible={errors.length > 0} title="Form Not Submitted" onClose={() => setErrors([])} />
+      {locked && (
+        <Box role="status" sx={{ color: 'halvorn.error', fontSize: 12, mb: '8px' }}>
+          {NOTE_SAVED_PICTURES_OWED}
+        </Box>
+      )}
       <WebDataContainerCard>
         <Form formKey={fields.formKey}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', p: '16px' }}>
+          <Box
+            component="fieldset"
+            disabled={locked}
+            sx={{ display: 'flex', flexDirection: 'column', gap: '10px', p: '16px', m: 0, border: 0, minWidth: 0, ...(locked ? { pointerEvents: 'none', opacity: 0.6 } : {}) }}
+          >
             <Typography variant="h4">New Credit Debit Note</Typography>
             <FormRow>
               <Labelled label="Customer">
@@ -122,6 +134,9 @@ export function CreditDebitNoteForm() {
                 validator={(value) => (value === 0 || value === null || value === undefined ? 'Please Select  Type' : null)}
                 onChanged={(value) => {
                   viewModel.chooseNoteKind(value);
+                  // The type belongs to the kind: a type of the other kind is no longer shown nor counted.
+                  fields.creditType.clear();
+                  fields.debitType.clear();
                   redraw();
                 }}
               />

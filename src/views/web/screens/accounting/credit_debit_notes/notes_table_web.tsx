@@ -9,7 +9,7 @@ import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { AuthUtils } from '@/utils/auth_utils';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
-import { UploadToS3 } from '@/utils/upload_images';
+import { removePictures } from '@/view_models/support/pictures';
 import { Utilities } from '@/utils/utilities';
 import { CREDIT_DEBIT_FOLDER, CreditNoteViewModel, creditNoteStatusText, noteAmountOf } from '@/view_models/credit_note_view_model';
 import { CreditNotesViewModel, WIDE_NOTES_PAGE_SIZE } from '@/view_models/credit_notes_view_model';
@@ -115,7 +115,7 @@ export function NotesTableWeb({ kind }: { kind: NotesTableKind }) {
           void sendUnderLoader(context, async () => {
             await viewModel.deleteNote(id);
             // The note is gone on the server: its row goes even when its pictures stay behind.
-            if (names.length > 0) await UploadToS3.delete_images(names, CREDIT_DEBIT_FOLDER).catch((error: unknown) => printError(error));
+            await removePictures(names, CREDIT_DEBIT_FOLDER);
           }).then((outcome) => {
             if (!outcome.ok) {
               setErrors(outcome.errors);

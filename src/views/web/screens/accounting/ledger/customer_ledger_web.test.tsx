@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { TestHarness } from '@/platform/test_harness';
 import { API_BASE, requests, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { LedgerViewModel } from '@/view_models/ledger_view_model';
-import { OVERSCAN_ROWS, WIDE_LIST_ROW_HEIGHT } from '@/views/web/widgets/wide_table_parts';
+import { BACKWARD_ROWS, WIDE_LIST_ROW_HEIGHT } from '@/views/web/widgets/wide_table_parts';
 import { safeFileName } from '@/utils/platform_specific_imports/save_and_share_file';
 import { CustomerLedgerWeb } from './customer_ledger_web';
 import { wideLedgerFileName } from './wide_ledger_frame';
@@ -24,7 +24,7 @@ function answerLargeLedger(): void {
   );
 }
 
-const entryTexts = (row: HTMLElement) => [...row.querySelectorAll('[title]')].map((cell) => cell.textContent);
+const entryTexts = (row: HTMLElement) => [...row.querySelectorAll(':scope > span')].map((cell) => cell.textContent);
 
 describe('CustomerLedgerWeb', () => {
   it('draws only a window of a 10,000-entry ledger, with the running balance and the place in the whole list of each row', async () => {
@@ -48,12 +48,43 @@ describe('CustomerLedgerWeb', () => {
     // Scrolled to the middle: the rows there are drawn, those above stand as space of their height.
     const middle = 5000;
     fireEvent.scroll(screen.getByTestId('paged-scroll'), { target: { scrollTop: middle * WIDE_LIST_ROW_HEIGHT } });
-    const first = middle - OVERSCAN_ROWS;
+    const first = middle - BACKWARD_ROWS;
     expect(rows()[0]).toHaveAttribute('aria-posinset', String(first + 1));
     expect(rows().length).toBeLessThan(100);
     expect(list).toHaveStyle({ paddingTop: `${first * WIDE_LIST_ROW_HEIGHT}px` });
     const shown = rows().find((row) => row.getAttribute('aria-posinset') === String(middle + 1));
     expect(entryTexts(shown!)).toEqual(['05 Mar, 24', 'Sale', `Entry ${middle + 1}`, '10.0', '0.0', `${1000 + (middle + 1) * 10}.0`]);
+  });
+});
+
+describe('CustomerLedgerWeb, a later page that fails', () => {
+  it('keeps the rows shown with the error under them, asks once, and asks again on a tap', async () => {
+    signInAs(ROLE.accountant);
+    const entries = Array.from({ length: 30 }, (_, i) => ({ id: i + 1, date: '2024-03-05', transaction_type: 1, description: `Entry ${i + 1}`, sale: 10 }));
+    server.use(
+      http.get(`${API_BASE}order/customer_ledger`, ({ request }) => {
+        const page = new URL(request.url).searchParams.get('page');
+        requests.push({ method: 'GET', path: 'order/customer_ledger', query: { page: page ?? '' }, headers: request.headers, bodyText: '', body: undefined });
+        if (page !== '1') return HttpResponse.json({ message: 'down' }, { status: 500 });
+        return HttpResponse.json({ entity: { derived_balance: 0, opening_balance: 0, total_count: 60, ledger: entries } });
+      }),
+    );
+    render(
+      <TestHarness registrations={[LedgerViewModel.key]}>
+        <CustomerLedgerWeb customerId={7} customerName="North Star" />
+      </TestHarness>,
+    );
+    const retry = await screen.findByRole('button', { name: 'Please Try Again' });
+    const list = screen.getByRole('list', { name: 'ledger entries' });
+    expect(within(list).getAllByRole('listitem')[0]).toHaveTextContent('Entry 1');
+    expect(screen.getByRole('group', { name: 'ledger summary' })).toBeInTheDocument();
+    expect(requests.map((r) => r.query.page)).toEqual(['1', '2']);
+
+    fireEvent.click(retry);
+    await waitFor(() => expect(requests.map((r) => r.query.page)).toEqual(['1', '2', '2']));
+    expect(await screen.findByRole('button', { name: 'Please Try Again' })).toBeInTheDocument();
+    expect(within(list).getAllByRole('listitem')[0]).toHaveTextContent('Entry 1');
+    expect(requests).toHaveLength(3);
   });
 });
 

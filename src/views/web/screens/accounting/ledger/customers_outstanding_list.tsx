@@ -115,6 +115,8 @@ export function CustomersOutstandingList() {
 
   const rows = exportTab ? (totals.selectedCurrencyId > 0 ? viewModel.exportSaleRecoveryList : []) : viewModel.getLocalCustomers();
   const listStatus = (exportTab ? viewModel.exportRows.response : viewModel.apiResponse).status;
+  // A later page that failed keeps the rows shown, its error under them.
+  const laterPageFailed = listStatus === ResponseStatus.ERROR && (exportTab ? viewModel.exportRows : viewModel.rows).page > 0;
   const blocks: readonly (readonly [string, number, TotalsField])[] = [
     ['Sale', totals.totalSale, 'totalSaleAmount'],
     ['Recovery', totals.totalRecovery, 'totalRecoveryAmount'],
@@ -148,7 +150,7 @@ export function CustomersOutstandingList() {
             </Box>
             <HorizontalListDivider />
             <Box aria-label="customers table" sx={{ maxHeight: '60vh', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-              <WideStateBox status={listStatus === ResponseStatus.LOADING && (viewModel.isLoadingMore || viewModel.isLoadingMoreExport) ? ResponseStatus.COMPLETED : listStatus}>
+              <WideStateBox status={(listStatus === ResponseStatus.LOADING && (viewModel.isLoadingMore || viewModel.isLoadingMoreExport)) || laterPageFailed ? ResponseStatus.COMPLETED : listStatus}>
                 {() =>
                   rows.length === 0 ? (
                     <DataNotFoundWeb message="Data not found..." />
@@ -164,6 +166,7 @@ export function CustomersOutstandingList() {
                       onLoadMore={loadMore}
                       isLoading={exportTab ? viewModel.isLoadingMoreExport : viewModel.isLoadingMore}
                       hasMore={exportTab ? !viewModel.isLastPageExport : !viewModel.isLastPage}
+                      failed={laterPageFailed}
                       trailing={TRAILING}
                     />
                   )

@@ -46,14 +46,20 @@ export function WideStateBox({ status, children }: { status: ResponseStatus; chi
   return <>{children()}</>;
 }
 
+/** A page after the first failed: the rows shown stay, with the error under them. */
+function laterPageFailed(viewModel: LedgerViewModel): boolean {
+  return viewModel.apiResponse.status === ResponseStatus.ERROR && viewModel.list.page > 0;
+}
+
 /**
- * The status a wide ledger shows: a later page on its way keeps the table as it is. Until the
- * page has asked its first page the ledger held is another page's, so it is drawn as loading.
+ * The status a wide ledger shows: a later page on its way, or failed, keeps the table as it
+ * is. Until the page has asked its first page the ledger held is another page's, so it is
+ * drawn as loading.
  */
 function tableStatus(viewModel: LedgerViewModel, asked: boolean): ResponseStatus {
   if (!asked) return ResponseStatus.LOADING;
   const { status } = viewModel.apiResponse;
-  return status === ResponseStatus.LOADING && viewModel.isLoadingMore ? ResponseStatus.COMPLETED : status;
+  return (status === ResponseStatus.LOADING && viewModel.isLoadingMore) || laterPageFailed(viewModel) ? ResponseStatus.COMPLETED : status;
 }
 
 /**
@@ -126,6 +132,7 @@ function LedgerTable({
             onLoadMore={onLoadMore}
             isLoading={viewModel.isLoadingMore}
             hasMore={!viewModel.isLastPage}
+            failed={laterPageFailed(viewModel)}
             trailing={trailing}
           />
         )

@@ -8,7 +8,8 @@ import { Product } from '@/models/product';
 import { RawItemBundle } from '@/models/raw_item';
 import { ImageUploadException } from '@/utils/app_exception';
 import type { TypeAheadDataWithBundle } from '@/utils/type_ahead_data';
-import { UploadToS3 } from '@/utils/upload_images';
+import { CreateOnce } from '@/view_models/support/create_once';
+import { storePicture } from '@/view_models/support/pictures';
 import { AttributeType } from '@/view_models/attributes_view_model';
 import { decimalNumberOf, wholeNumberOf, type ProductViewModel } from '@/view_models/product_view_model';
 import { MISSING_FIELD_MESSAGE } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_border';
@@ -197,35 +198,36 @@ export async function uploadOwedPictures(owed: OwedPicture[]): Promise<void> {
   while (owed.length > 0) {
     const { image, name } = owed[0];
     if (image === undefined || name === '') throw new ImageUploadException();
-    await UploadToS3.uploadImage(new ImageData({ ...image, name }), PRODUCT_PICTURES);
+    await storePicture(new ImageData({ ...image, name }), PRODUCT_PICTURES);
     owed.shift();
   }
 }
 
 /**
  * A product created once: after the server has accepted it, a further run only uploads the
- * pictures still owed.
+ * pictures still owed, and the form locks its fields meanwhile (`isCreated`).
  */
 export class ProductCreation {
-  private created: Product | undefined = undefined;
+  private readonly creation = new CreateOnce<Product>();
   private owed: OwedPicture[] = [];
 
   get isCreated(): boolean {
-    return this.created !== undefined;
+    return this.creation.isCreated;
   }
 
   /** `send` creates the product; `pictures` by position, `attributePictures` under their own names. */
   async run(send: () => Promise<Product>, pictures: readonly Media[], attributePictures: readonly ImageData[]): Promise<Product> {
-    if (this.created === undefined) {
-      const created = await send();
-      if (created.id === 0) throw new Error('The answer names no product');
-      this.created = created;
+    const first = !this.creation.isCreated;
+    // The locked form sends the same product every time: only the first run posts it.
+    const created = await this.creation.send('', { create: () => send(), holds: (product) => product.id !== 0 });
+    if (first) {
       this.owed = [
         ...owedPictures(pictures, created.media),
         ...attributePictures.map((image) => ({ image, name: image.name })),
       ];
     }
     await uploadOwedPictures(this.owed);
-    return this.created;
+    this.creation.finish();
+    return created;
   }
 }

@@ -155,45 +155,53 @@ export function ProductFormNew() {
             </Step>
           ))}
         </Stepper>
-        {/* Every step stays mounted, so what was typed on one survives a visit to another. */}
-        <Box sx={shown(0)}>
-          <Form formKey={formKey}>
-            <ProductBasicInfo
-              controllers={controllers}
+        {creation.isCreated && (
+          <Box role="status" sx={{ color: 'halvorn.error', fontSize: 12, mb: '8px' }}>
+            {PICTURES_OWED_MESSAGE}
+          </Box>
+        )}
+        {/* Once the product exists only its pictures are owed: nothing typed now could reach it. */}
+        <Box inert={creation.isCreated} sx={creation.isCreated ? { opacity: 0.6 } : undefined}>
+          {/* Every step stays mounted, so what was typed on one survives a visit to another. */}
+          <Box sx={shown(0)}>
+            <Form formKey={formKey}>
+              <ProductBasicInfo
+                controllers={controllers}
+                viewModel={productViewModel}
+                vendorViewModel={vendorViewModel}
+                isActive={isActive}
+                isExport={isExport}
+                onActive={setActive}
+                onExport={setExport}
+                onVendor={setSelectedVendorId}
+              />
+            </Form>
+          </Box>
+          <Box sx={shown(1)}>
+            <ProductAttributesStep
               viewModel={productViewModel}
-              vendorViewModel={vendorViewModel}
-              isActive={isActive}
-              isExport={isExport}
-              onActive={setActive}
-              onExport={setExport}
-              onVendor={setSelectedVendorId}
+              attributesViewModel={attributeViewModel}
+              pictures={attributePictures}
+              attributeSearch={searches.attribute}
+              groupSearch={searches.group}
             />
-          </Form>
-        </Box>
-        <Box sx={shown(1)}>
-          <ProductAttributesStep
-            viewModel={productViewModel}
-            attributesViewModel={attributeViewModel}
-            pictures={attributePictures}
-            attributeSearch={searches.attribute}
-            groupSearch={searches.group}
-          />
-        </Box>
-        <Box sx={shown(2)}>
-          <ImageDropZone media={pickedImages} />
-        </Box>
-        <Box sx={shown(3)}>
-          <CustomTypeAhead
-            showImages={false}
-            hint="Select Raw item"
-            controller={searches.rawItem}
-            suggestionsCallback={async (text) => {
-              await rawItemViewModel.searchRawItems({ search_key: text });
-              return getRawItems(rawItemViewModel.apiResponse);
-            }}
-            onChoose={addRawItem}
-          />
-          <SelectedRawItemsList rows={selectedRawItems} onDelete={removeRawItem} />
+          </Box>
+          <Box sx={shown(2)}>
+            <ImageDropZone media={pickedImages} />
+          </Box>
+          <Box sx={shown(3)}>
+            <CustomTypeAhead
+              showImages={false}
+              hint="Select Raw item"
+              controller={searches.rawItem}
+              suggestionsCallback={async (text) => {
+                await rawItemViewModel.searchRawItems({ search_key: text });
+                return getRawItems(rawItemViewModel.apiResponse);
+              }}
+              onChoose={addRawItem}
+            />
+            <SelectedRawItemsList rows={selectedRawItems} onDelete={removeRawItem} />
+          </Box>
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '20px' }}>
           <FormSubmitButton title="Create Product" onTap={submit} />

@@ -280,15 +280,23 @@ describe('a new picture on an update form', () => {
       return 200;
     });
     vi.mocked(UploadToS3.delete_images).mockImplementation(async (names, folder) => void order.push(`remove ${folder}/${names.join()}`));
-    await replaceStoredPicture(picked('new.png'), 'vendors', 'old.png');
-    expect(order).toEqual(['upload vendors/new.png', 'remove vendors/old.png']);
+    await replaceStoredPicture(picked('new.png'), 'vendors', 'old.png', async () => void order.push('save the record'));
+    expect(order).toEqual(['upload vendors/new.png', 'save the record', 'remove vendors/old.png']);
+  });
+
+  it('saves no record naming a picture whose upload failed', async () => {
+    vi.mocked(UploadToS3.uploadImage).mockRejectedValueOnce(new Error('store down'));
+    const write = vi.fn(async () => undefined);
+    await expect(replaceStoredPicture(picked('new.png'), 'users', 'old.png', write)).rejects.toThrow('store down');
+    expect(write).not.toHaveBeenCalled();
+    expect(removals).toEqual([]);
   });
 
   it('touches no object without a new one, and a failed removal does not fail the save', async () => {
-    await replaceStoredPicture(new ImageData({ name: 'old.png' }), 'vendors', 'old.png');
+    await replaceStoredPicture(new ImageData({ name: 'old.png' }), 'vendors', 'old.png', async () => undefined);
     expect([...uploads, ...removals]).toEqual([]);
     vi.mocked(UploadToS3.delete_images).mockRejectedValueOnce(new Error('gone'));
-    await expect(replaceStoredPicture(picked('new.png'), 'users', 'old.png')).resolves.toBeUndefined();
+    await expect(replaceStoredPicture(picked('new.png'), 'users', 'old.png', async () => undefined)).resolves.toBeUndefined();
     expect(uploads).toEqual(['users/new.png']);
   });
 });

@@ -195,8 +195,7 @@ export function UpdateUserForm({ id }: { id: number }) {
       place,
     });
     const outcome = await sendUnderLoader(context, async () => {
-      await viewModel.updateUser(body, loaded.id);
-      await replaceStoredPicture(picture, isSd ? 'sub_distributors' : 'users', loaded.storedImageName);
+      await replaceStoredPicture(picture, isSd ? 'sub_distributors' : 'users', loaded.storedImageName, () => viewModel.updateUser(body, loaded.id));
     });
     if (!outcome.ok) {
       setErrors(outcome.errors);

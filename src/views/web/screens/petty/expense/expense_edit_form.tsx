@@ -8,7 +8,7 @@ import { Form } from '@/platform/forms/form';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
-import { UploadToS3 } from '@/utils/upload_images';
+import { fetchPictureContents } from '@/view_models/support/pictures';
 import { ExpenseViewModel } from '@/view_models/expense_view_model';
 import { isWholeNumberText } from '@/view_models/petty_cash_requests_view_model';
 import { usePendingAnswer } from '@/views/mobile/widgets/containers/use_pending_answer';
@@ -27,7 +27,7 @@ export async function storedPicturesWithBytes(expense: Expense): Promise<{ pictu
   const pictures = initiateMediaList(expense.media);
   let complete = true;
   for (const picture of pictures) {
-    const bytes = await UploadToS3.networkImageToBase64(picture.name);
+    const bytes = await fetchPictureContents(picture.name);
     if (bytes === null) complete = false;
     picture.base64Data = bytes ?? '';
   }

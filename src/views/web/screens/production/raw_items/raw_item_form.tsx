@@ -6,7 +6,6 @@ import { FormKey } from '@/platform/forms/form';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
-import { UploadToS3 } from '@/utils/upload_images';
 import { CategoriesViewModel } from '@/view_models/categories_view_model';
 import { RawItemViewModel } from '@/view_models/raw_item_view_model';
 import { VendorViewModel } from '@/view_models/vendor_view_model';
@@ -23,8 +22,8 @@ export function RawItemForm() {
   const [formKey] = useState(() => new FormKey());
   const [picture] = useState(() => new ImageData());
   const [errors, setErrors] = useState<readonly string[]>([]);
-  // Once the server holds the item, a retry only uploads its picture.
-  const [created, setCreated] = useState(false);
+  // Holds a half-finished create across the form's retries.
+  const [creator] = useState(() => new RawItemViewModel());
 
   useOnOpen(() => {
     categoriesViewModel.getCategories({ is_raw: 'true' }).catch(printError);
@@ -33,15 +32,13 @@ export function RawItemForm() {
   const submit = async () => {
     if (!formKey.validate()) return;
     setErrors([]);
-    const outcome = await sendUnderLoader(context, async () => {
-      if (!created) {
-        const body = rawItemBody({ name: state.name.text, multiUse: state.multiUse, unit: state.unit, categories: state.categories, image: picture.name, vendors: state.vendors, piecesText: state.pieces.text });
+    const outcome = await sendUnderLoader(context, () =>
+      creator.createWithPicture(picture, (image) => {
+        const body = rawItemBody({ name: state.name.text, multiUse: state.multiUse, unit: state.unit, categories: state.categories, image, vendors: state.vendors, piecesText: state.pieces.text });
         print(body);
-        await new RawItemViewModel().createRawItem(body);
-        setCreated(true);
-      }
-      if (picture.name !== '' && picture.bytes !== undefined) await UploadToS3.uploadImage(picture, 'raw');
-    });
+        return body;
+      }),
+    );
     if (!outcome.ok) {
       setErrors(outcome.errors);
       return;

@@ -12,7 +12,7 @@ import { AuthUtils } from '@/utils/auth_utils';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { pushWideNamed } from '@/utils/page_navigation';
 import { runWithLoader } from '@/utils/run_with_loader';
-import { UploadToS3 } from '@/utils/upload_images';
+import { removePictures } from '@/view_models/support/pictures';
 import { WidePlainPageNames } from '@/utils/wide_page_names';
 import { RawItemViewModel } from '@/view_models/raw_item_view_model';
 import { RAW_ITEMS_PAGE_SIZE, RawItemsViewModel } from '@/view_models/raw_items_view_model';
@@ -81,7 +81,7 @@ export function RawItemListWeb() {
           void runWithLoader(context, 'Loading...', async () => {
             await new RawItemViewModel(item).deleteRawItem();
             // The item is gone whatever becomes of its picture.
-            if (item.imageName !== '') await UploadToS3.delete_images([item.imageName], 'raw').catch(printError);
+            await removePictures([item.imageName], 'raw');
             return true;
           }).then((done) => {
             if (done === undefined) return;

@@ -7,7 +7,7 @@ import { useBuildContext } from '@/platform/build_context';
 import { print } from '@/platform/console';
 import { FormKey } from '@/platform/forms/form';
 import { useReadViewModel } from '@/platform/view_model_registry';
-import { UploadToS3 } from '@/utils/upload_images';
+import { storePicture } from '@/view_models/support/pictures';
 import { RawItemViewModel } from '@/view_models/raw_item_view_model';
 import { VendorViewModel } from '@/view_models/vendor_view_model';
 import { CatalogFormFrame } from '@/views/web/screens/catalog/catalog_form';
@@ -65,7 +65,7 @@ export function UpdateRawItemForm({ id }: { id: number }) {
     const outcome = await sendUnderLoader(context, async () => {
       // A new picture goes up first: a failed upload leaves the item unchanged.
       const chosen = picture.name !== '' && picture.bytes !== undefined;
-      if (chosen) await UploadToS3.uploadImage(picture, 'raw');
+      if (chosen) await storePicture(picture, 'raw');
       const body = rawItemBody({
         name: state.name.text,
         multiUse: state.multiUse,

@@ -8,6 +8,7 @@ import { decimalText } from '@/utils/amount_formats';
 import { showWebErrorToast } from '@/utils/messages';
 import { Utilities } from '@/utils/utilities';
 import type { PaymentViewModel } from '@/view_models/payment_view_model';
+import { CreateOnce, withPictureCount } from '@/view_models/support/create_once';
 import { takeReturnedNames } from '@/views/web/screens/sales/receipts/receipt_update_entries';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 
@@ -126,34 +127,43 @@ export function superAdminFill(payment: Payment) {
 
 /**
  * A save whose pictures go to the object store once the server has accepted it. Once
- * accepted, the payment is not sent again: a further run only uploads the pictures still
- * missing.
+ * accepted, the same payment is not sent again: a further run only uploads the pictures
+ * still missing, and a payment changed since is saved again (a create refuses it in the
+ * view model), never dropped.
  */
 export class SaveWithPictures {
-  private saved: Payment | undefined = undefined;
+  private readonly creation = new CreateOnce<Payment>();
 
   /**
-   * True when the payment and every picture are stored. A refused save shows its messages
-   * through `showErrors`; a failed upload is reported as a toast.
+   * True when the payment and every picture are stored. `body` is the payment as it is
+   * saved now. A refused save shows its messages through `showErrors`; a failed upload is
+   * reported as a toast.
    */
   async run(
     context: BuildContext,
     viewModel: PaymentViewModel,
     pictures: readonly Media[],
-    save: () => Promise<Payment>,
+    write: { body: string; save: () => Promise<Payment> },
     showErrors: (messages: readonly string[]) => void,
   ): Promise<boolean> {
-    if (this.saved === undefined) {
-      const outcome = await sendUnderLoader(context, save);
-      if (!outcome.ok) {
-        showErrors(outcome.errors);
-        return false;
-      }
-      this.saved = outcome.value;
-      takeReturnedNames(pictures, this.saved.media);
+    const saved = async () => {
+      const payment = await write.save();
+      takeReturnedNames(pictures, payment.media);
+      return payment;
+    };
+    const outcome = await sendUnderLoader(context, () =>
+      this.creation.send(write.body, { create: saved, update: saved, compared: withPictureCount }),
+    );
+    if (!outcome.ok) {
+      showErrors(outcome.errors);
+      return false;
     }
     const uploaded = await sendUnderLoader(context, () => viewModel.uploadImages(pictures), 'Images uploading...');
-    if (!uploaded.ok) showWebErrorToast('The payment was saved, but a picture could not be uploaded. Submit again to upload it.');
-    return uploaded.ok;
+    if (!uploaded.ok) {
+      showWebErrorToast('The payment was saved, but a picture could not be uploaded. Submit again to upload it.');
+      return false;
+    }
+    this.creation.finish();
+    return true;
   }
 }

@@ -126,7 +126,7 @@ export async function submitVendorPayment(
   if (!form.formKey.validate()) return;
   showErrors([]);
   applyVendorPayment(viewModel, form.entries());
-  const stored = await form.save.run(context, viewModel, form.pictures, save, showErrors);
+  const stored = await form.save.run(context, viewModel, form.pictures, { body: JSON.stringify(viewModel.payment.toJson()), save }, showErrors);
   if (stored) void pushWideNamed(context, WidePlainPageNames.payment);
 }
 

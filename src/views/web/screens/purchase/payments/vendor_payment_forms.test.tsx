@@ -80,12 +80,26 @@ describe('wide vendor payment forms', () => {
       .mockRejectedValueOnce(new Error('store down'))
       .mockResolvedValueOnce(200);
     const saving = new SaveWithPictures();
-    const run = () => saving.run(context, new PaymentViewModel(), pictures, save, () => {});
+    const run = (body = '{"amount":5}') => saving.run(context, new PaymentViewModel(), pictures, { body, save }, () => {});
 
     await act(async () => expect(await run()).toBe(false));
     await act(async () => expect(await run()).toBe(true));
     expect(save).toHaveBeenCalledTimes(1);
     expect(upload.mock.calls.map((call) => call[1])).toEqual(['payment_11_1.png', 'payment_11_2.png', 'payment_11_2.png', 'payment_11_2.png']);
+    upload.mockRestore();
+  });
+
+  it('a payment changed after a failed picture upload is saved again with the change, not dropped', async () => {
+    const context = await open(() => <p>form</p>);
+    const pictures = [new Media({ name: 'a.png', imageData: new ImageData({ name: 'a.png', mimeType: 'image/png', bytes: () => Promise.resolve(new Uint8Array(1)) }) })];
+    const save = vi.fn(async () => new Payment({ media: [new Media({ name: 'payment_11_1.png' })] }));
+    const upload = vi.spyOn(UploadToS3, 'upload_image').mockRejectedValueOnce(new Error('store down')).mockRejectedValueOnce(new Error('store down')).mockResolvedValue(200);
+    const saving = new SaveWithPictures();
+    const run = (body: string) => saving.run(context, new PaymentViewModel(), pictures, { body, save }, () => {});
+
+    await act(async () => expect(await run('{"amount":5}')).toBe(false));
+    await act(async () => expect(await run('{"amount":7}')).toBe(true));
+    expect(save).toHaveBeenCalledTimes(2);
     upload.mockRestore();
   });
 

@@ -12,6 +12,7 @@ import { AuthUtils } from '@/utils/auth_utils';
 import { showWebErrorToast } from '@/utils/messages';
 import { Utilities } from '@/utils/utilities';
 import { ReceiptViewModel } from '@/view_models/receipt_view_model';
+import { CreateOnce, withPictureCount } from '@/view_models/support/create_once';
 import { usePendingAnswer } from '@/views/mobile/widgets/containers/use_pending_answer';
 import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
@@ -31,6 +32,8 @@ class FormState {
   readonly description = new TextEditingController();
   readonly vendor = new TextEditingController();
   readonly formKey = new FormKey();
+  /** The update the server took while its pictures are owed: sent again only when changed. */
+  readonly save = new CreateOnce<Receipt>();
   preloaded = false;
 
   /** A choice made on the form. */
@@ -95,14 +98,25 @@ export function UpdateReceiptForm({ id }: { id: number }) {
       pictures: form.pictures,
     });
     const body = receiptUpdateBody(viewModel.receipt, AuthUtils.isProcurement());
-    const updated = await sendUnderLoader(context, () => viewModel.updateReceipt(receipt.id, JSON.stringify(body), context));
+    const update = async (sent: string) => {
+      const saved = await viewModel.updateReceipt(receipt.id, sent, context);
+      takeReturnedNames(form.pictures, saved.media);
+      return saved;
+    };
+    const updated = await sendUnderLoader(context, () =>
+      form.save.send(JSON.stringify(body), { create: update, update: (_, sent) => update(sent), compared: withPictureCount }),
+    );
     if (!updated.ok) {
       setErrors(updated.errors);
       return;
     }
-    takeReturnedNames(form.pictures, updated.value.media);
+    // A picture not stored keeps the form open with what was entered; the next submit uploads it.
     const uploaded = await sendUnderLoader(context, () => viewModel.uploadNewPictures(form.pictures), 'Images uploading...');
-    if (!uploaded.ok) showWebErrorToast('The receipt was saved, but a picture could not be uploaded.');
+    if (!uploaded.ok) {
+      showWebErrorToast('The receipt was saved, but a picture could not be uploaded. Submit again to upload it.');
+      return;
+    }
+    form.save.finish();
     context.navigator.pop(true);
   };
 

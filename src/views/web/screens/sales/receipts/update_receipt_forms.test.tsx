@@ -2,9 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { TestHarness } from '@/platform/test_harness';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { UploadToS3 } from '@/utils/upload_images';
 import { ReceiptViewModel } from '@/view_models/receipt_view_model';
 import { UpdateReceiptForm } from './update_receipt_form';
 import { UpdateReceiptFormSA } from './update_receipt_form_sa';
+
+const compress = vi.hoisted(() => vi.fn());
+vi.mock('@/utils/image_compressor', () => ({ compressImage: compress }));
 
 useApiServer();
 
@@ -65,5 +69,31 @@ describe('receipt correction forms', () => {
     await expect(result).resolves.toBe(true);
     expect(requests[requests.length - 1]).toMatchObject({ method: 'PUT', path: 'invoice/receipts/super_admin/5', body: { customer_id: 2, amount: 1500, type: 1 } });
     expect(requests[requests.length - 1].body).not.toHaveProperty('account_id');
+  });
+
+  it('stays open after its picture upload failed, and the next submit uploads it without saving the receipt again', async () => {
+    signInAs(ROLE.procurement);
+    compress.mockResolvedValue(new Uint8Array([9, 9]));
+    URL.createObjectURL = vi.fn(() => 'blob:picture');
+    const upload = vi.spyOn(UploadToS3, 'upload_image').mockRejectedValueOnce(new Error('store down')).mockRejectedValueOnce(new Error('store down')).mockResolvedValue(200);
+    answerWith({ entity: receipt });
+    const { result } = await openForm((id) => <UpdateReceiptForm id={id} />);
+    await act(async () => fireEvent.change(screen.getByTestId('drop-input'), { target: { files: [new File([new Uint8Array([1])], 'slip.png', { type: 'image/png' })] } }));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Remove picture' })).toHaveLength(1));
+    let closed = false;
+    void result.then(() => (closed = true));
+
+    answerWith({ entity: { ...receipt, media: [{ name: 'receipt_5_1.png' }] }, message: 'Receipt updated' });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(upload).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByText('Images uploading...')).toBeNull());
+    expect(closed).toBe(false);
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await expect(result).resolves.toBe(true);
+    expect(requests.filter((request) => request.method === 'PUT')).toHaveLength(1);
+    expect(upload.mock.calls.map((call) => call[1])).toEqual(['receipt_5_1.png', 'receipt_5_1.png', 'receipt_5_1.png']);
+    upload.mockRestore();
   });
 });

@@ -85,6 +85,25 @@ describe('the wide return form', () => {
     expect(pictures.map((each) => each.name)).toEqual(['x.jpeg']);
   });
 
+  // A picture added or removed after a half-finished create would go up under a name the return does not hold, or leave a held name unstored.
+  it.each<[string, (pictures: Media[]) => void]>([
+    ['added', (pictures) => pictures.push(picture('c.jpeg'))],
+    ['removed', (pictures) => pictures.splice(0, 1)],
+  ])('refuses a picture %s after the return was created, and stores nothing for it', async (_, change) => {
+    signInAs(ROLE.admin);
+    const upload = vi.spyOn(UploadToS3, 'uploadImage').mockRejectedValueOnce(new Error('store down')).mockResolvedValue(200);
+    const viewModel = held({ customerId: 3, lines: [line(2)] });
+    const pictures = [picture('a.jpeg'), picture('b.jpeg')];
+    answerWith({ entity: { id: 41, media: [{ name: 'x.jpeg' }, { name: 'y.jpeg' }] } }, 201);
+    const form = { dateText: '05 March, 2026', memo: '' };
+    await expect(submitReturnOrder(viewModel, pictures, form)).rejects.toThrow(PICTURE_NOT_STORED);
+    change(pictures);
+    await expect(submitReturnOrder(viewModel, pictures, form)).rejects.toThrow(CHANGED_AFTER_SAVE);
+    expect(requests.filter((request) => request.method === 'POST')).toHaveLength(1);
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(viewModel.createdSaleReturnId).toBe(41);
+  });
+
   it('reports a create answer without the return as a failure, keeps nothing of it and sends no second return', async () => {
     signInAs(ROLE.admin);
     const upload = vi.spyOn(UploadToS3, 'uploadImage').mockResolvedValue(200);

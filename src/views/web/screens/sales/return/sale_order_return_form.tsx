@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import type { Customer } from '@/models/customer';
-import { ImageData } from '@/models/image_data';
 import type { Media } from '@/models/media';
 import { realText } from '@/models/number_text';
 import type { SaleReturnOrderDetail } from '@/models/sale_return_order';
@@ -13,12 +12,9 @@ import { TextEditingController } from '@/platform/forms/text_editing_controller'
 import { Navigator } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
-import { CreatedRecordException, ImageUploadException } from '@/utils/app_exception';
-import { PICTURE_NOT_STORED } from '@/view_models/support/create_once';
 import { AppColors } from '@/utils/app_colors';
 import { NUMBER_WITH_DECIMAL, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { ResponseStatus } from '@/utils/api_response';
-import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { SaleReturnOrderDetailViewModel } from '@/view_models/sale_return_order_detail_view_model';
 import { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
@@ -78,7 +74,8 @@ export function returnOrderRefusal(viewModel: SaleReturnOrderViewModel): string 
 /**
  * "Return Order" after its checks: the return is created once (a retry after a failed
  * picture sends no second create), then every picture not stored yet is uploaded under
- * the name the answer gave its position. A stored picture leaves `pictures`.
+ * the name the answer gave its position; a picture added or removed since a half-finished
+ * create is refused. A stored picture leaves `pictures`.
  */
 export async function submitReturnOrder(
   viewModel: SaleReturnOrderViewModel,
@@ -95,25 +92,8 @@ export async function submitReturnOrder(
     for (const picture of pictures) picture.name = Utilities.getImageFileName(picture.imageData?.mimeType ?? 'image/jpeg');
     order.media = pictures.map((picture) => picture);
   }
-  const created = await viewModel.createSaleReturnOrder(JSON.stringify(order.toJson()));
-  if (firstTry) {
-    const names = created.media ?? [];
-    pictures.forEach((picture, index) => {
-      const name = names[index]?.name ?? '';
-      if (name !== '') picture.name = name;
-    });
-  }
-  while (pictures.length > 0) {
-    const picture = pictures[0]!;
-    if (picture.imageData === undefined) throw new ImageUploadException();
-    try {
-      await UploadToS3.uploadImage(new ImageData({ ...picture.imageData, name: picture.name }), 'sale_returns');
-    } catch (error) {
-      printError(error);
-      throw new CreatedRecordException(PICTURE_NOT_STORED);
-    }
-    pictures.shift();
-  }
+  await viewModel.createSaleReturnOrder(JSON.stringify(order.toJson()));
+  await viewModel.storeCreatedPictures(pictures, firstTry);
 }
 
 function Cell({ flex, label, children }: { flex: number; label?: string; children: ReactNode }) {

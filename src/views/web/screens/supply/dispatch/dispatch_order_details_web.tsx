@@ -15,12 +15,11 @@ import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { pushWideIdPage, pushWideNamed } from '@/utils/page_navigation';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { fetchMissingContents } from './stored_picture_contents';
-import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { WideIdPageNames, WidePlainPageNames } from '@/utils/wide_page_names';
 import { DispatchOrderViewModel } from '@/view_models/dispatch_order_view_model';
 import { StoreInChargeDispatchOrdersViewModel } from '@/view_models/store_incharge_dispatch_orders_view_model';
-import { settlePictures } from '@/view_models/support/pictures';
+import { settlePictures, signPicture } from '@/view_models/support/pictures';
 import { realText } from '@/models/number_text';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
 import { ImagesContainerWeb } from '@/views/web/widgets/containers/images_container_web';
@@ -77,7 +76,7 @@ export function DispatchOrderDetailsWeb({ dispatchId }: { dispatchId?: number })
       await settlePictures([VendorExtentions.getImageUrl(loadedDispatch.vendor), loadedDispatch.subDistributor?.user.geS3SdImage() ?? Promise.resolve()]);
       if (loadedDispatch.stockTransfer.id > 0) {
         for (const picture of loadedDispatch.stockTransfer.media) {
-          if (picture.name !== '') picture.name = await UploadToS3.getImage(picture.name, 'stock_transfer');
+          picture.name = await signPicture(picture.name, 'stock_transfer');
         }
         loadedDispatch.media = loadedDispatch.stockTransfer.media;
       }

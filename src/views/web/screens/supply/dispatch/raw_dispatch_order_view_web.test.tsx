@@ -30,7 +30,7 @@ beforeEach(() => {
   vi.spyOn(UploadToS3, 'networkImageToBase64').mockImplementation(async (url) => (url.includes('gone') ? null : 'AAAA'));
 });
 
-it('"Received" stops with an error while a stored picture cannot be fetched, and its dialog stays open', async () => {
+it('"Received" names a stored picture that cannot be fetched, leaves it out and goes on', async () => {
   const toast = vi.spyOn(Utilities, 'showWebErrorToast').mockImplementation(() => undefined);
   render(
     <TestHarness registrations={[DispatchOrderViewModel.key, StoreInChargeDispatchOrdersViewModel.key]}>
@@ -44,8 +44,11 @@ it('"Received" stops with an error while a stored picture cannot be fetched, and
   await act(async () => fireEvent.change(within(dialog).getByTestId('drop-input'), { target: { files: [new File([new Uint8Array([1])], 'a.png', { type: 'image/png' })] } }));
   await waitFor(() => expect(within(dialog).getAllByRole('button', { name: 'Remove picture' })).toHaveLength(1));
   fireEvent.click(within(dialog).getByRole('button', { name: 'Submit' }));
-  await waitFor(() => expect(toast).toHaveBeenCalledWith('The picture gone.png could not be fetched; remove it and try again'));
-  expect(requests.filter((request) => request.method === 'PATCH')).toHaveLength(0);
-  expect(screen.getByText('Stock Received')).toBeInTheDocument();
-  expect(screen.getByRole('region', { name: /^Dispatch\s+Info$/, hidden: true })).toHaveTextContent('On The Way');
+  await waitFor(() => expect(toast).toHaveBeenCalledWith('The picture gone.png could not be fetched and is left out'));
+  await waitFor(() => expect(requests.filter((request) => request.method === 'PATCH')).toHaveLength(1));
+  const sent = requests.find((request) => request.method === 'PATCH')!.body as { status: number; media: { name: string }[] };
+  expect(sent.status).toBe(2);
+  // The new picture and the stored one that could be fetched; the lost one is no longer named.
+  expect(sent.media).toHaveLength(2);
+  expect(JSON.stringify(sent.media)).not.toContain('gone');
 });

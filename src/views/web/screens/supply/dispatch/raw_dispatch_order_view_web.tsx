@@ -15,7 +15,7 @@ import { VendorExtentions } from '@/utils/extentions/party_extentions';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { PlaceholderImages } from '@/utils/placeholder_images';
 import { runWithLoader } from '@/utils/run_with_loader';
-import { UploadToS3 } from '@/utils/upload_images';
+import { signPicture } from '@/view_models/support/pictures';
 import { Utilities } from '@/utils/utilities';
 import { DispatchOrderViewModel, PicturePreload } from '@/view_models/dispatch_order_view_model';
 import { StoreInChargeDispatchOrdersViewModel } from '@/view_models/store_incharge_dispatch_orders_view_model';
@@ -50,8 +50,8 @@ export function pictureStepBody(status: number, remarks: string, added: readonly
 
 /**
  * "Approve Raw Dispatch" and "Stock Received": remarks and at least one new picture. It
- * saves by itself and stays open, with what was entered, while a picture is missing or the
- * step fails; the failure shows as a toast of its messages. A tap while it sends does nothing.
+ * saves by itself and stays open, with what was entered, while the step fails; the failure
+ * shows as a toast of its messages. A tap while it sends does nothing.
  */
 function PictureStepDialog({ title, send, onDone }: { title: string; send: (remarks: string, added: readonly Media[]) => Promise<unknown>; onDone: () => void }) {
   const context = useBuildContext();
@@ -114,7 +114,7 @@ export function RawDispatchOrderViewWeb({ id }: { id: number }) {
     await VendorExtentions.getImageUrl(loadedDispatch.vendor).catch(printError);
     if (loadedDispatch.stockTransferId > 0) {
       for (const picture of loadedDispatch.stockTransfer.media) {
-        if (picture.name !== '') picture.name = await UploadToS3.getImage(picture.name, 'stock_transfer');
+        picture.name = await signPicture(picture.name, 'stock_transfer');
       }
       loadedDispatch.media = loadedDispatch.stockTransfer.media;
     }
@@ -126,6 +126,13 @@ export function RawDispatchOrderViewWeb({ id }: { id: number }) {
     printError(error);
     setLoaded(true);
   }));
+
+  // A stored picture that cannot be fetched is named and left out: the step goes on without it.
+  const storedForStep = async () => {
+    const { kept, missing } = await preload.current.settled(existing.current);
+    if (missing.length > 0) Utilities.showWebErrorToast(`The picture ${missing.join(', ')} could not be fetched and is left out`);
+    return kept;
+  };
 
   const settle = (next: number) => {
     viewModel.setDispatchOrderStatus(next);
@@ -141,7 +148,7 @@ export function RawDispatchOrderViewWeb({ id }: { id: number }) {
             dispatch.remarks = remarks;
             return viewModel.updateStockTransferDispatchOrderForAccountant(viewModel.getStringForRawST, dispatch.id);
           }
-          const stored = await preload.current.contents(existing.current);
+          const stored = await storedForStep();
           return viewModel.updateDispatchOrderStatusForAccountant(pictureStepBody(1, remarks, added, stored), dispatch.id, false);
         }}
         onDone={() => settle(1)}
@@ -153,7 +160,7 @@ export function RawDispatchOrderViewWeb({ id }: { id: number }) {
       <PictureStepDialog
         title="Stock Received"
         send={async (remarks, added) => {
-          const stored = await preload.current.contents(existing.current);
+          const stored = await storedForStep();
           return viewModel.updateDispatchOrderStatusForStoreInCharge(pictureStepBody(2, remarks, added, stored), dispatch.id);
         }}
         onDone={() => {

@@ -3,7 +3,7 @@ import { mediaListExtension, type Media } from '@/models/media';
 import { printError } from '@/platform/console';
 import { useOnOpen } from '@/platform/use_on_open';
 import { ResponseStatus } from '@/utils/api_response';
-import { UploadToS3 } from '@/utils/upload_images';
+import { signPicture } from '@/view_models/support/pictures';
 import { Utilities } from '@/utils/utilities';
 import { DispatchOrderViewModel, PicturePreload } from '@/view_models/dispatch_order_view_model';
 import { openingQuantities, RawDispatchUpdateFrame, type RawUpdateLoad } from './raw_dispatch_update_parts';
@@ -25,7 +25,7 @@ export function RawDispatchStockTransferUpdateWeb({ id }: { id: number }) {
       return;
     }
     const stored = dispatch.stockTransfer.media;
-    for (const picture of stored) picture.name = await UploadToS3.getImage(picture.name, 'stock_transfer');
+    for (const picture of stored) picture.name = await signPicture(picture.name, 'stock_transfer');
     openingQuantities(dispatch);
     const preload = new PicturePreload();
     preload.start(stored);

@@ -1,6 +1,6 @@
 import type { Media } from '@/models/media';
 import { PictureMissingException } from '@/utils/app_exception';
-import { UploadToS3 } from '@/utils/upload_images';
+import { fetchPictureContents } from '@/view_models/support/pictures';
 
 /** A stored picture's file name: never its signed address, which must not reach a message or the console. */
 export function pictureFileName(address: string): string {
@@ -18,7 +18,7 @@ export async function fetchMissingContents(pictures: readonly Media[]): Promise<
     pictures
       .filter((picture) => picture.base64Data === '')
       .map(async (picture) => {
-        const data = await UploadToS3.networkImageToBase64(picture.name);
+        const data = await fetchPictureContents(picture.name);
         if (data === null) {
           throw new PictureMissingException(`The stored picture "${pictureFileName(picture.name)}" could not be downloaded. Try again.`);
         }

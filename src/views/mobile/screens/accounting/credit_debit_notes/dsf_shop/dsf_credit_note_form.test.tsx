@@ -82,6 +82,8 @@ describe('DsfCreditNoteForm', () => {
     const upload = vi.spyOn(UploadToS3, 'upload_image').mockRejectedValueOnce(new Error('store down')).mockResolvedValue(200);
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('The note is saved; submit again to upload its pictures.')).toBeInTheDocument();
+    // The note exists: its pictures lock with its fields, so none is added or removed that it does not hold.
+    expect(screen.getByTestId('note-pictures')).toHaveAttribute('inert');
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(holder.result).toBeDefined());
     await expect(holder.result).resolves.toBe(true);
@@ -103,5 +105,20 @@ describe('DsfCreditNoteForm', () => {
     expect(await screen.findByText('dsf_shop_id is not one of your shops')).toBeInTheDocument();
     expect(screen.getByText('ERROR SUMMARY')).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'etc 12345', hidden: true })).toHaveValue('50');
+  });
+
+  it('a type chosen for one kind is cleared when the kind changes, and the submit asks for the new one', async () => {
+    const { pictures } = await openForm();
+    fireEvent.click(await screen.findByText('Palm Mini Market'));
+    await chooseIn(0, 'Credit Note');
+    await chooseIn(1, 'Gift');
+    await chooseIn(0, 'Debit Note');
+    await chooseIn(0, 'Credit Note');
+    expect(screen.getAllByRole('combobox', { name: 'Select' })[1]).not.toHaveTextContent('Gift');
+    fireEvent.change(screen.getByRole('textbox', { name: 'etc 12345' }), { target: { value: '50' } });
+    pictures().addImage(new ImageData({ name: 'a.png', mimeType: 'image/png', bytes: async () => new Uint8Array([1]) }));
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Please select credit note type.')).toBeInTheDocument();
+    expect(requests.filter((r) => r.method === 'POST')).toEqual([]);
   });
 });

@@ -46,11 +46,12 @@ export function DirectSdCredDebtFormMob() {
 
   const party: NoteFormParty = {
     validate: () => true,
-    commit: (viewModel) => {
+    precheck: (viewModel) => {
       if (viewModel.creditNote.subDistributorId > 0) return true;
       Utilities.showErrorToastMessage(context, 'Please select sub distributor');
       return false;
     },
+    commit: () => true,
     create: (viewModel, note) => viewModel.createCreditNoteByRsm(JSON.stringify(note.toJsonForSD())),
   };
   return (

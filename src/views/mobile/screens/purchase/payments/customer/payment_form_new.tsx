@@ -114,7 +114,11 @@ export function PaymentFormNew() {
                 viewModel.clearSlipAndChequeNumber();
                 viewModel.setPaymentToChoice(choice);
                 viewModel.setIsPaymentValue(choice === 1);
+                // The vendor and its account belong to the old choice.
                 viewModel.setVendorId(0);
+                fields.vendor.clear();
+                fields.account.clear();
+                viewModel.setAccountId(0);
                 redraw();
               }}
             />
@@ -159,7 +163,10 @@ export function PaymentFormNew() {
                   }}
                   onSelected={(entry) => {
                     if (!entry) {
+                      // The account was the cleared vendor's.
                       viewModel.setVendorId(0);
+                      fields.account.clear();
+                      viewModel.setAccountId(0);
                       redraw();
                       return;
                     }

@@ -11,7 +11,7 @@ import { useReadViewModel } from '@/platform/view_model_registry';
 import { NUMBER_WITH_DECIMAL, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { doubleToString } from '@/utils/extentions/num_extentions';
 import { UsersExtentions } from '@/utils/extentions/type_ahead_extentions';
-import { UploadToS3 } from '@/utils/upload_images';
+import { storePicture } from '@/view_models/support/pictures';
 import { Utilities } from '@/utils/utilities';
 import { CustomerUpdateViewModel } from '@/view_models/customer_update_view_model';
 import { EXPORT_MANAGER_TYPE, RSM_TYPE } from '@/view_models/customer_view_model';
@@ -173,7 +173,7 @@ export function CustomerUpdateForm({ id }: { id: number }) {
     });
     const outcome = await sendUnderLoader(context, async () => {
       // A picture chosen here is stored first, so the record never names a missing one.
-      if (picture.bytes) await UploadToS3.uploadImage(picture, CUSTOMERS_FOLDER);
+      if (picture.bytes) await storePicture(picture, CUSTOMERS_FOLDER);
       await viewModel.updateUser(body, customer.user.id);
     });
     if (!outcome.ok) {

@@ -128,8 +128,7 @@ export function VendorUpdateForm({ id }: { id: number }) {
       imageName: picture.name,
     });
     const outcome = await sendUnderLoader(context, async () => {
-      await sender.updateVendor(body, vendor.user.id);
-      await replaceStoredPicture(picture, VENDORS_FOLDER, vendor.user.storedImageName);
+      await replaceStoredPicture(picture, VENDORS_FOLDER, vendor.user.storedImageName, () => sender.updateVendor(body, vendor.user.id));
     });
     if (!outcome.ok) {
       setErrors(outcome.errors);
