@@ -25,7 +25,7 @@ export default defineConfig({
     {
       command: 'npx tsx e2e/backend/server.ts',
       url: `${backendUrl}__test/health`,
-      env: { E2E_BACKEND_PORT: String(backendPort), E2E_BACKEND_QUIET: '1' },
+      env: { E2E_BACKEND_PORT: String(backendPort) },
       reuseExistingServer: !ci,
       timeout: 30_000,
     },

@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { createLogger, defineConfig } from 'vite';
 import { configDefaults } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { securityPolicy } from './scripts/security_headers.ts';
@@ -25,7 +25,17 @@ const browserTestsAmongNodeTests = [
 ];
 const uiDeps = bundledTestDeps('src');
 
+// The dashboards import their tile icons from public/ with `?inline` on purpose (each role's
+// file carries its own icons as data addresses); the dev server would warn at every such
+// import as a page loads, hundreds of lines that ask nothing of whoever runs it.
+const logger = createLogger();
+const warn = logger.warn;
+logger.warn = (message, options) => {
+  if (!message.includes('Assets in public directory cannot be imported from JavaScript')) warn(message, options);
+};
+
 export default defineConfig({
+  customLogger: logger,
   // Both servers send the content security policy with the page and nosniff with every answer
   // (scripts/security_headers.ts).
   plugins: [react(), securityPolicy(), startUpFetchesPlugin(), inlinePicturesPlugin(), inlineStyleSheetPlugin()],

@@ -2,36 +2,53 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { Routes } from '../src/utils/routes';
 import type { SweepEntry } from '../src/e2e_menu_entries';
 import { DEMO_ACCOUNTS } from './backend/areas/auth';
+import { WAIT_LIMIT_MS } from '../scripts/test_limits';
 import { backendUrl } from './e2e_settings';
 import { expect, test } from './fixtures';
 import { blockMapScripts, PHONE, signIn } from './journeys';
 
 // Every seeded role, on each layout it may sign in to, opens every dashboard tile, drawer row
-// and side-menu entry one level deep and comes back. The entries come from the tables the
-// homes are drawn from (the test build's hook), so a new entry is swept as soon as it is drawn.
+// and side-menu entry and comes back; on each page it opens, one level deeper, the first row
+// of its list, every entry of that row's menu and every "Add +" or create button. The entries
+// come from the tables the homes are drawn from (the test build's hook), so a new entry is
+// swept as soon as it is drawn.
 
-/** Most entries one test opens; a role with more is split over shards so CI keeps its pace. */
-const MAX_PER_SHARD = 30;
+/**
+ * The level below each entry costs several pages an entry, more than CI's pace allows yet: it
+ * runs with E2E_SWEEP_DEEP=1.
+ */
+const DEEP = process.env.E2E_SWEEP_DEEP === '1';
 
-/** How many tests share a role's entries on a layout, where one test would hold too many. */
-const SHARDS: Readonly<Record<string, number>> = {
-  'superadmin wide': 4,
-  'admin wide': 4,
-  'accountant wide': 2,
-  'operations wide': 2,
+/** Most entries one test opens (with the pages below it when deep); a role with more is split over shards. */
+const MAX_PER_SHARD = DEEP ? 6 : 30;
+
+/** Shards of the deep sweep; the entry level alone takes one for every five of them. */
+const DEEP_SHARDS: Readonly<Record<string, number>> = {
+  'superadmin wide': 12,
+  'admin wide': 12,
+  'accountant wide': 4,
+  'operations wide': 3,
+  'procurement wide': 3,
+  'auditor wide': 2,
+  'assistant wide': 2,
   'store wide': 2,
-  'procurement wide': 2,
-  'rsm phone': 2,
-  'asm phone': 2,
-  'superadmin phone': 2,
-  'admin phone': 2,
+  'rsm phone': 7,
+  'asm phone': 6,
+  'superadmin phone': 6,
+  'admin phone': 5,
+  'export phone': 5,
+  'dsf phone': 4,
+  'ase phone': 3,
+  'customer phone': 3,
+  'vendor phone': 3,
+  'gm phone': 2,
 };
 
 /** Roles whose seeded day has no attendance yet: their phone home first asks for it. */
 const MARKS_ATTENDANCE = new Set(['ase']);
 
-/** Texts a page shows only when something went wrong. */
-const RAW_ERRORS = [/Something went wrong/i, /Please Try Again/, /\b[45]\d\d: /, /URL not found/i];
+/** Texts a page shows only when something went wrong: a raw error, a refused page, an error sheet. */
+const RAW_ERRORS = [/Something went wrong/i, /Please Try Again/, /\b[45]\d\d: /, /URL not found/i, /^Forbidden$/m, /ERROR SUMMARY/];
 
 type Layout = 'phone' | 'wide';
 
@@ -62,18 +79,27 @@ function watch(page: Page): { take(): string[]; pending(): number } {
   page.on('requestfinished', (request) => waiting.delete(request));
   page.on('requestfailed', (request) => waiting.delete(request));
   page.on('pageerror', (error) => found.push(`page error: ${error.message.split('\n', 1)[0]}`));
+  // A picture the store does not hold is the page's to name to the user, not a fault of the
+  // stand-in; a picture asked for without a name, or of the page's own origin, is a fault.
+  const storeMiss = (url: string) => url.startsWith(`${backendUrl}s3/`) && !url.split('?', 1)[0].endsWith('/');
   page.on('console', (message) => {
-    if (message.type() === 'error') found.push(`console error: ${message.text().split('\n', 1)[0]}`);
+    if (message.type() !== 'error' || (message.text().startsWith('Failed to load resource') && storeMiss(message.location().url))) return;
+    found.push(`console error: ${message.text().split('\n', 1)[0]}`);
   });
   page.on('response', (response) => {
-    if (response.url().startsWith(backendUrl) && (response.status() === 404 || response.status() >= 500)) {
-      found.push(`stand-in answered ${response.status()}: ${response.request().method()} ${new URL(response.url()).pathname}`);
+    const url = response.url();
+    if (url.startsWith(backendUrl) && (response.status() === 404 || response.status() >= 500) && !storeMiss(url)) {
+      found.push(`stand-in answered ${response.status()}: ${response.request().method()} ${new URL(url).pathname}`);
+    }
+    const path = new URL(url).pathname;
+    if (response.request().resourceType() === 'image' && url.startsWith(page.url().split('/', 3).join('/')) && /\.(png|jpe?g)$/i.test(path) && !path.startsWith('/assets/')) {
+      found.push(`a picture asked of the page's own origin: ${path}`);
     }
   });
   page.on('requestfailed', (request) => {
     const failure = request.failure()?.errorText ?? '';
     // A call cut off by leaving its page is not a failure of the stand-in.
-    if (request.url().startsWith(backendUrl) && !failure.includes('ERR_ABORTED')) {
+    if (request.url().startsWith(backendUrl) && !failure.includes('ERR_ABORTED') && !storeMiss(request.url())) {
       found.push(`stand-in unanswered (${failure}): ${request.method()} ${new URL(request.url()).pathname}`);
     }
   });
@@ -172,14 +198,25 @@ const emptyBoxes = (page: Page) =>
   });
 
 /** What the opened page shows that it should not; empty when it is a working page. */
-async function pageFaults(page: Page, layout: Layout, watcher: { pending(): number }): Promise<string[]> {
+async function pageFaults(
+  page: Page,
+  layout: Layout,
+  watcher: { pending(): number },
+  { timeout = WAIT_LIMIT_MS, inPopup = false }: { timeout?: number; inPopup?: boolean } = {},
+): Promise<string[]> {
   // Settled: the page's code is in and it shows something (a page still loading its code
   // shows nothing), no spinner or loading text is left and every stand-in call is answered.
-  const shown = layout === 'wide' ? page.getByRole('main').first() : page.locator('body');
-  await expect.poll(async () => (await shown.innerText()).trim().length, { intervals: POLL }).toBeGreaterThan(0);
-  await expect(page.locator('.MuiCircularProgress-indeterminate:visible, .MuiLinearProgress-indeterminate:visible')).toHaveCount(0);
-  await expect(page.getByText(/^(Loading\.\.\.|Initializing\.\.\.)$/)).toHaveCount(0);
-  await expect.poll(() => watcher.pending(), { intervals: POLL }).toBe(0);
+  // A dialog hides the page under it from the accessibility tree: it is what is shown then.
+  const shown = inPopup ? popup(page) : layout === 'wide' ? page.getByRole('main').first() : page.locator('body');
+  const waits: Array<[string, () => Promise<void>]> = [
+    ['shows nothing', () => expect.poll(async () => (await shown.innerText()).trim().length, { intervals: POLL, timeout }).toBeGreaterThan(0)],
+    ['keeps a spinner', () => expect(page.locator('.MuiCircularProgress-indeterminate:visible, .MuiLinearProgress-indeterminate:visible')).toHaveCount(0, { timeout })],
+    ['keeps its loading text', () => expect(page.getByText(/^(Loading\.\.\.|Initializing\.\.\.)$/)).toHaveCount(0, { timeout })],
+    ['keeps a stand-in call unanswered', () => expect.poll(() => watcher.pending(), { intervals: POLL, timeout }).toBe(0)],
+  ];
+  for (const [fault, wait] of waits) {
+    if (!(await wait().then(() => true, () => false))) return [`never settles: ${fault}`];
+  }
   const faults: string[] = [];
   if ((await page.getByText('Something went wrong on this page.').count()) > 0) faults.push('the page failed to render');
   const text = await page.locator('body').innerText();
@@ -198,9 +235,134 @@ async function pageFaults(page: Page, layout: Layout, watcher: { pending(): numb
   return faults;
 }
 
+/** A button that opens a form for a new record: "Add +", "Add Customer", "Create user". */
+const CREATES = /^\s*(add|create)\b.*\+\s*$|^\s*(Add|Create|ADD|CREATE)\s+(?!picture\b)\S/;
+
+/** Where an opened page's own controls sit: the wide frame's main area, or the phone's page. */
+const pageArea = (page: Page, layout: Layout) => (layout === 'wide' ? page.getByRole('main').first() : page.locator('body'));
+
+/** The first row of the page's list: a wide table's first body row, or a phone list's first card. */
+function firstRow(page: Page, layout: Layout): Locator {
+  const area = pageArea(page, layout);
+  return area
+    .locator('table:visible tbody tr:has(td)')
+    .or(area.locator('ul[aria-label]:visible > li'))
+    .or(area.locator('[data-testid="paged-list"]:visible > *'))
+    .first();
+}
+
+/** How long a page below an entry may take to settle: they are many, and a hung one must not stall the rest. */
+const BELOW_LIMIT_MS = WAIT_LIMIT_MS / 3;
+
+/** One way one level below an entry's page: what to tap there to open it. */
+interface Below {
+  readonly name: string;
+  open(page: Page): Promise<void>;
+}
+
+/** What the page offers one level below: its create buttons, its first row and that row's menu entries. */
+async function belowOf(page: Page, layout: Layout, entryLabel: string): Promise<Below[]> {
+  const area = pageArea(page, layout);
+  const found: Below[] = [];
+  const creates = area.getByRole('button', { name: CREATES });
+  const createNames = new Set<string>();
+  for (const button of await creates.all()) {
+    if (!(await button.isVisible()) || !(await button.isEnabled())) continue;
+    const label = (await button.innerText()).trim() || ((await button.getAttribute('aria-label')) ?? '');
+    // A form's own submit ("Add Account" on "Add Account") saves; it opens nothing below.
+    if (label === '' || createNames.has(label) || label.toLowerCase() === entryLabel.toLowerCase()) continue;
+    createNames.add(label);
+    found.push({ name: `"${label}"`, open: (p) => pageArea(p, layout).getByRole('button', { name: label, exact: true }).first().click() });
+  }
+  const row = firstRow(page, layout);
+  if ((await row.count()) > 0 && (await row.isVisible())) found.push({ name: 'its first row', open: (p) => clickRow(firstRow(p, layout)) });
+  // The first row menu of the page: its first row's, or the title bar's where the page is one record.
+  const rowMenu = (p: Page) => pageArea(p, layout).getByRole('button', { name: 'more', exact: true }).first();
+  const menu = rowMenu(page);
+  if ((await menu.count()) === 0 || !(await menu.isVisible())) return found;
+  await menu.click();
+  const items = page.getByRole('menuitem');
+  const labels: string[] = [];
+  for (const item of await items.all()) if (await item.isEnabled()) labels.push((await item.innerText()).trim());
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  for (const label of labels) {
+    found.push({
+      name: `its first row's menu "${label}"`,
+      open: async (p) => {
+        await rowMenu(p).click();
+        await p.getByRole('menuitem', { name: label, exact: true }).click();
+      },
+    });
+  }
+  return found;
+}
+
+/** Taps a row where it holds no control of its own: a wide row's first cell, a phone card's top. */
+async function clickRow(row: Locator): Promise<void> {
+  const cell = row.locator('td').first();
+  if ((await cell.count()) > 0) await cell.click();
+  else await row.click({ position: { x: 12, y: 12 } });
+}
+
+/** The dialog or sheet a tap opened, if any: the top popup that is neither a menu nor a toast. */
+const popup = (page: Page) => page.locator('[role="dialog"]:visible, [role="presentation"]:visible:not(.MuiPopover-root):not(.MuiMenu-root)').last();
+
+/** Closes what one tap opened: a popup by its own close, else Escape; a page by the browser's back. */
+async function leave(page: Page, at: string, layout: Layout): Promise<void> {
+  if (page.url() !== at) {
+    await page.goBack();
+    // A form that replaced itself with the next page is left for the entry's page again.
+    if (!(await expect(page).toHaveURL(at, { timeout: 2_000 }).then(() => true, () => false))) await page.goto(at);
+    await expect(page).toHaveURL(at);
+    await expect.poll(async () => (await pageArea(page, layout).innerText()).trim().length, { intervals: POLL }).toBeGreaterThan(0);
+    return;
+  }
+  for (let tries = 0; tries < 3 && (await popup(page).count()) > 0; tries++) {
+    const close = popup(page).getByRole('button', { name: /^(cancel|close|no|back)$/i }).first();
+    if ((await close.count()) > 0 && (await close.isVisible())) await close.click();
+    else await page.keyboard.press('Escape');
+    await expect(page.locator('.MuiBackdrop-root:visible')).toHaveCount(0, { timeout: 2_000 }).catch(() => undefined);
+  }
+}
+
+/** Opens every way one level below the page at hand and checks each page it leads to. */
+async function sweepBelow(page: Page, layout: Layout, watcher: ReturnType<typeof watch>, entry: SweepEntry, entryName: string): Promise<string[]> {
+  const entryLabel = entry.label;
+  const failures: string[] = [];
+  const at = page.url();
+  for (const below of await belowOf(page, layout, entryLabel)) {
+    const name = `${entryName} > ${below.name}`;
+    watcher.take();
+    try {
+      await below.open(page);
+      // A row that opens nothing is a row to read, and a button may act in place (an empty
+      // form's submit shows its messages); only an "Add +" that opens nothing is a fault.
+      const moved = await expect
+        .poll(async () => page.url() !== at || (await popup(page).count()) > 0, { intervals: POLL, timeout: 1_500 })
+        .toBe(true)
+        .then(() => true, () => false);
+      if (!moved) {
+        if (/\+\s*"$/.test(below.name)) failures.push(`${name}: opened nothing`);
+        continue;
+      }
+      const faults = await pageFaults(page, layout, watcher, { timeout: BELOW_LIMIT_MS, inPopup: page.url() === at });
+      await leave(page, at, layout);
+      faults.push(...watcher.take());
+      if (faults.length > 0) failures.push(`${name}: ${faults.join('; ')}`);
+    } catch (error) {
+      failures.push(`${name}: ${(error as Error).message.split('\n', 1)[0]}`);
+      if (page.url() !== at) await page.goto(at);
+      else await page.keyboard.press('Escape');
+    }
+  }
+  return failures;
+}
+
 for (const { username, layout, home } of homes) {
   const key = `${username} ${layout}`;
-  const shards = SHARDS[key] ?? 1;
+  const deepShards = DEEP_SHARDS[key] ?? 1;
+  const shards = DEEP ? deepShards : Math.ceil(deepShards / 5);
   test.describe(`entries of ${key}`, () => {
     test.describe.configure({ mode: 'parallel' });
     if (layout === 'phone') test.use(PHONE);
@@ -230,6 +392,8 @@ for (const { username, layout, home } of homes) {
               await expect(page).not.toHaveURL(atHome);
             }
             const faults = await pageFaults(page, layout, watcher);
+            faults.push(...watcher.take());
+            if (DEEP) failures.push(...(await sweepBelow(page, layout, watcher, entry, `${entry.place} "${name}"`)));
             await page.goBack();
             // Closing a page opened from the drawer brings the user back to the open drawer.
             if (entry.place === 'drawer') await closeDrawer(page);

@@ -102,7 +102,7 @@ function stop(child: ChildProcess): void {
 
 async function startBackend(): Promise<ChildProcess> {
   const child = spawn('npx', ['tsx', 'e2e/backend/server.ts'], {
-    env: { ...process.env, E2E_BACKEND_PORT: String(BACKEND_PORT), E2E_BACKEND_QUIET: '1' },
+    env: { ...process.env, E2E_BACKEND_PORT: String(BACKEND_PORT) },
     stdio: 'ignore',
     // A group of its own, so that stopping it stops the server npx started.
     detached: true,

@@ -9,6 +9,7 @@ import { authArea, DEMO_ACCOUNTS, DEMO_COMPANY, DEMO_PASSWORD } from './areas/au
 const SEEDED_ACCOUNTS = authArea.seed().accounts.length;
 import { presignProblem } from './areas/object_store';
 import { areas, Backend } from './backend';
+import { SEEDED_BUCKET } from './areas/object_store';
 import { signedInUser } from './bearer';
 import { signToken, verifyToken } from './jwt';
 import { isLocalOrigin } from './origins';
@@ -309,6 +310,12 @@ describe('origins', () => {
   );
 });
 
+it('says at its own address what it is', async () => {
+  const root = await fetch(`${base}/`);
+  expect([root.status, root.headers.get('content-type')]).toEqual([200, 'text/plain; charset=utf-8']);
+  expect(await root.text()).toMatch(/^Halvorn stand-in back end: a test double/);
+});
+
 describe('object store', () => {
   const s3 = () =>
     new S3Client({
@@ -345,11 +352,18 @@ describe('object store', () => {
     );
     expect(missing.status).toBe(404);
     // A picture a seeded record names is there without an upload.
-    const seeded = await fetch(
-      await getSignedUrl(s3(), new GetObjectCommand({ Bucket: 'halvorn', Key: 'shops/shop_1.png' })),
-    );
-    expect(seeded.status).toBe(200);
-    expect(seeded.headers.get('content-type')).toBe('image/png');
+    for (const seededKey of ['shops/shop_1.png', 'credit_debit/general_invoice_13_1.png']) {
+      const seeded = await fetch(await getSignedUrl(s3(), new GetObjectCommand({ Bucket: 'halvorn', Key: seededKey })));
+      expect([seeded.status, seeded.headers.get('content-type')]).toEqual([200, 'image/png']);
+    }
+  });
+
+  it('serves a picture a seed stores in the bucket the program is set to, whichever it is', async () => {
+    backend.objects.set(`${SEEDED_BUCKET}/dispatches/raw-11-1.png`, { body: Buffer.from([7]), contentType: 'image/png', etag: '"seeded"' });
+    for (const bucket of ['halvorn-e2e', 'halvorn-local']) {
+      const get = await fetch(await getSignedUrl(s3(), new GetObjectCommand({ Bucket: bucket, Key: 'dispatches/raw-11-1.png' })));
+      expect([get.status, get.headers.get('content-type')]).toEqual([200, 'image/png']);
+    }
   });
 
   it('refuses an address whose validity has passed or that is not presigned', async () => {

@@ -2,7 +2,8 @@ import { Backend } from './backend';
 
 const port = Number(process.env.E2E_BACKEND_PORT ?? 8787);
 const host = process.env.E2E_BACKEND_HOST ?? '127.0.0.1';
-const quiet = process.env.E2E_BACKEND_QUIET === '1';
+// One line per request only on demand: `npm start` shows the two addresses, not every call.
+const quiet = process.env.E2E_BACKEND_LOG !== '1';
 
 const backend = new Backend({
   jwtSecret: process.env.E2E_JWT_SECRET || undefined,

@@ -7,6 +7,15 @@ import { HttpError, isJsonObject, readJsonBody, type Router } from './router';
  */
 export function registerTestHooks(router: Router): void {
   const open = { open: true };
+  // Whoever opens the stand-in's own address learns what answers there.
+  router.get(
+    '/',
+    () => ({
+      body: 'Halvorn stand-in back end: a test double with seeded in-memory data, for trying the program and for its tests.\nBusiness API under /api/v1/development/, object store under /s3/, test hooks under /__test/.\n',
+      contentType: 'text/plain; charset=utf-8',
+    }),
+    open,
+  );
   router.get('/__test/health', () => ({ json: { ok: true } }), open);
 
   router.post(

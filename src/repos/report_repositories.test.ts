@@ -1,7 +1,11 @@
 import { SaleRecoveryRepository } from './sale_recovery_repository';
 import { TotalSaleAndRecoveryRepo } from './total_sale_and_recovery_repo';
 import { ReportsRepository } from './reports_repository';
-import { expectRoute, requests, routeTable, signInAs, useApiServer, type RouteRow } from '../services/testing/api_test_server';
+import { answerWith, expectRoute, requests, routeTable, signInAs, useApiServer, type RouteRow } from '../services/testing/api_test_server';
+
+vi.mock('../utils/upload_images', () => ({
+  UploadToS3: { getImage: vi.fn(async (name: string, folder: string) => (name === '' ? '' : `https://store/${folder}/${name}`)) },
+}));
 
 useApiServer();
 
@@ -38,6 +42,13 @@ describe('report repositories role routing', () => {
   it.each(routeTable(recoveryRows))('SaleRecoveryRepository %s', (_, row) => expectRoute(() => new SaleRecoveryRepository(), row));
   it.each(routeTable(totalRows))('TotalSaleAndRecoveryRepo %s', (_, row) => expectRoute(() => new TotalSaleAndRecoveryRepo(), row));
   it.each(routeTable(reportRows))('ReportsRepository %s', (_, row) => expectRoute(() => new ReportsRepository(), row));
+
+  it('gives the RSM ranking with its pictures already signed, never a bare file name', async () => {
+    signInAs(6);
+    answerWith({ entities: [{ id: 6, name: 'Rami', image: 'user_6.png', points: 3 }, { id: 22, name: 'Rana', image: '', points: 1 }] });
+    const ranks = await new ReportsRepository().getRanksOfRsm(q);
+    expect(ranks.map((rank) => rank.image)).toEqual(['https://store/users/user_6.png', '']);
+  });
 
   it('the date-wise report is empty rather than invented, and says so', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});

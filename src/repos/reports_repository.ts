@@ -1,7 +1,7 @@
 import { ReportServices } from '../services/report_services';
 import type { JsonObject, QueryMap } from '../services/base_service';
 import type { ProductsSummary, SaleRecovery } from '../models/sale_recovery';
-import { SaleRecoveryListExtensions } from '../utils/extentions/sale_recovery_extensions';
+import { SaleRecoveryExtensions } from '../utils/extentions/sale_recovery_extensions';
 
 export class ReportsRepository {
   constructor(public reportServices: ReportServices = new ReportServices()) {}
@@ -25,7 +25,9 @@ export class ReportsRepository {
   /** The ranking; each row's picture turns into a signed address as it is ready. */
   async getRanksOfRsm(query?: QueryMap | null): Promise<SaleRecovery[]> {
     const ranks = await this.reportServices.getRsmRanks(query);
-    SaleRecoveryListExtensions.initImages(ranks);
+    // The list comes back with its pictures' addresses: shown before, a row would ask the
+    // page's own origin for its bare file name.
+    await Promise.allSettled(ranks.map((rank) => SaleRecoveryExtensions.initImage(rank)));
     return ranks;
   }
 }

@@ -9,13 +9,14 @@ describe('Routes', () => {
   it.each([
     ['superAdminRoutesWeb', 201],
     ['superAdminRoutesMobile', 89],
-    ['adminRoutesWeb', 195],
+    // The admin's and the operations manager's lists also hold the pages their side menus open.
+    ['adminRoutesWeb', 196],
     ['adminRoutesMobile', 88],
     ['accountantRoutesWeb', 51],
     ['accountantRoutesMobile', 4],
     ['assistantAccRoutesWeb', 23],
     ['procurementRoutesWeb', 48],
-    ['operationsManagerRoutesWeb', 30],
+    ['operationsManagerRoutesWeb', 31],
     ['storeInChargeRoutesWeb', 17],
     ['auditorRoutesWeb', 34],
     ['hrRoutesWeb', 12],

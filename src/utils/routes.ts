@@ -460,6 +460,8 @@ export class Routes {
     WidePageNames.saleReturnAdminForm,
     WidePageNames.saleReturnListWeb,
     WidePageNames.saleReturnViewWeb,
+    // Its side menu's "SD Dispatch" opens it.
+    WidePageNames.sdDispatchListWeb,
     WidePageNames.sdInvoice,
     WidePageNames.sdInvoiceOrdersListWeb,
     WidePageNames.sdLedgerWeb,
@@ -778,6 +780,8 @@ export class Routes {
     WidePageNames.updateSaleOrder,
     WidePageNames.vendorCompanyDispatches,
     WidePageNames.warehouseList,
+    // Its side menu's "Add WareHouses" opens it.
+    WidePageNames.warehouseForm,
     WidePageNames.warehouseStockListWeb,
   ];
 

@@ -45,6 +45,10 @@ describe('presigned addresses', () => {
     await expect(UploadToS3.networkImageToBase64(await UploadToS3.getImage('a.jpeg', 'products'))).resolves.toBe('/9gBAg==');
   });
 
+  it.each(['', ' '])('a record without a picture (%j) gets no address, not the folder\'s', async (name) => {
+    await expect(UploadToS3.getImage(name, 'users')).resolves.toBe('');
+  });
+
   it('a name that is not stored still gets an address; opening it gives nothing', async () => {
     const url = await UploadToS3.getImage('none.jpeg', 'users');
     await expect(UploadToS3.networkImageToBase64(url)).resolves.toBeNull();

@@ -70,8 +70,12 @@ export function bytesToBase64(bytes: Uint8Array): string {
 }
 
 export class UploadToS3 {
-  /** A presigned GET address of folder/fileName, valid for a week. */
+  /**
+   * A presigned GET address of folder/fileName, valid for a week. A record without a picture
+   * names none: its address stays empty (the page shows its placeholder), never the folder's.
+   */
   static async getImage(fileName: string, folder: string): Promise<string> {
+    if (fileName.trim() === '') return '';
     return presign('GET', `${folder}/${fileName}`);
   }
 

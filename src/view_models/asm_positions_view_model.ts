@@ -15,9 +15,10 @@ export class AsmPositionsViewModel extends ChangeNotifier {
   async getRsmWinner(query: QueryMap): Promise<SaleRecovery[]> {
     try {
       const rows = await new UserWinnerRepository(new UserWinnerServices()).getWinnerRsm(query);
-      // A stable sort: equal recoveries keep the answer's order.
+      // Signed before they are held, so no redraw shows a bare file name; a stable sort keeps
+      // equal recoveries in the answer's order.
+      await signWinnerImages(rows);
       this.positions = rows.sort((a, b) => b.recovery - a.recovery);
-      await signWinnerImages(this.positions);
       this.notifyListeners();
       return this.positions;
     } catch (error) {

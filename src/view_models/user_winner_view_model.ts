@@ -33,6 +33,8 @@ export class UserWinnerViewModel extends ChangeNotifier {
   async getRsmWinner(winnerType: number, query: QueryMap): Promise<SaleRecovery[]> {
     try {
       const rows = await new UserWinnerRepository(new UserWinnerServices()).getWinnerRsm(query);
+      // Signed before they are held: a redraw in between would show a bare file name as an address.
+      await signWinnerImages(rows);
       this.winners = rows;
       if (winnerType === 1) {
         this.rsmSalesWinner = SaleRecoveryListExtensions.findMaxSale(rows);
@@ -41,7 +43,6 @@ export class UserWinnerViewModel extends ChangeNotifier {
         this.asmSalesWinner = SaleRecoveryListExtensions.findMaxSale(rows);
         this.asmRecoveryWinner = SaleRecoveryListExtensions.findMaxRecovery(rows);
       }
-      await signWinnerImages(rows);
       this.notifyListeners();
       return rows;
     } catch (error) {

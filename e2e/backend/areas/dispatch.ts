@@ -5,6 +5,7 @@ import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteContext, t
 import { dayText, demoUser, idParam, inPeriod, nextId, numberOr, objectBody, type OrderLineJson, personUser } from './common';
 import { seedCustomers, type CustomerJson } from './customers';
 import { seedSubDistributors } from './sub_distributors';
+import { SEEDED_BUCKET } from './object_store';
 import { orderLineProduct, purchaseOrdersArea, recordBilty } from './purchase_orders';
 import { rawOrderById, recordRawBilty } from './raw_purchases';
 
@@ -183,7 +184,7 @@ function storeRawPictures(ctx: RouteContext): void {
     ...RAW_PICTURES.transfer.filter((name) => !name.includes('missing')).map((name) => `stock_transfer/${name}`),
   ];
   for (const key of stored) {
-    const id = `halvorn-e2e/${key}`;
+    const id = `${SEEDED_BUCKET}/${key}`;
     if (!ctx.objects.has(id)) ctx.objects.set(id, { body: PNG_PIXEL, contentType: 'image/png', etag: '"seeded"' });
   }
 }
@@ -299,7 +300,7 @@ export const dispatchArea = defineArea({
       storeRawPictures(ctx);
       return { json: { entity: find(data(req), req) } };
     };
-    for (const path of ['order/dispatches', 'order/dispatches/rsm', 'order/exp_manager/dispatch', 'order/dispatch/gm', 'order/dispatches/exp/sd']) {
+    for (const path of ['order/dispatches', 'order/dispatches/rsm', 'order/exp_manager/dispatch', 'order/dispatch/gm', 'order/dispatches/exp/sd', 'order/dispatches/asm', 'core/ase/subdistributor/dispatch']) {
       router.get(`${API_PREFIX}${path}/:id`, shown);
     }
 

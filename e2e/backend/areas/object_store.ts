@@ -12,8 +12,8 @@ const PRESIGN_PARAMS = [
 ];
 const MAX_EXPIRES_SECONDS = 7 * 24 * 60 * 60;
 
-/** How the seeded records name their pictures: a folder, then "<kind>_<record id>…" and a picture extension. */
-const SEEDED_PICTURE = /^[a-z_]+\/[a-z]+_\d+[\w-]*\.(png|jpe?g)$/;
+/** How the seeded records name their pictures: a folder, then "<kind>_<record id>…" ("general_invoice_13_1") and a picture extension. */
+const SEEDED_PICTURE = /^[a-z_]+\/[a-z_]+_\d+[\w-]*\.(png|jpe?g)$/;
 
 /** The smallest PNG: one transparent pixel. */
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
@@ -48,6 +48,9 @@ function requirePresigned(req: RouteRequest): void {
   if (problem) throw storeError(403, 'AccessDenied', problem);
 }
 
+/** The bucket of pictures a seed stores: answered in whatever bucket the program is set to. */
+export const SEEDED_BUCKET = '*';
+
 function objectId(req: RouteRequest): string {
   return `${req.params.bucket}/${req.params.key}`;
 }
@@ -76,7 +79,7 @@ function registerObjectStoreRoutes(router: Router): void {
     '/s3/:bucket/*key',
     (req, ctx): RouteReply => {
       requirePresigned(req);
-      const stored = ctx.objects.get(objectId(req));
+      const stored = ctx.objects.get(objectId(req)) ?? ctx.objects.get(`${SEEDED_BUCKET}/${req.params.key}`);
       // The seeded records name pictures that were never uploaded here: each shows as one pixel.
       if (!stored && SEEDED_PICTURE.test(req.params.key)) return { body: PIXEL, contentType: 'image/png' };
       if (!stored) throw storeError(404, 'NoSuchKey', 'The specified key does not exist.');

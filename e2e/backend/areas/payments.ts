@@ -5,6 +5,7 @@ import { API_PREFIX, HttpError, type Json, type RouteContext, type RouteRequest,
 import type { UserJson } from './auth';
 import { demoUser, findById, idParam, inPeriod, nextId, objectBody, personUser } from './common';
 import { customersArea, seedCustomers, seedShops, type CustomerJson, type ShopJson } from './customers';
+import { receiptOfPayment, receiptsArea } from './receipts';
 import { seedSubDistributors, subDistributorsArea, type SubDistributorJson } from './sub_distributors';
 
 // Role codes of the paths below.
@@ -807,8 +808,14 @@ export const paymentsArea = defineArea({
 
     // Creates: customer payments by the RSM, the administrators and the export manager;
     // sub-distributor payments by the ASM ("invoice/payments") and the RSM; shop payments by the DSF.
-    router.post(`${API_PREFIX}invoice/payments_receipt/rsm`, (req, ctx) => create(req, ctx, data(req), 'customer'));
-    router.post(`${API_PREFIX}invoice/payments_receipt/admin`, (req, ctx) => create(req, ctx, data(req), 'customer'));
+    // "payments_receipt" files the receipt with the payment, so the receipts lists show it.
+    for (const path of ['invoice/payments_receipt/rsm', 'invoice/payments_receipt/admin']) {
+      router.post(`${API_PREFIX}${path}`, (req, ctx) => {
+        const reply = create(req, ctx, data(req), 'customer');
+        receiptOfPayment(ctx.db(req.tenant).get(receiptsArea).receipts, reply.json.entity);
+        return reply;
+      });
+    }
     router.post(`${base}/exp_manager`, (req, ctx) => create(req, ctx, data(req), 'customer'));
     router.post(base, (req, ctx) => create(req, ctx, data(req), 'asm_sd'));
     router.post(`${base}/rsm`, (req, ctx) => create(req, ctx, data(req), 'direct_sd'));

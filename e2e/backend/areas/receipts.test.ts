@@ -31,6 +31,13 @@ describe('receipts', () => {
     expect([payment.vendorId, payment.status, payment.media.map((m) => m.name), receipt.media]).toEqual([1, 2, ['payment_71_slip.png'], []]);
   });
 
+  it('files the receipt of a payment made as payment and receipt, listed with the month\'s', async () => {
+    const body = { type: 1, amount: 777, currency_rate: 1, memo: 'At the door', date: '', account_id: 0, received_by: 6, customer_id: 2, is_payment: false };
+    expect((await call('rsm', 'POST', 'invoice/payments_receipt/rsm', body)).status).toBe(201);
+    const listed: Receipt[] = (await call('rsm', 'GET', 'invoice/receipts/rsm?page=1&page_size=12')).json.entities.map(Receipt.fromJson);
+    expect(listed.find((r) => r.memo === 'At the door')).toMatchObject({ amount: 777, status: 1, no: 'RC-00033' });
+  });
+
   it('clears a receipt and numbers the next one', async () => {
     const cleared = await call('accountant', 'PUT', 'invoice/receipts/1', { status: 2, ref_no: 'REF-9' });
     expect([cleared.json.entity.status, cleared.json.entity.ref_no]).toEqual([2, 'REF-9']);

@@ -102,6 +102,27 @@ export function seedReceipts(): ReceiptJson[] {
   return rows;
 }
 
+/** The receipt the back end files with a customer payment made "payment and receipt" at once. */
+export function receiptOfPayment(rows: ReceiptJson[], payment: JsonObject & { customer: CustomerJson | null }): void {
+  if (!payment.customer) return;
+  const number = (key: string, otherwise: number) => (typeof payment[key] === 'number' ? payment[key] : otherwise);
+  const account = number('account_id', 0);
+  rows.push(
+    receipt(nextId(rows), typeof payment.date === 'string' ? payment.date : dayText(new Date()), payment.customer, {
+      no: nextReceiptNumber(rows),
+      type: number('type', 1),
+      status: 1,
+      amount: number('amount', 0),
+      currency_rate: number('currency_rate', 1),
+      memo: typeof payment.memo === 'string' ? payment.memo : '',
+      account_id: account,
+      bank_accounts: account === HEAD_OFFICE.id ? HEAD_OFFICE : null,
+      media: [],
+      receipt_payment_details: { payment },
+    }),
+  );
+}
+
 /** The receipts the signed-in party may list: an RSM its customers', the export manager the export ones. */
 function receiptsOf(req: RouteRequest, rows: ReceiptJson[]): ReceiptJson[] {
   const user = signedInUser(req);

@@ -24,6 +24,15 @@ describe('sale returns', () => {
     expect((await call('dsf', 'GET', 'core/shops_discount/shop?shop_id=999')).status).toBe(400);
   });
 
+  it('keeps quantities in pieces, whole cartons on a carton line, and awards points on a priced return', async () => {
+    const { json } = await call('accountant', 'GET', 'order/salereturns/accountant?page=1&page_size=20');
+    const returns = (json.entities as Record<string, unknown>[]).map((row) => SaleReturnOrder.fromJson(row as never));
+    const cartons = returns.flatMap((r) => r.saleReturnDetails.filter((line) => line.quantityUnit === 3));
+    expect(cartons.length).toBeGreaterThan(0);
+    for (const line of cartons) expect(line.qty % (line.product.piecesPerBox || 1)).toBe(0);
+    expect(returns.filter((r) => (r.status ?? 0) >= 4).every((r) => r.points !== undefined)).toBe(true);
+  });
+
   it('seeds returns the client reads: every status for a local and an export customer, one from a stock transfer', async () => {
     const { json } = await call('accountant', 'GET', 'order/salereturns/accountant?page=1&page_size=20');
     expect(json.total_count).toBe(17);
@@ -39,7 +48,7 @@ describe('sale returns', () => {
       [1, 3, true],
       [7, 1, true],
     ]);
-    expect(first.media?.map((m) => m.name)).toEqual(['return-1.jpg']);
+    expect(first.media?.map((m) => m.name)).toEqual(['return_1.jpg']);
     expect([...(returns[3].remarksMap?.keys() ?? [])]).toEqual(['Operation', 'Accountant']);
     expect(returns[4].saleReturnDetails.every((l) => l.warehouseId === 1 && (l.category ?? 0) > 0)).toBe(true);
   });

@@ -53,12 +53,17 @@ const ACCOUNTANT = 7;
 
 const round = (n: number) => Math.round(n * 1000) / 1000;
 
-/** The client's rule: the unit price is per piece; a fixed discount is per unit of the quantity. */
+/** The pieces in one unit of a line: a carton holds the product's pieces per box (1 when unknown), a dozen 12. */
+const piecesPerUnit = (unitType: number, piecesPerBox: number) => (unitType === 3 ? piecesPerBox || 1 : unitType === 2 ? 12 : 1);
+
+/**
+ * A line's net amount. Quantities are stored in pieces, as the back end keeps them; the unit
+ * price is per piece and a fixed discount per unit of the line's own unit.
+ */
 function lineTotal(line: Pick<ReturnLineJson, 'qty' | 'unit_type' | 'unit_price' | 'discount_type' | 'discount'>, piecesPerBox: number): number {
-  const pieces = line.unit_type === 3 ? piecesPerBox : line.unit_type === 2 ? 12 : line.unit_type === 1 ? 1 : 0;
-  const gross = line.qty * pieces * line.unit_price;
+  const gross = line.qty * line.unit_price;
   if (line.discount_type === 2) return round(Math.max(0, gross - (gross * line.discount) / 100));
-  if (line.discount_type === 1) return round(Math.max(0, gross - line.discount * line.qty));
+  if (line.discount_type === 1) return round(Math.max(0, gross - (line.discount * line.qty) / piecesPerUnit(line.unit_type, piecesPerBox)));
   return round(gross);
 }
 
@@ -66,7 +71,7 @@ function withTotals(saleReturn: SaleReturnJson): SaleReturnJson {
   let subTotal = 0;
   for (const line of saleReturn.sale_return_details) {
     line.total = lineTotal(line, line.product.pieces_per_box);
-    subTotal += line.qty * line.unit_price * (line.unit_type === 3 ? line.product.pieces_per_box : line.unit_type === 2 ? 12 : 1);
+    subTotal += line.qty * line.unit_price;
   }
   saleReturn.sub_total = round(subTotal);
   saleReturn.total = round(saleReturn.sale_return_details.reduce((sum, line) => sum + line.total, 0));
@@ -147,13 +152,13 @@ function makeReturn(
     distributor_type: distributorTypeOf(fields.type, fields.user.type),
     remarks: seedRemarks(fields.status),
     user: fields.user,
-    media: [{ name: `return-${id}.jpg` }],
+    media: [{ name: `return_${id}.jpg` }],
     sale_return_details: fields.lines.map((line, i) => {
       const product = findSent(parties.products, line.productId, 'product_id');
       return {
         id: id * 100 + i + 1,
         product_id: product.id,
-        qty: line.qty,
+        qty: line.qty * piecesPerUnit(line.unitType, product.pieces_per_box),
         unit_type: line.unitType,
         unit_price: partyPrice(product),
         discount_type: customer?.is_export ? 0 : (customer?.discount_type ?? 2),
@@ -166,7 +171,10 @@ function makeReturn(
       };
     }),
   };
-  return withTotals(withParty(parties, saleReturn));
+  const seeded = withTotals(withParty(parties, saleReturn));
+  // The back end awards points on a return it has priced: one for every hundred of its total.
+  if (fields.status >= 4) seeded.points = Math.floor(seeded.total / 100);
+  return seeded;
 }
 
 /** A sub-distributor return raised by a regional manager is a direct one (2), else one through an ASM (3). */
@@ -374,11 +382,13 @@ function returnFromBody(req: RouteRequest, ctx: RouteContext, rows: SaleReturnJs
       const product = findSent(parties.products, numberOr(line.product_id, 0), 'product_id');
       const qty = numberOr(line.qty, 0);
       if (qty <= 0) throw HttpError.json(400, 'Invalid input', [`The quantity of ${product.name} must be above 0`]);
+      const unitType = numberOr(line.unit_type, 1);
       return {
         id: id * 100 + i + 1,
         product_id: product.id,
-        qty,
-        unit_type: numberOr(line.unit_type, 1),
+        // The form sends the quantity in the line's unit; the back end keeps pieces.
+        qty: qty * piecesPerUnit(unitType, product.pieces_per_box),
+        unit_type: unitType,
         unit_price: numberOr(line.unit_price, product.retail_price),
         discount_type: numberOr(line.discount_type, 0),
         discount: numberOr(line.discount, 0),
@@ -455,6 +465,7 @@ export const saleReturnsArea = defineArea({
       router.get(path, (req) => entity(one(req)));
     }
     router.get(`${API_PREFIX}order/sale_returns/dsf/asm/:id`, (req) => entity(one(req, rowsOf(req).filter((r) => r.type === 3))));
+    router.get(`${API_PREFIX}core/ase/subdistributor/sale-return/:id`, (req) => entity(one(req)));
     router.get(`${base}/operation/:id`, (req) => {
       requireRole(req, [OPERATIONS]);
       return entity(one(req, rowsOf(req)));

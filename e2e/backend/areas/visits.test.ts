@@ -32,6 +32,12 @@ describe('visits', () => {
     ]);
   });
 
+  it('gives a second regional manager its own, empty, list', async () => {
+    const own = Employee.fromJson((await call('rsm2', 'GET', 'visit/visit/rsm?page=1&page_size=12')).json.entity);
+    expect([own.id, own.visits]).toEqual([22, []]);
+    expect((await call('asm', 'GET', 'visit/visit/rsm?page=1&page_size=12')).status).toBe(403);
+  });
+
   it('lets the managers read and approve legs once', async () => {
     const [visit] = (await call('rsm', 'GET', 'visit/visit/rsm/asm?page=1&page_size=12')).json.entities;
     const pending = Visit.fromJson(visit).visitDetails.find((leg) => !leg.approval);

@@ -148,12 +148,13 @@ export const visitsArea = defineArea({
     };
 
     for (const [role, id] of [['ase', ASE], ['asm', ASM], ['rsm', RSM]] as const) {
-      // The own list: the employee's record with a page of visits.
+      // The own list: the employee's record with a page of visits; every user of the role
+      // (the second regional manager too) has one, the seeded visits being the demo user's.
       router.get(`${base}/${role}`, (req, ctx) => {
-        const { id: user } = signedInUser(req);
-        if (user !== id) throw HttpError.json(403, 'Forbidden', ['Not your list']);
-        const page = ofEmployees(req, ctx, [id]).json ?? null;
-        return { json: { entity: { id, user: userOf(id), visit: page } } };
+        const { id: user, type, record } = signedInUser(req);
+        if (type !== id) throw HttpError.json(403, 'Forbidden', ['Not your list']);
+        const page = ofEmployees(req, ctx, [user]).json ?? null;
+        return { json: { entity: { id: user, user: user === id ? userOf(id) : record, visit: page } } };
       });
       router.get(`${base}/${role}/:id`, (req, ctx) => one(req, ctx, [id]));
       // A check-in names a sub-distributor; a check-out (null) closes the open visit.

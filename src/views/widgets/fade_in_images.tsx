@@ -26,8 +26,15 @@ function FadeInImage({ address, placeholder, fit, radius }: { address: string; p
   return <FadeInImageOf key={address} address={address} placeholder={placeholder} fit={fit} radius={radius} />;
 }
 
+/**
+ * A stored picture's bare file name ("shop_2.png") is not yet an address: until its signed
+ * address arrives the placeholder shows, and the page's own origin is never asked for it.
+ */
+const isAddress = (address: string) => address.includes('/') || address.includes(':');
+
 function FadeInImageOf({ address, placeholder, fit, radius }: { address: string; placeholder: string; fit: Fit; radius?: number }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const waiting = !isAddress(address);
   const clip = radius === undefined ? {} : { borderRadius: `${radius}px`, overflow: 'hidden' };
   return (
     <Box component="span" sx={{ position: 'relative', display: 'block', width: '100%', height: '100%', ...clip }}>
@@ -40,7 +47,7 @@ function FadeInImageOf({ address, placeholder, fit, radius }: { address: string;
           sx={{ ...fitSx.height, position: 'absolute', inset: 0 }}
         />
       )}
-      {state !== 'failed' && (
+      {state !== 'failed' && !waiting && (
         <Box
           component="img"
           src={address}

@@ -11,11 +11,11 @@ import { PageRoute, type Route, type RouteSettings } from '../../../platform/nav
 import { useOnOpen } from '@/platform/use_on_open';
 import { AuthUtils } from '../../../utils/auth_utils';
 import { hideOverlay } from '../../../utils/overlay';
-import { Routes } from '../../../utils/routes';
 import { ForbiddenPage } from '../screens/core/forbidden_screen';
 // Loaded only for a visitor whose session has gone: a signed-in frame needs none of it.
 import { LoginScreenWeb } from '../../../utils/page_helpers';
 import { wideIdPages, widePlainPages, type WideIdRequest } from './wide_pages';
+import { wideRoleRule } from './wide_role_pages';
 import { WidePageNames } from '../../../utils/wide_page_names';
 import Box from '@mui/material/Box';
 
@@ -45,32 +45,12 @@ export function isPathMatches(segments: readonly string[], pageName: string): bo
   return segments.length === 2 && `/${segments[0]}` === pageName;
 }
 
-interface RoleRule {
-  readonly role: string;
-  readonly phone: readonly string[];
-  readonly wide: readonly string[];
-}
-
-// The wide lists by role; every other role gets the forbidden page for every page.
-const roleRules: ReadonlyMap<number, RoleRule> = new Map<number, RoleRule>([
-  [1, { role: 'super admin', phone: Routes.superAdminRoutesMobile, wide: Routes.superAdminRoutesWeb }],
-  [2, { role: 'admin', phone: Routes.adminRoutesWeb, wide: Routes.adminRoutesWeb }],
-  [7, { role: 'accountant', phone: Routes.accountantRoutesMobile, wide: Routes.accountantRoutesWeb }],
-  [14, { role: 'HR', phone: Routes.hrRoutesWeb, wide: Routes.hrRoutesWeb }],
-  [15, { role: 'assistant accountant', phone: Routes.assistantAccRoutesWeb, wide: Routes.assistantAccRoutesWeb }],
-  [16, { role: 'procurement', phone: Routes.procurementRoutesWeb, wide: Routes.procurementRoutesWeb }],
-  [17, { role: 'cashier', phone: Routes.cashierRoutesWeb, wide: Routes.cashierRoutesWeb }],
-  [18, { role: 'operations manager', phone: Routes.operationsManagerRoutesWeb, wide: Routes.operationsManagerRoutesWeb }],
-  [19, { role: 'store in-charge', phone: Routes.storeInChargeRoutesWeb, wide: Routes.storeInChargeRoutesWeb }],
-  [21, { role: 'auditor', phone: Routes.auditorRoutesWeb, wide: Routes.auditorRoutesWeb }],
-]);
-
 /** The role check: the page itself, the wide sign-in screen or the forbidden page. */
 export function innerMiddleware(page: ReactNode, pageName: string): ReactNode {
   // A token that cannot be decoded holds no session.
   const user = AuthUtils.tryDecodeUser(AuthUtils.token);
   if (user === null) return <LoginScreenWeb />;
-  const rule = roleRules.get(user.type);
+  const rule = wideRoleRule(user.type);
   if (!rule) return <ForbiddenPage />;
   print(`User type is ${rule.role} ${pageName}`);
   const list = isAndroidPlatform() ? rule.phone : rule.wide;

@@ -10,6 +10,7 @@ import { ProductViewModel } from '@/view_models/product_view_model';
 import { CustomCircleImageWeb } from '@/views/web/widgets/containers/custom_circle_image_web';
 import { ProductPointsDialog } from '@/views/web/widgets/dialogs/product_allocation/product_points_dialog';
 import { CatalogCells, type CatalogColumn } from '../catalog_table';
+import { wideRoleMayOpen } from '@/views/web/widgets/wide_role_pages';
 import { always, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
 
 export interface ProductRowActions {
@@ -21,10 +22,13 @@ export interface ProductRowActions {
   editAttributes: () => void;
 }
 
-/** The product row menu; only the super admin and the admin change products. */
-export function productRowMenu(actions: Partial<ProductRowActions> = {}): RowMenuEntry[] {
+/**
+ * The product row menu; only the super admin and the admin change products, and "Details" is
+ * offered to a role whose pages hold the product page.
+ */
+export function productRowMenu(actions: Partial<ProductRowActions> = {}, mayOpen: (page: string) => boolean = () => true): RowMenuEntry[] {
   const view = [
-    always('Details', actions.details),
+    ...(mayOpen(WidePlainPageNames.productDetail) ? [always('Details', actions.details)] : []),
     always('Bundle Detail', actions.bundleDetail),
     always('Bundle Availability', actions.bundleAvailability),
   ];
@@ -82,7 +86,7 @@ export function SingleProductCard({
     product.retailPrice ?? 0,
     product.points ?? 0,
     product.vendor?.user.fullName ?? '',
-    <RowPopupMenu key="actions" entries={() => productRowMenu(actions)} />,
+    <RowPopupMenu key="actions" entries={() => productRowMenu(actions, wideRoleMayOpen)} />,
   ];
   return <CatalogCells columns={columns} cells={cells} />;
 }

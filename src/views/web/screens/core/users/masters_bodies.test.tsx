@@ -19,6 +19,7 @@ import { newUser, type NewUserFields } from './user_form';
 import { roleFilterCount, userRowMenu, usersQuery } from './users_list_screen';
 import { smallCheck, vendorTypeCheck } from './vendor/vendor_form_parts';
 import { newVendorUser } from './vendor/vendor_form';
+import { Routes } from '@/utils/routes';
 import { vendorUpdateBody } from './vendor/vendor_update_form';
 
 useApiServer();
@@ -159,6 +160,14 @@ describe('the users table', () => {
     ['a store in-charge', { type: 19 }, ['Edit', 'View', 'Delete', 'Update Password', 'Allocate Warehouses']],
   ])('row menu of %s', (_name, json, labels) => {
     expect(userRowMenu(User.fromJson({ id: 1, ...json })).map((entry) => entry.label)).toEqual(labels);
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['an employee', { type: 13, employee: { id: 4 } }, ['Delete', 'Update Password', 'Allocate Allowances', 'Allocate Deductions']],
+    ['a store in-charge', { type: 19 }, ['Delete', 'Update Password']],
+  ])('row menu of %s for the HR manager: only entries whose pages HR may open', (_name, json, labels) => {
+    const hrMayOpen = (page: string) => Routes.hrRoutesWeb.includes(page);
+    expect(userRowMenu(User.fromJson({ id: 1, ...json }), {}, hrMayOpen).map((entry) => entry.label)).toEqual(labels);
   });
 });
 

@@ -3,6 +3,7 @@ import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { TestHarness } from '@/platform/test_harness';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { loadGuardPageLists } from '@/middlewares/auth_middleware';
 import { DeadShopListMob } from './dead_shop_list_mob';
 
 useApiServer();
@@ -39,5 +40,17 @@ describe('the dead shop list', () => {
     for (const text of ['o', 'ol', 'old']) fireEvent.change(field, { target: { value: text } });
     await waitFor(() => expect(requests.length).toBe(asked + 1));
     expect(requests.at(-1)?.query).toMatchObject({ search_key: 'old', page: '1' });
+  });
+
+  it.each([
+    ['the DSF, whose shop form it is', ROLE.dsf, 1],
+    ['the super admin, whose pages lack the shop form', ROLE.superAdmin, 0],
+  ])('offers "Add +" to %s only', async (_who, role, buttons) => {
+    await loadGuardPageLists();
+    signInAs(role);
+    answerWith({ entities: [shop(1)] });
+    renderList();
+    expect(await screen.findByText('Shop 1')).toBeInTheDocument();
+    expect(screen.queryAllByRole('button', { name: 'Add +' })).toHaveLength(buttons);
   });
 });
