@@ -115,6 +115,7 @@ export function BiltyLineRow({
   pending,
   boxed = false,
   quantity,
+  quantityMaxLength = 12,
   onQuantity,
 }: {
   name: string;
@@ -128,6 +129,8 @@ export function BiltyLineRow({
   /** The three quantities in read-only grey boxes. */
   boxed?: boolean;
   quantity: number;
+  /** The most characters "New Bilty" takes. */
+  quantityMaxLength?: number;
   onQuantity: (text: string) => void;
 }) {
   const [controller] = useState(() => new TextEditingController(quantityText(quantity)));
@@ -165,7 +168,7 @@ export function BiltyLineRow({
             hint="0"
             controller={controller}
             padding="4px"
-            maxLength={12}
+            maxLength={quantityMaxLength}
             inputFormatter={NUMBER_WITH_DECIMAL}
             validator={() => null}
             onTextChanged={onQuantity}

@@ -115,6 +115,7 @@ export function RawDispatchForm({ orderId }: { orderId?: number }) {
             pending={doubleToString(line.pendingQty)}
             boxed
             quantity={line.newDispatchQty}
+            quantityMaxLength={30}
             onQuantity={(text) => row.setNewDispatchQtyFromString(text)}
           />
         );
