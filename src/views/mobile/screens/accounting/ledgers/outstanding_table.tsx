@@ -41,6 +41,7 @@ export function OutstandingTable<T>({
   capture,
   texts,
   totals,
+  bodyShare,
 }: {
   columns: readonly OutstandingColumn[];
   response: ApiResponse<unknown>;
@@ -52,6 +53,8 @@ export function OutstandingTable<T>({
   capture: ReturnType<typeof useListCapture>;
   texts: { initializing: string; dataNotFound?: string; total: string };
   totals?: readonly (readonly [label: string, value: string])[];
+  /** The part of the room left under the header the rows take; all of it when absent. */
+  bodyShare?: number;
 }) {
   let body: ReactNode;
   if (response.status === ResponseStatus.INITIAL) body = <Centred>{texts.initializing}</Centred>;
@@ -85,7 +88,9 @@ export function OutstandingTable<T>({
           </Box>
         ))}
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
+      <Box sx={bodyShare === undefined ? { flex: 1, minHeight: 0 } : { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {bodyShare === undefined ? body : <Box sx={{ flex: `0 0 ${bodyShare * 100}%`, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>}
+      </Box>
       {totals && (
         <Box role="group" aria-label="totals" sx={{ borderTop: '1px solid', borderColor: 'halvorn.divider', p: '6px' }}>
           <Box sx={{ fontWeight: 700, fontSize: 13, mb: '4px' }}>{texts.total}</Box>
@@ -116,6 +121,8 @@ export function OutstandingPage({
   onSearch,
   capture,
   filter,
+  sheet,
+  share,
   children,
 }: {
   title: string;
@@ -124,21 +131,27 @@ export function OutstandingPage({
   capture: ReturnType<typeof useListCapture>;
   /** Replaces the period filter (a shop list filters by area as well). */
   filter?: ReactNode;
+  /** A sheet laid over the bottom of the screen. */
+  sheet?: ReactNode;
+  /** Replaces the capture of the list alone. */
+  share?: (caption: string) => Promise<void>;
   children: ReactNode;
 }) {
   const context = useBuildContext();
-  const share = () => void exportDocument(context, () => capture.share(context, shareCaption(period)));
+  const onShare = () =>
+    void exportDocument(context, () => (share === undefined ? capture.share(context, shareCaption(period)) : share(shareCaption(period))));
   return (
     <Screenshot controller={capture.screenshot}>
       <MobileScreenBackgroundContainer>
-        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box', gap: '6px' }}>
-          <MyToolbar title={title} leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />} rightView={<MyShareIcon onPressed={share} />} />
+        <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box', gap: '6px' }}>
+          <MyToolbar title={title} leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />} rightView={<MyShareIcon onPressed={onShare} />} />
           {filter ?? (
             <Box component="section" aria-label="Date Filter" sx={BORDER}>
               <DateRangePicker onSearch={onSearch} initialStartDate={period.startDate} initialEndDate={period.endDate} />
             </Box>
           )}
           {children}
+          {sheet}
         </Box>
       </MobileScreenBackgroundContainer>
     </Screenshot>

@@ -18,7 +18,7 @@ export function CustomerTotalsSheet({ totals, currencyLessFirst }: { totals: Sal
     ['Outstanding', totals.getTotalOutstandingAmount(), 'outstandingBalance'],
   ];
   return (
-    <Box role="group" aria-label="period totals" sx={{ display: 'flex', flexDirection: 'column', gap: '8px', p: '8px', overflowY: 'auto', maxHeight: '35vh' }}>
+    <Box role="group" aria-label="period totals" sx={{ display: 'flex', flexDirection: 'column', gap: '8px', p: '8px' }}>
       {cards.map(([title, total, field]) => (
         <Box key={title} aria-label={`${title} totals`} sx={{ border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', p: '8px' }}>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', fontWeight: 700 }}>

@@ -10,6 +10,7 @@ import { pushNamed } from '@/utils/page_navigation';
 import { CurrencyViewModel } from '@/view_models/currency_view_model';
 import { SaleAndRecoveryViewModel } from '@/view_models/sale_and_recovery_view_model';
 import { SaleRecoveryViewModel } from '@/view_models/sale_recovery_view_model';
+import { DraggableSheet, useDraggableSheet } from '@/views/mobile/widgets/bottom_sheets/draggable_sheet';
 import { DropDownMobile } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
 import { amountCell, OutstandingPage, OutstandingTable } from '../outstanding_table';
 import { defaultPeriod, useListCapture, type LedgerPeriod } from '../phone_ledger_frame';
@@ -24,6 +25,7 @@ export function ExportManagerSaleRecoveryScreenMob() {
   const currencies = useViewModel(CurrencyViewModel);
   const [period, setPeriod] = useState(() => defaultPeriod());
   const capture = useListCapture();
+  const sheet = useDraggableSheet(0.22, 0.6);
 
   const loadTenureLedgerDetail = (next: LedgerPeriod) => {
     const id = totals.selectedCurrencyId;
@@ -57,6 +59,11 @@ export function ExportManagerSaleRecoveryScreenMob() {
         loadTotals(next);
       }}
       capture={capture}
+      sheet={
+        <DraggableSheet sheet={sheet} label="Totals">
+          <CustomerTotalsSheet totals={totals} currencyLessFirst={false} />
+        </DraggableSheet>
+      }
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, gap: '6px' }}>
         <DropDownMobile
@@ -78,8 +85,8 @@ export function ExportManagerSaleRecoveryScreenMob() {
           onLoadMore={() => void viewModel.rows.loadMore().catch(printError)}
           capture={capture}
           texts={{ initializing: 'initializing...', total: 'Total' }}
+          bodyShare={0.7}
         />
-        <CustomerTotalsSheet totals={totals} currencyLessFirst={false} />
       </Box>
     </OutstandingPage>
   );

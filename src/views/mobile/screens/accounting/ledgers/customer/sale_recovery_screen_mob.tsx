@@ -9,12 +9,15 @@ import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
+import { ScreenShotUtils } from '@/utils/screenshot_utils';
 import { CurrencyViewModel } from '@/view_models/currency_view_model';
 import { CustomerInvoicesListViewModel } from '@/view_models/customer_invoices_view_model';
 import { LedgerViewModel } from '@/view_models/ledger_view_model';
+import { PaginationProvider } from '@/view_models/pagination_view_model';
 import { ReceiptsViewModel } from '@/view_models/receipts_view_model';
 import { SaleAndRecoveryViewModel } from '@/view_models/sale_and_recovery_view_model';
 import { SaleRecoveryViewModel } from '@/view_models/sale_recovery_view_model';
+import { DraggableSheet, useDraggableSheet } from '@/views/mobile/widgets/bottom_sheets/draggable_sheet';
 import { DropDownMobile } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
 import { amountCell, OutstandingPage, OutstandingTable, type OutstandingCell } from '../outstanding_table';
 import { defaultPeriod, useListCapture, type LedgerPeriod } from '../phone_ledger_frame';
@@ -53,6 +56,7 @@ export function SaleRecoveryScreenMob() {
   const [period, setPeriod] = useState(() => defaultPeriod());
   const [tab, setTab] = useState(0);
   const capture = useListCapture();
+  const sheet = useDraggableSheet(0.2, 0.6);
 
   const loadLocal = (next: LedgerPeriod) => void viewModel.getSaleRecoveryOfCustomersLedger(next.startDate, next.endDate, totals.getPkrId()).catch(printError);
   const loadExport = (next: LedgerPeriod) =>
@@ -81,11 +85,45 @@ export function SaleRecoveryScreenMob() {
     loadExport(period);
   };
 
+  // The visible tab's list frame by frame, then the totals sheet; no page is asked meanwhile.
+  const share = async (caption: string) => {
+    const pagination = context.registry.read(PaginationProvider);
+    pagination.isSSInProgress = true;
+    try {
+      await new ScreenShotUtils().captureScrollableListWithDraggableSheet(
+        caption,
+        capture.columnKey,
+        capture.containerKey,
+        context,
+        sheet.containerKey,
+        sheet.columnKey,
+        sheet.size,
+        capture.screenshot,
+        sheet.screenshot,
+        capture.scroll,
+        sheet.scroll,
+      );
+    } finally {
+      pagination.isSSInProgress = false;
+    }
+  };
+
   const exportTab = tab === 1;
   const rows = exportTab ? (totals.selectedCurrencyId > 0 ? viewModel.exportSaleRecoveryList : []) : viewModel.getLocalCustomers();
 
   return (
-    <OutstandingPage title="" period={period} onSearch={search} capture={capture}>
+    <OutstandingPage
+      title=""
+      period={period}
+      onSearch={search}
+      capture={capture}
+      share={share}
+      sheet={
+        <DraggableSheet sheet={sheet} label="Totals">
+          <CustomerTotalsSheet totals={totals} currencyLessFirst />
+        </DraggableSheet>
+      }
+    >
       <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, gap: '6px' }}>
         <Tabs value={tab} onChange={(_event, index: number) => setTab(index)} variant="fullWidth">
           <Tab label="LOCAL" />
@@ -109,8 +147,8 @@ export function SaleRecoveryScreenMob() {
           onLoadMore={() => void (exportTab ? viewModel.exportRows : viewModel.rows).loadMore().catch(printError)}
           capture={capture}
           texts={{ initializing: 'initializing...', dataNotFound: 'data not found...', total: 'Total' }}
+          bodyShare={0.7}
         />
-        <CustomerTotalsSheet totals={totals} currencyLessFirst />
       </Box>
     </OutstandingPage>
   );
