@@ -1,0 +1,38 @@
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { REGISTRATIONS } from '@/my_app';
+import { TestHarness } from '@/platform/test_harness';
+import { answerWith, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { RawDispatchForm } from './raw_dispatch_form';
+
+useApiServer();
+beforeEach(() => {
+  signInAs(ROLE.vendor);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  answerWith({
+    entity: {
+      id: 701,
+      vendor_id: 1,
+      purchase_order_details: [{ product_id: 0, raw_item_id: 1, unit_type: 1, qty: 40, pending_qty: 30, unit_price: 5, raw_item: { id: 1, name: 'Resin' } }],
+    },
+  });
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('RawDispatchForm', () => {
+  it('takes up to 30 characters in a line\'s "New Bilty"', async () => {
+    render(
+      <TestHarness registrations={REGISTRATIONS} localizations={new AppLocalizationsEn()}>
+        <RawDispatchForm orderId={701} />
+      </TestHarness>,
+    );
+    fireEvent.click(await screen.findByText('Products'));
+    const line = await screen.findByRole('article', { name: 'Resin' });
+    const field = within(line).getByPlaceholderText('0');
+    fireEvent.change(field, { target: { value: '1'.repeat(31) } });
+    expect(field).toHaveValue('1'.repeat(30));
+  });
+});
