@@ -75,7 +75,6 @@ const viewsKeepingRows = [
   'src/views/web/screens/core/users/customer/customer_view_web.tsx',
   'src/views/web/screens/core/users/update_user_form.tsx',
   'src/views/web/screens/core/users/vendor/vendor_update_form.tsx',
-  'src/views/web/screens/purchase/order/finish/purchase_order_detail_web.tsx',
   'src/views/web/screens/purchase/order/finish/purchase_order_form.tsx',
   'src/views/web/screens/purchase/order/raw/raw_order_details_web.tsx',
   'src/views/web/screens/purchase/order/raw/raw_purchase_order_detail_web.tsx',
@@ -85,7 +84,6 @@ const viewsKeepingRows = [
   'src/views/web/screens/purchase/return/purchase_return_request_form_web.tsx',
   'src/views/web/screens/sales/invoice/wide_invoice_parts.tsx',
   'src/views/web/screens/sales/orders/sale_order_edit_form.tsx',
-  'src/views/web/screens/supply/dispatch/holding_stock_detail_web.tsx',
   'src/views/web/widgets/graph/contribution_doughnut_chart_web.tsx',
   'src/views/web/widgets/graph/sales_vs_recovery_chart_web.tsx',
 ];
