@@ -77,7 +77,6 @@ const viewsKeepingRows = [
   'src/views/web/screens/core/users/vendor/vendor_update_form.tsx',
   'src/views/web/screens/purchase/order/finish/purchase_order_form.tsx',
   'src/views/web/screens/purchase/order/raw/raw_order_details_web.tsx',
-  'src/views/web/screens/purchase/order/raw/request/raw_purchase_request_detail_web.tsx',
   'src/views/web/screens/purchase/order/raw/request/raw_purchase_request_form.tsx',
   'src/views/web/screens/purchase/payments/payment_view_web.tsx',
   'src/views/web/screens/purchase/return/purchase_return_request_form_web.tsx',
