@@ -71,8 +71,6 @@ const viewsKeepingRows = [
   'src/views/mobile/widgets/containers/party_selection_widgets.tsx',
   'src/views/mobile/widgets/dialogs/products_list_dialog.tsx',
   'src/views/mobile/widgets/dialogs/products_selecten_dialog.tsx',
-  'src/views/web/screens/core/users/all_users_view_web.tsx',
-  'src/views/web/screens/core/users/customer/customer_view_web.tsx',
   'src/views/web/screens/core/users/update_user_form.tsx',
   'src/views/web/screens/core/users/vendor/vendor_update_form.tsx',
   'src/views/web/screens/purchase/order/finish/purchase_order_form.tsx',

@@ -7,8 +7,12 @@ import { TestHarness } from '@/platform/test_harness';
 import { useViewModel } from '@/platform/view_model_registry';
 import { API_BASE, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { UploadToS3 } from '@/utils/upload_images';
+import { CustomerViewModel } from '@/view_models/customer_view_model';
 import { HoldingStockViewModel } from '@/view_models/holding_stock_view_model';
 import { PurchaseOrderViewModel } from '@/view_models/purchase_order_view_model';
+import { UserFormViewModel } from '@/view_models/user_form_vm';
+import { AllUsersViewWeb } from './core/users/all_users_view_web';
+import { CustomerViewWeb } from './core/users/customer/customer_view_web';
 import { PurchaseOrderDetailWeb } from './purchase/order/finish/purchase_order_detail_web';
 import { HoldingStockDetailWeb } from './supply/dispatch/holding_stock_detail_web';
 
@@ -20,6 +24,8 @@ interface RecordPage<V extends ChangeNotifier> {
   readonly page: (id: number) => ReactNode;
   readonly path: string;
   readonly record: (id: number, no: string) => unknown;
+  /** The record's number shows in a read-only field rather than as text. */
+  readonly inField?: boolean;
 }
 
 const holdingStocks: RecordPage<HoldingStockViewModel> = {
@@ -36,6 +42,24 @@ const purchaseOrders: RecordPage<PurchaseOrderViewModel> = {
   page: (id) => <PurchaseOrderDetailWeb id={id} />,
   path: 'order/purchaseorders',
   record: (id, no) => ({ id, no, status: 1, type: 3, vendor: { id: 1, user: { first_name: 'V' } }, purchase_order_details: [] }),
+};
+
+const customers: RecordPage<CustomerViewModel> = {
+  viewModel: CustomerViewModel,
+  load: (viewModel, id) => viewModel.viewCustomer(id),
+  page: (id) => <CustomerViewWeb customerId={id} />,
+  path: 'order/customers',
+  record: (id, no) => ({ id, user: { id, first_name: no, last_name: 'X', image: '' } }),
+  inField: true,
+};
+
+const users: RecordPage<UserFormViewModel> = {
+  viewModel: UserFormViewModel,
+  load: (viewModel, id) => viewModel.viewUser(id),
+  page: (id) => <AllUsersViewWeb id={id} />,
+  path: 'core/users',
+  record: (id, no) => ({ id, first_name: no, last_name: 'X', image: '', type: 3 }),
+  inField: true,
 };
 
 beforeEach(() => {
@@ -57,6 +81,8 @@ async function lateAnswerKeepsTheOpenedRecord<V extends ChangeNotifier>(page: Re
       return new Promise<Response>((resolve) => (held[id] = () => resolve(HttpResponse.json({ entity: page.record(id, `NO-${id}`) }))));
     }),
   );
+  const find = (no: string) => (page.inField ? screen.findByDisplayValue(no) : screen.findByText(no));
+  const query = (no: string) => (page.inField ? screen.queryByDisplayValue(no) : screen.queryByText(no));
   let context: BuildContext | undefined;
   let viewModel: V | undefined;
   function List() {
@@ -76,18 +102,22 @@ async function lateAnswerKeepsTheOpenedRecord<V extends ChangeNotifier>(page: Re
   act(() => void context!.navigator.pushNamed('/detail'));
   await vi.waitFor(() => expect(held[5]).toBeDefined());
   await act(async () => held[5]());
-  expect(await screen.findByText('NO-5')).toBeInTheDocument();
+  expect(await find('NO-5')).toBeInTheDocument();
   await act(async () => {
     held[4]();
     await earlier;
     // Any later redraw (a status change, a picture coming in) draws what the view model holds.
     viewModel!.notifyListeners();
   });
-  expect(screen.getByText('NO-5')).toBeInTheDocument();
-  expect(screen.queryByText('NO-4')).toBeNull();
+  expect(query('NO-5')).toBeInTheDocument();
+  expect(query('NO-4')).toBeNull();
 }
 
-describe('a record page whose shared view model answers an older load late', () => {
-  it('the holding stock page keeps the record it opened for', () => lateAnswerKeepsTheOpenedRecord(holdingStocks));
-  it('the purchase order page keeps the record it opened for', () => lateAnswerKeepsTheOpenedRecord(purchaseOrders));
+describe.each<[string, () => Promise<void>]>([
+  ['the holding stock page', () => lateAnswerKeepsTheOpenedRecord(holdingStocks)],
+  ['the purchase order page', () => lateAnswerKeepsTheOpenedRecord(purchaseOrders)],
+  ['the customer view', () => lateAnswerKeepsTheOpenedRecord(customers)],
+  ['the user view', () => lateAnswerKeepsTheOpenedRecord(users)],
+])('%s, when its shared view model answers an older load late', (_name, run) => {
+  it('keeps the record it opened for', run);
 });
