@@ -52,21 +52,14 @@ const gatherers = [
 // Views that still keep a record or rows from a view model's promise, until each moves onto
 // `useRecordLoad` (src/views/widgets/record_load.tsx) or the view model's fields; none may join.
 const viewsKeepingRows = [
-  'src/views/mobile/screens/core/language_selection_screen.tsx',
   'src/views/mobile/screens/purchase/order/purchase_order_form_mobile.tsx',
   'src/views/mobile/screens/purchase/order/purchase_order_view_mob.tsx',
-  'src/views/mobile/screens/purchase/order/raw_purchase_order_details.tsx',
-  'src/views/mobile/screens/sales/order/shop/edit_sale_order_shop_form.tsx',
   'src/views/mobile/screens/sales/order/sub_distributor/asm_sale_order_form.tsx',
   'src/views/mobile/screens/supply/dispatch/customer/customer_dispatch_form_mob.tsx',
   'src/views/mobile/screens/supply/dispatch/customer/customer_dispatch_view.tsx',
   'src/views/mobile/screens/supply/dispatch/raw/raw_dispatch_form.tsx',
-  'src/views/mobile/screens/supply/dispatch/sub_distributor/sd_dispatch_order_view_mobile.tsx',
   'src/views/mobile/screens/supply/holdings/holding_stock_dispatch_form_mob.tsx',
   'src/views/mobile/screens/supply/holdings/holding_stock_view_mobile.tsx',
-  'src/views/mobile/screens/supply/targets/asm_targets/asm_targets_list_mob.tsx',
-  'src/views/mobile/screens/supply/targets/dsf_targets/dsf_targets_list_mob.tsx',
-  'src/views/mobile/screens/supply/warehouse/sub_distributor/ware_house_form_mob.tsx',
   'src/views/mobile/screens/supply/warehouse/sub_distributor/ware_house_stock_form_mob.tsx',
   'src/views/mobile/widgets/containers/party_selection_widgets.tsx',
   'src/views/mobile/widgets/dialogs/products_list_dialog.tsx',
