@@ -49,11 +49,11 @@ test.describe('wide sale orders', () => {
     await openFromMenu(page, 'Customer Orders');
     await expect(page.getByText('Sale Orders List')).toBeVisible();
     // The new order is the last one, on the second page.
-    await page.getByRole('button', { name: 'Go to page 2' }).click();
+    await page.getByRole('navigation', { name: 'pages' }).getByRole('button', { name: '2', exact: true }).click();
     await expect(orderRow(page, no).getByText('Pending')).toBeVisible();
     await expect(orderRow(page, no).getByText('Cedar Owner')).toBeVisible();
 
-    await page.getByRole('button', { name: 'Go to page 1' }).click();
+    await page.getByRole('navigation', { name: 'pages' }).getByRole('button', { name: '1', exact: true }).click();
     const approved = orderRow(page, '00002');
     await expect(approved.getByText('Level 1 Approved')).toBeVisible();
     await approved.getByRole('button', { name: 'Order actions' }).click();

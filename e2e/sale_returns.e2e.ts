@@ -201,6 +201,7 @@ test.describe('sale returns', () => {
     await expect(page.getByText('SHOP SALE RETURN VIEW')).toBeVisible();
     const line = page.getByRole('region', { name: 'Products' });
     await expect(line).toContainText('Citrus Bar Soap');
-    await expect(line).toContainText('5.0');
+    // The back end keeps pieces and the shop view shows them unchanged: 5 cartons of 12.
+    await expect(line).toContainText('60.0');
   });
 });

@@ -1,12 +1,14 @@
 import { Currency } from '@/models/currency';
 import { Customer } from '@/models/customer';
-import type { ImageData } from '@/models/image_data';
+import { ImageData } from '@/models/image_data';
 import type { User } from '@/models/user';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { CurrencyRepository } from '@/repos/currency_repository';
 import { CustomerRepository } from '@/repos/customer_repository';
+import { ApiResponse } from '@/utils/api_response';
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { customerDiscountTypeName } from './customers_view_model';
+import { track } from './support/track';
 import { readWidePage } from './support/wide_page';
 import { UsersViewModel } from './users_view_model';
 
@@ -79,6 +81,18 @@ export class CustomerViewModel extends ChangeNotifier {
   }
 
   /** One customer, not held; a stored picture fills `picture` with its name, extension and address. */
+  /** The customer a view page opened for, with its picture's address. */
+  viewedCustomer: ApiResponse<{ customer: Customer; picture: string }> = ApiResponse.initial();
+
+  /** Loads the customer a view page opened for; only the latest opening's answer is kept. */
+  viewCustomer(id: number): Promise<{ customer: Customer; picture: string }> {
+    return track(this, 'viewedCustomer', async () => {
+      const picture = new ImageData();
+      const customer = await this.getCustomerById(id, picture);
+      return { customer, picture: picture.path };
+    });
+  }
+
   async getCustomerById(id: number, picture: ImageData): Promise<Customer> {
     const customer = await new CustomerRepository().getCustomer(id);
     const name = customer.user.image;

@@ -59,29 +59,22 @@ export class HoldingStockViewModel extends ChangeNotifier {
 
   /**
    * Reads the holding stock, offers each line its pending pieces for the next bilty and
-   * signs the pictures; a failed picture fails the load although the record is kept.
+   * signs the pictures; a failed picture fails the load. Only the latest load's record
+   * becomes `holdingStock`.
    */
   fetchHoldingStock(id: number): Promise<HoldingStock> {
-    return track(this, 'apiResponse', async () => {
-      const holdingStock = await new HoldingStockRepository().getHoldingStock(id);
-      this.holdingStock = holdingStock;
-      for (const line of holdingStock.holdingStockDetails) line.newDispatchQty = line.pendingQty;
-      await this.initImages();
-      return holdingStock;
-    });
-  }
-
-  async initImages(): Promise<void> {
-    await this.initCustomerImage();
-    await this.initHoldingStockDetailProductImages();
-  }
-
-  async initCustomerImage(): Promise<void> {
-    await this.holdingStock.customer.user.getCustomerImage();
-  }
-
-  async initHoldingStockDetailProductImages(): Promise<void> {
-    for (const line of this.holdingStock.holdingStockDetails) await line.product.initProductImage();
+    return track(
+      this,
+      'apiResponse',
+      async () => {
+        const holdingStock = await new HoldingStockRepository().getHoldingStock(id);
+        for (const line of holdingStock.holdingStockDetails) line.newDispatchQty = line.pendingQty;
+        await holdingStock.customer.user.getCustomerImage();
+        for (const line of holdingStock.holdingStockDetails) await line.product.initProductImage();
+        return holdingStock;
+      },
+      { apply: (holdingStock) => (this.holdingStock = holdingStock) },
+    );
   }
 
   /** The internal warehouses matching `searchText`, whatever the role. */

@@ -40,3 +40,59 @@ describe('UserSelectionViewModel', () => {
     expect([vm.validate(), vm.errorMessage]).toEqual([true, '']);
   });
 });
+
+describe('the party searches of the note forms', () => {
+  function deferred<T>() {
+    let resolve!: (value: T) => void;
+    let reject!: (error: unknown) => void;
+    const promise = new Promise<T>((ok, fail) => ((resolve = ok), (reject = fail)));
+    return { promise, resolve, reject };
+  }
+  const user = (firstName: string) => new User({ firstName, lastName: 'A' });
+
+  /** A picker's search and what it shows: the names listed and the loading or data text. */
+  interface Picker {
+    search: (answer: () => Promise<User[]>) => Promise<void>;
+    shown: () => [string[], boolean | string];
+  }
+  const entries = (): Picker => {
+    const vm = SingleItemViewModel.empty();
+    return {
+      search: (answer) => vm.searchItems(async () => (await answer()).map((found, id) => new SingleItem(id, found.fullName))),
+      shown: () => [vm.items.map((item) => item.name), vm.isLoading],
+    };
+  };
+  const users = (): Picker => {
+    const vm = UserSelectionViewModel.empty();
+    return { search: (answer) => vm.searchUsers(answer), shown: () => [vm.users.map((found) => found.fullName), vm.dataMessage] };
+  };
+
+  it.each([
+    { name: 'entries', picker: entries, settled: false },
+    { name: 'users', picker: users, settled: '' },
+  ])('shows the $name of the latest search when an older answer or failure comes late', async ({ picker, settled }) => {
+    for (const late of ['answer', 'failure'] as const) {
+      const { search, shown } = picker();
+      const older = deferred<User[]>();
+      const first = search(() => older.promise).catch(() => undefined);
+      const second = search(async () => [user('New')]);
+      await second;
+      if (late === 'answer') older.resolve([user('Old')]);
+      else older.reject(new Error('gone'));
+      await first;
+      expect(shown()).toEqual([['New A'], settled]);
+    }
+  });
+
+  it('keeps the entries loading while a newer search is still out', async () => {
+    const vm = SingleItemViewModel.empty();
+    const newer = deferred<SingleItem[]>();
+    const first = vm.searchItems(async () => [new SingleItem(1, 'Old')]);
+    const second = vm.searchItems(() => newer.promise);
+    await first;
+    expect([vm.items, vm.isLoading]).toEqual([[], true]);
+    newer.resolve([new SingleItem(2, 'New')]);
+    await second;
+    expect([vm.items.map((item) => item.name), vm.isLoading]).toEqual([['New'], false]);
+  });
+});

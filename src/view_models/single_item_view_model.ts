@@ -3,6 +3,8 @@ import { SingleItem } from '@/models/catalog_items';
 import type { SubDistributor } from '@/models/sub_distributor';
 import type { User } from '@/models/user';
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { ApiResponse, ResponseStatus } from '@/utils/api_response';
+import { track } from './support/track';
 
 function partyItem(id: number, user: User): SingleItem {
   return new SingleItem(id, user.fullName, user.image);
@@ -20,6 +22,8 @@ export class SingleItemViewModel extends ChangeNotifier {
   items: SingleItem[] = [];
   errorText = '';
   isLoading = false;
+  /** The latest search for the entries. */
+  itemsResponse: ApiResponse<SingleItem[]> = ApiResponse.initial();
 
   static empty(): SingleItemViewModel {
     return new SingleItemViewModel();
@@ -74,12 +78,33 @@ export class SingleItemViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Searches the entries: loading shows until the latest search settles, and an answer a
+   * newer search overtook is dropped, so the list is always the latest search's.
+   */
+  async searchItems(search: () => Promise<SingleItem[]>): Promise<void> {
+    this.setLoading(true);
+    try {
+      await track(this, 'itemsResponse', search, { apply: (items) => (this.items = items) });
+    } finally {
+      if (this.itemsResponse.status !== ResponseStatus.LOADING) this.setLoading(false);
+    }
+  }
+
+  static customerItems(customers: readonly Customer[]): SingleItem[] {
+    return customers.flatMap((customer) => (customer.id === undefined ? [] : [partyItem(customer.id, customer.user)]));
+  }
+
+  static subDistributorItems(subDistributors: readonly SubDistributor[]): SingleItem[] {
+    return subDistributors.map((sd) => partyItem(sd.id, sd.user));
+  }
+
   customersToItems(customers: readonly Customer[]): void {
-    this.setItems(customers.flatMap((customer) => (customer.id === undefined ? [] : [partyItem(customer.id, customer.user)])));
+    this.setItems(SingleItemViewModel.customerItems(customers));
   }
 
   subDistributorsToItems(subDistributors: readonly SubDistributor[]): void {
-    this.setItems(subDistributors.map((sd) => partyItem(sd.id, sd.user)));
+    this.setItems(SingleItemViewModel.subDistributorItems(subDistributors));
   }
 
   sdUsersToItems(users: readonly User[]): void {

@@ -221,6 +221,18 @@ export class UserFormViewModel extends UserHolder {
    * Loads a user into the form; a stored picture fills `imageData` with its name, its
    * extension as type and its display address.
    */
+  /** The user a view page opened for, with its picture's address. */
+  viewedUser: ApiResponse<{ user: User; picture: string }> = ApiResponse.initial();
+
+  /** Loads the user a view page opened for; only the latest opening's answer is kept. */
+  viewUser(id: number): Promise<{ user: User; picture: string }> {
+    return track<'viewedUser', { user: User; picture: string }>(this, 'viewedUser', async () => {
+      const picture = new ImageData();
+      const user = await this.getUserById(id, picture);
+      return { user, picture: picture.path };
+    });
+  }
+
   async getUserById(id: number, imageData: ImageData): Promise<User> {
     const user = await repository().getUser(id);
     this.user = user;

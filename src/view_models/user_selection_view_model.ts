@@ -1,5 +1,8 @@
 import type { User } from '@/models/user';
+import { ApiResponse } from '@/utils/api_response';
+import { getErrorMessages } from '@/utils/error_messages';
 import { PartySelection } from './support/party_selection';
+import { track } from './support/track';
 
 /**
  * The users offered by the phone user (sub-distributor) picker (`users`, the box's `list`)
@@ -10,6 +13,8 @@ export class UserSelectionViewModel extends PartySelection<User> {
   protected readonly missingText = 'Please select sub distributor';
   /** The chosen user's sub-distributor record; -1 while none. */
   selectedSubDistributorId = -1;
+  /** The latest search for the users. */
+  usersResponse: ApiResponse<User[]> = ApiResponse.initial();
 
   static empty(): UserSelectionViewModel {
     return new UserSelectionViewModel();
@@ -36,6 +41,24 @@ export class UserSelectionViewModel extends PartySelection<User> {
     super.reset();
     this.selectedSubDistributorId = -1;
     this.notifyListeners();
+  }
+
+  /**
+   * Searches the users: only the latest search's answer, or its failure's first line in
+   * place of the list, is shown; an answer a newer search overtook is dropped.
+   */
+  async searchUsers(search: () => Promise<User[]>): Promise<void> {
+    try {
+      await track(this, 'usersResponse', search, {
+        apply: (users) => {
+          this.dataMessage = '';
+          this.setUsersList(users);
+        },
+      });
+    } catch (error) {
+      // Only the latest search's failure is stored in the response.
+      if (this.usersResponse.error === error) this.setDataMessage(getErrorMessages(error)[0] ?? 'Something went wrong');
+    }
   }
 
   setUsersList(users: User[]): void {

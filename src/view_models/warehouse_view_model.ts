@@ -8,10 +8,12 @@ import { print, printError } from '@/platform/console';
 import { WarehouseRepository } from '@/repos/warehouse_repository';
 import { MaxOrderNumberService } from '@/services/max_order_number_service';
 import type { QueryMap } from '@/services/base_service';
+import { ApiResponse } from '@/utils/api_response';
 import { RecordNotFoundException } from '@/utils/app_exception';
 import { WAREHOUSE_TYPES } from '@/utils/extentions/warehouse_and_catalog_extentions';
 import type { TypeAheadData } from '@/utils/type_ahead_data';
 import { CustomersViewModel } from './customers_view_model';
+import { track } from './support/track';
 import { VendorViewModel } from './vendor_view_model';
 import { toastText } from '@/utils/write_answer';
 
@@ -45,6 +47,8 @@ export class WarehouseViewModel extends ChangeNotifier {
   readonly customersViewModel = new CustomersViewModel();
   readonly vendorViewModel = new VendorViewModel();
   wareHouse: WareHouse;
+  /** The latest ask for a new warehouse's code. */
+  numberResponse: ApiResponse<string> = ApiResponse.initial();
   /** The server's "message" of the last creation. */
   message = '';
 
@@ -93,11 +97,14 @@ export class WarehouseViewModel extends ChangeNotifier {
   }
 
   /** The next code of a sub-distributor warehouse, written into the warehouse held. */
-  async getMaxNumber(): Promise<string> {
-    const no = await new MaxOrderNumberService().getMaxNumberOfWarehouse();
-    print(`max no is:${no}`);
-    this.wareHouse.no = no;
-    return no;
+  /** The code the server hands out for a new warehouse; only the latest ask's is kept. */
+  getMaxNumber(): Promise<string> {
+    return track(this, 'numberResponse', () => new MaxOrderNumberService().getMaxNumberOfWarehouse(), {
+      apply: (no) => {
+        print(`max no is:${no}`);
+        this.wareHouse.no = no;
+      },
+    });
   }
 
   getCustomers(query?: QueryMap | null): Promise<Customer[]> {

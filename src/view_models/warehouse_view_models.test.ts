@@ -3,6 +3,7 @@ import { RawItem } from '@/models/raw_item';
 import { WareHouse, WareHouseDetail } from '@/models/warehouse';
 import type { BuildContext } from '@/platform/build_context';
 import { WarehouseDetailRepository } from '@/repos/warehouse_detail_repository';
+import { MaxOrderNumberService } from '@/services/max_order_number_service';
 import { answerPath, answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { ResponseStatus } from '@/utils/api_response';
 import { generateErrorResponse } from '@/utils/error_messages';
@@ -303,5 +304,20 @@ describe('opening stock bodies', () => {
         { product_id: 2, opening_qty: 0, threshold: 0 },
       ],
     });
+  });
+});
+
+describe('WarehouseViewModel new code', () => {
+  it('keeps the code of the latest ask when an older answer comes late', async () => {
+    let answerLate: (no: string) => void = () => undefined;
+    const ask = vi.spyOn(MaxOrderNumberService.prototype, 'getMaxNumberOfWarehouse');
+    ask.mockReturnValueOnce(new Promise((resolve) => (answerLate = resolve))).mockResolvedValueOnce('WH-2');
+    const vm = WarehouseViewModel.create();
+    const older = vm.getMaxNumber();
+    await vm.getMaxNumber();
+    answerLate('WH-1');
+    await older;
+    expect([vm.numberResponse.data, vm.wareHouse.no]).toEqual(['WH-2', 'WH-2']);
+    ask.mockRestore();
   });
 });

@@ -4,18 +4,18 @@
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Pagination from '@mui/material/Pagination';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { createContext, memo, use, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode, type RefObject, type UIEvent } from 'react';
 import { argbToCss } from '@/utils/app_colors';
 import { Utilities } from '@/utils/utilities';
 import { TotalCountWidget } from '@/views/web/screens/widgets/custom_widgets';
+import { WebPagination } from '@/views/web/widgets/pagination/web_pagination';
 
 /** The page-number bar under a wide table's rows, with the total count at the right. */
 export function PageBarWithTotal({ totalCount, pageSize, page, onPage }: { totalCount: number; pageSize: number; page: number; onPage: (page: number) => void }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: '10px' }}>
-      <Pagination count={Utilities.calculatePageCount(totalCount, pageSize)} page={page} siblingCount={4} boundaryCount={1} onChange={(_event, next) => onPage(next)} />
+      <WebPagination currentPage={page} pageCount={Utilities.calculatePageCount(totalCount, pageSize)} visiblePages={11} onPage={onPage} />
       <TotalCountWidget count={totalCount} />
     </Box>
   );

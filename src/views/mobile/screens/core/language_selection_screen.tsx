@@ -2,15 +2,15 @@ import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
-import { useState } from 'react';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useBuildContext } from '../../../../platform/build_context';
 import { Navigator } from '../../../../platform/navigation/navigator';
 import { useRestartApp } from '../../../../platform/restartable_root';
-import { useReadViewModel } from '../../../../platform/view_model_registry';
+import { useViewModel } from '../../../../platform/view_model_registry';
 import { ChangeLanguageViewModel } from '../../../../view_models/change_language_view_model';
 import { MyToolbar } from '../../../widgets/my_toolbar';
 import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '../../../web/screens/widgets/custom_widgets';
+import { printError } from '@/platform/console';
 import { useOnOpen } from '@/platform/use_on_open';
 
 const LANGUAGES = [
@@ -22,18 +22,12 @@ const LANGUAGES = [
 export function LanguageSelectionScreen() {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
-  const viewModel = useReadViewModel(ChangeLanguageViewModel);
+  const viewModel = useViewModel(ChangeLanguageViewModel);
   const restart = useRestartApp();
-  const [selected, setSelected] = useState('');
+  const selected = viewModel.selected;
 
   useOnOpen(() => {
-    let live = true;
-    void viewModel.getPreferredLanguage().then((language) => {
-      if (live) setSelected(language);
-    });
-    return () => {
-      live = false;
-    };
+    viewModel.loadPreferredLanguage().catch(printError);
   });
 
   const save = async () => {
@@ -54,7 +48,7 @@ export function LanguageSelectionScreen() {
           rightView={<ElevatedActionButton text={texts.save} backgroundColor={0xff000000} onTap={() => void save()} />}
         />
         <Box sx={{ height: 10 }} />
-        <RadioGroup value={selected} onChange={(event) => setSelected(event.target.value)}>
+        <RadioGroup value={selected} onChange={(event) => viewModel.choose(event.target.value)}>
           {LANGUAGES.map((language) => (
             <FormControlLabel key={language.value} value={language.value} control={<Radio />} label={language.label} />
           ))}

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { LedgerDetail } from '@/models/ledger';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -13,6 +14,7 @@ import { AppDateUtils } from '@/utils/app_date_utils';
 import { Screenshot, ScreenshotController, ScreenShotUtils } from '@/utils/screenshot_utils';
 import { ScrollController } from '@/utils/scroll_controller';
 import { Utilities } from '@/utils/utilities';
+import { CREDIT_NOTE_COLOR, DEBIT_NOTE_COLOR, SALE_RETURN_COLOR } from '@/view_models/ledger_detail_view_model';
 import { LedgerViewModel, type LedgerSource } from '@/view_models/ledger_view_model';
 import { PaginationProvider } from '@/view_models/pagination_view_model';
 import { ShareOptionBottomSheet, ShareOptions } from '@/views/mobile/widgets/bottom_sheets/share_option_bottom_sheet';
@@ -91,6 +93,22 @@ export const ENGLISH_LEDGER_TEXTS: PhoneLedgerTexts = {
   currentBalance: 'Current Balance',
   total: 'Total',
 };
+
+/** The translated legend, headings, totals and texts the customer and sub-distributor ledgers share. */
+export function salesLedgerParts(texts: AppLocalizations) {
+  return {
+    legend: [[texts.creditNote, CREDIT_NOTE_COLOR], [texts.debitNote, DEBIT_NOTE_COLOR], [texts.saleReturn, SALE_RETURN_COLOR]],
+    heads: [texts.date, texts.sale, texts.recovery, texts.balance],
+    totals: (vm: LedgerViewModel) => [
+      [texts.sale, vm.getFrmtdTotalSale()],
+      [texts.recovery, vm.getFrmtdTotalRecovery()],
+      [texts.creditNote, vm.getFrmtdTotalCreditNote()],
+      [texts.debitNote, vm.getFrmtdTotalDebitNote()],
+      [texts.saleReturn, vm.getFrmtdTotalSaleReturn()],
+    ],
+    texts: { initializing: texts.initializing, openingBalance: texts.openingBalance, currentBalance: texts.currentBalance, total: texts.total },
+  } as const satisfies Pick<Parameters<typeof PhoneLedgerFrame>[0], 'legend' | 'heads' | 'totals' | 'texts'>;
+}
 
 /**
  * A phone ledger: the period filter, the opening and current balance, a legend, the entries

@@ -121,7 +121,7 @@ export function EditVisitMob({ visitId }: { visitId: number }) {
         <MyToolbar
           title="EDIT VISIT DETAILS"
           leftView={<BackButtonWidget onTap={() => Navigator.pop(context, saved)} />}
-          rightView={<ElevatedActionButton text="Done" backgroundColor={0xff339224} onTap={() => void done()} />}
+          rightView={status === ResponseStatus.COMPLETED ? <ElevatedActionButton text="Done" backgroundColor={0xff339224} onTap={() => void done()} /> : undefined}
         />
         <Box component="section" aria-label="EDIT VISIT DETAILS" sx={{ flex: 1, minHeight: 0, mt: '8px' }}>
           {body}

@@ -63,7 +63,7 @@ export function SingleVisitFrame({
   return (
     <MobileScreenBackgroundContainer>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box' }}>
-        <MyToolbar title={title} leftView={<BackButtonWidget onTap={() => Navigator.pop(context, changed)} />} rightView={titleAction} />
+        <MyToolbar title={title} leftView={<BackButtonWidget onTap={() => Navigator.pop(context, changed)} />} rightView={status === ResponseStatus.COMPLETED ? titleAction : undefined} />
         <Box component="section" aria-label={title} sx={{ flex: 1, minHeight: 0, mt: '8px' }}>
           {body}
         </Box>

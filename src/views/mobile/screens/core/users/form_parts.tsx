@@ -45,7 +45,8 @@ export function UserFormPage({
   title: string;
   formKey: FormKey;
   onCancel: () => void;
-  onSubmit: () => void;
+  /** Without it there is no Submit: the form has nothing yet to send. */
+  onSubmit?: () => void;
   /** The buttons' texts where the form keeps its own (English) texts. */
   cancelText?: string;
   submitText?: string;
@@ -58,7 +59,7 @@ export function UserFormPage({
         <MyToolbar
           title={title}
           leftView={<ElevatedActionButton text={cancelText ?? texts.cancel} backgroundColor={RED} onTap={onCancel} />}
-          rightView={<ElevatedActionButton text={submitText ?? texts.submit} backgroundColor={GREEN} onTap={onSubmit} />}
+          rightView={onSubmit && <ElevatedActionButton text={submitText ?? texts.submit} backgroundColor={GREEN} onTap={onSubmit} />}
         />
         <Box
           component="form"

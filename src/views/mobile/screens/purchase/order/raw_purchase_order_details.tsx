@@ -1,15 +1,14 @@
 import Box from '@mui/material/Box';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { PurchaseOrder } from '@/models/purchase_order';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { PlaceholderImages } from '@/utils/placeholder_images';
 import { PurchaseOrderViewModel } from '@/view_models/purchase_order_view_model';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';
+import { useRecordLoad } from '@/views/widgets/record_load';
 import { PurchaseDetailListWidget } from '@/views/widgets/line_cards/sd_sale_detail_list_widget';
 import {
   BackButtonWidget,
@@ -18,37 +17,34 @@ import {
 } from '@/views/web/screens/widgets/custom_widgets';
 import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
 
-type Load = { kind: 'idle' } | { kind: 'loading' } | { kind: 'failed' } | { kind: 'done' };
-
 const cardSx = { bgcolor: 'common.white', borderRadius: '10px', p: '10px', display: 'flex', gap: '10px', alignItems: 'center' } as const;
 
 /** "Raw Purchase Order View": a read-only summary of one raw purchase order. */
 export function RawPurchaseOrderDetails({ purchaseOrder }: { purchaseOrder?: PurchaseOrder }) {
+  return (
+    <MobileScreenBackgroundContainer>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box' }}>
+        {purchaseOrder && <OrderBody id={purchaseOrder.id} />}
+      </Box>
+    </MobileScreenBackgroundContainer>
+  );
+}
+
+function OrderBody({ id }: { id: number }) {
   const context = useBuildContext();
   const viewModel = useViewModel(PurchaseOrderViewModel);
-  const [load, setLoad] = useState<Load>(purchaseOrder ? { kind: 'loading' } : { kind: 'idle' });
+  const load = useRecordLoad(viewModel, 'apiResponse', id, (orderId) => viewModel.getPurchaseOrder(orderId));
 
-  useOnOpen(() => {
-    if (!purchaseOrder) return;
-    viewModel.getPurchaseOrder(purchaseOrder.id).then(
-      () => setLoad({ kind: 'done' }),
-      (error: unknown) => {
-        printError(error);
-        setLoad({ kind: 'failed' });
-      },
-    );
-  });
-
-  let body: ReactNode = null;
-  if (load.kind === 'loading')
+  let body: ReactNode;
+  if (load.state === 'loading')
     body = (
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
         <MyCirculerProgressIndicator />
       </Box>
     );
-  else if (load.kind === 'failed') body = <Box sx={{ textAlign: 'center', pt: '40px' }}>Error</Box>;
-  else if (load.kind === 'done') {
-    const order = viewModel.purchaseOrder;
+  else if (load.state === 'failed') body = <Box sx={{ textAlign: 'center', pt: '40px' }}>Error</Box>;
+  else {
+    const order = load.record;
     const customer = order.customer?.user;
     const creator = order.user;
     body = (
@@ -90,9 +86,5 @@ export function RawPurchaseOrderDetails({ purchaseOrder }: { purchaseOrder?: Pur
     );
   }
 
-  return (
-    <MobileScreenBackgroundContainer>
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box' }}>{body}</Box>
-    </MobileScreenBackgroundContainer>
-  );
+  return body;
 }

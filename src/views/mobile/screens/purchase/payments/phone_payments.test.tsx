@@ -108,6 +108,40 @@ describe('customer payment form', () => {
     expect((await screen.findAllByText('Please select value')).length).toBeGreaterThan(0);
     expect(requests.some((request) => request.method === 'POST')).toBe(false);
   });
+
+  const vendor = { id: 7, code: 'V-7', user: { id: 107, first_name: 'Orchard', last_name: 'Supply', image: '' } };
+  const account = { id: 3, title: 'Orchard Main', no: '0007', bank: { id: 1, name: 'Riverton Bank' } };
+
+  async function pickVendorAndAccount() {
+    renderPage(<PaymentFormNew />);
+    fireEvent.mouseDown(screen.getAllByRole('combobox')[0]);
+    fireEvent.click(await screen.findByRole('option', { name: 'Bank Transfer' }));
+    fireEvent.mouseDown(screen.getAllByRole('combobox')[1]);
+    fireEvent.click(await screen.findByRole('option', { name: 'Vendor' }));
+    answerWith({ entities: [vendor] });
+    fireEvent.change(screen.getByRole('combobox', { name: 'Select Vendor' }), { target: { value: 'V-' } });
+    fireEvent.click(await screen.findByRole('option', { name: 'V-7' }));
+    answerWith({ entities: [account] });
+    fireEvent.change(screen.getByRole('combobox', { name: 'Select Account' }), { target: { value: 'Orch' } });
+    fireEvent.click(await screen.findByRole('option', { name: 'Orchard Main (0007)' }));
+    expect(screen.getByRole('combobox', { name: 'Select Account' })).toHaveValue('Orchard Main (0007)');
+  }
+
+  it('a new payment-to choice clears the vendor and its account', async () => {
+    await pickVendorAndAccount();
+    fireEvent.mouseDown(screen.getAllByRole('combobox')[1]);
+    fireEvent.click(await screen.findByRole('option', { name: 'Company' }));
+    expect(screen.getByRole('combobox', { name: 'Select Account' })).toHaveValue('');
+    fireEvent.mouseDown(screen.getAllByRole('combobox')[1]);
+    fireEvent.click(await screen.findByRole('option', { name: 'Vendor' }));
+    expect(screen.getByRole('combobox', { name: 'Select Vendor' })).toHaveValue('');
+  });
+
+  it('typing over the vendor clears its account', async () => {
+    await pickVendorAndAccount();
+    fireEvent.change(screen.getByRole('combobox', { name: 'Select Vendor' }), { target: { value: 'V-' } });
+    expect(screen.getByRole('combobox', { name: 'Select Account' })).toHaveValue('');
+  });
 });
 
 describe('form helpers', () => {

@@ -70,6 +70,18 @@ describe('ReceiptEditFormMob', () => {
     expect(sent.body).not.toHaveProperty('cheque_no');
   });
 
+  it('typing over the vendor clears its account', async () => {
+    const vendor = { id: 7, code: 'V-7', user: { id: 107, first_name: 'Orchard', last_name: 'Supply', image: '' } };
+    await openEdit(receipt({
+      type: 3, slip_no: 'SL-5', account_id: 3, bank_accounts: { id: 3, title: 'Orchard Main', no: '0007', bank: { id: 1, name: 'Riverton' } },
+      receipt_payment_details: { payment: { id: 9, vendor_id: 7, vendor } },
+    }));
+    const account = screen.getByRole('combobox', { name: 'Select Account' });
+    expect(account).toHaveValue('Orchard Main(0007)');
+    fireEvent.change(screen.getByRole('combobox', { name: 'Select Vendor' }), { target: { value: 'V-' } });
+    expect(account).toHaveValue('');
+  });
+
   it('refuses empty remarks', async () => {
     await openEdit(receipt({ type: 1, memo: '' }));
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));

@@ -1,13 +1,11 @@
-import { useState } from 'react';
-import { ImageData } from '@/models/image_data';
 import { UserRole, type User } from '@/models/user';
-import { useReadViewModel } from '@/platform/view_model_registry';
+import { useViewModel } from '@/platform/view_model_registry';
 import { SHORT_ROLE_NAMES } from '@/utils/extentions/party_extentions';
 import { doubleToString } from '@/utils/extentions/num_extentions';
 import { Utilities } from '@/utils/utilities';
 import { EMPLOYEE_TYPES, UserFormViewModel } from '@/view_models/user_form_vm';
 import { ReadOnlyCardPage, type ShownField } from './read_only_card';
-import { useOnOpen } from '@/platform/use_on_open';
+import { useRecordLoad } from '@/views/widgets/record_load';
 
 /** The shown fields of a user, in rows of two, by role. */
 export function userViewRows(user: User): ShownField[][] {
@@ -43,20 +41,10 @@ export function userViewRows(user: User): ShownField[][] {
 
 /** A read-only view of one user of any role, loaded by its id. */
 export function AllUsersViewWeb({ id }: { id: number }) {
-  const viewModel = useReadViewModel(UserFormViewModel);
-  const [shown, setShown] = useState<{ rows: ShownField[][] | null; picture: string; failure: string | null }>({ rows: null, picture: '', failure: null });
+  const viewModel = useViewModel(UserFormViewModel);
+  const load = useRecordLoad(viewModel, 'viewedUser', id, (userId) => viewModel.viewUser(userId));
+  const shown = load.state === 'loaded' ? load.record : null;
+  const failure = load.state === 'failed' ? Utilities.generateErrorResponse(load.error) : null;
 
-  useOnOpen(() => {
-    let current = true;
-    const picture = new ImageData();
-    viewModel.getUserById(id, picture).then(
-      (user) => current && setShown({ rows: userViewRows(user), picture: picture.path, failure: null }),
-      (error: unknown) => current && setShown({ rows: null, picture: '', failure: Utilities.generateErrorResponse(error) }),
-    );
-    return () => {
-      current = false;
-    };
-  }, id);
-
-  return <ReadOnlyCardPage title="User View" heading="User Info" picture={shown.picture} rows={shown.rows} failure={shown.failure} />;
+  return <ReadOnlyCardPage title="User View" heading="User Info" picture={shown?.picture ?? ''} rows={shown && userViewRows(shown.user)} failure={failure} />;
 }

@@ -4,18 +4,16 @@ import { Employee } from '@/models/employee';
 import { ImageData } from '@/models/image_data';
 import { User, UserRole } from '@/models/user';
 import { useBuildContext } from '@/platform/build_context';
-import { Form, FormKey } from '@/platform/forms/form';
+import { FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useViewModel } from '@/platform/view_model_registry';
 import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 
 import { UserFormViewModel } from '@/view_models/user_form_vm';
 import { SELECT_IMAGE_MESSAGE } from '@/view_models/single_image_picker_view_model_web';
-import { CatalogFormFrame, CatalogPanel } from '@/views/web/screens/catalog/catalog_form';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import type { DropDownItem } from '@/views/web/screens/widgets/drop_down/form_drop_down';
-import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
-import { basicInfoControllers, basicInfoValues, UserBasicInfo } from '@/views/web/widgets/containers/user_basic_info_form';
+import { basicInfoControllers, basicInfoValues } from '@/views/web/widgets/containers/user_basic_info_form';
 import { MultiSelectionDropdownWeb } from '@/views/web/widgets/drop_down/multi_select_drop_down_web';
 import { DatePickerWeb } from '@/views/web/widgets/pickers/date_picker_web';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
@@ -31,6 +29,7 @@ import {
   SOMETHING_WENT_WRONG,
 } from './user_form_parts';
 import type { GeocodedPlace } from '@/views/web/widgets/google_map_location_pcker/geocoding';
+import { NewPartyForm } from './new_party_form';
 
 /** The roles the wide user form creates, in the order it offers them. */
 export const USER_FORM_ROLES: readonly DropDownItem<number>[] = [
@@ -172,69 +171,61 @@ export function UserForm() {
   };
 
   return (
-    <CatalogFormFrame title="User Form" errors={errors} onCloseErrors={() => setErrors([])}>
-      <CatalogPanel heading="New User">
-        <Box component="fieldset" disabled={created} sx={{ border: 'none', p: 0, m: 0 }}>
-          <Form formKey={formKey}>
-            <UserBasicInfo
-              image={picture}
-              firstName={texts.firstName}
-              lastName={texts.lastName}
-              username={texts.username}
-              password={texts.password}
-              email={texts.email}
-              city={texts.city}
-              phone={texts.phone}
-              extraField={<CustomTextFieldWithLabel label="Joining Salary *" hint="Joining Salary" controller={texts.salary} inputFormatters={NUMBER_WITHOUT_DECIMAL} />}
+    <NewPartyForm
+      title="User Form"
+      heading="New User"
+      errors={errors}
+      onCloseErrors={() => setErrors([])}
+      created={created}
+      formKey={formKey}
+      picture={picture}
+      texts={texts}
+      extraField={<CustomTextFieldWithLabel label="Joining Salary *" hint="Joining Salary" controller={texts.salary} inputFormatters={NUMBER_WITHOUT_DECIMAL} />}
+      submitTitle="Create User"
+      onSubmit={() => void submit()}
+    >
+      <FormPair
+        left={<LabelledDropDown label="User Type *" hint="Select User Type" items={USER_FORM_ROLES} value={role === 0 ? null : role} onChanged={changeRole} />}
+        right={
+          <LabelledDropDown
+            label="Employee Type *"
+            hint="Select Employee Type"
+            items={EMPLOYEE_TYPE_ITEMS}
+            value={employeeType}
+            onChanged={(type) => setEmployeeType(type)}
+          />
+        }
+      />
+      <FormPair
+        left={
+          <CustomTextFieldWithLabel
+            label="Date *"
+            hint="Date"
+            controller={texts.date}
+            readOnly
+            onTap={() => void new DatePickerWeb().selectDate(context, (date) => texts.date.setText(date))}
+          />
+        }
+        right={
+          <Box>
+            <Box sx={{ height: 10 }} />
+            <Box component="h6" sx={{ typography: 'h6', m: 0, mb: '10px' }}>Holidays *</Box>
+            <MultiSelectionDropdownWeb
+              errorText={viewModel.holidaysErrorMessage}
+              isError={holidayError}
+              onChanged={(days) => setHolidays(days.map((day) => day.value))}
             />
-            <FormPair
-              left={<LabelledDropDown label="User Type *" hint="Select User Type" items={USER_FORM_ROLES} value={role === 0 ? null : role} onChanged={changeRole} />}
-              right={
-                <LabelledDropDown
-                  label="Employee Type *"
-                  hint="Select Employee Type"
-                  items={EMPLOYEE_TYPE_ITEMS}
-                  value={employeeType}
-                  onChanged={(type) => setEmployeeType(type)}
-                />
-              }
-            />
-            <FormPair
-              left={
-                <CustomTextFieldWithLabel
-                  label="Date *"
-                  hint="Date"
-                  controller={texts.date}
-                  readOnly
-                  onTap={() => void new DatePickerWeb().selectDate(context, (date) => texts.date.setText(date))}
-                />
-              }
-              right={
-                <Box>
-                  <Box sx={{ height: 10 }} />
-                  <Box component="h6" sx={{ typography: 'h6', m: 0, mb: '10px' }}>Holidays *</Box>
-                  <MultiSelectionDropdownWeb
-                    errorText={viewModel.holidaysErrorMessage}
-                    isError={holidayError}
-                    onChanged={(days) => setHolidays(days.map((day) => day.value))}
-                  />
-                </Box>
-              }
-            />
-            <CustomTextFieldWithLabel
-              label="Address *"
-              hint="Address"
-              controller={texts.address}
-              readOnly={role === UserRole.rsm}
-              onTap={() => void tapAddress()}
-            />
-            <CustomTextFieldWithLabel label="About" hint="About" controller={texts.about} minLines={5} validator={() => null} />
-          </Form>
-        </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '20px' }}>
-          <FormSubmitButton title="Create User" onTap={() => void submit()} />
-        </Box>
-      </CatalogPanel>
-    </CatalogFormFrame>
+          </Box>
+        }
+      />
+      <CustomTextFieldWithLabel
+        label="Address *"
+        hint="Address"
+        controller={texts.address}
+        readOnly={role === UserRole.rsm}
+        onTap={() => void tapAddress()}
+      />
+      <CustomTextFieldWithLabel label="About" hint="About" controller={texts.about} minLines={5} validator={() => null} />
+    </NewPartyForm>
   );
 }

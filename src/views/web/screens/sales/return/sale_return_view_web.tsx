@@ -21,12 +21,11 @@ import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
 import { ProgressBar } from '@/views/web/screens/widgets/status_bar/custom_status_bar';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
-import { BlueBorderedContainer, WebDataContainerCard } from '@/views/web/widgets/containers/web_containers';
-import { ImagesContainerWeb } from '@/views/web/widgets/containers/images_container_web';
+import { BlueBorderedContainer } from '@/views/web/widgets/containers/web_containers';
+import { ReturnCard, ReturnInfoRow, ReturnRemarksAndImages } from '@/views/web/widgets/containers/sale_return_cards';
 import { ApprovalDialogWeb } from '@/views/web/widgets/dialogs/confirm_approve_dialog_web';
 import { ReferenceInputWithRemarksDialogWeb } from '@/views/web/widgets/dialogs/reference_input_with_remarks_dialog_web';
 import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
-import { DescriptionViewWeb } from '@/views/web/widgets/others/description_view_web';
 import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { orderCurrencyName } from '@/utils/order_currency';
@@ -47,32 +46,6 @@ function amount(value: number | undefined): string {
 }
 
 type Load = { state: 'loading' } | { state: 'failed'; error: unknown } | { state: 'done'; first: SaleReturnOrder };
-
-function Card({ title, children }: { title: string; children?: ReactNode }) {
-  return (
-    <WebDataContainerCard>
-      <Box sx={{ p: '16px', height: '100%', boxSizing: 'border-box' }}>
-        <Typography variant="h5" sx={{ mb: '8px' }}>
-          {title}
-        </Typography>
-        {children}
-      </Box>
-    </WebDataContainerCard>
-  );
-}
-
-function InfoRow({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <BlueBorderedContainer margin="4px 0">
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', p: '8px', gap: '10px' }}>
-        <Typography component="span" sx={{ fontWeight: 600 }}>
-          {label}
-        </Typography>
-        <Box sx={{ textAlign: 'right' }}>{children}</Box>
-      </Box>
-    </BlueBorderedContainer>
-  );
-}
 
 function AmountBlock({ held }: { held: SaleReturnOrder }) {
   const currency = orderCurrencyName(held);
@@ -179,29 +152,22 @@ export function SaleReturnViewWeb({ id }: { id: number }) {
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '16px' }}>
-          <Card title="Sale Returns Info">
-            <InfoRow label="Order No.">{first.no ?? ''}</InfoRow>
-            <InfoRow label="Status">
+          <ReturnCard title="Sale Returns Info">
+            <ReturnInfoRow label="Order No.">{first.no ?? ''}</ReturnInfoRow>
+            <ReturnInfoRow label="Status">
               <StatusWidget status={held.getSaleReturnOrderStatus()} color={viewModel.getSaleReturnOrderStatusColor()} />
               <ProgressBar steps={RETURN_STEPS} completed={held.status ?? 0} />
-            </InfoRow>
-            <InfoRow label="Date">{Utilities.convertServerDateFormatToDateFormat(first.date ?? '')}</InfoRow>
-            <InfoRow label="Reference Number">{held.ref_no ?? ''}</InfoRow>
-            <InfoRow label="Customer">{first.customer?.user.fullName ?? ''}</InfoRow>
-          </Card>
-          <Card title="Amount Info">
+            </ReturnInfoRow>
+            <ReturnInfoRow label="Date">{Utilities.convertServerDateFormatToDateFormat(first.date ?? '')}</ReturnInfoRow>
+            <ReturnInfoRow label="Reference Number">{held.ref_no ?? ''}</ReturnInfoRow>
+            <ReturnInfoRow label="Customer">{first.customer?.user.fullName ?? ''}</ReturnInfoRow>
+          </ReturnCard>
+          <ReturnCard title="Amount Info">
             <AmountBlock held={held} />
-          </Card>
+          </ReturnCard>
         </Box>
-        <Card title="Remarks">
-          {[...(held.remarksMap ?? new Map<string, string[]>()).entries()].map(([heading, lines]) => (
-            <DescriptionViewWeb key={heading} heading={heading} lines={lines} />
-          ))}
-        </Card>
-        <Card title="Images">
-          <ImagesContainerWeb media={first.media ?? []} />
-        </Card>
-        <Card title="Order Details">
+        <ReturnRemarksAndImages remarks={held.remarksMap} media={first.media} />
+        <ReturnCard title="Order Details">
           {first.saleReturnDetails.map((line, index) => (
             <BlueBorderedContainer key={`${line.product.id}-${index}`} margin="6px 0">
               <Box component="article" aria-label={line.product.name} sx={{ display: 'flex', gap: '12px', p: '8px', alignItems: 'center' }}>
@@ -235,7 +201,7 @@ export function SaleReturnViewWeb({ id }: { id: number }) {
               <AmountBlock held={held} />
             </Box>
           </Box>
-        </Card>
+        </ReturnCard>
         {step === 'clear' && (
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
             <FormSubmitButton title="Clear" backgroundColor={AppColors.success} onTap={clear} />

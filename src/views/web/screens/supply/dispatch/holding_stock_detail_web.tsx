@@ -1,10 +1,8 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { HoldingStock, HoldingStockDetail } from '@/models/holding_stock';
 import { realText } from '@/models/number_text';
 import { useBuildContext } from '@/platform/build_context';
-import { useOnOpen } from '@/platform/use_on_open';
 import { printError } from '@/platform/console';
 import { useRoute } from '@/platform/navigation';
 import { useViewModel } from '@/platform/view_model_registry';
@@ -13,7 +11,6 @@ import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { pushWideNamed } from '@/utils/page_navigation';
 import { PlaceholderImages } from '@/utils/placeholder_images';
 import { runWithLoader } from '@/utils/run_with_loader';
-import { Utilities } from '@/utils/utilities';
 import { WidePlainPageNames } from '@/utils/wide_page_names';
 import { HoldingStockDetailViewModel } from '@/view_models/holding_stock_detail_view_model';
 import { HoldingStockViewModel } from '@/view_models/holding_stock_view_model';
@@ -22,11 +19,10 @@ import { SelectedCustomerView } from '@/views/web/widgets/containers/selected_cu
 import { ApprovalDialogWeb } from '@/views/web/widgets/dialogs/confirm_approve_dialog_web';
 import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { RecordBody, useRecordLoad } from '@/views/widgets/record_load';
 import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { DISCOUNT_TYPE_NAMES, InfoCard } from './dispatch_view_parts';
 import { confirmHoldingDecision, holdingStockActionEntries, HoldingStatus, takeHoldingStatus } from './holding_stock_parts';
-
-type Load = 'none' | 'loading' | 'shown' | 'failed';
 
 function InfoRow({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -96,36 +92,32 @@ function LineRow({ line, onComplete }: { line: HoldingStockDetail; onComplete: (
  * succeeded; the back arrow closes it with the status shown.
  */
 export function HoldingStockDetailWeb({ holdingStockId }: { holdingStockId?: number }) {
+  return holdingStockId === undefined ? <DetailFrame status={0} /> : <HoldingStockRecord holdingStockId={holdingStockId} />;
+}
+
+function DetailFrame({ status, trailing, children }: { status: number; trailing?: ReactNode; children?: ReactNode }) {
   const context = useBuildContext();
   const { route } = useRoute();
-  const viewModel = useViewModel(HoldingStockViewModel);
-  const [load, setLoad] = useState<Load>(holdingStockId === undefined ? 'none' : 'loading');
-  const [, redraw] = useState(0);
-  const loads = useRef(0);
-
-  const shown = load === 'shown';
-  const holdingStock: HoldingStock = viewModel.holdingStock;
-  const status = shown ? holdingStock.status : 0;
-
   useEffect(() => {
     route.setBackResult(() => status);
   });
+  return (
+    <Box sx={{ p: '10px' }}>
+      <WebPageTitle title="Holding Stock Detail" onBack={() => context.navigator.pop(status)} trailing={trailing} />
+      {children}
+    </Box>
+  );
+}
 
-  const getPreDispatchOrder = (id: number) => {
-    loads.current += 1;
-    const ticket = loads.current;
-    viewModel.fetchHoldingStock(id).then(
-      () => ticket === loads.current && setLoad('shown'),
-      (error: unknown) => {
-        printError(error);
-        if (ticket === loads.current) setLoad('failed');
-      },
-    );
-  };
+function HoldingStockRecord({ holdingStockId }: { holdingStockId: number }) {
+  const context = useBuildContext();
+  const viewModel = useViewModel(HoldingStockViewModel);
+  const load = useRecordLoad(viewModel, 'apiResponse', holdingStockId, (id) => viewModel.fetchHoldingStock(id));
+  const [, redraw] = useState(0);
 
-  useOnOpen(() => {
-    if (holdingStockId !== undefined) getPreDispatchOrder(holdingStockId);
-  });
+  const shown = load.state === 'loaded';
+  const holdingStock: HoldingStock = viewModel.holdingStock;
+  const status = shown ? holdingStock.status : 0;
 
   const addDispatch = async () => {
     const next = await pushWideNamed<typeof WidePlainPageNames.holdingStockDispatchForm, unknown>(context, WidePlainPageNames.holdingStockDispatchForm, holdingStock);
@@ -142,80 +134,73 @@ export function HoldingStockDetailWeb({ holdingStockId }: { holdingStockId?: num
           void runWithLoader(context, 'Loading...', () =>
             viewModel.completeSingleProduct(holdingStock.id, line.productId),
           ).then((answer) => {
-            if (answer === undefined) return;
-            setLoad('loading');
-            getPreDispatchOrder(holdingStock.id);
+            if (answer !== undefined) void viewModel.fetchHoldingStock(holdingStock.id).catch(printError);
           })
         }
       />
     ));
 
-  let body: ReactNode = null;
-  if (load === 'loading') body = <Box sx={{ textAlign: 'center', p: '20px' }}><CircularProgress /></Box>;
-  else if (load === 'failed') body = <Box sx={{ textAlign: 'center', p: '20px' }}> {Utilities.generateErrorResponse(viewModel.apiResponse.error)}</Box>;
-  else if (shown) {
-    const customerImage = viewModel.getCustomerImage();
-    body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', userSelect: 'text' }}>
-        <Box sx={{ display: 'flex', gap: '12px', alignItems: 'flex-start' }}>
-          <Box sx={{ flex: 1 }}>
-            <InfoCard title="Pre Dispatch Order Info">
-              <InfoRow label="Order No.">{holdingStock.no}</InfoRow>
-              <InfoRow label="Status">
-                <HoldingStatus holdingStock={holdingStock} />
-              </InfoRow>
-              <InfoRow label="Date">{holdingStock.createdAt}</InfoRow>
-              <Box sx={{ mt: '10px' }}>
-                <SelectedCustomerView
-                  title={viewModel.getCustomerName()}
-                  subtitle={viewModel.getCustomerName()}
-                  imageUrl={customerImage === '' ? PlaceholderImages.generic : customerImage}
-                />
-              </Box>
-            </InfoCard>
-          </Box>
-          <Box sx={{ flex: 1 }}>
-            <InfoCard title="Payment Info">
-              <Totals texts={viewModel} />
-            </InfoCard>
-          </Box>
-        </Box>
-        <InfoCard title="Pre Dispatch Details">
-          {holdingStock.holdingStockDetails.map((line) => (
-            <LineRow key={line.id} line={line} onComplete={() => completeProduct(line)} />
-          ))}
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <Box sx={{ width: '33%' }}>
-              <Totals texts={viewModel} />
-            </Box>
-          </Box>
-        </InfoCard>
-      </Box>
-    );
-  }
-
   return (
-    <Box sx={{ p: '10px' }}>
-      <WebPageTitle
-        title="Holding Stock Detail"
-        onBack={() => context.navigator.pop(status)}
-        trailing={
-          shown ? (
-            <RowPopupMenu
-              label="actions"
-              openWhenEmpty
-              entries={() =>
-                holdingStockActionEntries(holdingStock, {
-                  onAddDispatch: () => void addDispatch(),
-                  onComplete: () => confirmHoldingDecision(context, holdingStock, 'complete', () => redraw((n) => n + 1)),
-                  onReject: () => confirmHoldingDecision(context, holdingStock, 'reject', () => redraw((n) => n + 1)),
-                })
-              }
-            />
-          ) : undefined
-        }
-      />
-      {body}
-    </Box>
+    <DetailFrame
+      status={status}
+      trailing={
+        shown ? (
+          <RowPopupMenu
+            label="actions"
+            openWhenEmpty
+            entries={() =>
+              holdingStockActionEntries(holdingStock, {
+                onAddDispatch: () => void addDispatch(),
+                onComplete: () => confirmHoldingDecision(context, holdingStock, 'complete', () => redraw((n) => n + 1)),
+                onReject: () => confirmHoldingDecision(context, holdingStock, 'reject', () => redraw((n) => n + 1)),
+              })
+            }
+          />
+        ) : undefined
+      }
+    >
+      <RecordBody load={load}>
+        {() => {
+          const customerImage = viewModel.getCustomerImage();
+          return (
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', userSelect: 'text' }}>
+              <Box sx={{ display: 'flex', gap: '12px', alignItems: 'flex-start' }}>
+                <Box sx={{ flex: 1 }}>
+                  <InfoCard title="Pre Dispatch Order Info">
+                    <InfoRow label="Order No.">{holdingStock.no}</InfoRow>
+                    <InfoRow label="Status">
+                      <HoldingStatus holdingStock={holdingStock} />
+                    </InfoRow>
+                    <InfoRow label="Date">{holdingStock.createdAt}</InfoRow>
+                    <Box sx={{ mt: '10px' }}>
+                      <SelectedCustomerView
+                        title={viewModel.getCustomerName()}
+                        subtitle={viewModel.getCustomerName()}
+                        imageUrl={customerImage === '' ? PlaceholderImages.generic : customerImage}
+                      />
+                    </Box>
+                  </InfoCard>
+                </Box>
+                <Box sx={{ flex: 1 }}>
+                  <InfoCard title="Payment Info">
+                    <Totals texts={viewModel} />
+                  </InfoCard>
+                </Box>
+              </Box>
+              <InfoCard title="Pre Dispatch Details">
+                {holdingStock.holdingStockDetails.map((line) => (
+                  <LineRow key={line.id} line={line} onComplete={() => completeProduct(line)} />
+                ))}
+                <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+                  <Box sx={{ width: '33%' }}>
+                    <Totals texts={viewModel} />
+                  </Box>
+                </Box>
+              </InfoCard>
+            </Box>
+          );
+        }}
+      </RecordBody>
+    </DetailFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { StockInventoryPage, type LedgerKind } from './stock_inventory_page';
+import { ProductLedgerPage, type LedgerKind, type ProductLedgerOpening } from './stock_inventory_page';
 
 const KIND: LedgerKind = {
   rules: [
@@ -12,18 +12,6 @@ const KIND: LedgerKind = {
 };
 
 /** The wide ledger of a product in an internal warehouse. */
-export function InternalWareHouseInventoryWeb({
-  warehouseId = 0,
-  productId = 0,
-  rawItemId = 0,
-  warehouseType = 0,
-  productName = '',
-}: {
-  warehouseId?: number;
-  productId?: number;
-  rawItemId?: number;
-  warehouseType?: number;
-  productName?: string;
-}) {
-  return <StockInventoryPage kind={KIND} props={{ warehouseId, productId, rawItemId, warehouseType, itemName: productName }} exportType={warehouseType} />;
+export function InternalWareHouseInventoryWeb(opening: ProductLedgerOpening) {
+  return <ProductLedgerPage kind={KIND} opening={opening} />;
 }

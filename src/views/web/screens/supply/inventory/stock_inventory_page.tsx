@@ -215,3 +215,18 @@ export function StockInventoryPage({ kind, props, exportType }: { kind: LedgerKi
     </Box>
   );
 }
+
+/** What a finished-goods ledger page is opened with; its type is also the spreadsheet's. */
+export interface ProductLedgerOpening {
+  warehouseId?: number;
+  productId?: number;
+  rawItemId?: number;
+  warehouseType?: number;
+  productName?: string;
+}
+
+/** The ledger of a product in a customer's, sub-distributor's or internal warehouse. */
+export function ProductLedgerPage({ kind, opening }: { kind: LedgerKind; opening: ProductLedgerOpening }) {
+  const { warehouseId = 0, productId = 0, rawItemId = 0, warehouseType = 0, productName = '' } = opening;
+  return <StockInventoryPage kind={kind} props={{ warehouseId, productId, rawItemId, warehouseType, itemName: productName }} exportType={warehouseType} />;
+}

@@ -6,7 +6,10 @@ import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import type { WareHouseDetail } from '@/models/warehouse';
+import type { TextEditingController } from '@/platform/forms/text_editing_controller';
+import type { TypeAheadData } from '@/utils/type_ahead_data';
 import { DeleteIcon } from '@/views/web/screens/widgets/custom_widgets';
+import { CustomTypeAhead } from '@/views/web/screens/widgets/typeahead/custom_type_ahead';
 import { BlueBorderedContainer } from '@/views/web/widgets/containers/web_containers';
 import { wholeNumberOf } from '@/utils/whole_number';
 
@@ -98,6 +101,31 @@ function Cell({ label, children }: { label: string; children: ReactNode }) {
   return (
     <Box sx={{ flex: 2, minWidth: 0 }}>
       <Typography variant="caption">{label}</Typography>
+      {children}
+    </Box>
+  );
+}
+
+/** "Available Stock": the picker that adds an item's opening line, over the lines so far. */
+export function AvailableStockPanel({
+  hint,
+  controller,
+  search,
+  onChoose,
+  children,
+}: {
+  hint: string;
+  controller: TextEditingController;
+  search: (text: string) => Promise<readonly TypeAheadData[]>;
+  onChoose: (entry: TypeAheadData) => void;
+  children: ReactNode;
+}) {
+  return (
+    <Box sx={{ backgroundColor: 'common.white', borderRadius: '4px', p: '20px', mt: '20px' }}>
+      <Typography variant="h4">Available Stock</Typography>
+      <Box sx={{ my: '10px' }}>
+        <CustomTypeAhead showImages hint={hint} controller={controller} showSelectedValueInField={false} suggestionsCallback={search} onChoose={onChoose} />
+      </Box>
       {children}
     </Box>
   );

@@ -19,7 +19,7 @@ import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
-import { OpeningLineRow, openingStockRefusal } from './opening_stock_parts';
+import { AvailableStockPanel, OpeningLineRow, openingStockRefusal } from './opening_stock_parts';
 
 /** The opening stock of raw items in a vendor's raw warehouse: its saved lines and new raw-item lines, posted together. */
 export function RawWareHouseStockFormWeb({ wareHouse }: { wareHouse: WareHouse | null }) {
@@ -73,26 +73,20 @@ export function RawWareHouseStockFormWeb({ wareHouse }: { wareHouse: WareHouse |
       ));
     }
     stock = (
-      <Box sx={{ backgroundColor: 'common.white', borderRadius: '4px', p: '20px', mt: '20px' }}>
-        <Typography variant="h4">Available Stock</Typography>
-        <Box sx={{ my: '10px' }}>
-          <CustomTypeAhead
-            showImages
-            hint="Raw Items"
-            controller={rawText}
-            showSelectedValueInField={false}
-            suggestionsCallback={async (text) => {
-              await viewModel.getRawItemsList(text);
-              return viewModel.getRawItemsTypeAheadData();
-            }}
-            onChoose={(entry) => {
-              if (viewModel.addWarehouseDetail(entry.id) === 'duplicate') showWebErrorToast(RAW_ITEM_ALREADY_ADDED);
-              rawText.clear();
-            }}
-          />
-        </Box>
+      <AvailableStockPanel
+        hint="Raw Items"
+        controller={rawText}
+        search={async (text) => {
+          await viewModel.getRawItemsList(text);
+          return viewModel.getRawItemsTypeAheadData();
+        }}
+        onChoose={(entry) => {
+          if (viewModel.addWarehouseDetail(entry.id) === 'duplicate') showWebErrorToast(RAW_ITEM_ALREADY_ADDED);
+          rawText.clear();
+        }}
+      >
         {rows}
-      </Box>
+      </AvailableStockPanel>
     );
   }
 

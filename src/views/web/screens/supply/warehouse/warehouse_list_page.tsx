@@ -1,10 +1,7 @@
-import Box from '@mui/material/Box';
-import { useState } from 'react';
 import type { WareHouse } from '@/models/warehouse';
 import { WAREHOUSE_RAW } from '@/models/warehouse';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AuthUtils } from '@/utils/auth_utils';
 import { WarehousesExtentions } from '@/utils/extentions/warehouse_and_catalog_extentions';
@@ -13,12 +10,11 @@ import { WidePlainPageNames } from '@/utils/wide_page_names';
 import { AddRawStockVM } from '@/view_models/raw_stock_vm';
 import { WarehouseViewModel } from '@/view_models/warehouse_view_model';
 import { WarehousesViewModel, WIDE_WAREHOUSES_PAGE_SIZE } from '@/view_models/warehouses_view_model';
-import { HorizontalListDivider, MySwitchButton } from '@/views/web/screens/widgets/custom_widgets';
-import { SearchFieldHeaderWeb } from '@/views/web/screens/widgets/text_fields/search_field_header_web';
-import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { MySwitchButton } from '@/views/web/screens/widgets/custom_widgets';
 import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { ListsTopAddButton } from '@/views/widgets/tiles_and_buttons';
-import { columnSx, HeadingsRow, openWarehouseStock, TableCard, WideTableBody, warehouseRowMenu, type Column } from './warehouse_table_parts';
+import { WarehouseListFrame, useWarehousePages } from './warehouse_list_frame';
+import { openWarehouseStock, warehouseRowMenu, type Column } from './warehouse_table_parts';
 
 /** The customer's, sub-distributor's and vendor's full names, in this order. */
 export function warehouseController(warehouse: WareHouse): string {
@@ -34,17 +30,10 @@ export function WarehouseListPage({ raw }: { raw: boolean }) {
   const viewModel = useViewModel(WarehousesViewModel);
   const warehouseForm = useReadViewModel(WarehouseViewModel);
   const rawStock = useReadViewModel(AddRawStockVM);
-  const [page, setPage] = useState(1);
-  const [searchKey, setSearchKey] = useState('');
-
-  const load = (pageNumber: number, search: string) => {
+  const pages = useWarehousePages((pageNumber, search) => {
     const query: Record<string, string> = { page: String(pageNumber), page_size: String(WIDE_WAREHOUSES_PAGE_SIZE), search_key: search };
     if (raw) query.warehouse_of = '5';
     viewModel.getWareHousesWeb(query).catch(printError);
-  };
-
-  useOnOpen(() => {
-    load(1, '');
   });
 
   const add = async () => {
@@ -52,8 +41,7 @@ export function WarehouseListPage({ raw }: { raw: boolean }) {
     const created = await pushWideNamed(context, WidePlainPageNames.warehouseForm);
     if (created !== true) return;
     warehouseForm.reset();
-    setPage(1);
-    load(1, searchKey);
+    pages.reload();
   };
 
   const addStock = (warehouse: WareHouse) => {
@@ -84,58 +72,25 @@ export function WarehouseListPage({ raw }: { raw: boolean }) {
   const canAdd = !raw && (AuthUtils.isSuperAdmin() || AuthUtils.isAdmin());
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <WebPageTitle
-        title="Warehouse List"
-        actions={canAdd ? <ListsTopAddButton onPressed={() => void add()} /> : undefined}
-        searchField={
-          <SearchFieldHeaderWeb
-            hint="Search by Name"
-            onChanged={(text) => {
-              setSearchKey(text);
-              setPage(1);
-              load(1, text);
-            }}
-            onClear={() => {
-              setSearchKey('');
-              load(page, '');
-            }}
-          />
-        }
-      />
-      <TableCard label="Warehouses">
-        <HeadingsRow columns={columns} />
-        <WideTableBody
-          response={viewModel.apiResponse}
-          totalCount={viewModel.totalCount}
-          page={page}
-          pageCount={viewModel.getPageCount()}
-          onPage={(chosen) => {
-            setPage(chosen);
-            load(chosen, searchKey);
-          }}
-        >
-          {viewModel.warehouses.map((warehouse) => (
-            <Box key={warehouse.id}>
-              <Box role="row" aria-label={warehouse.name} sx={{ display: 'flex', alignItems: 'center', py: '8px' }}>
-                <Box sx={columnSx(columns[0])}>{warehouse.id}</Box>
-                <Box sx={columnSx(columns[1])}>{warehouse.name}</Box>
-                <Box sx={columnSx(columns[2])}>{WarehousesExtentions.getWarehouseType(warehouse)}</Box>
-                <Box sx={columnSx(columns[3])}>{warehouseController(warehouse)}</Box>
-                <Box sx={columnSx(columns[4])}>
-                  {/* Shown only: the list does not change a warehouse's state. */}
-                  <MySwitchButton value={warehouse.isActive} label={`Is Active of ${warehouse.name}`} onChanged={() => {}} />
-                </Box>
-                <Box sx={columnSx(columns[5])}>{raw ? warehouse.createdAt : warehouse.warehouseProductCountShow}</Box>
-                <Box sx={columnSx(columns[6])}>
-                  <RowPopupMenu label={`Actions of ${warehouse.name}`} entries={() => menu(warehouse)} openWhenEmpty />
-                </Box>
-              </Box>
-              <HorizontalListDivider />
-            </Box>
-          ))}
-        </WideTableBody>
-      </TableCard>
-    </Box>
+    <WarehouseListFrame
+      pages={pages}
+      actions={canAdd ? <ListsTopAddButton onPressed={() => void add()} /> : undefined}
+      columns={columns}
+      list={viewModel}
+      rows={viewModel.warehouses.map((warehouse) => ({
+        id: warehouse.id,
+        label: warehouse.name,
+        cells: [
+          warehouse.id,
+          warehouse.name,
+          WarehousesExtentions.getWarehouseType(warehouse),
+          warehouseController(warehouse),
+          // Shown only: the list does not change a warehouse's state.
+          <MySwitchButton key="active" value={warehouse.isActive} label={`Is Active of ${warehouse.name}`} onChanged={() => {}} />,
+          raw ? warehouse.createdAt : warehouse.warehouseProductCountShow,
+          <RowPopupMenu key="actions" label={`Actions of ${warehouse.name}`} entries={() => menu(warehouse)} openWhenEmpty />,
+        ],
+      }))}
+    />
   );
 }

@@ -13,14 +13,13 @@ import { showWebErrorToast } from '@/utils/messages';
 import { PRODUCT_ALREADY_EXISTS, WarehouseStockFormVM } from '@/view_models/warehouse_stock_form_vm';
 import { WarehouseSelectionVM } from '@/view_models/warehouse_selection_vm';
 import { CustomerSelectionTypeAhead } from '@/views/mobile/widgets/pickers/lists/customer_selection_type_ahead';
-import { CustomTypeAhead } from '@/views/web/screens/widgets/typeahead/custom_type_ahead';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
 import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
 import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { WarehouseSelectionWidget } from '@/views/web/widgets/type_ahead/warehouse_selection_typeahead';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
-import { OpeningLineRow, openingStockRefusal } from './opening_stock_parts';
+import { AvailableStockPanel, OpeningLineRow, openingStockRefusal } from './opening_stock_parts';
 
 /** The opening stock of finished goods in one warehouse: its saved lines and new product lines, posted together. */
 export function WarehouseStockFormNew({ wareHouse }: { wareHouse: WareHouse }) {
@@ -81,26 +80,20 @@ export function WarehouseStockFormNew({ wareHouse }: { wareHouse: WareHouse }) {
       ));
     }
     lines = (
-      <Box sx={{ backgroundColor: 'common.white', borderRadius: '4px', p: '20px', mt: '20px' }}>
-        <Typography variant="h4">Available Stock</Typography>
-        <Box sx={{ my: '10px' }}>
-          <CustomTypeAhead
-            showImages
-            hint="Select Product"
-            controller={productText}
-            showSelectedValueInField={false}
-            suggestionsCallback={async (text) => {
-              await viewModel.getProducts(text);
-              return viewModel.getProductsTypeAheadData();
-            }}
-            onChoose={(entry) => {
-              productText.clear();
-              if (viewModel.addWareHouseDetail(entry.id) === 'duplicate') showWebErrorToast(PRODUCT_ALREADY_EXISTS);
-            }}
-          />
-        </Box>
+      <AvailableStockPanel
+        hint="Select Product"
+        controller={productText}
+        search={async (text) => {
+          await viewModel.getProducts(text);
+          return viewModel.getProductsTypeAheadData();
+        }}
+        onChoose={(entry) => {
+          productText.clear();
+          if (viewModel.addWareHouseDetail(entry.id) === 'duplicate') showWebErrorToast(PRODUCT_ALREADY_EXISTS);
+        }}
+      >
         {rows}
-      </Box>
+      </AvailableStockPanel>
     );
   }
 

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -15,22 +14,11 @@ export function CustomerCreditNoteForm() {
   const texts = AppLocalizations.of(context);
   const picker = useReadViewModel(SingleItemViewModel);
   const customers = useReadViewModel(CustomersViewModel);
-  const asked = useRef(0);
 
-  const getCustomers = async (searchKey = '') => {
-    asked.current += 1;
-    const call = asked.current;
-    picker.setLoading(true);
-    try {
-      const found = await customers.getCustomers({ search_key: searchKey, type: '6' });
-      // A search overtaken by a newer one leaves the list to that one.
-      if (call === asked.current) picker.customersToItems(found);
-    } catch (error) {
-      printError(error);
-    } finally {
-      if (call === asked.current) picker.setLoading(false);
-    }
-  };
+  const getCustomers = (searchKey = '') =>
+    picker
+      .searchItems(async () => SingleItemViewModel.customerItems(await customers.getCustomers({ search_key: searchKey, type: '6' })))
+      .catch(printError);
   useOnOpen(() => {
     picker.clearSelection();
     void getCustomers();

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -20,21 +19,11 @@ export function DirectSdCredDebtFormMob() {
   const subDistributors = useReadViewModel(SubDistributorViewModel);
   const users = useReadViewModel(UserSelectionViewModel);
   const pictures = useReadViewModel(MultiImagePickerViewModel);
-  const asked = useRef(0);
 
-  const getSubDistributors = async (searchKey = '') => {
-    asked.current += 1;
-    const call = asked.current;
-    picker.setLoading(true);
-    try {
-      const found = await subDistributors.fetchRsmSubDistributors({ search_key: searchKey });
-      if (call === asked.current) picker.subDistributorsToItems(found);
-    } catch (error) {
-      printError(error);
-    } finally {
-      if (call === asked.current) picker.setLoading(false);
-    }
-  };
+  const getSubDistributors = (searchKey = '') =>
+    picker
+      .searchItems(async () => SingleItemViewModel.subDistributorItems(await subDistributors.fetchRsmSubDistributors({ search_key: searchKey })))
+      .catch(printError);
   useOnOpen(() => {
     pictures.reset();
     users.reset();

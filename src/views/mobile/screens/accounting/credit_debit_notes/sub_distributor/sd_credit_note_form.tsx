@@ -1,6 +1,5 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useReadViewModel } from '@/platform/view_model_registry';
-import { Utilities } from '@/utils/utilities';
 import { UserSelectionViewModel } from '@/view_models/user_selection_view_model';
 import { UsersViewModel } from '@/view_models/users_view_model';
 import { UserSelectionWidget } from '@/views/mobile/widgets/containers/party_selection_widgets';
@@ -11,20 +10,8 @@ import { useOnOpen } from '@/platform/use_on_open';
 export function SdCreditNoteForm() {
   const selection = useReadViewModel(UserSelectionViewModel);
   const [users] = useState(() => new UsersViewModel());
-  const asked = useRef(0);
 
-  const setCustomers = async (searchKey: string) => {
-    asked.current += 1;
-    const call = asked.current;
-    try {
-      const found = await users.getUsers({ searchText: searchKey, keep: false });
-      if (call !== asked.current) return;
-      selection.setDataMessage('');
-      selection.setUsersList(found);
-    } catch (error) {
-      if (call === asked.current) selection.setDataMessage(Utilities.getErrorMessages(error)[0] ?? 'Something went wrong');
-    }
-  };
+  const setCustomers = (searchKey: string) => selection.searchUsers(() => users.getUsers({ searchText: searchKey, keep: false }));
   useOnOpen(() => {
     // The picker empties itself when it is drawn; the first list comes after it.
     void setCustomers('');

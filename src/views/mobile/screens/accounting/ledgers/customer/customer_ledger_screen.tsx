@@ -3,10 +3,10 @@ import { useBuildContext } from '@/platform/build_context';
 import type { LedgerOpening } from '@/utils/ledger_argument';
 import { ExcelUtilities } from '@/utils/excel_utilities';
 import { runWithLoader } from '@/utils/run_with_loader';
-import { CREDIT_NOTE_COLOR, DEBIT_NOTE_COLOR, LedgerDetailViewModel, SALE_RETURN_COLOR } from '@/view_models/ledger_detail_view_model';
+import { LedgerDetailViewModel } from '@/view_models/ledger_detail_view_model';
 import { customerBalances, LedgerViewModel } from '@/view_models/ledger_view_model';
 import { SingleLedgerDetailCard } from '@/views/mobile/widgets/containers/single_ledger_detail_card';
-import { defaultPeriod, PhoneLedgerFrame } from '../phone_ledger_frame';
+import { defaultPeriod, PhoneLedgerFrame, salesLedgerParts } from '../phone_ledger_frame';
 
 /**
  * One customer's phone ledger: the signed-in customer's own without an argument, else the
@@ -21,21 +21,12 @@ export function CustomerLedgerScreen({ partyId = 0, startDate, endDate, name }: 
       initialPeriod={defaultPeriod(startDate, endDate)}
       resets={false}
       source={(period) => ({ kind: 'customer', query: (page) => LedgerViewModel.getUrlParametersWithId(period.startDate, period.endDate, page, 30, partyId) })}
-      legend={[[texts.creditNote, CREDIT_NOTE_COLOR], [texts.debitNote, DEBIT_NOTE_COLOR], [texts.saleReturn, SALE_RETURN_COLOR]]}
-      heads={[texts.date, texts.sale, texts.recovery, texts.balance]}
-      totals={(vm) => [
-        [texts.sale, vm.getFrmtdTotalSale()],
-        [texts.recovery, vm.getFrmtdTotalRecovery()],
-        [texts.creditNote, vm.getFrmtdTotalCreditNote()],
-        [texts.debitNote, vm.getFrmtdTotalDebitNote()],
-        [texts.saleReturn, vm.getFrmtdTotalSaleReturn()],
-      ]}
+      {...salesLedgerParts(texts)}
       balances={customerBalances}
       row={(line, balance, context) => {
         const cells = new LedgerDetailViewModel(line);
         return <SingleLedgerDetailCard ledgerDetail={line} balance={balance} onTapSale={cells.onTapSaleCellInCustomerLedger(context)} onTapRecovery={cells.onTapRecoveryCellInCustomerLedger(context)} />;
       }}
-      texts={{ initializing: texts.initializing, openingBalance: texts.openingBalance, currentBalance: texts.currentBalance, total: texts.total }}
       excel={async (vm, period, context) => {
         const query = { start_date: period.startDate, end_date: period.endDate, id: String(partyId), page_size: String(vm.ledger.totalCount) };
         const ledger = await runWithLoader(context, 'Loading...', () => vm.getCustomerLedgerForExcel(query), { failure: 'sheet' });

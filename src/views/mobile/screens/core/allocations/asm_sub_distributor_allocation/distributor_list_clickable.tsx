@@ -31,9 +31,13 @@ export function DistributorAllocationList() {
   const rows = subDistributors.apiResponse.data ?? [];
   const hasRows = rows.length > 0 || allocation.aseDistributorAllocation.subDistributorIds.length > 0;
   const load = (text: string) => subDistributors.getAsmSubDistributorsWithSearchKey(allocation.aseDistributorAllocation.userId, { search_key: text });
-  // The opening's answer holds every sub-distributor: those the ASE serves start ticked.
+  // The opening's answer holds every sub-distributor: those the ASE serves start ticked. The
+  // rows are drawn as the answer lands, before the ticks are taken from it: draw them again.
   useOnOpen(() => {
-    load('').then((answer) => allocation.setSelectedSubDistributors(answer), printError);
+    load('').then((answer) => {
+      allocation.setSelectedSubDistributors(answer);
+      redraw((n) => n + 1);
+    }, printError);
   });
 
   const search = (text: string) => {

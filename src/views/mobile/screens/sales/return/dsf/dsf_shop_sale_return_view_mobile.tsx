@@ -5,6 +5,7 @@ import { useListenable } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
+import { ResponseStatus } from '@/utils/api_response';
 import { TEXT_LATO_BOLD_12, TEXT_LATO_LABEL_MOB_10, TEXT_RED_LATO_12 } from '@/utils/app_const';
 import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
@@ -64,7 +65,10 @@ export function DSFShopSaleReturnViewMobile({ id }: { id: number }) {
     <ReturnPage
       title="SHOP SALE RETURN VIEW"
       leftView={<BackButtonWidget text="Back" onTap={() => Navigator.pop(context)} />}
-      rightView={<SaleReturnPopupMenu viewModel={viewModel} onDelete={remove} onEdit={() => void edit()} />}
+      // Edit and Delete act on the return shown: none while it is loading again or failed to.
+      rightView={
+        viewModel.apiResponse.status === ResponseStatus.COMPLETED ? <SaleReturnPopupMenu viewModel={viewModel} onDelete={remove} onEdit={() => void edit()} /> : undefined
+      }
     >
       <ResponseBody response={viewModel.apiResponse} texts={{ initializing: 'Initializing...' }}>
         {() => (

@@ -21,10 +21,9 @@ import { quantityWithUnit } from '@/views/widgets/sale_return_texts';
 import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
 import { ProgressBar } from '@/views/web/screens/widgets/status_bar/custom_status_bar';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
-import { BlueBorderedContainer, WebDataContainerCard } from '@/views/web/widgets/containers/web_containers';
-import { ImagesContainerWeb } from '@/views/web/widgets/containers/images_container_web';
+import { BlueBorderedContainer } from '@/views/web/widgets/containers/web_containers';
+import { ReturnCard, ReturnInfoRow, ReturnRemarksAndImages } from '@/views/web/widgets/containers/sale_return_cards';
 import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
-import { DescriptionViewWeb } from '@/views/web/widgets/others/description_view_web';
 import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { useReadViewModel } from '@/platform/view_model_registry';
@@ -92,32 +91,6 @@ async function runStep(
 }
 
 type Load = { state: 'loading' } | { state: 'failed'; error: unknown } | { state: 'done'; order: SaleReturnOrder };
-
-function InfoRow({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <BlueBorderedContainer margin="4px 0">
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', p: '8px', gap: '10px' }}>
-        <Typography component="span" sx={{ fontWeight: 600 }}>
-          {label}
-        </Typography>
-        <Box sx={{ textAlign: 'right' }}>{children}</Box>
-      </Box>
-    </BlueBorderedContainer>
-  );
-}
-
-function Card({ title, children }: { title: string; children?: ReactNode }) {
-  return (
-    <WebDataContainerCard>
-      <Box sx={{ p: '16px', height: '100%', boxSizing: 'border-box' }}>
-        <Typography variant="h5" sx={{ mb: '8px' }}>
-          {title}
-        </Typography>
-        {children}
-      </Box>
-    </WebDataContainerCard>
-  );
-}
 
 /**
  * A step page of one return (`id`): its cards, the step's editors on every line
@@ -195,28 +168,21 @@ export function SaleReturnStepFrame({
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', userSelect: 'text' }}>
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '16px' }}>
-          <Card title="Sale Returns Info">
-            <InfoRow label="Order No.">{order.no ?? ''}</InfoRow>
-            <InfoRow label="Status">
+          <ReturnCard title="Sale Returns Info">
+            <ReturnInfoRow label="Order No.">{order.no ?? ''}</ReturnInfoRow>
+            <ReturnInfoRow label="Status">
               <StatusWidget status={order.getSaleReturnOrderStatus()} color={order.getSaleReturnOrderStatusColor()} />
               <ProgressBar steps={RETURN_STEP_COUNT} completed={order.status ?? 0} />
-            </InfoRow>
-            <InfoRow label="Date">{Utilities.convertServerDateFormatToDateFormat(order.date ?? '')}</InfoRow>
-            <InfoRow label="Reference Number">{order.ref_no ?? ''}</InfoRow>
-          </Card>
-          <Card title="Customer Info">
-            <InfoRow label="Customer">{order.customer?.user.fullName ?? ''}</InfoRow>
-          </Card>
+            </ReturnInfoRow>
+            <ReturnInfoRow label="Date">{Utilities.convertServerDateFormatToDateFormat(order.date ?? '')}</ReturnInfoRow>
+            <ReturnInfoRow label="Reference Number">{order.ref_no ?? ''}</ReturnInfoRow>
+          </ReturnCard>
+          <ReturnCard title="Customer Info">
+            <ReturnInfoRow label="Customer">{order.customer?.user.fullName ?? ''}</ReturnInfoRow>
+          </ReturnCard>
         </Box>
-        <Card title="Remarks">
-          {[...(order.remarksMap ?? new Map<string, string[]>()).entries()].map(([heading, lines]) => (
-            <DescriptionViewWeb key={heading} heading={heading} lines={lines} />
-          ))}
-        </Card>
-        <Card title="Images">
-          <ImagesContainerWeb media={order.media ?? []} />
-        </Card>
-        <Card title="Order Details">
+        <ReturnRemarksAndImages remarks={order.remarksMap} media={order.media} />
+        <ReturnCard title="Order Details">
           {order.saleReturnDetails.map((line, index) => (
             <BlueBorderedContainer key={`${line.product.id}-${index}`} margin="6px 0">
               <Box component="article" aria-label={line.product.name} sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '8px' }}>
@@ -231,10 +197,10 @@ export function SaleReturnStepFrame({
               </Box>
             </BlueBorderedContainer>
           ))}
-        </Card>
-        <Card title="">
+        </ReturnCard>
+        <ReturnCard title="">
           <CustomTextFieldWithLabel label="Remarks" hint="Enter Remarks" controller={remarks} minLines={5} validator={() => null} />
-        </Card>
+        </ReturnCard>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '12px' }}>{buttons(tools)}</Box>
       </Box>
     );

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import type { Target } from '@/models/target';
 import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
@@ -22,12 +23,11 @@ export function AsmTargetsListMob({ period }: { period?: Target }) {
   const customers = useViewModel(CustomersViewModel);
   const periodId = period?.id ?? 0;
   const [chosen, setChosen] = useState(0);
-  const [customersFailure, setCustomersFailure] = useState<string | null>(null);
 
   useOnOpen(() => {
     viewModel.reset();
     customers.reset();
-    customers.getCustomers(customers.getUrlParams(periodId)).catch((error: unknown) => setCustomersFailure(generateErrorResponse(error)));
+    customers.getCustomers(customers.getUrlParams(periodId)).catch(printError);
     void viewModel.getTargetsForASM(viewModel.getUrlParams(periodId));
   });
 
@@ -37,6 +37,9 @@ export function AsmTargetsListMob({ period }: { period?: Target }) {
     void viewModel.getTargetsForASM(viewModel.getUrlParams(periodId, customers.selectedCustomer?.id ?? 0));
   };
 
+  // The customers' own load failing leaves the targets usable; its error shows above them.
+  const customersLoad = customers.apiResponse;
+  const customersFailure = customersLoad.status === ResponseStatus.ERROR ? generateErrorResponse(customersLoad.error) : null;
   const customerSale = customers.getCustomersSalesTarget();
   const customerRecovery = customers.getCustomersRecoveryTarget();
   const asmSale = viewModel.calculateTotalSaleTargetsOfAsm();

@@ -2,8 +2,10 @@ import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import type { Target } from '@/models/target';
 import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
+import { ResponseStatus } from '@/utils/api_response';
 import { generateErrorResponse } from '@/utils/error_messages';
 import { englishOrArabic } from '@/utils/localized_text';
 import { DsfTargetsListViewModel } from '@/view_models/dsf_targets_list_view_model';
@@ -26,7 +28,6 @@ export function DsfTargetsListMob({ period }: { period?: Target }) {
   const periodId = period?.id ?? 0;
   // undefined until an entry of the drop-down is chosen: the first pages ask for every DSF.
   const [chosen, setChosen] = useState<number | undefined>(undefined);
-  const [subDistributorsFailure, setSubDistributorsFailure] = useState<string | null>(null);
 
   useOnOpen(() => {
     viewModel.reset();
@@ -34,7 +35,7 @@ export function DsfTargetsListMob({ period }: { period?: Target }) {
     shared.reset();
     subDistributors
       .getSubDistributorWithTargets(subDistributors.getUrlParams(periodId))
-      .catch((error: unknown) => setSubDistributorsFailure(generateErrorResponse(error)));
+      .catch(printError);
   });
   // The targets of every DSF first; after the sub-distributors' request, which the resets above leave alone.
   const list = usePagedList(viewModel.list, { query: () => viewModel.getUrlParams(1, undefined, periodId) });
@@ -52,6 +53,10 @@ export function DsfTargetsListMob({ period }: { period?: Target }) {
     Navigator.pop(context);
   };
 
+  // The sub-distributors' own load failing leaves the targets usable; its error shows above them.
+  const subDistributorsLoad = subDistributors.apiResponse;
+  const subDistributorsFailure =
+    subDistributorsLoad.status === ResponseStatus.ERROR ? generateErrorResponse(subDistributorsLoad.error) : null;
   const sdSale = subDistributors.getSubDistributorSalesTarget();
   const sdRecovery = subDistributors.getSubDistributorsRecoveryTarget();
 

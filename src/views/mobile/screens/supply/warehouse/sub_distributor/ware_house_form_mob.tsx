@@ -19,6 +19,7 @@ import { Utilities } from '@/utils/utilities';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { UsersViewModel } from '@/view_models/users_view_model';
 import { WarehouseViewModel } from '@/view_models/warehouse_view_model';
+import { useRecordLoad } from '@/views/widgets/record_load';
 import { LabelledTextField } from '@/views/mobile/screens/core/users/form_parts';
 import { clearOrderSubDistributor } from '@/views/mobile/screens/sales/order/sub_distributor/sd_order_rules';
 import { ThreeBounceLoader } from '@/views/mobile/widgets/containers/standing_blocks';
@@ -32,8 +33,6 @@ import { ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/w
 export const SELECT_SUB_DISTRIBUTOR = 'Please select sub distributor';
 /** The form sends only a warehouse that carries its code. */
 export const NO_WAREHOUSE_CODE = 'The warehouse code is not available';
-
-type Code = { state: 'loading' } | { state: 'failed'; text: string } | { state: 'done'; code: string };
 
 /** A new warehouse of a sub-distributor: the owner, a name and the code the server hands out. */
 export function WareHouseFormMob() {
@@ -49,7 +48,7 @@ export function WareHouseFormMob() {
   useDisposeOnUnmount(name);
   useDisposeOnUnmount(remarks);
   useDisposeOnUnmount(search);
-  const [code, setCode] = useState<Code>({ state: 'loading' });
+  const code = useRecordLoad(warehouseViewModel, 'numberResponse', undefined, () => warehouseViewModel.getMaxNumber());
   const [listOpen, setListOpen] = useState(false);
   const [subDistributorId, setSubDistributorId] = useState(0);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -57,10 +56,6 @@ export function WareHouseFormMob() {
 
   useOnOpen(() => {
     print('WareHouseFormMob');
-    warehouseViewModel.getMaxNumber().then(
-      (no) => setCode({ state: 'done', code: no }),
-      (error: unknown) => setCode({ state: 'failed', text: Utilities.generateErrorResponse(error) }),
-    );
     if (showsOwner) users.fetchSubDistributors({ search_key: '' }).catch(printError);
   });
 
@@ -81,11 +76,11 @@ export function WareHouseFormMob() {
       return;
     }
     if (!formKey.validate()) return;
-    if (code.state !== 'done' || code.code === '') {
+    if (code.state !== 'loaded' || code.record === '') {
       Utilities.showErrorToastMessage(context, NO_WAREHOUSE_CODE);
       return;
     }
-    const body = warehouseViewModel.subDistributorWarehouseBody(subDistributorId, name.text, code.code);
+    const body = warehouseViewModel.subDistributorWarehouseBody(subDistributorId, name.text, code.record);
     const created = await runWithLoader(context, 'Loading...', () => warehouseViewModel.createWareHouse(body), { failure: 'sheet' });
     if (created !== undefined) Navigator.pop(context, true);
   };
@@ -114,8 +109,8 @@ export function WareHouseFormMob() {
 
   let codeText: ReactNode;
   if (code.state === 'loading') codeText = <ThreeBounceLoader />;
-  else if (code.state === 'failed') codeText = code.text;
-  else codeText = code.code;
+  else if (code.state === 'failed') codeText = Utilities.generateErrorResponse(code.error);
+  else codeText = code.record;
 
   return (
     <MobileScreenBackgroundContainer>

@@ -5,7 +5,7 @@ import { ImageData } from '@/models/image_data';
 import { User } from '@/models/user';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
-import { Form, FormKey } from '@/platform/forms/form';
+import { FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useViewModel } from '@/platform/view_model_registry';
 import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
@@ -13,16 +13,15 @@ import { SELECT_IMAGE_MESSAGE } from '@/view_models/single_image_picker_view_mod
 import { USER_PICTURE_FOLDER } from '@/view_models/user_form_vm';
 import { UserViewModel } from '@/view_models/user_view_model';
 import { UsersViewModel } from '@/view_models/users_view_model';
-import { CatalogFormFrame, CatalogPanel } from '@/views/web/screens/catalog/catalog_form';
 import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
-import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
-import { basicInfoControllers, basicInfoValues, UserBasicInfo } from '@/views/web/widgets/containers/user_basic_info_form';
+import { basicInfoControllers, basicInfoValues } from '@/views/web/widgets/containers/user_basic_info_form';
 import { MultiSelectionDropdownWeb } from '@/views/web/widgets/drop_down/multi_select_drop_down_web';
 import { DatePickerWeb } from '@/views/web/widgets/pickers/date_picker_web';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { FormPair, readWholeNumber, SOMETHING_WENT_WRONG } from '../user_form_parts';
 import { useOnOpen } from '@/platform/use_on_open';
+import { NewPartyForm } from '../new_party_form';
 
 /** The new ASE under its ASM: the body carries "asm_id" and no "type". */
 export function newAse(fields: {
@@ -133,62 +132,55 @@ export function AseFormWeb() {
   };
 
   return (
-    <CatalogFormFrame title="ASE Form" errors={errors} onCloseErrors={() => setErrors([])} titleFirst>
-      <CatalogPanel heading="New ASE">
-        <Box component="fieldset" disabled={created} sx={{ border: 'none', p: 0, m: 0 }}>
-          <Form formKey={formKey}>
-            <UserBasicInfo
-              image={picture}
-              firstName={texts.firstName}
-              lastName={texts.lastName}
-              username={texts.username}
-              password={texts.password}
-              email={texts.email}
-              city={texts.city}
-              phone={texts.phone}
-              extraField={<CustomTextFieldWithLabel label="Joining Salary *" hint="Joining Salary" controller={texts.salary} inputFormatters={NUMBER_WITHOUT_DECIMAL} />}
+    <NewPartyForm
+      title="ASE Form"
+      heading="New ASE"
+      titleFirst
+      errors={errors}
+      onCloseErrors={() => setErrors([])}
+      created={created}
+      formKey={formKey}
+      picture={picture}
+      texts={texts}
+      extraField={<CustomTextFieldWithLabel label="Joining Salary *" hint="Joining Salary" controller={texts.salary} inputFormatters={NUMBER_WITHOUT_DECIMAL} />}
+      submitTitle="Submit"
+      onSubmit={() => void submit()}
+    >
+      <FormPair
+        left={
+          <Box>
+            <Box sx={{ height: 10 }} />
+            <Box component="h6" sx={{ typography: 'h6', m: 0, mb: '10px' }}>ASM</Box>
+            <CustomTypeAheadWeb
+              showImages
+              required
+              hint="Select ASM"
+              controller={texts.asm}
+              search={async (text) => asmChoices.filter((entry) => entry.name.toLowerCase().includes(text.toLowerCase()))}
+              onChoose={(entry) => setAsm({ id: entry.id, name: entry.name })}
             />
-            <FormPair
-              left={
-                <Box>
-                  <Box sx={{ height: 10 }} />
-                  <Box component="h6" sx={{ typography: 'h6', m: 0, mb: '10px' }}>ASM</Box>
-                  <CustomTypeAheadWeb
-                    showImages
-                    required
-                    hint="Select ASM"
-                    controller={texts.asm}
-                    search={async (text) => asmChoices.filter((entry) => entry.name.toLowerCase().includes(text.toLowerCase()))}
-                    onChoose={(entry) => setAsm({ id: entry.id, name: entry.name })}
-                  />
-                </Box>
-              }
-              right={
-                <CustomTextFieldWithLabel
-                  label="Date"
-                  hint="Date"
-                  controller={texts.date}
-                  readOnly
-                  onTap={() => void new DatePickerWeb().selectDate(context, (date) => texts.date.setText(date))}
-                />
-              }
-            />
-            <FormPair
-              left={
-                <Box>
-                  <Box sx={{ height: 10 }} />
-                  <Box component="h6" sx={{ typography: 'h6', m: 0, mb: '10px' }}>Holidays</Box>
-                  <MultiSelectionDropdownWeb errorText="" isError={holidayError} onChanged={(days) => setHolidays(days.map((day) => day.value))} />
-                </Box>
-              }
-              right={<CustomTextFieldWithLabel label="About" hint="About" controller={texts.about} minLines={5} validator={() => null} />}
-            />
-          </Form>
-        </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '20px' }}>
-          <FormSubmitButton title="Submit" onTap={() => void submit()} />
-        </Box>
-      </CatalogPanel>
-    </CatalogFormFrame>
+          </Box>
+        }
+        right={
+          <CustomTextFieldWithLabel
+            label="Date"
+            hint="Date"
+            controller={texts.date}
+            readOnly
+            onTap={() => void new DatePickerWeb().selectDate(context, (date) => texts.date.setText(date))}
+          />
+        }
+      />
+      <FormPair
+        left={
+          <Box>
+            <Box sx={{ height: 10 }} />
+            <Box component="h6" sx={{ typography: 'h6', m: 0, mb: '10px' }}>Holidays</Box>
+            <MultiSelectionDropdownWeb errorText="" isError={holidayError} onChanged={(days) => setHolidays(days.map((day) => day.value))} />
+          </Box>
+        }
+        right={<CustomTextFieldWithLabel label="About" hint="About" controller={texts.about} minLines={5} validator={() => null} />}
+      />
+    </NewPartyForm>
   );
 }

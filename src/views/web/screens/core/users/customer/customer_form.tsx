@@ -5,7 +5,7 @@ import { ImageData } from '@/models/image_data';
 import { User, UserRole } from '@/models/user';
 import { WareHouse } from '@/models/warehouse';
 import { useBuildContext } from '@/platform/build_context';
-import { Form, FormKey } from '@/platform/forms/form';
+import { FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { NUMBER_WITH_DECIMAL, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
@@ -14,11 +14,9 @@ import { Utilities } from '@/utils/utilities';
 import { CustomerViewModel, EXPORT_MANAGER_TYPE, RSM_TYPE } from '@/view_models/customer_view_model';
 import { SELECT_IMAGE_MESSAGE } from '@/view_models/single_image_picker_view_model_web';
 import { UserViewModel } from '@/view_models/user_view_model';
-import { CatalogFormFrame, CatalogPanel } from '@/views/web/screens/catalog/catalog_form';
 import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
-import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
-import { basicInfoControllers, basicInfoValues, UserBasicInfo } from '@/views/web/widgets/containers/user_basic_info_form';
+import { basicInfoControllers, basicInfoValues } from '@/views/web/widgets/containers/user_basic_info_form';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import {
   FormPair,
@@ -28,6 +26,7 @@ import {
   SOMETHING_WENT_WRONG,
   usePick,
 } from '../user_form_parts';
+import { NewPartyForm } from '../new_party_form';
 
 export const CUSTOMERS_FOLDER = 'customers';
 
@@ -191,73 +190,66 @@ export function CustomerForm() {
   );
 
   return (
-    <CatalogFormFrame title="Customer Form" errors={errors} onCloseErrors={() => setErrors([])} titleFirst>
-      <CatalogPanel heading="New Customer">
-        <Box component="fieldset" disabled={created} sx={{ border: 'none', p: 0, m: 0 }}>
-          <Form formKey={formKey}>
-            <UserBasicInfo
-              image={picture}
-              firstName={texts.firstName}
-              lastName={texts.lastName}
-              username={texts.username}
-              password={texts.password}
-              email={texts.email}
-              city={texts.city}
-              phone={texts.phone}
-            />
-            <FormPair
-              left={
-                <LabelledDropDown
-                  label="Customer type *"
-                  hint="Customer type"
-                  items={CUSTOMER_TYPES}
-                  value={isExport ? 'Export Manager' : 'RSM'}
-                  onChanged={(type) => {
-                    const exporting = type !== 'RSM';
-                    if (exporting !== isExport) manager.forget();
-                    setIsExport(exporting);
-                  }}
-                />
-              }
-              right={
-                <Box>
-                  <Box sx={{ height: 10 }} />
-                  <Box component="h6" sx={{ typography: 'h6', m: 0, mb: '10px' }}>{isExport ? 'Export Manager *' : 'Rsm *'}</Box>
-                  {firstList.ready ? managerPicker : null}
-                </Box>
-              }
-            />
-            <FormPair
-              left={<CustomTextFieldWithLabel label="Opening Balance *" hint="Enter Opening Balance" controller={texts.openingBalance} inputFormatters={NUMBER_WITHOUT_DECIMAL} />}
-              right={<CustomTextFieldWithLabel label="Discount *" hint="Enter Discount" controller={texts.discount} inputFormatters={NUMBER_WITH_DECIMAL} />}
-            />
-            <Box>
-              <Box sx={{ height: 10 }} />
-              <Box component="h6" sx={{ typography: 'h6', m: 0, mb: '10px' }}>Customer Currency *</Box>
-              <CustomTypeAheadWeb
-                showImages={false}
-                required
-                hint="Currency"
-                controller={texts.currency}
-                search={currencies}
-                onChoose={(entry) => {
-                  viewModel.setCurrencyId(entry.id);
-                  currency.choose(entry.id, entry.name);
-                }}
-              />
-            </Box>
-            <FormPair
-              left={<LabelledSwitch label="Create Warehouse" checked={createWarehouse} onChanged={setCreateWarehouse} />}
-              right={createWarehouse && <CustomTextFieldWithLabel label="Warehouse Name *" hint="Warehouse Name" controller={texts.warehouse} />}
-            />
-            <CustomTextFieldWithLabel label="Address *" hint="Address" controller={texts.address} />
-            <CustomTextFieldWithLabel label="About" hint="About" controller={texts.about} minLines={5} validator={() => null} />
-          </Form>
-        </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '20px' }}>
-          <FormSubmitButton title="Create Customer" onTap={() => void submit()} />
-        </Box>
-      </CatalogPanel>
-    </CatalogFormFrame>
+    <NewPartyForm
+      title="Customer Form"
+      heading="New Customer"
+      titleFirst
+      errors={errors}
+      onCloseErrors={() => setErrors([])}
+      created={created}
+      formKey={formKey}
+      picture={picture}
+      texts={texts}
+      submitTitle="Create Customer"
+      onSubmit={() => void submit()}
+    >
+      <FormPair
+        left={
+          <LabelledDropDown
+            label="Customer type *"
+            hint="Customer type"
+            items={CUSTOMER_TYPES}
+            value={isExport ? 'Export Manager' : 'RSM'}
+            onChanged={(type) => {
+              const exporting = type !== 'RSM';
+              if (exporting !== isExport) manager.forget();
+              setIsExport(exporting);
+            }}
+          />
+        }
+        right={
+          <Box>
+            <Box sx={{ height: 10 }} />
+            <Box component="h6" sx={{ typography: 'h6', m: 0, mb: '10px' }}>{isExport ? 'Export Manager *' : 'Rsm *'}</Box>
+            {firstList.ready ? managerPicker : null}
+          </Box>
+        }
+      />
+      <FormPair
+        left={<CustomTextFieldWithLabel label="Opening Balance *" hint="Enter Opening Balance" controller={texts.openingBalance} inputFormatters={NUMBER_WITHOUT_DECIMAL} />}
+        right={<CustomTextFieldWithLabel label="Discount *" hint="Enter Discount" controller={texts.discount} inputFormatters={NUMBER_WITH_DECIMAL} />}
+      />
+      <Box>
+        <Box sx={{ height: 10 }} />
+        <Box component="h6" sx={{ typography: 'h6', m: 0, mb: '10px' }}>Customer Currency *</Box>
+        <CustomTypeAheadWeb
+          showImages={false}
+          required
+          hint="Currency"
+          controller={texts.currency}
+          search={currencies}
+          onChoose={(entry) => {
+            viewModel.setCurrencyId(entry.id);
+            currency.choose(entry.id, entry.name);
+          }}
+        />
+      </Box>
+      <FormPair
+        left={<LabelledSwitch label="Create Warehouse" checked={createWarehouse} onChanged={setCreateWarehouse} />}
+        right={createWarehouse && <CustomTextFieldWithLabel label="Warehouse Name *" hint="Warehouse Name" controller={texts.warehouse} />}
+      />
+      <CustomTextFieldWithLabel label="Address *" hint="Address" controller={texts.address} />
+      <CustomTextFieldWithLabel label="About" hint="About" controller={texts.about} minLines={5} validator={() => null} />
+    </NewPartyForm>
   );
 }

@@ -1,24 +1,22 @@
-import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { ImageData } from '@/models/image_data';
 import { User, UserRole } from '@/models/user';
 import { Vendor } from '@/models/vendor';
 import { WareHouse } from '@/models/warehouse';
 import { useBuildContext } from '@/platform/build_context';
-import { Form, FormKey } from '@/platform/forms/form';
+import { FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { ALPHA_NUMERIC, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { SELECT_IMAGE_MESSAGE } from '@/view_models/single_image_picker_view_model_web';
 import { UserViewModel } from '@/view_models/user_view_model';
 import { VendorViewModel } from '@/view_models/vendor_view_model';
-import { CatalogFormFrame, CatalogPanel } from '@/views/web/screens/catalog/catalog_form';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
-import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
-import { basicInfoControllers, basicInfoValues, UserBasicInfo } from '@/views/web/widgets/containers/user_basic_info_form';
+import { basicInfoControllers, basicInfoValues } from '@/views/web/widgets/containers/user_basic_info_form';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { FormPair, LabelledDropDown, LabelledSwitch, readWholeNumber, SOMETHING_WENT_WRONG } from '../user_form_parts';
 import { smallCheck, SMALL_CHOICES, VENDOR_TYPES, VENDORS_FOLDER, vendorTypeCheck } from './vendor_form_parts';
+import { NewPartyForm } from '../new_party_form';
 
 // Where the "Create Warehouse" switch was last left in this run; off at start.
 let warehouseSwitch = false;
@@ -122,68 +120,60 @@ export function VendorForm() {
   };
 
   return (
-    <CatalogFormFrame title="Vendor Form" errors={errors} onCloseErrors={() => setErrors([])}>
-      <CatalogPanel heading="New Vendor">
-        <Box component="fieldset" disabled={created} sx={{ border: 'none', p: 0, m: 0 }}>
-          <Form formKey={formKey}>
-            <UserBasicInfo
-              image={picture}
-              firstName={texts.firstName}
-              lastName={texts.lastName}
-              username={texts.username}
-              password={texts.password}
-              email={texts.email}
-              city={texts.city}
-              phone={texts.phone}
-              extraField={<CustomTextFieldWithLabel label="Vendor Code *" hint="Vendor Code" controller={texts.code} inputFormatters={ALPHA_NUMERIC} />}
-            />
-            <FormPair
-              left={<CustomTextFieldWithLabel label="Payable *" hint="Enter Payable" controller={texts.payable} inputFormatters={NUMBER_WITHOUT_DECIMAL} />}
-              right={
-                <LabelledDropDown
-                  label="Vendor Type *"
-                  hint="Select Vendor Type"
-                  items={VENDOR_TYPES}
-                  value={type === 0 ? null : type}
-                  validator={vendorTypeCheck}
-                  onChanged={(code) => {
-                    setType(code);
-                    vendors.setVendorType(code);
-                  }}
-                />
-              }
-            />
-            <FormPair
-              left={
-                <LabelledDropDown
-                  label="Is Vendor Small *"
-                  hint="Is Vendor Small"
-                  items={SMALL_CHOICES}
-                  value={isSmall ? 'Yes' : 'No'}
-                  validator={smallCheck}
-                  onChanged={(choice) => setIsSmall(choice === 'Yes')}
-                />
-              }
-            />
-            <FormPair
-              left={
-                <LabelledSwitch
-                  label="Create Warehouse"
-                  checked={createWarehouse}
-                  onChanged={(on) => {
-                    warehouseSwitch = on;
-                    setCreateWarehouse(on);
-                  }}
-                />
-              }
-              right={createWarehouse && <CustomTextFieldWithLabel label="Warehouse Name *" hint="Warehouse Name" controller={texts.warehouse} />}
-            />
-          </Form>
-        </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '20px' }}>
-          <FormSubmitButton title="Create Vendor" onTap={() => void submit()} />
-        </Box>
-      </CatalogPanel>
-    </CatalogFormFrame>
+    <NewPartyForm
+      title="Vendor Form"
+      heading="New Vendor"
+      errors={errors}
+      onCloseErrors={() => setErrors([])}
+      created={created}
+      formKey={formKey}
+      picture={picture}
+      texts={texts}
+      extraField={<CustomTextFieldWithLabel label="Vendor Code *" hint="Vendor Code" controller={texts.code} inputFormatters={ALPHA_NUMERIC} />}
+      submitTitle="Create Vendor"
+      onSubmit={() => void submit()}
+    >
+      <FormPair
+        left={<CustomTextFieldWithLabel label="Payable *" hint="Enter Payable" controller={texts.payable} inputFormatters={NUMBER_WITHOUT_DECIMAL} />}
+        right={
+          <LabelledDropDown
+            label="Vendor Type *"
+            hint="Select Vendor Type"
+            items={VENDOR_TYPES}
+            value={type === 0 ? null : type}
+            validator={vendorTypeCheck}
+            onChanged={(code) => {
+              setType(code);
+              vendors.setVendorType(code);
+            }}
+          />
+        }
+      />
+      <FormPair
+        left={
+          <LabelledDropDown
+            label="Is Vendor Small *"
+            hint="Is Vendor Small"
+            items={SMALL_CHOICES}
+            value={isSmall ? 'Yes' : 'No'}
+            validator={smallCheck}
+            onChanged={(choice) => setIsSmall(choice === 'Yes')}
+          />
+        }
+      />
+      <FormPair
+        left={
+          <LabelledSwitch
+            label="Create Warehouse"
+            checked={createWarehouse}
+            onChanged={(on) => {
+              warehouseSwitch = on;
+              setCreateWarehouse(on);
+            }}
+          />
+        }
+        right={createWarehouse && <CustomTextFieldWithLabel label="Warehouse Name *" hint="Warehouse Name" controller={texts.warehouse} />}
+      />
+    </NewPartyForm>
   );
 }

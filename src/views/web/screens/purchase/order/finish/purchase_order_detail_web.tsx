@@ -1,14 +1,11 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
-import { useRef, useState, type ReactNode } from 'react';
-import type { PurchaseOrder, PurchaseOrderDetail } from '@/models/purchase_order';
+import type { ReactNode } from 'react';
+import type { PurchaseOrderDetail } from '@/models/purchase_order';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useBackResult } from '@/platform/navigation';
 import { useViewModel } from '@/platform/view_model_registry';
-import { useOnOpen } from '@/platform/use_on_open';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { pushWideNamed } from '@/utils/page_navigation';
 import { PlaceholderImages } from '@/utils/placeholder_images';
@@ -17,16 +14,13 @@ import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
 import { WidePlainPageNames } from '@/utils/wide_page_names';
 import { PurchaseOrderViewModel, PURCHASE_ORDER_STEPS } from '@/view_models/purchase_order_view_model';
-import {
-  InfoRow,
-  OrderCard,
-  StatusWithSteps,
-} from '@/views/web/screens/sales/orders/sale_order_parts';
+import { InfoRow, OrderCard, StatusWithSteps } from '@/views/web/screens/sales/orders/sale_order_parts';
 import { BlueBorderedContainer } from '@/views/web/widgets/containers/web_containers';
 import { ApprovalDialogWeb } from '@/views/web/widgets/dialogs/confirm_approve_dialog_web';
 import { RejectionDialogWeb } from '@/views/web/widgets/dialogs/rejection_dialog_web';
 import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { RecordBody, useRecordLoad } from '@/views/widgets/record_load';
 import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import {
   canCompleteLines,
@@ -36,8 +30,6 @@ import {
   unitTypeName,
 } from './purchase_order_pages_model';
 import { LineCell, PurchaseOrderAmounts, PurchaseOrderDispatchRow } from '../purchase_order_detail_parts';
-
-type Load = { kind: 'loading' } | { kind: 'failed'; error: unknown } | { kind: 'done'; order: PurchaseOrder };
 
 function LineRow({ line, menu }: { line: PurchaseOrderDetail; menu: ReactNode }) {
   return (
@@ -88,27 +80,10 @@ function LineRow({ line, menu }: { line: PurchaseOrderDetail; menu: ReactNode })
 export function PurchaseOrderDetailWeb({ id }: { id: number }) {
   const context = useBuildContext();
   const viewModel = useViewModel(PurchaseOrderViewModel);
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
-  const latest = useRef(0);
+  const load = useRecordLoad(viewModel, 'apiResponse', id, (orderId) => viewModel.getPurchaseOrder(orderId));
+  const reload = (orderId: number) => void viewModel.getPurchaseOrder(orderId).catch(printError);
 
-  const getPurchaseOrder = (orderId: number) => {
-    latest.current += 1;
-    const ticket = latest.current;
-    viewModel.getPurchaseOrder(orderId).then(
-      (order) => ticket === latest.current && setLoad({ kind: 'done', order }),
-      (error: unknown) => {
-        printError(error);
-        if (ticket === latest.current) setLoad({ kind: 'failed', error });
-      },
-    );
-  };
-  const reload = (orderId: number) => {
-    setLoad({ kind: 'loading' });
-    getPurchaseOrder(orderId);
-  };
-  useOnOpen(() => getPurchaseOrder(id));
-
-  const shown = load.kind === 'done' ? viewModel.purchaseOrder : undefined;
+  const shown = load.state === 'loaded' ? viewModel.purchaseOrder : undefined;
   const status = shown?.status ?? 0;
   useBackResult(status);
 
@@ -177,79 +152,73 @@ export function PurchaseOrderDetailWeb({ id }: { id: number }) {
       />
     ));
 
-  let body: ReactNode;
-  if (load.kind === 'loading')
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: '8px' }}>
-        <CircularProgress />
-      </Box>
-    );
-  else if (load.kind === 'failed')
-    body = <Typography role="alert">{` ${Utilities.generateErrorResponse(load.error)}`}</Typography>;
-  else {
-    const order = load.order;
-    const lineMenus = canCompleteLines();
-    body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}>
-        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '20px' }}>
-          <OrderCard title="Purchase Order Info">
-            <InfoRow label="PO Id">{order.id}</InfoRow>
-            <InfoRow label="PO No.">{order.purchaseOrderNumber}</InfoRow>
-            <InfoRow label="Status">
-              <StatusWithSteps
-                text={row.getPurchaseOrderStatusName()}
-                color={row.getPurchaseOrderStatusColor()}
-                steps={PURCHASE_ORDER_STEPS}
-                filled={status}
-              />
-            </InfoRow>
-            <InfoRow label="Date">{order.actualDate}</InfoRow>
-            <InfoRow label="Customer">{order.customer?.user.fullName ?? ''}</InfoRow>
-            <InfoRow label="Vendor">{order.vendor.user.fullName}</InfoRow>
-          </OrderCard>
-          <OrderCard title="Amount Info">
-            <PurchaseOrderAmounts order={viewModel.purchaseOrder} />
-          </OrderCard>
-        </Box>
-        <OrderCard title="Order Details">
-          {order.purchaseOrderDetails.map((line, index) => (
-            <LineRow
-              key={`${line.productId}-${index}`}
-              line={line}
-              menu={
-                lineMenus && (
-                  <RowPopupMenu
-                    label="Line actions"
-                    entries={() => [
-                      {
-                        label: 'Complete',
-                        enabled: [1, 2, 4].includes(viewModel.purchaseOrder.status),
-                        onSelected: () => completeLine(line),
-                      },
-                    ]}
+  const body = (
+    <RecordBody load={load}>
+      {(order) => {
+        const lineMenus = canCompleteLines();
+        return (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}>
+            <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '20px' }}>
+              <OrderCard title="Purchase Order Info">
+                <InfoRow label="PO Id">{order.id}</InfoRow>
+                <InfoRow label="PO No.">{order.purchaseOrderNumber}</InfoRow>
+                <InfoRow label="Status">
+                  <StatusWithSteps
+                    text={row.getPurchaseOrderStatusName()}
+                    color={row.getPurchaseOrderStatusColor()}
+                    steps={PURCHASE_ORDER_STEPS}
+                    filled={status}
                   />
-                )
-              }
-            />
-          ))}
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <Box sx={{ width: '33%' }}>
-              <PurchaseOrderAmounts order={viewModel.purchaseOrder} />
+                </InfoRow>
+                <InfoRow label="Date">{order.actualDate}</InfoRow>
+                <InfoRow label="Customer">{order.customer?.user.fullName ?? ''}</InfoRow>
+                <InfoRow label="Vendor">{order.vendor.user.fullName}</InfoRow>
+              </OrderCard>
+              <OrderCard title="Amount Info">
+                <PurchaseOrderAmounts order={viewModel.purchaseOrder} />
+              </OrderCard>
             </Box>
+            <OrderCard title="Order Details">
+              {order.purchaseOrderDetails.map((line, index) => (
+                <LineRow
+                  key={`${line.productId}-${index}`}
+                  line={line}
+                  menu={
+                    lineMenus && (
+                      <RowPopupMenu
+                        label="Line actions"
+                        entries={() => [
+                          {
+                            label: 'Complete',
+                            enabled: [1, 2, 4].includes(viewModel.purchaseOrder.status),
+                            onSelected: () => completeLine(line),
+                          },
+                        ]}
+                      />
+                    )
+                  }
+                />
+              ))}
+              <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+                <Box sx={{ width: '33%' }}>
+                  <PurchaseOrderAmounts order={viewModel.purchaseOrder} />
+                </Box>
+              </Box>
+            </OrderCard>
+            <OrderCard title="Dispatches">
+              {order.dispatchOrders.map((dispatch) => (
+                <PurchaseOrderDispatchRow
+                  key={dispatch.id}
+                  dispatch={dispatch}
+                  onTap={() => void pushWideNamed(context, WidePlainPageNames.dispatchDetail, dispatch)}
+                />
+              ))}
+            </OrderCard>
           </Box>
-        </OrderCard>
-        <OrderCard title="Dispatches">
-          {order.dispatchOrders.map((dispatch) => (
-            <PurchaseOrderDispatchRow
-              key={dispatch.id}
-              dispatch={dispatch}
-              onTap={() => void pushWideNamed(context, WidePlainPageNames.dispatchDetail, dispatch)}
-            />
-          ))}
-        </OrderCard>
-      </Box>
-    );
-  }
+        );
+      }}
+    </RecordBody>
+  );
 
   return (
     <Box sx={{ p: '16px', overflowY: 'auto' }}>

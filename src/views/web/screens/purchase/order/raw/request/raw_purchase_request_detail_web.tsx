@@ -1,13 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
 import type { JsonObject } from '@/models/json_read';
 import { realText } from '@/models/number_text';
 import type { RawPurchaseRequestDetail } from '@/models/purchase_request';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { useBackResult } from '@/platform/navigation';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AuthUtils } from '@/utils/auth_utils';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
@@ -22,13 +19,14 @@ import {
   RawPurchaseRequestViewModel,
   REJECTED_RAW_REQUEST,
 } from '@/view_models/raw_purchase_request_view_model';
-import { BodyState, InfoRow, OrderCard, StatusWithSteps } from '@/views/web/screens/sales/orders/sale_order_parts';
+import { InfoRow, OrderCard, StatusWithSteps } from '@/views/web/screens/sales/orders/sale_order_parts';
 import { ElevatedActionButton, HorizontalListDivider } from '@/views/web/screens/widgets/custom_widgets';
 import { FormDropDown } from '@/views/web/screens/widgets/drop_down/form_drop_down';
 import { BlueBorderedContainer } from '@/views/web/widgets/containers/web_containers';
 import { ApprovalDialogWeb } from '@/views/web/widgets/dialogs/confirm_approve_dialog_web';
 import { RejectionDialogWeb } from '@/views/web/widgets/dialogs/rejection_dialog_web';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { RecordBody, useRecordLoad } from '@/views/widgets/record_load';
 
 const DETAIL_COLUMNS = ['Raw Item', 'Unit Price', 'Vendor Name', 'Qty', 'Total'];
 
@@ -61,22 +59,9 @@ function DetailRow({ line }: { line: RawPurchaseRequestDetail }) {
 export function RawPurchaseRequestDetailWeb({ id }: { id: number }) {
   const context = useBuildContext();
   const viewModel = useViewModel(RawPurchaseRequestViewModel);
-  // What this opening's own load gave: the page acts only on a request it loaded itself.
-  const [load, setLoad] = useState<{ kind: 'loading' } | { kind: 'done' } | { kind: 'failed'; error: unknown }>({
-    kind: 'loading',
-  });
+  const load = useRecordLoad(viewModel, 'apiResponse', id, (requestId) => viewModel.getRawPurchaseRequest(requestId));
 
-  useOnOpen(() => {
-    viewModel.getRawPurchaseRequest(id).then(
-      () => setLoad({ kind: 'done' }),
-      (error: unknown) => {
-        printError(error);
-        setLoad({ kind: 'failed', error });
-      },
-    );
-  });
-
-  const loaded = load.kind === 'done';
+  const loaded = load.state === 'loaded';
   const request = viewModel.rawPurchaseRequest;
   useBackResult(loaded ? request.status : undefined);
 
@@ -106,103 +91,104 @@ export function RawPurchaseRequestDetailWeb({ id }: { id: number }) {
       />
     ));
 
-  let body;
-  if (load.kind === 'failed') body = <BodyState error={load.error} />;
-  else if (!loaded) body = <BodyState />;
-  else {
-    const pending = request.status === PENDING_RAW_REQUEST;
-    const choices = pending ? viewModel.multipleVendorLines() : [];
-    const decides = pending && (AuthUtils.isSuperAdmin() || AuthUtils.isAdmin());
-    body = (
-      <>
-        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '16px' }}>
-          <OrderCard title="Purchase Request Info">
-            <InfoRow label="Request No.">{request.no}</InfoRow>
-            <InfoRow label="Status">
-              <StatusWithSteps
-                text={viewModel.getRawPurchaseRequestStatusString()}
-                color={viewModel.getRawPurchaseRequestColor()}
-                steps={RAW_REQUEST_STEPS}
-                filled={request.status}
-              />
-            </InfoRow>
-            <InfoRow label="Date">{Utilities.convertServerDateFormatToDateFormat(request.actualDate)}</InfoRow>
-            <InfoRow label="Vendor">{request.vendor?.user.fullName ?? ''}</InfoRow>
-          </OrderCard>
-          <OrderCard title="Amount Info">
-            <Box sx={{ display: 'flex', justifyContent: 'space-between', py: '6px' }}>
-              <Typography sx={{ fontWeight: 600 }}>Sub Total</Typography>
-              <Typography data-testid="sub-total">{Utilities.formatNumAmount(request.totalCalculatedAmount)}</Typography>
+  const body = (
+    <RecordBody load={load}>
+      {() => {
+        const pending = request.status === PENDING_RAW_REQUEST;
+        const choices = pending ? viewModel.multipleVendorLines() : [];
+        const decides = pending && (AuthUtils.isSuperAdmin() || AuthUtils.isAdmin());
+        return (
+          <>
+            <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '16px' }}>
+              <OrderCard title="Purchase Request Info">
+                <InfoRow label="Request No.">{request.no}</InfoRow>
+                <InfoRow label="Status">
+                  <StatusWithSteps
+                    text={viewModel.getRawPurchaseRequestStatusString()}
+                    color={viewModel.getRawPurchaseRequestColor()}
+                    steps={RAW_REQUEST_STEPS}
+                    filled={request.status}
+                  />
+                </InfoRow>
+                <InfoRow label="Date">{Utilities.convertServerDateFormatToDateFormat(request.actualDate)}</InfoRow>
+                <InfoRow label="Vendor">{request.vendor?.user.fullName ?? ''}</InfoRow>
+              </OrderCard>
+              <OrderCard title="Amount Info">
+                <Box sx={{ display: 'flex', justifyContent: 'space-between', py: '6px' }}>
+                  <Typography sx={{ fontWeight: 600 }}>Sub Total</Typography>
+                  <Typography data-testid="sub-total">{Utilities.formatNumAmount(request.totalCalculatedAmount)}</Typography>
+                </Box>
+                <HorizontalListDivider />
+              </OrderCard>
             </Box>
-            <HorizontalListDivider />
-          </OrderCard>
-        </Box>
-        <Box sx={{ height: '16px' }} />
-        <OrderCard title="Request Details">
-          {request.purchaseOrderRequestDetails.map((line) => (
-            <DetailRow key={line.id} line={line} />
-          ))}
-        </OrderCard>
-        {request.status === APPROVED_RAW_REQUEST && (
-          <>
             <Box sx={{ height: '16px' }} />
-            <OrderCard title="Purchase Orders">
-              <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px' }}>
-                {request.purchaseOrder.map((order) => (
-                  <Box
-                    key={order.id}
-                    role="button"
-                    aria-label={`purchase order ${order.id}`}
-                    onClick={() => void pushWideIdPage(context, WideIdPageNames.purchaseOrderDetail, order.id, order)}
-                    sx={{ width: 150, border: '1px solid', borderColor: 'halvorn.border', borderRadius: '4px', p: '8px', cursor: 'pointer' }}
-                  >
-                    <Typography sx={{ fontWeight: 600 }}>{order.id}</Typography>
-                    <Typography>{order.vendor.user.fullName}</Typography>
-                  </Box>
-                ))}
-              </Box>
-            </OrderCard>
-          </>
-        )}
-        {choices.length > 0 && (
-          <>
-            <Box sx={{ height: '16px' }} />
-            <OrderCard title="Multiple Vendor Items">
-              <Typography>Please select vendors of each item for purchase order</Typography>
-              {choices.map((line) => (
-                <BlueBorderedContainer key={line.id} margin="6px 0">
-                  <Box
-                    component="article"
-                    aria-label={`vendor of ${line.rawItem.name}`}
-                    sx={{ display: 'flex', alignItems: 'center', gap: '16px', p: '8px' }}
-                  >
-                    <Typography sx={{ flex: 1 }}>{line.rawItem.name}</Typography>
-                    <Box sx={{ flex: 1 }}>
-                      <FormDropDown
-                        hint="Select Vendor"
-                        items={line.rawItem.vendors.map((vendor) => ({ value: vendor.id, label: vendor.user.fullName }))}
-                        value={line.vendorId > 0 ? line.vendorId : null}
-                        onChanged={(vendorId) => {
-                          const vendor = line.rawItem.vendors.find((each) => each.id === vendorId);
-                          if (vendor) viewModel.chooseVendor(line, vendor);
-                        }}
-                      />
-                    </Box>
-                  </Box>
-                </BlueBorderedContainer>
+            <OrderCard title="Request Details">
+              {request.purchaseOrderRequestDetails.map((line) => (
+                <DetailRow key={line.id} line={line} />
               ))}
             </OrderCard>
+            {request.status === APPROVED_RAW_REQUEST && (
+              <>
+                <Box sx={{ height: '16px' }} />
+                <OrderCard title="Purchase Orders">
+                  <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px' }}>
+                    {request.purchaseOrder.map((order) => (
+                      <Box
+                        key={order.id}
+                        role="button"
+                        aria-label={`purchase order ${order.id}`}
+                        onClick={() => void pushWideIdPage(context, WideIdPageNames.purchaseOrderDetail, order.id, order)}
+                        sx={{ width: 150, border: '1px solid', borderColor: 'halvorn.border', borderRadius: '4px', p: '8px', cursor: 'pointer' }}
+                      >
+                        <Typography sx={{ fontWeight: 600 }}>{order.id}</Typography>
+                        <Typography>{order.vendor.user.fullName}</Typography>
+                      </Box>
+                    ))}
+                  </Box>
+                </OrderCard>
+              </>
+            )}
+            {choices.length > 0 && (
+              <>
+                <Box sx={{ height: '16px' }} />
+                <OrderCard title="Multiple Vendor Items">
+                  <Typography>Please select vendors of each item for purchase order</Typography>
+                  {choices.map((line) => (
+                    <BlueBorderedContainer key={line.id} margin="6px 0">
+                      <Box
+                        component="article"
+                        aria-label={`vendor of ${line.rawItem.name}`}
+                        sx={{ display: 'flex', alignItems: 'center', gap: '16px', p: '8px' }}
+                      >
+                        <Typography sx={{ flex: 1 }}>{line.rawItem.name}</Typography>
+                        <Box sx={{ flex: 1 }}>
+                          <FormDropDown
+                            hint="Select Vendor"
+                            items={line.rawItem.vendors.map((vendor) => ({ value: vendor.id, label: vendor.user.fullName }))}
+                            value={line.vendorId > 0 ? line.vendorId : null}
+                            onChanged={(vendorId) => {
+                              const vendor = line.rawItem.vendors.find((each) => each.id === vendorId);
+                              if (vendor) viewModel.chooseVendor(line, vendor);
+                            }}
+                          />
+                        </Box>
+                      </Box>
+                    </BlueBorderedContainer>
+                  ))}
+                </OrderCard>
+              </>
+            )}
+            {decides && (
+              <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '10px', mt: '16px' }}>
+                <ElevatedActionButton text="Reject" backgroundColor={0xffff5454} onTap={reject} />
+                <ElevatedActionButton text="Approve" backgroundColor={0xff339224} onTap={approve} />
+              </Box>
+            )}
           </>
-        )}
-        {decides && (
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '10px', mt: '16px' }}>
-            <ElevatedActionButton text="Reject" backgroundColor={0xffff5454} onTap={reject} />
-            <ElevatedActionButton text="Approve" backgroundColor={0xff339224} onTap={approve} />
-          </Box>
-        )}
-      </>
-    );
-  }
+        );
+      }}
+    </RecordBody>
+  );
 
   return (
     <Box sx={{ p: '16px', overflowY: 'auto' }}>
