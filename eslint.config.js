@@ -54,6 +54,7 @@ const gatherers = [
 const viewsKeepingRows = [
   'src/views/mobile/screens/purchase/order/purchase_order_form_mobile.tsx',
   'src/views/mobile/screens/purchase/order/purchase_order_view_mob.tsx',
+  'src/views/mobile/screens/sales/order/shop/edit_sale_order_shop_form.tsx',
   'src/views/mobile/screens/sales/order/sub_distributor/asm_sale_order_form.tsx',
   'src/views/mobile/screens/supply/dispatch/customer/customer_dispatch_form_mob.tsx',
   'src/views/mobile/screens/supply/dispatch/customer/customer_dispatch_view.tsx',
