@@ -3,15 +3,13 @@ import { useRef, useState } from 'react';
 import { printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useViewModel } from '@/platform/view_model_registry';
-import { MyAlertDialog } from '@/utils/my_alert_dialog';
-import { getRawWarehouses, getVendorsTypeAheadDataByName } from '@/utils/type_ahead_loaders';
 import { DispatchOrderExtentions } from '@/view_models/dispatch_order_view_model';
 import { DispatchOrdersViewModel } from '@/view_models/dispatch_orders_view_model';
 import { TextInCircle } from '@/views/web/widgets/containers/circle_with_text';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
-import { activeFilters, FiltersDialog, PartyFilter, StatusFilter } from './dispatch_filters';
+import { showVendorDispatchFilters } from './dispatch_filters';
 import { useDispatchListPaging } from './dispatch_list_paging';
 import { DispatchStatusChip, DispatchTable, type Column } from './dispatch_table_parts';
 import { editRawDispatch, rawDispatchListQuery, rawDispatchMenu, type RawDispatchFilters, viewRawDispatch } from './raw_dispatch_list_parts';
@@ -40,26 +38,10 @@ export function RawDispatchListWeb() {
   );
 
   const openFilters = () =>
-    MyAlertDialog.showAlertDialog(context, () => (
-      <FiltersDialog
-        filters={[
-          <StatusFilter key="status" initial={filters.current.status} onChanged={(status) => (filters.current.status = status)} />,
-          <Box key="vendor">
-            <Box sx={{ mt: '10px', fontWeight: 600 }}>Dispatched By</Box>
-            <PartyFilter label="Vendor" hint="Vendor" controller={texts.vendor} search={getVendorsTypeAheadDataByName} onChoose={(id) => (filters.current.vendorId = id)} />
-          </Box>,
-          <Box key="warehouse">
-            <Box sx={{ mt: '10px', fontWeight: 600 }}>Dispatched To</Box>
-            <PartyFilter label="Warehouse" hint="Warehouse" controller={texts.warehouse} search={getRawWarehouses} onChoose={(id) => (filters.current.warehouseToId = id)} />
-          </Box>,
-        ]}
-        onSearch={() => {
-          const { status, vendorId, warehouseToId } = filters.current;
-          setFiltersCount(activeFilters(vendorId, status, warehouseToId));
-          goTo(1);
-        }}
-      />
-    ));
+    showVendorDispatchFilters(context, filters.current, texts, (count) => {
+      setFiltersCount(count);
+      goTo(1);
+    });
 
   return (
     <Box sx={{ p: '10px', userSelect: 'text' }}>

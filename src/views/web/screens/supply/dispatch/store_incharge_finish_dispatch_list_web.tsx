@@ -6,14 +6,12 @@ import { TextEditingController } from '@/platform/forms/text_editing_controller'
 import { useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
 import { AuthUtils } from '@/utils/auth_utils';
-import { MyAlertDialog } from '@/utils/my_alert_dialog';
-import { getWarehousesOfStoreInCharge } from '@/utils/type_ahead_loaders';
 import { WIDE_DISPATCHES_PAGE_SIZE } from '@/view_models/dispatch_orders_view_model';
 import { StoreInChargeDispatchOrdersViewModel } from '@/view_models/store_incharge_dispatch_orders_view_model';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { always, atStatus, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
-import { activeFilters, FiltersDialog, PartyFilter, StatusFilter } from './dispatch_filters';
+import { showStoreWarehouseFilters } from './dispatch_filters';
 import { useDispatchListPaging } from './dispatch_list_paging';
 import { DispatchStatusChip, DispatchTable, type Column } from './dispatch_table_parts';
 
@@ -58,25 +56,10 @@ export function StoreInChargeFinishDispatchListWeb({ holdingStock }: { holdingSt
   );
 
   const openFilters = () =>
-    MyAlertDialog.showAlertDialog(context, () => (
-      <FiltersDialog
-        filters={[
-          <StatusFilter key="status" initial={filters.current.status} onChanged={(status) => (filters.current.status = status)} />,
-          <PartyFilter
-            key="warehouse"
-            label="Warehouse"
-            hint="Warehouse"
-            controller={warehouseText}
-            search={(text) => getWarehousesOfStoreInCharge(text, userId, 0)}
-            onChoose={(id) => (filters.current.warehouseId = id)}
-          />,
-        ]}
-        onSearch={() => {
-          setFiltersCount(activeFilters(filters.current.status, filters.current.warehouseId));
-          goTo(1);
-        }}
-      />
-    ));
+    showStoreWarehouseFilters(context, filters.current, warehouseText, userId, (count) => {
+      setFiltersCount(count);
+      goTo(1);
+    });
 
   const columns: readonly Column[] = [
     ['Date.', 2],

@@ -4,13 +4,11 @@ import { printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AuthUtils } from '@/utils/auth_utils';
-import { MyAlertDialog } from '@/utils/my_alert_dialog';
-import { getWarehousesOfStoreInCharge } from '@/utils/type_ahead_loaders';
 import { StoreInChargeDispatchOrdersViewModel } from '@/view_models/store_incharge_dispatch_orders_view_model';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
-import { activeFilters, FiltersDialog, PartyFilter, StatusFilter } from './dispatch_filters';
+import { showStoreWarehouseFilters } from './dispatch_filters';
 import { useDispatchListPaging } from './dispatch_list_paging';
 import { DispatchStatusChip, DispatchTable, type Column } from './dispatch_table_parts';
 import { storeInChargeRawDispatchQuery, viewRawDispatch } from './raw_dispatch_list_parts';
@@ -44,25 +42,10 @@ export function StoreInChargeRawDispatchListWeb() {
   );
 
   const openFilters = () =>
-    MyAlertDialog.showAlertDialog(context, () => (
-      <FiltersDialog
-        filters={[
-          <StatusFilter key="status" initial={filters.current.status} onChanged={(status) => (filters.current.status = status)} />,
-          <PartyFilter
-            key="warehouse"
-            label="Warehouse"
-            hint="Warehouse"
-            controller={warehouseText}
-            search={(text) => getWarehousesOfStoreInCharge(text, userId, 0)}
-            onChoose={(id) => (filters.current.warehouseId = id)}
-          />,
-        ]}
-        onSearch={() => {
-          setFiltersCount(activeFilters(filters.current.status, filters.current.warehouseId));
-          goTo(1);
-        }}
-      />
-    ));
+    showStoreWarehouseFilters(context, filters.current, warehouseText, userId, (count) => {
+      setFiltersCount(count);
+      goTo(1);
+    });
 
   return (
     <Box sx={{ p: '10px', userSelect: 'text' }}>
