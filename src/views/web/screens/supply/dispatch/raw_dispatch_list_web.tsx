@@ -6,12 +6,11 @@ import { useViewModel } from '@/platform/view_model_registry';
 import { DispatchOrderExtentions } from '@/view_models/dispatch_order_view_model';
 import { DispatchOrdersViewModel } from '@/view_models/dispatch_orders_view_model';
 import { TextInCircle } from '@/views/web/widgets/containers/circle_with_text';
-import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 import { showVendorDispatchFilters } from './dispatch_filters';
 import { useDispatchListPaging } from './dispatch_list_paging';
-import { DispatchStatusChip, DispatchTable, type Column } from './dispatch_table_parts';
+import { DispatchStatusChip, DispatchListPage, type Column } from './dispatch_table_parts';
 import { editRawDispatch, rawDispatchListQuery, rawDispatchMenu, type RawDispatchFilters, viewRawDispatch } from './raw_dispatch_list_parts';
 
 const COLUMNS: readonly Column[] = [
@@ -44,49 +43,44 @@ export function RawDispatchListWeb() {
     });
 
   return (
-    <Box sx={{ p: '10px', userSelect: 'text' }}>
-      <WebPageTitle
-        title="Raw Dispatch List"
-        trailing={
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-              <TextInCircle text="ST" />
-              <Box component="span">Stock Transfer</Box>
-            </Box>
-            <ListsTopFilterButton onPressed={openFilters} filtersCount={filtersCount} />
+    <DispatchListPage
+      selectable
+      title="Raw Dispatch List"
+      trailing={
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+            <TextInCircle text="ST" />
+            <Box component="span">Stock Transfer</Box>
           </Box>
-        }
-      />
-      <DispatchTable
-        columns={COLUMNS}
-        response={viewModel.apiResponse}
-        dispatches={viewModel.dispatches}
-        totalCount={viewModel.totalCount}
-        page={page}
-        onPage={goTo}
-        row={(dispatch) => [
-          DispatchOrderExtentions.getFormattedDispatchDate(dispatch),
-          dispatch.no,
-          dispatch.gatePassNo,
-          dispatch.purchaseOrder.no,
-          dispatch.vendor.user.fullName,
-          dispatch.stockTransferId >= 1 ? <TextInCircle key="st" text="ST" /> : null,
-          <DispatchStatusChip key="status" dispatch={dispatch} />,
-          <RowPopupMenu
-            key="actions"
-            openWhenEmpty
-            entries={() =>
-              rawDispatchMenu(dispatch, {
-                onView: () =>
-                  void viewRawDispatch(context, dispatch).then((changed) => {
-                    if (changed) redraw((n) => n + 1);
-                  }),
-                onEdit: () => void editRawDispatch(context, dispatch),
-              })
-            }
-          />,
-        ]}
-      />
-    </Box>
+          <ListsTopFilterButton onPressed={openFilters} filtersCount={filtersCount} />
+        </Box>
+      }
+      list={viewModel}
+      columns={COLUMNS}
+      page={page}
+      onPage={goTo}
+      row={(dispatch) => [
+        DispatchOrderExtentions.getFormattedDispatchDate(dispatch),
+        dispatch.no,
+        dispatch.gatePassNo,
+        dispatch.purchaseOrder.no,
+        dispatch.vendor.user.fullName,
+        dispatch.stockTransferId >= 1 ? <TextInCircle key="st" text="ST" /> : null,
+        <DispatchStatusChip key="status" dispatch={dispatch} />,
+        <RowPopupMenu
+          key="actions"
+          openWhenEmpty
+          entries={() =>
+            rawDispatchMenu(dispatch, {
+              onView: () =>
+                void viewRawDispatch(context, dispatch).then((changed) => {
+                  if (changed) redraw((n) => n + 1);
+                }),
+              onEdit: () => void editRawDispatch(context, dispatch),
+            })
+          }
+        />,
+      ]}
+    />
   );
 }

@@ -1,17 +1,15 @@
-import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
 import { printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useViewModel } from '@/platform/view_model_registry';
 import { DispatchOrdersViewModel } from '@/view_models/dispatch_orders_view_model';
-import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 import { showVendorDispatchFilters } from './dispatch_filters';
 import { useDispatchListPaging } from './dispatch_list_paging';
-import { DispatchStatusChip, DispatchTable } from './dispatch_table_parts';
+import { DispatchListPage } from './dispatch_table_parts';
 import { type RawDispatchFilters, vendorCompanyDispatchQuery } from './raw_dispatch_list_parts';
-import { STORE_AND_VENDOR_DISPATCH_COLUMNS } from './store_incharge_raw_dispatch_list_web';
+import { STORE_AND_VENDOR_DISPATCH_COLUMNS, storeAndVendorCells } from './store_incharge_raw_dispatch_list_web';
 import { storeInChargeDispatchMenu } from './store_incharge_finish_dispatch_list_web';
 
 /** The finished goods vendors dispatch to the company, 12 a page. */
@@ -32,29 +30,22 @@ export function VendorCompanyDispatchListWeb() {
     });
 
   return (
-    <Box sx={{ p: '10px', userSelect: 'text' }}>
-      <WebPageTitle title="Dispatch List" trailing={<ListsTopFilterButton onPressed={openFilters} filtersCount={filtersCount} />} />
-      <DispatchTable
-        columns={STORE_AND_VENDOR_DISPATCH_COLUMNS}
-        response={viewModel.apiResponse}
-        dispatches={viewModel.dispatches}
-        totalCount={viewModel.totalCount}
-        page={page}
-        onPage={goTo}
-        row={(dispatch) => [
-          dispatch.date,
-          dispatch.no,
-          dispatch.gatePassNo,
-          dispatch.purchaseOrder.no,
-          dispatch.vendor.user.fullName,
-          <DispatchStatusChip key="status" dispatch={dispatch} />,
-          <RowPopupMenu
-            key="actions"
-            openWhenEmpty
-            entries={() => storeInChargeDispatchMenu(dispatch, { onView: () => void view(dispatch), onEdit: () => void edit(dispatch) })}
-          />,
-        ]}
-      />
-    </Box>
+    <DispatchListPage
+      selectable
+      title="Dispatch List"
+      trailing={<ListsTopFilterButton onPressed={openFilters} filtersCount={filtersCount} />}
+      list={viewModel}
+      columns={STORE_AND_VENDOR_DISPATCH_COLUMNS}
+      page={page}
+      onPage={goTo}
+      row={(dispatch) => [
+        ...storeAndVendorCells(dispatch),
+        <RowPopupMenu
+          key="actions"
+          openWhenEmpty
+          entries={() => storeInChargeDispatchMenu(dispatch, { onView: () => void view(dispatch), onEdit: () => void edit(dispatch) })}
+        />,
+      ]}
+    />
   );
 }
