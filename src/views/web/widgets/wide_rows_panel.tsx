@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
 import { Fragment, type ReactNode } from 'react';
 import { ResponseStatus, type ApiResponse } from '@/utils/api_response';
 import { HorizontalListDivider, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
@@ -84,6 +85,62 @@ export function WideRowsPage<R>({
         </Box>
         <HorizontalListDivider />
         {body}
+      </WebListContainer>
+    </Box>
+  );
+}
+
+/** The grid of a wide list's headings and rows. */
+export interface WideGrid {
+  readonly display: 'grid';
+  readonly gridTemplateColumns: string;
+  readonly alignItems: 'center';
+  readonly columnGap?: string;
+  readonly gap?: string;
+}
+
+/**
+ * A wide page of one list laid on a grid of `columns`: its title over the white panel of
+ * `headings` and, by the load, "Initializing...", a progress indicator, the failure as
+ * `failure` words it, or what `loaded` draws (the rows, their page bar, or "Data not found...").
+ */
+export function WideGridPage({
+  title,
+  trailing,
+  columns,
+  headings,
+  response,
+  failure,
+  loaded,
+}: {
+  title: string;
+  trailing?: ReactNode;
+  /** The grid the headings and the rows share. */
+  columns: WideGrid;
+  headings: ReactNode;
+  response: ApiResponse<unknown>;
+  failure: (error: unknown) => string;
+  loaded: () => ReactNode;
+}) {
+  let body: ReactNode;
+  if (response.status === ResponseStatus.INITIAL) body = <Typography sx={{ textAlign: 'center', pt: '20px' }}>Initializing...</Typography>;
+  else if (response.status === ResponseStatus.LOADING) {
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
+        <CircularProgress aria-label="loading" />
+      </Box>
+    );
+  } else if (response.status === ResponseStatus.ERROR) {
+    body = <Typography sx={{ textAlign: 'center', pt: '40px' }}>{failure(response.error)}</Typography>;
+  } else body = loaded();
+
+  return (
+    <Box sx={{ p: '16px' }}>
+      <WebPageTitle title={title} trailing={trailing} />
+      <WebListContainer>
+        <Box sx={{ ...columns, pb: '16px' }}>{headings}</Box>
+        <HorizontalListDivider />
+        <Box sx={{ overflowY: 'auto' }}>{body}</Box>
       </WebListContainer>
     </Box>
   );
