@@ -150,6 +150,8 @@ export class SaleOrderViewModel extends ChangeNotifier {
   numberTakenResponse: ApiResponse<string> = ApiResponse.initial();
   /** State of the last create, update, approval or deletion. */
   writeResponse: ApiResponse<unknown> = ApiResponse.initial();
+  /** State of the last read of the signed-in area manager's export flag (`isExportAsm`). */
+  exportAsmResponse: ApiResponse<boolean> = ApiResponse.initial();
 
   private readonly partyTerms = new PartyTerms<ProductTerms>(this);
 
@@ -199,6 +201,7 @@ export class SaleOrderViewModel extends ChangeNotifier {
     this.isExportAsm = false;
     dropCalls(this, 'apiResponse');
     dropCalls(this, 'numberTakenResponse');
+    dropCalls(this, 'exportAsmResponse');
   }
 
   getSaleOrderDetails(): SaleOrderDetail[] {
@@ -624,6 +627,13 @@ export class SaleOrderViewModel extends ChangeNotifier {
         }
       },
     );
+  }
+
+  /** Reads whether the signed-in area manager works under the export manager into `isExportAsm`. */
+  loadIsExportAsm(): Promise<boolean> {
+    return track<'exportAsmResponse', boolean>(this, 'exportAsmResponse', () => AuthUtils.getIsExportValue(), {
+      apply: (flag) => (this.isExportAsm = flag),
+    });
   }
 
   /** Loads a shop order; `isEdit` also sets its shop and starts loading the shop's terms. */

@@ -15,14 +15,13 @@ import { AuthUtils } from '@/utils/auth_utils';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
-import { UserViewModel } from '@/view_models/user_view_model';
 import { UsersViewModel } from '@/view_models/users_view_model';
 import { ChosenCard, SelectionBox } from '@/views/mobile/widgets/containers/selection_box';
 import { UserListMob } from '@/views/mobile/widgets/pickers/lists/party_lists';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { LabelOver, OrderBox, OrderFormFrame, useWidgetOpened } from '../order_page_parts';
 import { prepareOrderToSend } from '../order_form_steps';
-import { clearOrderSubDistributor, markExportAsm } from './sd_order_rules';
+import { clearOrderSubDistributor } from './sd_order_rules';
 import { addSdOrderLines, PLEASE_SELECT_SUB_DISTRIBUTOR, replaceStackWith, sdOrderRefusal, SdOrderProducts } from './sd_order_form_parts';
 
 /** Height of the open list of sub-distributors. */
@@ -39,8 +38,6 @@ export function AsmSaleOrderForm() {
   const texts = AppLocalizations.of(context);
   const viewModel = useViewModel(SaleOrderViewModel);
   const users = useViewModel(UsersViewModel);
-  const userViewModel = useViewModel(UserViewModel);
-  const [isExport, setIsExport] = useState(false);
   const [open, setOpen] = useState(false);
   const [, rebuild] = useState(0);
   const [openedAt] = useState(() => new Date());
@@ -49,10 +46,7 @@ export function AsmSaleOrderForm() {
   useWidgetOpened('AsmSaleOrderForm');
 
   useOnOpen(() => {
-    userViewModel.getIsExportValue().then((flag) => {
-      setIsExport(flag);
-      markExportAsm(viewModel, flag);
-    }, printError);
+    viewModel.loadIsExportAsm().catch(printError);
     searchSubDistributors(users, '');
   });
 
@@ -98,7 +92,7 @@ export function AsmSaleOrderForm() {
         <UserListMob
           users={users.users}
           passId={false}
-          isExport={isExport}
+          isExport={viewModel.isExportAsm}
           onPicked={() => {
             controller.clear();
             setOpen(false);
