@@ -130,6 +130,7 @@ export class PurchaseOrderViewModel extends ChangeNotifier {
     this.productViewModel = new ProductViewModel();
     this.productViewModel.products = products;
     dropCalls(this, 'productsResponse');
+    dropCalls(this, 'numberResponse');
     this.removeSelectedVendor();
   }
 
