@@ -113,18 +113,17 @@ function ViewFrame({ onBack, menu, children }: { onBack: () => void; menu?: Reac
 /** " PURCHASE ORDER VIEW": one order's lines, bilties and totals; closing hands back its status. */
 export function PurchaseOrderViewMob({ purchaseOrder }: { purchaseOrder?: PurchaseOrder }) {
   const context = useBuildContext();
-  const orderId = purchaseOrder?.id;
-  if (orderId === undefined) {
+  if (purchaseOrder === undefined) {
     // Opened without an order: there is nothing to load.
     return (
       <MobileScreenBackgroundContainer>
-        <ViewFrame onBack={() => Navigator.pop(context, purchaseOrder?.status ?? 0)}>
+        <ViewFrame onBack={() => Navigator.pop(context, 0)}>
           <Box sx={{ textAlign: 'center', pt: '40px' }}>Initializing...</Box>
         </ViewFrame>
       </MobileScreenBackgroundContainer>
     );
   }
-  return <OrderOfId orderId={orderId} openedStatus={purchaseOrder?.status ?? 0} />;
+  return <OrderOfId orderId={purchaseOrder.id} openedStatus={purchaseOrder.status} />;
 }
 
 function OrderOfId({ orderId, openedStatus }: { orderId: number; openedStatus: number }) {
@@ -217,6 +216,8 @@ function OrderOfId({ orderId, openedStatus }: { orderId: number; openedStatus: n
     );
   };
 
+  const close = () => Navigator.pop(context, status);
+
   // The menu acts only on an order whose own load succeeded.
   const menu =
     load.state === 'loaded' && !viewModel.shouldShowOrderToVendor() ? (
@@ -236,8 +237,10 @@ function OrderOfId({ orderId, openedStatus }: { orderId: number; openedStatus: n
   return (
     <MobileScreenBackgroundContainer>
       <Screenshot controller={screenshot}>
-        <ViewFrame onBack={() => Navigator.pop(context, status)} menu={menu}>
-          <RecordBody load={load}>{loaded}</RecordBody>
+        <ViewFrame onBack={close} menu={menu}>
+          <RecordBody load={load} onBack={close}>
+            {loaded}
+          </RecordBody>
         </ViewFrame>
       </Screenshot>
     </MobileScreenBackgroundContainer>

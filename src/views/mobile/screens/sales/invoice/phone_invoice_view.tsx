@@ -1,6 +1,6 @@
-import type { InvoiceOrder } from '@/models/invoice_order';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { DispatchOrderDetail } from '@/models/dispatch_order';
+import type { InvoiceOrder } from '@/models/invoice_order';
 import { useBuildContext } from '@/platform/build_context';
 import { print } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
