@@ -636,9 +636,9 @@ export class SaleOrderViewModel extends ChangeNotifier {
     );
   }
 
-  /** Reads whether the signed-in area manager works under the export manager into `isExportAsm`. */
-  loadIsExportAsm(): Promise<boolean> {
-    return track<'exportAsmResponse', boolean>(this, 'exportAsmResponse', () => AuthUtils.getIsExportValue(), {
+  /** Takes the signed-in area manager's export flag, as `read` gives it, into `isExportAsm`. */
+  loadIsExportAsm(read: () => Promise<boolean>): Promise<boolean> {
+    return track<'exportAsmResponse', boolean>(this, 'exportAsmResponse', read, {
       apply: (flag) => (this.isExportAsm = flag),
     });
   }

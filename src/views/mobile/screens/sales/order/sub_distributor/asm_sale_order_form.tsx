@@ -8,13 +8,14 @@ import { TextEditingController } from '@/platform/forms/text_editing_controller'
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { useDisposeOnUnmount } from '@/platform/dispose_on_unmount';
 import { useOnOpen } from '@/platform/use_on_open';
-import { useViewModel } from '@/platform/view_model_registry';
+import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
+import { UserViewModel } from '@/view_models/user_view_model';
 import { UsersViewModel } from '@/view_models/users_view_model';
 import { ChosenCard, SelectionBox } from '@/views/mobile/widgets/containers/selection_box';
 import { UserListMob } from '@/views/mobile/widgets/pickers/lists/party_lists';
@@ -38,6 +39,7 @@ export function AsmSaleOrderForm() {
   const texts = AppLocalizations.of(context);
   const viewModel = useViewModel(SaleOrderViewModel);
   const users = useViewModel(UsersViewModel);
+  const userViewModel = useReadViewModel(UserViewModel);
   const [open, setOpen] = useState(false);
   const [, rebuild] = useState(0);
   const [openedAt] = useState(() => new Date());
@@ -46,7 +48,7 @@ export function AsmSaleOrderForm() {
   useWidgetOpened('AsmSaleOrderForm');
 
   useOnOpen(() => {
-    viewModel.loadIsExportAsm().catch(printError);
+    viewModel.loadIsExportAsm(() => userViewModel.getIsExportValue()).catch(printError);
     searchSubDistributors(users, '');
   });
 
