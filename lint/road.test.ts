@@ -44,7 +44,7 @@ it.each([
   ['a view storing and signing pictures itself', 'views/web/screens/area/stores_pictures.ts', 'halvorn-road/pictures-through-view-models', [1, 4, 5]],
   ['the view-model picture steps', 'view_models/support/pictures.ts', 'halvorn-road/pictures-through-view-models', []],
   // A view model's load from an effect or a state initialiser; useOnOpen, a value read and an effect that loads nothing pass.
-  ['a view loading from an effect or an initialiser', 'views/web/screens/area/loads_on_open.tsx', 'halvorn-road/load-on-open', [8, 10, 13]],
+  ['a view loading from an effect or an initialiser', 'views/web/screens/area/loads_on_open.tsx', 'halvorn-road/load-on-open', [8, 10, 13, 13, 16]],
   // Rows or a load state set from a load's promise; a write's answer and an answer handed to the view model pass.
   ['a view keeping rows from a view-model promise', 'views/mobile/screens/area/keeps_rows.tsx', 'halvorn-road/rows-from-view-model', [9, 11]],
   // An answer's "message" or "task_id" read by hand; the helper, the view model's own field and a failure's text pass.

@@ -202,6 +202,11 @@ function bindings(program) {
   return { viewModels, setters };
 }
 
+/** `Promise.all`, `Promise.allSettled` and their kind. */
+function isPromiseCombinator(callee) {
+  return callee.type === 'MemberExpression' && callee.object.type === 'Identifier' && callee.object.name === 'Promise';
+}
+
 /**
  * Whether a call's answer is awaited, chained or dropped as a started load (`void load()`,
  * `load();`, `load().then(...)`), not read at once as a value (`new Field(viewModel.getAmount())`).
@@ -210,6 +215,8 @@ function startsLoad(node) {
   const parent = node.parent;
   if (parent.type === 'ExpressionStatement' || parent.type === 'AwaitExpression') return true;
   if (parent.type === 'UnaryExpression' && parent.operator === 'void') return true;
+  // `Promise.all([viewModel.getA(), viewModel.getB()])` starts each of them.
+  if (parent.type === 'ArrayExpression' && parent.parent.type === 'CallExpression' && isPromiseCombinator(parent.parent.callee)) return true;
   return parent.type === 'MemberExpression' && parent.object === node && PROMISE_STEPS.has(parent.property.name ?? '');
 }
 
