@@ -62,7 +62,6 @@ const viewsKeepingRows = [
   'src/views/mobile/screens/sales/order/sub_distributor/asm_sale_order_form.tsx',
   'src/views/mobile/screens/sales/order/sub_distributor/edit_rsm_sale_order_form.tsx',
   'src/views/mobile/screens/sales/return/dsf/edit_dsf_sale_return_form.tsx',
-  'src/views/mobile/screens/supply/warehouse/sub_distributor/ware_house_stock_form_mob.tsx',
   'src/views/mobile/widgets/containers/party_selection_widgets.tsx',
   'src/views/mobile/widgets/dialogs/products_list_dialog.tsx',
   'src/views/mobile/widgets/dialogs/products_selecten_dialog.tsx',
