@@ -77,8 +77,6 @@ const viewsKeepingRows = [
   'src/views/web/screens/supply/dispatch/dispatch_order_details_web.tsx',
   'src/views/web/screens/supply/dispatch/holding_stock_dispatch_form_web.tsx',
   'src/views/web/screens/supply/dispatch/raw_dispatch_order_view_web.tsx',
-  'src/views/web/widgets/graph/contribution_doughnut_chart_web.tsx',
-  'src/views/web/widgets/graph/sales_vs_recovery_chart_web.tsx',
 ];
 
 const restrictedPaths = (zones) => ['error', { zones }];
