@@ -52,7 +52,6 @@ const gatherers = [
 // Views that still keep a record or rows from a view model's promise, until each moves onto
 // `useRecordLoad` (src/views/widgets/record_load.tsx) or the view model's fields; none may join.
 const viewsKeepingRows = [
-  'src/views/mobile/screens/core/allocations/asm_sub_distributor_allocation/distributor_list_clickable.tsx',
   'src/views/mobile/screens/core/splash_screen.tsx',
   'src/views/mobile/screens/purchase/order/purchase_order_form_mobile.tsx',
   'src/views/mobile/screens/purchase/order/purchase_order_view_mob.tsx',
