@@ -74,7 +74,6 @@ const viewsKeepingRows = [
   'src/views/web/screens/purchase/payments/payment_view_web.tsx',
   'src/views/web/screens/purchase/return/purchase_return_request_form_web.tsx',
   'src/views/web/screens/supply/dispatch/dispatch_order_details_web.tsx',
-  'src/views/web/screens/supply/dispatch/holding_stock_dispatch_form_web.tsx',
   'src/views/web/screens/supply/dispatch/raw_dispatch_order_view_web.tsx',
 ];
 
