@@ -52,18 +52,9 @@ const gatherers = [
 // Views that still keep a record or rows from a view model's promise, until each moves onto
 // `useRecordLoad` (src/views/widgets/record_load.tsx) or the view model's fields; none may join.
 const viewsKeepingRows = [
-  'src/views/mobile/screens/core/splash_screen.tsx',
-  'src/views/mobile/screens/purchase/order/purchase_order_form_mobile.tsx',
-  'src/views/mobile/screens/purchase/order/purchase_order_view_mob.tsx',
-  'src/views/mobile/screens/sales/invoice/phone_invoice_view.tsx',
   'src/views/mobile/screens/sales/order/customer/edit_customer_sale_order_form.tsx',
-  'src/views/mobile/screens/sales/order/shop/edit_sale_order_shop_form.tsx',
-  'src/views/mobile/screens/sales/order/sub_distributor/asm_sale_order_form.tsx',
   'src/views/mobile/screens/sales/order/sub_distributor/edit_rsm_sale_order_form.tsx',
   'src/views/mobile/screens/sales/return/dsf/edit_dsf_sale_return_form.tsx',
-  'src/views/mobile/widgets/containers/party_selection_widgets.tsx',
-  'src/views/mobile/widgets/dialogs/products_list_dialog.tsx',
-  'src/views/mobile/widgets/dialogs/products_selecten_dialog.tsx',
   'src/views/web/screens/catalog/products/update_product_info_form.tsx',
   'src/views/web/screens/core/users/customer/customer_update_form.tsx',
   'src/views/web/screens/core/users/update_user_form.tsx',
