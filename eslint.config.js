@@ -69,7 +69,6 @@ const viewsKeepingRows = [
   'src/views/web/screens/core/users/vendor/vendor_update_form.tsx',
   'src/views/web/screens/purchase/order/finish/purchase_order_form.tsx',
   'src/views/web/screens/purchase/order/raw/request/raw_purchase_request_form.tsx',
-  'src/views/web/screens/purchase/return/purchase_return_request_form_web.tsx',
   'src/views/web/screens/sales/invoice/wide_invoice_parts.tsx',
   'src/views/web/screens/sales/orders/sale_order_edit_form.tsx',
   'src/views/web/widgets/graph/contribution_doughnut_chart_web.tsx',
