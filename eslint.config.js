@@ -65,8 +65,6 @@ const viewsKeepingRows = [
   'src/views/mobile/widgets/containers/party_selection_widgets.tsx',
   'src/views/mobile/widgets/dialogs/products_list_dialog.tsx',
   'src/views/mobile/widgets/dialogs/products_selecten_dialog.tsx',
-  'src/views/web/screens/core/users/update_user_form.tsx',
-  'src/views/web/screens/core/users/vendor/vendor_update_form.tsx',
   'src/views/web/screens/purchase/order/finish/purchase_order_form.tsx',
   'src/views/web/screens/purchase/order/raw/request/raw_purchase_request_form.tsx',
   'src/views/web/screens/sales/invoice/wide_invoice_parts.tsx',
