@@ -65,7 +65,6 @@ const viewsKeepingRows = [
   'src/views/mobile/widgets/containers/party_selection_widgets.tsx',
   'src/views/mobile/widgets/dialogs/products_list_dialog.tsx',
   'src/views/mobile/widgets/dialogs/products_selecten_dialog.tsx',
-  'src/views/web/screens/purchase/order/finish/purchase_order_form.tsx',
   'src/views/web/screens/sales/invoice/wide_invoice_parts.tsx',
   'src/views/web/screens/sales/orders/sale_order_edit_form.tsx',
   'src/views/web/widgets/graph/contribution_doughnut_chart_web.tsx',
