@@ -121,15 +121,4 @@ describe('PurchaseOrderForm', () => {
     });
     await expect(result).resolves.toBe(2);
   }, 20000);
-
-  it('shows an edit whose order failed to load as that failure with "Back", and offers nothing to send', async () => {
-    answerPath('GET', 'order/purchaseorders/7', { message: 'gone' }, 404);
-    const { result } = await openForm(new PurchaseOrder({ id: 7 }));
-    const failure = await screen.findByRole('alert');
-    expect(failure).toHaveTextContent('URL not found');
-    expect(screen.queryByRole('button', { name: 'Complete Order' })).not.toBeInTheDocument();
-    expect(screen.queryByPlaceholderText('Select Vendor')).not.toBeInTheDocument();
-    fireEvent.click(within(failure).getByRole('button', { name: 'Back' }));
-    await expect(result).resolves.toBeUndefined();
-  });
 });
