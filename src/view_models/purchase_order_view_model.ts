@@ -130,6 +130,7 @@ export class PurchaseOrderViewModel extends ChangeNotifier {
     this.productViewModel = new ProductViewModel();
     this.productViewModel.products = products;
     dropCalls(this, 'productsResponse');
+    dropCalls(this, 'numberResponse');
     this.removeSelectedVendor();
   }
 
@@ -189,8 +190,11 @@ export class PurchaseOrderViewModel extends ChangeNotifier {
     );
   }
 
+  /** The next number, put on the order; an ask overtaken by a newer one changes nothing. */
   getMaxNumber(): Promise<string> {
-    return new MaxOrderNumberService().getMaxNumber({ order_type: '2', type: '1' });
+    return track<'numberResponse', string>(this, 'numberResponse', () => new MaxOrderNumberService().getMaxNumber({ order_type: '2', type: '1' }), {
+      apply: (no) => (this.purchaseOrder.no = no),
+    });
   }
 
   /** The next in-house number, put on the order; an ask overtaken by a newer one changes nothing. */
