@@ -24,7 +24,6 @@ import { SaleOrderExtentions, type SaleOrderStatusChip } from '@/utils/extention
 import type { LanguageContext } from '@/utils/localized_text';
 import { PlaceholderImages } from '@/utils/placeholder_images';
 import type { TypeAheadData } from '@/utils/type_ahead_data';
-import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { CustomersViewModel } from './customers_view_model';
 import { DiscountAllocationViewModel } from './discount_allocation_view_model';
@@ -37,6 +36,7 @@ import { awaitNextCall, dropCalls, track } from './support/track';
 import { WarehouseDetailViewModel } from './warehouse_detail_view_model';
 import { cartonDivisor } from '@/models/number_text';
 import { toastText } from '@/utils/write_answer';
+import { signPicture } from './support/pictures';
 
 /** A party's price and discount of one product. */
 export interface ProductTerms {
@@ -91,7 +91,7 @@ function readWriteAnswer(answer: JsonObject): { order: SaleOrder; message: strin
 
 async function resolveUserPicture(order: SaleOrder): Promise<void> {
   const user = order.user;
-  if (user !== undefined && user.image !== '') user.image = await UploadToS3.getImage(user.image, 'users');
+  if (user !== undefined && user.image !== '') user.image = await signPicture(user.image, 'users');
 }
 
 // Line pictures arrive after the order is shown; the next redraw shows them.
@@ -657,7 +657,7 @@ export class SaleOrderViewModel extends ChangeNotifier {
       () => new SaleOrderRepository().getDsfSaleOrder(id),
       async (order) => {
         const shop = order.shop;
-        if (shop !== undefined && shop.image !== '') shop.image = await UploadToS3.getImage(shop.image, 'shops');
+        if (shop !== undefined && shop.image !== '') shop.image = await signPicture(shop.image, 'shops');
         await resolveUserPicture(order);
       },
       (order) => {
