@@ -13,12 +13,11 @@ import { VendorExtentions } from '@/utils/extentions/party_extentions';
 import { WAREHOUSE_TYPES } from '@/utils/extentions/warehouse_and_catalog_extentions';
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
-import { settlePictures, signPicture } from './support/pictures';
 import { dropCalls, track } from './support/track';
 import { WarehousesViewModel } from './warehouses_view_model';
 import { cartonDivisor } from '@/models/number_text';
 import { toastText } from '@/utils/write_answer';
-import { fetchPictureContents, signPicture, storePicture } from './support/pictures';
+import { fetchPictureContents, settlePictures, signPicture, storePicture } from './support/pictures';
 
 /** Display and picture steps of a dispatch, shared by the single-dispatch screens. */
 export const DispatchOrderExtentions = {
