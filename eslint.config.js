@@ -52,9 +52,7 @@ const gatherers = [
 // Views that still keep a record or rows from a view model's promise, until each moves onto
 // `useRecordLoad` (src/views/widgets/record_load.tsx) or the view model's fields; none may join.
 const viewsKeepingRows = [
-  'src/views/mobile/screens/sales/return/dsf/edit_dsf_sale_return_form.tsx',
   'src/views/web/screens/catalog/products/update_product_info_form.tsx',
-  'src/views/web/screens/core/users/customer/customer_update_form.tsx',
 ];
 
 const restrictedPaths = (zones) => ['error', { zones }];

@@ -148,6 +148,8 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
     [3, 'Carton'],
   ]);
   apiResponse: ApiResponse<SaleReturnOrder> = ApiResponse.initial();
+  /** The shop return its edit form opened for: clearing the form's shop leaves it loaded. */
+  editedReturnResponse: ApiResponse<SaleReturnOrder> = ApiResponse.initial();
   /** State of the last party terms load. */
   termsResponse: ApiResponse<unknown> = ApiResponse.initial();
   /** State of the last ask for the next return number. */
@@ -184,6 +186,7 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
   /** A blank return: when a form opens or is left, when its party is removed, after a submission. */
   resetSaleReturn(): void {
     this.saleReturnOrder = SaleReturnOrder.empty();
+    dropCalls(this, 'editedReturnResponse');
     this.resetWork();
   }
 
@@ -577,6 +580,22 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
       this.addSelectedProductsForShop();
     }
     return saleReturn;
+  }
+
+  /**
+   * A shop return for its edit form, held in `editedReturnResponse` too; its shop's terms are
+   * asked for the lines the pickers add.
+   */
+  getDSFShopSaleReturnForEdit(id: number): Promise<SaleReturnOrder> {
+    return track<'editedReturnResponse', SaleReturnOrder>(this, 'editedReturnResponse', async () => {
+      const saleReturn = await this.getDSFShopSaleReturn(id);
+      const shop = (saleReturn.shop?.id ?? 0) > 0 ? saleReturn.shop : undefined;
+      if (shop !== undefined && this.saleReturnOrder === saleReturn) {
+        saleReturn.shopId = shop.id;
+        void this.getShopDiscount(shop.id).catch(printError);
+      }
+      return saleReturn;
+    });
   }
 
   getAccountantSaleReturn(id: number): Promise<SaleReturnOrder> {

@@ -12,7 +12,8 @@ import { DiscountAllocationViewModel } from '@/view_models/discount_allocation_v
 import { UserFormViewModel } from '@/view_models/user_form_vm';
 import { replaceStoredPicture } from '@/view_models/users_view_model';
 import { keepTerms } from './customer/customers_product_list_web';
-import { customerManagerId, customerUpdateBody } from './customer/customer_update_form';
+import { customerManagerId } from '@/view_models/customer_update_view_model';
+import { customerUpdateBody } from './customer/customer_update_form';
 import { newCustomerUser, type NewCustomerFields } from './customer/customer_form';
 import { userUpdateBody } from './update_user_form';
 import { newUser, type NewUserFields } from './user_form';

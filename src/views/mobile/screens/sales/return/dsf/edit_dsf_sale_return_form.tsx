@@ -2,12 +2,9 @@ import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import type { Shop } from '@/models/shop';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator, useRoute } from '@/platform/navigation/navigator';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { AppColors } from '@/utils/app_colors';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
@@ -16,24 +13,13 @@ import { ShopListViewModel } from '@/view_models/shop_list_view_model';
 import { ShopSelectionViewModel } from '@/view_models/shop_selection_view_model';
 import { ShopSelectionWidget } from '@/views/mobile/widgets/containers/party_selection_widgets';
 import { TotalForSaleOrderAndReturn } from '@/views/mobile/widgets/total/total_for_sale_order_and_return';
-import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import { getShopsList } from '@/views/mobile/screens/sales/order/shop/shop_order_form_parts';
-import { Centred, dropZeroLines, ReturnOrderInfo, ReturnPage, ReturnProductsBlock } from '../return_page_parts';
+import { dropZeroLines, ReturnOrderInfo, ReturnPage, ReturnProductsBlock } from '../return_page_parts';
 import { jsonText } from '../return_submission';
 import { chooseReturnShop, NO_SHOP, openShopReturnPickers, shopOfReturn, shopUpdateBody } from './shop_return_actions';
 import { orderCurrencyName } from '@/utils/order_currency';
-
-/** Loads the return and then its shop's terms, for the lines the pickers add; gives the shop. */
-async function loadShopReturn(viewModel: SaleReturnOrderViewModel, id: number): Promise<Shop | undefined> {
-  const saleReturn = await viewModel.getDSFShopSaleReturn(id);
-  const shop = (saleReturn.shop?.id ?? 0) > 0 ? saleReturn.shop : undefined;
-  if (shop !== undefined && viewModel.saleReturnOrder === saleReturn) {
-    saleReturn.shopId = shop.id;
-    void viewModel.getShopDiscount(shop.id).catch(printError);
-  }
-  return shop;
-}
+import { RecordBody, useRecordLoad } from '@/views/widgets/record_load';
 
 /**
  * "UPDATE RETURN ORDER": a pending shop return (`id`) changed: its shop and lines, sent back
@@ -44,25 +30,25 @@ export function EditDsfSaleReturnForm({ id }: { id: number }) {
   const viewModel = useViewModel(SaleReturnOrderViewModel);
   const shops = useReadViewModel(ShopListViewModel);
   const shopField = useReadViewModel(ShopSelectionViewModel);
-  // Set once the return is in, with its shop: the shop field shows it from its first build.
-  const [arrived, setArrived] = useState<{ shop: Shop | undefined } | undefined>(undefined);
   const [, rebuild] = useState(0);
   const redraw = () => rebuild((count) => count + 1);
 
-  useOnOpen(() => {
+  // The return's own field: clearing the shop resets the return's work, not the page.
+  const record = useRecordLoad(viewModel, 'editedReturnResponse', id, (returnId) => {
     viewModel.resetSaleReturn();
-    void loadShopReturn(viewModel, id).then((shop) => setArrived({ shop }), printError);
+    return viewModel.getDSFShopSaleReturnForEdit(returnId);
   });
-  const loaded = arrived !== undefined && viewModel.apiResponse.status === ResponseStatus.COMPLETED;
+  const loaded = record.state === 'loaded';
   // The shop field empties its list when it first shows: the shops go in after that.
   useEffect(() => {
     if (loaded) getShopsList(shops, shopField);
   }, [loaded, shops, shopField]);
 
-  useBackHandler(() => {
+  const leave = () => {
     viewModel.resetSaleReturn();
     Navigator.pop(context, false);
-  });
+  };
+  useBackHandler(leave);
   if (useRoute().isCurrent && loaded) dropZeroLines(viewModel);
 
   const chooseShop = (chosen: Shop) => {
@@ -88,52 +74,42 @@ export function EditDsfSaleReturnForm({ id }: { id: number }) {
     Navigator.pop(context, true);
   };
 
-  let body;
-  if (viewModel.apiResponse.status === ResponseStatus.ERROR) body = <Centred>Error</Centred>;
-  else if (!loaded) {
-    body = (
-      <Centred>
-        <MyCirculerProgressIndicator />
-      </Centred>
-    );
-  } else {
-    body = (
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <ReturnOrderInfo
-          title="Order Info"
-          dateLabel="Date of order"
-          numberLabel="Order Number"
-          date={viewModel.getSaleReturnOrderDate()}
-          number={viewModel.getSaleReturnOrderNo()}
-        />
-        <ShopSelectionWidget
-          title="Shop"
-          currentShop={arrived?.shop}
-          onSelected={chooseShop}
-          onClear={() => {
-            viewModel.resetEditSaleReturn();
-            redraw();
-          }}
-        />
-        <ReturnProductsBlock
-          title="Products"
-          addText="Add +"
-          viewModel={viewModel}
-          onAdd={() => void openShopReturnPickers(context, viewModel).then(redraw)}
-          onChanged={redraw}
-        />
-        <TotalForSaleOrderAndReturn viewModel={viewModel} currency={orderCurrencyName(viewModel.saleReturnOrder)} />
-      </Box>
-    );
-  }
-
   return (
     <ReturnPage
       title="UPDATE RETURN ORDER"
       leftView={<ElevatedActionButton text="Cancel" backgroundColor={AppColors.error} onTap={() => Navigator.pop(context, false)} />}
       rightView={loaded ? <ElevatedActionButton text="Done" backgroundColor={AppColors.success} onTap={() => void done()} /> : undefined}
     >
-      {body}
+      <RecordBody load={record} onBack={leave}>
+        {(saleReturn) => (
+          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <ReturnOrderInfo
+              title="Order Info"
+              dateLabel="Date of order"
+              numberLabel="Order Number"
+              date={viewModel.getSaleReturnOrderDate()}
+              number={viewModel.getSaleReturnOrderNo()}
+            />
+            <ShopSelectionWidget
+              title="Shop"
+              currentShop={(saleReturn.shop?.id ?? 0) > 0 ? saleReturn.shop : undefined}
+              onSelected={chooseShop}
+              onClear={() => {
+                viewModel.resetEditSaleReturn();
+                redraw();
+              }}
+            />
+            <ReturnProductsBlock
+              title="Products"
+              addText="Add +"
+              viewModel={viewModel}
+              onAdd={() => void openShopReturnPickers(context, viewModel).then(redraw)}
+              onChanged={redraw}
+            />
+            <TotalForSaleOrderAndReturn viewModel={viewModel} currency={orderCurrencyName(viewModel.saleReturnOrder)} />
+          </Box>
+        )}
+      </RecordBody>
     </ReturnPage>
   );
 }

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type ReactNode } from 'react';
 import { Customer, DISCOUNT_PERCENTAGE } from '@/models/customer';
-import type { ImageData } from '@/models/image_data';
 import { User, UserRole } from '@/models/user';
 import { useBuildContext } from '@/platform/build_context';
 import { Form, FormKey } from '@/platform/forms/form';
@@ -12,7 +11,6 @@ import { NUMBER_WITH_DECIMAL, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { doubleToString } from '@/utils/extentions/num_extentions';
 import { UsersExtentions } from '@/utils/extentions/type_ahead_extentions';
 import { storePicture } from '@/view_models/support/pictures';
-import { Utilities } from '@/utils/utilities';
 import { CustomerUpdateViewModel } from '@/view_models/customer_update_view_model';
 import { EXPORT_MANAGER_TYPE, RSM_TYPE } from '@/view_models/customer_view_model';
 import { SELECT_IMAGE_MESSAGE } from '@/view_models/single_image_picker_view_model_web';
@@ -25,7 +23,7 @@ import { SingleImagePicker } from '@/views/web/widgets/pickers/single_image_pick
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { FormPair, HeadedField, readNumber, SOMETHING_WENT_WRONG, usePick } from '../user_form_parts';
 import { CUSTOMERS_FOLDER } from './customer_form';
-import { useOnOpen } from '@/platform/use_on_open';
+import { RecordLoadFailure, useRecordLoad } from '@/views/widgets/record_load';
 
 export interface CustomerUpdateFields {
   firstName: string;
@@ -67,21 +65,11 @@ export function customerUpdateBody(fields: CustomerUpdateFields): string {
   return JSON.stringify(user.toJsonForCustomerUpdate());
 }
 
-/** The owner of a loaded customer: its RSM, else its export manager; 0 without an allocation. */
-export function customerManagerId(customer: Customer): number {
-  const allocation = customer.customerAllocation;
-  if (!allocation) return 0;
-  return allocation.rsmId >= 1 ? allocation.rsmId : allocation.expManagerId;
-}
-
-type Load = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'loaded'; customer: Customer; picture: ImageData; manager: User | null };
-
 /** The wide form that edits a customer's user, discount and owner. */
 export function CustomerUpdateForm({ id }: { id: number }) {
   const context = useBuildContext();
   const viewModel = useReadViewModel(CustomerUpdateViewModel);
   const single = useReadViewModel(UserViewModel);
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
   const [formKey] = useState(() => new FormKey());
   const [texts] = useState(() => ({
     firstName: new TextEditingController(),
@@ -98,47 +86,40 @@ export function CustomerUpdateForm({ id }: { id: number }) {
   const { choose } = manager;
   const [errors, setErrors] = useState<readonly string[]>([]);
 
-  useOnOpen(() => {
-    let current = true;
-    viewModel.reset();
-    const fetch = async () => {
-      const customer = await viewModel.getCustomer(id);
-      const managerId = customerManagerId(customer);
-      const owner = managerId > 0 ? await single.getSingleUser(managerId) : null;
-      return { customer, owner, managerId };
-    };
-    fetch().then(
-      ({ customer, owner, managerId }) => {
-        if (!current) return;
-        const user = customer.user;
-        texts.firstName.setText(user.firstName);
-        texts.lastName.setText(user.lastName);
-        texts.email.setText(user.email ?? '');
-        texts.phone.setText(user.phone ?? '');
-        texts.city.setText(user.city);
-        texts.discount.setText(doubleToString(customer.discount));
-        texts.about.setText(user.aboutMe);
-        texts.address.setText(user.address);
-        if (owner) {
-          texts.manager.setText(owner.fullName);
-          choose(managerId, owner.fullName);
-        }
-        setLoad({ kind: 'loaded', customer, picture: viewModel.picture, manager: owner });
-      },
-      (error: unknown) => current && setLoad({ kind: 'failed', text: Utilities.generateErrorResponse(error) }),
-    );
-    return () => {
-      current = false;
-    };
-  }, id);
+  const load = useRecordLoad(
+    viewModel,
+    'formResponse',
+    id,
+    (customerId) => {
+      viewModel.reset();
+      return viewModel.getCustomerToUpdate(customerId, (userId) => single.getSingleUser(userId));
+    },
+    ({ customer, managerId, manager: owner }) => {
+      const user = customer.user;
+      texts.firstName.setText(user.firstName);
+      texts.lastName.setText(user.lastName);
+      texts.email.setText(user.email ?? '');
+      texts.phone.setText(user.phone ?? '');
+      texts.city.setText(user.city);
+      texts.discount.setText(doubleToString(customer.discount));
+      texts.about.setText(user.aboutMe);
+      texts.address.setText(user.address);
+      if (owner) {
+        texts.manager.setText(owner.fullName);
+        choose(managerId, owner.fullName);
+      }
+    },
+  );
 
   const frame = (body: ReactNode) => (
     <CatalogFormFrame title="Customer Update Form" errors={errors} onCloseErrors={() => setErrors([])} titleFirst>
       {body}
     </CatalogFormFrame>
   );
-  if (load.kind !== 'loaded') return frame(<Box sx={{ textAlign: 'center', p: '20px' }}>{load.kind === 'loading' ? <CircularProgress /> : load.text}</Box>);
-  const { customer, picture } = load;
+  if (load.state !== 'loaded') {
+    return frame(<Box sx={{ textAlign: 'center', p: '20px' }}>{load.state === 'loading' ? <CircularProgress /> : <RecordLoadFailure error={load.error} />}</Box>);
+  }
+  const { customer, picture } = load.record;
 
   const managers = async (text: string) => {
     if (!customer.isExport) viewModel.reset();
