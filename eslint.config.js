@@ -49,12 +49,6 @@ const gatherers = [
   'src/utils/type_ahead_loaders{,.test}.ts',
 ];
 
-// Views that still keep a record or rows from a view model's promise, until each moves onto
-// `useRecordLoad` (src/views/widgets/record_load.tsx) or the view model's fields; none may join.
-const viewsKeepingRows = [
-  'src/views/web/screens/catalog/products/update_product_info_form.tsx',
-];
-
 const restrictedPaths = (zones) => ['error', { zones }];
 
 // The loader helpers, and the definitions they open the loader with.
@@ -131,10 +125,6 @@ export default tseslint.config(
       'halvorn-road/load-on-open': 'error',
       'halvorn-road/rows-from-view-model': 'error',
     },
-  },
-  {
-    files: viewsKeepingRows,
-    rules: { 'halvorn-road/rows-from-view-model': 'off' },
   },
   {
     files: ['src/views/**/screens/**/*.tsx'],

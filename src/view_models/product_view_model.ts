@@ -97,6 +97,8 @@ export class ProductViewModel extends ChangeNotifier {
   product = Product.empty();
   /** State of the edited product's own loads and writes, apart from the list's. */
   productResponse: ApiResponse<Product> = ApiResponse.initial();
+  /** The product its update form opened for, apart from the writes: a failed update leaves the form. */
+  editedProductResponse: ApiResponse<Product> = ApiResponse.initial();
   message: string | undefined = undefined;
 
   static create(): ProductViewModel {
@@ -228,6 +230,15 @@ export class ProductViewModel extends ChangeNotifier {
       this.setSelectedCategories(this.categoriesViewModel.categories, this.getSelectedCategoryIds());
       for (const media of this.product.media) media.name = await signPicture(media.name, 'products');
       return this.product;
+    });
+  }
+
+  /** As `getProductForEdit`, held in `editedProductResponse` too once `take` has set the form's pickers from it. */
+  getProductToUpdate(id: number, take: (product: Product) => Promise<void>): Promise<Product> {
+    return track<'editedProductResponse', Product>(this, 'editedProductResponse', async () => {
+      const product = await this.getProductForEdit(id);
+      await take(product);
+      return product;
     });
   }
 

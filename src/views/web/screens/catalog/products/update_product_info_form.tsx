@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { initiateMediaList, type Media } from '@/models/media';
 import type { Product } from '@/models/product';
 import { useBuildContext } from '@/platform/build_context';
@@ -13,6 +13,7 @@ import { Utilities } from '@/utils/utilities';
 import { ProductViewModel } from '@/view_models/product_view_model';
 import { RawItemViewModel } from '@/view_models/raw_item_view_model';
 import { VendorViewModel } from '@/view_models/vendor_view_model';
+import { useRecordLoad } from '@/views/widgets/record_load';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { VendorExtentions } from '@/utils/extentions/party_extentions';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
@@ -42,6 +43,21 @@ function fillFields(controllers: BasicInfoControllers, product: Product): void {
 
 /** "Update Product Info Form": an existing product's fields, categories, vendor and pictures. */
 export function UpdateProductInfoForm({ productId }: { productId?: number }) {
+  if (productId === undefined) return <ProductFormFrame messages={[]} onCloseMessages={() => undefined} />;
+  return <ProductUpdate productId={productId} />;
+}
+
+function ProductFormFrame({ messages, onCloseMessages, children }: { messages: string[]; onCloseMessages: () => void; children?: ReactNode }) {
+  return (
+    <Box sx={{ p: '10px' }}>
+      <WebPageTitle title="Update Product Info Form" />
+      <ErrorSummaryWeb messages={messages} visible={messages.length > 0} title="Form Not Submitted" onClose={onCloseMessages} />
+      {children}
+    </Box>
+  );
+}
+
+function ProductUpdate({ productId }: { productId: number }) {
   const context = useBuildContext();
   const productViewModel = useViewModel(ProductViewModel);
   const vendorViewModel = useViewModel(VendorViewModel);
@@ -53,7 +69,6 @@ export function UpdateProductInfoForm({ productId }: { productId?: number }) {
   const [productPictures, setProductPictures] = useState<Media[]>([]);
   const [errorMessages, setErrorMessages] = useState<string[]>([]);
   const [selectedVendorId, setSelectedVendorId] = useState(0);
-  const [load, setLoad] = useState<'loading' | 'failed' | 'ready'>('loading');
   // Pictures dropped here and not yet stored after an update the server accepted.
   const owed = useRef<OwedPicture[] | undefined>(undefined);
 
@@ -63,30 +78,26 @@ export function UpdateProductInfoForm({ productId }: { productId?: number }) {
     vendorViewModel.reset();
     void vendorViewModel.getVendors({ page: '1', page_size: '12', type: '2' }).catch(printError);
     productViewModel.fetchGroupAttributes().catch((error: unknown) => print(`Error fetching group attributes: ${Utilities.generateErrorResponse(error)}`));
-    if (productId === undefined) return;
-    const getProduct = async () => {
-      const product = await productViewModel.getProductForEdit(productId);
-      if (product.vendor !== undefined && (product.vendorId ?? 0) > 0) {
-        await VendorExtentions.getImageUrl(product.vendor);
-        vendorViewModel.selectVendor(product.vendor);
-      }
-      return product;
-    };
-    getProduct().then(
-      (product) => {
-        fillFields(controllers, product);
-        setActive(product.isActive ?? true);
-        setExport(product.isExport);
-        setSelectedVendorId(product.vendorId ?? 0);
-        setProductPictures(initiateMediaList(product.media));
-        setLoad('ready');
-      },
-      (error: unknown) => {
-        printError(error);
-        setLoad('failed');
-      },
-    );
   });
+  const load = useRecordLoad(
+    productViewModel,
+    'editedProductResponse',
+    productId,
+    (id) =>
+      productViewModel.getProductToUpdate(id, async (product) => {
+        if (product.vendor !== undefined && (product.vendorId ?? 0) > 0) {
+          await VendorExtentions.getImageUrl(product.vendor);
+          vendorViewModel.selectVendor(product.vendor);
+        }
+      }),
+    (product) => {
+      fillFields(controllers, product);
+      setActive(product.isActive ?? true);
+      setExport(product.isExport);
+      setSelectedVendorId(product.vendorId ?? 0);
+      setProductPictures(initiateMediaList(product.media));
+    },
+  );
 
   const update = async () => {
     if (owed.current === undefined) {
@@ -97,7 +108,7 @@ export function UpdateProductInfoForm({ productId }: { productId?: number }) {
           { isActive, isExport, vendorId: selectedVendorId, categories: productViewModel.getProductCategories() },
           productPictures,
         ),
-        productId ?? 0,
+        productId,
       );
       owed.current = owedPictures(productPictures, answered.media);
     }
@@ -122,14 +133,13 @@ export function UpdateProductInfoForm({ productId }: { productId?: number }) {
   };
 
   let body;
-  if (productId === undefined) body = null;
-  else if (load === 'loading') {
+  if (load.state === 'loading') {
     body = (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: '20px' }}>
         <CircularProgress />
       </Box>
     );
-  } else if (load === 'failed') body = <Box sx={{ p: '20px' }}>Error</Box>;
+  } else if (load.state === 'failed') body = <Box sx={{ p: '20px' }}>Error</Box>;
   else {
     body = (
       <WebListContainer>
@@ -154,10 +164,8 @@ export function UpdateProductInfoForm({ productId }: { productId?: number }) {
     );
   }
   return (
-    <Box sx={{ p: '10px' }}>
-      <WebPageTitle title="Update Product Info Form" />
-      <ErrorSummaryWeb messages={errorMessages} visible={errorMessages.length > 0} title="Form Not Submitted" onClose={() => setErrorMessages([])} />
+    <ProductFormFrame messages={errorMessages} onCloseMessages={() => setErrorMessages([])}>
       {body}
-    </Box>
+    </ProductFormFrame>
   );
 }

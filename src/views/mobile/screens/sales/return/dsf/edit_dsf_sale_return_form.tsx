@@ -13,13 +13,14 @@ import { ShopListViewModel } from '@/view_models/shop_list_view_model';
 import { ShopSelectionViewModel } from '@/view_models/shop_selection_view_model';
 import { ShopSelectionWidget } from '@/views/mobile/widgets/containers/party_selection_widgets';
 import { TotalForSaleOrderAndReturn } from '@/views/mobile/widgets/total/total_for_sale_order_and_return';
+import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import { getShopsList } from '@/views/mobile/screens/sales/order/shop/shop_order_form_parts';
-import { dropZeroLines, ReturnOrderInfo, ReturnPage, ReturnProductsBlock } from '../return_page_parts';
+import { Centred, dropZeroLines, ReturnOrderInfo, ReturnPage, ReturnProductsBlock } from '../return_page_parts';
 import { jsonText } from '../return_submission';
 import { chooseReturnShop, NO_SHOP, openShopReturnPickers, shopOfReturn, shopUpdateBody } from './shop_return_actions';
 import { orderCurrencyName } from '@/utils/order_currency';
-import { RecordBody, useRecordLoad } from '@/views/widgets/record_load';
+import { useRecordLoad } from '@/views/widgets/record_load';
 
 /**
  * "UPDATE RETURN ORDER": a pending shop return (`id`) changed: its shop and lines, sent back
@@ -74,42 +75,53 @@ export function EditDsfSaleReturnForm({ id }: { id: number }) {
     Navigator.pop(context, true);
   };
 
+  let body;
+  if (record.state === 'failed') body = <Centred>Error</Centred>;
+  else if (record.state === 'loading') {
+    body = (
+      <Centred>
+        <MyCirculerProgressIndicator />
+      </Centred>
+    );
+  } else {
+    const saleReturn = record.record;
+    body = (
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <ReturnOrderInfo
+          title="Order Info"
+          dateLabel="Date of order"
+          numberLabel="Order Number"
+          date={viewModel.getSaleReturnOrderDate()}
+          number={viewModel.getSaleReturnOrderNo()}
+        />
+        <ShopSelectionWidget
+          title="Shop"
+          currentShop={(saleReturn.shop?.id ?? 0) > 0 ? saleReturn.shop : undefined}
+          onSelected={chooseShop}
+          onClear={() => {
+            viewModel.resetEditSaleReturn();
+            redraw();
+          }}
+        />
+        <ReturnProductsBlock
+          title="Products"
+          addText="Add +"
+          viewModel={viewModel}
+          onAdd={() => void openShopReturnPickers(context, viewModel).then(redraw)}
+          onChanged={redraw}
+        />
+        <TotalForSaleOrderAndReturn viewModel={viewModel} currency={orderCurrencyName(viewModel.saleReturnOrder)} />
+      </Box>
+    );
+  }
+
   return (
     <ReturnPage
       title="UPDATE RETURN ORDER"
       leftView={<ElevatedActionButton text="Cancel" backgroundColor={AppColors.error} onTap={() => Navigator.pop(context, false)} />}
       rightView={loaded ? <ElevatedActionButton text="Done" backgroundColor={AppColors.success} onTap={() => void done()} /> : undefined}
     >
-      <RecordBody load={record} onBack={leave}>
-        {(saleReturn) => (
-          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <ReturnOrderInfo
-              title="Order Info"
-              dateLabel="Date of order"
-              numberLabel="Order Number"
-              date={viewModel.getSaleReturnOrderDate()}
-              number={viewModel.getSaleReturnOrderNo()}
-            />
-            <ShopSelectionWidget
-              title="Shop"
-              currentShop={(saleReturn.shop?.id ?? 0) > 0 ? saleReturn.shop : undefined}
-              onSelected={chooseShop}
-              onClear={() => {
-                viewModel.resetEditSaleReturn();
-                redraw();
-              }}
-            />
-            <ReturnProductsBlock
-              title="Products"
-              addText="Add +"
-              viewModel={viewModel}
-              onAdd={() => void openShopReturnPickers(context, viewModel).then(redraw)}
-              onChanged={redraw}
-            />
-            <TotalForSaleOrderAndReturn viewModel={viewModel} currency={orderCurrencyName(viewModel.saleReturnOrder)} />
-          </Box>
-        )}
-      </RecordBody>
+      {body}
     </ReturnPage>
   );
 }
