@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { TestHarness } from '@/platform/test_harness';
 import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { UploadToS3 } from '@/utils/upload_images';
@@ -42,6 +42,19 @@ describe('UpdateProductInfoForm', () => {
     expect(await screen.findByLabelText('Retail Price')).toHaveValue('18.0');
     expect(screen.getByLabelText('Product Name')).toHaveValue('Rose Bar Soap');
     expect(screen.getByLabelText('Purchase Price')).toHaveValue('12.5');
+    expect(screen.getByRole('button', { name: 'Update Product' })).toBeEnabled();
+  });
+
+  it('keeps the loaded form when the update is refused', async () => {
+    answerPath('GET', 'catalog/products/4', {
+      entity: { id: 4, name: 'Rose Bar Soap', sku: 'SP-002', retail_price: 18, purchase_price: 12.5, pieces_per_box: 24, points: 3, description: 'Rose', categories_list: [{ id: 3 }] },
+    });
+    answerPath('GET', 'catalog/categories', { entities: [{ id: 3, name: 'Soaps' }] });
+    answerPath('PUT', 'catalog/products/4', { message: 'Invalid', errors: ['name taken'] }, 400);
+    show(4);
+    fireEvent.click(await screen.findByRole('button', { name: 'Update Product' }));
+    expect(await screen.findByText(/name taken/)).toBeVisible();
+    expect(screen.getByLabelText('Product Name')).toHaveValue('Rose Bar Soap');
     expect(screen.getByRole('button', { name: 'Update Product' })).toBeEnabled();
   });
 });
