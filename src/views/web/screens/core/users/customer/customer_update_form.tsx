@@ -6,7 +6,7 @@ import { User, UserRole } from '@/models/user';
 import { useBuildContext } from '@/platform/build_context';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import { useReadViewModel } from '@/platform/view_model_registry';
+import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { NUMBER_WITH_DECIMAL, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { doubleToString } from '@/utils/extentions/num_extentions';
 import { UsersExtentions } from '@/utils/extentions/type_ahead_extentions';
@@ -68,7 +68,7 @@ export function customerUpdateBody(fields: CustomerUpdateFields): string {
 /** The wide form that edits a customer's user, discount and owner. */
 export function CustomerUpdateForm({ id }: { id: number }) {
   const context = useBuildContext();
-  const viewModel = useReadViewModel(CustomerUpdateViewModel);
+  const viewModel = useViewModel(CustomerUpdateViewModel);
   const single = useReadViewModel(UserViewModel);
   const [formKey] = useState(() => new FormKey());
   const [texts] = useState(() => ({
