@@ -9,10 +9,10 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useBuildContext, type BuildContext } from '../../../../platform/build_context';
 import { PageRoute } from '../../../../platform/navigation/route';
 import { useOnOpen } from '@/platform/use_on_open';
-import { assetUrl, FONT_FAMILY_OPEN_SANS, HALVORN_LOGO_WHITE_PATH } from '../../../../utils/app_const';
+import { FONT_FAMILY_OPEN_SANS } from '../../../../utils/app_const';
 import { hasStoredToken } from '../../../../utils/session';
 import { AppPageNames } from '../../../../utils/app_page_names';
-import { SPLASH_BACKGROUND, SPLASH_LOGO_WIDTH, takeStartUpSplash } from '../../../../utils/start_up_splash';
+import { SPLASH_BACKGROUND, SPLASH_LOGO, SPLASH_LOGO_WIDTH, takeStartUpSplash } from '../../../../utils/start_up_splash';
 
 const SPLASH_MS = 2000;
 
@@ -69,7 +69,7 @@ export function SplashScreen() {
     <Box sx={{ position: 'relative', height: '100vh', background: SPLASH_BACKGROUND }}>
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <Box component="img" src={assetUrl(HALVORN_LOGO_WHITE_PATH)} alt="" sx={{ width: SPLASH_LOGO_WIDTH }} />
+          <Box component="img" src={SPLASH_LOGO} alt="" sx={{ width: SPLASH_LOGO_WIDTH }} />
           <Box sx={{ height: 15 }} />
           <Typography component="h1" sx={TITLE_SX}>
             Halvorn
