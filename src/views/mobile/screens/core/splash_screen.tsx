@@ -11,6 +11,8 @@ import { PageRoute } from '../../../../platform/navigation/route';
 import { useOnOpen } from '@/platform/use_on_open';
 import { FONT_FAMILY_OPEN_SANS } from '../../../../utils/app_const';
 import { hasStoredToken } from '../../../../utils/session';
+import { loadAppPages } from '../../../../utils/start_pages';
+import { printError } from '../../../../platform/console';
 import { AppPageNames } from '../../../../utils/app_page_names';
 import { SPLASH_BACKGROUND, SPLASH_LOGO, SPLASH_LOGO_WIDTH, takeStartUpSplash } from '../../../../utils/start_up_splash';
 
@@ -34,6 +36,8 @@ async function navigateToLoginScreen(context: BuildContext, shownAt: number): Pr
   if (signIn) {
     const { LoginScreenMob } = await signIn;
     context.navigator.pushReplacement(new PageRoute({ name: AppPageNames.loginMob }, () => <LoginScreenMob />));
+    // The rest of the page table after the sign-in page's first paint, while the user types.
+    requestAnimationFrame(() => requestAnimationFrame(() => void loadAppPages().catch(printError)));
     return;
   }
   // The session code (user record and its helpers) and the page lists load only for a stored session.
