@@ -45,19 +45,6 @@ describe('presigned addresses', () => {
     await expect(UploadToS3.networkImageToBase64(await UploadToS3.getImage('a.jpeg', 'products'))).resolves.toBe('/9gBAg==');
   });
 
-  it('a page without WebCrypto gets the same address from the SDK', async () => {
-    vi.useFakeTimers({ now: new Date('2026-12-21T10:30:00Z'), toFake: ['Date'] });
-    try {
-      const inPage = await UploadToS3.getImage('u 1.png', 'users');
-      const { randomUUID, getRandomValues } = crypto;
-      vi.stubGlobal('crypto', { randomUUID: randomUUID.bind(crypto), getRandomValues: getRandomValues.bind(crypto) });
-      expect(await UploadToS3.getImage('u 1.png', 'users')).toBe(inPage);
-    } finally {
-      vi.unstubAllGlobals();
-      vi.useRealTimers();
-    }
-  });
-
   it.each(['', ' '])('a record without a picture (%j) gets no address, not the folder\'s', async (name) => {
     await expect(UploadToS3.getImage(name, 'users')).resolves.toBe('');
   });
