@@ -1,7 +1,5 @@
 // The object-store client: presigned GET addresses to show pictures, presigned PUT uploads
-// and deletions. A picture's address is signed in the page (store_get_signer.ts); the AWS
-// SDK loads only for an upload or a deletion, or where the page cannot sign (no WebCrypto
-// outside a secure context).
+// and deletions. The AWS SDK is loaded on first use so it stays out of the first page.
 // Presigned addresses are credentials for a week: they are never written to the console.
 
 import type { S3Client } from '@aws-sdk/client-s3';
@@ -9,7 +7,6 @@ import type { ImageData } from '../models/image_data';
 import { AppConfig } from './app_config';
 import { ImageUploadException } from './app_exception';
 import { print, printError } from '../platform/console';
-import { canSignInPage, presignGet } from './store_get_signer';
 
 /** A week, the longest validity SigV4 allows. */
 export const PRESIGN_SECONDS = 604800;
@@ -52,10 +49,6 @@ function store(): Promise<S3Client> {
 }
 
 async function presign(verb: 'GET' | 'PUT', objectName: string): Promise<string> {
-  if (verb === 'GET' && canSignInPage()) {
-    const store = { endpoint: storeEndpointUrl(AppConfig.s3Endpoint), region: AppConfig.region, accessKeyId: AppConfig.accessKey, secretAccessKey: AppConfig.secretKey };
-    return presignGet(store, AppConfig.bucketName, objectName, PRESIGN_SECONDS);
-  }
   const [client, s3, presigner] = await Promise.all([
     store(),
     import('@aws-sdk/client-s3'),
