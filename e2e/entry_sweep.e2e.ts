@@ -234,8 +234,12 @@ async function pageFaults(
   const emptyTables = await page.locator('table:visible').evaluateAll((tables) =>
     (tables as HTMLTableElement[]).filter((table) => table.tBodies.length > 0 && [...table.tBodies].every((body) => body.rows.length === 0)).length,
   );
+  // So must a labelled list or a paged list drawn without an item (an empty one has no height).
+  const emptyLists = await page
+    .locator('ul[aria-label]:not([role]), [data-testid="paged-list"]')
+    .evaluateAll((lists) => lists.filter((list) => list.children.length === 0 && (list.parentElement?.getClientRects().length ?? 0) > 0).length);
   const saysEmpty = /data not found|no data|not found/i.test(text);
-  if (emptyTables > 0 && !saysEmpty) faults.push('a list shows no rows and no "data not found"');
+  if (emptyTables + emptyLists > 0 && !saysEmpty) faults.push('a list shows no rows and no "data not found"');
   // A list without rows must say why too, not leave its bordered box blank.
   if (!saysEmpty) {
     const blank = await emptyBoxes(page);
@@ -260,11 +264,13 @@ function firstRow(page: Page, layout: Layout): Locator {
     .locator('table:visible tbody tr:has(td)')
     .or(area.locator('ul[aria-label]:visible > li'))
     .or(area.locator('[data-testid="paged-list"]:visible > *'))
+    .filter({ visible: true })
     .first();
 }
 
-/** How long a page below an entry may take to settle: they are many, and a hung one must not stall the rest. */
+/** How long a page below an entry may take to settle, or a tap there to find its target: they are many, and a hung one must not stall the rest. */
 const BELOW_LIMIT_MS = WAIT_LIMIT_MS / 3;
+const TAP = { timeout: BELOW_LIMIT_MS };
 
 /** One way one level below an entry's page: what to tap there to open it. */
 interface Below {
@@ -284,7 +290,7 @@ async function belowOf(page: Page, layout: Layout, entryLabel: string): Promise<
     // A form's own submit ("Add Account" on "Add Account") saves; it opens nothing below.
     if (label === '' || createNames.has(label) || label.toLowerCase() === entryLabel.toLowerCase()) continue;
     createNames.add(label);
-    found.push({ name: `"${label}"`, open: (p) => pageArea(p, layout).getByRole('button', { name: label, exact: true }).first().click() });
+    found.push({ name: `"${label}"`, open: (p) => pageArea(p, layout).getByRole('button', { name: label, exact: true }).first().click(TAP) });
   }
   const row = firstRow(page, layout);
   if ((await row.count()) > 0 && (await row.isVisible())) found.push({ name: 'its first row', open: (p) => clickRow(firstRow(p, layout)) });
@@ -302,8 +308,8 @@ async function belowOf(page: Page, layout: Layout, entryLabel: string): Promise<
     found.push({
       name: `its first row's menu "${label}"`,
       open: async (p) => {
-        await rowMenu(p).click();
-        await p.getByRole('menuitem', { name: label, exact: true }).click();
+        await rowMenu(p).click(TAP);
+        await p.getByRole('menuitem', { name: label, exact: true }).click(TAP);
       },
     });
   }
@@ -313,19 +319,23 @@ async function belowOf(page: Page, layout: Layout, entryLabel: string): Promise<
 /** Taps a row where it holds no control of its own: a wide row's first cell, a phone card's top. */
 async function clickRow(row: Locator): Promise<void> {
   const cell = row.locator('td').first();
-  if ((await cell.count()) > 0) await cell.click();
-  else await row.click({ position: { x: 12, y: 12 } });
+  if ((await cell.count()) > 0) await cell.click(TAP);
+  else await row.click({ ...TAP, position: { x: 12, y: 12 } });
 }
 
 /** The dialog or sheet a tap opened, if any: the top popup that is neither a menu nor a toast. */
 const popup = (page: Page) => page.locator('[role="dialog"]:visible, [role="presentation"]:visible:not(.MuiPopover-root):not(.MuiMenu-root)').last();
 
-/** Closes what one tap opened: a popup by its own close, else Escape; a page by the browser's back. */
-async function leave(page: Page, at: string, layout: Layout): Promise<void> {
+/**
+ * Closes what one tap opened: a popup by its own close, else Escape; a page by the browser's
+ * back. A form that replaced itself with the next page is left by opening the entry again
+ * from the home: the entry's page, loaded afresh at its address, would lack what it was
+ * opened with.
+ */
+async function leave(page: Page, at: string, layout: Layout, reopen: () => Promise<void>): Promise<void> {
   if (page.url() !== at) {
     await page.goBack();
-    // A form that replaced itself with the next page is left for the entry's page again.
-    if (!(await expect(page).toHaveURL(at, { timeout: 2_000 }).then(() => true, () => false))) await page.goto(at);
+    if (!(await expect(page).toHaveURL(at, { timeout: 2_000 }).then(() => true, () => false))) await reopen();
     await expect(page).toHaveURL(at);
     await expect.poll(async () => (await pageArea(page, layout).innerText()).trim().length, { intervals: POLL }).toBeGreaterThan(0);
     return;
@@ -375,7 +385,14 @@ async function takenByAnother(page: Page, key: string): Promise<boolean> {
 }
 
 /** Opens every way one level below the page at hand and checks each page it leads to. */
-async function sweepBelow(page: Page, layout: Layout, watcher: ReturnType<typeof watch>, entry: SweepEntry, entryName: string): Promise<string[]> {
+async function sweepBelow(
+  page: Page,
+  layout: Layout,
+  watcher: ReturnType<typeof watch>,
+  entry: SweepEntry,
+  entryName: string,
+  reopen: () => Promise<void>,
+): Promise<string[]> {
   const entryLabel = entry.label;
   const failures: string[] = [];
   const at = page.url();
@@ -401,12 +418,12 @@ async function sweepBelow(page: Page, layout: Layout, watcher: ReturnType<typeof
       }
       claims.done(key, decodeURI(new URL(page.url()).pathname));
       const faults = await pageFaults(page, layout, watcher, { timeout: BELOW_LIMIT_MS, inPopup: page.url() === at });
-      await leave(page, at, layout);
+      await leave(page, at, layout, reopen);
       faults.push(...watcher.take());
       if (faults.length > 0) failures.push(`${name}: ${faults.join('; ')}`);
     } catch (error) {
       failures.push(`${name}: ${(error as Error).message.split('\n', 1)[0]}`);
-      if (page.url() !== at) await page.goto(at);
+      if (page.url() !== at) await reopen();
       else await page.keyboard.press('Escape');
     }
   }
@@ -447,7 +464,12 @@ for (const { username, layout, home } of homes) {
             }
             const faults = await pageFaults(page, layout, watcher);
             faults.push(...watcher.take());
-            if (DEEP) failures.push(...(await sweepBelow(page, layout, watcher, entry, `${entry.place} "${name}"`)));
+            const reopen = async () => {
+              await page.goto(home);
+              await homeShown(page, layout, home);
+              await openEntry(page, entry);
+            };
+            if (DEEP) failures.push(...(await sweepBelow(page, layout, watcher, entry, `${entry.place} "${name}"`, reopen)));
             await page.goBack();
             // Closing a page opened from the drawer brings the user back to the open drawer.
             if (entry.place === 'drawer') await closeDrawer(page);
