@@ -439,8 +439,11 @@ for (const { username, layout, home } of homes) {
     if (layout === 'phone') test.use(PHONE);
 
     for (let shard = 0; shard < shards; shard++) {
-      test(`${key}: every entry opens a working page${shards > 1 ? ` (${shard + 1} of ${shards})` : ''}`, async ({ page }) => {
+      test(`${key}: every entry opens a working page${shards > 1 ? ` (${shard + 1} of ${shards})` : ''}`, async ({ page, backend }) => {
         await blockMapScripts(page);
+        // The worker's data set outlives a shard: a day's attendance marked by an earlier shard
+        // of the role would keep this one's home from asking for it.
+        if (MARKS_ATTENDANCE.has(username)) await backend.reset();
         await signInTo(page, username, home);
         await homeShown(page, layout, home);
         const all = await homeEntries(page, layout === 'phone');
