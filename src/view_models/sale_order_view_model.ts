@@ -636,6 +636,18 @@ export class SaleOrderViewModel extends ChangeNotifier {
     );
   }
 
+  /**
+   * An order for an edit form, held in `editedOrderResponse` too: `take` sets the form up from
+   * it (its party chosen, its prices asked), and a refusal from `take` fails the load.
+   */
+  getSaleOrderForEdit(id: number, take: (order: SaleOrder) => Promise<void>): Promise<SaleOrder> {
+    return track<'editedOrderResponse', SaleOrder>(this, 'editedOrderResponse', async () => {
+      const order = await this.getSaleOrder(id, { isEdit: true });
+      await take(order);
+      return order;
+    });
+  }
+
   /** Takes the signed-in area manager's export flag, as `read` gives it, into `isExportAsm`. */
   loadIsExportAsm(read: () => Promise<boolean>): Promise<boolean> {
     return track<'exportAsmResponse', boolean>(this, 'exportAsmResponse', read, {

@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Customer, DISCOUNT_PERCENTAGE } from '@/models/customer';
 import { User, UserRole } from '@/models/user';
 import { WareHouse } from '@/models/warehouse';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import { useReadViewModel } from '@/platform/view_model_registry';
+import { useViewModel } from '@/platform/view_model_registry';
 import { NUMBER_WITH_DECIMAL, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { UsersExtentions } from '@/utils/extentions/type_ahead_extentions';
 import { Utilities } from '@/utils/utilities';
 import { CustomerViewModel, EXPORT_MANAGER_TYPE, RSM_TYPE } from '@/view_models/customer_view_model';
 import { UserViewModel } from '@/view_models/user_view_model';
+import { useRecordLoad } from '@/views/widgets/record_load';
 import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { basicInfoOf, basicInfoValues, type BasicInfo } from '@/views/web/widgets/containers/user_basic_info_form';
@@ -66,7 +67,7 @@ export function newCustomerUser(fields: NewCustomerFields): User {
 
 /** The wide form that creates a customer: its user, its owner, its terms and maybe a warehouse. */
 export function CustomerForm() {
-  const viewModel = useReadViewModel(CustomerViewModel);
+  const viewModel = useViewModel(CustomerViewModel);
   const [creator] = useState(() => UserViewModel.empty());
   const { texts, picture, frame, checked, send, setErrors, context } = useNewParty(() => ({
     openingBalance: new TextEditingController(),
@@ -81,19 +82,7 @@ export function CustomerForm() {
   const currency = usePick(texts.currency);
   const [isExport, setIsExport] = useState(false);
   const [createWarehouse, setCreateWarehouse] = useState(false);
-  const [firstList, setFirstList] = useState<{ failure: string | null; ready: boolean }>({ failure: null, ready: false });
-
-  useEffect(() => {
-    let current = true;
-    viewModel.reset();
-    Promise.all([viewModel.fetchUsers(RSM_TYPE, ''), viewModel.fetchExportManagers()]).then(
-      () => current && setFirstList({ failure: null, ready: true }),
-      (error: unknown) => current && setFirstList({ failure: Utilities.generateErrorResponse(error), ready: true }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [viewModel]);
+  const firstList = useRecordLoad(viewModel, 'firstManagers', null, () => viewModel.openNewCustomer());
 
   const managers = async (text: string) => {
     if (!isExport) viewModel.reset();
@@ -134,7 +123,7 @@ export function CustomerForm() {
     if (sent) context.navigator.pop(true);
   };
 
-  const managerPicker = firstList.failure ?? (
+  const managerPicker = firstList.state === 'failed' ? Utilities.generateErrorResponse(firstList.error) : (
     <CustomTypeAheadWeb
       key={isExport ? 'export' : 'rsm'}
       showImages
@@ -170,7 +159,7 @@ export function CustomerForm() {
           />
         }
         right={
-          <HeadedField heading={isExport ? 'Export Manager *' : 'Rsm *'}>{firstList.ready ? managerPicker : null}</HeadedField>
+          <HeadedField heading={isExport ? 'Export Manager *' : 'Rsm *'}>{firstList.state === 'loading' ? null : managerPicker}</HeadedField>
         }
       />
       <FormPair
