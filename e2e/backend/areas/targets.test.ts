@@ -87,6 +87,11 @@ describe('targets down the chain', () => {
     expect((await call('rsm', 'POST', 'core/targets/asm/rsm', { ...body, targets: [{ asm_id: 0 }] })).status).toBe(400);
   });
 
+  it('gives the signed-in customer the ASMs of its area, to open their sub-distributors\' ledgers', async () => {
+    const asms = await call('customer', 'GET', 'core/asm/customer?page_size=12');
+    expect(asms.json.entities.map((asm: { id: number }) => asm.id)).toEqual([9]);
+  });
+
   it('the ASM reads its own target, its sub-distributors\' and DSFs\' with the totals given out', async () => {
     expect((await call('asm', 'GET', 'core/targets/asm?yearly_target_id=1')).json.entity).toMatchObject({ sale_target: 500000, recovery_target: 400000 });
     await call('asm', 'POST', 'core/targets/asm-distributor-targets', { yearly_target_id: 1, targets: [{ sub_distributor_id: 2, sale_target: 50, recovery_target: 0 }] });
