@@ -6,10 +6,14 @@ import { User } from '../../../src/models/user';
 import { SaleReturnOrder } from '../../../src/models/sale_return_order';
 import { WareHouse, WareHouseDetail } from '../../../src/models/warehouse';
 import { serveAreas } from './area_testing';
+import { dayText } from './common';
 
 const { call, reset } = serveAreas();
 afterEach(reset);
 const ids = (json: { entities: { id: number }[] }) => json.entities.map((row) => row.id);
+// The period the shop return list opens on.
+const now = new Date();
+const thisMonth = { start: dayText(new Date(now.getFullYear(), now.getMonth(), 1)), end: dayText(now) };
 
 describe('sale returns', () => {
   it("lists a shop's products with its discounts, readable as products and as discounts", async () => {
@@ -59,7 +63,7 @@ describe('sale returns', () => {
     ['the customer its own', 'customer', 'order/salereturns/customer', [17]],
     ['the ASM its sub-distributor returns', 'asm', 'order/salereturns?distributor_type=3&type=2&page=1&page_size=12', [18, 19, 20]],
     ["the RSM its direct sub-distributors' returns", 'rsm', 'order/salereturns?distributor_type=2&type=2&page=1&page_size=12', [22, 23, 24]],
-    ['the DSF its shop returns', 'dsf', 'order/salereturns/dsf?search_key=&start_date=2026-04-01&end_date=2026-04-30&page=1&page_size=12', [21]],
+    ['the DSF its shop returns', 'dsf', `order/salereturns/dsf?search_key=&start_date=${thisMonth.start}&end_date=${thisMonth.end}&page=1&page_size=12`, [21]],
     ['the ASM the shop returns', 'asm', 'order/sale_returns/dsf/asm', [21]],
     ['the operations manager page 2', 'operations', 'order/salereturns/operation?page=2&page_size=12', [13, 14, 15, 16, 17]],
   ])('lists %s', async (_name, user, path, expected) => {
