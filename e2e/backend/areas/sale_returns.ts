@@ -6,7 +6,7 @@ import type { UserJson } from './auth';
 import { catalogArea, type ProductJson } from './catalog';
 import { dayOfThisMonth, demoUser, findById, findSent, idParam, inPeriod, nextId, numberOr, objectBody, type OrderLineJson, queryInt } from './common';
 import { customersArea, seedCustomers, seedShops, type CustomerJson, type ShopJson } from './customers';
-import { seedSubDistributors, subDistributorsArea, type SubDistributorJson } from './sub_distributors';
+import { OTHER_ASM, OTHER_RSM, seedSubDistributors, subDistributorsArea, type SubDistributorJson } from './sub_distributors';
 
 /** Return kinds: 1 a customer's, 2 a sub-distributor's, 3 a DSF shop's. */
 type SaleReturnKind = 1 | 2 | 3;
@@ -209,12 +209,14 @@ function seedLines(status: number, productIds: number[]): SeedLine[] {
 }
 
 /**
- * Twenty-four returns. Customer returns 1-8 of the RSM's local customer 2 at statuses 1 to 8,
+ * Twenty-six returns. Customer returns 1-8 of the RSM's local customer 2 at statuses 1 to 8,
  * 9-16 of the export customer 10 at statuses 1 to 8, 17 of the demo customer 1 made from
  * stock transfer 3 (pending). Sub-distributor returns 18-20 of sub-distributor 1 raised by
  * the ASM (1, 4, 5). Shop return 21 of the "dsf" shop 1 (pending), dated this month, the
  * period its list opens on. Direct sub-distributor
- * returns 22-24 of sub-distributor 2 raised by the RSM (1, 4, 5).
+ * returns 22-24 of sub-distributor 2 raised by the RSM (1, 4, 5). Pending returns of the other
+ * team's sub-distributor 13: 25 raised by its RSM (the second RSM account), direct, and 26
+ * raised by its ASM.
  */
 const STATUSES = [1, 2, 3, 4, 5, 6, 7, 8];
 
@@ -228,6 +230,8 @@ function seedReturns(parties: Parties): SaleReturnJson[] {
     ...[1, 4, 5].map((status) => ({ type: 2 as const, partyId: 1, status, user: asm, products: [13, 14] })),
     { type: 3, partyId: 1, status: 1, user: demoUser('dsf'), products: [19], date: dayOfThisMonth(1) },
     ...[1, 4, 5].map((status) => ({ type: 2 as const, partyId: 2, status, user: rsm, products: [13, 15] })),
+    { type: 2, partyId: 13, status: 1, user: { ...OTHER_RSM }, products: [13, 15] },
+    { type: 2, partyId: 13, status: 1, user: { ...OTHER_ASM }, products: [13, 15] },
   ];
   return rows.map((row, i) =>
     makeReturn(parties, i + 1, {
