@@ -52,19 +52,12 @@ const gatherers = [
 // Views that still keep a record or rows from a view model's promise, until each moves onto
 // `useRecordLoad` (src/views/widgets/record_load.tsx) or the view model's fields; none may join.
 const viewsKeepingRows = [
-  'src/views/mobile/screens/purchase/order/purchase_order_form_mobile.tsx',
-  'src/views/mobile/screens/purchase/order/purchase_order_view_mob.tsx',
-  'src/views/mobile/screens/sales/order/shop/edit_sale_order_shop_form.tsx',
-  'src/views/mobile/screens/sales/order/sub_distributor/asm_sale_order_form.tsx',
   'src/views/mobile/screens/supply/dispatch/customer/customer_dispatch_form_mob.tsx',
   'src/views/mobile/screens/supply/dispatch/customer/customer_dispatch_view.tsx',
   'src/views/mobile/screens/supply/dispatch/raw/raw_dispatch_form.tsx',
   'src/views/mobile/screens/supply/holdings/holding_stock_dispatch_form_mob.tsx',
   'src/views/mobile/screens/supply/holdings/holding_stock_view_mobile.tsx',
   'src/views/mobile/screens/supply/warehouse/sub_distributor/ware_house_stock_form_mob.tsx',
-  'src/views/mobile/widgets/containers/party_selection_widgets.tsx',
-  'src/views/mobile/widgets/dialogs/products_list_dialog.tsx',
-  'src/views/mobile/widgets/dialogs/products_selecten_dialog.tsx',
   'src/views/web/screens/core/users/update_user_form.tsx',
   'src/views/web/screens/core/users/vendor/vendor_update_form.tsx',
   'src/views/web/screens/purchase/order/finish/purchase_order_form.tsx',

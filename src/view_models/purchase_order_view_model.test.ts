@@ -3,6 +3,7 @@ import { Product } from '@/models/product';
 import { PurchaseOrder, PurchaseOrderDetail } from '@/models/purchase_order';
 import { ProductRepository } from '@/repos/product_repository';
 import { PurchaseOrderRepository } from '@/repos/purchase_order_repository';
+import { MaxOrderNumberService } from '@/services/max_order_number_service';
 import {
   answerPath,
   answerWith,
@@ -338,6 +339,23 @@ describe('composing an order', () => {
       { order_type: '2', type: '1' },
       { order_type: '2', type: '3' },
     ]);
+  });
+
+  it.each([
+    ['a newer ask', (vm: PurchaseOrderViewModel) => vm.getMaxNumber(), 'PO-00010'],
+    ['a reset', (vm: PurchaseOrderViewModel) => vm.reset(), ''],
+  ])('drops an older number that comes after %s', async (_case, overtake, kept) => {
+    let answerLate: (no: string) => void = () => undefined;
+    const ask = vi.spyOn(MaxOrderNumberService.prototype, 'getMaxNumber');
+    ask.mockReturnValueOnce(new Promise((resolve) => (answerLate = resolve))).mockResolvedValueOnce('PO-00010');
+    const vm = PurchaseOrderViewModel.empty();
+    const older = vm.getMaxNumber();
+    await overtake(vm);
+    answerLate('PO-00009');
+    await older;
+    expect(vm.purchaseOrder.no ?? '').toBe(kept);
+    expect(vm.numberResponse.data ?? '').toBe(kept);
+    ask.mockRestore();
   });
 
   it("sends a status change and moves the view's order to the answer", async () => {

@@ -97,6 +97,8 @@ export class PurchaseOrderViewModel extends ChangeNotifier {
   /** The vendor and product searches of the form; the lists live in the private view models. */
   vendorsResponse: ApiResponse<Vendor[]> = ApiResponse.initial();
   productsResponse: ApiResponse<Product[]> = ApiResponse.initial();
+  /** State of the last ask for the phone order's next number. */
+  numberResponse: ApiResponse<string> = ApiResponse.initial();
 
   constructor(order: PurchaseOrder = PurchaseOrder.empty()) {
     super();
@@ -128,6 +130,7 @@ export class PurchaseOrderViewModel extends ChangeNotifier {
     this.productViewModel = new ProductViewModel();
     this.productViewModel.products = products;
     dropCalls(this, 'productsResponse');
+    dropCalls(this, 'numberResponse');
     this.removeSelectedVendor();
   }
 
@@ -187,8 +190,11 @@ export class PurchaseOrderViewModel extends ChangeNotifier {
     );
   }
 
+  /** The next number, put on the order; an ask overtaken by a newer one changes nothing. */
   getMaxNumber(): Promise<string> {
-    return new MaxOrderNumberService().getMaxNumber({ order_type: '2', type: '1' });
+    return track<'numberResponse', string>(this, 'numberResponse', () => new MaxOrderNumberService().getMaxNumber({ order_type: '2', type: '1' }), {
+      apply: (no) => (this.purchaseOrder.no = no),
+    });
   }
 
   getPurchaseOrderNumberForInHouse(): Promise<string> {

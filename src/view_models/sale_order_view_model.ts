@@ -150,6 +150,13 @@ export class SaleOrderViewModel extends ChangeNotifier {
   numberTakenResponse: ApiResponse<string> = ApiResponse.initial();
   /** State of the last create, update, approval or deletion. */
   writeResponse: ApiResponse<unknown> = ApiResponse.initial();
+  /**
+   * State of the order an edit form opened, beside `apiResponse`: clearing the form's party
+   * resets the shared order and `apiResponse`, yet the form stays on the order it loaded.
+   */
+  editedOrderResponse: ApiResponse<SaleOrder> = ApiResponse.initial();
+  /** State of the last read of the signed-in area manager's export flag (`isExportAsm`). */
+  exportAsmResponse: ApiResponse<boolean> = ApiResponse.initial();
 
   private readonly partyTerms = new PartyTerms<ProductTerms>(this);
 
@@ -171,6 +178,7 @@ export class SaleOrderViewModel extends ChangeNotifier {
   /** A blank order before a new one is started, when a form is left and after a save. */
   resetSaleOrder(): void {
     awaitNextCall(this, 'apiResponse');
+    dropCalls(this, 'editedOrderResponse');
     this.saleOrder = SaleOrder.empty();
     this.selectProducts.length = 0;
     this.selectedCategoryIds.length = 0;
@@ -199,6 +207,8 @@ export class SaleOrderViewModel extends ChangeNotifier {
     this.isExportAsm = false;
     dropCalls(this, 'apiResponse');
     dropCalls(this, 'numberTakenResponse');
+    dropCalls(this, 'exportAsmResponse');
+    dropCalls(this, 'editedOrderResponse');
   }
 
   getSaleOrderDetails(): SaleOrderDetail[] {
@@ -626,8 +636,23 @@ export class SaleOrderViewModel extends ChangeNotifier {
     );
   }
 
-  /** Loads a shop order; `isEdit` also sets its shop and starts loading the shop's terms. */
+  /** Takes the signed-in area manager's export flag, as `read` gives it, into `isExportAsm`. */
+  loadIsExportAsm(read: () => Promise<boolean>): Promise<boolean> {
+    return track<'exportAsmResponse', boolean>(this, 'exportAsmResponse', read, {
+      apply: (flag) => (this.isExportAsm = flag),
+    });
+  }
+
+  /**
+   * Loads a shop order; `isEdit` also sets its shop, starts loading the shop's terms and
+   * holds the order in `editedOrderResponse` too.
+   */
   getDsfSaleOrder(id: number, { isEdit = false }: { isEdit?: boolean } = {}): Promise<SaleOrder> {
+    if (isEdit) return track<'editedOrderResponse', SaleOrder>(this, 'editedOrderResponse', () => this.loadDsfSaleOrder(id, true));
+    return this.loadDsfSaleOrder(id, false);
+  }
+
+  private loadDsfSaleOrder(id: number, isEdit: boolean): Promise<SaleOrder> {
     return this.loadOrder(
       () => new SaleOrderRepository().getDsfSaleOrder(id),
       async (order) => {

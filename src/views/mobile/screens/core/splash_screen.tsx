@@ -5,9 +5,10 @@ import '@fontsource/open-sans/latin-400-italic.css';
 import '../../../../assets/fonts/sign_in_fonts.css';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useBuildContext, type BuildContext } from '../../../../platform/build_context';
 import { PageRoute } from '../../../../platform/navigation/route';
+import { useVersionName } from '@/platform/app_version';
 import { useOnOpen } from '@/platform/use_on_open';
 import { assetUrl, FONT_FAMILY_OPEN_SANS, HALVORN_LOGO_WHITE_PATH } from '../../../../utils/app_const';
 import { hasStoredToken } from '../../../../utils/session';
@@ -18,10 +19,6 @@ const SPLASH_MS = 2000;
 
 /** The brand's name as the sign-in pages write it, in white. */
 const TITLE_SX = { color: '#FFFFFF', fontSize: 40, fontStyle: 'italic', fontFamily: FONT_FAMILY_OPEN_SANS } as const;
-
-export async function getVersionName(): Promise<string> {
-  return '1.1.7';
-}
 
 /**
  * After the splash has been on screen for its two seconds (from `shownAt`, ms since the page
@@ -51,7 +48,7 @@ async function navigateToLoginScreen(context: BuildContext, shownAt: number): Pr
 /** The phone layout's first page: the brand and the version for two seconds. */
 export function SplashScreen() {
   const context = useBuildContext();
-  const [versionName, setVersionName] = useState<string | null>(null);
+  const versionName = useVersionName();
   const shownAt = useRef<number | null>(null);
 
   // The start-up splash (same look) gives way before this one's first paint; the splash has
@@ -61,7 +58,6 @@ export function SplashScreen() {
   }, []);
 
   useOnOpen(() => {
-    void getVersionName().then(setVersionName);
     void navigateToLoginScreen(context, shownAt.current ?? performance.now());
   });
 

@@ -294,14 +294,13 @@ export function ShopSelectionWidget({
   currentShop?: Shop;
 }) {
   const viewModel = useViewModel(ShopSelectionViewModel);
-  const shopList = useReadViewModel(ShopListViewModel);
+  const shopList = useViewModel(ShopListViewModel);
   const shopForm = useReadViewModel(ShopViewModel);
   useResetOnInsert(() => {
     viewModel.reset();
     shopForm.reset();
   });
   const { box, chosen, fieldProps, pick, remove } = usePartyBox(() => new Shop({ id: -1 }), viewModel);
-  const [filtered, setFiltered] = useState<readonly Shop[]>([]);
   const [current, setCurrent] = useState(currentShop);
 
   // The caller's shop is chosen after the build, never while it runs.
@@ -314,13 +313,11 @@ export function ShopSelectionWidget({
   const search = (text: string) => {
     box.setSearchText(text);
     debouncer.run(() => {
-      void shopList.getShops({ search_key: text }, true).then(
-        () => setFiltered(shopList.shopList),
-        (error: unknown) => printError(error),
-      );
+      shopList.getShops({ search_key: text }, true).catch(printError);
     });
   };
-  const rows = box.searchText === '' ? viewModel.list : filtered;
+  // The search's rows are the list's own, so an answer for an older search never shows.
+  const rows = box.searchText === '' ? viewModel.list : shopList.shopList;
   const message =
     viewModel.dataMessage !== '' ? viewModel.dataMessage : rows.length === 0 ? DATA_NOT_FOUND : undefined;
   const selectedShop = viewModel.selectedShop;

@@ -13,9 +13,7 @@ import { ProductViewModel } from '@/view_models/product_view_model';
 import { filterByName } from '@/views/web/screens/widgets/typeahead/custom_type_ahead';
 import { HorizontalListDivider, MyExpansionTile } from '@/views/web/screens/widgets/custom_widgets';
 import { FILTER_CHIP, LiteGreyRoundedTextWidget, PICKER_BUTTON } from './lite_grey_rounded_text_widget';
-import { useOnOpen } from '@/platform/use_on_open';
-
-type Load = { state: 'waiting' } | { state: 'done'; products: readonly Product[] } | { state: 'failed'; error: unknown };
+import { useRecordLoad } from '@/views/widgets/record_load';
 
 /**
  * The product list step of the order form's product picker: the chosen filters, the
@@ -34,31 +32,25 @@ export function ProductsListDialog({
   viewModel: ProductsSelectionDialogViewModel;
 }) {
   const productViewModel = useViewModel(ProductViewModel);
-  const [load, setLoad] = useState<Load>({ state: 'waiting' });
   const [search, setSearch] = useState('');
 
   // The products load once, when the step opens.
-  useOnOpen(() => {
-    let current = true;
-    productViewModel.getProducts().then(
-      (loaded) => {
-        if (!current) return;
-        print('products added');
-        products.splice(0, products.length, ...loaded);
-        setLoad({ state: 'done', products: loaded });
-      },
-      (error: unknown) => current && setLoad({ state: 'failed', error }),
-    );
-    return () => {
-      current = false;
-    };
-  });
+  const load = useRecordLoad(
+    productViewModel,
+    'apiResponse',
+    undefined,
+    () => productViewModel.getProducts(),
+    (loaded) => {
+      print('products added');
+      products.splice(0, products.length, ...loaded);
+    },
+  );
 
   let list;
-  if (load.state === 'waiting') list = <CircularProgress />;
+  if (load.state === 'loading') list = <CircularProgress />;
   else if (load.state === 'failed') list = <Box>{generateErrorResponse(load.error)}</Box>;
   else {
-    list = filterByName(load.products, search.trim()).map((product) => (
+    list = filterByName(load.record, search.trim()).map((product) => (
       <Box key={product.id}>
         <Box
           role="button"

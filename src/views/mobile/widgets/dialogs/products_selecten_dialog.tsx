@@ -3,35 +3,23 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { Product } from '@/models/product';
-import { useReadViewModel } from '@/platform/view_model_registry';
+import { useViewModel } from '@/platform/view_model_registry';
 import { generateErrorResponse } from '@/utils/error_messages';
 import { ProductsSelectionDialogViewModel } from '@/view_models/product_selection_dialog_view_model';
 import { CategoriesTreeWidget } from '@/views/web/widgets/expantion_tiles/expandable_category_tiles';
 import { LiteGreyRoundedTextWidget, PICKER_BUTTON } from './lite_grey_rounded_text_widget';
 import { ProductsListDialog } from './products_list_dialog';
-import { useOnOpen } from '@/platform/use_on_open';
-
-type TreeLoad = 'loading' | 'loaded' | { failed: unknown };
+import { useRecordLoad } from '@/views/widgets/record_load';
 
 /** The first step of the product picker: the category tree with the kept ticks, then "Next". */
 export function CategorySelectionWidget({ onNext }: { onNext: (viewModel: ProductsSelectionDialogViewModel) => void }) {
-  const viewModel = useReadViewModel(ProductsSelectionDialogViewModel);
-  const [load, setLoad] = useState<TreeLoad>('loading');
-  useOnOpen(() => {
-    let current = true;
-    viewModel.fetchCategories().then(
-      () => current && setLoad('loaded'),
-      (error: unknown) => current && setLoad({ failed: error }),
-    );
-    return () => {
-      current = false;
-    };
-  });
+  const viewModel = useViewModel(ProductsSelectionDialogViewModel);
+  const load = useRecordLoad(viewModel, 'categoriesResponse', undefined, () => viewModel.fetchCategories());
 
   let body;
-  if (load === 'loading') body = <CircularProgress />;
-  else if (load === 'loaded') body = <CategoriesTreeWidget categories={viewModel.categoriesViewModel.categories} />;
-  else body = <Box>{generateErrorResponse(load.failed)}</Box>;
+  if (load.state === 'loading') body = <CircularProgress />;
+  else if (load.state === 'loaded') body = <CategoriesTreeWidget categories={viewModel.categoriesViewModel.categories} />;
+  else body = <Box>{generateErrorResponse(load.error)}</Box>;
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 1 }}>

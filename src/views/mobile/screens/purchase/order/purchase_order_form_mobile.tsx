@@ -32,6 +32,7 @@ import { HoldQuantityDialog } from '@/views/widgets/hold_quantity_dialog';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
 import { useCloseThen } from '@/views/widgets/use_close_then';
+import { useRecordLoad } from '@/views/widgets/record_load';
 import { PlaceholderImages } from '@/utils/placeholder_images';
 import { editLine, typedLineAmount } from '@/views/widgets/purchase_order_line_edits';
 
@@ -221,30 +222,13 @@ export function PurchaseOrderFormMobile() {
   const [dateField] = useState(() => new TextEditingController(Utilities.getCurrentDate()));
   const [vendorField] = useState(() => new TextEditingController());
   const [productField] = useState(() => new TextEditingController());
-  const [number, setNumber] = useState<
-    { kind: 'waiting' } | { kind: 'failed'; error: unknown } | { kind: 'done'; no: string }
-  >({ kind: 'waiting' });
   const [moves, setMoves] = useState(0);
   const [, rebuild] = useState(0);
   const redraw = () => rebuild((n) => n + 1);
 
-  const askNumber = () => {
-    viewModel.getMaxNumber().then(
-      (no) => {
-        viewModel.setPurchaseOrderNo(no);
-        setNumber({ kind: 'done', no });
-      },
-      (error: unknown) => {
-        printError(error);
-        setNumber({ kind: 'failed', error });
-      },
-    );
-  };
   // A loaded order is never sent again as a new one: the form starts empty.
-  useOnOpen(() => {
-    viewModel.reset();
-    askNumber();
-  });
+  useOnOpen(() => viewModel.reset());
+  const number = useRecordLoad(viewModel, 'numberResponse', undefined, () => viewModel.getMaxNumber());
 
   const order = viewModel.purchaseOrder;
 
@@ -324,13 +308,12 @@ export function PurchaseOrderFormMobile() {
     Utilities.showSuccessToastMessage(context, 'Order Created');
     viewModel.reset();
     vendorField.clear();
-    setNumber({ kind: 'waiting' });
-    askNumber();
+    viewModel.getMaxNumber().catch(printError);
   };
 
   let numberSlot: ReactNode;
-  if (number.kind === 'done') numberSlot = number.no;
-  else if (number.kind === 'failed') numberSlot = Utilities.generateErrorResponse(number.error);
+  if (number.state === 'loaded') numberSlot = number.record;
+  else if (number.state === 'failed') numberSlot = Utilities.generateErrorResponse(number.error);
   else numberSlot = '...';
 
   const lines = [...order.purchaseOrderDetails].reverse();

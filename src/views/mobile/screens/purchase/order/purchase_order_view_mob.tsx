@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useState, type ReactNode, type Ref } from 'react';
-import { useOnOpen } from '@/platform/use_on_open';
 import type { ScrollController } from '@/utils/scroll_controller';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { DispatchOrder } from '@/models/dispatch_order';
@@ -10,7 +9,6 @@ import { printError } from '@/platform/console';
 import { useBackResult } from '@/platform/navigation';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { AppPageNames } from '@/utils/app_page_names';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { pushNamed } from '@/utils/page_navigation';
@@ -32,7 +30,8 @@ import {
   MyExpansionTile,
   StatusWidgetMob,
 } from '@/views/web/screens/widgets/custom_widgets';
-import { DispatchSection, OrderItemsTotals, OrderLineRow, OrderViewBody, panelSx } from './purchase_order_view_parts';
+import { RecordBody, useRecordLoad } from '@/views/widgets/record_load';
+import { DispatchSection, OrderItemsTotals, OrderLineRow, panelSx } from './purchase_order_view_parts';
 
 const quantity = (value: number) => Utilities.formatAmount(value);
 
@@ -91,27 +90,56 @@ function ScrollBox({ scrollRef, columnRef, children }: { scrollRef: Ref<HTMLDivE
   );
 }
 
+/** The page around the order: the toolbar with its way back and menu, then the body. */
+function ViewFrame({ onBack, menu, children }: { onBack: () => void; menu?: ReactNode; children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100vh',
+        p: '8px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <Box sx={{ height: 50, flexShrink: 0 }} />
+      <MyToolbar title=" PURCHASE ORDER VIEW" leftView={<BackButtonWidget onTap={onBack} />} rightView={menu} />
+      <Box sx={{ height: 8 }} />
+      {children}
+    </Box>
+  );
+}
+
 /** " PURCHASE ORDER VIEW": one order's lines, bilties and totals; closing hands back its status. */
 export function PurchaseOrderViewMob({ purchaseOrder }: { purchaseOrder?: PurchaseOrder }) {
+  const context = useBuildContext();
+  if (purchaseOrder === undefined) {
+    // Opened without an order: there is nothing to load.
+    return (
+      <MobileScreenBackgroundContainer>
+        <ViewFrame onBack={() => Navigator.pop(context, 0)}>
+          <Box sx={{ textAlign: 'center', pt: '40px' }}>Initializing...</Box>
+        </ViewFrame>
+      </MobileScreenBackgroundContainer>
+    );
+  }
+  return <OrderOfId orderId={purchaseOrder.id} openedStatus={purchaseOrder.status} />;
+}
+
+function OrderOfId({ orderId, openedStatus }: { orderId: number; openedStatus: number }) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
   const viewModel = useViewModel(PurchaseOrderViewModel);
   const { screenshot, scroller, columnRef, containerRef, share } = useOrderViewShot();
-  const [status, setPageStatus] = useState(purchaseOrder?.status ?? 0);
-  const orderId = purchaseOrder?.id;
 
-  const load = () => {
-    if (orderId === undefined) return;
-    viewModel.getPurchaseOrder(orderId).then((order) => setPageStatus(order.status), printError);
-  };
-  useOnOpen(load);
+  const load = useRecordLoad(viewModel, 'apiResponse', orderId, (id) => viewModel.getPurchaseOrder(id));
+  // The status handed back: the opened order's until it has loaded, then the loaded order's
+  // as this page moves it on, kept while the order loads again after a bilty.
+  const [status, setStatus] = useState(openedStatus);
+  if (load.state === 'loaded' && load.record.status !== status) setStatus(load.record.status);
   useBackResult(status);
 
-  const response = viewModel.apiResponse;
-  const shown = response.status === ResponseStatus.COMPLETED ? viewModel.purchaseOrder : undefined;
-
   const moveToInProgress = async () => {
-    if (orderId === undefined) return;
     const done = await runWithLoader(
       context,
       'Loading...',
@@ -121,20 +149,17 @@ export function PurchaseOrderViewMob({ purchaseOrder }: { purchaseOrder?: Purcha
       },
       { failure: 'sheet' },
     );
-    const next = done ? 2 : 1;
-    viewModel.setStatus(next);
-    setPageStatus(next);
+    viewModel.setStatus(done ? 2 : 1);
   };
 
   const addBilty = async () => {
     const saved = await pushNamed(context, AppPageNames.dispatchFormMobile, viewModel.purchaseOrder);
     if (saved !== true) return;
     viewModel.reset();
-    load();
+    viewModel.getPurchaseOrder(orderId).catch(printError);
   };
 
-  const loaded = () => {
-    const order = viewModel.purchaseOrder;
+  const loaded = (order: PurchaseOrder) => {
     const dispatches = [...order.dispatchOrders].reverse();
     return (
       <Box ref={containerRef} sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
@@ -191,9 +216,11 @@ export function PurchaseOrderViewMob({ purchaseOrder }: { purchaseOrder?: Purcha
     );
   };
 
+  const close = () => Navigator.pop(context, status);
+
   // The menu acts only on an order whose own load succeeded.
   const menu =
-    shown && !viewModel.shouldShowOrderToVendor() ? (
+    load.state === 'loaded' && !viewModel.shouldShowOrderToVendor() ? (
       <PurchaseOrderPopupMenu
         viewModel={viewModel}
         onInProgress={() =>
@@ -210,24 +237,11 @@ export function PurchaseOrderViewMob({ purchaseOrder }: { purchaseOrder?: Purcha
   return (
     <MobileScreenBackgroundContainer>
       <Screenshot controller={screenshot}>
-        <Box
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            height: '100vh',
-            p: '8px',
-            boxSizing: 'border-box',
-          }}
-        >
-          <Box sx={{ height: 50, flexShrink: 0 }} />
-          <MyToolbar
-            title=" PURCHASE ORDER VIEW"
-            leftView={<BackButtonWidget onTap={() => Navigator.pop(context, status)} />}
-            rightView={menu}
-          />
-          <Box sx={{ height: 8 }} />
-          <OrderViewBody response={response} loaded={loaded} />
-        </Box>
+        <ViewFrame onBack={close} menu={menu}>
+          <RecordBody load={load} onBack={close}>
+            {loaded}
+          </RecordBody>
+        </ViewFrame>
       </Screenshot>
     </MobileScreenBackgroundContainer>
   );

@@ -1,22 +1,20 @@
-import { useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { DispatchOrderDetail } from '@/models/dispatch_order';
+import type { InvoiceOrder } from '@/models/invoice_order';
 import { useBuildContext } from '@/platform/build_context';
-import { print, printError } from '@/platform/console';
+import { print } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { showModalBottomSheet } from '@/platform/navigation/popups';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { NumExtentions, doubleToString } from '@/utils/extentions/num_extentions';
 import { type InvoiceOf, PdfUtilities } from '@/utils/pdf/pdf_utilities';
 import { Utilities } from '@/utils/utilities';
 import { InvoiceOrderViewModel } from '@/view_models/invoice_view_model';
-import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyShareIcon } from '@/views/widgets/my_toolbar';
 import { Centred, InvoicePageFrame } from './invoice_list_parts';
 import { InvoiceHeadingCard, InvoiceLinesTable, InvoiceShareSheet, InvoiceTotalBar, InvoiceViewBody, Screenshot, ShareOptions, useInvoiceCapture } from './invoice_view_parts';
 import { exportDocument } from '@/utils/document_export';
+import { RecordBody, useRecordLoad } from '@/views/widgets/record_load';
 
 const DISCOUNT_SIGNS: Readonly<Record<number, string>> = { 1: 'Rs', 2: '%' };
 
@@ -54,37 +52,41 @@ export interface PhoneInvoiceContent {
  * dispatch pictures), the total, and the share. It shows and shares only the invoice whose
  * own load succeeded; `pdf` adds the PDF to the share sheet, else the share takes screenshots.
  */
-export function PhoneInvoiceView({
-  title,
-  invoiceId,
-  load,
-  resetFirst = false,
-  pdf,
-  content,
-}: {
+export function PhoneInvoiceView(props: PhoneInvoiceViewProps) {
+  const context = useBuildContext();
+  const { invoiceId } = props;
+  // Opened without an invoice: nothing to load, so nothing to wait for.
+  if (invoiceId === undefined) {
+    return (
+      <InvoicePageFrame title={props.title} onBack={() => Navigator.pop(context)} rightView={<MyShareIcon onPressed={() => print('share icon tapped')} />}>
+        <Centred>{AppLocalizations.of(context).dataNotFound}</Centred>
+      </InvoicePageFrame>
+    );
+  }
+  return <InvoiceOfId {...props} invoiceId={invoiceId} />;
+}
+
+interface PhoneInvoiceViewProps {
   title: string;
   invoiceId: number | undefined;
-  load: (viewModel: InvoiceOrderViewModel, id: number) => Promise<unknown>;
+  load: (viewModel: InvoiceOrderViewModel, id: number) => Promise<InvoiceOrder>;
   resetFirst?: boolean;
   pdf?: InvoiceOf;
   content: (viewModel: InvoiceOrderViewModel) => PhoneInvoiceContent;
-}) {
+}
+
+function InvoiceOfId({ title, invoiceId, load, resetFirst = false, pdf, content }: PhoneInvoiceViewProps & { invoiceId: number }) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
   const viewModel = useViewModel(InvoiceOrderViewModel);
   const capture = useInvoiceCapture();
-  const [loadedId, setLoadedId] = useState<number | undefined>(undefined);
-
-  useOnOpen(() => {
-    if (invoiceId === undefined) return;
+  const record = useRecordLoad(viewModel, 'apiResponse', invoiceId, (id) => {
     if (resetFirst) viewModel.reset();
-    void load(viewModel, invoiceId).then(() => setLoadedId(invoiceId), printError);
+    return load(viewModel, id);
   });
 
-  const response = viewModel.apiResponse;
-  const shown = invoiceId !== undefined && loadedId === invoiceId && viewModel.holdsLoaded(invoiceId);
   const invoice = viewModel.invoiceOrder;
-  const shownContent = shown ? content(viewModel) : undefined;
+  const shownContent = record.state === 'loaded' ? content(viewModel) : undefined;
   const caption = `${shownContent?.captionName ?? shownContent?.name ?? ''} ${invoice.no ?? ''} ${invoice.date ?? ''}`;
 
   const run = async (option: ShareOptions) => {
@@ -94,35 +96,29 @@ export function PhoneInvoiceView({
 
   const share = () => {
     print('share icon tapped');
-    if (!shown) return;
+    if (shownContent === undefined) return;
     if (pdf === undefined) void exportDocument(context, () => run(ShareOptions.screenshot));
     else void showModalBottomSheet(context, () => <InvoiceShareSheet secondOption={ShareOptions.pdf} run={run} />);
   };
 
-  let body: ReactNode;
-  // Opened without an invoice: nothing to load, so nothing to wait for.
-  if (invoiceId === undefined) body = <Centred>{texts.dataNotFound}</Centred>;
-  else if (response.status === ResponseStatus.INITIAL) body = <Centred>{texts.initializing}</Centred>;
-  else if (response.status === ResponseStatus.ERROR) body = <Centred>{Utilities.generateErrorResponse(response.error)}</Centred>;
-  else if (!shownContent) body = <Centred><MyCirculerProgressIndicator /></Centred>;
-  else {
-    body = (
-      <InvoiceViewBody
-        heading={<InvoiceHeadingCard name={shownContent.name} rows={shownContent.headingRows} />}
-        attachContainer={capture.attachContainer}
-        columnKey={capture.columnKey}
-        images={shownContent.images && { title: texts.images, urls: shownContent.images }}
-        total={<InvoiceTotalBar label={shownContent.totalLabel} amount={viewModel.getFormattedTotalAmountOfInvoice()} />}
-      >
-        <InvoiceLinesTable title={texts.products} headings={shownContent.lineHeadings} rows={shownContent.lineRows} />
-      </InvoiceViewBody>
-    );
-  }
-
   return (
     <Screenshot controller={capture.controller}>
       <InvoicePageFrame title={title} onBack={() => Navigator.pop(context)} rightView={<MyShareIcon onPressed={share} />}>
-        {body}
+        <RecordBody load={record}>
+          {() =>
+            shownContent && (
+              <InvoiceViewBody
+                heading={<InvoiceHeadingCard name={shownContent.name} rows={shownContent.headingRows} />}
+                attachContainer={capture.attachContainer}
+                columnKey={capture.columnKey}
+                images={shownContent.images && { title: texts.images, urls: shownContent.images }}
+                total={<InvoiceTotalBar label={shownContent.totalLabel} amount={viewModel.getFormattedTotalAmountOfInvoice()} />}
+              >
+                <InvoiceLinesTable title={texts.products} headings={shownContent.lineHeadings} rows={shownContent.lineRows} />
+              </InvoiceViewBody>
+            )
+          }
+        </RecordBody>
       </InvoicePageFrame>
     </Screenshot>
   );

@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import type { SaleOrder } from '@/models/sale_order';
-import type { Shop } from '@/models/shop';
 import { useBuildContext } from '@/platform/build_context';
 import { print } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
@@ -11,50 +9,53 @@ import { DiscountAllocationViewModel } from '@/view_models/discount_allocation_v
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { ShopListViewModel } from '@/view_models/shop_list_view_model';
 import { ShopSelectionViewModel } from '@/view_models/shop_selection_view_model';
-import { firstOrderLoad, loadedOrder, OrderFormFrame, OrderInfoBox, type OrderLoad, orderLoadFrame, useWidgetOpened } from '../order_page_parts';
+import { loadedOrder, OrderFormFrame, OrderInfoBox, orderLoadFrame, useWidgetOpened } from '../order_page_parts';
 import { prepareOrderToSend } from '../order_form_steps';
 import { getShopsList, ShopOrderSections, shopLineCards } from './shop_order_form_parts';
 import { useOnOpen } from '@/platform/use_on_open';
+import { useRecordLoad } from '@/views/widgets/record_load';
 
 /** A pending shop order of the DSF reopened: shop, lines and quantities, sent back with PUT. */
 export function EditSaleOrderShopForm({ orderId }: { orderId?: number }) {
+  useWidgetOpened('EditSaleOrderShopForm');
+  if (orderId === undefined) return orderLoadFrame("EDIT SHOP ORDER", { kind: 'idle' });
+  return <EditShopOrder orderId={orderId} />;
+}
+
+function EditShopOrder({ orderId }: { orderId: number }) {
   const context = useBuildContext();
   const viewModel = useViewModel(SaleOrderViewModel);
   const shops = useReadViewModel(ShopListViewModel);
   const selection = useViewModel(ShopSelectionViewModel);
   const discounts = useReadViewModel(DiscountAllocationViewModel);
-  const [load, setLoad] = useState<OrderLoad<{ shop?: Shop }>>(() => firstOrderLoad(orderId));
   const [, rebuild] = useState(0);
-  useWidgetOpened('EditSaleOrderShopForm');
 
-  useOnOpen(() => {
-    if (orderId === undefined) return;
-    let current = true;
-    viewModel.getDsfSaleOrder(orderId, { isEdit: true }).then(
-      (order: SaleOrder) => {
-        if (!current) return;
-        const shop = order.shop;
-        if (shop !== undefined) {
-          selection.setSelectedShop(shop);
-          selection.setSelectedId(shop.id);
-        }
-        setLoad({ ...loadedOrder(order), shop });
-      },
-      (error: unknown) => {
+  // The order's own field: clearing the shop resets the shared order, not the page.
+  const record = useRecordLoad(
+    viewModel,
+    'editedOrderResponse',
+    orderId,
+    (id) =>
+      viewModel.getDsfSaleOrder(id, { isEdit: true }).catch((error: unknown) => {
         print('Error fetching sale order: ', Utilities.generateErrorResponse(error));
-        if (current) setLoad({ kind: 'failed' });
-      },
-    );
+        throw error;
+      }),
+    (order) => {
+      const shop = order.shop;
+      if (shop === undefined) return;
+      selection.setSelectedShop(shop);
+      selection.setSelectedId(shop.id);
+    },
+  );
+  useOnOpen(() => {
     shops.reset();
     getShopsList(shops, selection);
-    return () => {
-      current = false;
-    };
   }, orderId);
 
   const redraw = () => rebuild((count) => count + 1);
 
-  if (load.kind !== 'loaded') return orderLoadFrame("EDIT SHOP ORDER", load);
+  if (record.state !== 'loaded') return orderLoadFrame("EDIT SHOP ORDER", { kind: record.state === 'failed' ? 'failed' : 'loading' });
+  const load = { ...loadedOrder(record.record), shop: record.record.shop };
 
   const cards = shopLineCards(viewModel, true, redraw);
   const done = async () => {
@@ -70,7 +71,7 @@ export function EditSaleOrderShopForm({ orderId }: { orderId?: number }) {
     }
     prepareOrderToSend(order, 3, { loaded: load, withoutStatus: true });
     const json = JSON.stringify(order.toJsonWithoutNumber());
-    const updated = await runWithLoader(context, 'Loading...', () => viewModel.updateSaleOrder(json, orderId ?? 0), { failure: 'sheet' });
+    const updated = await runWithLoader(context, 'Loading...', () => viewModel.updateSaleOrder(json, orderId), { failure: 'sheet' });
     if (updated === undefined) return;
     Utilities.showSuccessToastMessage(context, viewModel.message);
     viewModel.resetSaleOrder();

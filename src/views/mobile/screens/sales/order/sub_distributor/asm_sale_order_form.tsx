@@ -8,7 +8,7 @@ import { TextEditingController } from '@/platform/forms/text_editing_controller'
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { useDisposeOnUnmount } from '@/platform/dispose_on_unmount';
 import { useOnOpen } from '@/platform/use_on_open';
-import { useViewModel } from '@/platform/view_model_registry';
+import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
@@ -22,7 +22,7 @@ import { UserListMob } from '@/views/mobile/widgets/pickers/lists/party_lists';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { LabelOver, OrderBox, OrderFormFrame, useWidgetOpened } from '../order_page_parts';
 import { prepareOrderToSend } from '../order_form_steps';
-import { clearOrderSubDistributor, markExportAsm } from './sd_order_rules';
+import { clearOrderSubDistributor } from './sd_order_rules';
 import { addSdOrderLines, PLEASE_SELECT_SUB_DISTRIBUTOR, replaceStackWith, sdOrderRefusal, SdOrderProducts } from './sd_order_form_parts';
 
 /** Height of the open list of sub-distributors. */
@@ -39,8 +39,7 @@ export function AsmSaleOrderForm() {
   const texts = AppLocalizations.of(context);
   const viewModel = useViewModel(SaleOrderViewModel);
   const users = useViewModel(UsersViewModel);
-  const userViewModel = useViewModel(UserViewModel);
-  const [isExport, setIsExport] = useState(false);
+  const userViewModel = useReadViewModel(UserViewModel);
   const [open, setOpen] = useState(false);
   const [, rebuild] = useState(0);
   const [openedAt] = useState(() => new Date());
@@ -49,10 +48,7 @@ export function AsmSaleOrderForm() {
   useWidgetOpened('AsmSaleOrderForm');
 
   useOnOpen(() => {
-    userViewModel.getIsExportValue().then((flag) => {
-      setIsExport(flag);
-      markExportAsm(viewModel, flag);
-    }, printError);
+    viewModel.loadIsExportAsm(() => userViewModel.getIsExportValue()).catch(printError);
     searchSubDistributors(users, '');
   });
 
@@ -98,7 +94,7 @@ export function AsmSaleOrderForm() {
         <UserListMob
           users={users.users}
           passId={false}
-          isExport={isExport}
+          isExport={viewModel.isExportAsm}
           onPicked={() => {
             controller.clear();
             setOpen(false);
