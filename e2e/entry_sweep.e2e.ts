@@ -119,8 +119,8 @@ async function signInTo(page: Page, username: string, home: string): Promise<voi
   await expect(page).toHaveURL(new RegExp(`${escaped(home)}$`));
   if (MARKS_ATTENDANCE.has(username)) {
     const dialog = page.getByRole('dialog').filter({ hasText: 'Mark Attendance' });
-    // An earlier shard on the same data set may have marked it: the home then offers the check-out.
-    await expect(dialog.or(page.getByRole('button', { name: 'Check-out' })).first()).toBeVisible();
+    // An earlier shard on the same data set may have marked it: the home then offers its check-out ("Check-out", the ASE's "Checkout").
+    await expect(dialog.or(page.getByRole('button', { name: /^Check-?out$/ })).first()).toBeVisible();
     if (await dialog.isVisible()) {
       await dialog.getByRole('combobox', { name: 'Select Attendance Status' }).click();
       await page.getByRole('option', { name: 'On Site' }).click();
