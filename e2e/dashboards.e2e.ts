@@ -24,17 +24,16 @@ test.describe('phone dashboards', () => {
     await expect(page.getByRole('button', { name: 'Check-out' })).toBeHidden();
   });
 
-  test("the second RSM opens its own team's lists and visits", async ({ page }) => {
+  test("the second RSM opens its own team's lists and visits", async ({ page, backend }) => {
+    // From the seed, where the second RSM has not marked today's attendance yet.
+    await backend.reset();
     await page.goto('/');
     await signIn(page, 'rsm2');
     const dialog = page.getByRole('dialog').filter({ hasText: 'Mark Attendance' });
-    await expect(dialog.or(page.getByRole('button', { name: 'Check-out' })).first()).toBeVisible();
-    if (await dialog.isVisible()) {
-      await dialog.getByRole('combobox', { name: 'Select Attendance Status' }).click();
-      await page.getByRole('option', { name: 'On Site' }).click();
-      await dialog.getByRole('button', { name: 'Submit' }).click();
-      await expect(dialog).toBeHidden();
-    }
+    await dialog.getByRole('combobox', { name: 'Select Attendance Status' }).click();
+    await page.getByRole('option', { name: 'On Site' }).click();
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await expect(dialog).toBeHidden();
     const lists: Array<[string, string]> = [
       ['Sub distributors', 'Salma Issa'],
       ['Direct Sales Return', 'sale return 00025'],
