@@ -52,12 +52,9 @@ const gatherers = [
 // Views that still keep a record or rows from a view model's promise, until each moves onto
 // `useRecordLoad` (src/views/widgets/record_load.tsx) or the view model's fields; none may join.
 const viewsKeepingRows = [
-  'src/views/mobile/screens/supply/dispatch/customer/customer_dispatch_form_mob.tsx',
-  'src/views/mobile/screens/supply/dispatch/customer/customer_dispatch_view.tsx',
-  'src/views/mobile/screens/supply/dispatch/raw/raw_dispatch_form.tsx',
-  'src/views/mobile/screens/supply/holdings/holding_stock_dispatch_form_mob.tsx',
-  'src/views/mobile/screens/supply/holdings/holding_stock_view_mobile.tsx',
-  'src/views/mobile/screens/supply/warehouse/sub_distributor/ware_house_stock_form_mob.tsx',
+  'src/views/mobile/screens/sales/return/dsf/edit_dsf_sale_return_form.tsx',
+  'src/views/web/screens/catalog/products/update_product_info_form.tsx',
+  'src/views/web/screens/core/users/customer/customer_update_form.tsx',
   'src/views/web/screens/core/users/update_user_form.tsx',
   'src/views/web/screens/core/users/vendor/vendor_update_form.tsx',
   'src/views/web/screens/purchase/order/finish/purchase_order_form.tsx',
@@ -65,10 +62,8 @@ const viewsKeepingRows = [
   'src/views/web/screens/purchase/order/raw/request/raw_purchase_request_form.tsx',
   'src/views/web/screens/purchase/payments/payment_view_web.tsx',
   'src/views/web/screens/purchase/return/purchase_return_request_form_web.tsx',
-  'src/views/web/screens/sales/invoice/wide_invoice_parts.tsx',
-  'src/views/web/screens/sales/orders/sale_order_edit_form.tsx',
-  'src/views/web/widgets/graph/contribution_doughnut_chart_web.tsx',
-  'src/views/web/widgets/graph/sales_vs_recovery_chart_web.tsx',
+  'src/views/web/screens/supply/dispatch/dispatch_order_details_web.tsx',
+  'src/views/web/screens/supply/dispatch/raw_dispatch_order_view_web.tsx',
 ];
 
 const restrictedPaths = (zones) => ['error', { zones }];

@@ -44,9 +44,11 @@ it.each([
   ['a view storing and signing pictures itself', 'views/web/screens/area/stores_pictures.ts', 'halvorn-road/pictures-through-view-models', [1, 4, 5]],
   ['the view-model picture steps', 'view_models/support/pictures.ts', 'halvorn-road/pictures-through-view-models', []],
   // A view model's load from an effect or a state initialiser; useOnOpen, a value read and an effect that loads nothing pass.
-  ['a view loading from an effect or an initialiser', 'views/web/screens/area/loads_on_open.tsx', 'halvorn-road/load-on-open', [8, 10, 13]],
+  ['a view loading from an effect or an initialiser', 'views/web/screens/area/loads_on_open.tsx', 'halvorn-road/load-on-open', [8, 10, 13, 13, 16]],
   // Rows or a load state set from a load's promise; a write's answer and an answer handed to the view model pass.
   ['a view keeping rows from a view-model promise', 'views/mobile/screens/area/keeps_rows.tsx', 'halvorn-road/rows-from-view-model', [9, 11]],
+  // The same through a function of the file, one named as a load or a prop handed the view model; a write through a helper passes.
+  ['a view keeping a load state through a helper', 'views/mobile/screens/area/keeps_rows_through_helper.tsx', 'halvorn-road/rows-from-view-model', [17, 18, 21]],
   // An answer's "message" or "task_id" read by hand; the helper, the view model's own field and a failure's text pass.
   ['a view model reading an answer\'s message or task id', 'view_models/reads_answer_parts.ts', 'halvorn-road/answer-verdict', [5, 6, 7, 8, 9, 10]],
 ])('%s', async (_, file, rule, lines) => {

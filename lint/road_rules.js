@@ -202,6 +202,11 @@ function bindings(program) {
   return { viewModels, setters };
 }
 
+/** `Promise.all`, `Promise.allSettled` and their kind. */
+function isPromiseCombinator(callee) {
+  return callee.type === 'MemberExpression' && callee.object.type === 'Identifier' && callee.object.name === 'Promise';
+}
+
 /**
  * Whether a call's answer is awaited, chained or dropped as a started load (`void load()`,
  * `load();`, `load().then(...)`), not read at once as a value (`new Field(viewModel.getAmount())`).
@@ -210,6 +215,8 @@ function startsLoad(node) {
   const parent = node.parent;
   if (parent.type === 'ExpressionStatement' || parent.type === 'AwaitExpression') return true;
   if (parent.type === 'UnaryExpression' && parent.operator === 'void') return true;
+  // `Promise.all([viewModel.getA(), viewModel.getB()])` starts each of them.
+  if (parent.type === 'ArrayExpression' && parent.parent.type === 'CallExpression' && isPromiseCombinator(parent.parent.callee)) return true;
   return parent.type === 'MemberExpression' && parent.object === node && PROMISE_STEPS.has(parent.property.name ?? '');
 }
 
@@ -327,6 +334,55 @@ function setsState(argument, setters) {
   return found;
 }
 
+/** Calls `visit` on every node under `node`. */
+function walk(node, visit) {
+  if (!node || typeof node.type !== 'string') return;
+  visit(node);
+  for (const [field, value] of Object.entries(node)) {
+    if (field === 'parent') continue;
+    if (Array.isArray(value)) value.forEach((item) => walk(item, visit));
+    else if (value && typeof value.type === 'string') walk(value, visit);
+  }
+}
+
+/**
+ * The names of the file's own functions, and of those that make a view model's load, on a view
+ * model the file binds or on one handed in (`function load(viewModel, id) { return viewModel.getOrder(id); }`).
+ */
+function fileLoaders(program, names) {
+  const loaders = new Set();
+  const ownFunctions = new Set();
+  walk(program, (node) => {
+    let name;
+    let fn;
+    if (node.type === 'FunctionDeclaration' && node.id) [name, fn] = [node.id.name, node];
+    else if (node.type === 'VariableDeclarator' && node.id.type === 'Identifier' && FUNCTIONS.has(node.init?.type ?? '')) [name, fn] = [node.id.name, node.init];
+    if (fn === undefined) return;
+    ownFunctions.add(name);
+    const reached = new Set([...names, ...fn.params.filter((param) => param.type === 'Identifier').map((param) => param.name)]);
+    let loads = false;
+    walk(fn.body, (inner) => {
+      loads ||= isViewModelLoad(inner, reached);
+    });
+    if (loads) loaders.add(name);
+  });
+  return { loaders, ownFunctions };
+}
+
+/**
+ * The name of the load a promise chain starts from: a view model's (`viewModel.getOrder(id)`),
+ * or one through a function of the file or a helper named as a load (`load(viewModel, id)`, `getVersionName()`).
+ */
+function loadOf(root, names, { loaders, ownFunctions }) {
+  if (isViewModelLoad(root, names)) return root.callee.property.name;
+  if (root.type !== 'CallExpression' || root.callee.type !== 'Identifier') return undefined;
+  const name = root.callee.name;
+  if (LOAD_NAME.test(name) || loaders.has(name)) return name;
+  // A function from elsewhere (a prop, an import) handed the view model loads through it.
+  const handsViewModel = root.arguments.some((argument) => argument.type === 'Identifier' && names.has(argument.name));
+  return handsViewModel && !ownFunctions.has(name) ? name : undefined;
+}
+
 /**
  * Rows or a load state kept from a view model's promise escape its late-answer rule (an older
  * search's answer replaces a newer one): the page reads the view model's own fields.
@@ -344,16 +400,18 @@ const rowsFromViewModel = {
   create(context) {
     let names = new Set();
     let setters = new Set();
+    let functions = { loaders: new Set(), ownFunctions: new Set() };
     return {
       Program(node) {
         ({ viewModels: names, setters } = bindings(node));
+        functions = fileLoaders(node, names);
       },
       CallExpression(node) {
         if (node.callee.type !== 'MemberExpression' || !PROMISE_STEPS.has(node.callee.property.name ?? '')) return;
-        const root = chainRoot(node);
-        if (!isViewModelLoad(root, names)) return;
+        const load = loadOf(chainRoot(node), names, functions);
+        if (load === undefined) return;
         if (!node.arguments.some((argument) => setsState(argument, setters))) return;
-        context.report({ node: node.callee.property, messageId: 'fields', data: { load: root.callee.property.name } });
+        context.report({ node: node.callee.property, messageId: 'fields', data: { load } });
       },
     };
   },

@@ -45,12 +45,13 @@ export class AseDistributorAllocationViewModel extends ChangeNotifier {
     this.aseDistributorAllocation.subDistributorIds.push(subDistributorId);
   }
 
-  /** The first answer of a visit ticks the sub-distributors already given to the ASE. */
+  /** The first answer of a visit ticks the sub-distributors already given to the ASE; the rows show the ticks. */
   setSelectedSubDistributors(subDistributors: readonly SubDistributor[]): void {
     if (!this.isEmpty()) return;
     for (const subDistributor of subDistributors) {
       if (subDistributor.allocated) this.aseDistributorAllocation.subDistributorIds.push(subDistributor.id);
     }
+    this.notifyListeners();
   }
 
   isEmpty(): boolean {

@@ -1,14 +1,14 @@
 import type { BankAccount } from '@/models/bank';
 import type { CashTransfer } from '@/models/cash_transfer';
-import { initiateMediaList, type Media } from '@/models/media';
+import type { Media } from '@/models/media';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { BankAccountRepository } from '@/repos/bank_account_repository';
 import { CashTransferRepository } from '@/repos/cash_transfer_repository';
 import type { JsonObject } from '@/services/base_service';
 import { TypeAheadData } from '@/utils/type_ahead_data';
-import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
+import { fetchStoredPictures } from './support/pictures';
 
 async function logged<T>(call: () => Promise<T>): Promise<T> {
   try {
@@ -56,9 +56,7 @@ export class CashTransferViewModel extends ChangeNotifier {
    * A picture whose bytes could not be fetched keeps empty data, which the form refuses to send.
    */
   async storedPictures(transfer: CashTransfer): Promise<Media[]> {
-    const pictures = initiateMediaList(transfer.media);
-    for (const picture of pictures) picture.base64Data = (await UploadToS3.networkImageToBase64(picture.name)) ?? '';
-    return pictures;
+    return (await fetchStoredPictures(transfer.media)).pictures;
   }
 
   createCashTransfer(body: string): Promise<CashTransfer> {

@@ -3,8 +3,8 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { CategoryRepository } from '@/repos/category_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
-import { UploadToS3 } from '@/utils/upload_images';
 import { dropCalls, track } from './support/track';
+import { signPicture } from './support/pictures';
 
 /** Every node of the trees, a node before its children, children in list order. */
 function* preOrder(nodes: readonly CategoryModel[]): Generator<CategoryModel> {
@@ -49,7 +49,7 @@ export class CategoriesViewModel extends ChangeNotifier {
   getCategoriesList(): Promise<CategoryModel[]> {
     return this.load(undefined, async (tree) => {
       for (const category of tree) {
-        if (category.imageUrl !== '') category.imageUrl = await UploadToS3.getImage(category.imageUrl, 'Category');
+        if (category.imageUrl !== '') category.imageUrl = await signPicture(category.imageUrl, 'Category');
       }
     });
   }

@@ -4,10 +4,10 @@ import { printError } from '@/platform/console';
 import { CategoryRepository } from '@/repos/category_repository';
 import type { QueryMap } from '@/services/base_service';
 import { TypeAheadData } from '@/utils/type_ahead_data';
-import { UploadToS3 } from '@/utils/upload_images';
 import { CategoriesViewModel } from './categories_view_model';
 import { SingleImagePickerViewModelWeb } from './single_image_picker_view_model_web';
 import { CreateOnce } from './support/create_once';
+import { signPicture } from './support/pictures';
 
 /** The object-store folder of category pictures. */
 export const CATEGORY_PICTURE_FOLDER = 'Category';
@@ -98,7 +98,7 @@ export class CategoryFormViewModel extends ChangeNotifier {
     try {
       const categories = await new CategoryRepository().getCategoriesList(this.getParams(searchText));
       for (const category of this.createCategoryList(categories)) {
-        if (category.imageUrl !== '') category.imageUrl = await UploadToS3.getImage(category.imageName, CATEGORY_PICTURE_FOLDER);
+        if (category.imageUrl !== '') category.imageUrl = await signPicture(category.imageName, CATEGORY_PICTURE_FOLDER);
       }
       new CategoriesViewModel().setParentCategories(categories);
       this.categories = categories;

@@ -3,7 +3,7 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { CategoryRepository } from '@/repos/category_repository';
 import type { JsonObject } from '@/services/base_service';
-import { UploadToS3 } from '@/utils/upload_images';
+import { removePictures } from './support/pictures';
 
 /** One category of a tree page, and its deletion. */
 export class CategoryViewModel extends ChangeNotifier {
@@ -34,9 +34,7 @@ export class CategoryViewModel extends ChangeNotifier {
       printError(error);
       throw error;
     }
-    if (this.category.imageName !== '') {
-      await UploadToS3.delete_image(this.category.imageName, 'Category').catch(printError);
-    }
+    await removePictures([this.category.imageName], 'Category');
     return answer;
   }
 }

@@ -4,9 +4,9 @@ import type { User } from '@/models/user';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { CustomerRepository } from '@/repos/customer_repository';
 import { UserRepository } from '@/repos/user_repository';
-import { UploadToS3 } from '@/utils/upload_images';
 import { fetchUsersOfRole } from './customer_view_model';
 import { UsersViewModel } from './users_view_model';
+import { signPicture } from './support/pictures';
 
 /** The customer update form: the customer being edited, its picture and the update. */
 export class CustomerUpdateViewModel extends ChangeNotifier {
@@ -31,7 +31,7 @@ export class CustomerUpdateViewModel extends ChangeNotifier {
     const name = customer.user.image;
     this.picture = new ImageData({ name });
     if (name !== '') {
-      const address = await UploadToS3.getImage(name, 'customers');
+      const address = await signPicture(name, 'customers');
       customer.user.image = address;
       this.picture.path = address;
     }

@@ -65,6 +65,18 @@ export class CustomerViewModel extends ChangeNotifier {
     return this.userViewModel.getUserByType();
   }
 
+  /** The managers a new customer's form first offers: the RSMs and the export managers. */
+  firstManagers: ApiResponse<User[]> = ApiResponse.initial();
+
+  /** Starts a new customer's form; only the latest opening's answer is kept. */
+  openNewCustomer(): Promise<User[]> {
+    this.reset();
+    return track<'firstManagers', User[]>(this, 'firstManagers', async () => {
+      const [managers] = await Promise.all([this.fetchUsers(RSM_TYPE, ''), this.fetchExportManagers()]);
+      return managers;
+    });
+  }
+
   getUserNamesList(): string[] {
     return this.userViewModel.getUserNamesList();
   }
@@ -86,7 +98,7 @@ export class CustomerViewModel extends ChangeNotifier {
 
   /** Loads the customer a view page opened for; only the latest opening's answer is kept. */
   viewCustomer(id: number): Promise<{ customer: Customer; picture: string }> {
-    return track(this, 'viewedCustomer', async () => {
+    return track<'viewedCustomer', { customer: Customer; picture: string }>(this, 'viewedCustomer', async () => {
       const picture = new ImageData();
       const customer = await this.getCustomerById(id, picture);
       return { customer, picture: picture.path };

@@ -11,12 +11,12 @@ import { ApiResponse } from '@/utils/api_response';
 import { FetchDataException } from '@/utils/app_exception';
 import { WAREHOUSE_TYPES } from '@/utils/extentions/warehouse_and_catalog_extentions';
 import { TypeAheadData } from '@/utils/type_ahead_data';
-import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { dropCalls, track } from './support/track';
 import { WarehousesViewModel } from './warehouses_view_model';
 import { cartonDivisor } from '@/models/number_text';
 import { toastText } from '@/utils/write_answer';
+import { fetchPictureContents, signPicture, storePicture } from './support/pictures';
 
 /** Display and picture steps of a dispatch, shared by the single-dispatch screens. */
 export const DispatchOrderExtentions = {
@@ -32,7 +32,7 @@ export const DispatchOrderExtentions = {
 
   /** Every picture name becomes its signed address in "dispatches", one after the other. */
   async initImageUrls(dispatch: DispatchOrder): Promise<void> {
-    for (const picture of dispatch.media) picture.name = await UploadToS3.getImage(picture.name, 'dispatches');
+    for (const picture of dispatch.media) picture.name = await signPicture(picture.name, 'dispatches');
   },
 };
 
@@ -48,7 +48,7 @@ export class PicturePreload {
   start(pictures: readonly Media[]): void {
     for (const picture of pictures) {
       if (this.fetches.has(picture)) continue;
-      const fetched = UploadToS3.networkImageToBase64(picture.name).then((data) => {
+      const fetched = fetchPictureContents(picture.name).then((data) => {
         picture.base64Data = data ?? '';
         return data !== null;
       });
@@ -186,7 +186,7 @@ export class DispatchOrderViewModel extends ChangeNotifier {
       async (dispatch) => {
         await dispatch.customer.user.getCustomerImage();
         for (const picture of dispatch.media) {
-          if (picture.name !== '') picture.name = await UploadToS3.getImage(picture.name, 'dispatches');
+          if (picture.name !== '') picture.name = await signPicture(picture.name, 'dispatches');
         }
         for (const line of dispatch.dispatchDetails) {
           if (line.product.media.length > 0) await line.product.initProductImage();
@@ -251,7 +251,7 @@ export class DispatchOrderViewModel extends ChangeNotifier {
     });
     for (const image of images) {
       if (image.uploaded) continue;
-      await UploadToS3.uploadImage(image, 'dispatches');
+      await storePicture(image, 'dispatches');
       image.uploaded = true;
     }
   }

@@ -5,10 +5,9 @@ import { DispatchOrderRepository } from '@/repos/dispatch_order_repository';
 import type { JsonObject, QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { VendorExtentions } from '@/utils/extentions/party_extentions';
-import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { PagedList, PHONE_PAGE_SIZE, type PageRequest } from './support/paged_list';
-import { settlePictures } from './support/pictures';
+import { settlePictures, signPicture } from './support/pictures';
 import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
@@ -29,7 +28,7 @@ export const DispatchOrderExtentions = {
 
   async initImageUrls(dispatch: DispatchOrder): Promise<void> {
     for (const picture of dispatch.media) {
-      picture.name = await UploadToS3.getImage(picture.name, 'dispatches');
+      picture.name = await signPicture(picture.name, 'dispatches');
       print(`Dispatch Image Url ${picture.name}`);
     }
   },
@@ -38,7 +37,7 @@ export const DispatchOrderExtentions = {
   async initImageUrlsItem(dispatch: DispatchOrder): Promise<void> {
     try {
       for (const line of dispatch.dispatchDetails) {
-        if (line.rawItem.image !== '') line.rawItem.image = await UploadToS3.getImage(line.rawItem.image, 'raw');
+        if (line.rawItem.image !== '') line.rawItem.image = await signPicture(line.rawItem.image, 'raw');
         if (line.product.media.length > 0) await line.product.initProductImage();
       }
     } catch (error) {
@@ -157,7 +156,7 @@ export class DispatchOrdersViewModel extends ChangeNotifier {
 
   private async rowPictures(row: DispatchOrder, list: PhoneDispatchList): Promise<void> {
     const user = row.customer.user;
-    if (user.image !== '') user.image = await UploadToS3.getImage(user.image, list.customerFolder);
+    if (user.image !== '') user.image = await signPicture(user.image, list.customerFolder);
     const invoice = row.invoices?.[0];
     if (list.sdPicture && invoice) {
       // Shown when it arrives; the rows do not wait for it.

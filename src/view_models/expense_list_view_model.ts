@@ -11,8 +11,7 @@ import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { UsersExtentions } from '@/utils/extentions/type_ahead_extentions';
 import { TypeAheadData } from '@/utils/type_ahead_data';
-import { UploadToS3 } from '@/utils/upload_images';
-import { settlePictures } from './support/pictures';
+import { removePictures, settlePictures } from './support/pictures';
 import { track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
@@ -156,11 +155,7 @@ export class ExpenseListViewModel extends ChangeNotifier {
       throw error;
     }
     this.expenses = this.expenses.filter((row) => row.id !== expense.id);
-    try {
-      await UploadToS3.delete_images(expense.media.map((picture) => picture.url || picture.name), 'expense');
-    } catch (error) {
-      printError(error);
-    }
+    await removePictures(expense.media.map((picture) => picture.url || picture.name), 'expense');
   }
 
   /** Empties the list and drops every filter; no notification. */

@@ -7,11 +7,10 @@ import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { CustomerExtentionFunctions, SubDistributorExtentionFunctions, VendorExtentions } from '@/utils/extentions/party_extentions';
 import { TypeAheadData } from '@/utils/type_ahead_data';
-import { UploadToS3 } from '@/utils/upload_images';
 import { PagedList, PHONE_PAGE_SIZE, type PageAnswer, type PageRequest } from './support/paged_list';
 import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
-import { settlePictures } from './support/pictures';
+import { settlePictures, signPicture } from './support/pictures';
 
 type Fetch = (repository: PaymentRepository, query: QueryMap | undefined) => Promise<Payment[]>;
 
@@ -41,7 +40,7 @@ export interface PhonePaymentsQuery {
 }
 
 async function shopPicture(payment: Payment): Promise<void> {
-  if (payment.shop.image !== '') payment.shop.image = await UploadToS3.getImage(payment.shop.image, 'shops');
+  if (payment.shop.image !== '') payment.shop.image = await signPicture(payment.shop.image, 'shops');
 }
 
 /** The customer's and the vendor's pictures, and the shop's for the lists that show shops. */

@@ -7,7 +7,7 @@ import { PettyCashRequestRepository } from '@/repos/petty_cash_request_repositor
 import type { QueryMap } from '@/services/base_service';
 import { BankAccountsExtensions } from '@/utils/extentions/type_ahead_extentions';
 import type { TypeAheadData } from '@/utils/type_ahead_data';
-import { UploadToS3 } from '@/utils/upload_images';
+import { signPicture } from './support/pictures';
 
 async function logged<T>(call: () => Promise<T>): Promise<T> {
   try {
@@ -55,7 +55,7 @@ export class PettyCashTransferViewModel extends ChangeNotifier {
     return logged(async () => {
       const request = await new PettyCashRequestRepository().getPettyCashSingleRequest(id);
       for (const picture of request.procurementMedia) {
-        picture.name = await UploadToS3.getImage(picture.name, 'petty_cash');
+        picture.name = await signPicture(picture.name, 'petty_cash');
       }
       this.pettyCashRequest = request;
       this.amount = request.amount;

@@ -8,7 +8,6 @@ import { entityOf, type QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { printError } from '@/platform/console';
 import { TypeAheadData } from '@/utils/type_ahead_data';
-import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { AttributesViewModel, chunksOfTwo } from './attributes_view_model';
 import { CategoriesViewModel } from './categories_view_model';
@@ -17,6 +16,7 @@ import { PagedList, type PageAnswer, type PageRequest } from './support/paged_li
 import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 import { toastText } from '@/utils/write_answer';
+import { signPicture } from './support/pictures';
 
 /** Products a page of the phone and shop lists asks for. */
 const PAGE_SIZE = 12;
@@ -226,7 +226,7 @@ export class ProductViewModel extends ChangeNotifier {
       this.product = await new ProductRepository().getProduct(id);
       await this.fetchCategories();
       this.setSelectedCategories(this.categoriesViewModel.categories, this.getSelectedCategoryIds());
-      for (const media of this.product.media) media.name = await UploadToS3.getImage(media.name, 'products');
+      for (const media of this.product.media) media.name = await signPicture(media.name, 'products');
       return this.product;
     });
   }

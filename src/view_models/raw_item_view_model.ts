@@ -10,10 +10,9 @@ import { ApiResponse } from '@/utils/api_response';
 import { CreatedRecordException } from '@/utils/app_exception';
 import { RawItemExtentions } from '@/utils/extentions/warehouse_and_catalog_extentions';
 import type { TypeAheadData } from '@/utils/type_ahead_data';
-import { UploadToS3 } from '@/utils/upload_images';
 import { CategoriesViewModel } from './categories_view_model';
 import { CHANGED_AFTER_SAVE, CreateOnce } from './support/create_once';
-import { storePicture } from './support/pictures';
+import { signPicture, storePicture } from './support/pictures';
 import { track } from './support/track';
 
 /** The folder of raw item pictures. */
@@ -60,7 +59,7 @@ export class RawItemViewModel extends ChangeNotifier {
       await this.categoriesViewModel.getCategories({ is_raw: 'true' });
       setSelectedCategories(this.categoriesViewModel.categories, new Set(RawItemViewModel.selectedCategoryIdsOf(item)));
       for (const vendor of item.vendors) await vendor.initVendorImageURL();
-      item.image = item.imageName === '' ? '' : await UploadToS3.getImage(item.imageName, 'raw');
+      item.image = item.imageName === '' ? '' : await signPicture(item.imageName, 'raw');
       return item;
     }, { apply: (item) => (this.rawItem = item) });
   }

@@ -8,10 +8,10 @@ import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { RawItemExtentions } from '@/utils/extentions/warehouse_and_catalog_extentions';
 import { TypeAheadData } from '@/utils/type_ahead_data';
-import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { track } from './support/track';
 import { readWidePage } from './support/wide_page';
+import { signPicture } from './support/pictures';
 
 /** Rows a page of the wide raw item list. */
 export const RAW_ITEMS_PAGE_SIZE = 12;
@@ -26,7 +26,7 @@ async function signRawItemPictures(item: RawItem): Promise<void> {
   for (const product of item.products) await product.initProductImage();
   for (const vendor of item.vendors) await vendor.initVendorImageURL();
   // Without a picture name there is nothing to sign: an address of the bare folder could only fail.
-  item.image = item.imageName === '' ? '' : await UploadToS3.getImage(item.imageName, 'raw');
+  item.image = item.imageName === '' ? '' : await signPicture(item.imageName, 'raw');
 }
 
 /**

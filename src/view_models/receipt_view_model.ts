@@ -18,12 +18,11 @@ import { AppDateUtils } from '@/utils/app_date_utils';
 import { CustomerExtentionFunctions } from '@/utils/extentions/party_extentions';
 import { PlaceholderImages } from '@/utils/placeholder_images';
 import type { TypeAheadData } from '@/utils/type_ahead_data';
-import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { BankAccountsViewModel } from './bank_accounts_view_model';
 import { CustomersViewModel } from './customers_view_model';
 import { CreateOnce, withPictureCount } from './support/create_once';
-import { storePicture, uploadMissingPictures } from './support/pictures';
+import { signPicture, storePicture, uploadMissingPictures } from './support/pictures';
 import { track } from './support/track';
 import { VendorViewModel } from './vendor_view_model';
 import { toastText } from '@/utils/write_answer';
@@ -61,7 +60,7 @@ export function accountantStatusBody(status: number, reference: string): { statu
 
 /** Signs each stored picture name of `media` in the payments folder, one after the other. */
 async function signPaymentPictures(media: readonly Media[]): Promise<void> {
-  for (const picture of media) picture.name = await UploadToS3.getImage(picture.name, 'payments');
+  for (const picture of media) picture.name = await signPicture(picture.name, 'payments');
 }
 
 /**

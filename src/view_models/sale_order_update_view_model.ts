@@ -13,7 +13,6 @@ import { ApiResponse } from '@/utils/api_response';
 import { CustomerExtentionFunctions, SubDistributorExtentionFunctions } from '@/utils/extentions/party_extentions';
 import { quantityInUnit } from '@/utils/extentions/sale_order_detail_extensions';
 import { TypeAheadData } from '@/utils/type_ahead_data';
-import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { CustomersViewModel } from './customers_view_model';
 import { DiscountAllocationViewModel } from './discount_allocation_view_model';
@@ -22,6 +21,7 @@ import { grossAmount, roundTo3, SaleOrderDetailViewModel } from './sale_order_de
 import { PHONE_PAGE_SIZE } from './support/paged_list';
 import { dropCalls, track } from './support/track';
 import { toastText } from '@/utils/write_answer';
+import { signPicture } from './support/pictures';
 
 /** The unit price, discount and discount type of a product for the order's customer. */
 interface LineTerms {
@@ -106,7 +106,7 @@ export class SaleOrderUpdateViewModel extends ChangeNotifier {
         line.quantityUnitDefaultCarton = line.quantityUnit;
       }
       const user = order.user;
-      if (user !== undefined && user.image !== '') user.image = await UploadToS3.getImage(user.image, 'users');
+      if (user !== undefined && user.image !== '') user.image = await signPicture(user.image, 'users');
       const customer = order.customer;
       allocations = customer !== undefined && (customer.id ?? 0) > 0 ? await this.fetchAllocations(customer) : [];
       return order;

@@ -24,7 +24,6 @@ import { SaleOrderExtentions, type SaleOrderStatusChip } from '@/utils/extention
 import type { LanguageContext } from '@/utils/localized_text';
 import { PlaceholderImages } from '@/utils/placeholder_images';
 import type { TypeAheadData } from '@/utils/type_ahead_data';
-import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { CustomersViewModel } from './customers_view_model';
 import { DiscountAllocationViewModel } from './discount_allocation_view_model';
@@ -37,6 +36,7 @@ import { awaitNextCall, dropCalls, track } from './support/track';
 import { WarehouseDetailViewModel } from './warehouse_detail_view_model';
 import { cartonDivisor } from '@/models/number_text';
 import { toastText } from '@/utils/write_answer';
+import { signPicture } from './support/pictures';
 
 /** A party's price and discount of one product. */
 export interface ProductTerms {
@@ -91,7 +91,7 @@ function readWriteAnswer(answer: JsonObject): { order: SaleOrder; message: strin
 
 async function resolveUserPicture(order: SaleOrder): Promise<void> {
   const user = order.user;
-  if (user !== undefined && user.image !== '') user.image = await UploadToS3.getImage(user.image, 'users');
+  if (user !== undefined && user.image !== '') user.image = await signPicture(user.image, 'users');
 }
 
 // Line pictures arrive after the order is shown; the next redraw shows them.
@@ -636,6 +636,18 @@ export class SaleOrderViewModel extends ChangeNotifier {
     );
   }
 
+  /**
+   * An order for an edit form, held in `editedOrderResponse` too: `take` sets the form up from
+   * it (its party chosen, its prices asked), and a refusal from `take` fails the load.
+   */
+  getSaleOrderForEdit(id: number, take: (order: SaleOrder) => Promise<void>): Promise<SaleOrder> {
+    return track<'editedOrderResponse', SaleOrder>(this, 'editedOrderResponse', async () => {
+      const order = await this.getSaleOrder(id, { isEdit: true });
+      await take(order);
+      return order;
+    });
+  }
+
   /** Takes the signed-in area manager's export flag, as `read` gives it, into `isExportAsm`. */
   loadIsExportAsm(read: () => Promise<boolean>): Promise<boolean> {
     return track<'exportAsmResponse', boolean>(this, 'exportAsmResponse', read, {
@@ -657,7 +669,7 @@ export class SaleOrderViewModel extends ChangeNotifier {
       () => new SaleOrderRepository().getDsfSaleOrder(id),
       async (order) => {
         const shop = order.shop;
-        if (shop !== undefined && shop.image !== '') shop.image = await UploadToS3.getImage(shop.image, 'shops');
+        if (shop !== undefined && shop.image !== '') shop.image = await signPicture(shop.image, 'shops');
         await resolveUserPicture(order);
       },
       (order) => {

@@ -6,10 +6,9 @@ import { SaleOrderRepository } from '@/repos/sale_order_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { CustomerExtentionFunctions, SubDistributorExtentionFunctions } from '@/utils/extentions/party_extentions';
-import { UploadToS3 } from '@/utils/upload_images';
 import type { DropDownOption } from './sale_order_view_model';
 import { PagedList, PHONE_PAGE_SIZE, type PageAnswer, type PageRequest } from './support/paged_list';
-import { settlePictures } from './support/pictures';
+import { settlePictures, signPicture } from './support/pictures';
 import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
@@ -50,7 +49,7 @@ function userPicture(order: SaleOrder): Promise<unknown> {
 
 async function shopPicture(order: SaleOrder): Promise<void> {
   const shop = order.shop;
-  if (shop !== undefined && shop.image !== '') shop.image = await UploadToS3.getImage(shop.image, 'shops');
+  if (shop !== undefined && shop.image !== '') shop.image = await signPicture(shop.image, 'shops');
 }
 
 function subDistributorPicture(order: SaleOrder): Promise<void> {

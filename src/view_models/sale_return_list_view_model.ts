@@ -4,11 +4,11 @@ import { SaleReturnOrderRepository } from '@/repos/sale_return_order_repository'
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { CustomerExtentionFunctions } from '@/utils/extentions/party_extentions';
-import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { PagedList, PHONE_PAGE_SIZE, type PageRequest } from './support/paged_list';
 import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
+import { signPicture } from './support/pictures';
 
 /** The phone lists that load page by page, each with its own path and card picture. */
 type PhoneList = 'shop' | 'subDistributor' | 'directSubDistributor';
@@ -30,7 +30,7 @@ async function resolveCardPictures(list: PhoneList, returns: readonly SaleReturn
   for (const saleReturn of returns) {
     if (list === 'shop') {
       const shop = saleReturn.shop;
-      if (shop !== undefined && shop.image !== '') shop.image = await UploadToS3.getImage(shop.image, 'shops');
+      if (shop !== undefined && shop.image !== '') shop.image = await signPicture(shop.image, 'shops');
     } else {
       const user = saleReturn.subDistributor?.user;
       if (user !== undefined && user.image !== '') await user.getS3Image();

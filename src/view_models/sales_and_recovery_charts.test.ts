@@ -1,4 +1,6 @@
 import { SalesAndRecoveryComparison, SalesRecoveryGraph, SalesRecoveryPieGraph } from '@/models/sale_recovery';
+import { SalesRecoveryGraphRepo } from '@/repos/sales_recovery_graph_repo';
+import { SalesRecoveryPieGraphRepo } from '@/repos/sales_recovery_pie_graph_repo';
 import { formatAmountWithAlphabets } from '@/utils/amount_formats';
 import { SalesAndRecoveryComparisonVM } from './sales_and_recovery_comparison_vm';
 import { SalesAndRecoveryGraphVM } from './sales_and_recovery_graph_vm';
@@ -67,5 +69,42 @@ describe('sales and recovery axes', () => {
     ['0', '0'],
   ])('axis label %s reads %s, never with a decimal point', (text, label) => {
     expect(formatAmountWithAlphabets(text)).toBe(label);
+  });
+});
+
+/** Asks twice with the first answer held back until the second is in; gives the answer then kept. */
+async function olderAnswersLast<T>(answer: { mockReturnValueOnce(value: Promise<T>): unknown }, older: T, newer: T, ask: () => Promise<T>) {
+  let release!: (value: T) => void;
+  answer.mockReturnValueOnce(new Promise<T>((resolve) => (release = resolve)));
+  answer.mockReturnValueOnce(Promise.resolve(newer));
+  const first = ask();
+  await ask();
+  release(older);
+  await first;
+}
+
+describe('a chart asked again', () => {
+  // The dashboards share each chart's view model: an older call answering last keeps the newer rows.
+  it.each([
+    {
+      chart: 'contribution doughnut',
+      shown: async () => {
+        const model = new SalesAndRecoveryPieChartVM();
+        const answer = vi.spyOn(SalesRecoveryPieGraphRepo.prototype, 'getSalesAndRecoveryData');
+        await olderAnswersLast(answer, [new SalesRecoveryPieGraph(1, 'Old', 10)], [new SalesRecoveryPieGraph(2, 'New', 20)], () => model.getSaleAndRecoveryDataPieChart({}));
+        return [model.response.data, model.rows].map((rows) => rows?.map((row) => row.name));
+      },
+    },
+    {
+      chart: 'sales vs recovery',
+      shown: async () => {
+        const model = new SalesAndRecoveryGraphVM();
+        const answer = vi.spyOn(SalesRecoveryGraphRepo.prototype, 'getSalesAndRecoveryData');
+        await olderAnswersLast(answer, [new SalesRecoveryGraph('Old', 1, 1)], [new SalesRecoveryGraph('New', 2, 2)], () => model.getSalesAndRecoveryData());
+        return [model.response.data, model.months].map((months) => months?.map((month) => month.date));
+      },
+    },
+  ])('$chart keeps the newer answer when an older one comes late', async ({ shown }) => {
+    expect(await shown()).toEqual([['New'], ['New']]);
   });
 });

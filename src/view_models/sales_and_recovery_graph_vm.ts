@@ -2,7 +2,9 @@ import { ChartData, type SalesRecoveryGraph } from '@/models/sale_recovery';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { SalesRecoveryGraphRepo } from '@/repos/sales_recovery_graph_repo';
+import { ApiResponse } from '@/utils/api_response';
 import { formatDate, parseServerDate } from '@/utils/app_date_utils';
+import { track } from './support/track';
 
 /** "MMM-yy" of a "yyyy-MM" or "yyyy-MM-dd" date; the text itself when it does not read. */
 export function monthLabel(date: string): string {
@@ -23,6 +25,8 @@ export class SalesAndRecoveryGraphVM extends ChangeNotifier {
   static readonly key = 'SalesAndRecoveryGraphVM';
 
   months: SalesRecoveryGraph[] = [];
+  /** The months' load: only the latest call's answer becomes the months. */
+  response: ApiResponse<SalesRecoveryGraph[]> = ApiResponse.initial();
   largestSale = 0;
   largestRecovery = 0;
 
@@ -39,10 +43,12 @@ export class SalesAndRecoveryGraphVM extends ChangeNotifier {
   /** Loads the months of the signed-in user's scope; a failure is logged and raised. */
   async getSalesAndRecoveryData(): Promise<SalesRecoveryGraph[]> {
     try {
-      this.months = await new SalesRecoveryGraphRepo().getSalesAndRecoveryData();
-      this.getChartData();
-      this.notifyListeners();
-      return this.months;
+      return await track(this, 'response', () => new SalesRecoveryGraphRepo().getSalesAndRecoveryData(), {
+        apply: (months) => {
+          this.months = months;
+          this.getChartData();
+        },
+      });
     } catch (error) {
       printError(error);
       throw error;

@@ -5,6 +5,8 @@ import type { QueryMap } from '@/services/base_service';
 import { SalesRecoveryPieGraphRepo } from '@/repos/sales_recovery_pie_graph_repo';
 import { SalesRecoverPieGraphServices } from '@/services/sales_recover_pie_graph_services';
 import { formatShortCompact } from '@/utils/amount_formats';
+import { ApiResponse } from '@/utils/api_response';
+import { track } from './support/track';
 
 /**
  * Doughnut slices of the rows with an amount above 0, each a share of the total of those
@@ -25,6 +27,8 @@ export class SalesAndRecoveryPieChartVM extends ChangeNotifier {
   static readonly key = 'SalesAndRecoveryPieChartVM';
 
   rows: SalesRecoveryPieGraph[] = [];
+  /** The rows' load: only the latest period's answer becomes the rows. */
+  response: ApiResponse<SalesRecoveryPieGraph[]> = ApiResponse.initial();
 
   static empty(): SalesAndRecoveryPieChartVM {
     return new SalesAndRecoveryPieChartVM();
@@ -41,9 +45,9 @@ export class SalesAndRecoveryPieChartVM extends ChangeNotifier {
   /** Loads the contributions of the period; a failure leaves the rows as they were. */
   async getSaleAndRecoveryDataPieChart(query: QueryMap): Promise<SalesRecoveryPieGraph[]> {
     try {
-      this.rows = await new SalesRecoveryPieGraphRepo(new SalesRecoverPieGraphServices()).getSalesAndRecoveryData(query);
-      this.notifyListeners();
-      return this.rows;
+      return await track(this, 'response', () => new SalesRecoveryPieGraphRepo(new SalesRecoverPieGraphServices()).getSalesAndRecoveryData(query), {
+        apply: (rows) => (this.rows = rows),
+      });
     } catch (error) {
       printError(error);
       throw error;

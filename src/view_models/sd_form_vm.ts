@@ -8,7 +8,6 @@ import { UserServices } from '@/services/user_services';
 import { ApiResponse } from '@/utils/api_response';
 import { SubDistributorExtentions } from '@/utils/extentions/sub_distributor_extentions';
 import { englishOrArabic, type LanguageContext } from '@/utils/localized_text';
-import { UploadToS3 } from '@/utils/upload_images';
 import { CustomersViewModel } from './customers_view_model';
 import type { DropDownOption } from './sale_order_view_model';
 import { SubDistributorViewModel } from './sub_distributor_view_model';
@@ -16,6 +15,7 @@ import { CreateOnce } from './support/create_once';
 import { dropCalls, track } from './support/track';
 import { UserHolder } from './support/user_holder';
 import { UsersViewModel } from './users_view_model';
+import { removePictures, signPicture, storePicture } from './support/pictures';
 
 /** The object-store folder of sub-distributor pictures. */
 export const SD_PICTURE_FOLDER = 'sub_distributors';
@@ -76,7 +76,7 @@ export class SdFormVM extends UserHolder {
         'userResponse',
         async () => {
           const user = await repository().getUser(id);
-          if (user.image !== '') user.image = await UploadToS3.getImage(user.image, SD_PICTURE_FOLDER);
+          if (user.image !== '') user.image = await signPicture(user.image, SD_PICTURE_FOLDER);
           return user;
         },
         {
@@ -258,13 +258,13 @@ export class SdFormVM extends UserHolder {
     const oldName = this.storedName;
     const newName = picture !== undefined && picture.name !== '' ? picture.name : undefined;
     if (picture !== undefined && newName !== undefined) {
-      await UploadToS3.uploadImage(picture, SD_PICTURE_FOLDER);
+      await storePicture(picture, SD_PICTURE_FOLDER);
       this.setImageName(newName);
     }
     const user = await this.updateSd(this.toJsonForSDUpdate(), id);
     if (newName !== undefined) {
       this.storedName = newName;
-      if (oldName !== '' && oldName !== newName) await UploadToS3.delete_image(oldName, SD_PICTURE_FOLDER).catch(printError);
+      if (oldName !== newName) await removePictures([oldName], SD_PICTURE_FOLDER);
     }
     return user;
   }

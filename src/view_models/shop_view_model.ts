@@ -9,13 +9,13 @@ import { print, printError } from '@/platform/console';
 import { ShopRepository } from '@/repos/shop_repository';
 import type { JsonObject } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
-import { UploadToS3 } from '@/utils/upload_images';
 import { toastText } from '@/utils/write_answer';
 import type { DropDownOption } from './sale_order_view_model';
 import { CreateOnce } from './support/create_once';
 import { CreatedRecord } from './support/created_record';
 import { showCreatedMessage } from './support/created_user';
 import { track } from './support/track';
+import { storePicture } from './support/pictures';
 
 /** The object-store folder of shop pictures. */
 export const SHOP_PICTURE_FOLDER = 'shops';
@@ -302,7 +302,7 @@ export class ShopViewModel extends ChangeNotifier {
     draft.whatsappNo = fields.whatsapp;
     const newPicture = picture !== undefined && picture.name !== '';
     if (newPicture) {
-      await UploadToS3.uploadImage(picture, SHOP_PICTURE_FOLDER);
+      await storePicture(picture, SHOP_PICTURE_FOLDER);
       draft.imageName = picture.name;
       draft.image = picture.name;
     }

@@ -4,9 +4,9 @@ import { printError } from '@/platform/console';
 import { StockTransferRepository } from '@/repos/stock_transfer_repository';
 import { ApiResponse } from '@/utils/api_response';
 import { RawItemFunctions } from '@/models/raw_item';
-import { UploadToS3 } from '@/utils/upload_images';
 import { track } from './support/track';
 import { cartonDivisor } from '@/models/number_text';
+import { signPicture } from './support/pictures';
 
 /** The requested quantity in the line's unit: whole pieces, dozens, or cartons (of 1 without pieces per box). */
 export function requestedQtyInUnit(line: StockTransferDetail): number {
@@ -72,7 +72,7 @@ export class StockTransferRequestViewViewModel extends ChangeNotifier {
       line.receivedUnitType = line.unitType;
     }
     await Promise.all(request.stockTransferDetails.map(showLinePictures));
-    for (const picture of request.media) picture.name = await UploadToS3.getImage(picture.name, 'stock_transfer');
+    for (const picture of request.media) picture.name = await signPicture(picture.name, 'stock_transfer');
     return request;
   }
 

@@ -9,11 +9,10 @@ import { UserServices } from '@/services/user_services';
 import { ApiResponse } from '@/utils/api_response';
 import { SubDistributorExtentions } from '@/utils/extentions/sub_distributor_extentions';
 import { TypeAheadData } from '@/utils/type_ahead_data';
-import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import type { DropDownOption } from './sale_order_view_model';
 import { PagedList, PHONE_PAGE_SIZE } from './support/paged_list';
-import { settlePictures } from './support/pictures';
+import { settlePictures, signPicture } from './support/pictures';
 import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 import { TargetAllocationViewModel } from './target_allocation_view_model';
@@ -34,7 +33,7 @@ const ownUserPictures: Pictures = (rows) => settlePictures(rows.map((sd) => pict
 
 async function listPictures(sd: SubDistributor, withAsm: boolean): Promise<void> {
   await picture(sd.user, async (user) => {
-    user.image = await UploadToS3.getImage(user.image, 'sub_distributors');
+    user.image = await signPicture(user.image, 'sub_distributors');
   });
   await picture(sd.ase, (user) => user.getS3Image());
   if (withAsm) await picture(sd.asm, (user) => user.getS3Image());

@@ -119,11 +119,15 @@ export class UserViewModel extends UserHolder {
   }
 
   /**
-   * A wide create form's submission: `body` writes the user naming the picture, `send` posts
-   * it, then the picture goes to `folder`. Once the server holds the user, a further call
-   * only uploads.
+   * A wide create form's submission: the held user names the picture, `write` gives its body,
+   * `send` posts it, then the picture goes to `folder`. Once the server holds the user, a
+   * further call only uploads.
    */
-  createUserWithPicture(picture: ImageData, folder: string, body: (imageName: string) => string, send: (body: string) => Promise<User>): Promise<User> {
+  createUserWithPicture(picture: ImageData, folder: string, write: (user: User) => string, send: (body: string) => Promise<User>): Promise<User> {
+    const body = (imageName: string) => {
+      this.setImageName(imageName);
+      return write(this.user);
+    };
     return this.creation.run(picture, folder, body, send, { holds: (user) => user.id > 0 });
   }
 

@@ -12,7 +12,6 @@ import { ApiResponse } from '@/utils/api_response';
 import { SaleOrderExtentions } from '@/utils/extentions/sale_order_extentions';
 import { doubleToString } from '@/utils/extentions/num_extentions';
 import { tasks } from '@/utils/socket_io';
-import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { followedTaskId } from '@/utils/write_answer';
 import { ProductViewModel } from './product_view_model';
@@ -20,6 +19,7 @@ import { ShopListViewModel } from './shop_list_view_model';
 import { PagedList, type PageQuery, type PageRequest } from './support/paged_list';
 import { track } from './support/track';
 import { VoucherDetailViewModel } from './voucher_detail_view_model';
+import { signPicture } from './support/pictures';
 
 /** The DSF's products come in pages of this size; a shorter page is the last. */
 export const CLOSING_PRODUCTS_PAGE_SIZE = 1000;
@@ -119,7 +119,7 @@ export class VoucherClosingViewModel extends ChangeNotifier {
         async () => {
           const voucher = await this.voucherDetailViewModel.getVoucherDetailViewForClosing(id);
           const user = voucher.dsfInfo.user;
-          if (user.image !== '') user.image = await UploadToS3.getImage(user.image, 'users');
+          if (user.image !== '') user.image = await signPicture(user.image, 'users');
           for (const line of voucher.voucherDetails) if (line.shop && line.shop.image !== '') await line.shop.geS3Image();
           await voucher.initVoucherImages();
           orders = await this.closingOrdersOf(voucher);

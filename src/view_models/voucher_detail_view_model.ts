@@ -4,9 +4,9 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { VoucherRepository } from '@/repos/voucher_repository';
 import { ApiResponse } from '@/utils/api_response';
-import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { dropCalls, track } from './support/track';
+import { signPicture } from './support/pictures';
 
 interface VoucherStatusEntry {
   readonly name: string;
@@ -75,7 +75,7 @@ export class VoucherDetailViewModel extends ChangeNotifier {
   static async loadSigned(id: number): Promise<Voucher> {
     const voucher = await new VoucherRepository().getVoucherDetail(id);
     const user = voucher.dsfInfo.user;
-    if (user.image !== '') user.image = await UploadToS3.getImage(user.image, 'users');
+    if (user.image !== '') user.image = await signPicture(user.image, 'users');
     await voucher.initVoucherImages();
     return voucher;
   }

@@ -5,10 +5,10 @@ import type { BuildContext } from '@/platform/build_context';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { VoucherRepository } from '@/repos/voucher_repository';
 import { ApiResponse } from '@/utils/api_response';
-import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { track } from './support/track';
 import { toastText } from '@/utils/write_answer';
+import { storePicture } from './support/pictures';
 
 export const SALE_SLIP_MISSING = 'Please Select Sale Slip Image';
 export const RECOVERY_SLIP_MISSING = 'Please Select Recovery Slip Image';
@@ -80,7 +80,7 @@ export class VoucherImagesViewModel extends ChangeNotifier {
       }
       for (const image of [this.saleSlipImageData, this.recoverySlipImageData]) {
         if (image && !image.uploaded) {
-          await UploadToS3.uploadImage(image, 'vouchers');
+          await storePicture(image, 'vouchers');
           image.uploaded = true;
         }
       }

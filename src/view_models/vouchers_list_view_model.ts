@@ -4,9 +4,9 @@ import { printError } from '@/platform/console';
 import { VoucherRepository } from '@/repos/voucher_repository';
 import type { JsonObject, QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
-import { UploadToS3 } from '@/utils/upload_images';
 import { PagedList, PHONE_PAGE_SIZE, type PageRequest } from './support/paged_list';
 import { dropCalls, track } from './support/track';
+import { signPicture } from './support/pictures';
 
 /** The period the voucher list shows, both ends "yyyy-MM-dd". */
 export interface VouchersPeriod {
@@ -61,7 +61,7 @@ export class VouchersListViewModel extends ChangeNotifier {
       const vouchers = await new VoucherRepository().getVouchersList(VouchersListViewModel.query(query, page));
       for (const voucher of vouchers) {
         const user = voucher.dsfInfo.user;
-        if (user.image !== '') user.image = await UploadToS3.getImage(user.image, 'users');
+        if (user.image !== '') user.image = await signPicture(user.image, 'users');
       }
       return vouchers;
     } catch (error) {

@@ -41,8 +41,9 @@ export class WarehouseDetailViewModel extends ChangeNotifier {
   wareHouseDetails: WareHouseDetail[] = [];
   /** Every line of a warehouse, for the spreadsheet. */
   exportWareHouseDetails: WareHouseDetail[] = [];
-  /** Products offered by the phone opening-stock form. */
+  /** Products offered by the phone opening-stock form, loaded apart from the stock lines. */
   products: Product[] = [];
+  productsResponse: ApiResponse<Product[]> = ApiResponse.initial();
   /** "total_count" of the last wide page. */
   totalCount = 0;
   /** The last line of the last finished-goods wide page came without "on_the_way_qty". */
@@ -133,14 +134,18 @@ export class WarehouseDetailViewModel extends ChangeNotifier {
   /** The products the warehouse has no opening stock of, with their first pictures. */
   async getProducts(query: QueryMap): Promise<Product[]> {
     try {
-      return await this.load(
+      return await track<'productsResponse', Product[]>(
+        this,
+        'productsResponse',
         async () => {
           const products = await new ProductRepository().getProductsWithoutOpeningStock(query);
           for (const product of products) product.image = await product.getProductFirstImage();
           return products;
         },
-        (products) => {
-          this.products = products;
+        {
+          apply: (products) => {
+            this.products = products;
+          },
         },
       );
     } catch (error) {

@@ -24,6 +24,29 @@ export function withPictureCount(body: string): string {
   }
 }
 
+/**
+ * Remembers a create answered as a success without its record: the server may hold the
+ * record all the same, so until `reset` no further create is sent from the form.
+ */
+export class RecordlessAnswer {
+  private answered = false;
+
+  /** Refuses a create after an answer without its record. */
+  check(): void {
+    if (this.answered) throw new CreatedRecordException(NO_RECORD_IN_ANSWER);
+  }
+
+  /** The answer held no record: this create fails, and so does every later one until `reset`. */
+  refuse(): never {
+    this.answered = true;
+    throw new CreatedRecordException(NO_RECORD_IN_ANSWER);
+  }
+
+  reset(): void {
+    this.answered = false;
+  }
+}
+
 /** How a create is sent once and what a later change becomes. */
 export interface CreateSteps<R> {
   /** Posts the body; the answer is the created record. */
@@ -48,7 +71,7 @@ export interface CreateSteps<R> {
 export class CreateOnce<R> {
   private accepted: { record: R; body: string } | undefined = undefined;
   private imageName = '';
-  private answeredWithoutRecord = false;
+  private readonly withoutRecord = new RecordlessAnswer();
 
   /** True once the server holds the record and only its pictures are owed. */
   get isCreated(): boolean {
@@ -63,13 +86,10 @@ export class CreateOnce<R> {
   /** The record the server holds for this create. */
   async send(body: string, steps: CreateSteps<R>): Promise<R> {
     const compared = steps.compared ?? ((text: string) => text);
-    if (this.answeredWithoutRecord) throw new CreatedRecordException(NO_RECORD_IN_ANSWER);
+    this.withoutRecord.check();
     if (this.accepted === undefined) {
       const record = await steps.create(body);
-      if (steps.holds !== undefined && !steps.holds(record)) {
-        this.answeredWithoutRecord = true;
-        throw new CreatedRecordException(NO_RECORD_IN_ANSWER);
-      }
+      if (steps.holds !== undefined && !steps.holds(record)) this.withoutRecord.refuse();
       this.accepted = { record, body };
     } else if (compared(body) !== compared(this.accepted.body)) {
       if (steps.update === undefined) throw new CreatedRecordException(CHANGED_AFTER_SAVE);
@@ -111,6 +131,6 @@ export class CreateOnce<R> {
 
   reset(): void {
     this.accepted = undefined;
-    this.answeredWithoutRecord = false;
+    this.withoutRecord.reset();
   }
 }

@@ -1,8 +1,7 @@
 import { isJsonObject, type JsonObject } from '@/models/json_read';
 import { printError } from '@/platform/console';
-import { CreatedRecordException } from '@/utils/app_exception';
 import { toastText } from '@/utils/write_answer';
-import { NO_RECORD_IN_ANSWER } from './create_once';
+import { RecordlessAnswer } from './create_once';
 
 /** What a create's answer gave: the created record and the text for its toast. */
 export interface Created<R> {
@@ -16,10 +15,10 @@ export interface Created<R> {
  * until `reset` no further create is sent from the form.
  */
 export class CreatedRecord {
-  private answeredWithoutRecord = false;
+  private readonly withoutRecord = new RecordlessAnswer();
 
   async send<R>(post: () => Promise<unknown>, read: (entity: JsonObject) => R): Promise<Created<R>> {
-    if (this.answeredWithoutRecord) throw new CreatedRecordException(NO_RECORD_IN_ANSWER);
+    this.withoutRecord.check();
     const answer = await post();
     const entity = isJsonObject(answer) ? answer.entity : undefined;
     if (isJsonObject(entity)) {
@@ -29,11 +28,10 @@ export class CreatedRecord {
         printError(error);
       }
     }
-    this.answeredWithoutRecord = true;
-    throw new CreatedRecordException(NO_RECORD_IN_ANSWER);
+    return this.withoutRecord.refuse();
   }
 
   reset(): void {
-    this.answeredWithoutRecord = false;
+    this.withoutRecord.reset();
   }
 }

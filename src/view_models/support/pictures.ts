@@ -1,4 +1,4 @@
-import type { Media } from '@/models/media';
+import { initiateMediaList, type Media } from '@/models/media';
 import type { ImageData } from '@/models/image_data';
 import { printError } from '@/platform/console';
 import { UploadToS3 } from '@/utils/upload_images';
@@ -67,4 +67,20 @@ export function signPicture(name: string, folder: string): Promise<string> {
 /** The picture behind a signed address as base64 text, or null when it cannot be fetched. */
 export function fetchPictureContents(address: string): Promise<string | null> {
   return UploadToS3.networkImageToBase64(address);
+}
+
+/**
+ * The stored pictures as items to send again, each with its contents fetched, one after the
+ * other. `complete` is false when one could not be fetched: its contents stay empty, for the
+ * form to refuse and tell the user, who may remove it.
+ */
+export async function fetchStoredPictures(media: readonly Media[]): Promise<{ pictures: Media[]; complete: boolean }> {
+  const pictures = initiateMediaList(media);
+  let complete = true;
+  for (const picture of pictures) {
+    const contents = await fetchPictureContents(picture.name);
+    if (contents === null) complete = false;
+    picture.base64Data = contents ?? '';
+  }
+  return { pictures, complete };
 }

@@ -1,20 +1,16 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { Utilities } from '@/utils/utilities';
 import { TARGET_WEB_PAGE_SIZE, TargetListViewModel } from '@/view_models/target_list_view_model';
 import { TargetViewModel } from '@/view_models/target_view_model';
-import { HorizontalListDivider, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
-import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
+import { TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
 import { TargetFormDialogWeb } from '@/views/web/widgets/dialogs/yearly_target/target_form_dialog_web';
-import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { WebPagination } from '@/views/web/widgets/pagination/web_pagination';
+import { WideGridPage } from '@/views/web/widgets/wide_rows_panel';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 import { ListsTopAddButton } from '@/views/widgets/tiles_and_buttons';
 import { SingleTargetYearRow, TARGET_YEAR_COLUMNS } from './single_target_year_row';
@@ -49,44 +45,13 @@ export function TargetListWeb() {
     ));
   };
 
-  const response = list.response;
-  let body;
-  if (response.status === ResponseStatus.INITIAL) body = <Typography sx={{ textAlign: 'center', pt: '20px' }}>Initializing...</Typography>;
-  else if (response.status === ResponseStatus.LOADING) {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
-        <CircularProgress aria-label="loading" />
-      </Box>
-    );
-  } else if (response.status === ResponseStatus.ERROR) {
-    body = <Typography sx={{ textAlign: 'center', pt: '40px' }}>{Utilities.generateErrorResponse(response.error)}</Typography>;
-  } else if (list.targets.length === 0) body = <DataNotFoundWeb message="Data not found..." />;
-  else {
-    body = (
-      <>
-        {list.targets.map((target) => (
-          <SingleTargetYearRow key={target.id} target={target} onStatusChanged={(changed, active) => list.updateTargetStatus(changed, active)} />
-        ))}
-        <Box sx={{ height: '20px' }} />
-        {list.totalRecords !== 0 && (
-          <WebPagination
-            currentPage={page}
-            pageCount={list.getPageCount()}
-            onPage={(chosen) => {
-              setPage(chosen);
-              load(chosen);
-            }}
-          />
-        )}
-      </>
-    );
-  }
-
   return (
-    <Box sx={{ p: '16px' }}>
-      <WebPageTitle title="Target Years" trailing={<ListsTopAddButton onPressed={add} />} />
-      <WebListContainer>
-        <Box sx={{ ...TARGET_YEAR_COLUMNS, pb: '16px' }}>
+    <WideGridPage
+      title="Target Years"
+      trailing={<ListsTopAddButton onPressed={add} />}
+      columns={TARGET_YEAR_COLUMNS}
+      headings={
+        <>
           <TableColumnHeadingText text="Name" />
           <TableColumnHeadingText text="Coupon Name" />
           <TableColumnHeadingText text="Start Date" />
@@ -95,10 +60,32 @@ export function TargetListWeb() {
           <Box sx={{ textAlign: 'right' }}>
             <TableColumnHeadingText text="Actions" />
           </Box>
-        </Box>
-        <HorizontalListDivider />
-        <Box sx={{ overflowY: 'auto' }}>{body}</Box>
-      </WebListContainer>
-    </Box>
+        </>
+      }
+      response={list.response}
+      failure={(error) => Utilities.generateErrorResponse(error)}
+      loaded={() =>
+        list.targets.length === 0 ? (
+          <DataNotFoundWeb message="Data not found..." />
+        ) : (
+          <>
+            {list.targets.map((target) => (
+              <SingleTargetYearRow key={target.id} target={target} onStatusChanged={(changed, active) => list.updateTargetStatus(changed, active)} />
+            ))}
+            <Box sx={{ height: '20px' }} />
+            {list.totalRecords !== 0 && (
+              <WebPagination
+                currentPage={page}
+                pageCount={list.getPageCount()}
+                onPage={(chosen) => {
+                  setPage(chosen);
+                  load(chosen);
+                }}
+              />
+            )}
+          </>
+        )
+      }
+    />
   );
 }

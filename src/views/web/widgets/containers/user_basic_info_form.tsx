@@ -15,7 +15,13 @@ function Pair({ left, right }: { left: ReactNode; right?: ReactNode }) {
   );
 }
 
-type BasicInfo<T> = { firstName: T; lastName: T; username: T; password: T; email: T; city: T; phone: T };
+export type BasicInfo<T> = { firstName: T; lastName: T; username: T; password: T; email: T; city: T; phone: T };
+
+/** The name, login and contact values among a new party's fields, as the user record takes them. */
+export function basicInfoOf(fields: BasicInfo<string>): BasicInfo<string> {
+  const { firstName, lastName, username, password, email, city, phone } = fields;
+  return { firstName, lastName, username, password, email, city, phone };
+}
 
 /** The controllers of the name, login and contact fields below, made once per form. */
 export function basicInfoControllers(): BasicInfo<TextEditingController> {

@@ -3,14 +3,12 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { EChartsCoreOption } from 'echarts/core';
 import { useMemo, useState } from 'react';
 import type { PieChartData } from '@/models/sale_recovery';
-import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
+import { useViewModel } from '@/platform/view_model_registry';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { generateErrorResponse } from '@/utils/error_messages';
 import { SalesAndRecoveryPieChartVM } from '@/view_models/sales_and_recovery_pie_chart_vm';
 import { EChart } from './echart';
-import { useOnOpen } from '@/platform/use_on_open';
-
-type Load = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'done' };
+import { useRecordLoad } from '@/views/widgets/record_load';
 
 export function doughnutOption(slices: readonly PieChartData[], centreText: string): EChartsCoreOption {
   return {
@@ -47,27 +45,23 @@ export function ContributionDoughnutChartWeb({
   contributionType?: number;
   centreText: string;
 }) {
-  const model = useReadViewModel(SalesAndRecoveryPieChartVM);
+  const model = useViewModel(SalesAndRecoveryPieChartVM);
   const [dates] = useState(() => ({ start: AppDateUtils.getCrtMthFstDateSrvrFormat(), end: AppDateUtils.getCurrentDateServerDateFormt() }));
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
-  useOnOpen(() => {
-    let current = true;
+  const query = useMemo(
+    () => model.getSaleAndRecoveryPieGraphUrlParameters(dates.start, dates.end, contribution, contributionType),
+    [model, dates, contribution, contributionType],
+  );
+  const load = useRecordLoad(model, 'response', query, (asked) => {
     model.reset();
-    model.getSaleAndRecoveryDataPieChart(model.getSaleAndRecoveryPieGraphUrlParameters(dates.start, dates.end, contribution, contributionType)).then(
-      () => current && setLoad({ kind: 'done' }),
-      (error: unknown) => current && setLoad({ kind: 'failed', message: generateErrorResponse(error) }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [dates.start, dates.end, contribution, contributionType]);
-  if (load.kind === 'loading') {
+    return model.getSaleAndRecoveryDataPieChart(asked);
+  });
+  if (load.state === 'loading') {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <CircularProgress />
       </Box>
     );
   }
-  if (load.kind === 'failed') return <span>{load.message}</span>;
+  if (load.state === 'failed') return <span>{generateErrorResponse(load.error)}</span>;
   return <Doughnut centreText={centreText} />;
 }

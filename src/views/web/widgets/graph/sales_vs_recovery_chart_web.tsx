@@ -1,14 +1,12 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useMemo, useState } from 'react';
-import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
+import { useMemo } from 'react';
+import { useViewModel } from '@/platform/view_model_registry';
 import { FONT_FAMILY_LATO_REGULAR } from '@/utils/app_const';
 import { generateErrorResponse } from '@/utils/error_messages';
 import { SalesAndRecoveryGraphVM } from '@/view_models/sales_and_recovery_graph_vm';
 import { columnAndLineOption, EChart } from './echart';
-import { useOnOpen } from '@/platform/use_on_open';
-
-type Load = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'done' };
+import { useRecordLoad } from '@/views/widgets/record_load';
 
 export const chartTitle = { fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 15, fontWeight: 700, color: '#000000' } as const;
 
@@ -31,20 +29,13 @@ function SalesVsRecoveryPanel() {
 
 /** The company's (or the role's) sale and recovery per month; loads when shown. */
 export function SalesVsRecoveryChartWeb() {
-  const model = useReadViewModel(SalesAndRecoveryGraphVM);
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
-  useOnOpen(() => {
-    let current = true;
+  const model = useViewModel(SalesAndRecoveryGraphVM);
+  // One load per showing: the months have no argument.
+  const load = useRecordLoad(model, 'response', undefined, () => {
     model.reset();
-    model.getSalesAndRecoveryData().then(
-      () => current && setLoad({ kind: 'done' }),
-      (error: unknown) => current && setLoad({ kind: 'failed', message: generateErrorResponse(error) }),
-    );
-    return () => {
-      current = false;
-    };
+    return model.getSalesAndRecoveryData();
   });
-  if (load.kind === 'loading') return <CircularProgress />;
-  if (load.kind === 'failed') return <span>{load.message}</span>;
+  if (load.state === 'loading') return <CircularProgress />;
+  if (load.state === 'failed') return <span>{generateErrorResponse(load.error)}</span>;
   return <SalesVsRecoveryPanel />;
 }

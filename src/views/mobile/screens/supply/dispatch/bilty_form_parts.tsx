@@ -18,6 +18,7 @@ import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MobileFormLabelText } from '@/views/widgets/label_value';
 import { CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
+import { RecordBody, type RecordLoad } from '@/views/widgets/record_load';
 import { CategoryChipMobile } from '@/views/widgets/tiles_and_buttons';
 import { Centred } from './dispatch_list_frame';
 
@@ -182,10 +183,12 @@ export function BiltyLineRow({
 
 /**
  * The frame of the phone bilty forms: "Back" and "Submit" over the bilty fields, the products
- * and the pictures; a spinner until the order is in, or the order's load failure.
+ * and the pictures; a spinner until the order is in, or the order's load failure. A form on a
+ * record the view model loads gives its `load` (the failure then offers its way back).
  */
 export function BiltyFormFrame({
   state,
+  load,
   onSubmit,
   onBack,
   submitEnabled = true,
@@ -194,7 +197,8 @@ export function BiltyFormFrame({
   lines,
   imagesTitle,
 }: {
-  state: { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'loaded' };
+  state?: { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'loaded' };
+  load?: RecordLoad<unknown>;
   onSubmit: () => void;
   /** "Back"; closes the page without a result when absent. */
   onBack?: () => void;
@@ -205,22 +209,22 @@ export function BiltyFormFrame({
   imagesTitle?: string;
 }) {
   const context = useBuildContext();
+  const form = () => (
+    <BorderedContainer borderColor={0xfff2ae72} radius={10} borderWidth={1} padding="10px" width="100%">
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', overflowY: 'auto', maxHeight: 'calc(100vh - 90px)' }}>
+        {fields}
+        <MyExpansionTile header={<Box sx={TEXT_LATO_BOLD_12}>Products</Box>} initiallyExpanded={productsOpen}>
+          <Box sx={{ maxHeight: '50vh', overflowY: 'auto' }}>{lines}</Box>
+        </MyExpansionTile>
+        <MultiImagePickerBox title={imagesTitle} reset />
+      </Box>
+    </BorderedContainer>
+  );
   let body: ReactNode;
-  if (state.kind === 'loading') body = <Centred><MyCirculerProgressIndicator /></Centred>;
+  if (load !== undefined) body = <RecordBody load={load} onBack={onBack}>{form}</RecordBody>;
+  else if (state === undefined || state.kind === 'loading') body = <Centred><MyCirculerProgressIndicator /></Centred>;
   else if (state.kind === 'failed') body = <Centred>{state.text}</Centred>;
-  else {
-    body = (
-      <BorderedContainer borderColor={0xfff2ae72} radius={10} borderWidth={1} padding="10px" width="100%">
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', overflowY: 'auto', maxHeight: 'calc(100vh - 90px)' }}>
-          {fields}
-          <MyExpansionTile header={<Box sx={TEXT_LATO_BOLD_12}>Products</Box>} initiallyExpanded={productsOpen}>
-            <Box sx={{ maxHeight: '50vh', overflowY: 'auto' }}>{lines}</Box>
-          </MyExpansionTile>
-          <MultiImagePickerBox title={imagesTitle} reset />
-        </Box>
-      </BorderedContainer>
-    );
-  }
+  else body = form();
   return (
     <MobileScreenBackgroundContainer>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box', gap: '8px' }}>

@@ -21,9 +21,11 @@ import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view
 import { CreateOnce } from '@/view_models/support/create_once';
 import { CustomTypeAheadMob } from '@/views/mobile/widgets/typeahead/custom_type_ahead_mob';
 import { MobileFormLabelText } from '@/views/widgets/label_value';
+import { type RecordLoad, useRecordLoad } from '@/views/widgets/record_load';
 import { BiltyFields, BiltyFormFrame, BiltyLineRow, useBiltyControllers } from '../dispatch/bilty_form_parts';
 
-type LoadState = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'loaded' };
+/** Opened without a holding stock, the page loads nothing and says so. */
+const NO_HOLDING_STOCK: RecordLoad<never> = { state: 'failed', error: new RecordNotFoundException() };
 
 /** What the user typed and chose on the bilty. */
 export interface TypedHoldingBilty {
@@ -59,34 +61,27 @@ export function HoldingStockDispatchFormMob({ holdingStockId }: { holdingStockId
   const controllers = useBiltyControllers();
   const [warehouseText] = useState(() => new TextEditingController());
   const [warehouseId, setWarehouseId] = useState(0);
-  const [state, setState] = useState<LoadState>(() =>
-    holdingStockId === undefined ? { kind: 'failed', text: Utilities.generateErrorResponse(new RecordNotFoundException()) } : { kind: 'loading' },
-  );
-  const [holdingStock, setHoldingStock] = useState<HoldingStock | null>(null);
   // Once the server holds the bilty only its pictures are owed: the form locks meanwhile.
   const [creation] = useState(() => new CreateOnce<DispatchOrder>());
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const created = creation.record;
   const [, setPicturesIn] = useState(false);
 
-  useOnOpen(() => {
-    pictures.reset();
-    if (holdingStockId === undefined) return;
-    void holdings.fetchHoldingStock(holdingStockId).then(
-      (loaded) => {
-        // The bilty offers each line's pending quantity in the line's own unit.
-        for (const line of loaded.holdingStockDetails) new HoldingStockDetailViewModel(line).setNewDispatchQtyFromString(line.getConvertedPendingQty());
-        setHoldingStock(loaded);
-        setState({ kind: 'loaded' });
-        // The lines show their product's picture once its address is in.
-        void Promise.allSettled(loaded.holdingStockDetails.map((line) => line.product.assignImageToProduct())).then(() => setPicturesIn(true));
-      },
-      (error: unknown) => {
-        printError(error);
-        setState({ kind: 'failed', text: Utilities.generateErrorResponse(error) });
-      },
-    );
-  });
+  useOnOpen(() => pictures.reset());
+  const loaded = useRecordLoad(
+    holdings,
+    'apiResponse',
+    holdingStockId,
+    (id) => (id === undefined ? Promise.resolve(holdings.holdingStock) : holdings.fetchHoldingStock(id)),
+    (record) => {
+      // The bilty offers each line's pending quantity in the line's own unit.
+      for (const line of record.holdingStockDetails) new HoldingStockDetailViewModel(line).setNewDispatchQtyFromString(line.getConvertedPendingQty());
+      // The lines show their product's picture once its address is in.
+      void Promise.allSettled(record.holdingStockDetails.map((line) => line.product.assignImageToProduct())).then(() => setPicturesIn(true));
+    },
+  );
+  const load = holdingStockId === undefined ? NO_HOLDING_STOCK : loaded;
+  const holdingStock = load.state === 'loaded' ? load.record : null;
 
   const uploadAndClose = async (dispatch: DispatchOrder) => {
     const uploaded = await runWithLoader(context, 'Loading...', () => form.uploadBiltyPictures(dispatch, pictures.images).then(() => true), { failure: 'sheet' });
@@ -135,7 +130,8 @@ export function HoldingStockDispatchFormMob({ holdingStockId }: { holdingStockId
 
   return (
     <BiltyFormFrame
-      state={state}
+      load={load}
+      submitEnabled={holdingStock !== null}
       onSubmit={() => void submit().catch(printError)}
       onBack={back}
       productsOpen

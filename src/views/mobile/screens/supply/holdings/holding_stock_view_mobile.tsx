@@ -1,12 +1,9 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
-import { useOnOpen } from '@/platform/use_on_open';
-import { printError } from '@/platform/console';
 import { useRoute } from '@/platform/navigation';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
 import { Screenshot, ScreenshotController, ScreenShotUtils } from '@/utils/screenshot_utils';
@@ -16,6 +13,7 @@ import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { CurvedCornersCustomerImage } from '@/views/widgets/fade_in_images';
 import { VerticalLabelValueWidgetMob } from '@/views/widgets/label_value';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
+import { useRecordLoad } from '@/views/widgets/record_load';
 import { always, RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { BackButtonWidget, MobileScreenBackgroundContainer, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
 import { Centred } from '../dispatch/dispatch_list_frame';
@@ -31,7 +29,11 @@ export function HoldingStockViewMobile({ holdingStockId }: { holdingStockId?: nu
   const context = useBuildContext();
   const { route } = useRoute();
   const viewModel = useViewModel(HoldingStockViewModel);
-  const [loaded, setLoaded] = useState(false);
+  // Opened without a holding stock, the page loads nothing.
+  const load = useRecordLoad(viewModel, 'apiResponse', holdingStockId, (id) => {
+    viewModel.reset();
+    return id === undefined ? Promise.resolve(viewModel.holdingStock) : viewModel.fetchHoldingStock(id);
+  });
   const [returnedStatus, setReturnedStatus] = useState(0);
   const [capture] = useState(() => ({ screenshot: new ScreenshotController(), scroll: new ScrollController() }));
   const columnKey = useRef<HTMLDivElement | null>(null);
@@ -45,14 +47,7 @@ export function HoldingStockViewMobile({ holdingStockId }: { holdingStockId?: nu
     [capture],
   );
 
-  useOnOpen(() => {
-    viewModel.reset();
-    if (holdingStockId === undefined) return;
-    void viewModel.fetchHoldingStock(holdingStockId).then(() => setLoaded(true), printError);
-  });
-
-  const response = viewModel.apiResponse;
-  const shown = loaded && response.status === ResponseStatus.COMPLETED;
+  const shown = load.state === 'loaded';
   const holdingStock = viewModel.holdingStock;
   const status = !shown ? 0 : returnedStatus > 0 ? returnedStatus : viewModel.getHoldingStockStatus();
 
@@ -76,8 +71,8 @@ export function HoldingStockViewMobile({ holdingStockId }: { holdingStockId?: nu
 
   const shownStatus = returnedStatus > 0 ? returnedStatus : viewModel.getHoldingStockStatus();
   let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL) body = <Centred>Initializing...</Centred>;
-  else if (response.status === ResponseStatus.ERROR) body = <Centred top>Please Try Again</Centred>;
+  if (holdingStockId === undefined) body = <Centred>Initializing...</Centred>;
+  else if (load.state === 'failed') body = <Centred top>Please Try Again</Centred>;
   else if (!shown) body = <Centred top><MyCirculerProgressIndicator /></Centred>;
   else {
     body = (

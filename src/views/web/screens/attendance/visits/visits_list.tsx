@@ -1,12 +1,10 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { Visit } from '@/models/visit';
 import { useBuildContext } from '@/platform/build_context';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { generateErrorResponse } from '@/utils/error_messages';
 import { VisitExtentionFunctions } from '@/utils/extentions/visit_extentions';
 import { pushWideNamed } from '@/utils/page_navigation';
@@ -15,9 +13,8 @@ import { VisitListViewModel } from '@/view_models/visit_list_view_model';
 import { VisitViewModel } from '@/view_models/visit_view_model';
 import { HorizontalListDivider, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
 import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
-import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
-import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { WebPagination } from '@/views/web/widgets/pagination/web_pagination';
+import { WideGridPage } from '@/views/web/widgets/wide_rows_panel';
 import { VisitPopupMenuWeb } from '@/views/web/widgets/popup_menu/visit/visit_popup_menu_web';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 
@@ -61,45 +58,12 @@ export function VisitsList({ page: firstPage = 1 }: { page?: number }) {
   };
   useOnOpen(() => loadData(page));
 
-  const response = viewModel.apiResponse;
-  let body;
-  if (response.status === ResponseStatus.INITIAL) body = <Typography sx={{ textAlign: 'center', pt: '20px' }}>Initializing...</Typography>;
-  else if (response.status === ResponseStatus.LOADING) {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
-        <CircularProgress aria-label="loading" />
-      </Box>
-    );
-  } else if (response.status === ResponseStatus.ERROR) {
-    body = <Typography sx={{ textAlign: 'center', pt: '40px' }}>{generateErrorResponse(response.error)}</Typography>;
-  } else {
-    body = (
-      <>
-        {viewModel.visits.map((visit, index) => (
-          <SingleVisitWidget key={`${visit.id}-${index}`} visitViewModel={new VisitViewModel(visit)} />
-        ))}
-        <Box sx={{ height: '20px' }} />
-        {viewModel.totalCount === 0 ? (
-          <DataNotFoundWeb message="Data not found..." />
-        ) : (
-          <WebPagination
-            currentPage={page}
-            pageCount={viewModel.getPageCount()}
-            onPage={(chosen) => {
-              setPage(chosen);
-              loadData(chosen);
-            }}
-          />
-        )}
-      </>
-    );
-  }
-
   return (
-    <Box sx={{ p: '16px' }}>
-      <WebPageTitle title="Visits List" />
-      <WebListContainer>
-        <Box sx={{ ...COLUMNS, pb: '16px' }}>
+    <WideGridPage
+      title="Visits List"
+      columns={COLUMNS}
+      headings={
+        <>
           <TableColumnHeadingText text="Name" />
           <TableColumnHeadingText text="User Type" />
           <TableColumnHeadingText text="Date" />
@@ -108,10 +72,30 @@ export function VisitsList({ page: firstPage = 1 }: { page?: number }) {
           <Box sx={{ textAlign: 'right' }}>
             <TableColumnHeadingText text="Actions" />
           </Box>
-        </Box>
-        <HorizontalListDivider />
-        <Box sx={{ overflowY: 'auto' }}>{body}</Box>
-      </WebListContainer>
-    </Box>
+        </>
+      }
+      response={viewModel.apiResponse}
+      failure={generateErrorResponse}
+      loaded={() => (
+        <>
+          {viewModel.visits.map((visit, index) => (
+            <SingleVisitWidget key={`${visit.id}-${index}`} visitViewModel={new VisitViewModel(visit)} />
+          ))}
+          <Box sx={{ height: '20px' }} />
+          {viewModel.totalCount === 0 ? (
+            <DataNotFoundWeb message="Data not found..." />
+          ) : (
+            <WebPagination
+              currentPage={page}
+              pageCount={viewModel.getPageCount()}
+              onPage={(chosen) => {
+                setPage(chosen);
+                loadData(chosen);
+              }}
+            />
+          )}
+        </>
+      )}
+    />
   );
 }

@@ -1,35 +1,30 @@
-import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { Employee } from '@/models/employee';
-import { ImageData } from '@/models/image_data';
 import { User, UserRole } from '@/models/user';
-import { useBuildContext } from '@/platform/build_context';
-import { FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useViewModel } from '@/platform/view_model_registry';
 import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 
 import { UserFormViewModel } from '@/view_models/user_form_vm';
-import { SELECT_IMAGE_MESSAGE } from '@/view_models/single_image_picker_view_model_web';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import type { DropDownItem } from '@/views/web/screens/widgets/drop_down/form_drop_down';
-import { basicInfoControllers, basicInfoValues } from '@/views/web/widgets/containers/user_basic_info_form';
+import { basicInfoOf, basicInfoValues, type BasicInfo } from '@/views/web/widgets/containers/user_basic_info_form';
 import { MultiSelectionDropdownWeb } from '@/views/web/widgets/drop_down/multi_select_drop_down_web';
 import { DatePickerWeb } from '@/views/web/widgets/pickers/date_picker_web';
-import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import {
   DEFAULT_LATITUDE,
   DEFAULT_LOCATION_TEXT,
   DEFAULT_LONGITUDE,
   EMPLOYEE_TYPE_ITEMS,
   FormPair,
+  HeadedField,
   LabelledDropDown,
   pickPlace,
   readWholeNumber,
   SOMETHING_WENT_WRONG,
 } from './user_form_parts';
 import type { GeocodedPlace } from '@/views/web/widgets/google_map_location_pcker/geocoding';
-import { NewPartyForm } from './new_party_form';
+import { NewPartyForm, useNewParty } from './new_party_form';
 
 /** The roles the wide user form creates, in the order it offers them. */
 export const USER_FORM_ROLES: readonly DropDownItem<number>[] = [
@@ -48,14 +43,7 @@ export const USER_FORM_ROLES: readonly DropDownItem<number>[] = [
   { label: 'Employee', value: 13 },
 ];
 
-export interface NewUserFields {
-  firstName: string;
-  lastName: string;
-  username: string;
-  password: string;
-  phone: string;
-  email: string;
-  city: string;
+export interface NewUserFields extends BasicInfo<string> {
   about: string;
   address: string;
   role: number;
@@ -79,13 +67,7 @@ export function newUser(fields: NewUserFields): User {
     employee.longitude = fields.place?.location.lng ?? DEFAULT_LONGITUDE;
   }
   return new User({
-    firstName: fields.firstName,
-    lastName: fields.lastName,
-    username: fields.username,
-    password: fields.password,
-    phone: fields.phone,
-    email: fields.email,
-    city: fields.city,
+    ...basicInfoOf(fields),
     aboutMe: fields.about,
     address: fields.address,
     type: fields.role,
@@ -95,15 +77,10 @@ export function newUser(fields: NewUserFields): User {
 
 /** The wide form that creates an office or staff user of one of thirteen roles. */
 export function UserForm() {
-  const context = useBuildContext();
   const viewModel = useViewModel(UserFormViewModel);
-  const [formKey] = useState(() => {
-    viewModel.reset();
-    return new FormKey();
-  });
-  const [picture] = useState(() => new ImageData());
-  const [texts] = useState(() => ({
-    ...basicInfoControllers(),
+  // A fresh form before the first render reads the shared view model.
+  useState(() => viewModel.reset());
+  const { context, texts, picture, frame, checked, send, setErrors } = useNewParty(() => ({
     salary: new TextEditingController(),
     date: new TextEditingController(),
     address: new TextEditingController(),
@@ -114,8 +91,6 @@ export function UserForm() {
   const [holidays, setHolidays] = useState<number[]>([]);
   const [holidayError, setHolidayError] = useState(false);
   const [place, setPlace] = useState<GeocodedPlace | null>(null);
-  const [errors, setErrors] = useState<readonly string[]>([]);
-  const [created, setCreated] = useState(false);
 
   const changeRole = (next: number) => {
     setRole(next);
@@ -134,20 +109,15 @@ export function UserForm() {
 
   const submit = async () => {
     setHolidayError(holidays.length === 0);
-    if (!formKey.validate()) return;
-    setErrors([]);
-    if (picture.name === '') {
-      setErrors([SELECT_IMAGE_MESSAGE]);
-      return;
-    }
-    if (holidays.length === 0) return;
+    if (!checked() || holidays.length === 0) return;
     const salary = readWholeNumber(texts.salary.text);
     if (salary === null) {
       setErrors([SOMETHING_WENT_WRONG]);
       return;
     }
-    if (!viewModel.isCreated) {
-      viewModel.setUser(newUser({
+    const sent = await send(
+      viewModel,
+      () => newUser({
         ...basicInfoValues(texts),
         about: texts.about.text,
         address: texts.address.text,
@@ -157,14 +127,10 @@ export function UserForm() {
         joiningDate: texts.date.text,
         holidays,
         place,
-      }));
-    }
-    const outcome = await sendUnderLoader(context, () => viewModel.createWideUser(picture));
-    if (!outcome.ok) {
-      setCreated(viewModel.isCreated);
-      setErrors(outcome.errors);
-      return;
-    }
+      }),
+      () => viewModel.createWideUser(picture),
+    );
+    if (!sent) return;
     setHolidays([]);
     viewModel.showSuccessMessage(context);
     context.navigator.pop(true);
@@ -174,12 +140,7 @@ export function UserForm() {
     <NewPartyForm
       title="User Form"
       heading="New User"
-      errors={errors}
-      onCloseErrors={() => setErrors([])}
-      created={created}
-      formKey={formKey}
-      picture={picture}
-      texts={texts}
+      {...frame}
       extraField={<CustomTextFieldWithLabel label="Joining Salary *" hint="Joining Salary" controller={texts.salary} inputFormatters={NUMBER_WITHOUT_DECIMAL} />}
       submitTitle="Create User"
       onSubmit={() => void submit()}
@@ -207,15 +168,13 @@ export function UserForm() {
           />
         }
         right={
-          <Box>
-            <Box sx={{ height: 10 }} />
-            <Box component="h6" sx={{ typography: 'h6', m: 0, mb: '10px' }}>Holidays *</Box>
+          <HeadedField heading="Holidays *">
             <MultiSelectionDropdownWeb
               errorText={viewModel.holidaysErrorMessage}
               isError={holidayError}
               onChanged={(days) => setHolidays(days.map((day) => day.value))}
             />
-          </Box>
+          </HeadedField>
         }
       />
       <CustomTextFieldWithLabel

@@ -69,6 +69,17 @@ export function LabelledDropDown<T extends string | number>({
   );
 }
 
+/** A field under its own heading, where the field carries no label of its own. */
+export function HeadedField({ heading, children }: { heading: string; children: ReactNode }) {
+  return (
+    <Box>
+      <Box sx={{ height: 10 }} />
+      <Box component="h6" sx={{ typography: 'h6', m: 0, mb: '10px' }}>{heading}</Box>
+      {children}
+    </Box>
+  );
+}
+
 /** Fields side by side, each taking an equal share. */
 export function FormPair({ left, right }: { left: ReactNode; right?: ReactNode }) {
   return (

@@ -1,14 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { initiateMediaList, type Media } from '@/models/media';
-import type { Expense } from '@/models/expense';
 import { useBuildContext } from '@/platform/build_context';
 import { Form } from '@/platform/forms/form';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
-import { fetchPictureContents } from '@/view_models/support/pictures';
+import { fetchStoredPictures } from '@/view_models/support/pictures';
 import { ExpenseViewModel } from '@/view_models/expense_view_model';
 import { isWholeNumberText } from '@/view_models/petty_cash_requests_view_model';
 import { usePendingAnswer } from '@/views/mobile/widgets/containers/use_pending_answer';
@@ -21,18 +19,6 @@ import { AccountFromField, ExpenseFormState, ExpenseHeadField, loadCashAccounts,
 
 /** A stored amount with decimals is refused rather than cut to a whole number. */
 export const wholeAmount = (text: string): string | null => requiredText(text) ?? (isWholeNumberText(text) ? null : NOT_WHOLE_AMOUNT);
-
-/** The stored pictures with their bytes, fetched before the form shows; false when one could not be fetched. */
-export async function storedPicturesWithBytes(expense: Expense): Promise<{ pictures: Media[]; complete: boolean }> {
-  const pictures = initiateMediaList(expense.media);
-  let complete = true;
-  for (const picture of pictures) {
-    const bytes = await fetchPictureContents(picture.name);
-    if (bytes === null) complete = false;
-    picture.base64Data = bytes ?? '';
-  }
-  return { pictures, complete };
-}
 
 export const PICTURE_NOT_LOADED = 'A stored picture could not be loaded; open the form again to send it.';
 
@@ -47,7 +33,7 @@ export function ExpenseEditForm({ id }: { id: number }) {
     loadCashAccounts(viewModel, '').catch(() => {});
     loadExpenseAccounts(viewModel, '').catch(() => {});
     const expense = await viewModel.getSingleExpense(id);
-    const stored = await storedPicturesWithBytes(expense);
+    const stored = await fetchStoredPictures(expense.media);
     form.fill(expense, viewModel.getAccountName(), stored.pictures);
     setComplete(stored.complete);
     return expense;

@@ -1,5 +1,5 @@
-// What the wide purchase order detail pages share: the three amount rows, a line's labelled
-// cell, and a dispatch's row that opens it.
+// What the wide purchase order detail pages share: the page's sections, the three amount rows,
+// the status row, a line's box and labelled cell, and a dispatch's row that opens it.
 
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
@@ -8,7 +8,8 @@ import type { ReactNode } from 'react';
 import type { DispatchOrder } from '@/models/dispatch_order';
 import type { PurchaseOrder } from '@/models/purchase_order';
 import { DispatchOrderExtentions } from '@/view_models/dispatch_order_view_model';
-import { AmountRows } from '@/views/web/screens/sales/orders/sale_order_parts';
+import { PURCHASE_ORDER_STEPS, type PurchaseOrderViewModel } from '@/view_models/purchase_order_view_model';
+import { AmountRows, InfoRow, OrderCard, StatusWithSteps } from '@/views/web/screens/sales/orders/sale_order_parts';
 import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
 import { BlueBorderedContainer } from '@/views/web/widgets/containers/web_containers';
 
@@ -22,6 +23,71 @@ export function PurchaseOrderAmounts({ order }: { order: PurchaseOrder }) {
         ['Sub Total', order.total],
       ]}
     />
+  );
+}
+
+/**
+ * One purchase order's page: its info beside its amounts, its lines over the amounts again,
+ * then its dispatches, `gap` apart.
+ */
+export function PurchaseOrderSections({
+  gap,
+  info,
+  amounts,
+  lines,
+  dispatches,
+  onDispatch,
+}: {
+  gap: string;
+  info: ReactNode;
+  /** The order whose amounts show: the one a status change answered, where the page keeps it. */
+  amounts: PurchaseOrder;
+  lines: ReactNode;
+  dispatches: readonly DispatchOrder[];
+  onDispatch: (dispatch: DispatchOrder) => void;
+}) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap }}>
+      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap }}>
+        <OrderCard title="Purchase Order Info">{info}</OrderCard>
+        <OrderCard title="Amount Info">
+          <PurchaseOrderAmounts order={amounts} />
+        </OrderCard>
+      </Box>
+      <OrderCard title="Order Details">
+        {lines}
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <Box sx={{ width: '33%' }}>
+            <PurchaseOrderAmounts order={amounts} />
+          </Box>
+        </Box>
+      </OrderCard>
+      <OrderCard title="Dispatches">
+        {dispatches.map((dispatch) => (
+          <PurchaseOrderDispatchRow key={dispatch.id} dispatch={dispatch} onTap={() => onDispatch(dispatch)} />
+        ))}
+      </OrderCard>
+    </Box>
+  );
+}
+
+/** The status `of` names, with the steps the order has gone through. */
+export function PurchaseOrderStatusRow({ of, filled }: { of: PurchaseOrderViewModel; filled: number }) {
+  return (
+    <InfoRow label="Status">
+      <StatusWithSteps text={of.getPurchaseOrderStatusName()} color={of.getPurchaseOrderStatusColor()} steps={PURCHASE_ORDER_STEPS} filled={filled} />
+    </InfoRow>
+  );
+}
+
+/** A line's box, named for its product. */
+export function PurchaseOrderLineBox({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <BlueBorderedContainer margin="6px 0">
+      <Box component="article" aria-label={label} sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}>
+        {children}
+      </Box>
+    </BlueBorderedContainer>
   );
 }
 

@@ -24,6 +24,7 @@ import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
 import { CustomCircleImageWeb } from '@/views/web/widgets/containers/custom_circle_image_web';
 import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
 import { FiltersWeb } from '@/views/web/widgets/filters/filters_web';
+import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { WebPagination } from '@/views/web/widgets/pagination/web_pagination';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
@@ -310,4 +311,43 @@ export function InvoiceFiltersButton({
     ));
 
   return <ListsTopFilterButton onPressed={openFilters} filtersCount={filterCount} />;
+}
+
+/**
+ * A page of the vendors' purchase invoices, by status and vendor: date, number, vendor, the
+ * amount as `amount` writes it, status and the row's menu.
+ */
+export function VendorInvoicesPage({
+  title,
+  pages,
+  pageCount,
+  amount,
+  menu,
+}: {
+  title: string;
+  pages: ReturnType<typeof useInvoicePages>;
+  pageCount: number;
+  amount: (invoice: InvoiceOrder) => ReactNode;
+  menu: (invoice: InvoiceOrder) => ReactNode;
+}) {
+  return (
+    <Box sx={{ p: '10px' }}>
+      <WebPageTitle title={title} trailing={<InvoiceFiltersButton filters={pages.filters} withStatus party={VENDOR_INVOICE_FILTER} onSearch={() => pages.goTo(1)} />} />
+      <InvoiceListTable
+        columns={VENDOR_INVOICE_COLUMNS}
+        page={pages.page}
+        pageCount={pageCount}
+        onPage={pages.goTo}
+        showTotalCount
+        cells={(invoice) => [
+          invoice.date,
+          invoice.no,
+          <InvoicePartyCell key="party" invoice={invoice} />,
+          amount(invoice),
+          <InvoiceStatusCell key="status" invoice={invoice} />,
+          menu(invoice),
+        ]}
+      />
+    </Box>
+  );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { InvoiceOrder } from '@/models/invoice_order';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -8,18 +7,7 @@ import { pushWideNamed } from '@/utils/page_navigation';
 import { WidePlainPageNames } from '@/utils/wide_page_names';
 import { InvoiceOrdersListViewModel } from '@/view_models/invoice_orders_list_view_model';
 import { PHONE_PAGE_SIZE } from '@/view_models/support/paged_list';
-import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
-import {
-  InvoiceFiltersButton,
-  InvoiceListTable,
-  InvoicePartyCell,
-  InvoiceRowMenu,
-  InvoiceStatusCell,
-  VENDOR_INVOICE_COLUMNS,
-  VENDOR_INVOICE_FILTER,
-  vendorInvoicesQuery,
-  useInvoicePages,
-} from './invoice_list_table';
+import { InvoiceRowMenu, useInvoicePages, VendorInvoicesPage, vendorInvoicesQuery } from './invoice_list_table';
 
 /**
  * "Finish Invoices List": the vendors' finished-goods purchase invoices, 12 a page, by status
@@ -30,38 +18,29 @@ export function InvoicesListVendorFinishWeb() {
   const context = useBuildContext();
   const viewModel = useViewModel(InvoiceOrdersListViewModel);
   // The page shows a failure through the view model's state.
-  const { page, filters, goTo, reread } = useInvoicePages(
+  const pages = useInvoicePages(
     (at, chosen) => void viewModel.getInvoiceOrdersWeb(vendorInvoicesQuery(at, PHONE_PAGE_SIZE, chosen), 'finished').catch(printError),
   );
 
   const open = async (invoice: InvoiceOrder, name: typeof WidePlainPageNames.finishPurchaseInvoice | typeof WidePlainPageNames.updateFinishPurchaseInvoicePurchasePrice) => {
     const result = await pushWideNamed<typeof name, unknown>(context, name, invoice.id ?? 0);
     if (typeof result === 'number' && result > 0) viewModel.updateInvoiceStatus(invoice.id ?? 0, result);
-    else if (result === true) reread();
+    else if (result === true) pages.reread();
   };
 
   return (
-    <Box sx={{ p: '10px' }}>
-      <WebPageTitle title="Finish Invoices List" trailing={<InvoiceFiltersButton filters={filters} withStatus party={VENDOR_INVOICE_FILTER} onSearch={() => goTo(1)} />} />
-      <InvoiceListTable
-        columns={VENDOR_INVOICE_COLUMNS}
-        page={page}
-        pageCount={viewModel.getPageCount()}
-        onPage={goTo}
-        showTotalCount
-        cells={(invoice) => [
-          invoice.date,
-          invoice.no,
-          <InvoicePartyCell key="party" invoice={invoice} />,
-          doubleToString(invoice.totalAmount ?? 0),
-          <InvoiceStatusCell key="status" invoice={invoice} />,
-          <InvoiceRowMenu
-            key="menu"
-            onView={() => void open(invoice, WidePlainPageNames.finishPurchaseInvoice)}
-            onEdit={() => void open(invoice, WidePlainPageNames.updateFinishPurchaseInvoicePurchasePrice)}
-          />,
-        ]}
-      />
-    </Box>
+    <VendorInvoicesPage
+      title="Finish Invoices List"
+      pages={pages}
+      pageCount={viewModel.getPageCount()}
+      amount={(invoice) => doubleToString(invoice.totalAmount ?? 0)}
+      menu={(invoice) => (
+        <InvoiceRowMenu
+          key="menu"
+          onView={() => void open(invoice, WidePlainPageNames.finishPurchaseInvoice)}
+          onEdit={() => void open(invoice, WidePlainPageNames.updateFinishPurchaseInvoicePurchasePrice)}
+        />
+      )}
+    />
   );
 }

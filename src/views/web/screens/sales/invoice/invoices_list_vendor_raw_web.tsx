@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { InvoiceOrder } from '@/models/invoice_order';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -6,19 +5,7 @@ import { useViewModel } from '@/platform/view_model_registry';
 import { pushWideNamed } from '@/utils/page_navigation';
 import { WidePlainPageNames } from '@/utils/wide_page_names';
 import { InvoiceOrdersListViewModel, WIDE_RAW_INVOICES_PAGE_SIZE } from '@/view_models/invoice_orders_list_view_model';
-import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
-import {
-  amountWithCurrency,
-  InvoiceFiltersButton,
-  InvoiceListTable,
-  InvoicePartyCell,
-  InvoiceRowMenu,
-  InvoiceStatusCell,
-  VENDOR_INVOICE_COLUMNS,
-  VENDOR_INVOICE_FILTER,
-  vendorInvoicesQuery,
-  useInvoicePages,
-} from './invoice_list_table';
+import { amountWithCurrency, InvoiceRowMenu, useInvoicePages, VendorInvoicesPage, vendorInvoicesQuery } from './invoice_list_table';
 
 /**
  * "Raw Invoices List": the vendors' raw-material purchase invoices, 20 a page, by status and
@@ -29,37 +16,28 @@ export function InvoicesListVendorRawWeb() {
   const context = useBuildContext();
   const viewModel = useViewModel(InvoiceOrdersListViewModel);
   // The page shows a failure through the view model's state.
-  const { page, filters, goTo, reread } = useInvoicePages(
+  const pages = useInvoicePages(
     (at, chosen) => void viewModel.getInvoiceOrdersWeb(vendorInvoicesQuery(at, WIDE_RAW_INVOICES_PAGE_SIZE, chosen), 'raw').catch(printError),
   );
 
   const edit = async (invoice: InvoiceOrder) => {
     const saved = await pushWideNamed<typeof WidePlainPageNames.updateRawPurchaseInvoice, unknown>(context, WidePlainPageNames.updateRawPurchaseInvoice, invoice);
-    if (saved === true) reread();
+    if (saved === true) pages.reread();
   };
 
   return (
-    <Box sx={{ p: '10px' }}>
-      <WebPageTitle title="Raw Invoices List" trailing={<InvoiceFiltersButton filters={filters} withStatus party={VENDOR_INVOICE_FILTER} onSearch={() => goTo(1)} />} />
-      <InvoiceListTable
-        columns={VENDOR_INVOICE_COLUMNS}
-        page={page}
-        pageCount={viewModel.getPageCountForWeb()}
-        onPage={goTo}
-        showTotalCount
-        cells={(invoice) => [
-          invoice.date,
-          invoice.no,
-          <InvoicePartyCell key="party" invoice={invoice} />,
-          amountWithCurrency(invoice),
-          <InvoiceStatusCell key="status" invoice={invoice} />,
-          <InvoiceRowMenu
-            key="menu"
-            onView={() => void pushWideNamed(context, WidePlainPageNames.rawPurchaseInvoice, invoice)}
-            onEdit={() => void edit(invoice)}
-          />,
-        ]}
-      />
-    </Box>
+    <VendorInvoicesPage
+      title="Raw Invoices List"
+      pages={pages}
+      pageCount={viewModel.getPageCountForWeb()}
+      amount={amountWithCurrency}
+      menu={(invoice) => (
+        <InvoiceRowMenu
+          key="menu"
+          onView={() => void pushWideNamed(context, WidePlainPageNames.rawPurchaseInvoice, invoice)}
+          onEdit={() => void edit(invoice)}
+        />
+      )}
+    />
   );
 }

@@ -11,7 +11,6 @@ import { printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { TextFormField } from '@/platform/forms/text_form_field';
 import { useBackResult } from '@/platform/navigation/navigator';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { NUMBER_WITH_DECIMAL } from '@/utils/app_const';
@@ -33,6 +32,7 @@ import { BlueBorderedContainer, WebDataContainerCard } from '@/views/web/widgets
 import { SelectedCustomerView } from '@/views/web/widgets/containers/selected_customer_view';
 import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { useRecordLoad } from '@/views/widgets/record_load';
 import { AddReferenceNumberDialogWeb } from './add_reference_number_dialog_web';
 import { accountantBody, applyAccountantAnswer, lineName, partyWord, showsAccountantCard, type AccountantKind, type InvoiceAmounts } from './invoice_price_edits';
 import { labelWithCurrency } from '@/utils/order_currency';
@@ -246,24 +246,21 @@ export function InvoiceCards({ invoice, kind }: { invoice: InvoiceOrder; kind: I
 }
 
 /**
- * The one invoice of a wide page: its load starts once on opening (when there is an id),
+ * The one invoice of a wide page: its load starts on opening for the id (none loads nothing),
  * `loaded` tells whether the invoice held is that id's and its own load succeeded. A back
  * request closes the page with that invoice's status, and with nothing before it arrived.
  */
 export function useWideInvoice(invoiceId: number | undefined, onLoaded?: (invoice: InvoiceOrder) => void) {
   const viewModel = useViewModel(InvoiceOrderViewModel);
-  const [readyFor, setReadyFor] = useState<number | undefined>(onLoaded ? undefined : invoiceId);
+  const load = useRecordLoad(
+    viewModel,
+    'apiResponse',
+    invoiceId,
+    (id) => (id === undefined ? Promise.resolve(viewModel.invoiceOrder) : viewModel.getInvoiceOrderOfWeb(id)),
+    onLoaded,
+  );
 
-  useOnOpen(() => {
-    if (invoiceId === undefined) return;
-    void viewModel.getInvoiceOrderOfWeb(invoiceId).then(() => {
-      if (!onLoaded || !viewModel.holdsLoaded(invoiceId)) return;
-      onLoaded(viewModel.invoiceOrder);
-      setReadyFor(invoiceId);
-    });
-  });
-
-  const loaded = invoiceId !== undefined && readyFor === invoiceId && viewModel.holdsLoaded(invoiceId);
+  const loaded = invoiceId !== undefined && load.state === 'loaded' && viewModel.holdsLoaded(invoiceId);
   useBackResult(loaded ? viewModel.invoiceOrder.status : undefined);
   return { viewModel, invoice: viewModel.invoiceOrder, loaded };
 }

@@ -24,7 +24,7 @@ import { DatePickerWeb } from '@/views/web/widgets/pickers/date_picker_web';
 import { AmountRows, BodyState, DISCOUNT_TYPE_OPTIONS, InfoRow, LineCell, LineNumberField, OrderCard, OrderFormLine, UNIT_OPTIONS } from './sale_order_parts';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { cartonsText, editedOrderRefusal, replaceOrder, setLineField, setOrderDate, typedDecimal, typedQuantity } from './sale_order_pages_model';
-import { useOnOpen } from '@/platform/use_on_open';
+import { useRecordLoad } from '@/views/widgets/record_load';
 
 const PRODUCT_PAGE_SIZE = 20;
 
@@ -82,8 +82,6 @@ function LineRow({ line, onRemove, onChanged }: { line: SaleOrderDetail; onRemov
   );
 }
 
-type Load = { kind: 'loading' } | { kind: 'failed'; error: unknown } | { kind: 'done' };
-
 /**
  * "Update Sale Order": the lines and date of an existing order. The form acts only on the
  * order its own load gave; a save closes it with true, a back request with false.
@@ -96,28 +94,24 @@ export function SaleOrderEditForm({ id }: { id: number }) {
   const [product] = useState(() => new TextEditingController());
   const [date, setDate] = useState('');
   const [errors, setErrors] = useState<string[]>([]);
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
   const [, rebuild] = useState(0);
 
   useEffect(() => {
     route.setBackResult(() => false);
   });
 
-  useOnOpen(() => {
-    viewModel.reset();
-    void viewModel.getProductsList().catch(printError);
-    replaceOrder(viewModel, new SaleOrder([]));
-    viewModel.getSaleOrder(id).then(
-      () => {
-        setDate(viewModel.getSaleOrderDate());
-        setLoad({ kind: 'done' });
-      },
-      (error: unknown) => {
-        printError(error);
-        setLoad({ kind: 'failed', error });
-      },
-    );
-  });
+  const load = useRecordLoad(
+    viewModel,
+    'apiResponse',
+    id,
+    (orderId) => {
+      viewModel.reset();
+      void viewModel.getProductsList().catch(printError);
+      replaceOrder(viewModel, new SaleOrder([]));
+      return viewModel.getSaleOrder(orderId);
+    },
+    () => setDate(viewModel.getSaleOrderDate()),
+  );
 
   const suggestProducts = async (text: string) => {
     await viewModel.getProductsList(Utilities.getUrlParamsWithSearchedText(1, PRODUCT_PAGE_SIZE, text));
@@ -145,8 +139,8 @@ export function SaleOrderEditForm({ id }: { id: number }) {
   };
 
   let body;
-  if (load.kind === 'loading') body = <BodyState />;
-  else if (load.kind === 'failed') body = <BodyState error={load.error} />;
+  if (load.state === 'loading') body = <BodyState />;
+  else if (load.state === 'failed') body = <BodyState error={load.error} />;
   else {
     const order = viewModel.saleOrder;
     const sdOrder = viewModel.isSubDistributorOrder();

@@ -1,7 +1,10 @@
 import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
+import type { BuildContext } from '@/platform/build_context';
 import type { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import type { TypeAheadData } from '@/utils/type_ahead_data';
+import { getRawWarehouses, getVendorsTypeAheadDataByName, getWarehousesOfStoreInCharge } from '@/utils/type_ahead_loaders';
 import { CustomTypeAheadWeb, LabelText } from '@/views/web/screens/widgets/custom_widgets';
 import { DropDownWithLabelNew } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border_new';
 import { FiltersWeb } from '@/views/web/widgets/filters/filters_web';
@@ -75,4 +78,58 @@ export function PartyFilter({
 export function FiltersDialog({ filters, onSearch }: { filters: readonly ReactNode[]; onSearch: () => void }) {
   const closeThen = useCloseThen();
   return <FiltersWeb filters={filters} onSearch={() => closeThen(onSearch)} />;
+}
+
+/** Opens the "Filters" dialog over `filters`. */
+function showFilters(context: BuildContext, filters: readonly ReactNode[], onSearch: () => void): void {
+  MyAlertDialog.showAlertDialog(context, () => <FiltersDialog filters={filters} onSearch={onSearch} />);
+}
+
+/** The filters of a vendors' dispatch list: its status, the vendor it came from, the raw warehouse it went to. */
+export function showVendorDispatchFilters(
+  context: BuildContext,
+  filters: { status: number; vendorId: number; warehouseToId: number },
+  texts: { vendor: TextEditingController; warehouse: TextEditingController },
+  onSearch: (filtersCount: number) => void,
+): void {
+  showFilters(
+    context,
+    [
+      <StatusFilter key="status" initial={filters.status} onChanged={(status) => (filters.status = status)} />,
+      <Box key="vendor">
+        <Box sx={{ mt: '10px', fontWeight: 600 }}>Dispatched By</Box>
+        <PartyFilter label="Vendor" hint="Vendor" controller={texts.vendor} search={getVendorsTypeAheadDataByName} onChoose={(id) => (filters.vendorId = id)} />
+      </Box>,
+      <Box key="warehouse">
+        <Box sx={{ mt: '10px', fontWeight: 600 }}>Dispatched To</Box>
+        <PartyFilter label="Warehouse" hint="Warehouse" controller={texts.warehouse} search={getRawWarehouses} onChoose={(id) => (filters.warehouseToId = id)} />
+      </Box>,
+    ],
+    () => onSearch(activeFilters(filters.vendorId, filters.status, filters.warehouseToId)),
+  );
+}
+
+/** The filters of a store in-charge's dispatch list: its status and one of his warehouses. */
+export function showStoreWarehouseFilters(
+  context: BuildContext,
+  filters: { status: number; warehouseId: number },
+  warehouseText: TextEditingController,
+  userId: number,
+  onSearch: (filtersCount: number) => void,
+): void {
+  showFilters(
+    context,
+    [
+      <StatusFilter key="status" initial={filters.status} onChanged={(status) => (filters.status = status)} />,
+      <PartyFilter
+        key="warehouse"
+        label="Warehouse"
+        hint="Warehouse"
+        controller={warehouseText}
+        search={(text) => getWarehousesOfStoreInCharge(text, userId, 0)}
+        onChoose={(id) => (filters.warehouseId = id)}
+      />,
+    ],
+    () => onSearch(activeFilters(filters.status, filters.warehouseId)),
+  );
 }

@@ -13,11 +13,10 @@ import { Utilities } from '@/utils/utilities';
 import { DispatchOrdersViewModel, WIDE_DISPATCHES_PAGE_SIZE } from '@/view_models/dispatch_orders_view_model';
 import { DeletionDialogWeb } from '@/views/web/widgets/dialogs/delete_dialog_web';
 import { TextInCircle } from '@/views/web/widgets/containers/circle_with_text';
-import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { always, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 import { useDispatchListPaging } from './dispatch_list_paging';
-import { DispatchStatusChip, DispatchTable, type Column } from './dispatch_table_parts';
+import { DispatchStatusChip, DispatchListPage, type Column } from './dispatch_table_parts';
 import { activeFilters, FiltersDialog, PartyFilter, StatusFilter } from './dispatch_filters';
 
 export interface DispatchRowActions {
@@ -125,37 +124,31 @@ export function DispatchListWeb() {
   );
 
   return (
-    <Box sx={{ p: '10px' }}>
-      <WebPageTitle
-        title="Dispatch List"
-        actions={
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-            <TextInCircle text="ST" />
-            <span>Stock Transfer</span>
-          </Box>
-        }
-        trailing={<ListsTopFilterButton onPressed={openFilters} filtersCount={filtersCount} />}
-      />
-      <DispatchTable
-        columns={COLUMNS}
-        response={viewModel.apiResponse}
-        dispatches={viewModel.dispatches}
-        totalCount={viewModel.totalCount}
-        page={page}
-        onPage={goTo}
-        row={(dispatch) => [
-          dispatch.id,
-          dispatch.no,
-          Utilities.convertServerDateFormatToDateFormat(dispatch.date),
-          dispatch.gatePassNo,
-          dispatch.purchaseOrder.no,
-          dispatch.vendor.user.fullName,
-          <Box key="customer" component="span" sx={{ fontWeight: 500 }}>{dispatch.getCustomerName()}</Box>,
-          dispatch.stockTransferId >= 1 ? <TextInCircle key="st" text="ST" /> : null,
-          <DispatchStatusChip key="status" dispatch={dispatch} />,
-          actions(dispatch),
-        ]}
-      />
-    </Box>
+    <DispatchListPage
+      title="Dispatch List"
+      legend={
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+          <TextInCircle text="ST" />
+          <span>Stock Transfer</span>
+        </Box>
+      }
+      trailing={<ListsTopFilterButton onPressed={openFilters} filtersCount={filtersCount} />}
+      list={viewModel}
+      columns={COLUMNS}
+      page={page}
+      onPage={goTo}
+      row={(dispatch) => [
+        dispatch.id,
+        dispatch.no,
+        Utilities.convertServerDateFormatToDateFormat(dispatch.date),
+        dispatch.gatePassNo,
+        dispatch.purchaseOrder.no,
+        dispatch.vendor.user.fullName,
+        <Box key="customer" component="span" sx={{ fontWeight: 500 }}>{dispatch.getCustomerName()}</Box>,
+        dispatch.stockTransferId >= 1 ? <TextInCircle key="st" text="ST" /> : null,
+        <DispatchStatusChip key="status" dispatch={dispatch} />,
+        actions(dispatch),
+      ]}
+    />
   );
 }

@@ -10,6 +10,7 @@ import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 import { HorizontalListDivider, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
 import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
 import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
+import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { PageBarWithTotal } from '@/views/web/widgets/wide_table_parts';
 
 /** A column of a wide dispatch table: its heading and its share of the width (0: narrow, fixed). */
@@ -90,5 +91,43 @@ export function DispatchTable({
       <HorizontalListDivider />
       <Box sx={{ userSelect: 'text' }}>{body}</Box>
     </WebListContainer>
+  );
+}
+
+/** The view model whose page of dispatches a wide list shows. */
+interface DispatchPage {
+  readonly apiResponse: ApiResponse<unknown>;
+  readonly dispatches: readonly DispatchOrder[];
+  readonly totalCount: number;
+}
+
+/** A wide dispatch list: its title (its legend beside it, its filters button at the end) over the table of `list`. */
+export function DispatchListPage({
+  title,
+  legend,
+  trailing,
+  selectable = false,
+  list,
+  columns,
+  page,
+  onPage,
+  row,
+}: {
+  title: string;
+  legend?: ReactNode;
+  trailing: ReactNode;
+  /** The rows' texts may be selected and copied. */
+  selectable?: boolean;
+  list: DispatchPage;
+  columns: readonly Column[];
+  page: number;
+  onPage: (page: number) => void;
+  row: (dispatch: DispatchOrder) => readonly ReactNode[];
+}) {
+  return (
+    <Box sx={selectable ? { p: '10px', userSelect: 'text' } : { p: '10px' }}>
+      <WebPageTitle title={title} actions={legend} trailing={trailing} />
+      <DispatchTable columns={columns} response={list.apiResponse} dispatches={list.dispatches} totalCount={list.totalCount} page={page} onPage={onPage} row={row} />
+    </Box>
   );
 }

@@ -6,10 +6,9 @@ import { DispatchOrder } from '@/models/dispatch_order';
 import type { HoldingStock, HoldingStockDetail } from '@/models/holding_stock';
 import type { Media } from '@/models/media';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import { useOnOpen } from '@/platform/use_on_open';
+import { useListenable } from '@/platform/change_notifier';
 import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { AuthUtils } from '@/utils/auth_utils';
 import { getInternalWarehouses, getWarehousesOfStoreInCharge } from '@/utils/type_ahead_loaders';
@@ -26,6 +25,7 @@ import { acceptAnything } from '@/views/web/widgets/dialogs/web_form_dialog_part
 import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
 import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { useRecordLoad } from '@/views/widgets/record_load';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 
 function setNewDispatchQty(line: HoldingStockDetail, text: string): void {
@@ -70,8 +70,6 @@ function LineRow({ line }: { line: HoldingStockDetail }) {
   );
 }
 
-type Load = { state: 'loading' } | { state: 'shown'; holdingStock: HoldingStock } | { state: 'failed'; error: unknown };
-
 /**
  * A bilty of part or all of a holding stock, on the wide layout. The holding stock is read
  * again here; each line offers its whole pending quantity in its own unit. Success closes the
@@ -79,7 +77,18 @@ type Load = { state: 'loading' } | { state: 'shown'; holdingStock: HoldingStock 
  */
 export function HoldingStockDispatchFormWeb({ holdingStock: opened }: { holdingStock: HoldingStock }) {
   const context = useBuildContext();
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  // Its own reader: the holding stock of the page under it stays as shown.
+  const [reader] = useState(() => HoldingStockViewModel.empty());
+  useListenable(reader);
+  const load = useRecordLoad(
+    reader,
+    'apiResponse',
+    opened.id,
+    (id) => reader.fetchHoldingStock(id),
+    (holdingStock) => {
+      for (const line of holdingStock.holdingStockDetails) line.newDispatchQty = Number(line.getConvertedPendingQty());
+    },
+  );
   const [errors, setErrors] = useState<readonly string[]>([]);
   const [media] = useState<Media[]>(() => []);
   const [warehouseId, setWarehouseId] = useState(0);
@@ -90,23 +99,6 @@ export function HoldingStockDispatchFormWeb({ holdingStock: opened }: { holdingS
     warehouse: new TextEditingController(),
     remarks: new TextEditingController(),
   }));
-
-  const fetchHoldingStock = async (id: number) => {
-    const reader = HoldingStockViewModel.empty();
-    const holdingStock = await reader.fetchHoldingStock(id);
-    for (const line of holdingStock.holdingStockDetails) line.newDispatchQty = Number(line.getConvertedPendingQty());
-    return holdingStock;
-  };
-
-  useOnOpen(() =>
-    void fetchHoldingStock(opened.id).then(
-      (holdingStock) => setLoad({ state: 'shown', holdingStock }),
-      (error: unknown) => {
-        printError(error);
-        setLoad({ state: 'failed', error });
-      },
-    ),
-  );
 
   const searchWarehouses = (text: string) =>
     AuthUtils.isStoreInCharge() ? getWarehousesOfStoreInCharge(text, AuthUtils.getSavedUser().id, 1) : getInternalWarehouses(text);
@@ -146,7 +138,7 @@ export function HoldingStockDispatchFormWeb({ holdingStock: opened }: { holdingS
   if (load.state === 'loading') body = <Box sx={{ textAlign: 'center', p: '20px' }}><CircularProgress /></Box>;
   else if (load.state === 'failed') body = <Box sx={{ textAlign: 'center', p: '20px' }}>{Utilities.generateErrorResponse(load.error)}</Box>;
   else {
-    const { holdingStock } = load;
+    const holdingStock = load.record;
     body = (
       <Form formKey={form.key}>
         <WebDataContainerCard>

@@ -3,17 +3,14 @@ import { useRef, useState } from 'react';
 import { printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useViewModel } from '@/platform/view_model_registry';
-import { MyAlertDialog } from '@/utils/my_alert_dialog';
-import { getRawWarehouses, getVendorsTypeAheadDataByName } from '@/utils/type_ahead_loaders';
 import { DispatchOrderExtentions } from '@/view_models/dispatch_order_view_model';
 import { DispatchOrdersViewModel } from '@/view_models/dispatch_orders_view_model';
 import { TextInCircle } from '@/views/web/widgets/containers/circle_with_text';
-import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
-import { activeFilters, FiltersDialog, PartyFilter, StatusFilter } from './dispatch_filters';
+import { showVendorDispatchFilters } from './dispatch_filters';
 import { useDispatchListPaging } from './dispatch_list_paging';
-import { DispatchStatusChip, DispatchTable, type Column } from './dispatch_table_parts';
+import { DispatchStatusChip, DispatchListPage, type Column } from './dispatch_table_parts';
 import { editRawDispatch, rawDispatchListQuery, rawDispatchMenu, type RawDispatchFilters, viewRawDispatch } from './raw_dispatch_list_parts';
 
 const COLUMNS: readonly Column[] = [
@@ -40,71 +37,50 @@ export function RawDispatchListWeb() {
   );
 
   const openFilters = () =>
-    MyAlertDialog.showAlertDialog(context, () => (
-      <FiltersDialog
-        filters={[
-          <StatusFilter key="status" initial={filters.current.status} onChanged={(status) => (filters.current.status = status)} />,
-          <Box key="vendor">
-            <Box sx={{ mt: '10px', fontWeight: 600 }}>Dispatched By</Box>
-            <PartyFilter label="Vendor" hint="Vendor" controller={texts.vendor} search={getVendorsTypeAheadDataByName} onChoose={(id) => (filters.current.vendorId = id)} />
-          </Box>,
-          <Box key="warehouse">
-            <Box sx={{ mt: '10px', fontWeight: 600 }}>Dispatched To</Box>
-            <PartyFilter label="Warehouse" hint="Warehouse" controller={texts.warehouse} search={getRawWarehouses} onChoose={(id) => (filters.current.warehouseToId = id)} />
-          </Box>,
-        ]}
-        onSearch={() => {
-          const { status, vendorId, warehouseToId } = filters.current;
-          setFiltersCount(activeFilters(vendorId, status, warehouseToId));
-          goTo(1);
-        }}
-      />
-    ));
+    showVendorDispatchFilters(context, filters.current, texts, (count) => {
+      setFiltersCount(count);
+      goTo(1);
+    });
 
   return (
-    <Box sx={{ p: '10px', userSelect: 'text' }}>
-      <WebPageTitle
-        title="Raw Dispatch List"
-        trailing={
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-              <TextInCircle text="ST" />
-              <Box component="span">Stock Transfer</Box>
-            </Box>
-            <ListsTopFilterButton onPressed={openFilters} filtersCount={filtersCount} />
+    <DispatchListPage
+      selectable
+      title="Raw Dispatch List"
+      trailing={
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+            <TextInCircle text="ST" />
+            <Box component="span">Stock Transfer</Box>
           </Box>
-        }
-      />
-      <DispatchTable
-        columns={COLUMNS}
-        response={viewModel.apiResponse}
-        dispatches={viewModel.dispatches}
-        totalCount={viewModel.totalCount}
-        page={page}
-        onPage={goTo}
-        row={(dispatch) => [
-          DispatchOrderExtentions.getFormattedDispatchDate(dispatch),
-          dispatch.no,
-          dispatch.gatePassNo,
-          dispatch.purchaseOrder.no,
-          dispatch.vendor.user.fullName,
-          dispatch.stockTransferId >= 1 ? <TextInCircle key="st" text="ST" /> : null,
-          <DispatchStatusChip key="status" dispatch={dispatch} />,
-          <RowPopupMenu
-            key="actions"
-            openWhenEmpty
-            entries={() =>
-              rawDispatchMenu(dispatch, {
-                onView: () =>
-                  void viewRawDispatch(context, dispatch).then((changed) => {
-                    if (changed) redraw((n) => n + 1);
-                  }),
-                onEdit: () => void editRawDispatch(context, dispatch),
-              })
-            }
-          />,
-        ]}
-      />
-    </Box>
+          <ListsTopFilterButton onPressed={openFilters} filtersCount={filtersCount} />
+        </Box>
+      }
+      list={viewModel}
+      columns={COLUMNS}
+      page={page}
+      onPage={goTo}
+      row={(dispatch) => [
+        DispatchOrderExtentions.getFormattedDispatchDate(dispatch),
+        dispatch.no,
+        dispatch.gatePassNo,
+        dispatch.purchaseOrder.no,
+        dispatch.vendor.user.fullName,
+        dispatch.stockTransferId >= 1 ? <TextInCircle key="st" text="ST" /> : null,
+        <DispatchStatusChip key="status" dispatch={dispatch} />,
+        <RowPopupMenu
+          key="actions"
+          openWhenEmpty
+          entries={() =>
+            rawDispatchMenu(dispatch, {
+              onView: () =>
+                void viewRawDispatch(context, dispatch).then((changed) => {
+                  if (changed) redraw((n) => n + 1);
+                }),
+              onEdit: () => void editRawDispatch(context, dispatch),
+            })
+          }
+        />,
+      ]}
+    />
   );
 }

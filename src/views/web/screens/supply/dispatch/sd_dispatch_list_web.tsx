@@ -11,12 +11,11 @@ import { Utilities } from '@/utils/utilities';
 import { DispatchOrdersViewModel, WIDE_DISPATCHES_PAGE_SIZE } from '@/view_models/dispatch_orders_view_model';
 import { UsersViewModel } from '@/view_models/users_view_model';
 import { CustomCircleImageWeb } from '@/views/web/widgets/containers/custom_circle_image_web';
-import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { always, atStatus, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 import { activeFilters, FiltersDialog, PartyFilter, StatusFilter } from './dispatch_filters';
 import { useDispatchListPaging } from './dispatch_list_paging';
-import { DispatchStatusChip, DispatchTable, type Column } from './dispatch_table_parts';
+import { DispatchStatusChip, DispatchListPage, type Column } from './dispatch_table_parts';
 
 /** The row menu of the sub-distributor dispatch list: "Edit" only for Pending and Issue dispatches, as the form allows. */
 export function sdDispatchListMenu(dispatch: DispatchOrder, actions: { onView?: () => void; onEdit?: () => void } = {}): RowMenuEntry[] {
@@ -84,31 +83,28 @@ export function SdDispatchListWeb() {
     ));
 
   return (
-    <Box sx={{ p: '10px' }}>
-      <WebPageTitle title="SD Dispatch List" trailing={<ListsTopFilterButton onPressed={openFilters} filtersCount={filtersCount} />} />
-      <DispatchTable
-        columns={COLUMNS}
-        response={viewModel.apiResponse}
-        dispatches={viewModel.dispatches}
-        totalCount={viewModel.totalCount}
-        page={page}
-        onPage={goTo}
-        row={(dispatch) => {
-          const user = dispatch.subDistributor?.user;
-          return [
-            dispatch.id,
-            dispatch.no,
-            dispatch.date,
-            dispatch.gatePassNo,
-            <Box key="sd" sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-              <CustomCircleImageWeb imageUrl={user?.image ?? ''} width={40} height={40} />
-              <Box component="span" sx={{ fontWeight: 500 }}>{user?.fullName ?? ''}</Box>
-            </Box>,
-            <DispatchStatusChip key="status" dispatch={dispatch} />,
-            <RowPopupMenu key="actions" openWhenEmpty entries={() => sdDispatchListMenu(dispatch, { onView: () => void view(dispatch), onEdit: () => void edit(dispatch) })} />,
-          ];
-        }}
-      />
-    </Box>
+    <DispatchListPage
+      title="SD Dispatch List"
+      trailing={<ListsTopFilterButton onPressed={openFilters} filtersCount={filtersCount} />}
+      list={viewModel}
+      columns={COLUMNS}
+      page={page}
+      onPage={goTo}
+      row={(dispatch) => {
+        const user = dispatch.subDistributor?.user;
+        return [
+          dispatch.id,
+          dispatch.no,
+          dispatch.date,
+          dispatch.gatePassNo,
+          <Box key="sd" sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+            <CustomCircleImageWeb imageUrl={user?.image ?? ''} width={40} height={40} />
+            <Box component="span" sx={{ fontWeight: 500 }}>{user?.fullName ?? ''}</Box>
+          </Box>,
+          <DispatchStatusChip key="status" dispatch={dispatch} />,
+          <RowPopupMenu key="actions" openWhenEmpty entries={() => sdDispatchListMenu(dispatch, { onView: () => void view(dispatch), onEdit: () => void edit(dispatch) })} />,
+        ];
+      }}
+    />
   );
 }

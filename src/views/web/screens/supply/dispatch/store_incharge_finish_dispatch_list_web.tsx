@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
 import type { DispatchOrder } from '@/models/dispatch_order';
 import { printError } from '@/platform/console';
@@ -6,16 +5,13 @@ import { TextEditingController } from '@/platform/forms/text_editing_controller'
 import { useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
 import { AuthUtils } from '@/utils/auth_utils';
-import { MyAlertDialog } from '@/utils/my_alert_dialog';
-import { getWarehousesOfStoreInCharge } from '@/utils/type_ahead_loaders';
 import { WIDE_DISPATCHES_PAGE_SIZE } from '@/view_models/dispatch_orders_view_model';
 import { StoreInChargeDispatchOrdersViewModel } from '@/view_models/store_incharge_dispatch_orders_view_model';
-import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { always, atStatus, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
-import { activeFilters, FiltersDialog, PartyFilter, StatusFilter } from './dispatch_filters';
+import { showStoreWarehouseFilters } from './dispatch_filters';
 import { useDispatchListPaging } from './dispatch_list_paging';
-import { DispatchStatusChip, DispatchTable, type Column } from './dispatch_table_parts';
+import { DispatchStatusChip, DispatchListPage, type Column } from './dispatch_table_parts';
 
 /** The store in-charge list's row menu: an accountant only views; "Edit" is open for Issue and Pending. */
 export function storeInChargeDispatchMenu(dispatch: DispatchOrder, actions: { onView?: () => void; onEdit?: () => void } = {}): RowMenuEntry[] {
@@ -58,25 +54,10 @@ export function StoreInChargeFinishDispatchListWeb({ holdingStock }: { holdingSt
   );
 
   const openFilters = () =>
-    MyAlertDialog.showAlertDialog(context, () => (
-      <FiltersDialog
-        filters={[
-          <StatusFilter key="status" initial={filters.current.status} onChanged={(status) => (filters.current.status = status)} />,
-          <PartyFilter
-            key="warehouse"
-            label="Warehouse"
-            hint="Warehouse"
-            controller={warehouseText}
-            search={(text) => getWarehousesOfStoreInCharge(text, userId, 0)}
-            onChoose={(id) => (filters.current.warehouseId = id)}
-          />,
-        ]}
-        onSearch={() => {
-          setFiltersCount(activeFilters(filters.current.status, filters.current.warehouseId));
-          goTo(1);
-        }}
-      />
-    ));
+    showStoreWarehouseFilters(context, filters.current, warehouseText, userId, (count) => {
+      setFiltersCount(count);
+      goTo(1);
+    });
 
   const columns: readonly Column[] = [
     ['Date.', 2],
@@ -89,29 +70,26 @@ export function StoreInChargeFinishDispatchListWeb({ holdingStock }: { holdingSt
   ];
 
   return (
-    <Box sx={{ p: '10px' }}>
-      <WebPageTitle title="Finish Dispatch List" trailing={<ListsTopFilterButton onPressed={openFilters} filtersCount={filtersCount} />} />
-      <DispatchTable
-        columns={columns}
-        response={viewModel.apiResponse}
-        dispatches={viewModel.dispatches}
-        totalCount={viewModel.totalCount}
-        page={page}
-        onPage={goTo}
-        row={(dispatch) => [
-          dispatch.date,
-          dispatch.no,
-          dispatch.gatePassNo,
-          holdingStock ? dispatchReference(dispatch) : dispatch.purchaseOrder.no,
-          holdingStock ? dispatch.getCustomerName() : dispatch.vendor.user.fullName,
-          <DispatchStatusChip key="status" dispatch={dispatch} />,
-          <RowPopupMenu
-            key="actions"
-            openWhenEmpty
-            entries={() => storeInChargeDispatchMenu(dispatch, { onView: () => void view(dispatch), onEdit: () => void edit(dispatch) })}
-          />,
-        ]}
-      />
-    </Box>
+    <DispatchListPage
+      title="Finish Dispatch List"
+      trailing={<ListsTopFilterButton onPressed={openFilters} filtersCount={filtersCount} />}
+      list={viewModel}
+      columns={columns}
+      page={page}
+      onPage={goTo}
+      row={(dispatch) => [
+        dispatch.date,
+        dispatch.no,
+        dispatch.gatePassNo,
+        holdingStock ? dispatchReference(dispatch) : dispatch.purchaseOrder.no,
+        holdingStock ? dispatch.getCustomerName() : dispatch.vendor.user.fullName,
+        <DispatchStatusChip key="status" dispatch={dispatch} />,
+        <RowPopupMenu
+          key="actions"
+          openWhenEmpty
+          entries={() => storeInChargeDispatchMenu(dispatch, { onView: () => void view(dispatch), onEdit: () => void edit(dispatch) })}
+        />,
+      ]}
+    />
   );
 }

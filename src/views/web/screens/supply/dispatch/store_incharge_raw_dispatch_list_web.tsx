@@ -1,18 +1,15 @@
-import Box from '@mui/material/Box';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import type { DispatchOrder } from '@/models/dispatch_order';
 import { printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AuthUtils } from '@/utils/auth_utils';
-import { MyAlertDialog } from '@/utils/my_alert_dialog';
-import { getWarehousesOfStoreInCharge } from '@/utils/type_ahead_loaders';
 import { StoreInChargeDispatchOrdersViewModel } from '@/view_models/store_incharge_dispatch_orders_view_model';
-import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
-import { activeFilters, FiltersDialog, PartyFilter, StatusFilter } from './dispatch_filters';
+import { showStoreWarehouseFilters } from './dispatch_filters';
 import { useDispatchListPaging } from './dispatch_list_paging';
-import { DispatchStatusChip, DispatchTable, type Column } from './dispatch_table_parts';
+import { DispatchStatusChip, DispatchListPage, type Column } from './dispatch_table_parts';
 import { storeInChargeRawDispatchQuery, viewRawDispatch } from './raw_dispatch_list_parts';
 import { storeInChargeDispatchMenu } from './store_incharge_finish_dispatch_list_web';
 
@@ -26,6 +23,18 @@ export const STORE_AND_VENDOR_DISPATCH_COLUMNS: readonly Column[] = [
   ['Status.', 2],
   ['Actions', 1],
 ];
+
+/** The cells of those headings before the row's menu. */
+export function storeAndVendorCells(dispatch: DispatchOrder): ReactNode[] {
+  return [
+    dispatch.date,
+    dispatch.no,
+    dispatch.gatePassNo,
+    dispatch.purchaseOrder.no,
+    dispatch.vendor.user.fullName,
+    <DispatchStatusChip key="status" dispatch={dispatch} />,
+  ];
+}
 
 /**
  * The store in-charge's raw-material dispatches, narrowed to one of his warehouses; he
@@ -44,58 +53,36 @@ export function StoreInChargeRawDispatchListWeb() {
   );
 
   const openFilters = () =>
-    MyAlertDialog.showAlertDialog(context, () => (
-      <FiltersDialog
-        filters={[
-          <StatusFilter key="status" initial={filters.current.status} onChanged={(status) => (filters.current.status = status)} />,
-          <PartyFilter
-            key="warehouse"
-            label="Warehouse"
-            hint="Warehouse"
-            controller={warehouseText}
-            search={(text) => getWarehousesOfStoreInCharge(text, userId, 0)}
-            onChoose={(id) => (filters.current.warehouseId = id)}
-          />,
-        ]}
-        onSearch={() => {
-          setFiltersCount(activeFilters(filters.current.status, filters.current.warehouseId));
-          goTo(1);
-        }}
-      />
-    ));
+    showStoreWarehouseFilters(context, filters.current, warehouseText, userId, (count) => {
+      setFiltersCount(count);
+      goTo(1);
+    });
 
   return (
-    <Box sx={{ p: '10px', userSelect: 'text' }}>
-      <WebPageTitle title="Raw Dispatch List" trailing={<ListsTopFilterButton onPressed={openFilters} filtersCount={filtersCount} />} />
-      <DispatchTable
-        columns={STORE_AND_VENDOR_DISPATCH_COLUMNS}
-        response={viewModel.apiResponse}
-        dispatches={viewModel.dispatches}
-        totalCount={viewModel.totalCount}
-        page={page}
-        onPage={goTo}
-        row={(dispatch) => [
-          dispatch.date,
-          dispatch.no,
-          dispatch.gatePassNo,
-          dispatch.purchaseOrder.no,
-          dispatch.vendor.user.fullName,
-          <DispatchStatusChip key="status" dispatch={dispatch} />,
-          <RowPopupMenu
-            key="actions"
-            openWhenEmpty
-            entries={() =>
-              storeInChargeDispatchMenu(dispatch, {
-                onView: () =>
-                  void viewRawDispatch(context, dispatch).then((changed) => {
-                    if (changed) redraw((n) => n + 1);
-                  }),
-                onEdit: () => void edit(dispatch),
-              })
-            }
-          />,
-        ]}
-      />
-    </Box>
+    <DispatchListPage
+      selectable
+      title="Raw Dispatch List"
+      trailing={<ListsTopFilterButton onPressed={openFilters} filtersCount={filtersCount} />}
+      list={viewModel}
+      columns={STORE_AND_VENDOR_DISPATCH_COLUMNS}
+      page={page}
+      onPage={goTo}
+      row={(dispatch) => [
+        ...storeAndVendorCells(dispatch),
+        <RowPopupMenu
+          key="actions"
+          openWhenEmpty
+          entries={() =>
+            storeInChargeDispatchMenu(dispatch, {
+              onView: () =>
+                void viewRawDispatch(context, dispatch).then((changed) => {
+                  if (changed) redraw((n) => n + 1);
+                }),
+              onEdit: () => void edit(dispatch),
+            })
+          }
+        />,
+      ]}
+    />
   );
 }

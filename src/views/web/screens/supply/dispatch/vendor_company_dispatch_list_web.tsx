@@ -1,19 +1,15 @@
-import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
 import { printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useViewModel } from '@/platform/view_model_registry';
-import { MyAlertDialog } from '@/utils/my_alert_dialog';
-import { getRawWarehouses, getVendorsTypeAheadDataByName } from '@/utils/type_ahead_loaders';
 import { DispatchOrdersViewModel } from '@/view_models/dispatch_orders_view_model';
-import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
-import { activeFilters, FiltersDialog, PartyFilter, StatusFilter } from './dispatch_filters';
+import { showVendorDispatchFilters } from './dispatch_filters';
 import { useDispatchListPaging } from './dispatch_list_paging';
-import { DispatchStatusChip, DispatchTable } from './dispatch_table_parts';
+import { DispatchListPage } from './dispatch_table_parts';
 import { type RawDispatchFilters, vendorCompanyDispatchQuery } from './raw_dispatch_list_parts';
-import { STORE_AND_VENDOR_DISPATCH_COLUMNS } from './store_incharge_raw_dispatch_list_web';
+import { STORE_AND_VENDOR_DISPATCH_COLUMNS, storeAndVendorCells } from './store_incharge_raw_dispatch_list_web';
 import { storeInChargeDispatchMenu } from './store_incharge_finish_dispatch_list_web';
 
 /** The finished goods vendors dispatch to the company, 12 a page. */
@@ -28,51 +24,28 @@ export function VendorCompanyDispatchListWeb() {
   );
 
   const openFilters = () =>
-    MyAlertDialog.showAlertDialog(context, () => (
-      <FiltersDialog
-        filters={[
-          <StatusFilter key="status" initial={filters.current.status} onChanged={(status) => (filters.current.status = status)} />,
-          <Box key="vendor">
-            <Box sx={{ mt: '10px', fontWeight: 600 }}>Dispatched By</Box>
-            <PartyFilter label="Vendor" hint="Vendor" controller={texts.vendor} search={getVendorsTypeAheadDataByName} onChoose={(id) => (filters.current.vendorId = id)} />
-          </Box>,
-          <Box key="warehouse">
-            <Box sx={{ mt: '10px', fontWeight: 600 }}>Dispatched To</Box>
-            <PartyFilter label="Warehouse" hint="Warehouse" controller={texts.warehouse} search={getRawWarehouses} onChoose={(id) => (filters.current.warehouseToId = id)} />
-          </Box>,
-        ]}
-        onSearch={() => {
-          const { status, vendorId, warehouseToId } = filters.current;
-          setFiltersCount(activeFilters(vendorId, status, warehouseToId));
-          goTo(1);
-        }}
-      />
-    ));
+    showVendorDispatchFilters(context, filters.current, texts, (count) => {
+      setFiltersCount(count);
+      goTo(1);
+    });
 
   return (
-    <Box sx={{ p: '10px', userSelect: 'text' }}>
-      <WebPageTitle title="Dispatch List" trailing={<ListsTopFilterButton onPressed={openFilters} filtersCount={filtersCount} />} />
-      <DispatchTable
-        columns={STORE_AND_VENDOR_DISPATCH_COLUMNS}
-        response={viewModel.apiResponse}
-        dispatches={viewModel.dispatches}
-        totalCount={viewModel.totalCount}
-        page={page}
-        onPage={goTo}
-        row={(dispatch) => [
-          dispatch.date,
-          dispatch.no,
-          dispatch.gatePassNo,
-          dispatch.purchaseOrder.no,
-          dispatch.vendor.user.fullName,
-          <DispatchStatusChip key="status" dispatch={dispatch} />,
-          <RowPopupMenu
-            key="actions"
-            openWhenEmpty
-            entries={() => storeInChargeDispatchMenu(dispatch, { onView: () => void view(dispatch), onEdit: () => void edit(dispatch) })}
-          />,
-        ]}
-      />
-    </Box>
+    <DispatchListPage
+      selectable
+      title="Dispatch List"
+      trailing={<ListsTopFilterButton onPressed={openFilters} filtersCount={filtersCount} />}
+      list={viewModel}
+      columns={STORE_AND_VENDOR_DISPATCH_COLUMNS}
+      page={page}
+      onPage={goTo}
+      row={(dispatch) => [
+        ...storeAndVendorCells(dispatch),
+        <RowPopupMenu
+          key="actions"
+          openWhenEmpty
+          entries={() => storeInChargeDispatchMenu(dispatch, { onView: () => void view(dispatch), onEdit: () => void edit(dispatch) })}
+        />,
+      ]}
+    />
   );
 }

@@ -1,19 +1,16 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { pushWideNamed } from '@/utils/page_navigation';
 import { WidePlainPageNames } from '@/utils/wide_page_names';
 import { ProductionListViewModel, WIDE_PRODUCTION_PAGE_SIZE } from '@/view_models/production_list_view_model';
 import { HorizontalListDivider, TableColumnHeadingText, TotalCountWidget } from '@/views/web/screens/widgets/custom_widgets';
 import { CustomCircleImageWeb } from '@/views/web/widgets/containers/custom_circle_image_web';
-import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
-import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { WebPagination } from '@/views/web/widgets/pagination/web_pagination';
+import { WideGridPage } from '@/views/web/widgets/wide_rows_panel';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 
 const COLUMNS = { display: 'grid', gridTemplateColumns: '1fr 2fr 1fr', alignItems: 'center', gap: '10px' } as const;
@@ -32,67 +29,58 @@ export function VendorProductionListWeb() {
     load(1);
   });
 
-  const response = viewModel.response;
-  let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL) body = <Typography sx={{ textAlign: 'center', pt: '20px' }}>Initializing...</Typography>;
-  else if (response.status === ResponseStatus.LOADING) {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
-        <CircularProgress aria-label="loading" />
-      </Box>
-    );
-  } else if (response.status === ResponseStatus.ERROR) body = <Typography sx={{ textAlign: 'center', pt: '40px' }}>Please Try Again</Typography>;
-  else if (viewModel.totalRecords === 0) body = <DataNotFoundWeb message="Data not found..." />;
-  else {
-    body = (
-      <>
-        {viewModel.vendorProductions.map((production) => (
-          <Box key={production.id}>
-            <Box
-              component="article"
-              aria-label={`production ${production.id}`}
-              onClick={() => void pushWideNamed(context, WidePlainPageNames.vendorProductionView, production.id)}
-              sx={{ ...COLUMNS, py: '10px', cursor: 'pointer' }}
-            >
-              <Typography variant="body2">{production.convertedDate}</Typography>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', minWidth: 0 }}>
-                <CustomCircleImageWeb imageUrl={production.vendor?.user.image ?? ''} />
-                <Typography variant="body2" noWrap>
-                  {production.vendor?.vendorName ?? ''}
-                </Typography>
-              </Box>
-              <Typography variant="body2">{`${production.totalCartonsString} ctn`}</Typography>
-            </Box>
-            <HorizontalListDivider />
-          </Box>
-        ))}
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', pt: '20px', gap: '10px', flexWrap: 'wrap' }}>
-          <WebPagination
-            currentPage={page}
-            pageCount={viewModel.totalPages}
-            onPage={(chosen) => {
-              setPage(chosen);
-              load(chosen);
-            }}
-          />
-          <TotalCountWidget count={viewModel.totalRecords} />
-        </Box>
-      </>
-    );
-  }
-
   return (
-    <Box sx={{ p: '16px' }}>
-      <WebPageTitle title="Production List" />
-      <WebListContainer>
-        <Box sx={{ ...COLUMNS, pb: '16px' }}>
+    <WideGridPage
+      title="Production List"
+      columns={COLUMNS}
+      headings={
+        <>
           <TableColumnHeadingText text="Date" />
           <TableColumnHeadingText text="Vendor." />
           <TableColumnHeadingText text="Total Qty" />
-        </Box>
-        <HorizontalListDivider />
-        <Box sx={{ overflowY: 'auto' }}>{body}</Box>
-      </WebListContainer>
-    </Box>
+        </>
+      }
+      response={viewModel.response}
+      failure={() => 'Please Try Again'}
+      loaded={() =>
+        viewModel.totalRecords === 0 ? (
+          <DataNotFoundWeb message="Data not found..." />
+        ) : (
+          <>
+            {viewModel.vendorProductions.map((production) => (
+              <Box key={production.id}>
+                <Box
+                  component="article"
+                  aria-label={`production ${production.id}`}
+                  onClick={() => void pushWideNamed(context, WidePlainPageNames.vendorProductionView, production.id)}
+                  sx={{ ...COLUMNS, py: '10px', cursor: 'pointer' }}
+                >
+                  <Typography variant="body2">{production.convertedDate}</Typography>
+                  <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', minWidth: 0 }}>
+                    <CustomCircleImageWeb imageUrl={production.vendor?.user.image ?? ''} />
+                    <Typography variant="body2" noWrap>
+                      {production.vendor?.vendorName ?? ''}
+                    </Typography>
+                  </Box>
+                  <Typography variant="body2">{`${production.totalCartonsString} ctn`}</Typography>
+                </Box>
+                <HorizontalListDivider />
+              </Box>
+            ))}
+            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', pt: '20px', gap: '10px', flexWrap: 'wrap' }}>
+              <WebPagination
+                currentPage={page}
+                pageCount={viewModel.totalPages}
+                onPage={(chosen) => {
+                  setPage(chosen);
+                  load(chosen);
+                }}
+              />
+              <TotalCountWidget count={viewModel.totalRecords} />
+            </Box>
+          </>
+        )
+      }
+    />
   );
 }

@@ -6,7 +6,7 @@ import { printError } from '@/platform/console';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
-import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
+import { useViewModel } from '@/platform/view_model_registry';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
 import { AseDistributorAllocationViewModel } from '@/view_models/ase_distributor_allocation_view_model';
@@ -23,7 +23,7 @@ import { GREEN, GREY, ListPanel, PersonCard, PlainSearchBox } from '../allocatio
 export function DistributorAllocationList() {
   const context = useBuildContext();
   const subDistributors = useViewModel(SubDistributorViewModel);
-  const allocation = useReadViewModel(AseDistributorAllocationViewModel);
+  const allocation = useViewModel(AseDistributorAllocationViewModel);
   const [searchText, setSearchText] = useState('');
   const [, redraw] = useState(0);
 
@@ -31,13 +31,9 @@ export function DistributorAllocationList() {
   const rows = subDistributors.apiResponse.data ?? [];
   const hasRows = rows.length > 0 || allocation.aseDistributorAllocation.subDistributorIds.length > 0;
   const load = (text: string) => subDistributors.getAsmSubDistributorsWithSearchKey(allocation.aseDistributorAllocation.userId, { search_key: text });
-  // The opening's answer holds every sub-distributor: those the ASE serves start ticked. The
-  // rows are drawn as the answer lands, before the ticks are taken from it: draw them again.
+  // The opening's answer holds every sub-distributor: those the ASE serves start ticked.
   useOnOpen(() => {
-    load('').then((answer) => {
-      allocation.setSelectedSubDistributors(answer);
-      redraw((n) => n + 1);
-    }, printError);
+    load('').then((answer) => allocation.setSelectedSubDistributors(answer), printError);
   });
 
   const search = (text: string) => {

@@ -6,7 +6,6 @@ import { useBuildContext } from '@/platform/build_context';
 import { print, printError } from '@/platform/console';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
@@ -16,13 +15,13 @@ import { Utilities } from '@/utils/utilities';
 import { CustomersViewModel } from '@/view_models/customers_view_model';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SingleItemViewModel } from '@/view_models/single_item_view_model';
-import { firstOrderLoad, loadedOrder, OrderFormFrame, OrderInfoBox, type OrderLoad, orderLoadFrame, useWidgetOpened } from '../order_page_parts';
+import { useRecordLoad } from '@/views/widgets/record_load';
+import { loadedOrder, OrderFormFrame, OrderInfoBox, type OrderLoad, orderLoadFrame, useWidgetOpened } from '../order_page_parts';
 import { chooseOrderCustomer, clearOrderCustomer, prepareOrderToSend } from '../order_form_steps';
 import { CustomerOrderSections, loadPickerCustomers, setLoggedInCustomer } from './customer_order_form_parts';
 
-/** Loads the order to edit and prices it for its customer; an order without customer fails. */
-async function loadForEdit(viewModel: SaleOrderViewModel, customers: CustomersViewModel, picker: SingleItemViewModel, id: number): Promise<SaleOrder> {
-  const order = await viewModel.getSaleOrder(id, { isEdit: true });
+/** Sets the form up from the order to edit and prices it for its customer; an order without customer fails. */
+async function takeForEdit(viewModel: SaleOrderViewModel, customers: CustomersViewModel, picker: SingleItemViewModel, order: SaleOrder): Promise<void> {
   const own = order.customer;
   if (own === undefined || own.id === undefined) throw new TypeError('The order has no customer');
   picker.setCustomerForSaleOrderEdit(own);
@@ -30,7 +29,6 @@ async function loadForEdit(viewModel: SaleOrderViewModel, customers: CustomersVi
   const listed = customers.getCustomerById(own.id);
   chooseOrderCustomer(viewModel, listed.id === own.id ? listed : own, own.id);
   if (AuthUtils.isRsm()) await viewModel.getRsmCustomersProductDiscounts({ customer_id: String(own.id) });
-  return order;
 }
 
 /** A customer order reopened by its customer or a regional manager, sent back with PUT. */
@@ -41,7 +39,6 @@ export function EditCustomerSaleOrderForm({ orderId }: { orderId?: number }) {
   const customers = useViewModel(CustomersViewModel);
   const picker = useReadViewModel(SingleItemViewModel);
   useViewModel(SingleItemViewModel);
-  const [load, setLoad] = useState<OrderLoad>(() => firstOrderLoad(orderId));
   const [, rebuild] = useState(0);
   const isCustomer = AuthUtils.isCustomer();
   useWidgetOpened('EditCustomerSaleOrderForm');
@@ -50,22 +47,19 @@ export function EditCustomerSaleOrderForm({ orderId }: { orderId?: number }) {
     Navigator.pop(context);
   });
 
-  useOnOpen(() => {
+  // The order's own field: clearing the customer resets the shared order, not the page.
+  const record = useRecordLoad(viewModel, 'editedOrderResponse', orderId, (id) => {
     viewModel.reset();
     picker.clearSelection();
     if (isCustomer) setLoggedInCustomer(viewModel, customers).catch(printError);
     else loadPickerCustomers(customers, picker).catch(printError);
-    if (orderId === undefined) return;
-    loadForEdit(viewModel, customers, picker, orderId).then(
-      (order) => {
-        setLoad(loadedOrder(order));
-      },
-      (error: unknown) => {
-        print(Utilities.generateErrorResponse(error));
-        setLoad({ kind: 'failed' });
-      },
-    );
+    if (id === undefined) return Promise.resolve(viewModel.saleOrder);
+    return viewModel.getSaleOrderForEdit(id, (order) => takeForEdit(viewModel, customers, picker, order)).catch((error: unknown) => {
+      print(Utilities.generateErrorResponse(error));
+      throw error;
+    });
   });
+  const load: OrderLoad = orderId === undefined ? { kind: 'idle' } : record.state === 'loaded' ? loadedOrder(record.record) : { kind: record.state };
 
   const title = texts.editSaleOrder;
   if (load.kind !== 'loaded') return orderLoadFrame(title, load);

@@ -6,27 +6,25 @@ import { useBuildContext } from '@/platform/build_context';
 import { print, printError } from '@/platform/console';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
 import { Utilities } from '@/utils/utilities';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SingleItemViewModel } from '@/view_models/single_item_view_model';
 import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
-import { firstOrderLoad, loadedOrder, OrderFormFrame, OrderInfoBox, type OrderLoad, orderLoadFrame, useWidgetOpened } from '../order_page_parts';
+import { useRecordLoad } from '@/views/widgets/record_load';
+import { loadedOrder, OrderFormFrame, OrderInfoBox, type OrderLoad, orderLoadFrame, useWidgetOpened } from '../order_page_parts';
 import { usePendingNumber } from '../use_pending_number';
 import { replaceStackWith, SdOrderSections, sendSdOrder } from './sd_order_form_parts';
 import { askDirectOrderNumber, chooseDirectSubDistributor, loadRsmPickItems } from './sd_order_party';
 import { clearOrderSubDistributor } from './sd_order_rules';
 
-/** Loads the order to edit with its sub-distributor chosen; an order without one fails. */
-async function loadForEdit(viewModel: SaleOrderViewModel, picker: SingleItemViewModel, id: number): Promise<SaleOrder> {
-  const order = await viewModel.getSaleOrder(id, { isEdit: true });
+/** Sets the form up from the order to edit with its sub-distributor chosen; an order without one fails. */
+async function takeForEdit(viewModel: SaleOrderViewModel, picker: SingleItemViewModel, order: SaleOrder): Promise<void> {
   const subDistributor = order.subDistributor;
   if (subDistributor === undefined || subDistributor.id <= 0) throw new TypeError('The order has no sub-distributor');
   picker.setSdForSaleOrderEdit(subDistributor);
   chooseDirectSubDistributor(viewModel, subDistributor);
-  return order;
 }
 
 /** A regional manager's direct sub-distributor order, sent back with PUT. */
@@ -37,27 +35,23 @@ export function EditRsmSaleOrderForm({ orderId }: { orderId?: number }) {
   const subDistributors = useReadViewModel(SubDistributorViewModel);
   const picker = useReadViewModel(SingleItemViewModel);
   useViewModel(SingleItemViewModel);
-  const [load, setLoad] = useState<OrderLoad>(() => firstOrderLoad(orderId));
   const [newNumber, setNewNumber] = useState(false);
   const [, rebuild] = useState(0);
   const number = usePendingNumber();
   useWidgetOpened('EditRsmSaleOrderForm');
 
-  useOnOpen(() => {
+  // The order's own field: clearing the sub-distributor resets the shared order, not the page.
+  const record = useRecordLoad(viewModel, 'editedOrderResponse', orderId, (id) => {
     viewModel.reset();
     picker.clearSelection();
-    if (orderId === undefined) return;
+    if (id === undefined) return Promise.resolve(viewModel.saleOrder);
     loadRsmPickItems(subDistributors, picker).catch(printError);
-    loadForEdit(viewModel, picker, orderId).then(
-      (order) => {
-        setLoad(loadedOrder(order));
-      },
-      (error: unknown) => {
-        print(`Error is  ${Utilities.generateErrorResponse(error)}`);
-        setLoad({ kind: 'failed' });
-      },
-    );
+    return viewModel.getSaleOrderForEdit(id, (order) => takeForEdit(viewModel, picker, order)).catch((error: unknown) => {
+      print(`Error is  ${Utilities.generateErrorResponse(error)}`);
+      throw error;
+    });
   });
+  const load: OrderLoad = orderId === undefined ? { kind: 'idle' } : record.state === 'loaded' ? loadedOrder(record.record) : { kind: record.state };
 
   const leave = () => {
     viewModel.resetSaleOrder();

@@ -5,7 +5,6 @@ import { printError } from '@/platform/console';
 import { FormKey } from '@/platform/forms/form';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
-import { useOnOpen } from '@/platform/use_on_open';
 import { ALFA_NUMERIC_WITHOUT_EMOJI } from '@/utils/app_const';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { piecesPerBoxOf, quantityInUnit, SaleOrderDetailExtentions } from '@/utils/extentions/sale_order_detail_extensions';
@@ -15,10 +14,9 @@ import { DispatchOrderViewModel } from '@/view_models/dispatch_order_view_model'
 import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
 import { SaleOrderDetailViewModel } from '@/view_models/sale_order_detail_view_model';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
+import { useRecordLoad } from '@/views/widgets/record_load';
 import { BiltyFields, BiltyFormFrame, BiltyLineRow, useBiltyControllers } from '../bilty_form_parts';
 import type { TypedBilty } from './dispatch_form_mob';
-
-type LoadState = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'loaded' };
 
 /** The dispatch of a customer's goods against his sub-distributor's order, and its body. */
 export function fillSdBilty(dispatchViewModel: DispatchOrderViewModel, order: SaleOrder, typed: TypedBilty, orders: SaleOrderViewModel): string {
@@ -44,19 +42,11 @@ export function CustomerDispatchFormMob({ orderId }: { orderId?: number }) {
   const [dispatchViewModel] = useState(() => DispatchOrderViewModel.empty());
   const [formKey] = useState(() => new FormKey());
   const controllers = useBiltyControllers();
-  const [state, setState] = useState<LoadState>({ kind: 'loading' });
-  const [order, setOrder] = useState<SaleOrder | null>(null);
-
-  useOnOpen(() => {
-    if (orderId === undefined) return;
-    orders.getSdSaleOrderForCustomer(orderId).then(
-      (loaded) => {
-        setOrder(loaded);
-        setState({ kind: 'loaded' });
-      },
-      (error: unknown) => setState({ kind: 'failed', text: Utilities.generateErrorResponse(error) }),
-    );
-  });
+  // Opened without an order, the page loads nothing.
+  const load = useRecordLoad(orders, 'apiResponse', orderId, (id) =>
+    id === undefined ? Promise.resolve(orders.saleOrder) : orders.getSdSaleOrderForCustomer(id),
+  );
+  const order = load.state === 'loaded' ? load.record : null;
 
   const submit = async () => {
     if (!order) return;
@@ -77,7 +67,8 @@ export function CustomerDispatchFormMob({ orderId }: { orderId?: number }) {
 
   return (
     <BiltyFormFrame
-      state={state}
+      load={load}
+      submitEnabled={order !== null}
       onSubmit={() => void submit().catch(printError)}
       productsOpen
       fields={<BiltyFields formKey={formKey} controllers={controllers} maxLength={40} filter={ALFA_NUMERIC_WITHOUT_EMOJI} />}

@@ -2,22 +2,19 @@ import Box from '@mui/material/Box';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
-import { print, printError } from '@/platform/console';
+import { print } from '@/platform/console';
 import { Navigator, useBackResult } from '@/platform/navigation/navigator';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { AuthUtils } from '@/utils/auth_utils';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { Screenshot, ScreenshotController, ScreenShotUtils } from '@/utils/screenshot_utils';
 import { ScrollController } from '@/utils/scroll_controller';
-import { Utilities } from '@/utils/utilities';
 import { DispatchOrderViewModel } from '@/view_models/dispatch_order_view_model';
 import { DispatchOrderReceivedDialog } from '@/views/mobile/widgets/dialogs/dispatch_order_received_dialog';
 import { always, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
-import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
+import { RecordBody, useRecordLoad } from '@/views/widgets/record_load';
 import { BackButtonWidget, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 import { Centred } from '../dispatch_list_frame';
 import { DispatchHeaderCard, DispatchLinesAndImages } from '../dispatch_view_parts';
@@ -40,7 +37,10 @@ export function CustomerDispatchView({ dispatchId }: { dispatchId?: number }) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
   const viewModel = useViewModel(DispatchOrderViewModel);
-  const [loaded, setLoaded] = useState(false);
+  // Opened without a dispatch, the page loads nothing.
+  const load = useRecordLoad(viewModel, 'apiResponse', dispatchId, (id) =>
+    id === undefined ? Promise.resolve(viewModel.dispatchOrder) : viewModel.getFinishDispatchOrder(id),
+  );
   const [receivedStatus, setReceivedStatus] = useState(0);
   const [capture] = useState(() => ({ screenshot: new ScreenshotController(), scroll: new ScrollController() }));
   const columnKey = useRef<HTMLDivElement | null>(null);
@@ -54,13 +54,7 @@ export function CustomerDispatchView({ dispatchId }: { dispatchId?: number }) {
     [capture],
   );
 
-  useOnOpen(() => {
-    if (dispatchId === undefined) return;
-    void viewModel.getFinishDispatchOrder(dispatchId).then(() => setLoaded(true), printError);
-  });
-
-  const response = viewModel.apiResponse;
-  const shown = loaded && response.status === ResponseStatus.COMPLETED;
+  const shown = load.state === 'loaded';
   const dispatch = viewModel.dispatchOrder;
   const status = !shown ? 0 : receivedStatus > 0 ? receivedStatus : dispatch.status;
 
@@ -96,39 +90,41 @@ export function CustomerDispatchView({ dispatchId }: { dispatchId?: number }) {
   const menu = () => dispatchViewEntries(shown ? status : 0, texts, { onReceived: received, onShare: share });
 
   let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL) body = <Centred>{texts.initializing}</Centred>;
-  else if (response.status === ResponseStatus.ERROR) body = <Centred>{Utilities.generateErrorResponse(response.error)}</Centred>;
-  else if (!shown) body = <Centred><MyCirculerProgressIndicator /></Centred>;
+  if (dispatchId === undefined) body = <Centred>{texts.initializing}</Centred>;
   else {
     body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', height: '100%', minHeight: 0 }}>
-        <DispatchHeaderCard
-          image={dispatch.customer.user.image}
-          name={viewModel.getCustomerName()}
-          status={viewModel.getDispatchOrderStatus(status)}
-          color={viewModel.getDispatchOrderStatusColor(status)}
-          rows={[
-            [
-              [texts.biltyNo, dispatch.biltyNo],
-              [texts.no, dispatch.no],
-              [texts.date, viewModel.getFormattedDate()],
-            ],
-            [[texts.points, viewModel.getPoints()]],
-          ]}
-        />
-        <Box ref={attachContainer} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <Box ref={columnKey}>
-            <DispatchLinesAndImages
-              productsTitle={texts.products}
-              quantityLabel={texts.totalQuantity}
-              lines={dispatch.dispatchDetails}
-              quantity={(line) => line.getUnitConvertedQty()}
-              imagesTitle={texts.images}
-              images={viewModel.getDispatchOrderImages()}
+      <RecordBody load={load} onBack={() => Navigator.pop(context, status)}>
+        {() => (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', height: '100%', minHeight: 0 }}>
+            <DispatchHeaderCard
+              image={dispatch.customer.user.image}
+              name={viewModel.getCustomerName()}
+              status={viewModel.getDispatchOrderStatus(status)}
+              color={viewModel.getDispatchOrderStatusColor(status)}
+              rows={[
+                [
+                  [texts.biltyNo, dispatch.biltyNo],
+                  [texts.no, dispatch.no],
+                  [texts.date, viewModel.getFormattedDate()],
+                ],
+                [[texts.points, viewModel.getPoints()]],
+              ]}
             />
+            <Box ref={attachContainer} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+              <Box ref={columnKey}>
+                <DispatchLinesAndImages
+                  productsTitle={texts.products}
+                  quantityLabel={texts.totalQuantity}
+                  lines={dispatch.dispatchDetails}
+                  quantity={(line) => line.getUnitConvertedQty()}
+                  imagesTitle={texts.images}
+                  images={viewModel.getDispatchOrderImages()}
+                />
+              </Box>
+            </Box>
           </Box>
-        </Box>
-      </Box>
+        )}
+      </RecordBody>
     );
   }
 

@@ -16,9 +16,11 @@ import { DispatchFormViewModel } from '@/view_models/dispatch_form_view_model';
 import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
 import { PurchaseOrderDetailViewModel } from '@/view_models/purchase_order_detail_view_model';
 import { PurchaseOrderViewModel } from '@/view_models/purchase_order_view_model';
+import { type RecordLoad, useRecordLoad } from '@/views/widgets/record_load';
 import { BiltyFields, BiltyFormFrame, BiltyLineRow, useBiltyControllers } from '../bilty_form_parts';
 
-type LoadState = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'loaded' };
+/** Opened without an order, the page loads nothing and says so. */
+const NO_ORDER: RecordLoad<never> = { state: 'failed', error: new RecordNotFoundException() };
 
 /** What the vendor typed on the bilty. */
 export interface TypedRawBilty {
@@ -53,22 +55,12 @@ export function RawDispatchForm({ orderId }: { orderId?: number }) {
   const [form] = useState(() => DispatchFormViewModel.empty());
   const [formKey] = useState(() => new FormKey());
   const controllers = useBiltyControllers();
-  const [state, setState] = useState<LoadState>(() =>
-    orderId === undefined ? { kind: 'failed', text: Utilities.generateErrorResponse(new RecordNotFoundException()) } : { kind: 'loading' },
+  useOnOpen(() => pictures.reset());
+  const loaded = useRecordLoad(orders, 'apiResponse', orderId, (id) =>
+    id === undefined ? Promise.resolve(orders.purchaseOrder) : orders.getPurchaseOrder(id),
   );
-  const [order, setOrder] = useState<PurchaseOrder | null>(null);
-
-  useOnOpen(() => {
-    pictures.reset();
-    if (orderId === undefined) return;
-    void orders.getPurchaseOrder(orderId).then(
-      (loaded) => {
-        setOrder(loaded);
-        setState({ kind: 'loaded' });
-      },
-      (error: unknown) => setState({ kind: 'failed', text: Utilities.generateErrorResponse(error) }),
-    );
-  });
+  const load = orderId === undefined ? NO_ORDER : loaded;
+  const order = load.state === 'loaded' ? load.record : null;
 
   const submit = async () => {
     if (!order) return;
@@ -97,7 +89,8 @@ export function RawDispatchForm({ orderId }: { orderId?: number }) {
 
   return (
     <BiltyFormFrame
-      state={state}
+      load={load}
+      submitEnabled={order !== null}
       onSubmit={() => void submit().catch(printError)}
       productsOpen={false}
       fields={<BiltyFields formKey={formKey} controllers={controllers} maxLength={40} filter={ALFA_NUMERIC_WITHOUT_EMOJI} hint="etc 12345" />}

@@ -3,12 +3,9 @@ import { useReducer, useRef, useState, type ReactNode } from 'react';
 import type { Product } from '@/models/product';
 import { WareHouse, WareHouseDetail } from '@/models/warehouse';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { WarehouseDetailViewModel } from '@/view_models/warehouse_detail_view_model';
@@ -16,6 +13,7 @@ import { SearchInputField } from '@/views/mobile/widgets/text_fields/search_inpu
 import { DECISION_GREEN, DECISION_RED, DecisionDialogFrame } from '@/views/mobile/widgets/dialogs/decision_dialog_frame';
 import { DataNotFound, MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
+import { useRecordLoad } from '@/views/widgets/record_load';
 import { useCloseThen } from '@/views/widgets/use_close_then';
 import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 import type { WarehouseIdProps } from '../warehouse_screen_parts';
@@ -44,18 +42,14 @@ export function productsMatching(products: readonly Product[], text: string): Pr
 export function WareHouseStockFormMob({ warehouseId }: WarehouseIdProps) {
   const context = useBuildContext();
   const viewModel = useViewModel(WarehouseDetailViewModel);
-  const [allProducts, setAllProducts] = useState<Product[] | null>(null);
+  // Opened without a warehouse, the page loads nothing.
+  const load = useRecordLoad(viewModel, 'productsResponse', warehouseId, (id) =>
+    id === null ? Promise.resolve(viewModel.products) : viewModel.getProducts({ warehouse_id: String(id) }),
+  );
+  const allProducts = load.state === 'loaded' ? load.record : null;
   const [searchFilter, setSearchFilter] = useState('');
   const figures = useRef(new Map<number, OpeningFigures>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  useOnOpen(() => {
-    if (warehouseId === null) return;
-    // The products are taken once; later loads of the shared list leave the screen's own.
-    viewModel.getProducts({ warehouse_id: String(warehouseId) }).then((products) => setAllProducts([...products]), printError);
-  });
-
-  const response = viewModel.apiResponse;
 
   const figuresOf = (product: Product): OpeningFigures => {
     let held = figures.current.get(product.id);
@@ -90,9 +84,8 @@ export function WareHouseStockFormMob({ warehouseId }: WarehouseIdProps) {
   if (allProducts !== null) {
     if (allProducts.length === 0) body = <DataNotFound message="Data not found..." />;
     else body = <ProductInputList products={searchFilter === '' ? allProducts : productsMatching(allProducts, searchFilter)} figuresOf={figuresOf} onChanged={change} />;
-  } else if (response.status === ResponseStatus.INITIAL) body = 'initializing...';
-  else if (response.status === ResponseStatus.LOADING) body = <MyCirculerProgressIndicator />;
-  else if (response.status === ResponseStatus.ERROR) body = 'Please try again';
+  } else if (warehouseId === null) body = 'initializing...';
+  else if (load.state === 'failed') body = 'Please try again';
   else body = <MyCirculerProgressIndicator />;
 
   return (

@@ -1,20 +1,17 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { Attendance } from '@/models/attendance';
 import { useBuildContext } from '@/platform/build_context';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { AttendanceExtensionFuctions } from '@/utils/extentions/visit_extentions';
 import { AttendanceListViewModel } from '@/view_models/attendance_list_view_model';
 import { HorizontalListDivider, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
 import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
-import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
 import { CustomCircleImageWeb } from '@/views/web/widgets/containers/custom_circle_image_web';
-import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { WebPagination } from '@/views/web/widgets/pagination/web_pagination';
+import { WideGridPage } from '@/views/web/widgets/wide_rows_panel';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 
 const COLUMNS = { display: 'grid', gridTemplateColumns: '50px 2fr 2fr 2fr 2fr 2fr 1fr', alignItems: 'center', columnGap: '8px' } as const;
@@ -51,40 +48,12 @@ export function AllUsersAttendanceListWeb() {
     </Box>
   );
 
-  const response = list.apiResponse;
-  let body;
-  if (response.status === ResponseStatus.INITIAL) body = <Typography sx={{ textAlign: 'center', pt: '20px' }}>Initializing...</Typography>;
-  else if (response.status === ResponseStatus.LOADING) {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
-        <CircularProgress aria-label="loading" />
-      </Box>
-    );
-  } else if (response.status === ResponseStatus.ERROR) {
-    body = <Typography sx={{ textAlign: 'center', pt: '40px' }}>Please Try Again</Typography>;
-  } else if (list.totalCount === 0 || list.attendanceRecords.length === 0) body = <DataNotFoundWeb message="Data not found..." />;
-  else {
-    body = (
-      <>
-        {list.attendanceRecords.map(row)}
-        <Box sx={{ height: '20px' }} />
-        <WebPagination
-          currentPage={page}
-          pageCount={list.getPageCount()}
-          onPage={(chosen) => {
-            setPage(chosen);
-            load(chosen);
-          }}
-        />
-      </>
-    );
-  }
-
   return (
-    <Box sx={{ p: '16px' }}>
-      <WebPageTitle title="Attendance List" />
-      <WebListContainer>
-        <Box sx={{ ...COLUMNS, pb: '16px' }}>
+    <WideGridPage
+      title="Attendance List"
+      columns={COLUMNS}
+      headings={
+        <>
           <Box />
           <TableColumnHeadingText text="User Name" />
           <TableColumnHeadingText text="Date" />
@@ -92,10 +61,28 @@ export function AllUsersAttendanceListWeb() {
           <TableColumnHeadingText text="Check_out" />
           <TableColumnHeadingText text="Status" />
           <Box />
-        </Box>
-        <HorizontalListDivider />
-        <Box sx={{ overflowY: 'auto' }}>{body}</Box>
-      </WebListContainer>
-    </Box>
+        </>
+      }
+      response={list.apiResponse}
+      failure={() => 'Please Try Again'}
+      loaded={() =>
+        list.totalCount === 0 || list.attendanceRecords.length === 0 ? (
+          <DataNotFoundWeb message="Data not found..." />
+        ) : (
+          <>
+            {list.attendanceRecords.map(row)}
+            <Box sx={{ height: '20px' }} />
+            <WebPagination
+              currentPage={page}
+              pageCount={list.getPageCount()}
+              onPage={(chosen) => {
+                setPage(chosen);
+                load(chosen);
+              }}
+            />
+          </>
+        )
+      }
+    />
   );
 }

@@ -1,32 +1,28 @@
-import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Customer, DISCOUNT_PERCENTAGE } from '@/models/customer';
-import { ImageData } from '@/models/image_data';
 import { User, UserRole } from '@/models/user';
 import { WareHouse } from '@/models/warehouse';
-import { useBuildContext } from '@/platform/build_context';
-import { FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import { useReadViewModel } from '@/platform/view_model_registry';
+import { useViewModel } from '@/platform/view_model_registry';
 import { NUMBER_WITH_DECIMAL, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { UsersExtentions } from '@/utils/extentions/type_ahead_extentions';
 import { Utilities } from '@/utils/utilities';
 import { CustomerViewModel, EXPORT_MANAGER_TYPE, RSM_TYPE } from '@/view_models/customer_view_model';
-import { SELECT_IMAGE_MESSAGE } from '@/view_models/single_image_picker_view_model_web';
 import { UserViewModel } from '@/view_models/user_view_model';
+import { useRecordLoad } from '@/views/widgets/record_load';
 import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
-import { basicInfoControllers, basicInfoValues } from '@/views/web/widgets/containers/user_basic_info_form';
-import { sendUnderLoader } from '@/views/widgets/send_under_loader';
+import { basicInfoOf, basicInfoValues, type BasicInfo } from '@/views/web/widgets/containers/user_basic_info_form';
 import {
   FormPair,
+  HeadedField,
   LabelledDropDown,
   LabelledSwitch,
   readNumber,
   SOMETHING_WENT_WRONG,
   usePick,
 } from '../user_form_parts';
-import { NewPartyForm } from '../new_party_form';
+import { NewPartyForm, useNewParty } from '../new_party_form';
 
 export const CUSTOMERS_FOLDER = 'customers';
 
@@ -35,14 +31,7 @@ const CUSTOMER_TYPES = [
   { value: 'Export Manager', label: 'Export Manager' },
 ] as const;
 
-export interface NewCustomerFields {
-  firstName: string;
-  lastName: string;
-  username: string;
-  password: string;
-  phone: string;
-  email: string;
-  city: string;
+export interface NewCustomerFields extends BasicInfo<string> {
   about: string;
   address: string;
   createWarehouse: boolean;
@@ -57,13 +46,7 @@ export interface NewCustomerFields {
 /** The new customer's user, with its customer record and, when asked for, its warehouse. */
 export function newCustomerUser(fields: NewCustomerFields): User {
   const user = new User({
-    firstName: fields.firstName,
-    lastName: fields.lastName,
-    username: fields.username,
-    password: fields.password,
-    phone: fields.phone,
-    email: fields.email,
-    city: fields.city,
+    ...basicInfoOf(fields),
     aboutMe: fields.about,
     address: fields.address,
     isWarehouse: fields.createWarehouse,
@@ -84,13 +67,9 @@ export function newCustomerUser(fields: NewCustomerFields): User {
 
 /** The wide form that creates a customer: its user, its owner, its terms and maybe a warehouse. */
 export function CustomerForm() {
-  const context = useBuildContext();
-  const viewModel = useReadViewModel(CustomerViewModel);
+  const viewModel = useViewModel(CustomerViewModel);
   const [creator] = useState(() => UserViewModel.empty());
-  const [formKey] = useState(() => new FormKey());
-  const [picture] = useState(() => new ImageData());
-  const [texts] = useState(() => ({
-    ...basicInfoControllers(),
+  const { texts, picture, frame, checked, send, setErrors, context } = useNewParty(() => ({
     openingBalance: new TextEditingController(),
     discount: new TextEditingController(),
     currency: new TextEditingController(),
@@ -103,21 +82,7 @@ export function CustomerForm() {
   const currency = usePick(texts.currency);
   const [isExport, setIsExport] = useState(false);
   const [createWarehouse, setCreateWarehouse] = useState(false);
-  const [firstList, setFirstList] = useState<{ failure: string | null; ready: boolean }>({ failure: null, ready: false });
-  const [errors, setErrors] = useState<readonly string[]>([]);
-  const [created, setCreated] = useState(false);
-
-  useEffect(() => {
-    let current = true;
-    viewModel.reset();
-    Promise.all([viewModel.fetchUsers(RSM_TYPE, ''), viewModel.fetchExportManagers()]).then(
-      () => current && setFirstList({ failure: null, ready: true }),
-      (error: unknown) => current && setFirstList({ failure: Utilities.generateErrorResponse(error), ready: true }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [viewModel]);
+  const firstList = useRecordLoad(viewModel, 'firstManagers', null, () => viewModel.openNewCustomer());
 
   const managers = async (text: string) => {
     if (!isExport) viewModel.reset();
@@ -132,20 +97,16 @@ export function CustomerForm() {
   const submit = async () => {
     manager.requireChoice();
     currency.requireChoice();
-    if (!formKey.validate()) return;
-    setErrors([]);
-    if (picture.name === '') {
-      setErrors([SELECT_IMAGE_MESSAGE]);
-      return;
-    }
+    if (!checked()) return;
     const openingBalance = readNumber(texts.openingBalance.text);
     const discount = readNumber(texts.discount.text);
     if (openingBalance === null || discount === null) {
       setErrors([SOMETHING_WENT_WRONG]);
       return;
     }
-    if (!creator.isCreated) {
-      creator.setUser(newCustomerUser({
+    const sent = await send(
+      creator,
+      () => newCustomerUser({
         ...basicInfoValues(texts),
         about: texts.about.text,
         address: texts.address.text,
@@ -156,28 +117,13 @@ export function CustomerForm() {
         currencyId: currency.id,
         openingBalance,
         discount,
-      }));
-    }
-    const outcome = await sendUnderLoader(context, () =>
-      creator.createUserWithPicture(
-        picture,
-        CUSTOMERS_FOLDER,
-        (imageName) => {
-          creator.setImageName(imageName);
-          return JSON.stringify(creator.user.toJsonForCustomer());
-        },
-        (body) => creator.createUser(body, true),
-      ),
+      }),
+      () => creator.createUserWithPicture(picture, CUSTOMERS_FOLDER, (user) => JSON.stringify(user.toJsonForCustomer()), (body) => creator.createUser(body, true)),
     );
-    if (!outcome.ok) {
-      setCreated(creator.isCreated);
-      setErrors(outcome.errors);
-      return;
-    }
-    context.navigator.pop(true);
+    if (sent) context.navigator.pop(true);
   };
 
-  const managerPicker = firstList.failure ?? (
+  const managerPicker = firstList.state === 'failed' ? Utilities.generateErrorResponse(firstList.error) : (
     <CustomTypeAheadWeb
       key={isExport ? 'export' : 'rsm'}
       showImages
@@ -194,12 +140,7 @@ export function CustomerForm() {
       title="Customer Form"
       heading="New Customer"
       titleFirst
-      errors={errors}
-      onCloseErrors={() => setErrors([])}
-      created={created}
-      formKey={formKey}
-      picture={picture}
-      texts={texts}
+      {...frame}
       submitTitle="Create Customer"
       onSubmit={() => void submit()}
     >
@@ -218,20 +159,14 @@ export function CustomerForm() {
           />
         }
         right={
-          <Box>
-            <Box sx={{ height: 10 }} />
-            <Box component="h6" sx={{ typography: 'h6', m: 0, mb: '10px' }}>{isExport ? 'Export Manager *' : 'Rsm *'}</Box>
-            {firstList.ready ? managerPicker : null}
-          </Box>
+          <HeadedField heading={isExport ? 'Export Manager *' : 'Rsm *'}>{firstList.state === 'loading' ? null : managerPicker}</HeadedField>
         }
       />
       <FormPair
         left={<CustomTextFieldWithLabel label="Opening Balance *" hint="Enter Opening Balance" controller={texts.openingBalance} inputFormatters={NUMBER_WITHOUT_DECIMAL} />}
         right={<CustomTextFieldWithLabel label="Discount *" hint="Enter Discount" controller={texts.discount} inputFormatters={NUMBER_WITH_DECIMAL} />}
       />
-      <Box>
-        <Box sx={{ height: 10 }} />
-        <Box component="h6" sx={{ typography: 'h6', m: 0, mb: '10px' }}>Customer Currency *</Box>
+      <HeadedField heading="Customer Currency *">
         <CustomTypeAheadWeb
           showImages={false}
           required
@@ -243,7 +178,7 @@ export function CustomerForm() {
             currency.choose(entry.id, entry.name);
           }}
         />
-      </Box>
+      </HeadedField>
       <FormPair
         left={<LabelledSwitch label="Create Warehouse" checked={createWarehouse} onChanged={setCreateWarehouse} />}
         right={createWarehouse && <CustomTextFieldWithLabel label="Warehouse Name *" hint="Warehouse Name" controller={texts.warehouse} />}

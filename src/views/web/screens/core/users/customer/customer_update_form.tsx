@@ -23,7 +23,7 @@ import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_field
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
 import { SingleImagePicker } from '@/views/web/widgets/pickers/single_image_picker_web';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
-import { FormPair, readNumber, SOMETHING_WENT_WRONG, usePick } from '../user_form_parts';
+import { FormPair, HeadedField, readNumber, SOMETHING_WENT_WRONG, usePick } from '../user_form_parts';
 import { CUSTOMERS_FOLDER } from './customer_form';
 import { useOnOpen } from '@/platform/use_on_open';
 
@@ -200,9 +200,7 @@ export function CustomerUpdateForm({ id }: { id: number }) {
         <FormPair
           left={<CustomTextFieldWithLabel label="Discount *" hint="Enter Discount" controller={texts.discount} inputFormatters={NUMBER_WITH_DECIMAL} />}
           right={
-            <Box>
-              <Box sx={{ height: 10 }} />
-              <Box component="h6" sx={{ typography: 'h6', m: 0, mb: '10px' }}>{customer.isExport ? 'Export Manager *' : 'Rsm *'}</Box>
+            <HeadedField heading={customer.isExport ? 'Export Manager *' : 'Rsm *'}>
               <CustomTypeAheadWeb
                 showImages
                 required
@@ -211,7 +209,7 @@ export function CustomerUpdateForm({ id }: { id: number }) {
                 search={managers}
                 onChoose={(entry) => manager.choose(entry.id, entry.name)}
               />
-            </Box>
+            </HeadedField>
           }
         />
         <CustomTextFieldWithLabel label="Address *" hint="Address" controller={texts.address} />

@@ -1,34 +1,22 @@
 import { useState } from 'react';
-import { ImageData } from '@/models/image_data';
 import { User, UserRole } from '@/models/user';
 import { Vendor } from '@/models/vendor';
 import { WareHouse } from '@/models/warehouse';
-import { useBuildContext } from '@/platform/build_context';
-import { FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { ALPHA_NUMERIC, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
-import { SELECT_IMAGE_MESSAGE } from '@/view_models/single_image_picker_view_model_web';
 import { UserViewModel } from '@/view_models/user_view_model';
 import { VendorViewModel } from '@/view_models/vendor_view_model';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
-import { basicInfoControllers, basicInfoValues } from '@/views/web/widgets/containers/user_basic_info_form';
-import { sendUnderLoader } from '@/views/widgets/send_under_loader';
+import { basicInfoOf, basicInfoValues, type BasicInfo } from '@/views/web/widgets/containers/user_basic_info_form';
 import { FormPair, LabelledDropDown, LabelledSwitch, readWholeNumber, SOMETHING_WENT_WRONG } from '../user_form_parts';
 import { smallCheck, SMALL_CHOICES, VENDOR_TYPES, VENDORS_FOLDER, vendorTypeCheck } from './vendor_form_parts';
-import { NewPartyForm } from '../new_party_form';
+import { NewPartyForm, useNewParty } from '../new_party_form';
 
 // Where the "Create Warehouse" switch was last left in this run; off at start.
 let warehouseSwitch = false;
 
-export interface NewVendorFields {
-  firstName: string;
-  lastName: string;
-  username: string;
-  password: string;
-  email: string;
-  city: string;
-  phone: string;
+export interface NewVendorFields extends BasicInfo<string> {
   code: string;
   payable: number;
   type: number;
@@ -40,13 +28,7 @@ export interface NewVendorFields {
 /** The new vendor's user with its vendor record; the payable is its opening balance too. */
 export function newVendorUser(fields: NewVendorFields): User {
   const user = new User({
-    firstName: fields.firstName,
-    lastName: fields.lastName,
-    username: fields.username,
-    password: fields.password,
-    email: fields.email,
-    city: fields.city,
-    phone: fields.phone,
+    ...basicInfoOf(fields),
     isWarehouse: fields.createWarehouse,
     warehouse: new WareHouse({ name: fields.warehouseName }),
     type: UserRole.vendor,
@@ -57,13 +39,9 @@ export function newVendorUser(fields: NewVendorFields): User {
 
 /** The wide form that creates a vendor with its user account and, when asked, a warehouse. */
 export function VendorForm() {
-  const context = useBuildContext();
   const vendors = useReadViewModel(VendorViewModel);
   const [creator] = useState(() => UserViewModel.empty());
-  const [formKey] = useState(() => new FormKey());
-  const [picture] = useState(() => new ImageData());
-  const [texts] = useState(() => ({
-    ...basicInfoControllers(),
+  const { context, texts, picture, frame, checked, send, setErrors } = useNewParty(() => ({
     warehouse: new TextEditingController(),
     payable: new TextEditingController(),
     code: new TextEditingController(),
@@ -71,50 +49,28 @@ export function VendorForm() {
   const [type, setType] = useState(0);
   const [isSmall, setIsSmall] = useState(false);
   const [createWarehouse, setCreateWarehouse] = useState(warehouseSwitch);
-  const [errors, setErrors] = useState<readonly string[]>([]);
-  const [created, setCreated] = useState(false);
 
   const submit = async () => {
-    if (!formKey.validate()) return;
-    setErrors([]);
-    if (picture.name === '') {
-      setErrors([SELECT_IMAGE_MESSAGE]);
-      return;
-    }
+    if (!checked()) return;
     const payable = readWholeNumber(texts.payable.text);
     if (payable === null) {
       setErrors([SOMETHING_WENT_WRONG]);
       return;
     }
-    if (!creator.isCreated) {
-      creator.setUser(
-        newVendorUser({
-          ...basicInfoValues(texts),
-          code: texts.code.text,
-          payable,
-          type,
-          isSmall,
-          createWarehouse,
-          warehouseName: texts.warehouse.text,
-        }),
-      );
-    }
-    const outcome = await sendUnderLoader(context, () =>
-      creator.createUserWithPicture(
-        picture,
-        VENDORS_FOLDER,
-        (imageName) => {
-          creator.setImageName(imageName);
-          return JSON.stringify(creator.user.toJsonForVendor());
-        },
-        (body) => creator.createUser(body, false),
-      ),
+    const sent = await send(
+      creator,
+      () => newVendorUser({
+        ...basicInfoValues(texts),
+        code: texts.code.text,
+        payable,
+        type,
+        isSmall,
+        createWarehouse,
+        warehouseName: texts.warehouse.text,
+      }),
+      () => creator.createUserWithPicture(picture, VENDORS_FOLDER, (user) => JSON.stringify(user.toJsonForVendor()), (body) => creator.createUser(body, false)),
     );
-    if (!outcome.ok) {
-      setCreated(creator.isCreated);
-      setErrors(outcome.errors);
-      return;
-    }
+    if (!sent) return;
     creator.showSuccessMessage(context);
     context.navigator.pop(true);
   };
@@ -123,12 +79,7 @@ export function VendorForm() {
     <NewPartyForm
       title="Vendor Form"
       heading="New Vendor"
-      errors={errors}
-      onCloseErrors={() => setErrors([])}
-      created={created}
-      formKey={formKey}
-      picture={picture}
-      texts={texts}
+      {...frame}
       extraField={<CustomTextFieldWithLabel label="Vendor Code *" hint="Vendor Code" controller={texts.code} inputFormatters={ALPHA_NUMERIC} />}
       submitTitle="Create Vendor"
       onSubmit={() => void submit()}

@@ -13,9 +13,8 @@ import { PdfPurchaseOrderGenerator } from '@/utils/pdf/pdf_purchase_order_genera
 import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
 import { WidePlainPageNames } from '@/utils/wide_page_names';
-import { PurchaseOrderViewModel, PURCHASE_ORDER_STEPS } from '@/view_models/purchase_order_view_model';
-import { InfoRow, OrderCard, StatusWithSteps } from '@/views/web/screens/sales/orders/sale_order_parts';
-import { BlueBorderedContainer } from '@/views/web/widgets/containers/web_containers';
+import { PurchaseOrderViewModel } from '@/view_models/purchase_order_view_model';
+import { InfoRow } from '@/views/web/screens/sales/orders/sale_order_parts';
 import { ApprovalDialogWeb } from '@/views/web/widgets/dialogs/confirm_approve_dialog_web';
 import { RejectionDialogWeb } from '@/views/web/widgets/dialogs/rejection_dialog_web';
 import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
@@ -29,47 +28,37 @@ import {
   realNumberText,
   unitTypeName,
 } from './purchase_order_pages_model';
-import { LineCell, PurchaseOrderAmounts, PurchaseOrderDispatchRow } from '../purchase_order_detail_parts';
+import { LineCell, PurchaseOrderLineBox, PurchaseOrderSections, PurchaseOrderStatusRow } from '../purchase_order_detail_parts';
 
 function LineRow({ line, menu }: { line: PurchaseOrderDetail; menu: ReactNode }) {
   return (
-    <BlueBorderedContainer margin="6px 0">
-      <Box
-        component="article"
-        aria-label={line.product.name}
-        sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}
-      >
-        <LineCell flex={3}>
-          <ProductDetailInForm
-            title={line.product.name}
-            subtitle=""
-            imageUrl={line.product.image || PlaceholderImages.product}
-          />
-        </LineCell>
-        <LineCell flex={1} label="Unit Price">
-          {realNumberText(line.unitPrice)}
-        </LineCell>
-        <LineCell flex={1} label="Qty">
-          {realNumberText(line.qty)}
-        </LineCell>
-        <LineCell flex={1} label="Dispatched">
-          {realNumberText(line.deliveredQty)}
-        </LineCell>
-        <LineCell flex={1} label="Qty Type">
-          {unitTypeName(line.unitType)}
-        </LineCell>
-        <LineCell flex={1} label="Disc.">
-          {realNumberText(line.discount)}
-        </LineCell>
-        <LineCell flex={1} label="Disc. Type">
-          {discountTypeName(line.discountType)}
-        </LineCell>
-        <LineCell flex={1} label="Total">
-          {realNumberText(line.total)}
-        </LineCell>
-        <LineCell flex={1}>{menu}</LineCell>
-      </Box>
-    </BlueBorderedContainer>
+    <PurchaseOrderLineBox label={line.product.name}>
+      <LineCell flex={3}>
+        <ProductDetailInForm title={line.product.name} subtitle="" imageUrl={line.product.image || PlaceholderImages.product} />
+      </LineCell>
+      <LineCell flex={1} label="Unit Price">
+        {realNumberText(line.unitPrice)}
+      </LineCell>
+      <LineCell flex={1} label="Qty">
+        {realNumberText(line.qty)}
+      </LineCell>
+      <LineCell flex={1} label="Dispatched">
+        {realNumberText(line.deliveredQty)}
+      </LineCell>
+      <LineCell flex={1} label="Qty Type">
+        {unitTypeName(line.unitType)}
+      </LineCell>
+      <LineCell flex={1} label="Disc.">
+        {realNumberText(line.discount)}
+      </LineCell>
+      <LineCell flex={1} label="Disc. Type">
+        {discountTypeName(line.discountType)}
+      </LineCell>
+      <LineCell flex={1} label="Total">
+        {realNumberText(line.total)}
+      </LineCell>
+      <LineCell flex={1}>{menu}</LineCell>
+    </PurchaseOrderLineBox>
   );
 }
 
@@ -157,64 +146,42 @@ export function PurchaseOrderDetailWeb({ id }: { id: number }) {
       {(order) => {
         const lineMenus = canCompleteLines();
         return (
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}>
-            <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '20px' }}>
-              <OrderCard title="Purchase Order Info">
+          <PurchaseOrderSections
+            gap="20px"
+            info={
+              <>
                 <InfoRow label="PO Id">{order.id}</InfoRow>
                 <InfoRow label="PO No.">{order.purchaseOrderNumber}</InfoRow>
-                <InfoRow label="Status">
-                  <StatusWithSteps
-                    text={row.getPurchaseOrderStatusName()}
-                    color={row.getPurchaseOrderStatusColor()}
-                    steps={PURCHASE_ORDER_STEPS}
-                    filled={status}
-                  />
-                </InfoRow>
+                <PurchaseOrderStatusRow of={row} filled={status} />
                 <InfoRow label="Date">{order.actualDate}</InfoRow>
                 <InfoRow label="Customer">{order.customer?.user.fullName ?? ''}</InfoRow>
                 <InfoRow label="Vendor">{order.vendor.user.fullName}</InfoRow>
-              </OrderCard>
-              <OrderCard title="Amount Info">
-                <PurchaseOrderAmounts order={viewModel.purchaseOrder} />
-              </OrderCard>
-            </Box>
-            <OrderCard title="Order Details">
-              {order.purchaseOrderDetails.map((line, index) => (
-                <LineRow
-                  key={`${line.productId}-${index}`}
-                  line={line}
-                  menu={
-                    lineMenus && (
-                      <RowPopupMenu
-                        label="Line actions"
-                        entries={() => [
-                          {
-                            label: 'Complete',
-                            enabled: [1, 2, 4].includes(viewModel.purchaseOrder.status),
-                            onSelected: () => completeLine(line),
-                          },
-                        ]}
-                      />
-                    )
-                  }
-                />
-              ))}
-              <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-                <Box sx={{ width: '33%' }}>
-                  <PurchaseOrderAmounts order={viewModel.purchaseOrder} />
-                </Box>
-              </Box>
-            </OrderCard>
-            <OrderCard title="Dispatches">
-              {order.dispatchOrders.map((dispatch) => (
-                <PurchaseOrderDispatchRow
-                  key={dispatch.id}
-                  dispatch={dispatch}
-                  onTap={() => void pushWideNamed(context, WidePlainPageNames.dispatchDetail, dispatch)}
-                />
-              ))}
-            </OrderCard>
-          </Box>
+              </>
+            }
+            amounts={viewModel.purchaseOrder}
+            lines={order.purchaseOrderDetails.map((line, index) => (
+              <LineRow
+                key={`${line.productId}-${index}`}
+                line={line}
+                menu={
+                  lineMenus && (
+                    <RowPopupMenu
+                      label="Line actions"
+                      entries={() => [
+                        {
+                          label: 'Complete',
+                          enabled: [1, 2, 4].includes(viewModel.purchaseOrder.status),
+                          onSelected: () => completeLine(line),
+                        },
+                      ]}
+                    />
+                  )
+                }
+              />
+            ))}
+            dispatches={order.dispatchOrders}
+            onDispatch={(dispatch) => void pushWideNamed(context, WidePlainPageNames.dispatchDetail, dispatch)}
+          />
         );
       }}
     </RecordBody>

@@ -5,30 +5,27 @@ import { useViewModel } from '@/platform/view_model_registry';
 import { pushWideIdPage } from '@/utils/page_navigation';
 import { PlaceholderImages } from '@/utils/placeholder_images';
 import { WideIdPageNames } from '@/utils/wide_page_names';
-import { PurchaseOrderViewModel, PURCHASE_ORDER_STEPS } from '@/view_models/purchase_order_view_model';
-import { InfoRow, OrderCard, StatusWithSteps } from '@/views/web/screens/sales/orders/sale_order_parts';
-import { BlueBorderedContainer } from '@/views/web/widgets/containers/web_containers';
+import { PurchaseOrderViewModel } from '@/view_models/purchase_order_view_model';
+import { InfoRow } from '@/views/web/screens/sales/orders/sale_order_parts';
 import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { RecordBody, useRecordLoad } from '@/views/widgets/record_load';
 import { realNumberText, unitTypeName } from '../finish/purchase_order_pages_model';
-import { LineCell, PurchaseOrderAmounts, PurchaseOrderDispatchRow } from '../purchase_order_detail_parts';
+import { LineCell, PurchaseOrderLineBox, PurchaseOrderSections, PurchaseOrderStatusRow } from '../purchase_order_detail_parts';
 
 function RawLine({ line }: { line: PurchaseOrderDetail }) {
   const item = line.rawItem;
   return (
-    <BlueBorderedContainer margin="6px 0">
-      <Box component="article" aria-label={`line ${item?.name ?? ''}`} sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}>
-        <Box sx={{ flex: 3, minWidth: 0 }}>
-          <ProductDetailInForm title={item?.name ?? ''} subtitle="" imageUrl={item?.image || PlaceholderImages.product} />
-        </Box>
-        <LineCell label="Unit Price">{realNumberText(line.unitPrice)}</LineCell>
-        <LineCell label="Ordered Qty">{realNumberText(line.qty)}</LineCell>
-        <LineCell label="Qty Type">{unitTypeName(line.unitType)}</LineCell>
-        <LineCell label="Delivered">{realNumberText(line.deliveredQty)}</LineCell>
-        <LineCell label="Total">{realNumberText(line.total)}</LineCell>
-      </Box>
-    </BlueBorderedContainer>
+    <PurchaseOrderLineBox label={`line ${item?.name ?? ''}`}>
+      <LineCell flex={3}>
+        <ProductDetailInForm title={item?.name ?? ''} subtitle="" imageUrl={item?.image || PlaceholderImages.product} />
+      </LineCell>
+      <LineCell label="Unit Price">{realNumberText(line.unitPrice)}</LineCell>
+      <LineCell label="Ordered Qty">{realNumberText(line.qty)}</LineCell>
+      <LineCell label="Qty Type">{unitTypeName(line.unitType)}</LineCell>
+      <LineCell label="Delivered">{realNumberText(line.deliveredQty)}</LineCell>
+      <LineCell label="Total">{realNumberText(line.total)}</LineCell>
+    </PurchaseOrderLineBox>
   );
 }
 
@@ -43,48 +40,24 @@ export function RawPurchaseOrderDetailWeb({ id }: { id: number }) {
       <WebPageTitle title="Raw Purchase Order View" />
       <RecordBody load={load}>
         {(order) => (
-          <>
-            <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '16px' }}>
-              <OrderCard title="Purchase Order Info">
+          <PurchaseOrderSections
+            gap="16px"
+            info={
+              <>
                 <InfoRow label="Order ID">{order.id}</InfoRow>
                 <InfoRow label="Order No.">{order.purchaseOrderNumber}</InfoRow>
-                <InfoRow label="Status">
-                  <StatusWithSteps
-                    text={viewModel.getPurchaseOrderStatusName()}
-                    color={viewModel.getPurchaseOrderStatusColor()}
-                    steps={PURCHASE_ORDER_STEPS}
-                    filled={order.status}
-                  />
-                </InfoRow>
+                <PurchaseOrderStatusRow of={viewModel} filled={order.status} />
                 <InfoRow label="Date">{order.actualDate}</InfoRow>
                 <InfoRow label="Vendor">{order.vendor.user.fullName}</InfoRow>
-              </OrderCard>
-              <OrderCard title="Amount Info">
-                <PurchaseOrderAmounts order={order} />
-              </OrderCard>
-            </Box>
-            <Box sx={{ height: '16px' }} />
-            <OrderCard title="Order Details">
-              {order.purchaseOrderDetails.map((line) => (
-                <RawLine key={line.id} line={line} />
-              ))}
-              <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-                <Box sx={{ width: '33%' }}>
-                  <PurchaseOrderAmounts order={order} />
-                </Box>
-              </Box>
-            </OrderCard>
-            <Box sx={{ height: '16px' }} />
-            <OrderCard title="Dispatches">
-              {order.dispatchOrders.map((dispatch) => (
-                <PurchaseOrderDispatchRow
-                  key={dispatch.id}
-                  dispatch={dispatch}
-                  onTap={() => void pushWideIdPage(context, WideIdPageNames.rawDispatch, dispatch.id)}
-                />
-              ))}
-            </OrderCard>
-          </>
+              </>
+            }
+            amounts={order}
+            lines={order.purchaseOrderDetails.map((line) => (
+              <RawLine key={line.id} line={line} />
+            ))}
+            dispatches={order.dispatchOrders}
+            onDispatch={(dispatch) => void pushWideIdPage(context, WideIdPageNames.rawDispatch, dispatch.id)}
+          />
         )}
       </RecordBody>
     </Box>
