@@ -55,15 +55,6 @@ const viewsKeepingRows = [
   'src/views/mobile/screens/sales/return/dsf/edit_dsf_sale_return_form.tsx',
   'src/views/web/screens/catalog/products/update_product_info_form.tsx',
   'src/views/web/screens/core/users/customer/customer_update_form.tsx',
-  'src/views/web/screens/core/users/update_user_form.tsx',
-  'src/views/web/screens/core/users/vendor/vendor_update_form.tsx',
-  'src/views/web/screens/purchase/order/finish/purchase_order_form.tsx',
-  'src/views/web/screens/purchase/order/raw/raw_order_details_web.tsx',
-  'src/views/web/screens/purchase/order/raw/request/raw_purchase_request_form.tsx',
-  'src/views/web/screens/purchase/payments/payment_view_web.tsx',
-  'src/views/web/screens/purchase/return/purchase_return_request_form_web.tsx',
-  'src/views/web/screens/supply/dispatch/dispatch_order_details_web.tsx',
-  'src/views/web/screens/supply/dispatch/raw_dispatch_order_view_web.tsx',
 ];
 
 const restrictedPaths = (zones) => ['error', { zones }];

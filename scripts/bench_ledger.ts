@@ -1,7 +1,7 @@
 // A large wide ledger: the production build against the stand-in back end, whose ledgers hold
 // 10,000 entries for this run only. The accountant opens a customer's ledger from the
 // customers outstanding list, then scrolls it to its end, scrolling again as soon as a page's
-// rows are drawn. Printed, each beside the time to read the same answers in the page without
+// rows are laid out. Printed, each beside the time to read the same answers in the page without
 // drawing them (fetch and JSON parse, one after another):
 // - shown: the click to the first rows laid out, split into the route and ask, the answer, and
 //   the answer's arrival (its last byte) to its rows laid out;
@@ -10,8 +10,8 @@
 // - scrolled: the whole scroll, with the answers' time and the time from each page's rows to
 //   the next request (the browser's scroll event, a frame away, and the app's handler);
 // - the main thread's work (every task) over the scroll and over the reading.
-// The page is watched with MutationObservers, never polled per frame, so no work of the
-// bench's own is counted but the read of the list's height (a layout the frame would do).
+// The page is watched with observers, never polled per frame, and its layout is read only as a
+// resize observer hands it over after the frame's own layout, so the work counted is the app's.
 import type { Browser, CDPSession } from '@playwright/test';
 import { preview, type PreviewServer } from 'vite';
 import { areas, Backend } from '../e2e/backend/backend';
@@ -39,18 +39,18 @@ const PROFILE = process.env.BENCH_LEDGER_PROFILE === '1';
 
 // The functions run in the page are written without named inner functions: the script runner
 // would wrap those in a helper the page does not have. They wait for the list to change with
-// a MutationObserver, not by polling each frame, so no frame of the bench's own is counted.
+// observers, not by polling each frame, so no frame of the bench's own is counted.
 
-/** The instant the list's rows first change after the click, and after laying them out. */
+/** The instant the list's rows first change after the click, and after the browser lays them out. */
 interface Drawn {
   clickedAt: number;
   /** When the first rows are in the document (the observer runs right after the app's commit). */
   drawnAt: number;
-  /** After the browser lays them out (forced at once here; a frame would do it anyway). */
+  /** When the frame that follows has laid them out (its resize observers run right after its layout). */
   laidAt: number;
 }
 
-/** In the page: clicks the first customer and resolves once its first ledger rows are drawn. */
+/** In the page: clicks the first customer and resolves once its first ledger rows are drawn and laid out. */
 function openFirstCustomer(): Promise<Drawn> {
   const row = document.querySelector<HTMLElement>('ul[aria-label="customers"] li');
   if (!row) throw new Error('no customer row');
@@ -61,11 +61,16 @@ function openFirstCustomer(): Promise<Drawn> {
     let clickedAt = 0;
     const observer = new MutationObserver(() => {
       const drawnAt = performance.now();
-      if (!document.querySelector('ul[aria-label="ledger entries"] li')) return;
+      const list = document.querySelector('ul[aria-label="ledger entries"]');
+      if (!list?.firstElementChild) return;
       observer.disconnect();
-      clearTimeout(timer);
-      void document.body.offsetHeight;
-      resolve({ clickedAt, drawnAt, laidAt: performance.now() });
+      // Its first sighting comes after the frame's own layout: no layout is asked for here.
+      const laid = new ResizeObserver(() => {
+        laid.disconnect();
+        clearTimeout(timer);
+        resolve({ clickedAt, drawnAt, laidAt: performance.now() });
+      });
+      laid.observe(list);
     });
     observer.observe(document.body, { childList: true, subtree: true });
     clickedAt = performance.now();
@@ -73,10 +78,9 @@ function openFirstCustomer(): Promise<Drawn> {
   });
 }
 
-/** One page of the scroll as the list grew: the rows then loaded and when they were drawn and laid out. */
+/** One page of the scroll as the list grew: the rows then loaded and when the frame laid them out. */
 interface Grown {
   rows: number;
-  drawnAt: number;
   laidAt: number;
 }
 
@@ -84,7 +88,8 @@ interface Grown {
  * In the page: scrolls the ledger to its bottom, and again as soon as its rows grow (the app
  * asks the next page on the scroll event that follows), until entry `count` is drawn. The
  * rows loaded are read from the list's height (each row `rowHeight`, the rows not drawn kept
- * as padding).
+ * as padding), as a resize observer hands it over right after the frame's layout: the bench
+ * asks for no layout of its own, and its scroll, like a user's, finds the layout done.
  */
 function scrollToEnd([count, rowHeight]: [number, number]): Promise<{ startedAt: number; endedAt: number; grown: Grown[]; drawn: number; scrolls: number }> {
   const scroller = document.querySelector<HTMLElement>('[aria-label="ledger table"] [data-testid="paged-scroll"]');
@@ -97,21 +102,31 @@ function scrollToEnd([count, rowHeight]: [number, number]): Promise<{ startedAt:
     let startedAt = 0;
     let scrolls = 0;
     scroller.addEventListener('scroll', () => scrolls++, { passive: true });
-    const observer = new MutationObserver(() => {
-      const drawnAt = performance.now();
-      const rows = Math.round(list.offsetHeight / rowHeight);
-      if (rows === loaded) return;
-      loaded = rows;
-      grown.push({ rows, drawnAt, laidAt: performance.now() });
-      if (rows >= count && list.lastElementChild?.getAttribute('aria-setsize') === String(count)) {
-        observer.disconnect();
-        clearTimeout(timer);
-        resolve({ startedAt, endedAt: performance.now(), grown, drawn: list.children.length, scrolls });
-        return;
-      }
-      scroller.scrollTop = scroller.scrollHeight;
+    const whole = String(count);
+    const watchers: { disconnect: () => void }[] = [];
+    void new Promise<void>((end) => {
+      // The last page may mark its rows as the whole set a commit after they grow the list.
+      const marked = new MutationObserver(() => {
+        if (list.lastElementChild?.getAttribute('aria-setsize') === whole) end();
+      });
+      const sizes = new ResizeObserver((entries) => {
+        const laidAt = performance.now();
+        const rows = Math.round(entries[entries.length - 1].borderBoxSize[0].blockSize / rowHeight);
+        if (rows === loaded) return;
+        loaded = rows;
+        grown.push({ rows, laidAt });
+        if (rows < count) scroller.scrollTop = scroller.scrollHeight;
+        else if (list.lastElementChild?.getAttribute('aria-setsize') === whole) end();
+        else marked.observe(list, { subtree: true, attributeFilter: ['aria-setsize'] });
+      });
+      watchers.push(marked, sizes);
+      // Its padding stands for the rows not drawn: the border box is the height of all the rows.
+      sizes.observe(list, { box: 'border-box' });
+    }).then(() => {
+      for (const watcher of watchers) watcher.disconnect();
+      clearTimeout(timer);
+      resolve({ startedAt, endedAt: performance.now(), grown, drawn: list.children.length, scrolls });
     });
-    observer.observe(list, { childList: true, subtree: true, attributes: true });
     startedAt = performance.now();
     scroller.scrollTop = scroller.scrollHeight;
   });

@@ -9,6 +9,7 @@ import { DispatchOrderRepository } from '@/repos/dispatch_order_repository';
 import { asJsonObject, entityOf, type QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { FetchDataException } from '@/utils/app_exception';
+import { VendorExtentions } from '@/utils/extentions/party_extentions';
 import { WAREHOUSE_TYPES } from '@/utils/extentions/warehouse_and_catalog_extentions';
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
@@ -16,7 +17,7 @@ import { dropCalls, track } from './support/track';
 import { WarehousesViewModel } from './warehouses_view_model';
 import { cartonDivisor } from '@/models/number_text';
 import { toastText } from '@/utils/write_answer';
-import { fetchPictureContents, signPicture, storePicture } from './support/pictures';
+import { fetchPictureContents, settlePictures, signPicture, storePicture } from './support/pictures';
 
 /** Display and picture steps of a dispatch, shared by the single-dispatch screens. */
 export const DispatchOrderExtentions = {
@@ -101,6 +102,12 @@ export function pictureName(picture: Media): string {
   }
 }
 
+/** A dispatch of a stock transfer shows the transfer's pictures, signed in "stock_transfer". */
+async function takeTransferPictures(dispatch: DispatchOrder): Promise<void> {
+  for (const picture of dispatch.stockTransfer.media) picture.name = await signPicture(picture.name, 'stock_transfer');
+  dispatch.media = dispatch.stockTransfer.media;
+}
+
 /** Amount of a line before discount, by its unit. */
 export function lineAmount(line: DispatchOrderDetail): number {
   switch (line.unitType) {
@@ -179,8 +186,11 @@ export class DispatchOrderViewModel extends ChangeNotifier {
     );
   }
 
-  /** Any dispatch the wide views and forms open; its pictures end up editable. */
-  getRawDispatchOrder(id: number): Promise<DispatchOrder> {
+  /**
+   * Any dispatch the wide views and forms open; its pictures end up editable. `then` readies
+   * more of it (a view page's pictures) before it is held.
+   */
+  getRawDispatchOrder(id: number, then?: (dispatch: DispatchOrder) => Promise<void>): Promise<DispatchOrder> {
     return this.load(
       (repo) => repo.getRawDispatchOrder(id),
       async (dispatch) => {
@@ -193,8 +203,25 @@ export class DispatchOrderViewModel extends ChangeNotifier {
           await line.rawItem.initItemImage();
         }
         dispatch.media = mediaListExtension.initiateMediaList(dispatch.media);
+        await then?.(dispatch);
       },
     );
+  }
+
+  /** The finished-goods dispatch view's dispatch: the vendor's and sub-distributor's pictures, a stock transfer's own pictures. */
+  viewDispatchOrder(id: number): Promise<DispatchOrder> {
+    return this.getRawDispatchOrder(id, async (dispatch) => {
+      await settlePictures([VendorExtentions.getImageUrl(dispatch.vendor), dispatch.subDistributor?.user.geS3SdImage() ?? Promise.resolve()]);
+      if (dispatch.stockTransfer.id > 0) await takeTransferPictures(dispatch);
+    });
+  }
+
+  /** The raw dispatch view's dispatch: the vendor's picture when it can be had, a stock transfer's own pictures. */
+  viewRawDispatchOrder(id: number): Promise<DispatchOrder> {
+    return this.getRawDispatchOrder(id, async (dispatch) => {
+      await VendorExtentions.getImageUrl(dispatch.vendor).catch(printError);
+      if (dispatch.stockTransferId > 0) await takeTransferPictures(dispatch);
+    });
   }
 
   /** The dispatch is held once its pictures are signed; a failure gives back the dispatch held before. */

@@ -137,6 +137,8 @@ export class PaymentViewModel extends ChangeNotifier {
   /** The searches of the form's pickers: the latest of each is the one kept. */
   usersResponse: ApiResponse<User[]> = ApiResponse.initial();
   vendorsResponse: ApiResponse<Vendor[]> = ApiResponse.initial();
+  /** The one payment a wide view page opened for; the forms' loads keep `apiResponse`. */
+  paymentResponse: ApiResponse<Payment> = ApiResponse.initial();
 
   constructor(payment: Payment = Payment.empty()) {
     super();
@@ -493,6 +495,20 @@ export class PaymentViewModel extends ChangeNotifier {
   /** Any payment, by the role's path, with every party's picture and the slips signed. */
   getPayment(id: number): Promise<Payment> {
     return this.load(() => new PaymentRepository().getPayment(id), (payment) => this.fetchAndUpdateImages(payment));
+  }
+
+  /** As `getPayment`, held in `paymentResponse`: the latest opening's payment becomes the held one. */
+  viewPayment(id: number): Promise<Payment> {
+    return track<'paymentResponse', Payment>(
+      this,
+      'paymentResponse',
+      async () => {
+        const payment = await new PaymentRepository().getPayment(id);
+        await this.fetchAndUpdateImages(payment);
+        return payment;
+      },
+      { apply: (payment) => (this.payment = payment) },
+    );
   }
 
   /** A shop payment, with its slips and the shop's picture signed. */

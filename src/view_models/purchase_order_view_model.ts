@@ -97,7 +97,7 @@ export class PurchaseOrderViewModel extends ChangeNotifier {
   /** The vendor and product searches of the form; the lists live in the private view models. */
   vendorsResponse: ApiResponse<Vendor[]> = ApiResponse.initial();
   productsResponse: ApiResponse<Product[]> = ApiResponse.initial();
-  /** State of the last ask for the phone order's next number. */
+  /** State of the last ask for the order's next number. */
   numberResponse: ApiResponse<string> = ApiResponse.initial();
 
   constructor(order: PurchaseOrder = PurchaseOrder.empty()) {
@@ -197,8 +197,14 @@ export class PurchaseOrderViewModel extends ChangeNotifier {
     });
   }
 
+  /** The next in-house number, put on the order; an ask overtaken by a newer one changes nothing. */
   getPurchaseOrderNumberForInHouse(): Promise<string> {
-    return new MaxOrderNumberService().getMaxNumber({ order_type: '2', type: '3' });
+    return track<'numberResponse', string>(
+      this,
+      'numberResponse',
+      () => new MaxOrderNumberService().getMaxNumber({ order_type: '2', type: '3' }),
+      { apply: (no) => (this.purchaseOrder.no = no) },
+    );
   }
 
   createPurchaseOrder(body: string): Promise<PurchaseOrder> {

@@ -117,7 +117,20 @@ describe('PurchaseReturnRequestViewModel', () => {
     const vm = await openRequest();
     answerWith({ message: 'gone', errors: ['gone'] }, 404);
     await expect(vm.getPurchaseReturnRequestWeb(5)).rejects.toBeDefined();
-    expect([vm.purchaseReturnRequest.no, vm.apiResponse.status]).toEqual(['PRR-4', ResponseStatus.ERROR]);
+    expect([vm.purchaseReturnRequest.no, vm.requestResponse.status]).toEqual(['PRR-4', ResponseStatus.ERROR]);
+  });
+
+  it("leaves the list's state and rows as they were when a request it opened fails to load", async () => {
+    const vm = PurchaseReturnRequestViewModel.create();
+    answerWith({ entities: [REQUEST], total_count: 1 });
+    await vm.getPurchaseReturnRequestsWeb();
+    answerWith({ message: 'gone', errors: ['gone'] }, 404);
+    await expect(vm.getPurchaseReturnRequestWeb(4)).rejects.toBeDefined();
+    expect([vm.apiResponse.status, vm.purchaseReturnRequests.length, vm.requestResponse.status]).toEqual([
+      ResponseStatus.COMPLETED,
+      1,
+      ResponseStatus.ERROR,
+    ]);
   });
 
   it('approves with every line priced (0 when never typed) and status 2', async () => {

@@ -74,18 +74,17 @@ export function typedUnitPrice(line: PurchaseReturnRequestDetail, text: string):
   if (Number.isFinite(value)) line.unitPrice = value;
 }
 
-/** What the shared response holds: the page of requests or the open request. */
-type Loaded = readonly PurchaseReturnRequest[] | PurchaseReturnRequest;
-type Key = 'apiResponse';
-
 /**
  * The purchase return requests: the page the wide list shows and the one request the
- * request page opens, prices and approves or rejects. Both loads share the response.
+ * request page opens, prices and approves or rejects. Each load keeps its own response, so
+ * the request's load leaves the list under it as it was.
  */
 export class PurchaseReturnRequestViewModel extends ChangeNotifier {
   static readonly key = 'PurchaseReturnRequestViewModel';
 
-  apiResponse: ApiResponse<Loaded> = ApiResponse.initial('Empty Data');
+  apiResponse: ApiResponse<readonly PurchaseReturnRequest[]> = ApiResponse.initial('Empty Data');
+  /** The open request's load. */
+  requestResponse: ApiResponse<PurchaseReturnRequest> = ApiResponse.initial();
   purchaseReturnRequest: PurchaseReturnRequest = PurchaseReturnRequest.empty();
   purchaseReturnRequests: PurchaseReturnRequest[] = [];
   totalCount = 0;
@@ -99,7 +98,7 @@ export class PurchaseReturnRequestViewModel extends ChangeNotifier {
     let rows: PurchaseReturnRequest[] = [];
     let totalCount = 0;
     try {
-      await track<Key, Loaded>(
+      await track<'apiResponse', readonly PurchaseReturnRequest[]>(
         this,
         'apiResponse',
         async () => {
@@ -125,22 +124,19 @@ export class PurchaseReturnRequestViewModel extends ChangeNotifier {
 
   /** One request, made the open one; a failed load leaves the open request as it was. */
   async getPurchaseReturnRequestWeb(id: number): Promise<PurchaseReturnRequest> {
-    let request = PurchaseReturnRequest.empty();
     try {
-      await track<Key, Loaded>(
+      return await track<'requestResponse', PurchaseReturnRequest>(
         this,
-        'apiResponse',
+        'requestResponse',
         async () => {
           const answer = asJsonObject(await new PurchaseReturnRequestRepository().getPurchaseReturnRequestWeb(id), 'answer');
           const read = readObject(answer, 'entity', PurchaseReturnRequest.fromJson);
           if (read === undefined) throw new TypeError('The answer holds no purchase return request');
           await settlePictures(read.details.map((line) => line.product.getImageUrl()));
-          request = read;
           return read;
         },
-        { apply: () => (this.purchaseReturnRequest = request) },
+        { apply: (request) => (this.purchaseReturnRequest = request) },
       );
-      return request;
     } catch (error) {
       printError(error);
       throw error;

@@ -6,10 +6,12 @@ import { printError } from '@/platform/console';
 import { RawPurchaseRequestRepo } from '@/repos/raw_purchase_request_repo';
 import type { QueryMap } from '@/services/base_service';
 import { MaxOrderNumberService } from '@/services/max_order_number_service';
+import { ApiResponse } from '@/utils/api_response';
 import { showWebErrorToast } from '@/utils/messages';
 import type { TypeAheadData } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
 import { RawItemsViewModel } from './raw_items_view_model';
+import { track } from './support/track';
 import { VendorViewModel } from './vendor_view_model';
 
 /** A request number: padded on the left with "0" to five characters; a longer one stays. */
@@ -32,6 +34,7 @@ export class RawPurchaseRequestFormViewModel extends ChangeNotifier {
   rawPurchaseRequest: RawPurchaseRequest = RawPurchaseRequest.empty();
   readonly vendorViewModel = new VendorViewModel();
   readonly rawItemsViewModel = new RawItemsViewModel();
+  numberResponse: ApiResponse<string> = ApiResponse.initial();
 
   static empty(): RawPurchaseRequestFormViewModel {
     return new RawPurchaseRequestFormViewModel();
@@ -41,8 +44,14 @@ export class RawPurchaseRequestFormViewModel extends ChangeNotifier {
     return RawPurchaseRequestFormViewModel.empty();
   }
 
+  /** The ask for the next request number; the latest answer becomes the request's number. */
   getMaxNumber(): Promise<string> {
-    return new MaxOrderNumberService().getMaxNumber({ order_type: '4' });
+    return track<'numberResponse', string>(
+      this,
+      'numberResponse',
+      () => new MaxOrderNumberService().getMaxNumber({ order_type: '4' }),
+      { apply: (no) => this.setSaleOrderNo(no) },
+    );
   }
 
   setSaleOrderNo(text: string): void {

@@ -233,6 +233,18 @@ export class UserFormViewModel extends UserHolder {
     });
   }
 
+  /** The user an edit form opened for, with its picture as the form's picker holds it. */
+  editedUser: ApiResponse<{ user: User; picture: ImageData }> = ApiResponse.initial();
+
+  /** Loads the user an edit form opened for; only the latest opening's answer is kept. */
+  editUser(id: number): Promise<{ user: User; picture: ImageData }> {
+    return track<'editedUser', { user: User; picture: ImageData }>(this, 'editedUser', async () => {
+      const picture = new ImageData();
+      const user = await this.getUserById(id, picture);
+      return { user, picture };
+    });
+  }
+
   async getUserById(id: number, imageData: ImageData): Promise<User> {
     const user = await repository().getUser(id);
     this.user = user;

@@ -1,4 +1,4 @@
-import type { ImageData } from '@/models/image_data';
+import { ImageData } from '@/models/image_data';
 import { Vendor } from '@/models/vendor';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
@@ -93,6 +93,17 @@ export class VendorViewModel extends ChangeNotifier {
   }
 
   /** One vendor; a stored picture fills `picture` with its name, extension and address. */
+  /** The vendor an edit form opened for, with its picture as the form's picker holds it. */
+  editedVendor: ApiResponse<{ vendor: Vendor; picture: ImageData }> = ApiResponse.initial();
+
+  /** Loads the vendor an edit form opened for; only the latest opening's answer is kept. */
+  editVendor(id: number): Promise<{ vendor: Vendor; picture: ImageData }> {
+    return track<'editedVendor', { vendor: Vendor; picture: ImageData }>(this, 'editedVendor', async () => {
+      const picture = new ImageData();
+      return { vendor: await this.getVendorById(id, picture), picture };
+    });
+  }
+
   async getVendorById(id: number, picture: ImageData): Promise<Vendor> {
     const vendor = await new VendorRepository().getVendor(id);
     const name = vendor.user.image;

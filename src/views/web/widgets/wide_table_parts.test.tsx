@@ -136,6 +136,18 @@ describe('WindowedPagedList', () => {
       expect(onLoadMore).toHaveBeenCalledTimes(2);
     });
 
+    it('takes a page that arrived for moving the end away: a scroll before the browser tells again asks nothing', () => {
+      const onLoadMore = vi.fn();
+      const { rerender } = render(table(30, onLoadMore));
+      showEnd(true);
+      rerender(table(30, onLoadMore, true));
+      rerender(table(60, onLoadMore));
+      fireEvent.scroll(screen.getByTestId('paged-scroll'), { target: { scrollTop: 600 } });
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+      showEnd(true);
+      expect(onLoadMore).toHaveBeenCalledTimes(2);
+    });
+
     it('places the rows by the heights they were laid out at, the rows not drawn yet at a row of one line', () => {
       render(table(100, () => {}));
       const scroller = screen.getByTestId('paged-scroll');

@@ -297,6 +297,9 @@ function useLoadMoreAtEnd({ onLoadMore, isLoading, hasMore, count }: { onLoadMor
   useEffect(() => {
     const [root, target] = [scrollerRef.current, endRef.current];
     if (!root || !target) return undefined;
+    // The rows changed under the end: until the browser tells again, a scroll must not take
+    // the end for in view and ask a page the user has not reached.
+    latest.current.inView = false;
     // A browser that cannot tell counts the end as in view: the list asks rather than stops.
     if (typeof IntersectionObserver === 'undefined') {
       latest.current.inView = true;

@@ -19,8 +19,8 @@ import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button
 import { MultiSelectionDropdownWeb } from '@/views/web/widgets/drop_down/multi_select_drop_down_web';
 import type { GeocodedPlace } from '@/views/web/widgets/google_map_location_pcker/geocoding';
 import { SingleImagePicker } from '@/views/web/widgets/pickers/single_image_picker_web';
+import { RecordLoadFailure, useRecordLoad } from '@/views/widgets/record_load';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
-import { useOnOpen } from '@/platform/use_on_open';
 import {
   DEFAULT_LATITUDE,
   DEFAULT_LOCATION_TEXT,
@@ -34,8 +34,6 @@ import {
   readWholeNumber,
   SOMETHING_WENT_WRONG,
 } from './user_form_parts';
-
-type Load = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'loaded'; user: User };
 
 export interface UserUpdateFields {
   firstName: string;
@@ -96,7 +94,6 @@ export function userUpdateBody(loaded: User, fields: UserUpdateFields): string {
 export function UpdateUserForm({ id }: { id: number }) {
   const context = useBuildContext();
   const viewModel = useReadViewModel(UserFormViewModel);
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
   const [picture, setPicture] = useState(() => new ImageData());
   const [formKey] = useState(() => new FormKey());
   const [texts] = useState(() => ({
@@ -117,42 +114,36 @@ export function UpdateUserForm({ id }: { id: number }) {
   const [place, setPlace] = useState<GeocodedPlace | null>(null);
   const [errors, setErrors] = useState<readonly string[]>([]);
 
-  useOnOpen(() => {
-    let current = true;
-    const image = new ImageData();
-    viewModel.getUserById(id, image).then(
-      (user) => {
-        if (!current) return;
-        texts.firstName.setText(user.firstName);
-        texts.lastName.setText(user.lastName);
-        texts.email.setText(user.email ?? '');
-        texts.phone.setText(user.phone ?? '');
-        texts.city.setText(user.city);
-        texts.address.setText(user.address);
-        texts.about.setText(user.aboutMe);
-        texts.salary.setText(String(user.employee.joiningSalary));
-        texts.date.setText(Utilities.convertServerDateFormatToDateFormat(user.employee.joiningDate));
-        texts.discount.setText(String(user.subDistributor?.discount ?? ''));
-        setEmployeeType(user.employee.type);
-        setHolidays(holidayItems(user.employee.holidayDays).map((day) => day.value));
-        setPicture(image);
-        setLoad({ kind: 'loaded', user });
-      },
-      (error: unknown) => current && setLoad({ kind: 'failed', text: Utilities.generateErrorResponse(error) }),
-    );
-    return () => {
-      current = false;
-    };
-  }, id);
+  const load = useRecordLoad(viewModel, 'editedUser', id, (userId) => viewModel.editUser(userId), ({ user, picture: image }) => {
+    texts.firstName.setText(user.firstName);
+    texts.lastName.setText(user.lastName);
+    texts.email.setText(user.email ?? '');
+    texts.phone.setText(user.phone ?? '');
+    texts.city.setText(user.city);
+    texts.address.setText(user.address);
+    texts.about.setText(user.aboutMe);
+    texts.salary.setText(String(user.employee.joiningSalary));
+    texts.date.setText(Utilities.convertServerDateFormatToDateFormat(user.employee.joiningDate));
+    texts.discount.setText(String(user.subDistributor?.discount ?? ''));
+    setEmployeeType(user.employee.type);
+    setHolidays(holidayItems(user.employee.holidayDays).map((day) => day.value));
+    setPicture(image);
+  });
 
-  if (load.kind !== 'loaded') {
+  if (load.state !== 'loaded') {
     return (
       <CatalogFormFrame title="User Update Form" errors={[]} onCloseErrors={() => {}} titleFirst>
-        <Box sx={{ textAlign: 'center', p: '20px' }}>{load.kind === 'loading' ? <CircularProgress /> : load.text}</Box>
+        {load.state === 'loading' ? (
+          <Box sx={{ textAlign: 'center', p: '20px' }}>
+            <CircularProgress />
+          </Box>
+        ) : (
+          <RecordLoadFailure error={load.error} />
+        )}
       </CatalogFormFrame>
     );
   }
-  const loaded = load.user;
+  const loaded = load.record.user;
   const isSd = loaded.type === UserRole.subDistributor;
   const isParty = isSd || loaded.type === UserRole.vendor || loaded.type === UserRole.customer;
   const picksPlace = isSd || loaded.type === UserRole.rsm;

@@ -4,6 +4,7 @@ import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { TestHarness } from '@/platform/test_harness';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { ApiResponse } from '@/utils/api_response';
 import { PaymentViewModel } from '@/view_models/payment_view_model';
 import { PaymentViewWeb } from './payment_view_web';
 
@@ -15,9 +16,11 @@ describe('leaving the wide payment view by a back request', () => {
     ['hands back nothing to act on while its own load runs, though another payment is held', false, 0],
   ])('%s', async (_case, loaded, result) => {
     signInAs(ROLE.accountant);
-    const load = vi.spyOn(PaymentViewModel.prototype, 'getPayment').mockImplementation(function (this: PaymentViewModel) {
+    const load = vi.spyOn(PaymentViewModel.prototype, 'viewPayment').mockImplementation(function (this: PaymentViewModel) {
       if (!loaded) return new Promise<Payment>(() => {});
       this.payment = new Payment({ id: 11, status: 2 });
+      this.paymentResponse = ApiResponse.completed(this.payment);
+      this.notifyListeners();
       return Promise.resolve(this.payment);
     });
     let context: BuildContext | undefined;

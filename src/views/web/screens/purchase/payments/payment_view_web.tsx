@@ -1,10 +1,8 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { BankAccount } from '@/models/bank';
 import type { Payment } from '@/models/payment';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
@@ -13,9 +11,9 @@ import { doubleToString } from '@/utils/extentions/num_extentions';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { PlaceholderImages } from '@/utils/placeholder_images';
 import { runWithLoader } from '@/utils/run_with_loader';
-import { Utilities } from '@/utils/utilities';
 import { PaymentViewModel } from '@/view_models/payment_view_model';
 import { showPlainToast } from '@/view_models/support/plain_toast';
+import { RecordBody, useRecordLoad } from '@/views/widgets/record_load';
 import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { HorizontalListDivider, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
 import { BlueBorderedContainer, WebDataContainerCard } from '@/views/web/widgets/containers/web_containers';
@@ -28,7 +26,6 @@ import { RejectionDialogWebWithRemarks } from '@/views/web/widgets/dialogs/rejec
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { approvalEntries, hasCustomer, referenceHeadings } from './payment_view_rules';
 import { cellSx, statusCell } from './single_payment_card_state';
-import { useOnOpen } from '@/platform/use_on_open';
 
 function AccountBlock({ account }: { account: BankAccount }) {
   return (
@@ -94,27 +91,13 @@ function PayTo({ payment, viewModel }: { payment: Payment; viewModel: PaymentVie
 export function PaymentViewWeb({ id }: { id: number }) {
   const context = useBuildContext();
   const viewModel = useViewModel(PaymentViewModel);
-  const [load, setLoad] = useState<{ state: 'waiting' } | { state: 'done'; payment: Payment } | { state: 'failed'; error: unknown }>({ state: 'waiting' });
-
-  useOnOpen(() => {
-    let live = true;
-    viewModel.getPayment(id).then(
-      (payment) => live && setLoad({ state: 'done', payment }),
-      (error: unknown) => {
-        printError(error);
-        if (live) setLoad({ state: 'failed', error });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, id);
+  const load = useRecordLoad(viewModel, 'paymentResponse', id, (paymentId) => viewModel.viewPayment(paymentId));
 
   const held = viewModel.payment;
   // The back request hands the row the status shown now; before the page's own load
   // arrives, the held payment may still be another one, so nothing goes back.
   useBackHandler(() => {
-    const status = load.state === 'done' ? viewModel.payment.status : 0;
+    const status = load.state === 'loaded' ? viewModel.payment.status : 0;
     showPlainToast(`Refreshed ${status}`);
     Navigator.pop(context, status);
   });
@@ -170,62 +153,62 @@ export function PaymentViewWeb({ id }: { id: number }) {
       )),
   };
 
-  let body: ReactNode;
-  if (load.state === 'waiting') body = <Box sx={{ display: 'flex', justifyContent: 'center', p: '40px' }}><CircularProgress /></Box>;
-  else if (load.state === 'failed') body = <Box sx={{ textAlign: 'center', p: '40px' }}>{` ${Utilities.generateErrorResponse(load.error)}`}</Box>;
-  else {
-    const { payment } = load;
-    const references = referenceHeadings(held);
-    const office = AuthUtils.isAccountant() || AuthUtils.isAssistantAccountant();
-    const cells: [string, ReactNode][] = [
-      ['Payment No', payment.no],
-      ['Type', viewModel.getPaymentTypeName()],
-      ['Status', statusCell(held, viewModel)],
-      [`Amount  (${payment.currency.name})`, `${doubleToString(payment.amount)} ${payment.currency.name}`],
-    ];
-    if (held.memo !== '') cells.push(['Remarks', held.memo]);
-    if (references.length > 0) cells.push([references[0], viewModel.getVendorRefNo()]);
-    if (references.length > 1) cells.push([references[1], viewModel.getAccountantRefNo()]);
-    if (held.type !== 1) cells.push([held.type === 3 ? 'Slip No' : 'Cheque No', viewModel.getSlipChequeNumber()]);
-    cells.push(['Date', viewModel.getFormatedDate()]);
-    body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px', userSelect: 'text' }}>
-        <Box sx={{ display: 'flex', gap: '20px', alignItems: 'stretch' }}>
-          <PayFrom payment={payment} />
-          <PayTo payment={payment} viewModel={viewModel} />
-        </Box>
-        <WebDataContainerCard>
-          <Box sx={{ fontWeight: 700, mb: '10px' }}>Payment Details</Box>
-          <Box role="row" sx={{ display: 'flex', gap: '8px', pb: '10px' }}>
-            {cells.map(([heading]) => (
-              <Box key={heading} sx={cellSx({ flex: 2 })}>
-                <TableColumnHeadingText text={heading} />
+  const body = (
+    <RecordBody load={load}>
+      {(payment) => {
+        const references = referenceHeadings(held);
+        const office = AuthUtils.isAccountant() || AuthUtils.isAssistantAccountant();
+        const cells: [string, ReactNode][] = [
+          ['Payment No', payment.no],
+          ['Type', viewModel.getPaymentTypeName()],
+          ['Status', statusCell(held, viewModel)],
+          [`Amount  (${payment.currency.name})`, `${doubleToString(payment.amount)} ${payment.currency.name}`],
+        ];
+        if (held.memo !== '') cells.push(['Remarks', held.memo]);
+        if (references.length > 0) cells.push([references[0], viewModel.getVendorRefNo()]);
+        if (references.length > 1) cells.push([references[1], viewModel.getAccountantRefNo()]);
+        if (held.type !== 1) cells.push([held.type === 3 ? 'Slip No' : 'Cheque No', viewModel.getSlipChequeNumber()]);
+        cells.push(['Date', viewModel.getFormatedDate()]);
+        return (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px', userSelect: 'text' }}>
+            <Box sx={{ display: 'flex', gap: '20px', alignItems: 'stretch' }}>
+              <PayFrom payment={payment} />
+              <PayTo payment={payment} viewModel={viewModel} />
+            </Box>
+            <WebDataContainerCard>
+              <Box sx={{ fontWeight: 700, mb: '10px' }}>Payment Details</Box>
+              <Box role="row" sx={{ display: 'flex', gap: '8px', pb: '10px' }}>
+                {cells.map(([heading]) => (
+                  <Box key={heading} sx={cellSx({ flex: 2 })}>
+                    <TableColumnHeadingText text={heading} />
+                  </Box>
+                ))}
+                {office && <Box sx={cellSx({ flex: 1 })} />}
               </Box>
-            ))}
-            {office && <Box sx={cellSx({ flex: 1 })} />}
+              <HorizontalListDivider />
+              <Box role="row" aria-label="payment details" sx={{ display: 'flex', gap: '8px', pt: '10px' }}>
+                {cells.map(([heading, value]) => (
+                  <Box key={heading} sx={cellSx({ flex: 2 })}>
+                    {value}
+                  </Box>
+                ))}
+                {office && (
+                  <Box sx={cellSx({ flex: 1, end: true })}>
+                    <RowPopupMenu openWhenEmpty entries={() => approvalEntries(viewModel.payment.status, actions)} />
+                  </Box>
+                )}
+              </Box>
+            </WebDataContainerCard>
+            <WebDataContainerCard>
+              <Box sx={{ fontWeight: 700 }}>Images</Box>
+              <HorizontalListDivider />
+              <ImagesContainerWeb media={payment.media} />
+            </WebDataContainerCard>
           </Box>
-          <HorizontalListDivider />
-          <Box role="row" aria-label="payment details" sx={{ display: 'flex', gap: '8px', pt: '10px' }}>
-            {cells.map(([heading, value]) => (
-              <Box key={heading} sx={cellSx({ flex: 2 })}>
-                {value}
-              </Box>
-            ))}
-            {office && (
-              <Box sx={cellSx({ flex: 1, end: true })}>
-                <RowPopupMenu openWhenEmpty entries={() => approvalEntries(viewModel.payment.status, actions)} />
-              </Box>
-            )}
-          </Box>
-        </WebDataContainerCard>
-        <WebDataContainerCard>
-          <Box sx={{ fontWeight: 700 }}>Images</Box>
-          <HorizontalListDivider />
-          <ImagesContainerWeb media={payment.media} />
-        </WebDataContainerCard>
-      </Box>
-    );
-  }
+        );
+      }}
+    </RecordBody>
+  );
   return (
     <Box sx={{ p: '20px' }}>
       <WebPageTitle title="Payment View" />

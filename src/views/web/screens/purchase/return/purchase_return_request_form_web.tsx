@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import type { PurchaseReturnRequest, PurchaseReturnRequestDetail } from '@/models/purchase_request';
 import { useBuildContext } from '@/platform/build_context';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
-import { useOnOpen } from '@/platform/use_on_open';
 import { AuthUtils } from '@/utils/auth_utils';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import {
@@ -18,7 +17,7 @@ import {
   returnReasonName,
   typedUnitPrice,
 } from '@/view_models/purchase_return_request_vm';
-import { BodyState, InfoRow, LineCell, LineNumberField, OrderCard } from '@/views/web/screens/sales/orders/sale_order_parts';
+import { InfoRow, LineCell, LineNumberField, OrderCard } from '@/views/web/screens/sales/orders/sale_order_parts';
 import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
 import { CustomTextFieldWithBorder } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_border';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
@@ -27,9 +26,8 @@ import { RejectionDialogWeb } from '@/views/web/widgets/dialogs/rejection_dialog
 import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
 import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { RecordBody, useRecordLoad } from '@/views/widgets/record_load';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
-
-type Load = { kind: 'loading' } | { kind: 'failed'; error: unknown } | { kind: 'done'; request: PurchaseReturnRequest };
 
 function Labelled({ label, text }: { label: string; text: string }) {
   return (
@@ -74,19 +72,18 @@ export function PurchaseReturnFormWeb({ id }: { id: number }) {
   const [dateController] = useState(() => new TextEditingController());
   const [purchaseReturnRequestNoController] = useState(() => new TextEditingController());
   const [formKey] = useState(() => new FormKey());
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
   const [errors, setErrors] = useState<string[]>([]);
 
-  useOnOpen(() => {
-    viewModel.getPurchaseReturnRequestWeb(id).then(
-      (request) => {
-        dateController.text = request.date;
-        purchaseReturnRequestNoController.text = request.no;
-        setLoad({ kind: 'done', request });
-      },
-      (error: unknown) => setLoad({ kind: 'failed', error }),
-    );
-  });
+  const load = useRecordLoad(
+    viewModel,
+    'requestResponse',
+    id,
+    (requestId) => viewModel.getPurchaseReturnRequestWeb(requestId),
+    (request) => {
+      dateController.setText(request.date);
+      purchaseReturnRequestNoController.setText(request.no);
+    },
+  );
 
   const generate = async (request: PurchaseReturnRequest) => {
     if (!formKey.validate()) return;
@@ -109,44 +106,44 @@ export function PurchaseReturnFormWeb({ id }: { id: number }) {
       />
     ));
 
-  let body: ReactNode;
-  if (load.kind === 'loading') body = <BodyState />;
-  else if (load.kind === 'failed') body = <BodyState error={load.error} />;
-  else {
-    const request = load.request;
-    const pending = request.status === PENDING_RETURN_REQUEST;
-    body = (
-      <Form formKey={formKey}>
-        <OrderCard title="Purchase Return Order Info">
-          <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', gap: '16px', alignItems: 'center' }}>
-            <Box>
-              <Box sx={{ fontWeight: 600, mb: '4px' }}>Date</Box>
-              <CustomTextFieldWithBorder hint="Date" controller={dateController} readOnly />
-            </Box>
-            <Box>
-              <Box sx={{ fontWeight: 600, mb: '4px' }}>Purchase Request No</Box>
-              <CustomTextFieldWithBorder hint="Purchase Return No" controller={purchaseReturnRequestNoController} readOnly />
-            </Box>
-            <InfoRow label="Status">
-              <StatusWidget status={purchaseReturnStatusName(request.status)} color={purchaseReturnStatusColor(request.status)} />
-            </InfoRow>
-          </Box>
-        </OrderCard>
-        <Box sx={{ height: '16px' }} />
-        <OrderCard title="Return Order Details">
-          {request.details.map((line, index) => (
-            <LineCard key={`${line.id}-${index}`} line={line} priced={pending} />
-          ))}
-        </OrderCard>
-        {pending && AuthUtils.isAccountant() && (
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '20px', mt: '16px' }}>
-            <FormSubmitButton title="Reject" backgroundColor={0xffff5454} onTap={() => reject(request)} />
-            <FormSubmitButton title="Generate Purchase Return Orders" onTap={() => void generate(request)} />
-          </Box>
-        )}
-      </Form>
-    );
-  }
+  const body = (
+    <RecordBody load={load}>
+      {(request) => {
+        const pending = request.status === PENDING_RETURN_REQUEST;
+        return (
+          <Form formKey={formKey}>
+            <OrderCard title="Purchase Return Order Info">
+              <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', gap: '16px', alignItems: 'center' }}>
+                <Box>
+                  <Box sx={{ fontWeight: 600, mb: '4px' }}>Date</Box>
+                  <CustomTextFieldWithBorder hint="Date" controller={dateController} readOnly />
+                </Box>
+                <Box>
+                  <Box sx={{ fontWeight: 600, mb: '4px' }}>Purchase Request No</Box>
+                  <CustomTextFieldWithBorder hint="Purchase Return No" controller={purchaseReturnRequestNoController} readOnly />
+                </Box>
+                <InfoRow label="Status">
+                  <StatusWidget status={purchaseReturnStatusName(request.status)} color={purchaseReturnStatusColor(request.status)} />
+                </InfoRow>
+              </Box>
+            </OrderCard>
+            <Box sx={{ height: '16px' }} />
+            <OrderCard title="Return Order Details">
+              {request.details.map((line, index) => (
+                <LineCard key={`${line.id}-${index}`} line={line} priced={pending} />
+              ))}
+            </OrderCard>
+            {pending && AuthUtils.isAccountant() && (
+              <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '20px', mt: '16px' }}>
+                <FormSubmitButton title="Reject" backgroundColor={0xffff5454} onTap={() => reject(request)} />
+                <FormSubmitButton title="Generate Purchase Return Orders" onTap={() => void generate(request)} />
+              </Box>
+            )}
+          </Form>
+        );
+      }}
+    </RecordBody>
+  );
 
   return (
     <Box sx={{ p: '16px', overflowY: 'auto' }}>

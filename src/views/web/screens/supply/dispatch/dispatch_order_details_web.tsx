@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { DispatchOrder } from '@/models/dispatch_order';
 import { Media } from '@/models/media';
 import { useBuildContext } from '@/platform/build_context';
@@ -8,9 +7,7 @@ import { printError } from '@/platform/console';
 import { useRoute } from '@/platform/navigation';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { useOnOpen } from '@/platform/use_on_open';
-import { ResponseStatus } from '@/utils/api_response';
 import { AuthUtils } from '@/utils/auth_utils';
-import { VendorExtentions } from '@/utils/extentions/party_extentions';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { pushWideIdPage, pushWideNamed } from '@/utils/page_navigation';
 import { runWithLoader } from '@/utils/run_with_loader';
@@ -19,13 +16,13 @@ import { Utilities } from '@/utils/utilities';
 import { WideIdPageNames, WidePlainPageNames } from '@/utils/wide_page_names';
 import { DispatchOrderViewModel } from '@/view_models/dispatch_order_view_model';
 import { StoreInChargeDispatchOrdersViewModel } from '@/view_models/store_incharge_dispatch_orders_view_model';
-import { settlePictures, signPicture } from '@/view_models/support/pictures';
 import { realText } from '@/models/number_text';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
 import { ImagesContainerWeb } from '@/views/web/widgets/containers/images_container_web';
 import { ApprovalDialogWithRemarksWeb } from '@/views/web/widgets/dialogs/approval_dialog_with_remarks_web';
 import { ApprovalDialogWeb } from '@/views/web/widgets/dialogs/confirm_approve_dialog_web';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { RecordBody, useRecordLoad } from '@/views/widgets/record_load';
 import { DispatchStatusChip } from './dispatch_table_parts';
 import { ActionsCard, DISCOUNT_TYPE_NAMES, DispatchLineBox, InfoCard, InfoRow, PartyCard, RemarksCard, UNIT_NAMES } from './dispatch_view_parts';
 import { StockReceivedDialog } from './stock_received_dialog';
@@ -55,14 +52,25 @@ export function accountantDecisionBody(status: number, remarks: string): string 
  */
 export function DispatchOrderDetailsWeb({ dispatchId }: { dispatchId?: number }) {
   const context = useBuildContext();
+  if (dispatchId !== undefined) return <DispatchDetails dispatchId={dispatchId} />;
+  // Opened without a dispatch: nothing to show or act on.
+  return (
+    <Box sx={{ p: '10px' }}>
+      <WebPageTitle title="Dispatch View" onBack={() => context.navigator.pop()} />
+    </Box>
+  );
+}
+
+function DispatchDetails({ dispatchId }: { dispatchId: number }) {
+  const context = useBuildContext();
   const { route } = useRoute();
   const viewModel = useViewModel(DispatchOrderViewModel);
   const storeList = useReadViewModel(StoreInChargeDispatchOrdersViewModel);
-  const [loaded, setLoaded] = useState<'no' | 'loading' | 'yes'>(dispatchId === undefined ? 'no' : 'loading');
   const [, redraw] = useState(0);
   const storedPictures = useRef<Media[]>([]);
+  const load = useRecordLoad(viewModel, 'apiResponse', dispatchId, (id) => viewModel.viewDispatchOrder(id));
 
-  const shown = loaded === 'yes' && viewModel.apiResponse.status === ResponseStatus.COMPLETED;
+  const shown = load.state === 'loaded' ? load.record : undefined;
   const dispatch = viewModel.dispatchOrder;
   const status = shown ? dispatch.status : 0;
 
@@ -70,31 +78,15 @@ export function DispatchOrderDetailsWeb({ dispatchId }: { dispatchId?: number })
     route.setBackResult(() => status);
   });
 
-  const getDispatchOrder = async (id: number) => {
-    const loadedDispatch = await viewModel.getRawDispatchOrder(id);
-    if (viewModel.apiResponse.status === ResponseStatus.COMPLETED) {
-      await settlePictures([VendorExtentions.getImageUrl(loadedDispatch.vendor), loadedDispatch.subDistributor?.user.geS3SdImage() ?? Promise.resolve()]);
-      if (loadedDispatch.stockTransfer.id > 0) {
-        for (const picture of loadedDispatch.stockTransfer.media) {
-          picture.name = await signPicture(picture.name, 'stock_transfer');
-        }
-        loadedDispatch.media = loadedDispatch.stockTransfer.media;
-      }
-      // The stored pictures' own copies, fetched ahead; "Stock Received" fetches again whatever is still missing then.
-      const copies = loadedDispatch.media.map((picture) => new Media({ name: picture.name, url: picture.url, extension: picture.extension, base64Data: picture.base64Data }));
-      storedPictures.current = copies;
-      fetchMissingContents(copies).catch(printError);
-    }
-  };
-
+  // The stored pictures' own copies, fetched ahead for each dispatch shown; "Stock Received" fetches again whatever is still missing then.
   useOnOpen(() => {
-    if (dispatchId !== undefined) getDispatchOrder(dispatchId).then(() => setLoaded('yes'), printError);
-  });
+    if (shown === undefined) return;
+    const copies = shown.media.map((picture) => new Media({ name: picture.name, url: picture.url, extension: picture.extension, base64Data: picture.base64Data }));
+    storedPictures.current = copies;
+    fetchMissingContents(copies).catch(printError);
+  }, shown);
 
-  const reload = () => {
-    setLoaded('loading');
-    getDispatchOrder(dispatch.id).then(() => setLoaded('yes'), printError);
-  };
+  const reload = () => void viewModel.viewDispatchOrder(dispatch.id);
 
   // An answer carrying the dispatch is what the page shows and hands back; only without it is the dispatch read again.
   const takeAnswer = (answer: DispatchOrder | undefined) => {
@@ -157,97 +149,97 @@ export function DispatchOrderDetailsWeb({ dispatchId }: { dispatchId?: number })
     else void pushWideIdPage(context, WideIdPageNames.purchaseOrderDetailWeb, dispatch.purchaseOrderId);
   };
 
-  let body: ReactNode = null;
-  if (loaded === 'loading' || (loaded === 'yes' && viewModel.apiResponse.status === ResponseStatus.LOADING)) {
-    body = <Box sx={{ textAlign: 'center', p: '20px' }}><CircularProgress /></Box>;
-  } else if (loaded === 'yes' && viewModel.apiResponse.status === ResponseStatus.ERROR) {
-    body = <Box sx={{ textAlign: 'center', p: '20px' }}>{Utilities.generateErrorResponse(viewModel.apiResponse.error)}</Box>;
-  } else if (shown) {
-    const actions = dispatchViewActions(dispatch);
-    const remarks = dispatch.remarksInfo;
-    const remarkGroups: [string, readonly string[]][] = [
-      ['Accountant', remarks.accountant],
-      ['Auto-Generated', remarks.autoGenerated],
-      ['Vendor', remarks.vendor],
-      ['Store InCharge', remarks.storeIncharge],
-    ];
-    const orderNo = dispatch.purchaseOrderId !== 0 ? dispatch.purchaseOrder.no : dispatch.holdingStock.id !== 0 ? dispatch.holdingStock.no : 'N/A';
-    body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', userSelect: 'text' }}>
-        <Box sx={{ display: 'flex', gap: '12px', alignItems: 'flex-start' }}>
-          <Box sx={{ flex: 1 }}>
-            <InfoCard title="Dispatch  Info">
-              <InfoRow label="Dispatch No.">{dispatch.no}</InfoRow>
-              <InfoRow label={dispatch.purchaseOrderId >= 1 ? 'PO No.' : 'Holding Stock No'} onTap={openOrder}>{orderNo}</InfoRow>
-              <InfoRow label="Status"><DispatchStatusChip dispatch={dispatch} /></InfoRow>
-              <InfoRow label="Date">{dispatch.date}</InfoRow>
-              <InfoRow label="Bilty No.">{dispatch.biltyNo}</InfoRow>
-              <InfoRow label="Gate Pass No.">{dispatch.gatePassNo}</InfoRow>
-              <InfoRow label="Accountant Amount">{Utilities.formatNumAmount(dispatch.accountantAmount)}</InfoRow>
-              <InfoRow label="Accountant Ref Num">{dispatch.accountantRefNo}</InfoRow>
-              <InfoRow label="Accountant Vendor Amount">{realText(dispatch.accountantVendorAmount)}</InfoRow>
-              <InfoRow label="Accountant Vendor Ref No.">{dispatch.accountantVendorRefNo}</InfoRow>
-              <InfoRow label="Dispatched To (WH)">{dispatch.toWarehouse?.name ?? 'N/A'}</InfoRow>
+  // The page acts on the dispatch the view model holds: the one its own load brought.
+  const body = (
+    <RecordBody load={load}>
+      {() => {
+        const actions = dispatchViewActions(dispatch);
+        const remarks = dispatch.remarksInfo;
+        const remarkGroups: [string, readonly string[]][] = [
+          ['Accountant', remarks.accountant],
+          ['Auto-Generated', remarks.autoGenerated],
+          ['Vendor', remarks.vendor],
+          ['Store InCharge', remarks.storeIncharge],
+        ];
+        const orderNo = dispatch.purchaseOrderId !== 0 ? dispatch.purchaseOrder.no : dispatch.holdingStock.id !== 0 ? dispatch.holdingStock.no : 'N/A';
+        return (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', userSelect: 'text' }}>
+            <Box sx={{ display: 'flex', gap: '12px', alignItems: 'flex-start' }}>
+              <Box sx={{ flex: 1 }}>
+                <InfoCard title="Dispatch  Info">
+                  <InfoRow label="Dispatch No.">{dispatch.no}</InfoRow>
+                  <InfoRow label={dispatch.purchaseOrderId >= 1 ? 'PO No.' : 'Holding Stock No'} onTap={openOrder}>{orderNo}</InfoRow>
+                  <InfoRow label="Status"><DispatchStatusChip dispatch={dispatch} /></InfoRow>
+                  <InfoRow label="Date">{dispatch.date}</InfoRow>
+                  <InfoRow label="Bilty No.">{dispatch.biltyNo}</InfoRow>
+                  <InfoRow label="Gate Pass No.">{dispatch.gatePassNo}</InfoRow>
+                  <InfoRow label="Accountant Amount">{Utilities.formatNumAmount(dispatch.accountantAmount)}</InfoRow>
+                  <InfoRow label="Accountant Ref Num">{dispatch.accountantRefNo}</InfoRow>
+                  <InfoRow label="Accountant Vendor Amount">{realText(dispatch.accountantVendorAmount)}</InfoRow>
+                  <InfoRow label="Accountant Vendor Ref No.">{dispatch.accountantVendorRefNo}</InfoRow>
+                  <InfoRow label="Dispatched To (WH)">{dispatch.toWarehouse?.name ?? 'N/A'}</InfoRow>
+                </InfoCard>
+              </Box>
+              <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '12px' }}>
+                <InfoCard title="Amount Info">
+                  <InfoRow label="Grand Total">{realText(dispatch.subTotal)}</InfoRow>
+                  <InfoRow label="Discount">{String(Math.trunc(dispatch.subTotal) - Math.trunc(dispatch.total))}</InfoRow>
+                  <InfoRow label="Sub Total">{realText(dispatch.total)}</InfoRow>
+                </InfoCard>
+                {dispatch.vendorId >= 1 && (
+                  <PartyCard title="Vendor Info" image={dispatch.vendor.user.image} name={dispatch.vendor.user.fullName} second={dispatch.vendor.user.fullName} />
+                )}
+                {(dispatch.customer.id ?? 0) >= 1 && (
+                  <PartyCard title="Customer Info" image={dispatch.customer.user.image} name={dispatch.getCustomerName()} second={dispatch.getCustomerName()} />
+                )}
+                {(dispatch.subDistributor?.id ?? 0) >= 1 && (
+                  <PartyCard
+                    title="Sub Distributor Info"
+                    image={dispatch.subDistributor?.user.image ?? ''}
+                    name={dispatch.subDistributor?.user.fullName ?? ''}
+                    second="Sub Distributor"
+                  />
+                )}
+              </Box>
+            </Box>
+            <RemarksCard groups={remarkGroups} />
+            <InfoCard title="Order Details">
+              {dispatch.dispatchDetails.map((line, index) => (
+                <DispatchLineBox
+                  key={index}
+                  imageUrl={line.product.image ?? ''}
+                  title={line.product.name}
+                  subtitle={line.product.description ?? ''}
+                  columns={[
+                    ['Unit Price', realText(line.unitPrice)],
+                    ['Qty', line.getSimpleConvertedQty()],
+                    ['Unit', UNIT_NAMES[line.unitType] ?? ''],
+                    ['Disc.', realText(line.discount)],
+                    ['Type', DISCOUNT_TYPE_NAMES[line.discountType] ?? ''],
+                    ['Total', realText(line.total)],
+                  ]}
+                />
+              ))}
             </InfoCard>
-          </Box>
-          <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '12px' }}>
-            <InfoCard title="Amount Info">
-              <InfoRow label="Grand Total">{realText(dispatch.subTotal)}</InfoRow>
-              <InfoRow label="Discount">{String(Math.trunc(dispatch.subTotal) - Math.trunc(dispatch.total))}</InfoRow>
-              <InfoRow label="Sub Total">{realText(dispatch.total)}</InfoRow>
+            <InfoCard title="Images">
+              <ImagesContainerWeb media={dispatch.media} />
             </InfoCard>
-            {dispatch.vendorId >= 1 && (
-              <PartyCard title="Vendor Info" image={dispatch.vendor.user.image} name={dispatch.vendor.user.fullName} second={dispatch.vendor.user.fullName} />
+            {actions.accountant && (
+              <ActionsCard>
+                <FormSubmitButton title="Issue" backgroundColor={0xffff5454} onTap={() => decide(5)} />
+                <FormSubmitButton title="Approve" backgroundColor={0xff339224} onTap={() => decide(1)} />
+              </ActionsCard>
             )}
-            {(dispatch.customer.id ?? 0) >= 1 && (
-              <PartyCard title="Customer Info" image={dispatch.customer.user.image} name={dispatch.getCustomerName()} second={dispatch.getCustomerName()} />
-            )}
-            {(dispatch.subDistributor?.id ?? 0) >= 1 && (
-              <PartyCard
-                title="Sub Distributor Info"
-                image={dispatch.subDistributor?.user.image ?? ''}
-                name={dispatch.subDistributor?.user.fullName ?? ''}
-                second="Sub Distributor"
-              />
+            {(actions.adminReceipt || actions.storeReceipt) && (
+              <ActionsCard>
+                <FormSubmitButton title="Received" backgroundColor={0xff339224} onTap={actions.storeReceipt ? storeReceive : adminReceive} />
+              </ActionsCard>
             )}
           </Box>
-        </Box>
-        <RemarksCard groups={remarkGroups} />
-        <InfoCard title="Order Details">
-          {dispatch.dispatchDetails.map((line, index) => (
-            <DispatchLineBox
-              key={index}
-              imageUrl={line.product.image ?? ''}
-              title={line.product.name}
-              subtitle={line.product.description ?? ''}
-              columns={[
-                ['Unit Price', realText(line.unitPrice)],
-                ['Qty', line.getSimpleConvertedQty()],
-                ['Unit', UNIT_NAMES[line.unitType] ?? ''],
-                ['Disc.', realText(line.discount)],
-                ['Type', DISCOUNT_TYPE_NAMES[line.discountType] ?? ''],
-                ['Total', realText(line.total)],
-              ]}
-            />
-          ))}
-        </InfoCard>
-        <InfoCard title="Images">
-          <ImagesContainerWeb media={dispatch.media} />
-        </InfoCard>
-        {actions.accountant && (
-          <ActionsCard>
-            <FormSubmitButton title="Issue" backgroundColor={0xffff5454} onTap={() => decide(5)} />
-            <FormSubmitButton title="Approve" backgroundColor={0xff339224} onTap={() => decide(1)} />
-          </ActionsCard>
-        )}
-        {(actions.adminReceipt || actions.storeReceipt) && (
-          <ActionsCard>
-            <FormSubmitButton title="Received" backgroundColor={0xff339224} onTap={actions.storeReceipt ? storeReceive : adminReceive} />
-          </ActionsCard>
-        )}
-      </Box>
-    );
-  }
+        );
+      }}
+    </RecordBody>
+  );
 
   return (
     <Box sx={{ p: '10px' }}>

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type ReactNode } from 'react';
-import { ImageData } from '@/models/image_data';
 import { User, UserRole } from '@/models/user';
 import { Vendor } from '@/models/vendor';
 import { useBuildContext } from '@/platform/build_context';
@@ -9,7 +8,6 @@ import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { ALPHA_NUMERIC } from '@/utils/app_const';
-import { Utilities } from '@/utils/utilities';
 import { SELECT_IMAGE_MESSAGE } from '@/view_models/single_image_picker_view_model_web';
 import { UserViewModel } from '@/view_models/user_view_model';
 import { replaceStoredPicture } from '@/view_models/users_view_model';
@@ -18,10 +16,10 @@ import { CatalogFormFrame, CatalogPanel } from '@/views/web/screens/catalog/cata
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
 import { UserBasicInfo } from '@/views/web/widgets/containers/user_basic_info_form';
+import { RecordLoadFailure, useRecordLoad } from '@/views/widgets/record_load';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { FormPair, LabelledDropDown } from '../user_form_parts';
 import { smallCheck, SMALL_CHOICES, VENDOR_TYPES, VENDORS_FOLDER, vendorTypeCheck } from './vendor_form_parts';
-import { useOnOpen } from '@/platform/use_on_open';
 
 export interface VendorUpdateFields {
   firstName: string;
@@ -53,14 +51,11 @@ export function vendorUpdateBody(fields: VendorUpdateFields): string {
   return JSON.stringify(user.toJsonForVendorUpdate());
 }
 
-type Load = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'loaded'; vendor: Vendor; picture: ImageData };
-
 /** The wide form that edits a vendor's user, code, type and small flag. */
 export function VendorUpdateForm({ id }: { id: number }) {
   const context = useBuildContext();
   const vendors = useReadViewModel(VendorViewModel);
   const [sender] = useState(() => UserViewModel.empty());
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
   const [formKey] = useState(() => new FormKey());
   const [texts] = useState(() => ({
     firstName: new TextEditingController(),
@@ -76,38 +71,27 @@ export function VendorUpdateForm({ id }: { id: number }) {
   const [isSmall, setIsSmall] = useState(false);
   const [errors, setErrors] = useState<readonly string[]>([]);
 
-  useOnOpen(() => {
-    let current = true;
-    const picture = new ImageData();
-    vendors.getVendorById(id, picture).then(
-      (vendor) => {
-        if (!current) return;
-        const user = vendor.user;
-        texts.firstName.setText(user.firstName);
-        texts.lastName.setText(user.lastName);
-        texts.username.setText(user.username ?? '');
-        texts.email.setText(user.email ?? '');
-        texts.city.setText(user.city);
-        texts.phone.setText(user.phone ?? '');
-        texts.code.setText(vendor.code);
-        setType(vendor.type);
-        setIsSmall(vendor.isSmall);
-        setLoad({ kind: 'loaded', vendor, picture });
-      },
-      (error: unknown) => current && setLoad({ kind: 'failed', text: Utilities.generateErrorResponse(error) }),
-    );
-    return () => {
-      current = false;
-    };
-  }, id);
+  const load = useRecordLoad(vendors, 'editedVendor', id, (vendorId) => vendors.editVendor(vendorId), ({ vendor }) => {
+    const user = vendor.user;
+    texts.firstName.setText(user.firstName);
+    texts.lastName.setText(user.lastName);
+    texts.username.setText(user.username ?? '');
+    texts.email.setText(user.email ?? '');
+    texts.city.setText(user.city);
+    texts.phone.setText(user.phone ?? '');
+    texts.code.setText(vendor.code);
+    setType(vendor.type);
+    setIsSmall(vendor.isSmall);
+  });
 
   const frame = (body: ReactNode) => (
     <CatalogFormFrame title="Vendor Form" errors={errors} onCloseErrors={() => setErrors([])}>
       {body}
     </CatalogFormFrame>
   );
-  if (load.kind !== 'loaded') return frame(<Box sx={{ textAlign: 'center', p: '20px' }}>{load.kind === 'loading' ? <CircularProgress /> : load.text}</Box>);
-  const { vendor, picture } = load;
+  if (load.state === 'loading') return frame(<Box sx={{ textAlign: 'center', p: '20px' }}><CircularProgress /></Box>);
+  if (load.state === 'failed') return frame(<RecordLoadFailure error={load.error} />);
+  const { vendor, picture } = load.record;
 
   const submit = async () => {
     if (!formKey.validate()) return;

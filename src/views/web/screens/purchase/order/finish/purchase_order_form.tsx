@@ -21,6 +21,7 @@ import {
 import { ThreeBounceLoader } from '@/views/mobile/widgets/containers/standing_blocks';
 import {
   AmountRows,
+  BodyState,
   InfoRow,
   LineCell,
   LineNumberField,
@@ -36,6 +37,7 @@ import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_i
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { HoldQuantityDialog } from '@/views/widgets/hold_quantity_dialog';
 import { RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
+import { RecordLoadFailure, useRecordLoad } from '@/views/widgets/record_load';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { editLine, typedLineAmount } from '@/views/widgets/purchase_order_line_edits';
 
@@ -123,37 +125,48 @@ function LineCard({
  * order, that order's lines, prices and held lines sent back In Progress.
  */
 export function PurchaseOrderForm({ order: opened }: { order?: PurchaseOrder }) {
+  return opened === undefined ? <NewPurchaseOrder /> : <EditedPurchaseOrder id={opened.id} />;
+}
+
+function NewPurchaseOrder() {
+  const viewModel = useViewModel(PurchaseOrderViewModel);
+  useOnOpen(() => {
+    viewModel.reset();
+    void viewModel.getPurchaseOrderNumberForInHouse().catch(printError);
+  });
+  return <OrderForm editing={false} />;
+}
+
+/** An edit acts only on the order its own load brought. */
+function EditedPurchaseOrder({ id }: { id: number }) {
+  const viewModel = useViewModel(PurchaseOrderViewModel);
+  const load = useRecordLoad(viewModel, 'apiResponse', id, (orderId) => {
+    viewModel.reset();
+    return viewModel.getPurchaseOrder(orderId);
+  });
+  if (load.state === 'loaded') return <OrderForm editing />;
+  return (
+    <Box sx={{ p: '16px', overflowY: 'auto' }}>
+      <WebPageTitle title="Purchase Order Form" />
+      {load.state === 'failed' ? <RecordLoadFailure error={load.error} /> : <BodyState />}
+    </Box>
+  );
+}
+
+function OrderForm({ editing }: { editing: boolean }) {
   const context = useBuildContext();
   const viewModel = useViewModel(PurchaseOrderViewModel);
-  const editing = opened !== undefined;
   const [date] = useState(() => Utilities.getCurrentDate());
   const [vendorField] = useState(() => new TextEditingController());
   const [productField] = useState(() => new TextEditingController());
   const [errors, setErrors] = useState<string[]>([]);
-  const [numberError, setNumberError] = useState<unknown>(undefined);
   const [, rebuild] = useState(0);
   const redraw = () => rebuild((n) => n + 1);
   // Moves between the order and its held lines change quantities behind the fields: the cards start afresh.
   const [moves, setMoves] = useState(0);
 
-  useOnOpen(() => {
-    viewModel.reset();
-    if (opened) {
-      void viewModel.getPurchaseOrder(opened.id).catch(printError);
-      return;
-    }
-    viewModel.getPurchaseOrderNumberForInHouse().then(
-      (no) => viewModel.setPurchaseOrderNo(no),
-      (error: unknown) => {
-        printError(error);
-        setNumberError(error);
-      },
-    );
-  });
-
   const order = viewModel.purchaseOrder;
-  // An edit acts only on the order its own load brought.
-  const loaded = !editing || viewModel.apiResponse.status === ResponseStatus.COMPLETED;
+  const number = viewModel.numberResponse;
 
   const suggestVendors = async (text: string) => {
     if (editing) return [];
@@ -221,7 +234,7 @@ export function PurchaseOrderForm({ order: opened }: { order?: PurchaseOrder }) 
 
   let numberSlot: ReactNode;
   if (order.no !== '') numberSlot = viewModel.getPurchaseOrderNumber();
-  else if (numberError !== undefined) numberSlot = Utilities.generateErrorResponse(numberError);
+  else if (!editing && number.status === ResponseStatus.ERROR) numberSlot = Utilities.generateErrorResponse(number.error);
   else numberSlot = <ThreeBounceLoader />;
 
   const lines = [...order.purchaseOrderDetails].reverse();
@@ -333,15 +346,13 @@ export function PurchaseOrderForm({ order: opened }: { order?: PurchaseOrder }) 
           </Box>
         </Box>
       </OrderCard>
-      {loaded && (
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '16px' }}>
-          <FormSubmitButton
-            title="Complete Order"
-            backgroundColor={AppColors.success}
-            onTap={() => void complete()}
-          />
-        </Box>
-      )}
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '16px' }}>
+        <FormSubmitButton
+          title="Complete Order"
+          backgroundColor={AppColors.success}
+          onTap={() => void complete()}
+        />
+      </Box>
     </Box>
   );
 }

@@ -1,16 +1,13 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment } from 'react';
 import type { SaleOrder } from '@/models/sale_order';
-import { printError } from '@/platform/console';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { PlaceholderImages } from '@/utils/placeholder_images';
 import { PurchaseOrderViewModel, PURCHASE_ORDER_STEPS } from '@/view_models/purchase_order_view_model';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import {
   AmountRows,
-  BodyState,
   InfoRow,
   OrderCard,
   SaleOrderStatus,
@@ -20,9 +17,8 @@ import { HorizontalListDivider, TableColumnHeadingText } from '@/views/web/scree
 import { BlueBorderedContainer } from '@/views/web/widgets/containers/web_containers';
 import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
+import { RecordBody, useRecordLoad } from '@/views/widgets/record_load';
 import { realNumberText, unitTypeName } from '../finish/purchase_order_pages_model';
-
-type Load = { kind: 'loading' } | { kind: 'failed'; error: unknown } | { kind: 'done'; order: SaleOrder };
 
 const PO_COLUMNS: readonly (readonly [string, number])[] = [
   ['Po Number', 3],
@@ -125,24 +121,15 @@ function Body({ order, viewModel }: { order: SaleOrder; viewModel: SaleOrderView
 
 /** The raw order view: a sale order of raw items with its purchase orders; without an id, nothing to show. */
 export function RawOrderDetailsWeb({ id }: { id?: number }) {
+  return (
+    <Box sx={{ p: '16px', overflowY: 'auto' }}>
+      {id === undefined ? <DataNotFoundWeb message="Data not found..." /> : <LoadedRawOrder id={id} />}
+    </Box>
+  );
+}
+
+function LoadedRawOrder({ id }: { id: number }) {
   const viewModel = useViewModel(SaleOrderViewModel);
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
-
-  useOnOpen(() => {
-    if (id === undefined) return;
-    viewModel.getSaleOrder(id).then(
-      (order) => setLoad({ kind: 'done', order }),
-      (error: unknown) => {
-        printError(error);
-        setLoad({ kind: 'failed', error });
-      },
-    );
-  });
-
-  let body: ReactNode;
-  if (id === undefined) body = <DataNotFoundWeb message="Data not found..." />;
-  else if (load.kind === 'failed') body = <BodyState error={load.error} />;
-  else if (load.kind === 'loading') body = <BodyState />;
-  else body = <Body order={load.order} viewModel={viewModel} />;
-  return <Box sx={{ p: '16px', overflowY: 'auto' }}>{body}</Box>;
+  const load = useRecordLoad(viewModel, 'apiResponse', id, (orderId) => viewModel.getSaleOrder(orderId));
+  return <RecordBody load={load}>{(order) => <Body order={order} viewModel={viewModel} />}</RecordBody>;
 }

@@ -10,6 +10,7 @@ import { TextEditingController } from '@/platform/forms/text_editing_controller'
 import { Navigator } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
+import { ResponseStatus } from '@/utils/api_response';
 import { AppColors } from '@/utils/app_colors';
 import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { showWebErrorToast } from '@/utils/messages';
@@ -78,7 +79,6 @@ export function RawPurchaseRequestForm() {
   const [dateField] = useState(() => new TextEditingController(displayDate));
   const [vendorField] = useState(() => new TextEditingController());
   const [rawItemField] = useState(() => new TextEditingController());
-  const [number, setNumber] = useState<{ no?: string; error?: unknown }>({});
   const [errors, setErrors] = useState<string[]>([]);
   const [, rebuild] = useState(0);
   const redraw = () => rebuild((n) => n + 1);
@@ -89,22 +89,8 @@ export function RawPurchaseRequestForm() {
     viewModel.clearPurchaseRequestDetails();
     void viewModel.fetchRawItems('').catch(printError);
     void viewModel.fetchVendorsList().catch(printError);
-    let current = true;
-    viewModel.getMaxNumber().then(
-      (no) => {
-        if (!current) return;
-        viewModel.setSaleOrderNo(no);
-        setNumber({ no });
-      },
-      (error: unknown) => {
-        printError(error);
-        if (current) setNumber({ error });
-      },
-    );
-    return () => {
-      current = false;
-      viewModel.clearPurchaseRequestDetails();
-    };
+    void viewModel.getMaxNumber().catch(printError);
+    return () => viewModel.clearPurchaseRequestDetails();
   });
 
   viewModel.setSelectedDate(displayDate);
@@ -155,9 +141,10 @@ export function RawPurchaseRequestForm() {
     Navigator.pop(context, true);
   };
 
+  const number = viewModel.numberResponse;
   let numberSlot: ReactNode;
-  if (number.no !== undefined) numberSlot = paddedRequestNumber(number.no);
-  else if (number.error !== undefined) numberSlot = Utilities.generateErrorResponse(number.error);
+  if (number.status === ResponseStatus.COMPLETED) numberSlot = paddedRequestNumber(number.data ?? '');
+  else if (number.status === ResponseStatus.ERROR) numberSlot = Utilities.generateErrorResponse(number.error);
   else numberSlot = <ThreeBounceLoader />;
 
   const lines = [...request.purchaseOrderRequestDetails].reverse();
