@@ -125,10 +125,14 @@ async function signInTo(page: Page, username: string, home: string): Promise<voi
   await expect(page).toHaveURL(new RegExp(`${escaped(home)}$`));
   if (MARKS_ATTENDANCE.has(username)) {
     const dialog = page.getByRole('dialog').filter({ hasText: 'Mark Attendance' });
-    await dialog.getByRole('combobox', { name: 'Select Attendance Status' }).click();
-    await page.getByRole('option', { name: 'On Site' }).click();
-    await dialog.getByRole('button', { name: 'Submit' }).click();
-    await expect(dialog).toBeHidden();
+    // An earlier shard on the same data set may have marked it: the home then offers its check-out ("Check-out", the ASE's "Checkout").
+    await expect(dialog.or(page.getByRole('button', { name: /^Check-?out$/ })).first()).toBeVisible();
+    if (await dialog.isVisible()) {
+      await dialog.getByRole('combobox', { name: 'Select Attendance Status' }).click();
+      await page.getByRole('option', { name: 'On Site' }).click();
+      await dialog.getByRole('button', { name: 'Submit' }).click();
+      await expect(dialog).toBeHidden();
+    }
   }
 }
 

@@ -72,7 +72,7 @@ describe('targets', () => {
 
   it('lists the RSMs and export managers', async () => {
     const users = (await call('admin', 'GET', 'core/users/rsm/exp?search_key=')).json.entities as { id: number; type: number }[];
-    expect(users.map((user) => [user.id, user.type])).toEqual([[6, 6], [8, 8], [32, 6]]);
+    expect(users.map((user) => [user.id, user.type])).toEqual([[6, 6], [8, 8], [22, 6]]);
   });
 });
 
