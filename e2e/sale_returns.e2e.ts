@@ -142,15 +142,6 @@ test.describe('sale returns', () => {
     };
     await openList();
 
-    // Opened from the list, the form's "Cancel" and the browser's back return to the list.
-    for (const leave of [() => page.getByRole('button', { name: 'Cancel' }).click(), () => page.goBack()]) {
-      await page.getByRole('button', { name: 'Add +' }).click();
-      await expect(page.getByText('ADD RETURN ORDER')).toBeVisible();
-      await leave();
-      await expect(page.getByText('SHOP SALE RETURN', { exact: true })).toBeVisible();
-      await expect(page).toHaveURL(/\/dsf-shop-sale-return-list-mob(\?|$)/);
-    }
-
     await page.getByRole('button', { name: 'Add +' }).click();
     await expect(page.getByText('ADD RETURN ORDER')).toBeVisible();
     const number = page.getByTestId('return-number');

@@ -5,7 +5,7 @@ import type { Shop } from '@/models/shop';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { useBackHandler } from '@/platform/navigation/back_handler';
-import { Navigator, useRoute } from '@/platform/navigation/navigator';
+import { useRoute } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppColors } from '@/utils/app_colors';
@@ -26,9 +26,8 @@ import { chooseReturnShop, NO_SHOP, openShopReturnPickers, shopOfReturn } from '
 import { orderCurrencyName } from '@/utils/order_currency';
 
 /**
- * "ADD RETURN ORDER": the DSF's return of one shop's goods, through the shop pickers. "Done"
- * leaves for the DSF dashboard, the only page left; "Cancel" and back do too, unless the form
- * was opened from the shop return list's "Add +": they then return to that list.
+ * "ADD RETURN ORDER": the DSF's return of one shop's goods, through the shop pickers. It
+ * never goes back: it leaves for the DSF dashboard, the only page left.
  */
 export function DsfSaleReturnForm() {
   const context = useBuildContext();
@@ -37,11 +36,6 @@ export function DsfSaleReturnForm() {
   const shops = useReadViewModel(ShopListViewModel);
   const shopField = useReadViewModel(ShopSelectionViewModel);
   const [openedAt] = useState(() => new Date());
-  const { route, isCurrent } = useRoute();
-  const [onList] = useState(() => {
-    const routes = context.navigator.routes;
-    return routes[routes.indexOf(route) - 1]?.settings.name === AppPageNames.dsfShopSaleReturnListMob;
-  });
   const [, rebuild] = useState(0);
   const redraw = () => rebuild((count) => count + 1);
 
@@ -55,13 +49,8 @@ export function DsfSaleReturnForm() {
     viewModel.resetSaleReturn();
     goToOnly(context, AppPageNames.dsfHomeMob);
   };
-  const cancel = () => {
-    if (!onList) return toDashboard();
-    viewModel.resetSaleReturn();
-    Navigator.pop(context);
-  };
-  useBackHandler(cancel);
-  if (isCurrent) settleNewReturn(viewModel, openedAt);
+  useBackHandler(toDashboard);
+  if (useRoute().isCurrent) settleNewReturn(viewModel, openedAt);
 
   const chooseShop = (chosen: Shop) => {
     chooseReturnShop(viewModel, chosen);
@@ -83,7 +72,7 @@ export function DsfSaleReturnForm() {
   return (
     <ReturnPage
       title="ADD RETURN ORDER"
-      leftView={<ElevatedActionButton text="Cancel" backgroundColor={AppColors.error} onTap={cancel} />}
+      leftView={<ElevatedActionButton text="Cancel" backgroundColor={AppColors.error} onTap={toDashboard} />}
       rightView={<ElevatedActionButton text="Done" backgroundColor={AppColors.success} onTap={() => void done()} />}
     >
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
