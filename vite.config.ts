@@ -46,8 +46,10 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
     // Fonts stay files: inlined into a page's style sheet they would arrive with it, ahead of
-    // the page's code, where a face as a file loads once text is drawn in it.
-    assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
+    // the page's code, where a face as a file loads once text is drawn in it. Except the small
+    // cut of the brand's title face: every phone start draws it at once (the splash) and so
+    // does every sign-in page, each a request for 4 KB.
+    assetsInlineLimit: (file) => (file.endsWith('open-sans-400-italic-sign-in.woff2') ? true : file.endsWith('.woff2') ? false : undefined),
     // The styles are a few font faces: one sheet, written into the page
     // (scripts/inline_style_sheet_plugin.ts), costs no request beside each first page's code.
     cssCodeSplit: false,

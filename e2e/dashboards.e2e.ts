@@ -24,6 +24,33 @@ test.describe('phone dashboards', () => {
     await expect(page.getByRole('button', { name: 'Check-out' })).toBeHidden();
   });
 
+  test("the second RSM opens its own team's lists and visits", async ({ page, backend }) => {
+    // From the seed, where the second RSM has not marked today's attendance yet.
+    await backend.reset();
+    await page.goto('/');
+    await signIn(page, 'rsm2');
+    const dialog = page.getByRole('dialog').filter({ hasText: 'Mark Attendance' });
+    await dialog.getByRole('combobox', { name: 'Select Attendance Status' }).click();
+    await page.getByRole('option', { name: 'On Site' }).click();
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await expect(dialog).toBeHidden();
+    const lists: Array<[string, string]> = [
+      ['Sub distributors', 'Salma Issa'],
+      ['Direct Sales Return', 'sale return 00025'],
+      ['Asm Sale Return', 'sale return 00026'],
+    ];
+    for (const [tile, row] of lists) {
+      await page.getByRole('button', { name: tile, exact: true }).click();
+      await expect(page.getByRole('article', { name: row }).or(page.getByText(row, { exact: true })).first()).toBeVisible();
+      await page.goBack();
+      await expect(page).toHaveURL(/\/rsm-home-mob$/);
+    }
+    const ownVisits = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/visit/visit/rsm'));
+    await page.getByRole('button', { name: 'My Visits', exact: true }).click();
+    expect((await ownVisits).status()).toBe(200);
+    await expect(page.getByText('ERROR SUMMARY')).toHaveCount(0);
+  });
+
   test('a checked-in RSM opens a tile\'s page and comes back to the dashboard', async ({ page }) => {
     await page.goto('/');
     await signIn(page, 'rsm');

@@ -1,3 +1,6 @@
+import { createHash } from 'node:crypto';
+import { closeSync, mkdirSync, openSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Locator, Page, Request } from '@playwright/test';
 import { Routes } from '../src/utils/routes';
 import type { SweepEntry } from '../src/e2e_menu_entries';
@@ -13,11 +16,8 @@ import { blockMapScripts, PHONE, signIn } from './journeys';
 // come from the tables the homes are drawn from (the test build's hook), so a new entry is
 // swept as soon as it is drawn.
 
-/**
- * The level below each entry costs several pages an entry, more than CI's pace allows yet: it
- * runs with E2E_SWEEP_DEEP=1.
- */
-const DEEP = process.env.E2E_SWEEP_DEEP === '1';
+/** E2E_SWEEP_DEEP=0 sweeps the entries alone, for a quick look while working. */
+const DEEP = process.env.E2E_SWEEP_DEEP !== '0';
 
 /** Most entries one test opens (with the pages below it when deep); a role with more is split over shards. */
 const MAX_PER_SHARD = DEEP ? 6 : 30;
@@ -47,8 +47,14 @@ const DEEP_SHARDS: Readonly<Record<string, number>> = {
 /** Roles whose seeded day has no attendance yet: their phone home first asks for it. */
 const MARKS_ATTENDANCE = new Set(['ase']);
 
-/** Texts a page shows only when something went wrong: a raw error, a refused page, an error sheet. */
-const RAW_ERRORS = [/Something went wrong/i, /Please Try Again/, /\b[45]\d\d: /, /URL not found/i, /^Forbidden$/m, /ERROR SUMMARY/];
+/** Texts a page shows only when something went wrong: a raw error, a refused page, an error sheet, a value never set. */
+const RAW_ERRORS = [/Something went wrong/i, /Please Try Again/, /\b[45]\d\d: /, /URL not found/i, /^Forbidden$/m, /ERROR SUMMARY/, /\bNaN\b/, /\bundefined\b/, /\[object Object\]/];
+
+/**
+ * A number shown as computed, never rounded for the eye: "0.08333333333333333". Ten places
+ * are a written form of some amounts; an unrounded fraction runs longer.
+ */
+const RAW_DECIMAL = /(?<![\d.])\d+\.\d{11,}(?![\d.])/;
 
 type Layout = 'phone' | 'wide';
 
@@ -119,10 +125,14 @@ async function signInTo(page: Page, username: string, home: string): Promise<voi
   await expect(page).toHaveURL(new RegExp(`${escaped(home)}$`));
   if (MARKS_ATTENDANCE.has(username)) {
     const dialog = page.getByRole('dialog').filter({ hasText: 'Mark Attendance' });
-    await dialog.getByRole('combobox', { name: 'Select Attendance Status' }).click();
-    await page.getByRole('option', { name: 'On Site' }).click();
-    await dialog.getByRole('button', { name: 'Submit' }).click();
-    await expect(dialog).toBeHidden();
+    // An earlier shard on the same data set may have marked it: the home then offers its check-out ("Check-out", the ASE's "Checkout").
+    await expect(dialog.or(page.getByRole('button', { name: /^Check-?out$/ })).first()).toBeVisible();
+    if (await dialog.isVisible()) {
+      await dialog.getByRole('combobox', { name: 'Select Attendance Status' }).click();
+      await page.getByRole('option', { name: 'On Site' }).click();
+      await dialog.getByRole('button', { name: 'Submit' }).click();
+      await expect(dialog).toBeHidden();
+    }
   }
 }
 
@@ -182,10 +192,11 @@ const POLL = [50];
 const emptyBoxes = (page: Page) =>
   page.locator('body').evaluate((body) => {
     const filled = 'img, svg, canvas, video, iframe, input, textarea, select, button';
-    // Framed on every side: a divider line is not a box.
+    // Framed solid on every side: a divider line is not a box, and a dotted or dashed frame is
+    // where pictures are dropped or shown, blank until there are some.
     const bordered = (style: CSSStyleDeclaration) =>
       ['top', 'right', 'bottom', 'left'].every(
-        (side) => parseFloat(style.getPropertyValue(`border-${side}-width`)) > 0 && style.getPropertyValue(`border-${side}-style`) !== 'none',
+        (side) => parseFloat(style.getPropertyValue(`border-${side}-width`)) > 0 && style.getPropertyValue(`border-${side}-style`) === 'solid',
       );
     return [...body.querySelectorAll<HTMLElement>('div, section, ul')]
       .filter((box) => {
@@ -221,19 +232,28 @@ async function pageFaults(
   if ((await page.getByText('Something went wrong on this page.').count()) > 0) faults.push('the page failed to render');
   const text = await page.locator('body').innerText();
   for (const raw of RAW_ERRORS) if (raw.test(text)) faults.push(`shows an error text: ${raw.source}`);
+  const decimal = RAW_DECIMAL.exec(text);
+  if (decimal) faults.push(`shows an unrounded number: ${decimal[0]}`);
   // A table whose body has no row must say why.
   const emptyTables = await page.locator('table:visible').evaluateAll((tables) =>
     (tables as HTMLTableElement[]).filter((table) => table.tBodies.length > 0 && [...table.tBodies].every((body) => body.rows.length === 0)).length,
   );
+  // So must a labelled list or a paged list drawn without an item (an empty one has no height).
+  const emptyLists = await page
+    .locator('ul[aria-label]:not([role]), [data-testid="paged-list"]')
+    .evaluateAll((lists) => lists.filter((list) => list.children.length === 0 && (list.parentElement?.getClientRects().length ?? 0) > 0).length);
   const saysEmpty = /data not found|no data|not found/i.test(text);
-  if (emptyTables > 0 && !saysEmpty) faults.push('a list shows no rows and no "data not found"');
-  // A phone list without rows must say why too, not leave its bordered box blank.
-  if (layout === 'phone' && !saysEmpty) {
+  if (emptyTables + emptyLists > 0 && !saysEmpty) faults.push('a list shows no rows and no "data not found"');
+  // A list without rows must say why too, not leave its bordered box blank.
+  if (!saysEmpty) {
     const blank = await emptyBoxes(page);
     if (blank.length > 0) faults.push(`an empty box with no "data not found": ${blank.join(', ')}`);
   }
   return faults;
 }
+
+/** The button of a row menu: "more", or what it acts on ("Order actions"), not a form's own lines. */
+const ROW_MENU = /^(more|actions|(Order|Invoice|Receipt|Request) actions)$/;
 
 /** A button that opens a form for a new record: "Add +", "Add Customer", "Create user". */
 const CREATES = /^\s*(add|create)\b.*\+\s*$|^\s*(Add|Create|ADD|CREATE)\s+(?!picture\b)\S/;
@@ -248,11 +268,13 @@ function firstRow(page: Page, layout: Layout): Locator {
     .locator('table:visible tbody tr:has(td)')
     .or(area.locator('ul[aria-label]:visible > li'))
     .or(area.locator('[data-testid="paged-list"]:visible > *'))
+    .filter({ visible: true })
     .first();
 }
 
-/** How long a page below an entry may take to settle: they are many, and a hung one must not stall the rest. */
+/** How long a page below an entry may take to settle, or a tap there to find its target: they are many, and a hung one must not stall the rest. */
 const BELOW_LIMIT_MS = WAIT_LIMIT_MS / 3;
+const TAP = { timeout: BELOW_LIMIT_MS };
 
 /** One way one level below an entry's page: what to tap there to open it. */
 interface Below {
@@ -272,12 +294,12 @@ async function belowOf(page: Page, layout: Layout, entryLabel: string): Promise<
     // A form's own submit ("Add Account" on "Add Account") saves; it opens nothing below.
     if (label === '' || createNames.has(label) || label.toLowerCase() === entryLabel.toLowerCase()) continue;
     createNames.add(label);
-    found.push({ name: `"${label}"`, open: (p) => pageArea(p, layout).getByRole('button', { name: label, exact: true }).first().click() });
+    found.push({ name: `"${label}"`, open: (p) => pageArea(p, layout).getByRole('button', { name: label, exact: true }).first().click(TAP) });
   }
   const row = firstRow(page, layout);
   if ((await row.count()) > 0 && (await row.isVisible())) found.push({ name: 'its first row', open: (p) => clickRow(firstRow(p, layout)) });
   // The first row menu of the page: its first row's, or the title bar's where the page is one record.
-  const rowMenu = (p: Page) => pageArea(p, layout).getByRole('button', { name: 'more', exact: true }).first();
+  const rowMenu = (p: Page) => pageArea(p, layout).getByRole('button', { name: ROW_MENU }).first();
   const menu = rowMenu(page);
   if ((await menu.count()) === 0 || !(await menu.isVisible())) return found;
   await menu.click();
@@ -290,8 +312,8 @@ async function belowOf(page: Page, layout: Layout, entryLabel: string): Promise<
     found.push({
       name: `its first row's menu "${label}"`,
       open: async (p) => {
-        await rowMenu(p).click();
-        await p.getByRole('menuitem', { name: label, exact: true }).click();
+        await rowMenu(p).click(TAP);
+        await p.getByRole('menuitem', { name: label, exact: true }).click(TAP);
       },
     });
   }
@@ -301,19 +323,23 @@ async function belowOf(page: Page, layout: Layout, entryLabel: string): Promise<
 /** Taps a row where it holds no control of its own: a wide row's first cell, a phone card's top. */
 async function clickRow(row: Locator): Promise<void> {
   const cell = row.locator('td').first();
-  if ((await cell.count()) > 0) await cell.click();
-  else await row.click({ position: { x: 12, y: 12 } });
+  if ((await cell.count()) > 0) await cell.click(TAP);
+  else await row.click({ ...TAP, position: { x: 12, y: 12 } });
 }
 
 /** The dialog or sheet a tap opened, if any: the top popup that is neither a menu nor a toast. */
 const popup = (page: Page) => page.locator('[role="dialog"]:visible, [role="presentation"]:visible:not(.MuiPopover-root):not(.MuiMenu-root)').last();
 
-/** Closes what one tap opened: a popup by its own close, else Escape; a page by the browser's back. */
-async function leave(page: Page, at: string, layout: Layout): Promise<void> {
+/**
+ * Closes what one tap opened: a popup by its own close, else Escape; a page by the browser's
+ * back. A form that replaced itself with the next page is left by opening the entry again
+ * from the home: the entry's page, loaded afresh at its address, would lack what it was
+ * opened with.
+ */
+async function leave(page: Page, at: string, layout: Layout, reopen: () => Promise<void>): Promise<void> {
   if (page.url() !== at) {
     await page.goBack();
-    // A form that replaced itself with the next page is left for the entry's page again.
-    if (!(await expect(page).toHaveURL(at, { timeout: 2_000 }).then(() => true, () => false))) await page.goto(at);
+    if (!(await expect(page).toHaveURL(at, { timeout: 2_000 }).then(() => true, () => false))) await reopen();
     await expect(page).toHaveURL(at);
     await expect.poll(async () => (await pageArea(page, layout).innerText()).trim().length, { intervals: POLL }).toBeGreaterThan(0);
     return;
@@ -326,13 +352,60 @@ async function leave(page: Page, at: string, layout: Layout): Promise<void> {
   }
 }
 
+/**
+ * The ways below an entry that several roles find on the same page with the same rows (the
+ * super admin's and the admin's wide pages nearly coincide) are taken by the first role to
+ * reach them, across the run's workers. A claim is a file of the run's output, which every
+ * run starts without; it names where the way led once it has been opened.
+ */
+const claims = {
+  dir: () => join(test.info().project.outputDir, 'sweep-claims'),
+  file: (key: string) => join(claims.dir(), createHash('sha1').update(key).digest('hex')),
+  /** True for the first to ask; every later asker finds the way taken. */
+  take(key: string): boolean {
+    mkdirSync(claims.dir(), { recursive: true });
+    try {
+      closeSync(openSync(claims.file(key), 'wx'));
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  /** The address the way led to, "" while it is still being opened, NOTHING when it opened nothing. */
+  ledTo: (key: string) => readFileSync(claims.file(key), 'utf8'),
+  done: (key: string, address: string) => writeFileSync(claims.file(key), address),
+};
+
+const NOTHING = '-';
+
+const mayOpen = (page: Page, address: string) =>
+  page.evaluate((name) => (window as unknown as { __halvorn: { mayOpen(name: string): Promise<boolean> } }).__halvorn.mayOpen(name), address);
+
+/** Whether another role has already opened this way, to a page this role may open too. */
+async function takenByAnother(page: Page, key: string): Promise<boolean> {
+  if (claims.take(key)) return false;
+  const address = claims.ledTo(key);
+  return address === NOTHING || (address !== '' && (await mayOpen(page, address)));
+}
+
 /** Opens every way one level below the page at hand and checks each page it leads to. */
-async function sweepBelow(page: Page, layout: Layout, watcher: ReturnType<typeof watch>, entry: SweepEntry, entryName: string): Promise<string[]> {
+async function sweepBelow(
+  page: Page,
+  layout: Layout,
+  watcher: ReturnType<typeof watch>,
+  entry: SweepEntry,
+  entryName: string,
+  reopen: () => Promise<void>,
+): Promise<string[]> {
   const entryLabel = entry.label;
   const failures: string[] = [];
   const at = page.url();
+  const atPath = new URL(at).pathname;
+  const rows = createHash('sha1').update(await pageArea(page, layout).innerText()).digest('hex');
   for (const below of await belowOf(page, layout, entryLabel)) {
     const name = `${entryName} > ${below.name}`;
+    const key = `${layout} ${atPath} ${rows} ${below.name}`;
+    if (await takenByAnother(page, key)) continue;
     watcher.take();
     try {
       await below.open(page);
@@ -343,16 +416,18 @@ async function sweepBelow(page: Page, layout: Layout, watcher: ReturnType<typeof
         .toBe(true)
         .then(() => true, () => false);
       if (!moved) {
+        claims.done(key, NOTHING);
         if (/\+\s*"$/.test(below.name)) failures.push(`${name}: opened nothing`);
         continue;
       }
+      claims.done(key, decodeURI(new URL(page.url()).pathname));
       const faults = await pageFaults(page, layout, watcher, { timeout: BELOW_LIMIT_MS, inPopup: page.url() === at });
-      await leave(page, at, layout);
+      await leave(page, at, layout, reopen);
       faults.push(...watcher.take());
       if (faults.length > 0) failures.push(`${name}: ${faults.join('; ')}`);
     } catch (error) {
       failures.push(`${name}: ${(error as Error).message.split('\n', 1)[0]}`);
-      if (page.url() !== at) await page.goto(at);
+      if (page.url() !== at) await reopen();
       else await page.keyboard.press('Escape');
     }
   }
@@ -368,8 +443,11 @@ for (const { username, layout, home } of homes) {
     if (layout === 'phone') test.use(PHONE);
 
     for (let shard = 0; shard < shards; shard++) {
-      test(`${key}: every entry opens a working page${shards > 1 ? ` (${shard + 1} of ${shards})` : ''}`, async ({ page }) => {
+      test(`${key}: every entry opens a working page${shards > 1 ? ` (${shard + 1} of ${shards})` : ''}`, async ({ page, backend }) => {
         await blockMapScripts(page);
+        // The worker's data set outlives a shard: a day's attendance marked by an earlier shard
+        // of the role would keep this one's home from asking for it.
+        if (MARKS_ATTENDANCE.has(username)) await backend.reset();
         await signInTo(page, username, home);
         await homeShown(page, layout, home);
         const all = await homeEntries(page, layout === 'phone');
@@ -393,7 +471,12 @@ for (const { username, layout, home } of homes) {
             }
             const faults = await pageFaults(page, layout, watcher);
             faults.push(...watcher.take());
-            if (DEEP) failures.push(...(await sweepBelow(page, layout, watcher, entry, `${entry.place} "${name}"`)));
+            const reopen = async () => {
+              await page.goto(home);
+              await homeShown(page, layout, home);
+              await openEntry(page, entry);
+            };
+            if (DEEP) failures.push(...(await sweepBelow(page, layout, watcher, entry, `${entry.place} "${name}"`, reopen)));
             await page.goBack();
             // Closing a page opened from the drawer brings the user back to the open drawer.
             if (entry.place === 'drawer') await closeDrawer(page);

@@ -64,13 +64,13 @@ test.describe('finished-goods purchase orders', () => {
 
     await openFromMenu(page, 'Purchase Orders');
     await expect(page.getByText('Purchase Orders List')).toBeVisible();
-    const row = orderRow(page, 'PO-00007');
+    const row = orderRow(page, 'PO-00008');
     await expect(row.getByText('On Hold')).toBeVisible();
 
     // Edit: one of the three cartons of lemon is held back; the order goes In Progress.
     await row.getByRole('button', { name: 'Order actions' }).click();
     await page.getByRole('menuitem', { name: 'Edit' }).click();
-    await expect(page.getByTestId('purchase-order-number')).toHaveText('PO-00007');
+    await expect(page.getByTestId('purchase-order-number')).toHaveText('PO-00008');
     const lemon = page.getByRole('article', { name: 'Lemon Dish Liquid' });
     await expect(lemon.getByRole('textbox').nth(1)).toHaveValue('3.0');
     await lemon.getByRole('button', { name: 'Line actions' }).click();
@@ -79,7 +79,7 @@ test.describe('finished-goods purchase orders', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('Holding Stock')).toBeVisible();
     const updated = page.waitForRequest(
-      (request) => request.method() === 'PUT' && path(request).endsWith('/order/purchaseorders/7'),
+      (request) => request.method() === 'PUT' && path(request).endsWith('/order/purchaseorders/8'),
     );
     await page.getByRole('button', { name: 'Complete Order' }).click();
     const body = (await updated).postDataJSON() as Record<string, unknown>;
@@ -103,7 +103,7 @@ test.describe('finished-goods purchase orders', () => {
     await citrus.getByRole('button', { name: 'Line actions' }).click();
     await page.getByRole('menuitem', { name: 'Complete' }).click();
     const completed = page.waitForRequest(
-      (request) => request.method() === 'PUT' && path(request).endsWith('/product_forcefully_done/7'),
+      (request) => request.method() === 'PUT' && path(request).endsWith('/product_forcefully_done/8'),
     );
     await page.getByRole('dialog').getByRole('button', { name: 'Complete' }).click();
     expect((await completed).postDataJSON()).toEqual({ product_id: 1 });
@@ -113,7 +113,7 @@ test.describe('finished-goods purchase orders', () => {
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Order actions' }).click();
     await page.getByRole('menuitem', { name: 'Download Pdf' }).click();
-    expect((await download).suggestedFilename()).toMatch(/^PO-00007.*\.pdf$/);
+    expect((await download).suggestedFilename()).toMatch(/^PO-00008.*\.pdf$/);
 
     await page.getByRole('button', { name: 'Back' }).first().click();
     await expect(row.getByText('In Progress')).toBeVisible();

@@ -95,12 +95,12 @@ test.describe('wide receipts', () => {
     await expect(page.getByText('Rsm: ---')).toBeVisible();
 
     await page.getByRole('button', { name: /^Filters/ }).click();
-    await page.getByRole('textbox', { name: 'Rsm' }).fill('Ruba');
-    await page.getByRole('option', { name: 'Ruba Hijazi' }).click();
-    const one = page.waitForRequest((request) => path(request).endsWith('/report/sale_recovery/rsm/asm') && query(request).rsm_id === '32');
+    await page.getByRole('textbox', { name: 'Rsm' }).fill('Rana');
+    await page.getByRole('option', { name: 'Rana Saad' }).click();
+    const one = page.waitForRequest((request) => path(request).endsWith('/report/sale_recovery/rsm/asm') && query(request).rsm_id === '22');
     await page.getByRole('dialog', { name: 'Filters' }).getByRole('button', { name: 'Search' }).click();
     await one;
-    await expect(page.getByText('Rsm: Ruba Hijazi')).toBeVisible();
+    await expect(page.getByText('Rsm: Rana Saad')).toBeVisible();
     // The stand-in's first month has no ASM sale.
     await expect(table.getByText('N/A').first()).toBeVisible();
   });

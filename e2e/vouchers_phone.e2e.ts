@@ -20,6 +20,14 @@ test.describe('phone vouchers', () => {
     await tap(page, 'My Vouchers');
     await expect(page.getByRole('article', { name: 'voucher 1' })).toContainText('Open');
 
+    // The dialog has no cancel: the browser's back closes it and leaves the list.
+    await page.getByRole('button', { name: 'more' }).click();
+    await page.getByRole('menuitem', { name: 'Create Voucher' }).click();
+    await expect(page.getByRole('dialog')).toContainText('Select date of voucher');
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/dsf-vouchers-list-mob(\?|$)/);
+
     await page.getByRole('button', { name: 'more' }).click();
     await page.getByRole('menuitem', { name: 'Create Voucher' }).click();
     const created = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('invoice/vouchers/dsf'));

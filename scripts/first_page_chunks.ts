@@ -23,6 +23,8 @@ const EARLY_ENTRY = 'src/start_up_fetches.ts';
 const MAIN_ENTRY = 'src/main.tsx';
 /** Loads each language's text table, one chunk per language. */
 const TEXT_TABLES = 'src/l10n/app_localizations_delegate.ts';
+/** The table of the language most starts show, which goes with the code every start loads. */
+const FIRST_TEXT_TABLE = 'src/l10n/app_localizations_en.ts';
 /**
  * The least code (in characters of the built module, before minifying) a share of some first
  * pages needs for a file of its own, about 12 KB compressed. A smaller share goes to the
@@ -152,6 +154,9 @@ function firstPageGroups(ctx: Context, pages: ReadonlyMap<string, FirstPage>): M
   const sessionStart = new Set([...pages.values()].flatMap((page) => page.roots.flatMap((root) => [...staticClosure(ctx, root)])));
   const signInPages = new Set([...staticClosure(ctx, FIRST_PAGE_MODULES.wideSignIn), ...staticClosure(ctx, FIRST_PAGE_MODULES.phoneSignIn)]);
   for (const id of staticClosure(ctx, FIRST_PAGE_MODULES.splash)) if (!groups.has(id)) groups.set(id, fixed('start'));
+  // Every start loads the start group: with the English table in it, an English start saves
+  // a request, and another language's start downloads a few kilobytes it does not show.
+  for (const id of staticClosure(ctx, FIRST_TEXT_TABLE)) if (!groups.has(id)) groups.set(id, fixed('start'));
   for (const id of signInPages) if (!groups.has(id) && sessionStart.has(id)) groups.set(id, fixed('start'));
   const wide = [...staticClosure(ctx, FIRST_PAGE_MODULES.wideSignIn)].filter((id) => !groups.has(id));
   const phone = new Set([...staticClosure(ctx, FIRST_PAGE_MODULES.phoneSignIn)].filter((id) => !groups.has(id)));

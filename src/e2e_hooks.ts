@@ -1,6 +1,6 @@
 // Browser-test hook, compiled in only for the browser tests' build (VITE_E2E_HOOKS=1): a test
-// opens a named page or adds a pending job the way the screens that do so will, and reads the
-// entries of the signed-in user's home.
+// opens a named page or adds a pending job the way the screens that do so will, reads the
+// entries of the signed-in user's home and asks whether the signed-in role may open a page.
 
 import { createElement } from 'react';
 import type { SweepEntry } from './e2e_menu_entries';
@@ -16,6 +16,8 @@ interface E2eHooks {
   openWidgetsJourney(): Promise<void>;
   /** The tiles, drawer rows or side-menu entries of the signed-in user's home on this layout. */
   homeEntries(phone: boolean): Promise<SweepEntry[]>;
+  /** Whether the signed-in role's page list lets it open the page at this address's name. */
+  mayOpen(name: string): Promise<boolean>;
 }
 
 export function installE2eHooks(): void {
@@ -31,6 +33,7 @@ export function installE2eHooks(): void {
       void Application.navigatorKey.currentState?.push(new PageRoute({ name: '/e2e-widgets' }, () => createElement(WidgetsJourneyPage)));
     },
     homeEntries: async (phone) => (await import('./e2e_menu_entries')).homeEntries(phone),
+    mayOpen: async (name) => (await import('./e2e_menu_entries')).mayOpen(name),
   };
   Object.assign(window, { __halvorn: hooks });
 }

@@ -86,3 +86,21 @@ export async function homeEntries(phone: boolean): Promise<SweepEntry[]> {
     }),
   ]);
 }
+
+/**
+ * Whether the signed-in role may open the page an address names: a wide page by the inner
+ * navigator's role list (an id page by its first segment), any other by the sign-in guard.
+ */
+export async function mayOpen(name: string): Promise<boolean> {
+  const [{ isWidePageName, pathSegments }, { wideRoleMayOpen }, { AuthMiddleWare, loadGuardPageLists }] = await Promise.all([
+    import('./views/web/widgets/main_navigator'),
+    import('./views/web/widgets/wide_role_pages'),
+    import('./middlewares/auth_middleware'),
+  ]);
+  if (isWidePageName(name)) {
+    const segments = pathSegments(name);
+    return wideRoleMayOpen(segments.length === 2 ? `/${segments[0]}` : name);
+  }
+  await loadGuardPageLists();
+  return new AuthMiddleWare().redirect(name) === null;
+}

@@ -37,6 +37,12 @@ vi.mock('./utils/app_pages', () => ({
   },
 }));
 
+const tableLoads = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./utils/start_pages', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./utils/start_pages')>();
+  return { ...actual, loadAppPages: () => (tableLoads.count++, actual.loadAppPages()) };
+});
+
 const { firstPage, MyApp, prepareRoot } = await import('./my_app');
 const { Application } = await import('./utils/application');
 
@@ -79,6 +85,21 @@ describe('MyApp', () => {
     start();
     expect(await screen.findByText(text, { exact: false })).toBeInTheDocument();
     expect(document.title).toBe('Halvorn');
+  });
+
+  // A phone start without a session leaves the table to the splash, for after the sign-in page.
+  it.each([
+    [true, '', false],
+    [true, 'token', true],
+    [false, '', true],
+  ])('phone %s with token "%s" loads the page table once its first page is up: %s', async (phone, token, loads) => {
+    setAndroidPlatformForTests(phone);
+    session.token = token;
+    tableLoads.count = 0;
+    start();
+    await screen.findByText(phone ? 'page /splash' : token ? 'page /' : 'page /login', { exact: false });
+    await act(async () => {});
+    expect(tableLoads.count > 0).toBe(loads);
   });
 
   it('lays the phone out right to left under a stored Arabic choice', async () => {

@@ -257,10 +257,13 @@ export function MyApp() {
     takeStartUpSplash();
   }, []);
 
-  // The rest of the page table, once the first page is up: any page after it needs it.
+  // The rest of the page table, once the first page is up: any page after it needs it. A
+  // phone start without a session shows the sign-in page after the splash; the splash starts
+  // the table once that page is up, so its form takes input first.
   useEffect(() => {
+    if (phone && !signedInAtStart) return;
     loadAppPages().catch(printError);
-  }, []);
+  }, [phone, signedInAtStart]);
 
   useLayoutEffect(() => {
     document.title = APP_TITLE;

@@ -67,7 +67,6 @@ describe('first page downloads', () => {
         'modulepreload /assets/splash.js',
         'modulepreload /assets/login.js',
         'preload:style /assets/login.css',
-        'preload:image /assets/images/halvorn_logo_white.png',
         'preload:image /assets/images/halvorn_logo.png',
         'preload:image /assets/images/25.png',
       ],
@@ -83,7 +82,6 @@ describe('first page downloads', () => {
         'modulepreload /assets/auth_utils.js',
         'modulepreload /assets/routes.js',
         'modulepreload /assets/app_pages.js',
-        'preload:image /assets/images/halvorn_logo_white.png',
       ],
     },
     {
@@ -101,7 +99,6 @@ describe('first page downloads', () => {
         'modulepreload /assets/app_pages.js',
         'modulepreload /assets/asm_dashboard.js',
         'modulepreload /assets/phone_dashboards.js',
-        'preload:image /assets/images/halvorn_logo_white.png',
       ],
     },
     {

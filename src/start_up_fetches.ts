@@ -12,7 +12,6 @@ import { secureStorage } from './platform/secure_storage';
 import {
   assetUrl,
   HALVORN_LOGO_PATH,
-  HALVORN_LOGO_WHITE_PATH,
   PHONE_BACKGROUND_IMAGE_PATH,
   WEB_LOGIN_BACKGROUND_PATH,
 } from './utils/app_const';
@@ -52,7 +51,7 @@ export function firstPageDownloads(phone: boolean, tokenStored: boolean, role: n
     // the first build.
     const table: FirstPageCode[] = tokenStored ? ['pageTable'] : [];
     const signInCode: FirstPageCode[] = tokenStored ? [] : ['phoneSignIn'];
-    return { code: ['splash', ...signInCode, ...session, ...table], dashboard, pictures: [HALVORN_LOGO_WHITE_PATH, ...signIn], later: [] };
+    return { code: ['splash', ...signInCode, ...session, ...table], dashboard, pictures: signIn, later: [] };
   }
   if (tokenStored) return { code: ['masterLayout', ...session], dashboard, pictures: [], later: [] };
   return { code: ['wideSignIn'], dashboard, pictures: [HALVORN_LOGO_PATH], later: [WEB_LOGIN_BACKGROUND_PATH] };

@@ -179,7 +179,6 @@ export const SHEETS_ICON_PATH = 'assets/icons/sheets.png';
 export const PHONE_BACKGROUND_IMAGE_PATH = 'assets/images/25.png';
 export const WEB_LOGIN_BACKGROUND_PATH = 'assets/images/web/web_login_background.png';
 export const HALVORN_LOGO_PATH = 'assets/images/halvorn_logo.png';
-export const HALVORN_LOGO_WHITE_PATH = 'assets/images/halvorn_logo_white.png';
 export const MARLET_ICON_PATH = 'assets/images/marlet_icon.png';
 
 /** An asset path as the browser loads it (relative to the site's base address); a picture built into the code as a data address stays as it is. */

@@ -9,15 +9,16 @@ describe('Routes', () => {
   it.each([
     ['superAdminRoutesWeb', 201],
     ['superAdminRoutesMobile', 89],
-    // The admin's and the operations manager's lists also hold the pages their side menus open.
+    // The admin's and the operations manager's lists also hold the pages their side menus and lists open.
     ['adminRoutesWeb', 196],
     ['adminRoutesMobile', 88],
     ['accountantRoutesWeb', 51],
     ['accountantRoutesMobile', 4],
     ['assistantAccRoutesWeb', 23],
     ['procurementRoutesWeb', 48],
-    ['operationsManagerRoutesWeb', 31],
-    ['storeInChargeRoutesWeb', 17],
+    ['operationsManagerRoutesWeb', 32],
+    // The store in-charge's list also holds the dispatch update its row menus open.
+    ['storeInChargeRoutesWeb', 18],
     ['auditorRoutesWeb', 34],
     ['hrRoutesWeb', 12],
     ['hrRoutesMobile', 0],

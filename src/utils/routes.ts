@@ -760,6 +760,8 @@ export class Routes {
     WidePageNames.orderSheet,
     WidePageNames.preDispatchDetail,
     WidePageNames.preDispatchList,
+    // Its purchase order list's "View" of a raw order opens it.
+    WidePageNames.purchaseOrderDetail,
     WidePageNames.purchaseOrderDetailWeb,
     WidePageNames.purchaseOrdersList,
     WidePageNames.rawItemAvailability,
@@ -788,6 +790,8 @@ export class Routes {
   /** Store in-charge (19), wide layout. */
   static readonly storeInChargeRoutesWeb: readonly string[] = [
     WidePageNames.dispatchDetail,
+    // The row menus of its dispatch lists offer "Edit", which opens it.
+    WidePageNames.dispatchOrderUpdateWeb,
     WidePageNames.holdingStockDispatchForm,
     WidePageNames.internalWarehouseInventoryListWeb,
     WidePageNames.preDispatchDetail,

@@ -2,10 +2,15 @@
 // chunk is still on its way: the splash page takes it over when it mounts and counts its two
 // seconds from when this was first on screen.
 
-import { assetUrl, FONT_FAMILY_OPEN_SANS, HALVORN_LOGO_WHITE_PATH } from './app_const';
+import { FONT_FAMILY_OPEN_SANS } from './app_const';
+// In this early code rather than a file: the first paint has the logo, and a returning start
+// saves a request beside its dashboard's.
+import splashLogo from '../../public/assets/images/halvorn_logo_white.png?inline';
 
 export const SPLASH_BACKGROUND = '#FF8C9F';
 export const SPLASH_LOGO_WIDTH = 150;
+/** The white logo, as a data address. */
+export const SPLASH_LOGO: string = splashLogo;
 
 const ELEMENT_ID = 'start-up-splash';
 
@@ -19,7 +24,7 @@ function block(tag: string, style: Partial<CSSStyleDeclaration>, ...children: HT
 /** Paints the splash's brand over the still empty page. */
 export function showStartUpSplash(): void {
   const logo = block('img', { width: `${SPLASH_LOGO_WIDTH}px` });
-  logo.setAttribute('src', assetUrl(HALVORN_LOGO_WHITE_PATH));
+  logo.setAttribute('src', SPLASH_LOGO);
   logo.setAttribute('alt', '');
   const title = block('h1', { margin: '0', color: '#FFFFFF', font: `italic 400 40px/1.5 ${FONT_FAMILY_OPEN_SANS}` });
   title.textContent = 'Halvorn';

@@ -274,6 +274,9 @@ export function seedPayments(): PaymentJson[] {
       sub_distributor: sds[2],
       received_by: RSM,
       received_by_user: demoUser('rsm'),
+      // Paid in cash into the RSM's collections account, which the payment's view names.
+      account_id: 5,
+      bank_accounts: accounts[4],
       media: [{ name: 'payment_5_1.png' }],
     },
     vendorPayment(7, { customer: customers[3], status: 2, amount: 5000, slip_no: 'SLIP-707', vendor: vendors[0], to: accounts[2] }),

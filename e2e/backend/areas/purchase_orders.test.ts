@@ -15,6 +15,7 @@ describe('purchase orders of the stand-in', () => {
       [102, 2, 1],
       [101, 2, 2],
       [701, 2, 2],
+      [7, 3, 2],
       [6, 1, 2],
       [5, 1, 2],
       [4, 3, 5],
@@ -22,11 +23,11 @@ describe('purchase orders of the stand-in', () => {
       [2, 3, 1],
       [1, 1, 2],
     ]);
-    expect(json.total_count).toBe(9);
+    expect(json.total_count).toBe(10);
   });
 
   it.each([
-    ['the open orders', 'status=[2, 1, 4]', [102, 101, 701, 6, 5, 3, 2, 1]],
+    ['the open orders', 'status=[2, 1, 4]', [102, 101, 701, 7, 6, 5, 3, 2, 1]],
     ['the raw orders of raw item 2', 'type=2&raw_item_id=2', [102, 701]],
     ['the phone list of type 1', 'type=1&status=[4,2]', [6, 5, 3, 1]],
     ['one status', 'status=[5]', [4]],
@@ -44,10 +45,11 @@ describe('purchase orders of the stand-in', () => {
     expect(ids((await call('admin', 'GET', 'order/purchaseorders?customer_id=1')).json)).toEqual([6, 5, 1]);
   });
 
-  it('gives a vendor its own orders only', async () => {
+  it('gives a vendor its own orders only, direct ones in progress among them', async () => {
     expect(ids((await call('vendor', 'GET', 'order/purchaseorders?type=1&status=[4,2]')).json)).toEqual([
       6, 3, 1,
     ]);
+    expect(ids((await call('vendor', 'GET', 'order/purchaseorders?type=3&status=[4,2]')).json)).toEqual([7]);
   });
 
   it('completes a direct order On Hold, in cartons turned into pieces', async () => {
@@ -56,13 +58,13 @@ describe('purchase orders of the stand-in', () => {
     });
     expect(status).toBe(201);
     expect(json.entity).toMatchObject({
-      id: 7,
-      no: 'PO-00007',
+      id: 8,
+      no: 'PO-00008',
       status: 1,
       type: 3,
       purchase_order_details: [{ product_id: 7, qty: 48 }],
     });
-    expect((await call('admin', 'GET', 'kelo/autono?order_type=2&type=3')).json.entity).toBe('PO-00008');
+    expect((await call('admin', 'GET', 'kelo/autono?order_type=2&type=3')).json.entity).toBe('PO-00009');
   });
 
   it('moves an order by its status rules', async () => {

@@ -274,6 +274,11 @@ function seed() {
         line(11, LEMON, 4, { unit_price: 10 }),
       ],
     }),
+    // A direct order the vendor is working on: its phone list of direct orders shows the open ones.
+    order(7, {
+      status: 2,
+      purchase_order_details: [line(12, TEA, 12, { unit_price: 10, delivered: 2 })],
+    }),
   ];
   // Raw purchase orders the vendor sends raw bilties against; listed with the raw orders of raw requests.
   const rawPurchaseOrders: PurchaseOrderJson[] = [

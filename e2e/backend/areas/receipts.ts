@@ -248,7 +248,7 @@ export const receiptsArea = defineArea({
       json: {
         entities: [
           { id: 6, name: 'Rami Saleh', role: 'RSM', total_amount: 300000 },
-          { id: OTHER_RSM.id, name: 'Ruba Hijazi', role: 'RSM', total_amount: 100000 },
+          { id: OTHER_RSM.id, name: `${OTHER_RSM.first_name} ${OTHER_RSM.last_name}`, role: 'RSM', total_amount: 100000 },
           { id: 33, name: 'Idle Region', role: 'RSM', total_amount: 0 },
         ],
       },

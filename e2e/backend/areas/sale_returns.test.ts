@@ -6,10 +6,14 @@ import { User } from '../../../src/models/user';
 import { SaleReturnOrder } from '../../../src/models/sale_return_order';
 import { WareHouse, WareHouseDetail } from '../../../src/models/warehouse';
 import { serveAreas } from './area_testing';
+import { dayText } from './common';
 
 const { call, reset } = serveAreas();
 afterEach(reset);
 const ids = (json: { entities: { id: number }[] }) => json.entities.map((row) => row.id);
+// The period the shop return list opens on.
+const now = new Date();
+const thisMonth = { start: dayText(new Date(now.getFullYear(), now.getMonth(), 1)), end: dayText(now) };
 
 describe('sale returns', () => {
   it("lists a shop's products with its discounts, readable as products and as discounts", async () => {
@@ -59,7 +63,9 @@ describe('sale returns', () => {
     ['the customer its own', 'customer', 'order/salereturns/customer', [17]],
     ['the ASM its sub-distributor returns', 'asm', 'order/salereturns?distributor_type=3&type=2&page=1&page_size=12', [18, 19, 20]],
     ["the RSM its direct sub-distributors' returns", 'rsm', 'order/salereturns?distributor_type=2&type=2&page=1&page_size=12', [22, 23, 24]],
-    ['the DSF its shop returns', 'dsf', 'order/salereturns/dsf?search_key=&start_date=2026-04-01&end_date=2026-04-30&page=1&page_size=12', [21]],
+    ["the second RSM its direct sub-distributor's return", 'rsm2', 'order/salereturns?distributor_type=2&type=2&page=1&page_size=12', [25]],
+    ["the second RSM its team's return through their ASM", 'rsm2', 'order/salereturns?distributor_type=3&type=2&page=1&page_size=12', [26]],
+    ['the DSF its shop returns', 'dsf', `order/salereturns/dsf?search_key=&start_date=${thisMonth.start}&end_date=${thisMonth.end}&page=1&page_size=12`, [21]],
     ['the ASM the shop returns', 'asm', 'order/sale_returns/dsf/asm', [21]],
     ['the operations manager page 2', 'operations', 'order/salereturns/operation?page=2&page_size=12', [13, 14, 15, 16, 17]],
   ])('lists %s', async (_name, user, path, expected) => {
@@ -69,12 +75,12 @@ describe('sale returns', () => {
   });
 
   it('numbers returns and names the pictures of a new one', async () => {
-    expect((await call('rsm', 'GET', 'kelo/autono?order_type=5&type=1')).json.entity).toBe('00025');
-    expect((await call('rsm', 'GET', 'kelo/autono?order_type=1&type=1')).json.entity).not.toBe('00025');
+    expect((await call('rsm', 'GET', 'kelo/autono?order_type=5&type=1')).json.entity).toBe('00027');
+    expect((await call('rsm', 'GET', 'kelo/autono?order_type=1&type=1')).json.entity).not.toBe('00027');
     expect((await call('dsf', 'GET', 'kelo/autono/distributor?type=5')).json.entity).toBe('00022');
     const body = {
       date: '2026-04-25',
-      no: '00025',
+      no: '00027',
       customer_id: 2,
       sale_return_details: [{ product_id: 1, qty: 2, unit_type: 3 }],
       media: [{ name: 'a.jpg' }, { name: 'b.jpg' }],
@@ -82,7 +88,7 @@ describe('sale returns', () => {
     const { status, json } = await call('rsm', 'POST', 'order/salereturns/rsm/customer', body);
     expect(status).toBe(201);
     const created = SaleReturnOrder.fromJson(json.entity);
-    expect([created.id, created.no, created.status, created.media?.map((m) => m.name)]).toEqual([25, '00025', 1, ['sale-return-25-1.jpg', 'sale-return-25-2.jpg']]);
+    expect([created.id, created.no, created.status, created.media?.map((m) => m.name)]).toEqual([27, '00027', 1, ['sale-return-27-1.jpg', 'sale-return-27-2.jpg']]);
     expect((await call('rsm', 'POST', 'order/salereturns/rsm/customer', { ...body, media: [] })).status).toBe(400);
     expect((await call('rsm', 'POST', 'order/salereturns/rsm/customer', { ...body, sale_return_details: [{ product_id: 1, qty: 0 }] })).status).toBe(400);
   });

@@ -4,9 +4,9 @@ import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteContext, type RouteReply, type RouteRequest } from '../router';
 import type { UserJson } from './auth';
 import { catalogArea, type ProductJson } from './catalog';
-import { demoUser, findById, findSent, idParam, inPeriod, nextId, numberOr, objectBody, type OrderLineJson, queryInt } from './common';
+import { dayOfThisMonth, demoUser, findById, findSent, idParam, inPeriod, nextId, numberOr, objectBody, type OrderLineJson, queryInt } from './common';
 import { customersArea, seedCustomers, seedShops, type CustomerJson, type ShopJson } from './customers';
-import { seedSubDistributors, subDistributorsArea, type SubDistributorJson } from './sub_distributors';
+import { OTHER_ASM, OTHER_RSM, seedSubDistributors, subDistributorsArea, type SubDistributorJson } from './sub_distributors';
 
 /** Return kinds: 1 a customer's, 2 a sub-distributor's, 3 a DSF shop's. */
 type SaleReturnKind = 1 | 2 | 3;
@@ -129,17 +129,19 @@ function makeReturn(
     lines: SeedLine[];
     stockTransferId?: number;
     refNo?: string;
+    date?: string;
   },
 ): SaleReturnJson {
   const partyPrice = (product: ProductJson) => product.retail_price;
   const customer = fields.type === 1 ? findSent(parties.customers, fields.partyId, 'customer_id') : undefined;
+  const date = fields.date ?? `2026-04-${String(id).padStart(2, '0')}`;
   const saleReturn: SaleReturnJson = {
     id,
     no: String(id).padStart(5, '0'),
     type: fields.type,
     status: fields.status,
-    date: `2026-04-${String(id).padStart(2, '0')}`,
-    actual_date: `2026-04-${String(id).padStart(2, '0')}`,
+    date,
+    actual_date: date,
     ref_no: fields.refNo ?? '',
     memo: '',
     customer_id: fields.type === 1 ? fields.partyId : 0,
@@ -207,24 +209,29 @@ function seedLines(status: number, productIds: number[]): SeedLine[] {
 }
 
 /**
- * Twenty-four returns. Customer returns 1-8 of the RSM's local customer 2 at statuses 1 to 8,
+ * Twenty-six returns. Customer returns 1-8 of the RSM's local customer 2 at statuses 1 to 8,
  * 9-16 of the export customer 10 at statuses 1 to 8, 17 of the demo customer 1 made from
  * stock transfer 3 (pending). Sub-distributor returns 18-20 of sub-distributor 1 raised by
- * the ASM (1, 4, 5). Shop return 21 of the "dsf" shop 1 (pending). Direct sub-distributor
- * returns 22-24 of sub-distributor 2 raised by the RSM (1, 4, 5).
+ * the ASM (1, 4, 5). Shop return 21 of the "dsf" shop 1 (pending), dated this month, the
+ * period its list opens on. Direct sub-distributor
+ * returns 22-24 of sub-distributor 2 raised by the RSM (1, 4, 5). Pending returns of the other
+ * team's sub-distributor 13: 25 raised by its RSM (the second RSM account), direct, and 26
+ * raised by its ASM.
  */
 const STATUSES = [1, 2, 3, 4, 5, 6, 7, 8];
 
 function seedReturns(parties: Parties): SaleReturnJson[] {
   const rsm = demoUser('rsm');
   const asm = demoUser('asm');
-  const rows: Array<{ type: SaleReturnKind; partyId: number; status: number; user: UserJson; products: number[]; stockTransferId?: number }> = [
+  const rows: Array<{ type: SaleReturnKind; partyId: number; status: number; user: UserJson; products: number[]; stockTransferId?: number; date?: string }> = [
     ...STATUSES.map((status) => ({ type: 1 as const, partyId: 2, status, user: rsm, products: [1, 7] })),
     ...STATUSES.map((status) => ({ type: 1 as const, partyId: 10, status, user: demoUser('export'), products: [2, 8] })),
     { type: 1, partyId: 1, status: 1, user: demoUser('admin'), products: [4], stockTransferId: 3 },
     ...[1, 4, 5].map((status) => ({ type: 2 as const, partyId: 1, status, user: asm, products: [13, 14] })),
-    { type: 3, partyId: 1, status: 1, user: demoUser('dsf'), products: [19] },
+    { type: 3, partyId: 1, status: 1, user: demoUser('dsf'), products: [19], date: dayOfThisMonth(1) },
     ...[1, 4, 5].map((status) => ({ type: 2 as const, partyId: 2, status, user: rsm, products: [13, 15] })),
+    { type: 2, partyId: 13, status: 1, user: { ...OTHER_RSM }, products: [13, 15] },
+    { type: 2, partyId: 13, status: 1, user: { ...OTHER_ASM }, products: [13, 15] },
   ];
   return rows.map((row, i) =>
     makeReturn(parties, i + 1, {

@@ -2,7 +2,7 @@ import { defineArea } from '../area';
 import { signedInUser } from '../bearer';
 import { paged } from '../paging';
 import { API_PREFIX, type Json, type RouteRequest } from '../router';
-import type { UserJson } from './auth';
+import { UNMARKED_RSM, type UserJson } from './auth';
 import { demoUser, findById, nextId, objectBody, personUser, queryInt } from './common';
 import { targetsArea } from './targets';
 
@@ -51,9 +51,12 @@ const NAMES: ReadonlyArray<readonly [string, string, string]> = [
   ['Imad', 'Sabri', 'Sabri Foods'],
 ];
 
-/** The second area manager and regional manager, so the lists have rows of another team. */
+/**
+ * The second area manager and regional manager, so the lists have rows of another team. That
+ * regional manager is the second RSM account, so it signs in to a team of its own.
+ */
 export const OTHER_ASM = personUser(31, 9, 'Jamal', 'Odeh');
-export const OTHER_RSM = personUser(32, 6, 'Ruba', 'Hijazi');
+export const OTHER_RSM = personUser(UNMARKED_RSM.id, 6, 'Rana', 'Saad');
 
 /** One row: `ours` puts it in the team of "asm" (9) and "rsm" (6), `withAse` gives it to "ase" (12). */
 export function subDistributorRow(

@@ -72,7 +72,7 @@ describe('targets', () => {
 
   it('lists the RSMs and export managers', async () => {
     const users = (await call('admin', 'GET', 'core/users/rsm/exp?search_key=')).json.entities as { id: number; type: number }[];
-    expect(users.map((user) => [user.id, user.type])).toEqual([[6, 6], [8, 8], [32, 6]]);
+    expect(users.map((user) => [user.id, user.type])).toEqual([[6, 6], [8, 8], [22, 6]]);
   });
 });
 
@@ -85,6 +85,11 @@ describe('targets down the chain', () => {
     const rows = await call('rsm', 'GET', 'core/targets/rsm-targets?type=2&yearly_target_id=1&customer_id=2');
     expect(rows.json.entities.map((row: { asm: { id: number } }) => row.asm.id)).toEqual([9, 31]);
     expect((await call('rsm', 'POST', 'core/targets/asm/rsm', { ...body, targets: [{ asm_id: 0 }] })).status).toBe(400);
+  });
+
+  it('gives the signed-in customer the ASMs of its area, to open their sub-distributors\' ledgers', async () => {
+    const asms = await call('customer', 'GET', 'core/asm/customer?page_size=12');
+    expect(asms.json.entities.map((asm: { id: number }) => asm.id)).toEqual([9]);
   });
 
   it('the ASM reads its own target, its sub-distributors\' and DSFs\' with the totals given out', async () => {

@@ -139,7 +139,8 @@ export const targetsArea = defineArea({
     customerTargets: seedCustomerTargets(),
     // Customer 2 of "rsm" is served by "asm" (9), whose share is saved, and by ASM 31, whose is not.
     asmTargets: [row(1, { customer_id: 2, asm_id: 9, yearly_target_id: 1, sale_target: 200000, recovery_target: 150000, achieved_sale_target: 50000, achieved_recovery_target: 0 })],
-    customerAsms: { 2: [9, OTHER_ASM.id] } as Record<number, number[]>,
+    // The demo customer's area is the demo ASM's; the second customer is split between two.
+    customerAsms: { 1: [9], 2: [9, OTHER_ASM.id] } as Record<number, number[]>,
     // The own target of "asm" for period 1; sub-distributor 1's share is saved, the others' are not.
     asmOwnTargets: [row(2, { asm_id: 9, yearly_target_id: 1, sale_target: 500000, recovery_target: 400000, achieved_sale_target: 210000, achieved_recovery_target: 150000 })],
     sdTargets: [row(1, { sub_distributor_id: 1, asm_id: 9, yearly_target_id: 1, sale_target: 100000, recovery_target: 80000 })],

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { useBuildContext, type BuildContext } from '../build_context';
 import { redact } from '../console';
@@ -216,6 +216,21 @@ describe('browser history', () => {
     expect(latest().rootNavigator.routes.map((route) => route.settings.name)).toEqual(['/', '/next', '']);
     expect(location.pathname).toBe('/next');
     expect(history.state).toEqual({ halvorn: 'top' });
+  });
+
+  it('the back button closes a dialog that only a tap outside leaves up', async () => {
+    history.replaceState(null, '', '/');
+    render(<App sync />);
+    act(() => void latest().navigator.pushNamed('/next'));
+    act(() => void showDialog(latest(), () => <p>choosing</p>, { barrierDismissible: false, closesOnBack: true }));
+    await screen.findByText('choosing');
+    const container = screen.getByText('choosing').closest('.MuiDialog-container')!;
+    fireEvent.mouseDown(container);
+    fireEvent.click(container);
+    expect(screen.getByText('choosing')).toBeInTheDocument();
+    act(() => window.dispatchEvent(new PopStateEvent('popstate', { state: { halvorn: 'base' } })));
+    await waitFor(() => expect(screen.queryByText('choosing')).toBeNull());
+    expect(location.pathname).toBe('/next');
   });
 
   it('the back button closes a dialog before it pops a page', async () => {

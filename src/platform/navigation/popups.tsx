@@ -30,6 +30,8 @@ export abstract class PopupRoute<T = unknown> extends Route<T> {
 export interface DialogOptions {
   /** Tapping outside, Escape or the back button closes the dialog (default true). */
   barrierDismissible?: boolean;
+  /** Escape and the back button close it even where a tap outside does not (default: as the barrier). */
+  closesOnBack?: boolean;
   /** Show it on the root navigator (default true) or on the nearest one. */
   useRootNavigator?: boolean;
   routeSettings?: RouteSettings;
@@ -48,6 +50,14 @@ export class DialogRoute<T = unknown> extends PopupRoute<T> {
     return this.options.barrierDismissible ?? true;
   }
 
+  override get popsOnBack(): boolean {
+    return this.options.closesOnBack ?? this.dismissible;
+  }
+
+  private readonly closeOn = (_event: object, reason: 'backdropClick' | 'escapeKeyDown'): void => {
+    if (reason === 'escapeKeyDown' ? this.popsOnBack : this.dismissible) this.dismiss();
+  };
+
   wrap(content: ReactNode, visible: boolean): ReactNode {
     return (
       <Suspense fallback={null}>
@@ -55,7 +65,7 @@ export class DialogRoute<T = unknown> extends PopupRoute<T> {
           keepMounted
           {...this.options.dialogProps}
           open={visible}
-          onClose={this.dismissible ? this.dismiss : undefined}
+          onClose={this.closeOn}
         >
           {content}
         </Dialog>

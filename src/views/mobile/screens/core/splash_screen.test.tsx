@@ -5,7 +5,10 @@ import { makeToken } from '../../../../services/testing/api_test_server';
 import { Application } from '../../../../utils/application';
 import { AuthUtils } from '../../../../utils/auth_utils';
 import { showStartUpSplash } from '../../../../utils/start_up_splash';
+import { loadAppPages } from '../../../../utils/start_pages';
 import { SplashScreen } from './splash_screen';
+
+vi.mock('../../../../utils/start_pages', () => ({ loadAppPages: vi.fn(() => Promise.resolve([])) }));
 
 const pages = {
   '/dsf-home-mob': () => <p>dsf dashboard</p>,
@@ -46,6 +49,26 @@ describe('SplashScreen', () => {
     await showSplash();
     expect(screen.queryByText('V 1.1.7')).toBeNull();
     expect(screen.getByRole('button', { name: 'LOGIN' })).toBeInTheDocument();
+  });
+
+  it('starts the rest of the page table only once the sign-in page is up', async () => {
+    vi.mocked(loadAppPages).mockClear();
+    render(
+      <TestHarness pages={pages} navigatorKey={Application.navigatorKey}>
+        <SplashScreen />
+      </TestHarness>,
+    );
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1900);
+    });
+    expect(loadAppPages).not.toHaveBeenCalled();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(200);
+      await vi.dynamicImportSettled();
+      await vi.advanceTimersByTimeAsync(40);
+    });
+    expect(screen.getByRole('button', { name: 'LOGIN' })).toBeInTheDocument();
+    expect(loadAppPages).toHaveBeenCalledTimes(1);
   });
 
   it('opens the dashboard of a stored role, with nothing to go back to', async () => {

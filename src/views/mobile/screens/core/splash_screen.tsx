@@ -10,10 +10,12 @@ import { useBuildContext, type BuildContext } from '../../../../platform/build_c
 import { PageRoute } from '../../../../platform/navigation/route';
 import { useVersionName } from '@/platform/app_version';
 import { useOnOpen } from '@/platform/use_on_open';
-import { assetUrl, FONT_FAMILY_OPEN_SANS, HALVORN_LOGO_WHITE_PATH } from '../../../../utils/app_const';
+import { FONT_FAMILY_OPEN_SANS } from '../../../../utils/app_const';
 import { hasStoredToken } from '../../../../utils/session';
+import { loadAppPages } from '../../../../utils/start_pages';
+import { printError } from '../../../../platform/console';
 import { AppPageNames } from '../../../../utils/app_page_names';
-import { SPLASH_BACKGROUND, SPLASH_LOGO_WIDTH, takeStartUpSplash } from '../../../../utils/start_up_splash';
+import { SPLASH_BACKGROUND, SPLASH_LOGO, SPLASH_LOGO_WIDTH, takeStartUpSplash } from '../../../../utils/start_up_splash';
 
 const SPLASH_MS = 2000;
 
@@ -31,6 +33,8 @@ async function navigateToLoginScreen(context: BuildContext, shownAt: number): Pr
   if (signIn) {
     const { LoginScreenMob } = await signIn;
     context.navigator.pushReplacement(new PageRoute({ name: AppPageNames.loginMob }, () => <LoginScreenMob />));
+    // The rest of the page table after the sign-in page's first paint, while the user types.
+    requestAnimationFrame(() => requestAnimationFrame(() => void loadAppPages().catch(printError)));
     return;
   }
   // The session code (user record and its helpers) and the page lists load only for a stored session.
@@ -65,7 +69,7 @@ export function SplashScreen() {
     <Box sx={{ position: 'relative', height: '100vh', background: SPLASH_BACKGROUND }}>
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <Box component="img" src={assetUrl(HALVORN_LOGO_WHITE_PATH)} alt="" sx={{ width: SPLASH_LOGO_WIDTH }} />
+          <Box component="img" src={SPLASH_LOGO} alt="" sx={{ width: SPLASH_LOGO_WIDTH }} />
           <Box sx={{ height: 15 }} />
           <Typography component="h1" sx={TITLE_SX}>
             Halvorn

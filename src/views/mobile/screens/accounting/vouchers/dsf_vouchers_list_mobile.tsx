@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
+import { showDialog } from '@/platform/navigation/popups';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { AuthUtils } from '@/utils/auth_utils';
-import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
 import { usePagedList } from '@/view_models/support/use_paged_list';
@@ -64,7 +64,9 @@ export function DSFVouchersListMobile() {
     void runWithLoader(at, 'Loading...', () => viewModel.createVoucher(newDate.serverDate), { failure: 'sheet' }).then((done) => {
       if (done !== undefined) list.refresh();
     });
-  const openCreate = () => MyAlertDialog.showAlertDialog(context, () => <CreateVoucherDialog date={newDate} onCreate={() => create(context)} />);
+  // It has no cancel of its own: back and Escape close it, a tap outside does not.
+  const openCreate = () =>
+    void showDialog(context, () => <CreateVoucherDialog date={newDate} onCreate={() => create(context)} />, { barrierDismissible: false, closesOnBack: true });
 
   let body: ReactNode;
   if (list.state === 'initial') body = <Centred>Initializing...</Centred>;

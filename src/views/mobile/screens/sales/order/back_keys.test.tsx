@@ -58,7 +58,7 @@ async function openOver(page: ReactNode) {
 describe('the back key of the customer order form', () => {
   it.each<[string, string | null, number]>([
     ['a super admin', 'super admin dashboard', ROLE.superAdmin],
-    ['an admin', 'super admin dashboard', ROLE.admin],
+    ['an admin', null, ROLE.admin],
     ['an RSM', 'rsm dashboard', ROLE.rsm],
     ['an ASM', 'asm dashboard', ROLE.asm],
     ['a customer', null, ROLE.customer],

@@ -9,10 +9,11 @@ import type { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 
 /**
  * The dashboard the customer order form's back key opens over the form for the signed-in
- * role; null for a role whose back key just leaves the form.
+ * role; null for a role whose back key just leaves the form. The admin's page list refuses
+ * the super admin's dashboard, so the admin's back key leaves the form too.
  */
 export function dashboardOnBackKey(): AppPageName | null {
-  if (AuthUtils.isSuperAdmin() || AuthUtils.isAdmin()) return AppPageNames.superAdminDashboardMob;
+  if (AuthUtils.isSuperAdmin()) return AppPageNames.superAdminDashboardMob;
   if (AuthUtils.isRsm()) return AppPageNames.rsmHomeMob;
   if (AuthUtils.isAsm()) return AppPageNames.adminHomeMob;
   return null;

@@ -3,6 +3,8 @@ import { DispatchOrder } from '@/models/dispatch_order';
 import { Media } from '@/models/media';
 import { makeToken } from '@/services/testing/api_test_server';
 import { AuthUtils } from '@/utils/auth_utils';
+import { WidePlainPageNames } from '@/utils/wide_page_names';
+import { wideRoleMayOpen } from '@/views/web/widgets/wide_role_pages';
 import type { RowMenuEntry } from '@/views/widgets/row_popup_menu';
 import { dispatchListMenu, dispatchListQuery } from './dispatch_list_web';
 import { accountantDecisionBody, dispatchViewActions } from './dispatch_order_details_web';
@@ -66,6 +68,11 @@ describe('sub-distributor and store in-charge lists', () => {
   ] as const)('the store in-charge menu of a %s at status %s', (role, status, expected) => {
     signInAs(ROLES[role]);
     expect(shown(storeInChargeDispatchMenu(dispatch({ id: 1, status })))).toEqual(expected);
+  });
+
+  it('lets the store in-charge open the update page its "Edit" leads to', () => {
+    signInAs(ROLES.storeInCharge);
+    expect(wideRoleMayOpen(WidePlainPageNames.dispatchOrderUpdateWeb)).toBe(true);
   });
 
   it('builds the two lists\' queries and references', () => {

@@ -3,6 +3,8 @@ import { vi } from 'vitest';
 import { Product } from '@/models/product';
 import { PurchaseOrder, type PurchaseOrderDetail } from '@/models/purchase_order';
 import { ROLE, signInAs } from '@/services/testing/api_test_server';
+import { WideIdPageNames } from '@/utils/wide_page_names';
+import { wideRoleMayOpen } from '@/views/web/widgets/wide_role_pages';
 import {
   activeFilterCount,
   addDirectLine,
@@ -95,6 +97,8 @@ describe('the row menu', () => {
     expect(purchaseOrderRowMenu(new PurchaseOrder({ status: 1 }), rowActions).map((e) => e.label)).toEqual([
       'View',
     ]);
+    // "View" opens a raw order's page or any other order's: the operations manager may open both.
+    expect([WideIdPageNames.purchaseOrderDetail, WideIdPageNames.purchaseOrderDetailWeb].map(wideRoleMayOpen)).toEqual([true, true]);
   });
 
   it('enables "Resend" for the integrated vendor\'s order without a vendor-side number', () => {
