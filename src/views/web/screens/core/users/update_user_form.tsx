@@ -27,6 +27,7 @@ import {
   DEFAULT_LONGITUDE,
   EMPLOYEE_TYPE_ITEMS,
   FormPair,
+  HeadedField,
   holidayItems,
   LabelledDropDown,
   pickPlace,
@@ -223,16 +224,14 @@ export function UpdateUserForm({ id }: { id: number }) {
                   />
                 }
                 right={
-                  <Box>
-                    <Box sx={{ height: 10 }} />
-                    <Box component="h6" sx={{ typography: 'h6', m: 0, mb: '10px' }}>Holidays *</Box>
+                  <HeadedField heading="Holidays *">
                     <MultiSelectionDropdownWeb
                       errorText=""
                       isError={holidayError}
                       selectedOptions={holidayItems(holidays)}
                       onChanged={(days) => setHolidays(days.map((day) => day.value))}
                     />
-                  </Box>
+                  </HeadedField>
                 }
               />
               <FormPair
