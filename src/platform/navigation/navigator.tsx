@@ -162,6 +162,13 @@ export function useRoute(): RouteInfo {
   return { name: route.settings.name, arguments: route.settings.arguments, isCurrent: route.isCurrent, route };
 }
 
+/** Whether the page drawing this is its navigator's top page; outside any navigator it is. */
+export function useIsCurrentPage(): boolean {
+  const route = useContext(RouteContext);
+  useListenable(useContext(NavigatorContext));
+  return route?.isCurrent ?? true;
+}
+
 /**
  * What the page hands back when a back request (the browser's or the device's back) closes
  * it; a plain pop, such as the title's arrow, hands back its own result.

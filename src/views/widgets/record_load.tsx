@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import type { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { useLocalizations } from '@/platform/localizations';
-import { Navigator } from '@/platform/navigation/navigator';
+import { Navigator, useIsCurrentPage } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { ResponseStatus, type ApiResponse } from '@/utils/api_response';
 import { generateErrorResponse } from '@/utils/error_messages';
@@ -54,7 +54,7 @@ export function useRecordLoad<V extends ChangeNotifier, K extends ResponseField<
   const [asked, setAsked] = useState<Asked<A> | null>(null);
   // The record `onLoaded` has taken in: until then the page still shows loading.
   const [filled, setFilled] = useState<unknown>(undefined);
-  useOnOpen(() => {
+  const open = () => {
     setAsked({ argument, before: viewModel[field] });
     load(argument).then((record) => {
       const response = viewModel[field] as ApiResponse<DataOf<V[K]>>;
@@ -62,7 +62,17 @@ export function useRecordLoad<V extends ChangeNotifier, K extends ResponseField<
       onLoaded(record);
       setFilled(record);
     }, printError);
-  }, argument);
+  };
+  useOnOpen(open, argument);
+  // A page on top may load its own record into the shared field; back on top, this page asks
+  // for its record again rather than show or act on that one.
+  const current = useIsCurrentPage();
+  const seen = useRef<{ current: boolean; field: unknown }>({ current, field: viewModel[field] });
+  useLayoutEffect(() => {
+    const before = seen.current;
+    seen.current = { current, field: current ? viewModel[field] : before.field };
+    if (current && !before.current && asked !== null && viewModel[field] !== before.field) open();
+  });
   const response = viewModel[field] as ApiResponse<DataOf<V[K]>>;
   if (asked === null || !Object.is(asked.argument, argument) || response === asked.before) return { state: 'loading' };
   const shown = fromResponse(response);

@@ -1,0 +1,50 @@
+import { act, render, screen } from '@testing-library/react';
+import { useBuildContext, type BuildContext } from '@/platform/build_context';
+import { ChangeNotifier, useListenable } from '@/platform/change_notifier';
+import { Navigator, useRoute } from '@/platform/navigation/navigator';
+import { PageRoute } from '@/platform/navigation/route';
+import { ViewModelScope } from '@/platform/view_model_registry';
+import { ApiResponse } from '@/utils/api_response';
+import { track } from '@/view_models/support/track';
+import { RecordBody, useRecordLoad } from './record_load';
+
+/** One shared field that every record page loads its record into. */
+class Records extends ChangeNotifier {
+  response: ApiResponse<string> = ApiResponse.initial();
+  asked: number[] = [];
+
+  load(id: number): Promise<string> {
+    this.asked.push(id);
+    return track<'response', string>(this, 'response', async () => `record ${id}`);
+  }
+}
+
+const records = new Records();
+const contexts: BuildContext[] = [];
+
+function RecordPage() {
+  const id = useRoute().arguments as number;
+  contexts.push(useBuildContext());
+  useListenable(records);
+  const load = useRecordLoad(records, 'response', id, (asked) => records.load(asked));
+  return <RecordBody load={load}>{(record) => <p>{`page ${id} shows ${record}`}</p>}</RecordBody>;
+}
+
+describe('useRecordLoad', () => {
+  it('asks again for its own record when a page it was under loaded another into the shared field', async () => {
+    render(
+      <ViewModelScope registrations={[]}>
+        <Navigator initialRoute="/record" initialArguments={1} onGenerateRoute={(settings) => new PageRoute(settings, () => <RecordPage />)} />
+      </ViewModelScope>,
+    );
+    expect(await screen.findByText('page 1 shows record 1')).toBeInTheDocument();
+
+    act(() => void Navigator.pushNamed(contexts[contexts.length - 1], '/record', { arguments: 2 }));
+    expect(await screen.findByText('page 2 shows record 2')).toBeInTheDocument();
+
+    act(() => Navigator.pop(contexts[contexts.length - 1]));
+    expect(await screen.findByText('page 1 shows record 1')).toBeInTheDocument();
+    expect(screen.queryByText('page 1 shows record 2')).not.toBeInTheDocument();
+    expect(records.asked).toEqual([1, 2, 1]);
+  });
+});
