@@ -77,6 +77,12 @@ export class HoldingStockViewModel extends ChangeNotifier {
     );
   }
 
+  /** The lines' product pictures for the bilty form; its rows redraw once they are in. */
+  async showLinePictures(holdingStock: HoldingStock): Promise<void> {
+    await Promise.allSettled(holdingStock.holdingStockDetails.map((line) => line.product.assignImageToProduct()));
+    this.notifyListeners();
+  }
+
   /** The internal warehouses matching `searchText`, whatever the role. */
   async getWareHouses(searchText: string): Promise<WareHouse[]> {
     try {

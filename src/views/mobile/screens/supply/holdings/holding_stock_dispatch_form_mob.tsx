@@ -65,7 +65,6 @@ export function HoldingStockDispatchFormMob({ holdingStockId }: { holdingStockId
   const [creation] = useState(() => new CreateOnce<DispatchOrder>());
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const created = creation.record;
-  const [, setPicturesIn] = useState(false);
 
   useOnOpen(() => pictures.reset());
   const loaded = useRecordLoad(
@@ -76,8 +75,7 @@ export function HoldingStockDispatchFormMob({ holdingStockId }: { holdingStockId
     (record) => {
       // The bilty offers each line's pending quantity in the line's own unit.
       for (const line of record.holdingStockDetails) new HoldingStockDetailViewModel(line).setNewDispatchQtyFromString(line.getConvertedPendingQty());
-      // The lines show their product's picture once its address is in.
-      void Promise.allSettled(record.holdingStockDetails.map((line) => line.product.assignImageToProduct())).then(() => setPicturesIn(true));
+      void holdings.showLinePictures(record);
     },
   );
   const load = holdingStockId === undefined ? NO_HOLDING_STOCK : loaded;
