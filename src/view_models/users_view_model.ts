@@ -1,4 +1,3 @@
-import type { ImageData } from '@/models/image_data';
 import { User } from '@/models/user';
 import type { BuildContext } from '@/platform/build_context';
 import { ChangeNotifier } from '@/platform/change_notifier';
@@ -11,7 +10,7 @@ import { DESIGNATIONS, SHORT_ROLE_NAMES } from '@/utils/extentions/party_extenti
 import { TypeAheadData, TypeAheadDataWithStatus } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
 import type { DropDownOption } from './sale_order_view_model';
-import { removePictures, settlePictures, storePicture } from './support/pictures';
+import { removePictures, settlePictures } from './support/pictures';
 import { PagedList, PHONE_PAGE_SIZE } from './support/paged_list';
 import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
@@ -59,23 +58,6 @@ const USERS_FOLDER = 'users';
 
 /** The user type of a sub-distributor. */
 const SD_USER_TYPE = 10;
-
-/**
- * An update form's save with its picture: a newly picked one is stored first, so a failed
- * upload leaves the record as it was; then `write` saves the record naming it, and only then
- * is the one it replaces removed (a failed removal only leaves the old object behind).
- */
-export async function replaceStoredPicture(picture: ImageData, folder: string, previousName: string, write: () => Promise<unknown>): Promise<void> {
-  const picked = picture.bytes !== undefined;
-  if (picked) await storePicture(picture, folder);
-  await write();
-  if (picked && previousName !== picture.name) await removePictures([previousName], folder);
-}
-
-/** Removes a stored picture; nothing without a name, and a failure is only reported. */
-export function removeStoredPicture(name: string, folder: string): Promise<void> {
-  return removePictures([name], folder);
-}
 
 /** The user's own picture; the ASM of its sub-distributor record too when `withAsm`. */
 async function userPicture(user: User, withAsm: boolean): Promise<void> {
@@ -281,7 +263,7 @@ export class UsersViewModel extends ChangeNotifier {
    */
   async deleteUserWithPicture(user: User, context?: BuildContext): Promise<void> {
     await this.deleteUser(user.id, context);
-    await removeStoredPicture(user.storedImageName, USERS_FOLDER);
+    await removePictures([user.storedImageName], USERS_FOLDER);
   }
 
   updateUserPassword(body: string, id: number, context?: BuildContext): Promise<JsonObject> {

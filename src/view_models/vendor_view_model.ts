@@ -7,9 +7,8 @@ import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { VendorExtentions } from '@/utils/extentions/party_extentions';
 import { TypeAheadData } from '@/utils/type_ahead_data';
-import { settlePictures } from './support/pictures';
+import { removePictures, settlePictures } from './support/pictures';
 import { dropCalls, track } from './support/track';
-import { removeStoredPicture } from './users_view_model';
 
 /**
  * The vendors of the vendor pickers of many screens: loaded by a query, looked up by id or
@@ -123,7 +122,7 @@ export class VendorViewModel extends ChangeNotifier {
   /** Deletes the vendor, then its stored picture; a failed removal is only reported. */
   async deleteVendorWithPicture(vendor: Vendor): Promise<void> {
     await this.deleteVendor(vendor.id);
-    await removeStoredPicture(vendor.user.storedImageName, 'vendors');
+    await removePictures([vendor.user.storedImageName], 'vendors');
   }
 
   setVendorType(type: number): void {

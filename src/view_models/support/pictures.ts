@@ -84,3 +84,15 @@ export async function fetchStoredPictures(media: readonly Media[]): Promise<{ pi
   }
   return { pictures, complete };
 }
+
+/**
+ * An update form's save with its picture: a newly picked one is stored first, so a failed
+ * upload leaves the record as it was; then `write` saves the record naming it, and only then
+ * is the one it replaces removed (a failed removal only leaves the old object behind).
+ */
+export async function replaceStoredPicture(picture: ImageData, folder: string, previousName: string, write: () => Promise<unknown>): Promise<void> {
+  const picked = picture.bytes !== undefined;
+  if (picked) await storePicture(picture, folder);
+  await write();
+  if (picked && previousName !== picture.name) await removePictures([previousName], folder);
+}

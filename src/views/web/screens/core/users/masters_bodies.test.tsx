@@ -10,7 +10,7 @@ import { UploadToS3 } from '@/utils/upload_images';
 import { CustomersViewModel } from '@/view_models/customers_view_model';
 import { DiscountAllocationViewModel } from '@/view_models/discount_allocation_view_model';
 import { UserFormViewModel } from '@/view_models/user_form_vm';
-import { replaceStoredPicture } from '@/view_models/users_view_model';
+import { replaceStoredPicture } from '@/view_models/support/pictures';
 import { keepTerms } from './customer/customers_product_list_web';
 import { customerManagerId } from '@/view_models/customer_update_view_model';
 import { customerUpdateBody } from './customer/customer_update_form';

@@ -12,7 +12,7 @@ import { NUMBER_WITH_DECIMAL } from '@/utils/app_const';
 import { Utilities } from '@/utils/utilities';
 import { SELECT_IMAGE_MESSAGE } from '@/view_models/single_image_picker_view_model_web';
 import { UserFormViewModel } from '@/view_models/user_form_vm';
-import { replaceStoredPicture } from '@/view_models/users_view_model';
+import { replaceStoredPicture } from '@/view_models/support/pictures';
 import { CatalogFormFrame, CatalogPanel } from '@/views/web/screens/catalog/catalog_form';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';

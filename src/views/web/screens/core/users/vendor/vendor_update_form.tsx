@@ -10,7 +10,7 @@ import { useReadViewModel } from '@/platform/view_model_registry';
 import { ALPHA_NUMERIC } from '@/utils/app_const';
 import { SELECT_IMAGE_MESSAGE } from '@/view_models/single_image_picker_view_model_web';
 import { UserViewModel } from '@/view_models/user_view_model';
-import { replaceStoredPicture } from '@/view_models/users_view_model';
+import { replaceStoredPicture } from '@/view_models/support/pictures';
 import { VendorViewModel } from '@/view_models/vendor_view_model';
 import { CatalogFormFrame, CatalogPanel } from '@/views/web/screens/catalog/catalog_form';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
