@@ -162,11 +162,16 @@ export function useRoute(): RouteInfo {
   return { name: route.settings.name, arguments: route.settings.arguments, isCurrent: route.isCurrent, route };
 }
 
-/** Whether the page drawing this is its navigator's top page; outside any navigator it is. */
-export function useIsCurrentPage(): boolean {
+/**
+ * Whether no page lies over the page drawing this; a dialog or a loader over it does not hide
+ * it. Outside any navigator it is shown.
+ */
+export function useIsShownPage(): boolean {
   const route = useContext(RouteContext);
-  useListenable(useContext(NavigatorContext));
-  return route?.isCurrent ?? true;
+  const navigator = useListenable(useContext(NavigatorContext));
+  if (!route || !navigator) return true;
+  const routes = navigator.routes;
+  return !routes.slice(routes.indexOf(route) + 1).some((above) => above.opaque);
 }
 
 /**

@@ -5,6 +5,7 @@ import { Navigator, useRoute } from '@/platform/navigation/navigator';
 import { PageRoute } from '@/platform/navigation/route';
 import { ViewModelScope } from '@/platform/view_model_registry';
 import { ApiResponse } from '@/utils/api_response';
+import { showLoaderDialog, type LoaderHandle } from '@/utils/messages';
 import { track } from '@/view_models/support/track';
 import { RecordBody, useRecordLoad } from './record_load';
 
@@ -46,5 +47,13 @@ describe('useRecordLoad', () => {
     expect(await screen.findByText('page 1 shows record 1')).toBeInTheDocument();
     expect(screen.queryByText('page 1 shows record 2')).not.toBeInTheDocument();
     expect(records.asked).toEqual([1, 2, 1]);
+
+    // A loader over the page is no page: the page's own reload under it asks nothing more.
+    let loader: LoaderHandle | undefined;
+    act(() => void (loader = showLoaderDialog(contexts[contexts.length - 1])));
+    await act(() => records.load(1));
+    act(() => loader?.close());
+    expect(await screen.findByText('page 1 shows record 1')).toBeInTheDocument();
+    expect(records.asked).toEqual([1, 2, 1, 1]);
   });
 });

@@ -7,7 +7,7 @@ import { useBuildContext } from '@/platform/build_context';
 import type { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { useLocalizations } from '@/platform/localizations';
-import { Navigator, useIsCurrentPage } from '@/platform/navigation/navigator';
+import { Navigator, useIsShownPage } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { ResponseStatus, type ApiResponse } from '@/utils/api_response';
 import { generateErrorResponse } from '@/utils/error_messages';
@@ -66,12 +66,12 @@ export function useRecordLoad<V extends ChangeNotifier, K extends ResponseField<
   useOnOpen(open, argument);
   // A page on top may load its own record into the shared field; back on top, this page asks
   // for its record again rather than show or act on that one.
-  const current = useIsCurrentPage();
-  const seen = useRef<{ current: boolean; field: unknown }>({ current, field: viewModel[field] });
+  const onShow = useIsShownPage();
+  const seen = useRef<{ shown: boolean; field: unknown }>({ shown: onShow, field: viewModel[field] });
   useLayoutEffect(() => {
     const before = seen.current;
-    seen.current = { current, field: current ? viewModel[field] : before.field };
-    if (current && !before.current && asked !== null && viewModel[field] !== before.field) open();
+    seen.current = { shown: onShow, field: onShow ? viewModel[field] : before.field };
+    if (onShow && !before.shown && asked !== null && viewModel[field] !== before.field) open();
   });
   const response = viewModel[field] as ApiResponse<DataOf<V[K]>>;
   if (asked === null || !Object.is(asked.argument, argument) || response === asked.before) return { state: 'loading' };
