@@ -14,7 +14,7 @@ import { isAndroidPlatform } from './platform/platform';
 import { secureStorage } from './platform/secure_storage';
 import { ViewModelScope, type Registration } from './platform/view_model_registry';
 import { createAppTheme, loadToolkitTexts } from './theme';
-import { appPageRoutes, isStartPage, loadAppPages, START_PAGES } from './utils/start_pages';
+import { appPageRoutes, isStartPage, loadAppPages, preloadAppPage, START_PAGES } from './utils/start_pages';
 import { Application } from './utils/application';
 import { AppToaster } from './utils/messages';
 import { Session } from './utils/session';
@@ -279,6 +279,7 @@ export function MyApp() {
           <Navigator
             initialRoute={initialRoute}
             onGenerateRoute={routes}
+            onPreloadRoute={preloadAppPage}
             navigatorKey={Application.navigatorKey}
             syncWithBrowser
           />

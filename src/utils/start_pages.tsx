@@ -6,7 +6,7 @@
 
 import { use } from 'react';
 import type { RouteFactory } from '../platform/navigation/navigator_state';
-import { definePage, pageTableRoutes, resolvePage, type PageEntry } from '../platform/navigation/page_table';
+import { definePage, pageTableRoutes, preloadPage, resolvePage, type PageEntry } from '../platform/navigation/page_table';
 import { PageRoute, type RouteSettings } from '../platform/navigation/route';
 import { AppPageNames } from './app_page_names';
 import { loadOnce } from './load_once';
@@ -38,6 +38,14 @@ let table: readonly PageEntry[] | null = null;
 export const loadAppPages: () => Promise<readonly PageEntry[]> = loadOnce(() =>
   import('./app_pages').then(({ AppPages }) => (table = AppPages.routes)),
 );
+
+/** Loads the code of the page `name` opens, the whole table first if need be; settles either way. */
+export function preloadAppPage(name: string): Promise<void> {
+  return loadAppPages().then(
+    (pages) => preloadPage(pages, name),
+    () => undefined,
+  );
+}
 
 /** Whether `name` opens a start page, by its path alone. */
 export function isStartPage(name: string): boolean {

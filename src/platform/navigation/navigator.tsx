@@ -23,6 +23,8 @@ export interface NavigatorProps {
   initialArguments?: unknown;
   onGenerateRoute: RouteFactory;
   onUnknownRoute?: RouteFactory;
+  /** Loads the code of the page a name opens, ahead of its push (`NavigatorState.preloadNamed`). */
+  onPreloadRoute?: (name: string) => Promise<void>;
   navigatorKey?: NavigatorKey;
   /** Let the browser's address and back button follow this navigator (the root one). */
   syncWithBrowser?: boolean;
@@ -49,6 +51,7 @@ function NavigatorView(props: NavigatorProps) {
       id: props.id,
       onGenerateRoute: props.onGenerateRoute,
       onUnknownRoute: props.onUnknownRoute,
+      onPreloadRoute: props.onPreloadRoute,
       parent,
       hostRoute,
     });

@@ -13,6 +13,8 @@ export interface NavigatorOptions {
   id?: number | string;
   onGenerateRoute: RouteFactory;
   onUnknownRoute?: RouteFactory;
+  /** Loads the code of the page a name opens, ahead of the push; none: pages load as they open. */
+  onPreloadRoute?: (name: string) => Promise<void>;
   parent?: NavigatorState | null;
   /** The parent's route that hosts this navigator. */
   hostRoute?: Route | null;
@@ -69,6 +71,11 @@ export class NavigatorState extends ChangeNotifier implements RouteHost {
     const route = this.options.onGenerateRoute(settings) ?? this.options.onUnknownRoute?.(settings) ?? null;
     if (!route) throw new Error(`Navigator: no page named "${name}"`);
     return route;
+  }
+
+  /** Loads the code of the page `name` opens; settles either way (a failure shows when the page opens). */
+  preloadNamed(name: string): Promise<void> {
+    return (this.options.onPreloadRoute?.(name) ?? Promise.resolve()).catch(() => {});
   }
 
   push<T>(route: Route<T>): Promise<T | undefined> {

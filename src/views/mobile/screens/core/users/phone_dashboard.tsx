@@ -25,17 +25,23 @@ import { HorizontalDashboardDivider } from '@/views/web/widgets/others/horizonta
 import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { SingleMenuIcon } from '@/views/widgets/tiles_and_buttons';
 
-/** A shared view model a tile empties before its page opens (by its `reset`, or by another call). */
-export type Resettable = ViewModelType<ChangeNotifier & { reset(): void }> | ResetCall;
-
-/** A view model emptied by a call other than `reset`. */
-export interface ResetCall {
-  readonly type: ViewModelType<ChangeNotifier>;
-  readonly run: (registry: ViewModelRegistry) => void;
+/**
+ * A shared view model a tile empties before its page opens. Its code is loaded on the tap,
+ * beside the page's (which runs it anyway), so a dashboard does not carry the code of every
+ * list it can open; loaded, it gives the step that empties it.
+ */
+export interface Resettable {
+  readonly load: () => Promise<(registry: ViewModelRegistry) => void>;
 }
 
-export function resetBy<T extends ChangeNotifier>(type: ViewModelType<T>, reset: (viewModel: T) => void): ResetCall {
-  return { type, run: (registry) => reset(registry.read(type)) };
+/** Empties the view model `load` gives by its `reset`. */
+export function resetOf(load: () => Promise<ViewModelType<ChangeNotifier & { reset(): void }>>): Resettable {
+  return resetBy(load, (viewModel) => viewModel.reset());
+}
+
+/** Empties the view model `load` gives by another call than `reset` (its `prototype` names the type the call takes). */
+export function resetBy<T extends ChangeNotifier>(load: () => Promise<ViewModelType<T> & { readonly prototype: T }>, reset: (viewModel: T) => void): Resettable {
+  return { load: () => load().then((type) => (registry) => reset(registry.read(type))) };
 }
 
 export interface Localized {
@@ -70,14 +76,28 @@ export const localized = (context: BuildContext, text: Localized): string => eng
 /** A text that stays English under every locale. */
 export const english = (en: string): Localized => ({ en, ar: en });
 
-/** Empties the entry's view models (found by type, without listening, in order), opens its page and waits for it to close. */
+/** The navigators with a tap on its way: its page opens, and a tap meanwhile opens nothing more. */
+const opening = new WeakSet<BuildContext['navigator']>();
+
+/**
+ * Loads the code of the entry's page and of the view models it empties, together; then
+ * empties them (found by type, without listening, in order), opens the page and waits for it
+ * to close. A view model whose code could not be loaded was never made, so there is nothing
+ * to empty; the page opens anyway and shows its own failure to load.
+ */
 export async function openEntry(context: BuildContext, registry: ViewModelRegistry, entry: Pick<DashboardEntry<string>, 'resets' | 'page' | 'argument'>): Promise<void> {
-  for (const step of entry.resets ?? []) {
-    if ('run' in step) step.run(registry);
-    else registry.read(step).reset();
+  const { navigator } = context;
+  if (opening.has(navigator)) return;
+  opening.add(navigator);
+  let steps: PromiseSettledResult<(registry: ViewModelRegistry) => void>[];
+  try {
+    [steps] = await Promise.all([Promise.allSettled((entry.resets ?? []).map((reset) => reset.load())), navigator.preloadNamed(entry.page)]);
+  } finally {
+    opening.delete(navigator);
   }
+  for (const step of steps) if (step.status === 'fulfilled') step.value(registry);
   // The tables hold each page's argument beside its name; the table tests check them.
-  await context.navigator.pushNamed(entry.page, { arguments: entry.argument });
+  await navigator.pushNamed(entry.page, { arguments: entry.argument });
 }
 
 function DrawerLine({ icon, label, onTap, chevron = true }: { icon: ReactNode; label: string; onTap: () => void; chevron?: boolean }) {

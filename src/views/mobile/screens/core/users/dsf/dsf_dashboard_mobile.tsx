@@ -3,18 +3,13 @@ import { useBuildContext } from '@/platform/build_context';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AppSideBarIcons } from '@/utils/app_const';
 import { AppPageNames } from '@/utils/app_page_names';
-import { AreaViewModel } from '@/view_models/area_view_model';
-import { AttendanceListViewModel } from '@/view_models/attendance_list_view_model';
 import { DsfDashboardViewModel } from '@/view_models/dsf_dashboard_view_model';
-import { PaymentsViewModel } from '@/view_models/payments_view_model';
-import { SaleOrdersViewModel } from '@/view_models/sale_orders_view_model';
-import { ShopViewModel } from '@/view_models/shop_view_model';
-import { VouchersListViewModel } from '@/view_models/vouchers_list_view_model';
 import { UserPointsWidget } from '@/views/mobile/widgets/containers/user_points_widget';
 import { UserTargetWidget } from '@/views/mobile/widgets/containers/user_target_widget';
 import { SalesVsRecoveryChart } from '@/views/mobile/widgets/graph/sales_vs_recovery_chart';
 import { FIELD_CHECK_OUT, useFieldAttendance } from '../field_attendance';
 import { PhoneDashboard, english, type DashboardGroup, type DrawerRow } from '../phone_dashboard';
+import { TileResets } from '../tile_resets';
 import asmOrdersIcon from '@/../public/assets/icons/asm_orders_icon.png?inline';
 import ledgerIcon from '@/../public/assets/icons/ledger_icon.png?inline';
 import ordersIcon from '@/../public/assets/icons/orders_icon.png?inline';
@@ -31,14 +26,14 @@ export const DSF_DASHBOARD_GROUPS: readonly DashboardGroup<DsfReturn>[] = [
   {
     label: english('Shops'),
     tiles: [
-      { label: english('Shops'), icon: stockIcon, resets: [ShopViewModel], page: AppPageNames.dsfShopListMob, onReturn: 'nothing' },
-      { label: english('Dead Shops'), icon: stockIcon, resets: [ShopViewModel], page: AppPageNames.deadShopListMob, onReturn: 'nothing' },
+      { label: english('Shops'), icon: stockIcon, resets: [TileResets.ShopViewModel], page: AppPageNames.dsfShopListMob, onReturn: 'nothing' },
+      { label: english('Dead Shops'), icon: stockIcon, resets: [TileResets.ShopViewModel], page: AppPageNames.deadShopListMob, onReturn: 'nothing' },
     ],
   },
   {
     label: english('Orders'),
     tiles: [
-      { label: english('Sale Orders'), icon: ordersIcon, resets: [SaleOrdersViewModel], page: AppPageNames.dsfSaleOrderListMob, onReturn: 'nothing' },
+      { label: english('Sale Orders'), icon: ordersIcon, resets: [TileResets.SaleOrdersViewModel], page: AppPageNames.dsfSaleOrderListMob, onReturn: 'nothing' },
       { label: english('Sale Return'), icon: saleReturnIcon, page: AppPageNames.dsfShopSaleReturnListMob, onReturn: 'points' },
       { label: english('Shop Sale Recovery'), icon: productSummaryIcon, page: AppPageNames.shopSalesRecoveryScreenMob, onReturn: 'nothing' },
       { label: english('Discount Allocation'), icon: productSummaryIcon, page: AppPageNames.dsfDiscountAllocation, onReturn: 'nothing' },
@@ -46,19 +41,19 @@ export const DSF_DASHBOARD_GROUPS: readonly DashboardGroup<DsfReturn>[] = [
   },
   {
     label: english('Payments'),
-    tiles: [{ label: english('Payments'), icon: paymentIcon, resets: [PaymentsViewModel], page: AppPageNames.dsfShopPaymentListMob, onReturn: 'nothing' }],
+    tiles: [{ label: english('Payments'), icon: paymentIcon, resets: [TileResets.PaymentsViewModel], page: AppPageNames.dsfShopPaymentListMob, onReturn: 'nothing' }],
   },
   {
     label: english('Ledgers'),
     tiles: [
       { label: english('Shop Invoices'), icon: ledgerIcon, page: AppPageNames.shopInvoiceList, onReturn: 'nothing' },
       { label: english('Credit Debit Notes'), icon: asmOrdersIcon, page: AppPageNames.dsfCreditNotesList, onReturn: 'nothing' },
-      { label: english('My Vouchers'), icon: paymentIcon, resets: [VouchersListViewModel], page: AppPageNames.dsfVouchersListMob, onReturn: 'points' },
+      { label: english('My Vouchers'), icon: paymentIcon, resets: [TileResets.VouchersListViewModel], page: AppPageNames.dsfVouchersListMob, onReturn: 'points' },
     ],
   },
   {
     label: english('Attendance'),
-    tiles: [{ label: english('My Attendance'), icon: ordersIcon, resets: [AttendanceListViewModel], page: AppPageNames.userAttendanceListMob, onReturn: 'nothing' }],
+    tiles: [{ label: english('My Attendance'), icon: ordersIcon, resets: [TileResets.AttendanceListViewModel], page: AppPageNames.userAttendanceListMob, onReturn: 'nothing' }],
   },
   {
     label: english('Reports'),
@@ -68,10 +63,10 @@ export const DSF_DASHBOARD_GROUPS: readonly DashboardGroup<DsfReturn>[] = [
 
 export const DSF_DRAWER: readonly DrawerRow<DsfReturn>[] = [
   { label: { en: 'Language', ar: 'اللغة' }, icon: 'language', page: AppPageNames.changeLanguageMobile, onReturn: 'nothing' },
-  { label: { en: 'Areas', ar: 'المناطق' }, icon: 'areaChart', resets: [AreaViewModel], page: AppPageNames.areaListMob, onReturn: 'nothing' },
-  { label: { en: 'Shops', ar: 'المحلات' }, icon: AppSideBarIcons.stockBlack, resets: [ShopViewModel], page: AppPageNames.dsfShopListMob, onReturn: 'nothing' },
-  { label: { en: 'Payments', ar: 'المدفوعات' }, icon: AppSideBarIcons.paymentBlack, resets: [PaymentsViewModel], page: AppPageNames.dsfShopPaymentListMob, onReturn: 'nothing' },
-  { label: { en: 'Orders', ar: 'الطلبات' }, icon: AppSideBarIcons.orderBlack, resets: [SaleOrdersViewModel], page: AppPageNames.dsfSaleOrderListMob, onReturn: 'nothing' },
+  { label: { en: 'Areas', ar: 'المناطق' }, icon: 'areaChart', resets: [TileResets.AreaViewModel], page: AppPageNames.areaListMob, onReturn: 'nothing' },
+  { label: { en: 'Shops', ar: 'المحلات' }, icon: AppSideBarIcons.stockBlack, resets: [TileResets.ShopViewModel], page: AppPageNames.dsfShopListMob, onReturn: 'nothing' },
+  { label: { en: 'Payments', ar: 'المدفوعات' }, icon: AppSideBarIcons.paymentBlack, resets: [TileResets.PaymentsViewModel], page: AppPageNames.dsfShopPaymentListMob, onReturn: 'nothing' },
+  { label: { en: 'Orders', ar: 'الطلبات' }, icon: AppSideBarIcons.orderBlack, resets: [TileResets.SaleOrdersViewModel], page: AppPageNames.dsfSaleOrderListMob, onReturn: 'nothing' },
   { label: { en: 'Sale Returns', ar: 'مرتجع المبيعات' }, icon: AppSideBarIcons.returnBlack, page: AppPageNames.dsfShopSaleReturnListMob, onReturn: 'nothing' },
   { label: { en: ' Shop Invoices', ar: 'فواتير المحلات' }, icon: AppSideBarIcons.ledgerBlack, page: AppPageNames.shopInvoiceList, onReturn: 'nothing' },
   { label: { en: 'Credit Debit', ar: 'الائتمان والخصم' }, icon: AppSideBarIcons.creditNoteBlack, page: AppPageNames.dsfCreditNotesList, onReturn: 'nothing' },

@@ -1,16 +1,9 @@
 import { AppSideBarIcons } from '@/utils/app_const';
 import { AppPageNames } from '@/utils/app_page_names';
-import { CreditNotesViewModel } from '@/view_models/credit_notes_view_model';
-import { DispatchOrdersViewModel } from '@/view_models/dispatch_orders_view_model';
-import { PaymentsViewModel } from '@/view_models/payments_view_model';
-import { ReceiptsViewModel } from '@/view_models/receipts_view_model';
-import { SaleOrdersViewModel } from '@/view_models/sale_orders_view_model';
-import { TargetListViewModel } from '@/view_models/target_list_view_model';
-import { UsersViewModel } from '@/view_models/users_view_model';
-import { WarehouseDetailViewModel } from '@/view_models/warehouse_detail_view_model';
 import { SalesVsRecoveryChart } from '@/views/mobile/widgets/graph/sales_vs_recovery_chart';
 import { HorizontalDashboardDivider } from '@/views/web/widgets/others/horizontal_dashboard_divider';
 import { english, PhoneDashboard, type DashboardGroup, type DrawerRow } from '../phone_dashboard';
+import { TileResets } from '../tile_resets';
 import asmIcon from '@/../public/assets/icons/asms_icon.png?inline';
 import asmOrdersIcon from '@/../public/assets/icons/asm_orders_icon.png?inline';
 import asmSaleReturnIcon from '@/../public/assets/icons/asm_sale_return_icon.png?inline';
@@ -28,17 +21,17 @@ export const EXPORT_MANAGER_DASHBOARD_GROUPS: readonly DashboardGroup<ExportMana
   {
     label: english('Orders'),
     tiles: [
-      { label: english('Orders'), icon: ordersIcon, resets: [SaleOrdersViewModel], page: AppPageNames.ordersListCustomer, onReturn: 'nothing' },
+      { label: english('Orders'), icon: ordersIcon, resets: [TileResets.SaleOrdersViewModel], page: AppPageNames.ordersListCustomer, onReturn: 'nothing' },
       { label: english('Sale Return'), icon: saleReturnIcon, page: AppPageNames.customerSaleReturnList, onReturn: 'nothing' },
-      { label: english('Asm Orders'), icon: asmOrdersIcon, resets: [SaleOrdersViewModel], page: AppPageNames.asmSaleOrdersMob, onReturn: 'nothing' },
+      { label: english('Asm Orders'), icon: asmOrdersIcon, resets: [TileResets.SaleOrdersViewModel], page: AppPageNames.asmSaleOrdersMob, onReturn: 'nothing' },
       { label: english('Asm Sale Returns'), icon: asmSaleReturnIcon, page: AppPageNames.sdSaleReturnList, onReturn: 'nothing' },
     ],
   },
   {
     label: english('Payments'),
     tiles: [
-      { label: english('Payments'), icon: paymentIcon, resets: [ReceiptsViewModel], page: AppPageNames.receiptListMobile, onReturn: 'nothing' },
-      { label: english('Asm Payments'), icon: paymentIcon, resets: [PaymentsViewModel], page: AppPageNames.asmSdPaymentsList, onReturn: 'nothing' },
+      { label: english('Payments'), icon: paymentIcon, resets: [TileResets.ReceiptsViewModel], page: AppPageNames.receiptListMobile, onReturn: 'nothing' },
+      { label: english('Asm Payments'), icon: paymentIcon, resets: [TileResets.PaymentsViewModel], page: AppPageNames.asmSdPaymentsList, onReturn: 'nothing' },
     ],
   },
   {
@@ -46,36 +39,36 @@ export const EXPORT_MANAGER_DASHBOARD_GROUPS: readonly DashboardGroup<ExportMana
     tiles: [
       { label: english('Ledger'), icon: ledgerIcon, page: AppPageNames.exportManagerSaleRecoveryScreenMob, onReturn: 'nothing' },
       { label: english('SD Ledger'), icon: ledgerIcon, page: AppPageNames.asmListSelectable, onReturn: 'nothing' },
-      { label: english('Customer Credit/Debit List'), icon: ordersIcon, resets: [CreditNotesViewModel], page: AppPageNames.creditDebitViewListMobile, onReturn: 'nothing' },
+      { label: english('Customer Credit/Debit List'), icon: ordersIcon, resets: [TileResets.CreditNotesViewModel], page: AppPageNames.creditDebitViewListMobile, onReturn: 'nothing' },
       { label: english('Customer Invoice List'), icon: ordersIcon, page: AppPageNames.customerInvoiceList, onReturn: 'nothing' },
-      { label: english('ASM Credit/Debit List'), icon: ordersIcon, resets: [CreditNotesViewModel], page: AppPageNames.rsmCreditNotesList, onReturn: 'nothing' },
+      { label: english('ASM Credit/Debit List'), icon: ordersIcon, resets: [TileResets.CreditNotesViewModel], page: AppPageNames.rsmCreditNotesList, onReturn: 'nothing' },
     ],
   },
   {
     label: english('Stock'),
     tiles: [
-      { label: english('Dispatch Orders'), icon: dispatchOrdersIcon, resets: [DispatchOrdersViewModel], page: AppPageNames.customerDispatchList, onReturn: 'nothing' },
-      { label: english('Target Years'), icon: ordersIcon, resets: [TargetListViewModel], page: AppPageNames.targetYearList, onReturn: 'nothing' },
-      { label: english('Stock'), icon: stockIcon, resets: [WarehouseDetailViewModel], page: AppPageNames.customerWarehouseListMob, onReturn: 'nothing' },
-      { label: english('Allocate Asm Product'), icon: asmOrdersIcon, resets: [UsersViewModel], page: AppPageNames.asmSelectionList, onReturn: 'nothing' },
+      { label: english('Dispatch Orders'), icon: dispatchOrdersIcon, resets: [TileResets.DispatchOrdersViewModel], page: AppPageNames.customerDispatchList, onReturn: 'nothing' },
+      { label: english('Target Years'), icon: ordersIcon, resets: [TileResets.TargetListViewModel], page: AppPageNames.targetYearList, onReturn: 'nothing' },
+      { label: english('Stock'), icon: stockIcon, resets: [TileResets.WarehouseDetailViewModel], page: AppPageNames.customerWarehouseListMob, onReturn: 'nothing' },
+      { label: english('Allocate Asm Product'), icon: asmOrdersIcon, resets: [TileResets.UsersViewModel], page: AppPageNames.asmSelectionList, onReturn: 'nothing' },
     ],
   },
   {
     label: english('Team'),
-    tiles: [{ label: english('Asm'), icon: asmIcon, resets: [UsersViewModel], page: AppPageNames.asmListMobile, onReturn: 'nothing' }],
+    tiles: [{ label: english('Asm'), icon: asmIcon, resets: [TileResets.UsersViewModel], page: AppPageNames.asmListMobile, onReturn: 'nothing' }],
   },
 ];
 
 export const EXPORT_MANAGER_DRAWER: readonly DrawerRow<ExportManagerReturn>[] = [
-  { label: english('Orders'), icon: AppSideBarIcons.orderBlack, resets: [SaleOrdersViewModel], page: AppPageNames.ordersListCustomer, onReturn: 'nothing' },
+  { label: english('Orders'), icon: AppSideBarIcons.orderBlack, resets: [TileResets.SaleOrdersViewModel], page: AppPageNames.ordersListCustomer, onReturn: 'nothing' },
   { label: english('Sale Return'), icon: AppSideBarIcons.returnBlack, page: AppPageNames.customerSaleReturnList, onReturn: 'nothing' },
-  { label: english('Receipts'), icon: AppSideBarIcons.recieptBlack, resets: [ReceiptsViewModel], page: AppPageNames.receiptListMobile, onReturn: 'nothing' },
+  { label: english('Receipts'), icon: AppSideBarIcons.recieptBlack, resets: [TileResets.ReceiptsViewModel], page: AppPageNames.receiptListMobile, onReturn: 'nothing' },
   { label: english('Ledger'), icon: AppSideBarIcons.ledgerBlack, page: AppPageNames.rsmCustomerSaleRecoveryScreenMob, onReturn: 'nothing' },
-  { label: english('Customer Credit/Debit List'), icon: AppSideBarIcons.creditNoteBlack, resets: [CreditNotesViewModel], page: AppPageNames.creditDebitViewListMobile, onReturn: 'nothing' },
+  { label: english('Customer Credit/Debit List'), icon: AppSideBarIcons.creditNoteBlack, resets: [TileResets.CreditNotesViewModel], page: AppPageNames.creditDebitViewListMobile, onReturn: 'nothing' },
   { label: english('Customer Invoice List'), icon: AppSideBarIcons.invoiceBlack, page: AppPageNames.customerInvoiceList, onReturn: 'nothing' },
-  { label: english('Dispatch Orders'), icon: AppSideBarIcons.dispatchBlack, resets: [DispatchOrdersViewModel], page: AppPageNames.customerDispatchList, onReturn: 'nothing' },
-  { label: english('Target Years'), icon: AppSideBarIcons.targetBlack, resets: [TargetListViewModel], page: AppPageNames.targetYearList, onReturn: 'nothing' },
-  { label: english('Stock'), icon: AppSideBarIcons.stockBlack, resets: [WarehouseDetailViewModel], page: AppPageNames.sdWarehousesListMobile, onReturn: 'nothing' },
+  { label: english('Dispatch Orders'), icon: AppSideBarIcons.dispatchBlack, resets: [TileResets.DispatchOrdersViewModel], page: AppPageNames.customerDispatchList, onReturn: 'nothing' },
+  { label: english('Target Years'), icon: AppSideBarIcons.targetBlack, resets: [TileResets.TargetListViewModel], page: AppPageNames.targetYearList, onReturn: 'nothing' },
+  { label: english('Stock'), icon: AppSideBarIcons.stockBlack, resets: [TileResets.WarehouseDetailViewModel], page: AppPageNames.sdWarehousesListMobile, onReturn: 'nothing' },
   'divider',
   'logout',
 ];

@@ -1,13 +1,10 @@
 import { useState } from 'react';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
-import { CreditNotesViewModel } from '@/view_models/credit_notes_view_model';
-import { DispatchOrdersViewModel } from '@/view_models/dispatch_orders_view_model';
-import { ReceiptsViewModel } from '@/view_models/receipts_view_model';
 import { RsmDashboardViewModel } from '@/view_models/rsm_dashboard_view_model';
-import { SaleOrdersViewModel } from '@/view_models/sale_orders_view_model';
 import { RsmRankingsList } from '@/views/mobile/widgets/containers/rsm_rankings_list';
 import { PhoneDashboard, type DashboardGroup, type DrawerRow } from '../phone_dashboard';
+import { TileResets } from '../tile_resets';
 import dispatchOrdersIcon from '@/../public/assets/icons/dispatch_orders_icon.png?inline';
 import ledgerIcon from '@/../public/assets/icons/ledger_icon.png?inline';
 import ordersIcon from '@/../public/assets/icons/orders_icon.png?inline';
@@ -22,19 +19,19 @@ export const GM_DASHBOARD_GROUPS: readonly DashboardGroup<GmReturn>[] = [
   {
     label: { en: 'Orders', ar: 'الطلبات' },
     tiles: [
-      { label: { en: 'Orders', ar: 'الطلبات' }, icon: ordersIcon, resets: [SaleOrdersViewModel], page: AppPageNames.ordersListCustomer, onReturn: 'points' },
+      { label: { en: 'Orders', ar: 'الطلبات' }, icon: ordersIcon, resets: [TileResets.SaleOrdersViewModel], page: AppPageNames.ordersListCustomer, onReturn: 'points' },
       { label: { en: 'Sale Return', ar: 'مرتجع المبيعات' }, icon: saleReturnIcon, page: AppPageNames.customerSaleReturnList, onReturn: 'points' },
     ],
   },
   {
     label: { en: 'Payments', ar: 'المدفوعات' },
-    tiles: [{ label: { en: 'Payment', ar: 'دفعة' }, icon: paymentIcon, resets: [ReceiptsViewModel], page: AppPageNames.receiptListMobile, onReturn: 'points' }],
+    tiles: [{ label: { en: 'Payment', ar: 'دفعة' }, icon: paymentIcon, resets: [TileResets.ReceiptsViewModel], page: AppPageNames.receiptListMobile, onReturn: 'points' }],
   },
   {
     label: { en: 'Ledger', ar: 'الدفتر' },
     tiles: [
       { label: { en: 'Ledger', ar: 'الدفتر' }, icon: ledgerIcon, page: AppPageNames.rsmCustomerSaleRecoveryScreenMob, onReturn: 'points' },
-      { label: { en: 'Credit Debit List', ar: 'قائمة الائتمان والخصم' }, icon: ordersIcon, resets: [CreditNotesViewModel], page: AppPageNames.creditDebitViewListMobile, onReturn: 'nothing' },
+      { label: { en: 'Credit Debit List', ar: 'قائمة الائتمان والخصم' }, icon: ordersIcon, resets: [TileResets.CreditNotesViewModel], page: AppPageNames.creditDebitViewListMobile, onReturn: 'nothing' },
       { label: { en: 'Invoice List', ar: 'قائمة الفواتير' }, icon: ordersIcon, page: AppPageNames.customerInvoiceList, onReturn: 'points' },
     ],
   },
@@ -42,7 +39,7 @@ export const GM_DASHBOARD_GROUPS: readonly DashboardGroup<GmReturn>[] = [
     label: { en: 'Stock', ar: 'المخزون' },
     tiles: [
       { label: { en: 'Stock', ar: 'المخزون' }, icon: stockIcon, page: AppPageNames.customerWarehouseListMob, onReturn: 'points' },
-      { label: { en: 'Dispatch Orders', ar: 'طلبات الشحن' }, icon: dispatchOrdersIcon, resets: [DispatchOrdersViewModel], page: AppPageNames.customerDispatchList, onReturn: 'points' },
+      { label: { en: 'Dispatch Orders', ar: 'طلبات الشحن' }, icon: dispatchOrdersIcon, resets: [TileResets.DispatchOrdersViewModel], page: AppPageNames.customerDispatchList, onReturn: 'points' },
     ],
   },
 ];

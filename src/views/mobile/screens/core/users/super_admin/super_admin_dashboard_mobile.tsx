@@ -1,19 +1,11 @@
 import { AppSideBarIcons } from '@/utils/app_const';
 import { AppPageNames } from '@/utils/app_page_names';
-import { AttendanceListViewModel } from '@/view_models/attendance_list_view_model';
-import { CreditNotesViewModel } from '@/view_models/credit_notes_view_model';
-import { DispatchOrdersViewModel } from '@/view_models/dispatch_orders_view_model';
-import { ReceiptsViewModel } from '@/view_models/receipts_view_model';
-import { SaleOrdersViewModel } from '@/view_models/sale_orders_view_model';
-import { SaleReturnListViewModel } from '@/view_models/sale_return_list_view_model';
-import { ShopListViewModel } from '@/view_models/shop_list_view_model';
-import { TargetListViewModel } from '@/view_models/target_list_view_model';
-import { UsersViewModel } from '@/view_models/users_view_model';
 import { RsmRankingsList } from '@/views/mobile/widgets/containers/rsm_rankings_list';
 import { UserWinnerExpansionTile } from '@/views/mobile/widgets/containers/user_winner_expansion_tile';
 import { ContributionChartExpansionTile } from '@/views/mobile/widgets/graph/contribution_chart_expansion_tile';
 import { SalesVsRecoveryChart } from '@/views/mobile/widgets/graph/sales_vs_recovery_chart';
 import { PhoneDashboard, english, type DashboardGroup, type DrawerRow } from '../phone_dashboard';
+import { TileResets } from '../tile_resets';
 import asmIcon from '@/../public/assets/icons/asms_icon.png?inline';
 import dispatchOrdersIcon from '@/../public/assets/icons/dispatch_orders_icon.png?inline';
 import ordersIcon from '@/../public/assets/icons/orders_icon.png?inline';
@@ -34,13 +26,13 @@ export const SUPER_ADMIN_DASHBOARD_GROUPS: readonly DashboardGroup<OfficeReturn>
   {
     label: ORDERS,
     tiles: [
-      { label: ORDERS, icon: ordersIcon, resets: [SaleOrdersViewModel], page: AppPageNames.orderListMobile, onReturn: 'nothing' },
-      { label: SALE_RETURNS, icon: ordersIcon, resets: [SaleReturnListViewModel], page: AppPageNames.customerSaleReturnList, onReturn: 'nothing' },
+      { label: ORDERS, icon: ordersIcon, resets: [TileResets.SaleOrdersViewModel], page: AppPageNames.orderListMobile, onReturn: 'nothing' },
+      { label: SALE_RETURNS, icon: ordersIcon, resets: [TileResets.SaleReturnListViewModel], page: AppPageNames.customerSaleReturnList, onReturn: 'nothing' },
     ],
   },
   {
     label: { en: 'Payments & Receipts', ar: 'المدفوعات والايصالات' },
-    tiles: [{ label: RECEIPTS, icon: paymentIcon, resets: [ReceiptsViewModel], page: AppPageNames.receiptListMobile, onReturn: 'nothing' }],
+    tiles: [{ label: RECEIPTS, icon: paymentIcon, resets: [TileResets.ReceiptsViewModel], page: AppPageNames.receiptListMobile, onReturn: 'nothing' }],
   },
   {
     label: english('Reports'),
@@ -56,7 +48,7 @@ export const SUPER_ADMIN_DASHBOARD_GROUPS: readonly DashboardGroup<OfficeReturn>
   {
     label: { en: 'Ledger', ar: 'الدفتر' },
     tiles: [
-      { label: TARGET_YEARS, icon: ordersIcon, resets: [TargetListViewModel], page: AppPageNames.targetYearList, onReturn: 'nothing' },
+      { label: TARGET_YEARS, icon: ordersIcon, resets: [TileResets.TargetListViewModel], page: AppPageNames.targetYearList, onReturn: 'nothing' },
       { label: { en: 'Tenured Sale Recovery', ar: 'استرداد المبيعات المجازة' }, icon: saleReturnIcon, page: AppPageNames.saleRecoveryScreenMob, onReturn: 'nothing' },
       { label: { en: 'Vendor Outstanding', ar: 'المستحقات للموردين' }, icon: saleReturnIcon, page: AppPageNames.vendorsOutstandingListMob, onReturn: 'nothing' },
       { label: INVOICE_LIST, icon: asmIcon, page: AppPageNames.customerInvoiceList, onReturn: 'nothing' },
@@ -70,25 +62,25 @@ export const SUPER_ADMIN_DASHBOARD_GROUPS: readonly DashboardGroup<OfficeReturn>
     tiles: [
       { label: { en: 'WAREHOUSES', ar: 'المستودعات' }, icon: asmIcon, page: AppPageNames.customerWarehouseListMob, onReturn: 'nothing' },
       { label: { en: 'Holding Stock', ar: 'المخزون المحتجز' }, icon: asmIcon, page: AppPageNames.holdingStockListMobile, onReturn: 'nothing' },
-      { label: { en: 'Dispatch List', ar: 'قائمة الشحن' }, icon: dispatchOrdersIcon, resets: [DispatchOrdersViewModel], page: AppPageNames.customerDispatchList, onReturn: 'nothing' },
+      { label: { en: 'Dispatch List', ar: 'قائمة الشحن' }, icon: dispatchOrdersIcon, resets: [TileResets.DispatchOrdersViewModel], page: AppPageNames.customerDispatchList, onReturn: 'nothing' },
       { label: { en: 'Raw Dispatches', ar: 'شحنات خام' }, icon: dispatchOrdersIcon, page: AppPageNames.rawDispatchListMob, onReturn: 'nothing' },
     ],
   },
   {
     label: { en: 'Credit Debit', ar: 'الائتمان والخصم' },
-    tiles: [{ label: { en: 'Credit Debit List', ar: 'قائمة الائتمان والخصم' }, icon: ordersIcon, resets: [CreditNotesViewModel], page: AppPageNames.creditDebitViewListMobile, onReturn: 'nothing' }],
+    tiles: [{ label: { en: 'Credit Debit List', ar: 'قائمة الائتمان والخصم' }, icon: ordersIcon, resets: [TileResets.CreditNotesViewModel], page: AppPageNames.creditDebitViewListMobile, onReturn: 'nothing' }],
   },
   {
     label: { en: 'Team', ar: 'الفريق' },
     tiles: [
-      { label: { en: 'Users List', ar: 'قائمة المستخدمين' }, icon: asmIcon, resets: [UsersViewModel], page: AppPageNames.usersListMobile, argument: true, onReturn: 'nothing' },
-      { label: english('Dead Shops'), icon: asmIcon, resets: [ShopListViewModel], page: AppPageNames.deadShopListMob, argument: true, onReturn: 'nothing' },
+      { label: { en: 'Users List', ar: 'قائمة المستخدمين' }, icon: asmIcon, resets: [TileResets.UsersViewModel], page: AppPageNames.usersListMobile, argument: true, onReturn: 'nothing' },
+      { label: english('Dead Shops'), icon: asmIcon, resets: [TileResets.ShopListViewModel], page: AppPageNames.deadShopListMob, argument: true, onReturn: 'nothing' },
     ],
   },
   {
     label: { en: 'Attendance', ar: 'الحضور' },
     tiles: [
-      { label: { en: 'Users Attendance', ar: 'حضور المستخدمين' }, icon: ordersIcon, resets: [AttendanceListViewModel], page: AppPageNames.allUsersAttendanceListMob, onReturn: 'nothing' },
+      { label: { en: 'Users Attendance', ar: 'حضور المستخدمين' }, icon: ordersIcon, resets: [TileResets.AttendanceListViewModel], page: AppPageNames.allUsersAttendanceListMob, onReturn: 'nothing' },
       { label: { en: 'Visit List', ar: 'قائمة الزيارات' }, icon: ordersIcon, page: AppPageNames.visitListForAdminMob, onReturn: 'nothing' },
     ],
   },
@@ -97,11 +89,11 @@ export const SUPER_ADMIN_DASHBOARD_GROUPS: readonly DashboardGroup<OfficeReturn>
 /** The super admin's drawer; the admin's is the same. */
 export const OFFICE_DRAWER: readonly DrawerRow<OfficeReturn>[] = [
   { label: { en: 'Language', ar: 'اللغة' }, icon: 'language', page: AppPageNames.changeLanguageMobile, onReturn: 'nothing' },
-  { label: ORDERS, icon: AppSideBarIcons.orderBlack, resets: [SaleOrdersViewModel], page: AppPageNames.orderListMobile, onReturn: 'nothing' },
-  { label: SALE_RETURNS, icon: AppSideBarIcons.returnBlack, resets: [SaleReturnListViewModel], page: AppPageNames.customerSaleReturnList, onReturn: 'nothing' },
-  { label: RECEIPTS, icon: AppSideBarIcons.recieptBlack, resets: [ReceiptsViewModel], page: AppPageNames.receiptListMobile, onReturn: 'nothing' },
+  { label: ORDERS, icon: AppSideBarIcons.orderBlack, resets: [TileResets.SaleOrdersViewModel], page: AppPageNames.orderListMobile, onReturn: 'nothing' },
+  { label: SALE_RETURNS, icon: AppSideBarIcons.returnBlack, resets: [TileResets.SaleReturnListViewModel], page: AppPageNames.customerSaleReturnList, onReturn: 'nothing' },
+  { label: RECEIPTS, icon: AppSideBarIcons.recieptBlack, resets: [TileResets.ReceiptsViewModel], page: AppPageNames.receiptListMobile, onReturn: 'nothing' },
   { label: { en: 'Purchase Orders', ar: 'طلبات الشراء' }, icon: AppSideBarIcons.orderBlack, page: AppPageNames.purchaseOrderListMobile, argument: 1, onReturn: 'nothing' },
-  { label: TARGET_YEARS, icon: AppSideBarIcons.targetBlack, resets: [TargetListViewModel], page: AppPageNames.targetYearList, onReturn: 'nothing' },
+  { label: TARGET_YEARS, icon: AppSideBarIcons.targetBlack, resets: [TileResets.TargetListViewModel], page: AppPageNames.targetYearList, onReturn: 'nothing' },
   { label: { en: 'Sale Recovery', ar: 'استرداد المبيعات' }, icon: AppSideBarIcons.ledgerBlack, page: AppPageNames.saleRecoveryScreenMob, onReturn: 'nothing' },
   { label: { en: 'Outstanding', ar: 'المستحقات' }, icon: AppSideBarIcons.outstandingBlack, page: AppPageNames.vendorsOutstandingListMob, onReturn: 'nothing' },
   { label: { en: 'Invoices', ar: 'الفواتير' }, icon: AppSideBarIcons.invoiceBlack, page: AppPageNames.customerInvoiceList, onReturn: 'nothing' },

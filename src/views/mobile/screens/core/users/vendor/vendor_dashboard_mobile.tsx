@@ -1,8 +1,7 @@
 import { AppSideBarIcons } from '@/utils/app_const';
 import { AppPageNames } from '@/utils/app_page_names';
-import { GeneralInvoicesViewModel } from '@/view_models/general_invoices_view_model';
-import { LedgerViewModel } from '@/view_models/ledger_view_model';
 import { english, PhoneDashboard, type DashboardGroup, type DrawerRow } from '../phone_dashboard';
+import { TileResets } from '../tile_resets';
 import asmIcon from '@/../public/assets/icons/asms_icon.png?inline';
 import asmScheduleIcon from '@/../public/assets/icons/asm_schedule_icon.png?inline';
 import dispatchOrdersIcon from '@/../public/assets/icons/dispatch_orders_icon.png?inline';
@@ -29,10 +28,10 @@ export const VENDOR_DASHBOARD_GROUPS: readonly DashboardGroup<VendorReturn>[] = 
   {
     label: english('Ledger'),
     tiles: [
-      { label: english('My Ledger'), icon: ledgerIcon, resets: [LedgerViewModel], page: AppPageNames.vendorLedgerScreenMob, onReturn: 'nothing' },
+      { label: english('My Ledger'), icon: ledgerIcon, resets: [TileResets.LedgerViewModel], page: AppPageNames.vendorLedgerScreenMob, onReturn: 'nothing' },
       { label: english('Finish Invoice List'), icon: asmIcon, page: AppPageNames.vendorFinishMaterialInvoicesListMobile, onReturn: 'nothing' },
       { label: english('Raw Invoices List'), icon: ordersIcon, page: AppPageNames.vendorRawMaterialInvoicesListMobile, onReturn: 'nothing' },
-      { label: english('General Invoices List'), icon: ordersIcon, resets: [GeneralInvoicesViewModel], page: AppPageNames.generalInvoiceListMob, onReturn: 'nothing' },
+      { label: english('General Invoices List'), icon: ordersIcon, resets: [TileResets.GeneralInvoicesViewModel], page: AppPageNames.generalInvoiceListMob, onReturn: 'nothing' },
     ],
   },
   {
@@ -52,7 +51,7 @@ export const VENDOR_DASHBOARD_GROUPS: readonly DashboardGroup<VendorReturn>[] = 
 
 export const VENDOR_DRAWER: readonly DrawerRow<VendorReturn>[] = [
   { label: english('Finish Purchase Orders'), icon: AppSideBarIcons.orderBlack, page: AppPageNames.purchaseOrderListMobile, argument: FINISH_PURCHASE_ORDERS, onReturn: 'nothing' },
-  { label: english('My Ledger'), icon: AppSideBarIcons.ledgerBlack, resets: [LedgerViewModel], page: AppPageNames.vendorLedgerScreenMob, onReturn: 'nothing' },
+  { label: english('My Ledger'), icon: AppSideBarIcons.ledgerBlack, resets: [TileResets.LedgerViewModel], page: AppPageNames.vendorLedgerScreenMob, onReturn: 'nothing' },
   { label: english('Finish Invoice List'), icon: AppSideBarIcons.vendorInvoiceBlack, page: AppPageNames.vendorFinishMaterialInvoicesListMobile, onReturn: 'nothing' },
   { label: english('Raw Invoices List'), icon: AppSideBarIcons.invoiceBlack, page: AppPageNames.vendorRawMaterialInvoicesListMobile, onReturn: 'nothing' },
   { label: english('Finish Dispatch List'), icon: AppSideBarIcons.dispatchBlack, page: AppPageNames.finishProductDispatchList, onReturn: 'nothing' },
