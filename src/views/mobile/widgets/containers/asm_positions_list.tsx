@@ -1,6 +1,6 @@
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AsmPositionsViewModel } from '@/view_models/asm_positions_view_model';
-import { MyExpansionTile } from '@/views/web/screens/widgets/custom_widgets';
+import { MyExpansionTile } from '@/views/web/screens/widgets/my_expansion_tile';
 import { BLOCK_TITLE_STYLE, PicturesRow, RowsState, StandingFrame, asmPositionsQuery, recoveryPositionsTitle } from './standing_blocks';
 import { usePendingAnswer } from './use_pending_answer';
 import Box from '@mui/material/Box';

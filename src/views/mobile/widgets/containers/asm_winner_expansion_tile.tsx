@@ -1,4 +1,4 @@
-import { MyExpansionTile } from '@/views/web/screens/widgets/custom_widgets';
+import { MyExpansionTile } from '@/views/web/screens/widgets/my_expansion_tile';
 import { HorizontalDashboardDivider } from '@/views/web/widgets/others/horizontal_dashboard_divider';
 import { BLOCK_TITLE_STYLE, StandingFrame, winnersTitle } from './standing_blocks';
 import { UserSaleRecoveryWinnerWidget } from './user_sale_recovery_winner_widget';

@@ -3,7 +3,7 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import type { ReactNode } from 'react';
 import { useCloseThen } from '@/views/widgets/use_close_then';
 import { TEXT_LATO_BOLD_14, TEXT_LATO_REGULAR_14 } from '@/utils/app_const';
-import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
+import { ElevatedActionButton } from '@/views/web/screens/widgets/elevated_action_button';
 
 export const DECISION_GREEN = 0xff339224;
 export const DECISION_RED = 0xffe01d1d;

@@ -1,5 +1,5 @@
 import { AppDateUtils } from '@/utils/app_date_utils';
-import { MyExpansionTile } from '@/views/web/screens/widgets/custom_widgets';
+import { MyExpansionTile } from '@/views/web/screens/widgets/my_expansion_tile';
 import { BorderedContainer } from '@/views/web/widgets/containers/web_containers';
 import { BLOCK_TITLE_STYLE } from '../containers/standing_blocks';
 import { ContributionDoughnutChart } from './contribution_doughnut_chart';

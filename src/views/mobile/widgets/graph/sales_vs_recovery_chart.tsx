@@ -3,7 +3,7 @@ import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import type { ChartData } from '@/models/sale_recovery';
 import { Utilities } from '@/utils/utilities';
 import { SalesAndRecoveryGraphVM } from '@/view_models/sales_and_recovery_graph_vm';
-import { MyExpansionTile } from '@/views/web/screens/widgets/custom_widgets';
+import { MyExpansionTile } from '@/views/web/screens/widgets/my_expansion_tile';
 import { BorderedContainer } from '@/views/web/widgets/containers/web_containers';
 import { BLOCK_TITLE_STYLE } from '../containers/standing_blocks';
 import { usePendingAnswer } from '../containers/use_pending_answer';

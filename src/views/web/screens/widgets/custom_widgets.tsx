@@ -1,17 +1,12 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import DeleteOutlined from '@mui/icons-material/Delete';
 import EditOutlined from '@mui/icons-material/Edit';
-import ExpandMore from '@mui/icons-material/ExpandMore';
-import Accordion from '@mui/material/Accordion';
-import AccordionDetails from '@mui/material/AccordionDetails';
-import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
 import ListItemButton from '@mui/material/ListItemButton';
-import Paper from '@mui/material/Paper';
 import Radio from '@mui/material/Radio';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
@@ -42,50 +37,12 @@ import { CustomTypeAhead } from './typeahead/custom_type_ahead';
 import { TypeAheadField, type SearchFunction } from './typeahead/type_ahead_field';
 import { CustomTypeAheadWithStatus } from './typeahead_with_status/custom_type_ahead_with_status';
 
-// Its own small module, so the phone sign-in does not load the rest of this file.
+// Their own small modules, so the phone sign-in and the phone dashboards do not load the rest
+// of this file (the type-aheads and their popper among it).
 export { MobileScreenBackgroundContainer } from './mobile_screen_background_container';
-
-const doNothing = () => {};
-
-/** The raised button of the phone dialogs and title bars. It always looks enabled. */
-export function ElevatedActionButton({
-  text,
-  backgroundColor,
-  textColor = 0xffffffff,
-  borderColor = 0x00000000,
-  minWidth = 80,
-  onTap = doNothing,
-}: {
-  text: string;
-  backgroundColor: number;
-  textColor?: number;
-  borderColor?: number;
-  minWidth?: number;
-  onTap?: () => void;
-}) {
-  const background = argbToCss(backgroundColor);
-  return (
-    <Paper elevation={5} sx={{ display: 'inline-flex', borderRadius: '4px', boxShadow: `0 3px 5px ${background}` }}>
-      <ButtonBase
-        onClick={onTap}
-        sx={{
-          minWidth,
-          borderRadius: '4px',
-          border: `1px solid ${argbToCss(borderColor)}`,
-          background,
-          px: 1,
-        }}
-      >
-        <Box
-          component="span"
-          sx={{ height: 20, display: 'flex', alignItems: 'center', ...TEXT_LATO_REGULAR_10, fontWeight: 600, color: argbToCss(textColor) }}
-        >
-          {text}
-        </Box>
-      </ButtonBase>
-    </Paper>
-  );
-}
+export { ElevatedActionButton } from './elevated_action_button';
+export { MobileDashboardLabel } from './mobile_dashboard_label';
+export { MyExpansionTile } from './my_expansion_tile';
 
 /** "Back" in the active language, or `text` where the page gives its own; callers close their page in `onTap`. */
 export function BackButtonWidget({ onTap, text }: { onTap: () => void; text?: string }) {
@@ -283,39 +240,6 @@ export function DrawerTileMob({
   );
 }
 
-/** A compact expansion tile; its open state survives being shown again on the same page. */
-export function MyExpansionTile({
-  header,
-  children,
-  initiallyExpanded = false,
-  onExpansionChanged,
-}: {
-  header: ReactNode;
-  children: ReactNode;
-  initiallyExpanded?: boolean;
-  onExpansionChanged?: (expanded: boolean) => void;
-}) {
-  const [expanded, setExpanded] = useState(initiallyExpanded);
-  return (
-    <Accordion
-      expanded={expanded}
-      onChange={(_event, next) => {
-        setExpanded(next);
-        onExpansionChanged?.(next);
-      }}
-      disableGutters
-      elevation={0}
-      slotProps={{ transition: { timeout: 200 } }}
-      sx={{ background: 'transparent', '&::before': { display: 'none' }, color: 'halvorn.text' }}
-    >
-      <AccordionSummary expandIcon={<ExpandMore sx={{ color: 'halvorn.text' }} />} sx={{ px: 0, minHeight: 0 }}>
-        {header}
-      </AccordionSummary>
-      <AccordionDetails sx={{ p: 0 }}>{children}</AccordionDetails>
-    </Accordion>
-  );
-}
-
 // Totals and ledger cells
 
 const LEDGER_RULE = 0x4ce3bbab;
@@ -498,12 +422,6 @@ export function VerticalTextMarginMob() {
 
 export function HorizontalListDivider({ color = 0xde000000 }: { color?: number }) {
   return <Box sx={{ height: '0.2px', borderTop: `0.1px solid ${argbToCss(color)}` }} />;
-}
-
-export function MobileDashboardLabel({ text }: { text: string }) {
-  return (
-    <Box sx={{ width: '100%', textAlign: 'center', fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 15, fontWeight: 700, color: 'common.black' }}>{text}</Box>
-  );
 }
 
 /** The label above a field of a wide form. */

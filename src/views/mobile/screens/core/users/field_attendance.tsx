@@ -6,7 +6,7 @@ import { Utilities } from '@/utils/utilities';
 import { isOpenForCheckOut, type FieldDashboardViewModel } from '@/view_models/field_dashboard_view_model';
 import { AttendanceDialogMob } from '@/views/mobile/widgets/dialogs/attendance/attendance_dialog_mob';
 import { ApprovalDialogMob } from '@/views/mobile/widgets/dialogs/approval_dialog_mob';
-import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
+import { ElevatedActionButton } from '@/views/web/screens/widgets/elevated_action_button';
 import { runWithLoader } from '@/utils/run_with_loader';
 
 /** The texts of a dashboard's check-out button and of its confirmation, and the button's colour. */

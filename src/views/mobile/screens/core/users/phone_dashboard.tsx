@@ -18,7 +18,7 @@ import { AuthUtils } from '@/utils/auth_utils';
 import { drawerWidth } from '@/utils/drawer_width';
 import { englishOrArabic } from '@/utils/localized_text';
 import { NavigationDrawerHeaderView } from '@/views/mobile/widgets/containers/navigation_drawer_header_view';
-import { MobileDashboardLabel } from '@/views/web/screens/widgets/custom_widgets';
+import { MobileDashboardLabel } from '@/views/web/screens/widgets/mobile_dashboard_label';
 import { MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/mobile_screen_background_container';
 import { BorderedContainer } from '@/views/web/widgets/containers/web_containers';
 import { HorizontalDashboardDivider } from '@/views/web/widgets/others/horizontal_dashboard_divider';

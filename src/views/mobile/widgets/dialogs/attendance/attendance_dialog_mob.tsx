@@ -8,7 +8,7 @@ import { AuthUtils } from '@/utils/auth_utils';
 import type { AttendanceViewModel } from '@/view_models/attendance_view_model';
 import type { AttendanceMarker } from '@/view_models/field_dashboard_view_model';
 import { DropDownMobile, type DropDownEntry } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
-import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
+import { ElevatedActionButton } from '@/views/web/screens/widgets/elevated_action_button';
 import { MobileFormLabelText } from '@/views/widgets/label_value';
 import { useCloseThen } from '@/views/widgets/use_close_then';
 import { DecisionDialogLook } from '../decision_dialog_frame';
