@@ -53,8 +53,10 @@ function firstPages(): Map<string, FirstPage> {
   const pages = new Map<string, FirstPage>();
   for (const layout of Object.keys(PAGE_TABLES) as Layout[]) {
     // The wide frame holds the side menu and the page; either layout's start with a session
-    // loads the session code and the guard's page lists before the page.
-    const start = [...(layout === 'wide' ? [FIRST_PAGE_MODULES.masterLayout] : []), FIRST_PAGE_MODULES.session, FIRST_PAGE_MODULES.pageLists];
+    // loads the session code and the guard's page lists before the page, and the whole page
+    // table (the phone's splash opens the dashboard through it, the wide frame loads it once
+    // it shows): what the table imports is then every first page's, not one layout's.
+    const start = [...(layout === 'wide' ? [FIRST_PAGE_MODULES.masterLayout] : []), FIRST_PAGE_MODULES.session, FIRST_PAGE_MODULES.pageLists, FIRST_PAGE_MODULES.pageTable];
     for (const [role, modules] of firstDashboardModules(layout)) {
       pages.set(dashboardFilesKey(layout, role), { layout, name: basename(modules[0]).replace(/\.tsx?$/, ''), roots: [...modules, ...start] });
     }

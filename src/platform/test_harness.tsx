@@ -7,13 +7,15 @@ import { ViewModelScope, type Registration } from './view_model_registry';
 
 /**
  * For component tests: a registry, a text table and a root navigator whose first page is
- * `children`; `pages` answers named pushes. It renders in strict mode, so a test meets the
+ * `children`; `pages` answers named pushes, `preloadPage` the loads of their code ahead of a
+ * push (none: nothing to wait for). It renders in strict mode, so a test meets the
  * extra mount and unmount a development build makes.
  */
 export function TestHarness({
   children,
   registrations = [],
   pages = {},
+  preloadPage,
   locale = 'en',
   direction = 'ltr',
   localizations = null,
@@ -22,6 +24,7 @@ export function TestHarness({
   children: ReactNode;
   registrations?: readonly Registration[];
   pages?: Record<string, (settings: RouteSettings) => ReactNode>;
+  preloadPage?: (name: string) => Promise<void>;
   locale?: string;
   direction?: TextDirection;
   localizations?: unknown;
@@ -34,6 +37,7 @@ export function TestHarness({
           <Navigator
             initialRoute="/"
             navigatorKey={navigatorKey}
+            onPreloadRoute={preloadPage}
             onGenerateRoute={(settings) => {
               if (settings.name === '/') return new PageRoute(settings, () => children);
               const page = pages[settings.name];

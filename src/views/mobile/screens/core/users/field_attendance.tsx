@@ -4,10 +4,14 @@ import { useOnOpen } from '@/platform/use_on_open';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { Utilities } from '@/utils/utilities';
 import { isOpenForCheckOut, type FieldDashboardViewModel } from '@/view_models/field_dashboard_view_model';
-import { AttendanceDialogMob } from '@/views/mobile/widgets/dialogs/attendance/attendance_dialog_mob';
 import { ApprovalDialogMob } from '@/views/mobile/widgets/dialogs/approval_dialog_mob';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/elevated_action_button';
 import { runWithLoader } from '@/utils/run_with_loader';
+import { lazyPage } from '@/utils/page_helpers';
+
+// Most starts find the day marked: the mark dialog's code (its drop-down among it) comes only
+// when the answer says it will show.
+const AttendanceDialogMob = lazyPage(() => import('@/views/mobile/widgets/dialogs/attendance/attendance_dialog_mob').then((m) => m.AttendanceDialogMob));
 
 /** The texts of a dashboard's check-out button and of its confirmation, and the button's colour. */
 export interface CheckOutTexts {
@@ -37,6 +41,8 @@ export async function runOpeningAttendanceFlow(
       await viewModel.getTodayHoliday();
       if (viewModel.onHoliday) return false;
       await viewModel.getTodayAttendance();
+      // Under the loader, so the dialog shows whole; a failed load shows in the dialog.
+      if (viewModel.loadedAttendance.id === 0) await AttendanceDialogMob.preload().catch(() => {});
       return true;
     },
     { failure: 'sheet' },

@@ -1,6 +1,8 @@
 // What the phone dashboards' tiles empty before their pages open, one entry per shared view
 // model. Each loads its view model's code when a tile that empties it is tapped, beside the
 // page's code, so no dashboard carries the lists it only opens.
+import { UserViewModel } from '@/view_models/user_view_model';
+import { UsersViewModel } from '@/view_models/users_view_model';
 import { resetOf } from './phone_dashboard';
 
 export const TileResets = {
@@ -21,8 +23,9 @@ export const TileResets = {
   ShopViewModel: resetOf(() => import('@/view_models/shop_view_model').then((m) => m.ShopViewModel)),
   SubDistributorViewModel: resetOf(() => import('@/view_models/sub_distributor_view_model').then((m) => m.SubDistributorViewModel)),
   TargetListViewModel: resetOf(() => import('@/view_models/target_list_view_model').then((m) => m.TargetListViewModel)),
-  UserViewModel: resetOf(() => import('@/view_models/user_view_model').then((m) => m.UserViewModel)),
-  UsersViewModel: resetOf(() => import('@/view_models/users_view_model').then((m) => m.UsersViewModel)),
+  // The dashboards' points block draws from these two: their code is the dashboards' already.
+  UserViewModel: resetOf(() => Promise.resolve(UserViewModel)),
+  UsersViewModel: resetOf(() => Promise.resolve(UsersViewModel)),
   VouchersListViewModel: resetOf(() => import('@/view_models/vouchers_list_view_model').then((m) => m.VouchersListViewModel)),
   WarehouseDetailViewModel: resetOf(() => import('@/view_models/warehouse_detail_view_model').then((m) => m.WarehouseDetailViewModel)),
   WarehousesViewModel: resetOf(() => import('@/view_models/warehouses_view_model').then((m) => m.WarehousesViewModel)),
