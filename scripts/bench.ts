@@ -5,12 +5,13 @@
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build, preview, type PreviewServer } from 'vite';
 import { chromiumArgs, chromiumPath } from '../e2e/e2e_settings';
+import { FIRST_PAGE_MODULES } from '../src/first_page_modules';
 import { DESKTOP, PHONE, kb, median, openSignInPage, type BenchContext, type Benchmark, type Figure } from './bench_common';
-import { chunkModulesPlugin, pageBudgetBenchmark } from './bench_pages';
+import { chunkModulesPlugin, filesOfModule, pageBudgetBenchmark } from './bench_pages';
 import { returningUserBenchmark } from './bench_returning';
 import { slowPhoneBenchmark } from './bench_slow_phone';
 import { invoicePdfBenchmark, ledgerWorkbookBenchmark } from './document_bench';
@@ -34,11 +35,29 @@ async function gzipSizes(outDir: string, paths: readonly string[]) {
   return { files, total: files.reduce((sum, f) => sum + f.gzip, 0) };
 }
 
+/** Resolves once every file of `files` has been fetched whole; fails when one cannot be. */
+function fetchedWhole(page: Page, files: ReadonlySet<string>): Promise<void> {
+  const left = new Set(files);
+  return new Promise((done, fail) => {
+    page.on('requestfinished', (request) => {
+      left.delete(new URL(request.url()).pathname);
+      if (left.size === 0) done();
+    });
+    page.on('requestfailed', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (left.has(path)) fail(new Error(`${path} could not be fetched`));
+    });
+  });
+}
+
 /**
  * The gzip size of the code, styles and fonts one layout's sign-in page loads before its form
  * takes input, and of the warm-up it fetches after (the next pages' code, while the user types).
+ * The warm-up ends once the page table's code is in and the network is quiet: on the phone the
+ * network is quiet already during the splash, before the table is asked for.
  */
 async function signInBytes({ browser, appUrl, outDir }: BenchContext, layout: 'wide' | 'phone') {
+  const tableFiles = new Set([...(await filesOfModule(outDir, FIRST_PAGE_MODULES.pageTable))].map((file) => `/${file}`));
   const context = await browser.newContext(layout === 'phone' ? PHONE : { viewport: DESKTOP });
   const page = await context.newPage();
   const asked: { path: string; at: number }[] = [];
@@ -46,9 +65,11 @@ async function signInBytes({ browser, appUrl, outDir }: BenchContext, layout: 'w
     const url = new URL(request.url());
     if (url.origin === appUrl && ['script', 'stylesheet', 'font'].includes(request.resourceType())) asked.push({ path: url.pathname, at: Date.now() });
   });
+  const tableIn = fetchedWhole(page, tableFiles);
   const interactiveMs = await openSignInPage(page, `${appUrl}/?layout=${layout}`);
   // The page's clock, in the same milliseconds since 1970 as the requests'.
   const interactiveAt = (await page.evaluate(() => performance.timeOrigin)) + interactiveMs;
+  await tableIn;
   await page.waitForLoadState('networkidle');
   await context.close();
   const before = new Set(asked.filter((request) => request.at <= interactiveAt).map((request) => request.path));

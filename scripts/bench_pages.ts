@@ -108,6 +108,13 @@ function chunkKey(manifest: Manifest, chunkOf: Record<string, string>, module: s
   return key;
 }
 
+/** The files that load with a source module's code: the chunk that holds it and what that chunk imports statically. */
+export async function filesOfModule(outDir: string, module: string): Promise<Set<string>> {
+  const manifest = JSON.parse(await readFile(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;
+  const chunkOf = JSON.parse(await readFile(join(outDir, CHUNK_MODULES), 'utf8')) as Record<string, string>;
+  return loadedFiles(manifest, chunkKey(manifest, chunkOf, module));
+}
+
 export const pageBudgetBenchmark: Benchmark = {
   name: 'page-budget',
   async run({ outDir }) {
