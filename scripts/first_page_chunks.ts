@@ -55,7 +55,7 @@ function firstPages(): Map<string, FirstPage> {
     // The wide frame holds the side menu and the page; either layout's start with a session
     // loads the session code and the guard's page lists before the page, and the whole page
     // table (the phone's splash opens the dashboard through it, the wide frame loads it once
-    // it shows): what the table imports is then every first page's, not one layout's.
+    // it shows): what the table imports is every first page's, not one layout's.
     const start = [...(layout === 'wide' ? [FIRST_PAGE_MODULES.masterLayout] : []), FIRST_PAGE_MODULES.session, FIRST_PAGE_MODULES.pageLists, FIRST_PAGE_MODULES.pageTable];
     for (const [role, modules] of firstDashboardModules(layout)) {
       pages.set(dashboardFilesKey(layout, role), { layout, name: basename(modules[0]).replace(/\.tsx?$/, ''), roots: [...modules, ...start] });
@@ -170,6 +170,8 @@ function firstPageGroups(ctx: Context, pages: ReadonlyMap<string, FirstPage>): M
   for (const id of phoneOnly) groups.set(id, fixed(own(phoneOnly, 'login_screen')));
   // What start-up loads anyway stays in the start group, however many pages share it.
   const started = new Set([...groups.keys(), ...staticClosure(ctx, MAIN_ENTRY)]);
+  // The table itself stays a file of its own: the wide frame asks for it only once it shows.
+  started.add(resolve(FIRST_PAGE_MODULES.pageTable));
   const users = new Map<string, Set<string>>();
   for (const [key, page] of pages) {
     for (const id of new Set(page.roots.flatMap((root) => [...staticClosure(ctx, root)]))) {
