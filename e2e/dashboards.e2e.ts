@@ -62,6 +62,37 @@ test.describe('phone dashboards', () => {
     await expect(page.getByRole('button', { name: 'Check-out' })).toBeVisible();
   });
 
+  test("a tile tapped while its page's code is on its way opens that page once, and a page whose code cannot come says so", async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, 'rsm');
+    await expect(page.getByRole('button', { name: 'Check-out' })).toBeVisible();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    const code = /\/assets\/[^/]*\.js$/;
+    await page.route(code, async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    await page.getByRole('button', { name: 'Payment', exact: true }).click();
+    await expect.poll(() => asked).toBe(true);
+    await page.getByRole('button', { name: 'Payment', exact: true }).click();
+    release();
+    await expect(page).toHaveURL(/\/receipt-list-mobile$/);
+    // One page over the dashboard: back is at home.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/rsm-home-mob$/);
+
+    await page.unroute(code);
+    await page.route(code, (route) => route.abort());
+    await page.getByRole('button', { name: 'Orders', exact: true }).click();
+    await expect(page.getByText('Something went wrong on this page.')).toBeVisible();
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect(page).toHaveURL(/\/rsm-home-mob$/);
+    await expect(page.getByRole('button', { name: 'Check-out' })).toBeVisible();
+  });
+
   test('a DSF on holiday gets no dialog, opens "Shops" and comes back', async ({ page }) => {
     await page.goto('/');
     await signIn(page, 'dsf');
