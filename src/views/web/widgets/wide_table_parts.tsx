@@ -247,7 +247,7 @@ class DrawnWindow {
     return this.range;
   }
 
-  /** Takes the height of the view as first laid out; true when it differs from the one counted. */
+  /** Takes the height of the view as laid out; true when it differs from the one counted. */
   measured(height: number): boolean {
     if (height === this.view.height) return false;
     this.view = { ...this.view, height };
@@ -473,7 +473,17 @@ export function WindowedPagedList<Row>({
   const attach = useCallback(
     (element: HTMLDivElement | null) => {
       scrollerRef.current = element;
-      if (element && element.clientWidth > 0 && drawnWindow.measured(element.clientHeight)) redraw();
+      if (!element || typeof ResizeObserver === 'undefined') return undefined;
+      // Its height is read as the browser hands it over after laying the page out: read on
+      // mounting, it would make the browser lay out the whole page there and then.
+      const sizes = new ResizeObserver(() => {
+        if (element.clientHeight > 0 && drawnWindow.measured(element.clientHeight)) redraw();
+      });
+      sizes.observe(element);
+      return () => {
+        sizes.disconnect();
+        scrollerRef.current = null;
+      };
     },
     [scrollerRef, drawnWindow],
   );
