@@ -12,6 +12,7 @@
 // - the main thread's work (every task) over the scroll and over the reading.
 // The page is watched with observers, never polled per frame, and its layout is read only as a
 // resize observer hands it over after the frame's own layout, so the work counted is the app's.
+import { createServer } from 'node:http';
 import type { Browser, CDPSession } from '@playwright/test';
 import { preview, type PreviewServer } from 'vite';
 import { areas, Backend } from '../e2e/backend/backend';
@@ -32,6 +33,7 @@ const GOAL_PAGE_FRAMES = 1;
 const GOAL_FIRST_FRAMES = 2;
 const BACKEND_PORT = Number(process.env.BENCH_LEDGER_BACKEND_PORT) || 8798;
 const APP_PORT = Number(process.env.BENCH_LEDGER_PORT) || 4489;
+const PLAIN_PORT = Number(process.env.BENCH_LEDGER_PLAIN_PORT) || 4490;
 const OUT_DIR = 'node_modules/.cache/halvorn-bench/ledger';
 const LEDGER_PATH = 'order/customer_ledger';
 /** With BENCH_LEDGER_PROFILE=1 the build is not minified and the first run's scroll is traced and its profile printed. */
@@ -159,6 +161,74 @@ async function readPages([address, authorization, pages]: [string, string, numbe
   return performance.now() - start;
 }
 
+/**
+ * A plain page, no framework, that draws the same ledger as the app's rows do: the same cells'
+ * texts unformatted, the same row styles and font, the rows near the view only, the next page
+ * asked when the space under the rows comes into view. What its scroll costs is what the
+ * browser itself needs to show the pages; the app's work is printed against it too.
+ */
+function plainLedgerPage(address: string, authorization: string, size: { width: number; height: number; font: string }): string {
+  const settings = JSON.stringify({ address, authorization, pageSize: PAGE_SIZE, rowHeight: ROW_HEIGHT, kept: Math.ceil(size.height / ROW_HEIGHT) + 11 });
+  return `<!doctype html><html><head><style>
+html, body { margin: 0; font: ${size.font}; }
+[aria-label="ledger table"] { width: ${size.width}px; height: ${size.height}px; }
+[data-testid="paged-scroll"] { overflow-y: auto; height: 100%; }
+ul { margin: 0; padding: 0; }
+li { list-style: none; min-height: ${ROW_HEIGHT}px; box-sizing: border-box; contain: content; display: flex; gap: 8px; align-items: center; padding: 4px 8px; border-bottom: 0.1px solid rgba(0, 0, 0, 0.87); cursor: pointer; }
+li > span { min-width: 0; overflow-wrap: anywhere; flex: 1 1 0; }
+#end { height: 56px; }
+</style></head><body><div aria-label="ledger table"><div data-testid="paged-scroll"><ul aria-label="ledger entries"></ul><div id="end"></div></div></div>
+<script>
+const settings = ${settings};
+const scroller = document.querySelector('[data-testid="paged-scroll"]');
+const list = scroller.querySelector('ul');
+const end = document.getElementById('end');
+let page = 1, loaded = 0, dropped = 0, balance = 0, asking = false;
+const watcher = new IntersectionObserver(async (entries) => {
+  if (!entries[entries.length - 1].isIntersecting || asking) return;
+  asking = true;
+  const url = new URL(settings.address);
+  url.searchParams.set('page', String(page++));
+  const answer = await fetch(url, { headers: { Authorization: settings.authorization, Accept: 'application/json' } });
+  const lines = JSON.parse(await answer.text()).entity.ledger;
+  const rows = document.createDocumentFragment();
+  for (const line of lines) {
+    const amount = Object.entries(line).find(([key, value]) => typeof value === 'number' && key !== 'id' && key !== 'transaction_type');
+    balance += amount ? amount[1] : 0;
+    const row = document.createElement('li');
+    for (const text of [line.date, String(line.transaction_type), line.description, amount ? String(amount[1]) : '0', '0', String(balance)]) {
+      const cell = document.createElement('span');
+      cell.textContent = text;
+      row.append(cell);
+    }
+    rows.append(row);
+  }
+  loaded += lines.length;
+  list.append(rows);
+  while (list.children.length > settings.kept) { list.firstElementChild.remove(); dropped++; }
+  list.style.paddingTop = dropped * settings.rowHeight + 'px';
+  asking = false;
+  if (lines.length < settings.pageSize) {
+    list.lastElementChild?.setAttribute('aria-setsize', String(loaded));
+    watcher.disconnect();
+    end.remove();
+    return;
+  }
+  watcher.unobserve(end);
+  watcher.observe(end);
+}, { root: scroller });
+watcher.observe(end);
+</script></body></html>`;
+}
+
+/** In the page: the size of the app's ledger scroller and its rows' font, for the plain page. */
+function ledgerBox(): { width: number; height: number; font: string } {
+  const scroller = document.querySelector<HTMLElement>('[aria-label="ledger table"] [data-testid="paged-scroll"]');
+  const row = scroller?.querySelector('li');
+  if (!scroller || !row) throw new Error('no ledger table');
+  return { width: scroller.clientWidth, height: scroller.clientHeight, font: getComputedStyle(row).font };
+}
+
 interface Run {
   /** The first opening, with the page's code to load: click to first rows laid out. */
   coldShowMs: number;
@@ -187,6 +257,8 @@ interface Run {
   busyMs: number;
   readAllMs: number;
   readBusyMs: number;
+  /** The plain page's main-thread work over the same scroll. */
+  plainBusyMs: number;
   drawn: number;
   pagesAsked: number;
   /** Scroll events over the scroll (the bench scrolls once a page). */
@@ -208,7 +280,13 @@ async function busyWhile<T>(cdp: CDPSession, work: () => Promise<T>): Promise<[T
 
 const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
 
-async function oneRun(browser: Browser, appUrl: string, profile: string[] | undefined): Promise<Run> {
+/** The server of the plain page, on a loopback address as the app's (the browser lets only such a page ask the stand-in). */
+interface PlainServer {
+  url: string;
+  page: string;
+}
+
+async function oneRun(browser: Browser, appUrl: string, plain: PlainServer, profile: string[] | undefined): Promise<Run> {
   const context = await browser.newContext({ viewport: DESKTOP });
   try {
     const page = await context.newPage();
@@ -237,6 +315,7 @@ async function oneRun(browser: Browser, appUrl: string, profile: string[] | unde
     const shown = await page.evaluate(openFirstCustomer);
     const [opening] = await page.evaluate(ledgerFetches, `/api/v1/development/${LEDGER_PATH}`);
     if (!opening || opening.page !== 1) throw new Error('the ledger asked no first page');
+    const box = await page.evaluate(ledgerBox);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     const scrolling = () => busyWhile(cdp, () => page.evaluate(scrollToEnd, [ENTRIES, ROW_HEIGHT] as [number, number]));
@@ -260,6 +339,10 @@ async function oneRun(browser: Browser, appUrl: string, profile: string[] | unde
     const [readAllMs, readBusyMs] = await busyWhile(cdp, () =>
       page.evaluate(readPages, [firstPage.url, firstPage.authorization, Math.ceil(ENTRIES / PAGE_SIZE)] as [string, string, number]),
     );
+    plain.page = plainLedgerPage(firstPage.url, firstPage.authorization, box);
+    await page.goto(plain.url);
+    await page.locator('ul[aria-label="ledger entries"] li').first().waitFor();
+    const [, plainBusyMs] = await busyWhile(cdp, () => page.evaluate(scrollToEnd, [ENTRIES, ROW_HEIGHT] as [number, number]));
     return {
       coldShowMs: cold.laidAt - cold.clickedAt,
       showMs: shown.laidAt - shown.clickedAt,
@@ -277,6 +360,7 @@ async function oneRun(browser: Browser, appUrl: string, profile: string[] | unde
       busyMs,
       readAllMs,
       readBusyMs,
+      plainBusyMs,
       drawn: scroll.drawn,
       pagesAsked: asked,
       scrolls: scroll.scrolls,
@@ -296,24 +380,30 @@ export const ledgerBenchmark: Benchmark = {
     const backend = new Backend({ areas: areas.map((area) => (area.name === 'ledgers' ? ledgersAreaOf(ENTRIES) : area)) });
     await backend.listen(BACKEND_PORT);
     let server: PreviewServer | undefined;
+    const plain: PlainServer = { url: `http://127.0.0.1:${PLAIN_PORT}/`, page: '' };
+    const plainServer = createServer((_request, response) => response.writeHead(200, { 'Content-Type': 'text/html' }).end(plain.page));
+    await new Promise<void>((listening) => plainServer.listen(PLAIN_PORT, '127.0.0.1', listening));
     try {
       await buildAgainstStandIn(`http://127.0.0.1:${BACKEND_PORT}/`, OUT_DIR, { minify: !PROFILE });
       server = await serve(APP_PORT);
       const runs: Run[] = [];
       const profile: string[] | undefined = PROFILE ? [] : undefined;
-      for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, `http://127.0.0.1:${APP_PORT}`, i === 0 ? profile : undefined));
+      for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, `http://127.0.0.1:${APP_PORT}`, plain, i === 0 ? profile : undefined));
       const of = (field: keyof Run) => median(runs.map((run) => run[field]));
       const ms = (value: number) => `${value.toFixed(0)} ms`;
       const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
       const showCost = of('showMs') - of('readFirstMs');
       const scrollCost = of('scrollMs') - of('readAllMs');
       const workRatio = median(runs.map((run) => run.busyMs / run.readBusyMs));
+      const plainRatio = median(runs.map((run) => run.plainBusyMs / run.readBusyMs));
+      const overPlain = median(runs.map((run) => run.busyMs / run.plainBusyMs));
       return {
         label:
           `a wide ledger of ${ENTRIES.toLocaleString('en-US')} entries, ${PAGE_SIZE} a page, against the stand-in; median of ${RUNS}; goals: the scroll's main-thread work within ` +
           `${GOAL_WORK_RATIO}x the reading's, a page's rows laid out within ${GOAL_PAGE_FRAMES} frame of its answer (median), the first page within ${GOAL_FIRST_FRAMES} frames of its read`,
         value:
-          `main-thread work over the scroll ${workRatio.toFixed(1)}x the reading's (${verdict(workRatio <= GOAL_WORK_RATIO)}); ` +
+          `main-thread work over the scroll ${workRatio.toFixed(1)}x the reading's (${verdict(workRatio <= GOAL_WORK_RATIO)}; a plain page drawing the same rows ${plainRatio.toFixed(1)}x, ` +
+          `the app ${overPlain.toFixed(2)}x the plain page); ` +
           `a page's rows ${(of('pageAppMs') / FRAME_MS).toFixed(2)} frames after its answer (${verdict(of('pageAppMs') <= GOAL_PAGE_FRAMES * FRAME_MS)}); ` +
           `the first page shown ${(showCost / FRAME_MS).toFixed(2)} frames after its read (${ms(of('showMs'))} beside ${ms(of('readFirstMs'))}: ${verdict(showCost <= GOAL_FIRST_FRAMES * FRAME_MS)}); ` +
           `over the scroll the app works ${ms(of('appMs'))} from the answers' arrival to their rows laid out beside ${ms(of('readAllMs'))} to read them; ` +
@@ -325,11 +415,11 @@ export const ledgerBenchmark: Benchmark = {
           `scroll ${ms(of('scrollMs'))} over ${of('pagesAsked') - 1} pages after the first: answers ${ms(of('netMs'))}, answer to rows laid out ${ms(of('appMs'))}, ` +
             `rows to the next page asked (scroll event, the app's handler and ask) ${ms(of('askMs'))}`,
           `answer to rows laid out, a page: median ${ms(of('pageAppMs'))}, over the last ten ${ms(of('latePageAppMs'))}, worst ${ms(of('worstPageAppMs'))}`,
-          `main-thread work (all tasks) over the scroll ${ms(of('busyMs'))}, over the reading ${ms(of('readBusyMs'))}`,
+          `main-thread work (all tasks) over the scroll ${ms(of('busyMs'))}, over the reading ${ms(of('readBusyMs'))}, over the plain page's scroll ${ms(of('plainBusyMs'))}`,
           `${of('pagesAsked')} pages asked; ${of('scrolls')} scroll events; ${of('drawn')} rows in the list at the end of the scroll`,
           ...runs.map(
             (run, i) =>
-              `run ${i + 1}: show ${ms(run.showMs)} (read ${ms(run.readFirstMs)}), scroll ${ms(run.scrollMs)}, app ${ms(run.appMs)}, asks ${ms(run.askMs)}, work ${ms(run.busyMs)} (read ${ms(run.readAllMs)}, work ${ms(run.readBusyMs)})`,
+              `run ${i + 1}: show ${ms(run.showMs)} (read ${ms(run.readFirstMs)}), scroll ${ms(run.scrollMs)}, app ${ms(run.appMs)}, asks ${ms(run.askMs)}, work ${ms(run.busyMs)} (read ${ms(run.readAllMs)}, work ${ms(run.readBusyMs)}; plain page ${ms(run.plainBusyMs)})`,
           ),
           ...(profile ?? []),
         ],
@@ -337,6 +427,7 @@ export const ledgerBenchmark: Benchmark = {
     } finally {
       await server?.close();
       await backend.close();
+      plainServer.close();
     }
   },
 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BACKWARD_ROWS, drawnRange, OVERSCAN_ROWS, rowOffsets, WindowedPagedList } from './wide_table_parts';
 
 /** Stands in for the browser's watchers of the list's end and of its rows' sizes, driven by the test. */
@@ -62,9 +62,8 @@ describe('drawnRange', () => {
   });
 
   it.each([
-    // Scrolled down: the overscan under the view; of rows from 105 on, only the one under it.
+    // Scrolled down: the overscan under the view.
     [{ above: 1, below: 10 }, [99, 120]],
-    [{ above: 1, below: 10, settled: 105 }, [99, 111]],
     [{ above: 10, below: 1 }, [90, 111]],
   ])('reaching %j beyond a view of rows 100 to 110 draws %j', (reach, range) => {
     expect(drawnRange({ top: 4000, height: 400 }, rowOffsets(10_000, 40, []), 10_000, reach)).toEqual(range);
@@ -156,13 +155,13 @@ describe('WindowedPagedList', () => {
       layRows((index) => (index < 10 ? 80 : 40));
       const list = screen.getByRole('list', { name: 'rows' });
       const drawn = () => screen.getAllByRole('listitem').map((row) => Number(row.getAttribute('aria-posinset')));
-      // Rows 1 to 8 fill the view of 600, the 9th is under it; the measured 10th and 90 of 40 stand as space.
-      expect(drawn()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
-      expect(list).toHaveStyle({ paddingTop: '0px', paddingBottom: `${80 + 90 * 40}px` });
-      // At 1200 the row in view is the 21st (800 + 10 rows of 40).
-      fireEvent.scroll(scroller, { target: { scrollTop: 1200 } });
-      expect(drawn()[0]).toBe(21 - BACKWARD_ROWS);
-      expect(list).toHaveStyle({ paddingTop: `${800 + (20 - BACKWARD_ROWS - 10) * 40}px` });
+      // The 26 rows first drawn stay; under them 74 rows of 40 stand as space.
+      expect(drawn()).toEqual(Array.from({ length: 26 }, (_, i) => i + 1));
+      expect(list).toHaveStyle({ paddingTop: '0px', paddingBottom: `${74 * 40}px` });
+      // At 2400 the row in view is the 51st (800 + 40 rows of 40).
+      fireEvent.scroll(scroller, { target: { scrollTop: 2400 } });
+      expect(drawn()[0]).toBe(51 - BACKWARD_ROWS);
+      expect(list).toHaveStyle({ paddingTop: `${800 + (50 - BACKWARD_ROWS - 10) * 40}px` });
     });
   });
 
@@ -175,7 +174,7 @@ describe('WindowedPagedList', () => {
     expect(screen.getAllByRole('listitem').map((row) => row.getAttribute('aria-setsize'))).toEqual(['2', '2']);
   });
 
-  it('draws a row once: a page that arrives draws only its new rows in the window, a change of loading none, a scroll only the rows coming into view', async () => {
+  it('draws a row once: a page that arrives draws its new rows in the window, a change of loading none, a scroll within the drawn rows none', () => {
     // Pages of 10, so the first page lies inside the window and the third reaches past it.
     const page = (from: number) => Array.from({ length: 10 }, (_, i) => `row ${from + i}`);
     const renderRow = vi.fn((row: string) => row);
@@ -190,22 +189,26 @@ describe('WindowedPagedList', () => {
     renderRow.mockClear();
     rerender(table(page(1), true));
     expect(renderRow).not.toHaveBeenCalled();
-    const rows = [...page(1), ...page(11), ...page(21), ...page(31)];
-    expect(rows.length).toBeGreaterThan(drawn);
+    const rows = Array.from({ length: 100 }, (_, i) => `row ${i + 1}`);
     rerender(table(rows, false));
-    // The rows in view and the one under it at once, the overscan a frame later.
-    expect(renderRow.mock.calls.map(([row]) => row)).toEqual(rows.slice(10, 17));
-    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(drawn));
     expect(renderRow.mock.calls.map(([row]) => row)).toEqual(rows.slice(10, drawn));
     renderRow.mockClear();
     const scroller = screen.getByTestId('paged-scroll');
     Object.defineProperty(scroller, 'clientHeight', { value: 600 });
+    // Rows 2 to 17 in view, more than the margin of drawn rows under them: nothing is drawn.
     fireEvent.scroll(scroller, { target: { scrollTop: 40 } });
-    expect(renderRow.mock.calls.map(([row]) => row)).toEqual([rows[drawn]]);
-    expect(screen.getAllByRole('listitem')).toHaveLength(drawn + 1);
+    expect(renderRow).not.toHaveBeenCalled();
+    // Rows 12 to 27 in view: the rows drawn stay, the overscan under the view is added.
+    fireEvent.scroll(scroller, { target: { scrollTop: 440 } });
+    expect(renderRow.mock.calls.map(([row]) => row)).toEqual(rows.slice(drawn, 27 + OVERSCAN_ROWS));
+    expect(screen.getAllByRole('listitem')).toHaveLength(27 + OVERSCAN_ROWS);
+    // A jump past them: only the rows around the new view.
+    renderRow.mockClear();
+    fireEvent.scroll(scroller, { target: { scrollTop: 2400 } });
+    expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(rows.slice(60 - BACKWARD_ROWS, 76 + OVERSCAN_ROWS));
   });
 
-  it('keeps the place of a scroll that drew nothing new for the rows of a later page', async () => {
+  it('keeps the place of a scroll that drew nothing new for the rows of a later page', () => {
     const rows = (count: number) => Array.from({ length: count }, (_, i) => `row ${i + 1}`);
     const table = (count: number) => (
       <WindowedPagedList label="rows" rows={rows(count)} rowHeight={40} rowKey={(row) => row} renderRow={(row) => row} onLoadMore={() => {}} isLoading={false} hasMore />
@@ -217,6 +220,7 @@ describe('WindowedPagedList', () => {
     fireEvent.scroll(scroller, { target: { scrollTop: 400 } });
     rerender(table(90));
     const drawn = () => screen.getAllByRole('listitem').map((row) => Number(row.getAttribute('aria-posinset')));
-    await waitFor(() => expect([drawn()[0], drawn()[drawn().length - 1]]).toEqual([11 - BACKWARD_ROWS, 25 + OVERSCAN_ROWS + 1]));
+    // The rows already drawn stay; the view the scroll left the list at gets its overscan.
+    expect([drawn()[0], drawn()[drawn().length - 1]]).toEqual([1, 25 + OVERSCAN_ROWS + 1]);
   });
 });

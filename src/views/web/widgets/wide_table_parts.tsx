@@ -5,7 +5,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { createContext, memo, use, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode, type RefObject, type UIEvent } from 'react';
+import { createContext, memo, use, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type Key, type ReactNode, type RefObject, type UIEvent } from 'react';
 import { argbToCss } from '@/utils/app_colors';
 import { Utilities } from '@/utils/utilities';
 import { TotalCountWidget } from '@/views/web/screens/widgets/custom_widgets';
@@ -162,6 +162,15 @@ export const OVERSCAN_ROWS = 10;
 /** Rows drawn beyond the edge the list is scrolled away from: a scroll back finds them drawn. */
 export const BACKWARD_ROWS = 1;
 
+/** The rows still drawn beyond the view, in the scroll's direction, under which a scroll draws again. */
+export const SCROLL_MARGIN_ROWS = OVERSCAN_ROWS / 2;
+
+/**
+ * The most rows a list keeps drawn: the view with its overscan and a page of 30 or so. Rows
+ * that left the view stay drawn up to it, so a scroll over them changes nothing.
+ */
+export const MOST_DRAWN_ROWS = 80;
+
 /** The space under a paged list's rows kept for its spinner (or a failed page's text) while more may come. */
 const LOADER_HEIGHT = 56;
 
@@ -187,18 +196,79 @@ function rowAt(offsets: readonly number[], count: number, y: number): number {
 
 /**
  * The first and last index of the rows a list draws for `view`: those in it, `above` rows
- * before them and `below` after them, of which those from `settled` on only the one right
- * under the view.
+ * before them and `below` after them.
  */
 export function drawnRange(
   view: { top: number; height: number },
   offsets: readonly number[],
   count: number,
-  { above = OVERSCAN_ROWS, below = OVERSCAN_ROWS, settled = count }: { above?: number; below?: number; settled?: number } = {},
+  { above = OVERSCAN_ROWS, below = OVERSCAN_ROWS }: { above?: number; below?: number } = {},
 ): readonly [number, number] {
   if (count === 0) return [0, -1];
   const [first, last] = [rowAt(offsets, count, view.top), rowAt(offsets, count, view.top + view.height)];
-  return [Math.max(0, first - above), Math.min(count - 1, Math.max(last + 1, Math.min(last + below, settled - 1)))];
+  return [Math.max(0, first - above), Math.min(count - 1, last + below)];
+}
+
+/** Where a list is scrolled to, and whether it last went down or up. */
+interface ListView {
+  top: number;
+  height: number;
+  down: boolean;
+}
+
+/**
+ * The rows a list keeps drawn, and where it was last scrolled to. A drawing keeps the rows
+ * already drawn and adds the view with its overscan (`drawnRange`), unless together they would
+ * pass `MOST_DRAWN_ROWS` or leave a gap: then only the view with its overscan. A scroll draws
+ * again only when fewer than `SCROLL_MARGIN_ROWS` drawn rows are left beyond the view, so a
+ * scroll lays out a batch of rows now and then, not a row or two per scroll event, and a
+ * drawing for another cause (a page asked, its answer) moves no row it need not.
+ */
+class DrawnWindow {
+  view: ListView = { top: 0, height: 600, down: true };
+  private range: readonly [number, number] = [0, -1];
+  private count = 0;
+  private first: unknown = undefined;
+
+  /** The rows to draw for the latest view over `rows`, placed at `offsets`. */
+  rangeFor(rows: readonly unknown[], offsets: readonly number[]): readonly [number, number] {
+    const count = rows.length;
+    const { view } = this;
+    const before = this.range;
+    const sameRows = this.first === rows[0] && count >= this.count;
+    this.first = rows[0];
+    this.count = count;
+    let [first, last] = drawnRange(view, offsets, count, reach(view.down));
+    if (sameRows && before[1] >= before[0] && before[0] <= last + 1 && first <= before[1] + 1) {
+      const [joinedFirst, joinedLast] = [Math.min(first, before[0]), Math.max(last, before[1])];
+      if (joinedLast - joinedFirst < MOST_DRAWN_ROWS) [first, last] = [joinedFirst, joinedLast];
+    }
+    this.range = [first, last];
+    return this.range;
+  }
+
+  /** Takes the height of the view as laid out; true when it differs from the one counted. */
+  measured(height: number): boolean {
+    if (height === this.view.height) return false;
+    this.view = { ...this.view, height };
+    return true;
+  }
+
+  /** Takes the view a scroll moved to; true when the rows drawn no longer reach far enough beyond it. */
+  scrolledTo(next: ListView, offsets: readonly number[]): boolean {
+    this.view = next;
+    const [first, last] = this.range;
+    if (this.count === 0) return false;
+    const [inView, lastInView] = [rowAt(offsets, this.count, next.top), rowAt(offsets, this.count, next.top + next.height)];
+    const needFirst = Math.max(0, inView - (next.down ? 0 : SCROLL_MARGIN_ROWS));
+    const needLast = Math.min(this.count - 1, lastInView + (next.down ? SCROLL_MARGIN_ROWS : 0));
+    return needFirst < first || needLast > last;
+  }
+}
+
+/** How far beyond the view a list draws, by the direction it was last scrolled. */
+function reach(down: boolean) {
+  return { above: down ? BACKWARD_ROWS : OVERSCAN_ROWS, below: down ? OVERSCAN_ROWS : BACKWARD_ROWS };
 }
 
 /**
@@ -213,10 +283,13 @@ class RowHeights {
   private offsets: number[] = [0];
   private rowHeight = 0;
 
-  /** Keeps `height` for the row at `index`; true when it differs from the one held. */
+  /** Keeps `height` for the row at `index`; true when it differs from the one the offsets counted. */
   record(index: number, height: number): boolean {
-    if (index < 0 || height <= 0 || this.heights[index] === height) return false;
+    if (index < 0 || height <= 0) return false;
+    const counted = this.heights[index] ?? this.rowHeight;
     this.heights[index] = height;
+    // A row laid out at the height it was counted at moves nothing.
+    if (counted === height) return false;
     // The rows after it move: their offsets are worked out again.
     if (this.offsets.length > index + 1) this.offsets.length = index + 1;
     return true;
@@ -394,15 +467,25 @@ export function WindowedPagedList<Row>({
   trailing?: ReactNode;
 }) {
   const count = rows.length;
-  // Where the list is scrolled to, and whether it last went down or up.
-  const [view, setView] = useState({ top: 0, height: 600, down: true });
+  const [drawnWindow] = useState(() => new DrawnWindow());
+  const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
   const { loading, scrollerRef, endRef, onUserScroll, askAgain } = useLoadMoreAtEnd({ onLoadMore, isLoading, hasMore, count });
   const attach = useCallback(
     (element: HTMLDivElement | null) => {
       scrollerRef.current = element;
-      if (element && element.clientWidth > 0) setView((before) => ({ ...before, height: element.clientHeight }));
+      if (!element || typeof ResizeObserver === 'undefined') return undefined;
+      // Its height is read as the browser hands it over after laying the page out: read on
+      // mounting, it would make the browser lay out the whole page there and then.
+      const sizes = new ResizeObserver(() => {
+        if (element.clientHeight > 0 && drawnWindow.measured(element.clientHeight)) redraw();
+      });
+      sizes.observe(element);
+      return () => {
+        sizes.disconnect();
+        scrollerRef.current = null;
+      };
     },
-    [scrollerRef],
+    [scrollerRef, drawnWindow],
   );
   const { offsets, watch } = useRowOffsets(rows, rowHeight);
 
@@ -410,36 +493,24 @@ export function WindowedPagedList<Row>({
     () => [{ m: 0, p: 0, '& > li': { listStyle: 'none', minHeight: rowHeight, boxSizing: 'border-box', contain: 'content' } }, ...(Array.isArray(rowsSx) ? rowsSx : [rowsSx])],
     [rowHeight, rowsSx],
   );
-  // A page's rows beyond the view wait a frame: the rows in view are laid out first, and a
-  // scroll meanwhile (a quick reader, or one who jumps to the end) never draws those it passes.
-  const [settled, setSettled] = useState(0);
-  useEffect(() => {
-    if (settled >= count) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setSettled(count), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [count, settled]);
-  const reach = (down: boolean) => ({ above: down ? BACKWARD_ROWS : OVERSCAN_ROWS, below: down ? OVERSCAN_ROWS : BACKWARD_ROWS, settled: Math.min(settled, count) });
-  const [first, last] = drawnRange(view, offsets, count, reach(view.down));
+  const [first, last] = drawnWindow.rangeFor(rows, offsets);
   const setSize = hasMore ? -1 : count;
   // The space of the rows not drawn is set on the element, not through `sx`: a style rule
-  // per scroll offset would pile up in the page's style sheet.
+  // per scroll offset would pile up in the page's style sheet. Written only when it changes,
+  // so a drawing that moved no row asks the browser for no style work.
   const list = useRef<HTMLUListElement | null>(null);
   useLayoutEffect(() => {
-    if (!list.current) return;
-    list.current.style.paddingTop = `${offsets[first]}px`;
-    list.current.style.paddingBottom = `${offsets[count] - offsets[last + 1]}px`;
+    const element = list.current;
+    if (!element) return;
+    const [top, bottom] = [`${offsets[first]}px`, `${offsets[count] - offsets[last + 1]}px`];
+    if (element.style.paddingTop !== top) element.style.paddingTop = top;
+    if (element.style.paddingBottom !== bottom) element.style.paddingBottom = bottom;
   });
 
-  // A scroll draws again only when it changes the rows to draw.
+  // A scroll draws again only when the rows drawn no longer reach far enough beyond the view.
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const target = event.currentTarget;
-    const next = { top: target.scrollTop, height: target.clientHeight, down: target.scrollTop >= view.top };
-    const [nextFirst, nextLast] = drawnRange(next, offsets, count, reach(next.down));
-    if (nextFirst !== first || nextLast !== last) setView(next);
+    if (drawnWindow.scrolledTo({ top: target.scrollTop, height: target.clientHeight, down: target.scrollTop >= drawnWindow.view.top }, offsets)) redraw();
     onUserScroll();
   };
 
@@ -482,10 +553,14 @@ const RowList = memo(function RowList({ label, listRef, sx }: { label: string; l
   );
 });
 
+/** A spinner between pages: not seen, not turning. */
+const IDLE_SPINNER_SX = { visibility: 'hidden', animationPlayState: 'paused' } as const;
+
 const LoaderSpace = memo(function LoaderSpace({ endRef, loading, failed, onRetry }: { endRef: RefObject<HTMLElement | null>; loading: boolean; failed: boolean; onRetry: () => void }) {
   return (
     <Box ref={endRef} sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: LOADER_HEIGHT }}>
-      {loading && <CircularProgress disableShrink />}
+      {/* Kept in place and only hidden between pages: a spinner that came and went would lay the page out twice a page. */}
+      {!failed && <CircularProgress disableShrink aria-hidden={!loading} sx={loading ? undefined : IDLE_SPINNER_SX} />}
       {failed && (
         <Box component="button" type="button" onClick={onRetry} sx={{ border: 0, bgcolor: 'transparent', cursor: 'pointer', font: 'inherit', color: 'halvorn.error' }}>
           Please Try Again

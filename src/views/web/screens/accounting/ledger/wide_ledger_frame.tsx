@@ -32,8 +32,19 @@ export function wideLedgerFileName(period: WidePeriod): string {
   return `From-${Utilities.convertServerDateFormatToDateFormat(period.startDate)}-To-${Utilities.convertServerDateFormatToDateFormat(period.endDate)}`;
 }
 
+// A ledger's entries share few days: each day is formatted once, not once per row drawn.
+const shortDates = new Map<string, string>();
+
 /** A date as "dd MMM, yy"; one the converter cannot read is shown as it came. */
-export const wideDate = (line: LedgerDetail) => Utilities.convertServerDateFormatToShortDateFormat(line.date);
+export function wideDate(line: LedgerDetail): string {
+  let text = shortDates.get(line.date);
+  if (text === undefined) {
+    if (shortDates.size >= 1000) shortDates.clear();
+    text = Utilities.convertServerDateFormatToShortDateFormat(line.date);
+    shortDates.set(line.date, text);
+  }
+  return text;
+}
 
 /** One column of a wide ledger: its heading and relative width. */
 export type WideColumn = readonly [heading: string, flex: number];
