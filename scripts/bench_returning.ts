@@ -130,6 +130,60 @@ function dashboardShown([path, layout, least]: [string, 'phone' | 'wide', number
   return buttons >= least ? { buttons, ms: performance.now() } : false;
 }
 
+/** Where the page marked it usable: the start of the frame that showed the buttons, since navigation and as wall time. */
+interface UsableMark {
+  buttons: number;
+  ms: number;
+  at: number;
+}
+
+/**
+ * The page's first script: marks the frame in which the path given first shows at least the
+ * buttons given, as `dashboardShown` counts them. The buttons' sizes come from a resize
+ * observer, which the browser runs after its own layout: polled each frame instead, the count
+ * would lay out the page the app is still building, frame after frame, and on a slow phone
+ * that work would be counted as the app's. The mark is the frame's start, where a poll would
+ * have stood, so what that frame's layout asks for (a font, a background) comes after it.
+ * Written as the page's own text: the script runner would wrap its inner functions in a helper
+ * the page does not have.
+ */
+const WATCH_USABLE = `([path, layout, least]) => {
+  const tall = new Map();
+  const watched = new WeakSet();
+  let frameAt = performance.now();
+  const frame = (time) => {
+    frameAt = time;
+    if (!window.halvornUsable) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  const count = () => {
+    if (window.halvornUsable || location.pathname !== path) return;
+    let buttons = 0;
+    for (const [button, shown] of tall) {
+      if (!button.isConnected) tall.delete(button);
+      else if (shown && (layout !== 'wide' || button.closest('nav[aria-label="Side menu"]'))) buttons++;
+    }
+    if (buttons >= least) window.halvornUsable = { buttons, ms: frameAt, at: performance.timeOrigin + frameAt };
+  };
+  const sizes = new ResizeObserver((entries) => {
+    for (const entry of entries) tall.set(entry.target, entry.borderBoxSize[0].blockSize > 0);
+    count();
+  });
+  new MutationObserver(() => {
+    for (const button of document.querySelectorAll('button')) {
+      if (watched.has(button)) continue;
+      watched.add(button);
+      sizes.observe(button);
+    }
+    count();
+  }).observe(document, { childList: true, subtree: true });
+}`;
+
+/** In the page: the mark `WATCH_USABLE` left, once there is one. */
+function usableMark(): UsableMark | false {
+  return (window as { halvornUsable?: UsableMark }).halvornUsable ?? false;
+}
+
 /** A dashboard is usable once it shows three buttons, or all it has when it has fewer (a page whose drawer is all it offers). */
 const USABLE_BUTTONS = 3;
 
@@ -160,45 +214,45 @@ async function slowReturn(browser: Browser, url: string, layout: 'phone' | 'wide
       uploadThroughput: BYTES_PER_SECOND,
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    let requests = 0;
-    let apiRequests = 0;
-    let bytes = 0;
-    let afterRequests = 0;
-    let afterBytes = 0;
-    const afterFiles: string[] = [];
-    // Before usable, then the ten seconds after: a request counts where it starts, its bytes
-    // where they have all arrived.
-    let phase: 'before' | 'after' | 'done' = 'before';
-    const asked = new Set<string>();
-    const urls: string[] = [];
-    const start = Date.now();
-    cdp.on('Network.requestWillBeSent', (event: { requestId: string; request: { url: string } }) => {
+    // Each request with its start and the arrival of its last byte, as wall time (the page's
+    // mark is too): split at the mark once the ten seconds after it are over.
+    const asked = new Map<string, { path: string; api: boolean; at: number; offset: number; doneAt?: number; bytes: number }>();
+    cdp.on('Network.requestWillBeSent', (event: { requestId: string; request: { url: string }; timestamp: number; wallTime: number }) => {
       // A data address is read from code already counted, not asked of the line.
-      if (phase === 'done' || /^(data|blob):/.test(event.request.url)) return;
-      asked.add(event.requestId);
+      if (/^(data|blob):/.test(event.request.url)) return;
       // Without its query: a presigned address is a credential, never printed.
       const path = event.request.url.replace(/^http:\/\/127\.0\.0\.1:\d+/, '').replace(/\?.*$/, '');
-      if (phase === 'after') {
-        afterRequests++;
-        if (path.startsWith('/assets/')) afterFiles.push(path.slice('/assets/'.length));
-      } else {
-        requests++;
-        if (event.request.url.includes(`:${BACKEND_PORT}/`)) apiRequests++;
-      }
-      urls.push(`${String(Date.now() - start).padStart(6)} ms ${phase === 'after' ? 'after' : '     '} ${path}`);
+      const api = event.request.url.includes(`:${BACKEND_PORT}/`);
+      asked.set(event.requestId, { path, api, at: event.wallTime * 1000, offset: event.wallTime - event.timestamp, bytes: 0 });
     });
-    cdp.on('Network.loadingFinished', (event: { requestId: string; encodedDataLength: number }) => {
-      if (!asked.has(event.requestId)) return;
-      if (phase === 'before') bytes += event.encodedDataLength;
-      else if (phase === 'after') afterBytes += event.encodedDataLength;
+    cdp.on('Network.loadingFinished', (event: { requestId: string; encodedDataLength: number; timestamp: number }) => {
+      const request = asked.get(event.requestId);
+      if (!request) return;
+      request.bytes = event.encodedDataLength;
+      request.doneAt = (event.timestamp + request.offset) * 1000;
     });
+    await page.addInitScript({ content: `(${WATCH_USABLE})(${JSON.stringify([path, layout, least])});` });
     await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(dashboardShown, [path, layout, least] as [string, 'phone' | 'wide', number], { polling: 'raf', timeout: 90_000 });
-    phase = 'after';
+    // The mark is read each frame: reading it costs the page nothing worth counting.
+    const handle = await page.waitForFunction(usableMark, undefined, { polling: 'raf', timeout: 90_000 });
     const shown = await handle.jsonValue();
     if (shown === false) throw new Error(`${path} was never usable`);
     await page.waitForTimeout(AFTER_MS);
-    phase = 'done';
+    // Before usable, then the ten seconds after: a request counts where it starts, its bytes
+    // where they have all arrived.
+    const [usableAt, endAt] = [shown.at, shown.at + AFTER_MS];
+    const all = [...asked.values()].filter((request) => request.at <= endAt).sort((a, b) => a.at - b.at);
+    const before = all.filter((request) => request.at <= usableAt);
+    const after = all.filter((request) => request.at > usableAt);
+    const arrived = (from: number, to: number) => all.filter((r) => r.doneAt !== undefined && r.doneAt > from && r.doneAt <= to).reduce((sum, r) => sum + r.bytes, 0);
+    const requests = before.length;
+    const apiRequests = before.filter((request) => request.api).length;
+    const bytes = arrived(-Infinity, usableAt);
+    const afterRequests = after.length;
+    const afterBytes = arrived(usableAt, endAt);
+    const afterFiles = after.filter((request) => request.path.startsWith('/assets/')).map((request) => request.path.slice('/assets/'.length));
+    const startAt = all[0]?.at ?? usableAt;
+    const urls = all.map((request) => `${String(Math.round(request.at - startAt)).padStart(6)} ms ${request.at > usableAt ? 'after' : '     '} ${request.path}`);
     return { ms: shown.ms, requests, apiRequests, bytes, afterRequests, afterBytes, afterFiles, urls };
   } finally {
     await context.close();
