@@ -163,13 +163,13 @@ export const OVERSCAN_ROWS = 10;
 export const BACKWARD_ROWS = 1;
 
 /** The rows still drawn beyond the view, in the scroll's direction, under which a scroll draws again. */
-export const SCROLL_MARGIN_ROWS = OVERSCAN_ROWS / 2;
+const SCROLL_MARGIN_ROWS = OVERSCAN_ROWS / 2;
 
 /**
  * The most rows a list keeps drawn: the view with its overscan and a page of 30 or so. Rows
  * that left the view stay drawn up to it, so a scroll over them changes nothing.
  */
-export const MOST_DRAWN_ROWS = 80;
+const MOST_DRAWN_ROWS = 80;
 
 /** The space under a paged list's rows kept for its spinner (or a failed page's text) while more may come. */
 const LOADER_HEIGHT = 56;
