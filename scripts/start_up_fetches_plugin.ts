@@ -57,6 +57,22 @@ function firstPageFiles(bundle: OutputBundle, base: string): Record<string, stri
   return files;
 }
 
+/**
+ * Tells V8 that every function of a file runs as the page loads, so it compiles them as the
+ * file streams in, off the main thread, instead of one by one as each is first called: on a
+ * slow phone that first-call compiling is much of the time between the last byte of the
+ * first page's code and the page drawn. Only for what the first pages run.
+ */
+export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** The chunks a first page loads: the entries' and every first page's code. */
+function firstPageChunks(bundle: OutputBundle): OutputChunk[] {
+  const files = new Set<string>();
+  for (const entry of chunks(bundle).filter((chunk) => chunk.isEntry)) closure(bundle, entry, files);
+  for (const list of Object.values(firstPageFiles(bundle, ''))) for (const file of list) files.add(file);
+  return chunks(bundle).filter((chunk) => files.has(chunk.fileName));
+}
+
 export function startUpFetchesPlugin(): Plugin {
   const id = resolve(MODULE);
   let base = '/';
@@ -69,6 +85,9 @@ export function startUpFetchesPlugin(): Plugin {
     },
     buildStart() {
       if (building) this.emitFile({ type: 'chunk', id, name: 'start_up_fetches' });
+    },
+    generateBundle(_options, bundle) {
+      for (const chunk of firstPageChunks(bundle)) chunk.code = `${COMPILE_ALL_HINT}${chunk.code}`;
     },
     transformIndexHtml: {
       order: 'post',
