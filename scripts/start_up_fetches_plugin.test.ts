@@ -23,8 +23,8 @@ function writtenBundle(): Record<string, OutputChunk> {
     'later_page.js': chunk('later_page.js', [resolve('src/views/later_page.tsx')]),
   };
   const plugin = startUpFetchesPlugin();
-  const write = plugin.generateBundle as (options: unknown, bundle: OutputBundle) => void;
-  write.call({}, {}, bundle as unknown as OutputBundle);
+  const write = plugin.generateBundle as { handler: (options: unknown, bundle: OutputBundle) => void };
+  write.handler.call({}, {}, bundle as unknown as OutputBundle);
   return bundle;
 }
 

@@ -86,8 +86,12 @@ export function startUpFetchesPlugin(): Plugin {
     buildStart() {
       if (building) this.emitFile({ type: 'chunk', id, name: 'start_up_fetches' });
     },
-    generateBundle(_options, bundle) {
-      for (const chunk of firstPageChunks(bundle)) chunk.code = `${COMPILE_ALL_HINT}${chunk.code}`;
+    generateBundle: {
+      // After the build's own additions to the files: the hint goes on their first line.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of firstPageChunks(bundle)) chunk.code = `${COMPILE_ALL_HINT}${chunk.code}`;
+      },
     },
     transformIndexHtml: {
       order: 'post',
