@@ -1,7 +1,17 @@
 // Compact amounts of the chart axes and slice labels.
 
-const shortCompact = new Intl.NumberFormat('en-US', { notation: 'compact', compactDisplay: 'short' });
-const wholeCompact = new Intl.NumberFormat('en-US', { notation: 'compact', compactDisplay: 'short', maximumFractionDigits: 0 });
+/**
+ * An English number format made on its first use: the first format a page makes loads the
+ * platform's number data, about a tenth of a second on a slow phone, which a start should
+ * not spend before it shows a number.
+ */
+export function numberFormat(options: Intl.NumberFormatOptions): { format(value: number): string } {
+  let made: Intl.NumberFormat | undefined;
+  return { format: (value) => (made ??= new Intl.NumberFormat('en-US', options)).format(value) };
+}
+
+const shortCompact = numberFormat({ notation: 'compact', compactDisplay: 'short' });
+const wholeCompact = numberFormat({ notation: 'compact', compactDisplay: 'short', maximumFractionDigits: 0 });
 
 /** A number given as text, in compact notation without decimals ("150000" reads "150K"); fails on a text that is not a number. */
 export function formatAmountWithAlphabets(text: string): string {

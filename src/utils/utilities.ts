@@ -22,6 +22,7 @@ import {
   parseServerDateTime,
   serverDateToDisplayDate,
 } from './app_date_utils';
+import { numberFormat } from './amount_formats';
 import { generateErrorResponse, getErrorMessages } from './error_messages';
 import { StringExtentions } from './extentions/string_extentions';
 import { extensionFromMime } from './mime_types';
@@ -37,8 +38,8 @@ import {
 
 export type { LoaderHandle };
 
-const wholeAmount = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
-const compactAmount = new Intl.NumberFormat('en-US', {
+const wholeAmount = numberFormat({ maximumFractionDigits: 0, useGrouping: true });
+const compactAmount = numberFormat({
   notation: 'compact',
   compactDisplay: 'short',
   minimumFractionDigits: 1,

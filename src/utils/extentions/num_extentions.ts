@@ -1,6 +1,8 @@
+import { numberFormat } from '../amount_formats';
+
 const isWhole = (value: number): boolean => value % 1 === 0;
 
-const compactFormat = new Intl.NumberFormat('en-US', { notation: 'compact' });
+const compactFormat = numberFormat({ notation: 'compact' });
 
 export class NumExtentions {
   /** No decimals when whole, else one. */
