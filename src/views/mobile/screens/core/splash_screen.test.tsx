@@ -71,6 +71,25 @@ describe('SplashScreen', () => {
     expect(loadAppPages).toHaveBeenCalledTimes(1);
   });
 
+  it("opens a stored role's dashboard only once its code is in, however long past the two seconds", async () => {
+    await storeSession(11);
+    let codeIn: () => void = () => {};
+    const preloadPage = vi.fn(() => new Promise<void>((done) => (codeIn = done)));
+    render(
+      <TestHarness pages={pages} preloadPage={preloadPage} navigatorKey={Application.navigatorKey}>
+        <SplashScreen />
+      </TestHarness>,
+    );
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(5000);
+      await vi.dynamicImportSettled();
+    });
+    expect(preloadPage).toHaveBeenCalledWith('/dsf-home-mob');
+    expect(screen.queryByText('dsf dashboard')).toBeNull();
+    await act(async () => codeIn());
+    expect(screen.getByText('dsf dashboard')).toBeInTheDocument();
+  });
+
   it('opens the dashboard of a stored role, with nothing to go back to', async () => {
     await storeSession(11);
     await showSplash();

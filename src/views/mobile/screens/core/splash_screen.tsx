@@ -29,8 +29,9 @@ const TITLE_SX = { color: '#FFFFFF', fontSize: 40, fontStyle: 'italic', fontFami
 async function navigateToLoginScreen(context: BuildContext, shownAt: number): Promise<void> {
   // The sign-in page's code comes during the splash, and only for a visitor without a session.
   const signIn = (await hasStoredToken()) ? null : import('./login_screen');
-  await new Promise((resolve) => setTimeout(resolve, Math.max(0, SPLASH_MS - (performance.now() - shownAt))));
+  const splashOver = new Promise((resolve) => setTimeout(resolve, Math.max(0, SPLASH_MS - (performance.now() - shownAt))));
   if (signIn) {
+    await splashOver;
     const { LoginScreenMob } = await signIn;
     context.navigator.pushReplacement(new PageRoute({ name: AppPageNames.loginMob }, () => <LoginScreenMob />));
     // The rest of the page table after the sign-in page's first paint, while the user types.
@@ -43,8 +44,12 @@ async function navigateToLoginScreen(context: BuildContext, shownAt: number): Pr
   const user = AuthUtils.tryDecodeUser(AuthUtils.token);
   const dashboard = user === null ? undefined : Routes.mobileDashboards.get(user.type);
   if (dashboard !== undefined) {
+    // With the dashboard's code in (it came during the splash), the page draws in one go:
+    // pushed before, it would suspend, and show only after a retry that is cut in slices.
+    await Promise.all([splashOver, context.navigator.preloadNamed(dashboard)]);
     context.navigator.pushNamedAndRemoveUntil(dashboard, () => false);
   } else {
+    await splashOver;
     await AuthUtils.logoutUser();
   }
 }
