@@ -28,7 +28,7 @@ function Page() {
 }
 
 // The start's pages and the rest of the table alike answer with the probe.
-vi.mock('./views/web/widgets/master_layout', () => ({ MasterLayout: Page }));
+vi.mock('./views/web/widgets/master_layout', () => ({ MasterLayout: Page, preloadMasterPage: () => Promise.resolve() }));
 vi.mock('./views/web/screens/core/login_screen_web', () => ({ LoginScreenWeb: Page }));
 vi.mock('./views/mobile/screens/core/splash_screen', () => ({ SplashScreen: Page }));
 vi.mock('./utils/app_pages', () => ({

@@ -429,6 +429,14 @@ describe('SideMenuController.getSideMenu', () => {
     }
   });
 
+  it('draws a preloaded menu on its first build, without suspending', async () => {
+    signInAs(7);
+    await sideMenuController.preloadSideMenu(7);
+    await sideMenuController.preloadSideMenu(20);
+    render(<TestHarness registrations={registrations}>{sideMenuController.getSideMenu(7, () => {})}</TestHarness>);
+    expect(screen.getByRole('navigation', { name: 'Side menu' })).toBeInTheDocument();
+  });
+
   it('pushes the page again on a second tap, with a fresh empty raw item', async () => {
     const menu = await renderMenu(15);
     expandAll(menu);

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
+import type { PreloadablePage } from '@/platform/navigation/page_table';
 import { lazyPage } from '@/utils/page_helpers';
 
 // Each menu's code, and the wide frame's navigator it drives, loads when the menu is first
@@ -33,19 +34,24 @@ const AuditorDashboardSideMenu = lazyPage(() =>
 );
 
 // The side menu of each office role; only the super admin's and the admin's can collapse.
-type MenuBuilder = (collapse: () => void) => ReactNode;
+interface Menu {
+  build: (collapse: () => void) => ReactNode;
+  preload: () => Promise<unknown>;
+}
 
-const menus: ReadonlyMap<number, MenuBuilder> = new Map<number, MenuBuilder>([
-  [1, (collapse) => <SuperAdminDashboardSideMenu onCollapse={collapse} />],
-  [2, (collapse) => <AdminDashboardSideMenu onCollapse={collapse} />],
-  [7, () => <AccountantDashboardSideMenu />],
-  [14, () => <HrDashboardSideMenu />],
-  [15, () => <AssistantAccDashboardSideMenu />],
-  [16, () => <ProcurementDashboardSideMenu />],
-  [17, () => <CashierDashboardSideMenu />],
-  [18, () => <OperationsManagerDashboardSideMenu />],
-  [19, () => <StoreInChargeDashboardSideMenu />],
-  [21, () => <AuditorDashboardSideMenu />],
+const menu = (page: PreloadablePage<object>): Menu => ({ build: () => createElement(page), preload: page.preload });
+
+const menus: ReadonlyMap<number, Menu> = new Map<number, Menu>([
+  [1, { build: (collapse) => <SuperAdminDashboardSideMenu onCollapse={collapse} />, preload: SuperAdminDashboardSideMenu.preload }],
+  [2, { build: (collapse) => <AdminDashboardSideMenu onCollapse={collapse} />, preload: AdminDashboardSideMenu.preload }],
+  [7, menu(AccountantDashboardSideMenu)],
+  [14, menu(HrDashboardSideMenu)],
+  [15, menu(AssistantAccDashboardSideMenu)],
+  [16, menu(ProcurementDashboardSideMenu)],
+  [17, menu(CashierDashboardSideMenu)],
+  [18, menu(OperationsManagerDashboardSideMenu)],
+  [19, menu(StoreInChargeDashboardSideMenu)],
+  [21, menu(AuditorDashboardSideMenu)],
 ]);
 
 /** Picks the wide layout's side menu by role. */
@@ -62,6 +68,11 @@ export class SideMenuController {
    * the menus that can collapse. No menu for other roles.
    */
   getSideMenu(roleCode: number, collapse: () => void): ReactNode {
-    return menus.get(roleCode)?.(collapse) ?? null;
+    return menus.get(roleCode)?.build(collapse) ?? null;
+  }
+
+  /** Loads the code of the role's side menu, so that it shows without suspending; settles either way. */
+  async preloadSideMenu(roleCode: number): Promise<void> {
+    await menus.get(roleCode)?.preload().catch(() => {});
   }
 }

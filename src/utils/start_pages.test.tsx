@@ -16,7 +16,7 @@ const tableLoads = vi.hoisted(() => ({ count: 0 }));
 const toLogin = { redirect: () => '/login' };
 
 vi.mock('../views/web/screens/core/login_screen_web', () => ({ LoginScreenWeb: SignIn }));
-vi.mock('../views/web/widgets/master_layout', () => ({ MasterLayout: Page }));
+vi.mock('../views/web/widgets/master_layout', () => ({ MasterLayout: Page, preloadMasterPage: () => Promise.resolve() }));
 vi.mock('./app_pages', () => {
   tableLoads.count += 1;
   return {

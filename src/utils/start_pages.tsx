@@ -12,7 +12,13 @@ import { AppPageNames } from './app_page_names';
 import { loadOnce } from './load_once';
 import { ForbiddenPage, lazyPage, LoginScreenWeb } from './page_helpers';
 
-const MasterLayout = lazyPage(() => import('../views/web/widgets/master_layout').then((m) => m.MasterLayout));
+// The master page's code comes with that of what it first draws (`preloadMasterPage`).
+const MasterLayout = lazyPage(() =>
+  import('../views/web/widgets/master_layout').then(async (m) => {
+    await m.preloadMasterPage();
+    return m.MasterLayout;
+  }),
+);
 const LoginScreenMob = lazyPage(() => import('../views/mobile/screens/core/login_screen').then((m) => m.LoginScreenMob));
 const SplashScreen = lazyPage(() => import('../views/mobile/screens/core/splash_screen').then((m) => m.SplashScreen));
 

@@ -6,7 +6,10 @@ import { launchAddress } from '../../../platform/navigation/browser_history';
 import { AuthUtils } from '../../../utils/auth_utils';
 import { withToast } from '../../../utils/messages';
 import { Routes } from '../../../utils/routes';
+import { sideMenuController } from '../../../controllers/controllers';
+import { preloadPage } from '../../../platform/navigation/page_table';
 import { SideMenuContainer } from './dashboard/side_menu_container';
+import { widePlainPages } from './wide_pages';
 import { InnerNavigator, isWidePageName } from './main_navigator';
 import { AppPageNames } from '../../../utils/app_page_names';
 import { WidePageNames } from '../../../utils/wide_page_names';
@@ -23,6 +26,19 @@ export function getRoute(currentPageName: string): string {
     printError(error);
     return WidePageNames.login;
   }
+}
+
+/**
+ * Loads what the master page first draws for the signed-in role: its side menu and its
+ * dashboard. With their code in before the page's first build, the frame draws whole at once
+ * instead of suspending on each and showing them after retries cut in slices. Settles either
+ * way: what did not load suspends as before.
+ */
+export async function preloadMasterPage(): Promise<void> {
+  const role = AuthUtils.tryDecodeUser(AuthUtils.token)?.type;
+  if (role === undefined) return;
+  const dashboard = Routes.webDashboards.get(role);
+  await Promise.all([sideMenuController.preloadSideMenu(role), dashboard === undefined ? null : preloadPage(widePlainPages, dashboard)]);
 }
 
 /**
