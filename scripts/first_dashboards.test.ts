@@ -16,7 +16,7 @@ describe('first dashboards', () => {
   });
 
   it('reads a side menu from the controller, and none for a role it lacks', () => {
-    const source = "const AMenu = lazyPage(() =>\n  import('@/views/a_menu').then((m) => m.AMenu),\n);\n[2, (collapse) => <AMenu onCollapse={collapse} />],\n[7, () => <AMenu />],";
+    const source = "const AMenu = lazyPage(() =>\n  import('@/views/a_menu').then((m) => m.AMenu),\n);\n[2, collapsing(AMenu)],\n[7, fixed(AMenu)],";
     expect(sideMenuModule(source, 2)).toBe('src/views/a_menu');
     expect(sideMenuModule(source, 7)).toBe('src/views/a_menu');
     expect(sideMenuModule(source, 9)).toBeNull();

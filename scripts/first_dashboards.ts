@@ -54,7 +54,7 @@ const SIDE_MENUS = 'src/controllers/side_menu_controller.tsx';
 
 /** The module of `role`'s wide side menu, which the wide frame loads beside the first page; null when none. */
 export function sideMenuModule(source: string, role: number): string | null {
-  const component = new RegExp(`\\[${role},\\s*\\([^)]*\\)\\s*=>\\s*<(\\w+)`).exec(source)?.[1];
+  const component = new RegExp(`\\[${role},\\s*\\w+\\((\\w+)\\)\\]`).exec(source)?.[1];
   if (!component) return null;
   const specifier = new RegExp(`const ${component} = lazyPage\\(\\(\\) =>\\s*import\\('([^']+)'\\)`).exec(source)?.[1];
   if (!specifier) return null;

@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { PreloadablePage } from '@/platform/navigation/page_table';
 import { lazyPage } from '@/utils/page_helpers';
 
@@ -39,19 +39,24 @@ interface Menu {
   preload: () => Promise<unknown>;
 }
 
-const menu = (page: PreloadablePage<object>): Menu => ({ build: () => createElement(page), preload: page.preload });
+const fixed = (Page: PreloadablePage<object>): Menu => ({ build: () => <Page />, preload: Page.preload });
+const collapsing = (Page: PreloadablePage<{ onCollapse: () => void }>): Menu => ({
+  build: (collapse) => <Page onCollapse={collapse} />,
+  preload: Page.preload,
+});
 
+// The build reads each role's menu off this table (scripts/first_dashboards.ts).
 const menus: ReadonlyMap<number, Menu> = new Map<number, Menu>([
-  [1, { build: (collapse) => <SuperAdminDashboardSideMenu onCollapse={collapse} />, preload: SuperAdminDashboardSideMenu.preload }],
-  [2, { build: (collapse) => <AdminDashboardSideMenu onCollapse={collapse} />, preload: AdminDashboardSideMenu.preload }],
-  [7, menu(AccountantDashboardSideMenu)],
-  [14, menu(HrDashboardSideMenu)],
-  [15, menu(AssistantAccDashboardSideMenu)],
-  [16, menu(ProcurementDashboardSideMenu)],
-  [17, menu(CashierDashboardSideMenu)],
-  [18, menu(OperationsManagerDashboardSideMenu)],
-  [19, menu(StoreInChargeDashboardSideMenu)],
-  [21, menu(AuditorDashboardSideMenu)],
+  [1, collapsing(SuperAdminDashboardSideMenu)],
+  [2, collapsing(AdminDashboardSideMenu)],
+  [7, fixed(AccountantDashboardSideMenu)],
+  [14, fixed(HrDashboardSideMenu)],
+  [15, fixed(AssistantAccDashboardSideMenu)],
+  [16, fixed(ProcurementDashboardSideMenu)],
+  [17, fixed(CashierDashboardSideMenu)],
+  [18, fixed(OperationsManagerDashboardSideMenu)],
+  [19, fixed(StoreInChargeDashboardSideMenu)],
+  [21, fixed(AuditorDashboardSideMenu)],
 ]);
 
 /** Picks the wide layout's side menu by role. */
