@@ -1,4 +1,4 @@
-// Compact amounts of the chart axes and slice labels.
+// Number formats, and the compact amounts of the chart axes and slice labels.
 
 /**
  * An English number format made on its first use: the first format a page makes loads the
