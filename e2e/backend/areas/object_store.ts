@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { defineArea } from '../area';
-import { HttpError, type RouteReply, type RouteRequest, type Router } from '../router';
+import { HttpError, isJsonObject, type Json, type RouteContext, type RouteReply, type RouteRequest, type Router } from '../router';
 
 const PRESIGN_PARAMS = [
   'X-Amz-Algorithm',
@@ -50,6 +50,27 @@ function requirePresigned(req: RouteRequest): void {
 
 /** The bucket of pictures a seed stores: answered in whatever bucket the program is set to. */
 export const SEEDED_BUCKET = '*';
+
+const PICTURE_TYPES: Readonly<Record<string, string>> = { png: 'image/png', jpeg: 'image/jpeg', jpg: 'image/jpeg', gif: 'image/gif', webp: 'image/webp' };
+
+/**
+ * Keeps the pictures a write sent inline ({"base64_data", "extension"}) in the store, in
+ * `folder` under the names the record gives them, and returns the record's media list. A
+ * picture sent without its bytes is only named: its sender uploads it under that name.
+ */
+export function storeSentPictures(ctx: RouteContext, folder: string, media: readonly Json[], nameOf: (index: number) => string): { name: string }[] {
+  return media.map((sent, index) => {
+    const name = nameOf(index);
+    if (isJsonObject(sent) && typeof sent.base64_data === 'string' && sent.base64_data !== '') {
+      const body = Buffer.from(sent.base64_data, 'base64');
+      const extension = typeof sent.extension === 'string' ? sent.extension.toLowerCase() : '';
+      const contentType = PICTURE_TYPES[extension] ?? PICTURE_TYPES[name.split('.').pop() ?? ''] ?? 'application/octet-stream';
+      const etag = `"${createHash('md5').update(body).digest('hex')}"`;
+      ctx.objects.set(`${SEEDED_BUCKET}/${folder}/${name}`, { body, contentType, etag });
+    }
+    return { name };
+  });
+}
 
 function objectId(req: RouteRequest): string {
   return `${req.params.bucket}/${req.params.key}`;

@@ -5,9 +5,10 @@
 import { defineArea } from '../area';
 import { signedInUser } from '../bearer';
 import { paged } from '../paging';
-import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteRequest } from '../router';
+import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteContext, type RouteRequest } from '../router';
 import { catalogArea } from './catalog';
 import { demoUser, idParam, nextId, objectBody } from './common';
+import { storeSentPictures } from './object_store';
 import { warehousesArea } from './warehouses';
 
 type LineJson = {
@@ -123,10 +124,10 @@ function atStatus(found: TransferJson, allowed: readonly number[]): void {
   if (!allowed.includes(found.status)) throw HttpError.json(400, 'Invalid input', [`This request cannot be changed at status ${found.status}`]);
 }
 
-function pictures(body: JsonObject, id: number, offset: number): Json[] {
+function pictures(ctx: RouteContext, body: JsonObject, id: number, offset: number): Json[] {
   const media = Array.isArray(body.media) ? body.media : [];
   if (media.length === 0) throw HttpError.json(400, 'Invalid input', ['media is required']);
-  return media.map((_, i) => ({ name: `transfer-${id}-${offset + i + 1}.png` }));
+  return storeSentPictures(ctx, 'stock_transfer', media, (i) => `transfer-${id}-${offset + i + 1}.png`);
 }
 
 function remark(found: TransferJson, role: 'operation' | 'accountant' | 'admin', text: string): void {
@@ -190,32 +191,32 @@ export const stockTransfersArea = defineArea({
       return { json: { message: status === 2 ? 'Request approved successfully' : 'Request rejected successfully', entity: found } };
     });
 
-    const bilty = (found: TransferJson, body: JsonObject): void => {
+    const bilty = (ctx: RouteContext, found: TransferJson, body: JsonObject): void => {
       if (typeof body.bilty_no !== 'string' || body.bilty_no === '' || typeof body.gate_pass_no !== 'string' || body.gate_pass_no === '')
         throw HttpError.json(400, 'Invalid input', ['bilty_no and gate_pass_no are required']);
       const media = found.media as Json[];
-      found.media = [...media, ...pictures(body, found.id, media.length)];
+      found.media = [...media, ...pictures(ctx, body, found.id, media.length)];
       found.dispatch = { id: 900 + found.id, no: `DO-${900 + found.id}`, status: 1, date: '2024-05-20', type: found.type === 2 ? 1 : 2 };
     };
-    router.patch(`${base}/operation/:id`, (req) => {
+    router.patch(`${base}/operation/:id`, (req, ctx) => {
       const found = find(data(req), req);
       atStatus(found, [2]);
       if (found.type === 2) throw HttpError.json(400, 'Invalid input', ['The store in-charge adds the bilty of raw material']);
-      bilty(found, objectBody(req));
+      bilty(ctx, found, objectBody(req));
       return { json: { message: 'Bilty added successfully', entity: found } };
     });
-    router.patch(`${base}/store-incharge/:id`, (req) => {
+    router.patch(`${base}/store-incharge/:id`, (req, ctx) => {
       const found = find(data(req), req);
       atStatus(found, [2]);
       const body = objectBody(req);
       if (found.type === 2) {
-        bilty(found, body);
+        bilty(ctx, found, body);
         found.status = 4;
         return { json: { message: 'Bilty added successfully', entity: found } };
       }
       const sent = Array.isArray(body.product_details) ? (body.product_details as JsonObject[]) : [];
       const media = found.media as Json[];
-      found.media = [...media, ...pictures(body, found.id, media.length)];
+      found.media = [...media, ...pictures(ctx, body, found.id, media.length)];
       for (const item of sent) {
         const held = found.stock_transfer_details.find((l) => l.product_id === item.product_id);
         if (held) held.approved_qty = line(found.warehouse_from, found.warehouse_to, item).qty;
