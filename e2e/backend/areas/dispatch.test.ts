@@ -11,10 +11,10 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR
 describe('bilties of the stand-in', () => {
   it.each([
     // Order 3: 24 pieces of citrus at 10 a piece (12 delivered), 4 cartons of 24 lemon pieces at 10.
-    ['a vendor', 'vendor', 'order/dispatches/customer/vendor', 3, [6, 1], [[6, 1, 10, 60, '6'], [24, 3, 10, 240, '1']]],
+    ['a vendor', 'vendor', 'order/dispatches/customer/vendor', 3, [6, 1], [[6, 1, 10, 60, '6'], [24, 3, 10, 240, '1']], [300, 300]],
     // Order 2: 5 cartons of citrus at 10, 5 cartons of lemon at 10 less 10%.
-    ['an admin', 'admin', 'order/dispatches', 2, [1, 2], [[12, 3, 10, 120, '1'], [48, 3, 10, 432, '2']]],
-  ])("keeps %s's lines in their order lines' units and prices", async (_, who, path, orderId, quantities, expected) => {
+    ['an admin', 'admin', 'order/dispatches', 2, [1, 2], [[12, 3, 10, 120, '1'], [48, 3, 10, 432, '2']], [600, 552]],
+  ])("keeps %s's lines in their order lines' units and prices, the dispatch's amounts before and after the discounts", async (_, who, path, orderId, quantities, expected, amounts) => {
     const sent = await call(who, 'POST', path, {
       bilty_no: 'BL-1',
       gate_pass_no: 'GP-1',
@@ -27,6 +27,7 @@ describe('bilties of the stand-in', () => {
     const lines = json.entity.dispatch_details as { qty: number; unit_type: number; unit_price: number; total: number }[];
     const shown = DispatchOrder.fromJson(json.entity).dispatchDetails.map((l) => l.getSimpleConvertedQty());
     expect(lines.map((l, i) => [l.qty, l.unit_type, l.unit_price, l.total, shown[i]])).toEqual(expected);
+    expect([json.entity.sub_total, json.entity.total]).toEqual(amounts);
   });
 
   it('stores the pictures sent inline under the names it gives them, and the order counts the pieces sent', async () => {

@@ -79,6 +79,8 @@ function line(product: ProductJson, cartons: number, unitPrice: number): LineJso
 
 function dispatch(id: number, fields: Partial<DispatchJson>): DispatchJson {
   const lines = fields.dispatch_details ?? [line(PRODUCTS[0], 2, 10)];
+  // "sub_total" before the lines' discounts, "total" after them.
+  const subTotal = lines.reduce((sum, l) => sum + l.qty * l.unit_price, 0);
   const total = lines.reduce((sum, l) => sum + l.total, 0);
   return {
     id,
@@ -90,7 +92,7 @@ function dispatch(id: number, fields: Partial<DispatchJson>): DispatchJson {
     type: 2,
     dispatch_for: 1,
     points: 0,
-    sub_total: total,
+    sub_total: subTotal,
     total,
     vendor_id: 0,
     customer_id: 0,

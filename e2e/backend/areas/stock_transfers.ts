@@ -7,7 +7,7 @@ import { signedInUser } from '../bearer';
 import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteContext, type RouteRequest } from '../router';
 import { catalogArea } from './catalog';
-import { demoUser, idParam, nextId, objectBody } from './common';
+import { dayOfThisMonth, dayText, demoUser, idParam, nextId, objectBody } from './common';
 import { storeSentPictures } from './object_store';
 import { warehousesArea } from './warehouses';
 
@@ -84,6 +84,8 @@ function line(from: number, to: number, sent: JsonObject): LineJson {
   };
 }
 
+const SEEDED_REQUESTS = 10;
+
 function transfer(id: number, type: number, status: number, from: number, to: number, lines: JsonObject[], pictures = 0): TransferJson {
   return {
     id,
@@ -92,7 +94,8 @@ function transfer(id: number, type: number, status: number, from: number, to: nu
     warehouse_from: from,
     warehouse_to: to,
     remarks: `Request ${id}`,
-    created_at: `2024-05-${String(id).padStart(2, '0')} 09:30:00`,
+    // The seeded requests a day apart up to today, within this month; a new one today.
+    created_at: `${dayOfThisMonth(Math.max(0, SEEDED_REQUESTS - id))} 09:30:00`,
     user: demoUser('operations') as Json,
     from_warehouse: warehouseOf(from),
     to_warehouse: warehouseOf(to),
@@ -196,7 +199,7 @@ export const stockTransfersArea = defineArea({
         throw HttpError.json(400, 'Invalid input', ['bilty_no and gate_pass_no are required']);
       const media = found.media as Json[];
       found.media = [...media, ...pictures(ctx, body, found.id, media.length)];
-      found.dispatch = { id: 900 + found.id, no: `DO-${900 + found.id}`, status: 1, date: '2024-05-20', type: found.type === 2 ? 1 : 2 };
+      found.dispatch = { id: 900 + found.id, no: `DO-${900 + found.id}`, status: 1, date: dayText(new Date()), type: found.type === 2 ? 1 : 2 };
     };
     router.patch(`${base}/operation/:id`, (req, ctx) => {
       const found = find(data(req), req);
