@@ -131,7 +131,9 @@ function makeOrder(
       product,
     };
   });
-  const subTotal = round(lines.reduce((sum, line) => sum + line.total, 0));
+  // "sub_total" is the lines' amount before their discounts, "total" after them.
+  const subTotal = round(lines.reduce((sum, line) => sum + line.qty * line.unit_price, 0));
+  const total = round(lines.reduce((sum, line) => sum + line.total, 0));
   const tax = fields.tax ?? 0;
   const deliveryCharges = fields.deliveryCharges ?? 0;
   return {
@@ -146,7 +148,7 @@ function makeOrder(
     tax,
     delivery_charges: deliveryCharges,
     sub_total: subTotal,
-    total: round(subTotal + tax + deliveryCharges),
+    total,
     party_name: customer?.name ?? sd?.business_name ?? shop?.name ?? '',
     customer,
     sub_distributor: sd,
