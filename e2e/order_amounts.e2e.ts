@@ -22,9 +22,9 @@ async function expectOrderViewAmounts(page: Page, lines: number): Promise<void> 
 
 const amountOf = (text: string) => Number(/-?[\d,]+(\.\d+)?/.exec(text)?.[0].replace(/,/g, '') ?? Number.NaN);
 
-/** The form's three totals, each the text beside its label. */
+/** The form's three totals, each the text beside its label (the last: a line names its discount too). */
 async function formTotals(page: Page): Promise<string[]> {
-  return Promise.all(['Grand Total', 'Discount', 'Sub Total'].map((label) => page.getByText(label, { exact: true }).locator('xpath=following-sibling::span[1]').innerText()));
+  return Promise.all(['Grand Total', 'Discount', 'Sub Total'].map((label) => page.getByText(label, { exact: true }).last().locator('xpath=following-sibling::span[1]').innerText()));
 }
 
 test.describe('order amounts on the phone', () => {

@@ -1,6 +1,7 @@
 import { defineArea } from '../area';
 import { signedInUser } from '../bearer';
 import { paged } from '../paging';
+import { seededTile } from '../pictures';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteContext, type RouteRequest } from '../router';
 import { dayText, demoUser, idParam, inPeriod, nextId, numberOr, objectBody, type OrderLineJson, personUser } from './common';
 import { seedCustomers, type CustomerJson } from './customers';
@@ -187,11 +188,9 @@ function storeRawPictures(ctx: RouteContext): void {
   ];
   for (const key of stored) {
     const id = `${SEEDED_BUCKET}/${key}`;
-    if (!ctx.objects.has(id)) ctx.objects.set(id, { body: PNG_PIXEL, contentType: 'image/png', etag: '"seeded"' });
+    if (!ctx.objects.has(id)) ctx.objects.set(id, { body: seededTile(key), contentType: 'image/png', etag: '"seeded"' });
   }
 }
-
-const PNG_PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
 function seed() {
   const [demoCustomer, second] = seedCustomers();

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { defineArea } from '../area';
+import { isSeededPicture, seededTile } from '../pictures';
 import { HttpError, isJsonObject, type Json, type RouteContext, type RouteReply, type RouteRequest, type Router } from '../router';
 
 const PRESIGN_PARAMS = [
@@ -14,9 +15,6 @@ const MAX_EXPIRES_SECONDS = 7 * 24 * 60 * 60;
 
 /** How the seeded records name their pictures: a folder, then "<kind>_<record id>…" ("general_invoice_13_1") and a picture extension. */
 const SEEDED_PICTURE = /^[a-z_]+\/[a-z_]+_\d+[\w-]*\.(png|jpe?g)$/;
-
-/** The smallest PNG: one transparent pixel. */
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
 function storeError(status: number, code: string, message: string): HttpError {
   const xml = `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${message}</Message></Error>`;
@@ -101,8 +99,8 @@ function registerObjectStoreRoutes(router: Router): void {
     (req, ctx): RouteReply => {
       requirePresigned(req);
       const stored = ctx.objects.get(objectId(req)) ?? ctx.objects.get(`${SEEDED_BUCKET}/${req.params.key}`);
-      // The seeded records name pictures that were never uploaded here: each shows as one pixel.
-      if (!stored && SEEDED_PICTURE.test(req.params.key)) return { body: PIXEL, contentType: 'image/png' };
+      // The seeded records name pictures that were never uploaded here: each shows as a tile with initials.
+      if (!stored && (SEEDED_PICTURE.test(req.params.key) || isSeededPicture(req.params.key))) return { body: seededTile(req.params.key), contentType: 'image/png' };
       if (!stored) throw storeError(404, 'NoSuchKey', 'The specified key does not exist.');
       return { body: stored.body, contentType: stored.contentType, headers: { ETag: stored.etag } };
     },

@@ -379,7 +379,7 @@ function orderFromBody(
     deliveryCharges: numberOr(body.delivery_charges, 0),
     lines: linesOf(body).map((line) => ({
       productId: line.product_id as number,
-      qty: type === 2 ? inPieces(currentParties(req, ctx), line) : (line.qty as number),
+      qty: inPieces(currentParties(req, ctx), line),
       unitType: line.unit_type as number,
       unitPrice: typeof line.unit_price === 'number' ? line.unit_price : undefined,
       discountType: numberOr(line.discount_type, 2),
@@ -388,7 +388,7 @@ function orderFromBody(
   });
 }
 
-/** A sub-distributor order keeps its quantities in pieces, whatever unit a line was sent in. */
+/** An order keeps its quantities in pieces, whatever unit a line was sent in. */
 function inPieces(parties: Parties, line: JsonObject): number {
   const qty = line.qty as number;
   if (line.unit_type === 2) return qty * 12;

@@ -5,6 +5,7 @@
 import { defineArea } from '../area';
 import { signedInUser } from '../bearer';
 import { paged } from '../paging';
+import { seededPicture } from '../pictures';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteContext, type RouteRequest } from '../router';
 import { catalogArea } from './catalog';
 import { dayOfThisMonth, dayText, demoUser, idParam, nextId, objectBody } from './common';
@@ -99,7 +100,7 @@ function transfer(id: number, type: number, status: number, from: number, to: nu
     user: demoUser('operations') as Json,
     from_warehouse: warehouseOf(from),
     to_warehouse: warehouseOf(to),
-    media: Array.from({ length: pictures }, (_, i) => ({ name: `transfer-${id}-${i + 1}.png` })),
+    media: Array.from({ length: pictures }, (_, i) => ({ name: seededPicture(`transfer-${id}-${i + 1}.png`, `Transfer ${id}`) })),
     remarks_info: { operation: [`Request ${id} raised`], accountant: [], admin: [] },
     stock_transfer_details: lines.map((sent) => line(from, to, sent)),
     dispatch: null,
