@@ -84,7 +84,7 @@ test.describe('finished-goods dispatch', () => {
     const row = tableRow(office, 'DS-00015');
     await expect(row).toContainText('Pending');
     await row.getByRole('button', { name: 'more' }).click();
-    const picture = office.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/dispatches/bilty-15-1.jpeg'));
+    const picture = office.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/dispatches/bilty-15-1.png'));
     await office.getByRole('menuitem', { name: 'View' }).click();
     // The lines keep the order lines' cartons and prices (10 and 11 a piece), the picture the vendor sent.
     const details = office.getByRole('region', { name: 'Order Details' });

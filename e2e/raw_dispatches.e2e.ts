@@ -113,7 +113,8 @@ test('a vendor files a raw bilty on the phone; the assistant accountant approves
   await dialog.getByRole('textbox', { name: 'Remarks' }).fill('Counted at the gate');
   const approved = page.waitForRequest((request) => request.method() === 'PATCH' && request.url().endsWith('/order/dispatch/accountant/15'));
   await dialog.getByRole('button', { name: 'Submit' }).click();
-  expect((await approved).postDataJSON()).toMatchObject({ status: 1, remarks: 'Counted at the gate', media: [expect.objectContaining({ extension: 'png' })] });
+  // The vendor's stored picture goes again with the new one.
+  expect((await approved).postDataJSON()).toMatchObject({ status: 1, remarks: 'Counted at the gate', media: [expect.objectContaining({ extension: 'png' }), expect.objectContaining({ extension: 'png' })] });
   await expect(page.getByRole('region', { name: 'Dispatch  Info' })).toContainText('On The Way');
   await expect(page.getByRole('button', { name: 'Approve' })).toBeHidden();
   await page.getByRole('button', { name: 'Back' }).first().click();

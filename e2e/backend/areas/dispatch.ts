@@ -308,7 +308,7 @@ function created(req: RouteRequest, ctx: RouteContext, data: Data, body: JsonObj
     customer,
     dispatch_for: customer ? 1 : 3,
     warehouse_id: numberOr(body.warehouse_id, 0),
-    media: storeSentPictures(ctx, 'dispatches', media, (i) => `bilty-${id}-${i + 1}.jpeg`),
+    media: storeSentPictures(ctx, 'dispatches', media, (i, extension) => `bilty-${id}-${i + 1}.${extension}`),
     remarks_info: { accountant: [], vendor: text(body.remarks) ? [text(body.remarks)] : [], store_incharge: [], admin: [] },
     dispatch_details: lines,
     ...fields,
@@ -373,7 +373,7 @@ export const dispatchArea = defineArea({
         bilty_no: text(body.bilty_no),
         gate_pass_no: text(body.gate_pass_no),
         remarks_info: { accountant: [], vendor: text(body.remarks) ? [text(body.remarks)] : [], store_incharge: [], admin: [] },
-        media: storeSentPictures(ctx, 'dispatches', media, (i) => `raw-${id}-${i + 1}.jpeg`),
+        media: storeSentPictures(ctx, 'dispatches', media, (i, extension) => `raw-${id}-${i + 1}.${extension}`),
         dispatch_details: lines,
       });
       rows.push(row);

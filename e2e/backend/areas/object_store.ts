@@ -53,16 +53,17 @@ const PICTURE_TYPES: Readonly<Record<string, string>> = { png: 'image/png', jpeg
 
 /**
  * Keeps the pictures a write sent inline ({"base64_data", "extension"}) in the store, in
- * `folder` under the names the record gives them, and returns the record's media list. A
- * picture sent without its bytes is only named: its sender uploads it under that name.
+ * `folder` under the names the record gives them (from their place and the extension sent,
+ * "jpeg" when none was), and returns the record's media list. A picture sent without its
+ * bytes is only named: its sender uploads it under that name.
  */
-export function storeSentPictures(ctx: RouteContext, folder: string, media: readonly Json[], nameOf: (index: number) => string): { name: string }[] {
+export function storeSentPictures(ctx: RouteContext, folder: string, media: readonly Json[], nameOf: (index: number, extension: string) => string): { name: string }[] {
   return media.map((sent, index) => {
-    const name = nameOf(index);
+    const sentExtension = isJsonObject(sent) && typeof sent.extension === 'string' ? sent.extension.toLowerCase() : '';
+    const name = nameOf(index, PICTURE_TYPES[sentExtension] ? sentExtension : 'jpeg');
     if (isJsonObject(sent) && typeof sent.base64_data === 'string' && sent.base64_data !== '') {
       const body = Buffer.from(sent.base64_data, 'base64');
-      const extension = typeof sent.extension === 'string' ? sent.extension.toLowerCase() : '';
-      const contentType = PICTURE_TYPES[extension] ?? PICTURE_TYPES[name.split('.').pop() ?? ''] ?? 'application/octet-stream';
+      const contentType = PICTURE_TYPES[sentExtension] ?? PICTURE_TYPES[name.split('.').pop() ?? ''] ?? 'application/octet-stream';
       const etag = `"${createHash('md5').update(body).digest('hex')}"`;
       ctx.objects.set(`${SEEDED_BUCKET}/${folder}/${name}`, { body, contentType, etag });
     }
