@@ -129,7 +129,7 @@ test('a vendor files a raw bilty on the phone; the assistant accountant approves
   await received.getByTestId('drop-input').setInputFiles(PICTURE);
   const receipt = page.waitForRequest((request) => request.method() === 'PATCH' && request.url().endsWith('/order/dispatch/storeincharge/15'));
   await received.getByRole('button', { name: 'Submit' }).click();
-  expect((await receipt).postDataJSON()).toMatchObject({ status: 2, media: [expect.objectContaining({ extension: 'png' })] });
+  expect((await receipt).postDataJSON()).toMatchObject({ status: 2, media: [expect.objectContaining({ extension: 'png' }), expect.objectContaining({ extension: 'png' })] });
   await expect(page.getByRole('region', { name: 'Dispatch  Info' })).toContainText('Received');
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(tableRow(page, 'DS-00015')).toContainText('Received');
