@@ -103,7 +103,7 @@ describe('the pictures of a retry after a half-finished create, by identity', ()
   });
 
   it('a picture picked in place of the saved one is no longer stored under the saved name', async () => {
-    const upload = vi.spyOn(UploadToS3, 'uploadImage').mockRejectedValueOnce(new Error('store down')).mockResolvedValue(200);
+    const upload = vi.spyOn(UploadToS3, 'uploadImage').mockRejectedValueOnce(new Error('store down')).mockRejectedValueOnce(new Error('store down')).mockResolvedValue(200);
     const creation = new CreateOnce<string>();
     const sent: string[] = [];
     const press = (image: ImageData, withUpdate: boolean) =>
@@ -118,6 +118,10 @@ describe('the pictures of a retry after a half-finished create, by identity', ()
     const second = ImageData.fromFile(new File(['two'], 'two.png', { type: 'image/png' }));
     await expect(press(first, false)).rejects.toThrow(PICTURE_NOT_STORED);
     await expect(press(second, false)).rejects.toThrow(CHANGED_AFTER_SAVE);
+    // Its file picked again is the same picture: put back, the retry only uploads it.
+    const again = new File(['one'], 'one.png', { type: 'image/png', lastModified: first.file!.lastModified });
+    await expect(press(ImageData.fromFile(again), false)).rejects.toThrow(PICTURE_NOT_STORED);
+    expect(upload).toHaveBeenLastCalledWith(expect.objectContaining({ name: 'one.png' }), 'users');
     await expect(press(second, true)).resolves.toBe('updated');
     expect(sent).toEqual(['{"image":"one.png"}', 'update {"image":"two.png"}']);
     expect(upload).toHaveBeenLastCalledWith(expect.objectContaining({ name: 'two.png', file: second.file }), 'users');

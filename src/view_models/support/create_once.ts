@@ -31,6 +31,12 @@ export function samePictures(held: readonly unknown[], pictures: readonly Writte
   return held.length === pictures.length && pictures.every((picture, slot) => pictureIdentity(picture) === held[slot]);
 }
 
+/** The same file picked again: its name, size, type and modification time. */
+function sameFile(held: File | undefined, picked: File | undefined): boolean {
+  if (held === undefined || picked === undefined) return false;
+  return held.name === picked.name && held.size === picked.size && held.type === picked.type && held.lastModified === picked.lastModified;
+}
+
 /** The body without its picture names, which the server's renaming changes: the pictures compare by identity. */
 function withoutPictureNames(body: string): string {
   try {
@@ -95,7 +101,8 @@ export interface CreateSteps<R> {
  */
 export class CreateOnce<R> {
   private accepted: { record: R; body: string; pictures: readonly unknown[] } | undefined = undefined;
-  private imageName = '';
+  /** The picture of `run` the record names, under the name it was sent with. */
+  private held: { picture: ImageData; name: string } | undefined = undefined;
   private readonly withoutRecord = new RecordlessAnswer();
 
   /** True once the server holds the record and only its pictures are owed. */
@@ -129,8 +136,8 @@ export class CreateOnce<R> {
   /**
    * `body` writes the record naming the picture, `send` posts it; the picture then goes to
    * `folder` under the name the record holds for it. Another picture picked after a
-   * half-finished create goes under its own name with the record's update, or is refused. A
-   * failed upload raises `PICTURE_NOT_STORED`.
+   * half-finished create goes under its own name with the record's update, or is refused; its
+   * file picked again is the same picture. A failed upload raises `PICTURE_NOT_STORED`.
    */
   async run(
     picture: ImageData,
@@ -139,13 +146,14 @@ export class CreateOnce<R> {
     send: (body: string) => Promise<R>,
     steps: Omit<CreateSteps<R>, 'create'> = {},
   ): Promise<R> {
-    // The picture the record names keeps the name it was sent under, even once renamed since.
-    const same = this.accepted !== undefined && samePictures(this.accepted.pictures, [picture]);
-    const imageName = same ? this.imageName : picture.name;
-    const record = await this.send(body(imageName), { ...steps, create: send, pictures: [picture] });
-    this.imageName = imageName;
+    // The picture the record names (or its file picked again) keeps the name it was sent under.
+    const held = this.accepted !== undefined ? this.held : undefined;
+    const same = held !== undefined && (samePictures(this.accepted?.pictures ?? [], [picture]) || sameFile(held.picture.file, picture.file));
+    const sent = same ? held : { picture, name: picture.name };
+    const record = await this.send(body(sent.name), { ...steps, create: send, pictures: [sent.picture] });
+    this.held = sent;
     try {
-      await storePicture(new ImageData({ ...picture, name: imageName }), folder);
+      await storePicture(new ImageData({ ...sent.picture, name: sent.name }), folder);
     } catch (error) {
       printError(error);
       throw new CreatedRecordException(PICTURE_NOT_STORED);
