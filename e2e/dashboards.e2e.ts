@@ -1,5 +1,9 @@
+import { backendUrl } from './e2e_settings';
 import { expect, test } from './fixtures';
 import { PHONE, signIn } from './journeys';
+
+// The DSF dashboard's own reads: the blocks and the opening holiday check.
+const DSF_DASHBOARD_READS = /\/(core\/users\/info|core\/targets\/dsf|report\/sale_recovery\/dsf|core\/employee-holiday)$/;
 
 test.describe('phone dashboards', () => {
   test.use(PHONE);
@@ -108,6 +112,52 @@ test.describe('phone dashboards', () => {
     await expect(page).toHaveURL(/\/dsf-home-mob$/);
     await expect(page.getByRole('button', { name: 'Dead Shops' })).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test("back from a returning DSF's dashboard closes what is shown over it, then leaves, whatever its reads answered", async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, 'dsf');
+    await expect(page).toHaveURL(/\/dsf-home-mob$/);
+    await expect(page.getByText('Points')).toBeVisible();
+
+    // Each start is a fresh tab on the stored session: the splash, then the dashboard.
+    const start = async (reads: 'answered' | 'missing') => {
+      const tab = await page.context().newPage();
+      if (reads === 'missing') {
+        await tab.route((url) => url.href.startsWith(backendUrl) && DSF_DASHBOARD_READS.test(url.pathname), (route) =>
+          route.fulfill({ status: 404, contentType: 'application/json', body: '{"detail":"Not found."}' }),
+        );
+      }
+      await tab.goto('/');
+      await expect(tab).toHaveURL(/\/dsf-home-mob$/);
+      await expect(tab.getByRole('button', { name: 'Dead Shops' })).toBeVisible();
+      return { tab, sheet: tab.getByText('ERROR SUMMARY') };
+    };
+
+    const answered = await start('answered');
+    await expect(answered.tab.getByText('Loading...')).toBeHidden();
+    await expect(answered.sheet).toHaveCount(0);
+    await answered.tab.goBack();
+    await expect(answered.tab).toHaveURL('about:blank');
+
+    // The failed holiday check lists itself in the error sheet; the first back closes the sheet
+    // and leaves nothing of it in the history, so the next back leaves.
+    const missing = await start('missing');
+    await expect(missing.tab.getByText('TargetInformation')).toBeVisible();
+    await expect(missing.sheet).toBeVisible();
+    await missing.tab.goBack();
+    await expect(missing.sheet).toBeHidden();
+    await expect(missing.tab).toHaveURL(/\/dsf-home-mob$/);
+    await missing.tab.goBack();
+    await expect(missing.tab).toHaveURL('about:blank');
+
+    // The sheet closed by a tap outside it: one back leaves.
+    const tapped = await start('missing');
+    await expect(tapped.sheet).toBeVisible();
+    await tapped.tab.mouse.click(200, 100);
+    await expect(tapped.sheet).toBeHidden();
+    await tapped.tab.goBack();
+    await expect(tapped.tab).toHaveURL('about:blank');
   });
 
   test('a super admin opens the winners and contribution tiles, then "Users List"', async ({ page }) => {

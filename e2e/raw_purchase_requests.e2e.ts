@@ -111,6 +111,26 @@ test.describe('raw purchase requests', () => {
     await expect(line).toContainText('Piece');
   });
 
+  test("the admin rejects a request and leaves by the title's arrow: the row reads the new status", async ({ page }) => {
+    await signInAs(page, 'admin');
+    await openMenu(page, ['Orders', 'Raw Purchase Requests'], 'Raw Requests');
+    const row = page.getByRole('listitem', { name: 'raw purchase request 00002' });
+    await expect(row.getByText('Pending')).toBeVisible();
+    await row.getByRole('button', { name: 'Request actions' }).click();
+    await page.getByRole('menuitem', { name: 'View' }).click();
+    await expect(page.getByText('Purchase Request View')).toBeVisible();
+
+    const decided = page.waitForResponse((response) => response.request().method() === 'PATCH' && path(response.request()).endsWith('/status-update/2'));
+    await page.getByRole('button', { name: 'Reject' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Reject' }).click();
+    expect((await decided).ok()).toBe(true);
+    await expect(page.getByRole('button', { name: 'Reject' })).toBeHidden();
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByText('Raw Purchase Requests List')).toBeVisible();
+    await expect(row.getByText('Rejected')).toBeVisible();
+  });
+
   test('the admin opens the raw purchase orders from the side menu and one order with its dispatch', async ({ page }) => {
     await signInAs(page, 'admin');
     const asked = page.waitForRequest((request) => request.method() === 'GET' && path(request).endsWith('/order/purchaseorders'));

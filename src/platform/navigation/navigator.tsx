@@ -178,8 +178,8 @@ export function useIsShownPage(): boolean {
 }
 
 /**
- * What the page hands back when a back request (the browser's or the device's back) closes
- * it; a plain pop, such as the title's arrow, hands back its own result.
+ * What the page hands back when it is popped without a result of its own: the browser's or the
+ * device's back, a title's back arrow, the page's own Back. A pop with a result hands that.
  */
 export function useBackResult(result: unknown): void {
   const route = useContext(RouteContext);

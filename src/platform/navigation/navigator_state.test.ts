@@ -63,18 +63,19 @@ describe('NavigatorState', () => {
     expect(navigator.maybePop()).toBe(left.length > 1);
   });
 
-  it('a back request closes a page with what the page set; a pop keeps its own result', async () => {
+  it.each([
+    ['a back request', (navigator: NavigatorState) => navigator.maybePop(), 2],
+    ['a pop without a result', (navigator: NavigatorState) => navigator.pop(), 2],
+    ['a close without a result', (navigator: NavigatorState) => navigator.topRoute!.close(), 2],
+    ['a pop with a result of its own', (navigator: NavigatorState) => navigator.pop(5), 5],
+    ['a close with a result of its own', (navigator: NavigatorState) => navigator.topRoute!.close(5), 5],
+  ])('%s closes a page with what the page hands back', async (_way, leave, expected) => {
     const navigator = stack();
     const page = new PageRoute({ name: '/a' }, () => null);
-    const backed = navigator.push(page);
+    const result = navigator.push(page);
     page.setBackResult(() => 2);
-    navigator.maybePop();
-    await expect(backed).resolves.toBe(2);
-    const other = new PageRoute({ name: '/b' }, () => null);
-    const popped = navigator.push(other);
-    other.setBackResult(() => 2);
-    navigator.pop();
-    await expect(popped).resolves.toBeUndefined();
+    leave(navigator);
+    await expect(result).resolves.toBe(expected);
   });
 
   it('hands a back request to the page that handles back itself, until it lets go', () => {

@@ -129,10 +129,15 @@ export class NavigatorState extends ChangeNotifier implements RouteHost {
     return this.pushAndRemoveUntil(this.routeFor(name, options.arguments) as Route<T>, predicate);
   }
 
-  /** Pops the top route with `result`. The last route stays: there is nothing to show below it. */
+  /**
+   * Pops the top route with `result`; without one, with what the route hands back on leaving
+   * (`Route.setBackResult`), so every way out of a page (the browser's back, a title's arrow, the
+   * page's own Back) hands back the same. The last route stays: there is nothing to show below it.
+   */
   pop(result?: unknown): boolean {
     if (!this.canPop()) return false;
-    this.detach(this.stack.pop()!, result);
+    const top = this.stack.pop()!;
+    this.detach(top, top.resultOnLeaving(result));
     this.changed();
     return true;
   }
@@ -148,7 +153,7 @@ export class NavigatorState extends ChangeNotifier implements RouteHost {
     if (!top || !this.canPop()) return false;
     if (top.handleBack()) return true;
     if (!top.popsOnBack) return true;
-    return this.pop(result === undefined && top.backResult ? top.backResult() : result);
+    return this.pop(result);
   }
 
   /** Pops routes until `predicate` holds for the top one (the first route always stays). */

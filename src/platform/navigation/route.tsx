@@ -37,15 +37,16 @@ export abstract class Route<T = unknown> {
   /** An opaque route hides every route below it. */
   abstract get opaque(): boolean;
 
-  /** What a back request closes the route with, when the page sets it (its current status, say). */
+  /** What the route closes with when it is popped without a result (its current status, say). */
   private backResultOf: (() => unknown) | undefined = undefined;
-
-  get backResult(): (() => unknown) | undefined {
-    return this.backResultOf;
-  }
 
   setBackResult(result: (() => unknown) | undefined): void {
     this.backResultOf = result;
+  }
+
+  /** What the route leaves with: `result`, or without one what its page hands back on leaving. */
+  resultOnLeaving(result: unknown): unknown {
+    return result === undefined && this.backResultOf ? this.backResultOf() : result;
   }
 
   /** Whether a back request may close the route; a popup that is not dismissible keeps itself. */
@@ -95,11 +96,11 @@ export abstract class Route<T = unknown> {
   }
 
   /**
-   * Takes the route off its navigator wherever it stands, with `result`; false when it has
-   * already left. Unlike a pop, it never closes another route.
+   * Takes the route off its navigator wherever it stands, with `result` (see `resultOnLeaving`);
+   * false when it has already left. Unlike a pop, it never closes another route.
    */
   close(result?: unknown): boolean {
-    return this.navigator?.removeRoute(this, result) ?? false;
+    return this.navigator?.removeRoute(this, this.resultOnLeaving(result)) ?? false;
   }
 
   /** Called by the navigator when the route leaves the stack. */

@@ -250,7 +250,7 @@ export function PettyCashRequestViewWeb({ id }: { id?: number }) {
   return (
     <Box sx={{ p: '20px' }}>
       <ErrorSummaryWeb title="Form Not Submitted" messages={errors} visible={errors.length > 0} onClose={() => setErrors([])} />
-      <WebPageTitle title="Petty Cash Request View" onBack={leave} />
+      <WebPageTitle title="Petty Cash Request View" />
       {body}
     </Box>
   );

@@ -6,7 +6,11 @@ import type { ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { argbToCss } from '@/utils/app_colors';
 
-/** The title row of every wide page: back arrow and title at the left, search and buttons at the right. */
+/**
+ * The title row of every wide page: back arrow and title at the left, search and buttons at the
+ * right. The arrow is a back request, so it does what the browser's back does on the page and
+ * hands back the same.
+ */
 export function WebPageTitle({
   title,
   trailing,
@@ -27,7 +31,7 @@ export function WebPageTitle({
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', backgroundColor: argbToCss(0xfff2edf3), mb: '10px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Box sx={{ width: 50, display: 'flex', justifyContent: 'center' }}>
-          <IconButton aria-label="Back" onClick={() => (onBack ? onBack() : context.navigator.pop())}>
+          <IconButton aria-label="Back" onClick={() => (onBack ? onBack() : context.navigator.maybePop())}>
             <ArrowBack />
           </IconButton>
         </Box>

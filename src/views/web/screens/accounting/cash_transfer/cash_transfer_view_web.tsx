@@ -210,7 +210,7 @@ export function CashTransferViewWeb({ id }: { id: number }) {
   return (
     <Box sx={{ p: '20px' }}>
       <ErrorSummaryWeb title="Form Not Submitted" messages={errors} visible={errors.length > 0} onClose={() => setErrors([])} />
-      <WebPageTitle title="Cash Transfer View" onBack={leave} />
+      <WebPageTitle title="Cash Transfer View" />
       {answer.state === 'loading' && (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: '40px' }}>
           <CircularProgress />

@@ -168,7 +168,7 @@ export function ExpenseViewWeb({ id }: { id: number }) {
   return (
     <Box sx={{ p: '20px' }}>
       <ErrorSummaryWeb title="Form Not Submitted" messages={errors} visible={errors.length > 0} onClose={() => setErrors([])} />
-      <WebPageTitle title="Expense View" onBack={leave} />
+      <WebPageTitle title="Expense View" />
       {body}
     </Box>
   );

@@ -61,7 +61,7 @@ describe('what the wide invoice pages hand back', () => {
     expect(list.invoiceOrders.map((row) => row.totalAmount)).toEqual(amounts);
   });
 
-  it('a back request hands back the status after the accountant\'s step; the title\'s arrow nothing', async () => {
+  it('a back request and the title\'s arrow both hand back the status after the accountant\'s step', async () => {
     signInAs(ROLE.accountant);
     answerWith({ entity: invoiceJson({ vendor: { id: 5 }, sub_distributor: null }) });
     const first = await open(() => <FinishPurchaseInvoiceView invoiceId={7} />, 'Purchase Invoice View');
@@ -81,6 +81,6 @@ describe('what the wide invoice pages hand back', () => {
     act(() => void (first.closed = first.context.navigator.pushNamed('/page')));
     await screen.findByText('Completed');
     fireEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
-    expect(await first.closed).toBeUndefined();
+    expect(await first.closed).toBe(3);
   });
 });

@@ -202,7 +202,7 @@ export function SaleOrderEditForm({ id }: { id: number }) {
   return (
     <Box sx={{ p: '16px' }}>
       <ErrorSummaryWeb messages={errors} visible={errors.length > 0} title="Form Not Submitted" onClose={() => setErrors([])} />
-      <WebPageTitle title="Update Sale Order" onBack={() => Navigator.pop(context)} />
+      <WebPageTitle title="Update Sale Order" />
       {body}
     </Box>
   );

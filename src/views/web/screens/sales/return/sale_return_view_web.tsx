@@ -219,7 +219,7 @@ export function SaleReturnViewWeb({ id }: { id: number }) {
   return (
     <Box sx={{ p: '16px' }}>
       <ErrorSummaryWeb messages={errors} visible={errors.length > 0} title="Form Not Submitted" onClose={() => setErrors([])} />
-      <WebPageTitle title="Sale Return View" onBack={leave} />
+      <WebPageTitle title="Sale Return View" />
       {body}
     </Box>
   );

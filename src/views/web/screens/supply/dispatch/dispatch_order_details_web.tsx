@@ -51,12 +51,11 @@ export function accountantDecisionBody(status: number, remarks: string): string 
  * Shown only once its own load succeeded; a back request closes it with its current status.
  */
 export function DispatchOrderDetailsWeb({ dispatchId }: { dispatchId?: number }) {
-  const context = useBuildContext();
   if (dispatchId !== undefined) return <DispatchDetails dispatchId={dispatchId} />;
   // Opened without a dispatch: nothing to show or act on.
   return (
     <Box sx={{ p: '10px' }}>
-      <WebPageTitle title="Dispatch View" onBack={() => context.navigator.pop()} />
+      <WebPageTitle title="Dispatch View" />
     </Box>
   );
 }
@@ -243,7 +242,7 @@ function DispatchDetails({ dispatchId }: { dispatchId: number }) {
 
   return (
     <Box sx={{ p: '10px' }}>
-      <WebPageTitle title="Dispatch View" onBack={() => context.navigator.pop()} />
+      <WebPageTitle title="Dispatch View" />
       {body}
     </Box>
   );

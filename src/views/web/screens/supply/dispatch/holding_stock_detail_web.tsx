@@ -96,14 +96,13 @@ export function HoldingStockDetailWeb({ holdingStockId }: { holdingStockId?: num
 }
 
 function DetailFrame({ status, trailing, children }: { status: number; trailing?: ReactNode; children?: ReactNode }) {
-  const context = useBuildContext();
   const { route } = useRoute();
   useEffect(() => {
     route.setBackResult(() => status);
   });
   return (
     <Box sx={{ p: '10px' }}>
-      <WebPageTitle title="Holding Stock Detail" onBack={() => context.navigator.pop(status)} trailing={trailing} />
+      <WebPageTitle title="Holding Stock Detail" trailing={trailing} />
       {children}
     </Box>
   );

@@ -167,7 +167,7 @@ export function RawDispatchOrderViewWeb({ id }: { id: number }) {
 
   // The page acts on the dispatch the view model holds: the one its own load brought.
   const body = (
-    <RecordBody load={load} onBack={() => context.navigator.pop(status)}>
+    <RecordBody load={load}>
       {() => {
         const actions = rawDispatchActions(dispatch);
         const remarks = dispatch.remarksInfo;
@@ -254,7 +254,7 @@ export function RawDispatchOrderViewWeb({ id }: { id: number }) {
 
   return (
     <Box sx={{ p: '10px' }}>
-      <WebPageTitle title="Raw Dispatch" onBack={() => context.navigator.pop(status)} />
+      <WebPageTitle title="Raw Dispatch" />
       {body}
     </Box>
   );

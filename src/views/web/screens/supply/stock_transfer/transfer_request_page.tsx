@@ -510,7 +510,7 @@ export function TransferRequestPage({ id, raw }: { id: number; raw: boolean }) {
   return (
     <Box sx={{ p: '16px', userSelect: 'text' }}>
       <ErrorSummaryWeb title="Form Not Submitted" messages={errors} visible={errors.length > 0} onClose={() => setErrors([])} />
-      <WebPageTitle title={raw ? 'Raw Stock Transfer Request View' : 'Stock Transfer Request View'} onBack={leave} />
+      <WebPageTitle title={raw ? 'Raw Stock Transfer Request View' : 'Stock Transfer Request View'} />
       {body}
     </Box>
   );

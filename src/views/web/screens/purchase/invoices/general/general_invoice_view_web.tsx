@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import type { GeneralInvoice } from '@/models/invoice_order';
 import { useBuildContext } from '@/platform/build_context';
 import { useBackResult } from '@/platform/navigation';
-import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AuthUtils } from '@/utils/auth_utils';
 import { NumExtentions } from '@/utils/extentions/num_extentions';
@@ -75,7 +74,7 @@ export function GeneralInvoiceViewWeb({ id }: { id: number }) {
 
   return (
     <Box sx={{ p: '16px', overflowY: 'auto' }}>
-      <WebPageTitle title="General Invoice" onBack={() => Navigator.pop(context, status)} />
+      <WebPageTitle title="General Invoice" />
       {body}
     </Box>
   );

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import type { PurchaseOrderDetail } from '@/models/purchase_order';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
-import { Navigator } from '@/platform/navigation/navigator';
 import { useBackResult } from '@/platform/navigation';
 import { useViewModel } from '@/platform/view_model_registry';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
@@ -191,7 +190,6 @@ export function PurchaseOrderDetailWeb({ id }: { id: number }) {
     <Box sx={{ p: '16px', overflowY: 'auto' }}>
       <WebPageTitle
         title="Purchase Order View"
-        onBack={() => Navigator.pop(context, status)}
         trailing={
           shown && (
             <RowPopupMenu
