@@ -10,12 +10,15 @@ import { TestHarness } from '@/platform/test_harness';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { answerWith, NEUTRAL_ANSWER, requests, ROLE, signInAs, useApiServer, type RoleName } from '@/services/testing/api_test_server';
 import { UploadToS3 } from '@/utils/upload_images';
+import { AseDistributorAllocationViewModel } from '@/view_models/ase_distributor_allocation_view_model';
 import { DiscountAllocationViewModel } from '@/view_models/discount_allocation_view_model';
 import { PettyCashRequestsViewModel } from '@/view_models/petty_cash_requests_view_model';
 import { ProductViewModel } from '@/view_models/product_view_model';
 import { PurchaseOrderViewModel } from '@/view_models/purchase_order_view_model';
 import { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
 import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
+import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
+import { DistributorAllocationList } from './mobile/screens/core/allocations/asm_sub_distributor_allocation/distributor_list_clickable';
 import { DsfShopProductDiscountsList } from './mobile/screens/core/allocations/dsf/dsf_shop_product_discounts_list';
 import { DirectProductsListSD } from './mobile/screens/core/allocations/sub_distributor/direct_products_list_sd';
 import { ProductsListSD } from './mobile/screens/core/allocations/sub_distributor/products_list_sd';
@@ -51,6 +54,7 @@ const PAGES: [string, OwnLoadPage][] = [
   ["the ASM's sub-distributor discount records", { role: 'asm', page: () => <ProductsListSD subDistributor={subDistributor()} />, failure: /Please Try Again/, action: 'Submit', rows: true }],
   ["the RSM's direct sub-distributor discount records", { role: 'rsm', page: () => <DirectProductsListSD subDistributor={subDistributor()} />, failure: /Please try again/i, action: 'Submit', rows: true }],
   ["the ASM's product allocation of a sub-distributor", { role: 'asm', page: () => <ProductsListSDForAllocation subDistributor={subDistributor()} />, failure: /Please Try Again/, action: 'Submit', rows: true }],
+  ["the ASM's sub-distributors of an ASE", { role: 'asm', page: () => <DistributorAllocationList />, failure: /URL not found/, action: 'Done', rows: true }],
   [
     'the wide sale return view',
     {
@@ -100,6 +104,8 @@ async function open(row: OwnLoadPage): Promise<{ context: BuildContext; closed: 
         SaleReturnOrderViewModel.key,
         PettyCashRequestsViewModel.key,
         PurchaseOrderViewModel.key,
+        SubDistributorViewModel.key,
+        AseDistributorAllocationViewModel.key,
       ]}
       localizations={new AppLocalizationsEn()}
       pages={{ '/page': row.page }}

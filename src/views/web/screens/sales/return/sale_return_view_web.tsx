@@ -189,14 +189,17 @@ export function SaleReturnViewWeb({ id }: { id: number }) {
       </Box>
     );
   };
+  const body = (
+    <RecordBody load={load} failed={(error) => <Typography sx={{ p: '20px' }}>{` ${Utilities.generateErrorResponse(error)}`}</Typography>}>
+      {view}
+    </RecordBody>
+  );
 
   return (
     <Box sx={{ p: '16px' }}>
       <ErrorSummaryWeb messages={errors} visible={errors.length > 0} title="Form Not Submitted" onClose={() => setErrors([])} />
       <WebPageTitle title="Sale Return View" onBack={leave} />
-      <RecordBody load={load} failed={(error) => <Typography sx={{ p: '20px' }}>{` ${Utilities.generateErrorResponse(error)}`}</Typography>}>
-        {view}
-      </RecordBody>
+      {body}
     </Box>
   );
 }
