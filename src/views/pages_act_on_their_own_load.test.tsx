@@ -5,6 +5,7 @@ import { PurchaseOrder } from '@/models/purchase_order';
 import { SaleReturnOrder } from '@/models/sale_return_order';
 import { Shop } from '@/models/shop';
 import { SubDistributor } from '@/models/sub_distributor';
+import { Target } from '@/models/target';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { TestHarness } from '@/platform/test_harness';
 import { useReadViewModel } from '@/platform/view_model_registry';
@@ -16,13 +17,16 @@ import { PettyCashRequestsViewModel } from '@/view_models/petty_cash_requests_vi
 import { ProductViewModel } from '@/view_models/product_view_model';
 import { PurchaseOrderViewModel } from '@/view_models/purchase_order_view_model';
 import { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
+import { SdTargetListViewModel } from '@/view_models/sd_target_list_view_model';
 import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
 import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
+import { TargetViewModel } from '@/view_models/target_view_model';
 import { DistributorAllocationList } from './mobile/screens/core/allocations/asm_sub_distributor_allocation/distributor_list_clickable';
 import { DsfShopProductDiscountsList } from './mobile/screens/core/allocations/dsf/dsf_shop_product_discounts_list';
 import { DirectProductsListSD } from './mobile/screens/core/allocations/sub_distributor/direct_products_list_sd';
 import { ProductsListSD } from './mobile/screens/core/allocations/sub_distributor/products_list_sd';
 import { ProductsListSDForAllocation } from './mobile/screens/core/allocations/sub_distributor/products_list_sd_for_allocation';
+import { SdTargetList } from './mobile/screens/supply/targets/sd_target_list';
 import { RawPurchaseOrderViewMob } from './mobile/screens/purchase/order/raw_purchase_order_view_mob';
 import { PettyCashRequestViewWeb } from './web/screens/petty/petty_cash_request_view_web';
 import { SaleReturnViewWeb } from './web/screens/sales/return/sale_return_view_web';
@@ -55,6 +59,7 @@ const PAGES: [string, OwnLoadPage][] = [
   ["the RSM's direct sub-distributor discount records", { role: 'rsm', page: () => <DirectProductsListSD subDistributor={subDistributor()} />, failure: /Please try again/i, action: 'Submit', rows: true }],
   ["the ASM's product allocation of a sub-distributor", { role: 'asm', page: () => <ProductsListSDForAllocation subDistributor={subDistributor()} />, failure: /Please Try Again/, action: 'Submit', rows: true }],
   ["the ASM's sub-distributors of an ASE", { role: 'asm', page: () => <DistributorAllocationList />, failure: /URL not found/, action: 'Done', rows: true }],
+  ["the ASM's target split among its sub-distributors", { role: 'asm', page: () => <SdTargetList period={new Target({ id: 3 })} />, failure: /URL not found/, action: 'Submit', rows: true }],
   [
     'the wide sale return view',
     {
@@ -106,6 +111,8 @@ async function open(row: OwnLoadPage): Promise<{ context: BuildContext; closed: 
         PurchaseOrderViewModel.key,
         SubDistributorViewModel.key,
         AseDistributorAllocationViewModel.key,
+        SdTargetListViewModel.key,
+        TargetViewModel.key,
       ]}
       localizations={new AppLocalizationsEn()}
       pages={{ '/page': row.page }}
