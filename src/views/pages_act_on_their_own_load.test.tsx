@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { HoldingStock } from '@/models/holding_stock';
 import { PurchaseOrder } from '@/models/purchase_order';
 import { SaleReturnOrder } from '@/models/sale_return_order';
 import { Shop } from '@/models/shop';
@@ -13,6 +14,8 @@ import { answerWith, NEUTRAL_ANSWER, requests, ROLE, signInAs, useApiServer, typ
 import { UploadToS3 } from '@/utils/upload_images';
 import { AseDistributorAllocationViewModel } from '@/view_models/ase_distributor_allocation_view_model';
 import { DiscountAllocationViewModel } from '@/view_models/discount_allocation_view_model';
+import { HoldingStockViewModel } from '@/view_models/holding_stock_view_model';
+import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
 import { PettyCashRequestsViewModel } from '@/view_models/petty_cash_requests_view_model';
 import { ProductViewModel } from '@/view_models/product_view_model';
 import { PurchaseOrderViewModel } from '@/view_models/purchase_order_view_model';
@@ -26,6 +29,7 @@ import { DsfShopProductDiscountsList } from './mobile/screens/core/allocations/d
 import { DirectProductsListSD } from './mobile/screens/core/allocations/sub_distributor/direct_products_list_sd';
 import { ProductsListSD } from './mobile/screens/core/allocations/sub_distributor/products_list_sd';
 import { ProductsListSDForAllocation } from './mobile/screens/core/allocations/sub_distributor/products_list_sd_for_allocation';
+import { HoldingStockDispatchFormMob } from './mobile/screens/supply/holdings/holding_stock_dispatch_form_mob';
 import { SdTargetList } from './mobile/screens/supply/targets/sd_target_list';
 import { RawPurchaseOrderViewMob } from './mobile/screens/purchase/order/raw_purchase_order_view_mob';
 import { PettyCashRequestViewWeb } from './web/screens/petty/petty_cash_request_view_web';
@@ -51,6 +55,7 @@ interface OwnLoadPage {
 interface Held {
   saleReturns: SaleReturnOrderViewModel;
   orders: PurchaseOrderViewModel;
+  holdings: HoldingStockViewModel;
 }
 
 const PAGES: [string, OwnLoadPage][] = [
@@ -81,6 +86,16 @@ const PAGES: [string, OwnLoadPage][] = [
       earlier: (held) => (held.orders.purchaseOrder = new PurchaseOrder({ id: 3, status: 2 })),
     },
   ],
+  [
+    'the phone holding stock bilty',
+    {
+      role: 'subDistributor',
+      page: () => <HoldingStockDispatchFormMob holdingStockId={4} />,
+      failure: /URL not found/,
+      action: 'Submit',
+      earlier: (held) => (held.holdings.holdingStock = new HoldingStock({ id: 3, status: 2 })),
+    },
+  ],
 ];
 
 beforeEach(() => {
@@ -96,7 +111,11 @@ async function open(row: OwnLoadPage): Promise<{ context: BuildContext; closed: 
   let context: BuildContext | undefined;
   function Start() {
     context = useBuildContext();
-    const held = { saleReturns: useReadViewModel(SaleReturnOrderViewModel), orders: useReadViewModel(PurchaseOrderViewModel) };
+    const held = {
+      saleReturns: useReadViewModel(SaleReturnOrderViewModel),
+      orders: useReadViewModel(PurchaseOrderViewModel),
+      holdings: useReadViewModel(HoldingStockViewModel),
+    };
     row.earlier?.(held);
     return <p>the page under</p>;
   }
@@ -113,6 +132,8 @@ async function open(row: OwnLoadPage): Promise<{ context: BuildContext; closed: 
         AseDistributorAllocationViewModel.key,
         SdTargetListViewModel.key,
         TargetViewModel.key,
+        HoldingStockViewModel.key,
+        MultiImagePickerViewModel.key,
       ]}
       localizations={new AppLocalizationsEn()}
       pages={{ '/page': row.page }}
