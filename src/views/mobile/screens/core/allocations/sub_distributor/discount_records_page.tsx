@@ -16,9 +16,10 @@ const ignoreType = () => {};
 
 /**
  * A sub-distributor's stored discount records on the line cards: loaded once per opening,
- * searched by name, and sent whole with "Submit", which is offered only once the records
- * have loaded (a failed load must not send an empty list over the stored one). `panel` frames the list (a heading and an
- * add button); `direct` picks the RSM's direct sub-distributor read and submit.
+ * searched by name, and sent whole with "Submit", which is offered only once the records have
+ * loaded (a failed load must not send an empty list over the stored one). `panel` frames the
+ * list (a heading and an add button); `direct` picks the RSM's direct sub-distributor read and
+ * submit.
  */
 export function DiscountRecordsPage({
   subDistributor,
